@@ -72,6 +72,8 @@ const barredOf = (module) => othersOf(module).filter((m) => !MODULE_IMPORTS[modu
 const barredMessage = (module, other) =>
   `${module} does not import ${other}: modules import one way (MODULE_IMPORTS in eslint.config.js).`;
 const PAGE_MESSAGE = 'Open another module’s pages by route path.';
+const SHARED_H5_MESSAGE = 'Shared code imports nothing of src/H5: the web view lives in common/web_view.';
+const CONFIG_MESSAGE = 'src/config imports no shared code.';
 
 // Modules open each other's pages by route path only.
 function pageImportsOf(module) {
@@ -194,19 +196,39 @@ export default tseslint.config(
     rules: moduleImportRules(module),
   })),
   {
-    // Shared code stands under the modules: what it needs of them they hand in at start-up.
+    // Shared code stands under the modules and the H5 host: what it needs of them they hand in at
+    // start-up.
     files: ['src/common/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [{ group: ['**/module_*', '**/module_*/**'], message: 'Shared code imports no module.' }],
+          patterns: [
+            { group: ['**/module_*', '**/module_*/**'], message: 'Shared code imports no module.' },
+            { group: ['**/H5', '**/H5/**'], caseSensitive: true, message: SHARED_H5_MESSAGE },
+          ],
         },
       ],
       'no-restricted-syntax': [
         'error',
         ...secretLogRules,
         { selector: 'ImportExpression[source.value=/module_/]', message: 'Shared code imports no module.' },
+        { selector: 'ImportExpression[source.value=/\\bH5\\//]', message: SHARED_H5_MESSAGE },
+      ],
+    },
+  },
+  {
+    // The theme and the build's settings are the bottom layer: they import no shared code.
+    files: ['src/config/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/common', '**/common/**'], message: CONFIG_MESSAGE }] },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...secretLogRules,
+        { selector: 'ImportExpression[source.value=/\\bcommon\\//]', message: CONFIG_MESSAGE },
       ],
     },
   },

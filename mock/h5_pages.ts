@@ -5,7 +5,7 @@ import type { Connect, Plugin } from 'vite';
 /**
  * Mock builds frame the company's H5 pages from the app's own origin: the mock API answers fetches,
  * but a framed page is a navigation it cannot answer. The app loads "https://<host>/<path>" as
- * "/mock-h5/<host>/<path>" (src/H5/h5_hosts.ts); this serves the page of mock/h5/ for it.
+ * "/mock-h5/<host>/<path>" (src/common/web_view/h5_hosts.ts); this serves the page of mock/h5/ for it.
  */
 export const MOCK_H5_PREFIX = '/mock-h5/';
 

@@ -35,6 +35,30 @@ describe('import rules', () => {
       'Shared code imports no module.',
     ],
     ['src/common/redux/x.ts', "import { A } from '../model/login_model';", null],
+    // Shared code stands under the H5 host, the theme under shared code.
+    [
+      'src/common/mvp/x.tsx',
+      "import { H5WebView } from '../../H5/h5_web_view';",
+      'Shared code imports nothing of src/H5: the web view lives in common/web_view.',
+    ],
+    [
+      'src/common/mvp/x.ts',
+      "export const load = () => import('../../H5/common_h5_page');",
+      'Shared code imports nothing of src/H5: the web view lives in common/web_view.',
+    ],
+    ['src/common/mvp/x.tsx', "import { H5WebView } from '../web_view/h5_web_view';", null],
+    ['src/H5/x.tsx', "import { H5WebView } from '../common/web_view/h5_web_view';", null],
+    [
+      'src/config/x.ts',
+      "import { cssColor } from '../common/widget/widget_style';",
+      'src/config imports no shared code.',
+    ],
+    [
+      'src/config/x.ts',
+      "export const load = () => import('../common/utils/log_utils');",
+      'src/config imports no shared code.',
+    ],
+    ['src/config/x.ts', "import { cssColor } from './style_values';", null],
     [
       'src/module_personal/x.ts',
       "import { A } from '../module_shop/page/cart/cart_page';",

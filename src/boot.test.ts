@@ -11,6 +11,7 @@ import { FirstScreen } from './common/routes/first_screen';
 import { KEY_GUIDE } from './first_page';
 import { appCodeLoaded, boot } from './boot';
 import { mockPicture } from '../mock/home_feed';
+import { RECOMMEND_LIST_PATH } from './module_home/controller/feed_requests';
 
 /** Records the pictures asked for from now on: returns what they were so far. */
 function preloaded(): () => string[] {
@@ -23,7 +24,7 @@ const FEED = [
   'mobile/home/getBannerList',
   'mobile/home/queryIconList',
   'mobile/home/getActivityList',
-  'mobile/home/getRecommendList',
+  RECOMMEND_LIST_PATH,
   'mobile/home/getFloorPageList',
 ];
 const counts = () => FEED.map((path) => mockApi.requests.filter((r) => r.path === path).length);

@@ -35,6 +35,8 @@ import { VersionModel } from './common/model/version_model';
 import { AdvertModel } from './common/model/advert_model';
 import { ToastUtil } from './common/utils/toast_utils';
 import { MainPage } from './main_page';
+import { DASHBOARD_PATH } from './common/redux/redux_action_utils';
+import { HOME_POP_UP_PATH } from './module_home/controller/home_page_presenter';
 
 const bus = EventBusUntil.getInstance();
 let tokens = 0;
@@ -74,7 +76,7 @@ async function renderMainPage() {
   // hidden too: a page opened at start covers the main page
   await screen.findAllByRole('tab', { hidden: true });
   // The home tab checks the server notice as it starts.
-  await waitFor(() => expect(mockApi.requests.some((r) => r.path === 'mobile/home/popUp/1')).toBe(true));
+  await waitFor(() => expect(mockApi.requests.some((r) => r.path === HOME_POP_UP_PATH)).toBe(true));
   startRequests = mockApi.requests.length;
 }
 
@@ -352,8 +354,8 @@ describe('push messages', () => {
     push(JSON.stringify({ msgType: 200 }));
     await waitFor(() =>
       expect(pushRequests().sort()).toEqual([
-        `msg/manage/letter/dashbord/${model.userId}/1`,
-        `msg/manage/letter/dashbord/${model.userId}/2`,
+        `${DASHBOARD_PATH}/${model.userId}/1`,
+        `${DASHBOARD_PATH}/${model.userId}/2`,
       ]),
     );
   });
@@ -386,7 +388,7 @@ describe('push messages', () => {
   it('type 205 checks the server notice; 206 asks the home tab to check the version', async () => {
     await renderMainPage();
     push(JSON.stringify({ msgType: 205 }));
-    await waitFor(() => expect(pushRequests()).toContain('mobile/home/popUp/1'));
+    await waitFor(() => expect(pushRequests()).toContain(HOME_POP_UP_PATH));
   });
 
   it('a notice opens a defined route and nothing for an undefined one', async () => {
@@ -460,7 +462,7 @@ describe('with a login at start', () => {
     await waitFor(() => expect(paths()).toContain('auth/getUserInfo'));
     expect(paths()).toEqual(
       expect.arrayContaining([
-        `msg/manage/letter/dashbord/${model.userId}/1`,
+        `${DASHBOARD_PATH}/${model.userId}/1`,
         'mobile/loginGift/receiveLoginGift',
         'mobile/orderInfo/existsWaitPaySignOrder',
       ]),

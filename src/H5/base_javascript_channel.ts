@@ -1,4 +1,4 @@
-import type { H5WebViewController } from './h5_web_view';
+import type { H5WebViewController } from '../common/web_view/h5_web_view';
 import type { CommonH5Presenter } from './presenter/common_h5_presenter';
 
 /**

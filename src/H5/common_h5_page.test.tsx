@@ -10,8 +10,8 @@ import { Constant } from '../common/constants/constant';
 import type { ConnectivityMonitor, ConnectivityResult } from '../common/utils/connectivity';
 import { BaseJavaScriptChannel } from './base_javascript_channel';
 import { H5ChannelRegistry, H5ModuleTypes, h5ChannelName } from './h5_module_types';
-import { H5WebViewController } from './h5_web_view';
-import { webOriginOf } from './h5_hosts';
+import { H5WebViewController } from '../common/web_view/h5_web_view';
+import { webOriginOf } from '../common/web_view/h5_hosts';
 import { CommonH5Presenter } from './presenter/common_h5_presenter';
 
 class RecordingChannel extends BaseJavaScriptChannel {

@@ -1,6 +1,6 @@
 import { usePage } from '../common/mvp/base_page_mixin';
 import type { BaseJavaScriptChannel } from './base_javascript_channel';
-import { H5WebView, type H5WebViewController } from './h5_web_view';
+import { H5WebView, type H5WebViewController } from '../common/web_view/h5_web_view';
 import type { H5ModuleTypes } from './h5_module_types';
 import type { CommonH5Contract } from './presenter/common_h5_contract';
 import { CommonH5Presenter } from './presenter/common_h5_presenter';

@@ -1,4 +1,4 @@
-import { cssColor } from '../common/widget/widget_style';
+import { cssColor } from './style_values';
 
 /**
  * The palette as ARGB numbers, in the order the theme declares them; after the theme's own, the

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { cssColor } from '../common/widget/widget_style';
+import { cssColor } from './style_values';
 
 /**
  * One-off shades of single screens, named for their hue and value. They stand apart from the

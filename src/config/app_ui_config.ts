@@ -1,12 +1,5 @@
 import type { CSSProperties } from 'react';
-import {
-  cssColor,
-  cssLen,
-  toPx,
-  type Color,
-  type Dimension,
-  type TextStyle,
-} from '../common/widget/widget_style';
+import { cssColor, cssLen, toPx, type Color, type Dimension, type TextStyle } from './style_values';
 import { createAppColors, type AppColors } from './app_colors';
 import { sp } from './design_units';
 import { QXFontSize } from './qx_font_size';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { cssColor, cssLen, type Dimension } from '../common/widget/widget_style';
+import { cssColor, cssLen, type Dimension } from './style_values';
 import { Dimens } from './dimens';
 
 // A fixed gap never shrinks in a flex row or column.

@@ -1,4 +1,4 @@
-import { cssColor } from '../common/widget/widget_style';
+import { cssColor } from './style_values';
 
 export class QXColors {
   /** A new colour 0xFF9E9FA3 on every read. */

@@ -18,6 +18,7 @@ import { getNativeHarness } from '../plugins/native_harness';
 import { SpUtil } from '../common/utils/sp_util';
 import { MainPagePresenter } from './main_page_presenter';
 import type { MainPageContract } from './main_page_contract';
+import { HOME_POP_UP_PATH } from '../module_home/controller/home_page_presenter';
 
 const DOMAIN_PATH = 'mobile/home/domain/getDomainPath';
 
@@ -256,7 +257,7 @@ describe('server maintenance notice', () => {
     vi.useFakeTimers({ toFake: ['Date'], now });
     const opener = vi.fn();
     ServerNoticeGate.setOpener(opener);
-    mockApi.use(http.get(api('mobile/home/popUp/1'), () => ok({ popUpTitle: '系统升级公告', ...notice })));
+    mockApi.use(http.get(api(HOME_POP_UP_PATH), () => ok({ popUpTitle: '系统升级公告', ...notice })));
     const { presenter } = createPresenter();
     await presenter.checkServerPublish();
     expect(opener).toHaveBeenCalledTimes(shown ? 1 : 0);
@@ -266,7 +267,7 @@ describe('server maintenance notice', () => {
   it('opens at most once per run', async () => {
     const opener = vi.fn();
     ServerNoticeGate.setOpener(opener);
-    mockApi.use(http.get(api('mobile/home/popUp/1'), () => ok({ needPopUp: true, enableTime: 1 })));
+    mockApi.use(http.get(api(HOME_POP_UP_PATH), () => ok({ needPopUp: true, enableTime: 1 })));
     const { presenter } = createPresenter();
     await presenter.checkServerPublish();
     await presenter.checkServerPublish();

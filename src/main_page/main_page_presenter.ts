@@ -16,6 +16,7 @@ import { ServerUpgradeTipModel } from '../common/model/server_upgrade_tip_model'
 import { ServerNoticeGate } from '../common/notice/server_notice_gate';
 import { SigningOrderTipGate } from '../common/signing/signing_order_tip_gate';
 import type { MainPageContract } from './main_page_contract';
+import { HOME_POP_UP_PATH } from '../module_home/controller/home_page_presenter';
 
 /** Seconds between two requests for the activity-gateway switch unless the server says otherwise. */
 export const DEFAULT_POLLING_SECONDS = 120;
@@ -200,7 +201,7 @@ export class MainPagePresenter extends BasePagePresenter<MainPageContract> {
 
   /** Shows the server maintenance notice when it is due and has not been shown in this run. */
   checkServerPublish(): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/home/popUp/1', {
+    return this.requestNetwork(Method.get, HOME_POP_UP_PATH, {
       queryParameters: {},
       isShow: false,
       successCallBack: (data) => {

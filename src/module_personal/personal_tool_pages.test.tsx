@@ -18,10 +18,11 @@ import {
   startPersonalPage,
   toasts,
 } from './personal_test_utils';
+import { REMOVE_FAVOURITE_PATH } from '../module_shop/shop_api_paths';
 
 const RECEIVERS = 'mobile/msgadmin/planSceneTheme/receiverList';
 const FAVOURITES = 'mobile/myShareAndFavorite/getMyFavPros';
-const REMOVE = 'mobile/myShareAndFavorite/delMyFavProById';
+const REMOVE = REMOVE_FAVOURITE_PATH;
 
 beforeAll(
   () =>

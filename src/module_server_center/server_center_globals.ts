@@ -14,15 +14,15 @@ let resetInstalled = false;
 
 /**
  * A store user's rights and records must never outlive his session: a logout, an invalid token and
- * every new login forget the permission list, the history view and the statistics. Installed the
- * first time one of them is set, which only this module does.
+ * every new login forget the permission list, the store's profile and the statistics. Installed
+ * the first time one of them is set, which only this module does (the history view's flag clears
+ * itself the same way).
  */
 function ensureSessionReset(): void {
   if (resetInstalled) return;
   resetInstalled = true;
   const reset = () => {
     QXGlobalDataUtils.permissionModels = [];
-    QXGlobalDataUtils.isStoreHistoryData = false;
     QXGlobalDataUtils.indexStatisticModel = null;
     QXGlobalDataUtils.serviceUserInfo = null;
   };
@@ -76,13 +76,5 @@ export const ServerCenterGlobals = {
   get profileRealname(): string {
     const name = QXGlobalDataUtils.personalInfo?.realname;
     return typeof name === 'string' ? name : '';
-  },
-
-  get isStoreHistoryData(): boolean {
-    return QXGlobalDataUtils.isStoreHistoryData;
-  },
-  set isStoreHistoryData(flag: boolean) {
-    if (flag) ensureSessionReset();
-    QXGlobalDataUtils.isStoreHistoryData = flag;
   },
 };

@@ -51,7 +51,7 @@ describe('the permission list', () => {
     for (const key of [logout_EventKey, tokenInvalid_EventKey, loginSuccess_EventKey]) {
       ServerCenterGlobals.permissions = flattenPermissions(tree);
       ServerCenterGlobals.statistic = IndexStatisticModel.fromJson({ storeCode: 'S1' });
-      ServerCenterGlobals.isStoreHistoryData = true;
+      QXGlobalDataUtils.isStoreHistoryData = true;
       expect(granted('inventory')).toBe(true);
       EventBusUntil.getInstance().send(key);
       expect(granted('inventory')).toBe(false);

@@ -1,10 +1,10 @@
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import { connectivity, isUsableConnection, type ConnectivityMonitor } from '../../common/utils/connectivity';
 import type { BaseJavaScriptChannel } from '../base_javascript_channel';
-import { H5WebViewController } from '../h5_web_view';
+import { H5WebViewController } from '../../common/web_view/h5_web_view';
 import { H5ChannelRegistry, h5ModuleTypeOf, type H5ModuleTypes } from '../h5_module_types';
 import type { CommonH5Contract } from './common_h5_contract';
-import { encodeFullUrl } from '../h5_hosts';
+import { encodeFullUrl } from '../../common/web_view/h5_hosts';
 
 export { encodeFullUrl };
 

@@ -7,7 +7,9 @@ import {
   EventBusUntil,
   cartNumReloaded_EventKey,
   garyModelValueChange_EventKey,
+  loginSuccess_EventKey,
   logout_EventKey,
+  tokenInvalid_EventKey,
 } from '../event/event_bus_until';
 import { SpUtil } from '../utils/sp_util';
 import { CAN_ACTIVITY_PASS_KEY } from './activity_gateway';
@@ -67,11 +69,29 @@ export class QXGlobalDataUtils {
   /** The store user's menu and button permissions, replaced as a whole by the service-centre home. */
   static permissionModels: unknown[] = [];
 
+  private static _isStoreHistoryData = false;
+  private static historyResetInstalled = false;
+
   /**
    * The store owner is looking at the history views of the older 1:3 deposit account; never
-   * persisted, false at every launch.
+   * persisted, false at every launch. It never outlives the session: a logout, an invalid token
+   * and every new login clear it (installed the first time it is set).
    */
-  static isStoreHistoryData = false;
+  static get isStoreHistoryData(): boolean {
+    return QXGlobalDataUtils._isStoreHistoryData;
+  }
+
+  static set isStoreHistoryData(flag: boolean) {
+    if (flag && !QXGlobalDataUtils.historyResetInstalled) {
+      QXGlobalDataUtils.historyResetInstalled = true;
+      const bus = EventBusUntil.getInstance();
+      const reset = () => {
+        QXGlobalDataUtils._isStoreHistoryData = false;
+      };
+      for (const key of [logout_EventKey, tokenInvalid_EventKey, loginSuccess_EventKey]) bus.on(key, reset);
+    }
+    QXGlobalDataUtils._isStoreHistoryData = flag;
+  }
 
   private _versionModel: VersionModel | null = null;
   private _packageInfo: PackageInfo | null = null;

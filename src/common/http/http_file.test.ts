@@ -10,6 +10,7 @@ import { ReduxUtils } from '../redux/redux_utils';
 import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { SpUtil } from '../utils/sp_util';
 import { LoginModel } from '../model/login_model';
+import { UPLOAD_PATH } from './api_paths';
 
 // jsdom has no canvas: the stand-in marks what it "compressed" and can be told to fail.
 class FakeCompressor implements ImageCompressor {
@@ -64,7 +65,7 @@ describe('storage uploads', () => {
     const key = await files.uploadFileByForm(picture('shop.png'), 'mall-center-order', true);
     expect(key).toMatch(/^https:\/\/oss\.tessel-mall\.example\/mall-center-order\/\d+_shop\.png$/);
     const sent = mockApi.requests[0];
-    expect(sent.path).toBe('storage/upload');
+    expect(sent.path).toBe(UPLOAD_PATH);
     expect(Object.keys(sent.body as object)).toEqual(['storageType', 'clientKey', 'file']);
     expect(sent.body).toMatchObject({
       storageType: 'PublicCloud',
@@ -107,7 +108,7 @@ describe('storage uploads', () => {
     ['a text that is not JSON', () => HttpResponse.text('<html>')],
     ['a refused connection', () => HttpResponse.error()],
   ])('gives null for %s', async (_, reply) => {
-    mockApi.use(http.post(api('storage/upload'), reply));
+    mockApi.use(http.post(api(UPLOAD_PATH), reply));
     await expect(files.uploadFileByForm(picture('a.png'), 'mall-center-order', true)).resolves.toBeNull();
   });
 
@@ -121,7 +122,7 @@ describe('storage uploads', () => {
     let running = 0;
     let overlapped = false;
     mockApi.use(
-      http.post(api('storage/upload'), async ({ request }) => {
+      http.post(api(UPLOAD_PATH), async ({ request }) => {
         running += 1;
         overlapped ||= running > 1;
         await new Promise((r) => setTimeout(r, 5));

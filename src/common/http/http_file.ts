@@ -10,13 +10,13 @@ import { DioUtils } from './dio_utils';
 import { authorizationOf, currentLogin, fullUrlOf, isOwnServer } from './intercept';
 import { deviceFacts } from './device_info';
 import { CanvasImageCompressor, type ImageCompressOptions, type ImageCompressor } from './image_compressor';
+import { UPLOAD_PATH } from './api_paths';
 
 /** A file to upload: its path (a device path, a web path or a blob: address), or a picked file. */
 export type UploadFile = string | Blob;
 
 export type SendProgressCallback = (sent: number, total: number) => void;
 
-const UPLOAD_PATH = 'storage/upload';
 const STORAGE_TYPE = 'PublicCloud';
 const COMPRESS: ImageCompressOptions = { quality: 80, minWidth: 1000, minHeight: 1500 };
 // One time-out covers the whole upload: connect and answer (15 s each) and a minute to send.

@@ -5,7 +5,7 @@ import { trackLater } from '../utils/qx_track/track_later';
 import { CancelToken, DioUtils, Method, type RequestOptions } from '../http/dio_utils';
 import { QXGlobalDataUtils } from '../constants/qx_global_data_utils';
 import { activityPrefix } from '../constants/activity_gateway';
-import { ReduxActionUtils } from '../redux/redux_action_utils';
+import { isStore85Mode } from '../constants/store_deposit_mode';
 import { TextUtils } from '../utils/text_utils';
 import { AuthenticationUtil } from './authentication_util';
 import { AppGlobals } from '../constants/app_globals';
@@ -143,8 +143,7 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
 
   /** Whether the logged-in store works in the 85%-discount mode (never while its history views are open). */
   get is85disMode(): boolean {
-    if (QXGlobalDataUtils.isStoreHistoryData) return false;
-    return ReduxActionUtils.getLoginModel()?.isStoreDiscount === true;
+    return isStore85Mode();
   }
 
   // --- request road ---

@@ -7,6 +7,12 @@ import {
 } from '../event/event_bus_until';
 import { buildRouteText } from '../routes/router';
 import type { SubmitCall } from './submit_road';
+import {
+  CLIENT_ORDER_LIST_PATH,
+  ORDER_SERVICE_LIST_PATH,
+  WALLET_TRANS_LIST_PATH,
+  WITHDRAWAL_LIST_PATH,
+} from '../http/api_paths';
 
 const send = (...keys: string[]) => {
   const bus = EventBusUntil.getInstance();
@@ -20,10 +26,6 @@ const ORDERS = buildRouteText('/personal/OrderListPage', { type: '0' });
 
 // The reading calls of the records pages (the order list, the withdrawals, the transactions, the
 // after-sales cases): their answer shows what an unknown submit booked.
-const ORDER_LIST_QUERY = 'mobile/orderInfo/getClientOrderList';
-const WITHDRAWAL_LIST_QUERY = 'mobile/wallet/getAppWalletWithdrawList';
-const TRANSACTION_LIST_QUERY = 'mobile/wallet/getWalletTransList';
-const AFTER_SALE_LIST_QUERY = 'mobile/order/return/getOrderServicePageList';
 
 /** An application of the store to the company, listed on its records page. */
 const storeApplication = (records: string): SubmitCall => ({
@@ -50,7 +52,7 @@ export const SubmitCalls = {
     records: () => ORDERS,
     bookedText: '订单已提交，请在我的订单中查看',
     unknownText: '订单提交结果未知，请在我的订单中查看',
-    recordsQuery: ORDER_LIST_QUERY,
+    recordsQuery: CLIENT_ORDER_LIST_PATH,
     reload: () => send(cartReload_EventKey, orderSubmitSuccess_EventKey, reloadOrderStatus),
   },
   /** A signing-purchase contract. */
@@ -84,7 +86,7 @@ export const SubmitCalls = {
     records: () => '/wallet/withdrawalDetailsListPage',
     bookedText: '提现申请已提交，请在提现记录中查看',
     unknownText: '提现结果未知，请在提现记录中查看',
-    recordsQuery: WITHDRAWAL_LIST_QUERY,
+    recordsQuery: WITHDRAWAL_LIST_PATH,
     reload: () => send(UPDATE_WALLET_INFO),
   },
   recharge: {
@@ -93,7 +95,7 @@ export const SubmitCalls = {
     records: () => '/wallet/transactionDetailsListPage',
     bookedText: '充值已提交，请在交易明细中查看',
     unknownText: '充值结果未知，请在交易明细中查看',
-    recordsQuery: TRANSACTION_LIST_QUERY,
+    recordsQuery: WALLET_TRANS_LIST_PATH,
     reload: () => send(UPDATE_WALLET_INFO),
   },
   /** A member's return, exchange or damage claim on an order. */
@@ -103,7 +105,7 @@ export const SubmitCalls = {
     records: () => 'personal/refundListPage',
     bookedText: '售后申请已提交，请在退换/售后中查看',
     unknownText: '售后申请提交结果未知，请在退换/售后中查看',
-    recordsQuery: AFTER_SALE_LIST_QUERY,
+    recordsQuery: ORDER_SERVICE_LIST_PATH,
     reload: () => send(afterSaleBooked_EventKey, reloadOrderStatus),
   },
   /** A unit group-buy order and a ticket transferred into one. */

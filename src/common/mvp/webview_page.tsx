@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppUIConfig } from '../../config/app_ui_config';
-import { H5WebView, H5WebViewController } from '../../H5/h5_web_view';
+import { H5WebView, H5WebViewController } from '../web_view/h5_web_view';
 import { useOptionalPageContext } from '../routes/navigator/page_context';
 import { TextUtils } from '../utils/text_utils';
 import { confirmRiskyLink } from '../utils/risky_link';

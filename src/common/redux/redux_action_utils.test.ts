@@ -17,6 +17,7 @@ import { SubmitOrderSendManModel } from '../model/submit_order_send_man_model';
 import { QuickPurchaseBuyerModel } from '../model/quick_purchase_buyer_model';
 import { ServiceCenterCityModel } from '../model/service_center_city_model';
 import { Version } from './model/version';
+import { DASHBOARD_PATH } from './redux_action_utils';
 
 // The HTTP road the app's client provides: bearer token, the server's envelope.
 const fetchClient: StateHttpClient = {
@@ -79,8 +80,8 @@ describe('login state', () => {
     await vi.waitFor(() => expect(state().storeMsg).not.toBeNull());
     await vi.waitFor(() => expect(state().msgSystemModel).not.toBeNull());
     expect(dashboardCalls().map((r) => [r.method, r.path])).toEqual([
-      ['GET', `msg/manage/letter/dashbord/${member}/1`],
-      ['GET', `msg/manage/letter/dashbord/${member}/2`],
+      ['GET', `${DASHBOARD_PATH}/${member}/1`],
+      ['GET', `${DASHBOARD_PATH}/${member}/2`],
     ]);
     expect(state().msgSystemModel?.toJson()).toEqual(messageDashboard(member, 1));
     expect(state().storeMsg?.toJson()).toEqual(messageDashboard(member, 2));

@@ -57,7 +57,7 @@ export function setStateHttpClient(client: StateHttpClient | null): void {
   httpClient = client ?? noClient;
 }
 
-const DASHBOARD_PATH = 'msg/manage/letter/dashbord';
+export const DASHBOARD_PATH = 'msg/manage/letter/dashbord';
 const ADVERT_PATH = 'mobile/home/getAdvertPageList';
 /** The member dashboard is kind 0; any other kind is the store's. */
 const MEMBER_DASHBOARD = 0;

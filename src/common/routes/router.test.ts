@@ -22,6 +22,24 @@ describe('route text', () => {
     expect(buildRouteText('p', { a: '/?&=+ ' })).toBe('p?a=%2F%3F%26%3D%2B%20');
   });
 
+  it.each([
+    ['no query', '/p', {}],
+    ['an empty query', '/p?', {}],
+    ['"+" a blank, "%2B" a plus', 'p?a=1+2&b=1%2B2&c=+%20+', { a: ['1 2'], b: ['1+2'], c: ['   '] }],
+    ['"+" and escapes in names', 'p?a+b=1&%E5%90%8D=2', { 'a b': ['1'], 名: ['2'] }],
+    ['repeated names in order', 'p?k=2&x=0&k=1&k=', { k: ['2', '1', ''], x: ['0'] }],
+    ['empty pairs skipped', 'p?&a=1&&b=2&', { a: ['1'], b: ['2'] }],
+    ['a name without "=", a bare "="', 'p?flag&=v&=', { flag: [''], '': ['v', ''] }],
+    ['"=" and "?" inside a value', 'p?a=b=c?d&e==', { a: ['b=c?d'], e: ['='] }],
+    ['a second "?" begins the first name', 'p??a=1&b?=2', { '?a': ['1'], 'b?': ['2'] }],
+    ['"#" is text', 'p?a=1#x&b=#', { a: ['1#x'], b: ['#'] }],
+    ['raw and escaped Chinese', 'p?t=中文&u=%E4%B8%AD%E6%96%87', { t: ['中文'], u: ['中文'] }],
+    ['a lone "%" or a bad escape stays', 'p?a=100%&b=%zz&c=%', { a: ['100%'], b: ['%zz'], c: ['%'] }],
+    ['a bad escape beside good ones, a cut character', 'p?a=%zz%41&b=%E4%B8', { a: ['%zzA'], b: ['\uFFFD'] }],
+  ])('reads the query: %s', (_, text, expected) => {
+    expect(routeQuery(text)).toEqual(expected);
+  });
+
   it('reads a bare "+" as a blank, keeps every value of a repeated key and reads the first', () => {
     const params = routeQuery('/p?name=a+b&k=1&k=2&empty=');
     expect(params.name).toEqual(['a b']);

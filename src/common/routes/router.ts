@@ -18,25 +18,16 @@ export function routePath(routeText: string): string {
   return path.startsWith('/') ? path.slice(1) : path;
 }
 
-function decodePart(text: string): string {
-  const spaced = text.replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(spaced);
-  } catch {
-    return spaced;
-  }
-}
-
-/** The query of a route text: "+" is a blank, then percent-decoding; repeated names keep every value. */
+/**
+ * The query of a route text, read as a form query: "+" is a blank, then percent-decoding (a broken
+ * escape stays as it is); repeated names keep every value, in order.
+ */
 export function routeQuery(routeText: string): RouteParams {
   const params: RouteParams = {};
   const index = routeText.indexOf('?');
   if (index < 0) return params;
-  for (const pair of routeText.slice(index + 1).split('&')) {
-    if (pair === '') continue;
-    const eq = pair.indexOf('=');
-    const name = decodePart(eq >= 0 ? pair.slice(0, eq) : pair);
-    const value = decodePart(eq >= 0 ? pair.slice(eq + 1) : '');
+  // The leading "&" keeps a second "?" in the first name: URLSearchParams would drop it.
+  for (const [name, value] of new URLSearchParams(`&${routeText.slice(index + 1)}`)) {
     (params[name] ??= []).push(value);
   }
   return params;

@@ -11,8 +11,9 @@ import { QXImagePreviewDialog } from '../../common/widget/dialog/qx_image_previe
 import { findTitle, openRoute, pressBack } from '../../test/navigation';
 import { renderHome } from '../../test/render_app';
 import { held, loginStore, resetStoreGlobals, seen } from '../../test/store_harness';
+import { STORE_PROFILE_PATH } from '../business_api_paths';
 
-const P = 'appStore/store/profile/';
+const P = STORE_PROFILE_PATH;
 const CERT_DETAIL = `${P}profileCredentialChangeDetail`;
 const BANK_DETAIL = `${P}profileBankAccountChangeDetail`;
 const ADDR_DETAIL = `${P}profileDeliveryChangeDetail`;

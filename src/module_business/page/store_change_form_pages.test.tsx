@@ -15,8 +15,9 @@ import { TesselBottomDialog } from '../../common/widget/dialog/tessel_bottom_dia
 import { findTitle, openRoute, pressBack } from '../../test/navigation';
 import { renderHome } from '../../test/render_app';
 import { loginStore, recordToasts, resetStoreGlobals, seen, tap, topPage } from '../../test/store_harness';
+import { STORE_PROFILE_PATH } from '../business_api_paths';
 
-const P = 'appStore/store/profile/';
+const P = STORE_PROFILE_PATH;
 const region = (name: string) => within(screen.getByRole('region', { name }));
 // A text area carries its label on its frame.
 const input = (label: string, scope = within(document.body)) =>

@@ -12,8 +12,9 @@ import { findTitle, openRoute } from '../../test/navigation';
 import { pullUp } from '../../test/lists';
 import { renderHome } from '../../test/render_app';
 import { loginStore, resetStoreGlobals, seen, topPage, held } from '../../test/store_harness';
+import { STORE_PROFILE_PATH } from '../business_api_paths';
 
-const P = 'appStore/store/profile/';
+const P = STORE_PROFILE_PATH;
 const STATUS = `${P}getProfileChangeWaitStatus`;
 const CERTS = `${P}getProfileCredentialChangeList`;
 const BANKS = `${P}getProfileBankAccountChangeList`;

@@ -10,7 +10,8 @@ import { requestsTo } from '../../test/mock_server';
 import { loginStore85, startPresenter } from '../discount_test_utils';
 import { DiscountOrderListModel } from '../model/discount_order_model';
 import { DiscountBatchCheckPresenter, NO_AUDIT_ORDERS_TEXT } from './discount_batch_check_presenter';
-import { CLIENT_ORDER_LIST_PATH, SEARCH_ORDER_PATH } from './discount_main_page_presenter';
+import { CLIENT_ORDER_LIST_PATH } from '../../common/http/api_paths';
+import { SEARCH_ORDER_PATH } from '../../module_personal/personal_api_paths';
 
 const bodies = (path: string) => requestsTo(path).map((r) => r.body as Record<string, unknown>);
 

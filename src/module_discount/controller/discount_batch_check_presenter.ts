@@ -5,7 +5,8 @@ import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { StateType } from '../../common/providers/base_list_provider';
 import { DiscountOrderListModel } from '../model/discount_order_model';
-import { CLIENT_ORDER_LIST_PATH, SEARCH_ORDER_PATH } from './discount_main_page_presenter';
+import { CLIENT_ORDER_LIST_PATH } from '../../common/http/api_paths';
+import { SEARCH_ORDER_PATH } from '../../module_personal/personal_api_paths';
 
 export const NO_AUDIT_ORDERS_TEXT = '无审核订单';
 /** "全选" takes at most this many orders from the top of the list. */

@@ -11,14 +11,14 @@ import { requestsTo } from '../../test/mock_server';
 import { loginStore } from '../../test/login';
 import { store13AccountFixture } from '../../../mock/server_center';
 import { loginStore85, startPresenter } from '../discount_test_utils';
+import { adjustMonthText, DiscountMainPagePresenter, PageKind } from './discount_main_page_presenter';
+import { CLIENT_ORDER_LIST_PATH } from '../../common/http/api_paths';
 import {
-  adjustMonthText,
-  CLIENT_ORDER_LIST_PATH,
-  DiscountMainPagePresenter,
+  CANCEL_ORDER_PATH,
   ORDER_COUNT_PATH,
-  PageKind,
   SEARCH_ORDER_PATH,
-} from './discount_main_page_presenter';
+  SIGN_PAY_INFO_PATH,
+} from '../../module_personal/personal_api_paths';
 
 const start = (presenter: DiscountMainPagePresenter) =>
   startPresenter(presenter, { update: vi.fn(), updateList: vi.fn() });
@@ -159,7 +159,7 @@ describe('order actions', () => {
     presenter.pageNum = 2;
     presenter.searchOrders = [];
     await presenter.cancelOrder('DO2026120001');
-    expect(requestsTo('mobile/orderInfo/cancelOrder')[0].query).toEqual({ orderNo: 'DO2026120001' });
+    expect(requestsTo(CANCEL_ORDER_PATH)[0].query).toEqual({ orderNo: 'DO2026120001' });
     expect(discountOrderOf('DO2026120001')?.orderStatus).toBe(4);
     await vi.waitFor(() =>
       expect(bodies(CLIENT_ORDER_LIST_PATH)).toEqual([expect.objectContaining({ pageNum: 1 })]),
@@ -170,9 +170,7 @@ describe('order actions', () => {
   it('opens the return of a rescinded signing order, else offers to rescind first', async () => {
     const { presenter } = start(new DiscountMainPagePresenter(PageKind.orderList, { orderType: 2 }));
     const answer = (signStatus: number) =>
-      mockApi.use(
-        http.get(api('mobile/orderSign/getSignPayInfo'), () => ok({ signStatus, signOrderNo: 'SG77' })),
-      );
+      mockApi.use(http.get(api(SIGN_PAY_INFO_PATH), () => ok({ signStatus, signOrderNo: 'SG77' })));
     answer(4);
     await presenter.getSignPayInfo('DO2026120007', '{"orderNo":"DO2026120007"}');
     expect(topRoute()).toBe('personal/refundProductPage?data=%7B%22orderNo%22%3A%22DO2026120007%22%7D');

@@ -12,13 +12,16 @@ import { readOrNull } from '../../module_personal/controller/order/order_manager
 import { OrderStatisticsModel } from '../../common/model/order/order_list_model';
 import { SignPayInfoModel } from '../../module_personal/model/order/order_small_models';
 import { DiscountOrderPageModel, type DiscountOrderListModel } from '../model/discount_order_model';
+import { CLIENT_ORDER_LIST_PATH, ORDER_BEFORE_BY_PATH } from '../../common/http/api_paths';
+import {
+  CANCEL_ORDER_PATH,
+  MONTHLY_REPORT_PATH,
+  ORDER_COUNT_PATH,
+  SEARCH_ORDER_PATH,
+  SIGN_PAY_INFO_PATH,
+} from '../../module_personal/personal_api_paths';
+import { ORDER_BEFORE_REPORT_PATH } from '../../module_shop/shop_api_paths';
 
-export const CLIENT_ORDER_LIST_PATH = 'mobile/orderInfo/getClientOrderList';
-export const ORDER_COUNT_PATH = 'mobile/orderInfo/getOrderCountInfo';
-export const SEARCH_ORDER_PATH = 'mobile/orderInfo/searchOrder';
-export const CANCEL_ORDER_PATH = 'mobile/orderInfo/cancelOrder';
-export const SIGN_PAY_INFO_PATH = 'mobile/orderSign/getSignPayInfo';
-export const MONTHLY_REPORT_PATH = 'auth/scenes/permission/getMonthlyReportEntry';
 export const CREATE_PAGE_PATH = '/discount/discountCreatePage';
 export const NO_DISCOUNT_PERMISSION_TEXT = '您当前没有权限进行85折转分操作';
 export const EMPTY_RECORDS_TEXT = '暂无开单记录';
@@ -169,7 +172,7 @@ export class DiscountMainPagePresenter extends BasePagePresenter<DiscountMainPag
       this.view.showToast(NO_DISCOUNT_PERMISSION_TEXT);
       return Promise.resolve();
     }
-    const base = this.isSettlement ? 'mobile/order/before/report' : 'mobile/order/before/by';
+    const base = this.isSettlement ? ORDER_BEFORE_REPORT_PATH : ORDER_BEFORE_BY_PATH;
     return this.guard.run('member', () =>
       this.requestNetwork(Method.get, `${base}/${encodeURIComponent(key)}`, {
         successCallBack: (data) => {

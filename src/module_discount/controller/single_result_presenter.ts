@@ -3,8 +3,7 @@ import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { readOrNull } from '../../module_personal/controller/order/order_manager_base_presenter';
 import { DiscountOrderListModel } from '../model/discount_order_model';
-
-export const ORDER_INFO_PATH = 'mobile/orderInfo/getOrderInfo';
+import { ORDER_INFO_PATH } from '../../module_shop/shop_api_paths';
 
 export interface SingleResultContract extends IMvpView {
   update(): void;

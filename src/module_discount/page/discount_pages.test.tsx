@@ -22,9 +22,16 @@ import { currentMonthEnd, currentMonthStart } from '../../module_personal/model/
 import { DiscountOrderListModel } from '../model/discount_order_model';
 import { DiscountMainPagePage } from './discount_main_page';
 import { cardButtons, notCreatorMessage } from './widget/discount_order_item_view';
+import { CLIENT_ORDER_LIST_PATH } from '../../common/http/api_paths';
+import {
+  CANCEL_ORDER_PATH,
+  MONTHLY_REPORT_PATH,
+  ORDER_COUNT_PATH,
+  SEARCH_ORDER_PATH,
+} from '../../module_personal/personal_api_paths';
 
-const LIST = 'mobile/orderInfo/getClientOrderList';
-const COUNT = 'mobile/orderInfo/getOrderCountInfo';
+const LIST = CLIENT_ORDER_LIST_PATH;
+const COUNT = ORDER_COUNT_PATH;
 const top = () => pageNames().at(-1) ?? '';
 const bodies = (path: string) => requestsTo(path).map((r) => r.body as Record<string, unknown>);
 
@@ -106,7 +113,7 @@ describe('the store-delivery home', () => {
     expect(within(page).getByPlaceholderText('输入调整会员卡号')).toBeTruthy();
     expect(within(page).queryByTestId('discount-quick-purchase-entry')).toBeNull();
     expect(bodies(LIST)[0]).toMatchObject({ queryType: 2, orderStatus: [0] });
-    expect(requestsTo('auth/scenes/permission/getMonthlyReportEntry')).toEqual([]);
+    expect(requestsTo(MONTHLY_REPORT_PATH)).toEqual([]);
     await waitFor(() =>
       expect(within(page).getByTestId('discount-records-header').textContent).toContain(
         '待审核隔月订单(待审核：6)批量审批',
@@ -133,7 +140,7 @@ describe('the store-delivery home', () => {
     act(() => EventBusUntil.getInstance().send(reloadDiscountMainData_EventKey));
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(requestsTo(LIST)).toHaveLength(1);
-    expect(requestsTo('auth/scenes/permission/getMonthlyReportEntry')).toHaveLength(1);
+    expect(requestsTo(MONTHLY_REPORT_PATH)).toHaveLength(1);
   });
 });
 
@@ -205,10 +212,10 @@ describe('the order card', () => {
 
     await tap(cards[0], '取消订单');
     await closeDialog('取消');
-    expect(requestsTo('mobile/orderInfo/cancelOrder')).toEqual([]);
+    expect(requestsTo(CANCEL_ORDER_PATH)).toEqual([]);
     await tap(cards[0], '取消订单');
     await closeDialog('确定');
-    await waitFor(() => expect(requestsTo('mobile/orderInfo/cancelOrder')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(CANCEL_ORDER_PATH)).toHaveLength(1));
 
     await tap(cards[2], '编辑订单');
     await waitFor(() => expect(top()).toBe('/discount/discountCreatePage?orderNo=DO3&type=8'));
@@ -337,7 +344,7 @@ describe('the order search', () => {
     fireEvent.click(screen.getByTestId('discount-search-button'));
     expect(history()).toEqual(['M3000', 'M3000']);
     await waitFor(() => expect(screen.getAllByTestId('discount-order-card')).toHaveLength(10));
-    expect(requestsTo('mobile/orderInfo/searchOrder')[0].body).toEqual({
+    expect(requestsTo(SEARCH_ORDER_PATH)[0].body).toEqual({
       condition: 'M3000',
       queryType: 3,
       pageNum: 1,
@@ -354,6 +361,6 @@ describe('the order search', () => {
     expect(history()).toEqual(['没有的单号']);
     expect(input().value).toBe('');
     fireEvent.click(screen.getByTestId('discount-search-button'));
-    expect(requestsTo('mobile/orderInfo/searchOrder')).toHaveLength(1);
+    expect(requestsTo(SEARCH_ORDER_PATH)).toHaveLength(1);
   });
 });

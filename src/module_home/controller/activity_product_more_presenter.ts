@@ -3,6 +3,7 @@ import { Method } from '../../common/http/dio_utils';
 import { isJsonMap } from '../../common/model/json_reader';
 import { ActivityModel } from '../model/activity_model';
 import type { ActivityProductMoreContract } from './activity_product_more_contract';
+import { LINK_ACTIVITY_LIST_PATH } from '../home_api_paths';
 
 /**
  * One activity at full length. Opened with the activity in hand it sends nothing; opened with the
@@ -35,7 +36,7 @@ export class ActivityProductMorePresenter extends BasePagePresenter<ActivityProd
   }
 
   request(): void {
-    void this.requestNetwork(Method.post, 'mobile/home/getLinkActivityList', {
+    void this.requestNetwork(Method.post, LINK_ACTIVITY_LIST_PATH, {
       params: { decorateId: this.decorateId, decorateType: this.decorateType, pageNum: 1, pageSize: 1 },
       isActivityAPI: true,
       successCallBack: (data) => {

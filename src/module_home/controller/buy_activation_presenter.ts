@@ -2,6 +2,7 @@ import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import { Method } from '../../common/http/dio_utils';
 import { ActivationProductModel } from '../model/activation_product_model';
 import type { BuyActivationContract } from './buy_activation_contract';
+import { MOVE_UP_PRODUCTS_PATH } from '../home_api_paths';
 
 /** The VIP-upgrade products: loaded once, after the view's first frame. */
 export class BuyActivationPresenter extends BasePagePresenter<BuyActivationContract> {
@@ -19,7 +20,7 @@ export class BuyActivationPresenter extends BasePagePresenter<BuyActivationContr
 
   /** The whole list in one answer; an answer that is not a list leaves the list as it was. */
   getMoveUpProductListByOnSale(): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/limit/getMoveUpProductListByOnSale', {
+    return this.requestNetwork(Method.get, MOVE_UP_PRODUCTS_PATH, {
       successCallBack: (data) => {
         if (!Array.isArray(data)) return;
         this.productList = data.map((item) => ActivationProductModel.fromJson(item));

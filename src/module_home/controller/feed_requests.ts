@@ -11,6 +11,8 @@ import type { LoginModel } from '../../common/model/login_model';
 import { LoginMemberType, loginMemberTypeValues } from '../../common/model/login_model';
 import { noticePath } from './notice_paths';
 
+export const RECOMMEND_LIST_PATH = 'mobile/home/getRecommendList';
+
 export const RECOMMEND_PAGE_SIZE = 20;
 
 /** A feed request as the presenter sends it: a path, on the activity gateway or the API base. */
@@ -61,7 +63,7 @@ export const feedRequests = {
   }),
   recommended: (): FeedRequest => ({
     method: Method.get,
-    path: 'mobile/home/getRecommendList',
+    path: RECOMMEND_LIST_PATH,
     queryParameters: { pageNum: 1, pageSize: RECOMMEND_PAGE_SIZE },
   }),
   floors: (): FeedRequest => ({ method: Method.post, path: 'mobile/home/getFloorPageList' }),

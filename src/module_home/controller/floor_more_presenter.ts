@@ -4,6 +4,8 @@ import { StateType } from '../../common/providers/base_list_provider';
 import { ProductModel } from '../model/product_model';
 import type { FloorMoreContract } from './floor_more_contract';
 import { OrderedPagedListPresenter } from '../../common/mvp/paged_list_presenter';
+import { RECOMMEND_LIST_PATH } from './feed_requests';
+import { LINK_PRODUCT_LIST_PATH } from '../home_api_paths';
 
 /** The page types the callers send: 0 the recommended products, 1 a floor, 2 a banner, 3 the start-up advert, 4 a category entry. */
 export const FLOOR_MORE_RECOMMEND = 0;
@@ -56,14 +58,14 @@ export class FloorMorePresenter extends OrderedPagedListPresenter<ProductModel, 
     // Failures are toasted by the base; rows shown, page number and has-more stay as they were, and
     // a failed first page ends its spinner.
     if (this.isRecommend) {
-      return this.requestNetwork(Method.get, 'mobile/home/getRecommendList', {
+      return this.requestNetwork(Method.get, RECOMMEND_LIST_PATH, {
         queryParameters: { pageNum: page, pageSize: PAGE_SIZE },
         isShow: false,
         successCallBack,
         errorCallBack,
       });
     }
-    return this.requestNetwork(Method.post, 'mobile/home/getLinkProductList', {
+    return this.requestNetwork(Method.post, LINK_PRODUCT_LIST_PATH, {
       params: {
         decorateId: this.decorateId,
         decorateType: decorateTypeOf(this.type),

@@ -8,6 +8,7 @@ import {
   THEMATIC_DECORATE_TYPE,
   THEMATIC_PAGE_SIZE,
 } from './home_first_tab_presenter';
+import { LINK_ACTIVITY_LIST_PATH } from '../home_api_paths';
 
 /** The timed activities the server links to an activity thematic tab. */
 export class HomeFirstActivityPresenter extends HomeFirstTabPresenter<
@@ -20,7 +21,7 @@ export class HomeFirstActivityPresenter extends HomeFirstTabPresenter<
   }
 
   _getLinkActivityList(decorateId: string, pageNum: number, onData: (data: unknown) => void): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/home/getLinkActivityList', {
+    return this.requestNetwork(Method.post, LINK_ACTIVITY_LIST_PATH, {
       params: { decorateId, decorateType: THEMATIC_DECORATE_TYPE, pageNum, pageSize: THEMATIC_PAGE_SIZE },
       isActivityAPI: true,
       isShow: false,

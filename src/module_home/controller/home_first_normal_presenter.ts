@@ -7,6 +7,7 @@ import {
   THEMATIC_DECORATE_TYPE,
   THEMATIC_PAGE_SIZE,
 } from './home_first_tab_presenter';
+import { LINK_PRODUCT_LIST_PATH } from '../home_api_paths';
 
 /** The products the server links to a normal thematic tab. */
 export class HomeFirstNormalPresenter extends HomeFirstTabPresenter<ProductModel, HomeFirstNormalContract> {
@@ -22,7 +23,7 @@ export class HomeFirstNormalPresenter extends HomeFirstTabPresenter<ProductModel
   }
 
   _getLinkProductList(decorateId: string, pageNum: number, onData: (data: unknown) => void): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/home/getLinkProductList', {
+    return this.requestNetwork(Method.post, LINK_PRODUCT_LIST_PATH, {
       params: {
         decorateId,
         decorateType: THEMATIC_DECORATE_TYPE,

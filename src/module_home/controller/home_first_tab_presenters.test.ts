@@ -11,6 +11,7 @@ import { StateType } from '../../common/providers/base_list_provider';
 import { FirstPageTabModel } from '../../common/model/first_page_tab_model';
 import { HomeFirstNormalPresenter } from './home_first_normal_presenter';
 import { HomeFirstActivityPresenter } from './home_first_activity_presenter';
+import { LINK_ACTIVITY_LIST_PATH, LINK_PRODUCT_LIST_PATH } from '../home_api_paths';
 
 const tab = (relateType: number) =>
   FirstPageTabModel.fromJson({ id: 'T9001', name: '营养保健', relateType, activityId: null });
@@ -29,7 +30,7 @@ function view() {
 /** The normal tab's products: `counts[n - 1]` products on page n. */
 function serveProducts(counts: number[]) {
   mockApi.use(
-    http.post(api('mobile/home/getLinkProductList'), async ({ request }) => {
+    http.post(api(LINK_PRODUCT_LIST_PATH), async ({ request }) => {
       const body = (await request.json()) as { productSearchInfo: { pageNum: number } };
       const page = body.productSearchInfo.pageNum;
       const count = counts[page - 1] ?? 0;
@@ -55,7 +56,7 @@ describe('the normal tab page', () => {
     expect(presenter.pageNum).toBe(2);
 
     await presenter.onLoadMore();
-    expect(bodies('mobile/home/getLinkProductList').at(-1)).toEqual({
+    expect(bodies(LINK_PRODUCT_LIST_PATH).at(-1)).toEqual({
       decorateId: 'T9001',
       decorateType: 1,
       productSearchInfo: { pageNum: 2, pageSize: 20 },
@@ -91,10 +92,10 @@ describe('the normal tab page', () => {
     const page = view();
     presenter.view = page;
     await presenter.onRefresh();
-    mockApi.use(http.post(api('mobile/home/getLinkProductList'), () => fail(500, '服务繁忙')));
+    mockApi.use(http.post(api(LINK_PRODUCT_LIST_PATH), () => fail(500, '服务繁忙')));
     await presenter.onLoadMore();
     expect(page.showToast).toHaveBeenCalledWith('服务繁忙');
-    mockApi.use(http.post(api('mobile/home/getLinkProductList'), () => ok({ total: 0 })));
+    mockApi.use(http.post(api(LINK_PRODUCT_LIST_PATH), () => ok({ total: 0 })));
     await presenter.onLoadMore();
     expect(presenter.items).toHaveLength(20);
     expect(presenter.pageNum).toBe(2);
@@ -170,13 +171,13 @@ describe('the activity tab page', () => {
       activityOf('before-notice', { noticeTime: NOW + 60_000 }),
       activityOf('started', { startTime: NOW - 1 }),
     ];
-    mockApi.use(http.post(activity('mobile/home/getLinkActivityList'), () => ok({ list })));
+    mockApi.use(http.post(activity(LINK_ACTIVITY_LIST_PATH), () => ok({ list })));
     const presenter = new HomeFirstActivityPresenter(tab(2), 2);
     presenter.view = view();
     await presenter.onRefresh();
     expect(presenter.items.map((a) => a.id)).toEqual(['with-products', 'poster']);
     expect(presenter.hasMore).toBe(false);
-    expect(bodies('mobile/home/getLinkActivityList')[0]).toEqual({
+    expect(bodies(LINK_ACTIVITY_LIST_PATH)[0]).toEqual({
       decorateId: 'T9001',
       decorateType: 1,
       pageNum: 1,
@@ -188,7 +189,7 @@ describe('the activity tab page', () => {
     const list = Array.from({ length: 20 }, (_, i) =>
       activityOf(`a${i}`, i < 3 ? { noticeTime: NOW + 60_000 } : { productList: [product] }),
     );
-    mockApi.use(http.post(activity('mobile/home/getLinkActivityList'), () => ok({ list })));
+    mockApi.use(http.post(activity(LINK_ACTIVITY_LIST_PATH), () => ok({ list })));
     const presenter = new HomeFirstActivityPresenter(tab(2), 2);
     presenter.view = view();
     await presenter.onRefresh();
@@ -196,7 +197,7 @@ describe('the activity tab page', () => {
     expect(presenter.hasMore).toBe(false);
 
     mockApi.use(
-      http.post(activity('mobile/home/getLinkActivityList'), () =>
+      http.post(activity(LINK_ACTIVITY_LIST_PATH), () =>
         ok({ list: [activityOf('early', { noticeTime: NOW + 60_000 })] }),
       ),
     );
@@ -212,7 +213,7 @@ describe('the activity tab page', () => {
     presenter.initState();
     await vi.waitFor(() => expect(presenter.view.onUpdateMsgs).toHaveBeenCalled());
     expect(presenter.items.length).toBeGreaterThan(0);
-    expect(mockApi.requests.find((r) => r.path === 'mobile/home/getLinkActivityList')?.method).toBe('POST');
+    expect(mockApi.requests.find((r) => r.path === LINK_ACTIVITY_LIST_PATH)?.method).toBe('POST');
     presenter.dispose();
   });
 });

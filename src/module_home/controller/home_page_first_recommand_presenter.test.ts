@@ -35,6 +35,7 @@ import {
   UserStatus,
   getStaggerModels,
 } from './home_page_first_recommand_presenter';
+import { RECOMMEND_LIST_PATH } from './feed_requests';
 
 const context: PageContext = { navigator: appNavigator, route: {} as RouteEntry, mounted: () => true };
 
@@ -115,7 +116,7 @@ describe('loading the feed', () => {
     const banner = requestsTo('mobile/home/getBannerList')[0];
     expect(banner.headers.channel).toBe('2');
     expect(banner.headers.membertype).toBeUndefined();
-    expect(requestsTo('mobile/home/getRecommendList')[0].query).toEqual({ pageNum: '1', pageSize: '20' });
+    expect(requestsTo(RECOMMEND_LIST_PATH)[0].query).toEqual({ pageNum: '1', pageSize: '20' });
     expect(requestsTo('mobile/home/queryIconList')[0].body).toEqual({ location: 1 });
 
     await vi.waitFor(() => expect(presenter.notices.length).toBeGreaterThan(0));
@@ -164,7 +165,7 @@ describe('loading the feed', () => {
       'mobile/home/getBannerList',
       'mobile/home/queryIconList',
       'mobile/home/getActivityList',
-      'mobile/home/getRecommendList',
+      RECOMMEND_LIST_PATH,
       'mobile/home/getFloorPageList',
     ];
     const counts = () => FEED.map((path) => requestsTo(path).length);
@@ -273,7 +274,7 @@ describe('loading the feed', () => {
     mockApi.use(
       http.post(api('mobile/home/getBannerList'), () => fail(500, '服务繁忙')),
       http.post(api('mobile/home/getFloorPageList'), () => ok([{ name: 7 }])),
-      http.get(api('mobile/home/getRecommendList'), () => ok(null)),
+      http.get(api(RECOMMEND_LIST_PATH), () => ok(null)),
     );
     presenter.onRefresh();
     await settle();

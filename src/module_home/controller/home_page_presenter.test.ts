@@ -21,6 +21,7 @@ import type { ServerUpgradeTipModel } from '../../common/model/server_upgrade_ti
 import type { VersionModel } from '../../common/model/version_model';
 import { PROTOCOL_UPATE_KEY } from '../model/protocol_upate_model';
 import { HomePagePresenter } from './home_page_presenter';
+import { HOME_POP_UP_PATH, UPGRADE_VERSION_PATH } from './home_page_presenter';
 
 const APK = 'https://download.tessel-mall.example/app/tessel-mall-2.0.0.apk';
 const INSTALLED = '1.0.0';
@@ -60,7 +61,7 @@ function servePackage(size = 64, headStatus = 200) {
 
 function answerVersion(fields: Record<string, unknown>) {
   mockApi.use(
-    http.get(api('mobile/sys/upgradeVersion'), () =>
+    http.get(api(UPGRADE_VERSION_PATH), () =>
       ok({
         apkUrl: APK,
         clientVersion: '2.0.0',
@@ -150,7 +151,7 @@ describe('the version check', () => {
 
       await presenter._checkVersion();
 
-      expect(requested('mobile/sys/upgradeVersion')[0].query).toEqual({
+      expect(requested(UPGRADE_VERSION_PATH)[0].query).toEqual({
         clientVersion: INSTALLED,
         platformType: on === 'android' ? '1' : '2',
       });
@@ -216,7 +217,7 @@ describe('the version check', () => {
 
   it('an answer without data, or with an unreadable version, ends the check', async () => {
     platform('web');
-    mockApi.use(http.get(api('mobile/sys/upgradeVersion'), () => ok(null)));
+    mockApi.use(http.get(api(UPGRADE_VERSION_PATH), () => ok(null)));
     await presenter._checkVersion();
     answerVersion({ clientVersion: 'v2' });
     await presenter._checkVersion();
@@ -256,8 +257,8 @@ describe('the triggers', () => {
   it('the first frame checks the notice, the version and the protocols', async () => {
     presenter.initState();
     await vi.waitFor(() => expect(requested('mobile/home/getProtocolLastUpdateType')).toHaveLength(1));
-    expect(requested('mobile/home/popUp/1')).toHaveLength(1);
-    expect(requested('mobile/sys/upgradeVersion')).toHaveLength(1);
+    expect(requested(HOME_POP_UP_PATH)).toHaveLength(1);
+    expect(requested(UPGRADE_VERSION_PATH)).toHaveLength(1);
     expect(showUserProtocolDialog).not.toHaveBeenCalled();
   });
 
@@ -266,8 +267,8 @@ describe('the triggers', () => {
     presenter = createPresenter();
     presenter.initState();
     await vi.waitFor(() => expect(showUserProtocolDialog).toHaveBeenCalledTimes(1));
-    await vi.waitFor(() => expect(requested('mobile/home/popUp/1')).toHaveLength(1));
-    expect(requested('mobile/sys/upgradeVersion')).toEqual([]);
+    await vi.waitFor(() => expect(requested(HOME_POP_UP_PATH)).toHaveLength(1));
+    expect(requested(UPGRADE_VERSION_PATH)).toEqual([]);
     expect(requested('mobile/home/getProtocolLastUpdateType')).toEqual([]);
   });
 
@@ -275,23 +276,23 @@ describe('the triggers', () => {
     platform('web');
     network.result = 'none';
     presenter.initState();
-    await vi.waitFor(() => expect(requested('mobile/sys/upgradeVersion')).toHaveLength(1));
+    await vi.waitFor(() => expect(requested(UPGRADE_VERSION_PATH)).toHaveLength(1));
     await vi.waitFor(() => expect(presenter.connected).toBe(false));
 
     network.change('mobile');
-    await vi.waitFor(() => expect(requested('mobile/sys/upgradeVersion')).toHaveLength(2));
+    await vi.waitFor(() => expect(requested(UPGRADE_VERSION_PATH)).toHaveLength(2));
     // from one kind of network to another: no check
     network.change('wifi');
     network.change('none');
     network.change('wifi');
-    await vi.waitFor(() => expect(requested('mobile/sys/upgradeVersion')).toHaveLength(3));
+    await vi.waitFor(() => expect(requested(UPGRADE_VERSION_PATH)).toHaveLength(3));
 
     new VersionChangeEvent().sendNotice();
-    await vi.waitFor(() => expect(requested('mobile/sys/upgradeVersion')).toHaveLength(4));
+    await vi.waitFor(() => expect(requested(UPGRADE_VERSION_PATH)).toHaveLength(4));
     UpgradeDialogGate.isShowing = true;
     new VersionChangeEvent().sendNotice();
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(requested('mobile/sys/upgradeVersion')).toHaveLength(4);
+    expect(requested(UPGRADE_VERSION_PATH)).toHaveLength(4);
 
     presenter.dispose();
     UpgradeDialogGate.isShowing = false;
@@ -299,7 +300,7 @@ describe('the triggers', () => {
     network.change('none');
     network.change('wifi');
     await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(requested('mobile/sys/upgradeVersion')).toHaveLength(4);
+    expect(requested(UPGRADE_VERSION_PATH)).toHaveLength(4);
   });
 });
 
@@ -307,7 +308,7 @@ describe('the maintenance notice', () => {
   const NOW = new Date('2024-06-01T10:00:00+08:00').getTime();
   const notice = (fields: Record<string, unknown>) =>
     mockApi.use(
-      http.get(api('mobile/home/popUp/1'), () =>
+      http.get(api(HOME_POP_UP_PATH), () =>
         ok({
           needPopUp: true,
           enableTime: NOW - 1000,

@@ -23,6 +23,9 @@ import { VersionModel } from '../../common/model/version_model';
 import { ProtocolUpateModel } from '../model/protocol_upate_model';
 import type { HomePageContract } from './home_page_contract';
 
+export const UPGRADE_VERSION_PATH = 'mobile/sys/upgradeVersion';
+export const HOME_POP_UP_PATH = 'mobile/home/popUp/1';
+
 /** "updateInstall": the user must upgrade. */
 const FORCED_UPGRADE = 1;
 /** "updateInstall": the package is fetched in the background and no dialog opens. */
@@ -106,7 +109,7 @@ export class HomePagePresenter extends BasePagePresenter<HomePageContract> {
   }
 
   _checkServerPublish(): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/home/popUp/1', {
+    return this.requestNetwork(Method.get, HOME_POP_UP_PATH, {
       queryParameters: {},
       isShow: false,
       successCallBack: (data) => {
@@ -123,7 +126,7 @@ export class HomePagePresenter extends BasePagePresenter<HomePageContract> {
     QXGlobalDataUtils.packageInfo = packageInfo;
     if (this.disposed) return;
     let outcome: Promise<void> = Promise.resolve();
-    await this.requestNetwork(Method.get, 'mobile/sys/upgradeVersion', {
+    await this.requestNetwork(Method.get, UPGRADE_VERSION_PATH, {
       queryParameters: { clientVersion: packageInfo.version, platformType: isAndroid() ? 1 : 2 },
       isShow: false,
       successCallBack: (data) => {

@@ -8,6 +8,7 @@ import type { MsgContract } from './msg_contract';
 import { msgUserId, msgUserPath } from './msg_paths';
 import { noticesOfPage } from './notice_list_presenter';
 import { noticePlatformType } from './notice_paths';
+import { DASHBOARD_PATH } from '../../common/redux/redux_action_utils';
 
 /**
  * The message centre of one audience: the latest mall notice, the audience's dashboard (kept in
@@ -46,7 +47,7 @@ export class MsgPresenter extends BasePagePresenter<MsgContract> {
         if (!isJsonMap(data)) return;
         ReduxActionUtils.updateMsgFromModel(MsgSystemModel.fromJson(data), this.source);
       },
-      msgUserPath('msg/manage/letter/dashbord', this.source),
+      msgUserPath(DASHBOARD_PATH, this.source),
     );
   }
 

@@ -5,6 +5,7 @@ import type { CommonPageContract } from '../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
 import { isJsonMap } from '../../common/model/json_reader';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
+import { RIGHTS_STATEMENT_PATH } from '../home_api_paths';
 
 export type ProfitRuleDescContract = CommonPageContract;
 export type ProfitDescShareContract = CommonPageContract;
@@ -21,7 +22,7 @@ export class ProfitRuleDescPresenter extends BasePagePresenter<ProfitRuleDescCon
   }
 
   getProfitRuleContent(): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/cms/rightsStatement/getContent', {
+    return this.requestNetwork(Method.get, RIGHTS_STATEMENT_PATH, {
       queryParameters: {},
       successCallBack: (data) => {
         if (data == null) return;

@@ -6,6 +6,7 @@ import { ImageUtils } from '../../common/utils/image_utils';
 import { QXShareUtils } from '../../common/utils/share_utils';
 import { getNativeHarness } from '../../plugins/native_harness';
 import { bodiesTo, findTitle, freshRewards, loginAs, openRoute, pageNames, tap } from '../rewards_test_utils';
+import { MINI_APP_CODE_PATH } from '../../common/http/api_paths';
 
 const shares = () => getNativeHarness().calls.filter((c) => c.channel === 'rcweixin');
 
@@ -34,8 +35,8 @@ describe('the login-gift share poster', () => {
       '李晓',
       '办卡3周年',
     ]);
-    await waitFor(() => expect(bodiesTo('mobile/miniapp/getwxacodeunlimit')).toHaveLength(1));
-    expect(bodiesTo('mobile/miniapp/getwxacodeunlimit')[0]).toEqual({
+    await waitFor(() => expect(bodiesTo(MINI_APP_CODE_PATH)).toHaveLength(1));
+    expect(bodiesTo(MINI_APP_CODE_PATH)[0]).toEqual({
       type: 9,
       page: 'main/pages/home/home',
       scene: '1790000000000101-56-1',
@@ -61,8 +62,8 @@ describe('the login-gift share poster', () => {
 
   it('without a share key the code is asked with 0; a failed save stays, a saved poster closes', async () => {
     await open({});
-    await waitFor(() => expect(bodiesTo('mobile/miniapp/getwxacodeunlimit')).toHaveLength(1));
-    expect(bodiesTo('mobile/miniapp/getwxacodeunlimit')[0]).toMatchObject({ scene: '1790000000000101-0-1' });
+    await waitFor(() => expect(bodiesTo(MINI_APP_CODE_PATH)).toHaveLength(1));
+    expect(bodiesTo(MINI_APP_CODE_PATH)[0]).toMatchObject({ scene: '1790000000000101-0-1' });
     const saver = vi.spyOn(ImageUtils, 'saveImageForUint8').mockResolvedValueOnce(null);
     await tap('保存到相册');
     await waitFor(() => expect(saver).toHaveBeenCalledTimes(1));

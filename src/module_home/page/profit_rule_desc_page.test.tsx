@@ -7,6 +7,7 @@ import { getNativeHarness } from '../../plugins/native_harness';
 import { LoginModel } from '../../common/model/login_model';
 import { bodiesTo, findTitle, freshRewards, loginAs, openRoute, pageNames, tap } from '../rewards_test_utils';
 import { shareCardTitle, sharerCaption } from './profit_rule_desc_page';
+import { MINI_APP_CODE_PATH } from '../../common/http/api_paths';
 
 beforeEach(async () => {
   await freshRewards();
@@ -22,8 +23,8 @@ describe('the rights statement', () => {
     await waitFor(() => expect(screen.getByText(/会员权益声明/)).toBeInTheDocument());
     await tap('分享');
     await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/home\/ProfitDescSharePage\?content=/));
-    await waitFor(() => expect(bodiesTo('mobile/miniapp/getwxacodeunlimit')).toHaveLength(1));
-    expect(bodiesTo('mobile/miniapp/getwxacodeunlimit')[0]).toEqual({
+    await waitFor(() => expect(bodiesTo(MINI_APP_CODE_PATH)).toHaveLength(1));
+    expect(bodiesTo(MINI_APP_CODE_PATH)[0]).toEqual({
       type: 2,
       page: 'main/pages/home/home',
       scene: '1790000000000101',

@@ -7,6 +7,7 @@ import { FilterOptionModel, labelsOf } from '../model/filter_option_model';
 import { MATERIAL_LIST_PATH } from './information_main_presenter';
 import { KeywordSearchPresenter } from './material_center_search_presenter';
 import { readAnswerKeyList } from '../../common/model/json_reader';
+import { MATERIAL_LABELS_PATH } from '../information_center_api_paths';
 
 export interface DocumentCenterContract extends IMvpView {
   onUpdate(): void;
@@ -30,7 +31,7 @@ export class DocumentCenterPresenter extends BasePagePresenter<DocumentCenterCon
   loaded = false;
 
   queryTypeLabelList(): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/cms/material/queryLabelList', {
+    return this.requestNetwork(Method.post, MATERIAL_LABELS_PATH, {
       params: { type: 2 },
       successCallBack: (data) => {
         this.labels = labelsOf(data);

@@ -8,6 +8,7 @@ import { MATERIAL_LIST_PATH, MATERIAL_TYPES_PATH, materialsOf } from './informat
 import type { MaterialCenterContract } from './material_center_contract';
 import { materialListBody, requestMaterialLike } from './material_like';
 import { ReloadingListPresenter } from './reloading_list_presenter';
+import { MATERIAL_LABELS_PATH } from '../information_center_api_paths';
 
 /** The list's order and label filter: -1 the server's order, 0 the most read first, 1 the newest first. */
 export class MaterialSortModel {
@@ -144,7 +145,7 @@ export class MaterialCenterPresenter extends ReloadingListPresenter<
   }
 
   queryLabelList(): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/cms/material/queryLabelList', {
+    return this.requestNetwork(Method.post, MATERIAL_LABELS_PATH, {
       params: { type: 1 },
       isShow: false,
       successCallBack: (data) => {

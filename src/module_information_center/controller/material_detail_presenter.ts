@@ -8,6 +8,7 @@ import { isLiked, likeCountAfter } from '../model/info_material_model';
 import { LinkProductModel } from '../model/link_product_model';
 import type { MaterialDetailContract } from './material_detail_contract';
 import { requestMaterialLike } from './material_like';
+import { LINK_PRODUCT_LIST_PATH } from '../../module_home/home_api_paths';
 
 const MB = 1048576;
 
@@ -42,7 +43,7 @@ export class MaterialDetailPresenter extends BasePagePresenter<MaterialDetailCon
   }
 
   getLinkProductList(decorateId: string): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/home/getLinkProductList', {
+    return this.requestNetwork(Method.post, LINK_PRODUCT_LIST_PATH, {
       params: { decorateId, decorateType: 9, productSearchInfo: { pageNum: 1, pageSize: 99 } },
       isShow: false,
       successCallBack: (data) => {

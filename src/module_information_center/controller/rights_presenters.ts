@@ -9,6 +9,7 @@ import { TextUtils } from '../../common/utils/text_utils';
 import { CustomerKitModel } from '../model/customer_kit_model';
 import { GiftListModel, type GiftModel } from '../model/gift_list_model';
 import { InsuranceMobileModel, InsuranceModel } from '../model/insurance_model';
+import { RIGHTS_STATEMENT_PATH } from '../../module_home/home_api_paths';
 
 const cardNo = () => ReduxActionUtils.getLoginModel()?.cardNo ?? '';
 
@@ -31,7 +32,7 @@ export class MyRightsBannerPresenter extends BasePagePresenter<RightsBannerContr
   content = '';
 
   request(): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/cms/rightsStatement/getContent', {
+    return this.requestNetwork(Method.get, RIGHTS_STATEMENT_PATH, {
       successCallBack: (data) => {
         if (isJsonMap(data)) {
           const content = data.content;

@@ -3,6 +3,7 @@ import { TextUtils } from '../../common/utils/text_utils';
 import type { LoginCommonContract, LoginParams } from './login_page_contract';
 import { LoginCommonPresenterMixin } from './login_common_presenter_mixin';
 import { smsCodeParams } from './sms_code_params';
+import { LOGIN_SMS_CODE_PATH } from '../login_api_paths';
 
 /** The presenter of the phone binding and of the WeChat and QQ account binding. */
 export class LoginCommonPresenter extends LoginCommonPresenterMixin<LoginCommonContract> {
@@ -39,7 +40,7 @@ export class LoginCommonPresenter extends LoginCommonPresenterMixin<LoginCommonC
     callBack: ((data: unknown) => void) | null | undefined,
     extra?: Record<string, unknown> | null,
   ): Promise<void> {
-    return this.smsCode('mobile/login/getLoginSmsCode', mobile, callBack, extra);
+    return this.smsCode(LOGIN_SMS_CODE_PATH, mobile, callBack, extra);
   }
 
   private smsCode(

@@ -22,6 +22,7 @@ import { LoginModel } from '../../common/model/login_model';
 import { LoginPagePresenter, THIRD_LOGIN_QQ, THIRD_LOGIN_WECHAT } from './login_page_presenter';
 import type { LoginPageContract } from './login_page_contract';
 import { fakeView, sentGrants, started } from './login_test_utils';
+import { LOGIN_SMS_CODE_PATH } from '../login_api_paths';
 
 const CREDENTIAL = import.meta.env.VITE_CLIENT_CREDENTIAL as string;
 
@@ -363,7 +364,7 @@ describe('SMS codes and card phones', () => {
     const callBack = vi.fn();
     await presenter.loadVerifyCode('13800138000', callBack, { sig: 's1', sessionId: 'x' });
     expect(mockApi.requests[0]).toMatchObject({
-      path: 'mobile/login/getLoginSmsCode',
+      path: LOGIN_SMS_CODE_PATH,
       body: { mobile: '13800138000', type: 1, sig: 's1', sessionId: 'x' },
     });
     expect(callBack).toHaveBeenCalledTimes(1);

@@ -21,6 +21,7 @@ import {
 } from './login_common_presenter_mixin';
 import { smsCodeParams } from './sms_code_params';
 import { withTimeout } from '../../common/utils/with_timeout';
+import { LOGIN_SMS_CODE_PATH } from '../login_api_paths';
 
 /** The answer codes of a successful grant that log nobody in. */
 export const CHOOSE_CARD_CODE = 4040;
@@ -230,7 +231,7 @@ export class LoginPagePresenter extends LoginCommonPresenterMixin<LoginPageContr
     callBack: ((data: unknown) => void) | null | undefined,
     extra?: Record<string, unknown> | null,
   ): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/login/getLoginSmsCode', {
+    return this.requestNetwork(Method.post, LOGIN_SMS_CODE_PATH, {
       params: smsCodeParams({ mobile: mobile ?? '', type: 1 }, extra),
       successCallBack: (data) => callBack?.(data),
     });

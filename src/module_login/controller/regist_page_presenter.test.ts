@@ -8,6 +8,7 @@ import { startAppServices } from '../../test/app_services';
 import { RegistPagePresenter } from './regist_page_presenter';
 import type { LoginCommonContract } from './login_page_contract';
 import { fakeView, started } from './login_test_utils';
+import { CERTIFICATES_AVAILABLE_PATH } from '../login_api_paths';
 
 function newPresenter() {
   const view = fakeView<LoginCommonContract>({});
@@ -41,7 +42,7 @@ describe('the certificate check', () => {
     expect(callback).toHaveBeenCalledWith(remark);
     expect(view.showToast).not.toHaveBeenCalled();
     expect(mockApi.requests[0]).toMatchObject({
-      path: 'mobile/loginregister/checkCertificatesAvailable',
+      path: CERTIFICATES_AVAILABLE_PATH,
       query: { certificatesType: '1', certificatesNo: no },
     });
   });
@@ -50,7 +51,7 @@ describe('the certificate check', () => {
     ['its message', '证件号码格式错误', '证件号码格式错误'],
     ['"查询失败" without one', '', '查询失败'],
   ])('a failure clears the remark and toasts %s', async (_name, message, toast) => {
-    mockApi.use(http.get(api('mobile/loginregister/checkCertificatesAvailable'), () => fail(500, message)));
+    mockApi.use(http.get(api(CERTIFICATES_AVAILABLE_PATH), () => fail(500, message)));
     const { presenter, view } = newPresenter();
     const callback = vi.fn();
     await presenter.loadIdCardInfo(callback, 'X1', null);

@@ -7,6 +7,8 @@ import { LoginModel } from '../../common/model/login_model';
 import type { LoginCommonContract } from './login_page_contract';
 import { LoginCommonPresenterMixin } from './login_common_presenter_mixin';
 import { smsCodeParams } from './sms_code_params';
+import { MASTER_MEMBER_INFO_PATH, STORE_NAME_PATH } from '../../common/http/api_paths';
+import { CERTIFICATES_AVAILABLE_PATH } from '../login_api_paths';
 
 /** The certificate kinds a registrant can choose, in the picker's order, with the server's numbers. */
 export const certificateTypes: ReadonlyMap<string, number> = new Map([
@@ -63,7 +65,7 @@ export class RegistPagePresenter extends LoginCommonPresenterMixin<LoginCommonCo
     certificatesType: number | null | undefined,
   ): Promise<RegistCallResult> {
     if (this.isRegistering) return { sent: false, message: REGISTERING_TEXT };
-    await this.requestNetwork(Method.get, 'mobile/loginregister/checkCertificatesAvailable', {
+    await this.requestNetwork(Method.get, CERTIFICATES_AVAILABLE_PATH, {
       queryParameters: {
         certificatesType: certificatesType == null ? 'null' : String(certificatesType),
         certificatesNo: certificatesNo ?? '',
@@ -92,7 +94,7 @@ export class RegistPagePresenter extends LoginCommonPresenterMixin<LoginCommonCo
       callback?.('');
       return { sent: false, message: STORE_CODE_EMPTY_TEXT };
     }
-    await this.requestNetwork(Method.get, 'mobile/store/getStoreName', {
+    await this.requestNetwork(Method.get, STORE_NAME_PATH, {
       queryParameters: { storeCode },
       successCallBack: (data) => callback?.(nameText(data)),
       errorCallBack: () => callback?.(''),
@@ -106,7 +108,7 @@ export class RegistPagePresenter extends LoginCommonPresenterMixin<LoginCommonCo
     errorCallback: ((message: string) => void) | null | undefined,
     successCallback: ((data: unknown) => void) | null | undefined,
   ): Promise<RegistCallResult> {
-    await this.requestNetwork(Method.get, 'mobile/loginregister/getMasterMemberInfoByCardNo', {
+    await this.requestNetwork(Method.get, MASTER_MEMBER_INFO_PATH, {
       queryParameters: { cardNo: cardNo ?? '' },
       isShow: false,
       successCallBack: (data) => successCallback?.(data),

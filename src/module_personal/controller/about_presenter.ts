@@ -9,6 +9,7 @@ import { readPackageInfo } from '../../common/utils/package_info';
 import { TextUtils, VersionExtension } from '../../common/utils/text_utils';
 import { VersionModel } from '../../common/model/version_model';
 import type { AboutContract } from './about_contract';
+import { UPGRADE_VERSION_PATH } from '../../module_home/controller/home_page_presenter';
 
 /** The server's platform number of Android; the web build asks as Android does. */
 const ANDROID_PLATFORM = 1;
@@ -31,7 +32,7 @@ export class AboutPresenter extends BasePagePresenter<AboutContract> {
 
   async checkVersion(): Promise<void> {
     const installed = (await readPackageInfo()).version;
-    await this.requestNetwork(Method.get, 'mobile/sys/upgradeVersion', {
+    await this.requestNetwork(Method.get, UPGRADE_VERSION_PATH, {
       queryParameters: { clientVersion: installed, platformType: ANDROID_PLATFORM },
       successCallBack: (data) => {
         if (data == null) return;

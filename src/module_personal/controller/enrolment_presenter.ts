@@ -3,6 +3,8 @@ import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
 import { TextUtils } from '../../common/utils/text_utils';
+import { STORE_NAME_PATH } from '../../common/http/api_paths';
+import { CERTIFICATES_AVAILABLE_PATH } from '../../module_login/login_api_paths';
 
 /** The certificate types the enrolment forms offer, in the picker's order, with the server's numbers. */
 export const CERTIFICATE_TYPES: ReadonlyMap<string, number> = new Map([
@@ -53,7 +55,7 @@ export abstract class EnrolmentPresenter<V extends IMvpView> extends BasePagePre
   }
 
   checkCertificatesAvailable(type: number, number: string, refused: () => void): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/loginregister/checkCertificatesAvailable', {
+    return this.requestNetwork(Method.get, CERTIFICATES_AVAILABLE_PATH, {
       queryParameters: { certificatesType: String(type), certificatesNo: number },
       errorCallBack: unlessAuthDialog(refused),
     });
@@ -92,7 +94,7 @@ export abstract class EnrolmentPresenter<V extends IMvpView> extends BasePagePre
     isToastError: boolean,
     onName: (name: string | null) => void,
   ): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/store/getStoreName', {
+    return this.requestNetwork(Method.get, STORE_NAME_PATH, {
       queryParameters: { storeCode },
       isToastError,
       successCallBack: (data) => onName(typeof data === 'string' ? data : ''),

@@ -12,6 +12,7 @@ import { SpUtil } from '../../common/utils/sp_util';
 import { ToastUtil } from '../../common/utils/toast_utils';
 import { LoginModel } from '../../common/model/login_model';
 import { FullParticipationPresenter } from './full_participation_presenter';
+import { STORE_NAME_PATH } from '../../common/http/api_paths';
 
 const created: FullParticipationPresenter[] = [];
 const requestsTo = (path: string) =>
@@ -105,7 +106,7 @@ describe('the start', () => {
     await SpUtil.putString('user_info', JSON.stringify({ leaderStoreCode: 'S9999999' }));
     const other = createPresenter('13957100001', '', true).presenter;
     await vi.waitFor(() =>
-      expect(mockApi.requests.filter((r) => r.path === 'mobile/store/getStoreName')).toHaveLength(2),
+      expect(mockApi.requests.filter((r) => r.path === STORE_NAME_PATH)).toHaveLength(2),
     );
     expect([other.canChooseStore, other.phoneEditable, other.mobileController.text]).toEqual([
       true,

@@ -7,6 +7,7 @@ import { TextEditingController } from '../../common/widget/text_editing_controll
 import { HistoryMemberModel, certificateTypeName } from '../model/history_member_model';
 import type { OpenCardContract } from './open_card_contract';
 import { EnrolmentPresenter, certificateFormatError } from './enrolment_presenter';
+import { MASTER_MEMBER_INFO_PATH } from '../../common/http/api_paths';
 
 const isEmpty = (text: string) => TextUtils.isEmpty(text);
 
@@ -118,7 +119,7 @@ export class OpenCardPresenter extends EnrolmentPresenter<OpenCardContract> {
       ToastUtil.show('卡号不能为空');
       return Promise.resolve();
     }
-    return this.requestNetwork(Method.get, 'mobile/loginregister/getMasterMemberInfoByCardNo', {
+    return this.requestNetwork(Method.get, MASTER_MEMBER_INFO_PATH, {
       queryParameters: { cardNo },
       isShow: false,
       successCallBack: (data) => {

@@ -16,6 +16,8 @@ import { loginWith, logoutState, requestsTo, type AccountKind } from '../persona
 import { LoginModel } from '../../common/model/login_model';
 import { PersonalInformationModel as Info } from '../../common/model/personal_information_model';
 import { ChangeUserInfoEvent } from '../../common/event/personal_events';
+import { MONTHLY_REPORT_PATH } from '../personal_api_paths';
+import { PERSONAL_INFO_PATH } from '../../module_wallet/wallet_api_paths';
 
 const created: PersonalPagePresenter[] = [];
 
@@ -42,7 +44,7 @@ function createPresenter(loadOnStart = false) {
 }
 
 const PATHS = [
-  'mobile/personalInfo/getCurrentUserInfo',
+  PERSONAL_INFO_PATH,
   'mobile/orderInfo/countOrderQuantity',
   'mobile/cms/queryPersonalIconList',
   'mobile/personalInfo/memberPermission',
@@ -85,7 +87,7 @@ describe('"loadUserInfo"', () => {
   it('a page built after the tab\'s "loadUserInfo" loads by itself', async () => {
     loginWith('vip');
     createPresenter(true);
-    await vi.waitFor(() => expect(requestsTo('mobile/personalInfo/getCurrentUserInfo')).toHaveLength(1));
+    await vi.waitFor(() => expect(requestsTo(PERSONAL_INFO_PATH)).toHaveLength(1));
   });
 
   it('does nothing without a login, and nothing once the presenter is disposed', async () => {
@@ -118,7 +120,7 @@ describe('"loadUserInfo"', () => {
     [{}, ''],
   ])('"phone" of %j is %j', async (profile, phone) => {
     const login = loginWith('vip');
-    mockApi.use(http.get(api('mobile/personalInfo/getCurrentUserInfo'), () => ok(profile)));
+    mockApi.use(http.get(api(PERSONAL_INFO_PATH), () => ok(profile)));
     const { presenter } = createPresenter();
     await presenter.request();
     expect(SpUtil.getString('phone')).toBe(phone);
@@ -129,9 +131,9 @@ describe('"loadUserInfo"', () => {
     loginWith('vip');
     await SpUtil.putString('user_info', '');
     const { presenter, seen } = createPresenter();
-    mockApi.use(http.get(api('mobile/personalInfo/getCurrentUserInfo'), () => ok(null)));
+    mockApi.use(http.get(api(PERSONAL_INFO_PATH), () => ok(null)));
     await presenter.request();
-    mockApi.use(http.get(api('mobile/personalInfo/getCurrentUserInfo'), () => fail(500, '服务繁忙')));
+    mockApi.use(http.get(api(PERSONAL_INFO_PATH), () => fail(500, '服务繁忙')));
     await presenter.request();
     expect(seen.infos).toEqual([]);
     expect(seen.toasts).toEqual(['服务繁忙']);
@@ -151,7 +153,7 @@ describe('a store login follows its data', () => {
   ])('%s', async (_, loginMode, profile, expected) => {
     const store = personalProfiles.get('1790000000000202')!;
     loginWith('store', { data: { ...(storeAccountFixture.data as object), businessMode: loginMode } });
-    mockApi.use(http.get(api('mobile/personalInfo/getCurrentUserInfo'), () => ok({ ...store, ...profile })));
+    mockApi.use(http.get(api(PERSONAL_INFO_PATH), () => ok({ ...store, ...profile })));
     const { presenter } = createPresenter();
     await presenter.request();
     expect(storeData(ReduxActionUtils.getLoginModel())).toEqual(expected);
@@ -218,10 +220,10 @@ describe('checks before opening', () => {
     await presenter.canPopToServerCenter(callback);
     expect(callback.mock.calls).toEqual([[false]]);
     await presenter.requestGetMonthlyReportEntry();
-    mockApi.use(http.get(api('auth/scenes/permission/getMonthlyReportEntry'), () => ok(null)));
+    mockApi.use(http.get(api(MONTHLY_REPORT_PATH), () => ok(null)));
     await presenter.requestGetMonthlyReportEntry();
     loginWith('vip');
-    mockApi.use(http.get(api('auth/scenes/permission/getMonthlyReportEntry'), () => ok(false)));
+    mockApi.use(http.get(api(MONTHLY_REPORT_PATH), () => ok(false)));
     await presenter.requestGetMonthlyReportEntry();
     expect(seen.monthly).toEqual([true, false]);
   });

@@ -27,6 +27,8 @@ import {
   type ToolInputs,
 } from './personal_tool_lists';
 import { ChangeUserInfoEvent } from '../../common/event/personal_events';
+import { MONTHLY_REPORT_PATH } from '../personal_api_paths';
+import { PERSONAL_INFO_PATH } from '../../module_wallet/wallet_api_paths';
 
 export const USER_INFO_KEY = 'user_info';
 export const PHONE_KEY = 'phone';
@@ -129,7 +131,7 @@ export class PersonalPagePresenter extends BasePagePresenter<PersonalPageContrac
   }
 
   request(): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/personalInfo/getCurrentUserInfo', {
+    return this.requestNetwork(Method.get, PERSONAL_INFO_PATH, {
       isShow: this.showProgressNext,
       successCallBack: (data) => {
         if (data == null) return;
@@ -213,7 +215,7 @@ export class PersonalPagePresenter extends BasePagePresenter<PersonalPageContrac
   }
 
   requestGetMonthlyReportEntry(): Promise<void> {
-    return this.requestNetwork(Method.get, 'auth/scenes/permission/getMonthlyReportEntry', {
+    return this.requestNetwork(Method.get, MONTHLY_REPORT_PATH, {
       successCallBack: (data) => {
         if (data == null) {
           printLog('返回数据为null');

@@ -1,4 +1,4 @@
-import { encodeFullUrl } from '../../H5/h5_hosts';
+import { encodeFullUrl } from '../../common/web_view/h5_hosts';
 import { H5ModuleTypes } from '../../H5/h5_module_types';
 import { toDecimalText } from '../../common/utils/money_format_utils';
 

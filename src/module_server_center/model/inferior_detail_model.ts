@@ -11,7 +11,8 @@ import {
 } from '../../common/model/json_reader';
 import { ModelParseError } from '../../common/model/model_parse_error';
 import { DateTimeUtils } from '../../common/utils/data_time';
-import { firstKey, isStore85Mode } from './inferior_page_model';
+import { isStore85Mode } from '../../common/constants/store_deposit_mode';
+import { firstKey } from './inferior_page_model';
 
 // One reader serves both deposit families: the first key, else its fallback when absent or null.
 

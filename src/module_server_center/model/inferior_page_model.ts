@@ -1,15 +1,5 @@
-import { QXGlobalDataUtils } from '../../common/constants/qx_global_data_utils';
 import { jsonMap, readInt, readList, readText, type JsonMap } from '../../common/model/json_reader';
-import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
-
-/**
- * The deposit mode records are read in: 85% for an 85% store outside its 1:3 history data (the
- * same test as the presenters' `is85disMode`).
- */
-export function isStore85Mode(): boolean {
-  if (QXGlobalDataUtils.isStoreHistoryData) return false;
-  return ReduxActionUtils.getLoginModel()?.isStoreDiscount === true;
-}
+import { isStore85Mode } from '../../common/constants/store_deposit_mode';
 
 /** The first of the keys that is present and not null. */
 export function firstKey(j: JsonMap, keys: readonly string[]): string {

@@ -17,6 +17,7 @@ import { loginShopAccount, shopAccounts } from '../shop_test_utils';
 import { CartNumLoader } from './cart_num_loader';
 import type { ProductCommonContract } from './product_common_contract';
 import { ProductCommonPresenter } from './product_common_presenter';
+import { REMOVE_FAVOURITE_PATH } from '../shop_api_paths';
 
 class Presenter extends ProductCommonPresenter<ProductCommonContract>() {}
 
@@ -142,7 +143,7 @@ describe('favourites and product reads', () => {
     expect(requestsTo('mobile/myShareAndFavorite/addMyFavPro')[0].body).toEqual({
       productId: '179000000003001',
     });
-    expect(requestsTo('mobile/myShareAndFavorite/delMyFavProById')[0].query).toEqual({ id });
+    expect(requestsTo(REMOVE_FAVOURITE_PATH)[0].query).toEqual({ id });
   });
 
   it('an empty id is refused with a toast; a failed toggle answers nothing', async () => {

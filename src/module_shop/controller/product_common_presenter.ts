@@ -10,6 +10,7 @@ import { TextUtils } from '../../common/utils/text_utils';
 import { ProductModel } from '../model/product_model';
 import type { AddToCartModel } from '../model/add_to_cart_model';
 import type { ProductCommonContract } from './product_common_contract';
+import { REMOVE_FAVOURITE_PATH } from '../shop_api_paths';
 
 export const PARAMS_NOT_VALID_TEXT = '参数不符合规则';
 export const ID_NOT_VALID_TEXT = '参数不正确';
@@ -119,7 +120,7 @@ export function PorductCommonPresenterMixin<
             successCallBack,
             errorCallBack,
           })
-        : this.requestNetwork(Method.get, 'mobile/myShareAndFavorite/delMyFavProById', {
+        : this.requestNetwork(Method.get, REMOVE_FAVOURITE_PATH, {
             queryParameters: { id },
             successCallBack,
             errorCallBack,

@@ -6,6 +6,7 @@ import { MEMBER_PLATFORM } from '../wallet_constants';
 import type { BindBankCardContract, BindBankCardDetailContract } from './bind_bank_card_contract';
 import { isMemberAccount } from './member_account';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
+import { BANK_CARD_INFO_PATH } from '../wallet_api_paths';
 
 /** The wallet's cards, of which the last withdrawal card counts; none for an answer that is no list. */
 export function withdrawCardOf(data: unknown): BindBankCardModel | null {
@@ -35,7 +36,7 @@ export class BindBankCardPresenter extends BasePagePresenter<BindBankCardContrac
   }
 
   getBankCardInfo(): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/wallet/getBankCardInfo', {
+    return this.requestNetwork(Method.get, BANK_CARD_INFO_PATH, {
       successCallBack: (data) => {
         this.withdrawBankAccountModel = withdrawCardOf(data);
         this.answered();

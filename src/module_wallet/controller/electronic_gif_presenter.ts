@@ -11,6 +11,7 @@ import { LoginMemberType } from '../../common/model/login_model';
 import { ElectronicGifListItemModel, GiftCouponStatus } from '../model/electronic_gif_list_item_model';
 import type { ElectronicGifContract } from './electronic_gif_contract';
 import { WALLET_PAGE_SIZE, WalletListPresenter, type PageRequest } from './wallet_list_paging';
+import { GIFT_COUPONS_PATH } from '../wallet_api_paths';
 
 /** Sent by a tab's pull-down: the gift coupon page reloads the remaining amount. */
 export const RELOAD_GIFT_LIST_EVENT = 'reloadGiftListEventKey_EventKey';
@@ -88,7 +89,7 @@ export class ElectronicGifListPagePresenter extends WalletListPresenter<Electron
   }
 
   protected requestPage(page: PageRequest<ElectronicGifListItemModel>): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/wallet/getGiftCouponByMemberIdAndStatus', {
+    return this.requestNetwork(Method.post, GIFT_COUPONS_PATH, {
       params: { ...giftTabStatus(this.index), pageNum: page.pageNum, pageSize: WALLET_PAGE_SIZE },
       isShow: false,
       successCallBack: (data) => {

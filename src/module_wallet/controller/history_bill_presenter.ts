@@ -4,6 +4,7 @@ import { HistoryBillModel } from '../model/history_bill_model';
 import { HistoryV1BillModel } from '../model/history_v1_bill_model';
 import type { HistoryBillContract } from './bill_contract';
 import { readLenientList } from '../../common/model/json_reader';
+import { HISTORY_BILL_LIST_PATH } from '../wallet_api_paths';
 
 /**
  * The history bills: one chosen year of the current wallet, or (`isV1`) every year of the wallet
@@ -38,7 +39,7 @@ export class HistoryBillPresenter extends BasePagePresenter<HistoryBillContract>
   }
 
   requestHistoryBillListV1(): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/histdata/wallet/queryHistoryBillList', {
+    return this.requestNetwork(Method.post, HISTORY_BILL_LIST_PATH, {
       params: {},
       successCallBack: (data) => {
         this.historyV1BillList = readLenientList(data).map((year) => HistoryV1BillModel.fromJson(year));

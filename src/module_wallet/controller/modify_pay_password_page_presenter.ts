@@ -7,11 +7,11 @@ import { TextEditingController } from '../../common/widget/text_editing_controll
 import { PHONE_PREFERENCE } from '../wallet_constants';
 import type { ModifyPayPasswordPageContract } from './modify_pay_password_page_contract';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
+import { PERSONAL_INFO_PATH, WALLET_SMS_CODE_PATH } from '../wallet_api_paths';
 
 export const PASSWORD_RULE_TOAST = '请输入6-12位，支持数字、字母、数字+字母的密码';
 export const PASSWORD_MISMATCH_TOAST = '两次输入的新密码不一致，请重新输入';
 
-const PERSONAL_INFO_PATH = 'mobile/personalInfo/getCurrentUserInfo';
 const INFO = 'PersonalInformationModel';
 
 /** The one call of every pay-password change; "managerType" says which. */
@@ -56,7 +56,7 @@ export class ModifyPayPasswordPagePresenter extends BasePagePresenter<ModifyPayP
   }
 
   sendSmsCode(businessType: string | null): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/wallet/sendSmsCode', {
+    return this.requestNetwork(Method.post, WALLET_SMS_CODE_PATH, {
       params: { phoneNum: this.phone, businessType },
       successCallBack: () => this.view.showToast('验证码已发送成功'),
     });

@@ -8,6 +8,7 @@ import { PASSWORD_PATH } from './modify_pay_password_page_presenter';
 import type { PayManagerContract } from './pay_manager_contract';
 import { storeFreePasswordStatus, storePasswordExists } from './pay_password_preferences';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
+import { PASSWORD_EXIST_PATH, WALLET_DETAIL_PATH } from '../wallet_api_paths';
 
 /** "支付管理": whether a pay password exists, and the password-free switch. */
 export class PayManagerPresenter extends BasePagePresenter<PayManagerContract> {
@@ -16,7 +17,7 @@ export class PayManagerPresenter extends BasePagePresenter<PayManagerContract> {
   private readonly guard = new SubmitGuard();
 
   getWalletDetail(): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/wallet/getDetail', {
+    return this.requestNetwork(Method.get, WALLET_DETAIL_PATH, {
       isShow: false,
       successCallBack: (data) => {
         storeFreePasswordStatus(WalletDetailModel.fromJson(data));
@@ -26,7 +27,7 @@ export class PayManagerPresenter extends BasePagePresenter<PayManagerContract> {
   }
 
   queryPasswordExist(): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/wallet/queryPasswordExist', {
+    return this.requestNetwork(Method.get, PASSWORD_EXIST_PATH, {
       successCallBack: (data) => {
         this.hasPassword = storePasswordExists(data);
         this.view.onShowSetPassword(!this.hasPassword);

@@ -9,6 +9,7 @@ import type {
   UnSignBankCardPageContract,
 } from './sign_bank_card_contract';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
+import { SIGN_PERSON_PATH, WALLET_SMS_CODE_PATH } from '../wallet_api_paths';
 
 const SMS_SENT = '短信验证码已发送,请查看手机短信';
 
@@ -60,7 +61,7 @@ export class AddSignBankCardPagePresenter extends BasePagePresenter<AddSignBankC
   private readonly guard = new SubmitGuard();
 
   getSignInfo(): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/wallet/sign/signPersonInfoList', {
+    return this.requestNetwork(Method.get, SIGN_PERSON_PATH, {
       successCallBack: (data) => {
         this.persons = [];
         if (!Array.isArray(data)) return;
@@ -76,7 +77,7 @@ export class AddSignBankCardPagePresenter extends BasePagePresenter<AddSignBankC
   }
 
   sendSmsCode(phone: string): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/wallet/sendSmsCode', {
+    return this.requestNetwork(Method.post, WALLET_SMS_CODE_PATH, {
       params: { phoneNum: phone, businessType: SIGN_SMS },
       successCallBack: () => this.view.showToast(SMS_SENT),
     });
@@ -114,7 +115,7 @@ export class UnSignBankCardPagePresenter extends BasePagePresenter<UnSignBankCar
   private readonly guard = new SubmitGuard();
 
   sendSmsCode(tel: string): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/wallet/sendSmsCode', {
+    return this.requestNetwork(Method.post, WALLET_SMS_CODE_PATH, {
       params: { phoneNum: tel, businessType: UNSIGN_SMS },
       successCallBack: () => this.view.showToast(SMS_SENT),
     });

@@ -10,6 +10,7 @@ import {
 import type { RedrawContract } from './bill_contract';
 import { WALLET_PAGE_SIZE, WalletListPresenter, type PageRequest } from './wallet_list_paging';
 import { dateOfText, sixDigitMonth } from './wallet_months';
+import { WALLET_TRANS_LIST_PATH } from '../../common/http/api_paths';
 
 /** The type filter of the transaction list; a type's code is its position, "全部交易类型" sends none. */
 export const TRANSACTION_TYPES = [
@@ -95,7 +96,7 @@ export class TransactionDetailListPresenter extends WalletListPresenter<
   protected requestPage(page: PageRequest<TransactionDetailItemModel>, isShow: boolean): Promise<void> {
     const index = TRANSACTION_TYPES.indexOf(this.selectedType as (typeof TRANSACTION_TYPES)[number]);
     this.transType = index > 0 ? String(index) : '';
-    return this.requestNetwork(Method.post, 'mobile/wallet/getWalletTransList', {
+    return this.requestNetwork(Method.post, WALLET_TRANS_LIST_PATH, {
       params: {
         pageNum: page.pageNum,
         pageSize: WALLET_PAGE_SIZE,

@@ -6,6 +6,7 @@ import { WalletDetailModel } from '../model/wallet_detail_model';
 import { textForm } from '../model/wallet_json';
 import type { WalletMainPageContract } from './wallet_main_page_contract';
 import { storeFreePasswordStatus, storePasswordExists } from './pay_password_preferences';
+import { HISTORY_BILL_LIST_PATH, PASSWORD_EXIST_PATH, WALLET_DETAIL_PATH } from '../wallet_api_paths';
 
 /** This month's total of the old wallet: the first month of the first year of the history, if any. */
 export function oldWalletMonthTotal(data: unknown): string | null {
@@ -24,7 +25,7 @@ export class WalletMainPagePresenter extends BasePagePresenter<WalletMainPageCon
 
   /** The progress dialog only on the first load; reloads after a payment run quietly. */
   getWalletDetail(isShow: boolean): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/wallet/getDetail', {
+    return this.requestNetwork(Method.get, WALLET_DETAIL_PATH, {
       isShow,
       successCallBack: (data) => {
         const model = WalletDetailModel.fromJson(data);
@@ -35,7 +36,7 @@ export class WalletMainPagePresenter extends BasePagePresenter<WalletMainPageCon
   }
 
   queryPasswordExist(): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/wallet/queryPasswordExist', {
+    return this.requestNetwork(Method.get, PASSWORD_EXIST_PATH, {
       isShow: false,
       successCallBack: (data) => void storePasswordExists(data),
     });
@@ -43,7 +44,7 @@ export class WalletMainPagePresenter extends BasePagePresenter<WalletMainPageCon
 
   /** Opens the wallet before April 2021 with this month's total; an empty history opens nothing. */
   queryHistoryBillList(): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/histdata/wallet/queryHistoryBillList', {
+    return this.requestNetwork(Method.post, HISTORY_BILL_LIST_PATH, {
       successCallBack: (data) => {
         const total = oldWalletMonthTotal(data);
         if (total === null) return;

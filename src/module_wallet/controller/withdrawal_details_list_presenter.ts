@@ -6,6 +6,7 @@ import { dateValueText } from '../../common/widget/dialog/date_picker_sheet';
 import { WithdrawalDetailsListModel, type WithdrawalDetailsItem } from '../model/withdrawal_details_model';
 import type { WithdrawalDetailContract, WithdrawalDetailsListContract } from './withdrawal_contract';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
+import { WITHDRAWAL_LIST_PATH } from '../../common/http/api_paths';
 
 export const WITHDRAW_PAGE_SIZE = 20;
 
@@ -51,7 +52,7 @@ export class WithdrawalDetailsListPresenter extends BasePagePresenter<Withdrawal
       this.provider.setHasMore(false);
       this.provider.setStateType(StateType.network);
     };
-    return this.requestNetwork(Method.post, 'mobile/wallet/getAppWalletWithdrawList', {
+    return this.requestNetwork(Method.post, WITHDRAWAL_LIST_PATH, {
       params: { pageNum, pageSize: WITHDRAW_PAGE_SIZE, transTime: transTimeOf(dateText) },
       isShow,
       successCallBack: (data) => {

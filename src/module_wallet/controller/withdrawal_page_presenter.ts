@@ -6,6 +6,7 @@ import { PaymentInfo } from '../model/payment_info';
 import type { WithdrawalPageContract } from './withdrawal_contract';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
 import { SubmitCalls } from '../../common/mvp/submit_calls';
+import { BANK_CARD_INFO_PATH } from '../wallet_api_paths';
 
 export const AMOUNT_TOAST = '请输入正确的最多包含两位小数的金额';
 
@@ -16,7 +17,7 @@ export class WithdrawalPagePresenter extends BasePagePresenter<WithdrawalPageCon
   private readonly guard = new SubmitGuard();
 
   getBankCardInfo(): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/wallet/getBankCardInfo', {
+    return this.requestNetwork(Method.get, BANK_CARD_INFO_PATH, {
       successCallBack: (data) => {
         let withdrawCard: BindBankCardModel | null = null;
         if (Array.isArray(data)) {

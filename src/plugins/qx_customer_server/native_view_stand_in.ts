@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 /*
  * The maker's native views (the customer-service chat and the authenticating web view) have web
  * stand-ins: a frame of the company page. A stand-in page talks to the app over the H5 channel
- * protocol (src/H5/h5_web_view.tsx) on the channel named by the view type, each message a JSON
+ * protocol (src/common/web_view/h5_web_view.tsx) on the channel named by the view type, each message a JSON
  * object text {"method": name, "arguments": value} — the calls the native view would make on its
  * method channel. The app's calls to the view arrive at the page as {"method": name}.
  */

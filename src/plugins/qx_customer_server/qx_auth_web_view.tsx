@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { H5WebView, H5WebViewController, type LoadOutcome } from '../../H5/h5_web_view';
+import { H5WebView, H5WebViewController, type LoadOutcome } from '../../common/web_view/h5_web_view';
 import { TextUtils } from '../../common/utils/text_utils';
 import { printLog } from '../../common/utils/log_utils';
 import {

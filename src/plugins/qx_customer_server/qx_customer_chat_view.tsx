@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { H5WebView, H5WebViewController } from '../../H5/h5_web_view';
-import { companyH5Origins, webOriginOf } from '../../H5/h5_hosts';
+import { H5WebView, H5WebViewController } from '../../common/web_view/h5_web_view';
+import { companyH5Origins, webOriginOf } from '../../common/web_view/h5_hosts';
 import { printLog } from '../../common/utils/log_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import {

@@ -7,6 +7,7 @@ import {
 } from '../../http/gateway_signature';
 import { authorizationOf } from '../../http/app_headers';
 import { FormatException } from '../text_utils';
+import { UPLOAD_PATH } from '../../http/api_paths';
 
 export type { GatewayHeaders } from '../../http/gateway_signature';
 
@@ -57,7 +58,7 @@ export class QXEncryptUtils {
 
   /** The gateway headers of an upload. */
   static encrypFileHeaders(): GatewayHeaders {
-    return gatewayHeaders('POST', 'storage/upload', currentAuthorization);
+    return gatewayHeaders('POST', UPLOAD_PATH, currentAuthorization);
   }
 
   /** The MD5 signature over path, method, nonce, timestamp, the login's authorisation and the key. */

@@ -6,7 +6,7 @@ import { appNavigator } from '../../routes/navigator/app_navigator';
 import { Constant } from '../../constants/constant';
 import { SpUtil } from '../../utils/sp_util';
 import { ToastUtil } from '../../utils/toast_utils';
-import { webOriginOf } from '../../../H5/h5_hosts';
+import { webOriginOf } from '../../web_view/h5_hosts';
 import { QXSMSPictureVerifyDialog, type SMSVerifyResult } from './qx_sms_picture_verify_dialog';
 
 beforeAll(async () => {

@@ -16,11 +16,12 @@ import { BusinessCompanyApplyDetailPresenter } from './business_company_apply_de
 import { BusinessCompanyApplyPresenter } from './business_company_apply_presenter';
 import { CompanyCert } from '../../model/business_company_apply_cert_model';
 import { testPhoto, withView } from '../../business_test_utils';
+import { UPLOAD_PATH } from '../../../common/http/api_paths';
 
 const LIST = 'mgmt/sys/store/certificate/list';
 const OTHER_LIST = 'appStore/mobile/store/other/getOtherInfoList';
 const CERTS = 'mgmt/sys/getCerti';
-const UPLOAD = 'storage/upload';
+const UPLOAD = UPLOAD_PATH;
 
 const rowsOf = (count: number, from = 0) =>
   Array.from({ length: count }, (_, i) => ({ id: `R${from + i}`, auditStatusStr: '待审核', applyTime: 't' }));

@@ -6,6 +6,7 @@ import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import type { BusinessCouponsTransferContract } from './coupons_contracts';
+import { STORE_NAME_PATH } from '../../../common/http/api_paths';
 
 /** Moves the chosen coupons to the service centre whose number is typed. */
 export class BusinessCouponsTransferPresenter extends BasePagePresenter<BusinessCouponsTransferContract> {
@@ -30,7 +31,7 @@ export class BusinessCouponsTransferPresenter extends BasePagePresenter<Business
       return Promise.resolve();
     }
     return this.guard.run('lookup', () =>
-      this.requestNetwork(Method.get, 'mobile/store/getStoreName', {
+      this.requestNetwork(Method.get, STORE_NAME_PATH, {
         queryParameters: { storeCode: code },
         successCallBack: (data) => {
           if (typeof data === 'string') this.view.onUpdateMsg(data);

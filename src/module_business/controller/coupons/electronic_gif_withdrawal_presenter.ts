@@ -8,6 +8,7 @@ import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { BusinessCouponsModel } from '../../model/business_coupons_model';
 import { PagedRows } from '../paged_rows';
 import type { ElectronicGifWithDrawalContract } from './coupons_contracts';
+import { GIFT_COUPONS_PATH } from '../../../module_wallet/wallet_api_paths';
 
 /** One page of the member's gift coupons not yet used (status 2), without the progress dialog. */
 export function sendUnusedCoupons(
@@ -16,7 +17,7 @@ export function sendUnusedCoupons(
   onData: (data: unknown) => void,
   onError: () => void,
 ): Promise<void> {
-  return presenter.requestNetwork(Method.post, 'mobile/wallet/getGiftCouponByMemberIdAndStatus', {
+  return presenter.requestNetwork(Method.post, GIFT_COUPONS_PATH, {
     params: { ...query, giftCouponStatus: 2 },
     isShow: false,
     successCallBack: onData,

@@ -6,6 +6,7 @@ import type { AddressResultModel } from '../../../common/widget/address/address_
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { BusinessStoreAddrModel } from '../../../module_server_center/model/business_store_addr_model';
 import type { AddDirectorWxContract } from './director_contracts';
+import { STORE_ADDRESS_INFO_PATH } from '../../../module_server_center/server_center_api_paths';
 
 /** Both forms first load the store's addresses and the director's current WeChat id. */
 abstract class StoreAddressPresenter extends BasePagePresenter<AddDirectorWxContract> {
@@ -14,7 +15,7 @@ abstract class StoreAddressPresenter extends BasePagePresenter<AddDirectorWxCont
   protected readonly guard = new SubmitGuard();
 
   getStoreAddressInfo(): void {
-    void this.requestNetwork(Method.get, 'appStore/store/getStoreAddressInfo', {
+    void this.requestNetwork(Method.get, STORE_ADDRESS_INFO_PATH, {
       successCallBack: (data) => {
         if (data != null) this.storeAddress = BusinessStoreAddrModel.fromJson(data);
         this.view.onUpdateMsg();

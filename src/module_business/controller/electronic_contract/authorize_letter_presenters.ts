@@ -3,7 +3,7 @@ import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { QXEncryptUtils } from '../../../common/utils/encrypt/qx_encrypt_utils';
 import { FileDownloadUtils, safeFileStem } from '../../../common/utils/file_download_utils';
 import { printLog } from '../../../common/utils/log_utils';
-import { encodeFullUrl } from '../../../H5/h5_hosts';
+import { encodeFullUrl } from '../../../common/web_view/h5_hosts';
 import {
   AuthorizeLetterDownLoadRecordModel,
   ElectronicAuthorizeLetterModel,

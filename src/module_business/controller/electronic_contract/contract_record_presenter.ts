@@ -13,6 +13,7 @@ import {
 } from './electronic_sign_calls';
 import { StoreDocumentListPresenter } from './store_document_list_presenter';
 import { AGREEMENT_CERTIFICATION_MESSAGE } from './wait_for_signed_file_presenter';
+import { MEMBER_CONTRACT_PATH, STORE_CONTRACT_PATH } from '../../business_api_paths';
 
 /**
  * The service agreements of the account, twenty a page, with their signing calls. The store side
@@ -32,7 +33,7 @@ export class ContractRecordPresenter extends StoreDocumentListPresenter<
     readonly agreementBook = false,
   ) {
     super();
-    this.listPath = `${storeSide ? 'appStore/web/contract/' : 'mobile/store/contract/'}getAgreementHistory`;
+    this.listPath = `${storeSide ? STORE_CONTRACT_PATH : MEMBER_CONTRACT_PATH}getAgreementHistory`;
     this.emptyText = agreementBook ? '暂无协议书记录' : '暂无申请记录';
     this.signCalls = new ElectronicSignCalls(this, { storeSide });
   }

@@ -35,6 +35,7 @@ import {
   MineAccountStatementSignModel,
   WaitForSignedFileModel,
 } from '../../model/electronic_contract_models';
+import { SERVICE_COMPANY_PATH } from '../../business_api_paths';
 
 type AnyPresenter = BasePagePresenter<IMvpView> & { onRefresh?: () => Promise<void>; dispose(): void };
 
@@ -77,11 +78,7 @@ describe('reloading when the authorisation web page closes', () => {
       () => new ContractRecordPresenter(false),
       'mobile/store/contract/getAgreementHistory',
     ],
-    [
-      'service companies',
-      () => new MineServerCompanyPresenter(false),
-      'crm/member/serviceCompany/getCrmServiceCompanyById',
-    ],
+    ['service companies', () => new MineServerCompanyPresenter(false), SERVICE_COMPANY_PATH],
   ])('%s load again on every event, and not after disposal', async (_, create, path) => {
     const { presenter } = started(create());
     fire();
@@ -188,7 +185,7 @@ describe('files to sign', () => {
     const { presenter } = started(new WaitForSignedFilePresenter());
     await presenter.getCrmServiceCompanyById();
     await waitFor(() => expect(seen(FILES)).toHaveLength(1));
-    expect(seen('crm/member/serviceCompany/getCrmServiceCompanyById')[0].query).toEqual({
+    expect(seen(SERVICE_COMPANY_PATH)[0].query).toEqual({
       memberId: '1790000000000303',
     });
     expect(seen(FILES)[0].query).toEqual({ storeCode: 'S0571003,SC001,SC002,SC003,SC004', signTypes: '1' });
@@ -196,7 +193,7 @@ describe('files to sign', () => {
   });
 
   it('without companies only the store; a failed company look-up loads nothing until the next event', async () => {
-    answer('crm/member/serviceCompany/getCrmServiceCompanyById', []);
+    answer(SERVICE_COMPANY_PATH, []);
     answer(FILES, []);
     const { presenter } = started(new WaitForSignedFilePresenter());
     await presenter.getCrmServiceCompanyById();

@@ -7,7 +7,8 @@ import type { PageContext } from '../../../common/routes/navigator/page_context'
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { isHttpAddress } from '../../../common/utils/html_sanitizer';
 import { TextUtils } from '../../../common/utils/text_utils';
-import { encodeFullUrl } from '../../../H5/h5_hosts';
+import { encodeFullUrl } from '../../../common/web_view/h5_hosts';
+import { MEMBER_CONTRACT_PATH, STORE_CONTRACT_PATH } from '../../business_api_paths';
 
 /** The authorisation web page every signing, viewing and certification address opens in. */
 export const AUTH_LINK_PAGE = '/home/h5AuthLinkPage';
@@ -94,7 +95,6 @@ export interface SignCallsOptions {
   replaceOnCompanyCertification?: boolean;
 }
 
-const CONTRACT = 'appStore/web/contract/';
 const STORE_CONTRACT = 'appStore/store/contract/';
 
 /**
@@ -127,7 +127,7 @@ export class ElectronicSignCalls {
 
   /** The viewing address of a document; `onUrl` receives it prepared (also when empty). */
   viewContract(docNo: string | null, onUrl?: (url: string) => void): Promise<void> {
-    return this.get(`${CONTRACT}viewContract`, { docNo }, (data) => {
+    return this.get(`${STORE_CONTRACT_PATH}viewContract`, { docNo }, (data) => {
       const url = encodeFullUrl(withHttpsScheme(textAnswer(data, 'viewContract')));
       if (onUrl) onUrl(url);
       else openAuthLink(this.context, url);
@@ -136,7 +136,7 @@ export class ElectronicSignCalls {
 
   /** Whether the store has passed real-name certification. */
   queryCertificationStatus(storeCode: string | null, callback: (certified: boolean) => void): Promise<void> {
-    return this.get(`${CONTRACT}queryCertificationStatus`, { storeCode }, (data) =>
+    return this.get(`${STORE_CONTRACT_PATH}queryCertificationStatus`, { storeCode }, (data) =>
       callback(flagAnswer(data, 'queryCertificationStatus')),
     );
   }
@@ -147,7 +147,7 @@ export class ElectronicSignCalls {
    */
   contractSignPage(docNo: string | null, storeCode?: string | null): Promise<void> {
     if (storeCode === undefined) return this.signBill(docNo);
-    return this.get(`${CONTRACT}contractSignPage`, { docNo, storeCode }, (data) =>
+    return this.get(`${STORE_CONTRACT_PATH}contractSignPage`, { docNo, storeCode }, (data) =>
       openAuthLink(
         this.context,
         prepareSignUrl(textAnswer(data, 'contractSignPage'), this.encodeContractSignPage),
@@ -167,7 +167,7 @@ export class ElectronicSignCalls {
    * other opens it on top of the page.
    */
   storeCertificationPage(storeCode: string | null, callback?: (url: string) => void): Promise<void> {
-    return this.get(`${CONTRACT}storeCertificationPage`, { storeCode, reCert: 1 }, (data) => {
+    return this.get(`${STORE_CONTRACT_PATH}storeCertificationPage`, { storeCode, reCert: 1 }, (data) => {
       const answer = objectAnswer(data, 'storeCertificationPage');
       const url = TextUtils.getNonStr(answer && readText(answer, 'url', 'storeCertificationPage'));
       if (callback) callback(url);
@@ -193,7 +193,7 @@ export class ElectronicSignCalls {
     partyAType: string | null,
     callback: (status: number | null) => void,
   ): Promise<void> {
-    const path = `${this.storeSide ? CONTRACT : 'mobile/store/contract/'}getCompanyAuthStatus`;
+    const path = `${this.storeSide ? STORE_CONTRACT_PATH : MEMBER_CONTRACT_PATH}getCompanyAuthStatus`;
     return this.get(path, { customerNo, partyAType }, (data) => {
       const answer = objectAnswer(data, 'getCompanyAuthStatus');
       callback(answer && readInt(answer, 'status', 'getCompanyAuthStatus'));
@@ -209,7 +209,7 @@ export class ElectronicSignCalls {
     partyAType: string | null,
     callback?: (url: string) => void,
   ): Promise<void> {
-    return this.get(`${CONTRACT}storeAgreementSignUrl`, { customerNo, partyAType }, (data) => {
+    return this.get(`${STORE_CONTRACT_PATH}storeAgreementSignUrl`, { customerNo, partyAType }, (data) => {
       const url = prepareSignUrl(textAnswer(data, 'storeAgreementSignUrl'));
       if (url === '') return;
       if (callback) callback(url);
@@ -219,7 +219,7 @@ export class ElectronicSignCalls {
 
   /** An agreement document's signing address; `onUrl` receives it prepared (also when empty). */
   getContractSignUrl(docNo: string | null, onUrl?: (url: string) => void): Promise<void> {
-    return this.get(`${CONTRACT}getContractSignUrl`, { docNo }, (data) => {
+    return this.get(`${STORE_CONTRACT_PATH}getContractSignUrl`, { docNo }, (data) => {
       const url = prepareSignUrl(textAnswer(data, 'getContractSignUrl'));
       if (onUrl) onUrl(url);
       else openAuthLink(this.context, url);

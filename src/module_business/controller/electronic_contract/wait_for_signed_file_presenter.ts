@@ -9,6 +9,7 @@ import type { WaitForSignedFileContract } from './electronic_contract_contracts'
 import { CompanyAuthStatus, ElectronicSignCalls } from './electronic_sign_calls';
 import { currentStoreCode } from './store_code';
 import { readAnswerList } from '../../../common/model/json_reader';
+import { SERVICE_COMPANY_PATH } from '../../business_api_paths';
 
 export const AGREEMENT_CERTIFICATION_MESSAGE = '首次登录需进行实名认证，认证通过后方可签署协议。';
 export const CONTRACT_CERTIFICATION_MESSAGE = '签署需进行实名认证，认证通过后才能签署合同。';
@@ -39,7 +40,7 @@ export class WaitForSignedFilePresenter extends BasePagePresenter<WaitForSignedF
 
   /** The member's companies first: their documents are asked for with the store's. */
   getCrmServiceCompanyById(): Promise<void> {
-    return this.requestNetwork(Method.get, 'crm/member/serviceCompany/getCrmServiceCompanyById', {
+    return this.requestNetwork(Method.get, SERVICE_COMPANY_PATH, {
       queryParameters: { memberId: storedPersonalInfo()?.id ?? undefined },
       successCallBack: (data) => {
         this.companies = readAnswerList(data, 'service companies', MineServerCompanyModel.fromJson);

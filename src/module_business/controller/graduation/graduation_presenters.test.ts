@@ -21,9 +21,10 @@ import {
 import { BusinessGraduationApplyPresenter } from './business_graduation_apply_presenter';
 import { BusinessGraduationListPresenter } from './business_graduation_list_presenter';
 import { businessGraduation_EventKey } from './graduation_contracts';
+import { UPLOAD_PATH } from '../../../common/http/api_paths';
 
 const C = 'appStore/appAndPc/store/graduation/';
-const UPLOAD = 'storage/upload';
+const UPLOAD = UPLOAD_PATH;
 
 const bodies = (path: string) => seen(path).map((r) => r.body as Record<string, unknown>);
 const rows = (count: number, from = 0) =>

@@ -4,6 +4,7 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { ProfileChangeWaitStatusModel } from '../../../module_server_center/model/profile_change_wait_status_model';
 import type { BusinessModel } from '../../model/business_model';
 import type { BusinessIndexContract } from './business_index_contract';
+import { PROFILE_CHANGE_WAIT_STATUS_PATH } from '../../../module_server_center/server_center_api_paths';
 
 const entry = (id: number, title: string, icon: number): BusinessModel => ({
   id,
@@ -75,7 +76,7 @@ export class BusinessIndexPresenter extends BasePagePresenter<BusinessIndexContr
   }
 
   _getProfileChangeWaitStatus(isShow: boolean): void {
-    void this.requestNetwork(Method.get, 'appStore/store/profile/getProfileChangeWaitStatus', {
+    void this.requestNetwork(Method.get, PROFILE_CHANGE_WAIT_STATUS_PATH, {
       isShow,
       // The flags are read at the next tap; nothing to redraw.
       successCallBack: (data) => {

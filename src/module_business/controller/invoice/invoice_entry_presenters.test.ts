@@ -14,8 +14,10 @@ import { ownerOfStore13 } from '../../electronic_contract_test_utils';
 import { InvoiceApplyV2Model } from '../../model/invoice/invoice_v2_models';
 import { InvoiceAddV2Presenter } from './invoice_add_v2_presenter';
 import { InvoiceApplyV2Presenter } from './invoice_apply_v2_presenter';
+import { UPLOAD_PATH } from '../../../common/http/api_paths';
+import { STORE_INVOICE_PATH } from '../../business_api_paths';
 
-const STORE = 'appStore/store/invoice/';
+const STORE = STORE_INVOICE_PATH;
 
 function view() {
   return {
@@ -233,7 +235,7 @@ describe('adding an invoice: the picture', () => {
     const file = new File([new Uint8Array(size)], name, { type: 'image/jpeg' });
     return { path: `blob:${name}`, webPath: `blob:${name}`, file };
   };
-  const uploads = () => seen('storage/upload').length;
+  const uploads = () => seen(UPLOAD_PATH).length;
 
   it('up to 3 MiB is uploaded compressed by the form; recognition fills the form', async () => {
     const { p, v } = start(new InvoiceAddV2Presenter(true, false, null));
@@ -300,7 +302,7 @@ describe('adding an invoice: the picture', () => {
       '',
     ]);
 
-    mockApi.use(http.post(api('storage/upload'), () => Response.json({ success: false })));
+    mockApi.use(http.post(api(UPLOAD_PATH), () => Response.json({ success: false })));
     await p.pickImage(picked('ok.jpg', 100));
     expect(v.toasts.at(-1)).toBe('上传图片失败');
     expect(seen(`${STORE}invoiceBduOcrScan`)).toHaveLength(2);

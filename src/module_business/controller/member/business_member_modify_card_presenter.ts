@@ -4,6 +4,7 @@ import { isJsonMap } from '../../../common/model/json_reader';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { BusinessMemberInfoDetailModel } from '../../../module_personal/model/business_member_info_detail_model';
 import type { BusinessMemberModifyCardContract } from './business_member_modify_card_contract';
+import { QUERY_UPDATE_TYPE_PATH } from '../../business_api_paths';
 
 /** Finds a member's change profile by his card number. */
 export class BusinessMemberModifyCardPresenter extends BasePagePresenter<BusinessMemberModifyCardContract> {
@@ -21,7 +22,7 @@ export class BusinessMemberModifyCardPresenter extends BasePagePresenter<Busines
         done();
         if (isJsonMap(data)) this.view.update(BusinessMemberInfoDetailModel.fromJson(data));
       },
-      'mobile/loginregister/queryUpdateType',
+      QUERY_UPDATE_TYPE_PATH,
       { queryParameters: { cardNo: this.cardController.text }, errorCallBack: done },
     );
   }

@@ -7,6 +7,7 @@ import { loginStore, resetStoreGlobals, seen } from '../../../test/store_harness
 import { BusinessMemberInfoDetailModel } from '../../../module_personal/model/business_member_info_detail_model';
 import type { BusinessMemberModifyContract } from './business_member_modify_contract';
 import { BusinessMemberModifyPresenter } from './business_member_modify_presenter';
+import { MASTER_MEMBER_INFO_PATH } from '../../../common/http/api_paths';
 
 const SUBMIT = 'mobile/loginregister/editMemberInfoForStore';
 
@@ -184,7 +185,7 @@ describe('the body', () => {
 describe('the inviter lookup', () => {
   it('runs when the card number loses focus; only a name replaces the shown one', async () => {
     const { presenter, view } = formOf('M00520001');
-    const lookups = () => seen('mobile/loginregister/getMasterMemberInfoByCardNo');
+    const lookups = () => seen(MASTER_MEMBER_INFO_PATH);
     presenter.member.handledCardNo.text = '';
     presenter.handlerFocusNode.setFocused(true);
     presenter.handlerFocusNode.setFocused(false);

@@ -10,6 +10,7 @@ import {
 } from '../../../module_personal/controller/information/member_form_rules';
 import type { BusinessMemberInfoDetailModel } from '../../../module_personal/model/business_member_info_detail_model';
 import type { BusinessMemberModifyContract } from './business_member_modify_contract';
+import { MASTER_MEMBER_INFO_PATH } from '../../../common/http/api_paths';
 
 /** The business hall's changes of a member's data. */
 const BUSINESS_UPDATE_TYPE = 4;
@@ -44,7 +45,7 @@ export class BusinessMemberModifyPresenter extends MemberFormPresenter<BusinessM
   }
 
   loadInviteCardInfo(cardNo: string, callback: (data: unknown) => void): void {
-    void this.requestNetwork(Method.get, 'mobile/loginregister/getMasterMemberInfoByCardNo', {
+    void this.requestNetwork(Method.get, MASTER_MEMBER_INFO_PATH, {
       queryParameters: { cardNo },
       isShow: false,
       successCallBack: callback,

@@ -15,9 +15,10 @@ import { businessRelocation_EventKey } from '../graduation/graduation_contracts'
 import { BusinessRelocateApplyListPresenter } from './business_relocate_apply_list_presenter';
 import { BusinessRelocateApplyPresenter } from './business_relocate_apply_presenter';
 import { BusinessRelocationCompletedPresenter } from './business_relocation_completed_presenter';
+import { UPLOAD_PATH } from '../../../common/http/api_paths';
 
 const M = 'appStore/webAndApp/store/move/';
-const UPLOAD = 'storage/upload';
+const UPLOAD = UPLOAD_PATH;
 const bodies = (path: string) => seen(path).map((r) => r.body as Record<string, unknown>);
 const clientKeys = () => seen(UPLOAD).map((r) => (r.body as { clientKey: string }).clientKey);
 

@@ -8,6 +8,7 @@ import { ElectronicSignCalls } from '../electronic_contract/electronic_sign_call
 import { storedPersonalInfo } from '../stored_personal_info';
 import type { MineServerCompanyContract } from './mine_server_company_contracts';
 import { readAnswerList } from '../../../common/model/json_reader';
+import { SERVICE_COMPANY_PATH } from '../../business_api_paths';
 
 /**
  * The member's service companies ("我的服务公司"). Opened from the store owner's hall, the card
@@ -38,7 +39,7 @@ export class MineServerCompanyPresenter extends BasePagePresenter<MineServerComp
   }
 
   getCrmServiceCompanyById(): Promise<void> {
-    return this.requestNetwork(Method.get, 'crm/member/serviceCompany/getCrmServiceCompanyById', {
+    return this.requestNetwork(Method.get, SERVICE_COMPANY_PATH, {
       queryParameters: { memberId: this.memberId ?? undefined },
       successCallBack: (data) => {
         this.companies = readAnswerList(data, 'service companies', MineServerCompanyModel.fromJson);

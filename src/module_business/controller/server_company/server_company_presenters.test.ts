@@ -18,6 +18,7 @@ import {
 import { MineServerCompanyModel } from '../../model/mine_server_company_models';
 import { MineServerCompanyDetailPresenter } from './mine_server_company_detail_presenter';
 import { MineServerCompanyPresenter } from './mine_server_company_presenter';
+import { SERVICE_COMPANY_PATH } from '../../business_api_paths';
 
 const CERT = 'crm/member/serviceCompany/companyCertificationUrl';
 const ROW = MineServerCompanyModel.fromJson({
@@ -74,14 +75,12 @@ describe('the card buttons', () => {
   it('the list reads the member from the stored information once, and keeps the rows of a failed reload', async () => {
     const { presenter } = started(new MineServerCompanyPresenter(false));
     await presenter.getCrmServiceCompanyById();
-    expect(seen('crm/member/serviceCompany/getCrmServiceCompanyById')[0].query).toEqual({
+    expect(seen(SERVICE_COMPANY_PATH)[0].query).toEqual({
       memberId: '1790000000000303',
     });
     expect(presenter).toMatchObject({ cardNo: 'S0571003', realname: '陈立华', loaded: true });
     expect(presenter.companies.map((c) => c.serviceId)).toEqual(['SC001', 'SC002', 'SC003', 'SC004']);
-    mockApi.use(
-      http.get(api('crm/member/serviceCompany/getCrmServiceCompanyById'), () => ok({ not: 'a list' })),
-    );
+    mockApi.use(http.get(api(SERVICE_COMPANY_PATH), () => ok({ not: 'a list' })));
     await presenter.getCrmServiceCompanyById();
     expect(presenter.companies).toHaveLength(4);
   });

@@ -4,6 +4,7 @@ import { isJsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { StateType } from '../../../common/providers/base_list_provider';
+import { PROFILE_CHANGE_WAIT_STATUS_PATH } from '../../../module_server_center/server_center_api_paths';
 
 /** A tab of a change list redraws through this. */
 export interface ChangeListContract extends IMvpView {
@@ -159,7 +160,7 @@ export abstract class PendingGatePresenter extends BasePagePresenter<PendingGate
   }
 
   getProfileChangeWaitStatus(): Promise<void> {
-    return this.requestNetwork(Method.get, 'appStore/store/profile/getProfileChangeWaitStatus', {
+    return this.requestNetwork(Method.get, PROFILE_CHANGE_WAIT_STATUS_PATH, {
       isShow: false,
       successCallBack: (data) => {
         if (data == null) return;

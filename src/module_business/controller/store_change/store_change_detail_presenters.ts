@@ -6,12 +6,11 @@ import { BusinessBankModel } from '../../model/business_bank_model';
 import { BusinessCertificateModel } from '../../model/business_certificate_model';
 import { BusinessRecvAddrModel } from '../../model/business_recv_addr_model';
 import { cancelProfileChange } from './store_change_presenters';
+import { STORE_PROFILE_PATH } from '../../business_api_paths';
 
 export interface DetailContract extends IMvpView {
   onUpdateMsg(): void;
 }
-
-const PROFILE = 'appStore/store/profile/';
 
 /** Loads one application by its id, the id an encoded last segment of the path. */
 abstract class DetailPresenter<T> extends BasePagePresenter<DetailContract> {
@@ -41,7 +40,7 @@ abstract class DetailPresenter<T> extends BasePagePresenter<DetailContract> {
 
 /** The certificate change detail: the list's record until the answer replaces it. */
 export class BusinessCertificateDetailPresenter extends DetailPresenter<BusinessCertificateModel> {
-  protected readonly path = `${PROFILE}profileCredentialChangeDetail`;
+  protected readonly path = `${STORE_PROFILE_PATH}profileCredentialChangeDetail`;
 
   constructor(model: BusinessCertificateModel) {
     super(model);
@@ -58,7 +57,7 @@ export class BusinessCertificateDetailPresenter extends DetailPresenter<Business
 
 /** The bank-account change detail: nothing until the answer arrives. */
 export class BusinessBankDetailPresenter extends DetailPresenter<BusinessBankModel> {
-  protected readonly path = `${PROFILE}profileBankAccountChangeDetail`;
+  protected readonly path = `${STORE_PROFILE_PATH}profileBankAccountChangeDetail`;
 
   constructor(private readonly applicationId: string) {
     super(null);
@@ -75,7 +74,7 @@ export class BusinessBankDetailPresenter extends DetailPresenter<BusinessBankMod
 
 /** The delivery-address change detail; a pending application can be withdrawn here. */
 export class BusinessRecvAddrDetailPresenter extends DetailPresenter<BusinessRecvAddrModel> {
-  protected readonly path = `${PROFILE}profileDeliveryChangeDetail`;
+  protected readonly path = `${STORE_PROFILE_PATH}profileDeliveryChangeDetail`;
   private readonly guard = new SubmitGuard();
 
   constructor(private readonly applicationId: string) {

@@ -10,9 +10,12 @@ import { loginStore, seen } from '../../../test/store_harness';
 import { withView } from '../../business_test_utils';
 import { BusinessCertificateAddPresenter } from './business_certificate_add_presenter';
 import { BusinessBankAddPresenter, BusinessRecvAddrAddPresenter } from './store_change_form_presenters';
+import { UPLOAD_PATH } from '../../../common/http/api_paths';
+import { STORE_PROFILE_PATH } from '../../business_api_paths';
+import { STORE_INFO_PATH } from '../../../module_server_center/server_center_api_paths';
 
-const P = 'appStore/store/profile/';
-const UPLOAD = 'storage/upload';
+const P = STORE_PROFILE_PATH;
+const UPLOAD = UPLOAD_PATH;
 const image = (name: string) => ({
   path: `blob:${name}`,
   webPath: `blob:${name}`,
@@ -298,7 +301,7 @@ describe('the new delivery address', () => {
     });
     expect(view.onUpdateMsg).toHaveBeenCalledTimes(1);
 
-    mockApi.use(http.get(api('appStore/store/info'), () => ok({ storeInfo: null })));
+    mockApi.use(http.get(api(STORE_INFO_PATH), () => ok({ storeInfo: null })));
     const empty = address();
     await empty.presenter.requestGetServerCenterData();
     expect(empty.presenter.receiver.text).toBe('');

@@ -10,6 +10,7 @@ import { TextEditingController } from '../../../common/widget/text_editing_contr
 import { ServerCenterDataModel } from '../../../module_server_center/model/server_center_data_model';
 import { ACCOUNT_TYPE_CHOICES } from '../../model/business_bank_model';
 import { uploadVouchers } from '../company_apply/upload_vouchers';
+import { STORE_INFO_PATH } from '../../../module_server_center/server_center_api_paths';
 
 /**
  * Uploads the photos in order to the store storage with the progress dialog open; their addresses,
@@ -135,7 +136,7 @@ export class BusinessRecvAddrAddPresenter extends BasePagePresenter<StoreChangeF
   private readonly guard = new SubmitGuard();
 
   requestGetServerCenterData(): Promise<void> {
-    return this.requestNetwork(Method.get, 'appStore/store/info', {
+    return this.requestNetwork(Method.get, STORE_INFO_PATH, {
       successCallBack: (data) => {
         let delivery: ServerCenterDataModel['deliveryInfo'];
         try {

@@ -6,8 +6,7 @@ import { BusinessBankModel } from '../../model/business_bank_model';
 import { BusinessCertificateModel } from '../../model/business_certificate_model';
 import { BusinessRecvAddrModel } from '../../model/business_recv_addr_model';
 import { ChangeListPresenter, PendingGatePresenter } from './change_list_presenter';
-
-const PROFILE = 'appStore/store/profile/';
+import { STORE_PROFILE_PATH } from '../../business_api_paths';
 
 /** The certificate index: pending while a certificate change awaits review. */
 export class BusinessCertificatePresenter extends PendingGatePresenter {
@@ -23,7 +22,7 @@ export class BusinessCertificatePresenter extends PendingGatePresenter {
 
 /** One tab of the certificate change applications. */
 export class BusinessCertificateChildPresenter extends ChangeListPresenter<BusinessCertificateModel> {
-  protected readonly path = `${PROFILE}getProfileCredentialChangeList`;
+  protected readonly path = `${STORE_PROFILE_PATH}getProfileCredentialChangeList`;
   protected readonly noDataText = '暂无信息';
   protected override readonly changeType = 5;
 
@@ -45,7 +44,7 @@ export class BusinessBankPresenter extends PendingGatePresenter {
 
 /** One tab of the bank-account change applications. */
 export class BusinessBankCardPresenter extends ChangeListPresenter<BusinessBankModel> {
-  protected readonly path = `${PROFILE}getProfileBankAccountChangeList`;
+  protected readonly path = `${STORE_PROFILE_PATH}getProfileBankAccountChangeList`;
   protected readonly noDataText = '无变更记录';
 
   protected readItem(json: unknown) {
@@ -66,7 +65,7 @@ export class BusinessRecvAddrPresenter extends PendingGatePresenter {
 
 /** One tab of the delivery-address change applications; a pending one can be withdrawn. */
 export class BusinessRecvAddrChildPresenter extends ChangeListPresenter<BusinessRecvAddrModel> {
-  protected readonly path = `${PROFILE}getProfileDeliveryChangeList`;
+  protected readonly path = `${STORE_PROFILE_PATH}getProfileDeliveryChangeList`;
   protected readonly noDataText = '暂无变更记录';
   protected override readonly changeType = 4;
   private readonly guard = new SubmitGuard();
@@ -92,7 +91,7 @@ export function cancelProfileChange(
   id: string | null,
   onDone: () => void,
 ): Promise<void> {
-  return presenter.requestNetwork(Method.post, `${PROFILE}cancelProfileChange`, {
+  return presenter.requestNetwork(Method.post, `${STORE_PROFILE_PATH}cancelProfileChange`, {
     params: { id },
     successCallBack: () => {
       new RefreshWithDataNotify().sendNotice();

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { QXDateUtils, tryParseDateTime } from '../../../common/utils/date_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
+import { MEMBER_INVOICE_PATH, STORE_INVOICE_PATH } from '../../business_api_paths';
 
 /** The branch city of the fourth reimbursement type (a setting of the deployment). */
 export const BRANCH_CITY = import.meta.env.VITE_INVOICE_BRANCH_CITY ?? '上海';
@@ -75,7 +76,7 @@ export function ymdHmsOf(text: string | null | undefined): string {
 
 /** The invoice calls' prefix: the store's back office or the member's. */
 export const invoicePath = (serviceEnter: boolean, operation: string): string =>
-  `${serviceEnter ? 'appStore/store/invoice/' : 'mobile/web/invoice/'}${operation}`;
+  `${serviceEnter ? STORE_INVOICE_PATH : MEMBER_INVOICE_PATH}${operation}`;
 
 /** The mode handed on to the pages opened. */
 export const modeParam = (serviceEnter: boolean): string => (serviceEnter ? 'true' : 'false');

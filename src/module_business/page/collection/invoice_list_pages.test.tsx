@@ -17,9 +17,10 @@ import { ownerOfStore13 } from '../../electronic_contract_test_utils';
 import { InvoiceIndexModel } from '../../model/invoice/invoice_v2_models';
 import { invoiceIndexLines } from './invoice/invoice_item_view';
 import { getInvoicePurposeName } from '../process/invoice_progress_item_view';
+import { MEMBER_INVOICE_PATH, STORE_INVOICE_PATH } from '../../business_api_paths';
 
-const STORE = 'appStore/store/invoice/';
-const MEMBER = 'mobile/web/invoice/';
+const STORE = STORE_INVOICE_PATH;
+const MEMBER = MEMBER_INVOICE_PATH;
 const cards = (id: string) => screen.queryAllByTestId(id);
 const rowsOf = (card: HTMLElement) =>
   within(card)

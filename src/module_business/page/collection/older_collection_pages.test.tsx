@@ -16,9 +16,10 @@ import { ownerOfStore13 } from '../../electronic_contract_test_utils';
 import { DataList, InvoiceApplyModel } from '../../model/invoice_collection_models';
 import { oldInvoiceRows } from './apply/view/invoice_apply_step_views';
 import { recordInvoiceRows } from './record/detail/invoice_record_detail_page';
+import { MEMBER_INVOICE_PATH, STORE_INVOICE_PATH } from '../../business_api_paths';
 
-const STORE = 'appStore/store/invoice/';
-const MEMBER = 'mobile/web/invoice/';
+const STORE = STORE_INVOICE_PATH;
+const MEMBER = MEMBER_INVOICE_PATH;
 
 function view() {
   return {

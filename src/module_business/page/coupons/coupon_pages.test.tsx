@@ -14,8 +14,10 @@ import { loginStore, recordToasts, resetStoreGlobals, seen, tap } from '../../..
 import { loginMember } from '../../business_test_utils';
 import { BusinessCouponsModel } from '../../model/business_coupons_model';
 import { uniqueList } from '../../controller/coupons/electronic_gif_withdrawal_presenter';
+import { STORE_NAME_PATH } from '../../../common/http/api_paths';
+import { GIFT_COUPONS_PATH } from '../../../module_wallet/wallet_api_paths';
 
-const LIST = 'mobile/wallet/getGiftCouponByMemberIdAndStatus';
+const LIST = GIFT_COUPONS_PATH;
 const cards = () => screen.queryAllByTestId('business-coupon');
 const checked = () => screen.queryAllByTestId('coupon-checked').length;
 const pick = (code: string) => act(async () => screen.getByRole('button', { name: `礼券${code}` }).click());
@@ -153,7 +155,7 @@ describe('the transfer', () => {
       await tap('提交');
     }
     expect(toasts.texts).toEqual(Array(3).fill('请输入转入服务中心编号'));
-    expect(seen('mobile/store/getStoreName')).toHaveLength(0);
+    expect(seen(STORE_NAME_PATH)).toHaveLength(0);
     await type(input, 'S0571-002 ');
     expect((input as HTMLInputElement).value).toBe('S0571002');
     await tap('提交');
@@ -168,7 +170,7 @@ describe('the transfer', () => {
         .click(),
     );
     await waitFor(() => expect(toasts.texts).toContain('转店成功'));
-    expect(seen('mobile/store/getStoreName').map((r) => r.query)).toEqual([
+    expect(seen(STORE_NAME_PATH).map((r) => r.query)).toEqual([
       { storeCode: 'S0571002' },
       { storeCode: 'S0571002' },
     ]);
@@ -188,10 +190,10 @@ describe('the transfer', () => {
 
   it('a name that is not a text opens nothing; a failed commit keeps the page', async () => {
     const input = await openTransfer();
-    mockApi.use(http.get(api('mobile/store/getStoreName'), () => ok(12)));
+    mockApi.use(http.get(api(STORE_NAME_PATH), () => ok(12)));
     await type(input, 'S0571002');
     await tap('提交');
-    await waitFor(() => expect(seen('mobile/store/getStoreName')).toHaveLength(1));
+    await waitFor(() => expect(seen(STORE_NAME_PATH)).toHaveLength(1));
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 });

@@ -24,9 +24,10 @@ import {
   type StoreAccount,
 } from '../../../test/store_harness';
 import { hallEntries, loginMember } from '../../business_test_utils';
+import { PROFILE_CHANGE_WAIT_STATUS_PATH } from '../../../module_server_center/server_center_api_paths';
 
 const HALL = '/server/business/business_index';
-const STATUS = 'appStore/store/profile/getProfileChangeWaitStatus';
+const STATUS = PROFILE_CHANGE_WAIT_STATUS_PATH;
 const INVOICE_PERMISSION = 'mobile/web/invoice/invoicePermission';
 const progressShown = () => screen.queryByText('正在加载...') !== null;
 

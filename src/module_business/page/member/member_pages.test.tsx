@@ -16,8 +16,10 @@ import { findTitle, openRoute, pageNames, pressBack } from '../../../test/naviga
 import { renderHome } from '../../../test/render_app';
 import { loginStore, recordToasts, resetStoreGlobals, seen, tap, topPage } from '../../../test/store_harness';
 import { BusinessMemberInfoDetailModel } from '../../../module_personal/model/business_member_info_detail_model';
+import { UPLOAD_PATH } from '../../../common/http/api_paths';
+import { QUERY_UPDATE_TYPE_PATH } from '../../business_api_paths';
 
-const QUERY = 'mobile/loginregister/queryUpdateType';
+const QUERY = QUERY_UPDATE_TYPE_PATH;
 const UPDATE = 'mobile/personalInfo/updateMemberInfo';
 const INFO = '/server/business/businessMemberInfoPage';
 
@@ -193,7 +195,7 @@ describe('a one-part change', () => {
     // jsdom has no canvas to re-encode with.
     HttpFile.getInstance().imageCompressor = { compress: async (image) => image };
     mockApi.use(
-      http.post(api('storage/upload'), () => HttpResponse.json({ success: false, datas: { result: '0' } }), {
+      http.post(api(UPLOAD_PATH), () => HttpResponse.json({ success: false, datas: { result: '0' } }), {
         once: true,
       }),
     );
@@ -205,7 +207,7 @@ describe('a one-part change', () => {
     await act(async () => screen.getByText('从手机相册选择').click());
     await waitFor(() => expect(texts).toEqual(['图片上传失败']));
     expect(screen.getByRole('button', { name: '上传身份证正面' })).toBeInTheDocument();
-    expect(seen('storage/upload')[0].body).toMatchObject({
+    expect(seen(UPLOAD_PATH)[0].body).toMatchObject({
       clientKey: 'imbd-qcagwf-oguxr',
       storageType: 'PublicCloud',
     });

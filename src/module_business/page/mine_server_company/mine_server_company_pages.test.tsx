@@ -9,8 +9,9 @@ import { findTitle, openRoute, pressBack } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
 import { grant, seen, storePersonalInfo, topPage } from '../../../test/store_harness';
 import { authPageShown, openedLink, ownerOfStore13 } from '../../electronic_contract_test_utils';
+import { SERVICE_COMPANY_PATH } from '../../business_api_paths';
 
-const LIST = 'crm/member/serviceCompany/getCrmServiceCompanyById';
+const LIST = SERVICE_COMPANY_PATH;
 const cards = () => screen.queryAllByTestId('server-company-card');
 const lineOf = (name: string) =>
   screen

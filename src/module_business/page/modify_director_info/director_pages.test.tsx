@@ -14,6 +14,7 @@ import { renderHome } from '../../../test/render_app';
 import { ServerCenterDataModel } from '../../../module_server_center/model/server_center_data_model';
 import { ServerCenterGlobals } from '../../../module_server_center/server_center_globals';
 import { loginStore, recordToasts, resetStoreGlobals, seen, tap, topPage } from '../../../test/store_harness';
+import { STORE_ADDRESS_INFO_PATH } from '../../../module_server_center/server_center_api_paths';
 
 const LIST = 'appStore/store/profile/getLeaderChangeList';
 const rows = () => screen.queryAllByTestId('leader-change-row');
@@ -256,7 +257,7 @@ describe('the WeChat and address forms', () => {
     const { texts } = recordToasts();
     void openRoute('server/business/addDirectorWxPage');
     await findTitle('新增修改');
-    await waitFor(() => expect(seen('appStore/store/getStoreAddressInfo')).toHaveLength(1));
+    await waitFor(() => expect(seen(STORE_ADDRESS_INFO_PATH)).toHaveLength(1));
     expect(field('新微信号').maxLength).toBe(50);
     await type(field('新微信号'), id);
     await tap('确定');
@@ -271,7 +272,7 @@ describe('the WeChat and address forms', () => {
 
   async function openAddress() {
     mockApi.use(
-      http.get(api('appStore/store/getStoreAddressInfo'), () =>
+      http.get(api(STORE_ADDRESS_INFO_PATH), () =>
         ok({
           provinceCode: '440000',
           cityCode: '440100',
@@ -336,7 +337,7 @@ describe('the WeChat and address forms', () => {
   });
 
   it('a failed load keeps "确定" inert on the address form', async () => {
-    mockApi.use(http.get(api('appStore/store/getStoreAddressInfo'), () => fail(500, '系统繁忙')));
+    mockApi.use(http.get(api(STORE_ADDRESS_INFO_PATH), () => fail(500, '系统繁忙')));
     const { texts } = recordToasts();
     void openRoute('server/business/addDirectorAddressPage');
     await findTitle('新增修改');

@@ -15,6 +15,7 @@ import { findTitle, openRoute } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
 import { loginStore, recordToasts, resetStoreGlobals, seen, tap } from '../../../test/store_harness';
 import { FileTypeModel } from '../../model/discount85_apply_models';
+import { UPLOAD_PATH } from '../../../common/http/api_paths';
 
 const P = 'appStore/store/disManageModelChange/';
 const steps = () => screen.getAllByTestId('apply-step').map((s) => [s.textContent, s.dataset.active]);
@@ -153,7 +154,7 @@ describe('the deposit-type change', () => {
     await tap('添加申请表');
     await waitFor(() => expect(fileCount()).toBe(4));
     mockApi.use(
-      http.post(api('storage/upload'), () => HttpResponse.json({ success: false, datas: { result: '0' } }), {
+      http.post(api(UPLOAD_PATH), () => HttpResponse.json({ success: false, datas: { result: '0' } }), {
         once: true,
       }),
     );

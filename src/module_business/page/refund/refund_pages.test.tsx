@@ -15,6 +15,7 @@ import { loginStore, recordToasts, resetStoreGlobals, seen, tap } from '../../..
 import { testPhoto } from '../../business_test_utils';
 import { BusinessRefundApplyPresenter } from '../../controller/refund/business_refund_apply_presenter';
 import { BusinessRefundModel } from '../../model/business_refund_model';
+import { UPLOAD_PATH } from '../../../common/http/api_paths';
 
 const LIST = 'appStore/mobile/store/refund/simpleRefundPageList';
 const rowsShown = () => screen.queryAllByTestId('refund-row');
@@ -185,7 +186,7 @@ describe('the refund form', () => {
       refundVoucher: '',
       storeCode: 'S0571003',
     });
-    expect(seen('storage/upload')).toHaveLength(0);
+    expect(seen(UPLOAD_PATH)).toHaveLength(0);
   });
 
   it('type 2: the payee is typed, the vouchers go first, and a failed upload sends nothing', async () => {
@@ -194,7 +195,7 @@ describe('the refund form', () => {
     const p = form({ amount: '20' });
     p.photos = [testPhoto('a'), testPhoto('b')];
     mockApi.use(
-      http.post(api('storage/upload'), () => HttpResponse.json({ success: false, datas: { result: '0' } }), {
+      http.post(api(UPLOAD_PATH), () => HttpResponse.json({ success: false, datas: { result: '0' } }), {
         once: true,
       }),
     );

@@ -5,7 +5,7 @@ import { LaunchUtils } from '../../../common/utils/launch_utils';
 import { printLog } from '../../../common/utils/log_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { cssColor } from '../../../common/widget/widget_style';
-import { encodeFullUrl } from '../../../H5/h5_hosts';
+import { encodeFullUrl } from '../../../common/web_view/h5_hosts';
 import { showInvoiceDetailDialog } from './invoice_detail_dialog';
 import type { InvoiceSheetDetailModel, SelectInvoiceModel } from './model/server_fee_models';
 import { ApplyStatus, chargeTypeText, partyWord, signingTexts, yuan } from './model/server_fee_texts';

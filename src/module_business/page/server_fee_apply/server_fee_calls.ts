@@ -19,6 +19,7 @@ import {
 } from './model/server_fee_models';
 import { invoicePrefix } from './model/server_fee_texts';
 import { readAnswerListSkippingNulls } from '../../../common/model/json_reader';
+import { SERVICE_COMPANY_PATH } from '../../business_api_paths';
 
 export const CERTIFICATION_MESSAGE = '首次登录需进行实名认证，认证通过后方可申请服务费。';
 export const NO_AGREEMENT_MESSAGE = '尚未进行协议签订，无法进行服务费申请，请进行协议签订！';
@@ -38,7 +39,7 @@ export function loadServiceCompanies(
   host: SignCallsHost,
   onList: (list: SelectServerCompanyModel[]) => void,
 ) {
-  const path = 'crm/member/serviceCompany/getCrmServiceCompanyById';
+  const path = SERVICE_COMPANY_PATH;
   return host.requestNetwork(Method.get, path, {
     queryParameters: { memberId: loginUserId(), pageNum: 1, pageSize: 100 },
     isShow: false,

@@ -19,6 +19,7 @@ import { invoiceDetailRows } from './invoice_detail_dialog';
 import { ElecSignaturePresenter, ModifyElecSignaturePresenter } from './modify/elec_signature_presenter';
 import { InvoiceSheetModel, SelectInvoiceModel } from './model/server_fee_models';
 import { feeSheetTables } from './server_fees_dialog';
+import { PROFILE_CHANGE_WAIT_STATUS_PATH } from '../../../module_server_center/server_center_api_paths';
 
 const DETAIL = 'appStore/store/invoice/invoiceSheetQueryApplyDetail';
 const detail = (fields: Record<string, unknown>) =>
@@ -303,7 +304,7 @@ describe('the electronic seal', () => {
     let release: () => void = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
     mockApi.use(
-      http.get(api('appStore/store/profile/getProfileChangeWaitStatus'), async () => {
+      http.get(api(PROFILE_CHANGE_WAIT_STATUS_PATH), async () => {
         await gate;
         return answer();
       }),

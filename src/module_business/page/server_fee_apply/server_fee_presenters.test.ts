@@ -30,6 +30,7 @@ import { CERTIFICATION_MESSAGE, NO_AGREEMENT_MESSAGE } from './server_fee_calls'
 import { Step1Presenter } from './step1_presenter';
 import { Step2Presenter } from './step2_presenter';
 import { Step3Presenter } from './step3_presenter';
+import { MEMBER_INVOICE_PATH, SERVICE_COMPANY_PATH, STORE_INVOICE_PATH } from '../../business_api_paths';
 
 const paths = () => mockApi.requests.map((r) => r.path);
 const unit = SelectPaymentCompanyModel.fromJson({ code: 'P01', name: '杭州澄柚健康科技有限公司' });
@@ -57,7 +58,7 @@ describe('store or member paths', () => {
       'the store',
       true,
       [
-        'crm/member/serviceCompany/getCrmServiceCompanyById',
+        SERVICE_COMPANY_PATH,
         'appStore/store/invoice/invoiceSheetPaymentChoose',
         'mobile/store/getMainStoreInfo',
       ],
@@ -66,7 +67,7 @@ describe('store or member paths', () => {
       'a member',
       false,
       [
-        'crm/member/serviceCompany/getCrmServiceCompanyById',
+        SERVICE_COMPANY_PATH,
         'mobile/web/invoice/invoiceSheetPaymentChoose',
         `mobile/sys/table/getTableInfo/${encodeURIComponent('服务费申请表')}`,
       ],
@@ -78,8 +79,8 @@ describe('store or member paths', () => {
   });
 
   it.each<[boolean, string, string]>([
-    [true, 'appStore/store/invoice/', 'appStore/web/contract/getAgreementHistory'],
-    [false, 'mobile/web/invoice/', 'mobile/store/contract/getAgreementHistory'],
+    [true, STORE_INVOICE_PATH, 'appStore/web/contract/getAgreementHistory'],
+    [false, MEMBER_INVOICE_PATH, 'mobile/store/contract/getAgreementHistory'],
   ])('store side %s: lists, sheets and signing use one prefix', async (storeSide, prefix, agreements) => {
     mockApi.use(
       http.post(api(`${prefix}invoiceSheetInvoiceList`), () => ok({ list: [] })),

@@ -20,8 +20,11 @@ import { requestsTo } from '../../../test/mock_server';
 import { ORDER_AUDIT_PATH } from '../../../common/utils/check_order_utils';
 import { eventBus } from '../../../common/event/event_bus';
 import { StoreCountsChangedEvent } from '../../../common/event/store_counts_changed';
+import { CLIENT_ORDER_LIST_PATH } from '../../../common/http/api_paths';
+import { SEARCH_ORDER_PATH } from '../../../module_personal/personal_api_paths';
+import { ORDER_INFO_PATH } from '../../../module_shop/shop_api_paths';
 
-const LIST = 'mobile/orderInfo/getClientOrderList';
+const LIST = CLIENT_ORDER_LIST_PATH;
 const top = () => decodeURIComponent(pageNames().at(-1) ?? '');
 const names = () => pageNames().map((n) => decodeURIComponent(n ?? ''));
 const batchLists = () => requestsTo(LIST).filter((r) => (r.body as { pageSize?: number }).pageSize === 20);
@@ -132,7 +135,7 @@ describe('the batch audit page', () => {
     const input = within(topPage()).getByRole('textbox');
     fireEvent.change(input, { target: { value: 'M30002' } });
     await act(async () => within(topPage()).getByTestId('discount-batch-search').click());
-    await waitFor(() => expect(requestsTo('mobile/orderInfo/searchOrder')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(SEARCH_ORDER_PATH)).toHaveLength(1));
     const found = await within(topPage()).findAllByTestId('discount-patch-item');
     expect(found.every((r) => r.textContent!.includes('M30002') && r.dataset.selected === 'false')).toBe(
       true,
@@ -250,9 +253,7 @@ describe('the result pages', () => {
 
   it('shows ¥0.00 for a missing amount, continues to the root and opens the detail', async () => {
     mockApi.use(
-      http.get(api('mobile/orderInfo/getOrderInfo'), () =>
-        ok(order('DO5', { orderAmount: null, orderStatus: 99 })),
-      ),
+      http.get(api(ORDER_INFO_PATH), () => ok(order('DO5', { orderAmount: null, orderStatus: 99 }))),
     );
     await open('/discount/singleResultPage', { oid: 'DO5' });
     const rows = await within(topPage()).findByTestId('discount-result-rows');
@@ -270,10 +271,10 @@ describe('the result pages', () => {
   });
 
   it('keeps "提交成功" without rows for an unknown order; back with checkType 2 ends on the adjustment home', async () => {
-    mockApi.use(http.get(api('mobile/orderInfo/getOrderInfo'), () => fail(400, '订单不存在')));
+    mockApi.use(http.get(api(ORDER_INFO_PATH), () => fail(400, '订单不存在')));
     await open('/discount/singleResultPage', { oid: 'NOPE', checkType: '2' });
-    await waitFor(() => expect(requestsTo('mobile/orderInfo/getOrderInfo')).toHaveLength(1));
-    expect(requestsTo('mobile/orderInfo/getOrderInfo')[0].query).toEqual({ orderNo: 'NOPE' });
+    await waitFor(() => expect(requestsTo(ORDER_INFO_PATH)).toHaveLength(1));
+    expect(requestsTo(ORDER_INFO_PATH)[0].query).toEqual({ orderNo: 'NOPE' });
     expect(within(topPage()).getByTestId('discount-result-headline').textContent).toBe('提交成功');
     expect(within(topPage()).queryByTestId('discount-result-rows')).toBeNull();
     await pressBack();

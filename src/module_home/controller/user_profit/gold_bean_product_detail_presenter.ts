@@ -7,6 +7,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { tryParseDateTime } from '../../../common/utils/date_utils';
 import { MineGoldModel } from '../../model/mine_golden_bean_model';
 import { ExchangeProductDetailModel } from '../../model/exchange_product_detail_model';
+import { GOLD_BEAN_INFO_PATH } from '../../home_api_paths';
 
 export interface GoldBeanProductDetailContract extends IMvpView {
   update(): void;
@@ -56,7 +57,7 @@ export class GoldBeanProductDetailPresenter extends BasePagePresenter<GoldBeanPr
   }
 
   getGoldBeanInfoById(): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/personalInfo/getGoldBeanInfoById', {
+    return this.requestNetwork(Method.get, GOLD_BEAN_INFO_PATH, {
       queryParameters: { memberId: ReduxActionUtils.getLoginModel()?.userId ?? '' },
       isShow: false,
       successCallBack: (data) => {

@@ -7,6 +7,7 @@ import { isJsonMap, readLenientObjectList } from '../../../common/model/json_rea
 import { tryParseDateTime } from '../../../common/utils/date_utils';
 import { SignDateAwardModel, SignDateModel } from '../../model/sign_date_model';
 import { CalendarMixin, type CalendarDayModel } from './calendar_mixin';
+import { SIGN_IN_RESULTS_PATH } from '../../home_api_paths';
 
 /** Today was signed: the gold-bean centre reloads the member's beans. */
 export class RefreshGoldDataEvent extends BaseEvent {}
@@ -83,7 +84,7 @@ export class SignPresenter extends BasePagePresenter<SignContract> {
   }
 
   getSignInResults(startDate: string, endDate: string): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/rights/signin/getSignInResults', {
+    return this.requestNetwork(Method.get, SIGN_IN_RESULTS_PATH, {
       queryParameters: { startDate, endDate },
       isShow: false,
       successCallBack: (data) => {

@@ -16,6 +16,7 @@ import {
 } from '../../../common/model/profit_task_model';
 import { SignDateModel } from '../../model/sign_date_model';
 import { dayText, RefreshGoldDataEvent } from './sign_presenter';
+import { GOLD_BEAN_INFO_PATH, SIGN_IN_RESULTS_PATH } from '../../home_api_paths';
 
 export interface UserProfitIndexContract extends IMvpView {
   update(): void;
@@ -105,7 +106,7 @@ export class UserProfitIndexPresenter extends BasePagePresenter<UserProfitIndexC
   getGoldBeanInfoById(): Promise<void> {
     const login = ReduxActionUtils.getLoginModel();
     if (!login) return Promise.resolve();
-    return this.requestNetwork(Method.get, 'mobile/personalInfo/getGoldBeanInfoById', {
+    return this.requestNetwork(Method.get, GOLD_BEAN_INFO_PATH, {
       queryParameters: { memberId: login.userId },
       isShow: false,
       successCallBack: (data) => {
@@ -117,7 +118,7 @@ export class UserProfitIndexPresenter extends BasePagePresenter<UserProfitIndexC
   }
 
   getSignInResults(startDate: string, endDate: string): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/rights/signin/getSignInResults', {
+    return this.requestNetwork(Method.get, SIGN_IN_RESULTS_PATH, {
       queryParameters: { startDate, endDate },
       isShow: false,
       successCallBack: (data) => {

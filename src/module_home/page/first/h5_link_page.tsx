@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import { H5WebView, H5WebViewController } from '../../../H5/h5_web_view';
+import { H5WebView, H5WebViewController } from '../../../common/web_view/h5_web_view';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { CENTER_COVER } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';

@@ -18,6 +18,7 @@ import { getNativeHarness } from '../../../plugins/native_harness';
 import { loginAs } from '../../../test/login';
 import { requestsTo } from '../../../test/mock_server';
 import { HomePageFirst } from './home_page_first';
+import { LINK_PRODUCT_LIST_PATH } from '../../home_api_paths';
 
 // The platform's camera permission is the boundary of the scanner.
 const Camera = vi.hoisted(() => ({ checkPermissions: vi.fn(), requestPermissions: vi.fn() }));
@@ -71,7 +72,7 @@ describe('the first page', () => {
     tapTab('营养保健');
     const health = thematicTabFixtures[0];
     await waitFor(() => expect(within(tabPage(health.id)!).getAllByTestId('product-item')).toHaveLength(20));
-    expect(requestsTo('mobile/home/getLinkProductList')[0].body).toEqual({
+    expect(requestsTo(LINK_PRODUCT_LIST_PATH)[0].body).toEqual({
       decorateId: health.id,
       decorateType: 1,
       productSearchInfo: { pageNum: 1, pageSize: 20 },
@@ -89,7 +90,7 @@ describe('the first page', () => {
     // back to a built tab: not loaded again
     tapTab('营养保健');
     expect(tabPage(health.id)).toBeVisible();
-    expect(requestsTo('mobile/home/getLinkProductList')).toHaveLength(1);
+    expect(requestsTo(LINK_PRODUCT_LIST_PATH)).toHaveLength(1);
     subscription.cancel();
   });
 

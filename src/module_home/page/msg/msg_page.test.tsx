@@ -15,6 +15,7 @@ import { findTitle, openRoute } from '../../../test/navigation';
 import { loginAs } from '../../../test/login';
 import { renderHome } from '../../../test/render_app';
 import { requestsTo } from '../../../test/mock_server';
+import { DASHBOARD_PATH } from '../../../common/redux/redux_action_utils';
 
 const memberDashboardFixture = messageDashboard(String(memberAccountFixture.userId), 1)!;
 const storeDashboardFixture = messageDashboard(String(storeAccountFixture.userId), 2)!;
@@ -46,9 +47,7 @@ describe('message centre audiences', () => {
       pageNum: 1,
       pageSize: 1,
     });
-    await waitFor(() =>
-      expect(dashboardCalls()).toEqual([`msg/manage/letter/dashbord/${c.userId}/${c.audience}`]),
-    );
+    await waitFor(() => expect(dashboardCalls()).toEqual([`${DASHBOARD_PATH}/${c.userId}/${c.audience}`]));
 
     // The dashboard of the audience, and no other, feeds the rows.
     const items = (c.source === 0 ? memberDashboardFixture : storeDashboardFixture).items;
@@ -142,8 +141,8 @@ describe('read all', () => {
     await waitFor(() => expect(dots()).toBe(0));
     const uid = String(memberAccountFixture.userId);
     expect(dashboardCalls().slice(1).sort()).toEqual([
-      `msg/manage/letter/dashbord/${uid}/1`,
-      `msg/manage/letter/dashbord/${uid}/2`,
+      `${DASHBOARD_PATH}/${uid}/1`,
+      `${DASHBOARD_PATH}/${uid}/2`,
     ]);
     expect(state().storeMsg?.totalUnread).toBe(0);
   });

@@ -16,6 +16,7 @@ import { pullDown, pullUp } from '../../../test/lists';
 import { renderHome } from '../../../test/render_app';
 import { requestsTo } from '../../../test/mock_server';
 import { AppLauncher } from '../../../test/app_launcher';
+import { DASHBOARD_PATH } from '../../../common/redux/redux_action_utils';
 
 vi.mock('@capacitor/app-launcher', () => import('../../../test/app_launcher'));
 
@@ -135,7 +136,7 @@ describe('message detail', () => {
         dashboardCalls()
           .map((r) => r.path)
           .sort(),
-      ).toEqual([`msg/manage/letter/dashbord/${member}/1`, `msg/manage/letter/dashbord/${member}/2`]),
+      ).toEqual([`${DASHBOARD_PATH}/${member}/1`, `${DASHBOARD_PATH}/${member}/2`]),
     );
     const body = screen.getByTestId('msg-detail-body');
     expect(within(body).getByText(first.title as string)).toBeInTheDocument();

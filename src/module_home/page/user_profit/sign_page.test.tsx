@@ -9,8 +9,9 @@ import { dateValueText } from '../../../common/widget/dialog/date_picker_sheet';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { RefreshGoldDataEvent } from '../../controller/user_profit/sign_presenter';
 import { findTitle, freshRewards, loginAs, openRoute, queriesTo, tap } from '../../rewards_test_utils';
+import { SIGN_IN_RESULTS_PATH } from '../../home_api_paths';
 
-const RESULTS = 'mobile/rights/signin/getSignInResults';
+const RESULTS = SIGN_IN_RESULTS_PATH;
 const day = (date: string) => document.querySelector(`[data-date="${date}"]`) as HTMLElement;
 
 async function open() {

@@ -17,9 +17,10 @@ import {
   tap,
 } from '../../rewards_test_utils';
 import { pullDown } from '../../../test/lists';
+import { GOLD_BEAN_INFO_PATH, SIGN_IN_RESULTS_PATH } from '../../home_api_paths';
 
 const LIST = 'mobile/rights/exhangProduct/getList';
-const GOLD = 'mobile/personalInfo/getGoldBeanInfoById';
+const GOLD = GOLD_BEAN_INFO_PATH;
 
 async function open() {
   loginAs();
@@ -39,7 +40,7 @@ afterEach(() => vi.useRealTimers());
 describe('the gold-bean centre', () => {
   it('shows the beans, the pending ones with their note, and the tasks with progress and actions', async () => {
     await open();
-    expect(queriesTo('mobile/rights/signin/getSignInResults')[0]).toEqual({
+    expect(queriesTo(SIGN_IN_RESULTS_PATH)[0]).toEqual({
       startDate: '2024-05-16',
       endDate: '2024-05-17',
     });
@@ -104,7 +105,7 @@ describe('the gold-bean centre', () => {
     expect(bodiesTo(LIST)[2]).toMatchObject({ pageNum: 1 });
     expect(queriesTo(GOLD).length).toBe(before + 1);
     expect(queriesTo('mobile/rights/task/queryTask')).toHaveLength(2);
-    expect(queriesTo('mobile/rights/signin/getSignInResults')).toHaveLength(1);
+    expect(queriesTo(SIGN_IN_RESULTS_PATH)).toHaveLength(1);
     await waitFor(() => expect(screen.getAllByTestId('exchange-product')).toHaveLength(20));
 
     await act(async () => fireEvent.click(screen.getAllByTestId('exchange-product')[0]));

@@ -15,6 +15,8 @@ import { pullUp } from '../../../test/lists';
 import { renderHome } from '../../../test/render_app';
 import { requestsTo } from '../../../test/mock_server';
 import { loginStore } from '../../information_test_utils';
+import { MINI_APP_CODE_PATH } from '../../../common/http/api_paths';
+import { MATERIAL_LABELS_PATH } from '../../information_center_api_paths';
 
 const LIST = 'mobile/cms/material/queryCmsMaterialList';
 const bodies = () => requestsTo(LIST).map((r) => r.body);
@@ -22,7 +24,7 @@ const rows = () => screen.queryAllByTestId('document-row');
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const labelsAnswer = (names: string[]) =>
   mockApi.use(
-    http.post(api('mobile/cms/material/queryLabelList'), () =>
+    http.post(api(MATERIAL_LABELS_PATH), () =>
       ok({ cmsLabelRespVos: names.map((name, i) => ({ id: 201 + i, name, sort: i })) }),
     ),
   );
@@ -48,7 +50,7 @@ beforeEach(async () => {
 
 describe('document centre', () => {
   it('without labels: "规则制度" and "暂无相关内容", and no list is asked', async () => {
-    mockApi.use(http.post(api('mobile/cms/material/queryLabelList'), () => ok({})));
+    mockApi.use(http.post(api(MATERIAL_LABELS_PATH), () => ok({})));
     void openRoute('informationCenter/documentCenterPage');
     expect(await screen.findByText('暂无相关内容')).toBeInTheDocument();
     expect(screen.getByTestId('document-single-tab')).toHaveTextContent('规则制度');
@@ -169,8 +171,8 @@ describe('document detail', () => {
     tap('分享');
     fireEvent.click(await screen.findByText('生成海报'));
     await screen.findByTestId('poster-dialog');
-    await waitFor(() => expect(requestsTo('mobile/miniapp/getwxacodeunlimit')).toHaveLength(1));
-    expect(requestsTo('mobile/miniapp/getwxacodeunlimit')[0].body).toEqual({
+    await waitFor(() => expect(requestsTo(MINI_APP_CODE_PATH)).toHaveLength(1));
+    expect(requestsTo(MINI_APP_CODE_PATH)[0].body).toEqual({
       type: 7,
       scene: '5004-0-7',
       page: 'pages/docCenterDetail/docCenterDetail',

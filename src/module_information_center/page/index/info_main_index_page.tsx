@@ -9,9 +9,9 @@ import { lazyPage } from '../../../common/routes/lazy_page';
 import { CustomTarBar } from '../../../common/widget/tabbar/custom_tar_bar';
 import { TabController, useTabControllerIndex } from '../../../common/widget/tabbar/tab_controller';
 import { CommonH5Page } from '../../../H5/common_h5_page';
-import { businessH5Origins } from '../../../H5/h5_hosts';
+import { businessH5Origins } from '../../../common/web_view/h5_hosts';
 import { H5ModuleTypes } from '../../../H5/h5_module_types';
-import { H5WebViewController } from '../../../H5/h5_web_view';
+import { H5WebViewController } from '../../../common/web_view/h5_web_view';
 import { AchievementCenterJsChannel } from './h5/ex_business_channels';
 import {
   InfoMainIndexPresenter,

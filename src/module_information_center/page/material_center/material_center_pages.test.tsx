@@ -15,6 +15,7 @@ import { renderHome } from '../../../test/render_app';
 import { requestsTo } from '../../../test/mock_server';
 import { loginStore } from '../../information_test_utils';
 import { sortAfterTap } from './dlgs/sort_more_condition_material_dialog';
+import { MATERIAL_LABELS_PATH } from '../../information_center_api_paths';
 
 const LIST = 'mobile/cms/material/queryCmsMaterialList';
 const bodies = () => requestsTo(LIST).map((r) => r.body as Record<string, unknown>);
@@ -48,7 +49,7 @@ describe('material centre', () => {
   it('asks the first page unfiltered, then sends the type and the joined labels the menu marks', async () => {
     await openCentre();
     expect(bodies()).toEqual([{ type: 1, pageNum: 1, pageSize: 20 }]);
-    expect(requestsTo('mobile/cms/material/queryLabelList')[0].body).toEqual({ type: 1 });
+    expect(requestsTo(MATERIAL_LABELS_PATH)[0].body).toEqual({ type: 1 });
 
     menu('分类');
     row('营销海报');
@@ -80,7 +81,7 @@ describe('material centre', () => {
   });
 
   it('an empty label list never drops down', async () => {
-    mockApi.use(http.post(api('mobile/cms/material/queryLabelList'), () => ok({ cmsLabelRespVos: [] })));
+    mockApi.use(http.post(api(MATERIAL_LABELS_PATH), () => ok({ cmsLabelRespVos: [] })));
     await openCentre();
     menu('标签');
     expect(screen.queryAllByRole('option')).toHaveLength(0);

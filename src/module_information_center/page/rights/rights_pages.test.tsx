@@ -13,6 +13,7 @@ import { renderHome } from '../../../test/render_app';
 import { requestsTo } from '../../../test/mock_server';
 import { trackEvents } from '../../../test/tracking';
 import { loginStore } from '../../information_test_utils';
+import { RIGHTS_STATEMENT_PATH } from '../../../module_home/home_api_paths';
 
 beforeAll(async () => {
   await import('../information_center_pages');
@@ -78,10 +79,10 @@ describe('rights statement and menu', () => {
     ['a number', { content: 12 }, null],
   ])('%s gives an empty statement (a non-text one is ignored)', async (_, data, shown) => {
     loginStore();
-    mockApi.use(http.get(api('mobile/cms/rightsStatement/getContent'), () => ok(data)));
+    mockApi.use(http.get(api(RIGHTS_STATEMENT_PATH), () => ok(data)));
     void openRoute('informationCenter/myRightsBannerPage');
     await findTitle('权益');
-    await waitFor(() => expect(requestsTo('mobile/cms/rightsStatement/getContent')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(RIGHTS_STATEMENT_PATH)).toHaveLength(1));
     await settle();
     if (shown !== null) expect(screen.getByTestId('rights-statement')).toHaveTextContent(shown);
     expect(screen.getByTestId('rights-statement').textContent).toBe('');

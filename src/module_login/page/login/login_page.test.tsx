@@ -24,6 +24,7 @@ import {
 import { _resetOneTapRunning } from '../dialog/auth_login_dialog';
 import { sentGrants } from '../../controller/login_test_utils';
 import { LoginType } from './login_type';
+import { LOGIN_SMS_CODE_PATH } from '../../login_api_paths';
 
 async function openLogin(query = '') {
   await openAsker();
@@ -111,7 +112,7 @@ describe('the phone login', () => {
     fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
     await waitFor(() => expect(screen.getByText(/s重新获取$/)).toBeInTheDocument());
     expect(mockApi.requests[0]).toMatchObject({
-      path: 'mobile/login/getLoginSmsCode',
+      path: LOGIN_SMS_CODE_PATH,
       body: { mobile: mockLoginPhones.member, type: 1, sig: 'captcha-sig', sessionId: 's' },
     });
   });
@@ -226,7 +227,7 @@ describe('the member-card login', () => {
     expect(toasts()).toEqual(['请选择手机号码', '请输入验证码']);
 
     fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
-    await waitFor(() => expect(mockApi.requests.at(-1)?.path).toBe('mobile/login/getLoginSmsCode'));
+    await waitFor(() => expect(mockApi.requests.at(-1)?.path).toBe(LOGIN_SMS_CODE_PATH));
     expect(mockApi.requests.at(-1)?.body).toMatchObject({
       mobile: '13812345678',
       type: 1,

@@ -22,6 +22,7 @@ import {
   toastSpy,
   type,
 } from '../login_page_test_utils';
+import { STORE_NAME_PATH } from '../../../common/http/api_paths';
 
 let phoneSeq = 0;
 /** A phone number no account has yet (the mock remembers registrations). */
@@ -100,7 +101,7 @@ describe('the proven-phone registration', () => {
 
   it('waits for a look-up still under way: the body carries only what the server confirmed', async () => {
     mockApi.use(
-      http.get(api('mobile/store/getStoreName'), async () => {
+      http.get(api(STORE_NAME_PATH), async () => {
         await delay(80);
         return new Response(JSON.stringify({ code: 200, message: 'ok', data: '杭州滨江服务中心' }), {
           headers: { 'content-type': 'application/json' },
@@ -118,9 +119,7 @@ describe('the proven-phone registration', () => {
     await register('完成注册');
     await waitFor(() => expect(requestsTo('mobile/loginregister/doRegistration')).toHaveLength(1));
     const paths = mockApi.requests.map((r) => r.path);
-    expect(paths.indexOf('mobile/store/getStoreName')).toBeLessThan(
-      paths.indexOf('mobile/loginregister/doRegistration'),
-    );
+    expect(paths.indexOf(STORE_NAME_PATH)).toBeLessThan(paths.indexOf('mobile/loginregister/doRegistration'));
     expect(requestsTo('mobile/loginregister/doRegistration')[0].body).toMatchObject({
       authType: 'oneClick',
       fastRegCode: mockOneTapTokens.notRegistered,

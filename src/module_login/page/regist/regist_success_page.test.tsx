@@ -12,6 +12,7 @@ import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { LoginModel } from '../../../common/model/login_model';
 import { ASKER_PATH, openAsker, stackNames, toastSpy } from '../login_page_test_utils';
 import { initialPasswordText } from './regist_success_page';
+import { MOVE_UP_PRODUCTS_PATH } from '../../../module_home/home_api_paths';
 
 async function openSuccess(params: Record<string, string>) {
   await openAsker();
@@ -71,7 +72,7 @@ describe('the registration success page', () => {
   });
 
   it('a failed product list shows no card and toasts', async () => {
-    mockApi.use(http.get(api('mobile/limit/getMoveUpProductListByOnSale'), () => fail(500, '服务繁忙')));
+    mockApi.use(http.get(api(MOVE_UP_PRODUCTS_PATH), () => fail(500, '服务繁忙')));
     const toasts = toastSpy();
     await openSuccess({ cardNo: 'M01200001' });
     await waitFor(() => expect(toasts()).toContain('服务繁忙'));

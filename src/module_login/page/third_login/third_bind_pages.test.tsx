@@ -9,6 +9,7 @@ import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { EventBusUntil, loginSuccess_EventKey } from '../../../common/event/event_bus_until';
 import { sentGrants } from '../../controller/login_test_utils';
 import { ASKER_PATH, openAsker, passSmsCheck, stackNames, toastSpy, type } from '../login_page_test_utils';
+import { LOGIN_SMS_CODE_PATH } from '../../login_api_paths';
 
 const qq = {
   loginsource: 'qq',
@@ -88,7 +89,7 @@ describe('binding to an existing account', () => {
     type('手机号', memberAccountFixture.mobile as string);
     await sendCode();
     expect(mockApi.requests.at(-1)).toMatchObject({
-      path: 'mobile/login/getLoginSmsCode',
+      path: LOGIN_SMS_CODE_PATH,
       body: { mobile: memberAccountFixture.mobile, sig: 'cap' },
     });
     expect(screen.queryByLabelText('会员卡号')).toBeNull();

@@ -9,12 +9,12 @@ import {
   icbcSignParams,
   type SignedIcbcModel,
 } from '../../../common/model/signed_icbc_account_model';
+import { SIGNED_CARDS_PATH } from '../../../module_shop/shop_api_paths';
 
 export interface BindBankCardContract extends IMvpView {
   onUpdate(): void;
 }
 
-export const SIGNED_CARDS_PATH = 'mobile/wallet/querySignPayIcbcCard';
 export const DEFAULT_CARD_PATH = 'mobile/wallet/updateSignPayIcbcDefaultCard';
 
 /** The member's ICBC cards signed for auto-debit: list, default card and unsigning. */

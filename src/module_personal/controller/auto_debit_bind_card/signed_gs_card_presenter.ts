@@ -13,8 +13,7 @@ import {
   icbcVerifyCodeParams,
 } from '../../../common/model/signed_icbc_account_model';
 import type { SignedGsCardContract } from './signed_gs_card_contract';
-
-export const SIGN_PERSON_PATH = 'mobile/wallet/sign/signPersonInfoList';
+import { SIGN_PERSON_PATH } from '../../../module_wallet/wallet_api_paths';
 
 /** The first check that fails, as its toast; null when all pass. */
 function firstFailure(checks: readonly [boolean, string][]): string | null {

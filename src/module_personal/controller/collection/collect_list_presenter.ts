@@ -6,6 +6,7 @@ import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { StateType, type BaseListProvider } from '../../../common/providers/base_list_provider';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { CollectionProductModel } from '../../model/collection_product_model';
+import { REMOVE_FAVOURITE_PATH } from '../../../module_shop/shop_api_paths';
 
 export interface CollectListContract extends IMvpView {
   readonly provider: BaseListProvider<CollectionProductModel>;
@@ -13,7 +14,6 @@ export interface CollectListContract extends IMvpView {
 }
 
 export const FAVOURITES_PATH = 'mobile/myShareAndFavorite/getMyFavPros';
-export const REMOVE_FAVOURITE_PATH = 'mobile/myShareAndFavorite/delMyFavProById';
 const PAGE_SIZE = 20;
 
 /** "我的收藏": the member's favourite products, paged, and removing one. */

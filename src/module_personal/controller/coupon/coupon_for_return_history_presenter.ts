@@ -9,6 +9,7 @@ import {
   CouponForReturnWithdrawListModel,
 } from '../../../common/model/coupon_for_return_model';
 import { rowsOfPage } from './coupon_list_page_data';
+import { SECOND_COUPON_DETAIL_PATH } from '../../personal_api_paths';
 
 const PAGE_SIZE = 20;
 
@@ -80,7 +81,7 @@ export class CouponForReturnHistoryPresenter extends BasePagePresenter<CommonPag
     const month = this.transMonth;
     return this.loadPage(
       this.received,
-      'mobile/wallet/getSecondCouponGetDetail',
+      SECOND_COUPON_DETAIL_PATH,
       pageNum,
       { transMonth: month },
       (item) => CouponForReturnHistoryModel.fromJson(item),

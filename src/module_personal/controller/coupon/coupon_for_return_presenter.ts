@@ -13,6 +13,7 @@ import { CouponForReturnModel } from '../../../common/model/coupon_for_return_mo
 import { reloadReturnCouponList_EventKey } from '../../personal_event_keys';
 import type { CouponForReturnContract } from './coupon_for_return_contract';
 import { addPageRows, pageFailed, rowsOfPage } from './coupon_list_page_data';
+import { SECOND_COUPON_LIST_PATH } from '../../personal_api_paths';
 
 /** The kinds of return coupons, in tab order, with the statuses each asks for. */
 export const COUPON_KINDS: readonly { title: string; statuses: readonly number[] }[] = [
@@ -98,7 +99,7 @@ export class CouponForReturnPresenter extends BasePagePresenter<CouponForReturnC
       this.view.updateView();
     }
     const generation = this.generation;
-    return this.requestNetwork(Method.post, 'mobile/wallet/getSecondCouponList', {
+    return this.requestNetwork(Method.post, SECOND_COUPON_LIST_PATH, {
       params: { pageNum, pageSize: PAGE_SIZE, couponStatusList: COUPON_KINDS[this.shownKind].statuses },
       isShow: pageNum === 1,
       successCallBack: (data) => {

@@ -10,6 +10,8 @@ import { ToastUtil } from '../../../common/utils/toast_utils';
 import { CouponForReturnModel } from '../../../common/model/coupon_for_return_model';
 import type { CouponForReturnTranferApplyContract } from './coupon_for_return_transfer_contract';
 import { rowsOfPage } from './coupon_list_page_data';
+import { STORE_NAME_PATH } from '../../../common/http/api_paths';
+import { SECOND_COUPON_LIST_PATH } from '../../personal_api_paths';
 
 /** Moves usable return coupons to another service centre ("申请转店"). */
 export class CouponForReturnTranferApplyPresenter extends BasePagePresenter<CouponForReturnTranferApplyContract> {
@@ -56,7 +58,7 @@ export class CouponForReturnTranferApplyPresenter extends BasePagePresenter<Coup
 
   getData(pageNum: number, isShow = false): Promise<void> {
     const generation = this.generation;
-    return this.requestNetwork(Method.post, 'mobile/wallet/getSecondCouponList', {
+    return this.requestNetwork(Method.post, SECOND_COUPON_LIST_PATH, {
       params: { cardNo: this.cardNo, couponStatusList: [2], pageNum, pageSize: this.pageSize },
       isShow,
       successCallBack: (data) => {
@@ -96,7 +98,7 @@ export class CouponForReturnTranferApplyPresenter extends BasePagePresenter<Coup
       return Promise.resolve();
     }
     if (this.lookup?.code === code) return this.lookup.done;
-    const done = this.requestNetwork(Method.get, 'mobile/store/getStoreName', {
+    const done = this.requestNetwork(Method.get, STORE_NAME_PATH, {
       queryParameters: { storeCode: code },
       isToastError: false,
       successCallBack: (data) => this.setStore(true, code, typeof data === 'string' ? data : ''),

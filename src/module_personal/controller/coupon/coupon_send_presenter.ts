@@ -10,6 +10,7 @@ import { QXShareUtils } from '../../../common/utils/share_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { CouponSendModel } from '../../../common/model/coupon_list_model';
 import { COUPON_SHARE_PAGE, couponShareScene } from './coupon_share_texts';
+import { COUPON_TRANSFER_MEMBER_PATH } from '../../personal_api_paths';
 
 /** What a member lookup found: the status line and the card a gift goes to. */
 export interface MemberLookup {
@@ -141,7 +142,7 @@ export class CouponSendPresenter extends BasePagePresenter<CommonPageContract> {
   /** Finds a member by card or phone number (the trimmed input). */
   async loadMemberInfo(keyword: string): Promise<MemberLookup> {
     let result: MemberLookup = { found: false, status: '查询不到用户', cardNo: '' };
-    await this.requestNetwork(Method.get, 'mobile/couponTransfer/selectMember', {
+    await this.requestNetwork(Method.get, COUPON_TRANSFER_MEMBER_PATH, {
       queryParameters: { keyword },
       successCallBack: (data) => {
         result = isJsonMap(data)

@@ -6,6 +6,7 @@ import { ReceiveCouponModel } from '../../../common/model/receive_coupon_model';
 import type { ReceiveCouponContract } from './receive_coupon_contract';
 import { addPageRows, pageFailed, rowsOfPage } from './coupon_list_page_data';
 import { toUseCoupon } from './coupon_use_navigation';
+import { RECEIVE_SHELVES_COUPON_PATH } from '../../../module_shop/shop_api_paths';
 
 export const RECEIVE_COUPON_PAGE_SIZE = 20;
 
@@ -51,7 +52,7 @@ export class ReceiveCouponPresenter extends BasePagePresenter<ReceiveCouponContr
   }
 
   receiveCoupon(shelvesId: string | null, callback: (received: boolean) => void): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/shelvesCoupon/receive', {
+    return this.requestNetwork(Method.post, RECEIVE_SHELVES_COUPON_PATH, {
       params: { channel: 2, platform: 1, shelvesId },
       successCallBack: () => callback(true),
       errorCallBack: () => callback(false),

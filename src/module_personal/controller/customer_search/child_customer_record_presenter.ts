@@ -8,6 +8,8 @@ import { CouponListModel } from '../../../common/model/coupon_list_model';
 import { CustomerActivityModel } from '../../model/customer_activity_model';
 import { OrderListModel } from '../../../common/model/order/order_list_model';
 import type { ChildCustomerRecordContract } from './customer_search_contract';
+import { MEMBER_COUPON_PAGE_PATH, SECOND_COUPON_LIST_PATH } from '../../personal_api_paths';
+import { MEMBER_PROMOTIONS_PATH } from '../../../module_shop/shop_api_paths';
 
 /** 0 purchases, 1 electronic gift coupons, 2 member coupons, 3 activity qualifications, 4 return coupons. */
 export type CustomerRecordType = 0 | 1 | 2 | 3 | 4;
@@ -24,9 +26,9 @@ const PAGE_SIZE = 20;
 const REQUESTS: Record<CustomerRecordType, { method: Method; path: string; cardKey: string }> = {
   0: { method: Method.post, path: 'mobile/orderInfo/getSubOrderList', cardKey: 'customerCard' },
   1: { method: Method.get, path: 'mobile/wallet/getGiftCouponByCardNo', cardKey: 'cardNo' },
-  2: { method: Method.get, path: 'mobile/coupon/selectMemberCouponPage', cardKey: 'cardNo' },
-  3: { method: Method.get, path: 'mobile/active/selectMemberPromotions', cardKey: 'cardNo' },
-  4: { method: Method.post, path: 'mobile/wallet/getSecondCouponList', cardKey: 'cardNo' },
+  2: { method: Method.get, path: MEMBER_COUPON_PAGE_PATH, cardKey: 'cardNo' },
+  3: { method: Method.get, path: MEMBER_PROMOTIONS_PATH, cardKey: 'cardNo' },
+  4: { method: Method.post, path: SECOND_COUPON_LIST_PATH, cardKey: 'cardNo' },
 };
 
 const READERS: Record<CustomerRecordType, (json: unknown) => CustomerRecord> = {

@@ -6,6 +6,7 @@ import { QxTrackForSearchModel } from '../../../common/utils/qx_track/qx_track_m
 import { CardInfoModel } from '../../model/card_info_model';
 import type { CustomerSearchDetailContract } from './customer_search_contract';
 import { lookUpCard, searchCardsByKeyword, settleOnCard } from './customer_search_requests';
+import { MEMBER_COUPON_PAGE_PATH } from '../../personal_api_paths';
 
 export const CUSTOMER_SEARCH_PAGE = 'CustomerSearchDetailPage';
 export const CUSTOMER_SEARCH_TITLE = '顾客查询';
@@ -112,7 +113,7 @@ export class CustomerSearchDetailPresenter extends BasePagePresenter<CustomerSea
         },
       });
     }
-    return this.requestNetwork(Method.get, 'mobile/coupon/selectMemberCouponPage', {
+    return this.requestNetwork(Method.get, MEMBER_COUPON_PAGE_PATH, {
       queryParameters: { pageNum: 1, pageSize: 20, cardNo },
       isShow: false,
       successCallBack: (data) => {

@@ -3,6 +3,7 @@ import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { OrderedPagedListPresenter } from '../../../common/mvp/paged_list_presenter';
 import { CouponForReturnHistoryModel } from '../../../common/model/coupon_for_return_model';
 import { readAnswerKeyList } from '../../../common/model/json_reader';
+import { SECOND_COUPON_DETAIL_PATH } from '../../personal_api_paths';
 
 const PAGE_SIZE = 20;
 
@@ -30,7 +31,7 @@ export class SecondsCouponDetailPresenter extends OrderedPagedListPresenter<
   }
 
   protected requestPage(page: number, onData: (data: unknown) => void, onError: () => void): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/wallet/getSecondCouponGetDetail', {
+    return this.requestNetwork(Method.post, SECOND_COUPON_DETAIL_PATH, {
       params: { pageNum: page, pageSize: PAGE_SIZE, cardNo: this.cardNo },
       isShow: false,
       successCallBack: onData,

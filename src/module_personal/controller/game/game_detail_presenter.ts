@@ -8,8 +8,8 @@ import { EventBusUntil, refresh_game_event_key } from '../../../common/event/eve
 import { TextUtils } from '../../../common/utils/text_utils';
 import { printLog } from '../../../common/utils/log_utils';
 import { Rcweixin } from '../../../plugins/rcweixin/rcweixin';
-import { H5WebViewController } from '../../../H5/h5_web_view';
-import { apiH5Origins, encodeFullUrl } from '../../../H5/h5_hosts';
+import { H5WebViewController } from '../../../common/web_view/h5_web_view';
+import { apiH5Origins, encodeFullUrl } from '../../../common/web_view/h5_hosts';
 import { GameCouponModel } from '../../model/game_coupon_model';
 import { toUseCoupon } from '../coupon/coupon_use_navigation';
 import type { GameDetailContract } from './game_detail_contract';

@@ -5,6 +5,7 @@ import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { AddGroupBuyModel, GroupBuyProducts } from '../../model/group_buy/add_group_buy_model';
 import { GroupBuyProductModel, type GroupBuyProduct } from '../../model/group_buy/group_buy_list_model';
+import { PRODUCT_SEARCH_PATH } from '../../../module_shop/shop_api_paths';
 
 export interface GroupBuyChoicePageContract extends IMvpView {
   loadDataList(): void;
@@ -43,7 +44,7 @@ export class GroupBuyChoicePagePresenter extends BasePagePresenter<GroupBuyChoic
     // A refresh or a new search makes the answers of earlier pages stale.
     if (this.pageNum === 1) this.generation += 1;
     const generation = this.generation;
-    return this.requestNetwork(Method.post, 'mobile/product/search', {
+    return this.requestNetwork(Method.post, PRODUCT_SEARCH_PATH, {
       isShow: false,
       params: {
         pageNum: this.pageNum,

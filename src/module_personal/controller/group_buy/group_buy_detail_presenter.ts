@@ -6,6 +6,7 @@ import type { SubmitOrderInvoiceModel } from '../../../module_shop/model/submit_
 import { AddGroupBuyModel, Invoice } from '../../model/group_buy/add_group_buy_model';
 import { GroupBuyDetailModel } from '../../model/group_buy/group_buy_detail_model';
 import { applyGroupInvoice } from './group_buy_list_presenter';
+import { REVOKE_GROUP_ORDER_PATH } from '../../personal_api_paths';
 
 export interface GroupBuyDetailContract extends IMvpView {
   initDetailInfo(order: GroupBuyDetailModel): void;
@@ -45,7 +46,7 @@ export class GroupBuyDetailPresenter extends BasePagePresenter<GroupBuyDetailCon
 
   requestCancel(): Promise<void> {
     return this.guard.run('cancel', () =>
-      this.requestNetwork(Method.post, 'mobile/order/group/revokeGroupOrder', {
+      this.requestNetwork(Method.post, REVOKE_GROUP_ORDER_PATH, {
         queryParameters: { orderNo: this.orderNo },
         successCallBack: () => this.view.cancelOrder(),
       }),

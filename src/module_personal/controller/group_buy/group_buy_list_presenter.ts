@@ -6,6 +6,7 @@ import { StateType } from '../../../common/providers/base_list_provider';
 import type { SubmitOrderInvoiceModel } from '../../../module_shop/model/submit_order_model';
 import { AddGroupBuyModel, Invoice } from '../../model/group_buy/add_group_buy_model';
 import { GroupBuyListModel, type GroupBuyList } from '../../model/group_buy/group_buy_list_model';
+import { REVOKE_GROUP_ORDER_PATH } from '../../personal_api_paths';
 
 export interface GroupBuyListPageContract extends IMvpView {
   initGroupList(list: GroupBuyList[]): void;
@@ -116,7 +117,7 @@ export class GroupBuyListPagePresenter extends BasePagePresenter<GroupBuyListPag
 
   requestCancel(orderNo: string | null): Promise<void> {
     return this.guard.run(`cancel-${orderNo}`, () =>
-      this.requestNetwork(Method.post, 'mobile/order/group/revokeGroupOrder', {
+      this.requestNetwork(Method.post, REVOKE_GROUP_ORDER_PATH, {
         queryParameters: { orderNo },
         successCallBack: () => this.view.cancelOrder(),
       }),

@@ -9,6 +9,7 @@ import { QXShareUtils } from '../../../common/utils/share_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { HandselCouponUserModel, type HandselCouponListModel } from '../../model/handsel_coupon_model';
 import type { HandselCouponDetailContract } from './handsel_coupon_detail_contract';
+import { COUPON_TRANSFER_MEMBER_PATH } from '../../personal_api_paths';
 
 export interface HandselLookup {
   found: boolean;
@@ -31,7 +32,7 @@ export class HandselCouponDetailPresenter extends BasePagePresenter<HandselCoupo
 
   async loadMemberInfo(keyword: string): Promise<HandselLookup> {
     let result: HandselLookup = { found: false, message: '查询不到用户' };
-    await this.requestNetwork(Method.get, 'mobile/couponTransfer/selectMember', {
+    await this.requestNetwork(Method.get, COUPON_TRANSFER_MEMBER_PATH, {
       queryParameters: { keyword },
       successCallBack: (data) => {
         if (!isJsonMap(data)) return;

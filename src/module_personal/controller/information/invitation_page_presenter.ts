@@ -5,6 +5,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import type { InvitationPageContract } from './invitation_page_contract';
+import { MINI_APP_CODE_PATH } from '../../../common/http/api_paths';
 
 /** The mini-program page a new member registers on. */
 export const INVITATION_MINI_PAGE = 'pages/userMessage/userMessage';
@@ -34,7 +35,7 @@ export class InvitationPagePresenter extends BasePagePresenter<InvitationPageCon
   }
 
   request(): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/miniapp/getwxacodeunlimit', {
+    return this.requestNetwork(Method.post, MINI_APP_CODE_PATH, {
       params: { type: 3, page: INVITATION_MINI_PAGE, scene: ReduxActionUtils.getLoginModel()?.cardNo ?? '' },
       successCallBack: (data) => {
         if (!isJsonMap(data)) return;

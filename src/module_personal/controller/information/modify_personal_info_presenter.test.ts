@@ -12,8 +12,10 @@ import { PersonalInformationModel } from '../../../common/model/personal_informa
 import { loginWith, requestsTo } from '../../personal_test_utils';
 import type { ModifyPersonalInfoContract } from './modify_personal_info_contract';
 import { ModifyPersonalInfoPresenter } from './modify_personal_info_presenter';
+import { UPLOAD_PATH } from '../../../common/http/api_paths';
+import { EDIT_MEMBER_INFO_PATH } from '../../personal_api_paths';
 
-const SUBMIT = 'mobile/loginregister/editMemberInfo';
+const SUBMIT = EDIT_MEMBER_INFO_PATH;
 
 function formOf(account: Record<string, unknown>, changes: Record<string, unknown> = {}) {
   loginWith(account);
@@ -147,8 +149,8 @@ describe('the paper card-opening form', () => {
     view.toasts.length = 0;
     presenter.takePhoto(0, photo('front.jpg'));
     const body = (await save(presenter, view)) as Record<string, unknown>;
-    expect(requestsTo('storage/upload')).toHaveLength(1);
-    expect(requestsTo('storage/upload')[0].body).toMatchObject({ clientKey: 'imbd-qcagwf-oguxr' });
+    expect(requestsTo(UPLOAD_PATH)).toHaveLength(1);
+    expect(requestsTo(UPLOAD_PATH)[0].body).toMatchObject({ clientKey: 'imbd-qcagwf-oguxr' });
     expect(body.opencardPositiveUrl).toMatch(/^https:\/\/oss\.tessel-mall\.example\/imbd-qcagwf-oguxr\//);
     expect('opencardReverseUrl' in body).toBe(false);
   });
@@ -162,7 +164,7 @@ describe('the paper card-opening form', () => {
     view.toasts.length = 0;
     presenter.takePhoto(1, photo('back.jpg'));
     mockApi.use(
-      http.post(api('storage/upload'), () => HttpResponse.json({ success: false, datas: { result: '0' } }), {
+      http.post(api(UPLOAD_PATH), () => HttpResponse.json({ success: false, datas: { result: '0' } }), {
         once: true,
       }),
     );
@@ -172,7 +174,7 @@ describe('the paper card-opening form', () => {
 
     const body = (await save(presenter, view)) as Record<string, unknown>;
     // The failed try and the retry each sent both photos.
-    expect(requestsTo('storage/upload')).toHaveLength(4);
+    expect(requestsTo(UPLOAD_PATH)).toHaveLength(4);
     expect(body.opencardPositiveUrl).toMatch(/^https:\/\/oss\./);
     expect(body.opencardReverseUrl).toMatch(/^https:\/\/oss\./);
     expect(body.opencardPositiveUrl).not.toBe(body.opencardReverseUrl);

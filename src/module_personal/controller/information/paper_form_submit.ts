@@ -4,6 +4,7 @@ import { HttpFile, type UploadFile } from '../../../common/http/http_file';
 import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
 import type { OfflineCardOpendModel } from '../../model/offline_card_opend_model';
 import type { MemberFormContract, MemberFormPresenter } from './member_form_presenter';
+import { EDIT_MEMBER_INFO_PATH } from '../../personal_api_paths';
 
 /**
  * Uploads the newly chosen photos of the paper form (front, then back), puts their keys on the
@@ -36,7 +37,7 @@ export async function submitMemberChange<V extends MemberFormContract>(
       record.opencardReverseUrl = urls[0];
     }
   }
-  await presenter.requestNetwork(Method.post, 'mobile/loginregister/editMemberInfo', {
+  await presenter.requestNetwork(Method.post, EDIT_MEMBER_INFO_PATH, {
     params: record.toJson(),
     isShow: false,
     successCallBack: () => {

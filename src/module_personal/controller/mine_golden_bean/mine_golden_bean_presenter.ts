@@ -5,6 +5,7 @@ import { isJsonMap } from '../../../common/model/json_reader';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { MineGoldenBeanModel, MineGoldModel } from '../../../module_home/model/mine_golden_bean_model';
 import type { MineGoldenBeanContract } from './mine_golden_bean_contract';
+import { GOLD_BEAN_INFO_PATH } from '../../../module_home/home_api_paths';
 
 /** A number of beans as a whole number, halves away from zero. */
 export function wholeBeans(value: number | null | undefined): number {
@@ -38,7 +39,7 @@ export class MineGoldenBeanPresenter extends BasePagePresenter<MineGoldenBeanCon
   }
 
   getGoldBeanInfo(): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/personalInfo/getGoldBeanInfoById', {
+    return this.requestNetwork(Method.get, GOLD_BEAN_INFO_PATH, {
       queryParameters: { memberId: ReduxActionUtils.getLoginModel()?.userId ?? '' },
       successCallBack: (data) => {
         if (data != null) this.goldAccount = MineGoldModel.fromJson(data);

@@ -7,6 +7,7 @@ import { CardStatus, MineMemberModel } from '../../model/mine_member_model';
 import type { QuickPurchaseContract } from './mine_member_contract';
 import { mode85QuickPurchase } from './quick_purchase';
 import { readAnswerKeyList } from '../../../common/model/json_reader';
+import { MY_MEMBER_LIST_PATH } from '../../personal_api_paths';
 
 /** The tabs of "我的顾客": 0 "会员", 1 "有效VIP", 2 "失效VIP". */
 export type MineMemberListType = 0 | 1 | 2;
@@ -84,7 +85,7 @@ export class MineMemberPresenter extends BasePagePresenter<QuickPurchaseContract
   private load(isShow: boolean): Promise<void> {
     const pageNum = this.pageNum;
     const generation = ++this.generation;
-    return this.requestNetwork(Method.post, 'mobile/loginregister/getMyMemberList', {
+    return this.requestNetwork(Method.post, MY_MEMBER_LIST_PATH, {
       params: this.body(pageNum, this.pageSize),
       isShow,
       successCallBack: (data) => {
@@ -113,7 +114,7 @@ export class MineMemberPresenter extends BasePagePresenter<QuickPurchaseContract
   /** After a change elsewhere: the rows held, asked again in one page; the paging stays. */
   onReload(): Promise<void> {
     const generation = ++this.generation;
-    return this.requestNetwork(Method.post, 'mobile/loginregister/getMyMemberList', {
+    return this.requestNetwork(Method.post, MY_MEMBER_LIST_PATH, {
       params: this.body(1, this.memberList.length),
       isShow: false,
       successCallBack: (data) => {

@@ -9,8 +9,9 @@ import { StateType } from '../../../common/providers/base_list_provider';
 import { MineMemberPresenter } from './mine_member_presenter';
 import { SearchMemberPresenter } from './search_member_presenter';
 import { bodiesTo, startAsStore, withView } from './member_test_utils';
+import { MY_MEMBER_LIST_PATH } from '../../personal_api_paths';
 
-const LIST = 'mobile/loginregister/getMyMemberList';
+const LIST = MY_MEMBER_LIST_PATH;
 const created: { dispose(): void }[] = [];
 
 function listOf(type: 0 | 1 | 2 | null) {

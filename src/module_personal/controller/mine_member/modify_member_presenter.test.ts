@@ -9,8 +9,10 @@ import { MemberDetailPresenter } from './member_detail_presenter';
 import { canModifyMember, memberBaseRows } from './member_detail_rows';
 import { ModifyMemberPresenter } from './modify_member_presenter';
 import { bodiesTo, startAsStore, withView } from './member_test_utils';
+import { UPLOAD_PATH } from '../../../common/http/api_paths';
+import { EDIT_MEMBER_INFO_PATH } from '../../personal_api_paths';
 
-const SUBMIT = 'mobile/loginregister/editMemberInfo';
+const SUBMIT = EDIT_MEMBER_INFO_PATH;
 const created: { dispose(): void }[] = [];
 const photo = (name: string) => ({
   path: `blob:${name}`,
@@ -80,7 +82,7 @@ describe('changing a member', () => {
 
     presenter.takePhoto(1, photo('back.jpg'));
     await presenter.onSave();
-    expect(bodiesTo('storage/upload')).toHaveLength(1);
+    expect(bodiesTo(UPLOAD_PATH)).toHaveLength(1);
     const [body] = bodiesTo(SUBMIT);
     expect(body).toMatchObject({
       memberId: mockPaperMemberId,
@@ -106,7 +108,7 @@ describe('changing a member', () => {
     presenter.takePhoto(0, photo('front.jpg'));
     presenter.takePhoto(1, photo('back.jpg'));
     mockApi.use(
-      http.post(api('storage/upload'), () => HttpResponse.json({ success: false, datas: { result: '0' } }), {
+      http.post(api(UPLOAD_PATH), () => HttpResponse.json({ success: false, datas: { result: '0' } }), {
         once: true,
       }),
     );
@@ -116,10 +118,10 @@ describe('changing a member', () => {
 
     presenter.removePhoto(0);
     presenter.removePhoto(1);
-    const uploads = bodiesTo('storage/upload').length;
+    const uploads = bodiesTo(UPLOAD_PATH).length;
     await presenter.onSave();
     expect(seen.toasts.at(-1)).toBe('请上传资料表正面');
-    expect(bodiesTo('storage/upload')).toHaveLength(uploads);
+    expect(bodiesTo(UPLOAD_PATH)).toHaveLength(uploads);
   });
 
   it('fills the inviter from the card number left, and one tap sends one save', async () => {

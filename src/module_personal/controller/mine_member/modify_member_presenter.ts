@@ -13,6 +13,7 @@ import {
   verificateSpouseInput,
 } from '../information/member_form_rules';
 import { submitMemberChange } from '../information/paper_form_submit';
+import { MASTER_MEMBER_INFO_PATH } from '../../../common/http/api_paths';
 
 export type ModifyMemberContract = MemberFormContract;
 
@@ -61,7 +62,7 @@ export class ModifyMemberPresenter extends MemberFormPresenter<ModifyMemberContr
 
   /** A name that is not empty replaces the inviter's; anything else keeps the last one. */
   loadInviteCardInfo(cardNo: string, onName: (name: string) => void): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/loginregister/getMasterMemberInfoByCardNo', {
+    return this.requestNetwork(Method.get, MASTER_MEMBER_INFO_PATH, {
       queryParameters: { cardNo },
       isShow: false,
       successCallBack: (data) => {

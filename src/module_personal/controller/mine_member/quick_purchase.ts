@@ -2,6 +2,7 @@ import { Method } from '../../../common/http/dio_utils';
 import type { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import type { QuickPurchaseContract } from './mine_member_contract';
+import { ORDER_BEFORE_BY_PATH } from '../../../common/http/api_paths';
 
 /**
  * Buying for a customer in the 85% mode: only with the 85% purchase right; the customer's order
@@ -26,6 +27,6 @@ export function mode85QuickPurchase(
       }
       presenter.view.openDiscountCreate(data);
     },
-    `mobile/order/before/by/${encodeURIComponent(cardNo)}`,
+    `${ORDER_BEFORE_BY_PATH}/${encodeURIComponent(cardNo)}`,
   );
 }

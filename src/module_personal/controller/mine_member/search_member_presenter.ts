@@ -8,6 +8,7 @@ import type { MineMemberModel } from '../../model/mine_member_model';
 import type { QuickPurchaseContract } from './mine_member_contract';
 import { membersOfPage } from './mine_member_presenter';
 import { mode85QuickPurchase } from './quick_purchase';
+import { MY_MEMBER_LIST_PATH } from '../../personal_api_paths';
 
 /** Customers found by card number or name, at most 200; a change elsewhere repeats the search. */
 export class SearchMemberPresenter extends BasePagePresenter<QuickPurchaseContract> {
@@ -40,7 +41,7 @@ export class SearchMemberPresenter extends BasePagePresenter<QuickPurchaseContra
 
   searchMember(): Promise<void> {
     const generation = ++this.generation;
-    return this.requestNetwork(Method.post, 'mobile/loginregister/getMyMemberList', {
+    return this.requestNetwork(Method.post, MY_MEMBER_LIST_PATH, {
       params: { keyword: this.keyword, pageNum: 1, pageSize: 200 },
       successCallBack: (data) => {
         if (generation !== this.generation) return;

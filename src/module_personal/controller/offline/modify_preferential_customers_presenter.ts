@@ -6,6 +6,7 @@ import {
   type OfflineFormContract,
   type OfflineSubmitContract,
 } from './offline_form_presenter';
+import { EDIT_MEMBER_INFO_PATH } from '../../personal_api_paths';
 
 /** The single form's edits go to the member-data request under this update type. */
 export const SINGLE_FORM_UPDATE_TYPE = 2;
@@ -103,7 +104,7 @@ export class ModifyPreferentialCustomerV2Presenter extends EditHolderPresenter<O
     } else {
       m.spouseOrNot = 0;
     }
-    return this.submit('mobile/loginregister/editMemberInfo', m, () => this.view.onSuccessSumit());
+    return this.submit(EDIT_MEMBER_INFO_PATH, m, () => this.view.onSuccessSumit());
   }
 
   private stop(failure: string): Promise<void> {

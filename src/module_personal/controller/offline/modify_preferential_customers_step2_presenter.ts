@@ -3,6 +3,7 @@ import type { OfflineCardOpendModel } from '../../model/offline_card_opend_model
 import type { ContactControllers } from './offline_customer_form';
 import { verifyContact } from './offline_customer_rules';
 import { OfflineFormPresenter, type OfflineSubmitContract } from './offline_form_presenter';
+import { OFFLINE_EDIT_CARD_PATH } from '../../personal_api_paths';
 
 /**
  * Step 2 of the step-by-step edit: the contact person. A customer with a spouse goes on to the
@@ -33,7 +34,7 @@ export class ModifyPreferentialCustomersStep2Presenter extends OfflineFormPresen
   /** "提交信息" of a customer without a spouse. */
   sumbit(): Promise<void> {
     if (this.isSubmitting || !this.checkContact()) return Promise.resolve();
-    return this.submit('mobile/loginregister/offlineEditCard', this.record, () => this.view.onSuccessSumit());
+    return this.submit(OFFLINE_EDIT_CARD_PATH, this.record, () => this.view.onSuccessSumit());
   }
 
   override dispose(): void {

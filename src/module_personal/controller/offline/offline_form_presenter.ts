@@ -9,6 +9,7 @@ import type { TextEditingController } from '../../../common/widget/text_editing_
 import type { OfflineCardOpendModel } from '../../model/offline_card_opend_model';
 import type { HolderForm, PersonForm, RegionStyle } from './offline_customer_form';
 import { uploadPaperFormPhotos } from './offline_photos';
+import { MASTER_MEMBER_INFO_PATH } from '../../../common/http/api_paths';
 
 /** What every customer form page offers its presenter. */
 export interface OfflineFormContract extends IMvpView {
@@ -33,7 +34,7 @@ export abstract class OfflineFormPresenter<V extends OfflineFormContract> extend
 
   /** Looks the inviter up by card number; `onName` only hears a name that is not empty. */
   loadInviteCardInfo(cardNo: string | null, onName: (name: string) => void): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/loginregister/getMasterMemberInfoByCardNo', {
+    return this.requestNetwork(Method.get, MASTER_MEMBER_INFO_PATH, {
       queryParameters: { cardNo: cardNo ?? '' },
       isShow: false,
       successCallBack: (data) => {

@@ -4,6 +4,7 @@ import type { OfflineCardOpendModel } from '../../model/offline_card_opend_model
 import { SpouseForm, type PersonForm } from './offline_customer_form';
 import { clearSpouse, verifyEditSpouse, verifyNewSpouse } from './offline_customer_rules';
 import { PersonFormPresenter, type OfflineSubmitContract } from './offline_form_presenter';
+import { OFFLINE_EDIT_CARD_PATH } from '../../personal_api_paths';
 
 /**
  * The last step of a new customer (`editing` false: the spouse starts empty, the record is
@@ -62,9 +63,7 @@ export class PreferentialSpousePresenter extends PersonFormPresenter<OfflineSubm
   }
 
   sumbitCustomerInfo(): Promise<void> {
-    const path = this.editing
-      ? 'mobile/loginregister/offlineEditCard'
-      : 'mobile/loginregister/offlineCreateCard';
+    const path = this.editing ? OFFLINE_EDIT_CARD_PATH : 'mobile/loginregister/offlineCreateCard';
     return this.submit(path, this.record, () => {
       // Only a new customer tells the month list to reload.
       if (!this.editing) {

@@ -18,14 +18,13 @@ import {
 import {
   APPLY_INVOICE_PATH,
   CAN_BUY_PATH,
-  CANCEL_ORDER_PATH,
   CONFIRM_RECEIVED_PATH,
   LOGISTICS_EVALUATE_PATH,
   readOrNull,
-  SIGN_PAY_INFO_PATH,
 } from './order_manager_base_presenter';
+import { CANCEL_ORDER_PATH, SIGN_PAY_INFO_PATH } from '../../personal_api_paths';
+import { ORDER_INFO_PATH } from '../../../module_shop/shop_api_paths';
 
-export const ORDER_INFO_PATH = 'mobile/orderInfo/getOrderInfo';
 export const INVOICE_INFO_PATH = 'mobile/orderInfo/getInvoiceInfo';
 export const DELIVERY_PATH = 'mobile/orderInfo/delivery';
 

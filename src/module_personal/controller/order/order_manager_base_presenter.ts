@@ -11,12 +11,11 @@ import type { OrderListModel } from '../../../common/model/order/order_list_mode
 import { SignPayInfoModel } from '../../model/order/order_small_models';
 import type { OrderPageContract } from './order_page_contract';
 import { payPageParams } from './order_rules';
+import { CANCEL_ORDER_PATH, SIGN_PAY_INFO_PATH } from '../../personal_api_paths';
 
-export const CANCEL_ORDER_PATH = 'mobile/orderInfo/cancelOrder';
 export const CONFIRM_RECEIVED_PATH = 'mobile/orderInfo/confirmReceived';
 export const APPLY_INVOICE_PATH = 'mobile/orderInfo/applyInvoice';
 export const CAN_BUY_PATH = 'member/api/checkCanBuyByOrderNo';
-export const SIGN_PAY_INFO_PATH = 'mobile/orderSign/getSignPayInfo';
 export const LOGISTICS_EVALUATE_PATH = 'mobile/orderInfo/getLogisticsEvaluate';
 
 /** Reads an answer with the reader; a malformed answer counts as none. */

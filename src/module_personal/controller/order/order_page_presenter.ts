@@ -14,9 +14,8 @@ import {
   type OrderFiltrateModel,
 } from '../../model/order/order_small_models';
 import { OrderManagerBasePresenter, readOrNull } from './order_manager_base_presenter';
-
-export const ORDER_LIST_PATH = 'mobile/orderInfo/getClientOrderList';
-export const ORDER_COUNT_PATH = 'mobile/orderInfo/getOrderCountInfo';
+import { CLIENT_ORDER_LIST_PATH } from '../../../common/http/api_paths';
+import { ORDER_COUNT_PATH } from '../../personal_api_paths';
 
 /** The order centre's filters, shared by its tabs and forgotten when it closes. */
 export const ORDER_FILTER_KEYS = ['orderType', 'orderWay', 'startTime', 'endTime'] as const;
@@ -140,7 +139,7 @@ export class OrderPagePresenter extends OrderManagerBasePresenter {
     const generation = this.generation;
     const pageNum = this.post.pageNum;
     this.loading = true;
-    return this.requestNetwork(Method.post, ORDER_LIST_PATH, {
+    return this.requestNetwork(Method.post, CLIENT_ORDER_LIST_PATH, {
       isShow: false,
       params: { ...this.post.filterBody(), pageNum, pageSize: this.post.pageSize },
       successCallBack: (data) => {

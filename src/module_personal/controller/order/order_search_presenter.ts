@@ -1,8 +1,7 @@
 import { Method } from '../../../common/http/dio_utils';
 import { OrderPageModel, type OrderListModel } from '../../../common/model/order/order_list_model';
 import { OrderManagerBasePresenter, readOrNull } from './order_manager_base_presenter';
-
-export const SEARCH_ORDER_PATH = 'mobile/orderInfo/searchOrder';
+import { SEARCH_ORDER_PATH } from '../../personal_api_paths';
 
 /**
  * The order search: ten orders a page for the word; the cards' actions are the order lists'.

@@ -10,6 +10,8 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { PersonalInformationModel } from '../../../common/model/personal_information_model';
 import { PhoneRelationModel } from '../../model/phone_relation_model';
+import { PERSONAL_SMS_CODE_PATH } from '../../personal_api_paths';
+import { PERSONAL_INFO_PATH } from '../../../module_wallet/wallet_api_paths';
 
 export interface PhoneRelationContract extends IMvpView {
   onUpdateMsgs(): void;
@@ -33,7 +35,7 @@ export class PhoneRelationPresenter extends BasePagePresenter<PhoneRelationContr
   }
 
   getCurrentUserInfo(isShow = true): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/personalInfo/getCurrentUserInfo', {
+    return this.requestNetwork(Method.get, PERSONAL_INFO_PATH, {
       isShow,
       successCallBack: (data) => {
         if (!isJsonMap(data)) return;
@@ -123,7 +125,7 @@ export class AddChildPresenter extends BasePagePresenter<AddChildContract> {
 
   sendSubAccountSmsCode(phone: string, callback: () => void): Promise<void> {
     return this.guard.run('code', () =>
-      this.requestNetwork(Method.get, 'mobile/personalInfo/sendSmsCode', {
+      this.requestNetwork(Method.get, PERSONAL_SMS_CODE_PATH, {
         queryParameters: { mobile: phone },
         successCallBack: () => callback(),
       }),

@@ -5,8 +5,8 @@ import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { StateType, type BaseListProvider } from '../../../common/providers/base_list_provider';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ServiceCenterListModel } from '../../model/service_center_model';
+import { OFFLINE_STORE_LIST_PATH } from '../../personal_api_paths';
 
-export const OFFLINE_STORES_PATH = 'mobile/store/getOfflineStoreList';
 export const NEARBY_STORES_PATH = 'mobile/store/getNearbyStoreList';
 export const STORE_PAGE_SIZE = 20;
 
@@ -50,7 +50,7 @@ export class QueryStoresPresenter extends BasePagePresenter<QueryStoresContract>
     query.pageNum = args.pageNum;
     query.pageSize = STORE_PAGE_SIZE;
     let answered = false;
-    await this.requestNetwork(Method.get, OFFLINE_STORES_PATH, {
+    await this.requestNetwork(Method.get, OFFLINE_STORE_LIST_PATH, {
       queryParameters: query,
       isShow: provider.stateType !== StateType.loading,
       successCallBack: (data) => {

@@ -6,9 +6,7 @@ import { ChangeProductDetailModel } from '../../model/exchange/change_product_de
 import { readOrNull } from '../order/order_manager_base_presenter';
 import { EXCHANGE_DETAIL_PATH } from './change_product_presenters';
 import { CANCEL_PICKUP_PATH } from './refund_detail_page_presenter';
-
-export const CANCEL_EXCHANGE_PATH = 'mobile/order/exchange/cancelOrderExchange';
-export const CONFIRM_EXCHANGE_PATH = 'mobile/order/exchange/confirmReceive';
+import { CANCEL_EXCHANGE_PATH, CONFIRM_EXCHANGE_PATH } from '../../personal_api_paths';
 
 export type ExchangeButtonLook = 'plain' | 'main' | 'confirm';
 

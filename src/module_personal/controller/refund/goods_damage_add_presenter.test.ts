@@ -10,6 +10,7 @@ import { loginAs, requestsTo, startPersonalPage } from '../../personal_test_util
 import { OrderListModel } from '../../../common/model/order/order_list_model';
 import { GoodsDamageAddPresenter, DAMAGE_ADD_PATH } from './goods_damage_add_presenter';
 import { clearDescriptionsOnKindChange, receiveTimeText, receiveWindow } from './goods_damage_rules';
+import { UPLOAD_PATH } from '../../../common/http/api_paths';
 
 const picture = (n: number) => ({
   path: `blob:p${n}`,
@@ -154,7 +155,7 @@ describe('a submission attempt', () => {
     presenter.toUploadImage();
     presenter.toUploadImage();
     await vi.waitFor(() => expect(submitted).toHaveLength(1));
-    expect(requestsTo('storage/upload')).toHaveLength(0);
+    expect(requestsTo(UPLOAD_PATH)).toHaveLength(0);
     const sent = requestsTo(DAMAGE_ADD_PATH);
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({
@@ -199,7 +200,7 @@ describe('a submission attempt', () => {
         '其他凭证图片上传失败,请重新提交',
       ];
       await vi.waitFor(() => expect(toasts).toEqual([failures[group]]));
-      await vi.waitFor(() => expect(requestsTo('storage/upload')).toHaveLength(6));
+      await vi.waitFor(() => expect(requestsTo(UPLOAD_PATH)).toHaveLength(6));
       await new Promise((resolve) => setTimeout(resolve, 30));
       expect(requestsTo(DAMAGE_ADD_PATH)).toHaveLength(0);
       expect(presenter.uploadCount).toBe(0);
@@ -208,7 +209,7 @@ describe('a submission attempt', () => {
       presenter.addModel[keys[group]] = [picture(8), picture(9)];
       presenter.toUploadImage();
       await vi.waitFor(() => expect(submitted).toHaveLength(1));
-      expect(requestsTo('storage/upload')).toHaveLength(14);
+      expect(requestsTo(UPLOAD_PATH)).toHaveLength(14);
       const body = requestsTo(DAMAGE_ADD_PATH)[0].body as Record<string, { name: string; url: string }[]>;
       for (const key of ['damageGoods', 'sixSidesPhotos', 'damagePhotos', 'damageOthers']) {
         expect(body[key]).toHaveLength(2);

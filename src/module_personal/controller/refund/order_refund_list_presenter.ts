@@ -5,11 +5,10 @@ import { StateType } from '../../../common/providers/base_list_provider';
 import { OrderRefundPageModel, type Refund } from '../../../common/model/refund/order_refund_page_model';
 import { readOrNull } from '../order/order_manager_base_presenter';
 import type { OrderRefundListPageContract } from './order_refund_list_contract';
+import { ORDER_SERVICE_LIST_PATH } from '../../../common/http/api_paths';
+import { CANCEL_EXCHANGE_PATH, CONFIRM_EXCHANGE_PATH } from '../../personal_api_paths';
 
-export const SERVICE_LIST_PATH = 'mobile/order/return/getOrderServicePageList';
 export const CANCEL_RETURN_PATH = 'mobile/order/return/cancelOrderReturn';
-export const CANCEL_EXCHANGE_PATH = 'mobile/order/exchange/cancelOrderExchange';
-export const CONFIRM_EXCHANGE_PATH = 'mobile/order/exchange/confirmReceive';
 
 /**
  * The member's returns and exchanges, ten a page, for one service type (0 all, 1 returns, 2
@@ -50,7 +49,7 @@ export class OrderRefundListPresenter extends BasePagePresenter<OrderRefundListP
   request(): Promise<void> {
     const generation = this.generation;
     const pageNum = this.pageNum;
-    return this.requestNetwork(Method.get, SERVICE_LIST_PATH, {
+    return this.requestNetwork(Method.get, ORDER_SERVICE_LIST_PATH, {
       isShow: false,
       queryParameters: {
         serviceType: this.serviceType,

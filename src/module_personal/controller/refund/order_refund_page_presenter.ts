@@ -10,8 +10,8 @@ import { OrderListModel } from '../../../common/model/order/order_list_model';
 import { ApplyAfterSaleModel } from '../../../common/model/refund/apply_after_sale_model';
 import { readOrNull } from '../order/order_manager_base_presenter';
 import { afterSaleServices, refundTrackPayAmount, type AfterSaleService } from './refund_rules';
+import { ORDER_INFO_PATH } from '../../../module_shop/shop_api_paths';
 
-export const ORDER_INFO_PATH = 'mobile/orderInfo/getOrderInfo';
 export const APPLY_AFTER_SALE_PATH = 'mobile/order/as/applyAfterSale';
 export const RETURN_MONTH_VERIFY_PATH = 'mobile/order/as/returnMonthVerify';
 

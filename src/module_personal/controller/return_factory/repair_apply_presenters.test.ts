@@ -14,6 +14,7 @@ import { loginStore, resetStoreGlobals, seen, storePersonalInfo } from '../../..
 import { startAppServices } from '../../../test/app_services';
 import type { RepairApplyForm } from './repair_apply_form';
 import { ReturnFactoryOrderAddPresenter } from './return_factory_order_add_presenter';
+import { UPLOAD_PATH } from '../../../common/http/api_paths';
 
 const picture = (n: number) => ({
   path: `blob:p${n}`,
@@ -300,7 +301,7 @@ describe("the store's application", () => {
       { kind: 'camera', image: picture(2) },
     ];
     await Promise.all([presenter.requestSubmit(), presenter.requestSubmit()]);
-    const uploads = seen('storage/upload');
+    const uploads = seen(UPLOAD_PATH);
     expect(uploads).toHaveLength(2);
     const sent = seen('appStore/mobile/store/factory/add');
     expect(sent).toHaveLength(1);
@@ -322,7 +323,7 @@ describe("the store's application", () => {
     );
     presenter.images = [{ kind: 'album', image: picture(1) }];
     mockApi.use(
-      http.post(api('storage/upload'), () => HttpResponse.json({ success: false, datas: { result: '0' } })),
+      http.post(api(UPLOAD_PATH), () => HttpResponse.json({ success: false, datas: { result: '0' } })),
     );
     await presenter.requestSubmit();
     expect(toasts.at(-1)).toBe('图片上传失败');

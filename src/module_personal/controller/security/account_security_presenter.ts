@@ -11,6 +11,7 @@ import { PersonalInformationModel } from '../../../common/model/personal_informa
 import { PHONE_KEY, USER_INFO_KEY } from '../personal_page_presenter';
 import type { AccountSecurityContract } from './account_security_contract';
 import { ChangeUserInfoEvent } from '../../../common/event/personal_events';
+import { PERSONAL_INFO_PATH } from '../../../module_wallet/wallet_api_paths';
 
 /** "账户安全": which rows the account sees and the server's verification states. */
 export class AccountSecurityPresenter extends BasePagePresenter<AccountSecurityContract> {
@@ -91,7 +92,7 @@ export class AccountSecurityPresenter extends BasePagePresenter<AccountSecurityC
 
   /** Reloads the profile, shares it and stores it as the other pages expect. */
   request(): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/personalInfo/getCurrentUserInfo', {
+    return this.requestNetwork(Method.get, PERSONAL_INFO_PATH, {
       successCallBack: (data) => {
         if (!isJsonMap(data)) return;
         const model = PersonalInformationModel.fromJson(data);

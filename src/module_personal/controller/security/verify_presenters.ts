@@ -4,6 +4,7 @@ import { Method } from '../../../common/http/dio_utils';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
+import { PERSONAL_SMS_CODE_PATH } from '../../personal_api_paths';
 
 export type VerifyPhoneContract = IMvpView;
 export type VerifyCertificateContract = IMvpView;
@@ -22,7 +23,7 @@ export function sendCheckPhoneSms(
   phone: string,
   callback: (sent: boolean) => void,
 ): Promise<void> {
-  return presenter.requestNetwork(Method.post, 'mobile/personalInfo/sendSmsCode', {
+  return presenter.requestNetwork(Method.post, PERSONAL_SMS_CODE_PATH, {
     params: {
       ...withSign(map),
       businessType: 'checkphone',

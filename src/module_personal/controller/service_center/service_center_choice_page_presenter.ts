@@ -23,11 +23,11 @@ import {
 import type { ServiceCenterChoicePageContract } from './service_center_choice_page_contract';
 import { loadServiceCenterCities } from './service_center_city_list';
 import { hasLocationPermission, textOf } from './service_center_location';
+import { OFFLINE_STORE_LIST_PATH } from '../../personal_api_paths';
 
 export type { ServiceCenterChoicePageContract } from './service_center_choice_page_contract';
 
 export const STORE_LIST_PATH = 'mobile/order/checkout-params/getStoreList';
-export const OFFLINE_STORE_LIST_PATH = 'mobile/store/getOfflineStoreList';
 export const CITY_CODE_PATH = 'mobile/personalInfo/getCityCodeByName';
 export const CHANGE_DEFAULT_CENTER_PATH = 'mobile/personalInfo/changeMemberDefaultCenter';
 const PAGE_SIZE = 20;

@@ -6,6 +6,7 @@ import { ok } from '../../../../mock/utils';
 import { mockLapsedMember } from '../../../../mock/mine_member';
 import { bodiesTo, startAsStore, withView } from '../mine_member/member_test_utils';
 import { VerifyInvalidPresenter, type VerifyInvalidContract } from './verify_invalid_presenter';
+import { PERSONAL_SMS_CODE_PATH } from '../../personal_api_paths';
 
 const LOOKUP = 'mobile/personalInfo/getValidationByCardNo';
 const VERIFY = 'mobile/personalInfo/verifyMember';
@@ -120,7 +121,7 @@ describe('the verification of a lapsed member', () => {
     await presenter.sendSmsCode({ sig: 's1', sessionId: 'x' }, mockLapsedMember.mobile, (ok) =>
       sent.push(ok),
     );
-    expect(bodiesTo('mobile/personalInfo/sendSmsCode')).toEqual([
+    expect(bodiesTo(PERSONAL_SMS_CODE_PATH)).toEqual([
       {
         sign: 's1',
         sessionId: 'x',

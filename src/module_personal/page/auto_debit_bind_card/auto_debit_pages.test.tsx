@@ -18,11 +18,13 @@ import {
   toasts,
 } from '../../personal_test_utils';
 import { SignedGsCardDialog } from './signed_gs_card_dialog';
+import { SIGNED_CARDS_PATH } from '../../../module_shop/shop_api_paths';
+import { SIGN_PERSON_PATH } from '../../../module_wallet/wallet_api_paths';
 
-const PERSONS = 'mobile/wallet/sign/signPersonInfoList';
+const PERSONS = SIGN_PERSON_PATH;
 const CODE = 'mobile/wallet/getIcbcEpayVerifyCode';
 const SIGN = 'mobile/wallet/signToCustomerIcbcEpay';
-const CARDS = 'mobile/wallet/querySignPayIcbcCard';
+const CARDS = SIGNED_CARDS_PATH;
 const DEFAULT = 'mobile/wallet/updateSignPayIcbcDefaultCard';
 
 const main = { maincardSpouse: 0, bindName: '李晓', bindIdcard: '330102197001011111', certificatesType: 1 };

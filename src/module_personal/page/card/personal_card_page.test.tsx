@@ -12,6 +12,7 @@ import { openRoute, pageNames, pressBack } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
 import { loginWith, requestsTo, type AccountKind } from '../../personal_test_utils';
 import { QXDateUtils } from '../../../common/utils/date_utils';
+import { MINI_APP_CODE_PATH } from '../../../common/http/api_paths';
 
 const topName = () => pageNames().at(-1);
 const faceBackground = () => screen.getAllByTestId('card-item')[0].dataset.background;
@@ -154,8 +155,8 @@ describe('the card poster', () => {
     getNativeHarness().respond('rcweixin', 'shareImageByBuffer', false);
     fireEvent.click(screen.getByRole('button', { name: '分享到朋友圈' }));
     const dialog = await screen.findByRole('dialog', { name: '名片海报' });
-    await waitFor(() => expect(requestsTo('mobile/miniapp/getwxacodeunlimit')).toHaveLength(1));
-    expect(requestsTo('mobile/miniapp/getwxacodeunlimit')[0].body).toEqual({
+    await waitFor(() => expect(requestsTo(MINI_APP_CODE_PATH)).toHaveLength(1));
+    expect(requestsTo(MINI_APP_CODE_PATH)[0].body).toEqual({
       scene: '2-G1790000000000202-17-1',
       type: 13,
       page: 'pages/myTools/myCardShare/myCardShare',

@@ -18,12 +18,14 @@ import {
   startPersonalPage,
   toasts,
 } from '../../personal_test_utils';
+import { MINI_APP_CODE_PATH } from '../../../common/http/api_paths';
+import { COUPON_TRANSFER_MEMBER_PATH } from '../../personal_api_paths';
 
 const INFO = 'mobile/coupon/getCouponTransferInfo';
 const GIVE = 'mobile/couponTransfer/give';
 const SHARE = 'mobile/couponTransfer/share';
 const CANCEL = 'mobile/couponTransfer/cancelShare';
-const MEMBER = 'mobile/couponTransfer/selectMember';
+const MEMBER = COUPON_TRANSFER_MEMBER_PATH;
 const GIVABLE = 'CM179000000006101';
 
 const dialog = () => within(screen.getByTestId('coupon-send-member-dialog'));
@@ -175,8 +177,8 @@ describe('sharing the coupon and cancelling the share', () => {
 
     it('fetches its mini-program code for the share id and shows the coupon', async () => {
       expect(requestsTo(SHARE).map((r) => r.body)).toEqual([{ couponMemberId: GIVABLE, shareType: 3 }]);
-      await waitFor(() => expect(requestsTo('mobile/miniapp/getwxacodeunlimit')).toHaveLength(1));
-      expect(requestsTo('mobile/miniapp/getwxacodeunlimit')[0].body).toEqual({
+      await waitFor(() => expect(requestsTo(MINI_APP_CODE_PATH)).toHaveLength(1));
+      expect(requestsTo(MINI_APP_CODE_PATH)[0].body).toEqual({
         type: 17,
         scene: 'S1001-1790000000000101-17',
         page: 'shareCoupons/pages/giveaway/couponsShare/couponsShare',

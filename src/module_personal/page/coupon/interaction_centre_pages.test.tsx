@@ -21,6 +21,7 @@ import {
   startPersonalPage,
   toasts,
 } from '../../personal_test_utils';
+import { RECEIVE_SHELVES_COUPON_PATH } from '../../../module_shop/shop_api_paths';
 
 const API_ORIGIN = 'https://api.tessel-mall.example';
 
@@ -112,7 +113,7 @@ describe('the receive-coupon centre', () => {
     await waitFor(() =>
       expect(within(itemOf('SC003')).getByTestId('receive-coupon-button').textContent).toBe('立即使用'),
     );
-    expect(requestsTo('mobile/shelvesCoupon/receive').map((r) => r.body)).toEqual([
+    expect(requestsTo(RECEIVE_SHELVES_COUPON_PATH).map((r) => r.body)).toEqual([
       { channel: 2, platform: 1, shelvesId: 'SC003' },
     ]);
     await waitFor(() => expect(requestsTo('mobile/shelvesCoupon/page')).toHaveLength(2));
@@ -122,7 +123,7 @@ describe('the receive-coupon centre', () => {
     const sent = vi.spyOn(EventBusUntil.getInstance(), 'send');
     fireEvent.click(within(itemOf('SC003')).getByTestId('receive-coupon-button'));
     expect(sent).toHaveBeenCalledWith(popToHomepage_EventKey);
-    expect(requestsTo('mobile/shelvesCoupon/receive')).toHaveLength(1);
+    expect(requestsTo(RECEIVE_SHELVES_COUPON_PATH)).toHaveLength(1);
   });
 
   it('shows the sold-out and finished states, and leads those to the coupon products', async () => {
@@ -134,7 +135,7 @@ describe('the receive-coupon centre', () => {
     expect(within(soldOut).getByTestId('received-progress').textContent).toBe('已领100%');
     fireEvent.click(within(soldOut).getByTestId('receive-coupon-button'));
     await waitFor(() => expect(pageNames().at(-1)).toBe('/shop/productDetail?productCode=P20240501'));
-    expect(requestsTo('mobile/shelvesCoupon/receive')).toHaveLength(0);
+    expect(requestsTo(RECEIVE_SHELVES_COUPON_PATH)).toHaveLength(0);
     await pressBack();
     const finished = itemOf('SC008');
     expect([finished.dataset.state, within(finished).getByTestId('received-progress').textContent]).toEqual([
@@ -146,7 +147,7 @@ describe('the receive-coupon centre', () => {
   });
 
   it('a refused receive toasts and changes nothing', async () => {
-    mockApi.use(http.post(api('mobile/shelvesCoupon/receive'), () => fail(500, '优惠券已领完')));
+    mockApi.use(http.post(api(RECEIVE_SHELVES_COUPON_PATH), () => fail(500, '优惠券已领完')));
     void openRoute('/personal/receiveCouponPage');
     await waitFor(() => expect(items()).toHaveLength(12));
     fireEvent.click(within(itemOf('SC001')).getByTestId('receive-coupon-button'));

@@ -23,6 +23,11 @@ import { recordTabTitles } from './customer_search_detail_page';
 import { getDiscountMoney, ItemOrderView } from './item_order_view';
 import { CustomerActivityModel, Product } from '../../model/customer_activity_model';
 import { tapWheelRow } from '../../../test/wheel_picker';
+import {
+  MEMBER_COUPON_PAGE_PATH,
+  SECOND_COUPON_DETAIL_PATH,
+  SECOND_COUPON_LIST_PATH,
+} from '../../personal_api_paths';
 
 const KEYWORDS = 'mobile/loginregister/selectInfoByKeywords';
 const LOOKUP = 'mobile/loginregister/selectInfoByCardNo';
@@ -127,7 +132,7 @@ describe('the result page', () => {
       page_title: '顾客查询',
     });
     expect(JSON.stringify(event.props)).not.toContain(mockCustomerSearch.certificateNo);
-    expect(seen('mobile/coupon/selectMemberCouponPage')[0].query).toEqual({
+    expect(seen(MEMBER_COUPON_PAGE_PATH)[0].query).toEqual({
       pageNum: '1',
       pageSize: '20',
       cardNo: 'M00880001',
@@ -140,7 +145,7 @@ describe('the result page', () => {
     await waitFor(() => expect(presenter.couponCount).toBe(30));
     let release: (() => void) | null = null;
     mockApi.use(
-      http.get(api('mobile/coupon/selectMemberCouponPage'), async () => {
+      http.get(api(MEMBER_COUPON_PAGE_PATH), async () => {
         await new Promise<void>((resolve) => (release = resolve));
         return ok({ list: [], total: 3 });
       }),
@@ -280,8 +285,8 @@ describe('the record lists', () => {
     await act(async () => within(header).getByRole('button').click());
     await waitFor(() => expect(topPage()).toBe('personal/SecondsCouponDetailPage?cardNo=M00880001'));
     await findTitle('购物礼券明细');
-    await waitFor(() => expect(seen('mobile/wallet/getSecondCouponGetDetail')).toHaveLength(1));
-    expect(seen('mobile/wallet/getSecondCouponGetDetail')[0].body).toEqual({
+    await waitFor(() => expect(seen(SECOND_COUPON_DETAIL_PATH)).toHaveLength(1));
+    expect(seen(SECOND_COUPON_DETAIL_PATH)[0].body).toEqual({
       pageNum: 1,
       pageSize: 20,
       cardNo: 'M00880001',
@@ -289,7 +294,7 @@ describe('the record lists', () => {
   });
 
   it('an empty first page says so and a card without return coupons has no header', async () => {
-    mockApi.use(http.post(api('mobile/wallet/getSecondCouponList'), () => ok({ list: [] })));
+    mockApi.use(http.post(api(SECOND_COUPON_LIST_PATH), () => ok({ list: [] })));
     void openRoute(
       'personal/customerSearchDetailPage?data=' + encodeURIComponent(JSON.stringify({ cardNo: 'M00880004' })),
     );

@@ -7,7 +7,7 @@ import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { buildRouteText } from '../../../common/routes/router';
 import { ImageUtils } from '../../../common/utils/image_utils';
-import { webOriginOf } from '../../../H5/h5_hosts';
+import { webOriginOf } from '../../../common/web_view/h5_hosts';
 import { getNativeHarness } from '../../../plugins/native_harness';
 import {
   findTitle,

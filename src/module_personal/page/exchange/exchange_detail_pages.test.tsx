@@ -19,6 +19,7 @@ import {
   startPersonalPage,
   toasts,
 } from '../../personal_test_utils';
+import { CANCEL_EXCHANGE_PATH, CONFIRM_EXCHANGE_PATH } from '../../personal_api_paths';
 
 beforeEach(async () => {
   resetOrdersMock();
@@ -120,7 +121,7 @@ describe('the exchange detail page', () => {
     tapBar('确认收货');
     await expect(closed).resolves.toBe(1);
     expect(toasts()).toContain('确认收货成功');
-    expect(requestsTo('mobile/order/exchange/confirmReceive')).toHaveLength(1);
+    expect(requestsTo(CONFIRM_EXCHANGE_PATH)).toHaveLength(1);
   });
 
   it('withdraws only after "确认" and closes with 1; the order card opens the order', async () => {
@@ -133,12 +134,12 @@ describe('the exchange detail page', () => {
     expect(screen.getByText('确定撤销本次申请。如果问题未解决，您还可以再次发起申请。?')).toBeTruthy();
     dialogButton('取消');
     await act(async () => {});
-    expect(requestsTo('mobile/order/exchange/cancelOrderExchange')).toHaveLength(0);
+    expect(requestsTo(CANCEL_EXCHANGE_PATH)).toHaveLength(0);
     tapBar('取消申请');
     dialogButton('确认');
     await expect(closed).resolves.toBe(1);
     expect(toasts()).toContain('取消申请');
-    expect(requestsTo('mobile/order/exchange/cancelOrderExchange')[0].query).toEqual({
+    expect(requestsTo(CANCEL_EXCHANGE_PATH)[0].query).toEqual({
       exchangeNo: 'EX20261201011',
     });
   });

@@ -11,6 +11,7 @@ import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_
 import { getNativeHarness } from '../../../plugins/native_harness';
 import { OrderReturnPickup, ProductReturnRequestModel } from '../../../common/model/order_return_pickup';
 import { loginAs, openRoute, requestsTo, startPersonalPage, toasts } from '../../personal_test_utils';
+import { UPLOAD_PATH } from '../../../common/http/api_paths';
 
 const Camera = vi.hoisted(() => ({
   checkPermissions: vi.fn(async () => ({ camera: 'granted' })),
@@ -126,7 +127,7 @@ describe('sending goods back', () => {
     await act(async () => screen.getByText('拍照').click());
     await vi.waitFor(() => expect(within(page()).getAllByTestId('refund-picture')).toHaveLength(1));
     mockApi.use(
-      http.post(api('storage/upload'), () => HttpResponse.json({ success: false, datas: { result: '0' } }), {
+      http.post(api(UPLOAD_PATH), () => HttpResponse.json({ success: false, datas: { result: '0' } }), {
         once: true,
       }),
     );

@@ -7,7 +7,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
-import { H5WebView } from '../../../H5/h5_web_view';
+import { H5WebView } from '../../../common/web_view/h5_web_view';
 import { useBackKey } from '../../../common/routes/use_back_key';
 import type { GameDetailContract } from '../../controller/game/game_detail_contract';
 import { GameDetailPresenter } from '../../controller/game/game_detail_presenter';

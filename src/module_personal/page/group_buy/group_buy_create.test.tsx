@@ -23,9 +23,11 @@ import {
   toasts,
 } from '../../personal_test_utils';
 import { acceptGroupPrice } from './item/group_choice_product_item';
+import { UPLOAD_PATH } from '../../../common/http/api_paths';
+import { PRODUCT_SEARCH_PATH } from '../../../module_shop/shop_api_paths';
 
 const APPEND = 'mobile/order/group/appendGroupOrder';
-const UPLOAD = 'storage/upload';
+const UPLOAD = UPLOAD_PATH;
 
 beforeEach(async () => {
   resetGroupBuyMock();
@@ -100,7 +102,7 @@ describe('the group price and the cart', () => {
   it('the page searches with the group-buy body and a row enters the cart by its price', async () => {
     void openRoute('personal/tool/addGroupBuyPage');
     await waitFor(() => expect(screen.getAllByTestId('group-choice-product').length).toBe(20));
-    expect(requestsTo('mobile/product/search')[0].body).toEqual({
+    expect(requestsTo(PRODUCT_SEARCH_PATH)[0].body).toEqual({
       pageNum: 1,
       pageSize: 20,
       keyword: null,

@@ -19,6 +19,7 @@ import {
 } from '../../personal_test_utils';
 import { detailBarButtons, groupOrderTime } from './group_buy_detail_page';
 import { invoiceRows } from './group_ticket_detail_page';
+import { REVOKE_GROUP_ORDER_PATH } from '../../personal_api_paths';
 
 const DETAIL = 'mobile/order/group/getStoreGroupOrderDetail';
 
@@ -128,7 +129,7 @@ describe('the detail page', () => {
     await act(async () => target.click());
     await expect(result).resolves.toBe(1);
     expect(toasts()).toContain('取消成功');
-    expect(requestsTo('mobile/order/group/revokeGroupOrder')[0].query).toEqual({ orderNo: 'GB20240603030' });
+    expect(requestsTo(REVOKE_GROUP_ORDER_PATH)[0].query).toEqual({ orderNo: 'GB20240603030' });
   });
 
   it('an audit-failed order has no bar and its invoice card does not react', async () => {

@@ -19,6 +19,7 @@ import {
   toasts,
 } from '../../personal_test_utils';
 import { GroupProductItem, groupCardButtons } from './item/group_product_item';
+import { REVOKE_GROUP_ORDER_PATH } from '../../personal_api_paths';
 
 const LIST = 'mobile/order/group/queryStoreGroupOrderByPage';
 const cards = () => screen.queryAllByTestId('group-order-card');
@@ -119,12 +120,12 @@ describe('the card actions', () => {
     const pending = cards().find((c) => c.textContent?.includes('待审核'))!;
     await act(async () => within(pending).getByRole('button', { name: '取消订单' }).click());
     await topDialogButton('取消');
-    expect(requestsTo('mobile/order/group/revokeGroupOrder')).toHaveLength(0);
+    expect(requestsTo(REVOKE_GROUP_ORDER_PATH)).toHaveLength(0);
     await act(async () => within(pending).getByRole('button', { name: '取消订单' }).click());
     const listed = requestsTo(LIST).length;
     await topDialogButton('确认');
     await waitFor(() => expect(toasts()).toContain('取消成功'));
-    expect(requestsTo('mobile/order/group/revokeGroupOrder')[0].query).toEqual({ orderNo: 'GB20240603030' });
+    expect(requestsTo(REVOKE_GROUP_ORDER_PATH)[0].query).toEqual({ orderNo: 'GB20240603030' });
     await waitFor(() => expect(requestsTo(LIST).length).toBe(listed + 1));
 
     const receiving = cards().find((c) => c.textContent?.includes('待收货'))!;

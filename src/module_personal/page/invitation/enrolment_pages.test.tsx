@@ -30,6 +30,8 @@ import { recordToasts, seen, tap, topPage } from '../../../test/store_harness';
 import { HistoryMemberModel } from '../../model/history_member_model';
 import { historyRows } from './dlg/open_card_history_dialog';
 import { tapWheelRow } from '../../../test/wheel_picker';
+import { MINI_APP_CODE_PATH } from '../../../common/http/api_paths';
+import { CERTIFICATES_AVAILABLE_PATH } from '../../../module_login/login_api_paths';
 
 const field = (name: string) =>
   screen.getAllByLabelText(name, { selector: 'input' }).at(-1) as HTMLInputElement;
@@ -110,7 +112,7 @@ describe('the open-card page', () => {
     await tap('扫描身份证');
     await waitFor(() => expect(field('证件姓名').value).toBe('钱芳'));
     expect(field('证件号码').value).toBe('330106199003071236');
-    expect(seen('mobile/loginregister/checkCertificatesAvailable')).toHaveLength(0);
+    expect(seen(CERTIFICATES_AVAILABLE_PATH)).toHaveLength(0);
 
     // Closing the history dialog changes nothing; its button takes the record over.
     await act(async () => screen.getByText('点击直接取用 >').click());
@@ -338,15 +340,15 @@ describe('the invitation', () => {
     login({ ...memberAccountFixture, cardNo: 'M00316699' });
     let release: () => void = () => {};
     mockApi.use(
-      http.post(api('mobile/miniapp/getwxacodeunlimit'), async () => {
+      http.post(api(MINI_APP_CODE_PATH), async () => {
         await new Promise<void>((resolve) => (release = resolve));
         return ok({ img: 'https://img.tessel-mall.example/wxacode/invite.png' });
       }),
     );
     void openRoute(INVITE);
     await findTitle('邀请开卡');
-    await waitFor(() => expect(seen('mobile/miniapp/getwxacodeunlimit')).toHaveLength(1));
-    expect(seen('mobile/miniapp/getwxacodeunlimit')[0].body).toEqual({
+    await waitFor(() => expect(seen(MINI_APP_CODE_PATH)).toHaveLength(1));
+    expect(seen(MINI_APP_CODE_PATH)[0].body).toEqual({
       type: 3,
       page: 'pages/userMessage/userMessage',
       scene: 'M00316699',
@@ -381,8 +383,8 @@ describe('the invitation', () => {
     expect(shares()[0]).toMatchObject({ path: expect.stringContaining('&uid=0&type=3') });
     await tap('分享注册邀请');
     await tap('生成海报');
-    await waitFor(() => expect(seen('mobile/miniapp/getwxacodeunlimit')).toHaveLength(2));
-    expect(seen('mobile/miniapp/getwxacodeunlimit')[1].body).toMatchObject({ scene: 'M00316688-0-3' });
+    await waitFor(() => expect(seen(MINI_APP_CODE_PATH)).toHaveLength(2));
+    expect(seen(MINI_APP_CODE_PATH)[1].body).toMatchObject({ scene: 'M00316688-0-3' });
   });
 
   it('the poster saves itself without its close icon and button; a failed render keeps the dialog', async () => {
@@ -392,7 +394,7 @@ describe('the invitation', () => {
     await tap('分享注册邀请');
     await tap('生成海报');
     const poster = await screen.findByTestId('invitation-poster');
-    expect(seen('mobile/miniapp/getwxacodeunlimit').at(-1)?.body).toEqual({
+    expect(seen(MINI_APP_CODE_PATH).at(-1)?.body).toEqual({
       type: 3,
       page: 'pages/userMessage/userMessage',
       scene: 'M00316688-1790000000000101-3',

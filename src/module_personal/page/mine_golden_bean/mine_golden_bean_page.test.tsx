@@ -10,6 +10,7 @@ import { pullUp } from '../../../test/lists';
 import { renderHome } from '../../../test/render_app';
 import { loginWith, requestsTo } from '../../personal_test_utils';
 import { beanAmountText, beanTimeText } from './mine_golden_bean_page';
+import { GOLD_BEAN_INFO_PATH } from '../../../module_home/home_api_paths';
 
 const LIST = 'mobile/personalInfo/getUserGoldBeanList';
 
@@ -48,7 +49,7 @@ describe('我的金豆', () => {
       'rgb(2, 6, 26)',
     );
     await waitFor(() => expect(screen.getByTestId('available-beans')).toHaveTextContent('2387'));
-    expect(requestsTo('mobile/personalInfo/getGoldBeanInfoById')[0].query).toEqual({
+    expect(requestsTo(GOLD_BEAN_INFO_PATH)[0].query).toEqual({
       memberId: '1790000000000101',
     });
     expect(screen.getByTestId('frozen-beans')).toHaveTextContent('待生效金豆：120');
@@ -68,11 +69,7 @@ describe('我的金豆', () => {
 
   it('an empty month shows "暂无明细" and a zero total', async () => {
     mockApi.use(http.post(api(LIST), () => ok({ goldBeanLogVoCommonPage: { list: [] } })));
-    mockApi.use(
-      http.get(api('mobile/personalInfo/getGoldBeanInfoById'), () =>
-        ok({ availableValue: 10, frozenValue: 0 }),
-      ),
-    );
+    mockApi.use(http.get(api(GOLD_BEAN_INFO_PATH), () => ok({ availableValue: 10, frozenValue: 0 })));
     await openBeans();
     expect(await screen.findByText('暂无明细')).toBeInTheDocument();
     expect(screen.getByTestId('bean-month-total')).toHaveTextContent('金豆合计：￥0');

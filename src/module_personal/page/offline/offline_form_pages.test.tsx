@@ -16,11 +16,13 @@ import { findTitle, openRoute, pageNames } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
 import { loginStore, recordToasts, seen, tap, topPage } from '../../../test/store_harness';
 import { tapWheelRow } from '../../../test/wheel_picker';
+import { MASTER_MEMBER_INFO_PATH, UPLOAD_PATH } from '../../../common/http/api_paths';
+import { EDIT_MEMBER_INFO_PATH, OFFLINE_EDIT_CARD_PATH } from '../../personal_api_paths';
 
 const LIST = 'personal/tool/OfflineCardListPage';
 const CREATE = 'mobile/loginregister/offlineCreateCard';
-const EDIT = 'mobile/loginregister/editMemberInfo';
-const UPLOAD = 'storage/upload';
+const EDIT = EDIT_MEMBER_INFO_PATH;
+const UPLOAD = UPLOAD_PATH;
 
 const field = (name: string, scope: HTMLElement = document.body) =>
   within(scope).getAllByLabelText(name, { selector: 'input' }).at(-1) as HTMLInputElement;
@@ -96,7 +98,7 @@ describe('a new customer in three steps', () => {
     await type(field('请输入邀请人卡号'), '0000000');
     await blur(field('请输入邀请人卡号'));
     await waitFor(() => expect(field('根据卡号带出邀请人姓名').value).toBe('澄柚商城'));
-    expect(seen('mobile/loginregister/getMasterMemberInfoByCardNo')[0].query).toEqual({
+    expect(seen(MASTER_MEMBER_INFO_PATH)[0].query).toEqual({
       cardNo: '0000000',
     });
 
@@ -305,7 +307,7 @@ describe('the step-by-step edit', () => {
     await waitFor(() => expect(topPage()).toMatch(/^personal\/tool\/modifyPreferentialCustomersStep2Page\?/));
     await tap('提交信息');
     await waitFor(() => expect(pageNames()).toEqual(['/', LIST]));
-    expect(bodyOf('mobile/loginregister/offlineEditCard')).toMatchObject({ id: 'OC1026', realname: '赵娜' });
+    expect(bodyOf(OFFLINE_EDIT_CARD_PATH)).toMatchObject({ id: 'OC1026', realname: '赵娜' });
 
     await openRecord('personal/tool/modifyPreferentialCustomersStep2Page', customer({ spouseOrNot: 1 }));
     await tap('下一步');

@@ -9,6 +9,7 @@ import { startAppServices } from '../../../test/app_services';
 import { openRoute, pageNames } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
 import { loginWith } from '../../personal_test_utils';
+import { PERSONAL_INFO_PATH } from '../../../module_wallet/wallet_api_paths';
 
 const row = (label: string) => screen.getAllByText(label)[0].parentElement!.textContent;
 
@@ -35,7 +36,7 @@ describe('the VIP card packet', () => {
   });
 
   it('a failed load leaves the card number empty and the card inert', async () => {
-    mockApi.use(http.get(api('mobile/personalInfo/getCurrentUserInfo'), () => fail(500, '服务繁忙')));
+    mockApi.use(http.get(api(PERSONAL_INFO_PATH), () => fail(500, '服务繁忙')));
     void openRoute('personal/vipPacketPage');
     expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
     expect(screen.getByTestId('vip-card-no').textContent).toBe('卡号：');

@@ -19,8 +19,9 @@ import {
   startPersonalPage,
 } from '../../personal_test_utils';
 import { regionText } from './query_store_page';
+import { OFFLINE_STORE_LIST_PATH } from '../../personal_api_paths';
 
-const STORES = 'mobile/store/getOfflineStoreList';
+const STORES = OFFLINE_STORE_LIST_PATH;
 const NEARBY = 'mobile/store/getNearbyStoreList';
 const FIX = { latitude: 30.2741, longitude: 120.1551, city: '杭州市' };
 

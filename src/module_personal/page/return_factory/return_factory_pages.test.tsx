@@ -20,6 +20,7 @@ import {
   startPersonalPage,
   toasts,
 } from '../../personal_test_utils';
+import { UPLOAD_PATH } from '../../../common/http/api_paths';
 
 const MEMBER_LIST = 'mobile/order/factory/getFactoryOrderByPage';
 const STORE_LIST = 'appStore/mobile/store/factory/list';
@@ -264,11 +265,9 @@ describe('the voucher and the send-back', () => {
       await addCameraPhoto('voucher');
 
       mockApi.use(
-        http.post(
-          api('storage/upload'),
-          () => HttpResponse.json({ success: false, datas: { result: '0' } }),
-          { once: true },
-        ),
+        http.post(api(UPLOAD_PATH), () => HttpResponse.json({ success: false, datas: { result: '0' } }), {
+          once: true,
+        }),
       );
       fireEvent.click(screen.getByText('提交'));
       await vi.waitFor(() => expect(toasts()).toContain('图片上传失败'));

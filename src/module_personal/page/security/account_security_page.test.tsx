@@ -12,6 +12,7 @@ import { SpUtil } from '../../../common/utils/sp_util';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { loginWith, openRoute, pageNames, requestsTo, settle, toasts } from '../../personal_test_utils';
 import { profileOf, startInformationPage } from '../information/information_test_utils';
+import { PERSONAL_INFO_PATH } from '../../../module_wallet/wallet_api_paths';
 
 type JsonMap = Record<string, unknown>;
 
@@ -66,7 +67,7 @@ describe('the account security hub', () => {
   it('loads the profile when none is stored, stores it and masks the phone by its verification', async () => {
     loginWith('ordinary');
     await openHub();
-    expect(requestsTo('mobile/personalInfo/getCurrentUserInfo')).toHaveLength(1);
+    expect(requestsTo(PERSONAL_INFO_PATH)).toHaveLength(1);
     expect(JSON.parse(SpUtil.getString('user_info')).mobile).toBe('13660136600');
     expect(SpUtil.getString('phone')).toBe('13660136600');
     expect(screen.getByTestId('security-phone-number')).toHaveTextContent('136*****600(未验证)');
@@ -81,7 +82,7 @@ describe('the account security hub', () => {
       validationOneselfIdcardStatus: 1,
     });
     await openHub();
-    expect(requestsTo('mobile/personalInfo/getCurrentUserInfo')).toHaveLength(0);
+    expect(requestsTo(PERSONAL_INFO_PATH)).toHaveLength(0);
     expect(screen.getByTestId('security-phone-number')).toHaveTextContent(/^138\*+000$/);
     const before = pageNames().length;
     fireEvent.click(screen.getByTestId('security-phone-state'));

@@ -13,6 +13,7 @@ import { SpUtil } from '../../../common/utils/sp_util';
 import { QXSMSPictureVerifyDialog } from '../../../common/widget/send_sms_verify_dialog/qx_sms_picture_verify_dialog';
 import { loginWith, openRoute, pageNames, requestsTo, settle, toasts } from '../../personal_test_utils';
 import { profileOf, startInformationPage } from '../information/information_test_utils';
+import { PERSONAL_SMS_CODE_PATH } from '../../personal_api_paths';
 
 const inputOf = (label: string) =>
   screen
@@ -241,14 +242,12 @@ describe('the verification pages', () => {
     tap('去验证');
     expect(toasts()).toEqual(['请输入验证码']);
 
-    mockApi.use(
-      http.post(api('mobile/personalInfo/sendSmsCode'), () => fail(500, '发送太频繁'), { once: true }),
-    );
+    mockApi.use(http.post(api(PERSONAL_SMS_CODE_PATH), () => fail(500, '发送太频繁'), { once: true }));
     tap('获取验证码');
     await waitFor(() => expect(toasts()).toContain('发送太频繁'));
     tap('获取验证码');
     await waitFor(() => expect(screen.getByText(/重新获取/)).toBeInTheDocument());
-    const sent = requestsTo('mobile/personalInfo/sendSmsCode').at(-1)!.body as object;
+    const sent = requestsTo(PERSONAL_SMS_CODE_PATH).at(-1)!.body as object;
     expect(Object.entries(sent)).toEqual([
       ['sessionId', 'S-1'],
       ['sign', 'SIG-1'],

@@ -24,9 +24,10 @@ import {
   startPersonalPage,
   toasts,
 } from '../../personal_test_utils';
+import { OFFLINE_STORE_LIST_PATH } from '../../personal_api_paths';
 
 const STORES = 'mobile/order/checkout-params/getStoreList';
-const OFFLINE = 'mobile/store/getOfflineStoreList';
+const OFFLINE = OFFLINE_STORE_LIST_PATH;
 const CITY_CODE = 'mobile/personalInfo/getCityCodeByName';
 const SET_DEFAULT = 'mobile/personalInfo/changeMemberDefaultCenter';
 const DEFAULT = 'mobile/personalInfo/getMemberDefaultCenter';

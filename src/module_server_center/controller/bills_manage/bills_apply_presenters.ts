@@ -9,8 +9,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import type { CreditChangeApplyContract, PledgeCreditChangeApplyContract } from './bills_manage_contracts';
-
-const MORTGAGE = 'appStore/store/inventory/mortgageAmount/';
+import { MORTGAGE_AMOUNT_PATH } from '../../server_center_api_paths';
 
 /** The one-time credit increase of a new store. */
 export const CREDIT_INCREASE = 10000;
@@ -61,7 +60,7 @@ export class CreditChangeApplyPresenter extends BasePagePresenter<CreditChangeAp
         this.view.showToast('图片上传失败');
         return;
       }
-      await this.requestNetwork(Method.post, `${MORTGAGE}addMortgageAmountCreditApply`, {
+      await this.requestNetwork(Method.post, `${MORTGAGE_AMOUNT_PATH}addMortgageAmountCreditApply`, {
         submit: SubmitCalls.creditApplication,
         params: { money: this.money, picPath: urls.join(',') },
         successCallBack: () => this.view.onSuccessSumit(urls),
@@ -105,7 +104,7 @@ export class PledgeCreditChangeApplyPresenter extends BasePagePresenter<PledgeCr
       return;
     }
     await this.guard.run('apply', () =>
-      this.requestNetwork(Method.post, `${MORTGAGE}addMortgageAmountMaxRemitApply`, {
+      this.requestNetwork(Method.post, `${MORTGAGE_AMOUNT_PATH}addMortgageAmountMaxRemitApply`, {
         submit: SubmitCalls.depositLimitApplication,
         params: { applyRemark: reason, money: parseAmount(amount)!.toNumber() },
         successCallBack: () => this.view.onSuccessSumbit(),

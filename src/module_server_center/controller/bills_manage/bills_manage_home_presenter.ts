@@ -12,6 +12,7 @@ import { BillsManageHome85Model, BillsManageHomeModel } from '../../model/bills_
 import { ServerCenterGlobals } from '../../server_center_globals';
 import type { BillsManageHomeContract } from './bills_manage_contracts';
 import { BillManagerModelUpdateNotify } from '../../server_center_events';
+import { DEPOSIT_MSG_PATH, SIGN_BANK_ACCOUNT_LIST_PATH } from '../../../module_shop/shop_api_paths';
 
 /** The bills home: the 1:3 account or the 85% overview, kept current by the application and top-up events. */
 export class BillsManageHomePresenter extends BasePagePresenter<BillsManageHomeContract> {
@@ -67,7 +68,7 @@ export class BillsManageHomePresenter extends BasePagePresenter<BillsManageHomeC
   }
 
   getDepositInfo(isShow = true): Promise<void> {
-    return this.requestNetwork(Method.get, 'appStore/store/deposit/msg', {
+    return this.requestNetwork(Method.get, DEPOSIT_MSG_PATH, {
       // Without the home's statistics the server is asked with an empty store number.
       queryParameters: { storeCode: ServerCenterGlobals.statistic?.storeCode ?? '' },
       isShow,
@@ -80,7 +81,7 @@ export class BillsManageHomePresenter extends BasePagePresenter<BillsManageHomeC
 
   /** Whether the store has a signed company account for the top-up; no answer after a failure. */
   getSignBankAccountList(callback: (hasAccount: boolean) => void): Promise<void> {
-    return this.requestNetwork(Method.get, 'appStore/store/getSignBankAccountList', {
+    return this.requestNetwork(Method.get, SIGN_BANK_ACCOUNT_LIST_PATH, {
       queryParameters: { isSigned: 1 },
       successCallBack: (data) => {
         if (data != null && !Array.isArray(data)) throw new ModelParseError('signed accounts must be a list');

@@ -7,8 +7,7 @@ import { CreditApplyRecordModel } from '../../model/credit_apply_record_model';
 import { BillPagedListPresenter, type PageRequest } from './bill_paged_list_presenter';
 import type { CreditApplyRecordContract } from './bills_manage_contracts';
 import { BillManagerModelUpdateNotify } from '../../server_center_events';
-
-const MORTGAGE = 'appStore/store/inventory/mortgageAmount/';
+import { MORTGAGE_AMOUNT_PATH } from '../../server_center_api_paths';
 
 /**
  * The credit or deposit-limit records of a 1:3 store: pages of 20, the store's account (replaced
@@ -37,7 +36,7 @@ export abstract class ApplyRecordsPresenter<T, V extends IMvpView> extends BillP
 
   /** Whether an application may be made; the page shows it at its next redraw. */
   hasCanApplyCreditOrMaxRemit(): Promise<void> {
-    return this.requestNetwork(Method.get, `${MORTGAGE}isCanApplyCreditOrMaxRemit`, {
+    return this.requestNetwork(Method.get, `${MORTGAGE_AMOUNT_PATH}isCanApplyCreditOrMaxRemit`, {
       queryParameters: {},
       isShow: false,
       successCallBack: (data) => {
@@ -48,7 +47,7 @@ export abstract class ApplyRecordsPresenter<T, V extends IMvpView> extends BillP
   }
 
   protected requestPage({ pageNum, isShow, onData, onError }: PageRequest): Promise<void> {
-    return this.requestNetwork(Method.get, `${MORTGAGE}${this.listPath}`, {
+    return this.requestNetwork(Method.get, `${MORTGAGE_AMOUNT_PATH}${this.listPath}`, {
       queryParameters: { pageSize: this.pageSize, pageNum },
       isShow,
       successCallBack: onData,

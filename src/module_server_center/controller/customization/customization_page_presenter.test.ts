@@ -17,11 +17,12 @@ import { grant, held, loginStore, recordToasts, resetStoreGlobals, seen } from '
 import type { CustomizationPageContract } from './customization_page_contract';
 import { CustomizationPagePresenter } from './customization_page_presenter';
 import { CustomizationEscortEvent } from '../../server_center_events';
+import { BALANCE_AMOUNT_PATH } from '../../server_center_api_paths';
 
 const PRODUCTS = 'appStore/mobile/purchaseOrder/getCusProductsForAddPage';
 const CHILDREN = 'appStore/mobile/purchaseOrder/getCusSubProductsForAddPage';
 const NEGATIVE = 'appStore/purchaseOrder/getNegateCusProductsForWebAddPage';
-const BALANCE = 'appStore/purchase/balanceAmount';
+const BALANCE = BALANCE_AMOUNT_PATH;
 const COMMIT = 'appStore/purchase/commitCusOrder';
 
 type Json = Record<string, unknown>;

@@ -19,14 +19,15 @@ import { escortTransId } from '../escort/escort_transaction';
 import { readTrafficControl } from '../escort/traffic_control';
 import type { CustomizationPageContract } from './customization_page_contract';
 import { CustomizationEscortEvent } from '../../server_center_events';
+import { BALANCE_AMOUNT_PATH, TRAFFIC_CONTROL_PATH } from '../../server_center_api_paths';
 
 export const CUSTOMIZATION_PAGE_SIZE = 20;
 
 const PATHS = {
   products: 'appStore/mobile/purchaseOrder/getCusProductsForAddPage',
   children: 'appStore/mobile/purchaseOrder/getCusSubProductsForAddPage',
-  trafficControl: 'appStore/common/isStoreInTrafficControl',
-  balance: 'appStore/purchase/balanceAmount',
+  trafficControl: TRAFFIC_CONTROL_PATH,
+  balance: BALANCE_AMOUNT_PATH,
   negative: 'appStore/purchaseOrder/getNegateCusProductsForWebAddPage',
   commit: 'appStore/purchase/commitCusOrder',
 } as const;

@@ -13,6 +13,7 @@ import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_d
 import { grant, held, loginStore, recordToasts, resetStoreGlobals, seen } from '../../../test/store_harness';
 import type { EscortOrderPageContract } from './escort_order_page_contract';
 import { EscortOrderPagePresenter } from './escort_order_page_presenter';
+import { BALANCE_AMOUNT_PATH, TRAFFIC_CONTROL_PATH } from '../../server_center_api_paths';
 
 const PRODUCTS = 'appStore/purchaseOrder/products';
 const CART = 'appStore/mobile/purchaseOrder/getNegateProductsForAppAddPage';
@@ -207,7 +208,7 @@ describe('start-up: catalogue, pages and the server cart in any order', () => {
     // The 1:3 history view turns the same store to the 1:3 paths.
     QXGlobalDataUtils.isStoreHistoryData = true;
     await h.presenter.requestBalance();
-    expect(seen('appStore/purchase/balanceAmount')).toHaveLength(1);
+    expect(seen(BALANCE_AMOUNT_PATH)).toHaveLength(1);
   });
 });
 
@@ -423,11 +424,7 @@ describe('the order', () => {
   it('refuses without the right, with an empty cart, and under traffic control on "取消"', async () => {
     const { texts } = recordToasts();
     mockApi.use(http.get(api(CART), () => ok([])));
-    mockApi.use(
-      http.get(api('appStore/common/isStoreInTrafficControl'), () =>
-        ok({ isTrafficControl: true, msg: '暴雪' }),
-      ),
-    );
+    mockApi.use(http.get(api(TRAFFIC_CONTROL_PATH), () => ok({ isTrafficControl: true, msg: '暴雪' })));
     grant();
     const h = start();
     await settled(h.presenter);

@@ -13,6 +13,7 @@ import { ServerPermissionConfig } from '../../server_permission_config';
 import type { EscortOrderPageContract } from './escort_order_page_contract';
 import { escortTransId, loginStoreCode } from './escort_transaction';
 import { readTrafficControl, type TrafficControl } from './traffic_control';
+import { BALANCE_AMOUNT_PATH, TRAFFIC_CONTROL_PATH } from '../../server_center_api_paths';
 
 export const ALL_CATALOGS = '全部分类';
 export const ESCORT_PAGE_SIZE = 20;
@@ -24,7 +25,7 @@ const TIP_DELAY_MS = 200;
 const PATHS = {
   catalog: ['appStore/product/catalog', 'appStore/store/dis/mortgage/common/fetchProductShowList'],
   products: ['appStore/purchaseOrder/products', 'appStore/store/dis/mortgageOrder/searchProductPage'],
-  balance: ['appStore/purchase/balanceAmount', 'appStore/store/dis/mortgageOrder/getMortgageAmount'],
+  balance: [BALANCE_AMOUNT_PATH, 'appStore/store/dis/mortgageOrder/getMortgageAmount'],
   cart: [
     'appStore/mobile/purchaseOrder/getNegateProductsForAppAddPage',
     'appStore/store/dis/mortgageOrder/searchCartProducts',
@@ -33,7 +34,6 @@ const PATHS = {
 } as const;
 
 export const CART_PUSH_PATH = 'appStore/purchaseOrder/pushProductsToCart';
-export const TRAFFIC_CONTROL_PATH = 'appStore/common/isStoreInTrafficControl';
 
 const pathOf = (pair: readonly [string, string], is85: boolean) => pair[is85 ? 1 : 0];
 

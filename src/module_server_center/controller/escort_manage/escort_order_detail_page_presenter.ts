@@ -6,6 +6,8 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { EscortManageDetailModel } from '../../model/escort_manage/escort_detail_model';
 import { EscortManageDetailForDiscountModel } from '../../model/escort_manage/escort_detail_discount_model';
 import { readTrafficControl } from '../escort/traffic_control';
+import { TRAFFIC_CONTROL_PATH } from '../../server_center_api_paths';
+import { DIS_ORDER_DETAIL_PATH } from '../../../module_shop/shop_api_paths';
 
 export interface EscortOrderDetailPageContract extends IMvpView {
   init(model: EscortManageDetailModel): void;
@@ -48,7 +50,7 @@ export class EscortOrderDetailPagePresenter extends BasePagePresenter<EscortOrde
       ? 'appStore/purchaseOrder/detailBySn'
       : TextUtils.isEmpty(this.orderId)
         ? `appStore/store/dis/mortgageOrder/appDetailSn/${encodeURIComponent(this.orderSn ?? '')}`
-        : `appStore/store/dis/mortgageOrder/appDetail/${encodeURIComponent(this.orderId)}`;
+        : `${DIS_ORDER_DETAIL_PATH}/${encodeURIComponent(this.orderId)}`;
     return this.requestNetwork(Method.get, path, {
       queryParameters: discount ? undefined : { orderSn: this.orderSn },
       successCallBack: (data) => {
@@ -64,7 +66,7 @@ export class EscortOrderDetailPagePresenter extends BasePagePresenter<EscortOrde
   }
 
   requestIsStoreInTrafficControl(): Promise<void> {
-    return this.requestNetwork(Method.get, 'appStore/common/isStoreInTrafficControl', {
+    return this.requestNetwork(Method.get, TRAFFIC_CONTROL_PATH, {
       isShow: false,
       successCallBack: (data) => {
         const control = readTrafficControl(data);

@@ -12,6 +12,7 @@ import { ServerCenterGlobals } from '../../server_center_globals';
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { loginStore, resetStoreGlobals, seen, type StoreAccount } from '../../../test/store_harness';
 import { ServerCenterHomePresenter } from './server_center_home_presenter';
+import { STORE_ADDRESS_INFO_PATH } from '../../server_center_api_paths';
 
 const live: ServerCenterHomePresenter[] = [];
 
@@ -150,7 +151,7 @@ describe('statistics and permissions', () => {
     const { presenter, view } = started('store13');
     presenter.requestPermission();
     await vi.waitFor(() => expect(view.showToast).toHaveBeenCalledWith('权限加载失败'));
-    expect(seen('appStore/store/getStoreAddressInfo')).toHaveLength(0);
+    expect(seen(STORE_ADDRESS_INFO_PATH)).toHaveLength(0);
 
     mockApi.use(http.get(api('auth/permission'), () => ok([])));
     presenter.requestPermission();

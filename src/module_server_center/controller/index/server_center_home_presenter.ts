@@ -11,6 +11,7 @@ import { ServerCenterGlobals } from '../../server_center_globals';
 import { flattenPermissions } from '../../server_permission_config';
 import { TaskScheduleUtils } from '../task_schedule/task_schedule_utils';
 import type { ServerCenterHomeContract } from './server_center_home_contract';
+import { STORE_INFO_PATH } from '../../server_center_api_paths';
 
 /** A grid entry: its name and the id that picks its icon and its action. */
 export interface HomeEntry {
@@ -153,7 +154,7 @@ export class ServerCenterHomePresenter extends BasePagePresenter<ServerCenterHom
     // A second tap while the profile loads would open the hall twice.
     if (this.loadingProfile) return;
     this.loadingProfile = true;
-    void this.requestNetwork(Method.get, 'appStore/store/info', {
+    void this.requestNetwork(Method.get, STORE_INFO_PATH, {
       successCallBack: (data) => {
         if (data == null) return;
         ServerCenterGlobals.storeProfile = ServerCenterDataModel.fromJson(data);

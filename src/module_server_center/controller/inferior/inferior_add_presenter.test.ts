@@ -8,6 +8,7 @@ import { HttpFile } from '../../../common/http/http_file';
 import { InferiorAddProductModel } from '../../model/inferior_add_product_model';
 import { loginStore, resetStoreGlobals, seen } from '../../../test/store_harness';
 import { InferiorAddPresenter } from './inferior_add_presenter';
+import { UPLOAD_PATH } from '../../../common/http/api_paths';
 
 const picture = (n: number, fromCamera = false) => ({
   path: `blob:p${n}`,
@@ -111,7 +112,7 @@ describe('a submission attempt', () => {
     presenter.toUploadImage();
     presenter.toUploadImage();
     await vi.waitFor(() => expect(submitted).toHaveLength(1));
-    expect(seen('storage/upload')).toHaveLength(0);
+    expect(seen(UPLOAD_PATH)).toHaveLength(0);
     expect(seen('appStore/productDiff/order')).toHaveLength(1);
     expect(Object.keys(seen('appStore/productDiff/order')[0].body as object)).not.toContain('diffPhotos');
   });
@@ -122,7 +123,7 @@ describe('a submission attempt', () => {
     presenter.form.images.diffPhotos = [picture(1), picture(2, true)];
     presenter.form.images.diffProofs = [picture(3)];
     mockApi.use(
-      http.post(api('storage/upload'), () => HttpResponse.json({ success: false, datas: { result: '0' } }), {
+      http.post(api(UPLOAD_PATH), () => HttpResponse.json({ success: false, datas: { result: '0' } }), {
         once: true,
       }),
     );

@@ -5,6 +5,11 @@ import { ElecSignatureModel } from '../../model/elec_signature_model';
 import { ProfileChangeWaitStatusModel } from '../../model/profile_change_wait_status_model';
 import { ServerCenterDataModel } from '../../model/server_center_data_model';
 import type { ServerCenterDataPageContract } from './server_center_data_page_contract';
+import {
+  CURRENT_CERT_INFO_PATH,
+  PROFILE_CHANGE_WAIT_STATUS_PATH,
+  STORE_INFO_PATH,
+} from '../../server_center_api_paths';
 
 /** The store data page: the profile once, the seal holder and its pending change on every refresh. */
 export class ServerCenterDataPagePresenter extends BasePagePresenter<ServerCenterDataPageContract> {
@@ -31,13 +36,13 @@ export class ServerCenterDataPagePresenter extends BasePagePresenter<ServerCente
         if (data != null) this.profile = ServerCenterDataModel.fromJson(data);
         this.view.onUpdateMsg();
       },
-      'appStore/store/info',
+      STORE_INFO_PATH,
       { errorCallBack: () => {} },
     );
   }
 
   getCurrentCertInfo(): void {
-    void this.requestNetwork(Method.get, 'appStore/store/getCurrentCertInfo', {
+    void this.requestNetwork(Method.get, CURRENT_CERT_INFO_PATH, {
       queryParameters: {},
       isShow: false,
       successCallBack: (data) => {
@@ -49,7 +54,7 @@ export class ServerCenterDataPagePresenter extends BasePagePresenter<ServerCente
   }
 
   _getProfileChangeWaitStatus(): void {
-    void this.requestNetwork(Method.get, 'appStore/store/profile/getProfileChangeWaitStatus', {
+    void this.requestNetwork(Method.get, PROFILE_CHANGE_WAIT_STATUS_PATH, {
       isShow: false,
       successCallBack: (data) => {
         if (data == null) return;

@@ -4,8 +4,8 @@ import { BasePagePresenter, type PresenterRequestOptions } from '../../../common
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { CenterOrderDetailModel, type OrderDetail } from '../../model/center_order_detail_model';
 import type { OrderDetailPageContract } from './order_detail_page_contract';
+import { STORE_ORDER_PAGE } from '../../server_center_api_paths';
 
-export const STORE_ORDER_PAGE = 'appStore/mobile/order/page';
 export const STORE_ORDER_SHIPMENT = 'appStore/order/shipment';
 
 const STATUS_13 = [null, 2, 3, 99, 5, 4];

@@ -14,6 +14,7 @@ import {
 } from '../../model/repair_order/repair_order_apply_model';
 import { loginStore, resetStoreGlobals, seen } from '../../../test/store_harness';
 import { RepairOrderApplyPresenter } from './repair_order_apply_presenter';
+import { UPLOAD_PATH } from '../../../common/http/api_paths';
 
 const answer = (data: unknown) => HttpResponse.json({ code: 200, message: 'ok', data });
 
@@ -217,7 +218,7 @@ describe('upload and submission', () => {
       [{ path: 'blob:1', webPath: 'blob:1', file }],
     );
     expect(got[1][0]).toMatch(/^https:\/\/oss\.tessel-mall\.example\/mall-center-order\//);
-    mockApi.use(http.post(api('storage/upload'), () => HttpResponse.json({ success: false })));
+    mockApi.use(http.post(api(UPLOAD_PATH), () => HttpResponse.json({ success: false })));
     await presenter.uploadImage((urls) => got.push(urls), [{ path: 'blob:1', webPath: 'blob:1', file }]);
     expect(got[2]).toEqual([]);
     expect(toasts).toEqual(['图片上传失败']);

@@ -23,6 +23,11 @@ import {
 import { RETURN_WAY_NAMES } from '../../model/store_exchange_record';
 import { ServerCenterGlobals } from '../../server_center_globals';
 import { fileNameOfUrl } from './store_exchange_detail_presenter';
+import {
+  DIS_EXCHANGE_ORDER_PATH,
+  EXCHANGE_ORDER_DETAIL_PATH,
+  EXCHANGE_RETURN_INFO_PATH,
+} from '../../server_center_api_paths';
 
 export interface StoreExchangeBackContract extends IMvpView {
   /** An answer arrived or the pickup time changed: refill (when modifying) and redraw. */
@@ -34,7 +39,6 @@ export interface StoreExchangeBackContract extends IMvpView {
 /** A proof: an address uploaded earlier, or a picture picked on the device. */
 export type ExchangeProof = string | PickedImage;
 
-const DIS = 'appStore/store/dis/mortgage/exchangeOrder';
 const FREIGHT_MAX = new Decimal(500);
 
 /** Empty, or a decimal number above 0 and at most 500. */
@@ -76,7 +80,7 @@ export class StoreExchangeBackPresenter extends BasePagePresenter<StoreExchangeB
   loadOrderDetail(): Promise<void> {
     return this.requestNetwork(
       Method.get,
-      this.is85disMode ? `${DIS}/appDetail` : 'appStore/mobile/exchangeOrder/detail',
+      this.is85disMode ? `${DIS_EXCHANGE_ORDER_PATH}/appDetail` : EXCHANGE_ORDER_DETAIL_PATH,
       {
         queryParameters: { orderId: TextUtils.getNonStr(this.orderId) },
         successCallBack: (data) => {
@@ -251,9 +255,11 @@ export class StoreExchangeBackPresenter extends BasePagePresenter<StoreExchangeB
     const discount = this.is85disMode;
     let path: string;
     if (!this.isModify) {
-      path = discount ? `${DIS}/process` : 'appStore/purchaseExchangeOrder/returnInfo';
+      path = discount ? `${DIS_EXCHANGE_ORDER_PATH}/process` : EXCHANGE_RETURN_INFO_PATH;
     } else if (returnType === 4 || this.processVo?.expressStatus === 3) {
-      path = discount ? `${DIS}/modifyHomeProcess` : 'appStore/purchaseExchangeOrder/modifyHomeProcess';
+      path = discount
+        ? `${DIS_EXCHANGE_ORDER_PATH}/modifyHomeProcess`
+        : 'appStore/purchaseExchangeOrder/modifyHomeProcess';
     } else {
       // The page offers no other way while a booked pickup stands; nothing to send.
       return Promise.resolve();

@@ -9,6 +9,11 @@ import type { MediaModel } from '../../../common/utils/select_image_utils';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { StoreExchangeOrderDetailModel } from '../../model/store_exchange_order_detail_model';
 import { storeExchangeConfirmOrder, storeExchangeOrderCancel } from './store_exchange_manage_presenter';
+import {
+  DIS_EXCHANGE_ORDER_PATH,
+  EXCHANGE_ORDER_DETAIL_PATH,
+  EXCHANGE_RETURN_INFO_PATH,
+} from '../../server_center_api_paths';
 
 export interface StoreExchangeDetailContract extends IMvpView {
   updateView(): void;
@@ -17,8 +22,6 @@ export interface StoreExchangeDetailContract extends IMvpView {
 /** The vouchers of an exchange of type 3: nine items at most, one of them a video. */
 export const MAX_VOUCHERS = 9;
 export const MAX_VIDEO_BYTES = 10_485_760;
-
-const DIS = 'appStore/store/dis/mortgage/exchangeOrder';
 
 /** "/a.jpg" of ".../a.jpg": the part from the last "/" on; empty without one. */
 export const fileNameOfUrl = (url: string) => {
@@ -51,7 +54,7 @@ export class StoreExchangeDetailPresenter extends BasePagePresenter<StoreExchang
   loadOrderDetail(): Promise<void> {
     return this.requestNetwork(
       Method.get,
-      this.is85disMode ? `${DIS}/appDetail` : 'appStore/mobile/exchangeOrder/detail',
+      this.is85disMode ? `${DIS_EXCHANGE_ORDER_PATH}/appDetail` : EXCHANGE_ORDER_DETAIL_PATH,
       {
         queryParameters: { orderId: TextUtils.getNonStr(this.orderId) },
         successCallBack: (data) => {
@@ -80,7 +83,9 @@ export class StoreExchangeDetailPresenter extends BasePagePresenter<StoreExchang
     return this.guard.run('cancelHomeProcess', () =>
       this.requestNetwork(
         Method.post,
-        this.is85disMode ? `${DIS}/cancelHomeProcess` : 'appStore/purchaseExchangeOrder/cancelHomeProcess',
+        this.is85disMode
+          ? `${DIS_EXCHANGE_ORDER_PATH}/cancelHomeProcess`
+          : 'appStore/purchaseExchangeOrder/cancelHomeProcess',
         { params: { id }, successCallBack: () => callback(true), errorCallBack: () => callback(false) },
       ),
     );
@@ -151,7 +156,7 @@ export class StoreExchangeDetailPresenter extends BasePagePresenter<StoreExchang
       if (!TextUtils.isEmpty(remark)) body[discount ? 'processRemark' : 'processRemarks'] = remark;
       await this.requestNetwork(
         Method.post,
-        discount ? `${DIS}/process` : 'appStore/purchaseExchangeOrder/returnInfo',
+        discount ? `${DIS_EXCHANGE_ORDER_PATH}/process` : EXCHANGE_RETURN_INFO_PATH,
         { params: body, successCallBack: () => callback(true), errorCallBack: () => callback(false) },
       );
     });

@@ -9,6 +9,7 @@ import {
   StoreExchangeManageListModel,
   type StoreExchangeManageListItemModel,
 } from '../../model/store_exchange_manage_list_model';
+import { DIS_EXCHANGE_ORDER_PATH } from '../../server_center_api_paths';
 
 export interface StoreExchangeManageContract extends IMvpView {
   updateView(): void;
@@ -27,8 +28,6 @@ export const STORE_EXCHANGE_TABS = [
 ];
 
 export const STORE_EXCHANGE_PAGE_SIZE = 20;
-
-const DIS = 'appStore/store/dis/mortgage/exchangeOrder';
 
 /** A cancel or a receipt changes the home's counters. */
 function counted(callback: (success: boolean) => void): void {
@@ -50,7 +49,7 @@ export function storeExchangeOrderCancel(
   const answer = { successCallBack: () => counted(callback), errorCallBack: () => callback(false) };
   return guard.run(`cancel-${orderId}`, () =>
     presenter.is85disMode
-      ? presenter.requestNetwork(Method.get, `${DIS}/cancelDirectly`, {
+      ? presenter.requestNetwork(Method.get, `${DIS_EXCHANGE_ORDER_PATH}/cancelDirectly`, {
           queryParameters: { orderId },
           ...answer,
         })
@@ -72,7 +71,10 @@ export function storeExchangeConfirmOrder(
   const answer = { successCallBack: () => counted(callback), errorCallBack: () => callback(false) };
   return guard.run(`confirm-${orderId}`, () =>
     presenter.is85disMode
-      ? presenter.requestNetwork(Method.post, `${DIS}/confirm`, { queryParameters: { orderId }, ...answer })
+      ? presenter.requestNetwork(Method.post, `${DIS_EXCHANGE_ORDER_PATH}/confirm`, {
+          queryParameters: { orderId },
+          ...answer,
+        })
       : presenter.requestNetwork(Method.post, 'appStore/purchaseExchangeOrder/confirm', {
           params: { id: orderId },
           ...answer,
@@ -128,7 +130,7 @@ export class StoreExchangeManagePresenter extends BasePagePresenter<StoreExchang
     }
     return this.requestNetwork(
       Method.get,
-      this.is85disMode ? `${DIS}/appListPage` : 'appStore/mobile/exchangeOrder/page',
+      this.is85disMode ? `${DIS_EXCHANGE_ORDER_PATH}/appListPage` : 'appStore/mobile/exchangeOrder/page',
       {
         isShow,
         queryParameters: query,

@@ -17,6 +17,8 @@ import { StoreExchangeAddAddressPresenter } from './store_exchange_add_address_p
 import { checkExchangeProducts, exchangeCountOf } from './store_exchange_add_presenter';
 import { StoreExchangeBackPresenter, freightAccepted } from './store_exchange_back_presenter';
 import { StoreExchangeDetailPresenter } from './store_exchange_detail_presenter';
+import { UPLOAD_PATH } from '../../../common/http/api_paths';
+import { EXCHANGE_ORDER_DETAIL_PATH, EXCHANGE_RETURN_INFO_PATH } from '../../server_center_api_paths';
 
 const view = (toasts: string[]) => ({
   showProgress: () => {},
@@ -108,7 +110,7 @@ describe('the scrap vouchers of the detail', () => {
     presenter.addMedia([media(false, 1, 'a'), media(false, 1, 'b'), media(false, 1, 'c')]);
     let calls = 0;
     mockApi.use(
-      http.post(api('storage/upload'), () => {
+      http.post(api(UPLOAD_PATH), () => {
         calls += 1;
         return calls === 2
           ? HttpResponse.json({ success: false, datas: { result: '0' } })
@@ -122,7 +124,7 @@ describe('the scrap vouchers of the detail', () => {
     await presenter.orderReturnInfo((ok) => results.push(ok));
     expect(results).toEqual([false]);
     expect(toasts).toEqual(['上传图片失败']);
-    expect(seen('appStore/purchaseExchangeOrder/returnInfo')).toHaveLength(0);
+    expect(seen(EXCHANGE_RETURN_INFO_PATH)).toHaveLength(0);
     expect(presenter.mediaList).toHaveLength(3);
   });
 });
@@ -165,7 +167,7 @@ describe('the goods return', () => {
     await presenter.submit(3, '顺丰', ' ', '500.5', '', []);
     expect(toasts).toEqual(['请填写物流公司', '请填写物流单号', '仅能输入大于0，小于等于500的数字']);
     await presenter.submit(3, '顺丰', ' ', '', '', []);
-    expect(sent('appStore/purchaseExchangeOrder/returnInfo')).toEqual([
+    expect(sent(EXCHANGE_RETURN_INFO_PATH)).toEqual([
       {
         expressCompany: '顺丰',
         expressNo: ' ',
@@ -190,7 +192,7 @@ describe('the goods return', () => {
       file: new File(['x'], `${n}.jpg`),
     }));
     await presenter.submit(2, '', '', '', '备注', pictures);
-    const [body] = sent('appStore/purchaseExchangeOrder/returnInfo') as Record<string, string>[];
+    const [body] = sent(EXCHANGE_RETURN_INFO_PATH) as Record<string, string>[];
     const urls = body.disposalProofUrl.split(', ');
     expect(urls).toHaveLength(2);
     expect(body.disposalProofName).toBe(urls.map((u) => u.slice(u.lastIndexOf('/'))).join(', '));
@@ -201,13 +203,13 @@ describe('the goods return', () => {
   it('a failed proof upload sends nothing', async () => {
     const { presenter, toasts } = await make('store13', '5101');
     mockApi.use(
-      http.post(api('storage/upload'), () => HttpResponse.json({ success: false, datas: { result: '0' } })),
+      http.post(api(UPLOAD_PATH), () => HttpResponse.json({ success: false, datas: { result: '0' } })),
     );
     await presenter.submit(2, '', '', '', '', [
       { path: 'blob:a', webPath: 'blob:a', file: new File(['x'], 'a.jpg') },
     ]);
     expect(toasts).toEqual(['图片上传失败']);
-    expect(seen('appStore/purchaseExchangeOrder/returnInfo')).toHaveLength(0);
+    expect(seen(EXCHANGE_RETURN_INFO_PATH)).toHaveLength(0);
   });
 
   it('a home pickup needs a slot and a sender; it carries the sender with its time and transaction id', async () => {
@@ -226,10 +228,7 @@ describe('the goods return', () => {
     expect(toasts).toEqual(['请选择上门时间', '请填写寄件人信息']);
     presenter.expressToHome = sender;
     await presenter.submit(4, '', '', '', '', []);
-    const [body] = sent('appStore/purchaseExchangeOrder/returnInfo') as Record<
-      string,
-      Record<string, string>
-    >[];
+    const [body] = sent(EXCHANGE_RETURN_INFO_PATH) as Record<string, Record<string, string>>[];
     expect(body.expressToHome).toEqual({
       expectTime: '2024-05-06 16:00',
       senderAddress: '文三路90号恒睿服务中心',
@@ -258,7 +257,7 @@ describe('the goods return', () => {
 
   it('every product scrapped: only "服务中心报废" is offered', async () => {
     mockApi.use(
-      http.get(api('appStore/mobile/exchangeOrder/detail'), () =>
+      http.get(api(EXCHANGE_ORDER_DETAIL_PATH), () =>
         HttpResponse.json({
           code: 200,
           data: {

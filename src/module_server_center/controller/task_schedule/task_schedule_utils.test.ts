@@ -10,6 +10,7 @@ import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import type { TaskScheduleModel } from '../../model/task_schedule_model';
 import { grant, loginStore, resetStoreGlobals, seen, type StoreAccount } from '../../../test/store_harness';
 import { TaskScheduleUtils } from './task_schedule_utils';
+import { STORE_ADDRESS_INFO_PATH, STORE_ORDER_PAGE } from '../../server_center_api_paths';
 
 function requester(): BasePagePresenter<IMvpView> {
   const presenter = new BasePagePresenter<IMvpView>();
@@ -53,7 +54,7 @@ describe('the to-do checks', () => {
     let renewalServed = () => {};
     const served = new Promise<void>((resolve) => (renewalServed = resolve));
     mockApi.use(
-      http.get(api('appStore/store/getStoreAddressInfo'), async () => {
+      http.get(api(STORE_ADDRESS_INFO_PATH), async () => {
         await served;
         await delay(300);
         return ok({ wechat: '' });
@@ -70,7 +71,7 @@ describe('the to-do checks', () => {
       { content: '负责人联系地址为空，是否去填写？', type: 1 },
       { content: '负责人微信号为空，是否去填写？', type: 0 },
     ]);
-    expect(seen('appStore/mobile/order/page')[0].query).toEqual({
+    expect(seen(STORE_ORDER_PAGE)[0].query).toEqual({
       pageNum: '1',
       pageSize: '1',
       orderStatus: '2',
@@ -81,7 +82,7 @@ describe('the to-do checks', () => {
   it('a clerk never gets the owner tips, whatever the permissions', async () => {
     grant(...ALL);
     await run('clerk13');
-    expect(seen('appStore/store/getStoreAddressInfo')).toHaveLength(0);
+    expect(seen(STORE_ADDRESS_INFO_PATH)).toHaveLength(0);
   });
 
   it.each([
@@ -90,7 +91,7 @@ describe('the to-do checks', () => {
   ])('%s: no tip', async (_, page, message) => {
     grant('order_management', 'service_centre_cert_info');
     mockApi.use(
-      http.get(api('appStore/mobile/order/page'), () => ok(page)),
+      http.get(api(STORE_ORDER_PAGE), () => ok(page)),
       http.get(api('appStore/store/getStoreReCertMsg'), () => ok(message)),
     );
     expect(await run('store13')).toEqual([]);
@@ -98,7 +99,7 @@ describe('the to-do checks', () => {
 
   it('a failed check adds nothing and still lets the run end', async () => {
     grant(...ALL);
-    mockApi.use(http.get(api('appStore/mobile/order/page'), () => fail(500, '系统繁忙')));
+    mockApi.use(http.get(api(STORE_ORDER_PAGE), () => fail(500, '系统繁忙')));
     const tips = await run('store13');
     expect(tips.map((t) => t.type)).toEqual(expect.arrayContaining([0, 3]));
     expect(tips.some((t) => t.type === 2)).toBe(false);

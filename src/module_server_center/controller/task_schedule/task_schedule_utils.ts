@@ -8,6 +8,7 @@ import { LoginMemberType } from '../../../common/model/login_model';
 import { BusinessStoreAddrModel } from '../../model/business_store_addr_model';
 import { TaskScheduleModel, TaskScheduleType } from '../../model/task_schedule_model';
 import { ServerPermissionConfig } from '../../server_permission_config';
+import { STORE_ADDRESS_INFO_PATH, STORE_ORDER_PAGE } from '../../server_center_api_paths';
 
 type Check = 'director' | 'orders' | 'certification';
 
@@ -42,7 +43,7 @@ export class TaskScheduleUtils {
   }
 
   hasDirectorInfoEmpty(presenter: BasePagePresenter<IMvpView>): void {
-    this.silentGet(presenter, 'appStore/store/getStoreAddressInfo', 'director', undefined, (data) => {
+    this.silentGet(presenter, STORE_ADDRESS_INFO_PATH, 'director', undefined, (data) => {
       if (data == null) return;
       const address = BusinessStoreAddrModel.fromJson(data);
       if (TextUtils.isEmpty(address.contactAddrDetail)) {
@@ -60,7 +61,7 @@ export class TaskScheduleUtils {
 
   getUnSendOrders(presenter: BasePagePresenter<IMvpView>): void {
     const query = { pageNum: 1, pageSize: 1, orderStatus: 2, keyword: '' };
-    this.silentGet(presenter, 'appStore/mobile/order/page', 'orders', query, (data) => {
+    this.silentGet(presenter, STORE_ORDER_PAGE, 'orders', query, (data) => {
       // Only the page's "total" is read here; the order list reads the whole page.
       const total = isJsonMap(data) ? (readInt(data, 'total', 'CenterOrderDetailModel') ?? 0) : 0;
       if (total > 0) {

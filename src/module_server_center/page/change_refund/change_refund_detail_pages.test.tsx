@@ -21,6 +21,7 @@ import {
   topPage,
 } from '../../../test/store_harness';
 import { changeRefundDetailAction } from './detail/change_refund_detail_page';
+import { UPLOAD_PATH } from '../../../common/http/api_paths';
 
 // The camera permission is the platform's boundary.
 const Camera = vi.hoisted(() => ({
@@ -196,7 +197,7 @@ describe('the goods shipment', () => {
     await act(async () => screen.getByText('拍照').click());
     await waitFor(() => expect(screen.getByTestId('proof-picture')).toBeInTheDocument());
     mockApi.use(
-      http.post(api('storage/upload'), () => HttpResponse.json({ success: false, datas: { result: '0' } })),
+      http.post(api(UPLOAD_PATH), () => HttpResponse.json({ success: false, datas: { result: '0' } })),
     );
     await tap('提交');
     await waitFor(() => expect(toasts.texts).toContain('图片上传失败'));
@@ -225,6 +226,6 @@ describe('the goods shipment', () => {
     expect(body).toMatchObject({ orderId: '8302', processRemark: '共两箱，已封箱', returnType: 2 });
     expect(body.expressProofUrl).toMatch(/product_03\.jpg$/);
     expect(body.expressProofName).toBe(body.expressProofUrl.slice(-15));
-    expect(seen('storage/upload')).toHaveLength(0);
+    expect(seen(UPLOAD_PATH)).toHaveLength(0);
   });
 });

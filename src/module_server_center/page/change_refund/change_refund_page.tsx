@@ -10,9 +10,10 @@ import {
 } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
+import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
+import { isStore85Mode } from '../../../common/constants/store_deposit_mode';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { usePage } from '../../../common/mvp/base_page_mixin';
-import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { useOptionalPageContext, type PageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -107,12 +108,6 @@ export const ChangeRefundListPage = forwardRef<
   );
 });
 
-/** The deposit family of the search hint, fixed when the page opens. */
-function hintFamily85(): boolean {
-  if (ServerCenterGlobals.isStoreHistoryData) return false;
-  return ReduxActionUtils.getLoginModel()?.isStoreDiscount === true;
-}
-
 function gated(code: string, action: () => void): void {
   ServerPermissionConfig.gate(code, action);
 }
@@ -122,7 +117,8 @@ export function ChangeRefundPage({ defaultIndex }: { defaultIndex: number }) {
   const context = useOptionalPageContext();
   const initial = Math.min(Math.max(defaultIndex, 0), CHANGE_REFUND_TABS.length - 1);
   const [keyword, setKeyword] = useState('');
-  const [family85] = useState(hintFamily85);
+  // The deposit family of the search hint, fixed when the page opens.
+  const [family85] = useState(isStore85Mode);
   const current = useRef(initial);
   const keywordRef = useRef('');
   const keys = useMemo(() => CHANGE_REFUND_TABS.map(() => createRef<ChangeRefundListPageState>()), []);
@@ -178,7 +174,7 @@ export function ChangeRefundPage({ defaultIndex }: { defaultIndex: number }) {
       },
     );
   const canAdd =
-    ServerCenterGlobals.statistic?._hasPermission === true && !ServerCenterGlobals.isStoreHistoryData;
+    ServerCenterGlobals.statistic?._hasPermission === true && !QXGlobalDataUtils.isStoreHistoryData;
 
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>

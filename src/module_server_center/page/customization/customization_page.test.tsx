@@ -20,6 +20,7 @@ import {
 } from '../../../test/store_harness';
 import { CustomizationBottomBar } from './view/customization_bottom_bar';
 import { MortgageCustomizationDialog } from './view/mortgage_customization_dialog';
+import { BALANCE_AMOUNT_PATH } from '../../server_center_api_paths';
 
 const PAGE = 'serverCenter/customizationPage';
 const SECOND = 'serverCenter/customizationSecondPage';
@@ -183,9 +184,9 @@ describe('the customised escort pages', () => {
     const body = seen('appStore/purchase/commitCusOrder')[0].body as { productList: unknown[] };
     expect(body.productList).toHaveLength(4);
 
-    const balances = seen('appStore/purchase/balanceAmount').length;
+    const balances = seen(BALANCE_AMOUNT_PATH).length;
     await click(await screen.findByText('再下一单'));
-    await waitFor(() => expect(seen('appStore/purchase/balanceAmount')).toHaveLength(balances + 1));
+    await waitFor(() => expect(seen(BALANCE_AMOUNT_PATH)).toHaveLength(balances + 1));
     expect(topPage()).toBe(PAGE);
     await waitFor(() =>
       expect(within(bar).getByTestId('customization-balance').textContent).toBe('可用余额：￥44946.50'),

@@ -10,6 +10,7 @@ import { ProductList } from '../../model/escort_product_model';
 import { grant, loginStore, resetStoreGlobals, seen, topPage } from '../../../test/store_harness';
 import { EscortOrderBottomView } from './view/escort_order_bottom_view';
 import { EscortOrderListItemView } from './view/escort_order_list_item_view';
+import { BALANCE_AMOUNT_PATH } from '../../server_center_api_paths';
 
 const ORDER_PAGE = '/serverCenter/EscortOrderPage';
 const rows = () => screen.queryAllByTestId('escort-product-row');
@@ -156,9 +157,9 @@ describe('the ordering page', () => {
       expect(topPage()).toBe('/serverCenter/EscortOrderResultPage?data=YHS057100320240601'),
     );
     expect(await screen.findByText('押货单提交成功')).toBeInTheDocument();
-    const balances = seen('appStore/purchase/balanceAmount').length;
+    const balances = seen(BALANCE_AMOUNT_PATH).length;
     await click(screen.getByText('再下一单'));
-    await waitFor(() => expect(seen('appStore/purchase/balanceAmount')).toHaveLength(balances + 1));
+    await waitFor(() => expect(seen(BALANCE_AMOUNT_PATH)).toHaveLength(balances + 1));
     expect(topPage()).toBe(ORDER_PAGE);
 
     // The next order needs a product: the owed ones were ordered.
@@ -170,7 +171,7 @@ describe('the ordering page', () => {
     );
     await click(screen.getByText('查看详情'));
     await waitFor(() => expect(topPage()).toBe('/serverCenter/EscortDetailPage?data=YHS057100320240602'));
-    expect(seen('appStore/purchase/balanceAmount')).toHaveLength(balances + 1);
+    expect(seen(BALANCE_AMOUNT_PATH)).toHaveLength(balances + 1);
     await pressBack();
     expect(topPage()).toBe(ORDER_PAGE);
 

@@ -1,6 +1,7 @@
 import { createRef, useMemo, useRef } from 'react';
 import { w } from '../../../config/design_units';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { isStore85Mode } from '../../../common/constants/store_deposit_mode';
 import { QXSearchView } from '../../../common/qx_search_view/qx_search_view';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -8,12 +9,11 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
 import { PageColumn } from '../../../common/widget/page_column';
 import { EscortManageListPage, type EscortManageListPageState } from './escort_manage_list_page';
-import { escortListDiscount } from './view/escort_manage_list_item_view';
 import { AppPalette } from '../../../config/app_colors';
 
 /** The status tabs: the 85% table has "待支付" second; the 1:3 table (and history data) has none. */
 export function escortManageTitles(): string[] {
-  return escortListDiscount()
+  return isStore85Mode()
     ? ['全部', '待支付', '待发货', '部分发货', '已完成', '已取消']
     : ['全部', '待发货', '部分发货', '已完成', '已取消'];
 }

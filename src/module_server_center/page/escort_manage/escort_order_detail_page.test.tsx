@@ -13,6 +13,7 @@ import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_util
 import { EscortManageDetailModel } from '../../model/escort_manage/escort_detail_model';
 import { loginStore, recordToasts, resetStoreGlobals, seen, tap, topPage } from '../../../test/store_harness';
 import { EscortOrderDetaiStatusWidget } from './escort_order_detail_page';
+import { TRAFFIC_CONTROL_PATH } from '../../server_center_api_paths';
 
 const DIS = 'appStore/store/dis/mortgageOrder';
 const detailRequests = () =>
@@ -54,7 +55,7 @@ describe('which detail is asked for', () => {
     await waitFor(() => expect(detailRequests()).toHaveLength(1));
     expect(detailRequests()[0].path).toBe(path);
     if (params) expect(detailRequests()[0].query).toEqual(params);
-    await waitFor(() => expect(seen('appStore/common/isStoreInTrafficControl')).toHaveLength(1));
+    await waitFor(() => expect(seen(TRAFFIC_CONTROL_PATH)).toHaveLength(1));
   });
 
   it('an 85% store viewing its 1:3 history data reads the 1:3 detail', async () => {

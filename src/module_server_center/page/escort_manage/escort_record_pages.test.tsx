@@ -20,6 +20,7 @@ import {
   topPage,
 } from '../../../test/store_harness';
 import { SelectOptionsDialog } from './view/select_options_dialog';
+import { UPLOAD_PATH } from '../../../common/http/api_paths';
 
 const routeQuery = () => new URLSearchParams(topPage().split('?')[1] ?? '');
 const q = (params: Record<string, string>) => new URLSearchParams(params).toString();
@@ -270,7 +271,7 @@ describe('the logistics feedback and evaluation', () => {
     await waitFor(() => expect(screen.getAllByTestId('logistics-photo')).toHaveLength(3));
     expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull();
     mockApi.use(
-      http.post(api('storage/upload'), () => HttpResponse.json({ success: false, datas: { result: '0' } }), {
+      http.post(api(UPLOAD_PATH), () => HttpResponse.json({ success: false, datas: { result: '0' } }), {
         once: true,
       }),
     );
@@ -282,7 +283,7 @@ describe('the logistics feedback and evaluation', () => {
     const body = seen('appStore/store/dis/mortgageOrder/evaluation')[0].body as Record<string, unknown>;
     expect(body).toMatchObject({ orderId: '9604', evaluation: 2 });
     expect(body.fileUrls).toHaveLength(3);
-    expect(seen('storage/upload').map((r) => (r.body as Record<string, unknown>).clientKey)).toEqual(
+    expect(seen(UPLOAD_PATH).map((r) => (r.body as Record<string, unknown>).clientKey)).toEqual(
       Array(6).fill('mall-center-order'),
     );
   });

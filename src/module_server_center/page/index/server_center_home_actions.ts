@@ -1,3 +1,4 @@
+import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { Constant } from '../../../common/constants/constant';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
@@ -95,7 +96,7 @@ export function inventoryTransferUrl(): string {
 
 /** A tap on a card, grid cell or quick application. Every tap leaves the 1:3 history view. */
 export function onItem(context: PageContext | null, presenter: ServerCenterHomePresenter, id: number): void {
-  ServerCenterGlobals.isStoreHistoryData = false;
+  QXGlobalDataUtils.isStoreHistoryData = false;
   switch (id) {
     case 11:
       ServerPermissionConfig.gate('system_clerk', () =>
@@ -126,7 +127,7 @@ export function onItem(context: PageContext | null, presenter: ServerCenterHomeP
 
 /** A tap on a counter of the head. */
 export function onTopViewItemTap(context: PageContext | null, index: number): void {
-  ServerCenterGlobals.isStoreHistoryData = false;
+  QXGlobalDataUtils.isStoreHistoryData = false;
   const route = COUNTER_ROUTES[index];
   if (route) gated(route, () => open(context, route));
 }

@@ -1,6 +1,7 @@
 import { createRef, forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { w } from '../../../config/design_units';
+import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { QXSearchView } from '../../../common/qx_search_view/qx_search_view';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
@@ -18,7 +19,6 @@ import {
 } from '../../controller/inferior/inferior_page_presenter';
 import { InferiorRoutes } from '../../controller/inferior/inferior_routes';
 import type { InferiorList } from '../../model/inferior_page_model';
-import { ServerCenterGlobals } from '../../server_center_globals';
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { InferiorListView } from './inferior_list_view';
 import { AppPalette } from '../../../config/app_colors';
@@ -78,7 +78,7 @@ export function InferiorPage() {
             />
           }
           rightWidgets={[
-            ServerCenterGlobals.isStoreHistoryData ? null : (
+            QXGlobalDataUtils.isStoreHistoryData ? null : (
               <TapArea key="add" label="新建货损货差单" onTap={addOrder} style={{ display: 'flex' }}>
                 <LoadAssetImage image="server/ic_add_inferior" format="png" width={w(44)} height={w(44)} />
               </TapArea>

@@ -20,6 +20,11 @@ import {
   tap,
   topPage,
 } from '../../../test/store_harness';
+import {
+  CURRENT_CERT_INFO_PATH,
+  PROFILE_CHANGE_WAIT_STATUS_PATH,
+  STORE_INFO_PATH,
+} from '../../server_center_api_paths';
 
 const back = () => act(async () => appNavigator.pop());
 const card = (title: string) => within(screen.getByRole('region', { name: title }));
@@ -84,40 +89,36 @@ describe('服务中心资料', () => {
   });
 
   it('a pending certification change dims the button and keeps it shut; RefreshNotify reloads only the holder', async () => {
-    mockApi.use(
-      http.get(api('appStore/store/profile/getProfileChangeWaitStatus'), () => ok({ companyCert: true })),
-    );
+    mockApi.use(http.get(api(PROFILE_CHANGE_WAIT_STATUS_PATH), () => ok({ companyCert: true })));
     void openRoute('serverCenter/serverCenterDataPage');
     const button = await screen.findByRole('button', { name: '认证信息变更' });
     await waitFor(() => expect(button).toHaveAttribute('aria-disabled', 'true'));
     await act(async () => button.click());
     expect(topPage()).toBe('serverCenter/serverCenterDataPage');
 
-    mockApi.use(
-      http.get(api('appStore/store/profile/getProfileChangeWaitStatus'), () => ok({ companyCert: false })),
-    );
+    mockApi.use(http.get(api(PROFILE_CHANGE_WAIT_STATUS_PATH), () => ok({ companyCert: false })));
     await act(async () => new RefreshNotify().sendNotice());
     await waitFor(() => expect(button).toHaveAttribute('aria-disabled', 'false'));
-    expect(seen('appStore/store/getCurrentCertInfo')).toHaveLength(2);
-    expect(seen('appStore/store/info')).toHaveLength(1);
+    expect(seen(CURRENT_CERT_INFO_PATH)).toHaveLength(2);
+    expect(seen(STORE_INFO_PATH)).toHaveLength(1);
     await act(async () => button.click());
     const data = routeQuery(topPage()).data[0];
     expect(JSON.parse(data)).toMatchObject({ adminName: '陈立华', isCompanyCert: false });
   });
 
   it('without a holder the button opens the change form with empty data', async () => {
-    mockApi.use(http.get(api('appStore/store/getCurrentCertInfo'), () => ok(null)));
+    mockApi.use(http.get(api(CURRENT_CERT_INFO_PATH), () => ok(null)));
     void openRoute('serverCenter/serverCenterDataPage');
     const button = await screen.findByRole('button', { name: '认证信息变更' });
-    await waitFor(() => expect(seen('appStore/store/getCurrentCertInfo')).toHaveLength(1));
+    await waitFor(() => expect(seen(CURRENT_CERT_INFO_PATH)).toHaveLength(1));
     await act(async () => button.click());
     expect(topPage()).toBe('server/business/ModifyElecSignaturePage?data=');
-    expect(seen('appStore/store/profile/getProfileChangeWaitStatus')).toHaveLength(0);
+    expect(seen(PROFILE_CHANGE_WAIT_STATUS_PATH)).toHaveLength(0);
   });
 
   it('an answer without accounts, invoice and premises leaves their boxes out and their rows empty', async () => {
     mockApi.use(
-      http.get(api('appStore/store/info'), () =>
+      http.get(api(STORE_INFO_PATH), () =>
         ok({ storeInfo: { isServiceShop: 0 }, comInfo: { name: '浙江分公司' }, storeBankAccounts: [] }),
       ),
     );

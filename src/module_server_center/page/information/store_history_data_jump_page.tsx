@@ -1,5 +1,6 @@
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
+import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -7,7 +8,6 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { PageColumn } from '../../../common/widget/page_column';
-import { ServerCenterGlobals } from '../../server_center_globals';
 import { ServerPermissionConfig } from '../../server_permission_config';
 
 interface HistoryRow {
@@ -42,7 +42,7 @@ export function StoreHistoryDataJumpPage() {
   const context = useOptionalPageContext();
   const open = (row: HistoryRow) => {
     // The back office shows its 1:3 history from now on, also when the row is refused.
-    ServerCenterGlobals.isStoreHistoryData = true;
+    QXGlobalDataUtils.isStoreHistoryData = true;
     ServerPermissionConfig.gate(row.code, () => {
       if (row.withStoreCode) {
         const storeCode = ReduxActionUtils.getLoginModel()?.storeCode ?? '';

@@ -22,8 +22,9 @@ import {
   topPage,
   type StoreAccount,
 } from '../../../test/store_harness';
+import { STORE_ORDER_PAGE } from '../../server_center_api_paths';
 
-const PAGE = 'appStore/mobile/order/page';
+const PAGE = STORE_ORDER_PAGE;
 const orders = (tab: number) =>
   within(screen.getByTestId(`store-order-tab-${tab}`)).queryAllByTestId('store-order');
 const order = (no: string) => screen.getAllByTestId('store-order').find((o) => o.dataset.orderNo === no)!;

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useReducer } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
+import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
@@ -22,7 +23,6 @@ import {
   StoreExchangeRoutes,
   UPDATE_STORE_EXCHANGE_PRODUCT_LIST,
 } from '../../controller/store_exchange/store_exchange_routes';
-import { ServerCenterGlobals } from '../../server_center_globals';
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { GREY } from '../change_refund/widget/change_refund_colors';
 import { StoreExchangeListItem } from './view/store_exchange_list_item';
@@ -78,7 +78,7 @@ export function StoreExchangeManagePage({ defaultIndex }: { defaultIndex: number
     () => STORE_EXCHANGE_TABS.map((_, i) => <StoreExchangeManageListPage key={i} index={i} />),
     [],
   );
-  const canAdd = !ServerCenterGlobals.isStoreHistoryData;
+  const canAdd = !QXGlobalDataUtils.isStoreHistoryData;
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <div data-page="StoreExchangeManagePage" style={{ display: 'contents' }}>

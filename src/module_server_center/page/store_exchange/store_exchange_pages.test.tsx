@@ -24,6 +24,8 @@ import {
   topPage,
 } from '../../../test/store_harness';
 import { storeExchangeRowButtons } from './view/store_exchange_list_item';
+import { UPLOAD_PATH } from '../../../common/http/api_paths';
+import { EXCHANGE_ORDER_DETAIL_PATH } from '../../server_center_api_paths';
 
 const LIST13 = 'appStore/mobile/exchangeOrder/page';
 const LIST85 = 'appStore/store/dis/mortgage/exchangeOrder/appListPage';
@@ -230,7 +232,7 @@ describe('the search', () => {
 });
 
 describe('the detail', () => {
-  const DETAIL = 'appStore/mobile/exchangeOrder/detail';
+  const DETAIL = EXCHANGE_ORDER_DETAIL_PATH;
   async function openDetail(data: Record<string, unknown>, account: 'store13' | 'store85' = 'store13') {
     loginStore(account);
     mockApi.use(http.get(api(DETAIL), () => answer({ orderId: '9', ...data })));
@@ -484,7 +486,7 @@ describe('a new exchange', () => {
     );
     await tap('确定');
     mockApi.use(
-      http.post(api('storage/upload'), () => HttpResponse.json({ success: false, datas: { result: '0' } })),
+      http.post(api(UPLOAD_PATH), () => HttpResponse.json({ success: false, datas: { result: '0' } })),
     );
     await tap('提交换货申请');
     await waitFor(() => expect(toasts.texts).toContain('图片上传失败'));

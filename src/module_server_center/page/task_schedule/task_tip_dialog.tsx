@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { sp, w } from '../../../config/design_units';
+import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
@@ -9,7 +10,6 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
 import { openTaskTarget } from '../../controller/task_schedule/task_target';
 import type { TaskScheduleModel } from '../../model/task_schedule_model';
-import { ServerCenterGlobals } from '../../server_center_globals';
 import { CloseButton } from '../../../common/widget/dialog/close_button';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
@@ -50,7 +50,7 @@ export function TaskTipDialog({ tips }: { tips: readonly TaskScheduleModel[] }) 
   const hasPrevious = index > 0;
   const hasNext = index + 1 < tips.length;
   const onLook = () => {
-    ServerCenterGlobals.isStoreHistoryData = false;
+    QXGlobalDataUtils.isStoreHistoryData = false;
     if (tip) openTaskTarget(presenter, tip);
   };
   return (

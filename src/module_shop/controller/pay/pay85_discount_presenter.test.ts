@@ -10,6 +10,7 @@ import type { PageContext } from '../../../common/routes/navigator/page_context'
 import { Pay85DiscountOrderModel } from '../../model/pay/pay85_discount_order_model';
 import type { Pay85ResultModel } from '../../model/pay/pay85_result_model';
 import { Pay85DiscountPresenter, stockWarningText } from './pay85_discount_presenter';
+import { DEPOSIT_MSG_PATH, SIGN_BANK_ACCOUNT_LIST_PATH } from '../../shop_api_paths';
 
 type JsonMap = Record<string, unknown>;
 
@@ -27,8 +28,8 @@ const ORDERS = {
 
 function presenterFor(order: JsonMap, balance: number) {
   mockApi.use(
-    http.get(api('appStore/store/deposit/msg'), () => ok({ canUseBalance: balance })),
-    http.get(api('appStore/store/getSignBankAccountList'), () => ok(Object.values(ACCOUNTS))),
+    http.get(api(DEPOSIT_MSG_PATH), () => ok({ canUseBalance: balance })),
+    http.get(api(SIGN_BANK_ACCOUNT_LIST_PATH), () => ok(Object.values(ACCOUNTS))),
   );
   const results: Pay85ResultModel[] = [];
   const notices: string[] = [];

@@ -12,6 +12,7 @@ import { SignedBankModel } from '../../model/pay/signed_bank_model';
 import { Pay85ResultModel } from '../../model/pay/pay85_result_model';
 import type { Pay85DiscountOrderModel } from '../../model/pay/pay85_discount_order_model';
 import { serviceHotline } from './service_hotline';
+import { DEPOSIT_MSG_PATH, SIGN_BANK_ACCOUNT_LIST_PATH } from '../../shop_api_paths';
 
 export interface Pay85DiscountContract extends IMvpView {
   update(): void;
@@ -97,7 +98,7 @@ export class Pay85DiscountPresenter extends BasePagePresenter<Pay85DiscountContr
   }
 
   getSignBankAccountList(): Promise<void> {
-    return this.requestNetwork(Method.get, 'appStore/store/getSignBankAccountList', {
+    return this.requestNetwork(Method.get, SIGN_BANK_ACCOUNT_LIST_PATH, {
       queryParameters: { isSigned: 1 },
       isShow: false,
       successCallBack: (data) => {
@@ -110,7 +111,7 @@ export class Pay85DiscountPresenter extends BasePagePresenter<Pay85DiscountContr
   }
 
   getMortgageAmount(): Promise<void> {
-    return this.requestNetwork(Method.get, 'appStore/store/deposit/msg', {
+    return this.requestNetwork(Method.get, DEPOSIT_MSG_PATH, {
       queryParameters: { storeCode: this.storeCode },
       successCallBack: (data) => {
         const balance = isJsonMap(data) ? data.canUseBalance : null;

@@ -3,6 +3,7 @@ import { Method } from '../../../common/http/dio_utils';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { isJsonMap } from '../../../common/model/json_reader';
 import type { Pay85ResultModel } from '../../model/pay/pay85_result_model';
+import { DIS_ORDER_DETAIL_PATH } from '../../shop_api_paths';
 
 export interface Pay85ResultContract extends IMvpView {
   onUpdate(): void;
@@ -39,7 +40,7 @@ export class Pay85ResultPresenter extends BasePagePresenter<Pay85ResultContract>
 
   request(): Promise<void> {
     const oid = encodeURIComponent(this.result.oid ?? '');
-    return this.requestNetwork(Method.get, `appStore/store/dis/mortgageOrder/appDetail/${oid}`, {
+    return this.requestNetwork(Method.get, `${DIS_ORDER_DETAIL_PATH}/${oid}`, {
       successCallBack: (data) => this.take(data),
     });
   }

@@ -10,6 +10,7 @@ import { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 import { BatchOrderVOS, CardStateModel } from '../../model/pay/batch_order_models';
 import { PayCheckUtils } from './pay_check_utils';
 import { readLenientList } from '../../../common/model/json_reader';
+import { WALLET_DETAIL_PATH } from '../../../module_wallet/wallet_api_paths';
 
 export interface PayBatchContract extends IMvpView {
   onSuccessWalletInfo(): void;
@@ -93,7 +94,7 @@ export class PayBatchPresenter extends BasePagePresenter<PayBatchContract> {
         this.wallet = WalletDetailModel.fromJson(data);
         this.view.onSuccessWalletInfo();
       },
-      'mobile/wallet/getDetail',
+      WALLET_DETAIL_PATH,
       { isShow: false },
     );
   }

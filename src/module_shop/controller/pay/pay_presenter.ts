@@ -24,6 +24,13 @@ import { actualAmtOf, footerAmounts, totalOf, walletAmountOf } from './pay_amoun
 import type { PayContract } from './pay_contract';
 import { PayHandOff, type PayOutcomeInputs } from './pay_hand_off';
 import { ChangeUserInfoEvent } from '../../../common/event/personal_events';
+import {
+  ORDER_INFO_PATH,
+  PAY_RECORD_PATH,
+  SIGNED_CARDS_PATH,
+  SIGNED_PAY_RECORD_PATH,
+} from '../../shop_api_paths';
+import { PASSWORD_EXIST_PATH, WALLET_DETAIL_PATH } from '../../../module_wallet/wallet_api_paths';
 
 export interface PayPresenterInputs extends PayOutcomeInputs {
   orders: PayOrderAoModel[];
@@ -32,9 +39,6 @@ export interface PayPresenterInputs extends PayOutcomeInputs {
   isPromotion: boolean;
   isHirePurchase: boolean;
 }
-
-const PAY_RECORD = 'mobile/payment/queryWalletPayOrder';
-const SIGNED_PAY_RECORD = 'mobile/payment/querySignOrderPayStatus';
 
 /** Channels that settle from a signed card and always ask for the pay password. */
 const PASSWORD_CHANNELS = [201, 203];
@@ -221,7 +225,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
   }
 
   querySignPayIcbcCard(): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/wallet/querySignPayIcbcCard', {
+    return this.requestNetwork(Method.post, SIGNED_CARDS_PATH, {
       params: {},
       isShow: false,
       successCallBack: (data) => {
@@ -241,7 +245,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
         this.wallet = WalletDetailModel.fromJson(data);
         this.onSuccessWalletInfo();
       },
-      'mobile/wallet/getDetail',
+      WALLET_DETAIL_PATH,
       { isShow: false },
     );
   }
@@ -253,7 +257,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
   }
 
   requestPromotionOrder(): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/orderInfo/getOrderInfo', {
+    return this.requestNetwork(Method.get, ORDER_INFO_PATH, {
       queryParameters: { orderNo: this.orders[0]?.orderNo ?? '' },
       isShow: false,
       successCallBack: (data) => {
@@ -365,7 +369,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
   /** Whether the member has a pay password; null when the question failed. */
   queryPasswordExist(): Promise<boolean | null> {
     let answer: boolean | null = null;
-    return this.requestNetwork(Method.get, 'mobile/wallet/queryPasswordExist', {
+    return this.requestNetwork(Method.get, PASSWORD_EXIST_PATH, {
       successCallBack: (data) => (answer = data === true),
     }).then(() => answer);
   }
@@ -407,15 +411,19 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
   async getPatResult(payNo: string, isShow = true): Promise<RecordAnswer> {
     const signed = this.inputs.isSignedOrder;
     let outcome: RecordAnswer = 'error';
-    await this.requestNetwork(signed ? Method.post : Method.get, signed ? SIGNED_PAY_RECORD : PAY_RECORD, {
-      queryParameters: { payNo },
-      isShow,
-      isToastError: false,
-      successCallBack: (data) => {
-        const status = isJsonMap(data) ? data.payStatus : null;
-        outcome = status === 1 ? 'paid' : status === 2 ? 'failed' : 'pending';
+    await this.requestNetwork(
+      signed ? Method.post : Method.get,
+      signed ? SIGNED_PAY_RECORD_PATH : PAY_RECORD_PATH,
+      {
+        queryParameters: { payNo },
+        isShow,
+        isToastError: false,
+        successCallBack: (data) => {
+          const status = isJsonMap(data) ? data.payStatus : null;
+          outcome = status === 1 ? 'paid' : status === 2 ? 'failed' : 'pending';
+        },
       },
-    });
+    );
     return outcome;
   }
 
@@ -423,7 +431,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
   payRecord(payNo: string): RecordQuestion | undefined {
     if (payNo === '') return undefined;
     const signed = this.inputs.isSignedOrder;
-    const path = this.activityRequestBaseUrl() + (signed ? SIGNED_PAY_RECORD : PAY_RECORD);
+    const path = this.activityRequestBaseUrl() + (signed ? SIGNED_PAY_RECORD_PATH : PAY_RECORD_PATH);
     return { method: signed ? 'POST' : 'GET', path, query: { payNo } };
   }
 

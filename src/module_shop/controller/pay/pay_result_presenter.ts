@@ -5,6 +5,7 @@ import { isJsonMap } from '../../../common/model/json_reader';
 import { confirmByRecord, type RecordAnswer } from '../../../common/mvp/record_confirm';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { PayResultDetailModel } from '../../model/pay/pay_result_model';
+import { PAY_RECORD_PATH, SIGNED_PAY_RECORD_PATH } from '../../shop_api_paths';
 
 export interface PayResultContract extends IMvpView {
   onUpdateMsg(): void;
@@ -29,7 +30,7 @@ export class PayResultPresenter<
   }
 
   protected get recordPath(): string {
-    return this.signedQuery ? 'mobile/payment/querySignOrderPayStatus' : 'mobile/payment/queryWalletPayOrder';
+    return this.signedQuery ? SIGNED_PAY_RECORD_PATH : PAY_RECORD_PATH;
   }
 
   _getResult(): Promise<void> {

@@ -14,11 +14,12 @@ import {
   ProductListSortType as Sort,
 } from './product_list_filter';
 import { ProductListPagePresenter, type ProductListStart } from './product_list_page_presenter';
+import { PRODUCT_SEARCH_PATH } from '../../shop_api_paths';
 
 const open = (start: ProductListStart = {}) =>
   startOnPage('/shop/productList', new ProductListPagePresenter(start));
 
-const searches = () => requestsTo('mobile/product/search').map((r) => r.body as Record<string, unknown>);
+const searches = () => requestsTo(PRODUCT_SEARCH_PATH).map((r) => r.body as Record<string, unknown>);
 const lastSearch = () => searches().at(-1)!;
 const searched = (count: number) => vi.waitFor(() => expect(searches()).toHaveLength(count));
 const titles = (p: ProductListPagePresenter) => p.listProvider.list.map((item) => item.serialNo);
@@ -26,7 +27,7 @@ const titles = (p: ProductListPagePresenter) => p.listProvider.list.map((item) =
 /** Product search pages of `counts[n - 1]` products on page n; pages in `failing` fail. */
 function servePages(counts: number[], failing: number[] = []) {
   mockApi.use(
-    http.post(api('mobile/product/search'), async ({ request }) => {
+    http.post(api(PRODUCT_SEARCH_PATH), async ({ request }) => {
       const { pageNum } = (await request.json()) as { pageNum: number };
       if (failing.includes(pageNum)) return fail(500, '服务繁忙，请稍后再试');
       const count = counts[pageNum - 1] ?? 0;
@@ -192,7 +193,7 @@ describe('paging', () => {
     const { presenter } = open();
     await vi.waitFor(() => expect(titles(presenter)).toHaveLength(20));
     mockApi.use(
-      http.post(api('mobile/product/search'), async ({ request }) => {
+      http.post(api(PRODUCT_SEARCH_PATH), async ({ request }) => {
         const { pageNum, keyword } = (await request.json()) as { pageNum: number; keyword: string };
         if (pageNum === 2) await delay(80);
         return ok({ list: [{ serialNo: `${keyword}-${pageNum}` }] });

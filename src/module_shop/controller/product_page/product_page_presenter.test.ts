@@ -13,6 +13,7 @@ import { requestsTo } from '../../../test/mock_server';
 import { trackEvents } from '../../../test/tracking';
 import { loginShopAccount } from '../../shop_test_utils';
 import { ProductPagePresenter } from './product_page_presenter';
+import { REMOVE_FAVOURITE_PATH } from '../../shop_api_paths';
 
 /** A presenter on a page of its own above the root, with a view that counts its redraws. */
 function open(code: string | null, isActivity = false) {
@@ -171,7 +172,7 @@ describe('the favourite toggle', () => {
       await vi.waitFor(() => expect(product.isLiked).toBe(liked));
     }
     const adds = requestsTo('mobile/myShareAndFavorite/addMyFavPro');
-    const removes = requestsTo('mobile/myShareAndFavorite/delMyFavProById');
+    const removes = requestsTo(REMOVE_FAVOURITE_PATH);
     expect(adds.map((r) => r.body)).toEqual([
       { productId: product.productId },
       { productId: product.productId },

@@ -5,6 +5,7 @@ import { isJsonMap } from '../../../common/model/json_reader';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import type { ProductModel } from '../../model/product_model';
+import { MINI_APP_CODE_PATH } from '../../../common/http/api_paths';
 
 /** The mini-program page a product's code and share card open. */
 export const GOODS_DETAIL_PAGE = 'pages/goodsDetail/goodsDetail';
@@ -30,7 +31,7 @@ export class ProductPosterPagePresenter extends BasePagePresenter<CommonPageCont
   }
 
   request(): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/miniapp/getwxacodeunlimit', {
+    return this.requestNetwork(Method.post, MINI_APP_CODE_PATH, {
       params: { type: 4, scene: productShareScene(this.product), page: GOODS_DETAIL_PAGE },
       successCallBack: (data) => {
         if (data == null) return;

@@ -2,6 +2,7 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { Method } from '../../../common/http/dio_utils';
 import { ProductReceiveCouponModel } from '../../../common/model/receive_coupon_model';
+import { RECEIVE_SHELVES_COUPON_PATH } from '../../shop_api_paths';
 
 /** The coupons a product offers for collection, and their collection. */
 export class ProductReceiveCouponPresenter extends BasePagePresenter<CommonPageContract> {
@@ -21,7 +22,7 @@ export class ProductReceiveCouponPresenter extends BasePagePresenter<CommonPageC
   }
 
   receiveCoupon(shelvesId: string | null | undefined, callback: (success: boolean) => void): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/shelvesCoupon/receive', {
+    return this.requestNetwork(Method.post, RECEIVE_SHELVES_COUPON_PATH, {
       params: { channel: 1, platform: 1, shelvesId: shelvesId ?? '' },
       successCallBack: () => callback(true),
       errorCallBack: () => callback(false),

@@ -4,8 +4,8 @@ import { BaseListProvider, StateType } from '../../../common/providers/base_list
 import { ProductListInfoModel, ProductListModel } from '../../model/product_list_model';
 import { ProductCommonPresenter } from '../product_common_presenter';
 import type { ProductListPageContract } from './product_list_contract';
+import { PRODUCT_SEARCH_PATH } from '../../shop_api_paths';
 
-export const PRODUCT_SEARCH_PATH = 'mobile/product/search';
 /** Pages of the product search; a full page means more may follow. */
 export const PRODUCT_PAGE_SIZE = 20;
 

@@ -8,12 +8,13 @@ import { startOnPage } from './product_list_test_utils';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { requestsTo } from '../../../test/mock_server';
 import { ProductsResultPagePresenter, type ProductsResultInputs } from './products_result_page_presenter';
+import { PRODUCT_SEARCH_PATH } from '../../shop_api_paths';
 
 const open = (inputs: ProductsResultInputs) =>
   startOnPage('/shop/productsResult', new ProductsResultPagePresenter(inputs));
 
 const NONE = { categories: [], serialNos: [], excludeSerialNos: [] };
-const bodies = () => requestsTo('mobile/product/search').map((r) => r.body as Record<string, unknown>);
+const bodies = () => requestsTo(PRODUCT_SEARCH_PATH).map((r) => r.body as Record<string, unknown>);
 
 beforeEach(startAppServices);
 
@@ -57,7 +58,7 @@ describe('the products result page', () => {
   });
 
   it('a failed first load shows no data; a failed refresh keeps what is shown', async () => {
-    mockApi.use(http.post(api('mobile/product/search'), () => fail(500, '服务繁忙')));
+    mockApi.use(http.post(api(PRODUCT_SEARCH_PATH), () => fail(500, '服务繁忙')));
     const { presenter, view } = open(NONE);
     await presenter.onRefresh();
     expect(view.showToast).toHaveBeenCalledWith('服务繁忙');
@@ -66,7 +67,7 @@ describe('the products result page', () => {
     mockApi.reset();
     await presenter.onRefresh();
     expect(presenter.listProvider.list).toHaveLength(20);
-    mockApi.use(http.post(api('mobile/product/search'), () => fail(500, '服务繁忙')));
+    mockApi.use(http.post(api(PRODUCT_SEARCH_PATH), () => fail(500, '服务繁忙')));
     await presenter.onRefresh();
     expect(presenter.listProvider.list).toHaveLength(20);
     expect(presenter.listProvider.stateType).toBe(StateType.empty);

@@ -8,6 +8,7 @@ import type { QuickPurchaseMemberModel } from '../../model/quick_purchase_model'
 import { QuickPurchaseListPresenter } from './quick_purchase_list_presenter';
 import { memberOf, productOf, startOnPage } from './quick_purchase_test_utils';
 import { loginStore } from '../../../test/login';
+import { MOVE_UP_PRODUCTS_PATH } from '../../../module_home/home_api_paths';
 
 function open(member: QuickPurchaseMemberModel | null, type = 1, cardNo = '') {
   const push = vi.spyOn(NavigatorUtils, 'pushAndParams').mockResolvedValue(undefined);
@@ -34,7 +35,7 @@ describe('starting the ordering page', () => {
     open(memberOf('M30001'));
     open(memberOf('M30003'), 3);
     await settle();
-    expect(requestsTo('mobile/limit/getMoveUpProductListByOnSale')).toHaveLength(1);
+    expect(requestsTo(MOVE_UP_PRODUCTS_PATH)).toHaveLength(1);
   });
 
   it('looks a card up with the page type; an unknown card or no member at all goes back after a second', async () => {

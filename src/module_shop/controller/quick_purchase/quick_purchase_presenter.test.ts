@@ -10,6 +10,8 @@ import { QXCategoryModel } from '../../page/quick_purchase/widget/categories/qx_
 import { QuickPurchasePresenter } from './quick_purchase_presenter';
 import { startOnPage } from './quick_purchase_test_utils';
 import { loginStore } from '../../../test/login';
+import { MOVE_UP_PRODUCTS_PATH } from '../../../module_home/home_api_paths';
+import { MEMBER_PROMOTIONS_PATH } from '../../shop_api_paths';
 
 // The login's own requests (message dashboards) are not this presenter's.
 const ours = () =>
@@ -103,16 +105,16 @@ describe('the discount loads', () => {
     // The promotions answer holds an empty slot, which stays one.
     const events = vi.fn();
     await presenter.loadMemberEvent(events, 'M30001');
-    expect(requestsTo('mobile/active/selectMemberPromotions')[0].query).toEqual({ cardNo: 'M30001' });
+    expect(requestsTo(MEMBER_PROMOTIONS_PATH)[0].query).toEqual({ cardNo: 'M30001' });
     expect(events.mock.calls[0][1].map((e: { id: string } | null) => e?.id ?? null)).toEqual(['E1', 'E2', null]);
   }); // prettier-ignore
 
   it('an empty promotions answer and an object answer give no entries', async () => {
     const { presenter } = open();
     const events = vi.fn();
-    mockApi.use(http.get(api('mobile/active/selectMemberPromotions'), () => ok([])));
+    mockApi.use(http.get(api(MEMBER_PROMOTIONS_PATH), () => ok([])));
     await presenter.loadMemberEvent(events, 'M30001');
-    mockApi.use(http.get(api('mobile/active/selectMemberPromotions'), () => ok({})));
+    mockApi.use(http.get(api(MEMBER_PROMOTIONS_PATH), () => ok({})));
     await presenter.loadMemberEvent(events, 'M30001');
     expect(events.mock.calls).toEqual([
       [false, []],
@@ -150,7 +152,7 @@ describe('categories and their products', () => {
       'P10086',
       'P10087',
     ]);
-    mockApi.use(http.get(api('mobile/limit/getMoveUpProductListByOnSale'), () => fail(500, '服务繁忙')));
+    mockApi.use(http.get(api(MOVE_UP_PRODUCTS_PATH), () => fail(500, '服务繁忙')));
     await presenter.fetchActivityProduts(callback);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(view.showProgress).not.toHaveBeenCalled();

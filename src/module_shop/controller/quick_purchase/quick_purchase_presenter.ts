@@ -15,6 +15,9 @@ import {
   QXCategoryModel,
 } from '../../page/quick_purchase/widget/categories/qx_categories_model';
 import type { QuickPurchaseContract } from './quick_purchase_contract';
+import { ORDER_BEFORE_BY_PATH } from '../../../common/http/api_paths';
+import { MOVE_UP_PRODUCTS_PATH } from '../../../module_home/home_api_paths';
+import { MEMBER_PROMOTIONS_PATH, ORDER_BEFORE_REPORT_PATH } from '../../shop_api_paths';
 
 export const CARD_EMPTY_TEXT = '会员卡号不能为空';
 export const MEMBER_ID_EMPTY_TEXT = '会员Id不能为空';
@@ -49,7 +52,7 @@ export class QuickPurchasePresenter<
     kind: number,
   ): Promise<void> {
     if (TextUtils.isEmpty(key)) return this.refuse(CARD_EMPTY_TEXT);
-    const base = kind === LOOKUP_QUICK_PURCHASE ? 'mobile/order/before/by' : 'mobile/order/before/report';
+    const base = kind === LOOKUP_QUICK_PURCHASE ? ORDER_BEFORE_BY_PATH : ORDER_BEFORE_REPORT_PATH;
     return this.requestNetwork(Method.get, `${base}/${encodeURIComponent(key)}`, {
       successCallBack: (data) => {
         if (isJsonMap(data)) callback?.(true, QuickPurchaseMemberModel.fromJson(data));
@@ -62,7 +65,7 @@ export class QuickPurchasePresenter<
 
   /** The upgrade products; a failure has only the road's toast. */
   fetchActivityProduts(callback?: (list: (ActivationProductModel | null)[]) => void): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/limit/getMoveUpProductListByOnSale', {
+    return this.requestNetwork(Method.get, MOVE_UP_PRODUCTS_PATH, {
       isShow: false,
       successCallBack: (data) => {
         callback?.(readArrayKeepingNulls(data, ActivationProductModel.fromJson) ?? []);
@@ -100,7 +103,7 @@ export class QuickPurchasePresenter<
       callback?.(false, null);
       return this.refuse(CARD_EMPTY_TEXT);
     }
-    return this.requestNetwork(Method.get, 'mobile/active/selectMemberPromotions', {
+    return this.requestNetwork(Method.get, MEMBER_PROMOTIONS_PATH, {
       queryParameters: { cardNo },
       successCallBack: (data) => {
         const list = readArrayKeepingNulls(data, QuickPurchaseEventModel.fromJson);

@@ -7,11 +7,12 @@ import { printLog } from '../../../common/utils/log_utils';
 import { SigningPurchaseDetailModel, SigningPurchaseIntroModel } from '../../model/signing_purchase_model';
 import { QuickPurchaseMemberModel } from '../../model/quick_purchase_model';
 import { shareSigningPromotion } from './signing_purchase_share';
+import { SIGN_SALE_INTRO_PATH } from '../../shop_api_paths';
 
 /** The presenter base of the signing pages: the texts, a promotion and the qualification of a card. */
 export class SigningPurchasePresenter extends BasePagePresenter<CommonPageContract> {
   loadIntroData(callback: (intro: SigningPurchaseIntroModel | null) => void): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/signSale/intro', {
+    return this.requestNetwork(Method.get, SIGN_SALE_INTRO_PATH, {
       successCallBack: (data) => callback(isJsonMap(data) ? SigningPurchaseIntroModel.fromJson(data) : null),
       errorCallBack: () => callback(null),
     });

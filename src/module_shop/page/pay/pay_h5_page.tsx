@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { H5WebView, H5WebViewController } from '../../../H5/h5_web_view';
-import { framedAddressOf, webOriginOf } from '../../../H5/h5_hosts';
+import { H5WebView, H5WebViewController } from '../../../common/web_view/h5_web_view';
+import { framedAddressOf, webOriginOf } from '../../../common/web_view/h5_hosts';
 import { PaySuccessEvent } from '../../../common/event/event_bus';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';

@@ -29,6 +29,8 @@ import {
   toastSpy,
   topPage,
 } from '../../../test/wallet_harness';
+import { ORDER_INFO_PATH, PAY_RECORD_PATH } from '../../shop_api_paths';
+import { PASSWORD_EXIST_PATH, WALLET_DETAIL_PATH } from '../../../module_wallet/wallet_api_paths';
 
 type JsonMap = Record<string, unknown>;
 
@@ -43,7 +45,7 @@ const order = (orderNo: string, orderPayAmt: number): JsonMap => ({
 
 function answerWallet(availableBalance: number, passwordFlag = 2) {
   mockApi.use(
-    http.get(api('mobile/wallet/getDetail'), () =>
+    http.get(api(WALLET_DETAIL_PATH), () =>
       ok({ availableBalance, passwordFlag, actualBalance: availableBalance }),
     ),
   );
@@ -53,7 +55,7 @@ async function openCashier(orders: JsonMap[], params: Record<string, string> = {
   renderApp();
   void openRoute(cashier(orders, params));
   await findTitle('恒睿收银台');
-  await waitFor(() => expect(requestsTo('mobile/wallet/getDetail')).toHaveLength(1));
+  await waitFor(() => expect(requestsTo(WALLET_DETAIL_PATH)).toHaveLength(1));
   await waitFor(() => expect(screen.getByTestId('pay-wallet')).toHaveTextContent('钱包余额：¥'));
   await act(async () => new Promise((r) => setTimeout(r, 0)));
 }
@@ -87,14 +89,14 @@ describe('the cashier page', () => {
       orderNoList: ['SO1', 'SO2'],
     });
     // Two orders: no promotion check.
-    expect(requestsTo('mobile/orderInfo/getOrderInfo')).toHaveLength(0);
+    expect(requestsTo(ORDER_INFO_PATH)).toHaveLength(0);
   });
 
   it('learns a promotion order from the order and shows the reminder', async () => {
     loginAs('member');
     await openCashier([order('PR1', 10)], { sourceType: '3' });
     await waitFor(() => expect(screen.getByTestId('pay-promotion-note')).toBeInTheDocument());
-    expect(requestsTo('mobile/orderInfo/getOrderInfo')[0].query).toEqual({ orderNo: 'PR1' });
+    expect(requestsTo(ORDER_INFO_PATH)[0].query).toEqual({ orderNo: 'PR1' });
     expect(requestsTo('mobile/payment/getPayMethod')[0].body).toMatchObject({ sourceType: 3 });
   });
 
@@ -247,7 +249,7 @@ describe('paying', () => {
     loginAs('member');
     answerWallet(500);
     await openCashier([order('SO1', 100)]);
-    mockApi.use(http.get(api('mobile/wallet/queryPasswordExist'), () => ok(false)));
+    mockApi.use(http.get(api(PASSWORD_EXIST_PATH), () => ok(false)));
     await tap('去支付');
     await tap('去设置恒睿钱包支付密码');
     await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/wallet\/setPayPasswordPage/));
@@ -260,7 +262,7 @@ describe('paying', () => {
   it('asks the password for the ICBC channel even with password-free payment on', async () => {
     loginAs('member');
     answerWallet(0, 1);
-    mockApi.use(http.get(api('mobile/wallet/queryPasswordExist'), () => ok(true)));
+    mockApi.use(http.get(api(PASSWORD_EXIST_PATH), () => ok(true)));
     await openCashier([order('SO1', 100)]);
     await choose('工商银行');
     await tap('去支付');
@@ -272,7 +274,7 @@ describe('paying', () => {
     const toasts = toastSpy();
     await tap('去支付');
     await waitFor(() => expect(toasts()).toEqual(['支付取消']));
-    expect(requestsTo('mobile/wallet/queryPasswordExist')).toHaveLength(1);
+    expect(requestsTo(PASSWORD_EXIST_PATH)).toHaveLength(1);
     expect(pageNames().at(-1)).toMatch(/^\/shop\/payPage/);
   });
 });
@@ -283,7 +285,7 @@ describe('the hand-off', () => {
     answerWallet(balance, 1);
     mockApi.use(
       http.post(api('mobile/payment/singlePay'), () => ok(answer)),
-      http.get(api('mobile/payment/queryWalletPayOrder'), () => ok({ payStatus: 1, orderNos: ['SO1'] })),
+      http.get(api(PAY_RECORD_PATH), () => ok({ payStatus: 1, orderNos: ['SO1'] })),
     );
     await openCashier([order('SO1', 100)]);
     if (channel !== '微信支付') await choose(channel);
@@ -313,7 +315,7 @@ describe('the hand-off', () => {
       nativeAnswers(channel, method, true);
       await tap('去支付');
       await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payResultPage\?payNo=PAY7/));
-      expect(requestsTo('mobile/payment/queryWalletPayOrder').length).toBeLessThanOrEqual(1);
+      expect(requestsTo(PAY_RECORD_PATH).length).toBeLessThanOrEqual(1);
     },
   );
 
@@ -322,7 +324,7 @@ describe('the hand-off', () => {
     await payBy('银联支付', { payInfo: '{"tn":"7712"}', payOrderNo: 'PAY8', payStatus: 0 });
     await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payResultPage\?payNo=PAY8/));
     expect(nativeCalls('union_pay')[0].args).toMatchObject({ tn: '7712' });
-    expect(requestsTo('mobile/payment/queryWalletPayOrder')[0].query).toEqual({ payNo: 'PAY8' });
+    expect(requestsTo(PAY_RECORD_PATH)[0].query).toEqual({ payNo: 'PAY8' });
   });
 
   it('opens the H5 pay page; back asks the server, which reports the failure', async () => {
@@ -332,12 +334,12 @@ describe('the hand-off', () => {
         buildRouteText('/shop/payH5Page', { html: 'https://pay.tessel-mall.example/h5/cashier?payNo=PAY9' }),
       ),
     );
-    mockApi.use(http.get(api('mobile/payment/queryWalletPayOrder'), () => ok({ payStatus: 2 })));
+    mockApi.use(http.get(api(PAY_RECORD_PATH), () => ok({ payStatus: 2 })));
     await waitFor(() => expect(document.querySelector('iframe[title="支付"]')).not.toBeNull());
     await pressBack();
     await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payResultFailedPage\?payNo=PAY9&/));
     // A question that times out on a busy machine is asked again; each asks for this payment.
-    const asks = requestsTo('mobile/payment/queryWalletPayOrder');
+    const asks = requestsTo(PAY_RECORD_PATH);
     expect(asks.length).toBeGreaterThanOrEqual(1);
     for (const ask of asks) expect(ask.query).toEqual({ payNo: 'PAY9' });
   }); // prettier-ignore
@@ -352,14 +354,14 @@ describe('the hand-off', () => {
   it('a pay record without a result is being confirmed, asked again, and never taken for paid', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
     await payBy('建设银行', { payInfo: 'https://pay.tessel-mall.example/h5/cashier?payNo=PAY9', payOrderNo: 'PAY9', payStatus: 1 });
-    mockApi.use(http.get(api('mobile/payment/queryWalletPayOrder'), () => ok({ payStatus: 0 })));
+    mockApi.use(http.get(api(PAY_RECORD_PATH), () => ok({ payStatus: 0 })));
     await waitFor(() => expect(document.querySelector('iframe[title="支付"]')).not.toBeNull());
     await pressBack();
     expect(await screen.findByTestId('pay-confirming')).toHaveTextContent('支付结果确认中');
     await act(async () => void vi.advanceTimersByTime(3000));
-    await waitFor(() => expect(requestsTo('mobile/payment/queryWalletPayOrder')).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(PAY_RECORD_PATH)).toHaveLength(2));
     expect(pageNames().at(-1)).toMatch(/^\/shop\/payPage/);
-    mockApi.use(http.get(api('mobile/payment/queryWalletPayOrder'), () => ok({ payStatus: 1, orderNos: ['SO1'] })));
+    mockApi.use(http.get(api(PAY_RECORD_PATH), () => ok({ payStatus: 1, orderNos: ['SO1'] })));
     await act(async () => void vi.advanceTimersByTime(3000));
     await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payResultPage\?payNo=PAY9/));
     vi.useRealTimers();
@@ -367,7 +369,7 @@ describe('the hand-off', () => {
 
   it('"去支付" while a bank payment is being confirmed warns at every tap; "仍要支付" pays again', async () => {
     await payBy('建设银行', { payInfo: 'https://pay.tessel-mall.example/h5/cashier?payNo=PAY9', payOrderNo: 'PAY9', payStatus: 1 });
-    mockApi.use(http.get(api('mobile/payment/queryWalletPayOrder'), () => ok({ payStatus: 0 })));
+    mockApi.use(http.get(api(PAY_RECORD_PATH), () => ok({ payStatus: 0 })));
     await waitFor(() => expect(document.querySelector('iframe[title="支付"]')).not.toBeNull());
     await pressBack();
     expect(await screen.findByTestId('pay-confirming')).toHaveTextContent('支付结果确认中');
@@ -390,11 +392,11 @@ describe('the hand-off', () => {
   it('a bank page left whose record never answers stays unknown; "去支付" then warns before a second payment', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
     await payBy('建设银行', { payInfo: 'https://pay.tessel-mall.example/h5/cashier?payNo=PAY9', payOrderNo: 'PAY9', payStatus: 1 });
-    mockApi.use(http.get(api('mobile/payment/queryWalletPayOrder'), () => fail(500, '查询失败')));
+    mockApi.use(http.get(api(PAY_RECORD_PATH), () => fail(500, '查询失败')));
     await waitFor(() => expect(document.querySelector('iframe[title="支付"]')).not.toBeNull());
     await pressBack();
     for (const [i, wait] of RECORD_RETRY_MS.entries()) {
-      await waitFor(() => expect(requestsTo('mobile/payment/queryWalletPayOrder')).toHaveLength(i + 1));
+      await waitFor(() => expect(requestsTo(PAY_RECORD_PATH)).toHaveLength(i + 1));
       expect(screen.getByTestId('pay-confirming')).toHaveTextContent('支付结果确认中');
       await act(async () => void vi.advanceTimersByTime(wait));
     }
@@ -440,7 +442,7 @@ describe('the hand-off', () => {
     await waitFor(() => expect(toasts()).toContain('支付取消'));
     await tap('去支付');
     await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payResultPage\?payNo=PAY5/));
-    expect(requestsTo('mobile/payment/queryWalletPayOrder')[0].query).toEqual({ payNo: 'PAY5' });
+    expect(requestsTo(PAY_RECORD_PATH)[0].query).toEqual({ payNo: 'PAY5' });
   });
 
   it('opens the success page on the pay success event', async () => {

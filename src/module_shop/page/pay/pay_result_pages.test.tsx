@@ -19,6 +19,7 @@ import {
   tap,
   toastSpy,
 } from '../../../test/wallet_harness';
+import { PAY_RECORD_PATH, SIGNED_PAY_RECORD_PATH } from '../../shop_api_paths';
 
 type JsonMap = Record<string, unknown>;
 
@@ -32,7 +33,7 @@ const RECORD: JsonMap = {
   signOrderNo: 'SG1',
 };
 
-function answerRecord(record: JsonMap | null, path = 'mobile/payment/queryWalletPayOrder') {
+function answerRecord(record: JsonMap | null, path = PAY_RECORD_PATH) {
   const handler = () => (record === null ? fail(500, '查询失败') : ok(record));
   mockApi.use(path.includes('Sign') ? http.post(api(path), handler) : http.get(api(path), handler));
 }
@@ -58,7 +59,7 @@ describe('the pay success page', () => {
     answerRecord(RECORD);
     await open('/shop/payResultPage', { payNo: 'PAY1', refundMoney: '12.5', orderType: '0' });
     await waitFor(() => expect(row('pay-result-amount')).toBe('¥ 150.50'));
-    expect(requestsTo('mobile/payment/queryWalletPayOrder')[0].query).toEqual({ payNo: 'PAY1' });
+    expect(requestsTo(PAY_RECORD_PATH)[0].query).toEqual({ payNo: 'PAY1' });
     expect(screen.getByText('预估可获得购物礼券')).toBeInTheDocument();
     expect(row('pay-result-number')).toBe('订单编号SO1');
     expect(screen.getByText('恒睿钱包支付')).toBeInTheDocument();
@@ -75,7 +76,7 @@ describe('the pay success page', () => {
     ['a deposit order', { orderType: '1', refundMoney: '20' }, { payStatus: 1, orderNos: ['D1'] }, '订金编号D1', null],
     ['a signing order', { isSignedOrder: 'true' }, { payStatus: 1, orderNos: ['S1'], signOrderNo: null }, '签约单号', 'personal/signingPurchaseOrderDetailPage?signNo=S1'],
   ])('for %s', async (_name, params, record, numberRow, detail) => {
-    answerRecord(record, params.isSignedOrder ? 'mobile/payment/querySignOrderPayStatus' : undefined);
+    answerRecord(record, params.isSignedOrder ? SIGNED_PAY_RECORD_PATH : undefined);
     await open('/shop/payResultPage', { payNo: 'PAY2', ...params });
     await waitFor(() => expect(row('pay-result-number')).toBe(numberRow));
     // No return-coupon row for a deposit order.
@@ -91,7 +92,7 @@ describe('the pay success page', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
     answerRecord({ ...RECORD, payStatus: 0 });
     await open('/shop/payResultPage', { payNo: 'PAY4', signedActivityId: 'A1' });
-    await waitFor(() => expect(requestsTo('mobile/payment/queryWalletPayOrder')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(PAY_RECORD_PATH)).toHaveLength(1));
     expect(row('pay-result-state')).toBe('支付结果确认中');
     expect(screen.queryByTestId('pay-result-amount')).toBeNull();
     answerRecord({ ...RECORD, payStatus: 2 });
@@ -111,12 +112,12 @@ describe('the pay success page', () => {
     const toasts = toastSpy();
     await open('/shop/payResultPage', { payNo: 'PAY3' });
     for (const [i, wait] of RECORD_RETRY_MS.entries()) {
-      await waitFor(() => expect(requestsTo('mobile/payment/queryWalletPayOrder')).toHaveLength(i + 1));
+      await waitFor(() => expect(requestsTo(PAY_RECORD_PATH)).toHaveLength(i + 1));
       expect(row('pay-result-state')).toBe('支付结果确认中');
       await act(async () => void vi.advanceTimersByTime(wait));
     }
     await waitFor(() => expect(row('pay-result-state')).toBe('支付结果未知，请稍后在我的订单中查看'));
-    expect(requestsTo('mobile/payment/queryWalletPayOrder')).toHaveLength(RECORD_RETRY_MS.length + 1);
+    expect(requestsTo(PAY_RECORD_PATH)).toHaveLength(RECORD_RETRY_MS.length + 1);
     expect(screen.queryByText('支付成功')).toBeNull();
     expect(toasts()).toEqual([]);
     vi.useRealTimers();
@@ -170,7 +171,7 @@ describe('the pay failure page', () => {
   });
 
   it('asks the signing status under an activity and signs again for a signing order', async () => {
-    answerRecord({ orderNos: ['S1'], signOrderNo: null }, 'mobile/payment/querySignOrderPayStatus');
+    answerRecord({ orderNos: ['S1'], signOrderNo: null }, SIGNED_PAY_RECORD_PATH);
     await open('/shop/payResultFailedPage', {
       payNo: 'PAY7',
       isActivity: 'true',
@@ -182,7 +183,7 @@ describe('the pay failure page', () => {
       expect(screen.getByTestId('pay-failed-number')).toHaveTextContent(/^签约单号：复制$/),
     );
     expect(screen.getByText('支付失败签约单号')).toBeInTheDocument();
-    expect(requestsTo('mobile/payment/querySignOrderPayStatus')[0].query).toEqual({ payNo: 'PAY7' });
+    expect(requestsTo(SIGNED_PAY_RECORD_PATH)[0].query).toEqual({ payNo: 'PAY7' });
     await tap('重新签约');
     await waitFor(() => expect(pageNames().at(-1)).toBe('/shop/signingPurchaseDetailPage?activityId=A9'));
   });

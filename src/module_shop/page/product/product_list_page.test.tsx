@@ -15,8 +15,9 @@ import {
 } from '../../controller/product_page/product_list_filter';
 import { ProductListItem } from './widget/product_list_item';
 import { ProductListFilterTool } from './widget/product_list_filter_tool';
+import { PRODUCT_SEARCH_PATH } from '../../shop_api_paths';
 
-const searches = () => requestsTo('mobile/product/search').map((r) => r.body as Record<string, unknown>);
+const searches = () => requestsTo(PRODUCT_SEARCH_PATH).map((r) => r.body as Record<string, unknown>);
 
 async function openList(params: Record<string, string>) {
   await import('./product_list_page');

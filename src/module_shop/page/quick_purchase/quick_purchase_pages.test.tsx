@@ -13,6 +13,7 @@ import { renderHome } from '../../../test/render_app';
 import { requestsTo } from '../../../test/mock_server';
 import { shopAccounts } from '../../shop_test_utils';
 import { DisbursementBottomTool, settlementLabel } from './widget/disbursement_bottom_tool';
+import { MEMBER_PROMOTIONS_PATH } from '../../shop_api_paths';
 
 const top = () => pageNames().at(-1) ?? '';
 const routeParams = (route: string) =>
@@ -178,7 +179,7 @@ describe('the ordering page', () => {
     tap('活动资格');
     await waitFor(() => expect(within(sheet).getAllByTestId('quick-purchase-event')).toHaveLength(2));
     tap('电子礼券');
-    expect(requestsTo('mobile/active/selectMemberPromotions')).toHaveLength(1);
+    expect(requestsTo(MEMBER_PROMOTIONS_PATH)).toHaveLength(1);
     expect(requestsTo('mobile/order/carts/getQuickBuyGift')).toHaveLength(1);
     expect(mockApi.requests.filter((r) => r.path.startsWith('mobile/active/selectNotAndOccupy'))).toEqual([]);
   });

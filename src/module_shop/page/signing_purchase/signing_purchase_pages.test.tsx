@@ -21,6 +21,7 @@ import {
 } from '../../../test/wallet_harness';
 import { shopAccounts } from '../../shop_test_utils';
 import { productsScrollTarget, selectedTabFor, tabOpacityFor } from './signing_purchase_detail_scroll';
+import { SIGN_SALE_INTRO_PATH } from '../../shop_api_paths';
 
 const FAMILY = '1790000000070001';
 const LIST = '/shop/signingPurchaseListPage';
@@ -79,13 +80,13 @@ describe('the promotion list', () => {
     mockApi.use(http.get(api('mobile/signSale/promotionList'), () => ok({ list: [] })));
     await openList();
     expect(await screen.findByText('暂无活动')).toBeInTheDocument();
-    await waitFor(() => expect(requestsTo('mobile/signSale/intro')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(SIGN_SALE_INTRO_PATH)).toHaveLength(1));
     expect(screen.queryByText('活动规则')).toBeNull();
     expect(screen.queryByText('推荐活动')).toBeNull();
   });
 
   it('a blank rule gives no "活动规则" tab; the rules tab opens the text without a request', async () => {
-    mockApi.use(http.get(api('mobile/signSale/intro'), () => ok({ ...signingIntroFixture, rule: 'null' })));
+    mockApi.use(http.get(api(SIGN_SALE_INTRO_PATH), () => ok({ ...signingIntroFixture, rule: 'null' })));
     await openList();
     await waitFor(() => expect(screen.getAllByTestId('signing-promotion')).toHaveLength(4));
     expect(screen.queryByRole('button', { name: '活动规则' })).toBeNull();

@@ -20,6 +20,7 @@ import {
   tap,
   toasts,
 } from './submit_order_test_utils';
+import { UPLOAD_PATH } from '../../../common/http/api_paths';
 
 const ADD = 'mobile/personalInfo/addMemberInvoiceHead';
 const UPDATE = 'mobile/personalInfo/updateMemberInvoiceHead';
@@ -153,7 +154,7 @@ describe('the invoice title page', () => {
       'true',
     );
     mockApi.use(
-      http.post(api('storage/upload'), () => HttpResponse.json({ success: false, datas: { result: '0' } }), {
+      http.post(api(UPLOAD_PATH), () => HttpResponse.json({ success: false, datas: { result: '0' } }), {
         once: true,
       }),
     );
@@ -164,8 +165,8 @@ describe('the invoice title page', () => {
     expect(toasts()).toContain('请上传银行开户许可证');
     await tap(button('银行开户许可证'));
     await act(async () => screen.getByText('从手机相册选择').click());
-    await waitFor(() => expect(requestsTo('storage/upload')).toHaveLength(2));
-    expect(requestsTo('storage/upload')[1].body).toMatchObject({ clientKey: 'mall-center-order' });
+    await waitFor(() => expect(requestsTo(UPLOAD_PATH)).toHaveLength(2));
+    expect(requestsTo(UPLOAD_PATH)[1].body).toMatchObject({ clientKey: 'mall-center-order' });
     await tap(button('保存'));
     await answerDialog('确认');
     await waitFor(() => expect(result()).toBeInstanceOf(SubmitOrderInvoiceModel));

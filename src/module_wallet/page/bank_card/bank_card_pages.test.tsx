@@ -19,6 +19,7 @@ import {
   tapText,
   topPage,
 } from '../../../test/wallet_harness';
+import { BANK_CARD_INFO_PATH } from '../../wallet_api_paths';
 
 const card = (over: Record<string, unknown>) => ({
   id: '1790000000081009',
@@ -81,7 +82,7 @@ describe('the bound bank cards', () => {
 
   it('a store asks only the wallet; of two withdrawal cards the later one shows, payout cards are not listed', async () => {
     mockApi.use(
-      http.get(api('mobile/wallet/getBankCardInfo'), () =>
+      http.get(api(BANK_CARD_INFO_PATH), () =>
         ok([
           card({ bankAccount: '6214000000001111' }),
           card({ bankAccount: '6214000000002222' }),
@@ -96,7 +97,7 @@ describe('the bound bank cards', () => {
   });
 
   it('a withdrawal card in detail: masked, the spouse named, unbound by its id; the list reloads', async () => {
-    mockApi.use(http.get(api('mobile/wallet/getBankCardInfo'), () => ok([card({})])));
+    mockApi.use(http.get(api(BANK_CARD_INFO_PATH), () => ok([card({})])));
     await openList('store');
     await tapText('招商银行');
     await findTitle('银行卡详情');
@@ -119,7 +120,7 @@ describe('the bound bank cards', () => {
     await tap('确认');
     await waitFor(() => expect(pageNames().at(-1)).toBe('/wallet/bindBankCardPage'));
     expect(requestsTo('mobile/wallet/unbind/bank/card')[0].query).toEqual({ id: '1790000000081009' });
-    await waitFor(() => expect(requestsTo('mobile/wallet/getBankCardInfo')).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(BANK_CARD_INFO_PATH)).toHaveLength(2));
   });
 
   it('the payout card is removed by the member, never by a card id; back without a change reloads nothing', async () => {
@@ -130,7 +131,7 @@ describe('the bound bank cards', () => {
     expect(topPage().getByText('发放银行卡')).toBeInTheDocument();
     expect(topPage().getByText('（主卡）李晓')).toBeInTheDocument();
     await pressBack();
-    expect(requestsTo('mobile/wallet/getBankCardInfo')).toHaveLength(1);
+    expect(requestsTo(BANK_CARD_INFO_PATH)).toHaveLength(1);
 
     await tapText('中国农业银行');
     await findTitle('银行卡详情');

@@ -22,8 +22,9 @@ import {
   tap,
   toastSpy,
 } from '../../../test/wallet_harness';
+import { GIFT_COUPONS_PATH } from '../../wallet_api_paths';
 
-const LIST = 'mobile/wallet/getGiftCouponByMemberIdAndStatus';
+const LIST = GIFT_COUPONS_PATH;
 const AMOUNT = 'mobile/web/wallet/queryGiftCouponAmt';
 const EXPLAIN = 'mobile/wallet/getGiftCouponExplain';
 

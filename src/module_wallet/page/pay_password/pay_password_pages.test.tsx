@@ -24,6 +24,7 @@ import {
   toastSpy,
   type,
 } from '../../../test/wallet_harness';
+import { PERSONAL_INFO_PATH, WALLET_DETAIL_PATH, WALLET_SMS_CODE_PATH } from '../../wallet_api_paths';
 
 const PHONE = '13800138000';
 const PATH = 'mobile/wallet/updateWalletPasswordInfo';
@@ -54,7 +55,7 @@ describe('setting the pay password', () => {
     expect(screen.getByTestId('pay-password-phone')).toHaveTextContent(PHONE);
     await tap('获取验证码');
     await waitFor(() =>
-      expect(bodiesTo('mobile/wallet/sendSmsCode')).toEqual([{ phoneNum: PHONE, businessType: '3' }]),
+      expect(bodiesTo(WALLET_SMS_CODE_PATH)).toEqual([{ phoneNum: PHONE, businessType: '3' }]),
     );
     expect(screen.getByText('59s重新获取')).toBeInTheDocument();
     fillSetForm('abc123');
@@ -81,7 +82,7 @@ describe('setting the pay password', () => {
     fillSetForm(' 123456');
     await tap('确定');
     expect(await result).toBe(false);
-    expect(bodiesTo('mobile/wallet/sendSmsCode')).toEqual([{ phoneNum: PHONE, businessType: '1' }]);
+    expect(bodiesTo(WALLET_SMS_CODE_PATH)).toEqual([{ phoneNum: PHONE, businessType: '1' }]);
     // The password goes as typed, its blank included.
     expect(bodiesTo(PATH)[0]).toMatchObject({ password: ' 123456', managerType: '3', passwordFlag: false });
     expect(SpUtil.getBool('wallet_free_password_status', { defValue: true })).toBe(true);
@@ -94,7 +95,7 @@ describe('setting the pay password', () => {
   ])(
     '%s: no switch; the SMS business is null outside "1" and "3"',
     async (_name, route, title, managerType) => {
-      mockApi.use(http.post(api('mobile/wallet/sendSmsCode'), () => ok(null)));
+      mockApi.use(http.post(api(WALLET_SMS_CODE_PATH), () => ok(null)));
       mockApi.use(http.post(api(PATH), () => ok(null)));
       await open(route, title);
       expect(screen.queryByText('开启免密支付')).toBeNull();
@@ -103,7 +104,7 @@ describe('setting the pay password', () => {
       await tap('确定');
       await waitFor(() => expect(bodiesTo(PATH)).toHaveLength(1));
       expect(bodiesTo(PATH)[0]).toMatchObject({ managerType, passwordFlag: false });
-      expect(bodiesTo('mobile/wallet/sendSmsCode')[0]).toMatchObject({
+      expect(bodiesTo(WALLET_SMS_CODE_PATH)[0]).toMatchObject({
         businessType: managerType === '1' ? '3' : null,
       });
     },
@@ -132,21 +133,21 @@ describe('setting the pay password', () => {
     expect(SpUtil.getString('phone')).toBe(PHONE);
     await tap('获取验证码');
     await waitFor(() =>
-      expect(bodiesTo('mobile/wallet/sendSmsCode')).toEqual([{ phoneNum: PHONE, businessType: '3' }]),
+      expect(bodiesTo(WALLET_SMS_CODE_PATH)).toEqual([{ phoneNum: PHONE, businessType: '3' }]),
     );
   });
 
   it('with no phone anywhere the code is asked for all the same, and the form stops at the phone', async () => {
     await SpUtil.remove('phone');
     mockApi.use(
-      http.get(api('mobile/personalInfo/getCurrentUserInfo'), () => ok({ realName: '张三' })),
-      http.post(api('mobile/wallet/sendSmsCode'), () => fail(400, '手机号格式错误')),
+      http.get(api(PERSONAL_INFO_PATH), () => ok({ realName: '张三' })),
+      http.post(api(WALLET_SMS_CODE_PATH), () => fail(400, '手机号格式错误')),
     );
     const toasts = toastSpy();
     await open('/wallet/setPayPasswordPage?type=1', '设置支付密码');
     await tap('获取验证码');
     await waitFor(() =>
-      expect(bodiesTo('mobile/wallet/sendSmsCode')).toEqual([{ phoneNum: '', businessType: '3' }]),
+      expect(bodiesTo(WALLET_SMS_CODE_PATH)).toEqual([{ phoneNum: '', businessType: '3' }]),
     );
     // The countdown runs whatever the answer.
     expect(screen.getByText(/s重新获取$/)).toBeInTheDocument();
@@ -238,7 +239,7 @@ describe('pay management', () => {
   });
 
   it('switches password-free payment off only when confirmed, and on through its page', async () => {
-    mockApi.use(http.get(api('mobile/wallet/getDetail'), () => ok({ passwordFlag: 1 })));
+    mockApi.use(http.get(api(WALLET_DETAIL_PATH), () => ok({ passwordFlag: 1 })));
     await open('/wallet/payManagerPage', '支付管理', 'store');
     await waitFor(() => expect(screen.getByTestId('switch')).toHaveAttribute('data-on', 'true'));
 

@@ -26,6 +26,7 @@ import {
   topPage,
   type,
 } from '../../../test/wallet_harness';
+import { WALLET_SMS_CODE_PATH } from '../../wallet_api_paths';
 
 const QUERY = 'mobile/wallet/queryMemberSignBankCard';
 const UPDATE = 'update_wallet_sign_bank';
@@ -126,7 +127,7 @@ describe('the signed cards', () => {
     await tap('获取验证码');
     expect(check).not.toHaveBeenCalled();
     await waitFor(() =>
-      expect(bodiesTo('mobile/wallet/sendSmsCode')).toEqual([{ phoneNum: '13912345678', businessType: 5 }]),
+      expect(bodiesTo(WALLET_SMS_CODE_PATH)).toEqual([{ phoneNum: '13912345678', businessType: 5 }]),
     );
 
     mockApi.use(http.post(api('mobile/wallet/unSignBankCard'), () => ok(null)));
@@ -156,7 +157,7 @@ describe('the signed cards', () => {
     expect(screen.getByText(/^注：工行解约/)).toBeInTheDocument();
     await tap('获取验证码');
     expect(screen.getByText(/s重新获取$/)).toBeInTheDocument();
-    expect(requestsTo('mobile/wallet/sendSmsCode')).toEqual([]);
+    expect(requestsTo(WALLET_SMS_CODE_PATH)).toEqual([]);
   });
 });
 
@@ -196,7 +197,7 @@ describe('signing a card', () => {
     await tap('获取验证码');
     expect(check).toHaveBeenCalledTimes(1);
     expect(toasts()).toEqual(['请输入银行预留手机号']);
-    expect(requestsTo('mobile/wallet/sendSmsCode')).toEqual([]);
+    expect(requestsTo(WALLET_SMS_CODE_PATH)).toEqual([]);
     expect(screen.getByText(/s重新获取$/)).toBeInTheDocument();
   });
 
@@ -221,7 +222,7 @@ describe('signing a card', () => {
     type('手机号', '13912345678');
     await tap('获取验证码');
     await waitFor(() =>
-      expect(bodiesTo('mobile/wallet/sendSmsCode')).toEqual([{ phoneNum: '13912345678', businessType: 4 }]),
+      expect(bodiesTo(WALLET_SMS_CODE_PATH)).toEqual([{ phoneNum: '13912345678', businessType: 4 }]),
     );
     type('验证码', MOCK_SMS_CODE);
     await tap('提交');

@@ -19,8 +19,9 @@ import {
   tapText,
   topPage,
 } from '../../../test/wallet_harness';
+import { WALLET_TRANS_LIST_PATH } from '../../../common/http/api_paths';
 
-const LIST = 'mobile/wallet/getWalletTransList';
+const LIST = WALLET_TRANS_LIST_PATH;
 const sixDigits = (d: Date) => `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;
 
 const transaction = (over: Record<string, unknown> = {}) => ({

@@ -23,6 +23,7 @@ import {
   tap,
   tapText,
 } from '../../../test/wallet_harness';
+import { HISTORY_BILL_LIST_PATH, PASSWORD_EXIST_PATH, WALLET_DETAIL_PATH } from '../../wallet_api_paths';
 
 const figureTitles = () =>
   screen.queryAllByTestId('wallet-figure').map((f) => f.firstElementChild?.textContent ?? '');
@@ -32,11 +33,11 @@ async function openHome(kind: 'member' | 'store') {
   loginAs(kind);
   void openRoute('/wallet/walletMainPage');
   await findTitle('我的钱包');
-  await waitFor(() => expect(requestsTo('mobile/wallet/queryPasswordExist')).toHaveLength(1));
+  await waitFor(() => expect(requestsTo(PASSWORD_EXIST_PATH)).toHaveLength(1));
 }
 
 const detailAnswers = (json: Record<string, unknown>) =>
-  mockApi.use(http.get(api('mobile/wallet/getDetail'), () => ok(json)));
+  mockApi.use(http.get(api(WALLET_DETAIL_PATH), () => ok(json)));
 
 beforeEach(freshWallet);
 
@@ -113,11 +114,11 @@ describe('the wallet home', () => {
     detailAnswers({ availableBalance: 3000 });
     act(() => EventBusUntil.getInstance().send(update_wallet_info));
     await waitFor(() => expect(screen.getByTestId('wallet-available')).toHaveTextContent('¥ 3,000.00'));
-    expect(requestsTo('mobile/wallet/getDetail')).toHaveLength(2);
+    expect(requestsTo(WALLET_DETAIL_PATH)).toHaveLength(2);
     // A page that is gone no longer listens.
     await pressBack();
     act(() => EventBusUntil.getInstance().send(update_wallet_info));
-    expect(requestsTo('mobile/wallet/getDetail')).toHaveLength(2);
+    expect(requestsTo(WALLET_DETAIL_PATH)).toHaveLength(2);
   });
 });
 
@@ -142,11 +143,9 @@ describe('the old wallet entry', () => {
     await tap('我的钱包（2021年04月前）');
     await waitFor(() => expect(pageNames().at(-1)).toBe('/wallet/oldWalletMainPage?data=1560.5'));
     await pressBack();
-    mockApi.use(
-      http.post(api('mobile/histdata/wallet/queryHistoryBillList'), () => ok([{ year: '2021', data: [] }])),
-    );
+    mockApi.use(http.post(api(HISTORY_BILL_LIST_PATH), () => ok([{ year: '2021', data: [] }])));
     await tap('我的钱包（2021年04月前）');
-    await waitFor(() => expect(requestsTo('mobile/histdata/wallet/queryHistoryBillList')).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(HISTORY_BILL_LIST_PATH)).toHaveLength(2));
     expect(pageNames().at(-1)).toBe('/wallet/walletMainPage');
   });
 });

@@ -25,6 +25,8 @@ import {
   toastSpy,
   topPage,
 } from '../../../test/wallet_harness';
+import { WITHDRAWAL_LIST_PATH } from '../../../common/http/api_paths';
+import { BANK_CARD_INFO_PATH } from '../../wallet_api_paths';
 
 const payout = {
   id: null,
@@ -42,8 +44,7 @@ const withdrawCard = {
   labourBankAccount: 1,
   bankCode: '06',
 };
-const cardsAnswer = (cards: unknown[]) =>
-  mockApi.use(http.get(api('mobile/wallet/getBankCardInfo'), () => ok(cards)));
+const cardsAnswer = (cards: unknown[]) => mockApi.use(http.get(api(BANK_CARD_INFO_PATH), () => ok(cards)));
 
 async function openWithdraw(amount: string | null = '100.00') {
   renderApp();
@@ -52,7 +53,7 @@ async function openWithdraw(amount: string | null = '100.00') {
   if (amount !== null) params.amount = amount;
   void openRoute(buildRouteText('/wallet/withDrawPage', params));
   await findTitle('钱包提现');
-  await waitFor(() => expect(requestsTo('mobile/wallet/getBankCardInfo')).toHaveLength(1));
+  await waitFor(() => expect(requestsTo(BANK_CARD_INFO_PATH)).toHaveLength(1));
 }
 
 const typeAmount = (text: string) => fireEvent.change(input('提现金额'), { target: { value: text } });
@@ -201,9 +202,7 @@ describe('the withdrawal records', () => {
 
   it('lists this month twenty at a time, with each status tag, and loads the rest', async () => {
     await openRecords();
-    expect(bodiesTo('mobile/wallet/getAppWalletWithdrawList')).toEqual([
-      { pageNum: 1, pageSize: 20, transTime: thisMonth() },
-    ]);
+    expect(bodiesTo(WITHDRAWAL_LIST_PATH)).toEqual([{ pageNum: 1, pageSize: 20, transTime: thisMonth() }]);
     expect(screen.getAllByTestId('withdrawal-row')).toHaveLength(20);
     const tags = new Map(
       screen.getAllByTestId('withdrawal-status').map((tag) => [tag.textContent, tag.style.color]),
@@ -218,22 +217,18 @@ describe('the withdrawal records', () => {
     });
     await pullUp();
     await waitFor(() => expect(screen.getAllByTestId('withdrawal-row')).toHaveLength(23));
-    expect(bodiesTo('mobile/wallet/getAppWalletWithdrawList')[1]).toMatchObject({ pageNum: 2 });
+    expect(bodiesTo(WITHDRAWAL_LIST_PATH)[1]).toMatchObject({ pageNum: 2 });
   });
 
   it('a failed further page keeps the rows and asks for the same page again', async () => {
     await openRecords();
-    mockApi.use(
-      http.post(api('mobile/wallet/getAppWalletWithdrawList'), () => fail(500, '系统繁忙'), { once: true }),
-    );
+    mockApi.use(http.post(api(WITHDRAWAL_LIST_PATH), () => fail(500, '系统繁忙'), { once: true }));
     await pullUp();
-    await waitFor(() => expect(bodiesTo('mobile/wallet/getAppWalletWithdrawList')).toHaveLength(2));
+    await waitFor(() => expect(bodiesTo(WITHDRAWAL_LIST_PATH)).toHaveLength(2));
     expect(screen.getAllByTestId('withdrawal-row')).toHaveLength(20);
     await pullUp();
     await waitFor(() => expect(screen.getAllByTestId('withdrawal-row')).toHaveLength(23));
-    expect(
-      bodiesTo('mobile/wallet/getAppWalletWithdrawList').map((b) => (b as { pageNum: number }).pageNum),
-    ).toEqual([1, 2, 2]);
+    expect(bodiesTo(WITHDRAWAL_LIST_PATH).map((b) => (b as { pageNum: number }).pageNum)).toEqual([1, 2, 2]);
   });
 
   it('a month without applications says so; an answer without a list is a failure', async () => {
@@ -248,7 +243,7 @@ describe('the withdrawal records', () => {
     await screen.findByText('无提现记录');
     expect(screen.getByTestId('filter-view')).toHaveTextContent('两个月前');
 
-    mockApi.use(http.post(api('mobile/wallet/getAppWalletWithdrawList'), () => ok({ pageNum: 1 })));
+    mockApi.use(http.post(api(WITHDRAWAL_LIST_PATH), () => ok({ pageNum: 1 })));
     await act(async () => fireEvent.click(screen.getByTestId('filter-view')));
     await screen.findByText('网络异常，请检查您的网络');
   });
@@ -277,8 +272,8 @@ describe('the withdrawal records', () => {
     await waitFor(() => expect(toasts()).toContain('撤销提现成功'));
     expect(requestsTo('mobile/wallet/cancelWalletWithdraw')[0].query.id).toMatch(/^1790/);
     await findTitle('提现记录');
-    await waitFor(() => expect(bodiesTo('mobile/wallet/getAppWalletWithdrawList')).toHaveLength(3));
-    expect(bodiesTo('mobile/wallet/getAppWalletWithdrawList')[2]).toEqual({
+    await waitFor(() => expect(bodiesTo(WITHDRAWAL_LIST_PATH)).toHaveLength(3));
+    expect(bodiesTo(WITHDRAWAL_LIST_PATH)[2]).toEqual({
       pageNum: 1,
       pageSize: 20,
       transTime: lastKey,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { w } from '../../../../config/design_units';
 import { Constant } from '../../../constants/constant';
-import { H5WebView, H5WebViewController, type JavaScriptChannelHandler } from '../../../../H5/h5_web_view';
+import { H5WebView, H5WebViewController, type JavaScriptChannelHandler } from '../../../web_view/h5_web_view';
 import { CENTER_COVER } from '../../widget_style';
 
 export interface SMSHtmlVeiryWidgetProps {

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
+import { MEMBER_INVOICE_PATH, STORE_INVOICE_PATH } from '../../../business_api_paths';
 
 /** Fee application states: the service party signs first, then the company. */
 export const ApplyStatus = {
@@ -90,4 +91,4 @@ export function recordStatus(status: number | null | undefined): { text: string;
 
 /** The service-fee calls' prefix: the store's back office or the member's. */
 export const invoicePrefix = (storeSide: boolean): string =>
-  storeSide ? 'appStore/store/invoice/' : 'mobile/web/invoice/';
+  storeSide ? STORE_INVOICE_PATH : MEMBER_INVOICE_PATH;

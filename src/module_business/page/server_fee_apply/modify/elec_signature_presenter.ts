@@ -7,6 +7,10 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { ElecSignatureModel } from '../../../../module_server_center/model/elec_signature_model';
 import { ProfileChangeWaitStatusModel } from '../../../../module_server_center/model/profile_change_wait_status_model';
 import type { ElecSignatureContract, ModifyElecSignatureContract } from '../server_fee_contracts';
+import {
+  CURRENT_CERT_INFO_PATH,
+  PROFILE_CHANGE_WAIT_STATUS_PATH,
+} from '../../../../module_server_center/server_center_api_paths';
 
 /** The store's electronic-seal holder and whether a change of it awaits review. */
 export class ElecSignaturePresenter extends BasePagePresenter<ElecSignatureContract> {
@@ -27,7 +31,7 @@ export class ElecSignaturePresenter extends BasePagePresenter<ElecSignatureContr
   }
 
   getCurrentCertInfo(isShow: boolean): Promise<void> {
-    return this.requestNetwork(Method.get, 'appStore/store/getCurrentCertInfo', {
+    return this.requestNetwork(Method.get, CURRENT_CERT_INFO_PATH, {
       isShow,
       successCallBack: (data) => {
         this.loading = false;
@@ -46,7 +50,7 @@ export class ElecSignaturePresenter extends BasePagePresenter<ElecSignatureContr
   }
 
   _getProfileChangeWaitStatus(isShow: boolean): Promise<void> {
-    return this.requestNetwork(Method.get, 'appStore/store/profile/getProfileChangeWaitStatus', {
+    return this.requestNetwork(Method.get, PROFILE_CHANGE_WAIT_STATUS_PATH, {
       isShow,
       successCallBack: (data) => {
         // An empty answer leaves the flag as the certification data left it.

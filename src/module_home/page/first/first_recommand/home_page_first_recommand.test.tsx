@@ -17,6 +17,7 @@ import { openRoute, pageNames } from '../../../../test/navigation';
 import { pullDown } from '../../../../test/lists';
 import { renderHome } from '../../../../test/render_app';
 import { requestsTo } from '../../../../test/mock_server';
+import { RECOMMEND_LIST_PATH } from '../../../controller/feed_requests';
 
 const FEED = '/test/recommendTab';
 
@@ -35,7 +36,7 @@ const emptyFeed = [
   http.post(api('mobile/home/queryIconList'), () => ok({ iconList: [] })),
   http.post(api('mobile/msgadmin/msg/unlogin/notice/getNoticeByPage'), () => ok({ list: [] })),
   http.get(api('mobile/home/getActivityList'), () => ok([])),
-  http.get(api('mobile/home/getRecommendList'), () => ok({ list: [] })),
+  http.get(api(RECOMMEND_LIST_PATH), () => ok({ list: [] })),
   http.post(api('mobile/home/getFloorPageList'), () => ok([])),
 ];
 
@@ -158,7 +159,7 @@ describe('the recommend tab', () => {
     const products = Array.from({ length: recommended }, (_, i) => feedProduct(i + 1));
     mockApi.use(
       http.get(api('mobile/home/getActivityList'), () => ok(list)),
-      http.get(api('mobile/home/getRecommendList'), () => ok({ list: products, total: products.length })),
+      http.get(api(RECOMMEND_LIST_PATH), () => ok({ list: products, total: products.length })),
     );
     const picture =
       activityCardPicture(list, Date.now()) ??

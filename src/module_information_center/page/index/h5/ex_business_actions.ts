@@ -14,6 +14,7 @@ import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_aler
 import { BaseH5Model, h5DataText } from '../../../model/base_h5_model';
 import { exBusinessH5Address, qualifyRecordAddress } from './ex_business_h5_address';
 import { ExBusinessMemberRecord } from './ex_business_member_record';
+import { ORDER_BEFORE_BY_PATH } from '../../../../common/http/api_paths';
 
 export { BaseH5Model };
 
@@ -98,7 +99,7 @@ function buyFor(host: ExBusinessHost, record: ExBusinessMemberRecord): void {
     return;
   }
   // The card number is one path segment, whatever the page put in it.
-  host.preOrder(`mobile/order/before/by/${encodeURIComponent(cardNo)}`, (data) => {
+  host.preOrder(`${ORDER_BEFORE_BY_PATH}/${encodeURIComponent(cardNo)}`, (data) => {
     // The order page is made from the answer: without one there is nothing to open.
     if (data == null) {
       ToastUtil.show('获取订单信息失败，请稍后重试');

@@ -15,10 +15,11 @@ import { appNavigator } from '../../../../common/routes/navigator/app_navigator'
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { Routes } from '../../../../common/routes/routes';
 import { startAppServices } from '../../../../test/app_services';
-import { webOriginOf } from '../../../../H5/h5_hosts';
-import { H5WebViewController } from '../../../../H5/h5_web_view';
+import { webOriginOf } from '../../../../common/web_view/h5_hosts';
+import { H5WebViewController } from '../../../../common/web_view/h5_web_view';
 import { renderApp } from '../../../../test/render_app';
 import { loginStore } from '../../../information_test_utils';
+import { ORDER_BEFORE_BY_PATH } from '../../../../common/http/api_paths';
 
 const BASE = Constant.exBusinessH5BaseUrl;
 const h5Origin = () => webOriginOf(BASE) as string;
@@ -233,7 +234,7 @@ describe('the business detail channel', () => {
     const pushes = pushSpy();
     post(frame, { actionName: 'memberPurchaseAction', data: member({}) });
     expect(await screen.findByText('您当前没有权限进行85折转分操作')).toBeInTheDocument();
-    expect(mockApi.requests.filter((r) => r.path.startsWith('mobile/order/before/by'))).toEqual([]);
+    expect(mockApi.requests.filter((r) => r.path.startsWith(ORDER_BEFORE_BY_PATH))).toEqual([]);
     expect(pushes()).toEqual([]);
   });
 
@@ -245,9 +246,10 @@ describe('the business detail channel', () => {
     expect(await screen.findByText('会员卡号不存在')).toBeInTheDocument();
     post(frame, { actionName: 'memberPurchaseAction', data: member({}) });
     await waitFor(() => expect(pushes()).toHaveLength(1));
-    expect(mockApi.requests.map((r) => r.path).filter((p) => p.startsWith('mobile/order/before/by'))).toEqual(
-      ['mobile/order/before/by/M2%2F..%2Fx', 'mobile/order/before/by/M20001'],
-    );
+    expect(mockApi.requests.map((r) => r.path).filter((p) => p.startsWith(ORDER_BEFORE_BY_PATH))).toEqual([
+      'mobile/order/before/by/M2%2F..%2Fx',
+      'mobile/order/before/by/M20001',
+    ]);
     const [path, params] = pushes()[0] as [string, Record<string, string>];
     expect(path).toBe('/discount/discountCreatePage');
     expect(params.type).toBe('8');

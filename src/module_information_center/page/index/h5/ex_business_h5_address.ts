@@ -1,7 +1,7 @@
 import { Constant } from '../../../../common/constants/constant';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { statusBarHeightText } from '../../../../common/utils/status_bar_utils';
-import { encodeFullUrl } from '../../../../H5/h5_hosts';
+import { encodeFullUrl } from '../../../../common/web_view/h5_hosts';
 
 /**
  * A business H5 page's address: the base (ending with "/#"), the H5 route, the login's token

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
-import { companyH5Origins, framedAddressOf, webOriginOf } from '../../../../H5/h5_hosts';
-import { H5WebView, H5WebViewController } from '../../../../H5/h5_web_view';
+import { companyH5Origins, framedAddressOf, webOriginOf } from '../../../../common/web_view/h5_hosts';
+import { H5WebView, H5WebViewController } from '../../../../common/web_view/h5_web_view';
 import {
   ExBusinessH5Presenter,
   type ExBusinessH5Contract,

@@ -18,6 +18,8 @@ import { renderHome } from '../../../../test/render_app';
 import { requestsTo } from '../../../../test/mock_server';
 import { getFileSize } from '../../../controller/material_detail_presenter';
 import { loginStore } from '../../../information_test_utils';
+import { MINI_APP_CODE_PATH } from '../../../../common/http/api_paths';
+import { LINK_PRODUCT_LIST_PATH } from '../../../../module_home/home_api_paths';
 
 vi.mock('@capacitor/app-launcher', () => import('../../../../test/app_launcher'));
 
@@ -63,7 +65,7 @@ describe('material detail', () => {
     loginStore();
     await openDetail(1001);
     expect(await screen.findByText('植物蛋白粉的三种吃法')).toBeInTheDocument();
-    expect(requestsTo('mobile/home/getLinkProductList')[0].body).toEqual({
+    expect(requestsTo(LINK_PRODUCT_LIST_PATH)[0].body).toEqual({
       decorateId: '1001',
       decorateType: 9,
       productSearchInfo: { pageNum: 1, pageSize: 99 },
@@ -181,8 +183,8 @@ describe('material detail', () => {
     fireEvent.click(await screen.findByRole('button', { name: '分享' }));
     fireEvent.click(await screen.findByText('生成海报'));
     const poster = await screen.findByTestId('poster-dialog');
-    await waitFor(() => expect(requestsTo('mobile/miniapp/getwxacodeunlimit')).toHaveLength(1));
-    expect(requestsTo('mobile/miniapp/getwxacodeunlimit')[0].body).toEqual({
+    await waitFor(() => expect(requestsTo(MINI_APP_CODE_PATH)).toHaveLength(1));
+    expect(requestsTo(MINI_APP_CODE_PATH)[0].body).toEqual({
       type: 6,
       scene: `1024-${STORE_ID}-6`,
       page: 'pages/materialCenterDetail/materialCenterDetail',

@@ -17,8 +17,9 @@ import {
   startPersonalPage,
   toasts,
 } from '../../../personal_test_utils';
+import { SECOND_COUPON_DETAIL_PATH } from '../../../personal_api_paths';
 
-const RECEIVED = 'mobile/wallet/getSecondCouponGetDetail';
+const RECEIVED = SECOND_COUPON_DETAIL_PATH;
 const TOTAL = 'mobile/wallet/getSecondCouponGetDetailSum';
 const WITHDRAWALS = 'mobile/wallet/querySecondCouponWithdrawList';
 const DETAIL = 'mobile/wallet/querySecondCouponWithdrawdtlList';

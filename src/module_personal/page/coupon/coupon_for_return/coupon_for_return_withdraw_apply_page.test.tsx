@@ -18,8 +18,9 @@ import {
   startPersonalPage,
   toasts,
 } from '../../../personal_test_utils';
+import { SECOND_COUPON_LIST_PATH } from '../../../personal_api_paths';
 
-const LIST = 'mobile/wallet/getSecondCouponList';
+const LIST = SECOND_COUPON_LIST_PATH;
 const CONF = 'mobile/wallet/second/coupon/queryWithdrawconf';
 const APPLY = 'mobile/wallet/applySecondCouponWithdraw';
 

@@ -12,6 +12,7 @@ import { LaunchUtils } from '../../../../common/utils/launch_utils';
 import { buildRouteText } from '../../../../common/routes/router';
 import { loginWith, openRoute, pageNames, requestsTo, settle, toasts } from '../../../personal_test_utils';
 import { startInformationPage } from '../information_test_utils';
+import { UPGRADE_VERSION_PATH } from '../../../../module_home/controller/home_page_presenter';
 
 const installed = Settings.appVersion;
 let dialogs: (string | null)[] = [];
@@ -31,7 +32,7 @@ afterEach(() => {
 });
 
 const answer = (clientVersion: unknown) =>
-  mockApi.use(http.get(api('mobile/sys/upgradeVersion'), () => ok({ clientVersion, updateInstall: 0 })));
+  mockApi.use(http.get(api(UPGRADE_VERSION_PATH), () => ok({ clientVersion, updateInstall: 0 })));
 
 async function check() {
   fireEvent.click(screen.getByText('检查新版本'));
@@ -66,7 +67,7 @@ describe('the about page', () => {
     Settings.appVersion = mine;
     answer(server);
     await check();
-    const sent = requestsTo('mobile/sys/upgradeVersion');
+    const sent = requestsTo(UPGRADE_VERSION_PATH);
     expect(sent).toHaveLength(1);
     expect(sent[0].query).toEqual({ clientVersion: mine, platformType: '1' });
     // Every answer replaces the global record, the silent ones included.
@@ -76,10 +77,10 @@ describe('the about page', () => {
   });
 
   it('a failed check toasts the server message; an empty answer does nothing', async () => {
-    mockApi.use(http.get(api('mobile/sys/upgradeVersion'), () => fail(500, '服务繁忙')));
+    mockApi.use(http.get(api(UPGRADE_VERSION_PATH), () => fail(500, '服务繁忙')));
     await check();
     expect(toasts()).toContain('服务繁忙');
-    mockApi.use(http.get(api('mobile/sys/upgradeVersion'), () => ok(null)));
+    mockApi.use(http.get(api(UPGRADE_VERSION_PATH), () => ok(null)));
     await check();
     expect(dialogs).toEqual([]);
     expect(toasts()).not.toContain('已是最新版本');
@@ -89,7 +90,7 @@ describe('the about page', () => {
     fireEvent.click(screen.getByText('检查新版本'));
     fireEvent.click(screen.getByText('检查新版本'));
     await waitFor(() => expect(toasts()).toContain('已是最新版本'));
-    expect(requestsTo('mobile/sys/upgradeVersion')).toHaveLength(1);
+    expect(requestsTo(UPGRADE_VERSION_PATH)).toHaveLength(1);
   });
 
   it('iOS opens the App Store and asks the server nothing', async () => {
@@ -97,6 +98,6 @@ describe('the about page', () => {
     const store = vi.spyOn(LaunchUtils, 'gotoAppStoreUpdate').mockResolvedValue(true);
     await check();
     expect(store).toHaveBeenCalledTimes(1);
-    expect(requestsTo('mobile/sys/upgradeVersion')).toEqual([]);
+    expect(requestsTo(UPGRADE_VERSION_PATH)).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { HttpFile } from '../../../../common/http/http_file';
 import { PhotoPicker } from '../../../../common/widget/dialog/photo_picker';
 import { pageNames, requestsTo, settle, toasts } from '../../../personal_test_utils';
 import { loginProfile, openWithProfile, startInformationPage } from '../information_test_utils';
+import { EDIT_MEMBER_INFO_PATH } from '../../../personal_api_paths';
 
 beforeEach(async () => {
   await startInformationPage();
@@ -36,7 +37,7 @@ describe('"修改个人信息"', () => {
     await expect(done).resolves.toBe(true);
     expect(toasts()).toContain('保存成功');
     expect(pageNames()).toEqual(['/']);
-    const [sent] = requestsTo('mobile/loginregister/editMemberInfo');
+    const [sent] = requestsTo(EDIT_MEMBER_INFO_PATH);
     expect(sent.body).toMatchObject({ updateType: 1, cardNo: 'M00316720', spouseOrNot: 0 });
   });
 

@@ -18,6 +18,8 @@ import {
   startPersonalPage,
   toasts,
 } from '../../../personal_test_utils';
+import { CANCEL_ORDER_PATH } from '../../../personal_api_paths';
+import { ORDER_INFO_PATH } from '../../../../module_shop/shop_api_paths';
 
 beforeEach(async () => {
   resetOrdersMock();
@@ -63,7 +65,7 @@ describe('the order detail', () => {
     await vi.waitFor(() => expect(header().textContent).toContain('订单已完成'));
     EventBusUntil.getInstance().off(reloadOrderStatus, heard);
     expect(heard).toHaveBeenCalledTimes(1);
-    expect(requestsTo('mobile/orderInfo/getOrderInfo')).toHaveLength(2);
+    expect(requestsTo(ORDER_INFO_PATH)).toHaveLength(2);
     await vi.waitFor(() => expect(screen.getByTestId('order-evaluate-tag')).toBeTruthy());
     expect(barTexts()).toEqual(['申请开票', '申请售后']);
   });
@@ -76,12 +78,12 @@ describe('the order detail', () => {
 
     const closed = openDetail('SO20261201010');
     await vi.waitFor(() => expect(barTexts()).toContain('申请售后'));
-    const loads = requestsTo('mobile/orderInfo/getOrderInfo').length;
+    const loads = requestsTo(ORDER_INFO_PATH).length;
     tapBar('申请售后');
     await vi.waitFor(() => expect(top()).toMatch(/^personal\/orderRefundPage\?/));
     // The application page closes with its success result.
     appNavigator.pop(1);
-    await vi.waitFor(() => expect(requestsTo('mobile/orderInfo/getOrderInfo')).toHaveLength(loads + 1));
+    await vi.waitFor(() => expect(requestsTo(ORDER_INFO_PATH)).toHaveLength(loads + 1));
     await pressBack();
     await expect(closed).resolves.toBe(1);
   });
@@ -95,7 +97,7 @@ describe('the order detail', () => {
     await screen.findByText('取消订单后，本单享有的优惠可能会一并取消，是否继续？');
     dialogButton('取消');
     await settle();
-    expect(requestsTo('mobile/orderInfo/cancelOrder')).toHaveLength(0);
+    expect(requestsTo(CANCEL_ORDER_PATH)).toHaveLength(0);
     tapBar('取消订单');
     await screen.findByText('取消订单后，本单享有的优惠可能会一并取消，是否继续？');
     dialogButton('确定');

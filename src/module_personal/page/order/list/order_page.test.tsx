@@ -19,9 +19,11 @@ import {
   startPersonalPage,
   toasts,
 } from '../../../personal_test_utils';
+import { CLIENT_ORDER_LIST_PATH } from '../../../../common/http/api_paths';
+import { ORDER_COUNT_PATH } from '../../../personal_api_paths';
 
-const LIST = 'mobile/orderInfo/getClientOrderList';
-const COUNT = 'mobile/orderInfo/getOrderCountInfo';
+const LIST = CLIENT_ORDER_LIST_PATH;
+const COUNT = ORDER_COUNT_PATH;
 
 beforeEach(async () => {
   resetOrdersMock();

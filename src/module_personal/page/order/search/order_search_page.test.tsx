@@ -8,8 +8,9 @@ import { ok } from '../../../../../mock/utils';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { ReduxUtils } from '../../../../common/redux/redux_utils';
 import { loginAs, openRoute, pageNames, requestsTo, startPersonalPage } from '../../../personal_test_utils';
+import { SEARCH_ORDER_PATH } from '../../../personal_api_paths';
 
-const SEARCH = 'mobile/orderInfo/searchOrder';
+const SEARCH = SEARCH_ORDER_PATH;
 
 beforeEach(async () => {
   resetOrdersMock();

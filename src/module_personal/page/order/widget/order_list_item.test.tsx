@@ -13,8 +13,10 @@ import {
   startPersonalPage,
   toasts,
 } from '../../../personal_test_utils';
+import { CLIENT_ORDER_LIST_PATH } from '../../../../common/http/api_paths';
+import { CANCEL_ORDER_PATH } from '../../../personal_api_paths';
 
-const LIST = 'mobile/orderInfo/getClientOrderList';
+const LIST = CLIENT_ORDER_LIST_PATH;
 
 beforeEach(async () => {
   resetOrdersMock();
@@ -47,13 +49,13 @@ describe('the card actions', () => {
     await screen.findByText('取消订单后，本单享有的优惠可能会一并取消，是否继续？');
     await pressBack();
     await settle();
-    expect(requestsTo('mobile/orderInfo/cancelOrder')).toHaveLength(0);
+    expect(requestsTo(CANCEL_ORDER_PATH)).toHaveLength(0);
     const loads = requestsTo(LIST).length;
     tapButton('SO20261201001', '取消订单');
     await screen.findByText('取消订单后，本单享有的优惠可能会一并取消，是否继续？');
     dialogButton('确认');
     await vi.waitFor(() => expect(toasts()).toContain('取消成功'));
-    expect(requestsTo('mobile/orderInfo/cancelOrder')[0].query).toEqual({ orderNo: 'SO20261201001' });
+    expect(requestsTo(CANCEL_ORDER_PATH)[0].query).toEqual({ orderNo: 'SO20261201001' });
     await vi.waitFor(() => expect(screen.queryByText('订单号:SO20261201001')).toBeNull());
     expect(requestsTo(LIST).length).toBeGreaterThan(loads);
   });
@@ -127,7 +129,7 @@ describe('the card actions', () => {
     tapButton('SO20261201005', '去支付');
     await screen.findByText('您不是开单人，请联系开单人：李**（卡号：M00310001）处理。');
     expect(requestsTo('mobile/payment/checkPayInfo')).toHaveLength(0);
-    expect(requestsTo('mobile/orderInfo/cancelOrder')).toHaveLength(0);
+    expect(requestsTo(CANCEL_ORDER_PATH)).toHaveLength(0);
   });
 
   it('opens the detail from the card, a running case from its label, and refuses after-sales of a customised product', async () => {

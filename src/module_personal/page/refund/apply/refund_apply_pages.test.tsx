@@ -21,6 +21,8 @@ import {
   startPersonalPage,
   toasts,
 } from '../../../personal_test_utils';
+import { UPLOAD_PATH } from '../../../../common/http/api_paths';
+import { ORDER_INFO_PATH } from '../../../../module_shop/shop_api_paths';
 
 beforeEach(async () => {
   resetOrdersMock();
@@ -79,7 +81,7 @@ describe('the choice of service', () => {
   it('fetches the order first when only its number comes, and marks a cross-month return', async () => {
     void openRoute('personal/orderRefundPage?orderNo=SO20261201015&data=');
     await vi.waitFor(() => expect(serviceTitles()).toEqual(['退货/退款', '换货', '维修', '返修']));
-    expect(requestsTo('mobile/orderInfo/getOrderInfo')[0].query).toEqual({ orderNo: 'SO20261201015' });
+    expect(requestsTo(ORDER_INFO_PATH)[0].query).toEqual({ orderNo: 'SO20261201015' });
     expect(screen.getAllByText('本次退款申请为隔月退货，请注意。')).toHaveLength(1);
     tapService('维修');
     await vi.waitFor(() =>
@@ -214,7 +216,7 @@ describe('the return application', () => {
     await addCameraPhoto('first');
     await addCameraPhoto('second');
     mockApi.use(
-      http.post(api('storage/upload'), () => HttpResponse.json({ success: false, datas: { result: '0' } }), {
+      http.post(api(UPLOAD_PATH), () => HttpResponse.json({ success: false, datas: { result: '0' } }), {
         once: true,
       }),
     );
@@ -269,7 +271,7 @@ describe('the return application', () => {
     for (let tap = 1; tap <= 2; tap += 1) {
       submit();
       await screen.findByText('提交结果未知');
-      expect(requestsTo('storage/upload')).toHaveLength(tap);
+      expect(requestsTo(UPLOAD_PATH)).toHaveLength(tap);
       await pressBack();
       await vi.waitFor(() => expect(screen.queryByText('提交结果未知')).toBeNull());
     }

@@ -18,8 +18,10 @@ import {
   startPersonalPage,
   toasts,
 } from '../../../personal_test_utils';
+import { ORDER_SERVICE_LIST_PATH } from '../../../../common/http/api_paths';
+import { CONFIRM_EXCHANGE_PATH } from '../../../personal_api_paths';
 
-const LIST = 'mobile/order/return/getOrderServicePageList';
+const LIST = ORDER_SERVICE_LIST_PATH;
 
 beforeEach(async () => {
   resetOrdersMock();
@@ -127,7 +129,7 @@ describe('the after-sales hub', () => {
     await vi.waitFor(() =>
       expect(within(ex()).getByTestId('refund-status').textContent).toBe('换货成功已完成换货'),
     );
-    expect(requestsTo('mobile/order/exchange/confirmReceive')[0].query).toEqual({
+    expect(requestsTo(CONFIRM_EXCHANGE_PATH)[0].query).toEqual({
       exchangeNo: 'EX2026120218',
     });
     expect(requestsTo(LIST).length).toBe(before + 1);

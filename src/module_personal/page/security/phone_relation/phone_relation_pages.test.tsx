@@ -12,6 +12,8 @@ import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_aler
 import { QXSMSPictureVerifyDialog } from '../../../../common/widget/send_sms_verify_dialog/qx_sms_picture_verify_dialog';
 import { loginWith, openRoute, pageNames, pressBack, requestsTo, toasts } from '../../../personal_test_utils';
 import { startInformationPage } from '../../information/information_test_utils';
+import { PERSONAL_SMS_CODE_PATH } from '../../../personal_api_paths';
+import { PERSONAL_INFO_PATH } from '../../../../module_wallet/wallet_api_paths';
 
 type JsonMap = Record<string, unknown>;
 
@@ -39,11 +41,7 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 function withProfile(changes: JsonMap) {
-  mockApi.use(
-    http.get(api('mobile/personalInfo/getCurrentUserInfo'), () =>
-      ok({ ...personalProfiles.get(vipId), ...changes }),
-    ),
-  );
+  mockApi.use(http.get(api(PERSONAL_INFO_PATH), () => ok({ ...personalProfiles.get(vipId), ...changes })));
 }
 
 async function openSpousePage() {
@@ -96,7 +94,7 @@ describe('the spouse phone page', () => {
     confirmAnswer = 1;
     mockApi.use(http.get(api('mobile/personalInfo/removeByCardNo'), () => ok(true)));
     tap('解除启用配偶手机号');
-    await waitFor(() => expect(requestsTo('mobile/personalInfo/getCurrentUserInfo')).toHaveLength(2));
+    await waitFor(() => expect(requestsTo(PERSONAL_INFO_PATH)).toHaveLength(2));
     expect(requestsTo('mobile/personalInfo/removeByCardNo')[0].query).toEqual({ cardNo: 'M00316688' });
   });
 });
@@ -115,18 +113,16 @@ describe('adding a child account', () => {
     expect(inputOf('手机号')).toBeDisabled();
     expect(inputOf('姓名').value).toBe('王磊');
     tap('获取验证码');
-    await waitFor(() => expect(requestsTo('mobile/personalInfo/sendSmsCode')).toHaveLength(1));
-    expect(requestsTo('mobile/personalInfo/sendSmsCode')[0].query).toEqual({ mobile: '13800138001' });
+    await waitFor(() => expect(requestsTo(PERSONAL_SMS_CODE_PATH)).toHaveLength(1));
+    expect(requestsTo(PERSONAL_SMS_CODE_PATH)[0].query).toEqual({ mobile: '13800138001' });
     type('验证码', MOCK_SMS_CODE);
     tap('确定');
     await screen.findByText('子账号设置成功');
     expect(pageNames()).not.toContain(expect.stringContaining('addChildAccountPage'));
-    const profileLoads = requestsTo('mobile/personalInfo/getCurrentUserInfo').length;
+    const profileLoads = requestsTo(PERSONAL_INFO_PATH).length;
     tap('确定');
     await waitFor(() => expect(pageNames().at(-1)).toBe('/personal/phoneRelationPage'));
-    await waitFor(() =>
-      expect(requestsTo('mobile/personalInfo/getCurrentUserInfo')).toHaveLength(profileLoads + 1),
-    );
+    await waitFor(() => expect(requestsTo(PERSONAL_INFO_PATH)).toHaveLength(profileLoads + 1));
     await waitFor(() => expect(buttonTexts()).toEqual(['解除启用配偶手机号']));
   });
 
@@ -139,7 +135,7 @@ describe('adding a child account', () => {
     type('手机号', '1380013');
     tap('获取验证码');
     expect(toasts()).toEqual(['请输入正确的手机号']);
-    expect(requestsTo('mobile/personalInfo/sendSmsCode')).toHaveLength(0);
+    expect(requestsTo(PERSONAL_SMS_CODE_PATH)).toHaveLength(0);
     type('验证码', '1');
     tap('确定');
     expect(toasts().at(-1)).toBe('请输入正确的手机号');

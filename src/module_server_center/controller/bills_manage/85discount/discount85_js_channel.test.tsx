@@ -4,7 +4,7 @@ import { Constant } from '../../../../common/constants/constant';
 import { appNavigator } from '../../../../common/routes/navigator/app_navigator';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { Routes } from '../../../../common/routes/routes';
-import { webOriginOf } from '../../../../H5/h5_hosts';
+import { webOriginOf } from '../../../../common/web_view/h5_hosts';
 import { startAppServices } from '../../../../test/app_services';
 import { renderApp } from '../../../../test/render_app';
 import { pay85DiscountOrder } from './discount85_js_channel';

@@ -10,6 +10,7 @@ import { ToastUtil } from '../../../../common/utils/toast_utils';
 import { TextEditingController } from '../../../../common/widget/text_editing_controller';
 import { Pay85ResultModel } from '../../../../module_shop/model/pay/pay85_result_model';
 import { SignedBankModel } from '../../../../module_shop/model/pay/signed_bank_model';
+import { SIGN_BANK_ACCOUNT_LIST_PATH } from '../../../../module_shop/shop_api_paths';
 
 export interface Discount85RechargeContract extends IMvpView {
   onUpdate(): void;
@@ -41,7 +42,7 @@ export class Discount85RechargePresenter extends BasePagePresenter<Discount85Rec
   paying = false;
 
   getSignBankAccountList(): Promise<void> {
-    return this.requestNetwork(Method.get, 'appStore/store/getSignBankAccountList', {
+    return this.requestNetwork(Method.get, SIGN_BANK_ACCOUNT_LIST_PATH, {
       queryParameters: { isSigned: 1 },
       isShow: true,
       successCallBack: (data) => {

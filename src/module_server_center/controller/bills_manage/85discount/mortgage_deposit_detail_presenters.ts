@@ -9,6 +9,7 @@ import { ServerCenterGlobals } from '../../../server_center_globals';
 import { BillPagedListPresenter, type PageRequest } from '../bill_paged_list_presenter';
 import { StoreSearchHistory } from '../store_search_history';
 import { readAnswerKeyList } from '../../../../common/model/json_reader';
+import { DEPOSIT_MSG_PATH } from '../../../../module_shop/shop_api_paths';
 
 export interface MortgageDepositDetailIndexContract extends IMvpView {
   onUpdate(): void;
@@ -36,7 +37,7 @@ export class MortgageDepositDetailIndexPresenter extends BasePagePresenter<Mortg
   }
 
   getDepositInfo(): Promise<void> {
-    return this.requestNetwork(Method.get, 'appStore/store/deposit/msg', {
+    return this.requestNetwork(Method.get, DEPOSIT_MSG_PATH, {
       queryParameters: { storeCode: storeCode(), month: formatWithPattern(this.month, 'yyyy-MM') },
       isShow: true,
       successCallBack: (data) => {

@@ -11,9 +11,10 @@ import { movementTarget } from '../../../controller/bills_manage/85discount/mort
 import { IndexStatisticModel } from '../../../model/index_statistic_model';
 import { ServerCenterGlobals } from '../../../server_center_globals';
 import { loginStore, resetStoreGlobals, seen, tap, topPage } from '../../../../test/store_harness';
+import { DEPOSIT_MSG_PATH } from '../../../../module_shop/shop_api_paths';
 
 const MOVEMENTS = 'appStore/store/deposit/details';
-const SUMMARY = 'appStore/store/deposit/msg';
+const SUMMARY = DEPOSIT_MSG_PATH;
 const bodies = () => seen(MOVEMENTS).map((r) => r.body as Record<string, unknown>);
 const cards = () => screen.queryAllByTestId('deposit-movement');
 

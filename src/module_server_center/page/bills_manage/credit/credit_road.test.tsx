@@ -23,8 +23,10 @@ import {
   tap,
   topPage,
 } from '../../../../test/store_harness';
+import { UPLOAD_PATH } from '../../../../common/http/api_paths';
+import { MORTGAGE_AMOUNT_PATH } from '../../../server_center_api_paths';
 
-const M = 'appStore/store/inventory/mortgageAmount/';
+const M = MORTGAGE_AMOUNT_PATH;
 const CREDIT_LIST = `${M}listMortgageAmountCreditRecord`;
 const LIMIT_LIST = `${M}listMortgageAmountMaxRemitRecord`;
 const CAN_APPLY = `${M}isCanApplyCreditOrMaxRemit`;
@@ -205,14 +207,14 @@ describe('the credit application', () => {
     await openForm();
     await act(async () => screen.getByRole('button', { name: '提交申请' }).click());
     expect(texts).toEqual(['请添加要上传图片']);
-    expect(seen('storage/upload')).toHaveLength(0);
+    expect(seen(UPLOAD_PATH)).toHaveLength(0);
 
     vi.spyOn(PhotoPicker, 'pickImages').mockResolvedValueOnce([picture('a'), picture('b')]);
     await tap('添加图片');
     await waitFor(() => expect(screen.getAllByTestId('agreement-picture')).toHaveLength(2));
     let calls = 0;
     mockApi.use(
-      http.post(api('storage/upload'), () => {
+      http.post(api(UPLOAD_PATH), () => {
         calls += 1;
         return calls === 2
           ? HttpResponse.json({ success: false, datas: { result: '0' } })

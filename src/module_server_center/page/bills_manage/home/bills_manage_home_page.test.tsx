@@ -24,6 +24,7 @@ import {
   topPage,
 } from '../../../../test/store_harness';
 import { BillManagerModelUpdateNotify } from '../../../server_center_events';
+import { DEPOSIT_MSG_PATH, SIGN_BANK_ACCOUNT_LIST_PATH } from '../../../../module_shop/shop_api_paths';
 
 const HOME = 'serverCenter/billsManageHomePage';
 const ACCOUNT = 'appStore/store/inventory/mortgageAmount/getMortgageAmountByStoreCode';
@@ -83,7 +84,7 @@ describe('the 1:3 head', () => {
     expect(await screen.findByText('押货额度（旧数据）')).toBeInTheDocument();
     expect(seen(ACCOUNT)).toHaveLength(1);
     expect(seen('appStore/mortgageAmount/history/mortgageAmountHistoryIndex')).toHaveLength(1);
-    expect(seen('appStore/store/deposit/msg')).toHaveLength(0);
+    expect(seen(DEPOSIT_MSG_PATH)).toHaveLength(0);
   });
 
   it('an account answered with null shows no head and fires nothing', async () => {
@@ -163,7 +164,7 @@ describe('the 85% head', () => {
     await openHome();
     await waitFor(() => expect(text('can-use-balance')).toBe('¥ 48650.80'));
     expect(rowValue('签约专用款')).toBe('¥3650.00');
-    expect(seen('appStore/store/deposit/msg')[0].query).toEqual({ storeCode: 'S0571002' });
+    expect(seen(DEPOSIT_MSG_PATH)[0].query).toEqual({ storeCode: 'S0571002' });
     expect(seen(ACCOUNT)).toHaveLength(0);
   });
 
@@ -172,7 +173,7 @@ describe('the 85% head', () => {
     [null, true, ''],
     [-20, true, '-¥20.00'],
   ])('a signed amount of %s shows the row: %s', async (frozenAmount, shown, value) => {
-    mockApi.use(http.get(api('appStore/store/deposit/msg'), () => ok({ canUseBalance: 1, frozenAmount })));
+    mockApi.use(http.get(api(DEPOSIT_MSG_PATH), () => ok({ canUseBalance: 1, frozenAmount })));
     await openHome();
     await screen.findByTestId('bills-head-85');
     expect(screen.queryByText('签约专用款') !== null).toBe(shown);
@@ -182,14 +183,12 @@ describe('the 85% head', () => {
   it('a top-up elsewhere reloads the overview without the dialog; a null answer keeps the old one', async () => {
     await openHome();
     await waitFor(() => expect(text('can-use-balance')).toBe('¥ 48650.80'));
-    mockApi.use(
-      http.get(api('appStore/store/deposit/msg'), () => ok({ canUseBalance: 60000, frozenAmount: 0 })),
-    );
+    mockApi.use(http.get(api(DEPOSIT_MSG_PATH), () => ok({ canUseBalance: 60000, frozenAmount: 0 })));
     act(() => new Discount85RechargeEvent().sendNotice());
     await waitFor(() => expect(text('can-use-balance')).toBe('¥ 60000.00'));
-    mockApi.use(http.get(api('appStore/store/deposit/msg'), () => ok(null)));
+    mockApi.use(http.get(api(DEPOSIT_MSG_PATH), () => ok(null)));
     act(() => new Discount85RechargeEvent().sendNotice());
-    await waitFor(() => expect(seen('appStore/store/deposit/msg')).toHaveLength(3));
+    await waitFor(() => expect(seen(DEPOSIT_MSG_PATH)).toHaveLength(3));
     expect(text('can-use-balance')).toBe('¥ 60000.00');
     expect(screen.queryByText('正在加载...')).toBeNull();
   });
@@ -199,10 +198,10 @@ describe('the 85% head', () => {
     await screen.findByTestId('bills-head-85');
     await act(async () => screen.getByTestId('recharge').click());
     await waitFor(() => expect(topPage()).toBe('serverCenter/billmanage/85/Discount85RechargePage'));
-    expect(seen('appStore/store/getSignBankAccountList')[0].query).toEqual({ isSigned: '1' });
+    expect(seen(SIGN_BANK_ACCOUNT_LIST_PATH)[0].query).toEqual({ isSigned: '1' });
 
     await pressBack();
-    mockApi.use(http.get(api('appStore/store/getSignBankAccountList'), () => ok(null)));
+    mockApi.use(http.get(api(SIGN_BANK_ACCOUNT_LIST_PATH), () => ok(null)));
     await act(async () => screen.getByTestId('recharge').click());
     expect(
       await screen.findByText('请前往PC店铺开通公代扣业务，开通后，才能线上充值押货保证金！'),
@@ -215,6 +214,6 @@ describe('the 85% head', () => {
     QXGlobalDataUtils.isStoreHistoryData = true;
     await openHome();
     await waitFor(() => expect(seen(ACCOUNT)).toHaveLength(1));
-    expect(seen('appStore/store/deposit/msg')).toHaveLength(0);
+    expect(seen(DEPOSIT_MSG_PATH)).toHaveLength(0);
   });
 });

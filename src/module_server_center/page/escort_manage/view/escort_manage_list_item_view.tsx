@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { QXGlobalDataUtils } from '../../../../common/constants/qx_global_data_utils';
-import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
+import { isStore85Mode } from '../../../../common/constants/store_deposit_mode';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
@@ -19,12 +19,6 @@ import { AppPalette } from '../../../../config/app_colors';
 
 export const ESCORT_LOGISTICS_ROUTE = 'serverCenter/EscortLogisticskPage';
 const PAY_ROUTE = '/pay/pay85DiscountPage';
-
-/** The list's deposit mode: an 85% store outside its 1:3 history data. */
-export function escortListDiscount(): boolean {
-  if (QXGlobalDataUtils.isStoreHistoryData) return false;
-  return ReduxActionUtils.getLoginModel()?.isStoreDiscount === true;
-}
 
 export type EscortRowButton = '取消' | '去付款' | '物流反馈' | '物流评价';
 
@@ -85,7 +79,7 @@ export function EscortManageListItemView({
   onCancel: (order: EscortOrder) => void;
 }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const discount = escortListDiscount();
+  const discount = isStore85Mode();
   const buttons = escortRowButtons(order, discount);
   const time =
     discount && order.createTime === null

@@ -14,6 +14,8 @@ import { requestsTo } from '../../../../test/mock_server';
 import { ProductModel } from '../../../model/product_model';
 import { openProduct, startShop } from '../product_test_utils';
 import { ProductDialog } from './product_dialog';
+import { MINI_APP_CODE_PATH } from '../../../../common/http/api_paths';
+import { RECEIVE_SHELVES_COUPON_PATH } from '../../../shop_api_paths';
 
 // The device's gallery, its permission and the picture renderer are the platform's.
 const Filesystem = vi.hoisted(() => ({
@@ -55,7 +57,7 @@ describe('the receive-coupon sheet', () => {
     const first = within(sheet).getAllByTestId('receive-coupon-card')[0];
     await act(async () => within(first).getByText('立即领券').click());
     expect(await screen.findByText('领取成功')).toBeInTheDocument();
-    expect(requestsTo('mobile/shelvesCoupon/receive')[0].body).toEqual({ channel: 1, platform: 1, shelvesId: `SH30${P.promotion}` });
+    expect(requestsTo(RECEIVE_SHELVES_COUPON_PATH)[0].body).toEqual({ channel: 1, platform: 1, shelvesId: `SH30${P.promotion}` });
     expect(first).toHaveAttribute('data-received', 'true');
     // the reloaded list replaces the cards
     expect(await within(sheet).findByText('暂无优惠券')).toBeInTheDocument();
@@ -64,7 +66,7 @@ describe('the receive-coupon sheet', () => {
 
   it('a failed collection keeps the card and reloads nothing', async () => {
     const sheet = await openCoupons();
-    mockApi.use(http.post(api('mobile/shelvesCoupon/receive'), () => fail(500, '优惠券已领完')));
+    mockApi.use(http.post(api(RECEIVE_SHELVES_COUPON_PATH), () => fail(500, '优惠券已领完')));
     const first = within(sheet).getAllByTestId('receive-coupon-card')[0];
     await act(async () => within(first).getByText('立即领券').click());
     expect(await screen.findByText('优惠券已领完')).toBeInTheDocument();
@@ -136,7 +138,7 @@ describe('the product poster', () => {
 
   it('asks for the code of the product and its sharer; a saved poster closes the dialog', async () => {
     await openPoster();
-    expect(requestsTo('mobile/miniapp/getwxacodeunlimit')[0].body).toEqual({
+    expect(requestsTo(MINI_APP_CODE_PATH)[0].body).toEqual({
       type: 4,
       scene: 'P20240501-1790000000000101-4',
       page: 'pages/goodsDetail/goodsDetail',

@@ -22,6 +22,7 @@ import {
   isSignOrderDialogIgnored,
   SigningPurchaseTipsForPayDialog,
 } from './signing_purchase_tips_for_pay_dialog';
+import { MINI_APP_CODE_PATH } from '../../../../common/http/api_paths';
 
 // The device's gallery, its permission and the picture renderer are the platform's.
 const Filesystem = vi.hoisted(() => ({
@@ -148,7 +149,7 @@ describe('the share poster', () => {
 
   it('asks for the code of the promotion and its sharer; a saved poster is named by the time and closes', async () => {
     const toasts = await openPoster();
-    expect(requestsTo('mobile/miniapp/getwxacodeunlimit')[0].body).toEqual({
+    expect(requestsTo(MINI_APP_CODE_PATH)[0].body).toEqual({
       type: 15,
       scene: `${FAMILY}-1790000000000101-15`,
       page: 'shareCoupons/pages/contractPurchase/signingShare/signingShare',

@@ -15,6 +15,8 @@ import { renderHome } from '../../../../../test/render_app';
 import { requestsTo } from '../../../../../test/mock_server';
 import { trackEvents } from '../../../../../test/tracking';
 import { _getTimeStr, activityStateLabel } from './activity_product_more_head_view';
+import { RECOMMEND_LIST_PATH } from '../../../../controller/feed_requests';
+import { LINK_ACTIVITY_LIST_PATH, LINK_PRODUCT_LIST_PATH } from '../../../../home_api_paths';
 
 const enc = encodeURIComponent;
 const topName = () => pageNames().at(-1);
@@ -34,7 +36,7 @@ describe('floor products page', () => {
     void openRoute(`/home/floorMorePage?type=1&name=${enc('营养保健馆')}&floorId=F1001`);
     await findTitle('营养保健馆');
     await waitFor(() => expect(cards()).toHaveLength(20));
-    expect(requestsTo('mobile/home/getLinkProductList')[0].body).toEqual({
+    expect(requestsTo(LINK_PRODUCT_LIST_PATH)[0].body).toEqual({
       decorateId: 'F1001',
       decorateType: 2,
       productSearchInfo: { pageNum: 1, pageSize: 20 },
@@ -42,22 +44,20 @@ describe('floor products page', () => {
     await pullUp();
     await waitFor(() => expect(cards()).toHaveLength(24));
     expect(
-      (requestsTo('mobile/home/getLinkProductList')[1].body as { productSearchInfo: unknown })
-        .productSearchInfo,
+      (requestsTo(LINK_PRODUCT_LIST_PATH)[1].body as { productSearchInfo: unknown }).productSearchInfo,
     ).toEqual({
       pageNum: 2,
       pageSize: 20,
     });
     await pullUp();
     expect(await screen.findByText('没有更多了')).toBeInTheDocument();
-    expect(requestsTo('mobile/home/getLinkProductList')).toHaveLength(2);
+    expect(requestsTo(LINK_PRODUCT_LIST_PATH)).toHaveLength(2);
 
     // a pull down starts again from page 1
     await pullDown();
-    await waitFor(() => expect(requestsTo('mobile/home/getLinkProductList')).toHaveLength(3));
+    await waitFor(() => expect(requestsTo(LINK_PRODUCT_LIST_PATH)).toHaveLength(3));
     expect(
-      (requestsTo('mobile/home/getLinkProductList')[2].body as { productSearchInfo: unknown })
-        .productSearchInfo,
+      (requestsTo(LINK_PRODUCT_LIST_PATH)[2].body as { productSearchInfo: unknown }).productSearchInfo,
     ).toEqual({
       pageNum: 1,
       pageSize: 20,
@@ -71,15 +71,13 @@ describe('floor products page', () => {
   it('a failed page keeps what is shown and is asked for again', async () => {
     void openRoute('/home/floorMorePage?type=1&name=x&floorId=F1001');
     await waitFor(() => expect(cards()).toHaveLength(20));
-    mockApi.use(
-      http.post(api('mobile/home/getLinkProductList'), () => fail(500, '服务繁忙'), { once: true }),
-    );
+    mockApi.use(http.post(api(LINK_PRODUCT_LIST_PATH), () => fail(500, '服务繁忙'), { once: true }));
     await pullUp();
     expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
     expect(cards()).toHaveLength(20);
     await pullUp();
     await waitFor(() => expect(cards()).toHaveLength(24));
-    const pages = requestsTo('mobile/home/getLinkProductList').map(
+    const pages = requestsTo(LINK_PRODUCT_LIST_PATH).map(
       (r) => (r.body as { productSearchInfo: { pageNum: number } }).productSearchInfo.pageNum,
     );
     expect(pages).toEqual([1, 2, 2]);
@@ -88,8 +86,8 @@ describe('floor products page', () => {
   it('the recommended list (type 0, or none) is tracked as "热销产品" and loads the recommend path', async () => {
     void openRoute(`/home/floorMorePage?name=${enc('推荐产品')}&floorId=`);
     await findTitle('推荐产品');
-    await waitFor(() => expect(requestsTo('mobile/home/getRecommendList')).toHaveLength(1));
-    expect(requestsTo('mobile/home/getRecommendList')[0].query).toEqual({ pageNum: '1', pageSize: '20' });
+    await waitFor(() => expect(requestsTo(RECOMMEND_LIST_PATH)).toHaveLength(1));
+    expect(requestsTo(RECOMMEND_LIST_PATH)[0].query).toEqual({ pageNum: '1', pageSize: '20' });
     await waitFor(() => expect(cards()).toHaveLength(20));
     await waitFor(() =>
       expect(
@@ -105,8 +103,8 @@ describe('floor products page', () => {
     ['1', 'F9', true],
   ])('type %s with an empty first page: "暂无信息", picture %s', async (type, floorId, picture) => {
     mockApi.use(
-      http.get(api('mobile/home/getRecommendList'), () => ok({ list: [] })),
-      http.post(api('mobile/home/getLinkProductList'), () => ok(null)),
+      http.get(api(RECOMMEND_LIST_PATH), () => ok({ list: [] })),
+      http.post(api(LINK_PRODUCT_LIST_PATH), () => ok(null)),
     );
     void openRoute(`/home/floorMorePage?type=${type}&floorId=${floorId}`);
     expect(await screen.findByText('暂无信息')).toBeInTheDocument();
@@ -117,10 +115,8 @@ describe('floor products page', () => {
     void openRoute('/home/floorMorePage?type=floor&floorId=F1001');
     expect(await screen.findByText('跳转页面开小差了，请稍后查看')).toBeInTheDocument();
     void openRoute('/home/floorMorePage?type=5&floorId=F1001');
-    await waitFor(() => expect(requestsTo('mobile/home/getLinkProductList')).toHaveLength(1));
-    expect(
-      (requestsTo('mobile/home/getLinkProductList')[0].body as { decorateType: number }).decorateType,
-    ).toBe(2);
+    await waitFor(() => expect(requestsTo(LINK_PRODUCT_LIST_PATH)).toHaveLength(1));
+    expect((requestsTo(LINK_PRODUCT_LIST_PATH)[0].body as { decorateType: number }).decorateType).toBe(2);
     expect(screen.getAllByTestId('appbar-title').at(-1)).toHaveTextContent(/^$/);
   });
 
@@ -178,7 +174,7 @@ describe('activity products page', () => {
     expect(within(head).getByText('限时秒杀')).toBeInTheDocument();
     expect(within(head).getByText('距离活动结束')).toBeInTheDocument();
     expect(timeBoxes(head)).toEqual(['1天', '01', '01', '01']);
-    expect(requestsTo('mobile/home/getLinkActivityList')).toHaveLength(0);
+    expect(requestsTo(LINK_ACTIVITY_LIST_PATH)).toHaveLength(0);
     const items = screen.getAllByTestId('activity-more-item');
     expect(items).toHaveLength(2);
     expect(within(items[0]).getByTestId('num-progress')).toHaveTextContent('仅剩150件');
@@ -191,7 +187,7 @@ describe('activity products page', () => {
   it('opened by a banner: loads the activity from the activity list', async () => {
     void openRoute('/home/activityProductMorePage?id=A2001&type=6');
     expect(await screen.findByText('限时秒杀')).toBeInTheDocument();
-    expect(requestsTo('mobile/home/getLinkActivityList')[0].body).toEqual({
+    expect(requestsTo(LINK_ACTIVITY_LIST_PATH)[0].body).toEqual({
       decorateId: 'A2001',
       decorateType: 6,
       pageNum: 1,
@@ -201,17 +197,15 @@ describe('activity products page', () => {
 
   it('an empty "data" counts as none: the activity is loaded by id and type', async () => {
     void openRoute('/home/activityProductMorePage?data=&id=A2001&type=8');
-    await waitFor(() => expect(requestsTo('mobile/home/getLinkActivityList')).toHaveLength(1));
-    expect(
-      (requestsTo('mobile/home/getLinkActivityList')[0].body as { decorateType: number }).decorateType,
-    ).toBe(8);
+    await waitFor(() => expect(requestsTo(LINK_ACTIVITY_LIST_PATH)).toHaveLength(1));
+    expect((requestsTo(LINK_ACTIVITY_LIST_PATH)[0].body as { decorateType: number }).decorateType).toBe(8);
   });
 
   it('an empty answer leaves the app bar alone', async () => {
-    mockApi.use(http.post(api('mobile/home/getLinkActivityList'), () => ok({ list: [] })));
+    mockApi.use(http.post(api(LINK_ACTIVITY_LIST_PATH), () => ok({ list: [] })));
     void openRoute('/home/activityProductMorePage?id=none&type=8');
     await findTitle('活动专区');
-    await waitFor(() => expect(requestsTo('mobile/home/getLinkActivityList')).toHaveLength(1));
+    await waitFor(() => expect(requestsTo(LINK_ACTIVITY_LIST_PATH)).toHaveLength(1));
     expect(screen.queryByTestId('activity-more-body')).toBeNull();
   });
 

@@ -19,9 +19,11 @@ import {
   startPersonalPage,
   toasts,
 } from '../../../../personal_test_utils';
+import { STORE_NAME_PATH } from '../../../../../common/http/api_paths';
+import { SECOND_COUPON_LIST_PATH } from '../../../../personal_api_paths';
 
-const LIST = 'mobile/wallet/getSecondCouponList';
-const STORE = 'mobile/store/getStoreName';
+const LIST = SECOND_COUPON_LIST_PATH;
+const STORE = STORE_NAME_PATH;
 const TRANSFER = 'mobile/wallet/second/coupon/transshop';
 
 const cards = () => screen.queryAllByTestId('return-coupon-card');

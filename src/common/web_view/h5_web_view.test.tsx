@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { SpUtil } from '../common/utils/sp_util';
-import { Constant } from '../common/constants/constant';
+import { SpUtil } from '../utils/sp_util';
+import { Constant } from '../constants/constant';
 import { H5WebView, H5WebViewController, mobileCallJsMethodScript } from './h5_web_view';
 import { companyH5Origins, framedAddressOf, webOriginOf } from './h5_hosts';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import { Browser } from '@capacitor/browser';
 import { companyH5Origins, framedAddressOf, webOriginOf } from './h5_hosts';
-import { printLog } from '../common/utils/log_utils';
+import { printLog } from '../utils/log_utils';
 
 /*
  * The app's web view is an iframe, and the app cannot run script inside a page of another origin.

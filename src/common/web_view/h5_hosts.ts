@@ -1,5 +1,5 @@
-import { Constant } from '../common/constants/constant';
-import { Settings } from '../config/settings';
+import { Constant } from '../constants/constant';
+import { Settings } from '../../config/settings';
 
 /** The origin of an absolute http(s) address; null for anything else (javascript:, data:, relative). */
 export function webOriginOf(address: string | null | undefined): string | null {
