@@ -49,7 +49,10 @@ export function changeRefundOrderCancel(
 }
 
 /** One status tab of the return list: its rows 20 a page, with the keyword it last loaded with. */
-export class ChangeRefundPagePresenter extends PagedListPresenter<ChangeRefundListModel, ChangeRefundPageContract> {
+export class ChangeRefundPagePresenter extends PagedListPresenter<
+  ChangeRefundListModel,
+  ChangeRefundPageContract
+> {
   readonly pageSize = CHANGE_REFUND_PAGE_SIZE;
   override hasMore = true;
   keyword = '';

@@ -12,7 +12,10 @@ export interface ChangeRefundProductsContract extends IMvpView {
 export const ADD_CHANGE_REFUND_PRODUCT_CHANGE = 'AddChangeRefundPage_product_change';
 
 /** The returnable products of the store, searched by name or number: one answer, the newest search's. */
-export class ChangeRefundProductsPresenter extends PagedListPresenter<ChangeRefundProductModel, ChangeRefundProductsContract> {
+export class ChangeRefundProductsPresenter extends PagedListPresenter<
+  ChangeRefundProductModel,
+  ChangeRefundProductsContract
+> {
   readonly pageSize = 0;
   private keyword = '';
 

@@ -55,7 +55,9 @@ export class SignOrderFollower {
   private readonly listener = () => void this.presenter.reloadOrderStatus();
   private readonly guard = new SubmitGuard();
 
-  constructor(private readonly presenter: BasePagePresenter<IMvpView> & { reloadOrderStatus(): Promise<void> }) {}
+  constructor(
+    private readonly presenter: BasePagePresenter<IMvpView> & { reloadOrderStatus(): Promise<void> },
+  ) {}
 
   start(): void {
     EventBusUntil.getInstance().on(reloadOrderStatus, this.listener);
@@ -77,7 +79,10 @@ export class SignOrderFollower {
 }
 
 /** The base of the signed-order pages that are not lists. */
-export abstract class DiscountSignSalePresenter<V extends IMvpView> extends BasePagePresenter<V> implements SignOrderHost {
+export abstract class DiscountSignSalePresenter<V extends IMvpView>
+  extends BasePagePresenter<V>
+  implements SignOrderHost
+{
   private readonly follower = new SignOrderFollower(this);
 
   abstract reloadOrderStatus(): Promise<void>;

@@ -168,13 +168,19 @@ export class EscortOrderPagePresenter extends PagedListPresenter<ProductList, Es
           pageSize: this.pageSize,
           product: this.keyword ?? undefined,
         };
-    return this.requestPage(Method.get, pathOf(PATHS.products, is85), { queryParameters: query, isShow: false }, (data) => {
-      // An answer without a page is no answer.
-      if (data == null) return PAGE_FAILED;
-      const page = is85 ? EscortProductModel.from85Json(data) : EscortProductModel.fromJson(data);
-      if (page.list === null) return { rows: [], more: false, applyExtras: () => (this.listMissing = true) };
-      return { rows: [...page.list], more: pageNum < (page.totalPage ?? 0) };
-    });
+    return this.requestPage(
+      Method.get,
+      pathOf(PATHS.products, is85),
+      { queryParameters: query, isShow: false },
+      (data) => {
+        // An answer without a page is no answer.
+        if (data == null) return PAGE_FAILED;
+        const page = is85 ? EscortProductModel.from85Json(data) : EscortProductModel.fromJson(data);
+        if (page.list === null)
+          return { rows: [], more: false, applyExtras: () => (this.listMissing = true) };
+        return { rows: [...page.list], more: pageNum < (page.totalPage ?? 0) };
+      },
+    );
   }
 
   protected override addPage(page: number, rows: ProductList[], more?: boolean): void {

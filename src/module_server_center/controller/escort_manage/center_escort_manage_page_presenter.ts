@@ -11,7 +11,10 @@ export interface CenterEscortManagePageContract extends IMvpView {
 }
 
 /** The store's escort orders of one status tab (or of the search), ten a page; pages follow the answer's "totalPage". */
-export class CenterEscortManagePagePresenter extends PagedListPresenter<EscortOrder, CenterEscortManagePageContract> {
+export class CenterEscortManagePagePresenter extends PagedListPresenter<
+  EscortOrder,
+  CenterEscortManagePageContract
+> {
   readonly pageSize = 10;
   readonly orderStatus: number | null;
   searchStr: string | null = null;

@@ -8,7 +8,10 @@ export interface SearchInferiorAddContract extends IMvpView {
 }
 
 /** The delivered products of the chosen delivery notes, searched by name or number: one answer, the newest search's. */
-export class SearchInferiorAddPresenter extends PagedListPresenter<InferiorAddProductModel, SearchInferiorAddContract> {
+export class SearchInferiorAddPresenter extends PagedListPresenter<
+  InferiorAddProductModel,
+  SearchInferiorAddContract
+> {
   readonly pageSize = 0;
   keyword = '';
 

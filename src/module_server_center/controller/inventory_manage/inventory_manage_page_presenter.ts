@@ -1,5 +1,9 @@
 import { Method } from '../../../common/http/dio_utils';
-import { PagedListPresenter, type PageFetch, type PageResult } from '../../../common/mvp/paged_list_presenter';
+import {
+  PagedListPresenter,
+  type PageFetch,
+  type PageResult,
+} from '../../../common/mvp/paged_list_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import type { QxExpandScrollState } from '../../../common/widget/qx_expand_table_core';
@@ -108,7 +112,10 @@ export class InventoryManagePagePresenter extends PagedListPresenter<
     return this.startOver(true);
   }
 
-  protected fetchPage(pageNum: number, { isShow }: PageFetch): Promise<PageResult<InventoryManagePageItemModel>> {
+  protected fetchPage(
+    pageNum: number,
+    { isShow }: PageFetch,
+  ): Promise<PageResult<InventoryManagePageItemModel>> {
     const discount = this.useDiscountAPI;
     return this.requestPage(
       Method.get,

@@ -12,7 +12,10 @@ export interface ProvidedListView<T> extends IMvpView {
  * and states are handed to it. An answer without its list ends the paging and keeps the lines; a
  * failed page ends it too, saying `failedStateType()`.
  */
-export abstract class ProvidedPagedListPresenter<T, V extends ProvidedListView<T>> extends PagedListPresenter<T, V> {
+export abstract class ProvidedPagedListPresenter<T, V extends ProvidedListView<T>> extends PagedListPresenter<
+  T,
+  V
+> {
   readonly pageSize = 20;
   private listMissing = false;
 

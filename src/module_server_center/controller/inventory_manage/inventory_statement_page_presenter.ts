@@ -1,6 +1,10 @@
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, jsonMap, readInt, readList, type JsonMap } from '../../../common/model/json_reader';
-import { PagedListPresenter, type PageFetch, type PageResult } from '../../../common/mvp/paged_list_presenter';
+import {
+  PagedListPresenter,
+  type PageFetch,
+  type PageResult,
+} from '../../../common/mvp/paged_list_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { absText, valueText } from '../../model/inventory_manage_page_list_model';
 import { TableRows, type TableHandle } from './inventory_manage_page_presenter';
@@ -110,7 +114,10 @@ export class InventoryStatementPagePresenter extends PagedListPresenter<
     return this.onRefresh();
   }
 
-  protected fetchPage(pageNum: number, { isShow }: PageFetch): Promise<PageResult<InventoryStatementItemModel>> {
+  protected fetchPage(
+    pageNum: number,
+    { isShow }: PageFetch,
+  ): Promise<PageResult<InventoryStatementItemModel>> {
     const discount = this.is85disMode;
     return this.requestPage(
       Method.get,

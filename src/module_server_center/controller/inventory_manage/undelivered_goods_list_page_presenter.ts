@@ -44,7 +44,10 @@ export class UndeliveredGoodsListPagePresenter extends ProvidedPagedListPresente
     return this.startOver(isShow);
   }
 
-  protected fetchPage(pageNum: number, { isShow }: PageFetch): Promise<PageResult<UndeliveredGoodsItemModel>> {
+  protected fetchPage(
+    pageNum: number,
+    { isShow }: PageFetch,
+  ): Promise<PageResult<UndeliveredGoodsItemModel>> {
     const discount = this.is85disMode;
     const query: Record<string, unknown> = { pageSize: this.pageSize, pageNum };
     if (this.startDate && this.endDate) {

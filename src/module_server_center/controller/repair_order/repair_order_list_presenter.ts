@@ -13,7 +13,10 @@ export interface RepairOrderListContract extends IMvpView {
 export const REPAIR_PAGE_SIZE = 20;
 
 /** One status tab of repair orders, the store's or the member's own. */
-export class RepairOrderListPresenter extends PagedListPresenter<RepairOrderListModel | null, RepairOrderListContract> {
+export class RepairOrderListPresenter extends PagedListPresenter<
+  RepairOrderListModel | null,
+  RepairOrderListContract
+> {
   readonly pageSize = REPAIR_PAGE_SIZE;
   override hasMore = true;
 

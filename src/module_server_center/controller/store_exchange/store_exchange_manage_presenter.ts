@@ -3,7 +3,11 @@ import { StoreCountsChangedEvent } from '../../../common/event/store_counts_chan
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
-import { PagedListPresenter, type PageFetch, type PageResult } from '../../../common/mvp/paged_list_presenter';
+import {
+  PagedListPresenter,
+  type PageFetch,
+  type PageResult,
+} from '../../../common/mvp/paged_list_presenter';
 import { TextUtils } from '../../../common/utils/text_utils';
 import {
   StoreExchangeManageListModel,
@@ -111,12 +115,18 @@ export class StoreExchangeManagePresenter extends PagedListPresenter<
   }
 
   /** The first page (of the search: with its text), under the progress dialog when `isShow`. */
-  loadStoreExchangeList({ isShow = false, orderSn }: { isShow?: boolean; orderSn?: string | null } = {}): Promise<void> {
+  loadStoreExchangeList({
+    isShow = false,
+    orderSn,
+  }: { isShow?: boolean; orderSn?: string | null } = {}): Promise<void> {
     this.orderSn = TextUtils.getNonStr(orderSn);
     return this.startOver(isShow);
   }
 
-  protected fetchPage(pageNum: number, { isShow }: PageFetch): Promise<PageResult<StoreExchangeManageListItemModel>> {
+  protected fetchPage(
+    pageNum: number,
+    { isShow }: PageFetch,
+  ): Promise<PageResult<StoreExchangeManageListItemModel>> {
     const query: Record<string, unknown> = { searchStr: this.orderSn };
     if (!this.isSearch) {
       if (this.orderStatus > 0) query.orderStatus = this.orderStatus;

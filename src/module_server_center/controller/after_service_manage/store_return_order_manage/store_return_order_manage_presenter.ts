@@ -1,5 +1,9 @@
 import { Method } from '../../../../common/http/dio_utils';
-import { PAGE_FAILED, PagedListPresenter, type PageResult } from '../../../../common/mvp/paged_list_presenter';
+import {
+  PAGE_FAILED,
+  PagedListPresenter,
+  type PageResult,
+} from '../../../../common/mvp/paged_list_presenter';
 import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../../common/mvp/submit_guard';
 import { printLog } from '../../../../common/utils/log_utils';
@@ -19,7 +23,10 @@ const TAB_STATUS: readonly (number | null)[] = [null, 1, 99, 98];
 export const STORE_RETURN_PAGE_SIZE = 20;
 
 /** One status tab of the store's mall returns, or the search by return number. */
-export class StoreReturnOrderManagePresenter extends PagedListPresenter<RefundListModel, StoreReturnOrderManageContract> {
+export class StoreReturnOrderManagePresenter extends PagedListPresenter<
+  RefundListModel,
+  StoreReturnOrderManageContract
+> {
   override hasMore = true;
   readonly pageSize = STORE_RETURN_PAGE_SIZE;
   readonly returnStatus: number | null;
@@ -54,15 +61,20 @@ export class StoreReturnOrderManagePresenter extends PagedListPresenter<RefundLi
       searchKeyword: this.searchKeyword,
     };
     if (this.returnStatus !== null) query.returnStatus = this.returnStatus;
-    return this.requestPage(Method.get, 'appStore/mobile/orderReturn/list', { isShow: false, queryParameters: query }, (data) => {
-      try {
-        if (data == null) throw new Error('no data');
-        return StoreReturnOrderModel.fromJson(data).list ?? [];
-      } catch {
-        this.view.showToast('退换货单加载失败');
-        return PAGE_FAILED;
-      }
-    });
+    return this.requestPage(
+      Method.get,
+      'appStore/mobile/orderReturn/list',
+      { isShow: false, queryParameters: query },
+      (data) => {
+        try {
+          if (data == null) throw new Error('no data');
+          return StoreReturnOrderModel.fromJson(data).list ?? [];
+        } catch {
+          this.view.showToast('退换货单加载失败');
+          return PAGE_FAILED;
+        }
+      },
+    );
   }
 
   protected onItemsChanged(): void {
