@@ -1,25 +1,93 @@
-import { BasePagePresenter } from './base_page_presenter';
+import { BasePagePresenter, type PresenterRequestOptions } from './base_page_presenter';
 import type { IMvpView } from './i_mvp_view';
+import type { Method } from '../http/dio_utils';
 import { StateType } from '../providers/base_list_provider';
 
 /** What a list shows when its first page could not be loaded. */
 export const LIST_LOAD_FAILED_HINT = '加载失败，请下拉刷新重试';
 
+/** A page request that failed (the request has toasted its message). */
+export const PAGE_FAILED = Symbol('page failed');
+export type PageFailed = typeof PAGE_FAILED;
+
+/** A page's rows with what else its answer says. */
+export interface PageAnswer<T> {
+  rows: T[];
+  /** Whether a next page may follow; when absent `hasMoreAfter` decides. */
+  more?: boolean;
+  /** Takes in the answer's other values (totals); runs only when the answer is applied, before the rows. */
+  applyExtras?: () => void;
+}
+
+/** The outcome of `fetchPage`: the rows (or an answer), null for an answer that changes nothing, or `PAGE_FAILED`. */
+export type PageResult<T> = T[] | PageAnswer<T> | null | PageFailed;
+
+/** How a page is asked. */
+export interface PageFetch {
+  /** The rows asked for: `pageSize`, or the rows shown for a reload in place. */
+  size: number;
+  /** With the progress dialog (a reload after a filter change). */
+  isShow: boolean;
+}
+
+/** The callback style of `requestNetwork`: the answer's data to `onData`, a failure to `onError`. */
+export type PageSend = (onData: (data: unknown) => void, onError: () => void) => Promise<void>;
+
 /**
- * The paging state of a list page: the page load-more asks for, whether there may be more, what
- * the empty list shows, and the items loaded so far.
+ * The paging of every paged list. A subclass says how a page is asked and read; the base keeps
+ * the paging right:
+ * - `onRefresh()` asks the first page and starts a new generation: answers to requests of an older
+ *   one (a pull-up on its way, a refresh before) are dropped, so two lists never mix;
+ * - `onLoadMore()` asks `pageNum` unless a page of this generation is on its way or no more exist,
+ *   so no page is asked twice; `pageNum` moves on only when its page arrived, so a failed
+ *   load-more keeps the rows and asks the same page again next time;
+ * - a failed first page with no rows shown ends in `failedStateType()` / `failedStateMessage()`;
+ * - nothing is applied after `dispose()`; the promises never reject and settle with the answer.
+ *
+ * Hooks:
+ * - `fetchPage(page, fetch)` (required): sends the request and reads the list's model, usually
+ *   `return this.requestPage(Method.get, path, { queryParameters, isShow: fetch.isShow }, read)`;
+ *   `read` returns the rows, a `PageAnswer` (`more` from a total page count, `applyExtras` for totals) or
+ *   null; a reader that throws `ModelParseError` makes the page a failure;
+ * - `pageSize` (required), `hasMoreAfter(page, rows)`: a full page (or longer) allows the next;
+ * - `firstPage()`: 1, or 0 for lists that page from 0;
+ * - `emptyStateType()` / `emptyStateMessage()`: what an empty first page shows;
+ * - `failedStateType()` / `failedStateMessage()`, or `onLoadFailed(page)` for other failure rules;
+ * - `clearsOnRefresh()`: whether a refresh empties the list at once (rows stay until the answer by
+ *   default);
+ * - `addPage(page, rows)`: how an answer joins the rows (override and call super to merge or mark);
+ * - `startOver(isShow)`: the first page again under the progress dialog (a filter changed);
+ * - `reloadInPlace(size)`: re-reads the rows shown in one request, paging kept.
  */
 export abstract class PagedListPresenter<T, V extends IMvpView> extends BasePagePresenter<V> {
   abstract readonly pageSize: number;
   /** The page load-more asks for. */
-  pageNum = 1;
+  pageNum = this.firstPage();
   hasMore = false;
   stateType = StateType.loading;
   stateMessage = '';
   items: T[] = [];
+  /** Bumped by every refresh, so an answer to an older request cannot mix into the new list. */
+  private generation = 0;
+  /** A page of the current generation is on its way. */
+  private loading = false;
+  /** Bumped by every page answer applied. */
+  private pageAnswers = 0;
+  protected disposed = false;
+
+  /** Sends the request of `page` and reads its rows; never rejects. */
+  protected abstract fetchPage(page: number, fetch: PageFetch): Promise<PageResult<T>>;
 
   /** The page redraws. */
   protected abstract onItemsChanged(): void;
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  protected firstPage(): number {
+    return 1;
+  }
 
   /** What an empty first page shows. */
   protected emptyStateType(): StateType {
@@ -31,12 +99,79 @@ export abstract class PagedListPresenter<T, V extends IMvpView> extends BasePage
     return '暂无信息';
   }
 
+  /** What a failed first page shows. */
+  protected failedStateType(): StateType {
+    return StateType.network;
+  }
+
+  /** The hint a failed first page shows. */
+  protected failedStateMessage(): string {
+    return LIST_LOAD_FAILED_HINT;
+  }
+
+  /** Whether a next page may follow `rows`. */
+  protected hasMoreAfter(page: number, rows: T[]): boolean {
+    void page;
+    return rows.length >= this.pageSize;
+  }
+
+  /** Whether a refresh empties the list before its answer. */
+  protected clearsOnRefresh(): boolean {
+    return false;
+  }
+
+  /** Pull-down: the first page again. */
+  onRefresh(): Promise<void> {
+    return this.startOver(false);
+  }
+
+  /** The next page; nothing while a page is on its way or when no more exist. */
+  onLoadMore(): Promise<void> {
+    if (this.loading || !this.hasMore) return Promise.resolve();
+    return this.load(this.pageNum, false);
+  }
+
+  /** The first page in a new generation, with the progress dialog when `isShow`. */
+  protected startOver(isShow: boolean): Promise<void> {
+    this.generation += 1;
+    this.pageNum = this.firstPage();
+    if (this.clearsOnRefresh()) {
+      this.items = [];
+      this.hasMore = false;
+      this.stateType = StateType.loading;
+      this.onItemsChanged();
+    }
+    return this.load(this.pageNum, isShow);
+  }
+
+  private load(page: number, isShow: boolean): Promise<void> {
+    const generation = this.generation;
+    const current = () => generation === this.generation && !this.disposed;
+    this.loading = true;
+    const settled = (result: PageResult<T>) => {
+      if (!current()) return;
+      this.loading = false;
+      if (result === PAGE_FAILED) {
+        this.onLoadFailed(page);
+      } else if (result !== null) {
+        const answer = Array.isArray(result) ? { rows: result } : result;
+        answer.applyExtras?.();
+        this.addPage(page, answer.rows, answer.more);
+      }
+    };
+    return this.fetchPage(page, { size: this.pageSize, isShow }).then(settled, (e: unknown) => {
+      settled(PAGE_FAILED);
+      throw e;
+    });
+  }
+
   /**
-   * The answer to `page`: page 1 replaces the list, a later one adds to it; a full page means the
-   * next one may have more.
+   * The answer to `page`: the first page replaces the list, a later one adds to it; when more may
+   * follow, load-more asks the next page.
    */
-  protected addPage(page: number, fetched: T[]): void {
-    if (page === 1) {
+  protected addPage(page: number, fetched: T[], more?: boolean): void {
+    this.pageAnswers += 1;
+    if (page === this.firstPage()) {
       this.items = fetched;
       if (fetched.length === 0) {
         this.stateType = this.emptyStateType();
@@ -45,80 +180,77 @@ export abstract class PagedListPresenter<T, V extends IMvpView> extends BasePage
     } else {
       this.items = [...this.items, ...fetched];
     }
-    if (fetched.length < this.pageSize) {
-      this.hasMore = false;
-    } else {
-      this.pageNum += 1;
+    if (more ?? this.hasMoreAfter(page, fetched)) {
+      this.pageNum = page + 1;
       this.hasMore = true;
+    } else {
+      this.hasMore = false;
     }
     this.onItemsChanged();
   }
-}
-
-/** What a page request hands its answer's data to. */
-export type OnPageData = (data: unknown) => void;
-
-/**
- * A paged list that loads one page at a time: a second pull-up while one is on its way asks for
- * nothing, and an answer to a request from before the latest refresh is dropped.
- */
-export abstract class OrderedPagedListPresenter<T, V extends IMvpView> extends PagedListPresenter<T, V> {
-  /** A load-more is on its way: a second pull-up would ask for the same page again. */
-  private loadingMore = false;
-  /** Bumped by every refresh, so an answer to an older request cannot mix into the new list. */
-  private generation = 0;
-  protected disposed = false;
-
-  /** Asks for page 1; the promise (which never rejects) settles with the answer. */
-  onRefresh(): Promise<void> {
-    this.generation += 1;
-    this.loadingMore = false;
-    this.pageNum = 1;
-    return this.load(1);
-  }
-
-  onLoadMore(): Promise<void> {
-    if (this.loadingMore) return Promise.resolve();
-    this.loadingMore = true;
-    return this.load(this.pageNum).finally(() => (this.loadingMore = false));
-  }
-
-  private load(page: number): Promise<void> {
-    const generation = this.generation;
-    const current = () => generation === this.generation && !this.disposed;
-    return this.requestPage(
-      page,
-      (data) => {
-        if (!current()) return;
-        const items = this.itemsOf(data);
-        if (items !== null) this.addPage(page, items);
-      },
-      () => {
-        if (current()) this.onLoadFailed(page);
-      },
-    );
-  }
-
-  /**
-   * Sends the request of a page; failures are toasted and change nothing, unless the request hands
-   * them to `onError` (then `onLoadFailed` decides).
-   */
-  protected abstract requestPage(
-    pageNum: number,
-    onData: (data: unknown) => void,
-    onError: () => void,
-  ): Promise<void>;
 
   /** A failed first load ends the spinner and says so; rows already shown stay. */
   protected onLoadFailed(page: number): void {
-    if (page !== 1 || this.items.length > 0) return;
-    this.stateType = StateType.network;
-    this.stateMessage = LIST_LOAD_FAILED_HINT;
+    if (page !== this.firstPage() || this.items.length > 0) return;
+    this.stateType = this.failedStateType();
+    this.stateMessage = this.failedStateMessage();
     this.onItemsChanged();
   }
 
-  /** The items of an answer to keep, or null for an answer that changes nothing. */
-  protected abstract itemsOf(data: unknown): T[] | null;
+  /**
+   * Asks the first page with `size` rows and puts the rows read in place of the shown ones (counts
+   * and likes changed elsewhere), keeping length and paging. With no row shown nothing is asked
+   * (the first page is still on its way), and an answer overtaken by a page answer is dropped, so a
+   * reload never shortens or empties a list that has just grown.
+   */
+  protected reloadInPlace(
+    size: number,
+    applied: (rows: T[]) => void = () => this.onItemsChanged(),
+  ): Promise<void> {
+    if (size <= 0) return Promise.resolve();
+    const answers = this.pageAnswers;
+    return this.fetchPage(this.firstPage(), { size, isShow: false }).then((result) => {
+      if (result === null || result === PAGE_FAILED || this.disposed || answers !== this.pageAnswers) return;
+      const rows = Array.isArray(result) ? result : result.rows;
+      this.items = rows;
+      applied(rows);
+    });
+  }
+
+  /**
+   * A page asked in the callback style: `read` turns the answer's data into the page (a
+   * `ModelParseError` it throws makes the answer a failure); settles when the request has.
+   */
+  protected sendPage(send: PageSend, read: (data: unknown) => PageResult<T>): Promise<PageResult<T>> {
+    let result: PageResult<T> | undefined;
+    return send(
+      (data) => {
+        result = read(data);
+      },
+      () => {
+        result = PAGE_FAILED;
+      },
+      // No callback ran (a login dialog took the failure, the page had gone): the page failed.
+    ).then(() => result ?? PAGE_FAILED);
+  }
+
+  /** A page asked through `requestNetwork`; `options` as there (pass `isShow: fetch.isShow` where a reload shows the dialog). */
+  protected requestPage(
+    method: Method,
+    path: string,
+    options: Omit<PresenterRequestOptions, 'successCallBack' | 'errorCallBack' | 'resultCallBack'>,
+    read: (data: unknown) => PageResult<T>,
+  ): Promise<PageResult<T>> {
+    return this.sendPage(
+      (onData, onError) =>
+        this.requestNetwork(method, path, {
+          ...options,
+          successCallBack: onData,
+          errorCallBack: onError,
+        }),
+      read,
+    );
+  }
 
   override dispose(): void {
     this.disposed = true;

@@ -3,7 +3,7 @@ import { isJsonMap } from '../../common/model/json_reader';
 import { StateType } from '../../common/providers/base_list_provider';
 import { ProductModel } from '../model/product_model';
 import type { FloorMoreContract } from './floor_more_contract';
-import { OrderedPagedListPresenter } from '../../common/mvp/paged_list_presenter';
+import { PagedListPresenter, type PageResult } from '../../common/mvp/paged_list_presenter';
 import { RECOMMEND_LIST_PATH } from './feed_requests';
 import { LINK_PRODUCT_LIST_PATH } from '../home_api_paths';
 
@@ -25,8 +25,13 @@ export function decorateTypeOf(type: number): number {
   }
 }
 
+function productsOf(data: unknown): ProductModel[] {
+  const list = isJsonMap(data) && Array.isArray(data.list) ? data.list : [];
+  return list.map((item) => ProductModel.fromJson(item));
+}
+
 /** The full, paged product list behind a see-more link: a floor's products or the recommended ones. */
-export class FloorMorePresenter extends OrderedPagedListPresenter<ProductModel, FloorMoreContract> {
+export class FloorMorePresenter extends PagedListPresenter<ProductModel, FloorMoreContract> {
   readonly pageSize = PAGE_SIZE;
 
   constructor(
@@ -50,36 +55,26 @@ export class FloorMorePresenter extends OrderedPagedListPresenter<ProductModel, 
     void this.onRefresh();
   }
 
-  protected requestPage(
-    page: number,
-    successCallBack: (data: unknown) => void,
-    errorCallBack: () => void,
-  ): Promise<void> {
-    // Failures are toasted by the base; rows shown, page number and has-more stay as they were, and
-    // a failed first page ends its spinner.
+  protected fetchPage(page: number): Promise<PageResult<ProductModel>> {
     if (this.isRecommend) {
-      return this.requestNetwork(Method.get, RECOMMEND_LIST_PATH, {
-        queryParameters: { pageNum: page, pageSize: PAGE_SIZE },
-        isShow: false,
-        successCallBack,
-        errorCallBack,
-      });
+      return this.requestPage(
+        Method.get,
+        RECOMMEND_LIST_PATH,
+        { queryParameters: { pageNum: page, pageSize: PAGE_SIZE }, isShow: false },
+        productsOf,
+      );
     }
-    return this.requestNetwork(Method.post, LINK_PRODUCT_LIST_PATH, {
-      params: {
-        decorateId: this.decorateId,
-        decorateType: decorateTypeOf(this.type),
-        productSearchInfo: { pageNum: page, pageSize: PAGE_SIZE },
-      },
-      isShow: false,
-      successCallBack,
-      errorCallBack,
-    });
-  }
-
-  protected itemsOf(data: unknown): ProductModel[] {
-    const list = isJsonMap(data) && Array.isArray(data.list) ? data.list : [];
-    return list.map((item) => ProductModel.fromJson(item));
+    const params = {
+      decorateId: this.decorateId,
+      decorateType: decorateTypeOf(this.type),
+      productSearchInfo: { pageNum: page, pageSize: PAGE_SIZE },
+    };
+    return this.requestPage(
+      Method.post,
+      LINK_PRODUCT_LIST_PATH,
+      { params, isShow: false },
+      productsOf,
+    );
   }
 
   protected override emptyStateType(): StateType {

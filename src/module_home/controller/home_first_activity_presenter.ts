@@ -1,5 +1,6 @@
 import { Method } from '../../common/http/dio_utils';
 import { isJsonMap } from '../../common/model/json_reader';
+import type { PageResult } from '../../common/mvp/paged_list_presenter';
 import { ActivityModel } from '../model/activity_model';
 import type { HomeFirstActivityContract } from './home_first_activity_contract';
 import { keepActivity } from './home_page_first_recommand_presenter';
@@ -9,6 +10,13 @@ import {
   THEMATIC_PAGE_SIZE,
 } from './home_first_tab_presenter';
 import { LINK_ACTIVITY_LIST_PATH } from '../home_api_paths';
+
+/** Activities with products, and those without that are announced with their poster. */
+function activitiesOf(data: unknown): ActivityModel[] {
+  const list = isJsonMap(data) && Array.isArray(data.list) ? data.list : [];
+  const now = Date.now();
+  return list.map((item) => ActivityModel.fromJson(item)).filter((activity) => keepActivity(activity, now));
+}
 
 /** The timed activities the server links to an activity thematic tab. */
 export class HomeFirstActivityPresenter extends HomeFirstTabPresenter<
@@ -30,14 +38,10 @@ export class HomeFirstActivityPresenter extends HomeFirstTabPresenter<
     });
   }
 
-  protected requestPage(pageNum: number, onData: (data: unknown) => void): Promise<void> {
-    return this._getLinkActivityList(this.tab.id ?? '', pageNum, onData);
-  }
-
-  /** Activities with products, and those without that are announced with their poster. */
-  protected itemsOf(data: unknown): ActivityModel[] {
-    const list = isJsonMap(data) && Array.isArray(data.list) ? data.list : [];
-    const now = Date.now();
-    return list.map((item) => ActivityModel.fromJson(item)).filter((activity) => keepActivity(activity, now));
+  protected fetchPage(pageNum: number): Promise<PageResult<ActivityModel>> {
+    return this.sendPage(
+      (onData) => this._getLinkActivityList(this.tab.id ?? '', pageNum, onData),
+      activitiesOf,
+    );
   }
 }

@@ -1,5 +1,6 @@
 import { Method } from '../../common/http/dio_utils';
 import { isJsonMap } from '../../common/model/json_reader';
+import type { PageResult } from '../../common/mvp/paged_list_presenter';
 import { ProductModel } from '../model/product_model';
 import type { HomeFirstNormalContract } from './home_first_normal_contract';
 import {
@@ -35,13 +36,14 @@ export class HomeFirstNormalPresenter extends HomeFirstTabPresenter<ProductModel
     });
   }
 
-  protected requestPage(pageNum: number, onData: (data: unknown) => void): Promise<void> {
-    return this._getLinkProductList(this.tab.id ?? '', pageNum, onData);
-  }
-
-  protected itemsOf(data: unknown): ProductModel[] | null {
-    if (!isJsonMap(data) || !Array.isArray(data.list)) return null;
-    return data.list.map((item) => ProductModel.fromJson(item));
+  protected fetchPage(pageNum: number): Promise<PageResult<ProductModel>> {
+    return this.sendPage(
+      (onData) => this._getLinkProductList(this.tab.id ?? '', pageNum, onData),
+      (data) => {
+        if (!isJsonMap(data) || !Array.isArray(data.list)) return null;
+        return data.list.map((item) => ProductModel.fromJson(item));
+      },
+    );
   }
 
   override dispose(): void {

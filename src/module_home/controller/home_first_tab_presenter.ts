@@ -6,7 +6,7 @@ import {
   type EventSubscription,
 } from '../../common/event/event_bus';
 import type { FirstPageTabModel } from '../../common/model/first_page_tab_model';
-import { OrderedPagedListPresenter } from '../../common/mvp/paged_list_presenter';
+import { PagedListPresenter } from '../../common/mvp/paged_list_presenter';
 
 export const THEMATIC_PAGE_SIZE = 20;
 /** The server's decorate type of a thematic tab. */
@@ -20,10 +20,7 @@ interface ThematicView extends IMvpView {
  * The paged list of a thematic tab of the first page, and its stay time: the page counts as shown
  * while its tab is in front on the home tab.
  */
-export abstract class HomeFirstTabPresenter<T, V extends ThematicView> extends OrderedPagedListPresenter<
-  T,
-  V
-> {
+export abstract class HomeFirstTabPresenter<T, V extends ThematicView> extends PagedListPresenter<T, V> {
   readonly pageSize = THEMATIC_PAGE_SIZE;
   firstPageIndex = 0;
   mainIndex = 0;
@@ -62,6 +59,9 @@ export abstract class HomeFirstTabPresenter<T, V extends ThematicView> extends O
   protected onItemsChanged(): void {
     this.view.onUpdateMsgs();
   }
+
+  /** A failed page changes nothing: the tab keeps what it shows, a pull asks again. */
+  protected override onLoadFailed(): void {}
 
   override dispose(): void {
     for (const subscription of this.subscriptions) subscription.cancel();

@@ -2,7 +2,7 @@ import { Method } from '../../common/http/dio_utils';
 import { MsgItemModel } from '../model/msg_item_model';
 import type { MsgTypeListContract } from './msg_type_list_contract';
 import { msgAudience, msgUserId } from './msg_paths';
-import { PagedListPresenter } from '../../common/mvp/paged_list_presenter';
+import { PagedListPresenter, type PageResult } from '../../common/mvp/paged_list_presenter';
 import { readAnswerKeyList } from '../../common/model/json_reader';
 
 /** The messages of one type and audience, twenty a page. */
@@ -18,35 +18,24 @@ export class MsgTypeListPresenter extends PagedListPresenter<MsgItemModel, MsgTy
 
   /** Page 1, as soon as the page is there. */
   loadFirstPage(): Promise<void> {
-    return this._getDatas(1);
+    return this.onRefresh();
   }
 
-  onRefresh(): Promise<void> {
-    this.pageNum = 1;
-    return this._getDatas(1);
-  }
-
-  onLoadMore(): Promise<void> {
-    return this._getDatas(this.pageNum);
-  }
-
-  _getDatas(pageNum: number): Promise<void> {
-    return this.requestNetwork(Method.get, 'msg/manage/letter/list', {
-      queryParameters: {
-        pageNum,
-        pageSize: this.pageSize,
-        msgType: this.msgType,
-        userId: msgUserId(),
-        refresh: pageNum === 1,
-        systemId: msgAudience(this.source),
-      },
-      isShow: false,
-      successCallBack: (data) =>
-        this.addPage(
-          pageNum,
-          readAnswerKeyList(data, 'message page', (item) => MsgItemModel.fromJson(item)),
-        ),
-    });
+  protected fetchPage(pageNum: number): Promise<PageResult<MsgItemModel>> {
+    const queryParameters = {
+      pageNum,
+      pageSize: this.pageSize,
+      msgType: this.msgType,
+      userId: msgUserId(),
+      refresh: pageNum === 1,
+      systemId: msgAudience(this.source),
+    };
+    return this.requestPage(
+      Method.get,
+      'msg/manage/letter/list',
+      { queryParameters, isShow: false },
+      (data) => readAnswerKeyList(data, 'message page', (item) => MsgItemModel.fromJson(item)),
+    );
   }
 
   protected onItemsChanged(): void {

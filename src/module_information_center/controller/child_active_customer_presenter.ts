@@ -1,6 +1,6 @@
 import { Method } from '../../common/http/dio_utils';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
-import { OrderedPagedListPresenter } from '../../common/mvp/paged_list_presenter';
+import { PagedListPresenter, type PageResult } from '../../common/mvp/paged_list_presenter';
 import { ActiveCustomerModel } from '../model/active_customer_model';
 import { readAnswerKeyList } from '../../common/model/json_reader';
 
@@ -9,7 +9,7 @@ export interface ChildActiveCustomerContract extends IMvpView {
 }
 
 /** The active (tab 0) or quality (any other tab) customers, twenty a page. */
-export class ChildActiveCustomerPresenter extends OrderedPagedListPresenter<
+export class ChildActiveCustomerPresenter extends PagedListPresenter<
   ActiveCustomerModel,
   ChildActiveCustomerContract
 > {
@@ -32,21 +32,13 @@ export class ChildActiveCustomerPresenter extends OrderedPagedListPresenter<
     return '暂无记录';
   }
 
-  protected requestPage(
-    pageNum: number,
-    onData: (data: unknown) => void,
-    onError: () => void,
-  ): Promise<void> {
-    return this.requestNetwork(Method.post, this.path, {
-      params: { pageNum, pageSize: this.pageSize },
-      isShow: false,
-      successCallBack: onData,
-      errorCallBack: onError,
-    });
-  }
-
-  protected itemsOf(data: unknown): ActiveCustomerModel[] {
-    return readAnswerKeyList(data, 'active customer page', ActiveCustomerModel.fromJson);
+  protected fetchPage(pageNum: number): Promise<PageResult<ActiveCustomerModel>> {
+    return this.requestPage(
+      Method.post,
+      this.path,
+      { params: { pageNum, pageSize: this.pageSize }, isShow: false },
+      (data) => readAnswerKeyList(data, 'active customer page', ActiveCustomerModel.fromJson),
+    );
   }
 
   protected onItemsChanged(): void {

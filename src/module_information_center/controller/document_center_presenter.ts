@@ -1,7 +1,7 @@
 import { Method } from '../../common/http/dio_utils';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
-import { OrderedPagedListPresenter } from '../../common/mvp/paged_list_presenter';
+import { PagedListPresenter, type PageResult } from '../../common/mvp/paged_list_presenter';
 import { DoucementModel } from '../model/doucement_model';
 import { FilterOptionModel, labelsOf } from '../model/filter_option_model';
 import { MATERIAL_LIST_PATH } from './information_main_presenter';
@@ -43,35 +43,20 @@ export class DocumentCenterPresenter extends BasePagePresenter<DocumentCenterCon
 }
 
 /** The documents of one label, twenty a page. */
-export class DocCenterChildPresenter extends OrderedPagedListPresenter<
-  DoucementModel,
-  DocCenterChildContract
-> {
+export class DocCenterChildPresenter extends PagedListPresenter<DoucementModel, DocCenterChildContract> {
   readonly pageSize = 20;
 
   constructor(readonly labelId: number) {
     super();
   }
 
-  protected requestPage(
-    pageNum: number,
-    onData: (data: unknown) => void,
-    onError: () => void,
-  ): Promise<void> {
-    return this.requestNetwork(Method.post, MATERIAL_LIST_PATH, {
-      params: { type: 2, pageNum, pageSize: this.pageSize, cmsClassificationLabelIds: this.labelId },
-      isShow: false,
-      successCallBack: onData,
-      errorCallBack: onError,
-    });
+  protected fetchPage(pageNum: number): Promise<PageResult<DoucementModel>> {
+    const params = { type: 2, pageNum, pageSize: this.pageSize, cmsClassificationLabelIds: this.labelId };
+    return this.requestPage(Method.post, MATERIAL_LIST_PATH, { params, isShow: false }, documentsOf);
   }
 
   protected override emptyStateMessage(): string {
     return '暂无文档';
-  }
-
-  protected itemsOf(data: unknown): DoucementModel[] {
-    return documentsOf(data);
   }
 
   protected onItemsChanged(): void {

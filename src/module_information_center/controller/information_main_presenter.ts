@@ -2,8 +2,7 @@ import { Method } from '../../common/http/dio_utils';
 import { eventBus, NotifyRefrshMaterialEvent, type EventSubscription } from '../../common/event/event_bus';
 import { isJsonMap, readAnswerKeyList } from '../../common/model/json_reader';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
-import { type OnPageData } from '../../common/mvp/paged_list_presenter';
-import { ReloadingListPresenter } from './reloading_list_presenter';
+import { PagedListPresenter, type PageFetch, type PageResult } from '../../common/mvp/paged_list_presenter';
 import { FilterOptionModel, labelsOf } from '../model/filter_option_model';
 import { InfoMaterialModel, isLiked } from '../model/info_material_model';
 import type { InformationMainContract } from './information_main_contract';
@@ -19,10 +18,7 @@ export function materialsOf(data: unknown): InfoMaterialModel[] | null {
 }
 
 /** The content-centre home: the first four material types and the materials in the server's order. */
-export class InformationMainPresenter extends ReloadingListPresenter<
-  InfoMaterialModel,
-  InformationMainContract
-> {
+export class InformationMainPresenter extends PagedListPresenter<InfoMaterialModel, InformationMainContract> {
   readonly pageSize = 20;
   /** The fixed banner picture. */
   readonly bannerPicture = 'information_index_bg';
@@ -47,26 +43,9 @@ export class InformationMainPresenter extends ReloadingListPresenter<
     return Promise.all([this.onRefresh(), this.queryPrimaryClassifiesList()]).then(() => undefined);
   }
 
-  protected requestPage(pageNum: number, onData: OnPageData, onError: () => void): Promise<void> {
-    return this.requestList(pageNum, this.pageSize, onData, onError);
-  }
-
-  private requestList(
-    pageNum: number,
-    pageSize: number,
-    onData: OnPageData,
-    onError?: () => void,
-  ): Promise<void> {
-    return this.requestNetwork(Method.post, MATERIAL_LIST_PATH, {
-      params: materialListBody(pageNum, pageSize),
-      isShow: false,
-      successCallBack: onData,
-      errorCallBack: onError,
-    });
-  }
-
-  protected itemsOf(data: unknown): InfoMaterialModel[] | null {
-    return materialsOf(data);
+  protected fetchPage(pageNum: number, { size }: PageFetch): Promise<PageResult<InfoMaterialModel>> {
+    const params = materialListBody(pageNum, size);
+    return this.requestPage(Method.post, MATERIAL_LIST_PATH, { params, isShow: false }, materialsOf);
   }
 
   protected onItemsChanged(): void {
@@ -86,7 +65,7 @@ export class InformationMainPresenter extends ReloadingListPresenter<
 
   /** Re-reads every shown material in one request, keeping the list's length and paging. */
   reloadMaterialList(): Promise<void> {
-    return this.reloadInPlace(this.items.length, (size, onData) => this.requestList(1, size, onData));
+    return this.reloadInPlace(this.items.length);
   }
 
   onPraiseMaterial(material: InfoMaterialModel): Promise<void> {

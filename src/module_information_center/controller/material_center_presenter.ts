@@ -1,4 +1,3 @@
-import type { OnPageData } from '../../common/mvp/paged_list_presenter';
 import { Method } from '../../common/http/dio_utils';
 import { eventBus, NotifyRefrshMaterialEvent, type EventSubscription } from '../../common/event/event_bus';
 import { StateType } from '../../common/providers/base_list_provider';
@@ -7,7 +6,7 @@ import { InfoMaterialModel, isLiked } from '../model/info_material_model';
 import { MATERIAL_LIST_PATH, MATERIAL_TYPES_PATH, materialsOf } from './information_main_presenter';
 import type { MaterialCenterContract } from './material_center_contract';
 import { materialListBody, requestMaterialLike } from './material_like';
-import { ReloadingListPresenter } from './reloading_list_presenter';
+import { PagedListPresenter, type PageFetch, type PageResult } from '../../common/mvp/paged_list_presenter';
 import { MATERIAL_LABELS_PATH } from '../information_center_api_paths';
 
 /** The list's order and label filter: -1 the server's order, 0 the most read first, 1 the newest first. */
@@ -19,10 +18,7 @@ export class MaterialSortModel {
 const PAGE = 20;
 
 /** The materials of both material centre pages, filtered by type, secondary class, labels and order. */
-export class MaterialCenterPresenter extends ReloadingListPresenter<
-  InfoMaterialModel,
-  MaterialCenterContract
-> {
+export class MaterialCenterPresenter extends PagedListPresenter<InfoMaterialModel, MaterialCenterContract> {
   readonly pageSize = PAGE;
   /** "全部" followed by the types. */
   typeList: FilterOptionModel[] = [FilterOptionModel.all()];
@@ -35,7 +31,6 @@ export class MaterialCenterPresenter extends ReloadingListPresenter<
   /** The type marked in the drop-down menu. */
   menuTypeModel: FilterOptionModel | null = null;
   sortModel = new MaterialSortModel();
-  private withProgress = false;
   private subscription: EventSubscription | null = null;
 
   constructor({ model = null }: { model?: FilterOptionModel | null } = {}) {
@@ -77,29 +72,14 @@ export class MaterialCenterPresenter extends ReloadingListPresenter<
     return filters;
   }
 
-  private requestList(
-    pageNum: number,
-    pageSize: number,
-    isShow: boolean,
-    onData: OnPageData,
-    onError?: () => void,
-  ) {
-    return this.requestNetwork(Method.post, MATERIAL_LIST_PATH, {
-      params: materialListBody(pageNum, pageSize, this.filters()),
-      isShow,
-      successCallBack: onData,
-      errorCallBack: onError,
-    });
-  }
-
-  protected requestPage(pageNum: number, onData: OnPageData, onError: () => void): Promise<void> {
-    const isShow = this.withProgress;
-    this.withProgress = false;
-    return this.requestList(pageNum, this.pageSize, isShow, onData, onError);
-  }
-
-  protected itemsOf(data: unknown): InfoMaterialModel[] | null {
-    return materialsOf(data) ?? [];
+  protected fetchPage(pageNum: number, { size, isShow }: PageFetch): Promise<PageResult<InfoMaterialModel>> {
+    const params = materialListBody(pageNum, size, this.filters());
+    return this.requestPage(
+      Method.post,
+      MATERIAL_LIST_PATH,
+      { params, isShow },
+      (data) => materialsOf(data) ?? [],
+    );
   }
 
   protected onItemsChanged(): void {
@@ -108,23 +88,18 @@ export class MaterialCenterPresenter extends ReloadingListPresenter<
 
   /** Page 1 again under the progress dialog, after a change of the choices. */
   reload(): Promise<void> {
-    this.withProgress = true;
-    return this.onRefresh();
+    return this.startOver(true);
   }
 
   /** Re-reads every loaded page at once (counts and likes changed on a detail page). */
   reloadMaterial(): Promise<void> {
-    return this.reloadInPlace(
-      this.pageNum * PAGE,
-      (size, onData) => this.requestList(1, size, false, onData),
-      (rows) => {
-        if (rows.length === 0) {
-          this.stateType = StateType.noData;
-          this.stateMessage = this.emptyStateMessage();
-        }
-        this.view.onUpdateMsg();
-      },
-    );
+    return this.reloadInPlace(this.pageNum * PAGE, (rows) => {
+      if (rows.length === 0) {
+        this.stateType = StateType.noData;
+        this.stateMessage = this.emptyStateMessage();
+      }
+      this.view.onUpdateMsg();
+    });
   }
 
   queryPrimaryClassifiesList(): Promise<void> {

@@ -1,7 +1,7 @@
 import { Method } from '../../common/http/dio_utils';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { StateType } from '../../common/providers/base_list_provider';
-import { OrderedPagedListPresenter } from '../../common/mvp/paged_list_presenter';
+import { PagedListPresenter, type PageFetch, type PageResult } from '../../common/mvp/paged_list_presenter';
 import { InfoMaterialModel } from '../model/info_material_model';
 import { MATERIAL_LIST_PATH, materialsOf } from './information_main_presenter';
 
@@ -13,11 +13,10 @@ export interface MaterialCenterSearchContract extends IMvpView {
  * A keyword search of the list pages (materials or documents): a new search asks page 1 under the
  * progress dialog, a clear empties the results, and nothing is shown before the first search.
  */
-export abstract class KeywordSearchPresenter<T, V extends IMvpView> extends OrderedPagedListPresenter<T, V> {
+export abstract class KeywordSearchPresenter<T, V extends IMvpView> extends PagedListPresenter<T, V> {
   readonly pageSize = 20;
   /** Follows the search box as the user types. */
   keyword: string;
-  private withProgress = false;
 
   constructor(
     keyword: string | null,
@@ -30,24 +29,23 @@ export abstract class KeywordSearchPresenter<T, V extends IMvpView> extends Orde
 
   /** A new search: page 1 with the progress dialog. */
   override onRefresh(): Promise<void> {
-    this.withProgress = true;
-    return super.onRefresh();
+    return this.startOver(true);
   }
 
-  protected requestPage(
-    pageNum: number,
-    onData: (data: unknown) => void,
-    onError: () => void,
-  ): Promise<void> {
-    const isShow = this.withProgress;
-    this.withProgress = false;
-    return this.requestNetwork(Method.post, MATERIAL_LIST_PATH, {
-      params: { type: this.contentType, keywords: this.keyword, pageNum, pageSize: this.pageSize },
-      isShow,
-      successCallBack: onData,
-      errorCallBack: onError,
-    });
+  protected fetchPage(pageNum: number, { isShow }: PageFetch): Promise<PageResult<T>> {
+    return this.requestPage(
+      Method.post,
+      MATERIAL_LIST_PATH,
+      {
+        params: { type: this.contentType, keywords: this.keyword, pageNum, pageSize: this.pageSize },
+        isShow,
+      },
+      (data) => this.itemsOf(data),
+    );
   }
+
+  /** The rows of an answer; null for one that changes nothing. */
+  protected abstract itemsOf(data: unknown): T[] | null;
 
   /** Back to the state before any search. */
   clearAll(): void {

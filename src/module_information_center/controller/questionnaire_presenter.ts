@@ -1,10 +1,9 @@
 import { Method } from '../../common/http/dio_utils';
 import { EventBusUntil, refresh_questionnaire_event_key } from '../../common/event/event_bus_until';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
-import { type OnPageData } from '../../common/mvp/paged_list_presenter';
+import { PagedListPresenter, type PageFetch, type PageResult } from '../../common/mvp/paged_list_presenter';
 import { TextUtils } from '../../common/utils/text_utils';
 import { QuestionnaireModel } from '../model/questionnaire_model';
-import { ReloadingListPresenter } from './reloading_list_presenter';
 import { readAnswerKeyList } from '../../common/model/json_reader';
 
 export interface QuestionnaireContract extends IMvpView {
@@ -23,10 +22,7 @@ export function questionnaireRowState(model: QuestionnaireModel): QuestionnaireR
 }
 
 /** "调查问券": the questionnaires offered to the account, twenty a page, reloaded after one is answered. */
-export class QuestionnairePresenter extends ReloadingListPresenter<
-  QuestionnaireModel,
-  QuestionnaireContract
-> {
+export class QuestionnairePresenter extends PagedListPresenter<QuestionnaireModel, QuestionnaireContract> {
   readonly pageSize = 20;
   private readonly listener = () => void this.refresh();
 
@@ -35,30 +31,17 @@ export class QuestionnairePresenter extends ReloadingListPresenter<
     EventBusUntil.getInstance().on(refresh_questionnaire_event_key, this.listener);
   }
 
-  private requestList(
-    pageNum: number,
-    pageSize: number,
-    onData: OnPageData,
-    onError?: () => void,
-  ): Promise<void> {
-    return this.requestNetwork(Method.post, LIST_PATH, {
-      params: { pageNum, pageSize },
-      isShow: false,
-      successCallBack: onData,
-      errorCallBack: onError,
-    });
-  }
-
-  protected requestPage(pageNum: number, onData: OnPageData, onError: () => void): Promise<void> {
-    return this.requestList(pageNum, this.pageSize, onData, onError);
+  protected fetchPage(pageNum: number, { size }: PageFetch): Promise<PageResult<QuestionnaireModel>> {
+    return this.requestPage(
+      Method.post,
+      LIST_PATH,
+      { params: { pageNum, pageSize: size }, isShow: false },
+      (data) => readAnswerKeyList(data, 'questionnaire page', (item) => QuestionnaireModel.fromJson(item)),
+    );
   }
 
   protected override emptyStateMessage(): string {
     return '暂无调查问卷';
-  }
-
-  protected itemsOf(data: unknown): QuestionnaireModel[] {
-    return readAnswerKeyList(data, 'questionnaire page', (item) => QuestionnaireModel.fromJson(item));
   }
 
   protected onItemsChanged(): void {
@@ -67,7 +50,7 @@ export class QuestionnairePresenter extends ReloadingListPresenter<
 
   /** The rows shown, read again in one request after a questionnaire page closed. */
   refresh(): Promise<void> {
-    return this.reloadInPlace(this.items.length, (size, onData) => this.requestList(1, size, onData));
+    return this.reloadInPlace(this.items.length);
   }
 
   override dispose(): void {

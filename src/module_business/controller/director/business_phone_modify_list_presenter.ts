@@ -1,12 +1,12 @@
 import { eventBus, NotifyDirectorEvent, type EventSubscription } from '../../../common/event/event_bus';
 import { Method } from '../../../common/http/dio_utils';
-import { OrderedPagedListPresenter } from '../../../common/mvp/paged_list_presenter';
+import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { LeaderChangeModel } from '../../model/leader_change_model';
 import type { BusinessPhoneModifyListContract } from './director_contracts';
 import { readAnswerKeyList } from '../../../common/model/json_reader';
 
 /** The recorded changes of one kind of director data, twenty a page. */
-export class BusinessPhoneModifyListPresenter extends OrderedPagedListPresenter<
+export class BusinessPhoneModifyListPresenter extends PagedListPresenter<
   LeaderChangeModel,
   BusinessPhoneModifyListContract
 > {
@@ -29,21 +29,13 @@ export class BusinessPhoneModifyListPresenter extends OrderedPagedListPresenter<
     return '暂无记录';
   }
 
-  protected requestPage(
-    pageNum: number,
-    onData: (data: unknown) => void,
-    onError: () => void,
-  ): Promise<void> {
-    return this.requestNetwork(Method.get, 'appStore/store/profile/getLeaderChangeList', {
-      queryParameters: { pageNum, pageSize: this.pageSize, profileChangeType: this.type },
-      isShow: false,
-      successCallBack: onData,
-      errorCallBack: onError,
-    });
-  }
-
-  protected itemsOf(data: unknown): LeaderChangeModel[] {
-    return readAnswerKeyList(data, 'leader change page', LeaderChangeModel.fromJson);
+  protected fetchPage(pageNum: number): Promise<PageResult<LeaderChangeModel>> {
+    return this.requestPage(
+      Method.get,
+      'appStore/store/profile/getLeaderChangeList',
+      { queryParameters: { pageNum, pageSize: this.pageSize, profileChangeType: this.type }, isShow: false },
+      (data) => readAnswerKeyList(data, 'leader change page', LeaderChangeModel.fromJson),
+    );
   }
 
   protected onItemsChanged(): void {

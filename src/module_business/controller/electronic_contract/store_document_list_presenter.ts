@@ -1,6 +1,6 @@
 import { eventBus, ServiceCompanyAuthEvent, type EventSubscription } from '../../../common/event/event_bus';
 import { Method } from '../../../common/http/dio_utils';
-import { OrderedPagedListPresenter } from '../../../common/mvp/paged_list_presenter';
+import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import type { ElectronicContractContract } from './electronic_contract_contracts';
 import { readAnswerKeyList } from '../../../common/model/json_reader';
 
@@ -12,7 +12,7 @@ import { readAnswerKeyList } from '../../../common/model/json_reader';
 export abstract class StoreDocumentListPresenter<
   T,
   V extends ElectronicContractContract,
-> extends OrderedPagedListPresenter<T, V> {
+> extends PagedListPresenter<T, V> {
   readonly pageSize = 20;
   private subscription: EventSubscription | null = null;
 
@@ -45,18 +45,14 @@ export abstract class StoreDocumentListPresenter<
     return this.emptyText;
   }
 
-  protected requestPage(pageNum: number, onData: (data: unknown) => void, onError: () => void) {
+  protected fetchPage(pageNum: number): Promise<PageResult<T>> {
     const query = this.listQuery(pageNum);
-    return this.requestNetwork(this.listMethod, this.listPath, {
-      ...(this.listMethod === Method.get ? { queryParameters: query } : { params: query }),
-      isShow: false,
-      successCallBack: onData,
-      errorCallBack: onError,
-    });
-  }
-
-  protected itemsOf(data: unknown): T[] {
-    return readAnswerKeyList(data, this.listPath, (item) => this.readItem(item));
+    return this.requestPage(
+      this.listMethod,
+      this.listPath,
+      { ...(this.listMethod === Method.get ? { queryParameters: query } : { params: query }), isShow: false },
+      (data) => readAnswerKeyList(data, this.listPath, (item) => this.readItem(item)),
+    );
   }
 
   protected onItemsChanged(): void {

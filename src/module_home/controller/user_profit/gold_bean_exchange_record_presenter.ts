@@ -1,7 +1,7 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
-import { OrderedPagedListPresenter } from '../../../common/mvp/paged_list_presenter';
+import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import {
   GoldBeanExchangeOrderDetailModel,
   GoldBeanExchangeRecordModel,
@@ -17,7 +17,7 @@ export type GoldBeanExchangeDetailContract = GoldBeanExchangeRecordContract;
  * "兑换记录", twenty a page in the server's order. A failed first page ends the loading display with
  * the network state, from which a pull retries.
  */
-export class GoldBeanExchangeRecordPresenter extends OrderedPagedListPresenter<
+export class GoldBeanExchangeRecordPresenter extends PagedListPresenter<
   GoldBeanExchangeRecordModel,
   GoldBeanExchangeRecordContract
 > {
@@ -31,17 +31,13 @@ export class GoldBeanExchangeRecordPresenter extends OrderedPagedListPresenter<
     void this.onRefresh();
   }
 
-  protected requestPage(page: number, successCallBack: (data: unknown) => void, onError: () => void) {
-    return this.requestNetwork(Method.get, 'mobile/orderInfo/getRightsOrderList', {
-      queryParameters: { pageNum: page, pageSize: this.pageSize },
-      isShow: false,
-      successCallBack,
-      errorCallBack: onError,
-    });
-  }
-
-  protected itemsOf(data: unknown): GoldBeanExchangeRecordModel[] {
-    return readAnswerKeyList(data, 'exchange records', GoldBeanExchangeRecordModel.fromJson);
+  protected fetchPage(page: number): Promise<PageResult<GoldBeanExchangeRecordModel>> {
+    return this.requestPage(
+      Method.get,
+      'mobile/orderInfo/getRightsOrderList',
+      { queryParameters: { pageNum: page, pageSize: this.pageSize }, isShow: false },
+      (data) => readAnswerKeyList(data, 'exchange records', GoldBeanExchangeRecordModel.fromJson),
+    );
   }
 
   protected override emptyStateMessage(): string {

@@ -1,7 +1,7 @@
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, readAnswerKeyList } from '../../../common/model/json_reader';
 import { ModelParseError } from '../../../common/model/model_parse_error';
-import { OrderedPagedListPresenter } from '../../../common/mvp/paged_list_presenter';
+import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { ElectronicGifListItemModel } from '../../../module_wallet/model/electronic_gif_list_item_model';
 import { CouponForReturnModel } from '../../../common/model/coupon_for_return_model';
 import { CouponListModel } from '../../../common/model/coupon_list_model';
@@ -51,7 +51,7 @@ export function recordRequestOf(
 }
 
 /** One kind of record of one customer card, paged 20 at a time (activities in one answer). */
-export class ChildCustomerRecordPresenter extends OrderedPagedListPresenter<
+export class ChildCustomerRecordPresenter extends PagedListPresenter<
   CustomerRecord,
   ChildCustomerRecordContract
 > {
@@ -88,18 +88,18 @@ export class ChildCustomerRecordPresenter extends OrderedPagedListPresenter<
     });
   }
 
-  protected requestPage(page: number, onData: (data: unknown) => void, onError: () => void): Promise<void> {
+  protected fetchPage(page: number): Promise<PageResult<CustomerRecord>> {
     const { method, path } = REQUESTS[this.type];
     const keys = recordRequestOf(this.type, this.cardNo, page);
-    return this.requestNetwork(method, path, {
-      ...(method === Method.post ? { params: keys } : { queryParameters: keys }),
-      isShow: false,
-      successCallBack: onData,
-      errorCallBack: onError,
-    });
+    return this.requestPage(
+      method,
+      path,
+      { ...(method === Method.post ? { params: keys } : { queryParameters: keys }), isShow: false },
+      (data) => this.itemsOf(data),
+    );
   }
 
-  protected itemsOf(data: unknown): CustomerRecord[] {
+  private itemsOf(data: unknown): CustomerRecord[] {
     const read = READERS[this.type];
     if (this.type !== 3) return readAnswerKeyList(data, `customer records ${this.type}`, read);
     if (data == null) return [];

@@ -1,6 +1,6 @@
 import { Method } from '../../../common/http/dio_utils';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
-import { OrderedPagedListPresenter } from '../../../common/mvp/paged_list_presenter';
+import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { CouponForReturnHistoryModel } from '../../../common/model/coupon_for_return_model';
 import { readAnswerKeyList } from '../../../common/model/json_reader';
 import { SECOND_COUPON_DETAIL_PATH } from '../../personal_api_paths';
@@ -8,7 +8,7 @@ import { SECOND_COUPON_DETAIL_PATH } from '../../personal_api_paths';
 const PAGE_SIZE = 20;
 
 /** The return coupons one card has received, 20 at a time. */
-export class SecondsCouponDetailPresenter extends OrderedPagedListPresenter<
+export class SecondsCouponDetailPresenter extends PagedListPresenter<
   CouponForReturnHistoryModel,
   CommonPageContract
 > {
@@ -30,17 +30,13 @@ export class SecondsCouponDetailPresenter extends OrderedPagedListPresenter<
     return '暂无明细记录';
   }
 
-  protected requestPage(page: number, onData: (data: unknown) => void, onError: () => void): Promise<void> {
-    return this.requestNetwork(Method.post, SECOND_COUPON_DETAIL_PATH, {
-      params: { pageNum: page, pageSize: PAGE_SIZE, cardNo: this.cardNo },
-      isShow: false,
-      successCallBack: onData,
-      errorCallBack: onError,
-    });
-  }
-
-  protected itemsOf(data: unknown): CouponForReturnHistoryModel[] {
-    return readAnswerKeyList(data, 'return coupon records', CouponForReturnHistoryModel.fromJson);
+  protected fetchPage(page: number): Promise<PageResult<CouponForReturnHistoryModel>> {
+    return this.requestPage(
+      Method.post,
+      SECOND_COUPON_DETAIL_PATH,
+      { params: { pageNum: page, pageSize: PAGE_SIZE, cardNo: this.cardNo }, isShow: false },
+      (data) => readAnswerKeyList(data, 'return coupon records', CouponForReturnHistoryModel.fromJson),
+    );
   }
 
   protected onItemsChanged(): void {

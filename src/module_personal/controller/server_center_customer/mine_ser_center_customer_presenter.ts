@@ -1,6 +1,10 @@
 import { Method } from '../../../common/http/dio_utils';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
-import { OrderedPagedListPresenter } from '../../../common/mvp/paged_list_presenter';
+import {
+  PagedListPresenter,
+  type PageFetch,
+  type PageResult,
+} from '../../../common/mvp/paged_list_presenter';
 import { MineMemberModel } from '../../model/mine_member_model';
 import { readAnswerKeyList } from '../../../common/model/json_reader';
 
@@ -19,13 +23,9 @@ export function registerRangeOf(month: Date): { registerTimeStartStr: string; re
 }
 
 /** The customers who registered with the store, one month of registration at a time. */
-export class MineSerCenterCustomerPresenter extends OrderedPagedListPresenter<
-  MineMemberModel,
-  CommonPageContract
-> {
+export class MineSerCenterCustomerPresenter extends PagedListPresenter<MineMemberModel, CommonPageContract> {
   readonly pageSize = PAGE_SIZE;
   month = new Date();
-  private showProgress = false;
   private started = false;
 
   override didChangeDependencies(): void {
@@ -35,38 +35,23 @@ export class MineSerCenterCustomerPresenter extends OrderedPagedListPresenter<
     void this.onRefresh();
   }
 
-  override onRefresh(): Promise<void> {
-    this.showProgress = false;
-    return super.onRefresh();
-  }
-
-  override onLoadMore(): Promise<void> {
-    this.showProgress = false;
-    return super.onLoadMore();
-  }
-
   /** Another month: page 1 of it, under the progress dialog. */
   timeChanged(month: Date): Promise<void> {
     this.month = month;
-    this.showProgress = true;
-    return super.onRefresh();
+    return this.startOver(true);
   }
 
   protected override emptyStateMessage(): string {
     return '暂无顾客信息';
   }
 
-  protected requestPage(page: number, onData: (data: unknown) => void, onError: () => void): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/loginregister/getMyClientList', {
-      params: { pageNum: page, pageSize: PAGE_SIZE, ...registerRangeOf(this.month) },
-      isShow: this.showProgress,
-      successCallBack: onData,
-      errorCallBack: onError,
-    });
-  }
-
-  protected itemsOf(data: unknown): MineMemberModel[] {
-    return readAnswerKeyList(data, 'my client page', MineMemberModel.fromJson);
+  protected fetchPage(page: number, { isShow }: PageFetch): Promise<PageResult<MineMemberModel>> {
+    return this.requestPage(
+      Method.post,
+      'mobile/loginregister/getMyClientList',
+      { params: { pageNum: page, pageSize: PAGE_SIZE, ...registerRangeOf(this.month) }, isShow },
+      (data) => readAnswerKeyList(data, 'my client page', MineMemberModel.fromJson),
+    );
   }
 
   protected onItemsChanged(): void {

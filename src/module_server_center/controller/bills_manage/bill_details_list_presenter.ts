@@ -76,7 +76,7 @@ export class BillDetailsListPresenter extends BillPagedListPresenter<
     return this.reloadData();
   }
 
-  protected requestPage({ pageNum, isShow, onData, onError }: PageRequest): Promise<void> {
+  protected requestBillPage({ pageNum, isShow, onData, onError }: PageRequest): Promise<void> {
     const body: Record<string, unknown> = { pageNum, pageSize: this.pageSize, storeCode: this.storeCode };
     if (this.periodType === 4) {
       if (this.periodEnd) {

@@ -49,7 +49,7 @@ export class BillListPagePresenter extends BillPagedListPresenter<BillListModel,
     return this.reloadData();
   }
 
-  protected requestPage({ pageNum, isShow, onData, onError }: PageRequest): Promise<void> {
+  protected requestBillPage({ pageNum, isShow, onData, onError }: PageRequest): Promise<void> {
     const body: Record<string, unknown> = {
       pageNum,
       pageSize: this.pageSize,

@@ -46,7 +46,7 @@ export abstract class ApplyRecordsPresenter<T, V extends IMvpView> extends BillP
     });
   }
 
-  protected requestPage({ pageNum, isShow, onData, onError }: PageRequest): Promise<void> {
+  protected requestBillPage({ pageNum, isShow, onData, onError }: PageRequest): Promise<void> {
     return this.requestNetwork(Method.get, `${MORTGAGE_AMOUNT_PATH}${this.listPath}`, {
       queryParameters: { pageSize: this.pageSize, pageNum },
       isShow,

@@ -49,7 +49,7 @@ export class BillDeliveryFeeDetailsListPresenter extends BillPagedListPresenter<
     void this.reloadData();
   }
 
-  protected requestPage({ pageNum, isShow, onData, onError }: PageRequest): Promise<void> {
+  protected requestBillPage({ pageNum, isShow, onData, onError }: PageRequest): Promise<void> {
     return this.requestNetwork(Method.get, `${FEES}list`, {
       queryParameters: { month: QXDateUtils.formatYM2(this.month), pageNum, pageSize: this.pageSize },
       isShow,
@@ -100,7 +100,7 @@ export class BillDeliveryFeeServerListPresenter extends BillPagedListPresenter<
     void this.reloadData();
   }
 
-  protected requestPage({ pageNum, isShow, onData, onError }: PageRequest): Promise<void> {
+  protected requestBillPage({ pageNum, isShow, onData, onError }: PageRequest): Promise<void> {
     return this.requestNetwork(Method.get, `${FEES}billDetail`, {
       queryParameters: { month: this.monthText, pageNum, pageSize: this.pageSize },
       isShow,

@@ -65,7 +65,7 @@ export class FreightSubsidyListPresenter extends BillPagedListPresenter<
     this.hasMore = false;
   }
 
-  protected requestPage({ isShow, onData, onError }: PageRequest): Promise<void> {
+  protected requestBillPage({ isShow, onData, onError }: PageRequest): Promise<void> {
     return this.requestNetwork(Method.post, 'appStore/mobile/carriageAllowance/list', {
       params: {
         beginTime: QXDateUtils.formatYMD2(this.beginTime),

@@ -5,6 +5,7 @@ import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { StateType } from '../../../common/providers/base_list_provider';
+import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ChangeRefundListModel } from '../../model/change_refund_item_model';
 
@@ -48,14 +49,13 @@ export function changeRefundOrderCancel(
 }
 
 /** One status tab of the return list: its rows 20 a page, with the keyword it last loaded with. */
-export class ChangeRefundPagePresenter extends BasePagePresenter<ChangeRefundPageContract> {
-  rows: ChangeRefundListModel[] = [];
-  hasMore = true;
-  stateType = StateType.loading;
-  stateMessage = '';
-  pageNum = 1;
+export class ChangeRefundPagePresenter extends PagedListPresenter<
+  ChangeRefundListModel,
+  ChangeRefundPageContract
+> {
+  readonly pageSize = CHANGE_REFUND_PAGE_SIZE;
+  override hasMore = true;
   keyword = '';
-  private generation = 0;
   private readonly guard = new SubmitGuard();
 
   /** The status filter is the tab index ("全部" sends none). */
@@ -63,10 +63,14 @@ export class ChangeRefundPagePresenter extends BasePagePresenter<ChangeRefundPag
     super();
   }
 
+  get rows(): ChangeRefundListModel[] {
+    return this.items;
+  }
+
   override initState(): void {
     super.initState();
     this.stateType = StateType.noData;
-    void this.loadChangeRefundList({ pageNum: 1 });
+    void this.onRefresh();
   }
 
   /** Page 1 with a keyword (a search, or a page that handed back a value). */
@@ -75,58 +79,33 @@ export class ChangeRefundPagePresenter extends BasePagePresenter<ChangeRefundPag
     return this.onRefresh();
   }
 
-  onRefresh(): Promise<void> {
-    this.pageNum = 1;
-    return this.loadChangeRefundList({ orderSn: this.keyword, pageNum: 1 });
-  }
-
   loadMore(): Promise<void> {
-    this.pageNum += 1;
-    return this.loadChangeRefundList({ orderSn: this.keyword, pageNum: this.pageNum });
+    return this.onLoadMore();
   }
 
-  loadChangeRefundList({ orderSn, pageNum = 1 }: { orderSn?: string; pageNum?: number } = {}): Promise<void> {
-    // A refresh makes the answers of earlier requests stale: they would mix two lists.
-    if (pageNum === 1) this.generation += 1;
-    const generation = this.generation;
+  protected fetchPage(pageNum: number): Promise<PageResult<ChangeRefundListModel>> {
     const discount = this.is85disMode;
-    const query: Record<string, unknown> = {
-      [discount ? 'orderSn' : 'searchStr']: TextUtils.getNonStr(orderSn),
-    };
+    const query: Record<string, unknown> = { [discount ? 'orderSn' : 'searchStr']: this.keyword };
     if (this.orderStatus > 0) query.orderStatus = this.orderStatus;
     query.pageNum = pageNum;
     query.pageSize = CHANGE_REFUND_PAGE_SIZE;
-    return this.requestNetwork(
+    return this.requestPage(
       Method.get,
       discount ? 'appStore/store/dis/mortgage/returnOrder/appListPage' : 'appStore/mobile/returnOrder/page',
-      {
-        isShow: false,
-        queryParameters: query,
-        successCallBack: (data) => {
-          if (generation !== this.generation) return;
-          const list = isJsonMap(data) && Array.isArray(data.list) ? data.list : [];
-          const rows = list
-            .filter((item) => item != null)
-            .map((item) => ChangeRefundListModel.fromJson(item));
-          if (pageNum === 1) this.rows = [];
-          this.rows = [...this.rows, ...rows];
-          this.hasMore = rows.length === CHANGE_REFUND_PAGE_SIZE;
-          if (!this.hasMore && pageNum === 1) this.stateType = StateType.noData;
-          this.stateMessage = '';
-          this.view.updateView();
-        },
-        errorCallBack: () => {
-          if (generation !== this.generation) return;
-          // A failed later page is asked for again by the next pull-up; a failed first page says so.
-          if (pageNum > 1) this.pageNum = Math.max(1, pageNum - 1);
-          else if (this.rows.length === 0) {
-            this.stateType = StateType.network;
-            this.stateMessage = '加载失败，请下拉刷新重试';
-          }
-          this.view.updateView();
-        },
+      { isShow: false, queryParameters: query },
+      (data) => {
+        const list = isJsonMap(data) && Array.isArray(data.list) ? data.list : [];
+        return list.filter((item) => item != null).map((item) => ChangeRefundListModel.fromJson(item));
       },
     );
+  }
+
+  protected override emptyStateMessage(): string {
+    return '';
+  }
+
+  protected onItemsChanged(): void {
+    this.view.updateView();
   }
 
   /** Cancels a pending return; a success reloads the tab from page 1 with its keyword. */

@@ -1,5 +1,5 @@
 import { Method } from '../../../common/http/dio_utils';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ChangeRefundProductModel } from '../../model/change_refund_item_model';
@@ -11,40 +11,56 @@ export interface ChangeRefundProductsContract extends IMvpView {
 /** The keyed event that keeps the new-return page in step with its product search. */
 export const ADD_CHANGE_REFUND_PRODUCT_CHANGE = 'AddChangeRefundPage_product_change';
 
-/** The returnable products of the store, searched by name or number. */
-export class ChangeRefundProductsPresenter extends BasePagePresenter<ChangeRefundProductsContract> {
-  results: ChangeRefundProductModel[] = [];
-  private generation = 0;
+/** The returnable products of the store, searched by name or number: one answer, the newest search's. */
+export class ChangeRefundProductsPresenter extends PagedListPresenter<
+  ChangeRefundProductModel,
+  ChangeRefundProductsContract
+> {
+  readonly pageSize = 0;
+  private keyword = '';
+
+  get results(): ChangeRefundProductModel[] {
+    return this.items;
+  }
 
   override initState(): void {
     super.initState();
     void this.searchProduct();
   }
 
+  /** A new search: an older one answering late must not replace its products. */
   searchProduct({ product }: { product?: string } = {}): Promise<void> {
-    const generation = ++this.generation;
+    this.keyword = TextUtils.getNonStr(product);
+    return this.onRefresh();
+  }
+
+  protected fetchPage(): Promise<PageResult<ChangeRefundProductModel>> {
     const discount = this.is85disMode;
-    const keyword = TextUtils.getNonStr(product);
-    return this.requestNetwork(
+    const keyword = this.keyword;
+    return this.requestPage(
       Method.get,
       discount
         ? 'appStore/store/dis/mortgage/returnOrder/searchProductsByKeyword'
         : 'appStore/mobile/returnOrder/returnProduct',
-      {
-        queryParameters: discount ? { keyword } : { product: keyword },
-        successCallBack: (data) => {
-          // An older search answering late must not replace the newer one's products.
-          if (generation !== this.generation) return;
-          this.results = Array.isArray(data)
-            ? data.filter((item) => item != null).map((item) => ChangeRefundProductModel.fromJson(item))
-            : [];
-          this.view.searchProductCallback();
-        },
-        errorCallBack: () => {
-          if (generation === this.generation) this.view.searchProductCallback();
-        },
-      },
+      { queryParameters: discount ? { keyword } : { product: keyword } },
+      (data) =>
+        Array.isArray(data)
+          ? data.filter((item) => item != null).map((item) => ChangeRefundProductModel.fromJson(item))
+          : [],
     );
+  }
+
+  /** The whole result comes in one answer. */
+  protected override hasMoreAfter(): boolean {
+    return false;
+  }
+
+  protected override onLoadFailed(): void {
+    this.view.searchProductCallback();
+  }
+
+  protected onItemsChanged(): void {
+    this.view.searchProductCallback();
   }
 }
 

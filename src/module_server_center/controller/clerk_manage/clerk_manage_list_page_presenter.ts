@@ -1,11 +1,11 @@
 import { Method } from '../../../common/http/dio_utils';
-import { OrderedPagedListPresenter } from '../../../common/mvp/paged_list_presenter';
+import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { ClerkModel } from '../../model/clerk_model';
 import type { ClerkManageListPageContract } from './clerk_manage_contracts';
 import { readAnswerKeyList } from '../../../common/model/json_reader';
 
 /** The store's clerks, twenty a page. */
-export class ClerkManageListPagePresenter extends OrderedPagedListPresenter<
+export class ClerkManageListPagePresenter extends PagedListPresenter<
   ClerkModel,
   ClerkManageListPageContract
 > {
@@ -30,21 +30,13 @@ export class ClerkManageListPagePresenter extends OrderedPagedListPresenter<
     return '暂无会员';
   }
 
-  protected requestPage(
-    pageNum: number,
-    onData: (data: unknown) => void,
-    onError: () => void,
-  ): Promise<void> {
-    return this.requestNetwork(Method.get, 'appStore/store/clerk/page', {
-      queryParameters: { pageSize: this.pageSize, pageNum, storeCode: this.storeCode },
-      isShow: false,
-      successCallBack: onData,
-      errorCallBack: onError,
-    });
-  }
-
-  protected itemsOf(data: unknown): ClerkModel[] {
-    return readAnswerKeyList(data, 'clerk page', ClerkModel.fromJson);
+  protected fetchPage(pageNum: number): Promise<PageResult<ClerkModel>> {
+    return this.requestPage(
+      Method.get,
+      'appStore/store/clerk/page',
+      { queryParameters: { pageSize: this.pageSize, pageNum, storeCode: this.storeCode }, isShow: false },
+      (data) => readAnswerKeyList(data, 'clerk page', ClerkModel.fromJson),
+    );
   }
 
   protected onItemsChanged(): void {

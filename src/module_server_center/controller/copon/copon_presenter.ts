@@ -140,7 +140,7 @@ export class CoponPresenter extends BillPagedListPresenter<Coupon, CoponContract
     this.view.update();
   }
 
-  protected requestPage({ pageNum, isShow, onData, onError }: PageRequest): Promise<void> {
+  protected requestBillPage({ pageNum, isShow, onData, onError }: PageRequest): Promise<void> {
     const body: Record<string, unknown> = { pageNum, pageSize: this.pageSize };
     if (this.isSearch) {
       body.keywordStr = this.keyWord;

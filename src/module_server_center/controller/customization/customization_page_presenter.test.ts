@@ -112,7 +112,7 @@ describe('the catalogue', () => {
     await presenter.loadMore();
     expect(presenter.provider.list).toHaveLength(20);
     expect(presenter.provider.stateType).toBe(StateType.empty);
-    expect(presenter.pageNum).toBe(1);
+    expect(presenter.pageNum).toBe(2);
   });
 });
 

@@ -2,7 +2,11 @@ import Decimal from 'decimal.js';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import {
+  PagedListPresenter,
+  type PageFetch,
+  type PageResult,
+} from '../../../common/mvp/paged_list_presenter';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { BaseListProvider, StateType } from '../../../common/providers/base_list_provider';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -42,7 +46,12 @@ const queryText = (text: string | null | undefined) => TextUtils.getNonStr(text)
  * products and the commit. The second-level page runs its own instance for its list and its
  * quantity changes, which reach the escort page's cart as `CustomizationEscortEvent`s.
  */
-export class CustomizationPagePresenter extends BasePagePresenter<CustomizationPageContract> {
+export class CustomizationPagePresenter extends PagedListPresenter<
+  MortgageCustomizationProductModel | null,
+  CustomizationPageContract
+> {
+  readonly pageSize = CUSTOMIZATION_PAGE_SIZE;
+  /** The catalogue as the page draws it, filled from the paging. */
   readonly provider = new BaseListProvider<MortgageCustomizationProductModel | null>();
   /** Each product holds the second-level products chosen for it (0 quantities may stay). */
   cart: MortgageCustomizationProductModel[] = [];
@@ -50,14 +59,12 @@ export class CustomizationPagePresenter extends BasePagePresenter<CustomizationP
   isTrafficControl = false;
   trafficControlMsg = '';
   keyword: string | null = null;
-  pageNum = 1;
   /** Absent until the balance answers; compared and shown as 0 until then. */
   balance: number | null = null;
 
   private readonly guard = new SubmitGuard();
   /** Kept across refused commits, so that a repeat is the same transaction; renewed after an order. */
   private transId: string | null = null;
-  private productSerial = 0;
 
   get isSubmitting(): boolean {
     return this.guard.isRunning('commit');
@@ -69,38 +76,51 @@ export class CustomizationPagePresenter extends BasePagePresenter<CustomizationP
 
   // --- requests ---
 
-  loadProductList(keyword: string | null, { pageIndex = 1 }: { pageIndex?: number } = {}): Promise<void> {
-    const serial = ++this.productSerial;
-    const isShow = pageIndex === 1 && this.provider.stateType !== StateType.loading;
-    return this.requestNetwork(Method.get, PATHS.products, {
-      queryParameters: { pageNum: pageIndex, pageSize: CUSTOMIZATION_PAGE_SIZE, keyword: queryText(keyword) },
-      isShow,
-      successCallBack: (data) => {
-        // A newer search or refresh has been sent: this page belongs to an older list.
-        if (serial !== this.productSerial) return;
+  /** A first page asked while the list is not loading shows the progress dialog. */
+  override onRefresh(): Promise<void> {
+    return this.startOver(this.stateType !== StateType.loading);
+  }
+
+  protected fetchPage(
+    pageNum: number,
+    { isShow }: PageFetch,
+  ): Promise<PageResult<MortgageCustomizationProductModel | null>> {
+    return this.requestPage(
+      Method.get,
+      PATHS.products,
+      {
+        queryParameters: { pageNum, pageSize: CUSTOMIZATION_PAGE_SIZE, keyword: queryText(this.keyword) },
+        isShow,
+      },
+      (data) => {
         const list = isJsonMap(data) && Array.isArray(data.list) ? data.list : [];
-        const products = list.map((item) =>
-          item == null ? null : MortgageCustomizationProductModel.fromJson(item),
-        );
-        if (pageIndex === 1) this.provider.clear();
-        this.provider.addAll(products);
-        if (products.length === CUSTOMIZATION_PAGE_SIZE) {
-          this.provider.setHasMore(true);
-        } else {
-          this.provider.setHasMore(false);
-          if (pageIndex === 1) this.provider.setStateType(StateType.noData);
-        }
-        this.syncProducts();
-        this.redraw();
+        return list.map((item) => (item == null ? null : MortgageCustomizationProductModel.fromJson(item)));
       },
-      errorCallBack: () => {
-        if (serial !== this.productSerial) return;
-        // The failed page is asked for again by the next load-more, not skipped.
-        if (pageIndex > 1 && this.pageNum === pageIndex) this.pageNum = pageIndex - 1;
-        this.provider.setStateType(StateType.empty);
-        this.redraw();
-      },
-    });
+    );
+  }
+
+  /** A first page that is not full says "找不到产品" below its rows. */
+  protected override addPage(
+    page: number,
+    rows: (MortgageCustomizationProductModel | null)[],
+    more?: boolean,
+  ): void {
+    if (page === this.firstPage() && rows.length < this.pageSize) this.stateType = StateType.noData;
+    super.addPage(page, rows, more);
+  }
+
+  /** Any failed page empties the hint; the rows stay and the page is asked again. */
+  protected override onLoadFailed(): void {
+    this.stateType = StateType.empty;
+    this.onItemsChanged();
+  }
+
+  protected onItemsChanged(): void {
+    this.provider.list = this.items;
+    this.provider.stateType = this.stateType;
+    this.provider.setHasMore(this.hasMore);
+    this.syncProducts();
+    this.redraw();
   }
 
   requestIsStoreInTrafficControl(): Promise<void> {
@@ -243,14 +263,8 @@ export class CustomizationPagePresenter extends BasePagePresenter<CustomizationP
     });
   }
 
-  onRefresh(): Promise<void> {
-    this.pageNum = 1;
-    return this.loadProductList(this.keyword);
-  }
-
   loadMore(): Promise<void> {
-    this.pageNum += 1;
-    return this.loadProductList(this.keyword, { pageIndex: this.pageNum });
+    return this.onLoadMore();
   }
 
   search(keyword: string): Promise<void> {

@@ -3,27 +3,46 @@ import { isJsonMap } from '../../../common/model/json_reader';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { DiscountSignSaleOrdersModel } from '../../model/discount_sign_sale_model';
-import { DiscountSignSalePresenter, type CommonPageContract } from './discount_sign_sale_presenter';
+import {
+  SignOrderFollower,
+  type CommonPageContract,
+  type SignOrderHost,
+} from './discount_sign_sale_presenter';
+import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 
 export const SIGN_TABS = ['全部', '待签约', '已签约', '已履约', '已解约', '签约失败'];
 
 /**
- * The store's signed orders, 20 a page, by status tab and keyword. Only the newest first page's
- * answers reach the list; a failed further page is asked for again.
+ * The store's signed orders, 20 a page, by status tab and keyword; a reload empties the list at
+ * once, and a further page is asked under the progress dialog.
  */
-export class DiscountSignSaleOrdersPresenter extends DiscountSignSalePresenter<CommonPageContract> {
+export class DiscountSignSaleOrdersPresenter
+  extends PagedListPresenter<DiscountSignSaleOrdersModel, CommonPageContract>
+  implements SignOrderHost
+{
   readonly pageSize = 20;
   signStatus = 0;
-  items: DiscountSignSaleOrdersModel[] = [];
-  stateType = StateType.message;
-  hasMore = true;
-  pageNum = 1;
+  override stateType = StateType.message;
+  override hasMore = true;
   keyword = '';
-  private generation = 0;
+  private readonly follower = new SignOrderFollower(this);
+
+  override initState(): void {
+    super.initState();
+    this.follower.start();
+  }
+
+  override dispose(): void {
+    this.follower.stop();
+    super.dispose();
+  }
+
+  cancelSign(signNo: string | null): Promise<void> {
+    return this.follower.cancelSign(signNo);
+  }
 
   reloadOrderStatus(): Promise<void> {
-    this.pageNum = 1;
-    return this.loadOrders();
+    return this.onRefresh();
   }
 
   /** A tab switch that has settled: its index is the status it filters on. */
@@ -34,46 +53,39 @@ export class DiscountSignSaleOrdersPresenter extends DiscountSignSalePresenter<C
     return this.reloadOrderStatus();
   }
 
-  loadMore(): Promise<void> {
-    this.pageNum += 1;
-    return this.loadOrders();
+  /** The first page, once the page is there. */
+  loadOrders(): Promise<void> {
+    return this.onRefresh();
   }
 
-  loadOrders(): Promise<void> {
-    const pageNum = this.pageNum;
-    if (pageNum === 1) {
-      this.generation += 1;
-      this.items = [];
-    }
-    const generation = this.generation;
-    if (this.items.length === 0) {
-      this.stateType = StateType.loading;
-      this.view.updateView();
-    }
+  loadMore(): Promise<void> {
+    return this.onLoadMore();
+  }
+
+  protected fetchPage(pageNum: number): Promise<PageResult<DiscountSignSaleOrdersModel>> {
     const body: Record<string, unknown> = { pageNum, pageSize: this.pageSize };
     if (TextUtils.isNotEmpty(this.keyword)) body.keyWord = this.keyword;
     if (this.signStatus !== 0) body.signStatus = this.signStatus;
-    return this.requestNetwork(Method.post, 'appStore/order/orderSign/selectOrderSignList', {
-      params: body,
-      isShow: pageNum !== 1,
-      successCallBack: (data) => {
-        if (generation !== this.generation) return;
+    return this.requestPage(
+      Method.post,
+      'appStore/order/orderSign/selectOrderSignList',
+      { params: body, isShow: pageNum !== this.firstPage() },
+      (data) => {
         const list = isJsonMap(data) && Array.isArray(data.list) ? data.list : [];
-        this.items.push(...list.map((entry) => DiscountSignSaleOrdersModel.fromJson(entry)));
-        if (list.length === this.pageSize) {
-          this.hasMore = true;
-        } else {
-          this.hasMore = false;
-          if (pageNum === 1) this.stateType = StateType.noData;
-        }
-        this.view.updateView();
+        return list.map((entry) => DiscountSignSaleOrdersModel.fromJson(entry));
       },
-      errorCallBack: () => {
-        if (generation !== this.generation) return;
-        if (pageNum > 1 && this.pageNum === pageNum) this.pageNum -= 1;
-        if (this.items.length === 0) this.stateType = StateType.noData;
-        this.view.updateView();
-      },
-    });
+    );
+  }
+
+  protected override clearsOnRefresh(): boolean {
+    return true;
+  }
+
+  protected override failedStateType(): StateType {
+    return StateType.noData;
+  }
+
+  protected onItemsChanged(): void {
+    this.view.updateView();
   }
 }

@@ -42,33 +42,62 @@ export function signPayment(
   });
 }
 
+/** What the signed-order pages offer their actions. */
+export interface SignOrderHost {
+  cancelSign(signNo: string | null): Promise<void>;
+}
+
 /**
- * The base of the signed-order pages: they reload on "reloadOrderStatus", which a cancellation
+ * What every signed-order page does: it reloads on "reloadOrderStatus", which a cancellation
  * sends, so an open list and an open detail both follow it.
  */
-export abstract class DiscountSignSalePresenter<V extends IMvpView> extends BasePagePresenter<V> {
-  private readonly listener = () => void this.reloadOrderStatus();
+export class SignOrderFollower {
+  private readonly listener = () => void this.presenter.reloadOrderStatus();
   private readonly guard = new SubmitGuard();
 
-  abstract reloadOrderStatus(): Promise<void>;
+  constructor(
+    private readonly presenter: BasePagePresenter<IMvpView> & { reloadOrderStatus(): Promise<void> },
+  ) {}
 
-  override initState(): void {
-    super.initState();
+  start(): void {
     EventBusUntil.getInstance().on(reloadOrderStatus, this.listener);
   }
 
-  override dispose(): void {
+  stop(): void {
     EventBusUntil.getInstance().off(reloadOrderStatus, this.listener);
-    super.dispose();
   }
 
   /** Cancels a signed order (one request while it runs); a success tells every signed-order page. */
   cancelSign(signNo: string | null): Promise<void> {
     return this.guard.run('cancel', () =>
-      this.requestNetwork(Method.get, 'appStore/order/orderSign/cancelSign', {
+      this.presenter.requestNetwork(Method.get, 'appStore/order/orderSign/cancelSign', {
         queryParameters: { signNo },
         successCallBack: () => EventBusUntil.getInstance().send(reloadOrderStatus),
       }),
     );
+  }
+}
+
+/** The base of the signed-order pages that are not lists. */
+export abstract class DiscountSignSalePresenter<V extends IMvpView>
+  extends BasePagePresenter<V>
+  implements SignOrderHost
+{
+  private readonly follower = new SignOrderFollower(this);
+
+  abstract reloadOrderStatus(): Promise<void>;
+
+  override initState(): void {
+    super.initState();
+    this.follower.start();
+  }
+
+  override dispose(): void {
+    this.follower.stop();
+    super.dispose();
+  }
+
+  cancelSign(signNo: string | null): Promise<void> {
+    return this.follower.cancelSign(signNo);
   }
 }

@@ -151,7 +151,7 @@ describe('start-up: catalogue, pages and the server cart in any order', () => {
     await vi.waitFor(() => expect(h.presenter.productList).toHaveLength(1));
     await h.presenter.loadMore();
     expect(h.presenter.stateType).toBe(StateType.network);
-    expect(h.presenter.pageNum).toBe(1);
+    expect(h.presenter.pageNum).toBe(2);
     await h.presenter.loadMore();
     expect(seen(PRODUCTS).map((r) => r.query.pageNum)).toEqual(['1', '2', '2']);
     expect([h.presenter.productList.length, h.presenter.hasMore, h.presenter.stateType]).toEqual([

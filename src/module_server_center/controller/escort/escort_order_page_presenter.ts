@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, readNumber, type JsonMap } from '../../../common/model/json_reader';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import { PagedListPresenter, PAGE_FAILED, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { printLog } from '../../../common/utils/log_utils';
@@ -49,7 +49,7 @@ export function answerText(data: unknown): string {
  * and in any order; the cart's quantities are merged into whatever products are shown. Every
  * change of the cart is pushed to the server once the server's cart is known.
  */
-export class EscortOrderPagePresenter extends BasePagePresenter<EscortOrderPageContract> {
+export class EscortOrderPagePresenter extends PagedListPresenter<ProductList, EscortOrderPageContract> {
   catalogList: EscortCatalogModel[] = [];
   catalogId: string | null = null;
   catalogTitle: string | null = null;
@@ -57,22 +57,19 @@ export class EscortOrderPagePresenter extends BasePagePresenter<EscortOrderPageC
   totalCount = 0;
   totalAmount = new Decimal(0);
   keyword: string | null = null;
-  pageNum = 1;
   readonly pageSize = ESCORT_PAGE_SIZE;
   /** Set once the server's cart has been read; only then are changes pushed. */
   isCartLoaded = false;
   /** False while the server's cart is being asked for: quantities wait for it. */
   cartSettled = false;
-  hasMore = false;
-  stateType = StateType.loading;
-  productList: ProductList[] = [];
   trafficControl: TrafficControl = { isTrafficControl: false, msg: '' };
   transId = '';
   /** Unset until the first balance answer. */
   balanceAmount: number | null = null;
 
   private readonly guard = new SubmitGuard();
-  private productSerial = 0;
+  /** The answer being applied had no "list": it keeps what is shown. */
+  private listMissing = false;
   private cartSerial = 0;
   private pushing = false;
   private pushPending = false;
@@ -91,6 +88,10 @@ export class EscortOrderPagePresenter extends BasePagePresenter<EscortOrderPageC
   /** The picker's texts; an unnamed category shows empty. */
   get catalogStrList(): string[] {
     return this.catalogList.map((catalog) => catalog.title ?? '');
+  }
+
+  get productList(): ProductList[] {
+    return this.items;
   }
 
   get isSubmitting(): boolean {
@@ -127,7 +128,7 @@ export class EscortOrderPagePresenter extends BasePagePresenter<EscortOrderPageC
     super.initState();
     this.transId = escortTransId();
     void this.request();
-    void this.requestProductList();
+    void this.startOver(false);
     void this.requestBalance();
     void this.requestNegativeProductList();
     void this.requestIsStoreInTrafficControl();
@@ -152,10 +153,8 @@ export class EscortOrderPagePresenter extends BasePagePresenter<EscortOrderPageC
     });
   }
 
-  requestProductList(): Promise<void> {
+  protected fetchPage(pageNum: number): Promise<PageResult<ProductList>> {
     const is85 = this.useDiscountAPI;
-    const pageNum = this.pageNum;
-    const serial = ++this.productSerial;
     const query: Record<string, unknown> = is85
       ? {
           showId: this.catalogId ?? undefined,
@@ -169,42 +168,40 @@ export class EscortOrderPagePresenter extends BasePagePresenter<EscortOrderPageC
           pageSize: this.pageSize,
           product: this.keyword ?? undefined,
         };
-    const failed = () => {
-      if (serial !== this.productSerial) return;
-      // A failed later page is asked for again by the next pull, not skipped.
-      if (pageNum > 1 && this.pageNum === pageNum) this.pageNum = pageNum - 1;
-      this.stateType = StateType.network;
-      this.productsChanged();
-    };
-    return this.requestNetwork(Method.get, pathOf(PATHS.products, is85), {
-      queryParameters: query,
-      isShow: false,
-      successCallBack: (data) => {
-        if (serial !== this.productSerial) return;
+    return this.requestPage(
+      Method.get,
+      pathOf(PATHS.products, is85),
+      { queryParameters: query, isShow: false },
+      (data) => {
         // An answer without a page is no answer.
-        if (data == null) return failed();
+        if (data == null) return PAGE_FAILED;
         const page = is85 ? EscortProductModel.from85Json(data) : EscortProductModel.fromJson(data);
-        this.applyProductPage(page, pageNum);
+        if (page.list === null)
+          return { rows: [], more: false, applyExtras: () => (this.listMissing = true) };
+        return { rows: [...page.list], more: pageNum < (page.totalPage ?? 0) };
       },
-      errorCallBack: failed,
-    });
+    );
   }
 
-  private applyProductPage(page: EscortProductModel, pageNum: number): void {
-    if (page.list === null) {
+  protected override addPage(page: number, rows: ProductList[], more?: boolean): void {
+    if (this.listMissing) {
+      this.listMissing = false;
       this.hasMore = false;
       this.stateType = StateType.noData;
       this.productsChanged();
       return;
     }
-    this.hasMore = pageNum < (page.totalPage ?? 0);
-    if (pageNum === 1) {
-      this.productList = [...page.list];
-      if (page.list.length === 0) this.stateType = StateType.noData;
-    } else {
-      this.productList = [...this.productList, ...page.list];
-    }
-    this.fusionList();
+    this.fuse(rows);
+    super.addPage(page, rows, more);
+  }
+
+  /** Any failed page says so; the rows stay and a later page is asked again. */
+  protected override onLoadFailed(): void {
+    this.stateType = StateType.network;
+    this.productsChanged();
+  }
+
+  protected onItemsChanged(): void {
     this.productsChanged();
   }
 
@@ -269,7 +266,11 @@ export class EscortOrderPagePresenter extends BasePagePresenter<EscortOrderPageC
 
   /** Every product takes the quantity of its cart line (the last of several). */
   fusionList(): void {
-    for (const product of this.productList) {
+    this.fuse(this.productList);
+  }
+
+  private fuse(products: ProductList[]): void {
+    for (const product of products) {
       for (const line of this.cartList) {
         if (line.productCode === product.productCode) product.count = line.count;
       }
@@ -310,16 +311,14 @@ export class EscortOrderPagePresenter extends BasePagePresenter<EscortOrderPageC
 
   // --- page loads ---
 
-  onRefresh(): Promise<void> {
-    this.pageNum = 1;
+  override onRefresh(): Promise<void> {
     // A cart that never arrived is asked for again with every pull.
     if (!this.isCartLoaded && this.cartSettled) void this.requestNegativeProductList({ isReload: true });
-    return this.requestProductList();
+    return super.onRefresh();
   }
 
   loadMore(): Promise<void> {
-    this.pageNum += 1;
-    return this.requestProductList();
+    return this.onLoadMore();
   }
 
   search(keyword: string): Promise<void> {

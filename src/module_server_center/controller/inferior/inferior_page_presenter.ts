@@ -2,7 +2,7 @@ import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
-import { StateType } from '../../../common/providers/base_list_provider';
+import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { InferiorPageModel, type InferiorList } from '../../model/inferior_page_model';
 
 export interface InferiorPageContract extends IMvpView {
@@ -30,21 +30,12 @@ export function confirmInferiorReceipt(
   );
 }
 
-/**
- * The damage/shortage orders of one status tab (or of the search), ten a page by the answer's
- * "totalPage". An answer to a request from before the latest refresh is dropped.
- */
-export class InferiorPagePresenter extends BasePagePresenter<InferiorPageContract> {
-  pageNum = 1;
+/** The damage/shortage orders of one status tab (or of the search), ten a page by the answer's "totalPage". */
+export class InferiorPagePresenter extends PagedListPresenter<InferiorList, InferiorPageContract> {
   readonly pageSize = 10;
   readonly orderStatus: number | null;
-  hasMore = false;
-  stateType = StateType.loading;
-  stateMessage = '';
-  orders: InferiorList[] = [];
   /** The search's word. */
   keyword = '';
-  private generation = 0;
   private readonly guard = new SubmitGuard();
 
   constructor(
@@ -55,26 +46,20 @@ export class InferiorPagePresenter extends BasePagePresenter<InferiorPageContrac
     this.orderStatus = tabIndex === 0 ? null : tabIndex;
   }
 
-  override initState(): void {
-    super.initState();
-    if (!this.isSearch) void this.request();
+  get orders(): InferiorList[] {
+    return this.items;
   }
 
-  onRefresh(): Promise<void> {
-    this.generation += 1;
-    this.pageNum = 1;
-    this.orders = [];
-    return this.request();
+  override initState(): void {
+    super.initState();
+    if (!this.isSearch) void this.onRefresh();
   }
 
   loadMore(): Promise<void> {
-    this.pageNum += 1;
-    return this.request();
+    return this.onLoadMore();
   }
 
-  request(): Promise<void> {
-    const generation = this.generation;
-    const pageNum = this.pageNum;
+  protected fetchPage(pageNum: number): Promise<PageResult<InferiorList>> {
     const discount = this.is85disMode;
     const query: Record<string, unknown> = { pageNum, pageSize: this.pageSize };
     let path: string;
@@ -91,35 +76,28 @@ export class InferiorPagePresenter extends BasePagePresenter<InferiorPageContrac
       const status = this.orderStatus;
       query.orderStatus = discount && status !== null && status > 1 ? status + 1 : status;
     }
-    return this.requestNetwork(Method.get, path, {
-      isShow: false,
-      queryParameters: query,
-      successCallBack: (data) => {
-        if (generation !== this.generation || data == null) return;
-        const page = InferiorPageModel.fromJson(data);
-        const firstPage = this.orders.length === 0;
-        this.hasMore = (page.pageNum ?? 0) < page.totalPage;
-        if (page.totalPage === 0 || (this.isSearch && firstPage)) {
-          this.stateType = StateType.noData;
-          this.stateMessage = '暂无数据';
-        }
-        this.orders = [...this.orders, ...(page.list ?? [])];
-        this.view.initList(this.orders);
-      },
-      errorCallBack: () => {
-        if (generation !== this.generation) return;
-        // A failed later page is asked again by the next pull-up; the rows shown stay.
-        if (pageNum > 1) {
-          this.pageNum = pageNum - 1;
-          this.view.initList(this.orders);
-          return;
-        }
-        if (this.isSearch) return;
-        this.stateType = StateType.network;
-        this.stateMessage = '网络出错';
-        this.view.initList([]);
-      },
+    return this.requestPage(Method.get, path, { isShow: false, queryParameters: query }, (data) => {
+      if (data == null) return null;
+      const page = InferiorPageModel.fromJson(data);
+      return { rows: page.list ?? [], more: (page.pageNum ?? 0) < page.totalPage };
     });
+  }
+
+  protected override emptyStateMessage(): string {
+    return '暂无数据';
+  }
+
+  protected override failedStateMessage(): string {
+    return '网络出错';
+  }
+
+  /** A failed search keeps what it showed. */
+  protected override onLoadFailed(page: number): void {
+    if (!this.isSearch) super.onLoadFailed(page);
+  }
+
+  protected onItemsChanged(): void {
+    this.view.initList(this.items);
   }
 
   requestFinish(orderId: string | null): Promise<void> {

@@ -1,5 +1,6 @@
 import { Method } from '../../../common/http/dio_utils';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { PageResult } from '../../../common/mvp/paged_list_presenter';
+import { ProvidedPagedListPresenter } from './inventory_paged_list_presenter';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -43,15 +44,14 @@ export interface InOutQuery {
   product: string | null;
 }
 
-/**
- * The stock-in or stock-out lines of the store, 20 a page. Only the answers of the newest first
- * page (and of the pages after it) reach the list: a filter changed while a page is on its way
- * never mixes two lists.
- */
-export class InventoryInOutPagePresenter extends BasePagePresenter<InventoryInOutPageContract> {
-  readonly pageSize = 20;
-  pageNum = 1;
-  private generation = 0;
+const NO_FILTER: InOutQuery = { typeCode: '', start: null, end: null, product: null };
+
+/** The stock-in or stock-out lines of the store, 20 a page, under the filter of the latest load. */
+export class InventoryInOutPagePresenter extends ProvidedPagedListPresenter<
+  InventoryOutItemModel,
+  InventoryInOutPageContract
+> {
+  private query = NO_FILTER;
 
   constructor(
     readonly isStockIn: boolean,
@@ -62,23 +62,21 @@ export class InventoryInOutPagePresenter extends BasePagePresenter<InventoryInOu
 
   override initState(): void {
     super.initState();
-    if (!this.isSearch)
-      void this.requestInOutList(1, { typeCode: '', start: null, end: null, product: null });
+    if (!this.isSearch) void this.refresh(NO_FILTER);
   }
 
   refresh(query: InOutQuery): Promise<void> {
-    this.pageNum = 1;
-    return this.requestInOutList(1, query);
+    this.query = query;
+    return this.onRefresh();
   }
 
   loadMore(query: InOutQuery): Promise<void> {
-    this.pageNum += 1;
-    return this.requestInOutList(this.pageNum, query);
+    this.query = query;
+    return this.onLoadMore();
   }
 
-  requestInOutList(pageNum: number, { typeCode, start, end, product }: InOutQuery): Promise<void> {
-    if (pageNum === 1) this.generation += 1;
-    const generation = this.generation;
+  protected fetchPage(pageNum: number): Promise<PageResult<InventoryOutItemModel>> {
+    const { typeCode, start, end, product } = this.query;
     const discount = this.is85disMode;
     let path: string;
     if (discount)
@@ -87,51 +85,30 @@ export class InventoryInOutPagePresenter extends BasePagePresenter<InventoryInOu
       path = this.isStockIn
         ? 'appStore/inventory/stockInDetailList'
         : 'appStore/inventory/stockOutDetailList';
-    const holder = () => this.view.provider();
-    return this.requestNetwork(Method.get, path, {
-      isShow: false,
-      queryParameters: {
-        pageNum,
-        pageSize: this.pageSize,
-        product: product ?? '',
-        [discount ? 'createBegin' : 'beginTime']: start ?? '',
-        [discount ? 'createEnd' : 'endTime']: end ?? '',
-        [discount ? 'bizType' : 'sourceType']: typeCode,
-      },
-      successCallBack: (data) => {
-        if (generation !== this.generation || data == null) return;
-        const model = InventoryOutModel.fromJson(data);
+    const queryParameters = {
+      pageNum,
+      pageSize: this.pageSize,
+      product: product ?? '',
+      [discount ? 'createBegin' : 'beginTime']: start ?? '',
+      [discount ? 'createEnd' : 'endTime']: end ?? '',
+      [discount ? 'bizType' : 'sourceType']: typeCode,
+    };
+    return this.requestPage(Method.get, path, { isShow: false, queryParameters }, (data) => {
+      if (data == null) return null;
+      const model = InventoryOutModel.fromJson(data);
+      const counted = () =>
         this.view.updateCount(
           model.count ?? '',
           model.currentTime == null ? '' : QXDateUtils.formatYM(new Date(model.currentTime)),
         );
-        const list = model.page?.list;
-        const provider = holder();
-        if (!list) {
-          provider.setHasMore(false);
-          provider.setStateType(StateType.network);
-          return;
-        }
-        const lines = list.filter((l): l is InventoryOutItemModel => l != null);
-        provider.setHasMore(list.length === this.pageSize);
-        if (pageNum === 1) {
-          provider.list = [];
-          if (lines.length === 0) {
-            provider.setStateType(StateType.noData);
-            return;
-          }
-        }
-        provider.addAll(lines);
-      },
-      errorCallBack: () => {
-        if (generation !== this.generation) return;
-        // The failed page is asked for again by the next load.
-        if (pageNum > 1 && this.pageNum === pageNum) this.pageNum -= 1;
-        const provider = holder();
-        provider.setHasMore(false);
-        provider.setStateType(StateType.network);
-      },
+      const list = model.page?.list;
+      if (!list) return this.missingList(counted);
+      return this.pageOf(list, counted);
     });
+  }
+
+  protected missingStateType(): StateType {
+    return StateType.network;
   }
 
   /** The search page searches only a keyword that is not empty. */

@@ -1,5 +1,9 @@
 import { Method } from '../../../common/http/dio_utils';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import {
+  PagedListPresenter,
+  type PageFetch,
+  type PageResult,
+} from '../../../common/mvp/paged_list_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import type { QxExpandScrollState } from '../../../common/widget/qx_expand_table_core';
@@ -80,19 +84,19 @@ export class TableRows<T> {
 }
 
 /** The store's stock table, 20 products a page, with the store's totals above it. */
-export class InventoryManagePagePresenter extends BasePagePresenter<InventoryManagePageContract> {
+export class InventoryManagePagePresenter extends PagedListPresenter<
+  InventoryManagePageItemModel,
+  InventoryManagePageContract
+> {
   readonly pageSize = 20;
-  pageNum = 1;
   sortType = 1;
   /** The month the page was opened in, as yyyyMM. */
   readonly month = QXDateUtils.formatYM5(Date.now());
-  hasMore = true;
+  override hasMore = true;
   loaded = false;
   model: InventoryManagePageListModel | null = null;
   readonly table = new TableRows<InventoryManagePageItemModel>();
   readonly tableKey: TableHandle = { current: null };
-  // Only the answer of the newest first-page request (or of the pages after it) is applied.
-  private generation = 0;
 
   get useDiscountAPI(): boolean {
     return this.is85disMode;
@@ -100,53 +104,55 @@ export class InventoryManagePagePresenter extends BasePagePresenter<InventoryMan
 
   override initState(): void {
     super.initState();
-    void this.requestList(true);
+    void this.reloadLoad();
   }
 
+  /** Page 1 again under the progress dialog (a sort changed). */
   reloadLoad(): Promise<void> {
-    this.pageNum = 1;
-    return this.requestList(true);
+    return this.startOver(true);
   }
 
-  requestList(isShow: boolean): Promise<void> {
-    const first = this.pageNum === 1;
-    if (first) this.generation += 1;
-    const generation = this.generation;
+  protected fetchPage(
+    pageNum: number,
+    { isShow }: PageFetch,
+  ): Promise<PageResult<InventoryManagePageItemModel>> {
     const discount = this.useDiscountAPI;
-    return this.requestNetwork(Method.get, discount ? INVENTORY_PAGE_85 : INVENTORY_PAGE_13, {
-      isShow,
-      queryParameters: { sortType: this.sortType, pageNum: this.pageNum, pageSize: this.pageSize },
-      successCallBack: (data) => {
-        if (generation !== this.generation || data == null) return;
-        this.loaded = true;
+    return this.requestPage(
+      Method.get,
+      discount ? INVENTORY_PAGE_85 : INVENTORY_PAGE_13,
+      { isShow, queryParameters: { sortType: this.sortType, pageNum, pageSize: this.pageSize } },
+      (data) => {
+        if (data == null) return null;
         const model = InventoryManagePageListModel.fromJson(data);
-        this.model = model;
-        const items = (model.page?.list ?? []).filter((i): i is InventoryManagePageItemModel => i != null);
-        if (model.page) {
-          this.table.apply(
-            first,
-            items,
-            (i) => i.productName ?? '',
-            (i) => i.productCode ?? '',
-            (i) => i.cells(discount),
-          );
-        }
-        this.tableKey.current?._removeMoreStatus();
-        if (items.length < this.pageSize) {
-          this.hasMore = false;
-        } else {
-          this.pageNum += 1;
-          this.hasMore = true;
-        }
-        this.view.updateData();
+        const rows = (model.page?.list ?? []).filter((i): i is InventoryManagePageItemModel => i != null);
+        return { rows, applyExtras: () => (this.model = model) };
       },
-      errorCallBack: () => {
-        if (generation !== this.generation) return;
-        this.tableKey.current?._removeMoreStatus();
-        this.loaded = true;
-        // A failed first load gives way to the empty view rather than an empty table.
-        this.view.updateData();
-      },
-    });
+    );
+  }
+
+  /** The table takes the rows of an answer that carries a page; one without changes no rows. */
+  protected override addPage(page: number, rows: InventoryManagePageItemModel[], more?: boolean): void {
+    if (this.model?.page) {
+      const discount = this.useDiscountAPI;
+      this.table.apply(
+        page === this.firstPage(),
+        rows,
+        (i) => i.productName ?? '',
+        (i) => i.productCode ?? '',
+        (i) => i.cells(discount),
+      );
+    }
+    super.addPage(page, rows, more);
+  }
+
+  /** A failed first load gives way to the empty view rather than an empty table. */
+  protected override onLoadFailed(): void {
+    this.onItemsChanged();
+  }
+
+  protected onItemsChanged(): void {
+    this.loaded = true;
+    this.tableKey.current?._removeMoreStatus();
+    this.view.updateData();
   }
 }

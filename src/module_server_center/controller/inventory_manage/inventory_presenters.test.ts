@@ -79,8 +79,8 @@ describe('the stock list', () => {
     const { presenter } = stockPresenter('store13');
     await vi.waitFor(() => expect(presenter.table.items).toHaveLength(20));
     expect([presenter.pageNum, presenter.hasMore]).toEqual([2, true]);
-    await presenter.requestList(false);
-    await presenter.requestList(false);
+    await presenter.onLoadMore();
+    await presenter.onLoadMore();
     expect(presenter.table.names).toHaveLength(48);
     expect(presenter.table.codes).toHaveLength(48);
     expect(new Set(presenter.table.codes).size).toBe(48);
@@ -102,7 +102,7 @@ describe('the stock list', () => {
     const { presenter } = stockPresenter('store13');
     await vi.waitFor(() => expect(presenter.table.items).toHaveLength(20));
     const slow = heldOnce(INVENTORY_PAGE_13, () => ok({ page: { list: rows(20) } }));
-    const more = presenter.requestList(false);
+    const more = presenter.onLoadMore();
     presenter.sortType = 2;
     baseView.showProgress.mockClear();
     await presenter.reloadLoad();
@@ -118,7 +118,7 @@ describe('the stock list', () => {
     const { presenter, updates } = stockPresenter('store13');
     await vi.waitFor(() => expect(presenter.table.items).toHaveLength(20));
     mockApi.use(http.get(api(INVENTORY_PAGE_13), () => ok({ pv: '1' })));
-    await presenter.requestList(false);
+    await presenter.onLoadMore();
     expect([presenter.table.items.length, presenter.hasMore, presenter.model?.pv]).toEqual([20, false, '1']);
     mockApi.use(http.get(api(INVENTORY_PAGE_13), () => fail(500, '服务繁忙')));
     const calls = updates.mock.calls.length;
@@ -162,7 +162,7 @@ describe('the statement', () => {
     // The page sets the range from the first answer that carries one.
     presenter.beginTime = '202505';
     presenter.endTime = '202506';
-    await presenter.requestList(false);
+    await presenter.onLoadMore();
     expect(seen('appStore/inventory/stockBill')[1].query).toMatchObject({
       beginTime: '202505',
       endTime: '202506',
@@ -230,7 +230,7 @@ describe('the in/out lines', () => {
       false,
       StateType.network,
     ]);
-    expect(presenter.pageNum).toBe(1);
+    expect(presenter.pageNum).toBe(2);
   });
 });
 
@@ -274,7 +274,7 @@ describe('the product movements', () => {
     presenter.outIn = '1';
     presenter.sourceType = '';
     expect(presenter.typeChoices).toEqual(['全部', '押货', '交付退回', '库存调整']);
-    await presenter.requestDetailList(1, false);
+    await presenter.requestDetailList(false);
     const rows = provider.list as unknown as { outIn: number }[];
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((r) => r.outIn === 1)).toBe(true);
@@ -285,7 +285,7 @@ describe('the product movements', () => {
     ['store85', 'bizNo'],
   ] as const)('%s searches the number as typed under %s, without month or filters', async (account, key) => {
     const { presenter, provider } = movements(account, true);
-    await presenter.searchDetailList(1, '');
+    await presenter.searchDetailList('');
     const path = account === 'store13' ? 'appStore/inventory/detailList' : 'appStore/dis-inventory/detail';
     expect(seen(path)[0].query).toEqual({ productCode: 'A1001', pageNum: '1', pageSize: '20', [key]: '' });
     expect(provider.list.length).toBeGreaterThan(0);
@@ -312,7 +312,7 @@ describe('the owed goods', () => {
     expect(seen(path)[0].query).toEqual({ pageSize: '20', pageNum: '1', [key]: '' });
     presenter.startDate = new Date(2024, 0, 1);
     presenter.endDate = new Date(2024, 1, 29);
-    await presenter.requestList(1, true);
+    await presenter.requestList(true);
     expect(seen(path)[1].query).toEqual({
       pageSize: '20',
       pageNum: '1',
@@ -325,10 +325,10 @@ describe('the owed goods', () => {
   it('a full page leaves one more load, which appends nothing and ends paging', async () => {
     const { presenter, provider } = owed('store13');
     await vi.waitFor(() => expect(provider.list).toHaveLength(20));
-    await presenter.requestList(2, false);
+    await presenter.onLoadMore();
     expect([provider.list.length, provider.hasMore]).toEqual([26, false]);
     mockApi.use(http.get(api('appStore/inventory/listNotDeliverProduct'), () => ok({ list: [] })));
-    await presenter.requestList(3, false);
+    await presenter.onLoadMore();
     expect([provider.list.length, provider.hasMore]).toEqual([26, false]);
   });
 });

@@ -1,6 +1,10 @@
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, jsonMap, readInt, readList, type JsonMap } from '../../../common/model/json_reader';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import {
+  PagedListPresenter,
+  type PageFetch,
+  type PageResult,
+} from '../../../common/mvp/paged_list_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { absText, valueText } from '../../model/inventory_manage_page_list_model';
 import { TableRows, type TableHandle } from './inventory_manage_page_presenter';
@@ -83,10 +87,12 @@ export const STATEMENT_HEADERS_85 = [
 ];
 
 /** The stock statement over a range of months, 20 products a page. */
-export class InventoryStatementPagePresenter extends BasePagePresenter<InventoryStatementPageContract> {
+export class InventoryStatementPagePresenter extends PagedListPresenter<
+  InventoryStatementItemModel,
+  InventoryStatementPageContract
+> {
   readonly pageSize = 20;
-  pageNum = 1;
-  hasMore = true;
+  override hasMore = true;
   loaded = false;
   /** yyyyMM texts; null until a range is known. */
   beginTime: string | null = null;
@@ -94,20 +100,26 @@ export class InventoryStatementPagePresenter extends BasePagePresenter<Inventory
   headers = STATEMENT_HEADERS_13;
   readonly table = new TableRows<InventoryStatementItemModel>();
   readonly tableKey: TableHandle = { current: null };
-  private generation = 0;
+  /** The range of the latest answer applied. */
+  private range: [number | null, number | null] = [null, null];
 
   override initState(): void {
     super.initState();
     if (this.is85disMode) this.headers = STATEMENT_HEADERS_85;
-    void this.requestList(true);
+    void this.startOver(true);
   }
 
-  requestList(isShow: boolean): Promise<void> {
-    const first = this.pageNum === 1;
-    if (first) this.generation += 1;
-    const generation = this.generation;
+  /** Page 1 of the range chosen. */
+  reloadRange(): Promise<void> {
+    return this.onRefresh();
+  }
+
+  protected fetchPage(
+    pageNum: number,
+    { isShow }: PageFetch,
+  ): Promise<PageResult<InventoryStatementItemModel>> {
     const discount = this.is85disMode;
-    return this.requestNetwork(
+    return this.requestPage(
       Method.get,
       discount ? 'appStore/dis-inventory/bill/page' : 'appStore/inventory/stockBill',
       {
@@ -115,44 +127,45 @@ export class InventoryStatementPagePresenter extends BasePagePresenter<Inventory
         queryParameters: {
           beginTime: this.beginTime ?? '',
           endTime: this.endTime ?? '',
-          pageNum: this.pageNum,
+          pageNum,
           pageSize: this.pageSize,
         },
-        successCallBack: (data) => {
-          if (generation !== this.generation) return;
-          const j = isJsonMap(data) ? data : {};
-          const begin = readInt(j, 'beginTime', 'InventoryStatement');
-          const end = readInt(j, 'endTime', 'InventoryStatement');
-          const page = isJsonMap(j.page) ? j.page : null;
-          const items = page
-            ? (
-                readList(page, 'list', 'InventoryStatementPage', InventoryStatementItemModel.fromJson) ?? []
-              ).filter((i): i is InventoryStatementItemModel => i != null)
-            : [];
-          this.table.apply(
-            first,
-            items,
-            (i) => i.productName ?? '',
-            (i) => i.productCode ?? '',
-            (i) => i.cells(discount),
-          );
-          this.tableKey.current?._removeMoreStatus();
-          if (items.length < this.pageSize) {
-            this.hasMore = false;
-          } else {
-            this.pageNum += 1;
-            this.hasMore = true;
-          }
-          this.loaded = true;
-          this.view.updateData(begin, end);
-        },
-        errorCallBack: () => {
-          if (generation !== this.generation) return;
-          this.loaded = true;
-          this.tableKey.current?._removeMoreStatus();
-          this.view.updateData(null, null);
-        },
+      },
+      (data) => {
+        const j = isJsonMap(data) ? data : {};
+        const begin = readInt(j, 'beginTime', 'InventoryStatement');
+        const end = readInt(j, 'endTime', 'InventoryStatement');
+        const page = isJsonMap(j.page) ? j.page : null;
+        const rows = page
+          ? (
+              readList(page, 'list', 'InventoryStatementPage', InventoryStatementItemModel.fromJson) ?? []
+            ).filter((i): i is InventoryStatementItemModel => i != null)
+          : [];
+        return { rows, applyExtras: () => (this.range = [begin, end]) };
       },
     );
+  }
+
+  protected override addPage(page: number, rows: InventoryStatementItemModel[], more?: boolean): void {
+    const discount = this.is85disMode;
+    this.table.apply(
+      page === this.firstPage(),
+      rows,
+      (i) => i.productName ?? '',
+      (i) => i.productCode ?? '',
+      (i) => i.cells(discount),
+    );
+    super.addPage(page, rows, more);
+  }
+
+  protected override onLoadFailed(): void {
+    this.range = [null, null];
+    this.onItemsChanged();
+  }
+
+  protected onItemsChanged(): void {
+    this.tableKey.current?._removeMoreStatus();
+    this.loaded = true;
+    this.view.updateData(...this.range);
   }
 }

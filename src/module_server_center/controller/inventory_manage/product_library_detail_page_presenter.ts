@@ -1,5 +1,6 @@
 import { Method } from '../../../common/http/dio_utils';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { PageFetch, PageResult } from '../../../common/mvp/paged_list_presenter';
+import { ProvidedPagedListPresenter } from './inventory_paged_list_presenter';
 import { StateType } from '../../../common/providers/base_list_provider';
 import {
   ProductLibraryDetailPageListModel,
@@ -26,15 +27,18 @@ const TYPES_OUT = ['全部', '押货退货', '交付数量', '库存调整'];
  * One product's stock movements (the movement page's instance) or their search by document
  * number (the search page's). Only the answers of the newest first page reach the list.
  */
-export class ProductLibraryDetailPagePresenter extends BasePagePresenter<ProductLibraryDetailPageContract> {
-  readonly pageSize = 20;
+export class ProductLibraryDetailPagePresenter extends ProvidedPagedListPresenter<
+  ProductLibraryDetailPageItemModel,
+  ProductLibraryDetailPageContract
+> {
   /** "" for none, "1" 入库, "2" 出库. */
   outIn = '';
   sourceType = '';
   createBegin: number | null = null;
   createEnd: number | null = null;
   model: ProductLibraryDetailPageListModel | null = null;
-  private generation = 0;
+  /** The document number the search asks. */
+  private searchText = '';
 
   constructor(
     readonly productCode: string | null,
@@ -62,8 +66,9 @@ export class ProductLibraryDetailPagePresenter extends BasePagePresenter<Product
   override initState(): void {
     super.initState();
     if (this.isSearch) return;
+    this.stateType = StateType.empty;
     this.view.provider().setStateType(StateType.empty);
-    void this.requestDetailList(1, true);
+    void this.requestDetailList(true);
   }
 
   private get keys() {
@@ -76,69 +81,51 @@ export class ProductLibraryDetailPagePresenter extends BasePagePresenter<Product
     };
   }
 
-  requestDetailList(pageNum: number, isShow: boolean): Promise<void> {
-    const keys = this.keys;
-    return this.send(keys.path, pageNum, isShow, {
-      pageNum,
-      pageSize: this.pageSize,
-      productCode: this.productCode,
-      createBegin: this.createBegin ?? '',
-      createEnd: this.createEnd ?? '',
-      month: this.month == null ? null : this.month.replaceAll('-', ''),
-      [keys.direction]: this.outIn,
-      [keys.type]: this.sourceType,
-    });
+  /** The movements from page 1, under the progress dialog when `isShow`. */
+  requestDetailList(isShow: boolean): Promise<void> {
+    return this.startOver(isShow);
   }
 
-  searchDetailList(pageNum: number, text: string): Promise<void> {
-    const keys = this.keys;
-    return this.send(keys.path, pageNum, false, {
-      productCode: this.productCode,
-      pageNum,
-      pageSize: this.pageSize,
-      [keys.search]: text,
-    });
+  /** The search's first page for a document number. */
+  searchDetailList(text: string): Promise<void> {
+    this.searchText = text;
+    return this.startOver(false);
   }
 
-  private send(
-    path: string,
+  protected fetchPage(
     pageNum: number,
-    isShow: boolean,
-    query: Record<string, unknown>,
-  ): Promise<void> {
-    if (pageNum === 1) this.generation += 1;
-    const generation = this.generation;
-    return this.requestNetwork(Method.get, path, {
-      isShow,
-      queryParameters: query,
-      successCallBack: (data) => {
-        if (generation !== this.generation || data == null) return;
-        const model = ProductLibraryDetailPageListModel.fromJson(data);
+    { isShow }: PageFetch,
+  ): Promise<PageResult<ProductLibraryDetailPageItemModel>> {
+    const keys = this.keys;
+    const query: Record<string, unknown> = this.isSearch
+      ? { productCode: this.productCode, pageNum, pageSize: this.pageSize, [keys.search]: this.searchText }
+      : {
+          pageNum,
+          pageSize: this.pageSize,
+          productCode: this.productCode,
+          createBegin: this.createBegin ?? '',
+          createEnd: this.createEnd ?? '',
+          month: this.month == null ? null : this.month.replaceAll('-', ''),
+          [keys.direction]: this.outIn,
+          [keys.type]: this.sourceType,
+        };
+    return this.requestPage(Method.get, keys.path, { isShow, queryParameters: query }, (data) => {
+      if (data == null) return null;
+      const model = ProductLibraryDetailPageListModel.fromJson(data);
+      const taken = () => {
         this.model = model;
         if (!this.isSearch) this.view.updateData();
-        const provider = this.view.provider();
-        const list = model.page?.list;
-        if (!list) {
-          provider.setHasMore(false);
-          provider.setStateType(StateType.noData);
-          return;
-        }
-        provider.setHasMore(list.length === this.pageSize);
-        if (pageNum === 1) {
-          provider.list = [];
-          if (list.length === 0) {
-            provider.setStateType(StateType.noData);
-            return;
-          }
-        }
-        provider.addAll(list.filter((m): m is ProductLibraryDetailPageItemModel => m != null));
-      },
-      errorCallBack: () => {
-        if (generation !== this.generation) return;
-        const provider = this.view.provider();
-        provider.setHasMore(false);
-        provider.setStateType(StateType.noData);
-      },
+      };
+      const list = model.page?.list;
+      return list ? this.pageOf(list, taken) : this.missingList(taken);
     });
+  }
+
+  protected missingStateType(): StateType {
+    return StateType.noData;
+  }
+
+  protected override failedStateType(): StateType {
+    return StateType.noData;
   }
 }

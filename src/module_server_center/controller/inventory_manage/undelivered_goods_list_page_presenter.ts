@@ -1,5 +1,6 @@
 import { Method } from '../../../common/http/dio_utils';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { PageFetch, PageResult } from '../../../common/mvp/paged_list_presenter';
+import { ProvidedPagedListPresenter } from './inventory_paged_list_presenter';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import {
@@ -20,11 +21,13 @@ export function monthRangeDates(start: number, end: number): { start: Date; end:
 }
 
 /** The goods still owed to the store, 20 lines a page, optionally within a range of months. */
-export class UndeliveredGoodsListPagePresenter extends BasePagePresenter<UndeliveredGoodsListPageContract> {
-  readonly pageSize = 20;
+export class UndeliveredGoodsListPagePresenter extends ProvidedPagedListPresenter<
+  UndeliveredGoodsItemModel,
+  UndeliveredGoodsListPageContract
+> {
   startDate: Date | null = null;
   endDate: Date | null = null;
-  private generation = 0;
+  private searchProduct = '';
 
   constructor(readonly isSearch: boolean) {
     super();
@@ -32,55 +35,45 @@ export class UndeliveredGoodsListPagePresenter extends BasePagePresenter<Undeliv
 
   override initState(): void {
     super.initState();
-    if (!this.isSearch) void this.requestList(1, true);
+    if (!this.isSearch) void this.requestList(true);
   }
 
-  requestList(
+  /** Page 1 (of the search: of the product typed), under the progress dialog when `isShow`. */
+  requestList(isShow: boolean, { searchProduct }: { searchProduct?: string } = {}): Promise<void> {
+    this.searchProduct = searchProduct ?? '';
+    return this.startOver(isShow);
+  }
+
+  protected fetchPage(
     pageNum: number,
-    isShow: boolean,
-    { searchProduct }: { searchProduct?: string } = {},
-  ): Promise<void> {
-    if (pageNum === 1) this.generation += 1;
-    const generation = this.generation;
+    { isShow }: PageFetch,
+  ): Promise<PageResult<UndeliveredGoodsItemModel>> {
     const discount = this.is85disMode;
     const query: Record<string, unknown> = { pageSize: this.pageSize, pageNum };
     if (this.startDate && this.endDate) {
       query.startTime = QXDateUtils.formatYMD2(this.startDate);
       query.endTime = QXDateUtils.formatYMD2(this.endDate);
     }
-    query[discount ? 'productCode' : 'product'] = searchProduct ?? '';
-    return this.requestNetwork(
+    query[discount ? 'productCode' : 'product'] = this.searchProduct;
+    return this.requestPage(
       Method.get,
       discount
         ? 'appStore/store/dis/mortgageOrder/appListNotDeliver'
         : 'appStore/inventory/listNotDeliverProduct',
-      {
-        isShow,
-        queryParameters: query,
-        successCallBack: (data) => {
-          if (generation !== this.generation || data == null) return;
-          const list = UndeliveredGoodsModel.fromJson(data).list;
-          const provider = this.view.provider();
-          if (!list) {
-            provider.setHasMore(false);
-            provider.setStateType(StateType.noData);
-            return;
-          }
-          provider.setHasMore(list.length === this.pageSize);
-          if (pageNum === 1) provider.list = [];
-          if (pageNum !== 1 || list.length > 0) {
-            provider.addAll(list.filter((l): l is UndeliveredGoodsItemModel => l != null));
-          } else {
-            provider.setStateType(StateType.noData);
-          }
-        },
-        errorCallBack: () => {
-          if (generation !== this.generation) return;
-          const provider = this.view.provider();
-          provider.setHasMore(false);
-          provider.setStateType(StateType.noData);
-        },
+      { isShow, queryParameters: query },
+      (data) => {
+        if (data == null) return null;
+        const list = UndeliveredGoodsModel.fromJson(data).list;
+        return list ? this.pageOf(list) : this.missingList();
       },
     );
+  }
+
+  protected missingStateType(): StateType {
+    return StateType.noData;
+  }
+
+  protected override failedStateType(): StateType {
+    return StateType.noData;
   }
 }

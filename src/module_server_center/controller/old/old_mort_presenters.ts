@@ -57,7 +57,7 @@ abstract class OldListPresenter<T> extends BillPagedListPresenter<T, OldListCont
     return { pageNum, pageSize: this.pageSize, storeCode: this.storeCode, ...this.filters() };
   }
 
-  protected requestPage({ pageNum, isShow, onData, onError }: PageRequest): Promise<void> {
+  protected requestBillPage({ pageNum, isShow, onData, onError }: PageRequest): Promise<void> {
     return this.requestNetwork(Method.post, `${HISTORY}${this.path}`, {
       params: this.body(pageNum),
       isShow,
@@ -167,8 +167,8 @@ export class OldMortgageAmountAdjustPresenter extends OldListPresenter<OldMortga
     return this.adjustType === 1;
   }
 
-  protected override requestPage(request: PageRequest): Promise<void> {
-    return super.requestPage({ ...request, isShow: false });
+  protected override requestBillPage(request: PageRequest): Promise<void> {
+    return super.requestBillPage({ ...request, isShow: false });
   }
 
   protected filters(): Record<string, unknown> {

@@ -1,7 +1,8 @@
 import { Method } from '../../../common/http/dio_utils';
 import { StoreCountsChangedEvent } from '../../../common/event/store_counts_changed';
-import { BasePagePresenter, type PresenterRequestOptions } from '../../../common/mvp/base_page_presenter';
+import { type PresenterRequestOptions } from '../../../common/mvp/base_page_presenter';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
+import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { CenterOrderDetailModel, type OrderDetail } from '../../model/center_order_detail_model';
 import type { OrderDetailPageContract } from './order_detail_page_contract';
 import { STORE_ORDER_PAGE } from '../../server_center_api_paths';
@@ -34,21 +35,11 @@ export interface ShipmentHost {
   requestNetwork(method: Method, path: string, options?: PresenterRequestOptions): Promise<void>;
 }
 
-/**
- * The store's customer orders of one status tab (or of the search), ten a page. Only the answers
- * of the newest refresh reach the list, so a tab refreshed while its first page is on its way
- * shows each order once.
- */
-export class OrderDetailPagePresenter extends BasePagePresenter<OrderDetailPageContract> {
-  pageNum = 1;
+/** The store's customer orders of one status tab (or of the search), ten a page by the answer's "totalPage". */
+export class OrderDetailPagePresenter extends PagedListPresenter<OrderDetail, OrderDetailPageContract> {
   readonly pageSize = 10;
   readonly orderStatus: number | null;
   keyword = '';
-  hasMore = false;
-  hintText: string | null = null;
-  orderList: OrderDetail[] = [];
-  private generation = 0;
-  private loading = false;
   private readonly shipment = new ShipmentSender();
 
   constructor(
@@ -64,23 +55,22 @@ export class OrderDetailPagePresenter extends BasePagePresenter<OrderDetailPageC
 
   readonly isSearch: boolean;
 
-  override initState(): void {
-    super.initState();
-    if (!this.isSearch) void this.request();
+  get orderList(): OrderDetail[] {
+    return this.items;
   }
 
-  onRefresh(): Promise<void> {
-    this.generation += 1;
-    this.pageNum = 1;
-    this.orderList = [];
-    return this.request();
+  /** The hint of an empty list, once one was answered. */
+  get hintText(): string | null {
+    return this.stateMessage === '' ? null : this.stateMessage;
+  }
+
+  override initState(): void {
+    super.initState();
+    if (!this.isSearch) void this.onRefresh();
   }
 
   loadMore(): Promise<void> {
-    // A pull-up while a page is on its way would append the same page twice.
-    if (this.loading || !this.hasMore) return Promise.resolve();
-    this.pageNum += 1;
-    return this.request();
+    return this.onLoadMore();
   }
 
   onStateRefresh(orderType: number, orderWay: number): Promise<void> {
@@ -89,9 +79,7 @@ export class OrderDetailPagePresenter extends BasePagePresenter<OrderDetailPageC
     return this.onRefresh();
   }
 
-  request(): Promise<void> {
-    const generation = this.generation;
-    const pageNum = this.pageNum;
+  protected fetchPage(pageNum: number): Promise<PageResult<OrderDetail>> {
     const query: Record<string, unknown> = {
       pageNum,
       pageSize: this.pageSize,
@@ -100,24 +88,25 @@ export class OrderDetailPagePresenter extends BasePagePresenter<OrderDetailPageC
     };
     if (!this.isSearch && this.orderWay !== -1) query.orderWay = this.orderWay;
     if (!this.isSearch && this.orderType !== -1) query.orderType = this.orderType;
-    this.loading = true;
-    return this.requestNetwork(Method.get, STORE_ORDER_PAGE, {
-      queryParameters: query,
-      successCallBack: (data) => {
-        if (generation !== this.generation || data == null) return;
-        const page = CenterOrderDetailModel.fromJson(data);
-        this.orderList.push(...(page.list ?? []).filter((o): o is OrderDetail => o != null));
-        this.hasMore = (page.pageNum ?? 0) < (page.totalPage ?? 0);
-        if ((page.totalPage ?? 0) < 1) this.hintText = '暂无数据';
-        this.view.initOrderList(this.orderList);
-      },
-      errorCallBack: () => {
-        // The failed page is asked for again by the next pull-up.
-        if (generation === this.generation && pageNum > 1 && this.pageNum === pageNum) this.pageNum -= 1;
-      },
-    }).finally(() => {
-      if (generation === this.generation) this.loading = false;
+    return this.requestPage(Method.get, STORE_ORDER_PAGE, { queryParameters: query }, (data) => {
+      if (data == null) return null;
+      const page = CenterOrderDetailModel.fromJson(data);
+      return {
+        rows: (page.list ?? []).filter((o): o is OrderDetail => o != null),
+        more: (page.pageNum ?? 0) < (page.totalPage ?? 0),
+      };
     });
+  }
+
+  protected override emptyStateMessage(): string {
+    return '暂无数据';
+  }
+
+  /** The list always draws its no-data state; a failure keeps the hint it had. */
+  protected override onLoadFailed(): void {}
+
+  protected onItemsChanged(): void {
+    this.view.initOrderList(this.items);
   }
 
   requestSendProduct(orderNo: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { Method } from '../../../common/http/dio_utils';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { StateType } from '../../../common/providers/base_list_provider';
@@ -13,13 +13,12 @@ export interface RepairOrderListContract extends IMvpView {
 export const REPAIR_PAGE_SIZE = 20;
 
 /** One status tab of repair orders, the store's or the member's own. */
-export class RepairOrderListPresenter extends BasePagePresenter<RepairOrderListContract> {
-  items: (RepairOrderListModel | null)[] = [];
-  hasMore = true;
-  stateType = StateType.loading;
-  stateMessage = '';
-  pageNum = 1;
-  private generation = 0;
+export class RepairOrderListPresenter extends PagedListPresenter<
+  RepairOrderListModel | null,
+  RepairOrderListContract
+> {
+  readonly pageSize = REPAIR_PAGE_SIZE;
+  override hasMore = true;
 
   constructor(
     readonly statusIndex: number,
@@ -31,59 +30,39 @@ export class RepairOrderListPresenter extends BasePagePresenter<RepairOrderListC
   override initState(): void {
     super.initState();
     this.stateType = StateType.noData;
-    void this.loadRepairOrderList({ pageNum: 1 });
-  }
-
-  onRefresh(): Promise<void> {
-    this.pageNum = 1;
-    return this.loadRepairOrderList({ pageNum: 1 });
+    void this.onRefresh();
   }
 
   loadMore(): Promise<void> {
-    this.pageNum += 1;
-    return this.loadRepairOrderList({ pageNum: this.pageNum });
+    return this.onLoadMore();
   }
 
-  loadRepairOrderList({ pageNum = 1 }: { pageNum?: number } = {}): Promise<void> {
-    // A first page makes answers of earlier requests stale: they would mix two lists.
-    if (pageNum === 1) this.generation += 1;
-    const generation = this.generation;
+  protected fetchPage(pageNum: number): Promise<PageResult<RepairOrderListModel | null>> {
     const query: Record<string, unknown> = {};
     const status = repairStatusOfTab(this.statusIndex);
     if (status != null) query.repairStatus = status;
     query.pageNum = pageNum;
     query.pageSize = REPAIR_PAGE_SIZE;
-    return this.requestNetwork(
+    return this.requestPage(
       Method.get,
       this.isService ? 'appStore/mobile/order/repair/list' : '/mobile/order/repair/list',
-      {
-        isShow: false,
-        queryParameters: query,
-        successCallBack: (data) => {
-          if (generation !== this.generation) return;
-          const list =
-            isJsonMap(data) && Array.isArray(data.list)
-              ? data.list.map((e) => (e == null ? null : RepairOrderListModel.fromJson(e)))
-              : [];
-          this.items = pageNum === 1 ? list : [...this.items, ...list];
-          this.stateMessage = '';
-          if (list.length !== REPAIR_PAGE_SIZE) {
-            this.hasMore = false;
-            if (pageNum === 1) this.stateType = StateType.noData;
-          } else {
-            this.hasMore = true;
-          }
-          this.view.updateView();
-        },
-        errorCallBack: () => {
-          if (generation !== this.generation) return;
-          // A failed later page is asked for again by the next pull-up, the rows stay.
-          if (pageNum > 1) this.pageNum = Math.max(1, pageNum - 1);
-          this.stateType = StateType.network;
-          this.stateMessage = '维修单加载失败，请下拉刷新重试';
-          this.view.updateView();
-        },
-      },
+      { isShow: false, queryParameters: query },
+      (data) =>
+        isJsonMap(data) && Array.isArray(data.list)
+          ? data.list.map((e) => (e == null ? null : RepairOrderListModel.fromJson(e)))
+          : [],
     );
+  }
+
+  protected override emptyStateMessage(): string {
+    return '';
+  }
+
+  protected override failedStateMessage(): string {
+    return '维修单加载失败，请下拉刷新重试';
+  }
+
+  protected onItemsChanged(): void {
+    this.view.updateView();
   }
 }

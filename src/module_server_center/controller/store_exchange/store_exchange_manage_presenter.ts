@@ -3,7 +3,11 @@ import { StoreCountsChangedEvent } from '../../../common/event/store_counts_chan
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
-import { StateType } from '../../../common/providers/base_list_provider';
+import {
+  PagedListPresenter,
+  type PageFetch,
+  type PageResult,
+} from '../../../common/mvp/paged_list_presenter';
 import { TextUtils } from '../../../common/utils/text_utils';
 import {
   StoreExchangeManageListModel,
@@ -83,13 +87,13 @@ export function storeExchangeConfirmOrder(
 }
 
 /** One status tab of the exchange list, or the search (only "searchStr", no paging). */
-export class StoreExchangeManagePresenter extends BasePagePresenter<StoreExchangeManageContract> {
-  rows: StoreExchangeManageListItemModel[] = [];
-  hasMore = false;
-  stateType = StateType.loading;
-  stateMessage = '';
-  pageNum = 1;
-  private generation = 0;
+export class StoreExchangeManagePresenter extends PagedListPresenter<
+  StoreExchangeManageListItemModel,
+  StoreExchangeManageContract
+> {
+  readonly pageSize = STORE_EXCHANGE_PAGE_SIZE;
+  /** The text searched; the tabs send none. */
+  private orderSn = '';
   private readonly guard = new SubmitGuard();
 
   constructor(
@@ -99,68 +103,63 @@ export class StoreExchangeManagePresenter extends BasePagePresenter<StoreExchang
     super();
   }
 
+  get rows(): StoreExchangeManageListItemModel[] {
+    return this.items;
+  }
+
   override initState(): void {
     super.initState();
     if (!this.isSearch) void this.loadStoreExchangeList({ isShow: true });
   }
 
-  onRefresh(): Promise<void> {
-    this.pageNum = 1;
-    return this.loadStoreExchangeList({ orderSn: '', pageNum: 1 });
-  }
-
   loadMore(): Promise<void> {
-    this.pageNum += 1;
-    return this.loadStoreExchangeList({ orderSn: '', pageNum: this.pageNum });
+    return this.onLoadMore();
   }
 
+  /** The first page (of the search: with its text), under the progress dialog when `isShow`. */
   loadStoreExchangeList({
     isShow = false,
     orderSn,
-    pageNum = 1,
-  }: { isShow?: boolean; orderSn?: string | null; pageNum?: number } = {}): Promise<void> {
-    // A first page makes answers of earlier requests stale: they would mix two lists.
-    if (pageNum === 1) this.generation += 1;
-    const generation = this.generation;
-    const query: Record<string, unknown> = { searchStr: TextUtils.getNonStr(orderSn) };
+  }: { isShow?: boolean; orderSn?: string | null } = {}): Promise<void> {
+    this.orderSn = TextUtils.getNonStr(orderSn);
+    return this.startOver(isShow);
+  }
+
+  protected fetchPage(
+    pageNum: number,
+    { isShow }: PageFetch,
+  ): Promise<PageResult<StoreExchangeManageListItemModel>> {
+    const query: Record<string, unknown> = { searchStr: this.orderSn };
     if (!this.isSearch) {
       if (this.orderStatus > 0) query.orderStatus = this.orderStatus;
       query.pageNum = pageNum;
       query.pageSize = STORE_EXCHANGE_PAGE_SIZE;
     }
-    return this.requestNetwork(
+    return this.requestPage(
       Method.get,
       this.is85disMode ? `${DIS_EXCHANGE_ORDER_PATH}/appListPage` : 'appStore/mobile/exchangeOrder/page',
-      {
-        isShow,
-        queryParameters: query,
-        successCallBack: (data) => {
-          if (generation !== this.generation || data == null) return;
-          const list = StoreExchangeManageListModel.fromJson(data).list ?? [];
-          this.stateMessage = '';
-          if (list.length === 0) {
-            if (this.isSearch) this.view.showToast('未找到该换货单，请重新输入！');
-            this.hasMore = false;
-            if (pageNum === 1) this.rows = [];
-            this.stateType = StateType.noData;
-          } else {
-            this.hasMore = list.length === STORE_EXCHANGE_PAGE_SIZE;
-            this.rows = pageNum === 1 ? list : [...this.rows, ...list];
-          }
-          this.view.updateView();
-        },
-        errorCallBack: () => {
-          if (generation !== this.generation) return;
-          // A failed later page is asked for again by the next pull-up; a failed first page says so.
-          if (pageNum > 1) this.pageNum = Math.max(1, pageNum - 1);
-          else if (this.rows.length === 0) {
-            this.stateType = StateType.network;
-            this.stateMessage = '换货单加载失败，请下拉刷新重试';
-          }
-          this.view.updateView();
-        },
+      { isShow, queryParameters: query },
+      (data) => {
+        if (data == null) return null;
+        const rows = StoreExchangeManageListModel.fromJson(data).list ?? [];
+        const applyExtras = () => {
+          if (this.isSearch && rows.length === 0) this.view.showToast('未找到该换货单，请重新输入！');
+        };
+        return { rows, applyExtras };
       },
     );
+  }
+
+  protected override emptyStateMessage(): string {
+    return '';
+  }
+
+  protected override failedStateMessage(): string {
+    return '换货单加载失败，请下拉刷新重试';
+  }
+
+  protected onItemsChanged(): void {
+    this.view.updateView();
   }
 
   orderCancel(row: StoreExchangeManageListItemModel, onDone: () => void): Promise<void> {

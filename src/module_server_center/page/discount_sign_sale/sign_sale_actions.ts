@@ -4,14 +4,13 @@ import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_d
 import {
   signPayMessage,
   signPayment,
-  type DiscountSignSalePresenter,
+  type SignOrderHost,
 } from '../../controller/discount_sign_sale/discount_sign_sale_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 
 /** "确认取消本次签约？": only "确认" cancels; "取消" and the back key do nothing. */
 export function toCancelSignOrder(
   context: PageContext | null,
-  presenter: DiscountSignSalePresenter<IMvpView>,
+  presenter: SignOrderHost,
   signNo: string | null,
 ): void {
   void ShowAlertDialogUntil.popDialog('确认取消本次签约？', context, '', {

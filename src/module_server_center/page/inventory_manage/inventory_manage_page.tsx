@@ -90,7 +90,7 @@ export function InventoryManagePage() {
                 leftSecondLines={table.codes}
                 rows={table.rows}
                 hasMore={presenter.hasMore}
-                onLoadMore={() => void presenter.requestList(false)}
+                onLoadMore={() => void presenter.onLoadMore()}
                 onTap={openRow}
               />
             ) : (

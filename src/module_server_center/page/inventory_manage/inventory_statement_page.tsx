@@ -65,8 +65,7 @@ export function InventoryStatementPage() {
                   presenter.beginTime = QXDateUtils.formatYM5(start);
                   presenter.endTime = QXDateUtils.formatYM5(end);
                   label.current = rangeLabel(start, end);
-                  presenter.pageNum = 1;
-                  void presenter.requestList(false);
+                  void presenter.reloadRange();
                   rebuild();
                 },
                 { minYear: year - 1, maxYear: year },
@@ -94,7 +93,7 @@ export function InventoryStatementPage() {
               leftSecondLines={table.codes}
               rows={table.rows}
               hasMore={presenter.hasMore}
-              onLoadMore={() => void presenter.requestList(false)}
+              onLoadMore={() => void presenter.onLoadMore()}
             />
           ) : (
             <div style={{ width, height }}>

@@ -33,7 +33,6 @@ export function ProductLibraryDetailPage({
   const [provider] = useState(() => new BaseListProvider<ProductLibraryDetailPageItemModel>());
   useListProvider(provider);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const pageNum = useRef(1);
   const timeLabel = useRef<string | null>(null);
   const { presenter, context } = usePage<ProductLibraryDetailPageContract, ProductLibraryDetailPagePresenter>(
     'ProductLibraryDetailPage',
@@ -41,9 +40,8 @@ export function ProductLibraryDetailPage({
     { updateData: rebuild, provider: () => provider },
   );
   const reload = () => {
-    pageNum.current = 1;
     rebuild();
-    void presenter.requestDetailList(1, false);
+    void presenter.requestDetailList(false);
   };
   const model = presenter.model;
   const subtotals: [string, string | null | undefined, boolean][] = [
@@ -181,14 +179,8 @@ export function ProductLibraryDetailPage({
               itemBuilder={(_, index) => (
                 <ProductMovementRow key={index} row={provider.list[index]} context={context} />
               )}
-              onRefresh={() => {
-                pageNum.current = 1;
-                return presenter.requestDetailList(1, false);
-              }}
-              onLoadMore={() => {
-                pageNum.current += 1;
-                return presenter.requestDetailList(pageNum.current, false);
-              }}
+              onRefresh={() => presenter.requestDetailList(false)}
+              onLoadMore={() => presenter.onLoadMore()}
               hasMore={provider.hasMore}
               enablePullDown
               enablePullUp

@@ -18,17 +18,13 @@ export function ProductLibraryDetailSearchPage({ productCode }: { productCode: s
   const [provider] = useState(() => new BaseListProvider<ProductLibraryDetailPageItemModel>());
   useListProvider(provider);
   const text = useRef('');
-  const pageNum = useRef(1);
   const [searched, setSearched] = useState(false);
   const { presenter, context } = usePage<ProductLibraryDetailPageContract, ProductLibraryDetailPagePresenter>(
     'ProductLibraryDetailSearchPage',
     () => new ProductLibraryDetailPagePresenter(productCode, '', true),
     { updateData: () => undefined, provider: () => provider },
   );
-  const first = () => {
-    pageNum.current = 1;
-    return presenter.searchDetailList(1, text.current);
-  };
+  const first = () => presenter.searchDetailList(text.current);
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <div data-page="ProductLibraryDetailSearchPage" style={{ display: 'contents' }}>
@@ -54,10 +50,7 @@ export function ProductLibraryDetailSearchPage({ productCode }: { productCode: s
                 />
               )}
               onRefresh={first}
-              onLoadMore={() => {
-                pageNum.current += 1;
-                return presenter.searchDetailList(pageNum.current, text.current);
-              }}
+              onLoadMore={() => presenter.onLoadMore()}
               hasMore={provider.hasMore}
               enablePullDown
               enablePullUp

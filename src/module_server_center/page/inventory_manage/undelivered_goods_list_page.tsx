@@ -27,7 +27,6 @@ export function UndeliveredGoodsListPage() {
   const [provider] = useState(() => new BaseListProvider<UndeliveredGoodsItemModel>());
   useListProvider(provider);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const pageNum = useRef(1);
   const rangeText = useRef<string | null>(null);
   const { presenter, context } = usePage<UndeliveredGoodsListPageContract, UndeliveredGoodsListPagePresenter>(
     'UndeliveredGoodsListPage',
@@ -64,9 +63,8 @@ export function UndeliveredGoodsListPage() {
                 presenter.startDate = range.start;
                 presenter.endDate = range.end;
                 rangeText.current = `${QXDateUtils.formatYM2(range.start)} ~ ${QXDateUtils.formatYM2(range.end)}`;
-                pageNum.current = 1;
                 rebuild();
-                void presenter.requestList(1, true);
+                void presenter.requestList(true);
               })
             }
           />
@@ -77,14 +75,8 @@ export function UndeliveredGoodsListPage() {
             itemBuilder={(_, index) => (
               <UndeliveredGoodsCard key={index} item={provider.list[index]} search={false} />
             )}
-            onRefresh={() => {
-              pageNum.current = 1;
-              return presenter.requestList(1, false);
-            }}
-            onLoadMore={() => {
-              pageNum.current += 1;
-              return presenter.requestList(pageNum.current, false);
-            }}
+            onRefresh={() => presenter.requestList(false)}
+            onLoadMore={() => presenter.onLoadMore()}
             hasMore={provider.hasMore}
             enablePullDown
             enablePullUp

@@ -19,17 +19,13 @@ export function UndeliveredGoodsListSearchPage() {
   const [provider] = useState(() => new BaseListProvider<UndeliveredGoodsItemModel>());
   useListProvider(provider);
   const keyword = useRef('');
-  const pageNum = useRef(1);
   const [searched, setSearched] = useState(false);
   const { presenter } = usePage<UndeliveredGoodsListPageContract, UndeliveredGoodsListPagePresenter>(
     'UndeliveredGoodsListSearchPage',
     () => new UndeliveredGoodsListPagePresenter(true),
     { provider: () => provider },
   );
-  const first = (isShow = false) => {
-    pageNum.current = 1;
-    return presenter.requestList(1, isShow, { searchProduct: keyword.current });
-  };
+  const first = (isShow = false) => presenter.requestList(isShow, { searchProduct: keyword.current });
   // The keyboard's search uses the last reported text, so the clear button searches the old word again.
   const search = () => {
     setSearched(true);
@@ -58,10 +54,7 @@ export function UndeliveredGoodsListSearchPage() {
                 <UndeliveredGoodsCard key={index} item={provider.list[index]} search />
               )}
               onRefresh={() => first()}
-              onLoadMore={() => {
-                pageNum.current += 1;
-                return presenter.requestList(pageNum.current, false, { searchProduct: keyword.current });
-              }}
+              onLoadMore={() => presenter.onLoadMore()}
               hasMore={provider.hasMore}
               enablePullDown
               enablePullUp

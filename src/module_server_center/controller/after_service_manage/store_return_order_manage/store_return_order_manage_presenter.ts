@@ -1,8 +1,11 @@
 import { Method } from '../../../../common/http/dio_utils';
-import { BasePagePresenter } from '../../../../common/mvp/base_page_presenter';
+import {
+  PAGE_FAILED,
+  PagedListPresenter,
+  type PageResult,
+} from '../../../../common/mvp/paged_list_presenter';
 import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../../common/mvp/submit_guard';
-import { StateType } from '../../../../common/providers/base_list_provider';
 import { printLog } from '../../../../common/utils/log_utils';
 import type { RefundListModel } from '../../../../common/model/refund/refund_list_model';
 import { StoreReturnOrderModel } from '../../../model/store_return_order_model';
@@ -20,15 +23,14 @@ const TAB_STATUS: readonly (number | null)[] = [null, 1, 99, 98];
 export const STORE_RETURN_PAGE_SIZE = 20;
 
 /** One status tab of the store's mall returns, or the search by return number. */
-export class StoreReturnOrderManagePresenter extends BasePagePresenter<StoreReturnOrderManageContract> {
-  rows: RefundListModel[] = [];
-  hasMore = true;
-  stateType = StateType.loading;
-  pageNum = 1;
+export class StoreReturnOrderManagePresenter extends PagedListPresenter<
+  RefundListModel,
+  StoreReturnOrderManageContract
+> {
+  override hasMore = true;
   readonly pageSize = STORE_RETURN_PAGE_SIZE;
   readonly returnStatus: number | null;
   searchKeyword = '';
-  private generation = 0;
   private readonly guard = new SubmitGuard();
 
   constructor(
@@ -39,67 +41,44 @@ export class StoreReturnOrderManagePresenter extends BasePagePresenter<StoreRetu
     this.returnStatus = TAB_STATUS[index] ?? null;
   }
 
-  override initState(): void {
-    super.initState();
-    if (!this.isSearch) void this.request();
+  get rows(): RefundListModel[] {
+    return this.items;
   }
 
-  onRefresh(): Promise<void> {
-    this.pageNum = 1;
-    return this.request();
+  override initState(): void {
+    super.initState();
+    if (!this.isSearch) void this.onRefresh();
   }
 
   loadMore(): Promise<void> {
-    this.pageNum += 1;
-    return this.request();
+    return this.onLoadMore();
   }
 
-  request(): Promise<void> {
-    const pageNum = this.pageNum;
-    // A first page makes the answers of earlier requests stale: they would mix two lists.
-    if (pageNum === 1) this.generation += 1;
-    const generation = this.generation;
+  protected fetchPage(pageNum: number): Promise<PageResult<RefundListModel>> {
     const query: Record<string, unknown> = {
       pageNum,
       pageSize: STORE_RETURN_PAGE_SIZE,
       searchKeyword: this.searchKeyword,
     };
     if (this.returnStatus !== null) query.returnStatus = this.returnStatus;
-    const failed = () => {
-      if (generation !== this.generation) return;
-      // A failed later page keeps the rows and is asked for again by the next load.
-      if (pageNum > 1) this.pageNum = pageNum - 1;
-      this.hasMore = false;
-      this.stateType = StateType.network;
-      this.view.updateView();
-    };
-    return this.requestNetwork(Method.get, 'appStore/mobile/orderReturn/list', {
-      isShow: false,
-      queryParameters: query,
-      successCallBack: (data) => {
-        if (generation !== this.generation) return;
-        let page: StoreReturnOrderModel;
+    return this.requestPage(
+      Method.get,
+      'appStore/mobile/orderReturn/list',
+      { isShow: false, queryParameters: query },
+      (data) => {
         try {
           if (data == null) throw new Error('no data');
-          page = StoreReturnOrderModel.fromJson(data);
+          return StoreReturnOrderModel.fromJson(data).list ?? [];
         } catch {
           this.view.showToast('退换货单加载失败');
-          failed();
-          return;
+          return PAGE_FAILED;
         }
-        if (pageNum === 1) this.rows = [];
-        const list = page.list ?? [];
-        if (list.length === 0) {
-          this.hasMore = false;
-          this.stateType = StateType.noData;
-        } else {
-          this.hasMore = list.length === 20;
-          this.rows = [...this.rows, ...list];
-        }
-        this.view.updateView();
       },
-      errorCallBack: failed,
-    });
+    );
+  }
+
+  protected onItemsChanged(): void {
+    this.view.updateView();
   }
 
   /** Sends the store's decision on one return, once per decision. */

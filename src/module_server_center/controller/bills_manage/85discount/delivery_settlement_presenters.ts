@@ -90,7 +90,7 @@ export class DeliverySettlementListPresenter extends BillPagedListPresenter<
     return this.reloadData();
   }
 
-  protected requestPage({ pageNum, isShow, onData, onError }: PageRequest): Promise<void> {
+  protected requestBillPage({ pageNum, isShow, onData, onError }: PageRequest): Promise<void> {
     const query: Record<string, unknown> = {
       storeCode: storeCode(),
       pageNum,

@@ -78,7 +78,7 @@ export class MortgageDeposit85ReconciliationPresenter extends BillPagedListPrese
     return this.onLoadMore();
   }
 
-  protected requestPage({ pageNum, isShow, onData, onError }: PageRequest): Promise<void> {
+  protected requestBillPage({ pageNum, isShow, onData, onError }: PageRequest): Promise<void> {
     return this.requestNetwork(Method.post, 'months/deposit/billCheck/page', {
       params: {
         storeCode: ServerCenterGlobals.statistic?.storeCode ?? '',

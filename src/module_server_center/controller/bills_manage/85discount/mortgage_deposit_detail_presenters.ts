@@ -125,7 +125,7 @@ export class MortgageDepositDetailListPresenter extends BillPagedListPresenter<
     return this.reloadData();
   }
 
-  protected requestPage({ pageNum, isShow, onData, onError }: PageRequest): Promise<void> {
+  protected requestBillPage({ pageNum, isShow, onData, onError }: PageRequest): Promise<void> {
     const body: Record<string, unknown> = { storeCode: storeCode(), pageNum, pageSize: this.pageSize };
     if (this.isSearchPage) {
       body.mortgageOrderNoOrBusinessNo = this.keyword;

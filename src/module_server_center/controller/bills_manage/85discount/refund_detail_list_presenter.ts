@@ -63,7 +63,7 @@ export class RefundDetailListPresenter extends BillPagedListPresenter<
     return this.reloadData();
   }
 
-  protected requestPage({ pageNum, isShow, onData, onError }: PageRequest): Promise<void> {
+  protected requestBillPage({ pageNum, isShow, onData, onError }: PageRequest): Promise<void> {
     const body: Record<string, unknown> = {
       storeCode: ServerCenterGlobals.statistic?.storeCode ?? '',
       pageNum,
