@@ -82,15 +82,11 @@ export class MineGoldenBeanPresenter extends PagedListPresenter<MineGoldenBeanMo
     super.onLoadFailed(page);
   }
 
-  reLoad(): Promise<void> {
-    return this.startOver(true);
-  }
-
-  /** The month picker's date-time text; one that does not parse changes nothing. */
+  /** The month picker's date-time text, listed under the progress dialog; one that does not parse changes nothing. */
   chooseMonth(dateText: string): Promise<void> | null {
     const date = new Date(dateText.replace(' ', 'T'));
     if (Number.isNaN(date.getTime())) return null;
     this.month = new Date(date.getFullYear(), date.getMonth(), 1);
-    return this.reLoad();
+    return this.startOver(true);
   }
 }
