@@ -39,7 +39,8 @@ export class OfflineListPresenter extends PagedListPresenter<OfflineCardListItem
       Method.post,
       'mobile/loginregister/getOfflineCreateCardPage',
       { params, isShow },
-      (data) => readAnswerKeyList(data, 'offline card page', (item) => OfflineCardListItemModel.fromJson(item)),
+      (data) =>
+        readAnswerKeyList(data, 'offline card page', (item) => OfflineCardListItemModel.fromJson(item)),
     );
   }
 

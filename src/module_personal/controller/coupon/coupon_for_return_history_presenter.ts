@@ -52,17 +52,17 @@ export class CouponForReturnHistoryPresenter extends PagedListPresenter<
     return this.startOver(true, true);
   }
 
-  protected fetchPage(pageNum: number): Promise<PageResult<ReturnCouponHistoryRow>> {
-    const options = { isShow: pageNum === 1 };
+  protected fetchPage(page: number): Promise<PageResult<ReturnCouponHistoryRow>> {
+    const options = { isShow: page === 1 };
     if (this.isWithdrawals) {
       return this.requestPage(
         Method.post,
         'mobile/wallet/querySecondCouponWithdrawList',
-        { ...options, params: { pageNum, pageSize: PAGE_SIZE } },
+        { ...options, params: { pageNum: page, pageSize: PAGE_SIZE } },
         (data) => rowsOfPage(data, (item) => CouponForReturnWithdrawListModel.fromJson(item)),
       );
     }
-    const params = { transMonth: this.transMonth, pageNum, pageSize: PAGE_SIZE };
+    const params = { transMonth: this.transMonth, pageNum: page, pageSize: PAGE_SIZE };
     return this.requestPage(
       Method.post,
       'mobile/wallet/getSecondCouponGetDetail',
@@ -70,7 +70,7 @@ export class CouponForReturnHistoryPresenter extends PagedListPresenter<
       (data) => ({
         rows: rowsOfPage(data, (item) => CouponForReturnHistoryModel.fromJson(item)),
         // The month's total follows its first page.
-        applyExtras: pageNum === 1 ? () => void this.fetchCouponAmount() : undefined,
+        applyExtras: page === 1 ? () => void this.fetchCouponAmount() : undefined,
       }),
     );
   }

@@ -82,12 +82,16 @@ export class CouponForReturnPresenter extends PagedListPresenter<
     return this.loadCouponsData(false);
   }
 
-  protected fetchPage(pageNum: number): Promise<PageResult<CouponForReturnModel>> {
-    const params = { pageNum, pageSize: PAGE_SIZE, couponStatusList: COUPON_KINDS[this.shownKind].statuses };
+  protected fetchPage(page: number): Promise<PageResult<CouponForReturnModel>> {
+    const params = {
+      pageNum: page,
+      pageSize: PAGE_SIZE,
+      couponStatusList: COUPON_KINDS[this.shownKind].statuses,
+    };
     return this.requestPage(
       Method.post,
       'mobile/wallet/getSecondCouponList',
-      { params, isShow: pageNum === 1 },
+      { params, isShow: page === 1 },
       (data) => rowsOfPage(data, (item) => CouponForReturnModel.fromJson(item)),
     );
   }

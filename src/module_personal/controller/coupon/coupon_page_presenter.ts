@@ -54,14 +54,14 @@ export class CouponPagePresenter extends PagedListPresenter<CouponListModel, Cou
     void this.startOver(true, true);
   }
 
-  protected fetchPage(pageNum: number): Promise<PageResult<CouponListModel>> {
+  protected fetchPage(page: number): Promise<PageResult<CouponListModel>> {
     const state = TAB_STATES[this.shownTab];
-    const query: Record<string, unknown> = { pageNum, pageSize: PAGE_SIZE, state };
+    const query: Record<string, unknown> = { pageNum: page, pageSize: PAGE_SIZE, state };
     if (state === 1) query.selectType = this.selectType;
     return this.requestPage(
       Method.get,
       'mobile/coupon/selectMemberCoupons',
-      { queryParameters: query, isShow: pageNum === 1 },
+      { queryParameters: query, isShow: page === 1 },
       (data) => rowsOfPage(data, (item) => CouponListModel.fromJson(item)),
     );
   }

@@ -1,4 +1,8 @@
-import { PagedListPresenter, type PageFetch, type PageResult } from '../../../common/mvp/paged_list_presenter';
+import {
+  PagedListPresenter,
+  type PageFetch,
+  type PageResult,
+} from '../../../common/mvp/paged_list_presenter';
 import { Method } from '../../../common/http/dio_utils';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { EventBusUntil, refresh_game_event_key } from '../../../common/event/event_bus_until';

@@ -11,7 +11,10 @@ export interface GroupBuyChoicePageContract extends IMvpView {
 }
 
 /** The group-buy product search, the cart and the totals of a new group order. */
-export class GroupBuyChoicePagePresenter extends PagedListPresenter<GroupBuyProduct, GroupBuyChoicePageContract> {
+export class GroupBuyChoicePagePresenter extends PagedListPresenter<
+  GroupBuyProduct,
+  GroupBuyChoicePageContract
+> {
   keyword: string | null = null;
   readonly pageSize = 20;
   cartList: GroupBuyProduct[] = [];

@@ -1,6 +1,10 @@
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
-import { PagedListPresenter, type PageFetch, type PageResult } from '../../../common/mvp/paged_list_presenter';
+import {
+  PagedListPresenter,
+  type PageFetch,
+  type PageResult,
+} from '../../../common/mvp/paged_list_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
@@ -44,7 +48,10 @@ function textAnswer(data: unknown): string {
 }
 
 /** One tab of "我的合同": the member's contracts (type 0) or agreements (type 1), filtered and paged. */
-export class MineContractChildPresenter extends PagedListPresenter<UserContractModel, MineContractChildContract> {
+export class MineContractChildPresenter extends PagedListPresenter<
+  UserContractModel,
+  MineContractChildContract
+> {
   readonly contractType: number;
   readonly statusChoices = SIGN_STATUS_CHOICES;
   years: string[] = [];

@@ -1,5 +1,9 @@
 import Decimal from 'decimal.js';
-import { PagedListPresenter, type PageFetch, type PageResult } from '../../../common/mvp/paged_list_presenter';
+import {
+  PagedListPresenter,
+  type PageFetch,
+  type PageResult,
+} from '../../../common/mvp/paged_list_presenter';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
@@ -54,17 +58,22 @@ export class MineGoldenBeanPresenter extends PagedListPresenter<MineGoldenBeanMo
       pageNum: page,
       pageSize: this.pageSize,
     };
-    return this.requestPage(Method.post, 'mobile/personalInfo/getUserGoldBeanList', { isShow, params }, (data) => {
-      const answer = isJsonMap(data) ? data : {};
-      const pageObject = isJsonMap(answer.goldBeanLogVoCommonPage) ? answer.goldBeanLogVoCommonPage : {};
-      const list = Array.isArray(pageObject.list) ? pageObject.list : [];
-      const applyExtras = () => {
-        this.firstLoad = false;
-        if (page === 1)
-          this.monthTotal = typeof answer.monthTotalValue === 'number' ? answer.monthTotalValue : 0;
-      };
-      return { rows: list.map((item) => MineGoldenBeanModel.fromJson(item)), applyExtras };
-    });
+    return this.requestPage(
+      Method.post,
+      'mobile/personalInfo/getUserGoldBeanList',
+      { isShow, params },
+      (data) => {
+        const answer = isJsonMap(data) ? data : {};
+        const pageObject = isJsonMap(answer.goldBeanLogVoCommonPage) ? answer.goldBeanLogVoCommonPage : {};
+        const list = Array.isArray(pageObject.list) ? pageObject.list : [];
+        const applyExtras = () => {
+          this.firstLoad = false;
+          if (page === 1)
+            this.monthTotal = typeof answer.monthTotalValue === 'number' ? answer.monthTotalValue : 0;
+        };
+        return { rows: list.map((item) => MineGoldenBeanModel.fromJson(item)), applyExtras };
+      },
+    );
   }
 
   protected onItemsChanged(): void {

@@ -1,7 +1,11 @@
 import { eventBus, NotifyMemberEvent, type EventSubscription } from '../../../common/event/event_bus';
 import { EventBusUntil, open_card_success_event_key } from '../../../common/event/event_bus_until';
 import { Method } from '../../../common/http/dio_utils';
-import { PagedListPresenter, type PageFetch, type PageResult } from '../../../common/mvp/paged_list_presenter';
+import {
+  PagedListPresenter,
+  type PageFetch,
+  type PageResult,
+} from '../../../common/mvp/paged_list_presenter';
 import { CardStatus, MineMemberModel } from '../../model/mine_member_model';
 import type { QuickPurchaseContract } from './mine_member_contract';
 import { mode85QuickPurchase } from './quick_purchase';

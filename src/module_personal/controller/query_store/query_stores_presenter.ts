@@ -47,8 +47,7 @@ export class QueryStoresPresenter extends PagedListPresenter<ServiceCenterListMo
     if (!TextUtils.isEmpty(args.cityCode)) query.cityCode = args.cityCode;
     if (!TextUtils.isEmpty(args.areaCode)) query.areaCode = args.areaCode;
     if (!TextUtils.isEmpty(args.storeName)) query.storeName = args.storeName;
-    query.pageNum = pageNum;
-    query.pageSize = STORE_PAGE_SIZE;
+    Object.assign(query, { pageNum, pageSize: STORE_PAGE_SIZE });
     // The progress dialog shows once the list has come to an end or failed.
     const isShow = this.stateType !== StateType.loading;
     return this.requestPage(Method.get, OFFLINE_STORES_PATH, { queryParameters: query, isShow }, (data) =>

@@ -60,13 +60,18 @@ export class ReturnFactoryOrderListPresenter extends PagedListPresenter<
 
   protected fetchPage(pageNum: number): Promise<PageResult<ReturnFactoryOrderItemModel>> {
     const queryParameters = { pageSize: PAGE_SIZE, pageNum, repairStatus: repairStatusOfTab(this.index) };
-    return this.requestPage(Method.get, this.view_.path('list'), { isShow: false, queryParameters }, (data) => {
-      const page = readOrNull(data, ReturnFactoryOrderListItemModel.fromJson);
-      if (page === null) return PAGE_FAILED;
-      // A page without a list ends paging.
-      const list = page.list ?? [];
-      return { rows: list, more: page.list !== null && list.length === PAGE_SIZE };
-    });
+    return this.requestPage(
+      Method.get,
+      this.view_.path('list'),
+      { isShow: false, queryParameters },
+      (data) => {
+        const page = readOrNull(data, ReturnFactoryOrderListItemModel.fromJson);
+        if (page === null) return PAGE_FAILED;
+        // A page without a list ends paging.
+        const list = page.list ?? [];
+        return { rows: list, more: page.list !== null && list.length === PAGE_SIZE };
+      },
+    );
   }
 
   protected onItemsChanged(): void {

@@ -41,7 +41,7 @@ export interface ServiceCenterListQuery {
   cityCode?: string;
   areaCode?: string;
   sort?: number;
-  pageNum?: number;
+  pageNum: number;
   queryName?: string;
   needPermission?: boolean;
 }
@@ -237,7 +237,7 @@ export class ServiceCenterChoicePagePresenter extends PagedListPresenter<
     cityCode = '',
     areaCode,
     sort = 1,
-    pageNum = 1,
+    pageNum,
     queryName,
     needPermission = false,
   }: ServiceCenterListQuery): Promise<PageResult<ServiceCenterListModel>> {
