@@ -244,7 +244,9 @@ function DetailHeader({
     run: () => presenter.actions.gobackCouponManagePage(),
   };
   const takeAgain = () =>
-    void presenter.actions.receivedCouponAction(share, () => NavigatorUtils.goBack(presenter.view.getContext()));
+    void presenter.actions.receivedCouponAction(share, () =>
+      NavigatorUtils.goBack(presenter.view.getContext()),
+    );
   if (isShareCoupon) {
     switch (status) {
       case ShareCouponStatusType.wait:
@@ -277,7 +279,11 @@ function DetailHeader({
   } else {
     if (share.shareable) actions.push({ text: '我也要领券', highlight: true, run: takeAgain });
     if (status === ShareCouponStatusType.inProgress) {
-      actions.push({ text: '帮TA邀请助力', highlight: true, run: () => void presenter.actions.toShareCoupon(share) });
+      actions.push({
+        text: '帮TA邀请助力',
+        highlight: true,
+        run: () => void presenter.actions.toShareCoupon(share),
+      });
     }
     actions.push(more);
   }
