@@ -68,7 +68,10 @@ export class CouponForReturnPresenter extends PagedListPresenter<
     void this.loadCouponsData(true);
   };
 
-  /** Page 1 (`clear`: of another kind); after page 1 of "可用券" the sums and then the configuration again. */
+  /**
+   * Page 1 (`clear`: of another kind, emptied at once); after page 1 of "可用券" the sums and then
+   * the configuration again.
+   */
   private async loadCouponsData(clear: boolean): Promise<void> {
     const kind = this.shownKind;
     await this.startOver(true, clear);

@@ -80,9 +80,9 @@ export class MineGoldenBeanPresenter extends PagedListPresenter<MineGoldenBeanMo
     this.view.update();
   }
 
-  protected override startOver(isShow: boolean): Promise<void> {
+  protected override startOver(isShow: boolean, clear?: boolean): Promise<void> {
     this.heldPage = this.pageNum;
-    return super.startOver(isShow);
+    return super.startOver(isShow, clear);
   }
 
   // A failed reload leaves the paging of the rows still shown, so the next pull-up goes on from them.
@@ -91,7 +91,10 @@ export class MineGoldenBeanPresenter extends PagedListPresenter<MineGoldenBeanMo
     super.onLoadFailed(page);
   }
 
-  /** The month picker's date-time text, listed under the progress dialog; one that does not parse changes nothing. */
+  /**
+   * The month picker's date-time text: that month under the progress dialog; a text that does not
+   * parse changes nothing.
+   */
   chooseMonth(dateText: string): Promise<void> | null {
     const date = new Date(dateText.replace(' ', 'T'));
     if (Number.isNaN(date.getTime())) return null;
