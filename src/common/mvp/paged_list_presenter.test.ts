@@ -170,6 +170,36 @@ describe('PagedListPresenter', () => {
     expect([list.stateType, list.stateMessage, list.hasMore]).toEqual([StateType.noData, '暂无信息', false]);
   });
 
+  it('starts another list emptied at once, in its waiting state, and drops the pages of the older one', async () => {
+    class WaitingList extends TwoRowList {
+      protected override waitingStateType(): StateType {
+        return StateType.noData;
+      }
+
+      another(): Promise<void> {
+        return this.startOver(true, true);
+      }
+    }
+    const list = new WaitingList();
+    expect(list.stateType).toBe(StateType.noData);
+    const refresh = list.onRefresh();
+    await list.asked[0].answer(rows(1));
+    await refresh;
+    void list.onLoadMore();
+    const another = list.another();
+    expect([list.items, list.hasMore, list.stateType, list.asked[2].fetch.isShow]).toEqual([
+      [],
+      false,
+      StateType.noData,
+      true,
+    ]);
+    await list.asked[1].answer(rows(2));
+    expect(list.items).toEqual([]);
+    await list.asked[2].answer(['x']);
+    await another;
+    expect([list.items, list.hasMore]).toEqual([['x'], false]);
+  });
+
   it('settles a page whose fetch rejects as a failed one', async () => {
     class Throwing extends TwoRowList {
       protected override fetchPage(): Promise<PageResult<string>> {

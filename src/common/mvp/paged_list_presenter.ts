@@ -55,8 +55,11 @@ export type PageSend = (onData: (data: unknown) => void, onError: () => void) =>
  * - `failedStateType()` / `failedStateMessage()`, or `onLoadFailed(page)` for other failure rules;
  * - `clearsOnRefresh()`: whether a refresh empties the list at once (rows stay until the answer by
  *   default);
+ * - `waitingStateType()`: what a list without rows shows while its first page is on its way (the
+ *   spinner by default);
  * - `addPage(page, rows)`: how an answer joins the rows (override and call super to merge or mark);
- * - `startOver(isShow)`: the first page again under the progress dialog (a filter changed);
+ * - `startOver(isShow, clear)`: the first page again under the progress dialog (a filter changed),
+ *   with `clear` emptied at once (another list is asked: a tab or a month changed);
  * - `reloadInPlace(size)`: re-reads the rows shown in one request, paging kept.
  */
 export abstract class PagedListPresenter<T, V extends IMvpView> extends BasePagePresenter<V> {
@@ -64,7 +67,7 @@ export abstract class PagedListPresenter<T, V extends IMvpView> extends BasePage
   /** The page load-more asks for. */
   pageNum = this.firstPage();
   hasMore = false;
-  stateType = StateType.loading;
+  stateType = this.waitingStateType();
   stateMessage = '';
   items: T[] = [];
   /** Bumped by every refresh, so an answer to an older request cannot mix into the new list. */
@@ -87,6 +90,11 @@ export abstract class PagedListPresenter<T, V extends IMvpView> extends BasePage
 
   protected firstPage(): number {
     return 1;
+  }
+
+  /** What a list without rows shows while its first page is on its way. */
+  protected waitingStateType(): StateType {
+    return StateType.loading;
   }
 
   /** What an empty first page shows. */
@@ -131,14 +139,17 @@ export abstract class PagedListPresenter<T, V extends IMvpView> extends BasePage
     return this.load(this.pageNum, false);
   }
 
-  /** The first page in a new generation, with the progress dialog when `isShow`. */
-  protected startOver(isShow: boolean): Promise<void> {
+  /**
+   * The first page in a new generation, with the progress dialog when `isShow`; with `clear` the
+   * rows shown go at once.
+   */
+  protected startOver(isShow: boolean, clear = this.clearsOnRefresh()): Promise<void> {
     this.generation += 1;
     this.pageNum = this.firstPage();
-    if (this.clearsOnRefresh()) {
+    if (clear) {
       this.items = [];
       this.hasMore = false;
-      this.stateType = StateType.loading;
+      this.stateType = this.waitingStateType();
       this.onItemsChanged();
     }
     return this.load(this.pageNum, isShow);

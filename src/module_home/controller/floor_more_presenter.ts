@@ -69,12 +69,7 @@ export class FloorMorePresenter extends PagedListPresenter<ProductModel, FloorMo
       decorateType: decorateTypeOf(this.type),
       productSearchInfo: { pageNum: page, pageSize: PAGE_SIZE },
     };
-    return this.requestPage(
-      Method.post,
-      LINK_PRODUCT_LIST_PATH,
-      { params, isShow: false },
-      productsOf,
-    );
+    return this.requestPage(Method.post, LINK_PRODUCT_LIST_PATH, { params, isShow: false }, productsOf);
   }
 
   protected override emptyStateType(): StateType {

@@ -1,7 +1,6 @@
 import { eventBus, RefreshNotify, type EventSubscription } from '../../common/event/event_bus';
 import { Method } from '../../common/http/dio_utils';
-import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
-import { StateType } from '../../common/providers/base_list_provider';
+import { PagedListPresenter, type PageFetch, type PageResult } from '../../common/mvp/paged_list_presenter';
 import { OfflineCardListItemModel } from '../model/offline_card_list_item_model';
 import type { OfflineListContract } from './offline_list_contract';
 import { readAnswerKeyList } from '../../common/model/json_reader';
@@ -17,13 +16,8 @@ export function openCardMonthOf(date: Date): string {
  * The customers whose card the store opened offline, one month of card opening at a time. Any
  * `RefreshNotify` (a new customer was recorded) reloads the first page of the month shown.
  */
-export class OfflineListPresenter extends BasePagePresenter<OfflineListContract> {
+export class OfflineListPresenter extends PagedListPresenter<OfflineCardListItemModel, OfflineListContract> {
   readonly pageSize = 20;
-  pageNum = 1;
-  hasMore = false;
-  stateType = StateType.loading;
-  stateMessage = '';
-  items: OfflineCardListItemModel[] = [];
   month = new Date();
   private subscription: EventSubscription | null = null;
 
@@ -33,54 +27,29 @@ export class OfflineListPresenter extends BasePagePresenter<OfflineListContract>
     this.subscription = eventBus.on(RefreshNotify, () => void this.onRefresh());
   }
 
-  onRefresh(): Promise<void> {
-    this.pageNum = 1;
-    return this.request(false);
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.request(false);
-  }
-
   /** A month was picked: page 1 of it, under the progress dialog. */
-  reloadData(): Promise<void> {
-    this.pageNum = 1;
-    return this.request(true);
-  }
-
   changeMonth(month: Date): Promise<void> {
     this.month = month;
-    return this.reloadData();
+    return this.startOver(true);
   }
 
-  private request(isShow: boolean): Promise<void> {
-    const pageNum = this.pageNum;
-    return this.requestNetwork(Method.post, 'mobile/loginregister/getOfflineCreateCardPage', {
-      params: { pageNum, pageSize: this.pageSize, openCardMonth: openCardMonthOf(this.month) },
-      isShow,
-      successCallBack: (data) => {
-        const list = readAnswerKeyList(data, 'offline card page', (item) =>
-          OfflineCardListItemModel.fromJson(item),
-        );
-        // The page this answer belongs to, even when a newer request has moved the counter since.
-        if (pageNum === 1) {
-          this.items = list;
-          if (list.length === 0) {
-            this.stateType = StateType.noData;
-            this.stateMessage = '暂无会员信息';
-          }
-        } else {
-          this.items = [...this.items, ...list];
-        }
-        if (list.length < this.pageSize) {
-          this.hasMore = false;
-        } else {
-          this.pageNum = pageNum + 1;
-          this.hasMore = true;
-        }
-        this.view.onUpdateMsgs();
-      },
-    });
+  protected fetchPage(pageNum: number, { isShow }: PageFetch): Promise<PageResult<OfflineCardListItemModel>> {
+    const params = { pageNum, pageSize: this.pageSize, openCardMonth: openCardMonthOf(this.month) };
+    return this.requestPage(
+      Method.post,
+      'mobile/loginregister/getOfflineCreateCardPage',
+      { params, isShow },
+      (data) =>
+        readAnswerKeyList(data, 'offline card page', (item) => OfflineCardListItemModel.fromJson(item)),
+    );
+  }
+
+  protected override emptyStateMessage(): string {
+    return '暂无会员信息';
+  }
+
+  protected onItemsChanged(): void {
+    this.view.onUpdateMsgs();
   }
 
   override dispose(): void {

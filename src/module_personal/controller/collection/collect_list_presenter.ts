@@ -1,15 +1,14 @@
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
-import { StateType, type BaseListProvider } from '../../../common/providers/base_list_provider';
+import { StateType } from '../../../common/providers/base_list_provider';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { CollectionProductModel } from '../../model/collection_product_model';
 import { REMOVE_FAVOURITE_PATH } from '../../../module_shop/shop_api_paths';
 
 export interface CollectListContract extends IMvpView {
-  readonly provider: BaseListProvider<CollectionProductModel>;
   updateView(): void;
 }
 
@@ -17,7 +16,8 @@ export const FAVOURITES_PATH = 'mobile/myShareAndFavorite/getMyFavPros';
 const PAGE_SIZE = 20;
 
 /** "我的收藏": the member's favourite products, paged, and removing one. */
-export class CollectListPresenter extends BasePagePresenter<CollectListContract> {
+export class CollectListPresenter extends PagedListPresenter<CollectionProductModel, CollectListContract> {
+  readonly pageSize = PAGE_SIZE;
   private readonly guard = new SubmitGuard();
 
   constructor() {
@@ -25,33 +25,25 @@ export class CollectListPresenter extends BasePagePresenter<CollectListContract>
     this.setPageTitle('我的-收藏');
   }
 
-  /** Resolves true when the page arrived. */
-  async loadCollectListData(pageNum = 1): Promise<boolean> {
-    const provider = this.view.provider;
-    let answered = false;
-    await this.requestNetwork(Method.get, FAVOURITES_PATH, {
-      queryParameters: { pageNum, pageSize: PAGE_SIZE },
-      isShow: false,
-      successCallBack: (data) => {
+  protected fetchPage(pageNum: number): Promise<PageResult<CollectionProductModel>> {
+    return this.requestPage(
+      Method.get,
+      FAVOURITES_PATH,
+      { queryParameters: { pageNum, pageSize: PAGE_SIZE }, isShow: false },
+      (data) => {
         const list = isJsonMap(data) && Array.isArray(data.list) ? data.list : [];
-        const rows = list.map((item) => CollectionProductModel.fromJson(item));
-        answered = true;
-        if (pageNum === 1) provider.list = [];
-        provider.addAll(rows);
-        if (rows.length === PAGE_SIZE) {
-          provider.setHasMore(true);
-        } else {
-          provider.setHasMore(false);
-          if (pageNum === 1) provider.stateType = StateType.noData;
-        }
-        this.view.updateView();
+        return list.map((item) => CollectionProductModel.fromJson(item));
       },
-      errorCallBack: () => {
-        if (provider.list.length === 0) provider.setStateType(StateType.noData);
-        this.view.updateView();
-      },
-    });
-    return answered;
+    );
+  }
+
+  // A failed first page shows the empty list.
+  protected override failedStateType(): StateType {
+    return StateType.noData;
+  }
+
+  protected onItemsChanged(): void {
+    this.view.updateView();
   }
 
   /** Removes every row of the favourite `id` once the server has; an entry without an id is refused. */
@@ -64,9 +56,9 @@ export class CollectListPresenter extends BasePagePresenter<CollectListContract>
       this.requestNetwork(Method.get, REMOVE_FAVOURITE_PATH, {
         queryParameters: { id },
         successCallBack: () => {
-          const provider = this.view.provider;
-          provider.list = provider.list.filter((row) => row.id !== id);
-          provider.notifyListeners();
+          this.items = this.items.filter((row) => row.id !== id);
+          // The last one gone: the empty list.
+          if (this.items.length === 0) this.stateType = this.emptyStateType();
           this.view.updateView();
         },
       }),

@@ -1,18 +1,18 @@
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { Method } from '../../../common/http/dio_utils';
 import { BaseUtilModel } from '../../../common/model/base_util_model';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
-import { BaseListProvider, StateType } from '../../../common/providers/base_list_provider';
+import { StateType } from '../../../common/providers/base_list_provider';
 import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { TabController } from '../../../common/widget/tabbar/tab_controller';
 import { CouponForReturnModel } from '../../../common/model/coupon_for_return_model';
 import { reloadReturnCouponList_EventKey } from '../../personal_event_keys';
 import type { CouponForReturnContract } from './coupon_for_return_contract';
-import { addPageRows, pageFailed, rowsOfPage } from './coupon_list_page_data';
+import { rowsOfPage } from './coupon_list_page_data';
 import { SECOND_COUPON_LIST_PATH } from '../../personal_api_paths';
 
 /** The kinds of return coupons, in tab order, with the statuses each asks for. */
@@ -32,9 +32,12 @@ export type WithdrawCheck = 'noCard' | 'allowed' | 'refused';
  * The member's return coupons by kind, their sums and the withdrawal rules; also the withdrawal
  * application page's list (always the usable kind) and its application.
  */
-export class CouponForReturnPresenter extends BasePagePresenter<CouponForReturnContract> {
+export class CouponForReturnPresenter extends PagedListPresenter<
+  CouponForReturnModel,
+  CouponForReturnContract
+> {
   readonly tabController = new TabController({ length: COUPON_KINDS.length });
-  readonly listProvider = new BaseListProvider<CouponForReturnModel>();
+  readonly pageSize = PAGE_SIZE;
   availableSum = 0;
   expectedSum = 0;
   withdrawRemark = '';
@@ -44,10 +47,7 @@ export class CouponForReturnPresenter extends BasePagePresenter<CouponForReturnC
   /** The sums and the withdrawal configuration have arrived; the rules are not judged on defaults. */
   sumsLoaded = false;
   configLoaded = false;
-  /** The last page shown; load-more asks for the one after it. */
-  pageNum = 1;
   private shownKind = 0;
-  private generation = 0;
   private sumsRequest: Promise<boolean> | null = null;
   private configRequest: Promise<boolean> | null = null;
   readonly guard = new SubmitGuard();
@@ -66,55 +66,48 @@ export class CouponForReturnPresenter extends BasePagePresenter<CouponForReturnC
     const controller = this.tabController;
     if (controller.indexIsChanging || controller.index === this.shownKind) return;
     this.shownKind = controller.index;
-    this.generation += 1;
-    this.listProvider.clear();
-    this.view.updateView();
-    void this.loadCouponsData();
+    void this.loadCouponsData(true);
   };
 
-  /** Page 1 (or `pageNum`); after page 1 of "可用券" the sums and then the configuration again. */
-  async loadCouponsData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<void> {
+  /**
+   * Page 1 (`clear`: of another kind, emptied at once); after page 1 of "可用券" the sums and then
+   * the configuration again.
+   */
+  private async loadCouponsData(clear: boolean): Promise<void> {
     const kind = this.shownKind;
-    await this.loadCouponsOfReutrn(pageNum);
-    if (kind === 0 && pageNum === 1 && this.tabController.index === 0) {
+    await this.startOver(true, clear);
+    if (kind === 0 && this.tabController.index === 0) {
       await this.loadCouponOfReturnAmount();
       await this.loadCouponOfReturnWithdrawConfig();
     }
   }
 
-  onRefresh(): Promise<void> {
-    this.generation += 1;
-    return this.loadCouponsData();
+  override onRefresh(): Promise<void> {
+    return this.loadCouponsData(false);
   }
 
-  /** A failed page is asked for again by the next load-more. */
-  onLoadMore(): Promise<void> {
-    return this.loadCouponsOfReutrn(this.pageNum + 1);
+  protected fetchPage(page: number): Promise<PageResult<CouponForReturnModel>> {
+    const params = {
+      pageNum: page,
+      pageSize: PAGE_SIZE,
+      couponStatusList: COUPON_KINDS[this.shownKind].statuses,
+    };
+    return this.requestPage(Method.post, SECOND_COUPON_LIST_PATH, { params, isShow: page === 1 }, (data) =>
+      rowsOfPage(data, (item) => CouponForReturnModel.fromJson(item)),
+    );
   }
 
-  loadCouponsOfReutrn(pageNum: number): Promise<void> {
-    const provider = this.listProvider;
-    if (pageNum === 1 && provider.list.length === 0) {
-      provider.setStateType(StateType.noData);
-      this.view.updateView();
-    }
-    const generation = this.generation;
-    return this.requestNetwork(Method.post, SECOND_COUPON_LIST_PATH, {
-      params: { pageNum, pageSize: PAGE_SIZE, couponStatusList: COUPON_KINDS[this.shownKind].statuses },
-      isShow: pageNum === 1,
-      successCallBack: (data) => {
-        if (generation !== this.generation) return;
-        const coupons = rowsOfPage(data, (item) => CouponForReturnModel.fromJson(item));
-        this.pageNum = pageNum;
-        addPageRows(provider, pageNum, coupons, PAGE_SIZE);
-        this.view.updateView();
-      },
-      errorCallBack: () => {
-        if (generation !== this.generation) return;
-        pageFailed(provider);
-        this.view.updateView();
-      },
-    });
+  // The empty view stands under the progress dialog of a first page.
+  protected override waitingStateType(): StateType {
+    return StateType.noData;
+  }
+
+  protected override failedStateType(): StateType {
+    return StateType.noData;
+  }
+
+  protected onItemsChanged(): void {
+    this.view.updateView();
   }
 
   /** True once the sums have arrived; one request at a time. */

@@ -1,4 +1,8 @@
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import {
+  PagedListPresenter,
+  type PageFetch,
+  type PageResult,
+} from '../../../common/mvp/paged_list_presenter';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { Method } from '../../../common/http/dio_utils';
@@ -14,13 +18,12 @@ import { STORE_NAME_PATH } from '../../../common/http/api_paths';
 import { SECOND_COUPON_LIST_PATH } from '../../personal_api_paths';
 
 /** Moves usable return coupons to another service centre ("申请转店"). */
-export class CouponForReturnTranferApplyPresenter extends BasePagePresenter<CouponForReturnTranferApplyContract> {
+export class CouponForReturnTranferApplyPresenter extends PagedListPresenter<
+  CouponForReturnModel,
+  CouponForReturnTranferApplyContract
+> {
   cardNo = '';
-  couponList: CouponForReturnModel[] = [];
-  /** The next page to ask for. */
-  pageNum = 1;
   readonly pageSize = 20;
-  hasMore = false;
   /** No list answer since the page opened or since the last transfer. */
   isFirstLoad = true;
   isStoreValid = false;
@@ -29,7 +32,6 @@ export class CouponForReturnTranferApplyPresenter extends BasePagePresenter<Coup
   storeCode = '';
   storeName = '';
   private lookup: { code: string; done: Promise<void> } | null = null;
-  private generation = 0;
   private readonly guard = new SubmitGuard();
 
   constructor() {
@@ -43,51 +45,41 @@ export class CouponForReturnTranferApplyPresenter extends BasePagePresenter<Coup
   }
 
   get selectCount(): number {
-    return this.couponList.filter((c) => c.isChecked).length;
+    return this.items.filter((c) => c.isChecked).length;
   }
 
-  onRefresh(): Promise<void> {
-    this.pageNum = 1;
-    this.generation += 1;
-    return this.getData(1);
+  /** Page 1 under the progress dialog, as the page opens. */
+  loadFirstPage(): Promise<void> {
+    return this.startOver(true);
   }
 
-  onLoadMore(): Promise<void> {
-    return this.getData(this.pageNum);
-  }
-
-  getData(pageNum: number, isShow = false): Promise<void> {
-    const generation = this.generation;
-    return this.requestNetwork(Method.post, SECOND_COUPON_LIST_PATH, {
-      params: { cardNo: this.cardNo, couponStatusList: [2], pageNum, pageSize: this.pageSize },
-      isShow,
-      successCallBack: (data) => {
-        if (generation !== this.generation) return;
+  protected fetchPage(pageNum: number, { isShow }: PageFetch): Promise<PageResult<CouponForReturnModel>> {
+    const params = { cardNo: this.cardNo, couponStatusList: [2], pageNum, pageSize: this.pageSize };
+    return this.requestPage(Method.post, SECOND_COUPON_LIST_PATH, { params, isShow }, (data) => {
+      const coupons = rowsOfPage(data, (item) => CouponForReturnModel.fromJson(item));
+      const applyExtras = () => {
         this.isFirstLoad = false;
-        const coupons = rowsOfPage(data, (item) => CouponForReturnModel.fromJson(item));
-        if (pageNum === 1) {
-          this.couponList = coupons;
-          if (this.isSelectAll) for (const c of coupons) c.selected = true;
-        } else {
-          this.couponList = [...this.couponList, ...coupons];
-          this.isSelectAll = false;
-        }
-        this.hasMore = coupons.length >= this.pageSize;
-        this.pageNum = this.hasMore ? pageNum + 1 : pageNum;
-        this.view.update();
-      },
+        // "全选" takes in a new first page; a further page ends it.
+        if (pageNum !== 1) this.isSelectAll = false;
+        else if (this.isSelectAll) for (const c of coupons) c.selected = true;
+      };
+      return { rows: coupons, applyExtras };
     });
+  }
+
+  protected onItemsChanged(): void {
+    this.view.update();
   }
 
   selectAllOrCancel(): void {
     this.isSelectAll = !this.isSelectAll;
-    for (const c of this.couponList) c.selected = this.isSelectAll;
+    for (const c of this.items) c.selected = this.isSelectAll;
     this.view.update();
   }
 
   toggle(coupon: CouponForReturnModel): void {
     coupon.selected = !coupon.isChecked;
-    this.isSelectAll = this.couponList.length === this.selectCount;
+    this.isSelectAll = this.items.length === this.selectCount;
     this.view.update();
   }
 
@@ -128,7 +120,7 @@ export class CouponForReturnTranferApplyPresenter extends BasePagePresenter<Coup
    */
   couponTransShop(numberText: string): Promise<void> {
     return this.guard.run('transfer', async () => {
-      const chosen = this.couponList.filter((c) => c.isChecked);
+      const chosen = this.items.filter((c) => c.isChecked);
       if (chosen.length === 0) return ToastUtil.show('请选择购物礼券');
       const code = numberText.trim();
       if (TextUtils.isEmpty(code)) return ToastUtil.show('请输入转入服务中心编号');
@@ -157,7 +149,7 @@ export class CouponForReturnTranferApplyPresenter extends BasePagePresenter<Coup
 
   /** The transferred coupons leave the list at once. */
   onReset(): void {
-    this.couponList = this.couponList.filter((c) => !c.isChecked);
+    this.items = this.items.filter((c) => !c.isChecked);
     this.isSelectAll = false;
     this.isFirstLoad = true;
   }

@@ -1,7 +1,7 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { Method } from '../../../common/http/dio_utils';
-import { StateType } from '../../../common/providers/base_list_provider';
+import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { formatWithPattern } from '../../../common/utils/date_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -18,54 +18,33 @@ export interface CouponForReturnTranferRecordContract extends IMvpView {
 export type CouponForReturnTranferDetailContract = CouponForReturnTranferRecordContract;
 
 /** The member's transfers to other service centres ("转店记录"). */
-export class CouponForReturnTranferRecordPresenter extends BasePagePresenter<CouponForReturnTranferRecordContract> {
+export class CouponForReturnTranferRecordPresenter extends PagedListPresenter<
+  CouponForReturnTranferRecordModel,
+  CouponForReturnTranferRecordContract
+> {
   cardNo = '';
-  records: CouponForReturnTranferRecordModel[] = [];
-  /** The next page to ask for. */
-  pageNum = 1;
   readonly pageSize = 20;
-  hasMore = false;
-  stateType = StateType.loading;
-  hintText = '';
-  private generation = 0;
 
   override initState(): void {
     super.initState();
     this.cardNo = TextUtils.getNonStr(ReduxActionUtils.getLoginModel()?.cardNo);
   }
 
-  onRefresh(): Promise<void> {
-    this.pageNum = 1;
-    this.generation += 1;
-    return this.getDatas(1);
+  protected fetchPage(pageNum: number): Promise<PageResult<CouponForReturnTranferRecordModel>> {
+    return this.requestPage(
+      Method.post,
+      'mobile/wallet/second/coupon/transshopHistory',
+      { params: { cardNo: this.cardNo, pageNum, pageSize: this.pageSize }, isShow: false },
+      (data) => rowsOfPage(data, (item) => CouponForReturnTranferRecordModel.fromJson(item)),
+    );
   }
 
-  onLoadMore(): Promise<void> {
-    return this.getDatas(this.pageNum);
+  protected override emptyStateMessage(): string {
+    return '暂无转店记录';
   }
 
-  private getDatas(pageNum: number): Promise<void> {
-    const generation = this.generation;
-    return this.requestNetwork(Method.post, 'mobile/wallet/second/coupon/transshopHistory', {
-      params: { cardNo: this.cardNo, pageNum, pageSize: this.pageSize },
-      isShow: false,
-      successCallBack: (data) => {
-        if (generation !== this.generation) return;
-        const page = rowsOfPage(data, (item) => CouponForReturnTranferRecordModel.fromJson(item));
-        if (pageNum === 1) {
-          this.records = page;
-          if (page.length === 0) {
-            this.stateType = StateType.noData;
-            this.hintText = '暂无转店记录';
-          }
-        } else {
-          this.records = [...this.records, ...page];
-        }
-        this.hasMore = page.length >= this.pageSize;
-        if (this.hasMore) this.pageNum = pageNum + 1;
-        this.view.update();
-      },
-    });
+  protected onItemsChanged(): void {
+    this.view.update();
   }
 }
 

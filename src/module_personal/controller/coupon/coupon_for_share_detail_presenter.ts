@@ -1,13 +1,15 @@
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { CouponForShareDetailModel } from '../../model/coupon_for_share_model';
-import { CouponForShareCommonPresenter } from './coupon_for_share_common_presenter';
+import { ShareCouponActions } from './share_coupon_actions';
 
 /** One share record, seen by its sharer ("mobile/share/detail") or by a member who assisted. */
-export class CouponForShareDetailPresenter extends CouponForShareCommonPresenter<CommonPageContract> {
+export class CouponForShareDetailPresenter extends BasePagePresenter<CommonPageContract> {
+  readonly actions = new ShareCouponActions(this);
   detail: CouponForShareDetailModel | null = null;
 
   constructor(

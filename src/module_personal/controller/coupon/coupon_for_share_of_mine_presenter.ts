@@ -1,8 +1,7 @@
-import { Method } from '../../../common/http/dio_utils';
+import type { PageResult } from '../../../common/mvp/paged_list_presenter';
 import { TabController } from '../../../common/widget/tabbar/tab_controller';
-import type { CouponForShareContract } from './coupon_for_share_contract';
-import { CouponForShareCommonPresenter } from './coupon_for_share_common_presenter';
-import { SHARE_COUPON_PAGE_SIZE, ShareCouponPager } from './coupon_for_share_presenter';
+import type { CouponForShareModel } from '../../model/coupon_for_share_model';
+import { SHARE_COUPON_PAGE_SIZE, ShareCouponListPresenter } from './coupon_for_share_presenter';
 
 /** 0 the member's own share coupons, 1 the coupons he assisted with. */
 export type MineCouponType = 0 | 1;
@@ -15,9 +14,8 @@ const TAB_TITLES: Record<MineCouponType, string[]> = {
 const TAB_FILTERS = [null, 1, 3, 2];
 
 /** "我的组队券": share and assist records by status tab. */
-export class CouponForShareOfMinePresenter extends CouponForShareCommonPresenter<CouponForShareContract> {
+export class CouponForShareOfMinePresenter extends ShareCouponListPresenter {
   readonly tabController = new TabController({ length: 4 });
-  readonly pager = new ShareCouponPager(() => this.view);
   private _mineCouponType: MineCouponType = 0;
   private readonly tabListener = () => this.onTabChanged();
 
@@ -33,54 +31,30 @@ export class CouponForShareOfMinePresenter extends CouponForShareCommonPresenter
   /** Another list: emptied and asked again from page 1, on the same tab. */
   set mineCouponType(type: MineCouponType) {
     this._mineCouponType = type;
-    this.reloadFirstPage();
+    void this.startOver(false, true);
   }
 
   get showTabs(): string[] {
     return TAB_TITLES[this._mineCouponType];
   }
 
-  onRefresh(): Promise<void> {
-    return this.loadCouponListData({ pageNum: 1 });
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.loadCouponListData({ pageNum: this.pager.pageNum + 1 });
-  }
-
-  loadCouponListData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<void> {
+  protected fetchPage(pageNum: number): Promise<PageResult<CouponForShareModel>> {
     const type = this._mineCouponType;
     const filter = TAB_FILTERS[this.tabController.index] ?? null;
     const path = type === 0 ? 'mobile/share/pageBySharer' : 'mobile/share/pageByAssistant';
     const filterKey = type === 0 ? 'shareState' : 'assistState';
-    return this.pager.load(
+    const query = {
       pageNum,
-      (page, onRows, onFail) =>
-        this.requestNetwork(Method.get, path, {
-          queryParameters: {
-            pageNum: page,
-            pageSize: SHARE_COUPON_PAGE_SIZE,
-            ...(filter === null ? {} : { [filterKey]: filter }),
-          },
-          isShow: false,
-          successCallBack: onRows,
-          errorCallBack: onFail,
-        }),
-      type === 0,
-    );
+      pageSize: SHARE_COUPON_PAGE_SIZE,
+      ...(filter === null ? {} : { [filterKey]: filter }),
+    };
+    return this.sharePage(path, query, type === 0);
   }
 
   private onTabChanged(): void {
-    // Only once the tab has come to rest on its new index.
+    // Only once the tab has come to rest on its new index: another list.
     if (this.tabController.indexIsChanging) return;
-    this.reloadFirstPage();
-  }
-
-  private reloadFirstPage(): void {
-    this.pager.restart();
-    this.view.provider.clear();
-    void this.loadCouponListData({ pageNum: 1 });
-    this.view.updateView();
+    void this.startOver(false, true);
   }
 
   override dispose(): void {

@@ -1,82 +1,47 @@
 import { Method } from '../../../common/http/dio_utils';
+import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { CouponForShareModel } from '../../model/coupon_for_share_model';
 import type { CouponForShareContract } from './coupon_for_share_contract';
-import { CouponForShareCommonPresenter } from './coupon_for_share_common_presenter';
-import { addPageRows, pageFailed, rowsOfPage } from './coupon_list_page_data';
+import { rowsOfPage } from './coupon_list_page_data';
+import { ShareCouponActions } from './share_coupon_actions';
 
 export const SHARE_COUPON_PAGE_SIZE = 20;
 
-/**
- * A paged share-coupon list into the view's holder: page 1 replaces it, a later page adds; the
- * generation drops an answer a newer refresh has overtaken.
- */
-export class ShareCouponPager {
-  /** The last page shown; load-more asks for the one after it, so a failed page is asked again. */
-  pageNum = 1;
-  private generation = 0;
+/** A paged share-coupon list with the coupons' actions; a failed first page shows the empty list. */
+export abstract class ShareCouponListPresenter extends PagedListPresenter<
+  CouponForShareModel,
+  CouponForShareContract
+> {
+  readonly pageSize = SHARE_COUPON_PAGE_SIZE;
+  readonly actions = new ShareCouponActions(this);
 
-  constructor(private readonly view: () => CouponForShareContract) {}
-
-  load(
-    pageNum: number,
-    request: (pageNum: number, onRows: (data: unknown) => void, onFail: () => void) => Promise<void>,
+  /** A page of `path`; its coupons are marked as the member's own shares or not. */
+  protected sharePage(
+    path: string,
+    queryParameters: Record<string, unknown>,
     localIsShareCoupon: boolean,
-  ): Promise<void> {
-    const view = this.view();
-    const provider = view.provider;
-    if (pageNum === 1) {
-      this.generation += 1;
-      provider.setStateType(StateType.loading);
-    }
-    const generation = this.generation;
-    return request(
-      pageNum,
-      (data) => {
-        if (generation !== this.generation) return;
-        const rows = rowsOfPage(data, (item) => CouponForShareModel.fromJson(item));
-        for (const row of rows) row.localIsShareCoupon = localIsShareCoupon;
-        addPageRows(provider, pageNum, rows, SHARE_COUPON_PAGE_SIZE);
-        this.pageNum = pageNum;
-        view.updateView();
-      },
-      () => {
-        if (generation !== this.generation) return;
-        pageFailed(provider);
-        view.updateView();
-      },
-    );
+  ): Promise<PageResult<CouponForShareModel>> {
+    return this.requestPage(Method.get, path, { queryParameters, isShow: false }, (data) => {
+      const rows = rowsOfPage(data, (item) => CouponForShareModel.fromJson(item));
+      for (const row of rows) row.localIsShareCoupon = localIsShareCoupon;
+      return rows;
+    });
   }
 
-  /** Forgets the answers on their way (a new list is asked for). */
-  restart(): void {
-    this.generation += 1;
+  protected override failedStateType(): StateType {
+    return StateType.noData;
+  }
+
+  protected onItemsChanged(): void {
+    this.view.updateView();
   }
 }
 
 /** "分享领券": the share coupons the member can take part in. */
-export class CouponForSharePresenter extends CouponForShareCommonPresenter<CouponForShareContract> {
-  readonly pager = new ShareCouponPager(() => this.view);
-
-  onRefresh(): Promise<void> {
-    return this.loadCouponForShareList(1);
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.loadCouponForShareList(this.pager.pageNum + 1);
-  }
-
-  loadCouponForShareList(pageNum: number): Promise<void> {
-    return this.pager.load(
-      pageNum,
-      (page, onRows, onFail) =>
-        this.requestNetwork(Method.get, 'mobile/share/page', {
-          queryParameters: { platform: 1, pageNum: page, pageSize: SHARE_COUPON_PAGE_SIZE },
-          isShow: false,
-          successCallBack: onRows,
-          errorCallBack: onFail,
-        }),
-      true,
-    );
+export class CouponForSharePresenter extends ShareCouponListPresenter {
+  protected fetchPage(pageNum: number): Promise<PageResult<CouponForShareModel>> {
+    const query = { platform: 1, pageNum, pageSize: SHARE_COUPON_PAGE_SIZE };
+    return this.sharePage('mobile/share/page', query, true);
   }
 }

@@ -1,10 +1,10 @@
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { Method } from '../../../common/http/dio_utils';
-import { BaseListProvider, StateType } from '../../../common/providers/base_list_provider';
+import { StateType } from '../../../common/providers/base_list_provider';
 import { TabController } from '../../../common/widget/tabbar/tab_controller';
 import { CouponListModel } from '../../../common/model/coupon_list_model';
 import type { CouponContract } from './coupon_page_contract';
-import { addPageRows, pageFailed, rowsOfPage } from './coupon_list_page_data';
+import { rowsOfPage } from './coupon_list_page_data';
 import { couponUseTarget, type CouponUseTarget } from './coupon_use_navigation';
 
 export const COUPON_TAB_TITLES = ['未使用', '占用中', '已使用', '已失效'];
@@ -24,15 +24,11 @@ export type { CouponUseTarget };
 const PAGE_SIZE = 20;
 
 /** "我的优惠券": the member's coupons by state tab, 20 a page, the first tab filtered by use type. */
-export class CouponPagePresenter extends BasePagePresenter<CouponContract> {
+export class CouponPagePresenter extends PagedListPresenter<CouponListModel, CouponContract> {
   readonly tabController = new TabController({ length: COUPON_TAB_TITLES.length });
+  readonly pageSize = PAGE_SIZE;
   selectType = 1;
-  readonly provider = new BaseListProvider<CouponListModel>();
-  /** The last page shown; load-more asks for the one after it. */
-  pageNum = 1;
   private shownTab = 0;
-  /** Bumped when the tab or the filter changes: an answer to an earlier list is dropped. */
-  private generation = 0;
 
   constructor() {
     super();
@@ -49,57 +45,38 @@ export class CouponPagePresenter extends BasePagePresenter<CouponContract> {
     const controller = this.tabController;
     if (controller.indexIsChanging || controller.index === this.shownTab) return;
     this.shownTab = controller.index;
-    this.restart();
+    void this.startOver(true, true);
   };
-
-  private restart(): void {
-    this.generation += 1;
-    this.provider.clear();
-    this.view.updateView();
-    void this.loadCouponListData();
-  }
-
-  onRefresh(): Promise<void> {
-    return this.loadCouponListData();
-  }
-
-  /** A failed page is asked for again by the next load-more. */
-  onLoadMore(): Promise<void> {
-    return this.loadCouponListData({ pageNum: this.pageNum + 1 });
-  }
 
   onCouponUseTypeTap(selectType: number): void {
     if (selectType === this.selectType) return;
     this.selectType = selectType;
-    this.restart();
+    void this.startOver(true, true);
   }
 
-  loadCouponListData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<void> {
+  protected fetchPage(page: number): Promise<PageResult<CouponListModel>> {
     const state = TAB_STATES[this.shownTab];
-    const query: Record<string, unknown> = { pageNum, pageSize: PAGE_SIZE, state };
+    const query: Record<string, unknown> = { pageNum: page, pageSize: PAGE_SIZE, state };
     if (state === 1) query.selectType = this.selectType;
-    const provider = this.provider;
-    if (pageNum === 1 && provider.list.length === 0) {
-      provider.setStateType(StateType.noData);
-      this.view.updateView();
-    }
-    const generation = this.generation;
-    return this.requestNetwork(Method.get, 'mobile/coupon/selectMemberCoupons', {
-      queryParameters: query,
-      isShow: pageNum === 1,
-      successCallBack: (data) => {
-        if (generation !== this.generation) return;
-        const coupons = rowsOfPage(data, (item) => CouponListModel.fromJson(item));
-        this.pageNum = pageNum;
-        addPageRows(provider, pageNum, coupons, PAGE_SIZE);
-        this.view.updateView();
-      },
-      errorCallBack: () => {
-        if (generation !== this.generation) return;
-        pageFailed(provider);
-        this.view.updateView();
-      },
-    });
+    return this.requestPage(
+      Method.get,
+      'mobile/coupon/selectMemberCoupons',
+      { queryParameters: query, isShow: page === 1 },
+      (data) => rowsOfPage(data, (item) => CouponListModel.fromJson(item)),
+    );
+  }
+
+  // The empty view stands under the progress dialog of a first page.
+  protected override waitingStateType(): StateType {
+    return StateType.noData;
+  }
+
+  protected override failedStateType(): StateType {
+    return StateType.noData;
+  }
+
+  protected onItemsChanged(): void {
+    this.view.updateView();
   }
 
   /** "去使用": the one product it names, the products it covers, or the home tab. Only on "未使用". */

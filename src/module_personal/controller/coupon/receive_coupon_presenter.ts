@@ -1,54 +1,36 @@
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { Method } from '../../../common/http/dio_utils';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { ReceiveCouponModel } from '../../../common/model/receive_coupon_model';
 import type { ReceiveCouponContract } from './receive_coupon_contract';
-import { addPageRows, pageFailed, rowsOfPage } from './coupon_list_page_data';
+import { rowsOfPage } from './coupon_list_page_data';
 import { toUseCoupon } from './coupon_use_navigation';
 import { RECEIVE_SHELVES_COUPON_PATH } from '../../../module_shop/shop_api_paths';
 
 export const RECEIVE_COUPON_PAGE_SIZE = 20;
 
 /** "领券中心": the shelf coupons, 20 a page, received with one tap. */
-export class ReceiveCouponPresenter extends BasePagePresenter<ReceiveCouponContract> {
-  /** The last page shown; load-more asks for the one after it, so a failed page is asked again. */
-  pageNum = 1;
+export class ReceiveCouponPresenter extends PagedListPresenter<ReceiveCouponModel, ReceiveCouponContract> {
+  readonly pageSize = RECEIVE_COUPON_PAGE_SIZE;
   private readonly guard = new SubmitGuard();
-  /** Bumped by every refresh: an older answer is dropped. */
-  private generation = 0;
 
-  onRefresh(): Promise<void> {
-    return this.loadCouponListData(1);
+  protected fetchPage(pageNum: number): Promise<PageResult<ReceiveCouponModel>> {
+    return this.requestPage(
+      Method.get,
+      'mobile/shelvesCoupon/page',
+      { queryParameters: { platform: 1, pageNum, pageSize: RECEIVE_COUPON_PAGE_SIZE }, isShow: false },
+      (data) => rowsOfPage(data, (item) => ReceiveCouponModel.fromJson(item)),
+    );
   }
 
-  onLoadMore(): Promise<void> {
-    return this.loadCouponListData(this.pageNum + 1);
+  // A failed first page shows the empty list.
+  protected override failedStateType(): StateType {
+    return StateType.noData;
   }
 
-  loadCouponListData(pageNum: number): Promise<void> {
-    const provider = this.view.provider;
-    if (pageNum === 1) {
-      this.generation += 1;
-      provider.setStateType(StateType.loading);
-    }
-    const generation = this.generation;
-    return this.requestNetwork(Method.get, 'mobile/shelvesCoupon/page', {
-      queryParameters: { platform: 1, pageNum, pageSize: RECEIVE_COUPON_PAGE_SIZE },
-      isShow: false,
-      successCallBack: (data) => {
-        if (generation !== this.generation) return;
-        const rows = rowsOfPage(data, (item) => ReceiveCouponModel.fromJson(item));
-        addPageRows(provider, pageNum, rows, RECEIVE_COUPON_PAGE_SIZE);
-        this.pageNum = pageNum;
-        this.view.updateView();
-      },
-      errorCallBack: () => {
-        if (generation !== this.generation) return;
-        pageFailed(provider);
-        this.view.updateView();
-      },
-    });
+  protected onItemsChanged(): void {
+    this.view.updateView();
   }
 
   receiveCoupon(shelvesId: string | null, callback: (received: boolean) => void): Promise<void> {

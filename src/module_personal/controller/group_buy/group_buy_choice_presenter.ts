@@ -1,8 +1,8 @@
 import Decimal from 'decimal.js';
 import { Method } from '../../../common/http/dio_utils';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
-import { StateType } from '../../../common/providers/base_list_provider';
+import { PAGE_FAILED, PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
+import { readOrNull } from '../order/order_manager_base_presenter';
 import { AddGroupBuyModel, GroupBuyProducts } from '../../model/group_buy/add_group_buy_model';
 import { GroupBuyProductModel, type GroupBuyProduct } from '../../model/group_buy/group_buy_list_model';
 import { PRODUCT_SEARCH_PATH } from '../../../module_shop/shop_api_paths';
@@ -12,23 +12,20 @@ export interface GroupBuyChoicePageContract extends IMvpView {
 }
 
 /** The group-buy product search, the cart and the totals of a new group order. */
-export class GroupBuyChoicePagePresenter extends BasePagePresenter<GroupBuyChoicePageContract> {
+export class GroupBuyChoicePagePresenter extends PagedListPresenter<
+  GroupBuyProduct,
+  GroupBuyChoicePageContract
+> {
   keyword: string | null = null;
-  pageNum = 1;
   readonly pageSize = 20;
-  hasMore = false;
-  stateType = StateType.loading;
-  stateHint: string | null = null;
-  productList: GroupBuyProduct[] = [];
   cartList: GroupBuyProduct[] = [];
   totalPrice = new Decimal(0);
   totalPv = new Decimal(0);
   readonly submitModel = new AddGroupBuyModel();
-  private generation = 0;
 
   override initState(): void {
     super.initState();
-    void this.request();
+    void this.onRefresh();
   }
 
   get cartCount(): number {
@@ -40,60 +37,38 @@ export class GroupBuyChoicePagePresenter extends BasePagePresenter<GroupBuyChoic
     return this.cartList.filter((p) => p.counts);
   }
 
-  request(): Promise<void> {
-    // A refresh or a new search makes the answers of earlier pages stale.
-    if (this.pageNum === 1) this.generation += 1;
-    const generation = this.generation;
-    return this.requestNetwork(Method.post, PRODUCT_SEARCH_PATH, {
-      isShow: false,
-      params: {
-        pageNum: this.pageNum,
-        pageSize: this.pageSize,
-        keyword: this.keyword,
-        isFilterCusProduct: 1,
-        isActivateItem: 0,
-        searchSource: 1,
-      },
-      successCallBack: (data) => {
-        if (data == null || generation !== this.generation) return;
-        let model: GroupBuyProductModel;
-        try {
-          model = GroupBuyProductModel.fromJson(data);
-        } catch {
-          return;
-        }
-        this.productList.push(...(model.list ?? []));
-        this.hasMore = (model.pageNum ?? 0) < (model.totalPage ?? 0);
-        if ((model.totalPage ?? 0) < 1) {
-          this.stateType = StateType.noData;
-          this.stateHint = '暂无数据';
-        }
-        this.view.loadDataList();
-      },
-      errorCallBack: () => {
-        if (generation !== this.generation) return;
-        this.stateType = StateType.network;
-        this.stateHint = '服务器异常';
-        this.view.loadDataList();
-      },
+  protected fetchPage(pageNum: number): Promise<PageResult<GroupBuyProduct>> {
+    const params = {
+      pageNum,
+      pageSize: this.pageSize,
+      keyword: this.keyword,
+      isFilterCusProduct: 1,
+      isActivateItem: 0,
+      searchSource: 1,
+    };
+    return this.requestPage(Method.post, PRODUCT_SEARCH_PATH, { isShow: false, params }, (data) => {
+      const model = readOrNull(data, GroupBuyProductModel.fromJson);
+      if (!model) return PAGE_FAILED;
+      return { rows: model.list ?? [], more: (model.pageNum ?? 0) < (model.totalPage ?? 0) };
     });
   }
 
-  onRefresh(): Promise<void> {
-    this.pageNum = 1;
-    this.productList = [];
-    return this.request();
+  protected override emptyStateMessage(): string {
+    return '暂无数据';
   }
 
-  loadMore(): Promise<void> {
-    this.pageNum += 1;
-    return this.request();
+  protected override failedStateMessage(): string {
+    return '服务器异常';
+  }
+
+  protected onItemsChanged(): void {
+    this.view.loadDataList();
   }
 
   /** Rows of chosen products show the cart's count and price again. */
   syncFromCart(): void {
     if (this.cartList.length === 0) return;
-    for (const p of this.productList) {
+    for (const p of this.items) {
       const entry = this.cartList.find((c) => c.productId === p.productId);
       if (entry && entry !== p) {
         p.count = entry.count;

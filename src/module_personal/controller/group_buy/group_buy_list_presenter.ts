@@ -2,10 +2,11 @@ import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
-import { StateType } from '../../../common/providers/base_list_provider';
+import { PAGE_FAILED, PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import type { SubmitOrderInvoiceModel } from '../../../module_shop/model/submit_order_model';
 import { AddGroupBuyModel, Invoice } from '../../model/group_buy/add_group_buy_model';
 import { GroupBuyListModel, type GroupBuyList } from '../../model/group_buy/group_buy_list_model';
+import { readOrNull } from '../order/order_manager_base_presenter';
 import { REVOKE_GROUP_ORDER_PATH } from '../../personal_api_paths';
 
 export interface GroupBuyListPageContract extends IMvpView {
@@ -33,18 +34,13 @@ export function statesQuery(states: number | null): string | null | undefined {
 export const GROUP_BUY_PAGE_SIZE = 20;
 
 /** One tab of group orders (or the search's results) with the card actions. */
-export class GroupBuyListPagePresenter extends BasePagePresenter<GroupBuyListPageContract> {
-  hasMore = false;
-  stateType = StateType.loading;
-  stateHint: string | null = null;
+export class GroupBuyListPagePresenter extends PagedListPresenter<GroupBuyList, GroupBuyListPageContract> {
+  readonly pageSize = GROUP_BUY_PAGE_SIZE;
   readonly states: number | null;
-  pageNum = 1;
   word = '';
-  orderList: GroupBuyList[] = [];
   readonly isSearch: boolean;
   formModel = new AddGroupBuyModel();
   private readonly guard = new SubmitGuard();
-  private generation = 0;
 
   constructor(
     readonly tabIndex: number,
@@ -57,62 +53,38 @@ export class GroupBuyListPagePresenter extends BasePagePresenter<GroupBuyListPag
 
   override initState(): void {
     super.initState();
-    if (!this.isSearch) void this.request();
+    if (!this.isSearch) void this.onRefresh();
   }
 
-  onRefresh(): Promise<void> {
-    this.pageNum = 1;
-    this.orderList = [];
-    return this.request();
+  protected fetchPage(pageNum: number): Promise<PageResult<GroupBuyList>> {
+    const queryParameters = {
+      states: statesQuery(this.states),
+      pageNum,
+      pageSize: GROUP_BUY_PAGE_SIZE,
+      word: this.word,
+    };
+    return this.requestPage(
+      Method.get,
+      'mobile/order/group/queryStoreGroupOrderByPage',
+      { isShow: false, queryParameters },
+      (data) => {
+        const model = readOrNull(data, GroupBuyListModel.fromJson);
+        if (!model) return PAGE_FAILED;
+        return { rows: model.list ?? [], more: (model.pageNum ?? 0) < (model.totalPage ?? 0) };
+      },
+    );
   }
 
-  loadMore(): Promise<void> {
-    this.pageNum += 1;
-    return this.request();
+  protected override emptyStateMessage(): string {
+    return '暂无团购订单～';
   }
 
-  request(): Promise<void> {
-    // A refresh makes the answers of earlier requests stale: appended, they would mix two lists.
-    if (this.pageNum === 1) this.generation += 1;
-    const generation = this.generation;
-    const pageNum = this.pageNum;
-    return this.requestNetwork(Method.get, 'mobile/order/group/queryStoreGroupOrderByPage', {
-      isShow: false,
-      queryParameters: {
-        states: statesQuery(this.states),
-        pageNum: this.pageNum,
-        pageSize: GROUP_BUY_PAGE_SIZE,
-        word: this.word,
-      },
-      successCallBack: (data) => {
-        if (data == null || generation !== this.generation) return;
-        let model: GroupBuyListModel;
-        try {
-          model = GroupBuyListModel.fromJson(data);
-        } catch {
-          return;
-        }
-        this.orderList.push(...(model.list ?? []));
-        this.hasMore = (model.pageNum ?? 0) < (model.totalPage ?? 0);
-        if ((model.totalPage ?? 0) < 1) {
-          this.stateType = StateType.noData;
-          this.stateHint = '暂无团购订单～';
-        }
-        this.view.initGroupList(this.orderList);
-      },
-      errorCallBack: () => {
-        if (generation !== this.generation) return;
-        // A failed later page keeps the rows and is asked for again by the next pull-up.
-        if (pageNum > 1) {
-          this.pageNum = pageNum - 1;
-          this.view.initGroupList(this.orderList);
-          return;
-        }
-        this.stateType = StateType.network;
-        this.stateHint = '网络错误';
-        this.view.initGroupList([]);
-      },
-    });
+  protected override failedStateMessage(): string {
+    return '网络错误';
+  }
+
+  protected onItemsChanged(): void {
+    this.view.initGroupList(this.items);
   }
 
   requestCancel(orderNo: string | null): Promise<void> {

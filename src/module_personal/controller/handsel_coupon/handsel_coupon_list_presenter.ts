@@ -1,46 +1,61 @@
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { Method } from '../../../common/http/dio_utils';
+import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
+import { SubmitGuard } from '../../../common/mvp/submit_guard';
+import { StateType } from '../../../common/providers/base_list_provider';
 import { HandselCouponHistoryModel, HandselCouponListModel } from '../../model/handsel_coupon_model';
+import { rowsOfPage } from '../coupon/coupon_list_page_data';
 import type { HandselCouponListContract } from './handsel_coupon_list_contract';
-import { HANDSEL_PAGE_SIZE, PagedRows } from './paged_rows';
 
-/** The store's grants ("转赠优惠券") and one grant's hand-out records ("转赠记录"). */
-export class HandselCouponListPresenter extends BasePagePresenter<HandselCouponListContract> {
-  readonly grants = new PagedRows((item) => HandselCouponListModel.fromJson(item));
-  readonly records = new PagedRows((item) => HandselCouponHistoryModel.fromJson(item));
+const PAGE_SIZE = 20;
+
+/** A paged list of the store's grants or hand-outs; a failed first page shows the empty list. */
+abstract class HandselRowsPresenter<T> extends PagedListPresenter<T, HandselCouponListContract> {
+  readonly pageSize = PAGE_SIZE;
+
+  protected requestRows(
+    path: string,
+    query: Record<string, unknown>,
+    read: (item: unknown) => T,
+  ): Promise<PageResult<T>> {
+    return this.requestPage(Method.get, path, { queryParameters: query, isShow: false }, (data) =>
+      rowsOfPage(data, read),
+    );
+  }
+
+  protected override failedStateType(): StateType {
+    return StateType.noData;
+  }
+
+  protected onItemsChanged(): void {
+    this.view.updateView();
+  }
+}
+
+/** The store's grants ("转赠优惠券"). */
+export class HandselCouponListPresenter extends HandselRowsPresenter<HandselCouponListModel> {
+  protected fetchPage(pageNum: number): Promise<PageResult<HandselCouponListModel>> {
+    return this.requestRows(
+      'mobile/couponTransfer/selectGrantStoreList',
+      { pageNum, pageSize: PAGE_SIZE },
+      (item) => HandselCouponListModel.fromJson(item),
+    );
+  }
+}
+
+/** One grant's hand-out records ("转赠记录"); an unused coupon can be taken back. */
+export class HandselCouponHistoryPresenter extends HandselRowsPresenter<HandselCouponHistoryModel> {
   private readonly guard = new SubmitGuard();
 
-  get provider() {
-    return this.grants.provider;
+  constructor(readonly grantId: string | null) {
+    super();
   }
 
-  get historyProvider() {
-    return this.records.provider;
-  }
-
-  loadCouponListData(pageNum: number): Promise<void> {
-    return this.loadRows(this.grants, 'mobile/couponTransfer/selectGrantStoreList', pageNum, {});
-  }
-
-  loadCouponHistoryListData(grantId: string | null, pageNum: number): Promise<void> {
-    return this.loadRows(this.records, 'mobile/couponTransfer/selectTransferList', pageNum, { grantId });
-  }
-
-  private loadRows<T>(rows: PagedRows<T>, path: string, pageNum: number, query: Record<string, unknown>) {
-    const { onData, onError } = rows.begin(pageNum);
-    return this.requestNetwork(Method.get, path, {
-      queryParameters: { ...query, pageNum, pageSize: HANDSEL_PAGE_SIZE },
-      isShow: false,
-      successCallBack: (data) => {
-        onData(data);
-        this.view.updateView();
-      },
-      errorCallBack: () => {
-        onError();
-        this.view.updateView();
-      },
-    });
+  protected fetchPage(pageNum: number): Promise<PageResult<HandselCouponHistoryModel>> {
+    return this.requestRows(
+      'mobile/couponTransfer/selectTransferList',
+      { grantId: this.grantId, pageNum, pageSize: PAGE_SIZE },
+      (item) => HandselCouponHistoryModel.fromJson(item),
+    );
   }
 
   /** Takes the coupon of record `id` back from its member; true when the server did. */

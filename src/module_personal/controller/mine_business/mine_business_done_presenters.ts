@@ -2,10 +2,9 @@ import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
-import { StateType } from '../../../common/providers/base_list_provider';
+import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { BusinessDoneModel, PlanSceneModel } from '../../model/business_done_model';
-import { applyPage } from '../paged_state';
 
 export interface MineBusinessDoneContract extends IMvpView {
   update(): void;
@@ -39,13 +38,11 @@ export class MineBusinessDonePresenter extends BasePagePresenter<MineBusinessDon
 }
 
 /** One scene's members for the logged-in store, paged. */
-export class MineBusinessDoneChildPresenter extends BasePagePresenter<MineBusinessDoneChildContract> {
+export class MineBusinessDoneChildPresenter extends PagedListPresenter<
+  BusinessDoneModel,
+  MineBusinessDoneChildContract
+> {
   readonly pageSize = PAGE_SIZE;
-  pageNum = 1;
-  hasMore = false;
-  stateType = StateType.loading;
-  message = '';
-  rows: BusinessDoneModel[] = [];
   storeCode = '';
 
   constructor(readonly planSceneId: string) {
@@ -57,25 +54,19 @@ export class MineBusinessDoneChildPresenter extends BasePagePresenter<MineBusine
     this.storeCode = ReduxActionUtils.getLoginModel()?.storeCode ?? '';
   }
 
-  onRefresh(): Promise<void> {
-    this.pageNum = 1;
-    return this.getDatas(1);
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.getDatas(this.pageNum);
-  }
-
-  getDatas(pageNum: number): Promise<void> {
-    return this.requestNetwork(Method.post, PLAN_RECEIVER_PATH, {
-      params: { planSceneId: this.planSceneId, pageNum, pageSize: PAGE_SIZE, serverNo: this.storeCode },
-      isShow: false,
-      successCallBack: (data) => {
-        const list = isJsonMap(data) && Array.isArray(data.list) ? data.list : [];
-        const rows = list.map((item) => BusinessDoneModel.fromJson(item));
-        applyPage(this, pageNum, rows, PAGE_SIZE);
-        this.view.update();
-      },
+  protected fetchPage(pageNum: number): Promise<PageResult<BusinessDoneModel>> {
+    const params = { planSceneId: this.planSceneId, pageNum, pageSize: PAGE_SIZE, serverNo: this.storeCode };
+    return this.requestPage(Method.post, PLAN_RECEIVER_PATH, { params, isShow: false }, (data) => {
+      const list = isJsonMap(data) && Array.isArray(data.list) ? data.list : [];
+      return list.map((item) => BusinessDoneModel.fromJson(item));
     });
+  }
+
+  protected override emptyStateMessage(): string {
+    return '暂无记录';
+  }
+
+  protected onItemsChanged(): void {
+    this.view.update();
   }
 }

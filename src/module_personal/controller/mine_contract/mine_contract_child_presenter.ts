@@ -1,9 +1,12 @@
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import {
+  PagedListPresenter,
+  type PageFetch,
+  type PageResult,
+} from '../../../common/mvp/paged_list_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
-import { StateType } from '../../../common/providers/base_list_provider';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { printLog } from '../../../common/utils/log_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -12,7 +15,6 @@ import {
   SIGN_STATUS_CHOICES,
   UserContractModel,
 } from '../../model/user_contract_model';
-import { applyPage } from '../paged_state';
 import {
   encodeWholeAddress,
   memberCertificationPage,
@@ -46,20 +48,18 @@ function textAnswer(data: unknown): string {
 }
 
 /** One tab of "我的合同": the member's contracts (type 0) or agreements (type 1), filtered and paged. */
-export class MineContractChildPresenter extends BasePagePresenter<MineContractChildContract> {
+export class MineContractChildPresenter extends PagedListPresenter<
+  UserContractModel,
+  MineContractChildContract
+> {
   readonly contractType: number;
   readonly statusChoices = SIGN_STATUS_CHOICES;
   years: string[] = [];
   templates: ContractTemplateModel[] = [];
-  rows: UserContractModel[] = [];
   chosenYear: string | null = null;
   chosenTemplate: ContractTemplateModel | null = null;
   chosenStatus: { value: number; text: string } | null = null;
-  pageNum = 1;
   readonly pageSize = PAGE_SIZE;
-  hasMore = false;
-  stateType = StateType.loading;
-  message = '';
   private readonly guard = new SubmitGuard();
 
   constructor(type: number) {
@@ -99,44 +99,35 @@ export class MineContractChildPresenter extends BasePagePresenter<MineContractCh
     return query;
   }
 
-  private getDatas(pageNum: number, isShow = false): Promise<void> {
-    return this.requestNetwork(Method.get, CONTRACT_LIST_PATH, {
-      queryParameters: this.query(pageNum, PAGE_SIZE),
-      isShow,
-      successCallBack: (data) => {
+  protected fetchPage(pageNum: number, { size, isShow }: PageFetch): Promise<PageResult<UserContractModel>> {
+    return this.requestPage(
+      Method.get,
+      CONTRACT_LIST_PATH,
+      { queryParameters: this.query(pageNum, size), isShow },
+      (data) => {
         const rows = rowsOf(data);
         printLog('contract rows:', rows.length);
-        applyPage(this, pageNum, rows, PAGE_SIZE);
-        this.view.onUpdate();
+        return rows;
       },
-    });
+    );
   }
 
-  onRefresh(): Promise<void> {
-    this.pageNum = 1;
-    return this.getDatas(1);
+  protected override emptyStateMessage(): string {
+    return '暂无记录';
   }
 
-  onLoadMore(): Promise<void> {
-    return this.getDatas(this.pageNum);
+  protected onItemsChanged(): void {
+    this.view.onUpdate();
   }
 
   /** After a filter changed: page 1 with the progress dialog. */
   reload(): Promise<void> {
-    this.pageNum = 1;
-    return this.getDatas(1, true);
+    return this.startOver(true);
   }
 
   /** Reads again, in one request, as many rows as the list shows; paging stays as it was. */
-  reloadInPlace(): Promise<void> {
-    return this.requestNetwork(Method.get, CONTRACT_LIST_PATH, {
-      queryParameters: this.query(1, this.rows.length),
-      isShow: false,
-      successCallBack: (data) => {
-        this.rows = rowsOf(data);
-        this.view.onUpdate();
-      },
-    });
+  reloadShown(): Promise<void> {
+    return this.reloadInPlace(this.items.length);
   }
 
   chooseYear(year: string): Promise<void> {
@@ -178,7 +169,7 @@ export class MineContractChildPresenter extends BasePagePresenter<MineContractCh
           const url = textAnswer(data);
           if (TextUtils.isEmpty(url)) return;
           const closed = openAuthLink(this.view.getContext(), encodeWholeAddress(url));
-          void closed?.then(() => this.reloadInPlace());
+          void closed?.then(() => this.reloadShown());
         },
       }),
     );

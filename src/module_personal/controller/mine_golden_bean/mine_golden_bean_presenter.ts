@@ -1,5 +1,9 @@
 import Decimal from 'decimal.js';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import {
+  PagedListPresenter,
+  type PageFetch,
+  type PageResult,
+} from '../../../common/mvp/paged_list_presenter';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
@@ -15,18 +19,17 @@ export function wholeBeans(value: number | null | undefined): number {
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** "我的金豆": the account and one month of changes, 20 a page. */
-export class MineGoldenBeanPresenter extends BasePagePresenter<MineGoldenBeanContract> {
+export class MineGoldenBeanPresenter extends PagedListPresenter<MineGoldenBeanModel, MineGoldenBeanContract> {
   readonly pageSize = 20;
-  pageNum = 1;
-  hasMore = false;
   /** True until the first list answer has arrived; the empty view waits for it. */
   firstLoad = true;
-  rows: MineGoldenBeanModel[] = [];
   /** Year and month of the list. */
   month = new Date();
   memberId = '';
   monthTotal = 0;
   goldAccount: MineGoldModel | null = null;
+  /** The page load-more asked for before the latest reload. */
+  private heldPage = this.pageNum;
 
   constructor() {
     super();
@@ -48,55 +51,55 @@ export class MineGoldenBeanPresenter extends BasePagePresenter<MineGoldenBeanCon
     });
   }
 
-  /** Asks for `page`; the shown rows and the paging change only when the answer arrives. */
-  getUserGoldBeanList(isShow: boolean, page = this.pageNum): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/personalInfo/getUserGoldBeanList', {
-      isShow,
-      params: {
-        memberId: this.memberId,
-        month: pad2(this.month.getMonth() + 1),
-        year: String(this.month.getFullYear()).padStart(4, '0'),
-        pageNum: page,
-        pageSize: this.pageSize,
-      },
-      successCallBack: (data) => {
+  protected fetchPage(page: number, { isShow }: PageFetch): Promise<PageResult<MineGoldenBeanModel>> {
+    const params = {
+      memberId: this.memberId,
+      month: pad2(this.month.getMonth() + 1),
+      year: String(this.month.getFullYear()).padStart(4, '0'),
+      pageNum: page,
+      pageSize: this.pageSize,
+    };
+    return this.requestPage(
+      Method.post,
+      'mobile/personalInfo/getUserGoldBeanList',
+      { isShow, params },
+      (data) => {
         const answer = isJsonMap(data) ? data : {};
         const pageObject = isJsonMap(answer.goldBeanLogVoCommonPage) ? answer.goldBeanLogVoCommonPage : {};
         const list = Array.isArray(pageObject.list) ? pageObject.list : [];
-        const rows = list.map((item) => MineGoldenBeanModel.fromJson(item));
-        this.firstLoad = false;
-        if (page === 1) {
-          this.monthTotal = typeof answer.monthTotalValue === 'number' ? answer.monthTotalValue : 0;
-          this.rows = rows;
-        } else {
-          this.rows = [...this.rows, ...rows];
-        }
-        // Only a full page moves on to the next one.
-        this.hasMore = rows.length >= this.pageSize;
-        this.pageNum = this.hasMore ? page + 1 : page;
-        this.view.update();
+        const applyExtras = () => {
+          this.firstLoad = false;
+          if (page === 1)
+            this.monthTotal = typeof answer.monthTotalValue === 'number' ? answer.monthTotalValue : 0;
+        };
+        return { rows: list.map((item) => MineGoldenBeanModel.fromJson(item)), applyExtras };
       },
-    });
+    );
+  }
+
+  protected onItemsChanged(): void {
+    this.view.update();
+  }
+
+  protected override startOver(isShow: boolean, clear?: boolean): Promise<void> {
+    this.heldPage = this.pageNum;
+    return super.startOver(isShow, clear);
   }
 
   // A failed reload leaves the paging of the rows still shown, so the next pull-up goes on from them.
-  onRefresh(): Promise<void> {
-    return this.getUserGoldBeanList(false, 1);
+  protected override onLoadFailed(page: number): void {
+    if (page === this.firstPage()) this.pageNum = this.heldPage;
+    super.onLoadFailed(page);
   }
 
-  onLoadMore(): Promise<void> {
-    return this.getUserGoldBeanList(false);
-  }
-
-  reLoad(): Promise<void> {
-    return this.getUserGoldBeanList(true, 1);
-  }
-
-  /** The month picker's date-time text; one that does not parse changes nothing. */
+  /**
+   * The month picker's date-time text: that month under the progress dialog; a text that does not
+   * parse changes nothing.
+   */
   chooseMonth(dateText: string): Promise<void> | null {
     const date = new Date(dateText.replace(' ', 'T'));
     if (Number.isNaN(date.getTime())) return null;
     this.month = new Date(date.getFullYear(), date.getMonth(), 1);
-    return this.reLoad();
+    return this.startOver(true);
   }
 }

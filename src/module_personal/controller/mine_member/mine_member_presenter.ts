@@ -1,8 +1,11 @@
 import { eventBus, NotifyMemberEvent, type EventSubscription } from '../../../common/event/event_bus';
 import { EventBusUntil, open_card_success_event_key } from '../../../common/event/event_bus_until';
 import { Method } from '../../../common/http/dio_utils';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import { StateType } from '../../../common/providers/base_list_provider';
+import {
+  PagedListPresenter,
+  type PageFetch,
+  type PageResult,
+} from '../../../common/mvp/paged_list_presenter';
 import { CardStatus, MineMemberModel } from '../../model/mine_member_model';
 import type { QuickPurchaseContract } from './mine_member_contract';
 import { mode85QuickPurchase } from './quick_purchase';
@@ -22,23 +25,20 @@ export const membersOfPage = (data: unknown) =>
   readAnswerKeyList(data, 'member list', (item) => MineMemberModel.fromJson(item));
 
 /** One tab of the member book: its filters, its pages, and the in-place reload after a change. */
-export class MineMemberPresenter extends BasePagePresenter<QuickPurchaseContract> {
+export class MineMemberPresenter extends PagedListPresenter<MineMemberModel, QuickPurchaseContract> {
   readonly pageSize = 20;
-  pageNum = 1;
-  hasMore = false;
-  stateType = StateType.loading;
-  stateMessage = '';
-  memberList: MineMemberModel[] = [];
   cardStatus: number | null;
   normalType = -1;
   private subscription: EventSubscription | null = null;
-  // Only the newest request's answer is applied; an older one that arrives late is dropped.
-  private generation = 0;
   private readonly onOpenCard = () => void this.onReload();
 
   constructor(readonly listType: MineMemberListType | null) {
     super();
     this.cardStatus = listType == null ? null : CARD_STATUS_OF[listType];
+  }
+
+  get memberList(): MineMemberModel[] {
+    return this.items;
   }
 
   override initState(): void {
@@ -53,19 +53,9 @@ export class MineMemberPresenter extends BasePagePresenter<QuickPurchaseContract
     return body;
   }
 
-  onRefresh(): Promise<void> {
-    this.pageNum = 1;
-    return this.load(false);
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.load(false);
-  }
-
   /** A chip changed the filter: page 1 under the progress dialog. */
   refreshReload(): Promise<void> {
-    this.pageNum = 1;
-    return this.load(true);
+    return this.startOver(true);
   }
 
   selectNormalType(type: number): Promise<void> {
@@ -82,47 +72,29 @@ export class MineMemberPresenter extends BasePagePresenter<QuickPurchaseContract
     return this.refreshReload();
   }
 
-  private load(isShow: boolean): Promise<void> {
-    const pageNum = this.pageNum;
-    const generation = ++this.generation;
-    return this.requestNetwork(Method.post, MY_MEMBER_LIST_PATH, {
-      params: this.body(pageNum, this.pageSize),
-      isShow,
-      successCallBack: (data) => {
-        if (generation !== this.generation) return;
-        const list = membersOfPage(data);
-        if (pageNum === 1) {
-          this.memberList = list;
-          if (list.length === 0) {
-            this.stateType = StateType.noData;
-            this.stateMessage = '暂无顾客信息';
-          }
-        } else {
-          this.memberList = [...this.memberList, ...list];
-        }
-        if (list.length < this.pageSize) {
-          this.hasMore = false;
-        } else {
-          this.pageNum = pageNum + 1;
-          this.hasMore = true;
-        }
-        this.view.update();
-      },
-    });
+  protected fetchPage(pageNum: number, { size, isShow }: PageFetch): Promise<PageResult<MineMemberModel>> {
+    return this.requestPage(
+      Method.post,
+      MY_MEMBER_LIST_PATH,
+      { params: this.body(pageNum, size), isShow },
+      membersOfPage,
+    );
+  }
+
+  protected override emptyStateMessage(): string {
+    return '暂无顾客信息';
+  }
+
+  protected onItemsChanged(): void {
+    this.view.update();
   }
 
   /** After a change elsewhere: the rows held, asked again in one page; the paging stays. */
   onReload(): Promise<void> {
-    const generation = ++this.generation;
-    return this.requestNetwork(Method.post, MY_MEMBER_LIST_PATH, {
-      params: this.body(1, this.memberList.length),
-      isShow: false,
-      successCallBack: (data) => {
-        if (generation !== this.generation) return;
-        this.memberList = membersOfPage(data);
-        this.view.update();
-      },
-    });
+    const held = this.items.length;
+    // An empty tab still asks, for 0 rows: such an answer holds none to show.
+    if (held === 0) return this.fetchPage(1, { size: 0, isShow: false }).then(() => undefined);
+    return this.reloadInPlace(held);
   }
 
   mode85QuickPurchase(cardNo: string): void {

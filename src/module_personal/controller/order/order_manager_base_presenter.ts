@@ -1,6 +1,6 @@
 import { reloadOrderStatus, EventBusUntil } from '../../../common/event/event_bus_until';
 import { Method } from '../../../common/http/dio_utils';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import { PagedListPresenter } from '../../../common/mvp/paged_list_presenter';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { printLog } from '../../../common/utils/log_utils';
@@ -30,15 +30,20 @@ export function readOrNull<T>(data: unknown, read: (json: unknown) => T): T | nu
 }
 
 /**
- * The actions an order card starts (cancel, receipt, invoice, the pay checks, the signing data,
- * the logistics evaluation). Each sends one request per tap and stays inert while it runs.
+ * The paged order cards and the actions a card starts (cancel, receipt, invoice, the pay checks,
+ * the signing data, the logistics evaluation). Each action sends one request per tap and stays
+ * inert while it runs.
  */
-export class OrderManagerBasePresenter<
+export abstract class OrderManagerBasePresenter<
   V extends OrderPageContract = OrderPageContract,
-> extends BasePagePresenter<V> {
+> extends PagedListPresenter<OrderListModel, V> {
   protected readonly guard = new SubmitGuard();
   /** The search opens the cashier in its own place, so leaving the cashier returns to the order centre. */
   protected replaceOnPay = false;
+
+  protected onItemsChanged(): void {
+    this.view.getOrderList([...this.items]);
+  }
 
   requestCancelOrder(order: OrderListModel): Promise<void> {
     return this.guard.run('cancel', () =>

@@ -1,5 +1,5 @@
 import { Method } from '../../../common/http/dio_utils';
-import { StateType } from '../../../common/providers/base_list_provider';
+import { PAGE_FAILED, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { SpUtil } from '../../../common/utils/sp_util';
 import { DateTimeUtils } from '../../../common/utils/data_time';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -28,7 +28,6 @@ export class OrderPostModel {
   orderStatus: number[] | null = null;
   orderWay = 0;
   orderType = 0;
-  pageNum = 1;
   pageSize = 20;
   commitStartTime: string | null = null;
   commitEndTime: string | null = null;
@@ -78,17 +77,11 @@ export function periodDates(filter: OrderFiltrateModel, now = new Date()): { sta
 
 /**
  * One status tab of the order centre: pages of twenty orders and, for a store on the first five
- * tabs, the totals of the same query. A failed later page keeps the rows and asks for that page
- * again on the next pull-up.
+ * tabs, the totals of the same query.
  */
 export class OrderPagePresenter extends OrderManagerBasePresenter {
   readonly post = new OrderPostModel();
-  orderList: OrderListModel[] = [];
-  hasMore = false;
-  stateType = StateType.loading;
-  stateMessage = '';
-  private generation = 0;
-  private loading = false;
+  readonly pageSize = this.post.pageSize;
 
   constructor(
     readonly tabIndex: number,
@@ -104,21 +97,12 @@ export class OrderPagePresenter extends OrderManagerBasePresenter {
     queueMicrotask(() => void this.onRefresh());
   }
 
-  onRefresh(): Promise<void> {
-    this.generation += 1;
-    this.post.pageNum = 1;
-    this.orderList = [];
+  override onRefresh(): Promise<void> {
     this.post.orderWay = SpUtil.getInt('orderWay');
     this.post.orderType = SpUtil.getInt('orderType');
-    const list = this.request();
+    const list = super.onRefresh();
     if (this.tabIndex <= 4 && this.isStoreType) void this.requestStatisticsInfo();
     return list;
-  }
-
-  loadMore(): Promise<void> {
-    if (this.loading || !this.hasMore) return Promise.resolve();
-    this.post.pageNum += 1;
-    return this.request();
   }
 
   private applyStoreRange(): void {
@@ -134,44 +118,22 @@ export class OrderPagePresenter extends OrderManagerBasePresenter {
     }
   }
 
-  request(): Promise<void> {
+  protected fetchPage(pageNum: number): Promise<PageResult<OrderListModel>> {
     this.applyStoreRange();
-    const generation = this.generation;
-    const pageNum = this.post.pageNum;
-    this.loading = true;
-    return this.requestNetwork(Method.post, CLIENT_ORDER_LIST_PATH, {
-      isShow: false,
-      params: { ...this.post.filterBody(), pageNum, pageSize: this.post.pageSize },
-      successCallBack: (data) => {
-        if (generation !== this.generation) return;
-        const page = readOrNull(data, OrderPageModel.fromJson);
-        if (!page) {
-          if (pageNum > 1) this.post.pageNum -= 1;
-          return;
-        }
-        this.hasMore = (page.pageNum ?? 0) < (page.totalPage ?? 0);
-        if ((page.totalPage ?? 0) < 1) {
-          this.stateType = StateType.noData;
-          this.stateMessage = '暂无数据';
-        }
-        this.orderList.push(...page.orders);
-        this.view.getOrderList([...this.orderList]);
-      },
-      errorCallBack: () => {
-        if (generation !== this.generation) return;
-        if (pageNum > 1) {
-          // A later page failed: the rows stay and the next pull-up asks for the same page again.
-          this.post.pageNum -= 1;
-          this.view.getOrderList([...this.orderList]);
-          return;
-        }
-        this.stateType = StateType.network;
-        this.stateMessage = '网络错误';
-        this.view.getOrderList([]);
-      },
-    }).finally(() => {
-      if (generation === this.generation) this.loading = false;
+    const params = { ...this.post.filterBody(), pageNum, pageSize: this.post.pageSize };
+    return this.requestPage(Method.post, CLIENT_ORDER_LIST_PATH, { isShow: false, params }, (data) => {
+      const page = readOrNull(data, OrderPageModel.fromJson);
+      if (!page) return PAGE_FAILED;
+      return { rows: page.orders, more: (page.pageNum ?? 0) < (page.totalPage ?? 0) };
     });
+  }
+
+  protected override emptyStateMessage(): string {
+    return '暂无数据';
+  }
+
+  protected override failedStateMessage(): string {
+    return '网络错误';
   }
 
   requestStatisticsInfo(): Promise<void> {

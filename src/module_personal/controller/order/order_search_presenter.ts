@@ -1,19 +1,13 @@
 import { Method } from '../../../common/http/dio_utils';
+import { PAGE_FAILED, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { OrderPageModel, type OrderListModel } from '../../../common/model/order/order_list_model';
 import { OrderManagerBasePresenter, readOrNull } from './order_manager_base_presenter';
 import { SEARCH_ORDER_PATH } from '../../personal_api_paths';
 
-/**
- * The order search: ten orders a page for the word; the cards' actions are the order lists'.
- * A failed later page keeps what is shown and is asked for again on the next pull-up.
- */
+/** The order search: ten orders a page for the word; the cards' actions are the order lists'. */
 export class OrderSearchPagePresenter extends OrderManagerBasePresenter {
-  pageNum = 1;
   readonly pageSize = 10;
-  hasMore = false;
-  orderList: OrderListModel[] = [];
   condition = '';
-  private generation = 0;
 
   constructor() {
     super();
@@ -23,33 +17,18 @@ export class OrderSearchPagePresenter extends OrderManagerBasePresenter {
 
   search(word: string): Promise<void> {
     this.condition = word;
-    this.generation += 1;
-    this.pageNum = 1;
-    this.orderList = [];
-    return this.request();
+    return this.onRefresh();
   }
 
-  loadMore(): Promise<void> {
-    this.pageNum += 1;
-    return this.request();
-  }
-
-  private request(): Promise<void> {
-    const generation = this.generation;
-    const pageNum = this.pageNum;
-    return this.requestNetwork(Method.post, SEARCH_ORDER_PATH, {
-      params: { condition: this.condition, pageNum, pageSize: this.pageSize },
-      successCallBack: (data) => {
-        if (generation !== this.generation) return;
-        const page = readOrNull(data, OrderPageModel.fromJson);
-        if (!page) return;
-        this.orderList.push(...page.orders);
-        this.hasMore = (page.pageNum ?? 0) < (page.totalPage ?? 0);
-        this.view.getOrderList([...this.orderList]);
-      },
-      errorCallBack: () => {
-        if (generation === this.generation && pageNum > 1) this.pageNum -= 1;
-      },
+  protected fetchPage(pageNum: number): Promise<PageResult<OrderListModel>> {
+    const params = { condition: this.condition, pageNum, pageSize: this.pageSize };
+    return this.requestPage(Method.post, SEARCH_ORDER_PATH, { params }, (data) => {
+      const page = readOrNull(data, OrderPageModel.fromJson);
+      if (!page) return PAGE_FAILED;
+      return { rows: page.orders, more: (page.pageNum ?? 0) < (page.totalPage ?? 0) };
     });
   }
+
+  /** A failed search leaves what is shown (the request has said why). */
+  protected override onLoadFailed(): void {}
 }

@@ -2,7 +2,7 @@ import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
-import { StateType } from '../../../common/providers/base_list_provider';
+import { PAGE_FAILED, PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { GoodsDamagePageModel, type GoodsDamageList } from '../../model/goods_damage/goods_damage_page_model';
 import { readOrNull } from '../order/order_manager_base_presenter';
 
@@ -40,19 +40,10 @@ export function damageAction(
   );
 }
 
-/**
- * One status tab of the member's goods-damage reports, ten a page. A failed later page keeps the
- * rows and is asked for again; answers of a request older than the latest refresh are dropped.
- */
-export class GoodsDamagePagePresenter extends BasePagePresenter<GoodsDamagePageContract> {
-  pageNum = 1;
+/** One status tab of the member's goods-damage reports, ten a page. */
+export class GoodsDamagePagePresenter extends PagedListPresenter<GoodsDamageList, GoodsDamagePageContract> {
   readonly pageSize = 10;
   readonly damageStatus: number | null;
-  hasMore = false;
-  stateType = StateType.loading;
-  stateText: string | null = null;
-  items: GoodsDamageList[] = [];
-  private generation = 0;
   private readonly guard = new SubmitGuard();
 
   constructor(readonly tabIndex: number) {
@@ -62,54 +53,29 @@ export class GoodsDamagePagePresenter extends BasePagePresenter<GoodsDamagePageC
 
   override initState(): void {
     super.initState();
-    queueMicrotask(() => void this.request());
+    queueMicrotask(() => void this.onRefresh());
   }
 
-  onRefresh(): Promise<void> {
-    this.generation += 1;
-    this.pageNum = 1;
-    this.items = [];
-    return this.request();
-  }
-
-  loadMore(): Promise<void> {
-    this.pageNum += 1;
-    return this.request();
-  }
-
-  request(): Promise<void> {
-    const generation = this.generation;
-    const pageNum = this.pageNum;
-    const failed = () => {
-      if (generation !== this.generation) return;
-      if (pageNum > 1) {
-        this.pageNum = pageNum - 1;
-        this.view.initList([...this.items]);
-        return;
-      }
-      this.stateType = StateType.network;
-      this.stateText = '网络出错';
-      this.view.initList([]);
-    };
-    return this.requestNetwork(Method.get, DAMAGE_LIST_PATH, {
-      isShow: false,
-      queryParameters: { pageNum, pageSize: this.pageSize, damageStatus: this.damageStatus },
-      successCallBack: (data) => {
-        if (generation !== this.generation || data == null) return;
-        const page = readOrNull(data, GoodsDamagePageModel.fromJson);
-        if (!page) return failed();
-        this.items = [...this.items, ...(page.list ?? [])];
-        const totalPage = page.totalPage ?? 0;
-        // Without "pageNum" the page asked for counts.
-        this.hasMore = (page.pageNum ?? pageNum) < totalPage;
-        if (totalPage === 0) {
-          this.stateType = StateType.noData;
-          this.stateText = '暂无数据';
-        }
-        this.view.initList([...this.items]);
-      },
-      errorCallBack: failed,
+  protected fetchPage(pageNum: number): Promise<PageResult<GoodsDamageList>> {
+    const queryParameters = { pageNum, pageSize: this.pageSize, damageStatus: this.damageStatus };
+    return this.requestPage(Method.get, DAMAGE_LIST_PATH, { isShow: false, queryParameters }, (data) => {
+      const page = readOrNull(data, GoodsDamagePageModel.fromJson);
+      if (!page) return PAGE_FAILED;
+      // Without "pageNum" the page asked for counts.
+      return { rows: page.list ?? [], more: (page.pageNum ?? pageNum) < (page.totalPage ?? 0) };
     });
+  }
+
+  protected override emptyStateMessage(): string {
+    return '暂无数据';
+  }
+
+  protected override failedStateMessage(): string {
+    return '网络出错';
+  }
+
+  protected onItemsChanged(): void {
+    this.view.initList([...this.items]);
   }
 
   cancelCargoDamage(damageId: string | null): Promise<void> {

@@ -1,7 +1,6 @@
 import { Method } from '../../../common/http/dio_utils';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
-import { StateType } from '../../../common/providers/base_list_provider';
+import { PAGE_FAILED, PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { OrderRefundPageModel, type Refund } from '../../../common/model/refund/order_refund_page_model';
 import { readOrNull } from '../order/order_manager_base_presenter';
 import type { OrderRefundListPageContract } from './order_refund_list_contract';
@@ -12,16 +11,11 @@ export const CANCEL_RETURN_PATH = 'mobile/order/return/cancelOrderReturn';
 
 /**
  * The member's returns and exchanges, ten a page, for one service type (0 all, 1 returns, 2
- * exchanges) and the search keyword. A failed later page keeps the rows and is asked for again.
+ * exchanges) and the search keyword.
  */
-export class OrderRefundListPresenter extends BasePagePresenter<OrderRefundListPageContract> {
-  pageNum = 1;
+export class OrderRefundListPresenter extends PagedListPresenter<Refund, OrderRefundListPageContract> {
   readonly pageSize = 10;
-  hasMore = false;
   searchKeyword = '';
-  stateType = StateType.loading;
-  private list: Refund[] = [];
-  private generation = 0;
   private readonly guard = new SubmitGuard();
 
   constructor(readonly serviceType: number) {
@@ -31,56 +25,30 @@ export class OrderRefundListPresenter extends BasePagePresenter<OrderRefundListP
   override initState(): void {
     super.initState();
     // The page's first frame is drawn by then.
-    queueMicrotask(() => void this.request());
+    queueMicrotask(() => void this.onRefresh());
   }
 
-  onRefresh(): Promise<void> {
-    this.generation += 1;
-    this.pageNum = 1;
-    this.list = [];
-    return this.request();
-  }
-
-  loadMore(): Promise<void> {
-    this.pageNum += 1;
-    return this.request();
-  }
-
-  request(): Promise<void> {
-    const generation = this.generation;
-    const pageNum = this.pageNum;
-    return this.requestNetwork(Method.get, ORDER_SERVICE_LIST_PATH, {
-      isShow: false,
-      queryParameters: {
-        serviceType: this.serviceType,
-        pageNum,
-        pageSize: this.pageSize,
-        searchKeyword: this.searchKeyword,
-      },
-      successCallBack: (data) => {
-        if (generation !== this.generation) return;
+  protected fetchPage(pageNum: number): Promise<PageResult<Refund>> {
+    const queryParameters = {
+      serviceType: this.serviceType,
+      pageNum,
+      pageSize: this.pageSize,
+      searchKeyword: this.searchKeyword,
+    };
+    return this.requestPage(
+      Method.get,
+      ORDER_SERVICE_LIST_PATH,
+      { isShow: false, queryParameters },
+      (data) => {
         const page = readOrNull(data, OrderRefundPageModel.fromJson);
-        if (!page) {
-          if (pageNum > 1) this.pageNum -= 1;
-          return;
-        }
-        this.list.push(...page.refunds);
-        if ((page.totalPage ?? 0) < 1) this.stateType = StateType.noData;
-        this.hasMore = pageNum < (page.totalPage ?? 0);
-        this.view.initList([...this.list]);
+        if (!page) return PAGE_FAILED;
+        return { rows: page.refunds, more: pageNum < (page.totalPage ?? 0) };
       },
-      errorCallBack: () => {
-        if (generation !== this.generation) return;
-        if (pageNum > 1) {
-          // The rows stay and the next pull-up asks for the same page again.
-          this.pageNum -= 1;
-          this.view.initList([...this.list]);
-          return;
-        }
-        this.stateType = StateType.network;
-        this.view.initList([]);
-      },
-    });
+    );
+  }
+
+  protected onItemsChanged(): void {
+    this.view.initList([...this.items]);
   }
 
   requestCancelRefund(returnNo: string | null): Promise<void> {

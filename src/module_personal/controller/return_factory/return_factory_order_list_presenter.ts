@@ -1,8 +1,7 @@
 import { Method } from '../../../common/http/dio_utils';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
-import { StateType } from '../../../common/providers/base_list_provider';
+import { PAGE_FAILED, PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import {
   ReturnFactoryOrderListItemModel,
   type ReturnFactoryOrderItemModel,
@@ -37,17 +36,13 @@ export interface ReturnFactoryOrderListContract extends IMvpView {
 
 const PAGE_SIZE = 20;
 
-/**
- * One status tab of the repair orders, twenty a page. A failed later page keeps the rows and is
- * asked for again; a refresh drops the answers of older requests.
- */
-export class ReturnFactoryOrderListPresenter extends BasePagePresenter<ReturnFactoryOrderListContract> {
-  pageNum = 1;
-  hasMore = false;
-  stateType = StateType.loading;
+/** One status tab of the repair orders, twenty a page. */
+export class ReturnFactoryOrderListPresenter extends PagedListPresenter<
+  ReturnFactoryOrderItemModel,
+  ReturnFactoryOrderListContract
+> {
+  readonly pageSize = PAGE_SIZE;
   readonly view_: ReturnFactoryView;
-  private items: ReturnFactoryOrderItemModel[] = [];
-  private generation = 0;
   private readonly guard = new SubmitGuard();
 
   constructor(
@@ -60,58 +55,26 @@ export class ReturnFactoryOrderListPresenter extends BasePagePresenter<ReturnFac
 
   override initState(): void {
     super.initState();
-    queueMicrotask(() => void this.requestList());
+    queueMicrotask(() => void this.onRefresh());
   }
 
-  onRefresh(): Promise<void> {
-    this.generation += 1;
-    this.pageNum = 1;
-    return this.requestList();
-  }
-
-  loadMore(): Promise<void> {
-    this.pageNum += 1;
-    return this.requestList();
-  }
-
-  requestList(): Promise<void> {
-    const generation = this.generation;
-    const pageNum = this.pageNum;
-    const dropped = () => generation !== this.generation;
-    return this.requestNetwork(Method.get, this.view_.path('list'), {
-      isShow: false,
-      queryParameters: { pageSize: PAGE_SIZE, pageNum, repairStatus: repairStatusOfTab(this.index) },
-      successCallBack: (data) => {
-        if (dropped()) return;
+  protected fetchPage(pageNum: number): Promise<PageResult<ReturnFactoryOrderItemModel>> {
+    const queryParameters = { pageSize: PAGE_SIZE, pageNum, repairStatus: repairStatusOfTab(this.index) };
+    return this.requestPage(
+      Method.get,
+      this.view_.path('list'),
+      { isShow: false, queryParameters },
+      (data) => {
         const page = readOrNull(data, ReturnFactoryOrderListItemModel.fromJson);
-        if (page === null) return this.failed(pageNum);
-        const list = page.list;
-        if (list === null) {
-          // A page without a list ends paging; the rows already shown stay.
-          this.hasMore = false;
-          this.stateType = StateType.noData;
-        } else {
-          this.hasMore = list.length === PAGE_SIZE;
-          this.items = pageNum === 1 ? [...list] : [...this.items, ...list];
-          if (this.items.length === 0) this.stateType = StateType.noData;
-        }
-        this.view.setList(this.items);
+        if (page === null) return PAGE_FAILED;
+        // A page without a list ends paging.
+        const list = page.list ?? [];
+        return { rows: list, more: page.list !== null && list.length === PAGE_SIZE };
       },
-      errorCallBack: () => {
-        if (!dropped()) this.failed(pageNum);
-      },
-    });
+    );
   }
 
-  private failed(pageNum: number): void {
-    if (pageNum > 1) {
-      // The rows stay and the next pull-up asks for the same page again.
-      this.pageNum -= 1;
-    } else {
-      this.hasMore = false;
-      this.items = [];
-      this.stateType = StateType.network;
-    }
+  protected onItemsChanged(): void {
     this.view.setList(this.items);
   }
 

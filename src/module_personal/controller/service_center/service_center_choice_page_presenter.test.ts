@@ -146,8 +146,8 @@ describe('the choice presenter', () => {
     presenter.chooseCity(city(0));
     await vi.waitFor(() => expect(presenter.list.list).toHaveLength(20));
     mockApi.use(http.get(api(STORE_LIST_PATH), () => fail(500, '服务繁忙'), { once: true }));
-    await presenter.loadMore();
-    await presenter.loadMore();
+    await presenter.onLoadMore();
+    await presenter.onLoadMore();
     expect(queries().map((q) => q.pageNum)).toEqual(['1', '2', '2']);
     expect(presenter.list.list.length).toBeGreaterThan(20);
   });

@@ -1,6 +1,6 @@
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { BaseListProvider, StateType } from '../../../common/providers/base_list_provider';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
@@ -41,21 +41,24 @@ export interface ServiceCenterListQuery {
   cityCode?: string;
   areaCode?: string;
   sort?: number;
-  pageNum?: number;
+  pageNum: number;
   queryName?: string;
   needPermission?: boolean;
 }
 
 /** The centres of one city, paged, for an order, the default centre or the store finder. */
-export class ServiceCenterChoicePagePresenter extends BasePagePresenter<ServiceCenterChoicePageContract> {
+export class ServiceCenterChoicePagePresenter extends PagedListPresenter<
+  ServiceCenterListModel,
+  ServiceCenterChoicePageContract
+> {
+  readonly pageSize = PAGE_SIZE;
   lat: string | null = null;
   lng: string | null = null;
+  /** The rows and paging as the page listens to them. */
   readonly list = new BaseListProvider<ServiceCenterListModel>();
   filters: ChoiceFilters = INITIAL_FILTERS;
   /** What the search box holds; sent with the next load. */
   searchText = '';
-  /** The last page that arrived. */
-  private pageNum = 1;
   private locationCallback: LocationCallback | null = null;
   private readonly guard = new SubmitGuard();
 
@@ -66,7 +69,7 @@ export class ServiceCenterChoicePagePresenter extends BasePagePresenter<ServiceC
 
   /** The start: the last known position, then the stored city listed at once and located anew. */
   start(): void {
-    this.list.setStateType(StateType.noData);
+    this.onItemsChanged();
     const { latLon } = LocationUtils.getInstance();
     this.lat = TextUtils.isEmpty(latLon.latitude) ? null : latLon.latitude;
     this.lng = TextUtils.isEmpty(latLon.longitude) ? null : latLon.longitude;
@@ -83,12 +86,18 @@ export class ServiceCenterChoicePagePresenter extends BasePagePresenter<ServiceC
     if (this.locationCallback) LocationUtils.getInstance().stopLocation(this.locationCallback);
   }
 
-  onRefresh(): Promise<void> {
-    return this.search(1);
+  // The empty view stands under the progress dialog of every page.
+  protected override waitingStateType(): StateType {
+    return StateType.noData;
   }
 
-  loadMore(): Promise<void> {
-    return this.search(this.pageNum + 1);
+  protected override failedStateType(): StateType {
+    return StateType.noData;
+  }
+
+  protected onItemsChanged(): void {
+    Object.assign(this.list, { list: this.items, hasMore: this.hasMore, stateType: this.stateType });
+    this.list.notifyListeners();
   }
 
   /** A city from the chooser or the location: its districts, then its first page. */
@@ -127,12 +136,12 @@ export class ServiceCenterChoicePagePresenter extends BasePagePresenter<ServiceC
     this.view.showFilters(filters);
   }
 
-  private search(pageNum: number): Promise<void> {
+  protected fetchPage(pageNum: number): Promise<PageResult<ServiceCenterListModel>> {
     const city = this.filters.city;
     if (!city || TextUtils.isEmpty(city.value)) {
       this.view.showToast('请先选择城市');
       this.view.openCityChooser();
-      return Promise.resolve();
+      return Promise.resolve(null);
     }
     const areaCode = areaCondition(this.filters).value;
     const sort = sortCondition(this.filters).value ?? 1;
@@ -224,14 +233,14 @@ export class ServiceCenterChoicePagePresenter extends BasePagePresenter<ServiceC
     if (city) callback(city);
   }
 
-  loadServiceCenterList({
+  private loadServiceCenterList({
     cityCode = '',
     areaCode,
     sort = 1,
-    pageNum = 1,
+    pageNum,
     queryName,
     needPermission = false,
-  }: ServiceCenterListQuery): Promise<void> {
+  }: ServiceCenterListQuery): Promise<PageResult<ServiceCenterListModel>> {
     const query: Record<string, unknown> = {};
     if (TextUtils.isNotEmpty(cityCode)) query.cityCode = cityCode;
     if (TextUtils.isNotEmpty(areaCode)) query.areaCode = areaCode;
@@ -245,16 +254,16 @@ export class ServiceCenterChoicePagePresenter extends BasePagePresenter<ServiceC
       lat: this.lat,
       lng: this.lng,
     });
-    return this.requestPage(STORE_LIST_PATH, query, pageNum);
+    return this.requestCentres(STORE_LIST_PATH, query);
   }
 
-  queryStoreList(
+  private queryStoreList(
     areaCode: string | null | undefined,
     cityCode: string | null | undefined,
     pageNum: number,
     storeName: string | null | undefined,
     sort: number,
-  ): Promise<void> {
+  ): Promise<PageResult<ServiceCenterListModel>> {
     const query: Record<string, unknown> = {
       lat: this.lat,
       lng: this.lng,
@@ -265,34 +274,23 @@ export class ServiceCenterChoicePagePresenter extends BasePagePresenter<ServiceC
     if (TextUtils.isNotEmpty(cityCode)) query.cityCode = cityCode;
     if (TextUtils.isNotEmpty(areaCode)) query.areaCode = areaCode;
     if (TextUtils.isNotEmpty(storeName)) query.storeName = storeName;
-    return this.requestPage(OFFLINE_STORE_LIST_PATH, query, pageNum);
+    return this.requestCentres(OFFLINE_STORE_LIST_PATH, query);
   }
 
-  private requestPage(path: string, query: Record<string, unknown>, pageNum: number): Promise<void> {
-    return this.requestNetwork(Method.get, path, {
-      queryParameters: query,
-      successCallBack: (data) => {
-        // A failed page is asked again by the next pull.
-        this.pageNum = pageNum;
-        if (pageNum === 1) this.list.clear();
-        const entries = isJsonMap(data) && Array.isArray(data.list) ? data.list : [];
-        const centres: ServiceCenterListModel[] = [];
-        try {
-          for (const entry of entries)
-            if (entry != null) centres.push(ServiceCenterListModel.fromJson(entry));
-        } catch (e: unknown) {
-          printLog('centre not read:', e instanceof Error ? e.message : typeof e);
-        }
-        this.list.addAll(centres);
-        if (entries.length === PAGE_SIZE) {
-          this.list.setHasMore(true);
-        } else {
-          this.list.setHasMore(false);
-          if (pageNum === 1) this.list.setStateType(StateType.noData);
-        }
-        this.list.notifyListeners();
-      },
-      errorCallBack: () => this.list.notifyListeners(),
+  /** Every page under the progress dialog; a page's centres are read as far as they read. */
+  private requestCentres(
+    path: string,
+    query: Record<string, unknown>,
+  ): Promise<PageResult<ServiceCenterListModel>> {
+    return this.requestPage(Method.get, path, { queryParameters: query }, (data) => {
+      const entries = isJsonMap(data) && Array.isArray(data.list) ? data.list : [];
+      const centres: ServiceCenterListModel[] = [];
+      try {
+        for (const entry of entries) if (entry != null) centres.push(ServiceCenterListModel.fromJson(entry));
+      } catch (e: unknown) {
+        printLog('centre not read:', e instanceof Error ? e.message : typeof e);
+      }
+      return { rows: centres, more: entries.length === PAGE_SIZE };
     });
   }
 

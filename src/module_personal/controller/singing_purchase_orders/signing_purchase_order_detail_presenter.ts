@@ -1,6 +1,7 @@
 import { EventBusUntil, reloadOrderStatus } from '../../../common/event/event_bus_until';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { StateType } from '../../../common/providers/base_list_provider';
 import type { ShippingAddressItemModel } from '../../model/shipping_address_model';
@@ -8,7 +9,7 @@ import {
   SigningPurchaseChildOrderModel,
   SigningPurchaseOrderDetailModel,
 } from '../../model/signing_purchase_order_model';
-import { SigningPurchaseOrderPresenter } from './signing_purchase_order_presenter';
+import { SignOrderActions } from './signing_purchase_order_presenter';
 
 export const TERMINATE_MESSAGE = [
   '解约后，后续将不再生成订单，待支付订单自动取消支付，余下订单金额及有效的优惠券原路返回顾客账户，已失效的各类券按失效处理（不再退回）。',
@@ -17,13 +18,24 @@ export const TERMINATE_MESSAGE = [
 ].join('\n');
 
 /** "活动进度详情": one signed order, its address change and its termination. */
-export class SigningPurchaseOrderDetailPresenter extends SigningPurchaseOrderPresenter<CommonPageContract> {
+export class SigningPurchaseOrderDetailPresenter extends BasePagePresenter<CommonPageContract> {
+  readonly actions = new SignOrderActions(this);
   stateType = StateType.empty;
   detail: SigningPurchaseOrderDetailModel | null = null;
   private started = false;
 
   constructor(readonly signNo: string) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    this.actions.listen(() => this.reloadOrderStatus());
+  }
+
+  override dispose(): void {
+    this.actions.stop();
+    super.dispose();
   }
 
   /** The detail loads once the page is shown; from then on it follows "reloadOrderStatus". */
@@ -54,7 +66,7 @@ export class SigningPurchaseOrderDetailPresenter extends SigningPurchaseOrderPre
     return this.loadSignOrderDetail({ isRefresh: true });
   }
 
-  override async reloadOrderStatus(): Promise<void> {
+  async reloadOrderStatus(): Promise<void> {
     await this.loadSignOrderDetail();
   }
 
@@ -80,7 +92,7 @@ export class SigningPurchaseOrderDetailPresenter extends SigningPurchaseOrderPre
    * after-sales go to `onResult`, and every signed-order page reloads.
    */
   signOrderActionForRecission(onResult: (orders: SigningPurchaseChildOrderModel[]) => void): Promise<void> {
-    return this.confirmThen(
+    return this.actions.confirmThen(
       TERMINATE_MESSAGE,
       () =>
         this.requestNetwork(Method.post, 'mobile/order/signAfter/signRecission', {

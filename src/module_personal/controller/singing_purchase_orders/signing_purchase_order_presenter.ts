@@ -1,6 +1,6 @@
 import { EventBusUntil, reloadOrderStatus, type EventCallback } from '../../../common/event/event_bus_until';
 import { Method } from '../../../common/http/dio_utils';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -61,26 +61,29 @@ export function discountOrderPayModel(
 }
 
 /**
- * The base of the pages acting on a signed order: the hand-overs to the cashiers, cancelling and
- * deleting; every such page reloads on "reloadOrderStatus".
+ * What the pages of signed orders do with one, through the page's presenter: the hand-overs to the
+ * cashiers, cancelling and deleting; while listening, every such page reloads on "reloadOrderStatus".
  */
-export abstract class SigningPurchaseOrderPresenter<V extends IMvpView> extends BasePagePresenter<V> {
+export class SignOrderActions {
   private listener: EventCallback | null = null;
   /** A cancel or delete is on its way: each tap still opens the dialog, but its "确认" sends nothing. */
   private acting = false;
 
-  abstract reloadOrderStatus(): Promise<void>;
+  constructor(private readonly host: BasePagePresenter<IMvpView>) {}
 
-  override initState(): void {
-    super.initState();
-    this.listener = () => void this.reloadOrderStatus();
+  private get view(): IMvpView {
+    return this.host.view;
+  }
+
+  /** `reload` runs on every "reloadOrderStatus" until `stop`. */
+  listen(reload: () => Promise<void>): void {
+    this.listener = () => void reload();
     EventBusUntil.getInstance().on(reloadOrderStatus, this.listener);
   }
 
-  override dispose(): void {
+  stop(): void {
     EventBusUntil.getInstance().off(reloadOrderStatus, this.listener);
     this.listener = null;
-    super.dispose();
   }
 
   toSignOrderPay(...args: Parameters<typeof signOrderPayParams>): Promise<unknown> {
@@ -95,7 +98,7 @@ export abstract class SigningPurchaseOrderPresenter<V extends IMvpView> extends 
 
   toCancelSignOrder(signNo: string | null): Promise<void> {
     return this.confirmThen('确认取消本次签约？', () =>
-      this.requestNetwork(Method.post, 'mobile/orderSign/cancelSign', {
+      this.host.requestNetwork(Method.post, 'mobile/orderSign/cancelSign', {
         params: { signNo },
         successCallBack: () => EventBusUntil.getInstance().send(reloadOrderStatus),
       }),
@@ -104,7 +107,7 @@ export abstract class SigningPurchaseOrderPresenter<V extends IMvpView> extends 
 
   toRemoveSignOrder(signNo: string | null): Promise<void> {
     return this.confirmThen('确认删除此签约单？', () =>
-      this.requestNetwork(Method.post, 'mobile/order/signAfter/delSign', {
+      this.host.requestNetwork(Method.post, 'mobile/order/signAfter/delSign', {
         queryParameters: { signNo: signNo ?? '' },
         successCallBack: () => {
           this.view.showToast('已删除');
@@ -115,11 +118,7 @@ export abstract class SigningPurchaseOrderPresenter<V extends IMvpView> extends 
   }
 
   /** "确认" runs the request once; "取消" and the back key do nothing. */
-  protected confirmThen(
-    content: string,
-    run: () => Promise<void>,
-    title: string | null = null,
-  ): Promise<void> {
+  confirmThen(content: string, run: () => Promise<void>, title: string | null = null): Promise<void> {
     return new Promise((resolve) => {
       void ShowAlertDialogUntil.popDialog(content, this.view.getContext(), title, {
         onTap: (index) => {

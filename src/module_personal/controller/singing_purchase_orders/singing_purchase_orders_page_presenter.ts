@@ -2,11 +2,12 @@ import { Method } from '../../../common/http/dio_utils';
 import { BaseUtilModel } from '../../../common/model/base_util_model';
 import { isJsonMap } from '../../../common/model/json_reader';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
+import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { TabController } from '../../../common/widget/tabbar/tab_controller';
 import { SigningPurchaseOrdersModel } from '../../model/signing_purchase_order_model';
-import { SigningPurchaseOrderPresenter } from './signing_purchase_order_presenter';
+import { SignOrderActions } from './signing_purchase_order_presenter';
 
 export const SIGN_ORDER_TABS = ['全部', '待签约', '已签约', '已履约', '已解约', '签约失败'];
 /** The tab whose position is "签约失败": the only one with batch deletion. */
@@ -32,20 +33,18 @@ export function signOrderListBody(
 }
 
 /** The signed orders of a member (his own) or of a store (signed for customers), by state. */
-export class SingingPurchaseOrdersPagePresenter extends SigningPurchaseOrderPresenter<CommonPageContract> {
+export class SingingPurchaseOrdersPagePresenter extends PagedListPresenter<
+  SigningPurchaseOrdersModel,
+  CommonPageContract
+> {
+  readonly pageSize = PAGE_SIZE;
+  readonly actions = new SignOrderActions(this);
   readonly tabTitles = SIGN_ORDER_TABS;
   /** Only the list page has tabs; the search lists every state. */
   readonly tabController: TabController | null;
   signStatus = 0;
-  orders: SigningPurchaseOrdersModel[] = [];
   unpaidCount = 0;
-  stateType = StateType.loading;
-  message = '';
-  hasMore = true;
-  pageNum = 1;
   keyword = '';
-  /** Bumped by every reload: an answer to an earlier list does not mix into the new one. */
-  private generation = 0;
   private shownTab = 0;
 
   constructor(
@@ -76,6 +75,7 @@ export class SingingPurchaseOrdersPagePresenter extends SigningPurchaseOrderPres
 
   override initState(): void {
     super.initState();
+    this.actions.listen(() => this.reloadOrderStatus());
     this.tabController?.addListener(this.onTabChanged);
   }
 
@@ -93,36 +93,30 @@ export class SingingPurchaseOrdersPagePresenter extends SigningPurchaseOrderPres
     return this.isMemberOrder ? 'mobile/orderSign/agentOrderSignList' : 'mobile/orderSign/orderSignList';
   }
 
-  loadOrders(): Promise<void> {
-    const generation = this.generation;
-    const pageNum = this.pageNum;
-    if (pageNum === 1) this.orders = [];
-    if (this.orders.length === 0) {
-      this.stateType = StateType.loading;
-      this.view.updateView();
-    }
-    return this.requestNetwork(Method.post, this.listPath, {
-      params: signOrderListBody(pageNum, this.keyword, this.signStatus),
-      isShow: pageNum !== 1,
-      successCallBack: (data) => {
-        if (generation !== this.generation) return;
+  protected fetchPage(pageNum: number): Promise<PageResult<SigningPurchaseOrdersModel>> {
+    return this.requestPage(
+      Method.post,
+      this.listPath,
+      // A later page is asked under the progress dialog.
+      { params: signOrderListBody(pageNum, this.keyword, this.signStatus), isShow: pageNum !== 1 },
+      (data) => {
         const list = isJsonMap(data) && Array.isArray(data.list) ? data.list : [];
-        this.orders = [...this.orders, ...list.map((item) => SigningPurchaseOrdersModel.fromJson(item))];
-        this.hasMore = list.length === PAGE_SIZE;
-        if (!this.hasMore && pageNum === 1 && this.orders.length === 0) this.stateType = StateType.noData;
-        this.view.updateView();
+        return list.map((item) => SigningPurchaseOrdersModel.fromJson(item));
       },
-      errorCallBack: () => {
-        if (generation !== this.generation) return;
-        if (this.orders.length === 0) this.stateType = StateType.noData;
-        this.view.updateView();
-      },
-    });
+    );
   }
 
-  loadMore(): Promise<void> {
-    this.pageNum += 1;
-    return this.loadOrders();
+  /** A reload empties the list at once. */
+  protected override clearsOnRefresh(): boolean {
+    return true;
+  }
+
+  protected override failedStateType(): StateType {
+    return StateType.noData;
+  }
+
+  protected onItemsChanged(): void {
+    this.view.updateView();
   }
 
   loadCountForWaitPayOrder(): Promise<void> {
@@ -136,10 +130,8 @@ export class SingingPurchaseOrdersPagePresenter extends SigningPurchaseOrderPres
     });
   }
 
-  override async reloadOrderStatus(): Promise<void> {
-    this.generation += 1;
-    this.pageNum = 1;
-    await this.loadOrders();
+  async reloadOrderStatus(): Promise<void> {
+    await this.onRefresh();
     await this.loadCountForWaitPayOrder();
   }
 
@@ -152,6 +144,7 @@ export class SingingPurchaseOrdersPagePresenter extends SigningPurchaseOrderPres
   }
 
   override dispose(): void {
+    this.actions.stop();
     this.tabController?.removeListener(this.onTabChanged);
     this.tabController?.dispose();
     super.dispose();

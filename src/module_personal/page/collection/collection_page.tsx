@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import { SwipeRow } from '../../../common/widget/swipe_row';
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
-import { BaseListProvider, StateType } from '../../../common/providers/base_list_provider';
+import { StateType } from '../../../common/providers/base_list_provider';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXTrackUtils } from '../../../common/utils/qx_track/qx_track_utils';
 import { QXTrackProductType } from '../../../common/utils/qx_track/qx_track_models';
@@ -23,28 +23,18 @@ const HIDDEN = new DividerStyle({ hide: true });
 /** "我的收藏": the member's favourite products; a swipe removes one. */
 export function CollectionPage() {
   const [, updateView] = useReducer((n: number) => n + 1, 0);
-  const [provider] = useState(() => new BaseListProvider<CollectionProductModel>());
-  const [paging] = useState({ pageNum: 1 });
   const { presenter, context } = usePage<CollectListContract, CollectListPresenter>(
     'CollectionPage',
     () => new CollectListPresenter(),
-    { provider, updateView },
+    { updateView },
   );
-  useEffect(() => void presenter.loadCollectListData(1), [presenter]);
-  const refresh = () => {
-    paging.pageNum = 1;
-    void presenter.loadCollectListData(1);
-  };
-  const loadMore = () => {
-    paging.pageNum += 1;
-    void presenter.loadCollectListData(paging.pageNum);
-  };
+  useEffect(() => void presenter.onRefresh(), [presenter]);
   const remove = (row: CollectionProductModel) => {
     void QXTrackUtils.product.addTrack(row.serialNo ?? '', QXTrackProductType.unLike);
     presenter.cancelProduct(row.id).catch(() => undefined);
   };
-  const rows = provider.list;
-  const empty = provider.stateType === StateType.empty || provider.stateType === StateType.noData;
+  const rows = presenter.items;
+  const empty = presenter.stateType === StateType.empty || presenter.stateType === StateType.noData;
   return (
     <ToolPageFrame title="我的收藏">
       <RefreshView
@@ -87,10 +77,10 @@ export function CollectionPage() {
             </div>
           );
         }}
-        onRefresh={refresh}
-        onLoadMore={loadMore}
-        hasMore={provider.hasMore}
-        stateType={provider.stateType}
+        onRefresh={() => presenter.onRefresh()}
+        onLoadMore={() => presenter.onLoadMore()}
+        hasMore={presenter.hasMore}
+        stateType={presenter.stateType}
         imgName="ic_empty"
         hintText={empty ? '当前无收藏商品，赶紧去逛逛吧' : ''}
         dividerStyle={HIDDEN}

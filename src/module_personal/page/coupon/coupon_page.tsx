@@ -33,10 +33,10 @@ export function CouponListPage() {
   const tab = useTabControllerIndex(presenter.tabController);
   // Requests start from the mounted page: a render may be dropped and run again.
   useEffect(() => {
-    void presenter.loadCouponListData();
+    void presenter.onRefresh();
   }, [presenter]);
 
-  const reload = () => void presenter.loadCouponListData();
+  const reload = () => void presenter.onRefresh();
   const openSend = (coupon: CouponListModel) =>
     void NavigatorUtils.pushAndParams(context, '/personal/couponSendPage', {
       couponId: coupon.couponMemberId ?? '',
@@ -49,8 +49,7 @@ export function CouponListPage() {
       reload,
     );
 
-  const provider = presenter.provider;
-  const coupons = provider.list;
+  const coupons = presenter.items;
   return (
     <CouponPageFrame title="我的优惠券" rightTitle="兑换优惠券" rightCallBack={openExchange}>
       <div style={{ background: AppUIConfig.colors.whiteColor, flexShrink: 0 }}>
@@ -114,10 +113,10 @@ export function CouponListPage() {
           }}
           onRefresh={() => presenter.onRefresh()}
           onLoadMore={() => presenter.onLoadMore()}
-          hasMore={provider.hasMore}
+          hasMore={presenter.hasMore}
           enablePullDown
           enablePullUp
-          stateType={provider.stateType}
+          stateType={presenter.stateType}
           hintText="暂无优惠券"
           imgName="ic_no_data_coupon"
           dividerStyle={HIDDEN_DIVIDER}

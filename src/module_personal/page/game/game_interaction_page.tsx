@@ -37,7 +37,7 @@ export function GameInteractionPage() {
         onLoadMore={() => presenter.onLoadMore()}
         hasMore={presenter.hasMore}
         stateType={presenter.stateType}
-        hintText={presenter.emptyText}
+        hintText={presenter.stateMessage}
         bottomSafeArea
         presenter={presenter}
       />

@@ -86,7 +86,7 @@ export function AddGroupBuyPage() {
     )).then(() => rebuild());
 
   presenter.syncFromCart();
-  const products = presenter.productList;
+  const products = presenter.items;
   return (
     <PageColumn background={cssColor(GB_BG)}>
       <div
@@ -126,12 +126,12 @@ export function AddGroupBuyPage() {
               />
             )}
             onRefresh={() => presenter.onRefresh()}
-            onLoadMore={() => presenter.loadMore()}
+            onLoadMore={() => presenter.onLoadMore()}
             hasMore={presenter.hasMore}
             enablePullDown
             enablePullUp
             stateType={presenter.stateType}
-            hintText={presenter.stateHint ?? undefined}
+            hintText={presenter.stateMessage}
             dividerStyle={HIDDEN}
             presenter={presenter}
           />

@@ -43,7 +43,7 @@ export function GroupBuyListView({
       enablePullDown
       enablePullUp
       stateType={presenter.stateType}
-      hintText={presenter.stateHint ?? undefined}
+      hintText={presenter.stateMessage}
       dividerStyle={HIDDEN}
       presenter={presenter}
     />

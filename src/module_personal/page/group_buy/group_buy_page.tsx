@@ -75,7 +75,7 @@ export const GroupBuyListPage = forwardRef<GroupBuyListPageState, { tabIndex: nu
             list={list}
             waitResults
             onRefresh={refresh}
-            onLoadMore={() => presenter.loadMore()}
+            onLoadMore={() => presenter.onLoadMore()}
           />
         </div>
         <div style={{ background: AppUIConfig.colors.whiteColor, padding: `${w(16)} ${w(32)}` }}>

@@ -122,7 +122,7 @@ export function SearchGroupBuyPage() {
                 list={list}
                 waitResults={false}
                 onRefresh={refresh}
-                onLoadMore={() => presenter.loadMore()}
+                onLoadMore={() => presenter.onLoadMore()}
               />
             </div>
           )}

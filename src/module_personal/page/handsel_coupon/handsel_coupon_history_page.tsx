@@ -4,7 +4,7 @@ import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import type { HandselCouponListContract } from '../../controller/handsel_coupon/handsel_coupon_list_contract';
-import { HandselCouponListPresenter } from '../../controller/handsel_coupon/handsel_coupon_list_presenter';
+import { HandselCouponHistoryPresenter } from '../../controller/handsel_coupon/handsel_coupon_list_presenter';
 import { reloadHandselCouponList_EventKey } from '../../personal_event_keys';
 import { CouponPageFrame, HIDDEN_DIVIDER } from '../coupon/widget/coupon_page_frame';
 import { HandselCouponHistoryListItem } from './widgets/handsel_coupon_history_list_item';
@@ -12,15 +12,15 @@ import { HandselCouponHistoryListItem } from './widgets/handsel_coupon_history_l
 /** "转赠记录": the members who got coupons of one grant; unused ones can be taken back. */
 export function HandselCouponHistoryPage({ couponId }: { couponId: string | null }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const { presenter, context } = usePage<HandselCouponListContract, HandselCouponListPresenter>(
+  const { presenter, context } = usePage<HandselCouponListContract, HandselCouponHistoryPresenter>(
     'HandselCouponHistoryPage',
-    () => new HandselCouponListPresenter(),
+    () => new HandselCouponHistoryPresenter(couponId),
     { updateView: redraw },
   );
-  const refresh = () => presenter.loadCouponHistoryListData(couponId, 1);
+  const refresh = () => presenter.onRefresh();
   useEffect(() => {
-    void presenter.loadCouponHistoryListData(couponId, 1);
-  }, [presenter, couponId]);
+    void presenter.onRefresh();
+  }, [presenter]);
 
   const onRecoverTap = (id: string | null) =>
     void ShowAlertDialogUntil.popDialog('回收后该会员无法查看到该优惠券', context, '确定回收优惠券？', {
@@ -35,8 +35,7 @@ export function HandselCouponHistoryPage({ couponId }: { couponId: string | null
       },
     });
 
-  const provider = presenter.historyProvider;
-  const records = provider.list;
+  const records = presenter.items;
   return (
     <CouponPageFrame title="转赠记录">
       <RefreshView
@@ -48,9 +47,9 @@ export function HandselCouponHistoryPage({ couponId }: { couponId: string | null
           />
         )}
         onRefresh={refresh}
-        onLoadMore={() => presenter.loadCouponHistoryListData(couponId, presenter.records.pageNum + 1)}
-        hasMore={provider.hasMore}
-        stateType={provider.stateType}
+        onLoadMore={() => presenter.onLoadMore()}
+        hasMore={presenter.hasMore}
+        stateType={presenter.stateType}
         hintText="暂无转赠优惠券"
         dividerStyle={HIDDEN_DIVIDER}
         presenter={presenter}

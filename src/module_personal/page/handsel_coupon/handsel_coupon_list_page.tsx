@@ -19,8 +19,8 @@ export function HandselCouponListPage() {
     { updateView: redraw },
   );
   useEffect(() => {
-    void presenter.loadCouponListData(1);
-    const reload = () => void presenter.loadCouponListData(1);
+    void presenter.onRefresh();
+    const reload = () => void presenter.onRefresh();
     const bus = EventBusUntil.getInstance();
     bus.on(reloadHandselCouponList_EventKey, reload);
     return () => bus.off(reloadHandselCouponList_EventKey, reload);
@@ -32,7 +32,7 @@ export function HandselCouponListPage() {
       'personal/handselCouponDetailPage',
       { data: JSON.stringify(grant.toJson()) },
       (result) => {
-        if (result === true) void presenter.loadCouponListData(1);
+        if (result === true) void presenter.onRefresh();
       },
     );
   const onHistoryTap = (grant: HandselCouponListModel) =>
@@ -40,8 +40,7 @@ export function HandselCouponListPage() {
       couponId: grant.grantId ?? '',
     });
 
-  const provider = presenter.provider;
-  const grants = provider.list;
+  const grants = presenter.items;
   return (
     <CouponPageFrame title="转赠优惠券">
       <RefreshView
@@ -54,10 +53,10 @@ export function HandselCouponListPage() {
             onHandselTap={() => onHandselTap(grants[index])}
           />
         )}
-        onRefresh={() => presenter.loadCouponListData(1)}
-        onLoadMore={() => presenter.loadCouponListData(presenter.grants.pageNum + 1)}
-        hasMore={provider.hasMore}
-        stateType={provider.stateType}
+        onRefresh={() => presenter.onRefresh()}
+        onLoadMore={() => presenter.onLoadMore()}
+        hasMore={presenter.hasMore}
+        stateType={presenter.stateType}
         hintText="暂无转赠优惠券"
         dividerStyle={HIDDEN_DIVIDER}
         presenter={presenter}

@@ -1,16 +1,12 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
-import { BaseListProvider } from '../../../common/providers/base_list_provider';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
 import type { InstallationListContract } from '../../controller/install/installation_list_presenter';
-import {
-  InstallationListPresenter,
-  type InstallationListItemModel,
-} from '../../controller/install/installation_list_presenter';
+import { InstallationListPresenter } from '../../controller/install/installation_list_presenter';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
 import { InstallOrderItem } from './install_order_item';
 import { AppPalette } from '../../../config/app_colors';
@@ -20,28 +16,20 @@ const TABS = ['全部', '待处理', '已处理', '已取消'];
 /** One tab of the sample list: it asks once and shows no rows. */
 export function InstallationListPage() {
   const [, updateView] = useReducer((n: number) => n + 1, 0);
-  const [provider] = useState(() => new BaseListProvider<InstallationListItemModel>());
-  const [paging] = useState({ pageNum: 1 });
   const { presenter } = usePage<InstallationListContract, InstallationListPresenter>(
     'InstallationListPage',
     () => new InstallationListPresenter(),
-    { provider, updateView },
+    { updateView },
   );
-  useEffect(() => void presenter.request(1), [presenter]);
+  useEffect(() => void presenter.onRefresh(), [presenter]);
   return (
     <RefreshView
-      itemCount={provider.list.length}
+      itemCount={presenter.items.length}
       itemBuilder={() => <InstallOrderItem />}
-      onRefresh={() => {
-        paging.pageNum = 1;
-        return presenter.request(1);
-      }}
-      onLoadMore={() => {
-        paging.pageNum += 1;
-        return presenter.request(paging.pageNum);
-      }}
-      hasMore={provider.list.length > 0 && provider.hasMore}
-      stateType={provider.stateType}
+      onRefresh={() => presenter.onRefresh()}
+      onLoadMore={() => presenter.onLoadMore()}
+      hasMore={presenter.hasMore}
+      stateType={presenter.stateType}
     />
   );
 }

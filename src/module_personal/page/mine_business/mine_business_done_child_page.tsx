@@ -81,7 +81,7 @@ export function MineBusinessDoneChildPage({
     else if (type === LoginMemberType.store || type === LoginMemberType.cloudStore)
       void NavigatorUtils.push(context, BUSINESS_BIND_CARD_ROUTE);
   };
-  const rows = presenter.rows;
+  const rows = presenter.items;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -92,7 +92,7 @@ export function MineBusinessDoneChildPage({
           onLoadMore={() => void presenter.onLoadMore()}
           hasMore={presenter.hasMore}
           stateType={presenter.stateType}
-          hintText={presenter.message}
+          hintText={presenter.stateMessage}
           dividerStyle={HIDDEN}
         />
       </div>

@@ -47,7 +47,7 @@ export function MineContractChildPage({ type }: { type: number }) {
   useEffect(() => {
     void presenter.queryContractTemplateList();
     void presenter.onRefresh();
-    const subscription = eventBus.on(ServiceCompanyAuthEvent, () => void presenter.reloadInPlace());
+    const subscription = eventBus.on(ServiceCompanyAuthEvent, () => void presenter.reloadShown());
     return () => subscription.cancel();
   }, [presenter]);
 
@@ -86,7 +86,7 @@ export function MineContractChildPage({ type }: { type: number }) {
       });
     });
 
-  const rows = presenter.rows;
+  const rows = presenter.items;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <div
@@ -117,7 +117,7 @@ export function MineContractChildPage({ type }: { type: number }) {
           onLoadMore={() => void presenter.onLoadMore()}
           hasMore={presenter.hasMore}
           stateType={presenter.stateType}
-          hintText={presenter.message}
+          hintText={presenter.stateMessage}
           dividerStyle={HIDDEN}
         />
       </div>

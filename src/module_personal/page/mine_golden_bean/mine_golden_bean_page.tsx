@@ -92,7 +92,7 @@ export function MineGoldenBeanPage() {
     { update },
   );
   useEffect(() => {
-    void presenter.getUserGoldBeanList(false);
+    void presenter.onRefresh();
     // The account after the first frame, with the progress dialog.
     const timer = setTimeout(() => void presenter.getGoldBeanInfo(), 0);
     return () => clearTimeout(timer);
@@ -101,7 +101,7 @@ export function MineGoldenBeanPage() {
   const account = presenter.goldAccount;
   const frozen = account?.frozenValue ?? 0;
   const month = presenter.month;
-  const rows = presenter.rows;
+  const rows = presenter.items;
   const showEmpty = !presenter.firstLoad && rows.length === 0;
 
   const chooseMonth = () =>

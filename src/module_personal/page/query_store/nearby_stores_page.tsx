@@ -1,11 +1,12 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
-import { BaseListProvider, StateType } from '../../../common/providers/base_list_provider';
+import { StateType } from '../../../common/providers/base_list_provider';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import type { QueryStoresContract } from '../../controller/query_store/query_stores_presenter';
-import { QueryStoresPresenter } from '../../controller/query_store/query_stores_presenter';
-import type { ServiceCenterListModel } from '../../model/service_center_model';
+import {
+  NearbyStoresPresenter,
+  type NearbyStoresContract,
+} from '../../controller/query_store/query_stores_presenter';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
 import { DIVIDERLESS, STORE_BAR_GRADIENT } from './query_store_styles';
 import { StoreRow } from './store_row';
@@ -19,15 +20,14 @@ export function NearbyStoresPage({
   longitude: string | null;
 }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [provider] = useState(() => new BaseListProvider<ServiceCenterListModel>());
-  const { presenter, context } = usePage<QueryStoresContract, QueryStoresPresenter>(
+  const { presenter, context } = usePage<NearbyStoresContract, NearbyStoresPresenter>(
     'NearbyStoresPage',
-    () => new QueryStoresPresenter(),
-    { provider, updateView: redraw },
+    () => new NearbyStoresPresenter(),
+    { updateView: redraw },
   );
   const refresh = () => presenter.fetchNearbyStores(latitude, longitude);
   useEffect(() => void presenter.fetchNearbyStores(latitude, longitude), [presenter, latitude, longitude]);
-  const rows = provider.list;
+  const rows = presenter.stores;
   return (
     <ToolPageFrame
       title="距离优先"
@@ -39,9 +39,9 @@ export function NearbyStoresPage({
         onRefresh={refresh}
         onLoadMore={refresh}
         hasMore={false}
-        stateType={provider.stateType}
+        stateType={presenter.stateType}
         hintText="没找到相关门店～"
-        imgName={provider.stateType === StateType.noData ? 'ic_no_list' : undefined}
+        imgName={presenter.stateType === StateType.noData ? 'ic_no_list' : undefined}
         dividerStyle={DIVIDERLESS}
       />
     </ToolPageFrame>

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
-import { BaseListProvider, StateType } from '../../../common/providers/base_list_provider';
+import { StateType } from '../../../common/providers/base_list_provider';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LocationUtils, type LocationCallback } from '../../../common/utils/location_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -15,7 +15,6 @@ import { SearchInput } from '../../../common/widget/search_input';
 import { TapArea } from '../../../common/widget/tap_area';
 import type { QueryStoresContract } from '../../controller/query_store/query_stores_presenter';
 import { QueryStoresPresenter } from '../../controller/query_store/query_stores_presenter';
-import type { ServiceCenterListModel } from '../../model/service_center_model';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
 import { DIVIDERLESS, STORE_BAR_GRADIENT } from './query_store_styles';
 import { StoreRow } from './store_row';
@@ -36,7 +35,6 @@ export function regionText(region: AddressResultModel | null): string {
 interface FinderState {
   lat: string;
   lng: string;
-  pageNum: number;
   storeName: string;
   region: AddressResultModel | null;
   failureHandled: boolean;
@@ -47,11 +45,9 @@ interface FinderState {
 /** "门店导航": the company's stores by the device's position, region and name, twenty at a time. */
 export function QueryStorePage() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [provider] = useState(() => new BaseListProvider<ServiceCenterListModel>());
   const [s] = useState<FinderState>(() => ({
     lat: '',
     lng: '',
-    pageNum: 1,
     storeName: '',
     region: null,
     failureHandled: false,
@@ -61,29 +57,26 @@ export function QueryStorePage() {
   const { presenter, context } = usePage<QueryStoresContract, QueryStoresPresenter>(
     'QueryStorePage',
     () => new QueryStoresPresenter(),
-    { provider, updateView: redraw },
+    {
+      updateView: redraw,
+      storeQuery: () => ({
+        areaCode: s.region?.areaId,
+        cityCode: s.region?.cityId,
+        provinceCode: s.region?.provinceId,
+        lat: s.lat,
+        lng: s.lng,
+        storeName: s.storeName,
+      }),
+    },
   );
 
-  const fetch = (pageNum: number) => {
+  const refresh = () => {
     NavigatorUtils.unfocus();
-    return presenter.queryStores({
-      areaCode: s.region?.areaId,
-      cityCode: s.region?.cityId,
-      provinceCode: s.region?.provinceId,
-      lat: s.lat,
-      lng: s.lng,
-      pageNum,
-      storeName: s.storeName,
-    });
+    return presenter.onRefresh();
   };
-  const refresh = async () => {
-    s.pageNum = 1;
-    await fetch(1);
-  };
-  const loadMore = async () => {
-    // The page number moves only with an answer: a failed page is asked for again.
-    const next = s.pageNum + 1;
-    if (await fetch(next)) s.pageNum = next;
+  const loadMore = () => {
+    NavigatorUtils.unfocus();
+    return presenter.onLoadMore();
   };
 
   useEffect(() => {
@@ -138,7 +131,7 @@ export function QueryStorePage() {
     NavigatorUtils.unfocus();
     void NavigatorUtils.pushAndParams(context, NEARBY_STORES_ROUTE, { latitude: s.lat, longitude: s.lng });
   };
-  const rows = provider.list;
+  const rows = presenter.items;
   return (
     <ToolPageFrame
       title="门店导航"
@@ -216,10 +209,10 @@ export function QueryStorePage() {
             itemBuilder={(_, index) => <StoreRow store={rows[index]} context={context} />}
             onRefresh={refresh}
             onLoadMore={loadMore}
-            hasMore={provider.hasMore}
-            stateType={provider.stateType}
+            hasMore={presenter.hasMore}
+            stateType={presenter.stateType}
             hintText="没找到相关门店～"
-            imgName={provider.stateType === StateType.noData ? 'ic_no_list' : undefined}
+            imgName={presenter.stateType === StateType.noData ? 'ic_no_list' : undefined}
             dividerStyle={DIVIDERLESS}
           />
         </div>

@@ -90,7 +90,7 @@ export function ReturnFactoryOrderListPage({ index, isService }: { index: number
           </div>
         )}
         onRefresh={() => presenter.onRefresh()}
-        onLoadMore={() => presenter.loadMore()}
+        onLoadMore={() => presenter.onLoadMore()}
         hasMore={presenter.hasMore}
         enablePullDown
         enablePullUp

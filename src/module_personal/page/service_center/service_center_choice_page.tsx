@@ -156,7 +156,7 @@ export function ServiceCenterChoicePage({
           itemCount={centres.length}
           itemBuilder={(_, index) => item(index)}
           onRefresh={() => presenter.onRefresh()}
-          onLoadMore={() => presenter.loadMore()}
+          onLoadMore={() => presenter.onLoadMore()}
           hasMore={list.hasMore}
           stateType={list.stateType}
           presenter={sourceType === SOURCE_STORE_FINDER ? presenter : undefined}

@@ -3,7 +3,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
-import type { SigningPurchaseOrderPresenter } from '../../controller/singing_purchase_orders/signing_purchase_order_presenter';
+import type { SignOrderActions } from '../../controller/singing_purchase_orders/signing_purchase_order_presenter';
 import type { SigningPurchaseOrdersModel } from '../../model/signing_purchase_order_model';
 
 /** A store-signed order is paid only by the card that opened it; the member's own passes. */
@@ -26,19 +26,19 @@ export function verifyCreator(
 /** The list's tool actions on one order: 1 cancel, 2 delete, 3 sign and pay. */
 export function runSignOrderAction(
   context: PageContext | null,
-  presenter: SigningPurchaseOrderPresenter<IMvpView>,
+  presenter: { readonly actions: SignOrderActions; readonly view: IMvpView },
   order: SigningPurchaseOrdersModel,
   code: 1 | 2 | 3,
 ): void {
   if (code === 1) {
-    void presenter.toCancelSignOrder(order.signNo);
+    void presenter.actions.toCancelSignOrder(order.signNo);
   } else if (code === 2) {
-    if (order.signStatus === 5) void presenter.toRemoveSignOrder(order.signNo);
+    if (order.signStatus === 5) void presenter.actions.toRemoveSignOrder(order.signNo);
     else presenter.view.showToast('仅支持删除签约失败的签约单');
   } else {
     if (!verifyCreator(context, order)) return;
     if (order.stockType === 5) {
-      void presenter.toDiscountOrderPay(
+      void presenter.actions.toDiscountOrderPay(
         order.isUpgrade,
         order.mortgageBoxAmount,
         order.mortgageCarriage,
@@ -46,7 +46,7 @@ export function runSignOrderAction(
         order.firstAmount,
       );
     } else {
-      void presenter.toSignOrderPay(
+      void presenter.actions.toSignOrderPay(
         order.payType === 2,
         order.signWay === 1,
         order.promotionId,

@@ -72,7 +72,7 @@ export class SigningOrderDetailActions {
     if (!this.verifyCreator()) return;
     const d = this.detail;
     if (d.stockType === 5) {
-      void this.presenter.toDiscountOrderPay(
+      void this.presenter.actions.toDiscountOrderPay(
         d.isUpgrade,
         d.mortgageBoxAmount,
         d.mortgageCarriage,
@@ -80,7 +80,7 @@ export class SigningOrderDetailActions {
         d.mortgageDepositAmount,
       );
     } else {
-      void this.presenter.toSignOrderPay(
+      void this.presenter.actions.toSignOrderPay(
         d.payType === 2,
         d.signWay === 1,
         d.promotionId,
@@ -96,7 +96,7 @@ export class SigningOrderDetailActions {
   toChildOrderPay(order: SigningPurchaseChildOrderModel): void {
     if (!this.verifyCreator()) return;
     const d = this.detail;
-    void this.presenter.toSignOrderPay(
+    void this.presenter.actions.toSignOrderPay(
       d.payType === 2,
       d.signWay === 1,
       d.promotionId,
@@ -122,7 +122,7 @@ export class SigningOrderDetailActions {
   }
 
   toCancelSignOrder(): void {
-    void this.presenter.toCancelSignOrder(this.detail.signNo);
+    void this.presenter.actions.toCancelSignOrder(this.detail.signNo);
   }
 
   async toModifyAddress(): Promise<void> {

@@ -64,7 +64,7 @@ export function SigningPurchaseOrdersPage({ isMemberOrder }: { isMemberOrder: bo
     onRefresh();
   };
   const removeSelected = () => {
-    const chosen = presenter.orders.filter((o) => o.selected);
+    const chosen = presenter.items.filter((o) => o.selected);
     if (chosen.length === 0) {
       presenter.view.showToast('请选择需要删除的订单');
       return;
@@ -83,7 +83,7 @@ export function SigningPurchaseOrdersPage({ isMemberOrder }: { isMemberOrder: bo
       },
     });
   };
-  const orders = presenter.orders;
+  const orders = presenter.items;
   const showBatch = presenter.signStatus === FAILED_TAB && orders.length > 0;
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor} cover>
@@ -222,7 +222,7 @@ export function SigningPurchaseOrdersPage({ isMemberOrder }: { isMemberOrder: bo
             );
           }}
           onRefresh={onRefresh}
-          onLoadMore={() => void presenter.loadMore()}
+          onLoadMore={() => void presenter.onLoadMore()}
           hasMore={presenter.hasMore}
           stateType={presenter.stateType}
           hintText="暂无签约订单"

@@ -39,7 +39,7 @@ export function SigningPurchaseOrdersSearch({ isMemberOrder }: { isMemberOrder: 
     setSearched(true);
     void presenter.reloadOrderStatus();
   };
-  const orders = presenter.orders;
+  const orders = presenter.items;
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor} cover>
       <QXAppbar title="搜索订单" isDark backGroundColor={AppPalette.whiteColor} />
@@ -77,7 +77,7 @@ export function SigningPurchaseOrdersSearch({ isMemberOrder }: { isMemberOrder: 
           )}
           onRefresh={() => undefined}
           enablePullDown={false}
-          onLoadMore={() => void presenter.loadMore()}
+          onLoadMore={() => void presenter.onLoadMore()}
           hasMore={presenter.hasMore}
           stateType={presenter.stateType}
           hintText="暂无签约订单"

@@ -59,8 +59,8 @@ export function CouponForReturnHistoryPage({
       },
     );
 
-  const received = presenter.received.rows;
-  const records = presenter.withdrawals.rows;
+  const received = presenter.received;
+  const records = presenter.withdrawals;
   return (
     <CouponPageFrame
       title={withdrawals ? '提现记录' : '获券明细'}

@@ -116,7 +116,7 @@ export function CouponForReturnPage() {
     );
   };
 
-  const coupons = presenter.listProvider.list;
+  const coupons = presenter.items;
   const header = (
     <div>
       <div
@@ -218,8 +218,8 @@ export function CouponForReturnPage() {
           }}
           onRefresh={() => presenter.onRefresh()}
           onLoadMore={() => presenter.onLoadMore()}
-          hasMore={presenter.listProvider.hasMore && coupons.length > 0}
-          stateType={presenter.listProvider.stateType}
+          hasMore={presenter.hasMore && coupons.length > 0}
+          stateType={presenter.stateType}
           dividerStyle={HIDDEN_DIVIDER}
           presenter={presenter}
         />

@@ -107,7 +107,7 @@ export function CouponForRetrunWithdrawApplyPage() {
     void presenter.onRefresh();
   }, [presenter]);
 
-  const coupons = presenter.listProvider.list;
+  const coupons = presenter.items;
   const allSelected = coupons.every((c) => c.isChecked);
   const total = cutTwo(chosenTotal(coupons));
   const selectAll = () => {
@@ -166,8 +166,8 @@ export function CouponForRetrunWithdrawApplyPage() {
           }}
           onRefresh={() => presenter.onRefresh()}
           onLoadMore={() => presenter.onLoadMore()}
-          hasMore={presenter.listProvider.hasMore}
-          stateType={presenter.listProvider.stateType}
+          hasMore={presenter.hasMore}
+          stateType={presenter.stateType}
           hintText="暂无优惠券"
           imgName="ic_no_data_coupon"
           dividerStyle={HIDDEN_DIVIDER}

@@ -148,8 +148,8 @@ export function CouponForShareDetailPage({
             {recommandCoupon(share, assist, isShareCoupon) && (
               <CouponForShareRecommandBlock
                 coupon={recommandCoupon(share, assist, isShareCoupon)!}
-                onMore={() => presenter.toUseCoupon(recommandCoupon(share, assist, isShareCoupon)!)}
-                onProduct={(code) => presenter.toProductDetail(code)}
+                onMore={() => presenter.actions.toUseCoupon(recommandCoupon(share, assist, isShareCoupon)!)}
+                onProduct={(code) => presenter.actions.toProductDetail(code)}
               />
             )}
           </>
@@ -193,7 +193,7 @@ function DetailHeader({
 }: DetailHeaderProps) {
   const status = share.shareStatus;
   const n = share.requireCount;
-  const busy = presenter.isStarting(share);
+  const busy = presenter.actions.isStarting(share);
 
   let statusLine: ReactNode;
   switch (status) {
@@ -241,29 +241,31 @@ function DetailHeader({
   const more: DetailAction = {
     text: '查看更多活动',
     highlight: false,
-    run: () => presenter.gobackCouponManagePage(),
+    run: () => presenter.actions.gobackCouponManagePage(),
   };
   const takeAgain = () =>
-    void presenter.receivedCouponAction(share, () => NavigatorUtils.goBack(presenter.view.getContext()));
+    void presenter.actions.receivedCouponAction(share, () =>
+      NavigatorUtils.goBack(presenter.view.getContext()),
+    );
   if (isShareCoupon) {
     switch (status) {
       case ShareCouponStatusType.wait:
         actions.push({
           text: '分享领券',
           highlight: true,
-          run: () => void presenter.receivedShareCoupon(share, { successCallback: onReload }),
+          run: () => void presenter.actions.receivedShareCoupon(share, { successCallback: onReload }),
         });
         break;
       case ShareCouponStatusType.inProgress:
         actions.push({
           text: '邀请好友助力',
           highlight: true,
-          run: () => void presenter.toShareCoupon(share),
+          run: () => void presenter.actions.toShareCoupon(share),
         });
         break;
       case ShareCouponStatusType.unsuccessful:
         actions.push(
-          { text: '重新邀请', highlight: true, run: () => void presenter.receivedShareCoupon(share) },
+          { text: '重新邀请', highlight: true, run: () => void presenter.actions.receivedShareCoupon(share) },
           more,
         );
         break;
@@ -277,7 +279,11 @@ function DetailHeader({
   } else {
     if (share.shareable) actions.push({ text: '我也要领券', highlight: true, run: takeAgain });
     if (status === ShareCouponStatusType.inProgress) {
-      actions.push({ text: '帮TA邀请助力', highlight: true, run: () => void presenter.toShareCoupon(share) });
+      actions.push({
+        text: '帮TA邀请助力',
+        highlight: true,
+        run: () => void presenter.actions.toShareCoupon(share),
+      });
     }
     actions.push(more);
   }

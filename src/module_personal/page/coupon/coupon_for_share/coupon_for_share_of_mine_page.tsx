@@ -1,10 +1,8 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { EventBusUntil } from '../../../../common/event/event_bus_until';
-import { BaseListProvider } from '../../../../common/providers/base_list_provider';
-import { useListProvider } from '../../../../common/providers/use_list_provider';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { QXTabBarView } from '../../../../common/widget/tabbar/qx_tab_bar_view';
 import { useTabControllerIndex } from '../../../../common/widget/tabbar/tab_controller';
@@ -14,7 +12,6 @@ import {
   CouponForShareOfMinePresenter,
   type MineCouponType,
 } from '../../../controller/coupon/coupon_for_share_of_mine_presenter';
-import type { CouponForShareModel } from '../../../model/coupon_for_share_model';
 import { reloadShareCouponList_EventKey } from '../../../personal_event_keys';
 import { CouponListView } from '../widget/coupon_list_view';
 import { ShareCouponListRow } from './share_coupon_list_row';
@@ -30,12 +27,10 @@ function sendEventForRealodData(): void {
 /** "我的组队券": the member's share coupons and the coupons he assisted with, by status. */
 export function CouponForShareOfMinePage() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [provider] = useState(() => new BaseListProvider<CouponForShareModel>());
-  useListProvider(provider);
   const { presenter } = usePage<CouponForShareContract, CouponForShareOfMinePresenter>(
     'CouponForShareOfMinePage',
     () => new CouponForShareOfMinePresenter(),
-    { provider, updateView: redraw },
+    { updateView: redraw },
   );
   useTabControllerIndex(presenter.tabController);
   useEffect(() => {
@@ -73,7 +68,7 @@ export function CouponForShareOfMinePage() {
     );
   };
 
-  const coupons = provider.list;
+  const coupons = presenter.items;
   return (
     <div
       style={{
@@ -114,12 +109,11 @@ export function CouponForShareOfMinePage() {
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <CouponListView
-          provider={provider}
           presenter={presenter}
           itemBuilder={(index) => (
             <ShareCouponListRow
               coupon={coupons[index]}
-              presenter={presenter}
+              actions={presenter.actions}
               onChanged={sendEventForRealodData}
               redraw={redraw}
             />

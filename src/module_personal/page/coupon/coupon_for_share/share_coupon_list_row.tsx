@@ -1,16 +1,16 @@
-import type { CouponForShareCommonPresenter } from '../../../controller/coupon/coupon_for_share_common_presenter';
+import type { ShareCouponActions } from '../../../controller/coupon/share_coupon_actions';
 import type { CouponForShareModel } from '../../../model/coupon_for_share_model';
 import { CouponForShareItem } from './coupon_for_share_item';
 
 /** A share coupon in a list: its card opens the detail, its button acts by status. */
 export function ShareCouponListRow({
   coupon,
-  presenter,
+  actions,
   onChanged,
   redraw,
 }: {
   coupon: CouponForShareModel;
-  presenter: CouponForShareCommonPresenter;
+  actions: ShareCouponActions;
   /** The list's data changed (a share started, a countdown ended). */
   onChanged: () => void;
   redraw: () => void;
@@ -19,10 +19,10 @@ export function ShareCouponListRow({
     <CouponForShareItem
       model={coupon}
       style={0}
-      busy={presenter.isStarting(coupon)}
-      onTap={() => presenter.toShareCouponDetail(coupon)}
+      busy={actions.isStarting(coupon)}
+      onTap={() => actions.toShareCouponDetail(coupon)}
       onActionTap={() => {
-        presenter.onCouponActionTap(coupon, onChanged);
+        actions.onCouponActionTap(coupon, onChanged);
         redraw();
       }}
       onCountdownEnd={onChanged}

@@ -1,21 +1,23 @@
 import type { ReactNode } from 'react';
-import type { BaseListProvider } from '../../../../common/providers/base_list_provider';
+import type { StateType } from '../../../../common/providers/base_list_provider';
 import { RefreshView, type RefreshTracking } from '../../../../common/widget/refresh/refresh_view';
 import { HIDDEN_DIVIDER } from './coupon_page_frame';
 
+/** A paged coupon list's presenter: its rows and paging. */
 export interface CouponListPresenter extends RefreshTracking {
+  readonly items: readonly unknown[];
+  readonly hasMore: boolean;
+  readonly stateType: StateType;
   onRefresh(): Promise<unknown>;
   onLoadMore(): Promise<unknown>;
 }
 
-/** A paged coupon list from its holder: cards keep their own spacing, "暂无优惠券" when empty. */
-export function CouponListView<T>({
-  provider,
+/** A paged coupon list from its presenter: cards keep their own spacing, "暂无优惠券" when empty. */
+export function CouponListView({
   presenter,
-  itemCount = provider.list.length,
+  itemCount = presenter.items.length,
   itemBuilder,
 }: {
-  provider: BaseListProvider<T>;
   presenter: CouponListPresenter;
   /** Rows shown (default: one per coupon). */
   itemCount?: number;
@@ -27,8 +29,8 @@ export function CouponListView<T>({
       itemBuilder={(_, index) => itemBuilder(index)}
       onRefresh={() => presenter.onRefresh()}
       onLoadMore={() => presenter.onLoadMore()}
-      hasMore={provider.hasMore}
-      stateType={provider.stateType}
+      hasMore={presenter.hasMore}
+      stateType={presenter.stateType}
       hintText="暂无优惠券"
       imgName="ic_no_data_coupon"
       dividerStyle={HIDDEN_DIVIDER}

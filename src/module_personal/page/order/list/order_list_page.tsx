@@ -113,7 +113,7 @@ export const OrderListPage = forwardRef<
             />
           )}
           onRefresh={() => presenter.onRefresh()}
-          onLoadMore={() => presenter.loadMore()}
+          onLoadMore={() => presenter.onLoadMore()}
           hasMore={presenter.hasMore}
           enablePullDown
           enablePullUp

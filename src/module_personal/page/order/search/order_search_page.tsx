@@ -77,7 +77,7 @@ export function OrderSearchPage() {
           />
         )}
         onRefresh={() => presenter.search(presenter.condition)}
-        onLoadMore={() => presenter.loadMore()}
+        onLoadMore={() => presenter.onLoadMore()}
         hasMore={presenter.hasMore}
         enablePullDown
         enablePullUp

@@ -64,12 +64,12 @@ export function GoodsDamageListPage({ index }: { index: number }) {
           );
         }}
         onRefresh={() => presenter.onRefresh()}
-        onLoadMore={() => presenter.loadMore()}
+        onLoadMore={() => presenter.onLoadMore()}
         hasMore={presenter.hasMore}
         enablePullDown
         enablePullUp={rows.length > 0}
         stateType={presenter.stateType}
-        hintText={presenter.stateText ?? undefined}
+        hintText={presenter.stateMessage}
         dividerStyle={NO_DIVIDER}
         bottomSafeArea
         presenter={presenter}

@@ -60,7 +60,7 @@ export function RefundServiceList({
         />
       )}
       onRefresh={() => presenter.onRefresh()}
-      onLoadMore={() => presenter.loadMore()}
+      onLoadMore={() => presenter.onLoadMore()}
       hasMore={presenter.hasMore}
       enablePullDown
       enablePullUp

@@ -40,7 +40,7 @@ export function CouponForReturnTranferApplyPage() {
     },
   );
   useEffect(() => {
-    void presenter.getData(1, true);
+    void presenter.loadFirstPage();
     // Leaving the number field looks the service centre up.
     const onFocus = () => {
       if (!fields.focus.hasFocus) void presenter.loadStoreInfo(fields.code.text.trim());
@@ -53,7 +53,7 @@ export function CouponForReturnTranferApplyPage() {
     };
   }, [presenter, fields]);
 
-  const coupons = presenter.couponList;
+  const coupons = presenter.items;
   const showEmpty = !presenter.isFirstLoad && coupons.length === 0;
   const count = presenter.selectCount;
   return (

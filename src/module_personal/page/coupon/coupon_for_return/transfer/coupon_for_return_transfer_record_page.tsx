@@ -65,7 +65,7 @@ export function CouponForReturnTranferRecordPage() {
     void presenter.onRefresh();
   }, [presenter]);
 
-  const records = presenter.records;
+  const records = presenter.items;
   return (
     <CouponPageFrame title="转店记录">
       <RefreshView
@@ -84,7 +84,7 @@ export function CouponForReturnTranferRecordPage() {
         onLoadMore={() => presenter.onLoadMore()}
         hasMore={presenter.hasMore}
         stateType={presenter.stateType}
-        hintText={presenter.hintText}
+        hintText={presenter.stateMessage}
         dividerStyle={HIDDEN_DIVIDER}
         presenter={presenter}
       />

@@ -1,4 +1,4 @@
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
@@ -15,11 +15,15 @@ import { toUseCoupon } from './coupon_use_navigation';
 export const COUPON_MANAGE_ROUTE = '/personal/couponManagePage';
 export const SHARE_COUPON_DETAIL_ROUTE = '/personal/coupon/couponForShareDetailPage';
 
-/** What a member can do with a share coupon wherever it is shown. */
-export class CouponForShareCommonPresenter<
-  V extends CommonPageContract = CommonPageContract,
-> extends BasePagePresenter<V> {
-  protected readonly guard = new SubmitGuard();
+/** What a member can do with a share coupon wherever it is shown, through the page's presenter. */
+export class ShareCouponActions {
+  private readonly guard = new SubmitGuard();
+
+  constructor(private readonly host: BasePagePresenter<CommonPageContract>) {}
+
+  private get view(): CommonPageContract {
+    return this.host.view;
+  }
 
   /** Whether a share of this task is being started (its button stays inert). */
   isStarting(coupon: CouponForShareModel): boolean {
@@ -32,7 +36,7 @@ export class CouponForShareCommonPresenter<
     { successCallback }: { successCallback?: (shareRecordId: string) => void } = {},
   ): Promise<void> {
     const started = this.guard.run(`share:${coupon.shareTaskId ?? ''}`, () =>
-      this.requestNetwork(Method.post, 'mobile/share/share', {
+      this.host.requestNetwork(Method.post, 'mobile/share/share', {
         params: { platform: 1, shareTaskId: coupon.shareTaskId },
         successCallBack: (data) => {
           if (!isJsonMap(data) || typeof data.shareRecordId !== 'string') return;
