@@ -55,7 +55,8 @@ export type PageSend = (onData: (data: unknown) => void, onError: () => void) =>
  * - `failedStateType()` / `failedStateMessage()`, or `onLoadFailed(page)` for other failure rules;
  * - `clearsOnRefresh()`: whether a refresh empties the list at once (rows stay until the answer by
  *   default);
- * - `addPage(page, rows)`: how an answer joins the rows (override and call super to merge or mark);
+ * - `mergePage(shown, fetched)`: how a later page joins the rows (a list that drops repeats);
+ * - `addPage(page, rows)`: override and call super to do more with an answer (clear a choice);
  * - `startOver(isShow)`: the first page again under the progress dialog (a filter changed);
  * - `reloadInPlace(size)`: re-reads the rows shown in one request, paging kept.
  */
@@ -113,6 +114,11 @@ export abstract class PagedListPresenter<T, V extends IMvpView> extends BasePage
   protected hasMoreAfter(page: number, rows: T[]): boolean {
     void page;
     return rows.length >= this.pageSize;
+  }
+
+  /** The rows after a later page joined the shown ones. */
+  protected mergePage(shown: T[], fetched: T[]): T[] {
+    return [...shown, ...fetched];
   }
 
   /** Whether a refresh empties the list before its answer. */
@@ -178,7 +184,7 @@ export abstract class PagedListPresenter<T, V extends IMvpView> extends BasePage
         this.stateMessage = this.emptyStateMessage();
       }
     } else {
-      this.items = [...this.items, ...fetched];
+      this.items = this.mergePage(this.items, fetched);
     }
     if (more ?? this.hasMoreAfter(page, fetched)) {
       this.pageNum = page + 1;
