@@ -1,7 +1,7 @@
 import { BasePagePresenter, type PresenterRequestOptions } from './base_page_presenter';
 import type { IMvpView } from './i_mvp_view';
 import type { Method } from '../http/dio_utils';
-import { StateType } from '../providers/base_list_provider';
+import { StateType, type BaseListProvider } from '../providers/base_list_provider';
 
 /** What a list shows when its first page could not be loaded. */
 export const LIST_LOAD_FAILED_HINT = '加载失败，请下拉刷新重试';
@@ -28,6 +28,16 @@ export interface PageFetch {
   size: number;
   /** With the progress dialog (a reload after a filter change). */
   isShow: boolean;
+}
+
+/** Shows a paged list's state through the provider its list widget reads, notifying it once. */
+export function showInProvider<T>(
+  provider: BaseListProvider<T>,
+  list: { readonly items: T[]; readonly hasMore: boolean; readonly stateType: StateType },
+): void {
+  provider.list = list.items;
+  provider.setHasMore(list.hasMore);
+  provider.setStateType(list.stateType);
 }
 
 /** The callback style of `requestNetwork`: the answer's data to `onData`, a failure to `onError`. */
@@ -58,7 +68,9 @@ export type PageSend = (onData: (data: unknown) => void, onError: () => void) =>
  * - `mergePage(shown, fetched)`: how a later page joins the rows (a list that drops repeats);
  * - `addPage(page, rows)`: override and call super to do more with an answer (clear a choice);
  * - `startOver(isShow)`: the first page again under the progress dialog (a filter changed);
- * - `reloadInPlace(size)`: re-reads the rows shown in one request, paging kept.
+ * - `reloadInPlace(size)`: re-reads the rows shown in one request, paging kept;
+ * - `onItemsChanged()` (required): the page redraws; a list drawn from a `BaseListProvider` hands
+ *   its state on with `showInProvider`.
  */
 export abstract class PagedListPresenter<T, V extends IMvpView> extends BasePagePresenter<V> {
   abstract readonly pageSize: number;

@@ -1,5 +1,10 @@
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
-import { PAGE_FAILED, PagedListPresenter, type PageResult } from '../../common/mvp/paged_list_presenter';
+import {
+  PAGE_FAILED,
+  PagedListPresenter,
+  showInProvider,
+  type PageResult,
+} from '../../common/mvp/paged_list_presenter';
 import { BaseListProvider, StateType } from '../../common/providers/base_list_provider';
 
 /** Every wallet record list asks for 20 rows a page. */
@@ -56,8 +61,6 @@ export abstract class WalletListPresenter<T, V extends IMvpView = IMvpView> exte
   }
 
   protected onItemsChanged(): void {
-    this.provider.list = this.items;
-    this.provider.setHasMore(this.hasMore);
-    this.provider.setStateType(this.stateType);
+    showInProvider(this.provider, this);
   }
 }
