@@ -63,11 +63,12 @@ export type PageSend = (onData: (data: unknown) => void, onError: () => void) =>
  * - `firstPage()`: 1, or 0 for lists that page from 0;
  * - `emptyStateType()` / `emptyStateMessage()`: what an empty first page shows;
  * - `failedStateType()` / `failedStateMessage()`, or `onLoadFailed(page)` for other failure rules;
- * - `clearsOnRefresh()`: whether a refresh empties the list at once (rows stay until the answer by
- *   default);
+ * - `onStartOver()`: before the first page is asked again; the rows shown stay until its answer
+ *   unless this empties them;
  * - `mergePage(shown, fetched)`: how a later page joins the rows (a list that drops repeats);
  * - `addPage(page, rows)`: override and call super to do more with an answer (clear a choice);
  * - `startOver(isShow)`: the first page again under the progress dialog (a filter changed);
+ *   `dropAnswersInFlight()` for a list that switches to rows it keeps elsewhere;
  * - `reloadInPlace(size)`: re-reads the rows shown in one request, paging kept;
  * - `onItemsChanged()` (required): the page redraws; a list drawn from a `BaseListProvider` hands
  *   its state on with `showInProvider`.
@@ -133,10 +134,8 @@ export abstract class PagedListPresenter<T, V extends IMvpView> extends BasePage
     return [...shown, ...fetched];
   }
 
-  /** Whether a refresh empties the list before its answer. */
-  protected clearsOnRefresh(): boolean {
-    return false;
-  }
+  /** Runs when the first page is asked again, before the request (a list that empties at once). */
+  protected onStartOver(): void {}
 
   /** Pull-down: the first page again. */
   onRefresh(): Promise<void> {
@@ -153,13 +152,14 @@ export abstract class PagedListPresenter<T, V extends IMvpView> extends BasePage
   protected startOver(isShow: boolean): Promise<void> {
     this.generation += 1;
     this.pageNum = this.firstPage();
-    if (this.clearsOnRefresh()) {
-      this.items = [];
-      this.hasMore = false;
-      this.stateType = StateType.loading;
-      this.onItemsChanged();
-    }
+    this.onStartOver();
     return this.load(this.pageNum, isShow);
+  }
+
+  /** Answers still on their way change nothing (the list shows something else now). */
+  protected dropAnswersInFlight(): void {
+    this.generation += 1;
+    this.loading = false;
   }
 
   private load(page: number, isShow: boolean): Promise<void> {
