@@ -52,7 +52,8 @@ export type PageSend = (onData: (data: unknown) => void, onError: () => void) =>
  *   so no page is asked twice; `pageNum` moves on only when its page arrived, so a failed
  *   load-more keeps the rows and asks the same page again next time;
  * - a failed first page with no rows shown ends in `failedStateType()` / `failedStateMessage()`;
- * - nothing is applied after `dispose()`; the promises never reject and settle with the answer.
+ * - nothing is applied after `dispose()`; the promises settle with the answer (they reject only
+ *   when `fetchPage` itself does, which is a fault: the page still ends as failed).
  *
  * Hooks:
  * - `fetchPage(page, fetch)` (required): sends the request and reads the list's model, usually
