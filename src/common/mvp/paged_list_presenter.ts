@@ -1,7 +1,7 @@
 import { BasePagePresenter, type PresenterRequestOptions } from './base_page_presenter';
 import type { IMvpView } from './i_mvp_view';
 import type { Method } from '../http/dio_utils';
-import { StateType } from '../providers/base_list_provider';
+import { StateType, type BaseListProvider } from '../providers/base_list_provider';
 
 /** What a list shows when its first page could not be loaded. */
 export const LIST_LOAD_FAILED_HINT = '加载失败，请下拉刷新重试';
@@ -30,6 +30,16 @@ export interface PageFetch {
   isShow: boolean;
 }
 
+/** Shows a paged list's state through the provider its list widget reads, notifying it once. */
+export function showInProvider<T>(
+  provider: BaseListProvider<T>,
+  list: { readonly items: T[]; readonly hasMore: boolean; readonly stateType: StateType },
+): void {
+  provider.list = list.items;
+  provider.setHasMore(list.hasMore);
+  provider.setStateType(list.stateType);
+}
+
 /** The callback style of `requestNetwork`: the answer's data to `onData`, a failure to `onError`. */
 export type PageSend = (onData: (data: unknown) => void, onError: () => void) => Promise<void>;
 
@@ -42,7 +52,8 @@ export type PageSend = (onData: (data: unknown) => void, onError: () => void) =>
  *   so no page is asked twice; `pageNum` moves on only when its page arrived, so a failed
  *   load-more keeps the rows and asks the same page again next time;
  * - a failed first page with no rows shown ends in `failedStateType()` / `failedStateMessage()`;
- * - nothing is applied after `dispose()`; the promises never reject and settle with the answer.
+ * - nothing is applied after `dispose()`; the promises settle with the answer (they reject only
+ *   when `fetchPage` itself does, which is a fault: the page still ends as failed).
  *
  * Hooks:
  * - `fetchPage(page, fetch)` (required): sends the request and reads the list's model, usually
@@ -57,10 +68,15 @@ export type PageSend = (onData: (data: unknown) => void, onError: () => void) =>
  *   default);
  * - `waitingStateType()`: what a list without rows shows while its first page is on its way (the
  *   spinner by default);
- * - `addPage(page, rows)`: how an answer joins the rows (override and call super to merge or mark);
+ * - `onStartOver()`: before the first page is asked again (after `clear`);
+ * - `mergePage(shown, fetched)`: how a later page joins the rows (a list that drops repeats);
+ * - `addPage(page, rows)`: override and call super to do more with an answer (clear a choice);
  * - `startOver(isShow, clear)`: the first page again under the progress dialog (a filter changed),
  *   with `clear` emptied at once (another list is asked: a tab or a month changed);
- * - `reloadInPlace(size)`: re-reads the rows shown in one request, paging kept.
+ *   `dropAnswersInFlight()` for a list that switches to rows it keeps elsewhere;
+ * - `reloadInPlace(size)`: re-reads the rows shown in one request, paging kept;
+ * - `onItemsChanged()` (required): the page redraws; a list drawn from a `BaseListProvider` hands
+ *   its state on with `showInProvider`.
  */
 export abstract class PagedListPresenter<T, V extends IMvpView> extends BasePagePresenter<V> {
   abstract readonly pageSize: number;
@@ -139,20 +155,36 @@ export abstract class PagedListPresenter<T, V extends IMvpView> extends BasePage
     return this.load(this.pageNum, false);
   }
 
+  /** The rows after a later page joined the shown ones. */
+  protected mergePage(shown: T[], fetched: T[]): T[] {
+    return [...shown, ...fetched];
+  }
+
+  /** Runs when the first page is asked again, before the request. */
+  protected onStartOver(): void {}
+
   /**
    * The first page in a new generation, with the progress dialog when `isShow`; with `clear` the
-   * rows shown go at once.
+   * rows shown go at once. Rows kept keep their paging until the first page arrives, so a failed
+   * refresh leaves load-more asking the next page of what is shown.
    */
   protected startOver(isShow: boolean, clear = this.clearsOnRefresh()): Promise<void> {
     this.generation += 1;
-    this.pageNum = this.firstPage();
     if (clear) {
+      this.pageNum = this.firstPage();
       this.items = [];
       this.hasMore = false;
       this.stateType = this.waitingStateType();
       this.onItemsChanged();
     }
-    return this.load(this.pageNum, isShow);
+    this.onStartOver();
+    return this.load(this.firstPage(), isShow);
+  }
+
+  /** Answers still on their way change nothing (the list shows something else now). */
+  protected dropAnswersInFlight(): void {
+    this.generation += 1;
+    this.loading = false;
   }
 
   private load(page: number, isShow: boolean): Promise<void> {
@@ -189,7 +221,7 @@ export abstract class PagedListPresenter<T, V extends IMvpView> extends BasePage
         this.stateMessage = this.emptyStateMessage();
       }
     } else {
-      this.items = [...this.items, ...fetched];
+      this.items = this.mergePage(this.items, fetched);
     }
     if (more ?? this.hasMoreAfter(page, fetched)) {
       this.pageNum = page + 1;

@@ -109,10 +109,10 @@ function ApplyTabListPage<T extends { toJson(): JsonMap }>(props: TabListProps<T
             />
           )}
           onRefresh={() => presenter.onRefresh()}
-          onLoadMore={() => presenter.loadMore()}
+          onLoadMore={() => presenter.onLoadMore()}
           hasMore={presenter.hasMore}
           stateType={presenter.stateType}
-          hintText={presenter.stateText}
+          hintText={presenter.stateMessage}
           dividerStyle={HIDDEN_DIVIDER}
         />
       </div>

@@ -164,13 +164,13 @@ export function ChangeTabList<T>({
   return (
     <div style={{ height: '100%', background: AppUIConfig.colors.bgColor }}>
       <RefreshView
-        itemCount={presenter.rows.length}
-        itemBuilder={(_, index) => itemBuilder(presenter.rows[index], presenter)}
+        itemCount={presenter.items.length}
+        itemBuilder={(_, index) => itemBuilder(presenter.items[index], presenter)}
         onRefresh={() => presenter.onRefresh()}
         onLoadMore={() => presenter.onLoadMore()}
         hasMore={presenter.hasMore}
         stateType={presenter.stateType}
-        hintText={presenter.stateText}
+        hintText={presenter.stateMessage}
         dividerStyle={HIDDEN_DIVIDER}
       />
     </div>

@@ -1,9 +1,8 @@
 import Decimal from 'decimal.js';
 import { Method } from '../../common/http/dio_utils';
 import { isJsonMap } from '../../common/model/json_reader';
-import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
+import { PagedListPresenter, type PageFetch, type PageResult } from '../../common/mvp/paged_list_presenter';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
-import { StateType } from '../../common/providers/base_list_provider';
 import { DiscountOrderListModel } from '../model/discount_order_model';
 import { CLIENT_ORDER_LIST_PATH } from '../../common/http/api_paths';
 import { SEARCH_ORDER_PATH } from '../../module_personal/personal_api_paths';
@@ -20,7 +19,11 @@ export interface DiscountBatchCheckContract extends IMvpView {
 /** One of the two lists the page switches between, with its paging and its own selection. */
 class ListState {
   orders: DiscountOrderListModel[] = [];
+  /** While the other list is shown: the page its next load-more asks for. */
   nextPage = 1;
+  hasMore = false;
+  /** Its first page had not arrived when the other list took the screen. */
+  unfinished = false;
   selectAll = false;
   selection = new Map<string, DiscountOrderListModel>();
 }
@@ -44,15 +47,19 @@ function ordersOf(data: unknown): DiscountOrderListModel[] {
  * The pending orders of the batch audit: the plain list and the search by card number, each with
  * its pages, "全选" and selection, kept apart so that a search never touches the plain selection.
  */
-export class DiscountBatchCheckPresenter extends BasePagePresenter<DiscountBatchCheckContract> {
+export class DiscountBatchCheckPresenter extends PagedListPresenter<
+  DiscountOrderListModel,
+  DiscountBatchCheckContract
+> {
+  readonly pageSize = PAGE_SIZE;
   readonly plain = new ListState();
   readonly search = new ListState();
   isSearch = false;
-  hasMore = false;
-  stateType = StateType.loading;
-  stateMessage = '';
   /** The search field's text. */
   searchText = '';
+  /** The card number of a new search's first page. */
+  private searchedText: string | null = null;
+  private answeredPage = 1;
 
   constructor(readonly queryType: number) {
     super();
@@ -62,72 +69,67 @@ export class DiscountBatchCheckPresenter extends BasePagePresenter<DiscountBatch
     return this.isSearch ? this.search : this.plain;
   }
 
-  onRefresh(): Promise<void> {
-    if (this.isSearch) {
-      this.search.nextPage = 1;
-      return this._searchOrder(1, this.searchText);
-    }
-    this.plain.nextPage = 1;
-    return this._getDatas(1);
-  }
-
-  onLoadMore(): Promise<void> {
-    if (this.isSearch) return this._searchOrder(this.search.nextPage, this.searchText);
-    return this._getDatas(this.plain.nextPage);
-  }
-
   searchOrder(text: string): Promise<void> {
-    this.isSearch = true;
-    this.search.nextPage = 1;
-    return this._searchOrder(1, text, true);
+    if (!this.isSearch) this.switchTo(true);
+    this.searchedText = text;
+    return this.startOver(true);
   }
 
   /** Leaves the search: the plain list comes back with its own ticks. */
   leaveSearch(): void {
-    this.isSearch = false;
+    this.switchTo(false);
+    if (this.plain.unfinished) void this.onRefresh();
     this.view.update();
   }
 
-  _getDatas(page: number): Promise<void> {
-    return this.requestNetwork(Method.post, CLIENT_ORDER_LIST_PATH, {
-      isShow: false,
-      params: { pageNum: page, pageSize: PAGE_SIZE, queryType: this.queryType, orderStatus: [0] },
-      successCallBack: (data) => this.onPage(this.plain, page, data),
-    });
+  /** The shown list's paging is kept with it; the other list's comes back. */
+  private switchTo(search: boolean): void {
+    const leaving = this.current;
+    leaving.orders = this.items;
+    leaving.nextPage = this.pageNum;
+    leaving.hasMore = this.hasMore;
+    leaving.unfinished = this.isLoading && this.pageNum === 1;
+    this.dropAnswersInFlight();
+    this.isSearch = search;
+    const coming = this.current;
+    this.items = coming.orders;
+    this.pageNum = coming.nextPage;
+    this.hasMore = coming.hasMore;
   }
 
-  _searchOrder(page: number, text: string, isShow = false): Promise<void> {
-    return this.requestNetwork(Method.post, SEARCH_ORDER_PATH, {
-      isShow,
-      params: {
-        customerCard: text,
-        orderStatusList: [0],
-        queryType: this.queryType,
-        pageNum: page,
-        pageSize: PAGE_SIZE,
-      },
-      successCallBack: (data) => this.onPage(this.search, page, data),
-    });
+  protected fetchPage(page: number, { isShow }: PageFetch): Promise<PageResult<DiscountOrderListModel>> {
+    if (!this.isSearch) {
+      const params = { pageNum: page, pageSize: PAGE_SIZE, queryType: this.queryType, orderStatus: [0] };
+      return this.requestPage(Method.post, CLIENT_ORDER_LIST_PATH, { isShow: false, params }, ordersOf);
+    }
+    const text = this.searchedText ?? this.searchText;
+    this.searchedText = null;
+    const params = {
+      customerCard: text,
+      orderStatusList: [0],
+      queryType: this.queryType,
+      pageNum: page,
+      pageSize: PAGE_SIZE,
+    };
+    return this.requestPage(Method.post, SEARCH_ORDER_PATH, { isShow, params }, ordersOf);
   }
 
-  private onPage(list: ListState, page: number, data: unknown): void {
-    const orders = ordersOf(data);
-    if (page === 1) {
-      list.orders = orders;
-      if (orders.length === 0) {
-        this.stateType = StateType.noData;
-        this.stateMessage = NO_AUDIT_ORDERS_TEXT;
-      }
-    } else {
-      list.orders = [...list.orders, ...orders];
-    }
-    if (orders.length < PAGE_SIZE) {
-      this.hasMore = false;
-    } else {
-      list.nextPage += 1;
-      this.hasMore = true;
-    }
-    this.refreshSelectOrders(page === 1);
+  protected override emptyStateMessage(): string {
+    return NO_AUDIT_ORDERS_TEXT;
+  }
+
+  // A failed page is toasted; the list stays as it is.
+  protected override onLoadFailed(): void {}
+
+  protected override addPage(page: number, fetched: DiscountOrderListModel[]): void {
+    this.current.unfinished = false;
+    this.answeredPage = page;
+    super.addPage(page, fetched);
+  }
+
+  protected onItemsChanged(): void {
+    this.current.orders = this.items;
+    this.refreshSelectOrders(this.answeredPage === 1);
     this.view.update();
   }
 

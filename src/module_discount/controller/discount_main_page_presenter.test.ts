@@ -72,15 +72,15 @@ describe('the order list request', () => {
     await presenter.onRefresh();
     expect(view.updateList.mock.lastCall![0]).toHaveLength(10);
     expect(presenter.hasMore).toBe(true);
-    await presenter.loadMore();
+    await presenter.onLoadMore();
     expect(bodies(CLIENT_ORDER_LIST_PATH).at(-1)).toMatchObject({ pageNum: 2 });
     expect(view.updateList.mock.lastCall![0]).toHaveLength(20);
 
     const page = (pageNum: number, totalPage: number) =>
       mockApi.use(http.post(api(CLIENT_ORDER_LIST_PATH), () => ok({ pageNum, totalPage, list: [] })));
     page(3, 3);
-    presenter.pageNum = 2;
-    await presenter.loadMore();
+    presenter.pageNum = 3;
+    await presenter.onLoadMore();
     expect(presenter.hasMore).toBe(false);
     page(1, 0);
     await presenter.onRefresh();
@@ -95,7 +95,7 @@ describe('the order list request', () => {
     await presenter.onRefresh();
     const kept = presenter.listOrders.length;
     mockApi.use(http.post(api(CLIENT_ORDER_LIST_PATH), () => fail(500, '服务器开小差了')));
-    await presenter.loadMore();
+    await presenter.onLoadMore();
     expect(presenter.stateType).toBe(StateType.network);
     expect(view.updateList.mock.lastCall![0]).toEqual([]);
     expect(presenter.listOrders).toHaveLength(kept);

@@ -1,5 +1,5 @@
 import { Method } from '../../common/http/dio_utils';
-import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
+import { PagedListPresenter, type PageResult } from '../../common/mvp/paged_list_presenter';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
 import { StateType } from '../../common/providers/base_list_provider';
@@ -48,14 +48,14 @@ export function adjustMonthText(now = new Date()): string {
  * paged lists of ten, the completed orders' totals, the member lookup of a new order, cancelling
  * and the signing check before a return.
  */
-export class DiscountMainPagePresenter extends BasePagePresenter<DiscountMainPageContract> {
-  stateType = StateType.loading;
-  hasMore: boolean | null = null;
-  pageNum = 1;
+export class DiscountMainPagePresenter extends PagedListPresenter<
+  DiscountOrderListModel,
+  DiscountMainPageContract
+> {
+  readonly pageSize = 10;
   emptyMessage: string | null = null;
   readonly postModel = new OrderPostModel();
   statisticsModel = new OrderStatisticsModel();
-  listOrders: DiscountOrderListModel[] = [];
   searchOrders: DiscountOrderListModel[] = [];
   readonly queryType: number;
   monthlyReportEntry = false;
@@ -86,49 +86,52 @@ export class DiscountMainPagePresenter extends BasePagePresenter<DiscountMainPag
     if (this.pageKind === PageKind.orderList) queueMicrotask(() => void this.requestStatisticsInfo());
   }
 
-  onRefresh(): Promise<void> {
+  /** The orders of the list (not of the search). */
+  get listOrders(): DiscountOrderListModel[] {
+    return this.items;
+  }
+
+  override onRefresh(): Promise<void> {
     if (this.pageKind === PageKind.search && this.lastSearch != null) {
       return this.requestSearchOrder(this.lastSearch);
     }
-    this.pageNum = 1;
-    return this.request();
+    return super.onRefresh();
   }
 
-  loadMore(): Promise<void> {
-    this.pageNum += 1;
-    return this.request();
-  }
-
-  request(): Promise<void> {
-    const pageNum = this.pageNum;
-    return this.requestNetwork(Method.post, CLIENT_ORDER_LIST_PATH, {
-      isShow: false,
-      params: {
-        pageNum,
-        pageSize: 10,
-        orderStatus: this.postModel.orderStatus,
-        queryType: this.queryType,
-        commitEndTime: this.postModel.commitEndTime,
-        commitStartTime: this.postModel.commitStartTime,
-      },
-      successCallBack: (data) => {
-        const page = readOrNull(data, DiscountOrderPageModel.fromJson);
-        if (!page) return;
-        const totalPage = page.totalPage ?? 0;
-        if (totalPage < 1) {
-          this.stateType = StateType.noData;
-          this.emptyMessage = EMPTY_RECORDS_TEXT;
-        }
-        this.hasMore = pageNum < totalPage;
-        if (pageNum === 1) this.listOrders = [];
-        this.listOrders.push(...page.orders);
-        this.view.updateList([...this.listOrders]);
-      },
-      errorCallBack: () => {
-        this.stateType = StateType.network;
-        this.view.updateList([]);
-      },
+  protected fetchPage(pageNum: number): Promise<PageResult<DiscountOrderListModel>> {
+    const params = {
+      pageNum,
+      pageSize: this.pageSize,
+      orderStatus: this.postModel.orderStatus,
+      queryType: this.queryType,
+      commitEndTime: this.postModel.commitEndTime,
+      commitStartTime: this.postModel.commitStartTime,
+    };
+    return this.requestPage(Method.post, CLIENT_ORDER_LIST_PATH, { isShow: false, params }, (data) => {
+      const page = readOrNull(data, DiscountOrderPageModel.fromJson);
+      if (!page) return null;
+      const totalPage = page.totalPage ?? 0;
+      const applyExtras = () => {
+        if (totalPage >= 1) return;
+        this.stateType = StateType.noData;
+        this.emptyMessage = EMPTY_RECORDS_TEXT;
+      };
+      return { rows: page.orders, more: pageNum < totalPage, applyExtras };
     });
+  }
+
+  protected override emptyStateMessage(): string {
+    return EMPTY_RECORDS_TEXT;
+  }
+
+  // The list says the failure with an empty list; the rows stay for the next answer.
+  protected override onLoadFailed(): void {
+    this.stateType = StateType.network;
+    this.view.updateList([]);
+  }
+
+  protected onItemsChanged(): void {
+    this.view.updateList([...this.items]);
   }
 
   /** Only the answer to the latest ask is shown: an earlier one may count another period. */
@@ -232,7 +235,7 @@ export class DiscountMainPagePresenter extends BasePagePresenter<DiscountMainPag
   requestSearchOrder(text: string): Promise<void> {
     this.lastSearch = text;
     return this.requestNetwork(Method.post, SEARCH_ORDER_PATH, {
-      params: { condition: text, queryType: this.queryType, pageNum: this.pageNum, pageSize: 10 },
+      params: { condition: text, queryType: this.queryType, pageNum: 1, pageSize: 10 },
       successCallBack: (data) => {
         const page = readOrNull(data, DiscountOrderPageModel.fromJson);
         if (!page) return;

@@ -1,6 +1,5 @@
-import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
+import { PagedListPresenter, type PageResult } from '../../common/mvp/paged_list_presenter';
 import { Method } from '../../common/http/dio_utils';
-import { StateType } from '../../common/providers/base_list_provider';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { NoticeModel } from '../model/notice_model';
 import type { NoticeListContract } from './notice_list_contract';
@@ -13,14 +12,10 @@ export function noticesOfPage(data: unknown): NoticeModel[] {
 }
 
 /** The notice list: the first page only (at most ten), for guests through the guest path. */
-export class NoticeListPresenter extends BasePagePresenter<NoticeListContract> {
+export class NoticeListPresenter extends PagedListPresenter<NoticeModel, NoticeListContract> {
   /** Read once when the page starts. */
   isLogin = true;
   readonly pageSize = 10;
-  pageNum = 1;
-  stateType = StateType.loading;
-  stateText = '';
-  notices: NoticeModel[] = [];
 
   constructor(readonly source: number) {
     super();
@@ -31,31 +26,31 @@ export class NoticeListPresenter extends BasePagePresenter<NoticeListContract> {
     this.isLogin = ReduxActionUtils.isLogin();
   }
 
-  onRefresh(): Promise<void> {
-    this.pageNum = 1;
-    return this.getNoticeList();
+  get notices(): NoticeModel[] {
+    return this.items;
   }
 
-  getNoticeList(): Promise<void> {
-    return this.requestNetwork(Method.post, noticePath('getNoticeByPage', this.isLogin), {
-      params: {
-        pageNum: this.pageNum,
-        pageSize: this.pageSize,
-        platformType: noticePlatformType(this.source),
-      },
-      isShow: false,
-      successCallBack: (data) => {
-        const list = noticesOfPage(data);
-        if (this.pageNum === 1) this.notices = [];
-        this.notices.push(...list);
-        if (list.length === 0) {
-          this.stateType = StateType.noData;
-          this.stateText = '暂无公告';
-        }
-        this.view.onUpdateMsg();
-      },
-      errorCallBack: () => {},
-    });
+  protected fetchPage(pageNum: number): Promise<PageResult<NoticeModel>> {
+    const params = { pageNum, pageSize: this.pageSize, platformType: noticePlatformType(this.source) };
+    return this.requestPage(
+      Method.post,
+      noticePath('getNoticeByPage', this.isLogin),
+      { params, isShow: false },
+      noticesOfPage,
+    );
+  }
+
+  /** Only the first page is shown. */
+  protected override hasMoreAfter(): boolean {
+    return false;
+  }
+
+  protected override emptyStateMessage(): string {
+    return '暂无公告';
+  }
+
+  protected onItemsChanged(): void {
+    this.view.onUpdateMsg();
   }
 
   /** The detail page was closed: its notice counts as read in this list (not on the server). */

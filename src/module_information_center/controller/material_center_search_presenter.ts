@@ -49,6 +49,8 @@ export abstract class KeywordSearchPresenter<T, V extends IMvpView> extends Page
 
   /** Back to the state before any search. */
   clearAll(): void {
+    // A search still on its way must not fill the cleared list.
+    this.dropAnswersInFlight();
     this.pageNum = 1;
     this.hasMore = false;
     this.stateType = StateType.empty;

@@ -1,6 +1,12 @@
 import { Method } from '../../common/http/dio_utils';
 import { isJsonMap } from '../../common/model/json_reader';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
+import {
+  PAGE_FAILED,
+  PagedListPresenter,
+  type PageFetch,
+  type PageResult,
+} from '../../common/mvp/paged_list_presenter';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { StateType } from '../../common/providers/base_list_provider';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
@@ -53,72 +59,56 @@ export interface MemberManagerCategoryContract extends IMvpView {
   update(): void;
 }
 
-/** The members of one category, twenty a page. */
-export class MemberManagerCategoryPresenter extends BasePagePresenter<MemberManagerCategoryContract> {
+/** The members of one category, twenty a page; a page of exactly twenty allows the next. */
+export class MemberManagerCategoryPresenter extends PagedListPresenter<
+  MemberManagerItemModel,
+  MemberManagerCategoryContract
+> {
   readonly pageSize = 20;
-  pageNum = 1;
-  items: MemberManagerItemModel[] = [];
-  hasMore = true;
-  stateType = StateType.loading;
-  /** Bumped by every refresh: an older page's answer cannot mix into the new list. */
-  private generation = 0;
 
   constructor(readonly category: string | null) {
     super();
+    this.hasMore = true;
   }
 
-  onRefresh(): Promise<void> {
-    this.generation += 1;
-    this.pageNum = 1;
-    return this.request(1, false);
+  /** The first page under the progress dialog, when the page opens. */
+  start(): Promise<void> {
+    return this.startOver(true);
   }
 
-  onLoadMore(): Promise<void> {
-    // A failed page is asked for again: the number moves on only when it has come.
-    return this.request(this.pageNum + 1, false);
-  }
-
-  request(pageNum: number, isShow: boolean): Promise<void> {
-    const generation = this.generation;
-    return this.requestNetwork(Method.post, 'mobile/personalInfo/queryMemberInformationList', {
-      params: {
-        memberType: memberTypeOf(this.category),
-        memberId: userId(),
-        pageNum,
-        pageSize: this.pageSize,
+  protected fetchPage(pageNum: number, { isShow }: PageFetch): Promise<PageResult<MemberManagerItemModel>> {
+    const params = {
+      memberType: memberTypeOf(this.category),
+      memberId: userId(),
+      pageNum,
+      pageSize: this.pageSize,
+    };
+    return this.requestPage(
+      Method.post,
+      'mobile/personalInfo/queryMemberInformationList',
+      { params, isShow },
+      (data) => {
+        const list = isJsonMap(data) ? data.list : null;
+        const rows = Array.isArray(list)
+          ? readOr(this.view, () => list.map((item) => MemberManagerItemModel.fromJson(item)))
+          : null;
+        return rows ?? PAGE_FAILED;
       },
-      isShow,
-      successCallBack: (data) => {
-        if (generation !== this.generation) return;
-        this.answered(pageNum, data);
-      },
-      errorCallBack: () => {
-        if (generation !== this.generation) return;
-        this.hasMore = false;
-        if (this.items.length === 0) this.stateType = StateType.noData;
-        this.view?.update();
-      },
-    });
+    );
   }
 
-  private answered(pageNum: number, data: unknown): void {
-    const list = isJsonMap(data) ? data.list : null;
-    const rows = Array.isArray(list)
-      ? readOr(this.view, () => list.map((item) => MemberManagerItemModel.fromJson(item)))
-      : null;
-    if (rows === null) {
-      this.hasMore = false;
-      this.stateType = StateType.noData;
-    } else {
-      this.hasMore = rows.length === this.pageSize;
-      if (pageNum === 1) {
-        this.items = rows;
-        if (rows.length === 0) this.stateType = StateType.noData;
-      } else {
-        this.items = [...this.items, ...rows];
-      }
-      this.pageNum = pageNum;
-    }
+  protected override hasMoreAfter(_page: number, rows: MemberManagerItemModel[]): boolean {
+    return rows.length === this.pageSize;
+  }
+
+  /** A failed or unreadable page ends the paging; an empty list shows no data. */
+  protected override onLoadFailed(): void {
+    this.hasMore = false;
+    if (this.items.length === 0) this.stateType = StateType.noData;
+    this.view?.update();
+  }
+
+  protected onItemsChanged(): void {
     this.view?.update();
   }
 }

@@ -1,6 +1,7 @@
 import { Method } from '../../common/http/dio_utils';
 import { isJsonMap } from '../../common/model/json_reader';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
+import { PagedListPresenter, type PageResult } from '../../common/mvp/paged_list_presenter';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { StateType } from '../../common/providers/base_list_provider';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
@@ -46,17 +47,9 @@ export class MyRightsBannerPresenter extends BasePagePresenter<RightsBannerContr
   }
 }
 
-/** The page shown of a paged gift answer: rows, whether more follow, the empty state. */
-abstract class GiftPagesPresenter<V extends IMvpView> extends BasePagePresenter<V> {
+/** A paged gift answer: rows, whether more follow (the answer says), the empty state. */
+abstract class GiftPagesPresenter<V extends IMvpView> extends PagedListPresenter<GiftModel, V> {
   readonly pageSize = 10;
-  /** The page the last answer brought; the next pull-up asks for the one after. */
-  pageNum = 1;
-  rows: GiftModel[] = [];
-  hasMore = false;
-  stateType = StateType.loading;
-  stateMessage = '';
-  /** Bumped by every refresh: an older page's answer cannot mix into the new list. */
-  private generation = 0;
 
   protected abstract path(): string;
   protected abstract query(pageNum: number): Record<string, unknown>;
@@ -64,45 +57,31 @@ abstract class GiftPagesPresenter<V extends IMvpView> extends BasePagePresenter<
   protected abstract changed(): void;
   protected onFailed(): void {}
 
-  onRefresh(): Promise<void> {
-    this.generation += 1;
-    this.pageNum = 1;
-    this.rows = [];
-    return this.load(1);
-  }
-
-  /** The next page; a failed one is asked for again by the next pull-up. */
-  loadMore(): Promise<void> {
-    return this.load(this.pageNum + 1);
-  }
-
-  request(): Promise<void> {
-    return this.load(this.pageNum);
-  }
-
-  private load(pageNum: number): Promise<void> {
-    const generation = this.generation;
-    return this.requestNetwork(Method.get, this.path(), {
-      queryParameters: { ...this.query(pageNum), pageNum, pageSize: this.pageSize },
-      isShow: this.isShow(),
-      successCallBack: (data) => {
-        if (generation !== this.generation || data == null) return;
-        const page = readOrNull('gift page', () => GiftListModel.fromJson(data));
-        if (page === null) return;
-        this.pageNum = pageNum;
-        this.hasMore = page.hasMore;
-        if ((page.totalPage ?? 0) < 1) {
-          this.stateType = StateType.noData;
-          this.stateMessage = '暂无数据';
-        }
-        this.rows = [...this.rows, ...(page.list ?? [])];
-        this.changed();
-      },
-      errorCallBack: () => {
-        if (generation !== this.generation) return;
-        this.onFailed();
-      },
+  protected fetchPage(pageNum: number): Promise<PageResult<GiftModel>> {
+    const queryParameters = { ...this.query(pageNum), pageNum, pageSize: this.pageSize };
+    return this.requestPage(Method.get, this.path(), { queryParameters, isShow: this.isShow() }, (data) => {
+      if (data == null) return null;
+      const page = readOrNull('gift page', () => GiftListModel.fromJson(data));
+      if (page === null) return null;
+      const applyExtras = () => {
+        if ((page.totalPage ?? 0) >= 1) return;
+        this.stateType = StateType.noData;
+        this.stateMessage = '暂无数据';
+      };
+      return { rows: page.list ?? [], more: page.hasMore, applyExtras };
     });
+  }
+
+  protected override emptyStateMessage(): string {
+    return '暂无数据';
+  }
+
+  protected override onLoadFailed(): void {
+    this.onFailed();
+  }
+
+  protected onItemsChanged(): void {
+    this.changed();
   }
 }
 

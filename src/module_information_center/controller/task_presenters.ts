@@ -1,4 +1,5 @@
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
+import { PagedListPresenter, type PageResult } from '../../common/mvp/paged_list_presenter';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { StateType } from '../../common/providers/base_list_provider';
 import { KeyboardVisibility } from '../../common/utils/keyboard_visibility';
@@ -61,22 +62,28 @@ export interface TaskListChildContract extends IMvpView {
   onUpdateMsgs(): void;
 }
 
-/** One tab of the task list: the same two sample days whatever the tab. */
-export class TaskListChildPresenter extends SamplePresenter<TaskListChildContract> {
+/** One tab of the task list: the same two sample days whatever the tab, pages from 0. */
+export class TaskListChildPresenter extends PagedListPresenter<TaskGroupModel, TaskListChildContract> {
   readonly pageSize = 7;
-  pageNum = 0;
-  hasMore = false;
-  stateType = StateType.loading;
-  stateMessage = '';
-  groups: TaskGroupModel[] = [];
+  private timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(readonly type: number) {
     super();
   }
 
+  get groups(): TaskGroupModel[] {
+    return this.items;
+  }
+
   override initState(): void {
     super.initState();
-    this._getDatas(0);
+    void this.onRefresh();
+  }
+
+  override dispose(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    super.dispose();
   }
 
   static _testDatas(): TaskGroupModel[] {
@@ -90,37 +97,35 @@ export class TaskListChildPresenter extends SamplePresenter<TaskListChildContrac
     ];
   }
 
-  _getDatas(page: number): void {
-    this.later(() => {
-      const set = TaskListChildPresenter._testDatas();
-      if (page === 0) {
-        this.groups = set;
-        if (set.length > 0) {
-          this.stateType = StateType.noData;
-        } else {
-          this.stateType = StateType.empty;
-          this.stateMessage = '暂无任务';
-        }
-      } else {
-        this.groups = [...this.groups, ...set];
-      }
-      if (set.length < this.pageSize) {
-        this.hasMore = false;
-      } else {
-        this.pageNum += 1;
-        this.hasMore = true;
-      }
-      this.view?.onUpdateMsgs();
+  protected override firstPage(): number {
+    return 0;
+  }
+
+  protected fetchPage(page: number): Promise<PageResult<TaskGroupModel>> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        const set = TaskListChildPresenter._testDatas();
+        // A first page with tasks leaves the no-data state under them.
+        const applyExtras = () => {
+          if (page === 0 && set.length > 0) this.stateType = StateType.noData;
+        };
+        resolve({ rows: set, applyExtras });
+      }, SAMPLE_DELAY_MS);
+      this.timers.add(timer);
     });
   }
 
-  onRefresh(): void {
-    this.pageNum = 0;
-    this._getDatas(0);
+  protected override emptyStateType(): StateType {
+    return StateType.empty;
   }
 
-  onLoadMore(): void {
-    this._getDatas(this.pageNum);
+  protected override emptyStateMessage(): string {
+    return '暂无任务';
+  }
+
+  protected onItemsChanged(): void {
+    this.view?.onUpdateMsgs();
   }
 }
 

@@ -1,7 +1,8 @@
 import { Method } from '../../common/http/dio_utils';
 import { StateType } from '../../common/providers/base_list_provider';
 import { CreditAmountListModel, type CreditAmountItemModel } from '../model/credit_amount_list_model';
-import { WALLET_PAGE_SIZE, WalletListPresenter, type PageRequest } from './wallet_list_paging';
+import { WALLET_PAGE_SIZE, WalletListPresenter } from './wallet_list_paging';
+import type { PageResult } from '../../common/mvp/paged_list_presenter';
 
 /** "信用额调整记录": the adjustments of the credit amount, never with the progress dialog. */
 export class CreditAmountListPresenter extends WalletListPresenter<CreditAmountItemModel> {
@@ -9,13 +10,13 @@ export class CreditAmountListPresenter extends WalletListPresenter<CreditAmountI
     super({ failState: StateType.network });
   }
 
-  protected requestPage(page: PageRequest<CreditAmountItemModel>): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/web/wallet/credit/getAdjustedList', {
-      params: { pageNum: page.pageNum, pageSize: WALLET_PAGE_SIZE },
-      isShow: false,
-      successCallBack: (data) =>
-        page.accept(CreditAmountListModel.fromJson(data).creditAdjustedVoPage?.list ?? null),
-      errorCallBack: () => page.fail(),
-    });
+  protected fetchPage(pageNum: number): Promise<PageResult<CreditAmountItemModel>> {
+    const params = { pageNum, pageSize: WALLET_PAGE_SIZE };
+    return this.requestPage(
+      Method.post,
+      'mobile/web/wallet/credit/getAdjustedList',
+      { params, isShow: false },
+      (data) => this.rowsOf(CreditAmountListModel.fromJson(data).creditAdjustedVoPage?.list ?? null),
+    );
   }
 }

@@ -10,7 +10,8 @@ import { TextUtils } from '../../common/utils/text_utils';
 import { LoginMemberType } from '../../common/model/login_model';
 import { ElectronicGifListItemModel, GiftCouponStatus } from '../model/electronic_gif_list_item_model';
 import type { ElectronicGifContract } from './electronic_gif_contract';
-import { WALLET_PAGE_SIZE, WalletListPresenter, type PageRequest } from './wallet_list_paging';
+import { WALLET_PAGE_SIZE, WalletListPresenter } from './wallet_list_paging';
+import type { PageResult } from '../../common/mvp/paged_list_presenter';
 import { GIFT_COUPONS_PATH } from '../wallet_api_paths';
 
 /** Sent by a tab's pull-down: the gift coupon page reloads the remaining amount. */
@@ -88,15 +89,11 @@ export class ElectronicGifListPagePresenter extends WalletListPresenter<Electron
     return super.onRefresh();
   }
 
-  protected requestPage(page: PageRequest<ElectronicGifListItemModel>): Promise<void> {
-    return this.requestNetwork(Method.post, GIFT_COUPONS_PATH, {
-      params: { ...giftTabStatus(this.index), pageNum: page.pageNum, pageSize: WALLET_PAGE_SIZE },
-      isShow: false,
-      successCallBack: (data) => {
-        const list = isJsonMap(data) && Array.isArray(data.list) ? data.list : null;
-        page.accept(list && list.map((item) => ElectronicGifListItemModel.fromJson(item)));
-      },
-      errorCallBack: () => page.fail(),
+  protected fetchPage(pageNum: number): Promise<PageResult<ElectronicGifListItemModel>> {
+    const params = { ...giftTabStatus(this.index), pageNum, pageSize: WALLET_PAGE_SIZE };
+    return this.requestPage(Method.post, GIFT_COUPONS_PATH, { params, isShow: false }, (data) => {
+      const list = isJsonMap(data) && Array.isArray(data.list) ? data.list : null;
+      return this.rowsOf(list && list.map((item) => ElectronicGifListItemModel.fromJson(item)));
     });
   }
 }

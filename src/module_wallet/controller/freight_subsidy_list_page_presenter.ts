@@ -2,7 +2,8 @@ import { Method } from '../../common/http/dio_utils';
 import { isJsonMap } from '../../common/model/json_reader';
 import { StateType } from '../../common/providers/base_list_provider';
 import { FreightSubsidyListItemModel } from '../model/freight_subsidy_list_item_model';
-import { WALLET_PAGE_SIZE, WalletListPresenter, type PageRequest } from './wallet_list_paging';
+import { WALLET_PAGE_SIZE, WalletListPresenter } from './wallet_list_paging';
+import type { PageResult } from '../../common/mvp/paged_list_presenter';
 
 export const FREIGHT_TAB_TITLES = ['未使用', '已使用', '占用中', '已失效'] as const;
 
@@ -15,19 +16,16 @@ export class FreightSubsidyListPagePresenter extends WalletListPresenter<Freight
     super({ failState: StateType.network });
   }
 
-  protected requestPage(page: PageRequest<FreightSubsidyListItemModel>): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/wallet/queryFriSubsidyByMemberIdAndStatus', {
-      params: {
-        giftCouponStatus: freightTabStatus(this.index),
-        pageNum: page.pageNum,
-        pageSize: WALLET_PAGE_SIZE,
-      },
-      isShow: false,
-      successCallBack: (data) => {
+  protected fetchPage(pageNum: number): Promise<PageResult<FreightSubsidyListItemModel>> {
+    const params = { giftCouponStatus: freightTabStatus(this.index), pageNum, pageSize: WALLET_PAGE_SIZE };
+    return this.requestPage(
+      Method.post,
+      'mobile/wallet/queryFriSubsidyByMemberIdAndStatus',
+      { params, isShow: false },
+      (data) => {
         const list = isJsonMap(data) && Array.isArray(data.list) ? data.list : null;
-        page.accept(list && list.map((item) => FreightSubsidyListItemModel.fromJson(item)));
+        return this.rowsOf(list && list.map((item) => FreightSubsidyListItemModel.fromJson(item)));
       },
-      errorCallBack: () => page.fail(),
-    });
+    );
   }
 }

@@ -1,7 +1,8 @@
 import { Method } from '../../common/http/dio_utils';
 import { StateType } from '../../common/providers/base_list_provider';
 import { PurchaseListModel, type PurchaseItemModel } from '../model/purchase_list_model';
-import { WALLET_PAGE_SIZE, WalletListPresenter, type PageRequest } from './wallet_list_paging';
+import { WALLET_PAGE_SIZE, WalletListPresenter } from './wallet_list_paging';
+import type { PageFetch, PageResult } from '../../common/mvp/paged_list_presenter';
 import { sixDigitMonth } from './wallet_months';
 
 /** "支付明细": a month's payment lines of one payment method or one transaction type. */
@@ -14,18 +15,16 @@ export class MyBillPayListPresenter extends WalletListPresenter<PurchaseItemMode
     super({ failState: StateType.network });
   }
 
-  protected requestPage(page: PageRequest<PurchaseItemModel>, isShow: boolean): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/wallet/getWalletPayDetail', {
-      params: {
-        pageNum: page.pageNum,
-        pageSize: WALLET_PAGE_SIZE,
-        transMethod: this.transMethod,
-        transType: this.transType,
-        transTime: sixDigitMonth(this.month),
-      },
-      isShow,
-      successCallBack: (data) => page.accept(PurchaseListModel.fromJson(data).list),
-      errorCallBack: () => page.fail(),
-    });
+  protected fetchPage(pageNum: number, { isShow }: PageFetch): Promise<PageResult<PurchaseItemModel>> {
+    const params = {
+      pageNum,
+      pageSize: WALLET_PAGE_SIZE,
+      transMethod: this.transMethod,
+      transType: this.transType,
+      transTime: sixDigitMonth(this.month),
+    };
+    return this.requestPage(Method.post, 'mobile/wallet/getWalletPayDetail', { params, isShow }, (data) =>
+      this.rowsOf(PurchaseListModel.fromJson(data).list),
+    );
   }
 }

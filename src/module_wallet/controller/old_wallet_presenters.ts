@@ -8,7 +8,8 @@ import { dateValueText } from '../../common/widget/dialog/date_picker_sheet';
 import { OldBillPageModel } from '../model/old_bill_page_model';
 import { OldBillPayDetailListModel, OldTransactionModel } from '../model/old_transaction_model';
 import type { MyBillPageContract } from './bill_contract';
-import { WALLET_PAGE_SIZE, WalletListPresenter, type PageRequest } from './wallet_list_paging';
+import { WALLET_PAGE_SIZE, WalletListPresenter } from './wallet_list_paging';
+import type { PageFetch, PageResult } from '../../common/mvp/paged_list_presenter';
 import { dateOfText } from './wallet_months';
 
 /** The old wallet's records end with March 2021; its summary starts there. */
@@ -91,18 +92,14 @@ export class OldBillOrderDetailsListPresenter extends WalletListPresenter<OldTra
     return this.reload(true);
   }
 
-  protected requestPage(page: PageRequest<OldTransactionModel>, isShow: boolean): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/histdata/wallet/getOrderTransByPage', {
-      params: {
-        pageNum: page.pageNum,
-        pageSize: WALLET_PAGE_SIZE,
-        months: this.months,
-        ...filterParams(this.filter),
-      },
-      isShow,
-      successCallBack: (data) => page.accept(oldTransactionsOf(data)),
-      errorCallBack: () => page.fail(),
-    });
+  protected fetchPage(pageNum: number, { isShow }: PageFetch): Promise<PageResult<OldTransactionModel>> {
+    const params = { pageNum, pageSize: WALLET_PAGE_SIZE, months: this.months, ...filterParams(this.filter) };
+    return this.requestPage(
+      Method.post,
+      'mobile/histdata/wallet/getOrderTransByPage',
+      { params, isShow },
+      oldTransactionsOf,
+    );
   }
 }
 
@@ -115,7 +112,7 @@ export class OldBillPayDetailsListPresenter extends WalletListPresenter<OldTrans
     payType: string | null,
     tradeType: string | null,
   ) {
-    super({ failState: StateType.network, absentState: StateType.noData });
+    super({ failState: StateType.network, absentIsEmpty: true });
     this.filter = { payType, tradeType };
   }
 
@@ -124,18 +121,14 @@ export class OldBillPayDetailsListPresenter extends WalletListPresenter<OldTrans
     return this.reload(false);
   }
 
-  protected requestPage(page: PageRequest<OldTransactionModel>): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/histdata/wallet/getPayTransByPage', {
-      params: {
-        pageNum: page.pageNum,
-        pageSize: WALLET_PAGE_SIZE,
-        months: this.months,
-        ...filterParams(this.filter),
-      },
-      isShow: false,
-      successCallBack: (data) => page.accept(OldBillPayDetailListModel.fromJson(data).list),
-      errorCallBack: () => page.fail(),
-    });
+  protected fetchPage(pageNum: number): Promise<PageResult<OldTransactionModel>> {
+    const params = { pageNum, pageSize: WALLET_PAGE_SIZE, months: this.months, ...filterParams(this.filter) };
+    return this.requestPage(
+      Method.post,
+      'mobile/histdata/wallet/getPayTransByPage',
+      { params, isShow: false },
+      (data) => this.rowsOf(OldBillPayDetailListModel.fromJson(data).list),
+    );
   }
 }
 
@@ -168,16 +161,17 @@ export class OldTransactionDetailsListPresenter extends WalletListPresenter<OldT
     return `${QXDateUtils.formatYMD2(this.startDate)}~${QXDateUtils.formatYMD2(this.endDate)}`;
   }
 
-  protected requestPage(page: PageRequest<OldTransactionModel>, isShow: boolean): Promise<void> {
+  protected fetchPage(pageNum: number, { isShow }: PageFetch): Promise<PageResult<OldTransactionModel>> {
     const range =
       this.startDate && this.endDate
         ? { startDate: QXDateUtils.formatYMD2(this.startDate), endDate: QXDateUtils.formatYMD2(this.endDate) }
         : {};
-    return this.requestNetwork(Method.post, 'mobile/histdata/wallet/rade/list-by-page', {
-      params: { pageNum: page.pageNum, pageSize: WALLET_PAGE_SIZE, ...filterParams(this.filter), ...range },
-      isShow,
-      successCallBack: (data) => page.accept(oldTransactionsOf(data)),
-      errorCallBack: () => page.fail(),
-    });
+    const params = { pageNum, pageSize: WALLET_PAGE_SIZE, ...filterParams(this.filter), ...range };
+    return this.requestPage(
+      Method.post,
+      'mobile/histdata/wallet/rade/list-by-page',
+      { params, isShow },
+      oldTransactionsOf,
+    );
   }
 }

@@ -1,7 +1,8 @@
 import { Method } from '../../common/http/dio_utils';
 import { StateType } from '../../common/providers/base_list_provider';
 import { PurchaseListModel, type PurchaseItemModel } from '../model/purchase_list_model';
-import { WALLET_PAGE_SIZE, WalletListPresenter, type PageRequest } from './wallet_list_paging';
+import { WALLET_PAGE_SIZE, WalletListPresenter } from './wallet_list_paging';
+import type { PageFetch, PageResult } from '../../common/mvp/paged_list_presenter';
 import { sixDigitMonth } from './wallet_months';
 
 /** Purchases ("8") and returns (any other kind) of a month. */
@@ -16,17 +17,18 @@ export class PurchaseListPresenter extends WalletListPresenter<PurchaseItemModel
     super({ failState: StateType.network });
   }
 
-  protected requestPage(page: PageRequest<PurchaseItemModel>, isShow: boolean): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/wallet/getWalletOrderAndExDetail', {
-      params: {
-        pageNum: page.pageNum,
-        pageSize: WALLET_PAGE_SIZE,
-        transType: this.transType,
-        transTime: sixDigitMonth(this.month),
-      },
-      isShow,
-      successCallBack: (data) => page.accept(PurchaseListModel.fromJson(data).list),
-      errorCallBack: () => page.fail(),
-    });
+  protected fetchPage(pageNum: number, { isShow }: PageFetch): Promise<PageResult<PurchaseItemModel>> {
+    const params = {
+      pageNum,
+      pageSize: WALLET_PAGE_SIZE,
+      transType: this.transType,
+      transTime: sixDigitMonth(this.month),
+    };
+    return this.requestPage(
+      Method.post,
+      'mobile/wallet/getWalletOrderAndExDetail',
+      { params, isShow },
+      (data) => this.rowsOf(PurchaseListModel.fromJson(data).list),
+    );
   }
 }

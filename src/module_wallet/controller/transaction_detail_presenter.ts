@@ -8,7 +8,8 @@ import {
   type TransactionDetailItemModel,
 } from '../model/transaction_detail_model';
 import type { RedrawContract } from './bill_contract';
-import { WALLET_PAGE_SIZE, WalletListPresenter, type PageRequest } from './wallet_list_paging';
+import { WALLET_PAGE_SIZE, WalletListPresenter } from './wallet_list_paging';
+import type { PageFetch, PageResult } from '../../common/mvp/paged_list_presenter';
 import { dateOfText, sixDigitMonth } from './wallet_months';
 import { WALLET_TRANS_LIST_PATH } from '../../common/http/api_paths';
 
@@ -93,19 +94,20 @@ export class TransactionDetailListPresenter extends WalletListPresenter<
     return { month: this.transTime.slice(4, 6), year: this.transTime.slice(0, 4), isTransaction: '1' };
   }
 
-  protected requestPage(page: PageRequest<TransactionDetailItemModel>, isShow: boolean): Promise<void> {
+  protected fetchPage(
+    pageNum: number,
+    { isShow }: PageFetch,
+  ): Promise<PageResult<TransactionDetailItemModel>> {
     const index = TRANSACTION_TYPES.indexOf(this.selectedType as (typeof TRANSACTION_TYPES)[number]);
     this.transType = index > 0 ? String(index) : '';
-    return this.requestNetwork(Method.post, WALLET_TRANS_LIST_PATH, {
-      params: {
-        pageNum: page.pageNum,
-        pageSize: WALLET_PAGE_SIZE,
-        transTime: this.transTime,
-        transType: this.transType,
-      },
-      isShow,
-      successCallBack: (data) => page.accept(TransactionDetailListModel.fromJson(data).list),
-      errorCallBack: () => page.fail(),
-    });
+    const params = {
+      pageNum,
+      pageSize: WALLET_PAGE_SIZE,
+      transTime: this.transTime,
+      transType: this.transType,
+    };
+    return this.requestPage(Method.post, WALLET_TRANS_LIST_PATH, { params, isShow }, (data) =>
+      this.rowsOf(TransactionDetailListModel.fromJson(data).list),
+    );
   }
 }

@@ -1,6 +1,8 @@
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import { Method } from '../../common/http/dio_utils';
-import { BaseListProvider, StateType } from '../../common/providers/base_list_provider';
+import { StateType } from '../../common/providers/base_list_provider';
+import type { PageFetch, PageResult } from '../../common/mvp/paged_list_presenter';
+import { WALLET_PAGE_SIZE, WalletListPresenter } from './wallet_list_paging';
 import { QXDateUtils } from '../../common/utils/date_utils';
 import { dateValueText } from '../../common/widget/dialog/date_picker_sheet';
 import { WithdrawalDetailsListModel, type WithdrawalDetailsItem } from '../model/withdrawal_details_model';
@@ -8,66 +10,33 @@ import type { WithdrawalDetailContract, WithdrawalDetailsListContract } from './
 import { SubmitGuard } from '../../common/mvp/submit_guard';
 import { WITHDRAWAL_LIST_PATH } from '../../common/http/api_paths';
 
-export const WITHDRAW_PAGE_SIZE = 20;
-
 /** The month of a date text ("2024-05-03 10:00:00.000") as the list asks for it: "202405". */
 export const transTimeOf = (dateText: string) => dateText.slice(0, 4) + dateText.slice(5, 7);
 
 /** "提现记录": a month's withdrawal applications, twenty a page. */
-export class WithdrawalDetailsListPresenter extends BasePagePresenter<WithdrawalDetailsListContract> {
-  pageNum = 1;
+export class WithdrawalDetailsListPresenter extends WalletListPresenter<
+  WithdrawalDetailsItem,
+  WithdrawalDetailsListContract
+> {
   monthLabel = QXDateUtils.formatYM(new Date());
   dateText = dateValueText(new Date());
-  readonly provider = new BaseListProvider<WithdrawalDetailsItem>();
-  // Bumped by every first-page request, so an answer for an older month or refresh is dropped.
-  private generation = 0;
 
-  onRefresh(isShow = false): Promise<void> {
-    this.pageNum = 1;
-    return this.requestWithdrawList(1, this.dateText, isShow);
-  }
-
-  onLoadMore(): Promise<void> {
-    this.pageNum += 1;
-    return this.requestWithdrawList(this.pageNum, this.dateText, false);
+  constructor() {
+    super({ failState: StateType.network });
   }
 
   /** A month chosen in the picker: its first page, with the progress dialog. */
   chooseMonth(label: string, dateText: string): Promise<void> {
     this.monthLabel = label;
     this.dateText = dateText;
-    return this.onRefresh(true);
+    return this.reload(true);
   }
 
-  requestWithdrawList(pageNum: number, dateText: string, isShow: boolean): Promise<void> {
-    if (pageNum === 1) this.generation += 1;
-    const generation = this.generation;
-    const failed = () => {
-      if (generation !== this.generation) return;
-      if (pageNum > 1) {
-        // A failed further page keeps the rows and is asked for again by the next pull.
-        this.pageNum = pageNum - 1;
-        return;
-      }
-      this.provider.setHasMore(false);
-      this.provider.setStateType(StateType.network);
-    };
-    return this.requestNetwork(Method.post, WITHDRAWAL_LIST_PATH, {
-      params: { pageNum, pageSize: WITHDRAW_PAGE_SIZE, transTime: transTimeOf(dateText) },
-      isShow,
-      successCallBack: (data) => {
-        if (generation !== this.generation) return;
-        const list = WithdrawalDetailsListModel.fromJson(data).list;
-        if (list === null) return failed();
-        this.provider.setHasMore(list.length === WITHDRAW_PAGE_SIZE);
-        if (pageNum === 1) {
-          this.provider.list = [];
-          if (list.length === 0) return this.provider.setStateType(StateType.noData);
-        }
-        this.provider.addAll(list);
-      },
-      errorCallBack: failed,
-    });
+  protected fetchPage(pageNum: number, { isShow }: PageFetch): Promise<PageResult<WithdrawalDetailsItem>> {
+    const params = { pageNum, pageSize: WALLET_PAGE_SIZE, transTime: transTimeOf(this.dateText) };
+    return this.requestPage(Method.post, WITHDRAWAL_LIST_PATH, { params, isShow }, (data) =>
+      this.rowsOf(WithdrawalDetailsListModel.fromJson(data).list),
+    );
   }
 }
 

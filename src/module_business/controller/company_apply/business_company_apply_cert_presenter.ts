@@ -15,6 +15,7 @@ export class BusinessCompanyApplyCertPresenter extends TotalPageListPresenter<
   CompanyCert,
   BusinessCompanyApplyCertContract
 > {
+  override readonly pageSize = 10;
   companyId: string | null = null;
   companyName: string | null = null;
   companyList: BusinessCompanyApplyCertCompanyModel[] = [];
@@ -57,7 +58,7 @@ export class BusinessCompanyApplyCertPresenter extends TotalPageListPresenter<
 
   protected send(pageNum: number, onData: (data: unknown) => void, onError: () => void): Promise<void> {
     return this.requestNetwork(Method.post, 'mgmt/sys/getCerti', {
-      params: { companyId: this.companyId, certiTypeId: this.certiTypeId, pageNum, pageSize: 10 },
+      params: { companyId: this.companyId, certiTypeId: this.certiTypeId, pageNum, pageSize: this.pageSize },
       successCallBack: onData,
       errorCallBack: onError,
     });

@@ -65,24 +65,24 @@ describe('the request and other-application lists', () => {
     const { presenter } = withView(new BusinessCompanyApplyPresenter(0));
     await presenter.onRefresh();
     expect(presenter.hasMore).toBe(true);
-    await presenter.loadMore();
+    await presenter.onLoadMore();
     expect(presenter.hasMore).toBe(true);
-    await presenter.loadMore();
+    await presenter.onLoadMore();
     expect(presenter.provider.list.map((r) => r.id)).toHaveLength(45);
     expect(presenter.hasMore).toBe(false);
-    await presenter.loadMore();
+    await presenter.onLoadMore();
     expect(seen(LIST).map((r) => r.query.pageNum)).toEqual(['1', '2', '3']);
 
     pages['1'] = { pageNum: 1, totalPage: 0 };
     await presenter.onRefresh();
-    expect([presenter.provider.list.length, presenter.stateType, presenter.stateText]).toEqual([
+    expect([presenter.provider.list.length, presenter.stateType, presenter.stateMessage]).toEqual([
       0,
       StateType.noData,
       '暂无数据',
     ]);
     pages['1'] = null;
     await presenter.onRefresh();
-    expect([presenter.stateType, presenter.stateText]).toEqual([StateType.noData, '暂无数据']);
+    expect([presenter.stateType, presenter.stateMessage]).toEqual([StateType.noData, '暂无数据']);
   });
 
   it('a failed first page shows its own text; a failed later page keeps the rows and asks the same page again', async () => {
@@ -98,17 +98,17 @@ describe('the request and other-application lists', () => {
     const { presenter, view } = withView(new BusinessOtherPresenter(0));
     await presenter.onRefresh();
     failing = true;
-    await presenter.loadMore();
+    await presenter.onLoadMore();
     expect(presenter.provider.list).toHaveLength(20);
     expect(view.toasts).toEqual(['服务器繁忙']);
     failing = false;
-    await presenter.loadMore();
+    await presenter.onLoadMore();
     expect(seen(OTHER_LIST).map((r) => r.query.pageNum)).toEqual(['1', '2', '2']);
     expect(presenter.provider.list).toHaveLength(40);
 
     failing = true;
     await presenter.onRefresh();
-    expect([presenter.provider.list.length, presenter.stateType, presenter.stateText]).toEqual([
+    expect([presenter.provider.list.length, presenter.stateType, presenter.stateMessage]).toEqual([
       0,
       StateType.network,
       '数据加载失败',
@@ -116,7 +116,7 @@ describe('the request and other-application lists', () => {
     const certificates = withView(new BusinessCompanyApplyPresenter(0)).presenter;
     mockApi.use(http.get(api(LIST), () => fail(500, '服务器繁忙')));
     await certificates.onRefresh();
-    expect(certificates.stateText).toBe('网络错误');
+    expect(certificates.stateMessage).toBe('网络错误');
   });
 });
 
@@ -131,8 +131,8 @@ describe('the certificate picker', () => {
     expect(presenter.certCompanyStrList).toEqual(['杭州分公司', '上海分公司', '南京分公司']);
     expect(view.updateFilters).toHaveBeenCalledTimes(2);
     expect([presenter.provider.list.length, presenter.hasMore]).toEqual([10, true]);
-    await presenter.loadMore();
-    await presenter.loadMore();
+    await presenter.onLoadMore();
+    await presenter.onLoadMore();
     expect([presenter.provider.list.length, presenter.hasMore]).toEqual([16, false]);
 
     await presenter.chooseType(0);
@@ -156,7 +156,7 @@ describe('the certificate picker', () => {
     expect(presenter.provider.list).toHaveLength(10);
     expect(presenter.stateType).toBe(StateType.loading);
     mockApi.use(http.post(api(CERTS), () => ok(null), { once: true }));
-    await presenter.loadMore();
+    await presenter.onLoadMore();
     expect(presenter.provider.list).toHaveLength(10);
   });
 });

@@ -1,4 +1,4 @@
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import { PAGE_FAILED, PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import type { JsonMap } from '../../../common/model/json_reader';
 import { BaseListProvider, StateType } from '../../../common/providers/base_list_provider';
@@ -14,46 +14,21 @@ export class ReplacingListProvider<T> extends BaseListProvider<T> {
 
 /**
  * A list paged from 1 whose answer says how many pages there are: more exist while the answer's
- * "pageNum" is below its "totalPage". A refresh starts again from page 1; a failed load-more keeps
- * the rows shown and asks for the same page next time.
+ * "pageNum" is below its "totalPage". A failed first page shows the list's own text on an emptied
+ * list (or only the toast); a failed load-more keeps the rows shown and asks for the same page next
+ * time.
  */
 export abstract class TotalPageListPresenter<
   T extends { toJson(): JsonMap },
   V extends IMvpView,
-> extends BasePagePresenter<V> {
+> extends PagedListPresenter<T, V> {
+  readonly pageSize: number = 20;
   readonly provider: ReplacingListProvider<T>;
-  /** The page asked for last. */
-  pageNum = 1;
-  stateText = '';
-  /** Every row loaded since the last refresh. */
-  rows: T[] = [];
-  private loading = false;
-  private generation = 0;
 
   constructor(provider: ReplacingListProvider<T>) {
     super();
     this.provider = provider;
     this.provider.hasMore = false;
-  }
-
-  get hasMore(): boolean {
-    return this.provider.hasMore;
-  }
-
-  get stateType(): StateType {
-    return this.provider.stateType;
-  }
-
-  onRefresh(): Promise<void> {
-    this.generation += 1;
-    this.pageNum = 1;
-    this.rows = [];
-    return this.load(1);
-  }
-
-  loadMore(): Promise<void> {
-    if (this.loading || !this.provider.hasMore) return Promise.resolve();
-    return this.load(this.pageNum + 1);
   }
 
   /** Sends the request of one page. */
@@ -73,56 +48,51 @@ export abstract class TotalPageListPresenter<
     return true;
   }
 
-  private setState(stateType: StateType, text: string): void {
-    this.stateText = text;
-    this.provider.stateType = stateType;
+  /** A page answer is applied (before its rows join the list). */
+  protected onPageRead(page: number, answer: BusinessPageModel<T>): void {
+    void page;
+    void answer;
   }
 
-  private load(page: number): Promise<void> {
-    const generation = this.generation;
-    const current = () => generation === this.generation;
-    this.loading = true;
-    return this.send(
-      page,
-      (data) => {
-        if (!current()) return;
-        this.pageNum = page;
-        if (data == null) {
-          if (!this.clearsOnNoData()) return;
-          this.provider.hasMore = false;
-          if (page === 1) this.setState(StateType.noData, '暂无数据');
-          this.provider.setList(page === 1 ? [] : [...this.rows]);
-          return;
-        }
-        let answer: BusinessPageModel<T>;
-        try {
-          answer = this.readPage(data);
-        } catch {
-          this.fail(page);
-          return;
-        }
-        this.rows = [...this.rows, ...(answer.list ?? [])];
-        const totalPage = answer.totalPage ?? 0;
-        this.provider.hasMore = answer.pageNum !== null && answer.pageNum < totalPage;
-        if (totalPage === 0) this.setState(StateType.noData, '暂无数据');
-        this.provider.setList([...this.rows]);
-      },
-      () => {
-        if (current()) this.fail(page);
-      },
-    ).finally(() => {
-      if (current()) this.loading = false;
-    });
+  protected fetchPage(pageNum: number): Promise<PageResult<T>> {
+    return this.sendPage(
+      (onData, onError) => this.send(pageNum, onData, onError),
+      (data) => this.pageOf(pageNum, data),
+    );
   }
 
-  private fail(page: number): void {
-    const text = this.failureText();
-    // A later page that failed keeps what is shown; the same page is asked for again.
-    if (page !== 1 || text === null) {
-      this.provider.notifyListeners();
-      return;
+  private pageOf(pageNum: number, data: unknown): PageResult<T> {
+    if (data == null) return this.clearsOnNoData() ? { rows: [], more: false } : null;
+    let answer: BusinessPageModel<T>;
+    try {
+      answer = this.readPage(data);
+    } catch {
+      return PAGE_FAILED;
     }
-    this.setState(StateType.network, text);
-    this.provider.setList([]);
+    return {
+      rows: answer.list ?? [],
+      more: answer.pageNum !== null && answer.pageNum < (answer.totalPage ?? 0),
+      applyExtras: () => this.onPageRead(pageNum, answer),
+    };
+  }
+
+  protected override emptyStateMessage(): string {
+    return '暂无数据';
+  }
+
+  protected override onLoadFailed(pageNum: number): void {
+    const text = this.failureText();
+    if (pageNum === 1 && text !== null) {
+      this.items = [];
+      this.stateType = StateType.network;
+      this.stateMessage = text;
+    }
+    this.onItemsChanged();
+  }
+
+  protected onItemsChanged(): void {
+    this.provider.hasMore = this.hasMore;
+    this.provider.stateType = this.stateType;
+    this.provider.setList([...this.items]);
   }
 }

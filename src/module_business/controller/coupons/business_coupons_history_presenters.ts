@@ -1,51 +1,50 @@
 import { Method } from '../../../common/http/dio_utils';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { PageResult } from '../../../common/mvp/paged_list_presenter';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { BusinessCouponsHistoryModel } from '../../model/business_coupons_history_model';
 import { BusinessCouponsModel } from '../../model/business_coupons_model';
-import { PagedRows } from '../paged_rows';
+import { BusinessListPresenter, listRowsOf } from '../business_list_presenter';
 import type {
   BusinessCouponsHistoryContract,
   BusinessCouponsHistoryDetailContract,
 } from './coupons_contracts';
 
 /** The member's past transfers, twenty a page. */
-export class BusinessCouponsHistoryPresenter extends BasePagePresenter<BusinessCouponsHistoryContract> {
-  readonly list = new PagedRows<BusinessCouponsHistoryModel>({
-    pageSize: 20,
-    emptyHint: '暂无历史记录',
-    read: (item) => BusinessCouponsHistoryModel.fromJson(item),
-    send: (query, onData, onError) =>
-      this.requestNetwork(Method.post, 'mobile/wallet/transShopHistory', {
-        params: query,
-        isShow: false,
-        successCallBack: onData,
-        errorCallBack: onError,
-      }),
-    onUpdate: () => this.view.onUpdateMsgs(),
-  });
+export class BusinessCouponsHistoryPresenter extends BusinessListPresenter<
+  BusinessCouponsHistoryModel,
+  BusinessCouponsHistoryContract
+> {
+  readonly pageSize = 20;
 
   override initState(): void {
     super.initState();
-    void this.list.refresh();
+    void this.onRefresh();
+  }
+
+  protected fetchPage(pageNum: number): Promise<PageResult<BusinessCouponsHistoryModel>> {
+    return this.requestPage(
+      Method.post,
+      'mobile/wallet/transShopHistory',
+      { params: { pageNum, pageSize: this.pageSize }, isShow: false },
+      (data) => listRowsOf(data, (item) => BusinessCouponsHistoryModel.fromJson(item)),
+    );
+  }
+
+  protected override emptyStateMessage(): string {
+    return '暂无历史记录';
+  }
+
+  protected onItemsChanged(): void {
+    this.view.onUpdateMsgs();
   }
 }
 
 /** The coupons of one transfer, asked for by its time to the second. */
-export class BusinessCouponsHistoryDetailPresenter extends BasePagePresenter<BusinessCouponsHistoryDetailContract> {
-  readonly list = new PagedRows<BusinessCouponsModel>({
-    pageSize: 20,
-    emptyHint: '暂无礼劵',
-    read: (item) => BusinessCouponsModel.fromJson(item),
-    send: (query, onData, onError) =>
-      this.requestNetwork(Method.post, 'mobile/wallet/transShopHistoryDetail', {
-        params: { ...query, transOutTime: QXDateUtils.formatYMDHms6(this.transOutTime) },
-        isShow: false,
-        successCallBack: onData,
-        errorCallBack: onError,
-      }),
-    onUpdate: () => this.view.onUpdateMsgs(),
-  });
+export class BusinessCouponsHistoryDetailPresenter extends BusinessListPresenter<
+  BusinessCouponsModel,
+  BusinessCouponsHistoryDetailContract
+> {
+  readonly pageSize = 20;
 
   constructor(private readonly transOutTime: number | null) {
     super();
@@ -53,6 +52,28 @@ export class BusinessCouponsHistoryDetailPresenter extends BasePagePresenter<Bus
 
   override initState(): void {
     super.initState();
-    void this.list.refresh();
+    void this.onRefresh();
+  }
+
+  protected fetchPage(pageNum: number): Promise<PageResult<BusinessCouponsModel>> {
+    const params = {
+      pageNum,
+      pageSize: this.pageSize,
+      transOutTime: QXDateUtils.formatYMDHms6(this.transOutTime),
+    };
+    return this.requestPage(
+      Method.post,
+      'mobile/wallet/transShopHistoryDetail',
+      { params, isShow: false },
+      (data) => listRowsOf(data, (item) => BusinessCouponsModel.fromJson(item)),
+    );
+  }
+
+  protected override emptyStateMessage(): string {
+    return '暂无礼劵';
+  }
+
+  protected onItemsChanged(): void {
+    this.view.onUpdateMsgs();
   }
 }

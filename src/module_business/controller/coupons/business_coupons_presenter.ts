@@ -1,5 +1,6 @@
 import { BusinessCouponsModel } from '../../model/business_coupons_model';
-import { PagedRows } from '../paged_rows';
+import type { PageResult } from '../../../common/mvp/paged_list_presenter';
+import { listRowsOf } from '../business_list_presenter';
 import { RefreshNotifyListPresenter } from '../refresh_notify_list_presenter';
 import type { BusinessCouponsContract } from './coupons_contracts';
 import { sendUnusedCoupons } from './electronic_gif_withdrawal_presenter';
@@ -12,17 +13,31 @@ export class BusinessCouponsPresenter extends RefreshNotifyListPresenter<
   /** The chosen "grantdtlId"s in the order they were chosen. */
   selectIds: string[] = [];
   isSelectAll = false;
-  readonly list = new PagedRows<BusinessCouponsModel>({
-    pageSize: 20,
-    emptyHint: '暂无礼劵',
-    read: (item) => BusinessCouponsModel.fromJson(item),
-    send: (query, onData, onError) => sendUnusedCoupons(this, query, onData, onError),
-    onFirstPage: () => {
+  readonly pageSize = 20;
+
+  protected fetchPage(pageNum: number): Promise<PageResult<BusinessCouponsModel>> {
+    return this.sendPage(
+      (onData, onError) => sendUnusedCoupons(this, { pageNum, pageSize: this.pageSize }, onData, onError),
+      (data) => listRowsOf(data, (item) => BusinessCouponsModel.fromJson(item)),
+    );
+  }
+
+  protected override addPage(page: number, fetched: BusinessCouponsModel[]): void {
+    if (page === 1) {
       this.isSelectAll = false;
       this.selectIds = [];
-    },
-    onUpdate: () => this.view.onUpdateMsgs(),
-  });
+    }
+    super.addPage(page, fetched);
+  }
+
+  protected override emptyStateMessage(): string {
+    return '暂无礼劵';
+  }
+
+  protected onItemsChanged(): void {
+    this.view.onUpdateMsgs();
+  }
+
   onSelected(row: BusinessCouponsModel): void {
     const id = row.grantdtlId ?? '';
     if (row.isSelected) {
@@ -37,7 +52,7 @@ export class BusinessCouponsPresenter extends RefreshNotifyListPresenter<
   }
 
   onToggleSelectAll(): void {
-    const rows = this.list.rows;
+    const rows = this.items;
     if (rows.length === 0) return;
     this.isSelectAll = !this.isSelectAll;
     for (const row of rows) row.isSelected = this.isSelectAll;
@@ -48,7 +63,7 @@ export class BusinessCouponsPresenter extends RefreshNotifyListPresenter<
   /** The transfer went through: its coupons leave the list at once. */
   removeSelectItems(): void {
     const moved = new Set(this.selectIds);
-    this.list.rows = this.list.rows.filter((r) => !moved.has(r.grantdtlId ?? ''));
+    this.items = this.items.filter((r) => !moved.has(r.grantdtlId ?? ''));
     this.selectIds = [];
     this.isSelectAll = false;
     this.view.onUpdateMsgs();

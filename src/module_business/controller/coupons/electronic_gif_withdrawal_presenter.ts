@@ -6,7 +6,8 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { BusinessCouponsModel } from '../../model/business_coupons_model';
-import { PagedRows } from '../paged_rows';
+import type { PageResult } from '../../../common/mvp/paged_list_presenter';
+import { BusinessListPresenter, listRowsOf } from '../business_list_presenter';
 import type { ElectronicGifWithDrawalContract } from './coupons_contracts';
 import { GIFT_COUPONS_PATH } from '../../../module_wallet/wallet_api_paths';
 
@@ -43,28 +44,17 @@ export function uniqueList(rows: readonly BusinessCouponsModel[]): BusinessCoupo
 }
 
 /** The member withdraws unused gift coupons to his payout card. */
-export class ElectronicGifWithDrawalPresenter extends BasePagePresenter<ElectronicGifWithDrawalContract> {
+export class ElectronicGifWithDrawalPresenter extends BusinessListPresenter<
+  BusinessCouponsModel,
+  ElectronicGifWithDrawalContract
+> {
+  readonly pageSize = 500;
   /** The chosen rows in the order they were chosen (the same objects as in the list). */
   selected: BusinessCouponsModel[] = [];
   isSelectAll = false;
   minAmount = 0;
   remark: string | null = null;
   private readonly guard = new SubmitGuard();
-  readonly list = new PagedRows<BusinessCouponsModel>({
-    pageSize: 500,
-    emptyHint: '暂无礼劵',
-    read: (item) => BusinessCouponsModel.fromJson(item),
-    send: (query, onData, onError) => sendUnusedCoupons(this, query, onData, onError),
-    onFirstPage: () => {
-      this.isSelectAll = false;
-      this.selected = [];
-    },
-    merge: (rows) => {
-      this.isSelectAll = false;
-      return uniqueList(rows);
-    },
-    onUpdate: () => this.view.update(),
-  });
 
   override initState(): void {
     super.initState();
@@ -72,12 +62,30 @@ export class ElectronicGifWithDrawalPresenter extends BasePagePresenter<Electron
     void this.onRefresh();
   }
 
-  onRefresh(): Promise<void> {
-    return this.list.refresh();
+  protected fetchPage(pageNum: number): Promise<PageResult<BusinessCouponsModel>> {
+    return this.sendPage(
+      (onData, onError) => sendUnusedCoupons(this, { pageNum, pageSize: this.pageSize }, onData, onError),
+      (data) => listRowsOf(data, (item) => BusinessCouponsModel.fromJson(item)),
+    );
   }
 
-  onLoadMore(): Promise<void> {
-    return this.list.loadMore();
+  protected override addPage(page: number, fetched: BusinessCouponsModel[]): void {
+    this.isSelectAll = false;
+    if (page === 1) this.selected = [];
+    super.addPage(page, fetched);
+  }
+
+  /** A later page is merged in id order, each coupon once. */
+  protected override mergePage(shown: BusinessCouponsModel[], fetched: BusinessCouponsModel[]) {
+    return uniqueList([...shown, ...fetched]);
+  }
+
+  protected override emptyStateMessage(): string {
+    return '暂无礼劵';
+  }
+
+  protected onItemsChanged(): void {
+    this.view.update();
   }
 
   queryWithdrawconf(): Promise<void> {
@@ -115,11 +123,11 @@ export class ElectronicGifWithDrawalPresenter extends BasePagePresenter<Electron
 
   selectedModelsAllOrNot(): void {
     if (this.isSelectAll) {
-      for (const row of this.list.rows) row.isSelected = false;
+      for (const row of this.items) row.isSelected = false;
       this.selected = [];
       this.isSelectAll = false;
     } else {
-      const fresh = this.list.rows.filter((r) => !r.isSelected);
+      const fresh = this.items.filter((r) => !r.isSelected);
       for (const row of fresh) row.isSelected = true;
       this.selected = [...this.selected, ...fresh];
       this.isSelectAll = true;

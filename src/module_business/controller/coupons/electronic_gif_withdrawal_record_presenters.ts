@@ -1,12 +1,12 @@
 import { Method } from '../../../common/http/dio_utils';
-import { isJsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import {
   ElectronicGifWithDrawalDetailModel,
   ElectronicGifWithDrawalRecordModel,
 } from '../../model/electronic_gif_withdrawal_models';
-import { PagedRows } from '../paged_rows';
+import type { PageFetch, PageResult } from '../../../common/mvp/paged_list_presenter';
+import { BusinessListPresenter, listRowsOf } from '../business_list_presenter';
 import type {
   ElectronicGifWithDrawalDetailContract,
   ElectronicGifWithDrawalRecordContract,
@@ -15,43 +15,43 @@ import type {
 const PATH = 'mobile/wallet/queryGiftCouponWithdrawList';
 
 /** The member's withdrawal applications, twenty a page. */
-export class ElectronicGifWithDrawalRecordPresenter extends BasePagePresenter<ElectronicGifWithDrawalRecordContract> {
-  readonly list = new PagedRows<ElectronicGifWithDrawalRecordModel>({
-    pageSize: 20,
-    emptyHint: '暂无提现记录',
-    read: (item) => ElectronicGifWithDrawalRecordModel.fromJson(item),
-    send: (query, onData, onError) =>
-      this.requestNetwork(Method.post, PATH, {
-        params: query,
-        isShow: false,
-        successCallBack: onData,
-        errorCallBack: onError,
-      }),
-    onUpdate: () => this.view.update(),
-  });
+export class ElectronicGifWithDrawalRecordPresenter extends BusinessListPresenter<
+  ElectronicGifWithDrawalRecordModel,
+  ElectronicGifWithDrawalRecordContract
+> {
+  readonly pageSize = 20;
 
   override initState(): void {
     super.initState();
-    void this.list.refresh();
+    void this.onRefresh();
   }
 
-  /** One page as long as the rows shown brings them all back with their current statuses. */
+  protected fetchPage(
+    pageNum: number,
+    { size }: PageFetch,
+  ): Promise<PageResult<ElectronicGifWithDrawalRecordModel>> {
+    return this.requestPage(
+      Method.post,
+      PATH,
+      { params: { pageNum, pageSize: size }, isShow: false },
+      (data) => listRowsOf(data, (item) => ElectronicGifWithDrawalRecordModel.fromJson(item)),
+    );
+  }
+
+  protected override emptyStateMessage(): string {
+    return '暂无提现记录';
+  }
+
+  protected onItemsChanged(): void {
+    this.view.update();
+  }
+
+  /**
+   * One page as long as the rows shown brings them all back with their current statuses; an
+   * unreadable answer keeps the rows shown.
+   */
   reloadData(): Promise<void> {
-    return this.requestNetwork(Method.post, PATH, {
-      params: { pageNum: 1, pageSize: this.list.rows.length },
-      isShow: false,
-      successCallBack: (data) => {
-        const list = isJsonMap(data) ? data.list : null;
-        try {
-          const rows = Array.isArray(list)
-            ? list.filter((i) => i != null).map((i) => ElectronicGifWithDrawalRecordModel.fromJson(i))
-            : [];
-          this.list.replaceRows(rows);
-        } catch {
-          // An unreadable answer keeps the rows shown.
-        }
-      },
-    });
+    return this.reloadInPlace(this.items.length);
   }
 }
 

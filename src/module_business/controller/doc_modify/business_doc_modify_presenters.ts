@@ -9,7 +9,8 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { BusinessDocModifyModel } from '../../model/business_doc_modify_model';
 import { loginStore } from '../company_apply/login_store';
-import { PagedRows } from '../paged_rows';
+import type { PageResult } from '../../../common/mvp/paged_list_presenter';
+import { BusinessListPresenter, listRowsOf } from '../business_list_presenter';
 import type {
   BusinessDocModifyAddContract,
   BusinessDocModifyChildContract,
@@ -17,41 +18,43 @@ import type {
 } from './doc_modify_contracts';
 
 /** The same paths serve both deposit modes; the 85% store says so with "bizMode" 2. */
+function bizModeOf(presenter: BasePagePresenter<IMvpView>): { bizMode?: number } {
+  return presenter.is85disMode && !QXGlobalDataUtils.isStoreHistoryData ? { bizMode: 2 } : {};
+}
+
+function cancelApplication(
+  presenter: BasePagePresenter<IMvpView>,
+  guard: SubmitGuard,
+  id: string | null,
+  onDone: () => void,
+): Promise<void> {
+  return guard.run('cancel', () =>
+    presenter.requestNetwork(Method.post, 'appStore/PurchaseOrderApply/cancel', {
+      params: { applyId: id, storeCode: loginStore().storeCode },
+      successCallBack: onDone,
+    }),
+  );
+}
+
 abstract class DocModifyPresenter<V extends IMvpView> extends BasePagePresenter<V> {
   protected readonly guard = new SubmitGuard();
 
-  get useDiscountAPI(): boolean {
-    return this.is85disMode && !QXGlobalDataUtils.isStoreHistoryData;
-  }
-
   protected bizMode(): { bizMode?: number } {
-    return this.useDiscountAPI ? { bizMode: 2 } : {};
+    return bizModeOf(this);
   }
 
   protected cancel(id: string | null, onDone: () => void): Promise<void> {
-    return this.guard.run('cancel', () =>
-      this.requestNetwork(Method.post, 'appStore/PurchaseOrderApply/cancel', {
-        params: { applyId: id, storeCode: loginStore().storeCode },
-        successCallBack: onDone,
-      }),
-    );
+    return cancelApplication(this, this.guard, id, onDone);
   }
 }
 
 /** One status tab of the change requests (0 for all). */
-export class BusinessDocModifyChildPresenter extends DocModifyPresenter<BusinessDocModifyChildContract> {
-  readonly list = new PagedRows<BusinessDocModifyModel>({
-    pageSize: 20,
-    emptyHint: '暂无数据',
-    read: (item) => BusinessDocModifyModel.fromJson(item),
-    send: (query, onData, onError) =>
-      this.requestNetwork(Method.get, 'appStore/PurchaseOrderApply/page', {
-        queryParameters: { ...(this.status > 0 ? { status: this.status } : {}), ...this.bizMode(), ...query },
-        successCallBack: onData,
-        errorCallBack: onError,
-      }),
-    onUpdate: () => this.view.updateView(),
-  });
+export class BusinessDocModifyChildPresenter extends BusinessListPresenter<
+  BusinessDocModifyModel,
+  BusinessDocModifyChildContract
+> {
+  readonly pageSize = 20;
+  private readonly guard = new SubmitGuard();
 
   constructor(readonly status: number) {
     super();
@@ -62,12 +65,28 @@ export class BusinessDocModifyChildPresenter extends DocModifyPresenter<Business
     void this.onRefresh();
   }
 
-  onRefresh(): Promise<void> {
-    return this.list.refresh();
+  protected fetchPage(pageNum: number): Promise<PageResult<BusinessDocModifyModel>> {
+    const query = { pageNum, pageSize: this.pageSize };
+    return this.requestPage(
+      Method.get,
+      'appStore/PurchaseOrderApply/page',
+      {
+        queryParameters: {
+          ...(this.status > 0 ? { status: this.status } : {}),
+          ...bizModeOf(this),
+          ...query,
+        },
+      },
+      (data) => listRowsOf(data, (item) => BusinessDocModifyModel.fromJson(item)),
+    );
   }
 
-  onLoadMore(): Promise<void> {
-    return this.list.loadMore();
+  protected override emptyStateMessage(): string {
+    return '暂无数据';
+  }
+
+  protected onItemsChanged(): void {
+    this.view.updateView();
   }
 
   cancelApply(id: string | null): Promise<void> {
@@ -75,7 +94,7 @@ export class BusinessDocModifyChildPresenter extends DocModifyPresenter<Business
       this.view.showToast('参数不正确');
       return Promise.resolve();
     }
-    return this.cancel(id, () => void this.onRefresh());
+    return cancelApplication(this, this.guard, id, () => void this.onRefresh());
   }
 }
 

@@ -24,8 +24,6 @@ export class WaitForSignedFilePresenter extends BasePagePresenter<WaitForSignedF
   files: WaitForSignedFileModel[] = [];
   stateType = StateType.loading;
   stateMessage = '';
-  /** Set to 1 by every refresh; the list is never paged. */
-  pageNum = 1;
   readonly signCalls = new ElectronicSignCalls(this, {
     encodeContractSignPage: false,
     replaceOnCompanyCertification: true,
@@ -50,10 +48,10 @@ export class WaitForSignedFilePresenter extends BasePagePresenter<WaitForSignedF
   }
 
   onRefresh(): Promise<void> {
-    this.pageNum = 1;
     return this._getDatas();
   }
 
+  /** The list comes in one answer: a pull-up asks it again. */
   onLoadMore(): Promise<void> {
     return this._getDatas();
   }

@@ -1,36 +1,25 @@
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { BusinessGraduationModel } from '../../model/business_graduation_model';
-import { ApplyRecordPager } from '../apply_record_pager';
+import { ApplyRecordListPresenter } from '../apply_record_list_presenter';
 import type { BusinessGraduationContract } from './graduation_contracts';
 
 /** One closing application and its operation log; the page closes itself when it cannot load it. */
-export class BusinessGraduationPresenter extends BasePagePresenter<BusinessGraduationContract> {
+export class BusinessGraduationPresenter extends ApplyRecordListPresenter<BusinessGraduationContract> {
   record: BusinessGraduationModel | null = null;
-  readonly records: ApplyRecordPager;
+  protected readonly recordsMethod = Method.get;
+  protected readonly recordsPath = 'appStore/appAndPc/store/graduation/getApplyRecord';
   private leaveTimer: ReturnType<typeof setTimeout> | null = null;
-
-  constructor(readonly id: string) {
-    super();
-    this.records = new ApplyRecordPager(
-      id,
-      (query, onData, onError) =>
-        this.requestNetwork(Method.get, 'appStore/appAndPc/store/graduation/getApplyRecord', {
-          queryParameters: query,
-          isShow: false,
-          successCallBack: onData,
-          errorCallBack: onError,
-        }),
-      () => this.view.updateView(),
-    );
-  }
 
   /** After the first frame: the application and the first log page, side by side. */
   start(): void {
     void this.loadApplyDetail();
-    void this.records.onRefresh();
+    void this.onRefresh();
+  }
+
+  protected onItemsChanged(): void {
+    this.view.updateView();
   }
 
   loadApplyDetail(): Promise<void> {

@@ -13,13 +13,13 @@ import { ServerCenterGlobals } from '../../../module_server_center/server_center
 import { loginStore, resetStoreGlobals, seen } from '../../../test/store_harness';
 import type { VoucherPhoto } from '../../../common/model/voucher_photo';
 import { testPhoto, withView } from '../../business_test_utils';
-import { ApplyRecordPager } from '../apply_record_pager';
 import {
   BusinessGraduationCanclePresenter,
   BusinessRelocationApplyCanclePresenter,
 } from './apply_cancle_presenter';
 import { BusinessGraduationApplyPresenter } from './business_graduation_apply_presenter';
 import { BusinessGraduationListPresenter } from './business_graduation_list_presenter';
+import { BusinessGraduationPresenter } from './business_graduation_presenter';
 import { businessGraduation_EventKey } from './graduation_contracts';
 import { UPLOAD_PATH } from '../../../common/http/api_paths';
 
@@ -139,12 +139,12 @@ describe('the closing list', () => {
     const { presenter, view } = list([{ list: rows(20) }, { list: rows(20, 20) }, { list: [] }]);
     await presenter.start();
     expect(presenter.provider.hasMore).toBe(true);
-    await presenter.loadMore();
-    await presenter.loadMore();
+    await presenter.onLoadMore();
+    await presenter.onLoadMore();
     expect(bodies(`${C}GraduationApplyList`).map((b) => b.pageNum)).toEqual([1, 2, 3]);
     expect(presenter.provider.list).toHaveLength(40);
     expect(presenter.provider.hasMore).toBe(false);
-    await presenter.loadMore();
+    await presenter.onLoadMore();
     expect(seen(`${C}GraduationApplyList`)).toHaveLength(3);
     expect(view.updateView).toHaveBeenCalledTimes(3);
   });
@@ -160,10 +160,10 @@ describe('the closing list', () => {
   it('a failed load-more keeps the rows and asks for the same page next time', async () => {
     const { presenter, view } = list([{ list: rows(20) }, fail(500, '网络繁忙'), { list: rows(5, 20) }]);
     await presenter.start();
-    await presenter.loadMore();
+    await presenter.onLoadMore();
     expect(view.toasts).toEqual(['网络繁忙']);
     expect(presenter.provider.list).toHaveLength(20);
-    await presenter.loadMore();
+    await presenter.onLoadMore();
     expect(bodies(`${C}GraduationApplyList`).map((b) => b.pageNum)).toEqual([1, 2, 2]);
     expect(presenter.provider.list).toHaveLength(25);
   });
@@ -284,29 +284,19 @@ describe('an operation log', () => {
       fail(500, 'x'),
       ok({ list: [{ operatorEvent: 'last' }] }),
     ];
-    const queries: unknown[] = [];
-    const update = vi.fn();
-    const pager = new ApplyRecordPager(
-      'G1',
-      async (query, onData, onError) => {
-        queries.push(query);
-        const answer = (await answers.shift()!.json()) as { code: number; data: unknown };
-        if (answer.code === 200) onData(answer.data);
-        else onError();
-      },
-      update,
-    );
-    await pager.onRefresh();
-    expect([pager.records.length, pager.hasMore, pager.pageNum]).toEqual([20, true, 2]);
-    await pager.onLoadMore();
-    expect([pager.records.length, pager.pageNum]).toEqual([20, 2]);
-    await pager.onLoadMore();
-    expect([pager.records.length, pager.hasMore]).toEqual([21, false]);
-    expect(queries).toEqual([
-      { id: 'G1', pageNum: 1, pageSize: 20 },
-      { id: 'G1', pageNum: 2, pageSize: 20 },
-      { id: 'G1', pageNum: 2, pageSize: 20 },
+    mockApi.use(http.get(api(`${C}getApplyRecord`), () => answers.shift()!));
+    const { presenter, view } = withView(new BusinessGraduationPresenter('G1'));
+    await presenter.onRefresh();
+    expect([presenter.items.length, presenter.hasMore, presenter.pageNum]).toEqual([20, true, 2]);
+    await presenter.onLoadMore();
+    expect([presenter.items.length, presenter.pageNum]).toEqual([20, 2]);
+    await presenter.onLoadMore();
+    expect([presenter.items.length, presenter.hasMore]).toEqual([21, false]);
+    expect(seen(`${C}getApplyRecord`).map((r) => r.query)).toEqual([
+      { id: 'G1', pageNum: '1', pageSize: '20' },
+      { id: 'G1', pageNum: '2', pageSize: '20' },
+      { id: 'G1', pageNum: '2', pageSize: '20' },
     ]);
-    expect(update).toHaveBeenCalledTimes(2);
+    expect(view.updateView).toHaveBeenCalledTimes(2);
   });
 });

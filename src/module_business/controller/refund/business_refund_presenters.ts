@@ -3,7 +3,8 @@ import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { BusinessRefundModel } from '../../model/business_refund_model';
-import { PagedRows } from '../paged_rows';
+import type { PageResult } from '../../../common/mvp/paged_list_presenter';
+import { listRowsOf } from '../business_list_presenter';
 import { RefreshNotifyListPresenter } from '../refresh_notify_list_presenter';
 import type { BusinessRefundChildContract, BusinessRefundDetailsContract } from './refund_contracts';
 
@@ -12,22 +13,28 @@ export class BusinessRefundChildPresenter extends RefreshNotifyListPresenter<
   BusinessRefundModel,
   BusinessRefundChildContract
 > {
-  readonly list = new PagedRows<BusinessRefundModel>({
-    pageSize: 20,
-    emptyHint: '无申请记录',
-    read: (item) => BusinessRefundModel.fromJson(item),
-    send: (query, onData, onError) =>
-      this.requestNetwork(Method.post, 'appStore/mobile/store/refund/simpleRefundPageList', {
-        params: this.status === -1 ? query : { ...query, verifyStatus: this.status },
-        isShow: false,
-        successCallBack: onData,
-        errorCallBack: onError,
-      }),
-    onUpdate: () => this.view.onUpdateMsgs(),
-  });
+  readonly pageSize = 20;
 
   constructor(readonly status: number) {
     super();
+  }
+
+  protected fetchPage(pageNum: number): Promise<PageResult<BusinessRefundModel>> {
+    const query = { pageNum, pageSize: this.pageSize };
+    return this.requestPage(
+      Method.post,
+      'appStore/mobile/store/refund/simpleRefundPageList',
+      { params: this.status === -1 ? query : { ...query, verifyStatus: this.status }, isShow: false },
+      (data) => listRowsOf(data, (item) => BusinessRefundModel.fromJson(item)),
+    );
+  }
+
+  protected override emptyStateMessage(): string {
+    return '无申请记录';
+  }
+
+  protected onItemsChanged(): void {
+    this.view.onUpdateMsgs();
   }
 }
 

@@ -1,32 +1,21 @@
 import { Method } from '../../../common/http/dio_utils';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { RemovalDetailModel } from '../../model/business_relocate_apply_history_model';
-import { ApplyRecordPager } from '../apply_record_pager';
+import { ApplyRecordListPresenter } from '../apply_record_list_presenter';
 import type { BusinessRelocateApplyHistoryDetailContract } from './relocate_contracts';
 
 /** One relocation application, loaded once, and its operation log page by page. */
-export class BusinessRelocateApplyHistoryDetailPresenter extends BasePagePresenter<BusinessRelocateApplyHistoryDetailContract> {
-  readonly records: ApplyRecordPager;
-
-  constructor(readonly id: string | null) {
-    super();
-    this.records = new ApplyRecordPager(
-      id,
-      (query, onData, onError) =>
-        this.requestNetwork(Method.get, 'appStore/webAndApp/store/move/getMoveApplyRecord', {
-          queryParameters: query,
-          isShow: false,
-          successCallBack: onData,
-          errorCallBack: onError,
-        }),
-      () => this.view.onUpdateMsg(),
-    );
-  }
+export class BusinessRelocateApplyHistoryDetailPresenter extends ApplyRecordListPresenter<BusinessRelocateApplyHistoryDetailContract> {
+  protected readonly recordsMethod = Method.get;
+  protected readonly recordsPath = 'appStore/webAndApp/store/move/getMoveApplyRecord';
 
   /** After the first frame: the application and the first log page together. */
   start(): void {
     void this.requestDetailInfo();
-    void this.records.onRefresh();
+    void this.onRefresh();
+  }
+
+  protected onItemsChanged(): void {
+    this.view.onUpdateMsg();
   }
 
   requestDetailInfo(): Promise<void> {

@@ -6,6 +6,7 @@ import {
   type RelocateHistoryList,
 } from '../../model/business_relocate_apply_history_model';
 import { ReplacingListProvider, TotalPageListPresenter } from '../company_apply/total_page_list_presenter';
+import type { BusinessPageModel } from '../../model/business_page_model';
 import { businessRelocation_EventKey } from '../graduation/graduation_contracts';
 import type { BusinessRelocateApplyListContract } from './relocate_contracts';
 
@@ -46,10 +47,12 @@ export class BusinessRelocateApplyListPresenter extends TotalPageListPresenter<
   }
 
   protected readPage(data: unknown) {
-    const page = BusinessRelocateApplyHistoryModel.fromJson(data);
-    const first = this.rows[0] ?? page.list?.[0];
+    return BusinessRelocateApplyHistoryModel.fromJson(data);
+  }
+
+  protected override onPageRead(pageNum: number, page: BusinessPageModel<RelocateHistoryList>): void {
+    const first = (pageNum === 1 ? undefined : this.items[0]) ?? page.list?.[0];
     if (first) this.hasOpenApply = isOpenRelocation(first.auditStatus);
-    return page;
   }
 
   protected failureText(): string {

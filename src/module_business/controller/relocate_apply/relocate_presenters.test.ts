@@ -64,10 +64,10 @@ describe('the relocation list', () => {
     ]);
     await presenter.onRefresh();
     expect(presenter.hasMore).toBe(true);
-    await presenter.loadMore();
+    await presenter.onLoadMore();
     expect([presenter.provider.list.length, presenter.hasMore]).toEqual([2, false]);
     await presenter.onRefresh();
-    expect([presenter.stateType, presenter.stateText, presenter.hasOpenApply]).toEqual([
+    expect([presenter.stateType, presenter.stateMessage, presenter.hasOpenApply]).toEqual([
       StateType.noData,
       '暂无数据',
       true,
@@ -78,7 +78,7 @@ describe('the relocation list', () => {
   it('a failed first page shows "网络异常"; the event reloads page 1; disposal removes only its listener', async () => {
     const { presenter } = list([fail(500, '服务繁忙'), answer([2])]);
     await presenter.onRefresh();
-    expect([presenter.stateType, presenter.stateText]).toEqual([StateType.network, '网络异常']);
+    expect([presenter.stateType, presenter.stateMessage]).toEqual([StateType.network, '网络异常']);
     const other = vi.fn();
     EventBusUntil.getInstance().on(businessRelocation_EventKey, other);
     EventBusUntil.getInstance().send(businessRelocation_EventKey);

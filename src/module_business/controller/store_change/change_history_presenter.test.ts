@@ -30,12 +30,12 @@ function start<P extends ChangeHistoryPresenter<number>>(presenter: P) {
 describe('a change history', () => {
   it('pages from 0: seven rows move on, six end it; a refresh starts again from 0', async () => {
     const { presenter } = start(new CountingHistory([7, 6, 7]));
-    await vi.waitFor(() => expect(presenter.rows).toHaveLength(7));
+    await vi.waitFor(() => expect(presenter.items).toHaveLength(7));
     expect([presenter.hasMore, presenter.pageNum]).toEqual([true, 1]);
     await presenter.onLoadMore();
-    expect([presenter.rows.length, presenter.hasMore, presenter.pageNum]).toEqual([13, false, 1]);
+    expect([presenter.items.length, presenter.hasMore, presenter.pageNum]).toEqual([13, false, 1]);
     await presenter.onRefresh();
-    expect([presenter.rows.length, presenter.pageNum]).toEqual([7, 1]);
+    expect([presenter.items.length, presenter.pageNum]).toEqual([7, 1]);
     expect(presenter.asked).toEqual([0, 1, 0]);
   });
 
@@ -46,7 +46,7 @@ describe('a change history', () => {
     await vi.advanceTimersByTimeAsync(499);
     expect(presenter.stateType).toBe(StateType.loading);
     await vi.advanceTimersByTimeAsync(1);
-    expect([presenter.stateType, presenter.stateText, presenter.hasMore]).toEqual([
+    expect([presenter.stateType, presenter.stateMessage, presenter.hasMore]).toEqual([
       StateType.noData,
       '暂无信息',
       false,

@@ -1,6 +1,5 @@
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
-import { StateType } from '../../../common/providers/base_list_provider';
 import type { BusinessBankVerifyModel } from '../../model/business_bank_model';
 import type { BusinessCertificateModel } from '../../model/business_certificate_model';
 
@@ -12,18 +11,14 @@ export interface HistoryContract extends IMvpView {
  * A change history: pages from 0, seven rows a full page. No server call serves it yet, so its
  * row source answers every page with no rows after a short wait.
  */
-export class ChangeHistoryPresenter<T> extends BasePagePresenter<HistoryContract> {
+export class ChangeHistoryPresenter<T> extends PagedListPresenter<T, HistoryContract> {
   static readonly fullPage = 7;
-  pageNum = 0;
-  hasMore = false;
-  stateType = StateType.loading;
-  stateText = '';
-  rows: T[] = [];
+  readonly pageSize = ChangeHistoryPresenter.fullPage;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   override initState(): void {
     super.initState();
-    void this.getDatas(0);
+    void this.onRefresh();
   }
 
   override dispose(): void {
@@ -31,13 +26,12 @@ export class ChangeHistoryPresenter<T> extends BasePagePresenter<HistoryContract
     super.dispose();
   }
 
-  onRefresh(): Promise<void> {
-    this.pageNum = 0;
-    return this.getDatas(0);
+  protected override firstPage(): number {
+    return 0;
   }
 
-  onLoadMore(): Promise<void> {
-    return this.getDatas(this.pageNum);
+  protected fetchPage(page: number): Promise<PageResult<T>> {
+    return this.source(page);
   }
 
   /** The rows of one page; none are defined. */
@@ -47,23 +41,7 @@ export class ChangeHistoryPresenter<T> extends BasePagePresenter<HistoryContract
     });
   }
 
-  private async getDatas(page: number): Promise<void> {
-    const rows = await this.source(page);
-    if (page === 0) {
-      this.rows = rows;
-      if (rows.length === 0) {
-        this.stateType = StateType.noData;
-        this.stateText = '暂无信息';
-      }
-    } else {
-      this.rows = [...this.rows, ...rows];
-    }
-    if (rows.length < ChangeHistoryPresenter.fullPage) {
-      this.hasMore = false;
-    } else {
-      this.pageNum += 1;
-      this.hasMore = true;
-    }
+  protected onItemsChanged(): void {
     this.view.updateMsg();
   }
 }

@@ -3,7 +3,8 @@ import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
-import { StateType } from '../../../common/providers/base_list_provider';
+import { PAGE_FAILED, type PageResult } from '../../../common/mvp/paged_list_presenter';
+import { BusinessListPresenter } from '../business_list_presenter';
 import { PROFILE_CHANGE_WAIT_STATUS_PATH } from '../../../module_server_center/server_center_api_paths';
 
 /** A tab of a change list redraws through this. */
@@ -19,15 +20,9 @@ export const CHANGE_PAGE_SIZE = 20;
  * Page 1 replaces the rows, later pages append; a short page ends loading more. Every
  * `RefreshNotify` (a submission or a withdrawal) reloads page 1.
  */
-export abstract class ChangeListPresenter<T> extends BasePagePresenter<ChangeListContract> {
-  pageNum = 1;
-  hasMore = false;
-  stateType = StateType.loading;
-  stateText = '';
-  rows: T[] = [];
+export abstract class ChangeListPresenter<T> extends BusinessListPresenter<T, ChangeListContract> {
+  readonly pageSize = CHANGE_PAGE_SIZE;
   private subscription: EventSubscription | null = null;
-  // A reload outdates the answers still on their way.
-  private generation = 0;
 
   constructor(readonly verifyStatus: number) {
     super();
@@ -41,7 +36,7 @@ export abstract class ChangeListPresenter<T> extends BasePagePresenter<ChangeLis
 
   override initState(): void {
     super.initState();
-    void this.getDatas(1);
+    void this.onRefresh();
     this.subscription = eventBus.on(RefreshNotify, () => void this.onRefresh());
   }
 
@@ -50,41 +45,19 @@ export abstract class ChangeListPresenter<T> extends BasePagePresenter<ChangeLis
     super.dispose();
   }
 
-  onRefresh(): Promise<void> {
-    this.pageNum = 1;
-    this.generation += 1;
-    return this.getDatas(1);
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.getDatas(this.pageNum);
-  }
-
-  protected getDatas(page: number): Promise<void> {
-    const generation = this.generation;
+  protected fetchPage(page: number): Promise<PageResult<T>> {
     const query: Record<string, unknown> = {};
     if (this.changeType !== null) query.changeType = this.changeType;
     query.pageNum = page;
     query.pageSize = CHANGE_PAGE_SIZE;
     if (this.verifyStatus !== 0) query.verifyStatus = this.verifyStatus;
-    return this.requestNetwork(Method.get, this.path, {
-      queryParameters: query,
-      isShow: false,
-      successCallBack: (data) => {
-        if (generation !== this.generation) return;
-        let items: T[];
-        try {
-          items = this.readList(data);
-        } catch {
-          this.failed(page);
-          this.view.showToast('数据解析失败');
-          return;
-        }
-        this.apply(page, items);
-      },
-      errorCallBack: () => {
-        if (generation === this.generation) this.failed(page);
-      },
+    return this.requestPage(Method.get, this.path, { queryParameters: query, isShow: false }, (data) => {
+      try {
+        return this.readList(data);
+      } catch {
+        this.view.showToast('数据解析失败');
+        return PAGE_FAILED;
+      }
     });
   }
 
@@ -95,31 +68,16 @@ export abstract class ChangeListPresenter<T> extends BasePagePresenter<ChangeLis
     return list.map((item) => this.readItem(item));
   }
 
-  private apply(page: number, items: T[]): void {
-    if (page === 1) {
-      this.rows = items;
-      if (items.length === 0) {
-        this.stateType = StateType.noData;
-        this.stateText = this.noDataText;
-      }
-    } else {
-      this.rows = [...this.rows, ...items];
-    }
-    if (items.length < CHANGE_PAGE_SIZE) {
-      this.hasMore = false;
-    } else {
-      this.pageNum = page + 1;
-      this.hasMore = true;
-    }
-    this.view.onUpdateMsgs();
+  protected override emptyStateMessage(): string {
+    return this.noDataText;
   }
 
   // The rows stay and the same page is asked for again; an empty tab stops its spinner.
-  private failed(page: number): void {
-    if (page === 1 && this.rows.length === 0) {
-      this.stateType = StateType.network;
-      this.stateText = '加载失败，请下拉刷新';
-    }
+  protected override failedStateMessage(): string {
+    return '加载失败，请下拉刷新';
+  }
+
+  protected onItemsChanged(): void {
     this.view.onUpdateMsgs();
   }
 }

@@ -117,10 +117,10 @@ export function BusinessCompanyApplyCertPage({ preselected }: { preselected: rea
             );
           }}
           onRefresh={() => presenter.onRefresh()}
-          onLoadMore={() => presenter.loadMore()}
+          onLoadMore={() => presenter.onLoadMore()}
           hasMore={presenter.hasMore}
           stateType={presenter.stateType}
-          hintText={presenter.stateText}
+          hintText={presenter.stateMessage}
           dividerStyle={HIDDEN_DIVIDER}
         />
       </div>

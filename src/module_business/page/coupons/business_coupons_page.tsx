@@ -26,8 +26,7 @@ export function BusinessCouponsPage() {
     () => new BusinessCouponsPresenter(),
     { onUpdateMsgs: () => redraw((n) => n + 1) },
   );
-  const { list } = presenter;
-  const rows = list.rows;
+  const rows = presenter.items;
   const count = presenter.selectIds.length;
   const onNext = () => {
     if (count === 0) {
@@ -61,9 +60,9 @@ export function BusinessCouponsPage() {
           )}
           onRefresh={() => presenter.onRefresh()}
           onLoadMore={() => presenter.onLoadMore()}
-          hasMore={list.hasMore}
-          stateType={list.stateType}
-          hintText={list.hint}
+          hasMore={presenter.hasMore}
+          stateType={presenter.stateType}
+          hintText={presenter.stateMessage}
           dividerStyle={HIDDEN}
         />
       </div>

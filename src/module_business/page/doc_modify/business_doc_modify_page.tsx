@@ -106,7 +106,6 @@ function BusinessDocModifyChildPage({
     { updateView: () => redraw((n) => n + 1) },
   );
   onReady(() => void presenter.onRefresh());
-  const { list } = presenter;
   const cancel = (model: BusinessDocModifyModel) =>
     void ShowAlertDialogUntil.popDialog('确定要撤销改申请？', context, '温馨提示', {
       btnTitles: ['取消', '确认'],
@@ -116,23 +115,23 @@ function BusinessDocModifyChildPage({
     });
   return (
     <RefreshView
-      itemCount={list.rows.length}
+      itemCount={presenter.items.length}
       itemBuilder={(_, index) => (
         <BusinessDocModifyChildItemView
-          model={list.rows[index]}
+          model={presenter.items[index]}
           onTap={() =>
             void NavigatorUtils.pushAndParams(context, '/server/business/businessDocModifyDetail', {
-              applyNo: list.rows[index].id ?? '',
+              applyNo: presenter.items[index].id ?? '',
             })
           }
-          onCancel={() => cancel(list.rows[index])}
+          onCancel={() => cancel(presenter.items[index])}
         />
       )}
       onRefresh={() => presenter.onRefresh()}
       onLoadMore={() => presenter.onLoadMore()}
-      hasMore={list.hasMore}
-      stateType={list.stateType}
-      hintText={list.hint}
+      hasMore={presenter.hasMore}
+      stateType={presenter.stateType}
+      hintText={presenter.stateMessage}
       dividerStyle={HIDDEN}
       bottomSafeArea
     />

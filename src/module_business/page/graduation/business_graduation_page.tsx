@@ -160,7 +160,7 @@ export function BusinessGraduationPage() {
             );
           }}
           onRefresh={() => presenter.onRefresh()}
-          onLoadMore={() => presenter.loadMore()}
+          onLoadMore={() => presenter.onLoadMore()}
           hasMore={provider.hasMore}
           stateType={provider.stateType}
           hintText={provider.stateType === StateType.noData ? '暂无结业申请记录' : ''}

@@ -155,7 +155,7 @@ export function BusinessGraduationStatusPage({ id }: { id: string }) {
   );
   useEffect(() => presenter.start(), [presenter]);
   const record = presenter.record;
-  const records = presenter.records.records;
+  const records = presenter.items;
   const status = record?.auditStatus ?? null;
   const cancelAppy = () => {
     const params = record && graduationCancelParams(record);
@@ -195,9 +195,9 @@ export function BusinessGraduationStatusPage({ id }: { id: string }) {
               <ApplyRecordItem record={records[index - 1]} index={index - 1} count={records.length} />
             )
           }
-          onRefresh={() => presenter.records.onRefresh()}
-          onLoadMore={() => presenter.records.onLoadMore()}
-          hasMore={presenter.records.hasMore}
+          onRefresh={() => presenter.onRefresh()}
+          onLoadMore={() => presenter.onLoadMore()}
+          hasMore={presenter.hasMore}
           stateType={StateType.noData}
           dividerStyle={HIDDEN_DIVIDER}
         />

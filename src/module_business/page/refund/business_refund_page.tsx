@@ -82,25 +82,24 @@ export function BusinessRefundChildPage({ status }: { status: number }) {
     () => new BusinessRefundChildPresenter(status),
     { onUpdateMsgs: () => redraw((n) => n + 1) },
   );
-  const { list } = presenter;
   return (
     <RefreshView
-      itemCount={list.rows.length}
+      itemCount={presenter.items.length}
       itemBuilder={(_, index) => (
         <BusinessRefundChildItemView
-          model={list.rows[index]}
+          model={presenter.items[index]}
           onSelect={() =>
             void NavigatorUtils.pushAndParams(context, '/server/business/business_refund_details', {
-              data: JSON.stringify(list.rows[index].toJson()),
+              data: JSON.stringify(presenter.items[index].toJson()),
             })
           }
         />
       )}
       onRefresh={() => presenter.onRefresh()}
       onLoadMore={() => presenter.onLoadMore()}
-      hasMore={list.hasMore}
-      stateType={list.stateType}
-      hintText={list.hint}
+      hasMore={presenter.hasMore}
+      stateType={presenter.stateType}
+      hintText={presenter.stateMessage}
       dividerStyle={HIDDEN}
     />
   );

@@ -126,7 +126,7 @@ export function BusinessRelocateApplyHistoryDetailPage({ id }: { id: string | nu
   const move = detail?.moveVO ?? null;
   const pics = detail?.movePicVO ?? null;
   const status = move?.auditStatus ?? null;
-  const records = presenter.records.records;
+  const records = presenter.items;
   const cancel = () =>
     void NavigatorUtils.pushAndParams(context, 'server/business/businessRelocationApplyCanclePage', {
       id: id ?? '',
@@ -199,9 +199,9 @@ export function BusinessRelocateApplyHistoryDetailPage({ id }: { id: string | nu
               <ApplyRecordItem record={records[index - 1]} index={index - 1} count={records.length} />
             )
           }
-          onRefresh={() => presenter.records.onRefresh()}
-          onLoadMore={() => presenter.records.onLoadMore()}
-          hasMore={presenter.records.hasMore}
+          onRefresh={() => presenter.onRefresh()}
+          onLoadMore={() => presenter.onLoadMore()}
+          hasMore={presenter.hasMore}
           stateType={StateType.noData}
           dividerStyle={DIVIDER}
         />

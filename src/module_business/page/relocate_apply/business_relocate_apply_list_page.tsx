@@ -110,10 +110,10 @@ export function BusinessRelocateApplyListPage() {
             );
           }}
           onRefresh={() => presenter.onRefresh()}
-          onLoadMore={() => presenter.loadMore()}
+          onLoadMore={() => presenter.onLoadMore()}
           hasMore={presenter.hasMore}
           stateType={presenter.stateType}
-          hintText={presenter.stateText}
+          hintText={presenter.stateMessage}
           dividerStyle={DIVIDER}
         />
       </div>

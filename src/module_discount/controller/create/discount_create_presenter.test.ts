@@ -36,8 +36,7 @@ describe('the ordering page stock', () => {
   it('sorts by one key at a time, wraps after descending, and asks only in-stock products when told', async () => {
     const { presenter } = start(new DiscountCreatePresenter(8));
     const load = async () => {
-      presenter.pageNum = 1;
-      await presenter.fetchAllProducts();
+      await presenter.onRefresh();
     };
     await load();
     presenter.filterForStock = 1;
@@ -61,18 +60,17 @@ describe('the ordering page stock', () => {
 
   it("loads the adjustment from last month's stock; more exactly after a full page", async () => {
     const { presenter } = start(new DiscountCreatePresenter(9));
-    await presenter.fetchAllProducts();
+    await presenter.onRefresh();
     expect(requestsTo(BEFORE_SETTLEMENT_PRODUCT_LIST_PATH)).toHaveLength(1);
     expect(presenter.products).toHaveLength(20);
     expect(presenter.products.every((p) => p.number === 0)).toBe(true);
     expect(presenter.hasMore).toBe(true);
     presenter.pageNum = 3;
-    await presenter.fetchAllProducts();
+    await presenter.onLoadMore();
     expect(presenter.products).toHaveLength(30);
     expect(presenter.hasMore).toBe(false);
     mockApi.use(http.post(api(BEFORE_SETTLEMENT_PRODUCT_LIST_PATH), () => ok({ pageNum: 1 })));
-    presenter.pageNum = 1;
-    await presenter.fetchAllProducts();
+    await presenter.onRefresh();
     expect([presenter.products.length, presenter.hasMore, presenter.stateType]).toEqual([
       0,
       false,
@@ -82,13 +80,12 @@ describe('the ordering page stock', () => {
 
   it('keeps the loaded rows after a failed later page and marks an empty first one', async () => {
     const { presenter, view } = start(new DiscountCreatePresenter(8));
-    await presenter.fetchAllProducts();
+    await presenter.onRefresh();
     mockApi.use(http.post(api(PRODUCT_LIST_PATH), () => new Response(null, { status: 500 })));
     presenter.pageNum = 2;
-    await presenter.fetchAllProducts();
+    await presenter.onLoadMore();
     expect([presenter.products.length, presenter.hasMore]).toEqual([20, true]);
-    presenter.pageNum = 1;
-    await presenter.fetchAllProducts();
+    await presenter.onRefresh();
     expect([presenter.products.length, presenter.hasMore, presenter.stateType]).toEqual([
       0,
       false,
@@ -99,7 +96,8 @@ describe('the ordering page stock', () => {
 
   it('shows the chosen quantity of each listed product, 0 for the others', async () => {
     const { presenter } = start(new DiscountCreatePresenter(8));
-    await presenter.fetchAllProducts(() => presenter.syncProducts([chosen('DP002', 3)]));
+    presenter.afterPage = () => presenter.syncProducts([chosen('DP002', 3)]);
+    await presenter.onRefresh();
     expect(presenter.products.slice(0, 3).map((p) => p.number)).toEqual([0, 3, 0]);
   });
 

@@ -1,7 +1,7 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BaseUtilModel } from '../../../common/model/base_util_model';
 import { isJsonMap } from '../../../common/model/json_reader';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -57,17 +57,21 @@ export function readEditOrder(data: unknown): EditOrder | null {
 }
 
 /** The ordering page's stock: pages of twenty, sorted by price or stock, optionally in stock only. */
-export class DiscountCreatePresenter extends BasePagePresenter<CommonPageContract> {
+export class DiscountCreatePresenter extends PagedListPresenter<DiscountProductModel, CommonPageContract> {
+  readonly pageSize = PAGE_SIZE;
   private _filterForStock = 0;
   private _filterForPrice = 0;
   onlyInStock = false;
-  pageNum = 1;
-  stateType = StateType.loading;
-  hasMore = true;
-  products: DiscountProductModel[] = [];
+  /** Runs after every page taken in (the page marks its chosen quantities). */
+  afterPage: (() => void) | null = null;
 
   constructor(readonly sourceType: number) {
     super();
+    this.hasMore = true;
+  }
+
+  get products(): DiscountProductModel[] {
+    return this.items;
   }
 
   get filterForStock(): number {
@@ -89,32 +93,34 @@ export class DiscountCreatePresenter extends BasePagePresenter<CommonPageContrac
     if (this._filterForPrice > 0) this._filterForStock = 0;
   }
 
-  fetchAllProducts(callback?: () => void): Promise<void> {
-    const pageNum = this.pageNum;
-    if (pageNum === 1) {
-      this.products = [];
-      this.stateType = StateType.noData;
-      this.view.updateView();
-    }
+  /** A new first page empties the list at once. */
+  protected override onStartOver(): void {
+    this.items = [];
+    this.stateType = StateType.noData;
+    this.view.updateView();
+  }
+
+  protected fetchPage(pageNum: number): Promise<PageResult<DiscountProductModel>> {
     const params: Record<string, unknown> = { pageNum, pageSize: PAGE_SIZE };
     if (this.onlyInStock) params.isProductNum = 1;
     Object.assign(params, sortParams(this._filterForPrice, this._filterForStock));
-    return this.requestNetwork(Method.post, productListPath(this.sourceType), {
-      params,
-      successCallBack: (data) => {
-        const page = readProducts(data);
-        if (pageNum === 1) this.products = [];
-        this.hasMore = page.length === PAGE_SIZE;
-        this.products.push(...page);
-        callback?.();
-      },
-      errorCallBack: () => {
-        if (this.products.length > 0) return;
-        this.hasMore = false;
-        this.stateType = StateType.noData;
-        this.view.updateView();
-      },
-    });
+    return this.requestPage(Method.post, productListPath(this.sourceType), { params }, readProducts);
+  }
+
+  protected override hasMoreAfter(_page: number, rows: DiscountProductModel[]): boolean {
+    return rows.length === PAGE_SIZE;
+  }
+
+  /** Rows shown stay; an empty list ends in the no-data state. */
+  protected override onLoadFailed(): void {
+    if (this.items.length > 0) return;
+    this.hasMore = false;
+    this.stateType = StateType.noData;
+    this.view.updateView();
+  }
+
+  protected onItemsChanged(): void {
+    this.afterPage?.();
   }
 
   /** Every listed product shows the chosen quantity of its code, or none. */

@@ -170,8 +170,8 @@ export function DiscountCreatePage({ type, orderNo, member: routeMember }: Creat
     { updateView: rebuild },
   );
 
-  const fetchAllProduct = () => presenter.fetchAllProducts(() => presenter.syncProducts(chosen));
   useEffect(() => {
+    presenter.afterPage = () => presenter.syncProducts(chosen);
     let left = false;
     const errorGoback = () =>
       setTimeout(() => {
@@ -205,7 +205,7 @@ export function DiscountCreatePage({ type, orderNo, member: routeMember }: Creat
         errorGoback();
         return;
       }
-      void presenter.fetchAllProducts(() => presenter.syncProducts(chosen));
+      void presenter.onRefresh();
     })();
     return () => {
       left = true;
@@ -301,8 +301,7 @@ export function DiscountCreatePage({ type, orderNo, member: routeMember }: Creat
     if (kind === 'stock') presenter.filterForStock = presenter.filterForStock + 1;
     else if (kind === 'price') presenter.filterForPrice = presenter.filterForPrice + 1;
     else presenter.onlyInStock = !presenter.onlyInStock;
-    presenter.pageNum = 1;
-    void fetchAllProduct();
+    void presenter.onRefresh();
   };
 
   if (!member || TextUtils.isEmpty(member.cardNo)) {
@@ -405,14 +404,8 @@ export function DiscountCreatePage({ type, orderNo, member: routeMember }: Creat
                   }
                 />
               )}
-              onRefresh={() => {
-                presenter.pageNum = 1;
-                return fetchAllProduct();
-              }}
-              onLoadMore={() => {
-                presenter.pageNum += 1;
-                return fetchAllProduct();
-              }}
+              onRefresh={() => presenter.onRefresh()}
+              onLoadMore={() => presenter.onLoadMore()}
               hasMore={presenter.hasMore}
               enablePullDown
               enablePullUp

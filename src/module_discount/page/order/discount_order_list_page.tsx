@@ -64,7 +64,7 @@ export function DiscountOrderListPage({
           />
         )}
         onRefresh={() => presenter.onRefresh()}
-        onLoadMore={() => presenter.loadMore()}
+        onLoadMore={() => presenter.onLoadMore()}
         hasMore={presenter.hasMore ?? false}
         enablePullDown
         enablePullUp

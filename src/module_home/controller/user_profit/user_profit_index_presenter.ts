@@ -3,6 +3,7 @@ import { eventBus, type EventSubscription } from '../../../common/event/event_bu
 import { LoginShareDialogGate } from '../../../common/login/login_share_dialog_gate';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { isJsonMap, readLenientObjectList } from '../../../common/model/json_reader';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -52,14 +53,15 @@ export function getLoginGift(presenter: BasePagePresenter<IMvpView>, id: string)
 }
 
 /** "赚金豆": the bean account, the sign-in state, the tasks and the exchange products. */
-export class UserProfitIndexPresenter extends BasePagePresenter<UserProfitIndexContract> {
+export class UserProfitIndexPresenter extends PagedListPresenter<
+  ExchangeProductModel,
+  UserProfitIndexContract
+> {
+  readonly pageSize = PAGE_SIZE;
   goldModel: MineGoldModel | null = null;
   isSignToday = false;
   taskTypes: TaskTypeModel[] = [];
   inviteTasks: InviteTaskModel[] = [];
-  products: ExchangeProductModel[] = [];
-  pageNum = 1;
-  hasMore = false;
   private subscription: EventSubscription | null = null;
 
   constructor() {
@@ -81,7 +83,7 @@ export class UserProfitIndexPresenter extends BasePagePresenter<UserProfitIndexC
       void this.getGoldBeanInfoById();
       void this.queryProfitTask();
       void this.getInviteTaskList();
-      void this.getExchangeProductList(true);
+      void this.startOver(false);
     }, 0);
   }
 
@@ -90,17 +92,18 @@ export class UserProfitIndexPresenter extends BasePagePresenter<UserProfitIndexC
     super.dispose();
   }
 
+  /** The exchange products. */
+  get products(): ExchangeProductModel[] {
+    return this.items;
+  }
+
   /** Everything but the sign-in state again; the header does not wait for the answers. */
-  onRefresh(): void {
-    this.pageNum = 1;
+  override onRefresh(): Promise<void> {
     void this.getGoldBeanInfoById();
     void this.queryProfitTask();
     void this.getInviteTaskList();
-    void this.getExchangeProductList(true);
-  }
-
-  onLoadMore(): Promise<void> {
-    return this.getExchangeProductList(false);
+    void this.startOver(false);
+    return Promise.resolve();
   }
 
   getGoldBeanInfoById(): Promise<void> {
@@ -153,23 +156,21 @@ export class UserProfitIndexPresenter extends BasePagePresenter<UserProfitIndexC
     });
   }
 
-  /** Page 1 replaces the products, a later page adds to them; a failure keeps both. */
-  getExchangeProductList(isRefresh: boolean): Promise<void> {
-    const pageNum = isRefresh ? 1 : this.pageNum + 1;
-    return this.requestNetwork(Method.post, 'mobile/rights/exhangProduct/getList', {
-      params: { pageNum, pageSize: PAGE_SIZE, productStatus: 5 },
-      isShow: false,
-      successCallBack: (data) => {
-        const items = readLenientObjectList(
-          isJsonMap(data) ? data.list : null,
-          ExchangeProductModel.fromJson,
-        );
-        this.pageNum = pageNum;
-        this.hasMore = items.length >= PAGE_SIZE;
-        this.products = isRefresh ? items : [...this.products, ...items];
-        this.view.update();
-      },
-    });
+  protected fetchPage(pageNum: number): Promise<PageResult<ExchangeProductModel>> {
+    const params = { pageNum, pageSize: PAGE_SIZE, productStatus: 5 };
+    return this.requestPage(
+      Method.post,
+      'mobile/rights/exhangProduct/getList',
+      { params, isShow: false },
+      (data) => readLenientObjectList(isJsonMap(data) ? data.list : null, ExchangeProductModel.fromJson),
+    );
+  }
+
+  /** A failure keeps the products and the page. */
+  protected override onLoadFailed(): void {}
+
+  protected onItemsChanged(): void {
+    this.view.update();
   }
 
   completedTask(task: ProfitTaskModel): void {

@@ -113,7 +113,7 @@ export function MemberManagerCategoryPage({
     () => new MemberManagerCategoryPresenter(category),
     { update },
   );
-  useEffect(() => void presenter.request(1, true), [presenter]);
+  useEffect(() => void presenter.start(), [presenter]);
   const items = presenter.items;
   return (
     <PageColumn background={BACKGROUND}>

@@ -162,7 +162,8 @@ describe('paging', () => {
 
     await presenter.onRefresh();
     expect(titles(presenter)).toEqual(Array.from({ length: 20 }, (_, i) => `S1-${i + 1}`));
-    expect(presenter.pageNum).toBe(1);
+    // The page the next load-more asks for.
+    expect(presenter.pageNum).toBe(2);
   });
 
   it('a first page without products shows no data', async () => {

@@ -69,7 +69,6 @@ export class ProductListPagePresenter extends ProductSearchPresenter {
   priceSortType = ProductListSortPriceType.aesc;
   showFilterType = ProductFilterType.none;
   isFilterHidden = true;
-  private disposed = false;
 
   constructor({ searchWord, categoryId, serialNos = [] }: ProductListStart = {}) {
     super();
@@ -85,11 +84,6 @@ export class ProductListPagePresenter extends ProductSearchPresenter {
     setTimeout(() => {
       if (!this.disposed) this.startLoads();
     }, 0);
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 
   /** The choices, then the first search with the route's word and start category. */
@@ -118,11 +112,9 @@ export class ProductListPagePresenter extends ProductSearchPresenter {
     catalogIds: readonly string[],
     keyword: string | null | undefined,
     serialNos: readonly string[],
-    options: Omit<ProductSearchQuery, 'catalogIds' | 'keyword' | 'serialNos' | 'pageNum'> & {
-      pageNum?: number;
-    } = {},
+    options: Omit<ProductSearchQuery, 'catalogIds' | 'keyword' | 'serialNos' | 'pageNum'> = {},
   ): Promise<void> {
-    return this.search({ ...options, pageNum: options.pageNum ?? 1, catalogIds, keyword, serialNos });
+    return this.searchFirstPage({ ...options, catalogIds, keyword, serialNos });
   }
 
   loadCategories(callback?: () => void): Promise<void> {

@@ -2,7 +2,8 @@ import { Method } from '../../../common/http/dio_utils';
 import type { JsonMap } from '../../../common/model/json_reader';
 import { BaseListProvider, StateType } from '../../../common/providers/base_list_provider';
 import { ProductListInfoModel, ProductListModel } from '../../model/product_list_model';
-import { ProductCommonPresenter } from '../product_common_presenter';
+import { PorductCommonPresenterMixin, type PresenterClass } from '../product_common_presenter';
+import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import type { ProductListPageContract } from './product_list_contract';
 import { PRODUCT_SEARCH_PATH } from '../../shop_api_paths';
 
@@ -46,17 +47,20 @@ export function productSearchBody(query: ProductSearchQuery): JsonMap {
   return body;
 }
 
+const ProductPagedListPresenter = PorductCommonPresenterMixin<
+  ProductListPageContract,
+  PresenterClass<PagedListPresenter<ProductListInfoModel, ProductListPageContract>>
+>(PagedListPresenter);
+
 /**
- * The paging of a product search list. The page number moves on only when its page arrived, so a
- * failed further page is asked for again; a refresh drops the answers of every earlier request, so
- * the pages of two searches never mix.
+ * The paging of a product search list, drawn from its provider. A page of exactly twenty slots
+ * (empty ones included) means more may follow; a short first page shows the no-data state.
  */
-export abstract class ProductSearchPresenter extends ProductCommonPresenter<ProductListPageContract>() {
+export abstract class ProductSearchPresenter extends ProductPagedListPresenter {
+  readonly pageSize = PRODUCT_PAGE_SIZE;
   readonly listProvider = new BaseListProvider<ProductListInfoModel>();
-  /** The last page taken in; load-more asks for the next one. */
-  pageNum = 1;
-  private generation = 0;
-  private loadingMore = false;
+  /** The search of the next first page when it is not the list's own (the route's start search). */
+  private startQuery: ProductSearchQuery | null = null;
 
   /** The search of a page, with this list's filters. */
   protected abstract queryOf(pageNum: number): ProductSearchQuery;
@@ -70,55 +74,38 @@ export abstract class ProductSearchPresenter extends ProductCommonPresenter<Prod
   /** A page was taken in. */
   protected onPageTakenIn(): void {}
 
-  /** Page 1 again; the promise settles with the answer and never rejects. */
-  onRefresh(): Promise<void> {
-    return this.search(this.queryOf(1));
+  /** Page 1 of `query` in place of this list's own filters. */
+  protected searchFirstPage(query: Omit<ProductSearchQuery, 'pageNum'>): Promise<void> {
+    this.startQuery = { ...query, pageNum: 1 };
+    return this.onRefresh();
   }
 
-  /** The page after the last one taken in; nothing while one is on its way or nothing more exists. */
-  onLoadMore(): Promise<void> {
-    if (this.loadingMore || !this.listProvider.hasMore) return Promise.resolve();
-    this.loadingMore = true;
-    const generation = this.generation;
-    return this.search(this.queryOf(this.pageNum + 1)).finally(() => {
-      if (generation === this.generation) this.loadingMore = false;
-    });
-  }
-
-  /** Sends one page of the search; page 1 starts a new search. */
-  protected search(query: ProductSearchQuery): Promise<void> {
-    const pageNum = query.pageNum;
-    if (pageNum === 1) {
-      this.generation += 1;
-      this.loadingMore = false;
-    }
-    const generation = this.generation;
-    const current = () => generation === this.generation;
-    return this.requestNetwork(Method.post, PRODUCT_SEARCH_PATH, {
-      params: productSearchBody(query),
-      isShow: this.showsProgress(pageNum),
-      successCallBack: (data) => {
-        if (current()) this.takeInPage(pageNum, ProductListModel.fromJson(data));
+  protected override fetchPage(pageNum: number): Promise<PageResult<ProductListInfoModel>> {
+    const query = (pageNum === 1 ? this.startQuery : null) ?? this.queryOf(pageNum);
+    this.startQuery = null;
+    return this.requestPage(
+      Method.post,
+      PRODUCT_SEARCH_PATH,
+      { params: productSearchBody(query), isShow: this.showsProgress(pageNum) },
+      (data) => {
+        const slots = ProductListModel.fromJson(data).list ?? [];
+        // An empty slot of the answer shows nothing; it still counts towards a full page.
+        const rows = slots.filter((item): item is ProductListInfoModel => item !== null);
+        return { rows, more: slots.length === PRODUCT_PAGE_SIZE };
       },
-      errorCallBack: () => {
-        if (current()) this.onSearchFailed();
-      },
-    });
+    );
   }
 
-  private takeInPage(pageNum: number, page: ProductListModel): void {
-    const items = page.list ?? [];
+  protected override onLoadFailed(): void {
+    this.onSearchFailed();
+  }
+
+  protected override onItemsChanged(): void {
     const provider = this.listProvider;
-    this.pageNum = pageNum;
-    if (pageNum === 1) provider.list = [];
-    if (items.length === PRODUCT_PAGE_SIZE) {
-      provider.setHasMore(true);
-    } else {
-      provider.setHasMore(false);
-      if (pageNum === 1) provider.stateType = StateType.noData;
-    }
-    // An empty slot of the answer shows nothing; it still counts towards a full page.
-    provider.addAll(items.filter((item): item is ProductListInfoModel => item !== null));
+    provider.list = [...this.items];
+    provider.setHasMore(this.hasMore);
+    if (!this.hasMore && this.pageNum === 1) provider.stateType = StateType.noData;
+    provider.notifyListeners();
     this.onPageTakenIn();
   }
 }

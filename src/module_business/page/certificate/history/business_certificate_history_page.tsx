@@ -35,13 +35,13 @@ export function ChangeHistoryView<T>({
       <QXAppbar title={title} />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshView
-          itemCount={presenter.rows.length}
-          itemBuilder={(_, index) => itemBuilder(presenter.rows[index])}
+          itemCount={presenter.items.length}
+          itemBuilder={(_, index) => itemBuilder(presenter.items[index])}
           onRefresh={() => presenter.onRefresh()}
           onLoadMore={() => presenter.onLoadMore()}
           hasMore={presenter.hasMore}
           stateType={presenter.stateType}
-          hintText={presenter.stateText}
+          hintText={presenter.stateMessage}
           dividerStyle={HIDDEN_DIVIDER}
         />
       </div>

@@ -59,32 +59,31 @@ export function BusinessCouponsHistoryPage() {
     () => new BusinessCouponsHistoryPresenter(),
     { onUpdateMsgs: () => redraw((n) => n + 1) },
   );
-  const { list } = presenter;
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <QXAppbar title="礼劵转店历史记录" />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshView
-          itemCount={list.rows.length}
+          itemCount={presenter.items.length}
           itemBuilder={(_, index) => (
             <BusinessCouponsHistoryItemView
-              model={list.rows[index]}
+              model={presenter.items[index]}
               onTap={() =>
                 void NavigatorUtils.pushAndParams(
                   context,
                   '/server/business/business_coupons_history_detail',
                   {
-                    data: JSON.stringify(list.rows[index].toJson()),
+                    data: JSON.stringify(presenter.items[index].toJson()),
                   },
                 )
               }
             />
           )}
-          onRefresh={() => list.refresh()}
-          onLoadMore={() => list.loadMore()}
-          hasMore={list.hasMore}
-          stateType={list.stateType}
-          hintText={list.hint}
+          onRefresh={() => presenter.onRefresh()}
+          onLoadMore={() => presenter.onLoadMore()}
+          hasMore={presenter.hasMore}
+          stateType={presenter.stateType}
+          hintText={presenter.stateMessage}
           dividerStyle={HIDDEN}
         />
       </div>
@@ -100,7 +99,6 @@ export function BusinessCouponsHistoryDetailPage({ record }: { record: BusinessC
     () => new BusinessCouponsHistoryDetailPresenter(record.transOutTime),
     { onUpdateMsgs: () => redraw((n) => n + 1) },
   );
-  const { list } = presenter;
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <QXAppbar title="转店详情" />
@@ -119,17 +117,17 @@ export function BusinessCouponsHistoryDetailPage({ record }: { record: BusinessC
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshView
-          itemCount={list.rows.length}
+          itemCount={presenter.items.length}
           itemBuilder={(_, index) => (
             <div style={{ paddingTop: w(20) }}>
-              <BusinessCouponsItemView model={list.rows[index]} selectable={false} />
+              <BusinessCouponsItemView model={presenter.items[index]} selectable={false} />
             </div>
           )}
-          onRefresh={() => list.refresh()}
-          onLoadMore={() => list.loadMore()}
-          hasMore={list.hasMore}
-          stateType={list.stateType}
-          hintText={list.hint}
+          onRefresh={() => presenter.onRefresh()}
+          onLoadMore={() => presenter.onLoadMore()}
+          hasMore={presenter.hasMore}
+          stateType={presenter.stateType}
+          hintText={presenter.stateMessage}
           dividerStyle={HIDDEN}
         />
       </div>

@@ -64,7 +64,6 @@ export function ElectronicGifWithDrawalPage() {
     );
     if (confirmed === true) await presenter.applyGiftCouponWithdraw();
   };
-  const { list } = presenter;
   const count = presenter.selected.length;
   return (
     <PageColumn background={AppUIConfig.colors.discountBgColor}>
@@ -90,21 +89,21 @@ export function ElectronicGifWithDrawalPage() {
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshView
-          itemCount={list.rows.length}
+          itemCount={presenter.items.length}
           itemBuilder={(_, index) => (
             <TapArea
-              onTap={() => presenter.onSelected(list.rows[index])}
+              onTap={() => presenter.onSelected(presenter.items[index])}
               style={{ display: 'block', paddingTop: w(20) }}
-              label={`礼券${list.rows[index].giftCouponCode ?? ''}`}
+              label={`礼券${presenter.items[index].giftCouponCode ?? ''}`}
             >
-              <BusinessCouponsItemView model={list.rows[index]} selectable />
+              <BusinessCouponsItemView model={presenter.items[index]} selectable />
             </TapArea>
           )}
           onRefresh={() => presenter.onRefresh()}
           onLoadMore={() => presenter.onLoadMore()}
-          hasMore={list.hasMore}
-          stateType={list.stateType}
-          hintText={list.hint}
+          hasMore={presenter.hasMore}
+          stateType={presenter.stateType}
+          hintText={presenter.stateMessage}
           dividerStyle={HIDDEN}
         />
       </div>

@@ -106,21 +106,20 @@ export function ElectronicGifWithDrawalRecordPage() {
   >('ElectronicGifWithDrawalRecordPage', () => new ElectronicGifWithDrawalRecordPresenter(), {
     update: () => redraw((n) => n + 1),
   });
-  const { list } = presenter;
   return (
     <PageColumn background={BG}>
       <QXAppbar title="提现记录" />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshView
-          itemCount={list.rows.length}
+          itemCount={presenter.items.length}
           itemBuilder={(_, index) => (
             <RecordItem
-              model={list.rows[index]}
+              model={presenter.items[index]}
               onTap={() =>
                 void NavigatorUtils.pushAndParamsResult(
                   context,
                   '/server/business/electronicGifWithDrawalDetailPage',
-                  { withdrawId: list.rows[index].id ?? '' },
+                  { withdrawId: presenter.items[index].id ?? '' },
                   (result) => {
                     if (result === true) void presenter.reloadData();
                   },
@@ -128,11 +127,11 @@ export function ElectronicGifWithDrawalRecordPage() {
               }
             />
           )}
-          onRefresh={() => list.refresh()}
-          onLoadMore={() => list.loadMore()}
-          hasMore={list.hasMore}
-          stateType={list.stateType}
-          hintText={list.hint}
+          onRefresh={() => presenter.onRefresh()}
+          onLoadMore={() => presenter.onLoadMore()}
+          hasMore={presenter.hasMore}
+          stateType={presenter.stateType}
+          hintText={presenter.stateMessage}
           dividerStyle={HIDDEN}
         />
       </div>

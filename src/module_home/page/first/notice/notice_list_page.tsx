@@ -17,7 +17,7 @@ export function NoticeListPage({ source }: { source: number }) {
   );
   // Requests start from the mounted page: a render may be dropped and run again.
   useEffect(() => {
-    void presenter.getNoticeList();
+    void presenter.onRefresh();
   }, [presenter]);
 
   const open = (notice: NoticeModel) =>
@@ -45,7 +45,7 @@ export function NoticeListPage({ source }: { source: number }) {
       onLoadMore={() => undefined}
       hasMore={false}
       stateType={presenter.stateType}
-      hintText={presenter.stateText}
+      hintText={presenter.stateMessage}
     />
   );
 }

@@ -66,12 +66,12 @@ export function GiftsDetailPage({
     () => new GiftsDetailPresenter(giftName, giftCode),
     { loadDetailInfo },
   );
-  useEffect(() => void presenter.request(), [presenter]);
+  useEffect(() => void presenter.onRefresh(), [presenter]);
   const search = (text: string | null) => {
     presenter.cardNo = text;
     void presenter.onRefresh();
   };
-  const rows = presenter.rows;
+  const rows = presenter.items;
   return (
     <PageColumn background={PAGE_GREY}>
       <QXAppbar title="赠品明细" backGroundColor={AppPalette.bgColor} />
@@ -124,7 +124,7 @@ export function GiftsDetailPage({
               />
             )}
             onRefresh={() => presenter.onRefresh()}
-            onLoadMore={() => presenter.loadMore()}
+            onLoadMore={() => presenter.onLoadMore()}
             hasMore={presenter.hasMore}
             stateType={presenter.stateType}
             hintText={presenter.stateMessage}

@@ -51,8 +51,8 @@ export function GiftsListPage({ isStore }: { isStore: boolean }) {
     () => new GiftsPresenter(isStore),
     { loadList },
   );
-  useEffect(() => void presenter.request(), [presenter]);
-  const rows = presenter.rows;
+  useEffect(() => void presenter.onRefresh(), [presenter]);
+  const rows = presenter.items;
   const openList = (gift: GiftModel) =>
     void NavigatorUtils.pushAndParams(context, 'informationCenter/giftsDetailPage', {
       data: JSON.stringify(gift.toJson()),
@@ -67,7 +67,7 @@ export function GiftsListPage({ isStore }: { isStore: boolean }) {
           <GiftCard gift={rows[i]} onShowList={isStore ? () => openList(rows[i]) : undefined} />
         )}
         onRefresh={() => presenter.onRefresh()}
-        onLoadMore={() => presenter.loadMore()}
+        onLoadMore={() => presenter.onLoadMore()}
         hasMore={presenter.hasMore}
         stateType={presenter.stateType}
         hintText={presenter.stateMessage}
