@@ -141,7 +141,8 @@ describe('PagedListPresenter', () => {
       },
       pages: [1, 1],
       items: rows(1),
-      pageNum: 1,
+      // The rows shown keep their paging: the next pull-up asks page 2, not page 1 again.
+      pageNum: 2,
       hasMore: true,
     },
   ])('$name', async ({ run, pages, items, pageNum, hasMore }) => {

@@ -215,6 +215,7 @@ export abstract class PagedListPresenter<T, V extends IMvpView> extends BasePage
   protected addPage(page: number, fetched: T[], more?: boolean): void {
     this.pageAnswers += 1;
     if (page === this.firstPage()) {
+      this.pageNum = page;
       this.items = fetched;
       if (fetched.length === 0) {
         this.stateType = this.emptyStateType();
