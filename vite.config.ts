@@ -72,12 +72,14 @@ function mockLoginKey(mockBuild: boolean): Plugin {
 }
 
 /**
- * What the entry loads after its first step: the app with the home road, fetched beside the entry
- * while that step reads the stored state and sends the feed's requests. The web layers of the
- * plugins that start-up reads (preferences, device facts for the request headers, the connection)
- * load on first call: preloaded, they cost no round trip before the feed's requests.
+ * What the entry loads after its first step: the rest of start-up and the app with the home road,
+ * fetched beside the entry while that step reads the stored state and sends the feed's requests.
+ * The web layers of the plugins that start-up reads (preferences, device facts for the request
+ * headers, the connection) load on first call: preloaded, they cost no round trip before the
+ * feed's requests.
  */
 const HOME_ROAD = [
+  'src/boot.ts',
   'src/app_entry.tsx',
   '@capacitor/preferences/dist/esm/web.js',
   '@capacitor/device/dist/esm/web.js',
@@ -114,10 +116,13 @@ function preloadHomeRoad(modules: readonly string[]): Plugin {
           for (const imported of chunks.get(file)?.imports ?? []) withImports(imported, into);
         };
         for (const chunk of chunks.values()) if (chunk.isEntry) withImports(chunk.fileName, loaded);
+        // In the list's order: the rest of start-up is asked for before the app.
         const road = new Set<string>();
-        for (const chunk of chunks.values()) {
-          const id = chunk.facadeModuleId?.replace(/\\/g, '/') ?? '';
-          if (modules.some((m) => id.endsWith(`/${m}`))) withImports(chunk.fileName, road);
+        for (const module of modules) {
+          for (const chunk of chunks.values()) {
+            const id = chunk.facadeModuleId?.replace(/\\/g, '/') ?? '';
+            if (id.endsWith(`/${module}`)) withImports(chunk.fileName, road);
+          }
         }
         const tags: HtmlTagDescriptor[] = [];
         for (const file of road) {

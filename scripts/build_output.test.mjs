@@ -64,15 +64,35 @@ function policyOf(html) {
   return meta ? meta[1].replaceAll('&#39;', "'") : null;
 }
 
+// One production build for the tests that read it.
+let productionBuild = null;
+const production = () => (productionBuild ??= build());
+
 describe('the build output', () => {
   it('of a production build into any folder holds no file and no code of the mock', () => {
-    const { outDir, files } = build();
+    const { outDir, files } = production();
     expect(files).toContain('index.html');
     expect(files.filter((file) => MOCK_FILE.test(file))).toEqual([]);
     for (const file of files.filter((f) => /\.(js|html)$/.test(f))) {
       const text = readFileSync(join(outDir, file), 'utf8');
       for (const mark of MOCK_CODE) expect(text.includes(mark), `${file} holds "${mark}"`).toBe(false);
     }
+  }, 120_000);
+
+  it("of a production build: the page's script is start-up's first step, without the models' code", () => {
+    const { outDir } = production();
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const entry = html.match(/<script type="module" crossorigin src="\.\/([^"]+)"/)[1];
+    const code = readFileSync(join(outDir, entry), 'utf8');
+    // It signs and sends the feed's first requests...
+    expect(code).toContain('mobile/home/getBannerList');
+    // ...without the store's readers of the state file, which load beside it.
+    for (const name of ["'LoginModel'", "'AppState'", '`LoginModel`', '`AppState`'])
+      expect(code.includes(name), `${entry} holds ${name}`).toBe(false);
+    const preloaded = [...html.matchAll(/rel="modulepreload" crossorigin href="\.\/([^"]+)"/g)].map(
+      (m) => m[1],
+    );
+    expect(preloaded.findIndex((file) => /\/boot-/.test(file))).toBe(0);
   }, 120_000);
 
   it('of the e2e build keeps the mock, and its page allows exactly its own inline scripts', () => {

@@ -1,19 +1,11 @@
 import { preloadStoredState } from './common/redux/stored_state';
-import { SpUtil } from './common/utils/sp_util';
-import { deviceFacts, loadDeviceFacts } from './common/http/device_info';
-import { IDENTIFIER_KEY } from './common/http/app_headers';
-import { Constant } from './common/constants/constant';
-import { CAN_ACTIVITY_PASS_KEY } from './common/constants/activity_gateway';
-import { FirstScreen } from './common/routes/first_screen';
 import { preloadPicture } from './common/utils/picture_address';
 import { printLog } from './common/utils/log_utils';
-import { sendFirstFeedRequests } from './module_home/controller/feed_requests';
 import { RecommandBannerModel } from './module_home/model/recommand_banner_model';
 import { activityCardPicture, recommendCardPicture } from './module_home/model/feed_pictures';
 import { measureFrame, setFrameSize } from './config/design_units';
 import type { EarlyAnswer } from './common/http/early_requests';
-import type { AppState } from './common/redux/model/app_state';
-import { chooseFirstPage, KEY_GUIDE } from './first_page';
+import type { EarlyStart } from './early_start';
 
 let markAppLoaded: () => void = () => {};
 let appLoaded: Promise<void> = Promise.resolve();
@@ -71,49 +63,36 @@ async function preloadFirstCard(
   preloadPicture(picture.url, picture.size);
 }
 
-function sendFeed(state: AppState): void {
-  const sender = {
-    baseUrl: Constant.apiBaseUrl,
-    login: state.loginAuthModel,
-    deviceId: SpUtil.getString(IDENTIFIER_KEY),
-    device: deviceFacts(),
-  };
-  const answers = sendFirstFeedRequests(sender, SpUtil.getBool(CAN_ACTIVITY_PASS_KEY));
-  // The pictures are sized as the app's frame will be.
-  const frame = measureFrame();
-  setFrameSize(frame.width, frame.height);
-  const unread = () => {
-    // An unreadable answer fails where the page reads it.
-  };
-  preloadFirstBanner(answers.banners, appLoaded).catch(unread);
-  preloadFirstCard(answers.activities, answers.recommended, state.isHideRecommand, appLoaded).catch(unread);
-}
-
 /**
- * The entry's first step, before the app's code runs: reads the stored state, the preferences and
- * the device, and once the protocols were accepted sends the home feed's first requests (the feed
- * takes their answers). Nothing goes to the server before the protocols are accepted.
+ * The rest of start-up, once the small first step (`startEarly`) has sent the first screen's
+ * requests: the store's reading of the state file starts, and the first banner's and the first
+ * card's pictures load with their answers once the app's code is in.
  */
-export async function boot(): Promise<void> {
+export async function boot(early: Promise<EarlyStart | null>): Promise<void> {
   appLoaded = new Promise<void>((resolve) => (markAppLoaded = resolve));
   try {
-    // Mock builds answer from the embedded mock API (unit tests bring their own).
-    if (import.meta.env.VITE_MOCK === 'true' && import.meta.env.MODE !== 'test') {
-      const { startMockApi } = await import('../mock/browser');
-      await startMockApi();
-      await import('./plugins/native_harness');
-    }
-    const [state] = await Promise.all([preloadStoredState(), SpUtil.getInstance(), loadDeviceFacts()]);
-    if (!state.isReadedProtocol) return;
-    const firstPage = chooseFirstPage({
-      isReadedProtocol: true,
-      keyGuide: SpUtil.getBool(KEY_GUIDE, { defValue: true }),
-      advertCount: state.advertModels.length,
-    });
-    if (firstPage === 'main') FirstScreen.expect();
-    sendFeed(state);
+    const started = await early;
+    void preloadStoredState();
+    if (started === null) return;
+    const { answers, state } = started;
+    // The pictures are sized as the app's frame will be.
+    const frame = measureFrame();
+    setFrameSize(frame.width, frame.height);
+    const unread = () => {
+      // An unreadable answer fails where the page reads it.
+    };
+    preloadFirstBanner(answers.banners, appLoaded).catch(unread);
+    preloadFirstCard(answers.activities, answers.recommended, state.isHideRecommand, appLoaded).catch(unread);
   } catch (e) {
     // The app's own start-up reads everything again and reports what fails.
-    printLog('start-up requests not sent', e instanceof Error ? e.name : typeof e);
+    printLog('start-up pictures not loaded', e instanceof Error ? e.name : typeof e);
   }
+}
+
+/** Start-up after its first step: the rest of it, then the app. */
+export async function startApp(early: Promise<EarlyStart | null>): Promise<void> {
+  await boot(early);
+  const app = await import('./app_entry');
+  appCodeLoaded();
+  await app.main();
 }

@@ -1,10 +1,15 @@
-import { appCodeLoaded, boot } from './boot';
+import { startEarly, type EarlyStart } from './early_start';
 
-// The first screen's requests leave as soon as the stored state is read; the app's code, fetched
-// beside this file, runs after.
-void boot()
-  .then(() => import('./app_entry'))
-  .then((app) => {
-    appCodeLoaded();
-    app.main();
-  });
+async function startMockApi(): Promise<void> {
+  const { startMockApi } = await import('../mock/browser');
+  await startMockApi();
+  await import('./plugins/native_harness');
+}
+
+// This small file runs first: the first screen's requests leave as soon as the stored login is
+// read. The rest of start-up and the app's code, fetched beside it, run after. Mock builds answer
+// from the embedded mock API, which must be up before anything is sent.
+const early: Promise<EarlyStart | null> =
+  import.meta.env.VITE_MOCK === 'true' ? startMockApi().then(startEarly) : startEarly();
+
+void import('./boot').then(({ startApp }) => startApp(early));

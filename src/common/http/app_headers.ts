@@ -6,13 +6,16 @@ import type { DeviceFacts } from './device_info';
 /** The preference the request headers and uploads read the device identifier from. */
 export const IDENTIFIER_KEY = 'identifier';
 
+/** What the request headers read of a login. */
+export type LoginGrant = Pick<LoginModel, 'access_token' | 'token_type'>;
+
 /** "bearer" unless the login names its type, a blank, and the access token. */
-export function authorizationOf(login: LoginModel | null | undefined): string {
+export function authorizationOf(login: LoginGrant | null | undefined): string {
   return `${login?.token_type ?? 'bearer'} ${login?.access_token ?? ''}`;
 }
 
 /** A login with its access token: the one whose authorisation requests carry. */
-export function activeLogin(login: LoginModel | null | undefined): LoginModel | null {
+export function activeLogin<T extends LoginGrant>(login: T | null | undefined): T | null {
   const token = login?.access_token;
   return login != null && token != null && token !== '' ? login : null;
 }
@@ -68,7 +71,7 @@ export interface AppHeaderFacts {
   baseUrl: string | undefined;
   data: unknown;
   /** The stored login, whether or not it is active. */
-  login: LoginModel | null;
+  login: LoginGrant | null;
   deviceId: string;
   device: DeviceFacts;
 }

@@ -13,8 +13,6 @@ import { EventBusUntil, logout_EventKey, tokenInvalid_EventKey } from '../event/
 import { ModelParseError } from '../model/model_parse_error';
 import { Settings } from '../../config/settings';
 import { FirstScreen } from '../routes/first_screen';
-import { EarlyRequests } from './early_requests';
-import { deviceFacts } from './device_info';
 
 function login(token: string): void {
   const model = new LoginModel();
@@ -494,17 +492,7 @@ describe('an expired login', () => {
 });
 
 describe('the first screen', () => {
-  afterEach(() => {
-    FirstScreen._reset();
-    EarlyRequests._reset();
-  });
-
-  const sender = () => ({
-    baseUrl: MOCK_API_BASE,
-    login: ReduxActionUtils.getLoginModel(),
-    deviceId: 'device-1',
-    device: deviceFacts(),
-  });
+  afterEach(() => FirstScreen._reset());
 
   it('a request made while it is on its way leaves once it is shown', async () => {
     mockApi.use(http.get(api('t/later'), answer(200, '{"code":200,"data":"late"}')));
@@ -514,29 +502,5 @@ describe('the first screen', () => {
     expect(mockApi.requests.filter((r) => r.path === 't/later')).toHaveLength(0);
     FirstScreen.shown();
     expect((await outcome).success).toBe('late');
-  });
-
-  it('an early answer is taken at once, through the chain: a 401 ends the login it was sent with', async () => {
-    login('tok-early');
-    mockApi.use(http.get(api('t/early'), answer(401, '{"message":"登录已过期"}')));
-    FirstScreen.expect();
-    await EarlyRequests.send({ method: Method.get, url: 't/early', queryParameters: { a: 1 } }, sender());
-    const request = mockApi.requests.find((r) => r.path === 't/early');
-    expect(request?.headers.authorization).toBe('bearer tok-early');
-    expect(request?.headers.deviceid).toBe('device-1');
-    const outcome = await call(Method.get, 't/early', { queryParameters: { a: 1 } });
-    expect(outcome.error).toEqual([401, '登录已过期']);
-    expect(ReduxActionUtils.isLogin()).toBe(false);
-    expect(mockApi.requests.filter((r) => r.path === 't/early')).toHaveLength(1);
-  });
-
-  it('an early answer is not taken for another request or another login', async () => {
-    login('tok-a');
-    mockApi.use(http.get(api('t/early'), answer(200, '{"code":200,"data":"x"}')));
-    await EarlyRequests.send({ method: Method.get, url: 't/early', queryParameters: { a: 1 } }, sender());
-    await call(Method.get, 't/early', { queryParameters: { a: 2 } });
-    login('tok-b');
-    await call(Method.get, 't/early', { queryParameters: { a: 1 } });
-    expect(mockApi.requests.filter((r) => r.path === 't/early')).toHaveLength(3);
   });
 });

@@ -1,5 +1,12 @@
-import type { LoginModel } from '../model/login_model';
-import { activeLogin, applyAppHeaders, authorizationOf, fullUrlOf, isOwnServer } from './app_headers';
+import type { EarlyLogin } from '../redux/early_state';
+import {
+  activeLogin,
+  applyAppHeaders,
+  authorizationOf,
+  fullUrlOf,
+  isOwnServer,
+  type LoginGrant,
+} from './app_headers';
 import type { DeviceFacts } from './device_info';
 import { Method } from './http_method';
 import { encodeQuery, queryEntries } from './query';
@@ -24,7 +31,7 @@ export interface EarlyAnswer {
 /** Who sends, as start-up has read it. */
 export interface EarlySender {
   baseUrl: string;
-  login: LoginModel | null;
+  login: EarlyLogin | null;
   deviceId: string;
   device: DeviceFacts;
 }
@@ -40,7 +47,7 @@ const ACCEPT = 'application/json, text/plain, */*';
 export function earlyRequestKey(
   request: EarlyRequest,
   baseUrl: string,
-  login: LoginModel | null | undefined,
+  login: LoginGrant | null | undefined,
 ): string {
   const { method, url, params, queryParameters, options } = request;
   const own = isOwnServer(fullUrlOf(baseUrl, url), baseUrl) ? activeLogin(login) : null;
@@ -108,7 +115,7 @@ export const EarlyRequests = {
   take(
     request: EarlyRequest,
     baseUrl: string,
-    login: LoginModel | null | undefined,
+    login: LoginGrant | null | undefined,
   ): Promise<EarlyAnswer | null> | null {
     if (sent.size === 0) return null;
     const key = earlyRequestKey(request, baseUrl, login);

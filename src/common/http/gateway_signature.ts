@@ -1,6 +1,6 @@
-import SparkMD5 from 'spark-md5';
 import { Constant } from '../constants/constant';
-import { TextUtils } from '../utils/text_utils';
+import { nonEmptyText } from '../utils/empty_text';
+import { md5Hex } from '../utils/md5';
 
 /** The gateway headers (or query values) of one signed request. */
 export type GatewayHeaders = Record<string, string>;
@@ -41,7 +41,7 @@ export function gatewaySignature(
   timestamp: string | null | undefined,
   authorization: string,
 ): string {
-  let signedPath = TextUtils.getNonStr(path);
+  let signedPath = nonEmptyText(path);
   const gateway = Constant.getInstance().baseUrlForActivity;
   if (gateway !== '' && signedPath.startsWith(gateway)) signedPath = signedPath.split(gateway).join('');
   if (!signedPath.startsWith('/')) signedPath = '/' + signedPath;
@@ -51,16 +51,16 @@ export function gatewaySignature(
     'path=' +
     signedPath +
     '&method=' +
-    TextUtils.getNonStr(method).toUpperCase() +
+    nonEmptyText(method).toUpperCase() +
     '&nonce=' +
-    TextUtils.getNonStr(nonce) +
+    nonEmptyText(nonce) +
     '&timestamp=' +
-    TextUtils.getNonStr(timestamp) +
+    nonEmptyText(timestamp) +
     '&accessToken=' +
-    TextUtils.getNonStr(authorization) +
+    nonEmptyText(authorization) +
     '&key=' +
     (import.meta.env.VITE_GW_SIGN_KEY ?? '');
-  return SparkMD5.hash(text);
+  return md5Hex(text);
 }
 
 /**

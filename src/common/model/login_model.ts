@@ -3,25 +3,9 @@ import { jsonMap, readInt, readList, readText, readTextList, type JsonMap } from
 import { ModelParseError } from './model_parse_error';
 import { SpUtil } from '../utils/sp_util';
 import { TextUtils } from '../utils/text_utils';
+import { LoginMemberType, loginMemberTypeValues } from './login_member_type';
 
-/** Member type of an account; travels in JSON as its 1-based position. */
-export enum LoginMemberType {
-  normal = 'normal',
-  member = 'member',
-  cloudStore = 'cloudStore',
-  store = 'store',
-  storeMember = 'storeMember',
-  childAccount = 'childAccount',
-}
-
-export const loginMemberTypeValues: readonly LoginMemberType[] = [
-  LoginMemberType.normal,
-  LoginMemberType.member,
-  LoginMemberType.cloudStore,
-  LoginMemberType.store,
-  LoginMemberType.storeMember,
-  LoginMemberType.childAccount,
-];
+export { LoginMemberType, loginMemberTypeValues };
 
 /** Kind of user; travels in JSON as the text of its 1-based position ("1", "2"). */
 export enum LoginUserType {

@@ -1,9 +1,11 @@
 import { AppState } from './model/app_state';
-import { appFiles, utf8, type AppFiles } from '../storage/app_files';
+import { appFiles, setNativeAppFiles, utf8, type AppFiles } from '../storage/app_files';
 import { printLog } from '../utils/log_utils';
+import { PERSIST_FILE_NAME, takeEarlyStateFile } from './early_state';
 
-/** The state file in app-private storage: "persist_" + the storage key "app" + ".json". */
-export const PERSIST_FILE_NAME = 'persist_' + 'app' + '.json';
+export { PERSIST_FILE_NAME };
+
+setNativeAppFiles(async () => (await import('../storage/native_app_files')).nativeAppFiles());
 
 /** What a log may say of an error: its kind only, as its message may quote the state and its login. */
 export function errorName(e: unknown): string {
@@ -13,7 +15,7 @@ export function errorName(e: unknown): string {
 /** Reads the state file; a missing or unreadable one gives the defaults (the file stays as it is). */
 export async function readStoredState(files: AppFiles): Promise<AppState> {
   try {
-    const bytes = await files.read(PERSIST_FILE_NAME);
+    const bytes = await (takeEarlyStateFile(files) ?? files.read(PERSIST_FILE_NAME));
     if (bytes == null) {
       printLog('persist: no state file, starting from the defaults');
       return AppState.fromJson({});

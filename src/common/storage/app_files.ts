@@ -74,12 +74,22 @@ function loadedOnUse(load: () => Promise<AppFiles>): AppFiles {
   };
 }
 
+let provideNativeFiles: (load: () => Promise<AppFiles>) => void = () => {};
+const nativeFiles = new Promise<() => Promise<AppFiles>>((resolve) => (provideNativeFiles = resolve));
+
+/**
+ * The code of the devices' files (the secure store, with the login model's code), given by the
+ * store's code: start-up's first step never carries it, and on a device its first read waits for it.
+ */
+export function setNativeAppFiles(load: () => Promise<AppFiles>): void {
+  provideNativeFiles(load);
+}
+
 let instance: AppFiles | null = null;
 
 export function appFiles(): AppFiles {
   if (!instance) {
-    if (Capacitor.isNativePlatform())
-      instance = loadedOnUse(async () => (await import('./native_app_files')).nativeAppFiles());
+    if (Capacitor.isNativePlatform()) instance = loadedOnUse(async () => (await nativeFiles)());
     else if (typeof indexedDB !== 'undefined' && import.meta.env.MODE !== 'test')
       instance = new IndexedDbAppFiles();
     else instance = new MemoryAppFiles();

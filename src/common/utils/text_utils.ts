@@ -1,4 +1,5 @@
 import { printLog } from './log_utils';
+import { isEmptyText, nonEmptyText } from './empty_text';
 import { jsonMap, type JsonMap, readFlag, readInt, readNumber, readText } from '../model/json_reader';
 
 /** A text that does not have the form the operation needs (a version part that is not a number, a date that does not fit its pattern). */
@@ -82,8 +83,7 @@ function masked(first: string, stars: string, last: string): string {
 export class TextUtils {
   /** Absent, blank, or exactly "null"/"NULL" (the server writes a missing text as "null"). */
   static isEmpty(text: Text): text is null | undefined | '' {
-    if (text == null) return true;
-    return text.trim().length === 0 || text === 'null' || text === 'NULL';
+    return isEmptyText(text);
   }
 
   static isNotEmpty(text: Text): text is string {
@@ -91,7 +91,7 @@ export class TextUtils {
   }
 
   static getNonStr(text: Text): string {
-    return TextUtils.isEmpty(text) ? '' : text!;
+    return nonEmptyText(text);
   }
 
   static trimSpace(text: Text): string {

@@ -7,8 +7,8 @@ import {
 } from '../../common/http/early_requests';
 import { activityPrefix } from '../../common/constants/activity_gateway';
 import { activeLogin } from '../../common/http/app_headers';
-import type { LoginModel } from '../../common/model/login_model';
-import { LoginMemberType, loginMemberTypeValues } from '../../common/model/login_model';
+import { LoginMemberType, loginMemberTypeValues } from '../../common/model/login_member_type';
+import type { EarlyLogin } from '../../common/redux/early_state';
 import { noticePath } from './notice_paths';
 
 export const RECOMMEND_LIST_PATH = 'mobile/home/getRecommendList';
@@ -22,7 +22,7 @@ export interface FeedRequest extends Omit<EarlyRequest, 'url'> {
 }
 
 /** The number the banner request's "memberType" header carries, none when there is no type. */
-function memberTypeNumber(login: LoginModel): number | null {
+function memberTypeNumber(login: EarlyLogin): number | null {
   if (login.memberType == null) return null;
   const own = loginMemberTypeValues.indexOf(login.memberType) + 1;
   const parent = login.data?.parentMemberType;
@@ -42,7 +42,7 @@ export const feedRequests = {
     path: noticePath('getNoticeByPage', isLogin),
     params: { pageNum: 1, pageSize: 10, platformType: 1, returnContent: false },
   }),
-  banners: (login: LoginModel | null): FeedRequest => {
+  banners: (login: EarlyLogin | null): FeedRequest => {
     const headers: Record<string, string> = { channel: '2' };
     const active = activeLogin(login);
     if (active) {
@@ -81,7 +81,7 @@ export const FEED_SECTIONS = [
 export type FeedSection = (typeof FEED_SECTIONS)[number];
 
 /** The feed's first request of each section, for the stored login. */
-export function firstFeedRequests(login: LoginModel | null): Record<FeedSection, FeedRequest> {
+export function firstFeedRequests(login: EarlyLogin | null): Record<FeedSection, FeedRequest> {
   return {
     notices: feedRequests.notices(activeLogin(login) !== null),
     banners: feedRequests.banners(login),
