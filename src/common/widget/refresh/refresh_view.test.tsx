@@ -685,46 +685,26 @@ describe('RefreshView virtualised rows', () => {
           stateType={StateType.empty}
         />,
       );
-      const button = screen.getByRole('button', { name: 'a2' });
+      await scrollTo(ROW * 10);
+      const button = screen.getByRole('button', { name: 'a12' });
       act(() => button.focus());
-      for (let step = 1; step <= 20; step++) await scrollTo(ROW * step);
-      expect(document.activeElement).toBe(button);
-      expect(button.textContent).toBe('a2');
+      // Away down a row at a time, back past it, a jump to the top and down again.
+      const path = [
+        ...Array.from({ length: 20 }, (_, i) => ROW * (11 + i)),
+        ...Array.from({ length: 30 }, (_, i) => ROW * (30 - i)),
+        0,
+        ROW * 40,
+      ];
+      for (const to of path) {
+        await scrollTo(to);
+        expect(document.activeElement).toBe(button);
+      }
+      expect(button.textContent).toBe('a12');
       expect(
         rows()
           .filter((row) => row.contains(button))
           .map((row) => row.dataset.index),
-      ).toEqual(['2']);
-    });
-
-    describe('where the browser reads the rows in reading order', () => {
-      beforeEach(() => {
-        vi.stubGlobal('CSS', { supports: (property: string) => property === 'reading-flow' });
-      });
-      afterEach(() => vi.unstubAllGlobals());
-
-      it('leaves the views in place while the list scrolls, each read at its line, and in line order once it rests', async () => {
-        const items = itemsOf('a', 1000);
-        render(list({ cell: (item) => <Row item={item} />, pure: true }, items));
-        const before = rows();
-        for (let step = 1; step <= 6; step++) await scrollTo(ROW * step);
-        const shown = rows();
-        // The views kept their places among their siblings: those that stayed come first, in the
-        // order they stood.
-        expect(shown.slice(0, before.length).filter((row) => before.includes(row))).toEqual(
-          before.filter((row) => shown.includes(row)),
-        );
-        const lines = shown.map((row) => Number(row.dataset.index));
-        expect(lines).not.toEqual([...lines].sort((a, b) => a - b));
-        for (const row of shown) {
-          expect((row.style as unknown as Record<string, string>).readingOrder).toBe(row.dataset.index);
-          expect(row.querySelector('[data-row]')?.textContent).toBe(items[Number(row.dataset.index)].id);
-        }
-        // The list rests once no scroll came for a while.
-        await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-        const rested = rows().map((row) => Number(row.dataset.index));
-        expect(rested).toEqual([...rested].sort((a, b) => a - b));
-      });
+      ).toEqual(['12']);
     });
   });
 

@@ -259,30 +259,27 @@ function rowSlots() {
 const WAITING_VIEWS = OVERSCAN;
 
 /**
- * Whether the browser takes the focus and reading order of the rows from `reading-order`: then
- * the views stay where they are among their siblings while the list scrolls (a view moved is
- * styled and laid out anew, which reusing it saves); elsewhere they are moved into line order.
+ * Puts the rows into line order among their siblings, moving as few as it can: the focus, a
+ * screen reader and whatever else reads the document meet them in the order they are seen.
+ * React keeps the views in the order of their keys and never moves one itself. The row holding
+ * the focus is never the one moved (a moved element loses the focus).
  */
-function readsInReadingOrder(): boolean {
-  return (
-    typeof CSS !== 'undefined' &&
-    typeof CSS.supports === 'function' &&
-    CSS.supports('reading-flow', 'source-order')
-  );
-}
-
-/** Puts the rows into line order among their siblings, moving as few as it can. */
 function putInLineOrder(box: HTMLElement) {
   const rows = Array.from(box.children) as HTMLElement[];
   const line = (row: HTMLElement) => Number(row.dataset.index);
   const wanted = [...rows].sort((a, b) => line(a) - line(b));
   const place = new Map(rows.map((row, i) => [row, i]));
-  // The rows already in order (the longest increasing run of their places) stay.
   const places = wanted.map((row) => place.get(row) as number);
-  const stays = new Set<number>();
+  const active = box.ownerDocument.activeElement;
+  const held = wanted.findIndex((row) => row.contains(active));
+  // Rows that could stay with the focused one in place: before it in both orders, or after it.
+  const fits = (i: number) =>
+    held < 0 || i === held || (i < held ? places[i] < places[held] : places[i] > places[held]);
+  // The rows that stay: the longest run of them already in order (increasing places).
   const tails: number[] = [];
   const before: number[] = [];
   places.forEach((p, i) => {
+    if (!fits(i)) return;
     let lo = 0;
     let hi = tails.length;
     while (lo < hi) {
@@ -293,10 +290,10 @@ function putInLineOrder(box: HTMLElement) {
     before[i] = lo > 0 ? tails[lo - 1] : -1;
     tails[lo] = i;
   });
+  const stays = new Set<number>();
   for (let i = tails.at(-1) ?? -1; i >= 0; i = before[i]) stays.add(i);
   for (let i = wanted.length - 1; i >= 0; i--) {
-    if (stays.has(i)) continue;
-    box.insertBefore(wanted[i], wanted[i + 1] ?? null);
+    if (!stays.has(i)) box.insertBefore(wanted[i], wanted[i + 1] ?? null);
   }
 }
 
@@ -336,7 +333,6 @@ const Slot = memo(
           ...gridStyle,
           paddingTop: spacing,
           transform: `translateY(${start}px)`,
-          readingOrder: String(index),
         }}
       >
         {grid ? (
@@ -381,7 +377,6 @@ export function VirtualRows({
   const [sizes] = useState(laidOutSizes);
   const [built] = useState(builtLines);
   const [slots] = useState(rowSlots);
-  const [readingOrder] = useState(readsInReadingOrder);
   // A row's measuring ref stands for its line: a view showing another line is measured anew.
   const [refs] = useState(() => new Map<number, (node: HTMLDivElement | null) => void>());
   const box = useRef<HTMLDivElement>(null);
@@ -431,11 +426,8 @@ export function VirtualRows({
   };
   // Views in the order of their keys: React then never moves one.
   const drawn = [...views].sort((a, b) => a[1] - b[1]);
-
-  // Where the browser cannot read the rows in reading order, and whenever the list rests, the
-  // rows stand in line order for whatever reads them in document order.
   useLayoutEffect(() => {
-    if (box.current && !(readingOrder && scrolling)) putInLineOrder(box.current);
+    if (box.current) putInLineOrder(box.current);
   });
 
   return (
