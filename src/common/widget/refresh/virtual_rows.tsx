@@ -450,7 +450,7 @@ export function VirtualRows({
   );
 }
 
-/** The styles every line of a grid (or every row of a list, with a padding) shares. */
+/** The styles every line of a grid shares. */
 function lineStyle(grid: GridLayout | undefined): CSSProperties | undefined {
   if (!grid) return undefined;
   const side = grid.padding === undefined ? 0 : cssLen(grid.padding);
