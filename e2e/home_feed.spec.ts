@@ -158,7 +158,8 @@ test('a product opens its detail route; the more pages list all products', async
   await settled(page);
   await toEnd();
   await settled(page);
-  expect(await grid.getByTestId('product-item').count()).toBeLessThan(20);
+  // Once the list rests (while it scrolls it keeps a few rows gone by for the rows coming in).
+  await expect.poll(() => grid.getByTestId('product-item').count()).toBeLessThan(20);
   // Back from a product the list is where it was.
   const top = await scroller.evaluate((el) => el.scrollTop);
   expect(top).toBeGreaterThan(1000);

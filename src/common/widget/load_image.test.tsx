@@ -98,6 +98,61 @@ describe('LoadImage web pictures', () => {
   });
 });
 
+describe('LoadImage shown again with another address (a list row reused)', () => {
+  const first = 'https://img.example.com/p/1.jpg';
+  const next = 'https://img.example.com/p/2.jpg';
+  const picture = (url: string) => <LoadImage url={url} size={40} holderImg="home/product_default" />;
+
+  it.each<[string, (image: HTMLImageElement) => void]>([
+    ['after its picture loaded', (image) => fireEvent.load(image)],
+    ['after its resized copy failed', (image) => fireEvent.error(image)],
+    [
+      'after both copies failed',
+      (image) => [fireEvent.error(image), fireEvent.error(web() as HTMLImageElement)],
+    ],
+  ])('%s starts the new picture anew, in the same frame', (_case, before) => {
+    const { rerender } = render(picture(first));
+    const frame = document.querySelector('[data-asset], img[data-stage]')?.closest('div');
+    before(web() as HTMLImageElement);
+    rerender(picture(next));
+    expect(web()?.getAttribute('src')).toBe(`${next}?x-oss-process=image/resize,m_fill,h_120,w_120`);
+    // Nothing of the last picture shows until the new one has loaded.
+    expect(web()?.style.opacity).toBe('0');
+    expect(placeholder()).toBe('home/product_default');
+    expect(web()?.closest('div')).toBe(frame);
+    fireEvent.load(web() as HTMLImageElement);
+    expect([web()?.style.opacity, placeholder()]).toEqual(['1', null]);
+  });
+});
+
+describe('LoadImage bare', () => {
+  const url = 'https://img.example.com/p/1.jpg';
+  it.each<[string, number, Parameters<typeof LoadImage>[0]]>([
+    [
+      'a web picture',
+      1,
+      { url, width: '100%', height: 60, borderRadius: '8px 8px 0 0', style: { width: '100%' } },
+    ],
+    [
+      'no address: its placeholder',
+      0,
+      { url: '', holderImg: 'home/product_default', height: 60, borderRadius: 8 },
+    ],
+    ['with a padding, which needs the box', 2, { url, size: 40, padding: 4, borderRadius: 8 }],
+    ['with a colour, which needs the box', 2, { url, size: 40, bgColor: 0xffffffff, borderRadius: 8 }],
+  ])('%s: %i box(es) around the picture, the corners drawn', (_case, boxes, props) => {
+    const { container } = render(<LoadImage {...props} bare />);
+    const image = container.querySelector('img') as HTMLImageElement;
+    const around: HTMLElement[] = [];
+    for (let el = image.parentElement; el && el !== container; el = el.parentElement) around.push(el);
+    expect(around).toHaveLength(boxes);
+    const rounded = [image, ...around].find((el) => el.style.borderRadius !== '');
+    expect(rounded?.style.borderRadius).toBe(
+      typeof props.borderRadius === 'number' ? `${props.borderRadius}px` : props.borderRadius,
+    );
+  });
+});
+
 describe('LoadAssetImage', () => {
   it('with an empty name keeps its box empty', () => {
     render(<LoadAssetImage image="" width={48} height={24} />);

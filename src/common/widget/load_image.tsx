@@ -39,6 +39,11 @@ export interface LoadImageProps {
    * Empty (the default) for decoration and for a picture its own row already names.
    */
   alt?: string;
+  /**
+   * Draws the picture without a box of its own: its margin, corners and style go to the picture
+   * itself (lists mount many pictures). With a padding or a colour, which need the box, it keeps it.
+   */
+  bare?: boolean;
 }
 
 type Stage = 'resized' | 'original' | 'failed';
@@ -75,8 +80,11 @@ function NetworkPicture({
   eager,
   resizable,
   alt,
+  bare,
 }: {
   alt: string;
+  /** The box's looks, drawn by the picture's own frame. */
+  bare?: CSSProperties;
   url: string;
   resizable: boolean;
   width: Dimension | undefined;
@@ -85,8 +93,18 @@ function NetworkPicture({
   holderImg: string;
   eager?: boolean;
 }) {
-  const [stage, setStage] = useState<Stage>(resizable ? 'resized' : 'original');
-  const [loaded, setLoaded] = useState(false);
+  const firstStage: Stage = resizable ? 'resized' : 'original';
+  const [shown, setShown] = useState<{ url: string; stage: Stage; loaded: boolean }>({
+    url,
+    stage: firstStage,
+    loaded: false,
+  });
+  // A view that shows another picture next (a list's row reused) starts it anew.
+  const current = shown.url === url ? shown : { url, stage: firstStage, loaded: false };
+  if (current !== shown) setShown(current);
+  const { stage, loaded } = current;
+  const setLoaded = (value: boolean) => setShown((s) => (s.url === url ? { ...s, loaded: value } : s));
+  const setStage = (value: Stage) => setShown((s) => (s.url === url ? { ...s, stage: value } : s));
   const frame = useRef<HTMLDivElement>(null);
   const picture = useRef<HTMLImageElement>(null);
   const seen = useLoadWhenSeen(frame, eager);
@@ -99,8 +117,9 @@ function NetworkPicture({
   // would cost a second render inside the commit that mounts its row.
   useLayoutEffect(() => {
     const image = picture.current;
-    if (eager && image && image.complete && image.naturalWidth > 0) setLoaded(true);
-  }, [eager, seen, stage]);
+    if (eager && image && image.complete && image.naturalWidth > 0)
+      setShown((s) => (s.url === url && !s.loaded ? { ...s, loaded: true } : s));
+  }, [eager, seen, stage, url]);
   const box: CSSProperties = {
     width: width === undefined ? undefined : cssLen(width),
     height: height === undefined ? undefined : cssLen(height),
@@ -117,8 +136,8 @@ function NetworkPicture({
     <div
       ref={frame}
       data-asset={holding ? holderImg : undefined}
-      className={styles.frame}
-      style={{ ...box, ...holder }}
+      className={bare ? `${styles.frame} ${styles.bare}` : styles.frame}
+      style={{ ...box, ...bare, ...holder }}
     >
       {stage !== 'failed' && seen && (
         <img
@@ -161,9 +180,18 @@ export function LoadImage({
   eager,
   style,
   alt = '',
+  bare = false,
 }: LoadImageProps) {
   const pictureWidth = size ?? width;
   const pictureHeight = size ?? height;
+  const looks: CSSProperties = {
+    margin: margin === undefined ? undefined : cssLen(margin),
+    padding: padding === undefined ? undefined : cssLen(padding),
+    background: bgColor === undefined ? undefined : cssColor(bgColor),
+    borderRadius: borderRadius === undefined ? undefined : cssLen(borderRadius),
+    ...style,
+  };
+  const flat = bare && padding === undefined && bgColor === undefined ? looks : undefined;
   let content;
   if (TextUtils.isEmpty(url)) {
     content = (
@@ -174,12 +202,12 @@ export function LoadImage({
         fit={fit}
         format={format}
         alt={alt}
+        style={flat}
       />
     );
   } else if (pictureSource(url as string) !== 'asset') {
     content = (
       <NetworkPicture
-        key={url}
         url={url as string}
         resizable={pictureSource(url as string) === 'web'}
         width={pictureWidth}
@@ -188,6 +216,7 @@ export function LoadImage({
         holderImg={holderImg}
         eager={eager}
         alt={alt}
+        bare={flat}
       />
     );
   } else {
@@ -199,20 +228,13 @@ export function LoadImage({
         fit={fit}
         format={format}
         alt={alt}
+        style={flat}
       />
     );
   }
+  if (flat) return content;
   return (
-    <div
-      className={styles.box}
-      style={{
-        margin: margin === undefined ? undefined : cssLen(margin),
-        padding: padding === undefined ? undefined : cssLen(padding),
-        background: bgColor === undefined ? undefined : cssColor(bgColor),
-        borderRadius: borderRadius === undefined ? undefined : cssLen(borderRadius),
-        ...style,
-      }}
-    >
+    <div className={styles.box} style={looks}>
       {content}
     </div>
   );

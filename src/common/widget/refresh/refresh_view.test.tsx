@@ -390,11 +390,16 @@ describe('RefreshView virtualised rows', () => {
   });
 
   it('mounts the rows in view together and the rows beyond them one per render after', async () => {
-    // How many rows the list holds when each row mounts.
-    const seen = new Map<number, number>();
+    // The rows the list shows when each row is drawn: the same for the rows of one render.
+    const seen = new Map<number, string>();
     function Row({ index }: { index: number }) {
       useLayoutEffect(() => {
-        seen.set(index, document.querySelectorAll('[data-row]').length);
+        seen.set(
+          index,
+          mounted()
+            .sort((a, b) => a - b)
+            .join(),
+        );
       }, [index]);
       return <div data-row={index}>row {index}</div>;
     }
@@ -510,8 +515,13 @@ describe('RefreshView virtualised rows', () => {
       itemBuilder: rowBuilder,
       grid: { crossAxisCount: 2, mainAxisSpacing: 9, crossAxisSpacing: 9, padding: 10 },
     });
-    const first = document.querySelector<HTMLElement>('[data-index]');
-    expect([first?.style.transform, first?.style.padding]).toEqual(['translateY(10px)', '0px 10px']);
+    const padding = (line: HTMLElement | null) =>
+      [line?.style.paddingTop, line?.style.paddingLeft, line?.style.paddingRight].map((p) => p || '0');
+    const first = document.querySelector<HTMLElement>('[data-index="0"]');
+    expect(first?.style.transform).toBe('translateY(10px)');
+    expect(padding(first)).toEqual(['0', '10px', '10px']);
+    // The lines after it keep the spacing above them.
+    expect(padding(document.querySelector<HTMLElement>('[data-index="1"]'))).toEqual(['9px', '10px', '10px']);
     const lines = () =>
       Array.from(document.querySelectorAll('[data-index]'), (line) =>
         Array.from(line.querySelectorAll('[data-row]'), (cell) => Number(cell.getAttribute('data-row'))),
@@ -538,6 +548,164 @@ describe('RefreshView virtualised rows', () => {
     renderList({ itemCount: 100, itemBuilder: rowBuilder, onLoadMore, hasMore: true });
     await scrollTo(offset);
     expect(onLoadMore).toHaveBeenCalledTimes(calls);
+  });
+
+  describe('rows reused as they scroll', () => {
+    interface Item {
+      id: string;
+      head: boolean;
+    }
+    const itemsOf = (prefix: string, count: number, heads = false): Item[] =>
+      Array.from({ length: count }, (_, i) => ({ id: `${prefix}${i}`, head: heads && i % 7 === 0 }));
+    // Each cell says its item twice: as it was built (data-row) and as it draws (its text).
+    function Row({ item }: { item: Item }) {
+      return <div data-row={item.id}>{item.id}</div>;
+    }
+    function Head({ item }: { item: Item }) {
+      return <h3 data-row={item.id}>{item.id}</h3>;
+    }
+    // A cell whose text is state taken from the item it mounted with.
+    function Stateful({ item }: { item: Item }) {
+      const [first] = useState(item.id);
+      return <div data-row={item.id}>{first}</div>;
+    }
+    interface Case {
+      cell: (item: Item) => JSX.Element;
+      pure: boolean;
+      grid?: RefreshViewProps['grid'];
+      heads?: boolean;
+      /** The data is replaced by a refresh on the way (cells keyed by their item, if stateful). */
+      refresh?: boolean;
+    }
+    const rows = () => Array.from(document.querySelectorAll<HTMLElement>('[data-index]'));
+    const list = (c: Case, items: Item[]) => (
+      <RefreshView
+        itemCount={items.length}
+        itemBuilder={(_context, index) => c.cell(items[index])}
+        pureCells={c.pure}
+        grid={c.grid}
+        onRefresh={() => {}}
+        stateType={StateType.empty}
+      />
+    );
+    // Down a row at a time, back up, a jump, then (where the case says) the data replaced by a
+    // refresh and down again.
+    const DOWN = 30;
+    const path = (refresh: boolean): (number | 'refresh')[] => [
+      ...Array.from({ length: DOWN }, (_, i) => ROW * (i + 1)),
+      ...Array.from({ length: 12 }, (_, i) => ROW * (DOWN - 1 - i * 2)),
+      ROW * 400,
+      ROW * 401,
+      ...(refresh ? (['refresh', 0] as const) : []),
+      ...Array.from({ length: 10 }, (_, i) => ROW * (i + 1) * 2),
+    ];
+    // Views mounted before the range is full: the rows in view and the overscan on both sides.
+    const FILLING = 6;
+
+    it.each<[string, Case]>([
+      [
+        'a list of cells drawn from their props',
+        { cell: (item) => <Row item={item} />, pure: true, refresh: true },
+      ],
+      ['a list of cells with state of their own', { cell: (item) => <Stateful item={item} />, pure: false }],
+      [
+        'a list of cells with state, keyed by their item',
+        { cell: (item) => <Stateful key={item.id} item={item} />, pure: false, refresh: true },
+      ],
+      [
+        'a grid of two cells a line',
+        {
+          cell: (item) => <Row item={item} />,
+          pure: true,
+          grid: { crossAxisCount: 2, mainAxisSpacing: 9 },
+          refresh: true,
+        },
+      ],
+      [
+        'a grid of cells with state of their own',
+        { cell: (item) => <Stateful item={item} />, pure: false, grid: { crossAxisCount: 3 } },
+      ],
+      [
+        'rows of two kinds and heights',
+        {
+          cell: (item) => (item.head ? <Head item={item} /> : <Row item={item} />),
+          pure: true,
+          heads: true,
+          refresh: true,
+        },
+      ],
+    ])('%s: each row shows its own items, in line order, in views reused', async (_name, c) => {
+      const perLine = c.grid?.crossAxisCount ?? 1;
+      let items = itemsOf('a', 1000, c.heads);
+      if (c.heads) rowHeight = (index) => (items[index]?.head ? 50 : ROW);
+      const view = render(list(c, items));
+      const views = new Map<HTMLElement, Set<number>>();
+      const steps = path(c.refresh === true);
+      for (const [step, to] of steps.entries()) {
+        if (to === 'refresh') {
+          items = itemsOf('b', 60, c.heads);
+          view.rerender(list(c, items));
+          await act(async () => {});
+        } else {
+          await scrollTo(to);
+        }
+        const shown = rows();
+        const fresh = shown.filter((row) => !views.has(row));
+        for (const row of shown) {
+          const line = Number(row.dataset.index);
+          const cells = Array.from(row.querySelectorAll<HTMLElement>('[data-row]'));
+          const wanted = items.slice(line * perLine, (line + 1) * perLine).map((item) => item.id);
+          expect(cells.map((cell) => cell.dataset.row)).toEqual(wanted);
+          // What the cell draws is its own item, not one of the row that had the view before.
+          expect(cells.map((cell) => cell.textContent)).toEqual(wanted);
+          if (!views.has(row)) views.set(row, new Set());
+          views.get(row)?.add(line);
+        }
+        const lines = shown.map((row) => Number(row.dataset.index));
+        expect(lines).toEqual([...lines].sort((a, b) => a - b));
+        expect(new Set(lines).size).toBe(lines.length);
+        // Once the range is full, a row coming in takes the view of one gone.
+        if (step >= FILLING && step < DOWN && !c.heads) expect(fresh).toEqual([]);
+      }
+      expect([...views.values()].filter((lines) => lines.size > 3).length).toBeGreaterThan(5);
+    });
+
+    it('keeps the row holding the focus on its own line while it is scrolled away', async () => {
+      const items = itemsOf('a', 1000);
+      render(
+        <RefreshView
+          itemCount={items.length}
+          itemBuilder={(_context, index) => (
+            <button type="button" data-row={items[index].id}>
+              {items[index].id}
+            </button>
+          )}
+          pureCells
+          onRefresh={() => {}}
+          stateType={StateType.empty}
+        />,
+      );
+      await scrollTo(ROW * 10);
+      const button = screen.getByRole('button', { name: 'a12' });
+      act(() => button.focus());
+      // Away down a row at a time, back past it, a jump to the top and down again.
+      const path = [
+        ...Array.from({ length: 20 }, (_, i) => ROW * (11 + i)),
+        ...Array.from({ length: 30 }, (_, i) => ROW * (30 - i)),
+        0,
+        ROW * 40,
+      ];
+      for (const to of path) {
+        await scrollTo(to);
+        expect(document.activeElement).toBe(button);
+      }
+      expect(button.textContent).toBe('a12');
+      expect(
+        rows()
+          .filter((row) => row.contains(button))
+          .map((row) => row.dataset.index),
+      ).toEqual(['12']);
+    });
   });
 
   describe('after a refresh', () => {

@@ -1,4 +1,16 @@
-import { isValidElement, memo, useEffect, useReducer, useState, type ReactNode } from 'react';
+import {
+  Fragment,
+  isValidElement,
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import {
   defaultRangeExtractor,
   measureElement,
@@ -10,6 +22,7 @@ import {
 } from '@tanstack/react-virtual';
 import type { PageContext } from '../../routes/navigator/page_context';
 import { cssLen, toPx, type Dimension } from '../widget_style';
+import styles from './virtual_rows.module.css';
 
 /** How the rows of a list are laid out as a grid: cells per line, each line as high as its tallest cell. */
 export interface GridLayout {
@@ -135,16 +148,6 @@ function pacedOverscan() {
   return state;
 }
 
-interface LineProps {
-  first: number;
-  /** The line's cells, as built when the line was last drawn. */
-  cells: readonly ReactNode[];
-  grid?: GridLayout;
-  separator?: ReactNode;
-  /** Pure cells: compared by their props. */
-  pure?: boolean;
-}
-
 /** Two elements that draw the same: one type and key, and the same props (a new separator element each render is still the same separator). */
 function sameElement(a: ReactNode, b: ReactNode): boolean {
   if (a === b) return true;
@@ -157,45 +160,6 @@ function sameElement(a: ReactNode, b: ReactNode): boolean {
 
 const sameCells = (a: readonly ReactNode[], b: readonly ReactNode[]) =>
   a.length === b.length && a.every((cell, i) => sameElement(cell, b[i]));
-
-/**
- * One line's cells; redrawn only when the line, its cells or its separator changes, not on every
- * scroll nor when only the list around it redraws (its footer). Pure cells that a new builder
- * builds with the same props (a page appended) are not drawn again either.
- */
-const Line = memo(
-  function Line({ first, cells, grid, separator }: LineProps) {
-    if (!grid) {
-      return (
-        <>
-          {first > 0 && separator}
-          {cells[0]}
-        </>
-      );
-    }
-    return (
-      <div
-        style={{
-          display: 'grid',
-          gridTemplateColumns: `repeat(${grid.crossAxisCount}, minmax(0, 1fr))`,
-          columnGap: cssLen(grid.crossAxisSpacing ?? 0),
-          alignItems: 'start',
-          paddingTop: first > 0 ? cssLen(grid.mainAxisSpacing ?? 0) : undefined,
-        }}
-      >
-        {cells.map((cell, i) => (
-          <div key={first + i}>{cell}</div>
-        ))}
-      </div>
-    );
-  },
-  (before: LineProps, after: LineProps) =>
-    before.first === after.first &&
-    before.grid === after.grid &&
-    before.pure === after.pure &&
-    sameElement(before.separator, after.separator) &&
-    (before.cells === after.cells || (after.pure === true && sameCells(before.cells, after.cells))),
-);
 
 /**
  * The cells of the mounted lines, built once per builder: while the page hands the same builder
@@ -228,9 +192,176 @@ function builtLines() {
   };
 }
 
+/** What a line's cells are, by the component (or kind of value) of each. */
+function kindsOf(cells: readonly ReactNode[]): unknown[] {
+  return cells.map((cell) => (isValidElement(cell) ? cell.type : typeof cell));
+}
+
+const sameKinds = (a: readonly unknown[] | undefined, b: readonly unknown[]) =>
+  a !== undefined && a.length === b.length && a.every((kind, i) => kind === b[i]);
+
+/**
+ * The row views of a list and the line each shows. A line keeps its view while it stays mounted;
+ * a line coming in takes the view of one that left, one that showed cells of the same kinds
+ * first, so that its elements are drawn again with the new content rather than built anew (and
+ * those of the line gone thrown away). Views of lines that left wait while the list scrolls
+ * (a few, nearest the viewport last to go), since the lines coming in follow a render or two later.
+ */
+function rowSlots() {
+  let byLine = new Map<number, number>();
+  const kinds = new Map<number, unknown[]>();
+  let nextSlot = 0;
+  return {
+    /**
+     * The view of every line to draw: the lines of `range` (ascending), the views waiting while
+     * `scrolling`, and the line holding the focus (`pinned`), which never shows another line.
+     */
+    assign(
+      range: readonly number[],
+      lineCount: number,
+      kindOf: (line: number) => unknown[],
+      scrolling: boolean,
+      pinned: number | null,
+    ): Map<number, number> {
+      const next = new Map<number, number>();
+      for (const line of range) {
+        const slot = byLine.get(line);
+        if (slot !== undefined) next.set(line, slot);
+      }
+      const low = range[0] ?? 0;
+      const high = range.at(-1) ?? 0;
+      const distance = (line: number) => (line < low ? low - line : line - high);
+      // Lines mounted before and not wanted now, farthest from the range first.
+      const free = [...byLine]
+        .filter(([line]) => !next.has(line) && line < lineCount && line !== pinned)
+        .sort((a, b) => distance(b[0]) - distance(a[0]));
+      for (const line of range) {
+        if (next.has(line)) continue;
+        const wanted = kindOf(line);
+        let pick = free.findIndex(([, slot]) => sameKinds(kinds.get(slot), wanted));
+        if (pick < 0 && free.length > 0) pick = 0;
+        const slot = pick < 0 ? nextSlot++ : free.splice(pick, 1)[0][1];
+        next.set(line, slot);
+        kinds.set(slot, wanted);
+      }
+      if (scrolling) for (const [line, slot] of free.slice(-WAITING_VIEWS)) next.set(line, slot);
+      const held = pinned === null ? undefined : byLine.get(pinned);
+      if (pinned !== null && held !== undefined && pinned < lineCount) next.set(pinned, held);
+      const used = new Set(next.values());
+      for (const slot of kinds.keys()) if (!used.has(slot)) kinds.delete(slot);
+      byLine = next;
+      return next;
+    },
+  };
+}
+
+// Views of lines scrolled away kept while the list scrolls, for the lines coming in.
+const WAITING_VIEWS = OVERSCAN;
+
+/**
+ * Puts the rows into line order among their siblings, moving as few as it can: the focus, a
+ * screen reader and whatever else reads the document meet them in the order they are seen.
+ * React keeps the views in the order of their keys and never moves one itself. The row holding
+ * the focus is never the one moved (a moved element loses the focus).
+ */
+function putInLineOrder(box: HTMLElement) {
+  const rows = Array.from(box.children) as HTMLElement[];
+  const line = (row: HTMLElement) => Number(row.dataset.index);
+  const wanted = [...rows].sort((a, b) => line(a) - line(b));
+  const place = new Map(rows.map((row, i) => [row, i]));
+  const places = wanted.map((row) => place.get(row) as number);
+  const active = box.ownerDocument.activeElement;
+  const held = wanted.findIndex((row) => row.contains(active));
+  // Rows that could stay with the focused one in place: before it in both orders, or after it.
+  const fits = (i: number) =>
+    held < 0 || i === held || (i < held ? places[i] < places[held] : places[i] > places[held]);
+  // The rows that stay: the longest run of them already in order (increasing places).
+  const tails: number[] = [];
+  const before: number[] = [];
+  places.forEach((p, i) => {
+    if (!fits(i)) return;
+    let lo = 0;
+    let hi = tails.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (places[tails[mid]] < p) lo = mid + 1;
+      else hi = mid;
+    }
+    before[i] = lo > 0 ? tails[lo - 1] : -1;
+    tails[lo] = i;
+  });
+  const stays = new Set<number>();
+  for (let i = tails.at(-1) ?? -1; i >= 0; i = before[i]) stays.add(i);
+  for (let i = wanted.length - 1; i >= 0; i--) {
+    if (!stays.has(i)) box.insertBefore(wanted[i], wanted[i + 1] ?? null);
+  }
+}
+
+interface SlotProps {
+  index: number;
+  /** The line's first cell. */
+  first: number;
+  start: number;
+  /** The line's cells, as built when the line was last drawn. */
+  cells: readonly ReactNode[];
+  grid?: GridLayout;
+  /** The grid's line styles, the same for all its lines. */
+  gridStyle?: CSSProperties;
+  separator?: ReactNode;
+  /** Pure cells: compared by their props. */
+  pure?: boolean;
+  measure: (node: HTMLDivElement | null) => void;
+}
+
+/**
+ * One row's view at its place, a grid's line itself laid out as the grid. Drawn again only when
+ * its line, place, cells or separator change, not on every scroll nor when only the list around
+ * it redraws (its footer); pure cells that a new builder builds with the same props (a page
+ * appended) are not drawn again either.
+ */
+const Slot = memo(
+  function Slot({ index, first, start, cells, grid, gridStyle, separator, pure, measure }: SlotProps) {
+    // A view that shows another line next keeps pure cells (drawn again with the new item); other
+    // cells are built anew, so no state of theirs moves to another row.
+    const spacing = grid && first > 0 ? cssLen(grid.mainAxisSpacing ?? 0) : undefined;
+    return (
+      <div
+        data-index={index}
+        ref={measure}
+        className={grid ? `${styles.row} ${styles.grid}` : styles.row}
+        style={{
+          ...gridStyle,
+          paddingTop: spacing,
+          transform: `translateY(${start}px)`,
+        }}
+      >
+        {grid ? (
+          cells.map((cell, i) => <div key={pure ? i : first + i}>{cell}</div>)
+        ) : (
+          <>
+            {first > 0 && separator}
+            <Fragment key={pure ? 0 : first}>{cells[0]}</Fragment>
+          </>
+        )}
+      </div>
+    );
+  },
+  (before: SlotProps, after: SlotProps) =>
+    before.index === after.index &&
+    before.first === after.first &&
+    before.start === after.start &&
+    before.measure === after.measure &&
+    before.grid === after.grid &&
+    before.gridStyle === after.gridStyle &&
+    before.pure === after.pure &&
+    sameElement(before.separator, after.separator) &&
+    (before.cells === after.cells || (after.pure === true && sameCells(before.cells, after.cells))),
+);
+
 /**
  * The rows of a long list, of any height: only those near the viewport are mounted, each
- * measured as it mounts, inside a box as high as the whole list.
+ * measured as it mounts, inside a box as high as the whole list. Rows scrolled away lend their
+ * views to the rows coming in.
  */
 export function VirtualRows({
   count,
@@ -245,7 +376,11 @@ export function VirtualRows({
   const lines = Math.ceil(count / perLine);
   const [sizes] = useState(laidOutSizes);
   const [built] = useState(builtLines);
-  const side = grid?.padding === undefined ? undefined : cssLen(grid.padding);
+  const [slots] = useState(rowSlots);
+  // A row's measuring ref stands for its line: a view showing another line is measured anew.
+  const [refs] = useState(() => new Map<number, (node: HTMLDivElement | null) => void>());
+  const box = useRef<HTMLDivElement>(null);
+  const gridStyle = useMemo(() => lineStyle(grid), [grid]);
   // While rows of the overscan wait, each render asks the range again (a new extractor), and
   // every commit draws once more until none wait.
   const [, drawMore] = useReducer((n: number) => n + 1, 0);
@@ -268,40 +403,69 @@ export function VirtualRows({
     useFlushSync: false,
   });
 
+  const cellsOf = (index: number) =>
+    built.cellsOf({ cell, context }, index, index * perLine, Math.min(count, (index + 1) * perLine));
+  const scrolling = virtualizer.isScrolling;
   const items = virtualizer.getVirtualItems();
-  built.keep(new Set(items.map((item) => item.index)));
+  const views = slots.assign(
+    items.map((item) => item.index),
+    lines,
+    (index) => kindsOf(cellsOf(index)),
+    scrolling,
+    focusedLine(box.current),
+  );
+  built.keep(new Set(views.keys()));
+  for (const index of refs.keys()) if (!views.has(index)) refs.delete(index);
+  const refOf = (index: number) => {
+    let ref = refs.get(index);
+    if (!ref) {
+      ref = (node) => virtualizer.measureElement(node);
+      refs.set(index, ref);
+    }
+    return ref;
+  };
+  // Views in the order of their keys: React then never moves one.
+  const drawn = [...views].sort((a, b) => a[1] - b[1]);
+  useLayoutEffect(() => {
+    if (box.current) putInLineOrder(box.current);
+  });
+
   return (
-    <div style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}>
-      {items.map((item) => (
-        <div
-          key={item.key}
-          data-index={item.index}
-          ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            padding: side === undefined ? undefined : `0 ${side}`,
-            transform: `translateY(${item.start}px)`,
-            // A row that mounts or changes lays out and paints on its own, not the whole list again.
-            contain: 'content',
-          }}
-        >
-          <Line
-            first={item.index * perLine}
-            cells={built.cellsOf(
-              { cell, context },
-              item.index,
-              item.index * perLine,
-              Math.min(count, (item.index + 1) * perLine),
-            )}
-            grid={grid}
-            separator={separator}
-            pure={pureCells}
-          />
-        </div>
+    <div ref={box} className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+      {drawn.map(([index, slot]) => (
+        <Slot
+          key={slot}
+          index={index}
+          start={virtualizer.measurementsCache[index]?.start ?? 0}
+          measure={refOf(index)}
+          first={index * perLine}
+          cells={cellsOf(index)}
+          grid={grid}
+          gridStyle={gridStyle}
+          separator={separator}
+          pure={pureCells}
+        />
       ))}
     </div>
   );
+}
+
+/** The styles every line of a grid shares. */
+function lineStyle(grid: GridLayout | undefined): CSSProperties | undefined {
+  if (!grid) return undefined;
+  const side = grid.padding === undefined ? 0 : cssLen(grid.padding);
+  return {
+    paddingLeft: side,
+    paddingRight: side,
+    gridTemplateColumns: `repeat(${Math.max(1, Math.floor(grid.crossAxisCount))}, minmax(0, 1fr))`,
+    columnGap: cssLen(grid.crossAxisSpacing ?? 0),
+  };
+}
+
+/** The line whose row holds the focus, if one does. */
+function focusedLine(box: HTMLElement | null): number | null {
+  const focused = box?.ownerDocument.activeElement;
+  if (!box || !focused || !box.contains(focused)) return null;
+  const row = focused.closest<HTMLElement>('[data-index]');
+  return row && row.parentElement === box ? Number(row.dataset.index) : null;
 }

@@ -61,10 +61,28 @@ export interface ProductItemViewProps {
   eager?: boolean;
 }
 
+// The corners of a card and of its picture, by radius: the same strings for every card.
+const corners = new Map<number, { card: string; picture: string }>();
+function cornersOf(radius: number) {
+  let found = corners.get(radius);
+  if (!found) {
+    found = {
+      card: _getBorderRadius(RadiusMode.all, w(radius)),
+      picture: _getBorderRadius(RadiusMode.leftRightTop, w(radius)),
+    };
+    corners.set(radius, found);
+  }
+  return found;
+}
+
+const FULL_WIDTH: CSSProperties = { width: '100%' };
+const INTERGRAL_STYLE: TextStyle = { color: FEED_GREY, fontSize: sp(24) };
+
 /**
  * The feed's product card: picture, name, code, PV and price; the whole card is one tap target.
  * Long lists redraw their mounted rows when a page of products arrives: a card whose product and
- * tap handler are the same is not drawn again.
+ * tap handler are the same is not drawn again. Long lists mount many cards: the picture and the
+ * lines under it are the card's own children, with no boxes between.
  */
 export const ProductItemView = memo(function ProductItemView({
   product,
@@ -75,14 +93,15 @@ export const ProductItemView = memo(function ProductItemView({
   imgHeight = w(346),
   isIntergralBorder = true,
   isRecommand = false,
-  intergralStyle = { color: FEED_GREY, fontSize: sp(24) },
+  intergralStyle = INTERGRAL_STYLE,
   eager,
 }: ProductItemViewProps) {
+  const round = cornersOf(radius);
   // Only what varies per card is inline; the rest is the card's class.
   const box: CSSProperties = {
     width: width === undefined ? undefined : cssLen(width),
     height: itemHeight === undefined ? undefined : cssLen(itemHeight),
-    borderRadius: _getBorderRadius(RadiusMode.all, w(radius)),
+    borderRadius: round.card,
   };
   return (
     <div
@@ -101,21 +120,10 @@ export const ProductItemView = memo(function ProductItemView({
         fit="cover"
         holderImg="home/product_default"
         eager={eager}
-        borderRadius={_getBorderRadius(RadiusMode.leftRightTop, w(radius))}
-        style={{ width: '100%' }}
+        borderRadius={round.picture}
+        style={FULL_WIDTH}
+        bare
       />
-      {_productMaxContent(product, { isIntergralBorder, isRecommand, intergralStyle })}
-    </div>
-  );
-});
-
-function _productMaxContent(
-  product: ProductModel,
-  options: { isIntergralBorder: boolean; isRecommand: boolean; intergralStyle: TextStyle },
-) {
-  const { isIntergralBorder, isRecommand, intergralStyle } = options;
-  return (
-    <div className={styles.content}>
       <div className={`${styles.line} ${styles.title}${isRecommand ? ` ${styles.titleSmall}` : ''}`}>
         {product.title ?? ''}
       </div>
@@ -136,4 +144,4 @@ function _productMaxContent(
       />
     </div>
   );
-}
+});
