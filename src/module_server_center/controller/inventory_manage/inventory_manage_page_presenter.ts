@@ -49,26 +49,27 @@ export interface TableHandle {
   current: QxExpandScrollState | null;
 }
 
+/** A stock row as the table shows it: the product's two lines on the left, its cells beside. */
+export interface StockRow {
+  productName?: string | null;
+  productCode?: string | null;
+  cells(discount: boolean): string[];
+}
+
 /**
  * The table rows of a paged stock answer kept in step: the models, the left column's two lines and
  * the cells. A first page replaces them, later pages append.
  */
-export class TableRows<T> {
+export class TableRows<T extends StockRow> {
   items: T[] = [];
   names: string[] = [];
   codes: string[] = [];
   rows: string[][] = [];
 
-  apply(
-    first: boolean,
-    items: T[],
-    name: (t: T) => string,
-    code: (t: T) => string,
-    cells: (t: T) => string[],
-  ) {
-    const names = items.map(name);
-    const codes = items.map(code);
-    const rows = items.map(cells);
+  apply(first: boolean, items: T[], discount: boolean) {
+    const names = items.map((i) => i.productName ?? '');
+    const codes = items.map((i) => i.productCode ?? '');
+    const rows = items.map((i) => i.cells(discount));
     if (first) {
       this.items = [...items];
       this.names = names;
@@ -132,16 +133,7 @@ export class InventoryManagePagePresenter extends PagedListPresenter<
 
   /** The table takes the rows of an answer that carries a page; one without changes no rows. */
   protected override addPage(page: number, rows: InventoryManagePageItemModel[], more?: boolean): void {
-    if (this.model?.page) {
-      const discount = this.useDiscountAPI;
-      this.table.apply(
-        page === this.firstPage(),
-        rows,
-        (i) => i.productName ?? '',
-        (i) => i.productCode ?? '',
-        (i) => i.cells(discount),
-      );
-    }
+    if (this.model?.page) this.table.apply(page === this.firstPage(), rows, this.useDiscountAPI);
     super.addPage(page, rows, more);
   }
 

@@ -147,14 +147,7 @@ export class InventoryStatementPagePresenter extends PagedListPresenter<
   }
 
   protected override addPage(page: number, rows: InventoryStatementItemModel[], more?: boolean): void {
-    const discount = this.is85disMode;
-    this.table.apply(
-      page === this.firstPage(),
-      rows,
-      (i) => i.productName ?? '',
-      (i) => i.productCode ?? '',
-      (i) => i.cells(discount),
-    );
+    this.table.apply(page === this.firstPage(), rows, this.is85disMode);
     super.addPage(page, rows, more);
   }
 
