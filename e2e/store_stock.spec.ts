@@ -16,6 +16,8 @@ test('the 1:3 owner reads the stock, its statement, then ships an order and open
   const table = stock.getByTestId('qx-expand-scroll-view');
   await expect(stock.getByTestId('expand-row-0')).toBeVisible();
   await expect(stock.getByTestId('expand-header')).toContainText('库存PV');
+  // The rows can show while the page still slides in: the pan's points are read once it rests.
+  await settled(page);
   const box = (await table.boundingBox())!;
   const x = box.x + box.width * 0.8;
   const y = box.y + box.height * 0.5;
