@@ -1,12 +1,16 @@
 import { defineConfig, loadEnv, type Plugin, type HtmlTagDescriptor } from 'vite';
 import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
-import { readFileSync, rmSync } from 'node:fs';
-import { resolve, sep } from 'node:path';
+import { existsSync, lstatSync, readFileSync, readlinkSync, realpathSync, rmSync } from 'node:fs';
+import { basename, dirname, join, resolve, sep } from 'node:path';
+import { getDomain } from 'tldts';
 import { mockH5Pages } from './mock/h5_pages.ts';
+import { questionnaireH5BaseOf } from './src/config/questionnaire_host.ts';
 
 /** The folder the native apps copy (`webDir` of capacitor.config.ts): only a production build goes there. */
 const WEB_DIR = 'dist';
+/** The folders `cap sync` copies `webDir` into: the Android and the iOS app's web assets. */
+const NATIVE_ASSET_DIRS = ['android/app/src/main/assets/public', 'ios/App/App/public'];
 
 /** Each mode's own output folder: production's is `webDir`, any other mode's its own beside it. */
 export function outDirOf(mode: string): string {
@@ -14,8 +18,45 @@ export function outDirOf(mode: string): string {
   return `dist-${mode === 'development' ? 'dev' : mode}`;
 }
 
+/**
+ * The real path of a folder that may not exist yet: every link on the way resolved (a dangling
+ * one by its target), the part that does not exist appended.
+ */
+export function realFolder(path: string): string {
+  const missing: string[] = [];
+  let head = resolve(path);
+  for (let links = 0; ;) {
+    let stat;
+    try {
+      stat = lstatSync(head);
+    } catch {
+      const parent = dirname(head);
+      if (parent === head) break;
+      missing.unshift(basename(head));
+      head = parent;
+      continue;
+    }
+    if (!stat.isSymbolicLink()) break;
+    if (++links > 40) throw new Error(`Too many links under "${path}"`);
+    const target = resolve(dirname(head), readlinkSync(head));
+    if (existsSync(target)) {
+      head = realpathSync(target);
+      break;
+    }
+    head = target;
+  }
+  return join(existsSync(head) ? realpathSync(head) : head, ...missing);
+}
+
+/** Whether `folder` is `protectedFolder` or lies inside it, on real paths. */
+function within(folder: string, protectedFolder: string): boolean {
+  const inner = realFolder(folder);
+  const outer = realFolder(protectedFolder);
+  return inner === outer || inner.startsWith(outer + sep);
+}
+
 // A mock build carries the mock's worker, hooks and test private key: it never goes into the folder
-// the native apps copy, whatever `--outDir` says.
+// the native apps copy, nor into their asset folders, whatever `--outDir` says or links to.
 function keepMockOutOfWebDir(mockBuild: boolean): Plugin {
   return {
     name: 'keep-mock-out-of-web-dir',
@@ -23,10 +64,12 @@ function keepMockOutOfWebDir(mockBuild: boolean): Plugin {
     configResolved(config) {
       if (!mockBuild) return;
       const outDir = resolve(config.root, config.build.outDir);
-      if (outDir === resolve(config.root, WEB_DIR))
-        throw new Error(
-          `A "${config.mode}" build carries the mock API and may not go into "${WEB_DIR}", the folder the native apps copy: build it into its own folder (default "${outDirOf(config.mode)}"), or run "npm run build" for the apps.`,
-        );
+      for (const folder of [WEB_DIR, ...NATIVE_ASSET_DIRS]) {
+        if (within(outDir, resolve(config.root, folder)))
+          throw new Error(
+            `A "${config.mode}" build carries the mock API and may not go into "${folder}", the folder the native apps copy: build it into its own folder (default "${outDirOf(config.mode)}"), or run "npm run build" for the apps.`,
+          );
+      }
     },
   };
 }
@@ -147,18 +190,51 @@ function preloadHomeRoad(modules: readonly string[]): Plugin {
 }
 
 /**
- * The company's domains: those of the addresses the build's settings name (API, activity gateway,
- * H5, customer service, pictures, files). The app talks to no other party.
+ * Settings that name the hosts of another environment than release (and the developer page's
+ * download pages of the test and UAT builds). The app always runs against release, so a
+ * production build leaves them out.
  */
-export function companySources(env: Record<string, string>): string[] {
-  const domains = new Set<string>();
-  for (const value of Object.values(env)) {
-    for (const found of value.matchAll(/https:\/\/([a-z0-9.-]+)/gi)) {
-      const labels = found[1].toLowerCase().split('.');
-      if (labels.length >= 2) domains.add(labels.slice(-2).join('.'));
+const OTHER_ENVIRONMENTS =
+  /^VITE_(HOST_(API_(TEST|DEV|UAT|PROD2)|ACTIVITY_UAT|H5_(TEST|DEV_INTERNAL|UAT)|CUSTOMER_(TEST|DEV|UAT))|DEBUG_DOWNLOAD_\w+)$/;
+
+const HOST = /^(\*\.)?([a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*)(:\d{1,5})?$/;
+
+/** One https origin of a setting as a policy source; a wildcard only over a registrable domain. */
+function sourceOf(authority: string, setting: string): string {
+  const host = HOST.exec(authority.toLowerCase());
+  if (!host) throw new Error(`${setting}: "https://${authority}" is not a host the content policy can name`);
+  const [, wildcard, name, port = ''] = host;
+  if (wildcard) {
+    if (getDomain(name, { allowPrivateDomains: true }) === null)
+      throw new Error(
+        `${setting}: "https://*.${name}" would let the content policy allow every site under the public suffix "${name}": name the hosts themselves`,
+      );
+  }
+  return `https://${wildcard ?? ''}${name}${port}`;
+}
+
+/**
+ * The company's origins as the content policy names them: every https origin the build's settings
+ * name (API, activity gateway, H5, customer service, the questionnaires' H5 host derived from
+ * each API host, pictures, files, uploads, the bank's cashier), each as itself. A wildcard stands
+ * only where a setting writes one, and never over a public suffix: the build stops instead. A
+ * production build names only the release environment's hosts.
+ */
+export function companySources(
+  env: Record<string, string>,
+  { production = false }: { production?: boolean } = {},
+): string[] {
+  const sources = new Set<string>();
+  for (const [setting, value] of Object.entries(env)) {
+    if (production && OTHER_ENVIRONMENTS.test(setting)) continue;
+    const texts = [value];
+    if (setting.startsWith('VITE_HOST_API_')) texts.push(questionnaireH5BaseOf(`${value}api/`));
+    for (const text of texts) {
+      for (const found of text.matchAll(/https:\/\/([^\s/?#,;'"]+)/gi))
+        sources.add(sourceOf(found[1], setting));
     }
   }
-  return [...domains].sort().map((domain) => `https://*.${domain}`);
+  return [...sources].sort();
 }
 
 /** The Content-Security-Policy of a build; `scriptHashes` are the sources of its inline scripts. */
@@ -234,7 +310,7 @@ export default defineConfig(({ mode }) => {
       preloadHomeRoad(HOME_ROAD),
       ...(mockBuild ? [] : [dropMock()]),
       // Last: it sees the page as the other plugins leave it.
-      securityPolicyMeta(companySources(env)),
+      securityPolicyMeta(companySources(env, { production: mode === 'production' })),
     ],
     base: './',
     // The dev server (and its mock, test key included) stays on this machine; `--host` opens it

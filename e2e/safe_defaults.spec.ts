@@ -12,6 +12,9 @@ import {
   settled,
   snap,
   logOut,
+  mainBar,
+  mockRequests,
+  type HookWindow,
 } from './helpers';
 
 const QUICK_PURCHASE = '/shop/quickPurchaseHomePage?canGoBack=1';
@@ -146,4 +149,129 @@ test('a server link frames no foreign site: the system browser opens it after th
   await question.getByRole('button', { name: '确认' }).click();
   expect((await popup).url()).toBe('https://evil.example/');
   await expect(page.locator('iframe')).toHaveCount(0);
+});
+
+const riskQuestion = (page: Page) =>
+  page.getByRole('alertdialog').filter({ hasText: '可能存在风险，是否打开此链接' });
+
+test('the business H5 page frames no foreign site: the risk question for https, nothing at all for http', async ({
+  page,
+  context,
+}) => {
+  const opened: string[] = [];
+  context.on('page', (other) => opened.push(other.url()));
+  await openMainPage(page);
+  await login(page, 'store');
+  // From a server banner, as an in-app route.
+  await serverBanner(page, 'informationCenter/exBusinessH5Page?url=https://evil.example/x');
+  await page.getByTestId('banner-view').getByRole('button', { name: '活动' }).first().click();
+  await expect(riskQuestion(page)).toContainText('https://evil.example/x');
+  await expect(page.locator('iframe[src*="evil.example"]')).toHaveCount(0);
+  await settled(page);
+  await snap(page, 'safe_defaults_business_h5_foreign');
+  await riskQuestion(page).getByRole('button', { name: '取消' }).click();
+  await expect(riskQuestion(page)).toHaveCount(0);
+  expect(opened).toEqual([]);
+
+  await open(page, 'informationCenter/exBusinessH5Page?url=http://evil.example/x');
+  await expect(page.getByText('该链接不安全，无法打开')).toBeVisible();
+  await expect(page.locator('iframe[src*="evil.example"]')).toHaveCount(0);
+  await expect(riskQuestion(page)).toHaveCount(0);
+  expect(opened).toEqual([]);
+});
+
+test('the H5 host asks before it opens a foreign site, which gets no opener', async ({ page, context }) => {
+  await context.route('https://evil.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
+  );
+  const opened: string[] = [];
+  context.on('page', (other) => opened.push(other.url()));
+  await openMainPage(page);
+  await login(page, 'member');
+  await open(page, '/CommonH5Page?moduleType=2&url=https://evil.example/x');
+  await expect(riskQuestion(page)).toContainText('https://evil.example/x');
+  await expect(page.locator('iframe')).toHaveCount(0);
+  expect(opened).toEqual([]);
+  const popup = page.waitForEvent('popup');
+  await riskQuestion(page).getByRole('button', { name: '确认' }).click();
+  const outside = await popup;
+  expect(outside.url()).toBe('https://evil.example/x');
+  expect(await outside.evaluate(() => window.opener)).toBeNull();
+  // The empty host page has gone.
+  await expect.poll(async () => (await topRoute(page)) ?? '').not.toMatch(/CommonH5Page/);
+});
+
+/** The secure flag's last state as the app handed it to the bridge. */
+const secureFlag = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as HookWindow).__native?.calls
+        .filter((call) => call.channel === 'PrivacyScreen')
+        .at(-1)?.method ?? 'none',
+  );
+
+test("the cashier's bank-card signing dialog keeps the secure flag on while it shows", async ({ page }) => {
+  await openMainPage(page);
+  await login(page, 'member');
+  // The personal data the cashier reads (who holds an ID card).
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await expect
+    .poll(async () =>
+      (await mockRequests(page)).some((r) => r.path === 'mobile/personalInfo/getCurrentUserInfo'),
+    )
+    .toBe(true);
+  await settled(page);
+  const orders = [
+    {
+      orderNo: 'SO202612000404',
+      orderPayAmt: 429.33,
+      signOrderNo: 'QY2026120004',
+      signOrderPayNo: 'PAY2026120004',
+    },
+  ];
+  await open(
+    page,
+    `/shop/payPage?${new URLSearchParams({
+      orders: JSON.stringify(orders),
+      sourceType: '1',
+      orderType: '0',
+      isSignedOrder: 'true',
+      isSubSignedOrder: 'true',
+    })}`,
+  );
+  await page.getByTestId('pay-auto-debit').getByRole('button', { name: '添加工行储蓄卡' }).click();
+  const dialog = page.getByRole('dialog', { name: '请填写签约信息' });
+  await expect(dialog).toBeVisible();
+  await expect.poll(() => secureFlag(page)).toBe('enable');
+  await settled(page);
+  await snap(page, 'safe_defaults_signing_dialog');
+  await dialog.getByRole('button', { name: '取消' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => secureFlag(page)).toBe('disable');
+});
+
+test('the address editor sends a copied password nowhere, and a copied address once', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openMainPage(page);
+  await login(page, 'member');
+  const recognitions = async () =>
+    (await mockRequests(page)).filter((r) => r.path === 'mobile/sys/region/extractExpress');
+  const editor = () => page.locator('[data-route^="/personal/AddressManageAddPage"]').last();
+
+  await page.evaluate(() => navigator.clipboard.writeText('my-bank-password-Xy9'));
+  await open(page, '/personal/AddressManageAddPage');
+  await expect(editor().getByPlaceholder('详细地址，街道、小区、门牌号等')).toBeVisible();
+  await settled(page);
+  expect(await recognitions()).toEqual([]);
+
+  await page.evaluate(() => navigator.clipboard.writeText('张三 13800138000 浙江省杭州市西湖区文三路90号'));
+  await open(page, '/personal/AddressManageAddPage');
+  await expect(page.getByText('是否自动填写以下地址信息？')).toBeVisible();
+  await settled(page);
+  expect((await recognitions()).map((r) => r.query)).toEqual([
+    { expressInfo: '张三 13800138000 浙江省杭州市西湖区文三路90号' },
+  ]);
 });

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import capacitorConfig from '../capacitor.config.ts';
 import { inlineScriptHashes, outDirOf } from '../vite.config.ts';
@@ -23,6 +23,12 @@ function vite(args) {
       env: buildEnv(),
     },
   );
+}
+
+/** A link at `path` to the checkout's `target` (which need not exist yet); answers the link. */
+function linkTo(target, path) {
+  symlinkSync(resolve(target), path);
+  return path;
 }
 
 /** The files under a folder, relative; none when it is missing. */
@@ -138,6 +144,29 @@ describe('the folder of a mock build', () => {
       const run = vite(['--mode', mode, '--outDir', webDir]);
       expect(run.status).not.toBe(0);
       expect(run.stderr).toContain(`may not go into "${webDir}", the folder the native apps copy`);
+      expect(webDirState()).toEqual(before);
+    },
+    120_000,
+  );
+
+  it.each([
+    ['a link to webDir', (tmp) => linkTo(webDir, join(tmp, 'out')), webDir],
+    ['a folder under a link to webDir', (tmp) => join(linkTo(webDir, join(tmp, 'out')), 'e2e'), webDir],
+    [
+      "the Android app's web assets",
+      () => 'android/app/src/main/assets/public',
+      'android/app/src/main/assets/public',
+    ],
+    ["the iOS app's web assets", () => 'ios/App/App/public', 'ios/App/App/public'],
+  ])(
+    'of mode e2e asked into %s stops the build with a message',
+    (_what, outDir, refused) => {
+      const tmp = mkdtempSync(join(tmpdir(), 'build-guard-'));
+      folders.push(tmp);
+      const before = webDirState();
+      const run = vite(['--mode', 'e2e', '--outDir', outDir(tmp)]);
+      expect(run.status).not.toBe(0);
+      expect(run.stderr).toContain(`may not go into "${refused}", the folder the native apps copy`);
       expect(webDirState()).toEqual(before);
     },
     120_000,

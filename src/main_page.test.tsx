@@ -447,7 +447,11 @@ describe('the advertisement tapped on the splash page', () => {
     storeAdvert({ relateType: 1, linkUrl: ' https://h5.tessel-mall.example/activity/member-day ' });
     await renderMainPage();
     await waitFor(() =>
-      expect(open).toHaveBeenCalledWith('https://h5.tessel-mall.example/activity/member-day', '_blank'),
+      expect(open).toHaveBeenCalledWith(
+        'https://h5.tessel-mall.example/activity/member-day',
+        '_blank',
+        'noopener',
+      ),
     );
     open.mockRestore();
   });

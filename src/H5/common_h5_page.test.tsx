@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderApp } from '../test/render_app';
 import { appNavigator } from '../common/routes/navigator/app_navigator';
 import { NavigatorUtils } from '../common/routes/navigator_utils';
@@ -126,13 +126,16 @@ describe('CommonH5Page', () => {
     await waitFor(() => expect(channel.released).toBe(1));
   });
 
-  it('opens an address off the company hosts outside the app and leaves', async () => {
+  it('opens an address off the company hosts outside the app after the risk question, and leaves', async () => {
     const open = vi.spyOn(window, 'open').mockImplementation(() => null);
     await act(
       async () =>
         void NavigatorUtils.pushAndParams(null, '/CommonH5Page', { url: 'https://elsewhere.example/x' }),
     );
-    await waitFor(() => expect(open).toHaveBeenCalledWith('https://elsewhere.example/x', '_blank'));
+    fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: '确认' }));
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith('https://elsewhere.example/x', '_blank', 'noopener'),
+    );
     await waitFor(() => expect(appNavigator.stack.map((e) => e.name)).toEqual(['/']));
     expect(document.querySelector('iframe')).toBeNull();
   });

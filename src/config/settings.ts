@@ -10,6 +10,8 @@ export const Settings = {
   mock: import.meta.env.VITE_MOCK === 'true',
   isProduction: import.meta.env.PROD && import.meta.env.MODE === 'production',
   isTest: import.meta.env.MODE === 'test',
+  /** The bank's H5 cashier: the origins the pay page frames, space-separated. */
+  bankCashierHosts: import.meta.env.VITE_BANK_CASHIER_HOSTS ?? '',
   /** Other hosts whose pages a mock build serves itself: comma-separated origins. */
   mockServedH5Hosts: import.meta.env.VITE_MOCK_SERVED_H5_HOSTS ?? '',
 };

@@ -125,11 +125,13 @@ describe('UpgradeDialog, optional upgrade', () => {
 
   it('opens the package address in the browser when the download fails', async () => {
     servePackage(0, 404);
+    const browser = vi.spyOn(window, 'open').mockReturnValue(null);
     await open(model());
 
     fireEvent.click(screen.getByText('立即升级'));
 
-    await waitFor(() => expect(AppLauncher.openUrl).toHaveBeenCalledWith({ url: APK }));
+    await waitFor(() => expect(browser).toHaveBeenCalledWith(APK, '_blank', 'noopener'));
+    browser.mockRestore();
     expect(screen.getByText('正在下载中')).toBeInTheDocument();
     expect(installs()).toEqual([]);
   });

@@ -18,6 +18,8 @@ export const LoginConfig = {
   },
   /** The developer page's download pages: test or UAT build, Android or iOS. */
   debugDownloadUrl(build: 'test' | 'uat', platform: 'android' | 'ios'): string {
+    // A production build carries no other environment's hosts.
+    if (import.meta.env.MODE === 'production') return '';
     const pages = {
       test: {
         android: import.meta.env.VITE_DEBUG_DOWNLOAD_TEST_ANDROID,

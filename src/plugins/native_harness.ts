@@ -160,6 +160,15 @@ if (import.meta.env.VITE_MOCK === 'true' && harness && typeof window !== 'undefi
   window.__native = harness;
 }
 
+/**
+ * A call of a plugin whose web layer is not ours, recorded (and answered when scripted) by the
+ * harness of a mock build; elsewhere it does nothing.
+ */
+export function mockNativeCall(channel: string, method: string, args: unknown = null): Promise<unknown> {
+  if (!harness) return Promise.resolve(null);
+  return harness.call(channel, method, args, () => Promise.resolve(null));
+}
+
 /** The harness of a mock build (unit tests script and read native calls through it). */
 export function getNativeHarness(): NativeHarness {
   if (!harness) throw new Error('The native harness exists only in mock builds');

@@ -5,6 +5,7 @@ import { H5WebViewController } from '../../common/web_view/h5_web_view';
 import { H5ChannelRegistry, h5ModuleTypeOf, type H5ModuleTypes } from '../h5_module_types';
 import type { CommonH5Contract } from './common_h5_contract';
 import { encodeFullUrl } from '../../common/web_view/h5_hosts';
+import { confirmRiskyLink } from '../../common/utils/risky_link';
 
 export { encodeFullUrl };
 
@@ -38,7 +39,15 @@ export class CommonH5Presenter extends BasePagePresenter<CommonH5Contract> {
     this.moduleType = h5ModuleTypeOf(moduleType);
     this.jsChannel = options.channel ?? H5ChannelRegistry.create(this.moduleType);
     this.connectivity = options.connectivity ?? connectivity();
-    this.createController = options.createController ?? (() => new H5WebViewController());
+    this.createController =
+      options.createController ??
+      (() =>
+        new H5WebViewController({
+          // Another site opens outside once the member has answered the risk question; the empty
+          // host page then has nothing to show.
+          openOutside: (address) =>
+            void confirmRiskyLink(this.view?.getContext() ?? null, address).then(() => this.leavePage()),
+        }));
   }
 
   override initState(): void {
@@ -51,8 +60,8 @@ export class CommonH5Presenter extends BasePagePresenter<CommonH5Contract> {
     controller.addJavaScriptChannel(this.jsChannel.getName(), (message) =>
       this.jsChannel.onMessageJsReceived(message),
     );
-    if (controller.loadUrl(address) === 'outside') {
-      // The page opened outside the app; an empty host page would only be in the way.
+    if (controller.loadUrl(address) === 'blocked' && this.url !== '') {
+      // Nothing may open: an empty host page would only be in the way.
       setTimeout(() => this.leavePage(), 0);
     }
 
@@ -86,6 +95,7 @@ export class CommonH5Presenter extends BasePagePresenter<CommonH5Contract> {
   }
 
   private leavePage(): void {
+    if (this.disposed) return;
     const context = this.view?.getContext();
     if (context) context.navigator.removeRoute(context.route);
   }

@@ -1,4 +1,5 @@
 import { SpUtil } from '../utils/sp_util';
+import { questionnaireH5BaseOf } from '../../config/questionnaire_host';
 
 /** The storage areas of uploads; each has its client key at the storage service. */
 export enum FileKey {
@@ -40,8 +41,19 @@ interface Hosts {
   customer: string;
 }
 
+function releaseHosts(): Hosts {
+  return {
+    api: import.meta.env.VITE_HOST_API_RELEASE ?? '',
+    activity: import.meta.env.VITE_HOST_ACTIVITY_PROD ?? '',
+    h5: import.meta.env.VITE_HOST_H5_RELEASE ?? '',
+    customer: import.meta.env.VITE_HOST_CUSTOMER_PROD ?? '',
+  };
+}
+
 /** The hosts (each ending in "/") of an environment: 1 test, 2 release, 3 development, 4 UAT, other: fallback. */
 function hostsOf(environment: number): Hosts {
+  // A production build always runs against release: it carries no other environment's hosts.
+  if (import.meta.env.MODE === 'production') return releaseHosts();
   const activityUat = import.meta.env.VITE_HOST_ACTIVITY_UAT ?? '';
   switch (environment) {
     case 1:
@@ -52,12 +64,7 @@ function hostsOf(environment: number): Hosts {
         customer: import.meta.env.VITE_HOST_CUSTOMER_TEST ?? '',
       };
     case 2:
-      return {
-        api: import.meta.env.VITE_HOST_API_RELEASE ?? '',
-        activity: import.meta.env.VITE_HOST_ACTIVITY_PROD ?? '',
-        h5: import.meta.env.VITE_HOST_H5_RELEASE ?? '',
-        customer: import.meta.env.VITE_HOST_CUSTOMER_PROD ?? '',
-      };
+      return releaseHosts();
     case 3:
       return {
         api: import.meta.env.VITE_HOST_API_DEV ?? '',
@@ -80,11 +87,6 @@ function hostsOf(environment: number): Hosts {
         customer: import.meta.env.VITE_HOST_CUSTOMER_PROD ?? '',
       };
   }
-}
-
-/** The questionnaires' H5 base of an API base: every "api" in it becomes "h5". */
-export function questionnaireH5BaseOf(apiBase: string): string {
-  return apiBase.replaceAll('api', 'h5');
 }
 
 /**

@@ -237,6 +237,15 @@ export class QXGlobalDataUtils {
   }
 
   /**
+   * Whether the stored personal data carries its ID numbers: only a profile the server sent in
+   * this run does, as they are never written to the device.
+   */
+  static get personalIdentityKnown(): boolean {
+    const info = QXGlobalDataUtils.personalInfo;
+    return info !== null && 'certificatesNo' in info;
+  }
+
+  /**
    * The JSON object of the member's personal data in the preference "user_info", read anew each
    * time; none when the text is empty or is not a JSON object.
    */

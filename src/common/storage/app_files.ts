@@ -1,9 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 
 /**
- * App-private file storage: Capacitor's Directory.Data on devices (never the public Documents
- * folder, the login's tokens in the secure store), IndexedDB on the web, memory in tests. Used for
- * the state file and the SQLite bytes.
+ * App-private file storage, used for the state file and the SQLite bytes; the login's tokens are
+ * never in it on a device (they live in the Keystore or Keychain). On iOS the files live in
+ * Library/NoCloud, out of iCloud and device backups (moved once from Documents, where earlier
+ * versions kept them); on Android in the app's own files folder, which the manifest keeps out of
+ * backups and device transfers; on the web in IndexedDB; in tests in memory.
  */
 export interface AppFiles {
   read(name: string): Promise<Uint8Array | null>;

@@ -61,11 +61,16 @@ describe('launching', () => {
     await expect(LaunchUtils.call('10086')).rejects.toThrow('Could not launch tel:10086');
   });
 
-  it('launchUrl takes a text or a URI, opens web pages in the app when asked, and fails for anything else', async () => {
+  it('launchUrl takes a text or a URI; on the web a page opens in a new window without an opener', async () => {
     await LaunchUtils.launchUrl(new URL('https://h5.tessel-mall.example/a b'));
-    expect(device.opened).toEqual(['https://h5.tessel-mall.example/a%20b']);
     await LaunchUtils.launchUrl('https://h5.tessel-mall.example/in-app', { externalApplication: false });
-    expect(browserOpen).toHaveBeenCalledWith('https://h5.tessel-mall.example/in-app', '_blank');
+    expect(browserOpen.mock.calls).toEqual([
+      ['https://h5.tessel-mall.example/a%20b', '_blank', 'noopener'],
+      ['https://h5.tessel-mall.example/in-app', '_blank', 'noopener'],
+    ]);
+    // Other schemes still go to the platform's launcher.
+    await LaunchUtils.launchUrl('weixin://dl/business');
+    expect(device.opened).toEqual(['weixin://dl/business']);
     await expect(LaunchUtils.launchUrl(42 as unknown as string)).rejects.toThrow('Could not launch 42');
   });
 

@@ -19,6 +19,14 @@ function isWebAddress(address: string): boolean {
   return /^https?:/i.test(address.trim());
 }
 
+/**
+ * A web page opened outside the app in a browser: a new window without `window.opener`, so that
+ * the page cannot move the app's own tab.
+ */
+export function openWebWindow(address: string): void {
+  window.open(address, '_blank', 'noopener');
+}
+
 function isAndroid(): boolean {
   return Capacitor.getPlatform() === 'android';
 }
@@ -34,6 +42,11 @@ export class LaunchUtils {
     { externalApplication = true }: { externalApplication?: boolean } = {},
   ): Promise<boolean> {
     const address = addressOf(url);
+    // The plugins' web layers would hand the new window the app's tab as its opener.
+    if (Capacitor.getPlatform() === 'web' && isWebAddress(address)) {
+      openWebWindow(address);
+      return true;
+    }
     if (!externalApplication && isWebAddress(address)) {
       await Browser.open({ url: address });
       return true;

@@ -5,10 +5,11 @@ import { printLog } from './log_utils';
 
 /**
  * A web address that is none of the company's pages (a scanned code, a server link to another
- * site) opens in the system browser, and only after the user accepted the risk.
+ * site) opens in the system browser, and only after the user accepted the risk. Resolves when the
+ * question has closed.
  */
-export function confirmRiskyLink(context: PageContext | null, url: string): void {
-  void ShowAlertDialogUntil.popDialog(url, context, '可能存在风险，是否打开此链接', {
+export function confirmRiskyLink(context: PageContext | null, url: string): Promise<unknown> {
+  return ShowAlertDialogUntil.popDialog(url, context, '可能存在风险，是否打开此链接', {
     onTap: (index) => {
       if (index !== 1) return;
       void LaunchUtils.canLaunchUrl(url)

@@ -38,6 +38,39 @@ describe('SpUtil', () => {
     expect(SpUtil.getStringList('missing')).toEqual([]);
   });
 
+  it("keeps the member's ID numbers, addresses and emergency contact out of the stored personal data", async () => {
+    const profile = {
+      cardNo: 'M30001',
+      realname: '王丽华',
+      certificatesType: 1,
+      certificatesNo: '330102198805061232',
+      spouseCertificatesNo: '330102198901011111',
+      address: '文三路90号',
+      emerContactName: '王强',
+      emerContactMobile: '13900000000',
+      opencardPositiveUrl: 'https://oss.tessel-mall.example/front.jpg',
+    };
+    let SpUtil = await freshSpUtil();
+    await SpUtil.getInstance();
+    await SpUtil.putString('user_info', JSON.stringify(profile));
+    // This run reads it whole...
+    expect(JSON.parse(SpUtil.getString('user_info'))).toEqual(profile);
+    // ...the device keeps the rest only.
+    const kept = { cardNo: 'M30001', realname: '王丽华', certificatesType: 1 };
+    expect(JSON.parse(JSON.parse(localStorage.getItem(PREFIX + 'user_info') as string))).toEqual(kept);
+    SpUtil = await freshSpUtil();
+    await SpUtil.getInstance();
+    expect(JSON.parse(SpUtil.getString('user_info'))).toEqual(kept);
+
+    // What an earlier version stored whole is stored again without them at the first start.
+    localStorage.setItem(PREFIX + 'user_info', JSON.stringify(JSON.stringify(profile)));
+    SpUtil = await freshSpUtil();
+    await SpUtil.getInstance();
+    await vi.waitFor(() =>
+      expect(JSON.parse(JSON.parse(localStorage.getItem(PREFIX + 'user_info') as string))).toEqual(kept),
+    );
+  });
+
   it('reads a write back at once and persists it for the next run, kind included', async () => {
     let SpUtil = await freshSpUtil();
     await SpUtil.getInstance();

@@ -12,6 +12,31 @@ export function webOriginOf(address: string | null | undefined): string | null {
   }
 }
 
+/** What becomes of a server-given address a page would show. */
+export type AddressRule = 'frame' | 'outside' | 'refuse';
+
+/**
+ * The one rule for every address from the server, a banner, a push message or a route that a page
+ * would show: a page of `frameOrigins` (the company's H5 origins, or the bank's cashier for the pay
+ * page) shows in the frame; any other https address may only open outside the app, after the risk
+ * question; anything else (plain http, javascript:, data:, a broken or relative address) opens
+ * nothing.
+ */
+export function addressRule(
+  address: string | null | undefined,
+  frameOrigins: ReadonlySet<string>,
+): AddressRule {
+  if (!address) return 'refuse';
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return 'refuse';
+  }
+  if ((url.protocol === 'https:' || url.protocol === 'http:') && frameOrigins.has(url.origin)) return 'frame';
+  return url.protocol === 'https:' ? 'outside' : 'refuse';
+}
+
 /**
  * The company's H5 origins of the current environment: the ex-business H5 host, the API host
  * (captcha and protocol pages), the customer-service host and the questionnaires' host. Only pages from these may talk to
@@ -50,17 +75,33 @@ function companyHostOrigins(): Set<string> {
   return origins;
 }
 
+/** Origins of a setting: space- or comma-separated addresses; what is no web address counts for nothing. */
+function originsOf(setting: string): Set<string> {
+  const origins = new Set<string>();
+  for (const address of setting.split(/[\s,]+/)) {
+    const origin = webOriginOf(address);
+    if (origin) origins.add(origin);
+  }
+  return origins;
+}
+
+/**
+ * The bank's H5 cashier origins, a setting of the build (and where a mock build serves that page
+ * itself, its own): the only pages the pay page frames and hears.
+ */
+export function bankCashierOrigins(): ReadonlySet<string> {
+  const origins = originsOf(Settings.bankCashierHosts);
+  const served = mockH5Origin();
+  if (served) origins.add(served);
+  return origins;
+}
+
 /**
  * The other hosts whose pages a mock build serves itself (the bank's H5 cashier): a build setting,
  * comma-separated origins, set only for the mock builds.
  */
 function mockServedHostOrigins(): Set<string> {
-  const origins = new Set<string>();
-  for (const address of Settings.mockServedH5Hosts.split(',')) {
-    const origin = webOriginOf(address.trim());
-    if (origin) origins.add(origin);
-  }
-  return origins;
+  return originsOf(Settings.mockServedH5Hosts);
 }
 
 /** The origin that serves the company's H5 pages in a mock build running in a browser; null elsewhere. */

@@ -1,9 +1,14 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { SpUtil } from '../utils/sp_util';
 import { Constant } from '../constants/constant';
-import { H5WebView, H5WebViewController, mobileCallJsMethodScript } from './h5_web_view';
-import { companyH5Origins, framedAddressOf, webOriginOf } from './h5_hosts';
+import {
+  H5WebView,
+  H5WebViewController,
+  mobileCallJsMethodScript,
+  REFUSED_ADDRESS_TEXT,
+} from './h5_web_view';
+import { addressRule, companyH5Origins, framedAddressOf, webOriginOf } from './h5_hosts';
 
 beforeAll(async () => {
   await SpUtil.getInstance();
@@ -71,8 +76,41 @@ describe('mobileCallJsMethodScript', () => {
   });
 });
 
+describe('addressRule', () => {
+  const company = () => companyH5Origins();
+  const cashier = new Set(['https://pay.tessel-mall.example']);
+  it.each([
+    ['a company H5 page', () => `${Constant.exBusinessH5BaseUrl}/myPoint?token=t`, company, 'frame'],
+    ['the captcha page on the API host', () => Constant.smsSendVerifyUrl, company, 'frame'],
+    ['the customer-service page', () => Constant.baseCustomerUrl, company, 'frame'],
+    ['another https site', () => 'https://evil.example/x', company, 'outside'],
+    [
+      'a host that only starts like a company one',
+      () => 'https://h5.tessel-mall.example.evil.example/',
+      company,
+      'outside',
+    ],
+    ['a company host on another port', () => 'https://h5.tessel-mall.example:8443/', company, 'outside'],
+    ['a company host over plain http', () => 'http://h5.tessel-mall.example/', company, 'refuse'],
+    ['plain http elsewhere', () => 'http://evil.example/x', company, 'refuse'],
+    ['script', () => 'javascript:alert(1)', company, 'refuse'],
+    ['data', () => 'data:text/html,<b>x</b>', company, 'refuse'],
+    ['a relative address', () => '/WebViewPage', company, 'refuse'],
+    ['nothing', () => '', company, 'refuse'],
+    [
+      "the bank's cashier on the pay page",
+      () => 'https://pay.tessel-mall.example/h5/cashier?payNo=P1',
+      () => cashier,
+      'frame',
+    ],
+    ['a company page on the pay page', () => `${Constant.exBusinessH5BaseUrl}/x`, () => cashier, 'outside'],
+  ])('%s: %s', (_what, address, origins, rule) => {
+    expect(addressRule(address(), origins())).toBe(rule);
+  });
+});
+
 describe('H5WebViewController', () => {
-  it('loads company pages, opens other web addresses outside and refuses anything else', () => {
+  it('frames company pages, asks before opening other https addresses outside and refuses anything else', async () => {
     const openOutside = vi.fn();
     const controller = new H5WebViewController({ openOutside });
     expect(controller.loadUrl(`${Constant.exBusinessH5BaseUrl}/myPoint?token=t`)).toBe('loaded');
@@ -80,17 +118,18 @@ describe('H5WebViewController', () => {
     expect(controller.loadUrl('https://elsewhere.example/page')).toBe('outside');
     expect(openOutside).toHaveBeenCalledWith('https://elsewhere.example/page');
     expect(controller.currentUrl).toBe('');
+    expect(controller.loadUrl('http://elsewhere.example/page')).toBe('blocked');
+    expect(await screen.findByText(REFUSED_ADDRESS_TEXT)).toBeInTheDocument();
     expect(controller.loadUrl('javascript:alert(1)')).toBe('blocked');
     expect(controller.loadUrl('')).toBe('blocked');
     expect(openOutside).toHaveBeenCalledTimes(1);
   });
 
-  it('plain pages load any http(s) address and nothing else', () => {
-    const openOutside = vi.fn();
-    const controller = new H5WebViewController({ companyPagesOnly: false, openOutside });
-    expect(controller.loadUrl('https://elsewhere.example/page')).toBe('loaded');
-    expect(controller.loadUrl('data:text/html,<b>x</b>')).toBe('blocked');
-    expect(openOutside).not.toHaveBeenCalled();
+  it('frames only its own origins and hears only its allowed ones', () => {
+    const cashier = new Set(['https://pay.tessel-mall.example']);
+    const controller = new H5WebViewController({ frameOrigins: () => cashier, openOutside: vi.fn() });
+    expect(controller.loadUrl('https://pay.tessel-mall.example/h5/cashier')).toBe('loaded');
+    expect(controller.loadUrl(`${Constant.exBusinessH5BaseUrl}/x`)).toBe('outside');
   });
 
   it('delivers only messages from its own frame, on a company origin, to a known channel', () => {
@@ -139,14 +178,15 @@ describe('H5WebViewController', () => {
   });
 
   it('reload makes a new frame of the same address; history depth follows the frame’s loads', () => {
-    const controller = new H5WebViewController({ companyPagesOnly: false });
-    controller.loadUrl('https://example.com/a');
+    const controller = new H5WebViewController();
+    const address = `${Constant.exBusinessH5BaseUrl}/a`;
+    controller.loadUrl(address);
     const { container } = render(<H5WebView controller={controller} />);
     const first = container.querySelector('iframe');
     act(() => controller.reload());
     const second = container.querySelector('iframe');
     expect(second).not.toBe(first);
-    expect(second?.getAttribute('src')).toBe('https://example.com/a');
+    expect(second?.getAttribute('src')).toBe(address);
     // The page may not navigate the app itself.
     expect(second?.getAttribute('sandbox')).not.toContain('allow-top-navigation');
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
-import { Browser } from '@capacitor/browser';
-import { companyH5Origins, framedAddressOf, webOriginOf } from './h5_hosts';
-import { printLog } from '../utils/log_utils';
+import { addressRule, companyH5Origins, framedAddressOf, webOriginOf } from './h5_hosts';
+import { confirmRiskyLink } from '../utils/risky_link';
+import { ToastUtil } from '../utils/toast_utils';
 
 /*
  * The app's web view is an iframe, and the app cannot run script inside a page of another origin.
@@ -35,26 +35,23 @@ export type LoadOutcome = 'loaded' | 'outside' | 'blocked';
 
 export interface H5WebViewControllerOptions {
   /**
-   * True for pages that talk to the app: only company H5 addresses load inside the app, any other
-   * web address opens outside it. False for plain web pages (every http(s) address loads).
+   * The origins whose pages load in the frame (default: the company's H5 origins of the
+   * environment). Any other https address opens outside the app; anything else opens nothing.
    */
-  companyPagesOnly?: boolean;
-  /** The origins whose pages may post on the channels (default: the company's H5 origins). */
+  frameOrigins?: () => ReadonlySet<string>;
+  /** The origins whose pages may post on the channels (default: the frame's origins). */
   allowedOrigins?: () => ReadonlySet<string>;
-  /** Opens an address outside the app (default: the system browser). */
+  /** Opens an address outside the app (default: the system browser, after the risk question). */
   openOutside?: (address: string) => void;
 }
+
+/** What the member reads when an address can be neither shown nor opened. */
+export const REFUSED_ADDRESS_TEXT = '该链接不安全，无法打开';
 
 interface FrameState {
   readonly address: string;
   /** A new value makes a new frame: a reload with fresh history. */
   readonly revision: number;
-}
-
-function openInBrowser(address: string): void {
-  Browser.open({ url: address }).catch((error: unknown) =>
-    printLog('open outside the app failed', error instanceof Error ? error.name : 'error'),
-  );
 }
 
 function isChannelMessage(data: unknown): data is { channel: string; message: string } {
@@ -77,14 +74,14 @@ export class H5WebViewController {
   private loads = 0;
   private depth = 0;
   private backPending = false;
-  private readonly companyPagesOnly: boolean;
+  private readonly frameOrigins: () => ReadonlySet<string>;
   private readonly allowedOrigins: () => ReadonlySet<string>;
   private readonly openOutside: (address: string) => void;
 
   constructor(options: H5WebViewControllerOptions = {}) {
-    this.companyPagesOnly = options.companyPagesOnly ?? true;
-    this.allowedOrigins = options.allowedOrigins ?? companyH5Origins;
-    this.openOutside = options.openOutside ?? openInBrowser;
+    this.frameOrigins = options.frameOrigins ?? companyH5Origins;
+    this.allowedOrigins = options.allowedOrigins ?? this.frameOrigins;
+    this.openOutside = options.openOutside ?? ((address) => void confirmRiskyLink(null, address));
   }
 
   // --- React binding ---
@@ -107,23 +104,25 @@ export class H5WebViewController {
   }
 
   /**
-   * Shows the address in the frame. Anything but an http(s) address shows nothing; with
-   * `companyPagesOnly` an address off the company's H5 hosts opens outside the app instead.
+   * Shows the address in the frame when it is a page of the frame's origins; any other https
+   * address opens outside the app instead, anything else shows nothing and says so.
    */
   loadUrl(address: string | null | undefined): LoadOutcome {
-    const origin = webOriginOf(address);
-    if (origin === null) {
-      this.show('');
-      return 'blocked';
+    switch (addressRule(address, this.frameOrigins())) {
+      case 'frame':
+        this.pageOrigin = webOriginOf(framedAddressOf(address as string));
+        this.show(address as string);
+        return 'loaded';
+      case 'outside':
+        this.show('');
+        this.openOutside(address as string);
+        return 'outside';
+      default:
+        this.show('');
+        // Nothing to say for a page opened without an address.
+        if (address) ToastUtil.show(REFUSED_ADDRESS_TEXT);
+        return 'blocked';
     }
-    if (this.companyPagesOnly && !this.allowedOrigins().has(origin)) {
-      this.show('');
-      this.openOutside(address as string);
-      return 'outside';
-    }
-    this.pageOrigin = webOriginOf(framedAddressOf(address as string));
-    this.show(address as string);
-    return 'loaded';
   }
 
   /** Loads the current address again, in a new frame. */

@@ -43,7 +43,8 @@ describe('ServerHtmlView', () => {
     renderView(props);
     expect(tap(screen.getByText('活动'))).toBe(true);
     const href = 'https://h5.tessel-mall.example/activity/618';
-    if (opensIn === 'browser') await waitFor(() => expect(opened).toHaveBeenCalledWith(href, '_blank'));
+    if (opensIn === 'browser')
+      await waitFor(() => expect(opened).toHaveBeenCalledWith(href, '_blank', 'noopener'));
     else expect(opened).not.toHaveBeenCalled();
     if (opensIn === 'handler') expect(props.onLinkTap).toHaveBeenCalledWith(href);
     if (opensIn === null) expect(props.onLinkTap).not.toHaveBeenCalled();

@@ -1,5 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { printLog } from '../../common/utils/log_utils';
+import { mockNativeCall } from '../native_harness';
+
+const CHANNEL = 'PrivacyScreen';
 
 let on = false;
 let queue: Promise<void> = Promise.resolve();
@@ -18,7 +21,11 @@ export const PrivacyScreenBridge = {
   set(enabled: boolean): void {
     if (enabled === on) return;
     on = enabled;
-    if (!Capacitor.isNativePlatform()) return;
+    if (!Capacitor.isNativePlatform()) {
+      // A mock build shows the flag's calls to its tests as a device's bridge would get them.
+      if (import.meta.env.VITE_MOCK === 'true') void mockNativeCall(CHANNEL, enabled ? 'enable' : 'disable');
+      return;
+    }
     queue = queue
       .then(async () => {
         const { PrivacyScreen } = await import('@capacitor/privacy-screen');

@@ -17,6 +17,7 @@ import {
 import type { BusinessMemberInfoDetailModel } from '../../../module_personal/model/business_member_info_detail_model';
 import { MemberInfoModifyForm } from './member_info_modify_form';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 const DIGITS = [FilteringTextInputFormatter.digitsOnly];
 
@@ -28,6 +29,8 @@ export function BusinessMemberInfoModifyPage({
   type: InfoModifyKind;
   record: BusinessMemberInfoDetailModel;
 }) {
+  // It shows or takes an ID number: out of screenshots while it shows.
+  useSecureScreen();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { presenter, context } = usePage<BusinessMemberInfoModifyContract, BusinessMemberInfoModifyPresenter>(
     'BusinessMemberInfoModifyPage',

@@ -12,9 +12,12 @@ import { BusinessMemberModifyPresenter } from '../../controller/member/business_
 import type { BusinessMemberInfoDetailModel } from '../../../module_personal/model/business_member_info_detail_model';
 import { memberFormPickers } from '../../../module_personal/widget/member_form_pickers';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 /** "修改会员资料": a member's full data, edited by the store on his behalf. */
 export function BusinessMemberModifyPage({ record }: { record: BusinessMemberInfoDetailModel }) {
+  // It shows or takes an ID number: out of screenshots while it shows.
+  useSecureScreen();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { presenter, context } = usePage<BusinessMemberModifyContract, BusinessMemberModifyPresenter>(
     'BusinessMemberModifyPage',

@@ -15,6 +15,7 @@ import {
 } from '../../model/mine_server_company_models';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 type Line = readonly [label: string, value: string | null | undefined, color?: number | null];
 
@@ -76,6 +77,8 @@ function Section({ title, lines }: { title: string; lines: readonly Line[] }) {
 
 /** One service company in full: certification, company, card holder and bank account. */
 export function MineServerCompanyDetailPage({ record }: { record: MineServerCompanyModel }) {
+  // It shows or takes an ID number: out of screenshots while it shows.
+  useSecureScreen();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { presenter } = usePage<MineServerCompanyDetailContract, MineServerCompanyDetailPresenter>(
     'MineServerCompanyDetailPage',

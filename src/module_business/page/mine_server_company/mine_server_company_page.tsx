@@ -12,6 +12,7 @@ import type { MineServerCompanyContract } from '../../controller/server_company/
 import { MineServerCompanyPresenter } from '../../controller/server_company/mine_server_company_presenter';
 import { MineServerCompanyItemView } from './mine_server_company_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 
@@ -37,6 +38,8 @@ function HeadLine({ icon, label, value }: { icon: string; label: string; value: 
 
 /** "我的服务公司": the member's service companies; `storeOwner` when opened from the owner's hall. */
 export function MineServerCompanyPage({ storeOwner }: { storeOwner: boolean }) {
+  // It shows or takes an ID number: out of screenshots while it shows.
+  useSecureScreen();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { presenter, context } = usePage<MineServerCompanyContract, MineServerCompanyPresenter>(
     'MineServerCompanyPage',

@@ -6,6 +6,7 @@ import { Routes } from '../../../common/routes/routes';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { ServiceCompanyAuthEvent, eventBus } from '../../../common/event/event_bus';
+import { ToastUtil } from '../../../common/utils/toast_utils';
 
 const LINK = 'https://h5.tessel-mall.example/protocol/appProtocolH5.html?protocolType=2&v=1';
 
@@ -19,6 +20,7 @@ async function open(path: string, params: Record<string, string>) {
 const frame = () => document.querySelector('iframe');
 
 beforeEach(async () => {
+  ToastUtil._reset();
   await startAppServices();
   Routes.router.clear();
   Routes.initRoutes();
@@ -52,38 +54,75 @@ describe('H5LinkPage', () => {
 describe('a server link to a frame', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  const routes = [
-    ['/home/h5LinkPage', 'linkUrl'],
-    ['/WebViewPage', 'url'],
+  // Every page that shows an address it is given, with the parameter that carries it.
+  const pages = [
+    ['/home/h5LinkPage', 'linkUrl', {}],
+    ['/WebViewPage', 'url', {}],
+    ['/CommonH5Page', 'url', { moduleType: '2' }],
+    ['informationCenter/exBusinessH5Page', 'url', {}],
+    ['/shop/payH5Page', 'html', {}],
   ] as const;
 
-  it.each(routes)("%s frames the company's H5 pages of the environment", async (path, key) => {
-    await open(path, { [key]: LINK, title: '协议' });
-    await waitFor(() => expect(frame()?.getAttribute('src')).toBe(LINK));
+  async function openPage(path: string, params: Record<string, string>) {
+    await act(async () => void NavigatorUtils.pushAndParams(null, path, params));
+    // the address is handed over after the first frame
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+
+  it.each(pages.filter(([path]) => path !== '/shop/payH5Page'))(
+    "%s frames the company's H5 pages of the environment",
+    async (path, key, extra) => {
+      await openPage(path, { ...extra, [key]: LINK, title: '协议' });
+      await waitFor(() => expect(frame()?.getAttribute('src')).toBe(LINK));
+    },
+  );
+
+  it("the pay page frames the bank's cashier and no company page", async () => {
+    const cashier = 'https://pay.tessel-mall.example/h5/cashier?payNo=PAY1';
+    await openPage('/shop/payH5Page', { html: cashier });
+    await waitFor(() => expect(frame()?.getAttribute('src')).toBe(cashier));
+    await act(async () => void appNavigator.maybePop());
+    await openPage('/shop/payH5Page', { html: LINK });
+    expect(await screen.findByText('可能存在风险，是否打开此链接')).toBeInTheDocument();
+    expect(frame()).toBeNull();
   });
 
   it.each(
-    routes.flatMap(([path, key]) =>
-      [
-        'https://evil.example/',
-        'http://h5.tessel-mall.example/plain',
-        'https://h5.tessel-mall.example.evil.example/',
-      ].map((address) => [path, key, address] as const),
+    pages.flatMap(([path, key, extra]) =>
+      ['https://evil.example/', 'https://h5.tessel-mall.example.evil.example/'].map(
+        (address) => [path, key, extra, address] as const,
+      ),
     ),
   )(
-    '%s frames no other site (%s=%s): the system browser opens it once the risk is accepted',
-    async (path, key, address) => {
+    '%s frames no other site (%s=…, %j, %s): the system browser opens it, without an opener, once the risk is accepted',
+    async (path, key, extra, address) => {
       const browser = vi.spyOn(window, 'open').mockReturnValue(null);
-      await open(path, { [key]: address, title: '外链' });
+      await openPage(path, { ...extra, [key]: address, title: '外链' });
       expect(await screen.findByText('可能存在风险，是否打开此链接')).toBeInTheDocument();
       expect(screen.getByText(address)).toBeInTheDocument();
       expect(frame()).toBeNull();
+      expect(browser).not.toHaveBeenCalled();
       fireEvent.click(screen.getByRole('button', { name: '确认' }));
-      await waitFor(() => expect(browser).toHaveBeenCalledWith(address, '_blank'));
+      await waitFor(() => expect(browser).toHaveBeenCalledWith(address, '_blank', 'noopener'));
       expect(frame()).toBeNull();
       expect(screen.queryByTestId('h5-link-loading')).toBeNull();
     },
   );
+
+  it.each(
+    pages.flatMap(([path, key, extra]) =>
+      ['http://evil.example/x', 'http://h5.tessel-mall.example/plain', 'javascript:alert(1)'].map(
+        (address) => [path, key, extra, address] as const,
+      ),
+    ),
+  )('%s opens nothing for %s=… (%j, %s) and says so', async (path, key, extra, address) => {
+    const browser = vi.spyOn(window, 'open').mockReturnValue(null);
+    await openPage(path, { ...extra, [key]: address, title: '外链' });
+    expect(await screen.findByText('该链接不安全，无法打开')).toBeInTheDocument();
+    expect(screen.queryByText('可能存在风险，是否打开此链接')).toBeNull();
+    expect(frame()).toBeNull();
+    expect(browser).not.toHaveBeenCalled();
+  });
 
   it('declining opens nothing', async () => {
     const browser = vi.spyOn(window, 'open').mockReturnValue(null);

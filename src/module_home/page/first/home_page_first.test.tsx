@@ -198,7 +198,7 @@ describe('the scan entry', () => {
 
     await scan(link);
     fireEvent.click(await screen.findByRole('button', { name: '确认' }));
-    await waitFor(() => expect(open).toHaveBeenCalledWith(link, '_blank'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith(link, '_blank', 'noopener'));
   });
 
   it('without a scanner (a browser) says that scanning is not available here', async () => {

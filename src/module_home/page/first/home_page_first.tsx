@@ -63,7 +63,7 @@ function tabPage(tab: FirstPageTabModel, position: number, grey: boolean): React
 async function confirmScannedLink(context: PageContext | null, url: string): Promise<void> {
   // The dialog kit and the launcher load on first use, not with the first screen.
   const { confirmRiskyLink } = await import('../../../common/utils/risky_link');
-  confirmRiskyLink(context, url);
+  void confirmRiskyLink(context, url);
 }
 
 /**

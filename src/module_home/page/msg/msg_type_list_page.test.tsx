@@ -214,10 +214,12 @@ describe('message detail', () => {
     await waitFor(() => expect(screen.queryByText('即将跳转浏览器进行附件下载')).toBeNull());
     expect(AppLauncher.openUrl).not.toHaveBeenCalled();
 
+    const browser = vi.spyOn(window, 'open').mockReturnValue(null);
     fireEvent.click(row);
     fireEvent.click(await screen.findByText('确认'));
     const url = 'https://file.tessel-mall.example/attachment/promotion_618_rules.pdf';
-    await waitFor(() => expect(AppLauncher.openUrl).toHaveBeenCalledWith({ url }));
+    await waitFor(() => expect(browser).toHaveBeenCalledWith(url, '_blank', 'noopener'));
+    browser.mockRestore();
     expect(AppLauncher.canOpenUrl).toHaveBeenCalledWith({ url });
   });
 

@@ -14,6 +14,7 @@ import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShadePalette } from '../../../config/app_shades';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 // Sample pages with fixed content: no request, no member data.
 class MyCardManagerPresenter extends BasePagePresenter<IMvpView> {}
@@ -83,6 +84,8 @@ const ROWS = ['会员编号', '注册手机号', '证件号', '办卡日期', '�
 
 /** "我的VIP卡": the card's details, the same sample for every member. */
 export function MyVipCardPage() {
+  // It shows or takes an ID number: out of screenshots while it shows.
+  useSecureScreen();
   usePage<IMvpView, MyVipCardPresenter>('MyVipCardPage', () => new MyVipCardPresenter(), {});
   return (
     <PageColumn background={AppUIConfig.colors.whiteColor}>

@@ -8,7 +8,7 @@ import { ok } from '../../../../mock/utils';
 import { questionnaireFixtures } from '../../../../mock/information_center';
 import { storeAccountFixture } from '../../../../mock/main';
 import { startAppServices } from '../../../test/app_services';
-import { questionnaireH5BaseOf } from '../../../common/constants/constant';
+import { questionnaireH5BaseOf } from '../../../config/questionnaire_host';
 import { buildRouteText, routeQuery } from '../../../common/routes/router';
 import { getNativeHarness } from '../../../plugins/native_harness';
 import { findTitle, openRoute, pageNames, pressBack } from '../../../test/navigation';

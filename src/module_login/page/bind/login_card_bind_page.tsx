@@ -18,6 +18,7 @@ import { LOGIN_PAGE_PATH, QXLoginUtils } from '../utils/qx_login_utils';
 import { passesChecks } from '../utils/login_page_utils';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 export interface LoginCardBindPageProps {
   /** The phone was proven by the one-tap login (its token is the proof). */
@@ -32,6 +33,8 @@ const TITLE_WIDTH = w(140);
 
 /** Binds the proven phone to an existing member card, found by card number or by ID number. */
 export function LoginCardBindPage({ isAuthLogin, mobile, mobileAuthCode }: LoginCardBindPageProps) {
+  // It shows or takes an ID number: out of screenshots while it shows.
+  useSecureScreen();
   const [, updateView] = useReducer((n: number) => n + 1, 0);
   const [byIdCard, setByIdCard] = useState(false);
   /** The last query's refusal; read right after a query's answer, before React redraws. */

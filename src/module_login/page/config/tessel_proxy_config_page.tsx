@@ -127,6 +127,7 @@ export function TesselProxyConfigPage() {
       (index) => {
         const ios = Capacitor.getPlatform() === 'ios';
         const url = LoginConfig.debugDownloadUrl(index === 0 ? 'test' : 'uat', ios ? 'ios' : 'android');
+        if (url === '') return;
         void LaunchUtils.launchUrl(url, { externalApplication: !ios }).catch((e: unknown) =>
           printLog('download page not opened', e instanceof Error ? e.name : typeof e),
         );

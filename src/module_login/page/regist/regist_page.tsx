@@ -31,6 +31,7 @@ import { RegistPageContent } from './regist_page_content';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShadePalette } from '../../../config/app_shades';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 export interface RegistPageProps {
   /** 1 after a login on the login page, 2 after a one-tap login, else 0. */
@@ -50,6 +51,8 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 /** Registration as a member, optionally opening a member card with certificate, inviter and spouse. */
 export function RegistPage({ registType, data, mobile, mobileAuthCode }: RegistPageProps) {
+  // It shows or takes an ID number: out of screenshots while it shows.
+  useSecureScreen();
   const mobileAuth = TextUtils.isNotEmpty(mobileAuthCode);
   const hasData = data !== null && Object.keys(data).length > 0;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

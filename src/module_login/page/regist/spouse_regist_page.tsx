@@ -12,6 +12,7 @@ import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShadePalette } from '../../../config/app_shades';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 const TITLE_WIDTH = w(140);
 
@@ -20,6 +21,8 @@ const TITLE_WIDTH = w(140);
  * through the registration page's spouse block), so its button does not claim a registration.
  */
 export function SpouseRegistPage() {
+  // It shows or takes an ID number: out of screenshots while it shows.
+  useSecureScreen();
   const context = useOptionalPageContext();
   const spousePhone = useTextEditingController();
   const spouseName = useTextEditingController();

@@ -66,6 +66,28 @@ export function addressFormError(form: {
   return null;
 }
 
+/** Longer than any name, phone and address together: something else was copied. */
+const CLIPBOARD_MAX_LENGTH = 150;
+const MAINLAND_MOBILE = /(?<!\d)1[3-9]\d{9}(?!\d)/;
+/** Fifteen digits or more in a row (an ID or bank card number), or an 18-character ID number. */
+const LONG_NUMBER = /\d{15,}|\d{17}[Xx]/;
+const LINK = /[a-z][a-z0-9+.-]*:\/\/|www\.|[a-z0-9-]+\.(com|cn|net|org)\b/i;
+const REGION_WORD = /省|市|区|县|镇|乡|村|街道|路|街|巷|弄|道|号|栋|幢|室|单元|小区|大厦/;
+const HAN = /\p{Script=Han}/gu;
+
+/**
+ * Whether a copied text reads as a delivery address (a mainland mobile number, or a region with
+ * enough Chinese text), so that it may go to the server's recognition unasked. A code, a password,
+ * a token, a link, an ID or card number, or a long text stays on the device.
+ */
+export function readsAsAddress(text: string): boolean {
+  const value = text.trim();
+  if (value === '' || value.length > CLIPBOARD_MAX_LENGTH) return false;
+  if (LINK.test(value) || LONG_NUMBER.test(value)) return false;
+  if (MAINLAND_MOBILE.test(value)) return true;
+  return (value.match(HAN)?.length ?? 0) >= 5 && REGION_WORD.test(value);
+}
+
 /** Adds, changes or deletes one delivery address; recognises pasted address texts. */
 export class AddShippingAddressPagePresenter extends BasePagePresenter<AddShippingAddressPageContract> {
   readonly editingAddress: ShippingAddressItemModel | null;
@@ -110,7 +132,10 @@ export class AddShippingAddressPagePresenter extends BasePagePresenter<AddShippi
     void this.getClipboardContent();
   }
 
-  /** Offers the clipboard's text for recognition, silently; the text itself is neither logged nor kept. */
+  /**
+   * Offers the clipboard's text for recognition, silently, when it reads as an address; the text
+   * itself is neither logged nor kept.
+   */
   async getClipboardContent(): Promise<void> {
     let text = '';
     try {
@@ -120,6 +145,7 @@ export class AddShippingAddressPagePresenter extends BasePagePresenter<AddShippi
       // A refused or empty clipboard sends nothing.
       return;
     }
+    if (!readsAsAddress(text)) return;
     this.extractExpressUsingGET(text.trim(), false);
   }
 

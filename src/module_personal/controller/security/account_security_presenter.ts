@@ -36,9 +36,12 @@ export class AccountSecurityPresenter extends BasePagePresenter<AccountSecurityC
     this.setUserStatus();
   }
 
-  /** Runs after the first frame: without stored data the profile comes first. */
+  /**
+   * Runs after the first frame: without stored data, or with data stored by an earlier run (its
+   * ID numbers are never stored), the profile comes first.
+   */
   firstLoad(): void {
-    if (this.personalInfo == null) {
+    if (this.personalInfo == null || !QXGlobalDataUtils.personalIdentityKnown) {
       void this.request();
       void this.getValidation(false);
     } else {

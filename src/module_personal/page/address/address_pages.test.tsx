@@ -429,12 +429,42 @@ describe('the address editor', () => {
     expect(field('详细地址，街道、小区、门牌号等')).toHaveValue('五山路1号');
   });
 
-  it.each([[''], ['   '], ['null'], [null]])('sends nothing for the clipboard %j', async (value) => {
+  it.each([
+    [''],
+    ['   '],
+    ['null'],
+    [null],
+    // Whatever else was copied last stays on the device.
+    ['my-bank-password-Xy9'],
+    ['123456'],
+    ['eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl'],
+    ['https://h5.tessel-mall.example/share?code=8866'],
+    ['www.example.com/杭州市西湖区文三路'],
+    ['330102198805061232'],
+    ['张三 330102198805061232 浙江省杭州市西湖区文三路90号'],
+    ['6222021202049990001'],
+    ['今天的会议改到下午三点开始'],
+    ['杭州市'],
+    [`张三 13800138000 ${'浙江省杭州市西湖区文三路90号'.repeat(10)}`],
+  ])('sends nothing for the clipboard %j', async (value) => {
     loginWith('vip');
     clipboard.value = value;
     await openEditor();
     await settle(20);
     expect(requestsTo(EXTRACT)).toHaveLength(0);
+  });
+
+  it.each([
+    ['张三 13800138000 浙江省杭州市西湖区文三路90号'],
+    ['13800138000'],
+    ['收货人：李四，电话+86 13912345678'],
+    ['浙江省杭州市西湖区文三路90号 张三'],
+  ])('sends the clipboard %j once, as it reads as an address', async (value) => {
+    loginWith('vip');
+    clipboard.value = value;
+    await openEditor();
+    await waitFor(() => expect(requestsTo(EXTRACT)).toHaveLength(1));
+    expect(requestsTo(EXTRACT)[0].query).toEqual({ expressInfo: value });
   });
 
   it('"识别" shows only with text, reports failures, and empty values clear the form', async () => {

@@ -18,6 +18,7 @@ import {
   toasts,
 } from '../../personal_test_utils';
 import { SignedGsCardDialog } from './signed_gs_card_dialog';
+import { PrivacyScreenBridge } from '../../../plugins/privacy_screen/privacy_screen';
 import { SIGNED_CARDS_PATH } from '../../../module_shop/shop_api_paths';
 import { SIGN_PERSON_PATH } from '../../../module_wallet/wallet_api_paths';
 
@@ -167,8 +168,11 @@ describe('the signing dialog', () => {
 
   it('signs with the code answer and closes with true; "取消" closes with nothing', async () => {
     let { closed } = await openDialog([main]);
+    // Opened straight, as the cashier does: the secure flag is on while it shows.
+    expect(PrivacyScreenBridge.enabled).toBe(true);
     fireEvent.click(dialog().getByText('取消'));
     await expect(closed).resolves.toBeUndefined();
+    await waitFor(() => expect(PrivacyScreenBridge.enabled).toBe(false));
 
     ({ closed } = await openDialog([main]));
     fillAll();

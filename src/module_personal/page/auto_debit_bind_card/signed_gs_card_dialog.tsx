@@ -15,6 +15,7 @@ import {
   type TextInputFormatter,
 } from '../../../common/widget/text_editing_controller';
 import { CENTER_COVER } from '../../../common/widget/widget_style';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 import { PayTipsDialog } from '../../../module_shop/widget/pay_tips_dialog';
 import type { SignedGsCardContract } from '../../controller/auto_debit_bind_card/signed_gs_card_contract';
 import { SignedGsCardPresenter } from '../../controller/auto_debit_bind_card/signed_gs_card_presenter';
@@ -63,6 +64,8 @@ function SignedGsCardView() {
     { onUpdate: redraw, onBindSuccess: () => close(true) },
   );
   useEffect(() => presenter.getSignInfo(), [presenter]);
+  // ID number, bank account and reserved phone: out of screenshots whoever opened the dialog.
+  useSecureScreen();
 
   const openPicker = () => {
     if (!presenter.hasSeveralPersons || presenter.signPersons.length === 0) return;

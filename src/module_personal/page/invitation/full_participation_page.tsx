@@ -28,6 +28,7 @@ import { openProtocol, pickCertificateType, scanInto } from './open_card_page';
 import { BLUE, DARK, GREY, unfocusOnFreeTap } from './view/enrolment_views';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 const STORE_CODE_FILTERS = [FilteringTextInputFormatter.allow(/[A-Za-z0-9]/)];
 const TICKS: [string, string] = ['mine/ic_logistics_received', 'mine/address_unclick'];
@@ -125,6 +126,8 @@ export function FullParticipationPage({
   customerPhone,
   memberId,
 }: FullParticipationPageProps) {
+  // It shows or takes an ID number: out of screenshots while it shows.
+  useSecureScreen();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { presenter: p, context } = usePage<FullParticipationContract, FullParticipationPresenter>(
     'FullParticipationPage',

@@ -44,6 +44,7 @@ import {
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 const STORE_CODE_FILTERS = [FilteringTextInputFormatter.allow(/[A-Za-z0-9]/)];
 const TICKS: [string, string] = ['home/home_select2', 'home/home_unselect2'];
@@ -128,6 +129,8 @@ function VipTips() {
  * In upgrade mode the VIP upgrade follows; otherwise the page closes with true.
  */
 export function OpenCardPage({ isUpgradeVip }: { isUpgradeVip: boolean }) {
+  // It shows or takes an ID number: out of screenshots while it shows.
+  useSecureScreen();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { presenter, context } = usePage<OpenCardContract, OpenCardPresenter>(
     'OpenCardPage',

@@ -20,9 +20,12 @@ import { PersonalInfoView } from '../../widget/personal_info_view';
 import { PersonalSpouseView } from '../../widget/personal_spouse_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 /** "修改顾客资料": what the record's flags allow; a save tells the member lists and closes with true. */
 export function ModifyMemberPage({ model }: { model: BusinessMemberInfoDetailModel }) {
+  // It shows or takes an ID number: out of screenshots while it shows.
+  useSecureScreen();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { presenter, context } = usePage<ModifyMemberContract, ModifyMemberPresenter>(
     'ModifyMemberPage',

@@ -11,12 +11,15 @@ import {
   PreferentialCustomersStep1View,
   PreferentialCustomersStep2View,
 } from './view/preferential_customers_views';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 /**
  * "新增顾客": the holder of a new customer, then the spouse step. `single` puts the contact person
  * on this page too; otherwise he has a step of his own.
  */
 function NewCustomerHolderPage({ pageName, single }: { pageName: string; single: boolean }) {
+  // It shows or takes an ID number: out of screenshots while it shows.
+  useSecureScreen();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { presenter, context } = usePage<OfflineFormContract, AddPreferentialCustomersPresenter>(
     pageName,

@@ -14,6 +14,7 @@ import {
 import { CERTIFICATE_TYPES } from '../../controller/information/member_form_rules';
 import { OfflineFormFrame } from './view/offline_form_frame';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 const ROW = { isRow: true, height: w(98), padding: `0 ${w(32)}` } as const;
 
@@ -27,6 +28,8 @@ export function ModifyPreferentialCustomersInfoPage({
   hanlerName: string;
   isModifySpouse: boolean;
 }) {
+  // It shows or takes an ID number: out of screenshots while it shows.
+  useSecureScreen();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { presenter, context } = usePage<
     ModifyPreferentialCustomersInfoContract,

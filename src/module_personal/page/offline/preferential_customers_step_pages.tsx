@@ -18,6 +18,7 @@ import {
   PreferentialCustomersStep2View,
   PreferentialCustomersStep3View,
 } from './view/preferential_customers_views';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 export const OFFLINE_LIST_ROUTE = 'personal/tool/OfflineCardListPage';
 
@@ -41,6 +42,8 @@ function useContactControllers(): ContactControllers {
 
 /** Step 2 of a new customer: the contact person, all rows optional. */
 export function AddPreferentialCustomersStep2Page({ record }: { record: OfflineCardOpendModel }) {
+  // It shows or takes an ID number: out of screenshots while it shows.
+  useSecureScreen();
   const contact = useContactControllers();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const onNext = () => {
@@ -66,6 +69,8 @@ export function AddPreferentialCustomersStep2Page({ record }: { record: OfflineC
  * Once the server took the record, back to the month list.
  */
 function SpouseStepPage({ record, editing }: { record: OfflineCardOpendModel; editing: boolean }) {
+  // It shows or takes an ID number: out of screenshots while it shows.
+  useSecureScreen();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const pageName = editing ? 'ModifyPreferentialCustomersStep3Page' : 'AddPreferentialCustomersStep3Page';
   const { presenter, context } = usePage<OfflineSubmitContract, PreferentialSpousePresenter>(

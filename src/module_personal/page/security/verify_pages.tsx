@@ -19,6 +19,7 @@ import { smsCheck } from './sms_check';
 import { SmsCodeField, SmsVerifySentence } from './sms_code_rows';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 const GREY_BAR = AppUIConfig.colors.bgColor;
 const RED = AppPalette.redColor;
@@ -76,6 +77,8 @@ export function verifyCertificatePageFromParams(params: RouteParams) {
 
 /** "验证身份证号码": the full number typed; closes with true once the server accepted it. */
 export function VerifyCertificatePage(props: { certificateNo: string; name: string; isSpouse: boolean }) {
+  // It shows or takes an ID number: out of screenshots while it shows.
+  useSecureScreen();
   const { presenter, context } = usePage<VerifyCertificateContract, VerifyCertificatePresenter>(
     'VerifyCertificatePage',
     () => new VerifyCertificatePresenter(),

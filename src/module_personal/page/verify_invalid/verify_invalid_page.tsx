@@ -19,6 +19,7 @@ import { smsCheck } from '../security/sms_check';
 import { SmsCodeField } from '../security/sms_code_rows';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 const RED = AppPalette.redColor;
 const DARK = AppPalette.textColor;
@@ -80,6 +81,8 @@ function Unverified({ icon, label, value }: { icon: string; label: string; value
 
 /** "失效顾客身份验证": the store's form for a customer's card, or the member's own. */
 export function VerifyInvalidPage({ isSelfVerify, cardNo }: { isSelfVerify: boolean; cardNo: string }) {
+  // It shows or takes an ID number: out of screenshots while it shows.
+  useSecureScreen();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { presenter, context } = usePage<VerifyInvalidContract, VerifyInvalidPresenter>(
     'VerifyInvalidPage',

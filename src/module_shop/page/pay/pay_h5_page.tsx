@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { H5WebView, H5WebViewController } from '../../../common/web_view/h5_web_view';
-import { framedAddressOf, webOriginOf } from '../../../common/web_view/h5_hosts';
+import { bankCashierOrigins } from '../../../common/web_view/h5_hosts';
+import { confirmRiskyLink } from '../../../common/utils/risky_link';
 import { PaySuccessEvent } from '../../../common/event/event_bus';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
@@ -19,8 +20,9 @@ export const PAY_H5_PAID = 200;
 const BANK_APP_SCHEME = 'mbspay:';
 
 /**
- * Where a pay page's navigation may go: https loads in the page, the bank app's link goes to the
- * system, anything else (plain http included) goes nowhere.
+ * Where a pay page's navigation may go: https goes to the web view (which frames only the bank's
+ * cashier), the bank app's link goes to the system, anything else (plain http included) goes
+ * nowhere.
  */
 export function payNavigationDecision(address: string): 'load' | 'launch' | 'block' {
   let url: URL;
@@ -61,12 +63,15 @@ export interface PayH5PageProps {
 export function PayH5Page({ html }: PayH5PageProps) {
   const context = useOptionalPageContext();
   const closed = useRef(false);
-  const [controller] = useState(() => {
-    // The pay address's origin, or where a mock build serves that page itself.
-    const origins = [webOriginOf(html), webOriginOf(framedAddressOf(html))];
-    const allowed = payNavigationDecision(html) === 'load' ? origins.filter((o) => o !== null) : [];
-    return new H5WebViewController({ companyPagesOnly: false, allowedOrigins: () => new Set(allowed) });
-  });
+  // Only the bank's cashier shows here and is heard; another https page opens outside after the
+  // risk question.
+  const [controller] = useState(
+    () =>
+      new H5WebViewController({
+        frameOrigins: bankCashierOrigins,
+        openOutside: (address) => void confirmRiskyLink(context, address),
+      }),
+  );
 
   const close = (result?: number) => {
     if (closed.current) return;
@@ -99,7 +104,7 @@ export function PayH5Page({ html }: PayH5PageProps) {
       close(PAY_H5_PAID);
     });
     controller.addJavaScriptChannel('PayNavigation', (address) => void navigate(address));
-    if (payNavigationDecision(html) === 'load') controller.loadUrl(html);
+    controller.loadUrl(html);
     return () => {
       controller.removeJavaScriptChannel('PayUtils');
       controller.removeJavaScriptChannel('PayNavigation');

@@ -6,6 +6,7 @@ import { parseJsonText } from '../../../common/http/json_parse';
 import { WidgetNotFound } from '../../../common/routes/404';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
+import { Utils } from '../../../common/utils/utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { QXBorderButton } from '../../../common/widget/qx_border_button';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
@@ -55,7 +56,11 @@ export function WithdrawDetailPage({ detailsItem }: { detailsItem: string | null
               ['交易流水号', text(record.withdrawNo)],
               ['银行名称', text(record.bankName)],
               ['收款人', text(record.bindName)],
-              ['收款账号', text(record.bankAccount)],
+              // Masked as the withdrawal page shows the card: the last four digits only.
+              [
+                '收款账号',
+                TextUtils.isEmpty(record.bankAccount) ? '' : Utils.getPayCardStr(record.bankAccount),
+              ],
               ['提现时间', text(record.applyTimeFormat)],
               ['交易状态', status.text],
               ['备注', record.remittanceRemark ?? ''],

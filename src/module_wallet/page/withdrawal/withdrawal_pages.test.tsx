@@ -296,10 +296,14 @@ describe('the withdrawal records', () => {
       withdrawStatus: status,
       id,
       applyTimeFormat: '2024-05-01 10:00:00',
+      bankAccount: '6228480402564890018',
     };
     void openRoute(buildRouteText('/wallet/withdrawDetailPage', { detailsItem: JSON.stringify(record) }));
     await findTitle('提现详情');
     expect(screen.getByText('-￥12.5')).toBeInTheDocument();
+    // The payout account shows its last four digits only.
+    expect(screen.getByText('收款账号').parentElement).toHaveTextContent('···· ···· ···· ···· 0018');
+    expect(document.body.textContent).not.toContain('622848040256489');
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByText('撤销提现') !== null).toBe(revocable);
   });

@@ -14,11 +14,14 @@ import type { ElecSignatureContract, ModifyElecSignatureContract } from '../serv
 import { BottomBar, GREY, Pill, RED, DARK } from '../server_fee_views';
 import { ElecSignaturePresenter, ModifyElecSignaturePresenter } from './elec_signature_presenter';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { useSecureScreen } from '../../../../common/widget/secure_screen';
 
 const TITLE = '电子印章认证信息';
 
 /** "电子印章认证信息": the store's seal holder, with the change form unless a change is pending. */
 export function ElecSignaturePage() {
+  // It shows or takes an ID number: out of screenshots while it shows.
+  useSecureScreen();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { presenter, context } = usePage<ElecSignatureContract, ElecSignaturePresenter>(
     'ElecSignaturePage',
@@ -113,6 +116,8 @@ const DIGITS = [FilteringTextInputFormatter.digitsOnly];
 
 /** The change form of the seal holder's administrator. */
 export function ModifyElecSignaturePage({ model }: { model: ElecSignatureModel }) {
+  // It shows or takes an ID number: out of screenshots while it shows.
+  useSecureScreen();
   const { presenter, context } = usePage<ModifyElecSignatureContract, ModifyElecSignaturePresenter>(
     'ModifyElecSignaturePage',
     () => new ModifyElecSignaturePresenter(model),

@@ -19,7 +19,9 @@ import { AppLauncher } from '../../../../test/app_launcher';
 const enc = encodeURIComponent;
 const opened = () => pageNames().slice(1);
 vi.mock('@capacitor/app-launcher', () => import('../../../../test/app_launcher'));
-const launched = () => AppLauncher.openUrl.mock.calls.map((c) => (c as unknown[])[0]);
+// On the web a page outside the app is a new window, without an opener.
+let browser: ReturnType<typeof vi.spyOn>;
+const launched = () => browser.mock.calls;
 
 let opener: ReturnType<typeof vi.fn<(...args: unknown[]) => void>>;
 
@@ -29,11 +31,13 @@ beforeEach(async () => {
   opener = vi.fn<(...args: unknown[]) => void>();
   LoginGate.setOpener(opener);
   AppLauncher.openUrl.mockClear();
+  browser = vi.spyOn(window, 'open').mockReturnValue(null);
 });
 
 afterEach(() => {
   LoginGate.setOpener(null);
   act(() => ReduxActionUtils.updateLoginModel(null));
+  browser.mockRestore();
 });
 
 // [relateType, extra fields, what a guest gets, what a member gets]
@@ -87,7 +91,7 @@ describe('banner taps', () => {
       ),
     );
     act(() => actions.onSelectBannerAd(null, RecommandBannerModel.fromJson({ relateType: 5, linkUrl: '' })));
-    await waitFor(() => expect(launched()).toEqual([{ url: 'https://h5.example/a?x=1' }]));
+    await waitFor(() => expect(launched()).toEqual([['https://h5.example/a?x=1', '_blank', 'noopener']]));
     expect(opened()).toEqual([]);
   });
 });
@@ -151,7 +155,7 @@ describe('category taps', () => {
     act(() =>
       actions.onSelectClassify(null, CategoryModel.fromJson({ relateType: 6, linkUrl: 'tel:10086' })),
     );
-    await waitFor(() => expect(launched()).toEqual([{ url: 'http://h5.example/c' }]));
+    await waitFor(() => expect(launched()).toEqual([['http://h5.example/c', '_blank', 'noopener']]));
   });
 });
 

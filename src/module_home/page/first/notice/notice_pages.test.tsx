@@ -173,13 +173,15 @@ describe('notice detail', () => {
     fireEvent.click(within(preview).getByLabelText('关闭'));
     await waitFor(() => expect(screen.queryByTestId('image-preview')).toBeNull());
 
+    const browser = vi.spyOn(window, 'open').mockReturnValue(null);
     fireEvent.click(await screen.findByRole('button', { name: '查看附件' }));
     fireEvent.click(await screen.findByText('取消'));
-    expect(AppLauncher.openUrl).not.toHaveBeenCalled();
+    expect(browser).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '查看附件' }));
     expect(await screen.findByText('即将跳转浏览器进行附件下载')).toBeInTheDocument();
     fireEvent.click(screen.getByText('确认'));
-    await waitFor(() => expect(AppLauncher.openUrl).toHaveBeenCalledWith({ url }));
+    await waitFor(() => expect(browser).toHaveBeenCalledWith(url, '_blank', 'noopener'));
+    browser.mockRestore();
 
     await pressBack();
     await waitFor(() => expect(result).toBe(true));

@@ -8,6 +8,8 @@ import {
 } from '../../../controller/ex_business_h5_presenter';
 import { EX_BUSINESS_CHANNEL } from './ex_business_channels';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { useOptionalPageContext } from '../../../../common/routes/navigator/page_context';
+import { confirmRiskyLink } from '../../../../common/utils/risky_link';
 
 /** Whether the frame shows a company page: only such a page is answered. */
 function showsCompanyPage(controller: H5WebViewController): boolean {
@@ -19,11 +21,15 @@ function showsCompanyPage(controller: H5WebViewController): boolean {
 }
 
 /**
- * A business H5 detail page in a web view of its own, over the whole page. Its frame may go
- * anywhere; only our frame on a company origin is heard (the controller's check) and answered.
+ * A business H5 detail page in a web view of its own, over the whole page. Only a company H5 page
+ * loads (any other https address opens outside after the risk question); only our frame on a
+ * company origin is heard (the controller's check) and answered.
  */
 export function ExBusinessH5Page({ url }: { url: string }) {
-  const [controller] = useState(() => new H5WebViewController({ companyPagesOnly: false }));
+  const context = useOptionalPageContext();
+  const [controller] = useState(
+    () => new H5WebViewController({ openOutside: (address) => void confirmRiskyLink(context, address) }),
+  );
   const { presenter } = usePage<ExBusinessH5Contract, ExBusinessH5Presenter>(
     'ExBusinessH5Page',
     () => new ExBusinessH5Presenter(),

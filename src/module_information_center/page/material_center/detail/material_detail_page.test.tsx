@@ -12,7 +12,6 @@ import { eventBus, NotifyRefrshMaterialEvent } from '../../../../common/event/ev
 import { LoginGate } from '../../../../common/login/login_gate';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { getNativeHarness } from '../../../../plugins/native_harness';
-import { AppLauncher } from '../../../../test/app_launcher';
 import { findTitle, openRoute, pageNames, pressBack } from '../../../../test/navigation';
 import { renderHome } from '../../../../test/render_app';
 import { requestsTo } from '../../../../test/mock_server';
@@ -102,16 +101,18 @@ describe('material detail', () => {
     expect(within(files[0]).getByRole('button', { name: '播放' })).toBeInTheDocument();
     expect(within(files[1]).queryByRole('button', { name: '播放' })).toBeNull();
 
+    const browser = vi.spyOn(window, 'open').mockReturnValue(null);
     fireEvent.click(within(files[1]).getByRole('button', { name: '下载' }));
     await waitFor(() => expect(within(files[1]).getByText('已下载')).toBeInTheDocument());
-    expect(AppLauncher.openUrl).toHaveBeenCalledWith({ url: 'https://f.example/a.mp3' });
+    expect(browser).toHaveBeenCalledWith('https://f.example/a.mp3', '_blank', 'noopener');
     expect(requestsTo('mobile/cms/material/saveDownloadLog')[0].body).toEqual({ id: 7, channel: 2 });
 
     // Only web addresses open; the log is sent all the same.
     fireEvent.click(within(files[2]).getByRole('button', { name: '下载' }));
     await waitFor(() => expect(requestsTo('mobile/cms/material/saveDownloadLog')).toHaveLength(2));
-    expect(AppLauncher.openUrl).toHaveBeenCalledTimes(1);
+    expect(browser).toHaveBeenCalledTimes(1);
     expect(within(files[2]).queryByText('已下载')).toBeNull();
+    browser.mockRestore();
   });
 
   it.each([

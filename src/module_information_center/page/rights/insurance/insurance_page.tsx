@@ -11,6 +11,7 @@ import { CardLinkStrip, PAGE_GREY, RightsCard, RightsEmptyView, SUB_TEXT, TEXT }
 import { InsuranceDialog } from './insurance_dialog';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { AppPalette } from '../../../../config/app_colors';
+import { useSecureScreen } from '../../../../common/widget/secure_screen';
 
 /** "yyyy.MM.dd ～ yyyy.MM.dd"; a missing time counts as the start of the epoch. */
 export const coverPeriod = (item: InsuranceModel) =>
@@ -18,6 +19,8 @@ export const coverPeriod = (item: InsuranceModel) =>
 
 /** "保险": the insured items of the member's card and the claim phones. */
 export function InsurancePage() {
+  // It shows or takes an ID number: out of screenshots while it shows.
+  useSecureScreen();
   const [, loadList] = useReducer((n: number) => n + 1, 0);
   const { presenter, context } = usePage<InsuranceContract, InsurancePresenter>(
     'InsurancePage',

@@ -16,6 +16,7 @@ import { TitledPage } from '../../../widget/titled_page';
 import { UploadInfoDialog } from './upload_info_dialog';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppShades } from '../../../../config/app_shades';
+import { useSecureScreen } from '../../../../common/widget/secure_screen';
 
 const UNREADABLE = '照片信息有误，请重新上传';
 
@@ -101,6 +102,8 @@ function Row({ title, value }: { title: string; value: string | null }) {
 
 /** "上传证件信息": photos of both sides of the ID card, read by the server, then submitted. */
 export function UploadCertificatePage() {
+  // It shows or takes an ID number: out of screenshots while it shows.
+  useSecureScreen();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [frontImages, setFrontImages] = useState<PickedImage[]>([]);
   const [underImages, setUnderImages] = useState<PickedImage[]>([]);

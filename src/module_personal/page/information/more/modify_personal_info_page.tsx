@@ -16,9 +16,12 @@ import { memberFormPickers } from '../../../widget/member_form_pickers';
 import { PersonalInfoView } from '../../../widget/personal_info_view';
 import { PersonalSpouseView } from '../../../widget/personal_spouse_view';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { useSecureScreen } from '../../../../common/widget/secure_screen';
 
 /** "修改个人信息": the member changes his own data in one save. */
 export function ModifyPersonalInfoPage({ model }: { model: PersonalInformationModel }) {
+  // It shows or takes an ID number: out of screenshots while it shows.
+  useSecureScreen();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { presenter, context } = usePage<ModifyPersonalInfoContract, ModifyPersonalInfoPresenter>(
     'ModifyPersonalInfoPage',

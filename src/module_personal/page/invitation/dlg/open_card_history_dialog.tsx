@@ -8,6 +8,7 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import { certificateTypeName, type HistoryMemberModel } from '../../../model/history_member_model';
 import { DARK, GREY, PillButton } from '../view/enrolment_views';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { useSecureScreen } from '../../../../common/widget/secure_screen';
 
 /** The rows the record fills, in order; a row whose value is missing is left out. */
 export function historyRows(record: HistoryMemberModel): [string, string][] {
@@ -41,6 +42,8 @@ export const CENTRED = {
 } as const;
 
 function OpenCardHistoryDialog({ record }: { record: HistoryMemberModel }) {
+  // It shows or takes an ID number: out of screenshots while it shows.
+  useSecureScreen();
   const close = useCloseDialog();
   return (
     <div style={CENTRED}>
