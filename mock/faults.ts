@@ -11,6 +11,9 @@ import { clearHeld, holdRequest } from './in_flight';
  * - html500: the server books the call, then a gateway answers 500 with an HTML page;
  * - badJson: the server books the call, the answer is cut off (unreadable JSON);
  * - empty: the server books the call, the answer 200 has no body.
+ * A delay holds the answer of a call the server booked at once; a late call reaches the server
+ * only after its wait (a gateway still forwarding it after the client gave up), is booked then
+ * and answered then.
  */
 export type FaultKind = 'timeout' | 'refused' | 'lost' | 'html500' | 'badJson' | 'empty';
 
@@ -23,7 +26,7 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'empty',
 ];
 
-type Fault = { kind: 'delay'; ms: number; times: number } | { kind: FaultKind; times: number };
+type Fault = { kind: 'delay' | 'late'; ms: number; times: number } | { kind: FaultKind; times: number };
 
 const faults = new Map<string, Fault>();
 
@@ -56,6 +59,12 @@ export function faultHandler(host: FaultHost): HttpHandler {
     fault.times -= 1;
     if (fault.times <= 0) faults.delete(path);
     if (fault.kind === 'refused') return HttpResponse.error();
+    if (fault.kind === 'late') {
+      holdRequest(requestId);
+      const copy = request.clone();
+      await wait(fault.ms);
+      return answerOf(host, copy);
+    }
     const answer = await answerOf(host, request.clone());
     if (fault.kind === 'delay' || fault.kind === 'timeout') holdRequest(requestId);
     switch (fault.kind) {
@@ -86,6 +95,11 @@ export function faultHandler(host: FaultHost): HttpHandler {
 /** The next `times` calls of the path answer `ms` later (the server books them at once). */
 export function delayPath(path: string, ms: number, times = 1): void {
   faults.set(normalised(path), { kind: 'delay', ms, times });
+}
+
+/** The next `times` calls of the path reach the server `ms` later, and are booked and answered then. */
+export function latePath(path: string, ms: number, times = 1): void {
+  faults.set(normalised(path), { kind: 'late', ms, times });
 }
 
 /** The next `times` calls of the path end in the fault of that kind. */

@@ -1,15 +1,16 @@
 import { HttpResponse } from 'msw';
 import { MOCK_API_BASE, MOCK_ACTIVITY_BASE } from './env';
 import { registerSessionState } from './session_state';
+import { dateHeaders } from './server_clock';
 
 /** The server's result object for a success: {"code":200,"message","data"}. */
 export function ok(data: unknown = null, message = '操作成功') {
-  return HttpResponse.json({ code: 200, message, data });
+  return HttpResponse.json({ code: 200, message, data }, { headers: dateHeaders() });
 }
 
 /** A server failure inside an HTTP 200 answer. */
 export function fail(code: number, message: string, data: unknown = null) {
-  return HttpResponse.json({ code, message, data });
+  return HttpResponse.json({ code, message, data }, { headers: dateHeaders() });
 }
 
 /** Tokens the mock's login handler has issued, and who they belong to. */
@@ -44,7 +45,10 @@ export function loggedInUserId(request: Request): string | null {
 
 /** Answers 401 the way the server does when a call needs a login. */
 export function unauthorized() {
-  return HttpResponse.json({ code: 401, message: '登录已过期，请重新登录' }, { status: 401 });
+  return HttpResponse.json(
+    { code: 401, message: '登录已过期，请重新登录' },
+    { status: 401, headers: dateHeaders() },
+  );
 }
 
 /** The path of a request relative to the API base (or the activity gateway). */
