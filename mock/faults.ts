@@ -29,6 +29,8 @@ export const FAULT_KINDS: readonly FaultKind[] = [
 type Fault = { kind: 'delay' | 'late'; ms: number; times: number } | { kind: FaultKind; times: number };
 
 const faults = new Map<string, Fault>();
+/** Late calls that have not reached the server yet. */
+let landing = 0;
 
 const normalised = (path: string) => path.replace(/^\/+/, '');
 
@@ -62,8 +64,13 @@ export function faultHandler(host: FaultHost): HttpHandler {
     if (fault.kind === 'late') {
       holdRequest(requestId);
       const copy = request.clone();
+      landing += 1;
       await wait(fault.ms);
-      return answerOf(host, copy);
+      try {
+        return await answerOf(host, copy);
+      } finally {
+        landing -= 1;
+      }
     }
     const answer = await answerOf(host, request.clone());
     if (fault.kind === 'delay' || fault.kind === 'timeout') holdRequest(requestId);
@@ -107,6 +114,9 @@ export function failPath(path: string, kind: FaultKind, times = 1): void {
   if (!FAULT_KINDS.includes(kind)) throw new Error(`unknown fault kind: ${String(kind)}`);
   faults.set(normalised(path), { kind, times });
 }
+
+/** How many late calls have not reached the server yet. */
+export const lateCallsWaiting = () => landing;
 
 export function clearFaults(): void {
   faults.clear();
