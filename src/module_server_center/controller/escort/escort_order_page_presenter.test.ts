@@ -391,7 +391,10 @@ describe('the order', () => {
     expect(h.presenter.productList.every((p) => p.count === 0)).toBe(true);
   });
 
-  it.each([['another visit', false], ['a restart', true]] as const)(
+  it.each([
+    ['another visit', false],
+    ['a restart', true],
+  ] as const)(
     'an order lost after sending: %s asks before other lines, and "重新提交" carries its key, which the server refuses',
     async (_name, restart) => {
       const asked: string[] = [];

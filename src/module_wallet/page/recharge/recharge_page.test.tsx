@@ -267,7 +267,8 @@ describe('paying', () => {
     await choose(way);
     typeAmount('100');
     await tap('充值');
-    if (channel) await waitFor(() => expect(nativeCalls(channel).some((c) => c.method === method)).toBe(true));
+    if (channel)
+      await waitFor(() => expect(nativeCalls(channel).some((c) => c.method === method)).toBe(true));
     else await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payH5Page\?html=/));
     const account = accountKeyOf(ReduxActionUtils.getLoginModel()) ?? '';
     const [held] = UnknownSubmits.recordsToAsk(account);
