@@ -60,7 +60,7 @@ export async function askBeforeResubmit(
   const amount = UnknownSubmits.openAmount(call, key);
   const choice = await askUnknownOutcome(presenter.view?.getContext() ?? null, call, true, amount);
   if (choice !== 'resend') return false;
-  UnknownSubmits.settle(call, key);
+  UnknownSubmits.setAside(call, key);
   return true;
 }
 

@@ -110,9 +110,11 @@ describe('the app-wide memory of submits of unknown outcome', () => {
     expect(UnknownSubmits.isOpen(kind('别的'), other)).toBe(false);
     loginAs('u2');
     expect(UnknownSubmits.isOpen(call, other)).toBe(false);
-    // "重新提交" after the question sets the met entry aside.
+    // Another thing's outcome settles only its own entry; "重新提交" after the question sets the met one aside.
     loginAs('u1');
     UnknownSubmits.settle(call, other);
+    expect(UnknownSubmits.isOpen(call, other)).toBe(wide);
+    UnknownSubmits.setAside(call, other);
     expect(UnknownSubmits.isOpen(call, other)).toBe(false);
   }); // prettier-ignore
 

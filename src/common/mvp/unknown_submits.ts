@@ -374,11 +374,14 @@ export const UnknownSubmits = {
     save();
   },
 
-  /**
-   * The thing's outcome is known now (its record answered), or the user chose to send again
-   * after the dialog: the entry the submit met is set aside.
-   */
+  /** The thing's outcome is known now (its answer, its record), or the user chose to send it again. */
   settle(call: SubmitCall, key: string): void {
+    const entry = ownEntry(call, key);
+    if (entry) settleEntry(entry);
+  },
+
+  /** The user chose "重新提交" on meeting an earlier submit: that one (of the kind, maybe another thing) is set aside. */
+  setAside(call: SubmitCall, key: string): void {
     const entry = findOpen(call, key);
     if (entry) settleEntry(entry);
   },
