@@ -2,7 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { requests, requestRecorder, clearRequests, type MockRequest } from './request_log';
 import { activity, api } from './env';
 import { clearFaults, delayPath, failPath, faultHandler, latePath, type FaultKind } from './faults';
-import { shiftMockClock } from './server_clock';
+import { shiftMockClock } from './utils';
 
 export interface MockApi {
   requests: MockRequest[];

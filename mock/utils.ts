@@ -1,7 +1,23 @@
 import { HttpResponse } from 'msw';
 import { MOCK_API_BASE, MOCK_ACTIVITY_BASE } from './env';
 import { registerSessionState } from './session_state';
-import { dateHeaders } from './server_clock';
+
+/**
+ * The mock server's clock: the page's, moved by a test (`__mockApi.clock(ms)`) so that the
+ * device's clock and the server's can differ. Every envelope answer carries it as its "Date",
+ * exposed to the app's origin as the server does.
+ */
+let clockShift = 0;
+
+const mockNow = () => Date.now() + clockShift;
+
+export function shiftMockClock(ms: number): void {
+  clockShift = ms;
+}
+
+function dateHeaders(): Record<string, string> {
+  return { date: new Date(mockNow()).toUTCString(), 'access-control-expose-headers': 'Date' };
+}
 
 /** The server's result object for a success: {"code":200,"message","data"}. */
 export function ok(data: unknown = null, message = '操作成功') {
