@@ -1,5 +1,7 @@
 import {
   expect,
+  type HookWindow,
+  type Locator,
   type Page,
   login,
   mockAnswer,
@@ -18,6 +20,18 @@ export const RECORD = 'mobile/payment/queryWalletPayOrder';
 export const WITHDRAW = 'mobile/wallet/applyWalletWithdraw';
 export const RECHARGE = 'mobile/wallet/recharge';
 
+/** The next call of the path reaches the server `ms` later (after the app gave up on it), and is booked then. */
+export const mockLate = (page: Page, path: string, ms: number) =>
+  page.evaluate(([p, m]) => (window as unknown as HookWindow).__mockApi?.late(p, m), [path, ms] as const);
+
+/** Waits until every late call has reached the server. */
+export const landed = (page: Page) =>
+  expect.poll(() => page.evaluate(() => (window as unknown as HookWindow).__mockApi?.landing())).toBe(0);
+
+/** The server's clock runs `ms` ahead of the page's (its answers' "Date" shows it). */
+export const mockClock = (page: Page, ms: number) =>
+  page.evaluate((m) => (window as unknown as HookWindow).__mockApi?.clock(m), ms);
+
 /** The question asked before a money road whose last outcome is unknown is tried again. */
 export const unknownDialog = (page: Page) => page.getByText('提交结果未知', { exact: true });
 
@@ -27,11 +41,8 @@ export async function chooseChannel(page: Page, name: string): Promise<void> {
   await topPage(page).getByRole('checkbox', { name }).click();
 }
 
-/**
- * The member's wallet: "提现", his issuing bank card bound as the withdrawal card, then 100 applied
- * for whose answer is lost.
- */
-export async function loseWithdrawal(page: Page): Promise<void> {
+/** The member's wallet: "提现", his issuing bank card bound as the withdrawal card. */
+export async function openWithdrawal(page: Page): Promise<void> {
   await openMainPage(page);
   await login(page, 'member');
   await openWallet(page);
@@ -43,31 +54,55 @@ export async function loseWithdrawal(page: Page): Promise<void> {
   await expect(page.getByRole('textbox', { name: '银行名称' })).toHaveValue('中国农业银行');
   await topPage(page).getByRole('button', { name: '提交' }).click();
   await expect(page.getByTestId('withdraw-card-detail')).toHaveText('···· ···· ···· ···· 0018');
-  await mockFail(page, WITHDRAW, 'lost');
-  await page.getByRole('textbox', { name: '提现金额' }).fill('100');
+}
+
+/** "申请提现" of the amount on the withdrawal form. */
+export async function applyWithdrawal(page: Page, amount: string): Promise<void> {
+  await page.getByRole('textbox', { name: '提现金额' }).fill(amount);
   await topPage(page).getByRole('button', { name: '申请提现' }).click();
+}
+
+/** The withdrawal form opened, then the amount (100) applied for whose answer is lost. */
+export async function loseWithdrawal(page: Page, amount = '100'): Promise<void> {
+  await openWithdrawal(page);
+  await mockFail(page, WITHDRAW, 'lost');
+  await applyWithdrawal(page, amount);
   await expect(page.getByTestId('payment-status')).toHaveText('提现结果未知');
 }
 
-/** From the wallet home: a recharge of 100 by the ICBC quick pay, the store's pay password given. */
-export async function quickPayRecharge(page: Page): Promise<void> {
+/** From the wallet home: "充值" of 100 by the ICBC quick pay tapped, before its pay password. */
+export async function tapQuickPayRecharge(page: Page): Promise<void> {
   await topPage(page).getByText('充值', { exact: true }).click();
   await expect(title(page, '钱包充值')).toBeVisible();
   await page.getByTestId('recharge-way-row').click();
   await page.getByRole('button', { name: '工商银行快捷支付' }).click();
   await page.getByRole('textbox', { name: '充值金额' }).fill('100');
   await topPage(page).getByRole('button', { name: '充值', exact: true }).click();
+}
+
+/** From the wallet home: a recharge of 100 by the ICBC quick pay, the store's pay password given. */
+export async function quickPayRecharge(page: Page): Promise<void> {
+  await tapQuickPayRecharge(page);
   await page.getByRole('textbox', { name: '支付密码' }).fill('abc123');
   await page.getByRole('button', { name: '确定', exact: true }).click();
 }
 
-/** "查看提现记录" on the question: the records list the one withdrawal of 100 the server booked. */
-export async function expectOneWithdrawalBooked(page: Page): Promise<void> {
+/** An earlier recharge of unknown outcome is asked about first, before any pay password. */
+export async function expectAskedBeforePassword(page: Page): Promise<void> {
+  await expect(unknownDialog(page)).toBeVisible();
+  await expect(page.getByRole('textbox', { name: '支付密码' })).toHaveCount(0);
+}
+
+/** The withdrawals of the amount applied in the app (numbered from 900000 on) on a records page. */
+export const appliedWithdrawals = (records: Locator, amount: string) =>
+  records.getByRole('button', { name: new RegExp(`^TX\\d{6}9\\d{5} .* ¥ ${amount} 待审核$`) });
+
+/** "查看提现记录" on the question: the records list the one withdrawal of the amount the server booked. */
+export async function expectOneWithdrawalBooked(page: Page, amount = '100'): Promise<void> {
   await page.getByRole('button', { name: '查看提现记录' }).click();
   const records = routePage(page, '/wallet/withdrawalDetailsListPage');
   await expect(records.getByRole('button', { name: /¥ 80 已通过$/ })).toBeVisible();
-  // The withdrawals applied in the app are numbered from 900000 on.
-  await expect(records.getByRole('button', { name: /^TX\d{6}9\d{5} .* ¥ 100 待审核$/ })).toHaveCount(1);
+  await expect(appliedWithdrawals(records, amount)).toHaveCount(1);
 }
 
 /** The store's wallet: a quick-pay recharge whose answer is lost. */

@@ -12,6 +12,7 @@ import {
   openAfterSalesService,
   openCashier,
   openMainPage,
+  open,
   openWallet,
   restartApp,
   routePage,
@@ -29,22 +30,32 @@ import {
   expectOneWithdrawalBooked,
   loseRecharge,
   loseWithdrawal,
+  expectAskedBeforePassword,
   payByBankUnconfirmed,
-  quickPayRecharge,
+  tapQuickPayRecharge,
   unknownDialog,
 } from './money_helpers';
 
 // Money roads whose outcome is unknown when the app ends: the next start still knows them.
 const KEPT = 'CapacitorStorage.mall_qx_unknown_submits_key';
+// Outcomes that arrived after their login ended, kept for that account's next login.
+const NOTICES = 'CapacitorStorage.mall_qx_submit_notices_key';
 // A 1×1 PNG as the proof photo.
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
 
-/** The register the device keeps (preferences hold each value as its JSON text). */
-const kept = (page: Page) =>
-  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '""') as string, KEPT);
+/** The app restarted, and what it says at start (a toast of a second or two) seen. */
+async function restartTold(page: Page, text: string): Promise<void> {
+  const told = page.getByText(text, { exact: true }).waitFor({ timeout: 30_000 });
+  await restartApp(page);
+  await told;
+}
+
+/** What the device keeps under a preference (preferences hold each value as its JSON text). */
+const kept = (page: Page, key = KEPT) =>
+  page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? '""') as string, key);
 
 test('(a) a withdrawal lost before a restart is asked about before the same one, and booked once', async ({
   page,
@@ -59,7 +70,7 @@ test('(a) a withdrawal lost before a restart is asked about before the same one,
   await page.getByRole('textbox', { name: '提现金额' }).fill('100');
   await topPage(page).getByRole('button', { name: '申请提现' }).click();
   await expect(unknownDialog(page)).toBeVisible();
-  await expect(page.getByText('提现申请可能已经提交成功', { exact: false })).toBeVisible();
+  await expect(page.getByText('提现申请（¥100.00）可能已经提交成功', { exact: false })).toBeVisible();
   await settled(page);
   await snap(page, 'restart_withdrawal_asks');
   await expectOneWithdrawalBooked(page);
@@ -75,9 +86,9 @@ test('(b) a quick-pay recharge lost before a restart is asked about before the s
   await restartApp(page);
   await openWallet(page);
   await expect(page.getByTestId('wallet-available')).toContainText('35,720.80');
-  await quickPayRecharge(page);
-  await expect(unknownDialog(page)).toBeVisible();
-  await expect(page.getByText('充值可能已经提交成功', { exact: false })).toBeVisible();
+  await tapQuickPayRecharge(page);
+  await expectAskedBeforePassword(page);
+  await expect(page.getByText('充值（¥100.00）可能已经提交成功', { exact: false })).toBeVisible();
   await page.getByRole('button', { name: '查看交易明细' }).click();
   await expect(routePage(page, '/wallet/transactionDetailsListPage')).toBeVisible();
   expect(await mockRequestsTo(page, RECHARGE)).toHaveLength(0);
@@ -86,7 +97,7 @@ test('(b) a quick-pay recharge lost before a restart is asked about before the s
   await expect(page.getByTestId('wallet-available')).toContainText('35,720.80');
 });
 
-test('(c) a buy-now commit lost before a restart is asked about before the same order, and ordered once', async ({
+test('(c) a buy-now commit lost before a restart is told at start, asked about before the same order, and ordered once', async ({
   page,
 }) => {
   await openMainPage(page);
@@ -97,7 +108,8 @@ test('(c) a buy-now commit lost before a restart is asked about before the same 
   await expect(unknownDialog(page)).toBeVisible();
   await settled(page);
 
-  await restartApp(page);
+  // At start the member is told of it.
+  await restartTold(page, '订单提交结果未知，请在我的订单中查看');
   const again = await buyFirstFeedProduct(page);
   await again.getByRole('button', { name: '提交订单' }).click();
   await expect(unknownDialog(page)).toBeVisible();
@@ -161,16 +173,16 @@ test('(e) an answer arriving after its login ended shows nothing to the next acc
   await logOut(page);
   await expect.poll(async () => (await mockRequestsTo(page, 'login/lo')).length).toBe(1);
   await login(page, 'store');
-  // The answer arrives: kept for the member, nothing on the store's screen.
-  await expect.poll(() => kept(page), { timeout: 30_000 }).toContain('"tell"');
+  // The answer arrives: kept for the member as the booking it was, nothing on the store's screen.
+  await expect.poll(() => kept(page, NOTICES), { timeout: 30_000 }).toContain('订单已提交');
   await nothingOfIt();
   await settled(page);
   await snap(page, 'late_answer_other_account');
 
-  // After a restart the member logs in again and is told.
+  // After a restart the member logs in again and is told it was booked.
   await restartApp(page);
   await login(page, 'member');
-  await expect(page.getByText('订单提交结果未知，请在我的订单中查看')).toBeVisible();
+  await expect(page.getByText('订单已提交，请在我的订单中查看')).toBeVisible();
 
   // The store logs in while the member's settlement still waits (as after a 401 elsewhere).
   const held = await buyFirstFeedProduct(page);
@@ -178,7 +190,7 @@ test('(e) an answer arriving after its login ended shows nothing to the next acc
   await held.getByRole('button', { name: '提交订单' }).click();
   await expect.poll(async () => (await mockRequestsTo(page, COMMIT)).length).toBe(1);
   await login(page, 'store');
-  await expect.poll(() => kept(page), { timeout: 30_000 }).toContain('"tell"');
+  await expect.poll(() => kept(page, NOTICES), { timeout: 30_000 }).toContain('订单已提交');
   await nothingOfIt();
   await settled(page);
   await snap(page, 'late_answer_settlement_other_account');
@@ -245,4 +257,67 @@ test('(g) "去支付" while a bank payment is being confirmed warns at every tap
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   await expect(warning).toBeVisible();
   expect(await mockRequestsTo(page, PAY)).toHaveLength(0);
+});
+
+test('(h) an H5 bank recharge is held before the bank page: killed there, each start asks its record; unpaid it asks first, paid it says "充值成功"', async ({
+  page,
+}) => {
+  const RECHARGE_RECORD = 'mobile/wallet/querWalletRechargeStatus';
+  const h5Recharge = async () => {
+    await topPage(page).getByText('充值', { exact: true }).click();
+    await expect(title(page, '钱包充值')).toBeVisible();
+    await page.getByTestId('recharge-way-row').click();
+    await page.getByRole('button', { name: '建设银行网银支付' }).click();
+    await page.getByRole('textbox', { name: '充值金额' }).fill('100');
+    await topPage(page).getByRole('button', { name: '充值', exact: true }).click();
+  };
+  const bankPage = async () => {
+    await expect(
+      routePage(page, '/shop/payH5Page').frameLocator('iframe').getByText('建设银行网上支付'),
+    ).toBeVisible();
+  };
+  await openMainPage(page);
+  await login(page, 'store');
+  await openWallet(page);
+  await expect(page.getByTestId('wallet-available')).toContainText('35,620.80');
+  await h5Recharge();
+  await bankPage();
+  const [held] = JSON.parse(await kept(page)) as { record: { query: { rechargeNo: string } } }[];
+  const rechargeNo = held.record.query.rechargeNo;
+
+  // Killed on the bank page before paying: the start asks the record, which has no result yet.
+  await restartTold(page, '充值结果未知，请在交易明细中查看');
+  expect(await mockRequestsTo(page, RECHARGE_RECORD)).toHaveLength(1);
+  await openWallet(page);
+  await h5Recharge();
+  await expect(unknownDialog(page)).toBeVisible();
+  await expect(page.getByText('充值（¥100.00）可能已经提交成功', { exact: false })).toBeVisible();
+  await settled(page);
+  await snap(page, 'h5_recharge_asks');
+  await back(page);
+  expect(await mockRequestsTo(page, RECHARGE)).toHaveLength(0);
+
+  // Back on the bank's page the member pays; the bank tells the server, the app is killed first.
+  await open(
+    page,
+    `/shop/payH5Page?html=${encodeURIComponent(`https://pay.tessel-mall.example/h5/cashier?orderNo=${rechargeNo}`)}`,
+  );
+  await bankPage();
+  const bank = page.frames().find((f) => f.url().includes('cashier'));
+  if (!bank) throw new Error('the bank page is not framed');
+  await bank.evaluate(
+    (no) =>
+      fetch('https://pay.tessel-mall.example/h5/cashier/notify', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ orderNo: no, paid: true }),
+      }),
+    rechargeNo,
+  );
+  await restartTold(page, '充值成功');
+  expect(await mockRequestsTo(page, RECHARGE_RECORD)).toHaveLength(1);
+  expect(await kept(page)).toBe('');
+  // One paid recharge.
+  await openWallet(page);
+  await expect(page.getByTestId('wallet-available')).toContainText('35,720.80');
 });

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import {
   test,
   expect,
+  type Page,
   back,
   buyFirstFeedProduct,
   buyNow,
@@ -15,6 +16,8 @@ import {
   mockRequestsTo,
   openCashier,
   openMainPage,
+  openServiceCentre,
+  pageRoutes,
   respond,
   routePage,
   settleCart,
@@ -28,12 +31,19 @@ import {
   RECHARGE,
   RECORD,
   WITHDRAW,
+  appliedWithdrawals,
+  applyWithdrawal,
   chooseChannel,
+  landed,
+  mockClock,
+  mockLate,
+  openWithdrawal,
   expectOneWithdrawalBooked,
   loseRecharge,
   loseWithdrawal,
+  expectAskedBeforePassword,
   payByBankUnconfirmed,
-  quickPayRecharge,
+  tapQuickPayRecharge,
   unknownDialog,
 } from './money_helpers';
 
@@ -71,7 +81,8 @@ test('(a) a cart commit whose answer is lost is unknown: a second tap asks, the 
   await snap(page, 'money_unknown_orders');
   expect(await mockRequestsTo(page, COMMIT)).toHaveLength(1);
 
-  // The orders have answered, the member has seen what was booked: a new tap is a new order.
+  // The orders show the order booked: said so, and a new tap is a new order.
+  await expect(page.getByText('订单已提交成功')).toBeVisible();
   await back(page);
   await settlement.getByRole('button', { name: '提交订单' }).click();
   await expect.poll(async () => (await mockRequestsTo(page, COMMIT)).length).toBe(2);
@@ -211,9 +222,9 @@ test('(h) a quick-pay recharge whose answer is lost says "充值结果未知" an
 
   await page.getByRole('button', { name: '返回钱包' }).click();
   await expect(page.getByTestId('wallet-available')).toContainText('35,720.80');
-  // The same recharge again: asked first, not charged a second time.
-  await quickPayRecharge(page);
-  await expect(unknownDialog(page)).toBeVisible();
+  // The same recharge again: asked first, before the pay password, not charged a second time.
+  await tapQuickPayRecharge(page);
+  await expectAskedBeforePassword(page);
   await page.getByRole('button', { name: '查看交易明细' }).click();
   await expect(routePage(page, '/wallet/transactionDetailsListPage')).toBeVisible();
   expect(await mockRequestsTo(page, RECHARGE)).toHaveLength(1);
@@ -330,4 +341,171 @@ test('(l) the Android shell lets no backup carry the app’s files', () => {
   }
   expect(backup).not.toContain('<include');
   expect(extraction).not.toContain('<include');
+});
+
+/** Back to the main page, one page at a time. */
+async function toMainPage(page: Page): Promise<void> {
+  while ((await pageRoutes(page)).length > 1) await back(page);
+}
+
+test('(m) a withdrawal and an order reaching the server after the app gave up: records without them keep the warning; one booking each', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // The page's clock carries the client's 15 s time-out and the 24 s the requests take to land.
+  await page.clock.install();
+  await openWithdrawal(page);
+  await mockLate(page, WITHDRAW, 24_000);
+  await applyWithdrawal(page, '10');
+  await expect.poll(async () => (await mockRequestsTo(page, WITHDRAW)).length).toBe(1);
+  await page.clock.fastForward(15_000);
+  await expect(page.getByTestId('payment-status')).toHaveText('提现结果未知');
+  // As the app advises, the records: they answer without it, as it is still on its way.
+  await topPage(page).getByRole('button', { name: '查看提现记录' }).click();
+  const records = routePage(page, '/wallet/withdrawalDetailsListPage');
+  await expect(records.getByRole('button', { name: /¥ 80 已通过$/ })).toBeVisible();
+  await expect(appliedWithdrawals(records, '10')).toHaveCount(0);
+  // The records took the status page's place: back is the form.
+  await back(page);
+  await expect(title(page, '钱包提现')).toBeVisible();
+  await topPage(page).getByRole('button', { name: '申请提现' }).click();
+  await expect(unknownDialog(page)).toBeVisible();
+  await expect(page.getByText('提现申请（¥10.00）可能已经提交成功', { exact: false })).toBeVisible();
+  await settled(page);
+  await snap(page, 'late_withdrawal_asks');
+  // It lands 24 s after the tap: the records show the one withdrawal, and the app says so.
+  await page.clock.fastForward(10_000);
+  await landed(page);
+  await expectOneWithdrawalBooked(page, '10');
+  await expect(page.getByText('提现申请已提交成功')).toBeVisible();
+  expect(await mockRequestsTo(page, WITHDRAW)).toHaveLength(1);
+
+  // The same for a mall order: "查看订单" answers without it, "提交订单" again asks first.
+  await toMainPage(page);
+  const settlement = await settleCart(page);
+  await mockLate(page, COMMIT, 24_000);
+  await settlement.getByRole('button', { name: '提交订单' }).click();
+  await expect.poll(async () => (await mockRequestsTo(page, COMMIT)).length).toBe(1);
+  await page.clock.fastForward(15_000);
+  await expect(unknownDialog(page)).toBeVisible();
+  await page.getByRole('button', { name: '查看订单' }).click();
+  const appOrders = (text: RegExp) =>
+    routePage(page, '/personal/OrderListPage').getByTestId('order-card').filter({ hasText: text });
+  await expect(routePage(page, '/personal/OrderListPage').getByTestId('order-card').first()).toBeVisible();
+  await expect(appOrders(/SO\d{8}101/)).toHaveCount(0);
+  await back(page);
+  await settlement.getByRole('button', { name: '提交订单' }).click();
+  await expect(unknownDialog(page)).toBeVisible();
+  await page.clock.fastForward(10_000);
+  await landed(page);
+  await page.getByRole('button', { name: '查看订单' }).click();
+  await expect(appOrders(/SO\d{8}101/)).toHaveCount(1);
+  await expect(appOrders(/SO\d{8}102/)).toHaveCount(0);
+  await expect(page.getByText('订单已提交成功')).toBeVisible();
+  expect(await mockRequestsTo(page, COMMIT)).toHaveLength(1);
+});
+
+test('(n) a lost withdrawal of "10": "10.00", another amount and a device clock 8 days ahead ask first; a week of the server’s clock ends it', async ({
+  page,
+}) => {
+  const DAY = 24 * 60 * 60 * 1000;
+  await page.clock.install();
+  await loseWithdrawal(page, '10');
+  await back(page);
+  for (const amount of ['10.00', '20']) {
+    await applyWithdrawal(page, amount);
+    await expect(unknownDialog(page)).toBeVisible();
+    await expect(page.getByText('提现申请（¥10.00）可能已经提交成功', { exact: false })).toBeVisible();
+    await back(page);
+    await expect(unknownDialog(page)).toBeHidden();
+  }
+  // The device's clock is set 8 days ahead, the server's stays: a fresh answer dates it.
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.setSystemTime(now + 8 * DAY);
+  await mockClock(page, -8 * DAY);
+  const reopen = async () => {
+    await back(page);
+    await topPage(page).getByRole('button', { name: '提现' }).click();
+    await expect(page.getByTestId('withdraw-card-detail')).toHaveText('···· ···· ···· ···· 0018');
+  };
+  await reopen();
+  await applyWithdrawal(page, '10');
+  await expect(unknownDialog(page)).toBeVisible();
+  await settled(page);
+  await snap(page, 'device_clock_ahead_asks');
+  await back(page);
+  expect(await mockRequestsTo(page, WITHDRAW)).toHaveLength(1);
+  // The server's clock is a week on too: its answers end the unknown, the withdrawal goes out.
+  await mockClock(page, 0);
+  await reopen();
+  await applyWithdrawal(page, '10');
+  await expect(page.getByTestId('payment-status')).toHaveText('提交成功');
+  await expect(unknownDialog(page)).toHaveCount(0);
+  expect(await mockRequestsTo(page, WITHDRAW)).toHaveLength(2);
+});
+
+test('(o) a 1:3 escort order lost: the next visit asks before other lines; "重新提交" carries its key, which the server refuses', async ({
+  page,
+}) => {
+  const ESCORT = '/serverCenter/EscortOrderPage';
+  const ESCORT_COMMIT = 'appStore/purchase/commit';
+  const row = (code: string) =>
+    routePage(page, ESCORT).locator(`[data-testid="escort-product-row"][data-code="${code}"]`);
+  const bar = () => routePage(page, ESCORT).getByTestId('escort-bottom-bar');
+  const visit = async () => {
+    await routePage(page, '/serverCenter/ServerCenterHomePage')
+      .getByRole('button', { name: '押货下单' })
+      .click();
+    await expect(row('P0001')).toBeVisible();
+  };
+  await openServiceCentre(page, 'store13');
+  await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '关闭' }).click();
+  await visit();
+  await page.getByText('该产品为季节性产品', { exact: false }).waitFor();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(bar().getByTestId('price-amount')).toHaveText('2,214.00');
+  await mockFail(page, ESCORT_COMMIT, 'lost');
+  await bar().getByRole('button', { name: '押货下单' }).click();
+  await expect(unknownDialog(page)).toBeVisible();
+  await back(page);
+  await back(page);
+  await expect(routePage(page, ESCORT)).toHaveCount(0);
+
+  // The server booked it and emptied its cart; the owner sets a line through the search, then P0001.
+  await visit();
+  await expect(bar().getByTestId('price-amount')).toHaveText('0.00');
+  const balance = await bar().getByTestId('escort-balance').textContent();
+  const search = routePage(page, ESCORT).getByRole('textbox').first();
+  await search.fill('P0002');
+  await routePage(page, ESCORT).getByText('搜索', { exact: true }).click();
+  await expect(row('P0001')).toHaveCount(0);
+  await row('P0002').getByRole('button', { name: '加' }).click();
+  await row('P0002').getByRole('button', { name: '加' }).click();
+  await search.fill('');
+  await routePage(page, ESCORT).getByText('搜索', { exact: true }).click();
+  await row('P0001').getByRole('button', { name: '加' }).click();
+  await expect(bar().getByTestId('price-amount')).toHaveText('425.00');
+  await bar().getByRole('button', { name: '押货下单' }).click();
+  await expect(unknownDialog(page)).toBeVisible();
+  await expect(page.getByText('押货单可能已经提交成功', { exact: false })).toBeVisible();
+  await settled(page);
+  await snap(page, 'escort_repeat_asks');
+  expect(await mockRequestsTo(page, ESCORT_COMMIT)).toHaveLength(1);
+  await page.getByRole('button', { name: '重新提交' }).click();
+  await expect(page.getByText('该押货单已提交，请勿重复提交')).toBeVisible();
+  const commits = await mockRequestsTo(page, ESCORT_COMMIT);
+  const bodies = commits.map(
+    (c) => c.body as { transId: string; list: { productCode: string; productNum: number }[] },
+  );
+  expect(bodies).toHaveLength(2);
+  expect(bodies[1].transId).toBe(bodies[0].transId);
+  // Every line the bar counts goes with the commit.
+  expect(bodies[1].list).toEqual([
+    { productCode: 'P0002', productNum: 2, mortgagePrice: 128.5 },
+    { productCode: 'P0001', productNum: 1, mortgagePrice: 168 },
+  ]);
+  // One escort order: the balance fell once.
+  await back(page);
+  await visit();
+  await expect(bar().getByTestId('escort-balance')).toHaveText(balance ?? '');
 });

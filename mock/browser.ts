@@ -7,6 +7,7 @@ import { keepSessionAcrossReloads, startSessionAfresh } from './persist';
 import { approveMockExchange } from './store_exchange';
 import { pendingRequests, requestEnded, requestStarted } from './in_flight';
 import { MOCK_ACTIVITY_BASE, MOCK_API_BASE } from './env';
+import { lateCallsWaiting } from './faults';
 
 /** The browser's hooks: those of every mock, a fresh start in `reset`, and the login gifts. */
 export interface BrowserMockApi extends MockApi {
@@ -16,6 +17,8 @@ export interface BrowserMockApi extends MockApi {
   approve(number: string): boolean;
   /** How many calls to the app's bases wait for their answer, but those a delay or timeout fault holds. */
   pending(): number;
+  /** How many late calls (`late`) have not reached the server yet. */
+  landing(): number;
 }
 
 declare global {
@@ -53,5 +56,6 @@ export async function startMockApi(): Promise<void> {
     },
     approve: (number) => approveMockExchange(number),
     pending: pendingRequests,
+    landing: lateCallsWaiting,
   };
 }

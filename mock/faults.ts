@@ -11,6 +11,9 @@ import { clearHeld, holdRequest } from './in_flight';
  * - html500: the server books the call, then a gateway answers 500 with an HTML page;
  * - badJson: the server books the call, the answer is cut off (unreadable JSON);
  * - empty: the server books the call, the answer 200 has no body.
+ * A delay holds the answer of a call the server booked at once; a late call reaches the server
+ * only after its wait (a gateway still forwarding it after the client gave up), is booked then
+ * and answered then.
  */
 export type FaultKind = 'timeout' | 'refused' | 'lost' | 'html500' | 'badJson' | 'empty';
 
@@ -23,9 +26,11 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'empty',
 ];
 
-type Fault = { kind: 'delay'; ms: number; times: number } | { kind: FaultKind; times: number };
+type Fault = { kind: 'delay' | 'late'; ms: number; times: number } | { kind: FaultKind; times: number };
 
 const faults = new Map<string, Fault>();
+/** Late calls that have not reached the server yet. */
+let landing = 0;
 
 const normalised = (path: string) => path.replace(/^\/+/, '');
 
@@ -56,6 +61,17 @@ export function faultHandler(host: FaultHost): HttpHandler {
     fault.times -= 1;
     if (fault.times <= 0) faults.delete(path);
     if (fault.kind === 'refused') return HttpResponse.error();
+    if (fault.kind === 'late') {
+      holdRequest(requestId);
+      const copy = request.clone();
+      landing += 1;
+      await wait(fault.ms);
+      try {
+        return await answerOf(host, copy);
+      } finally {
+        landing -= 1;
+      }
+    }
     const answer = await answerOf(host, request.clone());
     if (fault.kind === 'delay' || fault.kind === 'timeout') holdRequest(requestId);
     switch (fault.kind) {
@@ -88,11 +104,19 @@ export function delayPath(path: string, ms: number, times = 1): void {
   faults.set(normalised(path), { kind: 'delay', ms, times });
 }
 
+/** The next `times` calls of the path reach the server `ms` later, and are booked and answered then. */
+export function latePath(path: string, ms: number, times = 1): void {
+  faults.set(normalised(path), { kind: 'late', ms, times });
+}
+
 /** The next `times` calls of the path end in the fault of that kind. */
 export function failPath(path: string, kind: FaultKind, times = 1): void {
   if (!FAULT_KINDS.includes(kind)) throw new Error(`unknown fault kind: ${String(kind)}`);
   faults.set(normalised(path), { kind, times });
 }
+
+/** How many late calls have not reached the server yet. */
+export const lateCallsWaiting = () => landing;
 
 export function clearFaults(): void {
   faults.clear();

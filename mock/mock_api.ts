@@ -1,7 +1,8 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { requests, requestRecorder, clearRequests, type MockRequest } from './request_log';
 import { activity, api } from './env';
-import { clearFaults, delayPath, failPath, faultHandler, type FaultKind } from './faults';
+import { clearFaults, delayPath, failPath, faultHandler, latePath, type FaultKind } from './faults';
+import { shiftMockClock } from './utils';
 
 export interface MockApi {
   requests: MockRequest[];
@@ -13,8 +14,12 @@ export interface MockApi {
   answer(method: 'GET' | 'POST', path: string, body: unknown, status?: number): void;
   /** The next `times` calls (default 1) of the path are answered `ms` later; the server books them at once. */
   delay(path: string, ms: number, times?: number): void;
+  /** The next `times` calls (default 1) of the path reach the server `ms` later: booked and answered then. */
+  late(path: string, ms: number, times?: number): void;
   /** The next `times` calls (default 1) of the path end in the fault (`mock/faults.ts`). */
   fail(path: string, kind: FaultKind, times?: number): void;
+  /** The server's clock runs `ms` ahead of the page's (behind when negative); its answers' "Date" shows it. */
+  clock(ms: number): void;
   /** Drops the overrides, the faults and the request log; in the browser also starts the session's data afresh. */
   reset(): void;
 }
@@ -48,14 +53,20 @@ export function createMockApi(host: HandlerHost, resetState?: () => void): MockA
       delayPath(path, ms, times);
       withFaults();
     },
+    late: (path, ms, times) => {
+      latePath(path, ms, times);
+      withFaults();
+    },
     fail: (path, kind, times) => {
       failPath(path, kind, times);
       withFaults();
     },
+    clock: shiftMockClock,
     reset: () => {
       host.resetHandlers();
       clearFaults();
       clearRequests();
+      shiftMockClock(0);
       faulty = false;
       resetState?.();
     },

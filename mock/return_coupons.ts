@@ -397,7 +397,9 @@ export const returnCouponHandlers: RequestHandler[] = [
     if (!mockStoreNames[code] || mockStoreNames[code] !== body.targetShopName)
       return fail(500, '服务中心信息有误');
     const chosen = ids.map((id) => holding.coupons.find((c) => c.secondCouponId === id));
-    if (chosen.some((c) => !c || c.couponStatus !== 2)) return fail(500, '所选购物礼券不可转店');
+    // A coupon already bound to that centre is no longer the member's to transfer there.
+    if (chosen.some((c) => !c || c.couponStatus !== 2 || c.sourceStoreCode === code))
+      return fail(500, '所选购物礼券不可转店');
     const now = Date.now();
     const moved = (chosen as JsonMap[]).map((c) => ({ ...c }));
     for (const c of chosen as JsonMap[]) c.sourceStoreCode = code;

@@ -2,14 +2,31 @@ import { HttpResponse } from 'msw';
 import { MOCK_API_BASE, MOCK_ACTIVITY_BASE } from './env';
 import { registerSessionState } from './session_state';
 
+/**
+ * The mock server's clock: the page's, moved by a test (`__mockApi.clock(ms)`) so that the
+ * device's clock and the server's can differ. Every envelope answer carries it as its "Date",
+ * exposed to the app's origin as the server does.
+ */
+let clockShift = 0;
+
+const mockNow = () => Date.now() + clockShift;
+
+export function shiftMockClock(ms: number): void {
+  clockShift = ms;
+}
+
+function dateHeaders(): Record<string, string> {
+  return { date: new Date(mockNow()).toUTCString(), 'access-control-expose-headers': 'Date' };
+}
+
 /** The server's result object for a success: {"code":200,"message","data"}. */
 export function ok(data: unknown = null, message = '操作成功') {
-  return HttpResponse.json({ code: 200, message, data });
+  return HttpResponse.json({ code: 200, message, data }, { headers: dateHeaders() });
 }
 
 /** A server failure inside an HTTP 200 answer. */
 export function fail(code: number, message: string, data: unknown = null) {
-  return HttpResponse.json({ code, message, data });
+  return HttpResponse.json({ code, message, data }, { headers: dateHeaders() });
 }
 
 /** Tokens the mock's login handler has issued, and who they belong to. */
@@ -44,7 +61,10 @@ export function loggedInUserId(request: Request): string | null {
 
 /** Answers 401 the way the server does when a call needs a login. */
 export function unauthorized() {
-  return HttpResponse.json({ code: 401, message: '登录已过期，请重新登录' }, { status: 401 });
+  return HttpResponse.json(
+    { code: 401, message: '登录已过期，请重新登录' },
+    { status: 401, headers: dateHeaders() },
+  );
 }
 
 /** The path of a request relative to the API base (or the activity gateway). */

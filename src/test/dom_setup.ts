@@ -63,6 +63,7 @@ afterEach(async () => {
   getNativeHarness().reset();
   // The app-wide memory of submits of unknown outcome starts empty in every test.
   (await import('../common/mvp/unknown_submits')).UnknownSubmits._reset();
+  (await import('../common/http/server_clock')).ServerClock._reset();
 });
 afterAll(async () => {
   // A toast still showing would close after the file's DOM is gone.

@@ -14,6 +14,7 @@ import { setStateHttpClient, type StateHttpAnswer } from '../redux/redux_action_
 import { Method } from './http_method';
 import { EarlyRequests, type EarlyAnswer } from './early_requests';
 import { FirstScreen } from '../routes/first_screen';
+import { ServerClock } from './server_clock';
 
 export { Method };
 
@@ -243,6 +244,7 @@ export class DioUtils {
   // What fails past here failed after the server had answered.
   private async throughChain(response: AxiosResponse): Promise<AxiosResponse> {
     response.config.answerStatus = response.status;
+    ServerClock.noteDate((response.headers as Record<string, unknown>).date);
     try {
       for (const i of this.interceptors) if (i.onResponse) response = await i.onResponse(response);
     } catch (e) {

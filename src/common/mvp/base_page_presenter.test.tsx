@@ -248,7 +248,6 @@ describe('submitting calls', () => {
     records: () => '/other',
     bookedText: '订单已提交',
     unknownText: '订单提交结果未知，请在我的订单中查看',
-    recordsQuery: 'mobile/demo/records',
     reload,
   };
   const submit = (extra: Parameters<DemoPresenter['requestNetwork']>[2] = {}) =>
@@ -360,8 +359,9 @@ describe('submitting calls', () => {
     expect(mockApi.requests).toHaveLength(2);
   });
 
-  it('holds an unknown outcome app-wide: a new page asks before the same submit, until the records answer', async () => {
-    mockApi.use(http.post(api('mobile/demo/records'), () => ok([])));
+  it('holds an unknown outcome app-wide: a new page asks before the same submit, until the records show it', async () => {
+    const { recordsShown } = await import('./submit_network');
+    const show = vi.spyOn(Toast, 'show');
     mockApi.fail('mobile/demo/commit', 'lost');
     let done!: Promise<void>;
     act(() => void (done = submit()));
@@ -380,11 +380,22 @@ describe('submitting calls', () => {
     // Something else goes out at once.
     await act(async () => void (await submit({ params: { n: 2 } })));
     expect(mockApi.requests).toHaveLength(2);
-    // The records answered (the user could see what was booked): the same submit goes out again.
-    await act(async () => void (await current!.load('mobile/demo/records')));
+    // The records answer at once without it: the request may still land, so it is still asked.
+    await recordsShown(call, { rows: [], holds: () => true });
+    act(() => void (done = submit()));
+    await screen.findByText('提交结果未知');
+    await act(async () => void (await appNavigator.maybePop()));
+    await act(async () => void (await done));
+    expect(mockApi.requests).toHaveLength(2);
+    // The records show it booked: said so, and the same submit is a new one.
+    await act(
+      async () => void (await recordsShown(call, { rows: [{ time: Date.now() }], holds: () => true })),
+    );
+    expect(show.mock.calls.map((c) => (c[0] as { content: string }).content)).toContain('订单已提交成功');
     await act(async () => void (await submit()));
     expect(screen.queryByText('提交结果未知')).toBeNull();
     expect(booked).toBe(3);
+    show.mockRestore();
   });
 
   it('an unknown outcome after its page closed is told once in its own words, and reloads', async () => {
@@ -450,13 +461,14 @@ describe('an answer belongs to the login that sent it', () => {
   }
 
   const NOTICE = '订单提交结果未知，请在我的订单中查看';
+  const BOOKED = '订单已提交，请在我的订单中查看';
   it.each([
     ['a logout', 'booked', () => ReduxActionUtils.clearLoginModel(), []],
     ['a logout', 'lost', () => ReduxActionUtils.clearLoginModel(), []],
     ['another account', 'booked', () => logIn('u2', 'T2'), []],
     ['another account', 'lost', () => logIn('u2', 'T2'), []],
-    // Its own account is in front again: told at once, in the words of an unknown outcome.
-    ['a new login of the same account', 'booked', () => logIn('u1', 'T3'), [NOTICE]],
+    // Its own account is in front again: told at once, as what it was.
+    ['a new login of the same account', 'booked', () => logIn('u1', 'T3'), [BOOKED]],
     ['a new login of the same account', 'lost', () => logIn('u1', 'T3'), [NOTICE]],
   ] as const)('after %s an answer (%s) shows nothing of itself and stays with the sender', async (_change, answer, change, told) => {
     holdCommit(() => (answer === 'booked' ? HttpResponse.json({ code: 200, message: '', data: { orderNo: 'SO1' } }) : HttpResponse.error()));
@@ -472,14 +484,15 @@ describe('an answer belongs to the login that sent it', () => {
     expect([successCallBack.mock.calls, errorCallBack.mock.calls, reload.mock.calls, shown()]).toEqual([[], [], [], told]);
     expect(screen.queryByText('提交结果未知')).toBeNull();
     expect(appNavigator.stack.map((e) => e.name)).toEqual(['/', '/demo']);
-    // The sender's register holds it as unknown, with its notice for the next login unless told.
+    // The sender's register keeps it as it was (a success booked, a loss unknown), with its
+    // notice for the next login unless told.
     logIn('u1', 'T4');
     const { UnknownSubmits } = await import('./unknown_submits');
-    expect(UnknownSubmits.isUnknown(call, UnknownSubmits.keyOf(what))).toBe(true);
-    expect(UnknownSubmits.takeNotices('u1|C1')).toEqual(told.length > 0 ? [] : [NOTICE]);
+    expect(UnknownSubmits.isUnknown(call, UnknownSubmits.keyOf(what))).toBe(answer === 'lost');
+    expect(UnknownSubmits.takeNotices('u1|C1')).toEqual(told.length > 0 ? [] : [answer === 'lost' ? NOTICE : BOOKED]);
   }); // prettier-ignore
 
-  it('a refusal after the login ended is dropped and holds nothing; the same login is answered as always', async () => {
+  it('a refusal after the login ended holds nothing and is kept for the sender; the same login is answered as always', async () => {
     holdCommit(() => HttpResponse.json({ code: 300, message: '库存不足', data: null }));
     const errorCallBack = vi.fn();
     let done!: Promise<void>;
@@ -492,6 +505,7 @@ describe('an answer belongs to the login that sent it', () => {
     logIn('u1', 'T1');
     const { UnknownSubmits } = await import('./unknown_submits');
     expect(UnknownSubmits.isOpen(call, UnknownSubmits.keyOf(what))).toBe(false);
+    expect(UnknownSubmits.takeNotices('u1|C1')).toEqual(['订单未提交成功：库存不足']);
     // Unchanged login: the refusal reaches the page.
     mockApi.use(http.post(api('mobile/demo/commit'), () => fail(300, '库存不足')));
     await act(async () => void (await current!.load('mobile/demo/commit', { submit: call, submitKey: what, errorCallBack })));
@@ -519,21 +533,23 @@ describe('an answer belongs to the login that sent it', () => {
   }); // prettier-ignore
 
   it.each([
-    [{ payStatus: 1 }, false],
-    [{ payStatus: 2 }, false],
-    ['2', false],
-    [{ payStatus: 0 }, true],
-    [null, true],
-  ] as const)('a kept payment whose record answers %j at the next start is %s still held', async (data, held) => {
+    [{ payStatus: 1 }, false, '支付成功'],
+    [{ payStatus: 2 }, false, '支付失败'],
+    ['2', false, '支付失败'],
+    [{ payStatus: 0 }, true, NOTICE],
+    [null, true, NOTICE],
+  ] as const)('a kept payment whose record answers %j at the next start is %s still held, and told', async (data, held, told) => {
+    const paying: SubmitCall = { ...call, paidText: '支付成功', failedText: '支付失败' };
     const { keepWatch } = await import('./submit_network');
     const { UnknownSubmits } = await import('./unknown_submits');
     await UnknownSubmits.load();
     const key = UnknownSubmits.keyOf(what);
-    UnknownSubmits.markUnknown(call, key, { method: 'GET', path: 'mobile/demo/payRecord', query: { payNo: 'PAY1' } });
+    UnknownSubmits.markUnknown(paying, key, { method: 'GET', path: 'mobile/demo/payRecord', query: { payNo: 'PAY1' } });
     mockApi.use(http.get(api('mobile/demo/payRecord'), () => ok(data)));
     const end = await keepWatch();
     await waitFor(() => expect(mockApi.requests.map((r) => [r.path, r.query])).toEqual([['mobile/demo/payRecord', { payNo: 'PAY1' }]]));
-    await waitFor(() => expect(UnknownSubmits.isOpen(call, key)).toBe(held));
+    await waitFor(() => expect(shown()).toEqual([told]));
+    expect(UnknownSubmits.isOpen(paying, key)).toBe(held);
     end();
   }); // prettier-ignore
 });

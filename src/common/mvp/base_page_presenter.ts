@@ -10,10 +10,11 @@ import { TextUtils } from '../utils/text_utils';
 import { AuthenticationUtil } from './authentication_util';
 import { AppGlobals } from '../constants/app_globals';
 import type { SubmitCall } from './submit_road';
+import type { RecordsShown } from './records_rule';
 
 type SubmitRoad = typeof import('./submit_network');
 // The submitting road and its register of unknown submits load after the first screen (or with
-// the first submit), not with it: before them no reading call's answer has anything to clear.
+// the first submit), not with it.
 let road: SubmitRoad | null = null;
 export async function loadSubmitRoad(): Promise<SubmitRoad> {
   road ??= await import('./submit_network');
@@ -49,6 +50,10 @@ export interface PresenterRequestOptions {
    * products and buyer); the path with the body and query when absent.
    */
   submitKey?: unknown;
+  /** With `submit`: the amount it moves, as typed; the dialog of a repeat names it, and the records match it. */
+  submitAmount?: string;
+  /** With `submit`: the protocol's repeat key it carries (an escort order's `transId`), kept while its outcome is unknown. */
+  submitRepeatKey?: string;
 }
 
 // Long enough to cover the logout's reloads and the login dialog that follows it.
@@ -179,7 +184,6 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
       resultCallBack
         ? undefined
         : (data) => {
-            road?.recordsAnswered(path);
             this.view?.closeProgress();
             successCallBack?.(data);
           },
@@ -203,6 +207,14 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
    */
   askBeforeResubmit(call: SubmitCall, key: string): Promise<boolean> {
     return loadSubmitRoad().then((road) => road.askBeforeResubmit(this, call, key));
+  }
+
+  /**
+   * A records page of the kind answered (its orders, withdrawals, transactions, cases): what it
+   * lists settles the unknown submits it shows, and may end those it would hold but does not.
+   */
+  recordsShown(call: SubmitCall, shown: RecordsShown): void {
+    void loadSubmitRoad().then((r) => r.recordsShown(call, shown));
   }
 
   asyncRequestNetwork(

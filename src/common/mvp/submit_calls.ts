@@ -7,12 +7,6 @@ import {
 } from '../event/event_bus_until';
 import { buildRouteText } from '../routes/router';
 import type { SubmitCall } from './submit_road';
-import {
-  CLIENT_ORDER_LIST_PATH,
-  ORDER_SERVICE_LIST_PATH,
-  WALLET_TRANS_LIST_PATH,
-  WITHDRAWAL_LIST_PATH,
-} from '../http/api_paths';
 
 const send = (...keys: string[]) => {
   const bus = EventBusUntil.getInstance();
@@ -24,8 +18,8 @@ const UPDATE_WALLET_INFO = 'update_wallet_info';
 
 const ORDERS = buildRouteText('/personal/OrderListPage', { type: '0' });
 
-// The reading calls of the records pages (the order list, the withdrawals, the transactions, the
-// after-sales cases): their answer shows what an unknown submit booked.
+// The records pages of the orders, the withdrawals, the transactions and the after-sales cases
+// report what they list (`recordsShown`): a row of an unknown submit shows it booked.
 
 /** An application of the store to the company, listed on its records page. */
 const storeApplication = (records: string): SubmitCall => ({
@@ -52,7 +46,6 @@ export const SubmitCalls = {
     records: () => ORDERS,
     bookedText: '订单已提交，请在我的订单中查看',
     unknownText: '订单提交结果未知，请在我的订单中查看',
-    recordsQuery: CLIENT_ORDER_LIST_PATH,
     reload: () => send(cartReload_EventKey, orderSubmitSuccess_EventKey, reloadOrderStatus),
   },
   /** A signing-purchase contract. */
@@ -61,6 +54,7 @@ export const SubmitCalls = {
     recordsLabel: '查看签约单',
     records: () => 'personal/signingPurchaseOrdersPage',
     bookedText: '签约单已提交，请在签约购订单中查看',
+    repeat: 'kind',
     reload: () => send(orderSubmitSuccess_EventKey, reloadOrderStatus),
   },
   /**
@@ -73,6 +67,8 @@ export const SubmitCalls = {
     records: () => ORDERS,
     bookedText: '支付已提交，请在我的订单中查看支付结果',
     unknownText: '支付结果未知，请稍后在我的订单中查看',
+    paidText: '支付成功',
+    failedText: '支付失败',
     pendingAsk: {
       title: '支付结果确认中',
       text: '该订单有一笔支付结果确认中，确认前请勿重复支付',
@@ -86,7 +82,8 @@ export const SubmitCalls = {
     records: () => '/wallet/withdrawalDetailsListPage',
     bookedText: '提现申请已提交，请在提现记录中查看',
     unknownText: '提现结果未知，请在提现记录中查看',
-    recordsQuery: WITHDRAWAL_LIST_PATH,
+    foundText: '提现申请已提交成功',
+    repeat: 'kind',
     reload: () => send(UPDATE_WALLET_INFO),
   },
   recharge: {
@@ -95,7 +92,10 @@ export const SubmitCalls = {
     records: () => '/wallet/transactionDetailsListPage',
     bookedText: '充值已提交，请在交易明细中查看',
     unknownText: '充值结果未知，请在交易明细中查看',
-    recordsQuery: WALLET_TRANS_LIST_PATH,
+    foundText: '充值已到账',
+    paidText: '充值成功',
+    failedText: '充值失败',
+    repeat: 'kind',
     reload: () => send(UPDATE_WALLET_INFO),
   },
   /** A member's return, exchange or damage claim on an order. */
@@ -105,7 +105,16 @@ export const SubmitCalls = {
     records: () => 'personal/refundListPage',
     bookedText: '售后申请已提交，请在退换/售后中查看',
     unknownText: '售后申请提交结果未知，请在退换/售后中查看',
-    recordsQuery: ORDER_SERVICE_LIST_PATH,
+    reload: () => send(afterSaleBooked_EventKey, reloadOrderStatus),
+  },
+  /** A member's damage or discrepancy claim: listed apart from the returns and exchanges. */
+  goodsDamageClaim: {
+    kind: 'goodsDamageClaim',
+    subject: '售后申请',
+    recordsLabel: '查看售后',
+    records: () => 'personal/refundListPage',
+    bookedText: '售后申请已提交，请在退换/售后中查看',
+    unknownText: '售后申请提交结果未知，请在退换/售后中查看',
     reload: () => send(afterSaleBooked_EventKey, reloadOrderStatus),
   },
   /** A unit group-buy order and a ticket transferred into one. */
@@ -121,6 +130,16 @@ export const SubmitCalls = {
     recordsLabel: '查看押货单',
     records: () => '/serverCenter/EscortManagePage',
     bookedText: '押货单已提交，请在押货单管理中查看',
+    repeat: 'kind',
+  },
+  /** An escort order of customised products: a transaction key of its own. */
+  escortCustomOrder: {
+    kind: 'escortCustomOrder',
+    subject: '押货单',
+    recordsLabel: '查看押货单',
+    records: () => '/serverCenter/EscortManagePage',
+    bookedText: '押货单已提交，请在押货单管理中查看',
+    repeat: 'kind',
   },
   /** A payment of the 85% cashier (escort, delivery and sign-purchase orders). */
   payment85: {
@@ -175,12 +194,14 @@ export const SubmitCalls = {
     recordsLabel: '查看转移记录',
     records: () => '/server/business/business_coupons_history',
     bookedText: '礼券转移已提交，请在转移记录中查看',
+    repeat: 'kind',
   },
   giftCouponWithdrawal: {
     subject: '礼券提现申请',
     recordsLabel: '查看提现记录',
     records: () => '/server/business/electronicGifWithDrawalRecordPage',
     bookedText: '礼券提现申请已提交，请在提现记录中查看',
+    repeat: 'kind',
   },
   /** A member's coupon given to another member. */
   couponGift: {
@@ -188,6 +209,7 @@ export const SubmitCalls = {
     recordsLabel: '查看优惠券',
     records: () => '/personal/couponListPage',
     bookedText: '优惠券已赠送',
+    repeat: 'kind',
   },
   /** Coupons of a store handed out to members. */
   handselCoupon: {
@@ -195,6 +217,7 @@ export const SubmitCalls = {
     recordsLabel: '查看赠送记录',
     records: () => 'personal/handselCouponHistoryPage',
     bookedText: '优惠券已赠送，请在赠送记录中查看',
+    repeat: 'kind',
   },
   /** A withdrawal of return coupons. */
   returnCouponWithdrawal: {
@@ -202,6 +225,7 @@ export const SubmitCalls = {
     recordsLabel: '查看提现记录',
     records: () => buildRouteText('/personal/coupon/couponForReturnHistoryPage', { historyType: '1' }),
     bookedText: '提现申请已提交，请在提现记录中查看',
+    repeat: 'kind',
   },
   /** Return coupons moved to another service centre. */
   returnCouponTransfer: {
@@ -209,6 +233,7 @@ export const SubmitCalls = {
     recordsLabel: '查看转店记录',
     records: () => buildRouteText('/personal/coupon/couponForReturnHistoryPage', { historyType: '0' }),
     bookedText: '礼券转店已提交，请在转店记录中查看',
+    repeat: 'kind',
   },
   /** A product exchanged for gold beans (the exchange issues a coupon). */
   goldBeanExchange: {

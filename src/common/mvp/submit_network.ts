@@ -14,11 +14,16 @@ import {
   type SubmitCall,
 } from './submit_road';
 import { UnknownSubmits, type SubmitOutcome } from './unknown_submits';
+import type { RecordsShown } from './records_rule';
 
 type Presenter = BasePagePresenter<IMvpView>;
 
-/** What a call's end was, and "left": it was answered or unknown after the login that sent it had ended. */
-type SendOutcome = SubmitOutcome | 'left';
+/** How a call ended, and whether its login had ended by then ("left"), with a refusal's message. */
+interface SendOutcome {
+  outcome: SubmitOutcome;
+  left: boolean;
+  message: string;
+}
 
 /**
  * The login a call goes out under: its account and its token, which is new at every login (a
@@ -30,14 +35,20 @@ function loginNow(): string | null {
   return token ? `${accountKeyOf(login) ?? ''}\n${token}` : null;
 }
 
-export function recordsAnswered(path: string): void {
-  UnknownSubmits.recordsAnswered(path);
+/**
+ * A records list of the call's kind answered: the unknown submits it shows booked are said so in
+ * their kind's words; the others stay until the server shows their outcome.
+ */
+export async function recordsShown(call: SubmitCall, shown: RecordsShown): Promise<void> {
+  await UnknownSubmits.load();
+  const found = UnknownSubmits.recordsShown(call, shown);
+  if (found.length > 0) ToastUtil.show(found.join('\n'));
 }
 
 /**
  * Before a new submit of what an earlier submit (from any page, or before the app restarted) may
- * have booked: asks the user; true when the submit may go out ("重新提交"), and the earlier
- * outcome is then set aside.
+ * have booked, or of its kind where any repeat asks: asks the user, naming the earlier one's
+ * amount; true when the submit may go out ("重新提交"), and the earlier outcome is then set aside.
  */
 export async function askBeforeResubmit(
   presenter: Presenter,
@@ -46,9 +57,10 @@ export async function askBeforeResubmit(
 ): Promise<boolean> {
   await UnknownSubmits.load();
   if (!UnknownSubmits.isOpen(call, key)) return true;
-  const choice = await askUnknownOutcome(presenter.view?.getContext() ?? null, call, true);
+  const amount = UnknownSubmits.openAmount(call, key);
+  const choice = await askUnknownOutcome(presenter.view?.getContext() ?? null, call, true, amount);
   if (choice !== 'resend') return false;
-  UnknownSubmits.settle(call, key);
+  UnknownSubmits.setAside(call, key);
   return true;
 }
 
@@ -70,16 +82,23 @@ export async function submitNetwork(
     options.submitKey ?? [path, options.params ?? null, options.queryParameters ?? null],
   );
   if (!(await askBeforeResubmit(presenter, call, key))) return;
+  const about = { amount: options.submitAmount, repeatKey: options.submitRepeatKey };
   for (;;) {
-    UnknownSubmits.sending(call, key);
-    const outcome = await sendSubmit(presenter, method, path, options, call);
-    if (outcome === 'left') {
-      UnknownSubmits.ended(call, key, 'unknown');
-      UnknownSubmits.leftBehind(call, key, unknownNoticeText(call));
+    const sender = accountKeyOf(ReduxActionUtils.getLoginModel()) ?? '';
+    UnknownSubmits.sending(call, key, about);
+    const { outcome, left, message } = await sendSubmit(presenter, method, path, options, call);
+    UnknownSubmits.ended(call, key, outcome);
+    if (left) {
+      // Kept as it was for the account that sent it: a success is told as a success.
+      if (outcome === 'unknown') UnknownSubmits.leftBehind(call, key, unknownNoticeText(call));
+      else
+        UnknownSubmits.keepNotice(
+          sender,
+          outcome === 'answered' ? call.bookedText : refusedText(call, message),
+        );
       // Its account may have logged in again meanwhile.
       return sayNotices();
     }
-    UnknownSubmits.ended(call, key, outcome);
     if (outcome !== 'unknown' || presenter.cancelToken.isCancelled) return;
     if (options.unknownCallBack) return options.unknownCallBack();
     if ((await askUnknownOutcome(presenter.view?.getContext() ?? null, call)) !== 'resend') return;
@@ -106,12 +125,12 @@ async function sendSubmit(
     return true;
   };
   if (isShow) presenter.view?.showProgress();
-  let outcome: SendOutcome = 'answered';
+  const end: SendOutcome = { outcome: 'answered', left: false, message: '' };
   await DioUtils.instance.requestNetwork(
     method,
     presenter.activityRequestBaseUrl(options.isActivityAPI) + path,
     (data) => {
-      if (gone()) return void (outcome = 'left');
+      if (gone()) return void (end.left = true);
       if (!here()) return bookedAfterLeaving(call);
       presenter.view?.closeProgress();
       successCallBack?.(data);
@@ -122,21 +141,25 @@ async function sendSubmit(
       options: options.options,
       submitting: true,
       errorCallBack: (code, message, kind) => {
+        end.outcome = kind === 'unknown' ? 'unknown' : 'refused';
+        end.message = message;
+        if (gone()) return void (end.left = true);
         if (kind === 'unknown') {
-          if (gone()) return void (outcome = 'left');
-          outcome = 'unknown';
           if (here()) presenter.view?.closeProgress();
           else unknownAfterLeaving(call);
           return;
         }
-        outcome = 'refused';
-        // A failure after the page has closed, or after its login ended, stays silent.
-        if (!gone() && here()) presenter._onError(code, message, errorCallBack, isToastError);
+        // A failure after the page has closed stays silent.
+        if (here()) presenter._onError(code, message, errorCallBack, isToastError);
       },
     },
   );
-  return outcome;
+  return end;
 }
+
+/** A refusal that arrived after its login had ended, as its account is told later. */
+const refusedText = (call: SubmitCall, message: string) =>
+  message === '' ? `${call.subject}未提交成功` : `${call.subject}未提交成功：${message}`;
 
 // Said after the login's own "登录成功" has shown.
 const NOTICE_AFTER_LOGIN_MS = 1200;
@@ -149,30 +172,32 @@ function sayNotices(): void {
   if (notices.length > 0) ToastUtil.show(notices.join('\n'));
 }
 
-/** 1 paid, 2 failed (a pay record's "payStatus", or a recharge record's bare status). */
-function recordSettled(data: unknown): boolean {
+/** 1 paid, 2 failed (a pay record's "payStatus", or a recharge record's bare status); anything else no result yet. */
+function recordAnswer(data: unknown): 'paid' | 'failed' | 'pending' {
   const status = isJsonMap(data) ? data.payStatus : typeof data === 'string' ? Number(data) : data;
-  return status === 1 || status === 2;
+  return status === 1 ? 'paid' : status === 2 ? 'failed' : 'pending';
 }
 
-/** Asks the server's record of each of the account's unknown payments once; paid or failed settles it. */
+/** Asks the server's record of each of the account's unknown payments and recharges once; paid or failed settles it. */
 async function askRecords(account: string, login: string): Promise<void> {
   for (const { kind, key, record } of UnknownSubmits.recordsToAsk(account)) {
+    let answer: 'paid' | 'failed' | 'pending' = 'pending';
     await DioUtils.instance.requestNetwork(
       record.method === 'GET' ? Method.get : Method.post,
       record.path,
-      (data) => {
-        if (loginNow() === login && recordSettled(data)) UnknownSubmits.settleKept(kind, key);
-      },
+      (data) => void (answer = recordAnswer(data)),
       { queryParameters: record.query },
     );
+    if (loginNow() === login) UnknownSubmits.recordAnswered(kind, key, answer);
   }
 }
 
 /**
- * After the start and at every login: the account is told of the outcomes that arrived after
- * its earlier login had ended, and the records of its unknown payments and recharges are asked
- * once more. Returns the end of the watch.
+ * After the start and at every login: the records of the account's unknown payments and
+ * recharges are asked once more, then the account is told what it has not heard yet, once
+ * each: what is still unknown from an earlier run, what the records settled (a recharge paid:
+ * "充值成功"), and the outcomes that arrived after its earlier login had ended. Returns the end of
+ * the watch.
  */
 export async function keepWatch(): Promise<() => void> {
   await UnknownSubmits.load();
@@ -183,10 +208,10 @@ export async function keepWatch(): Promise<() => void> {
     last = login;
     const account = accountKeyOf(ReduxActionUtils.getLoginModel());
     if (login === null || account === null) return;
-    setTimeout(() => {
+    const pause = new Promise((resolve) => setTimeout(resolve, NOTICE_AFTER_LOGIN_MS));
+    void Promise.all([askRecords(account, login), pause]).then(() => {
       if (loginNow() === login) sayNotices();
-    }, NOTICE_AFTER_LOGIN_MS);
-    void askRecords(account, login);
+    });
   };
   check();
   return ReduxUtils.store.subscribe(check);

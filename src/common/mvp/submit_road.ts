@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import type { PageContext } from '../routes/navigator/page_context';
 import { ToastUtil } from '../utils/toast_utils';
 import { RouteOpener } from '../routes/route_opener';
@@ -24,8 +25,17 @@ export interface SubmitCall {
   reload?: () => void;
   /** The notice of an unknown outcome after its page closed ("订单提交结果未知，请在我的订单中查看"). */
   unknownText?: string;
-  /** The reading call (path) of the records page: its answer shows whether the call was booked. */
-  recordsQuery?: string;
+  /** Said when the records show an unknown one booked; "<subject>已提交成功" when absent. */
+  foundText?: string;
+  /** Said at a start when the pay record of a handed-off one says paid, or failed. */
+  paidText?: string;
+  failedText?: string;
+  /**
+   * "kind": any new submit of the kind by the account, whatever it holds, asks first while one is
+   * unknown (a second withdrawal of another amount may still be a repeat the member did not mean).
+   * Otherwise only a submit of the same thing asks.
+   */
+  repeat?: 'kind';
   /** The dialog for a new submit while an earlier one is unknown, in place of the shared words. */
   pendingAsk?: { title: string; text: string; resendLabel: string };
 }
@@ -35,9 +45,22 @@ export type UnknownChoice = 'resend' | 'records' | 'dismissed';
 export const UNKNOWN_TITLE = '提交结果未知';
 export const RESEND_TEXT = '重新提交';
 
-export function unknownOutcomeText(call: SubmitCall): string {
-  return `网络异常，暂未收到服务器的处理结果，${call.subject}可能已经提交成功。请先${call.recordsLabel}，确认未提交成功后再${RESEND_TEXT}。`;
+/** The amount as the dialog names it: "¥10.00". */
+export function amountShown(amount: string): string {
+  try {
+    return `¥${new Decimal(amount).toFixed(2, Decimal.ROUND_DOWN)}`;
+  } catch {
+    return `¥${amount}`;
+  }
 }
+
+/** The dialog's words; `amount` names the unknown one ("提现申请（¥10.00）") where its kind has one. */
+export function unknownOutcomeText(call: SubmitCall, amount?: string): string {
+  const named = amount === undefined ? call.subject : `${call.subject}（${amountShown(amount)}）`;
+  return `网络异常，暂未收到服务器的处理结果，${named}可能已经提交成功。请先${call.recordsLabel}，确认未提交成功后再${RESEND_TEXT}。`;
+}
+
+export const foundText = (call: SubmitCall) => call.foundText ?? `${call.subject}已提交成功`;
 
 /** The notice of an unknown outcome said after its page closed. */
 export function unknownNoticeText(call: SubmitCall): string {
@@ -52,13 +75,14 @@ export async function askUnknownOutcome(
   context: PageContext | null,
   call: SubmitCall,
   again = false,
+  amount?: string,
 ): Promise<UnknownChoice> {
   // Loaded on first use: no first-screen view needs it.
   const { ShowAlertDialogUntil } = await import('../widget/dialog/show_alert_dialog_until');
   const own = again ? call.pendingAsk : undefined;
   return new Promise<UnknownChoice>((resolve) => {
     void ShowAlertDialogUntil.popDialog(
-      own?.text ?? unknownOutcomeText(call),
+      own?.text ?? unknownOutcomeText(call, amount),
       context,
       own?.title ?? UNKNOWN_TITLE,
       {

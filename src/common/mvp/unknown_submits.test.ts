@@ -1,33 +1,49 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KEEP_UNKNOWN_MS, UNKNOWN_SUBMITS_KEY, UnknownSubmits } from './unknown_submits';
+import { KEEP_UNKNOWN_MS, UNKNOWN_SUBMITS_KEY, SUBMIT_NOTICES_KEY, UnknownSubmits } from './unknown_submits';
 import type { SubmitCall } from './submit_road';
+import { SubmitCalls } from './submit_calls';
+import { RECORDS_GRACE_MS, type RecordsShown } from './records_rule';
 import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { LoginModel } from '../model/login_model';
 import { ReduxUtils } from '../redux/redux_utils';
 import { SpUtil } from '../utils/sp_util';
+import { ServerClock } from '../http/server_clock';
 
-const kind = (subject: string, recordsQuery?: string): SubmitCall => ({
+const kind = (subject: string, extra: Partial<SubmitCall> = {}): SubmitCall => ({
   subject,
   recordsLabel: '查看记录',
   records: () => '/records',
   bookedText: '已提交',
-  recordsQuery,
+  ...extra,
 });
-const order = kind('订单', 'orders/list');
-const withdrawal = kind('提现申请', 'withdrawals/list');
-const payment = kind('支付');
+const order = kind('订单', { unknownText: '订单提交结果未知，请在我的订单中查看' });
+const withdrawal = kind('提现申请', { repeat: 'kind', foundText: '提现申请已提交成功' });
+const payment = kind('支付', { paidText: '支付成功', failedText: '支付失败' });
 const PAY_RECORD = { method: 'GET', path: 'pay/record', query: { payNo: 'PAY1' } } as const;
+const DAY = 24 * 60 * 60 * 1000;
+const START = Date.parse('2026-12-29T10:00:00+08:00');
 
 const loginAs = (userId: string, cardNo = 'C1') =>
   ReduxActionUtils.setLoginModel(LoginModel.fromJson({ userId, cardNo }));
 const kept = () => SpUtil.getString(UNKNOWN_SUBMITS_KEY);
+/** The server's answers say it is `at` now. */
+const serverSays = (at: number) => ServerClock.noteDate(new Date(at).toUTCString());
 
 /** The app ends and starts again: memory is gone, the device keeps its preferences. */
 async function restart(): Promise<void> {
-  const stored = kept();
+  const stored = [kept(), SpUtil.getString(SUBMIT_NOTICES_KEY)];
   UnknownSubmits._reset();
-  if (stored !== '') void SpUtil.putString(UNKNOWN_SUBMITS_KEY, stored);
+  if (stored[0] !== '') void SpUtil.putString(UNKNOWN_SUBMITS_KEY, stored[0]);
+  if (stored[1] !== '') void SpUtil.putString(SUBMIT_NOTICES_KEY, stored[1]);
   await UnknownSubmits.load();
+}
+
+/** A lost call of the thing: sent, then no answer. */
+function lose(call: SubmitCall, what: unknown, amount?: string): string {
+  const key = UnknownSubmits.keyOf(what);
+  UnknownSubmits.sending(call, key, amount === undefined ? undefined : { amount });
+  UnknownSubmits.ended(call, key, 'unknown');
+  return key;
 }
 
 beforeAll(async () => {
@@ -37,6 +53,8 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   UnknownSubmits._reset();
+  ServerClock._reset();
+  serverSays(START);
   loginAs('u1');
   await UnknownSubmits.load();
 });
@@ -60,7 +78,7 @@ describe('the app-wide memory of submits of unknown outcome', () => {
     expect(UnknownSubmits.isOpen(order, key)).toBe(false);
   });
 
-  it('keys by content and login: same fields in another order match, another buyer or login does not', () => {
+  it('keys an order by content and login: same fields in another order match, another buyer or login does not', () => {
     const key = UnknownSubmits.keyOf({ buyer: 'M1', products: [{ id: 'P1', n: 1 }] });
     UnknownSubmits.markUnknown(order, key);
     expect(UnknownSubmits.isOpen(order, UnknownSubmits.keyOf({ products: [{ n: 1, id: 'P1' }], buyer: 'M1' }))).toBe(true);
@@ -70,16 +88,103 @@ describe('the app-wide memory of submits of unknown outcome', () => {
     expect(UnknownSubmits.isOpen(order, UnknownSubmits.keyOf({ buyer: 'M1', products: [{ id: 'P1', n: 1 }] }))).toBe(false);
   }); // prettier-ignore
 
-  it("the kind's records answering clears its unknown outcomes, not those still on their way or of other kinds", () => {
-    const lost = UnknownSubmits.keyOf('lost');
-    const going = UnknownSubmits.keyOf('going');
-    UnknownSubmits.markUnknown(order, lost);
-    UnknownSubmits.sending(order, going);
-    UnknownSubmits.markUnknown(withdrawal, lost);
-    UnknownSubmits.recordsAnswered('/orders/list');
-    expect(UnknownSubmits.isOpen(order, lost)).toBe(false);
-    expect(UnknownSubmits.isOpen(order, going)).toBe(true);
-    expect(UnknownSubmits.isOpen(withdrawal, lost)).toBe(true);
+  // Every kind that moves money or coupons by the account asks at any repeat of the kind.
+  it.each([
+    ['withdrawal', SubmitCalls.withdrawal, true],
+    ['recharge', SubmitCalls.recharge, true],
+    ['gift coupon transfer', SubmitCalls.giftCouponTransfer, true],
+    ['gift coupon withdrawal', SubmitCalls.giftCouponWithdrawal, true],
+    ['return coupon withdrawal', SubmitCalls.returnCouponWithdrawal, true],
+    ['return coupon transfer', SubmitCalls.returnCouponTransfer, true],
+    ['coupon gift', SubmitCalls.couponGift, true],
+    ['store coupon gift', SubmitCalls.handselCoupon, true],
+    ['signing', SubmitCalls.signing, true],
+    ['escort order', SubmitCalls.escortOrder, true],
+    ['customised escort order', SubmitCalls.escortCustomOrder, true],
+    ['mall order', SubmitCalls.order, false],
+    ['payment', SubmitCalls.payment, false],
+  ] as const)('a %s unknown: another submit of the kind asks first (%s); another account or kind never', (_name, call, wide) => {
+    lose(call, { lines: ['P0001', 'P0002'], amount: '10' });
+    const other = UnknownSubmits.keyOf({ lines: ['P0001'], amount: '25' });
+    expect(UnknownSubmits.isOpen(call, other)).toBe(wide);
+    expect(UnknownSubmits.isOpen(kind('别的'), other)).toBe(false);
+    loginAs('u2');
+    expect(UnknownSubmits.isOpen(call, other)).toBe(false);
+    // Another thing's outcome settles only its own entry; "重新提交" after the question sets the met one aside.
+    loginAs('u1');
+    UnknownSubmits.settle(call, other);
+    expect(UnknownSubmits.isOpen(call, other)).toBe(wide);
+    UnknownSubmits.setAside(call, other);
+    expect(UnknownSubmits.isOpen(call, other)).toBe(false);
+  }); // prettier-ignore
+
+  it.each([
+    ['10', '10.00'],
+    ['10.5', '10.50'],
+    ['0.10', '.1'],
+  ])(
+    'amounts are numbers: "%s" unknown, "%s" is the same withdrawal, named by its amount',
+    (first, second) => {
+      lose(SubmitCalls.withdrawal, { card: 'C', amount: first }, first);
+      const key = UnknownSubmits.keyOf({ card: 'C', amount: second });
+      expect(UnknownSubmits.isOpen(SubmitCalls.withdrawal, key)).toBe(true);
+      expect(UnknownSubmits.openAmount(SubmitCalls.withdrawal, key)).toBe(String(Number(second)));
+    },
+  );
+
+  it('keeps the repeat key of the account’s unknown escort order, until its outcome is known', () => {
+    const key = UnknownSubmits.keyOf({ lines: ['P0001'] });
+    UnknownSubmits.sending(SubmitCalls.escortOrder, key, { repeatKey: 'KEY_S0571003_1' });
+    expect(UnknownSubmits.repeatKeyOf(SubmitCalls.escortOrder)).toBe('KEY_S0571003_1');
+    UnknownSubmits.ended(SubmitCalls.escortOrder, key, 'unknown');
+    expect(UnknownSubmits.repeatKeyOf(SubmitCalls.escortCustomOrder)).toBeUndefined();
+    loginAs('u2');
+    expect(UnknownSubmits.repeatKeyOf(SubmitCalls.escortOrder)).toBeUndefined();
+    loginAs('u1');
+    UnknownSubmits.sending(SubmitCalls.escortOrder, key, { repeatKey: 'KEY_S0571003_1' });
+    UnknownSubmits.ended(SubmitCalls.escortOrder, key, 'answered');
+    expect(UnknownSubmits.repeatKeyOf(SubmitCalls.escortOrder)).toBeUndefined();
+  });
+});
+
+describe('the records rule', () => {
+  const shown = (rows: RecordsShown['rows'], holds = true): RecordsShown => ({ rows, holds: () => holds });
+
+  it.each([
+    ['show it (its amount, booked since)', [{ amount: 10, time: START + 9_000 }], 30_000, 'booked'],
+    ['answer without it inside the stated time', [], RECORDS_GRACE_MS - 1_000, 'kept'],
+    ['show only an earlier one of the amount', [{ amount: '10.00', time: START - 60_000 }], 60_000, 'kept'],
+    ['answer without it after the stated time', [], RECORDS_GRACE_MS + 20_000, 'ended'],
+  ] as const)('records that %s: the unknown withdrawal is %s', (_name, rows, later, outcome) => {
+    // Given up 15 s after the tap.
+    const key = UnknownSubmits.keyOf('w');
+    UnknownSubmits.sending(SubmitCalls.withdrawal, key, { amount: '10' });
+    serverSays(START + 15_000);
+    UnknownSubmits.ended(SubmitCalls.withdrawal, key, 'unknown');
+    serverSays(START + 15_000 + later);
+    const found = UnknownSubmits.recordsShown(SubmitCalls.withdrawal, shown(rows));
+    expect(found).toEqual(outcome === 'booked' ? ['提现申请已提交成功'] : []);
+    expect(UnknownSubmits.isOpen(SubmitCalls.withdrawal, key)).toBe(outcome === 'kept');
+  });
+
+  it("another account's records, a list that would not hold it, or a hand-off's never end it", () => {
+    const key = lose(SubmitCalls.withdrawal, 'w', '10');
+    const paid = UnknownSubmits.keyOf('r');
+    UnknownSubmits.markUnknown(SubmitCalls.recharge, paid, PAY_RECORD, { amount: '100', serverNo: 'CZ1' });
+    serverSays(START + DAY);
+    UnknownSubmits.recordsShown(SubmitCalls.withdrawal, shown([], false));
+    UnknownSubmits.recordsShown(
+      SubmitCalls.recharge,
+      shown([{ no: 'CZ2', amount: 100, time: START + 1000 }]),
+    );
+    loginAs('u2');
+    UnknownSubmits.recordsShown(SubmitCalls.withdrawal, shown([]));
+    loginAs('u1');
+    expect(UnknownSubmits.isOpen(SubmitCalls.withdrawal, key)).toBe(true);
+    expect(UnknownSubmits.isOpen(SubmitCalls.recharge, paid)).toBe(true);
+    // The hand-off's own number in the records: booked.
+    expect(UnknownSubmits.recordsShown(SubmitCalls.recharge, shown([{ no: 'CZ1' }]))).toEqual(['充值已到账']);
+    expect(UnknownSubmits.isOpen(SubmitCalls.recharge, paid)).toBe(false);
   });
 });
 
@@ -95,7 +200,7 @@ describe('the register kept on the device', () => {
     arrange(key);
     // Fingerprints only: nothing of what was sent is kept.
     const stored = JSON.parse(kept()) as Record<string, unknown>[];
-    expect(stored).toEqual([expect.objectContaining({ kind: UnknownSubmits.kindName(withdrawal), key, account: 'u1|C1', records: 'withdrawals/list' })]);
+    expect(stored).toEqual([expect.objectContaining({ kind: UnknownSubmits.kindName(withdrawal), key, account: 'u1|C1' })]);
     expect(kept()).not.toMatch(/abc123|0018/);
     await restart();
     expect(UnknownSubmits.isUnknown(withdrawal, UnknownSubmits.keyOf(what))).toBe(true);
@@ -105,7 +210,7 @@ describe('the register kept on the device', () => {
     ['an answer', (key: string) => (UnknownSubmits.sending(order, key), UnknownSubmits.ended(order, key, 'answered'))],
     ['a refusal', (key: string) => (UnknownSubmits.sending(order, key), UnknownSubmits.ended(order, key, 'refused'))],
     ["the user's choice to send again", (key: string) => (UnknownSubmits.markUnknown(order, key), UnknownSubmits.settle(order, key))],
-    ["the kind's records answering", (key: string) => (UnknownSubmits.markUnknown(order, key), UnknownSubmits.recordsAnswered('orders/list'))],
+    ['the records showing it', (key: string) => (UnknownSubmits.markUnknown(order, key), UnknownSubmits.recordsShown(order, { rows: [{ time: START }], holds: () => true }))],
   ] as const)('%s leaves nothing kept for the next start', async (_name, arrange) => {
     arrange(UnknownSubmits.keyOf(what));
     expect(kept()).toBe('');
@@ -113,11 +218,20 @@ describe('the register kept on the device', () => {
     expect(UnknownSubmits.isOpen(order, UnknownSubmits.keyOf(what))).toBe(false);
   }); // prettier-ignore
 
-  it("keeps each account's outcomes apart: another account's records and logins leave them", async () => {
+  it('tells the account once at a start of what was unknown, in its kind’s words', async () => {
+    lose(order, what);
+    expect(UnknownSubmits.takeNotices('u1|C1')).toEqual([]);
+    await restart();
+    expect(UnknownSubmits.takeNotices('u2|C1')).toEqual([]);
+    expect(UnknownSubmits.takeNotices('u1|C1')).toEqual(['订单提交结果未知，请在我的订单中查看']);
+    await restart();
+    expect(UnknownSubmits.takeNotices('u1|C1')).toEqual([]);
+    expect(UnknownSubmits.isUnknown(order, UnknownSubmits.keyOf(what))).toBe(true);
+  });
+
+  it("keeps each account's outcomes apart across restarts and logins", async () => {
     UnknownSubmits.markUnknown(order, UnknownSubmits.keyOf(what));
     loginAs('u2');
-    // The second account's order list answers: the first one's order is still unknown.
-    UnknownSubmits.recordsAnswered('orders/list');
     expect(UnknownSubmits.isOpen(order, UnknownSubmits.keyOf(what))).toBe(false);
     await restart();
     loginAs('u1', 'C2');
@@ -127,26 +241,26 @@ describe('the register kept on the device', () => {
   });
 
   it.each([
-    ['a day', KEEP_UNKNOWN_MS - 24 * 60 * 60 * 1000, true],
-    ['just under a week', KEEP_UNKNOWN_MS - 1000, true],
-    ['a week', KEEP_UNKNOWN_MS, false],
-    ['a month', 30 * 24 * 60 * 60 * 1000, false],
-  ] as const)('after %s an unknown outcome is %s kept', async (_name, later, held) => {
+    ['the device clock set 8 days forward', 'device', 8 * DAY, true],
+    ['the server a day later', 'server', DAY, true],
+    ['the server just under a week later', 'server', KEEP_UNKNOWN_MS - 1000, true],
+    ['the server a week and a minute later', 'server', KEEP_UNKNOWN_MS + 60_000, false],
+    ['the server a month later', 'server', 30 * DAY, false],
+    ['no dated answer since a start, the device a month later', 'none', 30 * DAY, true],
+  ] as const)('with %s an unknown outcome is kept: %s', async (_name, clock, later, held) => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    vi.setSystemTime(new Date('2026-12-29T10:00:00+08:00'));
+    vi.setSystemTime(START);
     const [lost, paid] = [UnknownSubmits.keyOf('lost'), UnknownSubmits.keyOf('paid')];
     UnknownSubmits.markUnknown(order, lost);
     UnknownSubmits.markUnknown(payment, paid, PAY_RECORD);
-    vi.setSystemTime(Date.now() + later);
-    // Read back at a start after that time, and asked in the same run.
+    vi.setSystemTime(START + (clock === 'server' ? 0 : later));
+    // Read back at a start after that time, then asked in the same run.
+    ServerClock._reset();
     await restart();
+    if (clock === 'server') serverSays(START + later);
+    if (clock === 'device') serverSays(START + 60_000);
     expect(UnknownSubmits.isOpen(order, lost)).toBe(held);
     expect(UnknownSubmits.recordsToAsk('u1|C1')).toHaveLength(held ? 1 : 0);
-    UnknownSubmits._reset();
-    await UnknownSubmits.load();
-    UnknownSubmits.markUnknown(order, lost);
-    vi.setSystemTime(Date.now() + later);
-    expect(UnknownSubmits.isOpen(order, lost)).toBe(held);
   });
 
   it('an entry read back does not overwrite one made in this run before the read-back', async () => {
@@ -164,7 +278,7 @@ describe('the register kept on the device', () => {
 
   it('drops what it cannot read and keeps the rest', async () => {
     const key = UnknownSubmits.keyOf(what);
-    const good = { kind: UnknownSubmits.kindName(order), key, account: 'u1|C1', at: Date.now() };
+    const good = { kind: UnknownSubmits.kindName(order), key, account: 'u1|C1', at: START };
     for (const text of ['{', '"text"', JSON.stringify([null, 7, { ...good, at: 'now' }, good])]) {
       UnknownSubmits._reset();
       void SpUtil.putString(UNKNOWN_SUBMITS_KEY, text);
@@ -173,19 +287,23 @@ describe('the register kept on the device', () => {
     }
   });
 
-  it('tells an account once of outcomes left behind, and hands out only its own records to ask', () => {
+  it('outcomes known after their login ended, and pay records asked at a start, are told as they were', async () => {
     const key = UnknownSubmits.keyOf(what);
     UnknownSubmits.leftBehind(order, key, '订单提交结果未知，请在我的订单中查看');
+    UnknownSubmits.keepNotice('u1|C1', '订单已提交，请在我的订单中查看');
     UnknownSubmits.markUnknown(payment, key, PAY_RECORD);
+    await restart();
     expect(UnknownSubmits.takeNotices('u2|C1')).toEqual([]);
     expect(UnknownSubmits.recordsToAsk('u2|C1')).toEqual([]);
-    expect(UnknownSubmits.takeNotices('u1|C1')).toEqual(['订单提交结果未知，请在我的订单中查看']);
-    expect(UnknownSubmits.takeNotices('u1|C1')).toEqual([]);
-    // Told, still unknown until the records say.
-    expect(UnknownSubmits.isUnknown(order, key)).toBe(true);
     const [ask] = UnknownSubmits.recordsToAsk('u1|C1');
     expect(ask.record).toEqual(PAY_RECORD);
-    UnknownSubmits.settleKept(ask.kind, ask.key);
+    UnknownSubmits.recordAnswered(ask.kind, ask.key, 'paid');
     expect(UnknownSubmits.isOpen(payment, key)).toBe(false);
+    expect(UnknownSubmits.takeNotices('u1|C1').sort()).toEqual(
+      ['订单提交结果未知，请在我的订单中查看', '订单已提交，请在我的订单中查看', '支付成功'].sort(),
+    );
+    expect(UnknownSubmits.takeNotices('u1|C1')).toEqual([]);
+    // Told, the order is still unknown until the server shows it.
+    expect(UnknownSubmits.isUnknown(order, key)).toBe(true);
   });
 });

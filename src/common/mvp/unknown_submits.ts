@@ -1,7 +1,9 @@
 import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { accountKeyOf } from '../redux/account_key';
 import { SpUtil } from '../utils/sp_util';
-import type { SubmitCall } from './submit_road';
+import { ServerClock } from '../http/server_clock';
+import { foundText, unknownNoticeText, type SubmitCall } from './submit_road';
+import { amountKey, recordsVerdict, type RecordsShown } from './records_rule';
 
 /**
  * The server's record of one payment or recharge handed to its channel, asked by its number: it
@@ -13,20 +15,47 @@ export interface RecordQuestion {
   query: Record<string, string>;
 }
 
+/** What the register says of an entry's kind, in the kind's own words (no call survives a restart). */
+interface Words {
+  /** Its outcome is not known ("订单提交结果未知，请在我的订单中查看"). */
+  notice: string;
+  /** The records showed it booked. */
+  found: string;
+  /** Its pay record said paid, or failed. */
+  paid?: string;
+  failed?: string;
+}
+
 /** One thing submitted by one account: calls of it still on their way, and whether one ended without an answer. */
 interface Entry {
   kind: string;
-  /** The reading call of the kind's records page. */
-  records?: string;
   key: string;
   account: string;
-  /** When it was last sent or found unknown. */
+  /** When it was last sent or found unknown, on the server's clock where one is known. */
   at: number;
+  /** When the app stopped waiting for its answer. */
+  givenUp?: number;
+  /** The amount it moves, as `amountKey` writes it. */
+  amount?: string;
+  /** The server's number of it (a handed-off recharge's). */
+  serverNo?: string;
+  /** The protocol's repeat key it was sent with (an escort order's transaction key). */
+  repeatKey?: string;
+  words?: Words;
+  /** Said to its account at a start already. */
+  told?: boolean;
   sending: number;
   unknown: boolean;
-  /** Said to its account at its next login: the outcome arrived after the login that sent it had ended. */
+  /** Said to its account at its next login. */
   tell?: string;
   record?: RecordQuestion;
+}
+
+/** What a submit carries beyond its key: its amount, server number and repeat key. */
+export interface SubmitAbout {
+  amount?: string;
+  serverNo?: string;
+  repeatKey?: string;
 }
 
 /** An entry as the device keeps it: never a body, a password or a code, only the fingerprint. */
@@ -35,16 +64,20 @@ type StoredEntry = Omit<Entry, 'sending' | 'unknown'>;
 export type SubmitOutcome = 'answered' | 'refused' | 'unknown';
 
 export const UNKNOWN_SUBMITS_KEY = 'mall_qx_unknown_submits_key';
-/** An unknown outcome nobody has looked at is forgotten after a week. */
+/** Outcomes that arrived after their login had ended, each kept for its account's next login. */
+export const SUBMIT_NOTICES_KEY = 'mall_qx_submit_notices_key';
+/** An unknown outcome nobody has looked at is forgotten after a week, on the server's clock. */
 export const KEEP_UNKNOWN_MS = 7 * 24 * 60 * 60 * 1000;
 
 const entries = new Map<string, Entry>();
+let notices: { account: string; text: string }[] = [];
 let loaded = false;
 let loading: Promise<void> | null = null;
 
 const slotOf = (kind: string, key: string) => `${kind}\n${key}`;
 const currentAccount = () => accountKeyOf(ReduxActionUtils.getLoginModel()) ?? '';
-const bare = (path: string) => path.replace(/^\/+/, '');
+// Before the run's first dated answer the device's clock stands in.
+const clock = () => ServerClock.now() ?? Date.now();
 
 /** A short fingerprint of a text (cyrb53): the register keeps no password or code it was sent. */
 function fingerprint(text: string): string {
@@ -73,7 +106,11 @@ function stableText(value: unknown): string {
   return JSON.stringify(value ?? null) ?? 'null';
 }
 
-const expired = (entry: { at: number }, now: number) => now - entry.at >= KEEP_UNKNOWN_MS;
+/** A week since it was sent, by the server's clock: a device clock set forward ends nothing. */
+function expired(entry: { at: number }): boolean {
+  const now = ServerClock.now();
+  return now !== null && now - entry.at >= KEEP_UNKNOWN_MS;
+}
 
 function save(): void {
   // Before the read-back nothing is written: the kept entries would be lost.
@@ -81,9 +118,12 @@ function save(): void {
   const kept: StoredEntry[] = [...entries.values()].map(({ sending: _s, unknown: _u, ...rest }) => rest);
   if (kept.length === 0) void SpUtil.remove(UNKNOWN_SUBMITS_KEY);
   else void SpUtil.putString(UNKNOWN_SUBMITS_KEY, JSON.stringify(kept));
+  if (notices.length === 0) void SpUtil.remove(SUBMIT_NOTICES_KEY);
+  else void SpUtil.putString(SUBMIT_NOTICES_KEY, JSON.stringify(notices));
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
+const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 function recordOf(value: unknown): RecordQuestion | undefined {
   if (value === null || typeof value !== 'object') return undefined;
@@ -96,42 +136,95 @@ function recordOf(value: unknown): RecordQuestion | undefined {
   return { method, path, query: Object.fromEntries(texts) };
 }
 
-/** The kept entries; anything unreadable is dropped. */
-function storedEntries(): StoredEntry[] {
-  let list: unknown;
+function wordsOf(value: unknown): Words | undefined {
+  if (value === null || typeof value !== 'object') return undefined;
+  const { notice, found, paid, failed } = value as Record<string, unknown>;
+  if (!isText(notice) || !isText(found)) return undefined;
+  return { notice, found, ...(isText(paid) ? { paid } : {}), ...(isText(failed) ? { failed } : {}) };
+}
+
+function readList(key: string): unknown[] {
   try {
-    list = JSON.parse(SpUtil.getString(UNKNOWN_SUBMITS_KEY) || '[]');
+    const list: unknown = JSON.parse(SpUtil.getString(key) || '[]');
+    return Array.isArray(list) ? list : [];
   } catch {
     return [];
   }
-  if (!Array.isArray(list)) return [];
+}
+
+/** The kept entries; anything unreadable is dropped. */
+function storedEntries(): StoredEntry[] {
   const read: StoredEntry[] = [];
-  for (const item of list as unknown[]) {
+  for (const item of readList(UNKNOWN_SUBMITS_KEY)) {
     if (item === null || typeof item !== 'object') continue;
-    const { kind, records, key, account, at, tell, record } = item as Record<string, unknown>;
-    if (!isText(kind) || !isText(key) || !isText(account) || typeof at !== 'number') continue;
+    const map = item as Record<string, unknown>;
+    const { kind, key, account, at } = map;
+    if (!isText(kind) || !isText(key) || !isText(account) || !isTime(at)) continue;
+    const record = recordOf(map.record);
+    const words = wordsOf(map.words);
     read.push({
       kind,
       key,
       account,
       at,
-      ...(isText(records) ? { records } : {}),
-      ...(isText(tell) ? { tell } : {}),
-      ...(recordOf(record) ? { record: recordOf(record) } : {}),
+      ...(isTime(map.givenUp) ? { givenUp: map.givenUp } : {}),
+      ...(isText(map.amount) ? { amount: map.amount } : {}),
+      ...(isText(map.serverNo) ? { serverNo: map.serverNo } : {}),
+      ...(isText(map.repeatKey) ? { repeatKey: map.repeatKey } : {}),
+      ...(words ? { words } : {}),
+      ...(map.told === true ? { told: true } : {}),
+      ...(isText(map.tell) ? { tell: map.tell } : {}),
+      ...(record ? { record } : {}),
     });
   }
   return read;
 }
 
-function entryOf(call: SubmitCall, key: string): Entry | undefined {
-  const slot = slotOf(UnknownSubmits.kindName(call), key);
-  const entry = entries.get(slot);
-  if (entry && expired(entry, Date.now())) {
-    entries.delete(slot);
+function storedNotices(): { account: string; text: string }[] {
+  return readList(SUBMIT_NOTICES_KEY).flatMap((item) => {
+    if (item === null || typeof item !== 'object') return [];
+    const { account, text } = item as Record<string, unknown>;
+    return isText(account) && isText(text) ? [{ account, text }] : [];
+  });
+}
+
+/** Drops what a week has ended; true when something was dropped. */
+function dropExpired(list: Entry[]): Entry[] {
+  const live = list.filter((entry) => !expired(entry));
+  if (live.length < list.length) {
+    for (const entry of list) if (expired(entry)) drop(entry);
     save();
-    return undefined;
   }
-  return entry;
+  return live;
+}
+
+/**
+ * The entry a new submit of the thing meets: the same thing's, or for a kind that asks at any
+ * repeat, any of the account's entries of the kind.
+ */
+function findOpen(call: SubmitCall, key: string): Entry | undefined {
+  const kind = UnknownSubmits.kindName(call);
+  const own = entries.get(slotOf(kind, key));
+  const account = currentAccount();
+  const mates =
+    call.repeat === 'kind'
+      ? [...entries.values()].filter((e) => e.kind === kind && e.account === account && e !== own)
+      : [];
+  return dropExpired([...(own ? [own] : []), ...mates])[0];
+}
+
+function ownEntry(call: SubmitCall, key: string): Entry | undefined {
+  const entry = entries.get(slotOf(UnknownSubmits.kindName(call), key));
+  return entry && dropExpired([entry])[0];
+}
+
+function wordsFor(call: SubmitCall): Words {
+  return {
+    notice: unknownNoticeText(call),
+    found: foundText(call),
+    ...(call.paidText ? { paid: call.paidText } : {}),
+    ...(call.failedText ? { failed: call.failedText } : {}),
+  };
 }
 
 function newEntry(call: SubmitCall, key: string): Entry {
@@ -140,28 +233,41 @@ function newEntry(call: SubmitCall, key: string): Entry {
     kind,
     key,
     account: currentAccount(),
-    at: Date.now(),
+    at: clock(),
+    words: wordsFor(call),
     sending: 0,
     unknown: false,
-    ...(call.recordsQuery ? { records: call.recordsQuery } : {}),
   };
   entries.set(slotOf(kind, key), entry);
   return entry;
+}
+
+function note(entry: Entry, about: SubmitAbout | undefined): void {
+  if (about?.amount !== undefined) entry.amount = amountKey(about.amount);
+  if (about?.serverNo) entry.serverNo = about.serverNo;
+  if (about?.repeatKey) entry.repeatKey = about.repeatKey;
 }
 
 function drop(entry: Entry): void {
   entries.delete(slotOf(entry.kind, entry.key));
 }
 
+function settleEntry(entry: Entry): void {
+  entry.unknown = false;
+  delete entry.tell;
+  if (entry.sending === 0) drop(entry);
+  save();
+}
+
 /**
  * The app's submits whose outcome is not known, by kind (what they book), by what was submitted
  * and by the account that submitted it. A submit lost after sending, or one still on its way
- * from a page that has closed, may have been booked: a new submit of the same thing, from any
- * page, asks the user first. An entry is kept until the thing's outcome is known (its answer
- * arrived, its record said paid or failed), the kind's records have answered for its account
- * (the user could see what was booked), the user chose to send again, or a week has passed. The
- * entries are kept on the device: a submit that was on its way when the app ended is unknown
- * at the next start.
+ * from a page that has closed, may have been booked: a new submit of the same thing (of the same
+ * kind, for kinds that say so), from any page, asks the user first. An entry is kept until the
+ * server shows the outcome (its answer, its pay record, the kind's records holding it, or the
+ * records answering without it long after the request was given up), until the user chose to
+ * send again, or for a week of the server's clock. The entries are kept on the device: a submit
+ * that was on its way when the app ended is unknown at the next start, and said once then.
  */
 export const UnknownSubmits = {
   kindName(call: SubmitCall): string {
@@ -173,45 +279,70 @@ export const UnknownSubmits = {
     return fingerprint(`${currentAccount()}|${stableText(what)}`);
   },
 
-  /** Reads back what the device keeps (once); the submitting road waits for it before it checks. */
+  /**
+   * Reads back what the device keeps (once); the submitting road waits for it before it checks.
+   * What was unknown at the end of the last run is said once to its account at this start (or,
+   * for a hand-off, once its pay record has been asked).
+   */
   load(): Promise<void> {
     loading ??= SpUtil.getInstance().then(() => {
-      const now = Date.now();
       for (const stored of storedEntries()) {
         const slot = slotOf(stored.kind, stored.key);
-        if (expired(stored, now) || entries.has(slot)) continue;
+        if (expired(stored) || entries.has(slot)) continue;
         // Whatever was on its way when the app ended may have been booked.
-        entries.set(slot, { ...stored, sending: 0, unknown: true });
+        const entry: Entry = { ...stored, sending: 0, unknown: true };
+        if (!entry.told && entry.record === undefined && entry.words) {
+          entry.tell ??= entry.words.notice;
+          entry.told = true;
+        }
+        entries.set(slot, entry);
       }
+      notices = [...storedNotices(), ...notices];
       loaded = true;
       save();
     });
     return loading;
   },
 
-  /** Whether a submit of the thing is on its way or ended without an answer. */
+  /** Whether a submit of the thing (or of its kind) is on its way or ended without an answer. */
   isOpen(call: SubmitCall, key: string): boolean {
-    return entryOf(call, key) !== undefined;
+    return findOpen(call, key) !== undefined;
   },
 
   isUnknown(call: SubmitCall, key: string): boolean {
-    return entryOf(call, key)?.unknown === true;
+    return findOpen(call, key)?.unknown === true;
+  },
+
+  /** The amount of the entry a new submit meets, for the dialog to name it. */
+  openAmount(call: SubmitCall, key: string): string | undefined {
+    return findOpen(call, key)?.amount;
+  },
+
+  /** The repeat key of the account's unknown submit of the kind: sent again with its repeat. */
+  repeatKeyOf(call: SubmitCall): string | undefined {
+    const kind = UnknownSubmits.kindName(call);
+    const account = currentAccount();
+    const mates = [...entries.values()].filter((e) => e.kind === kind && e.account === account);
+    return dropExpired(mates).find((e) => e.repeatKey !== undefined)?.repeatKey;
   },
 
   /** A call of the thing goes out. */
-  sending(call: SubmitCall, key: string): void {
-    const entry = entryOf(call, key) ?? newEntry(call, key);
+  sending(call: SubmitCall, key: string, about?: SubmitAbout): void {
+    const entry = ownEntry(call, key) ?? newEntry(call, key);
     entry.sending += 1;
-    entry.at = Date.now();
+    entry.at = clock();
+    delete entry.givenUp;
+    note(entry, about);
     save();
   },
 
   /** A call of the thing ended: answered (booked or refused) settles it, unknown keeps it. */
   ended(call: SubmitCall, key: string, outcome: SubmitOutcome): void {
-    const entry = entryOf(call, key) ?? (outcome === 'unknown' ? newEntry(call, key) : undefined);
+    const entry = ownEntry(call, key) ?? (outcome === 'unknown' ? newEntry(call, key) : undefined);
     if (!entry) return;
     entry.sending = Math.max(0, entry.sending - 1);
     entry.unknown = outcome === 'unknown';
+    if (entry.unknown) entry.givenUp = clock();
     if (entry.sending === 0 && !entry.unknown) drop(entry);
     save();
   },
@@ -220,77 +351,137 @@ export const UnknownSubmits = {
    * The thing may have been carried out without the app knowing (a payment handed to its
    * channel); `record` asks the server's record of it, at the next start among others.
    */
-  markUnknown(call: SubmitCall, key: string, record?: RecordQuestion): void {
-    const entry = entryOf(call, key) ?? newEntry(call, key);
+  markUnknown(call: SubmitCall, key: string, record?: RecordQuestion, about?: SubmitAbout): void {
+    const entry = ownEntry(call, key) ?? newEntry(call, key);
     entry.unknown = true;
-    entry.at = Date.now();
+    entry.at = clock();
     if (record) entry.record = record;
+    note(entry, about);
     save();
   },
 
-  /** The answer arrived after the login that sent it had ended: said to that account at its next login. */
+  /** The call was unknown after the login that sent it had ended: said to that account at its next login. */
   leftBehind(call: SubmitCall, key: string, text: string): void {
-    const entry = entryOf(call, key) ?? newEntry(call, key);
+    const entry = ownEntry(call, key) ?? newEntry(call, key);
     entry.unknown = true;
     entry.tell = text;
     save();
   },
 
-  /** The thing's outcome is known now (its record answered), or the user chose to send it again. */
+  /** An outcome known after its login had ended (booked, refused): kept as it was for the account's next login. */
+  keepNotice(account: string, text: string): void {
+    notices.push({ account, text });
+    save();
+  },
+
+  /** The thing's outcome is known now (its answer, its record), or the user chose to send it again. */
   settle(call: SubmitCall, key: string): void {
-    const entry = entryOf(call, key);
-    if (entry) UnknownSubmits.settleKept(entry.kind, key);
+    const entry = ownEntry(call, key);
+    if (entry) settleEntry(entry);
+  },
+
+  /** The user chose "重新提交" on meeting an earlier submit: that one (of the kind, maybe another thing) is set aside. */
+  setAside(call: SubmitCall, key: string): void {
+    const entry = findOpen(call, key);
+    if (entry) settleEntry(entry);
   },
 
   /** The same by the kind's name, for an entry read back from the device. */
   settleKept(kind: string, key: string): void {
     const entry = entries.get(slotOf(kind, key));
-    if (!entry) return;
-    entry.unknown = false;
-    delete entry.tell;
-    if (entry.sending === 0) drop(entry);
-    save();
+    if (entry) settleEntry(entry);
   },
 
-  /** A reading call answered: the kinds whose records it shows forget the account's unknown outcomes. */
-  recordsAnswered(path: string): void {
+  /**
+   * A records list of the kind answered for the logged-in account: an unknown submit it shows is
+   * booked, one missing from a list that would hold it ends once the request can no longer land;
+   * any other stays (a late request can still land). Returns the words of those shown booked.
+   */
+  recordsShown(call: SubmitCall, shown: RecordsShown): string[] {
+    const kind = UnknownSubmits.kindName(call);
     const account = currentAccount();
+    const now = ServerClock.now();
+    const found: string[] = [];
     let changed = false;
     for (const entry of [...entries.values()]) {
-      if (entry.account !== account || entry.records === undefined || bare(entry.records) !== bare(path))
-        continue;
-      entry.unknown = false;
-      delete entry.tell;
-      if (entry.sending === 0) drop(entry);
+      if (entry.kind !== kind || entry.account !== account || !entry.unknown || entry.sending > 0) continue;
+      const verdict = recordsVerdict(
+        {
+          at: entry.at,
+          givenUp: entry.givenUp,
+          amount: entry.amount,
+          serverNo: entry.serverNo,
+          hasRecord: entry.record !== undefined,
+        },
+        shown,
+        now,
+      );
+      if (verdict === 'open') continue;
+      if (verdict === 'booked') found.push(entry.words?.found ?? foundText(call));
+      drop(entry);
       changed = true;
     }
     if (changed) save();
+    return [...new Set(found)];
   },
 
-  /** The account's notices of outcomes that arrived after its login had ended, said once. */
+  /** The account's notices, each said once: outcomes that arrived after its login, unknowns kept from an earlier run. */
   takeNotices(account: string): string[] {
     const texts = new Set<string>();
+    let changed = false;
     for (const entry of entries.values()) {
       if (entry.account !== account || entry.tell === undefined) continue;
       texts.add(entry.tell);
       delete entry.tell;
+      changed = true;
     }
-    if (texts.size > 0) save();
+    const [own, others] = [
+      notices.filter((n) => n.account === account),
+      notices.filter((n) => n.account !== account),
+    ];
+    for (const n of own) texts.add(n.text);
+    if (own.length > 0) {
+      notices = others;
+      changed = true;
+    }
+    if (changed) save();
     return [...texts];
   },
 
   /** The account's unknown payments and recharges whose server record can be asked. */
   recordsToAsk(account: string): { kind: string; key: string; record: RecordQuestion }[] {
-    const now = Date.now();
-    return [...entries.values()]
-      .filter((e) => e.account === account && e.unknown && e.record !== undefined && !expired(e, now))
-      .map((e) => ({ kind: e.kind, key: e.key, record: e.record as RecordQuestion }));
+    return dropExpired(
+      [...entries.values()].filter((e) => e.account === account && e.unknown && e.record !== undefined),
+    ).map((e) => ({ kind: e.kind, key: e.key, record: e.record as RecordQuestion }));
+  },
+
+  /**
+   * A pay record asked at a start answered: paid or failed settles it and is said in its kind's
+   * words; no result yet says it is unknown, once.
+   */
+  recordAnswered(kind: string, key: string, answer: 'paid' | 'failed' | 'pending'): void {
+    const entry = entries.get(slotOf(kind, key));
+    if (!entry) return;
+    const words = entry.words;
+    if (answer === 'pending') {
+      if (!entry.told && words) {
+        entry.tell = words.notice;
+        entry.told = true;
+        save();
+      }
+      return;
+    }
+    settleEntry(entry);
+    const text = answer === 'paid' ? words?.paid : words?.failed;
+    if (text) UnknownSubmits.keepNotice(entry.account, text);
   },
 
   /** Test hook: nothing held or kept, nothing read back yet. */
   _reset(): void {
     void SpUtil.remove(UNKNOWN_SUBMITS_KEY);
+    void SpUtil.remove(SUBMIT_NOTICES_KEY);
     entries.clear();
+    notices = [];
     loaded = false;
     loading = null;
   },

@@ -14,19 +14,9 @@ export async function sdkOutcome(start: () => Promise<boolean>): Promise<SdkOutc
   }
 }
 
-/** A pay SDK's answer; one that fails (no SDK on this device) has not paid. */
-export async function sdkPaid(start: () => Promise<boolean>): Promise<boolean> {
-  return (await sdkOutcome(start)) === 'paid';
-}
-
 /** WeChat pay with the server's parameters. */
 export function wxPayOutcome(p: WChatPayModel): Promise<SdkOutcome> {
   return sdkOutcome(() => wxPay(p));
-}
-
-/** WeChat pay with the server's parameters; true when paid. */
-export function wxPayWith(p: WChatPayModel): Promise<boolean> {
-  return sdkPaid(() => wxPay(p));
 }
 
 function wxPay(p: WChatPayModel): Promise<boolean> {

@@ -11,13 +11,14 @@ import { toDecimalText } from '../../common/utils/money_format_utils';
 import { Rcalipay } from '../../plugins/rcalipay/rcalipay';
 import { UnionPay } from '../../plugins/union_pay/union_pay';
 import { WChatPayModel } from '../../common/model/w_chat_pay_model';
-import { sdkPaid, wxPayWith } from '../../common/pay/pay_sdk';
+import { sdkOutcome, wxPayOutcome, type SdkOutcome } from '../../common/pay/pay_sdk';
 import { UnknownSubmits, type RecordQuestion } from '../../common/mvp/unknown_submits';
 import { RECHARGE_RECORD_PATH } from './recharge_status_presenter';
 import { RechargeMethodModel } from '../model/recharge_method_model';
 import type { RechargePageContract } from './recharge_page_contract';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
 import { SubmitCalls } from '../../common/mvp/submit_calls';
+import { amountKey } from '../../common/mvp/records_rule';
 
 /** The channel codes that the server settles from a signed card after the pay password. */
 export const PASSWORD_WAYS = ['201', '203'];
@@ -74,15 +75,21 @@ function jsonOf(text: string): unknown {
 const rechargeRecord = (rechargeNo: string): RecordQuestion | undefined =>
   rechargeNo === '' ? undefined : { method: 'POST', path: RECHARGE_RECORD_PATH, query: { rechargeNo } };
 
-/** What a recharge tops up, as the app remembers one of unknown outcome: its way and amount. */
-const rechargeWhat = (channelCode: string, rechargeAmount: string) => ({ channelCode, rechargeAmount });
+/** What a recharge tops up, as the app remembers one of unknown outcome: its way and amount (as a number). */
+const rechargeWhat = (channelCode: string, rechargeAmount: string) => ({
+  channelCode,
+  rechargeAmount: amountKey(rechargeAmount),
+});
 
 /**
  * The recharge page's presenter. A recharge handed to its channel (an SDK, the bank's page, a
  * signed card) counts as paid only once the server's record says so: the status page asks it.
+ * Every hand-off is held as unknown before it leaves the app, with its record to ask at the next
+ * start: killed in the SDK or on the bank's page, the app still knows of it.
  */
 export class RechargePagePresenter extends BasePagePresenter<RechargePageContract> {
   private readonly guard = new SubmitGuard();
+  private asking = false;
 
   getRechargeMethod(): Promise<void> {
     return this.requestNetwork(Method.get, 'mobile/wallet/rechargeMethod', {
@@ -92,6 +99,21 @@ export class RechargePagePresenter extends BasePagePresenter<RechargePageContrac
         this.view.updateRechargeMethod(data.map((item) => rechargeWayOf(item)));
       },
     });
+  }
+
+  /**
+   * Before the pay password is asked: an earlier recharge of unknown outcome is asked about
+   * first. False when the member does not send again (or an earlier question is still open).
+   */
+  async askBeforeRecharge(channelCode: string, rechargeAmount: string): Promise<boolean> {
+    if (this.asking || this.guard.isRunning('submit')) return false;
+    this.asking = true;
+    try {
+      const key = UnknownSubmits.keyOf(rechargeWhat(channelCode, rechargeAmount));
+      return await this.askBeforeResubmit(SubmitCalls.recharge, key);
+    } finally {
+      this.asking = false;
+    }
   }
 
   /**
@@ -121,39 +143,55 @@ export class RechargePagePresenter extends BasePagePresenter<RechargePageContrac
         },
         submit: SubmitCalls.recharge,
         submitKey: rechargeWhat(channelCode, rechargeAmount),
+        submitAmount: rechargeAmount,
         successCallBack: (data) => (answer = { data }),
         errorCallBack: (_code, message) => this.view.payFail(message),
         unknownCallBack: () => this.view.payUnknown(),
       });
       if (answer !== null) {
         const key = UnknownSubmits.keyOf(rechargeWhat(channelCode, rechargeAmount));
-        await this.pay(channelCode, (answer as { data: unknown }).data, key);
+        await this.pay(channelCode, (answer as { data: unknown }).data, key, rechargeAmount);
       }
     });
   }
 
-  private async pay(channelCode: string, data: unknown, key: string): Promise<void> {
+  private async pay(channelCode: string, data: unknown, key: string, amount: string): Promise<void> {
     if (!isJsonMap(data)) return;
     const payInfo = payInfoOf(data);
     const rechargeNo = typeof data.payOrderNo === 'string' ? data.payOrderNo : '';
-    const settled = (paid: boolean) => (paid ? this.confirm(rechargeNo, key) : this.view.payFail());
+    // Registered before the app hands the payment over: the member may pay whatever the app learns.
+    const handOff = () =>
+      UnknownSubmits.markUnknown(SubmitCalls.recharge, key, rechargeRecord(rechargeNo), {
+        amount,
+        ...(rechargeNo === '' ? {} : { serverNo: rechargeNo }),
+      });
+    const afterSdk = (outcome: SdkOutcome) => {
+      if (outcome === 'paid') return this.confirm(rechargeNo, key);
+      // The SDK says nothing was paid (or it could not be opened).
+      UnknownSubmits.settle(SubmitCalls.recharge, key);
+      this.view.payFail();
+    };
     switch (channelCode) {
       case '101': {
         const json = jsonOf(payInfo);
         if (!isJsonMap(json)) return this.view.payFail();
-        return settled(await wxPayWith(WChatPayModel.fromJson(json)));
+        handOff();
+        return afterSdk(await wxPayOutcome(WChatPayModel.fromJson(json)));
       }
       case '102': {
         const scheme = await readPackageName();
-        return settled(await sdkPaid(() => Rcalipay.alipay(payInfo, scheme)));
+        handOff();
+        return afterSdk(await sdkOutcome(() => Rcalipay.alipay(payInfo, scheme)));
       }
       case '103': {
         if (TextUtils.isEmpty(payInfo)) return;
         const json = jsonOf(payInfo);
         const tn = isJsonMap(json) && typeof json.tn === 'string' ? json.tn : '';
-        return settled(await sdkPaid(() => UnionPay.startPay(tn)));
+        handOff();
+        return afterSdk(await sdkOutcome(() => UnionPay.startPay(tn)));
       }
       case '202':
+        handOff();
         return this.payByH5(payInfo, rechargeNo, key);
       default:
         // The server charges the signed card: its record says when it has.
@@ -175,13 +213,12 @@ export class RechargePagePresenter extends BasePagePresenter<RechargePageContrac
     const result = await NavigatorUtils.pushAndParams(this.view.getContext(), '/shop/payH5Page', {
       html: address,
     });
-    if (!this.view.getContext()) {
-      UnknownSubmits.markUnknown(SubmitCalls.recharge, key, rechargeRecord(rechargeNo));
-      return;
-    }
+    // The page has gone: the recharge stays held, its record asked at the next start.
+    if (!this.view.getContext()) return;
     if (result === 200 || result === 100 || result === null || result === undefined) {
       return this.confirm(rechargeNo, key);
     }
+    UnknownSubmits.settle(SubmitCalls.recharge, key);
     this.view.payFail();
   }
 }

@@ -12,6 +12,11 @@ import { WALLET_PAGE_SIZE, WalletListPresenter } from './wallet_list_paging';
 import type { PageFetch, PageResult } from '../../common/mvp/paged_list_presenter';
 import { dateOfText, sixDigitMonth } from './wallet_months';
 import { WALLET_TRANS_LIST_PATH } from '../../common/http/api_paths';
+import { SubmitCalls } from '../../common/mvp/submit_calls';
+import { monthOf } from '../../common/mvp/records_rule';
+
+// "汇入": the type a recharge is booked under.
+const RECHARGE_TYPE = 1;
 
 /** The type filter of the transaction list; a type's code is its position, "全部交易类型" sends none. */
 export const TRANSACTION_TYPES = [
@@ -106,8 +111,21 @@ export class TransactionDetailListPresenter extends WalletListPresenter<
       transTime: this.transTime,
       transType: this.transType,
     };
-    return this.requestPage(Method.post, WALLET_TRANS_LIST_PATH, { params, isShow }, (data) =>
-      this.rowsOf(TransactionDetailListModel.fromJson(data).list),
-    );
+    return this.requestPage(Method.post, WALLET_TRANS_LIST_PATH, { params, isShow }, (data) => {
+      const list = TransactionDetailListModel.fromJson(data).list;
+      if (list) {
+        // A recharge of unknown outcome stands on the first page of its month, among all or the recharges.
+        this.recordsShown(SubmitCalls.recharge, {
+          rows: list
+            .filter((r) => r.transType === RECHARGE_TYPE)
+            .map((r) => ({ no: r.transNo, amount: r.transAmount, time: r.transTime })),
+          holds: (at) =>
+            pageNum === 1 &&
+            ['', String(RECHARGE_TYPE)].includes(params.transType) &&
+            monthOf(at) === params.transTime,
+        });
+      }
+      return this.rowsOf(list);
+    });
   }
 }

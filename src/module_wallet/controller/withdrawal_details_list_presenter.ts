@@ -9,6 +9,8 @@ import { WithdrawalDetailsListModel, type WithdrawalDetailsItem } from '../model
 import type { WithdrawalDetailContract, WithdrawalDetailsListContract } from './withdrawal_contract';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
 import { WITHDRAWAL_LIST_PATH } from '../../common/http/api_paths';
+import { SubmitCalls } from '../../common/mvp/submit_calls';
+import { monthOf, recordTime } from '../../common/mvp/records_rule';
 
 /** The month of a date text ("2024-05-03 10:00:00.000") as the list asks for it: "202405". */
 export const transTimeOf = (dateText: string) => dateText.slice(0, 4) + dateText.slice(5, 7);
@@ -34,9 +36,21 @@ export class WithdrawalDetailsListPresenter extends WalletListPresenter<
 
   protected fetchPage(pageNum: number, { isShow }: PageFetch): Promise<PageResult<WithdrawalDetailsItem>> {
     const params = { pageNum, pageSize: WALLET_PAGE_SIZE, transTime: transTimeOf(this.dateText) };
-    return this.requestPage(Method.post, WITHDRAWAL_LIST_PATH, { params, isShow }, (data) =>
-      this.rowsOf(WithdrawalDetailsListModel.fromJson(data).list),
-    );
+    return this.requestPage(Method.post, WITHDRAWAL_LIST_PATH, { params, isShow }, (data) => {
+      const list = WithdrawalDetailsListModel.fromJson(data).list;
+      if (list) {
+        // A withdrawal of unknown outcome stands on the first page of its month once booked.
+        this.recordsShown(SubmitCalls.withdrawal, {
+          rows: list.map((r) => ({
+            no: r.withdrawNo,
+            amount: r.withdrawAmount,
+            time: recordTime(r.applyTime),
+          })),
+          holds: (at) => pageNum === 1 && monthOf(at) === params.transTime,
+        });
+      }
+      return this.rowsOf(list);
+    });
   }
 }
 

@@ -6,6 +6,7 @@ import { PaymentInfo } from '../model/payment_info';
 import type { WithdrawalPageContract } from './withdrawal_contract';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
 import { SubmitCalls } from '../../common/mvp/submit_calls';
+import { amountKey } from '../../common/mvp/records_rule';
 import { BANK_CARD_INFO_PATH } from '../wallet_api_paths';
 
 export const AMOUNT_TOAST = '请输入正确的最多包含两位小数的金额';
@@ -40,7 +41,8 @@ export class WithdrawalPagePresenter extends BasePagePresenter<WithdrawalPageCon
       this.requestNetwork(Method.post, 'mobile/wallet/applyWalletWithdraw', {
         params: { bankCardId: cardId, withdrawAmount: amount },
         submit: SubmitCalls.withdrawal,
-        submitKey: { cardId, amount },
+        submitKey: { cardId, amount: amountKey(amount) },
+        submitAmount: amount,
         successCallBack: () => this.view.applyWithdrawalResult(true),
         errorCallBack: () => this.view.applyWithdrawalResult(false),
         unknownCallBack: () => this.view.applyWithdrawalUnknown(),

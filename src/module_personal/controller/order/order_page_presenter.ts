@@ -15,6 +15,8 @@ import {
 } from '../../model/order/order_small_models';
 import { OrderManagerBasePresenter, readOrNull } from './order_manager_base_presenter';
 import { CLIENT_ORDER_LIST_PATH } from '../../../common/http/api_paths';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { dayOf } from '../../../common/mvp/records_rule';
 import { ORDER_COUNT_PATH } from '../../personal_api_paths';
 
 /** The order centre's filters, shared by its tabs and forgotten when it closes. */
@@ -42,6 +44,13 @@ export class OrderPostModel {
       commitStartTime: this.commitStartTime,
     };
   }
+}
+
+/** Whether a query's first page lists an order committed on `day`: every status, no filter leaving it out. */
+function holdsNewOrder(query: Record<string, unknown>, day: string): boolean {
+  if (query.orderStatus != null || query.orderWay != null || query.orderType != null) return false;
+  const [start, end] = [query.commitStartTime, query.commitEndTime];
+  return typeof start !== 'string' || typeof end !== 'string' || (start <= day && day <= end);
 }
 
 const fmt = (ms: number, pattern: string) => DateTimeUtils._getInstance().getFormartDate(ms, pattern);
@@ -124,6 +133,10 @@ export class OrderPagePresenter extends OrderManagerBasePresenter {
     return this.requestPage(Method.post, CLIENT_ORDER_LIST_PATH, { isShow: false, params }, (data) => {
       const page = readOrNull(data, OrderPageModel.fromJson);
       if (!page) return PAGE_FAILED;
+      this.recordsShown(SubmitCalls.order, {
+        rows: page.orders.map((o) => ({ no: o.orderNo, time: o.commitTime })),
+        holds: (at) => pageNum === 1 && holdsNewOrder(params, dayOf(at)),
+      });
       return { rows: page.orders, more: (page.pageNum ?? 0) < (page.totalPage ?? 0) };
     });
   }

@@ -187,7 +187,7 @@ export class GoodsDamageAddPresenter extends BasePagePresenter<GoodsDamageAddCon
   requestSubmit(): Promise<void> {
     const claim = this.addModel;
     return this.requestNetwork(Method.post, DAMAGE_ADD_PATH, {
-      submit: SubmitCalls.afterSale,
+      submit: SubmitCalls.goodsDamageClaim,
       // What the member claims; the photos are uploaded anew at every tap.
       submitKey: {
         service: 'damage',

@@ -5,6 +5,7 @@ import { OrderRefundPageModel, type Refund } from '../../../common/model/refund/
 import { readOrNull } from '../order/order_manager_base_presenter';
 import type { OrderRefundListPageContract } from './order_refund_list_contract';
 import { ORDER_SERVICE_LIST_PATH } from '../../../common/http/api_paths';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { CANCEL_EXCHANGE_PATH, CONFIRM_EXCHANGE_PATH } from '../../personal_api_paths';
 
 export const CANCEL_RETURN_PATH = 'mobile/order/return/cancelOrderReturn';
@@ -42,6 +43,11 @@ export class OrderRefundListPresenter extends PagedListPresenter<Refund, OrderRe
       (data) => {
         const page = readOrNull(data, OrderRefundPageModel.fromJson);
         if (!page) return PAGE_FAILED;
+        this.recordsShown(SubmitCalls.afterSale, {
+          rows: page.refunds.map((r) => ({ no: r.serviceNo, time: r.applyTime })),
+          holds: () =>
+            pageNum === 1 && queryParameters.serviceType === 0 && queryParameters.searchKeyword.trim() === '',
+        });
         return { rows: page.refunds, more: pageNum < (page.totalPage ?? 0) };
       },
     );

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { UnknownSubmits } from '../../../common/mvp/unknown_submits';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
 import {
@@ -204,9 +205,9 @@ export class CustomizationPagePresenter extends PagedListPresenter<
       return Promise.resolve();
     }
     return this.requestNetwork(Method.post, PATHS.commit, {
-      submit: SubmitCalls.escortOrder,
-      // The transaction key is new at each visit: the same order again is the same lines.
+      submit: SubmitCalls.escortCustomOrder,
       submitKey: { customised: productList },
+      submitRepeatKey: transId,
       params: { transId, productList },
       successCallBack: (data) => {
         if (data == null) return;
@@ -310,7 +311,10 @@ export class CustomizationPagePresenter extends PagedListPresenter<
         ToastUtil.show('押货余额不足');
         return;
       }
-      this.transId ??= escortTransId();
+      // An earlier order's key while its outcome is unknown: the server refuses the repeat by it.
+      await UnknownSubmits.load();
+      this.transId =
+        UnknownSubmits.repeatKeyOf(SubmitCalls.escortCustomOrder) ?? this.transId ?? escortTransId();
       await this.submitMortgage(
         (text) => {
           this.transId = null;

@@ -14,6 +14,8 @@ import { grant, held, loginStore, recordToasts, resetStoreGlobals, seen } from '
 import type { EscortOrderPageContract } from './escort_order_page_contract';
 import { EscortOrderPagePresenter } from './escort_order_page_presenter';
 import { BALANCE_AMOUNT_PATH, TRAFFIC_CONTROL_PATH } from '../../server_center_api_paths';
+import { SpUtil } from '../../../common/utils/sp_util';
+import { UNKNOWN_SUBMITS_KEY, UnknownSubmits } from '../../../common/mvp/unknown_submits';
 
 const PRODUCTS = 'appStore/purchaseOrder/products';
 const CART = 'appStore/mobile/purchaseOrder/getNegateProductsForAppAddPage';
@@ -389,26 +391,47 @@ describe('the order', () => {
     expect(h.presenter.productList.every((p) => p.count === 0)).toBe(true);
   });
 
-  it('an order lost after sending is asked about by the next visit, whose transaction key is new', async () => {
-    const asked: string[] = [];
-    vi.spyOn(ShowAlertDialogUntil, 'popDialog').mockImplementation(async (content, _c, _t, options) => {
-      asked.push(content ?? '');
-      options?.onDismiss?.();
-    });
-    mockApi.fail(COMMIT, 'lost');
-    const first = start();
-    await settled(first.presenter);
-    await first.presenter.submit();
-    const second = start();
-    await settled(second.presenter);
-    expect(second.presenter.transId).not.toBe(first.presenter.transId);
-    // The server emptied its cart with the booked order; the owner adds the same lines again.
-    second.presenter.cartList = first.presenter.cartList;
-    await second.presenter.submit();
-    expect(asked).toHaveLength(2);
-    for (const text of asked) expect(text).toContain('押货单可能已经提交成功');
-    expect(seen(COMMIT)).toHaveLength(1);
-  });
+  it.each([
+    ['another visit', false],
+    ['a restart', true],
+  ] as const)(
+    'an order lost after sending: %s asks before other lines, and "重新提交" carries its key, which the server refuses',
+    async (_name, restart) => {
+      const asked: string[] = [];
+      let resend = false;
+      vi.spyOn(ShowAlertDialogUntil, 'popDialog').mockImplementation(async (content, _c, _t, options) => {
+        asked.push(content ?? '');
+        if (resend) options?.onTap?.(0);
+        else options?.onDismiss?.();
+      });
+      mockApi.fail(COMMIT, 'lost');
+      const first = start();
+      await settled(first.presenter);
+      await first.presenter.submit();
+      const key = (seen(COMMIT)[0].body as Json).transId;
+      if (restart) {
+        const kept = SpUtil.getString(UNKNOWN_SUBMITS_KEY);
+        UnknownSubmits._reset();
+        void SpUtil.putString(UNKNOWN_SUBMITS_KEY, kept);
+      }
+      // The server booked it and emptied its cart; the owner adds one product again.
+      const second = start();
+      await settled(second.presenter);
+      expect(second.presenter.cartList.map((l) => l.productCode)).not.toContain('P0001');
+      const product = ProductList.fromJson(line('P0001', { productMortgagePrice: 168 }));
+      product.count = 1;
+      second.presenter.configureCartList(product);
+      await second.presenter.submit();
+      expect(asked).toHaveLength(2);
+      for (const text of asked) expect(text).toContain('押货单可能已经提交成功');
+      expect(seen(COMMIT)).toHaveLength(1);
+      resend = true;
+      const toast = vi.spyOn(second.presenter.view, 'showToast');
+      await second.presenter.submit();
+      expect(seen(COMMIT).map((r) => (r.body as Json).transId)).toEqual([key, key]);
+      expect(toast).toHaveBeenCalledWith('该押货单已提交，请勿重复提交');
+    },
+  );
 
   it('the 85% commit carries the store code and its own quantity key', async () => {
     loginStore('store85');

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { UnknownSubmits } from '../../../common/mvp/unknown_submits';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, readNumber, type JsonMap } from '../../../common/model/json_reader';
 import { PagedListPresenter, PAGE_FAILED, type PageResult } from '../../../common/mvp/paged_list_presenter';
@@ -465,7 +466,11 @@ export class EscortOrderPagePresenter extends PagedListPresenter<ProductList, Es
       );
   }
 
-  requestCommit(): Promise<void> {
+  async requestCommit(): Promise<void> {
+    // While an earlier order's outcome is unknown (from another visit, before a restart) its
+    // transaction key goes out again, so that the server refuses the repeat by it.
+    await UnknownSubmits.load();
+    this.transId = UnknownSubmits.repeatKeyOf(SubmitCalls.escortOrder) ?? this.transId;
     const is85 = this.useDiscountAPI;
     const lines = this.configCommitList(is85);
     const body = is85
@@ -473,8 +478,8 @@ export class EscortOrderPagePresenter extends PagedListPresenter<ProductList, Es
       : { transId: this.transId, list: lines };
     return this.requestNetwork(Method.post, pathOf(PATHS.commit, is85), {
       submit: SubmitCalls.escortOrder,
-      // The transaction key is new at each visit: the same order again is the same lines.
       submitKey: { is85, lines },
+      submitRepeatKey: this.transId,
       params: body,
       successCallBack: (data) => {
         if (data == null) return;

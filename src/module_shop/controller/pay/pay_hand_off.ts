@@ -97,13 +97,16 @@ export class PayHandOff {
   private async continueInChannel(answer: PayResultModel, payWay: PayWaysModel | null): Promise<void> {
     const payNo = answer.payOrderNo ?? '';
     switch (payWay?.payWayId) {
+      // Each SDK is registered before it opens: the member may pay there whatever the app learns.
       case 101: {
         const json = jsonOf(answer.payInfo);
         if (!isJsonMap(json)) return;
+        this.heldUnknown(payNo);
         return this.afterSdk(await wxPayOutcome(WChatPayModel.fromJson(json)), payNo, payWay);
       }
       case 102: {
         const scheme = await readPackageName();
+        this.heldUnknown(payNo);
         const outcome = await sdkOutcome(() => Rcalipay.alipay(answer.payInfo ?? '', scheme));
         return this.afterSdk(outcome, payNo, payWay);
       }
@@ -111,6 +114,7 @@ export class PayHandOff {
         const json = jsonOf(answer.payInfo);
         if (!isJsonMap(json)) return;
         const tn = typeof json.tn === 'string' ? json.tn : '';
+        this.heldUnknown(this.lastPayNo);
         return this.afterSdk(await sdkOutcome(() => UnionPay.startPay(tn)), this.lastPayNo, payWay);
       }
       case 202: {
@@ -131,12 +135,9 @@ export class PayHandOff {
 
   /** The SDK says paid: the result page confirms it with the server. Not paid: the cashier stays. */
   private afterSdk(outcome: SdkOutcome, payNo: string, payWay: PayWaysModel): void {
-    if (outcome === 'paid') {
-      this.heldUnknown(payNo);
-      this.success(payNo);
-    } else if (outcome === 'unavailable') {
-      this.unavailable(payWay);
-    }
+    if (outcome === 'paid') return this.success(payNo);
+    UnknownSubmits.settle(SubmitCalls.payment, this.payKey);
+    if (outcome === 'unavailable') this.unavailable(payWay);
   }
 
   /** The channel's SDK cannot be opened here (none in a browser): said, nothing was paid. */

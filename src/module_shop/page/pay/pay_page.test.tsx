@@ -319,6 +319,16 @@ describe('the hand-off', () => {
     },
   );
 
+  it.each([
+    ['never comes back (the app is killed there)', new Promise(() => undefined), true],
+    ['answers "not paid"', false, false],
+  ])('an SDK that %s: held with its pay record from before it opened: %s', async (_n, answer, held) => {
+    nativeAnswers('rcweixin', 'wxPay', answer);
+    await payBy('微信支付', { payInfo: WECHAT, payOrderNo: 'PAY9', payStatus: 1 });
+    await waitFor(() => expect(nativeCalls('rcweixin')).toHaveLength(1));
+    await waitFor(() => expect(SpUtil.getString(UNKNOWN_SUBMITS_KEY).includes('"payNo":"PAY9"')).toBe(held));
+  });
+
   it('asks the server after UnionPay: paid opens the success page', async () => {
     nativeAnswers('union_pay', 'startPay', true);
     await payBy('银联支付', { payInfo: '{"tn":"7712"}', payOrderNo: 'PAY8', payStatus: 0 });

@@ -8,6 +8,10 @@ import { MOCK_H5_PAY_HOST, MOCK_PAY_PASSWORD } from '../../../../mock/wallet';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { buildRouteText } from '../../../common/routes/router';
 import { RECORD_RETRY_MS } from '../../../common/mvp/record_confirm';
+import { UNKNOWN_SUBMITS_KEY, UnknownSubmits } from '../../../common/mvp/unknown_submits';
+import { accountKeyOf } from '../../../common/redux/account_key';
+import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
+import { SpUtil } from '../../../common/utils/sp_util';
 import {
   bodiesTo,
   findTitle,
@@ -249,6 +253,54 @@ describe('paying', () => {
     await tap('充值');
     expect(await screen.findByText('提交结果未知')).toBeInTheDocument();
     expect(bodiesTo(RECHARGE)).toHaveLength(1);
+  });
+
+  it.each([
+    ['微信支付', 'rcweixin', 'wxPay'],
+    ['支付宝支付', 'rcalipay', 'alipay'],
+    ['云闪付', 'union_pay', 'startPay'],
+    ['建设银行网银支付', null, null],
+  ] as const)('%s: held with its record before the app hands it over', async (way, channel, method) => {
+    // The SDK never comes back (the app is killed there): what the register keeps must say it.
+    if (channel) nativeAnswers(channel, method, new Promise(() => undefined));
+    await openRecharge();
+    await choose(way);
+    typeAmount('100');
+    await tap('充值');
+    if (channel)
+      await waitFor(() => expect(nativeCalls(channel).some((c) => c.method === method)).toBe(true));
+    else await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payH5Page\?html=/));
+    const account = accountKeyOf(ReduxActionUtils.getLoginModel()) ?? '';
+    const [held] = UnknownSubmits.recordsToAsk(account);
+    expect(held.record).toEqual({
+      method: 'POST',
+      path: 'mobile/wallet/querWalletRechargeStatus',
+      query: { rechargeNo: expect.stringMatching(/^CZ/) },
+    });
+    expect(SpUtil.getString(UNKNOWN_SUBMITS_KEY)).toContain(held.record.query.rechargeNo);
+  });
+
+  it('an unknown recharge is asked about before the pay password; "重新提交" then asks for it', async () => {
+    mockApi.fail(RECHARGE, 'lost');
+    await openRecharge();
+    await choose('工商银行快捷支付');
+    typeAmount('100');
+    await tap('充值');
+    await screen.findByText('请输入支付密码');
+    fireEvent.change(input('支付密码'), { target: { value: MOCK_PAY_PASSWORD } });
+    await tap('确定');
+    await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/wallet\/paymentStatusPage\?status=unknown/));
+    await act(async () => void appNavigator.pop());
+    typeAmount('100.00');
+    await tap('充值');
+    expect(await screen.findByText(/充值（¥100.00）可能已经提交成功/)).toBeInTheDocument();
+    expect(screen.queryByText('请输入支付密码')).toBeNull();
+    await tap('重新提交');
+    await screen.findByText('请输入支付密码');
+    fireEvent.change(input('支付密码'), { target: { value: MOCK_PAY_PASSWORD } });
+    await tap('确定');
+    await waitFor(() => expect(outcome()).toBe('充值成功'));
+    expect(bodiesTo(RECHARGE)).toHaveLength(2);
   });
 
   it('the signed-card ways ask for the pay password; closing the sheet sends nothing', async () => {

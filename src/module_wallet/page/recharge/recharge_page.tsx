@@ -78,13 +78,18 @@ export function RechargePage() {
     if (TextUtils.isEmpty(amount.text)) return presenter.view.showToast('请输入正确的最多包含两位小数的金额');
     if (!chosen) return presenter.view.showToast('请选择充值方式');
     const code = way.payPartnerId ?? '';
+    const typed = amount.text;
     const send = (walletPassword: string) =>
-      presenter.recharge(rechargeFigures(amount.text, rate).actual, code, rate, amount.text, walletPassword);
-    if (!PASSWORD_WAYS.includes(code)) return send('');
-    ShowSelectPayment.showBottomEditDialog(context, password, (text) => {
-      // The pay password is kept for this one call only.
-      password.clear();
-      send(text);
+      presenter.recharge(rechargeFigures(typed, rate).actual, code, rate, typed, walletPassword);
+    // An earlier recharge of unknown outcome is asked about before the pay password.
+    void presenter.askBeforeRecharge(code, typed).then((go) => {
+      if (!go) return;
+      if (!PASSWORD_WAYS.includes(code)) return send('');
+      ShowSelectPayment.showBottomEditDialog(context, password, (text) => {
+        // The pay password is kept for this one call only.
+        password.clear();
+        send(text);
+      });
     });
   };
 
