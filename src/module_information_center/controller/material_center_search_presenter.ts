@@ -44,6 +44,9 @@ export abstract class KeywordSearchPresenter<T, V extends IMvpView> extends Page
     );
   }
 
+  /** A failed search keeps the results, the state and the hint as they were (the request has toasted). */
+  protected override onLoadFailed(): void {}
+
   /** The rows of an answer; null for one that changes nothing. */
   protected abstract itemsOf(data: unknown): T[] | null;
 
