@@ -32,6 +32,11 @@ export abstract class KeywordSearchPresenter<T, V extends IMvpView> extends Page
     return this.startOver(true);
   }
 
+  /** Page `pageNum` of the search (the first starts it again); the paging base does the work. */
+  getDatas(pageNum: number, isShow: boolean): Promise<void> {
+    return this.loadPage(pageNum, isShow);
+  }
+
   protected fetchPage(pageNum: number, { isShow }: PageFetch): Promise<PageResult<T>> {
     return this.requestPage(
       Method.post,
