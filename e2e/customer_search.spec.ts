@@ -103,6 +103,19 @@ test('a store finds a customer by a phone on three cards, reads his records; the
   await expect(title(page, '我的客户')).toBeVisible();
   const clients = route(page, 'personal/mineSerCenterCustomerPage');
   await expect(clients.getByTestId('my-client-row').first()).toBeVisible();
+  // A card's buttons do what they say: the full agency, the follow-up records.
+  await clients.getByRole('button', { name: '全程代办', exact: true }).first().click();
+  await expect(title(page, '全程代办')).toBeVisible();
+  await settled(page);
+  await back(page);
+  await expect(title(page, '我的客户')).toBeVisible();
+  await clients.getByRole('button', { name: '跟进记录', exact: true }).first().click();
+  await expect(title(page, '跟进记录')).toBeVisible();
+  await expect(title(page, '顾客详情')).toHaveCount(0);
+  await settled(page);
+  await snap(page, 'my_client_records');
+  await back(page);
+  await expect(title(page, '我的客户')).toBeVisible();
   await clients.getByRole('button', { name: '上个月' }).click();
   await expect
     .poll(

@@ -81,6 +81,9 @@ test('the 85% store opens an order for a member: products by list, search and co
   await row('DP001').getByRole('button', { name: '加' }).click();
   await row('DP001').getByRole('button', { name: '加' }).click();
   await expect(create.getByTestId('quick-purchase-cart-badge')).toHaveText('2');
+  // PV shows as a whole number by one rule on every screen of the order: 26.5 shows 26.
+  await expect(row('DP001').getByTestId('product-score')).toHaveText('积分(PV): 26');
+  await expect(create.getByTestId('disbursement-pv')).toHaveText('积分合计/PV：53');
   await settled(page);
   await snap(page, 'discount_create');
 
@@ -126,6 +129,11 @@ test('the 85% store opens an order for a member: products by list, search and co
   await expect(settlement.getByTestId('submit-buyer')).toContainText('王丽华');
   // 3 × 235.96 + 99.08 + 2 × 55.52
   await expect(settlement.getByTestId('submit-total')).toHaveText('实付金额：￥918.00');
+  await expect(settlement.locator('[data-testid="submit-line"][data-serial="DP001"]')).toContainText(
+    '积分(PV):26',
+  );
+  // 3 × 39.5 + 72 + 2 × 26.5 = 243.5
+  await expect(settlement.getByTestId('submit-score')).toContainText('243');
   await settlement.getByRole('button', { name: '提交待审核单' }).click();
   const result = page.getByTestId('discount-result-rows');
   await expect(result).toContainText(/订单编号DO2026\d+/);
@@ -145,4 +153,9 @@ test('the 85% store opens an order for a member: products by list, search and co
   const detail = routePage(page, 'personal/orderDetailPage');
   await expect(detail.getByTestId('order-info')).toContainText(orderNo);
   await expect(detail.getByTestId('order-amounts')).toContainText('918');
+  await expect(detail.getByTestId('order-product-row').filter({ hasText: 'DP001' })).toContainText(
+    '积分(PV)：26',
+  );
+  // Ordered by the store for its member.
+  await expect(detail).toContainText('下单方式：代客下单');
 });

@@ -90,6 +90,12 @@ test('a store invites by poster, then enrols a customer by full-course agency', 
   await invitation.getByRole('button', { name: '全程代办' }).click();
   await expect(title(page, '全程代办')).toBeVisible();
   const agency = route(page, '/personal/FullParticipationPage');
+  // The delivery service centre proposed is the logged-in store's own.
+  await expect
+    .poll(async () =>
+      (await mockRequests(page)).filter((r) => r.path === 'mobile/store/getStoreName').map((r) => r.query),
+    )
+    .toEqual([{ storeCode: 'S0571002' }]);
   await field(page, '请输入顾客手机号').fill('13957100001');
   // Leaving a field checks it with the server.
   await leaveField(page);
@@ -136,6 +142,7 @@ test('a store invites by poster, then enrols a customer by full-course agency', 
       spouseCertificatesType: 1,
       spouseMobile: '13957100066',
       spouseRealname: '周强',
+      storeCode: 'S0571002',
     },
   ]);
   await settled(page);

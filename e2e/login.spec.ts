@@ -1,4 +1,4 @@
-import { test, expect, type Page, openMainPage, snap } from './helpers';
+import { test, expect, type Page, logOut, mainBar, openMainPage, settled, snap } from './helpers';
 
 // The mock login handler's fixtures (mock/login.ts): the SMS code every phone "receives", the card
 // password, and the phones, cards and one-tap tokens it answers.
@@ -6,6 +6,7 @@ const SMS_CODE = '123456';
 const CARD_PASSWORD = 'a123456';
 const MEMBER_PHONE = '13800138000';
 const MULTI_CARD = 'M00880001';
+const CLERK_PHONE = '13600136001';
 const ONE_TAP_TOKEN = 'one-tap-token';
 const SECRETS = [SMS_CODE, CARD_PASSWORD, ONE_TAP_TOKEN, 'mock-login-'];
 
@@ -118,4 +119,39 @@ test('a card login answered 4040 leads through the card choice to a login', asyn
   await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
   await expectLoggedInRequests(page);
   await expectCleanAddress(page);
+});
+
+test('the 1:3 store logs in by its card and its clerk by his phone, both on the login page', async ({
+  page,
+}) => {
+  const personalName = () => page.locator('[data-page="PersonalPage"]').getByTestId('personal-name');
+  await openMainPage(page);
+  await scriptOneTap(page, { code: 1001 });
+  await cartTab(page).click();
+  await page.getByRole('tab', { name: '会员卡登录' }).click();
+  await page.getByRole('textbox', { name: '会员卡' }).fill('S0571003');
+  await page.getByPlaceholder('请输入登录密码').fill(CARD_PASSWORD);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText('欢迎登录澄柚商城')).toBeHidden();
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await expect(personalName()).toContainText('陈立华');
+  await settled(page);
+  await snap(page, 'login_store13_by_card');
+  await logOut(page);
+
+  await scriptOneTap(page, { code: 1001 });
+  await cartTab(page).click();
+  await page.getByRole('textbox', { name: '手机号' }).fill(CLERK_PHONE);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.frameLocator('iframe[title="安全验证"]').getByRole('button', { name: '通过验证' }).click();
+  await page.getByRole('textbox', { name: '验证码' }).fill(SMS_CODE);
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText('欢迎登录澄柚商城')).toBeHidden();
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await expect(personalName()).toContainText('孙悦');
+  await expectCleanAddress(page);
+  await settled(page);
+  await snap(page, 'login_store13_clerk_by_sms');
 });

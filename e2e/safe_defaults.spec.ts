@@ -15,6 +15,7 @@ import {
   mainBar,
   mockRequests,
   type HookWindow,
+  noDialog,
 } from './helpers';
 
 const QUICK_PURCHASE = '/shop/quickPurchaseHomePage?canGoBack=1';
@@ -40,11 +41,23 @@ async function openSenderSheet(page: Page) {
   return sheet;
 }
 
-/** The back key once the page has its answers, then waits for the page it leads to. */
+/**
+ * The back key once the page has its answers and no dialog is left on it, then waits for the page
+ * it leads to. A dialog still on the stack (a progress dialog whose answer is not taken in yet, a
+ * sheet) would take the back key itself, and the page would stay.
+ */
 async function backTo(page: Page, route: RegExp) {
   await settled(page);
+  await noDialog(page);
   await back(page);
   await expect.poll(async () => (await topRoute(page)) ?? '').toMatch(route);
+}
+
+/** The back key on an open sheet: it closes, the page under it stays. */
+async function closeSheet(page: Page) {
+  await settled(page);
+  await back(page);
+  await noDialog(page);
 }
 
 /** The home feed shows this one banner from now on: the server's answer, then a pull to refresh. */
@@ -99,7 +112,7 @@ test("one store's recent buyers and senders never reach the next store, and come
   await expect(sheet.getByText('张伟')).toHaveCount(0);
   await settled(page);
   await snap(page, 'safe_defaults_next_store_senders');
-  await backTo(page, /^\/shop\/submitOrder/);
+  await closeSheet(page);
   await backTo(page, /^\/shop\/quickPurchaseHomePage/);
   await backTo(page, /^\/$/);
   await logOut(page);

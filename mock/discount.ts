@@ -63,7 +63,7 @@ function line(serialNo: string, quantity: number, extra: JsonMap = {}): JsonMap 
     picture: p.imgUrl === 'null' ? (p.picUrls as string[])[0] : p.imgUrl,
     price: discountProductPrice(p),
     retailPrice: p.retailPrice,
-    pv: Math.round(p.pv as number),
+    pv: p.pv,
     quantity,
     meterUnit: '盒',
     productType: 1,
@@ -137,6 +137,8 @@ function discountOrder(
     returnCouponRate: returnRate,
     returnCoupon: paid.times(returnRate).toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber(),
     expressType: 1,
+    // The store buys for its member, never for itself.
+    orderWay: 2,
     isInvoice: 0,
     isCanInvoice: 0,
     isUpdateInvoice: 0,
@@ -254,7 +256,7 @@ resetDiscountMock();
  * adjustment's): it waits for the audit like the others, or is completed at once ("提交并完成").
  */
 export function addDiscountOrder(
-  buyer: { customer: string; customerCard: string; customerPhone?: string },
+  buyer: { customer: string; customerCard: string; customerPhone?: string; receiverAddress?: string | null },
   products: { serialNo: string; quantity: number }[],
   adjustment: boolean,
   completed: boolean,
@@ -280,6 +282,8 @@ export function addDiscountOrder(
     ownerCard: buyer.customerCard,
     receiver: buyer.customer,
     receiverPhone: buyer.customerPhone ?? null,
+    // Received at the store that hands it over, as its settlement showed.
+    ...(buyer.receiverAddress ? { receiverAddress: buyer.receiverAddress } : {}),
   });
   orders.push(created);
   return created.json;

@@ -8,8 +8,13 @@ import {
   issueMockLogin,
   memberAccountFixture,
   memberIdentityFixture,
+  mockAccounts,
   MOCK_SMS_CODE,
+  ordinaryAccountFixture,
+  store13AccountFixture,
   storeAccountFixture,
+  storeClerkAccountFixture,
+  unopenedAccountFixture,
 } from './members';
 import { refill, registerSessionState, sessionState } from './session_state';
 
@@ -36,13 +41,28 @@ export function setLoginPassword(card: string, password: string): void {
   loginPasswords.byCard.set(card, password);
 }
 
-/** What an account's login password is kept under: its card, or its user id without one. */
-export const passwordKeyOf = (account: JsonMap): string => String(account.cardNo ?? account.userId);
+/**
+ * What an account's login password is kept under: its card, or its user id without one; a clerk's
+ * under his own account name (his card is his store's).
+ */
+export const passwordKeyOf = (account: JsonMap): string =>
+  String(
+    account.memberType === 5 && account.username != null
+      ? account.username
+      : (account.cardNo ?? account.userId),
+  );
 
 /** The phones the login handler knows, and what a login with each of them answers. */
 export const mockLoginPhones = {
   member: '13800138000',
+  /** The 85% store's owner. */
   store: '13900139000',
+  /** The 1:3 store's clerk "binjiang01". */
+  clerk: '13600136001',
+  /** The ordinary member ("会员") 陈静. */
+  ordinary: '13660136600',
+  /** The registered member without a card ("未开卡"). */
+  unopened: '13500135000',
   /** Several identities: answered 4040 with the cards of `mockChooseCards`. */
   multiCard: '13700137000',
   /** A member whose first login it is (the change-password page follows). */
@@ -54,9 +74,16 @@ export const mockLoginPhones = {
   // any other phone number is not registered (4014)
 };
 
-/** The member cards the login handler knows. */
+/**
+ * The cards (and the clerk's account name) the card login knows besides every member card of the
+ * mock; each takes its login password (a123456 at first).
+ */
 export const mockLoginCards = {
   member: 'M00316688',
+  store: 'S0571002',
+  /** The 1:3 store's owner, whose phone is the several-cards phone. */
+  store13: 'S0571003',
+  clerk: 'binjiang01',
   /** A card with two phones: the login needs one of them and its SMS code. */
   twoPhones: 'M00520001',
   /** A card of a holder with several identities: answered 4040. */
@@ -286,6 +313,12 @@ function smsLogin(params: JsonMap): Response {
       return loggedIn(memberAccountFixture);
     case mockLoginPhones.store:
       return loggedIn(storeAccountFixture);
+    case mockLoginPhones.clerk:
+      return loggedIn(storeClerkAccountFixture);
+    case mockLoginPhones.ordinary:
+      return loggedIn(ordinaryAccountFixture);
+    case mockLoginPhones.unopened:
+      return loggedIn(unopenedAccountFixture);
     case mockLoginPhones.firstLogin:
       return loggedIn(firstLoginAccount);
     case mockLoginPhones.multiCard:
@@ -303,12 +336,21 @@ function cardLogin(params: JsonMap): Response {
   const card = text(params.username);
   const accounts: Record<string, JsonMap> = {
     [mockLoginCards.member]: memberAccountFixture,
+    [mockLoginCards.store]: storeAccountFixture,
+    [mockLoginCards.store13]: store13AccountFixture,
+    [mockLoginCards.clerk]: storeClerkAccountFixture,
     [mockLoginCards.twoPhones]: twoPhonesAccount,
     [mockLoginCards.multiCard]: multiCardMember,
     [mockLoginCards.noPhone]: noPhoneAccount,
   };
-  const account = accounts[card] ?? mockRegisteredCards.get(card);
-  if (!account || params.password !== loginPasswordOf(card)) return fail(400, '账号或密码错误');
+  // Every other member card the mock knows opens its account too.
+  const account =
+    accounts[card] ??
+    mockRegisteredCards.get(card) ??
+    [...mockAccounts.values()].find((a) => a.cardNo != null && a.cardNo === card && a.username === card);
+  if (!account || params.password !== loginPasswordOf(passwordKeyOf(account))) {
+    return fail(400, '账号或密码错误');
+  }
   if (card === mockLoginCards.noPhone) return fail(4037, '您的会员卡未绑定手机号');
   if (card === mockLoginCards.multiCard) return chooseCard();
   if (card === mockLoginCards.twoPhones) {

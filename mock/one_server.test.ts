@@ -410,6 +410,7 @@ describe('one catalogue', () => {
       addressId: 'A1001',
     });
     const order = await get(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${String(orderNo)}`);
+    expect(order.orderWay).toBe(1);
     const ordered = (order.orderProductVOList as JsonMap[])[0];
     expect([ordered.title, ordered.price, ordered.retailPrice, ordered.pv, ordered.picture]).toEqual([
       first.title,
@@ -504,5 +505,26 @@ describe('one answer per path, dates and figures as a server gives them', () => 
     expect(MOCK_HOTLINE).toBe(serviceHotline());
     const notice = String(await get(MEMBER, 'mobile/order/return/getServiceNotice?serviceType=1'));
     expect(notice.match(/400-\d{3}-\d{4}/g)).toEqual([MOCK_HOTLINE]);
+  });
+});
+
+describe('an order handed over at a store', () => {
+  it('is received at the store its settlement showed', async () => {
+    const [first] = (await searchAll(MEMBER)) as JsonMap[];
+    const { orderNo } = await post(MEMBER, 'mobile/trade/orderCommit', {
+      ...buyer(memberAccountFixture),
+      productList: [{ serialNo: first.serialNo, number: 1 }],
+      expressType: 1,
+      storeCode: 'S0571008',
+    });
+    const order = await get(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${String(orderNo)}`);
+    expect([order.expressType, order.storeName]).toEqual([1, '杭州滨江服务中心']);
+    expect(JSON.parse(String(order.receiverAddress))).toEqual({
+      province: '浙江省',
+      city: '杭州市',
+      district: '滨江区',
+      street: '',
+      address: '江南大道 588 号',
+    });
   });
 });

@@ -80,7 +80,8 @@ const storeProfile: JsonMap = {
   cardNo: 'S0571002',
   mobile: '13900139000',
   memberNo: 'S0571002',
-  leaderStoreCode: 'S0571000',
+  // The store's own service centre, as its login says.
+  leaderStoreCode: 'S0571002',
   memberType: 4,
   portraitUrl: mockPicture('avatar_store.png'),
   certificatesType: 1,
@@ -140,6 +141,7 @@ function profileOf(userId: string): JsonMap {
     cardNo: account.cardNo ?? null,
     mobile: account.mobile ?? null,
     memberNo: data.memberNo ?? null,
+    leaderStoreCode: data.leaderStoreCode ?? null,
     memberType: account.memberType ?? 1,
     cardStatus: data.cardStatus ?? 0,
   };

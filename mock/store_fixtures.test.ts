@@ -123,6 +123,14 @@ describe('a store-delivery order', () => {
       booked.returnCouponRate,
       booked.returnCoupon,
     ]).toEqual([price.totalPrice, price.pv, price.cumulativePv, price.returnRate, price.returnAmount]);
+    // Each line keeps its product's PV; the store ordered for its member; the store hands it over.
+    const line = (booked.orderProductVOList as JsonMap[])[0];
+    expect([line.pv, (preview.productList as JsonMap[])[0].pv]).toEqual([26.5, 26.5]);
+    expect(booked.orderWay).toBe(2);
+    expect(JSON.parse(String(booked.receiverAddress))).toMatchObject({
+      district: '西湖区',
+      address: '曙光路 122 号',
+    });
     // Its detail page also asks for its invoice, which it has none of.
     const invoice = await data('85', `mobile/orderInfo/getInvoiceInfo?orderNo=${String(committed.orderNo)}`);
     expect(invoice.invoiceStatus).toBeNull();

@@ -207,7 +207,6 @@ function settlementProduct(serialNo: string): JsonMap | null {
     return {
       ...stock,
       imgUrl: picture,
-      pv: Math.round(stock.pv as number),
       activityPrice: discountProductPrice(stock),
     };
   }
@@ -605,6 +604,7 @@ function orderOfPreview(
     isDeliver: checkout.expressType === 2 ? 1 : 0,
     receiver: address ? address.contactName : data.customer,
     receiverPhone: address ? address.mobile : data.customerPhone,
+    // A pickup order is received at its store: the store's address, as the settlement showed it.
     receiverAddress: address
       ? JSON.stringify({
           province: address.province,
@@ -613,7 +613,15 @@ function orderOfPreview(
           street: address.street ?? '',
           address: address.address,
         })
-      : null,
+      : store
+        ? JSON.stringify({
+            province: store.provinceName,
+            city: store.cityName,
+            district: store.areaName,
+            street: store.streetName ?? '',
+            address: store.detailAddress,
+          })
+        : null,
     storeName: store?.name ?? account.storeName ?? '杭州西湖服务中心',
     storePhone: store?.phone ?? '0571-88886666',
     financeCompanyName: data.saleCompanyTitle,
@@ -666,6 +674,7 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
       customer: String(preview.data.customer),
       customerCard: String(preview.data.customerCard),
       customerPhone: String(preview.data.customerPhone ?? ''),
+      receiverAddress: fields.receiverAddress as string | null,
     };
     const products = lines.map((l) => ({ serialNo: String(l.serialNo), quantity: l.quantity as number }));
     // Commit type 1 leaves it for the audit, 2 completes it at once.

@@ -43,6 +43,10 @@ class TwoRowList extends PagedListPresenter<string, IMvpView> {
   reloadShown(): Promise<void> {
     return this.reloadInPlace(this.items.length);
   }
+
+  page(page: number): Promise<void> {
+    return this.loadPage(page);
+  }
 }
 
 const rows = (page: number) => [`${page}a`, `${page}b`];
@@ -199,6 +203,51 @@ describe('PagedListPresenter', () => {
     await list.asked[2].answer(['x']);
     await another;
     expect([list.items, list.hasMore]).toEqual([['x'], false]);
+  });
+
+  it.each<{ name: string; before: PageResult<string>; answer: PageResult<string>; state: unknown[] }>([
+    {
+      name: 'an empty page that is not empty by its answer keeps the failure shown',
+      before: PAGE_FAILED,
+      answer: { rows: [], empty: false },
+      state: [StateType.network, LIST_LOAD_FAILED_HINT],
+    },
+    {
+      name: 'an empty page that is not empty by its answer still ends the spinner',
+      before: null,
+      answer: { rows: [], empty: false },
+      state: [StateType.empty, ''],
+    },
+    {
+      name: 'rows that are empty by their answer show the empty state',
+      before: null,
+      answer: { rows: ['a'], empty: true },
+      state: [StateType.noData, '暂无信息'],
+    },
+  ])('$name', async ({ before, answer, state }) => {
+    const list = new TwoRowList();
+    if (before !== null) {
+      void list.onRefresh();
+      await list.asked[0].answer(before);
+    }
+    void list.onRefresh();
+    await list.asked.at(-1)!.answer(answer);
+    expect([list.stateType, list.stateMessage]).toEqual(state);
+  });
+
+  it('asks a page by its number: a later one joins the rows, the first starts over', async () => {
+    const list = await listWithFirstPage();
+    void list.page(3);
+    void list.page(4);
+    await list.asked[1].answer(rows(3));
+    expect([list.asked.map((a) => a.page), list.items, list.pageNum]).toEqual([
+      [1, 3],
+      [...rows(1), ...rows(3)],
+      4,
+    ]);
+    void list.page(1);
+    await list.asked[2].answer(['x']);
+    expect(list.items).toEqual(['x']);
   });
 
   it('settles a page whose fetch rejects as a failed one', async () => {

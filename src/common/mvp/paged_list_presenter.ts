@@ -17,6 +17,11 @@ export interface PageAnswer<T> {
   more?: boolean;
   /** Takes in the answer's other values (totals); runs only when the answer is applied, before the rows. */
   applyExtras?: () => void;
+  /**
+   * Whether a first page shows the empty state; when absent, a page without rows does. A first
+   * page without rows that is not empty keeps the state and hint shown (only a spinner ends).
+   */
+  empty?: boolean;
 }
 
 /** The outcome of `fetchPage`: the rows (or an answer), null for an answer that changes nothing, or `PAGE_FAILED`. */
@@ -75,6 +80,7 @@ export type PageSend = (onData: (data: unknown) => void, onError: () => void) =>
  *   with `clear` emptied at once (another list is asked: a tab or a month changed);
  *   `dropAnswersInFlight()` for a list that switches to rows it keeps elsewhere;
  * - `reloadInPlace(size)`: re-reads the rows shown in one request, paging kept;
+ * - `loadPage(page, isShow)`: a page by its number, for an entry that names the page it asks;
  * - `onItemsChanged()` (required): the page redraws; a list drawn from a `BaseListProvider` hands
  *   its state on with `showInProvider`.
  */
@@ -181,6 +187,16 @@ export abstract class PagedListPresenter<T, V extends IMvpView> extends BasePage
     return this.load(this.firstPage(), isShow);
   }
 
+  /**
+   * `page` by its number: the first page starts over, a later one joins the rows shown (nothing
+   * while a page is on its way).
+   */
+  protected loadPage(page: number, isShow = false): Promise<void> {
+    if (page === this.firstPage()) return this.startOver(isShow);
+    if (this.loading) return Promise.resolve();
+    return this.load(page, isShow);
+  }
+
   /** Answers still on their way change nothing (the list shows something else now). */
   protected dropAnswersInFlight(): void {
     this.generation += 1;
@@ -199,7 +215,7 @@ export abstract class PagedListPresenter<T, V extends IMvpView> extends BasePage
       } else if (result !== null) {
         const answer = Array.isArray(result) ? { rows: result } : result;
         answer.applyExtras?.();
-        this.addPage(page, answer.rows, answer.more);
+        this.addPage(page, answer.rows, answer.more, answer.empty);
       }
     };
     return this.fetchPage(page, { size: this.pageSize, isShow }).then(settled, (e: unknown) => {
@@ -212,14 +228,17 @@ export abstract class PagedListPresenter<T, V extends IMvpView> extends BasePage
    * The answer to `page`: the first page replaces the list, a later one adds to it; when more may
    * follow, load-more asks the next page.
    */
-  protected addPage(page: number, fetched: T[], more?: boolean): void {
+  protected addPage(page: number, fetched: T[], more?: boolean, empty = fetched.length === 0): void {
     this.pageAnswers += 1;
     if (page === this.firstPage()) {
       this.pageNum = page;
       this.items = fetched;
-      if (fetched.length === 0) {
+      if (empty) {
         this.stateType = this.emptyStateType();
         this.stateMessage = this.emptyStateMessage();
+      } else if (fetched.length === 0 && this.stateType === StateType.loading) {
+        // Whatever the answer, the spinner ends.
+        this.stateType = StateType.empty;
       }
     } else {
       this.items = this.mergePage(this.items, fetched);

@@ -61,6 +61,11 @@ export class MoneyFormatUtils {
     return text.substring(0, text.length - (digits === 0 ? 2 : 1));
   }
 
+  /** PV points shown as a whole number, the same on every screen (12.94 shows 12, 12.96 shows 13). */
+  static pvText(value: number | null | undefined): string {
+    return MoneyFormatUtils.toStringAsFied(value ?? 0, 0);
+  }
+
   static formatNum(text: string | null | undefined): string {
     if (TextUtils.isEmpty(text)) return '0.0';
     // Only the integer part is grouped: "12345.6789" gives "12,345.6789".

@@ -36,7 +36,8 @@ export interface QXInputProps {
   /** Null: 0xFF9E9FA3, 14. */
   hintStyle?: TextStyle | null;
   maxLength?: number;
-  maxLines?: number;
+  /** Null: as many lines as the text takes (the field grows). */
+  maxLines?: number | null;
   /** Null: the text keyboard for one line, the multi-line keyboard otherwise. */
   keyboardType?: TextInputType | null;
   textAlign?: 'start' | 'left' | 'center' | 'right' | 'end';
@@ -169,7 +170,7 @@ export function QXInput({
 
   const textStyle = inputTextStyle ?? { color: AppShades.colors.blackAlpha85Color, fontSize: 14 };
   const hintTextStyle = hintStyle ?? { color: AppUIConfig.colors.textHintColor, fontSize: 14 };
-  const multiline = maxLines > 1;
+  const multiline = maxLines === null || maxLines > 1;
   const mode = inputModeOf(keyboardType ?? 'text');
   const align = textAlign === 'start' ? 'left' : textAlign === 'end' ? 'right' : textAlign;
   const fontSize = textStyle.fontSize === undefined ? undefined : cssLen(textStyle.fontSize as Dimension);
@@ -216,7 +217,12 @@ export function QXInput({
       }}
     >
       {multiline ? (
-        <TextArea ref={areaRef} {...fieldProps} rows={Math.max(1, maxLines)} />
+        <TextArea
+          ref={areaRef}
+          {...fieldProps}
+          rows={maxLines === null ? 1 : Math.max(1, maxLines)}
+          autoSize={maxLines === null}
+        />
       ) : (
         <Input
           ref={inputRef}

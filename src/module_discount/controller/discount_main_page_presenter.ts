@@ -98,6 +98,15 @@ export class DiscountMainPagePresenter extends PagedListPresenter<
     return super.onRefresh();
   }
 
+  /** The first page, as the page loads it; the paging base does the work. */
+  request(): Promise<void> {
+    return this.onRefresh();
+  }
+
+  loadMore(): Promise<void> {
+    return this.onLoadMore();
+  }
+
   protected fetchPage(pageNum: number): Promise<PageResult<DiscountOrderListModel>> {
     const params = {
       pageNum,

@@ -25,11 +25,16 @@ export class ChildActiveCustomerPresenter extends PagedListPresenter<
 
   override initState(): void {
     super.initState();
-    void this.onRefresh();
+    void this.getData(true);
   }
 
   protected override emptyStateMessage(): string {
     return '暂无记录';
+  }
+
+  /** A refresh asks page 1 again, otherwise the next page; the paging base does the work. */
+  getData(isRefresh: boolean): Promise<void> {
+    return isRefresh ? this.startOver(false) : this.onLoadMore();
   }
 
   protected fetchPage(pageNum: number): Promise<PageResult<ActiveCustomerModel>> {

@@ -32,6 +32,11 @@ export abstract class KeywordSearchPresenter<T, V extends IMvpView> extends Page
     return this.startOver(true);
   }
 
+  /** Page `pageNum` of the search (the first starts it again); the paging base does the work. */
+  getDatas(pageNum: number, isShow: boolean): Promise<void> {
+    return this.loadPage(pageNum, isShow);
+  }
+
   protected fetchPage(pageNum: number, { isShow }: PageFetch): Promise<PageResult<T>> {
     return this.requestPage(
       Method.post,
@@ -43,6 +48,9 @@ export abstract class KeywordSearchPresenter<T, V extends IMvpView> extends Page
       (data) => this.itemsOf(data),
     );
   }
+
+  /** A failed search keeps the results, the state and the hint as they were (the request has toasted). */
+  protected override onLoadFailed(): void {}
 
   /** The rows of an answer; null for one that changes nothing. */
   protected abstract itemsOf(data: unknown): T[] | null;

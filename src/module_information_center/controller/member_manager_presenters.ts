@@ -73,7 +73,12 @@ export class MemberManagerCategoryPresenter extends PagedListPresenter<
 
   /** The first page under the progress dialog, when the page opens. */
   start(): Promise<void> {
-    return this.startOver(true);
+    return this.request(1, true);
+  }
+
+  /** Page `pageNum` (the first starts the list again); the paging base does the work. */
+  request(pageNum: number, isShow: boolean): Promise<void> {
+    return this.loadPage(pageNum, isShow);
   }
 
   protected fetchPage(pageNum: number, { isShow }: PageFetch): Promise<PageResult<MemberManagerItemModel>> {

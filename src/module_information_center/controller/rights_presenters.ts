@@ -57,6 +57,11 @@ abstract class GiftPagesPresenter<V extends IMvpView> extends PagedListPresenter
   protected abstract changed(): void;
   protected onFailed(): void {}
 
+  /** The first page, as the page loads it; the paging base does the work. */
+  request(): Promise<void> {
+    return this.onRefresh();
+  }
+
   protected fetchPage(pageNum: number): Promise<PageResult<GiftModel>> {
     const queryParameters = { ...this.query(pageNum), pageNum, pageSize: this.pageSize };
     return this.requestPage(Method.get, this.path(), { queryParameters, isShow: this.isShow() }, (data) => {

@@ -18,7 +18,7 @@ import { AppGlobals } from '../../common/constants/app_globals';
 import { getNativeHarness } from '../../plugins/native_harness';
 import { QXTrackUtils } from '../../common/utils/qx_track/qx_track_utils';
 import { SRTrackSDK } from '../../plugins/sr_tracksdk/sr_track_sdk';
-import { LoginModel } from '../../common/model/login_model';
+import { LoginMemberType, LoginModel } from '../../common/model/login_model';
 import { LoginPagePresenter, THIRD_LOGIN_QQ, THIRD_LOGIN_WECHAT } from './login_page_presenter';
 import type { LoginPageContract } from './login_page_contract';
 import { fakeView, sentGrants, started } from './login_test_utils';
@@ -218,6 +218,32 @@ describe('the answer of a login', () => {
     expect(view.showToast.mock.calls).toEqual([[shown]]);
     expect(ReduxActionUtils.getLoginModel()?.access_token).toBe('kept');
     expect(logouts).toBe(0);
+  });
+});
+
+describe('every account of the mock has a way in', () => {
+  it.each([
+    ['the 85% store by SMS', 'sms', mockLoginPhones.store, 'S0571002', LoginMemberType.store],
+    ['the 85% store by card', 'card', mockLoginCards.store, 'S0571002', LoginMemberType.store],
+    ['the 1:3 store by card', 'card', mockLoginCards.store13, 'S0571003', LoginMemberType.store],
+    ['its clerk by SMS', 'sms', mockLoginPhones.clerk, 'S0571003', LoginMemberType.storeMember],
+    ['its clerk by his account name', 'card', mockLoginCards.clerk, 'S0571003', LoginMemberType.storeMember],
+    ['the ordinary member by SMS', 'sms', mockLoginPhones.ordinary, 'M00316701', LoginMemberType.normal],
+    ['the ordinary member by card', 'card', 'M00316701', 'M00316701', LoginMemberType.normal],
+    ['the member without a card by SMS', 'sms', mockLoginPhones.unopened, null, LoginMemberType.normal],
+    [
+      'a member of the several-cards phone by its card',
+      'card',
+      '80880001',
+      '80880001',
+      LoginMemberType.member,
+    ],
+  ] as const)('%s', async (_, way, username, cardNo, memberType) => {
+    const { presenter } = newPresenter();
+    if (way === 'sms') await presenter.vipPhoneLogin(null, username, MOCK_SMS_CODE);
+    else await presenter.vipCardLogin(null, username, null, MOCK_CARD_PASSWORD, null);
+    const login = ReduxActionUtils.getLoginModel();
+    expect([login?.cardNo ?? null, login?.memberType]).toEqual([cardNo, memberType]);
   });
 });
 

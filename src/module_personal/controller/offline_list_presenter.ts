@@ -30,6 +30,11 @@ export class OfflineListPresenter extends PagedListPresenter<OfflineCardListItem
   /** A month was picked: page 1 of it, under the progress dialog. */
   changeMonth(month: Date): Promise<void> {
     this.month = month;
+    return this.reloadData();
+  }
+
+  /** Page 1 again under the progress dialog; the paging base does the work. */
+  reloadData(): Promise<void> {
     return this.startOver(true);
   }
 

@@ -10,6 +10,11 @@ export class CreditAmountListPresenter extends WalletListPresenter<CreditAmountI
     super({ failState: StateType.network });
   }
 
+  /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
+  requestList(pageNum: number): Promise<void> {
+    return this.loadPage(pageNum);
+  }
+
   protected fetchPage(pageNum: number): Promise<PageResult<CreditAmountItemModel>> {
     const params = { pageNum, pageSize: WALLET_PAGE_SIZE };
     return this.requestPage(

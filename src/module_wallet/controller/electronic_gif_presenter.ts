@@ -89,6 +89,11 @@ export class ElectronicGifListPagePresenter extends WalletListPresenter<Electron
     return super.onRefresh();
   }
 
+  /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
+  request(pageNum: number): Promise<void> {
+    return this.loadPage(pageNum);
+  }
+
   protected fetchPage(pageNum: number): Promise<PageResult<ElectronicGifListItemModel>> {
     const params = { ...giftTabStatus(this.index), pageNum, pageSize: WALLET_PAGE_SIZE };
     return this.requestPage(Method.post, GIFT_COUPONS_PATH, { params, isShow: false }, (data) => {

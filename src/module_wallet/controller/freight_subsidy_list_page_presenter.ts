@@ -16,6 +16,11 @@ export class FreightSubsidyListPagePresenter extends WalletListPresenter<Freight
     super({ failState: StateType.network });
   }
 
+  /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
+  request(pageNum: number): Promise<void> {
+    return this.loadPage(pageNum);
+  }
+
   protected fetchPage(pageNum: number): Promise<PageResult<FreightSubsidyListItemModel>> {
     const params = { giftCouponStatus: freightTabStatus(this.index), pageNum, pageSize: WALLET_PAGE_SIZE };
     return this.requestPage(

@@ -99,6 +99,11 @@ export class TransactionDetailListPresenter extends WalletListPresenter<
     return { month: this.transTime.slice(4, 6), year: this.transTime.slice(0, 4), isTransaction: '1' };
   }
 
+  /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
+  requestWalletTransList(pageNum: number, isShow: boolean): Promise<void> {
+    return this.loadPage(pageNum, isShow);
+  }
+
   protected fetchPage(
     pageNum: number,
     { isShow }: PageFetch,

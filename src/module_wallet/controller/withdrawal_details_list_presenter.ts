@@ -34,6 +34,12 @@ export class WithdrawalDetailsListPresenter extends WalletListPresenter<
     return this.reload(true);
   }
 
+  /** Page `pageNum` of the month of `dateText`; the paging base does the work. */
+  requestWithdrawList(pageNum: number, dateText: string, isShow: boolean): Promise<void> {
+    this.dateText = dateText;
+    return this.loadPage(pageNum, isShow);
+  }
+
   protected fetchPage(pageNum: number, { isShow }: PageFetch): Promise<PageResult<WithdrawalDetailsItem>> {
     const params = { pageNum, pageSize: WALLET_PAGE_SIZE, transTime: transTimeOf(this.dateText) };
     return this.requestPage(Method.post, WITHDRAWAL_LIST_PATH, { params, isShow }, (data) => {

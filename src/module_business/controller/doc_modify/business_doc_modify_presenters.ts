@@ -17,10 +17,13 @@ import type {
   BusinessDocModifyDetailContract,
 } from './doc_modify_contracts';
 
-/** The same paths serve both deposit modes; the 85% store says so with "bizMode" 2. */
-function bizModeOf(presenter: BasePagePresenter<IMvpView>): { bizMode?: number } {
-  return presenter.is85disMode && !QXGlobalDataUtils.isStoreHistoryData ? { bizMode: 2 } : {};
+/** The 85% store outside the 1:3 history data; the same paths serve both deposit modes. */
+function usesDiscountAPI(presenter: BasePagePresenter<IMvpView>): boolean {
+  return presenter.is85disMode && !QXGlobalDataUtils.isStoreHistoryData;
 }
+
+/** The 85% store says so with "bizMode" 2. */
+const bizModeOf = (useDiscountAPI: boolean): { bizMode?: number } => (useDiscountAPI ? { bizMode: 2 } : {});
 
 function cancelApplication(
   presenter: BasePagePresenter<IMvpView>,
@@ -39,8 +42,12 @@ function cancelApplication(
 abstract class DocModifyPresenter<V extends IMvpView> extends BasePagePresenter<V> {
   protected readonly guard = new SubmitGuard();
 
+  get useDiscountAPI(): boolean {
+    return usesDiscountAPI(this);
+  }
+
   protected bizMode(): { bizMode?: number } {
-    return bizModeOf(this);
+    return bizModeOf(this.useDiscountAPI);
   }
 
   protected cancel(id: string | null, onDone: () => void): Promise<void> {
@@ -60,6 +67,10 @@ export class BusinessDocModifyChildPresenter extends BusinessListPresenter<
     super();
   }
 
+  get useDiscountAPI(): boolean {
+    return usesDiscountAPI(this);
+  }
+
   override initState(): void {
     super.initState();
     void this.onRefresh();
@@ -73,7 +84,7 @@ export class BusinessDocModifyChildPresenter extends BusinessListPresenter<
       {
         queryParameters: {
           ...(this.status > 0 ? { status: this.status } : {}),
-          ...bizModeOf(this),
+          ...bizModeOf(this.useDiscountAPI),
           ...query,
         },
       },

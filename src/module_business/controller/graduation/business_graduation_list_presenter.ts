@@ -27,7 +27,12 @@ export class BusinessGraduationListPresenter extends PagedListPresenter<
   start(): Promise<void> {
     this.stateType = StateType.noData;
     this.provider.stateType = StateType.noData;
-    return this.onRefresh();
+    return this.loadGraduationList();
+  }
+
+  /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
+  loadGraduationList({ pageNum = 1 }: { pageNum?: number } = {}): Promise<void> {
+    return this.loadPage(pageNum);
   }
 
   protected fetchPage(pageNum: number): Promise<PageResult<BusinessGraduationModel>> {

@@ -100,6 +100,12 @@ export class DiscountCreatePresenter extends PagedListPresenter<DiscountProductM
     this.view.updateView();
   }
 
+  /** The first page; `callback` runs after every page taken in. The paging base does the work. */
+  fetchAllProducts(callback: (() => void) | null = this.afterPage): Promise<void> {
+    this.afterPage = callback;
+    return this.onRefresh();
+  }
+
   protected fetchPage(pageNum: number): Promise<PageResult<DiscountProductModel>> {
     const params: Record<string, unknown> = { pageNum, pageSize: PAGE_SIZE };
     if (this.onlyInStock) params.isProductNum = 1;

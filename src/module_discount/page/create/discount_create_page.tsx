@@ -205,7 +205,7 @@ export function DiscountCreatePage({ type, orderNo, member: routeMember }: Creat
         errorGoback();
         return;
       }
-      void presenter.onRefresh();
+      void presenter.fetchAllProducts();
     })();
     return () => {
       left = true;

@@ -64,7 +64,7 @@ export function DiscountOrderListPage({
           />
         )}
         onRefresh={() => presenter.onRefresh()}
-        onLoadMore={() => presenter.onLoadMore()}
+        onLoadMore={() => presenter.loadMore()}
         hasMore={presenter.hasMore ?? false}
         enablePullDown
         enablePullUp

@@ -28,7 +28,12 @@ export class GoldBeanExchangeRecordPresenter extends PagedListPresenter<
     super.didChangeDependencies();
     if (this.started) return;
     this.started = true;
-    void this.onRefresh();
+    void this.getData(true);
+  }
+
+  /** A refresh asks page 1 again, otherwise the next page; the paging base does the work. */
+  getData(isRefresh: boolean): Promise<void> {
+    return isRefresh ? this.startOver(false) : this.onLoadMore();
   }
 
   protected fetchPage(page: number): Promise<PageResult<GoldBeanExchangeRecordModel>> {

@@ -83,7 +83,7 @@ export class UserProfitIndexPresenter extends PagedListPresenter<
       void this.getGoldBeanInfoById();
       void this.queryProfitTask();
       void this.getInviteTaskList();
-      void this.startOver(false);
+      void this.getExchangeProductList();
     }, 0);
   }
 
@@ -102,7 +102,7 @@ export class UserProfitIndexPresenter extends PagedListPresenter<
     void this.getGoldBeanInfoById();
     void this.queryProfitTask();
     void this.getInviteTaskList();
-    void this.startOver(false);
+    void this.getExchangeProductList();
     return Promise.resolve();
   }
 
@@ -154,6 +154,11 @@ export class UserProfitIndexPresenter extends PagedListPresenter<
         this.view.update();
       },
     });
+  }
+
+  /** A refresh asks page 1 again, otherwise the next page; the paging base does the work. */
+  getExchangeProductList(isRefresh = true): Promise<void> {
+    return isRefresh ? this.startOver(false) : this.onLoadMore();
   }
 
   protected fetchPage(pageNum: number): Promise<PageResult<ExchangeProductModel>> {

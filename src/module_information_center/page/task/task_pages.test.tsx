@@ -66,6 +66,19 @@ describe('task manager and list', () => {
     expect(taskRequests()).toEqual([]);
   });
 
+  it('lets the task content grow with its text, without a line limit', async () => {
+    // jsdom lays nothing out: a text area is as high as its lines.
+    vi.spyOn(HTMLTextAreaElement.prototype, 'scrollHeight', 'get').mockImplementation(function (
+      this: HTMLTextAreaElement,
+    ) {
+      return this.value.split('\n').length * 22;
+    });
+    void openRoute('/informationCenter/taskAddedPage');
+    await findTitle('新建任务');
+    type('任务内容', Array.from({ length: 9 }, (_, i) => `第${i + 1}行`).join('\n'));
+    await waitFor(() => expect(field('任务内容').style.height).toBe(`${9 * 22}px`));
+  });
+
   it('a task opens its detail; done and reopened on its own copy; the search finds the samples', async () => {
     void openRoute('/informationCenter/taskListPage');
     const rows = await screen.findAllByTestId('task-item');

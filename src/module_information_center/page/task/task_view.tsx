@@ -116,7 +116,7 @@ export function TaskView({
             inputTextStyle={{ fontSize: 16, color: AppUIConfig.colors.blackColor }}
             hint="请填写任务内容"
             hintStyle={HINT}
-            maxLines={4}
+            maxLines={null}
             keyboardType="multiline"
             readOnly={!editable}
             ariaLabel="任务内容"

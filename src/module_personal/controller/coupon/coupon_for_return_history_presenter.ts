@@ -53,6 +53,11 @@ export class CouponForReturnHistoryPresenter extends PagedListPresenter<
     return this.startOver(true, true);
   }
 
+  /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
+  loadHistories(pageNum: number): Promise<void> {
+    return this.loadPage(pageNum);
+  }
+
   protected fetchPage(page: number): Promise<PageResult<ReturnCouponHistoryRow>> {
     const options = { isShow: page === 1 };
     if (this.isWithdrawals) {

@@ -86,6 +86,11 @@ export class CouponForReturnPresenter extends PagedListPresenter<
     return this.loadCouponsData(false);
   }
 
+  /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
+  loadCouponsOfReutrn(pageNum: number): Promise<void> {
+    return this.loadPage(pageNum);
+  }
+
   protected fetchPage(page: number): Promise<PageResult<CouponForReturnModel>> {
     const params = {
       pageNum: page,

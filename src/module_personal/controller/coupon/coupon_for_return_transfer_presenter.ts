@@ -53,6 +53,15 @@ export class CouponForReturnTranferApplyPresenter extends PagedListPresenter<
     return this.startOver(true);
   }
 
+  /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
+  getData(pageNum: number, isShow = false): Promise<void> {
+    return this.loadPage(pageNum, isShow);
+  }
+
+  get couponList(): CouponForReturnModel[] {
+    return this.items;
+  }
+
   protected fetchPage(pageNum: number, { isShow }: PageFetch): Promise<PageResult<CouponForReturnModel>> {
     const params = { cardNo: this.cardNo, couponStatusList: [2], pageNum, pageSize: this.pageSize };
     return this.requestPage(Method.post, SECOND_COUPON_LIST_PATH, { params, isShow }, (data) => {

@@ -30,6 +30,15 @@ export class CouponForReturnTranferRecordPresenter extends PagedListPresenter<
     this.cardNo = TextUtils.getNonStr(ReduxActionUtils.getLoginModel()?.cardNo);
   }
 
+  /** The records shown and their hint, by the names the page reads. */
+  get records(): CouponForReturnTranferRecordModel[] {
+    return this.items;
+  }
+
+  get hintText(): string {
+    return this.stateMessage;
+  }
+
   protected fetchPage(pageNum: number): Promise<PageResult<CouponForReturnTranferRecordModel>> {
     return this.requestPage(
       Method.post,

@@ -38,6 +38,11 @@ export class CouponForShareOfMinePresenter extends ShareCouponListPresenter {
     return TAB_TITLES[this._mineCouponType];
   }
 
+  /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
+  loadCouponListData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<void> {
+    return this.loadPage(pageNum);
+  }
+
   protected fetchPage(pageNum: number): Promise<PageResult<CouponForShareModel>> {
     const type = this._mineCouponType;
     const filter = TAB_FILTERS[this.tabController.index] ?? null;

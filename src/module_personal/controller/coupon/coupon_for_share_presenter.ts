@@ -40,6 +40,11 @@ export abstract class ShareCouponListPresenter extends PagedListPresenter<
 
 /** "分享领券": the share coupons the member can take part in. */
 export class CouponForSharePresenter extends ShareCouponListPresenter {
+  /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
+  loadCouponForShareList(pageNum: number): Promise<void> {
+    return this.loadPage(pageNum);
+  }
+
   protected fetchPage(pageNum: number): Promise<PageResult<CouponForShareModel>> {
     const query = { platform: 1, pageNum, pageSize: SHARE_COUPON_PAGE_SIZE };
     return this.sharePage('mobile/share/page', query, true);

@@ -54,6 +54,11 @@ export class CouponPagePresenter extends PagedListPresenter<CouponListModel, Cou
     void this.startOver(true, true);
   }
 
+  /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
+  loadCouponListData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<void> {
+    return this.loadPage(pageNum);
+  }
+
   protected fetchPage(page: number): Promise<PageResult<CouponListModel>> {
     const state = TAB_STATES[this.shownTab];
     const query: Record<string, unknown> = { pageNum: page, pageSize: PAGE_SIZE, state };

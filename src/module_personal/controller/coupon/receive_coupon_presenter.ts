@@ -15,6 +15,11 @@ export class ReceiveCouponPresenter extends PagedListPresenter<ReceiveCouponMode
   readonly pageSize = RECEIVE_COUPON_PAGE_SIZE;
   private readonly guard = new SubmitGuard();
 
+  /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
+  loadCouponListData(pageNum: number): Promise<void> {
+    return this.loadPage(pageNum);
+  }
+
   protected fetchPage(pageNum: number): Promise<PageResult<ReceiveCouponModel>> {
     return this.requestPage(
       Method.get,

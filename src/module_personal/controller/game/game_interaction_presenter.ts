@@ -23,11 +23,16 @@ export class GameInteractionPresenter extends PagedListPresenter<GameModel, Game
   override initState(): void {
     super.initState();
     EventBusUntil.getInstance().on(refresh_game_event_key, this.onGameClosed);
-    void this.onRefresh();
+    void this.getDatas(true);
   }
 
   get datas(): GameModel[] {
     return this.items;
+  }
+
+  /** A refresh asks page 1 again, otherwise the next page; the paging base does the work. */
+  getDatas(isRefresh: boolean): Promise<void> {
+    return isRefresh ? this.startOver(false) : this.onLoadMore();
   }
 
   protected fetchPage(pageNum: number, { size }: PageFetch): Promise<PageResult<GameModel>> {

@@ -25,7 +25,7 @@ export class GroupBuyChoicePagePresenter extends PagedListPresenter<
 
   override initState(): void {
     super.initState();
-    void this.onRefresh();
+    void this.request();
   }
 
   get cartCount(): number {
@@ -35,6 +35,11 @@ export class GroupBuyChoicePagePresenter extends PagedListPresenter<
   /** The entries the sheet, the count and the totals use. */
   get countedEntries(): GroupBuyProduct[] {
     return this.cartList.filter((p) => p.counts);
+  }
+
+  /** The first page, as the page loads it; the paging base does the work. */
+  request(): Promise<void> {
+    return this.onRefresh();
   }
 
   protected fetchPage(pageNum: number): Promise<PageResult<GroupBuyProduct>> {

@@ -53,7 +53,19 @@ export class GroupBuyListPagePresenter extends PagedListPresenter<GroupBuyList, 
 
   override initState(): void {
     super.initState();
-    if (!this.isSearch) void this.onRefresh();
+    if (!this.isSearch) void this.request();
+  }
+
+  request(): Promise<void> {
+    return this.onRefresh();
+  }
+
+  get orderList(): GroupBuyList[] {
+    return this.items;
+  }
+
+  get stateHint(): string {
+    return this.stateMessage;
   }
 
   protected fetchPage(pageNum: number): Promise<PageResult<GroupBuyList>> {
@@ -70,7 +82,9 @@ export class GroupBuyListPagePresenter extends PagedListPresenter<GroupBuyList, 
       (data) => {
         const model = readOrNull(data, GroupBuyListModel.fromJson);
         if (!model) return PAGE_FAILED;
-        return { rows: model.list ?? [], more: (model.pageNum ?? 0) < (model.totalPage ?? 0) };
+        const totalPage = model.totalPage ?? 0;
+        // Only an answer without pages is empty; another empty page leaves the state as it was.
+        return { rows: model.list ?? [], more: (model.pageNum ?? 0) < totalPage, empty: totalPage < 1 };
       },
     );
   }

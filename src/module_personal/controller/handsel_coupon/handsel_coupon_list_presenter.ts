@@ -33,6 +33,11 @@ abstract class HandselRowsPresenter<T> extends PagedListPresenter<T, HandselCoup
 
 /** The store's grants ("转赠优惠券"). */
 export class HandselCouponListPresenter extends HandselRowsPresenter<HandselCouponListModel> {
+  /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
+  loadCouponListData(pageNum: number): Promise<void> {
+    return this.loadPage(pageNum);
+  }
+
   protected fetchPage(pageNum: number): Promise<PageResult<HandselCouponListModel>> {
     return this.requestRows(
       'mobile/couponTransfer/selectGrantStoreList',
@@ -46,8 +51,14 @@ export class HandselCouponListPresenter extends HandselRowsPresenter<HandselCoup
 export class HandselCouponHistoryPresenter extends HandselRowsPresenter<HandselCouponHistoryModel> {
   private readonly guard = new SubmitGuard();
 
-  constructor(readonly grantId: string | null) {
+  constructor(public grantId: string | null) {
     super();
+  }
+
+  /** Page `pageNum` of the grant's records; the paging base does the work. */
+  loadCouponHistoryListData(grantId: string | null, pageNum: number): Promise<void> {
+    this.grantId = grantId;
+    return this.loadPage(pageNum);
   }
 
   protected fetchPage(pageNum: number): Promise<PageResult<HandselCouponHistoryModel>> {

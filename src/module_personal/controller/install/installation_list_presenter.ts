@@ -16,6 +16,11 @@ export class InstallationListPresenter extends PagedListPresenter<
 > {
   readonly pageSize = 20;
 
+  /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
+  request(pageNum: number): Promise<void> {
+    return this.loadPage(pageNum);
+  }
+
   protected fetchPage(pageNum: number): Promise<PageResult<InstallationListItemModel>> {
     return this.requestPage(
       Method.get,

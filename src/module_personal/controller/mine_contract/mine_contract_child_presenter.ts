@@ -125,9 +125,12 @@ export class MineContractChildPresenter extends PagedListPresenter<
     return this.startOver(true);
   }
 
-  /** Reads again, in one request, as many rows as the list shows; paging stays as it was. */
+  /**
+   * Reads again, in one request, as many rows as the list shows; paging stays as it was. An empty
+   * list asks its first page, so a contract booked meanwhile appears.
+   */
   reloadShown(): Promise<void> {
-    return this.reloadInPlace(this.items.length);
+    return this.items.length === 0 ? this.onRefresh() : this.reloadInPlace(this.items.length);
   }
 
   chooseYear(year: string): Promise<void> {

@@ -51,6 +51,11 @@ export class MineGoldenBeanPresenter extends PagedListPresenter<MineGoldenBeanMo
     });
   }
 
+  /** Page 1 again under the progress dialog; the paging base does the work. */
+  reLoad(): Promise<void> {
+    return this.startOver(true);
+  }
+
   protected fetchPage(page: number, { isShow }: PageFetch): Promise<PageResult<MineGoldenBeanModel>> {
     const params = {
       memberId: this.memberId,
@@ -100,6 +105,6 @@ export class MineGoldenBeanPresenter extends PagedListPresenter<MineGoldenBeanMo
     const date = new Date(dateText.replace(' ', 'T'));
     if (Number.isNaN(date.getTime())) return null;
     this.month = new Date(date.getFullYear(), date.getMonth(), 1);
-    return this.startOver(true);
+    return this.reLoad();
   }
 }

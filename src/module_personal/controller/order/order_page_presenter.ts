@@ -103,7 +103,7 @@ export class OrderPagePresenter extends OrderManagerBasePresenter {
   override initState(): void {
     super.initState();
     // The page's first frame is drawn by then.
-    queueMicrotask(() => void this.onRefresh());
+    queueMicrotask(() => void this.request());
   }
 
   override onRefresh(): Promise<void> {
@@ -125,6 +125,11 @@ export class OrderPagePresenter extends OrderManagerBasePresenter {
       this.post.commitStartTime = start;
       this.post.commitEndTime = end;
     }
+  }
+
+  /** The first page, as the page loads it; the paging base does the work. */
+  request(): Promise<void> {
+    return this.onRefresh();
   }
 
   protected fetchPage(pageNum: number): Promise<PageResult<OrderListModel>> {

@@ -40,6 +40,11 @@ function readStores(list: unknown): ServiceCenterListModel[] {
 export class QueryStoresPresenter extends PagedListPresenter<ServiceCenterListModel, QueryStoresContract> {
   readonly pageSize = STORE_PAGE_SIZE;
 
+  /** Page `pageNum` of the stores the page's query finds (the first starts the list again). */
+  queryStores({ pageNum = 1 }: { pageNum?: number } = {}): Promise<void> {
+    return this.loadPage(pageNum);
+  }
+
   protected fetchPage(pageNum: number): Promise<PageResult<ServiceCenterListModel>> {
     const args = this.view.storeQuery();
     const query: Record<string, unknown> = { lat: args.lat, lng: args.lng };

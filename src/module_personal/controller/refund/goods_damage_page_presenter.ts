@@ -53,7 +53,12 @@ export class GoodsDamagePagePresenter extends PagedListPresenter<GoodsDamageList
 
   override initState(): void {
     super.initState();
-    queueMicrotask(() => void this.onRefresh());
+    queueMicrotask(() => void this.request());
+  }
+
+  /** The first page, as the page loads it; the paging base does the work. */
+  request(): Promise<void> {
+    return this.onRefresh();
   }
 
   protected fetchPage(pageNum: number): Promise<PageResult<GoodsDamageList>> {

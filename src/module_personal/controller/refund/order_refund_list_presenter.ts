@@ -26,7 +26,12 @@ export class OrderRefundListPresenter extends PagedListPresenter<Refund, OrderRe
   override initState(): void {
     super.initState();
     // The page's first frame is drawn by then.
-    queueMicrotask(() => void this.onRefresh());
+    queueMicrotask(() => void this.request());
+  }
+
+  /** The first page, as the page loads it; the paging base does the work. */
+  request(): Promise<void> {
+    return this.onRefresh();
   }
 
   protected fetchPage(pageNum: number): Promise<PageResult<Refund>> {

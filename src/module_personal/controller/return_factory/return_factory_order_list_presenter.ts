@@ -55,7 +55,16 @@ export class ReturnFactoryOrderListPresenter extends PagedListPresenter<
 
   override initState(): void {
     super.initState();
-    queueMicrotask(() => void this.onRefresh());
+    queueMicrotask(() => void this.requestList());
+  }
+
+  /** The first page, as the page loads it; the paging base does the work. */
+  requestList(): Promise<void> {
+    return this.onRefresh();
+  }
+
+  loadMore(): Promise<void> {
+    return this.onLoadMore();
   }
 
   protected fetchPage(pageNum: number): Promise<PageResult<ReturnFactoryOrderItemModel>> {

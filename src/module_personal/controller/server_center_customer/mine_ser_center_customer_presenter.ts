@@ -1,5 +1,6 @@
 import { Method } from '../../../common/http/dio_utils';
-import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
+import type { QuickPurchaseContract } from '../mine_member/mine_member_contract';
+import { mode85QuickPurchase } from '../mine_member/quick_purchase';
 import {
   PagedListPresenter,
   type PageFetch,
@@ -23,7 +24,10 @@ export function registerRangeOf(month: Date): { registerTimeStartStr: string; re
 }
 
 /** The customers who registered with the store, one month of registration at a time. */
-export class MineSerCenterCustomerPresenter extends PagedListPresenter<MineMemberModel, CommonPageContract> {
+export class MineSerCenterCustomerPresenter extends PagedListPresenter<
+  MineMemberModel,
+  QuickPurchaseContract
+> {
   readonly pageSize = PAGE_SIZE;
   month = new Date();
   private started = false;
@@ -38,11 +42,16 @@ export class MineSerCenterCustomerPresenter extends PagedListPresenter<MineMembe
   /** Another month: page 1 of it, under the progress dialog. */
   timeChanged(month: Date): Promise<void> {
     this.month = month;
-    return this.startOver(true);
+    return this.reloadData();
   }
 
   protected override emptyStateMessage(): string {
     return '暂无顾客信息';
+  }
+
+  /** Page 1 again under the progress dialog; the paging base does the work. */
+  reloadData(): Promise<void> {
+    return this.startOver(true);
   }
 
   protected fetchPage(page: number, { isShow }: PageFetch): Promise<PageResult<MineMemberModel>> {
@@ -55,6 +64,10 @@ export class MineSerCenterCustomerPresenter extends PagedListPresenter<MineMembe
   }
 
   protected onItemsChanged(): void {
-    this.view.updateView();
+    this.view.update();
+  }
+
+  mode85QuickPurchase(cardNo: string): void {
+    mode85QuickPurchase(this, cardNo);
   }
 }

@@ -9,7 +9,8 @@ import {
   SigningPurchaseChildOrderModel,
   SigningPurchaseOrderDetailModel,
 } from '../../model/signing_purchase_order_model';
-import { SignOrderActions } from './signing_purchase_order_presenter';
+import { SigningPurchaseOrderPresenter } from './signing_purchase_order_presenter';
+import type { PresenterClass } from '../../../module_shop/controller/product_common_presenter';
 
 export const TERMINATE_MESSAGE = [
   '解约后，后续将不再生成订单，待支付订单自动取消支付，余下订单金额及有效的优惠券原路返回顾客账户，已失效的各类券按失效处理（不再退回）。',
@@ -18,24 +19,18 @@ export const TERMINATE_MESSAGE = [
 ].join('\n');
 
 /** "活动进度详情": one signed order, its address change and its termination. */
-export class SigningPurchaseOrderDetailPresenter extends BasePagePresenter<CommonPageContract> {
-  readonly actions = new SignOrderActions(this);
+const SignedOrderDetailBase = SigningPurchaseOrderPresenter<
+  CommonPageContract,
+  PresenterClass<BasePagePresenter<CommonPageContract>>
+>(BasePagePresenter);
+
+export class SigningPurchaseOrderDetailPresenter extends SignedOrderDetailBase {
   stateType = StateType.empty;
   detail: SigningPurchaseOrderDetailModel | null = null;
   private started = false;
 
   constructor(readonly signNo: string) {
     super();
-  }
-
-  override initState(): void {
-    super.initState();
-    this.actions.listen(() => this.reloadOrderStatus());
-  }
-
-  override dispose(): void {
-    this.actions.stop();
-    super.dispose();
   }
 
   /** The detail loads once the page is shown; from then on it follows "reloadOrderStatus". */

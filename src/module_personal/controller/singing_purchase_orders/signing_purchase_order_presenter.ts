@@ -1,6 +1,7 @@
 import { EventBusUntil, reloadOrderStatus, type EventCallback } from '../../../common/event/event_bus_until';
 import { Method } from '../../../common/http/dio_utils';
 import type { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { PresenterClass } from '../../../module_shop/controller/product_common_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -132,4 +133,48 @@ export class SignOrderActions {
       });
     });
   }
+}
+
+/**
+ * The presenter base of the pages that act on one signed order (the list and the detail): the
+ * actions, and the page's data again on every "reloadOrderStatus". Apply it to the page's
+ * presenter base: `extends SigningPurchaseOrderPresenter<MyView, PresenterClass<MyBase<MyView>>>(MyBase)`.
+ */
+export function SigningPurchaseOrderPresenter<
+  V extends IMvpView,
+  B extends PresenterClass<BasePagePresenter<V>>,
+>(Base: B) {
+  abstract class SigningPurchaseOrder extends Base {
+    readonly actions = new SignOrderActions(this);
+
+    /** The page's data again: the list's first page and counts, the detail's order. */
+    abstract reloadOrderStatus(): Promise<void>;
+
+    override initState(): void {
+      super.initState();
+      this.actions.listen(() => this.reloadOrderStatus());
+    }
+
+    override dispose(): void {
+      this.actions.stop();
+      super.dispose();
+    }
+
+    toSignOrderPay(...args: Parameters<SignOrderActions['toSignOrderPay']>): Promise<unknown> {
+      return this.actions.toSignOrderPay(...args);
+    }
+
+    toDiscountOrderPay(...args: Parameters<SignOrderActions['toDiscountOrderPay']>): Promise<unknown> {
+      return this.actions.toDiscountOrderPay(...args);
+    }
+
+    toCancelSignOrder(signNo: string | null): Promise<void> {
+      return this.actions.toCancelSignOrder(signNo);
+    }
+
+    toRemoveSignOrder(signNo: string | null): Promise<void> {
+      return this.actions.toRemoveSignOrder(signNo);
+    }
+  }
+  return SigningPurchaseOrder;
 }

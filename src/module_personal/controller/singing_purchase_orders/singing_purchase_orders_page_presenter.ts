@@ -7,7 +7,8 @@ import { StateType } from '../../../common/providers/base_list_provider';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { TabController } from '../../../common/widget/tabbar/tab_controller';
 import { SigningPurchaseOrdersModel } from '../../model/signing_purchase_order_model';
-import { SignOrderActions } from './signing_purchase_order_presenter';
+import { SigningPurchaseOrderPresenter } from './signing_purchase_order_presenter';
+import type { PresenterClass } from '../../../module_shop/controller/product_common_presenter';
 
 export const SIGN_ORDER_TABS = ['全部', '待签约', '已签约', '已履约', '已解约', '签约失败'];
 /** The tab whose position is "签约失败": the only one with batch deletion. */
@@ -33,12 +34,13 @@ export function signOrderListBody(
 }
 
 /** The signed orders of a member (his own) or of a store (signed for customers), by state. */
-export class SingingPurchaseOrdersPagePresenter extends PagedListPresenter<
-  SigningPurchaseOrdersModel,
-  CommonPageContract
-> {
+const SignedOrdersListBase = SigningPurchaseOrderPresenter<
+  CommonPageContract,
+  PresenterClass<PagedListPresenter<SigningPurchaseOrdersModel, CommonPageContract>>
+>(PagedListPresenter);
+
+export class SingingPurchaseOrdersPagePresenter extends SignedOrdersListBase {
   readonly pageSize = PAGE_SIZE;
-  readonly actions = new SignOrderActions(this);
   readonly tabTitles = SIGN_ORDER_TABS;
   /** Only the list page has tabs; the search lists every state. */
   readonly tabController: TabController | null;
@@ -75,7 +77,6 @@ export class SingingPurchaseOrdersPagePresenter extends PagedListPresenter<
 
   override initState(): void {
     super.initState();
-    this.actions.listen(() => this.reloadOrderStatus());
     this.tabController?.addListener(this.onTabChanged);
   }
 
@@ -91,6 +92,11 @@ export class SingingPurchaseOrdersPagePresenter extends PagedListPresenter<
 
   get listPath(): string {
     return this.isMemberOrder ? 'mobile/orderSign/agentOrderSignList' : 'mobile/orderSign/orderSignList';
+  }
+
+  /** The first page, as the page loads it; the paging base does the work. */
+  loadOrders(): Promise<void> {
+    return this.onRefresh();
   }
 
   protected fetchPage(pageNum: number): Promise<PageResult<SigningPurchaseOrdersModel>> {
@@ -144,7 +150,6 @@ export class SingingPurchaseOrdersPagePresenter extends PagedListPresenter<
   }
 
   override dispose(): void {
-    this.actions.stop();
     this.tabController?.removeListener(this.onTabChanged);
     this.tabController?.dispose();
     super.dispose();

@@ -112,6 +112,23 @@ describe('the tabs', () => {
     await act(async () => screen.getByRole('tab', { name: '待发货' }).click());
     await waitFor(() => expect(within(tab(2)).getByText('暂无团购订单～')).toBeInTheDocument());
   });
+
+  it('keeps the state of an empty page whose answer still counts pages; its spinner ends', async () => {
+    await openHome();
+    mockApi.use(http.get(api(LIST), () => fail(500, '服务器繁忙')));
+    await act(async () => screen.getByRole('tab', { name: '待审核' }).click());
+    await waitFor(() => expect(within(tab(1)).getByText('网络错误')).toBeInTheDocument());
+    const emptyWithPages = () => ok({ pageNum: 2, pageSize: 20, total: 20, totalPage: 1, list: [] });
+    mockApi.use(http.get(api(LIST), emptyWithPages));
+    const listed = requestsTo(LIST).length;
+    await act(async () => screen.getByRole('tab', { name: '待发货' }).click());
+    await act(async () => screen.getByRole('tab', { name: '待审核' }).click());
+    await waitFor(() => expect(requestsTo(LIST).length).toBe(listed + 2));
+    await settle();
+    expect(within(tab(1)).getByText('网络错误')).toBeInTheDocument();
+    expect(within(tab(2)).queryByText('暂无团购订单～')).toBeNull();
+    expect(tab(2).querySelector('[data-spinner]')).toBeNull();
+  });
 });
 
 describe('the card actions', () => {

@@ -49,7 +49,11 @@ describe('the mini-program head', () => {
     );
     const banner = () => screen.getByTestId('invite-banner').querySelector('img')?.dataset.asset;
     expect(banner()).toBe('mine/invite_normal_logo');
-    rerender(view({ informationModel: PersonalInformationModel.fromJson({ memberType: 5 }) }));
+    const onInviteTap = vi.fn();
+    rerender(view({ informationModel: PersonalInformationModel.fromJson({ memberType: 5 }), onInviteTap }));
     expect(banner()).toBe('mine/invite_logo');
+    // The banner is a button named by the words of its picture, loaded or not.
+    const named = screen.getByRole('button', { name: '邀请好友开卡 好友成为VIP会员 您享推荐礼遇' });
+    expect(named).toHaveAttribute('aria-label', '邀请好友开卡 好友成为VIP会员 您享推荐礼遇');
   });
 });

@@ -91,6 +91,8 @@ export function PersonalOrderView({
   firstRender.current = false;
 
   const memberType = info ? info.memberType : 1;
+  const inviteText =
+    memberType === 1 ? '开通VIP会员 开卡最高可享6-12%折扣' : '邀请好友开卡 好友成为VIP会员 您享推荐礼遇';
   const cardNo = info?.cardNo ?? login?.cardNo ?? ' ';
   const level = levelIconOf(memberType);
   const identity = loginIdentityLine(login);
@@ -260,15 +262,13 @@ export function PersonalOrderView({
             <TapArea
               onTap={onInviteTap}
               testId="invite-banner"
+              // Named by the words in its picture, whether or not the picture has loaded.
+              label={inviteText}
               style={{ position: 'relative', margin: `0 ${w(20)}` }}
             >
               <LoadAssetImage
                 image={memberType === 1 ? 'mine/invite_normal_logo' : 'mine/invite_logo'}
-                alt={
-                  memberType === 1
-                    ? '开通VIP会员 开卡最高可享6-12%折扣'
-                    : '邀请好友开卡 好友成为VIP会员 您享推荐礼遇'
-                }
+                alt={inviteText}
                 width="100%"
                 height={w(158)}
                 fit="fill"

@@ -113,6 +113,12 @@ describe('my contracts', () => {
     pickNext(0);
     fireEvent.click(screen.getByRole('button', { name: '状态' }));
     expect(await screen.findByText('暂无记录')).toBeInTheDocument();
+
+    // A contract booked meanwhile appears when the empty list is read again: page 1, 20 rows.
+    mockApi.use(http.get(api(LIST), () => ok({ list: [{ docNo: 'DOC-NEW', signStatus: 11 }] })));
+    act(() => new ServiceCompanyAuthEvent().sendNotice());
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect([lastQuery()?.pageNum, lastQuery()?.pageSize]).toEqual(['1', '20']);
   });
 
   it('signs in the H5 page (encoded whole) and reads as many rows again when it closes', async () => {

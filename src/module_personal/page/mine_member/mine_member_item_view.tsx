@@ -132,7 +132,15 @@ export function MineMemberItemView({
           role={plain ? undefined : 'button'}
           tabIndex={plain ? undefined : 0}
           data-testid="member-header"
-          onClick={plain ? undefined : () => tap(0)}
+          onClick={
+            plain
+              ? undefined
+              : (event) => {
+                  // The card's own taps stay off a row that opens something itself.
+                  event.stopPropagation();
+                  tap(0);
+                }
+          }
           onKeyDown={pressOnKey}
           style={{ flex: 1, minWidth: 0, marginLeft: w(20), cursor: plain ? undefined : 'pointer' }}
         >
@@ -195,7 +203,10 @@ export function MineMemberItemView({
             <button
               key={action}
               type="button"
-              onClick={() => tap(action)}
+              onClick={(event) => {
+                event.stopPropagation();
+                tap(action);
+              }}
               style={{
                 height: w(56),
                 padding: `0 ${w(24)}`,

@@ -72,7 +72,7 @@ export function QueryStorePage() {
 
   const refresh = () => {
     NavigatorUtils.unfocus();
-    return presenter.onRefresh();
+    return presenter.queryStores();
   };
   const loadMore = () => {
     NavigatorUtils.unfocus();

@@ -90,7 +90,7 @@ export function ReturnFactoryOrderListPage({ index, isService }: { index: number
           </div>
         )}
         onRefresh={() => presenter.onRefresh()}
-        onLoadMore={() => presenter.onLoadMore()}
+        onLoadMore={() => presenter.loadMore()}
         hasMore={presenter.hasMore}
         enablePullDown
         enablePullUp

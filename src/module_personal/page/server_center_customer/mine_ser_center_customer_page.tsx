@@ -1,7 +1,6 @@
 import { useReducer } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { usePage } from '../../../common/mvp/base_page_mixin';
-import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
@@ -10,6 +9,9 @@ import { PageColumn } from '../../../common/widget/page_column';
 import { BillsSelectTime } from '../../../module_server_center/widget/bills/bill_time_choose';
 import { MineSerCenterCustomerPresenter } from '../../controller/server_center_customer/mine_ser_center_customer_presenter';
 import { MineMemberItemView } from '../mine_member/mine_member_item_view';
+import { listActionHost, openDiscountCreate, runMemberAction } from '../mine_member/member_actions';
+import type { QuickPurchaseContract } from '../../controller/mine_member/mine_member_contract';
+import type { MineMemberModel } from '../../model/mine_member_model';
 import { pressOnKey } from '../../../common/widget/tap_area';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });
@@ -17,12 +19,16 @@ const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });
 /** "我的客户": the store's registered customers, month by month of registration. */
 export function MineSerCenterCustomerPage() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const { presenter, context } = usePage<CommonPageContract, MineSerCenterCustomerPresenter>(
+  const { presenter, context } = usePage<QuickPurchaseContract, MineSerCenterCustomerPresenter>(
     'MineSerCenterCustomerPage',
     () => new MineSerCenterCustomerPresenter(),
-    { updateView: redraw },
+    { update: redraw, openDiscountCreate: (data: unknown) => openDiscountCreate(context, data) },
   );
   const items = presenter.items;
+  const openDetail = (model: MineMemberModel) =>
+    void NavigatorUtils.pushAndParams(context, 'personal/customerDetailPage', { id: model.memberId ?? '' });
+  // The card's buttons do what they say, as on "我的顾客"; the card itself opens the customer's detail.
+  const host = listActionHost(context, (cardNo) => presenter.mode85QuickPurchase(cardNo));
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor} cover>
       <QXAppbar
@@ -55,13 +61,14 @@ export function MineSerCenterCustomerPage() {
               onKeyDown={pressOnKey}
               data-testid="my-client-row"
               style={{ cursor: 'pointer' }}
-              onClick={() =>
-                void NavigatorUtils.pushAndParams(context, 'personal/customerDetailPage', {
-                  id: items[index].memberId ?? '',
-                })
-              }
+              onClick={() => openDetail(items[index])}
             >
-              <MineMemberItemView model={items[index]} />
+              <MineMemberItemView
+                model={items[index]}
+                onAction={(model, action) =>
+                  action === 0 ? openDetail(model) : runMemberAction(host, model, action)
+                }
+              />
             </div>
           )}
           onRefresh={() => void presenter.onRefresh()}

@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
-import { findTitle, openRoute } from '../../../test/navigation';
+import { findTitle, openRoute, pageNames } from '../../../test/navigation';
 import { pullUp } from '../../../test/lists';
 import { renderHome } from '../../../test/render_app';
 import { tap, topPage } from '../../../test/store_harness';
@@ -55,6 +55,29 @@ describe('my customers', () => {
 
     await act(async () => screen.getAllByTestId('my-client-row')[21].click());
     await waitFor(() => expect(topPage()).toBe('personal/customerDetailPage?id=M-21'));
+  });
+
+  it.each([
+    ['跟进记录', /^personal\/MemberRecordPage\?id=M-7&mobile=13957130007$/],
+    ['全程代办', /^\/personal\/FullParticipationPage\?.*memberId=M-7/],
+    ['会员', /^personal\/customerDetailPage\?id=M-7$/],
+  ])('a card-less customer\'s "%s" opens its own page, once', async (text, route) => {
+    const customer = {
+      memberId: 'M-7',
+      realname: '顾客7',
+      mobile: '13957130007',
+      memberType: 1,
+      cardStatus: -3,
+    };
+    mockApi.use(http.post(api(LIST), () => ok({ list: [customer] })));
+    void openRoute('personal/mineSerCenterCustomerPage');
+    await waitFor(() => expect(screen.getAllByTestId('my-client-row')).toHaveLength(1));
+    const pages = pageNames().length;
+    const target =
+      text === '会员' ? screen.getByTestId('member-header') : screen.getByRole('button', { name: text });
+    await act(async () => target.click());
+    await waitFor(() => expect(topPage()).toMatch(route));
+    expect(pageNames()).toHaveLength(pages + 1);
   });
 
   it('a month without registrations shows "暂无顾客信息"', async () => {

@@ -24,6 +24,10 @@ export abstract class BillPagedListPresenter<T, V extends IMvpView> extends Page
     return this.startOver(true);
   }
 
+  reload(): Promise<void> {
+    return this.reloadData();
+  }
+
   protected fetchPage(pageNum: number, { isShow }: PageFetch): Promise<PageResult<T>> {
     return this.sendPage(
       (onData, onError) => this.requestBillPage({ pageNum, isShow, onData, onError }),

@@ -70,17 +70,25 @@ export class ChangeRefundPagePresenter extends PagedListPresenter<
   override initState(): void {
     super.initState();
     this.stateType = StateType.noData;
-    void this.onRefresh();
+    void this.loadChangeRefundList();
   }
 
   /** Page 1 with a keyword (a search, or a page that handed back a value). */
   loadInitData(keyword: string): Promise<void> {
-    this.keyword = keyword;
-    return this.onRefresh();
+    return this.loadChangeRefundList({ orderSn: keyword });
   }
 
   loadMore(): Promise<void> {
     return this.onLoadMore();
+  }
+
+  /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
+  loadChangeRefundList({
+    orderSn = this.keyword,
+    pageNum = 1,
+  }: { orderSn?: string; pageNum?: number } = {}): Promise<void> {
+    this.keyword = orderSn;
+    return this.loadPage(pageNum);
   }
 
   protected fetchPage(pageNum: number): Promise<PageResult<ChangeRefundListModel>> {

@@ -64,6 +64,11 @@ export class CoponPresenter extends BillPagedListPresenter<Coupon, CoponContract
     return this.history?.words ?? [];
   }
 
+  /** The hint shown without rows, by the name the page reads. */
+  get stateMsg(): string {
+    return this.stateMessage;
+  }
+
   override initState(): void {
     super.initState();
     if (this.isSearch) {

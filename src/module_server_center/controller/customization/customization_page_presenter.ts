@@ -82,6 +82,12 @@ export class CustomizationPagePresenter extends PagedListPresenter<
     return this.startOver(this.stateType !== StateType.loading);
   }
 
+  /** Page `pageIndex` of the products the keyword finds; the paging base does the work. */
+  loadProductList(keyword: string | null, { pageIndex = 1 }: { pageIndex?: number } = {}): Promise<void> {
+    this.keyword = keyword;
+    return pageIndex === 1 ? this.onRefresh() : this.loadPage(pageIndex);
+  }
+
   protected fetchPage(
     pageNum: number,
     { isShow }: PageFetch,

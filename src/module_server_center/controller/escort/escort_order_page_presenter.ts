@@ -129,7 +129,7 @@ export class EscortOrderPagePresenter extends PagedListPresenter<ProductList, Es
     super.initState();
     this.transId = escortTransId();
     void this.request();
-    void this.startOver(false);
+    void this.requestProductList();
     void this.requestBalance();
     void this.requestNegativeProductList();
     void this.requestIsStoreInTrafficControl();
@@ -152,6 +152,11 @@ export class EscortOrderPagePresenter extends PagedListPresenter<ProductList, Es
         this.productsChanged();
       },
     });
+  }
+
+  /** The first product page, as the page loads it; the paging base does the work. */
+  requestProductList(): Promise<void> {
+    return this.startOver(false);
   }
 
   protected fetchPage(pageNum: number): Promise<PageResult<ProductList>> {

@@ -149,3 +149,10 @@ export class EscortLogisticsFeedbackPresenter extends BasePagePresenter<EscortLo
     return null;
   }
 }
+
+/** "物流反馈与评价": shows the records it is given and asks nothing. */
+export class EscortLogisticskDetailPresenter extends BasePagePresenter<IMvpView> {
+  getFeedBackOptionName(codes: readonly number[] | null | undefined): string {
+    return feedbackOptionNames(codes);
+  }
+}

@@ -65,14 +65,25 @@ export class InventoryInOutPagePresenter extends ProvidedPagedListPresenter<
     if (!this.isSearch) void this.refresh(NO_FILTER);
   }
 
-  refresh(query: InOutQuery): Promise<void> {
-    this.query = query;
-    return this.onRefresh();
+  refresh({ typeCode, start, end, product }: InOutQuery): Promise<void> {
+    return this.requestInOutList(1, typeCode, start, end, product);
   }
 
   loadMore(query: InOutQuery): Promise<void> {
     this.query = query;
     return this.onLoadMore();
+  }
+
+  /** Page `pageNum` of the lines of this filter (the first starts the list again). */
+  requestInOutList(
+    pageNum: number,
+    typeCode: string,
+    start: number | null,
+    end: number | null,
+    product: string | null,
+  ): Promise<void> {
+    this.query = { typeCode, start, end, product };
+    return this.loadPage(pageNum);
   }
 
   protected fetchPage(pageNum: number): Promise<PageResult<InventoryOutItemModel>> {

@@ -110,7 +110,12 @@ export class InventoryManagePagePresenter extends PagedListPresenter<
 
   /** Page 1 again under the progress dialog (a sort changed). */
   reloadLoad(): Promise<void> {
-    return this.startOver(true);
+    return this.requestList(true);
+  }
+
+  /** The first page, with the progress dialog when `isShow`; the paging base does the work. */
+  requestList(isShow: boolean): Promise<void> {
+    return this.startOver(isShow);
   }
 
   protected fetchPage(

@@ -106,12 +106,17 @@ export class InventoryStatementPagePresenter extends PagedListPresenter<
   override initState(): void {
     super.initState();
     if (this.is85disMode) this.headers = STATEMENT_HEADERS_85;
-    void this.startOver(true);
+    void this.requestList(true);
   }
 
   /** Page 1 of the range chosen. */
   reloadRange(): Promise<void> {
-    return this.onRefresh();
+    return this.requestList(false);
+  }
+
+  /** The first page, with the progress dialog when `isShow`; the paging base does the work. */
+  requestList(isShow: boolean): Promise<void> {
+    return this.startOver(isShow);
   }
 
   protected fetchPage(

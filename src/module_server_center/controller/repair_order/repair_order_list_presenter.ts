@@ -30,11 +30,16 @@ export class RepairOrderListPresenter extends PagedListPresenter<
   override initState(): void {
     super.initState();
     this.stateType = StateType.noData;
-    void this.onRefresh();
+    void this.loadRepairOrderList();
   }
 
   loadMore(): Promise<void> {
     return this.onLoadMore();
+  }
+
+  /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
+  loadRepairOrderList({ pageNum = 1 }: { pageNum?: number } = {}): Promise<void> {
+    return this.loadPage(pageNum);
   }
 
   protected fetchPage(pageNum: number): Promise<PageResult<RepairOrderListModel | null>> {

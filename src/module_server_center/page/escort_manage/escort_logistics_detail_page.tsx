@@ -8,9 +8,11 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { PageColumn } from '../../../common/widget/page_column';
 import {
-  feedbackOptionNames,
+  EscortLogisticskDetailPresenter,
   SATISFACTION_LEVELS,
 } from '../../controller/escort_manage/escort_logistics_presenter';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { Evaluation, OrderFeedback } from '../../model/escort_manage/escort_detail_model';
 import { readRouteRecord } from './escort_record_frame';
 import { DARK, GREY, LINE, RED } from './view/escort_detail_parts';
@@ -108,6 +110,11 @@ export function EscortLogisticskDetailPage({
   evaluation: string;
   feedback: string;
 }) {
+  const { presenter } = usePage<IMvpView, EscortLogisticskDetailPresenter>(
+    'EscortLogisticskDetailPage',
+    () => new EscortLogisticskDetailPresenter(),
+    {},
+  );
   const fb = recordOf(feedback, OrderFeedback.fromJson);
   const ev = recordOf(evaluation, Evaluation.fromJson);
   return (
@@ -119,7 +126,7 @@ export function EscortLogisticskDetailPage({
             <ReportCard
               title="物流反馈"
               choiceLabel="物流反馈"
-              choice={feedbackOptionNames(fb.feedbacks)}
+              choice={presenter.getFeedBackOptionName(fb.feedbacks)}
               comment={fb.comment}
               fileUrls={fb.fileUrls}
               reply={fb.reply}

@@ -21,6 +21,7 @@ import {
 } from '../../../test/store_harness';
 import { SelectOptionsDialog } from './view/select_options_dialog';
 import { UPLOAD_PATH } from '../../../common/http/api_paths';
+import { getNativeHarness } from '../../../plugins/native_harness';
 
 const routeQuery = () => new URLSearchParams(topPage().split('?')[1] ?? '');
 const q = (params: Record<string, string>) => new URLSearchParams(params).toString();
@@ -324,5 +325,12 @@ describe('the feedback detail', () => {
     void open('', '');
     await findTitle('物流反馈与评价');
     expect(reports()).toHaveLength(0);
+    // Page statistics know the page by its own name.
+    const started = getNativeHarness().calls.filter(
+      (c) => c.channel === 'baidu_mtj' && c.method === 'onPageStart',
+    );
+    expect(
+      started.filter((c) => JSON.stringify(c.args).includes('"EscortLogisticskDetailPage"')),
+    ).toHaveLength(1);
   });
 });

@@ -59,6 +59,16 @@ describe('the search body', () => {
     expect(lastSearch()).toEqual({ pageNum: 1, pageSize: 20, isStock: 1, isDesc: 0, sortBy: 0, keyword: '' });
   });
 
+  it('asks the page loadProductList names, and adds its rows to those shown', async () => {
+    servePages([20, 20]);
+    const { presenter } = open();
+    await searched(1);
+    await vi.waitFor(() => expect(presenter.listProvider.list).toHaveLength(20));
+    await presenter.loadProductList(['C7'], '茶', [], { pageNum: 2, sort: 3 });
+    expect(lastSearch()).toMatchObject({ pageNum: 2, keyword: '茶', catalogIds: ['C7'], sortBy: 3 });
+    expect(titles(presenter).slice(19, 21)).toEqual(['S1-20', 'S2-1']);
+  });
+
   it.each<[string, [Sort, Dir][], { sortBy: number; isDesc: number } | null]>([
     ['"综合" again sends nothing', [[Sort.all, Dir.aesc]], null],
     ['sales are always best-selling first', [[Sort.sales, Dir.aesc]], { sortBy: 2, isDesc: 1 }],

@@ -112,9 +112,14 @@ export class ProductListPagePresenter extends ProductSearchPresenter {
     catalogIds: readonly string[],
     keyword: string | null | undefined,
     serialNos: readonly string[],
-    options: Omit<ProductSearchQuery, 'catalogIds' | 'keyword' | 'serialNos' | 'pageNum'> = {},
+    {
+      pageNum = 1,
+      ...options
+    }: Omit<ProductSearchQuery, 'catalogIds' | 'keyword' | 'serialNos' | 'pageNum'> & {
+      pageNum?: number;
+    } = {},
   ): Promise<void> {
-    return this.searchFirstPage({ ...options, catalogIds, keyword, serialNos });
+    return this.searchPage({ ...options, pageNum, catalogIds, keyword, serialNos });
   }
 
   loadCategories(callback?: () => void): Promise<void> {

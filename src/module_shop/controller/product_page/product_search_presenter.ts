@@ -59,8 +59,8 @@ const ProductPagedListPresenter = PorductCommonPresenterMixin<
 export abstract class ProductSearchPresenter extends ProductPagedListPresenter {
   readonly pageSize = PRODUCT_PAGE_SIZE;
   readonly listProvider = new BaseListProvider<ProductListInfoModel>();
-  /** The search of the next first page when it is not the list's own (the route's start search). */
-  private startQuery: ProductSearchQuery | null = null;
+  /** The search of the next page asked when it is not the list's own (the route's start search). */
+  private givenQuery: ProductSearchQuery | null = null;
 
   /** The search of a page, with this list's filters. */
   protected abstract queryOf(pageNum: number): ProductSearchQuery;
@@ -74,15 +74,16 @@ export abstract class ProductSearchPresenter extends ProductPagedListPresenter {
   /** A page was taken in. */
   protected onPageTakenIn(): void {}
 
-  /** Page 1 of `query` in place of this list's own filters. */
-  protected searchFirstPage(query: Omit<ProductSearchQuery, 'pageNum'>): Promise<void> {
-    this.startQuery = { ...query, pageNum: 1 };
-    return this.onRefresh();
+  /** The page `query` names, in place of this list's own filters: page 1 starts the list again. */
+  protected searchPage(query: ProductSearchQuery): Promise<void> {
+    this.givenQuery = query;
+    return this.loadPage(query.pageNum);
   }
 
   protected override fetchPage(pageNum: number): Promise<PageResult<ProductListInfoModel>> {
-    const query = (pageNum === 1 ? this.startQuery : null) ?? this.queryOf(pageNum);
-    this.startQuery = null;
+    const given = this.givenQuery;
+    this.givenQuery = null;
+    const query = given?.pageNum === pageNum ? given : this.queryOf(pageNum);
     return this.requestPage(
       Method.post,
       PRODUCT_SEARCH_PATH,

@@ -19,6 +19,16 @@ export class ProductsResultPagePresenter extends ProductSearchPresenter {
     super();
   }
 
+  loadProducts(
+    catalogIds: readonly string[],
+    excludeSerialNos: readonly string[],
+    pageNum: number,
+    keyword: string | null | undefined,
+    serialNos: readonly string[],
+  ): Promise<void> {
+    return this.searchPage({ pageNum, keyword, catalogIds, serialNos, excludeSerialNos });
+  }
+
   protected queryOf(pageNum: number): ProductSearchQuery {
     const { categories, excludeSerialNos, searchWord, serialNos } = this.inputs;
     return { pageNum, keyword: searchWord, catalogIds: categories, serialNos, excludeSerialNos };

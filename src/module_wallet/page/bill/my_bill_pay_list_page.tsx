@@ -26,7 +26,7 @@ export function MyBillPayListPage({
     () => new MyBillPayListPresenter(transType, transMethod, month),
     {},
   );
-  useEffect(() => void presenter.reload(true), [presenter]);
+  useEffect(() => void presenter.requestWalletOrderAndExDetailList(1, true), [presenter]);
   const open = (item: PurchaseItemModel) =>
     void NavigatorUtils.pushAndParams(context, '/wallet/myBillDetailPage', {
       detailsItem: JSON.stringify(item.toJson()),

@@ -57,7 +57,7 @@ export function CreditAmountListPage({ amount }: { amount: string | null }) {
     () => new CreditAmountListPresenter(),
     {},
   );
-  useEffect(() => void presenter.reload(false), [presenter]);
+  useEffect(() => void presenter.requestList(1), [presenter]);
   return (
     <div style={pageColumn}>
       <QXAppbar title="信用额调整记录" />

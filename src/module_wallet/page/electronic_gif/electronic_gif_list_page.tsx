@@ -17,7 +17,7 @@ export function ElectronicGifListPage({ index }: { index: number }) {
     () => new ElectronicGifListPagePresenter(index),
     {},
   );
-  useEffect(() => void presenter.reload(false), [presenter]);
+  useEffect(() => void presenter.request(1), [presenter]);
   return (
     <CouponTabColumn top={'10px'}>
       <WalletRecordList

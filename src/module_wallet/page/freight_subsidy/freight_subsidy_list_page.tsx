@@ -16,7 +16,7 @@ export function FreightSubsidyListPage({ index }: { index: number }) {
     () => new FreightSubsidyListPagePresenter(index),
     {},
   );
-  useEffect(() => void presenter.reload(false), [presenter]);
+  useEffect(() => void presenter.request(1), [presenter]);
   return (
     <CouponTabColumn top={w(20)}>
       <WalletRecordList

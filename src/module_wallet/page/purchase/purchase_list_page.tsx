@@ -18,7 +18,7 @@ export function PurchaseListPage({ transType, month }: { transType: string | nul
     () => new PurchaseListPresenter(transType, month),
     {},
   );
-  useEffect(() => void presenter.reload(true), [presenter]);
+  useEffect(() => void presenter.requestWalletOrderAndExDetailList(1, true), [presenter]);
   const open = (item: PurchaseItemModel) =>
     void NavigatorUtils.pushAndParams(context, '/wallet/purchaseDetailPage', {
       transType: transType ?? '',

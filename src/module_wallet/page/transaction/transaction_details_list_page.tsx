@@ -27,7 +27,7 @@ export function TransactionDetailsListPage() {
     () => new TransactionDetailListPresenter(),
     { onUpdateMsg: () => redraw((n) => n + 1) },
   );
-  useEffect(() => void presenter.reload(true), [presenter]);
+  useEffect(() => void presenter.requestWalletTransList(1, true), [presenter]);
 
   const chooseType = () =>
     TesselBottomDialog.showStringPicker(

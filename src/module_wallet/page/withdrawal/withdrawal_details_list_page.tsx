@@ -81,7 +81,7 @@ export function WithdrawalDetailsListPage() {
     {},
   );
   const provider = useListProvider(presenter.provider);
-  useEffect(() => void presenter.reload(true), [presenter]);
+  useEffect(() => void presenter.requestWithdrawList(1, presenter.dateText, true), [presenter]);
 
   const chooseMonth = () =>
     TesselBottomDialog.showDatePicker(

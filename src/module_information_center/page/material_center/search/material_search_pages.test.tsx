@@ -1,10 +1,12 @@
 import '../../../information_test_utils';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { mockApi } from '../../../../../mock/node';
 import { api } from '../../../../../mock/env';
-import { ok } from '../../../../../mock/utils';
+import { fail, ok } from '../../../../../mock/utils';
+import { ToastUtil } from '../../../../common/utils/toast_utils';
+import { LIST_LOAD_FAILED_HINT } from '../../../../common/mvp/paged_list_presenter';
 import { resetInformationCenterMock } from '../../../../../mock/information_center';
 import { startAppServices } from '../../../../test/app_services';
 import { SpUtil } from '../../../../common/utils/sp_util';
@@ -50,6 +52,19 @@ describe('material search', () => {
     void openRoute('/informationCenter/materialCenterSearchPage?keyWord=%E6%95%99%E7%A8%8B');
     await waitFor(() => expect(screen.getAllByTestId('material-card').length).toBeGreaterThan(0));
     expect(bodies()).toEqual([{ type: 1, keywords: '教程', pageNum: 1, pageSize: 20 }]);
+  });
+
+  it('a failed search toasts and keeps what the list showed', async () => {
+    const shown = vi.spyOn(ToastUtil, 'show');
+    void openRoute('/informationCenter/materialCenterSearchPage');
+    submit('请输入素材名称', '没有这种素材');
+    expect(await screen.findByText('暂无对应素材')).toBeInTheDocument();
+    mockApi.use(http.post(api(LIST), () => fail(500, '服务繁忙')));
+    submit('请输入素材名称', '素材');
+    await waitFor(() => expect(shown).toHaveBeenCalledWith('服务繁忙'));
+    await settle();
+    expect(screen.getByText('暂无对应素材')).toBeInTheDocument();
+    expect(screen.queryByText(LIST_LOAD_FAILED_HINT)).toBeNull();
   });
 
   it('finds nothing with "暂无对应素材"; clearing returns to the blank state; a full page lets it page on', async () => {

@@ -1,3 +1,4 @@
+import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { AppUIConfig } from '../../../../config/app_ui_config';
@@ -266,7 +267,7 @@ export function OrderDetailPage({
         <DetailCard key="pv">
           <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(26) }}>
             <span>订单PV</span>
-            <span>{o.pv}</span>
+            <span>{MoneyFormatUtils.pvText(o.pv)}</span>
           </div>
         </DetailCard>,
       );

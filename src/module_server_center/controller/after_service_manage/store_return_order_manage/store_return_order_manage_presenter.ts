@@ -47,11 +47,16 @@ export class StoreReturnOrderManagePresenter extends PagedListPresenter<
 
   override initState(): void {
     super.initState();
-    if (!this.isSearch) void this.onRefresh();
+    if (!this.isSearch) void this.request();
   }
 
   loadMore(): Promise<void> {
     return this.onLoadMore();
+  }
+
+  /** The first page, as the page loads it; the paging base does the work. */
+  request(): Promise<void> {
+    return this.onRefresh();
   }
 
   protected fetchPage(pageNum: number): Promise<PageResult<RefundListModel>> {

@@ -74,6 +74,11 @@ export class MortgageDeposit85ReconciliationPresenter extends BillPagedListPrese
     return this.onRefresh();
   }
 
+  /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
+  getDepositBillList(pageNum: number, isShow: boolean): Promise<void> {
+    return this.loadPage(pageNum, isShow);
+  }
+
   loadMore(): Promise<void> {
     return this.onLoadMore();
   }

@@ -80,6 +80,15 @@ export class MortgageDepositDetailListPresenter extends BillPagedListPresenter<
     return this.history?.words ?? [];
   }
 
+  /** The rows shown and their hint, by the names the page reads. */
+  get movementList(): Deposit85DetailModel[] {
+    return this.items;
+  }
+
+  get stateHint(): string {
+    return this.stateMessage;
+  }
+
   override initState(): void {
     super.initState();
     if (this.isSearchPage) this.history = new StoreSearchHistory('storeKeyForMortgageDeposit');

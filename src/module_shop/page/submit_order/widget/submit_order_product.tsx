@@ -49,8 +49,6 @@ const grey = AppUIConfig.textStyleForSize12({ color: SUBMIT_GREY });
 const priceText = (value: number | null | undefined) =>
   `￥${MoneyFormatUtils.formatNumForDouble(value ?? 0)}`;
 const struck = (value: number) => `¥${MoneyFormatUtils.toStringAsFied(value, 2)}`;
-const pvText = (pv: number | null) =>
-  new Decimal(pv ?? 0).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toString();
 const nonNull = (list: Infos) => (list ?? []).filter((i): i is CartPVExchangeInfoModel => i != null);
 
 function TitleRow({
@@ -155,7 +153,9 @@ function ProductLine({ line, props }: { line: CartProductModel; props: SubmitOrd
           <div style={{ ...grey, marginTop: w(8) }}>
             产品编号：{(line.productType === 2 ? line.cusSerialNo : line.serialNo) ?? ''}
           </div>
-          {props.showPv && <div style={{ ...grey, marginTop: w(4) }}>积分(PV):{pvText(line.pv)}</div>}
+          {props.showPv && (
+            <div style={{ ...grey, marginTop: w(4) }}>积分(PV):{MoneyFormatUtils.pvText(line.pv)}</div>
+          )}
           <PriceLine {...price} />
           {line.isPreProduct && TextUtils.isNotEmpty(line.deliveryDate) && (
             <div
@@ -243,7 +243,9 @@ function ExchangeProduct({ product, showPv }: { product: CartExchangeProductMode
           tags={<LoadAssetImage image="cart/cart_exchange_tag" width={w(60)} height={w(28)} />}
         />
         <div style={{ ...grey, marginTop: w(6) }}>产品编号：{product.serialNo ?? ''}</div>
-        {showPv && <div style={{ ...grey, marginTop: w(4) }}>积分(PV):{pvText(product.pv)}</div>}
+        {showPv && (
+          <div style={{ ...grey, marginTop: w(4) }}>积分(PV):{MoneyFormatUtils.pvText(product.pv)}</div>
+        )}
         <PriceLine
           label="换购价："
           price={priceText(product.exchangePrice)}

@@ -88,7 +88,7 @@ export function SubmitOrderScore(props: SubmitOrderScoreProps) {
   const pvValue = new Decimal(pv ?? 0);
   const rows: ReactNode[] = [
     <div key="pv">
-      {SubmitOrderCellWidget(pvValue.toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toString(), '积分(PV)', {
+      {SubmitOrderCellWidget(MoneyFormatUtils.pvText(pv), '积分(PV)', {
         titleStyle: submitHeadingStyle,
         descStyle: submitHeadingStyle,
       })}
