@@ -69,7 +69,9 @@ export function PersonalPageToolView({
         background: AppUIConfig.colors.whiteColor,
       }}
     >
-      <div style={{ fontSize: sp(30), fontWeight: 600, color: AppUIConfig.colors.textColor }}>{title}</div>
+      <h2 style={{ margin: 0, fontSize: sp(30), fontWeight: 600, color: AppUIConfig.colors.textColor }}>
+        {title}
+      </h2>
       {toolList && (
         <div
           style={{
