@@ -42,7 +42,7 @@ test('the 1:3 owner orders from two categories through the cart sheet and lands 
   await row(page, 'P0001').getByRole('button', { name: '加' }).click();
   await expect(row(page, 'P0001').getByTestId('num-count-value')).toHaveText('1');
 
-  await order.getByRole('button', { name: '选择分类' }).click();
+  await order.getByRole('button', { name: /选择分类$/ }).click();
   // The wheel's own step buttons: past 营养保健 to 美容护肤.
   await page.getByRole('button', { name: '选择下一项：营养保健' }).dispatchEvent('click');
   await page.getByRole('button', { name: '选择下一项：美容护肤' }).dispatchEvent('click');

@@ -10,7 +10,6 @@ import { PageColumn } from '../../../common/widget/page_column';
 import { BillsSelectTime } from '../../../module_server_center/widget/bills/bill_time_choose';
 import { MineSerCenterCustomerPresenter } from '../../controller/server_center_customer/mine_ser_center_customer_presenter';
 import { MineMemberItemView } from '../mine_member/mine_member_item_view';
-import { pressOnKey } from '../../../common/widget/tap_area';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });
 
@@ -49,10 +48,10 @@ export function MineSerCenterCustomerPage() {
         <RefreshView
           itemCount={items.length}
           itemBuilder={(_, index) => (
+            // The card holds its buttons: its head takes the keyboard, its Enter reaching the card.
             <div
-              role="button"
-              tabIndex={0}
-              onKeyDown={pressOnKey}
+              role="presentation"
+              data-holds-controls
               data-testid="my-client-row"
               style={{ cursor: 'pointer' }}
               onClick={() =>

@@ -46,6 +46,7 @@ export function InventoryManagePage() {
         <QXAppbar
           title="库存管理"
           rightImageName="server/ic_search"
+          rightLabel="搜索"
           rightCallBack={() =>
             void NavigatorUtils.pushAndParams(context, 'serverCenter/WareHouseSearchPage', {
               month: presenter.month,
