@@ -12,6 +12,7 @@ import type { ProductReceiveCouponModel } from '../../../../common/model/receive
 import type { ProductModel } from '../../../model/product_model';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShades } from '../../../../config/app_shades';
+import { ScreenReaderText } from '../../../../common/widget/screen_reader_text';
 
 export interface ProductInfoViewProps {
   product?: ProductModel | null;
@@ -189,6 +190,7 @@ export function ProductInfoView({ product, onOpenCard, onReceiveCoupon }: Produc
         <div data-testid="price-line" style={{ flex: 1, minWidth: 0 }}>
           {priceTextSpans(product).map((span, i) => (
             <span key={i} data-kind={span.kind} style={spanStyle(span.kind)}>
+              {span.kind === 'origin' && <ScreenReaderText>原价 </ScreenReaderText>}
               {span.text}
             </span>
           ))}
