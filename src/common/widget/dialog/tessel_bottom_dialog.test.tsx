@@ -92,6 +92,8 @@ describe('the date wheels by keyboard', () => {
       fireEvent.keyDown(wheel, { key });
       await waitFor(() => expect(wheel).toHaveAttribute('aria-valuetext', shown));
     }
+    // The kit hands the wheels' value on a moment after they move.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     fireEvent.click(screen.getByText('确定'));
     expect(callback.mock.calls[0][0]).toBe('2021年2月');
   });

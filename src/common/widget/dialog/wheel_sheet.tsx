@@ -70,6 +70,12 @@ const STEPS: Record<string, (at: number, count: number) => number> = {
   End: (_, count) => count - 1,
 };
 
+// The kit hands a moved wheel's value to its owner a moment later, and puts it back if the wheel
+// moved again before the owner took it: key presses are taken one at a time, this far apart.
+const STEP_MS = 80;
+// Presses beyond these, while a key is held, are dropped.
+const MAX_QUEUED = 4;
+
 /**
  * The wheels of a picker by keyboard: each column takes the focus as a spin button named by
  * `names` (one per column) and saying the value it shows; the arrow keys move it a row, Page Up
@@ -79,6 +85,8 @@ export function WheelKeys({ names, children }: { names: readonly string[]; child
   const box = useRef<HTMLDivElement>(null);
   const latest = useRef(names);
   latest.current = names;
+  const queue = useRef<{ column: HTMLElement; key: string }[]>([]);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
@@ -86,16 +94,29 @@ export function WheelKeys({ names, children }: { names: readonly string[]; child
     // The kit moves a wheel in its own renders: the chosen row's class tells.
     const watcher = new MutationObserver(() => describeColumns(element, latest.current));
     watcher.observe(element, { subtree: true, childList: true, attributeFilter: ['class'] });
-    return () => watcher.disconnect();
+    return () => {
+      watcher.disconnect();
+      if (timer.current) clearTimeout(timer.current);
+    };
   }, []);
+  const pump = () => {
+    const job = queue.current.shift();
+    if (!job) {
+      timer.current = null;
+      return;
+    }
+    const { items, at } = itemsOf(job.column);
+    const next = Math.min(Math.max(STEPS[job.key](at, items.length), 0), items.length - 1);
+    if (next !== at) items[next]?.click();
+    timer.current = setTimeout(pump, STEP_MS);
+  };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const column = event.target as HTMLElement;
-    const step = STEPS[event.key];
-    if (!step || !column.matches(COLUMN) || event.altKey || event.ctrlKey || event.metaKey) return;
+    if (!STEPS[event.key] || !column.matches(COLUMN) || event.altKey || event.ctrlKey || event.metaKey)
+      return;
     event.preventDefault();
-    const { items, at } = itemsOf(column);
-    const next = Math.min(Math.max(step(at, items.length), 0), items.length - 1);
-    if (next !== at) items[next]?.click();
+    if (queue.current.length < MAX_QUEUED) queue.current.push({ column, key: event.key });
+    if (timer.current === null) pump();
   };
   return (
     // The columns inside are the controls; this box only hands their keys on.

@@ -76,7 +76,8 @@ export function PersonalPageToolView({
         <div
           style={{
             display: 'grid',
-            gridTemplateColumns: 'repeat(4, 1fr)',
+            // Equal columns whatever their words: with larger text a long one wraps in its own.
+            gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
             columnGap: w(10),
             marginTop: w(16),
           }}

@@ -38,7 +38,7 @@ function priceLine(product: ProductModel) {
       {product.localShowOrginPrice && (
         <span
           style={{
-            whiteSpace: 'pre',
+            whiteSpace: 'pre-wrap',
             ...AppUIConfig.textStyleForSize12({ color: AppPalette.textHintColor }),
             textDecoration: 'line-through',
           }}

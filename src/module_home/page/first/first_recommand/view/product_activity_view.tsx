@@ -443,7 +443,9 @@ export function ProductActivityItem3View({
       <span {...tapNameProps} style={{ ...oneLine, fontSize: sp(24), fontWeight: 500, color: FEED_TITLE }}>
         {product.title ?? ''}
       </span>
-      <span style={{ ...oneLine, fontSize: sp(20), color: FEED_GREY }}>{product.serialNo ?? ''}</span>
+      <span style={{ fontSize: sp(20), color: FEED_GREY, overflowWrap: 'anywhere' }}>
+        {product.serialNo ?? ''}
+      </span>
       <span style={{ fontSize: sp(20), color: FEED_GREY }}>{`积分(PV):${pvShown(product.productPv)}`}</span>
       <StockBarOf product={product} widthUnits={170} />
       <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
