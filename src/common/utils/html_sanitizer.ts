@@ -68,7 +68,10 @@ const PHONE = /^tel:\+?[\d\s()-]{3,24}$/i;
 /** The number of a phone link from the server ("tel:" and digits alone), or null. */
 export function phoneNumberOf(address: string | null | undefined): string | null {
   if (typeof address !== 'string' || !PHONE.test(address.trim())) return null;
-  return address.trim().slice(4).replace(/[\s()-]/g, '');
+  return address
+    .trim()
+    .slice(4)
+    .replace(/[\s()-]/g, '');
 }
 
 const ESCAPING = /position\s*:\s*(fixed|sticky)/i;

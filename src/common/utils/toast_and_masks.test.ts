@@ -48,8 +48,8 @@ describe('ToastUtil', () => {
   it('reads every toast from one polite live region while it shows', () => {
     vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }));
     const live = toastLiveRegion()!;
-    expect(document.querySelectorAll('[role="status"]')).toHaveLength(1);
-    expect(live.getAttribute('aria-live')).toBe('polite');
+    expect(document.querySelectorAll('[data-toast-live]')).toHaveLength(1);
+    expect([live.getAttribute('role'), live.getAttribute('aria-live')]).toEqual(['status', 'polite']);
     ToastUtil.show('加入成功');
     expect(live.textContent).toBe('加入成功');
     const node = live.firstChild;

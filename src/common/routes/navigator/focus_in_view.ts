@@ -22,7 +22,7 @@ function coverAt(el: HTMLElement, x: number, y: number): Element | null {
  * The bar of the same page drawn over `el`, if any: the positioned box holding what covers it
  * somewhere down its height, lower than half the screen (a mask or a sheet is no bar).
  */
-function barOver(el: HTMLElement, rect: DOMRect): { rect: DOMRect; below: boolean } | null {
+function barOver(el: HTMLElement, rect: DOMRect): DOMRect | null {
   const layer = el.closest('[data-route]');
   const inset = Math.min(rect.width / 2, 12);
   const steps = Math.min(40, Math.ceil(rect.height / 16));
@@ -32,23 +32,35 @@ function barOver(el: HTMLElement, rect: DOMRect): { rect: DOMRect; below: boolea
     while (cover && getComputedStyle(cover).position === 'static') cover = cover.parentElement;
     if (!cover || !layer?.contains(cover) || cover.contains(el)) continue;
     const bar = cover.getBoundingClientRect();
-    if (bar.height > innerHeight / 2) continue;
-    return { rect: bar, below: bar.top + bar.height / 2 > rect.top + rect.height / 2 };
+    if (bar.height <= innerHeight / 2) return bar;
   }
   return null;
 }
 
-/** Scrolls the focused control clear of a bar that covers it. */
+/**
+ * Scrolls the focused control into the free part of its list: inside the list's box as seen, and
+ * clear of a bar drawn over the list (a bar over the list's lower half is kept below the control,
+ * one over its upper half above it).
+ */
 export function keepClearOfBars(el: HTMLElement): void {
   const rect = el.getBoundingClientRect();
   if (rect.width === 0 || rect.height === 0) return;
-  const bar = barOver(el, rect);
-  if (!bar) return;
   let scroller = el.parentElement;
   while (scroller && !scrollsDown(scroller)) scroller = scroller.parentElement;
   if (!scroller) return;
-  const by = bar.below ? rect.bottom - bar.rect.top + GAP : -(bar.rect.bottom - rect.top + GAP);
-  scroller.scrollBy({ top: by, behavior: 'instant' });
+  const view = scroller.getBoundingClientRect();
+  let top = Math.max(view.top, 0);
+  let bottom = Math.min(view.bottom, innerHeight);
+  const bar = barOver(el, rect);
+  if (bar) {
+    if (bar.top + bar.bottom > top + bottom) bottom = Math.min(bottom, bar.top);
+    else top = Math.max(top, bar.bottom);
+  }
+  let by = 0;
+  // Taller than the free part: its start is shown.
+  if (rect.height > bottom - top - 2 * GAP || rect.top < top + GAP) by = rect.top - (top + GAP);
+  else if (rect.bottom > bottom - GAP) by = rect.bottom - (bottom - GAP);
+  if (Math.abs(by) >= 1) scroller.scrollBy({ top: by, behavior: 'instant' });
 }
 
 /** Starts keeping the keyboard's focus clear of the pages' bars; once is enough. */

@@ -49,8 +49,10 @@ function FilterPanel({ presenter }: { presenter: ProductListPagePresenter }) {
               key={choice.id}
               onTap={() => presenter.toggleFilter(choice)}
               testId="filter-row"
+              role="checkbox"
+              checked={ticked}
               style={{
-                height: w(88),
+                minHeight: w(88),
                 padding: `0 ${w(32)}`,
                 display: 'flex',
                 alignItems: 'center',
