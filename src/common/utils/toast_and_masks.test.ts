@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from 'antd-mobile';
-import { ToastUtil, toastLiveRegion } from './toast_utils';
+import { loadToastKit, ToastUtil } from './toast_utils';
+import { toastLiveRegion } from './toast_live_region';
 import { Utils } from './utils';
 import { HtmlTextParser } from './html_text_parser';
 
@@ -45,8 +46,9 @@ describe('ToastUtil', () => {
     ]);
   });
 
-  it('reads every toast from one polite live region while it shows', () => {
+  it('reads every toast from one polite live region while it shows', async () => {
     vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }));
+    await loadToastKit();
     const live = toastLiveRegion()!;
     expect(document.querySelectorAll('[data-toast-live]')).toHaveLength(1);
     expect([live.getAttribute('role'), live.getAttribute('aria-live')]).toEqual(['status', 'polite']);

@@ -1,11 +1,9 @@
 // A control that takes the keyboard's focus is scrolled into view by the browser, but a page's
 // bars drawn over its list (a buy bar, a floating button, the home's VIP tip) may still cover it:
-// its list is then scrolled on until it is clear of them.
+// its list is then scrolled on until it is clear of them. Loaded with the keyboard's first focus.
 
 // Room kept between the control and the bar.
 const GAP = 8;
-
-let watching = false;
 
 const scrollsDown = (el: Element) => {
   const { overflowY } = getComputedStyle(el);
@@ -61,19 +59,4 @@ export function keepClearOfBars(el: HTMLElement): void {
   if (rect.height > bottom - top - 2 * GAP || rect.top < top + GAP) by = rect.top - (top + GAP);
   else if (rect.bottom > bottom - GAP) by = rect.bottom - (bottom - GAP);
   if (Math.abs(by) >= 1) scroller.scrollBy({ top: by, behavior: 'instant' });
-}
-
-/** Starts keeping the keyboard's focus clear of the pages' bars; once is enough. */
-export function watchFocus(): void {
-  if (watching || typeof window === 'undefined') return;
-  watching = true;
-  document.addEventListener('focusin', (event) => {
-    const el = event.target;
-    // A tapped control is where the finger is; only the keyboard's focus may land out of sight.
-    if (!(el instanceof HTMLElement) || !el.matches(':focus-visible')) return;
-    // After the browser has scrolled it into view.
-    requestAnimationFrame(() => {
-      if (document.activeElement === el) keepClearOfBars(el);
-    });
-  });
 }

@@ -14,7 +14,25 @@ import { PageContextReact, pageContextOf } from './page_context';
 import { CssSpinner } from '../../widget/light/css_spinner';
 import styles from './navigator_view.module.css';
 import { afterTap, tapInProgress, watchTaps } from './tap_in_progress';
-import { watchFocus } from './focus_in_view';
+
+let watchingFocus = false;
+
+/** A control the keyboard focuses is kept clear of the page's bars, by code that loads with the first. */
+function watchFocus(): void {
+  if (watchingFocus) return;
+  watchingFocus = true;
+  document.addEventListener('focusin', (event) => {
+    const el = event.target;
+    // A tapped control is where the finger is; only the keyboard's focus may land out of sight.
+    if (!(el instanceof HTMLElement) || !el.matches(':focus-visible')) return;
+    void import('./focus_in_view').then(({ keepClearOfBars }) =>
+      // After the browser has scrolled it into view.
+      requestAnimationFrame(() => {
+        if (document.activeElement === el) keepClearOfBars(el);
+      }),
+    );
+  });
+}
 
 // A page whose code is still on its way: a CSS spinner, no animation library on the first screen.
 function LoadingPage() {
