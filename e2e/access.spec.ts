@@ -397,9 +397,8 @@ async function doubleTextSize(page: Page): Promise<void> {
 }
 
 /** A stop of a walk that lists the page's cut texts. */
-function cutCollector(page: Page, cut: string[], skip: readonly string[] = []) {
+function cutCollector(page: Page, cut: string[]) {
   return async (name: string) => {
-    if (skip.includes(name)) return;
     await snap(page, `access_large_text_${name}`);
     for (const text of await cutTexts(page)) cut.push(`${name}: ${text}`);
   };
@@ -445,8 +444,7 @@ test('with the text size doubled: nothing cut on the more pages (product list, a
   test.setTimeout(120_000);
   await doubleTextSize(page);
   const cut: string[] = [];
-  // The dialogs over the product are the product's page again.
-  await walkMorePages(page, cutCollector(page, cut, ['share_sheet', 'pay_password']));
+  await walkMorePages(page, cutCollector(page, cut));
   expect(cut, cut.join('\n')).toEqual([]);
 });
 
