@@ -6,6 +6,7 @@ import {
   back,
   login,
   mainBar,
+  mockRequests,
   open,
   openMainPage,
   routePage,
@@ -15,7 +16,8 @@ import {
   topPage,
 } from './helpers';
 import AxeBuilder from '@axe-core/playwright';
-import { walkMainPages, walkMorePages } from './access_pages';
+import { cutTexts } from './access_checks';
+import { walkMainPages, walkMorePages, walkStorePages } from './access_pages';
 
 // WCAG 2.0 and 2.1, levels A and AA.
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -114,13 +116,34 @@ function smallTargets(page: Page, main: string[]): Promise<SmallTarget[]> {
   }, main);
 }
 
-/** The WCAG checker's findings and the hit areas too small, page by page; contrast is listed, not failed. */
+/**
+ * The page in front's title as readers find it: its first level-1 heading that is drawn (a hidden
+ * tab's is not), and the document's title.
+ */
+function pageTitle(page: Page): Promise<{ heading: string | null; title: string }> {
+  return page.evaluate(() => {
+    const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
+    const heading = Array.from(front?.querySelectorAll('h1') ?? []).find(
+      (h) => h.getClientRects().length > 0 && !h.closest('[aria-hidden="true"]'),
+    );
+    return { heading: heading?.textContent?.trim() ?? null, title: document.title };
+  });
+}
+
+/**
+ * The WCAG checker's findings, the hit areas too small and the pages without their title as a
+ * heading and the document's title, page by page; contrast is listed, not failed.
+ */
 function auditor(page: Page) {
   const findings: string[] = [];
   const contrast: string[] = [];
   const small: string[] = [];
+  const titles: string[] = [];
   const stop = async (name: string) => {
     await snap(page, `access_${name}`);
+    const { heading, title } = await pageTitle(page);
+    if (!heading || title !== `${heading} - 澄柚`)
+      titles.push(`${name}: heading "${heading}", title "${title}"`);
     const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
     for (const v of results.violations) {
       if (v.id === 'color-contrast') {
@@ -140,6 +163,7 @@ function auditor(page: Page) {
     if (contrast.length > 0) console.log(`Texts under their contrast ratio:\n${contrast.join('\n')}`);
     expect.soft(findings, findings.join('\n')).toEqual([]);
     expect.soft(small, small.join('\n')).toEqual([]);
+    expect.soft(titles, titles.join('\n')).toEqual([]);
   };
   return { stop, verdict };
 }
@@ -153,7 +177,7 @@ test('the main pages: no serious finding of the WCAG checker but contrast, and e
   audit.verdict();
 });
 
-test('eleven more pages and three open dialogs: no serious finding but contrast, every tappable big enough', async ({
+test('twelve more pages and three open dialogs: no serious finding but contrast, every tappable big enough', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -162,17 +186,60 @@ test('eleven more pages and three open dialogs: no serious finding but contrast,
   audit.verdict();
 });
 
-/** Presses Tab until `target` has the focus (at most `limit` times); fails naming where it ended. */
-async function tabTo(page: Page, target: Locator, limit = 120): Promise<number> {
+test("the store's pages: no serious finding but contrast, and the stock table read by its products and columns", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const audit = auditor(page);
+  await walkStorePages(page, async (name) => {
+    await audit.stop(name);
+    if (name !== 'stock') return;
+    // A table: the header row's column titles, then rows headed by their product.
+    const table = topPage(page).getByRole('table', { name: '库存' });
+    const [header, first] = await table.getByRole('row').all();
+    const columns = await header.getByRole('columnheader').allTextContents();
+    expect(columns.slice(0, 3)).toEqual(['产品', '上期结存', '押货数量']);
+    await expect(first.getByRole('rowheader')).toHaveText(/^恒睿.+A1001$/);
+    await expect(first.getByRole('cell')).toHaveCount(columns.length - 1);
+    await expect(first.getByRole('cell').first()).toHaveText('20');
+    // Its product takes the keyboard, named by the product's name and number.
+    await expect(first.getByRole('rowheader').getByRole('button')).toHaveAccessibleName(/^恒睿.+ A1001$/);
+  });
+  audit.verdict();
+});
+
+/** Presses Tab (or `key`) until `target` has the focus (at most `limit` times); fails naming where it ended. */
+async function tabTo(page: Page, target: Locator, limit = 120, key = 'Tab'): Promise<number> {
   const handle = await target.elementHandle();
   if (!handle) throw new Error('no such control');
   for (let i = 0; i < limit; i++) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     if (await handle.evaluate((el) => el === document.activeElement || el.contains(document.activeElement)))
       return i + 1;
   }
   const at = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 200) ?? 'nothing');
   throw new Error(`Tab did not reach the control within ${limit} presses; the focus is on ${at}`);
+}
+
+/** The texts of the polite live regions as readers have them: from the browser's accessibility tree. */
+async function politeLiveTexts(page: Page): Promise<string[]> {
+  const devtools = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await devtools.send('Accessibility.getFullAXTree');
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    const textOf = (id: string): string => {
+      const node = byId.get(id);
+      if (!node) return '';
+      if (node.role?.value === 'StaticText') return String(node.name?.value ?? '');
+      return (node.childIds ?? []).map(textOf).join('');
+    };
+    return nodes
+      .filter((node) => node.properties?.some((p) => p.name === 'live' && p.value.value === 'polite'))
+      .filter((node) => node.role?.value === 'status')
+      .map((node) => textOf(node.nodeId));
+  } finally {
+    await devtools.detach();
+  }
 }
 
 /** Tabs to `target` and starts it with Enter. */
@@ -216,6 +283,8 @@ test('by keyboard alone: an SMS login, a product into the cart, the settlement a
   const sheet = page.getByTestId('product-buy-dialog');
   await enter(page, sheet.getByRole('button', { name: '确定', exact: true }));
   await expect(page.getByText('加入成功')).toBeVisible();
+  // Readers hear the toast: its text is in the page's polite live region.
+  await expect.poll(() => politeLiveTexts(page)).toContain('加入成功');
   await enter(page, detail.getByRole('button', { name: '返回' }).first());
   await expect(routePage(page, '/shop/productDetail')).toHaveCount(0);
 
@@ -290,9 +359,11 @@ test('by keyboard: the main bar and "分享" a few Tabs away; dialogs hold the f
   const detail = routePage(page, '/shop/productDetail');
   await expect(detail.getByRole('button', { name: '立即购买' })).toBeVisible();
   await expect(detail.getByRole('button', { name: '购物车 9件' })).toBeVisible();
-  // The product's own bar comes first: "分享" by forward Tabs from the page's start.
+  // Opened from a control, the page takes the focus on its title, the product's name; the
+  // product's own bar comes before it: "分享" a few Shift+Tabs back.
+  await expect(detail.getByRole('heading', { level: 1 })).toBeFocused();
   const share = detail.getByRole('button', { name: '分享' });
-  await tabTo(page, share, 4);
+  await tabTo(page, share, 4, 'Shift+Tab');
   await dialogByKeyboard(page, 'share_sheet', share);
   await dialogByKeyboard(page, 'buy_sheet', detail.getByRole('button', { name: '立即购买' }));
 
@@ -317,6 +388,22 @@ test('by keyboard: the main bar and "分享" a few Tabs away; dialogs hold the f
   await dialogByKeyboard(page, 'pay_password', await cashier());
 });
 
+/** Chromium's text-size setting, as a user sets it: the default font size of 16 px doubled. */
+async function doubleTextSize(page: Page): Promise<void> {
+  await openMainPage(page);
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+  await page.reload();
+}
+
+/** A stop of a walk that lists the page's cut texts. */
+function cutCollector(page: Page, cut: string[]) {
+  return async (name: string) => {
+    await snap(page, `access_large_text_${name}`);
+    for (const text of await cutTexts(page)) cut.push(`${name}: ${text}`);
+  };
+}
+
 test("with the text size doubled: the main bar's words grow, and no name, amount or button label of the main pages is cut", async ({
   page,
 }) => {
@@ -325,94 +412,126 @@ test("with the text size doubled: the main bar's words grow, and no name, amount
   const fontSize = () => mine.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
   await openMainPage(page);
   const normal = await fontSize();
-  // Chromium's text-size setting, as a user sets it: the default font size of 16 px doubled.
-  const devtools = await page.context().newCDPSession(page);
-  await devtools.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
-  await page.reload();
+  await doubleTextSize(page);
   await expect(mine).toBeVisible();
   expect(await fontSize()).toBeGreaterThanOrEqual(1.6 * normal);
 
   const cut: string[] = [];
-  await walkMainPages(page, async (name) => {
-    await snap(page, `access_large_text_${name}`);
-    for (const text of await cutTexts(page)) cut.push(`${name}: ${text}`);
+  await walkMainPages(page, cutCollector(page, cut));
+  expect(cut, cut.join('\n')).toEqual([]);
+});
+
+test("with the text size doubled: nothing cut on the store's pages (its 我的, 我的客户, bills, deposit, stock and orders)", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await doubleTextSize(page);
+  // The app bar's title follows the text size too.
+  const cut: string[] = [];
+  await walkStorePages(page, async (name) => {
+    await cutCollector(page, cut)(name);
+    if (name === 'bills_home')
+      expect(await title(page, '账款管理').evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBe(
+        34,
+      );
   });
   expect(cut, cut.join('\n')).toEqual([]);
 });
 
-/**
- * The texts of the page in front (and its dialogs) that are cut: clipped by a box that hides what
- * overflows it (what lies beyond a scroller's box is scrolled to, not cut), or ended in "…" where
- * they are an amount or a control's whole label. A name may end in "…" on one line, and so may
- * the labels whose views keep them to one line: the home's category entries and the hint of its
- * search field (the full text stays their name).
- */
-function cutTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const ONE_LINE = '[data-testid="classify-entry"], [data-testid="home-search"]';
-    const CONTROLS =
-      '[role="button"],[role="tab"],[role="link"],[role="checkbox"],[role="radio"],[role="option"],button,a[href]';
-    const AMOUNT = /[¥￥]|\d\.\d|积分|PV/;
-    const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
-    const scopes = [front, ...document.querySelectorAll('[data-dialog-id]')].filter((e): e is Element => !!e);
-    const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
-    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
-    const found: string[] = [];
-    for (const scope of scopes) {
-      const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        const text = node.textContent?.trim() ?? '';
-        const holder = node.parentElement;
-        // A ticker's text runs through its box.
-        if (!text || !holder || holder.closest('[aria-hidden="true"], [data-testid="notice-bar"]')) continue;
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
-        const style = getComputedStyle(holder);
-        if (rects.length === 0 || style.visibility === 'hidden' || style.opacity === '0') continue;
-        let reason = '';
-        let pastScrollX = false;
-        let pastScrollY = false;
-        for (let box: Element | null = holder; box && box !== scope.parentElement; box = box.parentElement) {
-          const s = getComputedStyle(box);
-          if (s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none') {
-            // The text's own boxes run past the box that ends it.
-            const r = box.getBoundingClientRect();
-            const ended = rects.some(
-              (t) =>
-                t.left < r.left - 1 || t.right > r.right + 1 || t.top < r.top - 1 || t.bottom > r.bottom + 1,
-            );
-            const control = box.closest(CONTROLS);
-            const label =
-              !!control &&
-              !control.hasAttribute('data-tap-name') &&
-              !control.matches(ONE_LINE) &&
-              (control.textContent ?? '').trim() === (box.textContent ?? '').trim();
-            if (ended && (label || AMOUNT.test(box.textContent ?? '')))
-              reason = `ends in "…" in a box of ${Math.round(r.width)}×${Math.round(r.height)} px`;
-            break;
-          }
-          const r = box.getBoundingClientRect();
-          const acrossX = !pastScrollX && hides(s.overflowX);
-          const downY = !pastScrollY && hides(s.overflowY);
-          pastScrollX ||= scrolls(s.overflowX);
-          pastScrollY ||= scrolls(s.overflowY);
-          // A box of no size hides on purpose (a pull-to-refresh head at rest).
-          if ((!acrossX && !downY) || r.width < 1 || r.height < 1) continue;
-          const out = rects.some(
-            (t) =>
-              (acrossX && (t.left < r.left - 1 || t.right > r.right + 1)) ||
-              (downY && (t.top < r.top - 1 || t.bottom > r.bottom + 1)),
-          );
-          if (out) {
-            reason = `cut by a box of ${Math.round(r.width)}×${Math.round(r.height)} px`;
-            break;
-          }
-        }
-        const where = holder.closest('[data-testid]')?.getAttribute('data-testid');
-        if (reason) found.push(`"${text.slice(0, 24)}"${where ? ` in ${where}` : ''} ${reason}`);
-      }
-    }
-    return found;
-  });
-}
+test('with the text size doubled: nothing cut on the more pages (product list, addresses, after-sales, bills, orders)', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await doubleTextSize(page);
+  const cut: string[] = [];
+  await walkMorePages(page, cutCollector(page, cut));
+  expect(cut, cut.join('\n')).toEqual([]);
+});
+
+test('by keyboard: no focused control under the register bar, a ring on each product row, the filters and a date wheel by keys alone', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openMainPage(page);
+  await settled(page);
+  const tip = page.getByTestId('vip-tip');
+  await expect(tip).toContainText('立即注册并升级成为VIP会员');
+  // Forward through the home's controls: each one focused lies clear of the bar over the feed.
+  const covered: string[] = [];
+  for (let i = 0; i < 70; i++) {
+    await page.keyboard.press('Tab');
+    // After the frame the page takes to bring it clear.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    const under = await tip.evaluate((bar) => {
+      const el = document.activeElement;
+      if (!el || el === document.body || bar.contains(el) || el.contains(bar)) return null;
+      const a = el.getBoundingClientRect();
+      const b = bar.getBoundingClientRect();
+      const overlaps = a.bottom > b.top + 1 && a.top < b.bottom - 1 && a.right > b.left && a.left < b.right;
+      return overlaps ? (el.getAttribute('aria-label') ?? el.textContent ?? '').slice(0, 30) : null;
+    });
+    if (under) covered.push(under);
+  }
+  expect(covered).toEqual([]);
+
+  // The product list: a row focused by Tab draws its ring, inside the row.
+  await page.getByTestId('home-search').click();
+  const field = page.getByPlaceholder('请输入产品编号、产品名称');
+  await field.fill('营养');
+  await field.press('Enter');
+  const list = routePage(page, '/shop/productList');
+  const rows = list.getByTestId('product-list-item');
+  await expect(rows.first()).toBeVisible();
+  await settled(page);
+  for (let i = 0; i < 3; i++) {
+    const row = rows.nth(i);
+    const before = await row.screenshot();
+    await tabTo(page, row);
+    await expect(row).toBeFocused();
+    expect(before.equals(await row.screenshot()), `row ${i} shows no ring`).toBe(false);
+  }
+
+  // The filters: 分类 opens by Enter, a choice is ticked by Space, "确定" by Enter.
+  const category = list.getByRole('button', { name: '分类' });
+  await tabTo(page, category, 40);
+  await page.keyboard.press('Enter');
+  await expect(category).toHaveAttribute('aria-expanded', 'true');
+  const choice = list.getByRole('checkbox', { name: '营养保健' });
+  await tabTo(page, choice);
+  await page.keyboard.press(' ');
+  await expect(choice).toHaveAttribute('aria-checked', 'true');
+  await enter(page, list.getByRole('button', { name: '确定', exact: true }));
+  await expect(list.getByTestId('filter-panel')).toBeHidden();
+  await expect
+    .poll(
+      async () => (await mockRequests(page)).filter((r) => r.path === 'mobile/product/search').at(-1)?.body,
+    )
+    .toMatchObject({ catalogIds: ['C101'] });
+  await expect(list.getByRole('button', { name: /^分类/ })).toHaveAttribute('aria-expanded', 'false');
+
+  // A date wheel: the month of "我的账单" picked by the arrow keys.
+  await login(page, 'member');
+  await open(page, '/wallet/myBillPage');
+  await expect(title(page, '消费统计')).toBeVisible();
+  const month = topPage(page).getByTestId('filter-view');
+  const shown = (await month.textContent()) ?? '';
+  await enter(page, month);
+  const sheet = page.getByRole('dialog', { name: '选择日期' });
+  await expect(sheet).toBeVisible();
+  const wheel = sheet.getByRole('spinbutton', { name: '月' });
+  await tabTo(page, wheel, 10);
+  const from = (await wheel.getAttribute('aria-valuetext')) ?? '';
+  await page.keyboard.press('ArrowUp');
+  await expect(wheel).not.toHaveAttribute('aria-valuetext', from);
+  await enter(page, sheet.getByRole('button', { name: '确定' }));
+  await expect(sheet).toHaveCount(0);
+  await expect(month).not.toHaveText(shown);
+  await expect
+    .poll(
+      async () =>
+        (await mockRequests(page)).filter((r) => r.path === 'mobile/wallet/getWalletSumInfo').length,
+    )
+    .toBeGreaterThanOrEqual(2);
+});

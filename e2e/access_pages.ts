@@ -201,6 +201,13 @@ export async function walkMorePages(page: Page, stop: Stop): Promise<void> {
   await back(page);
   await back(page);
   await expect(title(page, '我的钱包')).toBeVisible();
+  // "我的账单": the month's purchases and payments, each row with its amount.
+  await open(page, '/wallet/myBillPage');
+  await expect(title(page, '消费统计')).toBeVisible();
+  await expect(topPage(page).getByTestId('bill-amount-row').first()).toContainText('¥');
+  await at('my_bill');
+  await back(page);
+  await expect(title(page, '我的钱包')).toBeVisible();
   await topPage(page).getByRole('button', { name: '提现' }).click();
   await expect(title(page, '钱包提现')).toBeVisible();
   await at('withdrawal');
@@ -245,4 +252,54 @@ export async function walkMorePages(page: Page, stop: Stop): Promise<void> {
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   await expect(page.getByRole('dialog', { name: '请输入密码' })).toBeVisible();
   await at('pay_password');
+}
+
+/**
+ * Visits the store's pages: its "我的" and "我的客户", then the service centre's bills, deposit
+ * movements, stock table and order management; calls `stop` on each once it has settled.
+ */
+export async function walkStorePages(page: Page, stop: Stop): Promise<void> {
+  const at = async (name: string) => {
+    await settled(page);
+    await stop(name);
+  };
+  await openMainPage(page);
+  await login(page, 'store');
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  const personal = page.locator('[data-page="PersonalPage"]');
+  await expect(personal.getByRole('button', { name: '我的服务中心' })).toBeVisible();
+  await at('store_personal');
+
+  await personal.getByRole('button', { name: '我的客户' }).click();
+  const clients = routePage(page, 'personal/mineSerCenterCustomerPage');
+  await expect(clients.getByTestId('my-client-row').first()).toBeVisible();
+  await at('my_clients');
+  await back(page);
+  await expect(clients).toHaveCount(0);
+
+  await personal.getByRole('button', { name: '我的服务中心' }).click();
+  const home = routePage(page, '/serverCenter/ServerCenterHomePage');
+  await expect(home.getByTestId('store-name')).not.toBeEmpty();
+  await home.getByRole('button', { name: /^账款管理/ }).click();
+  const bills = routePage(page, 'serverCenter/billsManageHomePage');
+  await expect(bills.getByTestId('can-use-balance')).toHaveText(/¥ \d/);
+  await at('bills_home');
+  await bills.getByRole('button', { name: /^押货保证金增减明细/ }).click();
+  await expect(page.getByTestId('deposit-summary')).toContainText('上期结存');
+  await at('deposit_detail');
+  await back(page);
+  await back(page);
+  await expect(bills).toHaveCount(0);
+
+  await home.getByRole('button', { name: /^库存管理/ }).click();
+  const stock = routePage(page, 'serverCenter/InventoryManagePage');
+  await expect(stock.getByTestId('expand-row-0')).toBeVisible();
+  await at('stock');
+  await back(page);
+  await expect(stock).toHaveCount(0);
+
+  await home.getByTestId('top-counter').first().click();
+  const orders = routePage(page, 'serverCenter/CenterOrderDetailPage');
+  await expect(orders.getByTestId('store-order').first()).toBeVisible();
+  await at('store_order_manage');
 }

@@ -50,7 +50,7 @@ test('"个人信息": the hub, the member data read and changed, and the version
   await expect(route(page, '/personal/MorePage').getByText('回族')).toBeVisible();
   await back(page);
 
-  await hub.getByRole('button', { name: '关于' }).click();
+  await hub.getByRole('button', { name: /^关于 版本号/ }).click();
   const about = route(page, '/personal/AboutPage');
   await expect(about.getByTestId('about-version')).toHaveText('Version 1.0.0+1');
   await about.getByText('检查新版本').click();

@@ -8,6 +8,7 @@ import { MainPageController } from './main_page/main_page_controller';
 import { MainTabBar } from './main_page/components/main_tab_bar';
 import { MainTabBody } from './main_page/main_tab_pages';
 import { AppPalette } from './config/app_colors';
+import { PageTitleShown } from './common/routes/navigator/page_title';
 
 const PAGE_BACKGROUND = AppPalette.cardBgColor;
 
@@ -63,7 +64,9 @@ export function MainPage() {
             aria-hidden={index !== currentIndex}
             style={{ position: 'absolute', inset: 0, display: index === currentIndex ? 'block' : 'none' }}
           >
-            <MainTabBody kind={kind} active={index === currentIndex} />
+            <PageTitleShown.Provider value={index === currentIndex}>
+              <MainTabBody kind={kind} active={index === currentIndex} />
+            </PageTitleShown.Provider>
           </div>
         ))}
       </div>

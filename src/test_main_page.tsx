@@ -5,6 +5,7 @@ import { useOptionalPageContext, type PageContext } from './common/routes/naviga
 import { DateType, TesselBottomDialog } from './common/widget/dialog/tessel_bottom_dialog';
 import { QXAppbar } from './common/widget/qx_appbar';
 import { AppShades } from './config/app_shades';
+import { textPx } from './config/design_units';
 
 /** The buttons of the developer page, in their order ("选择日期" twice). */
 export const TEST_MAIN_PAGE_LABELS = [
@@ -100,7 +101,7 @@ export function TestMainPage() {
               borderRadius: 4,
               background: AppShades.colors.paleE0E0E0Color,
               boxShadow: `0 1px 3px ${AppShades.colors.blackAlpha30Color}`,
-              fontSize: 14,
+              fontSize: textPx(14),
               color: AppUIConfig.colors.textColor,
             }}
           >

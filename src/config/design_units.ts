@@ -32,6 +32,9 @@ export const h = (n: number): string => `calc(${n} * var(--dh, 0.5px))`;
 /** Font size in design units → CSS length. */
 export const sp = (n: number): string => `calc(${n} * var(--dsp, 0.5px))`;
 
+/** A font size of so many CSS pixels at the normal text size, larger with the user's text size. */
+export const textPx = (n: number): string => `${n / 16}rem`;
+
 /** Numeric twins, in CSS pixels, for the few computations done in code. */
 export const wPx = (n: number): number => (n * frameWidth) / DESIGN_WIDTH;
 export const hPx = (n: number): number => (n * frameHeight) / DESIGN_HEIGHT;

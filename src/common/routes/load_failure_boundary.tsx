@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { appNavigator } from './navigator/app_navigator';
 import { AppUIConfig } from '../../config/app_ui_config';
+import { textPx } from '../../config/design_units';
 
 interface Props {
   /** Whether the failure is a download of code that did not arrive (anything else passes on). */
@@ -44,7 +45,7 @@ function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
     borderRadius: 20,
     background: AppUIConfig.colors.redColor,
     color: AppUIConfig.colors.whiteColor,
-    fontSize: 15,
+    fontSize: textPx(15),
   };
   return (
     <div
@@ -66,7 +67,7 @@ function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
           style={{
             border: 'none',
             background: 'none',
-            fontSize: 22,
+            fontSize: textPx(22),
             padding: '0 16px',
             color: AppUIConfig.colors.darkGreyTextColor,
           }}
@@ -82,7 +83,7 @@ function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
           justifyContent: 'center',
           textAlign: 'center',
           color: AppUIConfig.colors.darkGreyTextColor,
-          fontSize: 15,
+          fontSize: textPx(15),
         }}
       >
         页面加载失败，请检查网络后重试

@@ -74,6 +74,8 @@ describe('sanitizeServerHtml', () => {
     ['a relative path', '<a href="/login">x</a>', null],
     ['an app scheme', '<a href="weixin://dl/business">x</a>', null],
     ['an area of an image map', '<map name="m"><area href="javascript:alert(1)" shape="rect"></map>', null],
+    ['a phone number', '<a href="tel:4008806688">400-880-6688</a>', 'tel:4008806688'],
+    ['a phone link carrying more', '<a href="tel:400;ext=1?x=javascript:1">x</a>', null],
     [
       'https',
       '<a href="https://h5.tessel-mall.example/a" target="_blank" ping="https://t.example/">x</a>',

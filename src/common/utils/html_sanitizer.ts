@@ -63,6 +63,17 @@ export function isHttpAddress(address: string | null | undefined): boolean {
   }
 }
 
+const PHONE = /^tel:\+?[\d\s()-]{3,24}$/i;
+
+/** The number of a phone link from the server ("tel:" and digits alone), or null. */
+export function phoneNumberOf(address: string | null | undefined): string | null {
+  if (typeof address !== 'string' || !PHONE.test(address.trim())) return null;
+  return address
+    .trim()
+    .slice(4)
+    .replace(/[\s()-]/g, '');
+}
+
 const ESCAPING = /position\s*:\s*(fixed|sticky)/i;
 
 // Inline styles stay (the content relies on them), but a fixed block would cover the app and a
@@ -94,8 +105,9 @@ function serverHtmlPurifier(): ReturnType<typeof DOMPurify> {
     if (!(node instanceof window.Element)) return;
     neutralisePosition(node);
     if (LINK_TAGS.has(node.tagName)) {
-      // Only web addresses survive; the view decides whether a tap opens them.
-      if (!isHttpAddress(node.getAttribute('href'))) node.removeAttribute('href');
+      // Only web addresses and phone numbers survive; the view decides what a tap does.
+      const href = node.getAttribute('href');
+      if (!isHttpAddress(href) && phoneNumberOf(href) === null) node.removeAttribute('href');
       node.removeAttribute('download');
       node.setAttribute('rel', 'noopener noreferrer');
     }

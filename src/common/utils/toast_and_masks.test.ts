@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from 'antd-mobile';
-import { ToastUtil } from './toast_utils';
+import { loadToastKit, ToastUtil } from './toast_utils';
+import { toastLiveRegion } from './toast_live_region';
 import { Utils } from './utils';
 import { HtmlTextParser } from './html_text_parser';
 
@@ -43,6 +44,23 @@ describe('ToastUtil', () => {
       ['A', 1000],
       ['A', 5000],
     ]);
+  });
+
+  it('reads every toast from one polite live region while it shows', async () => {
+    vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }));
+    await loadToastKit();
+    const live = toastLiveRegion()!;
+    expect(document.querySelectorAll('[data-toast-live]')).toHaveLength(1);
+    expect([live.getAttribute('role'), live.getAttribute('aria-live')]).toEqual(['status', 'polite']);
+    ToastUtil.show('加入成功');
+    expect(live.textContent).toBe('加入成功');
+    const node = live.firstChild;
+    ToastUtil.show('网络异常，请稍后重试');
+    expect(live.textContent).toBe('网络异常，请稍后重试');
+    expect(live.firstChild).not.toBe(node);
+    vi.advanceTimersByTime(2000);
+    expect(live.textContent).toBe('');
+    expect(toastLiveRegion()).toBe(live);
   });
 });
 

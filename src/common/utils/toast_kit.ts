@@ -2,3 +2,4 @@
 import './toast_utils.css';
 
 export { Toast } from 'antd-mobile';
+export { announce } from './toast_live_region';

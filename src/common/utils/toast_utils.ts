@@ -33,13 +33,15 @@ export class ToastUtil {
     if (text === lastText && now - lastTime <= 3000) return;
     lastText = text;
     lastTime = now;
-    const show = ({ Toast }: ToastKit) =>
+    const show = ({ Toast, announce }: ToastKit) => {
+      announce(text, seconds);
       Toast.show({
         content: text,
         position: 'center',
         duration: seconds * 1000,
         maskClassName: 'qx-toast',
       });
+    };
     if (toastKit.current) show(toastKit.current);
     else void toastKit.load().then(show);
   }

@@ -5,7 +5,7 @@ import { TesselBottomDialog } from './dialog/tessel_bottom_dialog';
 import { dateValueText } from './dialog/date_picker_sheet';
 
 const label = () => screen.getByTestId('bill-month-label').textContent;
-const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+const press = (name: string | RegExp) => fireEvent.click(screen.getByRole('button', { name }));
 
 afterEach(() => {
   vi.useRealTimers();
@@ -36,7 +36,7 @@ describe('the bills month bar', () => {
     render(<BillTimeChoose onMonthChanged={changed} />);
     const now = new Date();
     expect(label()).toBe(`${now.getFullYear()}年${String(now.getMonth() + 1).padStart(2, '0')}月`);
-    press('选择月份');
+    press(/选择月份$/);
     const start = pick.mock.calls[0][2]?.value as Date;
     expect([start.getFullYear(), start.getMonth()]).toEqual([now.getFullYear(), now.getMonth()]);
     expect(label()).toBe('2024年05月');
@@ -54,9 +54,10 @@ describe('the bills month bar', () => {
       ['1 1 0%', 'center'],
       ['1 1 0%', 'flex-start'],
     ]);
+    // The month's name begins with the month shown.
     expect(cells.map((c) => c.querySelector('[role="button"]')?.getAttribute('aria-label'))).toEqual([
       '上个月',
-      '选择月份',
+      '2021年01月 选择月份',
       '下个月',
     ]);
     expect(screen.getByTestId('bill-time-choose').style.justifyContent).toBe('');

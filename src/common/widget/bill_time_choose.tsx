@@ -57,7 +57,7 @@ export function BillTimeChoose({
         if (timer.current) clearTimeout(timer.current);
         timer.current = setTimeout(() => latest.current?.(picked), PICK_REPORT_MS);
       },
-      { dateType: DateType.YM, value: month },
+      { title: '选择月份', dateType: DateType.YM, value: month },
     );
 
   // Three cells of equal width, the arrows against the middle one; the compact bar is one plain row.
@@ -83,7 +83,12 @@ export function BillTimeChoose({
         </TapArea>
       </div>
       <div data-testid="bill-month-cell" style={cell('center')}>
-        <TapArea onTap={pick} label="选择月份" style={{ display: 'flex', alignItems: 'center' }}>
+        <TapArea
+          onTap={pick}
+          hitSize={24}
+          label={`${QXDateUtils.formatYM(month)} 选择月份`}
+          style={{ display: 'flex', alignItems: 'center' }}
+        >
           <span
             data-testid="bill-month-label"
             style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(textColor) }}

@@ -4,8 +4,10 @@ import { Capacitor } from '@capacitor/core';
 import { w, sp } from '../../config/design_units';
 import { NavigatorUtils } from '../routes/navigator_utils';
 import { useOptionalPageContext } from '../routes/navigator/page_context';
+import { usePageTitle } from '../routes/navigator/page_title';
 import { LoadAssetImage } from './load_asset_image';
 import { LoadImage } from './load_image';
+import { HiddenPageHeading } from './screen_reader_text';
 import { hitClass, pressOnKey } from './tap_area';
 import styles from './qx_appbar.module.css';
 import { cssColor, type Color, type Dimension, type TextStyle } from './widget_style';
@@ -13,6 +15,8 @@ import { cssColor, type Color, type Dimension, type TextStyle } from './widget_s
 export interface QXAppbarProps {
   title?: string;
   titleWidget?: ReactNode;
+  /** The page's title when `titleWidget` takes its place (a search field): its heading, for readers. */
+  heading?: string;
   /** Used only on a light bar (`isDark`). */
   titleStyle?: TextStyle;
   /** Dark title, back arrow and status-bar icons on a light bar. */
@@ -37,7 +41,11 @@ export interface QXAppbarProps {
   style?: CSSProperties;
 }
 
-const TITLE_STYLE: TextStyle = { color: AppUIConfig.colors.textColor, fontSize: 17, fontWeight: 500 };
+// 17 px at the normal text size, and larger with it.
+const TITLE_SIZE = sp(34);
+const TITLE_STYLE: TextStyle = { color: AppUIConfig.colors.textColor, fontSize: TITLE_SIZE, fontWeight: 500 };
+// The page's level-1 heading, drawn as the bar's line of text.
+const HEADING: CSSProperties = { display: 'inline', margin: 0, fontSize: 'inherit', fontWeight: 'inherit' };
 
 /** Dark status-bar icons when `isDark`, light ones otherwise. */
 export function useStatusBarStyle(isDark: boolean): void {
@@ -54,6 +62,7 @@ export function useStatusBarStyle(isDark: boolean): void {
 export function QXAppbar({
   title,
   titleWidget,
+  heading,
   titleStyle = TITLE_STYLE,
   isDark = true,
   backGroundColor = AppUIConfig.colors.whiteColor,
@@ -72,15 +81,24 @@ export function QXAppbar({
 }: QXAppbarProps) {
   const context = useOptionalPageContext();
   useStatusBarStyle(isDark);
+  usePageTitle(titleWidget ? null : title);
+  const hiddenHeading = titleWidget && heading ? <HiddenPageHeading title={heading} /> : null;
 
-  const titleView = titleWidget ?? (
-    <span
-      style={isDark ? titleStyle : { color: AppUIConfig.colors.whiteColor, fontSize: 17, fontWeight: 500 }}
-      data-testid="appbar-title"
-    >
-      {title}
-    </span>
-  );
+  const titleText = {
+    ...HEADING,
+    ...(isDark
+      ? titleStyle
+      : { color: AppUIConfig.colors.whiteColor, fontSize: TITLE_SIZE, fontWeight: 500 }),
+  };
+  const titleView =
+    titleWidget ??
+    (title?.trim() ? (
+      <h1 style={titleText} data-testid="appbar-title" data-page-heading tabIndex={-1}>
+        {title}
+      </h1>
+    ) : (
+      <span data-testid="appbar-title" />
+    ));
 
   const left = isHiddenLeftBtn ? (
     <span />
@@ -149,7 +167,8 @@ export function QXAppbar({
       style={{
         position: 'relative',
         flexShrink: 0,
-        height: w(88),
+        // Taller with larger text.
+        minHeight: w(88),
         background: cssColor(backGroundColor),
         ...style,
       }}
@@ -157,10 +176,13 @@ export function QXAppbar({
       {flexibleSpace && <div style={{ position: 'absolute', inset: 0 }}>{flexibleSpace}</div>}
       <div
         className={styles.bar}
-        style={{ '--height': w(88), position: 'relative', height: '100%' } as CSSProperties}
+        style={{ '--height': w(88), position: 'relative', minHeight: w(88) } as CSSProperties}
       >
         <div className={styles.left}>{left}</div>
-        <div className={styles.title}>{titleView}</div>
+        <div className={styles.title}>
+          {hiddenHeading}
+          {titleView}
+        </div>
         <div className={styles.right}>
           <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{right}</div>
         </div>

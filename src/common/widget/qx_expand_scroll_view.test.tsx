@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { wPx } from '../../config/design_units';
 import {
@@ -64,9 +64,42 @@ describe('slideDirection', () => {
 describe('QxExpandScrollView', () => {
   it('shows four columns at a time: six titles give a body of 6 × (750 − 196) / 4 units', () => {
     renderTable();
-    expect(screen.getByTestId('expand-body').style.width).toBe(`${wPx(138.5) * 6}px`);
+    expect(screen.getByTestId('expand-body').style.width).toBe(`${wPx(196) + wPx(138.5) * 6}px`);
     expect(screen.getByText('产品')).toBeInTheDocument();
     expect(screen.getByText('商品0').nextElementSibling?.textContent).toBe('P000');
+  });
+
+  it('reads as a table: the column titles head the columns, each row is headed by its product', () => {
+    renderTable();
+    const table = screen.getByRole('table', { name: '表格' });
+    const [header, first] = within(table).getAllByRole('row');
+    expect(
+      within(header)
+        .getAllByRole('columnheader')
+        .map((c) => c.textContent),
+    ).toEqual(['产品', ...TITLES]);
+    expect(within(first).getByRole('rowheader')).toHaveTextContent('商品0P000');
+    expect(
+      within(first)
+        .getAllByRole('cell')
+        .map((c) => c.textContent),
+    ).toEqual(TITLES.map((_, c) => `0-${c}`));
+  });
+
+  it("by keyboard: a row's product takes the focus, Enter opens the row, the side arrows pan a column", () => {
+    const { onTap, offset } = renderTable({ rowCount: 6 });
+    const product = within(screen.getByTestId('expand-row-1')).getByRole('button', { name: '商品1 P001' });
+    expect(product.tabIndex).toBe(0);
+    fireEvent.keyDown(product, { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledExactlyOnceWith(1);
+    fireEvent.keyDown(product, { key: 'ArrowRight' });
+    expect(offset().x).toBeCloseTo(wPx(138.5));
+    fireEvent.keyDown(product, { key: 'ArrowLeft' });
+    fireEvent.keyDown(product, { key: 'ArrowLeft' });
+    expect(offset().x).toBe(0);
+    // A row below the view is brought into it as it takes the focus.
+    fireEvent.focus(within(screen.getByTestId('expand-row-5')).getByRole('button'));
+    expect(offset().y).toBeCloseTo(wPx(120) * 6 - wPx(120) * 2);
   });
 
   it('moves sideways on a mainly horizontal pan and up and down on a vertical one', () => {

@@ -1,5 +1,5 @@
 import { pressOnKey } from './tap_area';
-import { forwardRef, useState, type CSSProperties } from 'react';
+import { forwardRef, useState, type CSSProperties, type FocusEvent, type KeyboardEvent } from 'react';
 import { sp, wPx } from '../../config/design_units';
 import { BorderWays, QxContainer } from './qx_container';
 import { LOAD_MORE_FLAG, useExpandTableCore, type QxExpandScrollState } from './qx_expand_table_core';
@@ -18,6 +18,8 @@ export interface QxExpandScrollViewProps {
   /** Logical pixels. */
   width: number;
   height: number;
+  /** What the table lists, its name for readers ("库存"). */
+  label?: string;
   headerTitles: string[];
   /** One per row; the table appends and removes its load-more marker here. */
   leftFirstLines: string[];
@@ -33,12 +35,19 @@ const HINT = AppPalette.textHintColor;
 const TEXT = AppPalette.textColor;
 const GRID_LINE = AppPalette.dividerColor;
 const GREY_BOX = AppPalette.bgColor;
+const WHITE = AppUIConfig.colors.whiteColor;
 // A pointer that moved farther than this was a pan, not a tap.
 const TAP_SLOP = 10;
 
 const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
-/** One of the grid's clipped panes; its content moves under it by the scroll offsets. */
+/** The user's text size over the normal one (1 at the normal size): cells and rows grow with it. */
+function textScale(): number {
+  const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(size) && size > 16 ? size / 16 : 1;
+}
+
+/** One of the grid's clipped panes; its content moves under it by the pan's offsets. */
 const pane = (left: number, top: number, width: number, height: number): CSSProperties => ({
   position: 'absolute',
   left,
@@ -50,17 +59,37 @@ const pane = (left: number, top: number, width: number, height: number): CSSProp
 
 /**
  * A table that pans in two directions with a frozen corner, header row and left column. Pulling up
- * at the end of the rows asks the page for more.
+ * at the end of the rows asks the page for more. To readers it is a table: a header row of column
+ * titles, and rows headed by their product. A row that opens something takes the keyboard on its
+ * product; the arrow keys pan sideways.
  */
 export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScrollViewProps>(
   function QxExpandScrollView(
-    { width, height, headerTitles, leftFirstLines, leftSecondLines, rows, onTap, hasMore, onLoadMore },
+    {
+      width,
+      height,
+      label = '表格',
+      headerTitles,
+      leftFirstLines,
+      leftSecondLines,
+      rows,
+      onTap,
+      hasMore,
+      onLoadMore,
+    },
     ref,
   ) {
-    // Sizes are fixed when the table is created.
+    // Sizes are fixed when the table is created; cells and rows are larger with larger text.
     const [sizes] = useState(() => {
+      const scale = textScale();
       const left = wPx(196);
-      return { row: wPx(120), header: wPx(88), left, cell: (width - left) / 4, marker: wPx(80) };
+      return {
+        row: wPx(120) * scale,
+        header: wPx(88) * scale,
+        left,
+        cell: ((width - left) / 4) * scale,
+        marker: wPx(80) * scale,
+      };
     });
     const bodyWidth = sizes.cell * headerTitles.length;
     const viewWidth = width - sizes.left;
@@ -69,7 +98,7 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
       (sum, line) => sum + (line === LOAD_MORE_FLAG ? sizes.marker : sizes.row),
       0,
     );
-    const { x, y, markerRow, moved, handlers } = useExpandTableCore(ref, {
+    const { x, y, markerRow, moved, reveal, panBy, handlers } = useExpandTableCore(ref, {
       viewWidth,
       viewHeight,
       contentWidth: bodyWidth,
@@ -85,6 +114,23 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
       onTap?.(index);
     };
 
+    // A focused row comes into view by the pan, not by the browser scrolling the panes.
+    const onFocusRow = (event: FocusEvent<HTMLElement>, top: number) => {
+      const table = event.currentTarget.closest('[role="table"]');
+      for (let box: Element | null = event.currentTarget; box && box !== table; box = box.parentElement) {
+        box.scrollTop = 0;
+        box.scrollLeft = 0;
+      }
+      reveal(top, top + sizes.row);
+    };
+
+    // On a row's product: Enter and Space open it, the side arrows pan a column.
+    const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+      if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return pressOnKey(event);
+      event.preventDefault();
+      panBy(event.key === 'ArrowLeft' ? -sizes.cell : sizes.cell);
+    };
+
     const line = `0.5px solid ${cssColor(GRID_LINE)}`;
     const hintText: CSSProperties = { color: cssColor(HINT), fontSize: sp(24) };
     // The corner and the column titles: one grey line of text on the header row.
@@ -96,97 +142,140 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
       borderBottom: line,
       ...hintText,
     };
+    // The left column stays where it is while the body pans under it.
+    const frozen: CSSProperties = {
+      position: 'relative',
+      zIndex: 1,
+      flex: `0 0 ${sizes.left}px`,
+      width: sizes.left,
+      background: WHITE,
+      transform: `translate(${x}px, 0)`,
+    };
 
+    let top = 0;
     return (
       <div
         data-testid="qx-expand-scroll-view"
+        role="table"
+        aria-label={label}
         {...handlers}
         style={{
           position: 'relative',
           width,
           height,
-          background: AppUIConfig.colors.whiteColor,
+          background: WHITE,
           overflow: 'hidden',
           touchAction: 'none',
           // A mouse pan must not select the cells' text.
           userSelect: 'none',
         }}
       >
-        <div style={{ position: 'absolute', left: 0, top: 0, width: sizes.left, ...headCell }}>产品</div>
-
-        <div style={pane(sizes.left, 0, viewWidth, sizes.header)}>
-          <div data-testid="expand-header" style={{ display: 'flex', transform: `translate(${-x}px, 0)` }}>
-            {headerTitles.map((title, i) => (
-              <div key={i} style={{ flex: `0 0 ${sizes.cell}px`, ...headCell }}>
-                {title}
-              </div>
-            ))}
-          </div>
-        </div>
-
-        <div style={pane(0, sizes.header, sizes.left, viewHeight)}>
-          <div data-testid="expand-left" style={{ transform: `translate(0, ${-y}px)` }}>
-            {leftFirstLines.map((first, i) =>
-              first === LOAD_MORE_FLAG ? (
-                <div
-                  key={`more-${i}`}
-                  data-testid="expand-left-marker"
-                  style={{ height: sizes.marker, background: cssColor(GREY_BOX) }}
-                />
-              ) : (
-                <div
-                  key={i}
-                  style={{
-                    height: sizes.row,
-                    boxSizing: 'border-box',
-                    borderBottom: line,
-                    display: 'flex',
-                    flexDirection: 'column',
-                    justifyContent: 'center',
-                    alignItems: 'flex-start',
-                  }}
-                >
-                  <div style={{ color: cssColor(TEXT), fontSize: sp(28), maxWidth: '100%', ...ellipsis }}>
-                    {first}
-                  </div>
-                  <div style={hintText}>{leftSecondLines[i]}</div>
+        <div role="rowgroup" data-pans style={pane(0, 0, width, sizes.header)}>
+          <div role="row" style={{ display: 'flex' }}>
+            <div role="columnheader" style={{ ...headCell, ...frozen, transform: undefined }}>
+              产品
+            </div>
+            <div data-testid="expand-header" style={{ display: 'flex', transform: `translate(${-x}px, 0)` }}>
+              {headerTitles.map((title, i) => (
+                <div key={i} role="columnheader" style={{ flex: `0 0 ${sizes.cell}px`, ...headCell }}>
+                  {title}
                 </div>
-              ),
-            )}
+              ))}
+            </div>
           </div>
         </div>
 
-        <div style={pane(sizes.left, sizes.header, viewWidth, viewHeight)}>
+        <div role="rowgroup" data-pans style={pane(0, sizes.header, width, viewHeight)}>
           <div
             data-testid="expand-body"
-            style={{ width: bodyWidth, transform: `translate(${-x}px, ${-y}px)` }}
+            style={{ width: sizes.left + bodyWidth, transform: `translate(${-x}px, ${-y}px)` }}
           >
-            {rows.map((cells, i) =>
-              cells === markerRow ? (
-                <div key={`more-${i}`} data-testid="expand-load-more" style={{ height: sizes.marker }}>
+            {rows.map((cells, i) => {
+              const rowTop = top;
+              if (cells === markerRow) {
+                top += sizes.marker;
+                return (
                   <div
-                    style={{
-                      width: viewWidth,
-                      height: sizes.marker,
-                      marginLeft: x,
-                      background: cssColor(GREY_BOX),
-                      display: 'flex',
-                      alignItems: 'center',
-                    }}
+                    key={`more-${i}`}
+                    data-testid="expand-load-more"
+                    style={{ display: 'flex', height: sizes.marker }}
                   >
-                    <div style={{ width: wPx(100), flexShrink: 0 }} />
-                    <span style={hintText}>加载更多...</span>
+                    <div
+                      data-testid="expand-left-marker"
+                      style={{ ...frozen, background: cssColor(GREY_BOX) }}
+                    />
+                    <div
+                      style={{
+                        width: viewWidth,
+                        height: sizes.marker,
+                        marginLeft: x,
+                        background: cssColor(GREY_BOX),
+                        display: 'flex',
+                        alignItems: 'center',
+                      }}
+                    >
+                      <div style={{ width: wPx(100), flexShrink: 0 }} />
+                      <span role="status" style={hintText}>
+                        加载更多...
+                      </span>
+                    </div>
                   </div>
-                </div>
-              ) : (
+                );
+              }
+              top += sizes.row;
+              const name = (
+                <>
+                  <div style={{ color: cssColor(TEXT), fontSize: sp(28), maxWidth: '100%', ...ellipsis }}>
+                    {leftFirstLines[i]}
+                  </div>
+                  <div style={hintText}>{leftSecondLines[i]}</div>
+                </>
+              );
+              return (
+                // The pointer's tap lands on the whole row; the keyboard's on its product.
+                // eslint-disable-next-line jsx-a11y/interactive-supports-focus, jsx-a11y/click-events-have-key-events
                 <div
                   key={i}
-                  role="button"
-                  tabIndex={0}
+                  role="row"
                   data-testid={`expand-row-${i}`}
-                  onClick={() => tapRow(i)}
-                  onKeyDown={pressOnKey}
+                  onClick={onTap ? () => tapRow(i) : undefined}
+                  style={{ display: 'flex', height: sizes.row, cursor: onTap ? 'pointer' : undefined }}
                 >
+                  <div
+                    role="rowheader"
+                    style={{
+                      ...frozen,
+                      height: sizes.row,
+                      boxSizing: 'border-box',
+                      borderBottom: line,
+                      display: 'flex',
+                      flexDirection: 'column',
+                      justifyContent: 'center',
+                      alignItems: 'stretch',
+                    }}
+                  >
+                    {onTap ? (
+                      // The row's keyboard control: its Enter reaches the row as a tap.
+                      <div
+                        role="button"
+                        tabIndex={0}
+                        data-tap-name
+                        onKeyDown={onKeyDown}
+                        onFocus={(event) => onFocusRow(event, rowTop)}
+                        style={{
+                          minWidth: 0,
+                          height: '100%',
+                          display: 'flex',
+                          flexDirection: 'column',
+                          justifyContent: 'center',
+                        }}
+                      >
+                        {name}
+                      </div>
+                    ) : (
+                      name
+                    )}
+                  </div>
                   <QxContainer
                     height={sizes.row}
                     width={sizes.cell * cells.length}
@@ -195,11 +284,12 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
                     borderColor={AppPalette.greyLineColor}
                     borderWidth={0.5}
                     radius={0}
-                    style={{ display: 'flex' }}
+                    style={{ display: 'flex', flexShrink: 0 }}
                   >
                     {cells.map((text, c) => (
                       <div
                         key={c}
+                        role="cell"
                         style={{
                           width: sizes.cell - wPx(0.5),
                           height: sizes.row,
@@ -216,8 +306,8 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
                     ))}
                   </QxContainer>
                 </div>
-              ),
-            )}
+              );
+            })}
           </div>
         </div>
       </div>

@@ -44,6 +44,10 @@ export interface ExpandTableCore {
   markerRow: string[];
   /** The pointer's travel since it went down (a tap is a short one). */
   moved(): number;
+  /** Moves the body so that the band from `top` to `bottom` of its content is in view. */
+  reveal(top: number, bottom: number): void;
+  /** Moves the body by so many pixels sideways (the keyboard's pan), within its ends. */
+  panBy(dx: number): void;
   handlers: {
     onPointerDown(event: PointerEvent<HTMLElement>): void;
     onPointerMove(event: PointerEvent<HTMLElement>): void;
@@ -132,11 +136,31 @@ export function useExpandTableCore(
   const up = () => {
     pan.current.down = false;
   };
+  const reveal = (top: number, bottom: number) => {
+    const { viewHeight, contentHeight } = latest.current;
+    const o = offsets.current;
+    const y = bottom > o.y + viewHeight ? bottom - viewHeight : top < o.y ? top : o.y;
+    const next = Math.min(Math.max(y, 0), Math.max(0, contentHeight - viewHeight));
+    if (next === o.y) return;
+    o.y = next;
+    rebuild();
+  };
+  const panBy = (dx: number) => {
+    const { viewWidth, contentWidth } = latest.current;
+    const o = offsets.current;
+    if (!flags.current.horizontal) return;
+    const next = Math.min(Math.max(o.x + dx, 0), Math.max(0, contentWidth - viewWidth));
+    if (next === o.x) return;
+    o.x = next;
+    rebuild();
+  };
   return {
     x: offsets.current.x,
     y: offsets.current.y,
     markerRow,
     moved: () => pan.current.moved,
+    reveal,
+    panBy,
     handlers: {
       onPointerDown: (event) => {
         pan.current = { x: event.clientX, y: event.clientY, moved: 0, down: true };

@@ -13,6 +13,7 @@ import {
 import { cssLen, type Dimension, type TextStyle } from './widget_style';
 import { AppShades } from '../../config/app_shades';
 import './qx_input.css';
+import { textPx } from '../../config/design_units';
 
 export type BoxAlignment = 'center' | 'centerLeft' | 'centerRight' | 'topLeft' | 'topCenter' | 'bottomLeft';
 
@@ -168,8 +169,8 @@ export function QXInput({
     return () => focusNode?.attach(null);
   }, [focusNode, nativeOf]);
 
-  const textStyle = inputTextStyle ?? { color: AppShades.colors.blackAlpha85Color, fontSize: 14 };
-  const hintTextStyle = hintStyle ?? { color: AppUIConfig.colors.textHintColor, fontSize: 14 };
+  const textStyle = inputTextStyle ?? { color: AppShades.colors.blackAlpha85Color, fontSize: textPx(14) };
+  const hintTextStyle = hintStyle ?? { color: AppUIConfig.colors.textHintColor, fontSize: textPx(14) };
   const multiline = maxLines === null || maxLines > 1;
   const mode = inputModeOf(keyboardType ?? 'text');
   const align = textAlign === 'start' ? 'left' : textAlign === 'end' ? 'right' : textAlign;

@@ -1,5 +1,5 @@
 import { AppUIConfig } from '../../config/app_ui_config';
-import { sp, w } from '../../config/design_units';
+import { sp, w, textPx } from '../../config/design_units';
 import { LoadAssetImage } from './load_asset_image';
 import { QXInput } from './qx_input';
 import type { TextEditingController, TextInputFormatter } from './text_editing_controller';
@@ -90,7 +90,7 @@ export function QxItemInputView({
               <div style={{ flex: 1, minWidth: 0 }}>
                 <QXInput
                   controller={controller}
-                  inputTextStyle={{ fontSize: 14, color: AppShades.colors.blackAlpha90Color }}
+                  inputTextStyle={{ fontSize: textPx(14), color: AppShades.colors.blackAlpha90Color }}
                   hint={hint}
                   hintStyle={hintStyle}
                   inputFormatters={inputFormatters}

@@ -247,7 +247,8 @@ export function QXNumCountWidget(props: QXNumCountWidgetProps) {
     </div>
   );
   const numberBox: CSSProperties = {
-    height: btnSize,
+    // Taller with larger text.
+    minHeight: btnSize,
     minWidth: w(76),
     boxSizing: 'border-box',
     padding: `0 ${w(5)}`,

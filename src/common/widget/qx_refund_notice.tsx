@@ -1,4 +1,4 @@
-import { w } from '../../config/design_units';
+import { sp, w } from '../../config/design_units';
 import { QXRoundView } from './qx_round_view';
 import { ServerHtmlView } from './server_html_view';
 import { AppUIConfig } from '../../config/app_ui_config';
@@ -19,7 +19,7 @@ export function QXRefundNotice({ content, title = '退货须知' }: QXRefundNoti
           inertLinks
           testId="refund-notice-content"
           style={{
-            fontSize: 12,
+            fontSize: sp(24),
             color: AppUIConfig.colors.textSecondaryColor,
             wordBreak: 'break-word',
             maxWidth: '100%',

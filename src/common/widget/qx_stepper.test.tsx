@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { QxStepper, QxStepperType, StepState, type QxStep } from './qx_stepper';
+import { textPx } from '../../config/design_units';
 import '../../test/render_widget';
 
 const RED = 'rgb(254, 34, 26)';
@@ -58,7 +59,7 @@ describe('QxStepper', () => {
   ])('a step in state $state shows "$text" in its circle', ({ state, text }) => {
     renderStepper(steps([StepState.indexed, state, StepState.indexed]), 1);
     expect(circle(1).textContent).toBe(text);
-    expect(circle(1).firstElementChild).toHaveStyle({ fontSize: '12px' });
+    expect(circle(1).firstElementChild).toHaveStyle({ fontSize: textPx(12) });
   });
 
   it('shows only the current step content under the header row', () => {

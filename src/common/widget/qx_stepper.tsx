@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { sp, w } from '../../config/design_units';
+import { sp, w, textPx } from '../../config/design_units';
 import { useOptionalPageContext, type PageContext } from '../routes/navigator/page_context';
 import { cssColor } from './widget_style';
 import styles from './qx_stepper.module.css';
@@ -81,7 +81,7 @@ export function stepTitleStyle(index: number, currentStep: number, step: QxStep)
 }
 
 function CircleChild({ index, state }: { index: number; state: StepState }) {
-  const text: CSSProperties = { fontSize: 12, color: AppUIConfig.colors.whiteColor, lineHeight: 1 };
+  const text: CSSProperties = { fontSize: textPx(12), color: AppUIConfig.colors.whiteColor, lineHeight: 1 };
   switch (state) {
     case StepState.complete:
       return (
@@ -209,7 +209,7 @@ function DefaultControls() {
     padding: '0 16px',
     height: 36,
     borderRadius: 4,
-    fontSize: 14,
+    fontSize: textPx(14),
     opacity: 0.6,
   };
   return (

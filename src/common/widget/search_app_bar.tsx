@@ -7,6 +7,7 @@ import { TextUtils } from '../utils/text_utils';
 import { LoadAssetImage } from './load_asset_image';
 import { BorderWays } from './qx_container';
 import { SearchInput } from './search_input';
+import { HiddenPageHeading } from './screen_reader_text';
 import { hitClass, pressOnKey } from './tap_area';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { AppPalette } from '../../config/app_colors';
@@ -23,6 +24,8 @@ export interface SearchAppBarProps {
   onChanged?: (text: string) => void;
   /** The keyboard comes up at once (default true). */
   autoFocus?: boolean;
+  /** The page's title, its heading for readers (default "搜索"). */
+  heading?: string;
 }
 
 /** The app bar of the search pages: a search box with the focus and "取消" to leave. */
@@ -34,6 +37,7 @@ export function SearchAppBar({
   onComplete,
   onChanged,
   autoFocus = true,
+  heading = '搜索',
 }: SearchAppBarProps) {
   const context = useOptionalPageContext();
   useEffect(() => {
@@ -51,7 +55,10 @@ export function SearchAppBar({
         flexShrink: 0,
       }}
     >
-      <div style={{ height: w(88), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <HiddenPageHeading title={heading} />
+      <div
+        style={{ minHeight: w(88), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}
+      >
         {/* Larger text widens "取消": the field gives way. */}
         <div style={{ marginLeft: w(32), flex: 1, minWidth: 0 }}>
           <SearchInput

@@ -59,6 +59,13 @@ describe('ServerHtmlView', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
+  it('a phone link is a link: a tap, even among inert links, opens the dialler with its number', async () => {
+    render(<ServerHtmlView html='<p>客服热线：<a href="tel:400-880-6688">400-880-6688</a></p>' inertLinks />);
+    const link = screen.getByRole('link', { name: '400-880-6688' });
+    expect(tap(link)).toBe(true);
+    await waitFor(() => expect(opened).toHaveBeenCalledWith('tel:4008806688', '_blank'));
+  });
+
   it('hands a tapped picture its address', () => {
     const onImageTap = vi.fn();
     renderView({ onImageTap, testId: 'notice-body' });

@@ -1,5 +1,5 @@
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
-import { isHttpAddress, sanitizeServerHtml } from '../utils/html_sanitizer';
+import { isHttpAddress, phoneNumberOf, sanitizeServerHtml } from '../utils/html_sanitizer';
 import { LaunchUtils } from '../utils/launch_utils';
 import { TextUtils } from '../utils/text_utils';
 
@@ -9,7 +9,7 @@ export interface ServerHtmlViewProps {
   onImageTap?: (src: string) => void;
   /**
    * A link was tapped. Only http(s) links reach it; without a handler they open outside the app.
-   * `inertLinks` makes every link do nothing.
+   * `inertLinks` makes every web link do nothing. A phone link ("tel:") opens the dialler.
    */
   onLinkTap?: (href: string) => void;
   inertLinks?: boolean;
@@ -46,7 +46,9 @@ export function ServerHtmlView({
     if (link) {
       event.preventDefault();
       const href = link.getAttribute('href') ?? '';
-      if (!inertLinks && isHttpAddress(href)) {
+      const phone = phoneNumberOf(href);
+      if (phone) void LaunchUtils.call(phone).catch(() => undefined);
+      else if (!inertLinks && isHttpAddress(href)) {
         if (onLinkTap) onLinkTap(href);
         else void LaunchUtils.launchUrl(href, { externalApplication: false }).catch(() => undefined);
       }

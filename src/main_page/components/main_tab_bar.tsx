@@ -129,6 +129,8 @@ function NavBarItem({ kind, active, alignment, badgeCount, tabCount, onTap }: Na
   );
 }
 
+const BADGE_FONT = 18;
+
 /** The count over the cart icon, on a red picture that widens with the digits. */
 export function CartBadgeView({ count, tabCount }: { count: number; tabCount: number }) {
   const badge = cartBadgeFor(count);
@@ -137,15 +139,26 @@ export function CartBadgeView({ count, tabCount }: { count: number; tabCount: nu
   const offset = tabCount <= 3 ? 22 : 18;
   return (
     <QxContainer
-      width={w(badge.width)}
-      height={w(badge.height)}
       bgImageName={badge.image}
       isCenter
-      style={{ position: 'absolute', top: w(-8), left: w(ICON_SIZE - offset) }}
+      style={{
+        position: 'absolute',
+        top: w(-8),
+        left: w(ICON_SIZE - offset),
+        // As large as drawn, and larger with larger text (in ems of its text).
+        fontSize: sp(BADGE_FONT),
+        width: `max(${w(badge.width)}, ${(badge.width / BADGE_FONT).toFixed(3)}em)`,
+        height: `max(${w(badge.height)}, ${(badge.height / BADGE_FONT).toFixed(3)}em)`,
+      }}
     >
       <span
         data-testid="cart-badge"
-        style={{ color: AppUIConfig.colors.whiteColor, fontSize: sp(18), fontWeight: 500, lineHeight: 1 }}
+        style={{
+          color: AppUIConfig.colors.whiteColor,
+          fontSize: sp(BADGE_FONT),
+          fontWeight: 500,
+          lineHeight: 1,
+        }}
       >
         {badge.text}
       </span>

@@ -1,4 +1,4 @@
-import { sp } from '../../config/design_units';
+import { sp, textPx } from '../../config/design_units';
 import { Gaps } from '../../config/gaps';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { QXInput } from '../../common/widget/qx_input';
@@ -31,7 +31,7 @@ export function CommonItemInputView({
   label,
   hasShowArrow = true,
   height = 70,
-  hintStyle = { fontSize: 14, color: AppUIConfig.colors.textHintColor },
+  hintStyle = { fontSize: textPx(14), color: AppUIConfig.colors.textHintColor },
   isRow = false,
   onChangeCb,
   readOnly = false,
@@ -40,7 +40,7 @@ export function CommonItemInputView({
   const input = (
     <QXInput
       controller={controller}
-      inputTextStyle={{ fontSize: 14, color: cssColor(BLACK_90) }}
+      inputTextStyle={{ fontSize: textPx(14), color: cssColor(BLACK_90) }}
       hint={hint}
       hintStyle={hintStyle}
       readOnly={readOnly}
@@ -63,7 +63,7 @@ export function CommonItemInputView({
       >
         {isRow ? (
           <>
-            <span style={{ fontSize: 13, color: cssColor(BLACK_90), flexShrink: 0 }}>{label}</span>
+            <span style={{ fontSize: textPx(13), color: cssColor(BLACK_90), flexShrink: 0 }}>{label}</span>
             {wGap === undefined ? Gaps.wGap20 : <span style={{ width: cssLen(wGap), flexShrink: 0 }} />}
             <div style={{ flex: 1, minWidth: 0 }}>{input}</div>
             {hasShowArrow && (

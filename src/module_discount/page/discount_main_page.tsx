@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { sp, w } from '../../config/design_units';
+import { sp, w, textPx } from '../../config/design_units';
 import {
   EventBusUntil,
   orderList_EventKey,
@@ -215,7 +215,7 @@ export function DiscountMainPagePage({
               controller={controller}
               inputTextStyle={null}
               hint={mode.hint}
-              hintStyle={{ color: AppUIConfig.colors.borderColor, fontSize: 14 }}
+              hintStyle={{ color: AppUIConfig.colors.borderColor, fontSize: textPx(14) }}
               maxLength={20}
               keyboardType="text"
               ariaLabel="会员卡号"

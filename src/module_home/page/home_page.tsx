@@ -5,6 +5,7 @@ import { useOptionalPageContext } from '../../common/routes/navigator/page_conte
 import type { HomePageContract } from '../controller/home_page_contract';
 import { HomePagePresenter } from '../controller/home_page_presenter';
 import { HomePageFirst } from './first/home_page_first';
+import { HiddenPageHeading } from '../../common/widget/screen_reader_text';
 
 /** Light status-bar icons over the red head band. */
 function useLightStatusBar(): void {
@@ -32,6 +33,7 @@ export function HomePage() {
   useLightStatusBar();
   return (
     <div data-page="HomePage" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <HiddenPageHeading title="首页" />
       <HomePageFirst />
     </div>
   );

@@ -4,19 +4,20 @@ import { LoginModel } from '../../common/model/login_model';
 import { cardStatusText, levelIconOf, loginIdentityLine } from './personal_header_rules';
 
 describe('the header rules', () => {
-  it.each<[number, string | null, string | null]>([
-    [1, 'mine/ic_level_normal', '98x52'],
-    [2, 'mine/ic_level_vip', '142x52'],
-    [3, 'mine/ic_level_vip2', '110x50'],
-    [4, 'mine/ic_level_vip3', '110x50'],
-    [5, 'mine/ic_level_normal', '142x52'],
-    [6, 'mine/ic_level_vip3', '110x50'],
-    [7, null, null],
-    [0, null, null],
-  ])('member type %s has the level icon %s (%s)', (type, image, size) => {
+  it.each<[number, string | null, string | null, string | null]>([
+    [1, 'mine/ic_level_normal', '98x52', '会员'],
+    [2, 'mine/ic_level_vip', '142x52', 'VIP会员'],
+    [3, 'mine/ic_level_vip2', '110x50', '云商'],
+    [4, 'mine/ic_level_vip3', '110x50', '微店'],
+    [5, 'mine/ic_level_normal', '142x52', '会员'],
+    [6, 'mine/ic_level_vip3', '110x50', '微店'],
+    [7, null, null, null],
+    [0, null, null, null],
+  ])('member type %s has the level icon %s (%s) saying %s', (type, image, size, label) => {
     const icon = levelIconOf(type);
     expect(icon?.image ?? null).toBe(image);
     expect(icon ? `${icon.width}x${icon.height}` : null).toBe(size);
+    expect(icon?.label ?? null).toBe(label);
   });
 
   it.each<[number | null, string]>([

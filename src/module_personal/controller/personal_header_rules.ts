@@ -2,19 +2,22 @@ import { TextUtils } from '../../common/utils/text_utils';
 import { LoginMemberType, type LoginModel } from '../../common/model/login_model';
 
 /** The level icon of a member type, with its size in design units; none for an unknown type. */
-export function levelIconOf(memberType: number): { image: string; width: number; height: number } | null {
+export function levelIconOf(
+  memberType: number,
+): { image: string; width: number; height: number; label: string } | null {
+  // `label`: the words drawn in the picture.
   switch (memberType) {
     case 1:
-      return { image: 'mine/ic_level_normal', width: 98, height: 52 };
+      return { image: 'mine/ic_level_normal', width: 98, height: 52, label: '会员' };
     case 2:
-      return { image: 'mine/ic_level_vip', width: 142, height: 52 };
+      return { image: 'mine/ic_level_vip', width: 142, height: 52, label: 'VIP会员' };
     case 3:
-      return { image: 'mine/ic_level_vip2', width: 110, height: 50 };
+      return { image: 'mine/ic_level_vip2', width: 110, height: 50, label: '云商' };
     case 4:
     case 6:
-      return { image: 'mine/ic_level_vip3', width: 110, height: 50 };
+      return { image: 'mine/ic_level_vip3', width: 110, height: 50, label: '微店' };
     case 5:
-      return { image: 'mine/ic_level_normal', width: 142, height: 52 };
+      return { image: 'mine/ic_level_normal', width: 142, height: 52, label: '会员' };
     default:
       return null;
   }

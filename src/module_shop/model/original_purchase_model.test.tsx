@@ -51,6 +51,7 @@ describe('a stock line', () => {
     expect(document.querySelectorAll('.adm-swipe-action')).toHaveLength(2);
   });
 
+  // The struck retail price is read as the old price ("原价", for readers only).
   it.each([
     ['retail only, cut not rounded', { retailPrice: 12.999 }, 0, true, '¥12.99'],
     [
@@ -58,7 +59,7 @@ describe('a stock line', () => {
       { activityPrice: 8, retailPrice: 10 },
       0,
       false,
-      '¥8.00 ¥10.00',
+      '¥8.00原价  ¥10.00',
     ],
     ['activity below retail, chosen, search row', { activityPrice: 8, retailPrice: 10 }, 2, false, '¥8.00'],
     [
@@ -66,7 +67,7 @@ describe('a stock line', () => {
       { activityPrice: 8, retailPrice: 10 },
       2,
       true,
-      '¥8.00 ¥10.00',
+      '¥8.00原价  ¥10.00',
     ],
     ['no prices', {}, 0, true, '¥0.00'],
   ])('price %s', (_name, fields, number, removable, text) => {

@@ -20,11 +20,11 @@ export function BillAmountRow({
     <TapArea
       onTap={onTap}
       testId="bill-amount-row"
-      label={label}
+      // Named by what it shows: the label, then the amount.
       style={{
         display: 'flex',
         alignItems: 'center',
-        height: w(96),
+        minHeight: w(96),
         borderTop: `1px solid ${AppUIConfig.colors.lineColor}`,
       }}
     >
@@ -46,7 +46,7 @@ export function BillCard({ title, extra, children }: { title: string; extra?: st
         padding: `0 ${w(30)}`,
       }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', height: w(96) }}>
+      <div style={{ display: 'flex', alignItems: 'center', minHeight: w(96) }}>
         <span style={{ flex: 1, fontSize: sp(30), fontWeight: 600, color: AppUIConfig.colors.textColor }}>
           {title}
         </span>

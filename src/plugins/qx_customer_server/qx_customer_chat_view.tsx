@@ -11,6 +11,7 @@ import {
   UnimplementedMethodError,
 } from './native_view_stand_in';
 import { AppUIConfig } from '../../config/app_ui_config';
+import { textPx } from '../../config/design_units';
 
 export const QX_CUSTOMER_CHAT_VIEW_TYPE = 'qx_customer_server';
 const CHANNEL_PREFIX = 'plugins.com.qx/qx_customer_chat_view_';
@@ -68,7 +69,7 @@ export function QxCustomerChatUnsupported() {
         padding: '48px 24px',
         textAlign: 'center',
         color: AppUIConfig.colors.textHintColor,
-        fontSize: 14,
+        fontSize: textPx(14),
         lineHeight: 1.6,
       }}
     >

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppNavigator, type RouteSpec } from './app_navigator';
 import { NavigatorView } from './navigator_view';
 
@@ -220,11 +220,34 @@ describe('the focus goes back when a dialog closes', () => {
   });
 });
 
+/** A page whose title is drawn a moment after the page (its code on its way). */
+function LateTitle() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => void setTimeout(() => setShown(true), 10), []);
+  return shown ? <h1 tabIndex={-1}>搜索</h1> : <p>正在加载</p>;
+}
+
 describe('a page opened from a focused control', () => {
   it.each([
-    { kind: 'takes the focus itself', field: false, focused: 'page' },
-    { kind: 'leaves it on a field of its own that focused itself first', field: true, focused: 'field' },
-  ])('$kind', async ({ field, focused }) => {
+    { kind: 'takes the focus itself', content: <p>搜索</p>, focused: 'page' },
+    {
+      kind: 'leaves it on a field of its own that focused itself first',
+      content: <input aria-label="搜索" autoFocus />,
+      focused: 'field',
+    },
+    {
+      kind: 'hands it on to its title',
+      content: (
+        <header>
+          <h1 data-page-heading tabIndex={-1}>
+            搜索
+          </h1>
+        </header>
+      ),
+      focused: 'heading',
+    },
+    { kind: 'hands it on to its title drawn later', content: <LateTitle />, focused: 'heading' },
+  ])('$kind', async ({ content, focused }) => {
     const navigator = new AppNavigator({
       kind: 'page',
       name: '/',
@@ -232,11 +255,7 @@ describe('a page opened from a focused control', () => {
         <button
           type="button"
           onClick={() =>
-            void navigator.push({
-              kind: 'page',
-              name: '/search',
-              build: () => <div>{field ? <input aria-label="搜索" autoFocus /> : <p>搜索</p>}</div>,
-            })
+            void navigator.push({ kind: 'page', name: '/search', build: () => <div>{content}</div> })
           }
         >
           搜索
@@ -249,6 +268,11 @@ describe('a page opened from a focused control', () => {
     act(() => opener.click());
     await layersTakenUp();
     const page = document.querySelectorAll<HTMLElement>('[data-route]')[1];
-    expect(document.activeElement).toBe(focused === 'page' ? page : screen.getByLabelText('搜索'));
+    if (focused === 'heading') {
+      await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('heading', { level: 1 })));
+      expect(page).toContainElement(document.activeElement as HTMLElement);
+    } else {
+      expect(document.activeElement).toBe(focused === 'page' ? page : screen.getByLabelText('搜索'));
+    }
   });
 });

@@ -3,8 +3,8 @@ import { afterTap } from './tap_in_progress';
 
 /*
  * What keyboard, switch and screen-reader users need of the entries over the root view, loaded
- * with the first of them. A page takes the focus when it opens from a focused control and gives
- * it back when it closes. A dialog is modal: one element says so and carries its name, the focus
+ * with the first of them. A page takes the focus on its heading when it opens from a focused
+ * control and gives it back when it closes. A dialog is modal: one element says so and carries its name, the focus
  * moves in and stays in it (Tab and Shift+Tab cycle, the entries under it are inert), Escape does
  * what the back key does on it, and the focus goes back to its opener when it closes.
  */
@@ -95,6 +95,29 @@ function focusInto(layer: HTMLElement, target: HTMLElement): void {
 }
 
 /**
+ * A page opened from a control hands the focus from its layer on to its title, the level-1
+ * heading, once that is drawn (a page whose code loads draws it later); a control of the page that
+ * took the focus first keeps it. Returns the end of the watch.
+ */
+function focusHeading(layer: HTMLElement): () => void {
+  const moved = (): boolean => {
+    if (document.activeElement !== layer) return true;
+    const heading =
+      layer.querySelector<HTMLElement>('[data-page-heading]') ?? layer.querySelector<HTMLElement>('h1');
+    if (!heading) return false;
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
+    return true;
+  };
+  if (moved()) return () => {};
+  const watcher = new MutationObserver(() => {
+    if (moved()) watcher.disconnect();
+  });
+  watcher.observe(layer, { childList: true, subtree: true });
+  return () => watcher.disconnect();
+}
+
+/**
  * The focus goes back to the opener; a dialog's, when its opener is gone, to the first control of
  * the entry in front, and when nothing had the focus, to that entry itself.
  */
@@ -126,8 +149,13 @@ export function holdLayer(
   const container = layer.parentElement;
   const fromControl = !!opener && opener !== document.body && !layer.contains(opener);
   if (entry.kind === 'page') {
-    if (fromControl) focusInto(layer, layer);
+    let unwatch = () => {};
+    if (fromControl) {
+      focusInto(layer, layer);
+      unwatch = focusHeading(layer);
+    }
     return () => {
+      unwatch();
       releaseCaret(layer);
       if (fromControl) giveFocusBack(opener, container, false);
     };

@@ -7,12 +7,32 @@ import {
   useState,
   useSyncExternalStore,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import type { AppNavigator, RouteEntry } from './app_navigator';
 import { PageContextReact, pageContextOf } from './page_context';
 import { CssSpinner } from '../../widget/light/css_spinner';
 import styles from './navigator_view.module.css';
 import { afterTap, tapInProgress, watchTaps } from './tap_in_progress';
+
+let watchingFocus = false;
+
+/** A control the keyboard focuses is kept clear of the page's bars, by code that loads with the first. */
+function watchFocus(): void {
+  if (watchingFocus) return;
+  watchingFocus = true;
+  document.addEventListener('focusin', (event) => {
+    const el = event.target;
+    // A tapped control is where the finger is; only the keyboard's focus may land out of sight.
+    if (!(el instanceof HTMLElement) || !el.matches(':focus-visible')) return;
+    void import('./focus_in_view').then(({ keepClearOfBars }) =>
+      // After the browser has scrolled it into view.
+      requestAnimationFrame(() => {
+        if (document.activeElement === el) keepClearOfBars(el);
+      }),
+    );
+  });
+}
 
 // A page whose code is still on its way: a CSS spinner, no animation library on the first screen.
 function LoadingPage() {
@@ -42,7 +62,7 @@ function EntryLayer({
   useEffect(() => (passThrough ? afterTap(() => setPassThrough(false)) : undefined), [passThrough]);
   // Built once per entry: covered pages keep their state and scroll.
   const content = useMemo<ReactNode>(() => entry.build(), [entry]);
-  const layer = useRef<HTMLDivElement>(null);
+  const layer = useRef<HTMLElement>(null);
   // Read as the entry is first drawn, before a field of it focuses itself.
   const opener = useRef(document.activeElement).current;
   // The focus, the caret and a dialog's modality of the entries over the root view, in a module
@@ -63,8 +83,9 @@ function EntryLayer({
   }, []);
   const duration = `${entry.transitionMs}ms`;
   if (entry.kind === 'page') {
+    // Each page is the one main landmark while in front (those it covers are hidden).
     return (
-      <div
+      <main
         ref={layer}
         className={`${styles.layer} ${styles.page} ${covered ? styles.covered : ''} ${animate ? styles.slideIn : ''}`}
         style={{ zIndex, animationDuration: duration }}
@@ -75,12 +96,12 @@ function EntryLayer({
         <PageContextReact.Provider value={context}>
           <Suspense fallback={<LoadingPage />}>{content}</Suspense>
         </PageContextReact.Provider>
-      </div>
+      </main>
     );
   }
   return (
     <div
-      ref={layer}
+      ref={layer as RefObject<HTMLDivElement>}
       className={`${styles.layer} ${covered ? styles.covered : ''} ${animate ? styles.fadeIn : ''} ${passThrough ? styles.passThrough : ''}`}
       style={{ zIndex, animationDuration: duration }}
       data-pass-through={passThrough || undefined}
@@ -108,7 +129,10 @@ function EntryLayer({
 /** Renders the stack: every entry stays mounted; an entry under an opaque page is hidden. */
 export function NavigatorView({ navigator }: { navigator: AppNavigator }) {
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
-  useEffect(() => watchTaps(), []);
+  useEffect(() => {
+    watchTaps();
+    watchFocus();
+  }, []);
   let coveredBelow = stack.length;
   for (let i = stack.length - 1; i >= 0; i--) {
     if (stack[i].kind === 'page') {

@@ -72,12 +72,12 @@ describe('QxAddressDialog', () => {
   it('picks down to a town, level by level, and hands over one result', async () => {
     const callback = await openPicker();
     expect(tableRequests).toEqual(['region.json']);
-    expect(tabs()).toEqual(['请选择', '', '', '']);
+    expect(tabs()).toEqual(['请选择']);
     // sorted by letter: 北京 (B) before 广东 (G)
     expect(rows()).toEqual(['北京市', '广东省']);
 
     pick('广东省');
-    expect(tabs()).toEqual(['广东省', '请选择', '', '']);
+    expect(tabs()).toEqual(['广东省', '请选择']);
     expect(selectedTab()).toBe(1);
     expect(rows()).toEqual(['广州市', '深圳市']);
     pick('广州市');
@@ -142,14 +142,14 @@ describe('QxAddressDialog', () => {
 
   it('applies presets level by level and stops at a name it does not find', async () => {
     await openPicker({ provinceName: '广东省', cityName: '杭州市', areaName: '天河区' });
-    expect(tabs()).toEqual(['广东省', '', '', '']);
+    expect(tabs()).toEqual(['广东省']);
     expect(selectedTab()).toBe(0);
     expect(ticked()).toEqual(['广东省']);
 
-    // a tab without a label does not open
-    fireEvent.click(screen.getAllByRole('tab')[2]);
-    expect(selectedTab()).toBe(0);
+    // The levels not reached have no tab; the province's list is one listbox of options.
+    expect(screen.getAllByRole('tab')).toHaveLength(1);
     expect(rows()).toEqual(['北京市', '广东省']);
+    expect(screen.getByRole('listbox', { name: '省份' })).toContainElement(screen.getAllByRole('option')[0]);
   });
 
   it('opens on the deepest preset found, and picking a chosen entry again resets the levels below', async () => {
@@ -169,7 +169,7 @@ describe('QxAddressDialog', () => {
     expect(tabs()).toEqual(['广东省', '广州市', '天河区', '石牌街道']);
 
     pick('广东省');
-    expect(tabs()).toEqual(['广东省', '请选择', '', '']);
+    expect(tabs()).toEqual(['广东省', '请选择']);
     expect(ticked()).toEqual([]);
     expect(rows()).toEqual(['广州市', '深圳市']);
   });

@@ -17,6 +17,8 @@ const DIVIDER = AppPalette.dividerColor;
 const ROW = 96;
 const GAP = 20;
 const HEAD = 40;
+/** What each level's list offers. */
+const LEVEL_NAMES = ['省份', '城市', '区县', '街道'];
 
 export interface PickerJump {
   level: number;
@@ -100,6 +102,7 @@ function Tick({ color }: { color: Color }) {
 
 /** The rows of a level with a sticky letter head and a bar of the letters present. */
 function IndexList({
+  listName,
   rows,
   chosen,
   currentTag,
@@ -108,6 +111,8 @@ function IndexList({
   onRow,
   jump,
 }: {
+  /** What the level's rows are, for readers. */
+  listName: string;
   rows: readonly EntityInfo[];
   chosen: string | undefined;
   currentTag: string;
@@ -149,6 +154,8 @@ function IndexList({
       >
         <div
           data-testid="address-tag"
+          // The letter of the rows at the top: what the eye needs while scrolling.
+          aria-hidden
           style={{
             position: 'sticky',
             top: 0,
@@ -164,34 +171,37 @@ function IndexList({
           {topTag ?? currentTag}
         </div>
         <div style={{ height: w(GAP) }} />
-        {rows.map((row, index) => {
-          const selected = row.name === chosen;
-          return (
-            <div
-              key={`${row.name}-${index}`}
-              role="option"
-              tabIndex={0}
-              onKeyDown={pressOnKey}
-              aria-selected={selected}
-              onClick={() => onRow(row.name)}
-              style={{
-                height: w(ROW),
-                padding: `0 ${w(70)} 0 ${w(30)}`,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                fontSize: sp(28),
-                color: cssColor(selected ? chooseColor : normalColor),
-                cursor: 'pointer',
-              }}
-            >
-              <span>{row.name}</span>
-              {selected && <Tick color={chooseColor} />}
-            </div>
-          );
-        })}
+        <div role="listbox" aria-label={listName}>
+          {rows.map((row, index) => {
+            const selected = row.name === chosen;
+            return (
+              <div
+                key={`${row.name}-${index}`}
+                role="option"
+                tabIndex={0}
+                onKeyDown={pressOnKey}
+                aria-selected={selected}
+                onClick={() => onRow(row.name)}
+                style={{
+                  height: w(ROW),
+                  padding: `0 ${w(70)} 0 ${w(30)}`,
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                  fontSize: sp(28),
+                  color: cssColor(selected ? chooseColor : normalColor),
+                  cursor: 'pointer',
+                }}
+              >
+                <span>{row.name}</span>
+                {selected && <Tick color={chooseColor} />}
+              </div>
+            );
+          })}
+        </div>
       </div>
       <div
+        role="group"
         aria-label="索引"
         style={{
           position: 'absolute',
@@ -290,6 +300,8 @@ export function AddressPickerView({
       <div style={{ height: 0.5, background: cssColor(DIVIDER), flexShrink: 0 }} />
       <div role="tablist" style={{ display: 'flex', overflowX: 'auto', flexShrink: 0, height: w(88) }}>
         {labels.map((label, index) => {
+          // A level not reached yet has no tab.
+          if (TextUtils.isEmpty(label)) return null;
           const selected = index === tabIndex;
           return (
             <div
@@ -344,6 +356,7 @@ export function AddressPickerView({
         ) : (
           <IndexList
             key={level}
+            listName={LEVEL_NAMES[level] ?? '地区'}
             rows={rows}
             chosen={labels[level]}
             currentTag={currentTag}

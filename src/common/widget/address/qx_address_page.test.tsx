@@ -197,14 +197,14 @@ describe('QxAddressPage', () => {
     await openPage({ provinceName: '广东省', cityName: '杭州市' });
     await waitFor(() => expect(parentCodes()).toEqual(['0', '440000']));
     await settled();
-    expect(tabs()).toEqual(['广东省', '', '', '']);
+    expect(tabs()).toEqual(['广东省']);
     expect(selectedTab()).toBe(0);
     expect(ticked()).toEqual(['广东省']);
   });
 
   it('has three tabs without the town level and completes at the county', async () => {
     const callback = await openPage({ canClickTown: false });
-    expect(tabs()).toEqual(['请选择', '', '']);
+    expect(tabs()).toEqual(['请选择']);
     await pick('广东省');
     await pick('深圳市');
     fireEvent.click(screen.getByRole('option', { name: '南山区' }));
@@ -222,7 +222,7 @@ describe('QxAddressPage', () => {
     expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
     await settled();
     expect(rows()).toEqual([]);
-    expect(tabs()).toEqual(['广东省', '请选择', '', '']);
+    expect(tabs()).toEqual(['广东省', '请选择']);
 
     mockApi.reset();
     useSmallTree();

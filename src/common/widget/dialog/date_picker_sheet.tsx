@@ -3,7 +3,7 @@ import { DatePickerView, PickerView } from 'antd-mobile';
 
 type PickerValue = string | number | null;
 import { useCloseDialog } from './bottom_sheet';
-import { ColumnFlexStyle, WHEEL_STYLE, WheelSheet } from './wheel_sheet';
+import { ColumnFlexStyle, WHEEL_STYLE, WheelKeys, WheelSheet } from './wheel_sheet';
 
 /** The kinds of date the date picker offers. */
 export enum DateType {
@@ -63,6 +63,15 @@ const PRECISION = {
 } as const;
 
 const LABEL_SUFFIX: Record<string, string> = { year: '年', month: '月', day: '日' };
+
+/** What each wheel picks, for readers. */
+const WHEEL_NAMES: Record<DateType, readonly string[]> = {
+  [DateType.YMD]: ['年', '月', '日'],
+  [DateType.YM]: ['年', '月'],
+  [DateType.Y]: ['年'],
+  [DateType.YMD_HM]: ['年', '月', '日', '时', '分'],
+  [DateType.YMD_AP_HM]: ['年', '月', '日', '上午或下午', '时', '分'],
+};
 
 export interface DatePickerSheetProps {
   title: string;
@@ -178,7 +187,7 @@ export function DatePickerSheet({
         onConfirm(dateTypeText(current, dateType), dateValueText(current));
       }}
     >
-      {wheels}
+      <WheelKeys names={WHEEL_NAMES[dateType]}>{wheels}</WheelKeys>
     </WheelSheet>
   );
 }

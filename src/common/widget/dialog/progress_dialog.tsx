@@ -2,6 +2,7 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { appNavigator } from '../../routes/navigator/app_navigator';
 import { CssSpinner } from '../light/css_spinner';
 import { CENTER_COVER } from '../widget_style';
+import { textPx } from '../../../config/design_units';
 
 export interface ProgressDialogProps {
   hintText: string;
@@ -26,7 +27,7 @@ export function ProgressDialog({ hintText }: ProgressDialogProps) {
       >
         <CssSpinner size={28} color="white" />
         <div style={{ height: 8 }} />
-        <span style={{ color: AppUIConfig.colors.whiteColor, fontSize: 14 }}>{hintText}</span>
+        <span style={{ color: AppUIConfig.colors.whiteColor, fontSize: textPx(14) }}>{hintText}</span>
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DateType, TesselBottomDialog } from './tessel_bottom_dialog';
 import { ShowActionSheetUntil } from './show_action_sheet_until';
 import { renderWithNavigator } from '../../../test/render_widget';
@@ -60,6 +60,42 @@ describe('TesselBottomDialog.showDatePicker', () => {
     fireEvent.click(document.querySelector('[data-dialog-id] > div') as HTMLElement);
     expect(harness.navigator.stack).toHaveLength(1);
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('the date wheels by keyboard', () => {
+  it('each wheel is a spin button saying its value: the arrows move it a row, Home to its start', async () => {
+    const harness = renderWithNavigator();
+    const callback = vi.fn();
+    act(() =>
+      TesselBottomDialog.showDatePicker(harness.context, callback, {
+        title: '选择月份',
+        dateType: DateType.YM,
+        value: new Date(2024, 2, 5),
+        minValue: new Date(2020, 0, 1),
+        maxValue: new Date(2025, 11, 31),
+      }),
+    );
+    await act(() => vi.dynamicImportSettled());
+    await waitFor(() => expect(screen.getByRole('dialog', { name: '选择月份' })).toBeInTheDocument());
+    const month = screen.getByRole('spinbutton', { name: '月' });
+    const year = screen.getByRole('spinbutton', { name: '年' });
+    expect(month).toHaveAttribute('aria-valuetext', '3月');
+    expect(month.tabIndex).toBe(0);
+    for (const [wheel, key, shown] of [
+      [month, 'ArrowDown', '4月'],
+      [month, 'ArrowUp', '3月'],
+      [month, 'ArrowUp', '2月'],
+      [year, 'Home', '2020年'],
+      [year, 'ArrowDown', '2021年'],
+    ] as const) {
+      fireEvent.keyDown(wheel, { key });
+      await waitFor(() => expect(wheel).toHaveAttribute('aria-valuetext', shown));
+    }
+    // The kit hands the wheels' value on a moment after they move.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    fireEvent.click(screen.getByText('确定'));
+    expect(callback.mock.calls[0][0]).toBe('2021年2月');
   });
 });
 

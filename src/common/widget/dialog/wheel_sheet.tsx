@@ -1,5 +1,13 @@
 import { AppUIConfig } from '../../../config/app_ui_config';
-import { useId, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import { PickerView } from 'antd-mobile';
 import { sp, w } from '../../../config/design_units';
 import { SheetBody, useCloseDialog } from './bottom_sheet';
@@ -27,6 +35,98 @@ export function ColumnFlexStyle({ scope, columnFlex }: { scope: string; columnFl
   return <style>{rules}</style>;
 }
 
+const COLUMN = '.adm-picker-view-column';
+const ITEM = '.adm-picker-view-column-item';
+const ACTIVE = 'adm-picker-view-column-item-active';
+
+/** The column's items and the index of the one chosen. */
+function itemsOf(column: Element): { items: HTMLElement[]; at: number } {
+  const items = Array.from(column.querySelectorAll<HTMLElement>(`:scope > * > ${ITEM}`));
+  return { items, at: items.findIndex((item) => item.classList.contains(ACTIVE)) };
+}
+
+/** Each column tells its name and the value it shows, as a spin button does. */
+function describeColumns(box: HTMLElement, names: readonly string[]): void {
+  box.querySelectorAll<HTMLElement>(COLUMN).forEach((column, i) => {
+    const { items, at } = itemsOf(column);
+    column.tabIndex = 0;
+    column.setAttribute('role', 'spinbutton');
+    column.setAttribute('aria-label', names[i] ?? names.at(-1) ?? '');
+    column.setAttribute('aria-valuemin', '1');
+    column.setAttribute('aria-valuemax', String(items.length));
+    column.setAttribute('aria-valuenow', String(at + 1));
+    column.setAttribute('aria-valuetext', at >= 0 ? (items[at].textContent ?? '') : '');
+    // The kit's own buttons for readers give way to the column itself.
+    column.querySelector(`${COLUMN}-accessible`)?.setAttribute('aria-hidden', 'true');
+  });
+}
+
+const STEPS: Record<string, (at: number, count: number) => number> = {
+  ArrowDown: (at) => at + 1,
+  ArrowUp: (at) => at - 1,
+  PageDown: (at) => at + 5,
+  PageUp: (at) => at - 5,
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
+
+// The kit hands a moved wheel's value to its owner a moment later, and puts it back if the wheel
+// moved again before the owner took it: key presses are taken one at a time, this far apart.
+const STEP_MS = 80;
+// Presses beyond these, while a key is held, are dropped.
+const MAX_QUEUED = 4;
+
+/**
+ * The wheels of a picker by keyboard: each column takes the focus as a spin button named by
+ * `names` (one per column) and saying the value it shows; the arrow keys move it a row, Page Up
+ * and Page Down five, Home and End to its ends, as a tap on that row would.
+ */
+export function WheelKeys({ names, children }: { names: readonly string[]; children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  const latest = useRef(names);
+  latest.current = names;
+  const queue = useRef<{ column: HTMLElement; key: string }[]>([]);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useLayoutEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    describeColumns(element, latest.current);
+    // The kit moves a wheel in its own renders: the chosen row's class tells.
+    const watcher = new MutationObserver(() => describeColumns(element, latest.current));
+    watcher.observe(element, { subtree: true, childList: true, attributeFilter: ['class'] });
+    return () => {
+      watcher.disconnect();
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+  const pump = () => {
+    const job = queue.current.shift();
+    if (!job) {
+      timer.current = null;
+      return;
+    }
+    const { items, at } = itemsOf(job.column);
+    const next = Math.min(Math.max(STEPS[job.key](at, items.length), 0), items.length - 1);
+    if (next !== at) items[next]?.click();
+    timer.current = setTimeout(pump, STEP_MS);
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const column = event.target as HTMLElement;
+    if (!STEPS[event.key] || !column.matches(COLUMN) || event.altKey || event.ctrlKey || event.metaKey)
+      return;
+    event.preventDefault();
+    if (queue.current.length < MAX_QUEUED) queue.current.push({ column, key: event.key });
+    if (timer.current === null) pump();
+  };
+  return (
+    // The columns inside are the controls; this box only hands their keys on.
+    // eslint-disable-next-line jsx-a11y/no-static-element-interactions
+    <div ref={box} onKeyDown={onKeyDown}>
+      {children}
+    </div>
+  );
+}
+
 /** Header of "取消", the title and "确定" over the wheels, in a bottom sheet. */
 export function WheelSheet({
   title,
@@ -46,7 +146,7 @@ export function WheelSheet({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          height: w(100),
+          minHeight: w(100),
           overflow: 'hidden',
           borderBottom: `0.5px solid ${AppUIConfig.colors.lightDividerColor}`,
         }}
@@ -60,7 +160,10 @@ export function WheelSheet({
         >
           取消
         </span>
-        <span style={{ fontSize: sp(32), fontWeight: 600, color: TEXT, textAlign: 'center', flex: 1 }}>
+        <span
+          data-dialog-title
+          style={{ fontSize: sp(32), fontWeight: 600, color: TEXT, textAlign: 'center', flex: 1 }}
+        >
           {title}
         </span>
         <span
@@ -107,12 +210,15 @@ export function ModalPickerSheet({
   adapter,
   title,
   columnFlex,
+  columnNames,
   selectedList,
   onConfirm,
 }: {
   adapter: PickerAdapter;
   title: string;
   columnFlex?: readonly number[];
+  /** What each wheel picks, for readers; the title names a wheel without one. */
+  columnNames?: readonly string[];
   selectedList?: readonly number[];
   onConfirm: (picker: Picker, selected: number[]) => void;
 }) {
@@ -135,16 +241,18 @@ export function ModalPickerSheet({
         onConfirm({ adapter, selecteds: result }, result);
       }}
     >
-      <div data-wheels={scope}>
-        <ColumnFlexStyle scope={scope} columnFlex={columnFlex} />
-        <PickerView
-          mouseWheel
-          style={WHEEL_STYLE}
-          columns={columns.map((rows) => rows.map((label, index) => ({ label, value: index })))}
-          value={value}
-          onChange={(next) => setSelected(next.map((v) => (typeof v === 'number' ? v : 0)))}
-        />
-      </div>
+      <WheelKeys names={columnNames ?? [title]}>
+        <div data-wheels={scope}>
+          <ColumnFlexStyle scope={scope} columnFlex={columnFlex} />
+          <PickerView
+            mouseWheel
+            style={WHEEL_STYLE}
+            columns={columns.map((rows) => rows.map((label, index) => ({ label, value: index })))}
+            value={value}
+            onChange={(next) => setSelected(next.map((v) => (typeof v === 'number' ? v : 0)))}
+          />
+        </div>
+      </WheelKeys>
     </WheelSheet>
   );
 }

@@ -1,4 +1,5 @@
 import { formatWithPattern } from '../../utils/date_utils';
+import { textPx } from '../../../config/design_units';
 
 /** The header's offset above the drag line: 100 / 2.3. */
 export const hideHeight = 100 / 2.3;
@@ -65,7 +66,7 @@ export function PullToRefreshHeader({ info, lastRefreshTime }: PullToRefreshHead
             <div style={{ width: 20, height: 20 }} />
           </div>
         </div>
-        <div style={{ display: 'flex', flexDirection: 'column', color: 'grey', fontSize: 14 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', color: 'grey', fontSize: textPx(14) }}>
           <span>{modeText(info.mode)}</span>
           <span>上次更新:{refreshTimeText(lastRefreshTime)}</span>
         </div>

@@ -20,6 +20,7 @@ import { LazyVirtualRows } from './lazy_virtual_rows';
 import { useKeyboardScrollable } from './keyboard_scrollable';
 import type { GridLayout } from './virtual_rows';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { textPx } from '../../../config/design_units';
 
 export type { GridLayout } from './virtual_rows';
 
@@ -97,7 +98,7 @@ function Footer({ state, idleText = '上拉加载更多' }: { state: FooterState
         alignItems: 'center',
         justifyContent: 'center',
         color: AppUIConfig.colors.midGreyTextColor,
-        fontSize: 13,
+        fontSize: textPx(13),
       }}
     >
       {state === 'loading' ? (

@@ -105,7 +105,7 @@ export function QXSMSPictureVerifyContent({ callback, type = 0 }: QXSMSPictureVe
   const topWidget = (
     <div
       style={{
-        height: w(112),
+        minHeight: w(112),
         display: 'flex',
         alignItems: 'center',
         padding: `0 ${w(24)}`,
@@ -117,7 +117,10 @@ export function QXSMSPictureVerifyContent({ callback, type = 0 }: QXSMSPictureVe
         {isH5 && (
           <LoadAssetImage image="icon_safe" width={w(40)} height={w(40)} style={{ marginRight: w(10) }} />
         )}
-        <span style={{ fontSize: sp(32), fontWeight: 600, color: AppUIConfig.colors.textColor }}>
+        <span
+          data-dialog-title
+          style={{ fontSize: sp(32), fontWeight: 600, color: AppUIConfig.colors.textColor }}
+        >
           {isH5 ? '请完成安全验证' : '请输入图形验证码'}
         </span>
       </div>

@@ -44,6 +44,7 @@ export function MsgRowView({ unread, name, subtitle, timeText, onTap }: MsgRowVi
           </span>
         </div>
         <div
+          data-testid="msg-preview"
           style={{
             ...oneLine,
             marginTop: w(10),

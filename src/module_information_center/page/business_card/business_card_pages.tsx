@@ -42,6 +42,7 @@ export function BusinessCardMainPage() {
       <QXAppbar
         title="我的名片"
         rightImageName="extendbusiness/share_icon"
+        rightLabel="分享"
         rightCallBack={() => ToastUtil.show('分享')}
       />
       <div

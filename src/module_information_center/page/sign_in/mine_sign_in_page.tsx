@@ -1,4 +1,4 @@
-import { w } from '../../../config/design_units';
+import { w, textPx } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
@@ -23,7 +23,7 @@ function MineSignInView() {
         borderBottom: `1px solid ${AppUIConfig.colors.lightDividerColor}`,
       }}
     >
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 10, fontSize: 14 }}>
+      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 10, fontSize: textPx(14) }}>
         <span>你已经累计签到1天</span>
         <span>连续签到1天</span>
         <span>当前累计签到1天，上月累计签到0天</span>
@@ -37,7 +37,7 @@ function MineSignInView() {
           borderRadius: w(25),
           background: AppShades.colors.redFF5722Color,
           color: AppUIConfig.colors.whiteColor,
-          fontSize: 13,
+          fontSize: textPx(13),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -60,7 +60,7 @@ function MineSignInQuotationView() {
         <span
           style={{
             marginLeft: 5,
-            fontSize: 14,
+            fontSize: textPx(14),
             fontWeight: 500,
             color: AppShades.colors.blackAlpha85Color,
           }}
@@ -93,7 +93,7 @@ export function MineSignInPage() {
               marginTop: 20,
               padding: 15,
               background: AppUIConfig.colors.whiteColor,
-              fontSize: 14,
+              fontSize: textPx(14),
               color: AppUIConfig.colors.blackColor,
             }}
           >

@@ -1,4 +1,4 @@
-import { w } from '../../../config/design_units';
+import { w, textPx } from '../../../config/design_units';
 import { cssColor } from '../../../common/widget/widget_style';
 import type { TaskModel } from '../../model/task_model';
 import { QXDateUtils, formatWithPattern, tryParseDateTime } from '../../../common/utils/date_utils';
@@ -56,18 +56,18 @@ export function TaskItemView({ task }: { task: TaskModel }) {
       <div style={{ display: 'flex', flexDirection: 'column', margin: '0 12px', flexShrink: 0 }}>
         <span
           data-testid="task-start"
-          style={{ fontSize: 13.5, color: done ? cssColor(GREEN) : AppUIConfig.colors.blackColor }}
+          style={{ fontSize: textPx(13.5), color: done ? cssColor(GREEN) : AppUIConfig.colors.blackColor }}
         >
           {taskClock(task.beginTime)}
         </span>
         <span style={{ height: 4 }} />
-        <span style={{ fontSize: 12, color: cssColor(GREY) }}>{taskClock(task.endTime)}</span>
+        <span style={{ fontSize: textPx(12), color: cssColor(GREY) }}>{taskClock(task.endTime)}</span>
       </div>
       <span
         style={{
           flex: 1,
           minWidth: 0,
-          fontSize: 14,
+          fontSize: textPx(14),
           color: AppShades.colors.blackAlpha85Color,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -87,7 +87,7 @@ export function TaskItemView({ task }: { task: TaskModel }) {
           alignItems: 'center',
           justifyContent: 'center',
           boxSizing: 'border-box',
-          fontSize: 10,
+          fontSize: textPx(10),
           color: cssColor(done ? GREY : ORANGE),
           border: `0.5px solid ${cssColor(done ? GREY : ORANGE)}`,
           background: done ? 'transparent' : AppShades.colors.redFF6E40Alpha30Color,

@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { w } from '../../../config/design_units';
+import { w, textPx } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
@@ -39,7 +39,7 @@ export function TaskDayRows({
 }) {
   return (
     <div data-testid="task-day">
-      <div style={{ padding: '10px 15px', fontSize: 13, color: AppUIConfig.colors.textHintColor }}>
+      <div style={{ padding: '10px 15px', fontSize: textPx(13), color: AppUIConfig.colors.textHintColor }}>
         {header}
       </div>
       {tasks.map((task, i) => (

@@ -9,6 +9,7 @@ import { NOTICE_TIMES } from './task_config';
 import { RoundTick } from './task_widgets';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
+import { textPx } from '../../../config/design_units';
 
 export function TaskOptionItemView({
   title,
@@ -36,7 +37,9 @@ export function TaskOptionItemView({
         borderBottom: `0.5px solid ${AppUIConfig.colors.dividerColor}`,
       }}
     >
-      <span style={{ flex: 1, fontSize: 14, color: AppShades.colors.blackAlpha85Color }}>{title}</span>
+      <span style={{ flex: 1, fontSize: textPx(14), color: AppShades.colors.blackAlpha85Color }}>
+        {title}
+      </span>
       <RoundTick selected={selected} />
     </TapArea>
   );
@@ -84,7 +87,7 @@ export function TaskNoticePage({ time }: { time: number }) {
       <QXAppbar
         title="提醒"
         rightTitle="确认"
-        rightTitleStyle={{ color: AppUIConfig.colors.lightGreenColor, fontSize: 15 }}
+        rightTitleStyle={{ color: AppUIConfig.colors.lightGreenColor, fontSize: textPx(15) }}
         rightCallBack={() => NavigatorUtils.goBackWithParams(context, presenter.result)}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>

@@ -10,6 +10,7 @@ import { openTaskDetail, TaskDayRows } from './task_list_page';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
+import { textPx } from '../../../config/design_units';
 
 /** The task search: any words show the two sample tasks; an empty search clears the list. */
 export function TaskSearchPage() {
@@ -38,7 +39,7 @@ export function TaskSearchPage() {
         }
         rightWidgets={[
           <TapArea key="search" onTap={() => search(presenter.keyword)} style={{ padding: '0 12px' }}>
-            <span style={{ fontSize: 15, color: AppShades.colors.blackAlpha85Color }}>搜索</span>
+            <span style={{ fontSize: textPx(15), color: AppShades.colors.blackAlpha85Color }}>搜索</span>
           </TapArea>,
         ]}
       />

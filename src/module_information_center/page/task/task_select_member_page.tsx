@@ -13,6 +13,7 @@ import type { MemberModel } from '../../model/task_model';
 import { RoundTick } from './task_widgets';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { textPx } from '../../../config/design_units';
 
 const LINE = `0.5px solid ${AppUIConfig.colors.dividerColor}`;
 
@@ -51,7 +52,7 @@ export function TaskMemberItemView({
         borderBottom: LINE,
       }}
     >
-      <span style={{ flex: 1, fontSize: 14 }}>{member.name}</span>
+      <span style={{ flex: 1, fontSize: textPx(14) }}>{member.name}</span>
       <RoundTick selected={selected} />
     </TapArea>
   );
@@ -106,7 +107,7 @@ export function TaskSelectMemberPage({ data }: { data: string }) {
           style={{ display: 'flex', alignItems: 'center', gap: 6, flex: 1 }}
         >
           <RoundTick selected={presenter.allSelected} />
-          <span style={{ fontSize: 14 }}>全选</span>
+          <span style={{ fontSize: textPx(14) }}>全选</span>
         </TapArea>
         <TesselButton text={`确定 (已选:${presenter.selectedIds.length})`} onTap={onSure} height={36} />
       </div>

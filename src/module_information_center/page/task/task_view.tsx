@@ -1,4 +1,4 @@
-import { w } from '../../../config/design_units';
+import { w, textPx } from '../../../config/design_units';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { QXInput } from '../../../common/widget/qx_input';
 import type { TextEditingController } from '../../../common/widget/text_editing_controller';
@@ -26,7 +26,7 @@ export interface TaskViewProps {
 }
 
 const LINE = `0.5px solid ${AppUIConfig.colors.dividerColor}`;
-const HINT = { fontSize: 16, color: AppUIConfig.colors.textHintColor };
+const HINT = { fontSize: textPx(16), color: AppUIConfig.colors.textHintColor };
 
 /** The members row's value: the count, or nothing (editable: the hint shows) / "无" (read-only). */
 export function membersText(members: readonly number[] | null, editable: boolean): string {
@@ -113,7 +113,7 @@ export function TaskView({
         <div style={{ flex: 1, minWidth: 0 }}>
           <QXInput
             controller={contentController}
-            inputTextStyle={{ fontSize: 16, color: AppUIConfig.colors.blackColor }}
+            inputTextStyle={{ fontSize: textPx(16), color: AppUIConfig.colors.blackColor }}
             hint="请填写任务内容"
             hintStyle={HINT}
             maxLines={null}

@@ -1,4 +1,4 @@
-import { sp, w } from '../../../config/design_units';
+import { sp, w, textPx } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { statusBarHeight } from '../../../common/utils/status_bar_utils';
@@ -72,7 +72,7 @@ export function CustomerSearchIndexPage() {
           </div>
           <span
             data-testid="appbar-title"
-            style={{ color: AppUIConfig.colors.whiteColor, fontSize: 17, fontWeight: 500 }}
+            style={{ color: AppUIConfig.colors.whiteColor, fontSize: textPx(17), fontWeight: 500 }}
           >
             顾客查询
           </span>

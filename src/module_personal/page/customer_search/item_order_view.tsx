@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { sp, w } from '../../../config/design_units';
+import { sp, w, textPx } from '../../../config/design_units';
 import { QXLabel } from '../../../common/widget/label/qx_label';
 import { cssColor } from '../../../common/widget/widget_style';
 import { twoDecimals } from '../../../module_wallet/model/wallet_amounts';
@@ -71,7 +71,10 @@ export function ItemOrderView({ order, onTap }: { order: OrderListModel; onTap: 
         </div>
         <span
           data-testid="item-order-status"
-          style={{ fontSize: 14, ...(statusColor === undefined ? {} : { color: cssColor(statusColor) }) }}
+          style={{
+            fontSize: textPx(14),
+            ...(statusColor === undefined ? {} : { color: cssColor(statusColor) }),
+          }}
         >
           {order.orderStatusName ?? ''}
         </span>

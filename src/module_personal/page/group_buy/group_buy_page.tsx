@@ -120,6 +120,7 @@ export function GroupBuyPage() {
             fontWeight: 500,
           }}
           rightImageName="mine/ic_search_white"
+          rightLabel="搜索"
           rightCallBack={() => void NavigatorUtils.push(context, GroupBuyRoutes.search)}
           style={{
             background: `linear-gradient(90deg, ${AppShades.colors.redFF6161Color}, ${AppUIConfig.colors.redColor})`,

@@ -16,6 +16,9 @@ export function CountBadge({ count, size, wideWidth, testId }: CountBadgeProps) 
   const text = unreadBadgeText(count);
   if (text === null) return null;
   const narrow = count < 10;
+  const font = Math.round(size * 0.7);
+  // As large as drawn, and larger with larger text (in ems of its own text).
+  const grow = (units: number) => `max(${w(units)}, ${(units / font).toFixed(3)}em)`;
   return (
     <span
       data-testid={testId}
@@ -24,14 +27,14 @@ export function CountBadge({ count, size, wideWidth, testId }: CountBadgeProps) 
         alignItems: 'center',
         justifyContent: 'center',
         boxSizing: 'border-box',
-        minWidth: w(size),
-        width: narrow ? w(size) : wideWidth === undefined ? undefined : w(wideWidth),
-        height: w(size),
+        minWidth: grow(size),
+        width: narrow ? grow(size) : wideWidth === undefined ? undefined : grow(wideWidth),
+        height: grow(size),
         padding: narrow || wideWidth !== undefined ? 0 : `0 ${w(6)}`,
-        borderRadius: w(size / 2),
+        borderRadius: grow(size / 2),
         background: AppUIConfig.colors.redColor,
         color: AppUIConfig.colors.whiteColor,
-        fontSize: sp(Math.round(size * 0.7)),
+        fontSize: sp(font),
         lineHeight: 1,
         whiteSpace: 'nowrap',
       }}

@@ -175,7 +175,12 @@ export function PersonalOrderView({
                   {personalDisplayName(info ?? null, login)}
                 </span>
                 {level && (
-                  <LoadAssetImage image={level.image} width={w(level.width)} height={w(level.height)} />
+                  <LoadAssetImage
+                    image={level.image}
+                    width={w(level.width)}
+                    height={w(level.height)}
+                    alt={level.label}
+                  />
                 )}
                 <span
                   data-testid="card-status"

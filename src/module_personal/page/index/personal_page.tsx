@@ -20,6 +20,7 @@ import {
   ServerCenterBlock,
 } from './personal_page_blocks';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { HiddenPageHeading } from '../../../common/widget/screen_reader_text';
 
 /**
  * Whether the element has been on screen at least once. The main page builds this tab hidden at
@@ -100,6 +101,7 @@ export function PersonalPage({ loadOnStart = false }: { loadOnStart?: boolean })
       data-page="PersonalPage"
       style={{ position: 'absolute', inset: 0, background: AppUIConfig.colors.cardBgColor }}
     >
+      <HiddenPageHeading title="我的" />
       {shown && (
         <>
           <div

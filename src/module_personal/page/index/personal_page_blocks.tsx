@@ -173,7 +173,7 @@ export function NormalAccountBlock({ onWallet, onCoupon }: { onWallet: () => voi
         background: AppUIConfig.colors.whiteColor,
       }}
     >
-      <div style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(DARK) }}>我的账户</div>
+      <h2 style={{ margin: 0, fontSize: sp(30), fontWeight: 600, color: cssColor(DARK) }}>我的账户</h2>
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: w(20) }}>
         <NormalAccountItem icon="mine/ic_normal_wallet" text="我的钱包" onTap={onWallet} />
         <NormalAccountItem icon="mine/ic_normal_coupon" text="优惠劵" onTap={onCoupon} />

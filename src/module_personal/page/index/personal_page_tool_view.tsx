@@ -69,12 +69,15 @@ export function PersonalPageToolView({
         background: AppUIConfig.colors.whiteColor,
       }}
     >
-      <div style={{ fontSize: sp(30), fontWeight: 600, color: AppUIConfig.colors.textColor }}>{title}</div>
+      <h2 style={{ margin: 0, fontSize: sp(30), fontWeight: 600, color: AppUIConfig.colors.textColor }}>
+        {title}
+      </h2>
       {toolList && (
         <div
           style={{
             display: 'grid',
-            gridTemplateColumns: 'repeat(4, 1fr)',
+            // Equal columns whatever their words: with larger text a long one wraps in its own.
+            gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
             columnGap: w(10),
             marginTop: w(16),
           }}

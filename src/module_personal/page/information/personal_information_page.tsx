@@ -34,10 +34,11 @@ const GREY = AppPalette.textHintColor;
 
 function EntryRow({ entry, right, onTap }: { entry: InformationEntry; right?: string; onTap: () => void }) {
   return (
-    <TapArea onTap={onTap} label={entry.title}>
+    <TapArea onTap={onTap} label={right ? `${entry.title} ${right}` : entry.title}>
       <div
         style={{
-          height: w(100),
+          // Taller with larger text.
+          minHeight: w(100),
           margin: `0 ${w(24)}`,
           display: 'flex',
           alignItems: 'center',
@@ -281,7 +282,7 @@ export function PersonalInformationPage({ model }: { model: PersonalInformationM
           label="退出登录"
           style={{
             margin: `${w(40)} ${w(24)} 0`,
-            height: w(96),
+            minHeight: w(96),
             borderRadius: w(16),
             background: AppUIConfig.colors.whiteColor,
             display: 'flex',

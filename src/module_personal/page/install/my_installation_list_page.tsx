@@ -44,6 +44,7 @@ export function MyInstallationListPage() {
         <QXAppbar
           title="安装单列表"
           rightImageName="ic_dwc_s"
+          rightLabel="搜索"
           rightCallBack={() => void NavigatorUtils.push(context, 'personal/tool/searchInstallationPage')}
         />
       }

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { sp, w } from '../../../config/design_units';
+import { sp, w, textPx } from '../../../config/design_units';
 import { ServiceCompanyAuthEvent, eventBus } from '../../../common/event/event_bus';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
@@ -39,7 +39,7 @@ function TopBar({ index, onTab, onBack }: { index: number; onTab: (i: number) =>
               style={{
                 display: 'inline-block',
                 paddingBottom: 4,
-                fontSize: 16,
+                fontSize: textPx(16),
                 color: i === index ? AppUIConfig.colors.textColor : AppUIConfig.colors.textSecondaryColor,
                 fontWeight: i === index ? 500 : 400,
                 borderBottom: `2px solid ${i === index ? AppUIConfig.colors.redColor : 'transparent'}`,

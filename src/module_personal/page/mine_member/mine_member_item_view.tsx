@@ -108,12 +108,17 @@ function Row({ children }: { children: ReactNode }) {
 export function MineMemberItemView({
   model,
   onAction,
+  headOpens = false,
 }: {
   model: MineMemberModel;
   onAction?: (model: MineMemberModel, action: MemberAction) => void;
+  /** The head answers action 0 for every card, a plain one too (the page's rows open each customer). */
+  headOpens?: boolean;
 }) {
   const own = ReduxActionUtils.getLoginModel()?.memberType;
   const plain = model.isPlainWithoutCard;
+  // Without a handler the card's owner takes the tap: the head is its keyboard control then.
+  const headTaps = headOpens || !plain || !onAction;
   const tap = (action: MemberAction) => onAction?.(model, action);
   const grey = { fontSize: sp(24), color: cssColor(GREY), marginTop: w(8) };
   return (
@@ -129,20 +134,20 @@ export function MineMemberItemView({
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <LoadAssetImage image="mine/member_head" width={w(88)} height={w(88)} />
         <div
-          role={plain ? undefined : 'button'}
-          tabIndex={plain ? undefined : 0}
+          role={headTaps ? 'button' : undefined}
+          tabIndex={headTaps ? 0 : undefined}
           data-testid="member-header"
           onClick={
-            plain
-              ? undefined
-              : (event) => {
+            headTaps
+              ? (event) => {
                   // The card's own taps stay off a row that opens something itself.
                   event.stopPropagation();
                   tap(0);
                 }
+              : undefined
           }
           onKeyDown={pressOnKey}
-          style={{ flex: 1, minWidth: 0, marginLeft: w(20), cursor: plain ? undefined : 'pointer' }}
+          style={{ flex: 1, minWidth: 0, marginLeft: w(20), cursor: headTaps ? 'pointer' : undefined }}
         >
           <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', gap: w(10) }}>
             <span style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(DARK) }}>

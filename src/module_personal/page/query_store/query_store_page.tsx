@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { sp, w } from '../../../config/design_units';
+import { sp, w, textPx } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -148,7 +148,7 @@ export function QueryStorePage() {
                   flexDirection: 'column',
                   alignItems: 'center',
                   color: AppUIConfig.colors.whiteColor,
-                  fontSize: 10,
+                  fontSize: textPx(10),
                 }}
               >
                 <LoadAssetImage image="mine/icon_local_white" width={16} height={16} />

@@ -31,7 +31,8 @@ async function openHub() {
 
 const rows = () =>
   ['修改登录密码', '启用配偶手机号', '身份证收集', '身份证号码', '配偶身份证号码', '账号注销'].filter(
-    (title) => screen.queryByRole('button', { name: title }) != null,
+    // A row's name begins with its title; the value it shows follows.
+    (title) => screen.queryByRole('button', { name: new RegExp(`^${title}`) }) != null,
   );
 
 const popWith = (result: unknown) =>
@@ -86,7 +87,7 @@ describe('the account security hub', () => {
     expect(screen.getByTestId('security-phone-number')).toHaveTextContent(/^138\*+000$/);
     const before = pageNames().length;
     fireEvent.click(screen.getByTestId('security-phone-state'));
-    fireEvent.click(screen.getByRole('button', { name: '身份证号码' }));
+    fireEvent.click(screen.getByRole('button', { name: /^身份证号码/ }));
     expect(pageNames()).toHaveLength(before);
   });
 
@@ -94,7 +95,7 @@ describe('the account security hub', () => {
     loginWith('vip');
     await openHub();
     const validations = () => requestsTo('mobile/personalInfo/getValidation').length;
-    fireEvent.click(screen.getByRole('button', { name: '配偶身份证号码' }));
+    fireEvent.click(screen.getByRole('button', { name: /^配偶身份证号码/ }));
     expect(pageNames().at(-1)).toBe(
       buildRouteText('personal/verifyCertificatePage', {
         certificateNo: '330102198603031238',
@@ -107,7 +108,7 @@ describe('the account security hub', () => {
     await settle(20);
     expect(validations()).toBe(loaded);
 
-    fireEvent.click(screen.getByRole('button', { name: '身份证号码' }));
+    fireEvent.click(screen.getByRole('button', { name: /^身份证号码/ }));
     expect(pageNames().at(-1)).toContain('isSpouse=false');
     await popWith(true);
     await waitFor(() => expect(validations()).toBe(loaded + 1));
@@ -116,12 +117,12 @@ describe('the account security hub', () => {
   it('refuses the phone change to child accounts and redraws the new phone after a change', async () => {
     loginWith('store', { memberType: 5 });
     await openHub();
-    fireEvent.click(screen.getByRole('button', { name: '修改注册手机号' }));
+    fireEvent.click(screen.getByRole('button', { name: /修改注册手机号/ }));
     expect(toasts()).toEqual(['该账号无权限修改注册手机号']);
 
     loginWith('vip');
     await openHub();
-    fireEvent.click(screen.getAllByRole('button', { name: '修改注册手机号' }).at(-1)!);
+    fireEvent.click(screen.getAllByRole('button', { name: /修改注册手机号/ }).at(-1)!);
     expect(pageNames().at(-1)).toBe('personal/accountPhonePage');
     const stored = JSON.parse(SpUtil.getString('user_info')) as JsonMap;
     void SpUtil.putString('user_info', JSON.stringify({ ...stored, mobile: '13711112222' }));

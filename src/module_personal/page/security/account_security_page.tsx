@@ -39,7 +39,8 @@ const rowStyle = {
 
 function Item({ title, onTap, trailing }: { title: string; onTap: () => void; trailing?: string }) {
   return (
-    <TapArea onTap={onTap} label={title} style={rowStyle}>
+    // Named by what it shows: the title, then the value.
+    <TapArea onTap={onTap} style={rowStyle}>
       <span style={{ fontSize: sp(30), color: DARK }}>{title}</span>
       <div style={{ flex: 1 }} />
       {trailing != null && <span style={{ fontSize: sp(28), color: GREY }}>{trailing}</span>}
@@ -104,10 +105,13 @@ export function AccountSecurityPage() {
         />
       )}
       <div style={rowStyle} data-testid="security-phone">
-        <TapArea onTap={changePhone} label="修改注册手机号" style={{ flex: 1, padding: `${w(20)} 0` }}>
+        {/* Named by what it shows: "注册手机号 修改注册手机号" and the number. */}
+        <TapArea onTap={changePhone} style={{ flex: 1, padding: `${w(20)} 0` }}>
           <div style={{ fontSize: sp(30), color: DARK }}>
             注册手机号
-            <span style={{ margin: `0 ${w(16)}`, color: GREY }}>|</span>
+            <span aria-hidden style={{ margin: `0 ${w(16)}`, color: GREY }}>
+              |
+            </span>
             <span style={{ color: BLUE }}>修改注册手机号</span>
           </div>
           <div data-testid="security-phone-number" style={{ marginTop: w(8), fontSize: sp(26), color: GREY }}>
@@ -176,9 +180,9 @@ function IdRow(props: {
   divider?: boolean;
 }) {
   return (
+    // Named by what it shows: the title, the number and its state.
     <TapArea
       onTap={props.onTap}
-      label={props.title}
       style={{
         display: 'flex',
         alignItems: 'center',

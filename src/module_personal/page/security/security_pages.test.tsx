@@ -81,7 +81,7 @@ describe('the registered phone', () => {
     const heard = vi.fn();
     EventBusUntil.getInstance().on(account_update_phone, heard);
     void openRoute('/personal/AccountSecurityPage');
-    fireEvent.click((await screen.findAllByRole('button', { name: '修改注册手机号' })).at(-1)!);
+    fireEvent.click((await screen.findAllByRole('button', { name: /修改注册手机号/ })).at(-1)!);
     expect(await screen.findByText('138****8000')).toBeInTheDocument();
 
     fireEvent.click(screen.getAllByTestId('click-item').at(-1)!);

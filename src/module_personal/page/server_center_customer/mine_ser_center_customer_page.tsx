@@ -12,7 +12,6 @@ import { MineMemberItemView } from '../mine_member/mine_member_item_view';
 import { listActionHost, openDiscountCreate, runMemberAction } from '../mine_member/member_actions';
 import type { QuickPurchaseContract } from '../../controller/mine_member/mine_member_contract';
 import type { MineMemberModel } from '../../model/mine_member_model';
-import { pressOnKey } from '../../../common/widget/tap_area';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });
 
@@ -55,16 +54,17 @@ export function MineSerCenterCustomerPage() {
         <RefreshView
           itemCount={items.length}
           itemBuilder={(_, index) => (
+            // The card holds its buttons: its head takes the keyboard and opens the detail, as the card does.
             <div
-              role="button"
-              tabIndex={0}
-              onKeyDown={pressOnKey}
+              role="presentation"
+              data-holds-controls
               data-testid="my-client-row"
               style={{ cursor: 'pointer' }}
               onClick={() => openDetail(items[index])}
             >
               <MineMemberItemView
                 model={items[index]}
+                headOpens
                 onAction={(model, action) =>
                   action === 0 ? openDetail(model) : runMemberAction(host, model, action)
                 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { sp, w } from '../../../config/design_units';
+import { sp, w, textPx } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -75,7 +75,7 @@ export function SettlementBeforeSalesAddPage() {
             title="结算前销售调整"
             isDark={false}
             backGroundColor={AppPalette.transparentColor}
-            titleStyle={{ color: AppUIConfig.colors.whiteColor, fontSize: 17, fontWeight: 500 }}
+            titleStyle={{ color: AppUIConfig.colors.whiteColor, fontSize: textPx(17), fontWeight: 500 }}
           />
           {!allowed && (
             <div

@@ -1,6 +1,6 @@
 import { useReducer, useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import { sp, w } from '../../../config/design_units';
+import { sp, w, textPx } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
@@ -174,7 +174,7 @@ export function SigningPurchaseOrderDetailPage({ signNo }: { signNo: string }) {
                       textAlign: 'center',
                       borderRadius: w(36),
                       padding: `${w(12)} ${w(24)}`,
-                      fontSize: 14,
+                      fontSize: textPx(14),
                       border: `1px solid ${cssColor(tool.filled ? RED : AppPalette.borderColor)}`,
                       background: tool.filled ? cssColor(RED) : AppUIConfig.colors.whiteColor,
                       color: tool.filled

@@ -124,6 +124,7 @@ export function AddChangeRefundPage() {
           title="新建押货退货单"
           leftCallBack={() => (lines.length === 0 ? NavigatorUtils.goBack(context) : askLeave())}
           rightImageName="server/help_gary_icon"
+          rightLabel="退货须知"
           rightCallBack={() =>
             void ShowAlertDialogUntil.popDialog(RETURN_NOTICE, context, '退货须知', { btnTitles: ['知道了'] })
           }

@@ -51,6 +51,7 @@ export function AddChangeRefundProductSearchPage({ data }: { data: string | null
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <div data-page="AddChangeRefundProductSearchPage" style={{ display: 'contents' }}>
         <EscortSearchAppbar
+          heading="添加退货产品"
           hint="请输入产品编号、产品名称"
           onChanged={(text) => (keyword.current = text)}
           onComplete={(text) => {

@@ -75,6 +75,7 @@ export function CustomizationPage() {
   return (
     <PageColumn background={cssColor(AppUIConfig.colors.pageBgColor)}>
       <EscortSearchAppbar
+        heading="定制品押货"
         hint="搜索定制品产品名称和编号"
         onChanged={(text) => {
           presenter.keyword = text;

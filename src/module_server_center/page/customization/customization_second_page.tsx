@@ -69,6 +69,7 @@ export function CustomizationSecondPage({ product, childProducts }: Customizatio
   return (
     <PageColumn background={cssColor(AppUIConfig.colors.pageBgColor)}>
       <EscortSearchAppbar
+        heading="定制品二级产品"
         hint="搜索二级产品名称和编号"
         onChanged={(text) => {
           presenter.keyword = text;

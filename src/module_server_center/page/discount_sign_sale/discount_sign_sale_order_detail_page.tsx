@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { w } from '../../../config/design_units';
+import { w, textPx } from '../../../config/design_units';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
@@ -43,7 +43,7 @@ export function DiscountSignSaleOrderDetailPage({ signNo }: { signNo: string }) 
                 {status && <LoadAssetImage image={status.icon} format="png" width={w(44)} height={w(44)} />}
                 <span
                   data-testid="sign-banner"
-                  style={{ color: AppUIConfig.colors.whiteColor, fontSize: 16 }}
+                  style={{ color: AppUIConfig.colors.whiteColor, fontSize: textPx(16) }}
                 >
                   {status?.banner ?? ''}
                 </span>
@@ -60,7 +60,7 @@ export function DiscountSignSaleOrderDetailPage({ signNo }: { signNo: string }) 
                 <div
                   style={{
                     fontWeight: 700,
-                    fontSize: 14,
+                    fontSize: textPx(14),
                     paddingBottom: w(16),
                     borderBottom: `1px solid ${AppUIConfig.colors.dividerColor}`,
                   }}
@@ -124,7 +124,7 @@ export function DiscountSignSaleOrderDetailPage({ signNo }: { signNo: string }) 
                   border: `1px solid ${AppUIConfig.colors.borderColor}`,
                   borderRadius: w(36),
                   padding: `${w(12)} 0`,
-                  fontSize: 14,
+                  fontSize: textPx(14),
                   color: AppUIConfig.colors.textHintColor,
                 }}
               >
@@ -150,7 +150,7 @@ export function DiscountSignSaleOrderDetailPage({ signNo }: { signNo: string }) 
                   color: AppUIConfig.colors.whiteColor,
                   borderRadius: w(36),
                   padding: `${w(12)} 0`,
-                  fontSize: 14,
+                  fontSize: textPx(14),
                 }}
               >
                 去支付

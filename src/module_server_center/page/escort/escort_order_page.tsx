@@ -97,6 +97,7 @@ export function EscortOrderPage() {
   return (
     <PageColumn background={cssColor(AppUIConfig.colors.pageBgColor)}>
       <EscortSearchAppbar
+        heading="押货下单"
         hint="搜索产品名称和编号"
         onChanged={(text) => {
           presenter.keyword = text;
@@ -115,7 +116,8 @@ export function EscortOrderPage() {
           role="button"
           tabIndex={0}
           onKeyDown={pressOnKey}
-          aria-label="选择分类"
+          // The catalogue shown, then what the control does.
+          aria-label={`${presenter.catalogTitle ?? ALL_CATALOGS} 选择分类`}
           onClick={pickCatalog}
           style={{
             display: 'flex',

@@ -46,13 +46,15 @@ export function InventoryManagePage() {
         <QXAppbar
           title="库存管理"
           rightImageName="server/ic_search"
+          rightLabel="搜索"
           rightCallBack={() =>
             void NavigatorUtils.pushAndParams(context, 'serverCenter/WareHouseSearchPage', {
               month: presenter.month,
             })
           }
         />
-        <div style={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+        {/* Larger text makes the totals taller: the page scrolls then. */}
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <InventoryManageTopView model={presenter.model} context={context} />
           <div
             style={{
@@ -85,6 +87,7 @@ export function InventoryManagePage() {
                 }}
                 width={width}
                 height={height}
+                label="库存"
                 headerTitles={presenter.useDiscountAPI ? INVENTORY_HEADERS_85 : INVENTORY_HEADERS_13}
                 leftFirstLines={table.names}
                 leftSecondLines={table.codes}

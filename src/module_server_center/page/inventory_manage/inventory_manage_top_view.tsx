@@ -87,15 +87,8 @@ export function InventoryManageTopView({
                 data-testid="inventory-total"
                 style={{ width: `calc(100vw / 3 - ${w(60)})`, textAlign: 'center' }}
               >
-                <div
-                  style={{
-                    fontSize: sp(32),
-                    fontWeight: 500,
-                    whiteSpace: 'nowrap',
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                  }}
-                >
+                {/* An amount is never cut: at a large text size it wraps. */}
+                <div style={{ fontSize: sp(32), fontWeight: 500, overflowWrap: 'anywhere' }}>
                   {money ? inventoryMoneyText(value) : value}
                 </div>
                 <div style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor, marginTop: w(8) }}>

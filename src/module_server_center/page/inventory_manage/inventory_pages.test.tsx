@@ -24,7 +24,9 @@ import { LIBRARY_HISTORY_KEY } from './ware_house_search_page';
 const headers = () =>
   Array.from(screen.getByTestId('expand-header').children).map((cell) => cell.textContent);
 const firstRowCells = () =>
-  Array.from(screen.getByTestId('expand-row-0').firstElementChild!.children).map((c) => c.textContent);
+  within(screen.getByTestId('expand-row-0'))
+    .getAllByRole('cell')
+    .map((c) => c.textContent);
 
 async function open(account: StoreAccount, route: string) {
   loginStore(account);

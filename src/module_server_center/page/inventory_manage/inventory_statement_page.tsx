@@ -88,6 +88,7 @@ export function InventoryStatementPage() {
               }}
               width={width}
               height={height}
+              label="库存对账"
               headerTitles={presenter.headers}
               leftFirstLines={table.names}
               leftSecondLines={table.codes}

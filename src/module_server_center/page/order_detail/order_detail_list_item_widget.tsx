@@ -109,12 +109,19 @@ export function OrderDetailListItemWidget({
       {line}
       <OrderParticularsProductView list={products} />
       <div style={{ fontSize: sp(26), color: grey }}>共{products.length}件</div>
-      <div data-testid="store-order-sum" style={{ textAlign: 'right', fontSize: sp(26), whiteSpace: 'pre' }}>
-        合计积分(PV):{toDecimalText(order.totalPv)}
-        {'\t\t\t'}实付金额:
-        <span style={{ fontSize: sp(32), color: AppUIConfig.colors.redColor }}>
-          {/* Held as received: a whole amount prints without a fraction. */}￥
-          {toNumberText(order.orderAmount)}
+      {/* With larger text the amount paid goes to a line of its own, whole. */}
+      <div
+        data-testid="store-order-sum"
+        style={{ textAlign: 'right', fontSize: sp(26), whiteSpace: 'pre-wrap' }}
+      >
+        <span style={{ whiteSpace: 'pre' }}>合计积分(PV):{toDecimalText(order.totalPv)}</span>
+        {'\t\t\t'}
+        <span style={{ whiteSpace: 'pre' }}>
+          实付金额:
+          <span style={{ fontSize: sp(32), color: AppUIConfig.colors.redColor }}>
+            {/* Held as received: a whole amount prints without a fraction. */}￥
+            {toNumberText(order.orderAmount)}
+          </span>
         </span>
       </div>
       {order.orderStatus === 2 ? (

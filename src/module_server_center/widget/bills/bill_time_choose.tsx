@@ -25,7 +25,7 @@ function pickMonth(context: PageContext | null, month: Date, onPicked: (picked: 
       const picked = tryParseDateTime(valueText);
       if (picked) onPicked(picked);
     },
-    { dateType: DateType.YM, value: month },
+    { title: '选择月份', dateType: DateType.YM, value: month },
   );
 }
 
@@ -72,7 +72,7 @@ function Bar({
     <div
       data-testid="bill-month-bar"
       style={{
-        height: w(88),
+        minHeight: w(88),
         background: AppUIConfig.colors.whiteColor,
         display: 'flex',
         alignItems: 'center',
@@ -95,7 +95,8 @@ function Bar({
         role="button"
         tabIndex={0}
         onKeyDown={pressOnKey}
-        aria-label="选择月份"
+        // The month shown, then what the control does.
+        aria-label={`${QXDateUtils.formatYM(month)} 选择月份`}
         onClick={onLabel}
         style={{ ...cell, flex: 'none', justifyContent: 'center', padding: `0 ${w(24)}`, cursor: 'pointer' }}
       >

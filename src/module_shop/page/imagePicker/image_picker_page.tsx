@@ -8,6 +8,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
+import { textPx } from '../../../config/design_units';
 
 /** One way to pick media: the picker for some kinds, with the current selection. */
 export interface PickMethodModel {
@@ -57,14 +58,16 @@ function methodItemBuilder(model: PickMethodModel, onTap: () => void) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          fontSize: 28,
+          fontSize: textPx(28),
         }}
       >
         {model.icon}
       </div>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontWeight: 700, fontSize: 16 }}>{model.name}</div>
-        <div style={{ fontSize: 12, color: AppShades.colors.dark666666Color }}>{model.description}</div>
+        <div style={{ fontWeight: 700, fontSize: textPx(16) }}>{model.name}</div>
+        <div style={{ fontSize: textPx(12), color: AppShades.colors.dark666666Color }}>
+          {model.description}
+        </div>
       </div>
       <LoadAssetImage image="ic_arrow_right_gray66" width={16} height={16} fit="contain" />
     </TapArea>
@@ -116,7 +119,7 @@ function AssetView({ asset, expanded }: { asset: PickedAsset; expanded: boolean 
             right: 0,
             height: 20,
             bottom: expanded ? 0 : -20,
-            fontSize: 10,
+            fontSize: textPx(10),
             lineHeight: '20px',
             textAlign: 'center',
             whiteSpace: 'nowrap',
@@ -238,7 +241,7 @@ export function ImagePickerPage() {
             testId="selected-assets-header"
             style={{ height: 20, display: 'flex', alignItems: 'center', padding: '0 16px' }}
           >
-            <span style={{ fontSize: 14 }}>Selected Assets</span>
+            <span style={{ fontSize: textPx(14) }}>Selected Assets</span>
             <LoadAssetImage
               image="ic_arrow_down"
               width={18}

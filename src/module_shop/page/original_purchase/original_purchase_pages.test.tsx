@@ -68,7 +68,7 @@ describe('the original purchase', () => {
     plus(promoted);
     expect(within(page).getByTestId('quick-purchase-cart-badge')).toHaveTextContent('2');
     expect(within(page).getByTestId('disbursement-settlement')).toHaveTextContent('去结算(2)');
-    const retail = within(promoted).getByTestId('original-purchase-struck').textContent!.trim().slice(1);
+    const retail = within(promoted).getByTestId('original-purchase-struck').textContent!.split('¥').at(-1)!;
     expect(within(page).getByTestId('disbursement-amount')).toHaveTextContent(`¥${(Number(retail) * 2).toFixed(2)}`);
 
     fireEvent.click(within(promoted).getByRole('button', { name: '减' }));

@@ -16,6 +16,7 @@ import {
 } from '../../controller/pay/pay85_discount_presenter';
 import { inventoryTransferDetailRoute } from '../../controller/pay/pay85_links';
 import { useBackKey } from '../../../common/routes/use_back_key';
+import { usePageTitle } from '../../../common/routes/navigator/page_title';
 
 export interface Pay85DiscountPageProps {
   /** The route's "data", read as a `Pay85DiscountOrderModel`. */
@@ -122,6 +123,7 @@ export function Pay85DiscountPage({ data }: Pay85DiscountPageProps) {
   useBackKey(cancelPay);
 
   const balance = presenter.depositBalance;
+  usePageTitle('恒睿收银台');
   return (
     <div
       style={{
@@ -144,7 +146,12 @@ export function Pay85DiscountPage({ data }: Pay85DiscountPageProps) {
           <TapArea label="返回" onTap={cancelPay} style={{ position: 'absolute', left: w(24) }}>
             <LoadAssetImage image="navigation_back_white" width={w(44)} height={w(44)} />
           </TapArea>
-          <h1 data-testid="appbar-title" style={{ flex: 1, margin: 0, fontSize: sp(34), fontWeight: 500 }}>
+          <h1
+            data-testid="appbar-title"
+            data-page-heading
+            tabIndex={-1}
+            style={{ flex: 1, margin: 0, fontSize: sp(34), fontWeight: 500 }}
+          >
             恒睿收银台
           </h1>
         </div>

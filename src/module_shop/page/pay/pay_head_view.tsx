@@ -4,6 +4,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import type { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 import { AppShades } from '../../../config/app_shades';
+import { usePageTitle } from '../../../common/routes/navigator/page_title';
 
 export interface PayHeadViewProps {
   orders: readonly PayOrderAoModel[];
@@ -44,6 +45,7 @@ export function PayHeadView(props: PayHeadViewProps) {
     padding: w(16),
     borderRadius: w(8),
   };
+  usePageTitle('恒睿收银台');
   return (
     <div
       style={{
@@ -60,6 +62,8 @@ export function PayHeadView(props: PayHeadViewProps) {
         </TapArea>
         <h1
           data-testid="appbar-title"
+          data-page-heading
+          tabIndex={-1}
           style={{ flex: 1, margin: 0, textAlign: 'center', fontSize: sp(34), fontWeight: 500 }}
         >
           恒睿收银台

@@ -20,6 +20,7 @@ import { ProductListStyle } from '../../model/product_list_model';
 import { ProductListFilterTool } from './widget/product_list_filter_tool';
 import { otherStyle, ProductResultView, ProductStyleSwitch } from './widget/product_result_view';
 import { AppPalette } from '../../../config/app_colors';
+import { HiddenPageHeading } from '../../../common/widget/screen_reader_text';
 
 const ACCENT = AppPalette.redColor;
 
@@ -48,8 +49,10 @@ function FilterPanel({ presenter }: { presenter: ProductListPagePresenter }) {
               key={choice.id}
               onTap={() => presenter.toggleFilter(choice)}
               testId="filter-row"
+              role="checkbox"
+              checked={ticked}
               style={{
-                height: w(88),
+                minHeight: w(88),
                 padding: `0 ${w(32)}`,
                 display: 'flex',
                 alignItems: 'center',
@@ -119,13 +122,14 @@ export function ProductListPage({ searchWord, category, serialNos = [] }: Produc
     >
       <header
         style={{
-          height: w(88),
+          minHeight: w(88),
           flexShrink: 0,
           display: 'flex',
           alignItems: 'center',
           background: AppUIConfig.colors.whiteColor,
         }}
       >
+        <HiddenPageHeading title="商品列表" />
         <TapArea
           onTap={() => NavigatorUtils.goBack(context)}
           label="返回"

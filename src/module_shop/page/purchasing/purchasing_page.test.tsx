@@ -273,7 +273,8 @@ describe('the purchasing views', () => {
   });
 
   it.each([
-    [{ activityPrice: 99.9, retailPrice: 120, underlinedPrice: 150 }, '￥99.90  ¥150.00'],
+    // Readers hear the struck price as the old one.
+    [{ activityPrice: 99.9, retailPrice: 120, underlinedPrice: 150 }, '￥99.90原价   ¥150.00'],
     [{ activityPrice: 99.9, retailPrice: 120, underlinedPrice: 0 }, '￥99.90'],
   ])('the product price %j reads %s', (fields, text) => {
     const { container } = render(

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { sp, w } from '../../../config/design_units';
+import { sp, w, textPx } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { useAppState } from '../../../common/redux/use_app_state';
@@ -200,7 +200,7 @@ export function MemberLookupHome({
               controller={controller}
               inputTextStyle={null}
               hint="输入VIP会员卡号或VIP会员注册手机号"
-              hintStyle={{ color: AppUIConfig.colors.borderColor, fontSize: 14 }}
+              hintStyle={{ color: AppUIConfig.colors.borderColor, fontSize: textPx(14) }}
               keyboardType="number"
               ariaLabel="会员卡号"
             />

@@ -70,7 +70,8 @@ describe('sections', () => {
     const products = screen.getByTestId('submit-products');
     expect(products).toHaveTextContent('满PV换购');
     expect(products).toHaveTextContent('你已获得产品换购资格');
-    expect(within(products).getByTestId('submit-line-price').textContent).toBe('￥299.00   ¥398.00');
+    // The struck price is read as the old one.
+    expect(within(products).getByTestId('submit-line-price').textContent).toBe('￥299.00   原价 ¥398.00');
     await waitFor(() => expect(screen.getByTestId('submit-coupons')).toHaveTextContent('共2张可用'));
     const rows = screen.getAllByTestId('submit-coupon-row').map((r) => r.dataset.label);
     expect(rows).toEqual(['电子礼券', '优惠券', '运费补贴券', '购物礼券']);

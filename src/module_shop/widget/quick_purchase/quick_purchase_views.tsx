@@ -11,6 +11,7 @@ import { cssColor } from '../../../common/widget/widget_style';
 import type { QuickPurchaseProductModel } from '../../model/quick_purchase_model';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { ScreenReaderText } from '../../../common/widget/screen_reader_text';
 
 /** The accent red of the store-side screens. */
 export const ACCENT = AppPalette.redColor;
@@ -104,6 +105,7 @@ export function PriceText({
             textDecoration: 'line-through',
           }}
         >
+          <ScreenReaderText>原价 </ScreenReaderText>
           {` ¥${MoneyFormatUtils.toStringAsFied(product.retailPrice ?? 0, 2)}`}
         </span>
       )}

@@ -4,6 +4,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { LoadImage } from '../../../common/widget/load_image';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { ScreenReaderText } from '../../../common/widget/screen_reader_text';
 
 export interface SigningPurchaseCommonProductProps {
   picture: string | null | undefined;
@@ -85,7 +86,7 @@ export function SigningPurchaseCommonProduct(props: SigningPurchaseCommonProduct
               <span
                 style={{ marginLeft: w(8), fontSize: sp(22), color: GREY, textDecoration: 'line-through' }}
               >
-                ¥{money(originalPrice)}
+                <ScreenReaderText>原价 </ScreenReaderText>¥{money(originalPrice)}
               </span>
             )}
           </span>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { IndexBar } from 'antd-mobile';
 import { pinyin } from 'pinyin-pro';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import { h, sp, w } from '../../../config/design_units';
+import { h, sp, w, textPx } from '../../../config/design_units';
 import { SheetHeader, useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
 import type { QxBankListDialogViewProps } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
@@ -114,7 +114,7 @@ export function QxBankListDialog({
                     >
                       {bank.name}
                     </span>
-                    {chosen && <span style={{ color, fontSize: 14, marginRight: w(60) }}>✓</span>}
+                    {chosen && <span style={{ color, fontSize: textPx(14), marginRight: w(60) }}>✓</span>}
                     <span
                       style={{
                         position: 'absolute',

@@ -1,5 +1,5 @@
 import { AppUIConfig } from '../../../config/app_ui_config';
-import { sp, w } from '../../../config/design_units';
+import { sp, w, textPx } from '../../../config/design_units';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ClickItem } from '../../../common/widget/click_item';
@@ -29,8 +29,8 @@ export function OldWalletMainPage({ data }: { data: string | null }) {
             data-testid="appbar-title"
             style={{ color: AppUIConfig.colors.whiteColor, textAlign: 'center', lineHeight: 1.2 }}
           >
-            <div style={{ fontSize: 17, fontWeight: 500 }}>我的钱包</div>
-            <div style={{ fontSize: 12 }}>2021年04月前</div>
+            <div style={{ fontSize: textPx(17), fontWeight: 500 }}>我的钱包</div>
+            <div style={{ fontSize: textPx(12) }}>2021年04月前</div>
           </div>
         }
       />

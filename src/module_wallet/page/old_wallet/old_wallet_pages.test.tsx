@@ -268,7 +268,8 @@ describe('the old wallet home, summary and bills', () => {
     expect(screen.getByText('2021年03月')).toBeInTheDocument();
     await waitFor(() => expect(screen.getAllByTestId('old-bill-header')[0]).toHaveTextContent('￥1234.5'));
     expect(screen.getAllByTestId('old-bill-header')[1]).toHaveTextContent('￥0');
-    const row = (label: string) => screen.getByRole('button', { name: label });
+    // A row is named by its label, then its amount.
+    const row = (label: string) => screen.getByRole('button', { name: new RegExp(`^${label}\\s*¥`) });
     expect(row('微信')).toHaveTextContent('¥ 1,234.5');
     expect(row('支付宝')).toHaveTextContent('¥ 0.0');
 

@@ -96,7 +96,8 @@ function VipTip({
         left: w(20),
         right: w(20),
         bottom: w(20),
-        height: w(96),
+        // Taller with larger text.
+        minHeight: w(96),
         display: 'flex',
         alignItems: 'center',
         padding: `0 ${w(20)} 0 ${w(32)}`,

@@ -8,6 +8,7 @@ import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShades } from '../../../../config/app_shades';
+import { ScreenReaderText } from '../../../../common/widget/screen_reader_text';
 
 const RED = AppPalette.redColor;
 
@@ -116,6 +117,7 @@ export function LinkProductItemView({
                 textDecoration: 'line-through',
               }}
             >
+              <ScreenReaderText>原价 </ScreenReaderText>
               {`¥${MoneyFormatUtils.toStringAsFied(model.originalPrice, 2)}`}
             </span>
           )}

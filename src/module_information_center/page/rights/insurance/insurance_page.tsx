@@ -1,5 +1,5 @@
 import { useEffect, useReducer } from 'react';
-import { sp, w } from '../../../../config/design_units';
+import { sp, w, textPx } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QxDialDialog } from '../../../../common/widget/dialog/qx_dial_dialog';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
@@ -51,7 +51,7 @@ export function InsurancePage() {
             <RightsCard key={i}>
               <div data-testid="insurance-item" style={{ display: 'flex', padding: `${w(24)} ${w(30)}` }}>
                 <div style={{ flex: 1, minWidth: 0 }}>
-                  <div style={{ fontSize: 16, color: TEXT, whiteSpace: 'pre-wrap' }}>
+                  <div style={{ fontSize: textPx(16), color: TEXT, whiteSpace: 'pre-wrap' }}>
                     {item.insuranceType ?? ''}
                     <span style={{ fontSize: sp(24), color: SUB_TEXT }}>
                       {`\t\t\t(${item.insuredIdentity ?? ''})`}

@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { w } from '../../../../config/design_units';
+import { w, textPx } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
@@ -43,7 +43,7 @@ export function TaskDetailPage({ data }: { data: string }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        fontSize: 14,
+        fontSize: textPx(14),
         background,
         color,
         borderTop: border,

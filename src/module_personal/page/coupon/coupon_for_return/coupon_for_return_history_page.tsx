@@ -80,7 +80,7 @@ export function CouponForReturnHistoryPage({
         >
           <TapArea
             onTap={onChooseDateTap}
-            label="选择月份"
+            label={`${formatWithPattern(presenter.month, 'yyyy年 MM月')} 选择月份`}
             style={{ display: 'flex', alignItems: 'center', gap: w(8) }}
           >
             <span data-testid="history-month">{formatWithPattern(presenter.month, 'yyyy年 MM月')}</span>

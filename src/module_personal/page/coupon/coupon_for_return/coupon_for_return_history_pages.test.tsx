@@ -56,7 +56,7 @@ describe('coupons received by month', () => {
     await pullUp();
     await waitFor(() => expect(rows()).toHaveLength(22));
 
-    fireEvent.click(screen.getByLabelText('选择月份'));
+    fireEvent.click(screen.getByLabelText(/ 选择月份$/));
     const [, callback, options] = picker.mock.calls[0];
     expect(options).toMatchObject({ dateType: DateType.YM, title: '选择日期' });
     callback?.('2024年3月', '2024-03-01 00:00:00.000');

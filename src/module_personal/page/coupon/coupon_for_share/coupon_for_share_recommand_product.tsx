@@ -9,6 +9,7 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import type { CouponForShareModel } from '../../../model/coupon_for_share_model';
 import type { ReceiveCouponProductModel } from '../../../../common/model/receive_coupon_model';
 import { ELLIPSIS, TWO_LINES } from '../widget/receive_coupon_item';
+import { ScreenReaderText } from '../../../../common/widget/screen_reader_text';
 
 /** From 20 products on, the title row links to all of the coupon's products. */
 export const RECOMMAND_MORE_FROM = 20;
@@ -59,7 +60,8 @@ export function CouponForShareRecommandProduct({
                 textDecoration: 'line-through',
               }}
             >
-              ¥{MoneyFormatUtils.toStringAsFied(product.retailPrice, 2)}
+              <ScreenReaderText>原价 </ScreenReaderText>¥
+              {MoneyFormatUtils.toStringAsFied(product.retailPrice, 2)}
             </span>
           )}
         </div>

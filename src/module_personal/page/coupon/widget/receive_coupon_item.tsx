@@ -12,6 +12,7 @@ import type {
   ReceiveCouponProductModel,
 } from '../../../../common/model/receive_coupon_model';
 import { AppShades } from '../../../../config/app_shades';
+import { ScreenReaderText } from '../../../../common/widget/screen_reader_text';
 
 const RED = AppUIConfig.colors.redColor;
 export const ELLIPSIS: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
@@ -94,7 +95,7 @@ export function CouponPriceLines({ product }: { product: ReceiveCouponProductMod
           textDecoration: 'line-through',
         }}
       >
-        ¥{MoneyFormatUtils.toStringAsFied(product.retailPrice, 2)}
+        <ScreenReaderText>原价 </ScreenReaderText>¥{MoneyFormatUtils.toStringAsFied(product.retailPrice, 2)}
       </span>
     </span>
   );

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sp, w } from '../../../../config/design_units';
+import { sp, w, textPx } from '../../../../config/design_units';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
 import {
@@ -40,7 +40,7 @@ export function EnterpriseOrderItem({ onTap }: { onTap?: () => void }) {
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: w(24), fontSize: sp(26) }}>
         <span>订单号: SG9067845784374873485</span>
-        <span style={{ color: AppUIConfig.colors.orangeColor, fontSize: 14 }}>待付款</span>
+        <span style={{ color: AppUIConfig.colors.orangeColor, fontSize: textPx(14) }}>待付款</span>
       </div>
       <div style={hairline} />
       <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: w(24), overflow: 'hidden' }}>

@@ -69,6 +69,7 @@ export function OrderPage({ type }: { type: number }) {
         <QXAppbar
           backGroundColor={AppPalette.redColor}
           isDark={false}
+          heading="我的订单"
           titleWidget={
             <TapArea
               testId="order-search-entry"

@@ -41,9 +41,10 @@ export function OrderPillButton({ button, onTap }: { button: OrderButton; onTap:
       style={{
         ...looks[button.look],
         minWidth: w(140),
-        height: w(56),
+        // Taller with larger text.
+        minHeight: w(56),
         padding: `0 ${w(20)}`,
-        borderRadius: w(28),
+        borderRadius: `max(${w(28)}, 1em)`,
         fontSize: sp(28),
         display: 'flex',
         alignItems: 'center',
@@ -64,7 +65,8 @@ const Badge = ({ text }: { text: string }) => (
       borderRadius: w(16),
       padding: `0 ${w(12)}`,
       fontSize: sp(20),
-      lineHeight: w(32),
+      // As high as drawn, and higher with larger text.
+      lineHeight: `max(${w(32)}, 1.6em)`,
     }}
   >
     {text}

@@ -8,6 +8,7 @@ import type { OrderProduct } from '../../../../common/model/order/order_list_mod
 import { amountText } from '../../../controller/order/order_rules';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
+import { ScreenReaderText } from '../../../../common/widget/screen_reader_text';
 
 function ProductRow({
   product,
@@ -69,7 +70,7 @@ function ProductRow({
           </span>
           {product.price < product.retailPrice && (
             <span style={{ color: grey, textDecoration: 'line-through', fontSize: sp(22) }}>
-              ¥{amountText(product.retailPrice)}
+              <ScreenReaderText>原价 </ScreenReaderText>¥{amountText(product.retailPrice)}
             </span>
           )}
         </div>

@@ -1,4 +1,4 @@
-import { w } from '../../../../config/design_units';
+import { w, textPx } from '../../../../config/design_units';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { DateTimeUtils } from '../../../../common/utils/data_time';
 import { TextUtils } from '../../../../common/utils/text_utils';
@@ -46,13 +46,13 @@ export function PickupLogisticsTrackDetailPage({ track }: { track: LogisticsTrac
               borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,
             }}
           >
-            <span data-testid="track-head" style={{ flex: 1, fontSize: 14, fontWeight: 500 }}>
+            <span data-testid="track-head" style={{ flex: 1, fontSize: textPx(14), fontWeight: 500 }}>
               {`${TextUtils.getNonStr(track.company)} ${TextUtils.getNonStr(track.trackNo)}`}
             </span>
             <TapArea
               testId="track-copy"
               onTap={() => copyWithToast(track.trackNo ?? '', '物流单号已复制~')}
-              style={{ display: 'flex', alignItems: 'center', color: RED, fontSize: 12 }}
+              style={{ display: 'flex', alignItems: 'center', color: RED, fontSize: textPx(12) }}
             >
               <LoadAssetImage image="mine/detail-icon-copy" width={w(48)} height={w(48)} />
               复制
@@ -69,8 +69,8 @@ export function PickupLogisticsTrackDetailPage({ track }: { track: LogisticsTrac
                   style={{ display: 'flex', gap: w(16), padding: `0 ${w(24)}` }}
                 >
                   <div style={{ width: w(75), flexShrink: 0, textAlign: 'right', color }}>
-                    <div style={{ fontSize: 12 }}>{fmt(step.time, 'MM-dd')}</div>
-                    <div style={{ fontSize: 10 }}>{fmt(step.time, 'HH:mm')}</div>
+                    <div style={{ fontSize: textPx(12) }}>{fmt(step.time, 'MM-dd')}</div>
+                    <div style={{ fontSize: textPx(10) }}>{fmt(step.time, 'HH:mm')}</div>
                   </div>
                   <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
                     <span
@@ -95,7 +95,9 @@ export function PickupLogisticsTrackDetailPage({ track }: { track: LogisticsTrac
                       }}
                     />
                   </div>
-                  <span style={{ flex: 1, fontSize: 14, fontWeight: 500, color }}>{step.remark ?? ''}</span>
+                  <span style={{ flex: 1, fontSize: textPx(14), fontWeight: 500, color }}>
+                    {step.remark ?? ''}
+                  </span>
                 </div>
               );
             })}

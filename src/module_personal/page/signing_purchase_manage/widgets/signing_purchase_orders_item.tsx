@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sp, w } from '../../../../config/design_units';
+import { sp, w, textPx } from '../../../../config/design_units';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
@@ -133,14 +133,14 @@ export function SigningPurchaseOrdersItem({
               </div>
             )}
           </div>
-          <span data-testid="sign-status" style={{ color: cssColor(status.color), fontSize: 14 }}>
+          <span data-testid="sign-status" style={{ color: cssColor(status.color), fontSize: textPx(14) }}>
             {status.text}
           </span>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12), margin: `${w(16)} 0` }}>
           <span
             style={{
-              fontSize: 16,
+              fontSize: textPx(16),
               fontWeight: 600,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
@@ -193,7 +193,7 @@ export function SigningPurchaseOrdersItem({
                 backgroundColor={AppPalette.dividerColor}
               />
               <span>
-                <b style={{ color: AppUIConfig.colors.textColor, fontSize: 14 }}>
+                <b style={{ color: AppUIConfig.colors.textColor, fontSize: textPx(14) }}>
                   {order.currentStage ?? ''}
                 </b>
                 /{order.totalStage ?? ''}

@@ -23,7 +23,10 @@ function Panel({ children }: { children: ReactNode }) {
   return (
     <div
       style={{
-        height: w(PANEL_HEIGHT),
+        position: 'relative',
+        // Taller with larger text: its figures stay clear of the card over its lower part.
+        minHeight: w(PANEL_HEIGHT),
+        paddingBottom: w(CARD_OVERLAP),
         backgroundImage: `url("${ImageUtils.getAssetImage('server/bill_bg')}")`,
         backgroundSize: 'cover',
         backgroundColor: AppUIConfig.colors.goldColor,
@@ -36,25 +39,28 @@ function Panel({ children }: { children: ReactNode }) {
       }}
     >
       {children}
+      {/* The picture at the left edge where the panel meets the card. */}
+      <LoadAssetImage
+        image="server/bill_icon"
+        width={w(40)}
+        height={w(80)}
+        style={{ position: 'absolute', left: 0, bottom: w(CARD_OVERLAP - 40) }}
+      />
     </div>
-  );
-}
-
-/** The picture at the left edge where the panel meets the card. */
-function EdgeIcon() {
-  return (
-    <LoadAssetImage
-      image="server/bill_icon"
-      width={w(40)}
-      height={w(80)}
-      style={{ position: 'absolute', left: 0, top: w(PANEL_HEIGHT - CARD_OVERLAP - 40) }}
-    />
   );
 }
 
 const arrow = <LoadAssetImage image="server/white_ic_right_arrow" width={w(32)} height={w(32)} />;
 
-const bigAmount = { fontSize: sp(64), fontWeight: 600 } as const;
+const bigAmount = { fontSize: sp(64), fontWeight: 600, overflowWrap: 'anywhere' } as const;
+// With larger text what follows the amount goes under it.
+const amountRow = {
+  display: 'flex',
+  flexWrap: 'wrap',
+  justifyContent: 'center',
+  alignItems: 'center',
+  marginTop: w(12),
+} as const;
 
 /** The 1:3 head: the available balance, the actual balance and the escort credit, and the remittance card. */
 export function BillsMangeHomeHeadView({
@@ -95,7 +101,7 @@ export function BillsMangeHomeHeadView({
               style={{ marginLeft: w(8) }}
             />
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', marginTop: w(12) }}>
+          <div style={amountRow}>
             <span data-testid="available-amount" style={bigAmount}>
               {panelAmount(model.availableAmount)}
             </span>
@@ -131,7 +137,6 @@ export function BillsMangeHomeHeadView({
           </TapArea>
         </div>
       </Panel>
-      <EdgeIcon />
       <BillsManageHomeItem margin={`calc(-1 * ${w(CARD_OVERLAP)}) ${w(20)} 0`}>
         <BiilsCommonItemView
           borderWays="bottom"
@@ -176,14 +181,13 @@ export function BillsMangeHome85HeadView({
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', marginTop: w(24) }}
         >
           <div style={{ fontSize: sp(28) }}>当前可用押货保证金</div>
-          <div style={{ display: 'flex', alignItems: 'center', marginTop: w(12) }}>
+          <div style={amountRow}>
             <span data-testid="can-use-balance" style={bigAmount}>{`¥ ${fixed2(model.canUseBalance)}`}</span>
             <span style={{ fontSize: sp(28), marginLeft: w(16) }}>充值</span>
             {arrow}
           </div>
         </TapArea>
       </Panel>
-      <EdgeIcon />
       <BillsManageHomeItem margin={`calc(-1 * ${w(CARD_OVERLAP)}) ${w(20)} 0`}>
         {model.frozenAmount !== 0 && (
           <BiilsCommonItemView

@@ -106,11 +106,11 @@ describe('the 1:3 head', () => {
     await screen.findByTestId('bills-head-13');
 
     await act(async () => screen.getByTestId('available-balance').click());
-    await tap('运费补贴券');
+    await tap(/^运费补贴券/);
     expect(texts).toEqual(['您暂无权限', '您暂无权限']);
     expect(topPage()).toBe(HOME);
 
-    await tap('累计已汇款金额：');
+    await tap(/^累计已汇款金额：/);
     expect(topPage()).toBe('serverCenter/billsManageHomePage/billDetailsListPage?storeCode=S0571003');
   });
 
@@ -121,7 +121,7 @@ describe('the 1:3 head', () => {
     await openHome();
     await screen.findByTestId('bills-head-13');
     await act(async () => screen.getByTestId('available-balance').click());
-    await tap('累计已汇款金额：');
+    await tap(/^累计已汇款金额：/);
     await tap('押货额度（旧数据）');
     expect(topPage()).toBe(HOME);
     expect(texts).toEqual([]);

@@ -51,9 +51,10 @@ export function BiilsCommonItemView({
   return (
     <TapArea
       onTap={onTap}
-      label={title}
+      // Named by what it shows: the title, then the amount.
+      label={content ? `${title} ${content}` : title}
       style={{
-        height: w(100),
+        minHeight: w(100),
         margin: `0 ${w(28)}`,
         display: 'flex',
         alignItems: 'center',

@@ -2,7 +2,7 @@ import { Badge } from 'antd-mobile';
 import Decimal from 'decimal.js';
 import type { CSSProperties } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
-import { sp, w } from '../../../../config/design_units';
+import { sp, w, textPx } from '../../../../config/design_units';
 import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TesselButton } from '../../../../common/widget/tessel_button';
@@ -56,7 +56,7 @@ export function CustomizationBottomBar({
           <Badge
             content={showBadge ? String(count) : null}
             color={cssColor(AppUIConfig.colors.redColor)}
-            style={{ '--right': '0px', '--top': '4px', fontSize: 10 } as CSSProperties}
+            style={{ '--right': '0px', '--top': '4px', fontSize: textPx(10) } as CSSProperties}
           >
             <LoadAssetImage image="server/ic_ya_shopping_cart" width={w(64)} height={w(64)} />
           </Badge>
@@ -74,7 +74,10 @@ export function CustomizationBottomBar({
         </span>
         <span
           data-testid="customization-balance"
-          style={{ fontSize: 12, color: short ? accent : cssColor(AppUIConfig.colors.textSecondaryColor) }}
+          style={{
+            fontSize: textPx(12),
+            color: short ? accent : cssColor(AppUIConfig.colors.textSecondaryColor),
+          }}
         >
           {`可用余额：￥${MoneyFormatUtils.toStringAsFied(balance ?? 0, 2)}${short ? '（余额不足）' : ''}`}
         </span>

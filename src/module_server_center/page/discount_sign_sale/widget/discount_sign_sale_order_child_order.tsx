@@ -1,4 +1,4 @@
-import { w } from '../../../../config/design_units';
+import { w, textPx } from '../../../../config/design_units';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
@@ -19,7 +19,7 @@ export function stageHeading(position: number, orderTime: Date | null): string {
 }
 
 function productItemBuild(product: DiscountSignSaleProductModel) {
-  const grey = { fontSize: 12, color: AppUIConfig.colors.textHintColor };
+  const grey = { fontSize: textPx(12), color: AppUIConfig.colors.textHintColor };
   return (
     <div data-testid="stage-product" style={{ display: 'flex', padding: `${w(20)} 0` }}>
       <LoadImage
@@ -32,7 +32,7 @@ function productItemBuild(product: DiscountSignSaleProductModel) {
       <div style={{ flex: 1, marginLeft: w(20), display: 'flex', flexDirection: 'column', gap: w(6) }}>
         <div
           style={{
-            fontSize: 14,
+            fontSize: textPx(14),
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -44,7 +44,7 @@ function productItemBuild(product: DiscountSignSaleProductModel) {
         <div style={grey}>产品编码：{TextUtils.getNonStr(product.serialNo)}</div>
         <div style={grey}>积分(PV)：{MoneyFormatUtils.toStringAsFied(product.pv, 0)}</div>
         {product.securityPrice != null && (
-          <div style={{ fontSize: 12 }}>
+          <div style={{ fontSize: textPx(12) }}>
             押货价：¥{MoneyFormatUtils.toStringAsFied(product.securityPrice, 2)}
           </div>
         )}
@@ -87,7 +87,7 @@ export function DiscountSignSaleOrderChildOrder({
           width={w(32)}
           height={w(32)}
         />
-        <span data-testid="stage-heading" style={{ fontWeight: 700, fontSize: 14 }}>
+        <span data-testid="stage-heading" style={{ fontWeight: 700, fontSize: textPx(14) }}>
           {stageHeading(position, model.orderTime)}
         </span>
       </div>

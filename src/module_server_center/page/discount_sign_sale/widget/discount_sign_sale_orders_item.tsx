@@ -1,4 +1,4 @@
-import { sp, w } from '../../../../config/design_units';
+import { sp, w, textPx } from '../../../../config/design_units';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadImage } from '../../../../common/widget/load_image';
@@ -50,13 +50,13 @@ export function DiscountSignSaleOrdersItem({
         >
           签约单号：{entry.signNo ?? ''}
         </span>
-        <span data-testid="sign-status" style={{ color: cssColor(status.color), fontSize: 14 }}>
+        <span data-testid="sign-status" style={{ color: cssColor(status.color), fontSize: textPx(14) }}>
           {status.label}
         </span>
       </div>
       <div
         style={{
-          fontSize: 16,
+          fontSize: textPx(16),
           fontWeight: 500,
           margin: `${w(16)} 0`,
           whiteSpace: 'nowrap',
@@ -96,10 +96,10 @@ export function DiscountSignSaleOrdersItem({
                 }}
               />
             </div>
-            <span style={{ fontWeight: 700, fontSize: 14, color: AppUIConfig.colors.textColor }}>
+            <span style={{ fontWeight: 700, fontSize: textPx(14), color: AppUIConfig.colors.textColor }}>
               {entry.currentStage ?? ''}
             </span>
-            <span style={{ fontSize: 12 }}>/{entry.totalStage ?? ''}</span>
+            <span style={{ fontSize: textPx(12) }}>/{entry.totalStage ?? ''}</span>
           </div>
           <div style={small}>签约顾客：{TextUtils.getNonStr(entry.customerName)}</div>
           {code === 2 || code === 3 || code === 4 ? (

@@ -2,7 +2,7 @@ import { Badge } from 'antd-mobile';
 import Decimal from 'decimal.js';
 import type { CSSProperties } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
-import { sp, w } from '../../../../config/design_units';
+import { sp, w, textPx } from '../../../../config/design_units';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { PriceView } from '../../../../common/widget/price_view';
 import { TesselButton } from '../../../../common/widget/tessel_button';
@@ -62,7 +62,7 @@ export function EscortOrderBottomView({
               minWidth: w(32),
               minHeight: w(32),
               borderRadius: w(16),
-              fontSize: 10,
+              fontSize: textPx(10),
             } as CSSProperties
           }
         >
@@ -83,7 +83,7 @@ export function EscortOrderBottomView({
         />
         <span
           data-testid="escort-balance"
-          style={{ fontSize: 12, color: cssColor(AppUIConfig.colors.textSecondaryColor) }}
+          style={{ fontSize: textPx(12), color: cssColor(AppUIConfig.colors.textSecondaryColor) }}
         >
           {`可用余额：¥ ${balance === null ? '0' : roundedMoney(balance)}`}
         </span>

@@ -8,6 +8,8 @@ import { AppPalette } from '../../../../config/app_colors';
 
 export interface EscortSearchAppbarProps {
   hint: string;
+  /** The page's title, its heading for readers (the field takes its place on the bar). */
+  heading: string;
   /** Typing only keeps the keyword. */
   onChanged: (text: string) => void;
   /** The keyboard's search key and the clear button, with the text. */
@@ -17,9 +19,16 @@ export interface EscortSearchAppbarProps {
 }
 
 /** The app bar of the escort ordering pages: the search field as title and "搜索" on the right. */
-export function EscortSearchAppbar({ hint, onChanged, onComplete, onSearch }: EscortSearchAppbarProps) {
+export function EscortSearchAppbar({
+  hint,
+  heading,
+  onChanged,
+  onComplete,
+  onSearch,
+}: EscortSearchAppbarProps) {
   return (
     <QXAppbar
+      heading={heading}
       titleWidget={
         <SearchInput
           hint={hint}

@@ -25,9 +25,10 @@ function Fact({ icon, text, flex }: { icon: string; text: string; flex: number }
           marginLeft: w(8),
           fontSize: sp(24),
           color: LIGHT,
-          whiteSpace: 'pre',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          // The store's number and owner are never cut: with larger text they wrap.
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+          minWidth: 0,
         }}
       >
         {text}
@@ -67,10 +68,6 @@ export function ServerCenterHomeTopView({ statistic, onTap }: ServerCenterHomeTo
           minHeight: w(44),
           fontSize: sp(34),
           fontWeight: 500,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
         }}
       >
         {statistic?.storeName ?? ''}

@@ -115,6 +115,7 @@ export function SearchInferiorProductPage({ data, reasons }: { data: string; rea
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <div data-page="SearchInferiorProductPage" style={{ display: 'contents' }}>
         <EscortSearchAppbar
+          heading="添加货损货差产品"
           hint="搜索产品名称和编号"
           onChanged={(text) => {
             presenter.keyword = text;

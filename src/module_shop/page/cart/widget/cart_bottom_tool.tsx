@@ -82,13 +82,17 @@ export function CartBottomTool({
       ) : (
         <>
           <div style={{ minWidth: 0 }}>
-            <div style={{ ...AppUIConfig.textStyleForSize14(), whiteSpace: 'nowrap' }}>
-              合计：<span style={{ color: AppUIConfig.colors.redColor }}>￥</span>
-              <span
-                data-testid="cart-amount"
-                style={{ color: AppUIConfig.colors.redColor, fontSize: sp(36), fontWeight: 700 }}
-              >
-                {buyer ? MoneyFormatUtils.formatNumForDouble(buyer.selectedProductAmount) : '0.00'}
+            {/* With larger text the amount goes under "合计：", whole. */}
+            <div style={AppUIConfig.textStyleForSize14()}>
+              合计：
+              <span style={{ whiteSpace: 'nowrap' }}>
+                <span style={{ color: AppUIConfig.colors.redColor }}>￥</span>
+                <span
+                  data-testid="cart-amount"
+                  style={{ color: AppUIConfig.colors.redColor, fontSize: sp(36), fontWeight: 700 }}
+                >
+                  {buyer ? MoneyFormatUtils.formatNumForDouble(buyer.selectedProductAmount) : '0.00'}
+                </span>
               </span>
             </div>
             <div data-testid="cart-score" style={AppUIConfig.textStyleForSize10()}>

@@ -20,6 +20,7 @@ import {
   CartTitle,
 } from './cart_widgets';
 import { AppShades, AppShadePalette } from '../../../../config/app_shades';
+import { ScreenReaderText } from '../../../../common/widget/screen_reader_text';
 
 export interface CartProductItemProps {
   line: CartProductModel;
@@ -130,6 +131,7 @@ function PriceRow({
                 textDecoration: 'line-through',
               }}
             >
+              <ScreenReaderText>原价 </ScreenReaderText>
               {`￥${MoneyFormatUtils.formatNumForDouble(line.retailPrice)}`}
             </span>
           </>

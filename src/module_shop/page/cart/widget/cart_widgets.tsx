@@ -9,6 +9,7 @@ import { TapArea, tapNameProps } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { CartSwipeAction } from './cart_swipe_action';
 import { AppPalette } from '../../../../config/app_colors';
+import { ScreenReaderText } from '../../../../common/widget/screen_reader_text';
 
 export const CART_RED = AppPalette.redColor;
 export const CART_BLUE = AppPalette.linkColor;
@@ -124,6 +125,7 @@ export function ExchangePriceText({
             fontSize: sp(22),
           }}
         >
+          <ScreenReaderText>原价 </ScreenReaderText>
           {`¥${MoneyFormatUtils.toStringAsFied(retailPrice, 2)}`}
         </span>
       )}

@@ -15,6 +15,7 @@ import { maxBuyQuantity } from '../../../controller/product_page/product_buy_rul
 import { limitBuyText } from '../widget/product_discount_info';
 import { CloseButton } from '../../../../common/widget/dialog/close_button';
 import { AppPalette } from '../../../../config/app_colors';
+import { ScreenReaderText } from '../../../../common/widget/screen_reader_text';
 
 export interface ProductBuyDialogProps {
   productModel: ProductModel;
@@ -27,18 +28,22 @@ const money = (value: number | null | undefined) => MoneyFormatUtils.toStringAsF
 
 function priceLine(product: ProductModel) {
   return (
-    <div data-testid="buy-price" style={{ color: cssColor(RED), whiteSpace: 'nowrap' }}>
+    // With larger text the old price goes to the next line, each price whole.
+    <div data-testid="buy-price" style={{ color: cssColor(RED) }}>
       {product.localIsPreProduct && <span style={{ fontSize: sp(24), marginRight: w(8) }}>预售</span>}
-      <span style={{ fontSize: sp(28), fontWeight: 700 }}>￥</span>
-      <span style={{ fontSize: sp(50), fontWeight: 700 }}>{money(product.localShowPrice)}</span>
+      <span style={{ whiteSpace: 'nowrap' }}>
+        <span style={{ fontSize: sp(28), fontWeight: 700 }}>￥</span>
+        <span style={{ fontSize: sp(50), fontWeight: 700 }}>{money(product.localShowPrice)}</span>
+      </span>
       {product.localShowOrginPrice && (
         <span
           style={{
-            whiteSpace: 'pre',
+            whiteSpace: 'pre-wrap',
             ...AppUIConfig.textStyleForSize12({ color: AppPalette.textHintColor }),
             textDecoration: 'line-through',
           }}
         >
+          <ScreenReaderText>原价 ¥</ScreenReaderText>
           {`  ${money(product.underlinedPrice)}`}
         </span>
       )}

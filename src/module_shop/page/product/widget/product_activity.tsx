@@ -150,7 +150,8 @@ export function ProductActivity(props: ProductActivityProps) {
     <div
       data-testid="product-activity"
       style={{
-        height: w(100),
+        // Taller with larger text.
+        minHeight: w(100),
         padding: `0 ${w(24)}`,
         display: 'flex',
         alignItems: 'center',

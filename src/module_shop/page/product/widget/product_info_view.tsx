@@ -12,6 +12,8 @@ import type { ProductReceiveCouponModel } from '../../../../common/model/receive
 import type { ProductModel } from '../../../model/product_model';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShades } from '../../../../config/app_shades';
+import { ScreenReaderText } from '../../../../common/widget/screen_reader_text';
+import { usePageTitle } from '../../../../common/routes/navigator/page_title';
 
 export interface ProductInfoViewProps {
   product?: ProductModel | null;
@@ -181,6 +183,8 @@ const blockStyle = {
 
 /** The product's information block: price, coupons, title, number and stock, PV and the VIP invitation. */
 export function ProductInfoView({ product, onOpenCard, onReceiveCoupon }: ProductInfoViewProps) {
+  // The product's name is the page's title.
+  usePageTitle(product?.title);
   if (product == null)
     return <div data-testid="product-info-placeholder" style={{ ...blockStyle, height: w(400) }} />;
   return (
@@ -189,6 +193,7 @@ export function ProductInfoView({ product, onOpenCard, onReceiveCoupon }: Produc
         <div data-testid="price-line" style={{ flex: 1, minWidth: 0 }}>
           {priceTextSpans(product).map((span, i) => (
             <span key={i} data-kind={span.kind} style={spanStyle(span.kind)}>
+              {span.kind === 'origin' && <ScreenReaderText>原价 </ScreenReaderText>}
               {span.text}
             </span>
           ))}
@@ -208,9 +213,13 @@ export function ProductInfoView({ product, onOpenCard, onReceiveCoupon }: Produc
         )}
       </div>
       {couponInfoWidget(product, onReceiveCoupon)}
-      <div style={{ marginTop: w(16), ...AppUIConfig.textStyleForSize16() }}>
+      <h1
+        data-page-heading
+        tabIndex={-1}
+        style={{ margin: `${w(16)} 0 0`, ...AppUIConfig.textStyleForSize16() }}
+      >
         {TextUtils.getNonStr(product.title)}
-      </div>
+      </h1>
       <div
         data-testid="serial-line"
         style={{

@@ -3,7 +3,7 @@ import { Dropdown } from 'antd-mobile';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { w } from '../../../../config/design_units';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
-import { TapArea } from '../../../../common/widget/tap_area';
+import { pressOnKey, TapArea } from '../../../../common/widget/tap_area';
 import {
   ProductFilterType,
   ProductListSortPriceType,
@@ -59,12 +59,21 @@ const FILTER_ICONS: Record<FilterLook, string> = {
   plain: 'product/product_filter_more_icon',
 };
 
+/**
+ * A filter's item. The drop-down takes its taps on the box round it: Enter and Space reach that
+ * box as a click on the item.
+ */
 function FilterPill({ text, look }: { text: string; look: FilterLook }) {
   const accent = look !== 'plain';
   return (
     <div
       data-testid="filter-item"
       data-look={look}
+      role="button"
+      tabIndex={0}
+      aria-expanded={look === 'open'}
+      aria-label={look === 'active' ? `${text} 已筛选` : undefined}
+      onKeyDown={pressOnKey}
       style={{
         // The open item stands on a tab that joins it to the panel below.
         padding: `${w(12)} ${w(12)} ${w(16)}`,
@@ -74,8 +83,11 @@ function FilterPill({ text, look }: { text: string; look: FilterLook }) {
     >
       <div
         style={{
-          width: w(160),
-          height: w(48),
+          // Wider and taller with larger text.
+          minWidth: w(160),
+          minHeight: w(48),
+          boxSizing: 'border-box',
+          padding: `0 ${w(16)}`,
           borderRadius: w(24),
           display: 'flex',
           alignItems: 'center',

@@ -58,7 +58,8 @@ function exchangeTagWidget(model: ProductListInfoModel) {
 /** The retail price: list entries carry no activity price. */
 function PriceLine({ model }: { model: ProductListInfoModel }) {
   return (
-    <div data-testid="list-item-price" style={{ ...oneLine, color: RED }}>
+    // An amount is never cut: at a large text size it wraps.
+    <div data-testid="list-item-price" style={{ color: RED, overflowWrap: 'anywhere' }}>
       <span style={{ fontSize: sp(22) }}>￥</span>
       <span style={{ fontSize: sp(32), fontWeight: 700 }}>
         {MoneyFormatUtils.toStringAsFied(model.retailPrice ?? 0, 2)}
@@ -147,7 +148,8 @@ function productForRowBuild(model: ProductListInfoModel) {
     <div
       data-testid="product-list-row-item"
       style={{
-        height: w(ROW_HEIGHT),
+        // Taller with larger text.
+        minHeight: w(ROW_HEIGHT),
         boxSizing: 'border-box',
         background: AppUIConfig.colors.whiteColor,
         display: 'flex',

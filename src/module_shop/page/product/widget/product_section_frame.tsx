@@ -58,7 +58,8 @@ export function RedPill({ text }: { text: string }) {
         background: AppShades.colors.redFE221AA1AColor,
         whiteSpace: 'nowrap',
         ...AppUIConfig.textStyleForSize10({ color: AppPalette.redColor }),
-        lineHeight: w(32),
+        // As high as drawn, and higher with larger text.
+        lineHeight: `max(${w(32)}, 1.6em)`,
       }}
     >
       {text}

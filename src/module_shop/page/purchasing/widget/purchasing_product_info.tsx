@@ -7,6 +7,7 @@ import type { ProductModel } from '../../../model/product_model';
 import { ACCENT_CSS, oneLine } from '../../quick_purchase/widget/quick_purchase_views';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
+import { ScreenReaderText } from '../../../../common/widget/screen_reader_text';
 
 const cut = (value: number | null | undefined) => MoneyFormatUtils.toStringAsFied(value ?? 0, 2);
 const red = (text: string) => <span style={{ color: ACCENT_CSS }}>{text}</span>;
@@ -46,6 +47,7 @@ export function PurchasingProductInfo({ product }: { product: ProductModel | nul
                   whiteSpace: 'pre',
                 }}
               >
+                <ScreenReaderText>原价 </ScreenReaderText>
                 {`  ¥${cut(product.underlinedPrice)}`}
               </span>
             )}

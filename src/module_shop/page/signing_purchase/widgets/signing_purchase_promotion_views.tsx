@@ -9,6 +9,7 @@ import type { SigningPurchaseProductModel } from '../../../model/signing_purchas
 import { SIGNING_RED } from '../../../widget/signing_purchase/signing_purchase_colors';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { ScreenReaderText } from '../../../../common/widget/screen_reader_text';
 
 export { SIGNING_ORANGE, SIGNING_RED } from '../../../widget/signing_purchase/signing_purchase_colors';
 
@@ -67,7 +68,7 @@ export function PromotionProductPrice({ product }: { product: SigningPurchasePro
           }}
         >
           {' '}
-          ¥{MoneyFormatUtils.toStringAsFied(product.retailPrice, 2)}
+          <ScreenReaderText>原价 </ScreenReaderText>¥{MoneyFormatUtils.toStringAsFied(product.retailPrice, 2)}
         </span>
       )}
     </div>

@@ -197,11 +197,13 @@ export function SubmitOrderSection({
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          height: w(88),
+          // Taller, and in two lines, with larger text.
+          flexWrap: 'wrap',
+          minHeight: w(88),
           borderBottom: `1px solid ${AppUIConfig.colors.bgColor}`,
         }}
       >
-        <span style={headingStyle}>{title}</span>
+        <h2 style={{ ...headingStyle, margin: 0 }}>{title}</h2>
         {right}
       </div>
       {children}

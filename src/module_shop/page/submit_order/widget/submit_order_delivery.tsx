@@ -94,7 +94,8 @@ function TargetBlock({
   if (model instanceof SubmitOrderAddressModel && !model.isEmptyAddress) {
     return (
       <div data-testid="submit-address">
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(10), ...oneLine }}>
+        {/* The receiver and the phone are never cut: with larger text they wrap. */}
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(10), flexWrap: 'wrap' }}>
           {model.isDefault === 1 && (
             <span
               style={{
@@ -107,7 +108,7 @@ function TargetBlock({
               默认
             </span>
           )}
-          <span style={{ ...semibold, ...oneLine, whiteSpace: 'pre' }}>
+          <span style={{ ...semibold, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', minWidth: 0 }}>
             {`${model.contactName ?? ''}    ${model.mobile ?? ''}`}
           </span>
         </div>

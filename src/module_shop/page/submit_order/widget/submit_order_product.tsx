@@ -18,6 +18,7 @@ import { CartPicture } from '../../cart/widget/cart_widgets';
 import { SUBMIT_DARK, SUBMIT_GREY, SUBMIT_RED, SubmitOrderSection } from './submit_order_cell_widget';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShades, AppShadePalette } from '../../../../config/app_shades';
+import { ScreenReaderText } from '../../../../common/widget/screen_reader_text';
 
 type Infos = (CartPVExchangeInfoModel | null)[] | null;
 
@@ -91,6 +92,7 @@ function PriceLine({ label, price, origin }: { label: string; price: string; ori
       <span
         style={{ ...AppUIConfig.textStyleForSize10({ color: SUBMIT_GREY }), textDecoration: 'line-through' }}
       >
+        {origin && <ScreenReaderText>原价 </ScreenReaderText>}
         {origin}
       </span>
     </div>

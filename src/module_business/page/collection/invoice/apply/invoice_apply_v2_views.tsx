@@ -1,4 +1,4 @@
-import { sp, w } from '../../../../../config/design_units';
+import { sp, w, textPx } from '../../../../../config/design_units';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { QxCommonStyleInput } from '../../../../../common/widget/qx_common_style_input';
 import { BorderWays } from '../../../../../common/widget/qx_container';
@@ -22,8 +22,8 @@ import {
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 import { AppShades } from '../../../../../config/app_shades';
 
-const VALUE_GREY = { fontSize: 13, color: cssColor(GREY_TEXT) };
-const VALUE_DARK = { fontSize: 13, color: AppShades.colors.blackAE6Color };
+const VALUE_GREY = { fontSize: textPx(13), color: cssColor(GREY_TEXT) };
+const VALUE_DARK = { fontSize: textPx(13), color: AppShades.colors.blackAE6Color };
 
 /** The eight rows of an invoice; the entry step writes the number labels its own way. */
 export function invoiceCardRows(i: InvoiceApplyV2Model, preview: boolean): [string, string][] {

@@ -84,7 +84,8 @@ export function ProductTitleLines({
       >
         {title ?? ''}
       </span>
-      <span style={{ ...oneLine, fontSize: sp(22), color: FEED_GREY }}>{serialNo ?? ''}</span>
+      {/* A product's number is never cut: with larger text it wraps. */}
+      <span style={{ fontSize: sp(22), color: FEED_GREY, overflowWrap: 'anywhere' }}>{serialNo ?? ''}</span>
     </>
   );
 }

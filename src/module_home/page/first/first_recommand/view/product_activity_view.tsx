@@ -19,6 +19,7 @@ import { NumProgressView } from './num_progress_view';
 import { besideThumb, FeedSection, ProductThumb, ProductTitleLines } from './feed_parts';
 import { hitClass, pressOnKey, tapNameProps } from '../../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
+import { ScreenReaderText } from '../../../../../common/widget/screen_reader_text';
 
 /** The feed shows at most six products of an activity; "查看更多" shows them all. */
 export const ACTIVITY_PRODUCT_LIMIT = 6;
@@ -88,18 +89,26 @@ export function ProductActivityView({
             background: `linear-gradient(180deg, ${AppUIConfig.colors.paleRedFFE9E8Color}, ${AppUIConfig.colors.whiteColor})`,
           }}
         >
-          <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-            <span
-              style={{ ...oneLine, maxWidth: w(240), fontSize: sp(32), fontWeight: 700, color: FEED_TITLE }}
+          {/* With larger text the countdown goes under the title. */}
+          <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', minWidth: 0 }}>
+            <h2
+              style={{
+                ...oneLine,
+                margin: 0,
+                maxWidth: w(240),
+                fontSize: sp(32),
+                fontWeight: 700,
+                color: FEED_TITLE,
+              }}
             >
               {activity.title}
-            </span>
+            </h2>
             {showCountdown && (
               <div style={{ display: 'flex', alignItems: 'center', marginLeft: w(12) }}>
                 <span
                   style={{
-                    height: w(36),
-                    lineHeight: w(36),
+                    minHeight: w(36),
+                    lineHeight: `max(${w(36)}, 1.6em)`,
                     padding: `0 ${w(10)}`,
                     color: AppUIConfig.colors.whiteColor,
                     fontSize: sp(20),
@@ -110,8 +119,9 @@ export function ProductActivityView({
                 </span>
                 <span
                   style={{
-                    height: w(36),
-                    lineHeight: w(36),
+                    minHeight: w(36),
+                    lineHeight: `max(${w(36)}, 1.6em)`,
+                    fontSize: sp(22),
                     padding: `0 ${w(12)}`,
                     background: `url("${ImageUtils.getAssetImage('home/timedown_right_bg')}") center / 100% 100% no-repeat`,
                   }}
@@ -345,6 +355,7 @@ function WideCardContent({
       data-testid="price-struck"
       style={{ color: FEED_GREY, fontSize: sp(20), textDecoration: 'line-through', whiteSpace: 'nowrap' }}
     >
+      <ScreenReaderText>原价 </ScreenReaderText>
       {struck}
     </span>
   );
@@ -432,7 +443,9 @@ export function ProductActivityItem3View({
       <span {...tapNameProps} style={{ ...oneLine, fontSize: sp(24), fontWeight: 500, color: FEED_TITLE }}>
         {product.title ?? ''}
       </span>
-      <span style={{ ...oneLine, fontSize: sp(20), color: FEED_GREY }}>{product.serialNo ?? ''}</span>
+      <span style={{ fontSize: sp(20), color: FEED_GREY, overflowWrap: 'anywhere' }}>
+        {product.serialNo ?? ''}
+      </span>
       <span style={{ fontSize: sp(20), color: FEED_GREY }}>{`积分(PV):${pvShown(product.productPv)}`}</span>
       <StockBarOf product={product} widthUnits={170} />
       <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>

@@ -5,10 +5,17 @@ import { AppUIConfig } from '../../../../../config/app_ui_config';
 export function TextGroupView({ title, value }: { title: string; value: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', padding: `${w(12)} 0`, gap: w(24) }}>
-      <span style={{ fontSize: sp(28), color: AppUIConfig.colors.textHintColor, flexShrink: 0 }}>
-        {title}
-      </span>
-      <span style={{ flex: 1, textAlign: 'right', fontSize: sp(28), color: AppUIConfig.colors.textColor }}>
+      {/* With larger text a long title wraps; the amount stays whole. */}
+      <span style={{ fontSize: sp(28), color: AppUIConfig.colors.textHintColor, minWidth: 0 }}>{title}</span>
+      <span
+        style={{
+          flexShrink: 0,
+          marginLeft: 'auto',
+          textAlign: 'right',
+          fontSize: sp(28),
+          color: AppUIConfig.colors.textColor,
+        }}
+      >
         {value}
       </span>
     </div>

@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * The texts of the page in front (and its dialogs) that are cut: clipped by a box that hides what
+ * overflows it (what lies beyond a scroller's box is scrolled to, not cut, but a list that scrolls
+ * up and down does not scroll sideways), ended in "…" where they are an amount, a labelled value,
+ * a number or a control's whole label, or spilled out of the box drawn round them (a button, a
+ * badge, a card: the nearest box with a background or a border) or out of their own block. A name
+ * may end in "…", and so may the labels whose views keep them to one line: the home's category
+ * entries, the hint of its search field and the messages' previews (the full text stays their
+ * name).
+ */
+export function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const ONE_LINE = '[data-testid="classify-entry"], [data-testid="home-search"]';
+    // A message's preview keeps to one line: its row is named by the whole text.
+    const PREVIEW = '[data-testid="msg-preview"]';
+    const CONTROLS =
+      '[role="button"],[role="tab"],[role="link"],[role="checkbox"],[role="radio"],[role="option"],button,a[href]';
+    const AMOUNT = /[¥￥]|\d\.\d\d|PV/;
+    // A labelled value ("店 号：S0571003", "负责人：李晓") or a number of a store, card or order.
+    const IDENTITY = /[:：]\s*\S|[A-Z]+\d{4,}|\d{6,}/;
+    const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
+    const scopes = [front, ...document.querySelectorAll('[data-dialog-id]')].filter((e): e is Element => !!e);
+    const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+    const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+    // A list that scrolls up and down scrolls sideways only by accident (its other axis computes
+    // to "auto" too): only a strip that does not scroll up and down is one to swipe through.
+    const scrollsAcross = (box: Element, s: CSSStyleDeclaration) =>
+      scrolls(s.overflowX) && (!scrolls(s.overflowY) || box.scrollHeight <= box.clientHeight + 1);
+    const transparent = (colour: string) => colour === 'transparent' || /rgba\(.*,\s*0\)$/.test(colour);
+    // A box a reader sees round the text: filled, bordered or a control.
+    const drawn = (box: Element, s: CSSStyleDeclaration) =>
+      box.matches(CONTROLS) ||
+      !transparent(s.backgroundColor) ||
+      s.backgroundImage !== 'none' ||
+      ['Top', 'Right', 'Bottom', 'Left'].some(
+        (side) =>
+          parseFloat(s.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+          s.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none',
+      );
+    const outside = (t: DOMRect, r: DOMRect, x: boolean, y: boolean) =>
+      (x && (t.left < r.left - 1 || t.right > r.right + 1)) ||
+      (y && (t.top < r.top - 1 || t.bottom > r.bottom + 1));
+    // Runs over the edge of the box: in part inside it, in part out (what lies wholly elsewhere is
+    // laid out elsewhere, a carousel's next card).
+    const straddles = (t: DOMRect, r: DOMRect) =>
+      t.right > r.left &&
+      t.left < r.right &&
+      t.bottom > r.top &&
+      t.top < r.bottom &&
+      outside(t, r, true, true);
+    const found: string[] = [];
+    for (const scope of scopes) {
+      const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim() ?? '';
+        const holder = node.parentElement;
+        // A ticker's text runs through its box.
+        if (!text || !holder || holder.closest('[aria-hidden="true"], [inert], [data-testid="notice-bar"]'))
+          continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
+        const style = getComputedStyle(holder);
+        if (rects.length === 0 || style.visibility === 'hidden' || style.opacity === '0') continue;
+        let reason = '';
+        let pastScrollX = false;
+        let pastScrollY = false;
+        // The text's own block and the box drawn round it are looked at for what spills.
+        let block = false;
+        let boxed = false;
+        let pastLayer = false;
+        for (let box: Element | null = holder; box && box !== scope.parentElement; box = box.parentElement) {
+          const s = getComputedStyle(box);
+          const r = box.getBoundingClientRect();
+          if (s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none') {
+            // The text's own boxes run past the box that ends it.
+            const ended = rects.some((t) => outside(t, r, true, true));
+            const control = box.closest(CONTROLS);
+            const label =
+              !!control &&
+              !control.hasAttribute('data-tap-name') &&
+              !control.matches(ONE_LINE) &&
+              (control.textContent ?? '').trim() === (box.textContent ?? '').trim();
+            const content = box.textContent ?? '';
+            const kept = !box.matches(PREVIEW) && (AMOUNT.test(content) || IDENTITY.test(content));
+            if (ended && (label || kept))
+              reason = `ends in "…" in a box of ${Math.round(r.width)}×${Math.round(r.height)} px`;
+            break;
+          }
+          // A pane a table pans under (by transforms) is a scroller of its own.
+          const pans = box.hasAttribute('data-pans');
+          const acrossX =
+            !pans && !pastScrollX && (hides(s.overflowX) || (scrolls(s.overflowX) && !scrollsAcross(box, s)));
+          const downY = !pans && !pastScrollY && hides(s.overflowY);
+          // A box of no size hides on purpose (a pull-to-refresh head at rest, words for readers).
+          if (
+            (acrossX || downY) &&
+            r.width > 1 &&
+            r.height > 1 &&
+            rects.some((t) => outside(t, r, acrossX, downY))
+          ) {
+            reason = `cut by a box of ${Math.round(r.width)}×${Math.round(r.height)} px`;
+            break;
+          }
+          pastScrollX ||= pans || scrollsAcross(box, s);
+          pastScrollY ||= pans || scrolls(s.overflowY);
+          if (
+            !s.display.startsWith('inline') ||
+            s.display === 'inline-block' ||
+            s.display === 'inline-flex'
+          ) {
+            const isDrawn = drawn(box, s);
+            if (
+              (!block || (isDrawn && !boxed)) &&
+              !pastLayer &&
+              !pastScrollX &&
+              !pastScrollY &&
+              r.width > 1 &&
+              r.height > 1
+            ) {
+              if (rects.some((t) => straddles(t, r))) {
+                reason = `spills out of a box of ${Math.round(r.width)}×${Math.round(r.height)} px`;
+                break;
+              }
+            }
+            block = true;
+            boxed ||= isDrawn;
+          }
+          // Past a layer of its own (a badge, a bar) nothing round it holds the text.
+          pastLayer ||= s.position === 'absolute' || s.position === 'fixed';
+        }
+        const where = holder.closest('[data-testid]')?.getAttribute('data-testid');
+        if (reason) found.push(`"${text.slice(0, 24)}"${where ? ` in ${where}` : ''} ${reason}`);
+      }
+    }
+    return found;
+  });
+}
