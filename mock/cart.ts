@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { mockAccounts } from './members';
+import { memberAccountFixture, mockAccounts } from './members';
 import { feedProduct } from './home_feed';
 import { categoryOf, promotionRuns, productCode } from './catalogue';
 import { couponsForLines } from './coupons';
@@ -204,10 +204,13 @@ function cartOf(userId: string): MockBuyer[] {
   let cart = state.carts.get(userId);
   if (!cart) {
     const account = mockAccounts.get(userId) ?? {};
+    // The VIP's cart holds his nine pieces, a store's its members' blocks; any other cart starts empty.
     cart =
       String(account.storeCode ?? '') !== '' && account.cardNo === account.storeCode
         ? storeSeed()
-        : memberSeed(account);
+        : userId === String(memberAccountFixture.userId)
+          ? memberSeed(account)
+          : [];
     state.carts.set(userId, cart);
   }
   return cart;

@@ -428,6 +428,8 @@ export interface ShelfCouponTerms {
   serialNos?: string[];
   categoryIds?: string[];
   excludeSerialNos?: string[];
+  /** What the coupon's card says of where it came from. */
+  remarks?: string;
 }
 
 /** A coupon taken on a shelf joins the account's unused coupons, valid for 30 days. */
@@ -451,7 +453,7 @@ export function takeShelfCoupon(userId: string, terms: ShelfCouponTerms): JsonMa
       startTime: now,
       getTime: now,
       endTime: now + 30 * DAY,
-      remarks: '领券中心领取',
+      remarks: terms.remarks ?? '领券中心领取',
     },
     now,
   );

@@ -71,3 +71,12 @@ export function depositMovesWithBalance(storeCode: string): (DepositMove & { aft
 
 /** The opening figure the fixtures' records end at. */
 export const depositOpening = (storeCode: string) => new Decimal(OPENING[storeCode] ?? '0');
+
+/**
+ * What the store's deposit covers now, as its accounts ("账款管理") show it: the 85% store's
+ * available deposit, the 1:3 store's balance with its credit.
+ */
+export function depositAvailable(storeCode: string): Decimal {
+  const balance = depositBalance(storeCode);
+  return storeCode === STORE_13 ? balance.plus(STORE_13_CREDIT) : balance;
+}

@@ -11,7 +11,7 @@ import {
   type EscortProduct,
 } from './escort_products';
 import { addEscortOrder, goodsOf, type Goods } from './escort_manage';
-import { bookDeposit, DEPOSIT_FROZEN, depositBalance, STORE_13_CREDIT } from './deposit';
+import { bookDeposit, DEPOSIT_FROZEN, depositAvailable } from './deposit';
 
 type JsonMap = Record<string, unknown>;
 
@@ -303,8 +303,7 @@ function commitError(
 
 /** What the store may escort now: the 85% store's deposit, the 1:3 store's balance and its credit. */
 function available(store: StoreRef): Decimal {
-  const balance = depositBalance(store.storeCode);
-  return store.is85 ? balance : balance.plus(STORE_13_CREDIT);
+  return depositAvailable(store.storeCode);
 }
 
 function transIdError(store: StoreRef, transId: unknown): string | null {

@@ -263,6 +263,7 @@ export function mineMemberPreOrder(cardNo: string): JsonMap | null {
     cardNo,
     realname: m.row.realname,
     memberId: m.row.memberId,
+    pv: m.row.pv ?? 0,
     storeCode: 'S0571002',
     businessMode: 2,
   };

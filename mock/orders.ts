@@ -3,7 +3,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { customisedLineFixtures, orderLineOf } from './catalogue';
 import { accumulatedPvFixture, memberAccountFixture, storeAccountFixture } from './members';
-import { sessionState } from './session_state';
+import { sessionStart, sessionState } from './session_state';
 import { couponLinesOfOrder, releaseMockCoupons, seededOrderCouponOff, spendMockCoupons } from './coupons';
 import {
   answerInTurn,
@@ -144,7 +144,8 @@ function order(owner: string, no: string, status: number, lines: JsonMap[], extr
     creatorPhone: String(creator.mobile),
     creatorType: 2,
     expressAmount: 0,
-    grandTotalPv: accumulatedPvFixture.get(store ? STORE : MEMBER) ?? 0,
+    // The owner's accumulated PV when the order was placed (a commit gives its buyer's).
+    grandTotalPv: accumulatedPvFixture.get(owner) ?? 0,
     pv: sumOf(lines, 'pv').toNumber(),
     expressType: 2,
     isDeliver: 1,
@@ -475,6 +476,23 @@ export function mockOrderEvents(userId: string): OrderEvent[] {
 
 function ordersOf(userId: string): MockOrder[] {
   return state.orders.filter((o) => o.owner === userId);
+}
+
+/**
+ * The account's accumulated PV: what its records held when the session began (the fixture's figure
+ * unless `before` says another), and the PV of every order paid since.
+ */
+export function accumulatedPvOf(userId: string, before = accumulatedPvFixture.get(userId) ?? 0): number {
+  const start = sessionStart();
+  return ordersOf(userId)
+    .filter((o) => [2, 3, 99].includes(o.json.orderStatus as number) && (o.json.payTime as number) >= start)
+    .reduce((sum, o) => sum.plus((o.json.pv as number | undefined) ?? 0), new Decimal(before))
+    .toNumber();
+}
+
+/** The account's orders as the server records them (its ledgers are worked out from them). */
+export function mockOrderJsons(userId: string): JsonMap[] {
+  return ordersOf(userId).map((o) => o.json);
 }
 
 function findOrder(userId: string, no: string | null): MockOrder | undefined {

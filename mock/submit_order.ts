@@ -2,9 +2,10 @@ import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { activity, api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { accumulatedPvFixture, FIVE_STAR_PV, mockAccounts } from './members';
+import { FIVE_STAR_PV, mockAccounts } from './members';
+import { usableReturnCoupons } from './return_coupons';
 import { mockCartMembers, PV_EVENTS, removeOrderedCartLines } from './cart';
-import { addMockOrder, mockOrderJson } from './orders';
+import { accumulatedPvOf, addMockOrder, mockOrderJson } from './orders';
 import { sessionState } from './session_state';
 import { knownProduct, mockProducts } from './shop';
 import { quickPurchaseMemberOf, quickPurchaseProducts } from './quick_purchase';
@@ -112,35 +113,22 @@ const freightFixtures: JsonMap[] = [
   },
 ];
 
-export const secondFixtures: JsonMap[] = [
-  {
-    secondCouponId: 'R01',
-    secondCouponAmount: 20,
+/**
+ * The return coupons ("购物礼券") a buyer may spend on an order: those "我的购物礼券" lists unused,
+ * as the settlement's sheet shows them.
+ */
+export function secondCouponsOf(memberId: string): JsonMap[] {
+  return usableReturnCoupons(memberId).map((c) => ({
+    secondCouponId: c.secondCouponId,
+    secondCouponAmount: c.secondCouponAmount,
     isUsed: 1,
-    couponStatus: 2,
-    sourceOrderNo: 'SO2405010001',
-    sourceStoreCode: 'S0571002',
-    invalidTime: END,
-  },
-  {
-    secondCouponId: 'R02',
-    secondCouponAmount: 15,
-    isUsed: 1,
-    couponStatus: 2,
-    sourceOrderNo: 'SO2405020002',
-    sourceStoreCode: 'S0571002',
-    invalidTime: END,
-  },
-  {
-    secondCouponId: 'R03',
-    secondCouponAmount: 30,
-    isUsed: 0,
-    couponStatus: 2,
-    sourceOrderNo: 'SO2405030003',
-    sourceStoreCode: 'S0571008',
-    invalidTime: END,
-  },
-].map((c) => ({ ...c, checked: 0 }));
+    couponStatus: c.couponStatus,
+    sourceOrderNo: c.sourceOrderNo,
+    sourceStoreCode: c.sourceStoreCode,
+    invalidTime: c.invalidTime,
+    checked: 0,
+  }));
+}
 
 const cents = (yuan: number) => Math.round(yuan * 100);
 const yuan = (c: number) => c / 100;
@@ -152,6 +140,8 @@ interface Buyer {
   customerPhone?: string;
   customerType: number;
   cardStatus: number;
+  /** The buyer's accumulated PV, as his own records give it. */
+  pv: number;
 }
 
 /**
@@ -166,6 +156,7 @@ function memberBuyer(card: unknown): Buyer | null {
       ...cart,
       customerType: cart.customerCard === 'M00520001' ? 2 : 1,
       cardStatus: cart.customerCard === 'M00520001' ? 0 : -2,
+      pv: accumulatedPvOf(cart.customerMemberId),
     };
   }
   const looked = quickPurchaseMemberOf(card);
@@ -177,6 +168,7 @@ function memberBuyer(card: unknown): Buyer | null {
       customerPhone: String(looked.mobile ?? ''),
       customerType: Number(looked.memberType ?? 1),
       cardStatus: Number(looked.cardStatus ?? 0),
+      pv: accumulatedPvOf(String(looked.id ?? ''), Number(looked.pv ?? 0)),
     };
   }
   const customer = mineMemberPreOrder(card);
@@ -187,6 +179,7 @@ function memberBuyer(card: unknown): Buyer | null {
       customerMemberId: String(customer.memberId ?? ''),
       customerType: 2,
       cardStatus: 0,
+      pv: accumulatedPvOf(String(customer.memberId ?? ''), Number(customer.pv ?? 0)),
     };
   }
   return null;
@@ -226,6 +219,7 @@ function buyerOf(account: JsonMap, body: JsonMap): Buyer | null {
       customerMemberId: String(body.customerId ?? ''),
       customerType: 1,
       cardStatus: -3,
+      pv: 0,
     };
   }
   if (card !== account.cardNo) {
@@ -241,6 +235,7 @@ function buyerOf(account: JsonMap, body: JsonMap): Buyer | null {
     customerMemberId: String(account.userId),
     customerType: type === 1 ? 1 : type,
     cardStatus: type === 2 ? 0 : Number(data.cardStatus ?? 0) >= 0 ? -2 : -3,
+    pv: accumulatedPvOf(String(account.userId)),
   };
 }
 
@@ -404,9 +399,9 @@ export function mockSettlementPreview(
   const freights = freightFixtures.filter((f) => freightIds.includes(f.grantdtlId as string));
   const member = buyer.cardStatus >= -1;
   // The buyer's accumulated PV, as his personal data shows it.
-  const accumulated = member ? (accumulatedPvFixture.get(buyer.customerMemberId) ?? 1280.5) : 0;
+  const accumulated = member ? buyer.pv : 0;
   const seconds = member
-    ? secondFixtures.filter((s) => secondIds.includes(s.secondCouponId as string) && s.isUsed === 1)
+    ? secondCouponsOf(buyer.customerMemberId).filter((s) => secondIds.includes(s.secondCouponId as string))
     : [];
   const sum = (list: JsonMap[], key: string) => list.reduce((n, c) => n + cents(c[key] as number), 0);
   const couponCents = Math.min(sum(coupons, 'cartCouponAmount'), productCents);
@@ -751,7 +746,7 @@ export const submitOrderHandlers: RequestHandler[] = [
     withAccount(request, (account, body) => {
       const buyer = buyerOf(account, body);
       if (!buyer) return fail(400, '下单客户信息有误');
-      return ok(buyer.cardStatus >= -1 ? secondFixtures.filter((s) => s.isUsed === 1).length : 0);
+      return ok(buyer.cardStatus >= -1 ? secondCouponsOf(buyer.customerMemberId).length : 0);
     }),
   ),
   ...both('mobile/order/carts/getCouponList', ({ request }) =>
@@ -771,7 +766,10 @@ export const submitOrderHandlers: RequestHandler[] = [
     withAccount(request, () => ok(freightFixtures)),
   ),
   ...both('mobile/order/carts/getSecondList', ({ request }) =>
-    withAccount(request, () => ok(secondFixtures)),
+    withAccount(request, (account, body) => {
+      const buyer = buyerOf(account, body);
+      return ok(buyer && buyer.cardStatus >= -1 ? secondCouponsOf(buyer.customerMemberId) : []);
+    }),
   ),
   http.get(api('mobile/order/carts/getOwner/:cardNo'), ({ request, params }) => {
     if (!loggedInUserId(request)) return unauthorized();
