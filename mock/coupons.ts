@@ -4,7 +4,7 @@ import { fail, jsonBody, localTimeText, loggedInUserId, ok, unauthorized } from 
 import Decimal from 'decimal.js';
 import { addMockAccountFixture, memberAccountFixture, mockAccounts } from './members';
 import { wxacodeAddress } from './information_center';
-import { refill, registerSessionState } from './session_state';
+import { refill, registerSessionState, sessionStart } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -377,7 +377,11 @@ let takenCount = 0;
 const heldOf = (json: JsonMap): HeldCoupon => ({ json, shared: false, shareId: null, recipient: null });
 
 /** When the seeded given-away coupon was received. */
-const SEED_GIFT_TIME = '2024-06-10 14:32:05';
+/** The moment a seeded coupon was given away: a day after it became valid, before the session. */
+const seedGiftTime = (json: JsonMap): string =>
+  localTimeText(
+    Math.min((json.startTime as number) + DAY + 4 * 3_600_000 + 32 * 60_000 + 5_000, sessionStart()),
+  );
 
 /** The giving record of a coupon given to a member, in the server's local time. */
 const recipientOf = (member: JsonMap, receiveTime: string): JsonMap => ({
@@ -398,7 +402,7 @@ function couponsOf(userId: string): HeldCoupon[] {
       ...heldOf({ ...json, cardNo: mockAccounts.get(userId)?.cardNo ?? null, memberId: userId }),
       recipient:
         json.state === 7
-          ? { ...recipientOf(findCouponMember('M00520001')!, SEED_GIFT_TIME), transferType: 3 }
+          ? { ...recipientOf(findCouponMember('M00520001')!, seedGiftTime(json)), transferType: 3 }
           : null,
     }));
     holdings.set(userId, held);

@@ -18,8 +18,11 @@ export const DEPOSIT_FROZEN = 3650;
 /** What the 1:3 store may escort beyond its balance. */
 export const STORE_13_CREDIT = new Decimal(10000);
 
-/** An escort order's goods, an 85% escort order's goods paid at the cashier, its freight and boxing, a top-up. */
-export type DepositKind = 'escort' | 'escortPay' | 'escortFees' | 'topUp';
+/**
+ * An escort order's goods, an 85% escort order's goods paid at the cashier, its freight and boxing, a
+ * top-up, a store-delivery order's products handed over.
+ */
+export type DepositKind = 'escort' | 'escortPay' | 'escortFees' | 'topUp' | 'delivered';
 
 /** A movement the session booked on a store's deposit. */
 export interface DepositMove {

@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockPicture } from './pictures';
+import { stockProductOf } from './catalogue';
 import { mockStoreOf } from './stores';
 import { fail, ok } from './utils';
 import { sessionStart } from './session_state';
@@ -9,23 +9,8 @@ type JsonMap = Record<string, unknown>;
 type Family = '13' | '85';
 type Store = { storeCode: string; storeInfo: JsonMap; is85: boolean };
 
-// --- the store's stock: 48 products, the same catalogue in both deposit tables ---
+// --- the store's stock: the mall's first 48 products, the same catalogue in both deposit tables ---
 
-const NAMES = [
-  '益生菌固体饮料',
-  '乳清蛋白粉',
-  '深海鱼油软胶囊',
-  '维生素C咀嚼片',
-  '洗护套装',
-  '燕窝饮品',
-  '钙镁锌片',
-  '胶原蛋白肽',
-  '蓝莓叶黄素',
-  '灵芝孢子粉',
-  '牙膏家庭装',
-  '洗衣凝珠',
-];
-const UNITS = ['盒', '罐', '瓶', '套', '箱', '袋'];
 const PRODUCT_COUNT = 48;
 
 interface Product {
@@ -39,16 +24,19 @@ interface Product {
   picture: string;
 }
 
-const PRODUCTS: Product[] = Array.from({ length: PRODUCT_COUNT }, (_, i) => ({
-  code: `A${String(1001 + i)}`,
-  name: `恒睿${NAMES[i % NAMES.length]}${i >= NAMES.length ? `（${Math.floor(i / NAMES.length) + 1}代）` : ''}`,
-  unit: UNITS[i % UNITS.length],
-  packing: `${(i % 5) + 1}*${(i % 4) * 10 + 20}`,
-  price: 40 + ((i * 37) % 260) + (i % 3 === 0 ? 0.5 : 0),
-  retail: 68 + ((i * 37) % 260) * 1.5,
-  pv: 20 + ((i * 13) % 90),
-  picture: mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`),
-}));
+const PRODUCTS: Product[] = Array.from({ length: PRODUCT_COUNT }, (_, i) => {
+  const p = stockProductOf(i + 1);
+  return {
+    code: p.code,
+    name: p.name,
+    unit: p.unit,
+    packing: p.packing,
+    price: p.depositPrice,
+    retail: p.retail,
+    pv: p.pv,
+    picture: p.picture,
+  };
+});
 
 const money = (n: number) => n.toFixed(2);
 

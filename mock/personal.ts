@@ -42,7 +42,8 @@ const vipProfile: JsonMap = {
   contactMobile: '13800138000',
   emerContactName: '李芳',
   emerContactMobile: '13700137000',
-  gender: 2,
+  // A man, as the 17th digit of his ID says.
+  gender: 1,
   birthday: '1988-05-06',
   nation: '汉族',
   education: '04',

@@ -293,7 +293,7 @@ function recognitionHandler(side: 'front' | 'back') {
               name,
               nationality: '汉',
               num,
-              sex: '女',
+              sex: '男',
               birth: '19880506',
               success: true,
               fake: false,

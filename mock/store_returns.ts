@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './pictures';
+import { stockProductOf } from './catalogue';
 import { mockStoreIdentity, mockStoreOf, registerStoreCounter } from './stores';
 import { fail, jsonBody, ok } from './utils';
 import { refill, registerSessionState, sessionStart } from './session_state';
@@ -14,17 +15,14 @@ type JsonMap = Record<string, unknown>;
 const HOUR = 3_600_000;
 const picture = (i: number) => mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`);
 
-/** Code, name, retail price, PV. */
-const PRODUCTS: [string, string, number, number][] = [
-  ['P10021', '恒睿深层洁净洗发露', 128, 60.5],
-  ['P10022', '恒睿植萃护发素', 98.5, 45],
-  ['P10035', '恒睿多维营养片', 268, 120],
-  ['P10041', '恒睿保湿精华液', 399, 188.8],
-  ['P10052', '恒睿净水滤芯', 1280, 600],
-  ['P10063', '恒睿蛋白营养粉', 356, 160],
-];
-/** The water filter a unit returns in bulk. */
+/** Code, name, retail price, PV and picture: products of the mall's catalogue. */
+const PRODUCTS: [string, string, number, number, string][] = [2, 46, 3, 5, 34, 13].map((n) => {
+  const p = stockProductOf(n);
+  return [p.code, p.name, p.retail, p.pv, p.picture];
+});
+/** The capsules a unit bought for its staff and returns in bulk. */
 const BULK_PRODUCT = 4;
+const BULK_PIECES = 120;
 /** Each store's own customers, whose mall orders it serves. */
 const CUSTOMERS: Record<string, [name: string, card: string, phone: string][]> = {
   S0571002: [
@@ -100,10 +98,10 @@ function seed(storeCode: string): MockReturn[] {
       customerType: i % 5 === 4 ? 1 : 2,
       orderWay: i % 5 === 4 ? 1 : 2,
       delivered: i % 3 !== 1,
-      // The first is a unit's bulk order of water filters: its deduction is more than the deposit holds.
+      // The first is a unit's bulk order: its deduction is more than the deposit holds.
       lines:
         i === 0
-          ? [{ product: BULK_PRODUCT, quantity: 50 }]
+          ? [{ product: BULK_PRODUCT, quantity: BULK_PIECES }]
           : Array.from({ length: (i % 4) + 1 + (i % 7 === 6 ? 2 : 0) }, (_, k) => ({
               product: (i + k + shift) % PRODUCTS.length,
               quantity: 1 + ((i + k) % 2),
@@ -149,11 +147,11 @@ registerSessionState('storeReturns', {
 });
 
 function line(l: MockReturn['lines'][number]): JsonMap {
-  const [code, name, price, pv] = PRODUCTS[l.product];
+  const [code, name, price, pv, image] = PRODUCTS[l.product];
   return {
     productCode: code,
     productName: name,
-    picture: picture(l.product),
+    picture: image,
     quantity: l.quantity,
     retailPrice: price,
     pv,

@@ -189,12 +189,9 @@ function memberBuyer(card: unknown): Buyer | null {
  * A product as the settlement prices it: the mall's catalogue, the quick-purchase list, the 85%
  * store's stock (at its 85% price) and the auxiliary products (at their order price).
  */
-function settlementProduct(serialNo: string): JsonMap | null {
-  const n = knownProduct(serialNo);
-  if (n != null) return catalogueProduct(n);
-  const listed = quickPurchaseProducts.find((p) => p.serialNo === serialNo);
-  if (listed) return listed;
-  const stock = discountProducts.find((p) => p.serialNo === serialNo);
+function settlementProduct(serialNo: string, fromStock = false): JsonMap | null {
+  // A store-delivery order sells the mall's product out of the store's own stock, at 85%.
+  const stock = fromStock ? discountProducts.find((p) => p.serialNo === serialNo) : undefined;
   if (stock) {
     const picture = stock.imgUrl === 'null' ? (stock.picUrls as string[])[0] : stock.imgUrl;
     return {
@@ -204,6 +201,10 @@ function settlementProduct(serialNo: string): JsonMap | null {
       activityPrice: discountProductPrice(stock),
     };
   }
+  const n = knownProduct(serialNo);
+  if (n != null) return catalogueProduct(n);
+  const listed = quickPurchaseProducts.find((p) => p.serialNo === serialNo);
+  if (listed) return listed;
   const auxiliary = auxiliaryProducts.find((p) => p.serialNo === serialNo);
   if (auxiliary) return { ...auxiliary, activityPrice: auxiliary.securityPrice };
   return null;
@@ -242,6 +243,8 @@ function buyerOf(account: JsonMap, body: JsonMap): Buyer | null {
 interface Line {
   serialNo: string;
   number: number;
+  /** Sold out of the 85% store's own stock (a store-delivery order). */
+  fromStock: boolean;
   cusSerialNo?: string;
   exchange?: { exchangeSerialNo: string; number: number };
 }
@@ -250,8 +253,10 @@ function linesOf(body: JsonMap): Line[] | string {
   const list = body.productList;
   if (!Array.isArray(list) || list.length === 0) return '提交商品为空';
   const lines: Line[] = [];
+  const fromStock = isStoreDelivery(body);
   for (const item of list as JsonMap[]) {
-    if (typeof item?.serialNo !== 'string' || settlementProduct(item.serialNo) == null) return '商品不存在';
+    if (typeof item?.serialNo !== 'string' || settlementProduct(item.serialNo, fromStock) == null)
+      return '商品不存在';
     if (!Number.isInteger(item.number) || (item.number as number) < 1) return '商品数量有误';
     const ex = item.exchangeParam as JsonMap | undefined;
     if (ex != null && (typeof ex.exchangeSerialNo !== 'string' || !Number.isInteger(ex.number)))
@@ -259,6 +264,7 @@ function linesOf(body: JsonMap): Line[] | string {
     lines.push({
       serialNo: item.serialNo,
       number: item.number as number,
+      fromStock,
       cusSerialNo: typeof item.cusSerialNo === 'string' ? item.cusSerialNo : undefined,
       exchange: ex as Line['exchange'],
     });
@@ -278,7 +284,7 @@ const unitPrice = (p: JsonMap) => cents((p.activityPrice as number | null) ?? (p
 /** The lines as the buyer's coupons judge them: each product's category, amount and unit price. */
 function couponLinesOf(lines: Line[]): CouponLine[] {
   return lines.map((l) => {
-    const p = settlementProduct(l.serialNo)!;
+    const p = settlementProduct(l.serialNo, l.fromStock)!;
     const n = knownProduct(l.serialNo);
     const unit = unitPrice(p);
     return {
@@ -348,7 +354,7 @@ export function mockSettlementPreview(
   let productCents = 0;
   let pv = 0;
   const productList = lines.map((l) => {
-    const p = settlementProduct(l.serialNo)!;
+    const p = settlementProduct(l.serialNo, l.fromStock)!;
     productCents += unitPrice(p) * l.number;
     pv = new Decimal(pv).plus(new Decimal(p.pv as number).times(l.number)).toNumber();
     const exchangeList: JsonMap[] = [];
