@@ -125,7 +125,7 @@ test('the 85% store opens an order for a member: products by list, search and co
   const settlement = routePage(page, '/shop/submitOrder');
   await expect(settlement.getByTestId('submit-buyer')).toContainText('王丽华');
   // 3 × 304.30 + 312.80 + 2 × 338.30: 85% of the mall's retail prices
-  await expect(settlement.getByTestId('submit-total')).toHaveText('实付金额：￥1902.30');
+  await expect(settlement.getByTestId('submit-total')).toHaveText('实付金额：￥1,902.30');
   await settlement.getByRole('button', { name: '提交待审核单' }).click();
   const result = page.getByTestId('discount-result-rows');
   await expect(result).toContainText(/订单编号DO2026\d+/);
@@ -144,5 +144,5 @@ test('the 85% store opens an order for a member: products by list, search and co
   await page.getByText('查看订单详情', { exact: true }).click();
   const detail = routePage(page, 'personal/orderDetailPage');
   await expect(detail.getByTestId('order-info')).toContainText(orderNo);
-  await expect(detail.getByTestId('order-amounts')).toContainText('1902.3');
+  await expect(detail.getByTestId('order-amounts')).toContainText('1,902.3');
 });

@@ -117,7 +117,8 @@ describe("a member's ledgers are his own", () => {
     expect((month.goldBeanLogVoCommonPage as JsonMap).total).toBe(0);
     expect(month.monthTotalValue).toBe(0);
     const tasks = (await get('second', 'mobile/rights/task/query?platform=1')) as unknown as JsonMap[];
-    expect(tasks.find((t) => t.taskName === '首次购物')?.complete).toBe(false);
+    // Nothing done: not the first purchase, nor any day's task.
+    expect(tasks.filter((t) => t.complete === true || (t.completedTimes as number) > 0)).toEqual([]);
     const exchanges = await get('second', 'mobile/orderInfo/getRightsOrderList?pageNum=1&pageSize=20');
     expect(exchanges.total).toBe(0);
 

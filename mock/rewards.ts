@@ -152,12 +152,16 @@ export const taskFixtures: JsonMap[] = [
   }),
 ];
 
-/** The tasks as a member stands with them: the first purchase is done once an order of his is completed. */
+/**
+ * The tasks as a member stands with them: the first purchase is done once an order of his is
+ * completed; the daily progress is the VIP's, anybody else's starts at none.
+ */
 function tasksOf(userId: string): JsonMap[] {
   const bought = mockOrderJsons(userId).some((o) => o.orderStatus === 99);
-  return taskFixtures.map((t) =>
-    t.taskNo === '101' ? { ...t, complete: bought, completedTimes: bought ? 1 : 0 } : t,
-  );
+  return taskFixtures.map((t) => {
+    if (t.taskNo === '101') return { ...t, complete: bought, completedTimes: bought ? 1 : 0 };
+    return userId === VIP ? t : { ...t, complete: false, completedTimes: 0 };
+  });
 }
 
 const taskGroups = (userId: string): JsonMap[] => {
