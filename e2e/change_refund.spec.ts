@@ -50,13 +50,13 @@ test('the 1:3 owner returns two products and follows the return to its detail', 
   await add.getByTestId('change-refund-product-search').click();
   const search = route(page, 'serverCenter/addChangeRefundProductSearchPage');
   await expect(search.getByTestId('change-refund-line').first()).toBeVisible();
-  await line(page, 'P0001').getByRole('button', { name: '加' }).click();
-  await line(page, 'P0001').getByRole('button', { name: '加' }).click();
-  await line(page, 'P0002').getByRole('button', { name: '加' }).click();
+  await line(page, 'P20240501').getByRole('button', { name: '加' }).click();
+  await line(page, 'P20240501').getByRole('button', { name: '加' }).click();
+  await line(page, 'P20240502').getByRole('button', { name: '加' }).click();
   await back(page);
 
   await expect(add.getByTestId('change-refund-line')).toHaveCount(2);
-  await expect(add.getByTestId('return-amount')).toContainText('￥492.50');
+  await expect(add.getByTestId('return-amount')).toContainText('￥532.00');
   await settled(page);
   await snap(page, 'change_refund_add');
   await add.getByRole('button', { name: '结算' }).click();
@@ -77,8 +77,8 @@ test('the 1:3 owner returns two products and follows the return to its detail', 
   expect(sent.map((r) => r.body)).toEqual([
     {
       invtMortgageReturnOrderProductVOList: [
-        { productCode: 'P0001', productRemarks: '', productNum: 2 },
-        { productCode: 'P0002', productRemarks: '', productNum: 1 },
+        { productCode: 'P20240501', productRemarks: '', productNum: 2 },
+        { productCode: 'P20240502', productRemarks: '', productNum: 1 },
       ],
       invtMortgageReturnOrderVO: {
         evidenceList: [],
@@ -127,9 +127,9 @@ test('the 85% store reports damaged goods through the three steps', async ({ pag
   await expect(wizard.getByTestId('inferior-step-2')).toBeVisible();
   await wizard.getByText('搜索产品名称或编号').click();
   const search = route(page, 'serverCenter/searchInferiorProductPage');
-  await search.getByPlaceholder('搜索产品名称和编号').fill('恒睿');
+  await search.getByPlaceholder('搜索产品名称和编号').fill('益生菌');
   await search.getByRole('button', { name: '搜索' }).click();
-  const product = search.locator('[data-testid="inferior-search-product"][data-code="P0002"]');
+  const product = search.locator('[data-testid="inferior-search-product"][data-code="P20240502"]');
   await product.getByRole('button', { name: '加' }).click();
   await product.getByTestId('inferior-reason').click();
   await settled(page);
@@ -156,7 +156,7 @@ test('the 85% store reports damaged goods through the three steps', async ({ pag
     diffType: 1,
     orderRemark: '外箱压坏',
     productList: [
-      { deliverSn: 'FHS05710020701', diffNum: 1, productCode: 'P0002', productDiffDescId: 'D11' },
+      { deliverSn: 'FHS05710020701', diffNum: 1, productCode: 'P20240502', productDiffDescId: 'D11' },
     ],
     storeCode: null,
   });

@@ -77,13 +77,13 @@ test('the 85% store opens an order for a member: products by list, search and co
   await expect(create.getByTestId('discount-member-card')).toContainText('会员卡号：M30001');
   const row = (serialNo: string) =>
     create.locator(`[data-testid="discount-create-product"][data-serial-no="${serialNo}"]`);
-  await expect(row('DP001')).toBeVisible();
-  await row('DP001').getByRole('button', { name: '加' }).click();
-  await row('DP001').getByRole('button', { name: '加' }).click();
+  await expect(row('P20240501')).toBeVisible();
+  await row('P20240501').getByRole('button', { name: '加' }).click();
+  await row('P20240501').getByRole('button', { name: '加' }).click();
   await expect(create.getByTestId('quick-purchase-cart-badge')).toHaveText('2');
-  // PV shows as a whole number by one rule on every screen of the order: 26.5 shows 26.
-  await expect(row('DP001').getByTestId('product-score')).toHaveText('积分(PV): 26');
-  await expect(create.getByTestId('disbursement-pv')).toHaveText('积分合计/PV：53');
+  // PV shows as a whole number by one rule on every screen of the order.
+  await expect(row('P20240501').getByTestId('product-score')).toHaveText('积分(PV): 120');
+  await expect(create.getByTestId('disbursement-pv')).toHaveText('积分合计/PV：240');
   await settled(page);
   await snap(page, 'discount_create');
 
@@ -93,10 +93,10 @@ test('the 85% store opens an order for a member: products by list, search and co
   const input = search.getByRole('textbox');
   await input.fill('胶原蛋白肽');
   await search.getByTestId('discount-create-search-button').click();
-  const found = search.locator('[data-testid="discount-create-product"][data-serial-no="DP008"]');
+  const found = search.locator('[data-testid="discount-create-product"][data-serial-no="P20240522"]');
   await expect(found).toBeVisible();
   await found.getByRole('button', { name: '加' }).click();
-  await input.fill('DP030-3');
+  await input.fill('P20240530-3');
   await search.getByTestId('discount-create-search-button').click();
   await expect(search.getByTestId('discount-create-product')).toHaveCount(1);
   await settled(page);
@@ -118,28 +118,28 @@ test('the 85% store opens an order for a member: products by list, search and co
   expect(query.get('customerCard')).toBe('M30001');
   expect(query.get('orderNo')).toBe('');
   expect(JSON.parse(query.get('productList') ?? '')).toEqual([
-    { serialNo: 'DP030', number: 3 },
-    { serialNo: 'DP008', number: 1 },
-    { serialNo: 'DP001', number: 2 },
+    { serialNo: 'P20240530', number: 3 },
+    { serialNo: 'P20240522', number: 1 },
+    { serialNo: 'P20240501', number: 2 },
   ]);
 
   // The settlement prices the stock at 85% in cents; the commit opens the result page of the
   // order, which waits for the store's audit.
   const settlement = routePage(page, '/shop/submitOrder');
   await expect(settlement.getByTestId('submit-buyer')).toContainText('王丽华');
-  // 3 × 235.96 + 99.08 + 2 × 55.52
-  await expect(settlement.getByTestId('submit-total')).toHaveText('实付金额：￥918.00');
-  await expect(settlement.locator('[data-testid="submit-line"][data-serial="DP001"]')).toContainText(
-    '积分(PV):26',
+  // 3 × 304.30 + 312.80 + 2 × 338.30: 85% of the mall's retail prices
+  await expect(settlement.getByTestId('submit-total')).toHaveText('实付金额：￥1,902.30');
+  await expect(settlement.locator('[data-testid="submit-line"][data-serial="P20240501"]')).toContainText(
+    '积分(PV):120',
   );
-  // 3 × 39.5 + 72 + 2 × 26.5 = 243.5
-  await expect(settlement.getByTestId('submit-score')).toContainText('243');
+  // 3 × 107 + 110 + 2 × 120
+  await expect(settlement.getByTestId('submit-score')).toContainText('671');
   await settlement.getByRole('button', { name: '提交待审核单' }).click();
   const result = page.getByTestId('discount-result-rows');
   await expect(result).toContainText(/订单编号DO2026\d+/);
   await expect(result).toContainText('待审核');
   await expect(result).toContainText('王丽华 M30001');
-  await expect(result).toContainText('应付金额¥1080.00优惠金额¥162.00实付金额¥918.00');
+  await expect(result).toContainText('应付金额¥2238.00优惠金额¥335.70实付金额¥1902.30');
   const committed = (await mockRequests(page)).filter((r) => r.path === 'mobile/trade/orderCommit');
   expect(committed.map((r) => r.body as Record<string, unknown>)).toMatchObject([
     { sourceType: 8, commitType: 1 },
@@ -152,9 +152,9 @@ test('the 85% store opens an order for a member: products by list, search and co
   await page.getByText('查看订单详情', { exact: true }).click();
   const detail = routePage(page, 'personal/orderDetailPage');
   await expect(detail.getByTestId('order-info')).toContainText(orderNo);
-  await expect(detail.getByTestId('order-amounts')).toContainText('918');
-  await expect(detail.getByTestId('order-product-row').filter({ hasText: 'DP001' })).toContainText(
-    '积分(PV)：26',
+  await expect(detail.getByTestId('order-amounts')).toContainText('1,902.3');
+  await expect(detail.getByTestId('order-product-row').filter({ hasText: 'P20240501' })).toContainText(
+    '积分(PV)：120',
   );
   // Ordered by the store for its member.
   await expect(detail).toContainText('下单方式：代客下单');

@@ -33,14 +33,14 @@ test('the 1:3 owner orders from two categories through the cart sheet and lands 
   await route(page, HOME).getByRole('button', { name: '押货下单' }).click();
 
   const order = route(page, ORDER);
-  await expect(row(page, 'P0001')).toBeVisible();
+  await expect(row(page, 'P20240501')).toBeVisible();
   // The saved cart holds a seasonal product with its notice.
   await page.getByText('该产品为季节性产品', { exact: false }).waitFor();
   await page.getByText('确定', { exact: true }).click();
-  await expect(row(page, 'P0005').getByTestId('num-count-value')).toHaveText('2');
+  await expect(row(page, 'P20240505').getByTestId('num-count-value')).toHaveText('2');
 
-  await row(page, 'P0001').getByRole('button', { name: '加' }).click();
-  await expect(row(page, 'P0001').getByTestId('num-count-value')).toHaveText('1');
+  await row(page, 'P20240501').getByRole('button', { name: '加' }).click();
+  await expect(row(page, 'P20240501').getByTestId('num-count-value')).toHaveText('1');
 
   await order.getByRole('button', { name: /选择分类$/ }).click();
   // The wheel's own step buttons: past 营养保健 to 美容护肤.
@@ -49,12 +49,12 @@ test('the 1:3 owner orders from two categories through the cart sheet and lands 
   await expect(page.getByLabel('当前选择的是：美容护肤')).toBeAttached();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(order.getByTestId('escort-catalog')).toHaveText('美容护肤');
-  await expect(row(page, 'P0006')).toBeVisible();
-  await expect(row(page, 'P0001')).toHaveCount(0);
-  await row(page, 'P0006').getByRole('button', { name: '加' }).click();
-  await row(page, 'P0006').getByRole('button', { name: '加' }).click();
+  await expect(row(page, 'P20240506')).toBeVisible();
+  await expect(row(page, 'P20240501')).toHaveCount(0);
+  await row(page, 'P20240506').getByRole('button', { name: '加' }).click();
+  await row(page, 'P20240506').getByRole('button', { name: '加' }).click();
   const bar = order.getByTestId('escort-bottom-bar');
-  await expect(bar.getByTestId('price-amount')).toHaveText('2,718.00');
+  await expect(bar.getByTestId('price-amount')).toHaveText('2,162.00');
   await settled(page);
   await snap(page, 'escort_order_page');
 
@@ -70,9 +70,9 @@ test('the 1:3 owner orders from two categories through the cart sheet and lands 
   await snap(page, 'escort_order_result');
   const commit = (await mockRequests(page)).find((r) => r.path === 'appStore/purchase/commit');
   const lines = (commit?.body as { list: { productCode: string; productNum: number }[] }).list;
-  expect(lines.filter((l) => ['P0001', 'P0006'].includes(l.productCode))).toEqual([
-    { productCode: 'P0001', productNum: 1, mortgagePrice: 168 },
-    { productCode: 'P0006', productNum: 2, mortgagePrice: 168 },
+  expect(lines.filter((l) => ['P20240501', 'P20240506'].includes(l.productCode))).toEqual([
+    { productCode: 'P20240501', productNum: 1, mortgagePrice: 199 },
+    { productCode: 'P20240506', productNum: 2, mortgagePrice: 179.5 },
   ]);
 
   // "再下一单" returns to the ordering page with an empty cart.
@@ -87,7 +87,7 @@ test('the 85% store places an escort order, pays it by deposit, and every page s
   test.setTimeout(120_000);
   await openServiceCentre(page, 'store');
   await route(page, HOME).getByRole('button', { name: '产品押货调拨' }).click();
-  await expect(row(page, 'P0001')).toBeVisible();
+  await expect(row(page, 'P20240501')).toBeVisible();
   const bar = route(page, ORDER).getByTestId('escort-bottom-bar');
   await expect(bar.getByTestId('escort-balance')).toHaveText('可用余额：¥ 48650.80');
   await bar.getByRole('button', { name: '押货下单' }).click();

@@ -61,10 +61,10 @@ test('a store creates a group order through the chain, follows it by state and s
   await all.getByRole('button', { name: '新增单位团购单' }).click();
   await expect(title(page, '选择商品')).toBeVisible();
   const row = page.getByTestId('group-choice-product').first();
-  await row.getByLabel('团购价').fill('160');
+  await row.getByLabel('团购价').fill('320');
   await row.getByLabel('加').click();
   await expect(page.getByTestId('group-cart-badge')).toHaveText('1');
-  await expect(page.getByTestId('group-choice-total')).toContainText('¥160.00');
+  await expect(page.getByTestId('group-choice-total')).toContainText('¥320.00');
   await settled(page);
   await snap(page, 'group_buy_products');
   await page.getByTestId('group-choice-bar').getByRole('button', { name: '下一步' }).click();
@@ -87,7 +87,7 @@ test('a store creates a group order through the chain, follows it by state and s
 
   // 3. remittance, proof, commitment letter
   await expect(title(page, '汇款信息与发票')).toBeVisible();
-  await expect(page.getByTestId('group-remittance')).toHaveText('¥160.00');
+  await expect(page.getByTestId('group-remittance')).toHaveText('¥320.00');
   await page.getByText('汇款类型').click();
   await page.getByRole('button', { name: '确定' }).click();
   const pay = route(page, 'personal/tool/transferTicketPage');
@@ -109,7 +109,7 @@ test('a store creates a group order through the chain, follows it by state and s
   await expect.poll(async () => (await asked(page, LIST)).length).toBeGreaterThan(listed);
   await expect(all.getByTestId('group-order-card').first()).toContainText('待审核');
   const body = (await asked(page, 'mobile/order/group/appendGroupOrder'))[0].body as Record<string, unknown>;
-  expect(body).toMatchObject({ receiveType: 2, remitType: 1, remittance: 160, needInvoice: 0 });
+  expect(body).toMatchObject({ receiveType: 2, remitType: 1, remittance: 320, needInvoice: 0 });
 
   // A detail of an order on its way, and its batch sales report
   await page.getByRole('tab', { name: '待收货' }).click();

@@ -368,7 +368,7 @@ export async function openBusinessHall(page: Page): Promise<void> {
   await expect(title(page, '业务大厅')).toBeVisible();
 }
 
-/** An 85% store's store-delivery order of one DP001 for the member M30001: its settlement. */
+/** An 85% store's store-delivery order of one P20240501 for the member M30001: its settlement. */
 export async function settleDeliveryOrder(page: Page): Promise<Locator> {
   await open(page, '/discount/mainPage');
   const discount = routePage(page, '/discount/mainPage').getByTestId('discount-main-page');
@@ -376,7 +376,7 @@ export async function settleDeliveryOrder(page: Page): Promise<Locator> {
   await discount.getByText('下一步', { exact: true }).click();
   const create = routePage(page, '/discount/discountCreatePage');
   await create
-    .locator('[data-testid="discount-create-product"][data-serial-no="DP001"]')
+    .locator('[data-testid="discount-create-product"][data-serial-no="P20240501"]')
     .getByRole('button', { name: '加' })
     .click();
   await create.getByTestId('quick-purchase-cart').click();

@@ -150,3 +150,50 @@ test("the 1:3 store signs its renewal and the reminder is gone; the 85% store's 
   await settled(page);
   await snap(page, 'mock_records_new_delivery_order');
 });
+
+test("the 85% store's new clerk is in its own list; the 1:3 store's list does not hold it", async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  const field = (name: string) => page.locator(`input[aria-label="${name}"]`);
+  await openServiceCentre(page, 'store');
+  const home = routePage(page, '/serverCenter/ServerCenterHomePage');
+  await home.getByRole('button', { name: '店员管理' }).click();
+  const list = routePage(page, 'serverCenter/clerkManage/clerkManageListPage');
+  await expect(list.getByText('暂无会员')).toBeVisible();
+  await list.getByRole('button', { name: '新增店员' }).click();
+  await expect(title(page, '新增店员')).toBeVisible();
+  await field('账号').fill('xihu01');
+  await field('姓名').fill('钱多多');
+  await field('手机号').fill('13600136099');
+  await field('密码').fill('duo2026');
+  await field('再次确认密码').fill('duo2026');
+  await page.getByRole('button', { name: '选择角色' }).click();
+  await page.getByRole('option', { name: '收银员' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await page.getByRole('button', { name: '选择登陆端口' }).click();
+  await page.getByRole('option', { name: 'APP' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await page.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  const rows = list.getByTestId('clerk-row');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('钱多多');
+  await expect(rows.first()).toContainText('账号：xihu01');
+  await settled(page);
+  await snap(page, 'mock_records_clerk_85');
+
+  // The 1:3 store's list heads with its own newest clerk, and holds no xihu01.
+  await openServiceCentre(page, 'store13');
+  const tips = page.getByRole('dialog', { name: '提示' });
+  await expect(tips).toBeVisible();
+  await tips.getByRole('button', { name: '关闭' }).click();
+  await routePage(page, '/serverCenter/ServerCenterHomePage')
+    .getByRole('button', { name: '店员管理' })
+    .click();
+  const own = routePage(page, 'serverCenter/clerkManage/clerkManageListPage').getByTestId('clerk-row');
+  await expect(own.first()).toContainText('账号：binjiang01');
+  await expect(own.filter({ hasText: '钱多多' })).toHaveCount(0);
+  await settled(page);
+  await snap(page, 'mock_records_clerk_13');
+});

@@ -74,7 +74,7 @@ test('the 85% owner reads only his store, and a store-delivery order moves 待�
   await settled(page);
   await snap(page, 'store85_closing_log');
 
-  // A store-delivery order of one product under ¥199: handed over by the store, without freight.
+  // A store-delivery order of one product: handed over by the store, without freight.
   const settlement = await settleDeliveryOrder(page);
   const total = settlement.getByTestId('submit-total');
   await expect(total).toHaveText(/^实付金额：￥\d+\.\d{2}$/);
@@ -96,7 +96,8 @@ test('the 85% owner reads only his store, and a store-delivery order moves 待�
   await expect(amounts).toContainText(new RegExp(`个人累计PV\\s*${pv}购物礼券比例\\s*${rate}(\\.0)?%`));
   await expect(amounts).toContainText(new RegExp(`预估可获得购物礼券\\s*￥${Number(coupon)}`));
   await expect(amounts).not.toContainText('运费');
-  await expect(amounts).toContainText(paid);
+  // The detail writes the amount as its number (338.3).
+  await expect(amounts).toContainText(String(Number(paid)));
   await settled(page);
   await snap(page, 'store85_delivery_detail');
 

@@ -20,10 +20,12 @@ const HOUR = 3_600_000;
 export const MOCK_UPGRADE_CONFIRM_ORDER = 'SO20261201028';
 /** Upgrade orders whose return the upgrade check refuses (2 and 3). */
 export const MOCK_UPGRADE_REFUSED_ORDERS = ['SO20261201013', 'SO20261201024'];
-/** The order the month check refuses. */
-export const MOCK_MONTH_REFUSED_ORDER = 'SO20261201014';
-/** A cross-month return. */
-export const MOCK_ACROSS_MONTH_ORDER = 'SO20261201015';
+/** Months from the month an order was paid in to this one. */
+function monthsSincePaid(order: JsonMap, at = Date.now()): number {
+  const paid = new Date((order.payTime as number | undefined) || (order.commitTime as number));
+  const d = new Date(at);
+  return (d.getFullYear() - paid.getFullYear()) * 12 + d.getMonth() - paid.getMonth();
+}
 export const MONTH_REFUSAL = '该订单已超过当月退货期限，请联系服务中心处理';
 
 export const RETURN_REASONS: JsonMap[] = [
@@ -242,7 +244,7 @@ export function service(plan: Plan, age: number, of: CasePerson = person): MockS
   return { json, detail };
 }
 
-function fixtures(): MockService[] {
+function fixtures(userId: string): MockService[] {
   serial = 0;
   const o = (n: number) => `SO20261201${String(n).padStart(3, '0')}`;
   const plans: Plan[] = [
@@ -277,7 +279,6 @@ function fixtures(): MockService[] {
       products: [product(4, 3)],
       pickup: pickup(2),
       mode: 3,
-      expressType: 1,
     },
     {
       type: 2,
@@ -295,10 +296,16 @@ function fixtures(): MockService[] {
     { type: 2, status: 5, order: o(30), products: [product(0, 2)] },
     { type: 2, status: 97, order: o(31), products: [product(1, 1)] },
     { type: 2, status: 98, order: o(32), products: [product(2, 1)] },
-    { type: 2, status: 99, order: o(33), products: [product(3, 1), product(4, 1)], expressType: 1 },
+    { type: 2, status: 99, order: o(33), products: [product(3, 1), product(4, 1)] },
     { type: 1, status: 1, order: o(36), products: [product(0, 1), product(2, 1)] },
   ];
-  return plans.map((plan, i) => service(plan, 2 + i * 5));
+  // A case is handed back the way its order was delivered.
+  return plans.map((plan, i) =>
+    service(
+      { ...plan, expressType: (mockOrderJson(userId, plan.order)?.expressType as number) ?? 2 },
+      2 + i * 5,
+    ),
+  );
 }
 
 /** An account's cases: the member's fixtures, none for any other account until it applies. */
@@ -307,7 +314,7 @@ export function servicesOf(userId: string): MockService[] {
   if (!list) {
     now = state.since;
     person = casePerson(userId);
-    list = userId === String(memberAccountFixture.userId) ? fixtures() : [];
+    list = userId === String(memberAccountFixture.userId) ? fixtures(userId) : [];
     state.byUser.set(userId, list);
   }
   return list;
@@ -428,7 +435,8 @@ export const afterSalesHandlers: RequestHandler[] = [
       return ok({
         ...allowed(order),
         orderNo: no,
-        returnType: no === MOCK_ACROSS_MONTH_ORDER ? 2 : 1,
+        // A return in a later month than the order's is a cross-month return.
+        returnType: monthsSincePaid(order) >= 1 ? 2 : 1,
         upgradeOrderVerifyResult: upgradeCheck(order),
         storeCode: 'S0571002',
         storeName: '杭州西湖服务中心',
@@ -441,7 +449,8 @@ export const afterSalesHandlers: RequestHandler[] = [
     withLogin(({ userId, query }) => {
       const order = mockOrderJson(userId, query.get('orderNo'));
       if (!order) return fail(400, '订单不存在');
-      return ok(order.orderNo === MOCK_MONTH_REFUSED_ORDER ? MONTH_REFUSAL : null);
+      // An order may be returned in its own month and the one after it.
+      return ok(monthsSincePaid(order) >= 2 ? MONTH_REFUSAL : null);
     }),
   ),
   http.post(
@@ -488,7 +497,14 @@ export const afterSalesHandlers: RequestHandler[] = [
       const list = servicesOf(userId);
       const serviceNo = newCaseNo('RS');
       const created = service(
-        { type: 1, status: 1, order: order.orderNo as string, products: lines, extra: { serviceNo } },
+        {
+          type: 1,
+          status: 1,
+          order: order.orderNo as string,
+          products: lines,
+          expressType: order.expressType as number,
+          extra: { serviceNo },
+        },
         0,
         casePerson(userId),
       );

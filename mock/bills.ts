@@ -3,7 +3,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockStoreOf } from './stores';
 import { fail, isPositiveInt, jsonBody, ok } from './utils';
-import { registerSessionState } from './session_state';
+import { registerSessionState, sessionStart } from './session_state';
 import {
   depositBalance,
   depositMovesWithBalance,
@@ -405,6 +405,14 @@ const BOOKED_DEAL: Record<DepositMove['kind'], number> = {
   escort: 4,
   escortFees: 10,
   topUp: 1,
+  delivered: 13,
+};
+const BOOKED_PAY_TYPE: Record<DepositMove['kind'], string> = {
+  escortPay: '保证金支付',
+  escort: '保证金支付',
+  escortFees: '保证金支付',
+  topUp: '公代扣',
+  delivered: '交付结算',
 };
 
 /** The deposit movements the session booked, newest first, each with the balance after it. */
@@ -422,7 +430,7 @@ function bookedMovements(): (JsonMap & { month: string; dealType: number })[] {
       dealTypeName: DEAL_TYPES.find(([c]) => c === code)![1],
       diffMoney: move.diff.toNumber(),
       mortgageOrderNo: move.orderNo,
-      payTypeName: move.kind === 'topUp' ? '公代扣' : '保证金支付',
+      payTypeName: BOOKED_PAY_TYPE[move.kind],
       protocolDiffMoney: 0,
       recordType: 1,
       recordTypeName: '押货保证金',
@@ -444,14 +452,15 @@ export const DEPOSIT85_MONTHS = 24;
  */
 function depositMovements(): (JsonMap & { month: string; dealType: number })[] {
   const rows: (JsonMap & { month: string; dealType: number })[] = bookedMovements();
-  const now = Date.now();
-  const thisMonth = monthStart(0).getTime();
+  // Laid out once from the session's start: a later read finds them where they were.
+  const now = Math.min(sessionStart(), Date.now());
+  const thisMonth = monthStart(0, new Date(now)).getTime();
   let balance = depositOpening(STORE_85);
   const count = MOVES_THIS_MONTH + (DEPOSIT85_MONTHS - 1) * MOVES_A_MONTH;
   for (let i = 0; i < count; i++) {
     const older = i - MOVES_THIS_MONTH;
     const back = older < 0 ? 0 : 1 + Math.floor(older / MOVES_A_MONTH);
-    const month = monthStart(back);
+    const month = monthStart(back, new Date(now));
     const [code, name] = DEAL_TYPES[i % DEAL_TYPES.length];
     const diff = [1, 5, 6, 12, 14].includes(code) ? 2000 + (i % 45) * 25.5 : -(500 + (i % 45) * 10.25);
     // This month's spread back from now, the older months' back from their last days.

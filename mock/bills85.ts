@@ -15,6 +15,8 @@ import {
 } from './bills';
 import { fail, jsonBody, ok } from './utils';
 import { bookDeposit, depositMovesWithBalance } from './deposit';
+import { discountSecurityAmount, settledDiscountOrders } from './discount';
+import { stockSecurityTotal } from './inventory';
 
 type JsonMap = Record<string, unknown>;
 
@@ -96,8 +98,46 @@ function fixtureRemitRows(): JsonMap[] {
 
 // --- delivery settlement ---
 
-/** Settled mall orders and returns: 25 this month, fewer in the five before, none earlier. */
+/** The store-delivery orders this session completed in the month, newest first, as settled lines. */
+function bookedSettledRows(month: Date): JsonMap[] {
+  return settledDiscountOrders()
+    .filter(({ at }) => yyyymm(new Date(at)) === yyyymm(month))
+    .reverse()
+    .map(({ order, at }) => {
+      const paid = new Decimal(order.totalAmount as number);
+      const security = new Decimal(discountSecurityAmount(order));
+      const coupons = ['couponAmount', 'giftCouponAmount', 'secCouponAmount'].reduce(
+        (sum, key) => sum.plus((order[key] as number | undefined) ?? 0),
+        new Decimal(0),
+      );
+      return {
+        couponAmount: order.couponAmount ?? 0,
+        difAmount: security.minus(paid).toNumber(),
+        expressSubsidyAmount: order.expressSubsidyAmount ?? 0,
+        giftCouponAmount: order.giftCouponAmount ?? 0,
+        orderAmount: paid.plus(coupons).toNumber(),
+        orderNo: order.orderNo,
+        orderType: 1,
+        orderTypeDesc: '商城报单',
+        payDifference: 0,
+        promotionDiscount: 0,
+        receiveAmount: paid.toNumber(),
+        retailPrice: order.orderAmount,
+        returnAmount: 0,
+        secCouponAmount: order.secCouponAmount ?? 0,
+        securityAmount: security.toNumber(),
+        totalAmount: paid.toNumber(),
+        tradingHours: at,
+      };
+    });
+}
+
+/** Settled mall orders and returns: the session's, then 25 this month, fewer in the five before, none earlier. */
 function settledRows(month: Date): JsonMap[] {
+  return [...bookedSettledRows(month), ...fixtureSettledRows(month)];
+}
+
+function fixtureSettledRows(month: Date): JsonMap[] {
   const back =
     (new Date().getFullYear() - month.getFullYear()) * 12 + new Date().getMonth() - month.getMonth();
   if (back < 0 || back > 5) return [];
@@ -176,6 +216,14 @@ function monthOf(text: string | null): Date | null {
 // --- the monthly deposit statement ---
 
 /**
+ * What the store's stock tied up at the end of a month `back` months ago: this month's is the
+ * stock table's deposit-price total now, each month before a little less.
+ */
+function inventoryAt(back: number): number {
+  return new Decimal(stockSecurityTotal(STORE_85)).minus(new Decimal('1260.5').times(back)).toNumber();
+}
+
+/**
  * The statement of a month `back` months ago, summed from the month's deposit movements: line 7
  * is line 1 + 2 − 3 − 4 − 5 + 6, the month's closing is the next month's opening, and this
  * month's closing is the available deposit.
@@ -185,7 +233,7 @@ function statementOf(back: number): JsonMap {
   const { opening, moved, closing } = deposit85Month(month);
   return {
     closingDepositAmount: closing.toNumber(),
-    closingInventoryAmount: 21500 + back * 20,
+    closingInventoryAmount: inventoryAt(back),
     currentMonthMortgageAndReturn: moved.taken.negated().toNumber(),
     currentMonthMortgagePriceAmount: moved.delivered.toNumber(),
     // The server leaves out an amount that never moved.
@@ -195,7 +243,7 @@ function statementOf(back: number): JsonMap {
     id: 9000 + back,
     month: Number(yyyymm(month)),
     openingDepositAmount: opening.toNumber(),
-    openingInventoryAmount: back === DEPOSIT85_MONTHS - 1 ? 0 : 21520 + back * 20,
+    openingInventoryAmount: back === DEPOSIT85_MONTHS - 1 ? 0 : inventoryAt(back + 1),
     storeCode: STORE_85,
     storeName: '杭州西湖服务中心',
   };

@@ -204,7 +204,7 @@ function seedMembers(): Map<string, JsonMap> {
       mobile: '13200132000',
       contactMobile: '13200132000',
       certificatesType: 1,
-      certificatesNo: '330106196005120018',
+      certificatesNo: '330106196005120026',
       handledCardNo: 'M00880001',
       handledRealname: '周敏',
       gender: 2,

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { mockAccounts } from './members';
+import { memberAccountFixture, mockAccounts } from './members';
 import { feedProduct } from './home_feed';
 import { categoryOf, promotionRuns, productCode } from './catalogue';
 import { couponsForLines } from './coupons';
@@ -204,10 +204,13 @@ function cartOf(userId: string): MockBuyer[] {
   let cart = state.carts.get(userId);
   if (!cart) {
     const account = mockAccounts.get(userId) ?? {};
+    // The VIP's cart holds his nine pieces, a store's its members' blocks; any other cart starts empty.
     cart =
       String(account.storeCode ?? '') !== '' && account.cardNo === account.storeCode
         ? storeSeed()
-        : memberSeed(account);
+        : userId === String(memberAccountFixture.userId)
+          ? memberSeed(account)
+          : [];
     state.carts.set(userId, cart);
   }
   return cart;
@@ -409,14 +412,15 @@ async function listBody(request: Request): Promise<unknown[] | null> {
 }
 
 /** Why the server refuses to put product n in a cart, or null. */
-function cartRefusal(n: number | null, number: number): string | null {
+function cartRefusal(n: number | null, number: number, userId: string | null): string | null {
   if (n == null) return '商品不存在或已删除';
   const detail = productDetailFixture(n);
   if (detail.productStatus === 8) return '该商品已下架';
   if (detail.stockType === 1 && (detail.stockRest as number) >= (detail.stockMax as number))
     return '商品已售罄';
   if (detail.isExchangeProduct === 1) return '换购产品不可单独购买';
-  const promotion = promotionFixture(n, sessionStart(), null);
+  // What the account bought in the promotion counts against its limit.
+  const promotion = promotionFixture(n, sessionStart(), userId);
   if (promotion?.isCanBuy === 0) return '该商品暂不可购买';
   const limit = promotion?.limitNumber as number | undefined;
   if (limit != null && limit >= 0 && number + ((promotion?.buyCount as number) ?? 0) > limit)
@@ -477,7 +481,7 @@ export const cartHandlers: RequestHandler[] = [
     // Only a store buys for its members; it needs its own store to do so.
     return text(account.storeCode) === '' ? fail(500, '未查询到您的门店信息') : ok(null);
   }),
-  cartPost('add', (cart, body) => {
+  cartPost('add', (cart, body, account) => {
     const serialNo = text(body.serialNo);
     const lines = Array.isArray(body.params) ? (body.params as JsonMap[]) : [];
     if (serialNo === '' || lines.length === 0) return fail(400, '参数不能为空');
@@ -487,7 +491,7 @@ export const cartHandlers: RequestHandler[] = [
       }
     }
     for (const item of lines) {
-      const refusal = cartRefusal(knownProduct(serialNo), item.number as number);
+      const refusal = cartRefusal(knownProduct(serialNo), item.number as number, String(account.userId));
       if (refusal) return fail(500, refusal);
     }
     for (const item of lines) {

@@ -218,3 +218,55 @@ export const customisedLineFixtures: JsonMap[] = CUSTOM_WORDS.map((word, i) => (
   serialNo: CUSTOMISED_SERIAL,
   quantity: 0,
 }));
+
+// --- the same products on the store side: escorted, stocked, handed over, returned ---
+
+/**
+ * What the store pays the company for product n when it escorts it (its deposit price, "押货价"):
+ * half its retail price, to a tenth of a yuan.
+ */
+export const depositPriceOf = (n: number): number =>
+  new Decimal(rowOf(n).retailPrice).times('0.5').toDecimalPlaces(1).toNumber();
+
+/** The piece product n is counted in, from how its title gives its size. */
+function unitOf(title: string, spec: string): string {
+  if (/面膜|抽纸|湿巾|洗碗块/.test(title)) return '包';
+  if (/牙膏|护手霜/.test(title)) return '支';
+  if (/(袋|支|瓶|颗)$/.test(spec)) return '盒';
+  if (/(粒|片)$/.test(spec)) return '瓶';
+  if (/kg$/.test(spec)) return '桶';
+  if (/(ml|L)$/.test(spec)) return '瓶';
+  if (/g$/.test(spec)) return '罐';
+  return '件';
+}
+
+/** Product n as the store side lists it: the mall's code, name and retail price, with its packing. */
+export interface StockProduct {
+  n: number;
+  code: string;
+  name: string;
+  /** Its size and piece, as the escort and stock lists write it ("450g/罐"). */
+  packing: string;
+  unit: string;
+  retail: number;
+  depositPrice: number;
+  pv: number;
+  picture: string;
+}
+
+export function stockProductOf(n: number): StockProduct {
+  const r = rowOf(n);
+  const spec = r.title.includes(' ') ? r.title.slice(r.title.lastIndexOf(' ') + 1) : '1件';
+  const unit = unitOf(r.title, spec);
+  return {
+    n,
+    code: productCode(n),
+    name: r.title,
+    packing: `${spec}/${unit}`,
+    unit,
+    retail: r.retailPrice,
+    depositPrice: depositPriceOf(n),
+    pv: r.pv,
+    picture: productPicture(n),
+  };
+}

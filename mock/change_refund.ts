@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './pictures';
+import { stockProductOf } from './catalogue';
 import { mockStoreOf, registerStoreCounter } from './stores';
 import { fail, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
@@ -15,27 +16,19 @@ const HOUR = 3_600_000;
 const seedBase = () => Date.now() - 2 * HOUR;
 const DAY = 24 * HOUR;
 
-/** The store's returnable stock: code, name, packing, unit, escort price, retail price, stock. */
-const STOCK: [string, string, string, string, number, number, number][] = [
-  ['P0001', '恒睿益生菌固体饮料', '2g*30袋', '盒', 128, 198, 36],
-  ['P0002', '恒睿蛋白粉', '400g', '罐', 236.5, 358, 12],
-  ['P0003', '恒睿鱼油软胶囊', '1g*100粒', '瓶', 99.9, 168, 20],
-  ['P0004', '恒睿维生素C片', '60片', '瓶', 45, 78, 48],
-  ['P0005', '恒睿洗护套装', '500ml*2', '套', 88, 139, 6],
-  ['P0006', '恒睿燕窝饮品', '6瓶', '箱', 312, 499, 3],
-  ['P0007', '恒睿钙镁片', '90片', '瓶', 76.8, 128, 15],
-  ['P0008', '恒睿胶原蛋白肽', '10g*20袋', '盒', 198, 298, 0],
-  ...Array.from({ length: 18 }, (_, i): [string, string, string, string, number, number, number] => [
-    `P01${String(i + 10)}`,
-    `恒睿日用精选${i + 1}号`,
-    `${(i % 4) + 1}件装`,
-    '件',
-    19.9 + i * 5,
-    39 + i * 8,
-    (i * 7) % 25,
-  ]),
-];
-const picture = (i: number) => mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`);
+/**
+ * The store's returnable stock: the mall's first 26 products at their deposit price, each with the
+ * pieces the store holds (the eighth none).
+ */
+const STOCK: [string, string, string, string, number, number, number][] = Array.from(
+  { length: 26 },
+  (_, i) => {
+    const p = stockProductOf(i + 1);
+    const held = [36, 12, 20, 48, 6, 3, 15, 0][i] ?? (i * 7) % 25;
+    return [p.code, p.name, p.packing, p.unit, p.depositPrice, p.retail, held];
+  },
+);
+const picture = (i: number) => stockProductOf((i % STOCK.length) + 1).picture;
 
 export const RETURN_REASONS = ['产品临期', '产品滞销', '包装破损', '门店调整经营品类'];
 const ADDRESS = '浙江省杭州市余杭区仓前街道文一西路1500号恒睿物流中心3号仓 收货人：退货组 0571-88886666';

@@ -4,7 +4,7 @@ import { fail, jsonBody, localTimeText, loggedInUserId, ok, unauthorized } from 
 import Decimal from 'decimal.js';
 import { addMockAccountFixture, memberAccountFixture, mockAccounts } from './members';
 import { wxacodeAddress } from './information_center';
-import { refill, registerSessionState } from './session_state';
+import { refill, registerSessionState, sessionStart } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -377,7 +377,11 @@ let takenCount = 0;
 const heldOf = (json: JsonMap): HeldCoupon => ({ json, shared: false, shareId: null, recipient: null });
 
 /** When the seeded given-away coupon was received. */
-const SEED_GIFT_TIME = '2024-06-10 14:32:05';
+/** The moment a seeded coupon was given away: a day after it became valid, before the session. */
+const seedGiftTime = (json: JsonMap): string =>
+  localTimeText(
+    Math.min((json.startTime as number) + DAY + 4 * 3_600_000 + 32 * 60_000 + 5_000, sessionStart()),
+  );
 
 /** The giving record of a coupon given to a member, in the server's local time. */
 const recipientOf = (member: JsonMap, receiveTime: string): JsonMap => ({
@@ -398,7 +402,7 @@ function couponsOf(userId: string): HeldCoupon[] {
       ...heldOf({ ...json, cardNo: mockAccounts.get(userId)?.cardNo ?? null, memberId: userId }),
       recipient:
         json.state === 7
-          ? { ...recipientOf(findCouponMember('M00520001')!, SEED_GIFT_TIME), transferType: 3 }
+          ? { ...recipientOf(findCouponMember('M00520001')!, seedGiftTime(json)), transferType: 3 }
           : null,
     }));
     holdings.set(userId, held);
@@ -428,6 +432,8 @@ export interface ShelfCouponTerms {
   serialNos?: string[];
   categoryIds?: string[];
   excludeSerialNos?: string[];
+  /** What the coupon's card says of where it came from. */
+  remarks?: string;
 }
 
 /** A coupon taken on a shelf joins the account's unused coupons, valid for 30 days. */
@@ -451,7 +457,7 @@ export function takeShelfCoupon(userId: string, terms: ShelfCouponTerms): JsonMa
       startTime: now,
       getTime: now,
       endTime: now + 30 * DAY,
-      remarks: '领券中心领取',
+      remarks: terms.remarks ?? '领券中心领取',
     },
     now,
   );

@@ -4,6 +4,7 @@ import { answerInTurn, loggedInUserId, ok, unauthorized, type PartAnswer } from 
 import { memberPromotionsAnswer } from './quick_purchase';
 import { mockMemberCouponJson } from './coupons';
 import { mockOrderLine } from './orders';
+import { catalogueProduct, productCode } from './catalogue';
 import {
   memberReturnCouponLines,
   memberReturnCoupons,
@@ -182,8 +183,20 @@ function activities(cardNo: unknown): JsonMap[] {
       limitCustomer: 1,
       limitNumber: 5,
       products: [
-        { buyCount: 2, canBuyCount: 3, limitNumber: 5, serialNo: 'P0001', title: '恒睿益生菌固体饮料' },
-        { buyCount: -1, canBuyCount: -1, limitNumber: -1, serialNo: 'P0003', title: '恒睿鱼油软胶囊' },
+        {
+          buyCount: 2,
+          canBuyCount: 3,
+          limitNumber: 5,
+          serialNo: productCode(2),
+          title: catalogueProduct(2).title,
+        },
+        {
+          buyCount: -1,
+          canBuyCount: -1,
+          limitNumber: -1,
+          serialNo: productCode(3),
+          title: catalogueProduct(3).title,
+        },
       ],
       promotionCode: 'PM202612',
       promotionName: '年末会员专享',

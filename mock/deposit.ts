@@ -18,8 +18,11 @@ export const DEPOSIT_FROZEN = 3650;
 /** What the 1:3 store may escort beyond its balance. */
 export const STORE_13_CREDIT = new Decimal(10000);
 
-/** An escort order's goods, an 85% escort order's goods paid at the cashier, its freight and boxing, a top-up. */
-export type DepositKind = 'escort' | 'escortPay' | 'escortFees' | 'topUp';
+/**
+ * An escort order's goods, an 85% escort order's goods paid at the cashier, its freight and boxing, a
+ * top-up, a store-delivery order's products handed over.
+ */
+export type DepositKind = 'escort' | 'escortPay' | 'escortFees' | 'topUp' | 'delivered';
 
 /** A movement the session booked on a store's deposit. */
 export interface DepositMove {
@@ -71,3 +74,12 @@ export function depositMovesWithBalance(storeCode: string): (DepositMove & { aft
 
 /** The opening figure the fixtures' records end at. */
 export const depositOpening = (storeCode: string) => new Decimal(OPENING[storeCode] ?? '0');
+
+/**
+ * What the store's deposit covers now, as its accounts ("账款管理") show it: the 85% store's
+ * available deposit, the 1:3 store's balance with its credit.
+ */
+export function depositAvailable(storeCode: string): Decimal {
+  const balance = depositBalance(storeCode);
+  return storeCode === STORE_13 ? balance.plus(STORE_13_CREDIT) : balance;
+}

@@ -1,11 +1,12 @@
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockPicture } from './pictures';
+import { productCode, stockProductOf } from './catalogue';
 import { storeAccountFixture } from './members';
 import { quickPurchaseMembers, RETAIL_CARD } from './quick_purchase';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState } from './session_state';
+import { bookDeposit, STORE_85 } from './deposit';
 
 type JsonMap = Record<string, unknown>;
 
@@ -20,29 +21,25 @@ export const DISCOUNT_OTHER_CREATOR = {
   phone: '13900139002',
 };
 
-const TITLES = [
-  '恒睿益生菌固体饮料', '恒睿蛋白粉', '恒睿鱼油软胶囊', '恒睿维生素C片', '恒睿洗护套装', '恒睿钙镁片',
-  '恒睿叶黄素软糖', '恒睿胶原蛋白肽', '恒睿葡萄籽精华', '恒睿牙膏套装', '恒睿洗衣液', '恒睿面膜',
-]; // prettier-ignore
-
 /**
- * Sixty products of the store's stock ("DP001" to "DP060"): prices in cents, stock from none to
- * plenty and unlimited (-1); every seventh may not go beyond the stock, every nineteenth may not be
- * ordered in this mode at all.
+ * Sixty products of the store's stock: the mall's first sixty, by their codes, names, retail prices
+ * and PV; stock from none to plenty and unlimited (-1); every seventh may not go beyond the stock,
+ * every nineteenth may not be ordered in this mode at all.
  */
 export const discountProducts: JsonMap[] = Array.from({ length: 60 }, (_, i) => {
   const n = i + 1;
+  const p = stockProductOf(n);
   const stocks = [120, 35, 8, 0, 3, -1, 56, 12, 5, 240];
   return {
-    serialNo: `DP${String(n).padStart(3, '0')}`,
-    title: `${TITLES[i % TITLES.length]}${n > TITLES.length ? ` ${Math.ceil(n / TITLES.length)}号` : ''}`,
-    imgUrl: n % 5 === 0 ? 'null' : mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`),
-    picUrls: [mockPicture(`product_${String(((i + 3) % 12) + 1).padStart(2, '0')}.jpg`)],
+    serialNo: p.code,
+    title: p.name,
+    imgUrl: n % 5 === 0 ? 'null' : p.picture,
+    picUrls: [p.picture],
     productNum: stocks[i % stocks.length],
     isStopDiscountTransfer: n % 19 === 0 ? 1 : 0,
     isStopDiscountBat: n % 7 === 0 || n === 3 ? 'true' : false,
-    pv: 20 + (n % 9) * 6.5,
-    retailPrice: new Decimal(58).plus(new Decimal(n).times('7.32')).toNumber(),
+    pv: p.pv,
+    retailPrice: p.retail,
   };
 });
 
@@ -78,6 +75,8 @@ interface MockDiscountOrder {
 }
 
 let orders: MockDiscountOrder[] = [];
+/** The store-delivery orders completed in this session, oldest first: the month's settlement lists them. */
+let settled: { orderNo: string; at: number }[] = [];
 
 const customers = quickPurchaseMembers.filter((m) => /^M3000[1-4]$|^00000000$/.test(String(m.cardNo)));
 
@@ -187,15 +186,21 @@ export function resetDiscountMock(at = Date.now()): void {
   // its orders over itself, so none waits for shipment.
   const statuses = [0, 0, 0, 1, 99, 3, 99, 99, 4, 5, 98, 99, 0, 99];
   orders = [];
+  settled = [];
   for (let i = 0; i < 42; i += 1) {
     const back = i < 14 ? 0 : Math.floor((i - 14) / 6) + 1;
     const day = i < 14 ? Math.max(1, Math.min(now.getDate(), 1 + (i % 14))) : 2 + ((i * 3) % 25);
     const lines =
       i % 4 === 1
-        ? [line('DP001', 2), line('DP002', 1), line('DP004', 3), line('DP010', 1)]
+        ? [
+            line(productCode(1), 2),
+            line(productCode(2), 1),
+            line(productCode(4), 3),
+            line(productCode(10), 1),
+          ]
         : i % 4 === 2
-          ? [line('DP005', 1), line('DP012', 2)]
-          : [line(`DP${String((i % 50) + 1).padStart(3, '0')}`, 1 + (i % 3))];
+          ? [line(productCode(5), 1), line(productCode(12), 2)]
+          : [line(productCode((i % 50) + 1), 1 + (i % 3))];
     const committed = month(back, day) - i * 60_000;
     orders.push(
       discountOrder(i, 3, statuses[i % statuses.length], back === 0 ? past(committed, i) : committed, lines),
@@ -207,22 +212,20 @@ export function resetDiscountMock(at = Date.now()): void {
   Object.assign(byIndex(6), { isSignOrder: 1 });
   Object.assign(byIndex(7), { serviceNo: 'RS2026120007' });
   Object.assign(byIndex(11), { isCanReturnFor85: 0 });
-  (byIndex(0).orderProductVOList as JsonMap[])[0] = line('DP001', 1, {
+  (byIndex(0).orderProductVOList as JsonMap[])[0] = line(productCode(1), 1, {
     productType: 2,
-    cusSerialNo: 'DP001-C1',
+    cusSerialNo: `${productCode(1)}-C1`,
   });
   for (let i = 0; i < 8; i += 1) {
     orders.push(
-      discountOrder(42 + i, 2, i < 6 ? 0 : 99, month(1, 3 + i * 3), [
-        line(`DP0${String(20 + i)}`, 1 + (i % 2)),
-      ]),
+      discountOrder(42 + i, 2, i < 6 ? 0 : 99, month(1, 3 + i * 3), [line(productCode(20 + i), 1 + (i % 2))]),
     );
   }
   // A busy month: pending orders of unlimited-stock products, newer than all above (and older than
   // the session), so that the batch audit's "全选" meets its limit; the last two are refused (a
   // product outside the 85% range, a buyer whose card is frozen).
   const newest = Math.max(at - 60_000, ...orders.map((o) => (o.json.commitTime as number) + 141_000));
-  const unlimited = ['DP006', 'DP016', 'DP026', 'DP036', 'DP046', 'DP056'];
+  const unlimited = [6, 16, 26, 36, 46, 56].map(productCode);
   for (let k = 0; k < PENDING_BATCH; k += 1) {
     const lines = [line(unlimited[k % unlimited.length], 1 + (k % 2))];
     if (k % 5 === 4) lines.push(line(unlimited[(k + 1) % unlimited.length], 1));
@@ -235,17 +238,18 @@ export function resetDiscountMock(at = Date.now()): void {
     orders.push(order);
   }
   const nonSupport = orders[orders.length - 1].json;
-  nonSupport.orderProductVOList = [line('DP019', 1)];
+  nonSupport.orderProductVOList = [line(productCode(19), 1)];
   nonSupport.commitTime = past(month(0, 1) - 7_140_000, 0);
   const frozen = orders[orders.length - 2].json;
   Object.assign(frozen, { customerName: FROZEN_CUSTOMER.name, customerCard: FROZEN_CUSTOMER.cardNo });
   frozen.commitTime = past(month(0, 1) - 7_200_000, 1);
 }
 registerSessionState('discount', {
-  save: () => ({ orders }),
+  save: () => ({ orders, settled }),
   load: (value) => {
     const saved = value as Record<string, unknown>;
     orders = saved.orders as typeof orders;
+    settled = (saved.settled as typeof settled | undefined) ?? [];
   },
   reset: () => resetDiscountMock(),
 });
@@ -286,7 +290,34 @@ export function addDiscountOrder(
     ...(buyer.receiverAddress ? { receiverAddress: buyer.receiverAddress } : {}),
   });
   orders.push(created);
+  if (completed) settle(created.json);
   return created.json;
+}
+
+/** What the store's deposit gives up for the products it handed over: their deposit price, line by line. */
+export function discountSecurityAmount(order: JsonMap): number {
+  return ((order.orderProductVOList as JsonMap[] | undefined) ?? [])
+    .reduce((sum, l) => sum.plus(new Decimal(l.price as number).times(l.quantity as number)), new Decimal(0))
+    .toNumber();
+}
+
+/** A completed store-delivery order is settled: its products come off the deposit at their deposit price. */
+function settle(order: JsonMap): void {
+  const orderNo = String(order.orderNo);
+  settled.push({ orderNo, at: Date.now() });
+  bookDeposit(STORE_85, {
+    diff: new Decimal(discountSecurityAmount(order)).negated(),
+    kind: 'delivered',
+    orderNo,
+  });
+}
+
+/** The store-delivery orders settled in this session, with the moment each was completed. */
+export function settledDiscountOrders(): { order: JsonMap; at: number }[] {
+  return settled.flatMap(({ orderNo, at }) => {
+    const order = discountOrderOf(orderNo);
+    return order ? [{ order, at }] : [];
+  });
 }
 
 /** The amounts of a store-delivery order as its settlement worked them out. */
@@ -511,7 +542,10 @@ function audit(found: JsonMap[], pass: boolean, adjustment: boolean): Response {
       });
     }
   }
-  for (const o of found) o.orderStatus = pass ? 99 : 98;
+  for (const o of found) {
+    o.orderStatus = pass ? 99 : 98;
+    if (pass) settle(o);
+  }
   return ok(null);
 }
 

@@ -1,7 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized, isPhone } from './utils';
-import { mockStoreNames } from './stores';
+import { mockStoreNames, mockStoreOfUser } from './stores';
+import { addAgencyCardCustomer } from './offline_customers';
 import {
   mockAccounts,
   memberAccountFixture,
@@ -171,13 +172,19 @@ export const enrolmentHandlers: RequestHandler[] = [
     if (error) return fail(400, error);
     const cardNo = newCardNo();
     // The new member is the enrolling store's customer from now on.
-    addEnrolledMember(userId, {
+    const customer = {
       cardNo,
       realname: String(body.realname),
       mobile: String(body.mobile),
       certificatesType: body.certificatesType as number,
       certificatesNo: String(body.certificatesNo),
+    };
+    addEnrolledMember(userId, {
+      ...customer,
+      ...(typeof body.memberId === 'string' ? { memberId: body.memberId } : {}),
     });
+    // A store's new card is among its month's card-opened customers.
+    if (mockStoreOfUser(userId)) addAgencyCardCustomer(userId, customer);
     return ok({ cardNo });
   }),
 ];

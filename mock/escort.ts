@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
+import { productCode } from './catalogue';
 import { mockPicture } from './pictures';
 import { mockStoreOf } from './stores';
 import { fail, ok } from './utils';
@@ -11,7 +12,7 @@ import {
   type EscortProduct,
 } from './escort_products';
 import { addEscortOrder, goodsOf, type Goods } from './escort_manage';
-import { bookDeposit, DEPOSIT_FROZEN, depositBalance, STORE_13_CREDIT } from './deposit';
+import { bookDeposit, DEPOSIT_FROZEN, depositAvailable } from './deposit';
 
 type JsonMap = Record<string, unknown>;
 
@@ -26,7 +27,7 @@ const CATALOGS: [id: string, title: string][] = [
 
 function line13(p: EscortProduct, productNum?: number | null): JsonMap {
   const json: JsonMap = {
-    picUrl: mockPicture(`product_${String(p.picture).padStart(2, '0')}.jpg`),
+    picUrl: p.picture,
     productCode: p.code,
     productName: p.name,
     productPacking: p.packing,
@@ -46,7 +47,7 @@ function line13(p: EscortProduct, productNum?: number | null): JsonMap {
 
 function line85(p: EscortProduct, productNum?: number | null): JsonMap {
   const json: JsonMap = {
-    picUrls: [mockPicture(`product_${String(p.picture).padStart(2, '0')}.jpg`)],
+    picUrls: [p.picture],
     productCode: p.code,
     productName: p.name,
     packing: p.packing,
@@ -142,12 +143,12 @@ function seedState(): EscortState {
   return {
     // The 1:3 cart holds a product of page 2; the 85% one two of later pages.
     cart13: new Map<string, number | null>([
-      ['P0027', 3],
-      ['P0005', 2],
+      [productCode(27), 3],
+      [productCode(5), 2],
     ]),
     cart85: new Map<string, number | null>([
-      ['P0031', 2],
-      ['P0005', 4],
+      [productCode(31), 2],
+      [productCode(5), 4],
     ]),
     covered: new Set(),
     usedKeys: new Set(),
@@ -303,8 +304,7 @@ function commitError(
 
 /** What the store may escort now: the 85% store's deposit, the 1:3 store's balance and its credit. */
 function available(store: StoreRef): Decimal {
-  const balance = depositBalance(store.storeCode);
-  return store.is85 ? balance : balance.plus(STORE_13_CREDIT);
+  return depositAvailable(store.storeCode);
 }
 
 function transIdError(store: StoreRef, transId: unknown): string | null {

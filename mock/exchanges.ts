@@ -296,6 +296,7 @@ export const exchangeHandlers: RequestHandler[] = [
           status: 1,
           order: order.orderNo as string,
           products,
+          expressType: order.expressType as number,
           extra: { serviceNo: newCaseNo('EX') },
         },
         0,

@@ -1,3 +1,4 @@
+import { stockProductOf } from './catalogue';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './pictures';
@@ -22,9 +23,10 @@ const DAY = 86_400_000;
 const SEED_STATUSES = [1, 2, 3, 4, 5, 6, 99, 97, 98, 1, 2, 4, 6, 99, 3, 5, 98, 97, 2, 99, 1, 6, 4];
 /** The store's product search finds these codes (any keyword that a code or title contains). */
 const FACTORY_PRODUCTS: [serialNo: string, title: string, retail: number][] = [
-  ['P0001', '恒睿益生菌固体饮料', 198],
-  ['P0002', '恒睿蛋白粉', 358],
-  ['P0003', '恒睿鱼油软胶囊', 168],
+  ...[1, 2, 3].map((n): [string, string, number] => {
+    const p = stockProductOf(n);
+    return [p.code, p.name, p.retail];
+  }),
   ['D1001', '恒睿净水器 RO-600', 3980],
   ['D1002', '恒睿空气净化器 AP-20', 2680],
   ['D1003', '恒睿按摩椅 MC-8', 12800],

@@ -1,3 +1,5 @@
+import Decimal from 'decimal.js';
+import { stockProductOf } from './catalogue';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './pictures';
@@ -14,24 +16,14 @@ const BASE_TIME = Date.UTC(2024, 5, 3, 6, 5);
 const picture = (i: number) => mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`);
 const file = (name: string) => `https://oss.tessel-mall.example/mall-center-order/${name}`;
 
-/** The products a store may sell at group prices: code, name, PV, retail price, lowest group price. */
-const GROUP_PRODUCTS: [string, string, number, number, number][] = [
-  ['G1001', '恒睿益生菌固体饮料', 60, 198, 158],
-  ['G1002', '恒睿蛋白粉', 110, 358, 286.5],
-  ['G1003', '恒睿鱼油软胶囊', 50, 168, 134],
-  ['G1004', '恒睿维生素C片', 24, 78, 62.4],
-  ['G1005', '恒睿洗护套装', 40, 139, 111],
-  ['G1006', '恒睿燕窝饮品', 150, 499, 399],
-  ['G1007', '恒睿钙镁片', 38, 128, 102.4],
-  ['G1008', '恒睿胶原蛋白肽', 90, 298, 238],
-  ...Array.from({ length: 17 }, (_, i): [string, string, number, number, number] => [
-    `G11${String(i + 10)}`,
-    `恒睿团购精选${i + 1}号`,
-    10 + i * 3,
-    49 + i * 10,
-    39 + i * 8,
-  ]),
-];
+/**
+ * The products a store may sell at group prices: the mall's first 25 by code, name, PV and retail
+ * price, with their lowest group price (80% of retail).
+ */
+const GROUP_PRODUCTS: [string, string, number, number, number][] = Array.from({ length: 25 }, (_, i) => {
+  const p = stockProductOf(i + 1);
+  return [p.code, p.name, p.pv, p.retail, new Decimal(p.retail).times('0.8').toDecimalPlaces(1).toNumber()];
+});
 
 const productJson = (i: number): JsonMap => {
   const [serialNo, title, pv, retailPrice, groupPrice] = GROUP_PRODUCTS[i];

@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { activity, api } from './env';
 import { fail, jsonBody, ok } from './utils';
 import { sessionStart } from './session_state';
+import { soldSince } from './sales';
 // The pictures and the catalogue first: the modules the rewards' import reaches read them.
 import { mockPicture } from './pictures';
 import { catalogueProduct, promotionPrice, RECOMMEND_TOTAL } from './catalogue';
@@ -109,9 +110,23 @@ export const categoryFixtures: JsonMap[] = [
 ];
 
 /** A product of an activity: the catalogue's, at the price of its promotion (running or announced). */
-function activityProduct(n: number, buyPecent: number | null, preSale = false): JsonMap {
+/** The pieces a flash sale puts up for each of its products. */
+const SALE_QUOTA = 200;
+
+/**
+ * A product of an activity: the catalogue's, at the price of its promotion (running or announced);
+ * `buyPecent` is the share sold before the session, and every piece ordered since comes off its stock.
+ */
+function activityProduct(
+  n: number,
+  buyPecent: number | null,
+  preSale = false,
+  since = sessionStart(),
+): JsonMap {
   const p = feedProduct(n);
   const retail = p.retailPrice as number;
+  const sold =
+    buyPecent == null ? 0 : Math.round(buyPecent * SALE_QUOTA) + soldSince(String(p.serialNo), since);
   return {
     serialNo: p.serialNo,
     title: p.title,
@@ -120,9 +135,9 @@ function activityProduct(n: number, buyPecent: number | null, preSale = false): 
     retailPrice: retail,
     originalPrice: p.originalPrice,
     productPv: p.pv,
-    buyPecent,
+    buyPecent: buyPecent == null ? null : Math.min(1, sold / SALE_QUOTA),
     url: p.imgUrl,
-    restSaleQuota: buyPecent == null ? null : String(Math.round((1 - buyPecent) * 200)),
+    restSaleQuota: buyPecent == null ? null : String(Math.max(0, SALE_QUOTA - sold)),
     activityFlag: '1',
     activityPrice: promotionPrice(n) ?? retail,
     isPreProduct: preSale ? 1 : 0,
@@ -147,7 +162,11 @@ export function activityFixtures(now: number = sessionStart()): JsonMap[] {
       name: '限时秒杀',
       promotionName: '限时秒杀',
       noticeTime: now - 2 * DAY,
-      productList: [activityProduct(1, 0.62), activityProduct(3, 0.35), activityProduct(5, 0.9)],
+      productList: [
+        activityProduct(1, 0.62, false, now - 2 * HOUR),
+        activityProduct(3, 0.35, false, now - 2 * HOUR),
+        activityProduct(5, 0.9, false, now - 2 * HOUR),
+      ],
       promotionId: 'PR2001',
       promotionState: 3,
       sort: 1,

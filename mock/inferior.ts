@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockPicture } from './pictures';
+import { stockProductOf } from './catalogue';
 import { mockStoreOf } from './stores';
 import { fail, localTimeText, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
@@ -14,15 +14,15 @@ const DAY = 86_400_000;
 /** The seeded delivery notes and orders are counted back from a couple of hours before the first ask. */
 const seedBase = () => Date.now() - 2 * 3_600_000;
 
-const GOODS: [code: string, name: string, packing: string, unit: string][] = [
-  ['P0001', '恒睿益生菌固体饮料', '2g*30袋', '盒'],
-  ['P0002', '恒睿蛋白粉', '400g', '罐'],
-  ['P0003', '恒睿鱼油软胶囊', '1g*100粒', '瓶'],
-  ['P0004', '恒睿维生素C片', '60片', '瓶'],
-  ['P0005', '恒睿洗护套装', '500ml*2', '套'],
-  ['P0006', '恒睿燕窝饮品', '6瓶', '箱'],
-];
-const picture = (i: number) => mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`);
+/** The products the delivery notes brought: the mall's first six, as the store side lists them. */
+const GOODS: [code: string, name: string, packing: string, unit: string][] = Array.from(
+  { length: 6 },
+  (_, i) => {
+    const p = stockProductOf(i + 1);
+    return [p.code, p.name, p.packing, p.unit];
+  },
+);
+const picture = (i: number) => stockProductOf((i % GOODS.length) + 1).picture;
 
 /** The reasons by type: 1 damage, 2 shortage. */
 export const DIFF_REASONS: Record<'1' | '2', { diffId: string; diffDesc: string }[]> = {

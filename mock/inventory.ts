@@ -1,30 +1,16 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockPicture } from './pictures';
+import { stockProductOf } from './catalogue';
 import { mockStoreOf } from './stores';
 import { fail, ok } from './utils';
+import { sessionStart } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 type Family = '13' | '85';
 type Store = { storeCode: string; storeInfo: JsonMap; is85: boolean };
 
-// --- the store's stock: 48 products, the same catalogue in both deposit tables ---
+// --- the store's stock: the mall's first 48 products, the same catalogue in both deposit tables ---
 
-const NAMES = [
-  '益生菌固体饮料',
-  '乳清蛋白粉',
-  '深海鱼油软胶囊',
-  '维生素C咀嚼片',
-  '洗护套装',
-  '燕窝饮品',
-  '钙镁锌片',
-  '胶原蛋白肽',
-  '蓝莓叶黄素',
-  '灵芝孢子粉',
-  '牙膏家庭装',
-  '洗衣凝珠',
-];
-const UNITS = ['盒', '罐', '瓶', '套', '箱', '袋'];
 const PRODUCT_COUNT = 48;
 
 interface Product {
@@ -38,22 +24,27 @@ interface Product {
   picture: string;
 }
 
-const PRODUCTS: Product[] = Array.from({ length: PRODUCT_COUNT }, (_, i) => ({
-  code: `A${String(1001 + i)}`,
-  name: `恒睿${NAMES[i % NAMES.length]}${i >= NAMES.length ? `（${Math.floor(i / NAMES.length) + 1}代）` : ''}`,
-  unit: UNITS[i % UNITS.length],
-  packing: `${(i % 5) + 1}*${(i % 4) * 10 + 20}`,
-  price: 40 + ((i * 37) % 260) + (i % 3 === 0 ? 0.5 : 0),
-  retail: 68 + ((i * 37) % 260) * 1.5,
-  pv: 20 + ((i * 13) % 90),
-  picture: mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`),
-}));
+const PRODUCTS: Product[] = Array.from({ length: PRODUCT_COUNT }, (_, i) => {
+  const p = stockProductOf(i + 1);
+  return {
+    code: p.code,
+    name: p.name,
+    unit: p.unit,
+    packing: p.packing,
+    price: p.depositPrice,
+    retail: p.retail,
+    pv: p.pv,
+    picture: p.picture,
+  };
+});
 
 const money = (n: number) => n.toFixed(2);
 
-function stockOf(i: number) {
-  const prior = 20 + ((i * 7) % 60);
-  const mortgage = (i * 5) % 30;
+/** A store's stock of product i: each store moved its own quantities. */
+function stockOf(i: number, storeCode: string) {
+  const k = i + Number(storeCode.slice(-1)) * 5;
+  const prior = 20 + ((k * 7) % 60);
+  const mortgage = (k * 5) % 30;
   const mortgageReturn = i % 6 === 0 ? -((i % 4) + 1) : 0;
   const adjust = i % 9 === 0 ? -2 : i % 11 === 0 ? 3 : 0;
   const order = -((i * 3) % 25);
@@ -63,9 +54,9 @@ function stockOf(i: number) {
   return { prior, mortgage, mortgageReturn, adjust, order, orderReturn, stock, frozen };
 }
 
-function stockRow(i: number, family: Family): JsonMap {
+function stockRow(i: number, family: Family, storeCode: string): JsonMap {
   const p = PRODUCTS[i];
-  const s = stockOf(i);
+  const s = stockOf(i, storeCode);
   const row: JsonMap = {
     productCode: p.code,
     productName: p.name,
@@ -120,9 +111,11 @@ const KINDS: [source: number, outIn: 1 | 2, head: string][] = [
   [8, 2, 'TC0571'],
 ];
 
-function movementsOf(family: Family): Movement[] {
+/** A store's movements in a table, counted back from the session's start. */
+function movementsOf(family: Family, storeCode: string): Movement[] {
   const kinds: [number, 1 | 2, string][] = family === '85' ? [...KINDS, [12, 1, 'YHS0571']] : KINDS;
-  const now = Date.now();
+  const now = sessionStart();
+  const shift = Number(storeCode.slice(-1)) * 100;
   const list: Movement[] = [];
   // The first products move often (a product page pages over 20 lines); the others now and then.
   for (let n = 0; n < 64; n++) {
@@ -135,13 +128,11 @@ function movementsOf(family: Family): Movement[] {
       outIn,
       diff: outIn === 1 ? count : -count,
       time: now - (n + 1) * 9 * HOUR,
-      number: `${head}${String(3000 + n).padStart(6, '0')}`,
+      number: `${head}${String(3000 + shift + n).padStart(6, '0')}`,
     });
   }
   return list;
 }
-
-const movements: Record<Family, Movement[]> = { '13': movementsOf('13'), '85': movementsOf('85') };
 
 function inOutLine(m: Movement, family: Family): JsonMap {
   const p = PRODUCTS[m.product];
@@ -182,10 +173,11 @@ function movementRow(m: Movement, family: Family): JsonMap {
 
 // --- goods owed: escort lines not delivered in full, over the last months ---
 
-function owedOf(family: Family): JsonMap[] {
-  const now = new Date();
+function owedOf(family: Family, storeCode: string): JsonMap[] {
+  const now = new Date(sessionStart());
+  const shift = Number(storeCode.slice(-1));
   return Array.from({ length: 26 }, (_, i) => {
-    const p = PRODUCTS[(i * 5) % PRODUCT_COUNT];
+    const p = PRODUCTS[(i * 5 + shift) % PRODUCT_COUNT];
     const num = 10 + (i % 6) * 2;
     const delivered = i % 4;
     // Two lines a month or so, back through the last year.
@@ -209,8 +201,6 @@ function owedOf(family: Family): JsonMap[] {
     };
   });
 }
-
-const owed: Record<Family, JsonMap[]> = { '13': owedOf('13'), '85': owedOf('85') };
 
 // --- paging and checks ---
 
@@ -249,20 +239,30 @@ function storeHandler(family: Family, answer: (store: Store, url: URL) => Respon
   };
 }
 
+const sumOver = (f: (i: number) => number) => PRODUCTS.reduce((total, _, i) => total + f(i), 0);
+
+/** What the store's stock ties up at its deposit price: the stock header's "押货价" total. */
+export function stockSecurityTotal(storeCode: string): number {
+  return Number(money(sumOver((i) => PRODUCTS[i].price * stockOf(i, storeCode).stock)));
+}
+
 function stockPage(family: Family) {
-  return storeHandler(family, (_, url) => {
+  return storeHandler(family, (store, url) => {
     const q = url.searchParams;
     const product = q.get('product');
-    const sum = (f: (i: number) => number) => PRODUCTS.reduce((total, _, i) => total + f(i), 0);
+    const code = store.storeCode;
+    const stock = (i: number) => stockOf(i, code).stock;
     const totals = {
-      securityPrice: money(sum((i) => PRODUCTS[i].price * stockOf(i).stock)),
-      retailPrice: money(sum((i) => PRODUCTS[i].retail * stockOf(i).stock)),
-      pv: sum((i) => PRODUCTS[i].pv * stockOf(i).stock),
+      securityPrice: money(stockSecurityTotal(code)),
+      retailPrice: money(sumOver((i) => PRODUCTS[i].retail * stock(i))),
+      pv: sumOver((i) => PRODUCTS[i].pv * stock(i)),
       currentTime: Date.now(),
     };
     if (product !== null) {
       // The stock search: every product matching the number or name, on one page.
-      const found = PRODUCTS.flatMap((p, i) => (matches(p, product.trim()) ? [stockRow(i, family)] : []));
+      const found = PRODUCTS.flatMap((p, i) =>
+        matches(p, product.trim()) ? [stockRow(i, family, code)] : [],
+      );
       return ok({ ...totals, page: pageOf(found, 1, Math.max(found.length, 1)) });
     }
     const page = paging(q);
@@ -270,10 +270,9 @@ function stockPage(family: Family) {
     const sort = q.get('sortType');
     if (!['1', '2', '3'].includes(sort ?? '')) return fail(400, '排序方式不正确');
     const order = PRODUCTS.map((_, i) => i);
-    if (sort === '2') order.sort((a, b) => stockOf(b).stock - stockOf(a).stock || a - b);
-    if (sort === '3')
-      order.sort((a, b) => PRODUCTS[b].price * stockOf(b).stock - PRODUCTS[a].price * stockOf(a).stock);
-    const rows = order.map((i) => stockRow(i, family));
+    if (sort === '2') order.sort((a, b) => stock(b) - stock(a) || a - b);
+    if (sort === '3') order.sort((a, b) => PRODUCTS[b].price * stock(b) - PRODUCTS[a].price * stock(a));
+    const rows = order.map((i) => stockRow(i, family, code));
     return ok({ ...totals, page: pageOf(rows, page.pageNum, page.pageSize) });
   });
 }
@@ -281,7 +280,7 @@ function stockPage(family: Family) {
 const MONTH = /^(\d{4})(0[1-9]|1[0-2])$/;
 
 function statement(family: Family) {
-  return storeHandler(family, (_, url) => {
+  return storeHandler(family, (store, url) => {
     const q = url.searchParams;
     const page = paging(q);
     if (page instanceof Response) return page;
@@ -300,7 +299,7 @@ function statement(family: Family) {
     }
     const months = (to.getFullYear() - from.getFullYear()) * 12 + to.getMonth() - from.getMonth() + 1;
     const rows = PRODUCTS.map((p, i) => {
-      const s = stockOf(i);
+      const s = stockOf(i, store.storeCode);
       const row: JsonMap = {
         productCode: p.code,
         productName: p.name,
@@ -331,7 +330,7 @@ function statement(family: Family) {
 function inOutList(family: Family, outIn: 1 | 2) {
   const keys =
     family === '13' ? ['beginTime', 'endTime', 'sourceType'] : ['createBegin', 'createEnd', 'bizType'];
-  return storeHandler(family, (_, url) => {
+  return storeHandler(family, (store, url) => {
     const q = url.searchParams;
     const page = paging(q);
     if (page instanceof Response) return page;
@@ -342,7 +341,7 @@ function inOutList(family: Family, outIn: 1 | 2) {
     const type = q.get(keys[2]) ?? '';
     if (type !== '' && !/^\d+$/.test(type)) return fail(400, '类型不正确');
     const product = (q.get('product') ?? '').trim();
-    const lines = movements[family].filter(
+    const lines = movementsOf(family, store.storeCode).filter(
       (m) =>
         m.outIn === outIn &&
         (type === '' || String(m.source) === type) &&
@@ -366,7 +365,7 @@ function inOutList(family: Family, outIn: 1 | 2) {
 
 function productMovements(family: Family) {
   const keys = family === '13' ? ['outIn', 'sourceType', 'businessId'] : ['type', 'bizType', 'bizNo'];
-  return storeHandler(family, (_, url) => {
+  return storeHandler(family, (store, url) => {
     const q = url.searchParams;
     const page = paging(q);
     if (page instanceof Response) return page;
@@ -381,7 +380,7 @@ function productMovements(family: Family) {
     const direction = q.get(keys[0]) ?? '';
     const type = q.get(keys[1]) ?? '';
     const number = q.get(keys[2]);
-    const rows = movements[family].filter(
+    const rows = movementsOf(family, store.storeCode).filter(
       (m) =>
         m.product === index &&
         (direction === '' || String(m.outIn) === direction) &&
@@ -391,7 +390,7 @@ function productMovements(family: Family) {
         (number === null || m.number.includes(number.trim())),
     );
     const p = PRODUCTS[index];
-    const s = stockOf(index);
+    const s = stockOf(index, store.storeCode);
     return ok({
       currentTime: Date.now(),
       productCode: p.code,
@@ -414,7 +413,7 @@ const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 function owedList(family: Family) {
   const productKey = family === '13' ? 'product' : 'productCode';
-  return storeHandler(family, (_, url) => {
+  return storeHandler(family, (store, url) => {
     const q = url.searchParams;
     const page = paging(q);
     if (page instanceof Response) return page;
@@ -432,7 +431,7 @@ function owedList(family: Family) {
         new Date(Number(e[1]), Number(e[2]) - 1, Number(e[3]) + 1).getTime(),
       ];
     }
-    const lines = owed[family].filter(
+    const lines = owedOf(family, store.storeCode).filter(
       (l) =>
         (word === '' || String(l.productCode).includes(word) || String(l.productName).includes(word)) &&
         (range === null || ((l.createTime as number) >= range[0] && (l.createTime as number) < range[1])),

@@ -150,17 +150,6 @@ registerSessionState('accounts', {
   },
 });
 
-/** The member's gold beans: the account (the gold-bean centre and its exchanges read it). */
-export const goldAccountFixture = {
-  availableValue: 2386.6,
-  currentGoldBean: 2386.6,
-  frozenValue: 120,
-  invalidValue: 0,
-  totalValue: 2506.6,
-  memberLevel: '6',
-  memberLevelMax: '6',
-};
-
 /** Logs an account in on the mock side: its token is accepted from now on. */
 export function issueMockLogin(account: JsonMap, token: string): JsonMap {
   const userId = String(account.userId);

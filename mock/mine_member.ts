@@ -205,11 +205,37 @@ export function addEnrolledMember(
     mobile: string;
     certificatesType: number;
     certificatesNo: string;
+    /** The registered customer the card was opened for; he becomes the member, one row still. */
+    memberId?: string;
   },
 ): void {
   const list = bookOf(userId);
   if (!list) return;
   const now = Date.now();
+  const registered = customer.memberId ? byMemberId(userId, customer.memberId) : undefined;
+  if (registered) {
+    const masked = `${customer.certificatesNo.slice(0, 1)}****************${customer.certificatesNo.slice(-1)}`;
+    Object.assign(registered.row, {
+      cardNo: customer.cardNo,
+      cardStatus: 0,
+      memberType: 2,
+      realname: customer.realname,
+      certificatesType: customer.certificatesType,
+      certificatesNo: masked,
+      openCardTime: now,
+      isCurrentMonth: 1,
+    });
+    Object.assign(registered.detail, {
+      cardNo: customer.cardNo,
+      realname: customer.realname,
+      certificatesType: customer.certificatesType,
+      certificatesNo: customer.certificatesNo,
+    });
+    // A card opened now heads the book.
+    list.splice(list.indexOf(registered), 1);
+    list.unshift(registered);
+    return;
+  }
   const memberId = `1892${String(now).slice(-12)}`;
   const [template] = buildMembers({ count: 1, prefix: '', card: '', mobile: '', offset: 0 });
   const row: JsonMap = {
@@ -263,6 +289,7 @@ export function mineMemberPreOrder(cardNo: string): JsonMap | null {
     cardNo,
     realname: m.row.realname,
     memberId: m.row.memberId,
+    pv: m.row.pv ?? 0,
     storeCode: 'S0571002',
     businessMode: 2,
   };

@@ -65,6 +65,7 @@ function seedCustomer(store: SeedStore, i: number, month: string): MockCustomer 
     GIVEN[index % 12] +
     (index % 3 === 0 ? GIVEN[(index + 5) % 12] : '');
   const withSpouse = index % 3 === 1;
+  const born = `19${70 + (index % 25)}-0${(index % 9) + 1}-1${index % 10}`;
   const photos = index % 4; // 0 both on file, 1 the front only, 2 none, 3 both
   const record: JsonMap = {
     id: `OC${String(1000 + index)}`,
@@ -79,12 +80,8 @@ function seedCustomer(store: SeedStore, i: number, month: string): MockCustomer 
     certificatesNo:
       index % 7 === 5
         ? `H${String(60000000 + index)}`
-        : idNumber(
-            `33010619${80 + (index % 15)}0${(index % 9) + 1}1${String(index % 10)}${String(100 + index).slice(-3)}`.slice(
-              0,
-              17,
-            ),
-          ),
+        : // Born on the birthday below; the 17th digit odd for a man, even for a woman.
+          idNumber(`330106${born.replace(/-/g, '')}${pad(index % 100)}${man ? 1 : 2}`),
     certificatesStartDate: '2016-03-01',
     certificatesEndDate: '2036-03-01',
     handledCardNo: store.storeCode,
@@ -94,7 +91,7 @@ function seedCustomer(store: SeedStore, i: number, month: string): MockCustomer 
     emerContactMobile: index % 5 === 0 ? null : '13757100021',
     email: index % 2 === 0 ? `customer${index}@example.com` : null,
     gender: man ? 1 : 2,
-    birthday: `19${70 + (index % 25)}-0${(index % 9) + 1}-1${index % 10}`,
+    birthday: born,
     marital: withSpouse ? 2 : 1,
     education: `0${(index % 5) + 1}`,
     nation: '汉族',
@@ -363,6 +360,46 @@ export const offlineCustomerHandlers: RequestHandler[] = [
     return ok(null, '修改成功');
   }),
 ];
+
+/**
+ * A card the store opened for a customer by the full agency: the month's "开卡顾客" list it, with
+ * the store as the one who handled it.
+ */
+export function addAgencyCardCustomer(
+  userId: string,
+  customer: {
+    cardNo: string;
+    realname: string;
+    mobile: string;
+    certificatesType: number;
+    certificatesNo: string;
+  },
+): void {
+  const list = customersOf(userId);
+  const store = mockStoreOfUser(userId);
+  const who = store ? mockStoreIdentity(store.storeCode) : undefined;
+  list.unshift({
+    month: monthsAgo(0),
+    record: {
+      id: `OC${String(2000 + list.length)}`,
+      handledStoreCode: store?.storeCode ?? null,
+      handledCardNo: store?.storeCode ?? null,
+      handleName: who?.leader ?? null,
+      handledCardName: who?.leader ?? null,
+      cardStatus: 1,
+      cardStatusdesc: '正常',
+      cardNo: customer.cardNo,
+      realname: customer.realname,
+      contactMobile: customer.mobile,
+      certificatesType: customer.certificatesType,
+      certificatesNo: customer.certificatesNo,
+      spouseOrNot: 0,
+      updateHandled: true,
+      updateSpouse: true,
+      promotionType: 1,
+    },
+  });
+}
 
 /** Tests start from the seeded customers again. */
 export function resetOfflineCustomers(): void {

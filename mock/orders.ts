@@ -3,7 +3,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { customisedLineFixtures, orderLineOf } from './catalogue';
 import { accumulatedPvFixture, memberAccountFixture, storeAccountFixture } from './members';
-import { sessionState } from './session_state';
+import { sessionStart, sessionState } from './session_state';
 import { couponLinesOfOrder, releaseMockCoupons, seededOrderCouponOff, spendMockCoupons } from './coupons';
 import {
   answerInTurn,
@@ -16,6 +16,7 @@ import {
   type PathRequest,
 } from './utils';
 import { discountOrderAnswers } from './discount';
+import { countSalesWith } from './sales';
 
 type JsonMap = Record<string, unknown>;
 
@@ -89,10 +90,17 @@ export interface OrderEvent {
   waybill?: string;
 }
 
+/** A parcel an order went out in: its carrier and waybill number. */
+interface Parcel {
+  company: string;
+  waybill: string;
+}
+
 interface MockOrder {
   owner: string;
   json: JsonMap;
-  parcels: JsonMap[] | null;
+  /** The parcels it was shipped in; none given, a shipped order went out in one of 顺丰's. */
+  parcels: Parcel[] | null;
   evaluation: JsonMap | null;
   invoice: JsonMap | null;
   events: OrderEvent[];
@@ -100,6 +108,16 @@ interface MockOrder {
 
 // The time the fixtures count from while they are built.
 let now = Date.now();
+// When the recent fixture orders were placed: two days back, kept in this month where the month
+// is old enough, so that they are this month's orders (no cross-month return) as they look.
+let placedAt = now - 2 * DAY;
+
+function recentPlacement(at: number): number {
+  const d = new Date(at);
+  const monthStart = new Date(d.getFullYear(), d.getMonth(), 1).getTime();
+  const back = at - 2 * DAY;
+  return back >= monthStart || at - monthStart < 8 * HOUR ? back : monthStart + 60_000;
+}
 
 function sumOf(lines: JsonMap[], key: 'price' | 'pv'): Decimal {
   return lines.reduce(
@@ -136,15 +154,16 @@ function order(owner: string, no: string, status: number, lines: JsonMap[], extr
     receiver: buyer.name,
     receiverPhone: buyer.phone,
     receiverAddress: JSON.stringify(buyer.address),
-    commitTime: now - 2 * DAY,
-    payTime: status === 1 || status < 0 || status === 0 ? 0 : now - 2 * DAY + HOUR,
+    commitTime: placedAt,
+    payTime: status === 1 || status < 0 || status === 0 ? 0 : placedAt + HOUR,
     creatorId: store ? STORE : MEMBER,
     creatorName: store ? '杭州西湖服务中心' : buyer.name,
     creatorCard: String(creator.cardNo),
     creatorPhone: String(creator.mobile),
     creatorType: 2,
     expressAmount: 0,
-    grandTotalPv: accumulatedPvFixture.get(store ? STORE : MEMBER) ?? 0,
+    // The owner's accumulated PV when the order was placed (a commit gives its buyer's).
+    grandTotalPv: accumulatedPvFixture.get(owner) ?? 0,
     pv: sumOf(lines, 'pv').toNumber(),
     expressType: 2,
     isDeliver: 1,
@@ -174,6 +193,12 @@ function order(owner: string, no: string, status: number, lines: JsonMap[], extr
   return { owner, json, parcels: null, evaluation: null, invoice: null, events: [] };
 }
 
+/** The parcels of an order the company ships: those it names, else one of 顺丰's. */
+function parcelsOf(o: MockOrder): Parcel[] {
+  const no = String(o.json.orderNo ?? '');
+  return o.parcels ?? [{ company: '顺丰速运', waybill: `SF14${no.slice(-6)}0` }];
+}
+
 /**
  * The events of a fixture order up to its status: an order on its way or completed was shipped
  * (unless the store hands it over itself), a completed one was received.
@@ -184,44 +209,66 @@ function fixtureEvents(o: MockOrder): OrderEvent[] {
   const no = j.orderNo as string | null;
   if (!no || (status !== 3 && status !== 99) || j.expressType === 1) return [];
   const paid = j.payTime as number;
-  const parcel = o.parcels?.[0];
+  const [parcel] = parcelsOf(o);
   const shipped: OrderEvent = {
     orderNo: no,
     kind: 'shipped',
     at: paid + 6 * HOUR,
-    company: String(parcel?.company ?? '顺丰速运'),
-    waybill: String(parcel?.deliveryCode ?? `SF14${no.slice(-6)}0`),
+    company: parcel.company,
+    waybill: parcel.waybill,
   };
   if (status === 3) return [shipped];
   const received = (j.orderCompleteTime as number | undefined) ?? Math.min(paid + 2 * DAY, now - HOUR);
   return [shipped, { orderNo: no, kind: 'received', at: received }];
 }
 
-const PARCELS = (): JsonMap[] => [
-  {
-    company: '顺丰速运',
-    deliveryCode: 'SF1400228899001',
-    tracks: [
-      {
-        occurTime: now - 4 * HOUR,
-        title: '派送中',
-        remark: '【滨江营业部】派送中，快递员：王师傅 138****6621',
-      },
-      { occurTime: now - 20 * HOUR, title: '运输中', remark: '【杭州转运中心】已发出，下一站【滨江营业部】' },
-      { occurTime: now - 30 * HOUR, title: '已揽收', remark: '【杭州仓】已揽收' },
-    ],
-  },
-  {
-    company: '中通快递',
-    deliveryCode: '75312280090',
-    tracks: [
-      { occurTime: now - 26 * HOUR, title: '已揽收', remark: '【杭州仓】已揽收，等待发往杭州转运中心' },
-    ],
-  },
-];
+/**
+ * The logistics of an order: each parcel's tracks, newest first, written from the order's own
+ * events (shipped, then received), so that they say what its messages say.
+ */
+function logisticsOf(o: MockOrder, at = Date.now()): JsonMap[] {
+  const shipped = o.events.find((e) => e.kind === 'shipped');
+  if (!shipped) return [];
+  const received = o.events.find((e) => e.kind === 'received');
+  return parcelsOf(o).map((parcel, i) => {
+    const out = shipped.at + i * 30 * 60_000;
+    const steps: [number, string, string][] = [
+      [out, '已揽收', '【杭州仓】已揽收，等待发往杭州转运中心'],
+      [out + 8 * HOUR, '运输中', '【杭州转运中心】已发出，下一站【西湖营业部】'],
+    ];
+    const end = received?.at ?? out + 20 * HOUR;
+    steps.push([
+      Math.max(out + 9 * HOUR, end - 3 * HOUR),
+      '派送中',
+      '【西湖营业部】派送中，快递员：王师傅 138****6621',
+    ]);
+    if (received) steps.push([received.at, '已签收', '【西湖营业部】已签收，签收人：本人']);
+    return {
+      company: parcel.company,
+      deliveryCode: parcel.waybill,
+      tracks: steps
+        .filter(([time]) => time <= at)
+        .reverse()
+        .map(([occurTime, title, remark]) => ({ occurTime, title, remark })),
+    };
+  });
+}
+
+/** 10:00 on a day of the month `back` months before the fixtures' own. */
+function dayOf(back: number, day: number): number {
+  const d = new Date(now);
+  return new Date(d.getFullYear(), d.getMonth() - back, day, 10, 0).getTime();
+}
+
+/** An order placed and paid on that day. */
+const placedOn = (back: number, day: number): JsonMap => ({
+  commitTime: dayOf(back, day),
+  payTime: dayOf(back, day) + HOUR,
+});
 
 function fixtureOrders(at: number): MockOrder[] {
   now = at;
+  placedAt = recentPlacement(at);
   const m = (no: number, status: number, lines: JsonMap[], extra: JsonMap = {}) =>
     order(MEMBER, `SO20261201${String(no).padStart(3, '0')}`, status, lines, extra);
   const list: MockOrder[] = [
@@ -243,9 +290,14 @@ function fixtureOrders(at: number): MockOrder[] {
     m(11, 3, [line(2, 1)], { serviceNo: 'EX20261201011', serviceType: 2 }),
     // A store-delivery order: the store hands it over, nothing is shipped to an address.
     m(12, 3, [line(3, 1)], { orderType: 5, expressType: 1, isDeliver: 0 }),
-    m(13, 99, [line(0, 1)], { isInvoice: 1, orderCompleteTime: now - DAY, isUpgrade: 1 }),
-    m(14, 99, [line(1, 1)], { isInvoice: 1, orderCompleteTime: now - DAY }),
-    m(15, 99, [line(4, 1)], { expressType: 1, isDeliver: 0, isCanInvoice: 0 }),
+    m(13, 99, [line(0, 1)], {
+      isInvoice: 1,
+      orderCompleteTime: Math.max(now - DAY, placedAt + 4 * HOUR),
+      isUpgrade: 1,
+    }),
+    m(14, 99, [line(1, 1)], { isInvoice: 1, orderCompleteTime: Math.max(now - DAY, placedAt + 4 * HOUR) }),
+    // Bought last month: a return now is a cross-month one.
+    m(15, 99, [line(4, 1)], { expressType: 1, isDeliver: 0, isCanInvoice: 0, ...placedOn(1, 15) }),
     m(16, 4, [line(2, 1)], { cancelReason: '买家取消' }),
     m(17, 98, [line(3, 1)], { cancelReason: '超时未支付，系统自动取消' }),
     m(18, 5, [line(4, 1)], { returnCompleteTime: now - 3 * DAY }),
@@ -347,11 +399,19 @@ function fixtureOrders(at: number): MockOrder[] {
           commitTime: now - (i - 20) * DAY,
           payTime: now - (i - 20) * DAY,
           ...(i === 28 ? { isUpgrade: 1 } : {}),
+          // Two were picked up at the service centre.
+          ...(i === 33 || i === 35 ? { expressType: 1, isDeliver: 0 } : {}),
+          // The oldest was bought two months back: past the month after its own, no return any more.
+          ...(i === 36 ? { ...placedOn(2, 8), orderCompleteTime: dayOf(2, 11) } : {}),
         },
       ),
     );
   });
-  list[9].parcels = PARCELS();
+  // Two parcels, each with its own waybill.
+  list[9].parcels = [
+    { company: '顺丰速运', waybill: 'SF1400228899001' },
+    { company: '中通快递', waybill: '75312280077' },
+  ];
   list[12].invoice = {
     orderNo: 'SO20261201013',
     invoiceType: 1,
@@ -362,7 +422,7 @@ function fixtureOrders(at: number): MockOrder[] {
       'https://invoice.tessel-mall.example/preview/SO20261201013-2',
     ],
   };
-  list[12].parcels = PARCELS().slice(1);
+  list[12].parcels = [{ company: '中通快递', waybill: '75312280090' }];
   list[13].invoice = {
     orderNo: 'SO20261201014',
     invoiceType: 3,
@@ -383,7 +443,7 @@ function fixtureOrders(at: number): MockOrder[] {
     comment: '送货很快，包装完好',
     reply: '感谢您的支持，我们会继续努力！',
   };
-  list[13].parcels = PARCELS().slice(0, 1);
+  list[13].parcels = [{ company: '顺丰速运', waybill: 'SF1400228899014' }];
   for (const o of list) o.events = fixtureEvents(o);
   // A store's orders of this month: bought for its customers or for itself.
   const s = (no: number, status: number, lines: JsonMap[], extra: JsonMap = {}) =>
@@ -475,6 +535,37 @@ export function mockOrderEvents(userId: string): OrderEvent[] {
 
 function ordersOf(userId: string): MockOrder[] {
   return state.orders.filter((o) => o.owner === userId);
+}
+
+/**
+ * The account's accumulated PV: what its records held when the session began (the fixture's figure
+ * unless `before` says another), and the PV of every order paid since.
+ */
+export function accumulatedPvOf(userId: string, before = accumulatedPvFixture.get(userId) ?? 0): number {
+  const start = sessionStart();
+  return ordersOf(userId)
+    .filter((o) => [2, 3, 99].includes(o.json.orderStatus as number) && (o.json.payTime as number) >= start)
+    .reduce((sum, o) => sum.plus((o.json.pv as number | undefined) ?? 0), new Decimal(before))
+    .toNumber();
+}
+
+// The promotions and the flash sale count the pieces of every order not cancelled.
+countSalesWith((serialNo, since, userId) =>
+  state.orders
+    .filter(
+      (o) =>
+        (userId === null || o.owner === userId) &&
+        ![4, 98].includes(o.json.orderStatus as number) &&
+        (o.json.commitTime as number) >= since,
+    )
+    .flatMap((o) => (o.json.orderProductVOList as JsonMap[] | undefined) ?? [])
+    .filter((l) => l.serialNo === serialNo)
+    .reduce((n, l) => n + ((l.quantity as number | undefined) ?? 0), 0),
+);
+
+/** The account's orders as the server records them (its ledgers are worked out from them). */
+export function mockOrderJsons(userId: string): JsonMap[] {
+  return ordersOf(userId).map((o) => o.json);
 }
 
 function findOrder(userId: string, no: string | null): MockOrder | undefined {
@@ -698,7 +789,7 @@ export const ordersHandlers: RequestHandler[] = [
     withLogin(({ userId, query }) => {
       const found = findOrder(userId, orderNoQuery(query));
       if (!found) return fail(400, '订单不存在');
-      return ok(found.parcels ?? []);
+      return ok(logisticsOf(found));
     }),
   ),
   http.get(

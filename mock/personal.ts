@@ -1,9 +1,9 @@
+import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import {
   accumulatedPvFixture,
-  goldAccountFixture,
   memberAccountFixture,
   memberIdentityFixture,
   mockAccounts,
@@ -13,9 +13,10 @@ import {
 } from './members';
 import { mockPicture } from './pictures';
 import { isSiteLoginCode } from './home';
-import { mockOrderCounts } from './orders';
+import { accumulatedPvOf, mockOrderCounts } from './orders';
 import { runningServiceCount } from './after_sales';
 import { refill, registerSessionState } from './session_state';
+import { goldBeanAccount, goldBeanRows } from './gold_beans';
 
 type JsonMap = Record<string, unknown>;
 
@@ -41,7 +42,8 @@ const vipProfile: JsonMap = {
   contactMobile: '13800138000',
   emerContactName: '李芳',
   emerContactMobile: '13700137000',
-  gender: 2,
+  // A man, as the 17th digit of his ID says.
+  gender: 1,
   birthday: '1988-05-06',
   nation: '汉族',
   education: '04',
@@ -211,43 +213,6 @@ registerSessionState('personal', {
   reset: () => questionnaireSeen.clear(),
 });
 
-/** The kinds of gold-bean changes a month shows. */
-const BEAN_KINDS: [string, string, number][] = [
-  ['PAY_ORDER', '购物返金豆', 36.4],
-  ['SIGN_IN', '每日签到', 5],
-  ['EXCHANGE', '金豆兑换', -50],
-  ['REFUND_ORDER', '退货扣回', -12.6],
-  ['UP_GRADE', 'VIP升级奖励', 100],
-  ['LOGIN_GIFT', '登录有礼', 10],
-];
-
-/** The changes of a month: 23 in the current month (two pages), 3 in older months, none in the future. */
-export function goldBeanLines(year: number, month: number, userId: string, now = new Date()): JsonMap[] {
-  const current = year === now.getFullYear() && month === now.getMonth() + 1;
-  const future = year > now.getFullYear() || (year === now.getFullYear() && month > now.getMonth() + 1);
-  if (future) return [];
-  const count = current ? 23 : 3;
-  // Spread over the month up to now (the whole month for older ones), newest first.
-  const monthStart = new Date(year, month - 1, 1).getTime();
-  const end = current ? now.getTime() : new Date(year, month, 1).getTime() - 1;
-  const step = Math.floor((end - monthStart) / (count + 1));
-  return Array.from({ length: count }, (_, i) => {
-    const [operationType, operationName, amount] = BEAN_KINDS[i % BEAN_KINDS.length];
-    return {
-      id: `GB${year}${String(month).padStart(2, '0')}${String(i + 1).padStart(3, '0')}`,
-      memberId: userId,
-      amount,
-      beforeAmount: 2000,
-      afterAmount: 2000 + amount,
-      bizNo: `SO${year}${String(month).padStart(2, '0')}${String(1000 + i)}`,
-      operationType,
-      operationName,
-      createTime: end - (i + 1) * step,
-      source: 1,
-    };
-  });
-}
-
 /** The member id of the card requests: the growid up to its last "-" (after its first character). */
 function cardMemberId(growid: unknown): string {
   const text = typeof growid === 'string' ? growid : '';
@@ -340,7 +305,8 @@ export const personalHandlers: RequestHandler[] = [
   http.get(api('mobile/personalInfo/getCurrentUserInfo'), ({ request }) => {
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();
-    return ok(profileOf(userId));
+    const profile = profileOf(userId);
+    return ok({ ...profile, pv: accumulatedPvOf(userId, Number(profile.pv ?? 0)) });
   }),
   http.get(api('mobile/orderInfo/countOrderQuantity'), ({ request }) => {
     const userId = loggedInUserId(request);
@@ -380,7 +346,7 @@ export const personalHandlers: RequestHandler[] = [
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();
     if (new URL(request.url).searchParams.get('memberId') !== userId) return fail(400, '会员信息不匹配');
-    return ok(goldAccountFixture);
+    return ok(goldBeanAccount(userId));
   }),
   http.post(api('mobile/personalInfo/getUserGoldBeanList'), async ({ request }) => {
     const userId = loggedInUserId(request);
@@ -391,11 +357,11 @@ export const personalHandlers: RequestHandler[] = [
     if (typeof body.month !== 'string' || !/^(0[1-9]|1[0-2])$/.test(body.month))
       return fail(400, '月份格式错误');
     if (!isPositiveInt(body.pageNum) || !isPositiveInt(body.pageSize)) return fail(400, '分页参数错误');
-    const lines = goldBeanLines(Number(body.year), Number(body.month), userId);
+    const lines = goldBeanRows(userId, Number(body.year), Number(body.month));
     const from = (body.pageNum - 1) * body.pageSize;
-    const total = lines.reduce((sum, line) => sum + (line.amount as number), 0);
+    const total = lines.reduce((sum, line) => sum.plus(line.amount as number), new Decimal(0));
     return ok({
-      monthTotalValue: Math.round(total * 10) / 10,
+      monthTotalValue: total.toNumber(),
       goldBeanLogVoCommonPage: {
         pageNum: body.pageNum,
         pageSize: body.pageSize,

@@ -5,6 +5,7 @@ import { fail, issuedTokens, jsonBody, loggedInUserId, ok, unauthorized } from '
 import { offlineEditMemberInfo } from './offline_customers';
 import { addMockAccountFixture, memberAccountFixture, memberIdentityFixture, mockAccounts } from './members';
 import { personalProfiles } from './personal';
+import { accumulatedPvOf } from './orders';
 import { mockPicture } from './pictures';
 import { refill, registerSessionState } from './session_state';
 
@@ -292,7 +293,7 @@ function recognitionHandler(side: 'front' | 'back') {
               name,
               nationality: '汉',
               num,
-              sex: '女',
+              sex: '男',
               birth: '19880506',
               success: true,
               fake: false,
@@ -332,7 +333,7 @@ function authenticationRecord(userId: string): JsonMap {
     cardStatus: profile.cardStatus ?? 0,
     realname: profile.realname ?? null,
     gender: profile.gender ?? null,
-    pv: profile.pv ?? 0,
+    pv: accumulatedPvOf(userId, Number(profile.pv ?? 0)),
     handledCardNo: profile.handledCardNo ?? null,
     handledRealname: profile.handledRealname ?? null,
     leaderStoreCode: profile.leaderStoreCode ?? null,

@@ -1,8 +1,10 @@
+import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized, type PathRequest } from './utils';
 import { memberAccountFixture, mockAccounts } from './members';
 import { mockStoreNames } from './stores';
+import { mockOrderJsons } from './orders';
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -176,6 +178,19 @@ function holdingOf(userId: string): Holding {
   return holding;
 }
 
+/** The return coupons the member may spend now ("未使用"): what his settlement offers. */
+export function usableReturnCoupons(userId: string): JsonMap[] {
+  return holdingOf(userId).coupons.filter((c) => c.couponStatus === 2);
+}
+
+/** What the member's paid orders not yet completed will give back: "预估可获得". */
+function expectedReturnSum(userId: string): number {
+  return mockOrderJsons(userId)
+    .filter((o) => o.orderStatus === 2 || o.orderStatus === 3)
+    .reduce((total, o) => total.plus((o.returnCoupon as number | undefined) ?? 0), new Decimal(0))
+    .toNumber();
+}
+
 /** The coupons received, by performance: this month and the two before it. */
 function receivedLines(now: number): JsonMap[] {
   const lines: JsonMap[] = [];
@@ -276,7 +291,7 @@ export const returnCouponHandlers: RequestHandler[] = [
     const userId = caller(request);
     if (!userId) return unauthorized();
     const usable = holdingOf(userId).coupons.filter((c) => c.couponStatus === 2);
-    return ok({ avaSum: sum(usable), nonArrSum: 268.35 });
+    return ok({ avaSum: sum(usable), nonArrSum: expectedReturnSum(userId) });
   }),
 
   http.get(api('mobile/wallet/second/coupon/queryWithdrawconf'), ({ request }) => {

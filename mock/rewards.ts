@@ -1,9 +1,12 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { loginGiftPosterTemplate } from './main';
-import { goldAccountFixture } from './members';
+import { memberAccountFixture, mockAccounts } from './members';
 import { fail, isPositiveInt, jsonBody, loggedInToken, loggedInUserId, ok, unauthorized } from './utils';
-import { refill, registerSessionState } from './session_state';
+import { refill, registerSessionState, sessionStart } from './session_state';
+import { goldBeanAccount, registerBeanSource } from './gold_beans';
+import { mockOrderJsons } from './orders';
+import { takeShelfCoupon } from './coupons';
 
 type JsonMap = Record<string, unknown>;
 
@@ -15,14 +18,58 @@ const query = (request: Request) => new URL(request.url).searchParams;
 
 // --- sign-in ---
 
-const signedDays = new Set<string>();
+const VIP = String(memberAccountFixture.userId);
+/** The sign-ins of this session, by member: the day and the moment. */
+const signIns = new Map<string, Map<string, number>>();
 
-/** The member signed in on most days before today; today is open. */
-function signedOn(day: string, today: string): boolean {
-  if (day >= today) return signedDays.has(day);
-  const date = Number(day.slice(8, 10));
-  return date % 4 !== 0 || signedDays.has(day);
+/**
+ * The VIP has signed in since the first of the month two before the session's, on every day but
+ * each fourth, up to the day before the session began (or before today, on a clock set back);
+ * nobody else before this session.
+ */
+function seededSignIns(userId: string): [day: string, at: number][] {
+  if (userId !== VIP) return [];
+  const start = new Date(Math.min(sessionStart(), Date.now()));
+  const first = new Date(start.getFullYear(), start.getMonth() - 2, 1);
+  const days: [string, number][] = [];
+  for (let d = first; dayText(d) < dayText(start); d = addDays(d, 1)) {
+    if (d.getDate() % 4 !== 0)
+      days.push([dayText(d), d.getTime() + (8 * 60 + ((d.getDate() * 7) % 50)) * 60_000]);
+  }
+  return days;
 }
+
+function signInsOf(userId: string): [day: string, at: number][] {
+  return [...seededSignIns(userId), ...(signIns.get(userId) ?? new Map<string, number>())];
+}
+
+/** Whether the member signed in on that day. */
+function signedOn(userId: string, day: string): boolean {
+  return signInsOf(userId).some(([d]) => d === day);
+}
+
+/** The coupon a sign-in wins: 满99减5, for thirty days. */
+const SIGN_IN_COUPON = (day: string) => ({
+  couponNumber: `QXQD${day.replace(/-/g, '')}`,
+  couponName: '签到满99减5元券',
+  couponType: 2,
+  faceValue: 5,
+  minAmount: 99,
+  useRange: 1,
+  remarks: '每日签到奖励',
+});
+
+/** Each sign-in earns five beans. */
+const SIGN_IN_BEANS = 5;
+registerBeanSource((userId) =>
+  signInsOf(userId).map(([, at]) => ({
+    amount: SIGN_IN_BEANS,
+    operationType: 'SIGN_IN',
+    operationName: '每日签到',
+    bizNo: null,
+    at,
+  })),
+);
 
 /** Continuous-sign prizes the server predicts: beans in two days, a coupon in six. */
 function predictedPrizes(): JsonMap[] {
@@ -105,11 +152,26 @@ export const taskFixtures: JsonMap[] = [
   }),
 ];
 
-const taskGroups = (): JsonMap[] => [
-  { taskType: 1, task: taskFixtures.slice(0, 2) },
-  { taskType: 2, task: taskFixtures.slice(2, 4) },
-  { taskType: 3, task: taskFixtures.slice(4) },
-];
+/**
+ * The tasks as a member stands with them: the first purchase is done once an order of his is
+ * completed; the daily progress is the VIP's, anybody else's starts at none.
+ */
+function tasksOf(userId: string): JsonMap[] {
+  const bought = mockOrderJsons(userId).some((o) => o.orderStatus === 99);
+  return taskFixtures.map((t) => {
+    if (t.taskNo === '101') return { ...t, complete: bought, completedTimes: bought ? 1 : 0 };
+    return userId === VIP ? t : { ...t, complete: false, completedTimes: 0 };
+  });
+}
+
+const taskGroups = (userId: string): JsonMap[] => {
+  const tasks = tasksOf(userId);
+  return [
+    { taskType: 1, task: tasks.slice(0, 2) },
+    { taskType: 2, task: tasks.slice(2, 4) },
+    { taskType: 3, task: tasks.slice(4) },
+  ];
+};
 
 export const inviteFixtures: JsonMap[] = [
   {
@@ -215,7 +277,8 @@ function couponOf(exchangeNo: string): JsonMap {
 // --- exchange records ---
 
 const RECORD_TOTAL = 23;
-const committed: JsonMap[] = [];
+/** The exchanges of this session, by member, newest first. */
+const committed = new Map<string, JsonMap[]>();
 
 function record(i: number): JsonMap {
   const product = exchangeProducts[(i - 1) % EXCHANGE_TOTAL];
@@ -236,7 +299,21 @@ function record(i: number): JsonMap {
   };
 }
 
-const records = () => [...committed, ...Array.from({ length: RECORD_TOTAL }, (_, i) => record(i + 1))];
+/** A member's exchange records, newest first: the VIP's earlier ones, then this session's. */
+const records = (userId: string) => [
+  ...(committed.get(userId) ?? []),
+  ...(userId === VIP ? Array.from({ length: RECORD_TOTAL }, (_, i) => record(i + 1)) : []),
+];
+
+registerBeanSource((userId) =>
+  records(userId).map((r) => ({
+    amount: -(r.totalGoldBean as number),
+    operationType: 'EXCHANGE',
+    operationName: '金豆兑换',
+    bizNo: String(r.orderNo),
+    at: r.commitTime as number,
+  })),
+);
 
 function orderDetail(row: JsonMap): JsonMap {
   return {
@@ -358,16 +435,16 @@ function upgradeWaysAnswer(): JsonMap {
 
 /** Back to the start: nothing signed today, no exchanges, buying as the upgrade way. */
 export function resetRewardsMock(): void {
-  signedDays.clear();
-  committed.length = 0;
+  signIns.clear();
+  committed.clear();
   upgradeWay.status = 3;
 }
 registerSessionState('rewards', {
-  save: () => ({ signedDays, committed, upgradeWay }),
+  save: () => ({ signIns, committed, upgradeWay }),
   load: (value) => {
     const saved = value as Record<string, unknown>;
-    refill(signedDays, saved.signedDays);
-    committed.splice(0, committed.length, ...(saved.committed as typeof committed));
+    refill(signIns, saved.signIns ?? new Map());
+    refill(committed, saved.committed instanceof Map ? saved.committed : new Map());
     Object.assign(upgradeWay, saved.upgradeWay);
   },
   reset: () => resetRewardsMock(),
@@ -384,7 +461,8 @@ export const rewardsHandlers: RequestHandler[] = [
     return ok(upgradeWaysAnswer());
   }),
   http.get(api('mobile/rights/signin/getSignInResults'), ({ request }) => {
-    if (!loggedInUserId(request)) return unauthorized();
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
     const start = query(request).get('startDate') ?? '';
     const end = query(request).get('endDate') ?? '';
     if (!DAY.test(start) || !DAY.test(end) || start > end) return fail(400, '日期参数错误');
@@ -393,7 +471,7 @@ export const rewardsHandlers: RequestHandler[] = [
     for (let d = new Date(`${start}T00:00:00`); dayText(d) <= end; d = addDays(d, 1)) {
       const day = dayText(d);
       if (day > today) break;
-      list.push({ result: signedOn(day, today), signInDate: day });
+      list.push({ result: signedOn(userId, day), signInDate: day });
     }
     return ok(list);
   }),
@@ -404,23 +482,30 @@ export const rewardsHandlers: RequestHandler[] = [
     loggedInUserId(request) ? ok(predictedPrizes()) : unauthorized(),
   ),
   http.get(api('mobile/rights/signin/signIn'), ({ request }) => {
-    if (!loggedInUserId(request)) return unauthorized();
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
     if (query(request).get('platform') !== '1') return fail(400, '平台参数错误');
-    const today = dayText(new Date());
-    if (signedDays.has(today)) return fail(500, '今日已签到');
-    signedDays.add(today);
+    const now = Date.now();
+    const today = dayText(new Date(now));
+    if (signedOn(userId, today)) return fail(500, '今日已签到');
+    const own = signIns.get(userId) ?? new Map<string, number>();
+    own.set(today, now);
+    signIns.set(userId, own);
+    // The day's five beans are in the ledger (registered above); the prize coupon joins his coupons.
+    takeShelfCoupon(userId, SIGN_IN_COUPON(today));
     return ok({ extraPrizeType: 2, extraQuantity: 1, extraPrizeName: '张满减券' });
   }),
   http.get(api('mobile/rights/task/queryTask'), ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
     const q = query(request);
     if (q.get('platform') !== '1' || q.get('limit') !== '0') return fail(400, '参数错误');
-    return ok(taskGroups());
+    return ok(taskGroups(loggedInUserId(request)!));
   }),
   http.get(api('mobile/rights/task/query'), ({ request }) => {
-    if (!loggedInUserId(request)) return unauthorized();
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
     if (query(request).get('platform') !== '1') return fail(400, '平台参数错误');
-    return ok(taskFixtures);
+    return ok(tasksOf(userId));
   }),
   http.get(api('mobile/rights/invite/getInviteList'), ({ request }) =>
     loggedInUserId(request) ? ok(inviteFixtures) : unauthorized(),
@@ -445,7 +530,8 @@ export const rewardsHandlers: RequestHandler[] = [
     return product ? ok(exchangeDetail(product)) : fail(500, '商品不存在或已下架');
   }),
   http.post(api('mobile/orderInfo/rightsOrderCommit'), async ({ request }) => {
-    if (!loggedInUserId(request)) return unauthorized();
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
     const body = await jsonBody(request);
     const lines = Array.isArray(body.productList) ? (body.productList as JsonMap[]) : [];
     const line = lines[0];
@@ -454,19 +540,28 @@ export const rewardsHandlers: RequestHandler[] = [
     if (!product) return fail(500, '商品不存在或已下架');
     if (body.goldBean !== product.jindouPrice) return fail(500, '金豆数量不符');
     if (product.restSaleQuota === 0 && product.stockType !== 2) return fail(500, '商品已兑完');
-    if (goldAccountFixture.availableValue < (product.jindouPrice as number)) return fail(500, '金豆不足');
+    if ((goldBeanAccount(userId).availableValue as number) < (product.jindouPrice as number))
+      return fail(500, '金豆不足');
     const coupon = couponOf(String(product.exchangeNo));
     const now = Date.now();
-    committed.unshift({
-      ...record(1),
-      orderNo: `JD${now}`,
-      commitTime: now,
-      payTime: now,
-      picture: product.picUrl,
-      serialNo: product.exchangeNo,
-      title: product.title,
-      totalGoldBean: product.jindouPrice,
-    });
+    const account = mockAccounts.get(userId) ?? {};
+    const mobile = String(account.mobile ?? '');
+    committed.set(userId, [
+      {
+        ...record(1),
+        customerCard: account.cardNo ?? null,
+        customerName: String((account.data as JsonMap | undefined)?.realname ?? account.nickname ?? ''),
+        customerPhone: mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(-4)}` : mobile,
+        orderNo: `JD${now}`,
+        commitTime: now,
+        payTime: now,
+        picture: product.picUrl,
+        serialNo: product.exchangeNo,
+        title: product.title,
+        totalGoldBean: product.jindouPrice,
+      },
+      ...(committed.get(userId) ?? []),
+    ]);
     return ok({
       orderNo: `JD${now}`,
       totalGoldBean: product.jindouPrice,
@@ -491,16 +586,18 @@ export const rewardsHandlers: RequestHandler[] = [
     return ok(couponOf(id.slice(4)));
   }),
   http.get(api('mobile/orderInfo/getRightsOrderList'), ({ request }) => {
-    if (!loggedInUserId(request)) return unauthorized();
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
     const pageNum = Number(query(request).get('pageNum'));
     const pageSize = Number(query(request).get('pageSize'));
     if (!isPositiveInt(pageNum) || !isPositiveInt(pageSize)) return fail(400, '分页参数错误');
-    const all = records();
+    const all = records(userId);
     return ok({ list: all.slice((pageNum - 1) * pageSize, pageNum * pageSize), total: all.length });
   }),
   http.get(api('mobile/orderInfo/getRightsOrderDetail'), ({ request }) => {
-    if (!loggedInUserId(request)) return unauthorized();
-    const row = records().find((r) => r.orderNo === query(request).get('orderNo'));
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const row = records(userId).find((r) => r.orderNo === query(request).get('orderNo'));
     return row ? ok(orderDetail(row)) : fail(500, '订单不存在');
   }),
   http.get(api('mobile/loginGift/get'), ({ request }) => {

@@ -4,14 +4,7 @@ import { fail, jsonBody, ok } from './utils';
 import { storeChangeFlags } from './store_changes';
 import { refill, registerSessionState } from './session_state';
 import { storeClerkAccountFixture } from './members';
-import {
-  isStore85,
-  mockStoreByCode,
-  STORE_IMAGE_HOST,
-  storeEntryOf,
-  storeStatistic,
-  type MockStore,
-} from './stores';
+import { mockStoreByCode, STORE_IMAGE_HOST, storeEntryOf, storeStatistic, type MockStore } from './stores';
 
 type JsonMap = Record<string, unknown>;
 
@@ -66,9 +59,18 @@ function seedClerks(): JsonMap[] {
   });
 }
 
-/** The 1:3 store's clerks; adds, edits and removals change them until `resetServerCenterMock`. */
-let clerks = seedClerks();
+/**
+ * Each store's clerks, by store code: the 1:3 store's 45, none yet of the 85% store. Adds, edits
+ * and removals change the caller's own store until `resetServerCenterMock`.
+ */
+const seedClerkTables = () => new Map<string, JsonMap[]>([['S0571003', seedClerks()]]);
+let clerkTables = seedClerkTables();
 let nextClerkId = 100;
+
+const clerksOf = (storeCode: string): JsonMap[] => clerkTables.get(storeCode) ?? [];
+const setClerks = (storeCode: string, list: JsonMap[]) => clerkTables.set(storeCode, list);
+/** Accounts and phones are unique over every store: a clerk logs in with them. */
+const allClerks = () => [...clerkTables.values()].flat();
 
 /** Stores whose seal-holder change awaits review since the start. */
 const certChangesApplied = new Set<string>();
@@ -79,16 +81,16 @@ const renewed = new Set<string>();
 export function resetServerCenterMock(): void {
   certChangesApplied.clear();
   renewed.clear();
-  clerks = seedClerks();
+  clerkTables = seedClerkTables();
   nextClerkId = 100;
 }
 registerSessionState('serverCenter', {
-  save: () => ({ certChangesApplied, renewed, clerks, nextClerkId }),
+  save: () => ({ certChangesApplied, renewed, clerkTables, nextClerkId }),
   load: (value) => {
     const saved = value as Record<string, unknown>;
     refill(certChangesApplied, saved.certChangesApplied);
     refill(renewed, (saved.renewed as Set<string> | undefined) ?? new Set<string>());
-    clerks = saved.clerks as typeof clerks;
+    clerkTables = (saved.clerkTables as typeof clerkTables | undefined) ?? seedClerkTables();
     nextClerkId = saved.nextClerkId as typeof nextClerkId;
   },
   reset: () => resetServerCenterMock(),
@@ -289,16 +291,16 @@ export const serverCenterHandlers: RequestHandler[] = [
       const pageSize = Number(url.searchParams.get('pageSize'));
       if (!(pageNum >= 1) || !(pageSize >= 1)) return fail(400, '分页参数错误');
       if (url.searchParams.get('storeCode') !== entry.store.storeCode) return fail(400, '门店编号不正确');
-      const own = isStore85(entry.store) ? [] : clerks;
+      const own = clerksOf(entry.store.storeCode);
       const list = own.slice((pageNum - 1) * pageSize, pageNum * pageSize);
       return ok({ list, pageNum, pageSize, total: own.length, totalPage: Math.ceil(own.length / pageSize) });
     }),
   ),
   http.get(
     api('appStore/store/clerk/detail/:id'),
-    storeHandler((_, request) => {
+    storeHandler((entry, request) => {
       const id = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
-      const clerk = clerks.find((c) => c.id === id);
+      const clerk = clerksOf(entry.store.storeCode).find((c) => c.id === id);
       return clerk ? ok(clerk) : fail(404, '店员不存在');
     }),
   ),
@@ -311,7 +313,7 @@ export const serverCenterHandlers: RequestHandler[] = [
     storeHandler((_, __, url) => {
       const username = url.searchParams.get('username') ?? '';
       if (!ACCOUNT.test(username)) return fail(500, '账号格式不正确');
-      if (username === 'admin' || clerks.some((c) => c.username === username))
+      if (username === 'admin' || allClerks().some((c) => c.username === username))
         return fail(500, '该账号已存在');
       return ok(true);
     }),
@@ -321,46 +323,56 @@ export const serverCenterHandlers: RequestHandler[] = [
     storeHandler((_, __, url) => {
       const mobile = url.searchParams.get('mobile') ?? '';
       if (!MOBILE.test(mobile)) return fail(500, '手机号格式不正确');
-      if (clerks.some((c) => c.mobile === mobile)) return fail(500, '该手机号已被使用');
+      if (allClerks().some((c) => c.mobile === mobile)) return fail(500, '该手机号已被使用');
       return ok(true);
     }),
   ),
   http.post(
     api('appStore/store/clerk/add'),
-    storeHandler(async (_, request) => {
+    storeHandler(async (entry, request) => {
       const body = await jsonBody(request);
       const error = clerkBodyError(body, true);
       if (error) return fail(500, error);
-      if (clerks.some((c) => c.username === body.username)) return fail(500, '该账号已存在');
+      if (allClerks().some((c) => c.username === body.username)) return fail(500, '该账号已存在');
       nextClerkId += 1;
-      clerks = [
+      // The form names no store: the clerk is the logged-in store's.
+      const code = entry.store.storeCode;
+      setClerks(code, [
         { id: `17900000000710${nextClerkId}`, createTime: Date.now(), ...clerkFields(body) },
-        ...clerks,
-      ];
+        ...clerksOf(code),
+      ]);
       return ok(null, '新增成功');
     }),
   ),
   http.post(
     api('appStore/store/clerk/update'),
-    storeHandler(async (_, request) => {
+    storeHandler(async (entry, request) => {
       const body = await jsonBody(request);
-      const index = clerks.findIndex((c) => c.id === body.id);
+      const code = entry.store.storeCode;
+      const index = clerksOf(code).findIndex((c) => c.id === body.id);
       if (index < 0) return fail(404, '店员不存在');
       const error = clerkBodyError(body, false);
       if (error) return fail(500, error);
-      clerks = clerks.map((c, i) => (i === index ? { ...c, ...clerkFields(body) } : c));
+      setClerks(
+        code,
+        clerksOf(code).map((c, i) => (i === index ? { ...c, ...clerkFields(body) } : c)),
+      );
       return ok(null, '修改成功');
     }),
   ),
   http.post(
     api('appStore/store/clerk/remove'),
-    storeHandler(async (_, request) => {
+    storeHandler(async (entry, request) => {
       if (!(request.headers.get('content-type') ?? '').includes('multipart/form-data')) {
         return fail(400, '请求格式错误');
       }
+      const code = entry.store.storeCode;
       const id = (await request.formData()).get('id');
-      if (typeof id !== 'string' || !clerks.some((c) => c.id === id)) return fail(404, '店员不存在');
-      clerks = clerks.filter((c) => c.id !== id);
+      if (typeof id !== 'string' || !clerksOf(code).some((c) => c.id === id)) return fail(404, '店员不存在');
+      setClerks(
+        code,
+        clerksOf(code).filter((c) => c.id !== id),
+      );
       return ok(null, '删除成功');
     }),
   ),

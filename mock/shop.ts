@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { activity, api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
@@ -18,6 +19,7 @@ import { receiveCentreCoupon } from './interaction';
 import { holdsShelfCoupon, takeShelfCoupon, type ShelfCouponTerms } from './coupons';
 import { memberAccountFixture, mockAccounts } from './members';
 import { sessionStart, sessionState } from './session_state';
+import { soldSince } from './sales';
 
 type JsonMap = Record<string, unknown>;
 
@@ -96,6 +98,25 @@ function bundlePart(n: number, amount: number): JsonMap {
   return { ...baseOf(n), productType: '1', amount, isCommodity: 1 };
 }
 
+/**
+ * A bundle shown on a product's detail: it costs a tenth less than its parts bought one by one
+ * (in whole yuan), and its members pay five more off that.
+ */
+function bundleOf(head: number, title: string, parts: JsonMap[]): JsonMap {
+  const sum = parts.reduce(
+    (total, p) => total.plus(new Decimal(p.retailPrice as number).times(p.amount as number)),
+    new Decimal(0),
+  );
+  const price = sum.times('0.9').floor();
+  return {
+    ...baseOf(head),
+    title,
+    retailPrice: price.toNumber(),
+    discountPrice: price.minus(5).toNumber(),
+    bundleList: parts,
+  };
+}
+
 /** The detail answer of product n. */
 export function productDetailFixture(n: number): JsonMap {
   const p = catalogueProduct(n);
@@ -159,20 +180,13 @@ export function productDetailFixture(n: number): JsonMap {
     case M.suits:
       Object.assign(detail, { stockType: 1, stockMax: 200, stockRest: 36, isShowStock: 1 });
       detail.releList = [
-        {
-          ...baseOf(21),
-          title: '营养早餐组合',
-          discountPrice: 520,
-          retailPrice: 566,
-          bundleList: [bundlePart(n, 1), bundlePart(21, 1)],
-        },
-        {
-          ...baseOf(13),
-          title: '全家健康礼包',
-          discountPrice: 1099,
-          retailPrice: 1194,
-          bundleList: [bundlePart(n, 2), bundlePart(13, 1), bundlePart(15, 1), bundlePart(9, 1)],
-        },
+        bundleOf(21, '营养早餐组合', [bundlePart(n, 1), bundlePart(21, 1)]),
+        bundleOf(13, '全家健康礼包', [
+          bundlePart(n, 2),
+          bundlePart(13, 1),
+          bundlePart(15, 1),
+          bundlePart(9, 1),
+        ]),
       ];
       break;
     case M.customised:
@@ -363,6 +377,16 @@ export function promotionFixture(n: number, now: number, userId: string | null):
     shelvesCoupons: couponsOf(n, userId),
     ...extra,
   });
+  // What the member bought during the promotion counts against its limit.
+  const bought = (extra: JsonMap): JsonMap => {
+    const promoted = record(extra);
+    const since = promoted.startTime as number | null;
+    if (userId == null || since == null) return promoted;
+    return {
+      ...promoted,
+      buyCount: (promoted.buyCount as number) + soldSince(p.serialNo as string, since, userId),
+    };
+  };
   const notStarted = {
     promotionName: '周末特惠',
     promotionState: 2,
@@ -371,14 +395,14 @@ export function promotionFixture(n: number, now: number, userId: string | null):
   };
   switch (n) {
     case M.promotion:
-      return record({ limitNumber: 2, exchangeInfo: { exchangeType: 2, minStep: 500 } });
+      return bought({ limitNumber: 2, exchangeInfo: { exchangeType: 2, minStep: 500 } });
     case M.video:
-      return record({ limitNumber: 5, buyCount: 3 });
+      return bought({ limitNumber: 5, buyCount: 3 });
     case M.cannotBuy:
-      return record({ isCanBuy: 0, limitNumber: 0 });
+      return bought({ isCanBuy: 0, limitNumber: 0 });
     case M.preSaleNotStarted:
     case 11:
-      return record({
+      return bought({
         ...notStarted,
         payStartTime: now + 5 * DAY,
         payEndTime: now + 7 * DAY,
@@ -387,13 +411,13 @@ export function promotionFixture(n: number, now: number, userId: string | null):
     case M.notStarted:
     case 13:
     case 15:
-      return record(notStarted);
+      return bought(notStarted);
     case M.ended:
-      return record({ isPromotion: 0, promotionState: 4, startTime: now - 3 * DAY, endTime: now - DAY });
+      return bought({ isPromotion: 0, promotionState: 4, startTime: now - 3 * DAY, endTime: now - DAY });
     case M.noEnd:
-      return record({ promotionName: '会员长期特惠', showEndTime: 0 });
+      return bought({ promotionName: '会员长期特惠', showEndTime: 0 });
     case M.preSale:
-      return record({
+      return bought({
         promotionName: '沙棘原浆预售',
         limitNumber: 5,
         endTime: now + 2 * DAY,
@@ -402,7 +426,7 @@ export function promotionFixture(n: number, now: number, userId: string | null):
         deliveryDate: now + 8 * DAY,
       });
     case M.monthlyLimit:
-      return record({
+      return bought({
         isPromotion: 0,
         promotionName: '',
         promotionState: 0,
@@ -412,7 +436,7 @@ export function promotionFixture(n: number, now: number, userId: string | null):
         endTime: null,
       });
     default:
-      return promotionRuns(n) ? record({}) : null;
+      return promotionRuns(n) ? bought({}) : null;
   }
 }
 

@@ -5,7 +5,7 @@ import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockAccounts } from './members';
 import { addressesState, findMockAddress } from './addresses';
 import { findMockStore } from './service_centres';
-import { giftFixtures, secondFixtures } from './submit_order';
+import { giftFixtures, secondCouponsOf } from './submit_order';
 import { mockPicture } from './pictures';
 import { catalogueNumber, catalogueProduct } from './catalogue';
 import { refill, registerSessionState } from './session_state';
@@ -315,11 +315,8 @@ function preview(account: JsonMap, body: JsonMap): { data?: JsonMap; error?: str
       (g) =>
         giftIds.includes(g.grantdtlId as string) && g.isUsed === 1 && !usedGifts.has(g.grantdtlId as string),
     );
-    const seconds = secondFixtures.filter(
-      (s) =>
-        secondIds.includes(s.secondCouponId as string) &&
-        s.isUsed === 1 &&
-        !usedSeconds.has(s.secondCouponId as string),
+    const seconds = secondCouponsOf(String(customer.id)).filter(
+      (s) => secondIds.includes(s.secondCouponId as string) && !usedSeconds.has(s.secondCouponId as string),
     );
     gifts.forEach((g) => usedGifts.add(g.grantdtlId as string));
     seconds.forEach((s) => usedSeconds.add(s.secondCouponId as string));

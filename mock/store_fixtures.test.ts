@@ -56,7 +56,7 @@ const storeDeliveryBody = (commitType?: number) => ({
   customerCard: buyer.cardNo,
   customerId: buyer.id,
   // One product under ¥199: an order the company delivered would pay freight.
-  productList: [{ serialNo: 'DP001', number: 1 }],
+  productList: [{ serialNo: 'P20240509', number: 1 }],
   ...(commitType === undefined ? {} : { commitType }),
 });
 

@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockPicture } from './pictures';
+import { stockProductOf } from './catalogue';
 import { discountOrdersOfStore } from './discount';
 import { mockStoreOf, registerStoreCounter } from './stores';
 import { fail, jsonBody, ok } from './utils';
@@ -12,15 +12,15 @@ type Store = { storeCode: string; storeInfo: JsonMap; is85: boolean };
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-const GOODS: [code: string, name: string, retail: number, pv: number][] = [
-  ['A1001', '恒睿益生菌固体饮料', 198, 60],
-  ['A1002', '恒睿乳清蛋白粉', 358, 110],
-  ['A1003', '恒睿深海鱼油软胶囊', 168, 52],
-  ['A1004', '恒睿维生素C咀嚼片', 78, 24],
-  ['A1005', '恒睿洗护套装', 139, 40],
-  ['A1006', '恒睿燕窝饮品', 499, 150],
-];
-const picture = (i: number) => mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`);
+/** The products of the customers' orders: the mall's first six. */
+const GOODS: [code: string, name: string, retail: number, pv: number][] = Array.from(
+  { length: 6 },
+  (_, i) => {
+    const p = stockProductOf(i + 1);
+    return [p.code, p.name, p.retail, p.pv];
+  },
+);
+const picture = (i: number) => stockProductOf((i % GOODS.length) + 1).picture;
 const BUYERS: [name: string, card: string, phone: string][] = [
   ['王丽', '88012345', '13800571001'],
   ['陈晓明', '88012346', '13800571002'],
@@ -43,12 +43,14 @@ interface MockOrder {
 }
 
 // The 1:3 store has three orders to ship (one with a return case open, as the home's to-do tip
-// counts them); the 85% store reviews its orders first and has none waiting for shipment.
+// counts them); the 85% store has none waiting for shipment, and the orders it reviews are its
+// store-delivery orders (mock/discount.ts), none of these.
 const STATUSES: Record<'13' | '85', number[]> = {
   '13': [2, 2, 2, 3, 3, 3, 3, 3, 99, 99, 99, 99, 99, 99, 5, 5, 5, 4, 4, 4, 0, 0, 1, 98],
-  '85': [0, 0, 0, 0, 3, 3, 3, 3, 99, 99, 99, 99, 99, 5, 5, 4, 4, 4, 1],
+  '85': [1, 1, 1, 1, 3, 3, 3, 3, 99, 99, 99, 99, 99, 5, 5, 4, 4, 4, 1],
 };
-const TYPES = [1, 2, 5, 6, 9];
+/** The order types of the mall orders: the 85% store's store-delivery ones (5, 6) are the discount table's. */
+const TYPES: Record<'13' | '85', number[]> = { '13': [1, 2, 5, 6, 9], '85': [1, 2, 9] };
 
 function seedOrders(family: '13' | '85', storeCode: string): MockOrder[] {
   const base = Date.now() - 2 * HOUR;
@@ -59,7 +61,7 @@ function seedOrders(family: '13' | '85', storeCode: string): MockOrder[] {
     // The first order waiting for shipment and one returned order have a return case.
     serviceNo: (status === 2 && i === 0) || (status === 5 && i % 2 === 0) ? `SH2026${String(500 + i)}` : null,
     orderWay: i % 3 === 0 ? 2 : 1,
-    orderType: TYPES[i % TYPES.length],
+    orderType: TYPES[family][i % TYPES[family].length],
     lines:
       i % 4 === 1
         ? [

@@ -239,7 +239,7 @@ describe('the store side over time', () => {
       sourceType: 8,
       customerCard: buyer.cardNo,
       customerId: buyer.id,
-      productList: [{ serialNo: 'DP001', number: 1 }],
+      productList: [{ serialNo: 'P20240501', number: 1 }],
       commitType: 1,
       expressType: 1,
       storeCode: CODES['85'],

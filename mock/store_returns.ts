@@ -2,9 +2,11 @@ import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './pictures';
+import { stockProductOf } from './catalogue';
 import { mockStoreIdentity, mockStoreOf, registerStoreCounter } from './stores';
 import { fail, jsonBody, ok } from './utils';
-import { refill, registerSessionState } from './session_state';
+import { refill, registerSessionState, sessionStart } from './session_state';
+import { depositAvailable } from './deposit';
 
 type JsonMap = Record<string, unknown>;
 
@@ -13,21 +15,30 @@ type JsonMap = Record<string, unknown>;
 const HOUR = 3_600_000;
 const picture = (i: number) => mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`);
 
-/** Code, name, retail price, PV. */
-const PRODUCTS: [string, string, number, number][] = [
-  ['P10021', '恒睿深层洁净洗发露', 128, 60.5],
-  ['P10022', '恒睿植萃护发素', 98.5, 45],
-  ['P10035', '恒睿多维营养片', 268, 120],
-  ['P10041', '恒睿保湿精华液', 399, 188.8],
-  ['P10052', '恒睿净水滤芯', 1280, 600],
-  ['P10063', '恒睿蛋白营养粉', 356, 160],
-];
-const CUSTOMERS: [name: string, card: string, phone: string][] = [
-  ['刘晓燕', '880012345', '13957112345'],
-  ['陈国强', '880023456', '13957123456'],
-  ['王丽娟', '880034567', '13957134567'],
-  ['赵明', '880045678', '13957145678'],
-];
+/** Code, name, retail price, PV and picture: products of the mall's catalogue. */
+const PRODUCTS: [string, string, number, number, string][] = [2, 46, 3, 5, 34, 13].map((n) => {
+  const p = stockProductOf(n);
+  return [p.code, p.name, p.retail, p.pv, p.picture];
+});
+/** The capsules a unit bought for its staff and returns in bulk. */
+const BULK_PRODUCT = 4;
+const BULK_PIECES = 120;
+/** Each store's own customers, whose mall orders it serves. */
+const CUSTOMERS: Record<string, [name: string, card: string, phone: string][]> = {
+  S0571002: [
+    ['刘晓燕', '880012345', '13957112345'],
+    ['陈国强', '880023456', '13957123456'],
+    ['王丽娟', '880034567', '13957134567'],
+    ['赵明', '880045678', '13957145678'],
+  ],
+  S0571003: [
+    ['孙佳怡', '880056789', '13957156789'],
+    ['周海涛', '880067890', '13957167890'],
+    ['吴雅琴', '880078901', '13957178901'],
+    ['郑磊', '880089012', '13957189012'],
+  ],
+};
+const customersOf = (storeCode: string) => CUSTOMERS[storeCode] ?? CUSTOMERS.S0571002;
 
 /** The store's own owner opened the orders its returns are of. */
 function openerOf(storeCode: string): { creator: string; creatorCard: string; storeName: string } {
@@ -59,8 +70,6 @@ interface MockReturn {
   reason: number;
   remark: string | null;
   pictures: string[];
-  /** The store's deposit balance does not cover the deduction. */
-  depositShort: boolean;
   /** The upgrade-order check's answer type: 0 go on, 1 confirm first, 2 refused. */
   upgrade: number;
   auditStatus: number;
@@ -71,30 +80,35 @@ interface MockReturn {
 const STATUSES = [1, 1, 2, 99, 1, 98, 3, 1, 97, 99];
 
 function seed(storeCode: string): MockReturn[] {
-  const now = Date.now();
+  const now = sessionStart();
+  // The store's own orders: its code's last digits in the number, its own mix of products.
+  const shift = Number(storeCode.slice(-1));
   return Array.from({ length: 32 }, (_, i) => {
     const status = STATUSES[i % STATUSES.length];
     const reviewed = status !== 1 && status !== 97;
     return {
       returnNo: `RT${storeCode}${String(20241200 + i)}`,
-      orderNo: `SO${String(20241100 + i)}`,
+      orderNo: `SO202611${storeCode.slice(-2)}${String(i + 1).padStart(3, '0')}`,
       status,
       returnType: i % 4 === 3 ? 2 : 1,
       applyTime: now - (i + 1) * 5 * HOUR,
       // The first waiting return has under an hour left; the rest some hours.
       deadline: i === 0 ? now + 40 * 60_000 : now + (72 - i) * HOUR,
-      customer: i % CUSTOMERS.length,
+      customer: i % 4,
       customerType: i % 5 === 4 ? 1 : 2,
       orderWay: i % 5 === 4 ? 1 : 2,
       delivered: i % 3 !== 1,
-      lines: Array.from({ length: (i % 4) + 1 + (i % 7 === 6 ? 2 : 0) }, (_, k) => ({
-        product: (i + k) % PRODUCTS.length,
-        quantity: 1 + ((i + k) % 2),
-      })),
+      // The first is a unit's bulk order: its deduction is more than the deposit holds.
+      lines:
+        i === 0
+          ? [{ product: BULK_PRODUCT, quantity: BULK_PIECES }]
+          : Array.from({ length: (i % 4) + 1 + (i % 7 === 6 ? 2 : 0) }, (_, k) => ({
+              product: (i + k + shift) % PRODUCTS.length,
+              quantity: 1 + ((i + k) % 2),
+            })),
       reason: i % REASONS.length,
       remark: i % 2 === 0 ? '包装已拆，产品未使用' : null,
       pictures: i % 3 === 2 ? [] : [picture(i), picture(i + 3), picture(i + 5)].slice(0, (i % 3) + 2),
-      depositShort: i % 4 === 0,
       upgrade: i === 4 ? 1 : i === 7 ? 2 : 0,
       auditStatus: reviewed ? (status === 98 ? 2 : 1) : 0,
       auditRemark: reviewed ? (status === 98 ? '产品已使用，不符合退货条件' : '同意退货') : null,
@@ -133,11 +147,11 @@ registerSessionState('storeReturns', {
 });
 
 function line(l: MockReturn['lines'][number]): JsonMap {
-  const [code, name, price, pv] = PRODUCTS[l.product];
+  const [code, name, price, pv, image] = PRODUCTS[l.product];
   return {
     productCode: code,
     productName: name,
-    picture: picture(l.product),
+    picture: image,
     quantity: l.quantity,
     retailPrice: price,
     pv,
@@ -145,7 +159,7 @@ function line(l: MockReturn['lines'][number]): JsonMap {
 }
 
 function row(r: MockReturn, storeCode: string): JsonMap {
-  const [customer, card] = CUSTOMERS[r.customer];
+  const [customer, card] = customersOf(storeCode)[r.customer];
   const { creator, creatorCard } = openerOf(storeCode);
   return {
     orderNo: r.orderNo,
@@ -170,7 +184,7 @@ const amountOf = (r: MockReturn) => sumOf(r, 2);
 const pvOf = (r: MockReturn) => sumOf(r, 3);
 
 function detail(r: MockReturn, storeCode: string): JsonMap {
-  const [customer, card, phone] = CUSTOMERS[r.customer];
+  const [customer, card, phone] = customersOf(storeCode)[r.customer];
   const opener = openerOf(storeCode);
   const amount = amountOf(r);
   return {
@@ -276,15 +290,16 @@ export const storeReturnsHandlers: RequestHandler[] = [
   ),
   http.get(
     api('appStore/mobile/orderReturn/preAudit'),
-    handler((_store, list, _request, url) => {
+    handler((store, list, _request, url) => {
       const r = find(list, url.searchParams.get('returnNo'));
       if (!r) return fail(500, '退货单不存在');
-      const productAmount = Math.round(amountOf(r) * 0.85 * 100) / 100;
+      const productAmount = new Decimal(amountOf(r)).times('0.85').toDecimalPlaces(2);
+      // The store's one deposit figure, the one its accounts show; a text, as the server sends it.
+      const available = depositAvailable(store.storeCode);
       return ok({
-        isReturnOver: r.depositShort ? 1 : 0,
-        // The balance as the server sends it, a text.
-        availableAmount: r.depositShort ? '50' : '20000',
-        productAmount,
+        isReturnOver: productAmount.greaterThan(available) ? 1 : 0,
+        availableAmount: available.toString(),
+        productAmount: productAmount.toNumber(),
       });
     }),
   ),

@@ -2,9 +2,10 @@ import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { activity, api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { accumulatedPvFixture, FIVE_STAR_PV, mockAccounts } from './members';
+import { FIVE_STAR_PV, mockAccounts } from './members';
+import { usableReturnCoupons } from './return_coupons';
 import { mockCartMembers, PV_EVENTS, removeOrderedCartLines } from './cart';
-import { addMockOrder, mockOrderJson } from './orders';
+import { accumulatedPvOf, addMockOrder, mockOrderJson } from './orders';
 import { sessionState } from './session_state';
 import { knownProduct, mockProducts } from './shop';
 import { quickPurchaseMemberOf, quickPurchaseProducts } from './quick_purchase';
@@ -112,35 +113,22 @@ const freightFixtures: JsonMap[] = [
   },
 ];
 
-export const secondFixtures: JsonMap[] = [
-  {
-    secondCouponId: 'R01',
-    secondCouponAmount: 20,
+/**
+ * The return coupons ("购物礼券") a buyer may spend on an order: those "我的购物礼券" lists unused,
+ * as the settlement's sheet shows them.
+ */
+export function secondCouponsOf(memberId: string): JsonMap[] {
+  return usableReturnCoupons(memberId).map((c) => ({
+    secondCouponId: c.secondCouponId,
+    secondCouponAmount: c.secondCouponAmount,
     isUsed: 1,
-    couponStatus: 2,
-    sourceOrderNo: 'SO2405010001',
-    sourceStoreCode: 'S0571002',
-    invalidTime: END,
-  },
-  {
-    secondCouponId: 'R02',
-    secondCouponAmount: 15,
-    isUsed: 1,
-    couponStatus: 2,
-    sourceOrderNo: 'SO2405020002',
-    sourceStoreCode: 'S0571002',
-    invalidTime: END,
-  },
-  {
-    secondCouponId: 'R03',
-    secondCouponAmount: 30,
-    isUsed: 0,
-    couponStatus: 2,
-    sourceOrderNo: 'SO2405030003',
-    sourceStoreCode: 'S0571008',
-    invalidTime: END,
-  },
-].map((c) => ({ ...c, checked: 0 }));
+    couponStatus: c.couponStatus,
+    sourceOrderNo: c.sourceOrderNo,
+    sourceStoreCode: c.sourceStoreCode,
+    invalidTime: c.invalidTime,
+    checked: 0,
+  }));
+}
 
 const cents = (yuan: number) => Math.round(yuan * 100);
 const yuan = (c: number) => c / 100;
@@ -152,6 +140,8 @@ interface Buyer {
   customerPhone?: string;
   customerType: number;
   cardStatus: number;
+  /** The buyer's accumulated PV, as his own records give it. */
+  pv: number;
 }
 
 /**
@@ -166,6 +156,7 @@ function memberBuyer(card: unknown): Buyer | null {
       ...cart,
       customerType: cart.customerCard === 'M00520001' ? 2 : 1,
       cardStatus: cart.customerCard === 'M00520001' ? 0 : -2,
+      pv: accumulatedPvOf(cart.customerMemberId),
     };
   }
   const looked = quickPurchaseMemberOf(card);
@@ -177,6 +168,7 @@ function memberBuyer(card: unknown): Buyer | null {
       customerPhone: String(looked.mobile ?? ''),
       customerType: Number(looked.memberType ?? 1),
       cardStatus: Number(looked.cardStatus ?? 0),
+      pv: accumulatedPvOf(String(looked.id ?? ''), Number(looked.pv ?? 0)),
     };
   }
   const customer = mineMemberPreOrder(card);
@@ -187,6 +179,7 @@ function memberBuyer(card: unknown): Buyer | null {
       customerMemberId: String(customer.memberId ?? ''),
       customerType: 2,
       cardStatus: 0,
+      pv: accumulatedPvOf(String(customer.memberId ?? ''), Number(customer.pv ?? 0)),
     };
   }
   return null;
@@ -196,12 +189,9 @@ function memberBuyer(card: unknown): Buyer | null {
  * A product as the settlement prices it: the mall's catalogue, the quick-purchase list, the 85%
  * store's stock (at its 85% price) and the auxiliary products (at their order price).
  */
-function settlementProduct(serialNo: string): JsonMap | null {
-  const n = knownProduct(serialNo);
-  if (n != null) return catalogueProduct(n);
-  const listed = quickPurchaseProducts.find((p) => p.serialNo === serialNo);
-  if (listed) return listed;
-  const stock = discountProducts.find((p) => p.serialNo === serialNo);
+function settlementProduct(serialNo: string, fromStock = false): JsonMap | null {
+  // A store-delivery order sells the mall's product out of the store's own stock, at 85%.
+  const stock = fromStock ? discountProducts.find((p) => p.serialNo === serialNo) : undefined;
   if (stock) {
     const picture = stock.imgUrl === 'null' ? (stock.picUrls as string[])[0] : stock.imgUrl;
     return {
@@ -210,6 +200,10 @@ function settlementProduct(serialNo: string): JsonMap | null {
       activityPrice: discountProductPrice(stock),
     };
   }
+  const n = knownProduct(serialNo);
+  if (n != null) return catalogueProduct(n);
+  const listed = quickPurchaseProducts.find((p) => p.serialNo === serialNo);
+  if (listed) return listed;
   const auxiliary = auxiliaryProducts.find((p) => p.serialNo === serialNo);
   if (auxiliary) return { ...auxiliary, activityPrice: auxiliary.securityPrice };
   return null;
@@ -225,6 +219,7 @@ function buyerOf(account: JsonMap, body: JsonMap): Buyer | null {
       customerMemberId: String(body.customerId ?? ''),
       customerType: 1,
       cardStatus: -3,
+      pv: 0,
     };
   }
   if (card !== account.cardNo) {
@@ -240,12 +235,15 @@ function buyerOf(account: JsonMap, body: JsonMap): Buyer | null {
     customerMemberId: String(account.userId),
     customerType: type === 1 ? 1 : type,
     cardStatus: type === 2 ? 0 : Number(data.cardStatus ?? 0) >= 0 ? -2 : -3,
+    pv: accumulatedPvOf(String(account.userId)),
   };
 }
 
 interface Line {
   serialNo: string;
   number: number;
+  /** Sold out of the 85% store's own stock (a store-delivery order). */
+  fromStock: boolean;
   cusSerialNo?: string;
   exchange?: { exchangeSerialNo: string; number: number };
 }
@@ -254,8 +252,10 @@ function linesOf(body: JsonMap): Line[] | string {
   const list = body.productList;
   if (!Array.isArray(list) || list.length === 0) return '提交商品为空';
   const lines: Line[] = [];
+  const fromStock = isStoreDelivery(body);
   for (const item of list as JsonMap[]) {
-    if (typeof item?.serialNo !== 'string' || settlementProduct(item.serialNo) == null) return '商品不存在';
+    if (typeof item?.serialNo !== 'string' || settlementProduct(item.serialNo, fromStock) == null)
+      return '商品不存在';
     if (!Number.isInteger(item.number) || (item.number as number) < 1) return '商品数量有误';
     const ex = item.exchangeParam as JsonMap | undefined;
     if (ex != null && (typeof ex.exchangeSerialNo !== 'string' || !Number.isInteger(ex.number)))
@@ -263,6 +263,7 @@ function linesOf(body: JsonMap): Line[] | string {
     lines.push({
       serialNo: item.serialNo,
       number: item.number as number,
+      fromStock,
       cusSerialNo: typeof item.cusSerialNo === 'string' ? item.cusSerialNo : undefined,
       exchange: ex as Line['exchange'],
     });
@@ -282,7 +283,7 @@ const unitPrice = (p: JsonMap) => cents((p.activityPrice as number | null) ?? (p
 /** The lines as the buyer's coupons judge them: each product's category, amount and unit price. */
 function couponLinesOf(lines: Line[]): CouponLine[] {
   return lines.map((l) => {
-    const p = settlementProduct(l.serialNo)!;
+    const p = settlementProduct(l.serialNo, l.fromStock)!;
     const n = knownProduct(l.serialNo);
     const unit = unitPrice(p);
     return {
@@ -352,7 +353,7 @@ export function mockSettlementPreview(
   let productCents = 0;
   let pv = 0;
   const productList = lines.map((l) => {
-    const p = settlementProduct(l.serialNo)!;
+    const p = settlementProduct(l.serialNo, l.fromStock)!;
     productCents += unitPrice(p) * l.number;
     pv = new Decimal(pv).plus(new Decimal(p.pv as number).times(l.number)).toNumber();
     const exchangeList: JsonMap[] = [];
@@ -403,9 +404,9 @@ export function mockSettlementPreview(
   const freights = freightFixtures.filter((f) => freightIds.includes(f.grantdtlId as string));
   const member = buyer.cardStatus >= -1;
   // The buyer's accumulated PV, as his personal data shows it.
-  const accumulated = member ? (accumulatedPvFixture.get(buyer.customerMemberId) ?? 1280.5) : 0;
+  const accumulated = member ? buyer.pv : 0;
   const seconds = member
-    ? secondFixtures.filter((s) => secondIds.includes(s.secondCouponId as string) && s.isUsed === 1)
+    ? secondCouponsOf(buyer.customerMemberId).filter((s) => secondIds.includes(s.secondCouponId as string))
     : [];
   const sum = (list: JsonMap[], key: string) => list.reduce((n, c) => n + cents(c[key] as number), 0);
   const couponCents = Math.min(sum(coupons, 'cartCouponAmount'), productCents);
@@ -760,7 +761,7 @@ export const submitOrderHandlers: RequestHandler[] = [
     withAccount(request, (account, body) => {
       const buyer = buyerOf(account, body);
       if (!buyer) return fail(400, '下单客户信息有误');
-      return ok(buyer.cardStatus >= -1 ? secondFixtures.filter((s) => s.isUsed === 1).length : 0);
+      return ok(buyer.cardStatus >= -1 ? secondCouponsOf(buyer.customerMemberId).length : 0);
     }),
   ),
   ...both('mobile/order/carts/getCouponList', ({ request }) =>
@@ -780,7 +781,10 @@ export const submitOrderHandlers: RequestHandler[] = [
     withAccount(request, () => ok(freightFixtures)),
   ),
   ...both('mobile/order/carts/getSecondList', ({ request }) =>
-    withAccount(request, () => ok(secondFixtures)),
+    withAccount(request, (account, body) => {
+      const buyer = buyerOf(account, body);
+      return ok(buyer && buyer.cardStatus >= -1 ? secondCouponsOf(buyer.customerMemberId) : []);
+    }),
   ),
   http.get(api('mobile/order/carts/getOwner/:cardNo'), ({ request, params }) => {
     if (!loggedInUserId(request)) return unauthorized();

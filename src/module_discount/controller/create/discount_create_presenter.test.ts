@@ -96,7 +96,7 @@ describe('the ordering page stock', () => {
 
   it('shows the chosen quantity of each listed product, 0 for the others', async () => {
     const { presenter } = start(new DiscountCreatePresenter(8));
-    presenter.afterPage = () => presenter.syncProducts([chosen('DP002', 3)]);
+    presenter.afterPage = () => presenter.syncProducts([chosen('P20240502', 3)]);
     await presenter.onRefresh();
     expect(presenter.products.slice(0, 3).map((p) => p.number)).toEqual([0, 3, 0]);
   });
@@ -122,26 +122,26 @@ describe('the ordering page stock', () => {
 describe('the ordering search', () => {
   it('adds by "code-quantity" first in the choice, replacing the quantity held', async () => {
     const { presenter } = start(
-      new DiscountCreateSearchPresenter(8, [chosen('DP001', 1), chosen('DP002', 5)]),
+      new DiscountCreateSearchPresenter(8, [chosen('P20240501', 1), chosen('P20240502', 5)]),
     );
-    await presenter.searchProducts('DP002-3');
-    expect(bodies(PRODUCT_LIST_PATH)).toEqual([{ pageNum: 1, pageSize: 50, serialNo: 'DP002' }]);
+    await presenter.searchProducts('P20240502-3');
+    expect(bodies(PRODUCT_LIST_PATH)).toEqual([{ pageNum: 1, pageSize: 50, serialNo: 'P20240502' }]);
     expect(presenter.choice.map((p) => [p.serialNo, p.number])).toEqual([
-      ['DP002', 3],
-      ['DP001', 1],
+      ['P20240502', 3],
+      ['P20240501', 1],
     ]);
   });
 
   it('refuses stopped and over-limit products at 0 and out of the choice; a keyword shows the chosen', async () => {
-    const { presenter, view } = start(new DiscountCreateSearchPresenter(8, [chosen('DP004', 2)]));
-    await presenter.searchProducts('DP019-1');
+    const { presenter, view } = start(new DiscountCreateSearchPresenter(8, [chosen('P20240504', 2)]));
+    await presenter.searchProducts('P20240519-1');
     expect(view.showToast).toHaveBeenLastCalledWith('该产品不支持购买');
-    await presenter.searchProducts('DP003-20');
+    await presenter.searchProducts('P20240503-20');
     expect(view.showToast).toHaveBeenLastCalledWith('购买不能超过8件');
     expect(presenter.results[0].number).toBe(0);
     await presenter.searchProducts('A-0');
     expect(view.showToast).toHaveBeenLastCalledWith('商品购买数量不能小于1');
-    expect(presenter.choice.map((p) => p.serialNo)).toEqual(['DP004']);
+    expect(presenter.choice.map((p) => p.serialNo)).toEqual(['P20240504']);
     await presenter.searchProducts('');
     expect(bodies(PRODUCT_LIST_PATH).at(-1)).toEqual({
       pageNum: 1,
@@ -150,8 +150,8 @@ describe('the ordering search', () => {
       sortBy: 1,
       isDesc: 0,
     });
-    expect(presenter.results.find((p) => p.serialNo === 'DP004')?.number).toBe(2);
-    expect(presenter.results.find((p) => p.serialNo === 'DP005')?.number).toBe(0);
+    expect(presenter.results.find((p) => p.serialNo === 'P20240504')?.number).toBe(2);
+    expect(presenter.results.find((p) => p.serialNo === 'P20240505')?.number).toBe(0);
     expect(bodies(PRODUCT_LIST_PATH)).toHaveLength(3);
   });
 });

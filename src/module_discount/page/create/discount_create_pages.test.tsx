@@ -116,37 +116,37 @@ describe('the ordering page', () => {
 
   it('chooses by the steppers with the purchase check, asks before removal, and the cart sheet clears', async () => {
     const page = await openForMember();
-    await plus(row(page, 'DP001'));
-    await plus(row(page, 'DP001'));
-    await plus(row(page, 'DP002'));
+    await plus(row(page, 'P20240501'));
+    await plus(row(page, 'P20240501'));
+    await plus(row(page, 'P20240502'));
     expect(badge(page)).toBe('3');
-    await plus(row(page, 'DP019'));
+    await plus(row(page, 'P20240519'));
     expect(await screen.findByText('该产品不支持购买')).toBeTruthy();
     expect(badge(page)).toBe('3');
 
-    await minus(row(page, 'DP002'));
+    await minus(row(page, 'P20240502'));
     expect(screen.getByRole('alertdialog').textContent).toContain('确定移除该商品？');
     await answer('取消');
     expect(badge(page)).toBe('3');
-    await minus(row(page, 'DP002'));
+    await minus(row(page, 'P20240502'));
     await answer('确认');
     expect(badge(page)).toBe('2');
 
     fireEvent.click(within(page).getByTestId('quick-purchase-cart'));
     const sheet = await screen.findByTestId('discount-cart-dialog');
     expect(within(sheet).getAllByTestId('discount-create-product')).toHaveLength(1);
-    expect(within(sheet).getByTestId('disbursement-amount').textContent).toContain('130.64');
+    expect(within(sheet).getByTestId('disbursement-amount').textContent).toContain('796.00');
     await act(async () => within(sheet).getByText('清空已选商品').click());
     await answer('确认');
     await waitFor(() => expect(screen.queryByTestId('discount-cart-dialog')).toBeNull());
     expect(badge(page)).toBeNull();
-    expect(within(row(page, 'DP001')).getByTestId('num-count').textContent).not.toContain('2');
+    expect(within(row(page, 'P20240501')).getByTestId('num-count').textContent).not.toContain('2');
   });
 
   it('stops a short selection at its sheet, then settles once and empties after the order', async () => {
     const page = await openForMember();
-    await plus(row(page, 'DP001'));
-    await plus(row(page, 'DP004'));
+    await plus(row(page, 'P20240501'));
+    await plus(row(page, 'P20240504'));
     fireEvent.click(within(page).getByTestId('disbursement-settlement'));
     const sheet = await screen.findByTestId('discount-out-stock-dialog');
     expect(within(sheet).getAllByTestId('discount-create-product')).toHaveLength(1);
@@ -167,8 +167,8 @@ describe('the ordering page', () => {
       customerId: '1790000000006001',
       orderNo: '',
       productList: JSON.stringify([
-        { serialNo: 'DP004', number: 1 },
-        { serialNo: 'DP001', number: 1 },
+        { serialNo: 'P20240504', number: 1 },
+        { serialNo: 'P20240501', number: 1 },
       ]),
     });
     act(() => EventBusUntil.getInstance().send(orderSubmitSuccess_EventKey));
@@ -191,14 +191,14 @@ describe('the ordering page', () => {
 
   it("takes the search page's choice back, and a plain back changes nothing", async () => {
     const page = await openForMember();
-    await plus(row(page, 'DP001'));
+    await plus(row(page, 'P20240501'));
     fireEvent.click(within(page).getByTestId('discount-create-search-entry'));
     const search = await screen.findByTestId('discount-create-search-page');
     const sent = paramsOf(top());
     expect(sent.sourceType).toBe('8');
-    expect(JSON.parse(sent.list)).toEqual([expect.objectContaining({ serialNo: 'DP001', quantity: 1 })]);
+    expect(JSON.parse(sent.list)).toEqual([expect.objectContaining({ serialNo: 'P20240501', quantity: 1 })]);
     await waitFor(() => expect(within(search).getAllByTestId('discount-create-product').length).toBe(50));
-    fireEvent.change(within(search).getAllByRole('textbox')[0], { target: { value: 'DP030-4' } });
+    fireEvent.change(within(search).getAllByRole('textbox')[0], { target: { value: 'P20240530-4' } });
     fireEvent.click(within(search).getByTestId('discount-create-search-button'));
     await waitFor(() => expect(within(search).getAllByTestId('discount-create-product')).toHaveLength(1));
     await act(async () => within(search).getByTestId('discount-create-search-confirm').click());
@@ -207,7 +207,7 @@ describe('the ordering page', () => {
     fireEvent.click(within(page).getByTestId('discount-create-search-entry'));
     const second = await screen.findByTestId('discount-create-search-page');
     await waitFor(() => expect(within(second).getAllByTestId('discount-create-product').length).toBe(50));
-    await minus(row(second, 'DP001'));
+    await minus(row(second, 'P20240501'));
     await answer('确认');
     await act(async () => appNavigator.maybePop());
     await waitFor(() => expect(top()).toMatch(/^\/discount\/discountCreatePage/));

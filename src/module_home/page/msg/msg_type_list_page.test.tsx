@@ -70,12 +70,12 @@ describe('message list', () => {
     await waitFor(() => expect(cards()).toBe(20));
 
     await pullUp();
-    await waitFor(() => expect(cards()).toBe(32));
+    await waitFor(() => expect(cards()).toBe(28));
     expect(requestsTo(LIST).map((r) => [r.query.pageNum, r.query.refresh])).toEqual([
       ['1', 'true'],
       ['2', 'false'],
     ]);
-    // Three came: no third page, the footer says so.
+    // A short second page: no third page, the footer says so.
     await pullUp();
     expect(await screen.findByText('没有更多了')).toBeInTheDocument();
     expect(requestsTo(LIST)).toHaveLength(2);
@@ -96,7 +96,7 @@ describe('message list', () => {
     expect(cards()).toBe(20);
     mockApi.reset();
     await pullUp();
-    await waitFor(() => expect(cards()).toBe(32));
+    await waitFor(() => expect(cards()).toBe(28));
     expect(requestsTo(LIST).map((r) => r.query.pageNum)).toEqual(['2']);
   });
 

@@ -83,6 +83,19 @@ describe('the sign-in page', () => {
 
   it('switches to a past month: bare days first, then its results; a sign-in there changes no cell', async () => {
     await open();
+    // A month long before the member's sign-ins: the server's answer for it, every day but each fourth signed.
+    mockApi.use(
+      http.get(api(RESULTS), ({ request }) => {
+        const q = new URL(request.url).searchParams;
+        if (q.get('startDate') !== '2015-02-01') return undefined;
+        return ok(
+          Array.from({ length: 28 }, (_, i) => ({
+            signInDate: `2015-02-${String(i + 1).padStart(2, '0')}`,
+            result: (i + 1) % 4 !== 0,
+          })),
+        );
+      }),
+    );
     vi.spyOn(TesselBottomDialog, 'showDatePicker').mockImplementationOnce((_c, cb, options) => {
       expect(options?.minValue).toEqual(new Date(2015, 0, 1, 0, 0));
       cb?.('2015年2月', dateValueText(new Date(2015, 1, 1)));

@@ -4,6 +4,8 @@ import { http } from 'msw';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
 import { mockApi } from '../../../../mock/node';
+import { goldBeanAccount } from '../../../../mock/gold_beans';
+import { memberAccountFixture } from '../../../../mock/members';
 import { RefreshGoldDataEvent } from '../../controller/user_profit/sign_presenter';
 import {
   bodiesTo,
@@ -45,7 +47,10 @@ describe('the gold-bean centre', () => {
       endDate: '2024-05-17',
     });
     expect(screen.getByRole('button', { name: '去签到' })).toBeInTheDocument();
-    expect(screen.getByTestId('frozen-beans')).toHaveTextContent('待生效金豆：120');
+    // The beans of his paid orders not yet received.
+    const { frozenValue } = goldBeanAccount(String(memberAccountFixture.userId));
+    expect(frozenValue).toBeGreaterThan(0);
+    expect(screen.getByTestId('frozen-beans')).toHaveTextContent(`待生效金豆：${String(frozenValue)}`);
     await act(async () => fireEvent.click(screen.getByTestId('frozen-beans')));
     expect(await screen.findByText(/消费所得金豆，次月15日/)).toBeInTheDocument();
     await tap('确认');

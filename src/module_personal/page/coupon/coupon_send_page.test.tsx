@@ -5,6 +5,8 @@ import { Capacitor } from '@capacitor/core';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
+import { mockMemberCoupon } from '../../../../mock/coupons';
+import { memberAccountFixture } from '../../../../mock/members';
 import { getNativeHarness } from '../../../plugins/native_harness';
 import { ImageUtils } from '../../../common/utils/image_utils';
 import { PermissionManger, PermissionStatusEnum } from '../../../common/utils/permission_manager';
@@ -225,10 +227,15 @@ describe('a received coupon', () => {
       '赠送详情',
       '张*（M00520001）',
       '138*****678',
-      '获赠时间：2024-06-10 14:32:05',
+      expect.stringMatching(/^获赠时间：\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
       '转赠方式：微信领取',
       '优惠券状态：未使用',
     ]);
+    // Received after the coupon became valid.
+    const coupon = mockMemberCoupon(String(memberAccountFixture.userId), 'CM179000000006108')!;
+    const [day, time] = String(rows[3]).slice('获赠时间：'.length).split(' ');
+    const received = new Date(`${day}T${time}`).getTime();
+    expect(received).toBeGreaterThanOrEqual(coupon.startTime as number);
     expect(screen.queryByText('赠送优惠券')).toBeNull();
     expect(screen.queryByText('取消赠送')).toBeNull();
   });

@@ -41,7 +41,7 @@ afterEach(() => vi.restoreAllMocks());
 const product = (changes: Record<string, unknown> = {}) =>
   GroupBuyProduct.fromJson({
     productId: 'P1',
-    serialNo: 'G1001',
+    serialNo: 'P20240501',
     pv: 10,
     groupPrice: 10,
     retailPrice: 20,
@@ -87,7 +87,7 @@ describe('the group price and the cart', () => {
     expect(p.totalPrice.toNumber()).toBe(0);
     expect(p.setSubmitModel()).toBe(true);
     expect(p.submitModel.products?.map((l) => l.toJson())).toEqual([
-      { groupPrice: 12.349, productCode: 'G1001', stock: 0 },
+      { groupPrice: 12.349, productCode: 'P20240501', stock: 0 },
     ]);
   });
 
@@ -120,16 +120,16 @@ describe('the group price and the cart', () => {
     expect(toasts()).toContain('输入的团购价只能大于等于最低团购价并且小于等于零售价');
     expect(screen.queryByTestId('group-cart-badge')).toBeNull();
     fireEvent.focus(price);
-    fireEvent.change(price, { target: { value: '158.349' } });
+    fireEvent.change(price, { target: { value: '320.349' } });
     fireEvent.blur(price);
     await waitFor(() => expect(screen.getByTestId('group-cart-badge')).toHaveTextContent('1'));
-    expect(screen.getByTestId('group-choice-total')).toHaveTextContent('¥158.34');
+    expect(screen.getByTestId('group-choice-total')).toHaveTextContent('¥320.34');
     await act(async () => screen.getByRole('button', { name: '下一步' }).click());
     const name = pageNames().at(-1)!;
     expect(name).toMatch(/^personal\/tool\/groupBuyInfoPage\?data=/);
     const form = AddGroupBuyModel.fromRouteText(decodeURIComponent(name.split('data=')[1]));
     expect(form.products?.map((l) => l.toJson())).toEqual([
-      { groupPrice: 158.349, productCode: 'G1001', stock: 1 },
+      { groupPrice: 320.349, productCode: 'P20240501', stock: 1 },
     ]);
   });
 });
@@ -137,8 +137,8 @@ describe('the group price and the cart', () => {
 function formWithProducts(): AddGroupBuyModel {
   const form = new AddGroupBuyModel();
   const line = new GroupBuyProducts();
-  line.productCode = 'G1001';
-  line.groupPrice = 158.129;
+  line.productCode = 'P20240501';
+  line.groupPrice = 320.129;
   line.stock = 2;
   form.products = [line];
   return form;
@@ -289,7 +289,7 @@ describe('the payment page', () => {
 
   it('shows the amount cut and checks type, account, bank, proof and commitment in order', async () => {
     await openPayment();
-    expect(screen.getByTestId('group-remittance')).toHaveTextContent('¥316.25');
+    expect(screen.getByTestId('group-remittance')).toHaveTextContent('¥640.25');
     await confirmSubmit();
     await act(async () => screen.getByText('汇款类型').click());
     await confirmSubmit();
@@ -341,7 +341,7 @@ describe('the payment page', () => {
     const body = requestsTo(APPEND)[0].body as Record<string, unknown>;
     expect(body).toMatchObject({
       remitType: 2,
-      remittance: 316.258,
+      remittance: 640.258,
       needInvoice: 0,
       contracts: [],
       remark: '',

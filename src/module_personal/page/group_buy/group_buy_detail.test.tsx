@@ -42,7 +42,9 @@ function answerDetail(changes: Record<string, unknown>) {
         remitType: 1,
         remittance: 1200,
         needInvoice: 0,
-        products: [{ productCode: 'G1001', productName: '益生菌', productNum: 5, stock: 5, groupPrice: 158 }],
+        products: [
+          { productCode: 'P20240501', productName: '益生菌', productNum: 5, stock: 5, groupPrice: 158 },
+        ],
         remitCredentials: [1, 2, 3, 4, 5].map((i) => ({ name: `${i}.jpg`, url: `https://x/${i}.jpg` })),
         contracts: [
           { name: 'a.jpg', url: 'https://x/a.jpg' },

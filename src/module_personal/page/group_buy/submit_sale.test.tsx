@@ -28,9 +28,9 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 const lines = [
-  { productCode: 'G1003', productName: '鱼油', productNum: 3, pv: 50, retailPrice: 168, groupPrice: 134 },
+  { productCode: 'P20240503', productName: '鱼油', productNum: 3, pv: 50, retailPrice: 168, groupPrice: 134 },
   {
-    productCode: 'G1008',
+    productCode: 'P20240508',
     productName: '胶原蛋白肽',
     productNum: 0,
     pv: 90,
@@ -87,13 +87,13 @@ describe('the batch sales report', () => {
     expect(requestsTo(PREPARE)[0].body).toEqual({
       customerId: '1024',
       groupOrderNo: ORDER,
-      orderProductVos: [{ quantity: 1, serialNo: 'G1003', number: 1 }],
+      orderProductVos: [{ quantity: 1, serialNo: 'P20240503', number: 1 }],
       source: 2,
       customerCard: '88001234',
     });
     await waitFor(() => expect(rowValue('购物礼券比例')).toBe('5.0%'));
     expect(rowValue('单位实际支付金额（按团购价）')).toBe('134.00');
-    expect(screen.getByTestId('sale-refund')).toHaveTextContent('￥25.20');
+    expect(screen.getByTestId('sale-refund')).toHaveTextContent('￥49.20');
     fireEvent.change(screen.getByPlaceholderText('输入会员卡号搜索'), { target: { value: '' } });
     expect(screen.queryByTestId('sale-member')).toBeNull();
     expect(requestsTo('mobile/order/before/groupBuy/88001234')).toHaveLength(1);
@@ -129,7 +129,7 @@ describe('the batch sales report', () => {
         sourceType: 1,
         customerCard: '88001234',
         customerId: '1024',
-        productList: [{ quantity: 1, serialNo: 'G1003', number: 1 }],
+        productList: [{ quantity: 1, serialNo: 'P20240503', number: 1 }],
       });
       callback(kind === 'gift' ? ['g1'] : []);
     });

@@ -4,6 +4,7 @@ import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { fail, ok } from '../../../../mock/utils';
+import { goldBeanAccount, goldBeanRows } from '../../../../mock/gold_beans';
 import { startAppServices } from '../../../test/app_services';
 import { openRoute } from '../../../test/navigation';
 import { pullUp } from '../../../test/lists';
@@ -28,6 +29,8 @@ afterEach(() => vi.useRealTimers());
 
 describe('我的金豆', () => {
   it('shows the account and pages through the month 20 at a time', async () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 30, 12, 0), toFake: ['Date'] });
+    await startAppServices();
     const now = new Date();
     await openBeans();
     await waitFor(() => expect(screen.getAllByTestId('bean-row')).toHaveLength(20));
@@ -38,21 +41,26 @@ describe('我的金豆', () => {
       pageNum: 1,
       pageSize: 20,
     });
-    const [pay, signIn, , , upgrade] = screen.getAllByTestId('bean-row');
-    expect(pay).toHaveTextContent(/购物返金豆\+36\(SO\d+\)/);
-    expect(pay.querySelector<HTMLElement>('[data-testid="bean-amount"]')!.style.color).toBe(
+    // The month's rows, newest first, as the member's own ledger holds them.
+    const month = goldBeanRows('1790000000000101', now.getFullYear(), now.getMonth() + 1);
+    expect(month.length).toBeGreaterThan(20);
+    const rows = screen.getAllByTestId('bean-row');
+    const rowOf = (kind: string) => rows[month.findIndex((r) => r.operationType === kind)];
+    expect(rowOf('PAY_ORDER')).toHaveTextContent(/购物返金豆\+\d+\(SO\d+\)/);
+    expect(rowOf('PAY_ORDER').querySelector<HTMLElement>('[data-testid="bean-amount"]')!.style.color).toBe(
       'rgb(254, 34, 26)',
     );
-    expect(signIn).toHaveTextContent(/^每日签到\+5\d/);
-    expect(upgrade).toHaveTextContent(/VIP升级奖励\+100\(SO\d+\)/);
-    expect(upgrade.querySelector<HTMLElement>('[data-testid="bean-amount"]')!.style.color).toBe(
+    expect(rowOf('SIGN_IN')).toHaveTextContent(/^每日签到\+5\d/);
+    expect(rowOf('UP_GRADE')).toHaveTextContent(/VIP升级奖励\+100\(SO\d+\)/);
+    expect(rowOf('UP_GRADE').querySelector<HTMLElement>('[data-testid="bean-amount"]')!.style.color).toBe(
       'rgb(2, 6, 26)',
     );
     await waitFor(() => expect(screen.getByTestId('available-beans')).toHaveTextContent('2387'));
     expect(requestsTo(GOLD_BEAN_INFO_PATH)[0].query).toEqual({
       memberId: '1790000000000101',
     });
-    expect(screen.getByTestId('frozen-beans')).toHaveTextContent('待生效金豆：120');
+    const { frozenValue } = goldBeanAccount('1790000000000101');
+    expect(screen.getByTestId('frozen-beans')).toHaveTextContent(`待生效金豆：${String(frozenValue)}`);
 
     // A failed page changes nothing; the next pull asks for the same page again.
     mockApi.use(http.post(api(LIST), () => fail(500, '服务繁忙')));
@@ -64,7 +72,7 @@ describe('我的金豆', () => {
     await pullUp();
     await waitFor(() => expect(screen.getAllByTestId('bean-row').length).toBeGreaterThan(20));
     expect(requestsTo(LIST).map((r) => (r.body as { pageNum: number }).pageNum)).toEqual([2]);
-    await waitFor(() => expect(screen.getAllByTestId('bean-row')).toHaveLength(23));
+    await waitFor(() => expect(screen.getAllByTestId('bean-row')).toHaveLength(month.length));
   });
 
   it('an empty month shows "暂无明细" and a zero total', async () => {

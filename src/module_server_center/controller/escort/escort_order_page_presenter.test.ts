@@ -203,7 +203,7 @@ describe('start-up: catalogue, pages and the server cart in any order', () => {
     });
     await h.presenter.search('鱼油');
     expect(seen('appStore/store/dis/mortgageOrder/searchProductPage').at(-1)?.query.keyword).toBe('鱼油');
-    expect(h.presenter.cartList.find((l) => l.productCode === 'P0031')?.count).toBe(2);
+    expect(h.presenter.cartList.find((l) => l.productCode === 'P20240531')?.count).toBe(2);
     expect(h.presenter.catalogStrList[1]).toBe('营养保健');
     expect(h.presenter.trafficControl.isTrafficControl).toBe(true);
 
@@ -372,15 +372,21 @@ describe('the order', () => {
     const key = h.presenter.transId;
     expect(key).toMatch(/^KEY_S0571003_\d{13}$/);
     // The seeded cart: three owed products and two saved lines; one more at 0 is left out.
-    const zero = ProductList.fromJson(line('P0044'));
+    const zero = ProductList.fromJson(line('P20240544'));
     zero.count = 0;
     h.presenter.cartList.push(zero);
     await Promise.all([h.presenter.submit(), h.presenter.submit()]);
     expect(seen(COMMIT)).toHaveLength(1);
     const body = seen(COMMIT)[0].body as { transId: string; list: Json[] };
     expect(body.transId).toBe(key);
-    expect(body.list.map((l) => l.productCode)).toEqual(['P0012', 'P0018', 'P0041', 'P0027', 'P0005']);
-    expect(body.list[0]).toEqual({ productCode: 'P0012', productNum: 2, mortgagePrice: 62 });
+    expect(body.list.map((l) => l.productCode)).toEqual([
+      'P20240512',
+      'P20240518',
+      'P20240541',
+      'P20240527',
+      'P20240505',
+    ]);
+    expect(body.list[0]).toEqual({ productCode: 'P20240512', productNum: 2, mortgagePrice: 64.5 });
     expect(h.commits).toEqual(['YHS057100320240601']);
     expect(h.presenter.transId).not.toBe(key);
     expect([h.presenter.cartList, h.presenter.totalCount, h.presenter.totalAmount.toNumber()]).toEqual([
@@ -455,7 +461,7 @@ describe('the order', () => {
     grant('purchase_manage_add');
     await h.presenter.submit();
     expect(texts).toEqual(['您暂无权限', '请选商品下单']);
-    const product = ProductList.fromJson(line('P0001', { productMortgagePrice: 168 }));
+    const product = ProductList.fromJson(line('P20240501', { productMortgagePrice: 168 }));
     product.count = 1;
     h.presenter.configureCartList(product);
     h.answers.traffic = false;
@@ -471,11 +477,11 @@ describe('the order', () => {
     await settled(h.presenter);
     const key = h.presenter.transId;
     // Leaving out an owed product is refused by the server.
-    h.presenter.cartList = h.presenter.cartList.filter((l) => l.productCode !== 'P0041');
+    h.presenter.cartList = h.presenter.cartList.filter((l) => l.productCode !== 'P20240541');
     await h.presenter.submit();
     await settled(h.presenter);
     expect(seen(CART)).toHaveLength(2);
-    expect(h.presenter.cartList.some((l) => l.productCode === 'P0041')).toBe(true);
+    expect(h.presenter.cartList.some((l) => l.productCode === 'P20240541')).toBe(true);
     expect(h.presenter.transId).toBe(key);
     mockApi.use(http.post(api(COMMIT), () => fail(500, '押货余额不足')));
     await h.presenter.submit();

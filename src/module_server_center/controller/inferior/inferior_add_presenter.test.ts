@@ -97,7 +97,7 @@ describe('a submission attempt', () => {
     Object.assign(presenter.form, { deliverDate: '2024-06-28', receiveDate: '2024-06-30' });
     presenter.setDeliverySnText(`FH${store}0701`);
     const product = InferiorAddProductModel.fromJson({
-      productCode: 'P0002',
+      productCode: 'P20240502',
       deliverSn: `FH${store}0701`,
       orderSn: `YH${store}20240601`,
       count: 2,
@@ -146,7 +146,7 @@ describe('a submission attempt', () => {
         deliverSn: 'FHS05710020701',
         diffNum: 2,
         mortgageOrderSn: 'YHS057100220240601',
-        productCode: 'P0002',
+        productCode: 'P20240502',
         productDiffDescId: 'D11',
       },
     ]);

@@ -238,7 +238,7 @@ describe('the product movements', () => {
   function movements(account: StoreAccount, search = false) {
     loginStore(account);
     const provider = new BaseListProvider<never>();
-    const presenter = new ProductLibraryDetailPagePresenter('A1001', search ? '' : '2025-06', search);
+    const presenter = new ProductLibraryDetailPagePresenter('P20240501', search ? '' : '2025-06', search);
     presenter.view = { ...baseView, provider: () => provider as never, updateData: () => undefined };
     presenter.initState();
     return { presenter, provider };
@@ -255,7 +255,7 @@ describe('the product movements', () => {
       expect(seen(path)[0].query).toEqual({
         pageNum: '1',
         pageSize: '20',
-        productCode: 'A1001',
+        productCode: 'P20240501',
         createBegin: '',
         createEnd: '',
         month: '202506',
@@ -287,7 +287,12 @@ describe('the product movements', () => {
     const { presenter, provider } = movements(account, true);
     await presenter.searchDetailList('');
     const path = account === 'store13' ? 'appStore/inventory/detailList' : 'appStore/dis-inventory/detail';
-    expect(seen(path)[0].query).toEqual({ productCode: 'A1001', pageNum: '1', pageSize: '20', [key]: '' });
+    expect(seen(path)[0].query).toEqual({
+      productCode: 'P20240501',
+      pageNum: '1',
+      pageSize: '20',
+      [key]: '',
+    });
     expect(provider.list.length).toBeGreaterThan(0);
     expect(baseView.showProgress).not.toHaveBeenCalled();
   });

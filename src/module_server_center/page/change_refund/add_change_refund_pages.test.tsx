@@ -58,9 +58,9 @@ async function openNewReturn() {
 async function pickTwoLines() {
   await act(async () => screen.getByTestId('change-refund-product-search').click());
   await waitFor(() => expect(screen.getAllByTestId('change-refund-line').length).toBeGreaterThan(10));
-  await press('P0001', '加');
-  await press('P0001', '加');
-  await press('P0002', '加');
+  await press('P20240501', '加');
+  await press('P20240501', '加');
+  await press('P20240502', '加');
   await pressBack();
   await waitFor(() => expect(topPage()).toBe('serverCenter/addChangeRefundPage'));
 }
@@ -86,49 +86,51 @@ describe('picking the lines of a new return', () => {
     await act(async () => screen.getByTestId('change-refund-product-search').click());
     await waitFor(() => expect(seen(SEARCH13)).toHaveLength(1));
     expect(seen(SEARCH13)[0].query).toEqual({ product: '' });
-    await waitFor(() => expect(line('P0008')).toBeInTheDocument());
+    await waitFor(() => expect(line('P20240508')).toBeInTheDocument());
     // No stock: the typed quantity is refused and the product is never chosen.
-    await typeCount('P0008', '5');
+    await typeCount('P20240508', '5');
     expect(toasts.texts).toEqual(['退货数量不能大于当前库存']);
-    expect(within(line('P0008')).getByTestId('num-count-value')).toHaveTextContent('0');
-    await press('P0001', '加');
-    await press('P0001', '加');
-    await press('P0002', '加');
+    expect(within(line('P20240508')).getByTestId('num-count-value')).toHaveTextContent('0');
+    await press('P20240501', '加');
+    await press('P20240501', '加');
+    await press('P20240502', '加');
     await pressBack();
     expect(screen.getAllByTestId('change-refund-line').map((l) => l.dataset.code)).toEqual([
-      'P0001',
-      'P0002',
+      'P20240501',
+      'P20240502',
     ]);
-    expect(screen.getByTestId('return-amount')).toHaveTextContent('￥492.50');
+    expect(screen.getByTestId('return-amount')).toHaveTextContent('￥532.00');
     expect(screen.getByTestId('return-count')).toHaveTextContent('退货数量：3');
   });
 
   it('a quantity of 0 asks before the line goes; "取消" keeps it at 1', async () => {
     await openNewReturn();
     await pickTwoLines();
-    await press('P0002', '减');
+    await press('P20240502', '减');
     expect(await screen.findByText('确定删除该商品？')).toBeInTheDocument();
     await tap('取消');
-    expect(within(line('P0002')).getByTestId('num-count-value')).toHaveTextContent('1');
-    await press('P0002', '减');
+    expect(within(line('P20240502')).getByTestId('num-count-value')).toHaveTextContent('1');
+    await press('P20240502', '减');
     await tap('确认');
     await waitFor(() => expect(screen.getAllByTestId('change-refund-line')).toHaveLength(1));
-    expect(screen.getByTestId('return-amount')).toHaveTextContent('￥256.00');
+    expect(screen.getByTestId('return-amount')).toHaveTextContent('￥398.00');
   });
 
   it('a second search shows the chosen quantities and remarks travel in "data"', async () => {
     await openNewReturn();
     await pickTwoLines();
-    fireEvent.change(within(line('P0001').parentElement as HTMLElement).getByRole('textbox'), {
+    fireEvent.change(within(line('P20240501').parentElement as HTMLElement).getByRole('textbox'), {
       target: { value: '批次B1' },
     });
     await act(async () => screen.getByTestId('change-refund-product-search').click());
     const data = JSON.parse(new URLSearchParams(topPage().split('?')[1]).get('data') ?? '[]') as unknown[];
     expect(data).toMatchObject([
-      { productCode: 'P0001', returnCount: 2, productRemarks: '批次B1' },
-      { productCode: 'P0002', returnCount: 1 },
+      { productCode: 'P20240501', returnCount: 2, productRemarks: '批次B1' },
+      { productCode: 'P20240502', returnCount: 1 },
     ]);
-    await waitFor(() => expect(within(line('P0001')).getByTestId('num-count-value')).toHaveTextContent('2'));
+    await waitFor(() =>
+      expect(within(line('P20240501')).getByTestId('num-count-value')).toHaveTextContent('2'),
+    );
   });
 });
 
@@ -149,8 +151,8 @@ describe('the confirmation', () => {
     expect(seen('appStore/purchaseReturnOrder/save').map((r) => r.body)).toEqual([
       {
         invtMortgageReturnOrderProductVOList: [
-          { productCode: 'P0001', productRemarks: '', productNum: 2 },
-          { productCode: 'P0002', productRemarks: '', productNum: 1 },
+          { productCode: 'P20240501', productRemarks: '', productNum: 2 },
+          { productCode: 'P20240502', productRemarks: '', productNum: 1 },
         ],
         invtMortgageReturnOrderVO: {
           evidenceList: [],

@@ -126,25 +126,32 @@ describe('the ordering page', () => {
   it('shows the cart quantities and totals; a change is pushed; the sheet deletes after "确认"', async () => {
     await openOrderPage('store13');
     const bar = screen.getByTestId('escort-bottom-bar');
-    await waitFor(() => expect(within(bar).getByTestId('price-amount').textContent).toBe('2,214.00'));
+    await waitFor(() => expect(within(bar).getByTestId('price-amount').textContent).toBe('1,604.00'));
     expect(within(bar).getByTestId('escort-balance').textContent).toBe('可用余额：¥ 46520.50');
-    expect(count(row('P0012'))).toBe('2');
-    expect(within(row('P0012')).getByTestId('escort-stock').textContent).toBe('当前库存 -2');
+    expect(count(row('P20240512'))).toBe('2');
+    expect(within(row('P20240512')).getByTestId('escort-stock').textContent).toBe('当前库存 -2');
 
-    await click(button(row('P0001'), '加'));
+    await click(button(row('P20240501'), '加'));
     await waitFor(() => expect(seen('appStore/purchaseOrder/pushProductsToCart')).toHaveLength(1));
-    expect(within(bar).getByTestId('price-amount').textContent).toBe('2,382.00');
+    expect(within(bar).getByTestId('price-amount').textContent).toBe('1,803.00');
 
     await click(within(bar).getByRole('button', { name: /^购物车/ }));
     const sheet = await screen.findByRole('dialog', { name: '购物车' });
     const lines = within(sheet).getAllByTestId('escort-product-row');
-    expect(lines.map((l) => l.dataset.code)).toEqual(['P0012', 'P0018', 'P0041', 'P0027', 'P0005', 'P0001']);
+    expect(lines.map((l) => l.dataset.code)).toEqual([
+      'P20240512',
+      'P20240518',
+      'P20240541',
+      'P20240527',
+      'P20240505',
+      'P20240501',
+    ]);
     // The owed, fixed line cannot be swiped away.
     expect(within(sheet).getAllByRole('button', { name: '删除' })).toHaveLength(5);
     await click(within(sheet).getAllByRole('button', { name: '删除' })[4]);
     await click(await screen.findByText('确认'));
     await waitFor(() => expect(within(sheet).getAllByTestId('escort-product-row')).toHaveLength(5));
-    expect(count(row('P0001'))).toBe('0');
+    expect(count(row('P20240501'))).toBe('0');
     await click(within(sheet).getByRole('button', { name: '关闭' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: '购物车' })).toBeNull());
   });
@@ -163,8 +170,8 @@ describe('the ordering page', () => {
     expect(topPage()).toBe(ORDER_PAGE);
 
     // The next order needs a product: the owed ones were ordered.
-    await waitFor(() => expect(count(row('P0001'))).toBe('0'));
-    await click(button(row('P0001'), '加'));
+    await waitFor(() => expect(count(row('P20240501'))).toBe('0'));
+    await click(button(row('P20240501'), '加'));
     await submit();
     await waitFor(() =>
       expect(topPage()).toBe('/serverCenter/EscortOrderResultPage?data=YHS057100320240602'),
@@ -175,7 +182,7 @@ describe('the ordering page', () => {
     await pressBack();
     expect(topPage()).toBe(ORDER_PAGE);
 
-    await click(button(row('P0002'), '加'));
+    await click(button(row('P20240502'), '加'));
     await submit();
     await waitFor(() => expect(topPage()).toMatch(/^\/serverCenter\/EscortOrderResultPage\?data=/));
     await click(screen.getByText('返回服务中心首页'));

@@ -88,8 +88,8 @@ describe('the 1:3 layout', () => {
       /^已完成完成时间:\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
     );
     expect(within(order).getByText(/^下单时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)).toBeInTheDocument();
-    expect(within(order).getAllByTestId('escort-detail-product')[0]).toHaveTextContent('押货价：￥45.80');
-    expect(bottom()).toHaveTextContent('押货合计：￥229.0总押货数量：5');
+    expect(within(order).getAllByTestId('escort-detail-product')[0]).toHaveTextContent('押货价：￥44.50');
+    expect(bottom()).toHaveTextContent('押货合计：￥222.5总押货数量：5');
     // No change record, no feedback: neither entry.
     expect(within(order).queryByRole('button', { name: '修改记录' })).toBeNull();
     expect(within(order).queryByRole('button', { name: '物流反馈与评价' })).toBeNull();

@@ -135,7 +135,7 @@ describe('the inventory page', () => {
     await act(async () => screen.getByTestId('expand-row-0').click());
     const now = new Date();
     const month = `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`;
-    expect(topPage()).toBe(`/serverCenter/productLibraryDetailPage?productCode=A1001&month=${month}`);
+    expect(topPage()).toBe(`/serverCenter/productLibraryDetailPage?productCode=P20240501&month=${month}`);
   });
 });
 
@@ -150,7 +150,7 @@ describe('the stock search', () => {
     await act(async () => fireEvent.change(field(), { target: { value: '益生菌' } }));
     await tap('搜索');
     await waitFor(() =>
-      expect(topPage()).toBe('/serverCenter/productLibraryDetailPage?productCode=A1001&month=202506'),
+      expect(topPage()).toBe('/serverCenter/productLibraryDetailPage?productCode=P20240502&month=202506'),
     );
     expect(JSON.parse(SpUtil.getString(LIBRARY_HISTORY_KEY))).toEqual(['A01', '乳', '益生菌']);
     expect(seen('appStore/dis-inventory/page')[0].query).toEqual({ product: '益生菌' });
@@ -255,11 +255,11 @@ describe('the in/out details', () => {
     await tap('搜索');
     expect(seen('appStore/dis-inventory/details/in')).toHaveLength(0);
     const input = screen.getByPlaceholderText('搜索产品名称或产品编号') as HTMLInputElement;
-    await act(async () => fireEvent.change(input, { target: { value: 'A1001' } }));
+    await act(async () => fireEvent.change(input, { target: { value: 'P20240501' } }));
     await tap('搜索');
     await waitFor(() => expect(lines().length).toBeGreaterThan(0));
     expect(seen('appStore/dis-inventory/details/in')[0].query).toMatchObject({
-      product: 'A1001',
+      product: 'P20240501',
       bizType: '',
     });
   });
@@ -270,7 +270,7 @@ describe('the product movements page', () => {
 
   it('an 85% adjustment row reads "押货调整" in red with its plus and opens the escort detail', async () => {
     grant('inventory_page_query');
-    await open('store85', '/serverCenter/productLibraryDetailPage?productCode=A1001&month=202506');
+    await open('store85', '/serverCenter/productLibraryDetailPage?productCode=P20240501&month=202506');
     await waitFor(() => expect(rows()).toHaveLength(20));
     const row = rows().find((r) => within(r).getByTestId('movement-type').textContent === '押货调整')!;
     const quantity = within(row).getByTestId('movement-quantity');
@@ -281,7 +281,7 @@ describe('the product movements page', () => {
   });
 
   it('the header shows the subtotals with money signs, and the choosers name the filters', async () => {
-    await open('store13', '/serverCenter/productLibraryDetailPage?productCode=A1001&month=202506');
+    await open('store13', '/serverCenter/productLibraryDetailPage?productCode=P20240501&month=202506');
     await waitFor(() => expect(rows()).toHaveLength(20));
     const subtotals = screen.getAllByTestId('movement-subtotal').map((s) => s.textContent);
     expect(subtotals[0]).toMatch(/^¥[\d.]+押货价小计$/);

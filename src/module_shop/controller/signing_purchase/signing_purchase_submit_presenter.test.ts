@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { api } from '../../../../mock/env';
@@ -5,6 +6,7 @@ import { fail, ok } from '../../../../mock/utils';
 import { mockApi } from '../../../../mock/node';
 import { memberAccountFixture, storeAccountFixture } from '../../../../mock/main';
 import { resetSigningMock } from '../../../../mock/signing_purchase';
+import { usableReturnCoupons } from '../../../../mock/return_coupons';
 import {
   EventBusUntil,
   loginSuccess_EventKey,
@@ -103,9 +105,14 @@ describe('a change asks for a new preview restating the contract', () => {
 
     await presenter.userGiftCoupon([], 1);
     expect(orders()[0].giftList).toEqual([]);
-    await presenter.userCouponForReturn(['R01', 'R02'], 2);
-    expect(orders()[1].secondCouponList).toEqual([{ secondCouponId: 'R01' }, { secondCouponId: 'R02' }]);
-    expect(presenter.model.periods[1].secCouponAmount).toBe(35);
+    // Two of the return coupons "我的购物礼券" lists unused.
+    const [first, next] = usableReturnCoupons(String(memberAccountFixture.userId));
+    const ids = [String(first.secondCouponId), String(next.secondCouponId)];
+    await presenter.userCouponForReturn(ids, 2);
+    expect(orders()[1].secondCouponList).toEqual(ids.map((secondCouponId) => ({ secondCouponId })));
+    expect(presenter.model.periods[1].secCouponAmount).toBe(
+      new Decimal(first.secondCouponAmount as number).plus(next.secondCouponAmount as number).toNumber(),
+    );
     presenter.dispose();
   });
 

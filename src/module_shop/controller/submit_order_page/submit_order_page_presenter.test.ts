@@ -5,6 +5,7 @@ import { api } from '../../../../mock/env';
 import { fail, ok } from '../../../../mock/utils';
 import { mockSettlement, mockSettlementPreview, resetSubmitOrderMock } from '../../../../mock/submit_order';
 import { memberAccountFixture } from '../../../../mock/main';
+import { usableReturnCoupons } from '../../../../mock/return_coupons';
 import { productCode } from '../../../../mock/shop';
 import { startAppServices } from '../../../test/app_services';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
@@ -134,7 +135,11 @@ describe('start', () => {
     );
     await vi.waitFor(() => expect(requestsTo(COUNT)).toHaveLength(1));
     expect(lastBody(COUNT)).toMatchObject({ expressType: 2, addressId: 'A1001', deliverWay: 0 });
-    await vi.waitFor(() => expect(presenter.secondCouponCount).toBe(2));
+    await vi.waitFor(() =>
+      expect(presenter.secondCouponCount).toBe(
+        usableReturnCoupons(String(memberAccountFixture.userId)).length,
+      ),
+    );
     expect(presenter.deliveryType).toBe(SubmitOrderDeliveryType.delivery);
   });
 

@@ -40,15 +40,15 @@ async function open(path: string, params: Record<string, string>) {
 
 describe('the 85% cashier page', () => {
   it('shows the amount and the ways, pays by deposit and replaces itself by the result', async () => {
-    // Order 9601 awaits its payment of ¥1044.00 (escort amount, freight and boxes).
-    const awaiting = { ...ESCORT, oid: '9601', payAmount: 1044, pxAmount: 6.5, yfAmount: 20 };
+    // Order 9601 awaits its payment of ¥1084.50 (escort amount, freight and boxes).
+    const awaiting = { ...ESCORT, oid: '9601', payAmount: 1084.5, pxAmount: 6.5, yfAmount: 20 };
     await open('/pay/pay85DiscountPage', { data: JSON.stringify(awaiting) });
     await findTitle('恒睿收银台');
     await waitFor(() => expect(screen.getByText('(余额 ¥48650.80)')).toBeInTheDocument());
-    expect(screen.getByTestId('pay85-amount')).toHaveTextContent('需付款：¥ 1044.00');
+    expect(screen.getByTestId('pay85-amount')).toHaveTextContent('需付款：¥ 1084.50');
     expect(screen.getByText('建设银行基本账户')).toBeInTheDocument();
     await tap('押货保证金支付');
-    expect(screen.getByTestId('pay85-row-amount')).toHaveTextContent('支付: ¥1044.00');
+    expect(screen.getByTestId('pay85-row-amount')).toHaveTextContent('支付: ¥1084.50');
     await tap('立即支付');
     await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/pay\/pay85ResultPage\?result=/));
     expect(pageNames().some((n) => n?.startsWith('/pay/pay85DiscountPage'))).toBe(false);

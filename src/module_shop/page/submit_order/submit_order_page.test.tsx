@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
+import { usableReturnCoupons } from '../../../../mock/return_coupons';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { fail, ok } from '../../../../mock/utils';
@@ -64,7 +65,7 @@ beforeEach(async () => {
 });
 
 describe('sections', () => {
-  it('the own order: no buyer band, delivery, products with exchanges, amounts, coupons "共2张可用", points', async () => {
+  it('the own order: no buyer band, delivery, products with exchanges, amounts, his return coupons counted, points', async () => {
     await open({ sourceType: '0' }, [{ serialNo: productCode(1), number: 1 }]);
     expect(screen.queryByTestId('submit-buyer')).toBeNull();
     const products = screen.getByTestId('submit-products');
@@ -72,7 +73,9 @@ describe('sections', () => {
     expect(products).toHaveTextContent('你已获得产品换购资格');
     // The struck price is read as the old one.
     expect(within(products).getByTestId('submit-line-price').textContent).toBe('￥299.00   原价 ¥398.00');
-    await waitFor(() => expect(screen.getByTestId('submit-coupons')).toHaveTextContent('共2张可用'));
+    // As many as "我的购物礼券" lists unused.
+    const usable = usableReturnCoupons(String(memberAccountFixture.userId)).length;
+    await waitFor(() => expect(screen.getByTestId('submit-coupons')).toHaveTextContent(`共${usable}张可用`));
     const rows = screen.getAllByTestId('submit-coupon-row').map((r) => r.dataset.label);
     expect(rows).toEqual(['电子礼券', '优惠券', '运费补贴券', '购物礼券']);
     const score = screen.getByTestId('submit-score');

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
@@ -7,6 +8,8 @@ import { fail, ok } from '../../../../../mock/utils';
 import { EventBusUntil } from '../../../../common/event/event_bus_until';
 import { reloadReturnCouponList_EventKey } from '../../../personal_event_keys';
 import { RETURN_COUPON_WITHDRAW_REMARK } from '../../../../../mock/return_coupons';
+import { mockOrderJsons } from '../../../../../mock/orders';
+import { memberAccountFixture } from '../../../../../mock/members';
 import {
   findTitle,
   loginAs,
@@ -53,7 +56,12 @@ describe('my return coupons: sums and kinds', () => {
     expect(paths()).toEqual([LIST, SUM, CONF]);
     expect(lists()[0]).toEqual({ pageNum: 1, pageSize: 20, couponStatusList: [2] });
     expect(screen.getByTestId('return-coupon-available').textContent).toBe('¥852.10');
-    expect(screen.getByText('预估可获得合计：¥268.35')).toBeInTheDocument();
+    // What his paid orders not yet completed will give back.
+    const expected = mockOrderJsons(String(memberAccountFixture.userId))
+      .filter((o) => o.orderStatus === 2 || o.orderStatus === 3)
+      .reduce((sum, o) => sum.plus(o.returnCoupon as number), new Decimal(0));
+    expect(expected.toNumber()).toBeGreaterThan(0);
+    expect(screen.getByText(`预估可获得合计：¥${expected.toFixed(2)}`)).toBeInTheDocument();
     await pullUp();
     await waitFor(() => expect(cards()).toHaveLength(23));
     expect(lists()[1]).toMatchObject({ pageNum: 2, couponStatusList: [2] });

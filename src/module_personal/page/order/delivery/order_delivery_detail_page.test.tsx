@@ -35,7 +35,7 @@ describe('the delivery tracking', () => {
     expect(lines).toEqual(['false', 'false', 'true']);
     fireEvent.click(within(parcels()[1]).getByTestId('delivery-copy'));
     expect(toasts()).toContain('物流单号已复制~');
-    await vi.waitFor(() => expect(writeText).toHaveBeenCalledWith('75312280090'));
+    await vi.waitFor(() => expect(writeText).toHaveBeenCalledWith('75312280077'));
   });
 
   it('says "暂无物流信息" for no parcels, and closes a second after a missing order number', async () => {

@@ -117,7 +117,7 @@ describe('the choice of service', () => {
 
   it('a month refusal shows its text with "确定" and opens nothing; a pass reports the refund event', async () => {
     const track = vi.spyOn(QXTrackUtils, 'addTrack');
-    void openChoice(orderJson('SO20261201014'));
+    void openChoice(orderJson('SO20261201036'));
     await vi.waitFor(() => expect(serviceTitles()[0]).toBe('退货/退款'));
     tapService('退货/退款');
     await screen.findByText(MONTH_REFUSAL);
@@ -125,7 +125,7 @@ describe('the choice of service', () => {
     await settle();
     expect(top()).toMatch(/^personal\/orderRefundPage/);
     const event = track.mock.calls.map(([e]) => e).find((e) => e.eventName === 'custom_order');
-    expect(event).toMatchObject({ orderNo: 'SO20261201014', status: 'refund', payAmount: 260 });
+    expect(event).toMatchObject({ orderNo: 'SO20261201036', status: 'refund', payAmount: 567 });
   });
 });
 

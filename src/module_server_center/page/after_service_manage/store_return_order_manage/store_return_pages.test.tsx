@@ -156,7 +156,9 @@ describe('the list', () => {
         .click(),
     );
     await waitFor(() =>
-      expect(topPage()).toBe(`serverCenter/storeReturnOrderApprovePage?returnNo=${no(1)}&orderNo=SO20241101`),
+      expect(topPage()).toBe(
+        `serverCenter/storeReturnOrderApprovePage?returnNo=${no(1)}&orderNo=SO20261103002`,
+      ),
     );
     await screen.findByText('审核结果');
     await pressBack();

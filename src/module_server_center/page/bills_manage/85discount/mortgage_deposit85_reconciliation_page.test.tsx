@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { api } from '../../../../../mock/env';
+import { stockSecurityTotal } from '../../../../../mock/inventory';
 import { mockApi } from '../../../../../mock/node';
 import { fail, ok } from '../../../../../mock/utils';
 import { resetBillsMock } from '../../../../../mock/bills';
@@ -71,8 +72,9 @@ describe('85%押货保证金对账单', () => {
         '-3478.00',
         '8100.00',
         '48650.80',
-        '21520.00',
-        '21500.00',
+        // The stock's deposit-price total, as the stock table sums it, closes the month.
+        (stockSecurityTotal('S0571002') - 1260.5).toFixed(2),
+        stockSecurityTotal('S0571002').toFixed(2),
       ].join(''),
     );
     await tap('下个月');

@@ -145,6 +145,19 @@ describe('the gift, freight and return-coupon sheets', () => {
     expect(screen.getByTestId('sheet-warning')).toHaveTextContent('所选运费补贴券总额不可以超过运费金额');
     await pressBack();
 
+    // Three return coupons, one of them not usable on this order.
+    const second = (secondCouponId: string, secondCouponAmount: number, isUsed: number) => ({
+      secondCouponId,
+      secondCouponAmount,
+      isUsed,
+      couponStatus: 2,
+      checked: 0,
+    });
+    mockApi.use(
+      http.post(api('mobile/order/carts/getSecondList'), () =>
+        ok([second('R01', 20, 1), second('R02', 15, 1), second('R03', 30, 0)]),
+      ),
+    );
     const callback = vi.fn();
     act(() =>
       SubmitOrderDialog.showCouponForReturnDialog(null, callback, [{ secondCouponId: 'R03' }], PARAMS, {

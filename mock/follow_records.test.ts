@@ -1,0 +1,207 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { issueMockLogin, memberAccountFixture, MOCK_SMS_CODE, storeAccountFixture } from './members';
+import { quickPurchaseMemberOf } from './quick_purchase';
+import { resetSessionState } from './session_state';
+import { couponOrderAs, getAs, listOf as list, memberCouponsAs, postAs } from './test_calls';
+
+type JsonMap = Record<string, unknown>;
+
+// What a booking changes, every figure that counts it shows.
+
+const T = { member: 'follow-member', '85': 'follow-85' };
+const MEMBER = String(memberAccountFixture.userId);
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const yyyymm = (d: Date) => `${d.getFullYear()}${pad(d.getMonth() + 1)}`;
+
+answerWithMockApi();
+
+beforeEach(() => {
+  resetSessionState();
+  issueMockLogin(memberAccountFixture, T.member);
+  issueMockLogin(storeAccountFixture, T['85']);
+});
+afterEach(() => vi.useRealTimers());
+
+const get = (who: keyof typeof T, path: string) => getAs(T[who], path);
+const post = (who: keyof typeof T, path: string, body: unknown = {}) => postAs(T[who], path, body);
+
+const beanRows = async (d: Date) =>
+  list(
+    (
+      await post('member', 'mobile/personalInfo/getUserGoldBeanList', {
+        memberId: MEMBER,
+        year: String(d.getFullYear()),
+        month: pad(d.getMonth() + 1),
+        pageNum: 1,
+        pageSize: 100,
+      })
+    ).goldBeanLogVoCommonPage as JsonMap,
+  );
+const signedDays = async (from: string, to: string) =>
+  (
+    (await get(
+      'member',
+      `mobile/rights/signin/getSignInResults?startDate=${from}&endDate=${to}`,
+    )) as unknown as JsonMap[]
+  )
+    .filter((d) => d.result === true)
+    .map((d) => d.signInDate);
+
+describe('a sign-in', () => {
+  it('its calendar and the gold-bean rows name the same days; signing in books five beans and the coupon it announces', async () => {
+    const now = new Date();
+    const first = new Date(now.getFullYear(), now.getMonth(), 1);
+    const signInRows = async () =>
+      (await beanRows(now))
+        .filter((r) => r.operationType === 'SIGN_IN')
+        .map((r) => dayText(new Date(r.createTime as number)))
+        .sort();
+    expect(await signInRows()).toEqual((await signedDays(dayText(first), dayText(now))).sort());
+
+    const before = await get('member', `mobile/personalInfo/getGoldBeanInfoById?memberId=${MEMBER}`);
+    const coupons = (await memberCouponsAs(T.member, 1)).length;
+    const prize = await get('member', 'mobile/rights/signin/signIn?platform=1');
+    expect(prize).toMatchObject({ extraPrizeType: 2, extraQuantity: 1 });
+    expect(await signInRows()).toContain(dayText(now));
+    expect(await signedDays(dayText(now), dayText(now))).toEqual([dayText(now)]);
+    const after = await get('member', `mobile/personalInfo/getGoldBeanInfoById?memberId=${MEMBER}`);
+    expect((after.availableValue as number) - (before.availableValue as number)).toBe(5);
+    const unused = await memberCouponsAs(T.member, 1);
+    expect(unused.length).toBe(coupons + 1);
+    expect(String(unused[0].couponName)).toContain('满');
+  });
+});
+
+describe('a purchase', () => {
+  it("counts against the promotion's limit and the flash sale's stock", async () => {
+    const promotion = () =>
+      get(
+        'member',
+        `mobile/active/getPromotionProductInfo?platform=1&serialNo=P20240501&cardNo=${String(memberAccountFixture.cardNo)}`,
+      );
+    const flash = async () => {
+      const [sale] = (await get('member', 'mobile/home/getActivityList')) as unknown as JsonMap[];
+      return (sale.productList as JsonMap[]).find((p) => p.serialNo === 'P20240501')!;
+    };
+    const limit = await promotion();
+    const stock = await flash();
+    expect(limit.limitNumber).toBe(2);
+    const coupon = (await memberCouponsAs(T.member, 1))[0];
+    const order = await couponOrderAs(
+      T.member,
+      memberAccountFixture,
+      [{ serialNo: 'P20240501', number: 1 }],
+      coupon,
+    );
+    await post('member', 'mobile/trade/orderCommit', { ...order, couponList: [] });
+    expect((await promotion()).buyCount).toBe((limit.buyCount as number) + 1);
+    const sold = await flash();
+    expect(Number(sold.restSaleQuota)).toBe(Number(stock.restSaleQuota) - 1);
+    expect(sold.buyPecent as number).toBeGreaterThan(stock.buyPecent as number);
+  });
+});
+
+describe('a store-delivery order completed at once', () => {
+  it('is settled in the month and moves the 85% deposit', async () => {
+    const buyer = quickPurchaseMemberOf('M30001')!;
+    const { orderNo } = await post('85', 'mobile/trade/orderCommit', {
+      sourceType: 8,
+      customerCard: buyer.cardNo,
+      customerId: buyer.id,
+      productList: [{ serialNo: 'P20240501', number: 2 }],
+      commitType: 2,
+      expressType: 1,
+      storeCode: 'S0571002',
+    });
+    const order = await get('85', `mobile/orderInfo/getOrderInfo?orderNo=${String(orderNo)}`);
+    expect(order.orderStatus).toBe(99);
+    const month = yyyymm(new Date());
+    const settled = list(
+      await get(
+        '85',
+        `mgmt/order/getOrderSettlementDetail?storeCode=S0571002&pageNum=1&pageSize=100&orderMonth=${month}`,
+      ),
+    ).find((r) => r.orderNo === orderNo);
+    expect(settled).toMatchObject({
+      orderType: 1,
+      totalAmount: order.totalAmount,
+      retailPrice: order.orderAmount,
+    });
+    const moves = list(
+      await post('85', 'appStore/store/deposit/details', {
+        storeCode: 'S0571002',
+        startMonth: month,
+        endMonth: month,
+        pageNum: 1,
+        pageSize: 100,
+      }),
+    );
+    const moved = moves.find((r) => r.mortgageOrderNo === orderNo);
+    expect(moved?.diffMoney).toBe(-(settled!.securityAmount as number));
+    // The newest movement heads the list and the balance after it is the deposit now.
+    expect(moves[0].mortgageOrderNo).toBe(orderNo);
+    const accounts = await get('85', 'appStore/store/deposit/msg?storeCode=S0571002');
+    expect(moves[0].balance).toBe(accounts.canUseBalance);
+  });
+});
+
+describe('an enrolment from 我的顾客', () => {
+  it('turns the registered customer into the member, listed once, and lists the new card among the month’s 开卡顾客', async () => {
+    const members = async (body: JsonMap = {}) =>
+      list(await post('85', 'mobile/loginregister/getMyMemberList', { pageNum: 1, pageSize: 100, ...body }));
+    const registered = (await members()).find((m) => m.cardStatus === -3 && m.cardNo == null)!;
+    const mobile = String(registered.mobile);
+    await post('85', 'mobile/loginregister/sendDoAgencySms', { mobile, sign: 'captcha-ok' });
+    const { cardNo } = await post('85', 'mobile/loginregister/doAgency', {
+      realname: registered.realname,
+      certificatesType: 1,
+      certificatesNo: '330106199001011236',
+      mobile,
+      msgVerifyCode: MOCK_SMS_CODE,
+      defaultDistributionStoreCode: '',
+      spouseOrNot: false,
+      memberId: registered.memberId,
+    });
+    const rows = (await members()).filter((m) => m.mobile === mobile || m.memberId === registered.memberId);
+    expect(rows.map((m) => [m.memberId, m.cardNo, m.cardStatus])).toEqual([[registered.memberId, cardNo, 0]]);
+    expect((await members())[0].memberId).toBe(registered.memberId);
+    const d = new Date();
+    const opened = list(
+      await post('85', 'mobile/loginregister/getOfflineCreateCardPage', {
+        pageNum: 1,
+        pageSize: 100,
+        openCardMonth: `${d.getFullYear()}-${pad(d.getMonth() + 1)}`,
+      }),
+    );
+    expect(opened.map((c) => c.cardNo)).toContain(cardNo);
+  });
+});
+
+describe('seed times', () => {
+  it('two reads three minutes apart give the same gold-bean and deposit movement times', async () => {
+    const read = async () => {
+      const now = new Date();
+      const beans = (await beanRows(now)).map((r) => [r.id, r.createTime]);
+      const month = yyyymm(now);
+      const deposit = list(
+        await post('85', 'appStore/store/deposit/details', {
+          storeCode: 'S0571002',
+          startMonth: month,
+          endMonth: month,
+          pageNum: 1,
+          pageSize: 100,
+        }),
+      ).map((r) => [r.businessNo, r.dealTime]);
+      return { beans, deposit };
+    };
+    const first = await read();
+    expect(first.beans.length).toBeGreaterThan(0);
+    expect(first.deposit.length).toBeGreaterThan(0);
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 3 * 60_000);
+    expect(await read()).toEqual(first);
+  });
+});

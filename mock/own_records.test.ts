@@ -1,0 +1,205 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import {
+  issueMockLogin,
+  memberAccountFixture,
+  store13AccountFixture,
+  storeAccountFixture,
+  storeClerkAccountFixture,
+} from './members';
+import { mockChooseCards } from './login';
+import { quickPurchaseMemberOf } from './quick_purchase';
+import { resetSessionState } from './session_state';
+import { callAs, getAs, listOf as list, postAs } from './test_calls';
+
+type JsonMap = Record<string, unknown>;
+
+// Each booking lands with the account that made it, and each account's seed data are its own.
+
+const T = { '85': 'own-85', '13': 'own-13', clerk: 'own-clerk', member: 'own-member', second: 'own-second' };
+type Who = keyof typeof T;
+const CODES = { '85': 'S0571002', '13': 'S0571003' } as const;
+/** 周敏, the member of the phone with several cards, on his VIP card. */
+const second = mockChooseCards[1].account;
+
+answerWithMockApi();
+
+beforeEach(() => {
+  resetSessionState();
+  issueMockLogin(storeAccountFixture, T['85']);
+  issueMockLogin(store13AccountFixture, T['13']);
+  issueMockLogin(storeClerkAccountFixture, T.clerk);
+  issueMockLogin(memberAccountFixture, T.member);
+  issueMockLogin(second, T.second);
+});
+
+const get = (who: Who, path: string) => getAs(T[who], path);
+const post = (who: Who, path: string, body: unknown = {}) => postAs(T[who], path, body);
+
+describe("a store's bookings and seed data are its own", () => {
+  const clerks = async (store: '85' | '13') =>
+    list(await get(store, `appStore/store/clerk/page?storeCode=${CODES[store]}&pageNum=1&pageSize=100`));
+
+  it('a clerk the 85% store adds is in its own list, not in the 1:3 store’s', async () => {
+    const before13 = (await clerks('13')).length;
+    // The add form sends no store code: the server books the clerk to the caller's store.
+    await post('85', 'appStore/store/clerk/add', {
+      username: 'xihu01',
+      realname: '钱多多',
+      mobile: '13600136099',
+      password: 'abc12345',
+      permission: 'R02',
+      permissionName: '收银员',
+      loginChannel: '1,2',
+      canLoginStore: 1,
+      canLoginMall: 0,
+    });
+    expect((await clerks('85')).map((c) => c.realname)).toEqual(['钱多多']);
+    const own13 = await clerks('13');
+    expect(own13.length).toBe(before13);
+    expect(own13.some((c) => c.username === 'xihu01')).toBe(false);
+    // Its detail and removal are the 85% store's alone.
+    const [added] = await clerks('85');
+    expect((await callAs(T['13'], 'GET', `appStore/store/clerk/detail/${String(added.id)}`)).code).toBe(404);
+    expect((await get('85', `appStore/store/clerk/detail/${String(added.id)}`)).username).toBe('xihu01');
+  });
+
+  it("each store's mall returns are of its own orders and customers", async () => {
+    const returns = async (store: '85' | '13') =>
+      list(await get(store, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=50'));
+    const [r85, r13] = [await returns('85'), await returns('13')];
+    const orders13 = new Set(r13.map((r) => r.orderNo));
+    expect(r85.filter((r) => orders13.has(r.orderNo)).map((r) => r.orderNo)).toEqual([]);
+    const cards13 = new Set(r13.map((r) => r.customerCard));
+    expect(r85.filter((r) => cards13.has(r.customerCard)).map((r) => r.customerCard)).toEqual([]);
+  });
+
+  it('each store holds its own stock', async () => {
+    const stock13 = list(
+      (await get('13', 'appStore/inventory/page?pageNum=1&pageSize=100&sortType=1')).page as JsonMap,
+    );
+    const stock85 = list(
+      (await get('85', 'appStore/dis-inventory/page?pageNum=1&pageSize=100&sortType=1')).page as JsonMap,
+    );
+    const of13 = new Map(stock13.map((r) => [r.productCode, r.productNum]));
+    const same = stock85.filter((r) => of13.get(r.productCode) === r.stock);
+    expect(same.length).toBeLessThan(stock85.length / 2);
+  });
+});
+
+describe("a member's ledgers are his own", () => {
+  const account = async (who: 'member' | 'second') => {
+    const userId = String((who === 'member' ? memberAccountFixture : second).userId);
+    return get(who, `mobile/personalInfo/getGoldBeanInfoById?memberId=${userId}`);
+  };
+  const beans = async (who: 'member' | 'second', year: number, month: number) => {
+    const userId = String((who === 'member' ? memberAccountFixture : second).userId);
+    return post(who, 'mobile/personalInfo/getUserGoldBeanList', {
+      memberId: userId,
+      year: String(year),
+      month: String(month).padStart(2, '0'),
+      pageNum: 1,
+      pageSize: 100,
+    });
+  };
+  const orderNos = async (who: 'member' | 'second') =>
+    list(await post(who, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 100 })).map(
+      (o) => o.orderNo,
+    );
+
+  it('周敏, who has bought nothing, has no gold beans, no first purchase, no PV, no return coupons and an empty cart', async () => {
+    const now = new Date();
+    expect(await orderNos('second')).toEqual([]);
+    const gold = await account('second');
+    expect([gold.availableValue, gold.frozenValue]).toEqual([0, 0]);
+    const month = await beans('second', now.getFullYear(), now.getMonth() + 1);
+    expect((month.goldBeanLogVoCommonPage as JsonMap).total).toBe(0);
+    expect(month.monthTotalValue).toBe(0);
+    const tasks = (await get('second', 'mobile/rights/task/query?platform=1')) as unknown as JsonMap[];
+    // Nothing done: not the first purchase, nor any day's task.
+    expect(tasks.filter((t) => t.complete === true || (t.completedTimes as number) > 0)).toEqual([]);
+    const exchanges = await get('second', 'mobile/orderInfo/getRightsOrderList?pageNum=1&pageSize=20');
+    expect(exchanges.total).toBe(0);
+
+    const info = await get('second', 'mobile/personalInfo/getCurrentUserInfo');
+    const order = {
+      sourceType: 0,
+      customerCard: second.cardNo,
+      customerId: second.userId,
+      productList: [{ serialNo: 'P20240502', number: 1 }],
+    };
+    const preview = await post('second', 'mobile/order/carts/toSettlement', order);
+    expect((preview.price as JsonMap).cumulativePv).toBe(info.pv ?? 0);
+    expect(await post('second', 'mobile/order/carts/countUnusedSecondCoupon', order)).toBe(0);
+    const sums = await get('second', 'mobile/wallet/getSecondCouponSum');
+    expect([sums.avaSum, sums.nonArrSum]).toEqual([0, 0]);
+    expect((await get('second', 'mobile/order/carts/getCartProductNum')).allNumber).toBe(0);
+  });
+
+  it("李晓's gold beans, return coupons and estimate follow his own records", async () => {
+    const own = new Set(await orderNos('member'));
+    const now = new Date();
+    const rows: JsonMap[] = [];
+    for (let back = 0; back < 3; back++) {
+      const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
+      rows.push(
+        ...list(
+          (await beans('member', d.getFullYear(), d.getMonth() + 1)).goldBeanLogVoCommonPage as JsonMap,
+        ),
+      );
+    }
+    const bought = rows.filter((r) => r.operationType === 'PAY_ORDER');
+    expect(bought.length).toBeGreaterThan(0);
+    for (const r of bought) expect(own.has(r.bizNo), String(r.bizNo)).toBe(true);
+    // A row's balance follows the one before it.
+    for (const r of rows)
+      expect(r.afterAmount).toBeCloseTo((r.beforeAmount as number) + (r.amount as number), 6);
+
+    // The settlement offers the return coupons "我的购物礼券" holds unused.
+    const order = {
+      sourceType: 0,
+      customerCard: memberAccountFixture.cardNo,
+      customerId: memberAccountFixture.userId,
+      productList: [{ serialNo: 'P20240502', number: 1 }],
+    };
+    const usable = await post('member', 'mobile/wallet/getSecondCouponList', {
+      pageNum: 1,
+      pageSize: 100,
+      couponStatusList: [2],
+    });
+    expect(await post('member', 'mobile/order/carts/countUnusedSecondCoupon', order)).toBe(usable.total);
+    const offered = (await post('member', 'mobile/order/carts/getSecondList', order)) as unknown as JsonMap[];
+    expect(
+      offered
+        .filter((c) => c.isUsed === 1)
+        .map((c) => c.secondCouponId)
+        .sort(),
+    ).toEqual(
+      list(usable)
+        .map((c) => c.secondCouponId)
+        .sort(),
+    );
+    // What is still to come is what his paid, unfinished orders will give back.
+    const waiting = list(
+      await post('member', 'mobile/orderInfo/getClientOrderList', {
+        pageNum: 1,
+        pageSize: 100,
+        orderStatus: [2, 3],
+      }),
+    );
+    const expected = waiting.reduce((sum, o) => sum + (o.returnCoupon as number), 0);
+    expect((await get('member', 'mobile/wallet/getSecondCouponSum')).nonArrSum).toBeCloseTo(expected, 6);
+  });
+
+  it("a store buying for its member sees that member's own accumulated PV", async () => {
+    const wang = quickPurchaseMemberOf('M30001')!;
+    const preview = await post('13', 'mobile/order/carts/toSettlement', {
+      sourceType: 1,
+      customerCard: wang.cardNo,
+      customerId: wang.id,
+      productList: [{ serialNo: 'P20240502', number: 1 }],
+    });
+    expect((preview.price as JsonMap).cumulativePv).toBe(wang.pv);
+  });
+});

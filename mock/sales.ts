@@ -1,0 +1,17 @@
+// How many pieces of a product the session's orders hold: the promotion limits and the flash
+// sale's stock count them. The orders' area answers it (registered at its load), so that the
+// shop's areas need not reach the orders.
+
+/** Pieces of `serialNo` in orders placed since `since` and not cancelled; only the account's own when `userId` is given. */
+type SalesCounter = (serialNo: string, since: number, userId: string | null) => number;
+
+let counter: SalesCounter = () => 0;
+
+/** The orders' area counts its orders' pieces here. */
+export function countSalesWith(count: SalesCounter): void {
+  counter = count;
+}
+
+/** Pieces of the product ordered since then (by anyone, or by the account given). */
+export const soldSince = (serialNo: string, since: number, userId: string | null = null): number =>
+  counter(serialNo, since, userId);
