@@ -456,14 +456,14 @@ test('(o) a 1:3 escort order lost: the next visit asks before other lines; "重�
     await routePage(page, '/serverCenter/ServerCenterHomePage')
       .getByRole('button', { name: '押货下单' })
       .click();
-    await expect(row('P0001')).toBeVisible();
+    await expect(row('P20240501')).toBeVisible();
   };
   await openServiceCentre(page, 'store13');
   await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '关闭' }).click();
   await visit();
   await page.getByText('该产品为季节性产品', { exact: false }).waitFor();
   await page.getByText('确定', { exact: true }).click();
-  await expect(bar().getByTestId('price-amount')).toHaveText('2,214.00');
+  await expect(bar().getByTestId('price-amount')).toHaveText('1,604.00');
   await mockFail(page, ESCORT_COMMIT, 'lost');
   await bar().getByRole('button', { name: '押货下单' }).click();
   await expect(unknownDialog(page)).toBeVisible();
@@ -471,20 +471,20 @@ test('(o) a 1:3 escort order lost: the next visit asks before other lines; "重�
   await back(page);
   await expect(routePage(page, ESCORT)).toHaveCount(0);
 
-  // The server booked it and emptied its cart; the owner sets a line through the search, then P0001.
+  // The server booked it and emptied its cart; the owner sets a line through the search, then P20240501.
   await visit();
   await expect(bar().getByTestId('price-amount')).toHaveText('0.00');
   const balance = await bar().getByTestId('escort-balance').textContent();
   const search = routePage(page, ESCORT).getByRole('textbox').first();
-  await search.fill('P0002');
+  await search.fill('P20240502');
   await routePage(page, ESCORT).getByText('搜索', { exact: true }).click();
-  await expect(row('P0001')).toHaveCount(0);
-  await row('P0002').getByRole('button', { name: '加' }).click();
-  await row('P0002').getByRole('button', { name: '加' }).click();
+  await expect(row('P20240501')).toHaveCount(0);
+  await row('P20240502').getByRole('button', { name: '加' }).click();
+  await row('P20240502').getByRole('button', { name: '加' }).click();
   await search.fill('');
   await routePage(page, ESCORT).getByText('搜索', { exact: true }).click();
-  await row('P0001').getByRole('button', { name: '加' }).click();
-  await expect(bar().getByTestId('price-amount')).toHaveText('425.00');
+  await row('P20240501').getByRole('button', { name: '加' }).click();
+  await expect(bar().getByTestId('price-amount')).toHaveText('467.00');
   await bar().getByRole('button', { name: '押货下单' }).click();
   await expect(unknownDialog(page)).toBeVisible();
   await expect(page.getByText('押货单可能已经提交成功', { exact: false })).toBeVisible();
@@ -501,8 +501,8 @@ test('(o) a 1:3 escort order lost: the next visit asks before other lines; "重�
   expect(bodies[1].transId).toBe(bodies[0].transId);
   // Every line the bar counts goes with the commit.
   expect(bodies[1].list).toEqual([
-    { productCode: 'P0002', productNum: 2, mortgagePrice: 128.5 },
-    { productCode: 'P0001', productNum: 1, mortgagePrice: 168 },
+    { productCode: 'P20240502', productNum: 2, mortgagePrice: 134 },
+    { productCode: 'P20240501', productNum: 1, mortgagePrice: 199 },
   ]);
   // One escort order: the balance fell once.
   await back(page);

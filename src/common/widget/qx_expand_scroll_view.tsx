@@ -228,7 +228,8 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
                   <div style={{ color: cssColor(TEXT), fontSize: sp(28), maxWidth: '100%', ...ellipsis }}>
                     {leftFirstLines[i]}
                   </div>
-                  <div style={hintText}>{leftSecondLines[i]}</div>
+                  {/* A product number is one word: at a large text size it breaks rather than spill. */}
+                  <div style={{ ...hintText, overflowWrap: 'anywhere' }}>{leftSecondLines[i]}</div>
                 </>
               );
               return (
