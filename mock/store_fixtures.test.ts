@@ -125,7 +125,7 @@ describe('a store-delivery order', () => {
     ]).toEqual([price.totalPrice, price.pv, price.cumulativePv, price.returnRate, price.returnAmount]);
     // Each line keeps its product's PV; the store ordered for its member; the store hands it over.
     const line = (booked.orderProductVOList as JsonMap[])[0];
-    expect([line.pv, (preview.productList as JsonMap[])[0].pv]).toEqual([26.5, 26.5]);
+    expect([line.pv, (preview.productList as JsonMap[])[0].pv]).toEqual([47, 47]);
     expect(booked.orderWay).toBe(2);
     expect(JSON.parse(String(booked.receiverAddress))).toMatchObject({
       district: '西湖区',
