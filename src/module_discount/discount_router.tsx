@@ -2,6 +2,7 @@ import type { RouteParams, AppRouter } from '../common/routes/router';
 import { lazyPage } from '../common/routes/lazy_page';
 import type { IRouterProvider } from '../common/routes/router_init';
 import { defineRouteTable, lazyRouteBuilders, routeTable } from '../common/routes/route_params';
+import { DiscountRoutes } from './discount_route_paths';
 
 // The pages read their own parameters, so the readers and models load with them.
 const DiscountMainPageRoute = lazyPage(
@@ -39,19 +40,19 @@ const audit = lazyRouteBuilders(() => import('./page/batch/audit_route_pages'));
 
 /** The store-delivery routes. */
 const DISCOUNT_ROUTES = routeTable(() => [
-  ['/discount/mainPage', (params) => <DiscountMainPageRoute params={params} />],
-  ['/discount/orderList', () => <DiscountOrderPage />],
-  ['/discount/searchOrderList', () => <DiscountOrderSearchPage />],
-  ['/discount/discountCreatePage', (params) => <DiscountCreateRoute params={params} />],
-  ['/discount/discountCreateSearchPage', (params) => <DiscountCreateSearchRoute params={params} />],
-  ['/discount/discountBatchCheckPage', audit((m) => m.discountBatchCheckPageRoute)],
-  ['/discount/orderCheckPage', audit((m) => m.orderCheckPageRoute)],
-  ['/discount/singleResultPage', audit((m) => m.singleResultPageRoute)],
-  ['/discount/batchResultPage', audit((m) => m.batchResultPageRoute)],
-  ['/discount/checkStockPage', audit((m) => m.checkStockPageRoute)],
-  ['/discount/orderNoSupportCheckPage', audit((m) => m.orderNoSupportCheckPageRoute)],
-  ['/discount/orderStatusNoSupportPage', audit((m) => m.orderStatusNoSupportPageRoute)],
-  ['/discount/customerStatusErrPage', audit((m) => m.customerStatusErrPageRoute)],
+  [DiscountRoutes.mainPage, (params) => <DiscountMainPageRoute params={params} />],
+  [DiscountRoutes.orderList, () => <DiscountOrderPage />],
+  [DiscountRoutes.searchOrderList, () => <DiscountOrderSearchPage />],
+  [DiscountRoutes.discountCreatePage, (params) => <DiscountCreateRoute params={params} />],
+  [DiscountRoutes.discountCreateSearchPage, (params) => <DiscountCreateSearchRoute params={params} />],
+  [DiscountRoutes.discountBatchCheckPage, audit((m) => m.discountBatchCheckPageRoute)],
+  [DiscountRoutes.orderCheckPage, audit((m) => m.orderCheckPageRoute)],
+  [DiscountRoutes.singleResultPage, audit((m) => m.singleResultPageRoute)],
+  [DiscountRoutes.batchResultPage, audit((m) => m.batchResultPageRoute)],
+  [DiscountRoutes.checkStockPage, audit((m) => m.checkStockPageRoute)],
+  [DiscountRoutes.orderNoSupportCheckPage, audit((m) => m.orderNoSupportCheckPageRoute)],
+  [DiscountRoutes.orderStatusNoSupportPage, audit((m) => m.orderStatusNoSupportPageRoute)],
+  [DiscountRoutes.customerStatusErrPage, audit((m) => m.customerStatusErrPageRoute)],
 ]);
 
 /** The routes of the store-delivery (85%-discount) orders. */

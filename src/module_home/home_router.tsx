@@ -17,6 +17,7 @@ import { ActivityModel } from './model/activity_model';
 import { HomePage } from './page/home_page';
 import { REWARDS_ROUTES } from './rewards_routes';
 import { registerHomeGates } from './home_gates';
+import { HomeRoutes } from './home_route_paths';
 
 // Pages the first page opens with one tap.
 const ONE_TAP_AWAY = { prefetch: true };
@@ -107,7 +108,7 @@ function withSource(params: RouteParams, build: (source: number) => ReactNode): 
 /** Each route's page from its parameters; null for parameters no caller sends (the not-found page). */
 const HOME_ROUTES = routeTable(() => [
   [
-    '/home/h5AuthLinkPage',
+    HomeRoutes.h5AuthLinkPage,
     (params) => (
       <H5AuthLinkPage
         linkUrl={textOrEmptyParam(params, 'linkUrl')}
@@ -115,11 +116,11 @@ const HOME_ROUTES = routeTable(() => [
       />
     ),
   ],
-  ['/home/homePage', () => <HomePage />],
-  ['/home/keywordSearch', () => <KeywordSearchPage />],
-  ['/home/msgPage', (params) => withSource(params, (source) => <MsgPage source={source} />)],
+  [HomeRoutes.homePage, () => <HomePage />],
+  [HomeRoutes.keywordSearch, () => <KeywordSearchPage />],
+  [HomeRoutes.msgPage, (params) => withSource(params, (source) => <MsgPage source={source} />)],
   [
-    '/home/msgTypeListPage',
+    HomeRoutes.msgTypeListPage,
     (params) => {
       const model = jsonParam(params, 'data', MsgTypeModel.fromJson);
       const source = lenientIntParam(params, 'source', '0');
@@ -127,14 +128,14 @@ const HOME_ROUTES = routeTable(() => [
     },
   ],
   [
-    '/home/msgDetailPage',
+    HomeRoutes.msgDetailPage,
     (params) => {
       const model = jsonParam(params, 'data', MsgItemModel.fromJson);
       return model && <MsgDetailPage model={model} />;
     },
   ],
   [
-    '/home/floorMorePage',
+    HomeRoutes.floorMorePage,
     (params) => {
       const type = strictIntParam(params, 'type', '0');
       return type === null ? null : (
@@ -147,7 +148,7 @@ const HOME_ROUTES = routeTable(() => [
     },
   ],
   [
-    '/home/activityProductMorePage',
+    HomeRoutes.activityProductMorePage,
     (params) => {
       // "data" absent, empty or unreadable: the page loads the activity by "id" and "type".
       const activity = jsonParam(params, 'data', ActivityModel.fromJson);
@@ -157,21 +158,21 @@ const HOME_ROUTES = routeTable(() => [
       );
     },
   ],
-  ['/home/noticeListPage', (params) => withSource(params, (source) => <NoticeListPage source={source} />)],
+  [HomeRoutes.noticeListPage, (params) => withSource(params, (source) => <NoticeListPage source={source} />)],
   [
-    '/home/noticeDetailPage',
+    HomeRoutes.noticeDetailPage,
     (params) => {
       const model = jsonParam(params, 'data', NoticeModel.fromJson);
       return model && <NoticeDetailPage model={model} />;
     },
   ],
   [
-    '/home/h5LinkPage',
+    HomeRoutes.h5LinkPage,
     (params) => (
       <H5LinkPage linkUrl={textOrEmptyParam(params, 'linkUrl')} title={textOrEmptyParam(params, 'title')} />
     ),
   ],
-  ['/home/protocolPage', (params) => <ProtocolRoute params={params} />],
+  [HomeRoutes.protocolPage, (params) => <ProtocolRoute params={params} />],
 ]);
 
 /**

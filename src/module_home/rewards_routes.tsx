@@ -2,6 +2,7 @@ import type { RouteParams } from '../common/routes/router';
 import { jsonParam, lenientIntParam, textOrEmptyParam, routeTable } from '../common/routes/route_params';
 import { lazyPage } from '../common/routes/lazy_page';
 import { LoginGiftModel } from '../common/model/login_model';
+import { HomeRoutes } from './home_route_paths';
 
 // The rewards road: gold beans, sign-in, login gifts and the VIP upgrade.
 const UserProfitIndexPage = lazyPage(
@@ -65,36 +66,36 @@ const ProfitDescSharePage = lazyPage(
 
 /** The routes of the rewards pages, all under "/home/". */
 export const REWARDS_ROUTES = routeTable(() => [
-  ['/home/userProfitIndexPage', () => <UserProfitIndexPage />],
-  ['/home/GoldBeanTaskPage', () => <GoldBeanTaskPage />],
-  ['/home/SignPage', () => <SignPage />],
+  [HomeRoutes.userProfitIndexPage, () => <UserProfitIndexPage />],
+  [HomeRoutes.goldBeanTaskPage, () => <GoldBeanTaskPage />],
+  [HomeRoutes.signPage, () => <SignPage />],
   [
-    '/home/loginSharePage',
+    HomeRoutes.loginSharePage,
     (params) => {
       const gift = jsonParam(params, 'data', LoginGiftModel.fromJson);
       return gift && <LoginSharePage gift={gift} shareKey={lenientIntParam(params, 'shareKey', '0')} />;
     },
   ],
   [
-    '/home/GoldBeanProductDetailPage',
+    HomeRoutes.goldBeanProductDetailPage,
     (params) => <GoldBeanProductDetailPage exchangeNo={textOrEmptyParam(params, 'exchangeNo')} />,
   ],
-  ['/home/GoldBeanOrderSubmitPage', (params: RouteParams) => <GoldBeanOrderSubmitRoute params={params} />],
+  [HomeRoutes.goldBeanOrderSubmitPage, (params: RouteParams) => <GoldBeanOrderSubmitRoute params={params} />],
   [
-    '/home/goldBeanOrderSubmitSuccessPage',
+    HomeRoutes.goldBeanOrderSubmitSuccessPage,
     (params) => <GoldBeanOrderSubmitSuccessPage couponId={textOrEmptyParam(params, 'couponId')} />,
   ],
-  ['/home/GoldBeanExchangeRecordPage', () => <GoldBeanExchangeRecordPage />],
+  [HomeRoutes.goldBeanExchangeRecordPage, () => <GoldBeanExchangeRecordPage />],
   [
-    '/home/GoldBeanExchangeDetailPage',
+    HomeRoutes.goldBeanExchangeDetailPage,
     (params) => <GoldBeanExchangeDetailPage orderNo={textOrEmptyParam(params, 'orderNo')} />,
   ],
-  ['/home/BuyActivationPage', () => <BuyActivationPage />],
-  ['/home/OrderActivationPage', (params: RouteParams) => <OrderActivationPage params={params} />],
-  ['/home/UnPayActivatedOrderPage', (params: RouteParams) => <UnPayActivatedOrderPage params={params} />],
-  ['/home/profitRuleDescPage', () => <ProfitRuleDescPage />],
+  [HomeRoutes.buyActivationPage, () => <BuyActivationPage />],
+  [HomeRoutes.orderActivationPage, (params: RouteParams) => <OrderActivationPage params={params} />],
+  [HomeRoutes.unPayActivatedOrderPage, (params: RouteParams) => <UnPayActivatedOrderPage params={params} />],
+  [HomeRoutes.profitRuleDescPage, () => <ProfitRuleDescPage />],
   [
-    '/home/ProfitDescSharePage',
+    HomeRoutes.profitDescSharePage,
     (params) => <ProfitDescSharePage content={textOrEmptyParam(params, 'content')} />,
   ],
 ]);

@@ -11,6 +11,7 @@ import {
 } from '../common/routes/route_params';
 import { H5ChannelRegistry, H5ModuleTypes } from '../H5/h5_module_types';
 import { AchievementCenterJsChannel, ExBusinessH5JsChannel } from './page/index/h5/ex_business_channels';
+import { InformationCenterRoutes } from './information_center_route_paths';
 
 // One deferred import for every page. Pages handed a record read it in their own module (the
 // "Route" components), so the records stay out of the first screen too.
@@ -120,36 +121,36 @@ export function informationCenterRoutePages() {
  * of the information centre add their rows as they land; until then their paths are not found.
  */
 const INFORMATION_CENTER_ROUTES = routeTable(() => [
-  ['informationCenter/MeterialSearchHistoryPage', () => <MeterialSearchHistoryPage />],
+  [InformationCenterRoutes.meterialSearchHistoryPage, () => <MeterialSearchHistoryPage />],
   [
-    'informationCenter/AnswerQuestionnairePage',
+    InformationCenterRoutes.answerQuestionnairePage,
     (params) => <AnswerQuestionnairePage projectKey={textOrEmptyParam(params, 'projectKey')} />,
   ],
-  ['informationCenter/QuestionnairePage', () => <QuestionnairePage />],
-  ['informationCenter/questionnaireDetailPage', (params) => <QuestionnaireDetailRoute params={params} />],
-  ['informationCenter/documentCenterPage', () => <DocumentCenterPage />],
-  ['informationCenter/docCenterSearchPage', () => <DocCenterSearchPage />],
-  ['informationCenter/documentDetailPage', (params) => <DocumentDetailRoute params={params} />],
-  ['/informationCenter/mainPage', () => <InformationMainPage />],
-  ['/informationCenter/businessCardMainPage', () => <BusinessCardMainPage />],
-  ['/informationCenter/editBusinessCardPage', () => <EditBusinessCardPage />],
-  ['/informationCenter/materialCenterPage', () => <MaterialCenterPage />],
-  ['informationCenter/MaterialCenterV2Page', (params) => <MaterialCenterV2Route params={params} />],
+  [InformationCenterRoutes.questionnairePage, () => <QuestionnairePage />],
+  [InformationCenterRoutes.questionnaireDetailPage, (params) => <QuestionnaireDetailRoute params={params} />],
+  [InformationCenterRoutes.documentCenterPage, () => <DocumentCenterPage />],
+  [InformationCenterRoutes.docCenterSearchPage, () => <DocCenterSearchPage />],
+  [InformationCenterRoutes.documentDetailPage, (params) => <DocumentDetailRoute params={params} />],
+  [InformationCenterRoutes.mainPage, () => <InformationMainPage />],
+  [InformationCenterRoutes.businessCardMainPage, () => <BusinessCardMainPage />],
+  [InformationCenterRoutes.editBusinessCardPage, () => <EditBusinessCardPage />],
+  [InformationCenterRoutes.materialCenterPage, () => <MaterialCenterPage />],
+  [InformationCenterRoutes.materialCenterV2Page, (params) => <MaterialCenterV2Route params={params} />],
   [
-    '/informationCenter/materialCenterSearchPage',
+    InformationCenterRoutes.materialCenterSearchPage,
     (params) => <MaterialCenterSearchPage keyWord={textParam(params, 'keyWord')} />,
   ],
   [
-    '/informationCenter/materialDetailPage',
+    InformationCenterRoutes.materialDetailPage,
     (params) => <MaterialDetailPage id={lenientIntParam(params, 'id', '0')} />,
   ],
   [
-    'informationCenter/exBusinessH5Page',
+    InformationCenterRoutes.exBusinessH5Page,
     (params) => <ExBusinessH5Page url={textOrEmptyParam(params, 'url')} />,
   ],
-  ['informationCenter/ActiveCustomerPage', () => <ActiveCustomerPage />],
+  [InformationCenterRoutes.activeCustomerPage, () => <ActiveCustomerPage />],
   [
-    'informationCenter/customerPurchaseRecordPage',
+    InformationCenterRoutes.customerPurchaseRecordPage,
     (params) => (
       <CustomerPurchaseRecordPage
         pvDate={textOrEmptyParam(params, 'pvDate')}
@@ -157,20 +158,20 @@ const INFORMATION_CENTER_ROUTES = routeTable(() => [
       />
     ),
   ],
-  ['/informationCenter/integralCenterMainPage', () => <IntegralCenterMainPage />],
-  ['/informationCenter/myCompliancePage', () => <MyCompliancePage />],
+  [InformationCenterRoutes.integralCenterMainPage, () => <IntegralCenterMainPage />],
+  [InformationCenterRoutes.myCompliancePage, () => <MyCompliancePage />],
   [
-    '/informationCenter/myComplianceDetailPage',
+    InformationCenterRoutes.myComplianceDetailPage,
     (params) => (
       <MyComplianceDetailPage taskId={textParam(params, 'taskId')} taskName={textParam(params, 'taskName')} />
     ),
   ],
-  ['/informationCenter/myIntegralPage', () => <MyIntegralPage />],
-  ['/informationCenter/integralAnalysisChatsPage', () => <IntegralAnalysisChatsPage />],
-  ['/informationCenter/myAccountPage', () => <MyAccountPage />],
-  ['/informationCenter/memberManagerPage', () => <MemberManagerPage />],
+  [InformationCenterRoutes.myIntegralPage, () => <MyIntegralPage />],
+  [InformationCenterRoutes.integralAnalysisChatsPage, () => <IntegralAnalysisChatsPage />],
+  [InformationCenterRoutes.myAccountPage, () => <MyAccountPage />],
+  [InformationCenterRoutes.memberManagerPage, () => <MemberManagerPage />],
   [
-    '/informationCenter/memberManagerPage/memberManagerCategoryPage',
+    InformationCenterRoutes.memberManagerPageMemberManagerCategoryPage,
     (params) => (
       <MemberManagerCategoryPage
         category={textParam(params, 'category')}
@@ -179,36 +180,39 @@ const INFORMATION_CENTER_ROUTES = routeTable(() => [
     ),
   ],
   [
-    '/informationCenter/memberManagerPage/memberManagerMemberDetailPage',
+    InformationCenterRoutes.memberManagerPageMemberManagerMemberDetailPage,
     (params) => (
       <MemberManagerMemberDetailPage cardNo={textParam(params, 'cardNo')} tag={textParam(params, 'tag')} />
     ),
   ],
-  ['/informationCenter/myCardManagerPage', () => <MyCardManagerPage />],
-  ['/informationCenter/myVipCardPage', () => <MyVipCardPage />],
-  ['/informationCenter/mineSignInPage', () => <MineSignInPage />],
-  ['/informationCenter/taskManagrPage', () => <TaskManagrPage />],
-  ['/informationCenter/taskListPage', () => <TaskListPage />],
-  ['/informationCenter/taskSearchPage', () => <TaskSearchPage />],
+  [InformationCenterRoutes.myCardManagerPage, () => <MyCardManagerPage />],
+  [InformationCenterRoutes.myVipCardPage, () => <MyVipCardPage />],
+  [InformationCenterRoutes.mineSignInPage, () => <MineSignInPage />],
+  [InformationCenterRoutes.taskManagrPage, () => <TaskManagrPage />],
+  [InformationCenterRoutes.taskListPage, () => <TaskListPage />],
+  [InformationCenterRoutes.taskSearchPage, () => <TaskSearchPage />],
   [
-    '/informationCenter/taskDetailPage',
+    InformationCenterRoutes.taskDetailPage,
     (params) => <TaskDetailPage data={textOrEmptyParam(params, 'data')} />,
   ],
-  ['/informationCenter/taskAddedPage', () => <TaskAddedPage />],
-  ['/informationCenter/taskEditPage', (params) => <TaskEditPage data={textOrEmptyParam(params, 'data')} />],
+  [InformationCenterRoutes.taskAddedPage, () => <TaskAddedPage />],
   [
-    '/informationCenter/taskSelectMemberPage',
+    InformationCenterRoutes.taskEditPage,
+    (params) => <TaskEditPage data={textOrEmptyParam(params, 'data')} />,
+  ],
+  [
+    InformationCenterRoutes.taskSelectMemberPage,
     (params) => <TaskSelectMemberPage data={textOrEmptyParam(params, 'data')} />,
   ],
   [
-    '/informationCenter/taskNoticePage',
+    InformationCenterRoutes.taskNoticePage,
     (params) => <TaskNoticePage time={strictIntParam(params, 'time', '-1') ?? -1} />,
   ],
-  ['informationCenter/myRightsBannerPage', () => <MyRightsBannerPage />],
-  ['informationCenter/myRightsPage', () => <MyRightsPage />],
-  ['informationCenter/giftsPage', () => <GiftsPage />],
+  [InformationCenterRoutes.myRightsBannerPage, () => <MyRightsBannerPage />],
+  [InformationCenterRoutes.myRightsPage, () => <MyRightsPage />],
+  [InformationCenterRoutes.giftsPage, () => <GiftsPage />],
   [
-    'informationCenter/giftsDetailPage',
+    InformationCenterRoutes.giftsDetailPage,
     (params) => (
       <GiftsDetailPage
         data={textOrEmptyParam(params, 'data')}
@@ -217,8 +221,8 @@ const INFORMATION_CENTER_ROUTES = routeTable(() => [
       />
     ),
   ],
-  ['informationCenter/insurancePage', () => <InsurancePage />],
-  ['informationCenter/customerKitPage', () => <CustomerKitPage />],
+  [InformationCenterRoutes.insurancePage, () => <InsurancePage />],
+  [InformationCenterRoutes.customerKitPage, () => <CustomerKitPage />],
 ]);
 
 /** The routes of the information centre; registered last of the module routers. */

@@ -4,6 +4,7 @@ import type { IRouterProvider } from '../common/routes/router_init';
 import { lazyPage } from '../common/routes/lazy_page';
 import { defineRouteTable, type RouteTable, routeTable } from '../common/routes/route_params';
 import { registerLoginGates } from './login_gates';
+import { LoginRoutes } from './login_route_paths';
 
 // Registered at start-up, so this file stays small: the pages, their query decoding and the login
 // flow load with the first login route or the first login request.
@@ -35,19 +36,19 @@ const testerOnly = (rows: RouteTable): RouteTable => (testerRoutes ? rows : []);
 /** The login module's routes, in the order they register. */
 const LOGIN_ROUTES = routeTable(() => [
   // The developer page: the page itself checks that the developer tools are on.
-  ['/login/tesselProxyConfigPage', (params) => <TesselProxyConfigPageRoute params={params} />],
-  ['/login', (params) => <LoginPageRoute params={params} />],
-  ['/login/register', (params) => <RegistPageRoute params={params} />],
-  ['/login/registerSuccessPage', (params) => <RegistSuccessPageRoute params={params} />],
-  ...testerOnly([['/login/register/spouse', (params) => <SpouseRegistPageRoute params={params} />]]),
-  ['/login/resetPassword', (params) => <ForgetPassWordByPhonePageRoute params={params} />],
-  ['/login/setNetPassWordPage', (params) => <SetNewPassWordPageRoute params={params} />],
-  ['/login/thirdBindPage', (params) => <ThirdBindPageRoute params={params} />],
-  ['/login/thirdBindAccountPage', (params) => <ThirdBindAccountPageRoute params={params} />],
-  ['/login/loginPhoneBindPage', (params) => <LoginPhoneBindPageRoute params={params} />],
-  ['/login/loginCardBindPage', (params) => <LoginCardBindPageRoute params={params} />],
-  ['/login/chooseCardLoginPage', (params) => <ChooseCardLoginPageRoute params={params} />],
-  ['/login/notRegistPage', (params) => <NotRegistPageRoute params={params} />],
+  [LoginRoutes.tesselProxyConfigPage, (params) => <TesselProxyConfigPageRoute params={params} />],
+  [LoginRoutes.login, (params) => <LoginPageRoute params={params} />],
+  [LoginRoutes.register, (params) => <RegistPageRoute params={params} />],
+  [LoginRoutes.registerSuccessPage, (params) => <RegistSuccessPageRoute params={params} />],
+  ...testerOnly([[LoginRoutes.registerSpouse, (params) => <SpouseRegistPageRoute params={params} />]]),
+  [LoginRoutes.resetPassword, (params) => <ForgetPassWordByPhonePageRoute params={params} />],
+  [LoginRoutes.setNetPassWordPage, (params) => <SetNewPassWordPageRoute params={params} />],
+  [LoginRoutes.thirdBindPage, (params) => <ThirdBindPageRoute params={params} />],
+  [LoginRoutes.thirdBindAccountPage, (params) => <ThirdBindAccountPageRoute params={params} />],
+  [LoginRoutes.loginPhoneBindPage, (params) => <LoginPhoneBindPageRoute params={params} />],
+  [LoginRoutes.loginCardBindPage, (params) => <LoginCardBindPageRoute params={params} />],
+  [LoginRoutes.chooseCardLoginPage, (params) => <ChooseCardLoginPageRoute params={params} />],
+  [LoginRoutes.notRegistPage, (params) => <NotRegistPageRoute params={params} />],
 ]);
 
 /** The login module's routes (its login dialog opens from start-up, `registerLoginGates`). */
