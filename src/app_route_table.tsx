@@ -13,6 +13,9 @@ import { DiscountRouter } from './module_discount/discount_router';
 import { firstParam } from './common/routes/router';
 import { MainPage } from './main_page';
 import { h5ModuleTypeOfParam } from './H5/h5_module_types';
+import { AppRoutes } from './app_route_paths';
+import { CommonRoutes } from './common/routes/common_route_paths';
+import { H5Routes } from './H5/h5_route_paths';
 
 const SplashPage = lazyPage(
   () => import('./splash_page'),
@@ -35,7 +38,7 @@ const WebViewPage = lazyPage(
  */
 export function coreRoutes(): Array<[string, RouteHandler]> {
   const routes: Array<[string, RouteHandler]> = [];
-  routes.push(['/splash/splashPage', { handlerFunc: () => <SplashPage /> }]);
+  routes.push([AppRoutes.splashPage, { handlerFunc: () => <SplashPage /> }]);
   // The developer page exists only in development and mock builds.
   if (import.meta.env.DEV || import.meta.env.VITE_MOCK === 'true') {
     // Made here so that production builds do not even emit the page.
@@ -43,10 +46,10 @@ export function coreRoutes(): Array<[string, RouteHandler]> {
       () => import('./test_main_page'),
       (m) => m.TestMainPage,
     );
-    routes.push(['/testMainPage', { handlerFunc: () => <TestMainPage /> }]);
+    routes.push([AppRoutes.testMainPage, { handlerFunc: () => <TestMainPage /> }]);
   }
   routes.push([
-    '/CommonH5Page',
+    H5Routes.commonH5Page,
     {
       handlerFunc: (_, params) => (
         <CommonH5Page
@@ -57,7 +60,7 @@ export function coreRoutes(): Array<[string, RouteHandler]> {
     },
   ]);
   routes.push([
-    '/WebViewPage',
+    CommonRoutes.webViewPage,
     {
       handlerFunc: (_, params) => (
         <WebViewPage
@@ -68,7 +71,7 @@ export function coreRoutes(): Array<[string, RouteHandler]> {
       ),
     },
   ]);
-  routes.push(['/', { handlerFunc: () => <MainPage /> }]);
+  routes.push([AppRoutes.mainPage, { handlerFunc: () => <MainPage /> }]);
   if (import.meta.env.VITE_MOCK === 'true') {
     // Pages that only mock builds carry, for driving the app in tests; made here so that
     // production builds do not even emit them.
@@ -84,14 +87,14 @@ export function coreRoutes(): Array<[string, RouteHandler]> {
       () => import('./test_pages/recommend_tab_test_page'),
       (m) => m.RecommendTabTestPage,
     );
-    routes.push(['/test/navDemoA', { handlerFunc: () => <NavDemoPageA /> }]);
-    routes.push(['/test/navDemoB', { handlerFunc: () => <NavDemoPageB /> }]);
+    routes.push([AppRoutes.navDemoA, { handlerFunc: () => <NavDemoPageA /> }]);
+    routes.push([AppRoutes.navDemoB, { handlerFunc: () => <NavDemoPageB /> }]);
     const H5DemoPage = lazyPage(
       () => import('./test_pages/h5_demo_page'),
       (m) => m.H5DemoPage,
     );
-    routes.push(['/test/h5Demo', { handlerFunc: () => <H5DemoPage /> }]);
-    routes.push(['/test/recommendTab', { handlerFunc: () => <RecommendTabTestPage /> }]);
+    routes.push([AppRoutes.h5Demo, { handlerFunc: () => <H5DemoPage /> }]);
+    routes.push([AppRoutes.recommendTab, { handlerFunc: () => <RecommendTabTestPage /> }]);
   }
   return routes;
 }

@@ -4,14 +4,12 @@ import {
   defineRouteTable,
   flagOneParam,
   lazyRouteBuilders,
-  type RouteBuilder,
   flagTrueParam,
   strictIntParam,
   textOrEmptyParam,
   textParam,
   routeTable,
 } from '../common/routes/route_params';
-import type { BusinessPath } from './business_paths';
 import { decimalParam, intOrZero, withInt } from './business_route_params';
 import {
   BusinessIndexPage,
@@ -92,18 +90,19 @@ import {
   BusinessBindCardAddPage,
   MortgageDepositApplyPage,
 } from './business_route_pages';
+import { BusinessRoutes } from './business_route_paths';
 
 // The routes that read a business record load that record's model on first use.
 const records = lazyRouteBuilders(() => import('./business_record_routes'));
 
 /**
- * The page of every business path, in the order of `BusinessPath`; each reads its parameters with
+ * The page of every business path, in the order of `BusinessRoutes`; each reads its parameters with
  * the shared readers and those of `business_route_params`.
  */
-export const BUSINESS_ROUTES = routeTable<readonly [BusinessPath, RouteBuilder]>(() => [
+export const BUSINESS_ROUTES = routeTable(() => [
   // Only "1" opens the store owner's hall on this path; every other business path compares "true".
   [
-    '/server/business/business_index',
+    BusinessRoutes.businessBusinessIndex,
     (p) => (
       <BusinessIndexPage
         serviceEnter={flagOneParam(p, 'serviceEnter')}
@@ -111,86 +110,89 @@ export const BUSINESS_ROUTES = routeTable<readonly [BusinessPath, RouteBuilder]>
       />
     ),
   ],
-  ['/server/business/businessMemberInfoPage', records((m) => m.businessMemberInfoPageRoute)],
-  ['/server/business/businessMemberInfoModifyPage', records((m) => m.businessMemberInfoModifyPageRoute)],
-  ['/server/business/businessMemberModifyCardPage', () => <BusinessMemberModifyCardPage />],
-  ['/server/business/business_member_modify', records((m) => m.business_member_modifyRoute)],
-  ['server/business/modifyDirectorInfoPage', () => <ModifyDirectorInfoPage />],
+  [BusinessRoutes.businessBusinessMemberInfoPage, records((m) => m.businessMemberInfoPageRoute)],
+  [BusinessRoutes.businessBusinessMemberInfoModifyPage, records((m) => m.businessMemberInfoModifyPageRoute)],
+  [BusinessRoutes.businessBusinessMemberModifyCardPage, () => <BusinessMemberModifyCardPage />],
+  [BusinessRoutes.businessBusinessMemberModify, records((m) => m.business_member_modifyRoute)],
+  [BusinessRoutes.businessModifyDirectorInfoPage, () => <ModifyDirectorInfoPage />],
   // Without a readable type the result is the director's own number.
   [
-    'server/business/modifyDirectorSuccessPage',
+    BusinessRoutes.businessModifyDirectorSuccessPage,
     (p) => <ModifyDirectorSuccessPage type={strictIntParam(p, 'type') ?? 1} />,
   ],
   [
-    '/server/business/business_phone',
+    BusinessRoutes.businessBusinessPhone,
     (p) => withInt(intOrZero(p, 'type'), (type) => <BusinessPhonePage type={type} />),
   ],
   [
-    '/server/business/businessPhoneModifySuccess',
+    BusinessRoutes.businessBusinessPhoneModifySuccess,
     (p) => <BusinessModifyPhoneSuccess type={textParam(p, 'type')} />,
   ],
-  ['server/business/addDirectorWxPage', () => <AddDirectorWxPage />],
-  ['server/business/addDirectorAddressPage', () => <AddDirectorAddressPage />],
+  [BusinessRoutes.businessAddDirectorWxPage, () => <AddDirectorWxPage />],
+  [BusinessRoutes.businessAddDirectorAddressPage, () => <AddDirectorAddressPage />],
   [
-    '/server/business/modifyPhoneHistoryRecoverPage',
+    BusinessRoutes.businessModifyPhoneHistoryRecoverPage,
     (p) => withInt(intOrZero(p, 'type'), (type) => <ModifyPhoneHistoryRecoverPage type={type} />),
   ],
-  ['/server/business/modifyEducationPage', () => <ModifyEducationInfoPage />],
-  ['/server/business/modifyEducationHistoryRecoverPage', () => <ModifyEducationHistoryRecoverPage />],
-  ['/server/business/ElectronicContractPage', () => <ElectronicContractPage />],
-  ['/server/business/WaitForSignedFilePage', () => <WaitForSignedFilePage />],
-  ['/server/business/MineContractPage', () => <MineContractPage />],
-  ['/server/business/MineProtocolPage', () => <MineProtocolPage />],
-  ['server/business/MineAccountStatementSignPage', () => <MineAccountStatementSignPage />],
-  ['/server/business/walletAccountPage', () => <WalletAccountPage />],
-  ['/server/business/ElectronicAuthorizeLetterPage', () => <ElectronicAuthorizeLetterPage />],
-  ['/server/business/AuthorizeLetterDownLoadRecordPage', () => <AuthorizeLetterDownLoadRecordPage />],
+  [BusinessRoutes.businessModifyEducationPage, () => <ModifyEducationInfoPage />],
+  [BusinessRoutes.businessModifyEducationHistoryRecoverPage, () => <ModifyEducationHistoryRecoverPage />],
+  [BusinessRoutes.businessElectronicContractPage, () => <ElectronicContractPage />],
+  [BusinessRoutes.businessWaitForSignedFilePage, () => <WaitForSignedFilePage />],
+  [BusinessRoutes.businessMineContractPage, () => <MineContractPage />],
+  [BusinessRoutes.businessMineProtocolPage, () => <MineProtocolPage />],
+  [BusinessRoutes.businessMineAccountStatementSignPage, () => <MineAccountStatementSignPage />],
+  [BusinessRoutes.businessWalletAccountPage, () => <WalletAccountPage />],
+  [BusinessRoutes.businessElectronicAuthorizeLetterPage, () => <ElectronicAuthorizeLetterPage />],
+  [BusinessRoutes.businessAuthorizeLetterDownLoadRecordPage, () => <AuthorizeLetterDownLoadRecordPage />],
   // The store owner's hall sends "true": its card buttons then ask for the store's rights.
   [
-    'server/business/mineServerCompanyPage',
+    BusinessRoutes.businessMineServerCompanyPage,
     (p) => <MineServerCompanyPage storeOwner={flagTrueParam(p, 'serviceEnter')} />,
   ],
-  ['server/business/mineServerCompanyDetailPage', records((m) => m.mineServerCompanyDetailPageRoute)],
+  [BusinessRoutes.businessMineServerCompanyDetailPage, records((m) => m.mineServerCompanyDetailPageRoute)],
   // Store-data changes: "isCheck" is "true" while a change of the kind awaits review.
   [
-    '/server/business/business_recv_addr',
+    BusinessRoutes.businessBusinessRecvAddr,
     (p) => <BusinessRecvAddrPage isCheck={flagTrueParam(p, 'isCheck')} />,
   ],
-  ['/server/business/businessRecvAddrAddPage', () => <BusinessRecvAddrAddPage />],
+  [BusinessRoutes.businessBusinessRecvAddrAddPage, () => <BusinessRecvAddrAddPage />],
   [
-    '/server/business/businessRecvAddrDetailPage',
+    BusinessRoutes.businessBusinessRecvAddrDetailPage,
     (p) => <BusinessRecvAddrDetailPage id={textOrEmptyParam(p, 'id')} />,
   ],
   [
-    '/server/business/business_certificate',
+    BusinessRoutes.businessBusinessCertificate,
     (p) => <BusinessCertificatePage isCheck={flagTrueParam(p, 'isCheck')} />,
   ],
-  ['/server/business/businessCertificateAddPage', () => <BusinessCertificateAddPage />],
-  ['/server/business/business_certificate_modify', records((m) => m.business_certificate_modifyRoute)],
-  ['/server/business/businessCertificateDetailPage', records((m) => m.businessCertificateDetailPageRoute)],
+  [BusinessRoutes.businessBusinessCertificateAddPage, () => <BusinessCertificateAddPage />],
+  [BusinessRoutes.businessBusinessCertificateModify, records((m) => m.business_certificate_modifyRoute)],
   [
-    '/server/business/businessCertificateMidModifyPage',
+    BusinessRoutes.businessBusinessCertificateDetailPage,
+    records((m) => m.businessCertificateDetailPageRoute),
+  ],
+  [
+    BusinessRoutes.businessBusinessCertificateMidModifyPage,
     records((m) => m.businessCertificateMidModifyPageRoute),
   ],
-  ['/server/business/businessCertificateHistoryPage', () => <BusinessCertificateHistoryPage />],
-  ['/server/business/business_bank', (p) => <BusinessBankPage isCheck={flagTrueParam(p, 'isCheck')} />],
+  [BusinessRoutes.businessBusinessCertificateHistoryPage, () => <BusinessCertificateHistoryPage />],
+  [BusinessRoutes.businessBusinessBank, (p) => <BusinessBankPage isCheck={flagTrueParam(p, 'isCheck')} />],
   // The route carries no record: the form starts empty.
-  ['/server/business/business_bank_modify', () => <BusinessBankModifyPage />],
-  ['/server/business/business_bank_add', () => <BusinessBankAddPage />],
+  [BusinessRoutes.businessBusinessBankModify, () => <BusinessBankModifyPage />],
+  [BusinessRoutes.businessBusinessBankAdd, () => <BusinessBankAddPage />],
   [
-    '/server/business/businessBankDetailPage',
+    BusinessRoutes.businessBusinessBankDetailPage,
     (p) => <BusinessBankDetailPage id={textOrEmptyParam(p, 'id')} />,
   ],
-  ['/server/business/businessBankHistoryPage', () => <BusinessBankHistoryPage />],
-  ['/server/business/business_graduation', () => <BusinessGraduationPage />],
-  ['/server/business/business_graduation_apply', () => <BusinessGraduationApplyPage />],
+  [BusinessRoutes.businessBusinessBankHistoryPage, () => <BusinessBankHistoryPage />],
+  [BusinessRoutes.businessBusinessGraduation, () => <BusinessGraduationPage />],
+  [BusinessRoutes.businessBusinessGraduationApply, () => <BusinessGraduationApplyPage />],
   [
-    '/server/business/business_graduation_status',
+    BusinessRoutes.businessBusinessGraduationStatus,
     (p) => <BusinessGraduationStatusPage id={textOrEmptyParam(p, 'data')} />,
   ],
   // Only "true" asks for the cancel letter and a reason.
   [
-    '/server/business/businessGraduationCancle',
+    BusinessRoutes.businessBusinessGraduationCancle,
     (p) => (
       <BusinessGraduationCanclePage
         id={textOrEmptyParam(p, 'data')}
@@ -199,18 +201,18 @@ export const BUSINESS_ROUTES = routeTable<readonly [BusinessPath, RouteBuilder]>
     ),
   ],
   [
-    '/server/business/businessGraduationSubmitPage',
+    BusinessRoutes.businessBusinessGraduationSubmitPage,
     (p) => <BusinessGraduationSubmitPage id={textOrEmptyParam(p, 'data')} />,
   ],
-  ['server/business/businessRelocateApplyListPage', () => <BusinessRelocateApplyListPage />],
+  [BusinessRoutes.businessBusinessRelocateApplyListPage, () => <BusinessRelocateApplyListPage />],
   // The list's "data" means nothing to the form.
-  ['/server/business/business_relocate_apply', () => <BusinessRelocateApplyPage />],
+  [BusinessRoutes.businessBusinessRelocateApply, () => <BusinessRelocateApplyPage />],
   [
-    '/server/business/busines_relocate_apply_history_detail',
+    BusinessRoutes.businessBusinesRelocateApplyHistoryDetail,
     (p) => <BusinessRelocateApplyHistoryDetailPage id={textParam(p, 'id')} />,
   ],
   [
-    'server/business/businessRelocationApplyCanclePage',
+    BusinessRoutes.businessBusinessRelocationApplyCanclePage,
     (p) => (
       <BusinessRelocationApplyCanclePage
         id={textParam(p, 'id')}
@@ -219,26 +221,26 @@ export const BUSINESS_ROUTES = routeTable<readonly [BusinessPath, RouteBuilder]>
     ),
   ],
   [
-    'server/business/businessRelocationCompletedPage',
+    BusinessRoutes.businessBusinessRelocationCompletedPage,
     (p) => <BusinessRelocationCompletedPage id={textParam(p, 'id')} />,
   ],
-  ['server/businessOtherPage', () => <BusinessOtherPage />],
-  ['server/businessOtherDetailPage', records((m) => m.businessOtherDetailPageRoute)],
-  ['server/businessOtherAddPage', () => <BusinessOtherAddPage />],
-  ['server/businessCompanyApplyPage', () => <BusinessCompanyApplyPage />],
+  [BusinessRoutes.businessOtherPage, () => <BusinessOtherPage />],
+  [BusinessRoutes.businessOtherDetailPage, records((m) => m.businessOtherDetailPageRoute)],
+  [BusinessRoutes.businessOtherAddPage, () => <BusinessOtherAddPage />],
+  [BusinessRoutes.businessCompanyApplyPage, () => <BusinessCompanyApplyPage />],
   [
-    'serverCenter/businessCompanyApplyDetailPage',
+    BusinessRoutes.businessCompanyApplyDetailPage,
     (p) => <BusinessCompanyApplyDetailPage id={textOrEmptyParam(p, 'data')} />,
   ],
-  ['serverCenter/businessCompanyApplyAddPage', () => <BusinessCompanyApplyAddPage />],
-  ['serverCenter/businessCompanyApplyCertPage', records((m) => m.businessCompanyApplyCertPageRoute)],
+  [BusinessRoutes.businessCompanyApplyAddPage, () => <BusinessCompanyApplyAddPage />],
+  [BusinessRoutes.businessCompanyApplyCertPage, records((m) => m.businessCompanyApplyCertPageRoute)],
   // The service fees: the store's back office sends "true", every other value is the member side.
   [
-    'server/business/ServerFeeMainPage',
+    BusinessRoutes.businessServerFeeMainPage,
     (p) => <ServerFeeMainPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
   ],
   [
-    'server/business/serverFeeApplyPage',
+    BusinessRoutes.businessServerFeeApplyPage,
     (p) => (
       <ServerFeeApplyPage
         serviceEnter={flagTrueParam(p, 'serviceEnter')}
@@ -247,27 +249,27 @@ export const BUSINESS_ROUTES = routeTable<readonly [BusinessPath, RouteBuilder]>
     ),
   ],
   [
-    'server/business/feesApplyRecordPage',
+    BusinessRoutes.businessFeesApplyRecordPage,
     (p) => <FeesApplyRecordPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
   ],
   [
-    'server/business/contractRecordPage',
+    BusinessRoutes.businessContractRecordPage,
     (p) => <ContractRecordPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
   ],
   [
-    'server/business/createContractPage',
+    BusinessRoutes.businessCreateContractPage,
     (p) => <CreateContractPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
   ],
-  ['server/business/ElecSignaturePage', () => <ElecSignaturePage />],
-  ['server/business/ModifyElecSignaturePage', records((m) => m.ModifyElecSignaturePageRoute)],
+  [BusinessRoutes.businessElecSignaturePage, () => <ElecSignaturePage />],
+  [BusinessRoutes.businessModifyElecSignaturePage, records((m) => m.ModifyElecSignaturePageRoute)],
   // Invoice collection: "true" is the store's back office, every other value the member side.
   [
-    '/server/business/InvoiceIndexPage',
+    BusinessRoutes.businessInvoiceIndexPage,
     (p) => <InvoiceIndexPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
   ],
   // "null" or no number is no reimbursement type yet.
   [
-    '/server/business/invoiceApplyV2Page',
+    BusinessRoutes.businessInvoiceApplyV2Page,
     (p) => (
       <InvoiceApplyV2Page
         serviceEnter={flagTrueParam(p, 'serviceEnter')}
@@ -279,7 +281,7 @@ export const BUSINESS_ROUTES = routeTable<readonly [BusinessPath, RouteBuilder]>
   ],
   // The records travel as JSON texts; the page reads them.
   [
-    '/server/business/invoiceAddV2Page',
+    BusinessRoutes.businessInvoiceAddV2Page,
     (p) => (
       <InvoiceAddV2Page
         serviceEnter={flagTrueParam(p, 'serviceEnter')}
@@ -294,15 +296,15 @@ export const BUSINESS_ROUTES = routeTable<readonly [BusinessPath, RouteBuilder]>
   ],
   // The older collection flow, reached by its routes.
   [
-    '/server/business/business_invoice_collect',
+    BusinessRoutes.businessBusinessInvoiceCollect,
     (p) => <InvoiceCollectPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
   ],
   [
-    '/server/business/business_invoice_record',
+    BusinessRoutes.businessBusinessInvoiceRecord,
     (p) => <InvoiceRecordPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
   ],
   [
-    '/server/business/invoiceRecordDetailPage',
+    BusinessRoutes.businessInvoiceRecordDetailPage,
     (p) => (
       <InvoiceRecordDetailPage
         packageId={textOrEmptyParam(p, 'packageId')}
@@ -313,7 +315,7 @@ export const BUSINESS_ROUTES = routeTable<readonly [BusinessPath, RouteBuilder]>
   ],
   // A missing or unreadable fee type is the delivery service fee, a missing amount 0.
   [
-    '/server/business/invoice_apply',
+    BusinessRoutes.businessInvoiceApply,
     (p) => (
       <InvoiceApplyPage
         invoiceType={strictIntParam(p, 'invoiceType') ?? 0}
@@ -323,7 +325,7 @@ export const BUSINESS_ROUTES = routeTable<readonly [BusinessPath, RouteBuilder]>
     ),
   ],
   [
-    '/server/business/invoice_add',
+    BusinessRoutes.businessInvoiceAdd,
     (p) => (
       <InvoiceAddPage
         waysType={strictIntParam(p, 'waysType') ?? 0}
@@ -333,52 +335,52 @@ export const BUSINESS_ROUTES = routeTable<readonly [BusinessPath, RouteBuilder]>
     ),
   ],
   [
-    '/server/business/invoice_apply_express',
+    BusinessRoutes.businessInvoiceApplyExpress,
     (p) => <InvoiceApplyExpressPage company={textParam(p, 'company')} numbers={textParam(p, 'numbers')} />,
   ],
   // The express step passes an "id" the page does not read.
-  ['/server/business/invoiceDetailPage', () => <InvoiceDetailPage />],
+  [BusinessRoutes.businessInvoiceDetailPage, () => <InvoiceDetailPage />],
   [
-    '/server/business/invoice_progress',
+    BusinessRoutes.businessInvoiceProgress,
     (p) => <InvoiceProgressPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
   ],
   [
-    '/server/business/invoice_progress_search',
+    BusinessRoutes.businessInvoiceProgressSearch,
     (p) => <InvoiceProgressSearchPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
   ],
-  ['/server/business/business_coupons', () => <BusinessCouponsPage />],
-  ['/server/business/business_coupons_transfer', records((m) => m.business_coupons_transferRoute)],
-  ['/server/business/business_coupons_history', () => <BusinessCouponsHistoryPage />],
+  [BusinessRoutes.businessBusinessCoupons, () => <BusinessCouponsPage />],
+  [BusinessRoutes.businessBusinessCouponsTransfer, records((m) => m.business_coupons_transferRoute)],
+  [BusinessRoutes.businessBusinessCouponsHistory, () => <BusinessCouponsHistoryPage />],
   [
-    '/server/business/business_coupons_history_detail',
+    BusinessRoutes.businessBusinessCouponsHistoryDetail,
     records((m) => m.business_coupons_history_detailRoute),
   ],
-  ['/server/business/ElectronicGifWithDrawalPage', () => <ElectronicGifWithDrawalPage />],
-  ['/server/business/electronicGifWithDrawalRecordPage', () => <ElectronicGifWithDrawalRecordPage />],
+  [BusinessRoutes.businessElectronicGifWithDrawalPage, () => <ElectronicGifWithDrawalPage />],
+  [BusinessRoutes.businessElectronicGifWithDrawalRecordPage, () => <ElectronicGifWithDrawalRecordPage />],
   [
-    '/server/business/electronicGifWithDrawalDetailPage',
+    BusinessRoutes.businessElectronicGifWithDrawalDetailPage,
     (p) => <ElectronicGifWithDrawalDetailPage withdrawId={textOrEmptyParam(p, 'withdrawId')} />,
   ],
   [
-    '/server/business/business_refund',
+    BusinessRoutes.businessBusinessRefund,
     (p) => <BusinessRefundPage storeCode={textOrEmptyParam(p, 'storeCode')} />,
   ],
   [
-    '/server/business/business_refund_apply',
+    BusinessRoutes.businessBusinessRefundApply,
     (p) => <BusinessRefundApplyPage storeCode={textOrEmptyParam(p, 'storeCode')} />,
   ],
-  ['/server/business/business_refund_details', records((m) => m.business_refund_detailsRoute)],
-  ['/server/business/business_bind_card', () => <BusinessBindCardPage />],
-  ['/server/business/business_bind_card_add', () => <BusinessBindCardAddPage />],
-  ['/server/business/businessBindCardDetail', records((m) => m.businessBindCardDetailRoute)],
-  ['/server/business/business_doc_modify', () => <BusinessDocModifyPage />],
+  [BusinessRoutes.businessBusinessRefundDetails, records((m) => m.business_refund_detailsRoute)],
+  [BusinessRoutes.businessBusinessBindCard, () => <BusinessBindCardPage />],
+  [BusinessRoutes.businessBusinessBindCardAdd, () => <BusinessBindCardAddPage />],
+  [BusinessRoutes.businessBusinessBindCardDetail, records((m) => m.businessBindCardDetailRoute)],
+  [BusinessRoutes.businessBusinessDocModify, () => <BusinessDocModifyPage />],
   // The list sends "key" = "value"; the form reads nothing.
-  ['/server/business/business_doc_modify_add', () => <BusinessDocModifyAddPage />],
+  [BusinessRoutes.businessBusinessDocModifyAdd, () => <BusinessDocModifyAddPage />],
   [
-    '/server/business/businessDocModifyDetail',
+    BusinessRoutes.businessBusinessDocModifyDetail,
     (p) => <BusinessDocModifyDetailPage applyNo={textOrEmptyParam(p, 'applyNo')} />,
   ],
-  ['/server/business/MortgageDepositApplyPage', () => <MortgageDepositApplyPage />],
+  [BusinessRoutes.businessMortgageDepositApplyPage, () => <MortgageDepositApplyPage />],
 ]);
 
 export class BusinessRouter implements IRouterProvider {

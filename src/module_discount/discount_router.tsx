@@ -1,57 +1,30 @@
-import type { RouteParams, AppRouter } from '../common/routes/router';
-import { lazyPage } from '../common/routes/lazy_page';
+import type { AppRouter } from '../common/routes/router';
 import type { IRouterProvider } from '../common/routes/router_init';
 import { defineRouteTable, lazyRouteBuilders, routeTable } from '../common/routes/route_params';
-
-// The pages read their own parameters, so the readers and models load with them.
-const DiscountMainPageRoute = lazyPage(
-  () => import('./page/discount_main_page'),
-  (m) =>
-    function DiscountMainPageRoute({ params }: { params: RouteParams }) {
-      return m.discountMainPageFromParams(params);
-    },
-);
-const DiscountOrderPage = lazyPage(
-  () => import('./page/order/discount_order_page'),
-  (m) => m.DiscountOrderPage,
-);
-const DiscountOrderSearchPage = lazyPage(
-  () => import('./page/order/discount_order_search_page'),
-  (m) => m.DiscountOrderSearchPage,
-);
-const DiscountCreateRoute = lazyPage(
-  () => import('./page/create/discount_create_page'),
-  (m) =>
-    function DiscountCreateRoute({ params }: { params: RouteParams }) {
-      return m.discountCreatePageFromParams(params);
-    },
-);
-const DiscountCreateSearchRoute = lazyPage(
-  () => import('./page/create/discount_create_search_page'),
-  (m) =>
-    function DiscountCreateSearchRoute({ params }: { params: RouteParams }) {
-      return m.discountCreateSearchPageFromParams(params);
-    },
-);
+import { DiscountRoutes } from './discount_route_paths';
+import { DiscountPages } from './discount_route_pages';
 
 // The audit, result and refusal pages share one chunk.
 const audit = lazyRouteBuilders(() => import('./page/batch/audit_route_pages'));
 
 /** The store-delivery routes. */
 const DISCOUNT_ROUTES = routeTable(() => [
-  ['/discount/mainPage', (params) => <DiscountMainPageRoute params={params} />],
-  ['/discount/orderList', () => <DiscountOrderPage />],
-  ['/discount/searchOrderList', () => <DiscountOrderSearchPage />],
-  ['/discount/discountCreatePage', (params) => <DiscountCreateRoute params={params} />],
-  ['/discount/discountCreateSearchPage', (params) => <DiscountCreateSearchRoute params={params} />],
-  ['/discount/discountBatchCheckPage', audit((m) => m.discountBatchCheckPageRoute)],
-  ['/discount/orderCheckPage', audit((m) => m.orderCheckPageRoute)],
-  ['/discount/singleResultPage', audit((m) => m.singleResultPageRoute)],
-  ['/discount/batchResultPage', audit((m) => m.batchResultPageRoute)],
-  ['/discount/checkStockPage', audit((m) => m.checkStockPageRoute)],
-  ['/discount/orderNoSupportCheckPage', audit((m) => m.orderNoSupportCheckPageRoute)],
-  ['/discount/orderStatusNoSupportPage', audit((m) => m.orderStatusNoSupportPageRoute)],
-  ['/discount/customerStatusErrPage', audit((m) => m.customerStatusErrPageRoute)],
+  [DiscountRoutes.mainPage, (params) => <DiscountPages.DiscountMainPageRoute params={params} />],
+  [DiscountRoutes.orderList, () => <DiscountPages.DiscountOrderPage />],
+  [DiscountRoutes.searchOrderList, () => <DiscountPages.DiscountOrderSearchPage />],
+  [DiscountRoutes.discountCreatePage, (params) => <DiscountPages.DiscountCreateRoute params={params} />],
+  [
+    DiscountRoutes.discountCreateSearchPage,
+    (params) => <DiscountPages.DiscountCreateSearchRoute params={params} />,
+  ],
+  [DiscountRoutes.discountBatchCheckPage, audit((m) => m.discountBatchCheckPageRoute)],
+  [DiscountRoutes.orderCheckPage, audit((m) => m.orderCheckPageRoute)],
+  [DiscountRoutes.singleResultPage, audit((m) => m.singleResultPageRoute)],
+  [DiscountRoutes.batchResultPage, audit((m) => m.batchResultPageRoute)],
+  [DiscountRoutes.checkStockPage, audit((m) => m.checkStockPageRoute)],
+  [DiscountRoutes.orderNoSupportCheckPage, audit((m) => m.orderNoSupportCheckPageRoute)],
+  [DiscountRoutes.orderStatusNoSupportPage, audit((m) => m.orderStatusNoSupportPageRoute)],
+  [DiscountRoutes.customerStatusErrPage, audit((m) => m.customerStatusErrPageRoute)],
 ]);
 
 /** The routes of the store-delivery (85%-discount) orders. */

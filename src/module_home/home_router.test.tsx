@@ -5,7 +5,7 @@ import { buildRouteText, type RouteParams } from '../common/routes/router';
 import { Routes } from '../common/routes/routes';
 import { WidgetNotFound } from '../common/routes/404';
 import { startAppServices } from '../test/app_services';
-import { homeRoutePages } from './home_router';
+import { HomePages } from './home_route_pages';
 import { MsgTypeModel } from '../common/model/msg_type_model';
 import { MsgItemModel } from './model/msg_item_model';
 import { NoticeModel } from './model/notice_model';
@@ -16,7 +16,7 @@ import { openRoute } from '../test/navigation';
 import { renderHome } from '../test/render_app';
 import { requestsTo } from '../test/mock_server';
 
-const Pages = homeRoutePages();
+const Pages = HomePages;
 
 const MSG_TYPE = { msgType: 2, msgTypeName: '活动消息' };
 const MSG_ITEM = { title: '订单已发货', content: '您的订单已发货', msgId: 'M1', status: 0 };

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Routes } from '../common/routes/routes';
 import { WidgetNotFound } from '../common/routes/404';
 import { buildRouteText } from '../common/routes/router';
-import { informationCenterRoutePages } from './information_center_router';
+import { InformationCenterPages } from './information_center_route_pages';
 import { routePage } from './information_test_utils';
 import type { RouteParams } from '../common/routes/router';
 import {
@@ -15,7 +15,7 @@ import {
 } from './page/document_center/document_detail_page';
 import { questionnaireDetailPageFromParams } from './page/questionnaire/questionnaire_detail_page';
 
-const Pages = informationCenterRoutePages();
+const Pages = InformationCenterPages;
 
 const READERS = new Map<unknown, (params: RouteParams) => unknown>([
   [Pages.MaterialCenterV2Route, materialCenterV2PageFromParams],

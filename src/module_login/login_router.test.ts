@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AppRouter, routeQuery } from '../common/routes/router';
 import { LoginGate } from '../common/login/login_gate';
 import { LoginRouter } from './login_router';
-import { LoginRouteParams } from './login_route_pages';
+import { LoginRouteParams } from './login_param_pages';
 import { LoginType, loginTypeOfParam } from './page/login/login_type';
 
 const q = (text: string) => routeQuery(`/x?${text}`);

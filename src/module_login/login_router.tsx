@@ -1,29 +1,9 @@
-import type { ComponentType } from 'react';
-import type { AppRouter, RouteParams } from '../common/routes/router';
+import type { AppRouter } from '../common/routes/router';
 import type { IRouterProvider } from '../common/routes/router_init';
-import { lazyPage } from '../common/routes/lazy_page';
 import { defineRouteTable, type RouteTable, routeTable } from '../common/routes/route_params';
 import { registerLoginGates } from './login_gates';
-
-// Registered at start-up, so this file stays small: the pages, their query decoding and the login
-// flow load with the first login route or the first login request.
-const pages = () => import('./login_route_pages');
-type Pages = Awaited<ReturnType<typeof pages>>;
-const page = (pick: (m: Pages) => ComponentType<{ params: RouteParams }>) => lazyPage(pages, pick);
-
-const LoginPageRoute = page((m) => m.LoginPageRoute);
-const LoginPhoneBindPageRoute = page((m) => m.LoginPhoneBindPageRoute);
-const ChooseCardLoginPageRoute = page((m) => m.ChooseCardLoginPageRoute);
-const TesselProxyConfigPageRoute = page((m) => m.TesselProxyConfigPageRoute);
-const RegistPageRoute = page((m) => m.RegistPageRoute);
-const RegistSuccessPageRoute = page((m) => m.RegistSuccessPageRoute);
-const SpouseRegistPageRoute = page((m) => m.SpouseRegistPageRoute);
-const ForgetPassWordByPhonePageRoute = page((m) => m.ForgetPassWordByPhonePageRoute);
-const SetNewPassWordPageRoute = page((m) => m.SetNewPassWordPageRoute);
-const ThirdBindPageRoute = page((m) => m.ThirdBindPageRoute);
-const ThirdBindAccountPageRoute = page((m) => m.ThirdBindAccountPageRoute);
-const LoginCardBindPageRoute = page((m) => m.LoginCardBindPageRoute);
-const NotRegistPageRoute = page((m) => m.NotRegistPageRoute);
+import { LoginPages } from './login_route_pages';
+import { LoginRoutes } from './login_route_paths';
 
 /**
  * The page only testers reach by its path: the stand-alone spouse form, which sends nothing
@@ -35,19 +15,21 @@ const testerOnly = (rows: RouteTable): RouteTable => (testerRoutes ? rows : []);
 /** The login module's routes, in the order they register. */
 const LOGIN_ROUTES = routeTable(() => [
   // The developer page: the page itself checks that the developer tools are on.
-  ['/login/tesselProxyConfigPage', (params) => <TesselProxyConfigPageRoute params={params} />],
-  ['/login', (params) => <LoginPageRoute params={params} />],
-  ['/login/register', (params) => <RegistPageRoute params={params} />],
-  ['/login/registerSuccessPage', (params) => <RegistSuccessPageRoute params={params} />],
-  ...testerOnly([['/login/register/spouse', (params) => <SpouseRegistPageRoute params={params} />]]),
-  ['/login/resetPassword', (params) => <ForgetPassWordByPhonePageRoute params={params} />],
-  ['/login/setNetPassWordPage', (params) => <SetNewPassWordPageRoute params={params} />],
-  ['/login/thirdBindPage', (params) => <ThirdBindPageRoute params={params} />],
-  ['/login/thirdBindAccountPage', (params) => <ThirdBindAccountPageRoute params={params} />],
-  ['/login/loginPhoneBindPage', (params) => <LoginPhoneBindPageRoute params={params} />],
-  ['/login/loginCardBindPage', (params) => <LoginCardBindPageRoute params={params} />],
-  ['/login/chooseCardLoginPage', (params) => <ChooseCardLoginPageRoute params={params} />],
-  ['/login/notRegistPage', (params) => <NotRegistPageRoute params={params} />],
+  [LoginRoutes.tesselProxyConfigPage, (params) => <LoginPages.TesselProxyConfigPageRoute params={params} />],
+  [LoginRoutes.login, (params) => <LoginPages.LoginPageRoute params={params} />],
+  [LoginRoutes.register, (params) => <LoginPages.RegistPageRoute params={params} />],
+  [LoginRoutes.registerSuccessPage, (params) => <LoginPages.RegistSuccessPageRoute params={params} />],
+  ...testerOnly([
+    [LoginRoutes.registerSpouse, (params) => <LoginPages.SpouseRegistPageRoute params={params} />],
+  ]),
+  [LoginRoutes.resetPassword, (params) => <LoginPages.ForgetPassWordByPhonePageRoute params={params} />],
+  [LoginRoutes.setNetPassWordPage, (params) => <LoginPages.SetNewPassWordPageRoute params={params} />],
+  [LoginRoutes.thirdBindPage, (params) => <LoginPages.ThirdBindPageRoute params={params} />],
+  [LoginRoutes.thirdBindAccountPage, (params) => <LoginPages.ThirdBindAccountPageRoute params={params} />],
+  [LoginRoutes.loginPhoneBindPage, (params) => <LoginPages.LoginPhoneBindPageRoute params={params} />],
+  [LoginRoutes.loginCardBindPage, (params) => <LoginPages.LoginCardBindPageRoute params={params} />],
+  [LoginRoutes.chooseCardLoginPage, (params) => <LoginPages.ChooseCardLoginPageRoute params={params} />],
+  [LoginRoutes.notRegistPage, (params) => <LoginPages.NotRegistPageRoute params={params} />],
 ]);
 
 /** The login module's routes (its login dialog opens from start-up, `registerLoginGates`). */

@@ -1,6 +1,7 @@
 import { lazyPage } from '../common/routes/lazy_page';
 import { firstParam, type RouteParams } from '../common/routes/router';
 import { textOrEmptyParam as text, routeTable } from '../common/routes/route_params';
+import { PersonalRoutes } from './personal_route_paths';
 
 // --- customer search and the store's own customers ---
 const CustomerSearchIndexPage = lazyPage(
@@ -40,17 +41,17 @@ const CustomerDetailPage = lazyPage(
 );
 
 export const CUSTOMER_SEARCH_ROUTES = routeTable(() => [
-  ['personal/customerSearchIndexPage', () => <CustomerSearchIndexPage />],
-  ['personal/customerSearchDetailPage', (params) => <CustomerSearchDetailRoute params={params} />],
-  ['personal/customerInfoPage', (params) => <CustomerInfoRoute params={params} />],
+  [PersonalRoutes.customerSearchIndexPage, () => <CustomerSearchIndexPage />],
+  [PersonalRoutes.customerSearchDetailPage, (params) => <CustomerSearchDetailRoute params={params} />],
+  [PersonalRoutes.customerInfoPage, (params) => <CustomerInfoRoute params={params} />],
   [
-    'personal/customerOrderDetailPage',
+    PersonalRoutes.customerOrderDetailPage,
     (params) => <CustomerOrderDetailPage orderNo={firstParam(params, 'data') ?? null} />,
   ],
   [
-    'personal/SecondsCouponDetailPage',
+    PersonalRoutes.secondsCouponDetailPage,
     (params) => <SecondsCouponDetailPage cardNo={text(params, 'cardNo')} />,
   ],
-  ['personal/mineSerCenterCustomerPage', () => <MineSerCenterCustomerPage />],
-  ['personal/customerDetailPage', (params) => <CustomerDetailPage id={text(params, 'id')} />],
+  [PersonalRoutes.mineSerCenterCustomerPage, () => <MineSerCenterCustomerPage />],
+  [PersonalRoutes.customerDetailPage, (params) => <CustomerDetailPage id={text(params, 'id')} />],
 ]);

@@ -1,5 +1,6 @@
 import { lazyPage } from '../common/routes/lazy_page';
 import { routeTable } from '../common/routes/route_params';
+import { PersonalRoutes } from './personal_route_paths';
 
 // --- unit group-purchase sample pages (reached from the developer page) ---
 const EnterpriseOrdersPage = lazyPage(
@@ -28,10 +29,10 @@ const EnterpriseOrderPayInfoPage = lazyPage(
 );
 
 export const ENTERPRISE_ORDER_ROUTES = routeTable(() => [
-  ['personal/enterpriseOrdersPage', () => <EnterpriseOrdersPage />],
-  ['personal/enterpriseOrderSearchPage', () => <EnterpriseOrderSearchPage />],
-  ['personal/enterpriseOrderDetailPage', () => <EnterpriseOrderDetailPage />],
-  ['personal/enterpriseOrderSearchProductPage', () => <EnterpriseOrderSearchProductPage />],
-  ['personal/enterpriseOrderChooseAddressPage', () => <EnterpriseOrderChooseAddressPage />],
-  ['personal/enterpriseOrderPayInfoPage', () => <EnterpriseOrderPayInfoPage />],
+  [PersonalRoutes.enterpriseOrdersPage, () => <EnterpriseOrdersPage />],
+  [PersonalRoutes.enterpriseOrderSearchPage, () => <EnterpriseOrderSearchPage />],
+  [PersonalRoutes.enterpriseOrderDetailPage, () => <EnterpriseOrderDetailPage />],
+  [PersonalRoutes.enterpriseOrderSearchProductPage, () => <EnterpriseOrderSearchProductPage />],
+  [PersonalRoutes.enterpriseOrderChooseAddressPage, () => <EnterpriseOrderChooseAddressPage />],
+  [PersonalRoutes.enterpriseOrderPayInfoPage, () => <EnterpriseOrderPayInfoPage />],
 ]);

@@ -1,6 +1,7 @@
 import { lazyPage } from '../common/routes/lazy_page';
 import type { RouteParams } from '../common/routes/router';
 import { textParam, routeTable } from '../common/routes/route_params';
+import { PersonalRoutes } from './personal_route_paths';
 
 // --- goods-damage and discrepancy reports: the detail and the two-step report ---
 const GoodsDamageDetailPage = lazyPage(
@@ -18,8 +19,8 @@ const AddGoodsDamageRoute = lazyPage(
 
 export const GOODS_DAMAGE_ROUTES = routeTable(() => [
   [
-    'personal/goodsDamageDetailPage',
+    PersonalRoutes.goodsDamageDetailPage,
     (params) => <GoodsDamageDetailPage damageId={textParam(params, 'damageId')} />,
   ],
-  ['personal/addGoodsDamagePage', (params) => <AddGoodsDamageRoute params={params} />],
+  [PersonalRoutes.addGoodsDamagePage, (params) => <AddGoodsDamageRoute params={params} />],
 ]);

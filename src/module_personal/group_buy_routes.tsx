@@ -1,7 +1,7 @@
 import { lazyPage } from '../common/routes/lazy_page';
 import type { RouteParams } from '../common/routes/router';
 import { textOrEmptyParam, routeTable } from '../common/routes/route_params';
-import { GroupBuyRoutes } from './controller/group_buy/group_buy_routes';
+import { PersonalRoutes } from './personal_route_paths';
 
 // --- unit group buy ---
 const GroupBuyPage = lazyPage(
@@ -56,13 +56,19 @@ const GroupTicketDetailRoute = lazyPage(
 );
 
 export const GROUP_BUY_ROUTES = routeTable(() => [
-  [GroupBuyRoutes.home, () => <GroupBuyPage />],
-  [GroupBuyRoutes.search, () => <SearchGroupBuyPage />],
-  [GroupBuyRoutes.add, () => <AddGroupBuyPage />],
-  [GroupBuyRoutes.info, (params) => <GroupBuyInfoRoute params={params} />],
-  [GroupBuyRoutes.transferTicket, (params) => <TransferTicketRoute params={params} />],
-  [GroupBuyRoutes.result, (params) => <AddGroupBuyResultPage orderNo={textOrEmptyParam(params, 'data')} />],
-  [GroupBuyRoutes.detail, (params) => <GroupBuyDetailPage orderNo={textOrEmptyParam(params, 'data')} />],
-  [GroupBuyRoutes.ticketDetail, (params) => <GroupTicketDetailRoute params={params} />],
-  [GroupBuyRoutes.submitSale, (params) => <SubmitSaleRoute params={params} />],
+  [PersonalRoutes.toolGroupBuyPage, () => <GroupBuyPage />],
+  [PersonalRoutes.toolSearchGroupBuyPage, () => <SearchGroupBuyPage />],
+  [PersonalRoutes.toolAddGroupBuyPage, () => <AddGroupBuyPage />],
+  [PersonalRoutes.toolGroupBuyInfoPage, (params) => <GroupBuyInfoRoute params={params} />],
+  [PersonalRoutes.toolTransferTicketPage, (params) => <TransferTicketRoute params={params} />],
+  [
+    PersonalRoutes.toolAddGroupBuyResultPage,
+    (params) => <AddGroupBuyResultPage orderNo={textOrEmptyParam(params, 'data')} />,
+  ],
+  [
+    PersonalRoutes.toolGroupBuyDetailPage,
+    (params) => <GroupBuyDetailPage orderNo={textOrEmptyParam(params, 'data')} />,
+  ],
+  [PersonalRoutes.toolGroupTicketDetail, (params) => <GroupTicketDetailRoute params={params} />],
+  [PersonalRoutes.toolSubmitSalePage, (params) => <SubmitSaleRoute params={params} />],
 ]);

@@ -6,6 +6,7 @@ import {
   textParam,
   routeTable,
 } from '../common/routes/route_params';
+import { PersonalRoutes } from './personal_route_paths';
 
 // --- interaction centre: lottery, receive-coupon centre, share coupons ---
 const CouponManagePage = lazyPage(
@@ -30,15 +31,15 @@ const CouponForShareDetailPage = lazyPage(
 );
 
 export const INTERACTION_ROUTES = routeTable(() => [
-  ['/personal/couponManagePage', (params) => <CouponManagePage index={intValueParam(params, 'index')} />],
-  ['/personal/receiveCouponPage', () => <ReceiveCouponPage />],
+  [PersonalRoutes.couponManagePage, (params) => <CouponManagePage index={intValueParam(params, 'index')} />],
+  [PersonalRoutes.receiveCouponPage, () => <ReceiveCouponPage />],
   [
-    'personal/GameDetailPage',
+    PersonalRoutes.gameDetailPage,
     (params) => <GameDetailPage activityId={lenientTextParam(params, 'activityId')} />,
   ],
-  ['/personal/coupon/couponForShareOfMinePage', () => <CouponForShareOfMinePage />],
+  [PersonalRoutes.couponCouponForShareOfMinePage, () => <CouponForShareOfMinePage />],
   [
-    '/personal/coupon/couponForShareDetailPage',
+    PersonalRoutes.couponCouponForShareDetailPage,
     (params) => (
       <CouponForShareDetailPage
         couponId={textParam(params, 'couponId')}

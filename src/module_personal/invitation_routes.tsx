@@ -1,6 +1,7 @@
 import { lazyPage } from '../common/routes/lazy_page';
 import { firstParam } from '../common/routes/router';
 import { textOrEmptyParam as text, routeTable } from '../common/routes/route_params';
+import { PersonalRoutes } from './personal_route_paths';
 
 // --- member enrolment ---
 const OpenCardPage = lazyPage(
@@ -30,12 +31,12 @@ const InvitationPage = lazyPage(
  */
 export const ENROLMENT_ROUTES = routeTable(() => [
   [
-    '/personal/OpenCardPage',
+    PersonalRoutes.openCardPage,
     (params) => <OpenCardPage isUpgradeVip={firstParam(params, 'isUpgradeVip') !== 'false'} />,
   ],
-  ['/personal/openCardSuccessPage', () => <OpenCardSuccessPage />],
+  [PersonalRoutes.openCardSuccessPage, () => <OpenCardSuccessPage />],
   [
-    '/personal/FullParticipationPage',
+    PersonalRoutes.fullParticipationPage,
     (params) => (
       <FullParticipationPage
         cardNo={text(params, 'cardNo')}
@@ -46,7 +47,7 @@ export const ENROLMENT_ROUTES = routeTable(() => [
     ),
   ],
   [
-    '/personal/fullOpenCardSuccessPage',
+    PersonalRoutes.fullOpenCardSuccessPage,
     (params) => (
       <FullOpenCardSuccessPage
         openCardNo={text(params, 'openCardNo')}
@@ -58,7 +59,7 @@ export const ENROLMENT_ROUTES = routeTable(() => [
     ),
   ],
   [
-    '/personal/InvitationPage',
+    PersonalRoutes.invitationPage,
     (params) => <InvitationPage cardNo={text(params, 'cardNo')} nickname={text(params, 'nickname')} />,
   ],
 ]);

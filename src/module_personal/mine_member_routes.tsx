@@ -1,6 +1,7 @@
 import { lazyPage } from '../common/routes/lazy_page';
 import { firstParam, type RouteParams } from '../common/routes/router';
 import { textOrEmptyParam as text, routeTable } from '../common/routes/route_params';
+import { PersonalRoutes } from './personal_route_paths';
 
 // --- the member book ---
 const MineMemberIndexPage = lazyPage(
@@ -41,17 +42,17 @@ const VerifySuccessPage = lazyPage(
 );
 
 export const MINE_MEMBER_ROUTES = routeTable(() => [
-  ['personal/MineMemberIndexPage', () => <MineMemberIndexPage />],
-  ['personal/mineMemberPage', () => <MineMemberRoutePage />],
-  ['personal/SearchMemberPage', () => <SearchMemberPage />],
-  ['personal/memberDetailPage', (params) => <MemberDetailPage id={text(params, 'id')} />],
-  ['personal/modifyMemberPage', (params) => <ModifyMemberRoute params={params} />],
+  [PersonalRoutes.mineMemberIndexPage, () => <MineMemberIndexPage />],
+  [PersonalRoutes.mineMemberPage, () => <MineMemberRoutePage />],
+  [PersonalRoutes.searchMemberPage, () => <SearchMemberPage />],
+  [PersonalRoutes.memberDetailPage, (params) => <MemberDetailPage id={text(params, 'id')} />],
+  [PersonalRoutes.modifyMemberPage, (params) => <ModifyMemberRoute params={params} />],
   [
-    'personal/MemberRecordPage',
+    PersonalRoutes.memberRecordPage,
     (params) => <MemberRecordPage id={text(params, 'id')} mobile={text(params, 'mobile')} />,
   ],
   [
-    'personal/VerifyInvalidPage',
+    PersonalRoutes.verifyInvalidPage,
     (params) => (
       <VerifyInvalidPage
         cardNo={text(params, 'cardNo')}
@@ -60,7 +61,7 @@ export const MINE_MEMBER_ROUTES = routeTable(() => [
     ),
   ],
   [
-    'personal/VerifySuccessPage',
+    PersonalRoutes.verifySuccessPage,
     (params) => (
       <VerifySuccessPage
         cardNo={text(params, 'cardNo')}

@@ -1,6 +1,7 @@
 import { lazyPage } from '../common/routes/lazy_page';
 import type { RouteParams } from '../common/routes/router';
 import { textParam, routeTable } from '../common/routes/route_params';
+import { PersonalRoutes } from './personal_route_paths';
 
 // --- offline (paper-form) customers ---
 const OfflineCardListRoutePage = lazyPage(
@@ -69,39 +70,39 @@ const ModifyPreferentialCustomersInfoRoute = paramsPage(
  * spouse change are opened by no screen of the app, only by their paths.
  */
 export const OFFLINE_CUSTOMER_ROUTES = routeTable(() => [
-  ['personal/tool/OfflineCardListPage', () => <OfflineCardListRoutePage />],
+  [PersonalRoutes.toolOfflineCardListPage, () => <OfflineCardListRoutePage />],
   [
-    'personal/tool/customersDetailsPage',
+    PersonalRoutes.toolCustomersDetailsPage,
     (params) => <CustomersDetailsPage memberId={textParam(params, 'memberId')} />,
   ],
-  ['personal/tool/AddPreferentialCustomersPage', () => <AddPreferentialCustomersPage />],
+  [PersonalRoutes.toolAddPreferentialCustomersPage, () => <AddPreferentialCustomersPage />],
   [
-    'personal/tool/addPreferentialCustomersStep2Page',
+    PersonalRoutes.toolAddPreferentialCustomersStep2Page,
     (params) => <AddPreferentialCustomersStep2Route params={params} />,
   ],
   [
-    'personal/tool/addPreferentialCustomersStep3Page',
+    PersonalRoutes.toolAddPreferentialCustomersStep3Page,
     (params) => <AddPreferentialCustomersStep3Route params={params} />,
   ],
-  ['personal/tool/AddPreferentialCustomerV2Page', () => <AddPreferentialCustomerV2Page />],
+  [PersonalRoutes.toolAddPreferentialCustomerV2Page, () => <AddPreferentialCustomerV2Page />],
   [
-    'personal/tool/modifyPreferentialCustomersPage',
+    PersonalRoutes.toolModifyPreferentialCustomersPage,
     (params) => <ModifyPreferentialCustomersRoute params={params} />,
   ],
   [
-    'personal/tool/modifyPreferentialCustomersStep2Page',
+    PersonalRoutes.toolModifyPreferentialCustomersStep2Page,
     (params) => <ModifyPreferentialCustomersStep2Route params={params} />,
   ],
   [
-    'personal/tool/modifyPreferentialCustomersStep3Page',
+    PersonalRoutes.toolModifyPreferentialCustomersStep3Page,
     (params) => <ModifyPreferentialCustomersStep3Route params={params} />,
   ],
   [
-    'personal/tool/ModifyPreferentialCustomerV2Page',
+    PersonalRoutes.toolModifyPreferentialCustomerV2Page,
     (params) => <ModifyPreferentialCustomerV2Route params={params} />,
   ],
   [
-    '/personal/ModifyPreferentialCustomersInfoPage',
+    PersonalRoutes.modifyPreferentialCustomersInfoPage,
     (params) => <ModifyPreferentialCustomersInfoRoute params={params} />,
   ],
 ]);

@@ -7,6 +7,7 @@ import {
   textParam,
   routeTable,
 } from '../common/routes/route_params';
+import { PersonalRoutes } from './personal_route_paths';
 
 // --- member orders ---
 const OrderPage = lazyPage(
@@ -54,10 +55,10 @@ function orderTabParam(value: string | undefined): number {
 }
 
 export const ORDER_ROUTES = routeTable(() => [
-  ['/personal/OrderListPage', (params) => <OrderPage type={orderTabParam(firstParam(params, 'type'))} />],
-  ['personal/orderSearchPage', () => <OrderSearchPage />],
+  [PersonalRoutes.orderListPage, (params) => <OrderPage type={orderTabParam(firstParam(params, 'type'))} />],
+  [PersonalRoutes.orderSearchPage, () => <OrderSearchPage />],
   [
-    'personal/orderDetailPage',
+    PersonalRoutes.orderDetailPage,
     (params) => (
       <OrderDetailPage
         orderNo={textParam(params, 'data')}
@@ -67,16 +68,16 @@ export const ORDER_ROUTES = routeTable(() => [
     ),
   ],
   [
-    'personal/orderDeliveryDetailPage',
+    PersonalRoutes.orderDeliveryDetailPage,
     (params) => <OrderDeliveryDetailPage orderNo={textParam(params, 'orderNo')} />,
   ],
   [
-    'personal/orderDetailAddEvaluationPage',
+    PersonalRoutes.orderDetailAddEvaluationPage,
     (params) => <OrderDetailAddEvaluationPage orderNo={textParam(params, 'orderNo')} />,
   ],
-  ['personal/orderDetailEvaluationPage', (params) => <OrderDetailEvaluationRoute params={params} />],
+  [PersonalRoutes.orderDetailEvaluationPage, (params) => <OrderDetailEvaluationRoute params={params} />],
   [
-    'personal/order/orderDetailTicketDetail',
+    PersonalRoutes.orderOrderDetailTicketDetail,
     (params) => (
       <OrderDetailTicketPage
         orderNo={textParam(params, 'data')}
@@ -89,6 +90,6 @@ export const ORDER_ROUTES = routeTable(() => [
       />
     ),
   ],
-  ['personal/orderDetailTicketListPage', (params) => <OrderDetailTicketListRoute params={params} />],
-  ['personal/order/ticketShowPage', (params) => <TicketShowPage url={textParam(params, 'data')} />],
+  [PersonalRoutes.orderDetailTicketListPage, (params) => <OrderDetailTicketListRoute params={params} />],
+  [PersonalRoutes.orderTicketShowPage, (params) => <TicketShowPage url={textParam(params, 'data')} />],
 ]);

@@ -29,6 +29,7 @@ import { MINE_MEMBER_ROUTES } from './mine_member_routes';
 import { CUSTOMER_SEARCH_ROUTES } from './customer_search_routes';
 import { SIGNING_ORDER_ROUTES } from './signing_order_routes';
 import { ENTERPRISE_ORDER_ROUTES } from './enterprise_order_routes';
+import { PersonalRoutes } from './personal_route_paths';
 
 // --- personal centre ---
 const PersonalPage = lazyPage(
@@ -104,17 +105,17 @@ export function personalRoutePages() {
 }
 
 const PERSONAL_CENTRE_ROUTES = routeTable(() => [
-  ['personal/selectCardStylePage', (params) => <SelectCardStyleRoute params={params} />],
-  ['personal/MineGoldenBeanPage', () => <MineGoldenBeanPage />],
-  ['personal/personalCardPage', () => <PersonalCardPage />],
-  ['personal/personalCardEditPage', () => <PersonalCardEditPage />],
-  ['personal/enterpriseIntroPage', () => <EnterpriseIntroPage />],
-  ['personal/vipPacketPage', () => <VIPPacketPage />],
-  ['personal/vipPacketDetailPage', (params) => <VIPPacketDetailRoute params={params} />],
-  ['/personal/PersonalPage', () => <PersonalPage />],
-  ['/personal/customerPage', () => <CustomerPage />],
-  ['personal/scanLoginPage', (params) => <ScanLoginPage uuid={textParam(params, 'uuid') ?? ''} />],
-  ['personal/scanResultPage', (params) => <ScanResultPage result={textParam(params, 'result')} />],
+  [PersonalRoutes.selectCardStylePage, (params) => <SelectCardStyleRoute params={params} />],
+  [PersonalRoutes.mineGoldenBeanPage, () => <MineGoldenBeanPage />],
+  [PersonalRoutes.personalCardPage, () => <PersonalCardPage />],
+  [PersonalRoutes.personalCardEditPage, () => <PersonalCardEditPage />],
+  [PersonalRoutes.enterpriseIntroPage, () => <EnterpriseIntroPage />],
+  [PersonalRoutes.vipPacketPage, () => <VIPPacketPage />],
+  [PersonalRoutes.vipPacketDetailPage, (params) => <VIPPacketDetailRoute params={params} />],
+  [PersonalRoutes.personalPage, () => <PersonalPage />],
+  [PersonalRoutes.customerPage, () => <CustomerPage />],
+  [PersonalRoutes.scanLoginPage, (params) => <ScanLoginPage uuid={textParam(params, 'uuid') ?? ''} />],
+  [PersonalRoutes.scanResultPage, (params) => <ScanResultPage result={textParam(params, 'result')} />],
 ]);
 
 // --- coupons ---
@@ -180,9 +181,9 @@ const CouponForReturnTranferDetailRoute = lazyPage(
 );
 
 const RETURN_COUPON_ROUTES = routeTable(() => [
-  ['/personal/coupon/couponForReturnPage', () => <CouponForReturnPage />],
+  [PersonalRoutes.couponCouponForReturnPage, () => <CouponForReturnPage />],
   [
-    '/personal/coupon/couponForReturnHistoryPage',
+    PersonalRoutes.couponCouponForReturnHistoryPage,
     (params) => (
       <CouponForReturnHistoryPage
         historyType={intValueParam(params, 'historyType')}
@@ -191,14 +192,14 @@ const RETURN_COUPON_ROUTES = routeTable(() => [
     ),
   ],
   [
-    '/personal/coupon/couponForReturnWithdrawDetailPage',
+    PersonalRoutes.couponCouponForReturnWithdrawDetailPage,
     (params) => <CouponForReturnWithdrawDetailPage withdrawId={lenientTextParam(params, 'withdrawId')} />,
   ],
-  ['/personal/coupon/couponForRetrunWithdrawApplyPage', () => <CouponForRetrunWithdrawApplyPage />],
-  ['personal/coupon/CouponForReturnTranferApplyPage', () => <CouponForReturnTranferApplyPage />],
-  ['personal/coupon/CouponForReturnTranferRecordPage', () => <CouponForReturnTranferRecordPage />],
+  [PersonalRoutes.couponCouponForRetrunWithdrawApplyPage, () => <CouponForRetrunWithdrawApplyPage />],
+  [PersonalRoutes.couponCouponForReturnTranferApplyPage, () => <CouponForReturnTranferApplyPage />],
+  [PersonalRoutes.couponCouponForReturnTranferRecordPage, () => <CouponForReturnTranferRecordPage />],
   [
-    'personal/coupon/CouponForReturnTranferDetailPage',
+    PersonalRoutes.couponCouponForReturnTranferDetailPage,
     (params) => {
       const data = firstParam(params, 'data');
       return TextUtils.isEmpty(data) ? null : <CouponForReturnTranferDetailRoute data={data} />;
@@ -208,19 +209,19 @@ const RETURN_COUPON_ROUTES = routeTable(() => [
 
 const COUPON_ROUTES = routeTable(() => [
   [
-    '/personal/couponHomePage',
+    PersonalRoutes.couponHomePage,
     (params) => <CouponHomePage couponType={intValueParam(params, 'couponType')} />,
   ],
-  ['/personal/couponListPage', () => <CouponListPage />],
-  ['/personal/couponExchangePage', () => <CouponExchangePage />],
-  ['/personal/couponSendPage', (params) => <CouponSendPage couponId={textParam(params, 'couponId')} />],
-  ['personal/handselCouponListPage', () => <HandselCouponListPage />],
+  [PersonalRoutes.couponListPage, () => <CouponListPage />],
+  [PersonalRoutes.couponExchangePage, () => <CouponExchangePage />],
+  [PersonalRoutes.couponSendPage, (params) => <CouponSendPage couponId={textParam(params, 'couponId')} />],
+  [PersonalRoutes.handselCouponListPage, () => <HandselCouponListPage />],
   [
-    'personal/handselCouponHistoryPage',
+    PersonalRoutes.handselCouponHistoryPage,
     (params) => <HandselCouponHistoryPage couponId={textParam(params, 'couponId')} />,
   ],
   [
-    'personal/handselCouponDetailPage',
+    PersonalRoutes.handselCouponDetailPage,
     (params) => {
       // The grant list always passes its grant; without one the page opens with nothing to hand out.
       const data = firstParam(params, 'data');
@@ -404,37 +405,37 @@ const ServiceCenterSearchPage = lazyPage(
 );
 
 const INFORMATION_ROUTES = routeTable(() => [
-  ['/personal/InformationPage', (params) => <PersonalInformationRoute params={params} />],
-  ['/personal/MorePage', (params) => <MoreRoute params={params} />],
-  ['/personal/modifyPersonalInfoPage', (params) => <ModifyPersonalInfoRoute params={params} />],
-  ['/personal/AboutPage', () => <AboutPage />],
-  ['personal/notifySettingPage', () => <NotifySettingPage />],
-  ['/personal/AvatarGalleryPage', () => <AvatarGalleryPage />],
-  ['/personal/ThirdSubsidyPage', () => <ThirdSubsidyPage />],
-  ['/personal/ThirdSubsidyBindingPage', (params) => <ThirdSubsidyBindingRoute params={params} />],
-  ['personal/AuthenticationPage', () => <AuthenticationPage />],
-  ['personal/UploadCertificatePage', () => <UploadCertificatePage />],
-  ['/personal/PersonalAccountPage', () => <PersonalAccountPage />],
-  ['/personal/SettingPage', () => <SettingPage />],
-  ['/personal/InformationUpdateNamePage', () => <InformationUpageNamePage />],
+  [PersonalRoutes.informationPage, (params) => <PersonalInformationRoute params={params} />],
+  [PersonalRoutes.morePage, (params) => <MoreRoute params={params} />],
+  [PersonalRoutes.modifyPersonalInfoPage, (params) => <ModifyPersonalInfoRoute params={params} />],
+  [PersonalRoutes.aboutPage, () => <AboutPage />],
+  [PersonalRoutes.notifySettingPage, () => <NotifySettingPage />],
+  [PersonalRoutes.avatarGalleryPage, () => <AvatarGalleryPage />],
+  [PersonalRoutes.thirdSubsidyPage, () => <ThirdSubsidyPage />],
+  [PersonalRoutes.thirdSubsidyBindingPage, (params) => <ThirdSubsidyBindingRoute params={params} />],
+  [PersonalRoutes.authenticationPage, () => <AuthenticationPage />],
+  [PersonalRoutes.uploadCertificatePage, () => <UploadCertificatePage />],
+  [PersonalRoutes.personalAccountPage, () => <PersonalAccountPage />],
+  [PersonalRoutes.settingPage, () => <SettingPage />],
+  [PersonalRoutes.informationUpdateNamePage, () => <InformationUpageNamePage />],
 ]);
 
 const SECURITY_ROUTES = routeTable(() => [
-  ['/personal/AccountSecurityPage', () => <AccountSecurityPage />],
-  ['personal/updateLoginPasswordPage', () => <UpdateLoginPasswordPage />],
-  ['personal/accountPhonePage', () => <AccountPhonePage />],
-  ['personal/securityVerifyPage', (params) => <SecurityVerifyRoute params={params} />],
-  ['/personal/UpdatePhonePage', (params) => <UpdatePhoneRoute params={params} />],
-  ['personal/verifyPhonePage', (params) => <VerifyPhoneRoute params={params} />],
-  ['personal/verifyCertificatePage', (params) => <VerifyCertificateRoute params={params} />],
-  ['/personal/phoneRelationPage', () => <PhoneRelationPage />],
+  [PersonalRoutes.accountSecurityPage, () => <AccountSecurityPage />],
+  [PersonalRoutes.updateLoginPasswordPage, () => <UpdateLoginPasswordPage />],
+  [PersonalRoutes.accountPhonePage, () => <AccountPhonePage />],
+  [PersonalRoutes.securityVerifyPage, (params) => <SecurityVerifyRoute params={params} />],
+  [PersonalRoutes.updatePhonePage, (params) => <UpdatePhoneRoute params={params} />],
+  [PersonalRoutes.verifyPhonePage, (params) => <VerifyPhoneRoute params={params} />],
+  [PersonalRoutes.verifyCertificatePage, (params) => <VerifyCertificateRoute params={params} />],
+  [PersonalRoutes.phoneRelationPage, () => <PhoneRelationPage />],
   [
-    '/personal/PhoneRelationRecordPage',
+    PersonalRoutes.phoneRelationRecordPage,
     (params) => <PhoneRelationRecordPage spouseMobile={textOrEmptyParam(params, 'spouseMobile')} />,
   ],
-  ['/personal/addChildAccountPage', (params) => <AddChildAccountRoute params={params} />],
-  ['/personal/addAccountSuccessPage', (params) => <AddAccountSuccessRoute params={params} />],
-  ['personal/accountOffPage', () => <AccountOffPage />],
+  [PersonalRoutes.addChildAccountPage, (params) => <AddChildAccountRoute params={params} />],
+  [PersonalRoutes.addAccountSuccessPage, (params) => <AddAccountSuccessRoute params={params} />],
+  [PersonalRoutes.accountOffPage, () => <AccountOffPage />],
 ]);
 
 const InvoiceManagePage = lazyPage(
@@ -444,7 +445,7 @@ const InvoiceManagePage = lazyPage(
 
 const INVOICE_ROUTES = routeTable(() => [
   [
-    'personal/invoiceManagePage',
+    PersonalRoutes.invoiceManagePage,
     (params) => (
       <InvoiceManagePage
         isChooseMode={firstParam(params, 'isChooseMode') === '1'}
@@ -457,15 +458,15 @@ const INVOICE_ROUTES = routeTable(() => [
 ]);
 
 const ADDRESS_ROUTES = routeTable(() => [
-  ['/personal/AddressManagePage', (params) => <AddressManageRoute params={params} />],
-  ['/personal/AddressManageAddPage', (params) => <AddressManageAddRoute params={params} />],
+  [PersonalRoutes.addressManagePage, (params) => <AddressManageRoute params={params} />],
+  [PersonalRoutes.addressManageAddPage, (params) => <AddressManageAddRoute params={params} />],
 ]);
 
 const SERVICE_CENTER_ROUTES = routeTable(() => [
-  ['/personal/ServiceCenterPage', () => <ServiceCenterPage />],
-  ['/personal/ServiceCenterChoicePage', (params) => <ServiceCenterChoiceRoute params={params} />],
-  ['/personal/serviceCenterChoiceCityPage', () => <ServiceCenterChoiceCityPage />],
-  ['/personal/ServiceCenterSearchPage', () => <ServiceCenterSearchPage />],
+  [PersonalRoutes.serviceCenterPage, () => <ServiceCenterPage />],
+  [PersonalRoutes.serviceCenterChoicePage, (params) => <ServiceCenterChoiceRoute params={params} />],
+  [PersonalRoutes.serviceCenterChoiceCityPage, () => <ServiceCenterChoiceCityPage />],
+  [PersonalRoutes.serviceCenterSearchPage, () => <ServiceCenterSearchPage />],
 ]);
 
 /**

@@ -1,6 +1,7 @@
 import { lazyPage } from '../common/routes/lazy_page';
 import type { RouteParams } from '../common/routes/router';
 import { textParam, routeTable } from '../common/routes/route_params';
+import { PersonalRoutes } from './personal_route_paths';
 
 // --- personal tools ---
 const BindBankCardPage = lazyPage(
@@ -68,23 +69,23 @@ const InstallOrderDetailPage = lazyPage(
 );
 
 export const PERSONAL_TOOL_ROUTES = routeTable(() => [
-  ['personal/BindBankCardPage', () => <BindBankCardPage />],
-  ['personal/autoDebitProtocalPage', () => <AutoDebitProtocalPage />],
-  ['personal/mineContractPage', () => <MineContractPage />],
-  ['/personal/queryStorePage', () => <QueryStorePage />],
+  [PersonalRoutes.bindBankCardPage, () => <BindBankCardPage />],
+  [PersonalRoutes.autoDebitProtocalPage, () => <AutoDebitProtocalPage />],
+  [PersonalRoutes.mineContractPage, () => <MineContractPage />],
+  [PersonalRoutes.queryStorePage, () => <QueryStorePage />],
   [
-    '/personal/nearbyStoresPage',
+    PersonalRoutes.nearbyStoresPage,
     (params) => (
       <NearbyStoresPage latitude={textParam(params, 'latitude')} longitude={textParam(params, 'longitude')} />
     ),
   ],
-  ['personal/DaikePosterPage', (params) => <DaikePosterRoute params={params} />],
-  ['personal/MineBusinessDonePage', () => <MineBusinessDonePage />],
-  ['personal/collectionPage', () => <CollectionPage />],
-  ['personal/collectionSearchPage', () => <CollectionSearchPage />],
-  ['personal/tool/MyShareListPage', () => <MyShareListPage />],
-  ['personal/tool/MyShareDetailPage', (params) => <MyShareDetailRoute params={params} />],
-  ['personal/tool/myInstallationListPage', () => <MyInstallationListPage />],
-  ['personal/tool/searchInstallationPage', () => <SearchInstallationPage />],
-  ['personal/tool/installOrderDetailPage', () => <InstallOrderDetailPage />],
+  [PersonalRoutes.daikePosterPage, (params) => <DaikePosterRoute params={params} />],
+  [PersonalRoutes.mineBusinessDonePage, () => <MineBusinessDonePage />],
+  [PersonalRoutes.collectionPage, () => <CollectionPage />],
+  [PersonalRoutes.collectionSearchPage, () => <CollectionSearchPage />],
+  [PersonalRoutes.toolMyShareListPage, () => <MyShareListPage />],
+  [PersonalRoutes.toolMyShareDetailPage, (params) => <MyShareDetailRoute params={params} />],
+  [PersonalRoutes.toolMyInstallationListPage, () => <MyInstallationListPage />],
+  [PersonalRoutes.toolSearchInstallationPage, () => <SearchInstallationPage />],
+  [PersonalRoutes.toolInstallOrderDetailPage, () => <InstallOrderDetailPage />],
 ]);

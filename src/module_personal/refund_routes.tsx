@@ -1,6 +1,7 @@
 import { lazyPage } from '../common/routes/lazy_page';
 import type { RouteParams } from '../common/routes/router';
 import { textOrEmptyParam, routeTable } from '../common/routes/route_params';
+import { PersonalRoutes } from './personal_route_paths';
 
 // --- after-sales: the hub, search, the choice of service, return application, change and detail ---
 const RefundPage = lazyPage(
@@ -88,27 +89,30 @@ const UpdateSendAddressRoute = lazyPage(
 );
 
 export const REFUND_ROUTES = routeTable(() => [
-  ['personal/refundListPage', () => <RefundPage />],
-  ['personal/refundSearchPage', () => <RefundSearchPage />],
-  ['personal/orderRefundPage', (params) => <OrderRefundRoute params={params} />],
-  ['personal/refundProductPage', (params) => <RefundProductRoute params={params} />],
-  ['personal/RefundUpdatePage', (params) => <RefundUpdatePage returnNo={textOrEmptyParam(params, 'data')} />],
+  [PersonalRoutes.refundListPage, () => <RefundPage />],
+  [PersonalRoutes.refundSearchPage, () => <RefundSearchPage />],
+  [PersonalRoutes.orderRefundPage, (params) => <OrderRefundRoute params={params} />],
+  [PersonalRoutes.refundProductPage, (params) => <RefundProductRoute params={params} />],
   [
-    'personal/refundListDetailPage',
+    PersonalRoutes.refundUpdatePage,
+    (params) => <RefundUpdatePage returnNo={textOrEmptyParam(params, 'data')} />,
+  ],
+  [
+    PersonalRoutes.refundListDetailPage,
     (params) => <RefundListDetailPage returnNo={textOrEmptyParam(params, 'data')} />,
   ],
-  ['personal/logisticsTrackDetail', (params) => <TrackDetailRoute params={params} />],
-  ['personal/changeProductPage', (params) => <ChangeProductRoute params={params} />],
-  ['personal/changeProductReasonPage', (params) => <ChangeProductReasonRoute params={params} />],
-  ['personal/updateChangeReasonPage', (params) => <UpdateChangeReasonRoute params={params} />],
+  [PersonalRoutes.logisticsTrackDetail, (params) => <TrackDetailRoute params={params} />],
+  [PersonalRoutes.changeProductPage, (params) => <ChangeProductRoute params={params} />],
+  [PersonalRoutes.changeProductReasonPage, (params) => <ChangeProductReasonRoute params={params} />],
+  [PersonalRoutes.updateChangeReasonPage, (params) => <UpdateChangeReasonRoute params={params} />],
   [
-    'personal/changeProductDetailPage',
+    PersonalRoutes.changeProductDetailPage,
     (params) => <ChangeProductDetailPage exchangeNo={textOrEmptyParam(params, 'data')} />,
   ],
   [
-    'personal/updateChangeApplyPage',
+    PersonalRoutes.updateChangeApplyPage,
     (params) => <UpdateChangeApplyPage exchangeNo={textOrEmptyParam(params, 'data')} />,
   ],
-  ['personal/productReturnByChangePage', (params) => <ProductReturnRoute params={params} />],
-  ['personal/updateSendAddressInfoPage', (params) => <UpdateSendAddressRoute params={params} />],
+  [PersonalRoutes.productReturnByChangePage, (params) => <ProductReturnRoute params={params} />],
+  [PersonalRoutes.updateSendAddressInfoPage, (params) => <UpdateSendAddressRoute params={params} />],
 ]);

@@ -1,5 +1,6 @@
 import { lazyPage } from '../common/routes/lazy_page';
 import { flagOneParam, textOrEmptyParam, routeTable } from '../common/routes/route_params';
+import { PersonalRoutes } from './personal_route_paths';
 
 // --- return-to-factory repair orders: tabs, detail, voucher, send-back and both applications ---
 const ReturnFactoryOrderPage = lazyPage(
@@ -31,9 +32,12 @@ const FactoryResetOrderAddPage = lazyPage(
 const isServiceParam = (params: Parameters<typeof flagOneParam>[0]) => flagOneParam(params, 'isService');
 
 export const RETURN_FACTORY_ROUTES = routeTable(() => [
-  ['personal/tool/returnFactoryOrderPage', (p) => <ReturnFactoryOrderPage isService={isServiceParam(p)} />],
   [
-    'personal/tool/returnFactoryOrderDetailPage',
+    PersonalRoutes.toolReturnFactoryOrderPage,
+    (p) => <ReturnFactoryOrderPage isService={isServiceParam(p)} />,
+  ],
+  [
+    PersonalRoutes.toolReturnFactoryOrderDetailPage,
     (p) => (
       <ReturnFactoryOrderDetailPage
         repairNo={textOrEmptyParam(p, 'repairNo')}
@@ -42,7 +46,7 @@ export const RETURN_FACTORY_ROUTES = routeTable(() => [
     ),
   ],
   [
-    'personal/tool/returnFactoryUploadCertificatePage',
+    PersonalRoutes.toolReturnFactoryUploadCertificatePage,
     (p) => (
       <ReturnFactoryUploadCertificatePage
         repairId={textOrEmptyParam(p, 'repairId')}
@@ -52,17 +56,17 @@ export const RETURN_FACTORY_ROUTES = routeTable(() => [
     ),
   ],
   [
-    'personal/tool/returnFactoryOrderBackPage',
+    PersonalRoutes.toolReturnFactoryOrderBackPage,
     (p) => (
       <ReturnFactoryOrderBackPage repairId={textOrEmptyParam(p, 'repairId')} isService={isServiceParam(p)} />
     ),
   ],
   [
-    'personal/tool/returnFactoryOrderAddPage',
+    PersonalRoutes.toolReturnFactoryOrderAddPage,
     (p) => <ReturnFactoryOrderAddPage orderNo={textOrEmptyParam(p, 'orderNo')} />,
   ],
   [
-    'serverCenter/storeAfterService/factoryResetOrderAddPage',
+    PersonalRoutes.storeAfterServiceFactoryResetOrderAddPage,
     (p) => <FactoryResetOrderAddPage isList={flagOneParam(p, 'isList')} />,
   ],
 ]);

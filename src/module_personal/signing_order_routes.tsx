@@ -2,6 +2,7 @@ import { BaseUtilModel } from '../common/model/base_util_model';
 import { lazyPage } from '../common/routes/lazy_page';
 import { firstParam } from '../common/routes/router';
 import { routeTable } from '../common/routes/route_params';
+import { PersonalRoutes } from './personal_route_paths';
 
 // --- signed orders and the pre-settlement adjustment ---
 const SigningPurchaseOrdersPage = lazyPage(
@@ -26,16 +27,16 @@ const isMemberOrder = (params: Parameters<typeof firstParam>[0]) =>
 
 export const SIGNING_ORDER_ROUTES = routeTable(() => [
   [
-    'personal/signingPurchaseOrdersPage',
+    PersonalRoutes.signingPurchaseOrdersPage,
     (params) => <SigningPurchaseOrdersPage isMemberOrder={isMemberOrder(params)} />,
   ],
   [
-    'personal/signingPurchaseOrdersSearchPage',
+    PersonalRoutes.signingPurchaseOrdersSearchPage,
     (params) => <SigningPurchaseOrdersSearch isMemberOrder={isMemberOrder(params)} />,
   ],
   [
-    'personal/signingPurchaseOrderDetailPage',
+    PersonalRoutes.signingPurchaseOrderDetailPage,
     (params) => <SigningPurchaseOrderDetailPage signNo={firstParam(params, 'signNo') ?? ''} />,
   ],
-  ['personal/tool/settlementBeforeSalesAddPage', () => <SettlementBeforeSalesAddPage />],
+  [PersonalRoutes.toolSettlementBeforeSalesAddPage, () => <SettlementBeforeSalesAddPage />],
 ]);

@@ -1,5 +1,6 @@
 import { lazyPage } from '../common/routes/lazy_page';
 import { flagOneParam, intValueParam, textParam, routeTable } from '../common/routes/route_params';
+import { ServerCenterRoutes } from './server_center_route_paths';
 
 // The after-sales hub and the repair orders of the store and the member.
 
@@ -45,9 +46,9 @@ export function afterServiceRepairRoutePages() {
 }
 
 export const AFTER_SERVICE_REPAIR_ROUTES = routeTable(() => [
-  ['serverCenter/storeAfterService', () => <StoreAfterServiceManagePage />],
+  [ServerCenterRoutes.storeAfterService, () => <StoreAfterServiceManagePage />],
   [
-    'serverCenter/storeAfterService/repairOrderManagePage',
+    ServerCenterRoutes.storeAfterServiceRepairOrderManagePage,
     (params) => (
       <RepairOrderManagePage
         isService={flagOneParam(params, 'isService')}
@@ -56,7 +57,7 @@ export const AFTER_SERVICE_REPAIR_ROUTES = routeTable(() => [
     ),
   ],
   [
-    'serverCenter/storeAfterService/repairOrderApplyPage',
+    ServerCenterRoutes.storeAfterServiceRepairOrderApplyPage,
     (params) => (
       <RepairOrderApplyPage
         isService={flagOneParam(params, 'isService')}
@@ -64,9 +65,9 @@ export const AFTER_SERVICE_REPAIR_ROUTES = routeTable(() => [
       />
     ),
   ],
-  ['serverCenter/storeAfterService/repairOrderApplySuccessPage', () => <RepairOrderApplySuccessPage />],
+  [ServerCenterRoutes.storeAfterServiceRepairOrderApplySuccessPage, () => <RepairOrderApplySuccessPage />],
   [
-    'serverCenter/storeAfterService/repairOrderDetailPage',
+    ServerCenterRoutes.storeAfterServiceRepairOrderDetailPage,
     (params) => (
       <RepairOrderDetailPage
         isService={flagOneParam(params, 'isService')}
@@ -74,6 +75,9 @@ export const AFTER_SERVICE_REPAIR_ROUTES = routeTable(() => [
       />
     ),
   ],
-  ['serverCenter/storeAfterService/repairOrderProcessPage', () => <RepairOrderProcessPage />],
-  ['serverCenter/storeAfterService/repairOrderProcessSuccessPage', () => <RepairOrderProcessSuccessPage />],
+  [ServerCenterRoutes.storeAfterServiceRepairOrderProcessPage, () => <RepairOrderProcessPage />],
+  [
+    ServerCenterRoutes.storeAfterServiceRepairOrderProcessSuccessPage,
+    () => <RepairOrderProcessSuccessPage />,
+  ],
 ]);

@@ -94,6 +94,7 @@ import {
   InferiorDetailPage,
   InferiorResultPage,
 } from './server_center_route_pages';
+import { ServerCenterRoutes } from './server_center_route_paths';
 
 /**
  * The back office's routes in one table, paths exactly as callers open them (a leading "/" aside;
@@ -102,65 +103,68 @@ import {
  * `lenientIntParam` and "0", an object with `jsonParam`.
  */
 const SERVER_CENTER_ROUTES = routeTable(() => [
-  ['/serverCenter/ServerCenterHomePage', () => <ServerCenterHomePage />],
-  ['serverCenter/CenterInformationPage', () => <CenterInformationPage />],
-  ['serverCenter/storeHistoryDataJumpPage', () => <StoreHistoryDataJumpPage />],
-  ['serverCenter/serverCenterDataPage', () => <ServerCenterDataPage />],
+  [ServerCenterRoutes.serverCenterHomePage, () => <ServerCenterHomePage />],
+  [ServerCenterRoutes.centerInformationPage, () => <CenterInformationPage />],
+  [ServerCenterRoutes.storeHistoryDataJumpPage, () => <StoreHistoryDataJumpPage />],
+  [ServerCenterRoutes.serverCenterDataPage, () => <ServerCenterDataPage />],
   [
-    'serverCenter/serverCenterCertificatePage',
+    ServerCenterRoutes.serverCenterCertificatePage,
     (params) => <ServerCenterCertificatePage type={textParam(params, 'type')} />,
   ],
   [
-    'serverCenter/clerkManage/clerkManageListPage',
+    ServerCenterRoutes.clerkManageClerkManageListPage,
     (params) => <ClerkManageListPage storeCode={textOrEmptyParam(params, 'storeCode')} />,
   ],
   [
-    'serverCenter/clerkManage/clerkDetailPage',
+    ServerCenterRoutes.clerkManageClerkDetailPage,
     (params) => <ClerkDetailPage id={textOrEmptyParam(params, 'id')} />,
   ],
   [
-    'serverCenter/clerkManage/addClerkPage',
+    ServerCenterRoutes.clerkManageAddClerkPage,
     (params) => {
       // No "data" (or an empty one) adds a clerk; unreadable data builds no page.
       const edit = optionalJsonParam(params, 'data', ClerkModel.fromJson);
       return edit && <AddClerkPage isAdd={textParam(params, 'isAdd')} clerk={edit.model} />;
     },
   ],
-  ['serverCenter/TaskSchedulePage', () => <TaskSchedulePage />],
+  [ServerCenterRoutes.taskSchedulePage, () => <TaskSchedulePage />],
   // The bills home and its balance list differ only by the trailing slash.
-  ['serverCenter/billsManageHomePage', () => <BillsManageHomePage />],
+  [ServerCenterRoutes.billsManageHomePage, () => <BillsManageHomePage />],
   [
-    'serverCenter/billsManageHomePage/',
+    ServerCenterRoutes.billsManageHomePageSlash,
     (params) => <BillListPage storeCode={textOrEmptyParam(params, 'storeCode')} />,
   ],
   [
-    'serverCenter/billsManageHomePage/billDetailsListPage',
+    ServerCenterRoutes.billsManageHomePageBillDetailsListPage,
     (params) => <BillDetailsListPage storeCode={textOrEmptyParam(params, 'storeCode')} />,
   ],
-  ['serverCenter/billsManageHomePage/billDetailForReturnPage', () => <BillDetailReturnPage />],
-  ['serverCenter/billsManageHomePage/billDetailForOrderCancelPage', () => <BillDetailForOrderCancelPage />],
+  [ServerCenterRoutes.billsManageHomePageBillDetailForReturnPage, () => <BillDetailReturnPage />],
   [
-    'serverCenter/billsManageHomePage/billDetailForPriceAdjustmentPage',
+    ServerCenterRoutes.billsManageHomePageBillDetailForOrderCancelPage,
+    () => <BillDetailForOrderCancelPage />,
+  ],
+  [
+    ServerCenterRoutes.billsManageHomePageBillDetailForPriceAdjustmentPage,
     () => <BillDetailForPriceAdjustPage />,
   ],
   [
-    'serverCenter/billsManageHomePage/creditApplyRecordPage',
+    ServerCenterRoutes.billsManageHomePageCreditApplyRecordPage,
     (params) => withAccount(params, (model) => <CreditApplyRecordPage model={model} />),
   ],
   [
-    'serverCenter/billsManageHomePage/billsPledgeCreditChangeListPage',
+    ServerCenterRoutes.billsManageHomePageBillsPledgeCreditChangeListPage,
     (params) => withAccount(params, (model) => <PledgeCreditChangeListPage model={model} />),
   ],
   [
-    'serverCenter/billsManageHomePage/creditChangeApplyPage',
+    ServerCenterRoutes.billsManageHomePageCreditChangeApplyPage,
     (params) => withAccount(params, (model) => <CreditChangeApplyPage model={model} />),
   ],
   [
-    'serverCenter/billsManageHomePage/billsPledgeCreditChangeApplyPage',
+    ServerCenterRoutes.billsManageHomePageBillsPledgeCreditChangeApplyPage,
     (params) => withAccount(params, (model) => <PledgeCreditChangeApplyPage model={model} />),
   ],
   [
-    'serverCenter/billsManageHomePage/creditApplyExaminePage',
+    ServerCenterRoutes.billsManageHomePageCreditApplyExaminePage,
     (params) =>
       withAccount(params, (model) => (
         <CreditApplyExaminePage
@@ -171,7 +175,7 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
       )),
   ],
   [
-    'serverCenter/billsManageHomePage/billPledgeCreditExaminePage',
+    ServerCenterRoutes.billsManageHomePageBillPledgeCreditExaminePage,
     (params) =>
       withAccount(params, (model) => (
         <PledgeCreditExaminePage
@@ -182,56 +186,62 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
       )),
   ],
   [
-    'serverCenter/billsManageHomePage/creditApplyStatusPage',
+    ServerCenterRoutes.billsManageHomePageCreditApplyStatusPage,
     (params) => withAccount(params, (model) => <CreditApplyStatusPage model={model} />),
   ],
   [
-    'serverCenter/billsManageHomePage/billsPledgeCreditChangeStatusPage',
+    ServerCenterRoutes.billsManageHomePageBillsPledgeCreditChangeStatusPage,
     (params) => withAccount(params, (model) => <PledgeCreditChangeStatusPage model={model} />),
   ],
   // The apostrophe belongs to the path: the bills home opens exactly this text.
   [
-    "'serverCenter/billsManageHomePage/billDeliveryFeeDetailsListPage",
+    ServerCenterRoutes.billsManageHomePageBillDeliveryFeeDetailsListPage,
     () => <BillDeliveryFeeDetailsListPage />,
   ],
   [
-    'serverCenter/billsManageHomePage/billDeliveryFeeServerListPage',
+    ServerCenterRoutes.billsManageHomePageBillDeliveryFeeServerListPage,
     (params) => <BillDeliveryFeeServerListPage month={textParam(params, 'month')} />,
   ],
   [
-    'serverCenter/NewsAddedServerFeeDetailPage',
+    ServerCenterRoutes.newsAddedServerFeeDetailPage,
     (params) => <NewsAddedServerFeeDetailPage month={textParam(params, 'month')} />,
   ],
-  ['serverCenter/billsManageHomePage/freightSubsidyListPage', () => <StoreFreightSubsidyListPage />],
-  ['serverCenter/billsManageHomePage/freightDetailPage', () => <FreightDetailPage />],
-  ['/serverCenter/EscortOrderPage', () => <EscortOrderPage />],
+  [ServerCenterRoutes.billsManageHomePageFreightSubsidyListPage, () => <StoreFreightSubsidyListPage />],
+  [ServerCenterRoutes.billsManageHomePageFreightDetailPage, () => <FreightDetailPage />],
+  [ServerCenterRoutes.escortOrderPage, () => <EscortOrderPage />],
   [
-    '/serverCenter/EscortOrderResultPage',
+    ServerCenterRoutes.escortOrderResultPage,
     (params) => <EscortOrderResultPage data={textParam(params, 'data')} />,
   ],
-  ['serverCenter/customizationPage', () => <CustomizationPage />],
-  ['serverCenter/customizationSecondPage', (params) => <CustomizationSecondRoute params={params} />],
-  ['serverCenter/billmanage/85/MortgageDepositDetailIndexPage', () => <MortgageDepositDetailIndexPage />],
+  [ServerCenterRoutes.customizationPage, () => <CustomizationPage />],
+  [ServerCenterRoutes.customizationSecondPage, (params) => <CustomizationSecondRoute params={params} />],
+  [ServerCenterRoutes.billmanage85MortgageDepositDetailIndexPage, () => <MortgageDepositDetailIndexPage />],
   [
-    'serverCenter/billmanage/85/MortgageDepositDetailListPage',
+    ServerCenterRoutes.billmanage85MortgageDepositDetailListPage,
     (params) => <MortgageDepositDetailListPage strDateTime={textOrEmptyParam(params, 'strDateTime')} />,
   ],
   [
-    'serverCenter/billmanage/85/MortgageDepositDetailSearchListPage',
+    ServerCenterRoutes.billmanage85MortgageDepositDetailSearchListPage,
     () => <MortgageDepositDetailSearchListPage />,
   ],
   [
-    'serverCenter/billmanage/85/MortgageDeposit85ReconciliationPage',
+    ServerCenterRoutes.billmanage85MortgageDeposit85ReconciliationPage,
     () => <MortgageDeposit85ReconciliationPage />,
   ],
-  ['serverCenter/oldMortPage', (params) => <OldMortPage storeCode={textOrEmptyParam(params, 'storeCode')} />],
-  ['serverCenter/oldBillPage', (params) => <OldBillPage storeCode={textOrEmptyParam(params, 'storeCode')} />],
   [
-    'serverCenter/oldMortgageAmountRecordPage',
+    ServerCenterRoutes.oldMortPage,
+    (params) => <OldMortPage storeCode={textOrEmptyParam(params, 'storeCode')} />,
+  ],
+  [
+    ServerCenterRoutes.oldBillPage,
+    (params) => <OldBillPage storeCode={textOrEmptyParam(params, 'storeCode')} />,
+  ],
+  [
+    ServerCenterRoutes.oldMortgageAmountRecordPage,
     (params) => <OldMortgageAmountRecordPage storeCode={textOrEmptyParam(params, 'storeCode')} />,
   ],
   [
-    'serverCenter/oldMortgageAmountAdjustPage',
+    ServerCenterRoutes.oldMortgageAmountAdjustPage,
     (params) => (
       <OldMortgageAmountAdjustPage
         adjustType={strictIntParam(params, 'adjustType')}
@@ -239,9 +249,9 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
       />
     ),
   ],
-  ['serverCenter/bill/CoponPage', (params) => <CoponPage type={lenientIntParam(params, 'type', '')} />],
+  [ServerCenterRoutes.billCoponPage, (params) => <CoponPage type={lenientIntParam(params, 'type', '')} />],
   [
-    'serverCenter/bill/coponSearchPage',
+    ServerCenterRoutes.billCoponSearchPage,
     (params) => (
       <CoponSearchPage
         type={lenientIntParam(params, 'type', '')}
@@ -249,33 +259,36 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
       />
     ),
   ],
-  ['serverCenter/bill/eleCouponDetailPage', (params) => <EleCouponDetailRoute params={params} />],
-  ['serverCenter/bill/purchaseCouponDetailPage', (params) => <PurchaseCouponDetailRoute params={params} />],
-  ['serverCenter/billmanage/85/Discount85RechargePage', () => <Discount85RechargePage />],
+  [ServerCenterRoutes.billEleCouponDetailPage, (params) => <EleCouponDetailRoute params={params} />],
   [
-    'serverCenter/billmanage/85/Discount85RechargeResultPage',
+    ServerCenterRoutes.billPurchaseCouponDetailPage,
+    (params) => <PurchaseCouponDetailRoute params={params} />,
+  ],
+  [ServerCenterRoutes.billmanage85Discount85RechargePage, () => <Discount85RechargePage />],
+  [
+    ServerCenterRoutes.billmanage85Discount85RechargeResultPage,
     (params) => <Discount85RechargeResultRoute params={params} />,
   ],
-  ['serverCenter/billmanage/85/RefundDetailListPage', () => <RefundDetailListPage />],
-  ['serverCenter/billmanage/85/DeliverySettlementPage', () => <DeliverySettlementPage />],
+  [ServerCenterRoutes.billmanage85RefundDetailListPage, () => <RefundDetailListPage />],
+  [ServerCenterRoutes.billmanage85DeliverySettlementPage, () => <DeliverySettlementPage />],
   [
-    'serverCenter/billmanage/85/DeliverySettlementListPage',
+    ServerCenterRoutes.billmanage85DeliverySettlementListPage,
     (params) => <DeliverySettlementListPage strDateTime={textOrEmptyParam(params, 'strDateTime')} />,
   ],
   [
-    'serverCenter/billmanage/85/DeliverySettlementDetailPage',
+    ServerCenterRoutes.billmanage85DeliverySettlementDetailPage,
     (params) => <DeliverySettlementDetailRoute params={params} />,
   ],
   [
-    '/serverCenter/EscortDetailPage',
+    ServerCenterRoutes.escortDetailPage,
     (params) => (
       <EscortOrderDetailPage orderSn={textParam(params, 'data')} orderId={textParam(params, 'id')} />
     ),
   ],
-  ['/serverCenter/EscortManagePage', () => <EscortManagePage />],
-  ['/serverCenter/EscortSearchPage', () => <EscortSearchPage />],
+  [ServerCenterRoutes.escortManagePage, () => <EscortManagePage />],
+  [ServerCenterRoutes.escortSearchPage, () => <EscortSearchPage />],
   [
-    'serverCenter/escortManageEditLogPage',
+    ServerCenterRoutes.escortManageEditLogPage,
     (params) => (
       <EscortManageEditLogPage
         data={textOrEmptyParam(params, 'data')}
@@ -286,7 +299,7 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
     ),
   ],
   [
-    'serverCenter/sendProductRecordPage',
+    ServerCenterRoutes.sendProductRecordPage,
     (params) => (
       <SendProductRecordPage
         data={textOrEmptyParam(params, 'data')}
@@ -296,15 +309,15 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
     ),
   ],
   [
-    'serverCenter/sendProductDetailRecordPage',
+    ServerCenterRoutes.sendProductDetailRecordPage,
     (params) => <SendProductRecordDetailPage data={textOrEmptyParam(params, 'data')} />,
   ],
   [
-    'serverCenter/sendProductDeliveryPage',
+    ServerCenterRoutes.sendProductDeliveryPage,
     (params) => <SendProductDeliveryPage data={textOrEmptyParam(params, 'data')} />,
   ],
   [
-    'serverCenter/EscortLogisticskPage',
+    ServerCenterRoutes.escortLogisticskPage,
     (params) => (
       <EscortLogisticskPage
         oid={textOrEmptyParam(params, 'oid')}
@@ -313,7 +326,7 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
     ),
   ],
   [
-    'serverCenter/EscortLogisticskDetailPage',
+    ServerCenterRoutes.escortLogisticskDetailPage,
     (params) => (
       <EscortLogisticskDetailPage
         evaluation={textOrEmptyParam(params, 'evaluation')}
@@ -326,21 +339,21 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
   ...STORE_RETURN_ROUTES,
   ...AFTER_SERVICE_REPAIR_ROUTES,
   [
-    'serverCenter/changeRefundPage',
+    ServerCenterRoutes.changeRefundPage,
     (params) => <ChangeRefundPage defaultIndex={intValueParam(params, 'defaultIndex')} />,
   ],
-  ['serverCenter/changeRefundSearchPage', () => <ChangeRefundSearchPage />],
-  ['serverCenter/addChangeRefundPage', () => <AddChangeRefundPage />],
+  [ServerCenterRoutes.changeRefundSearchPage, () => <ChangeRefundSearchPage />],
+  [ServerCenterRoutes.addChangeRefundPage, () => <AddChangeRefundPage />],
   [
-    'serverCenter/addChangeRefundProductSearchPage',
+    ServerCenterRoutes.addChangeRefundProductSearchPage,
     (params) => <AddChangeRefundProductSearchPage data={textParam(params, 'data')} />,
   ],
   [
-    'serverCenter/addChangeRefundSubmitPage',
+    ServerCenterRoutes.addChangeRefundSubmitPage,
     (params) => <AddChangeRefundSubmitPage data={textParam(params, 'data')} />,
   ],
   [
-    'serverCenter/addChangeRefundSuccessPage',
+    ServerCenterRoutes.addChangeRefundSuccessPage,
     (params) => (
       <AddChangeRefundSuccessPage
         orderSn={textOrEmptyParam(params, 'orderSn')}
@@ -349,11 +362,11 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
     ),
   ],
   [
-    'serverCenter/changeRefundDetailPage',
+    ServerCenterRoutes.changeRefundDetailPage,
     (params) => <ChangeRefundDetailPage orderId={textParam(params, 'orderId')} />,
   ],
   [
-    'serverCenter/changeRefundProcessPage',
+    ServerCenterRoutes.changeRefundProcessPage,
     (params) => (
       <ChangeRefundProcessPage
         orderId={textParam(params, 'orderId')}
@@ -361,11 +374,11 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
       />
     ),
   ],
-  ['serverCenter/InferiorPage', () => <InferiorPage />],
-  ['serverCenter/SearchInferiorPage', () => <SearchInferiorPage />],
-  ['serverCenter/AddInferiorPage', () => <AddInferiorPage />],
+  [ServerCenterRoutes.inferiorPage, () => <InferiorPage />],
+  [ServerCenterRoutes.searchInferiorPage, () => <SearchInferiorPage />],
+  [ServerCenterRoutes.addInferiorPage, () => <AddInferiorPage />],
   [
-    'serverCenter/searchInferiorProductPage',
+    ServerCenterRoutes.searchInferiorProductPage,
     (params) => (
       <SearchInferiorProductPage
         data={textOrEmptyParam(params, 'data')}
@@ -373,8 +386,11 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
       />
     ),
   ],
-  ['serverCenter/InferiorDetailPage', (params) => <InferiorDetailPage orderId={textParam(params, 'data')} />],
-  ['serverCenter/InferiorResultPage', () => <InferiorResultPage />],
+  [
+    ServerCenterRoutes.inferiorDetailPage,
+    (params) => <InferiorDetailPage orderId={textParam(params, 'data')} />,
+  ],
+  [ServerCenterRoutes.inferiorResultPage, () => <InferiorResultPage />],
 ]);
 
 export class ServerCenterRouter implements IRouterProvider {

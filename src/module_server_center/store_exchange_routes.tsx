@@ -1,5 +1,6 @@
 import { lazyPage } from '../common/routes/lazy_page';
 import { intValueParam, textOrEmptyParam, textParam, routeTable } from '../common/routes/route_params';
+import { ServerCenterRoutes } from './server_center_route_paths';
 
 // The store's escort exchanges: list and search, detail, new exchange, sender and goods return.
 
@@ -56,25 +57,25 @@ export function storeExchangeRoutePages() {
 
 export const STORE_EXCHANGE_ROUTES = routeTable(() => [
   [
-    'serverCenter/storeExchange/storeExchangeManagePage',
+    ServerCenterRoutes.storeExchangeStoreExchangeManagePage,
     (params) => <StoreExchangeManagePage defaultIndex={intValueParam(params, 'defaultIndex')} />,
   ],
-  ['serverCenter/storeExchange/storeExchangeSearchPage', () => <StoreExchangeSearchPage />],
+  [ServerCenterRoutes.storeExchangeStoreExchangeSearchPage, () => <StoreExchangeSearchPage />],
   [
-    'serverCenter/storeExchange/storeExchangeManageDetailPage',
+    ServerCenterRoutes.storeExchangeStoreExchangeManageDetailPage,
     (params) => <StoreExchangeManageDetailPage orderId={textParam(params, 'orderId')} />,
   ],
-  ['serverCenter/storeExchange/storeExchangeAddPage', () => <StoreExchangeAddPage />],
+  [ServerCenterRoutes.storeExchangeStoreExchangeAddPage, () => <StoreExchangeAddPage />],
   [
-    'serverCenter/storeExchange/storeExchangeAddSearchPage',
+    ServerCenterRoutes.storeExchangeStoreExchangeAddSearchPage,
     (params) => <StoreExchangeAddSearchPage data={textParam(params, 'data')} />,
   ],
   [
-    'serverCenter/storeExchange/storeExchangeSubmitPage',
+    ServerCenterRoutes.storeExchangeStoreExchangeSubmitPage,
     (params) => <StoreExchangeSubmitPage data={textParam(params, 'data')} />,
   ],
   [
-    'serverCenter/storeExchange/storeExchangeSubmitResultPage',
+    ServerCenterRoutes.storeExchangeStoreExchangeSubmitResultPage,
     (params) => (
       <StoreExchangeSubmitResultPage
         createTime={textOrEmptyParam(params, 'createTime')}
@@ -85,7 +86,7 @@ export const STORE_EXCHANGE_ROUTES = routeTable(() => [
   ],
   // "returnWays" is read and not used: the ways come from the order's detail.
   [
-    'serverCenter/storeExchange/storeExchangeBackPage',
+    ServerCenterRoutes.storeExchangeStoreExchangeBackPage,
     (params) => (
       <StoreExchangeBackPage
         orderId={textParam(params, 'orderId')}
@@ -93,5 +94,5 @@ export const STORE_EXCHANGE_ROUTES = routeTable(() => [
       />
     ),
   ],
-  ['serverCenter/StoreExchangeAddAddressPage', () => <StoreExchangeAddAddressPage />],
+  [ServerCenterRoutes.storeExchangeAddAddressPage, () => <StoreExchangeAddAddressPage />],
 ]);

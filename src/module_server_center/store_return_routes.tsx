@@ -1,5 +1,6 @@
 import { lazyPage } from '../common/routes/lazy_page';
 import { intValueParam, textOrEmptyParam, routeTable } from '../common/routes/route_params';
+import { ServerCenterRoutes } from './server_center_route_paths';
 
 // The store's review of its members' mall returns: list, search, detail and the review page.
 
@@ -31,16 +32,16 @@ export function storeReturnRoutePages() {
 
 export const STORE_RETURN_ROUTES = routeTable(() => [
   [
-    'serverCenter/storeAfterService/storeReturnOrderManagePage',
+    ServerCenterRoutes.storeAfterServiceStoreReturnOrderManagePage,
     (params) => <StoreReturnOrderManagePage defaultIndex={intValueParam(params, 'defaultIndex')} />,
   ],
-  ['serverCenter/storeAfterService/storeReturnOrderSearchPage', () => <StoreReturnOrderSearchPage />],
+  [ServerCenterRoutes.storeAfterServiceStoreReturnOrderSearchPage, () => <StoreReturnOrderSearchPage />],
   [
-    'serverCenter/storeAfterService/storeRetrunOrderDetailPage',
+    ServerCenterRoutes.storeAfterServiceStoreRetrunOrderDetailPage,
     (params) => <StoreRetrunOrderDetailPage returnNo={textOrEmptyParam(params, 'data')} />,
   ],
   [
-    'serverCenter/storeReturnOrderApprovePage',
+    ServerCenterRoutes.storeReturnOrderApprovePage,
     (params) => (
       <StoreReturnOrderApprovePage
         returnNo={textOrEmptyParam(params, 'returnNo')}

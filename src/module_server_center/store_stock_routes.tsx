@@ -1,6 +1,7 @@
 import { lazyPage } from '../common/routes/lazy_page';
 import { intValueParam, textParam, routeTable } from '../common/routes/route_params';
 import { TextUtils } from '../common/utils/text_utils';
+import { ServerCenterRoutes } from './server_center_route_paths';
 
 // The store's inventory, customer orders and sign-purchase orders.
 
@@ -82,22 +83,22 @@ export function storeStockRoutePages() {
 }
 
 export const STORE_STOCK_ROUTES = routeTable(() => [
-  ['serverCenter/InventoryManagePage', () => <InventoryManagePage />],
+  [ServerCenterRoutes.inventoryManagePage, () => <InventoryManagePage />],
   [
-    'serverCenter/WareHouseSearchPage',
+    ServerCenterRoutes.wareHouseSearchPage,
     (params) => <WareHouseSearchPage month={textParam(params, 'month')} />,
   ],
-  ['serverCenter/WareHouseReconciliationPage', () => <InventoryStatementPage />],
+  [ServerCenterRoutes.wareHouseReconciliationPage, () => <InventoryStatementPage />],
   [
-    'serverCenter/WareHouseDetailPage',
+    ServerCenterRoutes.wareHouseDetailPage,
     (params) => <InventoryInOutDetailPage title={textParam(params, 'title')} />,
   ],
   [
-    'serverCenter/inventoryInOutDetailSearchPage',
+    ServerCenterRoutes.inventoryInOutDetailSearchPage,
     (params) => <InventoryInOutDetailSearchPage title={textParam(params, 'title')} />,
   ],
   [
-    '/serverCenter/productLibraryDetailPage',
+    ServerCenterRoutes.productLibraryDetailPage,
     (params) => (
       <ProductLibraryDetailPage
         productCode={textParam(params, 'productCode')}
@@ -106,23 +107,23 @@ export const STORE_STOCK_ROUTES = routeTable(() => [
     ),
   ],
   [
-    '/serverCenter/productLibraryDetailSearchPage',
+    ServerCenterRoutes.productLibraryDetailSearchPage,
     (params) => <ProductLibraryDetailSearchPage productCode={textParam(params, 'productCode')} />,
   ],
-  ['serverCenter/OweWareDetailPage', () => <UndeliveredGoodsListPage />],
-  ['serverCenter/undeliveredGoodsListSearchPage', () => <UndeliveredGoodsListSearchPage />],
+  [ServerCenterRoutes.oweWareDetailPage, () => <UndeliveredGoodsListPage />],
+  [ServerCenterRoutes.undeliveredGoodsListSearchPage, () => <UndeliveredGoodsListSearchPage />],
   [
-    'serverCenter/CenterOrderDetailPage',
+    ServerCenterRoutes.centerOrderDetailPage,
     (params) => <CenterOrderDetailPage defaultIndex={intValueParam(params, 'defaultIndex')} />,
   ],
-  ['serverCenter/orderDetailSearchPage', () => <OrderDetailSearchPage />],
+  [ServerCenterRoutes.orderDetailSearchPage, () => <OrderDetailSearchPage />],
   [
-    'serverCenter/OrderParticularsPage',
+    ServerCenterRoutes.orderParticularsPage,
     (params) => <OrderParticularsPage orderNo={textParam(params, 'data')} />,
   ],
-  ['serverCenter/signSale/discountSignSaleOrdersPage', () => <DiscountSignSaleOrdersPage />],
+  [ServerCenterRoutes.signSaleDiscountSignSaleOrdersPage, () => <DiscountSignSaleOrdersPage />],
   [
-    'serverCenter/signSale/discountSignSaleOrderDetailPage',
+    ServerCenterRoutes.signSaleDiscountSignSaleOrderDetailPage,
     (params) => <DiscountSignSaleOrderDetailPage signNo={TextUtils.getNonStr(textParam(params, 'signNo'))} />,
   ],
 ]);

@@ -30,6 +30,7 @@ import {
   signingPurchaseSubmitInputs,
   submitOrderInputs,
 } from './shop_route_params';
+import { ShopRoutes } from './shop_route_paths';
 
 /**
  * A shop page that has not landed yet: the not-found view. Its route already reads the page's
@@ -197,85 +198,85 @@ export function shopRoutePages() {
 /** Each route's page from its parameters; null for parameters no caller sends (the not-found page). */
 const SHOP_ROUTES = routeTable(() => [
   [
-    '/pay/pay85ResultPage',
+    ShopRoutes.pay85ResultPage,
     (p) => {
       const inputs = pay85ResultInputs(p, asJsonMap);
       return inputs && <Pay85ResultPage {...inputs} />;
     },
   ],
   [
-    '/pay/pay85DiscountPage',
+    ShopRoutes.pay85DiscountPage,
     (p) => {
       const inputs = pay85DiscountInputs(p, asJsonMap);
       return inputs && <Pay85DiscountPage {...inputs} />;
     },
   ],
-  ['/shop/cart', (p) => <CartPage {...cartInputs(p)} />],
+  [ShopRoutes.cart, (p) => <CartPage {...cartInputs(p)} />],
   [
-    '/shop/cart/cartEventPage',
+    ShopRoutes.cartCartEventPage,
     (p) => {
       const inputs = cartEventInputs(p);
       return inputs && <CartEventPage {...inputs} />;
     },
   ],
   [
-    '/shop/cart/cartPVEventPage',
+    ShopRoutes.cartCartPVEventPage,
     (p) => {
       const inputs = cartPVEventInputs(p);
       return inputs && <CartPVEventPage {...inputs} />;
     },
   ],
-  ['/shop/quickPurchaseHomePage', (p) => <QuickPurchaseHomePage {...quickPurchaseHomeInputs(p)} />],
-  ['/shop/quickPurchaseListPage', records((m) => m.quickPurchaseListPageRoute)],
-  ['/shop/quickPurchaseProductSearchPage', records((m) => m.quickPurchaseProductSearchPageRoute)],
-  ['/shop/purchasingPage', (p) => <PurchasingPage {...purchasingInputs(p)} />],
-  ['/shop/submitOrder', (p) => <SubmitOrderPage {...submitOrderInputs(p, asJsonMap)} />],
-  ['/shop/submitOrder/invoiceApplyPage', (p) => <InvoiceApplyPage {...invoiceApplyInputs(p, asJsonMap)} />],
-  ['/shop/submitOrder/invoiceDetailPage', () => <InvoiceDetailPage />],
-  ['/shop/productList', records((m) => m.productListRoute)],
-  ['/shop/productsResult', (p) => <ProductsResultPage {...productsResultInputs(p)} />],
-  ['/shop/productDetail', (p) => <ProductDetailPage {...productDetailInputs(p)} />],
-  ['/shop/productCategory', () => <ProductCategory />],
-  ['/shop/customizeProductListPage', records((m) => m.customizeProductListPageRoute)],
-  ['/shop/customizeProductSearchPage', records((m) => m.customizeProductSearchPageRoute)],
-  ['/shop/auxiliaryProductBuyPage', () => <AuxiliaryProductBuyPage />],
-  ['/shop/auxiliaryProductSearchPage', records((m) => m.auxiliaryProductSearchPageRoute)],
-  ['/shop/originalPruchaseHomePage', () => <OriginalPurchaseHomePage />],
-  ['/shop/originalPruchasePage', records((m) => m.originalPruchasePageRoute)],
-  ['/shop/originalPruchaseSearchPage', records((m) => m.originalPruchaseSearchPageRoute)],
-  ['/shop/signingPurchaseListPage', () => <SigningPurchaseListPage />],
+  [ShopRoutes.quickPurchaseHomePage, (p) => <QuickPurchaseHomePage {...quickPurchaseHomeInputs(p)} />],
+  [ShopRoutes.quickPurchaseListPage, records((m) => m.quickPurchaseListPageRoute)],
+  [ShopRoutes.quickPurchaseProductSearchPage, records((m) => m.quickPurchaseProductSearchPageRoute)],
+  [ShopRoutes.purchasingPage, (p) => <PurchasingPage {...purchasingInputs(p)} />],
+  [ShopRoutes.submitOrder, (p) => <SubmitOrderPage {...submitOrderInputs(p, asJsonMap)} />],
+  [ShopRoutes.submitOrderInvoiceApplyPage, (p) => <InvoiceApplyPage {...invoiceApplyInputs(p, asJsonMap)} />],
+  [ShopRoutes.submitOrderInvoiceDetailPage, () => <InvoiceDetailPage />],
+  [ShopRoutes.productList, records((m) => m.productListRoute)],
+  [ShopRoutes.productsResult, (p) => <ProductsResultPage {...productsResultInputs(p)} />],
+  [ShopRoutes.productDetail, (p) => <ProductDetailPage {...productDetailInputs(p)} />],
+  [ShopRoutes.productCategory, () => <ProductCategory />],
+  [ShopRoutes.customizeProductListPage, records((m) => m.customizeProductListPageRoute)],
+  [ShopRoutes.customizeProductSearchPage, records((m) => m.customizeProductSearchPageRoute)],
+  [ShopRoutes.auxiliaryProductBuyPage, () => <AuxiliaryProductBuyPage />],
+  [ShopRoutes.auxiliaryProductSearchPage, records((m) => m.auxiliaryProductSearchPageRoute)],
+  [ShopRoutes.originalPruchaseHomePage, () => <OriginalPurchaseHomePage />],
+  [ShopRoutes.originalPruchasePage, records((m) => m.originalPruchasePageRoute)],
+  [ShopRoutes.originalPruchaseSearchPage, records((m) => m.originalPruchaseSearchPageRoute)],
+  [ShopRoutes.signingPurchaseListPage, () => <SigningPurchaseListPage />],
   [
-    '/shop/signingPurchaseDetailPage',
+    ShopRoutes.signingPurchaseDetailPage,
     (p) => <SigningPurchaseDetailPage {...signingPurchaseDetailInputs(p)} />,
   ],
   [
-    '/shop/signingPurchaseMemberPage',
+    ShopRoutes.signingPurchaseMemberPage,
     (p) => <SigningPurchaseMemberPage {...signingPurchaseMemberInputs(p)} />,
   ],
   [
-    '/shop/signingPurchaseSubmitPage',
+    ShopRoutes.signingPurchaseSubmitPage,
     (p) => <SigningPurchaseSubmitPage {...signingPurchaseSubmitInputs(p)} />,
   ],
-  ['/shop/imagePick', () => <ImagePickerPage />],
+  [ShopRoutes.imagePick, () => <ImagePickerPage />],
   [
-    '/shop/payPage',
+    ShopRoutes.payPage,
     (p) => {
       const inputs = payPageInputs(p, asJsonMap);
       return inputs && <PayPage {...inputs} />;
     },
   ],
   [
-    '/shop/norBatchPayOrderPage',
+    ShopRoutes.norBatchPayOrderPage,
     (p) => {
       const inputs = norBatchPayOrderInputs(p, asJsonMap);
       return inputs && <NorBatchPayOrderPage {...inputs} />;
     },
   ],
-  ['/shop/payResultPage', (p) => <PayResultPage {...payResultInputs(p)} />],
-  ['/shop/payResultFailedPage', (p) => <PayResultFailedPage {...payResultFailedInputs(p)} />],
-  ['/shop/payH5Page', (p) => <PayH5Page {...payH5Inputs(p)} />],
+  [ShopRoutes.payResultPage, (p) => <PayResultPage {...payResultInputs(p)} />],
+  [ShopRoutes.payResultFailedPage, (p) => <PayResultFailedPage {...payResultFailedInputs(p)} />],
+  [ShopRoutes.payH5Page, (p) => <PayH5Page {...payH5Inputs(p)} />],
   [
-    '/shop/payBatchPage',
+    ShopRoutes.payBatchPage,
     (p) => {
       const inputs = payBatchInputs(p);
       return inputs && <PayBatchPage {...inputs} />;
