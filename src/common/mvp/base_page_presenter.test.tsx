@@ -598,3 +598,51 @@ describe('card authentication', () => {
     ReduxActionUtils.clearLoginModel();
   });
 });
+
+describe('afterFirstFrame', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const nextFrame = () => void vi.advanceTimersToNextFrame();
+
+  it('runs once the first frame is on screen: after two frames and the task after them, once', () => {
+    const run = vi.fn();
+    new DemoPresenter().afterFirstFrame(run);
+    nextFrame();
+    nextFrame();
+    expect(run).not.toHaveBeenCalled();
+    vi.runOnlyPendingTimers();
+    expect(run).toHaveBeenCalledTimes(1);
+    vi.runAllTimers();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before its first frame', 0],
+    ['between the two frames', 1],
+    ['before the task after them', 2],
+  ])('a page disposed %s runs nothing', (_when, frames) => {
+    const run = vi.fn();
+    const presenter = new DemoPresenter();
+    presenter.afterFirstFrame(run);
+    for (let i = 0; i < frames; i += 1) nextFrame();
+    presenter.dispose();
+    vi.runAllTimers();
+    expect(run).not.toHaveBeenCalled();
+  });
+
+  it('where there are no animation frames a task stands in, cancelled on dispose too', () => {
+    vi.stubGlobal('requestAnimationFrame', undefined);
+    const run = vi.fn();
+    new DemoPresenter().afterFirstFrame(run);
+    const left = new DemoPresenter();
+    left.afterFirstFrame(run);
+    left.dispose();
+    vi.runAllTimers();
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+});

@@ -79,6 +79,8 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
   pageName: string | undefined;
   isRouteListen = false;
   private subscribed = false;
+  /** Cancels the runs `afterFirstFrame` still holds. */
+  private frameWaits = new Set<() => void>();
 
   setPageName(name: string): void {
     this.pageName = name;
@@ -109,7 +111,39 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
     RouteObserverUtil.getInstance().routeObserver.subscribe(this, context.route);
   }
 
+  /**
+   * Runs `run` once the page's first frame is on screen (called from `initState`): a page pushed by
+   * a tap draws first and builds its requests (and their loading dialog) after. Nothing runs when
+   * the page is disposed before.
+   */
+  afterFirstFrame(run: () => void): void {
+    let frame: number | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const cancel = () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+    const go = () => {
+      timer = undefined;
+      this.frameWaits.delete(cancel);
+      run();
+    };
+    this.frameWaits.add(cancel);
+    if (typeof requestAnimationFrame !== 'function') timer = setTimeout(go);
+    // The first frame callback runs before the page's first frame paints, the second once it is
+    // on screen; the work then waits for that second frame's own callbacks.
+    else
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => {
+          frame = undefined;
+          timer = setTimeout(go);
+        });
+      });
+  }
+
   override dispose(): void {
+    for (const cancel of this.frameWaits) cancel();
+    this.frameWaits.clear();
     if (!this.cancelToken.isCancelled) this.cancelToken.cancel();
     if (this.isRouteListen) RouteObserverUtil.getInstance().routeObserver.unsubscribe(this);
   }

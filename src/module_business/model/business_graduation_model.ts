@@ -1,7 +1,7 @@
 import type { JsonMap } from '../../common/model/json_reader';
 import { TextUtils } from '../../common/utils/text_utils';
 import type { Color } from '../../common/widget/widget_style';
-import { readFields, writeFields, type Schema } from '../../module_server_center/model/record_schema';
+import { readFields, writeFields, type Schema } from '../../common/model/record_schema';
 import { STATUS_AMBER, STATUS_GREEN, STATUS_RED } from './business_company_apply_model';
 
 /** Completed and withdrawn closings are shown in black at half opacity. */

@@ -6,7 +6,7 @@ import {
   readRecord,
   writeFields,
   type Schema,
-} from '../../module_server_center/model/record_schema';
+} from '../../common/model/record_schema';
 import { STATUS_AMBER, STATUS_GREEN, STATUS_RED } from './business_company_apply_model';
 import { BusinessPageModel } from './business_page_model';
 

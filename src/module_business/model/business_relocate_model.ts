@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../common/model/json_reader';
-import { readFields, writeFields, type Schema } from '../../module_server_center/model/record_schema';
+import { readFields, writeFields, type Schema } from '../../common/model/record_schema';
 import type { VoucherPhoto } from '../../common/model/voucher_photo';
 
 export const PROPERTY_TYPES = ['自有', '租赁'];

@@ -1,5 +1,5 @@
 import { type JsonMap, readList } from '../../common/model/json_reader';
-import { readFields, writeFields, type Schema } from '../../module_server_center/model/record_schema';
+import { readFields, writeFields, type Schema } from '../../common/model/record_schema';
 
 // Records of invoice collection shared by both flows and of the older flow, progress and express.
 // Every key is optional: a missing or null key leaves the field null, a value of another JSON type

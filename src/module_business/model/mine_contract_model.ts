@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../common/model/json_reader';
-import { readFields, writeFields, type Schema } from '../../module_server_center/model/record_schema';
+import { readFields, writeFields, type Schema } from '../../common/model/record_schema';
 
 // Every key is optional and read as it comes: a missing or null key leaves its field null, a value
 // of another JSON type fails the answer.

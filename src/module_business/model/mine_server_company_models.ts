@@ -4,7 +4,7 @@ import {
   readRecord,
   type Schema,
   writeFields,
-} from '../../module_server_center/model/record_schema';
+} from '../../common/model/record_schema';
 
 // A service company ("服务公司") linked to a member. Every key is optional and read as it comes: a
 // missing or null key leaves its field null, a value of another JSON type fails the answer.

@@ -11,7 +11,6 @@ import { LINK_ACTIVITY_LIST_PATH } from '../home_api_paths';
  */
 export class ActivityProductMorePresenter extends BasePagePresenter<ActivityProductMoreContract> {
   activity: ActivityModel | null;
-  private frame: number | null = null;
 
   constructor(
     readonly decorateId: string,
@@ -22,15 +21,10 @@ export class ActivityProductMorePresenter extends BasePagePresenter<ActivityProd
     this.activity = activity;
   }
 
-  private started = false;
-
-  /** After the first frame of the mounted page, so the progress dialog opens over a page that is there. */
-  override didChangeDependencies(): void {
-    super.didChangeDependencies();
-    if (this.started) return;
-    this.started = true;
-    this.frame = requestAnimationFrame(() => {
-      this.frame = null;
+  /** After the page's first frame, so the progress dialog opens over a page that is there. */
+  override initState(): void {
+    super.initState();
+    this.afterFirstFrame(() => {
       if (this.activity == null) this.request();
     });
   }
@@ -47,10 +41,5 @@ export class ActivityProductMorePresenter extends BasePagePresenter<ActivityProd
         this.view.onUpdateMsgs();
       },
     });
-  }
-
-  override dispose(): void {
-    if (this.frame !== null) cancelAnimationFrame(this.frame);
-    super.dispose();
   }
 }

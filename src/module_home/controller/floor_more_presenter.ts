@@ -45,13 +45,8 @@ export class FloorMorePresenter extends PagedListPresenter<ProductModel, FloorMo
     return this.type === FLOOR_MORE_RECOMMEND;
   }
 
-  private started = false;
-
-  /** The first page loads once the page is mounted (a render React throws away loads nothing). */
-  override didChangeDependencies(): void {
-    super.didChangeDependencies();
-    if (this.started) return;
-    this.started = true;
+  override initState(): void {
+    super.initState();
     void this.onRefresh();
   }
 

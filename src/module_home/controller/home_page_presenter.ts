@@ -68,7 +68,7 @@ export class HomePagePresenter extends BasePagePresenter<HomePageContract> {
     super.initState();
     this.firstFrame = setTimeout(() => {
       this.firstFrame = null;
-      this.afterFirstFrame();
+      this.onFirstFrame();
     }, 0);
     void this.initConnectivity();
     this.endConnectivity = this.network.onConnectivityChanged((result) => this.onConnectivityChanged(result));
@@ -77,7 +77,7 @@ export class HomePagePresenter extends BasePagePresenter<HomePageContract> {
     });
   }
 
-  private afterFirstFrame(): void {
+  private onFirstFrame(): void {
     if (this.disposed) return;
     void this._checkServerPublish();
     if (ReduxUtils.store.getState().isReadedProtocol) {

@@ -23,7 +23,12 @@ export class KeywordSearchPresenter extends BasePagePresenter<KeywordSearchContr
     this.setPageTitle('商品搜索');
   }
 
-  /** After the page's first frame. */
+  /** The page paints first (it is pushed from the home head); the hot words follow. */
+  override initState(): void {
+    super.initState();
+    this.afterFirstFrame(() => void this.getHotwordList());
+  }
+
   getHotwordList(): Promise<void> {
     return this.requestNetwork(Method.get, 'mobile/home/getHotwordList', {
       isShow: false,

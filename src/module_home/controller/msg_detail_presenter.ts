@@ -16,6 +16,12 @@ export class MsgDetailPresenter extends BasePagePresenter<MsgDetailContract> {
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    // Its progress dialog opens over the page, once the page is on screen.
+    this.afterFirstFrame(() => void this.getMsgDetail());
+  }
+
   getMsgDetail(): Promise<void> {
     const userId = msgUserId();
     return this.requestNetwork(Method.get, 'msg/manage/letter/detail', {

@@ -22,10 +22,13 @@ export class MsgPresenter extends BasePagePresenter<MsgContract> {
     this.setPageTitle('消息和公告');
   }
 
-  /** After the page's first frame. */
-  load(): void {
-    this.getFirstNotice(this.source);
-    this.getMsgType();
+  /** The page paints first (it is pushed from the home head); its requests follow. */
+  override initState(): void {
+    super.initState();
+    this.afterFirstFrame(() => {
+      this.getFirstNotice(this.source);
+      this.getMsgType();
+    });
   }
 
   getFirstNotice(source: number): void {

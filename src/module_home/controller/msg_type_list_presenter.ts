@@ -16,9 +16,9 @@ export class MsgTypeListPresenter extends PagedListPresenter<MsgItemModel, MsgTy
     super();
   }
 
-  /** Page 1, as soon as the page is there. */
-  loadFirstPage(): Promise<void> {
-    return this.onRefresh();
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
   }
 
   protected fetchPage(pageNum: number): Promise<PageResult<MsgItemModel>> {

@@ -19,6 +19,8 @@ export class NoticeDetailPresenter extends BasePagePresenter<NoticeDetailContrac
   override initState(): void {
     super.initState();
     this.isLogin = ReduxActionUtils.isLogin();
+    // Its progress dialog opens over the page, once the page is on screen.
+    this.afterFirstFrame(() => void this.getNoticeDetail());
   }
 
   getNoticeDetail(): Promise<void> {

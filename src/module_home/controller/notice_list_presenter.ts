@@ -24,6 +24,7 @@ export class NoticeListPresenter extends PagedListPresenter<NoticeModel, NoticeL
   override initState(): void {
     super.initState();
     this.isLogin = ReduxActionUtils.isLogin();
+    void this.onRefresh();
   }
 
   get notices(): NoticeModel[] {

@@ -17,7 +17,8 @@ export class ProtocolPresenter extends BasePagePresenter<ProtocolContract> {
   }
 
   /** What the page shows, by its type; one request per opening at most. */
-  load(): void {
+  override initState(): void {
+    super.initState();
     if (this.protocolType === CALLER_TEXT_PROTOCOL_TYPE) return;
     if (this.protocolType === COUPON_RULES_PROTOCOL_TYPE) this.getCouponForReturnProtocol();
     else this.getProtocol();

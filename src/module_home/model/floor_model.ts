@@ -1,8 +1,9 @@
-import { jsonMap, type JsonMap, readInt, readListStrict, readText } from '../../common/model/json_reader';
+import { jsonMap, type JsonMap, readInt, readText } from '../../common/model/json_reader';
+import { readPageEnvelope, type PageEnvelope } from '../../common/model/page_envelope';
 import { ProductModel } from './product_model';
 
 /** A page of feed products, as a floor carries it. */
-export class ProductList {
+export class ProductList implements PageEnvelope<ProductModel> {
   /** Null when the answer has no "list" (not an empty list). */
   list: ProductModel[] | null = null;
   pageNum: number | null = null;
@@ -11,15 +12,10 @@ export class ProductList {
   totalPage: number | null = null;
 
   static fromJson(json: unknown): ProductList {
-    const name = 'ProductList';
-    const j = jsonMap(json, name);
-    const m = new ProductList();
-    m.list = readListStrict(j, 'list', name, (item) => ProductModel.fromJson(item));
-    m.pageNum = readInt(j, 'pageNum', name);
-    m.pageSize = readInt(j, 'pageSize', name);
-    m.total = readInt(j, 'total', name);
-    m.totalPage = readInt(j, 'totalPage', name);
-    return m;
+    const page = readPageEnvelope(json, 'ProductList', (item) => ProductModel.fromJson(item), {
+      nulls: 'read',
+    });
+    return Object.assign(new ProductList(), page);
   }
 
   toJson(): JsonMap {

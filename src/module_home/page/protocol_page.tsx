@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { w } from '../../config/design_units';
 import { usePage } from '../../common/mvp/base_page_mixin';
@@ -44,7 +44,6 @@ export function ProtocolPage({ title, detailText, protocolType }: ProtocolPagePr
     () => new ProtocolPresenter(protocolType),
     { onUpdateMsg: () => setVersion((v) => v + 1) },
   );
-  useEffect(() => presenter.load(), [presenter]);
 
   const ownTitle = protocolType === CALLER_TEXT_PROTOCOL_TYPE || protocolType === COUPON_RULES_PROTOCOL_TYPE;
   // "divcourier" elements are plain blocks.

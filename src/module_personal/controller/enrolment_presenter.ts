@@ -38,13 +38,13 @@ export abstract class EnrolmentPresenter<V extends IMvpView> extends BasePagePre
   }
 
   /** The look-ups that run once the page has drawn its first frame. */
-  protected abstract afterFirstFrame(): void;
+  protected abstract onFirstFrame(): void;
 
   override initState(): void {
     super.initState();
     this.firstFrame = setTimeout(() => {
       this.firstFrame = null;
-      this.afterFirstFrame();
+      this.onFirstFrame();
     }, 0);
   }
 

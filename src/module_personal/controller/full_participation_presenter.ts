@@ -56,7 +56,7 @@ export class FullParticipationPresenter extends EnrolmentPresenter<FullParticipa
   }
 
   /** The agent's own service centre is proposed; a customer who has one gets no choice. */
-  protected afterFirstFrame(): void {
+  protected onFirstFrame(): void {
     const leader = QXGlobalDataUtils.personalInfo?.leaderStoreCode;
     if (typeof leader === 'string' && !isEmpty(leader)) void this.loadStoreInfo(leader, false);
     if (!isEmpty(this.memberId)) void this.getStoreCodeById(this.memberId);

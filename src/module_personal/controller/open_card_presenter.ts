@@ -58,7 +58,7 @@ export class OpenCardPresenter extends EnrolmentPresenter<OpenCardContract> {
     return this.controllers[8];
   }
 
-  protected afterFirstFrame(): void {
+  protected onFirstFrame(): void {
     const memberId = ReduxActionUtils.getLoginModel()?.userId ?? '';
     void this.getStoreCodeById(memberId);
     void this.getSharerInfoById(memberId);

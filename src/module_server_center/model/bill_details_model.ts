@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../common/model/json_reader';
-import { readFields, writeFields, type Schema } from './record_schema';
+import { readFields, writeFields, type Schema } from '../../common/model/record_schema';
 
 /** The remittance types of the accumulated remittance list. */
 export const BILL_REMIT_TYPES: ReadonlyMap<number, string> = new Map([

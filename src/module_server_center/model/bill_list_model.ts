@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../common/model/json_reader';
-import { readFields, writeFields, type Schema } from './record_schema';
+import { readFields, writeFields, type Schema } from '../../common/model/record_schema';
 
 /** The movement types of the deposit balance, in the order the type sheet lists them. */
 export const BILL_TEN_TYPES: ReadonlyMap<number, string> = new Map([

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../common/model/json_reader';
-import { readFields, readRecord, writeFields, type Schema } from './record_schema';
+import { readFields, readRecord, writeFields, type Schema } from '../../common/model/record_schema';
 
 /** The store's application for the one-time escort-credit increase. */
 export class InvtMortgageAmountCreditApplyVO {

@@ -1,5 +1,5 @@
 import { InvtMortgageAmountCreditApplyVO } from './bills_manage_home_model';
-import { readFields, type Schema } from './record_schema';
+import { readFields, type Schema } from '../../common/model/record_schema';
 
 /**
  * One adjustment of the store's escort credit: its own application (the account's pending one has

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../common/model/json_reader';
-import { readFields, writeFields, type Schema } from './record_schema';
+import { readFields, writeFields, type Schema } from '../../common/model/record_schema';
 
 /** One row of the delivery service fee statement of a month. */
 export class DeliveryFeeModel {

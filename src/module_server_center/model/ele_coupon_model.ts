@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../common/model/json_reader';
-import { readFields, writeFields, type Schema } from './record_schema';
+import { readFields, writeFields, type Schema } from '../../common/model/record_schema';
 
 /** The e-gift statuses in the sheet's order; −1 ("全部") is a filter value only. */
 export const ELE_STATUS_MAP: ReadonlyArray<readonly [string, number]> = [

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../common/model/json_reader';
-import { readFields, writeFields, type Schema } from './record_schema';
+import { readFields, writeFields, type Schema } from '../../common/model/record_schema';
 
 /** A freight subsidy granted to the store for a return's or an exchange's freight. */
 export class FreightSubsidyListModel {

@@ -1,5 +1,5 @@
 import { type JsonMap, jsonMap, readModelList } from '../../common/model/json_reader';
-import { readFields, readRecord, type Schema, writeFields } from './record_schema';
+import { readFields, readRecord, type Schema, writeFields } from '../../common/model/record_schema';
 
 // Each record of the profile lists its keys in the server's order; the list drives both reading
 // and writing.

@@ -1,5 +1,5 @@
 import { type JsonMap, jsonMap, readModelList } from '../../common/model/json_reader';
-import { readFields, type Schema, writeFields } from './record_schema';
+import { readFields, type Schema, writeFields } from '../../common/model/record_schema';
 import { TextUtils } from '../../common/utils/text_utils';
 
 /** The certificate pictures of one service company serving the store. */

@@ -1,5 +1,5 @@
 import { type JsonMap, jsonMap, readModelList, readTextList } from '../../common/model/json_reader';
-import { readFields, readRecord, type Schema, writeFields } from './record_schema';
+import { readFields, readRecord, type Schema, writeFields } from '../../common/model/record_schema';
 
 // The store's view of one member's mall return ("appStore/mobile/orderReturn/details"). Every key
 // is optional; most fields are carried back unchanged for the server's sake.

@@ -12,6 +12,7 @@ import {
   readLenientNumber,
 } from '../json_reader';
 import { AddressModel } from '../address_model';
+import { readPageEnvelope, type PageEnvelope } from '../page_envelope';
 import { OrderProductLine } from './order_product_line';
 
 const ORDER = 'OrderListModel';
@@ -426,7 +427,7 @@ export class OrderListModel {
 }
 
 /** One page of an order list answer. */
-export class OrderPageModel {
+export class OrderPageModel implements PageEnvelope<OrderListModel | null> {
   pageNum: number | null = null;
   pageSize: number | null = null;
   totalPage: number | null = null;
@@ -434,15 +435,8 @@ export class OrderPageModel {
   list: (OrderListModel | null)[] | null = null;
 
   static fromJson(json: unknown): OrderPageModel {
-    const name = 'OrderPageModel';
-    const j = jsonMap(json, name);
-    const m = new OrderPageModel();
-    m.pageNum = readInt(j, 'pageNum', name);
-    m.pageSize = readInt(j, 'pageSize', name);
-    m.totalPage = readInt(j, 'totalPage', name);
-    m.total = readInt(j, 'total', name);
-    m.list = readList(j, 'list', name, OrderListModel.fromJson);
-    return m;
+    const page = readPageEnvelope(json, 'OrderPageModel', OrderListModel.fromJson, { nulls: 'keep' });
+    return Object.assign(new OrderPageModel(), page);
   }
 
   /** The orders of the page, empty slots dropped. */

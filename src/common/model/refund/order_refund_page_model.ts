@@ -1,6 +1,7 @@
 import { jsonMap, readInt, readList, readNumber, readText, type JsonMap } from '../json_reader';
 import { QXDateUtils } from '../../utils/date_utils';
 import { OrderReturnPickup } from '../order_return_pickup';
+import { readPageEnvelope, type PageEnvelope } from '../page_envelope';
 
 const P = 'OrderServiceProducts';
 
@@ -145,7 +146,7 @@ export class Refund {
 const G = 'OrderRefundPageModel';
 
 /** One page of the service list. */
-export class OrderRefundPageModel {
+export class OrderRefundPageModel implements PageEnvelope<Refund | null> {
   pageNum: number | null = null;
   pageSize: number | null = null;
   totalPage: number | null = null;
@@ -153,14 +154,10 @@ export class OrderRefundPageModel {
   list: (Refund | null)[] | null = null;
 
   static fromJson(json: unknown): OrderRefundPageModel {
-    const j = jsonMap(json, G);
-    const m = new OrderRefundPageModel();
-    m.pageNum = readInt(j, 'pageNum', G);
-    m.pageSize = readInt(j, 'pageSize', G);
-    m.totalPage = readInt(j, 'totalPage', G);
-    m.total = readInt(j, 'total', G);
-    m.list = readList(j, 'list', G, Refund.fromJson);
-    return m;
+    return Object.assign(
+      new OrderRefundPageModel(),
+      readPageEnvelope(json, G, Refund.fromJson, { nulls: 'keep' }),
+    );
   }
 
   get refunds(): Refund[] {

@@ -1,5 +1,5 @@
 import { jsonMap, readLenientIntTextOrNull, readList, type JsonMap } from '../../../common/model/json_reader';
-import { readFields, writeFields, type Schema } from '../../../module_server_center/model/record_schema';
+import { readFields, writeFields, type Schema } from '../../../common/model/record_schema';
 
 // The current collection flow's records. Every key is optional: a missing or null key leaves the
 // field null, a value of another JSON type fails the answer; `toJson` writes every key in order.

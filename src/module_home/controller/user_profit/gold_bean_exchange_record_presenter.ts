@@ -22,12 +22,8 @@ export class GoldBeanExchangeRecordPresenter extends PagedListPresenter<
   GoldBeanExchangeRecordContract
 > {
   readonly pageSize = 20;
-  private started = false;
-
-  override didChangeDependencies(): void {
-    super.didChangeDependencies();
-    if (this.started) return;
-    this.started = true;
+  override initState(): void {
+    super.initState();
     void this.getData(true);
   }
 

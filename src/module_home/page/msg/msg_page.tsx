@@ -1,7 +1,6 @@
 import { useReducer } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { usePage } from '../../../common/mvp/base_page_mixin';
-import { useAfterFirstFrame } from '../../../common/mvp/use_after_first_frame';
 import { useAppState } from '../../../common/redux/use_app_state';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
@@ -27,7 +26,6 @@ export function MsgPage({ source }: { source: number }) {
     },
   );
   const dashboard = useAppState((s) => (source === 0 ? s.msgSystemModel : s.storeMsg));
-  useAfterFirstFrame(() => presenter.load());
 
   const onReadAll = () => presenter.readAll();
   const onItemCb = (model: MsgTypeModel) =>

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import type { MsgTypeListContract } from '../../controller/msg_type_list_contract';
@@ -23,10 +23,6 @@ export function MsgTypeListPage({ model, source }: MsgTypeListPageProps) {
     () => new MsgTypeListPresenter(model.msgType, source),
     { onUpdateMsgs: redraw },
   );
-  // Requests start from the mounted page: a render may be dropped and run again.
-  useEffect(() => {
-    void presenter.loadFirstPage();
-  }, [presenter]);
 
   // The detail page always closes with true; the card then counts as read.
   const open = (item: MsgItemModel) =>

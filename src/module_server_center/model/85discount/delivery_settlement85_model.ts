@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../common/model/json_reader';
-import { readFields, writeFields, type Schema } from '../record_schema';
+import { readFields, writeFields, type Schema } from '../../../common/model/record_schema';
 
 /** The order types of the settled deliveries, in the picker's order; −1 is every type. */
 export const SETTLEMENT_ORDER_TYPES: ReadonlyArray<readonly [string, number]> = [

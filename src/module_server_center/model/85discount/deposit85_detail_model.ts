@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../common/model/json_reader';
-import { readFields, writeFields, type Schema } from '../record_schema';
+import { readFields, writeFields, type Schema } from '../../../common/model/record_schema';
 
 /** The deal types of the 85% deposit, in the order the picker lists them; −1 is every type. */
 export const DEAL_TYPE_MAP: ReadonlyArray<readonly [string, number]> = [

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../common/model/json_reader';
-import { readFields, writeFields, type Schema } from '../record_schema';
+import { readFields, writeFields, type Schema } from '../../../common/model/record_schema';
 
 /** One month of an 85% store's deposit statement. */
 export class Deposit85ReconciliationModel {

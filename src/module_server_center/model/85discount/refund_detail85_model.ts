@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../common/model/json_reader';
-import { readFields, writeFields, type Schema } from '../record_schema';
+import { readFields, writeFields, type Schema } from '../../../common/model/record_schema';
 
 /** The kinds of an 85% store's remittances and refunds, in the picker's order; −1 is every kind. */
 export const REFUND_SOURCE_TYPES: ReadonlyArray<readonly [string, number]> = [

@@ -8,7 +8,7 @@ import {
   readText,
   readTextListSkippingNulls,
 } from '../../../common/model/json_reader';
-import { readFields, readRecord, type Schema, writeFields } from '../record_schema';
+import { readFields, readRecord, type Schema, writeFields } from '../../../common/model/record_schema';
 import { ModelParseError } from '../../../common/model/model_parse_error';
 
 // The 1:3 escort order detail ("appStore/purchaseOrder/detailBySn") and the records that the

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../common/model/json_reader';
-import { readFields, writeFields, type Schema } from '../record_schema';
+import { readFields, writeFields, type Schema } from '../../../common/model/record_schema';
 
 // The store's old 1:3 account, as the server's history paths serve it.
 

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
@@ -19,9 +19,6 @@ export function NoticeDetailPage({ model }: { model: NoticeModel }) {
     { onUpdateMsg: redraw },
   );
   const close = useBackWithResult(context, true);
-  useEffect(() => {
-    void presenter.getNoticeDetail();
-  }, [presenter]);
 
   const notice = presenter.notice;
   return (

@@ -1,9 +1,10 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import type { NoticeListContract } from '../../../controller/notice_list_contract';
 import { NoticeListPresenter } from '../../../controller/notice_list_presenter';
 import type { NoticeModel } from '../../../model/notice_model';
+import { pagedRefreshProps } from '../../../widget/paged_refresh_props';
 import { TitledListPage } from '../../../widget/titled_list_page';
 import { NoticeItemView } from './notice_item_view';
 
@@ -15,10 +16,6 @@ export function NoticeListPage({ source }: { source: number }) {
     () => new NoticeListPresenter(source),
     { onUpdateMsg: redraw },
   );
-  // Requests start from the mounted page: a render may be dropped and run again.
-  useEffect(() => {
-    void presenter.onRefresh();
-  }, [presenter]);
 
   const open = (notice: NoticeModel) =>
     void NavigatorUtils.pushAndParamsResult(
@@ -40,12 +37,8 @@ export function NoticeListPage({ source }: { source: number }) {
           onTap={() => open(notices[index])}
         />
       )}
-      onRefresh={() => presenter.onRefresh()}
-      // Only the first page is ever shown: pulling up ends at "no more".
-      onLoadMore={() => undefined}
-      hasMore={false}
-      stateType={presenter.stateType}
-      hintText={presenter.stateMessage}
+      // The presenter keeps to the first page: pulling up ends at "no more".
+      {...pagedRefreshProps(presenter)}
     />
   );
 }

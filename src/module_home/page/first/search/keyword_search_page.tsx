@@ -2,7 +2,6 @@ import { useReducer } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
-import { useAfterFirstFrame } from '../../../../common/mvp/use_after_first_frame';
 import type { KeywordSearchContract } from '../../../controller/keyword_search_contract';
 import { KeywordSearchPresenter } from '../../../controller/keyword_search_presenter';
 import { HotwordView } from './hotword_view';
@@ -18,9 +17,6 @@ export function KeywordSearchPage() {
     () => new KeywordSearchPresenter(),
     { onUpdateMsg: redraw },
   );
-  useAfterFirstFrame(() => {
-    void presenter.getHotwordList();
-  });
 
   const onInputCompleted = (word: string) => presenter.onInputCompleted(word);
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import type { MsgDetailContract } from '../../../controller/msg_detail_contract';
@@ -21,9 +21,6 @@ export function MsgDetailPage({ model }: { model: MsgItemModel }) {
     { onUpadate: redraw },
   );
   const close = useBackWithResult(context, true);
-  useEffect(() => {
-    void presenter.getMsgDetail();
-  }, [presenter]);
 
   const detail = presenter.detail;
   return (

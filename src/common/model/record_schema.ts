@@ -6,10 +6,11 @@ import {
   readIntListSkippingNulls,
   readNumber,
   readText,
-} from '../../common/model/json_reader';
+} from './json_reader';
 
-// The store's records share one reading rule: a missing or null key leaves the field null, a value
-// of another JSON type fails the whole answer.
+// The one table reader, for flat records of many fields of a few kinds. Every field of a table
+// reads by one rule: a missing or null key leaves the field null, a value of another JSON type fails
+// the whole answer. A field with another rule is read beside the table with the json_reader readers.
 
 /** 'number' is any JSON number, whole or not; 'flag' a JSON boolean. */
 export type Kind = 'text' | 'int' | 'ints' | 'number' | 'flag';
