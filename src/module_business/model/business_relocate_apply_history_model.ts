@@ -1,12 +1,7 @@
 import { jsonMap, readTextList, type JsonMap } from '../../common/model/json_reader';
 import { TextUtils } from '../../common/utils/text_utils';
 import type { Color } from '../../common/widget/widget_style';
-import {
-  readFields,
-  readRecord,
-  writeFields,
-  type Schema,
-} from '../../common/model/record_schema';
+import { readFields, readRecord, writeFields, type Schema } from '../../common/model/record_schema';
 import { STATUS_AMBER, STATUS_GREEN, STATUS_RED } from './business_company_apply_model';
 import { BusinessPageModel } from './business_page_model';
 

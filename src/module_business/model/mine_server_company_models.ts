@@ -1,10 +1,5 @@
 import { jsonMap, type JsonMap, readList, readModelList, readText } from '../../common/model/json_reader';
-import {
-  readFields,
-  readRecord,
-  type Schema,
-  writeFields,
-} from '../../common/model/record_schema';
+import { readFields, readRecord, type Schema, writeFields } from '../../common/model/record_schema';
 
 // A service company ("服务公司") linked to a member. Every key is optional and read as it comes: a
 // missing or null key leaves its field null, a value of another JSON type fails the answer.
