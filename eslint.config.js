@@ -71,6 +71,9 @@ const othersOf = (module) => MODULES.filter((m) => m !== module);
 const barredOf = (module) => othersOf(module).filter((m) => !MODULE_IMPORTS[module].includes(m));
 const barredMessage = (module, other) =>
   `${module} does not import ${other}: modules import one way (MODULE_IMPORTS in eslint.config.js).`;
+// A module's route paths are a leaf (`<module>_route_paths.ts`, importing nothing): any file may
+// import them, whatever the module order.
+const NOT_ROUTE_PATHS = '^(?!.*_route_paths$).*';
 const PAGE_MESSAGE = 'Open another module’s pages by route path.';
 const SHARED_H5_MESSAGE = 'Shared code imports nothing of src/H5: the web view lives in common/web_view.';
 const CONFIG_MESSAGE = 'src/config imports no shared code.';
@@ -89,7 +92,7 @@ function moduleImportRules(module) {
           { group: pageImportsOf(module), message: PAGE_MESSAGE },
           { group: testUtilsOf([...othersOf(module), 'common']), message: TEST_UTILS_MESSAGE },
           ...barredOf(module).map((m) => ({
-            group: [`**/${m}`, `**/${m}/**`],
+            regex: `${NOT_ROUTE_PATHS}(^|/)${m}(/.*)?$`,
             message: barredMessage(module, m),
           })),
         ],
@@ -204,7 +207,7 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { group: ['**/module_*', '**/module_*/**'], message: 'Shared code imports no module.' },
+            { regex: `${NOT_ROUTE_PATHS}(^|/)module_\\w+(/.*)?$`, message: 'Shared code imports no module.' },
             { group: ['**/H5', '**/H5/**'], caseSensitive: true, message: SHARED_H5_MESSAGE },
           ],
         },
@@ -249,5 +252,18 @@ export default tseslint.config(
     files: ['src/**/*.css/*.js'],
     plugins: { colours: coloursPlugin },
     rules: { 'colours/no-raw-colour': 'error' },
+  },
+  {
+    // A route-path leaf imports nothing, which is what lets every layer import it.
+    files: ['src/**/*_route_paths.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportDeclaration', message: 'A route-path leaf imports nothing.' },
+        { selector: 'ImportExpression', message: 'A route-path leaf imports nothing.' },
+        { selector: 'ExportAllDeclaration', message: 'A route-path leaf imports nothing.' },
+        { selector: 'ExportNamedDeclaration[source]', message: 'A route-path leaf imports nothing.' },
+      ],
+    },
   },
 );
