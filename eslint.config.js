@@ -208,7 +208,7 @@ export default tseslint.config(
         {
           patterns: [
             { regex: `${NOT_ROUTE_PATHS}(^|/)module_\\w+(/.*)?$`, message: 'Shared code imports no module.' },
-            { regex: `${NOT_ROUTE_PATHS}(^|/)H5(/.*)?$`, message: SHARED_H5_MESSAGE },
+            { regex: `${NOT_ROUTE_PATHS}(^|/)H5(/.*)?$`, caseSensitive: true, message: SHARED_H5_MESSAGE },
           ],
         },
       ],
