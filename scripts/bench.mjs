@@ -322,6 +322,17 @@ const median = (values) => {
   return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
 };
 const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
+
+// Every figure with a budget prints it; one over its budget says so, and the run ends with the
+// list of those (figures, not a failing test: a slow machine may cross a time budget).
+const overBudget = [];
+function budget(label, value, limit, shown) {
+  if (!(value <= limit)) {
+    overBudget.push(label);
+    return `(budget ${shown}: OVER BUDGET)`;
+  }
+  return `(budget ${shown})`;
+}
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 
@@ -330,10 +341,15 @@ function report(protocol, runs, coldRuns) {
   console.log(`${protocol.name}, median of ${runs.length} cold runs:`);
   console.log(`  first screen (until the first feed card, ${FIRST_CARD}):`);
   console.log(
-    `    JavaScript before the first feed card: ${kb(m((r) => r.jsGzip))} gzipped in ${m((r) => r.jsFiles)} files, ${m((r) => r.jsWaves)} wave(s) (budget ${BUDGET_KB} KB, ${BUDGET_FILES} files)`,
+    `    JavaScript before the first feed card: ${kb(m((r) => r.jsGzip))} gzipped in ${m((r) => r.jsFiles)} files, ${m((r) => r.jsWaves)} wave(s) ${budget(`${protocol.name} first-screen JavaScript`, m((r) => r.jsGzip) <= BUDGET_KB * 1024 && m((r) => r.jsFiles) <= BUDGET_FILES ? 0 : 1, 0, `${BUDGET_KB} KB, ${BUDGET_FILES} files`)}`,
   );
   console.log(
-    `      of it the entry's own (app_entry): ${kb(m((r) => r.entryGzip))} gzipped (budget ${ENTRY_BUDGET_KB} KB)`,
+    `      of it the entry's own (app_entry): ${kb(m((r) => r.entryGzip))} gzipped ${budget(
+      `${protocol.name} entry`,
+      m((r) => r.entryGzip),
+      ENTRY_BUDGET_KB * 1024,
+      `${ENTRY_BUDGET_KB} KB`,
+    )}`,
   );
   console.log(
     `    pictures before the first feed card: ${m((r) => r.picturesBeforeCard)} (${kb(m((r) => r.pictureBytesBeforeCard))})`,
@@ -342,19 +358,41 @@ function report(protocol, runs, coldRuns) {
     `    WebAssembly before the first feed card: ${runs.some((r) => r.wasmBeforeCard) ? 'yes' : 'none'}`,
   );
   console.log(
-    `    feed requests start: ${s(m((r) => r.feedRequestsStart))} (budget ${s(FEED_START_BUDGET_MS)})`,
+    `    feed requests start: ${s(m((r) => r.feedRequestsStart))} ${budget(
+      `${protocol.name} feed requests start`,
+      m((r) => r.feedRequestsStart),
+      FEED_START_BUDGET_MS,
+      s(FEED_START_BUDGET_MS),
+    )}`,
   );
   console.log(`    first contentful paint: ${s(m((r) => r.fcp))}`);
   console.log(`    largest contentful paint: ${s(m((r) => r.lcp))}`);
   console.log(
-    `    first feed card with its picture: ${s(m((r) => r.firstCard))} (budget ${s(FIRST_CARD_BUDGET[protocol.name])})`,
+    `    first feed card with its picture: ${s(m((r) => r.firstCard))} ${budget(
+      `${protocol.name} first feed card`,
+      m((r) => r.firstCard),
+      FIRST_CARD_BUDGET[protocol.name],
+      s(FIRST_CARD_BUDGET[protocol.name]),
+    )}`,
   );
-  console.log(`    cumulative layout shift: ${m((r) => r.cls).toFixed(3)} (budget 0)`);
+  console.log(
+    `    cumulative layout shift: ${m((r) => r.cls).toFixed(3)} ${budget(
+      `${protocol.name} layout shift`,
+      m((r) => r.cls),
+      0,
+      '0',
+    )}`,
+  );
   console.log(
     `    by ${s(SETTLE_MS)} later: ${kb(m((r) => r.bytes))} transferred in ${m((r) => r.requests)} requests, ${m((r) => r.pictures)} pictures`,
   );
   console.log(
-    `    within ${s(SETTLE_MS)} after the first card: ${kb(m((r) => r.afterCardBytes))} transferred in ${m((r) => r.afterCardRequests)} requests (budget ${AFTER_CARD_BUDGET_KB} KB)`,
+    `    within ${s(SETTLE_MS)} after the first card: ${kb(m((r) => r.afterCardBytes))} transferred in ${m((r) => r.afterCardRequests)} requests ${budget(
+      `${protocol.name} bytes after the first card`,
+      m((r) => r.afterCardBytes),
+      AFTER_CARD_BUDGET_KB * 1024,
+      `${AFTER_CARD_BUDGET_KB} KB`,
+    )}`,
   );
   if (coldRuns.length)
     console.log(
@@ -362,15 +400,22 @@ function report(protocol, runs, coldRuns) {
     );
   console.log('  taps (tap to the new content drawn):');
   console.log(
-    `    keyword search: first ${ms(m((r) => r.searchFirst))}, later ${ms(m((r) => r.searchLater))} (budgets 300 / 100 ms)`,
+    `    keyword search: first ${ms(m((r) => r.searchFirst))}, later ${ms(m((r) => r.searchLater))} ${budget(`${protocol.name} keyword search`, Math.max(m((r) => r.searchFirst) / 300, m((r) => r.searchLater) / 100), 1, '300 / 100 ms')}`,
   );
   console.log(
-    `    message centre: first ${ms(m((r) => r.messagesFirst))}, later ${ms(m((r) => r.messagesLater))} (budgets 300 / 100 ms)`,
+    `    message centre: first ${ms(m((r) => r.messagesFirst))}, later ${ms(m((r) => r.messagesLater))} ${budget(`${protocol.name} message centre`, Math.max(m((r) => r.messagesFirst) / 300, m((r) => r.messagesLater) / 100), 1, '300 / 100 ms')}`,
   );
-  console.log(`    product detail from the feed, its price line: ${ms(m((r) => r.detail))} (budget 800 ms)`);
+  console.log(
+    `    product detail from the feed, its price line: ${ms(m((r) => r.detail))} ${budget(
+      `${protocol.name} product detail`,
+      m((r) => r.detail),
+      800,
+      '800 ms',
+    )}`,
+  );
   const ahead = runs.filter((r) => r.cartAhead);
   console.log(
-    `    cart tab, its first line, with the answer ahead: ${ms(median(ahead.map((r) => r.cart)))} in ${ahead.length} of ${runs.length} runs (budget 400 ms)`,
+    `    cart tab, its first line, with the answer ahead: ${ms(median(ahead.map((r) => r.cart)))} in ${ahead.length} of ${runs.length} runs ${budget(`${protocol.name} cart tab`, median(ahead.map((r) => r.cart)), 400, '400 ms')}`,
   );
   if (coldRuns.length)
     console.log(
@@ -394,7 +439,9 @@ function pacing(times, between = true) {
   return `${parts.join(', ')} (mean per fifth of the pages)`;
 }
 
-const SCROLL_BUDGETS = { [CPU_SLOWDOWN]: 'budget at most 5, none over 100 ms', 1: 'budget none' };
+const SCROLL_BUDGETS = { [CPU_SLOWDOWN]: { count: 5, longest: 100 }, 1: { count: 0, longest: 50 } };
+const scrollBudgetText = (cpu) =>
+  SCROLL_BUDGETS[cpu].count ? `at most ${SCROLL_BUDGETS[cpu].count}, none over 100 ms` : 'none';
 
 function reportScroll(all) {
   for (const cpu of [CPU_SLOWDOWN, 1]) {
@@ -417,10 +464,23 @@ function reportScroll(all) {
       );
     }
     console.log(
-      `  rows mounted at most: ${worst((r) => r.maxRows)} (budget under 100); elements at most: ${worst((r) => r.maxElements)}`,
+      `  rows mounted at most: ${worst((r) => r.maxRows)} ${budget(
+        `long list ${cpu}x rows`,
+        worst((r) => r.maxRows),
+        99,
+        'under 100',
+      )}; elements at most: ${worst((r) => r.maxElements)}`,
     );
     console.log(
-      `  tasks over 50 ms while scrolling: ${worst((r) => r.longTasks)}, longest ${ms(worst((r) => r.longest))} (${SCROLL_BUDGETS[cpu]})`,
+      `  tasks over 50 ms while scrolling: ${worst((r) => r.longTasks)}, longest ${ms(worst((r) => r.longest))} ${budget(
+        `long list ${cpu}x long tasks`,
+        worst((r) => r.longTasks) <= SCROLL_BUDGETS[cpu].count &&
+          (worst((r) => r.longTasks) === 0 || worst((r) => r.longest) <= SCROLL_BUDGETS[cpu].longest)
+          ? 0
+          : 1,
+        0,
+        scrollBudgetText(cpu),
+      )}`,
     );
   }
 }
@@ -476,6 +536,9 @@ try {
     console.log('with one stored start-up advertisement (one run, HTTP/2):');
     console.log(`  main page replaces it at ${s(advert.mainPage)}; first feed card ${s(advert.firstCard)}`);
   }
+  console.log(
+    overBudget.length ? `OVER BUDGET: ${overBudget.join('; ')}` : 'Every figure within its budget.',
+  );
 } finally {
   await server.close();
 }
