@@ -15,6 +15,8 @@ import {
   title,
   topPage,
 } from './helpers';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { cutTexts } from './access_checks';
 import { walkMainPages, walkMorePages, walkStorePages } from './access_pages';
@@ -159,8 +161,15 @@ function auditor(page: Page) {
       small.push(`${name}: "${t.name}" ${t.size}, needs ${t.needs}×${t.needs}`);
   };
   const verdict = () => {
-    // Contrast is the palette's: listed, not failed.
-    if (contrast.length > 0) console.log(`Texts under their contrast ratio:\n${contrast.join('\n')}`);
+    // Contrast is the Parts' own palette: listed in a file of the run's results, not failed.
+    if (contrast.length > 0) {
+      const file = test.info().outputPath('contrast.txt');
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, `${contrast.join('\n')}\n`);
+      console.log(
+        `${contrast.length} texts under their contrast ratio (the Parts' palette), listed in ${file}`,
+      );
+    }
     expect.soft(findings, findings.join('\n')).toEqual([]);
     expect.soft(small, small.join('\n')).toEqual([]);
     expect.soft(titles, titles.join('\n')).toEqual([]);
