@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AppRouter, buildRouteText, firstParam, routePath, routeQuery } from './router';
+import { AppRouter, bareRoute, buildRouteText, firstParam, routePath, routeQuery } from './router';
 
 describe('route text', () => {
   it.each([
@@ -55,6 +55,7 @@ describe('route text', () => {
     router.define('a/b', { handler: { handlerFunc: () => 'second' } });
     expect(routePath('/a/b?x=1')).toBe('a/b');
     expect(routePath('/')).toBe('/');
+    expect([bareRoute('/a/b'), bareRoute('a/b')]).toEqual(['a/b', 'a/b']);
     expect(router.build('a/b?x=1', null)).toBe('first');
     expect(router.isDefined('/A/b')).toBe(false);
     expect(router.build('/nowhere', null)).toBeNull();

@@ -84,3 +84,11 @@ export class AppRouter {
     this.notFoundHandler = null;
   }
 }
+
+/**
+ * A route path without its leading "/", typed as such: for the callers whose route texts are
+ * written that way (the page stack and the pages' data-route keep the text as pushed).
+ */
+export function bareRoute<P extends string>(path: P): P extends `/${infer Rest}` ? Rest : P {
+  return (path.startsWith('/') ? path.slice(1) : path) as P extends `/${infer Rest}` ? Rest : P;
+}
