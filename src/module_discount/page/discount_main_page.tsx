@@ -27,7 +27,7 @@ import {
 import type { DiscountOrderListModel } from '../model/discount_order_model';
 import { isSettlementParam } from '../discount_route_params';
 import { MessageBellButton } from '../../module_shop/widget/quick_purchase/message_bell_button';
-import { DiscountOrderItemView } from './widget/discount_order_item_view';
+import { DiscountOrderItemView } from '../widget/discount_order_item_view';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { AppPalette } from '../../config/app_colors';
 import { AppShades } from '../../config/app_shades';

@@ -10,7 +10,7 @@ import {
   type DiscountMainPageContract,
 } from '../../controller/discount_main_page_presenter';
 import type { DiscountOrderListModel } from '../../model/discount_order_model';
-import { DiscountOrderItemView } from '../widget/discount_order_item_view';
+import { DiscountOrderItemView } from '../../widget/discount_order_item_view';
 
 const HIDDEN = new DividerStyle({ hide: true });
 

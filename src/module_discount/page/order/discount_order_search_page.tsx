@@ -19,7 +19,7 @@ import {
   type DiscountMainPageContract,
 } from '../../controller/discount_main_page_presenter';
 import type { DiscountOrderListModel } from '../../model/discount_order_model';
-import { DiscountOrderItemView } from '../widget/discount_order_item_view';
+import { DiscountOrderItemView } from '../../widget/discount_order_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 

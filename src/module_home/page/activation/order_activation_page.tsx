@@ -19,7 +19,7 @@ import {
   type OrderActivationContract,
   type UnPayActivatedOrderContract,
 } from '../../controller/activated_order_presenters';
-import { ActivatedOrderItemView } from './view/activated_order_item_view';
+import { ActivatedOrderItemView } from './components/activated_order_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 

@@ -10,7 +10,7 @@ import { LoadImage } from '../../../common/widget/load_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { SignPresenter, type SignContract } from '../../controller/user_profit/sign_presenter';
-import { CalendarView } from './view/calendar_view';
+import { CalendarView } from './components/calendar_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';

@@ -12,8 +12,8 @@ import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_d
 import { FocusNode, useTextEditingController } from '../../../common/widget/text_editing_controller';
 import type { LoginCommonContract } from '../../controller/login_page_contract';
 import { LoginCardBindPresenter } from '../../controller/login_card_bind_presenter';
-import { LoginScaffold } from '../widgets/login_scaffold';
-import { LoginTitleWidget } from '../widgets/login_title_widget';
+import { LoginScaffold } from '../../widget/login_scaffold';
+import { LoginTitleWidget } from '../../widget/login_title_widget';
 import { LOGIN_PAGE_PATH, QXLoginUtils } from '../utils/qx_login_utils';
 import { passesChecks } from '../utils/login_page_utils';
 import { pressOnKey } from '../../../common/widget/tap_area';
