@@ -1,6 +1,5 @@
 import { Method } from '../../common/http/dio_utils';
 import { PagedListPresenter, type PageResult } from '../../common/mvp/paged_list_presenter';
-import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
 import { StateType } from '../../common/providers/base_list_provider';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
@@ -21,6 +20,7 @@ import {
   SIGN_PAY_INFO_PATH,
 } from '../../module_personal/personal_api_paths';
 import { ORDER_BEFORE_REPORT_PATH } from '../../module_shop/shop_api_paths';
+import type { DiscountMainPageContract } from './discount_main_page_contract';
 
 export const CREATE_PAGE_PATH = '/discount/discountCreatePage';
 export const NO_DISCOUNT_PERMISSION_TEXT = '您当前没有权限进行85折转分操作';
@@ -31,11 +31,6 @@ export const PageKind = { home: 0, orderList: 2, search: 3 } as const;
 
 /** The status filter of each tab of the order records ("全部", "待审核", "已完成", "已退货", "已取消"). */
 const TAB_STATUSES: (number[] | null)[] = [null, [0], [99], [5], [4, 98]];
-
-export interface DiscountMainPageContract extends IMvpView {
-  update(): void;
-  updateList(list: DiscountOrderListModel[]): void;
-}
 
 /** "调整月份:" and the month before the current one, "yyyy-MM". */
 export function adjustMonthText(now = new Date()): string {

@@ -22,8 +22,8 @@ import {
   DiscountMainPagePresenter,
   EMPTY_RECORDS_TEXT,
   PageKind,
-  type DiscountMainPageContract,
 } from '../controller/discount_main_page_presenter';
+import type { DiscountMainPageContract } from '../controller/discount_main_page_contract';
 import type { DiscountOrderListModel } from '../model/discount_order_model';
 import { isSettlementParam } from '../discount_route_params';
 import { MessageBellButton } from '../../module_shop/widget/quick_purchase/message_bell_button';

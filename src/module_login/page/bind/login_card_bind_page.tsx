@@ -10,7 +10,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { FormTextField } from '../../../common/widget/form_text_field';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { FocusNode, useTextEditingController } from '../../../common/widget/text_editing_controller';
-import type { LoginCommonContract } from '../../controller/login_page_contract';
+import type { LoginCommonContract } from '../../controller/login_common_contract';
 import { LoginCardBindPresenter } from '../../controller/login_card_bind_presenter';
 import { LoginScaffold } from '../../widget/login_scaffold';
 import { LoginTitleWidget } from '../../widget/login_title_widget';

@@ -10,7 +10,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
-import type { LoginCommonContract } from '../../controller/login_page_contract';
+import type { LoginCommonContract } from '../../controller/login_common_contract';
 import { RegistPagePresenter } from '../../controller/regist_page_presenter';
 import { LoginType } from '../login/login_type';
 import { LoginScaffold } from '../../widget/login_scaffold';

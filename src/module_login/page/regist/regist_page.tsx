@@ -17,7 +17,7 @@ import { TesselButton } from '../../../common/widget/tessel_button';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { FormTextField } from '../../../common/widget/form_text_field';
 import { cssColor } from '../../../common/widget/widget_style';
-import type { LoginCommonContract } from '../../controller/login_page_contract';
+import type { LoginCommonContract } from '../../controller/login_common_contract';
 import { RegistPagePresenter } from '../../controller/regist_page_presenter';
 import type { LoginModel } from '../../../common/model/login_model';
 import { LoginScaffold } from '../../widget/login_scaffold';

@@ -8,7 +8,7 @@ import { TesselButton } from '../../../common/widget/tessel_button';
 import { FormTextField, type SendVerifyCodeArgs } from '../../../common/widget/form_text_field';
 import { useTextEditingController } from '../../../common/widget/text_editing_controller';
 import { LoginCommonPresenter } from '../../controller/login_common_presenter';
-import type { LoginCommonContract } from '../../controller/login_page_contract';
+import type { LoginCommonContract } from '../../controller/login_common_contract';
 import { QXLoginUtils } from '../utils/qx_login_utils';
 import { passesChecks, smsCheckForPhone } from '../utils/login_page_utils';
 import { LoginScaffold } from '../../widget/login_scaffold';
