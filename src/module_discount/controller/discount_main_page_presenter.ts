@@ -60,11 +60,19 @@ export class DiscountMainPagePresenter extends PagedListPresenter<
   private readonly guard = new SubmitGuard();
   private statisticsGeneration = 0;
 
+  /** Whether the page loads at once, not only when its tab is chosen. */
+  private readonly loadOnStart: boolean;
+
   constructor(
     readonly pageKind: number,
-    { orderType, isSettlement = false }: { orderType?: number; isSettlement?: boolean } = {},
+    {
+      orderType,
+      isSettlement = false,
+      loadOnStart = false,
+    }: { orderType?: number; isSettlement?: boolean; loadOnStart?: boolean } = {},
   ) {
     super();
+    this.loadOnStart = loadOnStart;
     this.queryType = isSettlement ? 2 : 3;
     this.adjustMonth = isSettlement ? adjustMonthText() : null;
     const statuses = orderType != null && Number.isInteger(orderType) ? TAB_STATUSES[orderType] : undefined;
@@ -79,6 +87,13 @@ export class DiscountMainPagePresenter extends PagedListPresenter<
     super.initState();
     // The tab's page is drawn by then.
     if (this.pageKind === PageKind.orderList) queueMicrotask(() => void this.requestStatisticsInfo());
+    if (this.loadOnStart) this.loadData();
+  }
+
+  /** The home's orders, and the month's report entry outside the settlement mode. */
+  loadData(): void {
+    if (!this.isSettlement) void this.requestGetMonthlyReportEntry();
+    void this.onRefresh();
   }
 
   /** The orders of the list (not of the search). */

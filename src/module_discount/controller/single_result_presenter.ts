@@ -13,6 +13,11 @@ export class SingleResultPresenter extends BasePagePresenter<SingleResultContrac
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    void this.request();
+  }
+
   request(): Promise<void> {
     return this.requestNetwork(Method.get, ORDER_INFO_PATH, {
       queryParameters: { orderNo: this.orderNo },

@@ -74,21 +74,21 @@ export function DiscountMainPagePage({
   const login = useAppState((s) => s.loginAuthModel);
   const { presenter, context } = usePage<DiscountMainPageContract, DiscountMainPagePresenter>(
     'DiscountMainPagePage',
-    () => new DiscountMainPagePresenter(PageKind.home, { orderType: 1, isSettlement }),
+    () =>
+      new DiscountMainPagePresenter(PageKind.home, {
+        orderType: 1,
+        isSettlement,
+        loadOnStart: canGoBack || loadOnStart,
+      }),
     { update: rebuild, updateList: (list) => setOrders(list) },
   );
 
   useEffect(() => {
-    const loadData = () => {
-      if (!presenter.isSettlement) void presenter.requestGetMonthlyReportEntry();
-      void presenter.onRefresh();
-    };
     const refresh = () => void presenter.onRefresh();
     const refreshWhenNoData = () => {
-      if (presenter.listOrders.length === 0) loadData();
+      if (presenter.listOrders.length === 0) presenter.loadData();
     };
     const bus = EventBusUntil.getInstance();
-    if (canGoBack || loadOnStart) loadData();
     bus.on(orderSubmitSuccess_EventKey, refresh);
     bus.on(orderList_EventKey, refresh);
     if (!canGoBack) bus.on(reloadDiscountMainData_EventKey, refreshWhenNoData);
@@ -97,7 +97,7 @@ export function DiscountMainPagePage({
       bus.off(orderList_EventKey, refresh);
       bus.off(reloadDiscountMainData_EventKey, refreshWhenNoData);
     };
-  }, [presenter, canGoBack, loadOnStart]);
+  }, [presenter, canGoBack]);
 
   const mode = isSettlement ? MODE.settlement : MODE.normal;
   if (!login || !ReduxActionUtils.isLogin()) {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
@@ -150,9 +150,6 @@ export function SingleResultPage({ orderNo, checkType }: { orderNo: string; chec
     () => new SingleResultPresenter(orderNo),
     { update: () => redraw((n) => n + 1) },
   );
-  useEffect(() => {
-    void presenter.request();
-  }, [presenter]);
   useBackKey(() => onContinue(context, checkType));
   const order = presenter.order;
 
