@@ -9,10 +9,10 @@ const ONE_TAP_AWAY = { prefetch: true };
 // The first page's search bar and message button: the first taps most members make.
 const FROM_THE_HEAD = { urgent: true };
 
-const goldBeanOrderSubmitPages = () => import('./page/user_profit/gold_bean_order_submit_page');
-const goldBeanExchangeRecordPages = () => import('./page/user_profit/gold_bean_exchange_record_page');
-const orderActivationPages = () => import('./page/activation/order_activation_page');
-const profitRuleDescPages = () => import('./page/profit_rule_desc_page');
+const goldBeanOrderSubmitPages = () => import('./page/user_profit/gold_bean_order_submit_pages');
+const goldBeanExchangeRecordPages = () => import('./page/user_profit/gold_bean_exchange_record_pages');
+const orderActivationPages = () => import('./page/activation/order_activation_pages');
+const profitRuleDescPages = () => import('./page/profit_rule_desc_pages');
 
 export const HomePages = {
   // The first screen: drawn at once, not loaded on first use.

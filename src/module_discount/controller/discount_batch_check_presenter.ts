@@ -2,19 +2,15 @@ import Decimal from 'decimal.js';
 import { Method } from '../../common/http/dio_utils';
 import { isJsonMap } from '../../common/model/json_reader';
 import { PagedListPresenter, type PageFetch, type PageResult } from '../../common/mvp/paged_list_presenter';
-import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { DiscountOrderListModel } from '../model/discount_order_model';
 import { CLIENT_ORDER_LIST_PATH } from '../../common/http/api_paths';
 import { SEARCH_ORDER_PATH } from '../../module_personal/personal_api_paths';
+import type { DiscountBatchCheckContract } from './discount_batch_check_contract';
 
 export const NO_AUDIT_ORDERS_TEXT = '无审核订单';
 /** "全选" takes at most this many orders from the top of the list. */
 export const SELECT_ALL_LIMIT = 100;
 const PAGE_SIZE = 20;
-
-export interface DiscountBatchCheckContract extends IMvpView {
-  update(): void;
-}
 
 /** One of the two lists the page switches between, with its paging and its own selection. */
 class ListState {

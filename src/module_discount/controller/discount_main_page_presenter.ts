@@ -1,6 +1,5 @@
 import { Method } from '../../common/http/dio_utils';
 import { PagedListPresenter, type PageResult } from '../../common/mvp/paged_list_presenter';
-import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
 import { StateType } from '../../common/providers/base_list_provider';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
@@ -21,6 +20,7 @@ import {
   SIGN_PAY_INFO_PATH,
 } from '../../module_personal/personal_api_paths';
 import { ORDER_BEFORE_REPORT_PATH } from '../../module_shop/shop_api_paths';
+import type { DiscountMainPageContract } from './discount_main_page_contract';
 
 export const CREATE_PAGE_PATH = '/discount/discountCreatePage';
 export const NO_DISCOUNT_PERMISSION_TEXT = '您当前没有权限进行85折转分操作';
@@ -31,11 +31,6 @@ export const PageKind = { home: 0, orderList: 2, search: 3 } as const;
 
 /** The status filter of each tab of the order records ("全部", "待审核", "已完成", "已退货", "已取消"). */
 const TAB_STATUSES: (number[] | null)[] = [null, [0], [99], [5], [4, 98]];
-
-export interface DiscountMainPageContract extends IMvpView {
-  update(): void;
-  updateList(list: DiscountOrderListModel[]): void;
-}
 
 /** "调整月份:" and the month before the current one, "yyyy-MM". */
 export function adjustMonthText(now = new Date()): string {
@@ -65,11 +60,19 @@ export class DiscountMainPagePresenter extends PagedListPresenter<
   private readonly guard = new SubmitGuard();
   private statisticsGeneration = 0;
 
+  /** Whether the page loads at once, not only when its tab is chosen. */
+  private readonly loadOnStart: boolean;
+
   constructor(
     readonly pageKind: number,
-    { orderType, isSettlement = false }: { orderType?: number; isSettlement?: boolean } = {},
+    {
+      orderType,
+      isSettlement = false,
+      loadOnStart = false,
+    }: { orderType?: number; isSettlement?: boolean; loadOnStart?: boolean } = {},
   ) {
     super();
+    this.loadOnStart = loadOnStart;
     this.queryType = isSettlement ? 2 : 3;
     this.adjustMonth = isSettlement ? adjustMonthText() : null;
     const statuses = orderType != null && Number.isInteger(orderType) ? TAB_STATUSES[orderType] : undefined;
@@ -84,6 +87,13 @@ export class DiscountMainPagePresenter extends PagedListPresenter<
     super.initState();
     // The tab's page is drawn by then.
     if (this.pageKind === PageKind.orderList) queueMicrotask(() => void this.requestStatisticsInfo());
+    if (this.loadOnStart) this.loadData();
+  }
+
+  /** The home's orders, and the month's report entry outside the settlement mode. */
+  loadData(): void {
+    if (!this.isSettlement) void this.requestGetMonthlyReportEntry();
+    void this.onRefresh();
   }
 
   /** The orders of the list (not of the search). */

@@ -1,26 +1,8 @@
 import { DioUtils, Method } from '../../common/http/dio_utils';
 import { StoreCountsChangedEvent } from '../../common/event/store_counts_changed';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../common/mvp/i_mvp_view';
-import type {
-  CustomerStatusErrorModel,
-  NonSupport85ProductModel,
-  OrderInventoryShortageModel,
-  OrderInventoryShortShortagMap,
-} from '../../common/model/order_audit_model';
 import { ORDER_AUDIT_PATH, readAuditRefusal } from '../../common/utils/check_order_utils';
-
-export interface OrderCheckContract extends IMvpView {
-  onCheckSuccess(): void;
-  onOrderStatusErrorListCb(orderNos: string[]): void;
-  onCustomerStatusErrorListCb(customers: CustomerStatusErrorModel[]): void;
-  onOrderInventoryShortShortagCb(
-    products: OrderInventoryShortageModel[],
-    orders: OrderInventoryShortShortagMap[],
-  ): void;
-  onNonSupport85ProductListCb(orders: NonSupport85ProductModel[]): void;
-  onOtherMonthOrderNoList(orderNos: string[]): void;
-}
+import type { OrderCheckContract } from './order_check_contract';
 
 /** The verdict of the audit page: pass (1) or not pass (0), one request at a time. */
 export class OrderCheckPresenter extends BasePagePresenter<OrderCheckContract> {

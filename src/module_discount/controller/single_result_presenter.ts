@@ -1,13 +1,9 @@
 import { Method } from '../../common/http/dio_utils';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { readOrNull } from '../../module_personal/controller/order/order_manager_base_presenter';
 import { DiscountOrderListModel } from '../model/discount_order_model';
 import { ORDER_INFO_PATH } from '../../module_shop/shop_api_paths';
-
-export interface SingleResultContract extends IMvpView {
-  update(): void;
-}
+import type { SingleResultContract } from './single_result_contract';
 
 /** The order a single result page shows, loaded once. */
 export class SingleResultPresenter extends BasePagePresenter<SingleResultContract> {
@@ -15,6 +11,11 @@ export class SingleResultPresenter extends BasePagePresenter<SingleResultContrac
 
   constructor(readonly orderNo: string) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.request();
   }
 
   request(): Promise<void> {

@@ -10,6 +10,7 @@ import {
   type JsonMap,
   readLenientInt,
 } from '../../common/model/json_reader';
+import { readPageEnvelope, type PageEnvelope } from '../../common/model/page_envelope';
 import { TextUtils } from '../../common/utils/text_utils';
 import { AddressModel } from '../../common/model/address_model';
 import { OrderProductLine } from '../../common/model/order/order_product_line';
@@ -254,7 +255,7 @@ function decodeAddress(text: string | null): AddressModel | null {
 }
 
 /** One page of a store-delivery order list. */
-export class DiscountOrderPageModel {
+export class DiscountOrderPageModel implements PageEnvelope<DiscountOrderListModel | null> {
   pageNum: number | null = null;
   pageSize: number | null = null;
   totalPage: number | null = null;
@@ -262,14 +263,8 @@ export class DiscountOrderPageModel {
   list: (DiscountOrderListModel | null)[] | null = null;
 
   static fromJson(json: unknown): DiscountOrderPageModel {
-    const j = jsonMap(json, PAGE);
-    const m = new DiscountOrderPageModel();
-    m.pageNum = readInt(j, 'pageNum', PAGE);
-    m.pageSize = readInt(j, 'pageSize', PAGE);
-    m.totalPage = readInt(j, 'totalPage', PAGE);
-    m.total = readInt(j, 'total', PAGE);
-    m.list = readList(j, 'list', PAGE, DiscountOrderListModel.fromJson);
-    return m;
+    const page = readPageEnvelope(json, PAGE, DiscountOrderListModel.fromJson, { nulls: 'keep' });
+    return Object.assign(new DiscountOrderPageModel(), page);
   }
 
   /** The orders of the page, empty slots dropped. */

@@ -22,12 +22,12 @@ import {
   DiscountMainPagePresenter,
   EMPTY_RECORDS_TEXT,
   PageKind,
-  type DiscountMainPageContract,
 } from '../controller/discount_main_page_presenter';
+import type { DiscountMainPageContract } from '../controller/discount_main_page_contract';
 import type { DiscountOrderListModel } from '../model/discount_order_model';
 import { isSettlementParam } from '../discount_route_params';
 import { MessageBellButton } from '../../module_shop/widget/quick_purchase/message_bell_button';
-import { DiscountOrderItemView } from './widget/discount_order_item_view';
+import { DiscountOrderItemView } from '../widget/discount_order_item_view';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { AppPalette } from '../../config/app_colors';
 import { AppShades } from '../../config/app_shades';
@@ -74,21 +74,21 @@ export function DiscountMainPagePage({
   const login = useAppState((s) => s.loginAuthModel);
   const { presenter, context } = usePage<DiscountMainPageContract, DiscountMainPagePresenter>(
     'DiscountMainPagePage',
-    () => new DiscountMainPagePresenter(PageKind.home, { orderType: 1, isSettlement }),
+    () =>
+      new DiscountMainPagePresenter(PageKind.home, {
+        orderType: 1,
+        isSettlement,
+        loadOnStart: canGoBack || loadOnStart,
+      }),
     { update: rebuild, updateList: (list) => setOrders(list) },
   );
 
   useEffect(() => {
-    const loadData = () => {
-      if (!presenter.isSettlement) void presenter.requestGetMonthlyReportEntry();
-      void presenter.onRefresh();
-    };
     const refresh = () => void presenter.onRefresh();
     const refreshWhenNoData = () => {
-      if (presenter.listOrders.length === 0) loadData();
+      if (presenter.listOrders.length === 0) presenter.loadData();
     };
     const bus = EventBusUntil.getInstance();
-    if (canGoBack || loadOnStart) loadData();
     bus.on(orderSubmitSuccess_EventKey, refresh);
     bus.on(orderList_EventKey, refresh);
     if (!canGoBack) bus.on(reloadDiscountMainData_EventKey, refreshWhenNoData);
@@ -97,7 +97,7 @@ export function DiscountMainPagePage({
       bus.off(orderList_EventKey, refresh);
       bus.off(reloadDiscountMainData_EventKey, refreshWhenNoData);
     };
-  }, [presenter, canGoBack, loadOnStart]);
+  }, [presenter, canGoBack]);
 
   const mode = isSettlement ? MODE.settlement : MODE.normal;
   if (!login || !ReduxActionUtils.isLogin()) {

@@ -21,7 +21,7 @@ import { requestsTo } from '../../test/mock_server';
 import { currentMonthEnd, currentMonthStart } from '../../module_personal/model/order/order_small_models';
 import { DiscountOrderListModel } from '../model/discount_order_model';
 import { DiscountMainPagePage } from './discount_main_page';
-import { cardButtons, notCreatorMessage } from './widget/discount_order_item_view';
+import { cardButtons, notCreatorMessage } from '../widget/discount_order_item_view';
 import { CLIENT_ORDER_LIST_PATH } from '../../common/http/api_paths';
 import {
   CANCEL_ORDER_PATH,

@@ -1,4 +1,3 @@
-import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import {
   ChangeIndexEvent,
   ChangeMainIndexEvent,
@@ -7,14 +6,11 @@ import {
 } from '../../common/event/event_bus';
 import type { FirstPageTabModel } from '../../common/model/first_page_tab_model';
 import { PagedListPresenter } from '../../common/mvp/paged_list_presenter';
+import type { ThematicView } from './home_first_tab_contract';
 
 export const THEMATIC_PAGE_SIZE = 20;
 /** The server's decorate type of a thematic tab. */
 export const THEMATIC_DECORATE_TYPE = 1;
-
-interface ThematicView extends IMvpView {
-  onUpdateMsgs(): void;
-}
 
 /**
  * The paged list of a thematic tab of the first page, and its stay time: the page counts as shown

@@ -1,6 +1,5 @@
 import { DioUtils, Method } from '../../common/http/dio_utils';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
 import { Routes } from '../../common/routes/routes';
 import { NavigatorUtils } from '../../common/routes/navigator_utils';
@@ -9,8 +8,7 @@ import { LaunchUtils } from '../../common/utils/launch_utils';
 import { printLog } from '../../common/utils/log_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import type { LoginGiftModel } from '../../common/model/login_model';
-
-export type LoginShareDialogContract = IMvpView;
+import type { LoginShareDialogContract } from './login_share_dialog_contract';
 
 /** A gift id as the server counts it: 0 when it is not a number. */
 export const giftId = (id: string | null) => {

@@ -1,12 +1,9 @@
 import { Method } from '../../common/http/dio_utils';
 import { QXGlobalDataUtils } from '../../common/constants/qx_global_data_utils';
 import { CommonPosterPresenter } from '../../common/mvp/common_poster_presenter';
-import type { CommonPageContract } from '../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { TextUtils } from '../../common/utils/text_utils';
-
-export type LoginShareContract = CommonPageContract;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,14 +1,8 @@
 import { Method } from '../../common/http/dio_utils';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
-import { CommonPosterPresenter } from '../../common/mvp/common_poster_presenter';
-import type { CommonPageContract } from '../../common/mvp/i_mvp_view';
-import { SubmitGuard } from '../../common/mvp/submit_guard';
 import { isJsonMap } from '../../common/model/json_reader';
-import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { RIGHTS_STATEMENT_PATH } from '../home_api_paths';
-
-export type ProfitRuleDescContract = CommonPageContract;
-export type ProfitDescShareContract = CommonPageContract;
+import type { ProfitRuleDescContract } from './profit_rule_desc_contract';
 
 /** "权益说明": the statement's HTML, asked for once. */
 export class ProfitRuleDescPresenter extends BasePagePresenter<ProfitRuleDescContract> {
@@ -30,22 +24,5 @@ export class ProfitRuleDescPresenter extends BasePagePresenter<ProfitRuleDescCon
         this.view.updateView();
       },
     });
-  }
-}
-
-/** The statement's share poster: the member's mini-program code. */
-export class ProfitDescSharePresenter extends CommonPosterPresenter {
-  readonly guard = new SubmitGuard();
-
-  override initState(): void {
-    super.initState();
-    setTimeout(() => {
-      if (this.cancelToken.isCancelled) return;
-      void this.request({
-        type: 2,
-        page: 'main/pages/home/home',
-        scene: ReduxActionUtils.getLoginModel()?.userId ?? '',
-      });
-    }, 0);
   }
 }

@@ -10,11 +10,8 @@ import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { CustomSwiper } from '../../common/widget/swiper/custom_swiper';
 import { TapArea } from '../../common/widget/tap_area';
 import { LoginMemberType, type LoginGiftModel } from '../../common/model/login_model';
-import {
-  giftId,
-  LoginShareDialogPresenter,
-  type LoginShareDialogContract,
-} from '../controller/login_share_dialog_presenter';
+import { giftId, LoginShareDialogPresenter } from '../controller/login_share_dialog_presenter';
+import type { LoginShareDialogContract } from '../controller/login_share_dialog_contract';
 import { MergeImageModel } from '../model/merge_image_model';
 import { MergeImageView } from './merge_image_view';
 import { AppUIConfig } from '../../config/app_ui_config';

@@ -1,7 +1,8 @@
 import { Method } from '../../common/http/dio_utils';
 import { isJsonMap, type JsonMap } from '../../common/model/json_reader';
 import { TextUtils } from '../../common/utils/text_utils';
-import type { LoginCommonContract, LoginParams } from './login_page_contract';
+import type { LoginParams } from './login_page_contract';
+import type { LoginCommonContract } from './login_common_contract';
 import { LoginCommonPresenterMixin } from './login_common_presenter_mixin';
 
 export const CARD_INFO_FAILED_TEXT = '卡号信息获取失败';

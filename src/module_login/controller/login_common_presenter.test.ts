@@ -9,7 +9,7 @@ import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { EventBusUntil, loginSuccess_EventKey } from '../../common/event/event_bus_until';
 import { getNativeHarness } from '../../plugins/native_harness';
 import { LoginCommonPresenter } from './login_common_presenter';
-import type { LoginCommonContract } from './login_page_contract';
+import type { LoginCommonContract } from './login_common_contract';
 import { fakeView, sentGrants, started } from './login_test_utils';
 
 function newPresenter() {

@@ -1,6 +1,7 @@
 import { Method } from '../../common/http/dio_utils';
 import { TextUtils } from '../../common/utils/text_utils';
-import type { LoginCommonContract, LoginParams } from './login_page_contract';
+import type { LoginParams } from './login_page_contract';
+import type { LoginCommonContract } from './login_common_contract';
 import { LoginCommonPresenterMixin } from './login_common_presenter_mixin';
 import { smsCodeParams } from './sms_code_params';
 import { LOGIN_SMS_CODE_PATH } from '../login_api_paths';

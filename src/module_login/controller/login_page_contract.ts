@@ -17,6 +17,3 @@ export interface LoginPageContract extends IMvpView {
   toBindPhone(params: LoginParams): void;
   updateView(): void;
 }
-
-/** The view of `LoginCommonPresenter` and `RegistPagePresenter`: nothing beyond the page frame. */
-export type LoginCommonContract = IMvpView;

@@ -6,7 +6,7 @@ import { fail, ok } from '../../../mock/utils';
 import { mockTakenCertificateNo } from '../../../mock/register';
 import { startAppServices } from '../../test/app_services';
 import { RegistPagePresenter } from './regist_page_presenter';
-import type { LoginCommonContract } from './login_page_contract';
+import type { LoginCommonContract } from './login_common_contract';
 import { fakeView, started } from './login_test_utils';
 import { CERTIFICATES_AVAILABLE_PATH } from '../login_api_paths';
 

@@ -4,7 +4,7 @@ import { isJsonMap, type JsonMap } from '../../common/model/json_reader';
 import { TextUtils } from '../../common/utils/text_utils';
 import { printLog } from '../../common/utils/log_utils';
 import { LoginModel } from '../../common/model/login_model';
-import type { LoginCommonContract } from './login_page_contract';
+import type { LoginCommonContract } from './login_common_contract';
 import { LoginCommonPresenterMixin } from './login_common_presenter_mixin';
 import { smsCodeParams } from './sms_code_params';
 import { MASTER_MEMBER_INFO_PATH, STORE_NAME_PATH } from '../../common/http/api_paths';

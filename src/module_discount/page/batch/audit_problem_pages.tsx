@@ -12,9 +12,9 @@ import type {
   OrderInventoryShortageModel,
   OrderInventoryShortShortagMap,
 } from '../../../common/model/order_audit_model';
-import { ShowOnlyPresenter } from './audit_result_pages';
-import { CheckStockProductItemView } from './view/check_stock_product_item_view';
-import { OrderNoSupportCheckItemView } from './view/order_no_support_check_item_view';
+import { ShowOnlyPresenter } from '../../controller/show_only_presenter';
+import { CheckStockProductItemView } from './components/check_stock_product_item_view';
+import { OrderNoSupportCheckItemView } from './components/order_no_support_check_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
 

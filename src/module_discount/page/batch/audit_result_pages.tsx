@@ -1,6 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { sp, w } from '../../../config/design_units';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
@@ -10,10 +9,12 @@ import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { useStatusBarStyle } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
-import { SingleResultPresenter, type SingleResultContract } from '../../controller/single_result_presenter';
+import { SingleResultPresenter } from '../../controller/single_result_presenter';
+import type { SingleResultContract } from '../../controller/single_result_contract';
 import type { DiscountOrderListModel } from '../../model/discount_order_model';
 import { PILL } from './discount_patch_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { ShowOnlyPresenter } from '../../controller/show_only_presenter';
 
 const RED = AppUIConfig.colors.redColor;
 const MAIN_PAGE_PATH = '/discount/mainPage';
@@ -149,9 +150,6 @@ export function SingleResultPage({ orderNo, checkType }: { orderNo: string; chec
     () => new SingleResultPresenter(orderNo),
     { update: () => redraw((n) => n + 1) },
   );
-  useEffect(() => {
-    void presenter.request();
-  }, [presenter]);
   useBackKey(() => onContinue(context, checkType));
   const order = presenter.order;
 
@@ -186,9 +184,6 @@ export function SingleResultPage({ orderNo, checkType }: { orderNo: string; chec
     </ResultFrame>
   );
 }
-
-/** A presenter for pages that only show what their route brought. */
-export class ShowOnlyPresenter extends BasePagePresenter<IMvpView> {}
 
 /** After several orders were audited on the audit page: their numbers and the ways on. */
 export function BatchResultPage({ orderNos, checkType }: { orderNos: string[]; checkType: number }) {

@@ -12,10 +12,8 @@ import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { PageColumn } from '../../../common/widget/page_column';
-import {
-  DiscountBatchCheckPresenter,
-  type DiscountBatchCheckContract,
-} from '../../controller/discount_batch_check_presenter';
+import { DiscountBatchCheckPresenter } from '../../controller/discount_batch_check_presenter';
+import type { DiscountBatchCheckContract } from '../../controller/discount_batch_check_contract';
 import { CheckOrderUtils } from '../../../common/utils/check_order_utils';
 import { DiscountPatchItemView } from './discount_patch_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';

@@ -3,7 +3,7 @@ import { sp, w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 import type { DiscountOrderListModel } from '../../model/discount_order_model';
-import { ProductPictures, SingleProductRow } from '../widget/discount_order_item_view';
+import { ProductPictures, SingleProductRow } from '../../widget/discount_order_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
 const RED = AppUIConfig.colors.redColor;

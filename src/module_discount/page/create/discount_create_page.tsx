@@ -31,11 +31,11 @@ import {
 import { createPageArgs, type CreatePageArgs } from '../../discount_route_params';
 import type { DiscountMemberModel } from '../../model/discount_create_model';
 import { DiscountProductModel } from '../../model/discount_product_model';
-import { DiscountCreateCartDialogs } from './dialog/discount_create_cart_dialog';
+import { DiscountCreateCartDialogs } from './components/discount_create_cart_dialog';
 import {
   DiscountCreateOutStockDialogs,
   DiscountCreateProductItem,
-} from './dialog/discount_create_out_stock_dialog';
+} from './components/discount_create_out_stock_dialog';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
 

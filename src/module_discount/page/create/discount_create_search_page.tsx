@@ -22,7 +22,7 @@ import { DiscountCreateSearchPresenter } from '../../controller/create/discount_
 import { stepperLimitMessage } from '../../controller/create/discount_create_rules';
 import { createSearchArgs, type CreateSearchArgs } from '../../discount_route_params';
 import type { DiscountProductModel } from '../../model/discount_product_model';
-import { DiscountCreateProductItem } from './dialog/discount_create_out_stock_dialog';
+import { DiscountCreateProductItem } from './components/discount_create_out_stock_dialog';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 

@@ -4,13 +4,10 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import type { OrderStatisticsModel } from '../../../common/model/order/order_list_model';
-import {
-  DiscountMainPagePresenter,
-  PageKind,
-  type DiscountMainPageContract,
-} from '../../controller/discount_main_page_presenter';
+import { DiscountMainPagePresenter, PageKind } from '../../controller/discount_main_page_presenter';
+import type { DiscountMainPageContract } from '../../controller/discount_main_page_contract';
 import type { DiscountOrderListModel } from '../../model/discount_order_model';
-import { DiscountOrderItemView } from '../widget/discount_order_item_view';
+import { DiscountOrderItemView } from '../../widget/discount_order_item_view';
 
 const HIDDEN = new DividerStyle({ hide: true });
 

@@ -13,13 +13,10 @@ import { SearchInput } from '../../../common/widget/search_input';
 import { TapArea } from '../../../common/widget/tap_area';
 import { PageColumn } from '../../../common/widget/page_column';
 import { HotWordHistoryView } from '../../../module_server_center/widget/hot_word_history_view';
-import {
-  DiscountMainPagePresenter,
-  PageKind,
-  type DiscountMainPageContract,
-} from '../../controller/discount_main_page_presenter';
+import { DiscountMainPagePresenter, PageKind } from '../../controller/discount_main_page_presenter';
+import type { DiscountMainPageContract } from '../../controller/discount_main_page_contract';
 import type { DiscountOrderListModel } from '../../model/discount_order_model';
-import { DiscountOrderItemView } from '../widget/discount_order_item_view';
+import { DiscountOrderItemView } from '../../widget/discount_order_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 

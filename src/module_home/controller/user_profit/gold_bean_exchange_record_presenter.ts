@@ -1,17 +1,8 @@
 import { Method } from '../../../common/http/dio_utils';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
-import {
-  GoldBeanExchangeOrderDetailModel,
-  GoldBeanExchangeRecordModel,
-} from '../../model/gold_bean_exchange_record_model';
+import { GoldBeanExchangeRecordModel } from '../../model/gold_bean_exchange_record_model';
 import { readAnswerKeyList } from '../../../common/model/json_reader';
-
-export interface GoldBeanExchangeRecordContract extends IMvpView {
-  update(): void;
-}
-export type GoldBeanExchangeDetailContract = GoldBeanExchangeRecordContract;
+import type { GoldBeanExchangeRecordContract } from './gold_bean_exchange_record_contract';
 
 /**
  * "兑换记录", twenty a page in the server's order. A failed first page ends the loading display with
@@ -47,32 +38,5 @@ export class GoldBeanExchangeRecordPresenter extends PagedListPresenter<
 
   protected onItemsChanged(): void {
     this.view.update();
-  }
-}
-
-/** "兑换详情": one exchange order, asked for once. */
-export class GoldBeanExchangeDetailPresenter extends BasePagePresenter<GoldBeanExchangeDetailContract> {
-  detail: GoldBeanExchangeOrderDetailModel | null = null;
-
-  constructor(readonly orderNo: string) {
-    super();
-  }
-
-  override initState(): void {
-    super.initState();
-    setTimeout(() => {
-      if (!this.cancelToken.isCancelled) void this.request();
-    }, 0);
-  }
-
-  request(): Promise<void> {
-    return this.requestNetwork(Method.get, 'mobile/orderInfo/getRightsOrderDetail', {
-      queryParameters: { orderNo: this.orderNo },
-      successCallBack: (data) => {
-        if (data == null) return;
-        this.detail = GoldBeanExchangeOrderDetailModel.fromJson(data);
-        this.view.update();
-      },
-    });
   }
 }

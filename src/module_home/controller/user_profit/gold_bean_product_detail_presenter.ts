@@ -1,17 +1,13 @@
 import Decimal from 'decimal.js';
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { tryParseDateTime } from '../../../common/utils/date_utils';
 import { MineGoldModel } from '../../model/mine_golden_bean_model';
 import { ExchangeProductDetailModel } from '../../model/exchange_product_detail_model';
 import { GOLD_BEAN_INFO_PATH } from '../../home_api_paths';
-
-export interface GoldBeanProductDetailContract extends IMvpView {
-  update(): void;
-}
+import type { GoldBeanProductDetailContract } from './gold_bean_product_detail_contract';
 
 /** What the exchange button shows; only `exchange` reacts to taps. */
 export type ExchangeButton =

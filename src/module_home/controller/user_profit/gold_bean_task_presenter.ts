@@ -1,13 +1,9 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { ProfitTaskModel } from '../../../common/model/profit_task_model';
 import { completedTask } from './user_profit_index_presenter';
-
-export interface GoldBeanTaskContract extends IMvpView {
-  update(): void;
-}
+import type { GoldBeanTaskContract } from './gold_bean_task_contract';
 
 /** "做任务赚金豆": one flat list of tasks, loaded once. */
 export class GoldBeanTaskPresenter extends BasePagePresenter<GoldBeanTaskContract> {

@@ -1,22 +1,16 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BaseEvent } from '../../../common/event/event_bus';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { isJsonMap, readLenientObjectList } from '../../../common/model/json_reader';
 import { tryParseDateTime } from '../../../common/utils/date_utils';
 import { SignDateAwardModel, SignDateModel } from '../../model/sign_date_model';
 import { CalendarMixin, type CalendarDayModel } from './calendar_mixin';
 import { SIGN_IN_RESULTS_PATH } from '../../home_api_paths';
+import type { SignContract } from './sign_contract';
 
 /** Today was signed: the gold-bean centre reloads the member's beans. */
 export class RefreshGoldDataEvent extends BaseEvent {}
-
-export interface SignContract extends IMvpView {
-  onUpdate(): void;
-  /** An extra prize came with the sign-in ("获得…"). */
-  showExtraPrize(message: string): void;
-}
 
 const pad = (n: number) => String(n).padStart(2, '0');
 export const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;

@@ -18,10 +18,7 @@ import {
 import { SignDateModel } from '../../model/sign_date_model';
 import { dayText, RefreshGoldDataEvent } from './sign_presenter';
 import { GOLD_BEAN_INFO_PATH, SIGN_IN_RESULTS_PATH } from '../../home_api_paths';
-
-export interface UserProfitIndexContract extends IMvpView {
-  update(): void;
-}
+import type { UserProfitIndexContract } from './user_profit_index_contract';
 
 const PAGE_SIZE = 20;
 

@@ -9,8 +9,8 @@ import { TapArea } from '../../../common/widget/tap_area';
 import {
   exchangeButton,
   GoldBeanProductDetailPresenter,
-  type GoldBeanProductDetailContract,
 } from '../../controller/user_profit/gold_bean_product_detail_presenter';
+import type { GoldBeanProductDetailContract } from '../../controller/user_profit/gold_bean_product_detail_contract';
 import type { ExchangeProductDetailModel } from '../../model/exchange_product_detail_model';
 import { beans } from './exchange_product_child_page';
 import { AppUIConfig } from '../../../config/app_ui_config';

@@ -2,10 +2,8 @@ import { useReducer } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TaskItemView } from '../../../common/widget/task_item_view';
-import {
-  GoldBeanTaskPresenter,
-  type GoldBeanTaskContract,
-} from '../../controller/user_profit/gold_bean_task_presenter';
+import { GoldBeanTaskPresenter } from '../../controller/user_profit/gold_bean_task_presenter';
+import type { GoldBeanTaskContract } from '../../controller/user_profit/gold_bean_task_contract';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** "做任务赚金豆": every task with its button. */

@@ -9,10 +9,8 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea, pressOnKey } from '../../../common/widget/tap_area';
 import { ImageUtils } from '../../../common/utils/image_utils';
-import {
-  UserProfitIndexPresenter,
-  type UserProfitIndexContract,
-} from '../../controller/user_profit/user_profit_index_presenter';
+import { UserProfitIndexPresenter } from '../../controller/user_profit/user_profit_index_presenter';
+import type { UserProfitIndexContract } from '../../controller/user_profit/user_profit_index_contract';
 import { ExchangeProductChildPage, beans } from './exchange_product_child_page';
 import { TaskChildPage } from './task_child_page';
 import { AppUIConfig } from '../../../config/app_ui_config';

@@ -9,11 +9,12 @@ import { TesselButton } from '../../../common/widget/tessel_button';
 import type { SendVerifyCodeArgs } from '../../../common/widget/form_text_field';
 import { useTextEditingController } from '../../../common/widget/text_editing_controller';
 import { LoginCommonPresenter } from '../../controller/login_common_presenter';
-import type { LoginCommonContract, LoginParams } from '../../controller/login_page_contract';
+import type { LoginParams } from '../../controller/login_page_contract';
+import type { LoginCommonContract } from '../../controller/login_common_contract';
 import { LOGIN_PAGE_PATH, QXLoginUtils } from '../utils/qx_login_utils';
 import { passesChecks, smsCheckForPhone } from '../utils/login_page_utils';
-import { LoginScaffold } from '../widgets/login_scaffold';
-import { PhoneCodeFields } from '../widgets/phone_code_fields';
+import { LoginScaffold } from '../../widget/login_scaffold';
+import { PhoneCodeFields } from '../../widget/phone_code_fields';
 
 export interface LoginPhoneBindPageProps {
   /** The parameters of the login that was answered 4037. */

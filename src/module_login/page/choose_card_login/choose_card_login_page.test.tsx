@@ -11,7 +11,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { getNativeHarness } from '../../../plugins/native_harness';
 import { sentGrants } from '../../controller/login_test_utils';
-import { _resetOneTapRunning } from '../dialog/auth_login_dialog';
+import { _resetOneTapRunning } from '../auth_login/auth_login_dialog';
 import { QXLoginUtils } from '../utils/qx_login_utils';
 import { ASKER_PATH, openAsker, stackNames, toastSpy } from '../login_page_test_utils';
 

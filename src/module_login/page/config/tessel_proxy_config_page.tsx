@@ -21,7 +21,7 @@ import {
   type TextEditingController,
 } from '../../../common/widget/text_editing_controller';
 import { LoginConfig } from '../../login_config';
-import { LoginScaffold } from '../widgets/login_scaffold';
+import { LoginScaffold } from '../../widget/login_scaffold';
 import {
   NO_PROXY,
   USE_PROXY_KEY,

@@ -21,7 +21,7 @@ import {
   toastSpy,
   type,
 } from '../login_page_test_utils';
-import { _resetOneTapRunning } from '../dialog/auth_login_dialog';
+import { _resetOneTapRunning } from '../auth_login/auth_login_dialog';
 import { sentGrants } from '../../controller/login_test_utils';
 import { LoginType } from './login_type';
 import { LOGIN_SMS_CODE_PATH } from '../../login_api_paths';

@@ -16,10 +16,10 @@ import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_
 import { LoginPagePresenter } from '../../controller/login_page_presenter';
 import type { LoginPageContract, LoginParams } from '../../controller/login_page_contract';
 import { LoginModel, type LoginCardModel } from '../../../common/model/login_model';
-import { LoginTitleWidget } from '../widgets/login_title_widget';
+import { LoginTitleWidget } from '../../widget/login_title_widget';
 import { QXLoginUtils } from '../utils/qx_login_utils';
 import { installedAppVersion, jsonParam, passesChecks, smsCheckForPhone } from '../utils/login_page_utils';
-import { LoginScaffold } from '../widgets/login_scaffold';
+import { LoginScaffold } from '../../widget/login_scaffold';
 import { LoginType, isLoginType } from './login_type';
 import { LoginTabWidget } from './components/login_tab_widget';
 import { LoginProtocol, PROTOCOL_PRIVACY, PROTOCOL_USER } from './components/login_protocol';

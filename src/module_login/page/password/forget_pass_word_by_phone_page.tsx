@@ -8,8 +8,8 @@ import { useTextEditingController } from '../../../common/widget/text_editing_co
 import { PasswordPresenter } from '../../controller/password_presenter';
 import type { PasswordContract } from '../../controller/password_contract';
 import { passesChecks, smsCheckForPhone } from '../utils/login_page_utils';
-import { LoginScaffold } from '../widgets/login_scaffold';
-import { PhoneCodeFields } from '../widgets/phone_code_fields';
+import { LoginScaffold } from '../../widget/login_scaffold';
+import { PhoneCodeFields } from '../../widget/phone_code_fields';
 
 const TITLE_WIDTH = 180;
 

@@ -9,7 +9,7 @@ import { useTextEditingController } from '../../../common/widget/text_editing_co
 import { PasswordPresenter } from '../../controller/password_presenter';
 import type { PasswordContract } from '../../controller/password_contract';
 import { passesChecks } from '../utils/login_page_utils';
-import { LoginScaffold } from '../widgets/login_scaffold';
+import { LoginScaffold } from '../../widget/login_scaffold';
 import { AppPalette } from '../../../config/app_colors';
 
 export interface SetNewPassWordPageProps {

@@ -15,7 +15,7 @@ import type { BuyActivationContract } from '../../../module_home/controller/buy_
 import type { ActivationProductModel } from '../../../module_home/model/activation_product_model';
 import { ActivatedProductItemView } from '../../../module_home/widget/activated_product_item_view';
 import { LoginConfig } from '../../login_config';
-import { ReigstTipsWidget } from '../widgets/reigst_tips_widget';
+import { ReigstTipsWidget } from '../../widget/reigst_tips_widget';
 import { LOGIN_PAGE_PATH, QXLoginUtils } from '../utils/qx_login_utils';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';

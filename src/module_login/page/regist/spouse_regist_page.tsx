@@ -7,7 +7,7 @@ import { ActionSheet } from '../../../common/widget/dialog/action_sheet';
 import { ShowActionSheetUntil } from '../../../common/widget/dialog/show_action_sheet_until';
 import { useTextEditingController } from '../../../common/widget/text_editing_controller';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
-import { LoginScaffold } from '../widgets/login_scaffold';
+import { LoginScaffold } from '../../widget/login_scaffold';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';

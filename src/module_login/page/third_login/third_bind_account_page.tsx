@@ -8,12 +8,12 @@ import { TesselButton } from '../../../common/widget/tessel_button';
 import { FormTextField, type SendVerifyCodeArgs } from '../../../common/widget/form_text_field';
 import { useTextEditingController } from '../../../common/widget/text_editing_controller';
 import { LoginCommonPresenter } from '../../controller/login_common_presenter';
-import type { LoginCommonContract } from '../../controller/login_page_contract';
+import type { LoginCommonContract } from '../../controller/login_common_contract';
 import { QXLoginUtils } from '../utils/qx_login_utils';
 import { passesChecks, smsCheckForPhone } from '../utils/login_page_utils';
-import { LoginScaffold } from '../widgets/login_scaffold';
-import { PhoneCodeFields } from '../widgets/phone_code_fields';
-import { RouteParamsInvalidView } from '../widgets/route_params_invalid_view';
+import { LoginScaffold } from '../../widget/login_scaffold';
+import { PhoneCodeFields } from '../../widget/phone_code_fields';
+import { RouteParamsInvalidView } from '../../widget/route_params_invalid_view';
 
 const TITLE = '请您绑定澄柚商城账号';
 const LEAVE_DELAY_MS = 1000;

@@ -6,8 +6,8 @@ import type { JsonMap } from '../../../common/model/json_reader';
 import { LoadImage } from '../../../common/widget/load_image';
 import { cssColor } from '../../../common/widget/widget_style';
 import { jsonParam } from '../utils/login_page_utils';
-import { LoginScaffold } from '../widgets/login_scaffold';
-import { RouteParamsInvalidView } from '../widgets/route_params_invalid_view';
+import { LoginScaffold } from '../../widget/login_scaffold';
+import { RouteParamsInvalidView } from '../../widget/route_params_invalid_view';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
 

@@ -8,7 +8,7 @@ import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { getNativeHarness } from '../../../plugins/native_harness';
 import { LoginModel } from '../../../common/model/login_model';
 import { ASKER_PATH, openAsker, stackNames } from '../login_page_test_utils';
-import { _resetOneTapRunning } from '../dialog/auth_login_dialog';
+import { _resetOneTapRunning } from '../auth_login/auth_login_dialog';
 import { QXLoginUtils } from './qx_login_utils';
 
 const utils = () => QXLoginUtils.getInstance();

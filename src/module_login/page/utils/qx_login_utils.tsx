@@ -8,7 +8,7 @@ import { LoginMemberType } from '../../../common/model/login_model';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
 const AuthLoginDialog = lazyPage(
-  () => import('../dialog/auth_login_dialog'),
+  () => import('../auth_login/auth_login_dialog'),
   (m) => m.AuthLoginDialog,
 );
 

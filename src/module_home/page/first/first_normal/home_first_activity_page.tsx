@@ -7,8 +7,8 @@ import { HomeFirstActivityPresenter } from '../../../controller/home_first_activ
 import type { ActivityModel, ProductVO } from '../../../model/activity_model';
 import { pagedRefreshProps } from '../../../widget/paged_refresh_props';
 import { HomeFirstRecommandActions } from '../first_recommand/home_first_recommand_actions';
-import { PAGE_GREY } from '../first_recommand/view/product_recommand_view';
-import { ProductActivityView } from '../first_recommand/view/product_activity_view';
+import { PAGE_GREY } from '../first_recommand/components/product_recommand_view';
+import { ProductActivityView } from '../first_recommand/components/product_activity_view';
 import type { HomeFirstTabPageProps } from './home_first_normal_page';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });

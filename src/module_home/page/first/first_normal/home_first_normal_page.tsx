@@ -8,8 +8,8 @@ import type { FirstPageTabModel } from '../../../../common/model/first_page_tab_
 import type { ProductModel } from '../../../model/product_model';
 import { pagedRefreshProps } from '../../../widget/paged_refresh_props';
 import { HomeFirstRecommandActions } from '../first_recommand/home_first_recommand_actions';
-import { PAGE_GREY } from '../first_recommand/view/product_recommand_view';
-import { productGridProps } from '../first_recommand/view/product_grid_view';
+import { PAGE_GREY } from '../first_recommand/components/product_recommand_view';
+import { productGridProps } from '../first_recommand/components/product_grid_view';
 
 export interface HomeFirstTabPageProps {
   tab: FirstPageTabModel;

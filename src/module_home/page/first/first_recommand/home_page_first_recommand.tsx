@@ -21,18 +21,18 @@ import { lazyModule } from '../../../../common/utils/lazy_module';
 import {
   HomeFirstRecommandBannerPlaceholder,
   HomeFirstRecommandBannerView,
-} from './view/home_first_recommand_banner_view';
+} from './components/home_first_recommand_banner_view';
 import {
   HomeFirstRecommendClassifyPlaceholder,
   HomeFirstRecommendClassifyView,
-} from './view/home_first_recommend_classify_view';
+} from './components/home_first_recommend_classify_view';
 import {
   HomeFirstMultiNoticeView,
   HomeFistRecommandNoticesView,
-} from './view/home_first_recommand_notices_view';
-import { ProductActivityView } from './view/product_activity_view';
-import { PAGE_GREY, ProductRecommandView } from './view/product_recommand_view';
-import { FloorStaggeredView } from './view/floor_staggered_view';
+} from './components/home_first_recommand_notices_view';
+import { ProductActivityView } from './components/product_activity_view';
+import { PAGE_GREY, ProductRecommandView } from './components/product_recommand_view';
+import { FloorStaggeredView } from './components/floor_staggered_view';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 

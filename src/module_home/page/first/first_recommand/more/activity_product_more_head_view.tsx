@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { sp, w } from '../../../../../config/design_units';
 import { ImageUtils } from '../../../../../common/utils/image_utils';
-import { oneLine } from '../view/feed_price_view';
+import { oneLine } from '../components/feed_price_view';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 export interface TimeParts {

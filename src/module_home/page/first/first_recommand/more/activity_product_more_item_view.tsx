@@ -1,9 +1,9 @@
 import { sp, w } from '../../../../../config/design_units';
 import type { ProductVO } from '../../../../model/activity_model';
 import { pvShown } from '../../../../model/feed_values';
-import { besideThumb, ProductThumb, ProductTitleLines } from '../view/feed_parts';
-import { FEED_GREY, FEED_RED, FeedPriceView } from '../view/feed_price_view';
-import { StockBarOf } from '../view/product_activity_view';
+import { besideThumb, ProductThumb, ProductTitleLines } from '../components/feed_parts';
+import { FEED_GREY, FEED_RED, FeedPriceView } from '../components/feed_price_view';
+import { StockBarOf } from '../components/product_activity_view';
 import { pressOnKey } from '../../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 

@@ -14,12 +14,10 @@ import { QXAppbar } from '../../common/widget/qx_appbar';
 import { ServerHtmlView } from '../../common/widget/server_html_view';
 import { TapArea } from '../../common/widget/tap_area';
 import { LoginMemberType, type LoginModel } from '../../common/model/login_model';
-import {
-  ProfitDescSharePresenter,
-  ProfitRuleDescPresenter,
-  type ProfitDescShareContract,
-  type ProfitRuleDescContract,
-} from '../controller/profit_rule_desc_presenter';
+import { ProfitRuleDescPresenter } from '../controller/profit_rule_desc_presenter';
+import { ProfitDescSharePresenter } from '../controller/profit_desc_share_presenter';
+import type { ProfitDescShareContract } from '../controller/profit_desc_share_contract';
+import type { ProfitRuleDescContract } from '../controller/profit_rule_desc_contract';
 import { AppUIConfig } from '../../config/app_ui_config';
 
 /** "权益说明": the rights statement, with "分享" to its poster. */

@@ -1,9 +1,9 @@
-import { AppUIConfig } from '../../../config/app_ui_config';
-import { w } from '../../../config/design_units';
-import { LoadImage } from '../../../common/widget/load_image';
-import { cssColor, cssLen, type Insets } from '../../../common/widget/widget_style';
-import { AppPalette } from '../../../config/app_colors';
-import { AppShades } from '../../../config/app_shades';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { w } from '../../config/design_units';
+import { LoadImage } from '../../common/widget/load_image';
+import { cssColor, cssLen, type Insets } from '../../common/widget/widget_style';
+import { AppPalette } from '../../config/app_colors';
+import { AppShades } from '../../config/app_shades';
 
 /** Where the tip's pointer stands, in declaration order. */
 export enum RegistTipsAlignment {

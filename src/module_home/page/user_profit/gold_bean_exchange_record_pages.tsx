@@ -9,12 +9,10 @@ import { DividerStyle } from '../../../common/widget/divider_style';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
-import {
-  GoldBeanExchangeDetailPresenter,
-  GoldBeanExchangeRecordPresenter,
-  type GoldBeanExchangeDetailContract,
-  type GoldBeanExchangeRecordContract,
-} from '../../controller/user_profit/gold_bean_exchange_record_presenter';
+import { GoldBeanExchangeRecordPresenter } from '../../controller/user_profit/gold_bean_exchange_record_presenter';
+import { GoldBeanExchangeDetailPresenter } from '../../controller/user_profit/gold_bean_exchange_detail_presenter';
+import type { GoldBeanExchangeDetailContract } from '../../controller/user_profit/gold_bean_exchange_detail_contract';
+import type { GoldBeanExchangeRecordContract } from '../../controller/user_profit/gold_bean_exchange_record_contract';
 import type { GoldBeanExchangeRecordModel } from '../../model/gold_bean_exchange_record_model';
 import { pagedRefreshProps } from '../../widget/paged_refresh_props';
 import { beans } from './exchange_product_child_page';

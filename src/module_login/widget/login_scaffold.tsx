@@ -1,7 +1,7 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
-import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { AppUIConfig } from '../../../config/app_ui_config';
+import { NavigatorUtils } from '../../common/routes/navigator_utils';
+import { QXAppbar } from '../../common/widget/qx_appbar';
+import { AppUIConfig } from '../../config/app_ui_config';
 
 export interface LoginScaffoldProps {
   /** The page's name on its root element. */

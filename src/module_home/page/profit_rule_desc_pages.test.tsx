@@ -6,7 +6,7 @@ import { QXShareUtils } from '../../common/utils/share_utils';
 import { getNativeHarness } from '../../plugins/native_harness';
 import { LoginModel } from '../../common/model/login_model';
 import { bodiesTo, findTitle, freshRewards, loginAs, openRoute, pageNames, tap } from '../rewards_test_utils';
-import { shareCardTitle, sharerCaption } from './profit_rule_desc_page';
+import { shareCardTitle, sharerCaption } from './profit_rule_desc_pages';
 import { MINI_APP_CODE_PATH } from '../../common/http/api_paths';
 
 beforeEach(async () => {

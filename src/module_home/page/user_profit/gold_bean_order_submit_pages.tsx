@@ -9,12 +9,10 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../common/widget/load_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
-import {
-  GoldBeanOrderSubmitPresenter,
-  GoldBeanOrderSubmitSuccessPresenter,
-  type GoldBeanOrderSubmitContract,
-  type GoldBeanOrderSubmitSuccessContract,
-} from '../../controller/user_profit/gold_bean_order_submit_presenter';
+import { GoldBeanOrderSubmitPresenter } from '../../controller/user_profit/gold_bean_order_submit_presenter';
+import { GoldBeanOrderSubmitSuccessPresenter } from '../../controller/user_profit/gold_bean_order_submit_success_presenter';
+import type { GoldBeanOrderSubmitSuccessContract } from '../../controller/user_profit/gold_bean_order_submit_success_contract';
+import type { GoldBeanOrderSubmitContract } from '../../controller/user_profit/gold_bean_order_submit_contract';
 import { ExchangeProductDetailModel } from '../../model/exchange_product_detail_model';
 import { beans } from './exchange_product_child_page';
 import { AppUIConfig } from '../../../config/app_ui_config';

@@ -1,7 +1,7 @@
-import { AppUIConfig } from '../../../config/app_ui_config';
-import { w } from '../../../config/design_units';
-import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { AppPalette } from '../../../config/app_colors';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { w } from '../../config/design_units';
+import { QXAppbar } from '../../common/widget/qx_appbar';
+import { AppPalette } from '../../config/app_colors';
 
 /** A page opened without the parameters it needs: says so; the app bar goes back. */
 export function RouteParamsInvalidView({ title = '' }: { title?: string }) {

@@ -1,9 +1,9 @@
-import { AppUIConfig } from '../../../config/app_ui_config';
-import { sp, w } from '../../../config/design_units';
-import { TextUtils } from '../../../common/utils/text_utils';
-import type { TextStyle } from '../../../common/widget/widget_style';
-import { AppPalette } from '../../../config/app_colors';
-import { usePageTitle } from '../../../common/routes/navigator/page_title';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { sp, w } from '../../config/design_units';
+import { TextUtils } from '../../common/utils/text_utils';
+import type { TextStyle } from '../../common/widget/widget_style';
+import { AppPalette } from '../../config/app_colors';
+import { usePageTitle } from '../../common/routes/navigator/page_title';
 
 export interface LoginTitleWidgetProps {
   title?: string | null;

@@ -13,13 +13,11 @@ import { OrderListModel } from '../../../common/model/order/order_list_model';
 import type { RouteParams } from '../../../common/routes/router';
 import { jsonListParam } from '../../../common/routes/route_params';
 import { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
-import {
-  OrderActivationPresenter,
-  UnPayActivatedOrderPresenter,
-  type OrderActivationContract,
-  type UnPayActivatedOrderContract,
-} from '../../controller/activated_order_presenters';
-import { ActivatedOrderItemView } from './view/activated_order_item_view';
+import { OrderActivationPresenter } from '../../controller/order_activation_presenter';
+import { UnPayActivatedOrderPresenter } from '../../controller/un_pay_activated_order_presenter';
+import type { UnPayActivatedOrderContract } from '../../controller/un_pay_activated_order_contract';
+import type { OrderActivationContract } from '../../controller/order_activation_contract';
+import { ActivatedOrderItemView } from './components/activated_order_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 

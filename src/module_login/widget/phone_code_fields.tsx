@@ -1,6 +1,6 @@
-import { FormTextField, type SendVerifyCodeArgs } from '../../../common/widget/form_text_field';
-import type { TextEditingController } from '../../../common/widget/text_editing_controller';
-import type { Dimension } from '../../../common/widget/widget_style';
+import { FormTextField, type SendVerifyCodeArgs } from '../../common/widget/form_text_field';
+import type { TextEditingController } from '../../common/widget/text_editing_controller';
+import type { Dimension } from '../../common/widget/widget_style';
 
 export interface PhoneCodeFieldsProps {
   phone: TextEditingController;

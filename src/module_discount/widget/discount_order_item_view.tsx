@@ -1,23 +1,20 @@
 import { useState, type CSSProperties } from 'react';
-import { sp, w } from '../../../config/design_units';
-import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { useOptionalPageContext, type PageContext } from '../../../common/routes/navigator/page_context';
-import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { MoneyFormatUtils, toDecimalText } from '../../../common/utils/money_format_utils';
-import { TextUtils } from '../../../common/utils/text_utils';
-import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
-import { LoadImage } from '../../../common/widget/load_image';
-import { TapArea } from '../../../common/widget/tap_area';
-import { cssColor } from '../../../common/widget/widget_style';
-import {
-  CREATE_PAGE_PATH,
-  type DiscountMainPagePresenter,
-} from '../../controller/discount_main_page_presenter';
-import type { DiscountOrderListModel, DiscountOrderProduct } from '../../model/discount_order_model';
-import { CheckOrderUtils } from '../../../common/utils/check_order_utils';
-import { AppUIConfig } from '../../../config/app_ui_config';
-import { AppPalette } from '../../../config/app_colors';
-import { AppShades } from '../../../config/app_shades';
+import { sp, w } from '../../config/design_units';
+import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
+import { useOptionalPageContext, type PageContext } from '../../common/routes/navigator/page_context';
+import { NavigatorUtils } from '../../common/routes/navigator_utils';
+import { MoneyFormatUtils, toDecimalText } from '../../common/utils/money_format_utils';
+import { TextUtils } from '../../common/utils/text_utils';
+import { ShowAlertDialogUntil } from '../../common/widget/dialog/show_alert_dialog_until';
+import { LoadImage } from '../../common/widget/load_image';
+import { TapArea } from '../../common/widget/tap_area';
+import { cssColor } from '../../common/widget/widget_style';
+import { CREATE_PAGE_PATH, type DiscountMainPagePresenter } from '../controller/discount_main_page_presenter';
+import type { DiscountOrderListModel, DiscountOrderProduct } from '../model/discount_order_model';
+import { CheckOrderUtils } from '../../common/utils/check_order_utils';
+import { AppUIConfig } from '../../config/app_ui_config';
+import { AppPalette } from '../../config/app_colors';
+import { AppShades } from '../../config/app_shades';
 
 const MAIN = AppPalette.redColor;
 const GREY_TEXT = AppUIConfig.colors.textHintColor;
