@@ -100,11 +100,10 @@ describe('the ordering page', () => {
     const list = within(page).getByTestId('refresh-view');
     // The quantity is typed in the field its stepper opens over the page.
     const field = document.body.appendChild(document.createElement('input'));
-    const scrollTo = (top: number) =>
-      act(() => {
-        list.scrollTop = top;
-        fireEvent.scroll(list);
-      });
+    const scrollTo = async (top: number) => {
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+    };
     await scrollTo(100);
     field.focus();
     await scrollTo(40);
