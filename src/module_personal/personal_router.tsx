@@ -505,7 +505,7 @@ export class PersonalRouter implements IRouterProvider {
   initRouter(router: AppRouter): void {
     // The content pages of the information centre share through the enrolment pages' sheet.
     ShareDialogGate.setOpener((context, onShareFriend, onMakePoster) => {
-      import('./page/invitation/dlg/share_dialog')
+      import('./page/invitation/components/share_dialog')
         .then(({ ShareDialog }) => ShareDialog.showDialog(context, onShareFriend, onMakePoster))
         .catch((e: unknown) => printLog('share sheet not opened:', e instanceof Error ? e.name : typeof e));
     });

@@ -16,7 +16,7 @@ import {
 import { openCouponUseTarget } from '../../controller/coupon/coupon_use_navigation';
 import type { CouponListModel } from '../../../common/model/coupon_list_model';
 import { CouponListItem } from './coupon_list_item';
-import { CouponPageFrame, HIDDEN_DIVIDER } from './widget/coupon_page_frame';
+import { CouponPageFrame, HIDDEN_DIVIDER } from './components/coupon_page_frame';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
 

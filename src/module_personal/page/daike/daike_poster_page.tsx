@@ -10,7 +10,7 @@ import type { PosterContract } from '../../controller/daike/poster_presenter';
 import { PosterPresenter, shareConfigOf } from '../../controller/daike/poster_presenter';
 import { QrCodeView } from '../../widget/qr_code_view';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
-import { usePosterSaving } from '../coupon/widget/save_coupon_poster';
+import { usePosterSaving } from '../coupon/components/save_coupon_poster';
 import { GeneratePosterModel } from './model/generate_poster_model';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';

@@ -17,8 +17,8 @@ import {
 } from '../../controller/refund/change_product_presenters';
 import type { RefundPicture } from '../../controller/refund/refund_pictures';
 import { OrderListModel, OrderProduct } from '../../../common/model/order/order_list_model';
-import { RefundPhotoGrid, RefundSubmitBar } from '../refund/widget/refund_form_views';
-import { ExchangeLineRow, ExchangeReasonCard, openProblemForm } from './widget/exchange_form_views';
+import { RefundPhotoGrid, RefundSubmitBar } from '../refund/components/refund_form_views';
+import { ExchangeLineRow, ExchangeReasonCard, openProblemForm } from './components/exchange_form_views';
 
 /** "申请换货": per line a count, the batch number and the problem form; one reason and proof photos. */
 export function ChangeProductPage({ order }: { order: OrderListModel }) {

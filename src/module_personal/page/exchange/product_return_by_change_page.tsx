@@ -30,8 +30,8 @@ import {
 import type { RefundPicture } from '../../controller/refund/refund_pictures';
 import { OrderReturnPickup, ProductReturnRequestModel } from '../../../common/model/order_return_pickup';
 import { ShowPickupTimeDialog } from '../../../common/widget/show_pickup_time_dialog';
-import { RefundPhotoGrid } from '../refund/widget/refund_form_views';
-import { DARK, GREY, HAIRLINE, RED } from '../refund/widget/refund_product_views';
+import { RefundPhotoGrid } from '../refund/components/refund_form_views';
+import { DARK, GREY, HAIRLINE, RED } from '../refund/components/refund_product_views';
 
 function InputRow({
   label,

@@ -17,8 +17,8 @@ import {
   OrderExchangeProducts,
   type ChangeProductDetailModel,
 } from '../../model/exchange/change_product_detail_model';
-import { RefundPhotoGrid, RefundSubmitBar } from '../refund/widget/refund_form_views';
-import { ExchangeLineRow, ExchangeReasonCard, openProblemForm } from './widget/exchange_form_views';
+import { RefundPhotoGrid, RefundSubmitBar } from '../refund/components/refund_form_views';
+import { ExchangeLineRow, ExchangeReasonCard, openProblemForm } from './components/exchange_form_views';
 
 /** "修改换货申请": the filed application prefilled; "保存修改" closes with 1. */
 export function UpdateChangeApplyPage({ exchangeNo }: { exchangeNo: string }) {

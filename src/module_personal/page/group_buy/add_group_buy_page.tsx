@@ -17,13 +17,13 @@ import {
 } from '../../controller/group_buy/group_buy_choice_presenter';
 import { GroupBuyRoutes } from '../../controller/group_buy/group_buy_routes';
 import type { GroupBuyProduct } from '../../model/group_buy/group_buy_list_model';
-import { GB_BG } from './item/group_buy_colors';
-import { GroupBuyShoppingCartWidget, type CartSheetSource } from './item/group_buy_shopping_cart';
+import { GB_BG } from './components/group_buy_colors';
+import { GroupBuyShoppingCartWidget, type CartSheetSource } from './components/group_buy_shopping_cart';
 import {
   GroupBuyChoiceProductWidget,
   GroupChoiceProductItemWidget,
   IS_EDITING_EVENT,
-} from './item/group_choice_product_item';
+} from './components/group_choice_product_item';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 

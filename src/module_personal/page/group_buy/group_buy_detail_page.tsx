@@ -25,9 +25,9 @@ import {
   Products,
   type GroupBuyDetailModel,
 } from '../../model/group_buy/group_buy_detail_model';
-import { OrderDetailShowInfoView } from '../order/detail/widget/order_detail_sections';
-import { confirmThen } from './item/group_product_item';
-import { GB_GREY, GB_RED, GB_TEXT } from './item/group_buy_colors';
+import { OrderDetailShowInfoView } from '../order/detail/components/order_detail_sections';
+import { confirmThen } from './components/group_product_item';
+import { GB_GREY, GB_RED, GB_TEXT } from './components/group_buy_colors';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** The order time: 24-hour clock (a twelve-hour time without its mark would be ambiguous). */

@@ -20,7 +20,7 @@ import {
 } from '../../controller/group_buy/group_buy_info_presenter';
 import { GroupBuyRoutes } from '../../controller/group_buy/group_buy_routes';
 import type { AddGroupBuyModel } from '../../model/group_buy/add_group_buy_model';
-import { GB_BG } from './item/group_buy_colors';
+import { GB_BG } from './components/group_buy_colors';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
 const INPUT_HINTS: Record<number, [string, string]> = {

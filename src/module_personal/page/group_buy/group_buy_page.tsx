@@ -18,7 +18,7 @@ import {
 import { GroupBuyRoutes } from '../../controller/group_buy/group_buy_routes';
 import type { GroupBuyList } from '../../model/group_buy/group_buy_list_model';
 import { GroupBuyListView } from './group_buy_list_view';
-import { GB_BG, GB_RED } from './item/group_buy_colors';
+import { GB_BG, GB_RED } from './components/group_buy_colors';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';

@@ -20,7 +20,7 @@ import {
   type DetailInvoice,
   type GroupBuyDetailModel,
 } from '../../model/group_buy/group_buy_detail_model';
-import { GB_BG, GB_GREY } from './item/group_buy_colors';
+import { GB_BG, GB_GREY } from './components/group_buy_colors';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
 const COMPANY_TITLES = [

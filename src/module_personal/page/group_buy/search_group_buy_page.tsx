@@ -17,7 +17,7 @@ import {
 import type { GroupBuyList } from '../../model/group_buy/group_buy_list_model';
 import { groupActionCallbacks } from './group_buy_page';
 import { GroupBuyListView } from './group_buy_list_view';
-import { GB_BG, GB_GREY } from './item/group_buy_colors';
+import { GB_BG, GB_GREY } from './components/group_buy_colors';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShadePalette } from '../../../config/app_shades';

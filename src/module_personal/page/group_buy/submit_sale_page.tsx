@@ -23,7 +23,7 @@ import {
   type SubmitSalePageContract,
 } from '../../controller/group_buy/submit_sale_presenter';
 import type { Products } from '../../model/group_buy/group_buy_detail_model';
-import { GB_BG, GB_GREY, GB_RED } from './item/group_buy_colors';
+import { GB_BG, GB_GREY, GB_RED } from './components/group_buy_colors';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';

@@ -6,8 +6,8 @@ import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import type { HandselCouponListContract } from '../../controller/handsel_coupon/handsel_coupon_list_contract';
 import { HandselCouponHistoryPresenter } from '../../controller/handsel_coupon/handsel_coupon_list_presenter';
 import { reloadHandselCouponList_EventKey } from '../../personal_event_keys';
-import { CouponPageFrame, HIDDEN_DIVIDER } from '../coupon/widget/coupon_page_frame';
-import { HandselCouponHistoryListItem } from './widgets/handsel_coupon_history_list_item';
+import { CouponPageFrame, HIDDEN_DIVIDER } from '../coupon/components/coupon_page_frame';
+import { HandselCouponHistoryListItem } from './components/handsel_coupon_history_list_item';
 
 /** "转赠记录": the members who got coupons of one grant; unused ones can be taken back. */
 export function HandselCouponHistoryPage({ couponId }: { couponId: string | null }) {

@@ -12,7 +12,7 @@ import {
   type ModifyPreferentialCustomersInfoContract,
 } from '../../controller/offline/modify_preferential_customers_info_presenter';
 import { CERTIFICATE_TYPES } from '../../controller/information/member_form_rules';
-import { OfflineFormFrame } from './view/offline_form_frame';
+import { OfflineFormFrame } from './components/offline_form_frame';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 

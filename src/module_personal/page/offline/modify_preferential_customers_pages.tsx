@@ -15,13 +15,13 @@ import type { OfflineCardOpendModel } from '../../model/offline_card_opend_model
 import { FormGap } from '../../widget/member_form_section';
 import { memberFormPickers } from '../../widget/member_form_pickers';
 import { OFFLINE_LIST_ROUTE, withRecord } from './preferential_customers_step_pages';
-import { OfflineFormFrame } from './view/offline_form_frame';
-import { takePaperFormPhoto } from './view/offline_form_actions';
+import { OfflineFormFrame } from './components/offline_form_frame';
+import { takePaperFormPhoto } from './components/offline_form_actions';
 import {
   PreferentialCustomersStep1View,
   PreferentialCustomersStep2View,
   PreferentialCustomersStep3View,
-} from './view/preferential_customers_views';
+} from './components/preferential_customers_views';
 
 /** Step 1 of the step-by-step edit: the inviter, the holder and new photos of the paper form. */
 export function ModifyPreferentialCustomersPage({ record }: { record: OfflineCardOpendModel }) {

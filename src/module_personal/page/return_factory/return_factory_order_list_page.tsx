@@ -16,8 +16,8 @@ import {
   ReturnFactoryRoutes,
 } from '../../controller/return_factory/return_factory_view';
 import type { ReturnFactoryOrderItemModel } from '../../model/return_factory/return_factory_models';
-import { ReturnFactoryOrderItem } from './widget/return_factory_order_item';
-import { PAGE_BG } from './widget/return_factory_views';
+import { ReturnFactoryOrderItem } from './components/return_factory_order_item';
+import { PAGE_BG } from './components/return_factory_views';
 
 /** One status tab of the repair orders (also the hub's "我的返修" tabs, in the member view). */
 export function ReturnFactoryOrderListPage({ index, isService }: { index: number; isService: boolean }) {

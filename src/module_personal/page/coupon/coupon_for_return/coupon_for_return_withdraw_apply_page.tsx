@@ -12,9 +12,9 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import type { CouponForReturnContract } from '../../../controller/coupon/coupon_for_return_contract';
 import { CouponForReturnPresenter } from '../../../controller/coupon/coupon_for_return_presenter';
 import { CouponForReturnItem } from '../../../../common/widget/coupon_for_return_item';
-import { CouponPageFrame, HIDDEN_DIVIDER } from '../widget/coupon_page_frame';
-import { chosenTotal, cutTwo } from './widget/return_coupon_sums';
-import { SelectAllBar } from './widget/select_all_bar';
+import { CouponPageFrame, HIDDEN_DIVIDER } from '../components/coupon_page_frame';
+import { chosenTotal, cutTwo } from './components/return_coupon_sums';
+import { SelectAllBar } from './components/select_all_bar';
 import { AppShades } from '../../../../config/app_shades';
 
 const RED = AppUIConfig.colors.redColor;

@@ -14,7 +14,7 @@ import { ViewPager } from '../../../../common/widget/tabbar/view_pager';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { ORDER_FILTER_KEYS, ORDER_TAB_TITLES } from '../../../controller/order/order_page_presenter';
-import { OrderFiltrateView } from '../widget/order_filtrate_view';
+import { OrderFiltrateView } from '../components/order_filtrate_view';
 import { OrderListPage, type OrderListPageState } from './order_list_page';
 import { AppPalette } from '../../../../config/app_colors';
 

@@ -15,7 +15,7 @@ import { QXNetworkImageWidget } from '../../../../common/widget/qx_network_image
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { useSystemBack } from '../widget/use_system_back';
+import { useSystemBack } from '../components/use_system_back';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { SubmitOrderInvoiceModel } from '../../../../module_shop/model/submit_order_model';
 import {

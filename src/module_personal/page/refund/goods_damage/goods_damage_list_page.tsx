@@ -10,7 +10,7 @@ import {
 } from '../../../controller/refund/goods_damage_page_presenter';
 import type { GoodsDamageList } from '../../../model/goods_damage/goods_damage_page_model';
 import { confirmDamageAction, DAMAGE_DETAIL_ROUTE } from './goods_damage_dialogs';
-import { GoodsDamageItemWidget } from './widget/goods_damage_item_widget';
+import { GoodsDamageItemWidget } from './components/goods_damage_item_widget';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const NO_DIVIDER = new DividerStyle({ hide: true });

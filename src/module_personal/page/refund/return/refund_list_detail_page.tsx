@@ -24,10 +24,15 @@ import {
   refundDetailRows,
 } from '../../../controller/refund/refund_rules';
 import type { RefundDetailModel } from '../../../model/refund/refund_detail_model';
-import { DetailCard, OrderDetailShowInfoView } from '../../order/detail/widget/order_detail_sections';
-import { productReturnRequest } from '../widget/refund_button_actions';
-import { DetailPictureGrid, DetailRow, PickupInfoCard, PickupTrackCard } from '../widget/refund_pickup_views';
-import { DARK, HAIRLINE, RefundPillButton, RefundProductRow } from '../widget/refund_product_views';
+import { DetailCard, OrderDetailShowInfoView } from '../../order/detail/components/order_detail_sections';
+import { productReturnRequest } from '../components/refund_button_actions';
+import {
+  DetailPictureGrid,
+  DetailRow,
+  PickupInfoCard,
+  PickupTrackCard,
+} from '../components/refund_pickup_views';
+import { DARK, HAIRLINE, RefundPillButton, RefundProductRow } from '../components/refund_product_views';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShades } from '../../../../config/app_shades';
 

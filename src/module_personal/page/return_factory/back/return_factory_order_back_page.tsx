@@ -16,8 +16,8 @@ import {
   ReturnFactoryOrderBackPresenter,
   type ReturnFactoryOrderBackContract,
 } from '../../../controller/return_factory/return_factory_proof_presenters';
-import { RepairPhotoGrid } from '../widget/repair_photo_grid';
-import { DARK, GREY, HAIRLINE, RED, RepairCard } from '../widget/return_factory_views';
+import { RepairPhotoGrid } from '../components/repair_photo_grid';
+import { DARK, GREY, HAIRLINE, RED, RepairCard } from '../components/return_factory_views';
 
 const WAYS = ['邮寄', '自带'];
 

@@ -37,7 +37,7 @@ import {
   RepairCard,
   RepairImageRow,
   RepairRow,
-} from '../widget/return_factory_views';
+} from '../components/return_factory_views';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const orNone = (text: string | null) => (text == null || text === '' ? '无' : text);

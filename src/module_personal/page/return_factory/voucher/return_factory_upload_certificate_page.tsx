@@ -12,8 +12,8 @@ import {
   type ReturnFactoryUploadCertificateContract,
 } from '../../../controller/return_factory/return_factory_proof_presenters';
 import { ReturnFactorySettings } from '../../../model/return_factory/return_factory_settings';
-import { RepairPhotoGrid } from '../widget/repair_photo_grid';
-import { DARK, GREY, HAIRLINE, RED, RepairCard, RepairRow } from '../widget/return_factory_views';
+import { RepairPhotoGrid } from '../components/repair_photo_grid';
+import { DARK, GREY, HAIRLINE, RED, RepairCard, RepairRow } from '../components/return_factory_views';
 
 /** "上传汇款凭证": where to remit, how much, and the voucher photos; closes with 1 once confirmed. */
 export function ReturnFactoryUploadCertificatePage({

@@ -12,9 +12,9 @@ import {
   CouponForReturnTranferRecordModel,
   type CouponForReturnTranferRecordDetailModel,
 } from '../../../../model/coupon_for_return_transfer_model';
-import { CouponPageFrame } from '../../widget/coupon_page_frame';
-import { modelOfRouteText } from '../../widget/route_model';
-import { roundTwo, transferTime } from '../widget/return_coupon_sums';
+import { CouponPageFrame } from '../../components/coupon_page_frame';
+import { modelOfRouteText } from '../../components/route_model';
+import { roundTwo, transferTime } from '../components/return_coupon_sums';
 
 const GREY = AppUIConfig.colors.textHintColor;
 const line = (text: string, grey = true) => (

@@ -11,8 +11,8 @@ import {
   type CouponForReturnTranferRecordContract,
 } from '../../../../controller/coupon/coupon_for_return_transfer_record_presenter';
 import type { CouponForReturnTranferRecordModel } from '../../../../model/coupon_for_return_transfer_model';
-import { CouponPageFrame, HIDDEN_DIVIDER } from '../../widget/coupon_page_frame';
-import { roundTwo, transferTime } from '../widget/return_coupon_sums';
+import { CouponPageFrame, HIDDEN_DIVIDER } from '../../components/coupon_page_frame';
+import { roundTwo, transferTime } from '../components/return_coupon_sums';
 
 const GREY = AppUIConfig.colors.textHintColor;
 

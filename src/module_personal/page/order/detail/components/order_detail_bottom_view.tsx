@@ -15,7 +15,7 @@ import {
   type OrderButton,
 } from '../../../../controller/order/order_rules';
 import type { OrderListModel } from '../../../../../common/model/order/order_list_model';
-import { orderAlert, orderConfirm, payFromOrder } from '../../widget/order_card_actions';
+import { orderAlert, orderConfirm, payFromOrder } from '../../components/order_card_actions';
 import { ShowAlertDialogUntil } from '../../../../../common/widget/dialog/show_alert_dialog_until';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 

@@ -9,7 +9,7 @@ import { TapArea } from '../../../../../common/widget/tap_area';
 import { cssColor } from '../../../../../common/widget/widget_style';
 import { amountRows } from '../../../../controller/order/order_detail_rules';
 import type { OrderListModel } from '../../../../../common/model/order/order_list_model';
-import { orderAlert } from '../../widget/order_card_actions';
+import { orderAlert } from '../../components/order_card_actions';
 import { DetailCard } from './order_detail_sections';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 import { AppPalette } from '../../../../../config/app_colors';

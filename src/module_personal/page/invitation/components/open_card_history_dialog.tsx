@@ -6,7 +6,7 @@ import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { certificateTypeName, type HistoryMemberModel } from '../../../model/history_member_model';
-import { DARK, GREY, PillButton } from '../view/enrolment_views';
+import { DARK, GREY, PillButton } from './enrolment_views';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { useSecureScreen } from '../../../../common/widget/secure_screen';
 

@@ -8,9 +8,9 @@ import {
   CouponPoster,
   CouponPosterDialogFrame,
   posterHeadline,
-} from '../../coupon/widget/coupon_poster_frame';
-import { showPosterDialog } from '../../coupon/widget/poster_dialog';
-import { usePosterSaving } from '../../coupon/widget/save_coupon_poster';
+} from '../../coupon/components/coupon_poster_frame';
+import { showPosterDialog } from '../../coupon/components/poster_dialog';
+import { usePosterSaving } from '../../coupon/components/save_coupon_poster';
 
 function HandselCouponPosterShareDialog({
   grant,

@@ -10,9 +10,9 @@ import {
   couponSharerName,
 } from '../../../controller/coupon/coupon_share_texts';
 import { thresholdText } from '../coupon_list_item';
-import { CouponPoster, CouponPosterDialogFrame, posterHeadline } from '../widget/coupon_poster_frame';
-import { showPosterDialog } from '../widget/poster_dialog';
-import { usePosterSaving } from '../widget/save_coupon_poster';
+import { CouponPoster, CouponPosterDialogFrame, posterHeadline } from './coupon_poster_frame';
+import { showPosterDialog } from './poster_dialog';
+import { usePosterSaving } from './save_coupon_poster';
 
 /** The line under the member coupon's value: "满"/"每满" and the threshold, or "无门槛". */
 export function sendPosterSecondary(coupon: CouponListModel): string {

@@ -14,7 +14,7 @@ import { QXRoundView } from '../../../../common/widget/qx_round_view';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TextEditingController } from '../../../../common/widget/text_editing_controller';
 import { numberText } from '../../../controller/refund/refund_rules';
-import { DARK, GREY, HAIRLINE, RED } from '../../refund/widget/refund_product_views';
+import { DARK, GREY, HAIRLINE, RED } from '../../refund/components/refund_product_views';
 
 const GREY_BOX = {
   display: 'flex',

@@ -10,7 +10,7 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import type { OrderReturnPickup } from '../../../../common/model/order_return_pickup';
 import type { LogisticsTrackModel } from '../../../model/refund/refund_detail_model';
-import { DetailCard } from '../../order/detail/widget/order_detail_sections';
+import { DetailCard } from '../../order/detail/components/order_detail_sections';
 import { DARK, GREY } from './refund_product_views';
 
 /** A grey title and its value beside it. */

@@ -5,7 +5,7 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import type { HandselCouponListModel } from '../../../model/handsel_coupon_model';
-import { CouponTicketHeader } from '../../coupon/widget/coupon_ticket_header';
+import { CouponTicketHeader } from '../../coupon/components/coupon_ticket_header';
 
 const RED = AppUIConfig.colors.redColor;
 

@@ -5,10 +5,10 @@ import type { CommonPageContract } from '../../../../common/mvp/i_mvp_view';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import { PosterDialogPresenter } from '../../../controller/information/invitation_page_presenter';
-import { CouponPosterDialogFrame } from '../../coupon/widget/coupon_poster_frame';
-import { showPosterDialog } from '../../coupon/widget/poster_dialog';
-import { usePosterSaving } from '../../coupon/widget/save_coupon_poster';
-import { DARK, GREY } from '../view/enrolment_views';
+import { CouponPosterDialogFrame } from '../../coupon/components/coupon_poster_frame';
+import { showPosterDialog } from '../../coupon/components/poster_dialog';
+import { usePosterSaving } from '../../coupon/components/save_coupon_poster';
+import { DARK, GREY } from './enrolment_views';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const CODE = w(136);

@@ -7,7 +7,7 @@ import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../../common/widget/tap_area';
 import { OrderListModel, type OrderProduct } from '../../../../../common/model/order/order_list_model';
 import { orderTimeText, type TicketDetailModel } from '../../../../model/order/order_small_models';
-import { OrderListProductItem } from '../../widget/order_list_product_item';
+import { OrderListProductItem } from '../../components/order_list_product_item';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 const DARK = AppUIConfig.colors.textColor;
