@@ -1,13 +1,8 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { printLog } from '../../../common/utils/log_utils';
 import { ServiceCenterListModel } from '../../model/service_center_model';
-
-export interface ServiceCenterPageContract extends IMvpView {
-  emptyServerCenter(): void;
-  initDefaultCenter(centre: ServiceCenterListModel): void;
-}
+import type { ServiceCenterPageContract } from './service_center_page_contract';
 
 export const DEFAULT_CENTER_PATH = 'mobile/personalInfo/getMemberDefaultCenter';
 

@@ -1,13 +1,8 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
-import { StateType, type BaseListProvider } from '../../../common/providers/base_list_provider';
+import { StateType } from '../../../common/providers/base_list_provider';
 import { MyShareModel } from '../../model/my_share_model';
-
-export interface MyShareContract extends IMvpView {
-  readonly provider: BaseListProvider<MyShareModel>;
-  updateView(): void;
-}
+import type { MyShareContract } from './my_share_contract';
 
 export const SHARE_LIST_PATH = 'mobile/myShareAndFavorite/shareList';
 

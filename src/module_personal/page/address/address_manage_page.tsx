@@ -17,8 +17,8 @@ import { FocusNode } from '../../../common/widget/text_editing_controller';
 import {
   AddressManagePagePresenter,
   filterAddresses,
-  type AddressManagePageContract,
 } from '../../controller/address/address_manage_page_presenter';
+import type { AddressManagePageContract } from '../../controller/address/address_manage_page_contract';
 import { ShippingAddressItemModel } from '../../model/shipping_address_model';
 import { AddressManageItemView } from './address_manage_item_view';
 

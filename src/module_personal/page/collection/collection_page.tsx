@@ -10,7 +10,7 @@ import { QXTrackProductType } from '../../../common/utils/qx_track/qx_track_mode
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
-import type { CollectListContract } from '../../controller/collection/collect_list_presenter';
+import type { CollectListContract } from '../../controller/collection/collect_list_contract';
 import { CollectListPresenter } from '../../controller/collection/collect_list_presenter';
 import type { CollectionProductModel } from '../../model/collection_product_model';
 import { ToolPageFrame } from '../../widget/tool_page_frame';

@@ -17,9 +17,9 @@ import {
   ChangeProductDetailPagePresenter,
   exchangeDetailBlocks,
   exchangeDetailButtons,
-  type ChangeProductDetailPageContract,
   type ExchangeButton,
 } from '../../controller/refund/change_product_detail_presenter';
+import type { ChangeProductDetailPageContract } from '../../controller/refund/change_product_detail_contract';
 import { isChangedResult, numberText } from '../../controller/refund/refund_rules';
 import type { ChangeProductDetailModel } from '../../model/exchange/change_product_detail_model';
 import { DetailCard } from '../order/detail/components/order_detail_sections';

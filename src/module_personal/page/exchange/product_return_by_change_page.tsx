@@ -25,8 +25,8 @@ import { readOrNull } from '../../controller/order/order_manager_base_presenter'
 import {
   productReturnPaths,
   ProductReturnByChangePagePresenter,
-  type ProductReturnByChangePageContract,
 } from '../../controller/refund/product_return_presenter';
+import type { ProductReturnByChangePageContract } from '../../controller/refund/product_return_contract';
 import type { RefundPicture } from '../../controller/refund/refund_pictures';
 import { OrderReturnPickup, ProductReturnRequestModel } from '../../../common/model/order_return_pickup';
 import { ShowPickupTimeDialog } from '../../../common/widget/show_pickup_time_dialog';

@@ -8,10 +8,8 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QXRefundNotice } from '../../../common/widget/qx_refund_notice';
 import { QXRoundView } from '../../../common/widget/qx_round_view';
 import { PageColumn } from '../../../common/widget/page_column';
-import {
-  UpdateChangeApplyPagePresenter,
-  type UpdateChangeApplyPageContract,
-} from '../../controller/refund/change_product_presenters';
+import { UpdateChangeApplyPagePresenter } from '../../controller/refund/change_product_presenters';
+import type { UpdateChangeApplyPageContract } from '../../controller/refund/update_change_apply_page_contract';
 import type { RefundPicture } from '../../controller/refund/refund_pictures';
 import {
   OrderExchangeProducts,

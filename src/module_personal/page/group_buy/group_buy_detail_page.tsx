@@ -15,10 +15,8 @@ import { QXRoundView } from '../../../common/widget/qx_round_view';
 import { QXStatusScollVeiw } from '../../../common/widget/qx_status_scoll_veiw';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
-import {
-  GroupBuyDetailPresenter,
-  type GroupBuyDetailContract,
-} from '../../controller/group_buy/group_buy_detail_presenter';
+import { GroupBuyDetailPresenter } from '../../controller/group_buy/group_buy_detail_presenter';
+import type { GroupBuyDetailContract } from '../../controller/group_buy/group_buy_detail_contract';
 import { GroupBuyRoutes } from '../../controller/group_buy/group_buy_routes';
 import {
   invoiceTypeText,

@@ -13,8 +13,8 @@ import { PageColumn } from '../../../common/widget/page_column';
 import {
   GROUP_BUY_TABS,
   GroupBuyListPagePresenter,
-  type GroupBuyListPageContract,
 } from '../../controller/group_buy/group_buy_list_presenter';
+import type { GroupBuyListPageContract } from '../../controller/group_buy/group_buy_list_contract';
 import { GroupBuyRoutes } from '../../controller/group_buy/group_buy_routes';
 import type { GroupBuyList } from '../../model/group_buy/group_buy_list_model';
 import { GroupBuyListView } from './group_buy_list_view';

@@ -10,10 +10,8 @@ import { TesselButton } from '../../../common/widget/tessel_button';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { HotWordHistoryView } from '../../../module_server_center/widget/hot_word_history_view';
-import {
-  GroupBuyListPagePresenter,
-  type GroupBuyListPageContract,
-} from '../../controller/group_buy/group_buy_list_presenter';
+import { GroupBuyListPagePresenter } from '../../controller/group_buy/group_buy_list_presenter';
+import type { GroupBuyListPageContract } from '../../controller/group_buy/group_buy_list_contract';
 import type { GroupBuyList } from '../../model/group_buy/group_buy_list_model';
 import { groupActionCallbacks } from './group_buy_page';
 import { GroupBuyListView } from './group_buy_list_view';

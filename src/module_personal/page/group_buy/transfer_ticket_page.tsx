@@ -24,8 +24,8 @@ import {
   commitmentTemplateUrl,
   REMIT_TYPES,
   TransferTicketPresenter,
-  type TransferTicketContract,
 } from '../../controller/group_buy/transfer_ticket_presenter';
+import type { TransferTicketContract } from '../../controller/group_buy/transfer_ticket_contract';
 import type { AddGroupBuyModel } from '../../model/group_buy/add_group_buy_model';
 import { GB_BG, GB_GREY } from './components/group_buy_colors';
 import { AppUIConfig } from '../../../config/app_ui_config';

@@ -5,7 +5,7 @@ import { useOptionalPageContext } from '../../../common/routes/navigator/page_co
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
-import type { InstallationListContract } from '../../controller/install/installation_list_presenter';
+import type { InstallationListContract } from '../../controller/install/installation_list_contract';
 import { InstallationListPresenter } from '../../controller/install/installation_list_presenter';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
 import { InstallOrderItem } from './install_order_item';

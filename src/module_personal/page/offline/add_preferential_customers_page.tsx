@@ -2,7 +2,7 @@ import { useReducer } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { AddPreferentialCustomersPresenter } from '../../controller/offline/add_preferential_customers_presenter';
-import type { OfflineFormContract } from '../../controller/offline/offline_form_presenter';
+import type { OfflineFormContract } from '../../controller/offline/offline_form_contract';
 import { FormGap } from '../../widget/member_form_section';
 import { memberFormPickers } from '../../widget/member_form_pickers';
 import { OfflineFormFrame } from './components/offline_form_frame';

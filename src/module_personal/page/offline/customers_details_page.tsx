@@ -10,8 +10,8 @@ import {
   customerBaseRows,
   customerEditable,
   customerSpouseRows,
-  type CustomersDetailsContract,
 } from '../../controller/offline/customers_details_presenter';
+import type { CustomersDetailsContract } from '../../controller/offline/customers_details_contract';
 import type { MoreRows } from '../../controller/more/more_page_rows';
 import { MoreListPage } from '../../widget/more_list_page';
 import { AppPalette } from '../../../config/app_colors';

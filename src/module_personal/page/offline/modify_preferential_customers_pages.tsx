@@ -2,10 +2,8 @@ import { useReducer } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { RouteParams } from '../../../common/routes/router';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import type {
-  OfflineFormContract,
-  OfflineSubmitContract,
-} from '../../controller/offline/offline_form_presenter';
+import type { OfflineFormContract } from '../../controller/offline/offline_form_contract';
+import type { OfflineSubmitContract } from '../../controller/offline/offline_submit_contract';
 import {
   ModifyPreferentialCustomerV2Presenter,
   ModifyPreferentialCustomersPresenter,

@@ -7,7 +7,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import type { ContactControllers } from '../../controller/offline/offline_customer_form';
-import type { OfflineSubmitContract } from '../../controller/offline/offline_form_presenter';
+import type { OfflineSubmitContract } from '../../controller/offline/offline_submit_contract';
 import { verifyContact } from '../../controller/offline/offline_customer_rules';
 import { PreferentialSpousePresenter } from '../../controller/offline/preferential_spouse_presenter';
 import { OfflineCardOpendModel } from '../../model/offline_card_opend_model';

@@ -5,10 +5,8 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import {
-  ReturnFactoryOrderListPresenter,
-  type ReturnFactoryOrderListContract,
-} from '../../controller/return_factory/return_factory_order_list_presenter';
+import { ReturnFactoryOrderListPresenter } from '../../controller/return_factory/return_factory_order_list_presenter';
+import type { ReturnFactoryOrderListContract } from '../../controller/return_factory/return_factory_order_list_contract';
 import type { RepairAction } from '../../controller/return_factory/return_factory_rules';
 import {
   RETURN_FACTORY_APPLY_SUCCESS_EVENT_KEY,

@@ -8,7 +8,7 @@ import { DividerStyle } from '../../../common/widget/divider_style';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
-import type { MyShareContract } from '../../controller/share/my_share_presenter';
+import type { MyShareContract } from '../../controller/share/my_share_contract';
 import { MySharePresenter } from '../../controller/share/my_share_presenter';
 import type { MyShareModel } from '../../model/my_share_model';
 import { ToolPageFrame } from '../../widget/tool_page_frame';

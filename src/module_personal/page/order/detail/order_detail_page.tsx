@@ -28,10 +28,8 @@ import {
   personSections,
   stageBlock,
 } from '../../../controller/order/order_detail_rules';
-import {
-  OrderDetailPagePresenter,
-  type OrderDetailPageContract,
-} from '../../../controller/order/order_detail_presenter';
+import { OrderDetailPagePresenter } from '../../../controller/order/order_detail_presenter';
+import type { OrderDetailPageContract } from '../../../controller/order/order_detail_contract';
 import {
   creatorDialogText,
   detailHidesBottomBar,

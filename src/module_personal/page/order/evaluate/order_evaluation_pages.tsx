@@ -10,8 +10,8 @@ import { PageColumn } from '../../../../common/widget/page_column';
 import {
   AddLogisticsEvaluatePresenter,
   EVALUATE_COMMENT_MAX,
-  type AddLogisticsEvaluateContract,
 } from '../../../controller/order/add_logistics_evaluate_presenter';
+import type { AddLogisticsEvaluateContract } from '../../../controller/order/add_logistics_evaluate_contract';
 import type { RouteParams } from '../../../../common/routes/router';
 import { jsonParam } from '../../../../common/routes/route_params';
 import { LogisticsEvaluateModel } from '../../../model/order/order_small_models';

@@ -18,10 +18,8 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import { useSystemBack } from '../components/use_system_back';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { SubmitOrderInvoiceModel } from '../../../../module_shop/model/submit_order_model';
-import {
-  OrderDetailTicketPresenter,
-  type OrderDetailTicketContract,
-} from '../../../controller/order/order_detail_ticket_presenter';
+import { OrderDetailTicketPresenter } from '../../../controller/order/order_detail_ticket_presenter';
+import type { OrderDetailTicketContract } from '../../../controller/order/order_detail_ticket_contract';
 import { orderTimeText, type TicketDetailModel } from '../../../model/order/order_small_models';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';

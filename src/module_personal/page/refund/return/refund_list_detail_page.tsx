@@ -13,10 +13,8 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { LoginMemberType } from '../../../../common/model/login_model';
-import {
-  RefundDetailPagePresenter,
-  type RefundDetailPageContract,
-} from '../../../controller/refund/refund_detail_page_presenter';
+import { RefundDetailPagePresenter } from '../../../controller/refund/refund_detail_page_presenter';
+import type { RefundDetailPageContract } from '../../../controller/refund/refund_detail_page_contract';
 import {
   isChangedResult,
   refundDetailBlocks,

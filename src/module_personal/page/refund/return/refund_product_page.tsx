@@ -8,10 +8,8 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { QXRefundNotice } from '../../../../common/widget/qx_refund_notice';
 import { QXRoundView } from '../../../../common/widget/qx_round_view';
 import { PageColumn } from '../../../../common/widget/page_column';
-import {
-  RefundProductPagePresenter,
-  type RefundFormContract,
-} from '../../../controller/refund/refund_apply_presenters';
+import { RefundProductPagePresenter } from '../../../controller/refund/refund_apply_presenters';
+import type { RefundFormContract } from '../../../controller/refund/refund_form_contract';
 import type { RefundPicture } from '../../../controller/refund/refund_pictures';
 import { returnAmountRows } from '../../../controller/refund/refund_rules';
 import { OrderListModel } from '../../../../common/model/order/order_list_model';

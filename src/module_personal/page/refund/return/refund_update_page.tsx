@@ -8,10 +8,8 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { QXRefundNotice } from '../../../../common/widget/qx_refund_notice';
 import { QXRoundView } from '../../../../common/widget/qx_round_view';
 import { PageColumn } from '../../../../common/widget/page_column';
-import {
-  RefundUpdatePagePresenter,
-  type RefundUpdatePageContract,
-} from '../../../controller/refund/refund_apply_presenters';
+import { RefundUpdatePagePresenter } from '../../../controller/refund/refund_apply_presenters';
+import type { RefundUpdatePageContract } from '../../../controller/refund/refund_update_page_contract';
 import type { RefundPicture } from '../../../controller/refund/refund_pictures';
 import { returnAmountRows } from '../../../controller/refund/refund_rules';
 import type { RefundDetailModel } from '../../../model/refund/refund_detail_model';

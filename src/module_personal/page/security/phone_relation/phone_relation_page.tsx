@@ -7,10 +7,8 @@ import { ToastUtil } from '../../../../common/utils/toast_utils';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TapArea } from '../../../../common/widget/tap_area';
-import {
-  PhoneRelationPresenter,
-  type PhoneRelationContract,
-} from '../../../controller/phone_relation/phone_relation_presenters';
+import { PhoneRelationPresenter } from '../../../controller/phone_relation/phone_relation_presenters';
+import type { PhoneRelationContract } from '../../../controller/phone_relation/phone_relation_contract';
 import { TitledPage } from '../../../widget/titled_page';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';

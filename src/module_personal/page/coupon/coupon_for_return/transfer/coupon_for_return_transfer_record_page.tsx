@@ -6,10 +6,8 @@ import { NavigatorUtils } from '../../../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { RefreshView } from '../../../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../../../common/widget/tap_area';
-import {
-  CouponForReturnTranferRecordPresenter,
-  type CouponForReturnTranferRecordContract,
-} from '../../../../controller/coupon/coupon_for_return_transfer_record_presenter';
+import { CouponForReturnTranferRecordPresenter } from '../../../../controller/coupon/coupon_for_return_transfer_record_presenter';
+import type { CouponForReturnTranferRecordContract } from '../../../../controller/coupon/coupon_for_return_transfer_record_contract';
 import type { CouponForReturnTranferRecordModel } from '../../../../model/coupon_for_return_transfer_model';
 import { CouponPageFrame, HIDDEN_DIVIDER } from '../../components/coupon_page_frame';
 import { roundTwo, transferTime } from '../components/return_coupon_sums';

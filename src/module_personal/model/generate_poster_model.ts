@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../../../common/model/json_reader';
+import { isJsonMap, type JsonMap } from '../../common/model/json_reader';
 
 /** The agency-purchase poster request: the share's id, the customer link and the default picture. */
 export class GeneratePosterModel {
