@@ -22,6 +22,11 @@ export class AddressManagePagePresenter extends BasePagePresenter<AddressManageP
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    void this.getAddressList();
+  }
+
   /**
    * Reloads the list; `pick`, given the loaded addresses, may name the one to mark as chosen from
    * now on.

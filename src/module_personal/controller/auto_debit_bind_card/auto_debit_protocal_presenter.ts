@@ -9,6 +9,11 @@ import type { AutoDebitProtocalContract } from './auto_debit_protocal_contract';
 export class AutoDebitProtocalPresenter extends BasePagePresenter<AutoDebitProtocalContract> {
   intro: SigningPurchaseIntroModel | null = null;
 
+  override initState(): void {
+    super.initState();
+    void this.loadIntroData();
+  }
+
   loadIntroData(): Promise<void> {
     return this.requestNetwork(Method.get, SIGN_SALE_INTRO_PATH, {
       successCallBack: (data) => {

@@ -21,6 +21,11 @@ export class CollectListPresenter extends PagedListPresenter<CollectionProductMo
     this.setPageTitle('我的-收藏');
   }
 
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
+  }
+
   /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
   loadCollectListData({ pageNum = 1 }: { pageNum?: number } = {}): Promise<void> {
     return this.loadPage(pageNum);

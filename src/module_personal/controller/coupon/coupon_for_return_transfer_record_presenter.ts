@@ -23,6 +23,7 @@ export class CouponForReturnTranferRecordPresenter extends PagedListPresenter<
   override initState(): void {
     super.initState();
     this.cardNo = TextUtils.getNonStr(ReduxActionUtils.getLoginModel()?.cardNo);
+    void this.onRefresh();
   }
 
   /** The records shown and their hint, by the names the page reads. */
@@ -58,6 +59,11 @@ export class CouponForReturnTranferDetailPresenter extends BasePagePresenter<Cou
 
   constructor(readonly record: CouponForReturnTranferRecordModel) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.request();
   }
 
   request(): Promise<void> {

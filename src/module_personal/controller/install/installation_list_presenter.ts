@@ -13,6 +13,11 @@ export class InstallationListPresenter extends PagedListPresenter<
   readonly pageSize = 20;
 
   /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
+  }
+
   request(pageNum: number): Promise<void> {
     return this.loadPage(pageNum);
   }

@@ -22,6 +22,11 @@ export class MineBusinessDonePresenter extends BasePagePresenter<MineBusinessDon
     this.setPageTitle('协办通知');
   }
 
+  override initState(): void {
+    super.initState();
+    void this.request();
+  }
+
   request(): Promise<void> {
     return this.requestNetwork(Method.get, PLAN_SCENE_PATH, {
       successCallBack: (data) => {
@@ -48,6 +53,7 @@ export class MineBusinessDoneChildPresenter extends PagedListPresenter<
   override initState(): void {
     super.initState();
     this.storeCode = ReduxActionUtils.getLoginModel()?.storeCode ?? '';
+    void this.onRefresh();
   }
 
   protected fetchPage(pageNum: number): Promise<PageResult<BusinessDoneModel>> {

@@ -66,6 +66,8 @@ export class MineContractChildPresenter extends PagedListPresenter<
   override initState(): void {
     super.initState();
     this.years = contractYears();
+    void this.queryContractTemplateList();
+    void this.onRefresh();
   }
 
   queryContractTemplateList(): Promise<void> {

@@ -92,6 +92,11 @@ export class CustomersDetailsPresenter extends BasePagePresenter<CustomersDetail
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    void this.getDetail();
+  }
+
   getDetail(): Promise<void> {
     return this.requestNetwork(Method.get, 'mobile/loginregister/getOfflineCreateCardDetail', {
       queryParameters: { memberId: this.memberId ?? '' },

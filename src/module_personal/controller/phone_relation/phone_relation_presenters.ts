@@ -26,6 +26,7 @@ export class PhoneRelationPresenter extends BasePagePresenter<PhoneRelationContr
   override initState(): void {
     super.initState();
     this.subscription = eventBus.on(RefreshSubAccountNotify, () => void this.getCurrentUserInfo(false));
+    void this.getCurrentUserInfo(true);
   }
 
   getCurrentUserInfo(isShow = true): Promise<void> {

@@ -8,6 +8,11 @@ export const DEFAULT_CENTER_PATH = 'mobile/personalInfo/getMemberDefaultCenter';
 
 /** The member's default service centre. */
 export class ServiceCenterPagePresenter extends BasePagePresenter<ServiceCenterPageContract> {
+  override initState(): void {
+    super.initState();
+    void this.request();
+  }
+
   request(): Promise<void> {
     return this.requestNetwork(Method.get, DEFAULT_CENTER_PATH, {
       successCallBack: (data) => {

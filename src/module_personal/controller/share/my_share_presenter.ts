@@ -13,6 +13,11 @@ export class MySharePresenter extends BasePagePresenter<MyShareContract> {
     this.setPageTitle('我的-分享');
   }
 
+  override initState(): void {
+    super.initState();
+    void this.loadCollectListData();
+  }
+
   loadCollectListData(): Promise<void> {
     const provider = this.view.provider;
     return this.requestNetwork(Method.get, SHARE_LIST_PATH, {

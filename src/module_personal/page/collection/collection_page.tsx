@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { SwipeRow } from '../../../common/widget/swipe_row';
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -28,7 +28,6 @@ export function CollectionPage() {
     () => new CollectListPresenter(),
     { updateView },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   const remove = (row: CollectionProductModel) => {
     void QXTrackUtils.product.addTrack(row.serialNo ?? '', QXTrackProductType.unLike);
     presenter.cancelProduct(row.id).catch(() => undefined);

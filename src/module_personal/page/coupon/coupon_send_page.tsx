@@ -101,10 +101,6 @@ export function CouponSendPage({ couponId }: { couponId: string | null }) {
     current: { found: false, status: '', cardNo: '' },
     dialog: null,
   }));
-  useEffect(() => {
-    void presenter.loadCouponInfo();
-    void presenter.fetchCanCancelCoupon();
-  }, [presenter]);
   useEffect(() => () => input.dispose(), [input]);
 
   const loadMemberInfo = async (text: string) => {

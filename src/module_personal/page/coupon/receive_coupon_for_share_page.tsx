@@ -21,7 +21,6 @@ export function ReceiveCouponForSharePage() {
   useEffect(() => {
     const reloadData = () => void presenter.onRefresh();
     EventBusUntil.getInstance().on(reloadShareCouponList_EventKey, reloadData);
-    void presenter.onRefresh();
     return () => EventBusUntil.getInstance().off(reloadShareCouponList_EventKey, reloadData);
   }, [presenter]);
 

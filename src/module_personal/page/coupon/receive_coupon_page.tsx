@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import type { ReceiveCouponContract } from '../../controller/coupon/receive_coupon_contract';
@@ -15,9 +15,6 @@ export function ReceiveCouponPage() {
     () => new ReceiveCouponPresenter(),
     { updateView: redraw },
   );
-  useEffect(() => {
-    void presenter.onRefresh();
-  }, [presenter]);
 
   const coupons = presenter.items;
   return (

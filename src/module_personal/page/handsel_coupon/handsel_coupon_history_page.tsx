@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
@@ -18,9 +18,6 @@ export function HandselCouponHistoryPage({ couponId }: { couponId: string | null
     { updateView: redraw },
   );
   const refresh = () => presenter.onRefresh();
-  useEffect(() => {
-    void presenter.onRefresh();
-  }, [presenter]);
 
   const onRecoverTap = (id: string | null) =>
     void ShowAlertDialogUntil.popDialog('回收后该会员无法查看到该优惠券', context, '确定回收优惠券？', {

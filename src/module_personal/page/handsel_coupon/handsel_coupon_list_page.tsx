@@ -19,7 +19,6 @@ export function HandselCouponListPage() {
     { updateView: redraw },
   );
   useEffect(() => {
-    void presenter.onRefresh();
     const reload = () => void presenter.onRefresh();
     const bus = EventBusUntil.getInstance();
     bus.on(reloadHandselCouponList_EventKey, reload);

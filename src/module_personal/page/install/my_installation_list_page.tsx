@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
@@ -21,7 +21,6 @@ export function InstallationListPage() {
     () => new InstallationListPresenter(),
     { updateView },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   return (
     <RefreshView
       itemCount={presenter.items.length}

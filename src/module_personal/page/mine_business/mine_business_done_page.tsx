@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
@@ -19,7 +19,6 @@ export function MineBusinessDonePage() {
     () => new MineBusinessDonePresenter(),
     { update },
   );
-  useEffect(() => void presenter.request(), [presenter]);
   const scenes = presenter.scenes;
   return (
     <ToolPageFrame title="协办通知">

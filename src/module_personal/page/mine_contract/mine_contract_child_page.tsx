@@ -45,8 +45,6 @@ export function MineContractChildPage({ type }: { type: number }) {
     { onUpdate: redraw },
   );
   useEffect(() => {
-    void presenter.queryContractTemplateList();
-    void presenter.onRefresh();
     const subscription = eventBus.on(ServiceCompanyAuthEvent, () => void presenter.reloadShown());
     return () => subscription.cancel();
   }, [presenter]);

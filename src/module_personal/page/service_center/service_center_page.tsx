@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -32,7 +32,6 @@ export function ServiceCenterPage() {
       initDefaultCenter: (centre) => setState({ showEmpty: false, defaultCenter: centre }),
     },
   );
-  useEffect(() => void presenter.request(), [presenter]);
 
   const change = () =>
     void NavigatorUtils.pushAndParamsResult(

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { BaseListProvider } from '../../../common/providers/base_list_provider';
@@ -87,7 +87,6 @@ export function MyShareListPage() {
     () => new MySharePresenter(),
     { provider, updateView },
   );
-  useEffect(() => void presenter.loadCollectListData(), [presenter]);
   const rows = provider.list;
   return (
     <ToolPageFrame title="开卡分享">

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
@@ -32,9 +32,6 @@ export function CouponForReturnHistoryPage({
     () => new CouponForReturnHistoryPresenter(historyType),
     { updateView: redraw },
   );
-  useEffect(() => {
-    void presenter.onRefresh();
-  }, [presenter]);
 
   const withdrawals = presenter.isWithdrawals;
   const toProtocolDetailPage = () =>

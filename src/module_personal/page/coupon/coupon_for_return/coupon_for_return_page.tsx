@@ -82,7 +82,6 @@ export function CouponForReturnPage() {
     { updateView: redraw },
   );
   useEffect(() => {
-    void presenter.onRefresh();
     const reload = () => void presenter.onRefresh();
     const bus = EventBusUntil.getInstance();
     bus.on(reloadReturnCouponList_EventKey, reload);

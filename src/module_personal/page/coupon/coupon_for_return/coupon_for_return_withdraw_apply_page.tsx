@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
@@ -103,9 +103,6 @@ export function CouponForRetrunWithdrawApplyPage() {
     () => new CouponForReturnPresenter(),
     { updateView: redraw },
   );
-  useEffect(() => {
-    void presenter.onRefresh();
-  }, [presenter]);
 
   const coupons = presenter.items;
   const allSelected = coupons.every((c) => c.isChecked);

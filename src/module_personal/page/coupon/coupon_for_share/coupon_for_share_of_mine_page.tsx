@@ -36,7 +36,6 @@ export function CouponForShareOfMinePage() {
   useEffect(() => {
     const reloadData = () => void presenter.onRefresh();
     EventBusUntil.getInstance().on(reloadShareCouponList_EventKey, reloadData);
-    void presenter.onRefresh();
     return () => EventBusUntil.getInstance().off(reloadShareCouponList_EventKey, reloadData);
   }, [presenter]);
 

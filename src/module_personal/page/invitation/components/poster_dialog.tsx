@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useReducer } from 'react';
+import { forwardRef, useReducer } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import type { CommonPageContract } from '../../../../common/mvp/i_mvp_view';
@@ -73,9 +73,6 @@ function PosterDialog({ nickname }: { nickname: string }) {
     { updateView: redraw },
   );
   const { poster, save, close } = usePosterSaving(view, context, { renderFailure: '保存失败' });
-  useEffect(() => {
-    void presenter.requestCode();
-  }, [presenter]);
   return (
     <CouponPosterDialogFrame onClose={close} onSave={save}>
       <InvitationPoster ref={poster} nickname={nickname} codeUrl={presenter.img} />

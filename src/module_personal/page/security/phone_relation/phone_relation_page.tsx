@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
@@ -40,7 +40,6 @@ export function PhoneRelationPage() {
     () => new PhoneRelationPresenter(),
     { onUpdateMsgs: rebuild },
   );
-  useEffect(() => void presenter.getCurrentUserInfo(true), [presenter]);
   const profile = presenter.profile;
 
   const openRecords = () => {

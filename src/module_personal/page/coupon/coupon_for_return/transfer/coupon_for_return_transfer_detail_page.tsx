@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { sp, w } from '../../../../../config/design_units';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 import { usePage } from '../../../../../common/mvp/base_page_mixin';
@@ -56,9 +56,6 @@ export function CouponForReturnTranferDetailPage({ record }: { record: CouponFor
     () => new CouponForReturnTranferDetailPresenter(record),
     { update },
   );
-  useEffect(() => {
-    void presenter.request();
-  }, [presenter]);
 
   return (
     <CouponPageFrame title="转店详情">

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../../../config/design_units';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 import { usePage } from '../../../../../common/mvp/base_page_mixin';
@@ -59,9 +59,6 @@ export function CouponForReturnTranferRecordPage() {
     CouponForReturnTranferRecordContract,
     CouponForReturnTranferRecordPresenter
   >('CouponForReturnTranferRecordPage', () => new CouponForReturnTranferRecordPresenter(), { update });
-  useEffect(() => {
-    void presenter.onRefresh();
-  }, [presenter]);
 
   const records = presenter.items;
   return (
