@@ -3,6 +3,12 @@ import { lazyPage } from '../common/routes/lazy_page';
 
 // The personal module's routed pages, declared once; the tables and the router test use them.
 
+const changeReasonPages = () => import('./page/exchange/change_product_reason_page');
+const mineMemberIndexPages = () => import('./page/mine_member/mine_member_index_page');
+const addPreferentialCustomersPages = () => import('./page/offline/add_preferential_customers_page');
+const addChildAccountPages = () => import('./page/security/phone_relation/add_child_account_page');
+const verifyPages = () => import('./page/security/verify_pages');
+const serviceCenterCityPages = () => import('./page/service_center/service_center_choice_city_page');
 const groupBuyFormRoutes = () => import('./page/group_buy/group_buy_form_routes');
 const evaluationPages = () => import('./page/order/evaluate/order_evaluation_pages');
 const ticketPages = () => import('./page/order/ticket/order_ticket_pages');
@@ -226,14 +232,14 @@ export const PersonalPages = {
       },
   ),
   VerifyPhoneRoute: lazyPage(
-    () => import('./page/security/verify_pages'),
+    verifyPages,
     (m) =>
       function VerifyPhoneRoute({ params }: { params: RouteParams }) {
         return m.verifyPhonePageFromParams(params);
       },
   ),
   VerifyCertificateRoute: lazyPage(
-    () => import('./page/security/verify_pages'),
+    verifyPages,
     (m) =>
       function VerifyCertificateRoute({ params }: { params: RouteParams }) {
         return m.verifyCertificatePageFromParams(params);
@@ -248,14 +254,14 @@ export const PersonalPages = {
     (m) => m.PhoneRelationRecordPage,
   ),
   AddChildAccountRoute: lazyPage(
-    () => import('./page/security/phone_relation/add_child_account_page'),
+    addChildAccountPages,
     (m) =>
       function AddChildAccountRoute({ params }: { params: RouteParams }) {
         return m.addChildAccountPageFromParams(params);
       },
   ),
   AddAccountSuccessRoute: lazyPage(
-    () => import('./page/security/phone_relation/add_child_account_page'),
+    addChildAccountPages,
     (m) =>
       function AddAccountSuccessRoute({ params }: { params: RouteParams }) {
         return m.addAccountSuccessPageFromParams(params);
@@ -292,14 +298,8 @@ export const PersonalPages = {
         return m.serviceCenterChoicePageFromParams(params);
       },
   ),
-  ServiceCenterChoiceCityPage: lazyPage(
-    () => import('./page/service_center/service_center_choice_city_page'),
-    (m) => m.ServiceCenterChoiceCityPage,
-  ),
-  ServiceCenterSearchPage: lazyPage(
-    () => import('./page/service_center/service_center_choice_city_page'),
-    (m) => m.ServiceCenterSearchPage,
-  ),
+  ServiceCenterChoiceCityPage: lazyPage(serviceCenterCityPages, (m) => m.ServiceCenterChoiceCityPage),
+  ServiceCenterSearchPage: lazyPage(serviceCenterCityPages, (m) => m.ServiceCenterSearchPage),
   InvoiceManagePage: lazyPage(
     () => import('./page/invoice/invoice_manage_page'),
     (m) => m.InvoiceManagePage,
@@ -471,14 +471,8 @@ export const PersonalPages = {
     (m) => m.InvitationPage,
   ),
   // --- the member book ---
-  MineMemberIndexPage: lazyPage(
-    () => import('./page/mine_member/mine_member_index_page'),
-    (m) => m.MineMemberIndexPage,
-  ),
-  MineMemberRoutePage: lazyPage(
-    () => import('./page/mine_member/mine_member_index_page'),
-    (m) => m.MineMemberRoutePage,
-  ),
+  MineMemberIndexPage: lazyPage(mineMemberIndexPages, (m) => m.MineMemberIndexPage),
+  MineMemberRoutePage: lazyPage(mineMemberIndexPages, (m) => m.MineMemberRoutePage),
   SearchMemberPage: lazyPage(
     () => import('./page/mine_member/search_member_page'),
     (m) => m.SearchMemberPage,
@@ -517,11 +511,11 @@ export const PersonalPages = {
     (m) => m.CustomersDetailsPage,
   ),
   AddPreferentialCustomersPage: lazyPage(
-    () => import('./page/offline/add_preferential_customers_page'),
+    addPreferentialCustomersPages,
     (m) => m.AddPreferentialCustomersPage,
   ),
   AddPreferentialCustomerV2Page: lazyPage(
-    () => import('./page/offline/add_preferential_customers_page'),
+    addPreferentialCustomersPages,
     (m) => m.AddPreferentialCustomerV2Page,
   ),
   AddPreferentialCustomersStep2Route: paramsPage(
@@ -699,14 +693,14 @@ export const PersonalPages = {
       },
   ),
   ChangeProductReasonRoute: lazyPage(
-    () => import('./page/exchange/change_product_reason_page'),
+    changeReasonPages,
     (m) =>
       function ChangeProductReasonRoute({ params }: { params: RouteParams }) {
         return m.changeProductReasonPageFromParams(params);
       },
   ),
   UpdateChangeReasonRoute: lazyPage(
-    () => import('./page/exchange/change_product_reason_page'),
+    changeReasonPages,
     (m) =>
       function UpdateChangeReasonRoute({ params }: { params: RouteParams }) {
         return m.updateChangeReasonPageFromParams(params);
