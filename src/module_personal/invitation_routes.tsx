@@ -1,29 +1,7 @@
-import { lazyPage } from '../common/routes/lazy_page';
 import { firstParam } from '../common/routes/router';
 import { textOrEmptyParam as text, routeTable } from '../common/routes/route_params';
 import { PersonalRoutes } from './personal_route_paths';
-
-// --- member enrolment ---
-const OpenCardPage = lazyPage(
-  () => import('./page/invitation/open_card_page'),
-  (m) => m.OpenCardPage,
-);
-const OpenCardSuccessPage = lazyPage(
-  () => import('./page/invitation/open_card_success_page'),
-  (m) => m.OpenCardSuccessPage,
-);
-const FullParticipationPage = lazyPage(
-  () => import('./page/invitation/full_participation_page'),
-  (m) => m.FullParticipationPage,
-);
-const FullOpenCardSuccessPage = lazyPage(
-  () => import('./page/invitation/full_open_card_success_page'),
-  (m) => m.FullOpenCardSuccessPage,
-);
-const InvitationPage = lazyPage(
-  () => import('./page/invitation/invitation_page'),
-  (m) => m.InvitationPage,
-);
+import { PersonalPages } from './personal_route_pages';
 
 /**
  * The enrolment pages. The open-card page closes with true in save mode ("isUpgradeVip" "false");
@@ -32,13 +10,13 @@ const InvitationPage = lazyPage(
 export const ENROLMENT_ROUTES = routeTable(() => [
   [
     PersonalRoutes.openCardPage,
-    (params) => <OpenCardPage isUpgradeVip={firstParam(params, 'isUpgradeVip') !== 'false'} />,
+    (params) => <PersonalPages.OpenCardPage isUpgradeVip={firstParam(params, 'isUpgradeVip') !== 'false'} />,
   ],
-  [PersonalRoutes.openCardSuccessPage, () => <OpenCardSuccessPage />],
+  [PersonalRoutes.openCardSuccessPage, () => <PersonalPages.OpenCardSuccessPage />],
   [
     PersonalRoutes.fullParticipationPage,
     (params) => (
-      <FullParticipationPage
+      <PersonalPages.FullParticipationPage
         cardNo={text(params, 'cardNo')}
         nickname={text(params, 'nickname')}
         customerPhone={text(params, 'customerPhone')}
@@ -49,7 +27,7 @@ export const ENROLMENT_ROUTES = routeTable(() => [
   [
     PersonalRoutes.fullOpenCardSuccessPage,
     (params) => (
-      <FullOpenCardSuccessPage
+      <PersonalPages.FullOpenCardSuccessPage
         openCardNo={text(params, 'openCardNo')}
         isOpenIdCard={firstParam(params, 'isOpenIdCard') === '身份证'}
         cardNo={text(params, 'cardNo')}
@@ -60,6 +38,8 @@ export const ENROLMENT_ROUTES = routeTable(() => [
   ],
   [
     PersonalRoutes.invitationPage,
-    (params) => <InvitationPage cardNo={text(params, 'cardNo')} nickname={text(params, 'nickname')} />,
+    (params) => (
+      <PersonalPages.InvitationPage cardNo={text(params, 'cardNo')} nickname={text(params, 'nickname')} />
+    ),
   ],
 ]);

@@ -3,13 +3,11 @@ import { isValidElement, type ReactElement } from 'react';
 import { buildRouteText, type RouteParams } from '../common/routes/router';
 import { Routes } from '../common/routes/routes';
 import { WidgetNotFound } from '../common/routes/404';
-import { personalRoutePages } from './personal_router';
+import { PersonalPages as Pages } from './personal_route_pages';
 import { BusinessCardModel } from './model/business_card_model';
 import { PersonalInformationModel } from '../common/model/personal_information_model';
 import { SelectCardStylePage, selectCardStylePageFromParams } from './page/card/select_card_style_page';
 import { VIPPacketDetailPage, vipPacketDetailPageFromParams } from './page/packet/vip_packet_detail_page';
-
-const Pages = personalRoutePages();
 
 function pageOf(routeText: string): { type: unknown; props: Record<string, unknown> } {
   const node = Routes.router.build(routeText, null);

@@ -54,11 +54,11 @@ export async function preloadCouponPages(): Promise<void> {
     import('./page/coupon/coupon_page'),
     import('./page/coupon/coupon_exchange_page'),
     import('./page/coupon/coupon_send_page'),
-    import('./page/coupon/dialog/coupon_send_poster_dialog'),
+    import('./page/coupon/components/coupon_send_poster_dialog'),
     import('./page/handsel_coupon/handsel_coupon_list_page'),
     import('./page/handsel_coupon/handsel_coupon_history_page'),
     import('./page/handsel_coupon/handsel_coupon_detail_page'),
-    import('./page/handsel_coupon/dialog/handsel_coupon_poster_share_dialog'),
+    import('./page/handsel_coupon/components/handsel_coupon_poster_share_dialog'),
   ]);
 }
 

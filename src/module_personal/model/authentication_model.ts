@@ -1,38 +1,7 @@
-import {
-  jsonMap,
-  readFlag,
-  readInt,
-  readNumber,
-  readText,
-  type JsonMap,
-} from '../../common/model/json_reader';
+import { jsonMap, readText, type JsonMap } from '../../common/model/json_reader';
+import { readFields, writeFields, type Schema } from '../../common/model/record_schema';
 
-type Kind = 'text' | 'int' | 'real' | 'flag' | 'any';
-
-function readAll(json: JsonMap, keys: ReadonlyArray<readonly [string, Kind]>, model: string, into: object) {
-  const fields = into as Record<string, unknown>;
-  for (const [key, kind] of keys) {
-    fields[key] =
-      kind === 'text'
-        ? readText(json, key, model)
-        : kind === 'int'
-          ? readInt(json, key, model)
-          : kind === 'real'
-            ? readNumber(json, key, model)
-            : kind === 'flag'
-              ? readFlag(json, key, model)
-              : (json[key] ?? null);
-  }
-}
-
-function writeAll(keys: ReadonlyArray<readonly [string, Kind]>, from: object): JsonMap {
-  const fields = from as Record<string, unknown>;
-  const json: JsonMap = {};
-  for (const [key] of keys) json[key] = fields[key];
-  return json;
-}
-
-const DETAIL_KEYS: ReadonlyArray<readonly [string, Kind]> = [
+const DETAIL_KEYS: Schema<Detail> = [
   ['id', 'text'],
   ['realname', 'text'],
   ['mobile', 'text'],
@@ -85,16 +54,18 @@ export class Detail {
 
   static fromJson(json: unknown): Detail {
     const detail = new Detail();
-    readAll(jsonMap(json, 'Detail'), DETAIL_KEYS, 'Detail', detail);
+    readFields(detail, json, 'Detail', DETAIL_KEYS);
     return detail;
   }
 
   toJson(): JsonMap {
-    return { ...writeAll(DETAIL_KEYS, this), createTime: null, updateTime: null };
+    return { ...writeFields(this, DETAIL_KEYS), createTime: null, updateTime: null };
   }
 }
 
-const KEYS: ReadonlyArray<readonly [string, Kind]> = [
+// "memberStatusText" stands between the two halves and is carried as sent; "detail" and "mobiles"
+// follow, read on their own.
+const KEYS_HEAD: Schema<AuthenticationModel> = [
   ['id', 'text'],
   ['memberNo', 'text'],
   ['cardNo', 'text'],
@@ -117,7 +88,9 @@ const KEYS: ReadonlyArray<readonly [string, Kind]> = [
   ['updaterId', 'text'],
   ['memberType', 'int'],
   ['memberStatus', 'int'],
-  ['memberStatusText', 'any'],
+];
+
+const KEYS_TAIL: Schema<AuthenticationModel> = [
   ['cardStatus', 'int'],
   ['realname', 'text'],
   ['gender', 'int'],
@@ -125,7 +98,7 @@ const KEYS: ReadonlyArray<readonly [string, Kind]> = [
   ['firstOrderTime', 'int'],
   ['lastOrderTime', 'int'],
   ['lastUpgradeTime', 'int'],
-  ['pv', 'real'],
+  ['pv', 'number'],
   ['storeCode', 'text'],
   ['companyId', 'text'],
   ['handledMemberId', 'text'],
@@ -146,34 +119,85 @@ const KEYS: ReadonlyArray<readonly [string, Kind]> = [
   ['defaultDistributionStoreName', 'text'],
   ['haveStore', 'int'],
   ['leaderStoreCode', 'text'],
-  // "detail" and "mobiles" follow, read on their own.
 ];
 
 const EIGHT_STARS = '********';
 
 /** The member record of "member/app/getCurrentUserInfo", which carries the certification photos. */
 export class AuthenticationModel {
-  // The other keys are carried as read (see KEYS); the pages use only these.
+  // The pages use only these; the others are carried as read.
   id: string | null = null;
   cardNo: string | null = null;
   realname: string | null = null;
   certificatesNo: string | null = null;
   detail: Detail | null = null;
   mobiles: string | null = null;
+  memberNo: string | null = null;
+  mobile: string | null = null;
+  username: string | null = null;
+  email: string | null = null;
+  certificatesType: number | null = null;
+  nickname: string | null = null;
+  portraitUrl: string | null = null;
+  wechatNickname: string | null = null;
+  qqNickname: string | null = null;
+  usualLocation: string | null = null;
+  channel: number | null = null;
+  channelText: string | null = null;
+  defaultDistributionStoreCode: string | null = null;
+  createTime: number | null = null;
+  createTimeText: string | null = null;
+  updateTime: number | null = null;
+  updaterId: string | null = null;
+  memberType: number | null = null;
+  memberStatus: number | null = null;
+  memberStatusText: unknown = null;
+  cardStatus: number | null = null;
+  gender: number | null = null;
+  openCardTime: number | null = null;
+  firstOrderTime: number | null = null;
+  lastOrderTime: number | null = null;
+  lastUpgradeTime: number | null = null;
+  pv: number | null = null;
+  storeCode: string | null = null;
+  companyId: string | null = null;
+  handledMemberId: string | null = null;
+  handledCardNo: string | null = null;
+  handledStoreCode: string | null = null;
+  distributionCenterType: number | null = null;
+  distributionCenterNo: string | null = null;
+  distributionCompanyNo: string | null = null;
+  distributionCompanyName: string | null = null;
+  canLoginMall: number | null = null;
+  canLoginStore: number | null = null;
+  sharerMemberId: string | null = null;
+  changeType: number | null = null;
+  changeTypeText: string | null = null;
+  shareMemberCard: string | null = null;
+  errorTimes: number | null = null;
+  handledRealname: string | null = null;
+  defaultDistributionStoreName: string | null = null;
+  haveStore: number | null = null;
+  leaderStoreCode: string | null = null;
 
   static fromJson(json: unknown): AuthenticationModel {
     const name = 'AuthenticationModel';
     const j = jsonMap(json, name);
     const m = new AuthenticationModel();
-    readAll(j, KEYS, name, m);
+    readFields(m, j, name, KEYS_HEAD);
+    m.memberStatusText = j.memberStatusText ?? null;
+    readFields(m, j, name, KEYS_TAIL);
     m.detail = j.detail == null ? null : Detail.fromJson(j.detail);
     m.mobiles = readText(j, 'mobiles', name);
     return m;
   }
 
   toJson(): JsonMap {
-    const json = writeAll(KEYS, this);
-    json.memberStatusText = null;
+    const json: JsonMap = {
+      ...writeFields(this, KEYS_HEAD),
+      memberStatusText: null,
+      ...writeFields(this, KEYS_TAIL),
+    };
     if (this.detail) json.detail = this.detail.toJson();
     json.mobiles = this.mobiles;
     return json;

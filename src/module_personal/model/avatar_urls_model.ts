@@ -1,4 +1,6 @@
-import { jsonMap, readInt, readList, readText, type JsonMap } from '../../common/model/json_reader';
+import { jsonMap, readText, type JsonMap } from '../../common/model/json_reader';
+
+import { readPageEnvelope } from '../../common/model/page_envelope';
 
 /** One avatar the server offers. */
 export class AvatarUrlItemModel {
@@ -24,15 +26,10 @@ export class AvatarUrlsModel {
   totalPage: number | null = null;
 
   static fromJson(json: unknown): AvatarUrlsModel {
-    const name = 'AvatarUrlsModel';
-    const j = jsonMap(json, name);
-    const m = new AvatarUrlsModel();
-    m.list = readList(j, 'list', name, (item) => AvatarUrlItemModel.fromJson(item));
-    m.pageNum = readInt(j, 'pageNum', name);
-    m.pageSize = readInt(j, 'pageSize', name);
-    m.total = readInt(j, 'total', name);
-    m.totalPage = readInt(j, 'totalPage', name);
-    return m;
+    const page = readPageEnvelope(json, 'AvatarUrlsModel', (item) => AvatarUrlItemModel.fromJson(item), {
+      nulls: 'keep',
+    });
+    return Object.assign(new AvatarUrlsModel(), page);
   }
 
   toJson(): JsonMap {

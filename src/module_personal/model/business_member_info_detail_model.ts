@@ -1,14 +1,6 @@
-import {
-  jsonMap,
-  readFlag,
-  readInt,
-  readNumber,
-  readText,
-  type JsonMap,
-} from '../../common/model/json_reader';
+import type { JsonMap } from '../../common/model/json_reader';
+import { readFields, type Kind } from '../../common/model/record_schema';
 import { OfflineConfig } from './offline_config';
-
-type Kind = 'text' | 'int' | 'flag' | 'number';
 
 // The record's keys in the server's order; `toJson` writes them in the same order.
 const SCHEMA = [
@@ -94,13 +86,6 @@ const SCHEMA = [
 type Field = (typeof SCHEMA)[number];
 type ValueOf<K extends Kind> = K extends 'text' ? string : K extends 'flag' ? boolean : number;
 type Fields = { [F in Field as F[0]]: ValueOf<F[1]> | null };
-
-const READERS: Record<Kind, (j: JsonMap, key: string, name: string) => unknown> = {
-  text: readText,
-  int: readInt,
-  flag: readFlag,
-  number: readNumber,
-};
 
 /**
  * A member's full profile as the store sees it: his data, his spouse's, the emergency contact, the
@@ -192,11 +177,8 @@ export class BusinessMemberInfoDetailModel implements Fields {
   spouseArea = '';
 
   static fromJson(json: unknown): BusinessMemberInfoDetailModel {
-    const name = 'BusinessMemberInfoDetailModel';
-    const j = jsonMap(json, name);
     const m = new BusinessMemberInfoDetailModel();
-    const fields = m as unknown as Record<string, unknown>;
-    for (const [key, kind] of SCHEMA) fields[key] = READERS[kind](j, key, name);
+    readFields(m, json, 'BusinessMemberInfoDetailModel', SCHEMA);
     m.area = [m.provinceName, m.cityName, m.districtName].map((part) => part ?? '').join('');
     m.spouseArea = [m.spouseProvinceName, m.spouseCityName, m.spouseDistrictName]
       .map((part) => part ?? '')

@@ -1,6 +1,5 @@
-import { jsonMap, type JsonMap, readFlag, readInt, readText } from '../../common/model/json_reader';
-
-type Kind = 'text' | 'int' | 'flag';
+import type { JsonMap } from '../../common/model/json_reader';
+import { readFields, type Kind } from '../../common/model/record_schema';
 
 const SPOUSE = [
   ['spouseAddress', 'text'],
@@ -87,12 +86,6 @@ const WRITE_ORDER = [
 type Field = (typeof WRITE_ORDER)[number];
 type ValueOf<K extends Kind> = K extends 'text' ? string : K extends 'flag' ? boolean : number;
 type Fields = { [F in Field as F[0]]: ValueOf<F[1]> | null };
-
-const READERS: Record<Kind, (j: JsonMap, key: string, name: string) => unknown> = {
-  text: readText,
-  int: readInt,
-  flag: readFlag,
-};
 
 /**
  * One customer as the store records him: card holder, contact person, spouse, inviter, the paper
@@ -182,11 +175,8 @@ export class OfflineCardOpendModel implements Fields {
   promotionType: number | null = null;
 
   static fromJson(json: unknown): OfflineCardOpendModel {
-    const name = 'OfflineCardOpendModel';
-    const j = jsonMap(json, name);
     const m = new OfflineCardOpendModel();
-    const fields = m as unknown as Record<string, unknown>;
-    for (const [key, kind] of WRITE_ORDER) fields[key] = READERS[kind](j, key, name);
+    readFields(m, json, 'OfflineCardOpendModel', WRITE_ORDER);
     return m;
   }
 

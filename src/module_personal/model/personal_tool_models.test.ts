@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ModelParseError } from '../../common/model/model_parse_error';
 import { contractYears } from '../controller/mine_contract/mine_contract_child_presenter';
-import { GeneratePosterModel } from '../page/daike/model/generate_poster_model';
+import { GeneratePosterModel } from './generate_poster_model';
 import { BusinessDoneModel } from './business_done_model';
 import { CollectionProductModel } from './collection_product_model';
 import { MyShareModel } from './my_share_model';

@@ -1,4 +1,5 @@
-import { jsonMap, readInt, readNumber, readText, type JsonMap } from '../../common/model/json_reader';
+import type { JsonMap } from '../../common/model/json_reader';
+import { readFields, writeFields } from '../../common/model/record_schema';
 import { TextUtils } from '../../common/utils/text_utils';
 
 const CENTRE_KEYS = [
@@ -30,10 +31,6 @@ const CENTRE_KEYS = [
   ['levelResult', 'text'],
   ['currentLevelResult', 'text'],
 ] as const;
-
-type CentreKey = (typeof CENTRE_KEYS)[number];
-type TextCentreKey = Extract<CentreKey, readonly [string, 'text']>[0];
-type IntCentreKey = Extract<CentreKey, readonly [string, 'int']>[0];
 
 /** One service centre (store) as the server lists it. */
 export class ServiceCenterListModel {
@@ -68,21 +65,13 @@ export class ServiceCenterListModel {
   currentLevelResult: string | null = null;
 
   static fromJson(json: unknown): ServiceCenterListModel {
-    const name = 'ServiceCenterListModel';
-    const j = jsonMap(json, name);
     const m = new ServiceCenterListModel();
-    for (const [key, kind] of CENTRE_KEYS) {
-      if (kind === 'text') m[key as TextCentreKey] = readText(j, key, name);
-      else if (kind === 'int') m[key as IntCentreKey] = readInt(j, key, name);
-      else m.distanceKm = readNumber(j, key, name);
-    }
+    readFields(m, json, 'ServiceCenterListModel', CENTRE_KEYS);
     return m;
   }
 
   toJson(): JsonMap {
-    const json: JsonMap = {};
-    for (const [key] of CENTRE_KEYS) json[key] = this[key];
-    return json;
+    return writeFields(this, CENTRE_KEYS);
   }
 
   get fullAddress(): string {

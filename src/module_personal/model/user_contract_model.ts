@@ -1,4 +1,5 @@
-import { jsonMap, readFlag, readInt, readText, type JsonMap } from '../../common/model/json_reader';
+import { jsonMap, readInt, readText, type JsonMap } from '../../common/model/json_reader';
+import { readFields } from '../../common/model/record_schema';
 
 const MODEL = 'UserContractModel';
 
@@ -43,14 +44,6 @@ const FIELDS = [
   ['year', 'text'],
 ] as const;
 
-type Kind = (typeof FIELDS)[number][1];
-
-function readField(map: JsonMap, key: string, kind: Kind, model: string): unknown {
-  if (kind === 'text') return readText(map, key, model);
-  if (kind === 'int') return readInt(map, key, model);
-  return readFlag(map, key, model);
-}
-
 /** One contract or agreement of the logged-in member. */
 export class UserContractModel {
   certificationNo: string | null = null;
@@ -92,10 +85,8 @@ export class UserContractModel {
   year: string | null = null;
 
   static fromJson(json: unknown): UserContractModel {
-    const map = jsonMap(json, MODEL);
     const m = new UserContractModel();
-    const target = m as unknown as Record<string, unknown>;
-    for (const [key, kind] of FIELDS) target[key] = readField(map, key, kind, MODEL);
+    readFields(m, json, MODEL, FIELDS);
     return m;
   }
 

@@ -12,7 +12,7 @@ import {
   ChildCustomerRecordPresenter,
   type CustomerRecordType,
 } from '../controller/customer_search/child_customer_record_presenter';
-import type { ChildCustomerRecordContract } from '../controller/customer_search/customer_search_contract';
+import type { ChildCustomerRecordContract } from '../controller/customer_search/child_customer_record_contract';
 import type { CouponForReturnModel } from '../../common/model/coupon_for_return_model';
 import type { CouponListModel } from '../../common/model/coupon_list_model';
 import type { CustomerActivityModel } from '../model/customer_activity_model';

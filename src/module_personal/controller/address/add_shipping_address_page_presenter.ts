@@ -1,7 +1,6 @@
 import { Clipboard } from '@capacitor/clipboard';
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -13,13 +12,7 @@ import {
   ShippingAddressItemModel,
 } from '../../model/shipping_address_model';
 import { DELETE_ADDRESS_PATH, UPDATE_ADDRESS_PATH } from './address_manage_page_presenter';
-
-export interface AddShippingAddressPageContract extends IMvpView {
-  /** A recognised address to offer for the form. */
-  showClipboardContent(model: ExtractExpressModel): void;
-  /** Saved or deleted: the page closes. */
-  updateDate(): void;
-}
+import type { AddShippingAddressPageContract } from './add_shipping_address_page_contract';
 
 export const ADD_ADDRESS_PATH = 'mobile/personalInfo/addAddress';
 export const EXTRACT_EXPRESS_PATH = 'mobile/sys/region/extractExpress';

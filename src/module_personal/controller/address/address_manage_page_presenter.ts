@@ -1,13 +1,9 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ShippingAddressItemModel } from '../../model/shipping_address_model';
-
-export interface AddressManagePageContract extends IMvpView {
-  updateDate(): void;
-}
+import type { AddressManagePageContract } from './address_manage_page_contract';
 
 export const ADDRESS_LIST_PATH = 'mobile/personalInfo/getMemberAddressList';
 export const UPDATE_ADDRESS_PATH = 'mobile/personalInfo/updateAddress';
@@ -24,6 +20,11 @@ export class AddressManagePagePresenter extends BasePagePresenter<AddressManageP
 
   constructor(public selectedId: string | null) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.getAddressList();
   }
 
   /**

@@ -1,6 +1,5 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import {
   ICBC_SIGN_PATH,
@@ -10,10 +9,7 @@ import {
   type SignedIcbcModel,
 } from '../../../common/model/signed_icbc_account_model';
 import { SIGNED_CARDS_PATH } from '../../../module_shop/shop_api_paths';
-
-export interface BindBankCardContract extends IMvpView {
-  onUpdate(): void;
-}
+import type { BindBankCardContract } from './bind_bank_card_contract';
 
 export const DEFAULT_CARD_PATH = 'mobile/wallet/updateSignPayIcbcDefaultCard';
 

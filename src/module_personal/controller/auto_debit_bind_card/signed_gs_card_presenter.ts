@@ -37,6 +37,11 @@ export class SignedGsCardPresenter extends BasePagePresenter<SignedGsCardContrac
   sendNo: string | null = null;
   private readonly guard = new SubmitGuard();
 
+  override initState(): void {
+    super.initState();
+    this.getSignInfo();
+  }
+
   override dispose(): void {
     super.dispose();
     for (const c of this.controllers()) c.dispose();

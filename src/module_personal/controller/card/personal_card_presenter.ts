@@ -27,6 +27,11 @@ export class PersonalCardPresenter extends BasePagePresenter<PersonalCardContrac
     this.setPageTitle('zudi');
   }
 
+  override initState(): void {
+    super.initState();
+    this.start();
+  }
+
   get memberId(): string {
     return cardMemberId(this.login?.growid);
   }

@@ -15,6 +15,7 @@ export class SaveCardDialogPresenter extends CommonPosterPresenter {
   override initState(): void {
     super.initState();
     this.login = ReduxActionUtils.getLoginModel();
+    void this.requestCode();
   }
 
   requestCode(): Promise<void> {

@@ -1,16 +1,12 @@
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { CollectionProductModel } from '../../model/collection_product_model';
 import { REMOVE_FAVOURITE_PATH } from '../../../module_shop/shop_api_paths';
-
-export interface CollectListContract extends IMvpView {
-  updateView(): void;
-}
+import type { CollectListContract } from './collect_list_contract';
 
 export const FAVOURITES_PATH = 'mobile/myShareAndFavorite/getMyFavPros';
 const PAGE_SIZE = 20;
@@ -23,6 +19,11 @@ export class CollectListPresenter extends PagedListPresenter<CollectionProductMo
   constructor() {
     super();
     this.setPageTitle('我的-收藏');
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
   }
 
   /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */

@@ -31,6 +31,11 @@ export class CouponForReturnHistoryPresenter extends PagedListPresenter<
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
+  }
+
   get isWithdrawals(): boolean {
     return this.historyType !== 0;
   }

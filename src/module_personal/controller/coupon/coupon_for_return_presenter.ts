@@ -60,6 +60,7 @@ export class CouponForReturnPresenter extends PagedListPresenter<
   override initState(): void {
     super.initState();
     this.tabController.addListener(this.onKindChanged);
+    void this.onRefresh();
   }
 
   private readonly onKindChanged = () => {

@@ -1,5 +1,4 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { Method } from '../../../common/http/dio_utils';
 import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
@@ -10,11 +9,7 @@ import {
   CouponForReturnTranferRecordModel,
 } from '../../model/coupon_for_return_transfer_model';
 import { rowsOfPage } from './coupon_list_page_data';
-
-/** The transfer pages redraw on `update`. */
-export interface CouponForReturnTranferRecordContract extends IMvpView {
-  update(): void;
-}
+import type { CouponForReturnTranferRecordContract } from './coupon_for_return_transfer_record_contract';
 export type CouponForReturnTranferDetailContract = CouponForReturnTranferRecordContract;
 
 /** The member's transfers to other service centres ("转店记录"). */
@@ -28,6 +23,7 @@ export class CouponForReturnTranferRecordPresenter extends PagedListPresenter<
   override initState(): void {
     super.initState();
     this.cardNo = TextUtils.getNonStr(ReduxActionUtils.getLoginModel()?.cardNo);
+    void this.onRefresh();
   }
 
   /** The records shown and their hint, by the names the page reads. */
@@ -63,6 +59,11 @@ export class CouponForReturnTranferDetailPresenter extends BasePagePresenter<Cou
 
   constructor(readonly record: CouponForReturnTranferRecordModel) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.request();
   }
 
   request(): Promise<void> {

@@ -24,6 +24,11 @@ export class CouponForShareOfMinePresenter extends ShareCouponListPresenter {
     this.tabController.addListener(this.tabListener);
   }
 
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
+  }
+
   get mineCouponType(): MineCouponType {
     return this._mineCouponType;
   }

@@ -41,6 +41,11 @@ export abstract class ShareCouponListPresenter extends PagedListPresenter<
 /** "分享领券": the share coupons the member can take part in. */
 export class CouponForSharePresenter extends ShareCouponListPresenter {
   /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
+  }
+
   loadCouponForShareList(pageNum: number): Promise<void> {
     return this.loadPage(pageNum);
   }

@@ -36,6 +36,11 @@ export class CouponPagePresenter extends PagedListPresenter<CouponListModel, Cou
     this.tabController.addListener(this.onTabChanged);
   }
 
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
+  }
+
   get tabIndex(): number {
     return this.tabController.index;
   }

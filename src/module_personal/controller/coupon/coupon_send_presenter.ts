@@ -42,6 +42,12 @@ export class CouponSendPresenter extends BasePagePresenter<CommonPageContract> {
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    void this.loadCouponInfo();
+    void this.fetchCanCancelCoupon();
+  }
+
   /** Settles after the answer has been applied. */
   loadCouponInfo(): Promise<void> {
     return this.requestNetwork(Method.get, 'mobile/coupon/getCouponTransferInfo', {

@@ -16,6 +16,11 @@ export class ReceiveCouponPresenter extends PagedListPresenter<ReceiveCouponMode
   private readonly guard = new SubmitGuard();
 
   /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
+  }
+
   loadCouponListData(pageNum: number): Promise<void> {
     return this.loadPage(pageNum);
   }

@@ -7,7 +7,7 @@ import { CouponForReturnModel } from '../../../common/model/coupon_for_return_mo
 import { CouponListModel } from '../../../common/model/coupon_list_model';
 import { CustomerActivityModel } from '../../model/customer_activity_model';
 import { OrderListModel } from '../../../common/model/order/order_list_model';
-import type { ChildCustomerRecordContract } from './customer_search_contract';
+import type { ChildCustomerRecordContract } from './child_customer_record_contract';
 import { MEMBER_COUPON_PAGE_PATH, SECOND_COUPON_LIST_PATH } from '../../personal_api_paths';
 import { MEMBER_PROMOTIONS_PATH } from '../../../module_shop/shop_api_paths';
 

@@ -2,7 +2,7 @@ import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { OrderListModel } from '../../../common/model/order/order_list_model';
-import type { CustomOrderDetailPageCnotract } from './customer_search_contract';
+import type { CustomOrderDetailPageCnotract } from './customer_order_detail_contract';
 
 /** One purchase of a searched customer, read only. */
 export class CustomerSearchDetailPresenter extends BasePagePresenter<CustomOrderDetailPageCnotract> {

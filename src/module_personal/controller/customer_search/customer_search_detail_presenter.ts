@@ -4,7 +4,7 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { QXTrackUtils } from '../../../common/utils/qx_track/qx_track_utils';
 import { QxTrackForSearchModel } from '../../../common/utils/qx_track/qx_track_models';
 import { CardInfoModel } from '../../model/card_info_model';
-import type { CustomerSearchDetailContract } from './customer_search_contract';
+import type { CustomerSearchDetailContract } from './customer_search_detail_contract';
 import { lookUpCard, searchCardsByKeyword, settleOnCard } from './customer_search_requests';
 import { MEMBER_COUPON_PAGE_PATH } from '../../personal_api_paths';
 

@@ -1,6 +1,6 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
-import type { CustomerSearchIndexContract } from './customer_search_contract';
+import type { CustomerSearchIndexContract } from './customer_search_index_contract';
 import { lookUpCard, searchCardsByKeyword, settleOnCard } from './customer_search_requests';
 
 /** The entry of customer search: from a keyword to one card, then to the result page. */

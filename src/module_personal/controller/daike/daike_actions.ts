@@ -4,7 +4,7 @@ import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { Rcweixin } from '../../../plugins/rcweixin/rcweixin';
-import { GeneratePosterModel } from '../../page/daike/model/generate_poster_model';
+import { GeneratePosterModel } from '../../model/generate_poster_model';
 
 export const DAIKE_POSTER_ROUTE = 'personal/DaikePosterPage';
 

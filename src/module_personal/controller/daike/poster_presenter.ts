@@ -1,11 +1,7 @@
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
-
-export interface PosterContract extends IMvpView {
-  update(): void;
-}
+import type { PosterContract } from './poster_contract';
 
 export const SHARE_CONTENT_PATH = 'mobile/cms/dkxp/shareContent/getList';
 

@@ -1,15 +1,11 @@
 import Decimal from 'decimal.js';
 import { Method } from '../../../common/http/dio_utils';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { PAGE_FAILED, PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { readOrNull } from '../order/order_manager_base_presenter';
 import { AddGroupBuyModel, GroupBuyProducts } from '../../model/group_buy/add_group_buy_model';
 import { GroupBuyProductModel, type GroupBuyProduct } from '../../model/group_buy/group_buy_list_model';
 import { PRODUCT_SEARCH_PATH } from '../../../module_shop/shop_api_paths';
-
-export interface GroupBuyChoicePageContract extends IMvpView {
-  loadDataList(): void;
-}
+import type { GroupBuyChoicePageContract } from './group_buy_choice_contract';
 
 /** The group-buy product search, the cart and the totals of a new group order. */
 export class GroupBuyChoicePagePresenter extends PagedListPresenter<

@@ -1,17 +1,13 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import type { SubmitOrderInvoiceModel } from '../../../module_shop/model/submit_order_model';
 import { AddGroupBuyModel, Invoice } from '../../model/group_buy/add_group_buy_model';
 import { GroupBuyDetailModel } from '../../model/group_buy/group_buy_detail_model';
 import { applyGroupInvoice } from './group_buy_list_presenter';
 import { REVOKE_GROUP_ORDER_PATH } from '../../personal_api_paths';
-
-export interface GroupBuyDetailContract extends IMvpView {
-  initDetailInfo(order: GroupBuyDetailModel): void;
-  cancelOrder(): void;
-}
+import type { GroupBuyDetailContract } from './group_buy_detail_contract';
+import type { GroupTicketContract } from './group_ticket_contract';
 
 /** The group order detail: its load and its cancel. */
 export class GroupBuyDetailPresenter extends BasePagePresenter<GroupBuyDetailContract> {
@@ -52,10 +48,6 @@ export class GroupBuyDetailPresenter extends BasePagePresenter<GroupBuyDetailCon
       }),
     );
   }
-}
-
-export interface GroupTicketContract extends IMvpView {
-  onInvoiceApplied(): void;
 }
 
 /** The invoice application of the group invoice page. */

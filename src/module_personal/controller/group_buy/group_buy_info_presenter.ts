@@ -1,13 +1,9 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { TextUtils } from '../../../common/utils/text_utils';
 import type { AddGroupBuyModel } from '../../model/group_buy/add_group_buy_model';
 import { GroupBuyStoreAddressModel } from '../../model/group_buy/group_buy_list_model';
-
-export interface GroupBuyInfoContract extends IMvpView {
-  getStoreAddress(): void;
-}
+import type { GroupBuyInfoContract } from './group_buy_info_contract';
 
 export const RECEIVE_TYPES = ['单位收货', '服务中心收货'];
 

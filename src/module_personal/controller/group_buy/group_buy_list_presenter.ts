@@ -8,13 +8,7 @@ import { AddGroupBuyModel, Invoice } from '../../model/group_buy/add_group_buy_m
 import { GroupBuyListModel, type GroupBuyList } from '../../model/group_buy/group_buy_list_model';
 import { readOrNull } from '../order/order_manager_base_presenter';
 import { REVOKE_GROUP_ORDER_PATH } from '../../personal_api_paths';
-
-export interface GroupBuyListPageContract extends IMvpView {
-  initGroupList(list: GroupBuyList[]): void;
-  finish(): void;
-  openTicket(): void;
-  cancelOrder(): void;
-}
+import type { GroupBuyListPageContract } from './group_buy_list_contract';
 
 /** The tab titles of the group-buy home, in order. */
 export const GROUP_BUY_TABS = ['全部', '待审核', '待发货', '待收货', '已完成', '已取消'];

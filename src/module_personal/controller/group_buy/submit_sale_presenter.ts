@@ -3,7 +3,6 @@ import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { toDecimalText } from '../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -18,13 +17,7 @@ import {
   percentOf,
   SettlementBeforeSalesMemberInfoModel,
 } from '../../model/group_buy/group_submit_model';
-
-export interface SubmitSalePageContract extends IMvpView {
-  searchMember(): void;
-  refreshPage(): void;
-  calculateError(): void;
-  submit(): void;
-}
+import type { SubmitSalePageContract } from './submit_sale_contract';
 
 /** 0 electronic gift coupons, 1 shopping gift coupons, 2 freight subsidies. */
 export type CouponType = 0 | 1 | 2;

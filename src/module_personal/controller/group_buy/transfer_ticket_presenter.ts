@@ -2,7 +2,6 @@ import { Method } from '../../../common/http/dio_utils';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { FileKey } from '../../../common/constants/constant';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -10,10 +9,7 @@ import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
 import type { SubmitOrderInvoiceModel } from '../../../module_shop/model/submit_order_model';
 import { Invoice, type AddGroupBuyModel } from '../../model/group_buy/add_group_buy_model';
 import { RemitCredentials } from '../../model/group_buy/group_buy_detail_model';
-
-export interface TransferTicketContract extends IMvpView {
-  submitSuccessful(orderNo: string): void;
-}
+import type { TransferTicketContract } from './transfer_ticket_contract';
 
 export const REMIT_TYPES = ['单位汇款', '云商垫付'];
 const REQUIRED_MESSAGES = ['请选择汇款类型', '请输入团购单位银行账号', '请输入团购单位银行名称'];

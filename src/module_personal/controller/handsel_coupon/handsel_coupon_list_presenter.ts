@@ -34,6 +34,11 @@ abstract class HandselRowsPresenter<T> extends PagedListPresenter<T, HandselCoup
 /** The store's grants ("转赠优惠券"). */
 export class HandselCouponListPresenter extends HandselRowsPresenter<HandselCouponListModel> {
   /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
+  }
+
   loadCouponListData(pageNum: number): Promise<void> {
     return this.loadPage(pageNum);
   }
@@ -53,6 +58,11 @@ export class HandselCouponHistoryPresenter extends HandselRowsPresenter<HandselC
 
   constructor(public grantId: string | null) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
   }
 
   /** Page `pageNum` of the grant's records; the paging base does the work. */

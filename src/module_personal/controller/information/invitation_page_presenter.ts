@@ -55,6 +55,11 @@ export function posterScene(): string {
 
 /** The invitation poster's code: the same mini-program page, on behalf of the account. */
 export class PosterDialogPresenter extends CommonPosterPresenter {
+  override initState(): void {
+    super.initState();
+    void this.requestCode();
+  }
+
   requestCode(): Promise<void> {
     return this.request({ type: 3, page: INVITATION_MINI_PAGE, scene: posterScene() });
   }

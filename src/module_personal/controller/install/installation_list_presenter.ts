@@ -1,13 +1,9 @@
 import { Method } from '../../../common/http/dio_utils';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
+import type { InstallationListContract } from './installation_list_contract';
 
 /** A sample installation order: no fields, every row shows the same. */
 class InstallationListItemModel {}
-
-export interface InstallationListContract extends IMvpView {
-  updateView(): void;
-}
 
 /** The sample installation list: it asks the sample path and keeps no rows from the answer. */
 export class InstallationListPresenter extends PagedListPresenter<
@@ -17,6 +13,11 @@ export class InstallationListPresenter extends PagedListPresenter<
   readonly pageSize = 20;
 
   /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
+  }
+
   request(pageNum: number): Promise<void> {
     return this.loadPage(pageNum);
   }

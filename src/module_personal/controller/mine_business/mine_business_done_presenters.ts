@@ -1,14 +1,10 @@
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { BusinessDoneModel, PlanSceneModel } from '../../model/business_done_model';
-
-export interface MineBusinessDoneContract extends IMvpView {
-  update(): void;
-}
+import type { MineBusinessDoneContract } from './mine_business_done_contract';
 export type MineBusinessDoneChildContract = MineBusinessDoneContract;
 
 // These two paths are sent with their leading "/".
@@ -24,6 +20,11 @@ export class MineBusinessDonePresenter extends BasePagePresenter<MineBusinessDon
   constructor() {
     super();
     this.setPageTitle('协办通知');
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.request();
   }
 
   request(): Promise<void> {
@@ -52,6 +53,7 @@ export class MineBusinessDoneChildPresenter extends PagedListPresenter<
   override initState(): void {
     super.initState();
     this.storeCode = ReduxActionUtils.getLoginModel()?.storeCode ?? '';
+    void this.onRefresh();
   }
 
   protected fetchPage(pageNum: number): Promise<PageResult<BusinessDoneModel>> {

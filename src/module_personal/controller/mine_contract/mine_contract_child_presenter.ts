@@ -5,7 +5,6 @@ import {
   type PageFetch,
   type PageResult,
 } from '../../../common/mvp/paged_list_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { printLog } from '../../../common/utils/log_utils';
@@ -21,10 +20,7 @@ import {
   openAuthLink,
   queryPersonCertificationStatus,
 } from './mine_contract_calls';
-
-export interface MineContractChildContract extends IMvpView {
-  onUpdate(): void;
-}
+import type { MineContractChildContract } from './mine_contract_child_contract';
 
 export const CONTRACT_LIST_PATH = 'mobile/store/queryMemberContractList';
 export const CONTRACT_TEMPLATE_PATH = 'mobile/store/queryContractTemplateList';
@@ -70,6 +66,8 @@ export class MineContractChildPresenter extends PagedListPresenter<
   override initState(): void {
     super.initState();
     this.years = contractYears();
+    void this.queryContractTemplateList();
+    void this.onRefresh();
   }
 
   queryContractTemplateList(): Promise<void> {

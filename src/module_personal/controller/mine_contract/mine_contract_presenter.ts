@@ -1,10 +1,6 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { memberCertificationPage, queryPersonCertificationStatus } from './mine_contract_calls';
-
-export interface MineContractContract extends IMvpView {
-  onUpdate(): void;
-}
+import type { MineContractContract } from './mine_contract_contract';
 
 /** "我的合同": the member's real-name state in the header (-1 until known, 1 certified, 0 not). */
 export class MineContractPresenter extends BasePagePresenter<MineContractContract> {

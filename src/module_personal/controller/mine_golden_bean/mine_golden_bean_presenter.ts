@@ -39,6 +39,7 @@ export class MineGoldenBeanPresenter extends PagedListPresenter<MineGoldenBeanMo
   override initState(): void {
     super.initState();
     this.memberId = ReduxActionUtils.getLoginModel()?.userId ?? '';
+    void this.onRefresh();
   }
 
   getGoldBeanInfo(): Promise<void> {

@@ -3,12 +3,7 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { TextUtils } from '../../../common/utils/text_utils';
-import type { MineMemberContract } from './mine_member_contract';
-
-export interface AddMemberRemakerContract extends MineMemberContract {
-  /** Closes the sheet with true. */
-  onSaveSuccess(): void;
-}
+import type { AddMemberRemakerContract } from './add_member_remaker_contract';
 
 /** "新增备注": a preset note or a typed one, saved for the member. */
 export class AddMemberRemakerPresenter extends BasePagePresenter<AddMemberRemakerContract> {

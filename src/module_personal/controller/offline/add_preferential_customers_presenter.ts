@@ -3,7 +3,8 @@ import type { IDCardResult } from '../../../common/utils/qx_ocr_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import type { OfflineCardOpendModel } from '../../model/offline_card_opend_model';
 import { HolderForm } from './offline_customer_form';
-import { HolderFormPresenter, type OfflineFormContract } from './offline_form_presenter';
+import { HolderFormPresenter } from './offline_form_presenter';
+import type { OfflineFormContract } from './offline_form_contract';
 import { verifyNewHolder } from './offline_customer_rules';
 
 /**

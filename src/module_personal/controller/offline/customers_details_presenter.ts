@@ -1,16 +1,12 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { OfflineCardOpendModel } from '../../model/offline_card_opend_model';
 import { OfflineConfig } from '../../model/offline_config';
 import { promotionTypeText } from '../../model/offline_card_list_item_model';
 import { gender, masked, rows, validity, type MoreRows } from '../more/more_page_rows';
 import { maritalText, regionText } from '../information/member_form_rules';
-
-export interface CustomersDetailsContract extends IMvpView {
-  onUpdateMsg(): void;
-}
+import type { CustomersDetailsContract } from './customers_details_contract';
 
 /**
  * Whether the record may still be completed or changed: a photo of the paper form is missing, or
@@ -94,6 +90,11 @@ export class CustomersDetailsPresenter extends BasePagePresenter<CustomersDetail
 
   constructor(readonly memberId: string | null) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.getDetail();
   }
 
   getDetail(): Promise<void> {

@@ -1,12 +1,8 @@
 import { Method } from '../../../common/http/dio_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
-import { OfflineFormPresenter, type OfflineFormContract } from './offline_form_presenter';
-
-export interface ModifyPreferentialCustomersInfoContract extends OfflineFormContract {
-  /** The change was taken: the page closes with true. */
-  onSumbitSuccess(): void;
-}
+import { OfflineFormPresenter } from './offline_form_presenter';
+import type { ModifyPreferentialCustomersInfoContract } from './modify_preferential_customers_info_contract';
 
 const CERTIFICATE_CODES: Record<string, number> = { 身份证: 1, 其他证件: 2 };
 

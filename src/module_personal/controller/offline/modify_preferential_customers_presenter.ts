@@ -1,11 +1,9 @@
 import type { OfflineCardOpendModel } from '../../model/offline_card_opend_model';
 import { HolderForm, SpouseForm, type PersonForm } from './offline_customer_form';
 import { verifyEditHolder, verifyEditSpouse } from './offline_customer_rules';
-import {
-  HolderFormPresenter,
-  type OfflineFormContract,
-  type OfflineSubmitContract,
-} from './offline_form_presenter';
+import { HolderFormPresenter } from './offline_form_presenter';
+import type { OfflineFormContract } from './offline_form_contract';
+import type { OfflineSubmitContract } from './offline_submit_contract';
 import { EDIT_MEMBER_INFO_PATH } from '../../personal_api_paths';
 
 /** The single form's edits go to the member-data request under this update type. */

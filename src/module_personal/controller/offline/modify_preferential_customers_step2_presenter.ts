@@ -2,7 +2,8 @@ import { TextEditingController } from '../../../common/widget/text_editing_contr
 import type { OfflineCardOpendModel } from '../../model/offline_card_opend_model';
 import type { ContactControllers } from './offline_customer_form';
 import { verifyContact } from './offline_customer_rules';
-import { OfflineFormPresenter, type OfflineSubmitContract } from './offline_form_presenter';
+import { OfflineFormPresenter } from './offline_form_presenter';
+import type { OfflineSubmitContract } from './offline_submit_contract';
 import { OFFLINE_EDIT_CARD_PATH } from '../../personal_api_paths';
 
 /**

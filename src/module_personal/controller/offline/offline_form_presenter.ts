@@ -1,6 +1,5 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -10,18 +9,7 @@ import type { OfflineCardOpendModel } from '../../model/offline_card_opend_model
 import type { HolderForm, PersonForm, RegionStyle } from './offline_customer_form';
 import { uploadPaperFormPhotos } from './offline_photos';
 import { MASTER_MEMBER_INFO_PATH } from '../../../common/http/api_paths';
-
-/** What every customer form page offers its presenter. */
-export interface OfflineFormContract extends IMvpView {
-  /** Redraws the form. */
-  update(): void;
-}
-
-/** What a submitting customer form page offers its presenter. */
-export interface OfflineSubmitContract extends OfflineFormContract {
-  /** The server took the record. */
-  onSuccessSumit(): void;
-}
+import type { OfflineFormContract } from './offline_form_contract';
 
 /** The inviter lookup and the save road the customer forms share. */
 export abstract class OfflineFormPresenter<V extends OfflineFormContract> extends BasePagePresenter<V> {

@@ -3,7 +3,8 @@ import type { IDCardResult } from '../../../common/utils/qx_ocr_utils';
 import type { OfflineCardOpendModel } from '../../model/offline_card_opend_model';
 import { SpouseForm, type PersonForm } from './offline_customer_form';
 import { clearSpouse, verifyEditSpouse, verifyNewSpouse } from './offline_customer_rules';
-import { PersonFormPresenter, type OfflineSubmitContract } from './offline_form_presenter';
+import { PersonFormPresenter } from './offline_form_presenter';
+import type { OfflineSubmitContract } from './offline_submit_contract';
 import { OFFLINE_EDIT_CARD_PATH } from '../../personal_api_paths';
 
 /**

@@ -1,16 +1,11 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import type { AddLogisticsEvaluateContract } from './add_logistics_evaluate_contract';
 
 export const ADD_EVALUATE_PATH = 'mobile/orderInfo/addLogisticsEvaluate';
 export const EVALUATE_COMMENT_MAX = 100;
-
-export interface AddLogisticsEvaluateContract extends IMvpView {
-  /** The chosen face changed. */
-  updateView(): void;
-}
 
 /** The member's rating of a delivery: a face (0 while none is chosen) and a comment without blanks. */
 export class AddLogisticsEvaluatePresenter extends BasePagePresenter<AddLogisticsEvaluateContract> {

@@ -1,15 +1,11 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { OrderDeliveryDetailModel } from '../../model/order/order_small_models';
 import { readOrNull } from './order_manager_base_presenter';
 import { DELIVERY_PATH } from './order_detail_presenter';
-
-export interface OrderDeliveryDetailPageContract extends IMvpView {
-  updateView(): void;
-}
+import type { OrderDeliveryDetailPageContract } from './order_delivery_detail_contract';
 
 /** The parcels of one order, loaded once; the page closes a second after a failure. */
 export class OrderDeliveryDetailPagePresenter extends BasePagePresenter<OrderDeliveryDetailPageContract> {

@@ -1,7 +1,6 @@
 import { Method } from '../../../common/http/dio_utils';
 import type { JsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { setLongTimeout } from '../../../common/utils/long_timer';
@@ -24,20 +23,10 @@ import {
 } from './order_manager_base_presenter';
 import { CANCEL_ORDER_PATH, SIGN_PAY_INFO_PATH } from '../../personal_api_paths';
 import { ORDER_INFO_PATH } from '../../../module_shop/shop_api_paths';
+import type { OrderDetailPageContract } from './order_detail_contract';
 
 export const INVOICE_INFO_PATH = 'mobile/orderInfo/getInvoiceInfo';
 export const DELIVERY_PATH = 'mobile/orderInfo/delivery';
-
-export interface OrderDetailPageContract extends IMvpView {
-  initOrderDetail(order: OrderListModel): void;
-  initTicket(): void;
-  getLogistics(): void;
-  confirm(): void;
-  cancel(): void;
-  toPayPage(): void;
-  callbackSignPayInfo(info: SignPayInfoModel): void;
-  openTicket(): void;
-}
 
 /** The milliseconds until the system closes or receives the order; 0 when nothing is pending. */
 export function closeDelayOf(order: OrderListModel): number {

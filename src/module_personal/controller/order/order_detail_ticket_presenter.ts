@@ -1,18 +1,13 @@
 import { Method } from '../../../common/http/dio_utils';
 import type { JsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { TicketDetailModel } from '../../model/order/order_small_models';
 import { APPLY_INVOICE_PATH, readOrNull } from './order_manager_base_presenter';
 import { INVOICE_INFO_PATH } from './order_detail_presenter';
+import type { OrderDetailTicketContract } from './order_detail_ticket_contract';
 
 export const UPDATE_INVOICE_PATH = 'mobile/orderInfo/updateInvoice';
-
-export interface OrderDetailTicketContract extends IMvpView {
-  initTicketDetail(ticket: TicketDetailModel): void;
-  openTicket(): void;
-}
 
 /** The invoice of one order: loads it, applies for it and changes its title. */
 export class OrderDetailTicketPresenter extends BasePagePresenter<OrderDetailTicketContract> {

@@ -8,6 +8,11 @@ import { PERSONAL_INFO_PATH } from '../../../module_wallet/wallet_api_paths';
 export class VIPPacketPresenter extends BasePagePresenter<VIPPacketContract> {
   model: PersonalInformationModel | null = null;
 
+  override initState(): void {
+    super.initState();
+    void this.request();
+  }
+
   request(): Promise<void> {
     return this.requestNetwork(Method.get, PERSONAL_INFO_PATH, {
       isShow: false,

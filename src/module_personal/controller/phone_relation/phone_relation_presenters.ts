@@ -1,5 +1,4 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { Method } from '../../../common/http/dio_utils';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { eventBus, RefreshSubAccountNotify, type EventSubscription } from '../../../common/event/event_bus';
@@ -12,14 +11,9 @@ import { PersonalInformationModel } from '../../../common/model/personal_informa
 import { PhoneRelationModel } from '../../model/phone_relation_model';
 import { PERSONAL_SMS_CODE_PATH } from '../../personal_api_paths';
 import { PERSONAL_INFO_PATH } from '../../../module_wallet/wallet_api_paths';
-
-export interface PhoneRelationContract extends IMvpView {
-  onUpdateMsgs(): void;
-}
+import type { PhoneRelationContract } from './phone_relation_contract';
+import type { AddChildContract } from './add_child_contract';
 export type PhoneRelationRecordContract = PhoneRelationContract;
-export interface AddChildContract extends IMvpView {
-  onAddSubAccountSuccess(phone: string): void;
-}
 
 export const NO_SUB_ACCOUNT = '暂无子账号记录';
 
@@ -32,6 +26,7 @@ export class PhoneRelationPresenter extends BasePagePresenter<PhoneRelationContr
   override initState(): void {
     super.initState();
     this.subscription = eventBus.on(RefreshSubAccountNotify, () => void this.getCurrentUserInfo(false));
+    void this.getCurrentUserInfo(true);
   }
 
   getCurrentUserInfo(isShow = true): Promise<void> {

@@ -1,36 +1,16 @@
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ServiceCenterListModel } from '../../model/service_center_model';
 import { OFFLINE_STORE_LIST_PATH } from '../../personal_api_paths';
+import type { QueryStoresContract } from './query_stores_contract';
+import type { NearbyStoresContract } from './nearby_stores_contract';
 
 export const NEARBY_STORES_PATH = 'mobile/store/getNearbyStoreList';
 export const STORE_PAGE_SIZE = 20;
-
-/** What the store finder asks with: the position, the region's codes and the name. */
-export interface StoreQuery {
-  areaCode?: string | null;
-  cityCode?: string | null;
-  provinceCode?: string | null;
-  lat: string;
-  lng: string;
-  storeName?: string | null;
-}
-
-/** The store finder's view: the query as it stands and a redraw. */
-export interface QueryStoresContract extends IMvpView {
-  storeQuery(): StoreQuery;
-  updateView(): void;
-}
-
-/** The nearby page's view. */
-export interface NearbyStoresContract extends IMvpView {
-  updateView(): void;
-}
 
 function readStores(list: unknown): ServiceCenterListModel[] {
   return Array.isArray(list) ? list.map((item) => ServiceCenterListModel.fromJson(item)) : [];

@@ -1,12 +1,12 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { ChangeProductDetailModel } from '../../model/exchange/change_product_detail_model';
 import { readOrNull } from '../order/order_manager_base_presenter';
 import { EXCHANGE_DETAIL_PATH } from './change_product_presenters';
 import { CANCEL_PICKUP_PATH } from './refund_detail_page_presenter';
 import { CANCEL_EXCHANGE_PATH, CONFIRM_EXCHANGE_PATH } from '../../personal_api_paths';
+import type { ChangeProductDetailPageContract } from './change_product_detail_contract';
 
 export type ExchangeButtonLook = 'plain' | 'main' | 'confirm';
 
@@ -56,12 +56,6 @@ export function exchangeDetailBlocks(d: ChangeProductDetailModel) {
 
 const isBlankText = (text: string | null) =>
   text == null || text.trim() === '' || text === 'null' || text === 'NULL';
-
-export interface ChangeProductDetailPageContract extends IMvpView {
-  initDetailInfo(detail: ChangeProductDetailModel): void;
-  cancelChangeProduct(): void;
-  submit(): void;
-}
 
 /** One exchange case, its withdrawal, the receipt of the replacement and the pickup cancellation. */
 export class ChangeProductDetailPagePresenter extends BasePagePresenter<ChangeProductDetailPageContract> {

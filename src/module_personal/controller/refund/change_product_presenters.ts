@@ -3,7 +3,6 @@ import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { Method } from '../../../common/http/dio_utils';
 import type { JsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -13,6 +12,8 @@ import { RefundProductReasonModel } from '../../../common/model/refund/apply_aft
 import { readOrNull } from '../order/order_manager_base_presenter';
 import { SERVICE_NOTICE_PATH } from './refund_apply_presenters';
 import { picturesToUpload, storedPictures, type RefundPicture } from './refund_pictures';
+import type { ExchangeFormContract } from './exchange_form_contract';
+import type { UpdateChangeApplyPageContract } from './update_change_apply_page_contract';
 
 export const EXCHANGE_REASONS_PATH = 'mobile/order/exchange/getExchangeReasonByType';
 export const APPLY_EXCHANGE_PATH = 'mobile/order/exchange/applyExchange';
@@ -20,16 +21,6 @@ export const EXCHANGE_DETAIL_PATH = 'mobile/order/exchange/getOrderExchangeDetai
 export const UPDATE_EXCHANGE_PATH = 'mobile/order/exchange/updateOrderExchange';
 export const MAX_EXCHANGE_REMARK = 50;
 const REMARK_TOO_LONG = '其他换货原因不能大于50个字符';
-
-export interface ExchangeFormContract extends IMvpView {
-  updateData(): void;
-  /** The application or the change went through. */
-  submitOrder(): void;
-}
-
-export interface UpdateChangeApplyPageContract extends ExchangeFormContract {
-  initInfo(detail: ChangeProductDetailModel): void;
-}
 
 /** One product object of an application body, from an order line. */
 export function exchangeLineOf(line: OrderProduct): JsonMap {

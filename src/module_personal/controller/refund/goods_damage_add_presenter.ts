@@ -3,7 +3,6 @@ import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { GroupUploadAttempts } from '../../../common/mvp/group_upload_attempts';
 import { TextUtils } from '../../../common/utils/text_utils';
 import {
@@ -16,18 +15,11 @@ import {
 import type { OrderListModel } from '../../../common/model/order/order_list_model';
 import { readOrNull } from '../order/order_manager_base_presenter';
 import { orderLines } from './goods_damage_rules';
+import type { GoodsDamageAddContract } from './goods_damage_add_contract';
 
 export const DAMAGE_ORDER_PRODUCT_PATH = 'mobile/order/damage/getDamageOrderProduct';
 export const DAMAGE_DIFF_DESC_PATH = 'mobile/order/damage/getAllDiffDesc';
 export const DAMAGE_ADD_PATH = 'mobile/order/damage/addCargoDamage';
-
-export interface GoodsDamageAddContract extends IMvpView {
-  reloadProductList(): void;
-  /** One photo group of the current attempt has finished. */
-  uploadImageCallBack(): void;
-  /** The report was created; its id. */
-  submit(damageId: string): void;
-}
 
 function descriptions(value: unknown): AdditionalProperties1[] {
   if (!Array.isArray(value)) return [];

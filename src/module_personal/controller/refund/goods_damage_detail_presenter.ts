@@ -1,18 +1,12 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { GoodsDamageDetailModel } from '../../model/goods_damage/goods_damage_detail_model';
 import { readOrNull } from '../order/order_manager_base_presenter';
 import { DAMAGE_CANCEL_PATH, DAMAGE_RECEIVE_PATH, damageAction } from './goods_damage_page_presenter';
+import type { GoodsDamageDetailContract } from './goods_damage_detail_contract';
 
 export const DAMAGE_DETAIL_PATH = 'mobile/order/damage/getCargoDamageDetail';
-
-export interface GoodsDamageDetailContract extends IMvpView {
-  initDetail(model: GoodsDamageDetailModel): void;
-  /** The report was cancelled or its receipt confirmed. */
-  finish(): void;
-}
 
 /** One goods-damage report by its id, its cancel and its receipt. */
 export class GoodsDamageDetailPresenter extends BasePagePresenter<GoodsDamageDetailContract> {

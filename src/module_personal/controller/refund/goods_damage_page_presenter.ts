@@ -5,16 +5,11 @@ import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { PAGE_FAILED, PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { GoodsDamagePageModel, type GoodsDamageList } from '../../model/goods_damage/goods_damage_page_model';
 import { readOrNull } from '../order/order_manager_base_presenter';
+import type { GoodsDamagePageContract } from './goods_damage_page_contract';
 
 export const DAMAGE_LIST_PATH = 'mobile/order/damage/getCargoDamagePage';
 export const DAMAGE_CANCEL_PATH = 'mobile/order/damage/cancelCargoDamage';
 export const DAMAGE_RECEIVE_PATH = 'mobile/order/damage/confirmReceive';
-
-export interface GoodsDamagePageContract extends IMvpView {
-  initList(list: GoodsDamageList[]): void;
-  /** A cancel or a receipt went through. */
-  finish(): void;
-}
 
 /** The hub's tab index to the status filter: 全部 none, then 1, 2, 3, 已完成 99 and 已取消 98. */
 export function damageStatusOfTab(tabIndex: number): number | null {

@@ -2,7 +2,6 @@ import { FileKey } from '../../../common/constants/constant';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
@@ -10,6 +9,7 @@ import { ProductReturnInfoModel } from '../../model/exchange/change_product_deta
 import type { OrderReturnPickup, ProductReturnRequestModel } from '../../../common/model/order_return_pickup';
 import { readOrNull } from '../order/order_manager_base_presenter';
 import { picturesToUpload, storedPictures, type RefundPicture } from './refund_pictures';
+import type { ProductReturnByChangePageContract } from './product_return_contract';
 
 export const PICKUP_FEE_LINK_PATH = 'mobile/cms/specialLink/getPickUpFeeLink';
 export const RETURN_MODES: readonly string[] = ['邮寄', '自带', '上门取件'];
@@ -36,13 +36,6 @@ export function productReturnPaths(request: ProductReturnRequestModel) {
 }
 
 export const modeText = (mode: number | null) => (mode === 1 ? '邮寄' : mode === 2 ? '自带' : '上门取件');
-
-export interface ProductReturnByChangePageContract extends IMvpView {
-  initReturnInfo(): void;
-  /** The goods' way back was recorded. */
-  submitted(): void;
-  openLink(link: string): void;
-}
 
 /** "货品退回": by mail with a waybill, brought in, or a courier pickup at a chosen hour. */
 export class ProductReturnByChangePagePresenter extends BasePagePresenter<ProductReturnByChangePageContract> {

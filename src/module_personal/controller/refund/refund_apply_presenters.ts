@@ -2,7 +2,6 @@ import { FileKey } from '../../../common/constants/constant';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -16,6 +15,8 @@ import {
 import { RefundDetailModel } from '../../model/refund/refund_detail_model';
 import { readOrNull } from '../order/order_manager_base_presenter';
 import { picturesToUpload, storedPictures, type RefundPicture } from './refund_pictures';
+import type { RefundFormContract } from './refund_form_contract';
+import type { RefundUpdatePageContract } from './refund_update_page_contract';
 
 export const SERVICE_NOTICE_PATH = 'mobile/order/return/getServiceNotice';
 export const RETURN_REASONS_PATH = 'mobile/order/return/getReturnReasonByType';
@@ -23,16 +24,6 @@ export const UPGRADE_VERIFY_PATH = 'mobile/order/as/upgradeOrderVerify';
 export const APPLY_RETURN_PATH = 'mobile/order/return/applyReturn';
 export const RETURN_DETAIL_PATH = 'mobile/order/return/getOrderReturnDetails';
 export const UPDATE_RETURN_PATH = 'mobile/order/return/updateOrderReturn';
-
-export interface RefundFormContract extends IMvpView {
-  updateView(): void;
-  /** The application or the change went through. */
-  submitted(): void;
-}
-
-export interface RefundUpdatePageContract extends RefundFormContract {
-  initInfo(detail: RefundDetailModel): void;
-}
 
 /** What both return forms share: the reasons, the chosen one, the remark and one send per tap. */
 abstract class RefundFormPresenter<V extends RefundFormContract> extends BasePagePresenter<V> {

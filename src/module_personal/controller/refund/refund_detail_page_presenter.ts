@@ -1,18 +1,13 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { RefundDetailModel } from '../../model/refund/refund_detail_model';
 import { readOrNull } from '../order/order_manager_base_presenter';
 import { CANCEL_RETURN_PATH } from './order_refund_list_presenter';
 import { RETURN_DETAIL_PATH } from './refund_apply_presenters';
+import type { RefundDetailPageContract } from './refund_detail_page_contract';
 
 export const CANCEL_PICKUP_PATH = 'mobile/web/order/as/cancelPickup';
-
-export interface RefundDetailPageContract extends IMvpView {
-  initRefundDetailInfo(detail: RefundDetailModel): void;
-  cancelRefund(): void;
-}
 
 /** One return's detail, its cancellation and the cancellation of its courier pickup. */
 export class RefundDetailPagePresenter extends BasePagePresenter<RefundDetailPageContract> {

@@ -1,7 +1,6 @@
 import { FileKey } from '../../../common/constants/constant';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, readLenientAnswerListRefusingNulls } from '../../../common/model/json_reader';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { readOrNull } from '../order/order_manager_base_presenter';
@@ -10,13 +9,7 @@ import {
   FactoryFaultReasonModel,
   ReturnFactoryProductModel,
 } from '../../model/return_factory/factory_reset_models';
-
-export interface FactoryResetOrderAddContract extends IMvpView {
-  updateView(): void;
-  /** Opens the product picker over `productTitles`. */
-  updateProductList(): void;
-  updateSuccess(): void;
-}
+import type { FactoryResetOrderAddContract } from './factory_reset_order_add_contract';
 
 // Here a text is empty only when it has no characters: blanks count as text.
 const blank = (text: string | null | undefined) => text == null || text === '';

@@ -1,7 +1,6 @@
 import { FileKey } from '../../../common/constants/constant';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { Method } from '../../../common/http/dio_utils';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { LoginMemberType, type LoginModel } from '../../../common/model/login_model';
@@ -12,11 +11,7 @@ import {
 import { readOrNull } from '../order/order_manager_base_presenter';
 import { RepairApplyForm } from './repair_apply_form';
 import { readLenientAnswerListRefusingNulls } from '../../../common/model/json_reader';
-
-export interface ReturnFactoryOrderAddContract extends IMvpView {
-  updateFaultReasons(): void;
-  updateSuccess(): void;
-}
+import type { ReturnFactoryOrderAddContract } from './return_factory_order_add_contract';
 
 /** The member's return-to-factory application for a product of one of his orders. */
 export class ReturnFactoryOrderAddPresenter extends RepairApplyForm<ReturnFactoryOrderAddContract> {

@@ -1,14 +1,10 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { ReturnFactoryOrderDetailModel } from '../../model/return_factory/return_factory_models';
 import { readOrNull } from '../order/order_manager_base_presenter';
 import { ReturnFactoryView } from './return_factory_view';
-
-export interface ReturnFactoryOrderDetailContract extends IMvpView {
-  updateDetail(): void;
-}
+import type { ReturnFactoryOrderDetailContract } from './return_factory_order_detail_contract';
 
 /** One repair order: its detail, cancellation and receipt, in the member's or the store's view. */
 export class ReturnFactoryOrderDetailPresenter extends BasePagePresenter<ReturnFactoryOrderDetailContract> {

@@ -1,5 +1,4 @@
 import { Method } from '../../../common/http/dio_utils';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { PAGE_FAILED, PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import {
@@ -8,6 +7,7 @@ import {
 } from '../../model/return_factory/return_factory_models';
 import { readOrNull } from '../order/order_manager_base_presenter';
 import { ReturnFactoryView } from './return_factory_view';
+import type { ReturnFactoryOrderListContract } from './return_factory_order_list_contract';
 
 export const RETURN_FACTORY_TAB_TITLES = [
   '全部',
@@ -28,10 +28,6 @@ const TAB_STATUS = ['', '1', '2', '3', '4', '5', '6', '99', '97', '98'];
 /** The `repairStatus` filter of a tab; "" (no filter) for "全部" and any unknown index. */
 export function repairStatusOfTab(index: number): string {
   return TAB_STATUS[index] ?? '';
-}
-
-export interface ReturnFactoryOrderListContract extends IMvpView {
-  setList(list: ReturnFactoryOrderItemModel[]): void;
 }
 
 const PAGE_SIZE = 20;

@@ -1,14 +1,11 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
 import { picturesToUpload, type RefundPicture } from '../refund/refund_pictures';
 import { ReturnFactoryView } from './return_factory_view';
-
-export interface ReturnFactoryUploadCertificateContract extends IMvpView {
-  uploadSuccess(): void;
-}
+import type { ReturnFactoryUploadCertificateContract } from './return_factory_upload_certificate_contract';
+import type { ReturnFactoryOrderBackContract } from './return_factory_order_back_contract';
 
 /** The remittance voucher of a repair fee: its pictures, uploaded, then the payment confirmation. */
 export class ReturnFactoryUploadCertificatePresenter extends BasePagePresenter<ReturnFactoryUploadCertificateContract> {
@@ -38,10 +35,6 @@ export class ReturnFactoryUploadCertificatePresenter extends BasePagePresenter<R
       });
     });
   }
-}
-
-export interface ReturnFactoryOrderBackContract extends IMvpView {
-  submitSuccess(): void;
 }
 
 /** How the product goes to the factory: 1 by mail, 2 brought in. */

@@ -20,6 +20,11 @@ export class AccountOffPresenter extends BasePagePresenter<AccountOffContract> {
     this.setPageTitle('账号注销');
   }
 
+  override initState(): void {
+    super.initState();
+    void this.request();
+  }
+
   request(): Promise<void> {
     return this.requestNetwork(Method.get, 'mobile/loginregister/validAccountLogoff', {
       isShow: false,

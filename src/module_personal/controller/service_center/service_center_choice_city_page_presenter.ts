@@ -21,6 +21,11 @@ export class ServiceCenterChoiceCityPagePresenter extends BasePagePresenter<Comm
   allCities: ServiceCenterCityModel[] = [];
   shownCities: ServiceCenterCityModel[] = [];
 
+  override initState(): void {
+    super.initState();
+    void this.initData();
+  }
+
   async initData(): Promise<void> {
     this.view.showProgress();
     try {

@@ -1,13 +1,8 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
-import { StateType, type BaseListProvider } from '../../../common/providers/base_list_provider';
+import { StateType } from '../../../common/providers/base_list_provider';
 import { MyShareModel } from '../../model/my_share_model';
-
-export interface MyShareContract extends IMvpView {
-  readonly provider: BaseListProvider<MyShareModel>;
-  updateView(): void;
-}
+import type { MyShareContract } from './my_share_contract';
 
 export const SHARE_LIST_PATH = 'mobile/myShareAndFavorite/shareList';
 
@@ -16,6 +11,11 @@ export class MySharePresenter extends BasePagePresenter<MyShareContract> {
   constructor() {
     super();
     this.setPageTitle('我的-分享');
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.loadCollectListData();
   }
 
   loadCollectListData(): Promise<void> {

@@ -5,7 +5,8 @@ import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
 import { mockLapsedMember } from '../../../../mock/mine_member';
 import { bodiesTo, startAsStore, withView } from '../mine_member/member_test_utils';
-import { VerifyInvalidPresenter, type VerifyInvalidContract } from './verify_invalid_presenter';
+import { VerifyInvalidPresenter } from './verify_invalid_presenter';
+import type { VerifyInvalidContract } from './verify_invalid_contract';
 import { PERSONAL_SMS_CODE_PATH } from '../../personal_api_paths';
 
 const LOOKUP = 'mobile/personalInfo/getValidationByCardNo';

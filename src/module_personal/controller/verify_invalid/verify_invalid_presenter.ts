@@ -1,17 +1,12 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { jsonMap, readInt, readText, type JsonMap } from '../../../common/model/json_reader';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { FocusNode, TextEditingController } from '../../../common/widget/text_editing_controller';
 import { sendCheckPhoneSms } from '../security/verify_presenters';
-
-export interface VerifyInvalidContract extends IMvpView {
-  update(): void;
-  onVerifySuccess(): void;
-}
+import type { VerifyInvalidContract } from './verify_invalid_contract';
 
 const NAME = 'ValidationMemberModel';
 

@@ -6,6 +6,7 @@ import {
   readNumber,
   readText,
 } from '../../../common/model/json_reader';
+import { readPageEnvelope } from '../../../common/model/page_envelope';
 import { damageStatusColor } from './goods_damage_json';
 
 /** One product line of a report in the list. */
@@ -139,15 +140,8 @@ export class GoodsDamagePageModel {
   list: GoodsDamageList[] | null = null;
 
   static fromJson(json: unknown): GoodsDamagePageModel {
-    const n = 'GoodsDamagePageModel';
-    const j = jsonMap(json, n);
-    const m = new GoodsDamagePageModel();
-    m.pageNum = readInt(j, 'pageNum', n);
-    m.pageSize = readInt(j, 'pageSize', n);
-    m.totalPage = readInt(j, 'totalPage', n);
-    m.total = readInt(j, 'total', n);
-    m.list = readListStrict(j, 'list', n, GoodsDamageList.fromJson);
-    return m;
+    const page = readPageEnvelope(json, 'GoodsDamagePageModel', GoodsDamageList.fromJson, { nulls: 'read' });
+    return Object.assign(new GoodsDamagePageModel(), page);
   }
 
   toJson(): JsonMap {

@@ -6,6 +6,7 @@ import {
   readNumber,
   readText,
 } from '../../../common/model/json_reader';
+import { readPageEnvelope } from '../../../common/model/page_envelope';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { groupOrderStateText, Products } from './group_buy_detail_model';
 
@@ -64,15 +65,8 @@ export class GroupBuyListModel {
   list: GroupBuyList[] | null = null;
 
   static fromJson(json: unknown): GroupBuyListModel {
-    const n = 'GroupBuyListModel';
-    const j = jsonMap(json, n);
-    const m = new GroupBuyListModel();
-    m.pageNum = readInt(j, 'pageNum', n);
-    m.pageSize = readInt(j, 'pageSize', n);
-    m.totalPage = readInt(j, 'totalPage', n);
-    m.total = readInt(j, 'total', n);
-    m.list = readListStrict(j, 'list', n, GroupBuyList.fromJson);
-    return m;
+    const page = readPageEnvelope(json, 'GroupBuyListModel', GroupBuyList.fromJson, { nulls: 'read' });
+    return Object.assign(new GroupBuyListModel(), page);
   }
 
   toJson(): JsonMap {
@@ -176,15 +170,8 @@ export class GroupBuyProductModel {
   list: GroupBuyProduct[] | null = null;
 
   static fromJson(json: unknown): GroupBuyProductModel {
-    const n = 'GroupBuyProductModel';
-    const j = jsonMap(json, n);
-    const m = new GroupBuyProductModel();
-    m.pageNum = readInt(j, 'pageNum', n);
-    m.pageSize = readInt(j, 'pageSize', n);
-    m.totalPage = readInt(j, 'totalPage', n);
-    m.total = readInt(j, 'total', n);
-    m.list = readListStrict(j, 'list', n, GroupBuyProduct.fromJson);
-    return m;
+    const page = readPageEnvelope(json, 'GroupBuyProductModel', GroupBuyProduct.fromJson, { nulls: 'read' });
+    return Object.assign(new GroupBuyProductModel(), page);
   }
 }
 

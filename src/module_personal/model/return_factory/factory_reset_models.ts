@@ -1,10 +1,5 @@
 import { jsonMap, readText, type JsonMap } from '../../../common/model/json_reader';
-import {
-  fieldsOf,
-  readRepairableProduct,
-  writeRepairableProduct,
-  type RepairableProductSchema,
-} from './return_factory_models';
+import { RepairableProduct } from './return_factory_models';
 
 /** One fault reason of the store's return-to-factory application. */
 export class FactoryFaultReasonModel {
@@ -26,15 +21,8 @@ export class FactoryFaultReasonModel {
 }
 
 /** A product that can go to the factory, as the store's product search finds it. */
-export class ReturnFactoryProductModel extends fieldsOf<RepairableProductSchema>() {
+export class ReturnFactoryProductModel extends RepairableProduct {
   static fromJson(json: unknown): ReturnFactoryProductModel {
-    return Object.assign(
-      new ReturnFactoryProductModel(),
-      readRepairableProduct(json, 'ReturnFactoryProductModel'),
-    );
-  }
-
-  toJson(): JsonMap {
-    return writeRepairableProduct(this);
+    return new ReturnFactoryProductModel().read(json, 'ReturnFactoryProductModel');
   }
 }

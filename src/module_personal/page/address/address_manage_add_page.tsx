@@ -22,10 +22,8 @@ import {
   type TextEditingController,
 } from '../../../common/widget/text_editing_controller';
 import { QxContactPicker } from '../../../plugins/qx_contact_picker/qx_contact_picker';
-import {
-  AddShippingAddressPagePresenter,
-  type AddShippingAddressPageContract,
-} from '../../controller/address/add_shipping_address_page_presenter';
+import { AddShippingAddressPagePresenter } from '../../controller/address/add_shipping_address_page_presenter';
+import type { AddShippingAddressPageContract } from '../../controller/address/add_shipping_address_page_contract';
 import type { ExtractExpressModel } from '../../model/shipping_address_model';
 import { UPDATE_SHIPPING_ADDRESS } from './address_manage_page';
 import { AppShades } from '../../../config/app_shades';

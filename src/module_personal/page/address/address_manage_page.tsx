@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -17,8 +17,8 @@ import { FocusNode } from '../../../common/widget/text_editing_controller';
 import {
   AddressManagePagePresenter,
   filterAddresses,
-  type AddressManagePageContract,
 } from '../../controller/address/address_manage_page_presenter';
+import type { AddressManagePageContract } from '../../controller/address/address_manage_page_contract';
 import { ShippingAddressItemModel } from '../../model/shipping_address_model';
 import { AddressManageItemView } from './address_manage_item_view';
 
@@ -52,7 +52,6 @@ export function AddressManagePage({ chooseAddress, selectedId, formerAddress }: 
     () => new AddressManagePagePresenter(selectedId),
     { updateDate },
   );
-  useEffect(() => void presenter.getAddressList(), [presenter]);
 
   const onSearch = (text: string) => setSearchText(text.trim());
 

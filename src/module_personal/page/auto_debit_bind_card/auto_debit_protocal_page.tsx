@@ -1,8 +1,8 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { ServerHtmlView } from '../../../common/widget/server_html_view';
-import type { AutoDebitProtocalContract } from '../../controller/auto_debit_bind_card/auto_debit_protocal_presenter';
+import type { AutoDebitProtocalContract } from '../../controller/auto_debit_bind_card/auto_debit_protocal_contract';
 import { AutoDebitProtocalPresenter } from '../../controller/auto_debit_bind_card/auto_debit_protocal_presenter';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
 import { AppUIConfig } from '../../../config/app_ui_config';
@@ -15,7 +15,6 @@ export function AutoDebitProtocalPage() {
     () => new AutoDebitProtocalPresenter(),
     { onUpdate: redraw },
   );
-  useEffect(() => void presenter.loadIntroData(), [presenter]);
   return (
     <ToolPageFrame title="自动扣款协议" background={AppUIConfig.colors.whiteColor}>
       <div style={{ flex: 1, overflowY: 'auto', padding: w(24) }}>

@@ -6,7 +6,7 @@ import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_d
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
-import type { BindBankCardContract } from '../../controller/auto_debit_bind_card/bind_bank_card_presenter';
+import type { BindBankCardContract } from '../../controller/auto_debit_bind_card/bind_bank_card_contract';
 import { BindBankCardPresenter } from '../../controller/auto_debit_bind_card/bind_bank_card_presenter';
 import type { SignedIcbcAccountModel } from '../../../common/model/signed_icbc_account_model';
 import { ToolPageFrame } from '../../widget/tool_page_frame';

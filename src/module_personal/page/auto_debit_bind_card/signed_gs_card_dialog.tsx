@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -63,7 +63,6 @@ function SignedGsCardView() {
     () => new SignedGsCardPresenter(),
     { onUpdate: redraw, onBindSuccess: () => close(true) },
   );
-  useEffect(() => presenter.getSignInfo(), [presenter]);
   // ID number, bank account and reserved phone: out of screenshots whoever opened the dialog.
   useSecureScreen();
 

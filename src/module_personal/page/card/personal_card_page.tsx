@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -78,9 +78,6 @@ export function PersonalCardPage() {
     () => new PersonalCardPresenter(),
     { update },
   );
-  useEffect(() => {
-    presenter.start();
-  }, [presenter]);
 
   const card = presenter.card;
   const accent = card?.isShopCard

@@ -1,5 +1,5 @@
 import { useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -61,9 +61,6 @@ function SaveCardDialogPage({ card, type, onShareSuccessCb }: SaveCardDialogProp
     () => new SaveCardDialogPresenter(card),
     { updateView },
   );
-  useEffect(() => {
-    void presenter.requestCode();
-  }, [presenter]);
 
   const close = useCloseDialog();
 

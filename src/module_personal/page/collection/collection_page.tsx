@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { SwipeRow } from '../../../common/widget/swipe_row';
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -10,7 +10,7 @@ import { QXTrackProductType } from '../../../common/utils/qx_track/qx_track_mode
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
-import type { CollectListContract } from '../../controller/collection/collect_list_presenter';
+import type { CollectListContract } from '../../controller/collection/collect_list_contract';
 import { CollectListPresenter } from '../../controller/collection/collect_list_presenter';
 import type { CollectionProductModel } from '../../model/collection_product_model';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
@@ -28,7 +28,6 @@ export function CollectionPage() {
     () => new CollectListPresenter(),
     { updateView },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   const remove = (row: CollectionProductModel) => {
     void QXTrackUtils.product.addTrack(row.serialNo ?? '', QXTrackProductType.unLike);
     presenter.cancelProduct(row.id).catch(() => undefined);

@@ -10,7 +10,7 @@ import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import type { CouponExchangeContract } from '../../controller/coupon/coupon_exchange_contract';
 import { CouponExchangePagePresenter } from '../../controller/coupon/coupon_exchange_presenter';
-import { CouponPageFrame } from './widget/coupon_page_frame';
+import { CouponPageFrame } from './components/coupon_page_frame';
 
 /** How long "兑换成功" shows before the page closes. */
 const CLOSE_DELAY_MS = 1000;

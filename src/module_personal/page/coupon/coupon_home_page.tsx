@@ -8,7 +8,7 @@ import { useOptionalPageContext } from '../../../common/routes/navigator/page_co
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { PersonalInformationModel } from '../../../common/model/personal_information_model';
-import { CouponPageFrame } from './widget/coupon_page_frame';
+import { CouponPageFrame } from './components/coupon_page_frame';
 
 export interface CouponHomeEntry {
   title: string;

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -16,7 +16,7 @@ import {
 import { openCouponUseTarget } from '../../controller/coupon/coupon_use_navigation';
 import type { CouponListModel } from '../../../common/model/coupon_list_model';
 import { CouponListItem } from './coupon_list_item';
-import { CouponPageFrame, HIDDEN_DIVIDER } from './widget/coupon_page_frame';
+import { CouponPageFrame, HIDDEN_DIVIDER } from './components/coupon_page_frame';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
 
@@ -31,10 +31,6 @@ export function CouponListPage() {
     { updateView: redraw },
   );
   const tab = useTabControllerIndex(presenter.tabController);
-  // Requests start from the mounted page: a render may be dropped and run again.
-  useEffect(() => {
-    void presenter.onRefresh();
-  }, [presenter]);
 
   const reload = () => void presenter.onRefresh();
   const openSend = (coupon: CouponListModel) =>

@@ -15,10 +15,10 @@ import { CouponSendPresenter, type MemberLookup } from '../../controller/coupon/
 import { memberKeyword } from '../../controller/coupon/member_keyword';
 import type { CouponSendModel } from '../../../common/model/coupon_list_model';
 import { couponValidity, thresholdText } from './coupon_list_item';
-import { MemberLookupLine, showCouponSendMemberDialog } from './dialog/coupon_send_member_dialog';
-import { showCouponSendPosterDialog } from './dialog/coupon_send_poster_dialog';
-import { CouponPageFrame } from './widget/coupon_page_frame';
-import { CouponTicketHeader } from './widget/coupon_ticket_header';
+import { MemberLookupLine, showCouponSendMemberDialog } from './components/coupon_send_member_dialog';
+import { showCouponSendPosterDialog } from './components/coupon_send_poster_dialog';
+import { CouponPageFrame } from './components/coupon_page_frame';
+import { CouponTicketHeader } from './components/coupon_ticket_header';
 import { AppShades } from '../../../config/app_shades';
 
 /** The rule rows of the giving page, each a title and its value. */
@@ -101,10 +101,6 @@ export function CouponSendPage({ couponId }: { couponId: string | null }) {
     current: { found: false, status: '', cardNo: '' },
     dialog: null,
   }));
-  useEffect(() => {
-    void presenter.loadCouponInfo();
-    void presenter.fetchCanCancelCoupon();
-  }, [presenter]);
   useEffect(() => () => input.dispose(), [input]);
 
   const loadMemberInfo = async (text: string) => {

@@ -7,8 +7,8 @@ import type { CouponForShareContract } from '../../controller/coupon/coupon_for_
 import { CouponForSharePresenter } from '../../controller/coupon/coupon_for_share_presenter';
 import { reloadShareCouponList_EventKey } from '../../personal_event_keys';
 import { ShareCouponListRow } from './coupon_for_share/share_coupon_list_row';
-import { CouponListView } from './widget/coupon_list_view';
-import { CouponPageFrame } from './widget/coupon_page_frame';
+import { CouponListView } from './components/coupon_list_view';
+import { CouponPageFrame } from './components/coupon_page_frame';
 
 /** "分享领券": the share coupons one can take part in, under a banner. */
 export function ReceiveCouponForSharePage() {
@@ -21,7 +21,6 @@ export function ReceiveCouponForSharePage() {
   useEffect(() => {
     const reloadData = () => void presenter.onRefresh();
     EventBusUntil.getInstance().on(reloadShareCouponList_EventKey, reloadData);
-    void presenter.onRefresh();
     return () => EventBusUntil.getInstance().off(reloadShareCouponList_EventKey, reloadData);
   }, [presenter]);
 

@@ -1,11 +1,11 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import type { ReceiveCouponContract } from '../../controller/coupon/receive_coupon_contract';
 import { ReceiveCouponPresenter } from '../../controller/coupon/receive_coupon_presenter';
-import { CouponListView } from './widget/coupon_list_view';
-import { CouponPageFrame } from './widget/coupon_page_frame';
-import { ReceiveCouponItem } from './widget/receive_coupon_item';
+import { CouponListView } from './components/coupon_list_view';
+import { CouponPageFrame } from './components/coupon_page_frame';
+import { ReceiveCouponItem } from './components/receive_coupon_item';
 
 /** "领券中心": the shelf coupons; a tab of the interaction centre and a page of its own. */
 export function ReceiveCouponPage() {
@@ -15,9 +15,6 @@ export function ReceiveCouponPage() {
     () => new ReceiveCouponPresenter(),
     { updateView: redraw },
   );
-  useEffect(() => {
-    void presenter.onRefresh();
-  }, [presenter]);
 
   const coupons = presenter.items;
   return (

@@ -6,15 +6,15 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { LoginMemberType } from '../../../common/model/login_model';
 import { PageColumn } from '../../../common/widget/page_column';
 import { CustomerSearchDetailPresenter } from '../../controller/customer_search/customer_order_detail_presenter';
-import type { CustomOrderDetailPageCnotract } from '../../controller/customer_search/customer_search_contract';
+import type { CustomOrderDetailPageCnotract } from '../../controller/customer_search/customer_order_detail_contract';
 import type { OrderListModel } from '../../../common/model/order/order_list_model';
-import { OrderDetailPriceScoreWidget } from '../order/detail/widget/order_detail_price_score_widget';
+import { OrderDetailPriceScoreWidget } from '../order/detail/components/order_detail_price_score_widget';
 import {
   OrderDetailAddressView,
   OrderDetailInfoWidget,
   OrderDetailPersonWidget,
   OrderDetailProductView,
-} from '../order/detail/widget/order_detail_sections';
+} from '../order/detail/components/order_detail_sections';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 

@@ -14,7 +14,7 @@ import { TextEditingController } from '../../../common/widget/text_editing_contr
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { twoDecimals } from '../../../module_wallet/model/wallet_amounts';
-import type { CustomerSearchDetailContract } from '../../controller/customer_search/customer_search_contract';
+import type { CustomerSearchDetailContract } from '../../controller/customer_search/customer_search_detail_contract';
 import {
   CUSTOMER_SEARCH_TITLE,
   CustomerSearchDetailPresenter,

@@ -7,7 +7,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { useStatusBarStyle } from '../../../common/widget/qx_appbar';
 import { QXInput } from '../../../common/widget/qx_input';
 import { TesselButton } from '../../../common/widget/tessel_button';
-import type { CustomerSearchIndexContract } from '../../controller/customer_search/customer_search_contract';
+import type { CustomerSearchIndexContract } from '../../controller/customer_search/customer_search_index_contract';
 import { CustomerSearchIndexPresenter } from '../../controller/customer_search/customer_search_index_presenter';
 import { CARD_PICKER_TITLE } from '../../controller/customer_search/customer_search_requests';
 import { pressOnKey } from '../../../common/widget/tap_area';

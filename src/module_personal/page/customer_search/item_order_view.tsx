@@ -4,7 +4,7 @@ import { QXLabel } from '../../../common/widget/label/qx_label';
 import { cssColor } from '../../../common/widget/widget_style';
 import { twoDecimals } from '../../../module_wallet/model/wallet_amounts';
 import type { OrderListModel } from '../../../common/model/order/order_list_model';
-import { OrderListProductItem } from '../order/widget/order_list_product_item';
+import { OrderListProductItem } from '../order/components/order_list_product_item';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';

@@ -6,7 +6,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { PageColumn } from '../../../common/widget/page_column';
 import { SecondsCouponDetailPresenter } from '../../controller/customer_search/seconds_coupon_detail_presenter';
-import { CouponForReturnHistoryItem } from '../coupon/coupon_for_return/widget/coupon_for_return_history_items';
+import { CouponForReturnHistoryItem } from '../coupon/coupon_for_return/components/coupon_for_return_history_items';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 

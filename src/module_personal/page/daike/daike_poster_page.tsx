@@ -6,12 +6,12 @@ import { jsonParam } from '../../../common/routes/route_params';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../common/widget/load_image';
 import { TapArea } from '../../../common/widget/tap_area';
-import type { PosterContract } from '../../controller/daike/poster_presenter';
+import type { PosterContract } from '../../controller/daike/poster_contract';
 import { PosterPresenter, shareConfigOf } from '../../controller/daike/poster_presenter';
 import { QrCodeView } from '../../widget/qr_code_view';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
-import { usePosterSaving } from '../coupon/widget/save_coupon_poster';
-import { GeneratePosterModel } from './model/generate_poster_model';
+import { usePosterSaving } from '../coupon/components/save_coupon_poster';
+import { GeneratePosterModel } from '../../model/generate_poster_model';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
 

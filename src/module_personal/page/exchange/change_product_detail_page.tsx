@@ -17,20 +17,20 @@ import {
   ChangeProductDetailPagePresenter,
   exchangeDetailBlocks,
   exchangeDetailButtons,
-  type ChangeProductDetailPageContract,
   type ExchangeButton,
 } from '../../controller/refund/change_product_detail_presenter';
+import type { ChangeProductDetailPageContract } from '../../controller/refund/change_product_detail_contract';
 import { isChangedResult, numberText } from '../../controller/refund/refund_rules';
 import type { ChangeProductDetailModel } from '../../model/exchange/change_product_detail_model';
-import { DetailCard } from '../order/detail/widget/order_detail_sections';
-import { productReturnRequest } from '../refund/widget/refund_button_actions';
+import { DetailCard } from '../order/detail/components/order_detail_sections';
+import { productReturnRequest } from '../refund/components/refund_button_actions';
 import {
   DetailPictureGrid,
   DetailRow,
   PickupInfoCard,
   PickupTrackCard,
-} from '../refund/widget/refund_pickup_views';
-import { DARK, GREY, HAIRLINE } from '../refund/widget/refund_product_views';
+} from '../refund/components/refund_pickup_views';
+import { DARK, GREY, HAIRLINE } from '../refund/components/refund_product_views';
 import { AppShades } from '../../../config/app_shades';
 
 const fullTime = (ms: number | null) =>

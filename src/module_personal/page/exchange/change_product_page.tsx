@@ -11,14 +11,12 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QXRefundNotice } from '../../../common/widget/qx_refund_notice';
 import { QXRoundView } from '../../../common/widget/qx_round_view';
 import { PageColumn } from '../../../common/widget/page_column';
-import {
-  ChangeProductPagePresenter,
-  type ExchangeFormContract,
-} from '../../controller/refund/change_product_presenters';
+import { ChangeProductPagePresenter } from '../../controller/refund/change_product_presenters';
+import type { ExchangeFormContract } from '../../controller/refund/exchange_form_contract';
 import type { RefundPicture } from '../../controller/refund/refund_pictures';
 import { OrderListModel, OrderProduct } from '../../../common/model/order/order_list_model';
-import { RefundPhotoGrid, RefundSubmitBar } from '../refund/widget/refund_form_views';
-import { ExchangeLineRow, ExchangeReasonCard, openProblemForm } from './widget/exchange_form_views';
+import { RefundPhotoGrid, RefundSubmitBar } from '../refund/components/refund_form_views';
+import { ExchangeLineRow, ExchangeReasonCard, openProblemForm } from './components/exchange_form_views';
 
 /** "申请换货": per line a count, the batch number and the problem form; one reason and proof photos. */
 export function ChangeProductPage({ order }: { order: OrderListModel }) {

@@ -25,13 +25,13 @@ import { readOrNull } from '../../controller/order/order_manager_base_presenter'
 import {
   productReturnPaths,
   ProductReturnByChangePagePresenter,
-  type ProductReturnByChangePageContract,
 } from '../../controller/refund/product_return_presenter';
+import type { ProductReturnByChangePageContract } from '../../controller/refund/product_return_contract';
 import type { RefundPicture } from '../../controller/refund/refund_pictures';
 import { OrderReturnPickup, ProductReturnRequestModel } from '../../../common/model/order_return_pickup';
 import { ShowPickupTimeDialog } from '../../../common/widget/show_pickup_time_dialog';
-import { RefundPhotoGrid } from '../refund/widget/refund_form_views';
-import { DARK, GREY, HAIRLINE, RED } from '../refund/widget/refund_product_views';
+import { RefundPhotoGrid } from '../refund/components/refund_form_views';
+import { DARK, GREY, HAIRLINE, RED } from '../refund/components/refund_product_views';
 
 function InputRow({
   label,

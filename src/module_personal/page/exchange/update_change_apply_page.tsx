@@ -8,17 +8,15 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QXRefundNotice } from '../../../common/widget/qx_refund_notice';
 import { QXRoundView } from '../../../common/widget/qx_round_view';
 import { PageColumn } from '../../../common/widget/page_column';
-import {
-  UpdateChangeApplyPagePresenter,
-  type UpdateChangeApplyPageContract,
-} from '../../controller/refund/change_product_presenters';
+import { UpdateChangeApplyPagePresenter } from '../../controller/refund/change_product_presenters';
+import type { UpdateChangeApplyPageContract } from '../../controller/refund/update_change_apply_page_contract';
 import type { RefundPicture } from '../../controller/refund/refund_pictures';
 import {
   OrderExchangeProducts,
   type ChangeProductDetailModel,
 } from '../../model/exchange/change_product_detail_model';
-import { RefundPhotoGrid, RefundSubmitBar } from '../refund/widget/refund_form_views';
-import { ExchangeLineRow, ExchangeReasonCard, openProblemForm } from './widget/exchange_form_views';
+import { RefundPhotoGrid, RefundSubmitBar } from '../refund/components/refund_form_views';
+import { ExchangeLineRow, ExchangeReasonCard, openProblemForm } from './components/exchange_form_views';
 
 /** "修改换货申请": the filed application prefilled; "保存修改" closes with 1. */
 export function UpdateChangeApplyPage({ exchangeNo }: { exchangeNo: string }) {

@@ -2,7 +2,7 @@ import { sp, w } from '../../../config/design_units';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { LoadImage } from '../../../common/widget/load_image';
 import type { GameModel } from '../../model/game_model';
-import { ELLIPSIS } from '../coupon/widget/receive_coupon_item';
+import { ELLIPSIS } from '../coupon/components/receive_coupon_item';
 import { AppShades } from '../../../config/app_shades';
 
 /** One lottery activity: its banner, name, state tag and time. */

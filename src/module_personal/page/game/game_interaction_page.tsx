@@ -5,7 +5,7 @@ import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
 import type { GameInteractionContract } from '../../controller/game/game_interaction_contract';
 import { GameInteractionPresenter } from '../../controller/game/game_interaction_presenter';
-import { CouponPageFrame } from '../coupon/widget/coupon_page_frame';
+import { CouponPageFrame } from '../coupon/components/coupon_page_frame';
 import { GameInteractionItemView } from './game_interaction_item_view';
 
 /** "抽奖活动": the first tab of the interaction centre. */

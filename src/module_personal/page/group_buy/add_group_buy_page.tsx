@@ -11,19 +11,17 @@ import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { SearchInput } from '../../../common/widget/search_input';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
-import {
-  GroupBuyChoicePagePresenter,
-  type GroupBuyChoicePageContract,
-} from '../../controller/group_buy/group_buy_choice_presenter';
+import { GroupBuyChoicePagePresenter } from '../../controller/group_buy/group_buy_choice_presenter';
+import type { GroupBuyChoicePageContract } from '../../controller/group_buy/group_buy_choice_contract';
 import { GroupBuyRoutes } from '../../controller/group_buy/group_buy_routes';
 import type { GroupBuyProduct } from '../../model/group_buy/group_buy_list_model';
-import { GB_BG } from './item/group_buy_colors';
-import { GroupBuyShoppingCartWidget, type CartSheetSource } from './item/group_buy_shopping_cart';
+import { GB_BG } from './components/group_buy_colors';
+import { GroupBuyShoppingCartWidget, type CartSheetSource } from './components/group_buy_shopping_cart';
 import {
   GroupBuyChoiceProductWidget,
   GroupChoiceProductItemWidget,
   IS_EDITING_EVENT,
-} from './item/group_choice_product_item';
+} from './components/group_choice_product_item';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 

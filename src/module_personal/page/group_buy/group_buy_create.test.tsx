@@ -22,7 +22,7 @@ import {
   startPersonalPage,
   toasts,
 } from '../../personal_test_utils';
-import { acceptGroupPrice } from './item/group_choice_product_item';
+import { acceptGroupPrice } from './components/group_choice_product_item';
 import { UPLOAD_PATH } from '../../../common/http/api_paths';
 import { PRODUCT_SEARCH_PATH } from '../../../module_shop/shop_api_paths';
 

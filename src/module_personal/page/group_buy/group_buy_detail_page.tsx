@@ -15,19 +15,17 @@ import { QXRoundView } from '../../../common/widget/qx_round_view';
 import { QXStatusScollVeiw } from '../../../common/widget/qx_status_scoll_veiw';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
-import {
-  GroupBuyDetailPresenter,
-  type GroupBuyDetailContract,
-} from '../../controller/group_buy/group_buy_detail_presenter';
+import { GroupBuyDetailPresenter } from '../../controller/group_buy/group_buy_detail_presenter';
+import type { GroupBuyDetailContract } from '../../controller/group_buy/group_buy_detail_contract';
 import { GroupBuyRoutes } from '../../controller/group_buy/group_buy_routes';
 import {
   invoiceTypeText,
   Products,
   type GroupBuyDetailModel,
 } from '../../model/group_buy/group_buy_detail_model';
-import { OrderDetailShowInfoView } from '../order/detail/widget/order_detail_sections';
-import { confirmThen } from './item/group_product_item';
-import { GB_GREY, GB_RED, GB_TEXT } from './item/group_buy_colors';
+import { OrderDetailShowInfoView } from '../order/detail/components/order_detail_sections';
+import { confirmThen } from './components/group_product_item';
+import { GB_GREY, GB_RED, GB_TEXT } from './components/group_buy_colors';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** The order time: 24-hour clock (a twelve-hour time without its mark would be ambiguous). */

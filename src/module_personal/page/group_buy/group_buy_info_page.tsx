@@ -13,14 +13,11 @@ import { TextEditingController } from '../../../common/widget/text_editing_contr
 import { cssColor } from '../../../common/widget/widget_style';
 import { QxStartChooseView } from '../../../common/widget/qx_start_choose_view';
 import { PageColumn } from '../../../common/widget/page_column';
-import {
-  GroupBuyInfoPresenter,
-  RECEIVE_TYPES,
-  type GroupBuyInfoContract,
-} from '../../controller/group_buy/group_buy_info_presenter';
+import { GroupBuyInfoPresenter, RECEIVE_TYPES } from '../../controller/group_buy/group_buy_info_presenter';
+import type { GroupBuyInfoContract } from '../../controller/group_buy/group_buy_info_contract';
 import { GroupBuyRoutes } from '../../controller/group_buy/group_buy_routes';
 import type { AddGroupBuyModel } from '../../model/group_buy/add_group_buy_model';
-import { GB_BG } from './item/group_buy_colors';
+import { GB_BG } from './components/group_buy_colors';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
 const INPUT_HINTS: Record<number, [string, string]> = {

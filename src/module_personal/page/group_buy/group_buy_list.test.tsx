@@ -18,7 +18,7 @@ import {
   startPersonalPage,
   toasts,
 } from '../../personal_test_utils';
-import { GroupProductItem, groupCardButtons } from './item/group_product_item';
+import { GroupProductItem, groupCardButtons } from './components/group_product_item';
 import { REVOKE_GROUP_ORDER_PATH } from '../../personal_api_paths';
 
 const LIST = 'mobile/order/group/queryStoreGroupOrderByPage';

@@ -3,8 +3,8 @@ import type { GroupBuyList } from '../../model/group_buy/group_buy_list_model';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import { groupCardCallbacks } from './item/group_card_actions';
-import { GroupProductItem } from './item/group_product_item';
+import { groupCardCallbacks } from './components/group_card_actions';
+import { GroupProductItem } from './components/group_product_item';
 
 const HIDDEN = new DividerStyle({ hide: true });
 

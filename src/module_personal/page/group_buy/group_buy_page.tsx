@@ -13,12 +13,12 @@ import { PageColumn } from '../../../common/widget/page_column';
 import {
   GROUP_BUY_TABS,
   GroupBuyListPagePresenter,
-  type GroupBuyListPageContract,
 } from '../../controller/group_buy/group_buy_list_presenter';
+import type { GroupBuyListPageContract } from '../../controller/group_buy/group_buy_list_contract';
 import { GroupBuyRoutes } from '../../controller/group_buy/group_buy_routes';
 import type { GroupBuyList } from '../../model/group_buy/group_buy_list_model';
 import { GroupBuyListView } from './group_buy_list_view';
-import { GB_BG, GB_RED } from './item/group_buy_colors';
+import { GB_BG, GB_RED } from './components/group_buy_colors';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';

@@ -10,17 +10,15 @@ import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { SubmitOrderInvoiceModel } from '../../../module_shop/model/submit_order_model';
-import {
-  GroupTicketPresenter,
-  type GroupTicketContract,
-} from '../../controller/group_buy/group_buy_detail_presenter';
+import { GroupTicketPresenter } from '../../controller/group_buy/group_buy_detail_presenter';
+import type { GroupTicketContract } from '../../controller/group_buy/group_ticket_contract';
 import { INVOICE_CHOOSER_PARAMS, GroupBuyRoutes } from '../../controller/group_buy/group_buy_routes';
 import {
   invoiceTypeText,
   type DetailInvoice,
   type GroupBuyDetailModel,
 } from '../../model/group_buy/group_buy_detail_model';
-import { GB_BG, GB_GREY } from './item/group_buy_colors';
+import { GB_BG, GB_GREY } from './components/group_buy_colors';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
 const COMPANY_TITLES = [

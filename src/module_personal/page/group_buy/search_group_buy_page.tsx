@@ -10,14 +10,12 @@ import { TesselButton } from '../../../common/widget/tessel_button';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { HotWordHistoryView } from '../../../module_server_center/widget/hot_word_history_view';
-import {
-  GroupBuyListPagePresenter,
-  type GroupBuyListPageContract,
-} from '../../controller/group_buy/group_buy_list_presenter';
+import { GroupBuyListPagePresenter } from '../../controller/group_buy/group_buy_list_presenter';
+import type { GroupBuyListPageContract } from '../../controller/group_buy/group_buy_list_contract';
 import type { GroupBuyList } from '../../model/group_buy/group_buy_list_model';
 import { groupActionCallbacks } from './group_buy_page';
 import { GroupBuyListView } from './group_buy_list_view';
-import { GB_BG, GB_GREY } from './item/group_buy_colors';
+import { GB_BG, GB_GREY } from './components/group_buy_colors';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShadePalette } from '../../../config/app_shades';

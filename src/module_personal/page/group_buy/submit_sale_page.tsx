@@ -17,13 +17,10 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
-import {
-  SubmitSalePagePresenter,
-  type CouponType,
-  type SubmitSalePageContract,
-} from '../../controller/group_buy/submit_sale_presenter';
+import { SubmitSalePagePresenter, type CouponType } from '../../controller/group_buy/submit_sale_presenter';
+import type { SubmitSalePageContract } from '../../controller/group_buy/submit_sale_contract';
 import type { Products } from '../../model/group_buy/group_buy_detail_model';
-import { GB_BG, GB_GREY, GB_RED } from './item/group_buy_colors';
+import { GB_BG, GB_GREY, GB_RED } from './components/group_buy_colors';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';

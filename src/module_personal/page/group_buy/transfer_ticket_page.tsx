@@ -24,10 +24,10 @@ import {
   commitmentTemplateUrl,
   REMIT_TYPES,
   TransferTicketPresenter,
-  type TransferTicketContract,
 } from '../../controller/group_buy/transfer_ticket_presenter';
+import type { TransferTicketContract } from '../../controller/group_buy/transfer_ticket_contract';
 import type { AddGroupBuyModel } from '../../model/group_buy/add_group_buy_model';
-import { GB_BG, GB_GREY } from './item/group_buy_colors';
+import { GB_BG, GB_GREY } from './components/group_buy_colors';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
 

@@ -18,11 +18,11 @@ import {
 } from '../../controller/handsel_coupon/handsel_coupon_detail_presenter';
 import { HandselCouponListModel } from '../../model/handsel_coupon_model';
 import { WidgetNotFound } from '../../../common/routes/404';
-import { MemberLookupStatus } from '../coupon/dialog/coupon_send_member_dialog';
-import { CouponPageFrame } from '../coupon/widget/coupon_page_frame';
-import { modelOfRouteText } from '../coupon/widget/route_model';
-import { showHandselCouponPosterShareDialog } from './dialog/handsel_coupon_poster_share_dialog';
-import { HandselCouponListItem } from './widgets/handsel_coupon_list_item';
+import { MemberLookupStatus } from '../coupon/components/coupon_send_member_dialog';
+import { CouponPageFrame } from '../coupon/components/coupon_page_frame';
+import { modelOfRouteText } from '../coupon/components/route_model';
+import { showHandselCouponPosterShareDialog } from './components/handsel_coupon_poster_share_dialog';
+import { HandselCouponListItem } from './components/handsel_coupon_list_item';
 
 const TABS = ['分享转发派券', '通过会员卡或手机号转赠'];
 

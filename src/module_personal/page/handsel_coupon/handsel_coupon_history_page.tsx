@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
@@ -6,8 +6,8 @@ import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import type { HandselCouponListContract } from '../../controller/handsel_coupon/handsel_coupon_list_contract';
 import { HandselCouponHistoryPresenter } from '../../controller/handsel_coupon/handsel_coupon_list_presenter';
 import { reloadHandselCouponList_EventKey } from '../../personal_event_keys';
-import { CouponPageFrame, HIDDEN_DIVIDER } from '../coupon/widget/coupon_page_frame';
-import { HandselCouponHistoryListItem } from './widgets/handsel_coupon_history_list_item';
+import { CouponPageFrame, HIDDEN_DIVIDER } from '../coupon/components/coupon_page_frame';
+import { HandselCouponHistoryListItem } from './components/handsel_coupon_history_list_item';
 
 /** "转赠记录": the members who got coupons of one grant; unused ones can be taken back. */
 export function HandselCouponHistoryPage({ couponId }: { couponId: string | null }) {
@@ -18,9 +18,6 @@ export function HandselCouponHistoryPage({ couponId }: { couponId: string | null
     { updateView: redraw },
   );
   const refresh = () => presenter.onRefresh();
-  useEffect(() => {
-    void presenter.onRefresh();
-  }, [presenter]);
 
   const onRecoverTap = (id: string | null) =>
     void ShowAlertDialogUntil.popDialog('回收后该会员无法查看到该优惠券', context, '确定回收优惠券？', {

@@ -7,8 +7,8 @@ import type { HandselCouponListContract } from '../../controller/handsel_coupon/
 import { HandselCouponListPresenter } from '../../controller/handsel_coupon/handsel_coupon_list_presenter';
 import type { HandselCouponListModel } from '../../model/handsel_coupon_model';
 import { reloadHandselCouponList_EventKey } from '../../personal_event_keys';
-import { CouponPageFrame, HIDDEN_DIVIDER } from '../coupon/widget/coupon_page_frame';
-import { HandselCouponListItem } from './widgets/handsel_coupon_list_item';
+import { CouponPageFrame, HIDDEN_DIVIDER } from '../coupon/components/coupon_page_frame';
+import { HandselCouponListItem } from './components/handsel_coupon_list_item';
 
 /** "转赠优惠券": the coupons granted to the store, with their records and hand-outs. */
 export function HandselCouponListPage() {
@@ -19,7 +19,6 @@ export function HandselCouponListPage() {
     { updateView: redraw },
   );
   useEffect(() => {
-    void presenter.onRefresh();
     const reload = () => void presenter.onRefresh();
     const bus = EventBusUntil.getInstance();
     bus.on(reloadHandselCouponList_EventKey, reload);

@@ -1,11 +1,11 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
-import type { InstallationListContract } from '../../controller/install/installation_list_presenter';
+import type { InstallationListContract } from '../../controller/install/installation_list_contract';
 import { InstallationListPresenter } from '../../controller/install/installation_list_presenter';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
 import { InstallOrderItem } from './install_order_item';
@@ -21,7 +21,6 @@ export function InstallationListPage() {
     () => new InstallationListPresenter(),
     { updateView },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   return (
     <RefreshView
       itemCount={presenter.items.length}

@@ -28,7 +28,7 @@ import { findTitle, openRoute, pageNames, pressBack } from '../../../test/naviga
 import { renderHome } from '../../../test/render_app';
 import { recordToasts, seen, tap, topPage } from '../../../test/store_harness';
 import { HistoryMemberModel } from '../../model/history_member_model';
-import { historyRows } from './dlg/open_card_history_dialog';
+import { historyRows } from './components/open_card_history_dialog';
 import { tapWheelRow } from '../../../test/wheel_picker';
 import { MINI_APP_CODE_PATH } from '../../../common/http/api_paths';
 import { CERTIFICATES_AVAILABLE_PATH } from '../../../module_login/login_api_paths';

@@ -13,7 +13,7 @@ import { LoginConfig } from '../../../module_login/login_config';
 import { LoginMemberType } from '../../../common/model/login_model';
 import { Rcweixin } from '../../../plugins/rcweixin/rcweixin';
 import { printLog } from '../../../common/utils/log_utils';
-import { DARK, GREY, RED } from './view/enrolment_views';
+import { DARK, GREY, RED } from './components/enrolment_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
 export interface FullOpenCardSuccessPageProps {

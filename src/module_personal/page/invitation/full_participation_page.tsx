@@ -25,7 +25,7 @@ import type { FullParticipationContract } from '../../controller/full_participat
 import { FullParticipationPresenter } from '../../controller/full_participation_presenter';
 import { DIGIT_FILTERS, certificateFilters } from '../../widget/member_form_filters';
 import { openProtocol, pickCertificateType, scanInto } from './open_card_page';
-import { BLUE, DARK, GREY, unfocusOnFreeTap } from './view/enrolment_views';
+import { BLUE, DARK, GREY, unfocusOnFreeTap } from './components/enrolment_views';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
 import { useSecureScreen } from '../../../common/widget/secure_screen';

@@ -17,10 +17,10 @@ import {
   INVITATION_MINI_PAGE,
   InvitationPagePresenter,
 } from '../../controller/information/invitation_page_presenter';
-import { PosterDialog } from './dlg/poster_dialog';
-import { ShareDialog } from './dlg/share_dialog';
+import { PosterDialog } from './components/poster_dialog';
+import { ShareDialog } from './components/share_dialog';
 import { miniProgramType } from './full_open_card_success_page';
-import { DARK, GREY, RED } from './view/enrolment_views';
+import { DARK, GREY, RED } from './components/enrolment_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
 

@@ -26,7 +26,7 @@ import type { TextEditingController } from '../../../common/widget/text_editing_
 import { OpenCardPresenter } from '../../controller/open_card_presenter';
 import type { OpenCardContract } from '../../controller/open_card_contract';
 import { certificateFilters } from '../../widget/member_form_filters';
-import { OpenCardHistoryDialog } from './dlg/open_card_history_dialog';
+import { OpenCardHistoryDialog } from './components/open_card_history_dialog';
 import {
   BLUE,
   DARK,
@@ -40,7 +40,7 @@ import {
   TickRow,
   TypeSelector,
   unfocusOnFreeTap,
-} from './view/enrolment_views';
+} from './components/enrolment_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';

@@ -9,7 +9,7 @@ import {
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
-import { DARK, GREY, PillButton } from './view/enrolment_views';
+import { DARK, GREY, PillButton } from './components/enrolment_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** "升级成功": the VIP upgrade is done. However the page is left, the account's data is reloaded. */

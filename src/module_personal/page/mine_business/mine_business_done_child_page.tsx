@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
@@ -74,7 +74,6 @@ export function MineBusinessDoneChildPage({
     () => new MineBusinessDoneChildPresenter(planSceneId),
     { update },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   const bindBankCard = () => {
     const type = ReduxActionUtils.getLoginModel()?.memberType;
     if (type === LoginMemberType.storeMember) ToastUtil.show('此店员没有绑定银行卡权限');

@@ -1,9 +1,9 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
-import type { MineBusinessDoneContract } from '../../controller/mine_business/mine_business_done_presenters';
+import type { MineBusinessDoneContract } from '../../controller/mine_business/mine_business_done_contract';
 import { MineBusinessDonePresenter } from '../../controller/mine_business/mine_business_done_presenters';
 import { isSpecialScene } from '../../model/business_done_model';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
@@ -19,7 +19,6 @@ export function MineBusinessDonePage() {
     () => new MineBusinessDonePresenter(),
     { update },
   );
-  useEffect(() => void presenter.request(), [presenter]);
   const scenes = presenter.scenes;
   return (
     <ToolPageFrame title="协办通知">

@@ -8,7 +8,7 @@ import { DividerStyle } from '../../../common/widget/divider_style';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
-import type { MineContractChildContract } from '../../controller/mine_contract/mine_contract_child_presenter';
+import type { MineContractChildContract } from '../../controller/mine_contract/mine_contract_child_contract';
 import { MineContractChildPresenter } from '../../controller/mine_contract/mine_contract_child_presenter';
 import type { UserContractModel } from '../../model/user_contract_model';
 import { MineContractItemView } from './mine_contract_item_view';
@@ -45,8 +45,6 @@ export function MineContractChildPage({ type }: { type: number }) {
     { onUpdate: redraw },
   );
   useEffect(() => {
-    void presenter.queryContractTemplateList();
-    void presenter.onRefresh();
     const subscription = eventBus.on(ServiceCompanyAuthEvent, () => void presenter.reloadShown());
     return () => subscription.cancel();
   }, [presenter]);

@@ -8,7 +8,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../common/widget/load_image';
 import { TapArea } from '../../../common/widget/tap_area';
-import type { MineContractContract } from '../../controller/mine_contract/mine_contract_presenter';
+import type { MineContractContract } from '../../controller/mine_contract/mine_contract_contract';
 import { MineContractPresenter } from '../../controller/mine_contract/mine_contract_presenter';
 import { MineContractChildPage } from './mine_contract_child_page';
 import { AppUIConfig } from '../../../config/app_ui_config';

@@ -92,7 +92,6 @@ export function MineGoldenBeanPage() {
     { update },
   );
   useEffect(() => {
-    void presenter.onRefresh();
     // The account after the first frame, with the progress dialog.
     const timer = setTimeout(() => void presenter.getGoldBeanInfo(), 0);
     return () => clearTimeout(timer);

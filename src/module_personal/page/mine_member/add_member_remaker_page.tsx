@@ -6,10 +6,8 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXInput } from '../../../common/widget/qx_input';
 import { useTextEditingController } from '../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../common/widget/widget_style';
-import {
-  AddMemberRemakerPresenter,
-  type AddMemberRemakerContract,
-} from '../../controller/mine_member/add_member_remaker_presenter';
+import { AddMemberRemakerPresenter } from '../../controller/mine_member/add_member_remaker_presenter';
+import type { AddMemberRemakerContract } from '../../controller/mine_member/add_member_remaker_contract';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';

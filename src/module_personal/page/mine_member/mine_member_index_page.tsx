@@ -1,7 +1,6 @@
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { MineMemberIndexPresenter } from '../../controller/mine_member/mine_member_index_presenter';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
@@ -14,13 +13,6 @@ import { OfflineCardListPage } from '../offline/offline_card_list_page';
 import { CardStatusDescDialog } from './card_status_desc_dialog';
 import { MineMemberPage } from './mine_member_page';
 import { AppPalette } from '../../../config/app_colors';
-
-class MineMemberIndexPresenter extends BasePagePresenter<IMvpView> {
-  constructor() {
-    super();
-    this.setPageTitle('我的顾客');
-  }
-}
 
 const STORE_SIDE = new Set([
   LoginMemberType.cloudStore,

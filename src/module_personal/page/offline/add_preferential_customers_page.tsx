@@ -2,15 +2,15 @@ import { useReducer } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { AddPreferentialCustomersPresenter } from '../../controller/offline/add_preferential_customers_presenter';
-import type { OfflineFormContract } from '../../controller/offline/offline_form_presenter';
+import type { OfflineFormContract } from '../../controller/offline/offline_form_contract';
 import { FormGap } from '../../widget/member_form_section';
 import { memberFormPickers } from '../../widget/member_form_pickers';
-import { OfflineFormFrame } from './view/offline_form_frame';
-import { scanIdCard, takePaperFormPhoto } from './view/offline_form_actions';
+import { OfflineFormFrame } from './components/offline_form_frame';
+import { scanIdCard, takePaperFormPhoto } from './components/offline_form_actions';
 import {
   PreferentialCustomersStep1View,
   PreferentialCustomersStep2View,
-} from './view/preferential_customers_views';
+} from './components/preferential_customers_views';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -10,8 +10,8 @@ import {
   customerBaseRows,
   customerEditable,
   customerSpouseRows,
-  type CustomersDetailsContract,
 } from '../../controller/offline/customers_details_presenter';
+import type { CustomersDetailsContract } from '../../controller/offline/customers_details_contract';
 import type { MoreRows } from '../../controller/more/more_page_rows';
 import { MoreListPage } from '../../widget/more_list_page';
 import { AppPalette } from '../../../config/app_colors';
@@ -36,7 +36,6 @@ export function CustomersDetailsPage({ memberId }: { memberId: string | null }) 
     () => new CustomersDetailsPresenter(memberId),
     { onUpdateMsg: redraw },
   );
-  useEffect(() => void presenter.getDetail(), [presenter]);
   const record = presenter.record;
   const editable = record !== null && customerEditable(record);
   const edit = () => {

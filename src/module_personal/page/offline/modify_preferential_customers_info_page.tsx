@@ -7,12 +7,10 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { QxTipsInput } from '../../../common/widget/qx_tips_input';
-import {
-  ModifyPreferentialCustomersInfoPresenter,
-  type ModifyPreferentialCustomersInfoContract,
-} from '../../controller/offline/modify_preferential_customers_info_presenter';
+import { ModifyPreferentialCustomersInfoPresenter } from '../../controller/offline/modify_preferential_customers_info_presenter';
+import type { ModifyPreferentialCustomersInfoContract } from '../../controller/offline/modify_preferential_customers_info_contract';
 import { CERTIFICATE_TYPES } from '../../controller/information/member_form_rules';
-import { OfflineFormFrame } from './view/offline_form_frame';
+import { OfflineFormFrame } from './components/offline_form_frame';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 

@@ -2,10 +2,8 @@ import { useReducer } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { RouteParams } from '../../../common/routes/router';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import type {
-  OfflineFormContract,
-  OfflineSubmitContract,
-} from '../../controller/offline/offline_form_presenter';
+import type { OfflineFormContract } from '../../controller/offline/offline_form_contract';
+import type { OfflineSubmitContract } from '../../controller/offline/offline_submit_contract';
 import {
   ModifyPreferentialCustomerV2Presenter,
   ModifyPreferentialCustomersPresenter,
@@ -15,13 +13,13 @@ import type { OfflineCardOpendModel } from '../../model/offline_card_opend_model
 import { FormGap } from '../../widget/member_form_section';
 import { memberFormPickers } from '../../widget/member_form_pickers';
 import { OFFLINE_LIST_ROUTE, withRecord } from './preferential_customers_step_pages';
-import { OfflineFormFrame } from './view/offline_form_frame';
-import { takePaperFormPhoto } from './view/offline_form_actions';
+import { OfflineFormFrame } from './components/offline_form_frame';
+import { takePaperFormPhoto } from './components/offline_form_actions';
 import {
   PreferentialCustomersStep1View,
   PreferentialCustomersStep2View,
   PreferentialCustomersStep3View,
-} from './view/preferential_customers_views';
+} from './components/preferential_customers_views';
 
 /** Step 1 of the step-by-step edit: the inviter, the holder and new photos of the paper form. */
 export function ModifyPreferentialCustomersPage({ record }: { record: OfflineCardOpendModel }) {

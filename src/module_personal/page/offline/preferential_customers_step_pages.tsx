@@ -7,17 +7,17 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import type { ContactControllers } from '../../controller/offline/offline_customer_form';
-import type { OfflineSubmitContract } from '../../controller/offline/offline_form_presenter';
+import type { OfflineSubmitContract } from '../../controller/offline/offline_submit_contract';
 import { verifyContact } from '../../controller/offline/offline_customer_rules';
 import { PreferentialSpousePresenter } from '../../controller/offline/preferential_spouse_presenter';
 import { OfflineCardOpendModel } from '../../model/offline_card_opend_model';
 import { memberFormPickers } from '../../widget/member_form_pickers';
-import { OfflineFormFrame } from './view/offline_form_frame';
-import { scanIdCard } from './view/offline_form_actions';
+import { OfflineFormFrame } from './components/offline_form_frame';
+import { scanIdCard } from './components/offline_form_actions';
 import {
   PreferentialCustomersStep2View,
   PreferentialCustomersStep3View,
-} from './view/preferential_customers_views';
+} from './components/preferential_customers_views';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 export const OFFLINE_LIST_ROUTE = 'personal/tool/OfflineCardListPage';

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -17,9 +17,6 @@ export function VIPPacketPage() {
     () => new VIPPacketPresenter(),
     { update },
   );
-  useEffect(() => {
-    void presenter.request();
-  }, [presenter]);
 
   const model = presenter.model;
   const open = model

@@ -3,10 +3,8 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import {
-  NearbyStoresPresenter,
-  type NearbyStoresContract,
-} from '../../controller/query_store/query_stores_presenter';
+import { NearbyStoresPresenter } from '../../controller/query_store/query_stores_presenter';
+import type { NearbyStoresContract } from '../../controller/query_store/nearby_stores_contract';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
 import { DIVIDERLESS, STORE_BAR_GRADIENT } from './query_store_styles';
 import { StoreRow } from './store_row';

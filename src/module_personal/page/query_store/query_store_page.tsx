@@ -13,7 +13,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { SearchInput } from '../../../common/widget/search_input';
 import { TapArea } from '../../../common/widget/tap_area';
-import type { QueryStoresContract } from '../../controller/query_store/query_stores_presenter';
+import type { QueryStoresContract } from '../../controller/query_store/query_stores_contract';
 import { QueryStoresPresenter } from '../../controller/query_store/query_stores_presenter';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
 import { DIVIDERLESS, STORE_BAR_GRADIENT } from './query_store_styles';

@@ -5,10 +5,8 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import {
-  ReturnFactoryOrderListPresenter,
-  type ReturnFactoryOrderListContract,
-} from '../../controller/return_factory/return_factory_order_list_presenter';
+import { ReturnFactoryOrderListPresenter } from '../../controller/return_factory/return_factory_order_list_presenter';
+import type { ReturnFactoryOrderListContract } from '../../controller/return_factory/return_factory_order_list_contract';
 import type { RepairAction } from '../../controller/return_factory/return_factory_rules';
 import {
   RETURN_FACTORY_APPLY_SUCCESS_EVENT_KEY,
@@ -16,8 +14,8 @@ import {
   ReturnFactoryRoutes,
 } from '../../controller/return_factory/return_factory_view';
 import type { ReturnFactoryOrderItemModel } from '../../model/return_factory/return_factory_models';
-import { ReturnFactoryOrderItem } from './widget/return_factory_order_item';
-import { PAGE_BG } from './widget/return_factory_views';
+import { ReturnFactoryOrderItem } from './components/return_factory_order_item';
+import { PAGE_BG } from './components/return_factory_views';
 
 /** One status tab of the repair orders (also the hub's "我的返修" tabs, in the member view). */
 export function ReturnFactoryOrderListPage({ index, isService }: { index: number; isService: boolean }) {

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { LoginGate } from '../../../common/login/login_gate';
@@ -25,7 +25,6 @@ export function AccountOffPage() {
       },
     },
   );
-  useEffect(() => void presenter.request(), [presenter]);
 
   const showNotice = () =>
     void AccountOffDialog.show(context, ACCOUNT_OFF_NOTICE, () => void presenter.sumbit());

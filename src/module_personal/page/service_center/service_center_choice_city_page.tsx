@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { w } from '../../../config/design_units';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
@@ -19,7 +19,6 @@ export function ServiceCenterChoiceCityPage() {
     () => new ServiceCenterChoiceCityPagePresenter(),
     { updateView },
   );
-  useEffect(() => void presenter.initData(), [presenter]);
 
   return (
     <div

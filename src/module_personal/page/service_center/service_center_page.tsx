@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -9,10 +9,8 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QxContainer } from '../../../common/widget/qx_container';
 import { TesselButton } from '../../../common/widget/tessel_button';
-import {
-  ServiceCenterPagePresenter,
-  type ServiceCenterPageContract,
-} from '../../controller/service_center/service_center_page_presenter';
+import { ServiceCenterPagePresenter } from '../../controller/service_center/service_center_page_presenter';
+import type { ServiceCenterPageContract } from '../../controller/service_center/service_center_page_contract';
 import type { ServiceCenterListModel } from '../../model/service_center_model';
 import { QueryStoreItem } from '../../widget/query_store_item';
 import { AppPalette } from '../../../config/app_colors';
@@ -34,7 +32,6 @@ export function ServiceCenterPage() {
       initDefaultCenter: (centre) => setState({ showEmpty: false, defaultCenter: centre }),
     },
   );
-  useEffect(() => void presenter.request(), [presenter]);
 
   const change = () =>
     void NavigatorUtils.pushAndParamsResult(

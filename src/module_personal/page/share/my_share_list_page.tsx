@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { BaseListProvider } from '../../../common/providers/base_list_provider';
@@ -8,7 +8,7 @@ import { DividerStyle } from '../../../common/widget/divider_style';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
-import type { MyShareContract } from '../../controller/share/my_share_presenter';
+import type { MyShareContract } from '../../controller/share/my_share_contract';
 import { MySharePresenter } from '../../controller/share/my_share_presenter';
 import type { MyShareModel } from '../../model/my_share_model';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
@@ -87,7 +87,6 @@ export function MyShareListPage() {
     () => new MySharePresenter(),
     { provider, updateView },
   );
-  useEffect(() => void presenter.loadCollectListData(), [presenter]);
   const rows = provider.list;
   return (
     <ToolPageFrame title="开卡分享">

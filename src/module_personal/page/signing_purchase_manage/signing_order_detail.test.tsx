@@ -24,7 +24,7 @@ import {
   childOrderStateBuild,
   SigningPurchaseOrderChildOrder,
   SigningPurchaseOrderInfo,
-} from './widgets/signing_purchase_order_sections';
+} from './components/signing_purchase_order_sections';
 
 const detail = (json: Record<string, unknown>) => SigningPurchaseOrderDetailModel.fromJson(json);
 const stage = (json: Record<string, unknown>) => SigningPurchaseChildOrderModel.fromJson(json);

@@ -18,7 +18,7 @@ import { SigningPurchaseOrdersModel, signStatusText } from '../../model/signing_
 import { LoginModel } from '../../../common/model/login_model';
 import { memberAccountFixture } from '../../../../mock/main';
 import { issuedTokens } from '../../../../mock/utils';
-import { payTag, SigningPurchaseOrdersItem, stageProgress } from './widgets/signing_purchase_orders_item';
+import { payTag, SigningPurchaseOrdersItem, stageProgress } from './components/signing_purchase_orders_item';
 import { ORDER_BEFORE_REPORT_PATH } from '../../../module_shop/shop_api_paths';
 
 const order = (json: Record<string, unknown>) => SigningPurchaseOrdersModel.fromJson(json);

@@ -10,7 +10,7 @@ import type {
   SigningPurchaseChildOrderModel,
   SigningPurchaseOrderDetailModel,
 } from '../../model/signing_purchase_order_model';
-import { SigningOrderTerminatedDialog } from './dialog/signing_order_terminated_dialog';
+import { SigningOrderTerminatedDialog } from './components/signing_order_terminated_dialog';
 import { verifyCreator } from './signing_purchase_order_actions';
 
 export const MONTH_ADDRESS_WARNING = '当月订单已生成，修改地址只对次月及以后的订单有效。是否确认修改？';

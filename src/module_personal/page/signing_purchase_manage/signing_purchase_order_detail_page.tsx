@@ -19,7 +19,7 @@ import {
   SigningPurchaseOrderCreater,
   SigningPurchaseOrderInfo,
   SigningPurchaseOrderReceiver,
-} from './widgets/signing_purchase_order_sections';
+} from './components/signing_purchase_order_sections';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
 

@@ -22,7 +22,7 @@ import {
   unpaidReminder,
 } from '../../controller/singing_purchase_orders/singing_purchase_orders_page_presenter';
 import { runSignOrderAction, toOrderDetail } from './signing_purchase_order_actions';
-import { SigningPurchaseOrdersItem } from './widgets/signing_purchase_orders_item';
+import { SigningPurchaseOrdersItem } from './components/signing_purchase_orders_item';
 import { AppPalette } from '../../../config/app_colors';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });

@@ -13,7 +13,7 @@ import { SearchInput } from '../../../common/widget/search_input';
 import { PageColumn } from '../../../common/widget/page_column';
 import { SingingPurchaseOrdersPagePresenter } from '../../controller/singing_purchase_orders/singing_purchase_orders_page_presenter';
 import { toOrderDetail } from './signing_purchase_order_actions';
-import { SigningPurchaseOrdersItem } from './widgets/signing_purchase_orders_item';
+import { SigningPurchaseOrdersItem } from './components/signing_purchase_orders_item';
 import { AppPalette } from '../../../config/app_colors';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });

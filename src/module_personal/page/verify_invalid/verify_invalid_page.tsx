@@ -10,10 +10,8 @@ import { QXInput } from '../../../common/widget/qx_input';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import type { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../common/widget/widget_style';
-import {
-  VerifyInvalidPresenter,
-  type VerifyInvalidContract,
-} from '../../controller/verify_invalid/verify_invalid_presenter';
+import { VerifyInvalidPresenter } from '../../controller/verify_invalid/verify_invalid_presenter';
+import type { VerifyInvalidContract } from '../../controller/verify_invalid/verify_invalid_contract';
 import { TitledPage } from '../../widget/titled_page';
 import { smsCheck } from '../security/sms_check';
 import { SmsCodeField } from '../security/sms_code_rows';

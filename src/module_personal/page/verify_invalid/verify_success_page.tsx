@@ -2,15 +2,12 @@ import { useEffect } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { NotifyMemberEvent } from '../../../common/event/event_bus';
 import { usePage } from '../../../common/mvp/base_page_mixin';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { VerifySuccessPresenter } from '../../controller/verify_invalid/verify_success_presenter';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
-
-class VerifySuccessPresenter extends BasePagePresenter<IMvpView> {}
 
 const RED = AppPalette.redColor;
 

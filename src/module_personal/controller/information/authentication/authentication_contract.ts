@@ -4,11 +4,3 @@ export interface AuthenticationContract extends IMvpView {
   /** A member record arrived: the page reads the photo state and redraws. */
   initUserInfo(): void;
 }
-
-export interface UploadCertContract extends IMvpView {
-  /** A front recognition ended; false empties the front. */
-  uploadFrontCallBack(success: boolean): void;
-  /** A back recognition failed: the back is emptied. */
-  uploadUnderCallBack(success: boolean): void;
-  submitSuccess(): void;
-}

@@ -6,7 +6,7 @@ import { SubmitGuard } from '../../../../common/mvp/submit_guard';
 import { printLog } from '../../../../common/utils/log_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import type { PickedImage } from '../../../../common/widget/dialog/photo_picker';
-import type { UploadCertContract } from './authentication_contract';
+import type { UploadCertContract } from './upload_cert_contract';
 
 type Text = string | null;
 

@@ -8,7 +8,7 @@ import { withTimeout } from '../../../../common/utils/with_timeout';
 import { LoginConfig } from '../../../../module_login/login_config';
 import { QQSdk } from '../../../../plugins/qq_sdk/qq_sdk';
 import { Rcweixin } from '../../../../plugins/rcweixin/rcweixin';
-import type { ThirdBindingContract } from './third_page_contract';
+import type { ThirdBindingContract } from './third_binding_contract';
 
 /** The native login may wait on another app; it gets this long. */
 export const THIRD_LOGIN_TIMEOUT_MS = 15000;

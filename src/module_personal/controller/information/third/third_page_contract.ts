@@ -4,10 +4,3 @@ export interface ThirdPageContract extends IMvpView {
   /** Redraws the list. */
   init(): void;
 }
-
-export interface ThirdBindingContract extends IMvpView {
-  unBinding(): void;
-  binding(): void;
-  /** The outside account is linked to another member already. */
-  bingError(): void;
-}

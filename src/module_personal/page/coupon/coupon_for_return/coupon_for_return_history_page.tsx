@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
@@ -12,11 +12,11 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { CouponForReturnHistoryPresenter } from '../../../controller/coupon/coupon_for_return_history_presenter';
-import { CouponPageFrame, HIDDEN_DIVIDER } from '../widget/coupon_page_frame';
+import { CouponPageFrame, HIDDEN_DIVIDER } from '../components/coupon_page_frame';
 import {
   CouponForReturnHistoryItem,
   CouponForReturnWithdrawItem,
-} from './widget/coupon_for_return_history_items';
+} from './components/coupon_for_return_history_items';
 
 /** "获券明细" (coupons received by month, type 0) or "提现记录" (the withdrawals, any other type). */
 export function CouponForReturnHistoryPage({
@@ -32,9 +32,6 @@ export function CouponForReturnHistoryPage({
     () => new CouponForReturnHistoryPresenter(historyType),
     { updateView: redraw },
   );
-  useEffect(() => {
-    void presenter.onRefresh();
-  }, [presenter]);
 
   const withdrawals = presenter.isWithdrawals;
   const toProtocolDetailPage = () =>

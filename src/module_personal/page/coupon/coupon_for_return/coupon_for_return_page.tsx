@@ -21,7 +21,7 @@ import {
 } from '../../../controller/coupon/coupon_for_return_presenter';
 import { reloadReturnCouponList_EventKey } from '../../../personal_event_keys';
 import { CouponForReturnItem } from '../../../../common/widget/coupon_for_return_item';
-import { HIDDEN_DIVIDER } from '../widget/coupon_page_frame';
+import { HIDDEN_DIVIDER } from '../components/coupon_page_frame';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShades } from '../../../../config/app_shades';
 
@@ -82,7 +82,6 @@ export function CouponForReturnPage() {
     { updateView: redraw },
   );
   useEffect(() => {
-    void presenter.onRefresh();
     const reload = () => void presenter.onRefresh();
     const bus = EventBusUntil.getInstance();
     bus.on(reloadReturnCouponList_EventKey, reload);

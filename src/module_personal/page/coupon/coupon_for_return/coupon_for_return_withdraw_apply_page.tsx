@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
@@ -12,9 +12,9 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import type { CouponForReturnContract } from '../../../controller/coupon/coupon_for_return_contract';
 import { CouponForReturnPresenter } from '../../../controller/coupon/coupon_for_return_presenter';
 import { CouponForReturnItem } from '../../../../common/widget/coupon_for_return_item';
-import { CouponPageFrame, HIDDEN_DIVIDER } from '../widget/coupon_page_frame';
-import { chosenTotal, cutTwo } from './widget/return_coupon_sums';
-import { SelectAllBar } from './widget/select_all_bar';
+import { CouponPageFrame, HIDDEN_DIVIDER } from '../components/coupon_page_frame';
+import { chosenTotal, cutTwo } from './components/return_coupon_sums';
+import { SelectAllBar } from './components/select_all_bar';
 import { AppShades } from '../../../../config/app_shades';
 
 const RED = AppUIConfig.colors.redColor;
@@ -103,9 +103,6 @@ export function CouponForRetrunWithdrawApplyPage() {
     () => new CouponForReturnPresenter(),
     { updateView: redraw },
   );
-  useEffect(() => {
-    void presenter.onRefresh();
-  }, [presenter]);
 
   const coupons = presenter.items;
   const allSelected = coupons.every((c) => c.isChecked);

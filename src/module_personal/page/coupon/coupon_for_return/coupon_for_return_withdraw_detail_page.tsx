@@ -11,7 +11,7 @@ import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_aler
 import { TapArea } from '../../../../common/widget/tap_area';
 import { CouponForReturnWithdrawDetailPresenter } from '../../../controller/coupon/coupon_for_return_withdraw_detail_presenter';
 import type { CouponForReturnForWithdrawModel } from '../../../../common/model/coupon_for_return_model';
-import { CouponPageFrame } from '../widget/coupon_page_frame';
+import { CouponPageFrame } from '../components/coupon_page_frame';
 
 const fullTime = (date: Date | null) => (date ? QXDateUtils.formatYMDHms2(date) : '');
 

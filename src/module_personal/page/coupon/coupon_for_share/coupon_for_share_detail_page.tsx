@@ -16,7 +16,7 @@ import {
   type CouponForShareModel,
 } from '../../../model/coupon_for_share_model';
 import { reloadShareCouponList_EventKey } from '../../../personal_event_keys';
-import { ELLIPSIS } from '../widget/receive_coupon_item';
+import { ELLIPSIS } from '../components/receive_coupon_item';
 import { CouponForShareItem } from './coupon_for_share_item';
 import { CouponForShareItemTimer } from './coupon_for_share_item_timer';
 import { CouponForShareRecommandBlock } from './coupon_for_share_recommand_product';

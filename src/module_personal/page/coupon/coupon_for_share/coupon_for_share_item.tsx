@@ -14,7 +14,7 @@ import {
   CouponValueColumn,
   ELLIPSIS,
   ReceivedProgressRow,
-} from '../widget/receive_coupon_item';
+} from '../components/receive_coupon_item';
 import { CouponForShareItemTimer } from './coupon_for_share_item_timer';
 
 const RED = AppUIConfig.colors.redColor;

@@ -13,7 +13,7 @@ import {
   type MineCouponType,
 } from '../../../controller/coupon/coupon_for_share_of_mine_presenter';
 import { reloadShareCouponList_EventKey } from '../../../personal_event_keys';
-import { CouponListView } from '../widget/coupon_list_view';
+import { CouponListView } from '../components/coupon_list_view';
 import { ShareCouponListRow } from './share_coupon_list_row';
 import { AppPalette } from '../../../../config/app_colors';
 
@@ -36,7 +36,6 @@ export function CouponForShareOfMinePage() {
   useEffect(() => {
     const reloadData = () => void presenter.onRefresh();
     EventBusUntil.getInstance().on(reloadShareCouponList_EventKey, reloadData);
-    void presenter.onRefresh();
     return () => EventBusUntil.getInstance().off(reloadShareCouponList_EventKey, reloadData);
   }, [presenter]);
 

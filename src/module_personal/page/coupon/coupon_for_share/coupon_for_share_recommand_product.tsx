@@ -8,7 +8,7 @@ import { ProductScoreWidget } from '../../../../common/widget/product_score_widg
 import { TapArea } from '../../../../common/widget/tap_area';
 import type { CouponForShareModel } from '../../../model/coupon_for_share_model';
 import type { ReceiveCouponProductModel } from '../../../../common/model/receive_coupon_model';
-import { ELLIPSIS, TWO_LINES } from '../widget/receive_coupon_item';
+import { ELLIPSIS, TWO_LINES } from '../components/receive_coupon_item';
 import { ScreenReaderText } from '../../../../common/widget/screen_reader_text';
 
 /** From 20 products on, the title row links to all of the coupon's products. */

@@ -10,7 +10,7 @@ import { ShowActionSheetUntil } from '../../../../common/widget/dialog/show_acti
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
-import type { UploadCertContract } from '../../../controller/information/authentication/authentication_contract';
+import type { UploadCertContract } from '../../../controller/information/authentication/upload_cert_contract';
 import { UploadCertPresenter } from '../../../controller/information/authentication/upload_cert_presenter';
 import { TitledPage } from '../../../widget/titled_page';
 import { UploadInfoDialog } from './upload_info_dialog';

@@ -10,7 +10,7 @@ import { FormTextField } from '../../../../common/widget/form_text_field';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { TextEditingController } from '../../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../../common/widget/widget_style';
-import type { ThirdBindingContract } from '../../../controller/information/third/third_page_contract';
+import type { ThirdBindingContract } from '../../../controller/information/third/third_binding_contract';
 import {
   ThirdBindingPresenter,
   maskedMobile,

@@ -12,7 +12,7 @@ import {
   ThirdBindingPresenter,
   maskedMobile,
 } from '../../../controller/information/third/third_binding_presenter';
-import type { ThirdBindingContract } from '../../../controller/information/third/third_page_contract';
+import type { ThirdBindingContract } from '../../../controller/information/third/third_binding_contract';
 import { loginWith, openRoute, pageNames, requestsTo, settle, toasts } from '../../../personal_test_utils';
 import { startInformationPage } from '../information_test_utils';
 

@@ -13,10 +13,8 @@ import { StateLayout } from '../../../../common/widget/refresh/state_layout';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
-import {
-  OrderDeliveryDetailPagePresenter,
-  type OrderDeliveryDetailPageContract,
-} from '../../../controller/order/order_delivery_detail_presenter';
+import { OrderDeliveryDetailPagePresenter } from '../../../controller/order/order_delivery_detail_presenter';
+import type { OrderDeliveryDetailPageContract } from '../../../controller/order/order_delivery_detail_contract';
 import type {
   OrderDeliveryDetailEventModel,
   OrderDeliveryDetailModel,

@@ -28,10 +28,8 @@ import {
   personSections,
   stageBlock,
 } from '../../../controller/order/order_detail_rules';
-import {
-  OrderDetailPagePresenter,
-  type OrderDetailPageContract,
-} from '../../../controller/order/order_detail_presenter';
+import { OrderDetailPagePresenter } from '../../../controller/order/order_detail_presenter';
+import type { OrderDetailPageContract } from '../../../controller/order/order_detail_contract';
 import {
   creatorDialogText,
   detailHidesBottomBar,
@@ -40,10 +38,10 @@ import {
 } from '../../../controller/order/order_rules';
 import type { OrderListModel } from '../../../../common/model/order/order_list_model';
 import type { SignPayInfoModel } from '../../../model/order/order_small_models';
-import { orderAlert } from '../widget/order_card_actions';
-import { useSystemBack } from '../widget/use_system_back';
-import { OrderDetailBottomView } from './widget/order_detail_bottom_view';
-import { OrderDetailPriceScoreWidget } from './widget/order_detail_price_score_widget';
+import { orderAlert } from '../components/order_card_actions';
+import { useSystemBack } from '../components/use_system_back';
+import { OrderDetailBottomView } from './components/order_detail_bottom_view';
+import { OrderDetailPriceScoreWidget } from './components/order_detail_price_score_widget';
 import {
   DetailCard,
   OrderDetailAddressView,
@@ -51,10 +49,10 @@ import {
   OrderDetailPersonWidget,
   OrderDetailProductView,
   OrderDetailTicketWidget,
-} from './widget/order_detail_sections';
-import { OrderDetailStatusWidget, OrderPreSaleStages } from './widget/order_detail_status_widget';
-import { showDescDialog } from './widget/order_notice_dialog';
-import { LogisticsEvaluationBody } from './widget/logistics_evaluation_body';
+} from './components/order_detail_sections';
+import { OrderDetailStatusWidget, OrderPreSaleStages } from './components/order_detail_status_widget';
+import { showDescDialog } from './components/order_notice_dialog';
+import { LogisticsEvaluationBody } from './components/logistics_evaluation_body';
 import { AppPalette } from '../../../../config/app_colors';
 
 const DETAIL = 'personal/orderDetailPage';

@@ -10,12 +10,12 @@ import { PageColumn } from '../../../../common/widget/page_column';
 import {
   AddLogisticsEvaluatePresenter,
   EVALUATE_COMMENT_MAX,
-  type AddLogisticsEvaluateContract,
 } from '../../../controller/order/add_logistics_evaluate_presenter';
+import type { AddLogisticsEvaluateContract } from '../../../controller/order/add_logistics_evaluate_contract';
 import type { RouteParams } from '../../../../common/routes/router';
 import { jsonParam } from '../../../../common/routes/route_params';
 import { LogisticsEvaluateModel } from '../../../model/order/order_small_models';
-import { LogisticsEvaluationBody } from '../detail/widget/logistics_evaluation_body';
+import { LogisticsEvaluationBody } from '../detail/components/logistics_evaluation_body';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShadePalette } from '../../../../config/app_shades';

@@ -14,8 +14,8 @@ import {
   currentMonthStart,
   OrderFiltrateModel,
 } from '../../../model/order/order_small_models';
-import { OrderListItem } from '../widget/order_list_item';
-import { OrderListStatisticsWidget } from '../widget/order_list_statistics_widget';
+import { OrderListItem } from '../components/order_list_item';
+import { OrderListStatisticsWidget } from '../components/order_list_statistics_widget';
 import { OrderDatePanel } from '../../../widget/order/order_date_panel';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';

@@ -2,7 +2,7 @@ import { createRef, useEffect, useMemo, useRef, useState } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { EventBusUntil, reloadOrderStatus } from '../../../../common/event/event_bus_until';
-import { BasePagePresenter } from '../../../../common/mvp/base_page_presenter';
+import { OrderIndexPresenter } from '../../../controller/order/order_index_presenter';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
@@ -14,11 +14,9 @@ import { ViewPager } from '../../../../common/widget/tabbar/view_pager';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { ORDER_FILTER_KEYS, ORDER_TAB_TITLES } from '../../../controller/order/order_page_presenter';
-import { OrderFiltrateView } from '../widget/order_filtrate_view';
+import { OrderFiltrateView } from '../components/order_filtrate_view';
 import { OrderListPage, type OrderListPageState } from './order_list_page';
 import { AppPalette } from '../../../../config/app_colors';
-
-class OrderIndexPresenter extends BasePagePresenter<IMvpView> {}
 
 /** "我的订单": seven status tabs; a store also filters by range and way of ordering. */
 export function OrderPage({ type }: { type: number }) {

@@ -15,13 +15,11 @@ import { QXNetworkImageWidget } from '../../../../common/widget/qx_network_image
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { useSystemBack } from '../widget/use_system_back';
+import { useSystemBack } from '../components/use_system_back';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { SubmitOrderInvoiceModel } from '../../../../module_shop/model/submit_order_model';
-import {
-  OrderDetailTicketPresenter,
-  type OrderDetailTicketContract,
-} from '../../../controller/order/order_detail_ticket_presenter';
+import { OrderDetailTicketPresenter } from '../../../controller/order/order_detail_ticket_presenter';
+import type { OrderDetailTicketContract } from '../../../controller/order/order_detail_ticket_contract';
 import { orderTimeText, type TicketDetailModel } from '../../../model/order/order_small_models';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';

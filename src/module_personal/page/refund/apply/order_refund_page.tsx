@@ -17,7 +17,7 @@ import { isChangedResult, type AfterSaleService } from '../../../controller/refu
 import { OrderListModel } from '../../../../common/model/order/order_list_model';
 import type { RouteParams } from '../../../../common/routes/router';
 import { optionalJsonParam, textParam } from '../../../../common/routes/route_params';
-import { DARK, GREY, HAIRLINE, RefundProducts } from '../widget/refund_product_views';
+import { DARK, GREY, HAIRLINE, RefundProducts } from '../components/refund_product_views';
 
 const CARD = {
   background: AppUIConfig.colors.whiteColor,

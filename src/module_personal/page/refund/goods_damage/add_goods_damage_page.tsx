@@ -15,10 +15,8 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
-import {
-  GoodsDamageAddPresenter,
-  type GoodsDamageAddContract,
-} from '../../../controller/refund/goods_damage_add_presenter';
+import { GoodsDamageAddPresenter } from '../../../controller/refund/goods_damage_add_presenter';
+import type { GoodsDamageAddContract } from '../../../controller/refund/goods_damage_add_contract';
 import { DAMAGE_PHOTO_GROUPS } from '../../../model/goods_damage/goods_damage_add_model';
 import { OrderListModel } from '../../../../common/model/order/order_list_model';
 import { AddGoodsDamageStepFirstWidget, AddGoodsDamageStepSecondWidget } from './add_goods_damage_steps';

@@ -8,10 +8,8 @@ import { QXRoundView } from '../../../../common/widget/qx_round_view';
 import { QXStatusScollVeiw } from '../../../../common/widget/qx_status_scoll_veiw';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { TextSpaceBetweenItem } from '../../../../common/widget/text_space_between_item';
-import {
-  GoodsDamageDetailPresenter,
-  type GoodsDamageDetailContract,
-} from '../../../controller/refund/goods_damage_detail_presenter';
+import { GoodsDamageDetailPresenter } from '../../../controller/refund/goods_damage_detail_presenter';
+import type { GoodsDamageDetailContract } from '../../../controller/refund/goods_damage_detail_contract';
 import { damageStatusName, damageTypeText } from '../../../model/goods_damage/goods_damage_json';
 import type { GoodsDamageDetailModel } from '../../../model/goods_damage/goods_damage_detail_model';
 import { confirmDamageAction } from './goods_damage_dialogs';

@@ -4,13 +4,11 @@ import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { ToastUtil } from '../../../../common/utils/toast_utils';
 import { DividerStyle } from '../../../../common/widget/divider_style';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
-import {
-  GoodsDamagePagePresenter,
-  type GoodsDamagePageContract,
-} from '../../../controller/refund/goods_damage_page_presenter';
+import { GoodsDamagePagePresenter } from '../../../controller/refund/goods_damage_page_presenter';
+import type { GoodsDamagePageContract } from '../../../controller/refund/goods_damage_page_contract';
 import type { GoodsDamageList } from '../../../model/goods_damage/goods_damage_page_model';
 import { confirmDamageAction, DAMAGE_DETAIL_ROUTE } from './goods_damage_dialogs';
-import { GoodsDamageItemWidget } from './widget/goods_damage_item_widget';
+import { GoodsDamageItemWidget } from './components/goods_damage_item_widget';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const NO_DIVIDER = new DividerStyle({ hide: true });

@@ -1,7 +1,7 @@
 import { w } from '../../../../config/design_units';
 import { QXSearchView } from '../../../../common/qx_search_view/qx_search_view';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
-import { RefundServiceList, useRefundList } from '../widget/refund_service_list';
+import { RefundServiceList, useRefundList } from '../components/refund_service_list';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 

@@ -13,10 +13,8 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { LoginMemberType } from '../../../../common/model/login_model';
-import {
-  RefundDetailPagePresenter,
-  type RefundDetailPageContract,
-} from '../../../controller/refund/refund_detail_page_presenter';
+import { RefundDetailPagePresenter } from '../../../controller/refund/refund_detail_page_presenter';
+import type { RefundDetailPageContract } from '../../../controller/refund/refund_detail_page_contract';
 import {
   isChangedResult,
   refundDetailBlocks,
@@ -24,10 +22,15 @@ import {
   refundDetailRows,
 } from '../../../controller/refund/refund_rules';
 import type { RefundDetailModel } from '../../../model/refund/refund_detail_model';
-import { DetailCard, OrderDetailShowInfoView } from '../../order/detail/widget/order_detail_sections';
-import { productReturnRequest } from '../widget/refund_button_actions';
-import { DetailPictureGrid, DetailRow, PickupInfoCard, PickupTrackCard } from '../widget/refund_pickup_views';
-import { DARK, HAIRLINE, RefundPillButton, RefundProductRow } from '../widget/refund_product_views';
+import { DetailCard, OrderDetailShowInfoView } from '../../order/detail/components/order_detail_sections';
+import { productReturnRequest } from '../components/refund_button_actions';
+import {
+  DetailPictureGrid,
+  DetailRow,
+  PickupInfoCard,
+  PickupTrackCard,
+} from '../components/refund_pickup_views';
+import { DARK, HAIRLINE, RefundPillButton, RefundProductRow } from '../components/refund_product_views';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShades } from '../../../../config/app_shades';
 

@@ -8,19 +8,17 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { QXRefundNotice } from '../../../../common/widget/qx_refund_notice';
 import { QXRoundView } from '../../../../common/widget/qx_round_view';
 import { PageColumn } from '../../../../common/widget/page_column';
-import {
-  RefundProductPagePresenter,
-  type RefundFormContract,
-} from '../../../controller/refund/refund_apply_presenters';
+import { RefundProductPagePresenter } from '../../../controller/refund/refund_apply_presenters';
+import type { RefundFormContract } from '../../../controller/refund/refund_form_contract';
 import type { RefundPicture } from '../../../controller/refund/refund_pictures';
 import { returnAmountRows } from '../../../controller/refund/refund_rules';
 import { OrderListModel } from '../../../../common/model/order/order_list_model';
 import type { RouteParams } from '../../../../common/routes/router';
 import { jsonParam } from '../../../../common/routes/route_params';
 import { WidgetNotFound } from '../../../../common/routes/404';
-import { OrderDetailShowInfoView } from '../../order/detail/widget/order_detail_sections';
-import { OrderListProductItem } from '../../order/widget/order_list_product_item';
-import { RefundPhotoGrid, RefundReasonCard, RefundSubmitBar } from '../widget/refund_form_views';
+import { OrderDetailShowInfoView } from '../../order/detail/components/order_detail_sections';
+import { OrderListProductItem } from '../../order/components/order_list_product_item';
+import { RefundPhotoGrid, RefundReasonCard, RefundSubmitBar } from '../components/refund_form_views';
 
 /** "申请退货/退款": the whole order goes back, with a reason, a remark and up to three pictures. */
 export function RefundProductPage({ order }: { order: OrderListModel }) {

@@ -8,16 +8,14 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { QXRefundNotice } from '../../../../common/widget/qx_refund_notice';
 import { QXRoundView } from '../../../../common/widget/qx_round_view';
 import { PageColumn } from '../../../../common/widget/page_column';
-import {
-  RefundUpdatePagePresenter,
-  type RefundUpdatePageContract,
-} from '../../../controller/refund/refund_apply_presenters';
+import { RefundUpdatePagePresenter } from '../../../controller/refund/refund_apply_presenters';
+import type { RefundUpdatePageContract } from '../../../controller/refund/refund_update_page_contract';
 import type { RefundPicture } from '../../../controller/refund/refund_pictures';
 import { returnAmountRows } from '../../../controller/refund/refund_rules';
 import type { RefundDetailModel } from '../../../model/refund/refund_detail_model';
-import { OrderDetailShowInfoView } from '../../order/detail/widget/order_detail_sections';
-import { RefundPhotoGrid, RefundReasonCard, RefundSubmitBar } from '../widget/refund_form_views';
-import { RefundProductRow } from '../widget/refund_product_views';
+import { OrderDetailShowInfoView } from '../../order/detail/components/order_detail_sections';
+import { RefundPhotoGrid, RefundReasonCard, RefundSubmitBar } from '../components/refund_form_views';
+import { RefundProductRow } from '../components/refund_product_views';
 
 /** "修改退货/退款": the reason, remark and proof of a filed return; it closes with the text "1". */
 export function RefundUpdatePage({ returnNo }: { returnNo: string }) {

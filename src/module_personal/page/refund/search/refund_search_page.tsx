@@ -9,7 +9,7 @@ import { SearchInput } from '../../../../common/widget/search_input';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { PageColumn } from '../../../../common/widget/page_column';
-import { RefundServiceList, useRefundList } from '../widget/refund_service_list';
+import { RefundServiceList, useRefundList } from '../components/refund_service_list';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShades, AppShadePalette } from '../../../../config/app_shades';

@@ -5,10 +5,8 @@ import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
 import { QxInputStartView } from '../../../../common/widget/qx_input_start_view';
 import { FocusNode } from '../../../../common/widget/text_editing_controller';
-import {
-  FactoryResetOrderAddPresenter,
-  type FactoryResetOrderAddContract,
-} from '../../../controller/return_factory/factory_reset_order_add_presenter';
+import { FactoryResetOrderAddPresenter } from '../../../controller/return_factory/factory_reset_order_add_presenter';
+import type { FactoryResetOrderAddContract } from '../../../controller/return_factory/factory_reset_order_add_contract';
 import type { RepairApplyForm } from '../../../controller/return_factory/repair_apply_form';
 import {
   RETURN_FACTORY_APPLY_SUCCESS_EVENT_KEY,

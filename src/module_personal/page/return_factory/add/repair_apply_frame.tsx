@@ -11,7 +11,7 @@ import { QxStepper, QxStepperType, StepState } from '../../../../common/widget/q
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { PageColumn } from '../../../../common/widget/page_column';
 import type { RepairApplyForm } from '../../../controller/return_factory/repair_apply_form';
-import { DARK, GREY } from '../widget/return_factory_views';
+import { DARK, GREY } from '../components/return_factory_views';
 import { REPAIR_STEP_TITLES } from './repair_apply_steps';
 
 /** The success view over the form: its picture, texts and one button. */

@@ -14,8 +14,8 @@ import {
 } from '../../../../common/widget/text_editing_controller';
 import { QxStartChooseView } from '../../../../common/widget/qx_start_choose_view';
 import type { RepairApplyForm, RepairDateKey } from '../../../controller/return_factory/repair_apply_form';
-import { RepairPhotoGrid } from '../widget/repair_photo_grid';
-import { DARK, GREY, HAIRLINE, RED } from '../widget/return_factory_views';
+import { RepairPhotoGrid } from '../components/repair_photo_grid';
+import { DARK, GREY, HAIRLINE, RED } from '../components/return_factory_views';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 export const REPAIR_STEP_TITLES = ['填写顾客信息', '产品信息', '故障信息'];

@@ -3,10 +3,8 @@ import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
 import { TextSpaceBetweenItem } from '../../../../common/widget/text_space_between_item';
-import {
-  ReturnFactoryOrderAddPresenter,
-  type ReturnFactoryOrderAddContract,
-} from '../../../controller/return_factory/return_factory_order_add_presenter';
+import { ReturnFactoryOrderAddPresenter } from '../../../controller/return_factory/return_factory_order_add_presenter';
+import type { ReturnFactoryOrderAddContract } from '../../../controller/return_factory/return_factory_order_add_contract';
 import type { RepairApplyForm } from '../../../controller/return_factory/repair_apply_form';
 import { RepairApplyFrame, RepairApplySuccess } from './repair_apply_frame';
 import { CustomerStep, EditRow, FaultStep, ProductStep } from './repair_apply_steps';

@@ -12,12 +12,10 @@ import { TesselButton } from '../../../../common/widget/tessel_button';
 import { TextEditingController } from '../../../../common/widget/text_editing_controller';
 import { PageColumn } from '../../../../common/widget/page_column';
 import type { RefundPicture } from '../../../controller/refund/refund_pictures';
-import {
-  ReturnFactoryOrderBackPresenter,
-  type ReturnFactoryOrderBackContract,
-} from '../../../controller/return_factory/return_factory_proof_presenters';
-import { RepairPhotoGrid } from '../widget/repair_photo_grid';
-import { DARK, GREY, HAIRLINE, RED, RepairCard } from '../widget/return_factory_views';
+import { ReturnFactoryOrderBackPresenter } from '../../../controller/return_factory/return_factory_proof_presenters';
+import type { ReturnFactoryOrderBackContract } from '../../../controller/return_factory/return_factory_order_back_contract';
+import { RepairPhotoGrid } from '../components/repair_photo_grid';
+import { DARK, GREY, HAIRLINE, RED, RepairCard } from '../components/return_factory_views';
 
 const WAYS = ['邮寄', '自带'];
 

@@ -8,10 +8,8 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXStatusScollVeiw } from '../../../../common/widget/qx_status_scoll_veiw';
-import {
-  ReturnFactoryOrderDetailPresenter,
-  type ReturnFactoryOrderDetailContract,
-} from '../../../controller/return_factory/return_factory_order_detail_presenter';
+import { ReturnFactoryOrderDetailPresenter } from '../../../controller/return_factory/return_factory_order_detail_presenter';
+import type { ReturnFactoryOrderDetailContract } from '../../../controller/return_factory/return_factory_order_detail_contract';
 import {
   payTypeName,
   repairAmountText,
@@ -37,7 +35,7 @@ import {
   RepairCard,
   RepairImageRow,
   RepairRow,
-} from '../widget/return_factory_views';
+} from '../components/return_factory_views';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const orNone = (text: string | null) => (text == null || text === '' ? '无' : text);

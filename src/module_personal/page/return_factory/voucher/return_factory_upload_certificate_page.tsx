@@ -7,13 +7,11 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { PageColumn } from '../../../../common/widget/page_column';
 import type { RefundPicture } from '../../../controller/refund/refund_pictures';
-import {
-  ReturnFactoryUploadCertificatePresenter,
-  type ReturnFactoryUploadCertificateContract,
-} from '../../../controller/return_factory/return_factory_proof_presenters';
+import { ReturnFactoryUploadCertificatePresenter } from '../../../controller/return_factory/return_factory_proof_presenters';
+import type { ReturnFactoryUploadCertificateContract } from '../../../controller/return_factory/return_factory_upload_certificate_contract';
 import { ReturnFactorySettings } from '../../../model/return_factory/return_factory_settings';
-import { RepairPhotoGrid } from '../widget/repair_photo_grid';
-import { DARK, GREY, HAIRLINE, RED, RepairCard, RepairRow } from '../widget/return_factory_views';
+import { RepairPhotoGrid } from '../components/repair_photo_grid';
+import { DARK, GREY, HAIRLINE, RED, RepairCard, RepairRow } from '../components/return_factory_views';
 
 /** "上传汇款凭证": where to remit, how much, and the voucher photos; closes with 1 once confirmed. */
 export function ReturnFactoryUploadCertificatePage({

@@ -13,10 +13,8 @@ import { QXSMSPictureVerifyDialog } from '../../../../common/widget/send_sms_ver
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { useTextEditingController } from '../../../../common/widget/text_editing_controller';
 import { cssColor, type Color } from '../../../../common/widget/widget_style';
-import {
-  AddChildPresenter,
-  type AddChildContract,
-} from '../../../controller/phone_relation/phone_relation_presenters';
+import { AddChildPresenter } from '../../../controller/phone_relation/phone_relation_presenters';
+import type { AddChildContract } from '../../../controller/phone_relation/add_child_contract';
 import { TitledPage } from '../../../widget/titled_page';
 import { SmsCodeField } from '../sms_code_rows';
 import { AppUIConfig } from '../../../../config/app_ui_config';

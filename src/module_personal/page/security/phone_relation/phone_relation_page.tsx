@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
@@ -7,10 +7,8 @@ import { ToastUtil } from '../../../../common/utils/toast_utils';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TapArea } from '../../../../common/widget/tap_area';
-import {
-  PhoneRelationPresenter,
-  type PhoneRelationContract,
-} from '../../../controller/phone_relation/phone_relation_presenters';
+import { PhoneRelationPresenter } from '../../../controller/phone_relation/phone_relation_presenters';
+import type { PhoneRelationContract } from '../../../controller/phone_relation/phone_relation_contract';
 import { TitledPage } from '../../../widget/titled_page';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
@@ -42,7 +40,6 @@ export function PhoneRelationPage() {
     () => new PhoneRelationPresenter(),
     { onUpdateMsgs: rebuild },
   );
-  useEffect(() => void presenter.getCurrentUserInfo(true), [presenter]);
   const profile = presenter.profile;
 
   const openRecords = () => {

@@ -12,8 +12,8 @@ import type { CouponForReturnTranferApplyContract } from '../../../../controller
 import { CouponForReturnTranferApplyPresenter } from '../../../../controller/coupon/coupon_for_return_transfer_presenter';
 import { reloadReturnCouponList_EventKey } from '../../../../personal_event_keys';
 import { CouponForReturnItem } from '../../../../../common/widget/coupon_for_return_item';
-import { CouponPageFrame, HIDDEN_DIVIDER } from '../../widget/coupon_page_frame';
-import { SelectAllBar } from '../widget/select_all_bar';
+import { CouponPageFrame, HIDDEN_DIVIDER } from '../../components/coupon_page_frame';
+import { SelectAllBar } from '../components/select_all_bar';
 import { CouponForReturnTranferHeadView } from './coupon_for_return_transfer_head_view';
 
 /** "申请转店": usable return coupons moved to a service centre found by its number. */

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { sp, w } from '../../../../../config/design_units';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 import { usePage } from '../../../../../common/mvp/base_page_mixin';
@@ -12,9 +12,9 @@ import {
   CouponForReturnTranferRecordModel,
   type CouponForReturnTranferRecordDetailModel,
 } from '../../../../model/coupon_for_return_transfer_model';
-import { CouponPageFrame } from '../../widget/coupon_page_frame';
-import { modelOfRouteText } from '../../widget/route_model';
-import { roundTwo, transferTime } from '../widget/return_coupon_sums';
+import { CouponPageFrame } from '../../components/coupon_page_frame';
+import { modelOfRouteText } from '../../components/route_model';
+import { roundTwo, transferTime } from '../components/return_coupon_sums';
 
 const GREY = AppUIConfig.colors.textHintColor;
 const line = (text: string, grey = true) => (
@@ -56,9 +56,6 @@ export function CouponForReturnTranferDetailPage({ record }: { record: CouponFor
     () => new CouponForReturnTranferDetailPresenter(record),
     { update },
   );
-  useEffect(() => {
-    void presenter.request();
-  }, [presenter]);
 
   return (
     <CouponPageFrame title="转店详情">

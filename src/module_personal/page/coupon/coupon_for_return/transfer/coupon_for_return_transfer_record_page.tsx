@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../../../config/design_units';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 import { usePage } from '../../../../../common/mvp/base_page_mixin';
@@ -6,13 +6,11 @@ import { NavigatorUtils } from '../../../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { RefreshView } from '../../../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../../../common/widget/tap_area';
-import {
-  CouponForReturnTranferRecordPresenter,
-  type CouponForReturnTranferRecordContract,
-} from '../../../../controller/coupon/coupon_for_return_transfer_record_presenter';
+import { CouponForReturnTranferRecordPresenter } from '../../../../controller/coupon/coupon_for_return_transfer_record_presenter';
+import type { CouponForReturnTranferRecordContract } from '../../../../controller/coupon/coupon_for_return_transfer_record_contract';
 import type { CouponForReturnTranferRecordModel } from '../../../../model/coupon_for_return_transfer_model';
-import { CouponPageFrame, HIDDEN_DIVIDER } from '../../widget/coupon_page_frame';
-import { roundTwo, transferTime } from '../widget/return_coupon_sums';
+import { CouponPageFrame, HIDDEN_DIVIDER } from '../../components/coupon_page_frame';
+import { roundTwo, transferTime } from '../components/return_coupon_sums';
 
 const GREY = AppUIConfig.colors.textHintColor;
 
@@ -61,9 +59,6 @@ export function CouponForReturnTranferRecordPage() {
     CouponForReturnTranferRecordContract,
     CouponForReturnTranferRecordPresenter
   >('CouponForReturnTranferRecordPage', () => new CouponForReturnTranferRecordPresenter(), { update });
-  useEffect(() => {
-    void presenter.onRefresh();
-  }, [presenter]);
 
   const records = presenter.items;
   return (

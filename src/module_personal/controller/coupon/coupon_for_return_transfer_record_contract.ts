@@ -1,0 +1,6 @@
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+
+/** The transfer pages redraw on `update`. */
+export interface CouponForReturnTranferRecordContract extends IMvpView {
+  update(): void;
+}

@@ -1,0 +1,6 @@
+import type { MineMemberContract } from './mine_member_contract';
+
+export interface AddMemberRemakerContract extends MineMemberContract {
+  /** Closes the sheet with true. */
+  onSaveSuccess(): void;
+}
