@@ -22,8 +22,8 @@ import {
 } from '../../controller/change_refund/change_refund_routes';
 import { changeRefundLinesOf } from '../../model/change_refund_item_model';
 import { ChangeRefundTotalsBar } from './add_change_refund_page';
-import { ChangeRefundProductBlock } from './widget/change_refund_product_item';
-import { DARK } from './widget/change_refund_colors';
+import { ChangeRefundProductBlock } from './components/change_refund_product_item';
+import { DARK } from './components/change_refund_colors';
 
 const card = {
   margin: `${w(20)} ${w(20)} 0`,

@@ -23,7 +23,7 @@ import {
   type ProofPicture,
 } from '../../controller/change_refund/add_change_refund_page_presenter';
 import { closePageLater } from '../../controller/change_refund/close_later';
-import { DARK, GREY } from './widget/change_refund_colors';
+import { DARK, GREY } from './components/change_refund_colors';
 import { AppShades } from '../../../config/app_shades';
 
 export const RETURN_WAYS = ['自带', '物流发货'];

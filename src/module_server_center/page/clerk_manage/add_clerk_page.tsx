@@ -10,8 +10,8 @@ import { PageColumn } from '../../../common/widget/page_column';
 import type { AddClerkPageContract } from '../../controller/clerk_manage/clerk_manage_contracts';
 import { AddClerkPagePresenter } from '../../controller/clerk_manage/add_clerk_page_presenter';
 import type { ClerkModel } from '../../model/clerk_model';
-import { ClerkView } from './view/clerk_view';
-import { showLoginChannelPicker, showRolePicker } from './view/select_sheet';
+import { ClerkView } from './components/clerk_view';
+import { showLoginChannelPicker, showRolePicker } from './components/select_sheet';
 
 export interface AddClerkPageProps {
   /** "true" when adding; the title alone follows it. */

@@ -20,7 +20,7 @@ import {
 } from '../../controller/discount_sign_sale/discount_sign_sale_orders_presenter';
 import type { DiscountSignSaleOrdersModel } from '../../model/discount_sign_sale_model';
 import { toCancelSignOrder, toPaySignOrder } from './sign_sale_actions';
-import { DiscountSignSaleOrdersItem } from './widget/discount_sign_sale_orders_item';
+import { DiscountSignSaleOrdersItem } from './components/discount_sign_sale_orders_item';
 import { AppPalette } from '../../../config/app_colors';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });

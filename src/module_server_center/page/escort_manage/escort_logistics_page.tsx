@@ -20,8 +20,8 @@ import {
   type EscortLogisticsFeedbackContract,
   type LogisticsPhoto,
 } from '../../controller/escort_manage/escort_logistics_presenter';
-import { DARK, GREY, RED } from './view/escort_detail_parts';
-import { SelectOptionsDialog } from './view/select_options_dialog';
+import { DARK, GREY, RED } from './components/escort_detail_parts';
+import { SelectOptionsDialog } from './components/select_options_dialog';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
 const COMMENT_FILTERS = [emojiFilterFormatter];

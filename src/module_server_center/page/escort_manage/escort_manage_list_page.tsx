@@ -11,7 +11,7 @@ import {
 } from '../../controller/escort_manage/center_escort_manage_page_presenter';
 import type { EscortOrder } from '../../model/escort_manage_list_model';
 import { ServerPermissionConfig } from '../../server_permission_config';
-import { EscortManageListItemView } from './view/escort_manage_list_item_view';
+import { EscortManageListItemView } from './components/escort_manage_list_item_view';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 

@@ -40,7 +40,7 @@ import {
   RecordCard,
   RED,
   StatusHead,
-} from './view/escort_detail_parts';
+} from './components/escort_detail_parts';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';

@@ -18,7 +18,7 @@ import {
   type StoreExchangeAddAddressContract,
 } from '../../controller/store_exchange/store_exchange_add_address_presenter';
 import type { ExpressToHomeModel } from '../../model/store_exchange_add_models';
-import { DARK, GREY, LINE, RED } from '../change_refund/widget/change_refund_colors';
+import { DARK, GREY, LINE, RED } from '../change_refund/components/change_refund_colors';
 
 function InputLine({
   title,

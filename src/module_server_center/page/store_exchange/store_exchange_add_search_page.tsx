@@ -12,9 +12,9 @@ import {
   productsOfData,
   type StoreExchangeAddSearchProductModel,
 } from '../../model/store_exchange_add_models';
-import { LIGHT_BG } from '../change_refund/widget/change_refund_colors';
-import { ExchangeSearchAppbar, ExchangeSearchHistoryView } from './view/exchange_search_views';
-import { StoreExchangeAddProductItemView } from './view/store_exchange_add_product_item_view';
+import { LIGHT_BG } from '../change_refund/components/change_refund_colors';
+import { ExchangeSearchAppbar, ExchangeSearchHistoryView } from './components/exchange_search_views';
+import { StoreExchangeAddProductItemView } from './components/store_exchange_add_product_item_view';
 
 type Product = StoreExchangeAddSearchProductModel;
 

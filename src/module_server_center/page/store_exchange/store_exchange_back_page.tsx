@@ -30,7 +30,7 @@ import {
   UPDATE_STORE_EXCHANGE_PRODUCT_LIST,
 } from '../../controller/store_exchange/store_exchange_routes';
 import { ExpressToHomeModel } from '../../model/store_exchange_add_models';
-import { DARK, GREY, LINE, RED } from '../change_refund/widget/change_refund_colors';
+import { DARK, GREY, LINE, RED } from '../change_refund/components/change_refund_colors';
 
 const card = {
   margin: `${w(20)} ${w(20)} 0`,

@@ -24,9 +24,9 @@ import {
   UPDATE_STORE_EXCHANGE_PRODUCT_LIST,
 } from '../../controller/store_exchange/store_exchange_routes';
 import { ServerPermissionConfig } from '../../server_permission_config';
-import { GREY } from '../change_refund/widget/change_refund_colors';
-import { StoreExchangeListItem } from './view/store_exchange_list_item';
-import { storeExchangeRowActions } from './view/store_exchange_row_actions';
+import { GREY } from '../change_refund/components/change_refund_colors';
+import { StoreExchangeListItem } from './components/store_exchange_list_item';
+import { storeExchangeRowActions } from './components/store_exchange_row_actions';
 import { AppPalette } from '../../../config/app_colors';
 
 const CARD_GAPS = new DividerStyle({ hide: true });

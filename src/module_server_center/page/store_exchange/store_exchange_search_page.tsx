@@ -9,10 +9,10 @@ import {
   StoreExchangeManagePresenter,
   type StoreExchangeManageContract,
 } from '../../controller/store_exchange/store_exchange_manage_presenter';
-import { LIGHT_BG } from '../change_refund/widget/change_refund_colors';
-import { ExchangeSearchAppbar, ExchangeSearchHistoryView } from './view/exchange_search_views';
-import { StoreExchangeListItem } from './view/store_exchange_list_item';
-import { storeExchangeRowActions } from './view/store_exchange_row_actions';
+import { LIGHT_BG } from '../change_refund/components/change_refund_colors';
+import { ExchangeSearchAppbar, ExchangeSearchHistoryView } from './components/exchange_search_views';
+import { StoreExchangeListItem } from './components/store_exchange_list_item';
+import { storeExchangeRowActions } from './components/store_exchange_row_actions';
 import { AppPalette } from '../../../config/app_colors';
 
 const GAPS = new DividerStyle({ height: w(20), color: AppPalette.transparentColor });

@@ -30,7 +30,7 @@ import {
   RepairFaultStep,
   RepairOrderApplyTool,
   RepairProductStep,
-} from './widget/repair_order_apply_steps';
+} from './components/repair_order_apply_steps';
 
 /** "新建维修单": customer, product and fault in three steps, then the submission. */
 export function RepairOrderApplyPage({ isService, orderNo }: { isService: boolean; orderNo: string | null }) {

@@ -24,9 +24,9 @@ import type {
   OrderReturn,
   StoreRetrunOrderDetailModel,
 } from '../../../model/store_retrun_order_detail_model';
-import { DARK, GREY, RED } from '../../change_refund/widget/change_refund_colors';
-import { StoreReturnOrderDetailProductItem } from './widget/store_return_order_detail_product_item';
-import { returnTypeName } from './widget/store_return_order_list_item';
+import { DARK, GREY, RED } from '../../change_refund/components/change_refund_colors';
+import { StoreReturnOrderDetailProductItem } from './components/store_return_order_detail_product_item';
+import { returnTypeName } from './components/store_return_order_list_item';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 

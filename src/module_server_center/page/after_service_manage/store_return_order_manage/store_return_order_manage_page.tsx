@@ -17,8 +17,8 @@ import {
   type StoreReturnOrderManageContract,
 } from '../../../controller/after_service_manage/store_return_order_manage/store_return_order_manage_presenter';
 import { StoreReturnRoutes } from '../../../controller/after_service_manage/store_return_order_manage/store_return_review';
-import { StoreReturnOrderListItem } from './widget/store_return_order_list_item';
-import { auditFailed, auditSucceeded, storeReturnRowActions } from './widget/store_return_row_actions';
+import { StoreReturnOrderListItem } from './components/store_return_order_list_item';
+import { auditFailed, auditSucceeded, storeReturnRowActions } from './components/store_return_row_actions';
 import { AppPalette } from '../../../../config/app_colors';
 
 const THIN = new DividerStyle({ hide: true });

@@ -22,11 +22,11 @@ import { DeliverySettlement85DetailModel } from '../../../model/85discount/deliv
 import { WidgetNotFound } from '../../../../common/routes/404';
 import { jsonParam } from '../../../../common/routes/route_params';
 import type { RouteParams } from '../../../../common/routes/router';
-import { BillCard, BillListView } from '../widget/bill_page_frame';
+import { BillCard, BillListView } from '../components/bill_page_frame';
 import { movementMonth } from './mortgage_deposit_detail_pages';
-import { BillOptionDateStatusLayerView } from './view/bill_option_date_status_layer_view';
-import { MonthSummaryCard } from './view/month_summary_card';
-import { TextGroupView } from './view/text_group_view';
+import { BillOptionDateStatusLayerView } from './components/bill_option_date_status_layer_view';
+import { MonthSummaryCard } from './components/month_summary_card';
+import { TextGroupView } from './components/text_group_view';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 
 export const SETTLEMENT_LIST_ROUTE = 'serverCenter/billmanage/85/DeliverySettlementListPage';

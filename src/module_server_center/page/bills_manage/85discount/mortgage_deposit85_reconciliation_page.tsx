@@ -9,7 +9,7 @@ import {
   MortgageDeposit85ReconciliationPresenter,
   type MortgageDeposit85ReconciliationContract,
 } from '../../../controller/bills_manage/85discount/mortgage_deposit85_reconciliation_presenter';
-import { QxExpandNormalScrollView } from './view/qx_expand_normal_scroll_view';
+import { QxExpandNormalScrollView } from './components/qx_expand_normal_scroll_view';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** "85%押货保证金对账单": the month's statement in a table that pans both ways. */

@@ -20,11 +20,11 @@ import {
   type MortgageDepositDetailListContract,
 } from '../../../controller/bills_manage/85discount/mortgage_deposit_detail_presenters';
 import type { Deposit85DetailModel } from '../../../model/85discount/deposit85_detail_model';
-import { BillListView } from '../widget/bill_page_frame';
-import { StoreSearchHistoryView } from '../widget/store_search_history_view';
+import { BillListView } from '../components/bill_page_frame';
+import { StoreSearchHistoryView } from '../components/store_search_history_view';
 import { MortDepositDetailItemView } from './mort_deposit_detail_item_view';
-import { BillOptionDateStatusLayerView } from './view/bill_option_date_status_layer_view';
-import { MonthSummaryCard } from './view/month_summary_card';
+import { BillOptionDateStatusLayerView } from './components/bill_option_date_status_layer_view';
+import { MonthSummaryCard } from './components/month_summary_card';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 
 export const DEPOSIT_DETAIL_LIST_ROUTE = 'serverCenter/billmanage/85/MortgageDepositDetailListPage';

@@ -12,8 +12,8 @@ import {
 } from '../../../controller/bills_manage/85discount/refund_detail_list_presenter';
 import type { RefundDetail85Model } from '../../../model/85discount/refund_detail85_model';
 import { SelectDateDialog } from '../../../widget/bills/select_date_dialog';
-import { BillCard, BillListView, BillPageFrame } from '../widget/bill_page_frame';
-import { TextGroupView } from './view/text_group_view';
+import { BillCard, BillListView, BillPageFrame } from '../components/bill_page_frame';
+import { TextGroupView } from './components/text_group_view';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const day = (date: Date | null, empty: string) => (date ? formatWithPattern(date, 'yyyy-MM-dd') : empty);

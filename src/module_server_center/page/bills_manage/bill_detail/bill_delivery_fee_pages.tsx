@@ -21,8 +21,8 @@ import { sumOf } from '../../../model/bill_money';
 import type { DeliveryFeeModel } from '../../../model/delivery_fee_model';
 import { BillTimeChoose } from '../../../../common/widget/bill_time_choose';
 import { BillsSelectTime } from '../../../widget/bills/bill_time_choose';
-import { BillCard, BillListView, BillPageFrame } from '../widget/bill_page_frame';
-import { DARK, GREY } from '../widget/record_card';
+import { BillCard, BillListView, BillPageFrame } from '../components/bill_page_frame';
+import { DARK, GREY } from '../components/record_card';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 export const DEDUCTIONS_ROUTE = 'serverCenter/billsManageHomePage/billDeliveryFeeServerListPage';

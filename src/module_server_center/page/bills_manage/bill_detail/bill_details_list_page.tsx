@@ -13,7 +13,7 @@ import type { BillDetailsModel } from '../../../model/bill_details_model';
 import { SelectDateDialog } from '../../../widget/bills/select_date_dialog';
 import { SelectTypeDlg } from '../../../widget/bills/select_type_dlg';
 import { TypesToastView } from '../../../widget/bills/types_toast_view';
-import { BillCard, BillListView, BillPageFrame } from '../widget/bill_page_frame';
+import { BillCard, BillListView, BillPageFrame } from '../components/bill_page_frame';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppShades, AppShadePalette } from '../../../../config/app_shades';

@@ -10,7 +10,7 @@ import type { BillListModel } from '../../../model/bill_list_model';
 import { BillTimeChoose } from '../../../../common/widget/bill_time_choose';
 import { SelectTypeDlg } from '../../../widget/bills/select_type_dlg';
 import { TypesToastView } from '../../../widget/bills/types_toast_view';
-import { BillCard, BillListView, BillPageFrame } from '../widget/bill_page_frame';
+import { BillCard, BillListView, BillPageFrame } from '../components/bill_page_frame';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** One balance movement: its type, order, signed amount and time. Lines open nothing. */

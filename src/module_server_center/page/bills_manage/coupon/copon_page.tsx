@@ -13,7 +13,7 @@ import { PageColumn } from '../../../../common/widget/page_column';
 import { CoponPresenter, type CoponContract } from '../../../controller/copon/copon_presenter';
 import type { EleCouponModel } from '../../../model/ele_coupon_model';
 import type { PurchaseCouponModel } from '../../../model/purchase_coupon_model';
-import { BillListView } from '../widget/bill_page_frame';
+import { BillListView } from '../components/bill_page_frame';
 import { EleCouponItemView, PurchaseCouponItemView, SelectStatusDialog } from './copon_views';
 
 export const COUPON_SEARCH_ROUTE = 'serverCenter/bill/coponSearchPage';

@@ -5,7 +5,7 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../../common/widget/page_column';
 import type { BillsManageHomeContract } from '../../../controller/bills_manage/bills_manage_contracts';
 import { BillsManageHomePresenter } from '../../../controller/bills_manage/bills_manage_home_presenter';
-import { BILL_ORANGE } from '../widget/bill_page_frame';
+import { BILL_ORANGE } from '../components/bill_page_frame';
 import { onItem, onItem85, showBalanceHelp } from './bills_home_actions';
 import { BillsMangeHome85HeadView, BillsMangeHomeHeadView } from './bills_home_heads';
 import { BiilsCommonItemView, BillsManageHomeItem } from './bills_manage_item';

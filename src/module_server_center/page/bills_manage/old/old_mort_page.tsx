@@ -8,7 +8,7 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import { OldMortPresenter, type OldMortContract } from '../../../controller/old/old_mort_presenters';
 import { yuan2 } from '../../../model/bill_money';
 import { ServerPermissionConfig } from '../../../server_permission_config';
-import { BillPageFrame } from '../widget/bill_page_frame';
+import { BillPageFrame } from '../components/bill_page_frame';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 interface OldCard {

@@ -23,7 +23,7 @@ import {
   type OldMortgageAmountAdjustModel,
   type OldMortgageAmountRecordModel,
 } from '../../../model/old/old_mortgage_models';
-import { BillCard, BillListView, BillPageFrame } from '../widget/bill_page_frame';
+import { BillCard, BillListView, BillPageFrame } from '../components/bill_page_frame';
 import { SelectOldTypesDlg, UnSelectTimeView } from './select_old_types_dlg';
 
 /** A date-time text as "yyyy-MM-dd HH:mm:ss"; empty when it cannot be read. */

@@ -8,8 +8,8 @@ import type { PledgeCreditChangeListContract } from '../../../controller/bills_m
 import { PledgeCreditChangeListPresenter } from '../../../controller/bills_manage/pledge_credit_change_list_presenter';
 import type { BillsManageHomeModel } from '../../../model/bills_manage_home_model';
 import { ServerPermissionConfig } from '../../../server_permission_config';
-import { BillListView, BillPageFrame } from '../widget/bill_page_frame';
-import { AMBER, DARK, GREY } from '../widget/record_card';
+import { BillListView, BillPageFrame } from '../components/bill_page_frame';
+import { AMBER, DARK, GREY } from '../components/record_card';
 import { PledgeCreditChangeItem } from './pledge_credit_change_item';
 
 export const PLEDGE_APPLY_ROUTE = 'serverCenter/billsManageHomePage/billsPledgeCreditChangeApplyPage';

@@ -24,10 +24,10 @@ import {
   type ChangeRefundProductModel,
 } from '../../../model/change_refund_item_model';
 import { ServerPermissionConfig } from '../../../server_permission_config';
-import { popConfirm } from '../../escort/view/escort_dialogs';
+import { popConfirm } from '../../escort/components/escort_dialogs';
 import { CopyMark } from '../add_change_refund_success_page';
-import { ChangeRefundProductBlock } from '../widget/change_refund_product_item';
-import { DARK, GREY, LINE, RED } from '../widget/change_refund_colors';
+import { ChangeRefundProductBlock } from '../components/change_refund_product_item';
+import { DARK, GREY, LINE, RED } from '../components/change_refund_colors';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const card = {

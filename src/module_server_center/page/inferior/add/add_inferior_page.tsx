@@ -15,9 +15,9 @@ import {
 } from '../../../controller/inferior/inferior_add_presenter';
 import { InferiorRoutes } from '../../../controller/inferior/inferior_routes';
 import { InferiorAddProductModel } from '../../../model/inferior_add_product_model';
-import { popConfirm } from '../../escort/view/escort_dialogs';
+import { popConfirm } from '../../escort/components/escort_dialogs';
 
-import { DARK, RED } from '../../change_refund/widget/change_refund_colors';
+import { DARK, RED } from '../../change_refund/components/change_refund_colors';
 import {
   InferiorAddStepToolWidget,
   InferiorStepFirstWidget,

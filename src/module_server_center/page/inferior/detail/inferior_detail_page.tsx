@@ -22,8 +22,8 @@ import {
 import { PROOF_GROUPS } from '../../../model/inferior_add_model';
 import type { DiffProofs, InferiorDetailModel, ProductVoList } from '../../../model/inferior_detail_model';
 import { ServerPermissionConfig } from '../../../server_permission_config';
-import { popConfirm } from '../../escort/view/escort_dialogs';
-import { DARK, GREY, LIGHT_BG, LINE, RED } from '../../change_refund/widget/change_refund_colors';
+import { popConfirm } from '../../escort/components/escort_dialogs';
+import { DARK, GREY, LIGHT_BG, LINE, RED } from '../../change_refund/components/change_refund_colors';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const day = (time: number | null) =>

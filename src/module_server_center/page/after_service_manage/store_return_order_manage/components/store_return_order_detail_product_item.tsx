@@ -2,7 +2,7 @@ import { sp, w } from '../../../../../config/design_units';
 import { toDecimalText } from '../../../../../common/utils/money_format_utils';
 import { LoadImage } from '../../../../../common/widget/load_image';
 import type { OrderReturnProducts } from '../../../../model/store_retrun_order_detail_model';
-import { DARK, GREY } from '../../../change_refund/widget/change_refund_colors';
+import { DARK, GREY } from '../../../change_refund/components/change_refund_colors';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 const line = { display: 'flex', justifyContent: 'space-between', gap: w(16), fontSize: sp(24), color: GREY };

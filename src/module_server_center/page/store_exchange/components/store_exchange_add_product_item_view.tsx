@@ -4,8 +4,8 @@ import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { QXNumCountWidget } from '../../../../common/widget/qx_num_count_widget';
 import type { StoreExchangeAddSearchProductModel } from '../../../model/store_exchange_add_models';
-import { DARK, GREY, LINE } from '../../change_refund/widget/change_refund_colors';
-import { popConfirm } from '../../escort/view/escort_dialogs';
+import { DARK, GREY, LINE } from '../../change_refund/components/change_refund_colors';
+import { popConfirm } from '../../escort/components/escort_dialogs';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 type Product = StoreExchangeAddSearchProductModel;

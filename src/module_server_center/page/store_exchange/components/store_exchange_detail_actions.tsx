@@ -13,7 +13,7 @@ import {
 } from '../../../controller/store_exchange/store_exchange_detail_presenter';
 import type { StoreExchangeOrderDetailModel } from '../../../model/store_exchange_order_detail_model';
 import { StoreExchangeStatus } from '../../../model/store_exchange_record';
-import { DARK, GREY, LINE, RED } from '../../change_refund/widget/change_refund_colors';
+import { DARK, GREY, LINE, RED } from '../../change_refund/components/change_refund_colors';
 import { detailCard } from './store_exchange_detail_sections';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 

@@ -5,7 +5,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TextSpaceBetweenItem } from '../../../../common/widget/text_space_between_item';
-import { DARK, GREY } from '../../change_refund/widget/change_refund_colors';
+import { DARK, GREY } from '../../change_refund/components/change_refund_colors';
 
 /** One line of the "换货补充说明" sheet; an optional one counts as filled only when `counts`. */
 export interface SupplementRow {

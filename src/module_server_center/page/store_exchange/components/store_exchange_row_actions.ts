@@ -8,7 +8,7 @@ import {
 } from '../../../controller/store_exchange/store_exchange_routes';
 import type { StoreExchangeManageListItemModel } from '../../../model/store_exchange_manage_list_model';
 import { ServerPermissionConfig } from '../../../server_permission_config';
-import { popConfirm } from '../../escort/view/escort_dialogs';
+import { popConfirm } from '../../escort/components/escort_dialogs';
 import type { StoreExchangeListItemProps } from './store_exchange_list_item';
 
 type Row = StoreExchangeManageListItemModel;

@@ -15,8 +15,8 @@ import {
   type MortgageCustomizationChildProductModel,
   type MortgageCustomizationProductModel,
 } from '../../../model/mortgage_customization_model';
-import { escortDeleteAction } from '../../escort/view/escort_delete_action';
-import { popConfirm } from '../../escort/view/escort_dialogs';
+import { escortDeleteAction } from '../../escort/components/escort_delete_action';
+import { popConfirm } from '../../escort/components/escort_dialogs';
 import { CustomizationBottomBar } from './customization_bottom_bar';
 import { MortgageCustomizationChildItem } from './mortgage_customization_child_item';
 

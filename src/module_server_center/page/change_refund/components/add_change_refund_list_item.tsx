@@ -9,7 +9,7 @@ import { QXNetworkImageWidget } from '../../../../common/widget/qx_network_image
 import { OUT_OF_RANGE_ABOVE, QXNumCountWidget } from '../../../../common/widget/qx_num_count_widget';
 import { TextEditingController } from '../../../../common/widget/text_editing_controller';
 import type { ChangeRefundProductModel } from '../../../model/change_refund_item_model';
-import { escortDeleteAction } from '../../escort/view/escort_delete_action';
+import { escortDeleteAction } from '../../escort/components/escort_delete_action';
 import { DARK, GREY, RED } from './change_refund_colors';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';

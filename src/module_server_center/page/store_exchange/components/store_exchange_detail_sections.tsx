@@ -19,7 +19,7 @@ import type {
   TransferInfoModel,
 } from '../../../model/store_exchange_order_detail_model';
 import { StoreExchangeStatus } from '../../../model/store_exchange_record';
-import { DARK, GREY, LIGHT_BG } from '../../change_refund/widget/change_refund_colors';
+import { DARK, GREY, LIGHT_BG } from '../../change_refund/components/change_refund_colors';
 import { NodeItemView } from './node_item_view';
 import { StoreExchangeDetailProductItemView } from './store_exchange_detail_product_item_view';
 import { AppUIConfig } from '../../../../config/app_ui_config';

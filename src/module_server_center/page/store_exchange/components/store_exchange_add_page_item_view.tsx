@@ -11,9 +11,9 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import { TextEditingController } from '../../../../common/widget/text_editing_controller';
 import { QxStartChooseView } from '../../../../common/widget/qx_start_choose_view';
 import type { StoreExchangeAddSearchProductModel } from '../../../model/store_exchange_add_models';
-import { DARK, LINE } from '../../change_refund/widget/change_refund_colors';
-import { escortDeleteAction } from '../../escort/view/escort_delete_action';
-import { popConfirm } from '../../escort/view/escort_dialogs';
+import { DARK, LINE } from '../../change_refund/components/change_refund_colors';
+import { escortDeleteAction } from '../../escort/components/escort_delete_action';
+import { popConfirm } from '../../escort/components/escort_dialogs';
 import { StoreExchangeAddProductItemView } from './store_exchange_add_product_item_view';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 

@@ -6,7 +6,7 @@ import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import type { StoreExchangeManageListItemModel } from '../../../model/store_exchange_manage_list_model';
 import { StoreExchangeStatus } from '../../../model/store_exchange_record';
-import { DARK, GREY, LINE, RED } from '../../change_refund/widget/change_refund_colors';
+import { DARK, GREY, LINE, RED } from '../../change_refund/components/change_refund_colors';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShadePalette } from '../../../../config/app_shades';

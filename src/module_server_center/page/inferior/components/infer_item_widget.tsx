@@ -3,7 +3,7 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
 import { type InferiorList } from '../../../model/inferior_page_model';
-import { DARK, GREY, LINE, RED } from '../../change_refund/widget/change_refund_colors';
+import { DARK, GREY, LINE, RED } from '../../change_refund/components/change_refund_colors';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppShades } from '../../../../config/app_shades';
 

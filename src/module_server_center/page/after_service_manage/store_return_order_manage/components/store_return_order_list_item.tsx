@@ -4,7 +4,7 @@ import { LoadImage } from '../../../../../common/widget/load_image';
 import { TapArea, pressOnKey } from '../../../../../common/widget/tap_area';
 import type { RefundListModel } from '../../../../../common/model/refund/refund_list_model';
 import type { OrderServiceProducts } from '../../../../../common/model/refund/order_refund_page_model';
-import { DARK, GREY, LINE, RED } from '../../../change_refund/widget/change_refund_colors';
+import { DARK, GREY, LINE, RED } from '../../../change_refund/components/change_refund_colors';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 /** The only action a row reports; pages ignore any other. */
