@@ -10,7 +10,7 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { SignedBankModel } from '../../../module_shop/model/pay/signed_bank_model';
 import { BillsManageHome85Model, BillsManageHomeModel } from '../../model/bills_manage_home_model';
 import { ServerCenterGlobals } from '../../server_center_globals';
-import type { BillsManageHomeContract } from './bills_manage_contracts';
+import type { BillsManageHomeContract } from './bills_manage_home_contract';
 import { BillManagerModelUpdateNotify } from '../../server_center_events';
 import { DEPOSIT_MSG_PATH, SIGN_BANK_ACCOUNT_LIST_PATH } from '../../../module_shop/shop_api_paths';
 

@@ -1,5 +1,4 @@
 import { Method } from '../../../common/http/dio_utils';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { formatWithPattern } from '../../../common/utils/date_utils';
 import {
@@ -14,14 +13,8 @@ import {
 } from '../../model/old/old_mortgage_models';
 import { BillPagedListPresenter, type PageRequest } from '../bills_manage/bill_paged_list_presenter';
 import { readAnswerKeyList } from '../../../common/model/json_reader';
-
-export interface OldMortContract extends IMvpView {
-  onUpdateMsg(): void;
-}
-
-export interface OldListContract extends IMvpView {
-  onUpdateMsgs(): void;
-}
+import type { OldMortContract } from './old_mort_contract';
+import type { OldListContract } from './old_list_contract';
 
 const HISTORY = 'appStore/mortgageAmount/history/';
 

@@ -9,8 +9,8 @@ import {
   ADD_CHANGE_REFUND_PRODUCT_CHANGE,
   ChangeRefundProductsPresenter,
   mapOntoChosen,
-  type ChangeRefundProductsContract,
 } from '../../controller/change_refund/change_refund_products_presenter';
+import type { ChangeRefundProductsContract } from '../../controller/change_refund/change_refund_products_contract';
 import { changeRefundLinesOf, type ChangeRefundProductModel } from '../../model/change_refund_item_model';
 import { EscortSearchAppbar } from '../escort/components/escort_search_appbar';
 import { ChangeRefundLineView } from './components/add_change_refund_list_item';

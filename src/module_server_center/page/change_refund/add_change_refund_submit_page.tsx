@@ -12,10 +12,8 @@ import { FormTextField } from '../../../common/widget/form_text_field';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { PageColumn } from '../../../common/widget/page_column';
-import {
-  AddChangeRefundPagePresenter,
-  type AddChangeRefundPageContract,
-} from '../../controller/change_refund/add_change_refund_page_presenter';
+import { AddChangeRefundPagePresenter } from '../../controller/change_refund/add_change_refund_page_presenter';
+import type { AddChangeRefundPageContract } from '../../controller/change_refund/add_change_refund_page_contract';
 import {
   CHANGE_REFUND_APPLIED_EVENT,
   ChangeRefundRoutes,

@@ -27,8 +27,8 @@ import { PageColumn } from '../../../common/widget/page_column';
 import {
   CHANGE_REFUND_TABS,
   ChangeRefundPagePresenter,
-  type ChangeRefundPageContract,
 } from '../../controller/change_refund/change_refund_page_presenter';
+import type { ChangeRefundPageContract } from '../../controller/change_refund/change_refund_page_contract';
 import {
   CHANGE_REFUND_APPLIED_EVENT,
   CHANGE_REFUND_CHANGED_EVENT,

@@ -7,7 +7,7 @@ import { ToastUtil } from '../../../common/utils/toast_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { PageColumn } from '../../../common/widget/page_column';
-import type { AddClerkPageContract } from '../../controller/clerk_manage/clerk_manage_contracts';
+import type { AddClerkPageContract } from '../../controller/clerk_manage/add_clerk_page_contract';
 import { AddClerkPagePresenter } from '../../controller/clerk_manage/add_clerk_page_presenter';
 import type { ClerkModel } from '../../model/clerk_model';
 import { ClerkView } from './components/clerk_view';

@@ -13,7 +13,7 @@ import { useTabController } from '../../../common/widget/tabbar/tab_controller';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
-import type { CommonPageContract } from '../../controller/discount_sign_sale/discount_sign_sale_presenter';
+import type { CommonPageContract } from '../../controller/discount_sign_sale/discount_sign_sale_contract';
 import {
   DiscountSignSaleOrdersPresenter,
   SIGN_TABS,

@@ -14,10 +14,8 @@ import { QxContentCopyView } from '../../../common/widget/qx_content_copy_view';
 import { QXNetworkImageWidget } from '../../../common/widget/qx_network_image_widget';
 import { QXStatusScollVeiw } from '../../../common/widget/qx_status_scoll_veiw';
 import { escortPayment } from '../../../module_shop/model/pay/pay85_discount_order_model';
-import {
-  EscortOrderDetailPagePresenter,
-  type EscortOrderDetailPageContract,
-} from '../../controller/escort_manage/escort_order_detail_page_presenter';
+import { EscortOrderDetailPagePresenter } from '../../controller/escort_manage/escort_order_detail_page_presenter';
+import type { EscortOrderDetailPageContract } from '../../controller/escort_manage/escort_order_detail_page_contract';
 import type {
   DeliveryRecordList,
   EscortManageDetailModel,

@@ -3,10 +3,8 @@ import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { PageColumn } from '../../../common/widget/page_column';
 import { ExchangeSearchHistory } from '../../controller/store_exchange/exchange_search_history';
-import {
-  StoreExchangeAddSearchPresenter,
-  type StoreExchangeAddSearchContract,
-} from '../../controller/store_exchange/store_exchange_add_search_presenter';
+import { StoreExchangeAddSearchPresenter } from '../../controller/store_exchange/store_exchange_add_search_presenter';
+import type { StoreExchangeAddSearchContract } from '../../controller/store_exchange/store_exchange_add_search_contract';
 import { UPDATE_SEARCH_STORE_EXCHANGE_PRODUCT } from '../../controller/store_exchange/store_exchange_routes';
 import {
   productsOfData,

@@ -20,10 +20,8 @@ import type { VoucherPhoto } from '../../../common/model/voucher_photo';
 import { VoucherPhotoGrid } from '../../../common/widget/voucher_photo_grid';
 import { PageColumn } from '../../../common/widget/page_column';
 import { ShowPickupTimeDialog } from '../../../common/widget/show_pickup_time_dialog';
-import {
-  StoreExchangeBackPresenter,
-  type StoreExchangeBackContract,
-} from '../../controller/store_exchange/store_exchange_back_presenter';
+import { StoreExchangeBackPresenter } from '../../controller/store_exchange/store_exchange_back_presenter';
+import type { StoreExchangeBackContract } from '../../controller/store_exchange/store_exchange_back_contract';
 import { MAX_EXCHANGE_PROOFS } from '../../controller/store_exchange/store_exchange_submit_presenter';
 import {
   StoreExchangeRoutes,

@@ -3,10 +3,8 @@ import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXStatusScollVeiw } from '../../../common/widget/qx_status_scoll_veiw';
-import {
-  StoreExchangeDetailPresenter,
-  type StoreExchangeDetailContract,
-} from '../../controller/store_exchange/store_exchange_detail_presenter';
+import { StoreExchangeDetailPresenter } from '../../controller/store_exchange/store_exchange_detail_presenter';
+import type { StoreExchangeDetailContract } from '../../controller/store_exchange/store_exchange_detail_contract';
 import { ExchangeRights, StoreExchangeRoutes } from '../../controller/store_exchange/store_exchange_routes';
 import { StoreExchangeStatus } from '../../model/store_exchange_record';
 import { ServerPermissionConfig } from '../../server_permission_config';

@@ -16,8 +16,8 @@ import { PageColumn } from '../../../common/widget/page_column';
 import {
   STORE_EXCHANGE_TABS,
   StoreExchangeManagePresenter,
-  type StoreExchangeManageContract,
 } from '../../controller/store_exchange/store_exchange_manage_presenter';
+import type { StoreExchangeManageContract } from '../../controller/store_exchange/store_exchange_manage_contract';
 import {
   ExchangeRights,
   StoreExchangeRoutes,

@@ -20,8 +20,8 @@ import { PageColumn } from '../../../common/widget/page_column';
 import {
   MAX_EXCHANGE_PROOFS,
   StoreExchangeSubmitPresenter,
-  type StoreExchangeSubmitContract,
 } from '../../controller/store_exchange/store_exchange_submit_presenter';
+import type { StoreExchangeSubmitContract } from '../../controller/store_exchange/store_exchange_submit_contract';
 import {
   StoreExchangeRoutes,
   UPDATE_STORE_EXCHANGE_PRODUCT_LIST,

@@ -1,5 +1,4 @@
 import { Method } from '../../../../common/http/dio_utils';
-import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import { BasePagePresenter } from '../../../../common/mvp/base_page_presenter';
 import { formatWithPattern } from '../../../../common/utils/date_utils';
 import {
@@ -10,14 +9,8 @@ import {
 import { ServerCenterGlobals } from '../../../server_center_globals';
 import { BillPagedListPresenter, type PageRequest } from '../bill_paged_list_presenter';
 import { readAnswerKeyList } from '../../../../common/model/json_reader';
-
-export interface DeliverySettlementContract extends IMvpView {
-  onUpdate(): void;
-}
-
-export interface DeliverySettlementListContract extends IMvpView {
-  onUpdate(): void;
-}
+import type { DeliverySettlementContract } from './delivery_settlement_contract';
+import type { DeliverySettlementListContract } from './delivery_settlement_list_contract';
 
 const storeCode = () => ServerCenterGlobals.statistic?.storeCode ?? '';
 

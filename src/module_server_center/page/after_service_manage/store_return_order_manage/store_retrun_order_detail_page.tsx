@@ -14,10 +14,8 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { TextSpaceBetweenItem } from '../../../../common/widget/text_space_between_item';
 import { cssColor } from '../../../../common/widget/widget_style';
-import {
-  StoreRetrunOrderDetailPresenter,
-  type StoreRetrunOrderDetailContract,
-} from '../../../controller/after_service_manage/store_return_order_manage/store_retrun_order_detail_presenter';
+import { StoreRetrunOrderDetailPresenter } from '../../../controller/after_service_manage/store_return_order_manage/store_retrun_order_detail_presenter';
+import type { StoreRetrunOrderDetailContract } from '../../../controller/after_service_manage/store_return_order_manage/store_retrun_order_detail_contract';
 import { openStoreReturnReview } from '../../../controller/after_service_manage/store_return_order_manage/store_return_review';
 import type {
   Order,

@@ -7,10 +7,8 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { SearchInput } from '../../../../common/widget/search_input';
 import { PageColumn } from '../../../../common/widget/page_column';
-import {
-  StoreReturnOrderManagePresenter,
-  type StoreReturnOrderManageContract,
-} from '../../../controller/after_service_manage/store_return_order_manage/store_return_order_manage_presenter';
+import { StoreReturnOrderManagePresenter } from '../../../controller/after_service_manage/store_return_order_manage/store_return_order_manage_presenter';
+import type { StoreReturnOrderManageContract } from '../../../controller/after_service_manage/store_return_order_manage/store_return_order_manage_contract';
 import { HotWordHistoryView } from '../../change_refund/components/hot_word_history_view';
 import { LIGHT_BG } from '../../change_refund/components/change_refund_colors';
 import { StoreReturnOrderList } from './store_return_order_manage_page';

@@ -15,9 +15,9 @@ import {
   DeliverySettlementListPresenter,
   DeliverySettlementPresenter,
   settlementTarget,
-  type DeliverySettlementContract,
-  type DeliverySettlementListContract,
 } from '../../../controller/bills_manage/85discount/delivery_settlement_presenters';
+import type { DeliverySettlementListContract } from '../../../controller/bills_manage/85discount/delivery_settlement_list_contract';
+import type { DeliverySettlementContract } from '../../../controller/bills_manage/85discount/delivery_settlement_contract';
 import { DeliverySettlement85DetailModel } from '../../../model/85discount/delivery_settlement85_model';
 import { WidgetNotFound } from '../../../../common/routes/404';
 import { jsonParam } from '../../../../common/routes/route_params';

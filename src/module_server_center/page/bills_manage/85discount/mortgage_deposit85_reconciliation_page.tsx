@@ -5,10 +5,8 @@ import { statusBarHeight } from '../../../../common/utils/status_bar_utils';
 import { BillTimeChoose } from '../../../../common/widget/bill_time_choose';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../../common/widget/page_column';
-import {
-  MortgageDeposit85ReconciliationPresenter,
-  type MortgageDeposit85ReconciliationContract,
-} from '../../../controller/bills_manage/85discount/mortgage_deposit85_reconciliation_presenter';
+import { MortgageDeposit85ReconciliationPresenter } from '../../../controller/bills_manage/85discount/mortgage_deposit85_reconciliation_presenter';
+import type { MortgageDeposit85ReconciliationContract } from '../../../controller/bills_manage/85discount/mortgage_deposit85_reconciliation_contract';
 import { QxExpandNormalScrollView } from './components/qx_expand_normal_scroll_view';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 

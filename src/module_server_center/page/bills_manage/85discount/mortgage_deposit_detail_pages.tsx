@@ -16,9 +16,9 @@ import {
   MortgageDepositDetailIndexPresenter,
   MortgageDepositDetailListPresenter,
   movementTarget,
-  type MortgageDepositDetailIndexContract,
-  type MortgageDepositDetailListContract,
 } from '../../../controller/bills_manage/85discount/mortgage_deposit_detail_presenters';
+import type { MortgageDepositDetailListContract } from '../../../controller/bills_manage/85discount/mortgage_deposit_detail_list_contract';
+import type { MortgageDepositDetailIndexContract } from '../../../controller/bills_manage/85discount/mortgage_deposit_detail_index_contract';
 import type { Deposit85DetailModel } from '../../../model/85discount/deposit85_detail_model';
 import { BillListView } from '../components/bill_page_frame';
 import { StoreSearchHistoryView } from '../components/store_search_history_view';

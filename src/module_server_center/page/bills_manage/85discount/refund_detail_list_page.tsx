@@ -6,10 +6,8 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
-import {
-  RefundDetailListPresenter,
-  type RefundDetailListContract,
-} from '../../../controller/bills_manage/85discount/refund_detail_list_presenter';
+import { RefundDetailListPresenter } from '../../../controller/bills_manage/85discount/refund_detail_list_presenter';
+import type { RefundDetailListContract } from '../../../controller/bills_manage/85discount/refund_detail_list_contract';
 import type { RefundDetail85Model } from '../../../model/85discount/refund_detail85_model';
 import { SelectDateDialog } from '../../../widget/bills/select_date_dialog';
 import { BillCard, BillListView, BillPageFrame } from '../components/bill_page_frame';

@@ -7,11 +7,9 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
-import type {
-  BillDeliveryFeeDetailsListContract,
-  BillDeliveryFeeServerListContract,
-  NewsAddedServerFeeDetailContract,
-} from '../../../controller/bills_manage/bills_manage_contracts';
+import type { NewsAddedServerFeeDetailContract } from '../../../controller/bills_manage/news_added_server_fee_detail_contract';
+import type { BillDeliveryFeeServerListContract } from '../../../controller/bills_manage/bill_delivery_fee_server_list_contract';
+import type { BillDeliveryFeeDetailsListContract } from '../../../controller/bills_manage/bill_delivery_fee_details_list_contract';
 import {
   BillDeliveryFeeDetailsListPresenter,
   BillDeliveryFeeServerListPresenter,

@@ -7,7 +7,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { QxRowTextSpaceBetween } from '../../../../common/widget/qx_row_text_space_between';
 import { BillDetailsListPresenter } from '../../../controller/bills_manage/bill_details_list_presenter';
-import type { BillDetailsListContract } from '../../../controller/bills_manage/bills_manage_contracts';
+import type { BillDetailsListContract } from '../../../controller/bills_manage/bill_details_list_contract';
 import { fixed2 } from '../../../model/bill_money';
 import type { BillDetailsModel } from '../../../model/bill_details_model';
 import { SelectDateDialog } from '../../../widget/bills/select_date_dialog';

@@ -5,7 +5,7 @@ import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { QxRowTextSpaceBetween } from '../../../../common/widget/qx_row_text_space_between';
 import { BillListPagePresenter } from '../../../controller/bills_manage/bill_list_page_presenter';
-import type { BillListPageContract } from '../../../controller/bills_manage/bills_manage_contracts';
+import type { BillListPageContract } from '../../../controller/bills_manage/bill_list_page_contract';
 import type { BillListModel } from '../../../model/bill_list_model';
 import { BillTimeChoose } from '../../../../common/widget/bill_time_choose';
 import { SelectTypeDlg } from '../../../widget/bills/select_type_dlg';

@@ -5,7 +5,7 @@ import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { QXImagePreviewDialog } from '../../../../common/widget/dialog/qx_image_preview_dialog';
 import { cssColor } from '../../../../common/widget/widget_style';
-import type { CreditApplyRecordContract } from '../../../controller/bills_manage/bills_manage_contracts';
+import type { CreditApplyRecordContract } from '../../../controller/bills_manage/credit_apply_record_contract';
 import { CreditApplyRecordPresenter } from '../../../controller/bills_manage/credit_apply_record_presenter';
 import type { BillsManageHomeModel } from '../../../model/bills_manage_home_model';
 import { ServerPermissionConfig } from '../../../server_permission_config';

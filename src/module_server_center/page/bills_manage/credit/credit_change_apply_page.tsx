@@ -11,7 +11,7 @@ import {
   CreditChangeApplyPresenter,
   MAX_AGREEMENT_PICTURES,
 } from '../../../controller/bills_manage/bills_apply_presenters';
-import type { CreditChangeApplyContract } from '../../../controller/bills_manage/bills_manage_contracts';
+import type { CreditChangeApplyContract } from '../../../controller/bills_manage/credit_change_apply_contract';
 import { fixed2 } from '../../../model/bill_money';
 import type { BillsManageHomeModel } from '../../../model/bills_manage_home_model';
 import { ApplyFrame, FormCard } from '../components/apply_frame';

@@ -7,7 +7,7 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { QxDoubleSelectTime } from '../../../../common/widget/qx_double_select_time';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
-import type { FreightSubsidyListContract } from '../../../controller/bills_manage/bills_manage_contracts';
+import type { FreightSubsidyListContract } from '../../../controller/bills_manage/freight_subsidy_list_contract';
 import { FreightSubsidyListPresenter } from '../../../controller/bills_manage/freight_subsidy_list_presenter';
 import { BillTimeChoose } from '../../../../common/widget/bill_time_choose';
 import { SelectTypeDlg } from '../../../widget/bills/select_type_dlg';

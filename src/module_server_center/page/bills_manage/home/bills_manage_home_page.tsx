@@ -3,7 +3,7 @@ import { AppUIConfig } from '../../../../config/app_ui_config';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../../common/widget/page_column';
-import type { BillsManageHomeContract } from '../../../controller/bills_manage/bills_manage_contracts';
+import type { BillsManageHomeContract } from '../../../controller/bills_manage/bills_manage_home_contract';
 import { BillsManageHomePresenter } from '../../../controller/bills_manage/bills_manage_home_presenter';
 import { BILL_ORANGE } from '../components/bill_page_frame';
 import { onItem, onItem85, showBalanceHelp } from './bills_home_actions';

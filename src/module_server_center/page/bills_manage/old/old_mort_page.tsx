@@ -5,7 +5,8 @@ import type { PageContext } from '../../../../common/routes/navigator/page_conte
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { OldMortPresenter, type OldMortContract } from '../../../controller/old/old_mort_presenters';
+import { OldMortPresenter } from '../../../controller/old/old_mort_presenters';
+import type { OldMortContract } from '../../../controller/old/old_mort_contract';
 import { yuan2 } from '../../../model/bill_money';
 import { ServerPermissionConfig } from '../../../server_permission_config';
 import { BillPageFrame } from '../components/bill_page_frame';

@@ -10,8 +10,8 @@ import {
   OldBillPresenter,
   OldMortgageAmountAdjustPresenter,
   OldMortgageAmountRecordPresenter,
-  type OldListContract,
 } from '../../../controller/old/old_mort_presenters';
+import type { OldListContract } from '../../../controller/old/old_list_contract';
 import { yuan2 } from '../../../model/bill_money';
 import {
   labelOf,

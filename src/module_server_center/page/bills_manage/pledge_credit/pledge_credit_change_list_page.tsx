@@ -4,7 +4,7 @@ import { QXGlobalDataUtils } from '../../../../common/constants/qx_global_data_u
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { cssColor } from '../../../../common/widget/widget_style';
-import type { PledgeCreditChangeListContract } from '../../../controller/bills_manage/bills_manage_contracts';
+import type { PledgeCreditChangeListContract } from '../../../controller/bills_manage/pledge_credit_change_list_contract';
 import { PledgeCreditChangeListPresenter } from '../../../controller/bills_manage/pledge_credit_change_list_presenter';
 import type { BillsManageHomeModel } from '../../../model/bills_manage_home_model';
 import { ServerPermissionConfig } from '../../../server_permission_config';

@@ -13,10 +13,8 @@ import { copyWithToast } from '../../../../common/widget/qx_content_copy_view';
 import { QXStatusScollVeiw } from '../../../../common/widget/qx_status_scoll_veiw';
 import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
 import { TextSpaceBetweenItem } from '../../../../common/widget/text_space_between_item';
-import {
-  ChangeRefundDetailPresenter,
-  type ChangeRefundDetailContract,
-} from '../../../controller/change_refund/change_refund_detail_presenter';
+import { ChangeRefundDetailPresenter } from '../../../controller/change_refund/change_refund_detail_presenter';
+import type { ChangeRefundDetailContract } from '../../../controller/change_refund/change_refund_detail_contract';
 import { ChangeRefundRoutes } from '../../../controller/change_refund/change_refund_routes';
 import {
   ChangeRefundStatus,

@@ -1,13 +1,5 @@
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 
-export interface ClerkManageListPageContract extends IMvpView {
-  onUpdateMsg(): void;
-}
-
-export interface ClerkDetailPageContract extends IMvpView {
-  onUpdateMsg(): void;
-}
-
 export interface AddClerkPageContract extends IMvpView {
   onUpdateMsg(): void;
   /** Toasts "提交成功" and closes the form with the result true. */
