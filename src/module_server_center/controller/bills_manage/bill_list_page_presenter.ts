@@ -28,6 +28,11 @@ export class BillListPagePresenter extends BillPagedListPresenter<BillListModel,
     this.monthEnd = localDateTime(now.getFullYear(), now.getMonth() + 1, now.getDate());
   }
 
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
+  }
+
   /** The chosen type's label for the strip under the bar; none without a type. */
   getMsgToast(): string {
     return this.chosenType === null ? '' : (this.typeMap.get(this.chosenType) ?? '');

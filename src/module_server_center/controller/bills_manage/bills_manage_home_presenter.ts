@@ -27,6 +27,7 @@ export class BillsManageHomePresenter extends BasePagePresenter<BillsManageHomeC
     // Both act whatever the deposit type: an application was completed, or an 85% top-up succeeded.
     this.notifySubscription = eventBus.on(NotifyUpdateEvent, () => void this.getMortgageAmountByStoreCode());
     this.rechargeSubscription = eventBus.on(Discount85RechargeEvent, () => void this.getDepositInfo(false));
+    this.loadFirst();
   }
 
   /** The first load, once the page is on screen. */

@@ -124,6 +124,11 @@ export class NewsAddedServerFeeDetailPresenter extends BasePagePresenter<NewsAdd
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    void this.getDistributionFeeAddDetail();
+  }
+
   getDistributionFeeAddDetail(): Promise<void> {
     return this.requestNetwork(Method.get, `${FEES}getDistributionFeeAddDetail`, {
       queryParameters: this.month === null ? {} : { month: this.month },

@@ -18,6 +18,7 @@ export class PledgeCreditChangeListPresenter extends ApplyRecordsPresenter<
     super.initState();
     this.subscribe();
     void this.hasCanApplyCreditOrMaxRemit();
+    void this.onRefresh();
   }
 
   protected onItemsChanged(): void {

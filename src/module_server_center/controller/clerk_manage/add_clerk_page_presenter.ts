@@ -60,6 +60,7 @@ export class AddClerkPagePresenter extends BasePagePresenter<AddClerkPageContrac
     super.initState();
     this.accountFocusNode.addListener(this.onAccountFocus);
     this.phoneFocusNode.addListener(this.onPhoneFocus);
+    void this.getRoleList();
   }
 
   getRoleList(): Promise<void> {

@@ -11,6 +11,11 @@ export class ClerkDetailPagePresenter extends BasePagePresenter<ClerkDetailPageC
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    void this.getData();
+  }
+
   getData(): Promise<void> {
     // The id is a path segment of its own.
     return this.requestNetwork(Method.get, `appStore/store/clerk/detail/${encodeURIComponent(this.id)}`, {

@@ -72,6 +72,7 @@ export class CoponPresenter extends BillPagedListPresenter<Coupon, CoponContract
         this.isEle ? 'storeKeyForEleCoupon' : 'storeKeyForPurchaseCoupon',
       );
     }
+    if (!this.isSearch) void this.onRefresh();
   }
 
   getStatusName(): string {

@@ -27,6 +27,7 @@ export class DiscountSignSaleOrdersPresenter
   override initState(): void {
     super.initState();
     this.follower.start();
+    void this.loadOrders();
   }
 
   override dispose(): void {

@@ -22,6 +22,11 @@ const HISTORY = 'appStore/mortgageAmount/history/';
 export class OldMortPresenter extends BasePagePresenter<OldMortContract> {
   model = new OldMortgageIndexModel();
 
+  override initState(): void {
+    super.initState();
+    void this.getData();
+  }
+
   getData(): Promise<void> {
     return this.requestNetwork(Method.get, `${HISTORY}mortgageAmountHistoryIndex`, {
       queryParameters: {},
@@ -45,6 +50,11 @@ abstract class OldListPresenter<T> extends BillPagedListPresenter<T, OldListCont
   protected abstract readonly read: (json: unknown) => T;
   /** The filter keys after the paging keys and the store. */
   protected abstract filters(): Record<string, unknown>;
+
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
+  }
 
   protected body(pageNum: number): Record<string, unknown> {
     return { pageNum, pageSize: this.pageSize, storeCode: this.storeCode, ...this.filters() };

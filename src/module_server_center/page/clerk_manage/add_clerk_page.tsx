@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -34,7 +34,6 @@ export function AddClerkPage({ isAdd, clerk }: AddClerkPageProps) {
       },
     },
   );
-  useEffect(() => void presenter.getRoleList(), [presenter]);
 
   const selectRoles = () => {
     if (presenter.storeRoles.length === 0) return;

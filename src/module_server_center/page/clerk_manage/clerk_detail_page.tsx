@@ -1,5 +1,5 @@
 import { Switch } from 'antd-mobile';
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -79,7 +79,6 @@ export function ClerkDetailPage({ id }: { id: string }) {
     () => new ClerkDetailPagePresenter(id),
     { onUpdateMsg: redraw },
   );
-  useEffect(() => void presenter.getData(), [presenter]);
 
   const clerk = presenter.clerk;
   const edit = () => {

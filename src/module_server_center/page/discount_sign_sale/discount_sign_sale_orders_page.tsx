@@ -43,9 +43,6 @@ export function DiscountSignSaleOrdersPage() {
     controller.addListener(listener);
     return () => controller.removeListener(listener);
   }, [controller, presenter]);
-  useEffect(() => {
-    void presenter.loadOrders();
-  }, [presenter]);
 
   const refresh = () => {
     NavigatorUtils.unfocus();

@@ -26,6 +26,11 @@ export class DeliverySettlementPresenter extends BasePagePresenter<DeliverySettl
     this.month = new Date(now.getFullYear(), now.getMonth(), 1);
   }
 
+  override initState(): void {
+    super.initState();
+    void this.getOrderSettlement();
+  }
+
   timeChanged(month: Date): Promise<void> {
     this.month = month;
     return this.getOrderSettlement();
@@ -64,6 +69,11 @@ export class DeliverySettlementListPresenter extends BillPagedListPresenter<
   constructor(month: Date) {
     super();
     this.month = month;
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
   }
 
   /** The type text of the bar: empty ("选择类型") for every type. */

@@ -36,6 +36,11 @@ export class Discount85RechargePresenter extends BasePagePresenter<Discount85Rec
   /** One top-up per tap: a tap while one runs sends nothing. */
   paying = false;
 
+  override initState(): void {
+    super.initState();
+    void this.getSignBankAccountList();
+  }
+
   getSignBankAccountList(): Promise<void> {
     return this.requestNetwork(Method.get, SIGN_BANK_ACCOUNT_LIST_PATH, {
       queryParameters: { isSigned: 1 },

@@ -59,6 +59,11 @@ export class MortgageDeposit85ReconciliationPresenter extends BillPagedListPrese
     return this.items;
   }
 
+  override initState(): void {
+    super.initState();
+    void this.loadFirst();
+  }
+
   /** The first load shows the progress dialog; month changes load quietly. */
   loadFirst(): Promise<void> {
     return this.reloadData();

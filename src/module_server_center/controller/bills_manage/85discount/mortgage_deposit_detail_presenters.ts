@@ -29,6 +29,11 @@ export class MortgageDepositDetailIndexPresenter extends BasePagePresenter<Mortg
     return this.getDepositInfo();
   }
 
+  override initState(): void {
+    super.initState();
+    void this.getDepositInfo();
+  }
+
   getDepositInfo(): Promise<void> {
     return this.requestNetwork(Method.get, DEPOSIT_MSG_PATH, {
       queryParameters: { storeCode: storeCode(), month: formatWithPattern(this.month, 'yyyy-MM') },
@@ -85,6 +90,7 @@ export class MortgageDepositDetailListPresenter extends BillPagedListPresenter<
   override initState(): void {
     super.initState();
     if (this.isSearchPage) this.history = new StoreSearchHistory('storeKeyForMortgageDeposit');
+    if (!this.isSearchPage) void this.onRefresh();
   }
 
   /** A submitted search: an empty text shows the history again, anything else is searched. */

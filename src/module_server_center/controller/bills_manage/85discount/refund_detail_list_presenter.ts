@@ -35,6 +35,11 @@ export class RefundDetailListPresenter extends BillPagedListPresenter<
   startDate: Date | null = null;
   endDate: Date | null = null;
 
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
+  }
+
   get typeText(): string {
     return this.sourceType === -1 ? '选择类型' : (this.sourceTypeName ?? '');
   }

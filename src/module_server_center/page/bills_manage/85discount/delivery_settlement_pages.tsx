@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
@@ -42,7 +42,6 @@ export function DeliverySettlementPage() {
     () => new DeliverySettlementPresenter(),
     { onUpdate: redraw },
   );
-  useEffect(() => void presenter.getOrderSettlement(), [presenter]);
   const model = presenter.summary;
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
@@ -106,7 +105,6 @@ export function DeliverySettlementListPage({ strDateTime }: { strDateTime: strin
     () => new DeliverySettlementListPresenter(movementMonth(strDateTime)),
     { onUpdate: redraw },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <QXAppbar title={TITLE} />

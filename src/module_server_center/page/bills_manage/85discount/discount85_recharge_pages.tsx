@@ -45,7 +45,6 @@ export function Discount85RechargePage() {
         ),
     },
   );
-  useEffect(() => void presenter.getSignBankAccountList(), [presenter]);
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <QXAppbar title="押货保证金充值" />

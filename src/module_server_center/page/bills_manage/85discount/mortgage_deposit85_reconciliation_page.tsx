@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { frameSize, w, wPx } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { statusBarHeight } from '../../../../common/utils/status_bar_utils';
@@ -19,7 +19,6 @@ export function MortgageDeposit85ReconciliationPage() {
   >('MortgageDeposit85ReconciliationPage', () => new MortgageDeposit85ReconciliationPresenter(), {
     onUpdate: redraw,
   });
-  useEffect(() => void presenter.loadFirst(), [presenter]);
   // The card's inner box, fixed when the page opens.
   const [size] = useState(() => {
     const frame = frameSize();

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
@@ -44,7 +44,6 @@ export function MortgageDepositDetailIndexPage() {
     MortgageDepositDetailIndexContract,
     MortgageDepositDetailIndexPresenter
   >('MortgageDepositDetailIndexPage', () => new MortgageDepositDetailIndexPresenter(), { onUpdate: redraw });
-  useEffect(() => void presenter.getDepositInfo(), [presenter]);
   const model = presenter.summary;
   const lines: [string, number | null][] = model
     ? [
@@ -100,7 +99,6 @@ export function MortgageDepositDetailListPage({ strDateTime }: { strDateTime: st
     () => new MortgageDepositDetailListPresenter({ dateTime: movementMonth(strDateTime) }),
     { onUpdate: redraw },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   const search = (
     <div
       key="search"

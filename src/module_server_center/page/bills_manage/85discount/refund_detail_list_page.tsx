@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { formatWithPattern, QXDateUtils } from '../../../../common/utils/date_utils';
@@ -35,7 +35,6 @@ export function RefundDetailListPage() {
     () => new RefundDetailListPresenter(),
     { onUpdate: redraw },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   const hasDates = presenter.startDate !== null && presenter.endDate !== null;
   const text = { fontSize: sp(28), color: AppUIConfig.colors.textColor };
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
@@ -167,7 +167,6 @@ export function NewsAddedServerFeeDetailPage({ month }: { month: string | null }
     () => new NewsAddedServerFeeDetailPresenter(month),
     { update: redraw },
   );
-  useEffect(() => void presenter.getDistributionFeeAddDetail(), [presenter]);
   const rows = presenter.rows;
   return (
     <PageColumn background={AppUIConfig.colors.whiteColor}>

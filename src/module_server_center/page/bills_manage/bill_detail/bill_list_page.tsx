@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
@@ -42,7 +42,6 @@ export function BillListPage({ storeCode }: { storeCode: string }) {
     () => new BillListPagePresenter(storeCode),
     { onUpdateMsg: redraw },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   const toast = presenter.getMsgToast();
   return (
     <BillPageFrame

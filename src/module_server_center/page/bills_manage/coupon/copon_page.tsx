@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
@@ -91,7 +91,6 @@ export function CoponPage({ type }: { type: number }) {
     () => new CoponPresenter(type, new Date()),
     { update: redraw },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   const search = (
     <TapArea
       key="search"

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
@@ -27,7 +27,6 @@ export function BillsManageHomePage() {
     { onUpdateMsg: redraw },
   );
   // The page is drawn empty first; the account follows.
-  useEffect(() => presenter.loadFirst(), [presenter]);
 
   let body = null;
   // The deposit type is read at every build: the history view always shows the 1:3 account.

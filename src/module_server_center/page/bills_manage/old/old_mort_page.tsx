@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
@@ -51,7 +51,6 @@ export function OldMortPage({ storeCode }: { storeCode: string }) {
     () => new OldMortPresenter(),
     { onUpdateMsg: redraw },
   );
-  useEffect(() => void presenter.getData(), [presenter]);
   const m = presenter.model;
   const amounts = [m.availableAmount, m.mortgageAmount, m.credit, m.accumulatedRemitedAmount];
   const grey = { fontSize: sp(26), color: AppUIConfig.colors.textHintColor };

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXDateUtils, tryParseDateTime } from '../../../../common/utils/date_utils';
 import { BillTimeChoose } from '../../../../common/widget/bill_time_choose';
@@ -59,7 +59,6 @@ export function OldBillPage({ storeCode }: { storeCode: string }) {
     () => new OldBillPresenter(storeCode),
     { onUpdateMsgs: redraw },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   const { startDate, endDate } = presenter;
   return (
     <BillPageFrame
@@ -123,7 +122,6 @@ export function OldMortgageAmountRecordPage({ storeCode }: { storeCode: string }
     () => new OldMortgageAmountRecordPresenter(storeCode),
     { onUpdateMsgs: redraw },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   return (
     <BillPageFrame
       title="押货余额增减明细"
@@ -218,7 +216,6 @@ export function OldMortgageAmountAdjustPage({
     () => new OldMortgageAmountAdjustPresenter(adjustType, storeCode),
     { onUpdateMsgs: redraw },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   return (
     <BillPageFrame title={presenter.isLimit ? '押货额度调整历史' : '押货信誉额调整历史'}>
       <BillListView

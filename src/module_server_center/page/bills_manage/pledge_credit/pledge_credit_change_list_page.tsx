@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp } from '../../../../config/design_units';
 import { QXGlobalDataUtils } from '../../../../common/constants/qx_global_data_utils';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
@@ -23,7 +23,6 @@ export function PledgeCreditChangeListPage({ model }: { model: BillsManageHomeMo
     () => new PledgeCreditChangeListPresenter(model),
     { onUpdateMsg: redraw },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   const history = QXGlobalDataUtils.isStoreHistoryData;
   const pending = presenter.model.isInvtMortgageAmount === true;
   const corner = history ? '' : pending ? '审核中' : '申请押货额度';
