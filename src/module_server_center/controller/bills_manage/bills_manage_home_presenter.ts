@@ -30,7 +30,7 @@ export class BillsManageHomePresenter extends BasePagePresenter<BillsManageHomeC
     this.loadFirst();
   }
 
-  /** The first load, once the page is on screen. */
+  /** The first load: the 85% deposit, or the 1:3 amounts and the old account. */
   loadFirst(): void {
     if (this.is85disMode) {
       void this.getDepositInfo();
