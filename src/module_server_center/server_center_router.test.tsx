@@ -12,10 +12,8 @@ import {
 } from '../common/routes/route_params';
 import { BillsManageHomeModel } from './model/bills_manage_home_model';
 import { ClerkModel } from './model/clerk_model';
-import { serverCenterRoutePages } from './server_center_route_pages';
+import { ServerCenterPages as Pages } from './server_center_route_pages';
 import { customizationSecondPageFromParams } from './page/customization/customization_second_page';
-
-const Pages = serverCenterRoutePages();
 
 const params = (query: string) => routeQuery(`/x?${query}`);
 

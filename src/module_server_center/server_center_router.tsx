@@ -19,81 +19,7 @@ import { STORE_EXCHANGE_ROUTES } from './store_exchange_routes';
 import { STORE_RETURN_ROUTES } from './store_return_routes';
 import { AFTER_SERVICE_REPAIR_ROUTES } from './after_service_repair_routes';
 import { listParam, logDataParam, withAccount } from './server_center_route_params';
-import {
-  ServerCenterHomePage,
-  CenterInformationPage,
-  StoreHistoryDataJumpPage,
-  ServerCenterDataPage,
-  ServerCenterCertificatePage,
-  ClerkManageListPage,
-  ClerkDetailPage,
-  AddClerkPage,
-  TaskSchedulePage,
-  BillsManageHomePage,
-  BillListPage,
-  BillDetailsListPage,
-  BillDetailReturnPage,
-  BillDetailForOrderCancelPage,
-  BillDetailForPriceAdjustPage,
-  CreditApplyRecordPage,
-  PledgeCreditChangeListPage,
-  CreditChangeApplyPage,
-  PledgeCreditChangeApplyPage,
-  CreditApplyExaminePage,
-  CreditApplyStatusPage,
-  PledgeCreditExaminePage,
-  PledgeCreditChangeStatusPage,
-  BillDeliveryFeeDetailsListPage,
-  BillDeliveryFeeServerListPage,
-  NewsAddedServerFeeDetailPage,
-  StoreFreightSubsidyListPage,
-  FreightDetailPage,
-  EscortOrderPage,
-  EscortOrderResultPage,
-  CustomizationPage,
-  CustomizationSecondRoute,
-  MortgageDepositDetailIndexPage,
-  MortgageDepositDetailListPage,
-  MortgageDepositDetailSearchListPage,
-  MortgageDeposit85ReconciliationPage,
-  OldMortPage,
-  OldBillPage,
-  OldMortgageAmountRecordPage,
-  OldMortgageAmountAdjustPage,
-  CoponPage,
-  CoponSearchPage,
-  EleCouponDetailRoute,
-  PurchaseCouponDetailRoute,
-  Discount85RechargePage,
-  Discount85RechargeResultRoute,
-  RefundDetailListPage,
-  DeliverySettlementPage,
-  DeliverySettlementListPage,
-  DeliverySettlementDetailRoute,
-  EscortOrderDetailPage,
-  EscortManagePage,
-  EscortSearchPage,
-  EscortManageEditLogPage,
-  SendProductRecordPage,
-  SendProductRecordDetailPage,
-  SendProductDeliveryPage,
-  EscortLogisticskPage,
-  EscortLogisticskDetailPage,
-  ChangeRefundPage,
-  ChangeRefundSearchPage,
-  AddChangeRefundPage,
-  AddChangeRefundProductSearchPage,
-  AddChangeRefundSubmitPage,
-  AddChangeRefundSuccessPage,
-  ChangeRefundDetailPage,
-  ChangeRefundProcessPage,
-  InferiorPage,
-  SearchInferiorPage,
-  AddInferiorPage,
-  SearchInferiorProductPage,
-  InferiorDetailPage,
-  InferiorResultPage,
-} from './server_center_route_pages';
+import { ServerCenterPages } from './server_center_route_pages';
 import { ServerCenterRoutes } from './server_center_route_paths';
 
 /**
@@ -103,71 +29,76 @@ import { ServerCenterRoutes } from './server_center_route_paths';
  * `lenientIntParam` and "0", an object with `jsonParam`.
  */
 const SERVER_CENTER_ROUTES = routeTable(() => [
-  [ServerCenterRoutes.serverCenterHomePage, () => <ServerCenterHomePage />],
-  [ServerCenterRoutes.centerInformationPage, () => <CenterInformationPage />],
-  [ServerCenterRoutes.storeHistoryDataJumpPage, () => <StoreHistoryDataJumpPage />],
-  [ServerCenterRoutes.serverCenterDataPage, () => <ServerCenterDataPage />],
+  [ServerCenterRoutes.serverCenterHomePage, () => <ServerCenterPages.ServerCenterHomePage />],
+  [ServerCenterRoutes.centerInformationPage, () => <ServerCenterPages.CenterInformationPage />],
+  [ServerCenterRoutes.storeHistoryDataJumpPage, () => <ServerCenterPages.StoreHistoryDataJumpPage />],
+  [ServerCenterRoutes.serverCenterDataPage, () => <ServerCenterPages.ServerCenterDataPage />],
   [
     ServerCenterRoutes.serverCenterCertificatePage,
-    (params) => <ServerCenterCertificatePage type={textParam(params, 'type')} />,
+    (params) => <ServerCenterPages.ServerCenterCertificatePage type={textParam(params, 'type')} />,
   ],
   [
     ServerCenterRoutes.clerkManageClerkManageListPage,
-    (params) => <ClerkManageListPage storeCode={textOrEmptyParam(params, 'storeCode')} />,
+    (params) => <ServerCenterPages.ClerkManageListPage storeCode={textOrEmptyParam(params, 'storeCode')} />,
   ],
   [
     ServerCenterRoutes.clerkManageClerkDetailPage,
-    (params) => <ClerkDetailPage id={textOrEmptyParam(params, 'id')} />,
+    (params) => <ServerCenterPages.ClerkDetailPage id={textOrEmptyParam(params, 'id')} />,
   ],
   [
     ServerCenterRoutes.clerkManageAddClerkPage,
     (params) => {
       // No "data" (or an empty one) adds a clerk; unreadable data builds no page.
       const edit = optionalJsonParam(params, 'data', ClerkModel.fromJson);
-      return edit && <AddClerkPage isAdd={textParam(params, 'isAdd')} clerk={edit.model} />;
+      return edit && <ServerCenterPages.AddClerkPage isAdd={textParam(params, 'isAdd')} clerk={edit.model} />;
     },
   ],
-  [ServerCenterRoutes.taskSchedulePage, () => <TaskSchedulePage />],
+  [ServerCenterRoutes.taskSchedulePage, () => <ServerCenterPages.TaskSchedulePage />],
   // The bills home and its balance list differ only by the trailing slash.
-  [ServerCenterRoutes.billsManageHomePage, () => <BillsManageHomePage />],
+  [ServerCenterRoutes.billsManageHomePage, () => <ServerCenterPages.BillsManageHomePage />],
   [
     ServerCenterRoutes.billsManageHomePageSlash,
-    (params) => <BillListPage storeCode={textOrEmptyParam(params, 'storeCode')} />,
+    (params) => <ServerCenterPages.BillListPage storeCode={textOrEmptyParam(params, 'storeCode')} />,
   ],
   [
     ServerCenterRoutes.billsManageHomePageBillDetailsListPage,
-    (params) => <BillDetailsListPage storeCode={textOrEmptyParam(params, 'storeCode')} />,
+    (params) => <ServerCenterPages.BillDetailsListPage storeCode={textOrEmptyParam(params, 'storeCode')} />,
   ],
-  [ServerCenterRoutes.billsManageHomePageBillDetailForReturnPage, () => <BillDetailReturnPage />],
+  [
+    ServerCenterRoutes.billsManageHomePageBillDetailForReturnPage,
+    () => <ServerCenterPages.BillDetailReturnPage />,
+  ],
   [
     ServerCenterRoutes.billsManageHomePageBillDetailForOrderCancelPage,
-    () => <BillDetailForOrderCancelPage />,
+    () => <ServerCenterPages.BillDetailForOrderCancelPage />,
   ],
   [
     ServerCenterRoutes.billsManageHomePageBillDetailForPriceAdjustmentPage,
-    () => <BillDetailForPriceAdjustPage />,
+    () => <ServerCenterPages.BillDetailForPriceAdjustPage />,
   ],
   [
     ServerCenterRoutes.billsManageHomePageCreditApplyRecordPage,
-    (params) => withAccount(params, (model) => <CreditApplyRecordPage model={model} />),
+    (params) => withAccount(params, (model) => <ServerCenterPages.CreditApplyRecordPage model={model} />),
   ],
   [
     ServerCenterRoutes.billsManageHomePageBillsPledgeCreditChangeListPage,
-    (params) => withAccount(params, (model) => <PledgeCreditChangeListPage model={model} />),
+    (params) =>
+      withAccount(params, (model) => <ServerCenterPages.PledgeCreditChangeListPage model={model} />),
   ],
   [
     ServerCenterRoutes.billsManageHomePageCreditChangeApplyPage,
-    (params) => withAccount(params, (model) => <CreditChangeApplyPage model={model} />),
+    (params) => withAccount(params, (model) => <ServerCenterPages.CreditChangeApplyPage model={model} />),
   ],
   [
     ServerCenterRoutes.billsManageHomePageBillsPledgeCreditChangeApplyPage,
-    (params) => withAccount(params, (model) => <PledgeCreditChangeApplyPage model={model} />),
+    (params) =>
+      withAccount(params, (model) => <ServerCenterPages.PledgeCreditChangeApplyPage model={model} />),
   ],
   [
     ServerCenterRoutes.billsManageHomePageCreditApplyExaminePage,
     (params) =>
       withAccount(params, (model) => (
-        <CreditApplyExaminePage
+        <ServerCenterPages.CreditApplyExaminePage
           model={model}
           imgUrls={textOrEmptyParam(params, 'imgUrls')}
           money2={textOrEmptyParam(params, 'money2')}
@@ -178,7 +109,7 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
     ServerCenterRoutes.billsManageHomePageBillPledgeCreditExaminePage,
     (params) =>
       withAccount(params, (model) => (
-        <PledgeCreditExaminePage
+        <ServerCenterPages.PledgeCreditExaminePage
           model={model}
           money2={textOrEmptyParam(params, 'money2')}
           reason={textOrEmptyParam(params, 'reason')}
@@ -187,110 +118,137 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
   ],
   [
     ServerCenterRoutes.billsManageHomePageCreditApplyStatusPage,
-    (params) => withAccount(params, (model) => <CreditApplyStatusPage model={model} />),
+    (params) => withAccount(params, (model) => <ServerCenterPages.CreditApplyStatusPage model={model} />),
   ],
   [
     ServerCenterRoutes.billsManageHomePageBillsPledgeCreditChangeStatusPage,
-    (params) => withAccount(params, (model) => <PledgeCreditChangeStatusPage model={model} />),
+    (params) =>
+      withAccount(params, (model) => <ServerCenterPages.PledgeCreditChangeStatusPage model={model} />),
   ],
   // The apostrophe belongs to the path: the bills home opens exactly this text.
   [
     ServerCenterRoutes.billsManageHomePageBillDeliveryFeeDetailsListPage,
-    () => <BillDeliveryFeeDetailsListPage />,
+    () => <ServerCenterPages.BillDeliveryFeeDetailsListPage />,
   ],
   [
     ServerCenterRoutes.billsManageHomePageBillDeliveryFeeServerListPage,
-    (params) => <BillDeliveryFeeServerListPage month={textParam(params, 'month')} />,
+    (params) => <ServerCenterPages.BillDeliveryFeeServerListPage month={textParam(params, 'month')} />,
   ],
   [
     ServerCenterRoutes.newsAddedServerFeeDetailPage,
-    (params) => <NewsAddedServerFeeDetailPage month={textParam(params, 'month')} />,
+    (params) => <ServerCenterPages.NewsAddedServerFeeDetailPage month={textParam(params, 'month')} />,
   ],
-  [ServerCenterRoutes.billsManageHomePageFreightSubsidyListPage, () => <StoreFreightSubsidyListPage />],
-  [ServerCenterRoutes.billsManageHomePageFreightDetailPage, () => <FreightDetailPage />],
-  [ServerCenterRoutes.escortOrderPage, () => <EscortOrderPage />],
+  [
+    ServerCenterRoutes.billsManageHomePageFreightSubsidyListPage,
+    () => <ServerCenterPages.StoreFreightSubsidyListPage />,
+  ],
+  [ServerCenterRoutes.billsManageHomePageFreightDetailPage, () => <ServerCenterPages.FreightDetailPage />],
+  [ServerCenterRoutes.escortOrderPage, () => <ServerCenterPages.EscortOrderPage />],
   [
     ServerCenterRoutes.escortOrderResultPage,
-    (params) => <EscortOrderResultPage data={textParam(params, 'data')} />,
+    (params) => <ServerCenterPages.EscortOrderResultPage data={textParam(params, 'data')} />,
   ],
-  [ServerCenterRoutes.customizationPage, () => <CustomizationPage />],
-  [ServerCenterRoutes.customizationSecondPage, (params) => <CustomizationSecondRoute params={params} />],
-  [ServerCenterRoutes.billmanage85MortgageDepositDetailIndexPage, () => <MortgageDepositDetailIndexPage />],
+  [ServerCenterRoutes.customizationPage, () => <ServerCenterPages.CustomizationPage />],
+  [
+    ServerCenterRoutes.customizationSecondPage,
+    (params) => <ServerCenterPages.CustomizationSecondRoute params={params} />,
+  ],
+  [
+    ServerCenterRoutes.billmanage85MortgageDepositDetailIndexPage,
+    () => <ServerCenterPages.MortgageDepositDetailIndexPage />,
+  ],
   [
     ServerCenterRoutes.billmanage85MortgageDepositDetailListPage,
-    (params) => <MortgageDepositDetailListPage strDateTime={textOrEmptyParam(params, 'strDateTime')} />,
+    (params) => (
+      <ServerCenterPages.MortgageDepositDetailListPage
+        strDateTime={textOrEmptyParam(params, 'strDateTime')}
+      />
+    ),
   ],
   [
     ServerCenterRoutes.billmanage85MortgageDepositDetailSearchListPage,
-    () => <MortgageDepositDetailSearchListPage />,
+    () => <ServerCenterPages.MortgageDepositDetailSearchListPage />,
   ],
   [
     ServerCenterRoutes.billmanage85MortgageDeposit85ReconciliationPage,
-    () => <MortgageDeposit85ReconciliationPage />,
+    () => <ServerCenterPages.MortgageDeposit85ReconciliationPage />,
   ],
   [
     ServerCenterRoutes.oldMortPage,
-    (params) => <OldMortPage storeCode={textOrEmptyParam(params, 'storeCode')} />,
+    (params) => <ServerCenterPages.OldMortPage storeCode={textOrEmptyParam(params, 'storeCode')} />,
   ],
   [
     ServerCenterRoutes.oldBillPage,
-    (params) => <OldBillPage storeCode={textOrEmptyParam(params, 'storeCode')} />,
+    (params) => <ServerCenterPages.OldBillPage storeCode={textOrEmptyParam(params, 'storeCode')} />,
   ],
   [
     ServerCenterRoutes.oldMortgageAmountRecordPage,
-    (params) => <OldMortgageAmountRecordPage storeCode={textOrEmptyParam(params, 'storeCode')} />,
+    (params) => (
+      <ServerCenterPages.OldMortgageAmountRecordPage storeCode={textOrEmptyParam(params, 'storeCode')} />
+    ),
   ],
   [
     ServerCenterRoutes.oldMortgageAmountAdjustPage,
     (params) => (
-      <OldMortgageAmountAdjustPage
+      <ServerCenterPages.OldMortgageAmountAdjustPage
         adjustType={strictIntParam(params, 'adjustType')}
         storeCode={textOrEmptyParam(params, 'storeCode')}
       />
     ),
   ],
-  [ServerCenterRoutes.billCoponPage, (params) => <CoponPage type={lenientIntParam(params, 'type', '')} />],
+  [
+    ServerCenterRoutes.billCoponPage,
+    (params) => <ServerCenterPages.CoponPage type={lenientIntParam(params, 'type', '')} />,
+  ],
   [
     ServerCenterRoutes.billCoponSearchPage,
     (params) => (
-      <CoponSearchPage
+      <ServerCenterPages.CoponSearchPage
         type={lenientIntParam(params, 'type', '')}
         timeStamp={lenientIntParam(params, 'timeStamp', '')}
       />
     ),
   ],
-  [ServerCenterRoutes.billEleCouponDetailPage, (params) => <EleCouponDetailRoute params={params} />],
+  [
+    ServerCenterRoutes.billEleCouponDetailPage,
+    (params) => <ServerCenterPages.EleCouponDetailRoute params={params} />,
+  ],
   [
     ServerCenterRoutes.billPurchaseCouponDetailPage,
-    (params) => <PurchaseCouponDetailRoute params={params} />,
+    (params) => <ServerCenterPages.PurchaseCouponDetailRoute params={params} />,
   ],
-  [ServerCenterRoutes.billmanage85Discount85RechargePage, () => <Discount85RechargePage />],
+  [ServerCenterRoutes.billmanage85Discount85RechargePage, () => <ServerCenterPages.Discount85RechargePage />],
   [
     ServerCenterRoutes.billmanage85Discount85RechargeResultPage,
-    (params) => <Discount85RechargeResultRoute params={params} />,
+    (params) => <ServerCenterPages.Discount85RechargeResultRoute params={params} />,
   ],
-  [ServerCenterRoutes.billmanage85RefundDetailListPage, () => <RefundDetailListPage />],
-  [ServerCenterRoutes.billmanage85DeliverySettlementPage, () => <DeliverySettlementPage />],
+  [ServerCenterRoutes.billmanage85RefundDetailListPage, () => <ServerCenterPages.RefundDetailListPage />],
+  [ServerCenterRoutes.billmanage85DeliverySettlementPage, () => <ServerCenterPages.DeliverySettlementPage />],
   [
     ServerCenterRoutes.billmanage85DeliverySettlementListPage,
-    (params) => <DeliverySettlementListPage strDateTime={textOrEmptyParam(params, 'strDateTime')} />,
+    (params) => (
+      <ServerCenterPages.DeliverySettlementListPage strDateTime={textOrEmptyParam(params, 'strDateTime')} />
+    ),
   ],
   [
     ServerCenterRoutes.billmanage85DeliverySettlementDetailPage,
-    (params) => <DeliverySettlementDetailRoute params={params} />,
+    (params) => <ServerCenterPages.DeliverySettlementDetailRoute params={params} />,
   ],
   [
     ServerCenterRoutes.escortDetailPage,
     (params) => (
-      <EscortOrderDetailPage orderSn={textParam(params, 'data')} orderId={textParam(params, 'id')} />
+      <ServerCenterPages.EscortOrderDetailPage
+        orderSn={textParam(params, 'data')}
+        orderId={textParam(params, 'id')}
+      />
     ),
   ],
-  [ServerCenterRoutes.escortManagePage, () => <EscortManagePage />],
-  [ServerCenterRoutes.escortSearchPage, () => <EscortSearchPage />],
+  [ServerCenterRoutes.escortManagePage, () => <ServerCenterPages.EscortManagePage />],
+  [ServerCenterRoutes.escortSearchPage, () => <ServerCenterPages.EscortSearchPage />],
   [
     ServerCenterRoutes.escortManageEditLogPage,
     (params) => (
-      <EscortManageEditLogPage
+      <ServerCenterPages.EscortManageEditLogPage
         data={textOrEmptyParam(params, 'data')}
         logData={logDataParam(params)}
         orderNo={textOrEmptyParam(params, 'orderNo')}
@@ -301,7 +259,7 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
   [
     ServerCenterRoutes.sendProductRecordPage,
     (params) => (
-      <SendProductRecordPage
+      <ServerCenterPages.SendProductRecordPage
         data={textOrEmptyParam(params, 'data')}
         orderNo={textOrEmptyParam(params, 'orderNo')}
         orderTime={textOrEmptyParam(params, 'orderTime')}
@@ -310,16 +268,16 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
   ],
   [
     ServerCenterRoutes.sendProductDetailRecordPage,
-    (params) => <SendProductRecordDetailPage data={textOrEmptyParam(params, 'data')} />,
+    (params) => <ServerCenterPages.SendProductRecordDetailPage data={textOrEmptyParam(params, 'data')} />,
   ],
   [
     ServerCenterRoutes.sendProductDeliveryPage,
-    (params) => <SendProductDeliveryPage data={textOrEmptyParam(params, 'data')} />,
+    (params) => <ServerCenterPages.SendProductDeliveryPage data={textOrEmptyParam(params, 'data')} />,
   ],
   [
     ServerCenterRoutes.escortLogisticskPage,
     (params) => (
-      <EscortLogisticskPage
+      <ServerCenterPages.EscortLogisticskPage
         oid={textOrEmptyParam(params, 'oid')}
         type={lenientIntParam(params, 'type', '0')}
       />
@@ -328,7 +286,7 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
   [
     ServerCenterRoutes.escortLogisticskDetailPage,
     (params) => (
-      <EscortLogisticskDetailPage
+      <ServerCenterPages.EscortLogisticskDetailPage
         evaluation={textOrEmptyParam(params, 'evaluation')}
         feedback={textOrEmptyParam(params, 'feedback')}
       />
@@ -340,22 +298,22 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
   ...AFTER_SERVICE_REPAIR_ROUTES,
   [
     ServerCenterRoutes.changeRefundPage,
-    (params) => <ChangeRefundPage defaultIndex={intValueParam(params, 'defaultIndex')} />,
+    (params) => <ServerCenterPages.ChangeRefundPage defaultIndex={intValueParam(params, 'defaultIndex')} />,
   ],
-  [ServerCenterRoutes.changeRefundSearchPage, () => <ChangeRefundSearchPage />],
-  [ServerCenterRoutes.addChangeRefundPage, () => <AddChangeRefundPage />],
+  [ServerCenterRoutes.changeRefundSearchPage, () => <ServerCenterPages.ChangeRefundSearchPage />],
+  [ServerCenterRoutes.addChangeRefundPage, () => <ServerCenterPages.AddChangeRefundPage />],
   [
     ServerCenterRoutes.addChangeRefundProductSearchPage,
-    (params) => <AddChangeRefundProductSearchPage data={textParam(params, 'data')} />,
+    (params) => <ServerCenterPages.AddChangeRefundProductSearchPage data={textParam(params, 'data')} />,
   ],
   [
     ServerCenterRoutes.addChangeRefundSubmitPage,
-    (params) => <AddChangeRefundSubmitPage data={textParam(params, 'data')} />,
+    (params) => <ServerCenterPages.AddChangeRefundSubmitPage data={textParam(params, 'data')} />,
   ],
   [
     ServerCenterRoutes.addChangeRefundSuccessPage,
     (params) => (
-      <AddChangeRefundSuccessPage
+      <ServerCenterPages.AddChangeRefundSuccessPage
         orderSn={textOrEmptyParam(params, 'orderSn')}
         createTime={intValueParam(params, 'createTime')}
       />
@@ -363,24 +321,24 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
   ],
   [
     ServerCenterRoutes.changeRefundDetailPage,
-    (params) => <ChangeRefundDetailPage orderId={textParam(params, 'orderId')} />,
+    (params) => <ServerCenterPages.ChangeRefundDetailPage orderId={textParam(params, 'orderId')} />,
   ],
   [
     ServerCenterRoutes.changeRefundProcessPage,
     (params) => (
-      <ChangeRefundProcessPage
+      <ServerCenterPages.ChangeRefundProcessPage
         orderId={textParam(params, 'orderId')}
         isEdit={flagOneParam(params, 'isEdit')}
       />
     ),
   ],
-  [ServerCenterRoutes.inferiorPage, () => <InferiorPage />],
-  [ServerCenterRoutes.searchInferiorPage, () => <SearchInferiorPage />],
-  [ServerCenterRoutes.addInferiorPage, () => <AddInferiorPage />],
+  [ServerCenterRoutes.inferiorPage, () => <ServerCenterPages.InferiorPage />],
+  [ServerCenterRoutes.searchInferiorPage, () => <ServerCenterPages.SearchInferiorPage />],
+  [ServerCenterRoutes.addInferiorPage, () => <ServerCenterPages.AddInferiorPage />],
   [
     ServerCenterRoutes.searchInferiorProductPage,
     (params) => (
-      <SearchInferiorProductPage
+      <ServerCenterPages.SearchInferiorProductPage
         data={textOrEmptyParam(params, 'data')}
         reasons={listParam(params, 'list')}
       />
@@ -388,9 +346,9 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
   ],
   [
     ServerCenterRoutes.inferiorDetailPage,
-    (params) => <InferiorDetailPage orderId={textParam(params, 'data')} />,
+    (params) => <ServerCenterPages.InferiorDetailPage orderId={textParam(params, 'data')} />,
   ],
-  [ServerCenterRoutes.inferiorResultPage, () => <InferiorResultPage />],
+  [ServerCenterRoutes.inferiorResultPage, () => <ServerCenterPages.InferiorResultPage />],
 ]);
 
 export class ServerCenterRouter implements IRouterProvider {

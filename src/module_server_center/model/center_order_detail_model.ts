@@ -1,3 +1,4 @@
+import { readPageEnvelope } from '../../common/model/page_envelope';
 import {
   jsonMap,
   readInt,
@@ -86,14 +87,10 @@ export class CenterOrderDetailModel {
   totalPage: number | null = null;
 
   static fromJson(json: unknown): CenterOrderDetailModel {
-    const j = jsonMap(json, PAGE);
-    const m = new CenterOrderDetailModel();
-    m.list = readList(j, 'list', PAGE, OrderDetail.fromJson);
-    m.pageNum = readInt(j, 'pageNum', PAGE);
-    m.pageSize = readInt(j, 'pageSize', PAGE);
-    m.total = readInt(j, 'total', PAGE);
-    m.totalPage = readInt(j, 'totalPage', PAGE);
-    return m;
+    return Object.assign(
+      new CenterOrderDetailModel(),
+      readPageEnvelope(json, PAGE, OrderDetail.fromJson, { nulls: 'keep' }),
+    );
   }
 
   toJson(): JsonMap {

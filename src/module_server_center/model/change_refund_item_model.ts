@@ -1,9 +1,16 @@
 import Decimal from 'decimal.js';
-import { isJsonMap, jsonMap, readList, type JsonMap } from '../../common/model/json_reader';
+import {
+  isJsonMap,
+  jsonMap,
+  readInt,
+  readList,
+  readNumber,
+  readText,
+  type JsonMap,
+} from '../../common/model/json_reader';
 import { ModelParseError } from '../../common/model/model_parse_error';
 import { QXDateUtils } from '../../common/utils/date_utils';
 import { TextUtils } from '../../common/utils/text_utils';
-import { readEither, type FamilyKind } from './deposit_family';
 
 // Escort returns answer in two families: every field is read under its 1:3 key first and, when that
 // is absent or null, under its 85% key (some 85% values sit in nested objects). The records write
@@ -33,25 +40,6 @@ const STATUS_NAMES = ['待审核', '待退回', '待验货', '已完成', '已�
 /** The status name the server leaves out: only 1 to 5 have one (no clamping here). */
 export function derivedStatusMsg(orderStatus: number | null): string | null {
   return orderStatus !== null && orderStatus >= 1 && orderStatus <= 5 ? STATUS_NAMES[orderStatus - 1] : null;
-}
-
-type Field<T> = readonly [field: keyof T & string, kind: FamilyKind, keys: readonly string[]];
-
-function readSchema<T extends object>(
-  target: T,
-  j: JsonMap,
-  name: string,
-  schema: readonly Field<T>[],
-): void {
-  const fields = target as Record<string, unknown>;
-  for (const [field, kind, keys] of schema) fields[field] = readEither(j, keys, kind, name);
-}
-
-function writeSchema<T extends object>(source: T, keys: readonly (keyof T & string)[]): JsonMap {
-  const fields = source as Record<string, unknown>;
-  const json: JsonMap = {};
-  for (const key of keys) json[key] = fields[key];
-  return json;
 }
 
 /** A nested object under a key: absent or null give null, anything but an object fails the read. */
@@ -91,16 +79,39 @@ export class ChangeRefundProductModel {
 
   static fromJson(json: unknown): ChangeRefundProductModel {
     const name = 'ChangeRefundProductModel';
+    const j = jsonMap(json, name);
     const m = new ChangeRefundProductModel();
-    readSchema(m, jsonMap(json, name), name, PRODUCT_SCHEMA);
+    m.productCode = readText(j, 'productCode', name);
+    m.productName = readText(j, 'productName', name);
+    m.productPacking = readText(j, 'productPacking', name) ?? readText(j, 'packing', name);
+    m.productPic = readText(j, 'productPic', name);
+    m.productUnit = readText(j, 'productUnit', name) ?? readText(j, 'unit', name);
+    m.productRemarks = readText(j, 'productRemarks', name) ?? readText(j, 'remark', name);
+    m.productMortgagePrice =
+      readNumber(j, 'productMortgagePrice', name) ?? readNumber(j, 'mortgagePrice', name);
+    m.productRetailPrice = readNumber(j, 'productRetailPrice', name) ?? readNumber(j, 'retailPrice', name);
+    m.productRealAmount = readNumber(j, 'productRealAmount', name);
+    m.productRealNum = readInt(j, 'productRealNum', name);
+    m.returnCount = readInt(j, 'returnCount', name) ?? readInt(j, 'returnNum', name);
+    m.currentStock = readInt(j, 'currentStock', name) ?? readInt(j, 'inventoryNum', name);
     return m;
   }
 
   toJson(): JsonMap {
-    return writeSchema(
-      this,
-      PRODUCT_SCHEMA.map(([field]) => field),
-    );
+    return {
+      productCode: this.productCode,
+      productName: this.productName,
+      productPacking: this.productPacking,
+      productPic: this.productPic,
+      productUnit: this.productUnit,
+      productRemarks: this.productRemarks,
+      productMortgagePrice: this.productMortgagePrice,
+      productRetailPrice: this.productRetailPrice,
+      productRealAmount: this.productRealAmount,
+      productRealNum: this.productRealNum,
+      returnCount: this.returnCount,
+      currentStock: this.currentStock,
+    };
   }
 
   /** The line of a 1:3 application. */
@@ -112,21 +123,6 @@ export class ChangeRefundProductModel {
     };
   }
 }
-
-const PRODUCT_SCHEMA: readonly Field<ChangeRefundProductModel>[] = [
-  ['productCode', 'text', ['productCode']],
-  ['productName', 'text', ['productName']],
-  ['productPacking', 'text', ['productPacking', 'packing']],
-  ['productPic', 'text', ['productPic']],
-  ['productUnit', 'text', ['productUnit', 'unit']],
-  ['productRemarks', 'text', ['productRemarks', 'remark']],
-  ['productMortgagePrice', 'decimal', ['productMortgagePrice', 'mortgagePrice']],
-  ['productRetailPrice', 'decimal', ['productRetailPrice', 'retailPrice']],
-  ['productRealAmount', 'decimal', ['productRealAmount']],
-  ['productRealNum', 'int', ['productRealNum']],
-  ['returnCount', 'int', ['returnCount', 'returnNum']],
-  ['currentStock', 'int', ['currentStock', 'inventoryNum']],
-];
 
 /** One row of the return list. */
 export class ChangeRefundListModel {
@@ -151,7 +147,15 @@ export class ChangeRefundListModel {
     m.id = TextUtils.parseString(j.id);
     m.createTime = TextUtils.parseInt(j.createTime);
     m.returnRemainTime = TextUtils.parseInt(j.returnRemainTime);
-    readSchema(m, j, name, LIST_SCHEMA);
+    m.returnTimerDeadline = readInt(j, 'returnTimerDeadline', name) ?? readInt(j, 'waitReturnTime', name);
+    m.totalReturnCount = readInt(j, 'totalReturnCount', name) ?? readInt(j, 'returnTotalCount', name);
+    m.totalReturnRealCount = readInt(j, 'totalReturnRealCount', name);
+    m.orderReturnAmount = readNumber(j, 'orderReturnAmount', name) ?? readNumber(j, 'returnAmount', name);
+    m.orderReturnRealAmount = readNumber(j, 'orderReturnRealAmount', name);
+    m.orderSn = readText(j, 'orderSn', name);
+    m.orderStatusMsg = readText(j, 'orderStatusMsg', name);
+    m.orderStatusDesc = readText(j, 'orderStatusDesc', name);
+    m.orderStatus = readInt(j, 'orderStatus', name);
     m.productList = readProducts(j, ['productList', 'products'], name);
     m.orderStatusMsg ??= derivedStatusMsg(m.orderStatus);
     return m;
@@ -162,38 +166,24 @@ export class ChangeRefundListModel {
   }
 
   toJson(): JsonMap {
-    const json = writeSchema(this, LIST_KEYS);
+    const json: JsonMap = {
+      id: this.id,
+      createTime: this.createTime,
+      returnRemainTime: this.returnRemainTime,
+      returnTimerDeadline: this.returnTimerDeadline,
+      totalReturnCount: this.totalReturnCount,
+      totalReturnRealCount: this.totalReturnRealCount,
+      orderReturnAmount: this.orderReturnAmount,
+      orderReturnRealAmount: this.orderReturnRealAmount,
+      orderSn: this.orderSn,
+      orderStatusMsg: this.orderStatusMsg,
+      orderStatusDesc: this.orderStatusDesc,
+    };
     json.productList = this.productList?.map((line) => line?.toJson() ?? null) ?? null;
     json.orderStatus = this.orderStatus;
     return json;
   }
 }
-
-const LIST_SCHEMA: readonly Field<ChangeRefundListModel>[] = [
-  ['returnTimerDeadline', 'int', ['returnTimerDeadline', 'waitReturnTime']],
-  ['totalReturnCount', 'int', ['totalReturnCount', 'returnTotalCount']],
-  ['totalReturnRealCount', 'int', ['totalReturnRealCount']],
-  ['orderReturnAmount', 'decimal', ['orderReturnAmount', 'returnAmount']],
-  ['orderReturnRealAmount', 'decimal', ['orderReturnRealAmount']],
-  ['orderSn', 'text', ['orderSn']],
-  ['orderStatusMsg', 'text', ['orderStatusMsg']],
-  ['orderStatusDesc', 'text', ['orderStatusDesc']],
-  ['orderStatus', 'int', ['orderStatus']],
-];
-
-const LIST_KEYS: readonly (keyof ChangeRefundListModel & string)[] = [
-  'id',
-  'createTime',
-  'returnRemainTime',
-  'returnTimerDeadline',
-  'totalReturnCount',
-  'totalReturnRealCount',
-  'orderReturnAmount',
-  'orderReturnRealAmount',
-  'orderSn',
-  'orderStatusMsg',
-  'orderStatusDesc',
-];
 
 /** How the store sends the goods back: 1 "自带", 2 "物流发货". */
 export class ChangeRefundReturnModel {
@@ -205,26 +195,26 @@ export class ChangeRefundReturnModel {
 
   static fromJson(json: unknown): ChangeRefundReturnModel {
     const name = 'ChangeRefundReturnModel';
+    const j = jsonMap(json, name);
     const m = new ChangeRefundReturnModel();
-    readSchema(m, jsonMap(json, name), name, RETURN_SCHEMA);
+    m.returnType = readInt(j, 'returnType', name);
+    m.processRemarks = readText(j, 'processRemarks', name) ?? readText(j, 'processRemark', name);
+    m.expressCompany = readText(j, 'expressCompany', name);
+    m.expressNo = readText(j, 'expressNo', name);
+    m.expressFreightProof = readText(j, 'expressFreightProof', name) ?? readText(j, 'expressProofUrl', name);
     return m;
   }
 
   toJson(): JsonMap {
-    return writeSchema(
-      this,
-      RETURN_SCHEMA.map(([field]) => field),
-    );
+    return {
+      returnType: this.returnType,
+      processRemarks: this.processRemarks,
+      expressCompany: this.expressCompany,
+      expressNo: this.expressNo,
+      expressFreightProof: this.expressFreightProof,
+    };
   }
 }
-
-const RETURN_SCHEMA: readonly Field<ChangeRefundReturnModel>[] = [
-  ['returnType', 'int', ['returnType']],
-  ['processRemarks', 'text', ['processRemarks', 'processRemark']],
-  ['expressCompany', 'text', ['expressCompany']],
-  ['expressNo', 'text', ['expressNo']],
-  ['expressFreightProof', 'text', ['expressFreightProof', 'expressProofUrl']],
-];
 
 /** One escort return in full. */
 export class ChangeRefundDetailModel {
@@ -258,24 +248,36 @@ export class ChangeRefundDetailModel {
     const name = 'ChangeRefundDetailModel';
     const j = jsonMap(json, name);
     const m = new ChangeRefundDetailModel();
-    readSchema(m, j, name, DETAIL_SCHEMA);
+    m.completeTime = readInt(j, 'completeTime', name) ?? readInt(j, 'finishTime', name);
+    m.createTime = readInt(j, 'createTime', name);
+    m.returnTimerDeadline = readInt(j, 'returnTimerDeadline', name) ?? readInt(j, 'waitReturnTime', name);
+    m.orderId = readText(j, 'orderId', name) ?? readText(j, 'id', name);
+    m.orderSn = readText(j, 'orderSn', name);
+    m.reasonFirst = readText(j, 'reasonFirst', name);
+    m.reasonFirstRemarks = readText(j, 'reasonFirstRemarks', name) ?? readText(j, 'reasonFirstRemark', name);
+    m.orderStatusDesc = readText(j, 'orderStatusDesc', name);
+    m.orderStatusMsg = readText(j, 'orderStatusMsg', name);
+    m.mortgageOrderSn = readText(j, 'mortgageOrderSn', name);
+    m.auditRemarks = readText(j, 'auditRemarks', name);
+    m.auditStatus = readInt(j, 'auditStatus', name);
+    m.orderStatus = readInt(j, 'orderStatus', name);
+    m.orderMark = readInt(j, 'orderMark', name);
+    m.returnCount = readInt(j, 'returnCount', name);
+    m.returnRealCount = readInt(j, 'returnRealCount', name);
+    m.totalReturnAmount = readNumber(j, 'totalReturnAmount', name) ?? readNumber(j, 'returnTotal', name);
+    m.realReturnAmount = readNumber(j, 'realReturnAmount', name) ?? readNumber(j, 'returnRealAmount', name);
     const cancel = nestedMap(j, 'cancel', name);
     const audit = nestedMap(j, 'audit', name);
     const inspect = nestedMap(j, 'inspect', name);
-    m.cancelTime = readEither(j, ['cancelTime'], 'int', name) as number | null;
-    if (m.cancelTime === null)
-      m.cancelTime = cancel ? (readEither(cancel, ['createTime'], 'int', name) as number | null) : 0;
-    m.returnAddress = readEither(j, ['returnAddress'], 'text', name) as string | null;
-    if (m.returnAddress === null)
-      m.returnAddress = audit ? (readEither(audit, ['returnAddress'], 'text', name) as string | null) : '';
-    m.cancelReason = readEither(j, ['cancelReason'], 'text', name) as string | null;
-    if (m.cancelReason === null)
-      m.cancelReason = cancel ? (readEither(cancel, ['cancelRemark'], 'text', name) as string | null) : '';
-    m.expressSubsidy = readEither(j, ['expressSubsidy'], 'decimal', name) as number | null;
+    m.cancelTime = readInt(j, 'cancelTime', name);
+    if (m.cancelTime === null) m.cancelTime = cancel ? readInt(cancel, 'createTime', name) : 0;
+    m.returnAddress = readText(j, 'returnAddress', name);
+    if (m.returnAddress === null) m.returnAddress = audit ? readText(audit, 'returnAddress', name) : '';
+    m.cancelReason = readText(j, 'cancelReason', name);
+    if (m.cancelReason === null) m.cancelReason = cancel ? readText(cancel, 'cancelRemark', name) : '';
+    m.expressSubsidy = readNumber(j, 'expressSubsidy', name);
     if (m.expressSubsidy === null)
-      m.expressSubsidy = inspect
-        ? (readEither(inspect, ['expressSubsidy'], 'decimal', name) as number | null)
-        : 0;
+      m.expressSubsidy = inspect ? readNumber(inspect, 'expressSubsidy', name) : 0;
     const list = readList(j, 'evidenceList', name, (item) => {
       if (typeof item !== 'string')
         throw new ModelParseError(`${name}."evidenceList" must be a list of texts`);
@@ -316,7 +318,31 @@ export class ChangeRefundDetailModel {
   }
 
   toJson(): JsonMap {
-    const json = writeSchema(this, DETAIL_KEYS);
+    const json: JsonMap = {
+      cancelTime: this.cancelTime,
+      completeTime: this.completeTime,
+      createTime: this.createTime,
+      returnTimerDeadline: this.returnTimerDeadline,
+      orderId: this.orderId,
+      orderSn: this.orderSn,
+      reasonFirst: this.reasonFirst,
+      reasonFirstRemarks: this.reasonFirstRemarks,
+      orderStatusDesc: this.orderStatusDesc,
+      orderStatusMsg: this.orderStatusMsg,
+      mortgageOrderSn: this.mortgageOrderSn,
+      returnAddress: this.returnAddress,
+      auditRemarks: this.auditRemarks,
+      cancelReason: this.cancelReason,
+      auditStatus: this.auditStatus,
+      orderStatus: this.orderStatus,
+      orderMark: this.orderMark,
+      returnCount: this.returnCount,
+      returnRealCount: this.returnRealCount,
+      totalReturnAmount: this.totalReturnAmount,
+      realReturnAmount: this.realReturnAmount,
+      expressSubsidy: this.expressSubsidy,
+      evidenceList: this.evidenceList,
+    };
     json.returnInfo = this.returnInfo?.toJson() ?? null;
     json.productList = this.productList?.map((line) => line?.toJson() ?? null) ?? null;
     return json;
@@ -335,54 +361,6 @@ const STATUS_ICONS = [
 export function deadlineText(deadline: number | null): string {
   return deadline === null ? '' : QXDateUtils.formatYMDHms2(new Date(deadline));
 }
-
-// Fields read here plainly; the nested fallbacks are read in `fromJson`.
-const DETAIL_SCHEMA: readonly Field<ChangeRefundDetailModel>[] = [
-  ['completeTime', 'int', ['completeTime', 'finishTime']],
-  ['createTime', 'int', ['createTime']],
-  ['returnTimerDeadline', 'int', ['returnTimerDeadline', 'waitReturnTime']],
-  ['orderId', 'text', ['orderId', 'id']],
-  ['orderSn', 'text', ['orderSn']],
-  ['reasonFirst', 'text', ['reasonFirst']],
-  ['reasonFirstRemarks', 'text', ['reasonFirstRemarks', 'reasonFirstRemark']],
-  ['orderStatusDesc', 'text', ['orderStatusDesc']],
-  ['orderStatusMsg', 'text', ['orderStatusMsg']],
-  ['mortgageOrderSn', 'text', ['mortgageOrderSn']],
-  ['auditRemarks', 'text', ['auditRemarks']],
-  ['auditStatus', 'int', ['auditStatus']],
-  ['orderStatus', 'int', ['orderStatus']],
-  ['orderMark', 'int', ['orderMark']],
-  ['returnCount', 'int', ['returnCount']],
-  ['returnRealCount', 'int', ['returnRealCount']],
-  ['totalReturnAmount', 'decimal', ['totalReturnAmount', 'returnTotal']],
-  ['realReturnAmount', 'decimal', ['realReturnAmount', 'returnRealAmount']],
-];
-
-const DETAIL_KEYS: readonly (keyof ChangeRefundDetailModel & string)[] = [
-  'cancelTime',
-  'completeTime',
-  'createTime',
-  'returnTimerDeadline',
-  'orderId',
-  'orderSn',
-  'reasonFirst',
-  'reasonFirstRemarks',
-  'orderStatusDesc',
-  'orderStatusMsg',
-  'mortgageOrderSn',
-  'returnAddress',
-  'auditRemarks',
-  'cancelReason',
-  'auditStatus',
-  'orderStatus',
-  'orderMark',
-  'returnCount',
-  'returnRealCount',
-  'totalReturnAmount',
-  'realReturnAmount',
-  'expressSubsidy',
-  'evidenceList',
-];
 
 /** The lines of a route's "data": a JSON array of lines; empty or unreadable text gives none. */
 export function changeRefundLinesOf(data: string | null | undefined): ChangeRefundProductModel[] {

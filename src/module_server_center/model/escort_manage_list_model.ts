@@ -1,3 +1,4 @@
+import { readPageEnvelope } from '../../common/model/page_envelope';
 import { TextUtils } from '../../common/utils/text_utils';
 import {
   jsonMap,
@@ -7,7 +8,7 @@ import {
   readText,
   type JsonMap,
 } from '../../common/model/json_reader';
-import { readFamilyFields, writeFamilyFields, type DepositFamily, type FamilySchema } from './deposit_family';
+import type { DepositFamily } from './deposit_family';
 
 /** One product of an escort order in the management list; one reader serves both families. */
 export class ProductList {
@@ -116,8 +117,23 @@ export class EscortOrder {
 
   static read(json: unknown, family: DepositFamily): EscortOrder {
     const name = 'EscortOrder';
+    const d85 = family === 'discount85';
+    const j = jsonMap(json, name);
     const order = new EscortOrder();
-    const j = readFamilyFields(order, json, name, ORDER_SCHEMA, family);
+    order.createTime = readInt(j, d85 ? 'mortgageTime' : 'createTime', name);
+    order.id = readText(j, 'id', name);
+    order.orderMortgageAmount = readNumber(j, d85 ? 'mortgageAmount' : 'orderMortgageAmount', name);
+    order.payAmount = readNumber(j, 'payAmount', name);
+    order.pieceBoxCost = readNumber(j, 'pieceBoxCost', name);
+    order.freightCost = readNumber(j, 'freightCost', name);
+    order.orderSn = readText(j, 'orderSn', name);
+    order.orderStatus = readInt(j, 'orderStatus', name);
+    order.orderMark = readInt(j, 'orderMark', name);
+    order.logisticsEvaluation = readInt(j, 'logisticsEvaluation', name);
+    order.logisticsFeedback = readText(j, 'logisticsFeedback', name);
+    order.isTrafficControl = readInt(j, 'isTrafficControl', name);
+    // Computed by the 85% reader below.
+    order.totalCount = d85 ? null : readInt(j, 'totalCount', name);
     const products = readList(
       j,
       family === 'discount85' ? 'products' : 'productList',
@@ -135,29 +151,25 @@ export class EscortOrder {
   }
 
   toJson(): JsonMap {
-    const json = writeFamilyFields(this, ORDER_SCHEMA);
+    const json: JsonMap = {
+      createTime: this.createTime,
+      id: this.id,
+      orderMortgageAmount: this.orderMortgageAmount,
+      payAmount: this.payAmount,
+      pieceBoxCost: this.pieceBoxCost,
+      freightCost: this.freightCost,
+      orderSn: this.orderSn,
+      orderStatus: this.orderStatus,
+      orderMark: this.orderMark,
+      logisticsEvaluation: this.logisticsEvaluation,
+      logisticsFeedback: this.logisticsFeedback,
+      isTrafficControl: this.isTrafficControl,
+    };
     if (this.productList !== null) json.productList = this.productList.map((line) => line.toJson());
     json.totalCount = this.totalCount;
     return json;
   }
 }
-
-const ORDER_SCHEMA: FamilySchema<EscortOrder> = [
-  { field: 'createTime', kind: 'int', key13: 'createTime', key85: 'mortgageTime' },
-  { field: 'id', kind: 'text', key13: 'id', key85: 'id' },
-  { field: 'orderMortgageAmount', kind: 'decimal', key13: 'orderMortgageAmount', key85: 'mortgageAmount' },
-  { field: 'payAmount', kind: 'decimal', key13: 'payAmount', key85: 'payAmount' },
-  { field: 'pieceBoxCost', kind: 'decimal', key13: 'pieceBoxCost', key85: 'pieceBoxCost' },
-  { field: 'freightCost', kind: 'decimal', key13: 'freightCost', key85: 'freightCost' },
-  { field: 'orderSn', kind: 'text', key13: 'orderSn', key85: 'orderSn' },
-  { field: 'orderStatus', kind: 'int', key13: 'orderStatus', key85: 'orderStatus' },
-  { field: 'orderMark', kind: 'int', key13: 'orderMark', key85: 'orderMark' },
-  { field: 'logisticsEvaluation', kind: 'int', key13: 'logisticsEvaluation', key85: 'logisticsEvaluation' },
-  { field: 'logisticsFeedback', kind: 'text', key13: 'logisticsFeedback', key85: 'logisticsFeedback' },
-  { field: 'isTrafficControl', kind: 'int', key13: 'isTrafficControl', key85: 'isTrafficControl' },
-  // Computed by the 85% reader.
-  { field: 'totalCount', kind: 'int', key13: 'totalCount', key85: null, out: null },
-];
 
 /** One page of escort orders. */
 export class EscortManageListModel {
@@ -176,16 +188,12 @@ export class EscortManageListModel {
   }
 
   static read(json: unknown, family: DepositFamily): EscortManageListModel {
-    const name = 'EscortManageListModel';
-    const j = jsonMap(json, name);
-    const m = new EscortManageListModel();
-    const orders = readList(j, 'list', name, (item) => EscortOrder.read(item, family));
-    m.list = orders?.filter((order): order is EscortOrder => order !== null) ?? null;
-    m.pageNum = readInt(j, 'pageNum', name);
-    m.pageSize = readInt(j, 'pageSize', name);
-    m.total = readInt(j, 'total', name);
-    m.totalPage = readInt(j, 'totalPage', name);
-    return m;
+    return Object.assign(
+      new EscortManageListModel(),
+      readPageEnvelope(json, 'EscortManageListModel', (item) => EscortOrder.read(item, family), {
+        nulls: 'drop',
+      }),
+    );
   }
 
   toJson(): JsonMap {

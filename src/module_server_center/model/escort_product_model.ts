@@ -1,5 +1,13 @@
-import { jsonMap, readInt, readList, type JsonMap } from '../../common/model/json_reader';
-import { readFamilyFields, writeFamilyFields, type DepositFamily, type FamilySchema } from './deposit_family';
+import { readPageEnvelope } from '../../common/model/page_envelope';
+import {
+  jsonMap,
+  readFlag,
+  readInt,
+  readNumber,
+  readText,
+  type JsonMap,
+} from '../../common/model/json_reader';
+import type { DepositFamily } from './deposit_family';
 
 /**
  * One ordering line of the escort ordering page: an orderable product, a line of the store's
@@ -46,9 +54,28 @@ export class ProductList {
 
   static read(json: unknown, family: DepositFamily): ProductList {
     const name = 'ProductList';
+    const d85 = family === 'discount85';
+    const j = jsonMap(json, name);
     const line = new ProductList();
-    const j = readFamilyFields(line, json, name, LINE_SCHEMA, family);
-    if (family === 'discount85') {
+    // The 85% picture comes from "picUrls" (read below).
+    line.productPic = d85 ? null : readText(j, 'picUrl', name);
+    line.productCode = readText(j, 'productCode', name);
+    line.productName = readText(j, 'productName', name);
+    line.productPacking = readText(j, d85 ? 'packing' : 'productPacking', name);
+    line.productInventoryNum = readInt(j, d85 ? 'inventoryNum' : 'currentStock', name);
+    line.canMortgageNum = readInt(j, 'canMortgageNum', name);
+    line.productMortgagePrice = readNumber(j, d85 ? 'mortgagePrice' : 'productMortgagePrice', name);
+    line.productUnit = readText(j, d85 ? 'unit' : 'productUnit', name);
+    line.currentStock = readInt(j, d85 ? 'inventoryNum' : 'currentStock', name);
+    line.isStopBat = readInt(j, 'isStopBat', name);
+    line.productNum = readInt(j, 'productNum', name);
+    line.boxNum = readInt(j, 'boxNum', name);
+    line.isNotice = readFlag(j, 'isNotice', name);
+    line.noticeContent = readText(j, 'noticeContent', name);
+    line.isOpenDistribution = readInt(j, 'isOpenDistribution', name);
+    line.pieceBoxNorm = d85 ? readInt(j, 'pieceBoxNorm', name) : null;
+    line.retailPrice = d85 ? readNumber(j, 'retailPrice', name) : null;
+    if (d85) {
       const pics = j.picUrls;
       if (Array.isArray(pics) && pics.length > 0) {
         const first: unknown = pics[0];
@@ -63,7 +90,23 @@ export class ProductList {
   }
 
   toJson(): JsonMap {
-    return writeFamilyFields(this, LINE_SCHEMA);
+    return {
+      productPic: this.productPic,
+      productCode: this.productCode,
+      productName: this.productName,
+      productPacking: this.productPacking,
+      productInventoryNum: this.productInventoryNum,
+      canMortgageNum: this.canMortgageNum,
+      productMortgagePrice: this.productMortgagePrice,
+      productUnit: this.productUnit,
+      currentStock: this.currentStock,
+      isStopBat: this.isStopBat,
+      productNum: this.productNum,
+      boxNum: this.boxNum,
+      isNotice: this.isNotice,
+      noticeContent: this.noticeContent,
+      isOpenDistribution: this.isOpenDistribution,
+    };
   }
 
   /** Stock owed and not to be removed: its quantity is the shortfall. */
@@ -77,27 +120,6 @@ export class ProductList {
     return stock < 0 ? -stock : 0;
   }
 }
-
-const LINE_SCHEMA: FamilySchema<ProductList> = [
-  // The 85% picture comes from "picUrls" (read apart).
-  { field: 'productPic', kind: 'text', key13: 'picUrl', key85: null },
-  { field: 'productCode', kind: 'text', key13: 'productCode', key85: 'productCode' },
-  { field: 'productName', kind: 'text', key13: 'productName', key85: 'productName' },
-  { field: 'productPacking', kind: 'text', key13: 'productPacking', key85: 'packing' },
-  { field: 'productInventoryNum', kind: 'int', key13: 'currentStock', key85: 'inventoryNum' },
-  { field: 'canMortgageNum', kind: 'int', key13: 'canMortgageNum', key85: 'canMortgageNum' },
-  { field: 'productMortgagePrice', kind: 'decimal', key13: 'productMortgagePrice', key85: 'mortgagePrice' },
-  { field: 'productUnit', kind: 'text', key13: 'productUnit', key85: 'unit' },
-  { field: 'currentStock', kind: 'int', key13: 'currentStock', key85: 'inventoryNum' },
-  { field: 'isStopBat', kind: 'int', key13: 'isStopBat', key85: 'isStopBat' },
-  { field: 'productNum', kind: 'int', key13: 'productNum', key85: 'productNum' },
-  { field: 'boxNum', kind: 'int', key13: 'boxNum', key85: 'boxNum' },
-  { field: 'isNotice', kind: 'flag', key13: 'isNotice', key85: 'isNotice' },
-  { field: 'noticeContent', kind: 'text', key13: 'noticeContent', key85: 'noticeContent' },
-  { field: 'isOpenDistribution', kind: 'int', key13: 'isOpenDistribution', key85: 'isOpenDistribution' },
-  { field: 'pieceBoxNorm', kind: 'int', key13: null, key85: 'pieceBoxNorm', out: null },
-  { field: 'retailPrice', kind: 'decimal', key13: null, key85: 'retailPrice', out: null },
-];
 
 /** One page of orderable products. */
 export class EscortProductModel {
@@ -117,16 +139,12 @@ export class EscortProductModel {
   }
 
   static read(json: unknown, family: DepositFamily): EscortProductModel {
-    const name = 'EscortProductModel';
-    const j = jsonMap(json, name);
-    const m = new EscortProductModel();
-    m.pageNum = readInt(j, 'pageNum', name);
-    m.pageSize = readInt(j, 'pageSize', name);
-    m.totalPage = readInt(j, 'totalPage', name);
-    m.total = readInt(j, 'total', name);
-    const lines = readList(j, 'list', name, (item) => ProductList.read(item, family));
-    m.list = lines?.filter((line): line is ProductList => line !== null) ?? null;
-    return m;
+    return Object.assign(
+      new EscortProductModel(),
+      readPageEnvelope(json, 'EscortProductModel', (item) => ProductList.read(item, family), {
+        nulls: 'drop',
+      }),
+    );
   }
 
   toJson(): JsonMap {

@@ -1,3 +1,4 @@
+import { readPageEnvelope } from '../../common/model/page_envelope';
 import { jsonMap, readInt, readList, readText, type JsonMap } from '../../common/model/json_reader';
 import { isStore85Mode } from '../../common/constants/store_deposit_mode';
 
@@ -111,16 +112,10 @@ export class InferiorPageModel {
   list: InferiorList[] | null = null;
 
   static fromJson(json: unknown): InferiorPageModel {
-    const name = 'InferiorPageModel';
-    const j = jsonMap(json, name);
-    const m = new InferiorPageModel();
-    m.pageNum = readInt(j, 'pageNum', name);
-    m.pageSize = readInt(j, 'pageSize', name);
-    m.totalPage = readInt(j, 'totalPage', name) ?? 0;
-    m.total = readInt(j, 'total', name);
-    const list = readList(j, 'list', name, (item) => InferiorList.fromJson(item));
-    m.list = list?.filter((item): item is InferiorList => item !== null) ?? null;
-    return m;
+    const page = readPageEnvelope(json, 'InferiorPageModel', (item) => InferiorList.fromJson(item), {
+      nulls: 'drop',
+    });
+    return Object.assign(new InferiorPageModel(), page, { totalPage: page.totalPage ?? 0 });
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,5 @@
-import { jsonMap, readInt, readList, type JsonMap } from '../../common/model/json_reader';
+import { readPageEnvelope } from '../../common/model/page_envelope';
+import { jsonMap, readInt, type JsonMap } from '../../common/model/json_reader';
 
 /**
  * A JSON value as its text: texts as sent, numbers by their JavaScript text (a whole decimal
@@ -114,14 +115,10 @@ export class InventoryPage {
   totalPage: number | null = null;
 
   static fromJson(json: unknown): InventoryPage {
-    const j = jsonMap(json, PAGE);
-    const m = new InventoryPage();
-    m.list = readList(j, 'list', PAGE, InventoryManagePageItemModel.fromJson);
-    m.pageNum = readInt(j, 'pageNum', PAGE);
-    m.pageSize = readInt(j, 'pageSize', PAGE);
-    m.total = readInt(j, 'total', PAGE);
-    m.totalPage = readInt(j, 'totalPage', PAGE);
-    return m;
+    return Object.assign(
+      new InventoryPage(),
+      readPageEnvelope(json, PAGE, InventoryManagePageItemModel.fromJson, { nulls: 'keep' }),
+    );
   }
 
   toJson(): JsonMap {

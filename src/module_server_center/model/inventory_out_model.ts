@@ -1,4 +1,5 @@
-import { jsonMap, readInt, readList, readText, type JsonMap } from '../../common/model/json_reader';
+import { readPageEnvelope } from '../../common/model/page_envelope';
+import { jsonMap, readInt, readText, type JsonMap } from '../../common/model/json_reader';
 
 const ITEM = 'InventoryOutItemModel';
 
@@ -68,14 +69,10 @@ export class InventoryOutPage {
   list: (InventoryOutItemModel | null)[] | null = null;
 
   static fromJson(json: unknown): InventoryOutPage {
-    const j = jsonMap(json, PAGE);
-    const m = new InventoryOutPage();
-    m.pageNum = readInt(j, 'pageNum', PAGE);
-    m.pageSize = readInt(j, 'pageSize', PAGE);
-    m.totalPage = readInt(j, 'totalPage', PAGE);
-    m.total = readInt(j, 'total', PAGE);
-    m.list = readList(j, 'list', PAGE, InventoryOutItemModel.fromJson);
-    return m;
+    return Object.assign(
+      new InventoryOutPage(),
+      readPageEnvelope(json, PAGE, InventoryOutItemModel.fromJson, { nulls: 'keep' }),
+    );
   }
 
   toJson(): JsonMap {

@@ -1,4 +1,5 @@
-import { jsonMap, readInt, readList, readText, type JsonMap } from '../../common/model/json_reader';
+import { readPageEnvelope } from '../../common/model/page_envelope';
+import { jsonMap, readInt, readText, type JsonMap } from '../../common/model/json_reader';
 import { valueText } from './inventory_manage_page_list_model';
 
 const ITEM = 'ProductLibraryDetailPageItemModel';
@@ -67,14 +68,10 @@ export class ProductLibraryDetailPage {
   totalPage: number | null = null;
 
   static fromJson(json: unknown): ProductLibraryDetailPage {
-    const j = jsonMap(json, PAGE);
-    const m = new ProductLibraryDetailPage();
-    m.list = readList(j, 'list', PAGE, ProductLibraryDetailPageItemModel.fromJson);
-    m.pageNum = readInt(j, 'pageNum', PAGE);
-    m.pageSize = readInt(j, 'pageSize', PAGE);
-    m.total = readInt(j, 'total', PAGE);
-    m.totalPage = readInt(j, 'totalPage', PAGE);
-    return m;
+    return Object.assign(
+      new ProductLibraryDetailPage(),
+      readPageEnvelope(json, PAGE, ProductLibraryDetailPageItemModel.fromJson, { nulls: 'keep' }),
+    );
   }
 
   toJson(): JsonMap {

@@ -1,14 +1,17 @@
-import { isJsonMap, readTextList, type JsonMap } from '../../common/model/json_reader';
+import {
+  isJsonMap,
+  jsonMap,
+  readInt,
+  readText,
+  readTextList,
+  type JsonMap,
+} from '../../common/model/json_reader';
 import { SpUtil } from '../../common/utils/sp_util';
 import { TextUtils } from '../../common/utils/text_utils';
-import { readExchangeFields, writeExchangeFields, type ExchangeField } from './store_exchange_record';
+import { textFormOf } from './store_exchange_record';
 
 // The records of a new exchange (its products) and of a home pickup (the store's and the
 // company's addresses, the sender kept on the device).
-
-const texts = <T>(...names: (keyof T & string)[]): ExchangeField<T>[] =>
-  names.map((name) => [name, 'text', [name]] as const);
-const keys = <T>(schema: readonly ExchangeField<T>[]) => schema.map(([field]) => [field as string] as const);
 
 /** The store as sender of a home pickup. */
 export class SenderInfo {
@@ -24,26 +27,34 @@ export class SenderInfo {
 
   static fromJson(json: unknown): SenderInfo {
     const m = new SenderInfo();
-    readExchangeFields(m, json, 'SenderInfo', SENDER);
+    const name = 'SenderInfo';
+    const j = jsonMap(json, name);
+    m.address = readText(j, 'address', name);
+    m.areaCode = readText(j, 'areaCode', name);
+    m.areaName = readText(j, 'areaName', name);
+    m.cityCode = readText(j, 'cityCode', name);
+    m.cityName = readText(j, 'cityName', name);
+    m.provinceCode = readText(j, 'provinceCode', name);
+    m.provinceName = readText(j, 'provinceName', name);
+    m.senderName = readText(j, 'senderName', name);
+    m.senderPhone = readText(j, 'senderPhone', name);
     return m;
   }
 
   toJson(): JsonMap {
-    return writeExchangeFields(this, keys(SENDER));
+    return {
+      address: this.address,
+      areaCode: this.areaCode,
+      areaName: this.areaName,
+      cityCode: this.cityCode,
+      cityName: this.cityName,
+      provinceCode: this.provinceCode,
+      provinceName: this.provinceName,
+      senderName: this.senderName,
+      senderPhone: this.senderPhone,
+    };
   }
 }
-
-const SENDER = texts<SenderInfo>(
-  'address',
-  'areaCode',
-  'areaName',
-  'cityCode',
-  'cityName',
-  'provinceCode',
-  'provinceName',
-  'senderName',
-  'senderPhone',
-);
 
 /** The company as receiver of a home pickup. */
 export class ReceiverInfo {
@@ -54,16 +65,24 @@ export class ReceiverInfo {
 
   static fromJson(json: unknown): ReceiverInfo {
     const m = new ReceiverInfo();
-    readExchangeFields(m, json, 'ReceiverInfo', RECEIVER);
+    const name = 'ReceiverInfo';
+    const j = jsonMap(json, name);
+    m.address = readText(j, 'address', name);
+    m.companyCode = readText(j, 'companyCode', name);
+    m.receiverName = readText(j, 'receiverName', name);
+    m.receiverPhone = readText(j, 'receiverPhone', name);
     return m;
   }
 
   toJson(): JsonMap {
-    return writeExchangeFields(this, keys(RECEIVER));
+    return {
+      address: this.address,
+      companyCode: this.companyCode,
+      receiverName: this.receiverName,
+      receiverPhone: this.receiverPhone,
+    };
   }
 }
-
-const RECEIVER = texts<ReceiverInfo>('address', 'companyCode', 'receiverName', 'receiverPhone');
 
 /** "appStore/common/fetchStoreAndCompanyInfo". */
 export class StoreAddrInfoModel {
@@ -72,7 +91,8 @@ export class StoreAddrInfoModel {
 
   static fromJson(json: unknown): StoreAddrInfoModel {
     const m = new StoreAddrInfoModel();
-    const j = readExchangeFields(m, json, 'StoreAddrInfoModel', []);
+    const name = 'StoreAddrInfoModel';
+    const j = jsonMap(json, name);
     m.receiverInfo = j.receiverInfo == null ? null : ReceiverInfo.fromJson(j.receiverInfo);
     m.senderInfo = j.senderInfo == null ? null : SenderInfo.fromJson(j.senderInfo);
     return m;
@@ -108,7 +128,14 @@ export class ExpressToHomeModel {
 
   static fromJson(json: unknown): ExpressToHomeModel {
     const m = new ExpressToHomeModel();
-    readExchangeFields(m, json, 'ExpressToHomeModel', EXPRESS);
+    const name = 'ExpressToHomeModel';
+    const j = jsonMap(json, name);
+    m.expectTime = readText(j, 'expectTime', name);
+    m.senderAddress = readText(j, 'senderAddress', name);
+    m.senderArea = readText(j, 'senderArea', name);
+    m.senderName = readText(j, 'senderName', name);
+    m.senderPhone = readText(j, 'senderPhone', name);
+    m.transId = readText(j, 'transId', name);
     return m;
   }
 
@@ -119,7 +146,14 @@ export class ExpressToHomeModel {
   }
 
   toJson(): JsonMap {
-    return writeExchangeFields(this, keys(EXPRESS));
+    return {
+      expectTime: this.expectTime ?? null,
+      senderAddress: this.senderAddress ?? null,
+      senderArea: this.senderArea ?? null,
+      senderName: this.senderName ?? null,
+      senderPhone: this.senderPhone ?? null,
+      transId: this.transId ?? null,
+    };
   }
 
   /** The region joined as the server keeps it; a missing name is written "null". */
@@ -149,15 +183,6 @@ export class ExpressToHomeModel {
     void SpUtil.putString(EXPRESS_TO_HOME_KEY, JSON.stringify(list.map((m) => m.toJson())));
   }
 }
-
-const EXPRESS = texts<ExpressToHomeModel>(
-  'expectTime',
-  'senderAddress',
-  'senderArea',
-  'senderName',
-  'senderPhone',
-  'transId',
-);
 
 const DAILY_USE = ['早', '中', '晚'];
 const HAPPEN = ['初次开封使用发现', '使用过程中发现'];
@@ -194,32 +219,49 @@ export class StoreExchangeAddSearchProductModel {
   static fromJson(json: unknown): StoreExchangeAddSearchProductModel {
     const name = 'StoreExchangeAddSearchProductModel';
     const m = new StoreExchangeAddSearchProductModel();
-    const j = readExchangeFields(m, json, name, PRODUCT);
+    const j = jsonMap(json, name);
+    m.title = readText(j, 'title', name);
+    m.unit = readText(j, 'unit', name);
+    m.packing = readText(j, 'packing', name);
+    m.catalogTitle = readText(j, 'catalogTitle', name);
+    m.serialNo = readText(j, 'serialNo', name);
+    m.mortgagePrice = textFormOf(j.mortgagePrice);
+    m.stock = readInt(j, 'stock', name);
+    m.productPic = readText(j, 'productPic', name);
+    m.returnCount = readInt(j, 'returnCount', name);
+    m.batchNumber = readText(j, 'batchNumber', name);
+    m.productDate = readText(j, 'productDate', name);
+    m.problemDesc = readText(j, 'problemDesc', name);
+    m.serialNumber = readText(j, 'serialNumber', name);
+    m.initDate = readText(j, 'initDate', name);
+    m.useTimeSpace = readText(j, 'useTimeSpace', name);
+    m.problemState = readText(j, 'problemState', name);
+    m.productProvenance = readText(j, 'productProvenance', name);
     m.picUrls = picturesOf(j, name);
     return m;
   }
 
   toJson(): JsonMap {
-    return writeExchangeFields(this, [
-      ['title'],
-      ['unit'],
-      ['packing'],
-      ['catalogTitle'],
-      ['serialNo'],
-      ['mortgagePrice'],
-      ['stock'],
-      ['productPic'],
-      ['picUrls'],
-      ['returnCount'],
-      ['batchNumber'],
-      ['productDate'],
-      ['problemDesc'],
-      ['serialNumber'],
-      ['initDate'],
-      ['useTimeSpace'],
-      ['problemState'],
-      ['productProvenance'],
-    ]);
+    return {
+      title: this.title,
+      unit: this.unit,
+      packing: this.packing,
+      catalogTitle: this.catalogTitle,
+      serialNo: this.serialNo,
+      mortgagePrice: this.mortgagePrice,
+      stock: this.stock,
+      productPic: this.productPic,
+      picUrls: this.picUrls,
+      returnCount: this.returnCount,
+      batchNumber: this.batchNumber,
+      productDate: this.productDate,
+      problemDesc: this.problemDesc,
+      serialNumber: this.serialNumber,
+      initDate: this.initDate,
+      useTimeSpace: this.useTimeSpace,
+      problemState: this.problemState,
+      productProvenance: this.productProvenance,
+    };
   }
 
   private common(): [JsonMap, JsonMap] {
@@ -260,24 +302,6 @@ export class StoreExchangeAddSearchProductModel {
     };
   }
 }
-
-const PRODUCT: readonly ExchangeField<StoreExchangeAddSearchProductModel>[] = [
-  ...texts<StoreExchangeAddSearchProductModel>('title', 'unit', 'packing', 'catalogTitle', 'serialNo'),
-  ['mortgagePrice', 'textForm', ['mortgagePrice']],
-  ['stock', 'int', ['stock']],
-  ['productPic', 'text', ['productPic']],
-  ['returnCount', 'int', ['returnCount']],
-  ...texts<StoreExchangeAddSearchProductModel>(
-    'batchNumber',
-    'productDate',
-    'problemDesc',
-    'serialNumber',
-    'initDate',
-    'useTimeSpace',
-    'problemState',
-    'productProvenance',
-  ),
-];
 
 /** "picUrls": an empty, blank or "null" element is held as none. */
 function picturesOf(j: JsonMap, name: string): (string | null)[] | null {

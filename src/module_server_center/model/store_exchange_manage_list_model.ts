@@ -1,13 +1,12 @@
-import type { JsonMap } from '../../common/model/json_reader';
+import { readPageEnvelope } from '../../common/model/page_envelope';
+import { jsonMap, readFlag, readInt, readText, type JsonMap } from '../../common/model/json_reader';
 import { QXDateUtils } from '../../common/utils/date_utils';
 import {
   StoreExchangeStatus,
   defaultStatusName,
-  readExchangeFields,
   recordsOf,
   storeExchangeStatusOf,
-  writeExchangeFields,
-  type ExchangeField,
+  textFormOf,
 } from './store_exchange_record';
 
 /** One product of a list row (the list's own record, not the detail's). */
@@ -26,31 +25,38 @@ export class StoreExchangeListProduct {
 
   static fromJson(json: unknown): StoreExchangeListProduct {
     const m = new StoreExchangeListProduct();
-    readExchangeFields(m, json, 'StoreExchangeProductList', LIST_PRODUCT);
+    const name = 'StoreExchangeProductList';
+    const j = jsonMap(json, name);
+    m.id = readText(j, 'id', name);
+    m.productPic = readText(j, 'productPic', name);
+    m.productCode = readText(j, 'productCode', name);
+    m.productName = readText(j, 'productName', name);
+    m.productPacking = readText(j, 'productPacking', name);
+    m.productUnit = readText(j, 'productUnit', name);
+    m.returnCount = readInt(j, 'returnCount', name) ?? readInt(j, 'exchangeNum', name);
+    m.exchangeNum = readInt(j, 'exchangeNum', name);
+    m.productMortgagePrice = textFormOf(j.productMortgagePrice);
+    m.productRealNum = readText(j, 'productRealNum', name);
+    m.productRealAmount = readText(j, 'productRealAmount', name);
     return m;
   }
 
   toJson(): JsonMap {
-    return writeExchangeFields(
-      this,
-      LIST_PRODUCT.map(([field]) => [field]),
-    );
+    return {
+      id: this.id,
+      productPic: this.productPic,
+      productCode: this.productCode,
+      productName: this.productName,
+      productPacking: this.productPacking,
+      productUnit: this.productUnit,
+      returnCount: this.returnCount,
+      exchangeNum: this.exchangeNum,
+      productMortgagePrice: this.productMortgagePrice,
+      productRealNum: this.productRealNum,
+      productRealAmount: this.productRealAmount,
+    };
   }
 }
-
-const LIST_PRODUCT: readonly ExchangeField<StoreExchangeListProduct>[] = [
-  ['id', 'text', ['id']],
-  ['productPic', 'text', ['productPic']],
-  ['productCode', 'text', ['productCode']],
-  ['productName', 'text', ['productName']],
-  ['productPacking', 'text', ['productPacking']],
-  ['productUnit', 'text', ['productUnit']],
-  ['returnCount', 'int', ['returnCount', 'exchangeNum']],
-  ['exchangeNum', 'int', ['exchangeNum']],
-  ['productMortgagePrice', 'textForm', ['productMortgagePrice']],
-  ['productRealNum', 'text', ['productRealNum']],
-  ['productRealAmount', 'text', ['productRealAmount']],
-];
 
 /** One exchange order of the list. */
 export class StoreExchangeManageListItemModel {
@@ -80,7 +86,27 @@ export class StoreExchangeManageListItemModel {
   static fromJson(json: unknown): StoreExchangeManageListItemModel {
     const name = 'StoreExchangeManageListItemModel';
     const m = new StoreExchangeManageListItemModel();
-    const j = readExchangeFields(m, json, name, ITEM);
+    const j = jsonMap(json, name);
+    m.id = readText(j, 'id', name);
+    m.orderSn = readText(j, 'orderSn', name);
+    m.orderStatus = readInt(j, 'orderStatus', name);
+    m.exchangeType = readInt(j, 'exchangeType', name);
+    m.orderStatusMsg = readText(j, 'orderStatusMsg', name);
+    m.orderStatusDesc = readText(j, 'orderStatusDesc', name);
+    m.orderReturnAmount = textFormOf(j.orderReturnAmount);
+    m.totalReturnCount = readInt(j, 'totalReturnCount', name) ?? readInt(j, 'exchangeTotalCount', name);
+    m.exchangeTotalCount = readInt(j, 'exchangeTotalCount', name);
+    m.orderReturnRealAmount = readText(j, 'orderReturnRealAmount', name);
+    m.totalReturnRealCount = readText(j, 'totalReturnRealCount', name);
+    m.createTime = readInt(j, 'createTime', name);
+    m.completeTime = readInt(j, 'completeTime', name);
+    m.cancelTime = readInt(j, 'cancelTime', name);
+    m.returnRemainTime = readInt(j, 'returnRemainTime', name);
+    m.productDisposalType = readInt(j, 'productDisposalType', name);
+    m.productDisposalTypeDesc = readText(j, 'productDisposalTypeDesc', name);
+    m.returnTimerDeadline = readInt(j, 'returnTimerDeadline', name);
+    m.returnType = readInt(j, 'returnType', name);
+    m.hasHomeProcess = readFlag(j, 'hasHomeProcess', name);
     m.orderStatusMsg ??= defaultStatusName(m.orderStatus);
     m.productList = recordsOf(j, ['productList', 'products'], name, (p) =>
       StoreExchangeListProduct.fromJson(p),
@@ -117,59 +143,33 @@ export class StoreExchangeManageListItemModel {
   }
 
   toJson(): JsonMap {
-    const json = writeExchangeFields(this, [
-      ['id'],
-      ['orderSn'],
-      ['orderStatus'],
-      ['orderStatusMsg'],
-      ['orderStatusDesc'],
-      ['orderReturnAmount'],
-      ['totalReturnCount'],
-      ['exchangeTotalCount'],
-      ['orderReturnRealAmount'],
-      ['totalReturnRealCount'],
-    ]);
+    const json: JsonMap = {
+      id: this.id,
+      orderSn: this.orderSn,
+      orderStatus: this.orderStatus,
+      orderStatusMsg: this.orderStatusMsg,
+      orderStatusDesc: this.orderStatusDesc,
+      orderReturnAmount: this.orderReturnAmount,
+      totalReturnCount: this.totalReturnCount,
+      exchangeTotalCount: this.exchangeTotalCount,
+      orderReturnRealAmount: this.orderReturnRealAmount,
+      totalReturnRealCount: this.totalReturnRealCount,
+    };
     if (this.productList !== null) json.productList = this.productList.map((p) => p.toJson());
-    return Object.assign(
-      json,
-      writeExchangeFields(this, [
-        ['createTime'],
-        ['completeTime'],
-        ['cancelTime'],
-        ['returnRemainTime'],
-        ['productDisposalType'],
-        ['returnTimerDeadline'],
-        ['productDisposalTypeDesc'],
-        ['exchangeType'],
-        ['returnType'],
-        ['hasHomeProcess'],
-      ]),
-    );
+    return Object.assign(json, {
+      createTime: this.createTime,
+      completeTime: this.completeTime,
+      cancelTime: this.cancelTime,
+      returnRemainTime: this.returnRemainTime,
+      productDisposalType: this.productDisposalType,
+      returnTimerDeadline: this.returnTimerDeadline,
+      productDisposalTypeDesc: this.productDisposalTypeDesc,
+      exchangeType: this.exchangeType,
+      returnType: this.returnType,
+      hasHomeProcess: this.hasHomeProcess,
+    });
   }
 }
-
-const ITEM: readonly ExchangeField<StoreExchangeManageListItemModel>[] = [
-  ['id', 'text', ['id']],
-  ['orderSn', 'text', ['orderSn']],
-  ['orderStatus', 'int', ['orderStatus']],
-  ['exchangeType', 'int', ['exchangeType']],
-  ['orderStatusMsg', 'text', ['orderStatusMsg']],
-  ['orderStatusDesc', 'text', ['orderStatusDesc']],
-  ['orderReturnAmount', 'textForm', ['orderReturnAmount']],
-  ['totalReturnCount', 'int', ['totalReturnCount', 'exchangeTotalCount']],
-  ['exchangeTotalCount', 'int', ['exchangeTotalCount']],
-  ['orderReturnRealAmount', 'text', ['orderReturnRealAmount']],
-  ['totalReturnRealCount', 'text', ['totalReturnRealCount']],
-  ['createTime', 'time', ['createTime']],
-  ['completeTime', 'time', ['completeTime']],
-  ['cancelTime', 'time', ['cancelTime']],
-  ['returnRemainTime', 'int', ['returnRemainTime']],
-  ['productDisposalType', 'int', ['productDisposalType']],
-  ['productDisposalTypeDesc', 'text', ['productDisposalTypeDesc']],
-  ['returnTimerDeadline', 'time', ['returnTimerDeadline']],
-  ['returnType', 'int', ['returnType']],
-  ['hasHomeProcess', 'flag', ['hasHomeProcess']],
-];
 
 /** One page of the exchange list. */
 export class StoreExchangeManageListModel {
@@ -180,20 +180,20 @@ export class StoreExchangeManageListModel {
   list: StoreExchangeManageListItemModel[] | null = null;
 
   static fromJson(json: unknown): StoreExchangeManageListModel {
-    const name = 'StoreExchangeManageListModel';
-    const m = new StoreExchangeManageListModel();
-    const j = readExchangeFields(m, json, name, [
-      ['pageNum', 'int', ['pageNum']],
-      ['pageSize', 'int', ['pageSize']],
-      ['totalPage', 'int', ['totalPage']],
-      ['total', 'int', ['total']],
-    ]);
-    m.list = recordsOf(j, ['list'], name, (item) => StoreExchangeManageListItemModel.fromJson(item));
-    return m;
+    const read = (item: unknown) => StoreExchangeManageListItemModel.fromJson(item);
+    return Object.assign(
+      new StoreExchangeManageListModel(),
+      readPageEnvelope(json, 'StoreExchangeManageListModel', read, { nulls: 'drop' }),
+    );
   }
 
   toJson(): JsonMap {
-    const json = writeExchangeFields(this, [['pageNum'], ['pageSize'], ['totalPage'], ['total']]);
+    const json: JsonMap = {
+      pageNum: this.pageNum,
+      pageSize: this.pageSize,
+      totalPage: this.totalPage,
+      total: this.total,
+    };
     if (this.list !== null) json.list = this.list.map((item) => item.toJson());
     return json;
   }

@@ -1,21 +1,23 @@
-import { jsonMap, type JsonMap } from '../../common/model/json_reader';
+import {
+  jsonMap,
+  readInt,
+  readNumber,
+  readText,
+  readTextList,
+  type JsonMap,
+} from '../../common/model/json_reader';
 import { QXDateUtils } from '../../common/utils/date_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import {
   StoreExchangeStatus,
   defaultStatusName,
   nestedOf,
-  readExchangeFields,
-  readExchangeValue,
+  readDateTime,
   recordsOf,
   returnWayName,
   storeExchangeStatusOf,
-  writeExchangeFields,
-  type ExchangeField,
+  textFormOf,
 } from './store_exchange_record';
-
-const keysOf = <T>(schema: readonly ExchangeField<T>[]) =>
-  schema.map(([field]) => [field as string, field] as const);
 
 /** One exchanged product of the detail. */
 export class StoreExchangeProductList {
@@ -44,38 +46,59 @@ export class StoreExchangeProductList {
 
   static fromJson(json: unknown): StoreExchangeProductList {
     const m = new StoreExchangeProductList();
-    readExchangeFields(m, json, 'StoreExchangeProductList', PRODUCT);
+    const name = 'StoreExchangeProductList';
+    const j = jsonMap(json, name);
+    m.id = readText(j, 'id', name);
+    m.productPic = readText(j, 'productPic', name);
+    m.productCode = readText(j, 'productCode', name);
+    m.productName = readText(j, 'productName', name);
+    m.productPacking = readText(j, 'productPacking', name) ?? readText(j, 'packing', name);
+    m.productUnit = readText(j, 'productUnit', name) ?? readText(j, 'unit', name);
+    m.returnCount = readInt(j, 'returnCount', name) ?? readInt(j, 'exchangeNum', name);
+    m.productMortgagePrice = textFormOf(j.productMortgagePrice ?? j.mortgagePrice);
+    m.productRealNum = readInt(j, 'productRealNum', name);
+    m.productRealAmount = readNumber(j, 'productRealAmount', name);
+    m.productProductionDate =
+      readText(j, 'productProductionDate', name) ?? readText(j, 'productionDate', name);
+    m.productBatch = readText(j, 'productBatch', name);
+    m.productSn = readText(j, 'productSn', name);
+    m.productProblemDesc = readText(j, 'productProblemDesc', name) ?? readText(j, 'problemDesc', name);
+    m.productProvenance = readText(j, 'productProvenance', name);
+    m.firstUseTime = readDateTime(j, 'firstUseTime', name);
+    m.dailyUseType = readInt(j, 'dailyUseType', name);
+    m.dailyUseTypeMsg = readText(j, 'dailyUseTypeMsg', name);
+    m.happenType = readInt(j, 'happenType', name);
+    m.productDisposalType = readInt(j, 'productDisposalType', name) ?? readInt(j, 'disposalType', name);
+    m.happenTypeMsg = readText(j, 'happenTypeMsg', name);
     return m;
   }
 
   toJson(): JsonMap {
-    return writeExchangeFields(this, keysOf(PRODUCT));
+    return {
+      id: this.id,
+      productPic: this.productPic,
+      productCode: this.productCode,
+      productName: this.productName,
+      productPacking: this.productPacking,
+      productUnit: this.productUnit,
+      returnCount: this.returnCount,
+      productMortgagePrice: this.productMortgagePrice,
+      productRealNum: this.productRealNum,
+      productRealAmount: this.productRealAmount,
+      productProductionDate: this.productProductionDate,
+      productBatch: this.productBatch,
+      productSn: this.productSn,
+      productProblemDesc: this.productProblemDesc,
+      productProvenance: this.productProvenance,
+      firstUseTime: this.firstUseTime,
+      dailyUseType: this.dailyUseType,
+      dailyUseTypeMsg: this.dailyUseTypeMsg,
+      happenType: this.happenType,
+      productDisposalType: this.productDisposalType,
+      happenTypeMsg: this.happenTypeMsg,
+    };
   }
 }
-
-const PRODUCT: readonly ExchangeField<StoreExchangeProductList>[] = [
-  ['id', 'text', ['id']],
-  ['productPic', 'text', ['productPic']],
-  ['productCode', 'text', ['productCode']],
-  ['productName', 'text', ['productName']],
-  ['productPacking', 'text', ['productPacking', 'packing']],
-  ['productUnit', 'text', ['productUnit', 'unit']],
-  ['returnCount', 'int', ['returnCount', 'exchangeNum']],
-  ['productMortgagePrice', 'textForm', ['productMortgagePrice', 'mortgagePrice']],
-  ['productRealNum', 'int', ['productRealNum']],
-  ['productRealAmount', 'number', ['productRealAmount']],
-  ['productProductionDate', 'text', ['productProductionDate', 'productionDate']],
-  ['productBatch', 'text', ['productBatch']],
-  ['productSn', 'text', ['productSn']],
-  ['productProblemDesc', 'text', ['productProblemDesc', 'problemDesc']],
-  ['productProvenance', 'text', ['productProvenance']],
-  ['firstUseTime', 'dateTime', ['firstUseTime']],
-  ['dailyUseType', 'int', ['dailyUseType']],
-  ['dailyUseTypeMsg', 'text', ['dailyUseTypeMsg']],
-  ['happenType', 'int', ['happenType']],
-  ['productDisposalType', 'int', ['productDisposalType', 'disposalType']],
-  ['happenTypeMsg', 'text', ['happenTypeMsg']],
-];
 
 /** The store's return of the goods: the way, the waybill, the vouchers, the home pickup. */
 export class StoreExchangeProcessVo {
@@ -105,7 +128,30 @@ export class StoreExchangeProcessVo {
 
   static fromJson(json: unknown): StoreExchangeProcessVo {
     const m = new StoreExchangeProcessVo();
-    readExchangeFields(m, json, 'StoreExchangeProcessVo', PROCESS);
+    const name = 'StoreExchangeProcessVo';
+    const j = jsonMap(json, name);
+    m.disposalProofName = readText(j, 'disposalProofName', name);
+    m.disposalProofUrl = readText(j, 'disposalProofUrl', name);
+    m.expectTime = readInt(j, 'expectTime', name);
+    m.expressAmount = readNumber(j, 'expressAmount', name);
+    m.expressCompany = readText(j, 'expressCompany', name);
+    m.expressNo = readText(j, 'expressNo', name);
+    m.expressProofName = readText(j, 'expressProofName', name);
+    m.expressProofUrl = readText(j, 'expressProofUrl', name);
+    m.payType = readInt(j, 'payType', name);
+    m.processRemarks = readText(j, 'processRemarks', name) ?? readText(j, 'processRemark', name);
+    m.recipientAddress = readText(j, 'recipientAddress', name);
+    m.recipientName = readText(j, 'recipientName', name);
+    m.recipientPhone = readText(j, 'recipientPhone', name);
+    m.returnType = readInt(j, 'returnType', name);
+    m.returnTypeMsg = readText(j, 'returnTypeMsg', name);
+    m.senderAddress = readText(j, 'senderAddress', name);
+    m.senderArea = readText(j, 'senderArea', name);
+    m.senderName = readText(j, 'senderName', name);
+    m.senderPhone = readText(j, 'senderPhone', name);
+    m.expressStatus = readInt(j, 'expressStatus', name);
+    m.cancelReason = readText(j, 'cancelReason', name);
+    m.cancelTime = readInt(j, 'cancelTime', name);
     m.returnTypeMsg ??= returnWayName(m.returnType);
     return m;
   }
@@ -116,39 +162,32 @@ export class StoreExchangeProcessVo {
   }
 
   toJson(): JsonMap {
-    return writeExchangeFields(this, [
-      ...keysOf(PROCESS).filter(([key]) => !['expressStatus', 'cancelReason', 'cancelTime'].includes(key)),
-      ['cancelTime'],
-      ['cancelReason'],
-      ['expressStatus'],
-    ]);
+    return {
+      disposalProofName: this.disposalProofName,
+      disposalProofUrl: this.disposalProofUrl,
+      expectTime: this.expectTime,
+      expressAmount: this.expressAmount,
+      expressCompany: this.expressCompany,
+      expressNo: this.expressNo,
+      expressProofName: this.expressProofName,
+      expressProofUrl: this.expressProofUrl,
+      payType: this.payType,
+      processRemarks: this.processRemarks,
+      recipientAddress: this.recipientAddress,
+      recipientName: this.recipientName,
+      recipientPhone: this.recipientPhone,
+      returnType: this.returnType,
+      returnTypeMsg: this.returnTypeMsg,
+      senderAddress: this.senderAddress,
+      senderArea: this.senderArea,
+      senderName: this.senderName,
+      senderPhone: this.senderPhone,
+      cancelTime: this.cancelTime,
+      cancelReason: this.cancelReason,
+      expressStatus: this.expressStatus,
+    };
   }
 }
-
-const PROCESS: readonly ExchangeField<StoreExchangeProcessVo>[] = [
-  ['disposalProofName', 'text', ['disposalProofName']],
-  ['disposalProofUrl', 'text', ['disposalProofUrl']],
-  ['expectTime', 'time', ['expectTime']],
-  ['expressAmount', 'number', ['expressAmount']],
-  ['expressCompany', 'text', ['expressCompany']],
-  ['expressNo', 'text', ['expressNo']],
-  ['expressProofName', 'text', ['expressProofName']],
-  ['expressProofUrl', 'text', ['expressProofUrl']],
-  ['payType', 'int', ['payType']],
-  ['processRemarks', 'text', ['processRemarks', 'processRemark']],
-  ['recipientAddress', 'text', ['recipientAddress']],
-  ['recipientName', 'text', ['recipientName']],
-  ['recipientPhone', 'text', ['recipientPhone']],
-  ['returnType', 'int', ['returnType']],
-  ['returnTypeMsg', 'text', ['returnTypeMsg']],
-  ['senderAddress', 'text', ['senderAddress']],
-  ['senderArea', 'text', ['senderArea']],
-  ['senderName', 'text', ['senderName']],
-  ['senderPhone', 'text', ['senderPhone']],
-  ['expressStatus', 'int', ['expressStatus']],
-  ['cancelReason', 'text', ['cancelReason']],
-  ['cancelTime', 'time', ['cancelTime']],
-];
 
 /** The company's shipment of the replacements. */
 export class StoreExchangeDeliverVo {
@@ -160,22 +199,26 @@ export class StoreExchangeDeliverVo {
 
   static fromJson(json: unknown): StoreExchangeDeliverVo {
     const m = new StoreExchangeDeliverVo();
-    readExchangeFields(m, json, 'StoreExchangeDeliverVo', DELIVER);
+    const name = 'StoreExchangeDeliverVo';
+    const j = jsonMap(json, name);
+    m.deliverTime = readDateTime(j, 'deliverTime', name);
+    m.deliverType = readInt(j, 'deliverType', name);
+    m.deliverTypeMsg = readText(j, 'deliverTypeMsg', name);
+    m.expressCompany = readText(j, 'expressCompany', name);
+    m.expressNo = readText(j, 'expressNo', name);
     return m;
   }
 
   toJson(): JsonMap {
-    return writeExchangeFields(this, keysOf(DELIVER));
+    return {
+      deliverTime: this.deliverTime,
+      deliverType: this.deliverType,
+      deliverTypeMsg: this.deliverTypeMsg,
+      expressCompany: this.expressCompany,
+      expressNo: this.expressNo,
+    };
   }
 }
-
-const DELIVER: readonly ExchangeField<StoreExchangeDeliverVo>[] = [
-  ['deliverTime', 'dateTime', ['deliverTime']],
-  ['deliverType', 'int', ['deliverType']],
-  ['deliverTypeMsg', 'text', ['deliverTypeMsg']],
-  ['expressCompany', 'text', ['expressCompany']],
-  ['expressNo', 'text', ['expressNo']],
-];
 
 export class CancelVo {
   cancelRemark: string | null = null;
@@ -186,22 +229,26 @@ export class CancelVo {
 
   static fromJson(json: unknown): CancelVo {
     const m = new CancelVo();
-    readExchangeFields(m, json, 'CancelVo', CANCEL);
+    const name = 'CancelVo';
+    const j = jsonMap(json, name);
+    m.cancelRemark = readText(j, 'cancelRemark', name);
+    m.cancelType = readInt(j, 'cancelType', name);
+    m.createTime = readDateTime(j, 'createTime', name);
+    m.operator = readText(j, 'operator', name);
+    m.operatorNo = readText(j, 'operatorNo', name);
     return m;
   }
 
   toJson(): JsonMap {
-    return writeExchangeFields(this, keysOf(CANCEL));
+    return {
+      cancelRemark: this.cancelRemark,
+      cancelType: this.cancelType,
+      createTime: this.createTime,
+      operator: this.operator,
+      operatorNo: this.operatorNo,
+    };
   }
 }
-
-const CANCEL: readonly ExchangeField<CancelVo>[] = [
-  ['cancelRemark', 'text', ['cancelRemark']],
-  ['cancelType', 'int', ['cancelType']],
-  ['createTime', 'dateTime', ['createTime']],
-  ['operator', 'text', ['operator']],
-  ['operatorNo', 'text', ['operatorNo']],
-];
 
 /** The company's inspection; the detail record does not keep it. */
 export class InspectVo {
@@ -215,7 +262,12 @@ export class InspectVo {
   static fromJson(json: unknown): InspectVo {
     const name = 'InspectVo';
     const m = new InspectVo();
-    const j = readExchangeFields(m, json, name, INSPECT);
+    const j = jsonMap(json, name);
+    m.inspectMan = readText(j, 'inspectMan', name);
+    m.inspectStatus = readInt(j, 'inspectStatus', name);
+    m.createTime = readDateTime(j, 'createTime', name);
+    m.expressSubsidy = readNumber(j, 'expressSubsidy', name);
+    m.inspectRemarks = readText(j, 'inspectRemarks', name) ?? readText(j, 'inspectRemark', name);
     // The pictures never fail the read: whatever texts either key holds.
     const pictures = 'inspectProofUrl' in j ? j.inspectProofUrl : j.inspectProof;
     m.inspectProof = Array.isArray(pictures)
@@ -225,17 +277,16 @@ export class InspectVo {
   }
 
   toJson(): JsonMap {
-    return writeExchangeFields(this, [...keysOf(INSPECT), ['inspectProof']]);
+    return {
+      inspectMan: this.inspectMan,
+      inspectStatus: this.inspectStatus,
+      createTime: this.createTime,
+      expressSubsidy: this.expressSubsidy,
+      inspectRemarks: this.inspectRemarks,
+      inspectProof: this.inspectProof,
+    };
   }
 }
-
-const INSPECT: readonly ExchangeField<InspectVo>[] = [
-  ['inspectMan', 'text', ['inspectMan']],
-  ['inspectStatus', 'int', ['inspectStatus']],
-  ['createTime', 'dateTime', ['createTime']],
-  ['expressSubsidy', 'number', ['expressSubsidy']],
-  ['inspectRemarks', 'text', ['inspectRemarks', 'inspectRemark']],
-];
 
 export class TransferTraceModel {
   address: string | null = null;
@@ -244,11 +295,11 @@ export class TransferTraceModel {
 
   static fromJson(json: unknown): TransferTraceModel {
     const m = new TransferTraceModel();
-    readExchangeFields(m, json, 'TransferTraceModel', [
-      ['address', 'text', ['address']],
-      ['remark', 'text', ['remark']],
-      ['time', 'time', ['time']],
-    ]);
+    const name = 'TransferTraceModel';
+    const j = jsonMap(json, name);
+    m.address = readText(j, 'address', name);
+    m.remark = readText(j, 'remark', name);
+    m.time = readInt(j, 'time', name);
     return m;
   }
 
@@ -259,7 +310,11 @@ export class TransferTraceModel {
   }
 
   toJson(): JsonMap {
-    return writeExchangeFields(this, [['address'], ['remark'], ['time']]);
+    return {
+      address: this.address,
+      remark: this.remark,
+      time: this.time,
+    };
   }
 }
 
@@ -272,10 +327,9 @@ export class TransferInfoModel {
   static fromJson(json: unknown): TransferInfoModel {
     const name = 'TransferInfoModel';
     const m = new TransferInfoModel();
-    const j = readExchangeFields(m, json, name, [
-      ['company', 'text', ['company']],
-      ['transferSn', 'text', ['transferSn']],
-    ]);
+    const j = jsonMap(json, name);
+    m.company = readText(j, 'company', name);
+    m.transferSn = readText(j, 'transferSn', name);
     m.details = recordsOf(j, ['details'], name, (item) => TransferTraceModel.fromJson(item));
     return m;
   }
@@ -296,10 +350,11 @@ export class StoreExchangeOrderReturnTypeModel {
   ) {}
 
   static fromJson(json: unknown): StoreExchangeOrderReturnTypeModel {
-    const j = jsonMap(json, 'StoreExchangeOrderReturnTypeModel');
+    const name = 'StoreExchangeOrderReturnTypeModel';
+    const j = jsonMap(json, name);
     const m = new StoreExchangeOrderReturnTypeModel();
-    m.type = readExchangeValue(j, ['type'], 'int', 'StoreExchangeOrderReturnTypeModel') as number | null;
-    m.name = readExchangeValue(j, ['name'], 'textForm', 'StoreExchangeOrderReturnTypeModel') as string;
+    m.type = readInt(j, 'type', name);
+    m.name = textFormOf(j.name);
     return m;
   }
 
@@ -350,23 +405,47 @@ export class StoreExchangeOrderDetailModel {
   static fromJson(json: unknown): StoreExchangeOrderDetailModel {
     const name = 'StoreExchangeOrderDetailModel';
     const m = new StoreExchangeOrderDetailModel();
-    const j = readExchangeFields(m, json, name, DETAIL);
+    const j = jsonMap(json, name);
+    m.orderId = readText(j, 'orderId', name);
+    m.orderStatus = readInt(j, 'orderStatus', name);
+    m.orderStatusMsg = readText(j, 'orderStatusMsg', name);
+    m.orderStatusDesc = readText(j, 'orderStatusDesc', name);
+    m.orderSn = readText(j, 'orderSn', name);
+    m.reasonFirst = readText(j, 'reasonFirst', name);
+    m.reasonFirstRemarks = readText(j, 'reasonFirstRemarks', name) ?? readText(j, 'reasonFirstRemark', name);
+    m.reasonSecond = readText(j, 'reasonSecond', name);
+    m.reasonSecondRemarks =
+      readText(j, 'reasonSecondRemarks', name) ?? readText(j, 'reasonSecondRemark', name);
+    m.createTime = readInt(j, 'createTime', name);
+    m.completeTime = readInt(j, 'completeTime', name);
+    m.cancelTime = readInt(j, 'cancelTime', name);
+    m.totalReturnAmount = textFormOf(j.totalReturnAmount);
+    m.returnCount = textFormOf(j.returnCount);
+    m.returnInfo = readText(j, 'returnInfo', name);
+    m.returnRealCount = textFormOf(j.returnRealCount);
+    m.realReturnAmount = textFormOf(j.realReturnAmount);
+    m.exchangeType = readInt(j, 'exchangeType', name);
+    m.exchangeTypeDesc = readText(j, 'exchangeTypeDesc', name);
+    m.productDisposalType = readInt(j, 'productDisposalType', name);
+    m.returnTimerDeadline = readInt(j, 'returnTimerDeadline', name);
+    m.productDisposalTypeDesc = readText(j, 'productDisposalTypeDesc', name);
+    m.recipientName = readText(j, 'recipientName', name);
+    m.recipientPhone = readText(j, 'recipientPhone', name);
+    m.recipientAddress = readText(j, 'recipientAddress', name);
     const fallback = defaultStatusName(m.orderStatus);
     m.orderStatusMsg ??= fallback;
     m.orderStatusDesc ??= fallback;
-    m.evidenceList = readExchangeValue(j, ['evidenceList'], 'texts', name) as (string | null)[] | null;
+    m.evidenceList = readTextList(j, 'evidenceList', name);
     m.orderFileUrl = evidenceFiles(j, name);
     m.productList = recordsOf(j, ['productList', 'products'], name, (p) =>
       StoreExchangeProductList.fromJson(p),
     );
     if (m.returnInfo === null) {
       const audit = nestedOf(j, ['audit'], name);
-      m.returnInfo = audit
-        ? (readExchangeValue(audit, ['returnAddress'], 'text', name) as string | null)
-        : null;
+      m.returnInfo = audit ? readText(audit, 'returnAddress', name) : null;
     }
     const inspect = nestedOf(j, ['inspect'], name);
-    m.expressSubsidy = readExchangeValue(inspect ?? j, ['expressSubsidy'], 'number', name) as number | null;
+    m.expressSubsidy = readNumber(inspect ?? j, 'expressSubsidy', name);
     const process = nestedOf(j, ['processVo', 'process'], name);
     m.processVo = process ? StoreExchangeProcessVo.fromJson(process) : null;
     const deliver = nestedOf(j, ['deliverVo', 'deliver'], name);
@@ -421,43 +500,43 @@ export class StoreExchangeOrderDetailModel {
   }
 
   toJson(): JsonMap {
-    const json = writeExchangeFields(this, [
-      ['orderId'],
-      ['orderStatus'],
-      ['orderStatusMsg'],
-      ['orderStatusDesc'],
-      ['orderSn'],
-      ['reasonFirst'],
-      ['reasonFirstRemarks'],
-      ['reasonSecond'],
-      ['reasonSecondRemarks'],
-      ['createTime'],
-      ['completeTime'],
-      ['cancelTime'],
-      ['evidenceList'],
-      ['orderFileUrl'],
-    ]);
+    const json: JsonMap = {
+      orderId: this.orderId,
+      orderStatus: this.orderStatus,
+      orderStatusMsg: this.orderStatusMsg,
+      orderStatusDesc: this.orderStatusDesc,
+      orderSn: this.orderSn,
+      reasonFirst: this.reasonFirst,
+      reasonFirstRemarks: this.reasonFirstRemarks,
+      reasonSecond: this.reasonSecond,
+      reasonSecondRemarks: this.reasonSecondRemarks,
+      createTime: this.createTime,
+      completeTime: this.completeTime,
+      cancelTime: this.cancelTime,
+      evidenceList: this.evidenceList,
+      orderFileUrl: this.orderFileUrl,
+    };
     if (this.productList !== null) json.productList = this.productList.map((p) => p.toJson());
     if (this.exchangeOrderReturnTypePairs !== null) {
       json.exchangeOrderReturnTypePairs = this.exchangeOrderReturnTypePairs.map((p) => p.toJson());
     }
     Object.assign(
       json,
-      writeExchangeFields(this, [
-        ['totalReturnAmount'],
-        ['returnCount'],
-        ['returnInfo'],
-        ['returnRealCount'],
-        ['realReturnAmount'],
-        ['expressSubsidy'],
-        ['exchangeType'],
-        ['exchangeTypeDesc'],
-        ['productDisposalType'],
-        ['productDisposalTypeDesc'],
-        ['recipientName'],
-        ['recipientPhone'],
-        ['recipientAddress'],
-      ]),
+      {
+        totalReturnAmount: this.totalReturnAmount,
+        returnCount: this.returnCount,
+        returnInfo: this.returnInfo,
+        returnRealCount: this.returnRealCount,
+        realReturnAmount: this.realReturnAmount,
+        expressSubsidy: this.expressSubsidy,
+        exchangeType: this.exchangeType,
+        exchangeTypeDesc: this.exchangeTypeDesc,
+        productDisposalType: this.productDisposalType,
+        productDisposalTypeDesc: this.productDisposalTypeDesc,
+        recipientName: this.recipientName,
+        recipientPhone: this.recipientPhone,
+        recipientAddress: this.recipientAddress,
+      },
       { waitReturnTime: null, waitReceiveTime: null },
     );
     if (this.processVo) json.processVo = this.processVo.toJson();
@@ -468,42 +547,14 @@ export class StoreExchangeOrderDetailModel {
   }
 }
 
-const DETAIL: readonly ExchangeField<StoreExchangeOrderDetailModel>[] = [
-  ['orderId', 'text', ['orderId']],
-  ['orderStatus', 'int', ['orderStatus']],
-  ['orderStatusMsg', 'text', ['orderStatusMsg']],
-  ['orderStatusDesc', 'text', ['orderStatusDesc']],
-  ['orderSn', 'text', ['orderSn']],
-  ['reasonFirst', 'text', ['reasonFirst']],
-  ['reasonFirstRemarks', 'text', ['reasonFirstRemarks', 'reasonFirstRemark']],
-  ['reasonSecond', 'text', ['reasonSecond']],
-  ['reasonSecondRemarks', 'text', ['reasonSecondRemarks', 'reasonSecondRemark']],
-  ['createTime', 'time', ['createTime']],
-  ['completeTime', 'time', ['completeTime']],
-  ['cancelTime', 'time', ['cancelTime']],
-  ['totalReturnAmount', 'textForm', ['totalReturnAmount']],
-  ['returnCount', 'textForm', ['returnCount']],
-  ['returnInfo', 'text', ['returnInfo']],
-  ['returnRealCount', 'textForm', ['returnRealCount']],
-  ['realReturnAmount', 'textForm', ['realReturnAmount']],
-  ['exchangeType', 'int', ['exchangeType']],
-  ['exchangeTypeDesc', 'text', ['exchangeTypeDesc']],
-  ['productDisposalType', 'int', ['productDisposalType']],
-  ['returnTimerDeadline', 'time', ['returnTimerDeadline']],
-  ['productDisposalTypeDesc', 'text', ['productDisposalTypeDesc']],
-  ['recipientName', 'text', ['recipientName']],
-  ['recipientPhone', 'text', ['recipientPhone']],
-  ['recipientAddress', 'text', ['recipientAddress']],
-];
-
 /** "orderFileUrl" (texts), else the "fileUrl" of each "attachments" object. */
 function evidenceFiles(j: JsonMap, name: string): string[] | null {
   if (j.orderFileUrl != null) {
-    const list = readExchangeValue(j, ['orderFileUrl'], 'texts', name) as (string | null)[];
+    const list = readTextList(j, 'orderFileUrl', name) as (string | null)[];
     return list.filter((url): url is string => url !== null);
   }
   const attachments = recordsOf(j, ['attachments'], name, (item) =>
-    readExchangeValue(jsonMap(item, name), ['fileUrl'], 'text', name),
+    readText(jsonMap(item, name), 'fileUrl', name),
   );
   return attachments?.filter((url): url is string => typeof url === 'string') ?? null;
 }

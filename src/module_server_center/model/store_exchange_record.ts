@@ -1,31 +1,9 @@
-import {
-  isJsonMap,
-  jsonMap,
-  readFlag,
-  readInt,
-  readList,
-  readNumber,
-  readText,
-  readTextList,
-  type JsonMap,
-} from '../../common/model/json_reader';
+import { isJsonMap, readInt, readList, type JsonMap } from '../../common/model/json_reader';
 import { ModelParseError } from '../../common/model/model_parse_error';
 import { tryParseDateTime } from '../../common/utils/date_utils';
 
 // The exchange records read both deposit families with one reader: a field takes its first key
 // and, only when that is absent or null, the next one (the 85% name). They write the 1:3 keys.
-
-/**
- * 'textForm': the text of whatever the key holds ("null" when absent); 'time': milliseconds;
- * 'dateTime': milliseconds, or an ISO date-time text read as local time (another text: none).
- */
-export type ExchangeKind = 'text' | 'int' | 'number' | 'flag' | 'textForm' | 'time' | 'dateTime' | 'texts';
-
-export type ExchangeField<T> = readonly [
-  field: keyof T & string,
-  kind: ExchangeKind,
-  keys: readonly string[],
-];
 
 /** The text of a JSON value: whole numbers as digits, texts unchanged, absent and null as "null". */
 export function textFormOf(value: unknown): string {
@@ -35,61 +13,11 @@ export function textFormOf(value: unknown): string {
   return JSON.stringify(value);
 }
 
-function readDateTime(j: JsonMap, key: string, name: string): number | null {
+/** Milliseconds, or an ISO date-time text read as local time (another text: none). */
+export function readDateTime(j: JsonMap, key: string, name: string): number | null {
   const v = j[key];
   if (typeof v === 'string') return tryParseDateTime(v.trim())?.getTime() ?? null;
   return readInt(j, key, name);
-}
-
-function readOne(j: JsonMap, key: string, kind: ExchangeKind, name: string): unknown {
-  switch (kind) {
-    case 'text':
-      return readText(j, key, name);
-    case 'int':
-    case 'time':
-      return readInt(j, key, name);
-    case 'number':
-      return readNumber(j, key, name);
-    case 'flag':
-      return readFlag(j, key, name);
-    case 'textForm':
-      return textFormOf(j[key]);
-    case 'dateTime':
-      return readDateTime(j, key, name);
-    case 'texts':
-      return readTextList(j, key, name);
-  }
-}
-
-/** The first present key of a field; "textForm" gives "null" when none is. */
-export function readExchangeValue(j: JsonMap, keys: readonly string[], kind: ExchangeKind, name: string) {
-  for (const key of keys) {
-    if (j[key] != null) return readOne(j, key, kind, name);
-  }
-  return kind === 'textForm' ? 'null' : null;
-}
-
-export function readExchangeFields<T extends object>(
-  target: T,
-  json: unknown,
-  name: string,
-  schema: readonly ExchangeField<T>[],
-): JsonMap {
-  const j = jsonMap(json, name);
-  const fields = target as Record<string, unknown>;
-  for (const [field, kind, keys] of schema) fields[field] = readExchangeValue(j, keys, kind, name);
-  return j;
-}
-
-/** The named fields under the keys given (the field's own name when no key is). */
-export function writeExchangeFields<T extends object>(
-  source: T,
-  keys: readonly (readonly [key: string, field?: keyof T & string])[],
-): JsonMap {
-  const fields = source as Record<string, unknown>;
-  const json: JsonMap = {};
-  for (const [key, field] of keys) json[key] = fields[field ?? key] ?? null;
-  return json;
 }
 
 /** A nested object under the first present key; anything but an object fails the read. */

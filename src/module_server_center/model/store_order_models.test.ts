@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { toDecimalText } from '../../common/utils/money_format_utils';
 import { autoReceiveCountdown } from '../controller/order/order_particulars_page_presenter';
 import { signPayMessage, signPayment } from '../controller/discount_sign_sale/discount_sign_sale_presenter';
-import { stageHeading } from '../page/discount_sign_sale/widget/discount_sign_sale_order_child_order';
-import { signProgress } from '../page/discount_sign_sale/widget/discount_sign_sale_orders_item';
+import { stageHeading } from '../page/discount_sign_sale/components/discount_sign_sale_order_child_order';
+import { signProgress } from '../page/discount_sign_sale/components/discount_sign_sale_orders_item';
 import { CenterOrderDetailModel, OrderDetail } from './center_order_detail_model';
 import {
   DiscountSignSaleChildOrderModel,

@@ -1,4 +1,5 @@
-import { type JsonMap, jsonMap, readInt, readModelList } from '../../common/model/json_reader';
+import { readPageEnvelope } from '../../common/model/page_envelope';
+import type { JsonMap } from '../../common/model/json_reader';
 import { RefundListModel } from '../../common/model/refund/refund_list_model';
 
 const M = 'StoreReturnOrderModel';
@@ -12,14 +13,10 @@ export class StoreReturnOrderModel {
   list: RefundListModel[] | null = null;
 
   static fromJson(json: unknown): StoreReturnOrderModel {
-    const j = jsonMap(json, M);
-    const m = new StoreReturnOrderModel();
-    m.pageNum = readInt(j, 'pageNum', M);
-    m.pageSize = readInt(j, 'pageSize', M);
-    m.totalPage = readInt(j, 'totalPage', M);
-    m.total = readInt(j, 'total', M);
-    m.list = readModelList(j, 'list', M, RefundListModel.fromJson);
-    return m;
+    return Object.assign(
+      new StoreReturnOrderModel(),
+      readPageEnvelope(json, M, RefundListModel.fromJson, { nulls: 'drop' }),
+    );
   }
 
   toJson(): JsonMap {

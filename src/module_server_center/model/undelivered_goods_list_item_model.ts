@@ -1,4 +1,5 @@
-import { jsonMap, readInt, readList, readText, type JsonMap } from '../../common/model/json_reader';
+import { readPageEnvelope } from '../../common/model/page_envelope';
+import { jsonMap, readInt, readText, type JsonMap } from '../../common/model/json_reader';
 
 const ITEM = 'UndeliveredGoodsItemModel';
 
@@ -54,14 +55,10 @@ export class UndeliveredGoodsModel {
   list: (UndeliveredGoodsItemModel | null)[] | null = null;
 
   static fromJson(json: unknown): UndeliveredGoodsModel {
-    const j = jsonMap(json, MODEL);
-    const m = new UndeliveredGoodsModel();
-    m.pageNum = readInt(j, 'pageNum', MODEL);
-    m.pageSize = readInt(j, 'pageSize', MODEL);
-    m.totalPage = readInt(j, 'totalPage', MODEL);
-    m.total = readInt(j, 'total', MODEL);
-    m.list = readList(j, 'list', MODEL, UndeliveredGoodsItemModel.fromJson);
-    return m;
+    return Object.assign(
+      new UndeliveredGoodsModel(),
+      readPageEnvelope(json, MODEL, UndeliveredGoodsItemModel.fromJson, { nulls: 'keep' }),
+    );
   }
 
   toJson(): JsonMap {

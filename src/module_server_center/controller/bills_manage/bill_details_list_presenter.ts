@@ -5,7 +5,7 @@ import { BILL_REMIT_TYPES, BillDetailsModel } from '../../model/bill_details_mod
 import type { DateOption } from '../../widget/bills/select_date_dialog';
 import { BillPagedListPresenter, type PageRequest } from './bill_paged_list_presenter';
 import { chosenCode } from './bill_list_page_presenter';
-import type { BillDetailsListContract } from './bills_manage_contracts';
+import type { BillDetailsListContract } from './bill_details_list_contract';
 
 /** The period bar's text: a month, a range of months, or a year. */
 export function periodText(type: DateOption, start: Date, end: Date | null): string {

@@ -3,7 +3,7 @@ import { localDateTime, QXDateUtils } from '../../../common/utils/date_utils';
 import { BILL_TEN_TYPES, BillListModel } from '../../model/bill_list_model';
 import { ALL_TYPES } from '../../widget/bills/select_type_dlg';
 import { BillPagedListPresenter, type PageRequest } from './bill_paged_list_presenter';
-import type { BillListPageContract } from './bills_manage_contracts';
+import type { BillListPageContract } from './bill_list_page_contract';
 import { readAnswerKeyList } from '../../../common/model/json_reader';
 
 /** A chosen type code, or none for "全部". */
@@ -26,6 +26,11 @@ export class BillListPagePresenter extends BillPagedListPresenter<BillListModel,
     const now = new Date();
     this.monthStart = localDateTime(now.getFullYear(), now.getMonth() + 1, 1);
     this.monthEnd = localDateTime(now.getFullYear(), now.getMonth() + 1, now.getDate());
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
   }
 
   /** The chosen type's label for the strip under the bar; none without a type. */

@@ -8,7 +8,8 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { TextUtils } from '../../../common/utils/text_utils';
 import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
-import type { CreditChangeApplyContract, PledgeCreditChangeApplyContract } from './bills_manage_contracts';
+import type { PledgeCreditChangeApplyContract } from './pledge_credit_change_apply_contract';
+import type { CreditChangeApplyContract } from './credit_change_apply_contract';
 import { MORTGAGE_AMOUNT_PATH } from '../../server_center_api_paths';
 
 /** The one-time credit increase of a new store. */

@@ -10,7 +10,7 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { SignedBankModel } from '../../../module_shop/model/pay/signed_bank_model';
 import { BillsManageHome85Model, BillsManageHomeModel } from '../../model/bills_manage_home_model';
 import { ServerCenterGlobals } from '../../server_center_globals';
-import type { BillsManageHomeContract } from './bills_manage_contracts';
+import type { BillsManageHomeContract } from './bills_manage_home_contract';
 import { BillManagerModelUpdateNotify } from '../../server_center_events';
 import { DEPOSIT_MSG_PATH, SIGN_BANK_ACCOUNT_LIST_PATH } from '../../../module_shop/shop_api_paths';
 
@@ -27,9 +27,10 @@ export class BillsManageHomePresenter extends BasePagePresenter<BillsManageHomeC
     // Both act whatever the deposit type: an application was completed, or an 85% top-up succeeded.
     this.notifySubscription = eventBus.on(NotifyUpdateEvent, () => void this.getMortgageAmountByStoreCode());
     this.rechargeSubscription = eventBus.on(Discount85RechargeEvent, () => void this.getDepositInfo(false));
+    this.loadFirst();
   }
 
-  /** The first load, once the page is on screen. */
+  /** The first load: the 85% deposit, or the 1:3 amounts and the old account. */
   loadFirst(): void {
     if (this.is85disMode) {
       void this.getDepositInfo();

@@ -5,7 +5,7 @@ import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import type { BillsManageHomeModel } from '../../model/bills_manage_home_model';
 import { CreditApplyRecordModel } from '../../model/credit_apply_record_model';
 import { BillPagedListPresenter, type PageRequest } from './bill_paged_list_presenter';
-import type { CreditApplyRecordContract } from './bills_manage_contracts';
+import type { CreditApplyRecordContract } from './credit_apply_record_contract';
 import { BillManagerModelUpdateNotify } from '../../server_center_events';
 import { MORTGAGE_AMOUNT_PATH } from '../../server_center_api_paths';
 

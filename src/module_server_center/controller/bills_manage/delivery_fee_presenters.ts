@@ -8,11 +8,9 @@ import {
   DistributionFeeAddDetailModel,
 } from '../../model/delivery_fee_model';
 import { BillPagedListPresenter, type PageRequest } from './bill_paged_list_presenter';
-import type {
-  BillDeliveryFeeDetailsListContract,
-  BillDeliveryFeeServerListContract,
-  NewsAddedServerFeeDetailContract,
-} from './bills_manage_contracts';
+import type { NewsAddedServerFeeDetailContract } from './news_added_server_fee_detail_contract';
+import type { BillDeliveryFeeServerListContract } from './bill_delivery_fee_server_list_contract';
+import type { BillDeliveryFeeDetailsListContract } from './bill_delivery_fee_details_list_contract';
 import { readAnswerList, readAnswerKeyList } from '../../../common/model/json_reader';
 
 const FEES = 'appStore/deliveryServiceCharge/';
@@ -124,6 +122,11 @@ export class NewsAddedServerFeeDetailPresenter extends BasePagePresenter<NewsAdd
 
   constructor(readonly month: string | null) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.getDistributionFeeAddDetail();
   }
 
   getDistributionFeeAddDetail(): Promise<void> {

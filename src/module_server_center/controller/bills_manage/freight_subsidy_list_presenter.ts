@@ -2,7 +2,7 @@ import { Method } from '../../../common/http/dio_utils';
 import { localDateTime, QXDateUtils } from '../../../common/utils/date_utils';
 import { FreightSubsidyListModel } from '../../model/freight_subsidy_list_model';
 import { BillPagedListPresenter, type PageRequest } from './bill_paged_list_presenter';
-import type { FreightSubsidyListContract } from './bills_manage_contracts';
+import type { FreightSubsidyListContract } from './freight_subsidy_list_contract';
 import { readAnswerList } from '../../../common/model/json_reader';
 
 /** The subsidy reasons; the two starter-pack names break onto a second line in the type sheet. */

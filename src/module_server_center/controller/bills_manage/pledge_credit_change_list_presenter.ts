@@ -1,5 +1,5 @@
 import { PledgeCreditChangeListModel } from '../../model/credit_apply_record_model';
-import type { PledgeCreditChangeListContract } from './bills_manage_contracts';
+import type { PledgeCreditChangeListContract } from './pledge_credit_change_list_contract';
 import { ApplyRecordsPresenter } from './credit_apply_record_presenter';
 
 /** "押货额度调整历史"; the page asks for the first page once it is drawn. */
@@ -18,6 +18,7 @@ export class PledgeCreditChangeListPresenter extends ApplyRecordsPresenter<
     super.initState();
     this.subscribe();
     void this.hasCanApplyCreditOrMaxRemit();
+    void this.onRefresh();
   }
 
   protected onItemsChanged(): void {

@@ -4,7 +4,6 @@ import { Method } from '../../../common/http/dio_utils';
 import { StoreCountsChangedEvent } from '../../../common/event/store_counts_changed';
 import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
@@ -12,11 +11,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
 import { closePageLater } from './close_later';
 import { ChangeRefundReturnModel, type ChangeRefundProductModel } from '../../model/change_refund_item_model';
-
-export interface AddChangeRefundPageContract extends IMvpView {
-  /** With `isInit` the shipment page first fills its fields from the loaded return information. */
-  updateView(options?: { isInit?: boolean }): void;
-}
+import type { AddChangeRefundPageContract } from './add_change_refund_page_contract';
 
 /** A proof picture: the address of an earlier upload, or a picture picked on the device. */
 export type ProofPicture = string | PickedImage;

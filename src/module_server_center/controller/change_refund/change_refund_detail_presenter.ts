@@ -1,7 +1,6 @@
 import { Method } from '../../../common/http/dio_utils';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -9,12 +8,7 @@ import { ChangeRefundDetailModel } from '../../model/change_refund_item_model';
 import { changeRefundOrderCancel } from './change_refund_page_presenter';
 import { CHANGE_REFUND_CHANGED_EVENT } from './change_refund_routes';
 import { closePageLater } from './close_later';
-
-export interface ChangeRefundDetailContract extends IMvpView {
-  updateView(): void;
-  /** The return could not be shown (the failure was toasted); the page closes a second later. */
-  onLoadFailed(): void;
-}
+import type { ChangeRefundDetailContract } from './change_refund_detail_contract';
 
 /** One escort return by its number: loading, cancelling, and reloading after a shipment. */
 export class ChangeRefundDetailPresenter extends BasePagePresenter<ChangeRefundDetailContract> {

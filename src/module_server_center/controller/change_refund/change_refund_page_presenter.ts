@@ -8,10 +8,7 @@ import { StateType } from '../../../common/providers/base_list_provider';
 import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ChangeRefundListModel } from '../../model/change_refund_item_model';
-
-export interface ChangeRefundPageContract extends IMvpView {
-  updateView(): void;
-}
+import type { ChangeRefundPageContract } from './change_refund_page_contract';
 
 /** The status tabs of the return list, the filter each sends ("全部" none). */
 export const CHANGE_REFUND_TABS = ['全部', '待审核', '待退回', '待验货', '已完成', '已取消'];

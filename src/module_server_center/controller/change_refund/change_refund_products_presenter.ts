@@ -1,12 +1,8 @@
 import { Method } from '../../../common/http/dio_utils';
 import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ChangeRefundProductModel } from '../../model/change_refund_item_model';
-
-export interface ChangeRefundProductsContract extends IMvpView {
-  searchProductCallback(): void;
-}
+import type { ChangeRefundProductsContract } from './change_refund_products_contract';
 
 /** The keyed event that keeps the new-return page in step with its product search. */
 export const ADD_CHANGE_REFUND_PRODUCT_CHANGE = 'AddChangeRefundPage_product_change';

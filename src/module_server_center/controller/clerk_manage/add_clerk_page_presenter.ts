@@ -5,7 +5,7 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { FocusNode, TextEditingController } from '../../../common/widget/text_editing_controller';
 import { loginChannelNames, RoleModel, roleText, type ClerkModel } from '../../model/clerk_model';
-import type { AddClerkPageContract } from './clerk_manage_contracts';
+import type { AddClerkPageContract } from './add_clerk_page_contract';
 
 // The request road answers these itself (a cancelled request, the card-authentication dialog):
 // a check that ends with one of them leaves the field as it is.
@@ -60,6 +60,7 @@ export class AddClerkPagePresenter extends BasePagePresenter<AddClerkPageContrac
     super.initState();
     this.accountFocusNode.addListener(this.onAccountFocus);
     this.phoneFocusNode.addListener(this.onPhoneFocus);
+    void this.getRoleList();
   }
 
   getRoleList(): Promise<void> {

@@ -1,7 +1,7 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { ClerkModel } from '../../model/clerk_model';
-import type { ClerkDetailPageContract } from './clerk_manage_contracts';
+import type { ClerkDetailPageContract } from './clerk_detail_page_contract';
 
 /** One clerk, loaded after the first frame and again after each edit. */
 export class ClerkDetailPagePresenter extends BasePagePresenter<ClerkDetailPageContract> {
@@ -9,6 +9,11 @@ export class ClerkDetailPagePresenter extends BasePagePresenter<ClerkDetailPageC
 
   constructor(readonly id: string) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.getData();
   }
 
   getData(): Promise<void> {

@@ -1,7 +1,7 @@
 import { Method } from '../../../common/http/dio_utils';
 import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { ClerkModel } from '../../model/clerk_model';
-import type { ClerkManageListPageContract } from './clerk_manage_contracts';
+import type { ClerkManageListPageContract } from './clerk_manage_list_page_contract';
 import { readAnswerKeyList } from '../../../common/model/json_reader';
 
 /** The store's clerks, twenty a page. */

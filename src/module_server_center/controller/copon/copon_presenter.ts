@@ -1,5 +1,4 @@
 import { Method } from '../../../common/http/dio_utils';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { formatWithPattern } from '../../../common/utils/date_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ELE_STATUS_MAP, EleCouponModel } from '../../model/ele_coupon_model';
@@ -7,10 +6,7 @@ import { PURCHASE_STATUS_MAP, PurchaseCouponModel } from '../../model/purchase_c
 import { BillPagedListPresenter, type PageRequest } from '../bills_manage/bill_paged_list_presenter';
 import { StoreSearchHistory } from '../bills_manage/store_search_history';
 import { readAnswerKeyList } from '../../../common/model/json_reader';
-
-export interface CoponContract extends IMvpView {
-  update(): void;
-}
+import type { CoponContract } from './copon_contract';
 
 type Coupon = EleCouponModel | PurchaseCouponModel;
 
@@ -76,6 +72,7 @@ export class CoponPresenter extends BillPagedListPresenter<Coupon, CoponContract
         this.isEle ? 'storeKeyForEleCoupon' : 'storeKeyForPurchaseCoupon',
       );
     }
+    if (!this.isSearch) void this.onRefresh();
   }
 
   getStatusName(): string {

@@ -3,7 +3,8 @@ import { isJsonMap } from '../../../common/model/json_reader';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { printLog } from '../../../common/utils/log_utils';
 import { DiscountSignSaleOrderDetailModel } from '../../model/discount_sign_sale_model';
-import { DiscountSignSalePresenter, type CommonPageContract } from './discount_sign_sale_presenter';
+import { DiscountSignSalePresenter } from './discount_sign_sale_presenter';
+import type { CommonPageContract } from './discount_sign_sale_contract';
 
 /** One signed order with its stage orders. */
 export class DiscountSignSaleOrderDetailPresenter extends DiscountSignSalePresenter<CommonPageContract> {

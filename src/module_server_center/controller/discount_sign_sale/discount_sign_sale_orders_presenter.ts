@@ -3,11 +3,8 @@ import { isJsonMap } from '../../../common/model/json_reader';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { DiscountSignSaleOrdersModel } from '../../model/discount_sign_sale_model';
-import {
-  SignOrderFollower,
-  type CommonPageContract,
-  type SignOrderHost,
-} from './discount_sign_sale_presenter';
+import { SignOrderFollower, type SignOrderHost } from './discount_sign_sale_presenter';
+import type { CommonPageContract } from './discount_sign_sale_contract';
 import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 
 export const SIGN_TABS = ['全部', '待签约', '已签约', '已履约', '已解约', '签约失败'];
@@ -30,6 +27,7 @@ export class DiscountSignSaleOrdersPresenter
   override initState(): void {
     super.initState();
     this.follower.start();
+    void this.loadOrders();
   }
 
   override dispose(): void {

@@ -7,10 +7,6 @@ import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { Pay85DiscountOrderModel } from '../../../module_shop/model/pay/pay85_discount_order_model';
 
-export interface CommonPageContract extends IMvpView {
-  updateView(): void;
-}
-
 /** What the pay confirmation of a signed order asks. */
 export function signPayMessage(
   customerName: string | null,

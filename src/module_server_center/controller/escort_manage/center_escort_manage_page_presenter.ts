@@ -1,14 +1,10 @@
 import { Method } from '../../../common/http/dio_utils';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { EscortManageListModel, type EscortOrder } from '../../model/escort_manage_list_model';
 import { loginStoreCode } from '../escort/escort_transaction';
 import { CANCEL_ESCORT_PATH } from './escort_order_detail_page_presenter';
-
-export interface CenterEscortManagePageContract extends IMvpView {
-  initOrderList(list: EscortOrder[]): void;
-}
+import type { CenterEscortManagePageContract } from './center_escort_manage_page_contract';
 
 /** The store's escort orders of one status tab (or of the search), ten a page; pages follow the answer's "totalPage". */
 export class CenterEscortManagePagePresenter extends PagedListPresenter<

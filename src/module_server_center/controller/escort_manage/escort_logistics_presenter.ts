@@ -5,6 +5,7 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import type { JsonMap } from '../../../common/model/json_reader';
+import type { EscortLogisticsFeedbackContract } from './escort_logistics_contract';
 
 /** The feedback items, in the order they are offered. */
 export const FEEDBACK_ITEMS: ReadonlyMap<number, string> = new Map([
@@ -32,11 +33,6 @@ export function feedbackOptionNames(codes: readonly number[] | null | undefined)
 }
 
 export const MAX_LOGISTICS_PHOTOS = 3;
-
-export interface EscortLogisticsFeedbackContract extends IMvpView {
-  /** Submitted: the page goes back with the level (evaluation) or the chosen codes (feedback). */
-  onCommentSuccess(result: number | number[]): void;
-}
 
 /** A photo to send: its path (shown) and what the uploader reads. */
 export interface LogisticsPhoto {

@@ -1,6 +1,5 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { EscortManageDetailModel } from '../../model/escort_manage/escort_detail_model';
@@ -8,13 +7,7 @@ import { EscortManageDetailForDiscountModel } from '../../model/escort_manage/es
 import { readTrafficControl } from '../escort/traffic_control';
 import { TRAFFIC_CONTROL_PATH } from '../../server_center_api_paths';
 import { DIS_ORDER_DETAIL_PATH } from '../../../module_shop/shop_api_paths';
-
-export interface EscortOrderDetailPageContract extends IMvpView {
-  init(model: EscortManageDetailModel): void;
-  init85DetailModel(model: EscortManageDetailForDiscountModel): void;
-  /** The detail could not be loaded (the failure was toasted). */
-  onLoadFailed(): void;
-}
+import type { EscortOrderDetailPageContract } from './escort_order_detail_page_contract';
 
 export const CANCEL_ESCORT_PATH = 'appStore/store/dis/mortgageOrder/cancel';
 

@@ -1,7 +1,6 @@
 import { FileKey } from '../../../common/constants/constant';
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { GroupUploadAttempts } from '../../../common/mvp/group_upload_attempts';
 import { tryParseDateTime } from '../../../common/utils/date_utils';
@@ -15,14 +14,7 @@ import {
 } from '../../model/inferior_add_model';
 import type { InferiorAddProductModel } from '../../model/inferior_add_product_model';
 import { InferiorReasonModel } from '../../model/inferior_reason_model';
-
-export interface InferiorAddContract extends IMvpView {
-  reloadProductList(): void;
-  /** One picture group of the attempt has finished. */
-  uploadImageCallBack(): void;
-  /** The order was created; its id. */
-  submit(orderId: string): void;
-}
+import type { InferiorAddContract } from './inferior_add_contract';
 
 function reasonsOf(value: unknown): InferiorReasonModel[] {
   if (!Array.isArray(value)) return [];

@@ -1,16 +1,9 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { InferiorDetailModel } from '../../model/inferior_detail_model';
 import { confirmInferiorReceipt } from './inferior_page_presenter';
-
-export interface InferiorDetailContract extends IMvpView {
-  initDetail(model: InferiorDetailModel): void;
-  /** The detail could not be loaded (the failure was toasted). */
-  onLoadFailed(): void;
-  finish(): void;
-}
+import type { InferiorDetailContract } from './inferior_detail_contract';
 
 /** One damage/shortage order by the id of its route, and its receipt confirmation. */
 export class InferiorDetailPresenter extends BasePagePresenter<InferiorDetailContract> {

@@ -4,12 +4,7 @@ import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { InferiorPageModel, type InferiorList } from '../../model/inferior_page_model';
-
-export interface InferiorPageContract extends IMvpView {
-  initList(list: InferiorList[]): void;
-  /** The receipt was confirmed. */
-  finish(): void;
-}
+import type { InferiorPageContract } from './inferior_page_contract';
 
 export const INFERIOR_TABS = ['全部', '待审核', '待收货', '已完成', '已取消'];
 

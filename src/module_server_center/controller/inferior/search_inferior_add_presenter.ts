@@ -1,11 +1,7 @@
 import { Method } from '../../../common/http/dio_utils';
 import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { InferiorAddProductModel } from '../../model/inferior_add_product_model';
-
-export interface SearchInferiorAddContract extends IMvpView {
-  initList(): void;
-}
+import type { SearchInferiorAddContract } from './search_inferior_add_contract';
 
 /** The delivered products of the chosen delivery notes, searched by name or number: one answer, the newest search's. */
 export class SearchInferiorAddPresenter extends PagedListPresenter<

@@ -27,7 +27,12 @@ export class ServerCenterCertificatePagePresenter extends BasePagePresenter<Serv
     super();
   }
 
-  onFirstFrame(): void {
+  override initState(): void {
+    super.initState();
+    this.loadFirst();
+  }
+
+  loadFirst(): void {
     if (this.type === CertificateType.serverCenter) this.getServerCenterCertificate();
     else if (this.type === CertificateType.serverCompany) this.getServerCenterCompanyCertificate();
     else if (this.type === CertificateType.serverShop) this.getServerCenterShopCertificate();

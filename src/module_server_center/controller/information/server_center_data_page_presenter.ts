@@ -21,10 +21,11 @@ export class ServerCenterDataPagePresenter extends BasePagePresenter<ServerCente
     super.initState();
     // A submitted or cancelled change elsewhere: the holder and its pending flag may have moved.
     this.subscription = eventBus.on(RefreshNotify, () => this.getCurrentCertInfo());
+    this.loadFirst();
   }
 
-  /** After the page's first frame: both requests leave together. */
-  onFirstFrame(): void {
+  /** Both requests leave together. */
+  loadFirst(): void {
     this.requestGetServerCenterData();
     this.getCurrentCertInfo();
   }

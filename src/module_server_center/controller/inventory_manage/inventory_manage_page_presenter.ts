@@ -4,17 +4,13 @@ import {
   type PageFetch,
   type PageResult,
 } from '../../../common/mvp/paged_list_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import type { QxExpandScrollState } from '../../../common/widget/qx_expand_table_core';
 import {
   InventoryManagePageListModel,
   type InventoryManagePageItemModel,
 } from '../../model/inventory_manage_page_list_model';
-
-export interface InventoryManagePageContract extends IMvpView {
-  updateData(): void;
-}
+import type { InventoryManagePageContract } from './inventory_manage_page_contract';
 
 export const INVENTORY_PAGE_13 = 'appStore/inventory/page';
 export const INVENTORY_PAGE_85 = 'appStore/dis-inventory/page';

@@ -1,11 +1,6 @@
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { PagedListPresenter, type PageAnswer } from '../../../common/mvp/paged_list_presenter';
-import { StateType, type BaseListProvider } from '../../../common/providers/base_list_provider';
-
-/** A stock list drawn through the page's own provider. */
-export interface ProvidedListView<T> extends IMvpView {
-  provider(): BaseListProvider<T>;
-}
+import { StateType } from '../../../common/providers/base_list_provider';
+import type { ProvidedListView } from './inventory_paged_list_contract';
 
 /**
  * A stock list of 20 lines a page whose page draws them from its own provider: the paging's rows

@@ -5,9 +5,9 @@ import {
   type PageFetch,
   type PageResult,
 } from '../../../common/mvp/paged_list_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { absText, valueText } from '../../model/inventory_manage_page_list_model';
 import { TableRows, type TableHandle } from './inventory_manage_page_presenter';
+import type { InventoryStatementPageContract } from './inventory_statement_page_contract';
 
 const ITEM = 'InventoryStatementItemModel';
 
@@ -70,10 +70,6 @@ export class InventoryStatementItemModel {
       this.orderReturn ?? '',
     ];
   }
-}
-
-export interface InventoryStatementPageContract extends IMvpView {
-  updateData(beginTime: number | null, endTime: number | null): void;
 }
 
 export const STATEMENT_HEADERS_13 = ['上期结存', '本期结存', '押货数量', '押货退回', '交付数量', '交付退回'];

@@ -1,13 +1,8 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { InventoryManagePageListModel } from '../../model/inventory_manage_page_list_model';
 import { INVENTORY_PAGE_13, INVENTORY_PAGE_85 } from './inventory_manage_page_presenter';
-
-export interface WareHouseSearchPageContract extends IMvpView {
-  searchSuccessCallback(productCode: string | null): void;
-  searchFailCallback(): void;
-}
+import type { WareHouseSearchPageContract } from './ware_house_search_page_contract';
 
 /** Finds one product of the store's stock by number or name. */
 export class WareHouseSearchPagePresenter extends BasePagePresenter<WareHouseSearchPageContract> {

@@ -1,5 +1,4 @@
 import { Method } from '../../../common/http/dio_utils';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { formatWithPattern } from '../../../common/utils/date_utils';
 import {
@@ -14,20 +13,19 @@ import {
 } from '../../model/old/old_mortgage_models';
 import { BillPagedListPresenter, type PageRequest } from '../bills_manage/bill_paged_list_presenter';
 import { readAnswerKeyList } from '../../../common/model/json_reader';
-
-export interface OldMortContract extends IMvpView {
-  onUpdateMsg(): void;
-}
-
-export interface OldListContract extends IMvpView {
-  onUpdateMsgs(): void;
-}
+import type { OldMortContract } from './old_mort_contract';
+import type { OldListContract } from './old_list_contract';
 
 const HISTORY = 'appStore/mortgageAmount/history/';
 
 /** "押货额度(旧数据)": the old 1:3 account's figures; the server answers for the logged-in store. */
 export class OldMortPresenter extends BasePagePresenter<OldMortContract> {
   model = new OldMortgageIndexModel();
+
+  override initState(): void {
+    super.initState();
+    void this.getData();
+  }
 
   getData(): Promise<void> {
     return this.requestNetwork(Method.get, `${HISTORY}mortgageAmountHistoryIndex`, {
@@ -52,6 +50,11 @@ abstract class OldListPresenter<T> extends BillPagedListPresenter<T, OldListCont
   protected abstract readonly read: (json: unknown) => T;
   /** The filter keys after the paging keys and the store. */
   protected abstract filters(): Record<string, unknown>;
+
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
+  }
 
   protected body(pageNum: number): Record<string, unknown> {
     return { pageNum, pageSize: this.pageSize, storeCode: this.storeCode, ...this.filters() };

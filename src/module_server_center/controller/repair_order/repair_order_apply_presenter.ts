@@ -2,7 +2,6 @@ import { FileKey } from '../../../common/constants/constant';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
@@ -15,10 +14,7 @@ import {
   RepariProductModel,
   SERIAL_NO_DEFAULT_MSG,
 } from '../../model/repair_order/repair_order_apply_model';
-
-export interface RepairOrderApplyContract extends IMvpView {
-  updateView(): void;
-}
+import type { RepairOrderApplyContract } from './repair_order_apply_contract';
 
 type Done = (ok: boolean) => void;
 

@@ -1,14 +1,10 @@
 import { Method } from '../../../common/http/dio_utils';
 import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { RepairOrderListModel } from '../../model/repair_order/repair_order_model';
 import { repairStatusOfTab } from './repair_order_routes';
-
-export interface RepairOrderListContract extends IMvpView {
-  updateView(): void;
-}
+import type { RepairOrderListContract } from './repair_order_list_contract';
 
 export const REPAIR_PAGE_SIZE = 20;
 

@@ -1,14 +1,10 @@
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { RepairOrderDetailModel } from '../../model/repair_order/repair_order_model';
-
-export interface RepariOrderDetailContract extends IMvpView {
-  updateView(): void;
-}
+import type { RepariOrderDetailContract } from './repari_order_detail_contract';
 
 /** One repair order in full, from the store's or the member's path. */
 export class RepariOrderDetailPresenter extends BasePagePresenter<RepariOrderDetailContract> {

@@ -1,13 +1,8 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { ExpressToHomeModel } from '../../model/store_exchange_add_models';
-
-export interface StoreExchangeAddAddressContract extends IMvpView {
-  /** Closes the page with the saved sender. */
-  saved(model: ExpressToHomeModel): void;
-}
+import type { StoreExchangeAddAddressContract } from './store_exchange_add_address_contract';
 
 export interface PickedRegion {
   provinceName: string | null;

@@ -1,12 +1,8 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { StoreExchangeAddSearchProductModel } from '../../model/store_exchange_add_models';
-
-export interface StoreExchangeAddSearchContract extends IMvpView {
-  updateView(): void;
-}
+import type { StoreExchangeAddSearchContract } from './store_exchange_add_search_contract';
 
 /** The product search of a new exchange: the whole list of matches, no paging. */
 export class StoreExchangeAddSearchPresenter extends BasePagePresenter<StoreExchangeAddSearchContract> {

@@ -3,7 +3,6 @@ import { Method } from '../../../common/http/dio_utils';
 import { StoreCountsChangedEvent } from '../../../common/event/store_counts_changed';
 import { FileKey } from '../../../common/constants/constant';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
 import type { JsonMap } from '../../../common/model/json_reader';
@@ -28,13 +27,7 @@ import {
   EXCHANGE_ORDER_DETAIL_PATH,
   EXCHANGE_RETURN_INFO_PATH,
 } from '../../server_center_api_paths';
-
-export interface StoreExchangeBackContract extends IMvpView {
-  /** An answer arrived or the pickup time changed: refill (when modifying) and redraw. */
-  updateState(): void;
-  /** The return went through: close with the result and tell the lists. */
-  updateView(): void;
-}
+import type { StoreExchangeBackContract } from './store_exchange_back_contract';
 
 /** A proof: an address uploaded earlier, or a picture picked on the device. */
 export type ExchangeProof = string | PickedImage;

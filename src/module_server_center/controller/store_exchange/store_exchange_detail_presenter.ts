@@ -2,7 +2,6 @@ import { Method } from '../../../common/http/dio_utils';
 import { HttpFile } from '../../../common/http/http_file';
 import { Constant, FileKey } from '../../../common/constants/constant';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { TextUtils } from '../../../common/utils/text_utils';
 import type { MediaModel } from '../../../common/utils/select_image_utils';
@@ -14,10 +13,7 @@ import {
   EXCHANGE_ORDER_DETAIL_PATH,
   EXCHANGE_RETURN_INFO_PATH,
 } from '../../server_center_api_paths';
-
-export interface StoreExchangeDetailContract extends IMvpView {
-  updateView(): void;
-}
+import type { StoreExchangeDetailContract } from './store_exchange_detail_contract';
 
 /** The vouchers of an exchange of type 3: nine items at most, one of them a video. */
 export const MAX_VOUCHERS = 9;

@@ -14,10 +14,7 @@ import {
   type StoreExchangeManageListItemModel,
 } from '../../model/store_exchange_manage_list_model';
 import { DIS_EXCHANGE_ORDER_PATH } from '../../server_center_api_paths';
-
-export interface StoreExchangeManageContract extends IMvpView {
-  updateView(): void;
-}
+import type { StoreExchangeManageContract } from './store_exchange_manage_contract';
 
 /** The status tabs; a tab's index is the "orderStatus" it sends ("全部" sends none). */
 export const STORE_EXCHANGE_TABS = [

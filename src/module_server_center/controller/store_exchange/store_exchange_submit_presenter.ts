@@ -2,17 +2,13 @@ import { Method } from '../../../common/http/dio_utils';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { FileKey } from '../../../common/constants/constant';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
 import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
 import { TextUtils } from '../../../common/utils/text_utils';
 import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
 import type { StoreExchangeAddSearchProductModel } from '../../model/store_exchange_add_models';
-
-export interface StoreExchangeSubmitContract extends IMvpView {
-  submitSuccess(data: JsonMap): void;
-}
+import type { StoreExchangeSubmitContract } from './store_exchange_submit_contract';
 
 /** The proofs of an exchange: three at most, camera photos included. */
 export const MAX_EXCHANGE_PROOFS = 3;

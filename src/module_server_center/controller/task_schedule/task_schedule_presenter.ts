@@ -8,7 +8,12 @@ export class TaskSchedulePresenter extends BasePagePresenter<TaskScheduleContrac
   loading = true;
   tasks: TaskScheduleModel[] = [];
 
-  onFirstFrame(): void {
+  override initState(): void {
+    super.initState();
+    this.loadFirst();
+  }
+
+  loadFirst(): void {
     this.view.showProgress();
     new TaskScheduleUtils().load(this, (tasks) => {
       this.view.closeProgress();

@@ -19,9 +19,9 @@ import {
   changeRefundLinesText,
   changeRefundTotals,
 } from '../../model/change_refund_item_model';
-import { popConfirm } from '../escort/view/escort_dialogs';
-import { AddChangeRefundListItem } from './widget/add_change_refund_list_item';
-import { DARK, GREY, RED } from './widget/change_refund_colors';
+import { popConfirm } from '../escort/components/escort_dialogs';
+import { AddChangeRefundListItem } from './components/add_change_refund_list_item';
+import { DARK, GREY, RED } from './components/change_refund_colors';
 
 const RETURN_NOTICE = [
   '1.退货时，需保证产品的完整性，赠品需随产品一同寄回',

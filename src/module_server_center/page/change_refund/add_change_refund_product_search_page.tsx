@@ -9,11 +9,11 @@ import {
   ADD_CHANGE_REFUND_PRODUCT_CHANGE,
   ChangeRefundProductsPresenter,
   mapOntoChosen,
-  type ChangeRefundProductsContract,
 } from '../../controller/change_refund/change_refund_products_presenter';
+import type { ChangeRefundProductsContract } from '../../controller/change_refund/change_refund_products_contract';
 import { changeRefundLinesOf, type ChangeRefundProductModel } from '../../model/change_refund_item_model';
-import { EscortSearchAppbar } from '../escort/view/escort_search_appbar';
-import { ChangeRefundLineView } from './widget/add_change_refund_list_item';
+import { EscortSearchAppbar } from '../escort/components/escort_search_appbar';
+import { ChangeRefundLineView } from './components/add_change_refund_list_item';
 
 /** The returnable products of the store; quantities set here are the new return's lines. */
 export function AddChangeRefundProductSearchPage({ data }: { data: string | null }) {

@@ -12,18 +12,16 @@ import { FormTextField } from '../../../common/widget/form_text_field';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { PageColumn } from '../../../common/widget/page_column';
-import {
-  AddChangeRefundPagePresenter,
-  type AddChangeRefundPageContract,
-} from '../../controller/change_refund/add_change_refund_page_presenter';
+import { AddChangeRefundPagePresenter } from '../../controller/change_refund/add_change_refund_page_presenter';
+import type { AddChangeRefundPageContract } from '../../controller/change_refund/add_change_refund_page_contract';
 import {
   CHANGE_REFUND_APPLIED_EVENT,
   ChangeRefundRoutes,
 } from '../../controller/change_refund/change_refund_routes';
 import { changeRefundLinesOf } from '../../model/change_refund_item_model';
 import { ChangeRefundTotalsBar } from './add_change_refund_page';
-import { ChangeRefundProductBlock } from './widget/change_refund_product_item';
-import { DARK } from './widget/change_refund_colors';
+import { ChangeRefundProductBlock } from './components/change_refund_product_item';
+import { DARK } from './components/change_refund_colors';
 
 const card = {
   margin: `${w(20)} ${w(20)} 0`,

@@ -9,7 +9,7 @@ import { TapArea, pressOnKey } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
 import { ChangeRefundRoutes } from '../../controller/change_refund/change_refund_routes';
 import { ServerPermissionConfig } from '../../server_permission_config';
-import { DARK, GREY, LINE, RED } from './widget/change_refund_colors';
+import { DARK, GREY, LINE, RED } from './components/change_refund_colors';
 
 /** The copy mark of a number: the icon and "复制". */
 export function CopyMark({ onTap }: { onTap: () => void }) {

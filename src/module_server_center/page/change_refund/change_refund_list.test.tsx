@@ -17,7 +17,7 @@ import {
   topLayer,
   topPage,
 } from '../../../test/store_harness';
-import { changeRefundRowButtons, changeRefundStrip } from './widget/change_refund_list_item';
+import { changeRefundRowButtons, changeRefundStrip } from './components/change_refund_list_item';
 
 const LIST13 = 'appStore/mobile/returnOrder/page';
 const LIST85 = 'appStore/store/dis/mortgage/returnOrder/appListPage';

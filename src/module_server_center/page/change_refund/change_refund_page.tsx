@@ -27,19 +27,19 @@ import { PageColumn } from '../../../common/widget/page_column';
 import {
   CHANGE_REFUND_TABS,
   ChangeRefundPagePresenter,
-  type ChangeRefundPageContract,
 } from '../../controller/change_refund/change_refund_page_presenter';
+import type { ChangeRefundPageContract } from '../../controller/change_refund/change_refund_page_contract';
 import {
   CHANGE_REFUND_APPLIED_EVENT,
   CHANGE_REFUND_CHANGED_EVENT,
   ChangeRefundRoutes,
 } from '../../controller/change_refund/change_refund_routes';
-import { popConfirm } from '../escort/view/escort_dialogs';
+import { popConfirm } from '../escort/components/escort_dialogs';
 import type { ChangeRefundListModel } from '../../model/change_refund_item_model';
 import { ServerCenterGlobals } from '../../server_center_globals';
 import { ServerPermissionConfig } from '../../server_permission_config';
-import { ChangeRefundListItem } from './widget/change_refund_list_item';
-import { GREY } from './widget/change_refund_colors';
+import { ChangeRefundListItem } from './components/change_refund_list_item';
+import { GREY } from './components/change_refund_colors';
 import { AppPalette } from '../../../config/app_colors';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });

@@ -19,11 +19,11 @@ import { TextEditingController } from '../../../common/widget/text_editing_contr
 import { PageColumn } from '../../../common/widget/page_column';
 import {
   AddChangeRefundPagePresenter,
-  type AddChangeRefundPageContract,
   type ProofPicture,
 } from '../../controller/change_refund/add_change_refund_page_presenter';
+import type { AddChangeRefundPageContract } from '../../controller/change_refund/add_change_refund_page_contract';
 import { closePageLater } from '../../controller/change_refund/close_later';
-import { DARK, GREY } from './widget/change_refund_colors';
+import { DARK, GREY } from './components/change_refund_colors';
 import { AppShades } from '../../../config/app_shades';
 
 export const RETURN_WAYS = ['自带', '物流发货'];

@@ -7,8 +7,8 @@ import { ToastUtil } from '../../../common/utils/toast_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { SearchInput } from '../../../common/widget/search_input';
 import { PageColumn } from '../../../common/widget/page_column';
-import { HotWordHistoryView } from './widget/hot_word_history_view';
-import { LIGHT_BG } from './widget/change_refund_colors';
+import { HotWordHistoryView } from './components/hot_word_history_view';
+import { LIGHT_BG } from './components/change_refund_colors';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 

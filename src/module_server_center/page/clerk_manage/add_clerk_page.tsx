@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -7,11 +7,11 @@ import { ToastUtil } from '../../../common/utils/toast_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { PageColumn } from '../../../common/widget/page_column';
-import type { AddClerkPageContract } from '../../controller/clerk_manage/clerk_manage_contracts';
+import type { AddClerkPageContract } from '../../controller/clerk_manage/add_clerk_page_contract';
 import { AddClerkPagePresenter } from '../../controller/clerk_manage/add_clerk_page_presenter';
 import type { ClerkModel } from '../../model/clerk_model';
-import { ClerkView } from './view/clerk_view';
-import { showLoginChannelPicker, showRolePicker } from './view/select_sheet';
+import { ClerkView } from './components/clerk_view';
+import { showLoginChannelPicker, showRolePicker } from './components/select_sheet';
 
 export interface AddClerkPageProps {
   /** "true" when adding; the title alone follows it. */
@@ -34,7 +34,6 @@ export function AddClerkPage({ isAdd, clerk }: AddClerkPageProps) {
       },
     },
   );
-  useEffect(() => void presenter.getRoleList(), [presenter]);
 
   const selectRoles = () => {
     if (presenter.storeRoles.length === 0) return;

@@ -1,5 +1,5 @@
 import { Switch } from 'antd-mobile';
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -8,7 +8,7 @@ import { DateTimeUtils } from '../../../common/utils/data_time';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
 import { PageColumn } from '../../../common/widget/page_column';
-import type { ClerkDetailPageContract } from '../../controller/clerk_manage/clerk_manage_contracts';
+import type { ClerkDetailPageContract } from '../../controller/clerk_manage/clerk_detail_page_contract';
 import { ClerkDetailPagePresenter } from '../../controller/clerk_manage/clerk_detail_page_presenter';
 import { roleNamesText, type ClerkModel } from '../../model/clerk_model';
 import { ServerPermissionConfig } from '../../server_permission_config';
@@ -79,7 +79,6 @@ export function ClerkDetailPage({ id }: { id: string }) {
     () => new ClerkDetailPagePresenter(id),
     { onUpdateMsg: redraw },
   );
-  useEffect(() => void presenter.getData(), [presenter]);
 
   const clerk = presenter.clerk;
   const edit = () => {

@@ -11,7 +11,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
 import { PageColumn } from '../../../common/widget/page_column';
-import type { ClerkManageListPageContract } from '../../controller/clerk_manage/clerk_manage_contracts';
+import type { ClerkManageListPageContract } from '../../controller/clerk_manage/clerk_manage_list_page_contract';
 import { ClerkManageListPagePresenter } from '../../controller/clerk_manage/clerk_manage_list_page_presenter';
 import { roleNamesText, type ClerkModel } from '../../model/clerk_model';
 import { ServerPermissionConfig } from '../../server_permission_config';

@@ -18,8 +18,8 @@ import {
   seen,
   topPage,
 } from '../../../test/store_harness';
-import { CustomizationBottomBar } from './view/customization_bottom_bar';
-import { MortgageCustomizationDialog } from './view/mortgage_customization_dialog';
+import { CustomizationBottomBar } from './components/customization_bottom_bar';
+import { MortgageCustomizationDialog } from './components/mortgage_customization_dialog';
 import { BALANCE_AMOUNT_PATH } from '../../server_center_api_paths';
 
 const PAGE = 'serverCenter/customizationPage';

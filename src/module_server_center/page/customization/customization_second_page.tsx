@@ -11,7 +11,7 @@ import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
-import { EscortSearchAppbar } from '../escort/view/escort_search_appbar';
+import { EscortSearchAppbar } from '../escort/components/escort_search_appbar';
 import type { CustomizationPageContract } from '../../controller/customization/customization_page_contract';
 import { CustomizationPagePresenter } from '../../controller/customization/customization_page_presenter';
 import { jsonListParam, optionalJsonParam } from '../../../common/routes/route_params';
@@ -20,9 +20,9 @@ import {
   MortgageCustomizationChildProductModel,
   MortgageCustomizationProductModel,
 } from '../../model/mortgage_customization_model';
-import { popConfirm, popNotice } from '../escort/view/escort_dialogs';
-import { MortgageCustomizationChildItem } from './view/mortgage_customization_child_item';
-import { MortgageCustomizationItem } from './view/mortgage_customization_item';
+import { popConfirm, popNotice } from '../escort/components/escort_dialogs';
+import { MortgageCustomizationChildItem } from './components/mortgage_customization_child_item';
+import { MortgageCustomizationItem } from './components/mortgage_customization_item';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 

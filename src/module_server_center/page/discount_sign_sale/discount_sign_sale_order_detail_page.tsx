@@ -11,10 +11,10 @@ import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
 import { PageColumn } from '../../../common/widget/page_column';
 import { DiscountSignSaleOrderDetailPresenter } from '../../controller/discount_sign_sale/discount_sign_sale_order_detail_presenter';
-import type { CommonPageContract } from '../../controller/discount_sign_sale/discount_sign_sale_presenter';
+import type { CommonPageContract } from '../../controller/discount_sign_sale/discount_sign_sale_contract';
 import { SIGN_STATUS } from '../../model/discount_sign_sale_model';
 import { toCancelSignOrder, toPaySignOrder } from './sign_sale_actions';
-import { DiscountSignSaleOrderChildOrder } from './widget/discount_sign_sale_order_child_order';
+import { DiscountSignSaleOrderChildOrder } from './components/discount_sign_sale_order_child_order';
 
 const RED = `linear-gradient(90deg, ${AppUIConfig.colors.orangeRedGradientColor}, ${AppUIConfig.colors.redColor})`;
 const money = (value: number | null) => MoneyFormatUtils.moneyStrFormatNumForDouble(value);

@@ -13,14 +13,14 @@ import { useTabController } from '../../../common/widget/tabbar/tab_controller';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
-import type { CommonPageContract } from '../../controller/discount_sign_sale/discount_sign_sale_presenter';
+import type { CommonPageContract } from '../../controller/discount_sign_sale/discount_sign_sale_contract';
 import {
   DiscountSignSaleOrdersPresenter,
   SIGN_TABS,
 } from '../../controller/discount_sign_sale/discount_sign_sale_orders_presenter';
 import type { DiscountSignSaleOrdersModel } from '../../model/discount_sign_sale_model';
 import { toCancelSignOrder, toPaySignOrder } from './sign_sale_actions';
-import { DiscountSignSaleOrdersItem } from './widget/discount_sign_sale_orders_item';
+import { DiscountSignSaleOrdersItem } from './components/discount_sign_sale_orders_item';
 import { AppPalette } from '../../../config/app_colors';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
@@ -43,9 +43,6 @@ export function DiscountSignSaleOrdersPage() {
     controller.addListener(listener);
     return () => controller.removeListener(listener);
   }, [controller, presenter]);
-  useEffect(() => {
-    void presenter.loadOrders();
-  }, [presenter]);
 
   const refresh = () => {
     NavigatorUtils.unfocus();

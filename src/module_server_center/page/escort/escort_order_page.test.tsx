@@ -8,8 +8,8 @@ import { renderHome } from '../../../test/render_app';
 import { renderWithNavigator } from '../../../test/render_widget';
 import { ProductList } from '../../model/escort_product_model';
 import { grant, loginStore, resetStoreGlobals, seen, topPage } from '../../../test/store_harness';
-import { EscortOrderBottomView } from './view/escort_order_bottom_view';
-import { EscortOrderListItemView } from './view/escort_order_list_item_view';
+import { EscortOrderBottomView } from './components/escort_order_bottom_view';
+import { EscortOrderListItemView } from './components/escort_order_list_item_view';
 import { BALANCE_AMOUNT_PATH } from '../../server_center_api_paths';
 
 const ORDER_PAGE = '/serverCenter/EscortOrderPage';

@@ -12,13 +12,13 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
-import { EscortSearchAppbar } from './view/escort_search_appbar';
+import { EscortSearchAppbar } from './components/escort_search_appbar';
 import type { EscortOrderPageContract } from '../../controller/escort/escort_order_page_contract';
 import { ALL_CATALOGS, EscortOrderPagePresenter } from '../../controller/escort/escort_order_page_presenter';
-import { EscortOrderBottomView } from './view/escort_order_bottom_view';
-import { EscortOrderListItemView } from './view/escort_order_list_item_view';
-import { EscortOrderShoppingCartView } from './view/escort_order_shopping_cart_view';
-import { confirmTrafficControl, popConfirm, popNotice } from './view/escort_dialogs';
+import { EscortOrderBottomView } from './components/escort_order_bottom_view';
+import { EscortOrderListItemView } from './components/escort_order_list_item_view';
+import { EscortOrderShoppingCartView } from './components/escort_order_shopping_cart_view';
+import { confirmTrafficControl, popConfirm, popNotice } from './components/escort_dialogs';
 import {
   ESCORT_DETAIL_ROUTE,
   ESCORT_RESULT_ROUTE,

@@ -15,7 +15,7 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { Evaluation, OrderFeedback } from '../../model/escort_manage/escort_detail_model';
 import { readRouteRecord } from './escort_record_frame';
-import { DARK, GREY, LINE, RED } from './view/escort_detail_parts';
+import { DARK, GREY, LINE, RED } from './components/escort_detail_parts';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
 function Line({ label, children }: { label: string; children: ReactNode }) {

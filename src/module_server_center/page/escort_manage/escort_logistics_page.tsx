@@ -17,11 +17,11 @@ import {
   FEEDBACK_ITEMS,
   MAX_LOGISTICS_PHOTOS,
   SATISFACTION_LEVELS,
-  type EscortLogisticsFeedbackContract,
   type LogisticsPhoto,
 } from '../../controller/escort_manage/escort_logistics_presenter';
-import { DARK, GREY, RED } from './view/escort_detail_parts';
-import { SelectOptionsDialog } from './view/select_options_dialog';
+import type { EscortLogisticsFeedbackContract } from '../../controller/escort_manage/escort_logistics_contract';
+import { DARK, GREY, RED } from './components/escort_detail_parts';
+import { SelectOptionsDialog } from './components/select_options_dialog';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
 const COMMENT_FILTERS = [emojiFilterFormatter];

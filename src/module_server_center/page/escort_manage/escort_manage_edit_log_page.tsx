@@ -10,7 +10,7 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { EscortManageDetailModel, type EditLogs } from '../../model/escort_manage/escort_detail_model';
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { EscortRecordFrame, OrderHeadPanel, readRouteRecord } from './escort_record_frame';
-import { DARK, RED } from './view/escort_detail_parts';
+import { DARK, RED } from './components/escort_detail_parts';
 
 /** A group of the 85% operation record as the detail hands it over. */
 interface LogGroup {

@@ -5,13 +5,11 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
-import {
-  CenterEscortManagePagePresenter,
-  type CenterEscortManagePageContract,
-} from '../../controller/escort_manage/center_escort_manage_page_presenter';
+import { CenterEscortManagePagePresenter } from '../../controller/escort_manage/center_escort_manage_page_presenter';
+import type { CenterEscortManagePageContract } from '../../controller/escort_manage/center_escort_manage_page_contract';
 import type { EscortOrder } from '../../model/escort_manage_list_model';
 import { ServerPermissionConfig } from '../../server_permission_config';
-import { EscortManageListItemView } from './view/escort_manage_list_item_view';
+import { EscortManageListItemView } from './components/escort_manage_list_item_view';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 

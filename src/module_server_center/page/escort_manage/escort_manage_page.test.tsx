@@ -18,7 +18,7 @@ import {
   topPage,
   type StoreAccount,
 } from '../../../test/store_harness';
-import { escortRowButtons } from './view/escort_manage_list_item_view';
+import { escortRowButtons } from './components/escort_manage_list_item_view';
 
 const LIST13 = 'appStore/mobile/purchaseOrder/page';
 const LIST85 = 'appStore/store/dis/mortgageOrder/appListPage';

@@ -14,10 +14,8 @@ import { QxContentCopyView } from '../../../common/widget/qx_content_copy_view';
 import { QXNetworkImageWidget } from '../../../common/widget/qx_network_image_widget';
 import { QXStatusScollVeiw } from '../../../common/widget/qx_status_scoll_veiw';
 import { escortPayment } from '../../../module_shop/model/pay/pay85_discount_order_model';
-import {
-  EscortOrderDetailPagePresenter,
-  type EscortOrderDetailPageContract,
-} from '../../controller/escort_manage/escort_order_detail_page_presenter';
+import { EscortOrderDetailPagePresenter } from '../../controller/escort_manage/escort_order_detail_page_presenter';
+import type { EscortOrderDetailPageContract } from '../../controller/escort_manage/escort_order_detail_page_contract';
 import type {
   DeliveryRecordList,
   EscortManageDetailModel,
@@ -40,7 +38,7 @@ import {
   RecordCard,
   RED,
   StatusHead,
-} from './view/escort_detail_parts';
+} from './components/escort_detail_parts';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';

@@ -3,7 +3,7 @@ import { sp, w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QxContentCopyView } from '../../../common/widget/qx_content_copy_view';
-import { GREY } from './view/escort_detail_parts';
+import { GREY } from './components/escort_detail_parts';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** Decodes route JSON; text that is no JSON gives undefined (the page then shows its empty state). */

@@ -19,7 +19,7 @@ import {
   tap,
   topPage,
 } from '../../../test/store_harness';
-import { SelectOptionsDialog } from './view/select_options_dialog';
+import { SelectOptionsDialog } from './components/select_options_dialog';
 import { UPLOAD_PATH } from '../../../common/http/api_paths';
 import { getNativeHarness } from '../../../plugins/native_harness';
 

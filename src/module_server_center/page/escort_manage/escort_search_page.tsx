@@ -7,10 +7,8 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { SearchInput } from '../../../common/widget/search_input';
 import { PageColumn } from '../../../common/widget/page_column';
-import {
-  CenterEscortManagePagePresenter,
-  type CenterEscortManagePageContract,
-} from '../../controller/escort_manage/center_escort_manage_page_presenter';
+import { CenterEscortManagePagePresenter } from '../../controller/escort_manage/center_escort_manage_page_presenter';
+import type { CenterEscortManagePageContract } from '../../controller/escort_manage/center_escort_manage_page_contract';
 import type { EscortOrder } from '../../model/escort_manage_list_model';
 import { EscortOrderList } from './escort_manage_list_page';
 import { HotWordHistoryView } from '../../widget/hot_word_history_view';

@@ -12,7 +12,7 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { PageColumn } from '../../../common/widget/page_column';
 import { DeliveryRecordList, type DeliverProcessList } from '../../model/escort_manage/escort_detail_model';
 import { decodeRouteJson, EscortRecordFrame, OrderHeadPanel, readRouteRecord } from './escort_record_frame';
-import { AMBER, Card, DARK, GREY, LINE } from './view/escort_detail_parts';
+import { AMBER, Card, DARK, GREY, LINE } from './components/escort_detail_parts';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** A time of the record page: nothing when absent or below 1. */

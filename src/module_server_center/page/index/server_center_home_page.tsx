@@ -11,11 +11,11 @@ import type { ServerCenterHomeContract } from '../../controller/index/server_cen
 import { ServerCenterHomePresenter } from '../../controller/index/server_center_home_presenter';
 import { TaskTipDialog } from '../task_schedule/task_tip_dialog';
 import { onItem, onTopViewItemTap } from './server_center_home_actions';
-import { MessageBell } from './view/message_bell';
-import { ServerCenterHomeTopView } from './view/server_center_home_top_view';
-import { ServeRowItemView } from './view/serve_row_item_view';
-import { ServeRowItem2View } from './view/serve_row_item2_view';
-import { ServeRowItem3View } from './view/serve_row_item3_view';
+import { MessageBell } from './components/message_bell';
+import { ServerCenterHomeTopView } from './components/server_center_home_top_view';
+import { ServeRowItemView } from './components/serve_row_item_view';
+import { ServeRowItem2View } from './components/serve_row_item2_view';
+import { ServeRowItem3View } from './components/serve_row_item3_view';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 

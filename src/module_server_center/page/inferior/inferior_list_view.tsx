@@ -6,8 +6,8 @@ import type { InferiorPagePresenter } from '../../controller/inferior/inferior_p
 import { InferiorRoutes } from '../../controller/inferior/inferior_routes';
 import { receivableStatus, type InferiorList } from '../../model/inferior_page_model';
 import { ServerPermissionConfig } from '../../server_permission_config';
-import { popConfirm } from '../escort/view/escort_dialogs';
-import { InferItemWidget } from './widget/infer_item_widget';
+import { popConfirm } from '../escort/components/escort_dialogs';
+import { InferItemWidget } from './components/infer_item_widget';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 

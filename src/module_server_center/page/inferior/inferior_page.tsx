@@ -12,11 +12,8 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
 import { TapArea } from '../../../common/widget/tap_area';
 import { PageColumn } from '../../../common/widget/page_column';
-import {
-  INFERIOR_TABS,
-  InferiorPagePresenter,
-  type InferiorPageContract,
-} from '../../controller/inferior/inferior_page_presenter';
+import { INFERIOR_TABS, InferiorPagePresenter } from '../../controller/inferior/inferior_page_presenter';
+import type { InferiorPageContract } from '../../controller/inferior/inferior_page_contract';
 import { InferiorRoutes } from '../../controller/inferior/inferior_routes';
 import type { InferiorList } from '../../model/inferior_page_model';
 import { ServerPermissionConfig } from '../../server_permission_config';

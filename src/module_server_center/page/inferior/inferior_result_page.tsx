@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
 import { ResultButtons } from '../change_refund/add_change_refund_success_page';
-import { DARK, GREY, LINE, RED } from '../change_refund/widget/change_refund_colors';
+import { DARK, GREY, LINE, RED } from '../change_refund/components/change_refund_colors';
 
 /** "货损货差单提交成功": a fixed confirmation page (the wizard shows its own success view). */
 export function InferiorResultPage() {

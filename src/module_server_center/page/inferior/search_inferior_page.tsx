@@ -7,13 +7,11 @@ import { ToastUtil } from '../../../common/utils/toast_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { SearchInput } from '../../../common/widget/search_input';
 import { PageColumn } from '../../../common/widget/page_column';
-import {
-  InferiorPagePresenter,
-  type InferiorPageContract,
-} from '../../controller/inferior/inferior_page_presenter';
+import { InferiorPagePresenter } from '../../controller/inferior/inferior_page_presenter';
+import type { InferiorPageContract } from '../../controller/inferior/inferior_page_contract';
 import type { InferiorList } from '../../model/inferior_page_model';
-import { HotWordHistoryView } from '../change_refund/widget/hot_word_history_view';
-import { LIGHT_BG } from '../change_refund/widget/change_refund_colors';
+import { HotWordHistoryView } from '../change_refund/components/hot_word_history_view';
+import { LIGHT_BG } from '../change_refund/components/change_refund_colors';
 import { InferiorListView } from './inferior_list_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, type ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -175,8 +175,6 @@ export function ServerCenterCertificatePage({ type }: { type: string | null }) {
   >('ServerCenterCertificatePage', () => new ServerCenterCertificatePagePresenter(type), {
     onUpdateMsg: redraw,
   });
-  useEffect(() => presenter.onFirstFrame(), [presenter]);
-
   let body: ReactNode = null;
   if (type === CertificateType.serverCompany) {
     const companies = presenter.companyCertificates;

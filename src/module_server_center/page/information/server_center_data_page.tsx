@@ -1,4 +1,4 @@
-import { useEffect, useReducer, type ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -212,8 +212,6 @@ export function ServerCenterDataPage() {
     () => new ServerCenterDataPagePresenter(),
     { onUpdateMsg: redraw },
   );
-  useEffect(() => presenter.onFirstFrame(), [presenter]);
-
   const pending = presenter.isChangePending;
   const openChange = () => {
     if (pending) return;

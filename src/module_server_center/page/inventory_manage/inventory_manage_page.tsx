@@ -14,8 +14,8 @@ import {
   INVENTORY_HEADERS_13,
   INVENTORY_HEADERS_85,
   InventoryManagePagePresenter,
-  type InventoryManagePageContract,
 } from '../../controller/inventory_manage/inventory_manage_page_presenter';
+import type { InventoryManagePageContract } from '../../controller/inventory_manage/inventory_manage_page_contract';
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { InventoryManageTopView } from './inventory_manage_top_view';
 

@@ -11,10 +11,8 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QxExpandScrollView } from '../../../common/widget/qx_expand_scroll_view';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
 import { PageColumn } from '../../../common/widget/page_column';
-import {
-  InventoryStatementPagePresenter,
-  type InventoryStatementPageContract,
-} from '../../controller/inventory_manage/inventory_statement_page_presenter';
+import { InventoryStatementPagePresenter } from '../../controller/inventory_manage/inventory_statement_page_presenter';
+import type { InventoryStatementPageContract } from '../../controller/inventory_manage/inventory_statement_page_contract';
 
 const rangeLabel = (begin: number, end: number) =>
   `${QXDateUtils.formatYM6(begin)} ~ ${QXDateUtils.formatYM6(end)}`;

@@ -10,10 +10,8 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
 import { TapArea } from '../../../common/widget/tap_area';
 import { PageColumn } from '../../../common/widget/page_column';
-import {
-  WareHouseSearchPagePresenter,
-  type WareHouseSearchPageContract,
-} from '../../controller/inventory_manage/ware_house_search_page_presenter';
+import { WareHouseSearchPagePresenter } from '../../controller/inventory_manage/ware_house_search_page_presenter';
+import type { WareHouseSearchPageContract } from '../../controller/inventory_manage/ware_house_search_page_contract';
 import { InventorySearchField, SEARCH_TITLE_STYLE } from './inventory_widgets';
 
 export const LIBRARY_HISTORY_KEY = 'search_library_history';

@@ -13,12 +13,10 @@ import { TesselButton } from '../../../common/widget/tessel_button';
 import type { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { QxStartChooseView } from '../../../common/widget/qx_start_choose_view';
 import { PageColumn } from '../../../common/widget/page_column';
-import {
-  StoreExchangeAddAddressPresenter,
-  type StoreExchangeAddAddressContract,
-} from '../../controller/store_exchange/store_exchange_add_address_presenter';
+import { StoreExchangeAddAddressPresenter } from '../../controller/store_exchange/store_exchange_add_address_presenter';
+import type { StoreExchangeAddAddressContract } from '../../controller/store_exchange/store_exchange_add_address_contract';
 import type { ExpressToHomeModel } from '../../model/store_exchange_add_models';
-import { DARK, GREY, LINE, RED } from '../change_refund/widget/change_refund_colors';
+import { DARK, GREY, LINE, RED } from '../change_refund/components/change_refund_colors';
 
 function InputLine({
   title,

@@ -24,9 +24,9 @@ import {
 } from '../../controller/store_exchange/store_exchange_routes';
 import { StoreExchangeAddSearchProductModel, dataOfProducts } from '../../model/store_exchange_add_models';
 import { isJsonMap } from '../../../common/model/json_reader';
-import { DARK, GREY, LINE } from '../change_refund/widget/change_refund_colors';
-import { popConfirm } from '../escort/view/escort_dialogs';
-import { StoreExchangeAddPageItemView } from './view/store_exchange_add_page_item_view';
+import { DARK, GREY, LINE } from '../change_refund/components/change_refund_colors';
+import { popConfirm } from '../escort/components/escort_dialogs';
+import { StoreExchangeAddPageItemView } from './components/store_exchange_add_page_item_view';
 
 export const EXCHANGE_NOTICE = [
   '1.退货时，需保证产品的完整性，赠品需随产品一同寄回',

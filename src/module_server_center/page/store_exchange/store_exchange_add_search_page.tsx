@@ -3,18 +3,16 @@ import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { PageColumn } from '../../../common/widget/page_column';
 import { ExchangeSearchHistory } from '../../controller/store_exchange/exchange_search_history';
-import {
-  StoreExchangeAddSearchPresenter,
-  type StoreExchangeAddSearchContract,
-} from '../../controller/store_exchange/store_exchange_add_search_presenter';
+import { StoreExchangeAddSearchPresenter } from '../../controller/store_exchange/store_exchange_add_search_presenter';
+import type { StoreExchangeAddSearchContract } from '../../controller/store_exchange/store_exchange_add_search_contract';
 import { UPDATE_SEARCH_STORE_EXCHANGE_PRODUCT } from '../../controller/store_exchange/store_exchange_routes';
 import {
   productsOfData,
   type StoreExchangeAddSearchProductModel,
 } from '../../model/store_exchange_add_models';
-import { LIGHT_BG } from '../change_refund/widget/change_refund_colors';
-import { ExchangeSearchAppbar, ExchangeSearchHistoryView } from './view/exchange_search_views';
-import { StoreExchangeAddProductItemView } from './view/store_exchange_add_product_item_view';
+import { LIGHT_BG } from '../change_refund/components/change_refund_colors';
+import { ExchangeSearchAppbar, ExchangeSearchHistoryView } from './components/exchange_search_views';
+import { StoreExchangeAddProductItemView } from './components/store_exchange_add_product_item_view';
 
 type Product = StoreExchangeAddSearchProductModel;
 

@@ -20,17 +20,15 @@ import type { VoucherPhoto } from '../../../common/model/voucher_photo';
 import { VoucherPhotoGrid } from '../../../common/widget/voucher_photo_grid';
 import { PageColumn } from '../../../common/widget/page_column';
 import { ShowPickupTimeDialog } from '../../../common/widget/show_pickup_time_dialog';
-import {
-  StoreExchangeBackPresenter,
-  type StoreExchangeBackContract,
-} from '../../controller/store_exchange/store_exchange_back_presenter';
+import { StoreExchangeBackPresenter } from '../../controller/store_exchange/store_exchange_back_presenter';
+import type { StoreExchangeBackContract } from '../../controller/store_exchange/store_exchange_back_contract';
 import { MAX_EXCHANGE_PROOFS } from '../../controller/store_exchange/store_exchange_submit_presenter';
 import {
   StoreExchangeRoutes,
   UPDATE_STORE_EXCHANGE_PRODUCT_LIST,
 } from '../../controller/store_exchange/store_exchange_routes';
 import { ExpressToHomeModel } from '../../model/store_exchange_add_models';
-import { DARK, GREY, LINE, RED } from '../change_refund/widget/change_refund_colors';
+import { DARK, GREY, LINE, RED } from '../change_refund/components/change_refund_colors';
 
 const card = {
   margin: `${w(20)} ${w(20)} 0`,

@@ -3,21 +3,19 @@ import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXStatusScollVeiw } from '../../../common/widget/qx_status_scoll_veiw';
-import {
-  StoreExchangeDetailPresenter,
-  type StoreExchangeDetailContract,
-} from '../../controller/store_exchange/store_exchange_detail_presenter';
+import { StoreExchangeDetailPresenter } from '../../controller/store_exchange/store_exchange_detail_presenter';
+import type { StoreExchangeDetailContract } from '../../controller/store_exchange/store_exchange_detail_contract';
 import { ExchangeRights, StoreExchangeRoutes } from '../../controller/store_exchange/store_exchange_routes';
 import { StoreExchangeStatus } from '../../model/store_exchange_record';
 import { ServerPermissionConfig } from '../../server_permission_config';
-import { popConfirm } from '../escort/view/escort_dialogs';
-import { GREY } from '../change_refund/widget/change_refund_colors';
+import { popConfirm } from '../escort/components/escort_dialogs';
+import { GREY } from '../change_refund/components/change_refund_colors';
 import {
   DetailBottomBar,
   VoucherUploadForm,
   showBottomOf,
   type DetailButton,
-} from './view/store_exchange_detail_actions';
+} from './components/store_exchange_detail_actions';
 import {
   CancelRecord,
   LogisticsInfo,
@@ -27,7 +25,7 @@ import {
   ReturnInfo,
   StatusHeader,
   UploadedVouchers,
-} from './view/store_exchange_detail_sections';
+} from './components/store_exchange_detail_sections';
 
 /** "门店换货单详情": one escort exchange with its sections and the actions its status allows. */
 export function StoreExchangeManageDetailPage({ orderId }: { orderId: string | null }) {

@@ -16,17 +16,17 @@ import { PageColumn } from '../../../common/widget/page_column';
 import {
   STORE_EXCHANGE_TABS,
   StoreExchangeManagePresenter,
-  type StoreExchangeManageContract,
 } from '../../controller/store_exchange/store_exchange_manage_presenter';
+import type { StoreExchangeManageContract } from '../../controller/store_exchange/store_exchange_manage_contract';
 import {
   ExchangeRights,
   StoreExchangeRoutes,
   UPDATE_STORE_EXCHANGE_PRODUCT_LIST,
 } from '../../controller/store_exchange/store_exchange_routes';
 import { ServerPermissionConfig } from '../../server_permission_config';
-import { GREY } from '../change_refund/widget/change_refund_colors';
-import { StoreExchangeListItem } from './view/store_exchange_list_item';
-import { storeExchangeRowActions } from './view/store_exchange_row_actions';
+import { GREY } from '../change_refund/components/change_refund_colors';
+import { StoreExchangeListItem } from './components/store_exchange_list_item';
+import { storeExchangeRowActions } from './components/store_exchange_row_actions';
 import { AppPalette } from '../../../config/app_colors';
 
 const CARD_GAPS = new DividerStyle({ hide: true });

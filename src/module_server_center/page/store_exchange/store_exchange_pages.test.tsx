@@ -23,7 +23,7 @@ import {
   tap,
   topPage,
 } from '../../../test/store_harness';
-import { storeExchangeRowButtons } from './view/store_exchange_list_item';
+import { storeExchangeRowButtons } from './components/store_exchange_list_item';
 import { UPLOAD_PATH } from '../../../common/http/api_paths';
 import { EXCHANGE_ORDER_DETAIL_PATH } from '../../server_center_api_paths';
 

@@ -5,14 +5,12 @@ import { DividerStyle } from '../../../common/widget/divider_style';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { PageColumn } from '../../../common/widget/page_column';
 import { ExchangeSearchHistory } from '../../controller/store_exchange/exchange_search_history';
-import {
-  StoreExchangeManagePresenter,
-  type StoreExchangeManageContract,
-} from '../../controller/store_exchange/store_exchange_manage_presenter';
-import { LIGHT_BG } from '../change_refund/widget/change_refund_colors';
-import { ExchangeSearchAppbar, ExchangeSearchHistoryView } from './view/exchange_search_views';
-import { StoreExchangeListItem } from './view/store_exchange_list_item';
-import { storeExchangeRowActions } from './view/store_exchange_row_actions';
+import { StoreExchangeManagePresenter } from '../../controller/store_exchange/store_exchange_manage_presenter';
+import type { StoreExchangeManageContract } from '../../controller/store_exchange/store_exchange_manage_contract';
+import { LIGHT_BG } from '../change_refund/components/change_refund_colors';
+import { ExchangeSearchAppbar, ExchangeSearchHistoryView } from './components/exchange_search_views';
+import { StoreExchangeListItem } from './components/store_exchange_list_item';
+import { storeExchangeRowActions } from './components/store_exchange_row_actions';
 import { AppPalette } from '../../../config/app_colors';
 
 const GAPS = new DividerStyle({ height: w(20), color: AppPalette.transparentColor });

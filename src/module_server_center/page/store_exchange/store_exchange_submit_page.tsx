@@ -20,8 +20,8 @@ import { PageColumn } from '../../../common/widget/page_column';
 import {
   MAX_EXCHANGE_PROOFS,
   StoreExchangeSubmitPresenter,
-  type StoreExchangeSubmitContract,
 } from '../../controller/store_exchange/store_exchange_submit_presenter';
+import type { StoreExchangeSubmitContract } from '../../controller/store_exchange/store_exchange_submit_contract';
 import {
   StoreExchangeRoutes,
   UPDATE_STORE_EXCHANGE_PRODUCT_LIST,
@@ -30,9 +30,9 @@ import {
   productsOfData,
   type StoreExchangeAddSearchProductModel,
 } from '../../model/store_exchange_add_models';
-import { DARK, GREY, LINE } from '../change_refund/widget/change_refund_colors';
-import { productCountOf } from './view/store_exchange_detail_sections';
-import { ExchangeProductSummary, type SupplementRow } from './view/exchange_product_summary';
+import { DARK, GREY, LINE } from '../change_refund/components/change_refund_colors';
+import { productCountOf } from './components/store_exchange_detail_sections';
+import { ExchangeProductSummary, type SupplementRow } from './components/exchange_product_summary';
 
 /** The sheet lines of a chosen product: each optional text counts once it is filled. */
 export function submitSupplementRows(p: StoreExchangeAddSearchProductModel): SupplementRow[] {

@@ -9,7 +9,7 @@ import { cssColor } from '../../../common/widget/widget_style';
 import { ExchangeRights, StoreExchangeRoutes } from '../../controller/store_exchange/store_exchange_routes';
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { ResultButtons } from '../change_refund/add_change_refund_success_page';
-import { DARK, LINE } from '../change_refund/widget/change_refund_colors';
+import { DARK, LINE } from '../change_refund/components/change_refund_colors';
 
 /** "押货换货单提交成功": the new order's number and time, and where to go next. */
 export function StoreExchangeSubmitResultPage({

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { ImageUtils } from '../../../common/utils/image_utils';
@@ -22,8 +22,6 @@ export function TaskSchedulePage() {
     () => new TaskSchedulePresenter(),
     { update: redraw },
   );
-  useEffect(() => presenter.onFirstFrame(), [presenter]);
-
   const empty = !presenter.loading && presenter.tasks.length === 0;
   return (
     <PageColumn background={AppUIConfig.colors.bgColor}>

@@ -4,10 +4,8 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import {
-  RepairOrderListPresenter,
-  type RepairOrderListContract,
-} from '../../controller/repair_order/repair_order_list_presenter';
+import { RepairOrderListPresenter } from '../../controller/repair_order/repair_order_list_presenter';
+import type { RepairOrderListContract } from '../../controller/repair_order/repair_order_list_contract';
 import { RepairOrderRoutes, RepairRights } from '../../controller/repair_order/repair_order_routes';
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { RepairOrderListItem } from './repair_order_list_item';

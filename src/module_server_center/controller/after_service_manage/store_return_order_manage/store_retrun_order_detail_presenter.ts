@@ -1,16 +1,9 @@
 import { Method } from '../../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../../common/mvp/submit_guard';
 import { StoreRetrunOrderDetailModel } from '../../../model/store_retrun_order_detail_model';
 import { sendStoreReturnAudit, type StoreReturnDecision } from './store_return_review';
-
-export interface StoreRetrunOrderDetailContract extends IMvpView {
-  initDetailInfo(model: StoreRetrunOrderDetailModel): void;
-  /** The details could not be loaded. */
-  loadFailed(): void;
-  auditOrderReturnByStore(): void;
-}
+import type { StoreRetrunOrderDetailContract } from './store_retrun_order_detail_contract';
 
 /** The store's detail of one mall return, and the store's decision on it. */
 export class StoreRetrunOrderDetailPresenter extends BasePagePresenter<StoreRetrunOrderDetailContract> {

@@ -1,15 +1,10 @@
 import { Method } from '../../../../common/http/dio_utils';
 import { isJsonMap } from '../../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../../common/mvp/submit_guard';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { UpgradeOrderVerifyResult } from '../../../../common/model/refund/apply_after_sale_model';
-
-export interface StoreReturnOrderApproveContract extends IMvpView {
-  updateView(): void;
-  updateChecked(result: UpgradeOrderVerifyResult): void;
-}
+import type { StoreReturnOrderApproveContract } from './store_return_order_approve_contract';
 
 /** The check's lines as one message, a line break between two. */
 export function upgradeCheckMessage(result: UpgradeOrderVerifyResult): string {

@@ -4,18 +4,12 @@ import {
   PagedListPresenter,
   type PageResult,
 } from '../../../../common/mvp/paged_list_presenter';
-import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../../common/mvp/submit_guard';
 import { printLog } from '../../../../common/utils/log_utils';
 import type { RefundListModel } from '../../../../common/model/refund/refund_list_model';
 import { StoreReturnOrderModel } from '../../../model/store_return_order_model';
 import { sendStoreReturnAudit, type StoreReturnDecision } from './store_return_review';
-
-export interface StoreReturnOrderManageContract extends IMvpView {
-  updateView(): void;
-  auditOrderReturnByStore(): void;
-  auditError(message: string): void;
-}
+import type { StoreReturnOrderManageContract } from './store_return_order_manage_contract';
 
 export const STORE_RETURN_TABS = ['全部', '待审批', '已完成', '已取消'];
 /** The status each tab asks for; "全部" asks for none. */

@@ -1,5 +1,4 @@
 import { Method } from '../../../../common/http/dio_utils';
-import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import { BasePagePresenter } from '../../../../common/mvp/base_page_presenter';
 import { formatWithPattern } from '../../../../common/utils/date_utils';
 import {
@@ -10,14 +9,8 @@ import {
 import { ServerCenterGlobals } from '../../../server_center_globals';
 import { BillPagedListPresenter, type PageRequest } from '../bill_paged_list_presenter';
 import { readAnswerKeyList } from '../../../../common/model/json_reader';
-
-export interface DeliverySettlementContract extends IMvpView {
-  onUpdate(): void;
-}
-
-export interface DeliverySettlementListContract extends IMvpView {
-  onUpdate(): void;
-}
+import type { DeliverySettlementContract } from './delivery_settlement_contract';
+import type { DeliverySettlementListContract } from './delivery_settlement_list_contract';
 
 const storeCode = () => ServerCenterGlobals.statistic?.storeCode ?? '';
 
@@ -31,6 +24,11 @@ export class DeliverySettlementPresenter extends BasePagePresenter<DeliverySettl
     super();
     const now = new Date();
     this.month = new Date(now.getFullYear(), now.getMonth(), 1);
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.getOrderSettlement();
   }
 
   timeChanged(month: Date): Promise<void> {
@@ -71,6 +69,11 @@ export class DeliverySettlementListPresenter extends BillPagedListPresenter<
   constructor(month: Date) {
     super();
     this.month = month;
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
   }
 
   /** The type text of the bar: empty ("选择类型") for every type. */

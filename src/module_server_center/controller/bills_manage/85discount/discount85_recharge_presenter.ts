@@ -2,7 +2,6 @@ import Decimal from 'decimal.js';
 import { Method } from '../../../../common/http/dio_utils';
 import { ModelParseError } from '../../../../common/model/model_parse_error';
 import { jsonMap, readInt, readText } from '../../../../common/model/json_reader';
-import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import { BasePagePresenter } from '../../../../common/mvp/base_page_presenter';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
@@ -11,11 +10,7 @@ import { TextEditingController } from '../../../../common/widget/text_editing_co
 import { Pay85ResultModel } from '../../../../module_shop/model/pay/pay85_result_model';
 import { SignedBankModel } from '../../../../module_shop/model/pay/signed_bank_model';
 import { SIGN_BANK_ACCOUNT_LIST_PATH } from '../../../../module_shop/shop_api_paths';
-
-export interface Discount85RechargeContract extends IMvpView {
-  onUpdate(): void;
-  onPayResult(result: Pay85ResultModel): void;
-}
+import type { Discount85RechargeContract } from './discount85_recharge_contract';
 
 /** The debit code of a signed account's bank. */
 export function payTypeOf(bankName: string | null | undefined): number {
@@ -40,6 +35,11 @@ export class Discount85RechargePresenter extends BasePagePresenter<Discount85Rec
   readonly amountController = new TextEditingController();
   /** One top-up per tap: a tap while one runs sends nothing. */
   paying = false;
+
+  override initState(): void {
+    super.initState();
+    void this.getSignBankAccountList();
+  }
 
   getSignBankAccountList(): Promise<void> {
     return this.requestNetwork(Method.get, SIGN_BANK_ACCOUNT_LIST_PATH, {

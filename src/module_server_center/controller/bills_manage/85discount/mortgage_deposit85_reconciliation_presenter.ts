@@ -1,16 +1,12 @@
 import Decimal from 'decimal.js';
 import { Method } from '../../../../common/http/dio_utils';
-import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import { formatWithPattern } from '../../../../common/utils/date_utils';
 import type { QxExpandScrollState } from '../../../../common/widget/qx_expand_table_core';
 import { Deposit85ReconciliationModel } from '../../../model/85discount/deposit85_reconciliation_model';
 import { ServerCenterGlobals } from '../../../server_center_globals';
 import { BillPagedListPresenter, type PageRequest } from '../bill_paged_list_presenter';
 import { readAnswerKeyList } from '../../../../common/model/json_reader';
-
-export interface MortgageDeposit85ReconciliationContract extends IMvpView {
-  onUpdate(): void;
-}
+import type { MortgageDeposit85ReconciliationContract } from './mortgage_deposit85_reconciliation_contract';
 
 type Amounts = Deposit85ReconciliationModel;
 
@@ -61,6 +57,11 @@ export class MortgageDeposit85ReconciliationPresenter extends BillPagedListPrese
 
   get billList(): readonly Deposit85ReconciliationModel[] {
     return this.items;
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.loadFirst();
   }
 
   /** The first load shows the progress dialog; month changes load quietly. */

@@ -1,5 +1,4 @@
 import { Method } from '../../../../common/http/dio_utils';
-import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import { BasePagePresenter } from '../../../../common/mvp/base_page_presenter';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { formatWithPattern } from '../../../../common/utils/date_utils';
@@ -10,14 +9,8 @@ import { BillPagedListPresenter, type PageRequest } from '../bill_paged_list_pre
 import { StoreSearchHistory } from '../store_search_history';
 import { readAnswerKeyList } from '../../../../common/model/json_reader';
 import { DEPOSIT_MSG_PATH } from '../../../../module_shop/shop_api_paths';
-
-export interface MortgageDepositDetailIndexContract extends IMvpView {
-  onUpdate(): void;
-}
-
-export interface MortgageDepositDetailListContract extends IMvpView {
-  onUpdate(): void;
-}
+import type { MortgageDepositDetailIndexContract } from './mortgage_deposit_detail_index_contract';
+import type { MortgageDepositDetailListContract } from './mortgage_deposit_detail_list_contract';
 
 const storeCode = () => ServerCenterGlobals.statistic?.storeCode ?? '';
 const firstOfThisMonth = () => {
@@ -34,6 +27,11 @@ export class MortgageDepositDetailIndexPresenter extends BasePagePresenter<Mortg
   timeChanged(month: Date): Promise<void> {
     this.month = month;
     return this.getDepositInfo();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.getDepositInfo();
   }
 
   getDepositInfo(): Promise<void> {
@@ -92,6 +90,7 @@ export class MortgageDepositDetailListPresenter extends BillPagedListPresenter<
   override initState(): void {
     super.initState();
     if (this.isSearchPage) this.history = new StoreSearchHistory('storeKeyForMortgageDeposit');
+    if (!this.isSearchPage) void this.onRefresh();
   }
 
   /** A submitted search: an empty text shows the history again, anything else is searched. */

@@ -1,15 +1,11 @@
 import { Method } from '../../../../common/http/dio_utils';
-import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import { formatWithPattern, localDateTime } from '../../../../common/utils/date_utils';
 import { REFUND_SOURCE_TYPES, RefundDetail85Model } from '../../../model/85discount/refund_detail85_model';
 import { ServerCenterGlobals } from '../../../server_center_globals';
 import type { DateOption } from '../../../widget/bills/select_date_dialog';
 import { BillPagedListPresenter, type PageRequest } from '../bill_paged_list_presenter';
 import { readAnswerKeyList } from '../../../../common/model/json_reader';
-
-export interface RefundDetailListContract extends IMvpView {
-  onUpdate(): void;
-}
+import type { RefundDetailListContract } from './refund_detail_list_contract';
 
 /** The range a date option stands for: months end on the next month's first day, the year on 31 December. */
 export function refundRange(option: DateOption, start: Date, end: Date, now = new Date()): [Date, Date] {
@@ -38,6 +34,11 @@ export class RefundDetailListPresenter extends BillPagedListPresenter<
   sourceTypeName: string | null = null;
   startDate: Date | null = null;
   endDate: Date | null = null;
+
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
+  }
 
   get typeText(): string {
     return this.sourceType === -1 ? '选择类型' : (this.sourceTypeName ?? '');

@@ -17,10 +17,8 @@ import { TesselButton } from '../../../../common/widget/tessel_button';
 import { FocusNode, type TextEditingController } from '../../../../common/widget/text_editing_controller';
 import { LoginMemberType } from '../../../../common/model/login_model';
 import { PageColumn } from '../../../../common/widget/page_column';
-import {
-  RepairOrderApplyPresenter,
-  type RepairOrderApplyContract,
-} from '../../../controller/repair_order/repair_order_apply_presenter';
+import { RepairOrderApplyPresenter } from '../../../controller/repair_order/repair_order_apply_presenter';
+import type { RepairOrderApplyContract } from '../../../controller/repair_order/repair_order_apply_contract';
 import {
   REPAIR_ORDER_APPLY_SUCCESS_EVENT,
   RepairOrderRoutes,
@@ -30,7 +28,7 @@ import {
   RepairFaultStep,
   RepairOrderApplyTool,
   RepairProductStep,
-} from './widget/repair_order_apply_steps';
+} from './components/repair_order_apply_steps';
 
 /** "新建维修单": customer, product and fault in three steps, then the submission. */
 export function RepairOrderApplyPage({ isService, orderNo }: { isService: boolean; orderNo: string | null }) {

@@ -11,10 +11,8 @@ import { LoadImage } from '../../../../common/widget/load_image';
 import { QXStatusScollVeiw } from '../../../../common/widget/qx_status_scoll_veiw';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TextSpaceBetweenItem } from '../../../../common/widget/text_space_between_item';
-import {
-  RepariOrderDetailPresenter,
-  type RepariOrderDetailContract,
-} from '../../../controller/repair_order/repari_order_detail_presenter';
+import { RepariOrderDetailPresenter } from '../../../controller/repair_order/repari_order_detail_presenter';
+import type { RepariOrderDetailContract } from '../../../controller/repair_order/repari_order_detail_contract';
 import {
   repairStatusText,
   type RepairOrderDetailModel,

@@ -14,19 +14,17 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { TextSpaceBetweenItem } from '../../../../common/widget/text_space_between_item';
 import { cssColor } from '../../../../common/widget/widget_style';
-import {
-  StoreRetrunOrderDetailPresenter,
-  type StoreRetrunOrderDetailContract,
-} from '../../../controller/after_service_manage/store_return_order_manage/store_retrun_order_detail_presenter';
+import { StoreRetrunOrderDetailPresenter } from '../../../controller/after_service_manage/store_return_order_manage/store_retrun_order_detail_presenter';
+import type { StoreRetrunOrderDetailContract } from '../../../controller/after_service_manage/store_return_order_manage/store_retrun_order_detail_contract';
 import { openStoreReturnReview } from '../../../controller/after_service_manage/store_return_order_manage/store_return_review';
 import type {
   Order,
   OrderReturn,
   StoreRetrunOrderDetailModel,
 } from '../../../model/store_retrun_order_detail_model';
-import { DARK, GREY, RED } from '../../change_refund/widget/change_refund_colors';
-import { StoreReturnOrderDetailProductItem } from './widget/store_return_order_detail_product_item';
-import { returnTypeName } from './widget/store_return_order_list_item';
+import { DARK, GREY, RED } from '../../change_refund/components/change_refund_colors';
+import { StoreReturnOrderDetailProductItem } from './components/store_return_order_detail_product_item';
+import { returnTypeName } from './components/store_return_order_list_item';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 

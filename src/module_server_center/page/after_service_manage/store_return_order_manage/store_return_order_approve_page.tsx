@@ -14,11 +14,11 @@ import type { UpgradeOrderVerifyResult } from '../../../../common/model/refund/a
 import {
   StoreReturnOrderApprovePresenter,
   upgradeCheckMessage,
-  type StoreReturnOrderApproveContract,
 } from '../../../controller/after_service_manage/store_return_order_manage/store_return_order_approve_presenter';
+import type { StoreReturnOrderApproveContract } from '../../../controller/after_service_manage/store_return_order_manage/store_return_order_approve_contract';
 import { StoreReturnRights } from '../../../controller/after_service_manage/store_return_order_manage/store_return_review';
 import { ServerPermissionConfig } from '../../../server_permission_config';
-import { DARK, LIGHT_BG, RED } from '../../change_refund/widget/change_refund_colors';
+import { DARK, LIGHT_BG, RED } from '../../change_refund/components/change_refund_colors';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppShades } from '../../../../config/app_shades';
 

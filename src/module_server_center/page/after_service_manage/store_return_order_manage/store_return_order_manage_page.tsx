@@ -14,11 +14,11 @@ import { PageColumn } from '../../../../common/widget/page_column';
 import {
   STORE_RETURN_TABS,
   StoreReturnOrderManagePresenter,
-  type StoreReturnOrderManageContract,
 } from '../../../controller/after_service_manage/store_return_order_manage/store_return_order_manage_presenter';
+import type { StoreReturnOrderManageContract } from '../../../controller/after_service_manage/store_return_order_manage/store_return_order_manage_contract';
 import { StoreReturnRoutes } from '../../../controller/after_service_manage/store_return_order_manage/store_return_review';
-import { StoreReturnOrderListItem } from './widget/store_return_order_list_item';
-import { auditFailed, auditSucceeded, storeReturnRowActions } from './widget/store_return_row_actions';
+import { StoreReturnOrderListItem } from './components/store_return_order_list_item';
+import { auditFailed, auditSucceeded, storeReturnRowActions } from './components/store_return_row_actions';
 import { AppPalette } from '../../../../config/app_colors';
 
 const THIN = new DividerStyle({ hide: true });

@@ -7,14 +7,12 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { SearchInput } from '../../../../common/widget/search_input';
 import { PageColumn } from '../../../../common/widget/page_column';
-import {
-  StoreReturnOrderManagePresenter,
-  type StoreReturnOrderManageContract,
-} from '../../../controller/after_service_manage/store_return_order_manage/store_return_order_manage_presenter';
-import { HotWordHistoryView } from '../../change_refund/widget/hot_word_history_view';
-import { LIGHT_BG } from '../../change_refund/widget/change_refund_colors';
+import { StoreReturnOrderManagePresenter } from '../../../controller/after_service_manage/store_return_order_manage/store_return_order_manage_presenter';
+import type { StoreReturnOrderManageContract } from '../../../controller/after_service_manage/store_return_order_manage/store_return_order_manage_contract';
+import { HotWordHistoryView } from '../../change_refund/components/hot_word_history_view';
+import { LIGHT_BG } from '../../change_refund/components/change_refund_colors';
 import { StoreReturnOrderList } from './store_return_order_manage_page';
-import { auditFailed, auditSucceeded, storeReturnRowActions } from './widget/store_return_row_actions';
+import { auditFailed, auditSucceeded, storeReturnRowActions } from './components/store_return_row_actions';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 

@@ -24,7 +24,7 @@ import {
   topPage,
 } from '../../../../test/store_harness';
 import { storeReturnCountdown, storeReturnOrderRows } from './store_retrun_order_detail_page';
-import { StoreReturnOrderListItem } from './widget/store_return_order_list_item';
+import { StoreReturnOrderListItem } from './components/store_return_order_list_item';
 
 const LIST = 'appStore/mobile/orderReturn/list';
 const AUDIT = 'appStore/mobile/orderReturn/audit';

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
@@ -15,18 +15,18 @@ import {
   DeliverySettlementListPresenter,
   DeliverySettlementPresenter,
   settlementTarget,
-  type DeliverySettlementContract,
-  type DeliverySettlementListContract,
 } from '../../../controller/bills_manage/85discount/delivery_settlement_presenters';
+import type { DeliverySettlementListContract } from '../../../controller/bills_manage/85discount/delivery_settlement_list_contract';
+import type { DeliverySettlementContract } from '../../../controller/bills_manage/85discount/delivery_settlement_contract';
 import { DeliverySettlement85DetailModel } from '../../../model/85discount/delivery_settlement85_model';
 import { WidgetNotFound } from '../../../../common/routes/404';
 import { jsonParam } from '../../../../common/routes/route_params';
 import type { RouteParams } from '../../../../common/routes/router';
-import { BillCard, BillListView } from '../widget/bill_page_frame';
+import { BillCard, BillListView } from '../components/bill_page_frame';
 import { movementMonth } from './mortgage_deposit_detail_pages';
-import { BillOptionDateStatusLayerView } from './view/bill_option_date_status_layer_view';
-import { MonthSummaryCard } from './view/month_summary_card';
-import { TextGroupView } from './view/text_group_view';
+import { BillOptionDateStatusLayerView } from './components/bill_option_date_status_layer_view';
+import { MonthSummaryCard } from './components/month_summary_card';
+import { TextGroupView } from './components/text_group_view';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 
 export const SETTLEMENT_LIST_ROUTE = 'serverCenter/billmanage/85/DeliverySettlementListPage';
@@ -42,7 +42,6 @@ export function DeliverySettlementPage() {
     () => new DeliverySettlementPresenter(),
     { onUpdate: redraw },
   );
-  useEffect(() => void presenter.getOrderSettlement(), [presenter]);
   const model = presenter.summary;
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
@@ -106,7 +105,6 @@ export function DeliverySettlementListPage({ strDateTime }: { strDateTime: strin
     () => new DeliverySettlementListPresenter(movementMonth(strDateTime)),
     { onUpdate: redraw },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <QXAppbar title={TITLE} />

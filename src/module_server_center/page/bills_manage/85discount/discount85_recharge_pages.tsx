@@ -18,10 +18,8 @@ import { Pay85ResultModel } from '../../../../module_shop/model/pay/pay85_result
 import { WidgetNotFound } from '../../../../common/routes/404';
 import { jsonParam } from '../../../../common/routes/route_params';
 import type { RouteParams } from '../../../../common/routes/router';
-import {
-  Discount85RechargePresenter,
-  type Discount85RechargeContract,
-} from '../../../controller/bills_manage/85discount/discount85_recharge_presenter';
+import { Discount85RechargePresenter } from '../../../controller/bills_manage/85discount/discount85_recharge_presenter';
+import type { Discount85RechargeContract } from '../../../controller/bills_manage/85discount/discount85_recharge_contract';
 import { DEPOSIT_DETAIL_LIST_ROUTE } from './mortgage_deposit_detail_pages';
 import { AppPalette } from '../../../../config/app_colors';
 
@@ -47,7 +45,6 @@ export function Discount85RechargePage() {
         ),
     },
   );
-  useEffect(() => void presenter.getSignBankAccountList(), [presenter]);
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <QXAppbar title="押货保证金充值" />

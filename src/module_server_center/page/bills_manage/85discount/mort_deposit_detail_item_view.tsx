@@ -1,8 +1,8 @@
 import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import type { Deposit85DetailModel } from '../../../model/85discount/deposit85_detail_model';
-import { BillCard } from '../widget/bill_page_frame';
-import { TextGroupView } from './view/text_group_view';
+import { BillCard } from '../components/bill_page_frame';
+import { TextGroupView } from './components/text_group_view';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 
 /** One deposit movement as a card of label/value lines. */

@@ -1,15 +1,13 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { frameSize, w, wPx } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { statusBarHeight } from '../../../../common/utils/status_bar_utils';
 import { BillTimeChoose } from '../../../../common/widget/bill_time_choose';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../../common/widget/page_column';
-import {
-  MortgageDeposit85ReconciliationPresenter,
-  type MortgageDeposit85ReconciliationContract,
-} from '../../../controller/bills_manage/85discount/mortgage_deposit85_reconciliation_presenter';
-import { QxExpandNormalScrollView } from './view/qx_expand_normal_scroll_view';
+import { MortgageDeposit85ReconciliationPresenter } from '../../../controller/bills_manage/85discount/mortgage_deposit85_reconciliation_presenter';
+import type { MortgageDeposit85ReconciliationContract } from '../../../controller/bills_manage/85discount/mortgage_deposit85_reconciliation_contract';
+import { QxExpandNormalScrollView } from './components/qx_expand_normal_scroll_view';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** "85%押货保证金对账单": the month's statement in a table that pans both ways. */
@@ -21,7 +19,6 @@ export function MortgageDeposit85ReconciliationPage() {
   >('MortgageDeposit85ReconciliationPage', () => new MortgageDeposit85ReconciliationPresenter(), {
     onUpdate: redraw,
   });
-  useEffect(() => void presenter.loadFirst(), [presenter]);
   // The card's inner box, fixed when the page opens.
   const [size] = useState(() => {
     const frame = frameSize();

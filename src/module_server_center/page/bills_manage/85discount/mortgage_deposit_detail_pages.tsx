@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
@@ -16,15 +16,15 @@ import {
   MortgageDepositDetailIndexPresenter,
   MortgageDepositDetailListPresenter,
   movementTarget,
-  type MortgageDepositDetailIndexContract,
-  type MortgageDepositDetailListContract,
 } from '../../../controller/bills_manage/85discount/mortgage_deposit_detail_presenters';
+import type { MortgageDepositDetailListContract } from '../../../controller/bills_manage/85discount/mortgage_deposit_detail_list_contract';
+import type { MortgageDepositDetailIndexContract } from '../../../controller/bills_manage/85discount/mortgage_deposit_detail_index_contract';
 import type { Deposit85DetailModel } from '../../../model/85discount/deposit85_detail_model';
-import { BillListView } from '../widget/bill_page_frame';
-import { StoreSearchHistoryView } from '../widget/store_search_history_view';
+import { BillListView } from '../components/bill_page_frame';
+import { StoreSearchHistoryView } from '../components/store_search_history_view';
 import { MortDepositDetailItemView } from './mort_deposit_detail_item_view';
-import { BillOptionDateStatusLayerView } from './view/bill_option_date_status_layer_view';
-import { MonthSummaryCard } from './view/month_summary_card';
+import { BillOptionDateStatusLayerView } from './components/bill_option_date_status_layer_view';
+import { MonthSummaryCard } from './components/month_summary_card';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 
 export const DEPOSIT_DETAIL_LIST_ROUTE = 'serverCenter/billmanage/85/MortgageDepositDetailListPage';
@@ -44,7 +44,6 @@ export function MortgageDepositDetailIndexPage() {
     MortgageDepositDetailIndexContract,
     MortgageDepositDetailIndexPresenter
   >('MortgageDepositDetailIndexPage', () => new MortgageDepositDetailIndexPresenter(), { onUpdate: redraw });
-  useEffect(() => void presenter.getDepositInfo(), [presenter]);
   const model = presenter.summary;
   const lines: [string, number | null][] = model
     ? [
@@ -100,7 +99,6 @@ export function MortgageDepositDetailListPage({ strDateTime }: { strDateTime: st
     () => new MortgageDepositDetailListPresenter({ dateTime: movementMonth(strDateTime) }),
     { onUpdate: redraw },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   const search = (
     <div
       key="search"

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { formatWithPattern, QXDateUtils } from '../../../../common/utils/date_utils';
@@ -6,14 +6,12 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
-import {
-  RefundDetailListPresenter,
-  type RefundDetailListContract,
-} from '../../../controller/bills_manage/85discount/refund_detail_list_presenter';
+import { RefundDetailListPresenter } from '../../../controller/bills_manage/85discount/refund_detail_list_presenter';
+import type { RefundDetailListContract } from '../../../controller/bills_manage/85discount/refund_detail_list_contract';
 import type { RefundDetail85Model } from '../../../model/85discount/refund_detail85_model';
 import { SelectDateDialog } from '../../../widget/bills/select_date_dialog';
-import { BillCard, BillListView, BillPageFrame } from '../widget/bill_page_frame';
-import { TextGroupView } from './view/text_group_view';
+import { BillCard, BillListView, BillPageFrame } from '../components/bill_page_frame';
+import { TextGroupView } from './components/text_group_view';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const day = (date: Date | null, empty: string) => (date ? formatWithPattern(date, 'yyyy-MM-dd') : empty);
@@ -37,7 +35,6 @@ export function RefundDetailListPage() {
     () => new RefundDetailListPresenter(),
     { onUpdate: redraw },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   const hasDates = presenter.startDate !== null && presenter.endDate !== null;
   const text = { fontSize: sp(28), color: AppUIConfig.colors.textColor };
   return (

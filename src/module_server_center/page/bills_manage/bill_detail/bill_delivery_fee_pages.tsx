@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
@@ -7,11 +7,9 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
-import type {
-  BillDeliveryFeeDetailsListContract,
-  BillDeliveryFeeServerListContract,
-  NewsAddedServerFeeDetailContract,
-} from '../../../controller/bills_manage/bills_manage_contracts';
+import type { NewsAddedServerFeeDetailContract } from '../../../controller/bills_manage/news_added_server_fee_detail_contract';
+import type { BillDeliveryFeeServerListContract } from '../../../controller/bills_manage/bill_delivery_fee_server_list_contract';
+import type { BillDeliveryFeeDetailsListContract } from '../../../controller/bills_manage/bill_delivery_fee_details_list_contract';
 import {
   BillDeliveryFeeDetailsListPresenter,
   BillDeliveryFeeServerListPresenter,
@@ -21,8 +19,8 @@ import { sumOf } from '../../../model/bill_money';
 import type { DeliveryFeeModel } from '../../../model/delivery_fee_model';
 import { BillTimeChoose } from '../../../../common/widget/bill_time_choose';
 import { BillsSelectTime } from '../../../widget/bills/bill_time_choose';
-import { BillCard, BillListView, BillPageFrame } from '../widget/bill_page_frame';
-import { DARK, GREY } from '../widget/record_card';
+import { BillCard, BillListView, BillPageFrame } from '../components/bill_page_frame';
+import { DARK, GREY } from '../components/record_card';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 export const DEDUCTIONS_ROUTE = 'serverCenter/billsManageHomePage/billDeliveryFeeServerListPage';
@@ -169,7 +167,6 @@ export function NewsAddedServerFeeDetailPage({ month }: { month: string | null }
     () => new NewsAddedServerFeeDetailPresenter(month),
     { update: redraw },
   );
-  useEffect(() => void presenter.getDistributionFeeAddDetail(), [presenter]);
   const rows = presenter.rows;
   return (
     <PageColumn background={AppUIConfig.colors.whiteColor}>

@@ -1,16 +1,16 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { QxRowTextSpaceBetween } from '../../../../common/widget/qx_row_text_space_between';
 import { BillListPagePresenter } from '../../../controller/bills_manage/bill_list_page_presenter';
-import type { BillListPageContract } from '../../../controller/bills_manage/bills_manage_contracts';
+import type { BillListPageContract } from '../../../controller/bills_manage/bill_list_page_contract';
 import type { BillListModel } from '../../../model/bill_list_model';
 import { BillTimeChoose } from '../../../../common/widget/bill_time_choose';
 import { SelectTypeDlg } from '../../../widget/bills/select_type_dlg';
 import { TypesToastView } from '../../../widget/bills/types_toast_view';
-import { BillCard, BillListView, BillPageFrame } from '../widget/bill_page_frame';
+import { BillCard, BillListView, BillPageFrame } from '../components/bill_page_frame';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** One balance movement: its type, order, signed amount and time. Lines open nothing. */
@@ -42,7 +42,6 @@ export function BillListPage({ storeCode }: { storeCode: string }) {
     () => new BillListPagePresenter(storeCode),
     { onUpdateMsg: redraw },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   const toast = presenter.getMsgToast();
   return (
     <BillPageFrame

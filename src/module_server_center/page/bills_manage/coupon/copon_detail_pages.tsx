@@ -8,7 +8,7 @@ import { PurchaseCouponModel, purchaseStatusLabel } from '../../../model/purchas
 import { WidgetNotFound } from '../../../../common/routes/404';
 import { jsonParam } from '../../../../common/routes/route_params';
 import type { RouteParams } from '../../../../common/routes/router';
-import { BillCard } from '../widget/bill_page_frame';
+import { BillCard } from '../components/bill_page_frame';
 import { CouponLine, couponMoney } from './copon_views';
 
 const medium: CSSProperties = { fontWeight: 500 };

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
@@ -10,10 +10,11 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { PageColumn } from '../../../../common/widget/page_column';
-import { CoponPresenter, type CoponContract } from '../../../controller/copon/copon_presenter';
+import { CoponPresenter } from '../../../controller/copon/copon_presenter';
+import type { CoponContract } from '../../../controller/copon/copon_contract';
 import type { EleCouponModel } from '../../../model/ele_coupon_model';
 import type { PurchaseCouponModel } from '../../../model/purchase_coupon_model';
-import { BillListView } from '../widget/bill_page_frame';
+import { BillListView } from '../components/bill_page_frame';
 import { EleCouponItemView, PurchaseCouponItemView, SelectStatusDialog } from './copon_views';
 
 export const COUPON_SEARCH_ROUTE = 'serverCenter/bill/coponSearchPage';
@@ -90,7 +91,6 @@ export function CoponPage({ type }: { type: number }) {
     () => new CoponPresenter(type, new Date()),
     { update: redraw },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   const search = (
     <TapArea
       key="search"

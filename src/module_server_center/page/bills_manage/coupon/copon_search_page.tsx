@@ -4,8 +4,9 @@ import { w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { SearchAppBar } from '../../../../common/widget/search_app_bar';
 import { PageColumn } from '../../../../common/widget/page_column';
-import { CoponPresenter, type CoponContract } from '../../../controller/copon/copon_presenter';
-import { StoreSearchHistoryView } from '../widget/store_search_history_view';
+import { CoponPresenter } from '../../../controller/copon/copon_presenter';
+import type { CoponContract } from '../../../controller/copon/copon_contract';
+import { StoreSearchHistoryView } from '../components/store_search_history_view';
 import { CouponList } from './copon_page';
 import { AppPalette } from '../../../../config/app_colors';
 

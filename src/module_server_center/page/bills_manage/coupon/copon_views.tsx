@@ -7,7 +7,7 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { eleStatusLabel, type EleCouponModel } from '../../../model/ele_coupon_model';
 import { purchaseStatusLabel, type PurchaseCouponModel } from '../../../model/purchase_coupon_model';
-import { BillCard } from '../widget/bill_page_frame';
+import { BillCard } from '../components/bill_page_frame';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 

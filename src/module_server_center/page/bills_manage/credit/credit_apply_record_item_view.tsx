@@ -3,7 +3,7 @@ import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { cssColor, type Color } from '../../../../common/widget/widget_style';
 import { LoadImage } from '../../../../common/widget/load_image';
 import type { CreditApplyRecordModel } from '../../../model/credit_apply_record_model';
-import { GREY, kindOf, RecordCard, RecordRow } from '../widget/record_card';
+import { GREY, kindOf, RecordCard, RecordRow } from '../components/record_card';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppPalette } from '../../../../config/app_colors';
 

@@ -5,12 +5,12 @@ import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { QXImagePreviewDialog } from '../../../../common/widget/dialog/qx_image_preview_dialog';
 import { cssColor } from '../../../../common/widget/widget_style';
-import type { CreditApplyRecordContract } from '../../../controller/bills_manage/bills_manage_contracts';
+import type { CreditApplyRecordContract } from '../../../controller/bills_manage/credit_apply_record_contract';
 import { CreditApplyRecordPresenter } from '../../../controller/bills_manage/credit_apply_record_presenter';
 import type { BillsManageHomeModel } from '../../../model/bills_manage_home_model';
 import { ServerPermissionConfig } from '../../../server_permission_config';
-import { BillListView, BillPageFrame } from '../widget/bill_page_frame';
-import { DARK, GREY } from '../widget/record_card';
+import { BillListView, BillPageFrame } from '../components/bill_page_frame';
+import { DARK, GREY } from '../components/record_card';
 import { CreditApplyRecordItemView } from './credit_apply_record_item_view';
 
 export const CREDIT_APPLY_ROUTE = 'serverCenter/billsManageHomePage/creditChangeApplyPage';

@@ -10,8 +10,8 @@ import {
   StatusHead,
   StatusRow,
   SummaryRow,
-} from '../widget/apply_result_views';
-import { DARK } from '../widget/record_card';
+} from '../components/apply_result_views';
+import { DARK } from '../components/record_card';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** The credit application as sent, in place of its form. */

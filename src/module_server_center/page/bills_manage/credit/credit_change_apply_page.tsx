@@ -11,11 +11,11 @@ import {
   CreditChangeApplyPresenter,
   MAX_AGREEMENT_PICTURES,
 } from '../../../controller/bills_manage/bills_apply_presenters';
-import type { CreditChangeApplyContract } from '../../../controller/bills_manage/bills_manage_contracts';
+import type { CreditChangeApplyContract } from '../../../controller/bills_manage/credit_change_apply_contract';
 import { fixed2 } from '../../../model/bill_money';
 import type { BillsManageHomeModel } from '../../../model/bills_manage_home_model';
-import { ApplyFrame, FormCard } from '../widget/apply_frame';
-import { DARK, GREY, RED } from '../widget/record_card';
+import { ApplyFrame, FormCard } from '../components/apply_frame';
+import { DARK, GREY, RED } from '../components/record_card';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 

@@ -1,7 +1,7 @@
 import { QXDateUtils } from '../../../../common/utils/date_utils';
 import type { FreightSubsidyListModel } from '../../../model/freight_subsidy_list_model';
-import { BillCard } from '../widget/bill_page_frame';
-import { RecordRow } from '../widget/record_card';
+import { BillCard } from '../components/bill_page_frame';
+import { RecordRow } from '../components/record_card';
 
 const dayTime = (ms: number | null) => (ms == null ? '' : QXDateUtils.formatYMDHm2(new Date(ms)));
 

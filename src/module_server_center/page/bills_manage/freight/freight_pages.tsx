@@ -7,14 +7,14 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { QxDoubleSelectTime } from '../../../../common/widget/qx_double_select_time';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
-import type { FreightSubsidyListContract } from '../../../controller/bills_manage/bills_manage_contracts';
+import type { FreightSubsidyListContract } from '../../../controller/bills_manage/freight_subsidy_list_contract';
 import { FreightSubsidyListPresenter } from '../../../controller/bills_manage/freight_subsidy_list_presenter';
 import { BillTimeChoose } from '../../../../common/widget/bill_time_choose';
 import { SelectTypeDlg } from '../../../widget/bills/select_type_dlg';
 import { TypesToastView } from '../../../widget/bills/types_toast_view';
 import { CreditRemittanceRecordItem } from '../credit/credit_remittance_record_item';
-import { BillListView, BillPageFrame } from '../widget/bill_page_frame';
-import { DARK, GREY } from '../widget/record_card';
+import { BillListView, BillPageFrame } from '../components/bill_page_frame';
+import { DARK, GREY } from '../components/record_card';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** "运费明细": the store's freight subsidies by day range and reason. */

@@ -1,11 +1,11 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../../common/widget/page_column';
-import type { BillsManageHomeContract } from '../../../controller/bills_manage/bills_manage_contracts';
+import type { BillsManageHomeContract } from '../../../controller/bills_manage/bills_manage_home_contract';
 import { BillsManageHomePresenter } from '../../../controller/bills_manage/bills_manage_home_presenter';
-import { BILL_ORANGE } from '../widget/bill_page_frame';
+import { BILL_ORANGE } from '../components/bill_page_frame';
 import { onItem, onItem85, showBalanceHelp } from './bills_home_actions';
 import { BillsMangeHome85HeadView, BillsMangeHomeHeadView } from './bills_home_heads';
 import { BiilsCommonItemView, BillsManageHomeItem } from './bills_manage_item';
@@ -27,7 +27,6 @@ export function BillsManageHomePage() {
     { onUpdateMsg: redraw },
   );
   // The page is drawn empty first; the account follows.
-  useEffect(() => presenter.loadFirst(), [presenter]);
 
   let body = null;
   // The deposit type is read at every build: the history view always shows the 1:3 account.

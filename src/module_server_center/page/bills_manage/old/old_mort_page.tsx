@@ -1,14 +1,15 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
-import { OldMortPresenter, type OldMortContract } from '../../../controller/old/old_mort_presenters';
+import { OldMortPresenter } from '../../../controller/old/old_mort_presenters';
+import type { OldMortContract } from '../../../controller/old/old_mort_contract';
 import { yuan2 } from '../../../model/bill_money';
 import { ServerPermissionConfig } from '../../../server_permission_config';
-import { BillPageFrame } from '../widget/bill_page_frame';
+import { BillPageFrame } from '../components/bill_page_frame';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 interface OldCard {
@@ -50,7 +51,6 @@ export function OldMortPage({ storeCode }: { storeCode: string }) {
     () => new OldMortPresenter(),
     { onUpdateMsg: redraw },
   );
-  useEffect(() => void presenter.getData(), [presenter]);
   const m = presenter.model;
   const amounts = [m.availableAmount, m.mortgageAmount, m.credit, m.accumulatedRemitedAmount];
   const grey = { fontSize: sp(26), color: AppUIConfig.colors.textHintColor };

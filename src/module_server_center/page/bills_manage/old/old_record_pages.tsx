@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXDateUtils, tryParseDateTime } from '../../../../common/utils/date_utils';
 import { BillTimeChoose } from '../../../../common/widget/bill_time_choose';
@@ -10,8 +10,8 @@ import {
   OldBillPresenter,
   OldMortgageAmountAdjustPresenter,
   OldMortgageAmountRecordPresenter,
-  type OldListContract,
 } from '../../../controller/old/old_mort_presenters';
+import type { OldListContract } from '../../../controller/old/old_list_contract';
 import { yuan2 } from '../../../model/bill_money';
 import {
   labelOf,
@@ -23,7 +23,7 @@ import {
   type OldMortgageAmountAdjustModel,
   type OldMortgageAmountRecordModel,
 } from '../../../model/old/old_mortgage_models';
-import { BillCard, BillListView, BillPageFrame } from '../widget/bill_page_frame';
+import { BillCard, BillListView, BillPageFrame } from '../components/bill_page_frame';
 import { SelectOldTypesDlg, UnSelectTimeView } from './select_old_types_dlg';
 
 /** A date-time text as "yyyy-MM-dd HH:mm:ss"; empty when it cannot be read. */
@@ -59,7 +59,6 @@ export function OldBillPage({ storeCode }: { storeCode: string }) {
     () => new OldBillPresenter(storeCode),
     { onUpdateMsgs: redraw },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   const { startDate, endDate } = presenter;
   return (
     <BillPageFrame
@@ -123,7 +122,6 @@ export function OldMortgageAmountRecordPage({ storeCode }: { storeCode: string }
     () => new OldMortgageAmountRecordPresenter(storeCode),
     { onUpdateMsgs: redraw },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   return (
     <BillPageFrame
       title="押货余额增减明细"
@@ -218,7 +216,6 @@ export function OldMortgageAmountAdjustPage({
     () => new OldMortgageAmountAdjustPresenter(adjustType, storeCode),
     { onUpdateMsgs: redraw },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   return (
     <BillPageFrame title={presenter.isLimit ? '押货额度调整历史' : '押货信誉额调整历史'}>
       <BillListView

@@ -8,11 +8,11 @@ import { QXInput } from '../../../../common/widget/qx_input';
 import { useControllerValue } from '../../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { PledgeCreditChangeApplyPresenter } from '../../../controller/bills_manage/bills_apply_presenters';
-import type { PledgeCreditChangeApplyContract } from '../../../controller/bills_manage/bills_manage_contracts';
+import type { PledgeCreditChangeApplyContract } from '../../../controller/bills_manage/pledge_credit_change_apply_contract';
 import { fixed2 } from '../../../model/bill_money';
 import type { BillsManageHomeModel } from '../../../model/bills_manage_home_model';
-import { ApplyFrame, FormCard } from '../widget/apply_frame';
-import { DARK, GREY, RED } from '../widget/record_card';
+import { ApplyFrame, FormCard } from '../components/apply_frame';
+import { DARK, GREY, RED } from '../components/record_card';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 export const PLEDGE_EXAMINE_ROUTE = 'serverCenter/billsManageHomePage/billPledgeCreditExaminePage';

@@ -2,7 +2,7 @@ import { QXDateUtils } from '../../../../common/utils/date_utils';
 import type { Color } from '../../../../common/widget/widget_style';
 import { jsonNumberText, yuan2 } from '../../../model/bill_money';
 import type { PledgeCreditChangeListModel } from '../../../model/credit_apply_record_model';
-import { kindOf, RecordCard, RecordRow } from '../widget/record_card';
+import { kindOf, RecordCard, RecordRow } from '../components/record_card';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShadePalette } from '../../../../config/app_shades';
 

@@ -1,15 +1,15 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp } from '../../../../config/design_units';
 import { QXGlobalDataUtils } from '../../../../common/constants/qx_global_data_utils';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { cssColor } from '../../../../common/widget/widget_style';
-import type { PledgeCreditChangeListContract } from '../../../controller/bills_manage/bills_manage_contracts';
+import type { PledgeCreditChangeListContract } from '../../../controller/bills_manage/pledge_credit_change_list_contract';
 import { PledgeCreditChangeListPresenter } from '../../../controller/bills_manage/pledge_credit_change_list_presenter';
 import type { BillsManageHomeModel } from '../../../model/bills_manage_home_model';
 import { ServerPermissionConfig } from '../../../server_permission_config';
-import { BillListView, BillPageFrame } from '../widget/bill_page_frame';
-import { AMBER, DARK, GREY } from '../widget/record_card';
+import { BillListView, BillPageFrame } from '../components/bill_page_frame';
+import { AMBER, DARK, GREY } from '../components/record_card';
 import { PledgeCreditChangeItem } from './pledge_credit_change_item';
 
 export const PLEDGE_APPLY_ROUTE = 'serverCenter/billsManageHomePage/billsPledgeCreditChangeApplyPage';
@@ -23,7 +23,6 @@ export function PledgeCreditChangeListPage({ model }: { model: BillsManageHomeMo
     () => new PledgeCreditChangeListPresenter(model),
     { onUpdateMsg: redraw },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   const history = QXGlobalDataUtils.isStoreHistoryData;
   const pending = presenter.model.isInvtMortgageAmount === true;
   const corner = history ? '' : pending ? '审核中' : '申请押货额度';

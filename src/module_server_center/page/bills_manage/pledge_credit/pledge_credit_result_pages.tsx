@@ -8,7 +8,7 @@ import {
   StatusHead,
   StatusRow,
   SummaryRow,
-} from '../widget/apply_result_views';
+} from '../components/apply_result_views';
 
 /** The deposit-limit application as typed, in place of its form. */
 export function PledgeCreditExaminePage({

@@ -13,10 +13,8 @@ import { copyWithToast } from '../../../../common/widget/qx_content_copy_view';
 import { QXStatusScollVeiw } from '../../../../common/widget/qx_status_scoll_veiw';
 import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
 import { TextSpaceBetweenItem } from '../../../../common/widget/text_space_between_item';
-import {
-  ChangeRefundDetailPresenter,
-  type ChangeRefundDetailContract,
-} from '../../../controller/change_refund/change_refund_detail_presenter';
+import { ChangeRefundDetailPresenter } from '../../../controller/change_refund/change_refund_detail_presenter';
+import type { ChangeRefundDetailContract } from '../../../controller/change_refund/change_refund_detail_contract';
 import { ChangeRefundRoutes } from '../../../controller/change_refund/change_refund_routes';
 import {
   ChangeRefundStatus,
@@ -24,10 +22,10 @@ import {
   type ChangeRefundProductModel,
 } from '../../../model/change_refund_item_model';
 import { ServerPermissionConfig } from '../../../server_permission_config';
-import { popConfirm } from '../../escort/view/escort_dialogs';
+import { popConfirm } from '../../escort/components/escort_dialogs';
 import { CopyMark } from '../add_change_refund_success_page';
-import { ChangeRefundProductBlock } from '../widget/change_refund_product_item';
-import { DARK, GREY, LINE, RED } from '../widget/change_refund_colors';
+import { ChangeRefundProductBlock } from '../components/change_refund_product_item';
+import { DARK, GREY, LINE, RED } from '../components/change_refund_colors';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const card = {

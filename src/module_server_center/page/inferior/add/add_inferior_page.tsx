@@ -9,15 +9,13 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { useBackKey } from '../../../../common/routes/use_back_key';
 import { PageColumn } from '../../../../common/widget/page_column';
-import {
-  InferiorAddPresenter,
-  type InferiorAddContract,
-} from '../../../controller/inferior/inferior_add_presenter';
+import { InferiorAddPresenter } from '../../../controller/inferior/inferior_add_presenter';
+import type { InferiorAddContract } from '../../../controller/inferior/inferior_add_contract';
 import { InferiorRoutes } from '../../../controller/inferior/inferior_routes';
 import { InferiorAddProductModel } from '../../../model/inferior_add_product_model';
-import { popConfirm } from '../../escort/view/escort_dialogs';
+import { popConfirm } from '../../escort/components/escort_dialogs';
 
-import { DARK, RED } from '../../change_refund/widget/change_refund_colors';
+import { DARK, RED } from '../../change_refund/components/change_refund_colors';
 import {
   InferiorAddStepToolWidget,
   InferiorStepFirstWidget,

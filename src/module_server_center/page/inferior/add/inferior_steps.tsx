@@ -23,8 +23,8 @@ import {
   type ProofImage,
   type ProofKey,
 } from '../../../model/inferior_add_model';
-import { popConfirm } from '../../escort/view/escort_dialogs';
-import { DARK, GREY, LIGHT_BG, RED } from '../../change_refund/widget/change_refund_colors';
+import { popConfirm } from '../../escort/components/escort_dialogs';
+import { DARK, GREY, LIGHT_BG, RED } from '../../change_refund/components/change_refund_colors';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 export const DIFF_TYPES = ['货损', '货差'];

@@ -12,14 +12,12 @@ import { QXNumCountWidget } from '../../../../common/widget/qx_num_count_widget'
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { PageColumn } from '../../../../common/widget/page_column';
-import {
-  SearchInferiorAddPresenter,
-  type SearchInferiorAddContract,
-} from '../../../controller/inferior/search_inferior_add_presenter';
+import { SearchInferiorAddPresenter } from '../../../controller/inferior/search_inferior_add_presenter';
+import type { SearchInferiorAddContract } from '../../../controller/inferior/search_inferior_add_contract';
 import type { InferiorAddProductModel } from '../../../model/inferior_add_product_model';
-import { EscortSearchAppbar } from '../../escort/view/escort_search_appbar';
-import { HotWordHistoryView } from '../../change_refund/widget/hot_word_history_view';
-import { DARK, GREY } from '../../change_refund/widget/change_refund_colors';
+import { EscortSearchAppbar } from '../../escort/components/escort_search_appbar';
+import { HotWordHistoryView } from '../../change_refund/components/hot_word_history_view';
+import { DARK, GREY } from '../../change_refund/components/change_refund_colors';
 
 const NO_LIMIT = 999;
 

@@ -15,15 +15,13 @@ import { QXStatusScollVeiw } from '../../../../common/widget/qx_status_scoll_vei
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { TextSpaceBetweenItem } from '../../../../common/widget/text_space_between_item';
-import {
-  InferiorDetailPresenter,
-  type InferiorDetailContract,
-} from '../../../controller/inferior/inferior_detail_presenter';
+import { InferiorDetailPresenter } from '../../../controller/inferior/inferior_detail_presenter';
+import type { InferiorDetailContract } from '../../../controller/inferior/inferior_detail_contract';
 import { PROOF_GROUPS } from '../../../model/inferior_add_model';
 import type { DiffProofs, InferiorDetailModel, ProductVoList } from '../../../model/inferior_detail_model';
 import { ServerPermissionConfig } from '../../../server_permission_config';
-import { popConfirm } from '../../escort/view/escort_dialogs';
-import { DARK, GREY, LIGHT_BG, LINE, RED } from '../../change_refund/widget/change_refund_colors';
+import { popConfirm } from '../../escort/components/escort_dialogs';
+import { DARK, GREY, LIGHT_BG, LINE, RED } from '../../change_refund/components/change_refund_colors';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const day = (time: number | null) =>
