@@ -17,7 +17,7 @@ import { CertificateCard } from '../../widget/apply_detail_views';
 import { ApplyFormBlock, ApplyFormLabel, ApplyReasonBlock } from '../../widget/apply_form_views';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { VoucherPhotoGrid } from '../../../common/widget/voucher_photo_grid';
-import { DownloadTipDialog } from './dlg/download_tip_dialog';
+import { DownloadTipDialog } from './components/download_tip_dialog';
 
 const TIPS = '1、请注明检查部门名称,是何目的检查\n2、如检查部门出具了相关公函，请将公函通过“申请凭证”上传';
 

@@ -13,7 +13,7 @@ import {
   RemovalSectionHead,
   RemovalStoreCurrentInfoWidget,
   RemovalStoreNewInfoWidget,
-} from './widget/removal_store_info_widgets';
+} from './components/removal_store_info_widgets';
 
 /** "搬迁申请": the move within the province, the new premises and their photos. */
 export function BusinessRelocateApplyPage() {

@@ -7,7 +7,7 @@ import {
   type DocCenterSearchContract,
 } from '../../controller/document_center_presenter';
 import { openDocument } from './document_center_page';
-import { DocumentCenterItemView } from './view/document_center_views';
+import { DocumentCenterItemView } from './components/document_center_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** Documents found by name, across every label. */

@@ -19,7 +19,7 @@ import {
   DocumentCenterHeadView,
   DocumentCenterItemView,
   DocumentCenterSingleTabView,
-} from './view/document_center_views';
+} from './components/document_center_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 

@@ -26,7 +26,7 @@ import { DoucementModel } from '../../model/doucement_model';
 import { WidgetNotFound } from '../../../common/routes/404';
 import { jsonParam } from '../../../common/routes/route_params';
 import type { RouteParams } from '../../../common/routes/router';
-import { PosterDocDialog } from '../material_center/dlgs/poster_doc_dialog';
+import { PosterDocDialog } from '../material_center/components/poster_doc_dialog';
 import { SelectChapterDialog } from './select_chapter_dialog';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';

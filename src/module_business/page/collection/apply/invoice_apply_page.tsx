@@ -15,7 +15,7 @@ import {
 import { InvoiceApplyModel } from '../../../model/invoice_collection_models';
 import { modeParam } from '../../../model/invoice/invoice_texts';
 import { scanInvoiceCode } from '../invoice_views';
-import { InvoiceApplyStep1View, InvoiceApplyStep2View } from './view/invoice_apply_step_views';
+import { InvoiceApplyStep1View, InvoiceApplyStep2View } from './components/invoice_apply_step_views';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** The older entry wizard of one fee type. */

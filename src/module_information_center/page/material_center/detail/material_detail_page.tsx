@@ -31,7 +31,7 @@ import type {
 } from '../../../model/info_material_detail_model';
 import { isLiked } from '../../../model/info_material_model';
 import type { LinkProductModel } from '../../../model/link_product_model';
-import { PosterDocDialog } from '../dlgs/poster_doc_dialog';
+import { PosterDocDialog } from '../components/poster_doc_dialog';
 import { LinkProductItemView } from './link_product_item_view';
 import { MaterialContentView } from './material_content_view';
 import { MaterialHeadView } from './material_head_view';
