@@ -4,10 +4,7 @@ import { StateType } from '../../common/providers/base_list_provider';
 import { PagedListPresenter, type PageFetch, type PageResult } from '../../common/mvp/paged_list_presenter';
 import { InfoMaterialModel } from '../model/info_material_model';
 import { MATERIAL_LIST_PATH, materialsOf } from './information_main_presenter';
-
-export interface MaterialCenterSearchContract extends IMvpView {
-  onUpdateMsgs(): void;
-}
+import type { MaterialCenterSearchContract } from './material_center_search_contract';
 
 /**
  * A keyword search of the list pages (materials or documents): a new search asks page 1 under the

@@ -16,10 +16,9 @@ import {
   MemberManagerItemModel,
   memberTypeOf,
 } from '../model/member_manager_models';
-
-export interface MemberManagerContract extends IMvpView {
-  updateData(): void;
-}
+import type { MemberManagerCategoryContract } from './member_manager_category_contract';
+import type { MemberManagerContract } from './member_manager_contract';
+import type { MemberManagerDetailContract } from './member_manager_detail_contract';
 
 const userId = () => ReduxActionUtils.getLoginModel()?.userId ?? null;
 
@@ -53,10 +52,6 @@ export class MemberManagerPresenter extends BasePagePresenter<MemberManagerContr
   get isEmptyMember(): boolean {
     return this.counts?.isEmptyMember ?? true;
   }
-}
-
-export interface MemberManagerCategoryContract extends IMvpView {
-  update(): void;
 }
 
 /** The members of one category, twenty a page; a page of exactly twenty allows the next. */
@@ -116,10 +111,6 @@ export class MemberManagerCategoryPresenter extends PagedListPresenter<
   protected onItemsChanged(): void {
     this.view?.update();
   }
-}
-
-export interface MemberManagerDetailContract extends IMvpView {
-  updateData(): void;
 }
 
 /** One member and the store owner's remark on him. */

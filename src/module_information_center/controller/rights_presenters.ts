@@ -11,6 +11,11 @@ import { CustomerKitModel } from '../model/customer_kit_model';
 import { GiftListModel, type GiftModel } from '../model/gift_list_model';
 import { InsuranceMobileModel, InsuranceModel } from '../model/insurance_model';
 import { RIGHTS_STATEMENT_PATH } from '../../module_home/home_api_paths';
+import type { CustomerKitContract } from './customer_kit_contract';
+import type { GiftsContract } from './gifts_contract';
+import type { GiftsDetailContract } from './gifts_detail_contract';
+import type { InsuranceContract } from './insurance_contract';
+import type { RightsBannerContract } from './rights_banner_contract';
 
 const cardNo = () => ReduxActionUtils.getLoginModel()?.cardNo ?? '';
 
@@ -22,10 +27,6 @@ function readOrNull<T>(what: string, read: () => T): T | null {
     printLog(`${what}: ${String(error)}`);
     return null;
   }
-}
-
-export interface RightsBannerContract extends IMvpView {
-  updateView(): void;
 }
 
 /** The rights statement. */
@@ -90,10 +91,6 @@ abstract class GiftPagesPresenter<V extends IMvpView> extends PagedListPresenter
   }
 }
 
-export interface GiftsContract extends IMvpView {
-  loadList(): void;
-}
-
 /** One gift list: the member's ("顾客") or the store's ("门店"). */
 export class GiftsPresenter extends GiftPagesPresenter<GiftsContract> {
   /** Nothing sets it: the store list sends the key without a value. */
@@ -126,10 +123,6 @@ export class GiftsPresenter extends GiftPagesPresenter<GiftsContract> {
   }
 }
 
-export interface GiftsDetailContract extends IMvpView {
-  loadDetailInfo(): void;
-}
-
 /** The members who received one gift, searchable by card number. */
 export class GiftsDetailPresenter extends GiftPagesPresenter<GiftsDetailContract> {
   /** The typed card number; sent without a value until something is typed. */
@@ -157,10 +150,6 @@ export class GiftsDetailPresenter extends GiftPagesPresenter<GiftsDetailContract
   protected changed(): void {
     this.view?.loadDetailInfo();
   }
-}
-
-export interface InsuranceContract extends IMvpView {
-  loadList(): void;
 }
 
 /** The insured items of the member's card and the claim contact. */
@@ -191,10 +180,6 @@ export class InsurancePresenter extends BasePagePresenter<InsuranceContract> {
       },
     });
   }
-}
-
-export interface CustomerKitContract extends IMvpView {
-  loadList(): void;
 }
 
 /** The key-customer kit of the member's card. */

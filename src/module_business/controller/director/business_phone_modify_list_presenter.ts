@@ -2,7 +2,7 @@ import { eventBus, NotifyDirectorEvent, type EventSubscription } from '../../../
 import { Method } from '../../../common/http/dio_utils';
 import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { LeaderChangeModel } from '../../model/leader_change_model';
-import type { BusinessPhoneModifyListContract } from './director_contracts';
+import type { BusinessPhoneModifyListContract } from './business_phone_modify_list_contract';
 import { readAnswerKeyList } from '../../../common/model/json_reader';
 
 /** The recorded changes of one kind of director data, twenty a page. */

@@ -1,7 +1,7 @@
 import { Method } from '../../../common/http/dio_utils';
 import { RemovalDetailModel } from '../../model/business_relocate_apply_history_model';
 import { ApplyRecordListPresenter } from '../apply_record_list_presenter';
-import type { BusinessRelocateApplyHistoryDetailContract } from './relocate_contracts';
+import type { BusinessRelocateApplyHistoryDetailContract } from './business_relocate_apply_history_detail_contract';
 
 /** One relocation application, loaded once, and its operation log page by page. */
 export class BusinessRelocateApplyHistoryDetailPresenter extends ApplyRecordListPresenter<BusinessRelocateApplyHistoryDetailContract> {

@@ -10,7 +10,7 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessCompanyApplyAddPresenter } from '../../controller/company_apply/business_company_apply_add_presenter';
-import type { BusinessCompanyApplyAddContract } from '../../controller/company_apply/company_apply_contracts';
+import type { BusinessCompanyApplyAddContract } from '../../controller/company_apply/business_company_apply_add_contract';
 import { CompanyCert } from '../../model/business_company_apply_cert_model';
 import type { VoucherPhoto } from '../../../common/model/voucher_photo';
 import { CertificateCard } from '../../widget/apply_detail_views';

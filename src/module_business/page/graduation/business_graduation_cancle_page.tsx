@@ -13,8 +13,8 @@ import {
 import {
   businessGraduation_EventKey,
   businessRelocation_EventKey,
-  type ApplyCancleContract,
-} from '../../controller/graduation/graduation_contracts';
+} from '../../controller/graduation/business_graduation_list_contract';
+import type { ApplyCancleContract } from '../../controller/graduation/apply_cancle_contract';
 import type { VoucherPhoto } from '../../../common/model/voucher_photo';
 import { ApplyFormBlock, ApplyFormLabel } from '../../widget/apply_form_views';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';

@@ -17,7 +17,7 @@ import {
   businessGraduation_EventKey,
   graduationCancelParams,
   type BusinessGraduationListContract,
-} from '../../controller/graduation/graduation_contracts';
+} from '../../controller/graduation/business_graduation_list_contract';
 import type { BusinessGraduationModel } from '../../model/business_graduation_model';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { THEME_RED, ToolButton } from '../../widget/tool_button';

@@ -6,7 +6,7 @@ import { DividerStyle } from '../../../common/widget/divider_style';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
 import { BusinessPhoneModifyListPresenter } from '../../controller/director/business_phone_modify_list_presenter';
-import type { BusinessPhoneModifyListContract } from '../../controller/director/director_contracts';
+import type { BusinessPhoneModifyListContract } from '../../controller/director/business_phone_modify_list_contract';
 import type { LeaderChangeModel } from '../../model/leader_change_model';
 import { AppUIConfig } from '../../../config/app_ui_config';
 

@@ -15,7 +15,7 @@ import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessRelocateApplyHistoryDetailPresenter } from '../../controller/relocate_apply/business_relocate_apply_history_detail_presenter';
-import type { BusinessRelocateApplyHistoryDetailContract } from '../../controller/relocate_apply/relocate_contracts';
+import type { BusinessRelocateApplyHistoryDetailContract } from '../../controller/relocate_apply/business_relocate_apply_history_detail_contract';
 import type { RemovalDetailModel } from '../../model/business_relocate_apply_history_model';
 import {
   ApplyInfoRows,

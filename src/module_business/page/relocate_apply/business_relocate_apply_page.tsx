@@ -7,7 +7,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QXScrollView } from '../../../common/widget/qx_scroll_view';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessRelocateApplyPresenter } from '../../controller/relocate_apply/business_relocate_apply_presenter';
-import type { BusinessRelocateApplyContract } from '../../controller/relocate_apply/relocate_contracts';
+import type { BusinessRelocateApplyContract } from '../../controller/relocate_apply/business_relocate_apply_contract';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import {
   RemovalSectionHead,

@@ -7,12 +7,9 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
-import {
-  DocCenterChildPresenter,
-  DocumentCenterPresenter,
-  type DocCenterChildContract,
-  type DocumentCenterContract,
-} from '../../controller/document_center_presenter';
+import { DocCenterChildPresenter, DocumentCenterPresenter } from '../../controller/document_center_presenter';
+import type { DocCenterChildContract } from '../../controller/doc_center_child_contract';
+import type { DocumentCenterContract } from '../../controller/document_center_contract';
 import type { DoucementModel } from '../../model/doucement_model';
 import { BarIcon } from '../material_center/material_center_page';
 import {

@@ -18,10 +18,8 @@ import {
   ShareKind,
   shareRefusal,
 } from '../../controller/content_share';
-import {
-  DocumentDetailPresenter,
-  type DocumentDetailContract,
-} from '../../controller/document_detail_presenter';
+import { DocumentDetailPresenter } from '../../controller/document_detail_presenter';
+import type { DocumentDetailContract } from '../../controller/document_detail_contract';
 import { DoucementModel } from '../../model/doucement_model';
 import { WidgetNotFound } from '../../../common/routes/404';
 import { jsonParam } from '../../../common/routes/route_params';

@@ -17,10 +17,10 @@ import {
   MemberManagerCategoryPresenter,
   MemberManagerDetailPresenter,
   MemberManagerPresenter,
-  type MemberManagerCategoryContract,
-  type MemberManagerContract,
-  type MemberManagerDetailContract,
 } from '../../controller/member_manager_presenters';
+import type { MemberManagerDetailContract } from '../../controller/member_manager_detail_contract';
+import type { MemberManagerCategoryContract } from '../../controller/member_manager_category_contract';
+import type { MemberManagerContract } from '../../controller/member_manager_contract';
 import { MEMBER_CATEGORIES } from '../../model/member_manager_models';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';

@@ -14,8 +14,8 @@ import {
   answerQuestionnaireAddress,
   questionnaireDetailAddress,
   QuestionnaireDetailPresenter,
-  type QuestionnaireDetailContract,
 } from '../../controller/questionnaire_detail_presenter';
+import type { QuestionnaireDetailContract } from '../../controller/questionnaire_detail_contract';
 import { QuestionnaireModel } from '../../model/questionnaire_model';
 import { WidgetNotFound } from '../../../common/routes/404';
 import { jsonParam } from '../../../common/routes/route_params';

@@ -7,11 +7,8 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { cssColor } from '../../../common/widget/widget_style';
-import {
-  QuestionnairePresenter,
-  questionnaireRowState,
-  type QuestionnaireContract,
-} from '../../controller/questionnaire_presenter';
+import { QuestionnairePresenter, questionnaireRowState } from '../../controller/questionnaire_presenter';
+import type { QuestionnaireContract } from '../../controller/questionnaire_contract';
 import type { QuestionnaireModel } from '../../model/questionnaire_model';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';

@@ -2,10 +2,8 @@ import { useEffect, useReducer } from 'react';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../../common/widget/page_column';
-import {
-  BusinessRecvAddrDetailPresenter,
-  type DetailContract,
-} from '../../../controller/store_change/store_change_detail_presenters';
+import { BusinessRecvAddrDetailPresenter } from '../../../controller/store_change/store_change_detail_presenters';
+import type { DetailContract } from '../../../controller/store_change/store_change_detail_contract';
 import type { BusinessRecvAddrModel } from '../../../model/business_recv_addr_model';
 import { CheckStatusView } from '../../../widget/check_status_view';
 import { CardButton, DetailRow, Gap } from '../../../widget/store_change_views';

@@ -2,10 +2,8 @@ import { useEffect, useReducer } from 'react';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../../common/widget/page_column';
-import {
-  BusinessBankDetailPresenter,
-  type DetailContract,
-} from '../../../controller/store_change/store_change_detail_presenters';
+import { BusinessBankDetailPresenter } from '../../../controller/store_change/store_change_detail_presenters';
+import type { DetailContract } from '../../../controller/store_change/store_change_detail_contract';
 import {
   accountTypeText,
   bankRegionText,

@@ -4,10 +4,8 @@ import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../../common/widget/page_column';
-import {
-  BusinessCertificateDetailPresenter,
-  type DetailContract,
-} from '../../../controller/store_change/store_change_detail_presenters';
+import { BusinessCertificateDetailPresenter } from '../../../controller/store_change/store_change_detail_presenters';
+import type { DetailContract } from '../../../controller/store_change/store_change_detail_contract';
 import {
   validityText,
   verifyStatusText,

@@ -10,9 +10,13 @@ import { FilteringTextInputFormatter } from '../../../../common/widget/text_edit
 import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import type { ElecSignatureModel } from '../../../../module_server_center/model/elec_signature_model';
-import type { ElecSignatureContract, ModifyElecSignatureContract } from '../server_fee_contracts';
+import type { ModifyElecSignatureContract } from '../../../controller/server_fee_apply/modify_elec_signature_contract';
+import type { ElecSignatureContract } from '../../../controller/server_fee_apply/elec_signature_contract';
 import { BottomBar, GREY, Pill, RED, DARK } from '../server_fee_views';
-import { ElecSignaturePresenter, ModifyElecSignaturePresenter } from './elec_signature_presenter';
+import {
+  ElecSignaturePresenter,
+  ModifyElecSignaturePresenter,
+} from '../../../controller/server_fee_apply/elec_signature_presenter';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { useSecureScreen } from '../../../../common/widget/secure_screen';
 

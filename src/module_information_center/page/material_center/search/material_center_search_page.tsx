@@ -4,10 +4,8 @@ import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { SearchAppBar } from '../../../../common/widget/search_app_bar';
-import {
-  MaterialCenterSearchPresenter,
-  type MaterialCenterSearchContract,
-} from '../../../controller/material_center_search_presenter';
+import { MaterialCenterSearchPresenter } from '../../../controller/material_center_search_presenter';
+import type { MaterialCenterSearchContract } from '../../../controller/material_center_search_contract';
 import { openMaterialDetail } from '../../index/information_main_page';
 import { MaterialCenterItemView } from '../material_center_item_view';
 import { THIN_DIVIDER } from '../material_list_view';

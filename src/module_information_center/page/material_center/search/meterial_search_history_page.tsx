@@ -5,10 +5,8 @@ import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { SearchAppBar } from '../../../../common/widget/search_app_bar';
-import {
-  MeterialSearchHistoryPresenter,
-  type MeterialSearchHistoryContract,
-} from '../../../controller/meterial_search_history_presenter';
+import { MeterialSearchHistoryPresenter } from '../../../controller/meterial_search_history_presenter';
+import type { MeterialSearchHistoryContract } from '../../../controller/meterial_search_history_contract';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 

@@ -4,7 +4,8 @@ import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TextSpaceBetweenItem } from '../../../../common/widget/text_space_between_item';
 import { PageColumn } from '../../../../common/widget/page_column';
-import { CustomerKitPresenter, type CustomerKitContract } from '../../../controller/rights_presenters';
+import { CustomerKitPresenter } from '../../../controller/rights_presenters';
+import type { CustomerKitContract } from '../../../controller/customer_kit_contract';
 import { PAGE_GREY, RightsCard, RightsEmptyView, TEXT, THIN_LINE } from '../rights_widgets';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 

@@ -3,7 +3,7 @@ import { w } from '../../../../../config/design_units';
 import { usePage } from '../../../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../../../common/widget/page_column';
-import type { InvoiceListContract } from '../../../../controller/invoice/invoice_list_presenter';
+import type { InvoiceListContract } from '../../../../controller/invoice/invoice_list_contract';
 import { InvoiceRecordDetailPresenter, isOldRun } from '../../../../controller/invoice_collection_presenters';
 import type { DataList } from '../../../../model/invoice_collection_models';
 import { yen, ymdOf } from '../../../../model/invoice/invoice_texts';
