@@ -133,7 +133,7 @@ export const BusinessRelocateApplyHistoryDetailPage = lazyPage(
   (m) => m.BusinessRelocateApplyHistoryDetailPage,
 );
 export const BusinessRelocationApplyCanclePage = lazyPage(
-  () => import('./page/graduation/business_graduation_cancle_page'),
+  () => import('./page/relocate_apply/business_relocation_apply_cancle_page'),
   (m) => m.BusinessRelocationApplyCanclePage,
 );
 export const BusinessRelocationCompletedPage = lazyPage(

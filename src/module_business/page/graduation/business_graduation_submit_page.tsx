@@ -9,7 +9,7 @@ import { BusinessGraduationApplyPresenter } from '../../controller/graduation/bu
 import type { BusinessGraduationApplyContract } from '../../controller/graduation/business_graduation_apply_contract';
 import type { VoucherPhoto } from '../../../common/model/voucher_photo';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
-import { CancelPhotoBlock } from './graduation_photo_block';
+import { CancelPhotoBlock } from '../../widget/cancel_photo_block';
 
 /** "完成结业": the photos of the removed decoration, then back to the closing list. */
 export function BusinessGraduationSubmitPage({ id }: { id: string }) {

@@ -12,7 +12,7 @@ import { BusinessRelocationCompletedPresenter } from '../../controller/relocate_
 import { RELOCATE_LIST } from '../../controller/relocate_apply/business_relocate_apply_list_contract';
 import type { VoucherPhoto } from '../../../common/model/voucher_photo';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
-import { CancelPhotoBlock } from '../graduation/graduation_photo_block';
+import { CancelPhotoBlock } from '../../widget/cancel_photo_block';
 
 /** "完成搬迁": two photos of the old store's removal and four of the new store, then back to the list. */
 export function BusinessRelocationCompletedPage({ id }: { id: string | null }) {

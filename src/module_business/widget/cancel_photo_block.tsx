@@ -1,7 +1,7 @@
-import { w } from '../../../config/design_units';
-import type { VoucherPhoto } from '../../../common/model/voucher_photo';
-import { ApplyFormBlock, ApplyFormLabel } from '../../widget/apply_form_views';
-import { VoucherPhotoGrid } from '../../../common/widget/voucher_photo_grid';
+import { w } from '../../config/design_units';
+import type { VoucherPhoto } from '../../common/model/voucher_photo';
+import { ApplyFormBlock, ApplyFormLabel } from './apply_form_views';
+import { VoucherPhotoGrid } from '../../common/widget/voucher_photo_grid';
 
 /** The photos of a withdrawal letter or a completion: five a line, four at most. */
 export function CancelPhotoBlock({
