@@ -37,6 +37,7 @@ export class InvoiceCollectPresenter extends BasePagePresenter<InvoiceCollectCon
   override initState(): void {
     super.initState();
     this.subscription = eventBus.on(RefreshNotify, () => void this.getInvoices());
+    void this.getInvoices();
   }
 
   /** The store answers a list of kinds, a member one kind. */
@@ -88,6 +89,11 @@ export class InvoiceRecordDetailPresenter extends BasePagePresenter<InvoiceListC
     readonly serviceEnter: boolean,
   ) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.getDetail();
   }
 
   getDetail(): Promise<void> {

@@ -22,6 +22,11 @@ export class DocumentCenterPresenter extends BasePagePresenter<DocumentCenterCon
   /** Whether a label answer has come. */
   loaded = false;
 
+  override initState(): void {
+    super.initState();
+    void this.queryTypeLabelList();
+  }
+
   queryTypeLabelList(): Promise<void> {
     return this.requestNetwork(Method.post, MATERIAL_LABELS_PATH, {
       params: { type: 2 },
@@ -40,6 +45,11 @@ export class DocCenterChildPresenter extends PagedListPresenter<DoucementModel, 
 
   constructor(readonly labelId: number) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
   }
 
   protected fetchPage(pageNum: number): Promise<PageResult<DoucementModel>> {

@@ -12,6 +12,11 @@ export class DocumentDetailPresenter extends BasePagePresenter<DocumentDetailCon
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    void this.request();
+  }
+
   request(): Promise<void> {
     return this.requestNetwork(
       Method.get,

@@ -1,5 +1,6 @@
 import { Method } from '../../common/http/dio_utils';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
+import { TextUtils } from '../../common/utils/text_utils';
 import { StateType } from '../../common/providers/base_list_provider';
 import { PagedListPresenter, type PageFetch, type PageResult } from '../../common/mvp/paged_list_presenter';
 import { InfoMaterialModel } from '../model/info_material_model';
@@ -73,6 +74,11 @@ export class MaterialCenterSearchPresenter extends KeywordSearchPresenter<
 > {
   constructor(keyword: string | null) {
     super(keyword, 1);
+  }
+
+  override initState(): void {
+    super.initState();
+    if (!TextUtils.isEmpty(this.keyword)) void this.onRefresh();
   }
 
   protected override emptyStateMessage(): string {

@@ -36,6 +36,11 @@ function readOr<T>(view: IMvpView | undefined, read: () => T): T | null {
 export class MemberManagerPresenter extends BasePagePresenter<MemberManagerContract> {
   counts: MemberManagerCountModel | null = null;
 
+  override initState(): void {
+    super.initState();
+    void this.queryMemberInformationNum();
+  }
+
   queryMemberInformationNum(): Promise<void> {
     return this.requestNetwork(Method.get, 'mobile/personalInfo/queryMemberInformationNum', {
       queryParameters: { memberId: userId() },
@@ -64,6 +69,11 @@ export class MemberManagerCategoryPresenter extends PagedListPresenter<
   constructor(readonly category: string | null) {
     super();
     this.hasMore = true;
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.start();
   }
 
   /** The first page under the progress dialog, when the page opens. */
@@ -120,6 +130,11 @@ export class MemberManagerDetailPresenter extends BasePagePresenter<MemberManage
 
   constructor(readonly cardNo: string | null) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.queryMemberInformation();
   }
 
   queryMemberInformation(): Promise<void> {

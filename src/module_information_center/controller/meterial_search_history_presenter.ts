@@ -22,6 +22,7 @@ export class MeterialSearchHistoryPresenter extends BasePagePresenter<MeterialSe
     this.subscription = eventBus.on(MaterialKeyWordEvent, (event) => {
       if (event.keyword) this.add(event.keyword);
     });
+    void this.getMaterialHotkeyList();
   }
 
   add(keyword: string): void {

@@ -29,6 +29,7 @@ export class MyAccountPresenter extends BasePagePresenter<MyAccountContract> {
   override initState(): void {
     super.initState();
     this.month = formatWithPattern(new Date(), 'yyyy.MM');
+    void this.request();
   }
 
   /** A month chosen in the picker (its value text); the figures of that month are asked for. */

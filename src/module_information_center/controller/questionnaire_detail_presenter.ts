@@ -52,6 +52,11 @@ export class QuestionnaireDetailPresenter extends BasePagePresenter<Questionnair
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    void this.getQuestionnaire();
+  }
+
   getQuestionnaire(): Promise<void> {
     const deviceRandom = (Date.now() % 1000) + Math.floor(Math.random() * 10000);
     return this.requestNetwork(Method.get, 'mobile/cms/questionnaire/getQuestionnaire', {

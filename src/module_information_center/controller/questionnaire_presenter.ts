@@ -25,6 +25,7 @@ export class QuestionnairePresenter extends PagedListPresenter<QuestionnaireMode
   override initState(): void {
     super.initState();
     EventBusUntil.getInstance().on(refresh_questionnaire_event_key, this.listener);
+    void this.onRefresh();
   }
 
   protected fetchPage(pageNum: number, { size }: PageFetch): Promise<PageResult<QuestionnaireModel>> {

@@ -33,6 +33,11 @@ function readOrNull<T>(what: string, read: () => T): T | null {
 export class MyRightsBannerPresenter extends BasePagePresenter<RightsBannerContract> {
   content = '';
 
+  override initState(): void {
+    super.initState();
+    void this.request();
+  }
+
   request(): Promise<void> {
     return this.requestNetwork(Method.get, RIGHTS_STATEMENT_PATH, {
       successCallBack: (data) => {
@@ -100,6 +105,11 @@ export class GiftsPresenter extends GiftPagesPresenter<GiftsContract> {
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
+  }
+
   protected path(): string {
     return this.isStore ? 'mobile/gift/selectStoreGiftPage' : 'mobile/gift/selectGiftPage';
   }
@@ -135,6 +145,11 @@ export class GiftsDetailPresenter extends GiftPagesPresenter<GiftsDetailContract
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
+  }
+
   protected path(): string {
     return 'mobile/gift/selectMemberGiftDetailPage';
   }
@@ -156,6 +171,12 @@ export class GiftsDetailPresenter extends GiftPagesPresenter<GiftsDetailContract
 export class InsurancePresenter extends BasePagePresenter<InsuranceContract> {
   items: InsuranceModel[] = [];
   contact: InsuranceMobileModel | null = null;
+
+  override initState(): void {
+    super.initState();
+    void this.request();
+    void this.requestInsuranceMobile();
+  }
 
   request(): Promise<void> {
     return this.requestNetwork(Method.get, 'mobile/legal/right/getInsuredItems', {
@@ -185,6 +206,11 @@ export class InsurancePresenter extends BasePagePresenter<InsuranceContract> {
 /** The key-customer kit of the member's card. */
 export class CustomerKitPresenter extends BasePagePresenter<CustomerKitContract> {
   model: CustomerKitModel | null = null;
+
+  override initState(): void {
+    super.initState();
+    void this.request();
+  }
 
   request(): Promise<void> {
     this.model = null;

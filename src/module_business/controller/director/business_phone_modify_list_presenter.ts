@@ -23,6 +23,7 @@ export class BusinessPhoneModifyListPresenter extends PagedListPresenter<
     this.subscription = eventBus.on(NotifyDirectorEvent, (event) => {
       if (event.value === this.type) void this.onRefresh();
     });
+    void this.onRefresh();
   }
 
   protected override emptyStateMessage(): string {

@@ -52,6 +52,7 @@ export class InvoiceApplyV2Presenter extends BasePagePresenter<InvoiceApplyV2Con
       type,
       name: reimbursementTypeName(type),
     }));
+    this.onFirstFrame();
   }
 
   /** After the first frame: a package handed in before is loaded. */

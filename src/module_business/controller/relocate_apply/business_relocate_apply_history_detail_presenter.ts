@@ -8,6 +8,11 @@ export class BusinessRelocateApplyHistoryDetailPresenter extends ApplyRecordList
   protected readonly recordsMethod = Method.get;
   protected readonly recordsPath = 'appStore/webAndApp/store/move/getMoveApplyRecord';
 
+  override initState(): void {
+    super.initState();
+    this.start();
+  }
+
   /** After the first frame: the application and the first log page together. */
   start(): void {
     void this.requestDetailInfo();

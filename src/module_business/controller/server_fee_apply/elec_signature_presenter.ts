@@ -25,6 +25,7 @@ export class ElecSignaturePresenter extends BasePagePresenter<ElecSignatureContr
     super.initState();
     // A change submitted here or elsewhere: the holder and its pending flag may have moved.
     this.subscription = eventBus.on(RefreshNotify, () => void this.getCurrentCertInfo(false));
+    this.onFirstFrame();
   }
 
   onFirstFrame(): void {

@@ -21,6 +21,11 @@ export class ServerFeeApplyPresenter extends BasePagePresenter<ServerFeeApplyCon
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    this.onFirstFrame();
+  }
+
   /** After the page's first frame: an application given by id is loaded. */
   onFirstFrame(): void {
     if (!TextUtils.isEmpty(this.invoiceSheetId))

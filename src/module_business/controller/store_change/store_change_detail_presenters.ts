@@ -42,6 +42,11 @@ export class BusinessCertificateDetailPresenter extends DetailPresenter<Business
     super(model);
   }
 
+  override initState(): void {
+    super.initState();
+    void this.getDetail();
+  }
+
   protected get id(): string {
     return this.model?.id ?? '';
   }
@@ -57,6 +62,11 @@ export class BusinessBankDetailPresenter extends DetailPresenter<BusinessBankMod
 
   constructor(private readonly applicationId: string) {
     super(null);
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.getDetail();
   }
 
   protected get id(): string {
@@ -75,6 +85,11 @@ export class BusinessRecvAddrDetailPresenter extends DetailPresenter<BusinessRec
 
   constructor(private readonly applicationId: string) {
     super(null);
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.getDetail();
   }
 
   protected get id(): string {

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -64,7 +64,6 @@ export function InvoiceCollectPage({ serviceEnter }: { serviceEnter: boolean }) 
     () => new InvoiceCollectPresenter(serviceEnter),
     { onUpdateMsg: redraw },
   );
-  useEffect(() => void presenter.getInvoices(), [presenter]);
   const onItemClick = (kind: InvoiceModel) =>
     void NavigatorUtils.pushAndParams(context, '/server/business/invoice_apply', {
       invoiceType: String(kind.invoiceType ?? 0),

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { QXDateUtils } from '../../../common/utils/date_utils';
@@ -60,7 +60,6 @@ export function ModifyPhoneHistoryRecoverPage({ type }: { type: number }) {
     () => new BusinessPhoneModifyListPresenter(type),
     { onUpdateMsg: redraw },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   const labels = LABELS[type];
   const items = presenter.items;
   return (

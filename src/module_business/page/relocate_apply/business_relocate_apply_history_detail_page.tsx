@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -121,7 +121,6 @@ export function BusinessRelocateApplyHistoryDetailPage({ id }: { id: string | nu
     initDetailInfo: setDetail,
     onUpdateMsg: () => redraw((n) => n + 1),
   });
-  useEffect(() => presenter.start(), [presenter]);
   const values = detail ? detailValues(detail) : { approval: [], store: [] };
   const move = detail?.moveVO ?? null;
   const pics = detail?.movePicVO ?? null;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { NoticeBar } from 'antd-mobile';
 import { sp } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -29,7 +29,7 @@ export function ServerFeeApplyPage({
   const [choice, setChoice] = useState<Step1Choice | null>(null);
   const [createdSheetId, setCreatedSheetId] = useState<string | null>(null);
   const [detailModel, setDetailModel] = useState<InvoiceSheetDetailModel | null>(null);
-  const { presenter } = usePage<ServerFeeApplyContract, ServerFeeApplyPresenter>(
+  usePage<ServerFeeApplyContract, ServerFeeApplyPresenter>(
     'ServerFeeApplyPage',
     () => new ServerFeeApplyPresenter(serviceEnter, invoiceSheetId),
     {
@@ -39,7 +39,6 @@ export function ServerFeeApplyPage({
       },
     },
   );
-  useEffect(() => presenter.onFirstFrame(), [presenter]);
 
   const view = () => {
     switch (stepIndex) {

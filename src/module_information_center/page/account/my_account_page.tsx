@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { DateType } from '../../../common/widget/dialog/date_picker_sheet';
@@ -63,7 +63,6 @@ export function MyAccountPage() {
     () => new MyAccountPresenter(),
     { loadAccountInfo: () => setRows(accountRows(presenter.model)) },
   );
-  useEffect(() => void presenter.request(), [presenter]);
 
   const pickMonth = () =>
     TesselBottomDialog.showDatePicker(

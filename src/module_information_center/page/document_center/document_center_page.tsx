@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -35,9 +35,6 @@ export function DocCenterChildPage({ labelId }: { labelId: number }) {
     () => new DocCenterChildPresenter(labelId),
     { update },
   );
-  useEffect(() => {
-    void presenter.onRefresh();
-  }, [presenter]);
   const documents = presenter.items;
   return (
     <RefreshView
@@ -80,9 +77,6 @@ export function DocumentCenterPage() {
     () => new DocumentCenterPresenter(),
     { onUpdate },
   );
-  useEffect(() => {
-    void presenter.queryTypeLabelList();
-  }, [presenter]);
   const labels = presenter.labels;
 
   let body = null;

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -42,9 +42,6 @@ export function DocumentDetailPage({ model }: { model: DoucementModel }) {
     { update },
   );
   const swiper = useRef<SwiperRef>(null);
-  useEffect(() => {
-    void presenter.request();
-  }, [presenter]);
 
   const detail = presenter.detail;
   const chapters = detail?.chapters ?? [];

@@ -46,10 +46,6 @@ function useQuestionnairePresenter(projectKey: string, pageName: string) {
     () => new QuestionnaireDetailPresenter(projectKey),
     { update },
   );
-  const { presenter } = page;
-  useEffect(() => {
-    void presenter.getQuestionnaire();
-  }, [presenter]);
   return page;
 }
 

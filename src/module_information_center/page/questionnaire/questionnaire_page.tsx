@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -121,9 +121,6 @@ export function QuestionnairePage() {
     },
     { update },
   );
-  useEffect(() => {
-    void presenter.onRefresh();
-  }, [presenter]);
   const rows = presenter.items;
 
   return (

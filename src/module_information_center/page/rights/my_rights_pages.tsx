@@ -31,7 +31,6 @@ export function MyRightsBannerPage() {
     () => new MyRightsBannerPresenter(),
     { updateView },
   );
-  useEffect(() => void presenter.request(), [presenter]);
   const showRights = login?.data?.isShowDevelopTool === true;
   return (
     <PageColumn background={PAGE_GREY}>

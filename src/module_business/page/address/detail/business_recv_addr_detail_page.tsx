@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../../common/widget/page_column';
@@ -49,7 +49,6 @@ export function BusinessRecvAddrDetailPage({ id }: { id: string }) {
     () => new BusinessRecvAddrDetailPresenter(id),
     { onUpdateMsg: redraw },
   );
-  useEffect(() => void presenter.getDetail(), [presenter]);
   const model = presenter.model;
   return (
     <PageColumn background={AppUIConfig.colors.bgColor}>

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../../common/widget/page_column';
@@ -60,7 +60,6 @@ export function BusinessBankDetailPage({ id }: { id: string }) {
     () => new BusinessBankDetailPresenter(id),
     { onUpdateMsg: redraw },
   );
-  useEffect(() => void presenter.getDetail(), [presenter]);
   return (
     <PageColumn background={AppUIConfig.colors.whiteColor}>
       <QXAppbar title="银行账户变更详情" />

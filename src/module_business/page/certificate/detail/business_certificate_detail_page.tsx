@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
@@ -157,7 +157,6 @@ export function BusinessCertificateDetailPage({ model }: { model: BusinessCertif
     () => new BusinessCertificateDetailPresenter(initial),
     { onUpdateMsg: redraw },
   );
-  useEffect(() => void presenter.getDetail(), [presenter]);
   const shown = presenter.model ?? initial;
   return (
     <PageColumn background={AppUIConfig.colors.bgColor}>

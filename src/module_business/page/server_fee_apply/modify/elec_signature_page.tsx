@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { RefreshNotify } from '../../../../common/event/event_bus';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
@@ -32,7 +32,6 @@ export function ElecSignaturePage() {
     () => new ElecSignaturePresenter(),
     { update: redraw },
   );
-  useEffect(() => presenter.onFirstFrame(), [presenter]);
   const data = presenter.data;
 
   let body;

@@ -207,9 +207,6 @@ export function MaterialDetailPage({ id }: { id: number }) {
     () => new MaterialDetailPresenter(id),
     { onUpdate: redraw },
   );
-  useEffect(() => {
-    void presenter.load();
-  }, [presenter]);
   // The lists bring the counts changed here up to date when the page closes.
   useEffect(() => () => new NotifyRefrshMaterialEvent().sendNotice(), []);
 

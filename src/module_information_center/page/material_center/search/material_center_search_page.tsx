@@ -1,7 +1,6 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { MaterialKeyWordEvent } from '../../../../common/event/event_bus';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
-import { TextUtils } from '../../../../common/utils/text_utils';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { SearchAppBar } from '../../../../common/widget/search_app_bar';
 import { MaterialCenterSearchPresenter } from '../../../controller/material_center_search_presenter';
@@ -19,9 +18,6 @@ export function MaterialCenterSearchPage({ keyWord }: { keyWord: string | null }
     () => new MaterialCenterSearchPresenter(keyWord),
     { onUpdateMsgs: redraw },
   );
-  useEffect(() => {
-    if (!TextUtils.isEmpty(presenter.keyword)) void presenter.onRefresh();
-  }, [presenter]);
 
   const onComplete = (text: string) => {
     if (text === '') {

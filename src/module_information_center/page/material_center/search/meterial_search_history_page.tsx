@@ -1,4 +1,4 @@
-import { useEffect, useReducer, type ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
@@ -100,9 +100,6 @@ export function MeterialSearchHistoryPage() {
     () => new MeterialSearchHistoryPresenter(),
     { update },
   );
-  useEffect(() => {
-    void presenter.getMaterialHotkeyList();
-  }, [presenter]);
 
   const onComplete = (text: string) => {
     if (text === '') return;

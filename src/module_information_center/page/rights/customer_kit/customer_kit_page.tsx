@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
@@ -17,7 +17,6 @@ export function CustomerKitPage() {
     () => new CustomerKitPresenter(),
     { loadList },
   );
-  useEffect(() => void presenter.request(), [presenter]);
   const kit = presenter.model;
   const value = { fontWeight: 500 };
   return (

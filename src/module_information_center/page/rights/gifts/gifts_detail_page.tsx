@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { parseJsonText } from '../../../../common/http/json_parse';
@@ -67,7 +67,6 @@ export function GiftsDetailPage({
     () => new GiftsDetailPresenter(giftName, giftCode),
     { loadDetailInfo },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   const search = (text: string | null) => {
     presenter.cardNo = text;
     void presenter.onRefresh();

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
@@ -52,7 +52,6 @@ export function GiftsListPage({ isStore }: { isStore: boolean }) {
     () => new GiftsPresenter(isStore),
     { loadList },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   const rows = presenter.items;
   const openList = (gift: GiftModel) =>
     void NavigatorUtils.pushAndParams(context, 'informationCenter/giftsDetailPage', {

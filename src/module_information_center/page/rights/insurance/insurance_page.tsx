@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w, textPx } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QxDialDialog } from '../../../../common/widget/dialog/qx_dial_dialog';
@@ -28,10 +28,6 @@ export function InsurancePage() {
     () => new InsurancePresenter(),
     { loadList },
   );
-  useEffect(() => {
-    void presenter.request();
-    void presenter.requestInsuranceMobile();
-  }, [presenter]);
   const report = () =>
     void InsuranceDialog.showDialog(
       context,

@@ -74,7 +74,6 @@ export function InvoiceApplyV2Page({
   const expressNo = useControllerValue(presenter.expressNoController).text;
 
   useEffect(() => {
-    presenter.onFirstFrame();
     if (ReduxActionUtils.getInvoiceTipStatus()) return;
     const timer = setTimeout(() => void InvociceTipsDialog.show(view.getContext()), TIPS_DELAY_MS);
     return () => clearTimeout(timer);

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { w } from '../../../../../config/design_units';
 import { usePage } from '../../../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../../../common/widget/qx_appbar';
@@ -41,7 +41,6 @@ export function InvoiceRecordDetailPage({
     () => new InvoiceRecordDetailPresenter(packageId, serviceEnter),
     { update: redraw },
   );
-  useEffect(() => void presenter.getDetail(), [presenter]);
   const d = presenter.detail;
   return (
     <PageColumn background={AppUIConfig.colors.bgColor}>
