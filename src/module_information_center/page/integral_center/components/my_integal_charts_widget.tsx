@@ -9,7 +9,7 @@ import {
   columnGeometry,
   columnWidth,
   type ChartsInfoModel,
-} from './charts_info_model';
+} from '../../../model/charts_info_model';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShadePalette } from '../../../../config/app_shades';
 

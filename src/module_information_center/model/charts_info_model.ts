@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
-import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
-import { TextUtils } from '../../../../common/utils/text_utils';
-import type { IntegralChartsForMeModel } from '../../../model/integral_center_model';
+import { MoneyFormatUtils } from '../../common/utils/money_format_utils';
+import { TextUtils } from '../../common/utils/text_utils';
+import type { IntegralChartsForMeModel } from './integral_center_model';
 
 /** One column of the month chart. */
 export class ChartsInfoModel {
