@@ -7,7 +7,7 @@ import {
 } from '../../model/business_relocate_apply_history_model';
 import { ReplacingListProvider, TotalPageListPresenter } from '../company_apply/total_page_list_presenter';
 import type { BusinessPageModel } from '../../model/business_page_model';
-import { businessRelocation_EventKey } from '../graduation/business_graduation_list_contract';
+import { businessRelocation_EventKey } from '../graduation/graduation_events';
 import type { BusinessRelocateApplyListContract } from './business_relocate_apply_list_contract';
 
 /**

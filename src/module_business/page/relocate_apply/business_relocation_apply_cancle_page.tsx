@@ -1,5 +1,5 @@
 import { BusinessRelocationApplyCanclePresenter } from '../../controller/graduation/apply_cancle_presenter';
-import { businessRelocation_EventKey } from '../../controller/graduation/business_graduation_list_contract';
+import { businessRelocation_EventKey } from '../../controller/graduation/graduation_events';
 import { ApplyCancleView } from '../../widget/apply_cancle_view';
 
 /** The withdrawal of a relocation application. */

@@ -6,7 +6,7 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../common/widget/page_column';
-import { businessRelocation_EventKey } from '../../controller/graduation/business_graduation_list_contract';
+import { businessRelocation_EventKey } from '../../controller/graduation/graduation_events';
 import type { BusinessRelocationCompletedContract } from '../../controller/relocate_apply/business_relocation_completed_contract';
 import { BusinessRelocationCompletedPresenter } from '../../controller/relocate_apply/business_relocation_completed_presenter';
 import { RELOCATE_LIST } from '../../controller/relocate_apply/business_relocate_apply_list_contract';
