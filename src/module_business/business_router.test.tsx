@@ -6,10 +6,10 @@ import { buildRouteText, routeQuery } from '../common/routes/router';
 import { Routes } from '../common/routes/routes';
 import type { RouteBuilder } from '../common/routes/route_params';
 import * as records from './business_record_routes';
-import { businessRoutePages } from './business_route_pages';
+import { BusinessPages } from './business_route_pages';
 import { BusinessMemberInfoModifyPage } from './page/member/business_member_info_modify_page';
 
-const Pages = businessRoutePages();
+const Pages = BusinessPages;
 
 function pageOf(routeText: string): { type: unknown; props: Record<string, unknown> } {
   const node = Routes.router.build(routeText, null);

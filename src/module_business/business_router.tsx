@@ -11,85 +11,7 @@ import {
   routeTable,
 } from '../common/routes/route_params';
 import { decimalParam, intOrZero, withInt } from './business_route_params';
-import {
-  BusinessIndexPage,
-  BusinessMemberModifyCardPage,
-  ModifyDirectorInfoPage,
-  ModifyDirectorSuccessPage,
-  BusinessPhonePage,
-  BusinessModifyPhoneSuccess,
-  AddDirectorWxPage,
-  AddDirectorAddressPage,
-  ModifyPhoneHistoryRecoverPage,
-  ModifyEducationInfoPage,
-  ModifyEducationHistoryRecoverPage,
-  ElectronicContractPage,
-  WaitForSignedFilePage,
-  MineContractPage,
-  MineProtocolPage,
-  MineAccountStatementSignPage,
-  WalletAccountPage,
-  ElectronicAuthorizeLetterPage,
-  AuthorizeLetterDownLoadRecordPage,
-  MineServerCompanyPage,
-  BusinessCompanyApplyPage,
-  BusinessCompanyApplyDetailPage,
-  BusinessCompanyApplyAddPage,
-  BusinessOtherPage,
-  BusinessOtherAddPage,
-  BusinessGraduationPage,
-  BusinessGraduationApplyPage,
-  BusinessGraduationStatusPage,
-  BusinessGraduationCanclePage,
-  BusinessGraduationSubmitPage,
-  BusinessRelocateApplyListPage,
-  BusinessRelocateApplyPage,
-  BusinessRelocateApplyHistoryDetailPage,
-  BusinessRelocationApplyCanclePage,
-  BusinessRelocationCompletedPage,
-  ServerFeeMainPage,
-  ServerFeeApplyPage,
-  FeesApplyRecordPage,
-  ContractRecordPage,
-  CreateContractPage,
-  ElecSignaturePage,
-  BusinessCertificatePage,
-  BusinessCertificateAddPage,
-  BusinessCertificateHistoryPage,
-  BusinessBankPage,
-  BusinessBankAddPage,
-  BusinessBankModifyPage,
-  BusinessBankDetailPage,
-  BusinessBankHistoryPage,
-  BusinessRecvAddrPage,
-  BusinessRecvAddrAddPage,
-  BusinessRecvAddrDetailPage,
-  InvoiceIndexPage,
-  InvoiceApplyV2Page,
-  InvoiceAddV2Page,
-  InvoiceCollectPage,
-  InvoiceRecordPage,
-  InvoiceRecordDetailPage,
-  InvoiceApplyPage,
-  InvoiceAddPage,
-  InvoiceApplyExpressPage,
-  InvoiceDetailPage,
-  InvoiceProgressPage,
-  InvoiceProgressSearchPage,
-  BusinessCouponsPage,
-  BusinessCouponsHistoryPage,
-  ElectronicGifWithDrawalPage,
-  ElectronicGifWithDrawalRecordPage,
-  ElectronicGifWithDrawalDetailPage,
-  BusinessRefundPage,
-  BusinessRefundApplyPage,
-  BusinessDocModifyPage,
-  BusinessDocModifyAddPage,
-  BusinessDocModifyDetailPage,
-  BusinessBindCardPage,
-  BusinessBindCardAddPage,
-  MortgageDepositApplyPage,
-} from './business_route_pages';
+import { BusinessPages } from './business_route_pages';
 import { BusinessRoutes } from './business_route_paths';
 
 // The routes that read a business record load that record's model on first use.
@@ -104,7 +26,7 @@ export const BUSINESS_ROUTES = routeTable(() => [
   [
     BusinessRoutes.businessBusinessIndex,
     (p) => (
-      <BusinessIndexPage
+      <BusinessPages.BusinessIndexPage
         serviceEnter={flagOneParam(p, 'serviceEnter')}
         storeCode={textOrEmptyParam(p, 'storeCode')}
       />
@@ -112,59 +34,69 @@ export const BUSINESS_ROUTES = routeTable(() => [
   ],
   [BusinessRoutes.businessBusinessMemberInfoPage, records((m) => m.businessMemberInfoPageRoute)],
   [BusinessRoutes.businessBusinessMemberInfoModifyPage, records((m) => m.businessMemberInfoModifyPageRoute)],
-  [BusinessRoutes.businessBusinessMemberModifyCardPage, () => <BusinessMemberModifyCardPage />],
+  [BusinessRoutes.businessBusinessMemberModifyCardPage, () => <BusinessPages.BusinessMemberModifyCardPage />],
   [BusinessRoutes.businessBusinessMemberModify, records((m) => m.business_member_modifyRoute)],
-  [BusinessRoutes.businessModifyDirectorInfoPage, () => <ModifyDirectorInfoPage />],
+  [BusinessRoutes.businessModifyDirectorInfoPage, () => <BusinessPages.ModifyDirectorInfoPage />],
   // Without a readable type the result is the director's own number.
   [
     BusinessRoutes.businessModifyDirectorSuccessPage,
-    (p) => <ModifyDirectorSuccessPage type={strictIntParam(p, 'type') ?? 1} />,
+    (p) => <BusinessPages.ModifyDirectorSuccessPage type={strictIntParam(p, 'type') ?? 1} />,
   ],
   [
     BusinessRoutes.businessBusinessPhone,
-    (p) => withInt(intOrZero(p, 'type'), (type) => <BusinessPhonePage type={type} />),
+    (p) => withInt(intOrZero(p, 'type'), (type) => <BusinessPages.BusinessPhonePage type={type} />),
   ],
   [
     BusinessRoutes.businessBusinessPhoneModifySuccess,
-    (p) => <BusinessModifyPhoneSuccess type={textParam(p, 'type')} />,
+    (p) => <BusinessPages.BusinessModifyPhoneSuccess type={textParam(p, 'type')} />,
   ],
-  [BusinessRoutes.businessAddDirectorWxPage, () => <AddDirectorWxPage />],
-  [BusinessRoutes.businessAddDirectorAddressPage, () => <AddDirectorAddressPage />],
+  [BusinessRoutes.businessAddDirectorWxPage, () => <BusinessPages.AddDirectorWxPage />],
+  [BusinessRoutes.businessAddDirectorAddressPage, () => <BusinessPages.AddDirectorAddressPage />],
   [
     BusinessRoutes.businessModifyPhoneHistoryRecoverPage,
-    (p) => withInt(intOrZero(p, 'type'), (type) => <ModifyPhoneHistoryRecoverPage type={type} />),
+    (p) =>
+      withInt(intOrZero(p, 'type'), (type) => <BusinessPages.ModifyPhoneHistoryRecoverPage type={type} />),
   ],
-  [BusinessRoutes.businessModifyEducationPage, () => <ModifyEducationInfoPage />],
-  [BusinessRoutes.businessModifyEducationHistoryRecoverPage, () => <ModifyEducationHistoryRecoverPage />],
-  [BusinessRoutes.businessElectronicContractPage, () => <ElectronicContractPage />],
-  [BusinessRoutes.businessWaitForSignedFilePage, () => <WaitForSignedFilePage />],
-  [BusinessRoutes.businessMineContractPage, () => <MineContractPage />],
-  [BusinessRoutes.businessMineProtocolPage, () => <MineProtocolPage />],
-  [BusinessRoutes.businessMineAccountStatementSignPage, () => <MineAccountStatementSignPage />],
-  [BusinessRoutes.businessWalletAccountPage, () => <WalletAccountPage />],
-  [BusinessRoutes.businessElectronicAuthorizeLetterPage, () => <ElectronicAuthorizeLetterPage />],
-  [BusinessRoutes.businessAuthorizeLetterDownLoadRecordPage, () => <AuthorizeLetterDownLoadRecordPage />],
+  [BusinessRoutes.businessModifyEducationPage, () => <BusinessPages.ModifyEducationInfoPage />],
+  [
+    BusinessRoutes.businessModifyEducationHistoryRecoverPage,
+    () => <BusinessPages.ModifyEducationHistoryRecoverPage />,
+  ],
+  [BusinessRoutes.businessElectronicContractPage, () => <BusinessPages.ElectronicContractPage />],
+  [BusinessRoutes.businessWaitForSignedFilePage, () => <BusinessPages.WaitForSignedFilePage />],
+  [BusinessRoutes.businessMineContractPage, () => <BusinessPages.MineContractPage />],
+  [BusinessRoutes.businessMineProtocolPage, () => <BusinessPages.MineProtocolPage />],
+  [BusinessRoutes.businessMineAccountStatementSignPage, () => <BusinessPages.MineAccountStatementSignPage />],
+  [BusinessRoutes.businessWalletAccountPage, () => <BusinessPages.WalletAccountPage />],
+  [
+    BusinessRoutes.businessElectronicAuthorizeLetterPage,
+    () => <BusinessPages.ElectronicAuthorizeLetterPage />,
+  ],
+  [
+    BusinessRoutes.businessAuthorizeLetterDownLoadRecordPage,
+    () => <BusinessPages.AuthorizeLetterDownLoadRecordPage />,
+  ],
   // The store owner's hall sends "true": its card buttons then ask for the store's rights.
   [
     BusinessRoutes.businessMineServerCompanyPage,
-    (p) => <MineServerCompanyPage storeOwner={flagTrueParam(p, 'serviceEnter')} />,
+    (p) => <BusinessPages.MineServerCompanyPage storeOwner={flagTrueParam(p, 'serviceEnter')} />,
   ],
   [BusinessRoutes.businessMineServerCompanyDetailPage, records((m) => m.mineServerCompanyDetailPageRoute)],
   // Store-data changes: "isCheck" is "true" while a change of the kind awaits review.
   [
     BusinessRoutes.businessBusinessRecvAddr,
-    (p) => <BusinessRecvAddrPage isCheck={flagTrueParam(p, 'isCheck')} />,
+    (p) => <BusinessPages.BusinessRecvAddrPage isCheck={flagTrueParam(p, 'isCheck')} />,
   ],
-  [BusinessRoutes.businessBusinessRecvAddrAddPage, () => <BusinessRecvAddrAddPage />],
+  [BusinessRoutes.businessBusinessRecvAddrAddPage, () => <BusinessPages.BusinessRecvAddrAddPage />],
   [
     BusinessRoutes.businessBusinessRecvAddrDetailPage,
-    (p) => <BusinessRecvAddrDetailPage id={textOrEmptyParam(p, 'id')} />,
+    (p) => <BusinessPages.BusinessRecvAddrDetailPage id={textOrEmptyParam(p, 'id')} />,
   ],
   [
     BusinessRoutes.businessBusinessCertificate,
-    (p) => <BusinessCertificatePage isCheck={flagTrueParam(p, 'isCheck')} />,
+    (p) => <BusinessPages.BusinessCertificatePage isCheck={flagTrueParam(p, 'isCheck')} />,
   ],
-  [BusinessRoutes.businessBusinessCertificateAddPage, () => <BusinessCertificateAddPage />],
+  [BusinessRoutes.businessBusinessCertificateAddPage, () => <BusinessPages.BusinessCertificateAddPage />],
   [BusinessRoutes.businessBusinessCertificateModify, records((m) => m.business_certificate_modifyRoute)],
   [
     BusinessRoutes.businessBusinessCertificateDetailPage,
@@ -174,27 +106,33 @@ export const BUSINESS_ROUTES = routeTable(() => [
     BusinessRoutes.businessBusinessCertificateMidModifyPage,
     records((m) => m.businessCertificateMidModifyPageRoute),
   ],
-  [BusinessRoutes.businessBusinessCertificateHistoryPage, () => <BusinessCertificateHistoryPage />],
-  [BusinessRoutes.businessBusinessBank, (p) => <BusinessBankPage isCheck={flagTrueParam(p, 'isCheck')} />],
+  [
+    BusinessRoutes.businessBusinessCertificateHistoryPage,
+    () => <BusinessPages.BusinessCertificateHistoryPage />,
+  ],
+  [
+    BusinessRoutes.businessBusinessBank,
+    (p) => <BusinessPages.BusinessBankPage isCheck={flagTrueParam(p, 'isCheck')} />,
+  ],
   // The route carries no record: the form starts empty.
-  [BusinessRoutes.businessBusinessBankModify, () => <BusinessBankModifyPage />],
-  [BusinessRoutes.businessBusinessBankAdd, () => <BusinessBankAddPage />],
+  [BusinessRoutes.businessBusinessBankModify, () => <BusinessPages.BusinessBankModifyPage />],
+  [BusinessRoutes.businessBusinessBankAdd, () => <BusinessPages.BusinessBankAddPage />],
   [
     BusinessRoutes.businessBusinessBankDetailPage,
-    (p) => <BusinessBankDetailPage id={textOrEmptyParam(p, 'id')} />,
+    (p) => <BusinessPages.BusinessBankDetailPage id={textOrEmptyParam(p, 'id')} />,
   ],
-  [BusinessRoutes.businessBusinessBankHistoryPage, () => <BusinessBankHistoryPage />],
-  [BusinessRoutes.businessBusinessGraduation, () => <BusinessGraduationPage />],
-  [BusinessRoutes.businessBusinessGraduationApply, () => <BusinessGraduationApplyPage />],
+  [BusinessRoutes.businessBusinessBankHistoryPage, () => <BusinessPages.BusinessBankHistoryPage />],
+  [BusinessRoutes.businessBusinessGraduation, () => <BusinessPages.BusinessGraduationPage />],
+  [BusinessRoutes.businessBusinessGraduationApply, () => <BusinessPages.BusinessGraduationApplyPage />],
   [
     BusinessRoutes.businessBusinessGraduationStatus,
-    (p) => <BusinessGraduationStatusPage id={textOrEmptyParam(p, 'data')} />,
+    (p) => <BusinessPages.BusinessGraduationStatusPage id={textOrEmptyParam(p, 'data')} />,
   ],
   // Only "true" asks for the cancel letter and a reason.
   [
     BusinessRoutes.businessBusinessGraduationCancle,
     (p) => (
-      <BusinessGraduationCanclePage
+      <BusinessPages.BusinessGraduationCanclePage
         id={textOrEmptyParam(p, 'data')}
         isShowImages={flagTrueParam(p, 'isShowImages')}
       />
@@ -202,19 +140,22 @@ export const BUSINESS_ROUTES = routeTable(() => [
   ],
   [
     BusinessRoutes.businessBusinessGraduationSubmitPage,
-    (p) => <BusinessGraduationSubmitPage id={textOrEmptyParam(p, 'data')} />,
+    (p) => <BusinessPages.BusinessGraduationSubmitPage id={textOrEmptyParam(p, 'data')} />,
   ],
-  [BusinessRoutes.businessBusinessRelocateApplyListPage, () => <BusinessRelocateApplyListPage />],
+  [
+    BusinessRoutes.businessBusinessRelocateApplyListPage,
+    () => <BusinessPages.BusinessRelocateApplyListPage />,
+  ],
   // The list's "data" means nothing to the form.
-  [BusinessRoutes.businessBusinessRelocateApply, () => <BusinessRelocateApplyPage />],
+  [BusinessRoutes.businessBusinessRelocateApply, () => <BusinessPages.BusinessRelocateApplyPage />],
   [
     BusinessRoutes.businessBusinesRelocateApplyHistoryDetail,
-    (p) => <BusinessRelocateApplyHistoryDetailPage id={textParam(p, 'id')} />,
+    (p) => <BusinessPages.BusinessRelocateApplyHistoryDetailPage id={textParam(p, 'id')} />,
   ],
   [
     BusinessRoutes.businessBusinessRelocationApplyCanclePage,
     (p) => (
-      <BusinessRelocationApplyCanclePage
+      <BusinessPages.BusinessRelocationApplyCanclePage
         id={textParam(p, 'id')}
         isShowImages={flagTrueParam(p, 'isShowImages')}
       />
@@ -222,27 +163,27 @@ export const BUSINESS_ROUTES = routeTable(() => [
   ],
   [
     BusinessRoutes.businessBusinessRelocationCompletedPage,
-    (p) => <BusinessRelocationCompletedPage id={textParam(p, 'id')} />,
+    (p) => <BusinessPages.BusinessRelocationCompletedPage id={textParam(p, 'id')} />,
   ],
-  [BusinessRoutes.businessOtherPage, () => <BusinessOtherPage />],
+  [BusinessRoutes.businessOtherPage, () => <BusinessPages.BusinessOtherPage />],
   [BusinessRoutes.businessOtherDetailPage, records((m) => m.businessOtherDetailPageRoute)],
-  [BusinessRoutes.businessOtherAddPage, () => <BusinessOtherAddPage />],
-  [BusinessRoutes.businessCompanyApplyPage, () => <BusinessCompanyApplyPage />],
+  [BusinessRoutes.businessOtherAddPage, () => <BusinessPages.BusinessOtherAddPage />],
+  [BusinessRoutes.businessCompanyApplyPage, () => <BusinessPages.BusinessCompanyApplyPage />],
   [
     BusinessRoutes.businessCompanyApplyDetailPage,
-    (p) => <BusinessCompanyApplyDetailPage id={textOrEmptyParam(p, 'data')} />,
+    (p) => <BusinessPages.BusinessCompanyApplyDetailPage id={textOrEmptyParam(p, 'data')} />,
   ],
-  [BusinessRoutes.businessCompanyApplyAddPage, () => <BusinessCompanyApplyAddPage />],
+  [BusinessRoutes.businessCompanyApplyAddPage, () => <BusinessPages.BusinessCompanyApplyAddPage />],
   [BusinessRoutes.businessCompanyApplyCertPage, records((m) => m.businessCompanyApplyCertPageRoute)],
   // The service fees: the store's back office sends "true", every other value is the member side.
   [
     BusinessRoutes.businessServerFeeMainPage,
-    (p) => <ServerFeeMainPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
+    (p) => <BusinessPages.ServerFeeMainPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
   ],
   [
     BusinessRoutes.businessServerFeeApplyPage,
     (p) => (
-      <ServerFeeApplyPage
+      <BusinessPages.ServerFeeApplyPage
         serviceEnter={flagTrueParam(p, 'serviceEnter')}
         invoiceSheetId={textOrEmptyParam(p, 'invoiceSheetId')}
       />
@@ -250,28 +191,28 @@ export const BUSINESS_ROUTES = routeTable(() => [
   ],
   [
     BusinessRoutes.businessFeesApplyRecordPage,
-    (p) => <FeesApplyRecordPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
+    (p) => <BusinessPages.FeesApplyRecordPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
   ],
   [
     BusinessRoutes.businessContractRecordPage,
-    (p) => <ContractRecordPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
+    (p) => <BusinessPages.ContractRecordPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
   ],
   [
     BusinessRoutes.businessCreateContractPage,
-    (p) => <CreateContractPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
+    (p) => <BusinessPages.CreateContractPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
   ],
-  [BusinessRoutes.businessElecSignaturePage, () => <ElecSignaturePage />],
+  [BusinessRoutes.businessElecSignaturePage, () => <BusinessPages.ElecSignaturePage />],
   [BusinessRoutes.businessModifyElecSignaturePage, records((m) => m.ModifyElecSignaturePageRoute)],
   // Invoice collection: "true" is the store's back office, every other value the member side.
   [
     BusinessRoutes.businessInvoiceIndexPage,
-    (p) => <InvoiceIndexPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
+    (p) => <BusinessPages.InvoiceIndexPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
   ],
   // "null" or no number is no reimbursement type yet.
   [
     BusinessRoutes.businessInvoiceApplyV2Page,
     (p) => (
-      <InvoiceApplyV2Page
+      <BusinessPages.InvoiceApplyV2Page
         serviceEnter={flagTrueParam(p, 'serviceEnter')}
         isEdit={flagTrueParam(p, 'isEdit')}
         packageId={textOrEmptyParam(p, 'packageId')}
@@ -283,7 +224,7 @@ export const BUSINESS_ROUTES = routeTable(() => [
   [
     BusinessRoutes.businessInvoiceAddV2Page,
     (p) => (
-      <InvoiceAddV2Page
+      <BusinessPages.InvoiceAddV2Page
         serviceEnter={flagTrueParam(p, 'serviceEnter')}
         isModify={flagTrueParam(p, 'isModify')}
         waysType={strictIntParam(p, 'waysType')}
@@ -297,16 +238,16 @@ export const BUSINESS_ROUTES = routeTable(() => [
   // The older collection flow, reached by its routes.
   [
     BusinessRoutes.businessBusinessInvoiceCollect,
-    (p) => <InvoiceCollectPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
+    (p) => <BusinessPages.InvoiceCollectPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
   ],
   [
     BusinessRoutes.businessBusinessInvoiceRecord,
-    (p) => <InvoiceRecordPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
+    (p) => <BusinessPages.InvoiceRecordPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
   ],
   [
     BusinessRoutes.businessInvoiceRecordDetailPage,
     (p) => (
-      <InvoiceRecordDetailPage
+      <BusinessPages.InvoiceRecordDetailPage
         packageId={textOrEmptyParam(p, 'packageId')}
         invoiceTypeName={textOrEmptyParam(p, 'invoiceTypeName')}
         serviceEnter={flagTrueParam(p, 'serviceEnter')}
@@ -317,7 +258,7 @@ export const BUSINESS_ROUTES = routeTable(() => [
   [
     BusinessRoutes.businessInvoiceApply,
     (p) => (
-      <InvoiceApplyPage
+      <BusinessPages.InvoiceApplyPage
         invoiceType={strictIntParam(p, 'invoiceType') ?? 0}
         remainingInvoicedAmount={decimalParam(p, 'remainingInvoicedAmount')}
         serviceEnter={flagTrueParam(p, 'serviceEnter')}
@@ -327,7 +268,7 @@ export const BUSINESS_ROUTES = routeTable(() => [
   [
     BusinessRoutes.businessInvoiceAdd,
     (p) => (
-      <InvoiceAddPage
+      <BusinessPages.InvoiceAddPage
         waysType={strictIntParam(p, 'waysType') ?? 0}
         data={textParam(p, 'data')}
         serviceEnter={flagTrueParam(p, 'serviceEnter')}
@@ -336,51 +277,59 @@ export const BUSINESS_ROUTES = routeTable(() => [
   ],
   [
     BusinessRoutes.businessInvoiceApplyExpress,
-    (p) => <InvoiceApplyExpressPage company={textParam(p, 'company')} numbers={textParam(p, 'numbers')} />,
+    (p) => (
+      <BusinessPages.InvoiceApplyExpressPage
+        company={textParam(p, 'company')}
+        numbers={textParam(p, 'numbers')}
+      />
+    ),
   ],
   // The express step passes an "id" the page does not read.
-  [BusinessRoutes.businessInvoiceDetailPage, () => <InvoiceDetailPage />],
+  [BusinessRoutes.businessInvoiceDetailPage, () => <BusinessPages.InvoiceDetailPage />],
   [
     BusinessRoutes.businessInvoiceProgress,
-    (p) => <InvoiceProgressPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
+    (p) => <BusinessPages.InvoiceProgressPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
   ],
   [
     BusinessRoutes.businessInvoiceProgressSearch,
-    (p) => <InvoiceProgressSearchPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
+    (p) => <BusinessPages.InvoiceProgressSearchPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
   ],
-  [BusinessRoutes.businessBusinessCoupons, () => <BusinessCouponsPage />],
+  [BusinessRoutes.businessBusinessCoupons, () => <BusinessPages.BusinessCouponsPage />],
   [BusinessRoutes.businessBusinessCouponsTransfer, records((m) => m.business_coupons_transferRoute)],
-  [BusinessRoutes.businessBusinessCouponsHistory, () => <BusinessCouponsHistoryPage />],
+  [BusinessRoutes.businessBusinessCouponsHistory, () => <BusinessPages.BusinessCouponsHistoryPage />],
   [
     BusinessRoutes.businessBusinessCouponsHistoryDetail,
     records((m) => m.business_coupons_history_detailRoute),
   ],
-  [BusinessRoutes.businessElectronicGifWithDrawalPage, () => <ElectronicGifWithDrawalPage />],
-  [BusinessRoutes.businessElectronicGifWithDrawalRecordPage, () => <ElectronicGifWithDrawalRecordPage />],
+  [BusinessRoutes.businessElectronicGifWithDrawalPage, () => <BusinessPages.ElectronicGifWithDrawalPage />],
+  [
+    BusinessRoutes.businessElectronicGifWithDrawalRecordPage,
+    () => <BusinessPages.ElectronicGifWithDrawalRecordPage />,
+  ],
   [
     BusinessRoutes.businessElectronicGifWithDrawalDetailPage,
-    (p) => <ElectronicGifWithDrawalDetailPage withdrawId={textOrEmptyParam(p, 'withdrawId')} />,
+    (p) => <BusinessPages.ElectronicGifWithDrawalDetailPage withdrawId={textOrEmptyParam(p, 'withdrawId')} />,
   ],
   [
     BusinessRoutes.businessBusinessRefund,
-    (p) => <BusinessRefundPage storeCode={textOrEmptyParam(p, 'storeCode')} />,
+    (p) => <BusinessPages.BusinessRefundPage storeCode={textOrEmptyParam(p, 'storeCode')} />,
   ],
   [
     BusinessRoutes.businessBusinessRefundApply,
-    (p) => <BusinessRefundApplyPage storeCode={textOrEmptyParam(p, 'storeCode')} />,
+    (p) => <BusinessPages.BusinessRefundApplyPage storeCode={textOrEmptyParam(p, 'storeCode')} />,
   ],
   [BusinessRoutes.businessBusinessRefundDetails, records((m) => m.business_refund_detailsRoute)],
-  [BusinessRoutes.businessBusinessBindCard, () => <BusinessBindCardPage />],
-  [BusinessRoutes.businessBusinessBindCardAdd, () => <BusinessBindCardAddPage />],
+  [BusinessRoutes.businessBusinessBindCard, () => <BusinessPages.BusinessBindCardPage />],
+  [BusinessRoutes.businessBusinessBindCardAdd, () => <BusinessPages.BusinessBindCardAddPage />],
   [BusinessRoutes.businessBusinessBindCardDetail, records((m) => m.businessBindCardDetailRoute)],
-  [BusinessRoutes.businessBusinessDocModify, () => <BusinessDocModifyPage />],
+  [BusinessRoutes.businessBusinessDocModify, () => <BusinessPages.BusinessDocModifyPage />],
   // The list sends "key" = "value"; the form reads nothing.
-  [BusinessRoutes.businessBusinessDocModifyAdd, () => <BusinessDocModifyAddPage />],
+  [BusinessRoutes.businessBusinessDocModifyAdd, () => <BusinessPages.BusinessDocModifyAddPage />],
   [
     BusinessRoutes.businessBusinessDocModifyDetail,
-    (p) => <BusinessDocModifyDetailPage applyNo={textOrEmptyParam(p, 'applyNo')} />,
+    (p) => <BusinessPages.BusinessDocModifyDetailPage applyNo={textOrEmptyParam(p, 'applyNo')} />,
   ],
-  [BusinessRoutes.businessMortgageDepositApplyPage, () => <MortgageDepositApplyPage />],
+  [BusinessRoutes.businessMortgageDepositApplyPage, () => <BusinessPages.MortgageDepositApplyPage />],
 ]);
 
 export class BusinessRouter implements IRouterProvider {

@@ -9,7 +9,10 @@ import {
   routeTable,
 } from '../common/routes/route_params';
 import { H5ChannelRegistry, H5ModuleTypes } from '../H5/h5_module_types';
-import { AchievementCenterJsChannel, ExBusinessH5JsChannel } from './page/index/h5/ex_business_channels';
+import {
+  AchievementCenterJsChannel,
+  ExBusinessH5JsChannel,
+} from './controller/ex_business/ex_business_channels';
 import { InformationCenterRoutes } from './information_center_route_paths';
 import { InformationCenterPages } from './information_center_route_pages';
 

@@ -17,13 +17,12 @@ import {
   PaymentCompanyModel,
 } from '../model/invoice_collection_models';
 import { fixed2, intOfText, invoicePath } from '../model/invoice/invoice_texts';
-import { InvoiceListPresenter, type InvoiceListContract } from './invoice/invoice_list_presenter';
+import { InvoiceListPresenter } from './invoice/invoice_list_presenter';
+import type { InvoiceListContract } from './invoice/invoice_list_contract';
 import { readAnswerListSkippingNulls } from '../../common/model/json_reader';
-
-/** The pages of the older flow only redraw. */
-export interface InvoiceCollectContract extends IMvpView {
-  onUpdateMsg(): void;
-}
+import type { InvoiceAddContract } from './invoice_add_contract';
+import type { InvoiceApplyContract } from './invoice_apply_contract';
+import type { InvoiceCollectContract } from './invoice_collect_contract';
 
 /** The older collection home: the kinds the caller may hand in, reloaded after every entry. */
 export class InvoiceCollectPresenter extends BasePagePresenter<InvoiceCollectContract> {
@@ -38,6 +37,7 @@ export class InvoiceCollectPresenter extends BasePagePresenter<InvoiceCollectCon
   override initState(): void {
     super.initState();
     this.subscription = eventBus.on(RefreshNotify, () => void this.getInvoices());
+    void this.getInvoices();
   }
 
   /** The store answers a list of kinds, a member one kind. */
@@ -91,6 +91,11 @@ export class InvoiceRecordDetailPresenter extends BasePagePresenter<InvoiceListC
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    void this.getDetail();
+  }
+
   getDetail(): Promise<void> {
     return this.requestNetwork(Method.get, invoicePath(this.serviceEnter, 'getDetail'), {
       queryParameters: { packageId: this.packageId, pageNum: 1, pageSize: 1 },
@@ -123,11 +128,6 @@ export const isOldRun = (kind: string | null | undefined): boolean => {
   const code = intOfText(kind);
   return code !== null && code >= 4 && code <= 6;
 };
-
-export interface InvoiceAddContract extends IMvpView {
-  onUpdateMsg(): void;
-  onSuccessSumbit(invoice: InvoiceApplyModel): void;
-}
 
 /** The older flow's adding page: typed or scanned, then verified. */
 export class InvoiceAddPresenter extends BasePagePresenter<InvoiceAddContract> {
@@ -258,11 +258,6 @@ export class InvoiceAddPresenter extends BasePagePresenter<InvoiceAddContract> {
     }
     super.dispose();
   }
-}
-
-export interface InvoiceApplyContract extends IMvpView {
-  onUpdateMsg(): void;
-  onSumbitSuccess(): void;
 }
 
 /** The older entry wizard of one fee type, capped by the amount still open. */

@@ -2,7 +2,8 @@ import { Method } from '../../common/http/dio_utils';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import { ExpressProgressModel, InvoiceProgressModel } from '../model/invoice_collection_models';
 import { invoicePath } from '../model/invoice/invoice_texts';
-import { InvoiceListPresenter, type InvoiceListContract } from './invoice/invoice_list_presenter';
+import { InvoiceListPresenter } from './invoice/invoice_list_presenter';
+import type { InvoiceListContract } from './invoice/invoice_list_contract';
 import { QXDateUtils } from '../../common/utils/date_utils';
 import { readAnswerListSkippingNulls } from '../../common/model/json_reader';
 

@@ -1,4 +1,5 @@
-import { jsonMap, readInt, readList, type JsonMap } from '../../common/model/json_reader';
+import type { JsonMap } from '../../common/model/json_reader';
+import { readPageEnvelope } from '../../common/model/page_envelope';
 
 /** One page of a paged answer ("pageNum", "pageSize", "totalPage", "total", "list"). */
 export class BusinessPageModel<T extends { toJson(): JsonMap }> {
@@ -13,14 +14,14 @@ export class BusinessPageModel<T extends { toJson(): JsonMap }> {
     name: string,
     readItem: (item: unknown) => T,
   ): BusinessPageModel<T> {
-    const j = jsonMap(json, name);
-    const m = new BusinessPageModel<T>();
-    m.pageNum = readInt(j, 'pageNum', name);
-    m.pageSize = readInt(j, 'pageSize', name);
-    m.totalPage = readInt(j, 'totalPage', name);
-    m.total = readInt(j, 'total', name);
     // An empty slot in the list is no entry.
-    m.list = readList(j, 'list', name, readItem)?.filter((item): item is T => item !== null) ?? null;
+    const page = readPageEnvelope(json, name, readItem, { nulls: 'drop' });
+    const m = new BusinessPageModel<T>();
+    m.pageNum = page.pageNum;
+    m.pageSize = page.pageSize;
+    m.totalPage = page.totalPage;
+    m.total = page.total;
+    m.list = page.list;
     return m;
   }
 

@@ -14,11 +14,11 @@ import { TextSpaceBetweenItem } from '../../common/widget/text_space_between_ite
 import { cssColor, type Color } from '../../common/widget/widget_style';
 import { PageColumn } from '../../common/widget/page_column';
 import type {
-  ChangeListContract,
   ChangeListPresenter,
-  PendingGateContract,
   PendingGatePresenter,
 } from '../controller/store_change/change_list_presenter';
+import type { PendingGateContract } from '../controller/store_change/pending_gate_contract';
+import type { ChangeListContract } from '../controller/store_change/change_list_contract';
 import { AppPalette } from '../../config/app_colors';
 
 const RED = AppPalette.redColor;

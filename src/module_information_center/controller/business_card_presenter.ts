@@ -1,9 +1,7 @@
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { TextUtils } from '../../common/utils/text_utils';
-
-export type BusinessCardMainContract = IMvpView;
-export type EditBusinessCardContract = IMvpView;
+import type { BusinessCardMainContract } from './business_card_main_contract';
+import type { EditBusinessCardContract } from './edit_business_card_contract';
 
 /** The sample card's fixed content. */
 export const SAMPLE_CARD = { name: '王小柚', phone: '138 0013 8000' };

@@ -1,12 +1,8 @@
 import { Method } from '../../common/http/dio_utils';
-import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { PagedListPresenter, type PageResult } from '../../common/mvp/paged_list_presenter';
 import { ActiveCustomerModel } from '../model/active_customer_model';
 import { readAnswerKeyList } from '../../common/model/json_reader';
-
-export interface ChildActiveCustomerContract extends IMvpView {
-  update(): void;
-}
+import type { ChildActiveCustomerContract } from './child_active_customer_contract';
 
 /** The active (tab 0) or quality (any other tab) customers, twenty a page. */
 export class ChildActiveCustomerPresenter extends PagedListPresenter<

@@ -1,6 +1,5 @@
 import { Method } from '../../common/http/dio_utils';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { PagedListPresenter, type PageResult } from '../../common/mvp/paged_list_presenter';
 import { DoucementModel } from '../model/doucement_model';
 import { FilterOptionModel, labelsOf } from '../model/filter_option_model';
@@ -8,16 +7,9 @@ import { MATERIAL_LIST_PATH } from './information_main_presenter';
 import { KeywordSearchPresenter } from './material_center_search_presenter';
 import { readAnswerKeyList } from '../../common/model/json_reader';
 import { MATERIAL_LABELS_PATH } from '../information_center_api_paths';
-
-export interface DocumentCenterContract extends IMvpView {
-  onUpdate(): void;
-}
-
-export interface DocCenterChildContract extends IMvpView {
-  update(): void;
-}
-
-export type DocCenterSearchContract = DocCenterChildContract;
+import type { DocCenterChildContract } from './doc_center_child_contract';
+import type { DocCenterSearchContract } from './doc_center_search_contract';
+import type { DocumentCenterContract } from './document_center_contract';
 
 /** The documents of a list answer; an answer without a "list" is an empty page. */
 export function documentsOf(data: unknown): DoucementModel[] {
@@ -29,6 +21,11 @@ export class DocumentCenterPresenter extends BasePagePresenter<DocumentCenterCon
   labels: FilterOptionModel[] = [];
   /** Whether a label answer has come. */
   loaded = false;
+
+  override initState(): void {
+    super.initState();
+    void this.queryTypeLabelList();
+  }
 
   queryTypeLabelList(): Promise<void> {
     return this.requestNetwork(Method.post, MATERIAL_LABELS_PATH, {
@@ -48,6 +45,11 @@ export class DocCenterChildPresenter extends PagedListPresenter<DoucementModel, 
 
   constructor(readonly labelId: number) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
   }
 
   protected fetchPage(pageNum: number): Promise<PageResult<DoucementModel>> {

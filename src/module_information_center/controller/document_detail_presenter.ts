@@ -1,11 +1,7 @@
 import { Method } from '../../common/http/dio_utils';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { DocDetailModel } from '../model/doc_detail_model';
-
-export interface DocumentDetailContract extends IMvpView {
-  update(): void;
-}
+import type { DocumentDetailContract } from './document_detail_contract';
 
 /** One document and the chapter being read. */
 export class DocumentDetailPresenter extends BasePagePresenter<DocumentDetailContract> {
@@ -14,6 +10,11 @@ export class DocumentDetailPresenter extends BasePagePresenter<DocumentDetailCon
 
   constructor(readonly id: number | null) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.request();
   }
 
   request(): Promise<void> {

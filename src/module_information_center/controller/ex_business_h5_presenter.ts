@@ -1,6 +1,5 @@
 import { Method } from '../../common/http/dio_utils';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { NavigatorUtils } from '../../common/routes/navigator_utils';
 import { BaseH5Model } from '../model/base_h5_model';
 import {
@@ -8,13 +7,9 @@ import {
   runChannelMessage,
   runExBusinessAction,
   type ExBusinessHost,
-} from '../page/index/h5/ex_business_actions';
-import { listenMemberChanges } from '../page/index/h5/ex_business_channels';
-
-export interface ExBusinessH5Contract extends IMvpView {
-  /** Hands the text to the page's `mobileCallJsMethod`. */
-  callJsMethod(text: string): void;
-}
+} from './ex_business/ex_business_actions';
+import { listenMemberChanges } from './ex_business/ex_business_channels';
+import type { ExBusinessH5Contract } from './ex_business_h5_contract';
 
 /** A business H5 detail page in a web view of its own. */
 export class ExBusinessH5Presenter extends BasePagePresenter<ExBusinessH5Contract> {

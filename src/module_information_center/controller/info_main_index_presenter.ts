@@ -1,10 +1,8 @@
 import { Constant } from '../../common/constants/constant';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { encodeFullUrl } from '../../H5/presenter/common_h5_presenter';
-
-export type InfoMainIndexContract = IMvpView;
+import type { InfoMainIndexContract } from './info_main_index_contract';
 
 /** The information-centre tab: the address of the achievement H5 index, made once. */
 export class InfoMainIndexPresenter extends BasePagePresenter<InfoMainIndexContract> {

@@ -1,13 +1,11 @@
 import { Method } from '../../common/http/dio_utils';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
+import { TextUtils } from '../../common/utils/text_utils';
 import { StateType } from '../../common/providers/base_list_provider';
 import { PagedListPresenter, type PageFetch, type PageResult } from '../../common/mvp/paged_list_presenter';
 import { InfoMaterialModel } from '../model/info_material_model';
 import { MATERIAL_LIST_PATH, materialsOf } from './information_main_presenter';
-
-export interface MaterialCenterSearchContract extends IMvpView {
-  onUpdateMsgs(): void;
-}
+import type { MaterialCenterSearchContract } from './material_center_search_contract';
 
 /**
  * A keyword search of the list pages (materials or documents): a new search asks page 1 under the
@@ -76,6 +74,11 @@ export class MaterialCenterSearchPresenter extends KeywordSearchPresenter<
 > {
   constructor(keyword: string | null) {
     super(keyword, 1);
+  }
+
+  override initState(): void {
+    super.initState();
+    if (!TextUtils.isEmpty(this.keyword)) void this.onRefresh();
   }
 
   protected override emptyStateMessage(): string {

@@ -29,6 +29,11 @@ export class MaterialDetailPresenter extends BasePagePresenter<MaterialDetailCon
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    void this.load();
+  }
+
   load(): Promise<void> {
     return Promise.all([this.getDetail(), this.getLinkProductList(String(this.id))]).then(() => undefined);
   }

@@ -16,10 +16,9 @@ import {
   MemberManagerItemModel,
   memberTypeOf,
 } from '../model/member_manager_models';
-
-export interface MemberManagerContract extends IMvpView {
-  updateData(): void;
-}
+import type { MemberManagerCategoryContract } from './member_manager_category_contract';
+import type { MemberManagerContract } from './member_manager_contract';
+import type { MemberManagerDetailContract } from './member_manager_detail_contract';
 
 const userId = () => ReduxActionUtils.getLoginModel()?.userId ?? null;
 
@@ -36,6 +35,11 @@ function readOr<T>(view: IMvpView | undefined, read: () => T): T | null {
 /** The store's member counts by category. */
 export class MemberManagerPresenter extends BasePagePresenter<MemberManagerContract> {
   counts: MemberManagerCountModel | null = null;
+
+  override initState(): void {
+    super.initState();
+    void this.queryMemberInformationNum();
+  }
 
   queryMemberInformationNum(): Promise<void> {
     return this.requestNetwork(Method.get, 'mobile/personalInfo/queryMemberInformationNum', {
@@ -55,10 +59,6 @@ export class MemberManagerPresenter extends BasePagePresenter<MemberManagerContr
   }
 }
 
-export interface MemberManagerCategoryContract extends IMvpView {
-  update(): void;
-}
-
 /** The members of one category, twenty a page; a page of exactly twenty allows the next. */
 export class MemberManagerCategoryPresenter extends PagedListPresenter<
   MemberManagerItemModel,
@@ -69,6 +69,11 @@ export class MemberManagerCategoryPresenter extends PagedListPresenter<
   constructor(readonly category: string | null) {
     super();
     this.hasMore = true;
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.start();
   }
 
   /** The first page under the progress dialog, when the page opens. */
@@ -118,10 +123,6 @@ export class MemberManagerCategoryPresenter extends PagedListPresenter<
   }
 }
 
-export interface MemberManagerDetailContract extends IMvpView {
-  updateData(): void;
-}
-
 /** One member and the store owner's remark on him. */
 export class MemberManagerDetailPresenter extends BasePagePresenter<MemberManagerDetailContract> {
   member: MemberManagerItemModel | null = null;
@@ -129,6 +130,11 @@ export class MemberManagerDetailPresenter extends BasePagePresenter<MemberManage
 
   constructor(readonly cardNo: string | null) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.queryMemberInformation();
   }
 
   queryMemberInformation(): Promise<void> {

@@ -1,15 +1,11 @@
 import { Method } from '../../common/http/dio_utils';
 import { eventBus, MaterialKeyWordEvent, type EventSubscription } from '../../common/event/event_bus';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { SpUtil } from '../../common/utils/sp_util';
 import { addSearchHistory } from '../../common/widget/dialog/qx_search_dialog';
 import { ModelParseError } from '../../common/model/model_parse_error';
 import { MaterialHotkeyModel } from '../model/material_hotkey_model';
-
-export interface MeterialSearchHistoryContract extends IMvpView {
-  update(): void;
-}
+import type { MeterialSearchHistoryContract } from './meterial_search_history_contract';
 
 export const MATERIAL_SEARCH_HISTORY_KEY = 'MaterialSearchHistoryKey';
 
@@ -26,6 +22,7 @@ export class MeterialSearchHistoryPresenter extends BasePagePresenter<MeterialSe
     this.subscription = eventBus.on(MaterialKeyWordEvent, (event) => {
       if (event.keyword) this.add(event.keyword);
     });
+    void this.getMaterialHotkeyList();
   }
 
   add(keyword: string): void {

@@ -1,14 +1,10 @@
 import { Method } from '../../common/http/dio_utils';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import { MyAccountModel } from '../model/my_account_model';
 import { formatWithPattern, tryParseDateTime } from '../../common/utils/date_utils';
-
-export interface MyAccountContract extends IMvpView {
-  loadAccountInfo(): void;
-}
+import type { MyAccountContract } from './my_account_contract';
 
 /** The rows of the two blocks, "--" for what the record lacks. */
 export function accountRows(model: MyAccountModel | null): { first: string[]; second: string[] } {
@@ -33,6 +29,7 @@ export class MyAccountPresenter extends BasePagePresenter<MyAccountContract> {
   override initState(): void {
     super.initState();
     this.month = formatWithPattern(new Date(), 'yyyy.MM');
+    void this.request();
   }
 
   /** A month chosen in the picker (its value text); the figures of that month are asked for. */

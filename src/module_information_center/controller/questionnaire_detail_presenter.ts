@@ -2,16 +2,12 @@ import { Constant } from '../../common/constants/constant';
 import { Method } from '../../common/http/dio_utils';
 import { EventBusUntil, refresh_questionnaire_event_key } from '../../common/event/event_bus_until';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { isJsonMap } from '../../common/model/json_reader';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import type { QuestionnaireModel } from '../model/questionnaire_model';
 import { shareContentMiniProgram, ShareKind } from './content_share';
-
-export interface QuestionnaireDetailContract extends IMvpView {
-  update(): void;
-}
+import type { QuestionnaireDetailContract } from './questionnaire_detail_contract';
 
 /** The share picture of a questionnaire without its own. */
 export const QUESTIONNAIRE_SHARE_ASSET = 'assets/images/extendbusiness/quesu_bg.png';
@@ -54,6 +50,11 @@ export class QuestionnaireDetailPresenter extends BasePagePresenter<Questionnair
 
   constructor(readonly projectKey: string) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.getQuestionnaire();
   }
 
   getQuestionnaire(): Promise<void> {

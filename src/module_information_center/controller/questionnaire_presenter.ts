@@ -1,14 +1,10 @@
 import { Method } from '../../common/http/dio_utils';
 import { EventBusUntil, refresh_questionnaire_event_key } from '../../common/event/event_bus_until';
-import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { PagedListPresenter, type PageFetch, type PageResult } from '../../common/mvp/paged_list_presenter';
 import { TextUtils } from '../../common/utils/text_utils';
 import { QuestionnaireModel } from '../model/questionnaire_model';
 import { readAnswerKeyList } from '../../common/model/json_reader';
-
-export interface QuestionnaireContract extends IMvpView {
-  update(): void;
-}
+import type { QuestionnaireContract } from './questionnaire_contract';
 
 const LIST_PATH = 'mobile/cms/questionnaire/getSettleQuestionnaireList';
 
@@ -29,6 +25,7 @@ export class QuestionnairePresenter extends PagedListPresenter<QuestionnaireMode
   override initState(): void {
     super.initState();
     EventBusUntil.getInstance().on(refresh_questionnaire_event_key, this.listener);
+    void this.onRefresh();
   }
 
   protected fetchPage(pageNum: number, { size }: PageFetch): Promise<PageResult<QuestionnaireModel>> {

@@ -11,6 +11,11 @@ import { CustomerKitModel } from '../model/customer_kit_model';
 import { GiftListModel, type GiftModel } from '../model/gift_list_model';
 import { InsuranceMobileModel, InsuranceModel } from '../model/insurance_model';
 import { RIGHTS_STATEMENT_PATH } from '../../module_home/home_api_paths';
+import type { CustomerKitContract } from './customer_kit_contract';
+import type { GiftsContract } from './gifts_contract';
+import type { GiftsDetailContract } from './gifts_detail_contract';
+import type { InsuranceContract } from './insurance_contract';
+import type { RightsBannerContract } from './rights_banner_contract';
 
 const cardNo = () => ReduxActionUtils.getLoginModel()?.cardNo ?? '';
 
@@ -24,13 +29,14 @@ function readOrNull<T>(what: string, read: () => T): T | null {
   }
 }
 
-export interface RightsBannerContract extends IMvpView {
-  updateView(): void;
-}
-
 /** The rights statement. */
 export class MyRightsBannerPresenter extends BasePagePresenter<RightsBannerContract> {
   content = '';
+
+  override initState(): void {
+    super.initState();
+    void this.request();
+  }
 
   request(): Promise<void> {
     return this.requestNetwork(Method.get, RIGHTS_STATEMENT_PATH, {
@@ -90,10 +96,6 @@ abstract class GiftPagesPresenter<V extends IMvpView> extends PagedListPresenter
   }
 }
 
-export interface GiftsContract extends IMvpView {
-  loadList(): void;
-}
-
 /** One gift list: the member's ("顾客") or the store's ("门店"). */
 export class GiftsPresenter extends GiftPagesPresenter<GiftsContract> {
   /** Nothing sets it: the store list sends the key without a value. */
@@ -101,6 +103,11 @@ export class GiftsPresenter extends GiftPagesPresenter<GiftsContract> {
 
   constructor(readonly isStore: boolean) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
   }
 
   protected path(): string {
@@ -126,10 +133,6 @@ export class GiftsPresenter extends GiftPagesPresenter<GiftsContract> {
   }
 }
 
-export interface GiftsDetailContract extends IMvpView {
-  loadDetailInfo(): void;
-}
-
 /** The members who received one gift, searchable by card number. */
 export class GiftsDetailPresenter extends GiftPagesPresenter<GiftsDetailContract> {
   /** The typed card number; sent without a value until something is typed. */
@@ -140,6 +143,11 @@ export class GiftsDetailPresenter extends GiftPagesPresenter<GiftsDetailContract
     readonly giftCode: string,
   ) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.onRefresh();
   }
 
   protected path(): string {
@@ -159,14 +167,16 @@ export class GiftsDetailPresenter extends GiftPagesPresenter<GiftsDetailContract
   }
 }
 
-export interface InsuranceContract extends IMvpView {
-  loadList(): void;
-}
-
 /** The insured items of the member's card and the claim contact. */
 export class InsurancePresenter extends BasePagePresenter<InsuranceContract> {
   items: InsuranceModel[] = [];
   contact: InsuranceMobileModel | null = null;
+
+  override initState(): void {
+    super.initState();
+    void this.request();
+    void this.requestInsuranceMobile();
+  }
 
   request(): Promise<void> {
     return this.requestNetwork(Method.get, 'mobile/legal/right/getInsuredItems', {
@@ -193,13 +203,14 @@ export class InsurancePresenter extends BasePagePresenter<InsuranceContract> {
   }
 }
 
-export interface CustomerKitContract extends IMvpView {
-  loadList(): void;
-}
-
 /** The key-customer kit of the member's card. */
 export class CustomerKitPresenter extends BasePagePresenter<CustomerKitContract> {
   model: CustomerKitModel | null = null;
+
+  override initState(): void {
+    super.initState();
+    void this.request();
+  }
 
   request(): Promise<void> {
     this.model = null;

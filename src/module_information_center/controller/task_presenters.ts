@@ -5,17 +5,15 @@ import { StateType } from '../../common/providers/base_list_provider';
 import { KeyboardVisibility } from '../../common/utils/keyboard_visibility';
 import { TextEditingController } from '../../common/widget/text_editing_controller';
 import { MemberModel, TaskGroupModel, TaskModel } from '../model/task_model';
-import { TaskConfig } from '../page/task/task_config';
+import { TaskConfig } from '../model/task_config';
 import { QXDateUtils, tryParseDateTime } from '../../common/utils/date_utils';
+import type { TaskListChildContract } from './task_list_child_contract';
+import type { TaskPageContract } from './task_page_contract';
+import type { TaskSearchContract } from './task_search_contract';
 
 // The task manager calls no server and stores nothing: its lists are fixed samples shown after a
 // short pause, as if loaded.
 const SAMPLE_DELAY_MS = 500;
-
-/** A page that only redraws. */
-export interface TaskPageContract extends IMvpView {
-  onUpdateMsg(): void;
-}
 
 /** Delayed sample loads, dropped with their page. */
 abstract class SamplePresenter<V extends IMvpView> extends BasePagePresenter<V> {
@@ -56,10 +54,6 @@ function firstDayTasks(): TaskModel[] {
     sampleTask(2, '揭竿而起，龙蟠虎踞', '2020-02-12 10:20:20', 1),
     sampleTask(3, '天下苦暴秦久矣，让我振臂一呼', '2020-02-12 10:20:20', 1),
   ];
-}
-
-export interface TaskListChildContract extends IMvpView {
-  onUpdateMsgs(): void;
 }
 
 /** One tab of the task list: the same two sample days whatever the tab, pages from 0. */
@@ -127,10 +121,6 @@ export class TaskListChildPresenter extends PagedListPresenter<TaskGroupModel, T
   protected onItemsChanged(): void {
     this.view?.onUpdateMsgs();
   }
-}
-
-export interface TaskSearchContract extends IMvpView {
-  onUpdateMsgs(): void;
 }
 
 /** The task search: any words find the same two sample tasks. */

@@ -1,4 +1,5 @@
-import { jsonMap, readInt, readList, readText, type JsonMap } from '../../common/model/json_reader';
+import { jsonMap, readInt, readText, type JsonMap } from '../../common/model/json_reader';
+import { readPageEnvelope } from '../../common/model/page_envelope';
 import { QXDateUtils, formatWithPattern, tryParseDateTime } from '../../common/utils/date_utils';
 
 const MODEL = 'GiftModel';
@@ -91,14 +92,15 @@ export class GiftListModel {
   totalPage: number | null = null;
 
   static fromJson(json: unknown): GiftListModel {
-    const j = jsonMap(json, 'GiftListModel');
+    const page = readPageEnvelope(json, 'GiftListModel', (item) => GiftModel.fromJson(item), {
+      nulls: 'drop',
+    });
     const m = new GiftListModel();
-    const list = readList(j, 'list', 'GiftListModel', (item) => GiftModel.fromJson(item));
-    m.list = list ? list.filter((row): row is GiftModel => row !== null) : null;
-    m.pageNum = readInt(j, 'pageNum', 'GiftListModel');
-    m.pageSize = readInt(j, 'pageSize', 'GiftListModel');
-    m.total = readInt(j, 'total', 'GiftListModel');
-    m.totalPage = readInt(j, 'totalPage', 'GiftListModel');
+    m.list = page.list;
+    m.pageNum = page.pageNum;
+    m.pageSize = page.pageSize;
+    m.total = page.total;
+    m.totalPage = page.totalPage;
     return m;
   }
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { TaskConfig } from '../page/task/task_config';
+import { TaskConfig } from './task_config';
 import { MemberModel, TaskGroupModel, TaskModel } from './task_model';
 
 describe('reminder table', () => {

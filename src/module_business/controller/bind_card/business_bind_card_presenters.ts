@@ -5,10 +5,7 @@ import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { BusinessBindCardBanksModel, BusinessBindCardModel } from '../../model/business_bind_card_model';
-
-export interface BusinessBindCardContract extends IMvpView {
-  updateView(): void;
-}
+import type { BusinessBindCardContract } from './business_bind_card_contract';
 
 /** The store's bindings, looked up by member card number. */
 export class BusinessBindCardPresenter extends BasePagePresenter<BusinessBindCardContract> {

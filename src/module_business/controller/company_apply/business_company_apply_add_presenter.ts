@@ -4,7 +4,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { CompanyCert } from '../../model/business_company_apply_cert_model';
 import { BusinessCompanyApplyPostModel } from '../../model/business_company_apply_post_model';
-import type { BusinessCompanyApplyAddContract } from './company_apply_contracts';
+import type { BusinessCompanyApplyAddContract } from './business_company_apply_add_contract';
 import { loginStore } from './login_store';
 import { uploadVouchers } from './upload_vouchers';
 

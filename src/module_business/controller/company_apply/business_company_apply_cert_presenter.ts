@@ -7,7 +7,7 @@ import {
   type CompanyCert,
 } from '../../model/business_company_apply_cert_model';
 import { BusinessCompanyApplyCertProvider } from '../../provider/business_company_apply_provider';
-import type { BusinessCompanyApplyCertContract } from './company_apply_contracts';
+import type { BusinessCompanyApplyCertContract } from './business_company_apply_cert_contract';
 import { TotalPageListPresenter } from './total_page_list_presenter';
 
 /** The certificate picker: ten certificates a page, filtered by type and branch company. */

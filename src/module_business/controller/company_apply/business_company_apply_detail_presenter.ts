@@ -5,7 +5,7 @@ import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { QXEncryptUtils } from '../../../common/utils/encrypt/qx_encrypt_utils';
 import { BusinessCompanyApplyDetailModel } from '../../model/business_company_apply_detail_model';
 import { downloadSignedFile } from './certificate_file_saver';
-import type { BusinessCompanyApplyDetailContract } from './company_apply_contracts';
+import type { BusinessCompanyApplyDetailContract } from './business_company_apply_detail_contract';
 
 const DOWNLOAD_PATH = 'mgmt/sys/store/certificate/file/download';
 

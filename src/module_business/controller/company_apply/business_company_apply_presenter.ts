@@ -1,7 +1,7 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BusinessCompanyApplyModel, type CompanyApply } from '../../model/business_company_apply_model';
 import { BusinessCompanyApplyProvider } from '../../provider/business_company_apply_provider';
-import type { BusinessCompanyApplyContract } from './company_apply_contracts';
+import type { BusinessCompanyApplyContract } from './business_company_apply_contract';
 import { loginStore } from './login_store';
 import { TotalPageListPresenter } from './total_page_list_presenter';
 

@@ -4,10 +4,8 @@ import { QXDateUtils } from '../../../common/utils/date_utils';
 import { BusinessCouponsHistoryModel } from '../../model/business_coupons_history_model';
 import { BusinessCouponsModel } from '../../model/business_coupons_model';
 import { BusinessListPresenter, listRowsOf } from '../business_list_presenter';
-import type {
-  BusinessCouponsHistoryContract,
-  BusinessCouponsHistoryDetailContract,
-} from './coupons_contracts';
+import type { BusinessCouponsHistoryDetailContract } from './business_coupons_history_detail_contract';
+import type { BusinessCouponsHistoryContract } from './business_coupons_history_contract';
 
 /** The member's past transfers, twenty a page. */
 export class BusinessCouponsHistoryPresenter extends BusinessListPresenter<

@@ -2,7 +2,7 @@ import { BusinessCouponsModel } from '../../model/business_coupons_model';
 import type { PageResult } from '../../../common/mvp/paged_list_presenter';
 import { listRowsOf } from '../business_list_presenter';
 import { RefreshNotifyListPresenter } from '../refresh_notify_list_presenter';
-import type { BusinessCouponsContract } from './coupons_contracts';
+import type { BusinessCouponsContract } from './business_coupons_contract';
 import { sendUnusedCoupons } from './electronic_gif_withdrawal_presenter';
 
 /** The member's unused gift coupons, to choose for a transfer to another service centre. */

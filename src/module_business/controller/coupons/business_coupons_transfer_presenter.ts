@@ -5,7 +5,7 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
-import type { BusinessCouponsTransferContract } from './coupons_contracts';
+import type { BusinessCouponsTransferContract } from './business_coupons_transfer_contract';
 import { STORE_NAME_PATH } from '../../../common/http/api_paths';
 
 /** Moves the chosen coupons to the service centre whose number is typed. */

@@ -8,7 +8,7 @@ import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { BusinessCouponsModel } from '../../model/business_coupons_model';
 import type { PageResult } from '../../../common/mvp/paged_list_presenter';
 import { BusinessListPresenter, listRowsOf } from '../business_list_presenter';
-import type { ElectronicGifWithDrawalContract } from './coupons_contracts';
+import type { ElectronicGifWithDrawalContract } from './electronic_gif_withdrawal_contract';
 import { GIFT_COUPONS_PATH } from '../../../module_wallet/wallet_api_paths';
 
 /** One page of the member's gift coupons not yet used (status 2), without the progress dialog. */

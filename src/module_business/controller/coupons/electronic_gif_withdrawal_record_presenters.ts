@@ -7,10 +7,8 @@ import {
 } from '../../model/electronic_gif_withdrawal_models';
 import type { PageFetch, PageResult } from '../../../common/mvp/paged_list_presenter';
 import { BusinessListPresenter, listRowsOf } from '../business_list_presenter';
-import type {
-  ElectronicGifWithDrawalDetailContract,
-  ElectronicGifWithDrawalRecordContract,
-} from './coupons_contracts';
+import type { ElectronicGifWithDrawalDetailContract } from './electronic_gif_withdrawal_detail_contract';
+import type { ElectronicGifWithDrawalRecordContract } from './electronic_gif_withdrawal_record_contract';
 
 const PATH = 'mobile/wallet/queryGiftCouponWithdrawList';
 

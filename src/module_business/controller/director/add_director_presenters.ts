@@ -5,7 +5,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import type { AddressResultModel } from '../../../common/widget/address/address_result_model';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { BusinessStoreAddrModel } from '../../../module_server_center/model/business_store_addr_model';
-import type { AddDirectorWxContract } from './director_contracts';
+import type { AddDirectorWxContract } from './add_director_wx_contract';
 import { STORE_ADDRESS_INFO_PATH } from '../../../module_server_center/server_center_api_paths';
 
 /** Both forms first load the store's addresses and the director's current WeChat id. */

@@ -2,7 +2,7 @@ import { eventBus, NotifyDirectorEvent, type EventSubscription } from '../../../
 import { Method } from '../../../common/http/dio_utils';
 import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { LeaderChangeModel } from '../../model/leader_change_model';
-import type { BusinessPhoneModifyListContract } from './director_contracts';
+import type { BusinessPhoneModifyListContract } from './business_phone_modify_list_contract';
 import { readAnswerKeyList } from '../../../common/model/json_reader';
 
 /** The recorded changes of one kind of director data, twenty a page. */
@@ -23,6 +23,7 @@ export class BusinessPhoneModifyListPresenter extends PagedListPresenter<
     this.subscription = eventBus.on(NotifyDirectorEvent, (event) => {
       if (event.value === this.type) void this.onRefresh();
     });
+    void this.onRefresh();
   }
 
   protected override emptyStateMessage(): string {

@@ -4,7 +4,7 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { ServerCenterGlobals } from '../../../module_server_center/server_center_globals';
-import type { BusinessPhoneContract } from './director_contracts';
+import type { BusinessPhoneContract } from './business_phone_contract';
 
 /**
  * A change of the director's (type 0) or his spouse's mobile number. Both numbers are proven by

@@ -11,11 +11,9 @@ import { BusinessDocModifyModel } from '../../model/business_doc_modify_model';
 import { loginStore } from '../company_apply/login_store';
 import type { PageResult } from '../../../common/mvp/paged_list_presenter';
 import { BusinessListPresenter, listRowsOf } from '../business_list_presenter';
-import type {
-  BusinessDocModifyAddContract,
-  BusinessDocModifyChildContract,
-  BusinessDocModifyDetailContract,
-} from './doc_modify_contracts';
+import type { BusinessDocModifyChildContract } from './business_doc_modify_child_contract';
+import type { BusinessDocModifyDetailContract } from './business_doc_modify_detail_contract';
+import type { BusinessDocModifyAddContract } from './business_doc_modify_add_contract';
 
 /** The 85% store outside the 1:3 history data; the same paths serve both deposit modes. */
 function usesDiscountAPI(presenter: BasePagePresenter<IMvpView>): boolean {

@@ -1,8 +1,6 @@
 import { MineAccountStatementSignModel } from '../../model/electronic_contract_models';
-import type {
-  MineAccountStatementSignContract,
-  WalletAccountContract,
-} from './electronic_contract_contracts';
+import type { WalletAccountContract } from './wallet_account_contract';
+import type { MineAccountStatementSignContract } from './mine_account_statement_sign_contract';
 import { ElectronicSignCalls } from './electronic_sign_calls';
 import { StoreDocumentListPresenter } from './store_document_list_presenter';
 import { currentStoreCode } from './store_code';

@@ -8,10 +8,8 @@ import {
   AuthorizeLetterDownLoadRecordModel,
   ElectronicAuthorizeLetterModel,
 } from '../../model/authorize_letter_models';
-import type {
-  AuthorizeLetterDownLoadRecordContract,
-  ElectronicAuthorizeLetterContract,
-} from './electronic_contract_contracts';
+import type { AuthorizeLetterDownLoadRecordContract } from './authorize_letter_down_load_record_contract';
+import type { ElectronicAuthorizeLetterContract } from './electronic_authorize_letter_contract';
 import { StoreDocumentListPresenter } from './store_document_list_presenter';
 import { currentStoreCode } from './store_code';
 

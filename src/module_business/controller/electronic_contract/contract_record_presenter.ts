@@ -3,8 +3,8 @@ import { LaunchUtils } from '../../../common/utils/launch_utils';
 import { printLog } from '../../../common/utils/log_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ContractApplyModel } from '../../model/contract_apply_model';
-import { checkAuthorisation } from '../../page/server_fee_apply/server_fee_calls';
-import type { ContractRecordContract } from './electronic_contract_contracts';
+import { checkAuthorisation } from '../server_fee_apply/server_fee_calls';
+import type { ContractRecordContract } from './contract_record_contract';
 import {
   CompanyAuthStatus,
   ElectronicSignCalls,

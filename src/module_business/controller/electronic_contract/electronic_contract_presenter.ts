@@ -1,7 +1,7 @@
 import { Method } from '../../../common/http/dio_utils';
 import { ModelParseError } from '../../../common/model/model_parse_error';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { ElectronicContractContract } from './electronic_contract_contracts';
+import type { ElectronicContractContract } from './electronic_contract_contract';
 
 /** The electronic-contract centre: its only state is whether the wallet statements are offered. */
 export class ElectronicContractPresenter extends BasePagePresenter<ElectronicContractContract> {

@@ -1,5 +1,5 @@
 import { MineContractModel } from '../../model/mine_contract_model';
-import type { MineContractContract } from './electronic_contract_contracts';
+import type { MineContractContract } from './mine_contract_contract';
 import { ElectronicSignCalls } from './electronic_sign_calls';
 import { StoreDocumentListPresenter } from './store_document_list_presenter';
 import { CONTRACT_CERTIFICATION_MESSAGE } from './wait_for_signed_file_presenter';

@@ -1,7 +1,7 @@
 import { eventBus, ServiceCompanyAuthEvent, type EventSubscription } from '../../../common/event/event_bus';
 import { Method } from '../../../common/http/dio_utils';
 import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
-import type { ElectronicContractContract } from './electronic_contract_contracts';
+import type { ElectronicContractContract } from './electronic_contract_contract';
 import { readAnswerKeyList } from '../../../common/model/json_reader';
 
 /**

@@ -5,7 +5,7 @@ import { StateType } from '../../../common/providers/base_list_provider';
 import { SignFileType, WaitForSignedFileModel } from '../../model/electronic_contract_models';
 import { MineServerCompanyModel } from '../../model/mine_server_company_models';
 import { storedPersonalInfo } from '../stored_personal_info';
-import type { WaitForSignedFileContract } from './electronic_contract_contracts';
+import type { WaitForSignedFileContract } from './wait_for_signed_file_contract';
 import { CompanyAuthStatus, ElectronicSignCalls } from './electronic_sign_calls';
 import { currentStoreCode } from './store_code';
 import { readAnswerList } from '../../../common/model/json_reader';

@@ -6,7 +6,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import type { VoucherPhoto } from '../../../common/model/voucher_photo';
 import { uploadVouchers } from '../company_apply/upload_vouchers';
-import type { ApplyCancleContract } from './graduation_contracts';
+import type { ApplyCancleContract } from './apply_cancle_contract';
 
 /**
  * The withdrawal of an application: the reason (required while the cancel letter is asked for),

@@ -12,7 +12,8 @@ import { BusinessGraduationModel } from '../../model/business_graduation_model';
 import type { VoucherPhoto } from '../../../common/model/voucher_photo';
 import { loginStore } from '../company_apply/login_store';
 import { uploadVouchers } from '../company_apply/upload_vouchers';
-import { businessGraduation_EventKey, type BusinessGraduationApplyContract } from './graduation_contracts';
+import { businessGraduation_EventKey } from './graduation_events';
+import type { BusinessGraduationApplyContract } from './business_graduation_apply_contract';
 
 const OPTIONS = new BusinessGraduationModel();
 const OTHER = '其他';

@@ -8,7 +8,7 @@ import {
 } from '../../../common/mvp/paged_list_presenter';
 import { BaseListProvider, StateType } from '../../../common/providers/base_list_provider';
 import { BusinessGraduationModel } from '../../model/business_graduation_model';
-import type { BusinessGraduationListContract } from './graduation_contracts';
+import type { BusinessGraduationListContract } from './business_graduation_list_contract';
 
 const PAGE_SIZE = 20;
 

@@ -3,7 +3,7 @@ import { isJsonMap } from '../../../common/model/json_reader';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { BusinessGraduationModel } from '../../model/business_graduation_model';
 import { ApplyRecordListPresenter } from '../apply_record_list_presenter';
-import type { BusinessGraduationContract } from './graduation_contracts';
+import type { BusinessGraduationContract } from './business_graduation_contract';
 
 /** One closing application and its operation log; the page closes itself when it cannot load it. */
 export class BusinessGraduationPresenter extends ApplyRecordListPresenter<BusinessGraduationContract> {

@@ -20,7 +20,7 @@ import {
 import { BusinessGraduationApplyPresenter } from './business_graduation_apply_presenter';
 import { BusinessGraduationListPresenter } from './business_graduation_list_presenter';
 import { BusinessGraduationPresenter } from './business_graduation_presenter';
-import { businessGraduation_EventKey } from './graduation_contracts';
+import { businessGraduation_EventKey } from './graduation_events';
 import { UPLOAD_PATH } from '../../../common/http/api_paths';
 
 const C = 'appStore/appAndPc/store/graduation/';

@@ -67,6 +67,7 @@ export class BusinessIndexPresenter extends BasePagePresenter<BusinessIndexContr
       if (this.serviceEnter) this._getProfileChangeWaitStatus(false);
     });
     this.menu = this.serviceEnter ? ownerMenu(this.is85disMode) : [...MEMBER_MENU];
+    this.onFirstFrame();
   }
 
   /** After the first frame: the owner's pending changes, or whether a member may collect invoices. */

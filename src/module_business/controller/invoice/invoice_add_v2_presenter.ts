@@ -4,7 +4,6 @@ import { Constant, FileKey } from '../../../common/constants/constant';
 import { DioUtils, Method } from '../../../common/http/dio_utils';
 import { HttpFile } from '../../../common/http/http_file';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { formatWithPattern, tryParseDateTime } from '../../../common/utils/date_utils';
 import { ImageCompressUtil } from '../../../common/utils/image_compress_util';
@@ -14,13 +13,8 @@ import { TextEditingController } from '../../../common/widget/text_editing_contr
 import { InvoiceApplyModel } from '../../model/invoice_collection_models';
 import { InvoiceApplyV2Model, InvoiceOcrModel } from '../../model/invoice/invoice_v2_models';
 import { fixed2, intOfText, invoicePath } from '../../model/invoice/invoice_texts';
-import { InvoiceConfig, KIND_FULLY_DIGITAL } from '../../page/collection/invoice/invoice_config';
-
-export interface InvoiceAddV2Contract extends IMvpView {
-  onUpdate(): void;
-  /** The verified (or refused) invoice goes back to the wizard. */
-  onUpdateMsg(invoice: InvoiceApplyV2Model): void;
-}
+import { InvoiceConfig, KIND_FULLY_DIGITAL } from '../../model/invoice/invoice_config';
+import type { InvoiceAddV2Contract } from './invoice_add_v2_contract';
 
 /** The kinds the picker offers, in order: their picker text and their name on the form. */
 export const INVOICE_ADD_KINDS: readonly { code: number; picker: string; shown: string }[] = [

@@ -2,7 +2,6 @@ import Decimal from 'decimal.js';
 import { Method } from '../../../common/http/dio_utils';
 import type { JsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { CollectionCompanyModel } from '../../model/invoice_collection_models';
@@ -13,11 +12,7 @@ import {
 } from '../../model/invoice/invoice_v2_models';
 import { invoicePath, reimbursementTypeName } from '../../model/invoice/invoice_texts';
 import { readAnswerListSkippingNulls } from '../../../common/model/json_reader';
-
-export interface InvoiceApplyV2Contract extends IMvpView {
-  onUpdateMsg(): void;
-  onSumbitSuccess(): void;
-}
+import type { InvoiceApplyV2Contract } from './invoice_apply_v2_contract';
 
 /** The type picker's order: the service fees first; the store also hands in delivery service fees. */
 const STORE_ORDER = [3, 4, 1, 2];
@@ -57,6 +52,7 @@ export class InvoiceApplyV2Presenter extends BasePagePresenter<InvoiceApplyV2Con
       type,
       name: reimbursementTypeName(type),
     }));
+    this.onFirstFrame();
   }
 
   /** After the first frame: a package handed in before is loaded. */

@@ -1,10 +1,7 @@
 import { eventBus, RefreshNotify, type EventSubscription } from '../../../common/event/event_bus';
 import { Method } from '../../../common/http/dio_utils';
-import type { ElectronicContractContract } from '../electronic_contract/electronic_contract_contracts';
 import { StoreDocumentListPresenter } from '../electronic_contract/store_document_list_presenter';
-
-/** The contract of the invoice lists: they only redraw. */
-export type InvoiceListContract = ElectronicContractContract;
+import type { InvoiceListContract } from './invoice_list_contract';
 
 /**
  * A paged invoice list of the store's back office or of a member: twenty a page, the query posted,

@@ -3,7 +3,6 @@ import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { Method } from '../../../common/http/dio_utils';
 import { HttpFile } from '../../../common/http/http_file';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
@@ -14,10 +13,7 @@ import {
   FileTypeModel,
 } from '../../model/discount85_apply_models';
 import { loginStore } from '../company_apply/login_store';
-
-export interface MortgageDepositApplyContract extends IMvpView {
-  onUpdate(): void;
-}
+import type { MortgageDepositApplyContract } from './mortgage_deposit_apply_contract';
 
 /** What the page is showing of the latest application. */
 export type ApplyState = 'none' | 'approved' | 'rejected' | 'waiting' | 'withdrawn' | 'other';

@@ -1,19 +1,14 @@
 import { Method } from '../../../common/http/dio_utils';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { BusinessOtherPostModel, OtherListModel, type OtherList } from '../../model/business_other_model';
 import { BusinessOtherProvider } from '../../provider/business_company_apply_provider';
 import { loginStore } from '../company_apply/login_store';
 import { TotalPageListPresenter } from '../company_apply/total_page_list_presenter';
 import { uploadVouchers } from '../company_apply/upload_vouchers';
-
-export type BusinessOtherContract = IMvpView;
-
-export interface BusinessOtherAddContract extends IMvpView {
-  submit(): void;
-}
+import type { BusinessOtherAddContract } from './business_other_add_contract';
+import type { BusinessOtherContract } from './business_other_contract';
 
 /** The "auditStatus" filter of each tab: 全部, 待审核, 审核通过, 已驳回. */
 const FILTERS: (number | null)[] = [null, 3, 1, 2];

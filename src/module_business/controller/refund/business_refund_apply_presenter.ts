@@ -11,7 +11,7 @@ import { TextEditingController } from '../../../common/widget/text_editing_contr
 import { RefundAccountModel } from '../../model/business_refund_model';
 import type { VoucherPhoto } from '../../../common/model/voucher_photo';
 import { uploadVouchers } from '../company_apply/upload_vouchers';
-import type { BusinessRefundApplyContract } from './refund_contracts';
+import type { BusinessRefundApplyContract } from './business_refund_apply_contract';
 
 /** The form's names of the two refund types, in picker order. */
 export const REFUND_TYPE_OPTIONS = ['已汇押货款退款', '汇错账户退款'];

@@ -6,7 +6,8 @@ import { BusinessRefundModel } from '../../model/business_refund_model';
 import type { PageResult } from '../../../common/mvp/paged_list_presenter';
 import { listRowsOf } from '../business_list_presenter';
 import { RefreshNotifyListPresenter } from '../refresh_notify_list_presenter';
-import type { BusinessRefundChildContract, BusinessRefundDetailsContract } from './refund_contracts';
+import type { BusinessRefundChildContract } from './business_refund_child_contract';
+import type { BusinessRefundDetailsContract } from './business_refund_details_contract';
 
 /** One tab of the refund applications: -1 for all, else a review status. */
 export class BusinessRefundChildPresenter extends RefreshNotifyListPresenter<

@@ -1,12 +1,17 @@
 import { Method } from '../../../common/http/dio_utils';
 import { RemovalDetailModel } from '../../model/business_relocate_apply_history_model';
 import { ApplyRecordListPresenter } from '../apply_record_list_presenter';
-import type { BusinessRelocateApplyHistoryDetailContract } from './relocate_contracts';
+import type { BusinessRelocateApplyHistoryDetailContract } from './business_relocate_apply_history_detail_contract';
 
 /** One relocation application, loaded once, and its operation log page by page. */
 export class BusinessRelocateApplyHistoryDetailPresenter extends ApplyRecordListPresenter<BusinessRelocateApplyHistoryDetailContract> {
   protected readonly recordsMethod = Method.get;
   protected readonly recordsPath = 'appStore/webAndApp/store/move/getMoveApplyRecord';
+
+  override initState(): void {
+    super.initState();
+    this.start();
+  }
 
   /** After the first frame: the application and the first log page together. */
   start(): void {

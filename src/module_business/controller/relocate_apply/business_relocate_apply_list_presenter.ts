@@ -7,8 +7,8 @@ import {
 } from '../../model/business_relocate_apply_history_model';
 import { ReplacingListProvider, TotalPageListPresenter } from '../company_apply/total_page_list_presenter';
 import type { BusinessPageModel } from '../../model/business_page_model';
-import { businessRelocation_EventKey } from '../graduation/graduation_contracts';
-import type { BusinessRelocateApplyListContract } from './relocate_contracts';
+import { businessRelocation_EventKey } from '../graduation/graduation_events';
+import type { BusinessRelocateApplyListContract } from './business_relocate_apply_list_contract';
 
 /**
  * The store's relocation applications, twenty a page. A new application waits while the newest one

@@ -16,7 +16,7 @@ import type { VoucherPhoto } from '../../../common/model/voucher_photo';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { loginStore } from '../company_apply/login_store';
 import { uploadVouchers } from '../company_apply/upload_vouchers';
-import type { BusinessRelocateApplyContract } from './relocate_contracts';
+import type { BusinessRelocateApplyContract } from './business_relocate_apply_contract';
 
 /**
  * The relocation form: the store's current data, the checks in their order, the two photo groups

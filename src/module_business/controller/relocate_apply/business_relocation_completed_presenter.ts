@@ -4,7 +4,7 @@ import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { VoucherPhoto } from '../../../common/model/voucher_photo';
 import { uploadVouchers } from '../company_apply/upload_vouchers';
-import type { BusinessRelocationCompletedContract } from '../graduation/graduation_contracts';
+import type { BusinessRelocationCompletedContract } from './business_relocation_completed_contract';
 
 /** The completion of an approved relocation: two photos of the old store, four of the new one. */
 export class BusinessRelocationCompletedPresenter extends BasePagePresenter<BusinessRelocationCompletedContract> {

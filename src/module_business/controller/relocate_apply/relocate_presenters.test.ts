@@ -11,7 +11,7 @@ import { StateType } from '../../../common/providers/base_list_provider';
 import { AddressResultModel } from '../../../common/widget/address/address_result_model';
 import { loginStore, resetStoreGlobals, seen } from '../../../test/store_harness';
 import { testPhoto, withView } from '../../business_test_utils';
-import { businessRelocation_EventKey } from '../graduation/graduation_contracts';
+import { businessRelocation_EventKey } from '../graduation/graduation_events';
 import { BusinessRelocateApplyListPresenter } from './business_relocate_apply_list_presenter';
 import { BusinessRelocateApplyPresenter } from './business_relocate_apply_presenter';
 import { BusinessRelocationCompletedPresenter } from './business_relocation_completed_presenter';

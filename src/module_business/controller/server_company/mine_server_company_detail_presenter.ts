@@ -2,7 +2,7 @@ import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { ProvinceModel } from '../../../module_personal/model/province_model';
 import { CityModel, MineServerCompanyDetailModel } from '../../model/mine_server_company_models';
-import type { MineServerCompanyDetailContract } from './mine_server_company_contracts';
+import type { MineServerCompanyDetailContract } from './mine_server_company_detail_contract';
 import { readAnswerList } from '../../../common/model/json_reader';
 
 type AddressKind = 'licence' | 'contact';

@@ -6,7 +6,7 @@ import { ServerPermissionConfig } from '../../../module_server_center/server_per
 import { MineServerCompanyModel } from '../../model/mine_server_company_models';
 import { ElectronicSignCalls } from '../electronic_contract/electronic_sign_calls';
 import { storedPersonalInfo } from '../stored_personal_info';
-import type { MineServerCompanyContract } from './mine_server_company_contracts';
+import type { MineServerCompanyContract } from './mine_server_company_contract';
 import { readAnswerList } from '../../../common/model/json_reader';
 import { SERVICE_COMPANY_PATH } from '../../business_api_paths';
 

@@ -4,17 +4,12 @@ import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { Method } from '../../../common/http/dio_utils';
 import { uploadStorePhotos } from './store_change_form_presenters';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { KeyboardVisibility } from '../../../common/utils/keyboard_visibility';
 import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import type { JsonMap } from '../../../common/model/json_reader';
-
-export interface BusinessCertificateAddContract extends IMvpView {
-  onUpdateMsg(): void;
-  onSuccessSubmit(): void;
-}
+import type { BusinessCertificateAddContract } from './business_certificate_add_contract';
 
 /** A validity: the first and last day, "yyyy-MM-dd" each. */
 export interface DayRange {

@@ -1,11 +1,7 @@
 import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_list_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import type { BusinessBankVerifyModel } from '../../model/business_bank_model';
 import type { BusinessCertificateModel } from '../../model/business_certificate_model';
-
-export interface HistoryContract extends IMvpView {
-  updateMsg(): void;
-}
+import type { HistoryContract } from './change_history_contract';
 
 /**
  * A change history: pages from 0, seven rows a full page. No server call serves it yet, so its

@@ -2,15 +2,11 @@ import { eventBus, RefreshNotify, type EventSubscription } from '../../../common
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { PAGE_FAILED, type PageResult } from '../../../common/mvp/paged_list_presenter';
 import { BusinessListPresenter } from '../business_list_presenter';
 import { PROFILE_CHANGE_WAIT_STATUS_PATH } from '../../../module_server_center/server_center_api_paths';
-
-/** A tab of a change list redraws through this. */
-export interface ChangeListContract extends IMvpView {
-  onUpdateMsgs(): void;
-}
+import type { ChangeListContract } from './change_list_contract';
+import type { PendingGateContract } from './pending_gate_contract';
 
 /** A full page holds this many rows. */
 export const CHANGE_PAGE_SIZE = 20;
@@ -80,11 +76,6 @@ export abstract class ChangeListPresenter<T> extends BusinessListPresenter<T, Ch
   protected onItemsChanged(): void {
     this.view.onUpdateMsgs();
   }
-}
-
-/** An index page with a new-application button redraws through this. */
-export interface PendingGateContract extends IMvpView {
-  onUpdateMsg(): void;
 }
 
 /**

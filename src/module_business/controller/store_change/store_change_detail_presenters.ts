@@ -1,16 +1,12 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { BusinessBankModel } from '../../model/business_bank_model';
 import { BusinessCertificateModel } from '../../model/business_certificate_model';
 import { BusinessRecvAddrModel } from '../../model/business_recv_addr_model';
 import { cancelProfileChange } from './store_change_presenters';
 import { STORE_PROFILE_PATH } from '../../business_api_paths';
-
-export interface DetailContract extends IMvpView {
-  onUpdateMsg(): void;
-}
+import type { DetailContract } from './store_change_detail_contract';
 
 /** Loads one application by its id, the id an encoded last segment of the path. */
 abstract class DetailPresenter<T> extends BasePagePresenter<DetailContract> {
@@ -46,6 +42,11 @@ export class BusinessCertificateDetailPresenter extends DetailPresenter<Business
     super(model);
   }
 
+  override initState(): void {
+    super.initState();
+    void this.getDetail();
+  }
+
   protected get id(): string {
     return this.model?.id ?? '';
   }
@@ -61,6 +62,11 @@ export class BusinessBankDetailPresenter extends DetailPresenter<BusinessBankMod
 
   constructor(private readonly applicationId: string) {
     super(null);
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.getDetail();
   }
 
   protected get id(): string {
@@ -79,6 +85,11 @@ export class BusinessRecvAddrDetailPresenter extends DetailPresenter<BusinessRec
 
   constructor(private readonly applicationId: string) {
     super(null);
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.getDetail();
   }
 
   protected get id(): string {

@@ -11,6 +11,7 @@ import { ServerCenterDataModel } from '../../../module_server_center/model/serve
 import { ACCOUNT_TYPE_CHOICES } from '../../model/business_bank_model';
 import { uploadVouchers } from '../company_apply/upload_vouchers';
 import { STORE_INFO_PATH } from '../../../module_server_center/server_center_api_paths';
+import type { StoreChangeFormContract } from './store_change_form_contract';
 
 /**
  * Uploads the photos in order to the store storage with the progress dialog open; their addresses,
@@ -22,11 +23,6 @@ export function uploadStorePhotos(view: IMvpView, photos: readonly PickedImage[]
     photos.map((image) => ({ image, fromAlbum: false })),
     { fileKey: FileKey.MallCenterStore, failureText: '上传图片失败' },
   );
-}
-
-export interface StoreChangeFormContract extends IMvpView {
-  onUpdateMsg(): void;
-  onSuccessSumbit(): void;
 }
 
 /** A new bank account: checked in a fixed order, the permit photos uploaded, then posted. */

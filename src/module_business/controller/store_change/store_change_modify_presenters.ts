@@ -1,9 +1,7 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import type { BusinessBankModel } from '../../model/business_bank_model';
-
-export type ModifyContract = IMvpView;
+import type { ModifyContract } from './store_change_modify_contract';
 
 /** The certificate modify form's entries; it checks and sends nothing. */
 export class BusinessCertificateModifyPresenter extends BasePagePresenter<ModifyContract> {

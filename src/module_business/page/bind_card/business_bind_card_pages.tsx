@@ -10,10 +10,8 @@ import { StateLayout } from '../../../common/widget/refresh/state_layout';
 import { SearchInput } from '../../../common/widget/search_input';
 import { TapArea } from '../../../common/widget/tap_area';
 import { PageColumn } from '../../../common/widget/page_column';
-import {
-  BusinessBindCardPresenter,
-  type BusinessBindCardContract,
-} from '../../controller/bind_card/business_bind_card_presenters';
+import { BusinessBindCardPresenter } from '../../controller/bind_card/business_bind_card_presenters';
+import type { BusinessBindCardContract } from '../../controller/bind_card/business_bind_card_contract';
 import { safeMobileString, type BusinessBindCardModel } from '../../model/business_bind_card_model';
 import { ApplyLine } from '../../widget/apply_detail_views';
 import { useSecureScreen } from '../../../common/widget/secure_screen';

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -9,10 +9,8 @@ import { StateType } from '../../../common/providers/base_list_provider';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
-import {
-  InvoiceCollectPresenter,
-  type InvoiceCollectContract,
-} from '../../controller/invoice_collection_presenters';
+import { InvoiceCollectPresenter } from '../../controller/invoice_collection_presenters';
+import type { InvoiceCollectContract } from '../../controller/invoice_collect_contract';
 import type { InvoiceModel } from '../../model/invoice_collection_models';
 import { fixed2, modeParam } from '../../model/invoice/invoice_texts';
 import { APP_RED, GREY_TEXT } from './invoice_views';
@@ -66,7 +64,6 @@ export function InvoiceCollectPage({ serviceEnter }: { serviceEnter: boolean }) 
     () => new InvoiceCollectPresenter(serviceEnter),
     { onUpdateMsg: redraw },
   );
-  useEffect(() => void presenter.getInvoices(), [presenter]);
   const onItemClick = (kind: InvoiceModel) =>
     void NavigatorUtils.pushAndParams(context, '/server/business/invoice_apply', {
       invoiceType: String(kind.invoiceType ?? 0),

@@ -14,7 +14,7 @@ import { loginMember } from '../../business_test_utils';
 import { InvoiceAddPresenter, InvoiceApplyPresenter } from '../../controller/invoice_collection_presenters';
 import { ownerOfStore13 } from '../../electronic_contract_test_utils';
 import { DataList, InvoiceApplyModel } from '../../model/invoice_collection_models';
-import { oldInvoiceRows } from './apply/view/invoice_apply_step_views';
+import { oldInvoiceRows } from './apply/components/invoice_apply_step_views';
 import { recordInvoiceRows } from './record/detail/invoice_record_detail_page';
 import { MEMBER_INVOICE_PATH, STORE_INVOICE_PATH } from '../../business_api_paths';
 

@@ -10,14 +10,14 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessCompanyApplyAddPresenter } from '../../controller/company_apply/business_company_apply_add_presenter';
-import type { BusinessCompanyApplyAddContract } from '../../controller/company_apply/company_apply_contracts';
+import type { BusinessCompanyApplyAddContract } from '../../controller/company_apply/business_company_apply_add_contract';
 import { CompanyCert } from '../../model/business_company_apply_cert_model';
 import type { VoucherPhoto } from '../../../common/model/voucher_photo';
 import { CertificateCard } from '../../widget/apply_detail_views';
 import { ApplyFormBlock, ApplyFormLabel, ApplyReasonBlock } from '../../widget/apply_form_views';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { VoucherPhotoGrid } from '../../../common/widget/voucher_photo_grid';
-import { DownloadTipDialog } from './dlg/download_tip_dialog';
+import { DownloadTipDialog } from './components/download_tip_dialog';
 
 const TIPS = '1、请注明检查部门名称,是何目的检查\n2、如检查部门出具了相关公函，请将公函通过“申请凭证”上传';
 

@@ -13,7 +13,7 @@ import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessCompanyApplyCertPresenter } from '../../controller/company_apply/business_company_apply_cert_presenter';
-import type { BusinessCompanyApplyCertContract } from '../../controller/company_apply/company_apply_contracts';
+import type { BusinessCompanyApplyCertContract } from '../../controller/company_apply/business_company_apply_cert_contract';
 import type { CompanyCert } from '../../model/business_company_apply_cert_model';
 import { CertificateCard } from '../../widget/apply_detail_views';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';

@@ -7,7 +7,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessCompanyApplyDetailPresenter } from '../../controller/company_apply/business_company_apply_detail_presenter';
-import type { BusinessCompanyApplyDetailContract } from '../../controller/company_apply/company_apply_contracts';
+import type { BusinessCompanyApplyDetailContract } from '../../controller/company_apply/business_company_apply_detail_contract';
 import type { BusinessCompanyApplyDetailModel } from '../../model/business_company_apply_detail_model';
 import {
   ApplyInfoRows,

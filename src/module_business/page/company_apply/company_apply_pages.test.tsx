@@ -17,7 +17,7 @@ import { BusinessCompanyApplyPostModel } from '../../model/business_company_appl
 import { CompanyCert } from '../../model/business_company_apply_cert_model';
 import { OtherList } from '../../model/business_other_model';
 import { mergeAlbumPhotos, type VoucherPhoto } from '../../../common/model/voucher_photo';
-import { DownloadTipDialog } from './dlg/download_tip_dialog';
+import { DownloadTipDialog } from './components/download_tip_dialog';
 
 const DETAIL = 'mgmt/sys/store/certificate/detail';
 const infoRows = () => screen.queryAllByTestId('apply-info-row').map((r) => r.textContent);

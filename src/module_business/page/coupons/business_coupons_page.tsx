@@ -11,7 +11,7 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessCouponsPresenter } from '../../controller/coupons/business_coupons_presenter';
-import type { BusinessCouponsContract } from '../../controller/coupons/coupons_contracts';
+import type { BusinessCouponsContract } from '../../controller/coupons/business_coupons_contract';
 import { BusinessCouponsItemView } from './business_coupons_item_view';
 import { AppShadePalette } from '../../../config/app_shades';
 

@@ -8,7 +8,7 @@ import { QxItemInputView } from '../../../common/widget/qx_item_input_view';
 import { FilteringTextInputFormatter } from '../../../common/widget/text_editing_controller';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessCouponsTransferPresenter } from '../../controller/coupons/business_coupons_transfer_presenter';
-import type { BusinessCouponsTransferContract } from '../../controller/coupons/coupons_contracts';
+import type { BusinessCouponsTransferContract } from '../../controller/coupons/business_coupons_transfer_contract';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 
 const LETTERS_AND_DIGITS = [FilteringTextInputFormatter.allow(/[0-9a-zA-Z]/)];

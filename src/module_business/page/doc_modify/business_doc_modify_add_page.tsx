@@ -9,7 +9,7 @@ import { QXInput } from '../../../common/widget/qx_input';
 import type { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessDocModifyAddPresenter } from '../../controller/doc_modify/business_doc_modify_presenters';
-import type { BusinessDocModifyAddContract } from '../../controller/doc_modify/doc_modify_contracts';
+import type { BusinessDocModifyAddContract } from '../../controller/doc_modify/business_doc_modify_add_contract';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 
 const GREY = AppUIConfig.colors.textHintColor;

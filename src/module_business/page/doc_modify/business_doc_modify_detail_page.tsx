@@ -12,7 +12,7 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessDocModifyDetailPresenter } from '../../controller/doc_modify/business_doc_modify_presenters';
-import type { BusinessDocModifyDetailContract } from '../../controller/doc_modify/doc_modify_contracts';
+import type { BusinessDocModifyDetailContract } from '../../controller/doc_modify/business_doc_modify_detail_contract';
 import type { BusinessDocModifyModel } from '../../model/business_doc_modify_model';
 import { AppShades } from '../../../config/app_shades';
 

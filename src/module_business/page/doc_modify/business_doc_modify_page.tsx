@@ -16,7 +16,7 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessDocModifyChildPresenter } from '../../controller/doc_modify/business_doc_modify_presenters';
-import type { BusinessDocModifyChildContract } from '../../controller/doc_modify/doc_modify_contracts';
+import type { BusinessDocModifyChildContract } from '../../controller/doc_modify/business_doc_modify_child_contract';
 import { docModifyListStatus, type BusinessDocModifyModel } from '../../model/business_doc_modify_model';
 import { ApplyLine } from '../../widget/apply_detail_views';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';

@@ -5,7 +5,7 @@ import {
   MineAccountStatementSignPresenter,
   WalletAccountPresenter,
 } from '../../controller/electronic_contract/account_statement_presenters';
-import type { MineAccountStatementSignContract } from '../../controller/electronic_contract/electronic_contract_contracts';
+import type { MineAccountStatementSignContract } from '../../controller/electronic_contract/mine_account_statement_sign_contract';
 import {
   statementStatusOf,
   type MineAccountStatementSignModel,

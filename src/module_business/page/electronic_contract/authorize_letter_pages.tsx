@@ -7,7 +7,7 @@ import {
   AuthorizeLetterDownLoadRecordPresenter,
   ElectronicAuthorizeLetterPresenter,
 } from '../../controller/electronic_contract/authorize_letter_presenters';
-import type { ElectronicContractContract } from '../../controller/electronic_contract/electronic_contract_contracts';
+import type { ElectronicContractContract } from '../../controller/electronic_contract/electronic_contract_contract';
 import {
   isLetterDownloadable,
   type AuthorizeLetterDownLoadRecordModel,

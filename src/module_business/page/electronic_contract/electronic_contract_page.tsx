@@ -8,7 +8,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../common/widget/page_column';
 import { ServerPermissionConfig } from '../../../module_server_center/server_permission_config';
 import type { BusinessPath } from '../../business_paths';
-import type { ElectronicContractContract } from '../../controller/electronic_contract/electronic_contract_contracts';
+import type { ElectronicContractContract } from '../../controller/electronic_contract/electronic_contract_contract';
 import { ElectronicContractPresenter } from '../../controller/electronic_contract/electronic_contract_presenter';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';

@@ -1,7 +1,7 @@
 import { useEffect, useReducer } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { QXDateUtils } from '../../../common/utils/date_utils';
-import type { MineContractContract } from '../../controller/electronic_contract/electronic_contract_contracts';
+import type { MineContractContract } from '../../controller/electronic_contract/mine_contract_contract';
 import { MineContractPresenter } from '../../controller/electronic_contract/mine_contract_presenter';
 import { contractStatusOf, type MineContractModel } from '../../model/mine_contract_model';
 import { popSignDialog } from '../../widget/sign_dialog';

@@ -2,7 +2,7 @@ import { useEffect, useReducer } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { ContractRecordPresenter } from '../../controller/electronic_contract/contract_record_presenter';
-import type { ContractRecordContract } from '../../controller/electronic_contract/electronic_contract_contracts';
+import type { ContractRecordContract } from '../../controller/electronic_contract/contract_record_contract';
 import { openAuthLink } from '../../controller/electronic_contract/electronic_sign_calls';
 import type { ContractApplyModel } from '../../model/contract_apply_model';
 import { popSignDialog } from '../../widget/sign_dialog';

@@ -2,7 +2,7 @@ import { useEffect, useReducer } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
-import type { WaitForSignedFileContract } from '../../controller/electronic_contract/electronic_contract_contracts';
+import type { WaitForSignedFileContract } from '../../controller/electronic_contract/wait_for_signed_file_contract';
 import { WaitForSignedFilePresenter } from '../../controller/electronic_contract/wait_for_signed_file_presenter';
 import type { WaitForSignedFileModel } from '../../model/electronic_contract_models';
 import { popSignDialog } from '../../widget/sign_dialog';

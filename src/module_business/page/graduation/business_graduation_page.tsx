@@ -13,11 +13,11 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { type Color } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessGraduationListPresenter } from '../../controller/graduation/business_graduation_list_presenter';
+import type { BusinessGraduationListContract } from '../../controller/graduation/business_graduation_list_contract';
 import {
   businessGraduation_EventKey,
   graduationCancelParams,
-  type BusinessGraduationListContract,
-} from '../../controller/graduation/graduation_contracts';
+} from '../../controller/graduation/graduation_events';
 import type { BusinessGraduationModel } from '../../model/business_graduation_model';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { THEME_RED, ToolButton } from '../../widget/tool_button';

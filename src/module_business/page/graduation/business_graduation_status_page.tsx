@@ -13,10 +13,8 @@ import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_
 import { type Color } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessGraduationPresenter } from '../../controller/graduation/business_graduation_presenter';
-import {
-  graduationCancelParams,
-  type BusinessGraduationContract,
-} from '../../controller/graduation/graduation_contracts';
+import { graduationCancelParams } from '../../controller/graduation/graduation_events';
+import type { BusinessGraduationContract } from '../../controller/graduation/business_graduation_contract';
 import type { BusinessGraduationModel } from '../../model/business_graduation_model';
 import { ApplyLine, ApplySectionTitle, ApplyVoucherBlock } from '../../widget/apply_detail_views';
 import { ApplyRecordItem, ApplyRecordTitle } from '../../widget/apply_record_views';

@@ -6,10 +6,10 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessGraduationApplyPresenter } from '../../controller/graduation/business_graduation_apply_presenter';
-import type { BusinessGraduationApplyContract } from '../../controller/graduation/graduation_contracts';
+import type { BusinessGraduationApplyContract } from '../../controller/graduation/business_graduation_apply_contract';
 import type { VoucherPhoto } from '../../../common/model/voucher_photo';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
-import { CancelPhotoBlock } from './graduation_photo_block';
+import { CancelPhotoBlock } from '../../widget/cancel_photo_block';
 
 /** "完成结业": the photos of the removed decoration, then back to the closing list. */
 export function BusinessGraduationSubmitPage({ id }: { id: string }) {

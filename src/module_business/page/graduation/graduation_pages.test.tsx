@@ -11,7 +11,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { findTitle, openRoute, pressBack } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
 import { loginStore, recordToasts, resetStoreGlobals, seen, tap, topPage } from '../../../test/store_harness';
-import { businessGraduation_EventKey } from '../../controller/graduation/graduation_contracts';
+import { businessGraduation_EventKey } from '../../controller/graduation/graduation_events';
 
 const C = 'appStore/appAndPc/store/graduation/';
 const LIST = `${C}GraduationApplyList`;

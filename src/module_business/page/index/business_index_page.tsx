@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -26,7 +26,6 @@ export function BusinessIndexPage({ serviceEnter, storeCode }: BusinessIndexPage
     () => new BusinessIndexPresenter(serviceEnter),
     { onUpdateMsg: redraw },
   );
-  useEffect(() => presenter.onFirstFrame(), [presenter]);
 
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>

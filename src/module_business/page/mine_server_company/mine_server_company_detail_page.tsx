@@ -4,7 +4,7 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
-import type { MineServerCompanyDetailContract } from '../../controller/server_company/mine_server_company_contracts';
+import type { MineServerCompanyDetailContract } from '../../controller/server_company/mine_server_company_detail_contract';
 import { MineServerCompanyDetailPresenter } from '../../controller/server_company/mine_server_company_detail_presenter';
 import {
   authStatusText,

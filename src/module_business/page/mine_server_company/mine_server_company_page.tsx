@@ -8,7 +8,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../common/widget/page_column';
 import { openAuthLink, withHttpsScheme } from '../../controller/electronic_contract/electronic_sign_calls';
-import type { MineServerCompanyContract } from '../../controller/server_company/mine_server_company_contracts';
+import type { MineServerCompanyContract } from '../../controller/server_company/mine_server_company_contract';
 import { MineServerCompanyPresenter } from '../../controller/server_company/mine_server_company_presenter';
 import { MineServerCompanyItemView } from './mine_server_company_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';

@@ -12,7 +12,7 @@ import {
   AddDirectorAddressPresenter,
   AddDirectorWxPresenter,
 } from '../../controller/director/add_director_presenters';
-import type { AddDirectorWxContract } from '../../controller/director/director_contracts';
+import type { AddDirectorWxContract } from '../../controller/director/add_director_wx_contract';
 import { WideRedButton } from '../../widget/change_success_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 

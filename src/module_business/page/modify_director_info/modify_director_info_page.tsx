@@ -7,7 +7,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
-import type { ModifyDirectorInfoContract } from '../../controller/director/director_contracts';
+import type { ModifyDirectorInfoContract } from '../../controller/director/modify_director_info_contract';
 import { ProfileChangeType as T, spousePhone } from '../../model/profile_change_type';
 import { ModifyPhoneHistoryRecoverPage } from './modify_phone_history_recover_page';
 import { AppPalette } from '../../../config/app_colors';

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { QXDateUtils } from '../../../common/utils/date_utils';
@@ -6,7 +6,7 @@ import { DividerStyle } from '../../../common/widget/divider_style';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
 import { BusinessPhoneModifyListPresenter } from '../../controller/director/business_phone_modify_list_presenter';
-import type { BusinessPhoneModifyListContract } from '../../controller/director/director_contracts';
+import type { BusinessPhoneModifyListContract } from '../../controller/director/business_phone_modify_list_contract';
 import type { LeaderChangeModel } from '../../model/leader_change_model';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
@@ -60,7 +60,6 @@ export function ModifyPhoneHistoryRecoverPage({ type }: { type: number }) {
     () => new BusinessPhoneModifyListPresenter(type),
     { onUpdateMsg: redraw },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   const labels = LABELS[type];
   const items = presenter.items;
   return (

@@ -12,8 +12,8 @@ import { PageColumn } from '../../../common/widget/page_column';
 import {
   MAX_FILES,
   MortgageDepositApplyPresenter,
-  type MortgageDepositApplyContract,
 } from '../../controller/mortgage_deposit_apply/mortgage_deposit_apply_presenter';
+import type { MortgageDepositApplyContract } from '../../controller/mortgage_deposit_apply/mortgage_deposit_apply_contract';
 import type { FileTypeModel } from '../../model/discount85_apply_models';
 import { StepApplyView } from './step_apply_view';
 import { AppUIConfig } from '../../../config/app_ui_config';

@@ -7,10 +7,8 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { PageColumn } from '../../../common/widget/page_column';
-import {
-  BusinessOtherAddPresenter,
-  type BusinessOtherAddContract,
-} from '../../controller/other/business_other_presenters';
+import { BusinessOtherAddPresenter } from '../../controller/other/business_other_presenters';
+import type { BusinessOtherAddContract } from '../../controller/other/business_other_add_contract';
 import type { VoucherPhoto } from '../../../common/model/voucher_photo';
 import { ApplyFormBlock, ApplyFormLabel, ApplyReasonBlock } from '../../widget/apply_form_views';
 import { VoucherPhotoGrid } from '../../../common/widget/voucher_photo_grid';

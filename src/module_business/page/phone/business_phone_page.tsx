@@ -7,7 +7,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { BusinessPhonePresenter } from '../../controller/director/business_phone_presenter';
-import type { BusinessPhoneContract } from '../../controller/director/director_contracts';
+import type { BusinessPhoneContract } from '../../controller/director/business_phone_contract';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** "新增修改": the director's (type 0) or the spouse's new mobile number, proven by two SMS codes. */

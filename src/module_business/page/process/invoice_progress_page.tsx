@@ -6,7 +6,7 @@ import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
-import type { InvoiceListContract } from '../../controller/invoice/invoice_list_presenter';
+import type { InvoiceListContract } from '../../controller/invoice/invoice_list_contract';
 import { InvoiceProgressPresenter } from '../../controller/invoice_progress_presenters';
 import { modeParam } from '../../model/invoice/invoice_texts';
 import { DARK_TEXT, GREY_TEXT } from '../collection/invoice_views';

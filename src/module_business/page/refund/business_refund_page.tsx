@@ -16,7 +16,7 @@ import { ViewPager } from '../../../common/widget/tabbar/view_pager';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessRefundChildPresenter } from '../../controller/refund/business_refund_presenters';
-import type { BusinessRefundChildContract } from '../../controller/refund/refund_contracts';
+import type { BusinessRefundChildContract } from '../../controller/refund/business_refund_child_contract';
 import { refundStatusOf, refundTypeText, type BusinessRefundModel } from '../../model/business_refund_model';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { AppPalette } from '../../../config/app_colors';

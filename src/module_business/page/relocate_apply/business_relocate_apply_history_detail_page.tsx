@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -15,7 +15,7 @@ import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessRelocateApplyHistoryDetailPresenter } from '../../controller/relocate_apply/business_relocate_apply_history_detail_presenter';
-import type { BusinessRelocateApplyHistoryDetailContract } from '../../controller/relocate_apply/relocate_contracts';
+import type { BusinessRelocateApplyHistoryDetailContract } from '../../controller/relocate_apply/business_relocate_apply_history_detail_contract';
 import type { RemovalDetailModel } from '../../model/business_relocate_apply_history_model';
 import {
   ApplyInfoRows,
@@ -121,7 +121,6 @@ export function BusinessRelocateApplyHistoryDetailPage({ id }: { id: string | nu
     initDetailInfo: setDetail,
     onUpdateMsg: () => redraw((n) => n + 1),
   });
-  useEffect(() => presenter.start(), [presenter]);
   const values = detail ? detailValues(detail) : { approval: [], store: [] };
   const move = detail?.moveVO ?? null;
   const pics = detail?.movePicVO ?? null;

@@ -12,7 +12,7 @@ import { TesselButton } from '../../../common/widget/tessel_button';
 import type { Color } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessRelocateApplyListPresenter } from '../../controller/relocate_apply/business_relocate_apply_list_presenter';
-import type { BusinessRelocateApplyListContract } from '../../controller/relocate_apply/relocate_contracts';
+import type { BusinessRelocateApplyListContract } from '../../controller/relocate_apply/business_relocate_apply_list_contract';
 import type { RelocateHistoryList } from '../../model/business_relocate_apply_history_model';
 import { THEME_RED, ToolButton } from '../../widget/tool_button';
 import { ApplyLine } from '../../widget/apply_detail_views';

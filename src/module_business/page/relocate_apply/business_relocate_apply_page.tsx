@@ -7,13 +7,13 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QXScrollView } from '../../../common/widget/qx_scroll_view';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessRelocateApplyPresenter } from '../../controller/relocate_apply/business_relocate_apply_presenter';
-import type { BusinessRelocateApplyContract } from '../../controller/relocate_apply/relocate_contracts';
+import type { BusinessRelocateApplyContract } from '../../controller/relocate_apply/business_relocate_apply_contract';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import {
   RemovalSectionHead,
   RemovalStoreCurrentInfoWidget,
   RemovalStoreNewInfoWidget,
-} from './widget/removal_store_info_widgets';
+} from './components/removal_store_info_widgets';
 
 /** "搬迁申请": the move within the province, the new premises and their photos. */
 export function BusinessRelocateApplyPage() {

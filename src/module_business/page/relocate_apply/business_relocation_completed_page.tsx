@@ -6,15 +6,13 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../common/widget/page_column';
-import {
-  businessRelocation_EventKey,
-  type BusinessRelocationCompletedContract,
-} from '../../controller/graduation/graduation_contracts';
+import { businessRelocation_EventKey } from '../../controller/graduation/graduation_events';
+import type { BusinessRelocationCompletedContract } from '../../controller/relocate_apply/business_relocation_completed_contract';
 import { BusinessRelocationCompletedPresenter } from '../../controller/relocate_apply/business_relocation_completed_presenter';
-import { RELOCATE_LIST } from '../../controller/relocate_apply/relocate_contracts';
+import { RELOCATE_LIST } from '../../controller/relocate_apply/business_relocate_apply_list_contract';
 import type { VoucherPhoto } from '../../../common/model/voucher_photo';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
-import { CancelPhotoBlock } from '../graduation/graduation_photo_block';
+import { CancelPhotoBlock } from '../../widget/cancel_photo_block';
 
 /** "完成搬迁": two photos of the old store's removal and four of the new store, then back to the list. */
 export function BusinessRelocationCompletedPage({ id }: { id: string | null }) {

@@ -7,8 +7,17 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { cssColor } from '../../../common/widget/widget_style';
 import { encodeFullUrl } from '../../../common/web_view/h5_hosts';
 import { showInvoiceDetailDialog } from './invoice_detail_dialog';
-import type { InvoiceSheetDetailModel, SelectInvoiceModel } from './model/server_fee_models';
-import { ApplyStatus, chargeTypeText, partyWord, signingTexts, yuan } from './model/server_fee_texts';
+import type {
+  InvoiceSheetDetailModel,
+  SelectInvoiceModel,
+} from '../../model/server_fee_apply/server_fee_models';
+import {
+  ApplyStatus,
+  chargeTypeText,
+  partyWord,
+  signingTexts,
+  yuan,
+} from '../../model/server_fee_apply/server_fee_texts';
 import { BottomBar, FormRow, Pill, RowText, SectionTitle } from './server_fee_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';

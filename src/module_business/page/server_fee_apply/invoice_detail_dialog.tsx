@@ -7,8 +7,8 @@ import {
   useCloseDialog,
 } from '../../../common/widget/dialog/bottom_sheet';
 import { cssColor } from '../../../common/widget/widget_style';
-import type { SelectInvoiceModel } from './model/server_fee_models';
-import { dateOfText, yuan } from './model/server_fee_texts';
+import type { SelectInvoiceModel } from '../../model/server_fee_apply/server_fee_models';
+import { dateOfText, yuan } from '../../model/server_fee_apply/server_fee_texts';
 import { DARK, GREY } from './server_fee_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
 

@@ -1,14 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { NoticeBar } from 'antd-mobile';
 import { sp } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../common/widget/page_column';
-import type { InvoiceSheetDetailModel } from './model/server_fee_models';
-import { stepOfStatus } from './model/server_fee_texts';
-import type { ServerFeeApplyContract } from './server_fee_contracts';
-import { ServerFeeApplyPresenter } from './server_fee_apply_presenter';
+import type { InvoiceSheetDetailModel } from '../../model/server_fee_apply/server_fee_models';
+import { stepOfStatus } from '../../model/server_fee_apply/server_fee_texts';
+import type { ServerFeeApplyContract } from '../../controller/server_fee_apply/server_fee_apply_contract';
+import { ServerFeeApplyPresenter } from '../../controller/server_fee_apply/server_fee_apply_presenter';
 import { ServerFeeTabs } from './server_fee_views';
 import { Step1Page, type Step1Choice } from './step1_page';
 import { Step2Page } from './step2_page';
@@ -29,7 +29,7 @@ export function ServerFeeApplyPage({
   const [choice, setChoice] = useState<Step1Choice | null>(null);
   const [createdSheetId, setCreatedSheetId] = useState<string | null>(null);
   const [detailModel, setDetailModel] = useState<InvoiceSheetDetailModel | null>(null);
-  const { presenter } = usePage<ServerFeeApplyContract, ServerFeeApplyPresenter>(
+  usePage<ServerFeeApplyContract, ServerFeeApplyPresenter>(
     'ServerFeeApplyPage',
     () => new ServerFeeApplyPresenter(serviceEnter, invoiceSheetId),
     {
@@ -39,7 +39,6 @@ export function ServerFeeApplyPage({
       },
     },
   );
-  useEffect(() => presenter.onFirstFrame(), [presenter]);
 
   const view = () => {
     switch (stepIndex) {

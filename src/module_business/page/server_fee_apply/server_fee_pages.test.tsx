@@ -16,8 +16,11 @@ import { grant, recordToasts, seen, tap, topPage } from '../../../test/store_har
 import { disposeStarted, ownerOfStore13, stackPages, started } from '../../electronic_contract_test_utils';
 import { ElecSignatureModel } from '../../../module_server_center/model/elec_signature_model';
 import { invoiceDetailRows } from './invoice_detail_dialog';
-import { ElecSignaturePresenter, ModifyElecSignaturePresenter } from './modify/elec_signature_presenter';
-import { InvoiceSheetModel, SelectInvoiceModel } from './model/server_fee_models';
+import {
+  ElecSignaturePresenter,
+  ModifyElecSignaturePresenter,
+} from '../../controller/server_fee_apply/elec_signature_presenter';
+import { InvoiceSheetModel, SelectInvoiceModel } from '../../model/server_fee_apply/server_fee_models';
 import { feeSheetTables } from './server_fees_dialog';
 import { PROFILE_CHANGE_WAIT_STATUS_PATH } from '../../../module_server_center/server_center_api_paths';
 

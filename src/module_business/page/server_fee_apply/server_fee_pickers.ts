@@ -1,8 +1,11 @@
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
-import type { SelectPaymentCompanyModel, SelectServerCompanyModel } from './model/server_fee_models';
-import { NO_COMPANY_MESSAGE } from './server_fee_calls';
+import type {
+  SelectPaymentCompanyModel,
+  SelectServerCompanyModel,
+} from '../../model/server_fee_apply/server_fee_models';
+import { NO_COMPANY_MESSAGE } from '../../controller/server_fee_apply/server_fee_calls';
 
 /** The party picker over the list held now; an empty list is refused with a toast. */
 export function pickParty(

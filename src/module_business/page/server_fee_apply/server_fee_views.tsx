@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
-import { isRefused } from './model/server_fee_texts';
+import { isRefused } from '../../model/server_fee_apply/server_fee_texts';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';

@@ -6,11 +6,14 @@ import { cssColor } from '../../../common/widget/widget_style';
 import { CommonItemView } from '../../../common/widget/common_item_view';
 import { popSignDialog } from '../../widget/sign_dialog';
 import { launchFile } from './fee_detail_view';
-import type { SelectPaymentCompanyModel, SelectServerCompanyModel } from './model/server_fee_models';
-import type { Step1Contract } from './server_fee_contracts';
-import { storeParty } from './server_fee_calls';
+import type {
+  SelectPaymentCompanyModel,
+  SelectServerCompanyModel,
+} from '../../model/server_fee_apply/server_fee_models';
+import type { Step1Contract } from '../../controller/server_fee_apply/step1_contract';
+import { storeParty } from '../../controller/server_fee_apply/server_fee_calls';
 import { pickParty, pickPaymentCompany } from './server_fee_pickers';
-import { Step1Presenter } from './step1_presenter';
+import { Step1Presenter } from '../../controller/server_fee_apply/step1_presenter';
 import {
   BottomBar,
   ChoiceValue,

@@ -9,12 +9,12 @@ import type {
   SelectInvoiceModel,
   SelectPaymentCompanyModel,
   SelectServerCompanyModel,
-} from './model/server_fee_models';
-import { yuan } from './model/server_fee_texts';
-import type { Step2Contract } from './server_fee_contracts';
+} from '../../model/server_fee_apply/server_fee_models';
+import { yuan } from '../../model/server_fee_apply/server_fee_texts';
+import type { Step2Contract } from '../../controller/server_fee_apply/step2_contract';
 import { showServerFeesDialog } from './server_fees_dialog';
 import { BottomBar, Pill, RadioMark, RowText } from './server_fee_views';
-import { invoiceSelection, Step2Presenter } from './step2_presenter';
+import { invoiceSelection, Step2Presenter } from '../../controller/server_fee_apply/step2_presenter';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';

@@ -3,10 +3,11 @@ import { eventBus, ServiceCompanyAuthEvent } from '../../../common/event/event_b
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { FeeDetailView } from './fee_detail_view';
-import type { InvoiceSheetDetailModel } from './model/server_fee_models';
-import { isSigning } from './model/server_fee_texts';
-import type { Step3Contract, Step4Contract } from './server_fee_contracts';
-import { Step3Presenter, Step4Presenter } from './step3_presenter';
+import type { InvoiceSheetDetailModel } from '../../model/server_fee_apply/server_fee_models';
+import { isSigning } from '../../model/server_fee_apply/server_fee_texts';
+import type { Step4Contract } from '../../controller/server_fee_apply/step4_contract';
+import type { Step3Contract } from '../../controller/server_fee_apply/step3_contract';
+import { Step3Presenter, Step4Presenter } from '../../controller/server_fee_apply/step3_presenter';
 
 /** Step 3: the application while it waits for signatures; closing the signing page ends in the records. */
 export function Step3Page({

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { DateType } from '../../../common/widget/dialog/date_picker_sheet';
@@ -8,11 +8,8 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
-import {
-  accountRows,
-  MyAccountPresenter,
-  type MyAccountContract,
-} from '../../controller/my_account_presenter';
+import { accountRows, MyAccountPresenter } from '../../controller/my_account_presenter';
+import type { MyAccountContract } from '../../controller/my_account_contract';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
@@ -66,7 +63,6 @@ export function MyAccountPage() {
     () => new MyAccountPresenter(),
     { loadAccountInfo: () => setRows(accountRows(presenter.model)) },
   );
-  useEffect(() => void presenter.request(), [presenter]);
 
   const pickMonth = () =>
     TesselBottomDialog.showDatePicker(

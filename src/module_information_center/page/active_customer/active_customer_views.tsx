@@ -4,10 +4,8 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import {
-  ChildActiveCustomerPresenter,
-  type ChildActiveCustomerContract,
-} from '../../controller/child_active_customer_presenter';
+import { ChildActiveCustomerPresenter } from '../../controller/child_active_customer_presenter';
+import type { ChildActiveCustomerContract } from '../../controller/child_active_customer_contract';
 import type { ActiveCustomerModel } from '../../model/active_customer_model';
 import styles from './marquee.module.css';
 import { AppUIConfig } from '../../../config/app_ui_config';

@@ -1,15 +1,13 @@
 import { useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { useFragmentState, type FragmentKey } from '../../../common/mvp/use_fragment_state';
 import { cssColor } from '../../../common/widget/widget_style';
 import { ChildActiveCustomerPage, DATA_NOTE, MarqueeLine, TwoPagePager } from './active_customer_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
-
-class ExceCustomerManageIndexPresenter extends BasePagePresenter<IMvpView> {}
+import { ExceCustomerManageIndexPresenter } from '../../controller/exce_customer_manage_index_presenter';
 
 const SWITCH = ['活跃顾客', '优质顾客'];
 

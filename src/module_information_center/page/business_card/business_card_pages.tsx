@@ -13,9 +13,9 @@ import {
   BusinessCardMainPresenter,
   EditBusinessCardPresenter,
   SAMPLE_CARD,
-  type BusinessCardMainContract,
-  type EditBusinessCardContract,
 } from '../../controller/business_card_presenter';
+import type { EditBusinessCardContract } from '../../controller/edit_business_card_contract';
+import type { BusinessCardMainContract } from '../../controller/business_card_main_contract';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';

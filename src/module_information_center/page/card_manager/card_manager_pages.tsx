@@ -1,7 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ClickItem } from '../../../common/widget/click_item';
@@ -15,10 +14,7 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShadePalette } from '../../../config/app_shades';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
-
-// Sample pages with fixed content: no request, no member data.
-class MyCardManagerPresenter extends BasePagePresenter<IMvpView> {}
-class MyVipCardPresenter extends BasePagePresenter<IMvpView> {}
+import { MyCardManagerPresenter, MyVipCardPresenter } from '../../controller/card_manager_presenters';
 
 const GREY = AppShadePalette.paleD8D8D8Color;
 

@@ -2,12 +2,10 @@ import { useReducer } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { SearchAppBar } from '../../../common/widget/search_app_bar';
-import {
-  DocCenterSearchPresenter,
-  type DocCenterSearchContract,
-} from '../../controller/document_center_presenter';
+import { DocCenterSearchPresenter } from '../../controller/document_center_presenter';
+import type { DocCenterSearchContract } from '../../controller/doc_center_search_contract';
 import { openDocument } from './document_center_page';
-import { DocumentCenterItemView } from './view/document_center_views';
+import { DocumentCenterItemView } from './components/document_center_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** Documents found by name, across every label. */

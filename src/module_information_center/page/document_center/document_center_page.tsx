@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -7,19 +7,16 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
-import {
-  DocCenterChildPresenter,
-  DocumentCenterPresenter,
-  type DocCenterChildContract,
-  type DocumentCenterContract,
-} from '../../controller/document_center_presenter';
+import { DocCenterChildPresenter, DocumentCenterPresenter } from '../../controller/document_center_presenter';
+import type { DocCenterChildContract } from '../../controller/doc_center_child_contract';
+import type { DocumentCenterContract } from '../../controller/document_center_contract';
 import type { DoucementModel } from '../../model/doucement_model';
 import { BarIcon } from '../material_center/material_center_page';
 import {
   DocumentCenterHeadView,
   DocumentCenterItemView,
   DocumentCenterSingleTabView,
-} from './view/document_center_views';
+} from './components/document_center_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 
@@ -38,9 +35,6 @@ export function DocCenterChildPage({ labelId }: { labelId: number }) {
     () => new DocCenterChildPresenter(labelId),
     { update },
   );
-  useEffect(() => {
-    void presenter.onRefresh();
-  }, [presenter]);
   const documents = presenter.items;
   return (
     <RefreshView
@@ -83,9 +77,6 @@ export function DocumentCenterPage() {
     () => new DocumentCenterPresenter(),
     { onUpdate },
   );
-  useEffect(() => {
-    void presenter.queryTypeLabelList();
-  }, [presenter]);
   const labels = presenter.labels;
 
   let body = null;

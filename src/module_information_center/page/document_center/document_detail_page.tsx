@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -18,15 +18,13 @@ import {
   ShareKind,
   shareRefusal,
 } from '../../controller/content_share';
-import {
-  DocumentDetailPresenter,
-  type DocumentDetailContract,
-} from '../../controller/document_detail_presenter';
+import { DocumentDetailPresenter } from '../../controller/document_detail_presenter';
+import type { DocumentDetailContract } from '../../controller/document_detail_contract';
 import { DoucementModel } from '../../model/doucement_model';
 import { WidgetNotFound } from '../../../common/routes/404';
 import { jsonParam } from '../../../common/routes/route_params';
 import type { RouteParams } from '../../../common/routes/router';
-import { PosterDocDialog } from '../material_center/dlgs/poster_doc_dialog';
+import { PosterDocDialog } from '../material_center/components/poster_doc_dialog';
 import { SelectChapterDialog } from './select_chapter_dialog';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
@@ -44,9 +42,6 @@ export function DocumentDetailPage({ model }: { model: DoucementModel }) {
     { update },
   );
   const swiper = useRef<SwiperRef>(null);
-  useEffect(() => {
-    void presenter.request();
-  }, [presenter]);
 
   const detail = presenter.detail;
   const chapters = detail?.chapters ?? [];

@@ -12,11 +12,9 @@ import { CommonH5Page } from '../../../H5/common_h5_page';
 import { businessH5Origins } from '../../../common/web_view/h5_hosts';
 import { H5ModuleTypes } from '../../../H5/h5_module_types';
 import { H5WebViewController } from '../../../common/web_view/h5_web_view';
-import { AchievementCenterJsChannel } from './h5/ex_business_channels';
-import {
-  InfoMainIndexPresenter,
-  type InfoMainIndexContract,
-} from '../../controller/info_main_index_presenter';
+import { AchievementCenterJsChannel } from '../../controller/ex_business/ex_business_channels';
+import { InfoMainIndexPresenter } from '../../controller/info_main_index_presenter';
+import type { InfoMainIndexContract } from '../../controller/info_main_index_contract';
 import { InformationMainPage } from './information_main_page';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';

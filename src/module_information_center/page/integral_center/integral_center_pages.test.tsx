@@ -12,7 +12,7 @@ import { requestsTo } from '../../../test/mock_server';
 import { loginStore } from '../../information_test_utils';
 import { IntegralCenterMainPresenter } from '../../controller/integral_center_main_presenter';
 import { IntegralChartsForMeModel } from '../../model/integral_center_model';
-import { chartsData, columnGeometry, columnWidth } from './widgets/charts_info_model';
+import { chartsData, columnGeometry, columnWidth } from '../../model/charts_info_model';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const monthRecord = (

@@ -13,8 +13,8 @@ import { currentRecord, MEASURES, MonthFigure } from './integral_analysis_chats_
 import { CreditRow } from './integral_views';
 import { toComlianceDetailPage } from './my_compliance_page';
 import { useIntegralPresenter } from './use_integral_presenter';
-import { ComplianceTaskCard, ROSE } from './widgets/compliance_task_card';
-import { MyIntegalChartsWidget } from './widgets/my_integal_charts_widget';
+import { ComplianceTaskCard, ROSE } from './components/compliance_task_card';
+import { MyIntegalChartsWidget } from './components/my_integal_charts_widget';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
 

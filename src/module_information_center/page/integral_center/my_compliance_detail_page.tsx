@@ -5,7 +5,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../common/widget/page_column';
 import { IntegralCard } from './integral_views';
 import { useIntegralPresenter } from './use_integral_presenter';
-import { AccentTitle, PeriodCell, PeriodGrid } from './widgets/compliance_task_card';
+import { AccentTitle, PeriodCell, PeriodGrid } from './components/compliance_task_card';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
 

@@ -15,7 +15,7 @@ import type {
 } from '../../model/integral_center_model';
 import { IntegralCard, IntegralEmptyState } from './integral_views';
 import { useIntegralPresenter } from './use_integral_presenter';
-import { ComplianceTaskCard, ROSE } from './widgets/compliance_task_card';
+import { ComplianceTaskCard, ROSE } from './components/compliance_task_card';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';

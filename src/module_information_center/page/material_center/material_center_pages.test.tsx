@@ -14,7 +14,7 @@ import { pullUp } from '../../../test/lists';
 import { renderHome } from '../../../test/render_app';
 import { requestsTo } from '../../../test/mock_server';
 import { loginStore } from '../../information_test_utils';
-import { sortAfterTap } from './dlgs/sort_more_condition_material_dialog';
+import { sortAfterTap } from './components/sort_more_condition_material_dialog';
 import { MATERIAL_LABELS_PATH } from '../../information_center_api_paths';
 
 const LIST = 'mobile/cms/material/queryCmsMaterialList';

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { TextArea } from 'antd-mobile';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -17,10 +17,10 @@ import {
   MemberManagerCategoryPresenter,
   MemberManagerDetailPresenter,
   MemberManagerPresenter,
-  type MemberManagerCategoryContract,
-  type MemberManagerContract,
-  type MemberManagerDetailContract,
 } from '../../controller/member_manager_presenters';
+import type { MemberManagerDetailContract } from '../../controller/member_manager_detail_contract';
+import type { MemberManagerCategoryContract } from '../../controller/member_manager_category_contract';
+import type { MemberManagerContract } from '../../controller/member_manager_contract';
 import { MEMBER_CATEGORIES } from '../../model/member_manager_models';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
@@ -43,7 +43,6 @@ export function MemberManagerPage() {
     () => new MemberManagerPresenter(),
     { updateData },
   );
-  useEffect(() => void presenter.queryMemberInformationNum(), [presenter]);
   const counts = presenter.counts;
   let body = null;
   if (counts && presenter.isEmptyMember) {
@@ -113,7 +112,6 @@ export function MemberManagerCategoryPage({
     () => new MemberManagerCategoryPresenter(category),
     { update },
   );
-  useEffect(() => void presenter.start(), [presenter]);
   const items = presenter.items;
   return (
     <PageColumn background={BACKGROUND}>
@@ -213,7 +211,6 @@ export function MemberManagerMemberDetailPage({
       },
     },
   );
-  useEffect(() => void presenter.queryMemberInformation(), [presenter]);
   const member = presenter.member;
   return (
     <PageColumn background={BACKGROUND}>

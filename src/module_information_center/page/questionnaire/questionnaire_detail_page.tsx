@@ -14,8 +14,8 @@ import {
   answerQuestionnaireAddress,
   questionnaireDetailAddress,
   QuestionnaireDetailPresenter,
-  type QuestionnaireDetailContract,
 } from '../../controller/questionnaire_detail_presenter';
+import type { QuestionnaireDetailContract } from '../../controller/questionnaire_detail_contract';
 import { QuestionnaireModel } from '../../model/questionnaire_model';
 import { WidgetNotFound } from '../../../common/routes/404';
 import { jsonParam } from '../../../common/routes/route_params';
@@ -46,10 +46,6 @@ function useQuestionnairePresenter(projectKey: string, pageName: string) {
     () => new QuestionnaireDetailPresenter(projectKey),
     { update },
   );
-  const { presenter } = page;
-  useEffect(() => {
-    void presenter.getQuestionnaire();
-  }, [presenter]);
   return page;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -7,11 +7,8 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { cssColor } from '../../../common/widget/widget_style';
-import {
-  QuestionnairePresenter,
-  questionnaireRowState,
-  type QuestionnaireContract,
-} from '../../controller/questionnaire_presenter';
+import { QuestionnairePresenter, questionnaireRowState } from '../../controller/questionnaire_presenter';
+import type { QuestionnaireContract } from '../../controller/questionnaire_contract';
 import type { QuestionnaireModel } from '../../model/questionnaire_model';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
@@ -124,9 +121,6 @@ export function QuestionnairePage() {
     },
     { update },
   );
-  useEffect(() => {
-    void presenter.onRefresh();
-  }, [presenter]);
   const rows = presenter.items;
 
   return (

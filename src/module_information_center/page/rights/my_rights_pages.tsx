@@ -11,7 +11,8 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { ServerHtmlView } from '../../../common/widget/server_html_view';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { PageColumn } from '../../../common/widget/page_column';
-import { MyRightsBannerPresenter, type RightsBannerContract } from '../../controller/rights_presenters';
+import { MyRightsBannerPresenter } from '../../controller/rights_presenters';
+import type { RightsBannerContract } from '../../controller/rights_banner_contract';
 import { PAGE_GREY, TEXT } from './rights_widgets';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
@@ -30,7 +31,6 @@ export function MyRightsBannerPage() {
     () => new MyRightsBannerPresenter(),
     { updateView },
   );
-  useEffect(() => void presenter.request(), [presenter]);
   const showRights = login?.data?.isShowDevelopTool === true;
   return (
     <PageColumn background={PAGE_GREY}>

@@ -1,16 +1,11 @@
 import { w, textPx } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../common/widget/page_column';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
-
-/** A sample page: it signs nobody in; its list of texts stays empty. */
-class MineSignInPresenter extends BasePagePresenter<IMvpView> {
-  readonly texts: string[] = [];
-}
+import { MineSignInPresenter } from '../../controller/mine_sign_in_presenter';
 
 function MineSignInView() {
   return (

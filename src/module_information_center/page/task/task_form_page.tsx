@@ -6,12 +6,8 @@ import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { PageColumn } from '../../../common/widget/page_column';
-import {
-  TASK_TIME_MAX,
-  TaskAddedPresenter,
-  type TaskFormPresenter,
-  type TaskPageContract,
-} from '../../controller/task_presenters';
+import { TASK_TIME_MAX, TaskAddedPresenter, type TaskFormPresenter } from '../../controller/task_presenters';
+import type { TaskPageContract } from '../../controller/task_page_contract';
 import { TaskView, taskViewValues } from './task_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 

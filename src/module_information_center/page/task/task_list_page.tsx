@@ -2,7 +2,6 @@ import { useReducer, useState } from 'react';
 import { w, textPx } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
-import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
@@ -11,14 +10,14 @@ import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
 import { PageColumn } from '../../../common/widget/page_column';
-import { TaskListChildPresenter, type TaskListChildContract } from '../../controller/task_presenters';
+import { TaskListChildPresenter } from '../../controller/task_presenters';
+import type { TaskListChildContract } from '../../controller/task_list_child_contract';
 import type { TaskGroupModel, TaskModel } from '../../model/task_model';
 import { TaskItemView, taskDayHeader } from './task_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
-
-class TaskListPresenter extends BasePagePresenter<IMvpView> {}
+import { TaskListPresenter } from '../../controller/task_list_presenter';
 
 const NO_DIVIDER = new DividerStyle({ hide: true });
 

@@ -5,7 +5,7 @@ import type { TextEditingController } from '../../../common/widget/text_editing_
 import { CommonItemInputView } from '../../../module_business/widget/common_item_input_view';
 import { CommonItemView } from '../../../common/widget/common_item_view';
 import type { TaskFieldsPresenter } from '../../controller/task_presenters';
-import { TaskConfig } from './task_config';
+import { TaskConfig } from '../../model/task_config';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
 

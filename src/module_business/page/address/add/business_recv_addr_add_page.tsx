@@ -12,8 +12,8 @@ import { PageColumn } from '../../../../common/widget/page_column';
 import {
   BusinessRecvAddrAddPresenter,
   deliveryRegionText,
-  type StoreChangeFormContract,
 } from '../../../controller/store_change/store_change_form_presenters';
+import type { StoreChangeFormContract } from '../../../controller/store_change/store_change_form_contract';
 import { QxCountInputView } from '../../../widget/qx_count_input_view';
 import { FormChooser, FormInput, FormSubmitBar, FormTextArea } from '../../../widget/store_change_form_views';
 import { AppUIConfig } from '../../../../config/app_ui_config';

@@ -1,11 +1,9 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../../common/widget/page_column';
-import {
-  BusinessRecvAddrDetailPresenter,
-  type DetailContract,
-} from '../../../controller/store_change/store_change_detail_presenters';
+import { BusinessRecvAddrDetailPresenter } from '../../../controller/store_change/store_change_detail_presenters';
+import type { DetailContract } from '../../../controller/store_change/store_change_detail_contract';
 import type { BusinessRecvAddrModel } from '../../../model/business_recv_addr_model';
 import { CheckStatusView } from '../../../widget/check_status_view';
 import { CardButton, DetailRow, Gap } from '../../../widget/store_change_views';
@@ -51,7 +49,6 @@ export function BusinessRecvAddrDetailPage({ id }: { id: string }) {
     () => new BusinessRecvAddrDetailPresenter(id),
     { onUpdateMsg: redraw },
   );
-  useEffect(() => void presenter.getDetail(), [presenter]);
   const model = presenter.model;
   return (
     <PageColumn background={AppUIConfig.colors.bgColor}>

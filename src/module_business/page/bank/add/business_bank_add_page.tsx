@@ -9,10 +9,8 @@ import { FilteringTextInputFormatter } from '../../../../common/widget/text_edit
 import { ToastUtil } from '../../../../common/utils/toast_utils';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { BusinessConfig } from '../../../business_config';
-import {
-  BusinessBankAddPresenter,
-  type StoreChangeFormContract,
-} from '../../../controller/store_change/store_change_form_presenters';
+import { BusinessBankAddPresenter } from '../../../controller/store_change/store_change_form_presenters';
+import type { StoreChangeFormContract } from '../../../controller/store_change/store_change_form_contract';
 import { accountTypeText, bankRegionText } from '../../../model/business_bank_model';
 import { QxSelectImgItemView } from '../../../../common/widget/qx_select_img_item_view';
 import {

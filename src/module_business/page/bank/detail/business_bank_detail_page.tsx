@@ -1,11 +1,9 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../../common/widget/page_column';
-import {
-  BusinessBankDetailPresenter,
-  type DetailContract,
-} from '../../../controller/store_change/store_change_detail_presenters';
+import { BusinessBankDetailPresenter } from '../../../controller/store_change/store_change_detail_presenters';
+import type { DetailContract } from '../../../controller/store_change/store_change_detail_contract';
 import {
   accountTypeText,
   bankRegionText,
@@ -62,7 +60,6 @@ export function BusinessBankDetailPage({ id }: { id: string }) {
     () => new BusinessBankDetailPresenter(id),
     { onUpdateMsg: redraw },
   );
-  useEffect(() => void presenter.getDetail(), [presenter]);
   return (
     <PageColumn background={AppUIConfig.colors.whiteColor}>
       <QXAppbar title="银行账户变更详情" />

@@ -5,10 +5,8 @@ import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bott
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { PageColumn } from '../../../../common/widget/page_column';
-import {
-  BusinessBankModifyPresenter,
-  type ModifyContract,
-} from '../../../controller/store_change/store_change_modify_presenters';
+import { BusinessBankModifyPresenter } from '../../../controller/store_change/store_change_modify_presenters';
+import type { ModifyContract } from '../../../controller/store_change/store_change_modify_contract';
 import { BusinessBankModel } from '../../../model/business_bank_model';
 import { CommonItemView } from '../../../../common/widget/common_item_view';
 import { FormChooser, FormInput, FormSubmitBar } from '../../../widget/store_change_form_views';

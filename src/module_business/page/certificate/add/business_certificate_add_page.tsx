@@ -15,9 +15,9 @@ import {
   BusinessCertificateAddPresenter,
   dayOf,
   notifySubmitted,
-  type BusinessCertificateAddContract,
   type CertificateSection,
 } from '../../../controller/store_change/business_certificate_add_presenter';
+import type { BusinessCertificateAddContract } from '../../../controller/store_change/business_certificate_add_contract';
 import { QxSelectImgItemView } from '../../../../common/widget/qx_select_img_item_view';
 import {
   FormChooser,

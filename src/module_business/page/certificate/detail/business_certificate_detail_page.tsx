@@ -1,13 +1,11 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../../common/widget/page_column';
-import {
-  BusinessCertificateDetailPresenter,
-  type DetailContract,
-} from '../../../controller/store_change/store_change_detail_presenters';
+import { BusinessCertificateDetailPresenter } from '../../../controller/store_change/store_change_detail_presenters';
+import type { DetailContract } from '../../../controller/store_change/store_change_detail_contract';
 import {
   validityText,
   verifyStatusText,
@@ -159,7 +157,6 @@ export function BusinessCertificateDetailPage({ model }: { model: BusinessCertif
     () => new BusinessCertificateDetailPresenter(initial),
     { onUpdateMsg: redraw },
   );
-  useEffect(() => void presenter.getDetail(), [presenter]);
   const shown = presenter.model ?? initial;
   return (
     <PageColumn background={AppUIConfig.colors.bgColor}>

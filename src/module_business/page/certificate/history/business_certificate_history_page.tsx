@@ -7,8 +7,8 @@ import { PageColumn } from '../../../../common/widget/page_column';
 import {
   BusinessCertificateHistoryPresenter,
   type ChangeHistoryPresenter,
-  type HistoryContract,
 } from '../../../controller/store_change/change_history_presenter';
+import type { HistoryContract } from '../../../controller/store_change/change_history_contract';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 

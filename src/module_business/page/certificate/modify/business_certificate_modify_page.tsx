@@ -6,10 +6,8 @@ import { PhotoPicker } from '../../../../common/widget/dialog/photo_picker';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../../common/widget/page_column';
-import {
-  BusinessCertificateModifyPresenter,
-  type ModifyContract,
-} from '../../../controller/store_change/store_change_modify_presenters';
+import { BusinessCertificateModifyPresenter } from '../../../controller/store_change/store_change_modify_presenters';
+import type { ModifyContract } from '../../../controller/store_change/store_change_modify_contract';
 import type { BusinessCertificateModel } from '../../../model/business_certificate_model';
 import { QxSelectImgItemView } from '../../../../common/widget/qx_select_img_item_view';
 import { FormChooser, FormInput, FormSubmitBar } from '../../../widget/store_change_form_views';

@@ -8,14 +8,12 @@ import { QxStepper, QxStepperType, StepState } from '../../../../common/widget/q
 import { useControllerValue } from '../../../../common/widget/text_editing_controller';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { BottomBarButton } from '../../../../common/widget/bottom_bar_button';
-import {
-  InvoiceApplyPresenter,
-  type InvoiceApplyContract,
-} from '../../../controller/invoice_collection_presenters';
+import { InvoiceApplyPresenter } from '../../../controller/invoice_collection_presenters';
+import type { InvoiceApplyContract } from '../../../controller/invoice_apply_contract';
 import { InvoiceApplyModel } from '../../../model/invoice_collection_models';
 import { modeParam } from '../../../model/invoice/invoice_texts';
 import { scanInvoiceCode } from '../invoice_views';
-import { InvoiceApplyStep1View, InvoiceApplyStep2View } from './view/invoice_apply_step_views';
+import { InvoiceApplyStep1View, InvoiceApplyStep2View } from './components/invoice_apply_step_views';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** The older entry wizard of one fee type. */

@@ -3,7 +3,7 @@ import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
 import { InvoiceIndexPresenter } from '../../../controller/invoice/invoice_index_presenter';
-import type { InvoiceListContract } from '../../../controller/invoice/invoice_list_presenter';
+import type { InvoiceListContract } from '../../../controller/invoice/invoice_list_contract';
 import type { InvoiceIndexModel } from '../../../model/invoice/invoice_v2_models';
 import { modeParam } from '../../../model/invoice/invoice_texts';
 import { DocumentListPage } from '../../electronic_contract/components/document_list_page';

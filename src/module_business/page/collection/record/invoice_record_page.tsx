@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
-import type { InvoiceListContract } from '../../../controller/invoice/invoice_list_presenter';
+import type { InvoiceListContract } from '../../../controller/invoice/invoice_list_contract';
 import { InvoiceRecordPresenter } from '../../../controller/invoice_collection_presenters';
 import type { InvoiceRecordModel } from '../../../model/invoice_collection_models';
 import { fixed2, modeParam, ymdHmsOf } from '../../../model/invoice/invoice_texts';

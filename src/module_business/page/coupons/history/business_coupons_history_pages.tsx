@@ -14,7 +14,7 @@ import {
   BusinessCouponsHistoryDetailPresenter,
   BusinessCouponsHistoryPresenter,
 } from '../../../controller/coupons/business_coupons_history_presenters';
-import type { BusinessCouponsHistoryContract } from '../../../controller/coupons/coupons_contracts';
+import type { BusinessCouponsHistoryContract } from '../../../controller/coupons/business_coupons_history_contract';
 import type { BusinessCouponsHistoryModel } from '../../../model/business_coupons_history_model';
 import { BusinessCouponsItemView } from '../business_coupons_item_view';
 

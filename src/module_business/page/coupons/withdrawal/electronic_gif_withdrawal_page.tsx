@@ -10,7 +10,7 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { PageColumn } from '../../../../common/widget/page_column';
-import type { ElectronicGifWithDrawalContract } from '../../../controller/coupons/coupons_contracts';
+import type { ElectronicGifWithDrawalContract } from '../../../controller/coupons/electronic_gif_withdrawal_contract';
 import { ElectronicGifWithDrawalPresenter } from '../../../controller/coupons/electronic_gif_withdrawal_presenter';
 import { BusinessCouponsItemView } from '../business_coupons_item_view';
 import { WithDrawalCertainDialog } from './withdrawal_certain_dialog';

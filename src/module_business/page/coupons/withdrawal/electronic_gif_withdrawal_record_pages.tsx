@@ -12,10 +12,8 @@ import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
-import type {
-  ElectronicGifWithDrawalDetailContract,
-  ElectronicGifWithDrawalRecordContract,
-} from '../../../controller/coupons/coupons_contracts';
+import type { ElectronicGifWithDrawalDetailContract } from '../../../controller/coupons/electronic_gif_withdrawal_detail_contract';
+import type { ElectronicGifWithDrawalRecordContract } from '../../../controller/coupons/electronic_gif_withdrawal_record_contract';
 import {
   ElectronicGifWithDrawalDetailPresenter,
   ElectronicGifWithDrawalRecordPresenter,

@@ -15,7 +15,7 @@ import {
   BusinessGraduationApplyPresenter,
   type BusinessGraduationApplyModel,
 } from '../../../controller/graduation/business_graduation_apply_presenter';
-import type { BusinessGraduationApplyContract } from '../../../controller/graduation/graduation_contracts';
+import type { BusinessGraduationApplyContract } from '../../../controller/graduation/business_graduation_apply_contract';
 import { BusinessGraduationModel } from '../../../model/business_graduation_model';
 import { BottomBarButton } from '../../../../common/widget/bottom_bar_button';
 

@@ -9,7 +9,7 @@ import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { SearchInput } from '../../../../common/widget/search_input';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
-import type { InvoiceListContract } from '../../../controller/invoice/invoice_list_presenter';
+import type { InvoiceListContract } from '../../../controller/invoice/invoice_list_contract';
 import { InvoiceProgressSearchPresenter } from '../../../controller/invoice_progress_presenters';
 import type { ExpressProgressModel } from '../../../model/invoice_collection_models';
 import { APP_RED, GREY_TEXT } from '../../collection/invoice_views';

@@ -19,7 +19,7 @@ import {
   BusinessRefundApplyPresenter,
   REFUND_TYPE_OPTIONS,
 } from '../../../controller/refund/business_refund_apply_presenter';
-import type { BusinessRefundApplyContract } from '../../../controller/refund/refund_contracts';
+import type { BusinessRefundApplyContract } from '../../../controller/refund/business_refund_apply_contract';
 import { BottomBarButton } from '../../../../common/widget/bottom_bar_button';
 import { CommonItemView } from '../../../../common/widget/common_item_view';
 import { VoucherPhotoGrid } from '../../../../common/widget/voucher_photo_grid';

@@ -13,7 +13,7 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import { TextSpaceBetweenItem } from '../../../../common/widget/text_space_between_item';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { BusinessRefundDetailsPresenter } from '../../../controller/refund/business_refund_presenters';
-import type { BusinessRefundDetailsContract } from '../../../controller/refund/refund_contracts';
+import type { BusinessRefundDetailsContract } from '../../../controller/refund/business_refund_details_contract';
 import { refundTypeText, type BusinessRefundModel } from '../../../model/business_refund_model';
 import { CheckStatusView } from '../../../widget/check_status_view';
 

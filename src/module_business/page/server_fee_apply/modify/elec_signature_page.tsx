@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { RefreshNotify } from '../../../../common/event/event_bus';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
@@ -10,9 +10,13 @@ import { FilteringTextInputFormatter } from '../../../../common/widget/text_edit
 import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import type { ElecSignatureModel } from '../../../../module_server_center/model/elec_signature_model';
-import type { ElecSignatureContract, ModifyElecSignatureContract } from '../server_fee_contracts';
+import type { ModifyElecSignatureContract } from '../../../controller/server_fee_apply/modify_elec_signature_contract';
+import type { ElecSignatureContract } from '../../../controller/server_fee_apply/elec_signature_contract';
 import { BottomBar, GREY, Pill, RED, DARK } from '../server_fee_views';
-import { ElecSignaturePresenter, ModifyElecSignaturePresenter } from './elec_signature_presenter';
+import {
+  ElecSignaturePresenter,
+  ModifyElecSignaturePresenter,
+} from '../../../controller/server_fee_apply/elec_signature_presenter';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { useSecureScreen } from '../../../../common/widget/secure_screen';
 
@@ -28,7 +32,6 @@ export function ElecSignaturePage() {
     () => new ElecSignaturePresenter(),
     { update: redraw },
   );
-  useEffect(() => presenter.onFirstFrame(), [presenter]);
   const data = presenter.data;
 
   let body;

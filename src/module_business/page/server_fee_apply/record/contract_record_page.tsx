@@ -8,7 +8,7 @@ import type { ContractApplyModel } from '../../../model/contract_apply_model';
 import { popSignDialog } from '../../../widget/sign_dialog';
 import { DocumentCard, FilledPill, OutlinedPill } from '../../electronic_contract/components/document_card';
 import { DocumentListPage } from '../../electronic_contract/components/document_list_page';
-import type { ContractRecordContract } from '../server_fee_contracts';
+import type { ContractRecordContract } from '../../../controller/electronic_contract/contract_record_contract';
 
 /** "协议签署记录": the account's service agreements, signed or viewed from their cards. */
 export function ContractRecordPage({ serviceEnter }: { serviceEnter: boolean }) {

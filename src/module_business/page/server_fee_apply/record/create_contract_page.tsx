@@ -6,9 +6,12 @@ import { cssColor } from '../../../../common/widget/widget_style';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { CommonItemView } from '../../../../common/widget/common_item_view';
 import { popSignDialog } from '../../../widget/sign_dialog';
-import type { SelectPaymentCompanyModel, SelectServerCompanyModel } from '../model/server_fee_models';
-import type { CreateContractContract } from '../server_fee_contracts';
-import { storeParty } from '../server_fee_calls';
+import type {
+  SelectPaymentCompanyModel,
+  SelectServerCompanyModel,
+} from '../../../model/server_fee_apply/server_fee_models';
+import type { CreateContractContract } from '../../../controller/server_fee_apply/create_contract_contract';
+import { storeParty } from '../../../controller/server_fee_apply/server_fee_calls';
 import { pickParty, pickPaymentCompany } from '../server_fee_pickers';
 import {
   BottomBar,
@@ -20,7 +23,7 @@ import {
   SectionTitle,
   storeEntryText,
 } from '../server_fee_views';
-import { CreateContractPresenter } from './controller/create_contract_presenter';
+import { CreateContractPresenter } from '../../../controller/server_fee_apply/create_contract_presenter';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 

@@ -7,13 +7,13 @@ import { ViewPager } from '../../../../common/widget/tabbar/view_pager';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { DocumentCard, FilledPill, OutlinedPill } from '../../electronic_contract/components/document_card';
 import { DocumentListPage } from '../../electronic_contract/components/document_list_page';
-import type { InvoiceSheetApplyModel } from '../model/server_fee_models';
-import { ApplyStatus, recordStatus, yuan } from '../model/server_fee_texts';
-import type { FeesApplyRecordChildContract } from '../server_fee_contracts';
+import type { InvoiceSheetApplyModel } from '../../../model/server_fee_apply/server_fee_models';
+import { ApplyStatus, recordStatus, yuan } from '../../../model/server_fee_apply/server_fee_texts';
+import type { FeesApplyRecordChildContract } from '../../../controller/server_fee_apply/fees_apply_record_child_contract';
 import {
   FEE_RECORD_TABS,
   FeesApplyRecordChildPresenter,
-} from './controller/fees_apply_record_child_presenter';
+} from '../../../controller/server_fee_apply/fees_apply_record_child_presenter';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 

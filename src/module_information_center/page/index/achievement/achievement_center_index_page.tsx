@@ -2,7 +2,6 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { ParentFragmentMixin } from '../../../../common/mvp/base_fragment';
-import { BasePagePresenter } from '../../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import { useFragmentState, type FragmentKey } from '../../../../common/mvp/use_fragment_state';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
@@ -13,8 +12,7 @@ import { ExceCustomerManageIndexPage } from '../../active_customer/exce_customer
 import { IntegralCenterPreviewPage } from '../../integral_center/integral_center_preview_page';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
-
-class AchievementCenterIndexPresenter extends BasePagePresenter<IMvpView> {}
+import { AchievementCenterIndexPresenter } from '../../../controller/achievement_center_index_presenter';
 
 const RED = AppPalette.redColor;
 const ROUTES: Record<string, string> = {

@@ -2,11 +2,9 @@ import { useEffect, useState } from 'react';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { companyH5Origins, framedAddressOf, webOriginOf } from '../../../../common/web_view/h5_hosts';
 import { H5WebView, H5WebViewController } from '../../../../common/web_view/h5_web_view';
-import {
-  ExBusinessH5Presenter,
-  type ExBusinessH5Contract,
-} from '../../../controller/ex_business_h5_presenter';
-import { EX_BUSINESS_CHANNEL } from './ex_business_channels';
+import { ExBusinessH5Presenter } from '../../../controller/ex_business_h5_presenter';
+import type { ExBusinessH5Contract } from '../../../controller/ex_business_h5_contract';
+import { EX_BUSINESS_CHANNEL } from '../../../controller/ex_business/ex_business_channels';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { useOptionalPageContext } from '../../../../common/routes/navigator/page_context';
 import { confirmRiskyLink } from '../../../../common/utils/risky_link';

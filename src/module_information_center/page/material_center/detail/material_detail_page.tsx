@@ -31,7 +31,7 @@ import type {
 } from '../../../model/info_material_detail_model';
 import { isLiked } from '../../../model/info_material_model';
 import type { LinkProductModel } from '../../../model/link_product_model';
-import { PosterDocDialog } from '../dlgs/poster_doc_dialog';
+import { PosterDocDialog } from '../components/poster_doc_dialog';
 import { LinkProductItemView } from './link_product_item_view';
 import { MaterialContentView } from './material_content_view';
 import { MaterialHeadView } from './material_head_view';
@@ -207,9 +207,6 @@ export function MaterialDetailPage({ id }: { id: number }) {
     () => new MaterialDetailPresenter(id),
     { onUpdate: redraw },
   );
-  useEffect(() => {
-    void presenter.load();
-  }, [presenter]);
   // The lists bring the counts changed here up to date when the page closes.
   useEffect(() => () => new NotifyRefrshMaterialEvent().sendNotice(), []);
 

@@ -1,13 +1,10 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { MaterialKeyWordEvent } from '../../../../common/event/event_bus';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
-import { TextUtils } from '../../../../common/utils/text_utils';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { SearchAppBar } from '../../../../common/widget/search_app_bar';
-import {
-  MaterialCenterSearchPresenter,
-  type MaterialCenterSearchContract,
-} from '../../../controller/material_center_search_presenter';
+import { MaterialCenterSearchPresenter } from '../../../controller/material_center_search_presenter';
+import type { MaterialCenterSearchContract } from '../../../controller/material_center_search_contract';
 import { openMaterialDetail } from '../../index/information_main_page';
 import { MaterialCenterItemView } from '../material_center_item_view';
 import { THIN_DIVIDER } from '../material_list_view';
@@ -21,9 +18,6 @@ export function MaterialCenterSearchPage({ keyWord }: { keyWord: string | null }
     () => new MaterialCenterSearchPresenter(keyWord),
     { onUpdateMsgs: redraw },
   );
-  useEffect(() => {
-    if (!TextUtils.isEmpty(presenter.keyword)) void presenter.onRefresh();
-  }, [presenter]);
 
   const onComplete = (text: string) => {
     if (text === '') {

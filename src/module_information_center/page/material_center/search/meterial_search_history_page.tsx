@@ -1,14 +1,12 @@
-import { useEffect, useReducer, type ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { SearchAppBar } from '../../../../common/widget/search_app_bar';
-import {
-  MeterialSearchHistoryPresenter,
-  type MeterialSearchHistoryContract,
-} from '../../../controller/meterial_search_history_presenter';
+import { MeterialSearchHistoryPresenter } from '../../../controller/meterial_search_history_presenter';
+import type { MeterialSearchHistoryContract } from '../../../controller/meterial_search_history_contract';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
@@ -102,9 +100,6 @@ export function MeterialSearchHistoryPage() {
     () => new MeterialSearchHistoryPresenter(),
     { update },
   );
-  useEffect(() => {
-    void presenter.getMaterialHotkeyList();
-  }, [presenter]);
 
   const onComplete = (text: string) => {
     if (text === '') return;

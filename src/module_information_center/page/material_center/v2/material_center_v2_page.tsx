@@ -11,7 +11,7 @@ import { FilterOptionModel } from '../../../model/filter_option_model';
 import { WidgetNotFound } from '../../../../common/routes/404';
 import { optionalJsonParam } from '../../../../common/routes/route_params';
 import type { RouteParams } from '../../../../common/routes/router';
-import { SortMoreConditionMaterialDialog } from '../dlgs/sort_more_condition_material_dialog';
+import { SortMoreConditionMaterialDialog } from '../components/sort_more_condition_material_dialog';
 import { BarIcon } from '../material_center_page';
 import { MaterialListView } from '../material_list_view';
 import { ScrollTopButton } from '../scroll_top_button';

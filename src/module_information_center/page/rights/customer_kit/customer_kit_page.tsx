@@ -1,10 +1,11 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TextSpaceBetweenItem } from '../../../../common/widget/text_space_between_item';
 import { PageColumn } from '../../../../common/widget/page_column';
-import { CustomerKitPresenter, type CustomerKitContract } from '../../../controller/rights_presenters';
+import { CustomerKitPresenter } from '../../../controller/rights_presenters';
+import type { CustomerKitContract } from '../../../controller/customer_kit_contract';
 import { PAGE_GREY, RightsCard, RightsEmptyView, TEXT, THIN_LINE } from '../rights_widgets';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
@@ -16,7 +17,6 @@ export function CustomerKitPage() {
     () => new CustomerKitPresenter(),
     { loadList },
   );
-  useEffect(() => void presenter.request(), [presenter]);
   const kit = presenter.model;
   const value = { fontWeight: 500 };
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { parseJsonText } from '../../../../common/http/json_parse';
@@ -7,7 +7,8 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { SearchInput } from '../../../../common/widget/search_input';
 import { PageColumn } from '../../../../common/widget/page_column';
-import { GiftsDetailPresenter, type GiftsDetailContract } from '../../../controller/rights_presenters';
+import { GiftsDetailPresenter } from '../../../controller/rights_presenters';
+import type { GiftsDetailContract } from '../../../controller/gifts_detail_contract';
 import { GiftModel } from '../../../model/gift_list_model';
 import { PAGE_GREY, RightsCard, TEXT, THIN_LINE } from '../rights_widgets';
 import { GiftCardHead } from './gift_card_head';
@@ -66,7 +67,6 @@ export function GiftsDetailPage({
     () => new GiftsDetailPresenter(giftName, giftCode),
     { loadDetailInfo },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   const search = (text: string | null) => {
     presenter.cardNo = text;
     void presenter.onRefresh();

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
@@ -9,7 +9,8 @@ import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { ViewPager } from '../../../../common/widget/tabbar/view_pager';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { LoginMemberType } from '../../../../common/model/login_model';
-import { GiftsPresenter, type GiftsContract } from '../../../controller/rights_presenters';
+import { GiftsPresenter } from '../../../controller/rights_presenters';
+import type { GiftsContract } from '../../../controller/gifts_contract';
 import type { GiftModel } from '../../../model/gift_list_model';
 import { CardLinkStrip, PAGE_GREY, RightsCard, SUB_TEXT } from '../rights_widgets';
 import { GiftCardHead } from './gift_card_head';
@@ -51,7 +52,6 @@ export function GiftsListPage({ isStore }: { isStore: boolean }) {
     () => new GiftsPresenter(isStore),
     { loadList },
   );
-  useEffect(() => void presenter.onRefresh(), [presenter]);
   const rows = presenter.items;
   const openList = (gift: GiftModel) =>
     void NavigatorUtils.pushAndParams(context, 'informationCenter/giftsDetailPage', {

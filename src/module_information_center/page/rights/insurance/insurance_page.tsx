@@ -1,11 +1,12 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w, textPx } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { QxDialDialog } from '../../../../common/widget/dialog/qx_dial_dialog';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../../common/widget/page_column';
-import { InsurancePresenter, type InsuranceContract } from '../../../controller/rights_presenters';
+import { InsurancePresenter } from '../../../controller/rights_presenters';
+import type { InsuranceContract } from '../../../controller/insurance_contract';
 import type { InsuranceModel } from '../../../model/insurance_model';
 import { CardLinkStrip, PAGE_GREY, RightsCard, RightsEmptyView, SUB_TEXT, TEXT } from '../rights_widgets';
 import { InsuranceDialog } from './insurance_dialog';
@@ -27,10 +28,6 @@ export function InsurancePage() {
     () => new InsurancePresenter(),
     { loadList },
   );
-  useEffect(() => {
-    void presenter.request();
-    void presenter.requestInsuranceMobile();
-  }, [presenter]);
   const report = () =>
     void InsuranceDialog.showDialog(
       context,

@@ -18,8 +18,8 @@ import {
   InvoiceAddPresenter,
   OLD_INVOICE_KINDS,
   isOldRun,
-  type InvoiceAddContract,
 } from '../../../../controller/invoice_collection_presenters';
+import type { InvoiceAddContract } from '../../../../controller/invoice_add_contract';
 import { InvoiceApplyModel } from '../../../../model/invoice_collection_models';
 import { intOfText } from '../../../../model/invoice/invoice_texts';
 import { ScanAction, pickInvoiceDate, scanInvoiceCode } from '../../invoice_views';

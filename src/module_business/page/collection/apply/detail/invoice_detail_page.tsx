@@ -1,21 +1,11 @@
 import { sp, w } from '../../../../../config/design_units';
-import { RefreshNotify } from '../../../../../common/event/event_bus';
 import { usePage } from '../../../../../common/mvp/base_page_mixin';
-import { BasePagePresenter } from '../../../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../../../common/mvp/i_mvp_view';
 import { NavigatorUtils } from '../../../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { PageColumn } from '../../../../../common/widget/page_column';
 import { WideRedButton } from '../../../../widget/change_success_view';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
-
-/** The success page announces the new invoices to the lists beneath when it goes away, however it goes. */
-export class InvoiceDetailPresenter extends BasePagePresenter<IMvpView> {
-  override dispose(): void {
-    new RefreshNotify().sendNotice();
-    super.dispose();
-  }
-}
+import { InvoiceDetailPresenter } from '../../../../controller/invoice_detail_presenter';
 
 /** "录入成功": the end of both entry wizards. */
 export function InvoiceDetailPage() {

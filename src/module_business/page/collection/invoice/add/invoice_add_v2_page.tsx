@@ -26,8 +26,8 @@ import {
   InvoiceAddV2Presenter,
   NO_TAX_REQUIRED,
   addKindName,
-  type InvoiceAddV2Contract,
 } from '../../../../controller/invoice/invoice_add_v2_presenter';
+import type { InvoiceAddV2Contract } from '../../../../controller/invoice/invoice_add_v2_contract';
 import { CollectionCompanyModel } from '../../../../model/invoice_collection_models';
 import { InvoiceApplyV2Model, ReimbursementModel } from '../../../../model/invoice/invoice_v2_models';
 import { chargeTypeName, reimbursementTypeName } from '../../../../model/invoice/invoice_texts';

@@ -11,10 +11,8 @@ import { QxStepper, QxStepperType } from '../../../../../common/widget/qx_steppe
 import { useControllerValue } from '../../../../../common/widget/text_editing_controller';
 import { PageColumn } from '../../../../../common/widget/page_column';
 import { BottomBarButton } from '../../../../../common/widget/bottom_bar_button';
-import {
-  InvoiceApplyV2Presenter,
-  type InvoiceApplyV2Contract,
-} from '../../../../controller/invoice/invoice_apply_v2_presenter';
+import { InvoiceApplyV2Presenter } from '../../../../controller/invoice/invoice_apply_v2_presenter';
+import type { InvoiceApplyV2Contract } from '../../../../controller/invoice/invoice_apply_v2_contract';
 import { InvoiceApplyV2Model } from '../../../../model/invoice/invoice_v2_models';
 import { modeParam } from '../../../../model/invoice/invoice_texts';
 import { InvociceTipsDialog } from './invocice_tips_dialog';
@@ -76,7 +74,6 @@ export function InvoiceApplyV2Page({
   const expressNo = useControllerValue(presenter.expressNoController).text;
 
   useEffect(() => {
-    presenter.onFirstFrame();
     if (ReduxActionUtils.getInvoiceTipStatus()) return;
     const timer = setTimeout(() => void InvociceTipsDialog.show(view.getContext()), TIPS_DELAY_MS);
     return () => clearTimeout(timer);

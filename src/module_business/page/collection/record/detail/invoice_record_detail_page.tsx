@@ -1,9 +1,9 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { w } from '../../../../../config/design_units';
 import { usePage } from '../../../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../../../common/widget/page_column';
-import type { InvoiceListContract } from '../../../../controller/invoice/invoice_list_presenter';
+import type { InvoiceListContract } from '../../../../controller/invoice/invoice_list_contract';
 import { InvoiceRecordDetailPresenter, isOldRun } from '../../../../controller/invoice_collection_presenters';
 import type { DataList } from '../../../../model/invoice_collection_models';
 import { yen, ymdOf } from '../../../../model/invoice/invoice_texts';
@@ -41,7 +41,6 @@ export function InvoiceRecordDetailPage({
     () => new InvoiceRecordDetailPresenter(packageId, serviceEnter),
     { update: redraw },
   );
-  useEffect(() => void presenter.getDetail(), [presenter]);
   const d = presenter.detail;
   return (
     <PageColumn background={AppUIConfig.colors.bgColor}>

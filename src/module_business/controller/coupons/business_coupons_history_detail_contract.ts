@@ -1,0 +1,3 @@
+import type { BusinessCouponsContract } from './business_coupons_contract';
+
+export type BusinessCouponsHistoryDetailContract = BusinessCouponsContract;

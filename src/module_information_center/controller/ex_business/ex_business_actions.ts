@@ -1,0 +1,169 @@
+import { errorReportText, reportError } from '../../../app_errors';
+import { EventBusUntil, logout_EventKey, tokenInvalid_EventKey } from '../../../common/event/event_bus_until';
+import { isJsonMap } from '../../../common/model/json_reader';
+import { ModelParseError } from '../../../common/model/model_parse_error';
+import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
+import type { PageContext } from '../../../common/routes/navigator/page_context';
+import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { ToastUtil } from '../../../common/utils/toast_utils';
+import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
+import { BaseH5Model, h5DataText } from '../../model/base_h5_model';
+import { exBusinessH5Address, qualifyRecordAddress } from './ex_business_h5_address';
+import { ExBusinessMemberRecord } from '../../model/ex_business_member_record';
+import { ORDER_BEFORE_BY_PATH } from '../../../common/http/api_paths';
+
+export { BaseH5Model };
+
+/** The app's answers to the business H5 pages. */
+export const REFRESH_MEMBER_LIST = 'refreshMemMangeList';
+export const REFRESH_MEMBER_DETAIL = 'refreshMemDetail';
+
+/** Runs a channel message; a malformed one goes to the global error report and nothing happens. */
+export function runChannelMessage(message: string, handle: (model: BaseH5Model) => void): void {
+  try {
+    handle(BaseH5Model.fromMessage(message));
+  } catch (error) {
+    reportError(errorReportText(error));
+  }
+}
+
+const INDEX_ROUTES: Record<string, string> = {
+  customer_manager: '/customerService',
+  customer_query: '/customerInquiry',
+  performanceAction: '/myQualify',
+  mineChartAction: '/myPoint',
+  mineKeyCutomersAction: '/keyCustomer',
+};
+
+/** The achievement-centre index's actions: each opens a business detail page; others do nothing. */
+export function openAchievementAction(context: PageContext | null, model: BaseH5Model): void {
+  const name = model.actionName;
+  let address: string;
+  if (name === 'performanceRecordAction') {
+    address = qualifyRecordAddress(h5DataText(model.data, 'taskId'), h5DataText(model.data, 'taskName'));
+  } else if (name !== null && Object.hasOwn(INDEX_ROUTES, name)) {
+    address = exBusinessH5Address(INDEX_ROUTES[name]);
+  } else {
+    return;
+  }
+  void NavigatorUtils.pushAndParams(context, '/CommonH5Page', { url: address, moduleType: '1' });
+}
+
+/** What a detail page offers its actions. */
+export interface ExBusinessHost {
+  context(): PageContext | null;
+  /** Sends a message to the H5 page. */
+  answer(actionName: string): void;
+  /** The 85% pre-order of a card, with the progress dialog and error toasts. */
+  preOrder(path: string, onSuccess: (data: unknown) => void): void;
+  /** Opens the record page of a qualification task. */
+  openQualifyRecord(address: string): void;
+}
+
+function member(data: unknown): ExBusinessMemberRecord {
+  return ExBusinessMemberRecord.fromJson(data);
+}
+
+function required(value: string | null, key: string): string {
+  if (value === null) throw new ModelParseError(`ExBusinessMemberRecord."${key}" is missing`);
+  return value;
+}
+
+function openVerify(context: PageContext | null, cardNo: string): void {
+  void NavigatorUtils.pushAndParams(context, 'personal/VerifyInvalidPage', { cardNo, isSelfVerify: 'false' });
+}
+
+function buyFor(host: ExBusinessHost, record: ExBusinessMemberRecord): void {
+  const context = host.context();
+  const cardNo = record.cardNo ?? '';
+  if (record.needsVerification) {
+    void ShowAlertDialogUntil.popDialog(
+      `该顾客【${cardNo}】的VIP会员卡已失效，请先验证顾客的手机号＋身份证号码信息。`,
+      context,
+      '',
+      { btnTitles: ['取消', '去验证'], onTap: (index) => index === 1 && openVerify(context, cardNo) },
+    );
+    return;
+  }
+  const login = ReduxActionUtils.getLoginModel();
+  if (login?.isStoreDiscount !== true) {
+    void NavigatorUtils.pushAndParams(context, '/shop/quickPurchaseListPage', { cardNo });
+    return;
+  }
+  if (login.canPurchase(true) !== true) {
+    ToastUtil.show('您当前没有权限进行85折转分操作');
+    return;
+  }
+  // The card number is one path segment, whatever the page put in it.
+  host.preOrder(`${ORDER_BEFORE_BY_PATH}/${encodeURIComponent(cardNo)}`, (data) => {
+    // The order page is made from the answer: without one there is nothing to open.
+    if (data == null) {
+      ToastUtil.show('获取订单信息失败，请稍后重试');
+      return;
+    }
+    void NavigatorUtils.pushAndParams(host.context(), '/discount/discountCreatePage', {
+      data: JSON.stringify(data),
+      type: '8',
+    });
+  });
+}
+
+/** The detail pages' actions (the channel of "/CommonH5Page" and the page of its own alike). */
+export function runExBusinessAction(host: ExBusinessHost, model: BaseH5Model): void {
+  const context = host.context();
+  const data = model.data;
+  switch (model.actionName) {
+    case 'return':
+      NavigatorUtils.goBack(context);
+      break;
+    case 'memberFullParticipateAction': {
+      const record = member(data);
+      const login = ReduxActionUtils.getLoginModel();
+      void NavigatorUtils.pushAndParams(context, '/personal/FullParticipationPage', {
+        cardNo: login?.cardNo ?? '',
+        nickname: login?.data?.realname ?? '',
+        customerPhone: record.mobile ?? '',
+        memberId: required(record.memberId, 'memberId'),
+      });
+      break;
+    }
+    case 'memberVerifyAction':
+      openVerify(context, required(member(data).cardNo, 'cardNo'));
+      break;
+    case 'memberPurchaseAction':
+      buyFor(host, member(data));
+      break;
+    case 'memberModifyAction':
+      if (!isJsonMap(data)) throw new ModelParseError('memberModifyAction data must be an object');
+      void NavigatorUtils.pushAndParamsResult(
+        context,
+        'personal/modifyMemberPage',
+        { data: JSON.stringify(data) },
+        (result) => result === true && host.answer(REFRESH_MEMBER_DETAIL),
+      );
+      break;
+    case 'secondsCouponDetailAction':
+      void NavigatorUtils.pushAndParams(context, 'personal/SecondsCouponDetailPage', {
+        cardNo: h5DataText(data, 'cardNo'),
+      });
+      break;
+    case 'TokenInvalidAction': {
+      ReduxActionUtils.clearLoginModel();
+      const bus = EventBusUntil.getInstance();
+      bus.send(logout_EventKey);
+      bus.send(tokenInvalid_EventKey);
+      break;
+    }
+    case 'performanceRecordAction':
+      host.openQualifyRecord(qualifyRecordAddress(h5DataText(data, 'taskId'), h5DataText(data, 'taskName')));
+      break;
+    case 'purchaseRecordAction':
+      void NavigatorUtils.pushAndParams(context, 'informationCenter/customerPurchaseRecordPage', {
+        pvDate: h5DataText(data, 'dateTime'),
+        cardNo: h5DataText(data, 'cardNo'),
+      });
+      break;
+    default:
+      break;
+  }
+}

@@ -1,0 +1,4 @@
+import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../common/mvp/i_mvp_view';
+
+export class ExceCustomerManageIndexPresenter extends BasePagePresenter<IMvpView> {}
