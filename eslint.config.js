@@ -77,6 +77,9 @@ const NOT_ROUTE_PATHS = '^(?!.*_route_paths$).*';
 const PAGE_MESSAGE = 'Open another module’s pages by route path.';
 const SHARED_H5_MESSAGE = 'Shared code imports nothing of src/H5: the web view lives in common/web_view.';
 const CONFIG_MESSAGE = 'src/config imports no shared code.';
+// What a native bridge may not reach: shared code, the H5 host, the modules, the app around them.
+const PLUGINS_BARRED = '(^|\\/)(common|H5|module_\\w+|main_page|test|test_pages)(\\/|$)';
+const PLUGINS_MESSAGE = 'src/plugins imports only src/config and other plugins.';
 
 // Modules open each other's pages by route path only.
 function pageImportsOf(module) {
@@ -217,6 +220,19 @@ export default tseslint.config(
         ...secretLogRules,
         { selector: 'ImportExpression[source.value=/module_/]', message: 'Shared code imports no module.' },
         { selector: 'ImportExpression[source.value=/\\bH5\\//]', message: SHARED_H5_MESSAGE },
+      ],
+    },
+  },
+  {
+    // The native bridges stand under shared code: they import only src/config and each other. A view
+    // built on common's web view lives in common/web_view.
+    files: ['src/plugins/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: PLUGINS_BARRED, message: PLUGINS_MESSAGE }] }],
+      'no-restricted-syntax': [
+        'error',
+        ...secretLogRules,
+        { selector: `ImportExpression[source.value=/${PLUGINS_BARRED}/]`, message: PLUGINS_MESSAGE },
       ],
     },
   },

@@ -59,6 +59,19 @@ describe('import rules', () => {
       'src/config imports no shared code.',
     ],
     ['src/config/x.ts', "import { cssColor } from './style_values';", null],
+    // The native bridges stand under shared code.
+    [
+      'src/plugins/rcweixin/x.ts',
+      "import { TextUtils } from '../../common/utils/text_utils';",
+      'src/plugins imports only src/config and other plugins.',
+    ],
+    [
+      'src/plugins/x.ts',
+      "export const load = () => import('../H5/common_h5_page');",
+      'src/plugins imports only src/config and other plugins.',
+    ],
+    ['src/plugins/rcweixin/x.ts', "import { flagAnswer } from '../native_harness';", null],
+    ['src/plugins/rcweixin/x.ts', "import { AppUIConfig } from '../../config/app_ui_config';", null],
     [
       'src/module_personal/x.ts',
       "import { A } from '../module_shop/page/cart/cart_page';",
