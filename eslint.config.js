@@ -94,7 +94,6 @@ const COMMON_ORDER_WAITING = {
   'src/common/mvp/base_page_mixin.tsx': ['common/widget/dialog/progress_dialog'],
   'src/common/mvp/submit_road.ts': ['common/widget/dialog/show_alert_dialog_until'],
   'src/common/routes/not_found_view.tsx': ['common/widget/qx_appbar'],
-  'src/common/storage/login_secrets.ts': ['common/redux/account_key', 'common/redux/stored_state'],
   'src/common/utils/camera_utils.ts': ['common/widget/dialog/photo_picker'],
   'src/common/utils/check_order_utils.ts': [
     'common/event/store_counts_changed',
