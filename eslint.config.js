@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 import { coloursPlugin } from './scripts/lint/raw_colour_rule.mjs';
+import { commonOrderPlugin } from './scripts/lint/common_order_rule.mjs';
 
 const MODULES = [
   'module_login',
@@ -56,6 +57,76 @@ export const MODULE_IMPORTS = {
   module_home: [],
 };
 
+// The folders of src/common, bottom to top: a folder's code loads only the folders before it in
+// this list (type imports are free; tests may reach anywhere). The gates' folders stand on top.
+export const COMMON_ORDER = [
+  'utils',
+  'event',
+  'model',
+  'storage',
+  'sqlite',
+  'upgrade',
+  'redux',
+  'constants',
+  'http',
+  'push',
+  'routes',
+  'providers',
+  'web_view',
+  'mvp',
+  'widget',
+  'qx_search_view',
+  'coupon',
+  'login',
+  'notice',
+  'pay',
+  'share',
+  'signing',
+];
+
+// Upward loads that stay until a move that touches the modules' imports is made: each file with
+// the pieces (paths under src/) it still loads from above.
+const COMMON_ORDER_WAITING = {
+  'src/common/http/dio_utils.ts': ['common/routes/idle_prefetch'],
+  'src/common/model/base_util_model.ts': ['common/http/json_parse'],
+  'src/common/model/order_return_pickup.ts': ['common/http/json_parse'],
+  'src/common/mvp/authentication_util.ts': ['common/widget/dialog/show_alert_dialog_until'],
+  'src/common/mvp/base_page_mixin.tsx': ['common/widget/dialog/progress_dialog'],
+  'src/common/mvp/submit_road.ts': ['common/widget/dialog/show_alert_dialog_until'],
+  'src/common/routes/not_found_view.tsx': ['common/widget/qx_appbar'],
+  'src/common/utils/camera_utils.ts': ['common/widget/dialog/photo_picker'],
+  'src/common/utils/check_order_utils.ts': [
+    'common/event/store_counts_changed',
+    'common/http/dio_utils',
+    'common/model/json_reader',
+    'common/model/order_audit_model',
+    'common/routes/navigator_utils',
+    'common/widget/dialog/show_alert_dialog_until',
+  ],
+  'src/common/utils/encrypt/qx_encrypt_utils.ts': [
+    'common/http/api_paths',
+    'common/http/app_headers',
+    'common/http/gateway_signature',
+    'common/redux/redux_action_utils',
+  ],
+  'src/common/utils/permission_manager.ts': ['common/widget/dialog/show_alert_dialog_until'],
+  'src/common/utils/qx_ocr_utils.ts': ['common/model/json_reader'],
+  'src/common/utils/qx_track/qx_track_utils.ts': [
+    'common/constants/qx_global_data_utils',
+    'common/redux/redux_action_utils',
+  ],
+  'src/common/utils/qx_track/tracks/qx_track_product.ts': ['common/redux/redux_action_utils'],
+  'src/common/utils/qx_track/tracks/track_report.ts': [
+    'common/http/dio_utils',
+    'common/redux/redux_action_utils',
+  ],
+  'src/common/utils/risky_link.ts': ['common/widget/dialog/show_alert_dialog_until'],
+  'src/common/utils/select_image_utils.ts': ['common/widget/dialog/photo_picker'],
+  'src/common/utils/share_utils.ts': ['common/constants/constant'],
+  'src/common/utils/toast_utils.ts': ['common/routes/idle_prefetch'],
+  'src/common/utils/utils.tsx': ['common/routes/navigator/app_navigator'],
+};
+
 // A module's `*_test_utils` hold its own tests' fixtures; what tests of several modules share lives
 // in src/test.
 const TEST_UTILS_MESSAGE =
@@ -77,6 +148,9 @@ const NOT_ROUTE_PATHS = '^(?!.*_route_paths$).*';
 const PAGE_MESSAGE = 'Open another module’s pages by route path.';
 const SHARED_H5_MESSAGE = 'Shared code imports nothing of src/H5: the web view lives in common/web_view.';
 const CONFIG_MESSAGE = 'src/config imports no shared code.';
+// What a native bridge may not reach: shared code, the H5 host, the modules, the app around them.
+const PLUGINS_BARRED = '(^|\\/)(common|H5|module_\\w+|main_page|test|test_pages)(\\/|$)';
+const PLUGINS_MESSAGE = 'src/plugins imports only src/config and other plugins.';
 
 // Modules open each other's pages by route path only.
 function pageImportsOf(module) {
@@ -217,6 +291,25 @@ export default tseslint.config(
         ...secretLogRules,
         { selector: 'ImportExpression[source.value=/module_/]', message: 'Shared code imports no module.' },
         { selector: 'ImportExpression[source.value=/\\bH5\\//]', message: SHARED_H5_MESSAGE },
+      ],
+    },
+  },
+  {
+    files: ['src/common/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { common: commonOrderPlugin },
+    rules: { 'common/order': ['error', { order: COMMON_ORDER, waiting: COMMON_ORDER_WAITING }] },
+  },
+  {
+    // The native bridges stand under shared code: they import only src/config and each other. A view
+    // built on common's web view lives in common/web_view.
+    files: ['src/plugins/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: PLUGINS_BARRED, message: PLUGINS_MESSAGE }] }],
+      'no-restricted-syntax': [
+        'error',
+        ...secretLogRules,
+        { selector: `ImportExpression[source.value=/${PLUGINS_BARRED}/]`, message: PLUGINS_MESSAGE },
       ],
     },
   },

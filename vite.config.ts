@@ -7,6 +7,9 @@ import { getDomain } from 'tldts';
 import { mockH5Pages } from './mock/h5_pages.ts';
 import { questionnaireH5BaseOf } from './src/config/questionnaire_host.ts';
 
+/** The pages the dev server serves: the app's and the mock's H5 stand-ins. */
+const DEV_PAGES = ['index.html', 'mock/h5/*.html'];
+
 /** The folder the native apps copy (`webDir` of capacitor.config.ts): only a production build goes there. */
 const WEB_DIR = 'dist';
 /** The folders `cap sync` copies `webDir` into: the Android and the iOS app's web assets. */
@@ -317,6 +320,16 @@ export default defineConfig(({ mode }) => {
     // to the local network.
     server: { port: 5173, host: '127.0.0.1' },
     preview: { port: mode === 'e2e' ? 4174 : 4173, strictPort: true },
-    build: { target: 'es2020', outDir: outDirOf(mode), sourcemap: false },
+    build: {
+      target: 'es2020',
+      outDir: outDirOf(mode),
+      sourcemap: false,
+      // Only a mock build carries the mock API (about 700 kB in one chunk) and its region table
+      // (1.6 MB, read lazily by the address answers); the production build keeps the default limit.
+      ...(mockBuild ? { chunkSizeWarningLimit: 2048 } : {}),
+    },
+    // The dependency scan reads the app's page and the mock's H5 pages only: not the built copies
+    // of index.html in dist/, dist-*/ or the native shells.
+    optimizeDeps: { entries: DEV_PAGES },
   };
 });

@@ -62,7 +62,7 @@ export function withStaticImports(files, read) {
 }
 
 // Runs in the page before the app: the work that waits for the first screen waits for the first
-// card as well (src/common/routes/first_screen.ts reads it).
+// card as well (src/common/utils/first_screen.ts reads it).
 function holdUntilFirstCard() {
   const w = window;
   w.__holdFirstScreenWork = new Promise((release) => {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join, normalize, relative } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
@@ -19,10 +19,10 @@ function importsOf(text, names) {
 }
 
 /** Each circle the walk meets, named from its first file round to it again. */
-function circlesOf(files) {
+function circlesOf(files, importsOfFile = importsOf) {
   const names = new Set(Object.keys(files));
   const edges = Object.fromEntries(
-    [...names].map((n) => [n, [...new Set(importsOf(files[n], names))].sort()]),
+    [...names].map((n) => [n, [...new Set(importsOfFile(files[n], names, n))].sort()]),
   );
   const done = new Set();
   const path = [];
@@ -112,5 +112,79 @@ describe("the mock's layers", () => {
         .map((name) => `${file} → ${name}`),
     );
     expect(upward).toEqual([]);
+  });
+});
+
+// The app's files load one way too: a file that reaches a file that reaches it back by static
+// imports (`import … from`, `export … from`) is a circle, which leaves one of them half set up
+// while the other runs. A dynamic import or a type import loads nothing at that point.
+
+const EXTENSIONS = ['.ts', '.tsx', '/index.ts', '/index.tsx'];
+
+function isTypeOnly(statement) {
+  if (ts.isExportDeclaration(statement)) return statement.isTypeOnly;
+  const clause = statement.importClause;
+  if (!clause) return false;
+  if (clause.isTypeOnly) return true;
+  const named = clause.namedBindings;
+  return (
+    !clause.name &&
+    named !== undefined &&
+    ts.isNamedImports(named) &&
+    named.elements.length > 0 &&
+    named.elements.every((e) => e.isTypeOnly)
+  );
+}
+
+/** The files (paths under src/, name → text) that a file's static relative imports load. */
+function staticImportsOf(text, names, name) {
+  const file = ts.createSourceFile(name, text, ts.ScriptTarget.Latest, false, ts.ScriptKind.TSX);
+  return file.statements
+    .filter((s) => ts.isImportDeclaration(s) || (ts.isExportDeclaration(s) && s.moduleSpecifier))
+    .filter((s) => !isTypeOnly(s))
+    .map((s) => s.moduleSpecifier.text)
+    .filter((spec) => spec.startsWith('.'))
+    .map((spec) => normalize(join(dirname(name), spec)))
+    .map((path) => [path, ...EXTENSIONS.map((ext) => path + ext)].find((p) => names.has(p)))
+    .filter((path) => path !== undefined);
+}
+
+function sourceFiles(root, dir = root, into = {}) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) sourceFiles(root, path, into);
+    else if (/\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts'))
+      into[relative(root, path)] = readFileSync(path, 'utf8');
+  }
+  return into;
+}
+
+describe('static import circles in src/', () => {
+  it.each([
+    [
+      'through a folder and a re-export',
+      {
+        'a/x.ts': "import { y } from '../b/y';",
+        'b/y.tsx': "export { z } from './z';",
+        'b/z.ts': "import { x } from '../a/x.ts';",
+      },
+      ['a/x.ts → b/y.tsx → b/z.ts → a/x.ts'],
+    ],
+    [
+      'type-only and dynamic imports load nothing',
+      {
+        'a.ts': "import type { B } from './b';\nimport { type C } from './c';",
+        'b.ts': "import { a } from './a';",
+        'c.ts': "export type { A } from './a';\nconst load = () => import('./a');",
+      },
+      [],
+    ],
+  ])('%s', (_, files, circles) => {
+    expect(circlesOf(files, staticImportsOf)).toEqual(circles);
+  });
+
+  it('finds none', () => {
+    const src = new URL('../src', import.meta.url).pathname;
+    expect(circlesOf(sourceFiles(src), staticImportsOf)).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@ const eslint = new ESLint({ cwd: new URL('..', import.meta.url).pathname });
 async function importErrors(filePath, code) {
   const [result] = await eslint.lintText(code, { filePath });
   return result.messages
-    .filter((m) => m.ruleId === 'no-restricted-imports' || m.ruleId === 'no-restricted-syntax')
+    .filter((m) => ['no-restricted-imports', 'no-restricted-syntax', 'common/order'].includes(m.ruleId))
     .map((m) => m.message.replace(/^.* by a pattern\. /, ''));
 }
 
@@ -59,6 +59,38 @@ describe('import rules', () => {
       'src/config imports no shared code.',
     ],
     ['src/config/x.ts', "import { cssColor } from './style_values';", null],
+    // Inside common/ a folder loads only the folders below it.
+    [
+      'src/common/utils/x.ts',
+      "import { appNavigator } from '../routes/navigator/app_navigator';",
+      'common/utils stands below common/routes (COMMON_ORDER in eslint.config.js): move the piece both need down.',
+    ],
+    [
+      'src/common/model/deep/x.ts',
+      "export { QXAppbar } from '../../widget/qx_appbar';",
+      'common/model stands below common/widget (COMMON_ORDER in eslint.config.js): move the piece both need down.',
+    ],
+    [
+      'src/common/http/x.ts',
+      "const load = () => import('../widget/qx_appbar');",
+      'common/http stands below common/widget (COMMON_ORDER in eslint.config.js): move the piece both need down.',
+    ],
+    ['src/common/widget/x.tsx', "import { appNavigator } from '../routes/navigator/app_navigator';", null],
+    ['src/common/utils/x.ts', "import type { PageContext } from '../routes/navigator/page_context';", null],
+    ['src/common/utils/x.test.ts', "import { appNavigator } from '../routes/navigator/app_navigator';", null],
+    // The native bridges stand under shared code.
+    [
+      'src/plugins/rcweixin/x.ts',
+      "import { TextUtils } from '../../common/utils/text_utils';",
+      'src/plugins imports only src/config and other plugins.',
+    ],
+    [
+      'src/plugins/x.ts',
+      "export const load = () => import('../H5/common_h5_page');",
+      'src/plugins imports only src/config and other plugins.',
+    ],
+    ['src/plugins/rcweixin/x.ts', "import { flagAnswer } from '../native_harness';", null],
+    ['src/plugins/rcweixin/x.ts', "import { AppUIConfig } from '../../config/app_ui_config';", null],
     [
       'src/module_personal/x.ts',
       "import { A } from '../module_shop/page/cart/cart_page';",

@@ -17,7 +17,7 @@ import { MyApp } from './my_app';
 import { registerUpgradeDialog } from './module_home/register_upgrade_dialog';
 import { registerAddressPickers } from './common/widget/address/register_address_pickers';
 import { MyAppState } from './my_app_state';
-import { FirstScreen } from './common/routes/first_screen';
+import { FirstScreen } from './common/utils/first_screen';
 import { loadSubmitRoad } from './common/mvp/base_page_presenter';
 
 /** One step of the start-up; each is awaited before the next begins. */

@@ -27,7 +27,7 @@ const CommonH5Page = lazyPage(
   (m) => m.CommonH5Page,
 );
 const WebViewPage = lazyPage(
-  () => import('./common/mvp/webview_page'),
+  () => import('./common/widget/webview_page'),
   (m) => m.WebViewPage,
 );
 

@@ -5,7 +5,7 @@ import { PERSIST_FILE_NAME } from './common/redux/stored_state';
 import { ReduxUtils } from './common/redux/redux_utils';
 import { SpUtil } from './common/utils/sp_util';
 import { EarlyRequests } from './common/http/early_requests';
-import { FirstScreen } from './common/routes/first_screen';
+import { FirstScreen } from './common/utils/first_screen';
 import { KEY_GUIDE } from './first_page';
 import { startEarly } from './early_start';
 import { appCodeLoaded, boot } from './boot';

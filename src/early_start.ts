@@ -3,7 +3,7 @@ import { deviceFacts, loadDeviceFacts } from './common/http/device_info';
 import { IDENTIFIER_KEY } from './common/http/app_headers';
 import { Constant } from './common/constants/constant';
 import { CAN_ACTIVITY_PASS_KEY } from './common/constants/activity_gateway';
-import { FirstScreen } from './common/routes/first_screen';
+import { FirstScreen } from './common/utils/first_screen';
 import { printLog } from './common/utils/log_utils';
 import type { EarlyAnswer } from './common/http/early_requests';
 import {

@@ -32,10 +32,10 @@ export class Global {
         import('../plugins/ali_mobile_auth/ali_mobile_auth'),
         import('./utils/qx_track/qx_track_utils'),
       ]);
-      fireAndForget(Rcweixin.setAppID(), 'Rcweixin.setAppID');
-      fireAndForget(QQSdk.registerApp(import.meta.env.VITE_QQ_APP_ID ?? ''), 'QQSdk.registerApp');
-      fireAndForget(initAliMobileAuth(AliMobileAuth), 'Global.setAliMobileAuth');
-      fireAndForget(QXTrackUtils.setTrackSDK(), 'QXTrackUtils.setTrackSDK');
+      fireAndForget(Rcweixin.setAppID());
+      fireAndForget(QQSdk.registerApp(import.meta.env.VITE_QQ_APP_ID ?? ''));
+      fireAndForget(initAliMobileAuth(AliMobileAuth));
+      fireAndForget(QXTrackUtils.setTrackSDK());
     })().catch((e: unknown) =>
       printLog('Global.initThird failed', e instanceof Error ? e.message : String(e)),
     );

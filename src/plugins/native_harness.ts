@@ -1,5 +1,4 @@
 import { WebPlugin } from '@capacitor/core';
-import { printLog } from '../common/utils/log_utils';
 
 /**
  * The web side of every native channel. On the web no SDK is there, so each method fails the way a
@@ -205,9 +204,9 @@ export function bytesArg(bytes: Uint8Array): string {
 }
 
 /**
- * A call nobody waits for (statistics, tracking, SDK start-up). Its failure is only printed: on
- * the web every such call fails, and an unhandled rejection per page visit helps nobody.
+ * A call nobody waits for (statistics, tracking, SDK start-up). Its failure is dropped: on the web
+ * every such call fails, and an unhandled rejection per page visit helps nobody.
  */
-export function fireAndForget(call: Promise<unknown>, what: string): void {
-  call.catch((e: unknown) => printLog(`${what} failed:`, e instanceof Error ? e.message : String(e)));
+export function fireAndForget(call: Promise<unknown>): void {
+  call.catch(() => undefined);
 }

@@ -12,7 +12,7 @@ import { LoginModel } from '../model/login_model';
 import { EventBusUntil, logout_EventKey, tokenInvalid_EventKey } from '../event/event_bus_until';
 import { ModelParseError } from '../model/model_parse_error';
 import { Settings } from '../../config/settings';
-import { FirstScreen } from '../routes/first_screen';
+import { FirstScreen } from '../utils/first_screen';
 
 function login(token: string): void {
   const model = new LoginModel();

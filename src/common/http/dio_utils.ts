@@ -13,7 +13,7 @@ import { IdlePrefetch } from '../routes/idle_prefetch';
 import { setStateHttpClient, type StateHttpAnswer } from '../redux/redux_action_utils';
 import { Method } from './http_method';
 import { EarlyRequests, type EarlyAnswer } from './early_requests';
-import { FirstScreen } from '../routes/first_screen';
+import { FirstScreen } from '../utils/first_screen';
 import { ServerClock } from './server_clock';
 
 export { Method };

@@ -5,7 +5,7 @@ import { mockApi } from '../../../mock/node';
 import { api, MOCK_API_BASE } from '../../../mock/env';
 import { HttpFile } from './http_file';
 import { DioUtils } from './dio_utils';
-import type { ImageCompressor } from './image_compressor';
+import type { ImageCompressor } from '../utils/image_compressor';
 import { ReduxUtils } from '../redux/redux_utils';
 import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { SpUtil } from '../utils/sp_util';

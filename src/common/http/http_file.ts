@@ -9,7 +9,11 @@ import { BaseModel } from './base_model';
 import { DioUtils } from './dio_utils';
 import { authorizationOf, currentLogin, fullUrlOf, isOwnServer } from './intercept';
 import { deviceFacts } from './device_info';
-import { CanvasImageCompressor, type ImageCompressOptions, type ImageCompressor } from './image_compressor';
+import {
+  CanvasImageCompressor,
+  type ImageCompressOptions,
+  type ImageCompressor,
+} from '../utils/image_compressor';
 import { UPLOAD_PATH } from './api_paths';
 
 /** A file to upload: its path (a device path, a web path or a blob: address), or a picked file. */

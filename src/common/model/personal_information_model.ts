@@ -35,97 +35,6 @@ export class MemberOtherApp {
   }
 }
 
-// 'own': read by its own rule below.
-type Kind = 'text' | 'int' | 'flag' | 'own';
-
-// The server's keys in the order they are read and written back.
-const KEYS: ReadonlyArray<readonly [string, Kind]> = [
-  ['id', 'text'],
-  ['nickname', 'text'],
-  ['realname', 'text'],
-  ['cardNo', 'text'],
-  ['mobile', 'text'],
-  ['message', 'text'],
-  ['memberNo', 'text'],
-  ['leaderStoreCode', 'text'],
-  ['leaderStoreCodeName', 'text'],
-  ['memberType', 'own'],
-  ['portraitUrl', 'text'],
-  ['certificatesType', 'int'],
-  ['certificatesNo', 'text'],
-  ['certificatesStartDate', 'text'],
-  ['certificatesEndDate', 'text'],
-  ['email', 'text'],
-  ['handledMemberId', 'text'],
-  ['handledCardNo', 'text'],
-  ['handledRealname', 'text'],
-  ['emerContactName', 'text'],
-  ['emerContactMobile', 'text'],
-  ['emerContactHomePhone', 'text'],
-  ['emerContactEmail', 'text'],
-  ['gender', 'int'],
-  ['birthday', 'text'],
-  ['nationality', 'text'],
-  ['nation', 'text'],
-  ['education', 'text'],
-  ['marital', 'int'],
-  ['livePlace', 'text'],
-  ['province', 'text'],
-  ['city', 'text'],
-  ['district', 'text'],
-  ['provinceName', 'text'],
-  ['cityName', 'text'],
-  ['districtName', 'text'],
-  ['address', 'text'],
-  ['postcode', 'text'],
-  ['homePhone', 'text'],
-  ['contactMobile', 'text'],
-  ['profession', 'text'],
-  ['consumeFollow', 'text'],
-  ['pv', 'own'],
-  ['spouseOrNot', 'int'],
-  ['spouseIsBind', 'flag'],
-  ['spouseMobileBindCardNo', 'text'],
-  ['spouseRealname', 'text'],
-  ['spouseMobile', 'text'],
-  ['spouseCertificatesType', 'int'],
-  ['spouseCertificatesNo', 'text'],
-  ['spouseCertificatesStartDate', 'text'],
-  ['spouseCertificatesEndDate', 'text'],
-  ['spouseGender', 'int'],
-  ['spouseBirthday', 'text'],
-  ['spouseCardEmail', 'text'],
-  ['spouseMarital', 'int'],
-  ['spouseEducation', 'text'],
-  ['spouseNation', 'text'],
-  ['spouseHomePhone', 'text'],
-  ['spousePostcode', 'text'],
-  ['spouseLivePlace', 'text'],
-  ['spouseProvince', 'text'],
-  ['spouseProvinceName', 'text'],
-  ['spouseCity', 'text'],
-  ['spouseCityName', 'text'],
-  ['spouseDistrict', 'text'],
-  ['spouseDistrictName', 'text'],
-  ['spouseAddress', 'text'],
-  ['spouseProfession', 'text'],
-  ['spouseConsumeFollow', 'text'],
-  ['createTime', 'int'],
-  ['openCardTime', 'int'],
-  ['channel', 'int'],
-  ['memberLevel', 'text'],
-  ['memberLevelMax', 'text'],
-  ['updateInfo', 'flag'],
-  ['memberOtherApps', 'own'],
-  ['opencardPositiveUrl', 'text'],
-  ['opencardReverseUrl', 'text'],
-  ['discountPermission', 'text'],
-  ['businessMode', 'int'],
-  ['maxStore', 'text'],
-  ['maxStoreName', 'text'],
-  ['cardStatus', 'int'],
-];
-
 const MEMBER_TYPE_TEXT: Record<number, string> = {
   1: '会员',
   2: 'VIP会员',
@@ -265,25 +174,92 @@ export class PersonalInformationModel {
     const name = 'PersonalInformationModel';
     const j = jsonMap(json, name);
     const m = new PersonalInformationModel();
-    const fields = m as unknown as Record<string, unknown>;
-    for (const [key, kind] of KEYS) {
-      if (kind === 'own') continue;
-      fields[key] =
-        kind === 'text'
-          ? readText(j, key, name)
-          : kind === 'int'
-            ? readInt(j, key, name)
-            : readFlag(j, key, name);
-    }
+    m.id = readText(j, 'id', name);
+    m.nickname = readText(j, 'nickname', name);
+    m.realname = readText(j, 'realname', name);
+    m.cardNo = readText(j, 'cardNo', name);
+    m.mobile = readText(j, 'mobile', name);
+    m.message = readText(j, 'message', name);
+    m.memberNo = readText(j, 'memberNo', name);
+    m.leaderStoreCode = readText(j, 'leaderStoreCode', name);
+    m.leaderStoreCodeName = readText(j, 'leaderStoreCodeName', name);
+    m.portraitUrl = readText(j, 'portraitUrl', name);
+    m.certificatesType = readInt(j, 'certificatesType', name);
+    m.certificatesNo = readText(j, 'certificatesNo', name);
+    m.certificatesStartDate = readText(j, 'certificatesStartDate', name);
+    m.certificatesEndDate = readText(j, 'certificatesEndDate', name);
+    m.email = readText(j, 'email', name);
+    m.handledMemberId = readText(j, 'handledMemberId', name);
+    m.handledCardNo = readText(j, 'handledCardNo', name);
+    m.handledRealname = readText(j, 'handledRealname', name);
+    m.emerContactName = readText(j, 'emerContactName', name);
+    m.emerContactMobile = readText(j, 'emerContactMobile', name);
+    m.emerContactHomePhone = readText(j, 'emerContactHomePhone', name);
+    m.emerContactEmail = readText(j, 'emerContactEmail', name);
+    m.gender = readInt(j, 'gender', name);
+    m.birthday = readText(j, 'birthday', name);
+    m.nationality = readText(j, 'nationality', name);
+    m.nation = readText(j, 'nation', name);
+    m.education = readText(j, 'education', name);
+    m.marital = readInt(j, 'marital', name);
+    m.livePlace = readText(j, 'livePlace', name);
+    m.province = readText(j, 'province', name);
+    m.city = readText(j, 'city', name);
+    m.district = readText(j, 'district', name);
+    m.provinceName = readText(j, 'provinceName', name);
+    m.cityName = readText(j, 'cityName', name);
+    m.districtName = readText(j, 'districtName', name);
+    m.address = readText(j, 'address', name);
+    m.postcode = readText(j, 'postcode', name);
+    m.homePhone = readText(j, 'homePhone', name);
+    m.contactMobile = readText(j, 'contactMobile', name);
+    m.profession = readText(j, 'profession', name);
+    m.consumeFollow = readText(j, 'consumeFollow', name);
+    m.spouseOrNot = readInt(j, 'spouseOrNot', name);
+    m.spouseIsBind = readFlag(j, 'spouseIsBind', name);
+    m.spouseMobileBindCardNo = readText(j, 'spouseMobileBindCardNo', name);
+    m.spouseRealname = readText(j, 'spouseRealname', name);
+    m.spouseMobile = readText(j, 'spouseMobile', name);
+    m.spouseCertificatesType = readInt(j, 'spouseCertificatesType', name);
+    m.spouseCertificatesNo = readText(j, 'spouseCertificatesNo', name);
+    m.spouseCertificatesStartDate = readText(j, 'spouseCertificatesStartDate', name);
+    m.spouseCertificatesEndDate = readText(j, 'spouseCertificatesEndDate', name);
+    m.spouseGender = readInt(j, 'spouseGender', name);
+    m.spouseBirthday = readText(j, 'spouseBirthday', name);
+    m.spouseCardEmail = readText(j, 'spouseCardEmail', name);
+    m.spouseMarital = readInt(j, 'spouseMarital', name);
+    m.spouseEducation = readText(j, 'spouseEducation', name);
+    m.spouseNation = readText(j, 'spouseNation', name);
+    m.spouseHomePhone = readText(j, 'spouseHomePhone', name);
+    m.spousePostcode = readText(j, 'spousePostcode', name);
+    m.spouseLivePlace = readText(j, 'spouseLivePlace', name);
+    m.spouseProvince = readText(j, 'spouseProvince', name);
+    m.spouseProvinceName = readText(j, 'spouseProvinceName', name);
+    m.spouseCity = readText(j, 'spouseCity', name);
+    m.spouseCityName = readText(j, 'spouseCityName', name);
+    m.spouseDistrict = readText(j, 'spouseDistrict', name);
+    m.spouseDistrictName = readText(j, 'spouseDistrictName', name);
+    m.spouseAddress = readText(j, 'spouseAddress', name);
+    m.spouseProfession = readText(j, 'spouseProfession', name);
+    m.spouseConsumeFollow = readText(j, 'spouseConsumeFollow', name);
+    m.createTime = readInt(j, 'createTime', name);
+    m.openCardTime = readInt(j, 'openCardTime', name);
+    m.channel = readInt(j, 'channel', name) ?? 0;
+    m.memberLevel = readText(j, 'memberLevel', name) ?? '0';
+    m.memberLevelMax = readText(j, 'memberLevelMax', name) ?? '0';
+    m.updateInfo = readFlag(j, 'updateInfo', name);
+    m.opencardPositiveUrl = readText(j, 'opencardPositiveUrl', name);
+    m.opencardReverseUrl = readText(j, 'opencardReverseUrl', name);
+    m.discountPermission = readText(j, 'discountPermission', name);
+    m.businessMode = readInt(j, 'businessMode', name);
+    m.maxStore = readText(j, 'maxStore', name);
+    m.maxStoreName = readText(j, 'maxStoreName', name);
+    m.cardStatus = readInt(j, 'cardStatus', name) ?? 1;
     // Any value is read leniently as a number; an unreadable one is no kind at all.
     m.memberType = TextUtils.parseInt(j.memberType);
     const pv = j.pv;
     if (pv != null && typeof pv !== 'number') throw new ModelParseError(`${name}."pv" must be a number`);
     m.pv = pv == null ? 0 : Math.trunc(pv);
-    m.channel ??= 0;
-    m.memberLevel ??= '0';
-    m.memberLevelMax ??= '0';
-    m.cardStatus ??= 1;
     const apps = j.memberOtherApps;
     if (apps != null) {
       if (!Array.isArray(apps)) throw new ModelParseError(`${name}."memberOtherApps" must be a list`);
@@ -293,17 +269,97 @@ export class PersonalInformationModel {
   }
 
   toJson(): JsonMap {
-    const fields = this as unknown as Record<string, unknown>;
-    const json: JsonMap = {};
-    for (const [key] of KEYS) {
-      if (key === 'memberOtherApps') {
-        if (this.memberOtherApps) json.memberOtherApps = this.memberOtherApps.map((app) => app.toJson());
-      } else {
-        json[key] = fields[key];
-      }
-    }
-    json.area = this.area;
-    return json;
+    // The linked accounts are written only when there are some, in their place among the keys.
+    const apps = this.memberOtherApps
+      ? { memberOtherApps: this.memberOtherApps.map((app) => app.toJson()) }
+      : {};
+    return {
+      id: this.id,
+      nickname: this.nickname,
+      realname: this.realname,
+      cardNo: this.cardNo,
+      mobile: this.mobile,
+      message: this.message,
+      memberNo: this.memberNo,
+      leaderStoreCode: this.leaderStoreCode,
+      leaderStoreCodeName: this.leaderStoreCodeName,
+      memberType: this.memberType,
+      portraitUrl: this.portraitUrl,
+      certificatesType: this.certificatesType,
+      certificatesNo: this.certificatesNo,
+      certificatesStartDate: this.certificatesStartDate,
+      certificatesEndDate: this.certificatesEndDate,
+      email: this.email,
+      handledMemberId: this.handledMemberId,
+      handledCardNo: this.handledCardNo,
+      handledRealname: this.handledRealname,
+      emerContactName: this.emerContactName,
+      emerContactMobile: this.emerContactMobile,
+      emerContactHomePhone: this.emerContactHomePhone,
+      emerContactEmail: this.emerContactEmail,
+      gender: this.gender,
+      birthday: this.birthday,
+      nationality: this.nationality,
+      nation: this.nation,
+      education: this.education,
+      marital: this.marital,
+      livePlace: this.livePlace,
+      province: this.province,
+      city: this.city,
+      district: this.district,
+      provinceName: this.provinceName,
+      cityName: this.cityName,
+      districtName: this.districtName,
+      address: this.address,
+      postcode: this.postcode,
+      homePhone: this.homePhone,
+      contactMobile: this.contactMobile,
+      profession: this.profession,
+      consumeFollow: this.consumeFollow,
+      pv: this.pv,
+      spouseOrNot: this.spouseOrNot,
+      spouseIsBind: this.spouseIsBind,
+      spouseMobileBindCardNo: this.spouseMobileBindCardNo,
+      spouseRealname: this.spouseRealname,
+      spouseMobile: this.spouseMobile,
+      spouseCertificatesType: this.spouseCertificatesType,
+      spouseCertificatesNo: this.spouseCertificatesNo,
+      spouseCertificatesStartDate: this.spouseCertificatesStartDate,
+      spouseCertificatesEndDate: this.spouseCertificatesEndDate,
+      spouseGender: this.spouseGender,
+      spouseBirthday: this.spouseBirthday,
+      spouseCardEmail: this.spouseCardEmail,
+      spouseMarital: this.spouseMarital,
+      spouseEducation: this.spouseEducation,
+      spouseNation: this.spouseNation,
+      spouseHomePhone: this.spouseHomePhone,
+      spousePostcode: this.spousePostcode,
+      spouseLivePlace: this.spouseLivePlace,
+      spouseProvince: this.spouseProvince,
+      spouseProvinceName: this.spouseProvinceName,
+      spouseCity: this.spouseCity,
+      spouseCityName: this.spouseCityName,
+      spouseDistrict: this.spouseDistrict,
+      spouseDistrictName: this.spouseDistrictName,
+      spouseAddress: this.spouseAddress,
+      spouseProfession: this.spouseProfession,
+      spouseConsumeFollow: this.spouseConsumeFollow,
+      createTime: this.createTime,
+      openCardTime: this.openCardTime,
+      channel: this.channel,
+      memberLevel: this.memberLevel,
+      memberLevelMax: this.memberLevelMax,
+      updateInfo: this.updateInfo,
+      ...apps,
+      opencardPositiveUrl: this.opencardPositiveUrl,
+      opencardReverseUrl: this.opencardReverseUrl,
+      discountPermission: this.discountPermission,
+      businessMode: this.businessMode,
+      maxStore: this.maxStore,
+      maxStoreName: this.maxStoreName,
+      cardStatus: this.cardStatus,
+      area: this.area,
+    };
   }
 
   /** The home address's region: the province is left out when it equals the city. */

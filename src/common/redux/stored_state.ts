@@ -5,7 +5,7 @@ import { PERSIST_FILE_NAME, takeEarlyStateFile } from './early_state';
 
 export { PERSIST_FILE_NAME };
 
-setNativeAppFiles(async () => (await import('../storage/native_app_files')).nativeAppFiles());
+setNativeAppFiles(async () => (await import('./native_app_files')).nativeAppFiles());
 
 /** What a log may say of an error: its kind only, as its message may quote the state and its login. */
 export function errorName(e: unknown): string {

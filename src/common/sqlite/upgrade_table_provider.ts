@@ -1,5 +1,5 @@
 import type { VersionModel } from '../model/version_model';
-import { UpgradeVersionModel } from '../upgrade/model/upgrade_version_model';
+import { UpgradeVersionModel } from './upgrade_version_model';
 import { BaseTableProvider } from './base_table_provider';
 
 export const UPGRADE_TABLE = 'upgrade_table';

@@ -1,8 +1,4 @@
-import {
-  CanvasImageCompressor,
-  type ImageCompressOptions,
-  type ImageCompressor,
-} from '../http/image_compressor';
+import { CanvasImageCompressor, type ImageCompressOptions, type ImageCompressor } from './image_compressor';
 import {
   decodePicture,
   paintCanvas,

@@ -1,4 +1,4 @@
-import { compressScale, type ImageCompressOptions } from '../http/image_compressor';
+import { compressScale, type ImageCompressOptions } from './image_compressor';
 import type { CanvasSpec, EncodeSpec, ImageWork, PictureLayer, PictureSize } from './image_work';
 
 const MAGIC = 'FAKEPIC';

@@ -41,7 +41,7 @@ export class QXOCRUtils {
     // `new QXOCRUtils()` always gives the one instance.
     // eslint-disable-next-line @typescript-eslint/no-this-alias
     instance = this;
-    fireAndForget(QxOcrText.init(), 'qx_ocr_text.init');
+    fireAndForget(QxOcrText.init());
   }
 
   static getInstance(): QXOCRUtils {

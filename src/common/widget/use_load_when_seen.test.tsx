@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
-import { FirstScreen } from '../routes/first_screen';
+import { FirstScreen } from '../utils/first_screen';
 import { LoadImage } from './load_image';
 import { LoadAssetImage } from './load_asset_image';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { FirstScreen } from '../routes/first_screen';
+import { FirstScreen } from '../utils/first_screen';
 
 // A sliver at the edge (the carousel's next slide) is not in view.
 const SHOWN = 0.1;

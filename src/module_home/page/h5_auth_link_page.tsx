@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { ServiceCompanyAuthEvent } from '../../common/event/event_bus';
 import { QXAppbar } from '../../common/widget/qx_appbar';
-import { QxAuthWebView } from '../../plugins/qx_customer_server/qx_auth_web_view';
+import { QxAuthWebView } from '../../common/web_view/customer_server/qx_auth_web_view';
 import { PageColumn } from '../../common/widget/page_column';
 
 export interface H5AuthLinkPageProps {

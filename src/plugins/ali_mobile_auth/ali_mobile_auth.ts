@@ -30,6 +30,6 @@ export class AliMobileAuth {
 
   /** Closes the SDK's page; nobody waits for it. */
   static dismiss(): void {
-    fireAndForget(plugin.dismiss(), 'ali_mobile_auth.dismiss');
+    fireAndForget(plugin.dismiss());
   }
 }

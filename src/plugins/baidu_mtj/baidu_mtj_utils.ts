@@ -19,14 +19,14 @@ export function redactReport(text: string): string {
 /** Page statistics: page visits and error records. Nothing waits for them. */
 export class BaiduMtjUtils {
   static onPageStart(pageName: string): void {
-    fireAndForget(baiduMtjPlugin.onPageStart({ pageName }), 'baidu_mtj.onPageStart');
+    fireAndForget(baiduMtjPlugin.onPageStart({ pageName }));
   }
 
   static onPageEnd(pageName: string): void {
-    fireAndForget(baiduMtjPlugin.onPageEnd({ pageName }), 'baidu_mtj.onPageEnd');
+    fireAndForget(baiduMtjPlugin.onPageEnd({ pageName }));
   }
 
   static recordException(msg: string): void {
-    fireAndForget(baiduMtjPlugin.recordException({ msg: redactReport(msg) }), 'baidu_mtj.recordException');
+    fireAndForget(baiduMtjPlugin.recordException({ msg: redactReport(msg) }));
   }
 }

@@ -15,6 +15,6 @@ const plugin = registerPlugin<InstallApkPluginApi>(CHANNEL, {
 export class InstallApkPlugin {
   /** Hands the downloaded package to the installer; nobody waits for it. */
   static install(path: string): void {
-    fireAndForget(plugin.install({ path }), 'install_apk_plugin.install');
+    fireAndForget(plugin.install({ path }));
   }
 }

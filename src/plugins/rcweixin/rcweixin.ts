@@ -1,5 +1,4 @@
 import { registerPlugin } from '@capacitor/core';
-import { TextUtils } from '../../common/utils/text_utils';
 import { ChannelWebLayer, bytesArg, flagAnswer, mapAnswer } from '../native_harness';
 
 const CHANNEL = 'rcweixin';
@@ -81,7 +80,8 @@ export class Rcweixin {
     isFromLocal = false,
     imgsBuffer?: Uint8Array | null,
   ): Promise<boolean> {
-    const hasPicture = !TextUtils.isEmpty(imgUrl);
+    // "null" and blank addresses count as none, as everywhere in the app.
+    const hasPicture = imgUrl != null && imgUrl.trim() !== '' && imgUrl !== 'null' && imgUrl !== 'NULL';
     return flagAnswer(
       await plugin.shareMiniProgram({
         webUrl,

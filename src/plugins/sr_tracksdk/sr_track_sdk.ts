@@ -21,11 +21,10 @@ export class SRTrackSDK {
       plugin.init(
         listArgs([import.meta.env.VITE_SR_TRACK_APP_ID ?? '', import.meta.env.VITE_SR_TRACK_APP_KEY ?? '']),
       ),
-      'sr_tracksdk.init',
     );
   }
 
   static track(event: string, properties: Record<string, unknown>): void {
-    fireAndForget(plugin.track(listArgs([event, { ...properties }])), 'sr_tracksdk.track');
+    fireAndForget(plugin.track(listArgs([event, { ...properties }])));
   }
 }

@@ -11,7 +11,7 @@ import {
 } from 'react';
 import type { AppNavigator, RouteEntry } from './app_navigator';
 import { PageContextReact, pageContextOf } from './page_context';
-import { CssSpinner } from '../../widget/light/css_spinner';
+import { CssSpinner } from './css_spinner';
 import styles from './navigator_view.module.css';
 import { afterTap, tapInProgress, watchTaps } from './tap_in_progress';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { getNativeHarness } from '../../../plugins/native_harness';
-import { FirstScreen } from '../../routes/first_screen';
+import { FirstScreen } from '../first_screen';
 import { startAppServices } from '../../../test/app_services';
 import { trackLater } from './track_later';
 

@@ -1,6 +1,6 @@
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { appNavigator } from '../../routes/navigator/app_navigator';
-import { CssSpinner } from '../light/css_spinner';
+import { CssSpinner } from '../../routes/navigator/css_spinner';
 import { CENTER_COVER } from '../widget_style';
 import { textPx } from '../../../config/design_units';
 

@@ -1,6 +1,6 @@
 import { Dimens } from '../../../config/dimens';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import { CssSpinner } from '../light/css_spinner';
+import { CssSpinner } from '../../routes/navigator/css_spinner';
 import { sp, w } from '../../../config/design_units';
 import { StateType } from '../../providers/base_list_provider';
 import { ImageUtils } from '../../utils/image_utils';

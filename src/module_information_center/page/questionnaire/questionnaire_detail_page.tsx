@@ -9,7 +9,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { H5WebView, H5WebViewController } from '../../../common/web_view/h5_web_view';
 import { framedAddressOf, webOriginOf } from '../../../common/web_view/h5_hosts';
-import { QxAuthWebView } from '../../../plugins/qx_customer_server/qx_auth_web_view';
+import { QxAuthWebView } from '../../../common/web_view/customer_server/qx_auth_web_view';
 import {
   answerQuestionnaireAddress,
   questionnaireDetailAddress,

@@ -18,7 +18,7 @@ import {
   QxCustomerChatUnsupported,
   QxCustomerChatView,
   type QxCustomerChatController,
-} from '../../../plugins/qx_customer_server/qx_customer_chat_view';
+} from '../../../common/web_view/customer_server/qx_customer_chat_view';
 import type { LoginModel } from '../../../common/model/login_model';
 import { AppUIConfig } from '../../../config/app_ui_config';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Directory } from '@capacitor/filesystem';
 import { appFilesFolders, CapacitorAppFiles, type FileCalls } from './native_app_files';
-import { utf8 } from './app_files';
+import { utf8 } from '../storage/app_files';
 
 /** The platform's folders in memory: "<directory>/<path>" → Base64 text. */
 class FakeFolders implements FileCalls {

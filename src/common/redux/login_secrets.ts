@@ -1,8 +1,8 @@
 import { isJsonMap, type JsonMap } from '../model/json_reader';
 import { LoginModel } from '../model/login_model';
-import { accountKeyOf } from '../redux/account_key';
-import { errorName, PERSIST_FILE_NAME } from '../redux/stored_state';
-import { utf8, type AppFiles } from './app_files';
+import { accountKeyOf } from './account_key';
+import { errorName, PERSIST_FILE_NAME } from './stored_state';
+import { utf8, type AppFiles } from '../storage/app_files';
 import { printLog } from '../utils/log_utils';
 
 /** The login model's secrets: they never go into the state file on a device. */

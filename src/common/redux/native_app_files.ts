@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { SecureStore } from '../../plugins/secure_storage/secure_storage';
-import type { AppFiles } from './app_files';
+import type { AppFiles } from '../storage/app_files';
 import { LoginSecretsApart } from './login_secrets';
 
 /** The calls of the filesystem plugin the app's files make. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
-import { AppFrame } from '../../app_frame';
-import { applyPreferredTextSize } from './text_zoom';
+import { AppFrame } from './app_frame';
+import { applyPreferredTextSize } from './plugins/text_zoom/text_zoom';
 
 // The system's text size is the boundary here.
 const TextZoom = vi.hoisted(() => ({ getPreferred: vi.fn(), set: vi.fn() }));

@@ -1,4 +1,4 @@
-import { decodePicture, paintCanvas, pictureSize, releasePicture } from '../utils/canvas_picture';
+import { decodePicture, paintCanvas, pictureSize, releasePicture } from './canvas_picture';
 
 /** Size bounds of a re-encode: the picture is scaled down until one side reaches its bound, never up. */
 export interface ImageCompressOptions {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { H5WebView, H5WebViewController, type LoadOutcome } from '../../common/web_view/h5_web_view';
-import { TextUtils } from '../../common/utils/text_utils';
-import { printLog } from '../../common/utils/log_utils';
+import { H5WebView, H5WebViewController, type LoadOutcome } from '../h5_web_view';
+import { TextUtils } from '../../utils/text_utils';
+import { printLog } from '../../utils/log_utils';
 import {
   nextNativeViewId,
   parseMethodCall,

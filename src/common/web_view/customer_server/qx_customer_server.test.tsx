@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { SpUtil } from '../../common/utils/sp_util';
-import { Constant } from '../../common/constants/constant';
-import { webOriginOf } from '../../common/web_view/h5_hosts';
+import { SpUtil } from '../../utils/sp_util';
+import { Constant } from '../../constants/constant';
+import { webOriginOf } from '../h5_hosts';
 import { QxCustomerChatView, type QxCustomerChatController } from './qx_customer_chat_view';
 import { QxAuthWebView, type QxAuthWebViewController } from './qx_auth_web_view';
 

@@ -1,4 +1,4 @@
-import { jsonMap, readInt, readText } from '../../model/json_reader';
+import { jsonMap, readInt, readText } from '../model/json_reader';
 
 /** One row of the upgrade table: a version's package download. */
 export class UpgradeVersionModel {

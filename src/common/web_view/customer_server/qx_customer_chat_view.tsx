@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { H5WebView, H5WebViewController } from '../../common/web_view/h5_web_view';
-import { companyH5Origins, webOriginOf } from '../../common/web_view/h5_hosts';
-import { printLog } from '../../common/utils/log_utils';
-import { TextUtils } from '../../common/utils/text_utils';
+import { H5WebView, H5WebViewController } from '../h5_web_view';
+import { companyH5Origins, webOriginOf } from '../h5_hosts';
+import { printLog } from '../../utils/log_utils';
+import { TextUtils } from '../../utils/text_utils';
 import {
   isAndroid,
   nextNativeViewId,
@@ -10,8 +10,8 @@ import {
   platformName,
   UnimplementedMethodError,
 } from './native_view_stand_in';
-import { AppUIConfig } from '../../config/app_ui_config';
-import { textPx } from '../../config/design_units';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { textPx } from '../../../config/design_units';
 
 export const QX_CUSTOMER_CHAT_VIEW_TYPE = 'qx_customer_server';
 const CHANNEL_PREFIX = 'plugins.com.qx/qx_customer_chat_view_';

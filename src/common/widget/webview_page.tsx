@@ -4,8 +4,8 @@ import { H5WebView, H5WebViewController } from '../web_view/h5_web_view';
 import { useOptionalPageContext } from '../routes/navigator/page_context';
 import { TextUtils } from '../utils/text_utils';
 import { confirmRiskyLink } from '../utils/risky_link';
-import { QXAppbar } from '../widget/qx_appbar';
-import { ServerHtmlView } from '../widget/server_html_view';
+import { QXAppbar } from './qx_appbar';
+import { ServerHtmlView } from './server_html_view';
 
 export interface WebViewPageProps {
   title?: string | null;
