@@ -290,7 +290,7 @@ export class ShopRouter implements IRouterProvider {
     CartNumLoader.listen();
     // Other modules choose coupons and subsidies through the settlement's own sheets.
     CouponSheetGate.setOpener((context, kind, callback, chosen, params) => {
-      import('./page/submit_order/dialog/submit_order_dialog')
+      import('./page/submit_order/components/submit_order_dialog')
         .then(({ SubmitOrderDialog }) => {
           if (kind === 'gift') SubmitOrderDialog.showGiftCouponDialog(context, callback, chosen, params);
           else if (kind === 'return')
@@ -301,7 +301,7 @@ export class ShopRouter implements IRouterProvider {
     });
     // The main page's reminder of an unpaid signing order; its chunk loads when first shown.
     SigningOrderTipGate.setOpener((context) => {
-      import('./page/signing_purchase/dialog/signing_purchase_tips_for_pay_dialog')
+      import('./page/signing_purchase/components/signing_purchase_tips_for_pay_dialog')
         .then(({ SigningPurchaseTipsForPayDialog }) => SigningPurchaseTipsForPayDialog.show(context))
         .catch((e: unknown) =>
           printLog('signing reminder not opened:', e instanceof Error ? e.name : typeof e),

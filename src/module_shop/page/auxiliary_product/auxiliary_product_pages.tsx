@@ -15,7 +15,7 @@ import {
 } from '../../controller/auxiliary_product/auxiliary_product_presenter';
 import type { AuxiliaryProductModel } from '../../model/product_model';
 import { ACCENT_CSS } from '../../widget/quick_purchase/quick_purchase_views';
-import { AuxiliaryProductItem, auxiliaryOutOfRangeText } from './widget/auxiliary_product_item';
+import { AuxiliaryProductItem, auxiliaryOutOfRangeText } from './components/auxiliary_product_item';
 import { askDeleteProduct } from '../../widget/quick_purchase/ordering_page_parts';
 import { SearchPageFrame } from '../../widget/quick_purchase/search_page_frame';
 import { AppUIConfig } from '../../../config/app_ui_config';

@@ -28,8 +28,8 @@ import {
   SIGNING_RED,
   SigningBanner,
   SigningPill,
-} from './widgets/signing_purchase_promotion_views';
-import { SigningPurchaseSectionWidget } from './widgets/signing_purchase_section_widget';
+} from './components/signing_purchase_promotion_views';
+import { SigningPurchaseSectionWidget } from './components/signing_purchase_section_widget';
 import { pressOnKey } from '../../../common/widget/tap_area';
 
 const TABS = ['活动介绍', '活动产品'];

@@ -16,14 +16,14 @@ import { SigningPurchaseListPresenter } from '../../controller/signing_purchase/
 import type { SigningPurchaseListModel } from '../../model/signing_purchase_model';
 import { SigningPurchaseRuleDialog } from '../../widget/signing_purchase/signing_purchase_rule_dialog';
 import { onSigningAction } from './signing_purchase_actions';
-import { SigningPurchaseSectionWidget } from './widgets/signing_purchase_section_widget';
+import { SigningPurchaseSectionWidget } from './components/signing_purchase_section_widget';
 import {
   promotionAmountText,
   SIGNING_ORANGE,
   SIGNING_RED,
   SigningBanner,
   SigningPill,
-} from './widgets/signing_purchase_promotion_views';
+} from './components/signing_purchase_promotion_views';
 import { tapNameProps } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
 

@@ -17,11 +17,11 @@ import {
   SubmitOrderBuyerInfo,
   SubmitOrderCard,
   SubmitOrderCellWidget,
-} from '../submit_order/widget/submit_order_cell_widget';
-import { SubmitOrderDelivery } from '../submit_order/widget/submit_order_delivery';
+} from '../submit_order/components/submit_order_cell_widget';
+import { SubmitOrderDelivery } from '../submit_order/components/submit_order_delivery';
 import { SigningPurchaseSubmitActions, submitPageState } from './signing_purchase_submit_actions';
 import { SigningPurchaseCommonProduct } from '../../widget/signing_purchase/signing_purchase_common_product';
-import { SIGNING_RED } from './widgets/signing_purchase_promotion_views';
+import { SIGNING_RED } from './components/signing_purchase_promotion_views';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';

@@ -7,9 +7,9 @@ import { OldBillOrderDetailsListPresenter } from '../../controller/old_wallet_pr
 import type { OldTransactionModel } from '../../model/old_transaction_model';
 import { WalletRecordList } from '../../widget/wallet_record_list';
 import { pageColumn } from '../wallet_styles';
-import { openOldTransaction } from './view/old_list_support';
-import { OldTransactionDetailDraw } from './view/old_transaction_detail_draw';
-import { OldFilterAction, OldTransactionRow, OldWalletAppbar } from './view/old_wallet_views';
+import { openOldTransaction } from './components/old_list_support';
+import { OldTransactionDetailDraw } from './components/old_transaction_detail_draw';
+import { OldFilterAction, OldTransactionRow, OldWalletAppbar } from './components/old_wallet_views';
 
 /** "订单明细": the old wallet's order payments and refunds of a month. */
 export function OldBillOrderDetailsListPage({ months, tradeType }: { months: string; tradeType: string }) {

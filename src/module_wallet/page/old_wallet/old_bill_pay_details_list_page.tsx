@@ -7,9 +7,9 @@ import { OldBillPayDetailsListPresenter } from '../../controller/old_wallet_pres
 import type { OldTransactionModel } from '../../model/old_transaction_model';
 import { WalletRecordList } from '../../widget/wallet_record_list';
 import { pageColumn } from '../wallet_styles';
-import { openOldTransaction } from './view/old_list_support';
-import { OldPayDetailDraw } from './view/old_transaction_detail_draw';
-import { OldFilterAction, OldTransactionRow, OldWalletAppbar } from './view/old_wallet_views';
+import { openOldTransaction } from './components/old_list_support';
+import { OldPayDetailDraw } from './components/old_transaction_detail_draw';
+import { OldFilterAction, OldTransactionRow, OldWalletAppbar } from './components/old_wallet_views';
 import { AppPalette } from '../../../config/app_colors';
 
 /** "支付明细" of the old wallet: a month's payments by pay way and pay item. */

@@ -6,7 +6,7 @@ import type { RedrawContract } from '../../controller/bill_contract';
 import { OldBillDetailPresenter } from '../../controller/old_bill_detail_presenter';
 import type { Credit } from '../../model/history_v1_bill_detail_model';
 import { pageBody, pageColumn, WalletCard } from '../wallet_styles';
-import { OldWalletAppbar } from './view/old_wallet_views';
+import { OldWalletAppbar } from './components/old_wallet_views';
 
 type AmountKey = Parameters<Credit['amount']>[0];
 

@@ -16,7 +16,7 @@ import type { OldBillAmountKey } from '../../model/old_bill_page_model';
 import { BillAmountRow, BillCard } from '../../widget/bill_amount_row';
 import { showCenterDialog } from '../../widget/center_dialog';
 import { pageBody, pageColumn } from '../wallet_styles';
-import { GREEN } from './view/old_filter_drawer';
+import { GREEN } from './components/old_filter_drawer';
 
 const PAY = '/wallet/oldBillPayDetailsListPage';
 const ORDER = '/wallet/oldBillOrderDetailsListPage';

@@ -14,9 +14,9 @@ import { OldTransactionDetailsListPresenter } from '../../controller/old_wallet_
 import { groupByMonth, type OldTransactionByDateModel } from '../../model/old_transaction_model';
 import { WalletRecordList } from '../../widget/wallet_record_list';
 import { pageColumn } from '../wallet_styles';
-import { openOldTransaction } from './view/old_list_support';
-import { OldTransactionDetailDraw } from './view/old_transaction_detail_draw';
-import { OldTransactionRow, OldWalletAppbar } from './view/old_wallet_views';
+import { openOldTransaction } from './components/old_list_support';
+import { OldTransactionDetailDraw } from './components/old_transaction_detail_draw';
+import { OldTransactionRow, OldWalletAppbar } from './components/old_wallet_views';
 
 function FilterLabel({ text, onTap }: { text: string; onTap: () => void }) {
   return (

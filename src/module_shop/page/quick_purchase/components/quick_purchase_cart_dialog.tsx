@@ -5,7 +5,7 @@ import { showModalSheet } from '../../../../common/widget/dialog/bottom_sheet';
 import type { QuickPurchaseProductModel } from '../../../model/quick_purchase_model';
 import { chosenCount } from '../../../controller/quick_purchase/quick_purchase_choose_rule';
 import { CartSheetFrame, useCartSheetQuestions } from '../../../widget/quick_purchase/cart_sheet';
-import { QXCategoriesProductItem } from '../widget/categories/qx_categories_product_item';
+import { QXCategoriesProductItem } from './categories/qx_categories_product_item';
 
 export interface QuickPurchaseCartDialogProps {
   /** The page's own list: the sheet changes quantities, the page changes the list. */

@@ -11,7 +11,7 @@ import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { SigningPurchasePosterPagePresenter } from '../../../controller/signing_purchase/signing_purchase_poster_page_presenter';
-import { savePosterToAlbum } from '../../product/dialog/poster_album';
+import { savePosterToAlbum } from '../../product/components/poster_album';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { CloseButton } from '../../../../common/widget/dialog/close_button';
 import { AppUIConfig } from '../../../../config/app_ui_config';

@@ -6,7 +6,7 @@ import {
   RETAIL_CUSTOMER_CARD_NO,
   type QuickPurchaseBuyerModel,
 } from '../../../../common/model/quick_purchase_buyer_model';
-import { oneLine } from '../../quick_purchase/widget/quick_purchase_views';
+import { oneLine } from '../../quick_purchase/components/quick_purchase_views';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const NO_LIMIT = 9999;

@@ -20,9 +20,9 @@ import type {
   QuickPurchaseEventModel,
   QuickPurchaseMemberModel,
 } from '../../../model/quick_purchase_model';
-import { QuickPurchaseCouponItem } from '../widget/quick_purchase_coupon';
-import { QuickPurchaseEventItem } from '../widget/quick_purchase_event';
-import { ACCENT_CSS, AccentPillButton } from '../widget/quick_purchase_views';
+import { QuickPurchaseCouponItem } from './quick_purchase_coupon';
+import { QuickPurchaseEventItem } from './quick_purchase_event';
+import { ACCENT_CSS, AccentPillButton } from './quick_purchase_views';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 

@@ -17,7 +17,7 @@ import {
   type SubmitOrderSendManContract,
 } from '../../../controller/submit_order_page/submit_order_send_man_presenter';
 import { SubmitOrderSendManModel } from '../../../model/submit_order_model';
-import { SubmitOrderCellWidget } from '../widget/submit_order_cell_widget';
+import { SubmitOrderCellWidget } from './submit_order_cell_widget';
 import { SheetConfirmBar } from './sheet_parts';
 import { AppPalette } from '../../../../config/app_colors';
 

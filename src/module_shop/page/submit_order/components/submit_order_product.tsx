@@ -13,8 +13,8 @@ import type {
   CartPriceModel,
   CartProductModel,
 } from '../../../model/cart_model';
-import { CartEventInfoWidget } from '../../cart/widget/cart_event_info_widget';
-import { CartPicture } from '../../cart/widget/cart_widgets';
+import { CartEventInfoWidget } from '../../cart/components/cart_event_info_widget';
+import { CartPicture } from '../../cart/components/cart_widgets';
 import { SUBMIT_DARK, SUBMIT_GREY, SUBMIT_RED, SubmitOrderSection } from './submit_order_cell_widget';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShades, AppShadePalette } from '../../../../config/app_shades';

@@ -4,7 +4,7 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { ProductScoreWidget } from '../../../../common/widget/product_score_widget';
 import type { ProductModel } from '../../../model/product_model';
-import { ACCENT_CSS, oneLine } from '../../quick_purchase/widget/quick_purchase_views';
+import { ACCENT_CSS, oneLine } from '../../quick_purchase/components/quick_purchase_views';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 import { ScreenReaderText } from '../../../../common/widget/screen_reader_text';

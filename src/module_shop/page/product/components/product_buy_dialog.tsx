@@ -12,7 +12,7 @@ import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { cssColor } from '../../../../common/widget/widget_style';
 import type { ProductModel } from '../../../model/product_model';
 import { maxBuyQuantity } from '../../../controller/product_page/product_buy_rules';
-import { limitBuyText } from '../widget/product_discount_info';
+import { limitBuyText } from './product_discount_info';
 import { CloseButton } from '../../../../common/widget/dialog/close_button';
 import { AppPalette } from '../../../../config/app_colors';
 import { ScreenReaderText } from '../../../../common/widget/screen_reader_text';

@@ -8,7 +8,7 @@ import { SpUtil } from '../../../../common/utils/sp_util';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
-import { SIGNING_RED } from '../widgets/signing_purchase_promotion_views';
+import { SIGNING_RED } from './signing_purchase_promotion_views';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppShades } from '../../../../config/app_shades';

@@ -8,7 +8,7 @@ import {
   type OriginalPurchaseProductModel,
 } from '../../../model/original_purchase_model';
 import { CartSheetFrame, useCartSheetQuestions } from '../../../widget/quick_purchase/cart_sheet';
-import { OriginalPurachaseProductItem } from '../widget/orginal_purchase_product_item';
+import { OriginalPurachaseProductItem } from './orginal_purchase_product_item';
 
 const MAX_PIECES = 9999;
 
