@@ -2,7 +2,7 @@ import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import { Method } from '../../common/http/dio_utils';
 import { HistoryBillModel } from '../model/history_bill_model';
 import { HistoryV1BillModel } from '../model/history_v1_bill_model';
-import type { HistoryBillContract } from './bill_contract';
+import type { HistoryBillContract } from './history_bill_contract';
 import { readLenientList } from '../../common/model/json_reader';
 import { HISTORY_BILL_LIST_PATH } from '../wallet_api_paths';
 

@@ -1,7 +1,7 @@
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import { Method } from '../../common/http/dio_utils';
 import { MonthlyBillPageModel } from '../model/monthly_bill_page_model';
-import type { MonthlyBillPageContract } from './bill_contract';
+import type { MonthlyBillPageContract } from './monthly_bill_contract';
 
 /** A month's bill (or its transaction statistics), asked for by year and month written together. */
 export class MonthlyBillPagePresenter extends BasePagePresenter<MonthlyBillPageContract> {

@@ -3,7 +3,7 @@ import { Method } from '../../common/http/dio_utils';
 import { isJsonMap } from '../../common/model/json_reader';
 import { QXDateUtils } from '../../common/utils/date_utils';
 import { MyBillPageModel } from '../model/my_bill_page_model';
-import type { MyBillPageContract } from './bill_contract';
+import type { MyBillPageContract } from './my_bill_page_contract';
 import { dateOfText } from './wallet_months';
 
 /** "消费统计": a month's purchases, returns and external payments. */

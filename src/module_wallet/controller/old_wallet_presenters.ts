@@ -7,7 +7,7 @@ import { TextUtils } from '../../common/utils/text_utils';
 import { dateValueText } from '../../common/widget/dialog/date_picker_sheet';
 import { OldBillPageModel } from '../model/old_bill_page_model';
 import { OldBillPayDetailListModel, OldTransactionModel } from '../model/old_transaction_model';
-import type { MyBillPageContract } from './bill_contract';
+import type { MyBillPageContract } from './my_bill_page_contract';
 import { WALLET_PAGE_SIZE, WalletListPresenter } from './wallet_list_paging';
 import type { PageFetch, PageResult } from '../../common/mvp/paged_list_presenter';
 import { dateOfText } from './wallet_months';

@@ -2,12 +2,10 @@ import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import { Method } from '../../common/http/dio_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import { BindCardPersonInfoModel, SignBankCardPageModel } from '../model/sign_bank_card_page_model';
-import type {
-  AddSignBankCardPageContract,
-  SignBankCardDetailPageContract,
-  SignBankCardPageContract,
-  UnSignBankCardPageContract,
-} from './sign_bank_card_contract';
+import type { SignBankCardPageContract } from './sign_bank_card_page_contract';
+import type { UnSignBankCardPageContract } from './un_sign_bank_card_page_contract';
+import type { AddSignBankCardPageContract } from './add_sign_bank_card_page_contract';
+import type { SignBankCardDetailPageContract } from './sign_bank_card_detail_page_contract';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
 import { SIGN_PERSON_PATH, WALLET_SMS_CODE_PATH } from '../wallet_api_paths';
 

@@ -7,7 +7,7 @@ import {
   TransactionDetailMainModel,
   type TransactionDetailItemModel,
 } from '../model/transaction_detail_model';
-import type { RedrawContract } from './bill_contract';
+import type { RedrawContract } from './redraw_contract';
 import { WALLET_PAGE_SIZE, WalletListPresenter } from './wallet_list_paging';
 import type { PageFetch, PageResult } from '../../common/mvp/paged_list_presenter';
 import { dateOfText, sixDigitMonth } from './wallet_months';

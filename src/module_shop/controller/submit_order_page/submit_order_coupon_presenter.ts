@@ -1,12 +1,10 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, type JsonMap, readArrayAllOrNoneSkippingNulls } from '../../../common/model/json_reader';
-import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { CouponForReturnModel } from '../../../common/model/coupon_for_return_model';
 import { CartCouponModel } from '../../model/cart_model';
 import { SubmitOrderCouponModel } from '../../model/submit_order_model';
-
-export type SubmitOrderCouponContract = CommonPageContract;
+import type { SubmitOrderCouponContract } from './submit_order_coupon_contract';
 
 export const COUPON_LIST_PATH = 'mobile/order/carts/getCouponList';
 export const GIFT_LIST_PATH = 'mobile/order/carts/getGiftList/2.2';

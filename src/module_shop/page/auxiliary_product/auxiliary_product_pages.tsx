@@ -11,8 +11,8 @@ import {
   AUXILIARY_PRODUCT_BUY_PAGE_NAME,
   AUXILIARY_PRODUCT_SEARCH_PAGE_NAME,
   AuxiliaryProductPresenter,
-  type AuxiliaryProductContract,
 } from '../../controller/auxiliary_product/auxiliary_product_presenter';
+import type { AuxiliaryProductContract } from '../../controller/auxiliary_product/auxiliary_product_contract';
 import type { AuxiliaryProductModel } from '../../model/product_model';
 import { ACCENT_CSS } from '../../widget/quick_purchase/quick_purchase_views';
 import { AuxiliaryProductItem, auxiliaryOutOfRangeText } from './components/auxiliary_product_item';

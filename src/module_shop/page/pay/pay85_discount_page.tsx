@@ -10,10 +10,8 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { Pay85DiscountOrderModel } from '../../model/pay/pay85_discount_order_model';
-import {
-  Pay85DiscountPresenter,
-  type Pay85DiscountContract,
-} from '../../controller/pay/pay85_discount_presenter';
+import { Pay85DiscountPresenter } from '../../controller/pay/pay85_discount_presenter';
+import type { Pay85DiscountContract } from '../../controller/pay/pay85_discount_contract';
 import { inventoryTransferDetailRoute } from '../../controller/pay/pay85_links';
 import { useBackKey } from '../../../common/routes/use_back_key';
 import { usePageTitle } from '../../../common/routes/navigator/page_title';

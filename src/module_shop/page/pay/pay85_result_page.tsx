@@ -10,11 +10,8 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { Pay85ResultModel } from '../../model/pay/pay85_result_model';
-import {
-  pay85KindOf,
-  Pay85ResultPresenter,
-  type Pay85ResultContract,
-} from '../../controller/pay/pay85_result_presenter';
+import { pay85KindOf, Pay85ResultPresenter } from '../../controller/pay/pay85_result_presenter';
+import type { Pay85ResultContract } from '../../controller/pay/pay85_result_contract';
 import { pay85OrderDetail } from './pay85_discount_page';
 import { ResultRow } from './pay_result_rows';
 import { useBackKey } from '../../../common/routes/use_back_key';

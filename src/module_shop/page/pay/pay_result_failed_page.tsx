@@ -11,7 +11,8 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { serviceHotline } from '../../controller/pay/service_hotline';
-import { PayResultPresenter, type PayResultContract } from '../../controller/pay/pay_result_presenter';
+import { PayResultPresenter } from '../../controller/pay/pay_result_presenter';
+import type { PayResultContract } from '../../controller/pay/pay_result_contract';
 import { AppPalette } from '../../../config/app_colors';
 
 export interface PayResultFailedPageProps {

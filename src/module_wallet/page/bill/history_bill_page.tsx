@@ -12,7 +12,7 @@ import { PriceView } from '../../../common/widget/price_view';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
 import { TapArea } from '../../../common/widget/tap_area';
-import type { HistoryBillContract } from '../../controller/bill_contract';
+import type { HistoryBillContract } from '../../controller/history_bill_contract';
 import { HistoryBillPresenter } from '../../controller/history_bill_presenter';
 import type { HistoryBillModel } from '../../model/history_bill_model';
 import { pageBody, pageColumn } from '../wallet_styles';

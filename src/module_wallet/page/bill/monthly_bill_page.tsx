@@ -4,7 +4,7 @@ import { sp } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
-import type { MonthlyBillPageContract } from '../../controller/bill_contract';
+import type { MonthlyBillPageContract } from '../../controller/monthly_bill_contract';
 import { MonthlyBillPagePresenter } from '../../controller/monthly_bill_presenter';
 import { MonthlyBillPageModel } from '../../model/monthly_bill_page_model';
 import { pageBody, pageColumn, WalletCard } from '../wallet_styles';

@@ -9,7 +9,7 @@ import { dateValueText } from '../../../common/widget/dialog/date_picker_sheet';
 import { DateType, TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { FilterView } from '../../../common/widget/filter_view';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import type { MyBillPageContract } from '../../controller/bill_contract';
+import type { MyBillPageContract } from '../../controller/my_bill_page_contract';
 import { MyBillPagePresenter } from '../../controller/my_bill_page_presenter';
 import type { MyBillAmountKey } from '../../model/my_bill_page_model';
 import { BillAmountRow, BillCard } from '../../widget/bill_amount_row';

@@ -5,7 +5,7 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
-import type { ElectronicGifSettingPageContract } from '../../controller/electronic_gif_contract';
+import type { ElectronicGifSettingPageContract } from '../../controller/electronic_gif_setting_page_contract';
 import { ElectronicGifSettingPagePresenter } from '../../controller/electronic_gif_setting_page_presenter';
 import type { ElectronicGiftSettingItemModel } from '../../model/electronic_gift_setting_item_model';
 import { pageBody, pageColumn } from '../wallet_styles';

@@ -4,7 +4,7 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
-import type { HistoryBillContract } from '../../controller/bill_contract';
+import type { HistoryBillContract } from '../../controller/history_bill_contract';
 import { HistoryBillPresenter } from '../../controller/history_bill_presenter';
 import { twoDecimals } from '../../model/wallet_amounts';
 import { BillMonthRow } from '../bill/history_bill_page';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
-import type { RedrawContract } from '../../controller/bill_contract';
+import type { RedrawContract } from '../../controller/redraw_contract';
 import { OldBillDetailPresenter } from '../../controller/old_bill_detail_presenter';
 import type { Credit } from '../../model/history_v1_bill_detail_model';
 import { pageBody, pageColumn, WalletCard } from '../wallet_styles';

@@ -10,7 +10,7 @@ import { useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea, pressOnKey } from '../../../common/widget/tap_area';
-import type { MyBillPageContract } from '../../controller/bill_contract';
+import type { MyBillPageContract } from '../../controller/my_bill_page_contract';
 import { OLD_WALLET_FIRST_MONTH, OldBillPagePresenter } from '../../controller/old_wallet_presenters';
 import type { OldBillAmountKey } from '../../model/old_bill_page_model';
 import { BillAmountRow, BillCard } from '../../widget/bill_amount_row';

@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import type { SignBankCardDetailPageContract } from '../../controller/sign_bank_card_contract';
+import type { SignBankCardDetailPageContract } from '../../controller/sign_bank_card_detail_page_contract';
 import { SignBankCardDetailPagePresenter } from '../../controller/sign_bank_card_presenters';
 import { UPDATE_WALLET_SIGN_BANK } from '../../wallet_constants';
 import { maskDetailAccount, maskSignIdCard, maskTel } from '../../wallet_masks';

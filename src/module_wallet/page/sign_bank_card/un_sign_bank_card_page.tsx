@@ -8,7 +8,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import type { SendVerifyCodeArgs } from '../../../common/widget/form_text_field';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { useTextEditingController } from '../../../common/widget/text_editing_controller';
-import type { UnSignBankCardPageContract } from '../../controller/sign_bank_card_contract';
+import type { UnSignBankCardPageContract } from '../../controller/un_sign_bank_card_page_contract';
 import { UnSignBankCardPagePresenter } from '../../controller/sign_bank_card_presenters';
 import { UPDATE_WALLET_SIGN_BANK } from '../../wallet_constants';
 import { maskSignIdCard, maskTel } from '../../wallet_masks';

@@ -7,7 +7,7 @@ import { QXDateUtils } from '../../../common/utils/date_utils';
 import { DateType, TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { FilterView } from '../../../common/widget/filter_view';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import type { RedrawContract } from '../../controller/bill_contract';
+import type { RedrawContract } from '../../controller/redraw_contract';
 import {
   TRANSACTION_TYPES,
   TransactionDetailListPresenter,

@@ -3,7 +3,7 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import type { RedrawContract } from '../../controller/bill_contract';
+import type { RedrawContract } from '../../controller/redraw_contract';
 import { TransactionDetailMainPresenter } from '../../controller/transaction_detail_presenter';
 import type { TransactionDetailMainModel } from '../../model/transaction_detail_model';
 import { pageBody, pageColumn, WalletCard } from '../wallet_styles';

@@ -14,7 +14,7 @@ import { PriceView } from '../../../common/widget/price_view';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { useTextEditingController } from '../../../common/widget/text_editing_controller';
-import type { WithdrawalPageContract } from '../../controller/withdrawal_contract';
+import type { WithdrawalPageContract } from '../../controller/withdrawal_page_contract';
 import { AMOUNT_TOAST, WithdrawalPagePresenter } from '../../controller/withdrawal_page_presenter';
 import { PaymentInfo } from '../../model/payment_info';
 import { WalletAmountField } from '../wallet_amount_field';

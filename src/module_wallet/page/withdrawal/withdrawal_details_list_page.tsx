@@ -13,7 +13,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
-import type { WithdrawalDetailsListContract } from '../../controller/withdrawal_contract';
+import type { WithdrawalDetailsListContract } from '../../controller/withdrawal_details_list_contract';
 import { WithdrawalDetailsListPresenter } from '../../controller/withdrawal_details_list_presenter';
 import { withdrawListStatus, type WithdrawalDetailsItem } from '../../model/withdrawal_details_model';
 import { pageColumn } from '../wallet_styles';

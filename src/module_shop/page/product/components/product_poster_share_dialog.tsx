@@ -8,7 +8,7 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import type { ProductModel } from '../../../model/product_model';
-import { savePosterToAlbum } from './poster_album';
+import { savePosterToAlbum } from '../../../widget/poster_album';
 import { ProductPosterPagePresenter } from '../../../controller/product_page/product_poster_page_presenter';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { CloseButton } from '../../../../common/widget/dialog/close_button';

@@ -11,10 +11,8 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { ImageUtils } from '../../../../common/utils/image_utils';
-import {
-  SubmitOrderCouponPresenter,
-  type SubmitOrderCouponContract,
-} from '../../../controller/submit_order_page/submit_order_coupon_presenter';
+import { SubmitOrderCouponPresenter } from '../../../controller/submit_order_page/submit_order_coupon_presenter';
+import type { SubmitOrderCouponContract } from '../../../controller/submit_order_page/submit_order_coupon_contract';
 import type { CartCouponModel } from '../../../model/cart_model';
 import { SheetCheckMark, SheetConfirmBar, SheetSummary } from './sheet_parts';
 import { QXDateUtils } from '../../../../common/utils/date_utils';

@@ -15,8 +15,8 @@ import type { CouponForReturnModel } from '../../../../common/model/coupon_for_r
 import {
   SubmitOrderCouponForReturnPresenter,
   SubmitOrderCouponPresenter,
-  type SubmitOrderCouponContract,
 } from '../../../controller/submit_order_page/submit_order_coupon_presenter';
+import type { SubmitOrderCouponContract } from '../../../controller/submit_order_page/submit_order_coupon_contract';
 import type { CartCouponModel } from '../../../model/cart_model';
 import { couponCard } from './submit_order_dialog_coupon';
 import { SheetCheckMark, SheetConfirmBar, SheetSummary } from './sheet_parts';

@@ -12,10 +12,8 @@ import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_aler
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
-import {
-  SubmitOrderSendManPresenter,
-  type SubmitOrderSendManContract,
-} from '../../../controller/submit_order_page/submit_order_send_man_presenter';
+import { SubmitOrderSendManPresenter } from '../../../controller/submit_order_page/submit_order_send_man_presenter';
+import type { SubmitOrderSendManContract } from '../../../controller/submit_order_page/submit_order_send_man_contract';
 import { SubmitOrderSendManModel } from '../../../model/submit_order_model';
 import { SubmitOrderCellWidget } from './submit_order_cell_widget';
 import { SheetConfirmBar } from './sheet_parts';

@@ -14,7 +14,7 @@ import type {
 } from '../../../../model/quick_purchase_model';
 import { ACCENT_CSS } from '../quick_purchase_views';
 import { QXCategoriesProductItem } from './qx_categories_product_item';
-import { QXCategoryManageModel, type QXCategoryModel } from './qx_categories_model';
+import { QXCategoryManageModel, type QXCategoryModel } from '../../../../model/qx_categories_model';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 import { AppShades } from '../../../../../config/app_shades';
 

@@ -1,20 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { sp, w } from '../../../../config/design_units';
-import { usePage } from '../../../../common/mvp/base_page_mixin';
-import type { CommonPageContract } from '../../../../common/mvp/i_mvp_view';
-import { appNavigator } from '../../../../common/routes/navigator/app_navigator';
-import type { PageContext } from '../../../../common/routes/navigator/page_context';
-import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
-import { QXTrackUtils } from '../../../../common/utils/qx_track/qx_track_utils';
-import { TextUtils } from '../../../../common/utils/text_utils';
-import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
-import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
-import { LoadImage } from '../../../../common/widget/load_image';
-import { SigningPurchasePosterPagePresenter } from '../../../controller/signing_purchase/signing_purchase_poster_page_presenter';
-import { savePosterToAlbum } from '../../product/components/poster_album';
-import { pressOnKey } from '../../../../common/widget/tap_area';
-import { CloseButton } from '../../../../common/widget/dialog/close_button';
-import { AppUIConfig } from '../../../../config/app_ui_config';
+import { sp, w } from '../../../config/design_units';
+import { usePage } from '../../../common/mvp/base_page_mixin';
+import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
+import { appNavigator } from '../../../common/routes/navigator/app_navigator';
+import type { PageContext } from '../../../common/routes/navigator/page_context';
+import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
+import { QXTrackUtils } from '../../../common/utils/qx_track/qx_track_utils';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
+import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { LoadImage } from '../../../common/widget/load_image';
+import { SigningPurchasePosterPagePresenter } from '../../controller/signing_purchase/signing_purchase_poster_page_presenter';
+import { savePosterToAlbum } from '../poster_album';
+import { pressOnKey } from '../../../common/widget/tap_area';
+import { CloseButton } from '../../../common/widget/dialog/close_button';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 export interface SigningPurchasePosterShareDialogProps {
   onShare: () => void;

@@ -1,5 +1,5 @@
-import { jsonMap, readInt, readList, readText, type JsonMap } from '../../../../../common/model/json_reader';
-import { QuickPurchaseProductModel } from '../../../../model/quick_purchase_model';
+import { jsonMap, readInt, readList, readText, type JsonMap } from '../../common/model/json_reader';
+import { QuickPurchaseProductModel } from './quick_purchase_model';
 
 const NAME = 'QXCategoryModel';
 export const CATEGORY_PAGE_SIZE = 20;

@@ -1,13 +1,6 @@
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import type { PaymentInfo } from '../model/payment_info';
 
-export type WithdrawalDetailsListContract = IMvpView;
-
-export interface WithdrawalDetailContract extends IMvpView {
-  /** The application is revoked. */
-  cancelWithdrawalSuccess(): void;
-}
-
 export interface WithdrawalPageContract extends IMvpView {
   /** The card entry to show. */
   updateBankCardInfo(entry: PaymentInfo): void;

@@ -1,15 +1,15 @@
 import { Capacitor } from '@capacitor/core';
-import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
-import { formatWithPattern } from '../../../../common/utils/date_utils';
-import { ImageUtils } from '../../../../common/utils/image_utils';
-import { printLog } from '../../../../common/utils/log_utils';
+import type { IMvpView } from '../../common/mvp/i_mvp_view';
+import { formatWithPattern } from '../../common/utils/date_utils';
+import { ImageUtils } from '../../common/utils/image_utils';
+import { printLog } from '../../common/utils/log_utils';
 import {
   PermissionManger,
   PermissionStatusEnum,
   PermissionType,
-} from '../../../../common/utils/permission_manager';
-import { TextUtils } from '../../../../common/utils/text_utils';
-import { ToastUtil } from '../../../../common/utils/toast_utils';
+} from '../../common/utils/permission_manager';
+import { TextUtils } from '../../common/utils/text_utils';
+import { ToastUtil } from '../../common/utils/toast_utils';
 
 /** The poster rendered into picture bytes at the display's pixel ratio; none when that fails. */
 async function posterBytes(element: HTMLElement): Promise<Uint8Array | null> {
