@@ -31,6 +31,11 @@ export class BindBankCardPresenter extends BasePagePresenter<BindBankCardContrac
     this.view.updateMsg();
   };
 
+  override initState(): void {
+    super.initState();
+    this.load();
+  }
+
   load(): void {
     void this.getBankCardInfo();
     if (isMemberAccount()) void this.getProvideBankByCardNo();

@@ -8,6 +8,11 @@ import type { ElectronicGifSettingPageContract } from './electronic_gif_setting_
 export class ElectronicGifSettingPagePresenter extends BasePagePresenter<ElectronicGifSettingPageContract> {
   private readonly guard = new SubmitGuard();
 
+  override initState(): void {
+    super.initState();
+    this.loadFirst();
+  }
+
   /** Both loads at once; the tick is worked out from the name at every redraw, whichever comes first. */
   loadFirst(): void {
     this.requestGetGiftCouponSurveyInfo();

@@ -20,6 +20,11 @@ export class HistoryBillPresenter extends BasePagePresenter<HistoryBillContract>
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    void this.loadFirst();
+  }
+
   /** The first load: the old wallet's history, or the current year's months. */
   loadFirst(): Promise<void> {
     return this.isV1

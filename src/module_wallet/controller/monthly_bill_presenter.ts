@@ -13,6 +13,11 @@ export class MonthlyBillPagePresenter extends BasePagePresenter<MonthlyBillPageC
     this.transTime = `${year ?? ''}${month ?? ''}`;
   }
 
+  override initState(): void {
+    super.initState();
+    void this.requestMonthBill();
+  }
+
   requestMonthBill(): Promise<void> {
     return this.requestNetwork(Method.post, 'mobile/wallet/getAppMonthBill', {
       params: { transTime: this.transTime },

@@ -15,6 +15,11 @@ export class OldBillDetailPresenter extends BasePagePresenter<RedrawContract> {
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    void this.request();
+  }
+
   request(): Promise<void> {
     return this.requestNetwork(Method.post, 'mobile/histdata/wallet/queryHistoryDetail', {
       params: {

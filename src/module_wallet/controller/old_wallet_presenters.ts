@@ -43,6 +43,11 @@ export class OldBillPagePresenter extends BasePagePresenter<MyBillPageContract> 
   selectedMonth = dateValueText(OLD_WALLET_FIRST_MONTH);
   private latest = 0;
 
+  override initState(): void {
+    super.initState();
+    this.requestGetWalletSumInfo(this.selectedMonth);
+  }
+
   /** The month the list pages are opened for: "2021-03". */
   get months(): string {
     return QXDateUtils.formatYM2(dateOfText(this.selectedMonth) ?? OLD_WALLET_FIRST_MONTH);
@@ -86,6 +91,11 @@ export class OldBillOrderDetailsListPresenter extends WalletListPresenter<OldTra
     this.filter = { payType: null, tradeType };
   }
 
+  override initState(): void {
+    super.initState();
+    void this.reload(false);
+  }
+
   /** The drawer's codes; page 1 again, with the progress dialog. */
   onSelectParams(payType: string | null, tradeType: string | null): Promise<void> {
     this.filter = { payType, tradeType };
@@ -116,6 +126,11 @@ export class OldBillPayDetailsListPresenter extends WalletListPresenter<OldTrans
     this.filter = { payType, tradeType };
   }
 
+  override initState(): void {
+    super.initState();
+    void this.reload(false);
+  }
+
   onSelectParams(payType: string | null, tradeType: string | null): Promise<void> {
     this.filter = { payType, tradeType };
     return this.reload(false);
@@ -140,6 +155,11 @@ export class OldTransactionDetailsListPresenter extends WalletListPresenter<OldT
 
   constructor() {
     super({ failState: StateType.network, moreAfterFullOrLonger: true });
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.reload(false);
   }
 
   onSelectParams(payType: string | null, tradeType: string | null): Promise<void> {

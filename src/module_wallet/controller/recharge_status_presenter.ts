@@ -23,6 +23,11 @@ export class RechargeStatusPresenter extends BasePagePresenter<RechargeStatusCon
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    void this.confirm();
+  }
+
   async confirm(): Promise<void> {
     const outcome = await confirmByRecord(
       () => this.getPayResult(),

@@ -21,6 +21,11 @@ export class SignBankCardPagePresenter extends BasePagePresenter<SignBankCardPag
   loading = true;
   hasSignedCard = false;
 
+  override initState(): void {
+    super.initState();
+    void this.requestQueryMemberSignBankCard();
+  }
+
   requestQueryMemberSignBankCard(): Promise<void> {
     this.loading = true;
     return this.requestNetwork(Method.post, 'mobile/wallet/queryMemberSignBankCard', {
@@ -57,6 +62,11 @@ export class AddSignBankCardPagePresenter extends BasePagePresenter<AddSignBankC
   persons: BindCardPersonInfoModel[] = [];
   names: (string | null)[] = [];
   private readonly guard = new SubmitGuard();
+
+  override initState(): void {
+    super.initState();
+    void this.getSignInfo();
+  }
 
   getSignInfo(): Promise<void> {
     return this.requestNetwork(Method.get, SIGN_PERSON_PATH, {

@@ -28,6 +28,11 @@ export class WithdrawalDetailsListPresenter extends WalletListPresenter<
     super({ failState: StateType.network });
   }
 
+  override initState(): void {
+    super.initState();
+    void this.requestWithdrawList(1, this.dateText, true);
+  }
+
   /** A month chosen in the picker: its first page, with the progress dialog. */
   chooseMonth(label: string, dateText: string): Promise<void> {
     this.monthLabel = label;

@@ -17,6 +17,11 @@ export class WithdrawalPagePresenter extends BasePagePresenter<WithdrawalPageCon
   templateCard: BindBankCardModel | null = null;
   private readonly guard = new SubmitGuard();
 
+  override initState(): void {
+    super.initState();
+    void this.getBankCardInfo();
+  }
+
   getBankCardInfo(): Promise<void> {
     return this.requestNetwork(Method.get, BANK_CARD_INFO_PATH, {
       successCallBack: (data) => {

@@ -41,6 +41,11 @@ export class Pay85DiscountPresenter extends BasePagePresenter<Pay85DiscountContr
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    this.start();
+  }
+
   get getPayedMoney(): Decimal {
     const amount = new Decimal(this.order.payAmount ?? 0);
     // A signed order pays the deposit the store owes along with it.

@@ -20,6 +20,11 @@ export class Pay85ResultPresenter extends BasePagePresenter<Pay85ResultContract>
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    this.start();
+  }
+
   start(): void {
     const kind = pay85KindOf(this.result);
     if (kind === 'signed' || this.result.isPaySuccess !== true) return;

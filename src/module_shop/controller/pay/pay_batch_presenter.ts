@@ -32,6 +32,11 @@ export class PayBatchPresenter extends BasePagePresenter<PayBatchContract> {
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    this.start();
+  }
+
   get shown(): BatchOrderVOS[] {
     return this.isSearch ? this.searchResults : this.orders;
   }

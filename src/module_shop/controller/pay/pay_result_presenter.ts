@@ -26,6 +26,16 @@ export class PayResultPresenter<
     this.isActivityAPI = isActivity;
   }
 
+  override initState(): void {
+    super.initState();
+    this.firstRequest();
+  }
+
+  /** The failure page reads the record once; the success page confirms it. */
+  protected firstRequest(): void {
+    void this._getResult();
+  }
+
   protected get recordPath(): string {
     return this.signedQuery ? SIGNED_PAY_RECORD_PATH : PAY_RECORD_PATH;
   }
@@ -61,6 +71,10 @@ export class PayConfirmPresenter extends PayResultPresenter<PayConfirmContract> 
     private readonly payKey: string | null,
   ) {
     super(payNo, signedQuery, isActivity);
+  }
+
+  protected override firstRequest(): void {
+    void this.confirm();
   }
 
   async confirm(): Promise<void> {

@@ -34,6 +34,11 @@ export class SubmitOrderCouponPresenter extends BasePagePresenter<SubmitOrderCou
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    void this.startUp();
+  }
+
   get loaded(): boolean {
     return this.couponMode === 0 ? this.couponModel != null : this.loadedCoupons != null;
   }
@@ -100,6 +105,11 @@ export class SubmitOrderCouponForReturnPresenter extends BasePagePresenter<Submi
     readonly usedEntries: JsonMap[] | null = null,
   ) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.loadCouponData();
   }
 
   loadCouponData(): Promise<void> {

@@ -47,7 +47,6 @@ export function CartEventPage({ data, needCallback }: { data: JsonMap | null; ne
       closeWith: (result) => NavigatorUtils.goBackWithParams(context, result),
     },
   );
-  useEffect(() => presenter.startUp(), [presenter]);
 
   const products = presenter.provider.list;
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -35,7 +35,6 @@ export function CartPVEventPage(inputs: CartPVEventInputs) {
       closeWith: (result) => NavigatorUtils.goBackWithParams(context, result),
     },
   );
-  useEffect(() => void presenter.loadPVEventData(), [presenter]);
 
   const tabs = presenter.tabs;
   const controller = presenter.tabController;

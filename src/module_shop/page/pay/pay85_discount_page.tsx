@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type Decimal from 'decimal.js';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
@@ -105,7 +105,6 @@ export function Pay85DiscountPage({ data }: Pay85DiscountPageProps) {
         void ShowAlertDialogUntil.popDialog(message, context, '', { btnTitles: ['我知道了'] }),
     },
   );
-  useEffect(() => presenter.start(), [presenter]);
 
   const cancelPay = () =>
     void ShowAlertDialogUntil.popDialog('确定取消支付?', context, '', {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Decimal from 'decimal.js';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
@@ -63,7 +63,6 @@ export function Pay85ResultPage(props: Pay85ResultPageProps) {
     () => new Pay85ResultPresenter(result),
     { onUpdate: () => setRevision((n) => n + 1) },
   );
-  useEffect(() => presenter.start(), [presenter]);
   useBackKey(null);
 
   const kind = pay85KindOf(result);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -73,7 +73,6 @@ export function PayBatchPage({ sourceType }: PayBatchPageProps) {
     () => new PayBatchPresenter(sourceType),
     { onSuccessWalletInfo: redraw, onUpdateMsg: redraw },
   );
-  useEffect(() => presenter.start(), [presenter]);
 
   const shown = presenter.shown;
   const empty =

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -59,7 +59,6 @@ export function PayResultFailedPage(props: PayResultFailedPageProps) {
     () => new PayResultPresenter(props.payNo, props.isActivity, props.isActivity),
     { onUpdateMsg: () => setRevision((n) => n + 1) },
   );
-  useEffect(() => void presenter._getResult(), [presenter]);
 
   const record = presenter.record;
   const signing = props.isSignedOrder && !props.isSubSignedOrder;

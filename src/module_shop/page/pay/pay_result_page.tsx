@@ -74,7 +74,6 @@ export function PayResultPage(props: PayResultPageProps) {
         }),
     },
   );
-  useEffect(() => void presenter.confirm(), [presenter]);
   useEffect(
     () => () => {
       if (props.isVipOrder && login?.isOpenCard === true) {

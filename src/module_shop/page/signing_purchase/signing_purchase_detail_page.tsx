@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -153,9 +153,6 @@ export function SigningPurchaseDetailPage({ activityId }: { activityId: string }
     () => new SigningPurchaseDetailPresenter(activityId),
     { updateView: redraw },
   );
-  useEffect(() => {
-    void presenter.loadDetailPageData();
-  }, [presenter]);
 
   const scroller = useRef<HTMLDivElement>(null);
   const section = useRef<HTMLDivElement>(null);

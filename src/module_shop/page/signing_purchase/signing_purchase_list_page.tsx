@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -99,9 +99,6 @@ export function SigningPurchaseListPage() {
     () => new SigningPurchaseListPresenter(),
     { updateView: redraw },
   );
-  useEffect(() => {
-    void presenter.loadAll();
-  }, [presenter]);
 
   const intro = presenter.intro;
   const promotions = presenter.promotions;

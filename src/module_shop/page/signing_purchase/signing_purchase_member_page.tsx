@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -61,9 +61,6 @@ export function SigningPurchaseMemberPage({ promotionId }: { promotionId: string
   );
   const [memberInput] = useState(() => new TextEditingController());
   const [nameInput] = useState(() => new TextEditingController());
-  useEffect(() => {
-    void presenter.loadData();
-  }, [presenter]);
 
   const queryMemberInfo = () => {
     NavigatorUtils.unfocus();

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useReducer, useRef, useState, type ReactNode } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -125,9 +125,6 @@ export function SigningPurchaseSubmitPage({
   const contextRef = useRef(context);
   contextRef.current = context;
   const [actions] = useState(() => new SigningPurchaseSubmitActions(presenter, () => contextRef.current));
-  useEffect(() => {
-    void presenter.start();
-  }, [presenter]);
 
   const { model, payType, expressType, isDiscountOrder, isUpgradeOrder, isOpenCard, isCloudStore } =
     submitPageState(presenter);

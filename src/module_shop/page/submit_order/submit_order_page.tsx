@@ -87,7 +87,6 @@ export function SubmitOrderPage(props: SubmitOrderPageProps) {
   const actions = useMemo(() => new SubmitOrderPageActions(presenter, () => contextRef.current), [presenter]);
   actionsRef.current = actions;
   useEffect(() => {
-    void presenter.startUp();
     return () => {
       if (closeTimer.current) clearTimeout(closeTimer.current);
     };

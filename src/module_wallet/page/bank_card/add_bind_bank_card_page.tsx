@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -97,7 +97,6 @@ export function AddBindBankCardPage({
       bindSuccess: () => NavigatorUtils.goBackWithParams(context, 1),
     },
   );
-  useEffect(() => presenter.load(), [presenter]);
 
   const withdraw = kind === '1';
   const other = withdraw ? labourBankAccountModel : withdrawBankAccountModel;

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
@@ -26,7 +26,6 @@ export function BindBankCardPage() {
     () => new BindBankCardPresenter(),
     { updateMsg: redraw },
   );
-  useEffect(() => presenter.load(), [presenter]);
 
   // Only a page that changed a card answers: then both sections load again.
   const reload = () => presenter.load();

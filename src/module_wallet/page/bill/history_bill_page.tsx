@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -76,7 +76,6 @@ export function HistoryBillPage() {
       onUpdateMsg: () => undefined,
     },
   );
-  useEffect(() => void presenter.loadFirst(), [presenter]);
 
   const chooseYear = () =>
     TesselBottomDialog.showDatePicker(

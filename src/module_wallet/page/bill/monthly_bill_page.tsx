@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -36,12 +36,11 @@ export function MonthlyBillPage({
 }) {
   const [title] = useState(() => monthlyBillTitle(year, month, isTransaction));
   const [model, setModel] = useState(() => new MonthlyBillPageModel());
-  const { presenter } = usePage<MonthlyBillPageContract, MonthlyBillPagePresenter>(
+  usePage<MonthlyBillPageContract, MonthlyBillPagePresenter>(
     'MonthlyBillPage',
     () => new MonthlyBillPagePresenter(year, month),
     { updateData: setModel },
   );
-  useEffect(() => void presenter.requestMonthBill(), [presenter]);
   const amount = MonthlyBillPageModel.getAmountStr;
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -48,7 +48,6 @@ export function MyBillPage() {
     () => new MyBillPagePresenter(),
     { updateMyBillPageInfo: () => redraw((n) => n + 1) },
   );
-  useEffect(() => presenter.requestGetWalletSumInfo(dateValueText(new Date())), [presenter]);
 
   const chooseMonth = () =>
     TesselBottomDialog.showDatePicker(

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -57,7 +56,6 @@ export function CreditAmountListPage({ amount }: { amount: string | null }) {
     () => new CreditAmountListPresenter(),
     {},
   );
-  useEffect(() => void presenter.requestList(1), [presenter]);
   return (
     <div style={pageColumn}>
       <QXAppbar title="信用额调整记录" />

@@ -59,7 +59,6 @@ export function ElectronicGifPage() {
     const reload = () => void presenter.loadGiftCouponAmount();
     const bus = EventBusUntil.getInstance();
     bus.on(RELOAD_GIFT_LIST_EVENT, reload);
-    void presenter.loadGiftCouponAmount();
     return () => bus.off(RELOAD_GIFT_LIST_EVENT, reload);
   }, [presenter]);
 

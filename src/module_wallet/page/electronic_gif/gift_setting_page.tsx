@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -19,7 +19,6 @@ export function GiftSettingPage() {
     () => new ElectronicGifSettingPagePresenter(),
     { updateSettingListData: setList, updateSettingStatus: setCurrent },
   );
-  useEffect(() => presenter.loadFirst(), [presenter]);
 
   return (
     <div style={pageColumn}>

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { StateType } from '../../../common/providers/base_list_provider';
@@ -19,7 +18,6 @@ export function OldBillOrderDetailsListPage({ months, tradeType }: { months: str
     {},
   );
   const provider = useListProvider(presenter.provider);
-  useEffect(() => void presenter.reload(false), [presenter]);
   const filter = () =>
     OldTransactionDetailDraw.show(
       context,

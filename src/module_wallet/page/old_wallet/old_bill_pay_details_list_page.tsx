@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { sp } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
@@ -27,7 +26,6 @@ export function OldBillPayDetailsListPage({
     () => new OldBillPayDetailsListPresenter(months, payType, transType),
     {},
   );
-  useEffect(() => void presenter.reload(false), [presenter]);
   const filter = () =>
     OldPayDetailDraw.show(context, (pay, trade) => void presenter.onSelectParams(pay, trade));
 

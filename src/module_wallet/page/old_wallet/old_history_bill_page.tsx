@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { StateType } from '../../../common/providers/base_list_provider';
@@ -26,7 +26,6 @@ export function OldHistoryBillPage() {
       },
     },
   );
-  useEffect(() => void presenter.loadFirst(), [presenter]);
   const years = presenter.historyV1BillList;
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -37,7 +37,6 @@ export function OldMonthlyBillPage({ month, year }: { month: string | null; year
     () => new OldBillDetailPresenter(year, month),
     { onUpdateMsg: () => redraw((n) => n + 1) },
   );
-  useEffect(() => void presenter.request(), [presenter]);
   const detail = presenter.detail;
   const normal = detail?.normal ?? null;
   // The period shows only with both of its ends.

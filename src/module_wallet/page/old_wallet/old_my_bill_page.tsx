@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -143,7 +143,6 @@ export function OldMyBillPage() {
     () => new OldBillPagePresenter(),
     { updateMyBillPageInfo: () => redraw((n) => n + 1) },
   );
-  useEffect(() => presenter.requestGetWalletSumInfo(presenter.selectedMonth), [presenter]);
   const open = (route: string, params: Record<string, string> = {}) =>
     void NavigatorUtils.pushAndParams(context, route, { months: presenter.months, ...params });
   const model = presenter.model;

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -35,7 +34,6 @@ export function OldTransactionDetailsListPage() {
     {},
   );
   const provider = useListProvider(presenter.provider);
-  useEffect(() => void presenter.reload(false), [presenter]);
   const groups = groupByMonth(provider.list);
 
   const filter = () =>

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -35,11 +35,6 @@ export function PayManagerPage() {
       update: reread,
     },
   );
-  useEffect(() => {
-    void presenter.getWalletDetail();
-    void presenter.queryPasswordExist();
-  }, [presenter]);
-
   const changePayState = () => {
     if (freePay) {
       void ShowAlertDialogUntil.popDialog('确定取消免密支付？', context, '', {

@@ -79,7 +79,6 @@ function RechargeConfirmStatus({
       },
     },
   );
-  useEffect(() => void presenter.confirm(), [presenter]);
   const amount = { money: money ?? '', moneyDesc: '金额：' };
   switch (state) {
     case 'confirming':

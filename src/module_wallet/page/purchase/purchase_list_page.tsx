@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -18,7 +17,6 @@ export function PurchaseListPage({ transType, month }: { transType: string | nul
     () => new PurchaseListPresenter(transType, month),
     {},
   );
-  useEffect(() => void presenter.requestWalletOrderAndExDetailList(1, true), [presenter]);
   const open = (item: PurchaseItemModel) =>
     void NavigatorUtils.pushAndParams(context, '/wallet/purchaseDetailPage', {
       transType: transType ?? '',

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -68,7 +68,6 @@ export function RechargePage() {
         ),
     },
   );
-  useEffect(() => void presenter.getRechargeMethod(), [presenter]);
 
   const rate = way.rate ?? 0;
   const { fee, actual } = rechargeFigures(amountText, rate);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -40,7 +40,6 @@ export function AddSignBankCardPage() {
       signCardSuccess: () => NavigatorUtils.goBackWithParams(context, UPDATE_WALLET_SIGN_BANK),
     },
   );
-  useEffect(() => void presenter.getSignInfo(), [presenter]);
 
   const choosePerson = () =>
     TesselBottomDialog.showStringPicker(

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -23,7 +23,6 @@ export function SignBankCardPage() {
     () => new SignBankCardPagePresenter(),
     { updateData: redraw },
   );
-  useEffect(() => void presenter.requestQueryMemberSignBankCard(), [presenter]);
   const reloadOn = (result: unknown) => {
     if (result === UPDATE_WALLET_SIGN_BANK) void presenter.requestQueryMemberSignBankCard();
   };

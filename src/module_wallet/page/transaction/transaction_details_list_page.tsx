@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -27,7 +27,6 @@ export function TransactionDetailsListPage() {
     () => new TransactionDetailListPresenter(),
     { onUpdateMsg: () => redraw((n) => n + 1) },
   );
-  useEffect(() => void presenter.requestWalletTransList(1, true), [presenter]);
 
   const chooseType = () =>
     TesselBottomDialog.showStringPicker(

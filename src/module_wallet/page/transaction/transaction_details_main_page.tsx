@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -56,7 +56,6 @@ export function TransactionDetailsMainPage({
     () => new TransactionDetailMainPresenter(transType, transTime),
     { onUpdateMsg: () => redraw((n) => n + 1) },
   );
-  useEffect(() => void presenter.requestTransactionDetail(), [presenter]);
   const model = presenter.model;
   return (
     <div style={pageColumn}>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Decimal from 'decimal.js';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
@@ -75,7 +75,6 @@ export function WithDrawPage({ amount: withdrawable, drawSummaryAmt }: WithDrawP
         ),
     },
   );
-  useEffect(() => void presenter.getBankCardInfo(), [presenter]);
 
   const bindCard = () =>
     void NavigatorUtils.pushAndParamsResult(

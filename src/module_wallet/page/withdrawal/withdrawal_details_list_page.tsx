@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -81,7 +80,6 @@ export function WithdrawalDetailsListPage() {
     {},
   );
   const provider = useListProvider(presenter.provider);
-  useEffect(() => void presenter.requestWithdrawList(1, presenter.dateText, true), [presenter]);
 
   const chooseMonth = () =>
     TesselBottomDialog.showDatePicker(

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
@@ -24,10 +24,6 @@ export function ProductPosterShareDialog({ product }: { product: ProductModel })
   );
   const poster = useRef<HTMLDivElement>(null);
   const saving = useRef(false);
-
-  useEffect(() => {
-    void presenter.request();
-  }, [presenter]);
 
   const save = async () => {
     if (saving.current || !poster.current) return;

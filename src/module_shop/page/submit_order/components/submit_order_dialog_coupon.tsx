@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { sp, w } from '../../../../config/design_units';
 import type { JsonMap } from '../../../../common/model/json_reader';
@@ -198,7 +198,6 @@ export function SubmitOrderDialogCoupon({
     () => new SubmitOrderCouponPresenter(0, params, chosen),
     { updateView },
   );
-  useEffect(() => void presenter.startUp(), [presenter]);
 
   const model = presenter.couponModel;
   const available = model?.showAvailable ?? true;

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { sp, w } from '../../../../config/design_units';
 import type { JsonMap } from '../../../../common/model/json_reader';
@@ -148,7 +148,6 @@ export function SubmitOrderDialogOtherCoupon({
     () => new SubmitOrderCouponPresenter(couponMode, params, chosen, limits.usedCoupons ?? null),
     { updateView },
   );
-  useEffect(() => void presenter.startUp(), [presenter]);
 
   const coupons = presenter.loadedCoupons ?? [];
   const amountOf = (coupon: CartCouponModel) =>
@@ -222,7 +221,6 @@ export function SubmitOrderDialogCouponForReturn({
     () => new SubmitOrderCouponForReturnPresenter(params, chosen, limits.usedCoupons ?? null),
     { updateView },
   );
-  useEffect(() => void presenter.loadCouponData(), [presenter]);
 
   const coupons = presenter.coupons ?? [];
   const isTicked = (c: CouponForReturnModel) => c.checked === 1;
