@@ -7,7 +7,7 @@ import type { BindBankCardDetailContract } from '../../controller/bind_bank_card
 import { BindBankCardDetailPresenter } from '../../controller/bind_bank_card_presenter';
 import { PAYOUT_CARD, type BindBankCardModel } from '../../model/bind_bank_card_model';
 import { maskBindIdCard, maskDetailAccount } from '../../wallet_masks';
-import { pageBody, pageColumn, WalletCard } from '../wallet_styles';
+import { pageBody, pageColumn, WalletCard } from '../../widget/wallet_styles';
 import { CardDetailRows, UnbindButton } from './card_detail_rows';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 

@@ -7,7 +7,7 @@ import type { BindBankCardContract } from '../../controller/bind_bank_card_contr
 import { BindBankCardPresenter } from '../../controller/bind_bank_card_presenter';
 import { isMemberAccount } from '../../controller/member_account';
 import { WITHDRAW_CARD, type BindBankCardModel } from '../../model/bind_bank_card_model';
-import { pageBody, pageColumn } from '../wallet_styles';
+import { pageBody, pageColumn } from '../../widget/wallet_styles';
 import { BankCardView, CardHeading, UnboundCardView } from './bank_card_view';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 

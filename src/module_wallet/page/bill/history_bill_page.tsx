@@ -15,7 +15,7 @@ import { TapArea } from '../../../common/widget/tap_area';
 import type { HistoryBillContract } from '../../controller/history_bill_contract';
 import { HistoryBillPresenter } from '../../controller/history_bill_presenter';
 import type { HistoryBillModel } from '../../model/history_bill_model';
-import { pageBody, pageColumn } from '../wallet_styles';
+import { pageBody, pageColumn } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
 
 /** A month's bill link: "…月份账单" with the closing balance. */

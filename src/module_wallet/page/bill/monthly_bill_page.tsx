@@ -7,7 +7,7 @@ import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_
 import type { MonthlyBillPageContract } from '../../controller/monthly_bill_contract';
 import { MonthlyBillPagePresenter } from '../../controller/monthly_bill_presenter';
 import { MonthlyBillPageModel } from '../../model/monthly_bill_page_model';
-import { pageBody, pageColumn, WalletCard } from '../wallet_styles';
+import { pageBody, pageColumn, WalletCard } from '../../widget/wallet_styles';
 
 /** "03月账单", "2023年11月账单", or "…交易统计" when opened from the transaction list. */
 export function monthlyBillTitle(

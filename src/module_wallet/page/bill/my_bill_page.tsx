@@ -13,7 +13,7 @@ import type { MyBillPageContract } from '../../controller/my_bill_page_contract'
 import { MyBillPagePresenter } from '../../controller/my_bill_page_presenter';
 import type { MyBillAmountKey } from '../../model/my_bill_page_model';
 import { BillAmountRow, BillCard } from '../../widget/bill_amount_row';
-import { pageBody, pageColumn } from '../wallet_styles';
+import { pageBody, pageColumn } from '../../widget/wallet_styles';
 
 const PAY = '/wallet/myBillPayListPage';
 

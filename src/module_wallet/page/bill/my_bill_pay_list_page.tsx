@@ -8,7 +8,7 @@ import { inoutSign } from '../../model/wallet_amounts';
 import type { PurchaseItemModel } from '../../model/purchase_list_model';
 import { RecordRow, SuccessTag } from '../../widget/record_row';
 import { WalletRecordList } from '../../widget/wallet_record_list';
-import { pageColumn } from '../wallet_styles';
+import { pageColumn } from '../../widget/wallet_styles';
 
 /** "支付明细": the payment lines behind a total of the purchase summary. */
 export function MyBillPayListPage({

@@ -10,7 +10,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { CreditAmountListPresenter } from '../../controller/credit_amount_list_presenter';
 import type { CreditAmountItemModel } from '../../model/credit_amount_list_model';
 import { WalletRecordList } from '../../widget/wallet_record_list';
-import { pageColumn } from '../wallet_styles';
+import { pageColumn } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
 
 function CreditRow({ item }: { item: CreditAmountItemModel }) {

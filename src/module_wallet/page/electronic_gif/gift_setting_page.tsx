@@ -8,7 +8,7 @@ import { TapArea } from '../../../common/widget/tap_area';
 import type { ElectronicGifSettingPageContract } from '../../controller/electronic_gif_setting_page_contract';
 import { ElectronicGifSettingPagePresenter } from '../../controller/electronic_gif_setting_page_presenter';
 import type { ElectronicGiftSettingItemModel } from '../../model/electronic_gift_setting_item_model';
-import { pageBody, pageColumn } from '../wallet_styles';
+import { pageBody, pageColumn } from '../../widget/wallet_styles';
 
 /** "礼券设置": the survey's answers; a tap submits one, and the tick follows the server. */
 export function GiftSettingPage() {

@@ -5,7 +5,7 @@ import { PriceView } from '../../../common/widget/price_view';
 import { OldBillPayDetailsListPresenter } from '../../controller/old_wallet_presenters';
 import type { OldTransactionModel } from '../../model/old_transaction_model';
 import { WalletRecordList } from '../../widget/wallet_record_list';
-import { pageColumn } from '../wallet_styles';
+import { pageColumn } from '../../widget/wallet_styles';
 import { openOldTransaction } from './components/old_list_support';
 import { OldPayDetailDraw } from './components/old_transaction_detail_draw';
 import { OldFilterAction, OldTransactionRow, OldWalletAppbar } from './components/old_wallet_views';

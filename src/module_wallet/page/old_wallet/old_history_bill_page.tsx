@@ -8,7 +8,7 @@ import type { HistoryBillContract } from '../../controller/history_bill_contract
 import { HistoryBillPresenter } from '../../controller/history_bill_presenter';
 import { twoDecimals } from '../../model/wallet_amounts';
 import { BillMonthRow } from '../bill/history_bill_page';
-import { pageBody, pageColumn } from '../wallet_styles';
+import { pageBody, pageColumn } from '../../widget/wallet_styles';
 import { OldWalletAppbar } from './components/old_wallet_views';
 
 /** The old wallet's history: every year with its months and their closing balances. */

@@ -5,7 +5,7 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { RedrawContract } from '../../controller/redraw_contract';
 import { OldBillDetailPresenter } from '../../controller/old_bill_detail_presenter';
 import type { Credit } from '../../model/history_v1_bill_detail_model';
-import { pageBody, pageColumn, WalletCard } from '../wallet_styles';
+import { pageBody, pageColumn, WalletCard } from '../../widget/wallet_styles';
 import { OldWalletAppbar } from './components/old_wallet_views';
 
 type AmountKey = Parameters<Credit['amount']>[0];

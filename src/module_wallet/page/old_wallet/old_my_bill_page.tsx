@@ -15,7 +15,7 @@ import { OLD_WALLET_FIRST_MONTH, OldBillPagePresenter } from '../../controller/o
 import type { OldBillAmountKey } from '../../model/old_bill_page_model';
 import { BillAmountRow, BillCard } from '../../widget/bill_amount_row';
 import { showCenterDialog } from '../../widget/center_dialog';
-import { pageBody, pageColumn } from '../wallet_styles';
+import { pageBody, pageColumn } from '../../widget/wallet_styles';
 import { GREEN } from './components/old_filter_drawer';
 
 const PAY = '/wallet/oldBillPayDetailsListPage';

@@ -12,7 +12,7 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { OldTransactionDetailsListPresenter } from '../../controller/old_wallet_presenters';
 import { groupByMonth, type OldTransactionByDateModel } from '../../model/old_transaction_model';
 import { WalletRecordList } from '../../widget/wallet_record_list';
-import { pageColumn } from '../wallet_styles';
+import { pageColumn } from '../../widget/wallet_styles';
 import { openOldTransaction } from './components/old_list_support';
 import { OldTransactionDetailDraw } from './components/old_transaction_detail_draw';
 import { OldTransactionRow, OldWalletAppbar } from './components/old_wallet_views';

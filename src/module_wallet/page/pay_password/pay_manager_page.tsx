@@ -9,7 +9,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import type { PayManagerContract } from '../../controller/pay_manager_contract';
 import { PayManagerPresenter } from '../../controller/pay_manager_presenter';
 import { WALLET_FREE_PASSWORD_STATUS } from '../../wallet_constants';
-import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
+import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../../widget/wallet_styles';
 import { ArrowRow, SwitchRow } from './pay_password_rows';
 import { showSetPasswordTip } from './set_password_tip_dialog';
 

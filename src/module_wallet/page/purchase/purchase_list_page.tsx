@@ -8,7 +8,7 @@ import { inoutSign } from '../../model/wallet_amounts';
 import type { PurchaseItemModel } from '../../model/purchase_list_model';
 import { firstOrderNo, GreyNote, RecordRow } from '../../widget/record_row';
 import { WalletRecordList } from '../../widget/wallet_record_list';
-import { pageColumn } from '../wallet_styles';
+import { pageColumn } from '../../widget/wallet_styles';
 
 /** "购货明细" / "退货明细": the wallet's purchases or returns of a month. */
 export function PurchaseListPage({ transType, month }: { transType: string | null; month: Date }) {

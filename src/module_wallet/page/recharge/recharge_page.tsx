@@ -20,8 +20,8 @@ import {
   RechargePagePresenter,
 } from '../../controller/recharge_page_presenter';
 import { RechargeMethodModel } from '../../model/recharge_method_model';
-import { WalletAmountField } from '../wallet_amount_field';
-import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
+import { WalletAmountField } from '../../widget/wallet_amount_field';
+import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../../widget/wallet_styles';
 import { ShowSelectPayment, wayDetail } from './show_select_payment';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';

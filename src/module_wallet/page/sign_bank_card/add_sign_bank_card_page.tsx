@@ -14,8 +14,8 @@ import { AddSignBankCardPagePresenter } from '../../controller/sign_bank_card_pr
 import type { BindCardPersonInfoModel } from '../../model/sign_bank_card_page_model';
 import { UPDATE_WALLET_SIGN_BANK } from '../../wallet_constants';
 import { SmsCodeRow } from '../pay_password/pay_password_rows';
-import { CutThenDigitsFormatter } from '../wallet_input_rules';
-import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
+import { CutThenDigitsFormatter } from '../../widget/wallet_input_rules';
+import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../../widget/wallet_styles';
 import { ValueRow } from './value_row';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 

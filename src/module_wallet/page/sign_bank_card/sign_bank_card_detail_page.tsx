@@ -10,7 +10,7 @@ import { SignBankCardDetailPagePresenter } from '../../controller/sign_bank_card
 import { UPDATE_WALLET_SIGN_BANK } from '../../wallet_constants';
 import { maskDetailAccount, maskSignIdCard, maskTel } from '../../wallet_masks';
 import { CardDetailRows, UnbindButton } from '../bank_card/card_detail_rows';
-import { pageBody, pageColumn, WalletCard } from '../wallet_styles';
+import { pageBody, pageColumn, WalletCard } from '../../widget/wallet_styles';
 import { signedCardOf } from './signed_card_data';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 

@@ -8,7 +8,7 @@ import type { SignBankCardPageContract } from '../../controller/sign_bank_card_p
 import { SignBankCardPagePresenter } from '../../controller/sign_bank_card_presenters';
 import { UPDATE_WALLET_SIGN_BANK } from '../../wallet_constants';
 import { BankCardView, CardHeading } from '../bank_card/bank_card_view';
-import { pageBody, pageColumn } from '../wallet_styles';
+import { pageBody, pageColumn } from '../../widget/wallet_styles';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 /** The bank code whose pictures a signed card shows: ICBC's, or PSBC's for any other bank. */

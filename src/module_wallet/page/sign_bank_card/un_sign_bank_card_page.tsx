@@ -13,7 +13,7 @@ import { UnSignBankCardPagePresenter } from '../../controller/sign_bank_card_pre
 import { UPDATE_WALLET_SIGN_BANK } from '../../wallet_constants';
 import { maskSignIdCard, maskTel } from '../../wallet_masks';
 import { SmsCodeRow } from '../pay_password/pay_password_rows';
-import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
+import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../../widget/wallet_styles';
 import { signedCardOf } from './signed_card_data';
 import { ValueRow } from './value_row';
 import { useSecureScreen } from '../../../common/widget/secure_screen';

@@ -16,7 +16,7 @@ import { inoutSign } from '../../model/wallet_amounts';
 import type { TransactionDetailItemModel } from '../../model/transaction_detail_model';
 import { GreyNote, RecordRow } from '../../widget/record_row';
 import { WalletRecordList } from '../../widget/wallet_record_list';
-import { pageColumn } from '../wallet_styles';
+import { pageColumn } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
 
 /** "交易明细": the wallet's transactions of a month, by type. */

@@ -6,7 +6,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import type { RedrawContract } from '../../controller/redraw_contract';
 import { TransactionDetailMainPresenter } from '../../controller/transaction_detail_presenter';
 import type { TransactionDetailMainModel } from '../../model/transaction_detail_model';
-import { pageBody, pageColumn, WalletCard } from '../wallet_styles';
+import { pageBody, pageColumn, WalletCard } from '../../widget/wallet_styles';
 
 type Key = keyof Omit<TransactionDetailMainModel, 'toJson' | 'transList'>;
 

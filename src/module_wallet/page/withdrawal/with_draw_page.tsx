@@ -17,8 +17,8 @@ import { useTextEditingController } from '../../../common/widget/text_editing_co
 import type { WithdrawalPageContract } from '../../controller/withdrawal_page_contract';
 import { AMOUNT_TOAST, WithdrawalPagePresenter } from '../../controller/withdrawal_page_presenter';
 import { PaymentInfo } from '../../model/payment_info';
-import { WalletAmountField } from '../wallet_amount_field';
-import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
+import { WalletAmountField } from '../../widget/wallet_amount_field';
+import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
 
 const AMOUNT_RULES = [new UsNumberTextInputFormatter()];

@@ -14,7 +14,7 @@ import type { WithdrawalDetailContract } from '../../controller/withdrawal_detai
 import { WithdrawalDetailPresenter } from '../../controller/withdrawal_details_list_presenter';
 import { WithdrawalDetailsItem, withdrawDetailStatus } from '../../model/withdrawal_details_model';
 import { CardDetailRows } from '../bank_card/card_detail_rows';
-import { pageBody, pageColumn, WalletCard } from '../wallet_styles';
+import { pageBody, pageColumn, WalletCard } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
 
 function recordOf(detailsItem: string | null): WithdrawalDetailsItem | null {

@@ -15,7 +15,7 @@ import { cssColor } from '../../../common/widget/widget_style';
 import type { WithdrawalDetailsListContract } from '../../controller/withdrawal_details_list_contract';
 import { WithdrawalDetailsListPresenter } from '../../controller/withdrawal_details_list_presenter';
 import { withdrawListStatus, type WithdrawalDetailsItem } from '../../model/withdrawal_details_model';
-import { pageColumn } from '../wallet_styles';
+import { pageColumn } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
 
 function WithdrawalRow({ item, onTap }: { item: WithdrawalDetailsItem; onTap: () => void }) {
