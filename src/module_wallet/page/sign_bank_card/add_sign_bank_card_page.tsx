@@ -10,7 +10,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QXSMSPictureVerifyDialog } from '../../../common/widget/send_sms_verify_dialog/qx_sms_picture_verify_dialog';
 import { useTextEditingController } from '../../../common/widget/text_editing_controller';
 import type { AddSignBankCardPageContract } from '../../controller/add_sign_bank_card_page_contract';
-import { AddSignBankCardPagePresenter } from '../../controller/sign_bank_card_presenters';
+import { AddSignBankCardPagePresenter } from '../../controller/add_sign_bank_card_page_presenter';
 import type { BindCardPersonInfoModel } from '../../model/sign_bank_card_page_model';
 import { UPDATE_WALLET_SIGN_BANK } from '../../wallet_constants';
 import { SmsCodeRow } from '../pay_password/pay_password_rows';

@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
 import type { SignBankCardPageContract } from '../../controller/sign_bank_card_page_contract';
-import { SignBankCardPagePresenter } from '../../controller/sign_bank_card_presenters';
+import { SignBankCardPagePresenter } from '../../controller/sign_bank_card_page_presenter';
 import { UPDATE_WALLET_SIGN_BANK } from '../../wallet_constants';
 import { BankCardView, CardHeading } from '../bank_card/bank_card_view';
 import { pageBody, pageColumn } from '../../widget/wallet_styles';

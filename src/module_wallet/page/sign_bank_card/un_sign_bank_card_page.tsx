@@ -9,7 +9,7 @@ import type { SendVerifyCodeArgs } from '../../../common/widget/form_text_field'
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { useTextEditingController } from '../../../common/widget/text_editing_controller';
 import type { UnSignBankCardPageContract } from '../../controller/un_sign_bank_card_page_contract';
-import { UnSignBankCardPagePresenter } from '../../controller/sign_bank_card_presenters';
+import { UnSignBankCardPagePresenter } from '../../controller/un_sign_bank_card_page_presenter';
 import { UPDATE_WALLET_SIGN_BANK } from '../../wallet_constants';
 import { maskSignIdCard, maskTel } from '../../wallet_masks';
 import { SmsCodeRow } from '../pay_password/pay_password_rows';
