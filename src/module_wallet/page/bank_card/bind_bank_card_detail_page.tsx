@@ -4,7 +4,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import type { BindBankCardDetailContract } from '../../controller/bind_bank_card_detail_contract';
-import { BindBankCardDetailPresenter } from '../../controller/bind_bank_card_presenter';
+import { BindBankCardDetailPresenter } from '../../controller/bind_bank_card_detail_presenter';
 import { PAYOUT_CARD, type BindBankCardModel } from '../../model/bind_bank_card_model';
 import { maskBindIdCard, maskDetailAccount } from '../../wallet_masks';
 import { pageBody, pageColumn, WalletCard } from '../../widget/wallet_styles';

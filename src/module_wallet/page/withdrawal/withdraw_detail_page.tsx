@@ -11,7 +11,7 @@ import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_d
 import { QXBorderButton } from '../../../common/widget/qx_border_button';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import type { WithdrawalDetailContract } from '../../controller/withdrawal_detail_contract';
-import { WithdrawalDetailPresenter } from '../../controller/withdrawal_details_list_presenter';
+import { WithdrawalDetailPresenter } from '../../controller/withdrawal_detail_presenter';
 import { WithdrawalDetailsItem, withdrawDetailStatus } from '../../model/withdrawal_details_model';
 import { CardDetailRows } from '../bank_card/card_detail_rows';
 import { pageBody, pageColumn, WalletCard } from '../../widget/wallet_styles';
