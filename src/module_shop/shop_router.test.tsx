@@ -8,17 +8,13 @@ import { ReduxActionUtils } from '../common/redux/redux_action_utils';
 import { LoginModel } from '../common/model/login_model';
 import { memberAccountFixture } from '../../mock/main';
 import { startAppServices } from '../test/app_services';
-import { shopRoutePages } from './shop_router';
 import type { RouteBuilder } from '../common/routes/route_params';
 import * as records from './shop_record_routes';
-import { shopRecordPages } from './shop_record_routes';
+import { ShopPages as Pages, ShopPages as RecordPages } from './shop_route_pages';
 import { ProductCategoryModel } from './model/product_category_model';
 import { AuxiliaryProductModel, CustomizeProductModel, ProductModel } from './model/product_model';
 import { OriginalPurchaseProductModel } from './model/original_purchase_model';
 import { QuickPurchaseMemberModel, QuickPurchaseProductModel } from './model/quick_purchase_model';
-
-const Pages = shopRoutePages();
-const RecordPages = shopRecordPages();
 
 /** The page a route text builds, with the inputs its route read. */
 function pageOf(routeText: string): { type: unknown; props: Record<string, unknown> } {

@@ -18,163 +18,165 @@ import { PurchaseItemModel } from './model/purchase_list_model';
 import { OldTransactionModel } from './model/old_transaction_model';
 import { dateOfText } from './controller/wallet_months';
 
-const WalletMainPage = lazyPage(
-  () => import('./page/wallet_main/wallet_main_page'),
-  (m) => m.WalletMainPage,
-);
-const RechargePage = lazyPage(
-  () => import('./page/recharge/recharge_page'),
-  (m) => m.RechargePage,
-);
-const BindBankCardPage = lazyPage(
-  () => import('./page/bank_card/bind_bank_card_page'),
-  (m) => m.BindBankCardPage,
-);
-const PayManagerPage = lazyPage(
-  () => import('./page/pay_password/pay_manager_page'),
-  (m) => m.PayManagerPage,
-);
-const ModifyPayPasswordPage = lazyPage(
-  () => import('./page/pay_password/modify_pay_password_page'),
-  (m) => m.ModifyPayPasswordPage,
-);
-const WithdrawalDetailsListPage = lazyPage(
-  () => import('./page/withdrawal/withdrawal_details_list_page'),
-  (m) => m.WithdrawalDetailsListPage,
-);
-const WithDrawPage = lazyPage(
-  () => import('./page/withdrawal/with_draw_page'),
-  (m) => m.WithDrawPage,
-);
-const SetPayPasswordPage = lazyPage(
-  () => import('./page/pay_password/set_pay_password_page'),
-  (m) => m.SetPayPasswordPage,
-);
-const BindBankCardDetailPage = lazyPage(
-  () => import('./page/bank_card/bind_bank_card_detail_page'),
-  (m) => m.BindBankCardDetailPage,
-);
-const SignBankCardPage = lazyPage(
-  () => import('./page/sign_bank_card/sign_bank_card_page'),
-  (m) => m.SignBankCardPage,
-);
-const SignBankCardDetailPage = lazyPage(
-  () => import('./page/sign_bank_card/sign_bank_card_detail_page'),
-  (m) => m.SignBankCardDetailPage,
-);
-const PaymentStatusPage = lazyPage(
-  () => import('./page/payment_status/payment_status_page'),
-  (m) => m.PaymentStatusPage,
-);
-const WithdrawDetailPage = lazyPage(
-  () => import('./page/withdrawal/withdraw_detail_page'),
-  (m) => m.WithdrawDetailPage,
-);
-const AddSignBankCardPage = lazyPage(
-  () => import('./page/sign_bank_card/add_sign_bank_card_page'),
-  (m) => m.AddSignBankCardPage,
-);
-const UnSignBankCardPage = lazyPage(
-  () => import('./page/sign_bank_card/un_sign_bank_card_page'),
-  (m) => m.UnSignBankCardPage,
-);
-const AddBindBankCardPage = lazyPage(
-  () => import('./page/bank_card/add_bind_bank_card_page'),
-  (m) => m.AddBindBankCardPage,
-);
-const FindPayPasswordPage = lazyPage(
-  () => import('./page/pay_password/find_pay_password_page'),
-  (m) => m.FindPayPasswordPage,
-);
-
-const MyBillPage = lazyPage(
-  () => import('./page/bill/my_bill_page'),
-  (m) => m.MyBillPage,
-);
-const MyBillPayListPage = lazyPage(
-  () => import('./page/bill/my_bill_pay_list_page'),
-  (m) => m.MyBillPayListPage,
-);
-const MyBillDetailPage = lazyPage(
-  () => import('./page/bill/my_bill_detail_page'),
-  (m) => m.MyBillDetailPage,
-);
-const HistoryBillPage = lazyPage(
-  () => import('./page/bill/history_bill_page'),
-  (m) => m.HistoryBillPage,
-);
-const MonthlyBillPage = lazyPage(
-  () => import('./page/bill/monthly_bill_page'),
-  (m) => m.MonthlyBillPage,
-);
-const TransactionDetailsMainPage = lazyPage(
-  () => import('./page/transaction/transaction_details_main_page'),
-  (m) => m.TransactionDetailsMainPage,
-);
-const TransactionDetailsListPage = lazyPage(
-  () => import('./page/transaction/transaction_details_list_page'),
-  (m) => m.TransactionDetailsListPage,
-);
-const TransactionDetailPage = lazyPage(
-  () => import('./page/transaction/transaction_detail_page'),
-  (m) => m.TransactionDetailPage,
-);
-const PurchaseListPage = lazyPage(
-  () => import('./page/purchase/purchase_list_page'),
-  (m) => m.PurchaseListPage,
-);
-const PurchaseDetailPage = lazyPage(
-  () => import('./page/purchase/purchase_detail_page'),
-  (m) => m.PurchaseDetailPage,
-);
-const CreditAmountListPage = lazyPage(
-  () => import('./page/credit/credit_amount_list_page'),
-  (m) => m.CreditAmountListPage,
-);
-const ElectronicGifPage = lazyPage(
-  () => import('./page/electronic_gif/electronic_gif_page'),
-  (m) => m.ElectronicGifPage,
-);
-const GiftSettingPage = lazyPage(
-  () => import('./page/electronic_gif/gift_setting_page'),
-  (m) => m.GiftSettingPage,
-);
-const FreightSubsidyPage = lazyPage(
-  () => import('./page/freight_subsidy/freight_subsidy_page'),
-  (m) => m.FreightSubsidyPage,
-);
-const OldWalletMainPage = lazyPage(
-  () => import('./page/old_wallet/old_wallet_main_page'),
-  (m) => m.OldWalletMainPage,
-);
-const OldMyBillPage = lazyPage(
-  () => import('./page/old_wallet/old_my_bill_page'),
-  (m) => m.OldMyBillPage,
-);
-const OldHistoryBillPage = lazyPage(
-  () => import('./page/old_wallet/old_history_bill_page'),
-  (m) => m.OldHistoryBillPage,
-);
-const OldMonthlyBillPage = lazyPage(
-  () => import('./page/old_wallet/old_monthly_bill_page'),
-  (m) => m.OldMonthlyBillPage,
-);
-const OldTransactionDetailsListPage = lazyPage(
-  () => import('./page/old_wallet/old_transaction_details_list_page'),
-  (m) => m.OldTransactionDetailsListPage,
-);
-const OldTransactionDetailPage = lazyPage(
-  () => import('./page/old_wallet/old_transaction_detail_page'),
-  (m) => m.OldTransactionDetailPage,
-);
-const OldBillOrderDetailsListPage = lazyPage(
-  () => import('./page/old_wallet/old_bill_order_details_list_page'),
-  (m) => m.OldBillOrderDetailsListPage,
-);
-const OldBillPayDetailsListPage = lazyPage(
-  () => import('./page/old_wallet/old_bill_pay_details_list_page'),
-  (m) => m.OldBillPayDetailsListPage,
-);
+/** The wallet's routed pages, each loaded on first use. */
+export const WalletPages = {
+  WalletMainPage: lazyPage(
+    () => import('./page/wallet_main/wallet_main_page'),
+    (m) => m.WalletMainPage,
+  ),
+  RechargePage: lazyPage(
+    () => import('./page/recharge/recharge_page'),
+    (m) => m.RechargePage,
+  ),
+  BindBankCardPage: lazyPage(
+    () => import('./page/bank_card/bind_bank_card_page'),
+    (m) => m.BindBankCardPage,
+  ),
+  PayManagerPage: lazyPage(
+    () => import('./page/pay_password/pay_manager_page'),
+    (m) => m.PayManagerPage,
+  ),
+  ModifyPayPasswordPage: lazyPage(
+    () => import('./page/pay_password/modify_pay_password_page'),
+    (m) => m.ModifyPayPasswordPage,
+  ),
+  WithdrawalDetailsListPage: lazyPage(
+    () => import('./page/withdrawal/withdrawal_details_list_page'),
+    (m) => m.WithdrawalDetailsListPage,
+  ),
+  WithDrawPage: lazyPage(
+    () => import('./page/withdrawal/with_draw_page'),
+    (m) => m.WithDrawPage,
+  ),
+  SetPayPasswordPage: lazyPage(
+    () => import('./page/pay_password/set_pay_password_page'),
+    (m) => m.SetPayPasswordPage,
+  ),
+  BindBankCardDetailPage: lazyPage(
+    () => import('./page/bank_card/bind_bank_card_detail_page'),
+    (m) => m.BindBankCardDetailPage,
+  ),
+  SignBankCardPage: lazyPage(
+    () => import('./page/sign_bank_card/sign_bank_card_page'),
+    (m) => m.SignBankCardPage,
+  ),
+  SignBankCardDetailPage: lazyPage(
+    () => import('./page/sign_bank_card/sign_bank_card_detail_page'),
+    (m) => m.SignBankCardDetailPage,
+  ),
+  PaymentStatusPage: lazyPage(
+    () => import('./page/payment_status/payment_status_page'),
+    (m) => m.PaymentStatusPage,
+  ),
+  WithdrawDetailPage: lazyPage(
+    () => import('./page/withdrawal/withdraw_detail_page'),
+    (m) => m.WithdrawDetailPage,
+  ),
+  AddSignBankCardPage: lazyPage(
+    () => import('./page/sign_bank_card/add_sign_bank_card_page'),
+    (m) => m.AddSignBankCardPage,
+  ),
+  UnSignBankCardPage: lazyPage(
+    () => import('./page/sign_bank_card/un_sign_bank_card_page'),
+    (m) => m.UnSignBankCardPage,
+  ),
+  AddBindBankCardPage: lazyPage(
+    () => import('./page/bank_card/add_bind_bank_card_page'),
+    (m) => m.AddBindBankCardPage,
+  ),
+  FindPayPasswordPage: lazyPage(
+    () => import('./page/pay_password/find_pay_password_page'),
+    (m) => m.FindPayPasswordPage,
+  ),
+  MyBillPage: lazyPage(
+    () => import('./page/bill/my_bill_page'),
+    (m) => m.MyBillPage,
+  ),
+  MyBillPayListPage: lazyPage(
+    () => import('./page/bill/my_bill_pay_list_page'),
+    (m) => m.MyBillPayListPage,
+  ),
+  MyBillDetailPage: lazyPage(
+    () => import('./page/bill/my_bill_detail_page'),
+    (m) => m.MyBillDetailPage,
+  ),
+  HistoryBillPage: lazyPage(
+    () => import('./page/bill/history_bill_page'),
+    (m) => m.HistoryBillPage,
+  ),
+  MonthlyBillPage: lazyPage(
+    () => import('./page/bill/monthly_bill_page'),
+    (m) => m.MonthlyBillPage,
+  ),
+  TransactionDetailsMainPage: lazyPage(
+    () => import('./page/transaction/transaction_details_main_page'),
+    (m) => m.TransactionDetailsMainPage,
+  ),
+  TransactionDetailsListPage: lazyPage(
+    () => import('./page/transaction/transaction_details_list_page'),
+    (m) => m.TransactionDetailsListPage,
+  ),
+  TransactionDetailPage: lazyPage(
+    () => import('./page/transaction/transaction_detail_page'),
+    (m) => m.TransactionDetailPage,
+  ),
+  PurchaseListPage: lazyPage(
+    () => import('./page/purchase/purchase_list_page'),
+    (m) => m.PurchaseListPage,
+  ),
+  PurchaseDetailPage: lazyPage(
+    () => import('./page/purchase/purchase_detail_page'),
+    (m) => m.PurchaseDetailPage,
+  ),
+  CreditAmountListPage: lazyPage(
+    () => import('./page/credit/credit_amount_list_page'),
+    (m) => m.CreditAmountListPage,
+  ),
+  ElectronicGifPage: lazyPage(
+    () => import('./page/electronic_gif/electronic_gif_page'),
+    (m) => m.ElectronicGifPage,
+  ),
+  GiftSettingPage: lazyPage(
+    () => import('./page/electronic_gif/gift_setting_page'),
+    (m) => m.GiftSettingPage,
+  ),
+  FreightSubsidyPage: lazyPage(
+    () => import('./page/freight_subsidy/freight_subsidy_page'),
+    (m) => m.FreightSubsidyPage,
+  ),
+  OldWalletMainPage: lazyPage(
+    () => import('./page/old_wallet/old_wallet_main_page'),
+    (m) => m.OldWalletMainPage,
+  ),
+  OldMyBillPage: lazyPage(
+    () => import('./page/old_wallet/old_my_bill_page'),
+    (m) => m.OldMyBillPage,
+  ),
+  OldHistoryBillPage: lazyPage(
+    () => import('./page/old_wallet/old_history_bill_page'),
+    (m) => m.OldHistoryBillPage,
+  ),
+  OldMonthlyBillPage: lazyPage(
+    () => import('./page/old_wallet/old_monthly_bill_page'),
+    (m) => m.OldMonthlyBillPage,
+  ),
+  OldTransactionDetailsListPage: lazyPage(
+    () => import('./page/old_wallet/old_transaction_details_list_page'),
+    (m) => m.OldTransactionDetailsListPage,
+  ),
+  OldTransactionDetailPage: lazyPage(
+    () => import('./page/old_wallet/old_transaction_detail_page'),
+    (m) => m.OldTransactionDetailPage,
+  ),
+  OldBillOrderDetailsListPage: lazyPage(
+    () => import('./page/old_wallet/old_bill_order_details_list_page'),
+    (m) => m.OldBillOrderDetailsListPage,
+  ),
+  OldBillPayDetailsListPage: lazyPage(
+    () => import('./page/old_wallet/old_bill_pay_details_list_page'),
+    (m) => m.OldBillPayDetailsListPage,
+  ),
+};
 
 /** A record handed on as its JSON text under "detailsItem"; the not-found view when unreadable. */
 function detailsItem<T>(params: RouteParams, read: (json: unknown) => T, page: (item: T) => ReactNode) {
@@ -194,7 +196,7 @@ function addBindBankCardPage(params: RouteParams) {
   const withdraw = optionalJsonParam(params, 'withdrawBankAccountModelJson', BindBankCardModel.fromJson);
   if (!labour || !withdraw) return null;
   return (
-    <AddBindBankCardPage
+    <WalletPages.AddBindBankCardPage
       labourBankAccount={TextUtils.isEmpty(kind) ? '1' : kind}
       withdrawBankAccountModel={withdraw.model}
       labourBankAccountModel={labour.model}
@@ -202,46 +204,54 @@ function addBindBankCardPage(params: RouteParams) {
   );
 }
 
-export const walletMainPageRoute: RouteBuilder = () => <WalletMainPage />;
-export const rechargePageRoute: RouteBuilder = () => <RechargePage />;
-export const myBillPageRoute: RouteBuilder = () => <MyBillPage />;
-export const electronicGifPageRoute: RouteBuilder = () => <ElectronicGifPage />;
-export const bindBankCardPageRoute: RouteBuilder = () => <BindBankCardPage />;
-export const freightSubsidyPageRoute: RouteBuilder = () => <FreightSubsidyPage />;
-export const historyBillPageRoute: RouteBuilder = () => <HistoryBillPage />;
-export const payManagerPageRoute: RouteBuilder = () => <PayManagerPage />;
+export const walletMainPageRoute: RouteBuilder = () => <WalletPages.WalletMainPage />;
+export const rechargePageRoute: RouteBuilder = () => <WalletPages.RechargePage />;
+export const myBillPageRoute: RouteBuilder = () => <WalletPages.MyBillPage />;
+export const electronicGifPageRoute: RouteBuilder = () => <WalletPages.ElectronicGifPage />;
+export const bindBankCardPageRoute: RouteBuilder = () => <WalletPages.BindBankCardPage />;
+export const freightSubsidyPageRoute: RouteBuilder = () => <WalletPages.FreightSubsidyPage />;
+export const historyBillPageRoute: RouteBuilder = () => <WalletPages.HistoryBillPage />;
+export const payManagerPageRoute: RouteBuilder = () => <WalletPages.PayManagerPage />;
 export const creditAmountListPageRoute: RouteBuilder = (p) => (
-  <CreditAmountListPage amount={textParam(p, 'amount')} />
+  <WalletPages.CreditAmountListPage amount={textParam(p, 'amount')} />
 );
 export const TransactionDetailPageRoute: RouteBuilder = (p) =>
-  detailsItem(p, TransactionDetailItemModel.fromJson, (item) => <TransactionDetailPage item={item} />);
+  detailsItem(p, TransactionDetailItemModel.fromJson, (item) => (
+    <WalletPages.TransactionDetailPage item={item} />
+  ));
 export const purchaseDetailPageRoute: RouteBuilder = (p) =>
   detailsItem(p, PurchaseItemModel.fromJson, (item) => (
-    <PurchaseDetailPage transType={textParam(p, 'transType')} item={item} />
+    <WalletPages.PurchaseDetailPage transType={textParam(p, 'transType')} item={item} />
   ));
 export const transactionDetailMainPageRoute: RouteBuilder = (p) => (
-  <TransactionDetailsMainPage transType={textParam(p, 'transType')} transTime={textParam(p, 'transTime')} />
+  <WalletPages.TransactionDetailsMainPage
+    transType={textParam(p, 'transType')}
+    transTime={textParam(p, 'transTime')}
+  />
 );
-export const transactionDetailsListPageRoute: RouteBuilder = () => <TransactionDetailsListPage />;
-export const modifyPayPasswordPageRoute: RouteBuilder = () => <ModifyPayPasswordPage />;
-export const giftSettingPageRoute: RouteBuilder = () => <GiftSettingPage />;
-export const withdrawalDetailsListPageRoute: RouteBuilder = () => <WithdrawalDetailsListPage />;
+export const transactionDetailsListPageRoute: RouteBuilder = () => <WalletPages.TransactionDetailsListPage />;
+export const modifyPayPasswordPageRoute: RouteBuilder = () => <WalletPages.ModifyPayPasswordPage />;
+export const giftSettingPageRoute: RouteBuilder = () => <WalletPages.GiftSettingPage />;
+export const withdrawalDetailsListPageRoute: RouteBuilder = () => <WalletPages.WithdrawalDetailsListPage />;
 export const withDrawPageRoute: RouteBuilder = (p) => (
-  <WithDrawPage amount={textParam(p, 'amount')} drawSummaryAmt={textParam(p, 'drawSummaryAmt')} />
+  <WalletPages.WithDrawPage amount={textParam(p, 'amount')} drawSummaryAmt={textParam(p, 'drawSummaryAmt')} />
 );
 export const setPayPasswordPageRoute: RouteBuilder = (p) => (
-  <SetPayPasswordPage type={textParam(p, 'type')} isOpenPassword={textParam(p, 'isOpenPassword')} />
+  <WalletPages.SetPayPasswordPage
+    type={textParam(p, 'type')}
+    isOpenPassword={textParam(p, 'isOpenPassword')}
+  />
 );
 export const bindBankCardDetailPageRoute: RouteBuilder = (p) => {
   const card = jsonParam(p, 'data', BindBankCardModel.fromJson);
-  return card && <BindBankCardDetailPage card={card} />;
+  return card && <WalletPages.BindBankCardDetailPage card={card} />;
 };
-export const signBankCardPageRoute: RouteBuilder = () => <SignBankCardPage />;
+export const signBankCardPageRoute: RouteBuilder = () => <WalletPages.SignBankCardPage />;
 export const signBankCardDetailPageRoute: RouteBuilder = (p) => (
-  <SignBankCardDetailPage data={textParam(p, 'data')} />
+  <WalletPages.SignBankCardDetailPage data={textParam(p, 'data')} />
 );
 export const paymentStatusPageRoute: RouteBuilder = (p) => (
-  <PaymentStatusPage
+  <WalletPages.PaymentStatusPage
     status={textParam(p, 'status')}
     statusDesc={textParam(p, 'statusDesc')}
     reason={textParam(p, 'reason')}
@@ -254,13 +264,13 @@ export const paymentStatusPageRoute: RouteBuilder = (p) => (
   />
 );
 export const withdrawDetailPageRoute: RouteBuilder = (p) => (
-  <WithdrawDetailPage detailsItem={textParam(p, 'detailsItem')} />
+  <WalletPages.WithdrawDetailPage detailsItem={textParam(p, 'detailsItem')} />
 );
 export const myBillPayListPageRoute: RouteBuilder = (p) => {
   const month = monthParam(p, 'transTime');
   return (
     month && (
-      <MyBillPayListPage
+      <WalletPages.MyBillPayListPage
         transType={textParam(p, 'transType')}
         transMethod={textParam(p, 'transMethod')}
         month={month}
@@ -269,42 +279,48 @@ export const myBillPayListPageRoute: RouteBuilder = (p) => {
   );
 };
 export const myBillDetailPageRoute: RouteBuilder = (p) =>
-  detailsItem(p, PurchaseItemModel.fromJson, (item) => <MyBillDetailPage item={item} />);
+  detailsItem(p, PurchaseItemModel.fromJson, (item) => <WalletPages.MyBillDetailPage item={item} />);
 export const monthlyBillPageRoute: RouteBuilder = (p) => (
-  <MonthlyBillPage
+  <WalletPages.MonthlyBillPage
     month={textParam(p, 'month')}
     year={textParam(p, 'year')}
     isTransaction={textParam(p, 'isTransaction')}
   />
 );
-export const addSignBankCardPageRoute: RouteBuilder = () => <AddSignBankCardPage />;
+export const addSignBankCardPageRoute: RouteBuilder = () => <WalletPages.AddSignBankCardPage />;
 export const unSignBankCardPageRoute: RouteBuilder = (p) => (
-  <UnSignBankCardPage data={textParam(p, 'data')} />
+  <WalletPages.UnSignBankCardPage data={textParam(p, 'data')} />
 );
 export const addBindBankCardPageRoute: RouteBuilder = addBindBankCardPage;
 // A "type" the pay management page adds is not read.
-export const findPayPasswordPageRoute: RouteBuilder = () => <FindPayPasswordPage />;
+export const findPayPasswordPageRoute: RouteBuilder = () => <WalletPages.FindPayPasswordPage />;
 export const purchaseListPageRoute: RouteBuilder = (p) => {
   const month = monthParam(p, 'transDate');
-  return month && <PurchaseListPage transType={textParam(p, 'transType')} month={month} />;
+  return month && <WalletPages.PurchaseListPage transType={textParam(p, 'transType')} month={month} />;
 };
-export const oldWalletMainPageRoute: RouteBuilder = (p) => <OldWalletMainPage data={textParam(p, 'data')} />;
-export const oldMyBillPageRoute: RouteBuilder = () => <OldMyBillPage />;
-export const oldHistoryBillPageRoute: RouteBuilder = () => <OldHistoryBillPage />;
+export const oldWalletMainPageRoute: RouteBuilder = (p) => (
+  <WalletPages.OldWalletMainPage data={textParam(p, 'data')} />
+);
+export const oldMyBillPageRoute: RouteBuilder = () => <WalletPages.OldMyBillPage />;
+export const oldHistoryBillPageRoute: RouteBuilder = () => <WalletPages.OldHistoryBillPage />;
 export const oldMonthlyBillPageRoute: RouteBuilder = (p) => (
-  <OldMonthlyBillPage month={textParam(p, 'month')} year={textParam(p, 'year')} />
+  <WalletPages.OldMonthlyBillPage month={textParam(p, 'month')} year={textParam(p, 'year')} />
 );
 export const oldTransactionDetailPageRoute: RouteBuilder = (p) =>
-  detailsItem(p, OldTransactionModel.fromJson, (item) => <OldTransactionDetailPage item={item} />);
-export const oldTransactionDetailsListPageRoute: RouteBuilder = () => <OldTransactionDetailsListPage />;
+  detailsItem(p, OldTransactionModel.fromJson, (item) => (
+    <WalletPages.OldTransactionDetailPage item={item} />
+  ));
+export const oldTransactionDetailsListPageRoute: RouteBuilder = () => (
+  <WalletPages.OldTransactionDetailsListPage />
+);
 export const oldBillOrderDetailsListPageRoute: RouteBuilder = (p) => (
-  <OldBillOrderDetailsListPage
+  <WalletPages.OldBillOrderDetailsListPage
     months={textOrEmptyParam(p, 'months')}
     tradeType={textOrEmptyParam(p, 'tradeType')}
   />
 );
 export const oldBillPayDetailsListPageRoute: RouteBuilder = (p) => (
-  <OldBillPayDetailsListPage
+  <WalletPages.OldBillPayDetailsListPage
     months={textParam(p, 'months')}
     payType={textParam(p, 'payType')}
     transType={textParam(p, 'transType')}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render, within } from '@testing-library/react';
-import { OriginalPurachaseProductItem } from '../page/original_purchase/widget/orginal_purchase_product_item';
+import { OriginalPurachaseProductItem } from '../page/original_purchase/components/orginal_purchase_product_item';
 import { OriginalPurchaseProductModel, originalPurchaseTotals } from './original_purchase_model';
 
 const product = (fields: Record<string, unknown>, number = 1) => {

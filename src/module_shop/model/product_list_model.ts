@@ -1,12 +1,5 @@
-import {
-  jsonMap,
-  readInt,
-  readList,
-  readNumber,
-  readText,
-  type JsonMap,
-} from '../../common/model/json_reader';
-import { TextUtils } from '../../common/utils/text_utils';
+import { jsonMap, readNumber, readText, type JsonMap } from '../../common/model/json_reader';
+import { readPageEnvelope } from '../../common/model/page_envelope';
 import { idText } from './product_category_model';
 
 /** The style of the product lists, by index. */
@@ -74,13 +67,16 @@ export class ProductListModel {
 
   static fromJson(json: unknown): ProductListModel {
     const name = 'ProductListModel';
-    const j = jsonMap(json, name);
+    const page = readPageEnvelope(json, name, (item) => ProductListInfoModel.fromJson(item), {
+      nulls: 'keep',
+      lenientTotal: true,
+    });
     const m = new ProductListModel();
-    m.list = readList(j, 'list', name, (item) => ProductListInfoModel.fromJson(item));
-    m.pageNum = readInt(j, 'pageNum', name);
-    m.pageSize = readInt(j, 'pageSize', name);
-    m.total = TextUtils.parseInt(j.total);
-    m.totalPage = readInt(j, 'totalPage', name);
+    m.list = page.list;
+    m.pageNum = page.pageNum;
+    m.pageSize = page.pageSize;
+    m.total = page.total;
+    m.totalPage = page.totalPage;
     return m;
   }
 

@@ -1,3 +1,4 @@
+import { readFields, type Schema } from '../../common/model/record_schema';
 import {
   isJsonMap,
   jsonMap,
@@ -36,6 +37,39 @@ const obj = <T>(j: JsonMap, key: string, read: (json: unknown) => T): T | null =
 const writeList = <T extends { toJson(): JsonMap }>(items: (T | null)[] | null) =>
   items == null ? null : items.map((item) => (item == null ? null : item.toJson()));
 
+// The store's fields, each by one rule; the zip code is read leniently beside them.
+const SERVER_CENTER_SCHEMA: Schema<SubmitOrderServerCenterModel> = [
+  ['code', 'text'],
+  ['companyCode', 'text'],
+  ['provinceCode', 'text'],
+  ['provinceName', 'text'],
+  ['areaCode', 'text'],
+  ['areaName', 'text'],
+  ['cityCode', 'text'],
+  ['cityName', 'text'],
+  ['streetCode', 'text'],
+  ['streetName', 'text'],
+  ['detailAddress', 'text'],
+  ['lat', 'text'],
+  ['lng', 'text'],
+  ['name', 'text'],
+  ['storeId', 'text'],
+  ['leaderId', 'text'],
+  ['leaderNo', 'text'],
+  ['shopkeeperId', 'text'],
+  ['shopkeeperNo', 'text'],
+  ['phone', 'text'],
+  ['email', 'text'],
+  ['deliveryInfo', 'text'],
+  ['permission', 'text'],
+  ['level', 'int'],
+  ['shopType', 'int'],
+  ['shopStatus', 'int'],
+  ['isMainShop', 'int'],
+  ['isServiceShop', 'int'],
+  ['isSignContract', 'int'],
+];
+
 /** A service centre of the preview ("storeVO"). */
 export class SubmitOrderServerCenterModel {
   code: string | null = null;
@@ -69,46 +103,10 @@ export class SubmitOrderServerCenterModel {
   isServiceShop: number | null = null;
   isSignContract: number | null = null;
 
-  private static readonly TEXTS = [
-    'code',
-    'companyCode',
-    'provinceCode',
-    'provinceName',
-    'areaCode',
-    'areaName',
-    'cityCode',
-    'cityName',
-    'streetCode',
-    'streetName',
-    'detailAddress',
-    'lat',
-    'lng',
-    'name',
-    'storeId',
-    'leaderId',
-    'leaderNo',
-    'shopkeeperId',
-    'shopkeeperNo',
-    'phone',
-    'email',
-    'deliveryInfo',
-    'permission',
-  ] as const;
-  private static readonly INTS = [
-    'level',
-    'shopType',
-    'shopStatus',
-    'isMainShop',
-    'isServiceShop',
-    'isSignContract',
-  ] as const;
-
   static fromJson(json: unknown): SubmitOrderServerCenterModel {
     const name = 'SubmitOrderServerCenterModel';
-    const j = jsonMap(json, name);
     const m = new SubmitOrderServerCenterModel();
-    for (const key of SubmitOrderServerCenterModel.TEXTS) m[key] = readText(j, key, name);
-    for (const key of SubmitOrderServerCenterModel.INTS) m[key] = readInt(j, key, name);
+    const j = readFields(m, json, name, SERVER_CENTER_SCHEMA);
     m.zipCode = BaseUtilModel.intValue(j.zipCode);
     return m;
   }

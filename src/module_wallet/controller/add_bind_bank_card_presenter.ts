@@ -34,6 +34,11 @@ export class AddBindBankCardPresenter extends BasePagePresenter<AddBindBankCardC
   maincardSpouse: number | null = null;
   private readonly guard = new SubmitGuard();
 
+  override initState(): void {
+    super.initState();
+    this.load();
+  }
+
   load(): void {
     if (loginMemberType() !== LoginMemberType.normal) void this.getBindCardInfo();
     void this.getBinkListInfo();

@@ -4,8 +4,3 @@ export interface BindBankCardContract extends IMvpView {
   /** An answer came: redraw from the presenter's cards. */
   updateMsg(): void;
 }
-
-export interface BindBankCardDetailContract extends IMvpView {
-  /** The card is unbound. */
-  unbindSuccess(): void;
-}

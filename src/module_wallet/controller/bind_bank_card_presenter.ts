@@ -3,9 +3,8 @@ import { Method } from '../../common/http/dio_utils';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { BindBankCardModel, LabourBankAccountModel, WITHDRAW_CARD } from '../model/bind_bank_card_model';
 import { MEMBER_PLATFORM } from '../wallet_constants';
-import type { BindBankCardContract, BindBankCardDetailContract } from './bind_bank_card_contract';
+import type { BindBankCardContract } from './bind_bank_card_contract';
 import { isMemberAccount } from './member_account';
-import { SubmitGuard } from '../../common/mvp/submit_guard';
 import { BANK_CARD_INFO_PATH } from '../wallet_api_paths';
 
 /** The wallet's cards, of which the last withdrawal card counts; none for an answer that is no list. */
@@ -29,6 +28,11 @@ export class BindBankCardPresenter extends BasePagePresenter<BindBankCardContrac
     this.loaded = true;
     this.view.updateMsg();
   };
+
+  override initState(): void {
+    super.initState();
+    this.load();
+  }
 
   load(): void {
     void this.getBankCardInfo();
@@ -56,28 +60,5 @@ export class BindBankCardPresenter extends BasePagePresenter<BindBankCardContrac
       },
       errorCallBack: this.answered,
     });
-  }
-}
-
-/** "银行卡详情": unbinds a withdrawal card by its id, the payout card by the member. */
-export class BindBankCardDetailPresenter extends BasePagePresenter<BindBankCardDetailContract> {
-  private readonly guard = new SubmitGuard();
-
-  unbind(card: BindBankCardModel): void {
-    const done = { successCallBack: () => this.view.unbindSuccess() };
-    void this.guard.run('submit', () =>
-      card.labourBankAccount !== 0
-        ? this.requestNetwork(Method.get, 'mobile/wallet/unbind/bank/card', {
-            queryParameters: { id: card.id ?? '' },
-            ...done,
-          })
-        : this.requestNetwork(Method.get, 'mobile/member/deletebyMemberId', {
-            queryParameters: {
-              memberId: ReduxActionUtils.getLoginModel()?.userId ?? '',
-              platform: MEMBER_PLATFORM,
-            },
-            ...done,
-          }),
-    );
   }
 }

@@ -10,6 +10,11 @@ export class CreditAmountListPresenter extends WalletListPresenter<CreditAmountI
     super({ failState: StateType.network });
   }
 
+  override initState(): void {
+    super.initState();
+    void this.requestList(1);
+  }
+
   /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
   requestList(pageNum: number): Promise<void> {
     return this.loadPage(pageNum);

@@ -34,6 +34,11 @@ export class ElectronicGifPresenter extends BasePagePresenter<ElectronicGifContr
   explanation: string | null = null;
   private readonly guard = new SubmitGuard();
 
+  override initState(): void {
+    super.initState();
+    void this.loadGiftCouponAmount();
+  }
+
   loadGiftCouponAmount(): Promise<void> {
     return this.requestNetwork(Method.get, 'mobile/web/wallet/queryGiftCouponAmt', {
       isShow: false,
@@ -81,6 +86,11 @@ export class ElectronicGifPresenter extends BasePagePresenter<ElectronicGifContr
 export class ElectronicGifListPagePresenter extends WalletListPresenter<ElectronicGifListItemModel> {
   constructor(readonly index: number) {
     super({ failState: StateType.noData });
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.request(1);
   }
 
   /** A pull-down also refreshes the remaining amount. */

@@ -16,6 +16,11 @@ export class FreightSubsidyListPagePresenter extends WalletListPresenter<Freight
     super({ failState: StateType.network });
   }
 
+  override initState(): void {
+    super.initState();
+    void this.request(1);
+  }
+
   /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
   request(pageNum: number): Promise<void> {
     return this.loadPage(pageNum);

@@ -2,7 +2,7 @@ import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import { Method } from '../../common/http/dio_utils';
 import { HistoryBillModel } from '../model/history_bill_model';
 import { HistoryV1BillModel } from '../model/history_v1_bill_model';
-import type { HistoryBillContract } from './bill_contract';
+import type { HistoryBillContract } from './history_bill_contract';
 import { readLenientList } from '../../common/model/json_reader';
 import { HISTORY_BILL_LIST_PATH } from '../wallet_api_paths';
 
@@ -18,6 +18,11 @@ export class HistoryBillPresenter extends BasePagePresenter<HistoryBillContract>
 
   constructor(readonly isV1: boolean) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.loadFirst();
   }
 
   /** The first load: the old wallet's history, or the current year's months. */

@@ -1,7 +1,7 @@
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import { Method } from '../../common/http/dio_utils';
 import { MonthlyBillPageModel } from '../model/monthly_bill_page_model';
-import type { MonthlyBillPageContract } from './bill_contract';
+import type { MonthlyBillPageContract } from './monthly_bill_contract';
 
 /** A month's bill (or its transaction statistics), asked for by year and month written together. */
 export class MonthlyBillPagePresenter extends BasePagePresenter<MonthlyBillPageContract> {
@@ -11,6 +11,11 @@ export class MonthlyBillPagePresenter extends BasePagePresenter<MonthlyBillPageC
     super();
     // The month is used as the caller wrote it: "3" gives a five-character text.
     this.transTime = `${year ?? ''}${month ?? ''}`;
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.requestMonthBill();
   }
 
   requestMonthBill(): Promise<void> {

@@ -3,14 +3,20 @@ import { Method } from '../../common/http/dio_utils';
 import { isJsonMap } from '../../common/model/json_reader';
 import { QXDateUtils } from '../../common/utils/date_utils';
 import { MyBillPageModel } from '../model/my_bill_page_model';
-import type { MyBillPageContract } from './bill_contract';
+import type { MyBillPageContract } from './my_bill_page_contract';
 import { dateOfText } from './wallet_months';
+import { dateValueText } from '../../common/widget/dialog/date_picker_sheet';
 
 /** "消费统计": a month's purchases, returns and external payments. */
 export class MyBillPagePresenter extends BasePagePresenter<MyBillPageContract> {
   model = new MyBillPageModel();
   // Only the month asked for last fills the page: an older answer arriving late is dropped.
   private latest = 0;
+
+  override initState(): void {
+    super.initState();
+    this.requestGetWalletSumInfo(dateValueText(new Date()));
+  }
 
   requestGetWalletSumInfo(dateText: string): void {
     const date = dateOfText(dateText) ?? new Date();

@@ -15,6 +15,11 @@ export class MyBillPayListPresenter extends WalletListPresenter<PurchaseItemMode
     super({ failState: StateType.network });
   }
 
+  override initState(): void {
+    super.initState();
+    void this.requestWalletOrderAndExDetailList(1, true);
+  }
+
   /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
   requestWalletOrderAndExDetailList(pageNum: number, isShow: boolean): Promise<void> {
     return this.loadPage(pageNum, isShow);

@@ -2,7 +2,7 @@ import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import { Method } from '../../common/http/dio_utils';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { HistoryV1BillDetailModel } from '../model/history_v1_bill_detail_model';
-import type { RedrawContract } from './bill_contract';
+import type { RedrawContract } from './redraw_contract';
 
 /** The old wallet's bill of one month, asked for by year, month and the member. */
 export class OldBillDetailPresenter extends BasePagePresenter<RedrawContract> {
@@ -13,6 +13,11 @@ export class OldBillDetailPresenter extends BasePagePresenter<RedrawContract> {
     readonly month: string | null,
   ) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.request();
   }
 
   request(): Promise<void> {

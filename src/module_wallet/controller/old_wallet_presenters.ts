@@ -7,7 +7,7 @@ import { TextUtils } from '../../common/utils/text_utils';
 import { dateValueText } from '../../common/widget/dialog/date_picker_sheet';
 import { OldBillPageModel } from '../model/old_bill_page_model';
 import { OldBillPayDetailListModel, OldTransactionModel } from '../model/old_transaction_model';
-import type { MyBillPageContract } from './bill_contract';
+import type { MyBillPageContract } from './my_bill_page_contract';
 import { WALLET_PAGE_SIZE, WalletListPresenter } from './wallet_list_paging';
 import type { PageFetch, PageResult } from '../../common/mvp/paged_list_presenter';
 import { dateOfText } from './wallet_months';
@@ -42,6 +42,11 @@ export class OldBillPagePresenter extends BasePagePresenter<MyBillPageContract> 
   /** The month the list pages get, as a date-time text. */
   selectedMonth = dateValueText(OLD_WALLET_FIRST_MONTH);
   private latest = 0;
+
+  override initState(): void {
+    super.initState();
+    this.requestGetWalletSumInfo(this.selectedMonth);
+  }
 
   /** The month the list pages are opened for: "2021-03". */
   get months(): string {
@@ -86,6 +91,11 @@ export class OldBillOrderDetailsListPresenter extends WalletListPresenter<OldTra
     this.filter = { payType: null, tradeType };
   }
 
+  override initState(): void {
+    super.initState();
+    void this.reload(false);
+  }
+
   /** The drawer's codes; page 1 again, with the progress dialog. */
   onSelectParams(payType: string | null, tradeType: string | null): Promise<void> {
     this.filter = { payType, tradeType };
@@ -116,6 +126,11 @@ export class OldBillPayDetailsListPresenter extends WalletListPresenter<OldTrans
     this.filter = { payType, tradeType };
   }
 
+  override initState(): void {
+    super.initState();
+    void this.reload(false);
+  }
+
   onSelectParams(payType: string | null, tradeType: string | null): Promise<void> {
     this.filter = { payType, tradeType };
     return this.reload(false);
@@ -140,6 +155,11 @@ export class OldTransactionDetailsListPresenter extends WalletListPresenter<OldT
 
   constructor() {
     super({ failState: StateType.network, moreAfterFullOrLonger: true });
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.reload(false);
   }
 
   onSelectParams(payType: string | null, tradeType: string | null): Promise<void> {

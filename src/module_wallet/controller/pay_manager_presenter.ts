@@ -16,6 +16,12 @@ export class PayManagerPresenter extends BasePagePresenter<PayManagerContract> {
   hasPassword: boolean | null = null;
   private readonly guard = new SubmitGuard();
 
+  override initState(): void {
+    super.initState();
+    void this.getWalletDetail();
+    void this.queryPasswordExist();
+  }
+
   getWalletDetail(): Promise<void> {
     return this.requestNetwork(Method.get, WALLET_DETAIL_PATH, {
       isShow: false,

@@ -91,6 +91,11 @@ export class RechargePagePresenter extends BasePagePresenter<RechargePageContrac
   private readonly guard = new SubmitGuard();
   private asking = false;
 
+  override initState(): void {
+    super.initState();
+    void this.getRechargeMethod();
+  }
+
   getRechargeMethod(): Promise<void> {
     return this.requestNetwork(Method.get, 'mobile/wallet/rechargeMethod', {
       queryParameters: { payType: 'APP' },

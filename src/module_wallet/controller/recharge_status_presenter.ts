@@ -1,13 +1,8 @@
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import { Method } from '../../common/http/dio_utils';
-import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { confirmByRecord, type RecordAnswer } from '../../common/mvp/record_confirm';
 import { SubmitCalls } from '../../common/mvp/submit_calls';
-
-export interface RechargeStatusContract extends IMvpView {
-  /** The recharge's state changed. */
-  onUpdate(): void;
-}
+import type { RechargeStatusContract } from './recharge_status_contract';
 
 export const RECHARGE_RECORD_PATH = 'mobile/wallet/querWalletRechargeStatus';
 
@@ -26,6 +21,11 @@ export class RechargeStatusPresenter extends BasePagePresenter<RechargeStatusCon
     private readonly submitKey: string | null,
   ) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.confirm();
   }
 
   async confirm(): Promise<void> {

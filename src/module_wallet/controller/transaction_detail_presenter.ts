@@ -7,7 +7,7 @@ import {
   TransactionDetailMainModel,
   type TransactionDetailItemModel,
 } from '../model/transaction_detail_model';
-import type { RedrawContract } from './bill_contract';
+import type { RedrawContract } from './redraw_contract';
 import { WALLET_PAGE_SIZE, WalletListPresenter } from './wallet_list_paging';
 import type { PageFetch, PageResult } from '../../common/mvp/paged_list_presenter';
 import { dateOfText, sixDigitMonth } from './wallet_months';
@@ -45,6 +45,11 @@ export class TransactionDetailMainPresenter extends BasePagePresenter<RedrawCont
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    void this.requestTransactionDetail();
+  }
+
   requestTransactionDetail(): Promise<void> {
     return this.requestNetwork(Method.post, 'mobile/wallet/getAppWalletLogList', {
       params: { transType: this.transType, transTime: this.transTime },
@@ -72,6 +77,11 @@ export class TransactionDetailListPresenter extends WalletListPresenter<
 
   constructor() {
     super({ failState: StateType.noData });
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.requestWalletTransList(1, true);
   }
 
   /** "统计" belongs to the list of every type. */

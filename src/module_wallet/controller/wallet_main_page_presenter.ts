@@ -23,6 +23,11 @@ export class WalletMainPagePresenter extends BasePagePresenter<WalletMainPageCon
     this.setPageTitle('我的钱包');
   }
 
+  override initState(): void {
+    super.initState();
+    void this.getWalletDetail(true).then(() => this.queryPasswordExist());
+  }
+
   /** The progress dialog only on the first load; reloads after a payment run quietly. */
   getWalletDetail(isShow: boolean): Promise<void> {
     return this.requestNetwork(Method.get, WALLET_DETAIL_PATH, {

@@ -1,4 +1,3 @@
-import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import { Method } from '../../common/http/dio_utils';
 import { StateType } from '../../common/providers/base_list_provider';
 import type { PageFetch, PageResult } from '../../common/mvp/paged_list_presenter';
@@ -6,8 +5,7 @@ import { WALLET_PAGE_SIZE, WalletListPresenter } from './wallet_list_paging';
 import { QXDateUtils } from '../../common/utils/date_utils';
 import { dateValueText } from '../../common/widget/dialog/date_picker_sheet';
 import { WithdrawalDetailsListModel, type WithdrawalDetailsItem } from '../model/withdrawal_details_model';
-import type { WithdrawalDetailContract, WithdrawalDetailsListContract } from './withdrawal_contract';
-import { SubmitGuard } from '../../common/mvp/submit_guard';
+import type { WithdrawalDetailsListContract } from './withdrawal_details_list_contract';
 import { WITHDRAWAL_LIST_PATH } from '../../common/http/api_paths';
 import { SubmitCalls } from '../../common/mvp/submit_calls';
 import { monthOf, recordTime } from '../../common/mvp/records_rule';
@@ -25,6 +23,11 @@ export class WithdrawalDetailsListPresenter extends WalletListPresenter<
 
   constructor() {
     super({ failState: StateType.network });
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.requestWithdrawList(1, this.dateText, true);
   }
 
   /** A month chosen in the picker: its first page, with the progress dialog. */
@@ -57,23 +60,5 @@ export class WithdrawalDetailsListPresenter extends WalletListPresenter<
       }
       return this.rowsOf(list);
     });
-  }
-}
-
-/** "提现详情": revokes an application that is still waiting. */
-export class WithdrawalDetailPresenter extends BasePagePresenter<WithdrawalDetailContract> {
-  private readonly guard = new SubmitGuard();
-
-  cancelWalletWithdraw(id: string): void {
-    void this.guard.run('submit', () =>
-      this.requestNetwork(Method.get, 'mobile/wallet/cancelWalletWithdraw', {
-        queryParameters: { id },
-        successCallBack: () => {
-          this.view.showToast('撤销提现成功');
-          this.view.cancelWithdrawalSuccess();
-        },
-        errorCallBack: () => this.view.showToast('撤销提现失败'),
-      }),
-    );
   }
 }

@@ -3,7 +3,7 @@ import { Method } from '../../common/http/dio_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import { BindBankCardModel, WITHDRAW_CARD } from '../model/bind_bank_card_model';
 import { PaymentInfo } from '../model/payment_info';
-import type { WithdrawalPageContract } from './withdrawal_contract';
+import type { WithdrawalPageContract } from './withdrawal_page_contract';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
 import { SubmitCalls } from '../../common/mvp/submit_calls';
 import { amountKey } from '../../common/mvp/records_rule';
@@ -16,6 +16,11 @@ export class WithdrawalPagePresenter extends BasePagePresenter<WithdrawalPageCon
   /** A card of another kind (the payout card) to copy from when binding a withdrawal card. */
   templateCard: BindBankCardModel | null = null;
   private readonly guard = new SubmitGuard();
+
+  override initState(): void {
+    super.initState();
+    void this.getBankCardInfo();
+  }
 
   getBankCardInfo(): Promise<void> {
     return this.requestNetwork(Method.get, BANK_CARD_INFO_PATH, {

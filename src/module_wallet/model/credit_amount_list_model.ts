@@ -1,4 +1,5 @@
-import { jsonMap, readInt, readListStrict, readNumberText, readText } from '../../common/model/json_reader';
+import { jsonMap, readInt, readNumberText, readText } from '../../common/model/json_reader';
+import { readPageEnvelope } from '../../common/model/page_envelope';
 
 const LIST = 'CreditAmountListModel';
 const SUM = 'CreditAdjustedSumVo';
@@ -65,13 +66,13 @@ export class CreditAdjustedVoPage {
   totalPage: number | null = null;
 
   static fromJson(json: unknown): CreditAdjustedVoPage {
-    const map = jsonMap(json, PAGE);
+    const page = readPageEnvelope(json, PAGE, CreditAmountItemModel.fromJson, { nulls: 'read' });
     const m = new CreditAdjustedVoPage();
-    m.list = readListStrict(map, 'list', PAGE, CreditAmountItemModel.fromJson);
-    m.pageNum = readInt(map, 'pageNum', PAGE);
-    m.pageSize = readInt(map, 'pageSize', PAGE);
-    m.total = readInt(map, 'total', PAGE);
-    m.totalPage = readInt(map, 'totalPage', PAGE);
+    m.list = page.list;
+    m.pageNum = page.pageNum;
+    m.pageSize = page.pageSize;
+    m.total = page.total;
+    m.totalPage = page.totalPage;
     return m;
   }
 

@@ -3,16 +3,6 @@ import { TextUtils } from '../../common/utils/text_utils';
 import { textForm } from './wallet_json';
 import { decimalOf, twoDecimals } from './wallet_amounts';
 
-const TEXT_KEYS = ['firstDayOfMonth', 'lastDayOfMonth', 'lastMonthBalanceDesc'] as const;
-const AMOUNT_KEYS = [
-  'lastMonthBalance',
-  'thisMonthRemitAmt',
-  'thisMonthUseAmt',
-  'thisMonthWithdrawAmt',
-  'thisMonthBalance',
-  'creditAmount',
-] as const;
-
 const textOf = (map: JsonMap, key: string) => (map[key] == null ? '' : textForm(map[key]));
 // Amounts are kept with two decimals, rounded; a value that is no number is kept as sent.
 const amountOf = (map: JsonMap, key: string) =>
@@ -33,8 +23,15 @@ export class MonthlyBillPageModel {
   static fromJson(json: unknown): MonthlyBillPageModel {
     const map = jsonMap(json, 'MonthlyBillPageModel');
     const m = new MonthlyBillPageModel();
-    for (const key of TEXT_KEYS) m[key] = textOf(map, key);
-    for (const key of AMOUNT_KEYS) m[key] = amountOf(map, key);
+    m.firstDayOfMonth = textOf(map, 'firstDayOfMonth');
+    m.lastDayOfMonth = textOf(map, 'lastDayOfMonth');
+    m.lastMonthBalanceDesc = textOf(map, 'lastMonthBalanceDesc');
+    m.lastMonthBalance = amountOf(map, 'lastMonthBalance');
+    m.thisMonthRemitAmt = amountOf(map, 'thisMonthRemitAmt');
+    m.thisMonthUseAmt = amountOf(map, 'thisMonthUseAmt');
+    m.thisMonthWithdrawAmt = amountOf(map, 'thisMonthWithdrawAmt');
+    m.thisMonthBalance = amountOf(map, 'thisMonthBalance');
+    m.creditAmount = amountOf(map, 'creditAmount');
     return m;
   }
 

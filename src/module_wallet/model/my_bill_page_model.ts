@@ -1,20 +1,6 @@
 import { jsonMap } from '../../common/model/json_reader';
 import { amountText } from './wallet_json';
 
-const KEYS = [
-  'rechargePaymentSumAmt',
-  'weChatRechargePaymentSumAmt',
-  'alipayRechargePaymentSumAmt',
-  'bankCardRechargePaymentSumAmt',
-  'walletRechargeAdjustSumAmt',
-  'purchasePaySumAmt',
-  'purchaseRefundSumAmt',
-  'purchaseSumAmt',
-  'refundSumAmt',
-] as const;
-
-export type MyBillAmountKey = (typeof KEYS)[number];
-
 /** A month's purchase summary, each amount as the server wrote it. */
 export class MyBillPageModel {
   rechargePaymentSumAmt: string | null = '0.00';
@@ -30,11 +16,41 @@ export class MyBillPageModel {
   static fromJson(json: unknown): MyBillPageModel {
     const map = jsonMap(json, 'MyBillPageModel');
     const m = new MyBillPageModel();
-    for (const key of KEYS) m[key] = amountText(map[key]);
+    m.rechargePaymentSumAmt = amountText(map.rechargePaymentSumAmt);
+    m.weChatRechargePaymentSumAmt = amountText(map.weChatRechargePaymentSumAmt);
+    m.alipayRechargePaymentSumAmt = amountText(map.alipayRechargePaymentSumAmt);
+    m.bankCardRechargePaymentSumAmt = amountText(map.bankCardRechargePaymentSumAmt);
+    m.walletRechargeAdjustSumAmt = amountText(map.walletRechargeAdjustSumAmt);
+    m.purchasePaySumAmt = amountText(map.purchasePaySumAmt);
+    m.purchaseRefundSumAmt = amountText(map.purchaseRefundSumAmt);
+    m.purchaseSumAmt = amountText(map.purchaseSumAmt);
+    m.refundSumAmt = amountText(map.refundSumAmt);
     return m;
   }
 
   toJson(): Record<string, unknown> {
-    return Object.fromEntries(KEYS.map((key) => [key, this[key]]));
+    return {
+      rechargePaymentSumAmt: this.rechargePaymentSumAmt,
+      weChatRechargePaymentSumAmt: this.weChatRechargePaymentSumAmt,
+      alipayRechargePaymentSumAmt: this.alipayRechargePaymentSumAmt,
+      bankCardRechargePaymentSumAmt: this.bankCardRechargePaymentSumAmt,
+      walletRechargeAdjustSumAmt: this.walletRechargeAdjustSumAmt,
+      purchasePaySumAmt: this.purchasePaySumAmt,
+      purchaseRefundSumAmt: this.purchaseRefundSumAmt,
+      purchaseSumAmt: this.purchaseSumAmt,
+      refundSumAmt: this.refundSumAmt,
+    };
   }
 }
+
+/** The amounts the summary shows, each by its key. */
+export type MyBillAmountKey =
+  | 'rechargePaymentSumAmt'
+  | 'weChatRechargePaymentSumAmt'
+  | 'alipayRechargePaymentSumAmt'
+  | 'bankCardRechargePaymentSumAmt'
+  | 'walletRechargeAdjustSumAmt'
+  | 'purchasePaySumAmt'
+  | 'purchaseRefundSumAmt'
+  | 'purchaseSumAmt'
+  | 'refundSumAmt';

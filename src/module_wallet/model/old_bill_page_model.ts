@@ -23,27 +23,48 @@ export class BankPayInfo {
   }
 }
 
-const BEFORE_BANKS = ['payAmount', 'purchaseAmount', 'weChatAmount', 'alipayAmount', 'bankAmount'] as const;
-const AFTER_BANKS = [
-  'rechargeAmount',
-  'repaymentAmount',
-  'orderAmount',
-  'refundAmount',
-  'orderAllAmount',
-  'refundAllAmount',
-] as const;
-
-export type OldBillAmountKey = (typeof BEFORE_BANKS)[number] | (typeof AFTER_BANKS)[number];
+export type OldBillAmountKey =
+  | 'payAmount'
+  | 'purchaseAmount'
+  | 'weChatAmount'
+  | 'alipayAmount'
+  | 'bankAmount'
+  | 'rechargeAmount'
+  | 'repaymentAmount'
+  | 'orderAmount'
+  | 'refundAmount'
+  | 'orderAllAmount'
+  | 'refundAllAmount';
 
 /** The old wallet's account summary of a month, each amount as its text. */
 export class OldBillPageModel {
-  amounts: Partial<Record<OldBillAmountKey, string | null>> = {};
+  payAmount: string | null = null;
+  purchaseAmount: string | null = null;
+  weChatAmount: string | null = null;
+  alipayAmount: string | null = null;
+  bankAmount: string | null = null;
+  rechargeAmount: string | null = null;
+  repaymentAmount: string | null = null;
+  orderAmount: string | null = null;
+  refundAmount: string | null = null;
+  orderAllAmount: string | null = null;
+  refundAllAmount: string | null = null;
   bankPayInfo: BankPayInfo[] | null = null;
 
   static fromJson(json: unknown): OldBillPageModel {
     const map = jsonMap(json, MODEL);
     const m = new OldBillPageModel();
-    for (const key of [...BEFORE_BANKS, ...AFTER_BANKS]) m.amounts[key] = amountText(map[key]);
+    m.payAmount = amountText(map.payAmount);
+    m.purchaseAmount = amountText(map.purchaseAmount);
+    m.weChatAmount = amountText(map.weChatAmount);
+    m.alipayAmount = amountText(map.alipayAmount);
+    m.bankAmount = amountText(map.bankAmount);
+    m.rechargeAmount = amountText(map.rechargeAmount);
+    m.repaymentAmount = amountText(map.repaymentAmount);
+    m.orderAmount = amountText(map.orderAmount);
+    m.refundAmount = amountText(map.refundAmount);
+    m.orderAllAmount = amountText(map.orderAllAmount);
+    m.refundAllAmount = amountText(map.refundAllAmount);
     if (map.bankPayInfo != null) {
       if (!Array.isArray(map.bankPayInfo)) throw new ModelParseError(`${MODEL}."bankPayInfo" must be a list`);
       m.bankPayInfo = map.bankPayInfo.map((bank) => BankPayInfo.fromJson(bank));
@@ -52,14 +73,25 @@ export class OldBillPageModel {
   }
 
   amount(key: OldBillAmountKey): string | null {
-    return this.amounts[key] ?? null;
+    return this[key];
   }
 
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {};
-    for (const key of BEFORE_BANKS) json[key] = this.amount(key);
+    const json: Record<string, unknown> = {
+      payAmount: this.payAmount,
+      purchaseAmount: this.purchaseAmount,
+      weChatAmount: this.weChatAmount,
+      alipayAmount: this.alipayAmount,
+      bankAmount: this.bankAmount,
+    };
     if (this.bankPayInfo !== null) json.bankPayInfo = this.bankPayInfo.map((bank) => bank.toJson());
-    for (const key of AFTER_BANKS) json[key] = this.amount(key);
-    return json;
+    return Object.assign(json, {
+      rechargeAmount: this.rechargeAmount,
+      repaymentAmount: this.repaymentAmount,
+      orderAmount: this.orderAmount,
+      refundAmount: this.refundAmount,
+      orderAllAmount: this.orderAllAmount,
+      refundAllAmount: this.refundAllAmount,
+    });
   }
 }

@@ -91,65 +91,67 @@ export function groupByMonth(transactions: readonly OldTransactionModel[]): OldT
   return groups;
 }
 
-const INT_KEYS = [
-  'endRow',
-  'navigateFirstPage',
-  'navigateLastPage',
-  'navigatePages',
-  'nextPage',
-  'pageNum',
-  'pageSize',
-  'pages',
-  'prePage',
-  'size',
-  'startRow',
-] as const;
-const FLAG_KEYS = ['hasNextPage', 'hasPreviousPage', 'isFirstPage', 'isLastPage'] as const;
-const KEY_ORDER = [
-  'endRow',
-  'hasNextPage',
-  'hasPreviousPage',
-  'isFirstPage',
-  'isLastPage',
-  'list',
-  'navigateFirstPage',
-  'navigateLastPage',
-  'navigatePages',
-  'nextPage',
-  'pageNum',
-  'pageSize',
-  'pages',
-  'prePage',
-  'size',
-  'startRow',
-] as const;
-
 /** One page of the old payment list; only `list` is shown. */
 export class OldBillPayDetailListModel {
-  ints: Partial<Record<(typeof INT_KEYS)[number], number | null>> = {};
-  flags: Partial<Record<(typeof FLAG_KEYS)[number], boolean | null>> = {};
+  endRow: number | null = null;
+  hasNextPage: boolean | null = null;
+  hasPreviousPage: boolean | null = null;
+  isFirstPage: boolean | null = null;
+  isLastPage: boolean | null = null;
+  navigateFirstPage: number | null = null;
+  navigateLastPage: number | null = null;
+  navigatePages: number | null = null;
+  nextPage: number | null = null;
+  pageNum: number | null = null;
+  pageSize: number | null = null;
+  pages: number | null = null;
+  prePage: number | null = null;
+  size: number | null = null;
+  startRow: number | null = null;
   list: OldTransactionModel[] | null = null;
 
   static fromJson(json: unknown): OldBillPayDetailListModel {
     const map = jsonMap(json, PAY_LIST);
     const m = new OldBillPayDetailListModel();
-    for (const key of INT_KEYS) m.ints[key] = readInt(map, key, PAY_LIST);
-    for (const key of FLAG_KEYS) m.flags[key] = readFlag(map, key, PAY_LIST);
+    m.endRow = readInt(map, 'endRow', PAY_LIST);
+    m.navigateFirstPage = readInt(map, 'navigateFirstPage', PAY_LIST);
+    m.navigateLastPage = readInt(map, 'navigateLastPage', PAY_LIST);
+    m.navigatePages = readInt(map, 'navigatePages', PAY_LIST);
+    m.nextPage = readInt(map, 'nextPage', PAY_LIST);
+    m.pageNum = readInt(map, 'pageNum', PAY_LIST);
+    m.pageSize = readInt(map, 'pageSize', PAY_LIST);
+    m.pages = readInt(map, 'pages', PAY_LIST);
+    m.prePage = readInt(map, 'prePage', PAY_LIST);
+    m.size = readInt(map, 'size', PAY_LIST);
+    m.startRow = readInt(map, 'startRow', PAY_LIST);
+    m.hasNextPage = readFlag(map, 'hasNextPage', PAY_LIST);
+    m.hasPreviousPage = readFlag(map, 'hasPreviousPage', PAY_LIST);
+    m.isFirstPage = readFlag(map, 'isFirstPage', PAY_LIST);
+    m.isLastPage = readFlag(map, 'isLastPage', PAY_LIST);
     m.list = readListStrict(map, 'list', PAY_LIST, OldTransactionModel.fromJson);
     return m;
   }
 
   toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = {};
-    for (const key of KEY_ORDER) {
-      if (key === 'list') {
-        if (this.list !== null) json.list = this.list.map((item) => item.toJson());
-      } else if (key in this.flags) {
-        json[key] = this.flags[key as (typeof FLAG_KEYS)[number]] ?? null;
-      } else {
-        json[key] = this.ints[key as (typeof INT_KEYS)[number]] ?? null;
-      }
-    }
-    return json;
+    const json: Record<string, unknown> = {
+      endRow: this.endRow,
+      hasNextPage: this.hasNextPage,
+      hasPreviousPage: this.hasPreviousPage,
+      isFirstPage: this.isFirstPage,
+      isLastPage: this.isLastPage,
+    };
+    if (this.list !== null) json.list = this.list.map((item) => item.toJson());
+    return Object.assign(json, {
+      navigateFirstPage: this.navigateFirstPage,
+      navigateLastPage: this.navigateLastPage,
+      navigatePages: this.navigatePages,
+      nextPage: this.nextPage,
+      pageNum: this.pageNum,
+      pageSize: this.pageSize,
+      pages: this.pages,
+      prePage: this.prePage,
+      size: this.size,
+      startRow: this.startRow,
+    });
   }
 }

@@ -1,14 +1,11 @@
-import {
-  jsonMap,
-  readInt,
-  readListStrict,
-  readText,
-  readTextListBlankingNulls,
-} from '../../common/model/json_reader';
+import { jsonMap, readInt, readText, readTextListBlankingNulls } from '../../common/model/json_reader';
 import { TextUtils } from '../../common/utils/text_utils';
 import { amountText } from './wallet_json';
 import { inoutSign } from './wallet_amounts';
-import { type PageFigures, readPageFigures } from './wallet_page_json';
+import { readPageEnvelope, type PageEnvelope } from '../../common/model/page_envelope';
+
+/** The page figures of a record list answer, which the pages do not use but keep. */
+type PageFigures = Omit<PageEnvelope<unknown>, 'list'>;
 
 const ITEM = 'PurchaseItemModel';
 const LIST = 'PurchaseListModel';
@@ -73,10 +70,17 @@ export class PurchaseListModel {
   list: PurchaseItemModel[] | null = null;
 
   static fromJson(json: unknown): PurchaseListModel {
-    const map = jsonMap(json, LIST);
+    const { list, pageNum, pageSize, totalPage, total } = readPageEnvelope(
+      json,
+      LIST,
+      PurchaseItemModel.fromJson,
+      {
+        nulls: 'read',
+      },
+    );
     const m = new PurchaseListModel();
-    m.figures = readPageFigures(map, LIST);
-    m.list = readListStrict(map, 'list', LIST, PurchaseItemModel.fromJson);
+    m.figures = { pageNum, pageSize, totalPage, total };
+    m.list = list;
     return m;
   }
 

@@ -1,7 +1,6 @@
 import {
   jsonMap,
   readInt,
-  readListStrict,
   readNumberText,
   readText,
   readTextListBlankingNulls,
@@ -9,7 +8,10 @@ import {
 import { MoneyFormatUtils } from '../../common/utils/money_format_utils';
 import { amountText } from './wallet_json';
 import { inoutSign } from './wallet_amounts';
-import { type PageFigures, readPageFigures } from './wallet_page_json';
+import { readPageEnvelope, type PageEnvelope } from '../../common/model/page_envelope';
+
+/** The page figures of a record list answer, which the pages do not use but keep. */
+type PageFigures = Omit<PageEnvelope<unknown>, 'list'>;
 
 const MAIN = 'TransactionDetailMainModel';
 const LIST = 'TransactionDetailListModel';
@@ -124,10 +126,17 @@ export class TransactionDetailListModel {
   list: TransactionDetailItemModel[] | null = null;
 
   static fromJson(json: unknown): TransactionDetailListModel {
-    const map = jsonMap(json, LIST);
+    const { list, pageNum, pageSize, totalPage, total } = readPageEnvelope(
+      json,
+      LIST,
+      TransactionDetailItemModel.fromJson,
+      {
+        nulls: 'read',
+      },
+    );
     const m = new TransactionDetailListModel();
-    m.figures = readPageFigures(map, LIST);
-    m.list = readListStrict(map, 'list', LIST, TransactionDetailItemModel.fromJson);
+    m.figures = { pageNum, pageSize, totalPage, total };
+    m.list = list;
     return m;
   }
 

@@ -1,5 +1,5 @@
 import { jsonMap, readInt, readText } from '../../common/model/json_reader';
-import { ModelParseError } from '../../common/model/model_parse_error';
+import { readPageEnvelope } from '../../common/model/page_envelope';
 import { textForm } from './wallet_json';
 
 const ITEM = 'WithdrawalDetailsItem';
@@ -59,17 +59,13 @@ export class WithdrawalDetailsListModel {
   list: WithdrawalDetailsItem[] | null = null;
 
   static fromJson(json: unknown): WithdrawalDetailsListModel {
-    const map = jsonMap(json, LIST);
+    const page = readPageEnvelope(json, LIST, WithdrawalDetailsItem.fromJson, { nulls: 'read' });
     const m = new WithdrawalDetailsListModel();
-    m.pageNum = readInt(map, 'pageNum', LIST);
-    m.pageSize = readInt(map, 'pageSize', LIST);
-    m.totalPage = readInt(map, 'totalPage', LIST);
-    m.total = readInt(map, 'total', LIST);
-    const list = map.list;
-    if (list != null) {
-      if (!Array.isArray(list)) throw new ModelParseError(`${LIST}."list" must be a list`);
-      m.list = list.map((item) => WithdrawalDetailsItem.fromJson(item));
-    }
+    m.pageNum = page.pageNum;
+    m.pageSize = page.pageSize;
+    m.totalPage = page.totalPage;
+    m.total = page.total;
+    m.list = page.list;
     return m;
   }
 

@@ -3,7 +3,7 @@ import { AppUIConfig } from '../../config/app_ui_config';
 import { sp, w } from '../../config/design_units';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { QXAppbar } from '../../common/widget/qx_appbar';
-import { pageColumn } from '../page/wallet_styles';
+import { pageColumn } from './wallet_styles';
 
 /** A record's detail page: the app bar and, on white, the head block over the rows. */
 export function RecordDetailPage({

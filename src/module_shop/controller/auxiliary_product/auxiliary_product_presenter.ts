@@ -3,12 +3,10 @@ import { EventBusUntil, orderSubmitSuccess_EventKey } from '../../../common/even
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { SubmitOrderOpener } from '../ordering_page_presenter';
 import { AuxiliaryProductModel } from '../../model/product_model';
-
-export type AuxiliaryProductContract = CommonPageContract;
+import type { AuxiliaryProductContract } from './auxiliary_product_contract';
 export const AUXILIARY_PRODUCT_BUY_PAGE_NAME = 'AuxiliaryProductBuyPage';
 export const AUXILIARY_PRODUCT_SEARCH_PAGE_NAME = 'AuxiliaryProductSearchPage';
 export const NOTHING_CHOSEN_TEXT = '请至少选择一件商品';

@@ -32,11 +32,16 @@ export class CartEventPresenter extends BasePagePresenter<CartEventContract> {
     this.provider.setHasMore(false);
   }
 
+  override initState(): void {
+    super.initState();
+    this.startUp();
+  }
+
   get selectedCount(): number {
     return this.provider.list.filter((product) => product.checked === 1).length;
   }
 
-  /** After the first frame: the list, or "参数有误" and a close for a line without data. */
+  /** On start: the list, or "参数有误" and a close for a line without data. */
   startUp(): void {
     if (this.data == null || Object.keys(this.data).length === 0) {
       this.view.showToast('参数有误');

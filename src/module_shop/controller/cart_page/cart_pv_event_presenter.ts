@@ -34,6 +34,11 @@ export class CartPVEventPresenter extends BasePagePresenter<CartPVEventContract>
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    void this.loadPVEventData();
+  }
+
   get tabs(): string[] {
     return (this.eventList ?? []).map((event) => event.promotionName ?? '');
   }

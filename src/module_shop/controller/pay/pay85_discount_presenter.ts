@@ -2,7 +2,6 @@ import Decimal from 'decimal.js';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import type { JsonMap } from '../../../common/model/json_reader';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
@@ -13,13 +12,7 @@ import { Pay85ResultModel } from '../../model/pay/pay85_result_model';
 import type { Pay85DiscountOrderModel } from '../../model/pay/pay85_discount_order_model';
 import { serviceHotline } from './service_hotline';
 import { DEPOSIT_MSG_PATH, SIGN_BANK_ACCOUNT_LIST_PATH } from '../../shop_api_paths';
-
-export interface Pay85DiscountContract extends IMvpView {
-  update(): void;
-  onPayResult(result: Pay85ResultModel): void;
-  /** The one-button notice "我知道了". */
-  showNotice(message: string): void;
-}
+import type { Pay85DiscountContract } from './pay85_discount_contract';
 
 /** The stock warning of code 1104, addressed to the store. */
 export function stockWarningText(leaderStoreCode: string): string {
@@ -46,6 +39,11 @@ export class Pay85DiscountPresenter extends BasePagePresenter<Pay85DiscountContr
 
   constructor(readonly order: Pay85DiscountOrderModel) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    this.start();
   }
 
   get getPayedMoney(): Decimal {

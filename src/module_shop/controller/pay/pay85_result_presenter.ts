@@ -1,13 +1,9 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { isJsonMap } from '../../../common/model/json_reader';
 import type { Pay85ResultModel } from '../../model/pay/pay85_result_model';
 import { DIS_ORDER_DETAIL_PATH } from '../../shop_api_paths';
-
-export interface Pay85ResultContract extends IMvpView {
-  onUpdate(): void;
-}
+import type { Pay85ResultContract } from './pay85_result_contract';
 
 export type Pay85Kind = 'signed' | 'escort' | 'transfer';
 
@@ -22,6 +18,11 @@ export class Pay85ResultPresenter extends BasePagePresenter<Pay85ResultContract>
 
   constructor(readonly result: Pay85ResultModel) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    this.start();
   }
 
   start(): void {

@@ -1,7 +1,6 @@
 import Decimal from 'decimal.js';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -11,11 +10,7 @@ import { BatchOrderVOS, CardStateModel } from '../../model/pay/batch_order_model
 import { PayCheckUtils } from './pay_check_utils';
 import { readLenientList } from '../../../common/model/json_reader';
 import { WALLET_DETAIL_PATH } from '../../../module_wallet/wallet_api_paths';
-
-export interface PayBatchContract extends IMvpView {
-  onSuccessWalletInfo(): void;
-  onUpdateMsg(): void;
-}
+import type { PayBatchContract } from './pay_batch_contract';
 
 /** Opened from the pre-settlement sales adjustment: its own list, no pre-check. */
 const ADJUSTMENT = 3;
@@ -35,6 +30,11 @@ export class PayBatchPresenter extends BasePagePresenter<PayBatchContract> {
 
   constructor(readonly sourceType: number) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    this.start();
   }
 
   get shown(): BatchOrderVOS[] {

@@ -156,6 +156,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
       }),
     );
     this.payTrack(OrderStatus.pay);
+    this.start();
   }
 
   override dispose(): void {
@@ -164,7 +165,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
     super.dispose();
   }
 
-  /** The loads after the first frame. */
+  /** The page's first loads. */
   start(): void {
     const i = this.inputs;
     if (i.isSignedOrder) {

@@ -1,15 +1,12 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { confirmByRecord, type RecordAnswer } from '../../../common/mvp/record_confirm';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { PayResultDetailModel } from '../../model/pay/pay_result_model';
 import { PAY_RECORD_PATH, SIGNED_PAY_RECORD_PATH } from '../../shop_api_paths';
-
-export interface PayResultContract extends IMvpView {
-  onUpdateMsg(): void;
-}
+import type { PayResultContract } from './pay_result_contract';
+import type { PayConfirmContract } from './pay_confirm_contract';
 
 /**
  * The pay record of a result page. `signedQuery` picks the signing orders' status call (POST), else
@@ -29,6 +26,16 @@ export class PayResultPresenter<
     this.isActivityAPI = isActivity;
   }
 
+  override initState(): void {
+    super.initState();
+    this.firstRequest();
+  }
+
+  /** The failure page reads the record once; the success page confirms it. */
+  protected firstRequest(): void {
+    void this._getResult();
+  }
+
   protected get recordPath(): string {
     return this.signedQuery ? SIGNED_PAY_RECORD_PATH : PAY_RECORD_PATH;
   }
@@ -43,11 +50,6 @@ export class PayResultPresenter<
       },
     });
   }
-}
-
-export interface PayConfirmContract extends PayResultContract {
-  /** The record says the payment failed: the failure page takes this page's place. */
-  onPayFailed(): void;
 }
 
 /** "confirming": the record is asked; "paid": it says so; "unknown": its last answer did not. */
@@ -69,6 +71,10 @@ export class PayConfirmPresenter extends PayResultPresenter<PayConfirmContract> 
     private readonly payKey: string | null,
   ) {
     super(payNo, signedQuery, isActivity);
+  }
+
+  protected override firstRequest(): void {
+    void this.confirm();
   }
 
   async confirm(): Promise<void> {

@@ -25,6 +25,11 @@ export class ProductPosterPagePresenter extends BasePagePresenter<CommonPageCont
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    void this.request();
+  }
+
   /** The sharer's name on the poster. */
   get nickName(): string {
     return TextUtils.getNonStr(ReduxActionUtils.getLoginModel()?.data?.realname);

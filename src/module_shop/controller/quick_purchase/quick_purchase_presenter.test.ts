@@ -6,7 +6,7 @@ import { fail, ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { requestsTo } from '../../../test/mock_server';
 import { QuickPurchaseMemberModel } from '../../model/quick_purchase_model';
-import { QXCategoryModel } from '../../page/quick_purchase/widget/categories/qx_categories_model';
+import { QXCategoryModel } from '../../model/qx_categories_model';
 import { QuickPurchasePresenter } from './quick_purchase_presenter';
 import { startOnPage } from './quick_purchase_test_utils';
 import { loginStore } from '../../../test/login';

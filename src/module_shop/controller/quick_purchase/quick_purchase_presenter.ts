@@ -10,10 +10,7 @@ import {
   QuickPurchaseMemberModel,
   QuickPurchaseProductModel,
 } from '../../model/quick_purchase_model';
-import {
-  CATEGORY_PAGE_SIZE,
-  QXCategoryModel,
-} from '../../page/quick_purchase/widget/categories/qx_categories_model';
+import { CATEGORY_PAGE_SIZE, QXCategoryModel } from '../../model/qx_categories_model';
 import type { QuickPurchaseContract } from './quick_purchase_contract';
 import { ORDER_BEFORE_BY_PATH } from '../../../common/http/api_paths';
 import { MOVE_UP_PRODUCTS_PATH } from '../../../module_home/home_api_paths';

@@ -5,11 +5,9 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { QuickPurchaseProductModel, type QuickPurchaseMemberModel } from '../../model/quick_purchase_model';
 import { updateChosenList } from './quick_purchase_choose_rule';
-import type { QuickPurchaseContract } from './quick_purchase_contract';
 import { ADJUSTMENT_TYPE } from './quick_purchase_list_presenter';
 import { CARD_EMPTY_TEXT } from './quick_purchase_presenter';
-
-export type QuickPurchaseSearchContract = QuickPurchaseContract;
+import type { QuickPurchaseSearchContract } from './quick_purchase_search_contract';
 export const QUICK_PURCHASE_SEARCH_PAGE_NAME = 'QuickPurchaseProductSearchPage';
 export const MAX_PIECES = 9999;
 

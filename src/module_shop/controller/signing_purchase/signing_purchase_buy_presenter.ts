@@ -12,6 +12,11 @@ export class SigningPurchaseBuyPresenter extends SigningPurchasePresenter {
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    void this.loadData();
+  }
+
   loadData(): Promise<void> {
     return this.loadPromotionDetailData((detail) => {
       this.detail = detail;

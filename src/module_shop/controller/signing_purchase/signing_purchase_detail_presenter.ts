@@ -13,6 +13,11 @@ export class SigningPurchaseDetailPresenter extends SigningPurchasePresenter {
     super();
   }
 
+  override initState(): void {
+    super.initState();
+    void this.loadDetailPageData();
+  }
+
   async loadDetailPageData(): Promise<void> {
     await this.loadIntroData((intro) => {
       this.intro = intro;

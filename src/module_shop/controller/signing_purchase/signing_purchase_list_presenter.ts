@@ -8,6 +8,11 @@ export class SigningPurchaseListPresenter extends SigningPurchasePresenter {
   intro: SigningPurchaseIntroModel | null = null;
   readonly promotions: SigningPurchaseListModel[] = [];
 
+  override initState(): void {
+    super.initState();
+    void this.loadAll();
+  }
+
   /** The texts, then the promotions; the page starts it once it is shown. */
   async loadAll(): Promise<void> {
     await this.loadIntroData((intro) => {

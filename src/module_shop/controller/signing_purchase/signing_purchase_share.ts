@@ -49,7 +49,7 @@ export async function shareSigningPromotion(
 ): Promise<void> {
   const poster = TextUtils.isEmpty(posterUrl) ? '' : posterUrl;
   const { SigningPurchasePosterShareDialog } =
-    await import('../../page/signing_purchase/dialog/signing_purchase_poster_share_dialog');
+    await import('../../widget/signing_purchase/signing_purchase_poster_share_dialog');
   SigningPurchasePosterShareDialog.showPosterDialog(context, poster, TextUtils.getNonStr(promotionId), () =>
     shareSigningToWeChat(promotionId, poster, promotionName),
   );

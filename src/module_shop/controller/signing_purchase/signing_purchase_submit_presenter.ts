@@ -42,6 +42,11 @@ export class SigningPurchaseSubmitPresenter extends BasePagePresenter<CommonPage
     this.model = SigningPurchaseSubmitModel.create(promotionId, customerCard, customerId);
   }
 
+  override initState(): void {
+    super.initState();
+    void this.start();
+  }
+
   /** Checks the entry parameters and loads the first preview; the page starts it once it is shown. */
   async start(): Promise<void> {
     if (TextUtils.isEmpty(this.promotionId)) {

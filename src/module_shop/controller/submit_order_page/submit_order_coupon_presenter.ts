@@ -1,12 +1,10 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, type JsonMap, readArrayAllOrNoneSkippingNulls } from '../../../common/model/json_reader';
-import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { CouponForReturnModel } from '../../../common/model/coupon_for_return_model';
 import { CartCouponModel } from '../../model/cart_model';
 import { SubmitOrderCouponModel } from '../../model/submit_order_model';
-
-export type SubmitOrderCouponContract = CommonPageContract;
+import type { SubmitOrderCouponContract } from './submit_order_coupon_contract';
 
 export const COUPON_LIST_PATH = 'mobile/order/carts/getCouponList';
 export const GIFT_LIST_PATH = 'mobile/order/carts/getGiftList/2.2';
@@ -34,6 +32,11 @@ export class SubmitOrderCouponPresenter extends BasePagePresenter<SubmitOrderCou
     readonly usedEntries: JsonMap[] | null = null,
   ) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.startUp();
   }
 
   get loaded(): boolean {
@@ -102,6 +105,11 @@ export class SubmitOrderCouponForReturnPresenter extends BasePagePresenter<Submi
     readonly usedEntries: JsonMap[] | null = null,
   ) {
     super();
+  }
+
+  override initState(): void {
+    super.initState();
+    void this.loadCouponData();
   }
 
   loadCouponData(): Promise<void> {

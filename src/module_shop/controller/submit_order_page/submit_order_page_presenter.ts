@@ -110,6 +110,11 @@ export class SubmitOrderPagePresenter extends BasePagePresenter<SubmitOrderContr
     this.storeCode = args.defaultStoreCode;
   }
 
+  override initState(): void {
+    super.initState();
+    void this.startUp();
+  }
+
   // --- derived ---
 
   private get login() {
@@ -206,7 +211,7 @@ export class SubmitOrderPagePresenter extends BasePagePresenter<SubmitOrderContr
 
   // --- start ---
 
-  /** After the first frame: checks the input, the first preview, the count, the login listener. */
+  /** On start: checks the input, the first preview, the count, the login listener. */
   startUp(): Promise<void> {
     this.storeCode = this.defaultStoreCode;
     this.startHandled = false;

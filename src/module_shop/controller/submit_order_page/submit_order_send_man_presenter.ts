@@ -1,11 +1,9 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
-import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { SubmitOrderSendManModel } from '../../model/submit_order_model';
-
-export type SubmitOrderSendManContract = CommonPageContract;
+import type { SubmitOrderSendManContract } from './submit_order_send_man_contract';
 export const OWNER_PATH = 'mobile/order/carts/getOwner';
 
 /** Looks a sender up by member card number. */

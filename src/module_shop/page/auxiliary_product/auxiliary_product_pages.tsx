@@ -11,11 +11,11 @@ import {
   AUXILIARY_PRODUCT_BUY_PAGE_NAME,
   AUXILIARY_PRODUCT_SEARCH_PAGE_NAME,
   AuxiliaryProductPresenter,
-  type AuxiliaryProductContract,
 } from '../../controller/auxiliary_product/auxiliary_product_presenter';
+import type { AuxiliaryProductContract } from '../../controller/auxiliary_product/auxiliary_product_contract';
 import type { AuxiliaryProductModel } from '../../model/product_model';
 import { ACCENT_CSS } from '../../widget/quick_purchase/quick_purchase_views';
-import { AuxiliaryProductItem, auxiliaryOutOfRangeText } from './widget/auxiliary_product_item';
+import { AuxiliaryProductItem, auxiliaryOutOfRangeText } from './components/auxiliary_product_item';
 import { askDeleteProduct } from '../../widget/quick_purchase/ordering_page_parts';
 import { SearchPageFrame } from '../../widget/quick_purchase/search_page_frame';
 import { AppUIConfig } from '../../../config/app_ui_config';

@@ -8,8 +8,8 @@ import { DividerStyle } from '../../../common/widget/divider_style';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import type { CartEventContract } from '../../controller/cart_page/cart_event_contract';
 import { CartEventPresenter } from '../../controller/cart_page/cart_event_presenter';
-import { CartEventProductItem } from './widget/cart_event_product_item';
-import { CartExchangeFrame, CartTipsBand } from './widget/cart_page_frame';
+import { CartEventProductItem } from './components/cart_event_product_item';
+import { CartExchangeFrame, CartTipsBand } from './components/cart_page_frame';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** How long the stored choice's toast shows before the page closes. */
@@ -47,7 +47,6 @@ export function CartEventPage({ data, needCallback }: { data: JsonMap | null; ne
       closeWith: (result) => NavigatorUtils.goBackWithParams(context, result),
     },
   );
-  useEffect(() => presenter.startUp(), [presenter]);
 
   const products = presenter.provider.list;
   return (

@@ -19,8 +19,8 @@ import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import type { CartContract } from '../../controller/cart_page/cart_contract';
 import { CartPagePresenter } from '../../controller/cart_page/cart_page_presenter';
 import type { CartBuyerModel, CartProductModel } from '../../model/cart_model';
-import { CartBottomTool } from './widget/cart_bottom_tool';
-import { CartBuyerItem } from './widget/cart_buyer_item';
+import { CartBottomTool } from './components/cart_bottom_tool';
+import { CartBuyerItem } from './components/cart_buyer_item';
 
 const NO_DIVIDER = new DividerStyle({ hide: true });
 

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -16,9 +16,9 @@ import {
   type CartPVEventInputs,
 } from '../../controller/cart_page/cart_pv_event_presenter';
 import { useCloseLater } from './cart_event_page';
-import { CartExchangeFrame, CartTipsBand } from './widget/cart_page_frame';
-import { CartPVEventProductItem } from './widget/cart_pv_event_product_item';
-import { CART_RED } from './widget/cart_widgets';
+import { CartExchangeFrame, CartTipsBand } from './components/cart_page_frame';
+import { CartPVEventProductItem } from './components/cart_pv_event_product_item';
+import { CART_RED } from './components/cart_widgets';
 
 const NO_DIVIDER = new DividerStyle({ hide: true });
 
@@ -35,7 +35,6 @@ export function CartPVEventPage(inputs: CartPVEventInputs) {
       closeWith: (result) => NavigatorUtils.goBackWithParams(context, result),
     },
   );
-  useEffect(() => void presenter.loadPVEventData(), [presenter]);
 
   const tabs = presenter.tabs;
   const controller = presenter.tabController;

@@ -15,9 +15,9 @@ import {
 } from '../../controller/original_purchase/original_purchase_presenter';
 import type { OriginalPurchaseProductModel } from '../../model/original_purchase_model';
 import type { QuickPurchaseMemberModel } from '../../model/quick_purchase_model';
-import { showCouponAmountsDialog } from '../quick_purchase/dialog/coupon_amounts_dialog';
+import { showCouponAmountsDialog } from '../quick_purchase/components/coupon_amounts_dialog';
 import { DisbursementBottomTool } from '../../widget/quick_purchase/disbursement_bottom_tool';
-import { QuickPurchaseHeaderWidget } from '../quick_purchase/widget/quick_purchase_header_widget';
+import { QuickPurchaseHeaderWidget } from '../quick_purchase/components/quick_purchase_header_widget';
 import {
   ORDERING_PAGE_STYLE,
   QuickPurchaseCartBlock,
@@ -29,8 +29,8 @@ import {
   OrderingBottomBar,
   OrderingEmptyState,
 } from '../../widget/quick_purchase/ordering_page_parts';
-import { OriginalPurchaseCartDialog } from './dialog/original_purchase_cart_dialog';
-import { OriginalPurachaseProductItem } from './widget/orginal_purchase_product_item';
+import { OriginalPurchaseCartDialog } from './components/original_purchase_cart_dialog';
+import { OriginalPurachaseProductItem } from './components/orginal_purchase_product_item';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 

@@ -8,10 +8,10 @@ import {
   OriginalPurchaseSearchPagePresenter,
 } from '../../controller/original_purchase/original_purchase_search_presenter';
 import type { OriginalPurchaseProductModel } from '../../model/original_purchase_model';
-import { CODE_QUANTITY_HINT } from '../quick_purchase/widget/quick_purchase_header_widget';
+import { CODE_QUANTITY_HINT } from '../quick_purchase/components/quick_purchase_header_widget';
 import { askDeleteProduct } from '../../widget/quick_purchase/ordering_page_parts';
 import { SearchPageFrame } from '../../widget/quick_purchase/search_page_frame';
-import { OriginalPurachaseProductItem } from './widget/orginal_purchase_product_item';
+import { OriginalPurachaseProductItem } from './components/orginal_purchase_product_item';
 
 export interface OriginalPurchaseSearchPageProps {
   cardNo: string;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type Decimal from 'decimal.js';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
@@ -10,10 +10,8 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { Pay85DiscountOrderModel } from '../../model/pay/pay85_discount_order_model';
-import {
-  Pay85DiscountPresenter,
-  type Pay85DiscountContract,
-} from '../../controller/pay/pay85_discount_presenter';
+import { Pay85DiscountPresenter } from '../../controller/pay/pay85_discount_presenter';
+import type { Pay85DiscountContract } from '../../controller/pay/pay85_discount_contract';
 import { inventoryTransferDetailRoute } from '../../controller/pay/pay85_links';
 import { useBackKey } from '../../../common/routes/use_back_key';
 import { usePageTitle } from '../../../common/routes/navigator/page_title';
@@ -107,7 +105,6 @@ export function Pay85DiscountPage({ data }: Pay85DiscountPageProps) {
         void ShowAlertDialogUntil.popDialog(message, context, '', { btnTitles: ['我知道了'] }),
     },
   );
-  useEffect(() => presenter.start(), [presenter]);
 
   const cancelPay = () =>
     void ShowAlertDialogUntil.popDialog('确定取消支付?', context, '', {

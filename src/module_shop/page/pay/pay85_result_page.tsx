@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Decimal from 'decimal.js';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
@@ -10,11 +10,8 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { Pay85ResultModel } from '../../model/pay/pay85_result_model';
-import {
-  pay85KindOf,
-  Pay85ResultPresenter,
-  type Pay85ResultContract,
-} from '../../controller/pay/pay85_result_presenter';
+import { pay85KindOf, Pay85ResultPresenter } from '../../controller/pay/pay85_result_presenter';
+import type { Pay85ResultContract } from '../../controller/pay/pay85_result_contract';
 import { pay85OrderDetail } from './pay85_discount_page';
 import { ResultRow } from './pay_result_rows';
 import { useBackKey } from '../../../common/routes/use_back_key';
@@ -66,7 +63,6 @@ export function Pay85ResultPage(props: Pay85ResultPageProps) {
     () => new Pay85ResultPresenter(result),
     { onUpdate: () => setRevision((n) => n + 1) },
   );
-  useEffect(() => presenter.start(), [presenter]);
   useBackKey(null);
 
   const kind = pay85KindOf(result);

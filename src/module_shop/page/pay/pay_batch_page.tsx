@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -11,7 +11,8 @@ import { SearchInput } from '../../../common/widget/search_input';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import type { BatchOrderVOS } from '../../model/pay/batch_order_models';
-import { PayBatchPresenter, type PayBatchContract } from '../../controller/pay/pay_batch_presenter';
+import { PayBatchPresenter } from '../../controller/pay/pay_batch_presenter';
+import type { PayBatchContract } from '../../controller/pay/pay_batch_contract';
 import { walletAmountOf } from '../../controller/pay/pay_amounts';
 import { ResultRow } from './pay_result_rows';
 
@@ -72,7 +73,6 @@ export function PayBatchPage({ sourceType }: PayBatchPageProps) {
     () => new PayBatchPresenter(sourceType),
     { onSuccessWalletInfo: redraw, onUpdateMsg: redraw },
   );
-  useEffect(() => presenter.start(), [presenter]);
 
   const shown = presenter.shown;
   const empty =

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -46,7 +46,6 @@ function Cashier(props: CashierProps) {
     askPayPassword: (amount, payWayName) => showPayPasswordDlg(context, amount, payWayName),
     showPasswordGuide: () => openPayPasswordGuide(context),
   });
-  useEffect(() => presenter.start(), [presenter]);
 
   const cancelPay = () =>
     void ShowAlertDialogUntil.popDialog('确定取消支付?', context, null, {

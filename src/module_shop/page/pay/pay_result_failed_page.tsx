@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -11,7 +11,8 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { serviceHotline } from '../../controller/pay/service_hotline';
-import { PayResultPresenter, type PayResultContract } from '../../controller/pay/pay_result_presenter';
+import { PayResultPresenter } from '../../controller/pay/pay_result_presenter';
+import type { PayResultContract } from '../../controller/pay/pay_result_contract';
 import { AppPalette } from '../../../config/app_colors';
 
 export interface PayResultFailedPageProps {
@@ -58,7 +59,6 @@ export function PayResultFailedPage(props: PayResultFailedPageProps) {
     () => new PayResultPresenter(props.payNo, props.isActivity, props.isActivity),
     { onUpdateMsg: () => setRevision((n) => n + 1) },
   );
-  useEffect(() => void presenter._getResult(), [presenter]);
 
   const record = presenter.record;
   const signing = props.isSignedOrder && !props.isSubSignedOrder;

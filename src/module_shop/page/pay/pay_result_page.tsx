@@ -10,7 +10,8 @@ import { ChangeMainPageIndexEvent, NotifyOrderPaySuccessEvent } from '../../../c
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../common/widget/tessel_button';
-import { PayConfirmPresenter, type PayConfirmContract } from '../../controller/pay/pay_result_presenter';
+import { PayConfirmPresenter } from '../../controller/pay/pay_result_presenter';
+import type { PayConfirmContract } from '../../controller/pay/pay_confirm_contract';
 import { payWayName, type PayResultDetailModel } from '../../model/pay/pay_result_model';
 import { ResultRow } from './pay_result_rows';
 import { useBackKey } from '../../../common/routes/use_back_key';
@@ -73,7 +74,6 @@ export function PayResultPage(props: PayResultPageProps) {
         }),
     },
   );
-  useEffect(() => void presenter.confirm(), [presenter]);
   useEffect(
     () => () => {
       if (props.isVipOrder && login?.isOpenCard === true) {

@@ -23,7 +23,7 @@ import {
   canBuyMessage,
   submitOrderParams,
 } from '../../controller/product_page/product_buy_rules';
-import { ProductDialog } from './dialog/product_dialog';
+import { ProductDialog } from './components/product_dialog';
 
 const OPEN_CARD_PATH = '/personal/OpenCardPage';
 const PURCHASING_PATH = '/shop/purchasingPage';

@@ -13,19 +13,19 @@ import {
   ProductPagePresenter,
 } from '../../controller/product_page/product_page_presenter';
 import { bottomToolPlan } from '../../controller/product_page/product_buy_rules';
-import { ProductDialog } from './dialog/product_dialog';
+import { ProductDialog } from './components/product_dialog';
 import { ProductDetailActions } from './product_detail_actions';
-import { APP_BAR_HEIGHT, ProductAppBar, type ProductAppBarState } from './widget/product_app_bar';
-import { ProductActivity } from './widget/product_activity';
-import { ProductActivityForPreview } from './widget/product_activity_for_preview';
-import { ProductBannerView, type ProductBannerViewState } from './widget/product_banner_view';
-import { ProductBottomTool } from './widget/product_bottom_tool';
-import { ProductBundle, ProductSuit } from './widget/product_bundle';
-import { ProductDescView } from './widget/product_desc_view';
-import { ProductDiscountInfo } from './widget/product_discount_info';
-import { ProductInfoView } from './widget/product_info_view';
-import { ProductRecommendProducts, ProductSimilarProducts } from './widget/product_related_products';
-import { ProductSigningInfo } from './widget/product_signing_info';
+import { APP_BAR_HEIGHT, ProductAppBar, type ProductAppBarState } from './components/product_app_bar';
+import { ProductActivity } from './components/product_activity';
+import { ProductActivityForPreview } from './components/product_activity_for_preview';
+import { ProductBannerView, type ProductBannerViewState } from './components/product_banner_view';
+import { ProductBottomTool } from './components/product_bottom_tool';
+import { ProductBundle, ProductSuit } from './components/product_bundle';
+import { ProductDescView } from './components/product_desc_view';
+import { ProductDiscountInfo } from './components/product_discount_info';
+import { ProductInfoView } from './components/product_info_view';
+import { ProductRecommendProducts, ProductSimilarProducts } from './components/product_related_products';
+import { ProductSigningInfo } from './components/product_signing_info';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
 export interface ProductDetailPageProps {

@@ -13,8 +13,8 @@ import {
   ProductListSortPriceType as Dir,
   ProductListSortType as Sort,
 } from '../../controller/product_page/product_list_filter';
-import { ProductListItem } from './widget/product_list_item';
-import { ProductListFilterTool } from './widget/product_list_filter_tool';
+import { ProductListItem } from './components/product_list_item';
+import { ProductListFilterTool } from './components/product_list_filter_tool';
 import { PRODUCT_SEARCH_PATH } from '../../shop_api_paths';
 
 const searches = () => requestsTo(PRODUCT_SEARCH_PATH).map((r) => r.body as Record<string, unknown>);

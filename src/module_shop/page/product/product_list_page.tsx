@@ -17,8 +17,8 @@ import {
 } from '../../controller/product_page/product_list_page_presenter';
 import type { ProductCategoryModel } from '../../model/product_category_model';
 import { ProductListStyle } from '../../model/product_list_model';
-import { ProductListFilterTool } from './widget/product_list_filter_tool';
-import { otherStyle, ProductResultView, ProductStyleSwitch } from './widget/product_result_view';
+import { ProductListFilterTool } from './components/product_list_filter_tool';
+import { otherStyle, ProductResultView, ProductStyleSwitch } from './components/product_result_view';
 import { AppPalette } from '../../../config/app_colors';
 import { HiddenPageHeading } from '../../../common/widget/screen_reader_text';
 

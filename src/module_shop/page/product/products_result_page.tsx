@@ -9,7 +9,7 @@ import {
   type ProductsResultInputs,
 } from '../../controller/product_page/products_result_page_presenter';
 import { ProductListStyle } from '../../model/product_list_model';
-import { otherStyle, ProductResultView, ProductStyleSwitch } from './widget/product_result_view';
+import { otherStyle, ProductResultView, ProductStyleSwitch } from './components/product_result_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** "搜索结果": the products of a fixed search, such as those a coupon may be spent on. */

@@ -20,8 +20,8 @@ import { renderHome } from '../../../test/render_app';
 import { requestsTo } from '../../../test/mock_server';
 import { trackEvents } from '../../../test/tracking';
 import { QuickPurchaseBuyerModel } from '../../../common/model/quick_purchase_buyer_model';
-import { PurchasingBuyerItem } from './widget/purchasing_buyer_item';
-import { PurchasingProductInfo } from './widget/purchasing_product_info';
+import { PurchasingBuyerItem } from './components/purchasing_buyer_item';
+import { PurchasingProductInfo } from './components/purchasing_product_info';
 import { ProductModel } from '../../model/product_model';
 import { render } from '@testing-library/react';
 

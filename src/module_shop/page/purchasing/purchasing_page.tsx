@@ -18,9 +18,9 @@ import {
   ORDERING_PAGE_STYLE,
   SwipeDeleteFrame,
 } from '../../widget/quick_purchase/quick_purchase_views';
-import { PuchasingBuyerSearch } from './widget/purchasing_buyer_search';
-import { PurchasingBuyerItem } from './widget/purchasing_buyer_item';
-import { PurchasingProductInfo } from './widget/purchasing_product_info';
+import { PuchasingBuyerSearch } from './components/purchasing_buyer_search';
+import { PurchasingBuyerItem } from './components/purchasing_buyer_item';
+import { PurchasingProductInfo } from './components/purchasing_product_info';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 

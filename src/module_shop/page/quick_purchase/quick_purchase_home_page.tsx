@@ -16,8 +16,8 @@ import {
 } from '../../controller/quick_purchase/quick_purchase_presenter';
 import { QuickPurchaseBuyerModel, QuickPurchaseMemberModel } from '../../model/quick_purchase_model';
 import { MessageBellButton } from '../../widget/quick_purchase/message_bell_button';
-import { QuickPurchaseHistoryWidget } from './widget/quick_purchase_history_widget';
-import { ACCENT_CSS, oneLine } from './widget/quick_purchase_views';
+import { QuickPurchaseHistoryWidget } from './components/quick_purchase_history_widget';
+import { ACCENT_CSS, oneLine } from './components/quick_purchase_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
 

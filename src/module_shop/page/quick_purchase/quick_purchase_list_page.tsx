@@ -16,19 +16,19 @@ import {
   OrderingBottomBar,
   OrderingEmptyState,
 } from '../../widget/quick_purchase/ordering_page_parts';
-import { showCouponAmountsDialog } from './dialog/coupon_amounts_dialog';
-import { QuickPurchaseCartDialogs } from './dialog/quick_purchase_cart_dialog';
-import { QuickPurchaseDiscountInfoDialog } from './dialog/quick_purchase_discount_info_dialog';
-import { DisbursementBottomTool } from './widget/disbursement_bottom_tool';
-import { DisbursementProductItem } from './widget/disbursement_product_item';
-import { QuickPurchaseContentWidget } from './widget/quick_purchase_content_widget';
-import { QuickPurchaseHeaderWidget } from './widget/quick_purchase_header_widget';
+import { showCouponAmountsDialog } from './components/coupon_amounts_dialog';
+import { QuickPurchaseCartDialogs } from './components/quick_purchase_cart_dialog';
+import { QuickPurchaseDiscountInfoDialog } from './components/quick_purchase_discount_info_dialog';
+import { DisbursementBottomTool } from './components/disbursement_bottom_tool';
+import { DisbursementProductItem } from './components/disbursement_product_item';
+import { QuickPurchaseContentWidget } from './components/quick_purchase_content_widget';
+import { QuickPurchaseHeaderWidget } from './components/quick_purchase_header_widget';
 import {
   ACCENT,
   ORDERING_PAGE_STYLE,
   QuickPurchaseCartBlock,
   QuickPurchaseTopPicture,
-} from './widget/quick_purchase_views';
+} from './components/quick_purchase_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 

@@ -12,7 +12,7 @@ import { pullUp } from '../../../test/lists';
 import { renderHome } from '../../../test/render_app';
 import { requestsTo } from '../../../test/mock_server';
 import { shopAccounts } from '../../shop_test_utils';
-import { DisbursementBottomTool, settlementLabel } from './widget/disbursement_bottom_tool';
+import { DisbursementBottomTool, settlementLabel } from './components/disbursement_bottom_tool';
 import { MEMBER_PROMOTIONS_PATH } from '../../shop_api_paths';
 
 const top = () => pageNames().at(-1) ?? '';

@@ -9,19 +9,19 @@ import {
   MAX_PIECES,
   QUICK_PURCHASE_SEARCH_PAGE_NAME,
   QuickPurchaseSearchPresenter,
-  type QuickPurchaseSearchContract,
 } from '../../controller/quick_purchase/quick_purchase_search_presenter';
+import type { QuickPurchaseSearchContract } from '../../controller/quick_purchase/quick_purchase_search_contract';
 import type { QuickPurchaseMemberModel, QuickPurchaseProductModel } from '../../model/quick_purchase_model';
 import { askDeleteProduct } from '../../widget/quick_purchase/ordering_page_parts';
 import { SearchPageFrame } from '../../widget/quick_purchase/search_page_frame';
-import { CODE_QUANTITY_HINT } from './widget/quick_purchase_header_widget';
+import { CODE_QUANTITY_HINT } from './components/quick_purchase_header_widget';
 import {
   DeliveryTag,
   oneLine,
   ProductHeadLines,
   ProductRowCard,
   ShownPriceText,
-} from './widget/quick_purchase_views';
+} from './components/quick_purchase_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
 export interface QuickPurchaseProductSearchPageProps {

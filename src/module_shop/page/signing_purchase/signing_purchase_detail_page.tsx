@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -28,8 +28,8 @@ import {
   SIGNING_RED,
   SigningBanner,
   SigningPill,
-} from './widgets/signing_purchase_promotion_views';
-import { SigningPurchaseSectionWidget } from './widgets/signing_purchase_section_widget';
+} from './components/signing_purchase_promotion_views';
+import { SigningPurchaseSectionWidget } from './components/signing_purchase_section_widget';
 import { pressOnKey } from '../../../common/widget/tap_area';
 
 const TABS = ['活动介绍', '活动产品'];
@@ -153,9 +153,6 @@ export function SigningPurchaseDetailPage({ activityId }: { activityId: string }
     () => new SigningPurchaseDetailPresenter(activityId),
     { updateView: redraw },
   );
-  useEffect(() => {
-    void presenter.loadDetailPageData();
-  }, [presenter]);
 
   const scroller = useRef<HTMLDivElement>(null);
   const section = useRef<HTMLDivElement>(null);

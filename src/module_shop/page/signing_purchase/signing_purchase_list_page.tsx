@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -16,14 +16,14 @@ import { SigningPurchaseListPresenter } from '../../controller/signing_purchase/
 import type { SigningPurchaseListModel } from '../../model/signing_purchase_model';
 import { SigningPurchaseRuleDialog } from '../../widget/signing_purchase/signing_purchase_rule_dialog';
 import { onSigningAction } from './signing_purchase_actions';
-import { SigningPurchaseSectionWidget } from './widgets/signing_purchase_section_widget';
+import { SigningPurchaseSectionWidget } from './components/signing_purchase_section_widget';
 import {
   promotionAmountText,
   SIGNING_ORANGE,
   SIGNING_RED,
   SigningBanner,
   SigningPill,
-} from './widgets/signing_purchase_promotion_views';
+} from './components/signing_purchase_promotion_views';
 import { tapNameProps } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
 
@@ -99,9 +99,6 @@ export function SigningPurchaseListPage() {
     () => new SigningPurchaseListPresenter(),
     { updateView: redraw },
   );
-  useEffect(() => {
-    void presenter.loadAll();
-  }, [presenter]);
 
   const intro = presenter.intro;
   const promotions = presenter.promotions;

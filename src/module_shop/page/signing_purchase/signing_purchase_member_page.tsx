@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -17,8 +17,8 @@ import { PageColumn } from '../../../common/widget/page_column';
 import { SigningPurchaseBuyPresenter } from '../../controller/signing_purchase/signing_purchase_buy_presenter';
 import type { SigningPurchaseProductModel } from '../../model/signing_purchase_model';
 import { SigningPurchaseRuleDialog } from '../../widget/signing_purchase/signing_purchase_rule_dialog';
-import { PromotionProductText, SIGNING_RED } from './widgets/signing_purchase_promotion_views';
-import { SigningPurchaseSectionWidget } from './widgets/signing_purchase_section_widget';
+import { PromotionProductText, SIGNING_RED } from './components/signing_purchase_promotion_views';
+import { SigningPurchaseSectionWidget } from './components/signing_purchase_section_widget';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
@@ -61,9 +61,6 @@ export function SigningPurchaseMemberPage({ promotionId }: { promotionId: string
   );
   const [memberInput] = useState(() => new TextEditingController());
   const [nameInput] = useState(() => new TextEditingController());
-  useEffect(() => {
-    void presenter.loadData();
-  }, [presenter]);
 
   const queryMemberInfo = () => {
     NavigatorUtils.unfocus();

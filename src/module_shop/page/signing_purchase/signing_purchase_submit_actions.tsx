@@ -14,8 +14,8 @@ import { Pay85DiscountOrderModel } from '../../model/pay/pay85_discount_order_mo
 import { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 import type { SigningPurchaseSubmitPeriodModel } from '../../model/signing_purchase_submit_model';
 import { SubmitOrderDeliveryType } from '../../model/submit_order_model';
-import { SubmitOrderDialog } from '../submit_order/dialog/submit_order_dialog';
-import { SIGNING_RED } from './widgets/signing_purchase_promotion_views';
+import { SubmitOrderDialog } from '../submit_order/components/submit_order_dialog';
+import { SIGNING_RED } from './components/signing_purchase_promotion_views';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useReducer, useRef, useState, type ReactNode } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -17,11 +17,11 @@ import {
   SubmitOrderBuyerInfo,
   SubmitOrderCard,
   SubmitOrderCellWidget,
-} from '../submit_order/widget/submit_order_cell_widget';
-import { SubmitOrderDelivery } from '../submit_order/widget/submit_order_delivery';
+} from '../submit_order/components/submit_order_cell_widget';
+import { SubmitOrderDelivery } from '../submit_order/components/submit_order_delivery';
 import { SigningPurchaseSubmitActions, submitPageState } from './signing_purchase_submit_actions';
 import { SigningPurchaseCommonProduct } from '../../widget/signing_purchase/signing_purchase_common_product';
-import { SIGNING_RED } from './widgets/signing_purchase_promotion_views';
+import { SIGNING_RED } from './components/signing_purchase_promotion_views';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
@@ -125,9 +125,6 @@ export function SigningPurchaseSubmitPage({
   const contextRef = useRef(context);
   contextRef.current = context;
   const [actions] = useState(() => new SigningPurchaseSubmitActions(presenter, () => contextRef.current));
-  useEffect(() => {
-    void presenter.start();
-  }, [presenter]);
 
   const { model, payType, expressType, isDiscountOrder, isUpgradeOrder, isOpenCard, isCloudStore } =
     submitPageState(presenter);

@@ -20,7 +20,7 @@ import {
   type InvoiceManageContract,
 } from '../../controller/submit_order_page/invoice_manage_common_presenter';
 import { SubmitOrderInvoiceModel } from '../../model/submit_order_model';
-import { showInvoiceNotes } from './widget/invoice_apply_info_dialog_content';
+import { showInvoiceNotes } from './components/invoice_apply_info_dialog_content';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
 

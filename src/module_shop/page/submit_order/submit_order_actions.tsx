@@ -34,7 +34,7 @@ import {
   SubmitOrderSendManModel,
   SubmitProductModel,
 } from '../../model/submit_order_model';
-import { SubmitOrderDialog } from './dialog/submit_order_dialog';
+import { SubmitOrderDialog } from './components/submit_order_dialog';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
 

@@ -18,16 +18,16 @@ import {
 } from '../../controller/submit_order_page/submit_order_page_presenter';
 import { SubmitOrderDeliveryType, SubmitProductModel } from '../../model/submit_order_model';
 import { SubmitOrderPageActions } from './submit_order_actions';
-import { SubmitOrderBottomTool, SubmitOrderCoupons } from './widget/submit_order_bottom_tool';
+import { SubmitOrderBottomTool, SubmitOrderCoupons } from './components/submit_order_bottom_tool';
 import {
   customerTypeName,
   SubmitOrderBuyerInfo,
   SubmitOrderDesc,
   SubmitOrderOther,
-} from './widget/submit_order_cell_widget';
-import { SubmitOrderAddressToolWidget, SubmitOrderDelivery } from './widget/submit_order_delivery';
-import { SubmitOrderProduct } from './widget/submit_order_product';
-import { SubmitOrderScore } from './widget/submit_order_score';
+} from './components/submit_order_cell_widget';
+import { SubmitOrderAddressToolWidget, SubmitOrderDelivery } from './components/submit_order_delivery';
+import { SubmitOrderProduct } from './components/submit_order_product';
+import { SubmitOrderScore } from './components/submit_order_score';
 import { AppPalette } from '../../../config/app_colors';
 
 export interface SubmitOrderPageProps {
@@ -87,7 +87,6 @@ export function SubmitOrderPage(props: SubmitOrderPageProps) {
   const actions = useMemo(() => new SubmitOrderPageActions(presenter, () => contextRef.current), [presenter]);
   actionsRef.current = actions;
   useEffect(() => {
-    void presenter.startUp();
     return () => {
       if (closeTimer.current) clearTimeout(closeTimer.current);
     };

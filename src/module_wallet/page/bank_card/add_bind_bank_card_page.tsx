@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -15,8 +15,8 @@ import { isMemberAccount } from '../../controller/member_account';
 import type { BankInfoModel } from '../../model/bank_info_model';
 import type { BindBankCardModel } from '../../model/bind_bank_card_model';
 import { SwitchRow } from '../pay_password/pay_password_rows';
-import { CutThenDigitsFormatter } from '../wallet_input_rules';
-import { formButtonMargin, pageBody, pageColumn, WalletCard } from '../wallet_styles';
+import { CutThenDigitsFormatter } from '../../widget/wallet_input_rules';
+import { formButtonMargin, pageBody, pageColumn, WalletCard } from '../../widget/wallet_styles';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 const ACCOUNT_RULES = [new CutThenDigitsFormatter(40)];
@@ -97,7 +97,6 @@ export function AddBindBankCardPage({
       bindSuccess: () => NavigatorUtils.goBackWithParams(context, 1),
     },
   );
-  useEffect(() => presenter.load(), [presenter]);
 
   const withdraw = kind === '1';
   const other = withdraw ? labourBankAccountModel : withdrawBankAccountModel;

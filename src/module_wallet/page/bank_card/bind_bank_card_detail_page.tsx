@@ -3,11 +3,11 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import type { BindBankCardDetailContract } from '../../controller/bind_bank_card_contract';
-import { BindBankCardDetailPresenter } from '../../controller/bind_bank_card_presenter';
+import type { BindBankCardDetailContract } from '../../controller/bind_bank_card_detail_contract';
+import { BindBankCardDetailPresenter } from '../../controller/bind_bank_card_detail_presenter';
 import { PAYOUT_CARD, type BindBankCardModel } from '../../model/bind_bank_card_model';
 import { maskBindIdCard, maskDetailAccount } from '../../wallet_masks';
-import { pageBody, pageColumn, WalletCard } from '../wallet_styles';
+import { pageBody, pageColumn, WalletCard } from '../../widget/wallet_styles';
 import { CardDetailRows, UnbindButton } from './card_detail_rows';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
@@ -7,7 +7,7 @@ import type { BindBankCardContract } from '../../controller/bind_bank_card_contr
 import { BindBankCardPresenter } from '../../controller/bind_bank_card_presenter';
 import { isMemberAccount } from '../../controller/member_account';
 import { WITHDRAW_CARD, type BindBankCardModel } from '../../model/bind_bank_card_model';
-import { pageBody, pageColumn } from '../wallet_styles';
+import { pageBody, pageColumn } from '../../widget/wallet_styles';
 import { BankCardView, CardHeading, UnboundCardView } from './bank_card_view';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 
@@ -26,7 +26,6 @@ export function BindBankCardPage() {
     () => new BindBankCardPresenter(),
     { updateMsg: redraw },
   );
-  useEffect(() => presenter.load(), [presenter]);
 
   // Only a page that changed a card answers: then both sections load again.
   const reload = () => presenter.load();

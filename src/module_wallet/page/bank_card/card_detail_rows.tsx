@@ -3,7 +3,7 @@ import { sp, w } from '../../../config/design_units';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
 import { cssColor } from '../../../common/widget/widget_style';
-import { UNBIND_RED } from '../wallet_styles';
+import { UNBIND_RED } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
 
 const TITLE = { fontSize: sp(28), color: AppUIConfig.colors.textSecondaryColor };

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -12,10 +12,10 @@ import { PriceView } from '../../../common/widget/price_view';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
 import { TapArea } from '../../../common/widget/tap_area';
-import type { HistoryBillContract } from '../../controller/bill_contract';
+import type { HistoryBillContract } from '../../controller/history_bill_contract';
 import { HistoryBillPresenter } from '../../controller/history_bill_presenter';
 import type { HistoryBillModel } from '../../model/history_bill_model';
-import { pageBody, pageColumn } from '../wallet_styles';
+import { pageBody, pageColumn } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
 
 /** A month's bill link: "…月份账单" with the closing balance. */
@@ -76,7 +76,6 @@ export function HistoryBillPage() {
       onUpdateMsg: () => undefined,
     },
   );
-  useEffect(() => void presenter.loadFirst(), [presenter]);
 
   const chooseYear = () =>
     TesselBottomDialog.showDatePicker(

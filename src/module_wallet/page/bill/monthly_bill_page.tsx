@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
-import type { MonthlyBillPageContract } from '../../controller/bill_contract';
+import type { MonthlyBillPageContract } from '../../controller/monthly_bill_contract';
 import { MonthlyBillPagePresenter } from '../../controller/monthly_bill_presenter';
 import { MonthlyBillPageModel } from '../../model/monthly_bill_page_model';
-import { pageBody, pageColumn, WalletCard } from '../wallet_styles';
+import { pageBody, pageColumn, WalletCard } from '../../widget/wallet_styles';
 
 /** "03月账单", "2023年11月账单", or "…交易统计" when opened from the transaction list. */
 export function monthlyBillTitle(
@@ -36,12 +36,11 @@ export function MonthlyBillPage({
 }) {
   const [title] = useState(() => monthlyBillTitle(year, month, isTransaction));
   const [model, setModel] = useState(() => new MonthlyBillPageModel());
-  const { presenter } = usePage<MonthlyBillPageContract, MonthlyBillPagePresenter>(
+  usePage<MonthlyBillPageContract, MonthlyBillPagePresenter>(
     'MonthlyBillPage',
     () => new MonthlyBillPagePresenter(year, month),
     { updateData: setModel },
   );
-  useEffect(() => void presenter.requestMonthBill(), [presenter]);
   const amount = MonthlyBillPageModel.getAmountStr;
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -9,11 +9,11 @@ import { dateValueText } from '../../../common/widget/dialog/date_picker_sheet';
 import { DateType, TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { FilterView } from '../../../common/widget/filter_view';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import type { MyBillPageContract } from '../../controller/bill_contract';
+import type { MyBillPageContract } from '../../controller/my_bill_page_contract';
 import { MyBillPagePresenter } from '../../controller/my_bill_page_presenter';
 import type { MyBillAmountKey } from '../../model/my_bill_page_model';
 import { BillAmountRow, BillCard } from '../../widget/bill_amount_row';
-import { pageBody, pageColumn } from '../wallet_styles';
+import { pageBody, pageColumn } from '../../widget/wallet_styles';
 
 const PAY = '/wallet/myBillPayListPage';
 
@@ -48,7 +48,6 @@ export function MyBillPage() {
     () => new MyBillPagePresenter(),
     { updateMyBillPageInfo: () => redraw((n) => n + 1) },
   );
-  useEffect(() => presenter.requestGetWalletSumInfo(dateValueText(new Date())), [presenter]);
 
   const chooseMonth = () =>
     TesselBottomDialog.showDatePicker(

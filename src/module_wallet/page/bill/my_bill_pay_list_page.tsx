@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -9,7 +8,7 @@ import { inoutSign } from '../../model/wallet_amounts';
 import type { PurchaseItemModel } from '../../model/purchase_list_model';
 import { RecordRow, SuccessTag } from '../../widget/record_row';
 import { WalletRecordList } from '../../widget/wallet_record_list';
-import { pageColumn } from '../wallet_styles';
+import { pageColumn } from '../../widget/wallet_styles';
 
 /** "支付明细": the payment lines behind a total of the purchase summary. */
 export function MyBillPayListPage({
@@ -26,7 +25,6 @@ export function MyBillPayListPage({
     () => new MyBillPayListPresenter(transType, transMethod, month),
     {},
   );
-  useEffect(() => void presenter.requestWalletOrderAndExDetailList(1, true), [presenter]);
   const open = (item: PurchaseItemModel) =>
     void NavigatorUtils.pushAndParams(context, '/wallet/myBillDetailPage', {
       detailsItem: JSON.stringify(item.toJson()),

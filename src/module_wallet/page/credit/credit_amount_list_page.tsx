@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -11,7 +10,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { CreditAmountListPresenter } from '../../controller/credit_amount_list_presenter';
 import type { CreditAmountItemModel } from '../../model/credit_amount_list_model';
 import { WalletRecordList } from '../../widget/wallet_record_list';
-import { pageColumn } from '../wallet_styles';
+import { pageColumn } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
 
 function CreditRow({ item }: { item: CreditAmountItemModel }) {
@@ -57,7 +56,6 @@ export function CreditAmountListPage({ amount }: { amount: string | null }) {
     () => new CreditAmountListPresenter(),
     {},
   );
-  useEffect(() => void presenter.requestList(1), [presenter]);
   return (
     <div style={pageColumn}>
       <QXAppbar title="信用额调整记录" />

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { QXDateUtils } from '../../../common/utils/date_utils';
@@ -17,7 +16,6 @@ export function ElectronicGifListPage({ index }: { index: number }) {
     () => new ElectronicGifListPagePresenter(index),
     {},
   );
-  useEffect(() => void presenter.request(1), [presenter]);
   return (
     <CouponTabColumn top={'10px'}>
       <WalletRecordList

@@ -18,7 +18,7 @@ import {
   GIFT_TAB_TITLES,
   RELOAD_GIFT_LIST_EVENT,
 } from '../../controller/electronic_gif_presenter';
-import { pageColumn } from '../wallet_styles';
+import { pageColumn } from '../../widget/wallet_styles';
 import { ElectronicGifListPage } from './electronic_gif_list_page';
 import { AppPalette } from '../../../config/app_colors';
 
@@ -59,7 +59,6 @@ export function ElectronicGifPage() {
     const reload = () => void presenter.loadGiftCouponAmount();
     const bus = EventBusUntil.getInstance();
     bus.on(RELOAD_GIFT_LIST_EVENT, reload);
-    void presenter.loadGiftCouponAmount();
     return () => bus.off(RELOAD_GIFT_LIST_EVENT, reload);
   }, [presenter]);
 

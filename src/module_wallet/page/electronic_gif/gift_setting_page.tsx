@@ -1,14 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
-import type { ElectronicGifSettingPageContract } from '../../controller/electronic_gif_contract';
+import type { ElectronicGifSettingPageContract } from '../../controller/electronic_gif_setting_page_contract';
 import { ElectronicGifSettingPagePresenter } from '../../controller/electronic_gif_setting_page_presenter';
 import type { ElectronicGiftSettingItemModel } from '../../model/electronic_gift_setting_item_model';
-import { pageBody, pageColumn } from '../wallet_styles';
+import { pageBody, pageColumn } from '../../widget/wallet_styles';
 
 /** "礼券设置": the survey's answers; a tap submits one, and the tick follows the server. */
 export function GiftSettingPage() {
@@ -19,7 +19,6 @@ export function GiftSettingPage() {
     () => new ElectronicGifSettingPagePresenter(),
     { updateSettingListData: setList, updateSettingStatus: setCurrent },
   );
-  useEffect(() => presenter.loadFirst(), [presenter]);
 
   return (
     <div style={pageColumn}>

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
@@ -16,7 +15,6 @@ export function FreightSubsidyListPage({ index }: { index: number }) {
     () => new FreightSubsidyListPagePresenter(index),
     {},
   );
-  useEffect(() => void presenter.request(1), [presenter]);
   return (
     <CouponTabColumn top={w(20)}>
       <WalletRecordList

@@ -1,7 +1,7 @@
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
 import { FREIGHT_TAB_TITLES } from '../../controller/freight_subsidy_list_page_presenter';
-import { pageColumn } from '../wallet_styles';
+import { pageColumn } from '../../widget/wallet_styles';
 import { FreightSubsidyListPage } from './freight_subsidy_list_page';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';

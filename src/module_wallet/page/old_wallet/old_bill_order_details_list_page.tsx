@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { StateType } from '../../../common/providers/base_list_provider';
@@ -6,10 +5,10 @@ import { useListProvider } from '../../../common/providers/use_list_provider';
 import { OldBillOrderDetailsListPresenter } from '../../controller/old_wallet_presenters';
 import type { OldTransactionModel } from '../../model/old_transaction_model';
 import { WalletRecordList } from '../../widget/wallet_record_list';
-import { pageColumn } from '../wallet_styles';
-import { openOldTransaction } from './view/old_list_support';
-import { OldTransactionDetailDraw } from './view/old_transaction_detail_draw';
-import { OldFilterAction, OldTransactionRow, OldWalletAppbar } from './view/old_wallet_views';
+import { pageColumn } from '../../widget/wallet_styles';
+import { openOldTransaction } from './components/old_list_support';
+import { OldTransactionDetailDraw } from './components/old_transaction_detail_draw';
+import { OldFilterAction, OldTransactionRow, OldWalletAppbar } from './components/old_wallet_views';
 
 /** "订单明细": the old wallet's order payments and refunds of a month. */
 export function OldBillOrderDetailsListPage({ months, tradeType }: { months: string; tradeType: string }) {
@@ -19,7 +18,6 @@ export function OldBillOrderDetailsListPage({ months, tradeType }: { months: str
     {},
   );
   const provider = useListProvider(presenter.provider);
-  useEffect(() => void presenter.reload(false), [presenter]);
   const filter = () =>
     OldTransactionDetailDraw.show(
       context,

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { sp } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
@@ -6,10 +5,10 @@ import { PriceView } from '../../../common/widget/price_view';
 import { OldBillPayDetailsListPresenter } from '../../controller/old_wallet_presenters';
 import type { OldTransactionModel } from '../../model/old_transaction_model';
 import { WalletRecordList } from '../../widget/wallet_record_list';
-import { pageColumn } from '../wallet_styles';
-import { openOldTransaction } from './view/old_list_support';
-import { OldPayDetailDraw } from './view/old_transaction_detail_draw';
-import { OldFilterAction, OldTransactionRow, OldWalletAppbar } from './view/old_wallet_views';
+import { pageColumn } from '../../widget/wallet_styles';
+import { openOldTransaction } from './components/old_list_support';
+import { OldPayDetailDraw } from './components/old_transaction_detail_draw';
+import { OldFilterAction, OldTransactionRow, OldWalletAppbar } from './components/old_wallet_views';
 import { AppPalette } from '../../../config/app_colors';
 
 /** "支付明细" of the old wallet: a month's payments by pay way and pay item. */
@@ -27,7 +26,6 @@ export function OldBillPayDetailsListPage({
     () => new OldBillPayDetailsListPresenter(months, payType, transType),
     {},
   );
-  useEffect(() => void presenter.reload(false), [presenter]);
   const filter = () =>
     OldPayDetailDraw.show(context, (pay, trade) => void presenter.onSelectParams(pay, trade));
 

@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
-import type { HistoryBillContract } from '../../controller/bill_contract';
+import type { HistoryBillContract } from '../../controller/history_bill_contract';
 import { HistoryBillPresenter } from '../../controller/history_bill_presenter';
 import { twoDecimals } from '../../model/wallet_amounts';
 import { BillMonthRow } from '../bill/history_bill_page';
-import { pageBody, pageColumn } from '../wallet_styles';
-import { OldWalletAppbar } from './view/old_wallet_views';
+import { pageBody, pageColumn } from '../../widget/wallet_styles';
+import { OldWalletAppbar } from './components/old_wallet_views';
 
 /** The old wallet's history: every year with its months and their closing balances. */
 export function OldHistoryBillPage() {
@@ -26,7 +26,6 @@ export function OldHistoryBillPage() {
       },
     },
   );
-  useEffect(() => void presenter.loadFirst(), [presenter]);
   const years = presenter.historyV1BillList;
 
   return (

@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
-import type { RedrawContract } from '../../controller/bill_contract';
+import type { RedrawContract } from '../../controller/redraw_contract';
 import { OldBillDetailPresenter } from '../../controller/old_bill_detail_presenter';
 import type { Credit } from '../../model/history_v1_bill_detail_model';
-import { pageBody, pageColumn, WalletCard } from '../wallet_styles';
-import { OldWalletAppbar } from './view/old_wallet_views';
+import { pageBody, pageColumn, WalletCard } from '../../widget/wallet_styles';
+import { OldWalletAppbar } from './components/old_wallet_views';
 
 type AmountKey = Parameters<Credit['amount']>[0];
 
@@ -37,7 +37,6 @@ export function OldMonthlyBillPage({ month, year }: { month: string | null; year
     () => new OldBillDetailPresenter(year, month),
     { onUpdateMsg: () => redraw((n) => n + 1) },
   );
-  useEffect(() => void presenter.request(), [presenter]);
   const detail = presenter.detail;
   const normal = detail?.normal ?? null;
   // The period shows only with both of its ends.

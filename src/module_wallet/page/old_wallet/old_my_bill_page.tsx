@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -10,13 +10,13 @@ import { useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea, pressOnKey } from '../../../common/widget/tap_area';
-import type { MyBillPageContract } from '../../controller/bill_contract';
+import type { MyBillPageContract } from '../../controller/my_bill_page_contract';
 import { OLD_WALLET_FIRST_MONTH, OldBillPagePresenter } from '../../controller/old_wallet_presenters';
 import type { OldBillAmountKey } from '../../model/old_bill_page_model';
 import { BillAmountRow, BillCard } from '../../widget/bill_amount_row';
 import { showCenterDialog } from '../../widget/center_dialog';
-import { pageBody, pageColumn } from '../wallet_styles';
-import { GREEN } from './view/old_filter_drawer';
+import { pageBody, pageColumn } from '../../widget/wallet_styles';
+import { GREEN } from './components/old_filter_drawer';
 
 const PAY = '/wallet/oldBillPayDetailsListPage';
 const ORDER = '/wallet/oldBillOrderDetailsListPage';
@@ -143,7 +143,6 @@ export function OldMyBillPage() {
     () => new OldBillPagePresenter(),
     { updateMyBillPageInfo: () => redraw((n) => n + 1) },
   );
-  useEffect(() => presenter.requestGetWalletSumInfo(presenter.selectedMonth), [presenter]);
   const open = (route: string, params: Record<string, string> = {}) =>
     void NavigatorUtils.pushAndParams(context, route, { months: presenter.months, ...params });
   const model = presenter.model;

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -13,10 +12,10 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { OldTransactionDetailsListPresenter } from '../../controller/old_wallet_presenters';
 import { groupByMonth, type OldTransactionByDateModel } from '../../model/old_transaction_model';
 import { WalletRecordList } from '../../widget/wallet_record_list';
-import { pageColumn } from '../wallet_styles';
-import { openOldTransaction } from './view/old_list_support';
-import { OldTransactionDetailDraw } from './view/old_transaction_detail_draw';
-import { OldTransactionRow, OldWalletAppbar } from './view/old_wallet_views';
+import { pageColumn } from '../../widget/wallet_styles';
+import { openOldTransaction } from './components/old_list_support';
+import { OldTransactionDetailDraw } from './components/old_transaction_detail_draw';
+import { OldTransactionRow, OldWalletAppbar } from './components/old_wallet_views';
 
 function FilterLabel({ text, onTap }: { text: string; onTap: () => void }) {
   return (
@@ -35,7 +34,6 @@ export function OldTransactionDetailsListPage() {
     {},
   );
   const provider = useListProvider(presenter.provider);
-  useEffect(() => void presenter.reload(false), [presenter]);
   const groups = groupByMonth(provider.list);
 
   const filter = () =>

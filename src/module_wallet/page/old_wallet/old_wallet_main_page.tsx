@@ -4,8 +4,8 @@ import { useOptionalPageContext } from '../../../common/routes/navigator/page_co
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ClickItem } from '../../../common/widget/click_item';
 import { PriceView } from '../../../common/widget/price_view';
-import { pageColumn } from '../wallet_styles';
-import { OldWalletAppbar } from './view/old_wallet_views';
+import { pageColumn } from '../../widget/wallet_styles';
+import { OldWalletAppbar } from './components/old_wallet_views';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
 

@@ -9,7 +9,7 @@ import { TapArea } from '../../../common/widget/tap_area';
 import type { ModifyPayPasswordPageContract } from '../../controller/modify_pay_password_page_contract';
 import { ModifyPayPasswordPagePresenter } from '../../controller/modify_pay_password_page_presenter';
 import { WALLET_FREE_PASSWORD_STATUS } from '../../wallet_constants';
-import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
+import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../../widget/wallet_styles';
 import { PasswordRow } from './pay_password_rows';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 

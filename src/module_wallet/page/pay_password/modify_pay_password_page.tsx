@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import type { ModifyPayPasswordPageContract } from '../../controller/modify_pay_password_page_contract';
 import { ModifyPayPasswordPagePresenter } from '../../controller/modify_pay_password_page_presenter';
-import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
+import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../../widget/wallet_styles';
 import { PasswordRow } from './pay_password_rows';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 

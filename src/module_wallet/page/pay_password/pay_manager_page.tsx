@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -9,7 +9,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import type { PayManagerContract } from '../../controller/pay_manager_contract';
 import { PayManagerPresenter } from '../../controller/pay_manager_presenter';
 import { WALLET_FREE_PASSWORD_STATUS } from '../../wallet_constants';
-import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
+import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../../widget/wallet_styles';
 import { ArrowRow, SwitchRow } from './pay_password_rows';
 import { showSetPasswordTip } from './set_password_tip_dialog';
 
@@ -35,11 +35,6 @@ export function PayManagerPage() {
       update: reread,
     },
   );
-  useEffect(() => {
-    void presenter.getWalletDetail();
-    void presenter.queryPasswordExist();
-  }, [presenter]);
-
   const changePayState = () => {
     if (freePay) {
       void ShowAlertDialogUntil.popDialog('确定取消免密支付？', context, '', {

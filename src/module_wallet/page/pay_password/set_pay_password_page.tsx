@@ -10,7 +10,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import type { ModifyPayPasswordPageContract } from '../../controller/modify_pay_password_page_contract';
 import { ModifyPayPasswordPagePresenter } from '../../controller/modify_pay_password_page_presenter';
 import { WALLET_FREE_PASSWORD_STATUS } from '../../wallet_constants';
-import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
+import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../../widget/wallet_styles';
 import { PasswordRow, SmsCodeRow, SwitchRow } from './pay_password_rows';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 

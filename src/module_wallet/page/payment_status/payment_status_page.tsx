@@ -2,11 +2,8 @@ import { useEffect, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
-import {
-  RechargeStatusPresenter,
-  type RechargeState,
-  type RechargeStatusContract,
-} from '../../controller/recharge_status_presenter';
+import { RechargeStatusPresenter, type RechargeState } from '../../controller/recharge_status_presenter';
+import type { RechargeStatusContract } from '../../controller/recharge_status_contract';
 import { unknownStatusParams } from './payment_status_params';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
@@ -82,7 +79,6 @@ function RechargeConfirmStatus({
       },
     },
   );
-  useEffect(() => void presenter.confirm(), [presenter]);
   const amount = { money: money ?? '', moneyDesc: '金额：' };
   switch (state) {
     case 'confirming':

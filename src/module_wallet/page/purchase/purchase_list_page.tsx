@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -9,7 +8,7 @@ import { inoutSign } from '../../model/wallet_amounts';
 import type { PurchaseItemModel } from '../../model/purchase_list_model';
 import { firstOrderNo, GreyNote, RecordRow } from '../../widget/record_row';
 import { WalletRecordList } from '../../widget/wallet_record_list';
-import { pageColumn } from '../wallet_styles';
+import { pageColumn } from '../../widget/wallet_styles';
 
 /** "购货明细" / "退货明细": the wallet's purchases or returns of a month. */
 export function PurchaseListPage({ transType, month }: { transType: string | null; month: Date }) {
@@ -18,7 +17,6 @@ export function PurchaseListPage({ transType, month }: { transType: string | nul
     () => new PurchaseListPresenter(transType, month),
     {},
   );
-  useEffect(() => void presenter.requestWalletOrderAndExDetailList(1, true), [presenter]);
   const open = (item: PurchaseItemModel) =>
     void NavigatorUtils.pushAndParams(context, '/wallet/purchaseDetailPage', {
       transType: transType ?? '',

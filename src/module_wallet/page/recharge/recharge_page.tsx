@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -20,8 +20,8 @@ import {
   RechargePagePresenter,
 } from '../../controller/recharge_page_presenter';
 import { RechargeMethodModel } from '../../model/recharge_method_model';
-import { WalletAmountField } from '../wallet_amount_field';
-import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
+import { WalletAmountField } from '../../widget/wallet_amount_field';
+import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../../widget/wallet_styles';
 import { ShowSelectPayment, wayDetail } from './show_select_payment';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
@@ -68,7 +68,6 @@ export function RechargePage() {
         ),
     },
   );
-  useEffect(() => void presenter.getRechargeMethod(), [presenter]);
 
   const rate = way.rate ?? 0;
   const { fee, actual } = rechargeFigures(amountText, rate);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -9,13 +9,13 @@ import { FormTextField, type SendVerifyCodeArgs } from '../../../common/widget/f
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QXSMSPictureVerifyDialog } from '../../../common/widget/send_sms_verify_dialog/qx_sms_picture_verify_dialog';
 import { useTextEditingController } from '../../../common/widget/text_editing_controller';
-import type { AddSignBankCardPageContract } from '../../controller/sign_bank_card_contract';
-import { AddSignBankCardPagePresenter } from '../../controller/sign_bank_card_presenters';
+import type { AddSignBankCardPageContract } from '../../controller/add_sign_bank_card_page_contract';
+import { AddSignBankCardPagePresenter } from '../../controller/add_sign_bank_card_page_presenter';
 import type { BindCardPersonInfoModel } from '../../model/sign_bank_card_page_model';
 import { UPDATE_WALLET_SIGN_BANK } from '../../wallet_constants';
 import { SmsCodeRow } from '../pay_password/pay_password_rows';
-import { CutThenDigitsFormatter } from '../wallet_input_rules';
-import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
+import { CutThenDigitsFormatter } from '../../widget/wallet_input_rules';
+import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../../widget/wallet_styles';
 import { ValueRow } from './value_row';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 
@@ -40,7 +40,6 @@ export function AddSignBankCardPage() {
       signCardSuccess: () => NavigatorUtils.goBackWithParams(context, UPDATE_WALLET_SIGN_BANK),
     },
   );
-  useEffect(() => void presenter.getSignInfo(), [presenter]);
 
   const choosePerson = () =>
     TesselBottomDialog.showStringPicker(

@@ -5,12 +5,12 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import type { SignBankCardDetailPageContract } from '../../controller/sign_bank_card_contract';
-import { SignBankCardDetailPagePresenter } from '../../controller/sign_bank_card_presenters';
+import type { SignBankCardDetailPageContract } from '../../controller/sign_bank_card_detail_page_contract';
+import { SignBankCardDetailPagePresenter } from '../../controller/sign_bank_card_detail_page_presenter';
 import { UPDATE_WALLET_SIGN_BANK } from '../../wallet_constants';
 import { maskDetailAccount, maskSignIdCard, maskTel } from '../../wallet_masks';
 import { CardDetailRows, UnbindButton } from '../bank_card/card_detail_rows';
-import { pageBody, pageColumn, WalletCard } from '../wallet_styles';
+import { pageBody, pageColumn, WalletCard } from '../../widget/wallet_styles';
 import { signedCardOf } from './signed_card_data';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 

@@ -1,14 +1,14 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
-import type { SignBankCardPageContract } from '../../controller/sign_bank_card_contract';
-import { SignBankCardPagePresenter } from '../../controller/sign_bank_card_presenters';
+import type { SignBankCardPageContract } from '../../controller/sign_bank_card_page_contract';
+import { SignBankCardPagePresenter } from '../../controller/sign_bank_card_page_presenter';
 import { UPDATE_WALLET_SIGN_BANK } from '../../wallet_constants';
 import { BankCardView, CardHeading } from '../bank_card/bank_card_view';
-import { pageBody, pageColumn } from '../wallet_styles';
+import { pageBody, pageColumn } from '../../widget/wallet_styles';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 
 /** The bank code whose pictures a signed card shows: ICBC's, or PSBC's for any other bank. */
@@ -23,7 +23,6 @@ export function SignBankCardPage() {
     () => new SignBankCardPagePresenter(),
     { updateData: redraw },
   );
-  useEffect(() => void presenter.requestQueryMemberSignBankCard(), [presenter]);
   const reloadOn = (result: unknown) => {
     if (result === UPDATE_WALLET_SIGN_BANK) void presenter.requestQueryMemberSignBankCard();
   };

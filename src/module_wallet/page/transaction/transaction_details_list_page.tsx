@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -7,7 +7,7 @@ import { QXDateUtils } from '../../../common/utils/date_utils';
 import { DateType, TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { FilterView } from '../../../common/widget/filter_view';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import type { RedrawContract } from '../../controller/bill_contract';
+import type { RedrawContract } from '../../controller/redraw_contract';
 import {
   TRANSACTION_TYPES,
   TransactionDetailListPresenter,
@@ -16,7 +16,7 @@ import { inoutSign } from '../../model/wallet_amounts';
 import type { TransactionDetailItemModel } from '../../model/transaction_detail_model';
 import { GreyNote, RecordRow } from '../../widget/record_row';
 import { WalletRecordList } from '../../widget/wallet_record_list';
-import { pageColumn } from '../wallet_styles';
+import { pageColumn } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
 
 /** "交易明细": the wallet's transactions of a month, by type. */
@@ -27,7 +27,6 @@ export function TransactionDetailsListPage() {
     () => new TransactionDetailListPresenter(),
     { onUpdateMsg: () => redraw((n) => n + 1) },
   );
-  useEffect(() => void presenter.requestWalletTransList(1, true), [presenter]);
 
   const chooseType = () =>
     TesselBottomDialog.showStringPicker(

@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import type { RedrawContract } from '../../controller/bill_contract';
+import type { RedrawContract } from '../../controller/redraw_contract';
 import { TransactionDetailMainPresenter } from '../../controller/transaction_detail_presenter';
 import type { TransactionDetailMainModel } from '../../model/transaction_detail_model';
-import { pageBody, pageColumn, WalletCard } from '../wallet_styles';
+import { pageBody, pageColumn, WalletCard } from '../../widget/wallet_styles';
 
 type Key = keyof Omit<TransactionDetailMainModel, 'toJson' | 'transList'>;
 
@@ -56,7 +56,6 @@ export function TransactionDetailsMainPage({
     () => new TransactionDetailMainPresenter(transType, transTime),
     { onUpdateMsg: () => redraw((n) => n + 1) },
   );
-  useEffect(() => void presenter.requestTransactionDetail(), [presenter]);
   const model = presenter.model;
   return (
     <div style={pageColumn}>

@@ -33,7 +33,6 @@ export function WalletMainPage() {
     // After a recharge or a withdrawal the status page asks for fresh balances.
     const reload = () => void presenter.getWalletDetail(false);
     EventBusUntil.getInstance().on(update_wallet_info, reload);
-    void presenter.getWalletDetail(true).then(() => presenter.queryPasswordExist());
     return () => EventBusUntil.getInstance().off(update_wallet_info, reload);
   }, [presenter]);
 

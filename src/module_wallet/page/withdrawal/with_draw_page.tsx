@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import Decimal from 'decimal.js';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
@@ -14,11 +14,11 @@ import { PriceView } from '../../../common/widget/price_view';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { useTextEditingController } from '../../../common/widget/text_editing_controller';
-import type { WithdrawalPageContract } from '../../controller/withdrawal_contract';
+import type { WithdrawalPageContract } from '../../controller/withdrawal_page_contract';
 import { AMOUNT_TOAST, WithdrawalPagePresenter } from '../../controller/withdrawal_page_presenter';
 import { PaymentInfo } from '../../model/payment_info';
-import { WalletAmountField } from '../wallet_amount_field';
-import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../wallet_styles';
+import { WalletAmountField } from '../../widget/wallet_amount_field';
+import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
 
 const AMOUNT_RULES = [new UsNumberTextInputFormatter()];
@@ -75,7 +75,6 @@ export function WithDrawPage({ amount: withdrawable, drawSummaryAmt }: WithDrawP
         ),
     },
   );
-  useEffect(() => void presenter.getBankCardInfo(), [presenter]);
 
   const bindCard = () =>
     void NavigatorUtils.pushAndParamsResult(

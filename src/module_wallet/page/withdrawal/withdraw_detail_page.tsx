@@ -10,11 +10,11 @@ import { Utils } from '../../../common/utils/utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { QXBorderButton } from '../../../common/widget/qx_border_button';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import type { WithdrawalDetailContract } from '../../controller/withdrawal_contract';
-import { WithdrawalDetailPresenter } from '../../controller/withdrawal_details_list_presenter';
+import type { WithdrawalDetailContract } from '../../controller/withdrawal_detail_contract';
+import { WithdrawalDetailPresenter } from '../../controller/withdrawal_detail_presenter';
 import { WithdrawalDetailsItem, withdrawDetailStatus } from '../../model/withdrawal_details_model';
 import { CardDetailRows } from '../bank_card/card_detail_rows';
-import { pageBody, pageColumn, WalletCard } from '../wallet_styles';
+import { pageBody, pageColumn, WalletCard } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
 
 function recordOf(detailsItem: string | null): WithdrawalDetailsItem | null {

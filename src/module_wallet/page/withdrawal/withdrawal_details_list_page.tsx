@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -13,10 +12,10 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
-import type { WithdrawalDetailsListContract } from '../../controller/withdrawal_contract';
+import type { WithdrawalDetailsListContract } from '../../controller/withdrawal_details_list_contract';
 import { WithdrawalDetailsListPresenter } from '../../controller/withdrawal_details_list_presenter';
 import { withdrawListStatus, type WithdrawalDetailsItem } from '../../model/withdrawal_details_model';
-import { pageColumn } from '../wallet_styles';
+import { pageColumn } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
 
 function WithdrawalRow({ item, onTap }: { item: WithdrawalDetailsItem; onTap: () => void }) {
@@ -81,7 +80,6 @@ export function WithdrawalDetailsListPage() {
     {},
   );
   const provider = useListProvider(presenter.provider);
-  useEffect(() => void presenter.requestWithdrawList(1, presenter.dateText, true), [presenter]);
 
   const chooseMonth = () =>
     TesselBottomDialog.showDatePicker(

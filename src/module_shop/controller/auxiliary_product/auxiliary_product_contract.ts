@@ -1,0 +1,3 @@
+import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
+
+export type AuxiliaryProductContract = CommonPageContract;

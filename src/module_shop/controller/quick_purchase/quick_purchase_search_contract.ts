@@ -1,0 +1,3 @@
+import type { QuickPurchaseContract } from './quick_purchase_contract';
+
+export type QuickPurchaseSearchContract = QuickPurchaseContract;

@@ -1,0 +1,6 @@
+import type { IMvpView } from '../../common/mvp/i_mvp_view';
+
+export interface UnSignBankCardPageContract extends IMvpView {
+  /** The signing is cancelled. */
+  unSignCardSuccess(): void;
+}
