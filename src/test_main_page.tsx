@@ -6,6 +6,14 @@ import { DateType, TesselBottomDialog } from './common/widget/dialog/tessel_bott
 import { QXAppbar } from './common/widget/qx_appbar';
 import { AppShades } from './config/app_shades';
 import { textPx } from './config/design_units';
+import { HomeRoutes } from './module_home/home_route_paths';
+import { ShopRoutes } from './module_shop/shop_route_paths';
+import { WalletRoutes } from './module_wallet/wallet_route_paths';
+import { BusinessRoutes } from './module_business/business_route_paths';
+import { PersonalRoutes } from './module_personal/personal_route_paths';
+import { ServerCenterRoutes } from './module_server_center/server_center_route_paths';
+import { InformationCenterRoutes } from './module_information_center/information_center_route_paths';
+import { bareRoute } from './common/routes/router';
 
 /** The buttons of the developer page, in their order ("选择日期" twice). */
 export const TEST_MAIN_PAGE_LABELS = [
@@ -37,21 +45,21 @@ export const TEST_MAIN_PAGE_LABELS = [
 
 /** The route each button opens, without parameters. */
 export const TEST_MAIN_PAGE_ROUTES: Readonly<Record<string, string>> = {
-  进入首页: '/home/homePage',
-  商品详情: '/shop/productDetail',
-  进入钱包: '/wallet/walletMainPage',
-  进入大厅: '/server/business/business_index',
-  商品列表: '/shop/productList',
-  分类: '/shop/productCategory',
-  购物车: '/shop/cart',
-  个人主页: '/personal/PersonalPage',
-  快速购货: '/shop/quickPurchaseHomePage',
-  选择相册: '/shop/imagePick',
-  服务中心: '/serverCenter/ServerCenterHomePage',
-  我的收藏: 'personal/collectionPage',
-  团购订单: 'personal/enterpriseOrdersPage',
-  辅销品: '/shop/auxiliaryProductBuyPage',
-  我的展业: '/informationCenter/mainPage',
+  进入首页: HomeRoutes.homePage,
+  商品详情: ShopRoutes.productDetail,
+  进入钱包: WalletRoutes.walletMainPage,
+  进入大厅: BusinessRoutes.businessBusinessIndex,
+  商品列表: ShopRoutes.productList,
+  分类: ShopRoutes.productCategory,
+  购物车: ShopRoutes.cart,
+  个人主页: PersonalRoutes.personalPage,
+  快速购货: ShopRoutes.quickPurchaseHomePage,
+  选择相册: ShopRoutes.imagePick,
+  服务中心: ServerCenterRoutes.serverCenterHomePage,
+  我的收藏: bareRoute(PersonalRoutes.collectionPage),
+  团购订单: bareRoute(PersonalRoutes.enterpriseOrdersPage),
+  辅销品: ShopRoutes.auxiliaryProductBuyPage,
+  我的展业: InformationCenterRoutes.mainPage,
 };
 
 function _showDatePicker(context: PageContext | null): void {

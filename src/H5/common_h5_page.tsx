@@ -5,6 +5,8 @@ import type { H5ModuleTypes } from './h5_module_types';
 import type { CommonH5Contract } from './presenter/common_h5_contract';
 import { CommonH5Presenter } from './presenter/common_h5_presenter';
 import { AppUIConfig } from '../config/app_ui_config';
+import { H5Routes } from './h5_route_paths';
+import { bareRoute } from '../common/routes/router';
 
 export interface CommonH5PageProps {
   /** The full address; openers add "?token=" and "&topBarHeight=". */
@@ -22,7 +24,7 @@ export interface CommonH5PageProps {
  */
 export function CommonH5Page({ url, moduleType = 0, channel, createController }: CommonH5PageProps) {
   const { presenter } = usePage<CommonH5Contract, CommonH5Presenter>(
-    'CommonH5Page',
+    bareRoute(H5Routes.commonH5Page),
     () => new CommonH5Presenter(url, moduleType, { channel, createController }),
     {},
   );

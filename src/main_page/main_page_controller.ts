@@ -40,6 +40,10 @@ import { IdlePrefetch } from '../common/routes/idle_prefetch';
 import type { AdvertModel } from '../common/model/advert_model';
 import type { MainPagePresenter } from './main_page_presenter';
 import { MainTabKind, isStoreLogin, tabBodies } from './main_tabs';
+import { HomeRoutes } from '../module_home/home_route_paths';
+import { ShopRoutes } from '../module_shop/shop_route_paths';
+import { PersonalRoutes } from '../module_personal/personal_route_paths';
+import { bareRoute } from '../common/routes/router';
 
 const RELOGIN_DELAY_MS = 3000;
 const THEME_TAB_DELAY_MS = 1000;
@@ -294,21 +298,21 @@ export class MainPageController {
         return;
       }
       case 2:
-        this.openRoute('/home/floorMorePage', {
+        this.openRoute(HomeRoutes.floorMorePage, {
           type: '3',
           name: advert.advertName ?? '',
           floorId: advert.id ?? '',
         });
         return;
       case 3:
-        this.openRoute('/shop/productDetail', { productCode: advert.productSerialNo ?? '' });
+        this.openRoute(ShopRoutes.productDetail, { productCode: advert.productSerialNo ?? '' });
         return;
       case 4:
         setTimeout(() => new ChangeThemeTabEvent(advert.thematicBarId).sendNotice(), THEME_TAB_DELAY_MS);
         return;
       case 6:
         if (ReduxActionUtils.isLogin()) {
-          this.openRoute('personal/GameDetailPage', { activityId: advert.activityId ?? '' });
+          this.openRoute(bareRoute(PersonalRoutes.gameDetailPage), { activityId: advert.activityId ?? '' });
         }
         return;
       default:

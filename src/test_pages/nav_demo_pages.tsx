@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { NavigatorUtils } from '../common/routes/navigator_utils';
 import { usePageContext } from '../common/routes/navigator/page_context';
 import { AppUIConfig } from '../config/app_ui_config';
+import { AppRoutes } from '../app_route_paths';
 
 // Pages that only mock builds register, so the navigator can be driven end to end.
 
@@ -24,7 +25,7 @@ export function NavDemoPageA() {
       <input aria-label="输入" value={typed} onChange={(e) => setTyped(e.target.value)} />
       <button
         onClick={() =>
-          void NavigatorUtils.pushResult(context, '/test/navDemoB?from=A', (value) =>
+          void NavigatorUtils.pushResult(context, `${AppRoutes.navDemoB}?from=A`, (value) =>
             setResult(JSON.stringify(value)),
           )
         }

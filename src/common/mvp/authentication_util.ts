@@ -3,6 +3,8 @@ import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { TextUtils } from '../utils/text_utils';
 import { RouteOpener } from '../routes/route_opener';
 import { sp } from '../../config/design_units';
+import { PersonalRoutes } from '../../module_personal/personal_route_paths';
+import { bareRoute } from '../routes/router';
 
 const DEFAULT_MESSAGE = '该顾客的VIP会员卡已失效，请顾客本人先在个人资料页面验证手机号、证件号码';
 
@@ -41,7 +43,7 @@ export class AuthenticationUtil {
           const own = ReduxActionUtils.getLoginModel()?.cardNo ?? '';
           const params: Record<string, string> =
             cardNo !== '' && cardNo !== own ? { cardNo, isSelfVerify: 'false' } : { isSelfVerify: 'true' };
-          RouteOpener.push(context, 'personal/VerifyInvalidPage', params);
+          RouteOpener.push(context, bareRoute(PersonalRoutes.verifyInvalidPage), params);
         },
       }),
     );

@@ -7,6 +7,11 @@ import {
 } from '../event/event_bus_until';
 import { buildRouteText } from '../routes/router';
 import type { SubmitCall } from './submit_road';
+import { PersonalRoutes } from '../../module_personal/personal_route_paths';
+import { BusinessRoutes } from '../../module_business/business_route_paths';
+import { WalletRoutes } from '../../module_wallet/wallet_route_paths';
+import { ServerCenterRoutes } from '../../module_server_center/server_center_route_paths';
+import { bareRoute } from '../routes/router';
 
 const send = (...keys: string[]) => {
   const bus = EventBusUntil.getInstance();
@@ -16,7 +21,7 @@ const send = (...keys: string[]) => {
 // The wallet home reloads its summary on this key (module_wallet's constant of the same text).
 const UPDATE_WALLET_INFO = 'update_wallet_info';
 
-const ORDERS = buildRouteText('/personal/OrderListPage', { type: '0' });
+const ORDERS = buildRouteText(PersonalRoutes.orderListPage, { type: '0' });
 
 // The records pages of the orders, the withdrawals, the transactions and the after-sales cases
 // report what they list (`recordsShown`): a row of an unknown submit shows it booked.
@@ -32,13 +37,13 @@ const storeApplication = (records: string): SubmitCall => ({
 /** The submitting calls by what they book: the records page and the reloads of each kind. */
 export const SubmitCalls = {
   /** The business hall's applications: the store's profile changes, closing and moving. */
-  bankAccountApplication: storeApplication('/server/business/businessBankHistoryPage'),
-  deliveryApplication: storeApplication('/server/business/business_recv_addr'),
-  credentialApplication: storeApplication('/server/business/businessCertificateHistoryPage'),
-  graduationApplication: storeApplication('/server/business/business_graduation'),
-  relocationApplication: storeApplication('server/business/businessRelocateApplyListPage'),
+  bankAccountApplication: storeApplication(BusinessRoutes.businessBusinessBankHistoryPage),
+  deliveryApplication: storeApplication(BusinessRoutes.businessBusinessRecvAddr),
+  credentialApplication: storeApplication(BusinessRoutes.businessBusinessCertificateHistoryPage),
+  graduationApplication: storeApplication(BusinessRoutes.businessBusinessGraduation),
+  relocationApplication: storeApplication(bareRoute(BusinessRoutes.businessBusinessRelocateApplyListPage)),
   /** A change request of an escort order. */
-  escortChangeApplication: storeApplication('/server/business/business_doc_modify'),
+  escortChangeApplication: storeApplication(BusinessRoutes.businessBusinessDocModify),
   /** A mall order (every order source), its update and its balance, signing and group-buy orders. */
   order: {
     subject: '订单',
@@ -52,7 +57,7 @@ export const SubmitCalls = {
   signing: {
     subject: '签约单',
     recordsLabel: '查看签约单',
-    records: () => 'personal/signingPurchaseOrdersPage',
+    records: () => bareRoute(PersonalRoutes.signingPurchaseOrdersPage),
     bookedText: '签约单已提交，请在签约购订单中查看',
     repeat: 'kind',
     reload: () => send(orderSubmitSuccess_EventKey, reloadOrderStatus),
@@ -79,7 +84,7 @@ export const SubmitCalls = {
   withdrawal: {
     subject: '提现申请',
     recordsLabel: '查看提现记录',
-    records: () => '/wallet/withdrawalDetailsListPage',
+    records: () => WalletRoutes.withdrawalDetailsListPage,
     bookedText: '提现申请已提交，请在提现记录中查看',
     unknownText: '提现结果未知，请在提现记录中查看',
     foundText: '提现申请已提交成功',
@@ -89,7 +94,7 @@ export const SubmitCalls = {
   recharge: {
     subject: '充值',
     recordsLabel: '查看交易明细',
-    records: () => '/wallet/transactionDetailsListPage',
+    records: () => WalletRoutes.transactionDetailsListPage,
     bookedText: '充值已提交，请在交易明细中查看',
     unknownText: '充值结果未知，请在交易明细中查看',
     foundText: '充值已到账',
@@ -102,7 +107,7 @@ export const SubmitCalls = {
   afterSale: {
     subject: '售后申请',
     recordsLabel: '查看售后',
-    records: () => 'personal/refundListPage',
+    records: () => bareRoute(PersonalRoutes.refundListPage),
     bookedText: '售后申请已提交，请在退换/售后中查看',
     unknownText: '售后申请提交结果未知，请在退换/售后中查看',
     reload: () => send(afterSaleBooked_EventKey, reloadOrderStatus),
@@ -112,7 +117,7 @@ export const SubmitCalls = {
     kind: 'goodsDamageClaim',
     subject: '售后申请',
     recordsLabel: '查看售后',
-    records: () => 'personal/refundListPage',
+    records: () => bareRoute(PersonalRoutes.refundListPage),
     bookedText: '售后申请已提交，请在退换/售后中查看',
     unknownText: '售后申请提交结果未知，请在退换/售后中查看',
     reload: () => send(afterSaleBooked_EventKey, reloadOrderStatus),
@@ -121,14 +126,14 @@ export const SubmitCalls = {
   groupBuy: {
     subject: '团购订单',
     recordsLabel: '查看团购单',
-    records: () => 'personal/tool/groupBuyPage',
+    records: () => bareRoute(PersonalRoutes.toolGroupBuyPage),
     bookedText: '团购订单已提交，请在团购单中查看',
   },
   /** A 1:3 or 85% escort order, customised products included. */
   escortOrder: {
     subject: '押货单',
     recordsLabel: '查看押货单',
-    records: () => '/serverCenter/EscortManagePage',
+    records: () => ServerCenterRoutes.escortManagePage,
     bookedText: '押货单已提交，请在押货单管理中查看',
     repeat: 'kind',
   },
@@ -137,7 +142,7 @@ export const SubmitCalls = {
     kind: 'escortCustomOrder',
     subject: '押货单',
     recordsLabel: '查看押货单',
-    records: () => '/serverCenter/EscortManagePage',
+    records: () => ServerCenterRoutes.escortManagePage,
     bookedText: '押货单已提交，请在押货单管理中查看',
     repeat: 'kind',
   },
@@ -145,61 +150,61 @@ export const SubmitCalls = {
   payment85: {
     subject: '支付',
     recordsLabel: '查看押货单',
-    records: () => '/serverCenter/EscortManagePage',
+    records: () => ServerCenterRoutes.escortManagePage,
     bookedText: '支付已提交，请在押货单管理中查看支付结果',
   },
   escortReturn: {
     subject: '押货退货单',
     recordsLabel: '查看退货单',
-    records: () => 'serverCenter/changeRefundPage',
+    records: () => bareRoute(ServerCenterRoutes.changeRefundPage),
     bookedText: '押货退货单已提交，请在押货退货中查看',
   },
   escortExchange: {
     subject: '押货换货单',
     recordsLabel: '查看换货单',
-    records: () => 'serverCenter/storeExchange/storeExchangeManagePage',
+    records: () => bareRoute(ServerCenterRoutes.storeExchangeStoreExchangeManagePage),
     bookedText: '押货换货单已提交，请在押货换货中查看',
   },
   /** A change of the escort credit. */
   creditApplication: {
     subject: '申请',
     recordsLabel: '查看申请记录',
-    records: () => 'serverCenter/billsManageHomePage/creditApplyRecordPage',
+    records: () => bareRoute(ServerCenterRoutes.billsManageHomePageCreditApplyRecordPage),
     bookedText: '申请已提交，请在申请记录中查看',
   },
   /** A change of the deposit limit. */
   depositLimitApplication: {
     subject: '申请',
     recordsLabel: '查看申请记录',
-    records: () => 'serverCenter/billsManageHomePage/billsPledgeCreditChangeListPage',
+    records: () => bareRoute(ServerCenterRoutes.billsManageHomePageBillsPledgeCreditChangeListPage),
     bookedText: '申请已提交，请在申请记录中查看',
   },
   /** The switch of the deposit from the 1:3 to the 85% mode. */
   depositModeApplication: {
     subject: '申请',
     recordsLabel: '查看申请',
-    records: () => '/server/business/MortgageDepositApplyPage',
+    records: () => BusinessRoutes.businessMortgageDepositApplyPage,
     bookedText: '申请已提交',
   },
   /** A service-fee sheet. */
   feeApplication: {
     subject: '服务费申请',
     recordsLabel: '查看申请记录',
-    records: () => 'server/business/feesApplyRecordPage',
+    records: () => bareRoute(BusinessRoutes.businessFeesApplyRecordPage),
     bookedText: '服务费申请已提交，请在申请记录中查看',
   },
   /** A member's gift coupons moved to another service centre. */
   giftCouponTransfer: {
     subject: '礼券转移',
     recordsLabel: '查看转移记录',
-    records: () => '/server/business/business_coupons_history',
+    records: () => BusinessRoutes.businessBusinessCouponsHistory,
     bookedText: '礼券转移已提交，请在转移记录中查看',
     repeat: 'kind',
   },
   giftCouponWithdrawal: {
     subject: '礼券提现申请',
     recordsLabel: '查看提现记录',
-    records: () => '/server/business/electronicGifWithDrawalRecordPage',
+    records: () => BusinessRoutes.businessElectronicGifWithDrawalRecordPage,
     bookedText: '礼券提现申请已提交，请在提现记录中查看',
     repeat: 'kind',
   },
@@ -207,7 +212,7 @@ export const SubmitCalls = {
   couponGift: {
     subject: '赠送',
     recordsLabel: '查看优惠券',
-    records: () => '/personal/couponListPage',
+    records: () => PersonalRoutes.couponListPage,
     bookedText: '优惠券已赠送',
     repeat: 'kind',
   },
@@ -215,7 +220,7 @@ export const SubmitCalls = {
   handselCoupon: {
     subject: '赠送',
     recordsLabel: '查看赠送记录',
-    records: () => 'personal/handselCouponHistoryPage',
+    records: () => bareRoute(PersonalRoutes.handselCouponHistoryPage),
     bookedText: '优惠券已赠送，请在赠送记录中查看',
     repeat: 'kind',
   },
@@ -223,7 +228,7 @@ export const SubmitCalls = {
   returnCouponWithdrawal: {
     subject: '提现申请',
     recordsLabel: '查看提现记录',
-    records: () => buildRouteText('/personal/coupon/couponForReturnHistoryPage', { historyType: '1' }),
+    records: () => buildRouteText(PersonalRoutes.couponCouponForReturnHistoryPage, { historyType: '1' }),
     bookedText: '提现申请已提交，请在提现记录中查看',
     repeat: 'kind',
   },
@@ -231,7 +236,7 @@ export const SubmitCalls = {
   returnCouponTransfer: {
     subject: '礼券转店',
     recordsLabel: '查看转店记录',
-    records: () => buildRouteText('/personal/coupon/couponForReturnHistoryPage', { historyType: '0' }),
+    records: () => buildRouteText(PersonalRoutes.couponCouponForReturnHistoryPage, { historyType: '0' }),
     bookedText: '礼券转店已提交，请在转店记录中查看',
     repeat: 'kind',
   },
@@ -239,11 +244,11 @@ export const SubmitCalls = {
   goldBeanExchange: {
     subject: '金豆兑换',
     recordsLabel: '查看优惠券',
-    records: () => '/personal/couponListPage',
+    records: () => PersonalRoutes.couponListPage,
     bookedText: '金豆兑换已提交，请在我的优惠券中查看',
   },
 } satisfies Record<string, SubmitCall>;
 
 /** A refund of the store's deposit, listed with the store's refunds. */
 export const depositRefundCall = (storeCode: string): SubmitCall =>
-  storeApplication(buildRouteText('/server/business/business_refund', { storeCode }));
+  storeApplication(buildRouteText(BusinessRoutes.businessBusinessRefund, { storeCode }));

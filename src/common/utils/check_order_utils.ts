@@ -13,14 +13,15 @@ import {
   OrderInventoryShortageModel,
   OrderInventoryShortShortagMap,
 } from '../model/order_audit_model';
+import { DiscountRoutes } from '../../module_discount/discount_route_paths';
 
 export const ORDER_AUDIT_PATH = 'mobile/trade/orderAudit';
 export const OTHER_MONTH_AUDIT_TEXT = '该订单已隔月，不能直接审核，请在【结算前销售调整】功能内进行审核';
 
-export const ORDER_STATUS_NO_SUPPORT_PATH = '/discount/orderStatusNoSupportPage';
-export const CUSTOMER_STATUS_ERR_PATH = '/discount/customerStatusErrPage';
-export const CHECK_STOCK_PATH = '/discount/checkStockPage';
-export const ORDER_NO_SUPPORT_CHECK_PATH = '/discount/orderNoSupportCheckPage';
+export const ORDER_STATUS_NO_SUPPORT_PATH = DiscountRoutes.orderStatusNoSupportPage;
+export const CUSTOMER_STATUS_ERR_PATH = DiscountRoutes.customerStatusErrPage;
+export const CHECK_STOCK_PATH = DiscountRoutes.checkStockPage;
+export const ORDER_NO_SUPPORT_CHECK_PATH = DiscountRoutes.orderNoSupportCheckPage;
 
 /** What the server's refusal of an audit names, read from its code and data. */
 export type AuditRefusal =

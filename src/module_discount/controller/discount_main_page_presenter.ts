@@ -21,8 +21,11 @@ import {
 } from '../../module_personal/personal_api_paths';
 import { ORDER_BEFORE_REPORT_PATH } from '../../module_shop/shop_api_paths';
 import type { DiscountMainPageContract } from './discount_main_page_contract';
+import { DiscountRoutes } from '../discount_route_paths';
+import { PersonalRoutes } from '../../module_personal/personal_route_paths';
+import { bareRoute } from '../../common/routes/router';
 
-export const CREATE_PAGE_PATH = '/discount/discountCreatePage';
+export const CREATE_PAGE_PATH = DiscountRoutes.discountCreatePage;
 export const NO_DISCOUNT_PERMISSION_TEXT = '您当前没有权限进行85折转分操作';
 export const EMPTY_RECORDS_TEXT = '暂无开单记录';
 
@@ -229,7 +232,7 @@ export class DiscountMainPagePresenter extends PagedListPresenter<
           if (info.signStatus === 4) {
             void NavigatorUtils.pushAndParamsResult(
               context,
-              'personal/refundProductPage',
+              bareRoute(PersonalRoutes.refundProductPage),
               { data: orderJson },
               (result) => {
                 if (result === 1) void this.onRefresh();
@@ -241,9 +244,13 @@ export class DiscountMainPagePresenter extends PagedListPresenter<
             btnTitles: ['取消', '去解约'],
             onTap: (index) => {
               if (index !== 1) return;
-              void NavigatorUtils.pushAndParams(context, 'personal/signingPurchaseOrderDetailPage', {
-                signNo: info.signOrderNo ?? '',
-              });
+              void NavigatorUtils.pushAndParams(
+                context,
+                bareRoute(PersonalRoutes.signingPurchaseOrderDetailPage),
+                {
+                  signNo: info.signOrderNo ?? '',
+                },
+              );
             },
           });
         },

@@ -31,6 +31,8 @@ import { DiscountOrderItemView } from '../widget/discount_order_item_view';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { AppPalette } from '../../config/app_colors';
 import { AppShades } from '../../config/app_shades';
+import { ShopRoutes } from '../../module_shop/shop_route_paths';
+import { DiscountRoutes } from '../discount_route_paths';
 
 const RED = AppUIConfig.colors.redColor;
 export const NO_STORE_DELIVERY_PERMISSION = '您当前没有权限进行店交付操作';
@@ -164,7 +166,9 @@ export function DiscountMainPagePage({
           {!isSettlement && (
             <TapArea
               testId="discount-quick-purchase-entry"
-              onTap={() => void NavigatorUtils.push(context, '/shop/quickPurchaseHomePage?canGoBack=1')}
+              onTap={() =>
+                void NavigatorUtils.push(context, `${ShopRoutes.quickPurchaseHomePage}?canGoBack=1`)
+              }
               style={{
                 display: 'inline-flex',
                 alignItems: 'center',
@@ -247,7 +251,7 @@ export function DiscountMainPagePage({
         {presenter.monthlyReportEntry && !isSettlement && (
           <TapArea
             testId="discount-settlement-entry"
-            onTap={() => void NavigatorUtils.push(context, '/discount/mainPage?isSettlement=2')}
+            onTap={() => void NavigatorUtils.push(context, `${DiscountRoutes.mainPage}?isSettlement=2`)}
             style={{
               ...card,
               display: 'flex',
@@ -266,7 +270,9 @@ export function DiscountMainPagePage({
           onTap={() =>
             void NavigatorUtils.push(
               context,
-              isSettlement ? '/discount/discountBatchCheckPage?checkType=2' : '/discount/orderList',
+              isSettlement
+                ? `${DiscountRoutes.discountBatchCheckPage}?checkType=2`
+                : DiscountRoutes.orderList,
             )
           }
           style={{

@@ -15,6 +15,8 @@ import { CheckOrderUtils } from '../../common/utils/check_order_utils';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { AppPalette } from '../../config/app_colors';
 import { AppShades } from '../../config/app_shades';
+import { PersonalRoutes } from '../../module_personal/personal_route_paths';
+import { bareRoute } from '../../common/routes/router';
 
 const MAIN = AppPalette.redColor;
 const GREY_TEXT = AppUIConfig.colors.textHintColor;
@@ -172,7 +174,7 @@ function useCardActions(
     detail: () =>
       void NavigatorUtils.pushAndParamsResult(
         context,
-        'personal/orderDetailPage',
+        bareRoute(PersonalRoutes.orderDetailPage),
         {
           data: order.orderNo ?? '',
           isShop: 'true',
@@ -219,7 +221,7 @@ function useCardActions(
       }
       void NavigatorUtils.pushAndParamsResult(
         context,
-        'personal/refundProductPage',
+        bareRoute(PersonalRoutes.refundProductPage),
         { data: orderJson() },
         (r) => {
           if (r === 1) reload();
@@ -227,7 +229,7 @@ function useCardActions(
       );
     },
     refunding: () =>
-      void NavigatorUtils.pushAndParams(context, 'personal/refundListDetailPage', {
+      void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.refundListDetailPage), {
         data: order.serviceNo ?? '',
       }),
   };

@@ -10,9 +10,10 @@ import { QxTrackForSearchModel } from '../../common/utils/qx_track/qx_track_mode
 import { HotWordModel } from '../model/hot_word_model';
 import { SearchWordModel } from '../../common/model/search_word_model';
 import type { KeywordSearchContract } from './keyword_search_contract';
+import { ShopRoutes } from '../../module_shop/shop_route_paths';
 
 /** The catalogue's product list, which takes the search page's place. */
-export const PRODUCT_LIST_PATH = '/shop/productList';
+export const PRODUCT_LIST_PATH = ShopRoutes.productList;
 
 /** The product search: hot words from the server, the history in the application state. */
 export class KeywordSearchPresenter extends BasePagePresenter<KeywordSearchContract> {

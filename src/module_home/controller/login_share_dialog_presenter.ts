@@ -9,6 +9,10 @@ import { printLog } from '../../common/utils/log_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import type { LoginGiftModel } from '../../common/model/login_model';
 import type { LoginShareDialogContract } from './login_share_dialog_contract';
+import { ShopRoutes } from '../../module_shop/shop_route_paths';
+import { PersonalRoutes } from '../../module_personal/personal_route_paths';
+import { InformationCenterRoutes } from '../../module_information_center/information_center_route_paths';
+import { bareRoute } from '../../common/routes/router';
 
 /** A gift id as the server counts it: 0 when it is not a number. */
 export const giftId = (id: string | null) => {
@@ -51,9 +55,9 @@ export class LoginShareDialogPresenter extends BasePagePresenter<LoginShareDialo
     switch (gift.posterRelation) {
       case 1:
         if (serialNos.length === 1)
-          void NavigatorUtils.pushAndParams(context, '/shop/productDetail', { productCode: serialNos[0] });
+          void NavigatorUtils.pushAndParams(context, ShopRoutes.productDetail, { productCode: serialNos[0] });
         else if (serialNos.length > 1)
-          void NavigatorUtils.pushAndParams(context, '/shop/productsResult', {
+          void NavigatorUtils.pushAndParams(context, ShopRoutes.productsResult, {
             serialNos: JSON.stringify(serialNos),
           });
         break;
@@ -65,13 +69,19 @@ export class LoginShareDialogPresenter extends BasePagePresenter<LoginShareDialo
       case 3: {
         const first = gift.luckActivitys?.[0];
         if (first != null)
-          void NavigatorUtils.pushAndParams(context, 'personal/GameDetailPage', { activityId: first });
+          void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.gameDetailPage), {
+            activityId: first,
+          });
         break;
       }
       case 4:
-        void NavigatorUtils.pushAndParams(context, 'informationCenter/AnswerQuestionnairePage', {
-          projectKey: gift.relationValue ?? '',
-        });
+        void NavigatorUtils.pushAndParams(
+          context,
+          bareRoute(InformationCenterRoutes.answerQuestionnairePage),
+          {
+            projectKey: gift.relationValue ?? '',
+          },
+        );
         break;
       case 5:
         // An app route from the server opens only when the route table knows it.
@@ -82,7 +92,7 @@ export class LoginShareDialogPresenter extends BasePagePresenter<LoginShareDialo
         });
         break;
       case 6:
-        void NavigatorUtils.push(context, '/shop/signingPurchaseListPage');
+        void NavigatorUtils.push(context, ShopRoutes.signingPurchaseListPage);
         break;
     }
   }

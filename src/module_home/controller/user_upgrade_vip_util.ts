@@ -7,6 +7,7 @@ import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import type { PageContext } from '../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../common/routes/navigator_utils';
 import type { OrderListModel } from '../../common/model/order/order_list_model';
+import { HomeRoutes } from '../home_route_paths';
 
 /** Unpaid upgrade orders exist: they are to be paid. */
 export const VIP_UPGRADE_UNPAID = 1;
@@ -92,18 +93,18 @@ export function openVipUpgradeWay(
   if (status === VIP_UPGRADE_UNPAID) {
     void NavigatorUtils.pushAndParams(
       context,
-      '/home/UnPayActivatedOrderPage',
+      HomeRoutes.unPayActivatedOrderPage,
       { orders: upgradeOrdersText(orders) },
       options,
     );
   } else if (status === VIP_UPGRADE_ACTIVATE) {
     void NavigatorUtils.pushAndParams(
       context,
-      '/home/OrderActivationPage',
+      HomeRoutes.orderActivationPage,
       { orders: upgradeOrdersText(orders) },
       options,
     );
   } else if (status === VIP_UPGRADE_BUY) {
-    void NavigatorUtils.push(context, '/home/BuyActivationPage', options);
+    void NavigatorUtils.push(context, HomeRoutes.buyActivationPage, options);
   }
 }

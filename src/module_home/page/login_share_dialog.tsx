@@ -16,6 +16,7 @@ import { MergeImageModel } from '../model/merge_image_model';
 import { MergeImageView } from './merge_image_view';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { AppShades } from '../../config/app_shades';
+import { HomeRoutes } from '../home_route_paths';
 
 function Poster({ gift }: { gift: LoginGiftModel }) {
   const model = MergeImageModel.fromPosterPic(gift.posterPic);
@@ -60,7 +61,7 @@ function LoginShareDialogView({ gifts }: { gifts: readonly LoginGiftModel[] }) {
     void presenter.loginGiftShare(
       gift.id,
       (shareKey) =>
-        void NavigatorUtils.pushAndParams(context, '/home/loginSharePage', {
+        void NavigatorUtils.pushAndParams(context, HomeRoutes.loginSharePage, {
           data: JSON.stringify(gift.toJson()),
           shareKey: String(shareKey),
         }),

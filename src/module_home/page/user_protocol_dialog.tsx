@@ -12,6 +12,7 @@ import { CENTER_COVER } from '../../common/widget/widget_style';
 import { ProtocolUpateModel } from '../model/protocol_upate_model';
 import { pushBlockingDialog } from '../widget/blocking_dialog';
 import { pressOnKey } from '../../common/widget/tap_area';
+import { HomeRoutes } from '../home_route_paths';
 
 /** Protocol types of the server: the privacy policy and the user agreement. */
 export const PRIVACY_PROTOCOL_TYPE = 2;
@@ -145,7 +146,7 @@ export class ProtocolView {
   }
 
   onViewProtocol(context: PageContext | null, type: number): void {
-    void NavigatorUtils.pushAndParams(context, '/home/h5LinkPage', { linkUrl: protocolH5Url(type) });
+    void NavigatorUtils.pushAndParams(context, HomeRoutes.h5LinkPage, { linkUrl: protocolH5Url(type) });
   }
 }
 
@@ -156,7 +157,7 @@ function UserProtocolDialogView({ onAgree }: { onAgree: () => void }) {
       <ProtocolCard
         onAgree={onAgree}
         onViewProtocol={(type, name) =>
-          void NavigatorUtils.pushAndParams(context, '/home/protocolPage', {
+          void NavigatorUtils.pushAndParams(context, HomeRoutes.protocolPage, {
             name,
             protocolType: String(type),
           })

@@ -10,6 +10,8 @@ import {
 } from './ex_business/ex_business_actions';
 import { listenMemberChanges } from './ex_business/ex_business_channels';
 import type { ExBusinessH5Contract } from './ex_business_h5_contract';
+import { InformationCenterRoutes } from '../information_center_route_paths';
+import { bareRoute } from '../../common/routes/router';
 
 /** A business H5 detail page in a web view of its own. */
 export class ExBusinessH5Presenter extends BasePagePresenter<ExBusinessH5Contract> {
@@ -21,7 +23,11 @@ export class ExBusinessH5Presenter extends BasePagePresenter<ExBusinessH5Contrac
     preOrder: (path, onSuccess) => this.asyncRequestNetwork(Method.get, onSuccess, path),
     // The record page opens as another page of this kind.
     openQualifyRecord: (url) =>
-      void NavigatorUtils.pushAndParams(this.host.context(), 'informationCenter/exBusinessH5Page', { url }),
+      void NavigatorUtils.pushAndParams(
+        this.host.context(),
+        bareRoute(InformationCenterRoutes.exBusinessH5Page),
+        { url },
+      ),
   };
 
   override initState(): void {

@@ -10,6 +10,7 @@ import { QXDateUtils, tryParseDateTime } from '../../common/utils/date_utils';
 import type { TaskListChildContract } from './task_list_child_contract';
 import type { TaskPageContract } from './task_page_contract';
 import type { TaskSearchContract } from './task_search_contract';
+import { InformationCenterRoutes } from '../information_center_route_paths';
 
 // The task manager calls no server and stores nothing: its lists are fixed samples shown after a
 // short pause, as if loaded.
@@ -215,11 +216,11 @@ export abstract class TaskFormPresenter extends TaskFieldsPresenter<TaskPageCont
 
   /** The member page's route text, handing on the ids chosen so far. */
   memberRoute(): string {
-    return `/informationCenter/taskSelectMemberPage?data=${JSON.stringify({ ids: this.members ?? [] })}`;
+    return `${InformationCenterRoutes.taskSelectMemberPage}?data=${JSON.stringify({ ids: this.members ?? [] })}`;
   }
 
   noticeRoute(): string {
-    return `/informationCenter/taskNoticePage?time=${this.noticeTime ?? -1}`;
+    return `${InformationCenterRoutes.taskNoticePage}?time=${this.noticeTime ?? -1}`;
   }
 
   /** The member page's result: a list of ids, anything else changes nothing. */

@@ -1,6 +1,12 @@
 import { encodeFullUrl } from '../../common/web_view/h5_hosts';
 import { H5ModuleTypes } from '../../H5/h5_module_types';
 import { toDecimalText } from '../../common/utils/money_format_utils';
+import { WalletRoutes } from '../../module_wallet/wallet_route_paths';
+import { PersonalRoutes } from '../personal_route_paths';
+import { ShopRoutes } from '../../module_shop/shop_route_paths';
+import { InformationCenterRoutes } from '../../module_information_center/information_center_route_paths';
+import { BusinessRoutes } from '../../module_business/business_route_paths';
+import { bareRoute } from '../../common/routes/router';
 
 /** What a tool's tap does: open a route, or hand the tap to its section. */
 export type ToolAction =
@@ -17,34 +23,36 @@ const route = (path: string, params?: Record<string, string>): ToolAction => ({
 
 // Keywords are compared exactly; a keyword not listed does nothing.
 const ACTIONS: Record<string, ToolAction> = {
-  my_wallet: route('/wallet/walletMainPage'),
-  my_collect: route('personal/collectionPage'),
-  unit_group_purchase: route('personal/tool/groupBuyPage'),
-  my_share: route('personal/tool/MyShareListPage'),
-  ordering_products: route('/shop/auxiliaryProductBuyPage'),
+  my_wallet: route(WalletRoutes.walletMainPage),
+  my_collect: route(bareRoute(PersonalRoutes.collectionPage)),
+  unit_group_purchase: route(bareRoute(PersonalRoutes.toolGroupBuyPage)),
+  my_share: route(bareRoute(PersonalRoutes.toolMyShareListPage)),
+  ordering_products: route(ShopRoutes.auxiliaryProductBuyPage),
   before_settlement: { kind: 'beforeSettlement' },
-  store_navigation: route('/personal/ServiceCenterChoicePage', { sourceType: '3' }),
-  coupon_center: route('/personal/couponManagePage'),
-  mine_business: route('personal/MineBusinessDonePage'),
-  verify_invalid: route('personal/VerifyInvalidPage'),
-  original_products: route('/shop/originalPruchaseHomePage'),
-  my_assets: route('/informationCenter/myAccountPage'),
-  invoice_collection: route('/server/business/InvoiceIndexPage'),
-  invoice_progress: route('/server/business/invoice_progress'),
-  service_charge_management: route('server/business/ServerFeeMainPage'),
-  questionnaire_survey: { kind: 'questionnaire', path: 'informationCenter/QuestionnairePage' },
-  gift_certificate: route('/personal/couponHomePage', { couponType: '1' }),
-  coupon: route('/personal/couponHomePage', { couponType: '0' }),
-  gift_certificate_shop: route('/server/business/business_coupons'),
-  my_contract: route('personal/mineContractPage'),
-  signing_purchase_orders: route('personal/signingPurchaseOrdersPage'),
-  signing_purchase_orders_for_member: route('personal/signingPurchaseOrdersPage', { isMemberOrder: 'true' }),
+  store_navigation: route(PersonalRoutes.serviceCenterChoicePage, { sourceType: '3' }),
+  coupon_center: route(PersonalRoutes.couponManagePage),
+  mine_business: route(bareRoute(PersonalRoutes.mineBusinessDonePage)),
+  verify_invalid: route(bareRoute(PersonalRoutes.verifyInvalidPage)),
+  original_products: route(ShopRoutes.originalPruchaseHomePage),
+  my_assets: route(InformationCenterRoutes.myAccountPage),
+  invoice_collection: route(BusinessRoutes.businessInvoiceIndexPage),
+  invoice_progress: route(BusinessRoutes.businessInvoiceProgress),
+  service_charge_management: route(bareRoute(BusinessRoutes.businessServerFeeMainPage)),
+  questionnaire_survey: { kind: 'questionnaire', path: bareRoute(InformationCenterRoutes.questionnairePage) },
+  gift_certificate: route(PersonalRoutes.couponHomePage, { couponType: '1' }),
+  coupon: route(PersonalRoutes.couponHomePage, { couponType: '0' }),
+  gift_certificate_shop: route(BusinessRoutes.businessBusinessCoupons),
+  my_contract: route(bareRoute(PersonalRoutes.mineContractPage)),
+  signing_purchase_orders: route(bareRoute(PersonalRoutes.signingPurchaseOrdersPage)),
+  signing_purchase_orders_for_member: route(bareRoute(PersonalRoutes.signingPurchaseOrdersPage), {
+    isMemberOrder: 'true',
+  }),
   daike_purchase: { kind: 'daikePurchase' },
-  card_opening_customer: route('personal/tool/OfflineCardListPage'),
-  customer_inquiry: route('personal/customerSearchIndexPage'),
-  my_client: route('personal/mineSerCenterCustomerPage'),
-  my_customer: route('personal/MineMemberIndexPage'),
-  business_hall: route('/server/business/business_index', { serviceEnter: '0' }),
+  card_opening_customer: route(bareRoute(PersonalRoutes.toolOfflineCardListPage)),
+  customer_inquiry: route(bareRoute(PersonalRoutes.customerSearchIndexPage)),
+  my_client: route(bareRoute(PersonalRoutes.mineSerCenterCustomerPage)),
+  my_customer: route(bareRoute(PersonalRoutes.mineMemberIndexPage)),
+  business_hall: route(BusinessRoutes.businessBusinessIndex, { serviceEnter: '0' }),
 };
 
 export function toolActionOf(keyword: string | null | undefined): ToolAction | null {

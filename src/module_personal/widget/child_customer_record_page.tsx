@@ -23,6 +23,8 @@ import { CustomerActivityItemView } from '../page/customer_search/customer_activ
 import { ItemOrderView } from '../page/customer_search/item_order_view';
 import { pressOnKey } from '../../common/widget/tap_area';
 import { AppUIConfig } from '../../config/app_ui_config';
+import { PersonalRoutes } from '../personal_route_paths';
+import { bareRoute } from '../../common/routes/router';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });
 
@@ -79,7 +81,9 @@ export function ChildCustomerRecordPage({ type, cardNo }: { type: CustomerRecord
           <ReturnCouponHeader
             pendingSum={presenter.pendingSum}
             onDetail={() =>
-              void NavigatorUtils.pushAndParams(context, 'personal/SecondsCouponDetailPage', { cardNo })
+              void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.secondsCouponDetailPage), {
+                cardNo,
+              })
             }
           />
         );
@@ -94,7 +98,7 @@ export function ChildCustomerRecordPage({ type, cardNo }: { type: CustomerRecord
           <ItemOrderView
             order={order}
             onTap={() =>
-              void NavigatorUtils.pushAndParams(context, 'personal/customerOrderDetailPage', {
+              void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.customerOrderDetailPage), {
                 data: order.orderNo ?? '',
               })
             }

@@ -4,8 +4,9 @@ import type { PageContext } from '../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../common/routes/navigator_utils';
 import { OrderingPageLifecycle } from './ordering_page_lifecycle';
 import type { PresenterClass } from './product_common_presenter';
+import { ShopRoutes } from '../shop_route_paths';
 
-const SUBMIT_ORDER_PATH = '/shop/submitOrder';
+const SUBMIT_ORDER_PATH = ShopRoutes.submitOrder;
 
 /** Opens order submission once per tap: while it is opening or shown, another open does nothing. */
 export class SubmitOrderOpener {

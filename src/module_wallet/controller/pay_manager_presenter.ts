@@ -9,6 +9,7 @@ import type { PayManagerContract } from './pay_manager_contract';
 import { storeFreePasswordStatus, storePasswordExists } from './pay_password_preferences';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
 import { PASSWORD_EXIST_PATH, WALLET_DETAIL_PATH } from '../wallet_api_paths';
+import { WalletRoutes } from '../wallet_route_paths';
 
 /** "支付管理": whether a pay password exists, and the password-free switch. */
 export class PayManagerPresenter extends BasePagePresenter<PayManagerContract> {
@@ -57,7 +58,7 @@ export class PayManagerPresenter extends BasePagePresenter<PayManagerContract> {
   jumpSetPayPasswordPage(): void {
     void NavigatorUtils.pushAndParamsResult(
       this.view.getContext(),
-      '/wallet/setPayPasswordPage',
+      WalletRoutes.setPayPasswordPage,
       { type: '1' },
       () => {
         void SpUtil.putBool(HAS_SET_PAY_PASSWORD, true);

@@ -19,6 +19,7 @@ import type { RechargePageContract } from './recharge_page_contract';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
 import { SubmitCalls } from '../../common/mvp/submit_calls';
 import { amountKey } from '../../common/mvp/records_rule';
+import { ShopRoutes } from '../../module_shop/shop_route_paths';
 
 /** The channel codes that the server settles from a signed card after the pay password. */
 export const PASSWORD_WAYS = ['201', '203'];
@@ -215,7 +216,7 @@ export class RechargePagePresenter extends BasePagePresenter<RechargePageContrac
    * without one; any of them may have paid, and the record decides. Another value: not paid.
    */
   private async payByH5(address: string, rechargeNo: string, key: string): Promise<void> {
-    const result = await NavigatorUtils.pushAndParams(this.view.getContext(), '/shop/payH5Page', {
+    const result = await NavigatorUtils.pushAndParams(this.view.getContext(), ShopRoutes.payH5Page, {
       html: address,
     });
     // The page has gone: the recharge stays held, its record asked at the next start.

@@ -5,8 +5,19 @@ import { routePath } from '../router';
 import { QXGlobalDataUtils } from '../../constants/qx_global_data_utils';
 import { VersionExtension } from '../../utils/text_utils';
 import { UpgradeDialogGate } from '../../upgrade/upgrade_dialog_gate';
+import { AppRoutes } from '../../../app_route_paths';
+import { H5Routes } from '../../../H5/h5_route_paths';
+import { CommonRoutes } from '../common_route_paths';
+import { HomeRoutes } from '../../../module_home/home_route_paths';
+import { bareRoute } from '../router';
 
-const EXEMPT = new Set(['/', 'splash/splashPage', 'CommonH5Page', 'WebViewPage', 'home/protocolPage']);
+const EXEMPT = new Set([
+  '/',
+  bareRoute(AppRoutes.splashPage),
+  bareRoute(H5Routes.commonH5Page),
+  bareRoute(CommonRoutes.webViewPage),
+  bareRoute(HomeRoutes.protocolPage),
+]);
 
 /** Blocks navigation while a forced upgrade is pending, and shows the upgrade dialog once. */
 export class UpgradeRouteIntercept implements BaseRouteIntercept {

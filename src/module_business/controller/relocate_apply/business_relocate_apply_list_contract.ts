@@ -1,5 +1,7 @@
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { BusinessRoutes } from '../../business_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 export type BusinessRelocateApplyListContract = IMvpView;
 
-export const RELOCATE_LIST = 'server/business/businessRelocateApplyListPage';
+export const RELOCATE_LIST = bareRoute(BusinessRoutes.businessBusinessRelocateApplyListPage);

@@ -9,6 +9,8 @@ import { storedPersonalInfo } from '../stored_personal_info';
 import type { MineServerCompanyContract } from './mine_server_company_contract';
 import { readAnswerList } from '../../../common/model/json_reader';
 import { SERVICE_COMPANY_PATH } from '../../business_api_paths';
+import { BusinessRoutes } from '../../business_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /**
  * The member's service companies ("我的服务公司"). Opened from the store owner's hall, the card
@@ -61,7 +63,7 @@ export class MineServerCompanyPresenter extends BasePagePresenter<MineServerComp
     this.gated('service_company_detail', () => {
       void NavigatorUtils.pushAndParams(
         this.view.getContext(),
-        'server/business/mineServerCompanyDetailPage',
+        bareRoute(BusinessRoutes.businessMineServerCompanyDetailPage),
         {
           data: JSON.stringify(company.toJson()),
         },

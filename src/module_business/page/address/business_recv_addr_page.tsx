@@ -14,6 +14,7 @@ import {
   ChangeTabsIndex,
   STATUS_TABS,
 } from '../../widget/store_change_views';
+import { BusinessRoutes } from '../../business_route_paths';
 
 const TABS = [...STATUS_TABS, { title: '已取消', status: 4 }];
 
@@ -65,7 +66,7 @@ function BusinessRecvAddrChildPage({ status }: { status: number }) {
         <BusinessRecvAddrItemView
           model={model}
           onViewDetails={(m) =>
-            void NavigatorUtils.pushAndParams(context, '/server/business/businessRecvAddrDetailPage', {
+            void NavigatorUtils.pushAndParams(context, BusinessRoutes.businessBusinessRecvAddrDetailPage, {
               id: m.id ?? '',
             })
           }
@@ -92,7 +93,7 @@ export function BusinessRecvAddrPage({ isCheck }: { isCheck: boolean }) {
       scrollable
       createGate={() => new BusinessRecvAddrPresenter(isCheck)}
       buttonText="新增变更"
-      onAdd={() => void NavigatorUtils.push(context, '/server/business/businessRecvAddrAddPage')}
+      onAdd={() => void NavigatorUtils.push(context, BusinessRoutes.businessBusinessRecvAddrAddPage)}
       tabPage={(status) => <BusinessRecvAddrChildPage status={status} />}
     />
   );

@@ -20,6 +20,7 @@ import {
   ChangeTabsIndex,
   STATUS_TABS,
 } from '../../widget/store_change_views';
+import { BusinessRoutes } from '../../business_route_paths';
 
 /** A bank-account change application's card; only "查看详情" reacts. */
 export function BusinessBankCardItemView({
@@ -59,7 +60,7 @@ export function BusinessBankPage({ isCheck }: { isCheck: boolean }) {
     STATUS_TABS.map((_, index) => (reload: () => void) => (reloads.current[index] = reload)),
   );
   const onTap = (model: BusinessBankModel) =>
-    void NavigatorUtils.pushAndParams(context, '/server/business/businessBankDetailPage', {
+    void NavigatorUtils.pushAndParams(context, BusinessRoutes.businessBusinessBankDetailPage, {
       id: model.id ?? '',
     });
   return (
@@ -69,7 +70,7 @@ export function BusinessBankPage({ isCheck }: { isCheck: boolean }) {
       tabs={STATUS_TABS}
       createGate={() => new BusinessBankPresenter(isCheck)}
       buttonText="新增银行账户"
-      onAdd={() => void NavigatorUtils.push(context, '/server/business/business_bank_add')}
+      onAdd={() => void NavigatorUtils.push(context, BusinessRoutes.businessBusinessBankAdd)}
       onTabShown={(index) => reloads.current[index]?.()}
       tabPage={(status) => (
         <ChangeTabList

@@ -15,6 +15,7 @@ import {
   STATUS_TABS,
 } from '../../widget/store_change_views';
 import { AppPalette } from '../../../config/app_colors';
+import { BusinessRoutes } from '../../business_route_paths';
 
 const STATUS_COLORS: Record<number, Color> = {
   3: AppPalette.pendingColor,
@@ -53,7 +54,7 @@ export function BusinessCertificateItemView({
 function BusinessCertificateChildPage({ status }: { status: number }) {
   const context = usePageContext();
   const onViewDetail = (model: BusinessCertificateModel) =>
-    void NavigatorUtils.pushAndParams(context, '/server/business/businessCertificateDetailPage', {
+    void NavigatorUtils.pushAndParams(context, BusinessRoutes.businessBusinessCertificateDetailPage, {
       data: JSON.stringify(model.toJson()),
     });
   return (
@@ -75,7 +76,7 @@ export function BusinessCertificatePage({ isCheck }: { isCheck: boolean }) {
       tabs={STATUS_TABS}
       createGate={() => new BusinessCertificatePresenter(isCheck)}
       buttonText="新增变更"
-      onAdd={() => void NavigatorUtils.push(context, '/server/business/businessCertificateAddPage')}
+      onAdd={() => void NavigatorUtils.push(context, BusinessRoutes.businessBusinessCertificateAddPage)}
       tabPage={(status) => <BusinessCertificateChildPage status={status} />}
     />
   );

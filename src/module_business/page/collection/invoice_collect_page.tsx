@@ -15,6 +15,7 @@ import type { InvoiceModel } from '../../model/invoice_collection_models';
 import { fixed2, modeParam } from '../../model/invoice/invoice_texts';
 import { APP_RED, GREY_TEXT } from './invoice_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { BusinessRoutes } from '../../business_route_paths';
 
 /** One kind of invoice with its receiving company and the amount still open. */
 export function InvoiceCollectItemView({
@@ -65,7 +66,7 @@ export function InvoiceCollectPage({ serviceEnter }: { serviceEnter: boolean }) 
     { onUpdateMsg: redraw },
   );
   const onItemClick = (kind: InvoiceModel) =>
-    void NavigatorUtils.pushAndParams(context, '/server/business/invoice_apply', {
+    void NavigatorUtils.pushAndParams(context, BusinessRoutes.businessInvoiceApply, {
       invoiceType: String(kind.invoiceType ?? 0),
       serviceEnter: modeParam(serviceEnter),
       remainingInvoicedAmount: String(kind.remainingInvoicedAmount ?? 0),
@@ -76,7 +77,7 @@ export function InvoiceCollectPage({ serviceEnter }: { serviceEnter: boolean }) 
         title="发票采集"
         rightTitle="采集记录"
         rightCallBack={() =>
-          void NavigatorUtils.pushAndParams(context, '/server/business/business_invoice_record', {
+          void NavigatorUtils.pushAndParams(context, BusinessRoutes.businessBusinessInvoiceRecord, {
             serviceEnter: modeParam(serviceEnter),
           })
         }

@@ -3,6 +3,8 @@ import { usePageContext } from '../../../common/routes/navigator/page_context';
 import { BusinessCompanyApplyPresenter } from '../../controller/company_apply/business_company_apply_presenter';
 import type { CompanyApply } from '../../model/business_company_apply_model';
 import { ApplyTabsPage } from '../../widget/apply_tab_list';
+import { BusinessRoutes } from '../../business_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /** "公司证件申请": the store's company-certificate requests by audit status. */
 export function BusinessCompanyApplyPage() {
@@ -19,7 +21,7 @@ export function BusinessCompanyApplyPage() {
         time: item.applyTime ?? '',
       })}
       onDetail={(item) =>
-        void NavigatorUtils.pushAndParams(context, 'serverCenter/businessCompanyApplyDetailPage', {
+        void NavigatorUtils.pushAndParams(context, bareRoute(BusinessRoutes.businessCompanyApplyDetailPage), {
           data: item.id ?? '',
         })
       }
@@ -28,7 +30,7 @@ export function BusinessCompanyApplyPage() {
       onButton={(refresh) =>
         void NavigatorUtils.pushResult(
           context,
-          'serverCenter/businessCompanyApplyAddPage',
+          bareRoute(BusinessRoutes.businessCompanyApplyAddPage),
           () => void refresh(),
         )
       }

@@ -14,6 +14,7 @@ import { BusinessCouponsPresenter } from '../../controller/coupons/business_coup
 import type { BusinessCouponsContract } from '../../controller/coupons/business_coupons_contract';
 import { BusinessCouponsItemView } from './business_coupons_item_view';
 import { AppShadePalette } from '../../../config/app_shades';
+import { BusinessRoutes } from '../../business_route_paths';
 
 const HIDDEN = new DividerStyle({ hide: true });
 const DIMMED = [AppShadePalette.redFE221AA80Color, AppShadePalette.redFE221AA80Color];
@@ -34,8 +35,10 @@ export function BusinessCouponsPage() {
       return;
     }
     const data = JSON.stringify({ ids: presenter.selectIds });
-    void NavigatorUtils.pushResult(context, `/server/business/business_coupons_transfer?data=${data}`, () =>
-      presenter.removeSelectItems(),
+    void NavigatorUtils.pushResult(
+      context,
+      `${BusinessRoutes.businessBusinessCouponsTransfer}?data=${data}`,
+      () => presenter.removeSelectItems(),
     );
   };
   const allOn = presenter.isSelectAll && rows.length > 0;
@@ -44,7 +47,7 @@ export function BusinessCouponsPage() {
       <QXAppbar
         title="礼券转店"
         rightTitle="历史记录"
-        rightCallBack={() => void NavigatorUtils.push(context, '/server/business/business_coupons_history')}
+        rightCallBack={() => void NavigatorUtils.push(context, BusinessRoutes.businessBusinessCouponsHistory)}
       />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshView

@@ -22,6 +22,7 @@ import { ApplyLine } from '../../widget/apply_detail_views';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { THEME_RED, ToolButton } from '../../widget/tool_button';
 import { AppPalette } from '../../../config/app_colors';
+import { BusinessRoutes } from '../../business_route_paths';
 
 const HIDDEN = new DividerStyle({ hide: true });
 const TITLES = ['全部', '待审批', '审核通过', '被驳回', '已取消'];
@@ -120,7 +121,7 @@ function BusinessDocModifyChildPage({
         <BusinessDocModifyChildItemView
           model={presenter.items[index]}
           onTap={() =>
-            void NavigatorUtils.pushAndParams(context, '/server/business/businessDocModifyDetail', {
+            void NavigatorUtils.pushAndParams(context, BusinessRoutes.businessBusinessDocModifyDetail, {
               applyNo: presenter.items[index].id ?? '',
             })
           }
@@ -159,7 +160,7 @@ export function BusinessDocModifyPage() {
   const add = () =>
     void NavigatorUtils.pushAndParamsResult(
       context,
-      '/server/business/business_doc_modify_add',
+      BusinessRoutes.businessBusinessDocModifyAdd,
       { key: 'value' },
       () => refreshers.current[current.current]?.(),
     );

@@ -19,6 +19,7 @@ import type { ModifyEducationContract } from '../../controller/education/modify_
 import { ModifyEducationPresenter } from '../../controller/education/modify_education_presenter';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { BusinessRoutes } from '../../business_route_paths';
 
 // The education change shows fixed sample data: nothing is sent, read or stored.
 const EDUCATIONS = ['大学本科', '大学专科'];
@@ -58,7 +59,7 @@ export function ModifyEducationInfoPage() {
         rightTitle="历史记录"
         rightTitleStyle={{ color: cssColor(TEXT), fontSize: sp(30) }}
         rightCallBack={() =>
-          void NavigatorUtils.push(context, '/server/business/modifyEducationHistoryRecoverPage')
+          void NavigatorUtils.push(context, BusinessRoutes.businessModifyEducationHistoryRecoverPage)
         }
       />
       <div style={{ marginTop: w(20), padding: `0 ${w(32)}`, background: AppUIConfig.colors.whiteColor }}>

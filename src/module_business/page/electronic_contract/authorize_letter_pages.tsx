@@ -18,6 +18,7 @@ import { DocumentListPage } from './components/document_list_page';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShadePalette } from '../../../config/app_shades';
+import { BusinessRoutes } from '../../business_route_paths';
 
 /** "我的授权书": the store's letters; a letter in force can be downloaded. */
 export function ElectronicAuthorizeLetterPage() {
@@ -61,7 +62,8 @@ export function ElectronicAuthorizeLetterPage() {
       background={AppShadePalette.paleF2F2F2Color}
       action={{
         title: '下载记录',
-        onTap: () => void NavigatorUtils.push(context, '/server/business/AuthorizeLetterDownLoadRecordPage'),
+        onTap: () =>
+          void NavigatorUtils.push(context, BusinessRoutes.businessAuthorizeLetterDownLoadRecordPage),
       }}
       list={presenter}
       itemBuilder={(index) => card(presenter.items[index])}

@@ -12,6 +12,8 @@ import type { ElectronicContractContract } from '../../controller/electronic_con
 import { ElectronicContractPresenter } from '../../controller/electronic_contract/electronic_contract_presenter';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { BusinessRoutes } from '../../business_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 interface Tile {
   title: string;
@@ -25,26 +27,26 @@ const TILES: readonly Tile[] = [
     title: '待签署文件',
     icon: 'business/electronic_wait_sign',
     code: 'service_centre_contract_tobesigned_app',
-    path: '/server/business/WaitForSignedFilePage',
+    path: BusinessRoutes.businessWaitForSignedFilePage,
   },
   {
     title: '我的合同',
     icon: 'business/electronic_contract_1',
     code: 'service_centre_contract_mycontract_app',
-    path: '/server/business/MineContractPage',
+    path: BusinessRoutes.businessMineContractPage,
   },
   {
     title: '我的协议书',
     icon: 'business/electronic_contract_2',
     code: 'service_centre_contract_myagreement_app',
-    path: '/server/business/MineProtocolPage',
+    path: BusinessRoutes.businessMineProtocolPage,
   },
   {
     title: '对账单',
     icon: 'business/duizhangdan',
     code: 'service_centre_contract_accountstatement_app',
     // Registered and opened without the leading "/".
-    path: 'server/business/MineAccountStatementSignPage',
+    path: bareRoute(BusinessRoutes.businessMineAccountStatementSignPage),
   },
 ];
 
@@ -52,7 +54,7 @@ const WALLET_TILE: Tile = {
   title: '钱包对账单',
   icon: 'business/qianbao_icon',
   code: 'service_centre_contract_walletstatement_app',
-  path: '/server/business/walletAccountPage',
+  path: BusinessRoutes.businessWalletAccountPage,
 };
 
 function TileView({ tile, context }: { tile: Tile; context: PageContext | null }) {

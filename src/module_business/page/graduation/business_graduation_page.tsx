@@ -23,6 +23,7 @@ import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { THEME_RED, ToolButton } from '../../widget/tool_button';
 import { ApplyLine } from '../../widget/apply_detail_views';
 import { AppPalette } from '../../../config/app_colors';
+import { BusinessRoutes } from '../../business_route_paths';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 
@@ -123,8 +124,8 @@ export function BusinessGraduationPage() {
     (items.length === 0 || first === 3 || first === 4 || first === 5);
   const toGraduationApplyPage = () =>
     // Also a form left by the back key reloads the list.
-    void NavigatorUtils.pushResult(context, '/server/business/business_graduation_apply', () => {}).then(() =>
-      presenter.onRefresh(),
+    void NavigatorUtils.pushResult(context, BusinessRoutes.businessBusinessGraduationApply, () => {}).then(
+      () => presenter.onRefresh(),
     );
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
@@ -138,12 +139,12 @@ export function BusinessGraduationPage() {
               <GraduationCard
                 model={model}
                 onDetail={() =>
-                  NavigatorUtils.pushAndParams(context, '/server/business/business_graduation_status', {
+                  NavigatorUtils.pushAndParams(context, BusinessRoutes.businessBusinessGraduationStatus, {
                     data: model.id ?? '',
                   })
                 }
                 onSubmit={() =>
-                  NavigatorUtils.pushAndParams(context, '/server/business/businessGraduationSubmitPage', {
+                  NavigatorUtils.pushAndParams(context, BusinessRoutes.businessBusinessGraduationSubmitPage, {
                     data: model.id ?? '',
                   })
                 }
@@ -152,7 +153,7 @@ export function BusinessGraduationPage() {
                   if (params)
                     void NavigatorUtils.pushAndParams(
                       context,
-                      '/server/business/businessGraduationCancle',
+                      BusinessRoutes.businessBusinessGraduationCancle,
                       params,
                     );
                 }}

@@ -21,6 +21,7 @@ import { ApplyRecordItem, ApplyRecordTitle } from '../../widget/apply_record_vie
 import { THEME_RED, ToolButton } from '../../widget/tool_button';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
+import { BusinessRoutes } from '../../business_route_paths';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 const TITLE = { fontSize: sp(28), color: AppUIConfig.colors.textHintColor };
@@ -158,7 +159,7 @@ export function BusinessGraduationStatusPage({ id }: { id: string }) {
   const cancelAppy = () => {
     const params = record && graduationCancelParams(record);
     if (params)
-      void NavigatorUtils.pushAndParams(context, '/server/business/businessGraduationCancle', params);
+      void NavigatorUtils.pushAndParams(context, BusinessRoutes.businessBusinessGraduationCancle, params);
   };
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
@@ -168,7 +169,7 @@ export function BusinessGraduationStatusPage({ id }: { id: string }) {
         rightCallBack={
           status === 3
             ? () =>
-                void NavigatorUtils.push(context, '/server/business/business_graduation_apply', {
+                void NavigatorUtils.push(context, BusinessRoutes.businessBusinessGraduationApply, {
                   replace: true,
                 })
             : undefined
@@ -210,7 +211,7 @@ export function BusinessGraduationStatusPage({ id }: { id: string }) {
                 onTap={() =>
                   void NavigatorUtils.pushAndParams(
                     context,
-                    '/server/business/businessGraduationSubmitPage',
+                    BusinessRoutes.businessBusinessGraduationSubmitPage,
                     {
                       data: id,
                     },

@@ -4,11 +4,14 @@ import { ServerPermissionConfig } from '../../../module_server_center/server_per
 import { storedPersonalInfo } from '../../controller/stored_personal_info';
 import type { BusinessIndexPresenter } from '../../controller/index/business_index_presenter';
 import type { BusinessPath } from '../../business_paths';
+import { BusinessRoutes } from '../../business_route_paths';
+import { PersonalRoutes } from '../../../module_personal/personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 interface EntryRoute {
   /** The permission asked for at the tap; none opens for every user. */
   code?: string;
-  path: BusinessPath | '/personal/MorePage';
+  path: BusinessPath | typeof PersonalRoutes.morePage;
   params?: Record<string, string>;
 }
 
@@ -20,59 +23,62 @@ function routeOf(id: number, owner: boolean, presenter: BusinessIndexPresenter, 
   const routes: Record<number, () => EntryRoute | null> = {
     1: () => ({
       code: ownerCode('business_invoices'),
-      path: '/server/business/InvoiceIndexPage',
+      path: BusinessRoutes.businessInvoiceIndexPage,
       params: serviceEnter,
     }),
     2: () => ({
       code: ownerCode('business_invoice_processing'),
-      path: '/server/business/invoice_progress',
+      path: BusinessRoutes.businessInvoiceProgress,
       params: serviceEnter,
     }),
     3: () => ({
       code: 'service_centre_data_apply_delivery_change',
-      path: '/server/business/business_recv_addr',
+      path: BusinessRoutes.businessBusinessRecvAddr,
       params: { isCheck: presenter.isCheck('delivery') },
     }),
     4: () => ({
       code: 'service_centre_data_certificate_change',
-      path: '/server/business/business_certificate',
+      path: BusinessRoutes.businessBusinessCertificate,
       params: { isCheck: presenter.isCheck('credential') },
     }),
     5: () => ({
       code: 'service_centre_data_change_bank_account',
-      path: '/server/business/business_bank',
+      path: BusinessRoutes.businessBusinessBank,
       params: { isCheck: presenter.isCheck('bankAccountAdd') },
     }),
-    6: () => ({ code: 'administrator_edit', path: 'server/business/modifyDirectorInfoPage' }),
-    9: () => ({ code: 'purchase_edit_apply', path: '/server/business/business_doc_modify' }),
-    10: () => ({ code: 'transfer_detail', path: 'server/business/businessRelocateApplyListPage' }),
-    11: () => ({ code: 'business_detail', path: '/server/business/business_graduation' }),
-    12: () => ({ code: 'refund_list', path: '/server/business/business_refund', params: { storeCode } }),
-    13: () => ({ code: 'change_member_info', path: '/server/business/businessMemberModifyCardPage' }),
-    15: () => ({ path: '/server/business/business_coupons' }),
-    16: () => ({ code: 'bank_cardList', path: '/server/business/business_bind_card' }),
-    17: () => ({ code: 'company_credentialList', path: 'server/businessCompanyApplyPage' }),
-    18: () => ({ code: 'other_list', path: 'server/businessOtherPage' }),
+    6: () => ({ code: 'administrator_edit', path: bareRoute(BusinessRoutes.businessModifyDirectorInfoPage) }),
+    9: () => ({ code: 'purchase_edit_apply', path: BusinessRoutes.businessBusinessDocModify }),
+    10: () => ({
+      code: 'transfer_detail',
+      path: bareRoute(BusinessRoutes.businessBusinessRelocateApplyListPage),
+    }),
+    11: () => ({ code: 'business_detail', path: BusinessRoutes.businessBusinessGraduation }),
+    12: () => ({ code: 'refund_list', path: BusinessRoutes.businessBusinessRefund, params: { storeCode } }),
+    13: () => ({ code: 'change_member_info', path: BusinessRoutes.businessBusinessMemberModifyCardPage }),
+    15: () => ({ path: BusinessRoutes.businessBusinessCoupons }),
+    16: () => ({ code: 'bank_cardList', path: BusinessRoutes.businessBusinessBindCard }),
+    17: () => ({ code: 'company_credentialList', path: bareRoute(BusinessRoutes.businessCompanyApplyPage) }),
+    18: () => ({ code: 'other_list', path: bareRoute(BusinessRoutes.businessOtherPage) }),
     19: () => {
       const data = personalInfoText();
-      return data === null ? null : { path: '/personal/MorePage', params: { data } };
+      return data === null ? null : { path: PersonalRoutes.morePage, params: { data } };
     },
     20: () => ({
       code: ownerCode('service_company_list'),
-      path: 'server/business/mineServerCompanyPage',
+      path: bareRoute(BusinessRoutes.businessMineServerCompanyPage),
       params: owner ? { serviceEnter: 'true' } : undefined,
     }),
     21: () => ({
-      path: 'server/business/ServerFeeMainPage',
+      path: bareRoute(BusinessRoutes.businessServerFeeMainPage),
       params: owner ? { serviceEnter: 'true' } : undefined,
     }),
-    23: () => ({ path: 'server/business/ElecSignaturePage' }),
-    25: () => ({ code: 'service_centre_contract_app', path: '/server/business/ElectronicContractPage' }),
+    23: () => ({ path: bareRoute(BusinessRoutes.businessElecSignaturePage) }),
+    25: () => ({ code: 'service_centre_contract_app', path: BusinessRoutes.businessElectronicContractPage }),
     26: () => ({
       code: 'service_centre_authorization',
-      path: '/server/business/ElectronicAuthorizeLetterPage',
+      path: BusinessRoutes.businessElectronicAuthorizeLetterPage,
     }),
-    27: () => ({ path: '/server/business/MortgageDepositApplyPage' }),
+    27: () => ({ path: BusinessRoutes.businessMortgageDepositApplyPage }),
   };
   return routes[id]?.() ?? null;
 }

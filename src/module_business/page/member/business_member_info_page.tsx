@@ -14,6 +14,7 @@ import {
 } from '../../../module_personal/controller/information/member_info_rows';
 import type { BusinessMemberInfoDetailModel } from '../../../module_personal/model/business_member_info_detail_model';
 import { AppPalette } from '../../../config/app_colors';
+import { BusinessRoutes } from '../../business_route_paths';
 
 const TABS = ['基础信息', '配偶信息'];
 
@@ -37,7 +38,7 @@ export function BusinessMemberInfoPage({ record: initial }: { record: BusinessMe
     if (record.updateInfo !== true) return;
     void NavigatorUtils.pushAndParamsResult(
       context,
-      '/server/business/business_member_modify',
+      BusinessRoutes.businessBusinessMemberModify,
       { data: JSON.stringify(record.toJson()) },
       (result) => {
         if (result === true) void request();

@@ -8,6 +8,7 @@ import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import type { BusinessMemberModifyCardContract } from '../../controller/member/business_member_modify_card_contract';
 import { BusinessMemberModifyCardPresenter } from '../../controller/member/business_member_modify_card_presenter';
 import { CommonItemInputView } from '../../widget/common_item_input_view';
+import { BusinessRoutes } from '../../business_route_paths';
 
 /** "新增变更": the card number of the member whose data is to change. */
 export function BusinessMemberModifyCardPage() {
@@ -17,7 +18,7 @@ export function BusinessMemberModifyCardPage() {
     {
       // The lookup stays below, with the number still entered.
       update: (record) =>
-        void NavigatorUtils.pushAndParams(context, '/server/business/businessMemberInfoPage', {
+        void NavigatorUtils.pushAndParams(context, BusinessRoutes.businessBusinessMemberInfoPage, {
           data: JSON.stringify(record.toJson()),
         }),
     },

@@ -11,6 +11,8 @@ import type { ModifyDirectorInfoContract } from '../../controller/director/modif
 import { ProfileChangeType as T, spousePhone } from '../../model/profile_change_type';
 import { ModifyPhoneHistoryRecoverPage } from './modify_phone_history_recover_page';
 import { AppPalette } from '../../../config/app_colors';
+import { BusinessRoutes } from '../../business_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 const TITLES: Record<number, string> = {
   [T.leaderMobile]: '修改负责人手机号',
@@ -40,13 +42,13 @@ export function ModifyDirectorInfoPage() {
   const apply = () => {
     const kind = kindsOf(spousePhone() !== null)[shown.current];
     if (kind === T.leaderMobile || kind === T.spouseMobile) {
-      void NavigatorUtils.pushAndParams(context, '/server/business/business_phone', {
+      void NavigatorUtils.pushAndParams(context, BusinessRoutes.businessBusinessPhone, {
         type: kind === T.leaderMobile ? '0' : '1',
       });
     } else if (kind === T.contactAddress) {
-      void NavigatorUtils.push(context, 'server/business/addDirectorAddressPage');
+      void NavigatorUtils.push(context, bareRoute(BusinessRoutes.businessAddDirectorAddressPage));
     } else if (kind === T.wechat) {
-      void NavigatorUtils.push(context, 'server/business/addDirectorWxPage');
+      void NavigatorUtils.push(context, bareRoute(BusinessRoutes.businessAddDirectorWxPage));
     }
   };
 

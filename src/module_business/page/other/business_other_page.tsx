@@ -3,6 +3,8 @@ import { usePageContext } from '../../../common/routes/navigator/page_context';
 import { BusinessOtherPresenter } from '../../controller/other/business_other_presenters';
 import type { OtherList } from '../../model/business_other_model';
 import { ApplyTabsPage } from '../../widget/apply_tab_list';
+import { BusinessRoutes } from '../../business_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /** "其他申请": the store's free-form applications by audit status. */
 export function BusinessOtherPage() {
@@ -19,13 +21,17 @@ export function BusinessOtherPage() {
         time: item.createTime ?? '',
       })}
       onDetail={(item) =>
-        void NavigatorUtils.pushAndParams(context, 'server/businessOtherDetailPage', {
+        void NavigatorUtils.pushAndParams(context, bareRoute(BusinessRoutes.businessOtherDetailPage), {
           data: JSON.stringify(item.toJson()),
         })
       }
       buttonText="新增申请"
       onButton={(refresh) =>
-        void NavigatorUtils.pushResult(context, 'server/businessOtherAddPage', () => void refresh())
+        void NavigatorUtils.pushResult(
+          context,
+          bareRoute(BusinessRoutes.businessOtherAddPage),
+          () => void refresh(),
+        )
       }
     />
   );

@@ -20,6 +20,7 @@ import type { BusinessRefundChildContract } from '../../controller/refund/busine
 import { refundStatusOf, refundTypeText, type BusinessRefundModel } from '../../model/business_refund_model';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { AppPalette } from '../../../config/app_colors';
+import { BusinessRoutes } from '../../business_route_paths';
 
 const HIDDEN = new DividerStyle({ hide: true });
 // "已退款" stands before "已驳回".
@@ -89,7 +90,7 @@ export function BusinessRefundChildPage({ status }: { status: number }) {
         <BusinessRefundChildItemView
           model={presenter.items[index]}
           onSelect={() =>
-            void NavigatorUtils.pushAndParams(context, '/server/business/business_refund_details', {
+            void NavigatorUtils.pushAndParams(context, BusinessRoutes.businessBusinessRefundDetails, {
               data: JSON.stringify(presenter.items[index].toJson()),
             })
           }
@@ -131,7 +132,7 @@ export function BusinessRefundPage({ storeCode }: { storeCode: string }) {
         <BottomBarButton
           text="新增退款申请"
           onTap={() =>
-            void NavigatorUtils.pushAndParams(context, '/server/business/business_refund_apply', {
+            void NavigatorUtils.pushAndParams(context, BusinessRoutes.businessBusinessRefundApply, {
               storeCode,
             })
           }

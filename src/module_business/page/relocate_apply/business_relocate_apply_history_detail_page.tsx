@@ -25,6 +25,8 @@ import {
 } from '../../widget/apply_detail_views';
 import { ApplyRecordItem, ApplyRecordTitle } from '../../widget/apply_record_views';
 import { AppPalette } from '../../../config/app_colors';
+import { BusinessRoutes } from '../../business_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 const DIVIDER = new DividerStyle({ hide: true });
 const APPROVAL_TITLES = ['申请人', '搬迁原因', '当前地址', '新店地址', '审批意见', '审核状态'];
@@ -127,14 +129,22 @@ export function BusinessRelocateApplyHistoryDetailPage({ id }: { id: string | nu
   const status = move?.auditStatus ?? null;
   const records = presenter.items;
   const cancel = () =>
-    void NavigatorUtils.pushAndParams(context, 'server/business/businessRelocationApplyCanclePage', {
-      id: id ?? '',
-      isShowImages: 'true',
-    });
+    void NavigatorUtils.pushAndParams(
+      context,
+      bareRoute(BusinessRoutes.businessBusinessRelocationApplyCanclePage),
+      {
+        id: id ?? '',
+        isShowImages: 'true',
+      },
+    );
   const complete = () =>
-    void NavigatorUtils.pushAndParams(context, 'server/business/businessRelocationCompletedPage', {
-      id: id ?? '',
-    });
+    void NavigatorUtils.pushAndParams(
+      context,
+      bareRoute(BusinessRoutes.businessBusinessRelocationCompletedPage),
+      {
+        id: id ?? '',
+      },
+    );
   const body = (
     <div>
       <ApplyStatusHeader icon={move?.statusIcon ?? ''} text={move?.statusText ?? ''} />

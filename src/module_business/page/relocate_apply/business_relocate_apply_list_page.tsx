@@ -18,6 +18,8 @@ import { THEME_RED, ToolButton } from '../../widget/tool_button';
 import { ApplyLine } from '../../widget/apply_detail_views';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShadePalette } from '../../../config/app_shades';
+import { BusinessRoutes } from '../../business_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 const DIVIDER = new DividerStyle({ hide: true });
 // The theme red at 40%: the button of a store whose newest application is still open.
@@ -84,7 +86,7 @@ export function BusinessRelocateApplyListPage() {
   const apply = () =>
     void NavigatorUtils.pushAndParamsResult(
       context,
-      '/server/business/business_relocate_apply',
+      BusinessRoutes.businessBusinessRelocateApply,
       { data: '0' },
       () => presenter.onRefresh(),
     );
@@ -99,13 +101,15 @@ export function BusinessRelocateApplyListPage() {
             return (
               <RelocateCard
                 item={item}
-                onDetail={() => open('/server/business/busines_relocate_apply_history_detail', item)}
+                onDetail={() => open(BusinessRoutes.businessBusinesRelocateApplyHistoryDetail, item)}
                 onCancel={() =>
-                  open('server/business/businessRelocationApplyCanclePage', item, {
+                  open(bareRoute(BusinessRoutes.businessBusinessRelocationApplyCanclePage), item, {
                     isShowImages: item.auditStatus === 1 ? 'true' : 'false',
                   })
                 }
-                onComplete={() => open('server/business/businessRelocationCompletedPage', item)}
+                onComplete={() =>
+                  open(bareRoute(BusinessRoutes.businessBusinessRelocationCompletedPage), item)
+                }
               />
             );
           }}

@@ -1,6 +1,8 @@
 import { BusinessRelocationApplyCanclePresenter } from '../../controller/graduation/apply_cancle_presenter';
 import { businessRelocation_EventKey } from '../../controller/graduation/graduation_events';
 import { ApplyCancleView } from '../../widget/apply_cancle_view';
+import { BusinessRoutes } from '../../business_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /** The withdrawal of a relocation application. */
 export function BusinessRelocationApplyCanclePage({
@@ -16,7 +18,7 @@ export function BusinessRelocationApplyCanclePage({
       title="搬迁详情"
       createPresenter={() => new BusinessRelocationApplyCanclePresenter(id, isShowImages)}
       eventKey={businessRelocation_EventKey}
-      listRoute="server/business/businessRelocateApplyListPage"
+      listRoute={bareRoute(BusinessRoutes.businessBusinessRelocateApplyListPage)}
     />
   );
 }

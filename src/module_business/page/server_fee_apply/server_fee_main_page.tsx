@@ -11,25 +11,27 @@ import { ServerFeeMainPresenter } from '../../controller/server_fee_apply/server
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
+import { BusinessRoutes } from '../../business_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 const TILES: readonly { title: string; icon: string; code: string; path: BusinessPath }[] = [
   {
     title: '服务费申请',
     icon: 'business/fee_icon',
     code: 'service_fee_apply',
-    path: 'server/business/serverFeeApplyPage',
+    path: bareRoute(BusinessRoutes.businessServerFeeApplyPage),
   },
   {
     title: '协议签署记录',
     icon: 'business/fee_icon2',
     code: 'service_fee_agreement_list',
-    path: 'server/business/contractRecordPage',
+    path: bareRoute(BusinessRoutes.businessContractRecordPage),
   },
   {
     title: '服务费申请记录',
     icon: 'business/fee_icon3',
     code: 'service_fee_list',
-    path: 'server/business/feesApplyRecordPage',
+    path: bareRoute(BusinessRoutes.businessFeesApplyRecordPage),
   },
 ];
 

@@ -15,10 +15,13 @@ import type { DiscountOrderListModel } from '../../model/discount_order_model';
 import { PILL } from './discount_patch_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { ShowOnlyPresenter } from '../../controller/show_only_presenter';
+import { DiscountRoutes } from '../../discount_route_paths';
+import { PersonalRoutes } from '../../../module_personal/personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 const RED = AppUIConfig.colors.redColor;
-const MAIN_PAGE_PATH = '/discount/mainPage';
-const ORDER_LIST_PATH = '/discount/orderList';
+const MAIN_PAGE_PATH = DiscountRoutes.mainPage;
+const ORDER_LIST_PATH = DiscountRoutes.orderList;
 
 /** The headline of a single result by the order's status. */
 export function singleHeadline(order: DiscountOrderListModel | null): string {
@@ -159,7 +162,7 @@ export function SingleResultPage({ orderNo, checkType }: { orderNo: string; chec
     NavigatorUtils.goBackUntil(context, MAIN_PAGE_PATH);
     void NavigatorUtils.push(
       context,
-      `personal/orderDetailPage?data=${encodeURIComponent(order.orderNo ?? '')}&isShop=true&is85salesBeforeSettlementPage=${checkType === 1 ? 'false' : 'true'}`,
+      `${bareRoute(PersonalRoutes.orderDetailPage)}?data=${encodeURIComponent(order.orderNo ?? '')}&isShop=true&is85salesBeforeSettlementPage=${checkType === 1 ? 'false' : 'true'}`,
     );
   };
 
@@ -196,7 +199,7 @@ export function BatchResultPage({ orderNos, checkType }: { orderNos: string[]; c
   const reviewMore = () =>
     void NavigatorUtils.pushNamedAndRemoveUntil(
       context,
-      `/discount/discountBatchCheckPage?checkType=${checkType}`,
+      `${DiscountRoutes.discountBatchCheckPage}?checkType=${checkType}`,
       '/',
     );
   return (

@@ -18,10 +18,11 @@ import { refusalPage, showOtherMonthAlert, type AuditRefusal } from '../../../co
 import { DiscountPatchItemView, PILL } from './discount_patch_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
+import { DiscountRoutes } from '../../discount_route_paths';
 
 const RED = AppUIConfig.colors.redColor;
-export const SINGLE_RESULT_PATH = '/discount/singleResultPage';
-export const BATCH_RESULT_PATH = '/discount/batchResultPage';
+export const SINGLE_RESULT_PATH = DiscountRoutes.singleResultPage;
+export const BATCH_RESULT_PATH = DiscountRoutes.batchResultPage;
 
 /** Product lines of the orders, not pieces. */
 export const getCount = (orders: DiscountOrderListModel[]) =>

@@ -38,6 +38,8 @@ import {
 } from './components/discount_create_out_stock_dialog';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
+import { ShopRoutes } from '../../../module_shop/shop_route_paths';
+import { DiscountRoutes } from '../../discount_route_paths';
 
 const RED = AppUIConfig.colors.redColor;
 const HIDDEN = new DividerStyle({ hide: true });
@@ -240,7 +242,7 @@ export function DiscountCreatePage({ type, orderNo, member: routeMember }: Creat
     // One settlement per tap: the submission page is opened once until it returns.
     if (settling.current) return;
     settling.current = true;
-    void NavigatorUtils.pushAndParams(context, '/shop/submitOrder', {
+    void NavigatorUtils.pushAndParams(context, ShopRoutes.submitOrder, {
       sourceType: String(type),
       customerCard: member?.cardNo ?? '',
       customerId: member?.id ?? '',
@@ -279,7 +281,7 @@ export function DiscountCreatePage({ type, orderNo, member: routeMember }: Creat
   const toProductSearch = () =>
     void NavigatorUtils.pushAndParamsResult(
       context,
-      '/discount/discountCreateSearchPage',
+      DiscountRoutes.discountCreateSearchPage,
       {
         cardNo: member?.cardNo ?? '',
         list: JSON.stringify(chosen.map((p) => p.toJsonWithQuantity())),

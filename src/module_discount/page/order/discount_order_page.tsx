@@ -21,6 +21,7 @@ import { confirmPeriod } from '../../controller/discount_order_period';
 import { DiscountOrderListPage, type PeriodRequest } from './discount_order_list_page';
 import { OrderListStatisticsWidget } from './order_list_statistics_widget';
 import { AppPalette } from '../../../config/app_colors';
+import { DiscountRoutes } from '../../discount_route_paths';
 
 export const DISCOUNT_ORDER_TABS = ['全部', '待审核', '已完成', '已退货', '已取消'];
 const RED = AppPalette.redColor;
@@ -75,7 +76,7 @@ export function DiscountOrderPage() {
           titleWidget={
             <TapArea
               testId="discount-order-search-entry"
-              onTap={() => void NavigatorUtils.push(context, '/discount/searchOrderList')}
+              onTap={() => void NavigatorUtils.push(context, DiscountRoutes.searchOrderList)}
               style={{
                 width: `calc(100vw - ${w(160)})`,
                 maxWidth: w(590),
@@ -129,7 +130,10 @@ export function DiscountOrderPage() {
                   <TapArea
                     testId="discount-batch-check"
                     onTap={() =>
-                      void NavigatorUtils.push(context, '/discount/discountBatchCheckPage?checkType=1')
+                      void NavigatorUtils.push(
+                        context,
+                        `${DiscountRoutes.discountBatchCheckPage}?checkType=1`,
+                      )
                     }
                     style={{
                       fontSize: sp(24),

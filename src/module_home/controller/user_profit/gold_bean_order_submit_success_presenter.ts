@@ -7,6 +7,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ProfitCouponModel } from '../../model/profit_coupon_model';
 import type { GoldBeanOrderSubmitSuccessContract } from './gold_bean_order_submit_success_contract';
 import { couponScope } from './gold_bean_order_submit_presenter';
+import { ShopRoutes } from '../../../module_shop/shop_route_paths';
 
 /** "兑换成功": the new coupon is used on the products it applies to. */
 export class GoldBeanOrderSubmitSuccessPresenter extends BasePagePresenter<GoldBeanOrderSubmitSuccessContract> {
@@ -37,14 +38,14 @@ export class GoldBeanOrderSubmitSuccessPresenter extends BasePagePresenter<GoldB
     } else if (serialNos.length === 1) {
       void NavigatorUtils.pushAndParams(
         context,
-        '/shop/productDetail',
+        ShopRoutes.productDetail,
         { productCode: serialNos[0] },
         replace,
       );
     } else {
       void NavigatorUtils.pushAndParams(
         context,
-        '/shop/productsResult',
+        ShopRoutes.productsResult,
         {
           categories: JSON.stringify(categories),
           serialNos: JSON.stringify(serialNos),

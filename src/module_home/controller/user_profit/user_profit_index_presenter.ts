@@ -19,6 +19,10 @@ import { SignDateModel } from '../../model/sign_date_model';
 import { dayText, RefreshGoldDataEvent } from './sign_presenter';
 import { GOLD_BEAN_INFO_PATH, SIGN_IN_RESULTS_PATH } from '../../home_api_paths';
 import type { UserProfitIndexContract } from './user_profit_index_contract';
+import { ShopRoutes } from '../../../module_shop/shop_route_paths';
+import { InformationCenterRoutes } from '../../../module_information_center/information_center_route_paths';
+import { PersonalRoutes } from '../../../module_personal/personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 const PAGE_SIZE = 20;
 
@@ -30,9 +34,9 @@ export function completedTask(
   const context = presenter.view?.getContext() ?? null;
   switch (task.taskEvent) {
     case 3:
-      return NavigatorUtils.push(context, '/shop/productList');
+      return NavigatorUtils.push(context, ShopRoutes.productList);
     case 4:
-      return NavigatorUtils.push(context, 'informationCenter/MaterialCenterV2Page');
+      return NavigatorUtils.push(context, bareRoute(InformationCenterRoutes.materialCenterV2Page));
     case 5:
       return getLoginGift(presenter, task.loginGiftId ?? '');
   }
@@ -181,6 +185,6 @@ export class UserProfitIndexPresenter extends PagedListPresenter<
 
   completedInvitedTask(invite: InviteTaskModel): void {
     if (invite.inviteType === 1 || invite.inviteType === 2)
-      void NavigatorUtils.push(this.view.getContext(), 'personal/personalCardPage');
+      void NavigatorUtils.push(this.view.getContext(), bareRoute(PersonalRoutes.personalCardPage));
   }
 }

@@ -11,6 +11,7 @@ import { BuyActivationPresenter } from '../../controller/buy_activation_presente
 import type { ActivationProductModel } from '../../model/activation_product_model';
 import { ActivatedProductItemView } from '../../widget/activated_product_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { ShopRoutes } from '../../../module_shop/shop_route_paths';
 
 const RED = AppUIConfig.colors.redColor;
 
@@ -36,11 +37,11 @@ export function BuyActivationPage() {
     { update: redraw },
   );
   const onViewDetail = (product: ActivationProductModel) =>
-    void NavigatorUtils.pushAndParams(context, '/shop/productDetail', {
+    void NavigatorUtils.pushAndParams(context, ShopRoutes.productDetail, {
       productCode: product.serialNo ?? '',
     });
   const onBuyProduct = (product: ActivationProductModel) =>
-    void NavigatorUtils.pushAndParams(context, '/shop/submitOrder', {
+    void NavigatorUtils.pushAndParams(context, ShopRoutes.submitOrder, {
       sourceType: '0',
       productList: JSON.stringify([{ serialNo: product.serialNo, number: 1 }]),
     });
@@ -96,7 +97,7 @@ export function BuyActivationPage() {
           </TapArea>
           <TapArea
             style={pill(true)}
-            onTap={() => void NavigatorUtils.pushAndParams(context, '/shop/cart', { canGoBack: '1' })}
+            onTap={() => void NavigatorUtils.pushAndParams(context, ShopRoutes.cart, { canGoBack: '1' })}
           >
             去购物车结算
           </TapArea>

@@ -20,6 +20,9 @@ import type { OrderActivationContract } from '../../controller/order_activation_
 import { ActivatedOrderItemView } from './components/activated_order_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { PersonalRoutes } from '../../../module_personal/personal_route_paths';
+import { HomeRoutes } from '../../home_route_paths';
+import { ShopRoutes } from '../../../module_shop/shop_route_paths';
 
 /** A tap chooses an order; a tap on the chosen one clears the choice. */
 function useChoice() {
@@ -126,7 +129,7 @@ export function OrderActivationPage({ orders }: { orders: OrderListModel[] }) {
         if (index !== 1) return;
         void presenter.activate(
           chosen,
-          () => void NavigatorUtils.push(context, '/personal/openCardSuccessPage', { replace: true }),
+          () => void NavigatorUtils.push(context, PersonalRoutes.openCardSuccessPage, { replace: true }),
         );
       },
     });
@@ -144,7 +147,7 @@ export function OrderActivationPage({ orders }: { orders: OrderListModel[] }) {
       rightWidgets={[
         <TapArea
           key="other"
-          onTap={() => void NavigatorUtils.push(context, '/home/BuyActivationPage')}
+          onTap={() => void NavigatorUtils.push(context, HomeRoutes.buyActivationPage)}
           style={{
             display: 'flex',
             alignItems: 'center',
@@ -176,7 +179,7 @@ export function UnPayActivatedOrderPage({ orders }: { orders: OrderListModel[] }
     const payOrder = PayOrderAoModel.create({ orderNo: chosen.orderNo, orderPayAmt: chosen.totalAmount });
     void NavigatorUtils.pushAndParams(
       context,
-      '/shop/payPage',
+      ShopRoutes.payPage,
       {
         orders: JSON.stringify([payOrder.toJson()]),
         isUpgradeVipOrder: 'true',

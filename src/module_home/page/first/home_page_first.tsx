@@ -24,6 +24,9 @@ import { HomePageFirstRecommand } from './first_recommand/home_page_first_recomm
 import { HomePageFirstHeadView } from './home_page_first_head_view';
 import { HomePageFirstTabView } from './home_page_first_tab_view';
 import { SCAN_UNAVAILABLE, scanDecision } from './home_page_first_scan';
+import { HomeRoutes } from '../../home_route_paths';
+import { PersonalRoutes } from '../../../module_personal/personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 // The thematic pages load when their tab is first shown.
 // The thematic tabs are one tap away: their code is fetched while the browser is idle.
@@ -97,9 +100,9 @@ export function HomePageFirst() {
   const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set(shownKey ? [shownKey] : []));
   if (shownKey !== null && !built.has(shownKey)) setBuilt(new Set([...built, shownKey]));
 
-  const onSearch = () => void NavigatorUtils.push(context, '/home/keywordSearch');
+  const onSearch = () => void NavigatorUtils.push(context, HomeRoutes.keywordSearch);
   const onMessage = () => {
-    if (ReduxActionUtils.isLogin()) void NavigatorUtils.push(context, '/home/msgPage');
+    if (ReduxActionUtils.isLogin()) void NavigatorUtils.push(context, HomeRoutes.msgPage);
     else LoginGate.showLoginDialog(context);
   };
   const onScanTap = async () => {
@@ -129,14 +132,18 @@ export function HomePageFirst() {
       case 'login':
         void presenter.scanLoginQRCode((success) => {
           if (success)
-            void NavigatorUtils.pushAndParams(context, 'personal/scanLoginPage', { uuid: decision.uuid });
+            void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.scanLoginPage), {
+              uuid: decision.uuid,
+            });
         }, decision.uuid);
         break;
       case 'link':
         void confirmScannedLink(context, decision.url);
         break;
       case 'result':
-        void NavigatorUtils.pushAndParams(context, 'personal/scanResultPage', { result: decision.text });
+        void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.scanResultPage), {
+          result: decision.text,
+        });
         break;
     }
   };

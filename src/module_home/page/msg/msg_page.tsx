@@ -11,6 +11,7 @@ import { MsgHeadView } from './msg_head_view';
 import { MsgItemView } from './msg_item_view';
 import { MsgNoticeItemView } from './msg_notice_item_view';
 import { PageColumn } from '../../../common/widget/page_column';
+import { HomeRoutes } from '../../home_route_paths';
 
 /**
  * "消息和公告": source 0 shows the member's own messages, any other the store's. The dashboard comes
@@ -29,12 +30,12 @@ export function MsgPage({ source }: { source: number }) {
 
   const onReadAll = () => presenter.readAll();
   const onItemCb = (model: MsgTypeModel) =>
-    void NavigatorUtils.pushAndParams(context, '/home/msgTypeListPage', {
+    void NavigatorUtils.pushAndParams(context, HomeRoutes.msgTypeListPage, {
       source: String(source),
       data: JSON.stringify(model.toJson()),
     });
   const openNotices = () =>
-    void NavigatorUtils.pushAndParams(context, '/home/noticeListPage', { source: String(source) });
+    void NavigatorUtils.pushAndParams(context, HomeRoutes.noticeListPage, { source: String(source) });
 
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>

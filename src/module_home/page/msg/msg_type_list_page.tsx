@@ -8,6 +8,7 @@ import type { MsgTypeModel } from '../../../common/model/msg_type_model';
 import { pagedRefreshProps } from '../../widget/paged_refresh_props';
 import { TitledListPage } from '../../widget/titled_list_page';
 import { MsgTypeItemView } from './msg_type_item_view';
+import { HomeRoutes } from '../../home_route_paths';
 
 export interface MsgTypeListPageProps {
   model: MsgTypeModel;
@@ -28,7 +29,7 @@ export function MsgTypeListPage({ model, source }: MsgTypeListPageProps) {
   const open = (item: MsgItemModel) =>
     void NavigatorUtils.pushAndParamsResult(
       context,
-      '/home/msgDetailPage',
+      HomeRoutes.msgDetailPage,
       { data: JSON.stringify(item.toJson()) },
       () => presenter.markRead(item),
     );

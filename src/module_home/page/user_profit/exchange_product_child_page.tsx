@@ -7,6 +7,7 @@ import { LoadImage } from '../../../common/widget/load_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import type { ExchangeProductModel } from '../../model/exchange_product_model';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { HomeRoutes } from '../../home_route_paths';
 
 const GAP = 18;
 
@@ -29,7 +30,7 @@ export function ExchangeProductItemView({
 }) {
   const open = () => {
     if (TextUtils.isEmpty(product.exchangeNo)) return;
-    void NavigatorUtils.pushAndParams(context, '/home/GoldBeanProductDetailPage', {
+    void NavigatorUtils.pushAndParams(context, HomeRoutes.goldBeanProductDetailPage, {
       exchangeNo: product.exchangeNo as string,
     });
   };

@@ -17,6 +17,7 @@ import type { GoldBeanExchangeRecordModel } from '../../model/gold_bean_exchange
 import { pagedRefreshProps } from '../../widget/paged_refresh_props';
 import { beans } from './exchange_product_child_page';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { HomeRoutes } from '../../home_route_paths';
 
 const timeText = (ms: number | null) =>
   ms == null ? '' : formatWithPattern(new Date(ms), 'yyyy-MM-dd HH:mm:ss');
@@ -84,7 +85,7 @@ export function GoldBeanExchangeRecordPage() {
             <GoldBeanExchangeRecordItemView
               record={p.items[i]}
               onTap={() =>
-                void NavigatorUtils.pushAndParams(context, '/home/GoldBeanExchangeDetailPage', {
+                void NavigatorUtils.pushAndParams(context, HomeRoutes.goldBeanExchangeDetailPage, {
                   orderNo: p.items[i].orderNo ?? '',
                 })
               }
@@ -159,7 +160,7 @@ export function GoldBeanExchangeDetailPage({ orderNo }: { orderNo: string }) {
               testId="exchange-detail-product"
               style={{ ...card, display: 'flex', alignItems: 'center' }}
               onTap={() =>
-                void NavigatorUtils.pushAndParams(context, '/home/GoldBeanProductDetailPage', {
+                void NavigatorUtils.pushAndParams(context, HomeRoutes.goldBeanProductDetailPage, {
                   exchangeNo: product.serialNo ?? '',
                 })
               }

@@ -16,6 +16,7 @@ import type { GoldBeanOrderSubmitContract } from '../../controller/user_profit/g
 import { ExchangeProductDetailModel } from '../../model/exchange_product_detail_model';
 import { beans } from './exchange_product_child_page';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { HomeRoutes } from '../../home_route_paths';
 
 const RED = AppUIConfig.colors.redColor;
 const card = {
@@ -35,7 +36,7 @@ export function GoldBeanOrderSubmitPage({ product }: { product: ExchangeProductD
       onSubmitSuccess: (couponId) =>
         void NavigatorUtils.pushAndParams(
           context,
-          '/home/goldBeanOrderSubmitSuccessPage',
+          HomeRoutes.goldBeanOrderSubmitSuccessPage,
           { couponId },
           { replace: true },
         ),
@@ -141,7 +142,7 @@ export function GoldBeanOrderSubmitSuccessPage({ couponId }: { couponId: string 
       >
         <TapArea
           style={pill(false)}
-          onTap={() => NavigatorUtils.goBackUntil(context, '/home/userProfitIndexPage')}
+          onTap={() => NavigatorUtils.goBackUntil(context, HomeRoutes.userProfitIndexPage)}
         >
           继续兑换
         </TapArea>

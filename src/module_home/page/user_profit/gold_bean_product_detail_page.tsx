@@ -14,6 +14,7 @@ import type { GoldBeanProductDetailContract } from '../../controller/user_profit
 import type { ExchangeProductDetailModel } from '../../model/exchange_product_detail_model';
 import { beans } from './exchange_product_child_page';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { HomeRoutes } from '../../home_route_paths';
 
 const BAR = 'calc(44px + env(safe-area-inset-top, 0px))';
 const FADE_DISTANCE = 44;
@@ -99,7 +100,7 @@ export function GoldBeanProductDetailPage({ exchangeNo }: { exchangeNo: string }
   };
   const button = exchangeButton(detail, p.availableBeans);
   const onExchange = () =>
-    void NavigatorUtils.pushAndParams(context, '/home/GoldBeanOrderSubmitPage', {
+    void NavigatorUtils.pushAndParams(context, HomeRoutes.goldBeanOrderSubmitPage, {
       data: JSON.stringify(detail.toJson()),
     });
   return (

@@ -15,6 +15,9 @@ import { ExchangeProductChildPage, beans } from './exchange_product_child_page';
 import { TaskChildPage } from './task_child_page';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { HomeRoutes } from '../../home_route_paths';
+import { PersonalRoutes } from '../../../module_personal/personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 const TABS = ['任务中心', '兑换中心'];
 
@@ -40,7 +43,7 @@ function HeaderCard({ presenter: p }: { presenter: UserProfitIndexPresenter }) {
         <span style={{ flex: 1 }} />
         <TapArea
           label={p.isSignToday ? '今日已签到' : '去签到'}
-          onTap={() => void NavigatorUtils.push(context, '/home/SignPage')}
+          onTap={() => void NavigatorUtils.push(context, HomeRoutes.signPage)}
         >
           <LoadAssetImage
             image={p.isSignToday ? 'home/gold_btn2' : 'home/gold_btn'}
@@ -51,7 +54,7 @@ function HeaderCard({ presenter: p }: { presenter: UserProfitIndexPresenter }) {
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: w(30), fontSize: sp(24) }}>
         <TapArea
-          onTap={() => void NavigatorUtils.push(context, 'personal/MineGoldenBeanPage')}
+          onTap={() => void NavigatorUtils.push(context, bareRoute(PersonalRoutes.mineGoldenBeanPage))}
           style={{ display: 'flex', alignItems: 'center' }}
         >
           金豆明细

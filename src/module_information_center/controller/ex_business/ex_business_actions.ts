@@ -11,6 +11,12 @@ import { BaseH5Model, h5DataText } from '../../model/base_h5_model';
 import { exBusinessH5Address, qualifyRecordAddress } from './ex_business_h5_address';
 import { ExBusinessMemberRecord } from '../../model/ex_business_member_record';
 import { ORDER_BEFORE_BY_PATH } from '../../../common/http/api_paths';
+import { H5Routes } from '../../../H5/h5_route_paths';
+import { PersonalRoutes } from '../../../module_personal/personal_route_paths';
+import { ShopRoutes } from '../../../module_shop/shop_route_paths';
+import { DiscountRoutes } from '../../../module_discount/discount_route_paths';
+import { InformationCenterRoutes } from '../../information_center_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 export { BaseH5Model };
 
@@ -46,7 +52,7 @@ export function openAchievementAction(context: PageContext | null, model: BaseH5
   } else {
     return;
   }
-  void NavigatorUtils.pushAndParams(context, '/CommonH5Page', { url: address, moduleType: '1' });
+  void NavigatorUtils.pushAndParams(context, H5Routes.commonH5Page, { url: address, moduleType: '1' });
 }
 
 /** What a detail page offers its actions. */
@@ -70,7 +76,10 @@ function required(value: string | null, key: string): string {
 }
 
 function openVerify(context: PageContext | null, cardNo: string): void {
-  void NavigatorUtils.pushAndParams(context, 'personal/VerifyInvalidPage', { cardNo, isSelfVerify: 'false' });
+  void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.verifyInvalidPage), {
+    cardNo,
+    isSelfVerify: 'false',
+  });
 }
 
 function buyFor(host: ExBusinessHost, record: ExBusinessMemberRecord): void {
@@ -87,7 +96,7 @@ function buyFor(host: ExBusinessHost, record: ExBusinessMemberRecord): void {
   }
   const login = ReduxActionUtils.getLoginModel();
   if (login?.isStoreDiscount !== true) {
-    void NavigatorUtils.pushAndParams(context, '/shop/quickPurchaseListPage', { cardNo });
+    void NavigatorUtils.pushAndParams(context, ShopRoutes.quickPurchaseListPage, { cardNo });
     return;
   }
   if (login.canPurchase(true) !== true) {
@@ -101,7 +110,7 @@ function buyFor(host: ExBusinessHost, record: ExBusinessMemberRecord): void {
       ToastUtil.show('获取订单信息失败，请稍后重试');
       return;
     }
-    void NavigatorUtils.pushAndParams(host.context(), '/discount/discountCreatePage', {
+    void NavigatorUtils.pushAndParams(host.context(), DiscountRoutes.discountCreatePage, {
       data: JSON.stringify(data),
       type: '8',
     });
@@ -119,7 +128,7 @@ export function runExBusinessAction(host: ExBusinessHost, model: BaseH5Model): v
     case 'memberFullParticipateAction': {
       const record = member(data);
       const login = ReduxActionUtils.getLoginModel();
-      void NavigatorUtils.pushAndParams(context, '/personal/FullParticipationPage', {
+      void NavigatorUtils.pushAndParams(context, PersonalRoutes.fullParticipationPage, {
         cardNo: login?.cardNo ?? '',
         nickname: login?.data?.realname ?? '',
         customerPhone: record.mobile ?? '',
@@ -137,13 +146,13 @@ export function runExBusinessAction(host: ExBusinessHost, model: BaseH5Model): v
       if (!isJsonMap(data)) throw new ModelParseError('memberModifyAction data must be an object');
       void NavigatorUtils.pushAndParamsResult(
         context,
-        'personal/modifyMemberPage',
+        bareRoute(PersonalRoutes.modifyMemberPage),
         { data: JSON.stringify(data) },
         (result) => result === true && host.answer(REFRESH_MEMBER_DETAIL),
       );
       break;
     case 'secondsCouponDetailAction':
-      void NavigatorUtils.pushAndParams(context, 'personal/SecondsCouponDetailPage', {
+      void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.secondsCouponDetailPage), {
         cardNo: h5DataText(data, 'cardNo'),
       });
       break;
@@ -158,10 +167,14 @@ export function runExBusinessAction(host: ExBusinessHost, model: BaseH5Model): v
       host.openQualifyRecord(qualifyRecordAddress(h5DataText(data, 'taskId'), h5DataText(data, 'taskName')));
       break;
     case 'purchaseRecordAction':
-      void NavigatorUtils.pushAndParams(context, 'informationCenter/customerPurchaseRecordPage', {
-        pvDate: h5DataText(data, 'dateTime'),
-        cardNo: h5DataText(data, 'cardNo'),
-      });
+      void NavigatorUtils.pushAndParams(
+        context,
+        bareRoute(InformationCenterRoutes.customerPurchaseRecordPage),
+        {
+          pvDate: h5DataText(data, 'dateTime'),
+          cardNo: h5DataText(data, 'cardNo'),
+        },
+      );
       break;
     default:
       break;

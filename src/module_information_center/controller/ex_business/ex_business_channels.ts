@@ -5,6 +5,7 @@ import type { PageContext } from '../../../common/routes/navigator/page_context'
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { BaseJavaScriptChannel } from '../../../H5/base_javascript_channel';
 import type { CommonH5Presenter } from '../../../H5/presenter/common_h5_presenter';
+import { H5Routes } from '../../../H5/h5_route_paths';
 
 export const EX_BUSINESS_CHANNEL = 'ExBusinessActionUtil';
 
@@ -74,7 +75,10 @@ export class ExBusinessH5JsChannel extends BaseJavaScriptChannel {
             answer: (name) => this.answer(name),
             preOrder: (path, onSuccess) => this.presenter?.asyncRequestNetwork(Method.get, onSuccess, path),
             openQualifyRecord: (url) =>
-              void NavigatorUtils.pushAndParams(this.context, '/CommonH5Page', { url, moduleType: '1' }),
+              void NavigatorUtils.pushAndParams(this.context, H5Routes.commonH5Page, {
+                url,
+                moduleType: '1',
+              }),
           },
           model,
         ),

@@ -20,6 +20,7 @@ import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
+import { InformationCenterRoutes } from '../../information_center_route_paths';
 
 const DARK = AppPalette.textColor;
 
@@ -63,7 +64,7 @@ export function BusinessCardMainPage() {
             textSize={sp(24)}
             width={w(160)}
             height={w(56)}
-            onTap={() => void NavigatorUtils.push(context, '/informationCenter/editBusinessCardPage')}
+            onTap={() => void NavigatorUtils.push(context, InformationCenterRoutes.editBusinessCardPage)}
           />
         </div>
         <Line>{`联系电话：${SAMPLE_CARD.phone}`}</Line>

@@ -19,10 +19,12 @@ import {
 } from './components/document_center_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { InformationCenterRoutes } from '../../information_center_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /** Every document list opens a document the same way: the row's record travels as JSON text. */
 export function openDocument(context: PageContext | null, model: DoucementModel): void {
-  void NavigatorUtils.pushAndParams(context, 'informationCenter/documentDetailPage', {
+  void NavigatorUtils.pushAndParams(context, bareRoute(InformationCenterRoutes.documentDetailPage), {
     model: JSON.stringify(model.toJson()),
   });
 }
@@ -127,7 +129,9 @@ export function DocumentCenterPage() {
             key="search"
             image="extendbusiness/search_icon"
             label="搜索"
-            onTap={() => void NavigatorUtils.push(context, 'informationCenter/docCenterSearchPage')}
+            onTap={() =>
+              void NavigatorUtils.push(context, bareRoute(InformationCenterRoutes.docCenterSearchPage))
+            }
           />,
         ]}
       />

@@ -16,20 +16,23 @@ import { ScrollTopButton } from '../material_center/scroll_top_button';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
+import { InformationCenterRoutes } from '../../information_center_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 const ITEM_MARGIN = { left: 24, top: 20, right: 24, bottom: 0 };
 
 /** Every material list opens a material the same way. */
 export function openMaterialDetail(context: PageContext | null, material: InfoMaterialModel): void {
-  void NavigatorUtils.pushAndParams(context, '/informationCenter/materialDetailPage', {
+  void NavigatorUtils.pushAndParams(context, InformationCenterRoutes.materialDetailPage, {
     id: String(material.id ?? 0),
   });
 }
 
 function openCategory(context: PageContext | null, entry: FilterOptionModel): void {
-  if (entry.isLocal) void NavigatorUtils.push(context, 'informationCenter/MaterialCenterV2Page');
+  if (entry.isLocal)
+    void NavigatorUtils.push(context, bareRoute(InformationCenterRoutes.materialCenterV2Page));
   else
-    void NavigatorUtils.pushAndParams(context, 'informationCenter/MaterialCenterV2Page', {
+    void NavigatorUtils.pushAndParams(context, bareRoute(InformationCenterRoutes.materialCenterV2Page), {
       data: JSON.stringify(entry.toJson()),
     });
 }
@@ -42,7 +45,9 @@ function Head({ presenter, context }: { presenter: InformationMainPresenter; con
         tabIndex={0}
         onKeyDown={pressOnKey}
         data-testid="material-search-entry"
-        onClick={() => void NavigatorUtils.push(context, 'informationCenter/MeterialSearchHistoryPage')}
+        onClick={() =>
+          void NavigatorUtils.push(context, bareRoute(InformationCenterRoutes.meterialSearchHistoryPage))
+        }
         style={{
           height: w(68),
           borderRadius: w(34),

@@ -5,11 +5,16 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../common/widget/page_column';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { InformationCenterRoutes } from '../../information_center_route_paths';
 
 const ENTRIES: [icon: string, title: string, route: string][] = [
-  ['extendbusiness/integral_my_icon', '我的积分', '/informationCenter/myIntegralPage'],
-  ['extendbusiness/integral_action_icon', '达标情况', '/informationCenter/myCompliancePage'],
-  ['extendbusiness/integral_analysis_icon', '我的分析报表', '/informationCenter/integralAnalysisChatsPage'],
+  ['extendbusiness/integral_my_icon', '我的积分', InformationCenterRoutes.myIntegralPage],
+  ['extendbusiness/integral_action_icon', '达标情况', InformationCenterRoutes.myCompliancePage],
+  [
+    'extendbusiness/integral_analysis_icon',
+    '我的分析报表',
+    InformationCenterRoutes.integralAnalysisChatsPage,
+  ],
 ];
 
 /** "积分中心": a menu of the integral pages. */

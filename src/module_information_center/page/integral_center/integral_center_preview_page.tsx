@@ -17,6 +17,7 @@ import { ComplianceTaskCard, ROSE } from './components/compliance_task_card';
 import { MyIntegalChartsWidget } from './components/my_integal_charts_widget';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
+import { InformationCenterRoutes } from '../../information_center_route_paths';
 
 function PreviewCard({
   title,
@@ -96,7 +97,7 @@ export function IntegralCenterPreviewPage({ fragmentKey }: { fragmentKey?: Fragm
       key="analysis"
       title="分析报表"
       empty={!list || list.length === 0}
-      onMore={() => void NavigatorUtils.push(context, '/informationCenter/integralAnalysisChatsPage')}
+      onMore={() => void NavigatorUtils.push(context, InformationCenterRoutes.integralAnalysisChatsPage)}
     >
       <div style={{ marginTop: w(24) }}>
         <QXTabButton titles={MEASURES} selectedIndex={measure === 0 ? 0 : 1} onTap={setMeasure} />
@@ -120,7 +121,7 @@ export function IntegralCenterPreviewPage({ fragmentKey }: { fragmentKey?: Fragm
       key="compliance"
       title="专项达标"
       empty={plan === null}
-      onMore={() => void NavigatorUtils.push(context, '/informationCenter/myCompliancePage')}
+      onMore={() => void NavigatorUtils.push(context, InformationCenterRoutes.myCompliancePage)}
     >
       <div
         data-testid="plan-banner"

@@ -9,6 +9,7 @@ import { PageColumn } from '../../../common/widget/page_column';
 import { useIntegralPresenter } from './use_integral_presenter';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { PersonalRoutes } from '../../../module_personal/personal_route_paths';
 
 function Row({ label, value, onTap }: { label: string; value?: string; onTap?: () => void }) {
   return (
@@ -53,7 +54,9 @@ export function MyIntegralPage() {
           <Row label="信誉指数" value={TextUtils.isEmpty(info.memberLevel) ? '0' : info.memberLevel} />
           <Row
             label="我的订单"
-            onTap={() => void NavigatorUtils.pushAndParams(context, '/personal/OrderListPage', { type: '0' })}
+            onTap={() =>
+              void NavigatorUtils.pushAndParams(context, PersonalRoutes.orderListPage, { type: '0' })
+            }
           />
         </div>
       )}

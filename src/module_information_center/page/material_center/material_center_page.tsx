@@ -10,6 +10,7 @@ import { MaterialListView } from './material_list_view';
 import { MeterialCenterDropMenu } from './meterial_center_drop_menu';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { InformationCenterRoutes } from '../../information_center_route_paths';
 
 /** A right-hand icon of an app bar. */
 export function BarIcon({ image, label, onTap }: { image: string; label: string; onTap: () => void }) {
@@ -60,7 +61,7 @@ export function MaterialCenterPage() {
             key="search"
             image="extendbusiness/search_icon"
             label="搜索"
-            onTap={() => void NavigatorUtils.push(context, '/informationCenter/materialCenterSearchPage')}
+            onTap={() => void NavigatorUtils.push(context, InformationCenterRoutes.materialCenterSearchPage)}
           />,
         ]}
       />

@@ -24,6 +24,9 @@ import type { MemberManagerContract } from '../../controller/member_manager_cont
 import { MEMBER_CATEGORIES } from '../../model/member_manager_models';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
+import { PersonalRoutes } from '../../../module_personal/personal_route_paths';
+import { InformationCenterRoutes } from '../../information_center_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 const BACKGROUND = AppUIConfig.colors.lightGreyBgColor;
 const CARD = {
@@ -51,7 +54,7 @@ export function MemberManagerPage() {
         type={StateType.noData}
         hintText="暂无会员，可以邀请会员加入哦"
         buttonText="邀请会员"
-        onButtonTap={() => void NavigatorUtils.push(context, 'personal/personalCardPage')}
+        onButtonTap={() => void NavigatorUtils.push(context, bareRoute(PersonalRoutes.personalCardPage))}
       />
     );
   } else if (counts) {
@@ -66,7 +69,7 @@ export function MemberManagerPage() {
             onTap={() =>
               void NavigatorUtils.pushAndParams(
                 context,
-                '/informationCenter/memberManagerPage/memberManagerCategoryPage',
+                InformationCenterRoutes.memberManagerPageMemberManagerCategoryPage,
                 {
                   category: title,
                   count: counts.counts[i] ?? '',
@@ -146,7 +149,7 @@ export function MemberManagerCategoryPage({
                   onClick={() =>
                     void NavigatorUtils.pushAndParams(
                       context,
-                      '/informationCenter/memberManagerPage/memberManagerMemberDetailPage',
+                      InformationCenterRoutes.memberManagerPageMemberManagerMemberDetailPage,
                       { cardNo: member.cardNo ?? '', tag: category ?? '' },
                     )
                   }

@@ -23,6 +23,7 @@ import type { RouteParams } from '../../../common/routes/router';
 import { QUESTIONNAIRE_BLUE } from './questionnaire_page';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { HomeRoutes } from '../../../module_home/home_route_paths';
 
 /** The channel the survey result pages post on. */
 export const QUESTIONNAIRE_CHANNEL = 'QuestionnaireUtils';
@@ -90,7 +91,8 @@ export function QuestionnaireDetailPage({ model }: { model: QuestionnaireModel }
   useEffect(() => {
     web.addJavaScriptChannel(QUESTIONNAIRE_CHANNEL, (message) => {
       const address = handedOverAddress(message);
-      if (address) void NavigatorUtils.pushAndParams(context, '/home/h5AuthLinkPage', { linkUrl: address });
+      if (address)
+        void NavigatorUtils.pushAndParams(context, HomeRoutes.h5AuthLinkPage, { linkUrl: address });
     });
     web.loadUrl(questionnaireDetailAddress(model));
     return () => web.removeJavaScriptChannel(QUESTIONNAIRE_CHANNEL);

@@ -14,6 +14,8 @@ import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShadePalette } from '../../../config/app_shades';
+import { InformationCenterRoutes } from '../../information_center_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 export const QUESTIONNAIRE_BLUE = AppShadePalette.blue2F6BFFColor;
 
@@ -103,7 +105,7 @@ function QuestionnaireItemView({
 
 function open(context: PageContext | null, model: QuestionnaireModel, first: boolean): void {
   const params = { model: JSON.stringify(model.toJson()) };
-  const path = 'informationCenter/questionnaireDetailPage';
+  const path = bareRoute(InformationCenterRoutes.questionnaireDetailPage);
   // The list follows through the refresh that closing the page announces; the result is not needed.
   if (first) void NavigatorUtils.pushAndParamsResult(context, path, params, () => undefined);
   else void NavigatorUtils.pushAndParams(context, path, params);

@@ -18,6 +18,8 @@ import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
+import { InformationCenterRoutes } from '../../information_center_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /** The statement as it is rendered: its "divcourier" blocks are plain div blocks. */
 export const statementHtml = (content: string) => content.replaceAll('divcourier', 'div');
@@ -51,7 +53,7 @@ export function MyRightsBannerPage() {
             height={w(88)}
             style={{ width: '100%' }}
             bgColors={[AppPalette.redColor, AppPalette.redColor]}
-            onTap={() => void NavigatorUtils.push(context, 'informationCenter/myRightsPage')}
+            onTap={() => void NavigatorUtils.push(context, bareRoute(InformationCenterRoutes.myRightsPage))}
           />
         </div>
       )}
@@ -60,10 +62,10 @@ export function MyRightsBannerPage() {
 }
 
 const ENTRIES = [
-  { title: '大客户专享计划', icon: 'rights_01', route: 'informationCenter/customerKitPage' },
-  { title: '我的保险', icon: 'rights_02', route: 'informationCenter/insurancePage' },
+  { title: '大客户专享计划', icon: 'rights_01', route: bareRoute(InformationCenterRoutes.customerKitPage) },
+  { title: '我的保险', icon: 'rights_02', route: bareRoute(InformationCenterRoutes.insurancePage) },
   // The gifts share the kit's icon.
-  { title: '我的赠品', icon: 'rights_01', route: 'informationCenter/giftsPage' },
+  { title: '我的赠品', icon: 'rights_01', route: bareRoute(InformationCenterRoutes.giftsPage) },
 ];
 
 /** "我的权益": the kit, the insurance and the gifts. */

@@ -18,12 +18,17 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
 import { TaskListPresenter } from '../../controller/task_list_presenter';
+import { InformationCenterRoutes } from '../../information_center_route_paths';
 
 const NO_DIVIDER = new DividerStyle({ hide: true });
 
 /** Opens a task's detail page with the task as its "data"; what the page changes stays there. */
 export function openTaskDetail(context: PageContext | null, task: TaskModel): void {
-  void NavigatorUtils.pushResult(context, task.routeTo('/informationCenter/taskDetailPage'), () => undefined);
+  void NavigatorUtils.pushResult(
+    context,
+    task.routeTo(InformationCenterRoutes.taskDetailPage),
+    () => undefined,
+  );
 }
 
 /** A day header over its tasks (list and search). */
@@ -111,9 +116,9 @@ export function TaskListPage() {
   const [pages] = useState(() => [1, 2, 0].map((type) => <TaskListChildPage key={type} type={type} />));
   // What the add and search pages hand back stays there: the list shows its samples.
   const onAdd = () =>
-    void NavigatorUtils.pushResult(context, '/informationCenter/taskAddedPage', () => undefined);
+    void NavigatorUtils.pushResult(context, InformationCenterRoutes.taskAddedPage, () => undefined);
   const onSearch = () =>
-    void NavigatorUtils.pushResult(context, '/informationCenter/taskSearchPage', () => undefined);
+    void NavigatorUtils.pushResult(context, InformationCenterRoutes.taskSearchPage, () => undefined);
   return (
     <PageColumn background={AppUIConfig.colors.whiteColor}>
       <QXAppbar

@@ -20,6 +20,7 @@ import { QXLoginUtils } from '../utils/qx_login_utils';
 import { jsonParam } from '../utils/login_page_utils';
 import { isLoginType } from '../login/login_type';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { LoginRoutes } from '../../login_route_paths';
 
 /** The one-tap SDK's answers. */
 export const ONE_TAP_SUCCESS = 1000;
@@ -85,8 +86,8 @@ export function AuthLoginDialog() {
     goBack({
       completion: () =>
         void (Object.keys(params).length === 0
-          ? NavigatorUtils.push(ctx, '/login')
-          : NavigatorUtils.pushAndParams(ctx, '/login', params)),
+          ? NavigatorUtils.push(ctx, LoginRoutes.login)
+          : NavigatorUtils.pushAndParams(ctx, LoginRoutes.login, params)),
     });
   };
 
@@ -98,7 +99,7 @@ export function AuthLoginDialog() {
     const ctx = contextRef.current;
     goBack({
       completion: () =>
-        void NavigatorUtils.pushAndParams(ctx, '/login/chooseCardLoginPage', {
+        void NavigatorUtils.pushAndParams(ctx, LoginRoutes.chooseCardLoginPage, {
           data: jsonParam(params),
           cards: jsonParam(cards.map((c) => (c ? c.toJson() : null))),
         }),
@@ -112,11 +113,11 @@ export function AuthLoginDialog() {
       completion: () =>
         void NavigatorUtils.pushAndParamsResult(
           ctx,
-          '/login/notRegistPage',
+          LoginRoutes.notRegistPage,
           { registType: '2', mobile, mobileAuthCode },
           (result) => {
             if (isLoginType(result)) {
-              void NavigatorUtils.pushAndParams(ctx, '/login', { loginType: String(result) });
+              void NavigatorUtils.pushAndParams(ctx, LoginRoutes.login, { loginType: String(result) });
             }
           },
         ),
@@ -160,7 +161,7 @@ export function AuthLoginDialog() {
         void presenter.authLogin((success) => loginDone(success), token.current);
         return;
       case ONE_TAP_REGISTER:
-        openAfterLeaving('/login/register');
+        openAfterLeaving(LoginRoutes.register);
         return;
       case ONE_TAP_CANCELLED:
         goBack();

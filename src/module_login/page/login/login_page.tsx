@@ -34,6 +34,8 @@ import {
 } from './components/third_login_block';
 import { hitClass, pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
+import { LoginRoutes } from '../../login_route_paths';
+import { HomeRoutes } from '../../../module_home/home_route_paths';
 
 export interface LoginPageProps {
   loginType?: LoginType;
@@ -208,7 +210,7 @@ export function LoginPage({ loginType = LoginType.vipLogin, showAuthLogin = fals
         loginCallback(true);
         return;
       }
-      void NavigatorUtils.pushAndParams(context, '/login/thirdBindPage', { data: jsonParam(data) });
+      void NavigatorUtils.pushAndParams(context, LoginRoutes.thirdBindPage, { data: jsonParam(data) });
     }, type);
   };
 
@@ -232,18 +234,18 @@ export function LoginPage({ loginType = LoginType.vipLogin, showAuthLogin = fals
   const toProtocolPage = (type: number) => {
     const name =
       type === PROTOCOL_USER ? '澄柚商城用户协议' : type === PROTOCOL_PRIVACY ? '澄柚商城隐私协议政策' : '';
-    void NavigatorUtils.pushAndParams(context, '/home/protocolPage', { name, protocolType: String(type) });
+    void NavigatorUtils.pushAndParams(context, HomeRoutes.protocolPage, { name, protocolType: String(type) });
   };
 
-  const _pushToRegistPage = () => void NavigatorUtils.push(context, '/login/register');
-  const _pushToResetPWDPage = () => void NavigatorUtils.push(context, '/login/resetPassword');
+  const _pushToRegistPage = () => void NavigatorUtils.push(context, LoginRoutes.register);
+  const _pushToResetPWDPage = () => void NavigatorUtils.push(context, LoginRoutes.resetPassword);
 
   function toChooseCardPage(params: LoginParams, cards: readonly (LoginCardModel | null)[] | null) {
     if (!cards || cards.length === 0) {
       ToastUtil.show('登录失败，手机号绑定卡号列表为空');
       return;
     }
-    void NavigatorUtils.pushAndParams(context, '/login/chooseCardLoginPage', {
+    void NavigatorUtils.pushAndParams(context, LoginRoutes.chooseCardLoginPage, {
       data: jsonParam(params),
       cards: jsonParam(cards.map((c) => (c ? c.toJson() : null))),
     });
@@ -252,7 +254,7 @@ export function LoginPage({ loginType = LoginType.vipLogin, showAuthLogin = fals
   function toNotRegistPageAction(mobile: string) {
     void NavigatorUtils.pushAndParamsResult(
       context,
-      '/login/notRegistPage',
+      LoginRoutes.notRegistPage,
       { canPopLoginPage: 'true', registType: '1', mobile, mobileAuthCode: code.text.trim() },
       (result) => {
         if (isLoginType(result)) _changeLoginType(result);
@@ -261,7 +263,7 @@ export function LoginPage({ loginType = LoginType.vipLogin, showAuthLogin = fals
   }
 
   function toBindPhonePage(params: LoginParams) {
-    void NavigatorUtils.pushAndParams(context, '/login/loginPhoneBindPage', { data: jsonParam(params) });
+    void NavigatorUtils.pushAndParams(context, LoginRoutes.loginPhoneBindPage, { data: jsonParam(params) });
   }
 
   const showThird = appVersion !== null && showsThirdLogin(appVersion, QXGlobalDataUtils.versionModel);

@@ -20,6 +20,7 @@ import { LOGIN_PAGE_PATH, QXLoginUtils } from '../utils/qx_login_utils';
 import { authTypeOf } from '../regist/regist_form';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
+import { LoginRoutes } from '../../login_route_paths';
 
 export interface NotRegistPageProps {
   /** 1 after a login on the login page, 2 after a one-tap login, else 0. */
@@ -44,14 +45,14 @@ export function NotRegistPage({ registType, mobile, mobileAuthCode, canPopLoginP
   );
 
   const toBindCard = () =>
-    void NavigatorUtils.pushAndParams(context, '/login/loginCardBindPage', {
+    void NavigatorUtils.pushAndParams(context, LoginRoutes.loginCardBindPage, {
       isAuthLogin: registType === 2 ? '1' : '0',
       mobile: mobile ?? '',
       mobileAuthCode: TextUtils.getNonStr(mobileAuthCode),
     });
 
   const toRegistpage = () =>
-    void NavigatorUtils.pushAndParams(context, '/login/register', {
+    void NavigatorUtils.pushAndParams(context, LoginRoutes.register, {
       registType: String(registType),
       mobile: mobile ?? '',
       mobileAuthCode: TextUtils.getNonStr(mobileAuthCode),

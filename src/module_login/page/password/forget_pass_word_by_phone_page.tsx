@@ -10,6 +10,7 @@ import type { PasswordContract } from '../../controller/password_contract';
 import { passesChecks, smsCheckForPhone } from '../utils/login_page_utils';
 import { LoginScaffold } from '../../widget/login_scaffold';
 import { PhoneCodeFields } from '../../widget/phone_code_fields';
+import { LoginRoutes } from '../../login_route_paths';
 
 const TITLE_WIDTH = 180;
 
@@ -43,7 +44,7 @@ export function ForgetPassWordByPhonePage() {
       ...values,
       // The checked values travel to the second step in memory, as route parameters.
       successCallback: () =>
-        void NavigatorUtils.pushAndParams(context, '/login/setNetPassWordPage', values, { replace: true }),
+        void NavigatorUtils.pushAndParams(context, LoginRoutes.setNetPassWordPage, values, { replace: true }),
     });
   };
 

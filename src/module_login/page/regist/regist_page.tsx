@@ -32,6 +32,8 @@ import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShadePalette } from '../../../config/app_shades';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
+import { LoginRoutes } from '../../login_route_paths';
+import { HomeRoutes } from '../../../module_home/home_route_paths';
 
 export interface RegistPageProps {
   /** 1 after a login on the login page, 2 after a one-tap login, else 0. */
@@ -150,7 +152,7 @@ export function RegistPage({ registType, data, mobile, mobileAuthCode }: RegistP
     const ctx = contextRef.current;
     utils.goBackAndUnitLoginRoute(ctx, {
       completion: () =>
-        void NavigatorUtils.pushAndParams(ctx, '/login/registerSuccessPage', {
+        void NavigatorUtils.pushAndParams(ctx, LoginRoutes.registerSuccessPage, {
           cardNo: TextUtils.getNonStr(cardNo),
           defaultPassword,
         }),
@@ -186,7 +188,7 @@ export function RegistPage({ registType, data, mobile, mobileAuthCode }: RegistP
   };
 
   const toProtocol = (type: 1 | 2) =>
-    void NavigatorUtils.pushAndParams(context, '/home/protocolPage', {
+    void NavigatorUtils.pushAndParams(context, HomeRoutes.protocolPage, {
       name: type === 1 ? '澄柚商城VIP会员注册须知' : '澄柚商城隐私协议政策',
       protocolType: String(type),
     });

@@ -19,6 +19,7 @@ import { ReigstTipsWidget } from '../../widget/reigst_tips_widget';
 import { LOGIN_PAGE_PATH, QXLoginUtils } from '../utils/qx_login_utils';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
+import { ShopRoutes } from '../../../module_shop/shop_route_paths';
 
 export interface RegistSuccessPageProps {
   cardNo: string | null;
@@ -71,11 +72,11 @@ export function RegistSuccessPage({ cardNo, defaultPassword }: RegistSuccessPage
     });
   };
   const onViewDetail = (product: ActivationProductModel) =>
-    void NavigatorUtils.pushAndParams(context, '/shop/productDetail', {
+    void NavigatorUtils.pushAndParams(context, ShopRoutes.productDetail, {
       productCode: product.serialNo ?? '',
     });
   const onBuyProduct = (product: ActivationProductModel) =>
-    void NavigatorUtils.pushAndParams(context, '/shop/submitOrder', {
+    void NavigatorUtils.pushAndParams(context, ShopRoutes.submitOrder, {
       sourceType: '0',
       productList: JSON.stringify([{ serialNo: product.serialNo, number: 1 }]),
     });

@@ -10,6 +10,7 @@ import { LoginScaffold } from '../../widget/login_scaffold';
 import { RouteParamsInvalidView } from '../../widget/route_params_invalid_view';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
+import { LoginRoutes } from '../../login_route_paths';
 
 const TITLE = '确定绑定澄柚商城账号';
 
@@ -55,9 +56,9 @@ export function ThirdBindPage({ data }: { data: JsonMap }) {
   if (Object.keys(data).length === 0) return <RouteParamsInvalidView title={TITLE} />;
   const source = thirdSourceName(data);
   const popToRegistPage = () =>
-    void NavigatorUtils.pushAndParams(context, '/login/register', { data: jsonParam(data) });
+    void NavigatorUtils.pushAndParams(context, LoginRoutes.register, { data: jsonParam(data) });
   const popToBindAccountPage = () =>
-    void NavigatorUtils.pushAndParams(context, '/login/thirdBindAccountPage', { data: jsonParam(data) });
+    void NavigatorUtils.pushAndParams(context, LoginRoutes.thirdBindAccountPage, { data: jsonParam(data) });
   return (
     <LoginScaffold
       page="ThirdBindPage"

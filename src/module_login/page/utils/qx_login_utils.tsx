@@ -6,6 +6,9 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { LoginMemberType } from '../../../common/model/login_model';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { LoginRoutes } from '../../login_route_paths';
+import { PersonalRoutes } from '../../../module_personal/personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 const AuthLoginDialog = lazyPage(
   () => import('../auth_login/auth_login_dialog'),
@@ -13,9 +16,9 @@ const AuthLoginDialog = lazyPage(
 );
 
 /** The route of the login page; a login asked from it returns to the main page. */
-export const LOGIN_PAGE_PATH = '/login';
+export const LOGIN_PAGE_PATH = LoginRoutes.login;
 /** The change-login-password page of the personal module, registered without a leading "/". */
-export const UPDATE_LOGIN_PASSWORD_PATH = 'personal/updateLoginPasswordPage';
+export const UPDATE_LOGIN_PASSWORD_PATH = bareRoute(PersonalRoutes.updateLoginPasswordPage);
 
 const MAIN_PAGE_NAME = '/';
 

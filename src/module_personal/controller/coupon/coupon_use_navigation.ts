@@ -1,6 +1,7 @@
 import { EventBusUntil, popToHomepage_EventKey } from '../../../common/event/event_bus_until';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
+import { ShopRoutes } from '../../../module_shop/shop_route_paths';
 
 /** Where using a coupon leads. */
 export type CouponUseTarget =
@@ -57,10 +58,12 @@ export function openCouponUseTarget(context: PageContext | null, target: CouponU
       EventBusUntil.getInstance().send(popToHomepage_EventKey);
       return;
     case 'productDetail':
-      void NavigatorUtils.pushAndParams(context, '/shop/productDetail', { productCode: target.productCode });
+      void NavigatorUtils.pushAndParams(context, ShopRoutes.productDetail, {
+        productCode: target.productCode,
+      });
       return;
     case 'productsResult':
-      void NavigatorUtils.pushAndParams(context, '/shop/productsResult', target.params);
+      void NavigatorUtils.pushAndParams(context, ShopRoutes.productsResult, target.params);
       return;
     case 'none':
       return;

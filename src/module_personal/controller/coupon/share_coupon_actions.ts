@@ -11,9 +11,11 @@ import { QXShareUtils } from '../../../common/utils/share_utils';
 import { QXTrackUtils } from '../../../common/utils/qx_track/qx_track_utils';
 import { CouponForShareModel, ShareCouponStatusType } from '../../model/coupon_for_share_model';
 import { toUseCoupon } from './coupon_use_navigation';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { ShopRoutes } from '../../../module_shop/shop_route_paths';
 
-export const COUPON_MANAGE_ROUTE = '/personal/couponManagePage';
-export const SHARE_COUPON_DETAIL_ROUTE = '/personal/coupon/couponForShareDetailPage';
+export const COUPON_MANAGE_ROUTE = PersonalRoutes.couponManagePage;
+export const SHARE_COUPON_DETAIL_ROUTE = PersonalRoutes.couponCouponForShareDetailPage;
 
 /** What a member can do with a share coupon wherever it is shown, through the page's presenter. */
 export class ShareCouponActions {
@@ -87,7 +89,7 @@ export class ShareCouponActions {
   }
 
   toProductDetail(productCode: string | null | undefined): void {
-    void NavigatorUtils.pushAndParams(this.view.getContext(), '/shop/productDetail', {
+    void NavigatorUtils.pushAndParams(this.view.getContext(), ShopRoutes.productDetail, {
       productCode: productCode ?? '',
     });
   }

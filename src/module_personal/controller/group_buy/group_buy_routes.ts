@@ -1,15 +1,17 @@
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 /** The routes of the unit group buy, registered by the personal router. */
 export const GroupBuyRoutes = {
-  home: 'personal/tool/groupBuyPage',
-  search: 'personal/tool/searchGroupBuyPage',
-  add: 'personal/tool/addGroupBuyPage',
-  info: 'personal/tool/groupBuyInfoPage',
-  transferTicket: 'personal/tool/transferTicketPage',
-  result: 'personal/tool/addGroupBuyResultPage',
-  detail: 'personal/tool/groupBuyDetailPage',
-  ticketDetail: 'personal/tool/groupTicketDetail',
-  submitSale: 'personal/tool/submitSalePage',
-  invoiceChooser: 'personal/invoiceManagePage',
+  home: bareRoute(PersonalRoutes.toolGroupBuyPage),
+  search: bareRoute(PersonalRoutes.toolSearchGroupBuyPage),
+  add: bareRoute(PersonalRoutes.toolAddGroupBuyPage),
+  info: bareRoute(PersonalRoutes.toolGroupBuyInfoPage),
+  transferTicket: bareRoute(PersonalRoutes.toolTransferTicketPage),
+  result: bareRoute(PersonalRoutes.toolAddGroupBuyResultPage),
+  detail: bareRoute(PersonalRoutes.toolGroupBuyDetailPage),
+  ticketDetail: bareRoute(PersonalRoutes.toolGroupTicketDetail),
+  submitSale: bareRoute(PersonalRoutes.toolSubmitSalePage),
+  invoiceChooser: bareRoute(PersonalRoutes.invoiceManagePage),
 } as const;
 
 /** The invoice-title list in choose mode with every title. */

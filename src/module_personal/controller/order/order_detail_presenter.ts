@@ -24,6 +24,8 @@ import {
 import { CANCEL_ORDER_PATH, SIGN_PAY_INFO_PATH } from '../../personal_api_paths';
 import { ORDER_INFO_PATH } from '../../../module_shop/shop_api_paths';
 import type { OrderDetailPageContract } from './order_detail_contract';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 export const INVOICE_INFO_PATH = 'mobile/orderInfo/getInvoiceInfo';
 export const DELIVERY_PATH = 'mobile/orderInfo/delivery';
@@ -208,7 +210,7 @@ export class OrderDetailPagePresenter extends BasePagePresenter<OrderDetailPageC
     if (info.signStatus === 4) {
       void NavigatorUtils.pushAndParamsResult(
         context,
-        'personal/orderRefundPage',
+        bareRoute(PersonalRoutes.orderRefundPage),
         { orderNo: orderNo ?? '' },
         () => {
           this.afterSalesChanged = true;
@@ -221,9 +223,13 @@ export class OrderDetailPagePresenter extends BasePagePresenter<OrderDetailPageC
       btnTitles: ['取消', '去解约'],
       onTap: (index) => {
         if (index !== 1) return;
-        void NavigatorUtils.pushAndParams(this.view.getContext(), 'personal/signingPurchaseOrderDetailPage', {
-          signNo: info.signOrderNo ?? '',
-        });
+        void NavigatorUtils.pushAndParams(
+          this.view.getContext(),
+          bareRoute(PersonalRoutes.signingPurchaseOrderDetailPage),
+          {
+            signNo: info.signOrderNo ?? '',
+          },
+        );
       },
     });
   }

@@ -12,6 +12,9 @@ import { SignPayInfoModel } from '../../model/order/order_small_models';
 import type { OrderPageContract } from './order_page_contract';
 import { payPageParams } from './order_rules';
 import { CANCEL_ORDER_PATH, SIGN_PAY_INFO_PATH } from '../../personal_api_paths';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { ShopRoutes } from '../../../module_shop/shop_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 export const CONFIRM_RECEIVED_PATH = 'mobile/orderInfo/confirmReceived';
 export const APPLY_INVOICE_PATH = 'mobile/orderInfo/applyInvoice';
@@ -130,7 +133,7 @@ export abstract class OrderManagerBasePresenter<
     if (info.signStatus === 4) {
       void NavigatorUtils.pushAndParamsResult(
         context,
-        'personal/orderRefundPage',
+        bareRoute(PersonalRoutes.orderRefundPage),
         { data: JSON.stringify(order.toJson()) },
         () => this.view.refreshPageData(),
       );
@@ -142,7 +145,7 @@ export abstract class OrderManagerBasePresenter<
         if (index === 1) {
           void NavigatorUtils.pushAndParams(
             this.view.getContext(),
-            'personal/signingPurchaseOrderDetailPage',
+            bareRoute(PersonalRoutes.signingPurchaseOrderDetailPage),
             {
               signNo: info.signOrderNo ?? '',
             },
@@ -160,11 +163,15 @@ export abstract class OrderManagerBasePresenter<
         successCallBack: (data) => {
           const context = this.view.getContext();
           if (data == null) {
-            void NavigatorUtils.pushAndParams(context, 'personal/orderDetailAddEvaluationPage', {
-              orderNo: orderNo ?? '',
-            });
+            void NavigatorUtils.pushAndParams(
+              context,
+              bareRoute(PersonalRoutes.orderDetailAddEvaluationPage),
+              {
+                orderNo: orderNo ?? '',
+              },
+            );
           } else {
-            void NavigatorUtils.pushAndParams(context, 'personal/orderDetailEvaluationPage', {
+            void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.orderDetailEvaluationPage), {
               data: JSON.stringify(data),
             });
           }
@@ -182,7 +189,7 @@ export abstract class OrderManagerBasePresenter<
   enterPayPage(order: OrderListModel, sign?: SignPayInfoModel): void {
     void NavigatorUtils.pushAndParams(
       this.view.getContext(),
-      '/shop/payPage',
+      ShopRoutes.payPage,
       payPageParams(order, sign ?? {}),
       {
         replace: this.replaceOnPay,

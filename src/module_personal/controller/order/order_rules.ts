@@ -5,6 +5,9 @@ import { toDecimalText } from '../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 import type { OrderListModel } from '../../../common/model/order/order_list_model';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { ServerCenterRoutes } from '../../../module_server_center/server_center_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 const fmt = (ms: number | null | undefined, pattern: string) =>
   DateTimeUtils._getInstance().getFormartDate(ms ?? 0, pattern);
@@ -305,16 +308,19 @@ export function afterSalesCaseRoute(
   const no = order.serviceNo ?? '';
   switch (order.serviceType) {
     case 1:
-      return { path: 'personal/refundListDetailPage', params: { data: no } };
+      return { path: bareRoute(PersonalRoutes.refundListDetailPage), params: { data: no } };
     case 2:
-      return { path: 'personal/changeProductDetailPage', params: { data: no } };
+      return { path: bareRoute(PersonalRoutes.changeProductDetailPage), params: { data: no } };
     case 3:
       return {
-        path: 'serverCenter/storeAfterService/repairOrderDetailPage',
+        path: bareRoute(ServerCenterRoutes.storeAfterServiceRepairOrderDetailPage),
         params: { repairNo: no, isService: '0' },
       };
     case 4:
-      return { path: 'personal/tool/returnFactoryOrderDetailPage', params: { repairNo: no, isService: '0' } };
+      return {
+        path: bareRoute(PersonalRoutes.toolReturnFactoryOrderDetailPage),
+        params: { repairNo: no, isService: '0' },
+      };
     default:
       return null;
   }

@@ -1,16 +1,18 @@
 import { FileKey } from '../../../common/constants/constant';
 import { ServerPermissionConfig } from '../../../module_server_center/server_permission_config';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /** Heard by every repair list tab: a store filed a new repair order. */
 export const RETURN_FACTORY_APPLY_SUCCESS_EVENT_KEY = 'return_factory_apply_success_event_key';
 
 export const ReturnFactoryRoutes = {
-  tabs: 'personal/tool/returnFactoryOrderPage',
-  memberAdd: 'personal/tool/returnFactoryOrderAddPage',
-  storeAdd: 'serverCenter/storeAfterService/factoryResetOrderAddPage',
-  detail: 'personal/tool/returnFactoryOrderDetailPage',
-  voucher: 'personal/tool/returnFactoryUploadCertificatePage',
-  back: 'personal/tool/returnFactoryOrderBackPage',
+  tabs: bareRoute(PersonalRoutes.toolReturnFactoryOrderPage),
+  memberAdd: bareRoute(PersonalRoutes.toolReturnFactoryOrderAddPage),
+  storeAdd: bareRoute(PersonalRoutes.storeAfterServiceFactoryResetOrderAddPage),
+  detail: bareRoute(PersonalRoutes.toolReturnFactoryOrderDetailPage),
+  voucher: bareRoute(PersonalRoutes.toolReturnFactoryUploadCertificatePage),
+  back: bareRoute(PersonalRoutes.toolReturnFactoryOrderBackPage),
 } as const;
 
 /** The store user's button codes of the repair orders. */

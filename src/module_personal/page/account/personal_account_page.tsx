@@ -2,6 +2,7 @@ import { usePageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { PlaceholderButtonPage } from './placeholder_button_page';
 import { AppShades } from '../../../config/app_shades';
+import { PersonalRoutes } from '../../personal_route_paths';
 
 /** A placeholder that leads on to the settings placeholder. */
 export function PersonalAccountPage() {
@@ -10,7 +11,7 @@ export function PersonalAccountPage() {
     <PlaceholderButtonPage
       background={AppShades.colors.blue2196F3Color}
       text="用户信息"
-      onPressed={() => void NavigatorUtils.push(context, '/personal/SettingPage')}
+      onPressed={() => void NavigatorUtils.push(context, PersonalRoutes.settingPage)}
     />
   );
 }

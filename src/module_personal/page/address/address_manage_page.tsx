@@ -21,6 +21,7 @@ import {
 import type { AddressManagePageContract } from '../../controller/address/address_manage_page_contract';
 import { ShippingAddressItemModel } from '../../model/shipping_address_model';
 import { AddressManageItemView } from './address_manage_item_view';
+import { PersonalRoutes } from '../../personal_route_paths';
 
 /** What the editor answers after a save or a delete. */
 export const UPDATE_SHIPPING_ADDRESS = 'update_shipping_address';
@@ -61,9 +62,14 @@ export function AddressManagePage({ chooseAddress, selectedId, formerAddress }: 
       : presenter.addressCount == null
         ? {}
         : { isEmpty: String(presenter.addressCount) };
-    void NavigatorUtils.pushAndParamsResult(context, '/personal/AddressManageAddPage', params, (result) => {
-      if (result === UPDATE_SHIPPING_ADDRESS) void presenter.reloadAfterEditor(address, chooseAddress);
-    });
+    void NavigatorUtils.pushAndParamsResult(
+      context,
+      PersonalRoutes.addressManageAddPage,
+      params,
+      (result) => {
+        if (result === UPDATE_SHIPPING_ADDRESS) void presenter.reloadAfterEditor(address, chooseAddress);
+      },
+    );
   };
 
   const shown = filterAddresses(presenter.addresses, searchText);

@@ -20,8 +20,10 @@ import { PayTipsDialog } from '../../../module_shop/widget/pay_tips_dialog';
 import type { SignedGsCardContract } from '../../controller/auto_debit_bind_card/signed_gs_card_contract';
 import { SignedGsCardPresenter } from '../../controller/auto_debit_bind_card/signed_gs_card_presenter';
 import { SelectedBandCardDialog } from './selected_band_card_dialog';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
-export const AUTO_DEBIT_PROTOCAL_ROUTE = 'personal/autoDebitProtocalPage';
+export const AUTO_DEBIT_PROTOCAL_ROUTE = bareRoute(PersonalRoutes.autoDebitProtocalPage);
 
 // Digits only, then the punctuation the bank refuses, then the row's length.
 const NUMBER_FILTERS = [

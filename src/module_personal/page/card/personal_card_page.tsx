@@ -19,6 +19,8 @@ import { QXDateUtils, tryParseDateTime } from '../../../common/utils/date_utils'
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades, AppShadePalette } from '../../../config/app_shades';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /** The accent colour of each card style; personal cards keep the third. */
 export const CARD_STYLE_ACCENTS = [
@@ -125,7 +127,7 @@ export function PersonalCardPage() {
 
   const companyLink = card && (
     <TapArea
-      onTap={() => void NavigatorUtils.push(context, 'personal/enterpriseIntroPage')}
+      onTap={() => void NavigatorUtils.push(context, bareRoute(PersonalRoutes.enterpriseIntroPage))}
       style={{
         padding: `${w(24)} 0 calc(${w(24)} + env(safe-area-inset-bottom, 0px))`,
         textAlign: 'center',
@@ -189,7 +191,7 @@ export function PersonalCardPage() {
                   onTap={() =>
                     void NavigatorUtils.pushAndParamsResult(
                       context,
-                      'personal/selectCardStylePage',
+                      bareRoute(PersonalRoutes.selectCardStylePage),
                       { data: JSON.stringify(card.toJson()) },
                       () => update(),
                     )

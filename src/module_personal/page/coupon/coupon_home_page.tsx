@@ -9,6 +9,9 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { PersonalInformationModel } from '../../../common/model/personal_information_model';
 import { CouponPageFrame } from './components/coupon_page_frame';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { WalletRoutes } from '../../../module_wallet/wallet_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 export interface CouponHomeEntry {
   title: string;
@@ -39,36 +42,36 @@ export function couponHomeEntries(mode: number): CouponHomeEntry[] {
   const login = ReduxActionUtils.getLoginModel();
   const entries: CouponHomeEntry[] = [];
   if (mode === 0) {
-    entries.push({ title: '优惠券', icon: 'mine/coupon_home_list', route: '/personal/couponListPage' });
+    entries.push({ title: '优惠券', icon: 'mine/coupon_home_list', route: PersonalRoutes.couponListPage });
     if (login?.isStoreType) {
       entries.push({
         title: '转赠优惠券',
         icon: 'mine/coupon_home_handsel',
-        route: 'personal/handselCouponListPage',
+        route: bareRoute(PersonalRoutes.handselCouponListPage),
       });
     }
     entries.push({
       title: '领券中心',
       icon: 'mine/coupon_home_receive',
-      route: '/personal/receiveCouponPage',
+      route: PersonalRoutes.receiveCouponPage,
     });
     return entries;
   }
   if (showsElectronicGift()) {
-    entries.push({ title: '电子礼券', icon: 'mine/coupon_home_gift', route: '/wallet/electronicGifPage' });
+    entries.push({ title: '电子礼券', icon: 'mine/coupon_home_gift', route: WalletRoutes.electronicGifPage });
   }
   if (login?.isVIPMember) {
     entries.push({
       title: '购物礼券',
       icon: 'mine/coupon_home_return',
-      route: '/personal/coupon/couponForReturnPage',
+      route: PersonalRoutes.couponCouponForReturnPage,
     });
   }
   if (QXGlobalDataUtils.userToolPermissionModel?.freightEnable !== false) {
     entries.push({
       title: '运费补贴券',
       icon: 'mine/coupon_home_freight',
-      route: '/wallet/freightSubsidyPage',
+      route: WalletRoutes.freightSubsidyPage,
     });
   }
   return entries;

@@ -19,6 +19,7 @@ import { CouponListItem } from './coupon_list_item';
 import { CouponPageFrame, HIDDEN_DIVIDER } from './components/coupon_page_frame';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
+import { PersonalRoutes } from '../../personal_route_paths';
 
 const RED = AppPalette.redColor;
 
@@ -34,13 +35,13 @@ export function CouponListPage() {
 
   const reload = () => void presenter.onRefresh();
   const openSend = (coupon: CouponListModel) =>
-    void NavigatorUtils.pushAndParams(context, '/personal/couponSendPage', {
+    void NavigatorUtils.pushAndParams(context, PersonalRoutes.couponSendPage, {
       couponId: coupon.couponMemberId ?? '',
     }).then(reload);
   const openExchange = () =>
     void NavigatorUtils.pushAndParamsResult(
       context,
-      '/personal/couponExchangePage',
+      PersonalRoutes.couponExchangePage,
       { key: 'value' },
       reload,
     );

@@ -27,6 +27,8 @@ import { ChildCustomerRecordPage } from '../../widget/child_customer_record_page
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 const RED = AppPalette.redColor;
 const GREY = AppPalette.textHintColor;
@@ -168,7 +170,7 @@ export function CustomerSearchDetailPage({ data }: { data?: unknown }) {
           <Summary
             card={card}
             onDetail={() =>
-              void NavigatorUtils.pushAndParams(context, 'personal/customerInfoPage', {
+              void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.customerInfoPage), {
                 data: JSON.stringify(card.toJson()),
               })
             }

@@ -13,6 +13,8 @@ import { CARD_PICKER_TITLE } from '../../controller/customer_search/customer_sea
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /** "顾客查询": one field for a card, phone or certificate number, then the customer's record. */
 export function CustomerSearchIndexPage() {
@@ -32,7 +34,7 @@ export function CustomerSearchIndexPage() {
           { title: CARD_PICKER_TITLE },
         ),
       jumpNextPage: (data) =>
-        void NavigatorUtils.pushAndParams(context, 'personal/customerSearchDetailPage', {
+        void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.customerSearchDetailPage), {
           data: JSON.stringify(data),
         }),
     },

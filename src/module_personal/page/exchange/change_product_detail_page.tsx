@@ -32,6 +32,8 @@ import {
 } from '../refund/components/refund_pickup_views';
 import { DARK, GREY, HAIRLINE } from '../refund/components/refund_product_views';
 import { AppShades } from '../../../config/app_shades';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 const fullTime = (ms: number | null) =>
   ms == null ? '' : DateTimeUtils._getInstance().getFormartDate(ms, 'yyyy/MM/dd HH:mm:ss');
@@ -110,7 +112,7 @@ export function ChangeProductDetailPage({ exchangeNo }: { exchangeNo: string }) 
       case '修改申请':
         return void NavigatorUtils.pushAndParamsResult(
           context,
-          'personal/updateChangeApplyPage',
+          bareRoute(PersonalRoutes.updateChangeApplyPage),
           { data: d.exchangeNo ?? '' },
           (result) => {
             if (isChangedResult(result)) NavigatorUtils.goBackWithParams(context, 1);
@@ -122,7 +124,7 @@ export function ChangeProductDetailPage({ exchangeNo }: { exchangeNo: string }) 
       case '修改退回信息':
         return void NavigatorUtils.pushAndParamsResult(
           context,
-          'personal/productReturnByChangePage',
+          bareRoute(PersonalRoutes.productReturnByChangePage),
           {
             data: productReturnRequest(
               d.exchangeNo,
@@ -256,7 +258,7 @@ export function ChangeProductDetailPage({ exchangeNo }: { exchangeNo: string }) 
           testId="exchange-detail-order"
           title="订单信息"
           onTap={() =>
-            void NavigatorUtils.pushAndParams(context, 'personal/orderDetailPage', {
+            void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.orderDetailPage), {
               data: d.orderNo ?? '',
               isShop: String(isStore),
             })

@@ -17,6 +17,8 @@ import type { RefundPicture } from '../../controller/refund/refund_pictures';
 import { OrderListModel, OrderProduct } from '../../../common/model/order/order_list_model';
 import { RefundPhotoGrid, RefundSubmitBar } from '../refund/components/refund_form_views';
 import { ExchangeLineRow, ExchangeReasonCard, openProblemForm } from './components/exchange_form_views';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /** "申请换货": per line a count, the batch number and the problem form; one reason and proof photos. */
 export function ChangeProductPage({ order }: { order: OrderListModel }) {
@@ -66,7 +68,7 @@ export function ChangeProductPage({ order }: { order: OrderListModel }) {
                     onProblem={() =>
                       openProblemForm(
                         context,
-                        'personal/changeProductReasonPage',
+                        bareRoute(PersonalRoutes.changeProductReasonPage),
                         lines,
                         i,
                         OrderProduct.fromJson,

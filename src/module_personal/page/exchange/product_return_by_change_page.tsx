@@ -32,6 +32,9 @@ import { OrderReturnPickup, ProductReturnRequestModel } from '../../../common/mo
 import { ShowPickupTimeDialog } from '../../../common/widget/show_pickup_time_dialog';
 import { RefundPhotoGrid } from '../refund/components/refund_form_views';
 import { DARK, GREY, HAIRLINE, RED } from '../refund/components/refund_product_views';
+import { HomeRoutes } from '../../../module_home/home_route_paths';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 function InputRow({
   label,
@@ -102,7 +105,7 @@ export function ProductReturnByChangePage({ request }: { request: ProductReturnR
     submitted: () => NavigatorUtils.goBackWithParams(context, 1),
     openLink: (link) => {
       if (isHttpAddress(link))
-        void NavigatorUtils.pushAndParams(context, '/home/h5LinkPage', { linkUrl: link });
+        void NavigatorUtils.pushAndParams(context, HomeRoutes.h5LinkPage, { linkUrl: link });
     },
   });
   const locked = presenter.isLockedPickup;
@@ -135,7 +138,7 @@ export function ProductReturnByChangePage({ request }: { request: ProductReturnR
   const chooseSender = () =>
     void NavigatorUtils.pushAndParamsResult(
       context,
-      'personal/updateSendAddressInfoPage',
+      bareRoute(PersonalRoutes.updateSendAddressInfoPage),
       { data: JSON.stringify(pickup?.toJson() ?? null) },
       (result) => {
         const sender =

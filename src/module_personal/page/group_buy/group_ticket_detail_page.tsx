@@ -20,6 +20,8 @@ import {
 } from '../../model/group_buy/group_buy_detail_model';
 import { GB_BG, GB_GREY } from './components/group_buy_colors';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 const COMPANY_TITLES = [
   '发票类型',
@@ -99,7 +101,7 @@ export function GroupTicketDetailPage({ detail }: { detail: GroupBuyDetailModel 
       },
     );
   const showFiles = () =>
-    void NavigatorUtils.pushAndParams(context, 'personal/orderDetailTicketListPage', {
+    void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.orderDetailTicketListPage), {
       data: JSON.stringify(invoice?.invoiceUrls ?? []),
     });
   const button = !invoice ? (

@@ -9,6 +9,8 @@ import type { HandselCouponListModel } from '../../model/handsel_coupon_model';
 import { reloadHandselCouponList_EventKey } from '../../personal_event_keys';
 import { CouponPageFrame, HIDDEN_DIVIDER } from '../coupon/components/coupon_page_frame';
 import { HandselCouponListItem } from './components/handsel_coupon_list_item';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /** "转赠优惠券": the coupons granted to the store, with their records and hand-outs. */
 export function HandselCouponListPage() {
@@ -28,14 +30,14 @@ export function HandselCouponListPage() {
   const onHandselTap = (grant: HandselCouponListModel) =>
     void NavigatorUtils.pushAndParamsResult(
       context,
-      'personal/handselCouponDetailPage',
+      bareRoute(PersonalRoutes.handselCouponDetailPage),
       { data: JSON.stringify(grant.toJson()) },
       (result) => {
         if (result === true) void presenter.onRefresh();
       },
     );
   const onHistoryTap = (grant: HandselCouponListModel) =>
-    void NavigatorUtils.pushAndParams(context, 'personal/handselCouponHistoryPage', {
+    void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.handselCouponHistoryPage), {
       couponId: grant.grantId ?? '',
     });
 

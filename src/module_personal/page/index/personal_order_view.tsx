@@ -19,6 +19,10 @@ import { statusBarHeight } from './status_bar';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
+import { InformationCenterRoutes } from '../../../module_information_center/information_center_route_paths';
+import { HomeRoutes } from '../../../module_home/home_route_paths';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 export interface PersonalOrderViewProps {
   informationModel?: PersonalInformationModel | null;
@@ -103,11 +107,11 @@ export function PersonalOrderView({
   const counts = orderCounts(orderQuantityModel);
 
   const entries: [string, string, string][] = [
-    ['mine/ic_qy', '权益', 'informationCenter/myRightsBannerPage'],
+    ['mine/ic_qy', '权益', bareRoute(InformationCenterRoutes.myRightsBannerPage)],
     ...(showIntegral
-      ? ([['mine/ic_jf', '积分', '/informationCenter/myIntegralPage']] as [string, string, string][])
+      ? ([['mine/ic_jf', '积分', InformationCenterRoutes.myIntegralPage]] as [string, string, string][])
       : []),
-    ['mine/ic_jd', '金豆', '/home/userProfitIndexPage'],
+    ['mine/ic_jd', '金豆', HomeRoutes.userProfitIndexPage],
   ];
 
   return (
@@ -130,11 +134,11 @@ export function PersonalOrderView({
             padding: `0 ${w(30)}`,
           }}
         >
-          <TapArea onTap={() => push('/home/SignPage')} label="签到赚金豆" hitSize={24}>
+          <TapArea onTap={() => push(HomeRoutes.signPage)} label="签到赚金豆" hitSize={24}>
             <SignInPill background={AppUIConfig.colors.whiteAlpha60Color} />
           </TapArea>
           {login?.isVIPMember === true && (
-            <TapArea onTap={() => push('personal/personalCardPage')} label="名片" hitSize={24}>
+            <TapArea onTap={() => push(bareRoute(PersonalRoutes.personalCardPage))} label="名片" hitSize={24}>
               <LoadAssetImage image="mine/ic_mp" width={w(48)} height={w(48)} />
             </TapArea>
           )}

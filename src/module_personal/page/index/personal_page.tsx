@@ -21,6 +21,11 @@ import {
 } from './personal_page_blocks';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { HiddenPageHeading } from '../../../common/widget/screen_reader_text';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { HomeRoutes } from '../../../module_home/home_route_paths';
+import { ServerCenterRoutes } from '../../../module_server_center/server_center_route_paths';
+import { WalletRoutes } from '../../../module_wallet/wallet_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /**
  * Whether the element has been on screen at least once. The main page builds this tab hidden at
@@ -56,7 +61,8 @@ export function PersonalPage({ loadOnStart = false }: { loadOnStart?: boolean })
       updateOrderCount: redraw,
       updateToolView: redraw,
       getMonthlyReportEntry: (allowed) => {
-        if (allowed) void NavigatorUtils.push(context, 'personal/tool/settlementBeforeSalesAddPage');
+        if (allowed)
+          void NavigatorUtils.push(context, bareRoute(PersonalRoutes.toolSettlementBeforeSalesAddPage));
         else ToastUtil.show('暂无权限');
       },
     },
@@ -76,13 +82,13 @@ export function PersonalPage({ loadOnStart = false }: { loadOnStart?: boolean })
 
   const openInformation = () => {
     const data = info ? info.toJson() : (login?.toJson() ?? {});
-    push('/personal/InformationPage', { data: JSON.stringify(data) });
+    push(PersonalRoutes.informationPage, { data: JSON.stringify(data) });
   };
 
   const onInvite = () => {
     if (login?.isVIPMember === true) {
       if (!info) return;
-      push('/personal/InvitationPage', {
+      push(PersonalRoutes.invitationPage, {
         cardNo: info.cardNo ?? '',
         nickname: info.realname ?? info.nickname ?? '',
       });
@@ -91,7 +97,7 @@ export function PersonalPage({ loadOnStart = false }: { loadOnStart?: boolean })
         openVipUpgradeWay(context, status, orders),
       );
     } else {
-      push('/personal/OpenCardPage');
+      push(PersonalRoutes.openCardPage);
     }
   };
 
@@ -113,13 +119,13 @@ export function PersonalPage({ loadOnStart = false }: { loadOnStart?: boolean })
               informationModel={info}
               orderQuantityModel={presenter.orderQuantityModel}
               onPersonalTap={openInformation}
-              onAllOrderTap={() => push('/personal/OrderListPage', { type: '0' })}
+              onAllOrderTap={() => push(PersonalRoutes.orderListPage, { type: '0' })}
               onOrderTap={(index) =>
                 index === 3
-                  ? push('personal/refundListPage')
-                  : push('/personal/OrderListPage', { type: String(index + 1) })
+                  ? push(bareRoute(PersonalRoutes.refundListPage))
+                  : push(PersonalRoutes.orderListPage, { type: String(index + 1) })
               }
-              onRuleTap={() => push('/home/protocolPage', { name: '使用规则', protocolType: '4' })}
+              onRuleTap={() => push(HomeRoutes.protocolPage, { name: '使用规则', protocolType: '4' })}
               onInviteTap={onInvite}
             />
             {blocks.serviceCenter && (
@@ -127,7 +133,7 @@ export function PersonalPage({ loadOnStart = false }: { loadOnStart?: boolean })
                 discountMode={info?.businessMode === 2}
                 onTap={() =>
                   void presenter.canPopToServerCenter((allowed) => {
-                    if (allowed) push('/serverCenter/ServerCenterHomePage');
+                    if (allowed) push(ServerCenterRoutes.serverCenterHomePage);
                   })
                 }
               />
@@ -136,8 +142,8 @@ export function PersonalPage({ loadOnStart = false }: { loadOnStart?: boolean })
               <PersonalPageToolView title="我的账户" toolList={presenter.getMyAccountToolModel()} />
             ) : (
               <NormalAccountBlock
-                onWallet={() => push('/wallet/walletMainPage')}
-                onCoupon={() => push('/personal/couponHomePage', { couponType: '0' })}
+                onWallet={() => push(WalletRoutes.walletMainPage)}
+                onCoupon={() => push(PersonalRoutes.couponHomePage, { couponType: '0' })}
               />
             )}
             <div hidden={!blocks.purchasingAgency}>
@@ -167,12 +173,12 @@ export function PersonalPage({ loadOnStart = false }: { loadOnStart?: boolean })
               login={login}
               showCard={blocks.businessCard}
               onInformation={openInformation}
-              onSign={() => push('/home/SignPage')}
-              onCard={() => push('personal/personalCardPage')}
+              onSign={() => push(HomeRoutes.signPage)}
+              onCard={() => push(bareRoute(PersonalRoutes.personalCardPage))}
             />
           )}
           <TapArea
-            onTap={() => push('/personal/customerPage')}
+            onTap={() => push(PersonalRoutes.customerPage)}
             label="客服"
             style={{ position: 'absolute', right: w(30), bottom: w(32), width: w(128) }}
           >

@@ -9,6 +9,7 @@ import { daikePurchaseParams, toolActionOf } from '../../controller/personal_too
 import { CountBadge } from './count_badge';
 import { statusBarHeight } from './status_bar';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { H5Routes } from '../../../H5/h5_route_paths';
 
 export interface PersonalPageToolViewProps {
   title: string;
@@ -53,7 +54,7 @@ export function PersonalPageToolView({
           ReduxActionUtils.getLoginModel()?.access_token,
           statusBarHeight(),
         );
-        if (params) void NavigatorUtils.pushAndParams(context, '/CommonH5Page', params);
+        if (params) void NavigatorUtils.pushAndParams(context, H5Routes.commonH5Page, params);
         break;
       }
     }

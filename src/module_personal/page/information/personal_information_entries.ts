@@ -1,4 +1,8 @@
 import type { PersonalInformationModel } from '../../../common/model/personal_information_model';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { BusinessRoutes } from '../../../module_business/business_route_paths';
+import { WalletRoutes } from '../../../module_wallet/wallet_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /** One tile or row of the hub: what it shows and the route it opens. */
 export interface InformationEntry {
@@ -37,44 +41,48 @@ export function informationSections(
 ): InformationSections {
   const member = openedMemberType === 1 || openedMemberType === 2;
   const tiles = [
-    entry('发票抬头', 'mine/information_invoice', 'personal/invoiceManagePage'),
+    entry('发票抬头', 'mine/information_invoice', bareRoute(PersonalRoutes.invoiceManagePage)),
     ...(profile.memberType <= 2
-      ? [entry('默认服务中心', 'mine/information_ship', '/personal/ServiceCenterPage')]
+      ? [entry('默认服务中心', 'mine/information_ship', PersonalRoutes.serviceCenterPage)]
       : []),
     ...(profile.isMiniApp
       ? []
-      : [entry('收货地址', 'mine/information_address', '/personal/AddressManagePage')]),
+      : [entry('收货地址', 'mine/information_address', PersonalRoutes.addressManagePage)]),
   ];
   const card = [
     ...(openedMemberType === 2
-      ? [entry('服务公司', 'personal/icon1_c', 'server/business/mineServerCompanyPage')]
+      ? [entry('服务公司', 'personal/icon1_c', bareRoute(BusinessRoutes.businessMineServerCompanyPage))]
       : []),
     member
-      ? entry('银行卡绑定', 'personal/icon2_b', '/wallet/bindBankCardPage')
-      : entry('银行卡签约', 'personal/icon3_b', '/wallet/signBankCardPage'),
+      ? entry('银行卡绑定', 'personal/icon2_b', WalletRoutes.bindBankCardPage)
+      : entry('银行卡签约', 'personal/icon3_b', WalletRoutes.signBankCardPage),
     ...(hasBankCard && profile.cardStatus !== -3
-      ? [entry('签约购分期付银行卡绑定', 'personal/icon6_b', 'personal/BindBankCardPage')]
+      ? [entry('签约购分期付银行卡绑定', 'personal/icon6_b', bareRoute(PersonalRoutes.bindBankCardPage))]
       : []),
-    entry('支付管理', 'personal/icon4_b', '/wallet/payManagerPage'),
-    ...(openedMemberType !== 1 ? [entry('我的卡包', 'mine/packet_icon', 'personal/vipPacketPage')] : []),
+    entry('支付管理', 'personal/icon4_b', WalletRoutes.payManagerPage),
+    ...(openedMemberType !== 1
+      ? [entry('我的卡包', 'mine/packet_icon', bareRoute(PersonalRoutes.vipPacketPage))]
+      : []),
   ];
   const data = [
     ...(openedMemberType === 2
-      ? [entry('会员资料修改', 'personal/icon5_m', '/personal/MorePage', { withProfile: true })]
+      ? [entry('会员资料修改', 'personal/icon5_m', PersonalRoutes.morePage, { withProfile: true })]
       : []),
-    entry('账号安全', 'mine/information_security', '/personal/AccountSecurityPage'),
+    entry('账号安全', 'mine/information_security', PersonalRoutes.accountSecurityPage),
     ...(profile.isMiniApp
       ? []
       : [
-          entry('关联第三方账号', 'mine/information_third', '/personal/ThirdSubsidyPage', { divider: false }),
+          entry('关联第三方账号', 'mine/information_third', PersonalRoutes.thirdSubsidyPage, {
+            divider: false,
+          }),
         ]),
   ];
   const more = [
     ...(profile.memberType !== 1 || profile.isOpenCard
-      ? [entry('更多信息', 'mine/information_more', '/personal/MorePage', { withProfile: true })]
+      ? [entry('更多信息', 'mine/information_more', PersonalRoutes.morePage, { withProfile: true })]
       : []),
-    entry('推送设置', 'mine/notication_icon', 'personal/notifySettingPage'),
-    entry('关于', 'mine/information_about', '/personal/AboutPage', { divider: false }),
+    entry('推送设置', 'mine/notication_icon', bareRoute(PersonalRoutes.notifySettingPage)),
+    entry('关于', 'mine/information_about', PersonalRoutes.aboutPage, { divider: false }),
   ];
   return { tiles, card, data, more };
 }

@@ -28,6 +28,7 @@ import { PersonalInformationPresenter } from '../../controller/information/perso
 import { informationSections, levelBadge, type InformationEntry } from './personal_information_entries';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { PersonalRoutes } from '../../personal_route_paths';
 
 const DARK = AppPalette.textColor;
 const GREY = AppPalette.textHintColor;
@@ -203,7 +204,7 @@ export function PersonalInformationPage({ model }: { model: PersonalInformationM
   const changeAvatar = () =>
     void ShowActionSheetUntil.bottomListSheetDialog(context, ['更换头像'], (index) => {
       if (index !== 0) return;
-      void NavigatorUtils.pushResult(context, '/personal/AvatarGalleryPage', (result) => {
+      void NavigatorUtils.pushResult(context, PersonalRoutes.avatarGalleryPage, (result) => {
         if (typeof result !== 'string' || TextUtils.isEmpty(result)) return;
         ToastUtil.show('更换成功');
         presenter.currentProfile.portraitUrl = result;

@@ -10,6 +10,8 @@ import { InstallationListPresenter } from '../../controller/install/installation
 import { ToolPageFrame } from '../../widget/tool_page_frame';
 import { InstallOrderItem } from './install_order_item';
 import { AppPalette } from '../../../config/app_colors';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 const TABS = ['全部', '待处理', '已处理', '已取消'];
 
@@ -44,7 +46,9 @@ export function MyInstallationListPage() {
           title="安装单列表"
           rightImageName="ic_dwc_s"
           rightLabel="搜索"
-          rightCallBack={() => void NavigatorUtils.push(context, 'personal/tool/searchInstallationPage')}
+          rightCallBack={() =>
+            void NavigatorUtils.push(context, bareRoute(PersonalRoutes.toolSearchInstallationPage))
+          }
         />
       }
     >

@@ -15,6 +15,8 @@ import { Rcweixin } from '../../../plugins/rcweixin/rcweixin';
 import { printLog } from '../../../common/utils/log_utils';
 import { DARK, GREY, RED } from './components/enrolment_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { ShopRoutes } from '../../../module_shop/shop_route_paths';
 
 export interface FullOpenCardSuccessPageProps {
   openCardNo: string;
@@ -70,7 +72,7 @@ export function FullOpenCardSuccessPage(props: FullOpenCardSuccessPageProps) {
   const goOn = () =>
     void NavigatorUtils.pushAndParams(
       context,
-      '/personal/FullParticipationPage',
+      PersonalRoutes.fullParticipationPage,
       { cardNo: props.cardNo, nickname: props.nickname },
       { replace: true },
     );
@@ -80,7 +82,7 @@ export function FullOpenCardSuccessPage(props: FullOpenCardSuccessPageProps) {
         text: '帮助顾客完成升级',
         button: '去快速代购',
         onTap: () =>
-          void NavigatorUtils.pushAndParams(context, '/shop/quickPurchaseListPage', {
+          void NavigatorUtils.pushAndParams(context, ShopRoutes.quickPurchaseListPage, {
             cardNo: props.openCardNo,
           }),
       };

@@ -45,6 +45,7 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
+import { HomeRoutes } from '../../../module_home/home_route_paths';
 
 const STORE_CODE_FILTERS = [FilteringTextInputFormatter.allow(/[A-Za-z0-9]/)];
 const TICKS: [string, string] = ['home/home_select2', 'home/home_unselect2'];
@@ -62,7 +63,7 @@ export function pickCertificateType(
 
 /** Opens the protocol page of the registration notice (1) or the privacy policy (2). */
 export function openProtocol(context: PageContext | null, type: 1 | 2): void {
-  void NavigatorUtils.pushAndParams(context, '/home/protocolPage', {
+  void NavigatorUtils.pushAndParams(context, HomeRoutes.protocolPage, {
     name: type === 1 ? '澄柚商城VIP会员注册须知' : '澄柚商城隐私协议政策',
     protocolType: String(type),
   });

@@ -17,6 +17,7 @@ import { SubmitOrderInvoiceModel } from '../../../module_shop/model/submit_order
 import { InvoiceManagePagePresenter } from '../../controller/invoice/invoice_manage_page_presenter';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
+import { ShopRoutes } from '../../../module_shop/shop_route_paths';
 
 export interface InvoiceManagePageProps {
   isChooseMode: boolean;
@@ -72,7 +73,7 @@ export function InvoiceManagePage({
   const openForm = (invoice: SubmitOrderInvoiceModel | null) =>
     void NavigatorUtils.pushAndParamsResult(
       context,
-      '/shop/submitOrder/invoiceApplyPage',
+      ShopRoutes.submitOrderInvoiceApplyPage,
       invoice
         ? {
             type: '2',

@@ -20,6 +20,7 @@ import { formatWithPattern } from '../../../common/utils/date_utils';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
+import { HomeRoutes } from '../../../module_home/home_route_paths';
 
 const DARK = AppPalette.textColor;
 const GREY = AppPalette.textHintColor;
@@ -228,7 +229,7 @@ export function MineGoldenBeanPage() {
           >
             我的金豆
           </h1>
-          <TapArea onTap={() => void NavigatorUtils.push(context, '/home/GoldBeanExchangeRecordPage')}>
+          <TapArea onTap={() => void NavigatorUtils.push(context, HomeRoutes.goldBeanExchangeRecordPage)}>
             <span style={{ fontSize: sp(26), color: cssColor(DARK) }}>兑换记录</span>
           </TapArea>
         </div>

@@ -4,6 +4,10 @@ import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import type { MineMemberModel } from '../../model/mine_member_model';
 import type { MemberAction } from './mine_member_item_view';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { ShopRoutes } from '../../../module_shop/shop_route_paths';
+import { DiscountRoutes } from '../../../module_discount/discount_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /** Where a tap on a member card leads; the list and the search differ only in these values. */
 export interface MemberActionHost {
@@ -18,7 +22,10 @@ export interface MemberActionHost {
 }
 
 function openVerify(context: PageContext | null, cardNo: string): void {
-  void NavigatorUtils.pushAndParams(context, 'personal/VerifyInvalidPage', { cardNo, isSelfVerify: 'false' });
+  void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.verifyInvalidPage), {
+    cardNo,
+    isSelfVerify: 'false',
+  });
 }
 
 export function runMemberAction(host: MemberActionHost, m: MineMemberModel, action: MemberAction): void {
@@ -26,17 +33,19 @@ export function runMemberAction(host: MemberActionHost, m: MineMemberModel, acti
   const cardNo = m.cardNo ?? '';
   switch (action) {
     case 0:
-      void NavigatorUtils.pushAndParams(context, 'personal/memberDetailPage', { id: m.memberId ?? '' });
+      void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.memberDetailPage), {
+        id: m.memberId ?? '',
+      });
       return;
     case 1:
       void NavigatorUtils.pushAndParams(
         context,
-        'personal/MemberRecordPage',
+        bareRoute(PersonalRoutes.memberRecordPage),
         host.recordWithMobile ? { id: m.memberId ?? '', mobile: m.mobile ?? '' } : { id: m.memberId ?? '' },
       );
       return;
     case 2:
-      void NavigatorUtils.pushAndParams(context, '/personal/FullParticipationPage', {
+      void NavigatorUtils.pushAndParams(context, PersonalRoutes.fullParticipationPage, {
         ...host.agent(),
         customerPhone: m.mobile ?? '',
         memberId: m.memberId ?? '',
@@ -56,7 +65,7 @@ export function runMemberAction(host: MemberActionHost, m: MineMemberModel, acti
       } else if (host.isDiscountMode()) {
         host.mode85QuickPurchase(cardNo);
       } else {
-        void NavigatorUtils.pushAndParams(context, '/shop/quickPurchaseListPage', { cardNo });
+        void NavigatorUtils.pushAndParams(context, ShopRoutes.quickPurchaseListPage, { cardNo });
       }
   }
 }
@@ -80,7 +89,7 @@ export function listActionHost(
 
 /** Opens the 85% order page with the pre-order answer. */
 export function openDiscountCreate(context: PageContext | null, data: unknown): void {
-  void NavigatorUtils.pushAndParams(context, '/discount/discountCreatePage', {
+  void NavigatorUtils.pushAndParams(context, DiscountRoutes.discountCreatePage, {
     data: JSON.stringify(data),
     type: '8',
   });

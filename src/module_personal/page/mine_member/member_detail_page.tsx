@@ -14,6 +14,8 @@ import {
 } from '../../controller/mine_member/member_detail_rows';
 import { MoreListPage } from '../../widget/more_list_page';
 import { AppPalette } from '../../../config/app_colors';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /** "顾客详情": the member's data and the spouse's in two tabs; the change page when allowed. */
 export function MemberDetailPage({ id }: { id: string }) {
@@ -29,7 +31,7 @@ export function MemberDetailPage({ id }: { id: string }) {
     if (!record) return;
     void NavigatorUtils.pushAndParamsResult(
       context,
-      'personal/modifyMemberPage',
+      bareRoute(PersonalRoutes.modifyMemberPage),
       { data: JSON.stringify(record.toJson()) },
       (result) => {
         // The lists reload on the change event and may have put their progress dialog on top:

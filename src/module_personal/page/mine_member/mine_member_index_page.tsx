@@ -13,6 +13,8 @@ import { OfflineCardListPage } from '../offline/offline_card_list_page';
 import { CardStatusDescDialog } from './card_status_desc_dialog';
 import { MineMemberPage } from './mine_member_page';
 import { AppPalette } from '../../../config/app_colors';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 const STORE_SIDE = new Set([
   LoginMemberType.cloudStore,
@@ -63,7 +65,7 @@ export function MineMemberIndexPage() {
             key="search"
             image="mine/search_white"
             label="搜索顾客"
-            onTap={() => void NavigatorUtils.push(context, 'personal/SearchMemberPage')}
+            onTap={() => void NavigatorUtils.push(context, bareRoute(PersonalRoutes.searchMemberPage))}
           />,
         ]}
       />

@@ -12,6 +12,8 @@ import {
   PreferentialCustomersStep2View,
 } from './components/preferential_customers_views';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /**
  * "新增顾客": the holder of a new customer, then the spouse step. `single` puts the contact person
@@ -33,8 +35,8 @@ function NewCustomerHolderPage({ pageName, single }: { pageName: string; single:
     void NavigatorUtils.pushAndParams(
       context,
       single
-        ? 'personal/tool/addPreferentialCustomersStep3Page'
-        : 'personal/tool/addPreferentialCustomersStep2Page',
+        ? bareRoute(PersonalRoutes.toolAddPreferentialCustomersStep3Page)
+        : bareRoute(PersonalRoutes.toolAddPreferentialCustomersStep2Page),
       { data: JSON.stringify(record.toJson()) },
     );
   };

@@ -15,6 +15,8 @@ import type { CustomersDetailsContract } from '../../controller/offline/customer
 import type { MoreRows } from '../../controller/more/more_page_rows';
 import { MoreListPage } from '../../widget/more_list_page';
 import { AppPalette } from '../../../config/app_colors';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 function List({ rows }: { rows: MoreRows }) {
   return (
@@ -40,9 +42,13 @@ export function CustomersDetailsPage({ memberId }: { memberId: string | null }) 
   const editable = record !== null && customerEditable(record);
   const edit = () => {
     if (record === null) return;
-    void NavigatorUtils.pushAndParams(context, 'personal/tool/ModifyPreferentialCustomerV2Page', {
-      data: JSON.stringify(record.toJson()),
-    });
+    void NavigatorUtils.pushAndParams(
+      context,
+      bareRoute(PersonalRoutes.toolModifyPreferentialCustomerV2Page),
+      {
+        data: JSON.stringify(record.toJson()),
+      },
+    );
   };
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor} cover>

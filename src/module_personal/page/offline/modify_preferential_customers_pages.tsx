@@ -20,6 +20,8 @@ import {
   PreferentialCustomersStep2View,
   PreferentialCustomersStep3View,
 } from './components/preferential_customers_views';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /** Step 1 of the step-by-step edit: the inviter, the holder and new photos of the paper form. */
 export function ModifyPreferentialCustomersPage({ record }: { record: OfflineCardOpendModel }) {
@@ -32,9 +34,13 @@ export function ModifyPreferentialCustomersPage({ record }: { record: OfflineCar
   const form = presenter.form;
   const onNext = () => {
     if (!presenter.verificateCardModel()) return;
-    void NavigatorUtils.pushAndParams(context, 'personal/tool/modifyPreferentialCustomersStep2Page', {
-      data: JSON.stringify(record.toJson()),
-    });
+    void NavigatorUtils.pushAndParams(
+      context,
+      bareRoute(PersonalRoutes.toolModifyPreferentialCustomersStep2Page),
+      {
+        data: JSON.stringify(record.toJson()),
+      },
+    );
   };
   return (
     <OfflineFormFrame title="编辑顾客信息" button="下一步" onTap={onNext}>
@@ -67,9 +73,13 @@ export function ModifyPreferentialCustomersStep2Page({ record }: { record: Offli
   );
   const onNext = () => {
     if (!presenter.checkContact()) return;
-    void NavigatorUtils.pushAndParams(context, 'personal/tool/modifyPreferentialCustomersStep3Page', {
-      data: JSON.stringify(record.toJson()),
-    });
+    void NavigatorUtils.pushAndParams(
+      context,
+      bareRoute(PersonalRoutes.toolModifyPreferentialCustomersStep3Page),
+      {
+        data: JSON.stringify(record.toJson()),
+      },
+    );
   };
   return (
     <OfflineFormFrame

@@ -14,6 +14,8 @@ import { OfflineListPresenter } from '../../controller/offline_list_presenter';
 import { promotionTypeText, type OfflineCardListItemModel } from '../../model/offline_card_list_item_model';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });
 const DARK = AppUIConfig.colors.textColor;
@@ -83,9 +85,13 @@ export function OfflineCardListPage() {
             <OfflineCardItem
               model={items[index]}
               onTap={() =>
-                void NavigatorUtils.pushAndParams(context, 'personal/tool/customersDetailsPage', {
-                  memberId: items[index].id ?? '',
-                })
+                void NavigatorUtils.pushAndParams(
+                  context,
+                  bareRoute(PersonalRoutes.toolCustomersDetailsPage),
+                  {
+                    memberId: items[index].id ?? '',
+                  },
+                )
               }
             />
           )}

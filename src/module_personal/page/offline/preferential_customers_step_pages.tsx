@@ -19,8 +19,10 @@ import {
   PreferentialCustomersStep3View,
 } from './components/preferential_customers_views';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
-export const OFFLINE_LIST_ROUTE = 'personal/tool/OfflineCardListPage';
+export const OFFLINE_LIST_ROUTE = bareRoute(PersonalRoutes.toolOfflineCardListPage);
 
 /** A page built from the record in "data"; without a readable one, the not-found page. */
 export function withRecord(params: RouteParams, build: (record: OfflineCardOpendModel) => JSX.Element) {
@@ -53,7 +55,7 @@ export function AddPreferentialCustomersStep2Page({ record }: { record: OfflineC
       redraw();
       return;
     }
-    void NavigatorUtils.pushAndParams(null, 'personal/tool/addPreferentialCustomersStep3Page', {
+    void NavigatorUtils.pushAndParams(null, bareRoute(PersonalRoutes.toolAddPreferentialCustomersStep3Page), {
       data: JSON.stringify(record.toJson()),
     });
   };

@@ -8,6 +8,8 @@ import type { VIPPacketContract } from '../../controller/packet/vip_packet_contr
 import { VIPPacketPresenter } from '../../controller/packet/vip_packet_presenter';
 import { TitledPage } from '../../widget/titled_page';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /** "我的卡包": the member card; a tap opens its details once the data has loaded. */
 export function VIPPacketPage() {
@@ -21,7 +23,7 @@ export function VIPPacketPage() {
   const model = presenter.model;
   const open = model
     ? () =>
-        void NavigatorUtils.pushAndParams(context, 'personal/vipPacketDetailPage', {
+        void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.vipPacketDetailPage), {
           data: JSON.stringify(model.toJson()),
         })
     : undefined;

@@ -6,6 +6,8 @@ import { buildRouteText } from '../../../common/routes/router';
 import { ClickItem } from '../../../common/widget/click_item';
 import { TitledPage } from '../../widget/titled_page';
 import { maskPhone } from './phone_mask';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /** "注册手机号": the registered phone, and the way to its change. */
 export function AccountPhonePage() {
@@ -17,7 +19,7 @@ export function AccountPhonePage() {
   const change = () =>
     void NavigatorUtils.pushResult(
       context,
-      buildRouteText('personal/securityVerifyPage', { data: phone, isCancel: '0' }),
+      buildRouteText(bareRoute(PersonalRoutes.securityVerifyPage), { data: phone, isCancel: '0' }),
       () => NavigatorUtils.goBackWithParams(context, 1),
     );
   return (

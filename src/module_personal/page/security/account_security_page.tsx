@@ -12,6 +12,8 @@ import type { AccountSecurityContract } from '../../controller/security/account_
 import { AccountSecurityPresenter } from '../../controller/security/account_security_presenter';
 import { TitledPage } from '../../widget/titled_page';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 const BLUE = AppUIConfig.colors.linkColor;
 const GREEN = AppUIConfig.colors.successColor;
@@ -70,7 +72,7 @@ export function AccountSecurityPage() {
       ToastUtil.show('该账号无权限修改注册手机号');
       return;
     }
-    void NavigatorUtils.pushResult(context, 'personal/accountPhonePage', () => {
+    void NavigatorUtils.pushResult(context, bareRoute(PersonalRoutes.accountPhonePage), () => {
       presenter.setUserStatus();
       rebuild();
     });
@@ -79,7 +81,7 @@ export function AccountSecurityPage() {
     if (presenter.mobileVerified) return;
     void NavigatorUtils.pushResult(
       context,
-      buildRouteText('personal/verifyPhonePage', { phone: info?.mobile ?? '' }),
+      buildRouteText(bareRoute(PersonalRoutes.verifyPhonePage), { phone: info?.mobile ?? '' }),
       reloadOnTrue,
     );
   };
@@ -87,7 +89,7 @@ export function AccountSecurityPage() {
     if (isSpouse ? presenter.spouseIdCardVerified : presenter.idCardVerified) return;
     void NavigatorUtils.pushResult(
       context,
-      buildRouteText('personal/verifyCertificatePage', {
+      buildRouteText(bareRoute(PersonalRoutes.verifyCertificatePage), {
         certificateNo: (isSpouse ? info?.spouseCertificatesNo : info?.certificatesNo) ?? '',
         name: (isSpouse ? info?.spouseRealname : info?.realname) ?? '',
         isSpouse: String(isSpouse),
@@ -101,7 +103,7 @@ export function AccountSecurityPage() {
       {presenter.showPasswordItem && (
         <Item
           title="修改登录密码"
-          onTap={() => void NavigatorUtils.push(context, 'personal/updateLoginPasswordPage')}
+          onTap={() => void NavigatorUtils.push(context, bareRoute(PersonalRoutes.updateLoginPasswordPage))}
         />
       )}
       <div style={rowStyle} data-testid="security-phone">
@@ -132,13 +134,13 @@ export function AccountSecurityPage() {
         <Item
           title="启用配偶手机号"
           trailing={info?.spouseMobile ?? ''}
-          onTap={() => void NavigatorUtils.push(context, '/personal/phoneRelationPage')}
+          onTap={() => void NavigatorUtils.push(context, PersonalRoutes.phoneRelationPage)}
         />
       )}
       {info != null && info.memberType !== 1 && info.certificatesType === 1 && (
         <Item
           title="身份证收集"
-          onTap={() => void NavigatorUtils.push(context, 'personal/AuthenticationPage')}
+          onTap={() => void NavigatorUtils.push(context, bareRoute(PersonalRoutes.authenticationPage))}
         />
       )}
       {(presenter.showIdCardItem || presenter.showSpouseIdCardItem) && (
@@ -166,7 +168,10 @@ export function AccountSecurityPage() {
         </div>
       )}
       {presenter.showAccountOffItem && (
-        <Item title="账号注销" onTap={() => void NavigatorUtils.push(context, 'personal/accountOffPage')} />
+        <Item
+          title="账号注销"
+          onTap={() => void NavigatorUtils.push(context, bareRoute(PersonalRoutes.accountOffPage))}
+        />
       )}
     </TitledPage>
   );

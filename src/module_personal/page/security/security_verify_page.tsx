@@ -18,6 +18,7 @@ import { TitledPage } from '../../widget/titled_page';
 import { maskPhone } from './phone_mask';
 import { smsCheck } from './sms_check';
 import { SmsCodeField, SmsVerifySentence } from './sms_code_rows';
+import { PersonalRoutes } from '../../personal_route_paths';
 
 export function securityVerifyPageFromParams(params: RouteParams) {
   return (
@@ -57,7 +58,7 @@ export function SecurityVerifyPage({ data, isCancel }: { data: string; isCancel:
     }
     void NavigatorUtils.pushResult(
       context,
-      buildRouteText('/personal/UpdatePhonePage', { oldCode: code.text, oldPhone: data }),
+      buildRouteText(PersonalRoutes.updatePhonePage, { oldCode: code.text, oldPhone: data }),
       () => NavigatorUtils.goBackWithParams(context, 1),
     );
   };

@@ -12,6 +12,8 @@ import { MineMemberItemView } from '../mine_member/mine_member_item_view';
 import { listActionHost, openDiscountCreate, runMemberAction } from '../mine_member/member_actions';
 import type { QuickPurchaseContract } from '../../controller/mine_member/mine_member_contract';
 import type { MineMemberModel } from '../../model/mine_member_model';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });
 
@@ -25,7 +27,9 @@ export function MineSerCenterCustomerPage() {
   );
   const items = presenter.items;
   const openDetail = (model: MineMemberModel) =>
-    void NavigatorUtils.pushAndParams(context, 'personal/customerDetailPage', { id: model.memberId ?? '' });
+    void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.customerDetailPage), {
+      id: model.memberId ?? '',
+    });
   // The card's buttons do what they say, as on "我的顾客"; the card itself opens the customer's detail.
   const host = listActionHost(context, (cardNo) => presenter.mode85QuickPurchase(cardNo));
   return (

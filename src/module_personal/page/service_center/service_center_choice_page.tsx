@@ -27,6 +27,7 @@ import {
   ChoiceSearchBar,
 } from './service_center_choice_views';
 import { AppPalette } from '../../../config/app_colors';
+import { PersonalRoutes } from '../../personal_route_paths';
 
 export function serviceCenterChoicePageFromParams(params: RouteParams) {
   return (
@@ -57,7 +58,7 @@ export function ServiceCenterChoicePage({
       openCityChooser: () =>
         void NavigatorUtils.pushAndParamsResult(
           context,
-          '/personal/serviceCenterChoiceCityPage',
+          PersonalRoutes.serviceCenterChoiceCityPage,
           { key: 'value' },
           (result) => {
             if (result instanceof ServiceCenterCityModel) presenter.chooseCity(result);

@@ -15,8 +15,9 @@ import type { ServiceCenterListModel } from '../../model/service_center_model';
 import { QueryStoreItem } from '../../widget/query_store_item';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShadePalette } from '../../../config/app_shades';
+import { PersonalRoutes } from '../../personal_route_paths';
 
-const CHOICE = '/personal/ServiceCenterChoicePage';
+const CHOICE = PersonalRoutes.serviceCenterChoicePage;
 
 /** "默认交付服务中心": the member's default centre, chosen or changed in the service-centre choice. */
 export function ServiceCenterPage() {

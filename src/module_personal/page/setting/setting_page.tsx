@@ -2,6 +2,7 @@ import { usePageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { PlaceholderButtonPage } from '../account/placeholder_button_page';
 import { AppShades } from '../../../config/app_shades';
+import { PersonalRoutes } from '../../personal_route_paths';
 
 /** A placeholder that opens the personal centre with nothing but the root below it. */
 export function SettingPage() {
@@ -10,7 +11,7 @@ export function SettingPage() {
     <PlaceholderButtonPage
       background={AppShades.colors.yellowFFC107Color}
       text="设置"
-      onPressed={() => void NavigatorUtils.pushNamedAndRemoveUntil(context, '/personal/PersonalPage', '/')}
+      onPressed={() => void NavigatorUtils.pushNamedAndRemoveUntil(context, PersonalRoutes.personalPage, '/')}
     />
   );
 }

@@ -14,6 +14,7 @@ import { QuickPurchaseMemberModel } from '../../../module_shop/model/quick_purch
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
+import { ShopRoutes } from '../../../module_shop/shop_route_paths';
 
 export const NO_ORDER_RIGHT = '您当前没有权限进行公司交付下单操作';
 /** "mobile/order/before/report": the member of an adjustment. */
@@ -53,7 +54,7 @@ export function SettlementBeforeSalesAddPage() {
           if (!(value instanceof QuickPurchaseMemberModel)) return;
           controller.text = '';
           setVersion((v) => v + 1);
-          void NavigatorUtils.pushAndParams(context, '/shop/quickPurchaseListPage', {
+          void NavigatorUtils.pushAndParams(context, ShopRoutes.quickPurchaseListPage, {
             data: JSON.stringify(value.toJson()),
             type: '3',
           });
@@ -140,7 +141,9 @@ export function SettlementBeforeSalesAddPage() {
           bgColors={[AppPalette.whiteColor, AppPalette.whiteColor]}
           textColor={AppPalette.redColor}
           showBorder
-          onTap={() => void NavigatorUtils.pushAndParams(context, '/shop/payBatchPage', { sourceType: '3' })}
+          onTap={() =>
+            void NavigatorUtils.pushAndParams(context, ShopRoutes.payBatchPage, { sourceType: '3' })
+          }
         />
       </div>
     </div>

@@ -12,6 +12,8 @@ import type {
 } from '../../model/signing_purchase_order_model';
 import { SigningOrderTerminatedDialog } from './components/signing_order_terminated_dialog';
 import { verifyCreator } from './signing_purchase_order_actions';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 export const MONTH_ADDRESS_WARNING = '当月订单已生成，修改地址只对次月及以后的订单有效。是否确认修改？';
 
@@ -110,7 +112,7 @@ export class SigningOrderDetailActions {
   }
 
   toChildOrderDetail(order: SigningPurchaseChildOrderModel): void {
-    void NavigatorUtils.pushAndParams(this.context, 'personal/orderDetailPage', {
+    void NavigatorUtils.pushAndParams(this.context, bareRoute(PersonalRoutes.orderDetailPage), {
       data: TextUtils.getNonStr(order.orderNo),
       isShop: String(isStore()),
     });
@@ -144,7 +146,7 @@ export class SigningOrderDetailActions {
         mobile: TextUtils.getNonStr(d.receiverPhone),
         fullAddress: TextUtils.getNonStr(d.receiverAddress),
       };
-      const result = await NavigatorUtils.pushAndParams(this.context, '/personal/AddressManagePage', {
+      const result = await NavigatorUtils.pushAndParams(this.context, PersonalRoutes.addressManagePage, {
         choose_address: 'true',
         data: JSON.stringify(former),
       });
@@ -161,7 +163,7 @@ export class SigningOrderDetailActions {
     void this.presenter.signOrderActionForRecission((orders) => {
       if (orders.length === 0) return;
       SigningOrderTerminatedDialog.showDialog(this.context, orders, (orderNo) => {
-        void NavigatorUtils.pushAndParams(this.context, 'personal/orderRefundPage', {
+        void NavigatorUtils.pushAndParams(this.context, bareRoute(PersonalRoutes.orderRefundPage), {
           orderNo: TextUtils.getNonStr(orderNo),
         }).then(() => this.presenter.loadSignOrderDetail());
       });

@@ -24,6 +24,7 @@ import {
 import { runSignOrderAction, toOrderDetail } from './signing_purchase_order_actions';
 import { SigningPurchaseOrdersItem } from './components/signing_purchase_orders_item';
 import { AppPalette } from '../../../config/app_colors';
+import { ShopRoutes } from '../../../module_shop/shop_route_paths';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });
 const RED = AppPalette.redColor;
@@ -241,7 +242,7 @@ export function SigningPurchaseOrdersPage({ isMemberOrder }: { isMemberOrder: bo
             text="查看更多活动"
             width="100%"
             height={w(88)}
-            onTap={() => void NavigatorUtils.push(context, '/shop/signingPurchaseListPage')}
+            onTap={() => void NavigatorUtils.push(context, ShopRoutes.signingPurchaseListPage)}
           />
         </div>
       )}

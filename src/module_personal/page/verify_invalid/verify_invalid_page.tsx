@@ -18,6 +18,8 @@ import { SmsCodeField } from '../security/sms_code_rows';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
+import { PersonalRoutes } from '../../personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 const RED = AppPalette.redColor;
 const DARK = AppPalette.textColor;
@@ -91,12 +93,14 @@ export function VerifyInvalidPage({ isSelfVerify, cardNo }: { isSelfVerify: bool
         const verified = presenter.cardNoController.text;
         if (!isSelfVerify && cardNo === '') {
           // Opened from the tool: the form stays below the result, emptied for the next customer.
-          void NavigatorUtils.pushAndParams(context, 'personal/VerifySuccessPage', { cardNo: verified });
+          void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.verifySuccessPage), {
+            cardNo: verified,
+          });
           presenter.clearData();
         } else {
           void NavigatorUtils.pushAndParams(
             context,
-            'personal/VerifySuccessPage',
+            bareRoute(PersonalRoutes.verifySuccessPage),
             { cardNo: verified, isRetunOriPath: 'true' },
             { replace: true },
           );

@@ -1,15 +1,17 @@
+import { ServerCenterRoutes } from '../../server_center_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 /** The escort return pages, by the route texts their openers use. */
 export const ChangeRefundRoutes = {
-  list: 'serverCenter/changeRefundPage',
-  search: 'serverCenter/changeRefundSearchPage',
-  add: 'serverCenter/addChangeRefundPage',
-  productSearch: 'serverCenter/addChangeRefundProductSearchPage',
-  submit: 'serverCenter/addChangeRefundSubmitPage',
-  success: 'serverCenter/addChangeRefundSuccessPage',
-  detail: 'serverCenter/changeRefundDetailPage',
-  process: 'serverCenter/changeRefundProcessPage',
-  serverCenterHome: '/serverCenter/ServerCenterHomePage',
-  escortDetail: '/serverCenter/EscortDetailPage',
+  list: bareRoute(ServerCenterRoutes.changeRefundPage),
+  search: bareRoute(ServerCenterRoutes.changeRefundSearchPage),
+  add: bareRoute(ServerCenterRoutes.addChangeRefundPage),
+  productSearch: bareRoute(ServerCenterRoutes.addChangeRefundProductSearchPage),
+  submit: bareRoute(ServerCenterRoutes.addChangeRefundSubmitPage),
+  success: bareRoute(ServerCenterRoutes.addChangeRefundSuccessPage),
+  detail: bareRoute(ServerCenterRoutes.changeRefundDetailPage),
+  process: bareRoute(ServerCenterRoutes.changeRefundProcessPage),
+  serverCenterHome: ServerCenterRoutes.serverCenterHomePage,
+  escortDetail: ServerCenterRoutes.escortDetailPage,
 } as const;
 
 /** Sent when a new return was accepted: the return list shows it at once. */

@@ -12,6 +12,7 @@ import { flattenPermissions } from '../../server_permission_config';
 import { TaskScheduleUtils } from '../task_schedule/task_schedule_utils';
 import type { ServerCenterHomeContract } from './server_center_home_contract';
 import { STORE_INFO_PATH } from '../../server_center_api_paths';
+import { BusinessRoutes } from '../../../module_business/business_route_paths';
 
 /** A grid entry: its name and the id that picks its icon and its action. */
 export interface HomeEntry {
@@ -158,7 +159,7 @@ export class ServerCenterHomePresenter extends BasePagePresenter<ServerCenterHom
       successCallBack: (data) => {
         if (data == null) return;
         ServerCenterGlobals.storeProfile = ServerCenterDataModel.fromJson(data);
-        void NavigatorUtils.pushAndParams(this.view.getContext(), '/server/business/business_index', {
+        void NavigatorUtils.pushAndParams(this.view.getContext(), BusinessRoutes.businessBusinessIndex, {
           serviceEnter: '1',
           storeCode: this.storeCode,
         });

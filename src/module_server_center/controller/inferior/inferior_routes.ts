@@ -1,9 +1,11 @@
+import { ServerCenterRoutes } from '../../server_center_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 /** The damage/shortage pages, by the route texts their openers use. */
 export const InferiorRoutes = {
-  list: 'serverCenter/InferiorPage',
-  search: 'serverCenter/SearchInferiorPage',
-  add: 'serverCenter/AddInferiorPage',
-  productSearch: 'serverCenter/searchInferiorProductPage',
-  detail: 'serverCenter/InferiorDetailPage',
-  result: 'serverCenter/InferiorResultPage',
+  list: bareRoute(ServerCenterRoutes.inferiorPage),
+  search: bareRoute(ServerCenterRoutes.searchInferiorPage),
+  add: bareRoute(ServerCenterRoutes.addInferiorPage),
+  productSearch: bareRoute(ServerCenterRoutes.searchInferiorProductPage),
+  detail: bareRoute(ServerCenterRoutes.inferiorDetailPage),
+  result: bareRoute(ServerCenterRoutes.inferiorResultPage),
 } as const;

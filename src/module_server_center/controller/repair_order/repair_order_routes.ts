@@ -1,14 +1,17 @@
+import { ServerCenterRoutes } from '../../server_center_route_paths';
+import { PersonalRoutes } from '../../../module_personal/personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 /** The repair-order pages' routes, rights and event. */
 export const RepairOrderRoutes = {
-  hub: 'serverCenter/storeAfterService',
-  manage: 'serverCenter/storeAfterService/repairOrderManagePage',
-  apply: 'serverCenter/storeAfterService/repairOrderApplyPage',
-  applySuccess: 'serverCenter/storeAfterService/repairOrderApplySuccessPage',
-  detail: 'serverCenter/storeAfterService/repairOrderDetailPage',
-  process: 'serverCenter/storeAfterService/repairOrderProcessPage',
-  processSuccess: 'serverCenter/storeAfterService/repairOrderProcessSuccessPage',
-  storeReturnManage: 'serverCenter/storeAfterService/storeReturnOrderManagePage',
-  returnFactoryOrders: 'personal/tool/returnFactoryOrderPage',
+  hub: bareRoute(ServerCenterRoutes.storeAfterService),
+  manage: bareRoute(ServerCenterRoutes.storeAfterServiceRepairOrderManagePage),
+  apply: bareRoute(ServerCenterRoutes.storeAfterServiceRepairOrderApplyPage),
+  applySuccess: bareRoute(ServerCenterRoutes.storeAfterServiceRepairOrderApplySuccessPage),
+  detail: bareRoute(ServerCenterRoutes.storeAfterServiceRepairOrderDetailPage),
+  process: bareRoute(ServerCenterRoutes.storeAfterServiceRepairOrderProcessPage),
+  processSuccess: bareRoute(ServerCenterRoutes.storeAfterServiceRepairOrderProcessSuccessPage),
+  storeReturnManage: bareRoute(ServerCenterRoutes.storeAfterServiceStoreReturnOrderManagePage),
+  returnFactoryOrders: bareRoute(PersonalRoutes.toolReturnFactoryOrderPage),
 } as const;
 
 export const RepairRights = {

@@ -1,15 +1,17 @@
+import { ServerCenterRoutes } from '../../server_center_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 /** The escort exchange pages, by the route texts their openers use. */
 export const StoreExchangeRoutes = {
-  manage: 'serverCenter/storeExchange/storeExchangeManagePage',
-  search: 'serverCenter/storeExchange/storeExchangeSearchPage',
-  detail: 'serverCenter/storeExchange/storeExchangeManageDetailPage',
-  add: 'serverCenter/storeExchange/storeExchangeAddPage',
-  addSearch: 'serverCenter/storeExchange/storeExchangeAddSearchPage',
-  submit: 'serverCenter/storeExchange/storeExchangeSubmitPage',
-  submitResult: 'serverCenter/storeExchange/storeExchangeSubmitResultPage',
-  back: 'serverCenter/storeExchange/storeExchangeBackPage',
-  addAddress: 'serverCenter/StoreExchangeAddAddressPage',
-  serverCenterHome: '/serverCenter/ServerCenterHomePage',
+  manage: bareRoute(ServerCenterRoutes.storeExchangeStoreExchangeManagePage),
+  search: bareRoute(ServerCenterRoutes.storeExchangeStoreExchangeSearchPage),
+  detail: bareRoute(ServerCenterRoutes.storeExchangeStoreExchangeManageDetailPage),
+  add: bareRoute(ServerCenterRoutes.storeExchangeStoreExchangeAddPage),
+  addSearch: bareRoute(ServerCenterRoutes.storeExchangeStoreExchangeAddSearchPage),
+  submit: bareRoute(ServerCenterRoutes.storeExchangeStoreExchangeSubmitPage),
+  submitResult: bareRoute(ServerCenterRoutes.storeExchangeStoreExchangeSubmitResultPage),
+  back: bareRoute(ServerCenterRoutes.storeExchangeStoreExchangeBackPage),
+  addAddress: bareRoute(ServerCenterRoutes.storeExchangeAddAddressPage),
+  serverCenterHome: ServerCenterRoutes.serverCenterHomePage,
 } as const;
 
 /** Sent after an exchange was submitted or its goods were sent back: lists reload, the add form closes. */

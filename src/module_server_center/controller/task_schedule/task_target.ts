@@ -7,19 +7,25 @@ import { isHttpAddress } from '../../../common/utils/html_sanitizer';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { TaskScheduleType, type TaskScheduleModel } from '../../model/task_schedule_model';
 import { ServerCenterGlobals } from '../../server_center_globals';
+import { BusinessRoutes } from '../../../module_business/business_route_paths';
+import { ServerCenterRoutes } from '../../server_center_route_paths';
+import { HomeRoutes } from '../../../module_home/home_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /** Opens the page where a to-do is done; the certification page is asked for first. */
 export function openTaskTarget(presenter: BasePagePresenter<IMvpView>, task: TaskScheduleModel): void {
   const context = presenter.view.getContext();
   switch (task.type) {
     case TaskScheduleType.directorWechat:
-      void NavigatorUtils.push(context, 'server/business/addDirectorWxPage');
+      void NavigatorUtils.push(context, bareRoute(BusinessRoutes.businessAddDirectorWxPage));
       return;
     case TaskScheduleType.directorAddress:
-      void NavigatorUtils.push(context, 'server/business/addDirectorAddressPage');
+      void NavigatorUtils.push(context, bareRoute(BusinessRoutes.businessAddDirectorAddressPage));
       return;
     case TaskScheduleType.unsentOrders:
-      void NavigatorUtils.pushAndParams(context, 'serverCenter/CenterOrderDetailPage', { defaultIndex: '1' });
+      void NavigatorUtils.pushAndParams(context, bareRoute(ServerCenterRoutes.centerOrderDetailPage), {
+        defaultIndex: '1',
+      });
       return;
     case TaskScheduleType.reCertification:
       openCertificationPage(presenter);
@@ -37,7 +43,7 @@ function openCertificationPage(presenter: BasePagePresenter<IMvpView>): void {
       // The server sends the address without its scheme; anything that is not then http(s) stays shut.
       const linkUrl = `https:${url}`;
       if (!isHttpAddress(linkUrl)) return;
-      void NavigatorUtils.pushAndParams(presenter.view.getContext(), '/home/h5AuthLinkPage', { linkUrl });
+      void NavigatorUtils.pushAndParams(presenter.view.getContext(), HomeRoutes.h5AuthLinkPage, { linkUrl });
     },
   });
 }

@@ -12,6 +12,8 @@ import type { ClerkDetailPageContract } from '../../controller/clerk_manage/cler
 import { ClerkDetailPagePresenter } from '../../controller/clerk_manage/clerk_detail_page_presenter';
 import { roleNamesText, type ClerkModel } from '../../model/clerk_model';
 import { ServerPermissionConfig } from '../../server_permission_config';
+import { ServerCenterRoutes } from '../../server_center_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 const TITLE_STYLE = { fontSize: sp(28), color: AppUIConfig.colors.textHintColor };
 const CONTENT_STYLE = { fontSize: sp(28), color: AppUIConfig.colors.textColor };
@@ -86,7 +88,7 @@ export function ClerkDetailPage({ id }: { id: string }) {
     ServerPermissionConfig.gate('system_clerk_edit', () => {
       void NavigatorUtils.pushAndParamsResult(
         context,
-        'serverCenter/clerkManage/addClerkPage',
+        bareRoute(ServerCenterRoutes.clerkManageAddClerkPage),
         { isAdd: 'No', data: JSON.stringify(clerk.toJson()) },
         () => void presenter.getData(),
       );

@@ -16,6 +16,8 @@ import { ClerkManageListPagePresenter } from '../../controller/clerk_manage/cler
 import { roleNamesText, type ClerkModel } from '../../model/clerk_model';
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { AppPalette } from '../../../config/app_colors';
+import { ServerCenterRoutes } from '../../server_center_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 const AMBER = AppUIConfig.colors.pendingColor;
@@ -93,7 +95,7 @@ export function ClerkManageListPage({ storeCode }: { storeCode: string }) {
     ServerPermissionConfig.gate('system_clerk_add', () => {
       void NavigatorUtils.pushAndParamsResult(
         context,
-        'serverCenter/clerkManage/addClerkPage',
+        bareRoute(ServerCenterRoutes.clerkManageAddClerkPage),
         { isAdd: 'true' },
         () => presenter.refreshPage(),
       );
@@ -129,9 +131,13 @@ export function ClerkManageListPage({ storeCode }: { storeCode: string }) {
                 <ClerkRow
                   clerk={clerk}
                   onTap={() =>
-                    void NavigatorUtils.pushAndParams(context, 'serverCenter/clerkManage/clerkDetailPage', {
-                      id: clerk.id ?? '',
-                    })
+                    void NavigatorUtils.pushAndParams(
+                      context,
+                      bareRoute(ServerCenterRoutes.clerkManageClerkDetailPage),
+                      {
+                        id: clerk.id ?? '',
+                      },
+                    )
                   }
                 />
               </SwipeRow>

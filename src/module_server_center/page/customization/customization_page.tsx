@@ -18,8 +18,10 @@ import { CustomizationBottomBar } from './components/customization_bottom_bar';
 import { MortgageCustomizationDialog } from './components/mortgage_customization_dialog';
 import { MortgageCustomizationItem } from './components/mortgage_customization_item';
 import { CustomizationEscortEvent } from '../../server_center_events';
+import { ServerCenterRoutes } from '../../server_center_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
-export const CUSTOMIZATION_SECOND_ROUTE = 'serverCenter/customizationSecondPage';
+export const CUSTOMIZATION_SECOND_ROUTE = bareRoute(ServerCenterRoutes.customizationSecondPage);
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 
 /** "定制品押货": a 1:3 store orders customised products through their second-level products. */

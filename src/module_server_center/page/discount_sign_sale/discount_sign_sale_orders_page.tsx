@@ -22,6 +22,8 @@ import type { DiscountSignSaleOrdersModel } from '../../model/discount_sign_sale
 import { toCancelSignOrder, toPaySignOrder } from './sign_sale_actions';
 import { DiscountSignSaleOrdersItem } from './components/discount_sign_sale_orders_item';
 import { AppPalette } from '../../../config/app_colors';
+import { ServerCenterRoutes } from '../../server_center_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 export const SIGN_HISTORY_KEY = 'discount_sign_sale_orders_key';
@@ -162,7 +164,7 @@ export function DiscountSignSaleOrdersPage() {
                   onTap={() =>
                     void NavigatorUtils.pushAndParams(
                       context,
-                      'serverCenter/signSale/discountSignSaleOrderDetailPage',
+                      bareRoute(ServerCenterRoutes.signSaleDiscountSignSaleOrderDetailPage),
                       {
                         signNo: entry.signNo ?? '',
                       },

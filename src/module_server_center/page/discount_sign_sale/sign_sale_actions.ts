@@ -6,6 +6,7 @@ import {
   signPayment,
   type SignOrderHost,
 } from '../../controller/discount_sign_sale/discount_sign_sale_presenter';
+import { ShopRoutes } from '../../../module_shop/shop_route_paths';
 
 /** "确认取消本次签约？": only "确认" cancels; "取消" and the back key do nothing. */
 export function toCancelSignOrder(
@@ -33,7 +34,7 @@ export function toPaySignOrder(
   void ShowAlertDialogUntil.popDialog(signPayMessage(customerName, stages, amount), context, '签约支付确认', {
     onTap: (index) => {
       if (index !== 1) return;
-      void NavigatorUtils.pushAndParams(context, '/pay/pay85DiscountPage', {
+      void NavigatorUtils.pushAndParams(context, ShopRoutes.pay85DiscountPage, {
         data: JSON.stringify(signPayment(signNo, amount, boxFee, freight).toJson()),
       });
     },

@@ -11,6 +11,8 @@ import { EscortManageDetailModel, type EditLogs } from '../../model/escort_manag
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { EscortRecordFrame, OrderHeadPanel, readRouteRecord } from './escort_record_frame';
 import { DARK, RED } from './components/escort_detail_parts';
+import { ServerCenterRoutes } from '../../server_center_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /** A group of the 85% operation record as the detail hands it over. */
 interface LogGroup {
@@ -63,9 +65,13 @@ function Log13({ log }: { log: EditLogs }) {
           <TapArea
             onTap={() =>
               ServerPermissionConfig.gate('clooateral_return_management_query', () => {
-                void NavigatorUtils.pushAndParams(context, 'serverCenter/changeRefundDetailPage', {
-                  orderId: TextUtils.getNonStr(returnSn),
-                });
+                void NavigatorUtils.pushAndParams(
+                  context,
+                  bareRoute(ServerCenterRoutes.changeRefundDetailPage),
+                  {
+                    orderId: TextUtils.getNonStr(returnSn),
+                  },
+                );
               })
             }
             style={{ marginTop: w(8) }}

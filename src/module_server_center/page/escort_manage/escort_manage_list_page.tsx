@@ -10,6 +10,7 @@ import type { CenterEscortManagePageContract } from '../../controller/escort_man
 import type { EscortOrder } from '../../model/escort_manage_list_model';
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { EscortManageListItemView } from './components/escort_manage_list_item_view';
+import { ServerCenterRoutes } from '../../server_center_route_paths';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 
@@ -23,9 +24,14 @@ export function openEscortDetail(
     const params: Record<string, string> = presenter.useDiscountAPI
       ? { id: order.id ?? '' }
       : { data: order.orderSn ?? '' };
-    void NavigatorUtils.pushAndParamsResult(context, '/serverCenter/EscortDetailPage', params, (result) => {
-      if (result === true) void presenter.onRefresh();
-    });
+    void NavigatorUtils.pushAndParamsResult(
+      context,
+      ServerCenterRoutes.escortDetailPage,
+      params,
+      (result) => {
+        if (result === true) void presenter.onRefresh();
+      },
+    );
   });
 }
 

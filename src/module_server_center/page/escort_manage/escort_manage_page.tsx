@@ -10,6 +10,7 @@ import { ViewPager } from '../../../common/widget/tabbar/view_pager';
 import { PageColumn } from '../../../common/widget/page_column';
 import { EscortManageListPage, type EscortManageListPageState } from './escort_manage_list_page';
 import { AppPalette } from '../../../config/app_colors';
+import { ServerCenterRoutes } from '../../server_center_route_paths';
 
 /** The status tabs: the 85% table has "待支付" second; the 1:3 table (and history data) has none. */
 export function escortManageTitles(): string[] {
@@ -40,7 +41,7 @@ export function EscortManagePage() {
             <QXSearchView
               width={`calc(100vw - ${w(144)})`}
               hint="搜索押货单"
-              onTap={() => void NavigatorUtils.push(context, '/serverCenter/EscortSearchPage')}
+              onTap={() => void NavigatorUtils.push(context, ServerCenterRoutes.escortSearchPage)}
             />
           }
         />

@@ -42,8 +42,11 @@ import {
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
+import { ShopRoutes } from '../../../module_shop/shop_route_paths';
+import { ServerCenterRoutes } from '../../server_center_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
-export const ESCORT_PAY_ROUTE = '/pay/pay85DiscountPage';
+export const ESCORT_PAY_ROUTE = ShopRoutes.pay85DiscountPage;
 
 const STATUS_85: Readonly<Record<number, string>> = {
   1: '待审核',
@@ -64,7 +67,7 @@ function openDeliveries(
   orderNo: string,
   orderTime: string,
 ) {
-  void NavigatorUtils.pushAndParams(context, 'serverCenter/sendProductRecordPage', {
+  void NavigatorUtils.pushAndParams(context, bareRoute(ServerCenterRoutes.sendProductRecordPage), {
     data: JSON.stringify((deliveries ?? []).map((d) => d?.toJson() ?? null)),
     orderNo,
     orderTime,
@@ -84,7 +87,7 @@ function LogisticsEntry({
     <EntryRow
       title="物流反馈与评价"
       onTap={() =>
-        void NavigatorUtils.pushAndParams(context, 'serverCenter/EscortLogisticskDetailPage', {
+        void NavigatorUtils.pushAndParams(context, bareRoute(ServerCenterRoutes.escortLogisticskDetailPage), {
           evaluation: evaluation ? JSON.stringify(evaluation.toJson()) : '',
           feedback: feedback ? JSON.stringify(feedback.toJson()) : '',
         })
@@ -208,11 +211,15 @@ function Content13({
           <EntryRow
             title="修改记录"
             onTap={() =>
-              void NavigatorUtils.pushAndParams(context, 'serverCenter/escortManageEditLogPage', {
-                data: JSON.stringify(model.toJson()),
-                orderNo,
-                orderTime: QXDateUtils.formatYMDHm3(info?.createTime),
-              })
+              void NavigatorUtils.pushAndParams(
+                context,
+                bareRoute(ServerCenterRoutes.escortManageEditLogPage),
+                {
+                  data: JSON.stringify(model.toJson()),
+                  orderNo,
+                  orderTime: QXDateUtils.formatYMDHm3(info?.createTime),
+                },
+              )
             }
           />
         ) : null}
@@ -339,11 +346,15 @@ function Content85({
             <EntryRow
               title="操作记录"
               onTap={() =>
-                void NavigatorUtils.pushAndParams(context, 'serverCenter/escortManageEditLogPage', {
-                  orderNo: model.orderSn ?? '',
-                  orderTime: hm(model.mortgageTime),
-                  logData: JSON.stringify(model.showLogs),
-                })
+                void NavigatorUtils.pushAndParams(
+                  context,
+                  bareRoute(ServerCenterRoutes.escortManageEditLogPage),
+                  {
+                    orderNo: model.orderSn ?? '',
+                    orderTime: hm(model.mortgageTime),
+                    logData: JSON.stringify(model.showLogs),
+                  },
+                )
               }
             />
           </div>

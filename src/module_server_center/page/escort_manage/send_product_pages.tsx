@@ -14,6 +14,8 @@ import { DeliveryRecordList, type DeliverProcessList } from '../../model/escort_
 import { decodeRouteJson, EscortRecordFrame, OrderHeadPanel, readRouteRecord } from './escort_record_frame';
 import { AMBER, Card, DARK, GREY, LINE } from './components/escort_detail_parts';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { ServerCenterRoutes } from '../../server_center_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /** A time of the record page: nothing when absent or below 1. */
 const shownTime = (ms: number | null, format: (ms: number) => string) =>
@@ -59,9 +61,13 @@ export function SendProductRecordPage({
             onTap={
               delivery
                 ? () =>
-                    void NavigatorUtils.pushAndParams(context, 'serverCenter/sendProductDetailRecordPage', {
-                      data: deliveryJson(delivery),
-                    })
+                    void NavigatorUtils.pushAndParams(
+                      context,
+                      bareRoute(ServerCenterRoutes.sendProductDetailRecordPage),
+                      {
+                        data: deliveryJson(delivery),
+                      },
+                    )
                 : null
             }
             style={{
@@ -130,9 +136,13 @@ export function SendProductRecordDetailPage({ data }: { data: string }) {
               <TapArea
                 label="查看物流"
                 onTap={() =>
-                  void NavigatorUtils.pushAndParams(context, 'serverCenter/sendProductDeliveryPage', {
-                    data: deliveryJson(delivery),
-                  })
+                  void NavigatorUtils.pushAndParams(
+                    context,
+                    bareRoute(ServerCenterRoutes.sendProductDeliveryPage),
+                    {
+                      data: deliveryJson(delivery),
+                    },
+                  )
                 }
                 style={{ display: 'flex', alignItems: 'center', gap: w(16) }}
               >

@@ -8,6 +8,10 @@ import { ToastUtil } from '../../../common/utils/toast_utils';
 import type { ServerCenterHomePresenter } from '../../controller/index/server_center_home_presenter';
 import { ServerCenterGlobals } from '../../server_center_globals';
 import { ServerPermissionConfig } from '../../server_permission_config';
+import { ServerCenterRoutes } from '../../server_center_route_paths';
+import { PersonalRoutes } from '../../../module_personal/personal_route_paths';
+import { H5Routes } from '../../../H5/h5_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /** An entry's permission code (none: open to every store user) and the route it opens. */
 interface EntryRoute {
@@ -17,65 +21,79 @@ interface EntryRoute {
 }
 
 const ENTRY_ROUTES: Readonly<Record<number, EntryRoute>> = {
-  1: { code: 'order_management', path: 'serverCenter/CenterOrderDetailPage' },
-  2: { code: 'return_list', path: 'serverCenter/storeAfterService/storeReturnOrderManagePage' },
-  3: { code: 'add_purchase_order', path: '/serverCenter/EscortOrderPage' },
-  4: { code: 'purchase_manage', path: '/serverCenter/EscortManagePage' },
-  5: { code: 'clooateral_return_management', path: 'serverCenter/changeRefundPage' },
-  6: { code: 'clooateral_change_management', path: 'serverCenter/storeExchange/storeExchangeManagePage' },
-  7: { code: 'damage_shortage_manage', path: 'serverCenter/InferiorPage' },
-  8: { code: 'inventory', path: 'serverCenter/InventoryManagePage' },
-  9: { code: 'mortgage', path: 'serverCenter/billsManageHomePage' },
-  10: { code: 'service_centre_data', path: 'serverCenter/CenterInformationPage' },
-  13: { code: 'clooateral_return_management_add', path: 'serverCenter/addChangeRefundPage' },
-  14: { code: 'clooateral_change_management_add', path: 'serverCenter/storeExchange/storeExchangeAddPage' },
+  1: { code: 'order_management', path: bareRoute(ServerCenterRoutes.centerOrderDetailPage) },
+  2: { code: 'return_list', path: bareRoute(ServerCenterRoutes.storeAfterServiceStoreReturnOrderManagePage) },
+  3: { code: 'add_purchase_order', path: ServerCenterRoutes.escortOrderPage },
+  4: { code: 'purchase_manage', path: ServerCenterRoutes.escortManagePage },
+  5: { code: 'clooateral_return_management', path: bareRoute(ServerCenterRoutes.changeRefundPage) },
+  6: {
+    code: 'clooateral_change_management',
+    path: bareRoute(ServerCenterRoutes.storeExchangeStoreExchangeManagePage),
+  },
+  7: { code: 'damage_shortage_manage', path: bareRoute(ServerCenterRoutes.inferiorPage) },
+  8: { code: 'inventory', path: bareRoute(ServerCenterRoutes.inventoryManagePage) },
+  9: { code: 'mortgage', path: bareRoute(ServerCenterRoutes.billsManageHomePage) },
+  10: { code: 'service_centre_data', path: bareRoute(ServerCenterRoutes.centerInformationPage) },
+  13: { code: 'clooateral_return_management_add', path: bareRoute(ServerCenterRoutes.addChangeRefundPage) },
+  14: {
+    code: 'clooateral_change_management_add',
+    path: bareRoute(ServerCenterRoutes.storeExchangeStoreExchangeAddPage),
+  },
   16: {
     code: 'repair_sheet_list_add',
-    path: 'serverCenter/storeAfterService/repairOrderApplyPage',
+    path: bareRoute(ServerCenterRoutes.storeAfterServiceRepairOrderApplyPage),
     params: { isService: '1' },
   },
   17: {
     code: 'return_repair_sheet_list_add',
-    path: 'serverCenter/storeAfterService/factoryResetOrderAddPage',
+    path: bareRoute(PersonalRoutes.storeAfterServiceFactoryResetOrderAddPage),
     params: { isList: '0' },
   },
   18: {
     code: 'repair_sheet_list',
-    path: 'serverCenter/storeAfterService/repairOrderManagePage',
+    path: bareRoute(ServerCenterRoutes.storeAfterServiceRepairOrderManagePage),
     params: { isService: '1' },
   },
   19: {
     code: 'return_repair_sheet_list',
-    path: 'personal/tool/returnFactoryOrderPage',
+    path: bareRoute(PersonalRoutes.toolReturnFactoryOrderPage),
     params: { isService: '1' },
   },
-  20: { code: 'order_product_pledge', path: 'serverCenter/customizationPage' },
-  21: { path: 'serverCenter/TaskSchedulePage' },
-  22: { code: 'add_purchase_order', path: '/serverCenter/EscortOrderPage' },
-  23: { code: 'purchase_manage', path: '/serverCenter/EscortManagePage' },
-  24: { path: 'serverCenter/signSale/discountSignSaleOrdersPage' },
-  26: { path: 'serverCenter/storeHistoryDataJumpPage' },
+  20: { code: 'order_product_pledge', path: bareRoute(ServerCenterRoutes.customizationPage) },
+  21: { path: bareRoute(ServerCenterRoutes.taskSchedulePage) },
+  22: { code: 'add_purchase_order', path: ServerCenterRoutes.escortOrderPage },
+  23: { code: 'purchase_manage', path: ServerCenterRoutes.escortManagePage },
+  24: { path: bareRoute(ServerCenterRoutes.signSaleDiscountSignSaleOrdersPage) },
+  26: { path: bareRoute(ServerCenterRoutes.storeHistoryDataJumpPage) },
 };
 
 /** The counters: 0 and 4 are the first counter in the 1:3 and the 85% mode. */
 const COUNTER_ROUTES: Readonly<Record<number, EntryRoute>> = {
-  0: { code: 'order_management', path: 'serverCenter/CenterOrderDetailPage', params: { defaultIndex: '1' } },
+  0: {
+    code: 'order_management',
+    path: bareRoute(ServerCenterRoutes.centerOrderDetailPage),
+    params: { defaultIndex: '1' },
+  },
   1: {
     code: 'return_list',
-    path: 'serverCenter/storeAfterService/storeReturnOrderManagePage',
+    path: bareRoute(ServerCenterRoutes.storeAfterServiceStoreReturnOrderManagePage),
     params: { defaultIndex: '1' },
   },
   2: {
     code: 'clooateral_return_management',
-    path: 'serverCenter/changeRefundPage',
+    path: bareRoute(ServerCenterRoutes.changeRefundPage),
     params: { defaultIndex: '2' },
   },
   3: {
     code: 'clooateral_change_management',
-    path: 'serverCenter/storeExchange/storeExchangeManagePage',
+    path: bareRoute(ServerCenterRoutes.storeExchangeStoreExchangeManagePage),
     params: { defaultIndex: '2' },
   },
-  4: { code: 'order_management', path: 'serverCenter/CenterOrderDetailPage', params: { defaultIndex: '1' } },
+  4: {
+    code: 'order_management',
+    path: bareRoute(ServerCenterRoutes.centerOrderDetailPage),
+    params: { defaultIndex: '1' },
+  },
 };
 
 function open(context: PageContext | null, route: EntryRoute): void {
@@ -101,7 +119,7 @@ export function onItem(context: PageContext | null, presenter: ServerCenterHomeP
     case 11:
       ServerPermissionConfig.gate('system_clerk', () =>
         open(context, {
-          path: 'serverCenter/clerkManage/clerkManageListPage',
+          path: bareRoute(ServerCenterRoutes.clerkManageClerkManageListPage),
           params: { storeCode: presenter.storeCode },
         }),
       );
@@ -110,7 +128,10 @@ export function onItem(context: PageContext | null, presenter: ServerCenterHomeP
       ServerPermissionConfig.gate('business', () => presenter.requestGetServerCenterData());
       return;
     case 25:
-      open(context, { path: '/CommonH5Page', params: { url: inventoryTransferUrl(), moduleType: '3' } });
+      open(context, {
+        path: H5Routes.commonH5Page,
+        params: { url: inventoryTransferUrl(), moduleType: '3' },
+      });
       return;
     default:
   }

@@ -16,6 +16,7 @@ import { ServerCenterHomeTopView } from './components/server_center_home_top_vie
 import { ServeRowItemView } from './components/serve_row_item_view';
 import { ServeRowItem2View } from './components/serve_row_item2_view';
 import { ServeRowItem3View } from './components/serve_row_item3_view';
+import { HomeRoutes } from '../../../module_home/home_route_paths';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 
@@ -51,7 +52,7 @@ export function ServerCenterHomePage() {
         rightWidgets={[
           <MessageBell
             key="bell"
-            onTap={() => void NavigatorUtils.pushAndParams(context, '/home/msgPage', { source: '1' })}
+            onTap={() => void NavigatorUtils.pushAndParams(context, HomeRoutes.msgPage, { source: '1' })}
           />,
         ]}
       />

@@ -6,6 +6,8 @@ import { ClickItem } from '../../../common/widget/click_item';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../common/widget/page_column';
 import { ServerPermissionConfig } from '../../server_permission_config';
+import { ServerCenterRoutes } from '../../server_center_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 // The titles are indented by two blanks (kept on screen as non-breaking ones).
 const ROWS: { title: string; code?: string; type?: string }[] = [
@@ -20,13 +22,18 @@ export function CenterInformationPage() {
   const context = useOptionalPageContext();
   const open = (row: (typeof ROWS)[number]) => {
     if (row.code === undefined || row.type === undefined) {
-      void NavigatorUtils.push(context, 'serverCenter/serverCenterDataPage');
+      void NavigatorUtils.push(context, bareRoute(ServerCenterRoutes.serverCenterDataPage));
       return;
     }
     const type = row.type;
     ServerPermissionConfig.gate(
       row.code,
-      () => void NavigatorUtils.pushAndParams(context, 'serverCenter/serverCenterCertificatePage', { type }),
+      () =>
+        void NavigatorUtils.pushAndParams(
+          context,
+          bareRoute(ServerCenterRoutes.serverCenterCertificatePage),
+          { type },
+        ),
     );
   };
   return (

@@ -11,6 +11,8 @@ import { ServerCenterDataPagePresenter } from '../../controller/information/serv
 import { ServerInfoConfig } from '../../model/server_info_config';
 import type { ServerCenterDataModel } from '../../model/server_center_data_model';
 import { AppShades } from '../../../config/app_shades';
+import { BusinessRoutes } from '../../../module_business/business_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 type Row = [label: string, value: string | null | undefined];
 
@@ -216,7 +218,9 @@ export function ServerCenterDataPage() {
   const openChange = () => {
     if (pending) return;
     const data = presenter.holder ? JSON.stringify(presenter.holder.toJson()) : '';
-    void NavigatorUtils.pushAndParams(context, 'server/business/ModifyElecSignaturePage', { data });
+    void NavigatorUtils.pushAndParams(context, bareRoute(BusinessRoutes.businessModifyElecSignaturePage), {
+      data,
+    });
   };
   const holder = presenter.holder;
   const sealCard = (

@@ -9,6 +9,9 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { PageColumn } from '../../../common/widget/page_column';
 import { ServerPermissionConfig } from '../../server_permission_config';
+import { ServerCenterRoutes } from '../../server_center_route_paths';
+import { BusinessRoutes } from '../../../module_business/business_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 interface HistoryRow {
   title: string;
@@ -18,21 +21,29 @@ interface HistoryRow {
 }
 
 const ROWS: HistoryRow[] = [
-  { title: '库存列表', code: 'inventory', path: 'serverCenter/InventoryManagePage' },
-  { title: '押货单管理', code: 'purchase_manage', path: '/serverCenter/EscortManagePage' },
-  { title: '货损货差单管理', code: 'damage_shortage_manage', path: 'serverCenter/InferiorPage' },
-  { title: '押货退货单管理', code: 'clooateral_return_management', path: 'serverCenter/changeRefundPage' },
+  { title: '库存列表', code: 'inventory', path: bareRoute(ServerCenterRoutes.inventoryManagePage) },
+  { title: '押货单管理', code: 'purchase_manage', path: ServerCenterRoutes.escortManagePage },
+  {
+    title: '货损货差单管理',
+    code: 'damage_shortage_manage',
+    path: bareRoute(ServerCenterRoutes.inferiorPage),
+  },
+  {
+    title: '押货退货单管理',
+    code: 'clooateral_return_management',
+    path: bareRoute(ServerCenterRoutes.changeRefundPage),
+  },
   {
     title: '押货换货管理',
     code: 'clooateral_change_management',
-    path: 'serverCenter/storeExchange/storeExchangeManagePage',
+    path: bareRoute(ServerCenterRoutes.storeExchangeStoreExchangeManagePage),
   },
-  { title: '账款管理', code: 'mortgage', path: 'serverCenter/billsManageHomePage' },
-  { title: '押货单修改记录', code: 'purchase_edit_apply', path: '/server/business/business_doc_modify' },
+  { title: '账款管理', code: 'mortgage', path: bareRoute(ServerCenterRoutes.billsManageHomePage) },
+  { title: '押货单修改记录', code: 'purchase_edit_apply', path: BusinessRoutes.businessBusinessDocModify },
   {
     title: '退款记录申请',
     code: 'refund_list',
-    path: '/server/business/business_refund',
+    path: BusinessRoutes.businessBusinessRefund,
     withStoreCode: true,
   },
 ];

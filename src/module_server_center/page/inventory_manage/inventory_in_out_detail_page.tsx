@@ -25,6 +25,8 @@ import {
 import type { InventoryOutItemModel } from '../../model/inventory_out_model';
 import { InventoryInOutLine, openInOutLine } from './inventory_in_out_line';
 import { appbarSearchIcon } from './inventory_widgets';
+import { ServerCenterRoutes } from '../../server_center_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 export const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 
@@ -57,9 +59,13 @@ export function InventoryInOutDetailPage({ title }: { title: string | null }) {
           title={title ?? ''}
           rightWidgets={appbarSearchIcon(
             () =>
-              void NavigatorUtils.pushAndParams(context, 'serverCenter/inventoryInOutDetailSearchPage', {
-                title: title ?? '',
-              }),
+              void NavigatorUtils.pushAndParams(
+                context,
+                bareRoute(ServerCenterRoutes.inventoryInOutDetailSearchPage),
+                {
+                  title: title ?? '',
+                },
+              ),
           )}
         />
         <div

@@ -18,6 +18,8 @@ import {
 import type { InventoryManagePageContract } from '../../controller/inventory_manage/inventory_manage_page_contract';
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { InventoryManageTopView } from './inventory_manage_top_view';
+import { ServerCenterRoutes } from '../../server_center_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 const SORTS = ['按产品编号', '按当前库存', '按押货价合计'];
 
@@ -35,7 +37,7 @@ export function InventoryManagePage() {
   const height = frameSize().height - wPx(595);
   const openRow = (index: number) =>
     ServerPermissionConfig.gate('inventory_page', () => {
-      void NavigatorUtils.pushAndParams(context, '/serverCenter/productLibraryDetailPage', {
+      void NavigatorUtils.pushAndParams(context, ServerCenterRoutes.productLibraryDetailPage, {
         productCode: table.items[index]?.productCode ?? '',
         month: presenter.month,
       });
@@ -48,7 +50,7 @@ export function InventoryManagePage() {
           rightImageName="server/ic_search"
           rightLabel="搜索"
           rightCallBack={() =>
-            void NavigatorUtils.pushAndParams(context, 'serverCenter/WareHouseSearchPage', {
+            void NavigatorUtils.pushAndParams(context, bareRoute(ServerCenterRoutes.wareHouseSearchPage), {
               month: presenter.month,
             })
           }

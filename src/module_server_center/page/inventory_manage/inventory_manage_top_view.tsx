@@ -8,6 +8,8 @@ import { TapArea } from '../../../common/widget/tap_area';
 import type { InventoryManagePageListModel } from '../../model/inventory_manage_page_list_model';
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { ServerCenterRoutes } from '../../server_center_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /** A stock total as money: a negative one as "- ¥ 1200.50", else "¥1200.50". */
 export function inventoryMoneyText(value: string): string {
@@ -25,27 +27,27 @@ const ENTRIES: {
     label: '入库明细',
     icon: 'server/ic_in_library',
     code: 'inventory_stockInDetailList',
-    route: 'serverCenter/WareHouseDetailPage',
+    route: bareRoute(ServerCenterRoutes.wareHouseDetailPage),
     params: { title: '入库明细' },
   },
   {
     label: '出库明细',
     icon: 'server/ic_out_library',
     code: 'inventory_stockOutDetailList',
-    route: 'serverCenter/WareHouseDetailPage',
+    route: bareRoute(ServerCenterRoutes.wareHouseDetailPage),
     params: { title: '出库明细' },
   },
   {
     label: '欠货未发明细',
     icon: 'server/ic_less_cargo_library',
     code: 'inventory_notDeliverProductForStore',
-    route: 'serverCenter/OweWareDetailPage',
+    route: bareRoute(ServerCenterRoutes.oweWareDetailPage),
   },
   {
     label: '库存对账单',
     icon: 'server/ic_statement_library',
     code: 'inventory_stockBill',
-    route: 'serverCenter/WareHouseReconciliationPage',
+    route: bareRoute(ServerCenterRoutes.wareHouseReconciliationPage),
   },
 ];
 

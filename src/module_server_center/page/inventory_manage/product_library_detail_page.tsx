@@ -21,6 +21,7 @@ import type { ProductLibraryDetailPageItemModel } from '../../model/product_libr
 import { HIDDEN_DIVIDER } from './inventory_in_out_detail_page';
 import { appbarSearchIcon } from './inventory_widgets';
 import { ProductMovementRow } from './product_library_rows';
+import { ServerCenterRoutes } from '../../server_center_route_paths';
 
 /** One product's stock movements ("库存明细"), filtered by direction, type and time. */
 export function ProductLibraryDetailPage({
@@ -62,7 +63,7 @@ export function ProductLibraryDetailPage({
           titleStyle={{ fontWeight: 600 }}
           rightWidgets={appbarSearchIcon(
             () =>
-              void NavigatorUtils.pushAndParams(context, '/serverCenter/productLibraryDetailSearchPage', {
+              void NavigatorUtils.pushAndParams(context, ServerCenterRoutes.productLibraryDetailSearchPage, {
                 productCode: productCode ?? '',
               }),
           )}

@@ -1,6 +1,8 @@
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ServerPermissionConfig } from '../../server_permission_config';
+import { ServerCenterRoutes } from '../../server_center_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /** The documents a stock movement can come from. */
 export type StockDocument = 'escort' | 'escortReturn' | 'particulars' | 'mallReturn' | null;
@@ -19,20 +21,24 @@ export function openStockDocument(
     const id = businessId ?? '';
     switch (document) {
       case 'escort':
-        void NavigatorUtils.pushAndParams(context, '/serverCenter/EscortDetailPage', { data: id });
+        void NavigatorUtils.pushAndParams(context, ServerCenterRoutes.escortDetailPage, { data: id });
         break;
       case 'escortReturn':
         ServerPermissionConfig.gate('clooateral_return_management_query', () => {
-          void NavigatorUtils.pushAndParams(context, 'serverCenter/changeRefundDetailPage', { orderId: id });
+          void NavigatorUtils.pushAndParams(context, bareRoute(ServerCenterRoutes.changeRefundDetailPage), {
+            orderId: id,
+          });
         });
         break;
       case 'particulars':
-        void NavigatorUtils.pushAndParams(context, 'serverCenter/OrderParticularsPage', { data: id });
+        void NavigatorUtils.pushAndParams(context, bareRoute(ServerCenterRoutes.orderParticularsPage), {
+          data: id,
+        });
         break;
       case 'mallReturn':
         void NavigatorUtils.pushAndParams(
           context,
-          'serverCenter/storeAfterService/storeRetrunOrderDetailPage',
+          bareRoute(ServerCenterRoutes.storeAfterServiceStoreRetrunOrderDetailPage),
           {
             data: id,
           },

@@ -21,6 +21,8 @@ import type { UndeliveredGoodsItemModel } from '../../model/undelivered_goods_li
 import { HIDDEN_DIVIDER } from './inventory_in_out_detail_page';
 import { appbarSearchIcon } from './inventory_widgets';
 import { UndeliveredGoodsCard } from './undelivered_goods_card';
+import { ServerCenterRoutes } from '../../server_center_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /** The goods still owed to the store ("欠货未发明细表"), by a range of months. */
 export function UndeliveredGoodsListPage() {
@@ -39,7 +41,8 @@ export function UndeliveredGoodsListPage() {
         <QXAppbar
           title="欠货未发明细表"
           rightWidgets={appbarSearchIcon(
-            () => void NavigatorUtils.push(context, 'serverCenter/undeliveredGoodsListSearchPage'),
+            () =>
+              void NavigatorUtils.push(context, bareRoute(ServerCenterRoutes.undeliveredGoodsListSearchPage)),
           )}
         />
         <div

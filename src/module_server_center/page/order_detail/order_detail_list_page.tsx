@@ -11,6 +11,8 @@ import { OrderDetailPagePresenter } from '../../controller/order/order_detail_pa
 import { CenterOrderDetailProvider } from '../../provider/center_order_detail_provider';
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { OrderDetailListItemWidget, shipOrder } from './order_detail_list_item_widget';
+import { ServerCenterRoutes } from '../../server_center_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 
@@ -47,7 +49,7 @@ export function StoreOrderList({
               ServerPermissionConfig.gate('order_management_query', () => {
                 void NavigatorUtils.pushAndParamsResult(
                   context,
-                  'serverCenter/OrderParticularsPage',
+                  bareRoute(ServerCenterRoutes.orderParticularsPage),
                   { data: order.orderNo ?? '' },
                   (result) => {
                     if (result === 1) void presenter.onRefresh();

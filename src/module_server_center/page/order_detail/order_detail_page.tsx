@@ -14,6 +14,8 @@ import { PageColumn } from '../../../common/widget/page_column';
 import { appbarSearchIcon } from '../inventory_manage/inventory_widgets';
 import { CenterOrderDetailListPage, type CenterOrderDetailListPageState } from './order_detail_list_page';
 import { AppPalette } from '../../../config/app_colors';
+import { ServerCenterRoutes } from '../../server_center_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 const ORDER_WAYS = ['全部', '自购下单', '代客下单'];
 const ORDER_TYPES = ['全部', '正常订单', '补报订单', '店交付订单', '店交付补报订单', '签约购店交付订单'];
@@ -123,7 +125,7 @@ export function CenterOrderDetailPage({ defaultIndex }: { defaultIndex: number }
         <QXAppbar
           title="订单管理"
           rightWidgets={appbarSearchIcon(
-            () => void NavigatorUtils.push(context, 'serverCenter/orderDetailSearchPage'),
+            () => void NavigatorUtils.push(context, bareRoute(ServerCenterRoutes.orderDetailSearchPage)),
           )}
         />
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -14,9 +14,10 @@ import {
   PURCHASING_PAGE_PATH,
 } from '../product_common_presenter';
 import type { CustomizeProductListContract } from './customize_product_list_contract';
+import { ShopRoutes } from '../../shop_route_paths';
 
 export const CUSTOMIZE_PRODUCT_LIST_PAGE_NAME = 'CustomizeProductListPage';
-export const CUSTOMIZE_PRODUCT_SEARCH_PATH = '/shop/customizeProductSearchPage';
+export const CUSTOMIZE_PRODUCT_SEARCH_PATH = ShopRoutes.customizeProductSearchPage;
 export const NOTHING_CHOSEN_TEXT = '请至少选择一件商品';
 export const NO_PURCHASE_RIGHT_TEXT = '没有购物权限';
 /** Customised orders are order source 4. */
@@ -163,7 +164,7 @@ export class CustomizeProductListPagePresenter extends ProductCommonPresenter<Cu
       );
       return;
     }
-    void NavigatorUtils.pushAndParams(this.view.getContext(), '/shop/submitOrder', {
+    void NavigatorUtils.pushAndParams(this.view.getContext(), ShopRoutes.submitOrder, {
       sourceType: CUSTOMIZED_SOURCE_TYPE,
       productList,
     });

@@ -9,9 +9,10 @@ import {
   syncQuantities,
   takeOut,
 } from './original_purchase_search_presenter';
+import { ShopRoutes } from '../../shop_route_paths';
 
 export const ORIGINAL_PURCHASE_PAGE_NAME = 'OriginalPurchasePage';
-export const ORIGINAL_PURCHASE_SEARCH_PATH = '/shop/originalPruchaseSearchPage';
+export const ORIGINAL_PURCHASE_SEARCH_PATH = ShopRoutes.originalPruchaseSearchPage;
 
 /** Sort states of a column: 0 neutral, 1 ascending, 2 descending. */
 export type SortState = 0 | 1 | 2;

@@ -1,6 +1,7 @@
 import { Constant } from '../../../common/constants/constant';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { statusBarHeightText } from '../../../common/utils/status_bar_utils';
+import { H5Routes } from '../../../H5/h5_route_paths';
 
 /**
  * The company's inventory-transfer detail ("/CommonH5Page", module 3). Its address carries the
@@ -20,7 +21,7 @@ export function inventoryTransferDetailRoute(
   if (url.protocol !== 'https:') return null;
   const token = ReduxActionUtils.getLoginModel()?.access_token ?? '';
   return {
-    path: '/CommonH5Page',
+    path: H5Routes.commonH5Page,
     params: {
       moduleType: '3',
       url: `${base}/inventoryTransferDetail?token=${token}&id=${encodeURIComponent(id ?? '')}&from=payment&topBarHeight=${statusBarHeightText()}`,

@@ -11,6 +11,7 @@ import { PayCheckUtils } from './pay_check_utils';
 import { readLenientList } from '../../../common/model/json_reader';
 import { WALLET_DETAIL_PATH } from '../../../module_wallet/wallet_api_paths';
 import type { PayBatchContract } from './pay_batch_contract';
+import { ShopRoutes } from '../../shop_route_paths';
 
 /** Opened from the pre-settlement sales adjustment: its own list, no pre-check. */
 const ADJUSTMENT = 3;
@@ -230,14 +231,14 @@ export class PayBatchPresenter extends BasePagePresenter<PayBatchContract> {
     const context = this.view.getContext();
     const list: CardStateModel[] = refused;
     if (list.length > 0) {
-      void NavigatorUtils.pushAndParams(context, '/shop/norBatchPayOrderPage', {
+      void NavigatorUtils.pushAndParams(context, ShopRoutes.norBatchPayOrderPage, {
         items: JSON.stringify(list.map((state) => state.toJson())),
       });
       return;
     }
     void NavigatorUtils.pushAndParams(
       context,
-      '/shop/payPage',
+      ShopRoutes.payPage,
       {
         orders: JSON.stringify(orders.map((order) => order.toJson())),
         sourceType: String(this.sourceType),

@@ -14,6 +14,8 @@ import type { PayWaysModel } from '../../model/pay/pay_ways_model';
 import type { PayPresenter } from './pay_presenter';
 import { sdkOutcome, wxPayOutcome, type SdkOutcome } from '../../../common/pay/pay_sdk';
 import { openPayFailedPage } from './pay_failed_link';
+import { ShopRoutes } from '../../shop_route_paths';
+import { WalletRoutes } from '../../../module_wallet/wallet_route_paths';
 
 /** The cashier's route flags that travel on to the result pages. */
 export interface PayOutcomeInputs {
@@ -120,7 +122,7 @@ export class PayHandOff {
       case 202: {
         // The member may pay on the bank's page whatever the app learns of it.
         this.heldUnknown(payNo);
-        const result = await NavigatorUtils.pushAndParams(this.context, '/shop/payH5Page', {
+        const result = await NavigatorUtils.pushAndParams(this.context, ShopRoutes.payH5Page, {
           html: answer.payInfo ?? '',
         });
         // A success there arrives as the pay success event. While the record is asked, "去支付"
@@ -195,7 +197,7 @@ export class PayHandOff {
     const i = this.inputs;
     void NavigatorUtils.pushAndParams(
       this.context,
-      '/shop/payResultPage',
+      ShopRoutes.payResultPage,
       {
         payNo,
         isVipOrder: String(i.isUpgradeVipOrder),
@@ -221,7 +223,7 @@ export class PayHandOff {
 
   /** The set-pay-password page; its result says whether password-free payment was switched on. */
   async openSetPayPassword(isOpenPassword: string): Promise<boolean | null> {
-    const result = await NavigatorUtils.pushAndParams(this.context, '/wallet/setPayPasswordPage', {
+    const result = await NavigatorUtils.pushAndParams(this.context, WalletRoutes.setPayPasswordPage, {
       type: '1',
       isOpenPassword,
     });

@@ -12,11 +12,12 @@ import { QuickPurchaseBuyerModel } from '../../../common/model/quick_purchase_bu
 import { OrderingPagePresenter } from '../ordering_page_presenter';
 import { ProductCommonPresenter, PRODUCT_ID_EMPTY_TEXT } from '../product_common_presenter';
 import type { PurchaseContract } from './purchasing_contract';
+import { ShopRoutes } from '../../shop_route_paths';
 
 export const PURCHASING_PAGE_NAME = 'PurchasingPage';
 /** Buy now for one member; every other type adds to the carts of the listed members. */
 export const BUY_NOW_TYPE = 1;
-export const SUBMIT_ORDER_PATH = '/shop/submitOrder';
+export const SUBMIT_ORDER_PATH = ShopRoutes.submitOrder;
 
 /** "costomizeProductsStr" given: the customised lines carry their own quantities. */
 export const isCostomizeBuy = (costomizeProductsStr: string | null | undefined) =>

@@ -6,9 +6,10 @@ import { QuickPurchaseMemberModel, type QuickPurchaseProductModel } from '../../
 import { CARD_STATUS_UPGRADABLE, chosenCount, updateChosenList } from './quick_purchase_choose_rule';
 import { OrderingPagePresenter, SubmitOrderOpener } from '../ordering_page_presenter';
 import { QuickPurchasePresenter } from './quick_purchase_presenter';
+import { ShopRoutes } from '../../shop_route_paths';
 
 export const QUICK_PURCHASE_LIST_PAGE_NAME = 'QuickPurchaseListPage';
-export const QUICK_PURCHASE_SEARCH_PATH = '/shop/quickPurchaseProductSearchPage';
+export const QUICK_PURCHASE_SEARCH_PATH = ShopRoutes.quickPurchaseProductSearchPage;
 /** The pre-settlement sales adjustment; every other type is the quick purchase. */
 export const ADJUSTMENT_TYPE = 3;
 export const NO_MEMBER_TEXT = '会员信息为空～';

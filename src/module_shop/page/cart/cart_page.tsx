@@ -21,6 +21,7 @@ import { CartPagePresenter } from '../../controller/cart_page/cart_page_presente
 import type { CartBuyerModel, CartProductModel } from '../../model/cart_model';
 import { CartBottomTool } from './components/cart_bottom_tool';
 import { CartBuyerItem } from './components/cart_buyer_item';
+import { ShopRoutes } from '../../shop_route_paths';
 
 const NO_DIVIDER = new DividerStyle({ hide: true });
 
@@ -60,7 +61,7 @@ function toProductDetailPage(context: PageContext | null, code: string | null): 
     ToastUtil.show('商品Code不能为空');
     return;
   }
-  void NavigatorUtils.pushAndParams(context, '/shop/productDetail', { productCode: code as string });
+  void NavigatorUtils.pushAndParams(context, ShopRoutes.productDetail, { productCode: code as string });
 }
 
 /** "购物车": the member's cart in blocks per buyer card, settled one buyer at a time. */
@@ -123,16 +124,16 @@ export function CartPage({ canGoBack, loadOnStart = false }: { canGoBack: boolea
   const settle = () => {
     const buyer = presenter.selectedBuyer;
     if (!buyer) return ToastUtil.show('请选中至少一件商品');
-    void NavigatorUtils.pushAndParams(context, '/shop/submitOrder', submitOrderParams(buyer));
+    void NavigatorUtils.pushAndParams(context, ShopRoutes.submitOrder, submitOrderParams(buyer));
   };
 
   const toEventPage = (line: CartProductModel) =>
-    void NavigatorUtils.pushAndParams(context, '/shop/cart/cartEventPage', {
+    void NavigatorUtils.pushAndParams(context, ShopRoutes.cartCartEventPage, {
       data: JSON.stringify({ ...line.toSubmitJson(), cardNo: line.cardNo ?? '' }),
     });
 
   const toPVEventPage = (buyer: CartBuyerModel, exchangeType: number) =>
-    void NavigatorUtils.pushAndParams(context, '/shop/cart/cartPVEventPage', {
+    void NavigatorUtils.pushAndParams(context, ShopRoutes.cartCartPVEventPage, {
       saleCompanyId: buyer.saleCompanyId ?? '',
       cardNo: buyer.customerCard ?? '',
       exchangeType: String(exchangeType),

@@ -15,6 +15,10 @@ import type { Pay85DiscountContract } from '../../controller/pay/pay85_discount_
 import { inventoryTransferDetailRoute } from '../../controller/pay/pay85_links';
 import { useBackKey } from '../../../common/routes/use_back_key';
 import { usePageTitle } from '../../../common/routes/navigator/page_title';
+import { PersonalRoutes } from '../../../module_personal/personal_route_paths';
+import { ServerCenterRoutes } from '../../../module_server_center/server_center_route_paths';
+import { ShopRoutes } from '../../shop_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 export interface Pay85DiscountPageProps {
   /** The route's "data", read as a `Pay85DiscountOrderModel`. */
@@ -33,11 +37,12 @@ export function pay85OrderDetail(
 ): { path: string; params: Record<string, string> } | null {
   if (kind === 'signed') {
     return {
-      path: 'personal/signingPurchaseOrderDetailPage',
+      path: bareRoute(PersonalRoutes.signingPurchaseOrderDetailPage),
       params: { signNo: model.protocolOrderNo ?? model.signedOrderNo ?? '' },
     };
   }
-  if (kind === 'escort') return { path: '/serverCenter/EscortDetailPage', params: { id: model.oid ?? '' } };
+  if (kind === 'escort')
+    return { path: ServerCenterRoutes.escortDetailPage, params: { id: model.oid ?? '' } };
   return inventoryTransferDetailRoute(model.id);
 }
 
@@ -97,7 +102,7 @@ export function Pay85DiscountPage({ data }: Pay85DiscountPageProps) {
       onPayResult: (result) =>
         void NavigatorUtils.pushAndParams(
           context,
-          '/pay/pay85ResultPage',
+          ShopRoutes.pay85ResultPage,
           { result: JSON.stringify(result.toJson()) },
           { replace: true },
         ),

@@ -16,6 +16,9 @@ import { pay85OrderDetail } from './pay85_discount_page';
 import { ResultRow } from './pay_result_rows';
 import { useBackKey } from '../../../common/routes/use_back_key';
 import { AppPalette } from '../../../config/app_colors';
+import { PersonalRoutes } from '../../../module_personal/personal_route_paths';
+import { ShopRoutes } from '../../shop_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 export interface Pay85ResultPageProps {
   /** The route's "result", read as a `Pay85ResultModel`. */
@@ -75,10 +78,10 @@ export function Pay85ResultPage(props: Pay85ResultPageProps) {
   };
   const onLookOrder = () =>
     replace({
-      path: 'personal/signingPurchaseOrderDetailPage',
+      path: bareRoute(PersonalRoutes.signingPurchaseOrderDetailPage),
       params: { signNo: result.signedOrderNo ?? '' },
     });
-  const onContinueBuy = () => replace({ path: '/shop/signingPurchaseListPage', params: {} });
+  const onContinueBuy = () => replace({ path: ShopRoutes.signingPurchaseListPage, params: {} });
   const detail = () => replace(pay85OrderDetail(kind, result));
 
   return (

@@ -21,6 +21,8 @@ import { openRecords } from '../../../common/mvp/submit_road';
 import { TapArea } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
+import { PersonalRoutes } from '../../../module_personal/personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 export interface PayPageProps extends Omit<PayPresenterInputs, 'orders'> {
   /** The route's "orders", each read as a `PayOrderAoModel`. */
@@ -57,7 +59,7 @@ function Cashier(props: CashierProps) {
         if (props.isSignedOrder && !props.isSubSignedOrder) {
           void NavigatorUtils.pushAndParams(
             context,
-            'personal/signingPurchaseOrderDetailPage',
+            bareRoute(PersonalRoutes.signingPurchaseOrderDetailPage),
             { signNo: first?.signOrderNo ?? '' },
             { replace: true },
           );

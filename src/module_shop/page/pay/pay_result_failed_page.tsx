@@ -14,6 +14,9 @@ import { serviceHotline } from '../../controller/pay/service_hotline';
 import { PayResultPresenter } from '../../controller/pay/pay_result_presenter';
 import type { PayResultContract } from '../../controller/pay/pay_result_contract';
 import { AppPalette } from '../../../config/app_colors';
+import { PersonalRoutes } from '../../../module_personal/personal_route_paths';
+import { ShopRoutes } from '../../shop_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 export interface PayResultFailedPageProps {
   payNo: string | null | undefined;
@@ -71,7 +74,7 @@ export function PayResultFailedPage(props: PayResultFailedPageProps) {
     if (record === null) return;
     void NavigatorUtils.pushAndParams(
       context,
-      'personal/signingPurchaseOrderDetailPage',
+      bareRoute(PersonalRoutes.signingPurchaseOrderDetailPage),
       { signNo: record.signOrderNo ?? '' },
       { replace: true },
     );
@@ -79,7 +82,7 @@ export function PayResultFailedPage(props: PayResultFailedPageProps) {
   const signAgain = () =>
     void NavigatorUtils.pushAndParams(
       context,
-      '/shop/signingPurchaseDetailPage',
+      ShopRoutes.signingPurchaseDetailPage,
       { activityId: props.signedActivityId },
       { replace: true },
     );

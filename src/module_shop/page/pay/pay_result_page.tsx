@@ -20,6 +20,9 @@ import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { openRecords } from '../../../common/mvp/submit_road';
 import { openPayFailedPage } from '../../controller/pay/pay_failed_link';
 import { AppPalette } from '../../../config/app_colors';
+import { PersonalRoutes } from '../../../module_personal/personal_route_paths';
+import { ShopRoutes } from '../../shop_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 export interface PayResultPageProps {
   payNo: string | null | undefined;
@@ -103,24 +106,29 @@ export function PayResultPage(props: PayResultPageProps) {
       const signNo = record.signOrderNo ?? numbers[0] ?? '';
       void NavigatorUtils.pushAndParams(
         context,
-        'personal/signingPurchaseOrderDetailPage',
+        bareRoute(PersonalRoutes.signingPurchaseOrderDetailPage),
         { signNo },
         { replace: true },
       );
     } else if ((record.orderNos ?? []).length === 1) {
       void NavigatorUtils.pushAndParams(
         context,
-        'personal/orderDetailPage',
+        bareRoute(PersonalRoutes.orderDetailPage),
         { data: numbers[0] ?? '', isShop: 'true' },
         { replace: true },
       );
     } else {
-      void NavigatorUtils.pushAndParams(context, '/personal/OrderListPage', { type: '2' }, { replace: true });
+      void NavigatorUtils.pushAndParams(
+        context,
+        PersonalRoutes.orderListPage,
+        { type: '2' },
+        { replace: true },
+      );
     }
   };
   const onContinueBuy = () => {
     if (signing) {
-      void NavigatorUtils.push(context, '/shop/signingPurchaseListPage', { replace: true });
+      void NavigatorUtils.push(context, ShopRoutes.signingPurchaseListPage, { replace: true });
       return;
     }
     new ChangeMainPageIndexEvent(0).sendNotice();

@@ -8,6 +8,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShadePalette } from '../../../config/app_shades';
+import { ShopRoutes } from '../../shop_route_paths';
 
 /** A category of the sample tree; one without sub-categories has no "childs". */
 export interface SampleCategory {
@@ -55,7 +56,7 @@ export function ProductCategory() {
   const context = usePageContext();
   const [categories] = useState(productCategorySampleTree);
   const [selected, setSelected] = useState(categories[0]);
-  const openList = () => void NavigatorUtils.push(context, '/shop/productList');
+  const openList = () => void NavigatorUtils.push(context, ShopRoutes.productList);
 
   return (
     <div

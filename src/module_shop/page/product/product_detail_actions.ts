@@ -24,9 +24,11 @@ import {
   submitOrderParams,
 } from '../../controller/product_page/product_buy_rules';
 import { ProductDialog } from './components/product_dialog';
+import { PersonalRoutes } from '../../../module_personal/personal_route_paths';
+import { ShopRoutes } from '../../shop_route_paths';
 
-const OPEN_CARD_PATH = '/personal/OpenCardPage';
-const PURCHASING_PATH = '/shop/purchasingPage';
+const OPEN_CARD_PATH = PersonalRoutes.openCardPage;
+const PURCHASING_PATH = ShopRoutes.purchasingPage;
 
 /**
  * What the product detail's taps do: buying and adding to the cart (with the checks that refuse
@@ -95,12 +97,13 @@ export class ProductDetailActions {
       const preview = this.presenter.signingPreviewModel;
       if (!preview || TextUtils.isEmpty(preview.id))
         ToastUtil.show('该产品没有关联签约购活动或者关联的签约购活动还没开始');
-      else if (preview.onePromotion) this.push('/shop/signingPurchaseDetailPage', { activityId: preview.id });
-      else this.push('/shop/signingPurchaseListPage');
+      else if (preview.onePromotion)
+        this.push(ShopRoutes.signingPurchaseDetailPage, { activityId: preview.id });
+      else this.push(ShopRoutes.signingPurchaseListPage);
       return;
     }
     if (product.productType === ProductType.custom) {
-      this.push('/shop/customizeProductListPage', { data: JSON.stringify(product.toJson()) });
+      this.push(ShopRoutes.customizeProductListPage, { data: JSON.stringify(product.toJson()) });
       return;
     }
     if (buysForMembers(login)) {
@@ -118,7 +121,7 @@ export class ProductDetailActions {
     ProductDialog.showBuyDialog(
       this.context(),
       (number) =>
-        this.push('/shop/submitOrder', submitOrderParams(product, number, this.presenter.isActivityAPI)),
+        this.push(ShopRoutes.submitOrder, submitOrderParams(product, number, this.presenter.isActivityAPI)),
       product,
     );
   };
@@ -153,11 +156,11 @@ export class ProductDetailActions {
   };
 
   cartAction = (): void => {
-    if (this.isLogin()) this.push('/shop/cart', { canGoBack: '1' });
+    if (this.isLogin()) this.push(ShopRoutes.cart, { canGoBack: '1' });
   };
 
   customerAction = (): void => {
-    if (this.isLogin()) this.push('/personal/customerPage');
+    if (this.isLogin()) this.push(PersonalRoutes.customerPage);
   };
 
   /** The VIP invitation: open a card first, then upgrade by the way the server names. */
@@ -185,7 +188,7 @@ export class ProductDetailActions {
   /** A related product: its own detail page. */
   toProductDetail = (code: string | null | undefined): void => {
     if (TextUtils.isEmpty(code)) ToastUtil.show('商品Code不能为空');
-    else this.push('/shop/productDetail', { productCode: code });
+    else this.push(ShopRoutes.productDetail, { productCode: code });
   };
 
   likeAction = (): void => {

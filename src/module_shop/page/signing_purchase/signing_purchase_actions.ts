@@ -3,6 +3,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import type { SigningPurchasePresenter } from '../../controller/signing_purchase/signing_purchase_presenter';
 import { SigningPurchaseRuleDialog } from '../../widget/signing_purchase/signing_purchase_rule_dialog';
+import { ShopRoutes } from '../../shop_route_paths';
 
 /**
  * "立即签约" of the list and the detail: a store with the signing right signs for a customer;
@@ -16,14 +17,16 @@ export function onSigningAction(
   const login = ReduxActionUtils.getLoginModel();
   const id = promotionId ?? '';
   if (login?.hasSigningPurchasePermission === true) {
-    void NavigatorUtils.pushAndParams(context, '/shop/signingPurchaseMemberPage', { activityId: id });
+    void NavigatorUtils.pushAndParams(context, ShopRoutes.signingPurchaseMemberPage, { activityId: id });
     return;
   }
   presenter
     .fetchMemberInfo(login?.cardNo, id, () =>
       SigningPurchaseRuleDialog.showRuleDialog(context, id, {
         onNextTap: () =>
-          void NavigatorUtils.pushAndParams(context, '/shop/signingPurchaseSubmitPage', { promotionId: id }),
+          void NavigatorUtils.pushAndParams(context, ShopRoutes.signingPurchaseSubmitPage, {
+            promotionId: id,
+          }),
       }),
     )
     // Refusals were toasted.

@@ -31,6 +31,7 @@ import {
 } from './components/signing_purchase_promotion_views';
 import { SigningPurchaseSectionWidget } from './components/signing_purchase_section_widget';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { ShopRoutes } from '../../shop_route_paths';
 
 const TABS = ['活动介绍', '活动产品'];
 
@@ -201,7 +202,7 @@ export function SigningPurchaseDetailPage({ activityId }: { activityId: string }
   const products = (detail?.productList ?? []).filter((p): p is SigningPurchaseProductModel => p != null);
   const canShare = ReduxActionUtils.getLoginModel()?.isVIPMember === true;
   const openProduct = (product: SigningPurchaseProductModel) =>
-    void NavigatorUtils.pushAndParams(context, '/shop/productDetail', {
+    void NavigatorUtils.pushAndParams(context, ShopRoutes.productDetail, {
       productCode: product.serialNo ?? '',
     });
   const onShareTap = () => {

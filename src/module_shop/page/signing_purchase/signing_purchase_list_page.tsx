@@ -26,6 +26,7 @@ import {
 } from './components/signing_purchase_promotion_views';
 import { tapNameProps } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
+import { ShopRoutes } from '../../shop_route_paths';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 
@@ -127,7 +128,7 @@ export function SigningPurchaseListPage() {
         promotion={promotion}
         canShare={canShare}
         onTap={() =>
-          void NavigatorUtils.pushAndParams(context, '/shop/signingPurchaseDetailPage', {
+          void NavigatorUtils.pushAndParams(context, ShopRoutes.signingPurchaseDetailPage, {
             activityId: promotion.id ?? '',
           })
         }

@@ -22,6 +22,7 @@ import { SigningPurchaseSectionWidget } from './components/signing_purchase_sect
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
+import { ShopRoutes } from '../../shop_route_paths';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 
@@ -90,7 +91,7 @@ export function SigningPurchaseMemberPage({ promotionId }: { promotionId: string
     SigningPurchaseRuleDialog.showRuleDialog(context, promotionId, {
       isStore: true,
       onNextTap: () =>
-        void NavigatorUtils.pushAndParams(context, '/shop/signingPurchaseSubmitPage', {
+        void NavigatorUtils.pushAndParams(context, ShopRoutes.signingPurchaseSubmitPage, {
           promotionId,
           customerCard: member.cardNo ?? '',
           customerId: member.id ?? '',

@@ -18,6 +18,8 @@ import { SubmitOrderDialog } from '../submit_order/components/submit_order_dialo
 import { SIGNING_RED } from './components/signing_purchase_promotion_views';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { PersonalRoutes } from '../../../module_personal/personal_route_paths';
+import { ShopRoutes } from '../../shop_route_paths';
 
 const textOf = (result: unknown, key: string): string | null => {
   const value = isJsonMap(result) ? result[key] : (result as Record<string, unknown> | null)?.[key];
@@ -80,7 +82,7 @@ export class SigningPurchaseSubmitActions {
     if (pickUp) {
       void NavigatorUtils.pushAndParamsResult(
         this.context,
-        '/personal/ServiceCenterChoicePage',
+        PersonalRoutes.serviceCenterChoicePage,
         { chooseServiceId: TextUtils.getNonStr(checkout?.storeCode) },
         (result) => {
           const code = textOf(result, 'code');
@@ -91,7 +93,7 @@ export class SigningPurchaseSubmitActions {
     }
     void NavigatorUtils.pushAndParamsResult(
       this.context,
-      '/personal/AddressManagePage',
+      PersonalRoutes.addressManagePage,
       {
         choose_address: 'true',
         selected_id: TextUtils.isEmpty(checkout?.addressId) ? '0' : (checkout?.addressId as string),
@@ -136,9 +138,9 @@ export class SigningPurchaseSubmitActions {
   }
 
   toOpenCard(): void {
-    void NavigatorUtils.pushAndParams(this.context, '/personal/OpenCardPage', { isUpgradeVip: 'false' }).then(
-      () => void this.presenter.loadOrderPreviewInfo(),
-    );
+    void NavigatorUtils.pushAndParams(this.context, PersonalRoutes.openCardPage, {
+      isUpgradeVip: 'false',
+    }).then(() => void this.presenter.loadOrderPreviewInfo());
   }
 
   /** "立即签约": the delivery target first, then the upgrade notices, then the commit. */
@@ -207,7 +209,7 @@ export class SigningPurchaseSubmitActions {
     const order = PayOrderAoModel.create({ signOrderNo: signNo, orderPayAmt: totalAmount });
     void NavigatorUtils.pushAndParams(
       this.context,
-      '/shop/payPage',
+      ShopRoutes.payPage,
       {
         orders: JSON.stringify([order.toJson()]),
         sourceType: '1',
@@ -236,7 +238,7 @@ export class SigningPurchaseSubmitActions {
     order.oid = null;
     void NavigatorUtils.pushAndParams(
       this.context,
-      '/pay/pay85DiscountPage',
+      ShopRoutes.pay85DiscountPage,
       { data: JSON.stringify(order.toJson()) },
       { replace: true },
     );

@@ -37,6 +37,10 @@ import {
 import { SubmitOrderDialog } from './components/submit_order_dialog';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
+import { PersonalRoutes } from '../../../module_personal/personal_route_paths';
+import { ShopRoutes } from '../../shop_route_paths';
+import { DiscountRoutes } from '../../../module_discount/discount_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /** The retail-customer card of the stores. */
 export const ZERO_CUSTOMER_CARD = '00000000';
@@ -132,7 +136,7 @@ export class SubmitOrderPageActions {
     if (pickUp) {
       void NavigatorUtils.pushAndParamsResult(
         this.context,
-        '/personal/ServiceCenterChoicePage',
+        PersonalRoutes.serviceCenterChoicePage,
         { chooseServiceId: checkout?.storeCode ?? '' },
         (result) => void p.userServiceCenter(idOf(result, 'code')),
       );
@@ -140,7 +144,7 @@ export class SubmitOrderPageActions {
     }
     void NavigatorUtils.pushAndParamsResult(
       this.context,
-      '/personal/AddressManagePage',
+      PersonalRoutes.addressManagePage,
       {
         choose_address: 'true',
         selected_id: TextUtils.isEmpty(checkout?.addressId) ? '0' : (checkout?.addressId as string),
@@ -197,7 +201,7 @@ export class SubmitOrderPageActions {
     const current = this.presenter.orderModel?.checkoutVO?.orderInvoiceVo;
     void NavigatorUtils.pushAndParamsResult(
       this.context,
-      'personal/invoiceManagePage',
+      bareRoute(PersonalRoutes.invoiceManagePage),
       { isChooseMode: '1', chooseInvoiceId: current?.id ?? '' },
       (result) => {
         const invoice = result instanceof SubmitOrderInvoiceModel ? result : null;
@@ -223,7 +227,7 @@ export class SubmitOrderPageActions {
     if (kind === 0 && product) {
       void NavigatorUtils.pushAndParamsResult(
         this.context,
-        '/shop/cart/cartEventPage',
+        ShopRoutes.cartCartEventPage,
         {
           needCallback: 'true',
           data: JSON.stringify({ ...product.toSubmitJson(), cardNo: model?.customerCard ?? '' }),
@@ -238,7 +242,7 @@ export class SubmitOrderPageActions {
     }
     void NavigatorUtils.pushAndParamsResult(
       this.context,
-      '/shop/cart/cartPVEventPage',
+      ShopRoutes.cartCartPVEventPage,
       {
         saleCompanyId: model?.saleCompanyId ?? '',
         cardNo: model?.customerCard ?? '',
@@ -258,7 +262,7 @@ export class SubmitOrderPageActions {
   }
 
   toOpenCard(): void {
-    void NavigatorUtils.pushAndParams(this.context, '/personal/OpenCardPage', { isUpgradeVip: 'false' });
+    void NavigatorUtils.pushAndParams(this.context, PersonalRoutes.openCardPage, { isUpgradeVip: 'false' });
   }
 
   // --- submit checks ---
@@ -371,13 +375,13 @@ export class SubmitOrderPageActions {
     if (p.commitType === PRE_SALE_DEPOSIT) params.orderType = '1';
     if (p.commitType === PRE_SALE_BALANCE) params.orderType = '2';
     if (p.isActivityAPI) params.isActivity = 'true';
-    void NavigatorUtils.pushAndParams(this.context, '/shop/payPage', params, { replace: true });
+    void NavigatorUtils.pushAndParams(this.context, ShopRoutes.payPage, params, { replace: true });
   }
 
   toSubmitSuccess(orderNo: string): void {
     void NavigatorUtils.pushAndParams(
       this.context,
-      '/discount/singleResultPage',
+      DiscountRoutes.singleResultPage,
       { oid: orderNo, checkType: this.presenter.sourceType === 8 ? '1' : '2' },
       { replace: true },
     );
@@ -390,7 +394,7 @@ export class SubmitOrderPageActions {
       btnTitles: ['取消', '去签约'],
       onTap: (index) => {
         NavigatorUtils.goBack(context);
-        if (index === 1) void NavigatorUtils.push(context, '/shop/signingPurchaseListPage');
+        if (index === 1) void NavigatorUtils.push(context, ShopRoutes.signingPurchaseListPage);
       },
     });
   }

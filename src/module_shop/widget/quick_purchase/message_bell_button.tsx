@@ -8,6 +8,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { ACCENT_CSS } from './quick_purchase_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { HomeRoutes } from '../../../module_home/home_route_paths';
 
 export interface MessageBellButtonProps {
   context: PageContext | null;
@@ -23,7 +24,7 @@ export function MessageBellButton({ context, style, badgeStyle }: MessageBellBut
   const badge = unreadBadgeText(unread);
   return (
     <TapArea
-      onTap={() => void NavigatorUtils.push(context, '/home/msgPage')}
+      onTap={() => void NavigatorUtils.push(context, HomeRoutes.msgPage)}
       label={badge === null ? '消息' : `消息 ${badge}`}
       hitSize={24}
       style={{ position: 'relative', display: 'flex', ...style(badge) }}

@@ -10,6 +10,7 @@ import { WITHDRAW_CARD, type BindBankCardModel } from '../../model/bind_bank_car
 import { pageBody, pageColumn } from '../../widget/wallet_styles';
 import { BankCardView, CardHeading, UnboundCardView } from './bank_card_view';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
+import { WalletRoutes } from '../../wallet_route_paths';
 
 const PAYOUT = '发放银行卡';
 const WITHDRAW = '提现银行卡';
@@ -32,14 +33,14 @@ export function BindBankCardPage() {
   const openCard = (card: BindBankCardModel) =>
     void NavigatorUtils.pushAndParamsResult(
       context,
-      '/wallet/bindBankCardDetailPage',
+      WalletRoutes.bindBankCardDetailPage,
       { data: cardJson(card) },
       reload,
     );
   const bind = (kind: string) =>
     void NavigatorUtils.pushAndParamsResult(
       context,
-      '/wallet/addBindBankCardPage',
+      WalletRoutes.addBindBankCardPage,
       {
         labourBankAccount: kind === WITHDRAW ? '1' : '0',
         labourBankAccountModelJson: cardJson(presenter.labourBankAccountModel),

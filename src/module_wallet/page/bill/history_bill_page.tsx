@@ -17,6 +17,7 @@ import { HistoryBillPresenter } from '../../controller/history_bill_presenter';
 import type { HistoryBillModel } from '../../model/history_bill_model';
 import { pageBody, pageColumn } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
+import { WalletRoutes } from '../../wallet_route_paths';
 
 /** A month's bill link: "…月份账单" with the closing balance. */
 export function BillMonthRow({
@@ -89,7 +90,7 @@ export function HistoryBillPage() {
       { title: '选择年份', dateType: DateType.Y },
     );
   const open = (month: HistoryBillModel) =>
-    void NavigatorUtils.pushAndParams(context, '/wallet/monthlyBillPage', {
+    void NavigatorUtils.pushAndParams(context, WalletRoutes.monthlyBillPage, {
       month: month.month ?? '',
       year,
       isTransaction: '0',

@@ -14,16 +14,17 @@ import { MyBillPagePresenter } from '../../controller/my_bill_page_presenter';
 import type { MyBillAmountKey } from '../../model/my_bill_page_model';
 import { BillAmountRow, BillCard } from '../../widget/bill_amount_row';
 import { pageBody, pageColumn } from '../../widget/wallet_styles';
+import { WalletRoutes } from '../../wallet_route_paths';
 
-const PAY = '/wallet/myBillPayListPage';
+const PAY = WalletRoutes.myBillPayListPage;
 
 /** Each row's amount and the page it opens: the purchase records, or the payment lines. */
 export const MY_BILL_ROWS: Record<
   string,
   { key: MyBillAmountKey; route: string; params: Record<string, string> }
 > = {
-  购货: { key: 'purchaseSumAmt', route: '/wallet/purchaseListPage', params: { transType: '8' } },
-  退货: { key: 'refundSumAmt', route: '/wallet/purchaseListPage', params: { transType: '7' } },
+  购货: { key: 'purchaseSumAmt', route: WalletRoutes.purchaseListPage, params: { transType: '8' } },
+  退货: { key: 'refundSumAmt', route: WalletRoutes.purchaseListPage, params: { transType: '7' } },
   微信: { key: 'weChatRechargePaymentSumAmt', route: PAY, params: { transType: '', transMethod: '101' } },
   支付宝: { key: 'alipayRechargePaymentSumAmt', route: PAY, params: { transType: '', transMethod: '102' } },
   银行卡: { key: 'bankCardRechargePaymentSumAmt', route: PAY, params: { transType: '', transMethod: '103' } },

@@ -21,6 +21,8 @@ import {
 import { pageColumn } from '../../widget/wallet_styles';
 import { ElectronicGifListPage } from './electronic_gif_list_page';
 import { AppPalette } from '../../../config/app_colors';
+import { BusinessRoutes } from '../../../module_business/business_route_paths';
+import { WalletRoutes } from '../../wallet_route_paths';
 
 function ActionButton({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
   return (
@@ -69,7 +71,7 @@ export function ElectronicGifPage() {
           {
             title: '申请转店',
             icon: 'wallet/coupon_for_return_trans_icon',
-            onTap: () => void NavigatorUtils.push(context, '/server/business/business_coupons'),
+            onTap: () => void NavigatorUtils.push(context, BusinessRoutes.businessBusinessCoupons),
           },
         ]
       : []),
@@ -81,7 +83,7 @@ export function ElectronicGifPage() {
     {
       title: '礼券调查',
       icon: 'wallet/coupon_for_return_history_icon',
-      onTap: () => void NavigatorUtils.push(context, '/wallet/giftSettingPage'),
+      onTap: () => void NavigatorUtils.push(context, WalletRoutes.giftSettingPage),
     },
   ];
 

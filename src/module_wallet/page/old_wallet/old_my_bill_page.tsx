@@ -17,9 +17,10 @@ import { BillAmountRow, BillCard } from '../../widget/bill_amount_row';
 import { showCenterDialog } from '../../widget/center_dialog';
 import { pageBody, pageColumn } from '../../widget/wallet_styles';
 import { GREEN } from './components/old_filter_drawer';
+import { WalletRoutes } from '../../wallet_route_paths';
 
-const PAY = '/wallet/oldBillPayDetailsListPage';
-const ORDER = '/wallet/oldBillOrderDetailsListPage';
+const PAY = WalletRoutes.oldBillPayDetailsListPage;
+const ORDER = WalletRoutes.oldBillOrderDetailsListPage;
 
 /** Each row's amount and list, with the filter that list opens with. */
 export const OLD_BILL_ROWS: Record<

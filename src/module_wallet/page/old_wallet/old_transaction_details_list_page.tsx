@@ -16,6 +16,7 @@ import { pageColumn } from '../../widget/wallet_styles';
 import { openOldTransaction } from './components/old_list_support';
 import { OldTransactionDetailDraw } from './components/old_transaction_detail_draw';
 import { OldTransactionRow, OldWalletAppbar } from './components/old_wallet_views';
+import { WalletRoutes } from '../../wallet_route_paths';
 
 function FilterLabel({ text, onTap }: { text: string; onTap: () => void }) {
   return (
@@ -49,7 +50,7 @@ export function OldTransactionDetailsListPage() {
       (start, end) => void presenter.onSelectDateTime(start, end),
     );
   const openBill = (group: OldTransactionByDateModel) =>
-    void NavigatorUtils.pushAndParams(context, '/wallet/oldMonthlyBillPage', {
+    void NavigatorUtils.pushAndParams(context, WalletRoutes.oldMonthlyBillPage, {
       month: String(group.date.getMonth() + 1),
       year: String(group.date.getFullYear()),
     });

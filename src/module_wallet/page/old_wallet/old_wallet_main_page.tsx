@@ -8,13 +8,14 @@ import { pageColumn } from '../../widget/wallet_styles';
 import { OldWalletAppbar } from './components/old_wallet_views';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
+import { WalletRoutes } from '../../wallet_route_paths';
 
 const BLUE: [string, string] = [AppShades.colors.cyan22B2F9Color, AppShades.colors.blue1383E0Color];
 
 const ENTRIES = [
-  { title: '我的账务', icon: 'wallet/ic_accounting', route: '/wallet/oldMyBillPage' },
-  { title: '交易明细', icon: 'wallet/ic_trading_detail', route: '/wallet/oldTransactionDetailsListPage' },
-  { title: '历史账单', icon: 'wallet/ic_history_order', route: '/wallet/oldHistoryBillPage' },
+  { title: '我的账务', icon: 'wallet/ic_accounting', route: WalletRoutes.oldMyBillPage },
+  { title: '交易明细', icon: 'wallet/ic_trading_detail', route: WalletRoutes.oldTransactionDetailsListPage },
+  { title: '历史账单', icon: 'wallet/ic_history_order', route: WalletRoutes.oldHistoryBillPage },
 ];
 
 /** The wallet before April 2021: what is left in it and its records; nothing here is asked for. */

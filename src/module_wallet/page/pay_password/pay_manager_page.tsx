@@ -12,6 +12,7 @@ import { WALLET_FREE_PASSWORD_STATUS } from '../../wallet_constants';
 import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../../widget/wallet_styles';
 import { ArrowRow, SwitchRow } from './pay_password_rows';
 import { showSetPasswordTip } from './set_password_tip_dialog';
+import { WalletRoutes } from '../../wallet_route_paths';
 
 const readSwitch = () => SpUtil.getBool(WALLET_FREE_PASSWORD_STATUS);
 
@@ -46,7 +47,7 @@ export function PayManagerPage() {
     }
     void NavigatorUtils.pushAndParamsResult(
       context,
-      '/wallet/findPayPasswordPage',
+      WalletRoutes.findPayPasswordPage,
       { type: 'freePay' },
       (result) => {
         if (result === WALLET_FREE_PASSWORD_STATUS) reread();
@@ -76,12 +77,12 @@ export function PayManagerPage() {
       <WalletCard>
         <ArrowRow
           label="修改支付密码"
-          onTap={() => void NavigatorUtils.push(context, '/wallet/modifyPayPasswordPage')}
+          onTap={() => void NavigatorUtils.push(context, WalletRoutes.modifyPayPasswordPage)}
         />
         <ArrowRow
           label="忘记支付密码"
           onTap={() =>
-            void NavigatorUtils.pushAndParams(context, '/wallet/setPayPasswordPage', { type: '3' })
+            void NavigatorUtils.pushAndParams(context, WalletRoutes.setPayPasswordPage, { type: '3' })
           }
         />
         <SwitchRow label="免密支付" on={freePay} onTap={changePayState} />

@@ -16,6 +16,7 @@ import { PriceView } from '../../../common/widget/price_view';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { update_wallet_info } from '../../wallet_constants';
 import { AppPalette } from '../../../config/app_colors';
+import { WalletRoutes } from '../../wallet_route_paths';
 
 export interface PaymentStatusPageProps {
   status: string | null;
@@ -170,7 +171,7 @@ function StatusView({
         width={w(600)}
         height={w(88)}
         margin={`${w(TextUtils.isNotEmpty(records) ? 30 : 100)} 0 0`}
-        onTap={() => NavigatorUtils.goBackUntil(context, '/wallet/walletMainPage')}
+        onTap={() => NavigatorUtils.goBackUntil(context, WalletRoutes.walletMainPage)}
       />
     </div>
   );

@@ -3,10 +3,12 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TapArea } from '../../../common/widget/tap_area';
 import { ORDER_LINK, ShowOrderIdsDialog } from '../transaction/show_order_ids_dialog';
 import { firstOrderNo } from '../../widget/record_row';
+import { PersonalRoutes } from '../../../module_personal/personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /** The member's order detail of an order number. */
 export function openOrderDetail(context: PageContext | null, orderNo: string): void {
-  void NavigatorUtils.pushAndParams(context, 'personal/orderDetailPage', { data: orderNo });
+  void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.orderDetailPage), { data: orderNo });
 }
 
 /** The first related order number as a link ("等" after it for more). */

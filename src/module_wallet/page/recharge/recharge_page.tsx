@@ -25,6 +25,7 @@ import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../../widget
 import { ShowSelectPayment, wayDetail } from './show_select_payment';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
+import { WalletRoutes } from '../../wallet_route_paths';
 
 const AMOUNT_RULES = [new PrecisionLimitFormatter()];
 
@@ -45,7 +46,7 @@ export function RechargePage() {
         const money = amount.text;
         // The status page takes the recharge page's place: going back from it leads to the wallet.
         context.navigator.removeRoute(context.route);
-        void NavigatorUtils.pushAndParams(context, '/wallet/paymentStatusPage', {
+        void NavigatorUtils.pushAndParams(context, WalletRoutes.paymentStatusPage, {
           status: 'confirming',
           statusDesc: '充值结果确认中',
           money,
@@ -55,7 +56,7 @@ export function RechargePage() {
         });
       },
       payFail: (reason) =>
-        void NavigatorUtils.pushAndParams(context, '/wallet/paymentStatusPage', {
+        void NavigatorUtils.pushAndParams(context, WalletRoutes.paymentStatusPage, {
           status: '0',
           statusDesc: '充值失败',
           reason: reason ?? '充值失败',
@@ -63,7 +64,7 @@ export function RechargePage() {
       payUnknown: () =>
         void NavigatorUtils.pushAndParams(
           context,
-          '/wallet/paymentStatusPage',
+          WalletRoutes.paymentStatusPage,
           unknownStatusParams('充值结果未知', SubmitCalls.recharge, amount.text),
         ),
     },

@@ -13,6 +13,7 @@ import { CardDetailRows, UnbindButton } from '../bank_card/card_detail_rows';
 import { pageBody, pageColumn, WalletCard } from '../../widget/wallet_styles';
 import { signedCardOf } from './signed_card_data';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
+import { WalletRoutes } from '../../wallet_route_paths';
 
 /** "签约银行卡详情": the signed card, masked, and the way to cancel the signing. */
 export function SignBankCardDetailPage({ data }: { data: string | null }) {
@@ -28,7 +29,7 @@ export function SignBankCardDetailPage({ data }: { data: string | null }) {
   const unsign = () =>
     void NavigatorUtils.pushAndParamsResult(
       context,
-      '/wallet/unSignBankCardPage',
+      WalletRoutes.unSignBankCardPage,
       { data: data ?? '' },
       (result) => {
         if (result === UPDATE_WALLET_SIGN_BANK)

@@ -10,6 +10,7 @@ import { UPDATE_WALLET_SIGN_BANK } from '../../wallet_constants';
 import { BankCardView, CardHeading } from '../bank_card/bank_card_view';
 import { pageBody, pageColumn } from '../../widget/wallet_styles';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
+import { WalletRoutes } from '../../wallet_route_paths';
 
 /** The bank code whose pictures a signed card shows: ICBC's, or PSBC's for any other bank. */
 export const signedCardBankCode = (bankType: string | null) => (bankType === 'ICBC' ? '04' : '13');
@@ -39,7 +40,9 @@ export function SignBankCardPage() {
         hintText="您未签约任何银行卡"
         subHintText="签约银行卡商品交易更加方便"
         buttonText="马上签约"
-        onButtonTap={() => void NavigatorUtils.pushResult(context, '/wallet/addSignBankCardPage', reloadOn)}
+        onButtonTap={() =>
+          void NavigatorUtils.pushResult(context, WalletRoutes.addSignBankCardPage, reloadOn)
+        }
       />
     );
   } else {
@@ -54,7 +57,7 @@ export function SignBankCardPage() {
           onTap={() =>
             void NavigatorUtils.pushAndParamsResult(
               context,
-              '/wallet/signBankCardDetailPage',
+              WalletRoutes.signBankCardDetailPage,
               { data: JSON.stringify(card.toJson()) },
               reloadOn,
             )

@@ -6,6 +6,8 @@ import type { TransactionDetailItemModel } from '../../model/transaction_detail_
 import { DetailRow, RecordDetailPage } from '../../widget/record_detail';
 import { openOrderDetail, RelatedOrderLink } from '../purchase/related_order_link';
 import { ShowOrderIdsDialog } from './show_order_ids_dialog';
+import { PersonalRoutes } from '../../../module_personal/personal_route_paths';
+import { bareRoute } from '../../../common/routes/router';
 
 /**
  * A signing-purchase number ("QY") first opens its signing order; otherwise the dialog lists every
@@ -14,7 +16,9 @@ import { ShowOrderIdsDialog } from './show_order_ids_dialog';
 export function openRelatedOrders(context: PageContext | null, orderNos: readonly string[]): void {
   const first = orderNos[0] ?? '';
   if (first.includes('QY')) {
-    void NavigatorUtils.pushAndParams(context, 'personal/signingPurchaseOrderDetailPage', { signNo: first });
+    void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.signingPurchaseOrderDetailPage), {
+      signNo: first,
+    });
     return;
   }
   ShowOrderIdsDialog.showAllOrderNoList(context, orderNos, (orderNo) => {

@@ -18,6 +18,7 @@ import { GreyNote, RecordRow } from '../../widget/record_row';
 import { WalletRecordList } from '../../widget/wallet_record_list';
 import { pageColumn } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
+import { WalletRoutes } from '../../wallet_route_paths';
 
 /** "交易明细": the wallet's transactions of a month, by type. */
 export function TransactionDetailsListPage() {
@@ -40,11 +41,11 @@ export function TransactionDetailsListPage() {
       dateType: DateType.YM,
     });
   const open = (item: TransactionDetailItemModel) =>
-    void NavigatorUtils.pushAndParams(context, '/wallet/TransactionDetailPage', {
+    void NavigatorUtils.pushAndParams(context, WalletRoutes.transactionDetailPage, {
       detailsItem: JSON.stringify(item.toJson()),
     });
   const statistics = () =>
-    void NavigatorUtils.pushAndParams(context, '/wallet/monthlyBillPage', presenter.statisticsParams());
+    void NavigatorUtils.pushAndParams(context, WalletRoutes.monthlyBillPage, presenter.statisticsParams());
 
   return (
     <div style={pageColumn}>

@@ -5,6 +5,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import type { WalletDetailModel } from '../../model/wallet_detail_model';
 import { withdrawParams } from './wallet_main_layout';
+import { WalletRoutes } from '../../wallet_route_paths';
 
 function Card({ children }: { children: ReactNode }) {
   return (
@@ -71,12 +72,12 @@ export function WalletEntries({
     <>
       <Card>
         {isStore ? (
-          <Entry icon="wallet/ic_withdraw" text="充值" onTap={() => onOpen('/wallet/rechargePage')} />
+          <Entry icon="wallet/ic_withdraw" text="充值" onTap={() => onOpen(WalletRoutes.rechargePage)} />
         ) : (
           <Entry
             icon="wallet/ic_recharge"
             text="提现"
-            onTap={() => onOpen('/wallet/withDrawPage', withdrawParams(model))}
+            onTap={() => onOpen(WalletRoutes.withDrawPage, withdrawParams(model))}
           />
         )}
       </Card>
@@ -85,12 +86,12 @@ export function WalletEntries({
           icon="wallet/ic_trading_detail"
           text="交易明细"
           divider
-          onTap={() => onOpen('/wallet/transactionDetailsListPage')}
+          onTap={() => onOpen(WalletRoutes.transactionDetailsListPage)}
         />
         <Entry
           icon="wallet/ic_history_order"
           text="历史账单"
-          onTap={() => onOpen('/wallet/historyBillPage')}
+          onTap={() => onOpen(WalletRoutes.historyBillPage)}
         />
       </Card>
       {showOldWallet && (

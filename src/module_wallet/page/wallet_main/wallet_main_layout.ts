@@ -5,6 +5,7 @@ import { DateTimeUtils } from '../../../common/utils/data_time';
 import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import type { WalletDetailModel } from '../../model/wallet_detail_model';
+import { WalletRoutes } from '../../wallet_route_paths';
 
 /** Accounts opened before 2021-04-01 00:00 (UTC+8) still have the old wallet's records. */
 export const OLD_WALLET_CUT_OFF = 1617206400000;
@@ -39,14 +40,14 @@ export function walletFigures(model: WalletDetailModel, isStore: boolean): Walle
       title: '信用额',
       amount: twoDecimals(model.creditAmount),
       time: model.getCreditTime,
-      route: '/wallet/creditAmountListPage',
+      route: WalletRoutes.creditAmountListPage,
       params: { amount: MoneyFormatUtils.toStringAsFied(model.creditAmount ?? 0, 2) },
     });
   if (!isStore)
     figures.push({
       title: '冻结金额',
       amount: model.withdrawFrozenAmt,
-      route: '/wallet/withdrawalDetailsListPage',
+      route: WalletRoutes.withdrawalDetailsListPage,
     });
   if (above0(model.contractFrozenAmt))
     figures.push({ title: '签约专用款', amount: twoDecimals(model.contractFrozenAmt) });

@@ -20,6 +20,7 @@ import { PaymentInfo } from '../../model/payment_info';
 import { WalletAmountField } from '../../widget/wallet_amount_field';
 import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
+import { WalletRoutes } from '../../wallet_route_paths';
 
 const AMOUNT_RULES = [new UsNumberTextInputFormatter()];
 
@@ -60,7 +61,7 @@ export function WithDrawPage({ amount: withdrawable, drawSummaryAmt }: WithDrawP
     {
       updateBankCardInfo: setEntry,
       applyWithdrawalResult: (success) =>
-        void NavigatorUtils.pushAndParams(context, '/wallet/paymentStatusPage', {
+        void NavigatorUtils.pushAndParams(context, WalletRoutes.paymentStatusPage, {
           status: success ? '1' : '0',
           statusDesc: success ? '提交成功' : '提现失败',
           reason: success ? '你的提现申请已提交，请耐心等候处理' : '申请提交失败',
@@ -70,7 +71,7 @@ export function WithDrawPage({ amount: withdrawable, drawSummaryAmt }: WithDrawP
       applyWithdrawalUnknown: () =>
         void NavigatorUtils.pushAndParams(
           context,
-          '/wallet/paymentStatusPage',
+          WalletRoutes.paymentStatusPage,
           unknownStatusParams('提现结果未知', SubmitCalls.withdrawal, amount.text),
         ),
     },
@@ -79,7 +80,7 @@ export function WithDrawPage({ amount: withdrawable, drawSummaryAmt }: WithDrawP
   const bindCard = () =>
     void NavigatorUtils.pushAndParamsResult(
       context,
-      '/wallet/addBindBankCardPage',
+      WalletRoutes.addBindBankCardPage,
       {
         labourBankAccount: '1',
         labourBankAccountModelJson: JSON.stringify(

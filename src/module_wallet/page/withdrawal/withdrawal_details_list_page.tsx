@@ -17,6 +17,7 @@ import { WithdrawalDetailsListPresenter } from '../../controller/withdrawal_deta
 import { withdrawListStatus, type WithdrawalDetailsItem } from '../../model/withdrawal_details_model';
 import { pageColumn } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
+import { WalletRoutes } from '../../wallet_route_paths';
 
 function WithdrawalRow({ item, onTap }: { item: WithdrawalDetailsItem; onTap: () => void }) {
   const tag = withdrawListStatus(item.withdrawStatus);
@@ -93,7 +94,7 @@ export function WithdrawalDetailsListPage() {
   const open = (item: WithdrawalDetailsItem) =>
     void NavigatorUtils.pushAndParamsResult(
       context,
-      '/wallet/withdrawDetailPage',
+      WalletRoutes.withdrawDetailPage,
       { detailsItem: JSON.stringify(item.toJson()) },
       () => void presenter.onRefresh(),
     );

@@ -15,6 +15,7 @@ import { modeParam } from '../../../model/invoice/invoice_texts';
 import { scanInvoiceCode } from '../invoice_views';
 import { InvoiceApplyStep1View, InvoiceApplyStep2View } from './components/invoice_apply_step_views';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { BusinessRoutes } from '../../../business_route_paths';
 
 /** The older entry wizard of one fee type. */
 export function InvoiceApplyPage({
@@ -33,7 +34,7 @@ export function InvoiceApplyPage({
     {
       onUpdateMsg: redraw,
       onSumbitSuccess: () =>
-        void NavigatorUtils.push(context, '/server/business/invoiceDetailPage', { replace: true }),
+        void NavigatorUtils.push(context, BusinessRoutes.businessInvoiceDetailPage, { replace: true }),
     },
   );
   useEffect(() => presenter.onFirstFrame(), [presenter]);
@@ -47,7 +48,7 @@ export function InvoiceApplyPage({
   const onAddInvoice = () =>
     void NavigatorUtils.pushAndParamsResult(
       context,
-      '/server/business/invoice_add',
+      BusinessRoutes.businessInvoiceAdd,
       { waysType: '0', serviceEnter: modeParam(serviceEnter) },
       accept,
     );
@@ -57,7 +58,7 @@ export function InvoiceApplyPage({
     await presenter.parseQRCode(text, (scanned) => {
       void NavigatorUtils.pushAndParamsResult(
         context,
-        '/server/business/invoice_add',
+        BusinessRoutes.businessInvoiceAdd,
         { waysType: '1', serviceEnter: modeParam(serviceEnter), data: JSON.stringify(scanned.toJson()) },
         accept,
       );

@@ -8,6 +8,7 @@ import type { InvoiceIndexModel } from '../../../model/invoice/invoice_v2_models
 import { modeParam } from '../../../model/invoice/invoice_texts';
 import { DocumentListPage } from '../../electronic_contract/components/document_list_page';
 import { InvoiceItemView } from './invoice_item_view';
+import { BusinessRoutes } from '../../../business_route_paths';
 
 /** "发票采集": the invoices handed in so far, one card each, with the entry of a new package. */
 export function InvoiceIndexPage({ serviceEnter }: { serviceEnter: boolean }) {
@@ -26,7 +27,7 @@ export function InvoiceIndexPage({ serviceEnter }: { serviceEnter: boolean }) {
     });
 
   const onEdit = (row: InvoiceIndexModel) =>
-    void NavigatorUtils.pushAndParams(context, '/server/business/invoiceApplyV2Page', {
+    void NavigatorUtils.pushAndParams(context, BusinessRoutes.businessInvoiceApplyV2Page, {
       serviceEnter: modeParam(serviceEnter),
       isEdit: 'true',
       packageId: row.packageId ?? '',
@@ -40,7 +41,7 @@ export function InvoiceIndexPage({ serviceEnter }: { serviceEnter: boolean }) {
       action={{
         title: '录入发票',
         onTap: () =>
-          void NavigatorUtils.pushAndParams(context, '/server/business/invoiceApplyV2Page', {
+          void NavigatorUtils.pushAndParams(context, BusinessRoutes.businessInvoiceApplyV2Page, {
             serviceEnter: modeParam(serviceEnter),
           }),
       }}

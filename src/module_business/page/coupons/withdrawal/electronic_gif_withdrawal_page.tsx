@@ -16,6 +16,8 @@ import { BusinessCouponsItemView } from '../business_coupons_item_view';
 import { WithDrawalCertainDialog } from './withdrawal_certain_dialog';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppShades } from '../../../../config/app_shades';
+import { WalletRoutes } from '../../../../module_wallet/wallet_route_paths';
+import { BusinessRoutes } from '../../../business_route_paths';
 
 const HIDDEN = new DividerStyle({ hide: true });
 const RED = AppUIConfig.colors.redColor;
@@ -37,7 +39,7 @@ export function ElectronicGifWithDrawalPage() {
             btnTitles: ['取消', '去绑定'],
             onTap: (index) => {
               if (index !== 0)
-                void NavigatorUtils.pushAndParams(context, '/wallet/addBindBankCardPage', {
+                void NavigatorUtils.pushAndParams(context, WalletRoutes.addBindBankCardPage, {
                   labourBankAccount: '0',
                 });
             },
@@ -71,7 +73,7 @@ export function ElectronicGifWithDrawalPage() {
         title="申请提现"
         rightTitle="提现记录"
         rightCallBack={() =>
-          void NavigatorUtils.push(context, '/server/business/electronicGifWithDrawalRecordPage')
+          void NavigatorUtils.push(context, BusinessRoutes.businessElectronicGifWithDrawalRecordPage)
         }
       />
       <div

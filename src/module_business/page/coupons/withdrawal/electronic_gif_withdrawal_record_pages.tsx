@@ -24,6 +24,7 @@ import {
 } from '../../../model/electronic_gif_withdrawal_models';
 import { ApplyLine } from '../../../widget/apply_detail_views';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { BusinessRoutes } from '../../../business_route_paths';
 
 const HIDDEN = new DividerStyle({ hide: true });
 const GREY = AppUIConfig.colors.textHintColor;
@@ -116,7 +117,7 @@ export function ElectronicGifWithDrawalRecordPage() {
               onTap={() =>
                 void NavigatorUtils.pushAndParamsResult(
                   context,
-                  '/server/business/electronicGifWithDrawalDetailPage',
+                  BusinessRoutes.businessElectronicGifWithDrawalDetailPage,
                   { withdrawId: presenter.items[index].id ?? '' },
                   (result) => {
                     if (result === true) void presenter.reloadData();

@@ -19,6 +19,8 @@ import {
 } from '../../../controller/server_fee_apply/elec_signature_presenter';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { useSecureScreen } from '../../../../common/widget/secure_screen';
+import { BusinessRoutes } from '../../../business_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 const TITLE = '电子印章认证信息';
 
@@ -75,9 +77,13 @@ export function ElecSignaturePage() {
             aria-disabled={!presenter.canChange}
             onClick={() => {
               if (!presenter.canChange) return;
-              void NavigatorUtils.pushAndParams(context, 'server/business/ModifyElecSignaturePage', {
-                data: JSON.stringify(data.toJson()),
-              });
+              void NavigatorUtils.pushAndParams(
+                context,
+                bareRoute(BusinessRoutes.businessModifyElecSignaturePage),
+                {
+                  data: JSON.stringify(data.toJson()),
+                },
+              );
             }}
             style={{
               height: w(60),

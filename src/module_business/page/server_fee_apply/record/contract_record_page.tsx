@@ -9,6 +9,8 @@ import { popSignDialog } from '../../../widget/sign_dialog';
 import { DocumentCard, FilledPill, OutlinedPill } from '../../electronic_contract/components/document_card';
 import { DocumentListPage } from '../../electronic_contract/components/document_list_page';
 import type { ContractRecordContract } from '../../../controller/electronic_contract/contract_record_contract';
+import { BusinessRoutes } from '../../../business_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 /** "协议签署记录": the account's service agreements, signed or viewed from their cards. */
 export function ContractRecordPage({ serviceEnter }: { serviceEnter: boolean }) {
@@ -49,7 +51,7 @@ export function ContractRecordPage({ serviceEnter }: { serviceEnter: boolean }) 
       action={{
         title: '新增协议',
         onTap: () =>
-          void NavigatorUtils.pushAndParams(context, 'server/business/createContractPage', {
+          void NavigatorUtils.pushAndParams(context, bareRoute(BusinessRoutes.businessCreateContractPage), {
             serviceEnter: serviceEnter ? 'true' : 'false',
           }),
       }}

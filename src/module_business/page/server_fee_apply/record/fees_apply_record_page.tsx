@@ -16,6 +16,8 @@ import {
 } from '../../../controller/server_fee_apply/fees_apply_record_child_presenter';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
+import { BusinessRoutes } from '../../../business_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 /** One tab of the records: its applications, signed or reopened from their cards. */
 export function FeesApplyRecordChildPage({ index, serviceEnter }: { index: number; serviceEnter: boolean }) {
@@ -28,7 +30,7 @@ export function FeesApplyRecordChildPage({ index, serviceEnter }: { index: numbe
   useEffect(() => void presenter.onRefresh(), [presenter]);
 
   const openDetail = (record: InvoiceSheetApplyModel) =>
-    void NavigatorUtils.pushAndParams(context, 'server/business/serverFeeApplyPage', {
+    void NavigatorUtils.pushAndParams(context, bareRoute(BusinessRoutes.businessServerFeeApplyPage), {
       ...(serviceEnter ? { serviceEnter: 'true' } : {}),
       invoiceSheetId: record.sheetId ?? '',
     });

@@ -4,6 +4,7 @@ import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { LoginGate } from '../../../../common/login/login_gate';
 import { ToastUtil } from '../../../../common/utils/toast_utils';
 import type { ProductVO } from '../../../model/activity_model';
+import { ShopRoutes } from '../../../../module_shop/shop_route_paths';
 
 /** Order submission's commit type of a pre-sale order. */
 const PRE_SALE_COMMIT_TYPE = '3';
@@ -25,7 +26,7 @@ export function buyActivityProduct(context: PageContext | null, product: Product
   }
   const serialNo = product.serialNo ?? '';
   if (login.canPurchase(false, { isSelfPurchase: false })) {
-    void NavigatorUtils.pushAndParams(context, '/shop/purchasingPage', {
+    void NavigatorUtils.pushAndParams(context, ShopRoutes.purchasingPage, {
       type: '1',
       serialNo,
       isActivity: 'true',
@@ -38,5 +39,5 @@ export function buyActivityProduct(context: PageContext | null, product: Product
     isActivity: 'true',
   };
   if (product.isPreProduct === 1) params.commitType = PRE_SALE_COMMIT_TYPE;
-  void NavigatorUtils.pushAndParams(context, '/shop/submitOrder', params);
+  void NavigatorUtils.pushAndParams(context, ShopRoutes.submitOrder, params);
 }

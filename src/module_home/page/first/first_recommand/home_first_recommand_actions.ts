@@ -19,6 +19,11 @@ import {
   type HomePageFirstRecommandPresenter,
 } from '../../../controller/home_page_first_recommand_presenter';
 import { buyActivityProduct } from './activity_purchase';
+import { ShopRoutes } from '../../../../module_shop/shop_route_paths';
+import { HomeRoutes } from '../../../home_route_paths';
+import { InformationCenterRoutes } from '../../../../module_information_center/information_center_route_paths';
+import { PersonalRoutes } from '../../../../module_personal/personal_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 const PAGE_NAME = 'HomePageFirstRecommand';
 const PAGE_TITLE = '推荐';
@@ -59,7 +64,7 @@ function openOutside(url: string | null): void {
 function openProductDetail(context: PageContext | null, serialNo: string | null, isActivity = false): void {
   const params: Record<string, string> = { productCode: serialNo ?? '' };
   if (isActivity) params.isActivity = 'true';
-  void NavigatorUtils.pushAndParams(context, '/shop/productDetail', params);
+  void NavigatorUtils.pushAndParams(context, ShopRoutes.productDetail, params);
 }
 
 /** The full product list of a floor, banner or category entry ("type" 1, 2, 4), or of the recommended products (0). */
@@ -69,7 +74,7 @@ function openFloorMore(
   name: string | null | undefined,
   floorId: string | null | undefined,
 ): void {
-  void NavigatorUtils.pushAndParams(context, '/home/floorMorePage', {
+  void NavigatorUtils.pushAndParams(context, HomeRoutes.floorMorePage, {
     type,
     name: name ?? '',
     floorId: floorId ?? '',
@@ -78,11 +83,11 @@ function openFloorMore(
 
 /** The activity a banner ("type" 6) or category entry (8) links to, loaded by the page. */
 function openActivityMore(context: PageContext | null, id: string | null | undefined, type: string): void {
-  void NavigatorUtils.pushAndParams(context, '/home/activityProductMorePage', { id: id ?? '', type });
+  void NavigatorUtils.pushAndParams(context, HomeRoutes.activityProductMorePage, { id: id ?? '', type });
 }
 
 function openSigningPurchaseList(context: PageContext | null): void {
-  if (loginChecked(context)) void NavigatorUtils.push(context, '/shop/signingPurchaseListPage');
+  if (loginChecked(context)) void NavigatorUtils.push(context, ShopRoutes.signingPurchaseListPage);
 }
 
 /** What the recommend tab opens for each tap of its sections. */
@@ -104,13 +109,17 @@ export const HomeFirstRecommandActions = {
         break;
       case 6:
         if (loginChecked(context))
-          void NavigatorUtils.pushAndParams(context, 'informationCenter/AnswerQuestionnairePage', {
-            projectKey: banner.projectKey ?? '',
-          });
+          void NavigatorUtils.pushAndParams(
+            context,
+            bareRoute(InformationCenterRoutes.answerQuestionnairePage),
+            {
+              projectKey: banner.projectKey ?? '',
+            },
+          );
         break;
       case 7:
         if (loginChecked(context))
-          void NavigatorUtils.pushAndParams(context, 'personal/GameDetailPage', {
+          void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.gameDetailPage), {
             activityId: banner.activityCode ?? '',
           });
         break;
@@ -131,7 +140,7 @@ export const HomeFirstRecommandActions = {
           title: category.categoryName,
           icon: category.imageUrl,
         };
-        void NavigatorUtils.pushAndParams(context, '/shop/productList', {
+        void NavigatorUtils.pushAndParams(context, ShopRoutes.productList, {
           category: JSON.stringify(productCategory),
         });
         QXTrackUtils.addTrack(new QxTrackForSearchModel(PAGE_NAME, PAGE_TITLE, category.categoryName));
@@ -169,13 +178,13 @@ export const HomeFirstRecommandActions = {
     } else if (floor.relateType === 3 && !TextUtils.isEmpty(floor.linkUrl)) {
       // The H5 page loads what it is given: only web addresses reach it.
       if (isWebLink(floor.linkUrl))
-        void NavigatorUtils.pushAndParams(context, '/home/h5LinkPage', { linkUrl: floor.linkUrl.trim() });
+        void NavigatorUtils.pushAndParams(context, HomeRoutes.h5LinkPage, { linkUrl: floor.linkUrl.trim() });
       else printLog('floor link that is not a web address ignored');
     }
   },
 
   onJumpNotice(context: PageContext | null): void {
-    void NavigatorUtils.push(context, '/home/noticeListPage');
+    void NavigatorUtils.push(context, HomeRoutes.noticeListPage);
   },
 
   onActivityGoods(context: PageContext | null, product: ProductVO): void {
@@ -183,7 +192,7 @@ export const HomeFirstRecommandActions = {
   },
 
   onActivityLookMore(context: PageContext | null, activity: ActivityModel): void {
-    void NavigatorUtils.pushAndParams(context, '/home/activityProductMorePage', {
+    void NavigatorUtils.pushAndParams(context, HomeRoutes.activityProductMorePage, {
       data: JSON.stringify(activity.toJson()),
     });
   },
@@ -211,7 +220,7 @@ export const HomeFirstRecommandActions = {
         LoginGate.showLoginDialog(context);
         break;
       case UserStatus.UnOpenCard:
-        void NavigatorUtils.push(context, '/personal/OpenCardPage');
+        void NavigatorUtils.push(context, PersonalRoutes.openCardPage);
         break;
       case UserStatus.UnVip:
         void UserUpgradeVipUtil.getVipUpgradeWays(presenter, (type, orders) =>

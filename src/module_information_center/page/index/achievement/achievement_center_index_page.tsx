@@ -13,11 +13,13 @@ import { IntegralCenterPreviewPage } from '../../integral_center/integral_center
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 import { AchievementCenterIndexPresenter } from '../../../controller/achievement_center_index_presenter';
+import { PersonalRoutes } from '../../../../module_personal/personal_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 const RED = AppPalette.redColor;
 const ROUTES: Record<string, string> = {
-  顾客管理: 'personal/MineMemberIndexPage',
-  顾客查询: 'personal/customerSearchDetailPage',
+  顾客管理: bareRoute(PersonalRoutes.mineMemberIndexPage),
+  顾客查询: bareRoute(PersonalRoutes.customerSearchDetailPage),
 };
 
 /**

@@ -39,6 +39,7 @@ import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShades } from '../../../../config/app_shades';
+import { ShopRoutes } from '../../../../module_shop/shop_route_paths';
 
 const FILE_ICONS: Record<number, string> = {
   0: 'extendbusiness/m_file_icon',
@@ -58,7 +59,9 @@ async function sharePicture(
 }
 
 function openProduct(context: PageContext | null, product: LinkProductModel): void {
-  void NavigatorUtils.pushAndParams(context, '/shop/productDetail', { productCode: product.serialNo ?? '' });
+  void NavigatorUtils.pushAndParams(context, ShopRoutes.productDetail, {
+    productCode: product.serialNo ?? '',
+  });
 }
 
 function FileRow({

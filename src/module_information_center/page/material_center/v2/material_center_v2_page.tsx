@@ -19,6 +19,8 @@ import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShades } from '../../../../config/app_shades';
+import { InformationCenterRoutes } from '../../../information_center_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 const RED = AppPalette.redColor;
 
@@ -179,7 +181,9 @@ export function MaterialCenterV2Page({ model }: { model: FilterOptionModel | nul
             key="search"
             image="extendbusiness/search_icon"
             label="搜索"
-            onTap={() => void NavigatorUtils.push(context, 'informationCenter/MeterialSearchHistoryPage')}
+            onTap={() =>
+              void NavigatorUtils.push(context, bareRoute(InformationCenterRoutes.meterialSearchHistoryPage))
+            }
           />,
         ]}
       />

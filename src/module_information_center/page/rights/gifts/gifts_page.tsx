@@ -15,6 +15,8 @@ import type { GiftModel } from '../../../model/gift_list_model';
 import { CardLinkStrip, PAGE_GREY, RightsCard, SUB_TEXT } from '../rights_widgets';
 import { GiftCardHead } from './gift_card_head';
 import { AppPalette } from '../../../../config/app_colors';
+import { InformationCenterRoutes } from '../../../information_center_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 const NO_DIVIDER = new DividerStyle({ hide: true });
 
@@ -54,7 +56,7 @@ export function GiftsListPage({ isStore }: { isStore: boolean }) {
   );
   const rows = presenter.items;
   const openList = (gift: GiftModel) =>
-    void NavigatorUtils.pushAndParams(context, 'informationCenter/giftsDetailPage', {
+    void NavigatorUtils.pushAndParams(context, bareRoute(InformationCenterRoutes.giftsDetailPage), {
       data: JSON.stringify(gift.toJson()),
       giftName: gift.giftName ?? '',
       giftCode: gift.giftCode ?? '',

@@ -17,6 +17,8 @@ import {
   CouponForReturnHistoryItem,
   CouponForReturnWithdrawItem,
 } from './components/coupon_for_return_history_items';
+import { HomeRoutes } from '../../../../module_home/home_route_paths';
+import { PersonalRoutes } from '../../../personal_route_paths';
 
 /** "获券明细" (coupons received by month, type 0) or "提现记录" (the withdrawals, any other type). */
 export function CouponForReturnHistoryPage({
@@ -35,7 +37,7 @@ export function CouponForReturnHistoryPage({
 
   const withdrawals = presenter.isWithdrawals;
   const toProtocolDetailPage = () =>
-    void NavigatorUtils.pushAndParams(context, '/home/protocolPage', {
+    void NavigatorUtils.pushAndParams(context, HomeRoutes.protocolPage, {
       name: '购物礼券提现说明',
       detailText: withdrawProtocolText ?? '',
       protocolType: '999999',
@@ -99,7 +101,7 @@ export function CouponForReturnHistoryPage({
                 onTap={() =>
                   void NavigatorUtils.pushAndParams(
                     context,
-                    '/personal/coupon/couponForReturnWithdrawDetailPage',
+                    PersonalRoutes.couponCouponForReturnWithdrawDetailPage,
                     {
                       withdrawId: records[index].id ?? '',
                     },

@@ -24,6 +24,10 @@ import { CouponForReturnItem } from '../../../../common/widget/coupon_for_return
 import { HIDDEN_DIVIDER } from '../components/coupon_page_frame';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShades } from '../../../../config/app_shades';
+import { PersonalRoutes } from '../../../personal_route_paths';
+import { WalletRoutes } from '../../../../module_wallet/wallet_route_paths';
+import { HomeRoutes } from '../../../../module_home/home_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 const RED = AppUIConfig.colors.redColor;
 const KIND_TITLES = COUPON_KINDS.map((kind) => kind.title);
@@ -93,13 +97,13 @@ export function CouponForReturnPage() {
       ? NavigatorUtils.pushAndParams(context, route, params)
       : NavigatorUtils.push(context, route));
   const toDetailPage = (historyType: 0 | 1) =>
-    open('/personal/coupon/couponForReturnHistoryPage', {
+    open(PersonalRoutes.couponCouponForReturnHistoryPage, {
       historyType: String(historyType),
       withdrawProtocolText: historyType === 1 ? presenter.withdrawRemark : '',
     });
   const onWithdrawTap = async () => {
     const outcome = await presenter.checkWithdraw();
-    if (outcome === 'allowed') open('/personal/coupon/couponForRetrunWithdrawApplyPage');
+    if (outcome === 'allowed') open(PersonalRoutes.couponCouponForRetrunWithdrawApplyPage);
     if (outcome !== 'noCard') return;
     void ShowAlertDialogUntil.popDialog(
       '需绑定发放银行卡才可申请提现\r\n是否马上去绑定',
@@ -109,7 +113,7 @@ export function CouponForReturnPage() {
         btnTitles: ['取消', '去绑定'],
         sureFontColor: AppPalette.dialogConfirmColor,
         onTap: (index) => {
-          if (index !== 0) open('/wallet/addBindBankCardPage', { labourBankAccount: '0' });
+          if (index !== 0) open(WalletRoutes.addBindBankCardPage, { labourBankAccount: '0' });
         },
       },
     );
@@ -135,7 +139,7 @@ export function CouponForReturnPage() {
           <Button
             text="申请转店"
             filled={false}
-            onTap={() => open('personal/coupon/CouponForReturnTranferApplyPage')}
+            onTap={() => open(bareRoute(PersonalRoutes.couponCouponForReturnTranferApplyPage))}
           />
           <Button text="立即提现" filled onTap={() => void onWithdrawTap()} />
         </div>
@@ -162,7 +166,7 @@ export function CouponForReturnPage() {
         <RecordButton
           icon="wallet/coupon_for_return_trans_icon"
           text="转店记录"
-          onTap={() => open('personal/coupon/CouponForReturnTranferRecordPage')}
+          onTap={() => open(bareRoute(PersonalRoutes.couponCouponForReturnTranferRecordPage))}
         />
         <RecordButton
           icon="wallet/coupon_for_return_history_icon"
@@ -200,7 +204,9 @@ export function CouponForReturnPage() {
         backGroundColor="transparent"
         rightTitle="使用说明"
         rightTitleStyle={{ color: AppUIConfig.colors.whiteColor, fontSize: sp(28) }}
-        rightCallBack={() => open('/home/protocolPage', { name: '购物礼券使用说明', protocolType: '1000' })}
+        rightCallBack={() =>
+          open(HomeRoutes.protocolPage, { name: '购物礼券使用说明', protocolType: '1000' })
+        }
       />
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshView

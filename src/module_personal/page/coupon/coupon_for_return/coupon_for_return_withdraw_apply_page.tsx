@@ -16,6 +16,7 @@ import { CouponPageFrame, HIDDEN_DIVIDER } from '../components/coupon_page_frame
 import { chosenTotal, cutTwo } from './components/return_coupon_sums';
 import { SelectAllBar } from './components/select_all_bar';
 import { AppShades } from '../../../../config/app_shades';
+import { HomeRoutes } from '../../../../module_home/home_route_paths';
 
 const RED = AppUIConfig.colors.redColor;
 
@@ -73,7 +74,7 @@ function confirmWithdraw(
           <ConsentLine
             consent={consent}
             onOpenRules={() =>
-              void NavigatorUtils.pushAndParams(context, '/home/protocolPage', {
+              void NavigatorUtils.pushAndParams(context, HomeRoutes.protocolPage, {
                 name: '购物礼券提现说明',
                 detailText: remark,
                 protocolType: '999999',

@@ -21,6 +21,7 @@ import { CouponForShareItem } from './coupon_for_share_item';
 import { CouponForShareItemTimer } from './coupon_for_share_item_timer';
 import { CouponForShareRecommandBlock } from './coupon_for_share_recommand_product';
 import { AppShades } from '../../../../config/app_shades';
+import { CommonRoutes } from '../../../../common/routes/common_route_paths';
 
 const RED = AppUIConfig.colors.redColor;
 /** Slots shown until the member expands them. */
@@ -110,7 +111,7 @@ export function CouponForShareDetailPage({
   const ready = detail !== null && share !== null && !TextUtils.isEmpty(share.shareTaskId);
   const remarks = detail?.remarks;
   const showActivityInfo = () =>
-    void NavigatorUtils.pushAndParams(context, '/WebViewPage', {
+    void NavigatorUtils.pushAndParams(context, CommonRoutes.webViewPage, {
       title: '活动说明',
       html_data: remarks ?? '',
     });

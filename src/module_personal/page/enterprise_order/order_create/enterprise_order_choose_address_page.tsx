@@ -7,6 +7,8 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TextEditingController } from '../../../../common/widget/text_editing_controller';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { EnterpriseButtonBar, EnterpriseFormRow, EnterpriseSection } from './enterprise_order_form';
+import { PersonalRoutes } from '../../../personal_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 /**
  * The first failing check's toast, or null: unit, unit address and receiver must be filled (blanks
@@ -36,7 +38,8 @@ export function EnterpriseOrderChooseAddressPage() {
     return problem == null;
   };
   const toPayAndInvoicePage = () => {
-    if (verification()) void NavigatorUtils.push(context, 'personal/enterpriseOrderPayInfoPage');
+    if (verification())
+      void NavigatorUtils.push(context, bareRoute(PersonalRoutes.enterpriseOrderPayInfoPage));
   };
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>

@@ -17,6 +17,8 @@ import {
   SAMPLE_VOUCHER_PICTURE,
 } from '../enterprise_order_sample';
 import { EnterpriseButtonBar, EnterpriseFormRow, EnterpriseSection } from './enterprise_order_form';
+import { PersonalRoutes } from '../../../personal_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 const MAX_VOUCHERS = 5;
 
@@ -28,7 +30,8 @@ export function EnterpriseOrderPayInfoPage() {
   const [vouchers, setVouchers] = useState<string[]>([]);
   const addUploadImage = () => setVouchers((list) => [...list, '']);
   const removeAt = (index: number) => setVouchers((list) => list.filter((_, i) => i !== index));
-  const toSubmitOrder = () => NavigatorUtils.goBackUntil(context, 'personal/enterpriseOrdersPage');
+  const toSubmitOrder = () =>
+    NavigatorUtils.goBackUntil(context, bareRoute(PersonalRoutes.enterpriseOrdersPage));
 
   const uploadVerifyBuild = (
     <EnterpriseSection title="汇款凭证">

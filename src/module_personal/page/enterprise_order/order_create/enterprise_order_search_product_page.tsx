@@ -17,6 +17,8 @@ import {
   SAMPLE_PRODUCT_PICTURE,
 } from '../enterprise_order_sample';
 import { AppPalette } from '../../../../config/app_colors';
+import { PersonalRoutes } from '../../../personal_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 /** The first step of a new sample group order: a fixed product and fixed totals. */
 export function EnterpriseOrderSearchProductPage() {
@@ -42,7 +44,9 @@ export function EnterpriseOrderSearchProductPage() {
           <EnterpriseOrderSearchProductItem />
         </div>
         <EnterpriseOrderSearchPageBottomTool
-          onNext={() => void NavigatorUtils.push(context, 'personal/enterpriseOrderChooseAddressPage')}
+          onNext={() =>
+            void NavigatorUtils.push(context, bareRoute(PersonalRoutes.enterpriseOrderChooseAddressPage))
+          }
         />
       </div>
     </PageColumn>

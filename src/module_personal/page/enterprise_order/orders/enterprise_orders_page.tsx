@@ -10,6 +10,8 @@ import { PageColumn } from '../../../../common/widget/page_column';
 import { EnterpriseButtonBar } from '../order_create/enterprise_order_form';
 import { EnterpriseOrderItem, EnterpriseOrderTips } from './enterprise_order_item';
 import { AppPalette } from '../../../../config/app_colors';
+import { PersonalRoutes } from '../../../personal_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 export const ENTERPRISE_ORDER_TABS = ['全部', '待付款', '待发货', '待收货', '已完成', '已取消'];
 export const NEW_ORDER_NOTICE = '新增单位团购，手机端不支持上传合同附件，如需上传合同附件，请到电脑端操作';
@@ -25,7 +27,9 @@ export function EnterpriseOrdersPage() {
           title="订单明细"
           isDark
           rightTitle="搜索"
-          rightCallBack={() => void NavigatorUtils.push(context, 'personal/enterpriseOrderSearchPage')}
+          rightCallBack={() =>
+            void NavigatorUtils.push(context, bareRoute(PersonalRoutes.enterpriseOrderSearchPage))
+          }
         />
         <div
           style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', position: 'relative' }}
@@ -47,12 +51,14 @@ export function EnterpriseOrdersPage() {
 /** One tab: the tip, two sample orders and the button that starts a new order. */
 export function EnterpriseOrderPage() {
   const context = useOptionalPageContext();
-  const toOrderDetailPage = () => void NavigatorUtils.push(context, 'personal/enterpriseOrderDetailPage');
+  const toOrderDetailPage = () =>
+    void NavigatorUtils.push(context, bareRoute(PersonalRoutes.enterpriseOrderDetailPage));
   const toCreateEnterpriseOrder = () =>
     void ShowAlertDialogUntil.popDialog(NEW_ORDER_NOTICE, context, '提示', {
       btnTitles: ['取消', '确认'],
       onTap: (index) => {
-        if (index === 1) void NavigatorUtils.push(context, 'personal/enterpriseOrderSearchProductPage');
+        if (index === 1)
+          void NavigatorUtils.push(context, bareRoute(PersonalRoutes.enterpriseOrderSearchProductPage));
       },
     });
   return (

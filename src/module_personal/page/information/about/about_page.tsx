@@ -10,6 +10,7 @@ import type { AboutContract } from '../../../controller/about_contract';
 import { AboutPresenter } from '../../../controller/about_presenter';
 import { TitledPage } from '../../../widget/titled_page';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { HomeRoutes } from '../../../../module_home/home_route_paths';
 
 /** "关于": the app's logo, name and installed version, its agreements and the version check. */
 export function AboutPage() {
@@ -29,7 +30,7 @@ export function AboutPage() {
     };
   }, []);
   const protocol = (name: string, protocolType: string) =>
-    void NavigatorUtils.pushAndParams(context, '/home/protocolPage', { name, protocolType });
+    void NavigatorUtils.pushAndParams(context, HomeRoutes.protocolPage, { name, protocolType });
 
   return (
     <TitledPage

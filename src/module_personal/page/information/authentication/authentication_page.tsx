@@ -9,6 +9,8 @@ import type { AuthenticationContract } from '../../../controller/information/aut
 import { AuthenticationPresenter } from '../../../controller/information/authentication/authentication_presenter';
 import { TitledPage } from '../../../widget/titled_page';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { PersonalRoutes } from '../../../personal_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 /** "身份证收集": the member's name, his masked ID number and whether the card's photos are on file. */
 export function AuthenticationPage() {
@@ -26,7 +28,11 @@ export function AuthenticationPage() {
   );
   const model = presenter.model;
   const upload = () =>
-    void NavigatorUtils.pushResult(context, 'personal/UploadCertificatePage', () => void presenter.request());
+    void NavigatorUtils.pushResult(
+      context,
+      bareRoute(PersonalRoutes.uploadCertificatePage),
+      () => void presenter.request(),
+    );
 
   return (
     <TitledPage title="身份证收集" background={AppUIConfig.colors.lightGreyBgColor}>

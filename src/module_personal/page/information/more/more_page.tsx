@@ -20,6 +20,7 @@ import {
 } from '../../../controller/more/more_page_rows';
 import { MoreListPage } from '../../../widget/more_list_page';
 import { AppPalette } from '../../../../config/app_colors';
+import { PersonalRoutes } from '../../../personal_route_paths';
 
 function List({ rows }: { rows: MoreRows }) {
   return (
@@ -48,7 +49,7 @@ export function MorePage({ model }: { model: PersonalInformationModel }) {
   const modify = () =>
     void NavigatorUtils.pushAndParamsResult(
       context,
-      '/personal/modifyPersonalInfoPage',
+      PersonalRoutes.modifyPersonalInfoPage,
       { data: JSON.stringify(data.toJson()) },
       (result) => {
         if (result === true) EventBusUntil.getInstance().send(loadUserInfo);

@@ -10,6 +10,7 @@ import type { ThirdPageModel } from '../../../model/third_page_model';
 import { TitledPage } from '../../../widget/titled_page';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
+import { PersonalRoutes } from '../../../personal_route_paths';
 
 /** The theme's green. */
 const THEME_GREEN = AppPalette.themeColor;
@@ -27,7 +28,7 @@ export function ThirdSubsidyPage() {
   const open = (item: ThirdPageModel) =>
     void NavigatorUtils.pushAndParamsResult(
       context,
-      '/personal/ThirdSubsidyBindingPage',
+      PersonalRoutes.thirdSubsidyBindingPage,
       { data: String(item.status), id: String(item.bindingId), platform: item.isQQ ? 'qq' : '微信' },
       () => void presenter.request(),
     );

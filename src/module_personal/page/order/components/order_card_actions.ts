@@ -15,6 +15,9 @@ import {
   NEXT_MONTH_TEXT,
 } from '../../../controller/order/order_rules';
 import type { OrderListModel } from '../../../../common/model/order/order_list_model';
+import { PersonalRoutes } from '../../../personal_route_paths';
+import { ShopRoutes } from '../../../../module_shop/shop_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 /** A one-button alert without title. */
 export function orderAlert(context: PageContext | null, text: string, button = '确定'): void {
@@ -39,7 +42,7 @@ export function openOrderDetail(
 ): void {
   void NavigatorUtils.pushAndParamsResult(
     context,
-    'personal/orderDetailPage',
+    bareRoute(PersonalRoutes.orderDetailPage),
     { data: order.orderNoOrDeposit ?? '', isShop: isShop ? 'true' : 'false' },
     (result) => {
       if (result === 1) refresh();
@@ -90,7 +93,7 @@ function afterSales({ context, presenter, order, refresh }: CardActionContext): 
   if (order.orderType === 8) return applied();
   void NavigatorUtils.pushAndParamsResult(
     context,
-    'personal/orderRefundPage',
+    bareRoute(PersonalRoutes.orderRefundPage),
     { data: JSON.stringify(order.toJson()) },
     (result) => {
       if (result === 1) applied();
@@ -123,7 +126,7 @@ export function runCardAction(text: string, ctx: CardActionContext): void {
     case '确认收货':
       return orderConfirm(context, '是否确认收货？', () => void presenter.requestReceive(order.orderNo));
     case '提交尾款单':
-      void NavigatorUtils.pushAndParams(context, '/shop/submitOrder', balanceOrderParams(order));
+      void NavigatorUtils.pushAndParams(context, ShopRoutes.submitOrder, balanceOrderParams(order));
       return;
     case '物流评价':
       void presenter.getLogisticsEvaluate(order.orderNo);
@@ -131,7 +134,7 @@ export function runCardAction(text: string, ctx: CardActionContext): void {
     case '申请开票':
       void NavigatorUtils.pushAndParamsResult(
         context,
-        'personal/invoiceManagePage',
+        bareRoute(PersonalRoutes.invoiceManagePage),
         { isChooseMode: '1' },
         (result) => {
           if (result instanceof SubmitOrderInvoiceModel) {
@@ -143,7 +146,7 @@ export function runCardAction(text: string, ctx: CardActionContext): void {
     case '查看发票':
       void NavigatorUtils.pushAndParams(
         context,
-        'personal/order/orderDetailTicketDetail',
+        bareRoute(PersonalRoutes.orderOrderDetailTicketDetail),
         cardTicketParams(order),
       );
       return;

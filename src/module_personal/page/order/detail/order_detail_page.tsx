@@ -54,9 +54,13 @@ import { OrderDetailStatusWidget, OrderPreSaleStages } from './components/order_
 import { showDescDialog } from './components/order_notice_dialog';
 import { LogisticsEvaluationBody } from './components/logistics_evaluation_body';
 import { AppPalette } from '../../../../config/app_colors';
+import { PersonalRoutes } from '../../../personal_route_paths';
+import { LoginRoutes } from '../../../../module_login/login_route_paths';
+import { ShopRoutes } from '../../../../module_shop/shop_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
-const DETAIL = 'personal/orderDetailPage';
-const REGISTER_SUCCESS = '/login/registerSuccessPage';
+const DETAIL = bareRoute(PersonalRoutes.orderDetailPage);
+const REGISTER_SUCCESS = LoginRoutes.registerSuccessPage;
 const isPath = (name: string | null, path: string) =>
   name === path || (name?.startsWith(`${path}?`) ?? false);
 const isDetailChain = (route: RouteEntry) =>
@@ -117,7 +121,7 @@ export function OrderDetailPage({
   const enterPayPage = (o: OrderListModel, info?: SignPayInfoModel) =>
     void NavigatorUtils.pushAndParams(
       presenter.view.getContext(),
-      '/shop/payPage',
+      ShopRoutes.payPage,
       payPageParams(o, info ?? {}),
     );
 
@@ -150,7 +154,7 @@ export function OrderDetailPage({
     if (!order) return;
     void NavigatorUtils.pushAndParamsResult(
       context,
-      'personal/order/orderDetailTicketDetail',
+      bareRoute(PersonalRoutes.orderOrderDetailTicketDetail),
       detailTicketParams(order),
       () => {
         void presenter.requestGetInvoiceInfo();
@@ -162,7 +166,7 @@ export function OrderDetailPage({
     if (!order || !checkCreator()) return;
     void NavigatorUtils.pushAndParamsResult(
       context,
-      'personal/invoiceManagePage',
+      bareRoute(PersonalRoutes.invoiceManagePage),
       { isChooseMode: '1', companyName: order.financeCompanyName ?? '' },
       (result) => {
         if (result instanceof SubmitOrderInvoiceModel) {
@@ -205,9 +209,13 @@ export function OrderDetailPage({
             o.expressType === 1
               ? undefined
               : () =>
-                  void NavigatorUtils.pushAndParams(context, 'personal/orderDeliveryDetailPage', {
-                    orderNo: o.orderNo ?? '',
-                  })
+                  void NavigatorUtils.pushAndParams(
+                    context,
+                    bareRoute(PersonalRoutes.orderDeliveryDetailPage),
+                    {
+                      orderNo: o.orderNo ?? '',
+                    },
+                  )
           }
           trailing={
             tagShown ? (
@@ -218,7 +226,7 @@ export function OrderDetailPage({
                     if (!checkCreator()) return;
                     void NavigatorUtils.pushAndParamsResult(
                       context,
-                      'personal/orderDetailAddEvaluationPage',
+                      bareRoute(PersonalRoutes.orderDetailAddEvaluationPage),
                       { orderNo: o.orderNo ?? '' },
                       (result) => {
                         if (result === 1) void presenter.getLogisticsEvaluate();
@@ -254,7 +262,7 @@ export function OrderDetailPage({
         products={o.orderProductVOList}
         orderType={o.orderType}
         onTap={(no) =>
-          void NavigatorUtils.pushAndParams(context, '/shop/productDetail', { productCode: no ?? '' })
+          void NavigatorUtils.pushAndParams(context, ShopRoutes.productDetail, { productCode: no ?? '' })
         }
       >
         {stages && <OrderPreSaleStages block={stages} />}

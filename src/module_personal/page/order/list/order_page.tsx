@@ -17,6 +17,9 @@ import { ORDER_FILTER_KEYS, ORDER_TAB_TITLES } from '../../../controller/order/o
 import { OrderFiltrateView } from '../components/order_filtrate_view';
 import { OrderListPage, type OrderListPageState } from './order_list_page';
 import { AppPalette } from '../../../../config/app_colors';
+import { PersonalRoutes } from '../../../personal_route_paths';
+import { ShopRoutes } from '../../../../module_shop/shop_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 /** "我的订单": seven status tabs; a store also filters by range and way of ordering. */
 export function OrderPage({ type }: { type: number }) {
@@ -71,7 +74,7 @@ export function OrderPage({ type }: { type: number }) {
           titleWidget={
             <TapArea
               testId="order-search-entry"
-              onTap={() => void NavigatorUtils.push(context, 'personal/orderSearchPage')}
+              onTap={() => void NavigatorUtils.push(context, bareRoute(PersonalRoutes.orderSearchPage))}
               style={{
                 width: `calc(100vw - ${w(160)})`,
                 maxWidth: w(590),
@@ -108,7 +111,7 @@ export function OrderPage({ type }: { type: number }) {
                     void SpUtil.putInt('orderWay', index);
                     requestList();
                   }}
-                  onBatchTap={() => void NavigatorUtils.push(context, '/shop/payBatchPage')}
+                  onBatchTap={() => void NavigatorUtils.push(context, ShopRoutes.payBatchPage)}
                 />
               ) : undefined
             }

@@ -24,6 +24,9 @@ import { orderTimeText, type TicketDetailModel } from '../../../model/order/orde
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShades } from '../../../../config/app_shades';
+import { ShopRoutes } from '../../../../module_shop/shop_route_paths';
+import { PersonalRoutes } from '../../../personal_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 const PERSONAL_LABELS = ['发票类型', '个人姓名'];
 const COMPANY_LABELS = [
@@ -108,7 +111,7 @@ export function OrderDetailTicketPage(props: OrderDetailTicketPageProps) {
     if (!ticket) return;
     void NavigatorUtils.pushAndParamsResult(
       context,
-      '/shop/submitOrder/invoiceApplyPage',
+      ShopRoutes.submitOrderInvoiceApplyPage,
       { invoiceDetail: JSON.stringify(ticket.toJson()), type: '3' },
       withTitle((params) => void presenter.updateInvoice(params)),
     );
@@ -118,7 +121,7 @@ export function OrderDetailTicketPage(props: OrderDetailTicketPageProps) {
     if (ticket.invoiceStatus == null) {
       void NavigatorUtils.pushAndParamsResult(
         context,
-        'personal/invoiceManagePage',
+        bareRoute(PersonalRoutes.invoiceManagePage),
         { isChooseMode: '1', companyName: props.financeCompany ?? '' },
         withTitle((params) => void presenter.requestApplyInvoice(params)),
       );
@@ -130,7 +133,7 @@ export function OrderDetailTicketPage(props: OrderDetailTicketPageProps) {
       });
       return;
     }
-    void NavigatorUtils.pushAndParams(context, 'personal/orderDetailTicketListPage', {
+    void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.orderDetailTicketListPage), {
       data: JSON.stringify(ticket.invoiceUrls ?? []),
     });
   };

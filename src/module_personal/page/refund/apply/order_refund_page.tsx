@@ -18,6 +18,9 @@ import { OrderListModel } from '../../../../common/model/order/order_list_model'
 import type { RouteParams } from '../../../../common/routes/router';
 import { optionalJsonParam, textParam } from '../../../../common/routes/route_params';
 import { DARK, GREY, HAIRLINE, RefundProducts } from '../components/refund_product_views';
+import { PersonalRoutes } from '../../../personal_route_paths';
+import { ServerCenterRoutes } from '../../../../module_server_center/server_center_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 const CARD = {
   background: AppUIConfig.colors.whiteColor,
@@ -60,7 +63,9 @@ export function OrderRefundPage({
   const no = () => presenter.order?.orderNo ?? presenter.orderNo;
 
   const returnApply = () =>
-    void presenter.checkReturn(() => openApplication('personal/refundProductPage', { data: orderJson() }));
+    void presenter.checkReturn(() =>
+      openApplication(bareRoute(PersonalRoutes.refundProductPage), { data: orderJson() }),
+    );
 
   const tapService = (title: string) => {
     switch (title) {
@@ -83,13 +88,15 @@ export function OrderRefundPage({
         return;
       }
       case '换货':
-        return openApplication('personal/changeProductPage', { data: orderJson() });
+        return openApplication(bareRoute(PersonalRoutes.changeProductPage), { data: orderJson() });
       case '维修':
-        return openApplication('serverCenter/storeAfterService/repairOrderApplyPage', { orderNo: no() });
+        return openApplication(bareRoute(ServerCenterRoutes.storeAfterServiceRepairOrderApplyPage), {
+          orderNo: no(),
+        });
       case '返修':
-        return openApplication('personal/tool/returnFactoryOrderAddPage', { orderNo: no() });
+        return openApplication(bareRoute(PersonalRoutes.toolReturnFactoryOrderAddPage), { orderNo: no() });
       case '货损货差':
-        return openApplication('personal/addGoodsDamagePage', { data: orderJson() });
+        return openApplication(bareRoute(PersonalRoutes.addGoodsDamagePage), { data: orderJson() });
     }
   };
 

@@ -5,6 +5,8 @@ import { ProductReturnRequestModel } from '../../../../common/model/order_return
 import type { Refund } from '../../../../common/model/refund/order_refund_page_model';
 import type { OrderRefundListPresenter } from '../../../controller/refund/order_refund_list_presenter';
 import { isChangedResult } from '../../../controller/refund/refund_rules';
+import { PersonalRoutes } from '../../../personal_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 /** The goods-return page's argument for a case and the pressed button. */
 export function productReturnRequest(
@@ -38,9 +40,14 @@ export function refundButtonAction(
     });
   switch (text) {
     case '查看详情':
-      return open(refund.isReturn ? 'personal/refundListDetailPage' : 'personal/changeProductDetailPage', {
-        data: no,
-      });
+      return open(
+        refund.isReturn
+          ? bareRoute(PersonalRoutes.refundListDetailPage)
+          : bareRoute(PersonalRoutes.changeProductDetailPage),
+        {
+          data: no,
+        },
+      );
     case '取消申请':
       void ShowAlertDialogUntil.popDialog('是否取消申请？', context, '提示', {
         btnTitles: ['取消', '确认'],
@@ -53,7 +60,7 @@ export function refundButtonAction(
       return;
     case '货品退回':
     case '修改退回信息':
-      return open('personal/productReturnByChangePage', {
+      return open(bareRoute(PersonalRoutes.productReturnByChangePage), {
         data: productReturnRequest(
           refund.serviceNo,
           refund.serviceType ?? 2,
@@ -63,9 +70,14 @@ export function refundButtonAction(
         ),
       });
     case '修改申请':
-      return open(refund.isReturn ? 'personal/RefundUpdatePage' : 'personal/updateChangeApplyPage', {
-        data: no,
-      });
+      return open(
+        refund.isReturn
+          ? bareRoute(PersonalRoutes.refundUpdatePage)
+          : bareRoute(PersonalRoutes.updateChangeApplyPage),
+        {
+          data: no,
+        },
+      );
     case '确认收货':
       void presenter.requestSubmit(refund.serviceNo);
       return;

@@ -12,6 +12,8 @@ import type { OrderReturnPickup } from '../../../../common/model/order_return_pi
 import type { LogisticsTrackModel } from '../../../model/refund/refund_detail_model';
 import { DetailCard } from '../../order/detail/components/order_detail_sections';
 import { DARK, GREY } from './refund_product_views';
+import { PersonalRoutes } from '../../../personal_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 /** A grey title and its value beside it. */
 export function DetailRow({ label, value, testId }: { label: string; value: ReactNode; testId?: string }) {
@@ -125,7 +127,7 @@ export function PickupTrackCard({
       title="物流信息"
       onTap={() => {
         if (track)
-          void NavigatorUtils.pushAndParams(context, 'personal/logisticsTrackDetail', {
+          void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.logisticsTrackDetail), {
             data: JSON.stringify(track.toJson()),
           });
       }}

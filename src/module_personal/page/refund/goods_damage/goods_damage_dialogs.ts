@@ -1,5 +1,7 @@
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
+import { PersonalRoutes } from '../../../personal_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 /** The report actions' confirmation: true only for "确认"; "取消" and the back key give false. */
 export function confirmDamageAction(context: PageContext | null, message: string): Promise<boolean> {
@@ -8,4 +10,4 @@ export function confirmDamageAction(context: PageContext | null, message: string
   });
 }
 
-export const DAMAGE_DETAIL_ROUTE = 'personal/goodsDamageDetailPage';
+export const DAMAGE_DETAIL_ROUTE = bareRoute(PersonalRoutes.goodsDamageDetailPage);

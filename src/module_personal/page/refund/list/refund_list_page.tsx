@@ -4,6 +4,8 @@ import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { RefundServiceList, useRefundList } from '../components/refund_service_list';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
+import { PersonalRoutes } from '../../../personal_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 /** One sub-tab of "退换货": 0 all services, 1 returns, 2 exchanges. */
 export function RefundListPage({ index }: { index: number }) {
@@ -24,7 +26,7 @@ export function RefundListPage({ index }: { index: number }) {
           width={`calc(100% - ${w(64)})`}
           hint="搜索售后单"
           bgColor={AppPalette.whiteColor}
-          onTap={() => void NavigatorUtils.push(context, 'personal/refundSearchPage')}
+          onTap={() => void NavigatorUtils.push(context, bareRoute(PersonalRoutes.refundSearchPage))}
         />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>

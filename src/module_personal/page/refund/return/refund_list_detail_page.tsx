@@ -33,6 +33,8 @@ import {
 import { DARK, HAIRLINE, RefundPillButton, RefundProductRow } from '../components/refund_product_views';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShades } from '../../../../config/app_shades';
+import { PersonalRoutes } from '../../../personal_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 const ORANGE = AppPalette.amberColor;
 const fullTime = (ms: number | null) =>
@@ -71,7 +73,7 @@ export function RefundListDetailPage({ returnNo }: { returnNo: string }) {
       case '修改申请':
         return void NavigatorUtils.pushAndParamsResult(
           context,
-          'personal/RefundUpdatePage',
+          bareRoute(PersonalRoutes.refundUpdatePage),
           { data: detail.returnNo ?? '' },
           (result) => {
             if (isChangedResult(result)) void presenter.request();
@@ -81,7 +83,7 @@ export function RefundListDetailPage({ returnNo }: { returnNo: string }) {
       case '修改退回信息':
         return void NavigatorUtils.pushAndParamsResult(
           context,
-          'personal/productReturnByChangePage',
+          bareRoute(PersonalRoutes.productReturnByChangePage),
           {
             data: productReturnRequest(
               detail.returnNo,
@@ -211,7 +213,7 @@ export function RefundListDetailPage({ returnNo }: { returnNo: string }) {
           testId="refund-detail-order"
           title="订单信息"
           onTap={() =>
-            void NavigatorUtils.pushAndParams(context, 'personal/orderDetailPage', {
+            void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.orderDetailPage), {
               data: d.orderNo ?? '',
               isShop: String(flags.isStore),
             })

@@ -19,6 +19,7 @@ import { TitledPage } from '../../../widget/titled_page';
 import { SmsCodeField } from '../sms_code_rows';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
+import { PersonalRoutes } from '../../../personal_route_paths';
 
 const RED = AppPalette.redColor;
 
@@ -42,7 +43,7 @@ export function AddChildAccountPage({ phone: givenPhone, name: givenName }: { ph
       onAddSubAccountSuccess: (submitted) =>
         void NavigatorUtils.pushAndParams(
           context,
-          '/personal/addAccountSuccessPage',
+          PersonalRoutes.addAccountSuccessPage,
           { phone: submitted, isChild: fixedPhone ? '' : '1' },
           { replace: true },
         ),

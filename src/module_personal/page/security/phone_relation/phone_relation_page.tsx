@@ -13,6 +13,7 @@ import { TitledPage } from '../../../widget/titled_page';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShades } from '../../../../config/app_shades';
+import { PersonalRoutes } from '../../../personal_route_paths';
 
 const RED = AppUIConfig.colors.redColor;
 
@@ -44,13 +45,13 @@ export function PhoneRelationPage() {
 
   const openRecords = () => {
     if (!profile) return;
-    void NavigatorUtils.pushAndParams(context, '/personal/PhoneRelationRecordPage', {
+    void NavigatorUtils.pushAndParams(context, PersonalRoutes.phoneRelationRecordPage, {
       spouseMobile: profile.spouseMobile ?? '',
     });
   };
   const onBindSpouseAccount = (phone: string, name: string) => {
     if (profile?.spouseIsBind !== true) {
-      void NavigatorUtils.pushAndParams(context, '/personal/addChildAccountPage', { phone, name });
+      void NavigatorUtils.pushAndParams(context, PersonalRoutes.addChildAccountPage, { phone, name });
       return;
     }
     ToastUtil.show(`手机号已被卡号（${maskBoundCardNo(profile.spouseMobileBindCardNo)}）关联为子账号`);

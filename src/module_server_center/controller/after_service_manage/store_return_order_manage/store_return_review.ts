@@ -5,13 +5,15 @@ import type { BasePagePresenter } from '../../../../common/mvp/base_page_present
 import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
+import { ServerCenterRoutes } from '../../../server_center_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 /** The store's mall-return pages, by the route texts their openers use ("Retrun" as registered). */
 export const StoreReturnRoutes = {
-  manage: 'serverCenter/storeAfterService/storeReturnOrderManagePage',
-  search: 'serverCenter/storeAfterService/storeReturnOrderSearchPage',
-  detail: 'serverCenter/storeAfterService/storeRetrunOrderDetailPage',
-  approve: 'serverCenter/storeReturnOrderApprovePage',
+  manage: bareRoute(ServerCenterRoutes.storeAfterServiceStoreReturnOrderManagePage),
+  search: bareRoute(ServerCenterRoutes.storeAfterServiceStoreReturnOrderSearchPage),
+  detail: bareRoute(ServerCenterRoutes.storeAfterServiceStoreRetrunOrderDetailPage),
+  approve: bareRoute(ServerCenterRoutes.storeReturnOrderApprovePage),
 } as const;
 
 export const StoreReturnRights = {

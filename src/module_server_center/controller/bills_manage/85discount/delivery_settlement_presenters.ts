@@ -11,6 +11,8 @@ import { BillPagedListPresenter, type PageRequest } from '../bill_paged_list_pre
 import { readAnswerKeyList } from '../../../../common/model/json_reader';
 import type { DeliverySettlementContract } from './delivery_settlement_contract';
 import type { DeliverySettlementListContract } from './delivery_settlement_list_contract';
+import { ServerCenterRoutes } from '../../../server_center_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 const storeCode = () => ServerCenterGlobals.statistic?.storeCode ?? '';
 
@@ -127,9 +129,13 @@ export function settlementTarget(
   model: DeliverySettlement85DetailModel,
 ): { path: string; params: Record<string, string> } | null {
   const data = model.orderNo ?? '';
-  if (model.orderType === 1) return { path: 'serverCenter/OrderParticularsPage', params: { data } };
+  if (model.orderType === 1)
+    return { path: bareRoute(ServerCenterRoutes.orderParticularsPage), params: { data } };
   if (model.orderType === 2) {
-    return { path: 'serverCenter/storeAfterService/storeRetrunOrderDetailPage', params: { data } };
+    return {
+      path: bareRoute(ServerCenterRoutes.storeAfterServiceStoreRetrunOrderDetailPage),
+      params: { data },
+    };
   }
   return null;
 }

@@ -11,6 +11,8 @@ import { readAnswerKeyList } from '../../../../common/model/json_reader';
 import { DEPOSIT_MSG_PATH } from '../../../../module_shop/shop_api_paths';
 import type { MortgageDepositDetailIndexContract } from './mortgage_deposit_detail_index_contract';
 import type { MortgageDepositDetailListContract } from './mortgage_deposit_detail_list_contract';
+import { ServerCenterRoutes } from '../../../server_center_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 const storeCode = () => ServerCenterGlobals.statistic?.storeCode ?? '';
 const firstOfThisMonth = () => {
@@ -171,8 +173,9 @@ export function movementTarget(
 ): { path: string; params: Record<string, string> } | null {
   if (TextUtils.isEmpty(orderNo) || orderNo === '无') return null;
   if (orderNo.startsWith('DTYH') || orderNo.startsWith('TYH')) {
-    return { path: 'serverCenter/changeRefundDetailPage', params: { orderId: orderNo } };
+    return { path: bareRoute(ServerCenterRoutes.changeRefundDetailPage), params: { orderId: orderNo } };
   }
-  if (orderNo.startsWith('YH')) return { path: '/serverCenter/EscortDetailPage', params: { data: orderNo } };
+  if (orderNo.startsWith('YH'))
+    return { path: ServerCenterRoutes.escortDetailPage, params: { data: orderNo } };
   return null;
 }

@@ -28,9 +28,11 @@ import { BillOptionDateStatusLayerView } from './components/bill_option_date_sta
 import { MonthSummaryCard } from './components/month_summary_card';
 import { TextGroupView } from './components/text_group_view';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { ServerCenterRoutes } from '../../../server_center_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
-export const SETTLEMENT_LIST_ROUTE = 'serverCenter/billmanage/85/DeliverySettlementListPage';
-export const SETTLEMENT_DETAIL_ROUTE = 'serverCenter/billmanage/85/DeliverySettlementDetailPage';
+export const SETTLEMENT_LIST_ROUTE = bareRoute(ServerCenterRoutes.billmanage85DeliverySettlementListPage);
+export const SETTLEMENT_DETAIL_ROUTE = bareRoute(ServerCenterRoutes.billmanage85DeliverySettlementDetailPage);
 const TITLE = '交付结算明细';
 const money = (value: number | null) => TextUtils.moneyToStr(value ?? 0);
 

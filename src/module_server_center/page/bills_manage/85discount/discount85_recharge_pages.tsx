@@ -22,8 +22,10 @@ import { Discount85RechargePresenter } from '../../../controller/bills_manage/85
 import type { Discount85RechargeContract } from '../../../controller/bills_manage/85discount/discount85_recharge_contract';
 import { DEPOSIT_DETAIL_LIST_ROUTE } from './mortgage_deposit_detail_pages';
 import { AppPalette } from '../../../../config/app_colors';
+import { ServerCenterRoutes } from '../../../server_center_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
-export const RECHARGE_RESULT_ROUTE = 'serverCenter/billmanage/85/Discount85RechargeResultPage';
+export const RECHARGE_RESULT_ROUTE = bareRoute(ServerCenterRoutes.billmanage85Discount85RechargeResultPage);
 
 // Digits and one point with two decimals at most; letters and Chinese never reach the field.
 const AMOUNT_RULES = [new PrecisionLimitFormatter()];

@@ -26,9 +26,15 @@ import { MortDepositDetailItemView } from './mort_deposit_detail_item_view';
 import { BillOptionDateStatusLayerView } from './components/bill_option_date_status_layer_view';
 import { MonthSummaryCard } from './components/month_summary_card';
 import { pressOnKey } from '../../../../common/widget/tap_area';
+import { ServerCenterRoutes } from '../../../server_center_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
-export const DEPOSIT_DETAIL_LIST_ROUTE = 'serverCenter/billmanage/85/MortgageDepositDetailListPage';
-export const DEPOSIT_DETAIL_SEARCH_ROUTE = 'serverCenter/billmanage/85/MortgageDepositDetailSearchListPage';
+export const DEPOSIT_DETAIL_LIST_ROUTE = bareRoute(
+  ServerCenterRoutes.billmanage85MortgageDepositDetailListPage,
+);
+export const DEPOSIT_DETAIL_SEARCH_ROUTE = bareRoute(
+  ServerCenterRoutes.billmanage85MortgageDepositDetailSearchListPage,
+);
 const TITLE = '押货保证金增减明细';
 
 /** Opens the escort order or return a movement belongs to; other numbers open nothing. */

@@ -22,9 +22,13 @@ import { BillsSelectTime } from '../../../widget/bills/bill_time_choose';
 import { BillCard, BillListView, BillPageFrame } from '../components/bill_page_frame';
 import { DARK, GREY } from '../components/record_card';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { ServerCenterRoutes } from '../../../server_center_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
-export const DEDUCTIONS_ROUTE = 'serverCenter/billsManageHomePage/billDeliveryFeeServerListPage';
-export const ADDED_FEES_ROUTE = 'serverCenter/NewsAddedServerFeeDetailPage';
+export const DEDUCTIONS_ROUTE = bareRoute(
+  ServerCenterRoutes.billsManageHomePageBillDeliveryFeeServerListPage,
+);
+export const ADDED_FEES_ROUTE = bareRoute(ServerCenterRoutes.newsAddedServerFeeDetailPage);
 
 /** "¥" and two decimals, rounded; nothing gives "¥" alone. */
 const feeText = (amount: number | null) => (amount == null ? '¥' : `¥${amount.toFixed(2)}`);

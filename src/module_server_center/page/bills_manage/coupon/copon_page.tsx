@@ -16,8 +16,10 @@ import type { EleCouponModel } from '../../../model/ele_coupon_model';
 import type { PurchaseCouponModel } from '../../../model/purchase_coupon_model';
 import { BillListView } from '../components/bill_page_frame';
 import { EleCouponItemView, PurchaseCouponItemView, SelectStatusDialog } from './copon_views';
+import { ServerCenterRoutes } from '../../../server_center_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
-export const COUPON_SEARCH_ROUTE = 'serverCenter/bill/coponSearchPage';
+export const COUPON_SEARCH_ROUTE = bareRoute(ServerCenterRoutes.billCoponSearchPage);
 
 /** The rows of either kind; a tap opens the coupon's detail. */
 export function CouponList({
@@ -28,11 +30,11 @@ export function CouponList({
   context: PageContext | null;
 }) {
   const openEle = (model: EleCouponModel) =>
-    void NavigatorUtils.pushAndParams(context, 'serverCenter/bill/eleCouponDetailPage', {
+    void NavigatorUtils.pushAndParams(context, bareRoute(ServerCenterRoutes.billEleCouponDetailPage), {
       data: JSON.stringify(model.toJson()),
     });
   const openPurchase = (model: PurchaseCouponModel) =>
-    void NavigatorUtils.pushAndParams(context, 'serverCenter/bill/purchaseCouponDetailPage', {
+    void NavigatorUtils.pushAndParams(context, bareRoute(ServerCenterRoutes.billPurchaseCouponDetailPage), {
       data: JSON.stringify(model.toJson()),
     });
   return (

@@ -18,8 +18,10 @@ import { ApplyFrame, FormCard } from '../components/apply_frame';
 import { DARK, GREY, RED } from '../components/record_card';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { ServerCenterRoutes } from '../../../server_center_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
-export const CREDIT_EXAMINE_ROUTE = 'serverCenter/billsManageHomePage/creditApplyExaminePage';
+export const CREDIT_EXAMINE_ROUTE = bareRoute(ServerCenterRoutes.billsManageHomePageCreditApplyExaminePage);
 
 function Tile({ children }: { children: ReactNode }) {
   return <div style={{ position: 'relative', width: w(160), height: w(160) }}>{children}</div>;

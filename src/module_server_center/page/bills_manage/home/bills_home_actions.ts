@@ -4,6 +4,8 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
 import type { BillsManageHomePresenter } from '../../../controller/bills_manage/bills_manage_home_presenter';
 import { ServerPermissionConfig } from '../../../server_permission_config';
+import { ServerCenterRoutes } from '../../../server_center_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 /** What an entry hands on: nothing, the account's store number or the whole account. */
 type EntryParam = 'none' | 'storeCode' | 'data';
@@ -18,25 +20,29 @@ interface BillEntry {
 
 /** The 1:3 head's and cards' entries by their codes. */
 export const BILL_ENTRIES: Readonly<Record<number, BillEntry>> = {
-  1: { code: 'mortgage_amount_1', path: 'serverCenter/billsManageHomePage/', param: 'storeCode' },
+  1: {
+    code: 'mortgage_amount_1',
+    path: bareRoute(ServerCenterRoutes.billsManageHomePageSlash),
+    param: 'storeCode',
+  },
   2: {
     code: 'mortgage_amount_3',
-    path: 'serverCenter/billsManageHomePage/creditApplyRecordPage',
+    path: bareRoute(ServerCenterRoutes.billsManageHomePageCreditApplyRecordPage),
     param: 'data',
   },
   3: {
     code: 'mortgage_amount_2',
-    path: 'serverCenter/billsManageHomePage/billsPledgeCreditChangeListPage',
+    path: bareRoute(ServerCenterRoutes.billsManageHomePageBillsPledgeCreditChangeListPage),
     param: 'data',
   },
   4: {
     code: 'mortgage_amount_4',
-    path: 'serverCenter/billsManageHomePage/billDetailsListPage',
+    path: bareRoute(ServerCenterRoutes.billsManageHomePageBillDetailsListPage),
     param: 'storeCode',
   },
   7: {
     code: 'mortgage_primage',
-    path: 'serverCenter/billsManageHomePage/freightSubsidyListPage',
+    path: bareRoute(ServerCenterRoutes.billsManageHomePageFreightSubsidyListPage),
     param: 'none',
   },
   // The apostrophe belongs to the path; the router registers the same text.
@@ -45,16 +51,16 @@ export const BILL_ENTRIES: Readonly<Record<number, BillEntry>> = {
     path: "'serverCenter/billsManageHomePage/billDeliveryFeeDetailsListPage",
     param: 'none',
   },
-  9: { path: 'serverCenter/oldMortPage', param: 'storeCode' },
+  9: { path: bareRoute(ServerCenterRoutes.oldMortPage), param: 'storeCode' },
   10: {
     code: 'electronic_gift_list',
-    path: 'serverCenter/bill/CoponPage',
+    path: bareRoute(ServerCenterRoutes.billCoponPage),
     param: 'none',
     params: { type: '1' },
   },
   11: {
     code: 'shopping_gift_list',
-    path: 'serverCenter/bill/CoponPage',
+    path: bareRoute(ServerCenterRoutes.billCoponPage),
     param: 'none',
     params: { type: '0' },
   },
@@ -62,15 +68,15 @@ export const BILL_ENTRIES: Readonly<Record<number, BillEntry>> = {
 
 /** The 85% entries, open to every store user; 0 is the top-up and 1 does nothing. */
 export const BILL_85_ROUTES: Readonly<Record<number, { path: string; params?: Record<string, string> }>> = {
-  2: { path: 'serverCenter/billmanage/85/MortgageDeposit85ReconciliationPage' },
-  3: { path: 'serverCenter/billmanage/85/MortgageDepositDetailIndexPage' },
-  4: { path: 'serverCenter/billmanage/85/DeliverySettlementPage' },
-  5: { path: 'serverCenter/billmanage/85/RefundDetailListPage' },
-  6: { path: 'serverCenter/bill/CoponPage', params: { type: '1' } },
-  7: { path: 'serverCenter/bill/CoponPage', params: { type: '0' } },
+  2: { path: bareRoute(ServerCenterRoutes.billmanage85MortgageDeposit85ReconciliationPage) },
+  3: { path: bareRoute(ServerCenterRoutes.billmanage85MortgageDepositDetailIndexPage) },
+  4: { path: bareRoute(ServerCenterRoutes.billmanage85DeliverySettlementPage) },
+  5: { path: bareRoute(ServerCenterRoutes.billmanage85RefundDetailListPage) },
+  6: { path: bareRoute(ServerCenterRoutes.billCoponPage), params: { type: '1' } },
+  7: { path: bareRoute(ServerCenterRoutes.billCoponPage), params: { type: '0' } },
 };
 
-export const RECHARGE_ROUTE = 'serverCenter/billmanage/85/Discount85RechargePage';
+export const RECHARGE_ROUTE = bareRoute(ServerCenterRoutes.billmanage85Discount85RechargePage);
 
 /** A 1:3 entry: its permission first, then the page with what it needs of the account. */
 export function onItem(context: PageContext | null, presenter: BillsManageHomePresenter, code: number): void {

@@ -11,6 +11,8 @@ import { yuan2 } from '../../../model/bill_money';
 import { ServerPermissionConfig } from '../../../server_permission_config';
 import { BillPageFrame } from '../components/bill_page_frame';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { ServerCenterRoutes } from '../../../server_center_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
 interface OldCard {
   title: string;
@@ -20,20 +22,24 @@ interface OldCard {
 }
 
 const CARDS: readonly OldCard[] = [
-  { title: '当前可用押货余额', code: 'mortgage_amount_1', path: 'serverCenter/oldMortgageAmountRecordPage' },
+  {
+    title: '当前可用押货余额',
+    code: 'mortgage_amount_1',
+    path: bareRoute(ServerCenterRoutes.oldMortgageAmountRecordPage),
+  },
   {
     title: '我的押货额度',
     code: 'mortgage_amount_2',
-    path: 'serverCenter/oldMortgageAmountAdjustPage',
+    path: bareRoute(ServerCenterRoutes.oldMortgageAmountAdjustPage),
     params: { adjustType: '1' },
   },
   {
     title: '我的押货信誉额',
     code: 'mortgage_amount_3',
-    path: 'serverCenter/oldMortgageAmountAdjustPage',
+    path: bareRoute(ServerCenterRoutes.oldMortgageAmountAdjustPage),
     params: { adjustType: '2' },
   },
-  { title: '累计汇款金额', code: 'mortgage_amount_4', path: 'serverCenter/oldBillPage' },
+  { title: '累计汇款金额', code: 'mortgage_amount_4', path: bareRoute(ServerCenterRoutes.oldBillPage) },
 ];
 
 function open(context: PageContext | null, card: OldCard, storeCode: string): void {

@@ -14,8 +14,12 @@ import type { BillsManageHomeModel } from '../../../model/bills_manage_home_mode
 import { ApplyFrame, FormCard } from '../components/apply_frame';
 import { DARK, GREY, RED } from '../components/record_card';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { ServerCenterRoutes } from '../../../server_center_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
-export const PLEDGE_EXAMINE_ROUTE = 'serverCenter/billsManageHomePage/billPledgeCreditExaminePage';
+export const PLEDGE_EXAMINE_ROUTE = bareRoute(
+  ServerCenterRoutes.billsManageHomePageBillPledgeCreditExaminePage,
+);
 const REASON_MAX = 120;
 
 function StoreLine({ label, gap, value }: { label: string; gap: number; value: string }) {

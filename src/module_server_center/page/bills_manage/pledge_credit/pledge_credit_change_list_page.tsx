@@ -11,9 +11,15 @@ import { ServerPermissionConfig } from '../../../server_permission_config';
 import { BillListView, BillPageFrame } from '../components/bill_page_frame';
 import { AMBER, DARK, GREY } from '../components/record_card';
 import { PledgeCreditChangeItem } from './pledge_credit_change_item';
+import { ServerCenterRoutes } from '../../../server_center_route_paths';
+import { bareRoute } from '../../../../common/routes/router';
 
-export const PLEDGE_APPLY_ROUTE = 'serverCenter/billsManageHomePage/billsPledgeCreditChangeApplyPage';
-export const PLEDGE_STATUS_ROUTE = 'serverCenter/billsManageHomePage/billsPledgeCreditChangeStatusPage';
+export const PLEDGE_APPLY_ROUTE = bareRoute(
+  ServerCenterRoutes.billsManageHomePageBillsPledgeCreditChangeApplyPage,
+);
+export const PLEDGE_STATUS_ROUTE = bareRoute(
+  ServerCenterRoutes.billsManageHomePageBillsPledgeCreditChangeStatusPage,
+);
 
 /** "押货额度调整历史": the deposit-limit adjustments, with the application or its review in the corner. */
 export function PledgeCreditChangeListPage({ model }: { model: BillsManageHomeModel }) {

@@ -12,6 +12,7 @@ import { SIGNING_RED } from './signing_purchase_promotion_views';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppShades } from '../../../../config/app_shades';
+import { PersonalRoutes } from '../../../../module_personal/personal_route_paths';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** How long "不再提醒" silences the reminder, in whole days. */
@@ -45,7 +46,7 @@ export function SigningPurchaseTipsForPayDialog() {
   };
   const toPayAction = () => {
     close();
-    void NavigatorUtils.pushAndParams(null, '/personal/OrderListPage', { type: '1' });
+    void NavigatorUtils.pushAndParams(null, PersonalRoutes.orderListPage, { type: '1' });
   };
 
   const button = (text: string, filled: boolean, onTap: () => void) => (

@@ -1,10 +1,11 @@
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import type { OldTransactionModel } from '../../../model/old_transaction_model';
+import { WalletRoutes } from '../../../wallet_route_paths';
 
 /** Every old list opens a transaction's detail with the record itself. */
 export function openOldTransaction(context: PageContext | null, item: OldTransactionModel): void {
-  void NavigatorUtils.pushAndParams(context, '/wallet/oldTransactionDetailPage', {
+  void NavigatorUtils.pushAndParams(context, WalletRoutes.oldTransactionDetailPage, {
     detailsItem: JSON.stringify(item.toJson()),
   });
 }

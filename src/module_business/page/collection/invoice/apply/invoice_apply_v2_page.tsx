@@ -19,6 +19,7 @@ import { InvociceTipsDialog } from './invocice_tips_dialog';
 import { InvoiceApplyStep1V2View, InvoiceApplyStep2V2View } from './invoice_apply_v2_views';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 import { AppShades } from '../../../../../config/app_shades';
+import { BusinessRoutes } from '../../../../business_route_paths';
 
 /** The small-taxpayer rate reminder stands until the end of its last day. */
 const RATE_NOTICE_UNTIL = new Date(2023, 11, 31, 23, 59, 59).getTime();
@@ -67,7 +68,7 @@ export function InvoiceApplyV2Page({
       onUpdateMsg: redraw,
       // The success page takes the wizard's place: leaving it shows the page that opened the wizard.
       onSumbitSuccess: () =>
-        void NavigatorUtils.push(context, '/server/business/invoiceDetailPage', { replace: true }),
+        void NavigatorUtils.push(context, BusinessRoutes.businessInvoiceDetailPage, { replace: true }),
     },
   );
   const expressCompany = useControllerValue(presenter.expressCompanyController).text;
@@ -109,7 +110,7 @@ export function InvoiceApplyV2Page({
     if (!presenter.canAddInvoice()) return;
     void NavigatorUtils.pushAndParamsResult(
       context,
-      '/server/business/invoiceAddV2Page',
+      BusinessRoutes.businessInvoiceAddV2Page,
       { ...addPageParams(), invoiceModels: JSON.stringify(presenter.invoiceModels.map((i) => i.toJson())) },
       (result) => {
         if (result instanceof InvoiceApplyV2Model) redrawAfter(() => presenter.addInvoice(result));
@@ -122,7 +123,7 @@ export function InvoiceApplyV2Page({
     const { serviceEnter: mode, ...rest } = addPageParams();
     void NavigatorUtils.pushAndParamsResult(
       context,
-      '/server/business/invoiceAddV2Page',
+      BusinessRoutes.businessInvoiceAddV2Page,
       { serviceEnter: mode, isModify: 'true', ...rest, model: JSON.stringify(invoice.toJson()) },
       (result) => {
         if (result instanceof InvoiceApplyV2Model) redrawAfter(() => presenter.editInvoice(invoice, result));

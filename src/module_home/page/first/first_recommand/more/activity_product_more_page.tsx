@@ -13,6 +13,7 @@ import { ActivityProductMoreItemView } from './activity_product_more_item_view';
 import { pressOnKey } from '../../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 import { AppShades } from '../../../../../config/app_shades';
+import { ShopRoutes } from '../../../../../module_shop/shop_route_paths';
 
 export interface ActivityProductMorePageProps {
   activity: ActivityModel | null;
@@ -33,7 +34,7 @@ export function ActivityProductMorePage({ activity, id, type }: ActivityProductM
     { onUpdateMsgs: () => setVersion((v) => v + 1) },
   );
   const onDetail = (product: ProductVO) =>
-    void NavigatorUtils.pushAndParams(context, '/shop/productDetail', {
+    void NavigatorUtils.pushAndParams(context, ShopRoutes.productDetail, {
       productCode: product.serialNo ?? '',
       isActivity: 'true',
     });

@@ -11,6 +11,8 @@ import type { CouponForReturnTranferRecordContract } from '../../../../controlle
 import type { CouponForReturnTranferRecordModel } from '../../../../model/coupon_for_return_transfer_model';
 import { CouponPageFrame, HIDDEN_DIVIDER } from '../../components/coupon_page_frame';
 import { roundTwo, transferTime } from '../components/return_coupon_sums';
+import { PersonalRoutes } from '../../../../personal_route_paths';
+import { bareRoute } from '../../../../../common/routes/router';
 
 const GREY = AppUIConfig.colors.textHintColor;
 
@@ -69,9 +71,13 @@ export function CouponForReturnTranferRecordPage() {
           <RecordRow
             record={records[index]}
             onTap={() =>
-              void NavigatorUtils.pushAndParams(context, 'personal/coupon/CouponForReturnTranferDetailPage', {
-                data: JSON.stringify(records[index].toJson()),
-              })
+              void NavigatorUtils.pushAndParams(
+                context,
+                bareRoute(PersonalRoutes.couponCouponForReturnTranferDetailPage),
+                {
+                  data: JSON.stringify(records[index].toJson()),
+                },
+              )
             }
           />
         )}

@@ -18,6 +18,11 @@ import type { OrderListModel } from '../../../../../common/model/order/order_lis
 import { orderAlert, orderConfirm, payFromOrder } from '../../components/order_card_actions';
 import { ShowAlertDialogUntil } from '../../../../../common/widget/dialog/show_alert_dialog_until';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
+import { PersonalRoutes } from '../../../../personal_route_paths';
+import { ServerCenterRoutes } from '../../../../../module_server_center/server_center_route_paths';
+import { ShopRoutes } from '../../../../../module_shop/shop_route_paths';
+import { DiscountRoutes } from '../../../../../module_discount/discount_route_paths';
+import { bareRoute } from '../../../../../common/routes/router';
 
 export interface DetailBarProps {
   context: PageContext | null;
@@ -50,7 +55,7 @@ export function configureAction(text: string, props: DetailBarProps): void {
         if (order.isSignOrder === 1) return void presenter.getSignPayInfo(order.orderNo, 2);
         void NavigatorUtils.pushAndParamsResult(
           context,
-          'personal/orderRefundPage',
+          bareRoute(PersonalRoutes.orderRefundPage),
           { data: JSON.stringify(order.toJson()) },
           afterSalesReload,
         );
@@ -58,7 +63,9 @@ export function configureAction(text: string, props: DetailBarProps): void {
     case '退货申请中':
     case '换货申请中': {
       const path =
-        order.serviceType === 1 ? 'personal/refundListDetailPage' : 'personal/changeProductDetailPage';
+        order.serviceType === 1
+          ? bareRoute(PersonalRoutes.refundListDetailPage)
+          : bareRoute(PersonalRoutes.changeProductDetailPage);
       void NavigatorUtils.pushAndParamsResult(
         context,
         path,
@@ -71,8 +78,8 @@ export function configureAction(text: string, props: DetailBarProps): void {
     case '返修申请中': {
       const path =
         order.serviceType === 3
-          ? 'serverCenter/storeAfterService/repairOrderDetailPage'
-          : 'personal/tool/returnFactoryOrderDetailPage';
+          ? bareRoute(ServerCenterRoutes.storeAfterServiceRepairOrderDetailPage)
+          : bareRoute(PersonalRoutes.toolReturnFactoryOrderDetailPage);
       void NavigatorUtils.pushAndParamsResult(
         context,
         path,
@@ -100,7 +107,7 @@ export function configureAction(text: string, props: DetailBarProps): void {
       );
     case '提交尾款单':
       return guarded(
-        () => void NavigatorUtils.pushAndParams(context, '/shop/submitOrder', balanceOrderParams(order)),
+        () => void NavigatorUtils.pushAndParams(context, ShopRoutes.submitOrder, balanceOrderParams(order)),
       );
     case '查看发票':
       return props.watchTicketEvent?.();
@@ -113,7 +120,7 @@ export function configureAction(text: string, props: DetailBarProps): void {
     case '退货详情':
       return guarded(
         () =>
-          void NavigatorUtils.pushAndParams(context, 'personal/refundListDetailPage', {
+          void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.refundListDetailPage), {
             data: order.serviceNo ?? '',
           }),
       );
@@ -122,7 +129,7 @@ export function configureAction(text: string, props: DetailBarProps): void {
         if (!is85salesBeforeSettlementPage && order.isNextMonth) {
           return orderAlert(context, '该订单已隔月，不能直接编辑，请在【结算前销售调整】功能内进行编辑');
         }
-        void NavigatorUtils.pushAndParams(context, '/discount/discountCreatePage', {
+        void NavigatorUtils.pushAndParams(context, DiscountRoutes.discountCreatePage, {
           orderNo: order.orderNo ?? '',
           type: order.isNextMonth ? '9' : '8',
         });
