@@ -1,3 +1,3 @@
-import type { MemberFormContract } from '../../../module_personal/controller/information/member_form_presenter';
+import type { MemberFormContract } from '../../../module_personal/controller/information/member_form_contract';
 
 export type BusinessMemberModifyContract = MemberFormContract;

@@ -1,5 +1,5 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import type { MemberFormContract } from './member_form_contract';
 import { TextUtils } from '../../../common/utils/text_utils';
 import type { AddressResultModel } from '../../../common/widget/address/address_result_model';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
@@ -79,14 +79,6 @@ export interface MemberFormRecord {
   spouseAddress: Text;
   spouseProfession: Text;
   spouseConsumeFollow: Text;
-}
-
-/** What a member form page offers its presenter. */
-export interface MemberFormContract extends IMvpView {
-  /** Redraws the form. */
-  update(): void;
-  /** Closes the form with the result true. */
-  onSuccessSumbit(): void;
 }
 
 const text = (value: Text | undefined) => new TextEditingController(value ?? '');

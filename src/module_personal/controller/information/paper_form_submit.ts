@@ -3,7 +3,8 @@ import { Method } from '../../../common/http/dio_utils';
 import { HttpFile, type UploadFile } from '../../../common/http/http_file';
 import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
 import type { OfflineCardOpendModel } from '../../model/offline_card_opend_model';
-import type { MemberFormContract, MemberFormPresenter } from './member_form_presenter';
+import type { MemberFormContract } from './member_form_contract';
+import type { MemberFormPresenter } from './member_form_presenter';
 import { EDIT_MEMBER_INFO_PATH } from '../../personal_api_paths';
 
 /**

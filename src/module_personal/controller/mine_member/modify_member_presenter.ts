@@ -6,7 +6,8 @@ import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
 import { FocusNode } from '../../../common/widget/text_editing_controller';
 import type { BusinessMemberInfoDetailModel } from '../../model/business_member_info_detail_model';
 import type { OfflineCardOpendModel } from '../../model/offline_card_opend_model';
-import { MemberFormPresenter, type MemberFormContract } from '../information/member_form_presenter';
+import { MemberFormPresenter } from '../information/member_form_presenter';
+import type { MemberFormContract } from '../information/member_form_contract';
 import {
   submissionRecord,
   verificateCardModel,

@@ -12,7 +12,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
 import { TapArea } from '../../../common/widget/tap_area';
 import { RowEditButton } from '../../widget/row_edit_button';
-import type { InvoiceManageContract } from '../../../module_shop/controller/submit_order_page/invoice_manage_common_presenter';
+import type { InvoiceManageContract } from '../../../module_shop/controller/submit_order_page/invoice_manage_contract';
 import { SubmitOrderInvoiceModel } from '../../../module_shop/model/submit_order_model';
 import { InvoiceManagePagePresenter } from '../../controller/invoice/invoice_manage_page_presenter';
 import { AppPalette } from '../../../config/app_colors';

@@ -2,12 +2,10 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
 import { FileKey } from '../../../common/constants/constant';
 import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
-import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
+import type { InvoiceManageContract } from './invoice_manage_contract';
 import { TextUtils } from '../../../common/utils/text_utils';
 import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
 import type { SubmitOrderInvoiceModel } from '../../model/submit_order_model';
-
-export type InvoiceManageContract = CommonPageContract;
 
 const INVOICE_PATH = 'mobile/personalInfo';
 

@@ -15,10 +15,8 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { FocusNode, TextEditingController } from '../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../common/widget/widget_style';
-import {
-  SubmitOrderInvoiceApplyPresenter,
-  type InvoiceManageContract,
-} from '../../controller/submit_order_page/invoice_manage_common_presenter';
+import { SubmitOrderInvoiceApplyPresenter } from '../../controller/submit_order_page/invoice_manage_common_presenter';
+import type { InvoiceManageContract } from '../../controller/submit_order_page/invoice_manage_contract';
 import { SubmitOrderInvoiceModel } from '../../model/submit_order_model';
 import { showInvoiceNotes } from './components/invoice_apply_info_dialog_content';
 import { AppPalette } from '../../../config/app_colors';
