@@ -7,7 +7,7 @@ import { QXTabButton } from '../../../common/widget/tabbar/qx_tab_button';
 import { PageColumn } from '../../../common/widget/page_column';
 import { categoryShare, type IntegralChartsForMeModel } from '../../model/integral_center_model';
 import { IntegralCard, CreditRow, IntegralEmptyState } from './integral_views';
-import { useIntegralPresenter } from './use_integral_presenter';
+import { useIntegralPresenter } from './use_integral_page';
 import { measureText } from '../../model/charts_info_model';
 import { MyIntegalChartsWidget } from './components/my_integal_charts_widget';
 import { AppUIConfig } from '../../../config/app_ui_config';

@@ -12,7 +12,7 @@ import type { IntegralMyComplianceSectionModel } from '../../model/integral_cent
 import { currentRecord, MEASURES, MonthFigure } from './integral_analysis_chats_page';
 import { CreditRow } from './integral_views';
 import { toComlianceDetailPage } from './my_compliance_page';
-import { useIntegralPresenter } from './use_integral_presenter';
+import { useIntegralPresenter } from './use_integral_page';
 import { ComplianceTaskCard, ROSE } from './components/compliance_task_card';
 import { MyIntegalChartsWidget } from './components/my_integal_charts_widget';
 import { AppUIConfig } from '../../../config/app_ui_config';

@@ -4,7 +4,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../common/widget/page_column';
 import { IntegralCard } from './integral_views';
-import { useIntegralPresenter } from './use_integral_presenter';
+import { useIntegralPresenter } from './use_integral_page';
 import { AccentTitle, PeriodCell, PeriodGrid } from './components/compliance_task_card';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';

@@ -14,7 +14,7 @@ import type {
   IntegralMyComplianceSectionModel,
 } from '../../model/integral_center_model';
 import { IntegralCard, IntegralEmptyState } from './integral_views';
-import { useIntegralPresenter } from './use_integral_presenter';
+import { useIntegralPresenter } from './use_integral_page';
 import { ComplianceTaskCard, ROSE } from './components/compliance_task_card';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';

@@ -6,7 +6,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../common/widget/page_column';
-import { useIntegralPresenter } from './use_integral_presenter';
+import { useIntegralPresenter } from './use_integral_page';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { PersonalRoutes } from '../../../module_personal/personal_route_paths';
