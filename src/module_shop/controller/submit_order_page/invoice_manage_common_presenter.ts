@@ -4,7 +4,7 @@ import { FileKey } from '../../../common/constants/constant';
 import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { TextUtils } from '../../../common/utils/text_utils';
-import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../common/utils/photo_picker';
 import type { SubmitOrderInvoiceModel } from '../../model/submit_order_model';
 
 export type InvoiceManageContract = CommonPageContract;
