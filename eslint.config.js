@@ -69,6 +69,7 @@ export const COMMON_ORDER = [
   'redux',
   'constants',
   'http',
+  'qx_track',
   'push',
   'routes',
   'providers',
@@ -87,43 +88,13 @@ export const COMMON_ORDER = [
 // Upward loads that stay until a move that touches the modules' imports is made: each file with
 // the pieces (paths under src/) it still loads from above.
 const COMMON_ORDER_WAITING = {
-  'src/common/http/dio_utils.ts': ['common/routes/idle_prefetch'],
-  'src/common/model/base_util_model.ts': ['common/http/json_parse'],
-  'src/common/model/order_return_pickup.ts': ['common/http/json_parse'],
   'src/common/mvp/authentication_util.ts': ['common/widget/dialog/show_alert_dialog_until'],
   'src/common/mvp/base_page_mixin.tsx': ['common/widget/dialog/progress_dialog'],
   'src/common/mvp/submit_road.ts': ['common/widget/dialog/show_alert_dialog_until'],
   'src/common/routes/not_found_view.tsx': ['common/widget/qx_appbar'],
-  'src/common/utils/camera_utils.ts': ['common/widget/dialog/photo_picker'],
-  'src/common/utils/check_order_utils.ts': [
-    'common/event/store_counts_changed',
-    'common/http/dio_utils',
-    'common/model/json_reader',
-    'common/model/order_audit_model',
-    'common/routes/navigator_utils',
-    'common/widget/dialog/show_alert_dialog_until',
-  ],
-  'src/common/utils/encrypt/qx_encrypt_utils.ts': [
-    'common/http/api_paths',
-    'common/http/app_headers',
-    'common/http/gateway_signature',
-    'common/redux/redux_action_utils',
-  ],
   'src/common/utils/permission_manager.ts': ['common/widget/dialog/show_alert_dialog_until'],
   'src/common/utils/qx_ocr_utils.ts': ['common/model/json_reader'],
-  'src/common/utils/qx_track/qx_track_utils.ts': [
-    'common/constants/qx_global_data_utils',
-    'common/redux/redux_action_utils',
-  ],
-  'src/common/utils/qx_track/tracks/qx_track_product.ts': ['common/redux/redux_action_utils'],
-  'src/common/utils/qx_track/tracks/track_report.ts': [
-    'common/http/dio_utils',
-    'common/redux/redux_action_utils',
-  ],
   'src/common/utils/risky_link.ts': ['common/widget/dialog/show_alert_dialog_until'],
-  'src/common/utils/select_image_utils.ts': ['common/widget/dialog/photo_picker'],
-  'src/common/utils/share_utils.ts': ['common/constants/constant'],
-  'src/common/utils/toast_utils.ts': ['common/routes/idle_prefetch'],
   'src/common/utils/utils.tsx': ['common/routes/navigator/app_navigator'],
 };
 

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import Decimal from 'decimal.js';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { QXEncryptUtils } from '../src/common/utils/encrypt/qx_encrypt_utils';
+import { QXEncryptUtils } from '../src/common/http/encrypt/qx_encrypt_utils';
 import { api } from './env';
 import {
   bindWithdrawCardAs,

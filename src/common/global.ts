@@ -30,7 +30,7 @@ export class Global {
         import('../plugins/rcweixin/rcweixin'),
         import('../plugins/qq_sdk/qq_sdk'),
         import('../plugins/ali_mobile_auth/ali_mobile_auth'),
-        import('./utils/qx_track/qx_track_utils'),
+        import('./qx_track/qx_track_utils'),
       ]);
       fireAndForget(Rcweixin.setAppID());
       fireAndForget(QQSdk.registerApp(import.meta.env.VITE_QQ_APP_ID ?? ''));

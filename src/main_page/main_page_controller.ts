@@ -36,7 +36,7 @@ import { ToastUtil } from '../common/utils/toast_utils';
 import { TextUtils } from '../common/utils/text_utils';
 import { printLog } from '../common/utils/log_utils';
 import { Global } from '../common/global';
-import { IdlePrefetch } from '../common/routes/idle_prefetch';
+import { IdlePrefetch } from '../common/utils/idle_prefetch';
 import type { AdvertModel } from '../common/model/advert_model';
 import type { MainPagePresenter } from './main_page_presenter';
 import { MainTabKind, isStoreLogin, tabBodies } from './main_tabs';

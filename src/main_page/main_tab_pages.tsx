@@ -1,6 +1,6 @@
 import { memo, Suspense, useEffect, useState } from 'react';
 import { lazyPage } from '../common/routes/lazy_page';
-import { IdlePrefetch } from '../common/routes/idle_prefetch';
+import { IdlePrefetch } from '../common/utils/idle_prefetch';
 import { MainTabKind } from './main_tabs';
 import { HomePage } from '../module_home/page/home_page';
 

@@ -1,4 +1,4 @@
-import { parseJsonText } from '../common/http/json_parse';
+import { parseJsonText } from '../common/utils/json_parse';
 import { BaseUtilModel } from '../common/model/base_util_model';
 import { isJsonMap } from '../common/model/json_reader';
 import { firstParam, type RouteParams } from '../common/routes/router';

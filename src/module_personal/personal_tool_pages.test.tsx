@@ -6,7 +6,7 @@ import { api } from '../../mock/env';
 import { fail, ok } from '../../mock/utils';
 import { memberAccountFixture, storeAccountFixture } from '../../mock/main';
 import { resetPersonalToolsMock } from '../../mock/personal_tools';
-import { QXTrackUtils } from '../common/utils/qx_track/qx_track_utils';
+import { QXTrackUtils } from '../common/qx_track/qx_track_utils';
 import { buildRouteText } from '../common/routes/router';
 import {
   findTitle,

@@ -1,6 +1,6 @@
 import { firstParam, type RouteParams } from '../common/routes/router';
 import { strictIntParam } from '../common/routes/route_params';
-import { parseJsonText } from '../common/http/json_parse';
+import { parseJsonText } from '../common/utils/json_parse';
 import { BaseUtilModel } from '../common/model/base_util_model';
 import { isJsonMap, type JsonMap } from '../common/model/json_reader';
 import { isDecimalNumberText, TextUtils } from '../common/utils/text_utils';

@@ -7,7 +7,7 @@ import { InlineJsonDecoder } from './json_decoder';
 import { ReduxUtils } from '../redux/redux_utils';
 import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { SpUtil } from '../utils/sp_util';
-import { QXEncryptUtils } from '../utils/encrypt/qx_encrypt_utils';
+import { QXEncryptUtils } from './encrypt/qx_encrypt_utils';
 import { LoginModel } from '../model/login_model';
 import { EventBusUntil, logout_EventKey, tokenInvalid_EventKey } from '../event/event_bus_until';
 import { ModelParseError } from '../model/model_parse_error';

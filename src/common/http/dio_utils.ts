@@ -9,7 +9,7 @@ import { appInterceptors, currentLogin, type Interceptor } from './intercept';
 import { createJsonDecoder, type JsonDecoder } from './json_decoder';
 import { loadDeviceFacts } from './device_info';
 import { encodeQuery, queryEntries } from './query';
-import { IdlePrefetch } from '../routes/idle_prefetch';
+import { IdlePrefetch } from '../utils/idle_prefetch';
 import { setStateHttpClient, type StateHttpAnswer } from '../redux/redux_action_utils';
 import { Method } from './http_method';
 import { EarlyRequests, type EarlyAnswer } from './early_requests';

@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import { Capacitor } from '@capacitor/core';
 import { SpUtil } from '../utils/sp_util';
-import { QXEncryptUtils } from '../utils/encrypt/qx_encrypt_utils';
+import { QXEncryptUtils } from './encrypt/qx_encrypt_utils';
 import { TextUtils } from '../utils/text_utils';
 import { printLog } from '../utils/log_utils';
 import { isJsonMap } from '../model/json_reader';

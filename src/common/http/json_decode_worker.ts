@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import { parseJsonText } from './json_parse';
+import { parseJsonText } from '../utils/json_parse';
 
 export interface DecodeRequest {
   id: number;

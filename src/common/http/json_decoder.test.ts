@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { INLINE_DECODE_MAX_CHARS, InlineJsonDecoder, WorkerPoolJsonDecoder } from './json_decoder';
-import { parseJsonText } from './json_parse';
+import { parseJsonText } from '../utils/json_parse';
 
 describe('parseJsonText', () => {
   it('keeps integers beyond 2^53 exact as their digits, and ordinary numbers as numbers', () => {

@@ -1,5 +1,5 @@
 import type { DecodeReply, DecodeRequest } from './json_decode_worker';
-import { parseJsonText } from './json_parse';
+import { parseJsonText } from '../utils/json_parse';
 
 /** Turns an answer text into its JSON value; rejects when the text is not JSON. */
 export interface JsonDecoder {

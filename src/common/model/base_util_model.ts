@@ -1,4 +1,4 @@
-import { parseJsonText } from '../http/json_parse';
+import { parseJsonText } from '../utils/json_parse';
 import { FormatException, TextUtils } from '../utils/text_utils';
 import { parseWithPattern, tryParseDateTime } from '../utils/date_utils';
 

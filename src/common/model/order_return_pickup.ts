@@ -1,5 +1,5 @@
 import { isJsonMap, jsonMap, readFlag, readInt, readNumber, readText, type JsonMap } from './json_reader';
-import { parseJsonText } from '../http/json_parse';
+import { parseJsonText } from '../utils/json_parse';
 import { QXDateUtils } from '../utils/date_utils';
 import { AddressModel } from './address_model';
 

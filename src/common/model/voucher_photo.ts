@@ -1,4 +1,4 @@
-import type { PickedImage } from '../widget/dialog/photo_picker';
+import type { PickedImage } from '../utils/photo_picker';
 
 /** A picked voucher photo: from the album (the album sheet may take it back) or the camera. */
 export interface VoucherPhoto {

@@ -1,6 +1,6 @@
 import type { IMvpView } from './i_mvp_view';
 import type { BasePagePresenter } from './base_page_presenter';
-import { trackLater } from '../utils/qx_track/track_later';
+import { trackLater } from '../qx_track/track_later';
 
 /** The child side of a tab host: visit tracking driven by the host, not the route observer. */
 export interface IFragmentView {

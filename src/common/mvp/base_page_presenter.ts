@@ -1,7 +1,7 @@
 import { BasePresenter } from './base_presenter';
 import type { IMvpView } from './i_mvp_view';
 import { RouteObserverUtil } from '../utils/route_observer_util';
-import { trackLater } from '../utils/qx_track/track_later';
+import { trackLater } from '../qx_track/track_later';
 import { CancelToken, DioUtils, Method, type RequestOptions } from '../http/dio_utils';
 import { QXGlobalDataUtils } from '../constants/qx_global_data_utils';
 import { activityPrefix } from '../constants/activity_gateway';

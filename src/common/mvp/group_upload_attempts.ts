@@ -1,5 +1,5 @@
 import type { FileKey } from '../constants/constant';
-import type { PickedImage } from '../widget/dialog/photo_picker';
+import type { PickedImage } from '../utils/photo_picker';
 import type { IMvpView } from './i_mvp_view';
 import { uploadPickedPictures } from './upload_pictures';
 

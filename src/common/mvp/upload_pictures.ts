@@ -1,6 +1,6 @@
 import { Constant, type FileKey } from '../constants/constant';
 import { HttpFile, type UploadFile } from '../http/http_file';
-import type { PickedImage } from '../widget/dialog/photo_picker';
+import type { PickedImage } from '../utils/photo_picker';
 import type { IMvpView } from './i_mvp_view';
 
 /**

@@ -1,6 +1,6 @@
 import { Suspense } from 'react';
 import { lazyModule } from '../utils/lazy_module';
-import { IdlePrefetch } from './idle_prefetch';
+import { IdlePrefetch } from '../utils/idle_prefetch';
 
 // The not-found page draws an app bar (the toolkit's nav bar and icons) that no first-screen view
 // shows: its code loads on first use.

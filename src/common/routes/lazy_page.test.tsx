@@ -2,7 +2,7 @@ import { Component, Suspense, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { lazyPage } from './lazy_page';
-import { IdlePrefetch } from './idle_prefetch';
+import { IdlePrefetch } from '../utils/idle_prefetch';
 
 function Counter({ label }: { label: string }) {
   const [taps, setTaps] = useState(0);

@@ -1,7 +1,7 @@
 import { lazy, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { LoadFailureBoundary } from './load_failure_boundary';
 import { lazyModule } from '../utils/lazy_module';
-import { IdlePrefetch } from './idle_prefetch';
+import { IdlePrefetch } from '../utils/idle_prefetch';
 
 export interface LazyPageOptions {
   /** One tap away from the first screen: its code is fetched while the browser is idle. */

@@ -3,7 +3,7 @@ import { firstParam, type AppRouter, type RouteParams } from './router';
 import { WidgetNotFound } from './404';
 import { BaseUtilModel } from '../model/base_util_model';
 import { isJsonMap } from '../model/json_reader';
-import { parseJsonText } from '../http/json_parse';
+import { parseJsonText } from '../utils/json_parse';
 import { TextUtils } from '../utils/text_utils';
 import { printLog } from '../utils/log_utils';
 import { lazyPage } from './lazy_page';

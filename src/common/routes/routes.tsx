@@ -4,7 +4,7 @@ import type { IRouterProvider } from './router_init';
 import type { PageContext } from './navigator/page_context';
 import { WidgetNotFound } from './404';
 import { LoadFailureBoundary } from './load_failure_boundary';
-import { IdlePrefetch } from './idle_prefetch';
+import { IdlePrefetch } from '../utils/idle_prefetch';
 import { printLog } from '../utils/log_utils';
 
 /** The rest of the route table: the core routes and the module routers, in their order. */

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { PageContext } from '../routes/navigator/page_context';
-import { PhotoPicker } from '../widget/dialog/photo_picker';
+import { PhotoPicker } from './photo_picker';
 import { PermissionManger, PermissionStatusEnum, PermissionType } from './permission_manager';
 
 export class CameraUtils {

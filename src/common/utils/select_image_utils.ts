@@ -1,5 +1,5 @@
 import type { PageContext } from '../routes/navigator/page_context';
-import { chooseFiles, PhotoPicker } from '../widget/dialog/photo_picker';
+import { chooseFiles, PhotoPicker } from './photo_picker';
 import { imageWork } from './image_work';
 import { printLog } from './log_utils';
 

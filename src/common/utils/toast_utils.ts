@@ -1,5 +1,5 @@
 import { characters } from './text_utils';
-import { IdlePrefetch } from '../routes/idle_prefetch';
+import { IdlePrefetch } from './idle_prefetch';
 import { lazyModule } from './lazy_module';
 
 type ToastKit = typeof import('./toast_kit');

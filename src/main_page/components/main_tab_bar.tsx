@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { IdlePrefetch } from '../../common/routes/idle_prefetch';
+import { IdlePrefetch } from '../../common/utils/idle_prefetch';
 import { ImageUtils } from '../../common/utils/image_utils';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { QxContainer } from '../../common/widget/qx_container';

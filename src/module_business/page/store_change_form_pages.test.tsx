@@ -10,7 +10,7 @@ import { eventBus, RefreshNotify } from '../../common/event/event_bus';
 import { HttpFile } from '../../common/http/http_file';
 import { NavigatorUtils } from '../../common/routes/navigator_utils';
 import { AddressResultModel } from '../../common/widget/address/address_result_model';
-import { PhotoPicker } from '../../common/widget/dialog/photo_picker';
+import { PhotoPicker } from '../../common/utils/photo_picker';
 import { TesselBottomDialog } from '../../common/widget/dialog/tessel_bottom_dialog';
 import { findTitle, openRoute, pressBack } from '../../test/navigation';
 import { renderHome } from '../../test/render_app';

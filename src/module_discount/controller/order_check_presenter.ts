@@ -1,7 +1,7 @@
 import { DioUtils, Method } from '../../common/http/dio_utils';
 import { StoreCountsChangedEvent } from '../../common/event/store_counts_changed';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
-import { ORDER_AUDIT_PATH, readAuditRefusal } from '../../common/utils/check_order_utils';
+import { ORDER_AUDIT_PATH, readAuditRefusal } from '../../common/widget/check_order_utils';
 import type { OrderCheckContract } from './order_check_contract';
 
 /** The verdict of the audit page: pass (1) or not pass (0), one request at a time. */

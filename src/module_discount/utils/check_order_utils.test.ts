@@ -20,7 +20,7 @@ import {
   CheckOrderUtils,
   ORDER_AUDIT_PATH,
   OTHER_MONTH_AUDIT_TEXT,
-} from '../../common/utils/check_order_utils';
+} from '../../common/widget/check_order_utils';
 
 const topRoute = () => decodeURIComponent(appNavigator.top?.name ?? '');
 const answer = (code: number, message: string, data: unknown) =>

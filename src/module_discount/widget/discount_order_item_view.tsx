@@ -11,7 +11,7 @@ import { TapArea } from '../../common/widget/tap_area';
 import { cssColor } from '../../common/widget/widget_style';
 import { CREATE_PAGE_PATH, type DiscountMainPagePresenter } from '../controller/discount_main_page_presenter';
 import type { DiscountOrderListModel, DiscountOrderProduct } from '../model/discount_order_model';
-import { CheckOrderUtils } from '../../common/utils/check_order_utils';
+import { CheckOrderUtils } from '../../common/widget/check_order_utils';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { AppPalette } from '../../config/app_colors';
 import { AppShades } from '../../config/app_shades';

@@ -11,7 +11,7 @@ import {
 } from '../../common/event/event_bus';
 import { EventBusUntil, loginSuccess_EventKey, logout_EventKey } from '../../common/event/event_bus_until';
 import { AppLifecycle, AppLifecycleState, type AppLifecycleObserver } from '../../common/utils/app_lifecycle';
-import { trackLater } from '../../common/utils/qx_track/track_later';
+import { trackLater } from '../../common/qx_track/track_later';
 import { LoginShareDialogGate } from '../../common/login/login_share_dialog_gate';
 import { printLog } from '../../common/utils/log_utils';
 import { wPx } from '../../config/design_units';

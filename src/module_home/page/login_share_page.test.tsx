@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { loginGift } from '../../../mock/rewards';
 import { buildRouteText } from '../../common/routes/router';
 import { ImageUtils } from '../../common/utils/image_utils';
-import { QXShareUtils } from '../../common/utils/share_utils';
+import { QXShareUtils } from '../../common/share/share_utils';
 import { getNativeHarness } from '../../plugins/native_harness';
 import { bodiesTo, findTitle, freshRewards, loginAs, openRoute, pageNames, tap } from '../rewards_test_utils';
 import { MINI_APP_CODE_PATH } from '../../common/http/api_paths';

@@ -3,7 +3,7 @@ import { frameSize, sp, w, wPx } from '../../config/design_units';
 import { usePage } from '../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../common/routes/navigator_utils';
 import { PosterUtils } from '../../common/utils/poster_utils';
-import { QXShareUtils } from '../../common/utils/share_utils';
+import { QXShareUtils } from '../../common/share/share_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { LoadImage } from '../../common/widget/load_image';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { memberAccountFixture, ordinaryAccountFixture, unopenedAccountFixture } from '../../../mock/main';
 import { buildRouteText } from '../../common/routes/router';
-import { QXShareUtils } from '../../common/utils/share_utils';
+import { QXShareUtils } from '../../common/share/share_utils';
 import { getNativeHarness } from '../../plugins/native_harness';
 import { LoginModel } from '../../common/model/login_model';
 import { bodiesTo, findTitle, freshRewards, loginAs, openRoute, pageNames, tap } from '../rewards_test_utils';

@@ -6,7 +6,7 @@ import { NavigatorUtils } from '../../common/routes/navigator_utils';
 import { ImageUtils } from '../../common/utils/image_utils';
 import { printLog } from '../../common/utils/log_utils';
 import { PosterUtils } from '../../common/utils/poster_utils';
-import { QXShareUtils } from '../../common/utils/share_utils';
+import { QXShareUtils } from '../../common/share/share_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { LoadImage } from '../../common/widget/load_image';

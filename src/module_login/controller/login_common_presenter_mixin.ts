@@ -2,7 +2,7 @@ import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { Method } from '../../common/http/dio_utils';
 import { ExceptionHandle } from '../../common/http/error_handle';
-import { QXEncryptUtils } from '../../common/utils/encrypt/qx_encrypt_utils';
+import { QXEncryptUtils } from '../../common/http/encrypt/qx_encrypt_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { EventBusUntil, loginSuccess_EventKey } from '../../common/event/event_bus_until';

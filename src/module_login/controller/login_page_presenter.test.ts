@@ -16,7 +16,7 @@ import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { EventBusUntil, loginSuccess_EventKey, logout_EventKey } from '../../common/event/event_bus_until';
 import { AppGlobals } from '../../common/constants/app_globals';
 import { getNativeHarness } from '../../plugins/native_harness';
-import { QXTrackUtils } from '../../common/utils/qx_track/qx_track_utils';
+import { QXTrackUtils } from '../../common/qx_track/qx_track_utils';
 import { SRTrackSDK } from '../../plugins/sr_tracksdk/sr_track_sdk';
 import { LoginMemberType, LoginModel } from '../../common/model/login_model';
 import { LoginPagePresenter, THIRD_LOGIN_QQ, THIRD_LOGIN_WECHAT } from './login_page_presenter';

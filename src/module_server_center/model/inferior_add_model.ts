@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../common/model/json_reader';
-import type { PickedImage } from '../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../common/utils/photo_picker';
 import type { InferiorAddProductModel } from './inferior_add_product_model';
 
 /** One uploaded proof picture: its file name (after the last "/") and address. */

@@ -5,7 +5,7 @@ import type { PageContext } from '../../routes/navigator/page_context';
 import { ImageUtils } from '../../utils/image_utils';
 import { LoadImage } from '../load_image';
 import { showModalSheet, SheetBody, useCloseDialog } from './bottom_sheet';
-import type { PickedImage } from './photo_picker';
+import type { PickedImage } from '../../utils/photo_picker';
 import { pressOnKey } from '../tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 

@@ -5,7 +5,7 @@ import type { PageContext } from '../../routes/navigator/page_context';
 import { ToastUtil } from '../../utils/toast_utils';
 import { printLog } from '../../utils/log_utils';
 import { showModalSheet, SheetBody, useCloseDialog } from './bottom_sheet';
-import { PhotoPicker, type PickedImage } from './photo_picker';
+import { PhotoPicker, type PickedImage } from '../../utils/photo_picker';
 import { pressOnKey } from '../tap_area';
 import { AppShades } from '../../../config/app_shades';
 

@@ -1,4 +1,4 @@
-import { IdlePrefetch } from '../../routes/idle_prefetch';
+import { IdlePrefetch } from '../../utils/idle_prefetch';
 import { lazyModule } from '../../utils/lazy_module';
 import type { VirtualRowsProps } from './virtual_rows';
 

@@ -6,7 +6,7 @@ import { usePage } from '../../mvp/base_page_mixin';
 import { appNavigator } from '../../routes/navigator/app_navigator';
 import { NavigatorUtils } from '../../routes/navigator_utils';
 import type { PageContext } from '../../routes/navigator/page_context';
-import { QXEncryptUtils } from '../../utils/encrypt/qx_encrypt_utils';
+import { QXEncryptUtils } from '../../http/encrypt/qx_encrypt_utils';
 import { printLog } from '../../utils/log_utils';
 import { TextUtils } from '../../utils/text_utils';
 import { useCloseDialog } from '../dialog/bottom_sheet';

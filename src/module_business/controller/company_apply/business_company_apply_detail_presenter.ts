@@ -2,7 +2,7 @@ import { Constant } from '../../../common/constants/constant';
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { QXEncryptUtils } from '../../../common/utils/encrypt/qx_encrypt_utils';
+import { QXEncryptUtils } from '../../../common/http/encrypt/qx_encrypt_utils';
 import { BusinessCompanyApplyDetailModel } from '../../model/business_company_apply_detail_model';
 import { downloadSignedFile } from './certificate_file_saver';
 import type { BusinessCompanyApplyDetailContract } from './business_company_apply_detail_contract';

@@ -246,7 +246,7 @@ describe('the signed download link', () => {
     const p = presenter();
     ReduxActionUtils.updateLoginModel(null);
     expect(p.getDownLoadFileUrl('CA1', 'C1')).toContain('&authtoken=&GW-Timestamp=');
-    const { QXEncryptUtils } = await import('../../../common/utils/encrypt/qx_encrypt_utils');
+    const { QXEncryptUtils } = await import('../../../common/http/encrypt/qx_encrypt_utils');
     vi.spyOn(QXEncryptUtils, 'encrypParams').mockReturnValueOnce({});
     expect(p.getDownLoadFileUrl('CA1', 'C1')).toBeNull();
     vi.spyOn(QXEncryptUtils, 'encrypParams').mockReturnValueOnce({ 'GW-Timestamp': '1' });

@@ -1,6 +1,6 @@
 import { Constant } from '../../../common/constants/constant';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { QXEncryptUtils } from '../../../common/utils/encrypt/qx_encrypt_utils';
+import { QXEncryptUtils } from '../../../common/http/encrypt/qx_encrypt_utils';
 import { FileDownloadUtils, safeFileStem } from '../../../common/utils/file_download_utils';
 import { printLog } from '../../../common/utils/log_utils';
 import { encodeFullUrl } from '../../../common/web_view/h5_hosts';

@@ -8,7 +8,7 @@ import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { formatWithPattern, tryParseDateTime } from '../../../common/utils/date_utils';
 import { ImageCompressUtil } from '../../../common/utils/image_compress_util';
 import { TextUtils } from '../../../common/utils/text_utils';
-import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../common/utils/photo_picker';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { InvoiceApplyModel } from '../../model/invoice_collection_models';
 import { InvoiceApplyV2Model, InvoiceOcrModel } from '../../model/invoice/invoice_v2_models';

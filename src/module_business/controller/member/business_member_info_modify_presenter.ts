@@ -4,7 +4,7 @@ import { Method } from '../../../common/http/dio_utils';
 import { HttpFile, type UploadFile } from '../../../common/http/http_file';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { JsonMap } from '../../../common/model/json_reader';
-import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../common/utils/photo_picker';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import type { BusinessMemberInfoDetailModel } from '../../../module_personal/model/business_member_info_detail_model';
 import type { BusinessMemberInfoModifyContract } from './business_member_info_modify_contract';

@@ -5,7 +5,7 @@ import { HttpFile } from '../../../common/http/http_file';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { ToastUtil } from '../../../common/utils/toast_utils';
-import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../common/utils/photo_picker';
 import { ServerCenterGlobals } from '../../../module_server_center/server_center_globals';
 import {
   Discount85ApplyDetailModel,

@@ -5,7 +5,7 @@ import { Method } from '../../../common/http/dio_utils';
 import { uploadStorePhotos } from './store_change_form_presenters';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { KeyboardVisibility } from '../../../common/utils/keyboard_visibility';
-import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../common/utils/photo_picker';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import type { JsonMap } from '../../../common/model/json_reader';

@@ -5,7 +5,7 @@ import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { TextUtils } from '../../../common/utils/text_utils';
-import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../common/utils/photo_picker';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { ServerCenterDataModel } from '../../../module_server_center/model/server_center_data_model';
 import { ACCOUNT_TYPE_CHOICES } from '../../model/business_bank_model';

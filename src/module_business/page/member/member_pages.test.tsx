@@ -10,7 +10,7 @@ import { EventBusUntil, loadUserInfo } from '../../../common/event/event_bus_unt
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { buildRouteText, routeQuery } from '../../../common/routes/router';
-import { PhotoPicker } from '../../../common/widget/dialog/photo_picker';
+import { PhotoPicker } from '../../../common/utils/photo_picker';
 import { HttpFile } from '../../../common/http/http_file';
 import { findTitle, openRoute, pageNames, pressBack } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';

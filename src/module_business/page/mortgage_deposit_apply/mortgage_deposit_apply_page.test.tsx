@@ -10,7 +10,7 @@ import {
 } from '../../../../mock/business_funds';
 import { startAppServices } from '../../../test/app_services';
 import { HttpFile } from '../../../common/http/http_file';
-import { PhotoPicker, type PickedImage } from '../../../common/widget/dialog/photo_picker';
+import { PhotoPicker, type PickedImage } from '../../../common/utils/photo_picker';
 import { findTitle, openRoute } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
 import { loginStore, recordToasts, resetStoreGlobals, seen, tap } from '../../../test/store_harness';

@@ -7,7 +7,7 @@ import { resetClosingRelocationMock } from '../../../../mock/closing_relocation'
 import { ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { PhotoPicker } from '../../../common/widget/dialog/photo_picker';
+import { PhotoPicker } from '../../../common/utils/photo_picker';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { findTitle, openRoute } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';

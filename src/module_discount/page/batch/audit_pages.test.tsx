@@ -17,7 +17,7 @@ import { startAppServices } from '../../../test/app_services';
 import { findTitle, openRoute, pageNames, pressBack } from '../../../test/navigation';
 import { loginAs } from '../../../test/login';
 import { requestsTo } from '../../../test/mock_server';
-import { ORDER_AUDIT_PATH } from '../../../common/utils/check_order_utils';
+import { ORDER_AUDIT_PATH } from '../../../common/widget/check_order_utils';
 import { eventBus } from '../../../common/event/event_bus';
 import { StoreCountsChangedEvent } from '../../../common/event/store_counts_changed';
 import { CLIENT_ORDER_LIST_PATH } from '../../../common/http/api_paths';

@@ -14,7 +14,7 @@ import { TextEditingController } from '../../../common/widget/text_editing_contr
 import { PageColumn } from '../../../common/widget/page_column';
 import { DiscountBatchCheckPresenter } from '../../controller/discount_batch_check_presenter';
 import type { DiscountBatchCheckContract } from '../../controller/discount_batch_check_contract';
-import { CheckOrderUtils } from '../../../common/utils/check_order_utils';
+import { CheckOrderUtils } from '../../../common/widget/check_order_utils';
 import { DiscountPatchItemView } from './discount_patch_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';

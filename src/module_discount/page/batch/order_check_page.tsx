@@ -14,7 +14,11 @@ import { PageColumn } from '../../../common/widget/page_column';
 import { OrderCheckPresenter } from '../../controller/order_check_presenter';
 import type { OrderCheckContract } from '../../controller/order_check_contract';
 import type { DiscountOrderListModel } from '../../model/discount_order_model';
-import { refusalPage, showOtherMonthAlert, type AuditRefusal } from '../../../common/utils/check_order_utils';
+import {
+  refusalPage,
+  showOtherMonthAlert,
+  type AuditRefusal,
+} from '../../../common/widget/check_order_utils';
 import { DiscountPatchItemView, PILL } from './discount_patch_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';

@@ -1,6 +1,6 @@
 import { useReducer } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
-import { parseJsonText } from '../../../common/http/json_parse';
+import { parseJsonText } from '../../../common/utils/json_parse';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';

@@ -6,7 +6,7 @@ import { Method } from '../../../common/http/dio_utils';
 import { BaseUtilModel } from '../../../common/model/base_util_model';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { QXShareUtils } from '../../../common/utils/share_utils';
+import { QXShareUtils } from '../../../common/share/share_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { CouponSendModel } from '../../../common/model/coupon_list_model';
 import { COUPON_SHARE_PAGE, couponShareScene } from './coupon_share_texts';

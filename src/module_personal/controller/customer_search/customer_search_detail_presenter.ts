@@ -1,8 +1,8 @@
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
-import { QXTrackUtils } from '../../../common/utils/qx_track/qx_track_utils';
-import { QxTrackForSearchModel } from '../../../common/utils/qx_track/qx_track_models';
+import { QXTrackUtils } from '../../../common/qx_track/qx_track_utils';
+import { QxTrackForSearchModel } from '../../../common/qx_track/qx_track_models';
 import { CardInfoModel } from '../../model/card_info_model';
 import type { CustomerSearchDetailContract } from './customer_search_detail_contract';
 import { lookUpCard, searchCardsByKeyword, settleOnCard } from './customer_search_requests';

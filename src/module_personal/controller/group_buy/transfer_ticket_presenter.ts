@@ -5,7 +5,7 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
 import { TextUtils } from '../../../common/utils/text_utils';
-import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../common/utils/photo_picker';
 import type { SubmitOrderInvoiceModel } from '../../../module_shop/model/submit_order_model';
 import { Invoice, type AddGroupBuyModel } from '../../model/group_buy/add_group_buy_model';
 import { RemitCredentials } from '../../model/group_buy/group_buy_detail_model';

@@ -5,7 +5,7 @@ import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
 import { BaseUtilModel } from '../../../common/model/base_util_model';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { QXShareUtils } from '../../../common/utils/share_utils';
+import { QXShareUtils } from '../../../common/share/share_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { HandselCouponUserModel, type HandselCouponListModel } from '../../model/handsel_coupon_model';
 import type { HandselCouponDetailContract } from './handsel_coupon_detail_contract';

@@ -1,6 +1,6 @@
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { TextUtils } from '../../../common/utils/text_utils';
-import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../common/utils/photo_picker';
 import type { OfflineCardOpendModel } from '../../model/offline_card_opend_model';
 import type { PersonalInformationModel } from '../../../common/model/personal_information_model';
 import { MemberFormPresenter } from './member_form_presenter';

@@ -1,7 +1,7 @@
 import { Constant, FileKey } from '../../../common/constants/constant';
 import { Method } from '../../../common/http/dio_utils';
 import { HttpFile, type UploadFile } from '../../../common/http/http_file';
-import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../common/utils/photo_picker';
 import type { OfflineCardOpendModel } from '../../model/offline_card_opend_model';
 import type { MemberFormContract } from './member_form_contract';
 import type { MemberFormPresenter } from './member_form_presenter';

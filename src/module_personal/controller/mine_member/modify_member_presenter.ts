@@ -2,7 +2,7 @@ import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { TextUtils } from '../../../common/utils/text_utils';
-import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../common/utils/photo_picker';
 import { FocusNode } from '../../../common/widget/text_editing_controller';
 import type { BusinessMemberInfoDetailModel } from '../../model/business_member_info_detail_model';
 import type { OfflineCardOpendModel } from '../../model/offline_card_opend_model';

@@ -1,7 +1,7 @@
 import { Constant, FileKey } from '../../../common/constants/constant';
 import { HttpFile, type UploadFile } from '../../../common/http/http_file';
 import { TextUtils } from '../../../common/utils/text_utils';
-import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../common/utils/photo_picker';
 import type { OfflineCardOpendModel } from '../../model/offline_card_opend_model';
 
 // The record carries a photo as its path (it travels between pages as JSON); on the web that path

@@ -5,7 +5,7 @@ import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { setLongTimeout } from '../../../common/utils/long_timer';
 import { printLog } from '../../../common/utils/log_utils';
-import { QXTrackUtils } from '../../../common/utils/qx_track/qx_track_utils';
+import { QXTrackUtils } from '../../../common/qx_track/qx_track_utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { OrderListModel } from '../../../common/model/order/order_list_model';
 import {

@@ -4,7 +4,7 @@ import { PagedListPresenter } from '../../../common/mvp/paged_list_presenter';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { printLog } from '../../../common/utils/log_utils';
-import { QXTrackUtils } from '../../../common/utils/qx_track/qx_track_utils';
+import { QXTrackUtils } from '../../../common/qx_track/qx_track_utils';
 import type { JsonMap } from '../../../common/model/json_reader';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import type { OrderListModel } from '../../../common/model/order/order_list_model';

@@ -1,4 +1,4 @@
-import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../common/utils/photo_picker';
 
 /** A proof picture: stored at the server, or picked from the album or the camera. */
 export type RefundPicture =

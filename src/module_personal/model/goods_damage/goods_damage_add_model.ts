@@ -1,5 +1,5 @@
 import { jsonMap, readInt, readText, type JsonMap } from '../../../common/model/json_reader';
-import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../common/utils/photo_picker';
 
 /** A picked proof photo; camera photos stay when the album selection changes. */
 export type DamagePhoto = PickedImage & { fromCamera?: boolean };

@@ -6,7 +6,7 @@ import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { SpUtil } from '../../../common/utils/sp_util';
-import { QXShareUtils } from '../../../common/utils/share_utils';
+import { QXShareUtils } from '../../../common/share/share_utils';
 import { getNativeHarness } from '../../../plugins/native_harness';
 import { openRoute, pageNames, pressBack } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';

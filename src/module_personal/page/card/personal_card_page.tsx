@@ -2,7 +2,7 @@ import { useReducer, useRef } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { QXShareUtils } from '../../../common/utils/share_utils';
+import { QXShareUtils } from '../../../common/share/share_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';

@@ -8,7 +8,7 @@ import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { ImageUtils } from '../../../common/utils/image_utils';
 import { imageWork } from '../../../common/utils/image_work';
-import { QXShareUtils } from '../../../common/utils/share_utils';
+import { QXShareUtils } from '../../../common/share/share_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';

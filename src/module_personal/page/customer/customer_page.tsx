@@ -9,8 +9,8 @@ import {
   AppLifecycleState,
   type AppLifecycleObserver,
 } from '../../../common/utils/app_lifecycle';
-import { QXTrackUtils } from '../../../common/utils/qx_track/qx_track_utils';
-import { QXTrackForPageAppearModel } from '../../../common/utils/qx_track/qx_track_models';
+import { QXTrackUtils } from '../../../common/qx_track/qx_track_utils';
+import { QXTrackForPageAppearModel } from '../../../common/qx_track/qx_track_models';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { resetAfterSalesMock } from '../../../../mock/after_sales';
 import { resetOrdersMock } from '../../../../mock/orders';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
-import { PhotoPicker } from '../../../common/widget/dialog/photo_picker';
+import { PhotoPicker } from '../../../common/utils/photo_picker';
 import { HttpFile } from '../../../common/http/http_file';
 import {
   exchangeDetailBlocks,

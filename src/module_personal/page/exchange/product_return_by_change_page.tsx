@@ -1,7 +1,7 @@
 import { useReducer, useState, type ReactNode } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import { parseJsonText } from '../../../common/http/json_parse';
+import { parseJsonText } from '../../../common/utils/json_parse';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { WidgetNotFound } from '../../../common/routes/404';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';

@@ -6,7 +6,7 @@ import { mockApi } from '../../../../mock/node';
 import { resetAfterSalesMock } from '../../../../mock/after_sales';
 import { resetOrdersMock } from '../../../../mock/orders';
 import { HttpFile } from '../../../common/http/http_file';
-import { PhotoPicker } from '../../../common/widget/dialog/photo_picker';
+import { PhotoPicker } from '../../../common/utils/photo_picker';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { getNativeHarness } from '../../../plugins/native_harness';
 import { OrderReturnPickup, ProductReturnRequestModel } from '../../../common/model/order_return_pickup';

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { w } from '../../../config/design_units';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import { parseJsonText } from '../../../common/http/json_parse';
+import { parseJsonText } from '../../../common/utils/json_parse';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { textOrEmptyParam } from '../../../common/routes/route_params';

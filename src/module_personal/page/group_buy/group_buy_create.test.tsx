@@ -8,7 +8,7 @@ import { HttpFile } from '../../../common/http/http_file';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { ShowActionSheetUntil } from '../../../common/widget/dialog/show_action_sheet_until';
-import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../common/utils/photo_picker';
 import { SubmitOrderInvoiceModel } from '../../../module_shop/model/submit_order_model';
 import { GroupBuyChoicePagePresenter } from '../../controller/group_buy/group_buy_choice_presenter';
 import { AddGroupBuyModel, GroupBuyProducts } from '../../model/group_buy/add_group_buy_model';

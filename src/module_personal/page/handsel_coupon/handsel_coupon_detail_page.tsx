@@ -3,7 +3,7 @@ import { sp, w } from '../../../config/design_units';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { BaseUtilModel } from '../../../common/model/base_util_model';
-import { parseJsonText } from '../../../common/http/json_parse';
+import { parseJsonText } from '../../../common/utils/json_parse';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXInput } from '../../../common/widget/qx_input';

@@ -9,7 +9,7 @@ import { eventBus, RefreshNotify } from '../../../common/event/event_bus';
 import { HttpFile } from '../../../common/http/http_file';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { routeQuery } from '../../../common/routes/router';
-import { PhotoPicker } from '../../../common/widget/dialog/photo_picker';
+import { PhotoPicker } from '../../../common/utils/photo_picker';
 import { getNativeHarness } from '../../../plugins/native_harness';
 import { rememberPhoto } from '../../controller/offline/offline_photos';
 import { findTitle, openRoute, pageNames } from '../../../test/navigation';

@@ -6,7 +6,7 @@ import { mockRepairOrders, resetFactoryRepairMock } from '../../../../mock/facto
 import { mockApi } from '../../../../mock/node';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { HttpFile } from '../../../common/http/http_file';
-import { PhotoPicker } from '../../../common/widget/dialog/photo_picker';
+import { PhotoPicker } from '../../../common/utils/photo_picker';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { grant, loginStore, resetStoreGlobals } from '../../../test/store_harness';
 import { RETURN_FACTORY_APPLY_SUCCESS_EVENT_KEY } from '../../controller/return_factory/return_factory_view';

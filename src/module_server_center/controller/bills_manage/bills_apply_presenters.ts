@@ -6,7 +6,7 @@ import { Method } from '../../../common/http/dio_utils';
 import { HttpFile, type UploadFile } from '../../../common/http/http_file';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { TextUtils } from '../../../common/utils/text_utils';
-import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../common/utils/photo_picker';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import type { PledgeCreditChangeApplyContract } from './pledge_credit_change_apply_contract';
 import type { CreditChangeApplyContract } from './credit_change_apply_contract';

@@ -8,7 +8,7 @@ import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
-import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../common/utils/photo_picker';
 import { closePageLater } from './close_later';
 import { ChangeRefundReturnModel, type ChangeRefundProductModel } from '../../model/change_refund_item_model';
 import type { AddChangeRefundPageContract } from './add_change_refund_page_contract';

@@ -6,7 +6,7 @@ import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
-import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../common/utils/photo_picker';
 import {
   RepairOrderApplyAddressModel,
   RepairOrderApplyModel,

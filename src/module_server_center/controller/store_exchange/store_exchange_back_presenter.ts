@@ -8,7 +8,7 @@ import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
 import type { JsonMap } from '../../../common/model/json_reader';
 import { QXDateUtils, tryParseDateTime } from '../../../common/utils/date_utils';
 import { isDecimalNumberText, TextUtils } from '../../../common/utils/text_utils';
-import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../common/utils/photo_picker';
 import {
   ExpressToHomeModel,
   RecvExpressToHomeModel,

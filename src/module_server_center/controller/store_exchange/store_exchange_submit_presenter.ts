@@ -6,7 +6,7 @@ import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
 import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
 import { TextUtils } from '../../../common/utils/text_utils';
-import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../common/utils/photo_picker';
 import type { StoreExchangeAddSearchProductModel } from '../../model/store_exchange_add_models';
 import type { StoreExchangeSubmitContract } from './store_exchange_submit_contract';
 

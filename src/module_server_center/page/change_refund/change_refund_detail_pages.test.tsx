@@ -8,7 +8,7 @@ import { startAppServices } from '../../../test/app_services';
 import { findTitle, openRoute, pageNames, pressBack } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
 import { HttpFile } from '../../../common/http/http_file';
-import { PhotoPicker } from '../../../common/widget/dialog/photo_picker';
+import { PhotoPicker } from '../../../common/utils/photo_picker';
 import { getNativeHarness } from '../../../plugins/native_harness';
 import { ChangeRefundDetailModel } from '../../model/change_refund_item_model';
 import {

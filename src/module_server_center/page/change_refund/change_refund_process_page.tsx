@@ -8,7 +8,7 @@ import { ToastUtil } from '../../../common/utils/toast_utils';
 import { QXImagePreviewDialog } from '../../../common/widget/dialog/qx_image_preview_dialog';
 import { ShowActionSheetUntil } from '../../../common/widget/dialog/show_action_sheet_until';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
-import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../common/utils/photo_picker';
 import { FormTextField } from '../../../common/widget/form_text_field';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../common/widget/load_image';

@@ -8,7 +8,7 @@ import { startAppServices } from '../../../test/app_services';
 import { findTitle, openRoute } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
 import { HttpFile } from '../../../common/http/http_file';
-import { PhotoPicker } from '../../../common/widget/dialog/photo_picker';
+import { PhotoPicker } from '../../../common/utils/photo_picker';
 import { renderWithNavigator } from '../../../test/render_widget';
 import {
   grant,

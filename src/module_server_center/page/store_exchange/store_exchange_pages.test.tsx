@@ -12,7 +12,7 @@ import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_util
 import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { HttpFile } from '../../../common/http/http_file';
 import { SpUtil } from '../../../common/utils/sp_util';
-import { PhotoPicker } from '../../../common/widget/dialog/photo_picker';
+import { PhotoPicker } from '../../../common/utils/photo_picker';
 import { StoreExchangeManageListItemModel } from '../../model/store_exchange_manage_list_model';
 import {
   grant,

@@ -17,7 +17,7 @@ import {
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { IdlePrefetch } from '../../../common/routes/idle_prefetch';
+import { IdlePrefetch } from '../../../common/utils/idle_prefetch';
 import { requestsTo } from '../../../test/mock_server';
 import { loginShopAccount, shopAccounts } from '../../shop_test_utils';
 import type { CartBuyerModel } from '../../model/cart_model';

@@ -4,7 +4,7 @@ import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
 import { BaseListProvider, StateType } from '../../../common/providers/base_list_provider';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { ReduxUtils } from '../../../common/redux/redux_utils';
-import { IdlePrefetch, savesData } from '../../../common/routes/idle_prefetch';
+import { IdlePrefetch, savesData } from '../../../common/utils/idle_prefetch';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import {
   cartReload_EventKey,
@@ -13,8 +13,8 @@ import {
   logout_EventKey,
   type EventCallback,
 } from '../../../common/event/event_bus_until';
-import { QXTrackUtils } from '../../../common/utils/qx_track/qx_track_utils';
-import { QXTrackProductType } from '../../../common/utils/qx_track/qx_track_models';
+import { QXTrackUtils } from '../../../common/qx_track/qx_track_utils';
+import { QXTrackProductType } from '../../../common/qx_track/qx_track_models';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { CartBuyerModel, type CartProductModel } from '../../model/cart_model';
 import { CART_NUM_PATH, CartNumLoader } from '../cart_num_loader';

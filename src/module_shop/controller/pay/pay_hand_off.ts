@@ -5,7 +5,7 @@ import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { UnknownSubmits } from '../../../common/mvp/unknown_submits';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { readPackageName } from '../../../common/utils/package_info';
-import { OrderStatus } from '../../../common/utils/qx_track/qx_track_models';
+import { OrderStatus } from '../../../common/qx_track/qx_track_models';
 import { Rcalipay } from '../../../plugins/rcalipay/rcalipay';
 import { UnionPay } from '../../../plugins/union_pay/union_pay';
 import { WChatPayModel } from '../../../common/model/w_chat_pay_model';

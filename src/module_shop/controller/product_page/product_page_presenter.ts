@@ -3,13 +3,13 @@ import { isJsonMap } from '../../../common/model/json_reader';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { cartNumReloaded_EventKey, EventBusUntil } from '../../../common/event/event_bus_until';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { QXTrackUtils } from '../../../common/utils/qx_track/qx_track_utils';
+import { QXTrackUtils } from '../../../common/qx_track/qx_track_utils';
 import {
   QXTrackForPageAppearModel,
   QXTrackForProductDetailModel,
   QXTrackForProductModel,
   QXTrackProductType,
-} from '../../../common/utils/qx_track/qx_track_models';
+} from '../../../common/qx_track/qx_track_models';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ActivityProductModel, ProductModel } from '../../model/product_model';
 import { SigningPurchasePreviewModel } from '../../model/signing_purchase_model';

@@ -1,7 +1,7 @@
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { QXShareUtils } from '../../../common/utils/share_utils';
-import { QXTrackUtils } from '../../../common/utils/qx_track/qx_track_utils';
+import { QXShareUtils } from '../../../common/share/share_utils';
+import { QXTrackUtils } from '../../../common/qx_track/qx_track_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 

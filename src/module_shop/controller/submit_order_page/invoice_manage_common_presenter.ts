@@ -4,7 +4,7 @@ import { FileKey } from '../../../common/constants/constant';
 import { uploadPickedPictures } from '../../../common/mvp/upload_pictures';
 import type { InvoiceManageContract } from './invoice_manage_contract';
 import { TextUtils } from '../../../common/utils/text_utils';
-import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../common/utils/photo_picker';
 import type { SubmitOrderInvoiceModel } from '../../model/submit_order_model';
 
 const INVOICE_PATH = 'mobile/personalInfo';

@@ -5,7 +5,7 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { cartNumReloaded_EventKey, EventBusUntil } from '../../../common/event/event_bus_until';
 import { StateType } from '../../../common/providers/base_list_provider';
-import { IdlePrefetch } from '../../../common/routes/idle_prefetch';
+import { IdlePrefetch } from '../../../common/utils/idle_prefetch';
 import { ImageUtils } from '../../../common/utils/image_utils';
 import { useListProvider } from '../../../common/providers/use_list_provider';
 import type { PageContext } from '../../../common/routes/navigator/page_context';

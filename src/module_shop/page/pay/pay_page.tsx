@@ -6,7 +6,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { SignedGsCardGate } from '../../../common/share/signed_gs_card_gate';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
-import { OrderStatus } from '../../../common/utils/qx_track/qx_track_models';
+import { OrderStatus } from '../../../common/qx_track/qx_track_models';
 import { WidgetNotFound } from '../../../common/routes/404';
 import { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 import type { PayContract } from '../../controller/pay/pay_contract';

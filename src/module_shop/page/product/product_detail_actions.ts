@@ -6,11 +6,8 @@ import { ToastUtil } from '../../../common/utils/toast_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { openVipUpgradeWay, UserUpgradeVipUtil } from '../../../module_home/controller/user_upgrade_vip_util';
-import { QXTrackUtils } from '../../../common/utils/qx_track/qx_track_utils';
-import {
-  QXTrackForProductDetailModel,
-  QXTrackProductType,
-} from '../../../common/utils/qx_track/qx_track_models';
+import { QXTrackUtils } from '../../../common/qx_track/qx_track_utils';
+import { QXTrackForProductDetailModel, QXTrackProductType } from '../../../common/qx_track/qx_track_models';
 import { LoginMemberType } from '../../../common/model/login_model';
 import { AddToCartModel } from '../../model/add_to_cart_model';
 import { ProductType, type ProductModel } from '../../model/product_model';

@@ -7,7 +7,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { ShowActionSheetUntil } from '../../../common/widget/dialog/show_action_sheet_until';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
-import type { PickedImage } from '../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../common/utils/photo_picker';
 import { FormTextField } from '../../../common/widget/form_text_field';
 import { LoadImage } from '../../../common/widget/load_image';
 import type { TextEditingValue, TextInputFormatter } from '../../../common/widget/precision_limit_formatter';

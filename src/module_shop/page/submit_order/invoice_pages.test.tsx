@@ -6,7 +6,7 @@ import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
 import { HttpFile } from '../../../common/http/http_file';
 import { buildRouteText } from '../../../common/routes/router';
-import { PhotoPicker } from '../../../common/widget/dialog/photo_picker';
+import { PhotoPicker } from '../../../common/utils/photo_picker';
 import { loginShopAccount } from '../../shop_test_utils';
 import { SubmitOrderInvoiceModel } from '../../model/submit_order_model';
 import {

@@ -5,7 +5,7 @@ import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { QXTrackUtils } from '../../../common/utils/qx_track/qx_track_utils';
+import { QXTrackUtils } from '../../../common/qx_track/qx_track_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';

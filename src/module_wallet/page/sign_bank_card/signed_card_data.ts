@@ -1,4 +1,4 @@
-import { parseJsonText } from '../../../common/http/json_parse';
+import { parseJsonText } from '../../../common/utils/json_parse';
 import { SignBankCardPageModel } from '../../model/sign_bank_card_page_model';
 
 /** The signed card a page was opened with, from the route's "data"; none when it is unreadable. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
-import { parseJsonText } from '../../../common/http/json_parse';
+import { parseJsonText } from '../../../common/utils/json_parse';
 import { WidgetNotFound } from '../../../common/routes/404';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../common/utils/text_utils';

@@ -5,7 +5,7 @@ import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
-import type { PickedImage } from '../../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../../common/utils/photo_picker';
 import { ShowActionSheetUntil } from '../../../../common/widget/dialog/show_action_sheet_until';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { FilteringTextInputFormatter } from '../../../../common/widget/text_editing_controller';

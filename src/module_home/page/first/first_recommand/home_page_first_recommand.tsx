@@ -6,7 +6,7 @@ import { useAppState } from '../../../../common/redux/use_app_state';
 import { ChangeBgColorEvent } from '../../../../common/event/event_bus';
 import { StateType } from '../../../../common/providers/base_list_provider';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
-import { IdlePrefetch } from '../../../../common/routes/idle_prefetch';
+import { IdlePrefetch } from '../../../../common/utils/idle_prefetch';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import type { HomePageFirstRecommandContract } from '../../../controller/home_page_first_recommand_contract';

@@ -1,7 +1,7 @@
 import { useReducer, useState } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
-import { parseJsonText } from '../../../../common/http/json_parse';
+import { parseJsonText } from '../../../../common/utils/json_parse';
 import { DividerStyle } from '../../../../common/widget/divider_style';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';

@@ -5,7 +5,7 @@ import { jsonMap, readFlag, readText, type JsonMap } from '../../../../common/mo
 import { SubmitGuard } from '../../../../common/mvp/submit_guard';
 import { printLog } from '../../../../common/utils/log_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
-import type { PickedImage } from '../../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../../common/utils/photo_picker';
 import type { UploadCertContract } from './upload_cert_contract';
 
 type Text = string | null;

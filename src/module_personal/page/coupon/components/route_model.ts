@@ -1,4 +1,4 @@
-import { parseJsonText } from '../../../../common/http/json_parse';
+import { parseJsonText } from '../../../../common/utils/json_parse';
 import { isJsonMap } from '../../../../common/model/json_reader';
 
 /** A model handed over as JSON text in a route parameter; null when the text does not read. */

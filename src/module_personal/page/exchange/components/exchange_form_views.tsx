@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { parseJsonText } from '../../../../common/http/json_parse';
+import { parseJsonText } from '../../../../common/utils/json_parse';
 import type { JsonMap } from '../../../../common/model/json_reader';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';

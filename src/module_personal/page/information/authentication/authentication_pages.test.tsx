@@ -6,7 +6,7 @@ import { api } from '../../../../../mock/env';
 import { ok } from '../../../../../mock/utils';
 import { mockRecognition } from '../../../../../mock/personal_info';
 import { HttpFile } from '../../../../common/http/http_file';
-import { PhotoPicker } from '../../../../common/widget/dialog/photo_picker';
+import { PhotoPicker } from '../../../../common/utils/photo_picker';
 import { AuthenticationModel } from '../../../model/authentication_model';
 import { loginWith, openRoute, pageNames, requestsTo, settle, toasts } from '../../../personal_test_utils';
 import { startInformationPage } from '../information_test_utils';

@@ -4,7 +4,7 @@ import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { ToastUtil } from '../../../../common/utils/toast_utils';
-import type { PickedImage } from '../../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../../common/utils/photo_picker';
 import { QXImagePreviewDialog } from '../../../../common/widget/dialog/qx_image_preview_dialog';
 import { ShowActionSheetUntil } from '../../../../common/widget/dialog/show_action_sheet_until';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';

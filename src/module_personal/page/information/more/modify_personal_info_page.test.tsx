@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpFile } from '../../../../common/http/http_file';
-import { PhotoPicker } from '../../../../common/widget/dialog/photo_picker';
+import { PhotoPicker } from '../../../../common/utils/photo_picker';
 import { pageNames, requestsTo, settle, toasts } from '../../../personal_test_utils';
 import { loginProfile, openWithProfile, startInformationPage } from '../information_test_utils';
 import { EDIT_MEMBER_INFO_PATH } from '../../../personal_api_paths';

@@ -7,8 +7,8 @@ import { MONTH_REFUSAL, resetAfterSalesMock } from '../../../../../mock/after_sa
 import { mockOrderJson, resetOrdersMock } from '../../../../../mock/orders';
 import { memberAccountFixture } from '../../../../../mock/main';
 import { HttpFile } from '../../../../common/http/http_file';
-import { QXTrackUtils } from '../../../../common/utils/qx_track/qx_track_utils';
-import { PhotoPicker } from '../../../../common/widget/dialog/photo_picker';
+import { QXTrackUtils } from '../../../../common/qx_track/qx_track_utils';
+import { PhotoPicker } from '../../../../common/utils/photo_picker';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
 import { OrderListModel } from '../../../../common/model/order/order_list_model';
 import {

@@ -8,7 +8,7 @@ import { ok } from '../../../../../mock/utils';
 import { resetOrdersMock } from '../../../../../mock/orders';
 import { memberAccountFixture, ordinaryAccountFixture } from '../../../../../mock/main';
 import { HttpFile } from '../../../../common/http/http_file';
-import { PhotoPicker } from '../../../../common/widget/dialog/photo_picker';
+import { PhotoPicker } from '../../../../common/utils/photo_picker';
 import {
   loginAs,
   openRoute,

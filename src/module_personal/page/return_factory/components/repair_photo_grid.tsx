@@ -1,6 +1,6 @@
 import { sp, w } from '../../../../config/design_units';
 import { usePageContext } from '../../../../common/routes/navigator/page_context';
-import type { PickedImage } from '../../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../../common/utils/photo_picker';
 import { ShowActionSheetUntil } from '../../../../common/widget/dialog/show_action_sheet_until';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';

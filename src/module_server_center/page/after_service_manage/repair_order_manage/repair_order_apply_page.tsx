@@ -11,7 +11,7 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { ShowActionSheetUntil } from '../../../../common/widget/dialog/show_action_sheet_until';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
-import type { PickedImage } from '../../../../common/widget/dialog/photo_picker';
+import type { PickedImage } from '../../../../common/utils/photo_picker';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { FocusNode, type TextEditingController } from '../../../../common/widget/text_editing_controller';

@@ -3,7 +3,7 @@ import { sp, w } from '../../../../config/design_units';
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
-import { PhotoPicker } from '../../../../common/widget/dialog/photo_picker';
+import { PhotoPicker } from '../../../../common/utils/photo_picker';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { cssColor } from '../../../../common/widget/widget_style';
 import {

@@ -10,7 +10,7 @@ import { eventBus, NotifyUpdateEvent } from '../../../../common/event/event_bus'
 import { QXGlobalDataUtils } from '../../../../common/constants/qx_global_data_utils';
 import { HttpFile } from '../../../../common/http/http_file';
 import { buildRouteText } from '../../../../common/routes/router';
-import { PhotoPicker } from '../../../../common/widget/dialog/photo_picker';
+import { PhotoPicker } from '../../../../common/utils/photo_picker';
 import { findTitle, openRoute, pageNames, pressBack } from '../../../../test/navigation';
 import { renderHome } from '../../../../test/render_app';
 import { BillsManageHomeModel } from '../../../model/bills_manage_home_model';

@@ -3,7 +3,7 @@ import { AppUIConfig } from '../../../../config/app_ui_config';
 import { w } from '../../../../config/design_units';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { LoadImage } from '../../../../common/widget/load_image';
-import { IdlePrefetch } from '../../../../common/routes/idle_prefetch';
+import { IdlePrefetch } from '../../../../common/utils/idle_prefetch';
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { AppPalette } from '../../../../config/app_colors';

@@ -1,9 +1,9 @@
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { appNavigator } from '../../../../common/routes/navigator/app_navigator';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
-import { QXShareUtils } from '../../../../common/utils/share_utils';
-import { QXTrackUtils } from '../../../../common/utils/qx_track/qx_track_utils';
-import { QXTrackProductType } from '../../../../common/utils/qx_track/qx_track_models';
+import { QXShareUtils } from '../../../../common/share/share_utils';
+import { QXTrackUtils } from '../../../../common/qx_track/qx_track_utils';
+import { QXTrackProductType } from '../../../../common/qx_track/qx_track_models';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { ToastUtil } from '../../../../common/utils/toast_utils';
 import { SheetBody, showModalSheet } from '../../../../common/widget/dialog/bottom_sheet';

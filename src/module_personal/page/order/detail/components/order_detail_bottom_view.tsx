@@ -3,7 +3,7 @@ import { EventBusUntil, orderSubmitSuccess_EventKey } from '../../../../../commo
 import type { PageContext } from '../../../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../../../common/routes/navigator_utils';
 import { TapArea } from '../../../../../common/widget/tap_area';
-import { CheckOrderUtils } from '../../../../../common/utils/check_order_utils';
+import { CheckOrderUtils } from '../../../../../common/widget/check_order_utils';
 import type { OrderDetailPagePresenter } from '../../../../controller/order/order_detail_presenter';
 import {
   afterSalesCaseRoute,

@@ -5,8 +5,8 @@ import type { IMvpView } from '../mvp/i_mvp_view';
 import { isJsonMap, type JsonMap, readLenientListSkippingUnreadable } from '../model/json_reader';
 import type { PageContext } from '../routes/navigator/page_context';
 import { NavigatorUtils } from '../routes/navigator_utils';
-import { ToastUtil } from './toast_utils';
-import { ShowAlertDialogUntil } from '../widget/dialog/show_alert_dialog_until';
+import { ToastUtil } from '../utils/toast_utils';
+import { ShowAlertDialogUntil } from './dialog/show_alert_dialog_until';
 import {
   CustomerStatusErrorModel,
   NonSupport85ProductModel,

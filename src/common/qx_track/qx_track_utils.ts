@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import { SRTrackSDK } from '../../../plugins/sr_tracksdk/sr_track_sdk';
-import { QXGlobalDataUtils } from '../../constants/qx_global_data_utils';
-import { ReduxActionUtils } from '../../redux/redux_action_utils';
-import { printLog } from '../log_utils';
+import { SRTrackSDK } from '../../plugins/sr_tracksdk/sr_track_sdk';
+import { QXGlobalDataUtils } from '../constants/qx_global_data_utils';
+import { ReduxActionUtils } from '../redux/redux_action_utils';
+import { printLog } from '../utils/log_utils';
 import { QXTrackCommonModel } from './qx_track_common_model';
 import { OrderStatus, QXTrackModel, QxTrackForOrderModel, type TrackProperties } from './qx_track_models';
 import { QXTrackProduct } from './tracks/qx_track_product';

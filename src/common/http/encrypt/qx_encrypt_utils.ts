@@ -1,15 +1,10 @@
 import { ReduxActionUtils } from '../../redux/redux_action_utils';
-import {
-  gatewayHeaders,
-  gatewaySignature,
-  randomText,
-  type GatewayHeaders,
-} from '../../http/gateway_signature';
-import { authorizationOf } from '../../http/app_headers';
-import { FormatException } from '../text_utils';
-import { UPLOAD_PATH } from '../../http/api_paths';
+import { gatewayHeaders, gatewaySignature, randomText, type GatewayHeaders } from '../gateway_signature';
+import { authorizationOf } from '../app_headers';
+import { FormatException } from '../../utils/text_utils';
+import { UPLOAD_PATH } from '../api_paths';
 
-export type { GatewayHeaders } from '../../http/gateway_signature';
+export type { GatewayHeaders } from '../gateway_signature';
 
 /** What a signed request needs of its config (the HTTP client's request options fit). */
 export interface SignedRequest {

@@ -1,5 +1,5 @@
-import { ReduxActionUtils } from '../../../redux/redux_action_utils';
-import { printLog } from '../../log_utils';
+import { ReduxActionUtils } from '../../redux/redux_action_utils';
+import { printLog } from '../../utils/log_utils';
 import { QXTrackProductType } from '../qx_track_models';
 import { postTrackReport } from './track_report';
 

@@ -8,7 +8,7 @@ import { MemoryAppFiles, setAppFiles } from '../../storage/app_files';
 import { ReduxUtils } from '../../redux/redux_utils';
 import { ReduxActionUtils } from '../../redux/redux_action_utils';
 import { LoginModel } from '../../model/login_model';
-import { FormatException } from '../text_utils';
+import { FormatException } from '../../utils/text_utils';
 import { QXEncryptUtils } from './qx_encrypt_utils';
 
 const KEY = import.meta.env.VITE_GW_SIGN_KEY as string;

@@ -1,7 +1,7 @@
-import { DioUtils, Method } from '../../../http/dio_utils';
-import { ReduxActionUtils } from '../../../redux/redux_action_utils';
-import { printLog } from '../../log_utils';
-import { TextUtils } from '../../text_utils';
+import { DioUtils, Method } from '../../http/dio_utils';
+import { ReduxActionUtils } from '../../redux/redux_action_utils';
+import { printLog } from '../../utils/log_utils';
+import { TextUtils } from '../../utils/text_utils';
 
 /** Posts one business report; the answer is ignored, a failure reaches `onError`. */
 export function postTrackReport(

@@ -1,4 +1,4 @@
-import { FirstScreen } from '../utils/first_screen';
+import { FirstScreen } from './first_screen';
 
 /**
  * Fetches the code of pages one tap away (the bottom tabs' pages, the first page's entries) while

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { getNativeHarness } from '../../plugins/native_harness';
 import { Constant } from '../constants/constant';
 import { QXShareUtils } from './share_utils';
-import { SpUtil } from './sp_util';
+import { SpUtil } from '../utils/sp_util';
 
 beforeAll(async () => {
   await SpUtil.getInstance();

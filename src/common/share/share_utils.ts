@@ -2,8 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { Constant } from '../constants/constant';
 import { Rcweixin } from '../../plugins/rcweixin/rcweixin';
 import { bytesArg } from '../../plugins/native_harness';
-import { printLog } from './log_utils';
-import { QXDateUtils } from './date_utils';
+import { printLog } from '../utils/log_utils';
+import { QXDateUtils } from '../utils/date_utils';
 
 /** Writes bytes to a file of the app's temporary directory; answers the file's path. */
 export type TempFileWriter = (name: string, bytes: Uint8Array) => Promise<string>;

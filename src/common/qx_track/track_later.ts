@@ -1,5 +1,5 @@
 import type { QXTrackModel } from './qx_track_models';
-import { FirstScreen } from '../first_screen';
+import { FirstScreen } from '../utils/first_screen';
 
 type Models = typeof import('./qx_track_models');
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { getNativeHarness } from '../../../plugins/native_harness';
-import { FirstScreen } from '../first_screen';
-import { startAppServices } from '../../../test/app_services';
+import { getNativeHarness } from '../../plugins/native_harness';
+import { FirstScreen } from '../utils/first_screen';
+import { startAppServices } from '../../test/app_services';
 import { trackLater } from './track_later';
 
 const sent = () =>
