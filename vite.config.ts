@@ -327,6 +327,9 @@ export default defineConfig(({ mode }) => {
       // Only a mock build carries the mock API (about 700 kB in one chunk) and its region table
       // (1.6 MB, read lazily by the address answers); the production build keeps the default limit.
       ...(mockBuild ? { chunkSizeWarningLimit: 2048 } : {}),
+      // Route paths are constants of their module's leaf: inlined where used, so a screen carries
+      // the paths it opens and not its module's whole list.
+      rolldownOptions: { optimization: { inlineConst: { mode: 'all', pass: 1 } } },
     },
     // The dependency scan reads the app's page and the mock's H5 pages only: not the built copies
     // of index.html in dist/, dist-*/ or the native shells.

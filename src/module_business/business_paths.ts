@@ -1,4 +1,4 @@
-import type { BusinessRoutes } from './business_route_paths';
+import type * as BusinessRoutes from './business_route_paths';
 
 type Registered = (typeof BusinessRoutes)[keyof typeof BusinessRoutes];
 type WithoutSlash<P> = P extends `/${infer Rest}` ? Rest : never;

@@ -1,97 +1,96 @@
 /**
  * The business module's route paths, each written with its leading "/". A leaf: it imports nothing, so
- * any file may import it.
+ * any file may import it, as `import * as BusinessRoutes`: a build keeps only the paths it uses.
  */
-export const BusinessRoutes = {
-  businessBusinessIndex: '/server/business/business_index',
-  businessBusinessMemberInfoPage: '/server/business/businessMemberInfoPage',
-  businessBusinessMemberInfoModifyPage: '/server/business/businessMemberInfoModifyPage',
-  businessBusinessMemberModifyCardPage: '/server/business/businessMemberModifyCardPage',
-  businessBusinessMemberModify: '/server/business/business_member_modify',
-  businessModifyDirectorInfoPage: '/server/business/modifyDirectorInfoPage',
-  businessModifyDirectorSuccessPage: '/server/business/modifyDirectorSuccessPage',
-  businessBusinessPhone: '/server/business/business_phone',
-  businessBusinessPhoneModifySuccess: '/server/business/businessPhoneModifySuccess',
-  businessAddDirectorWxPage: '/server/business/addDirectorWxPage',
-  businessAddDirectorAddressPage: '/server/business/addDirectorAddressPage',
-  businessModifyPhoneHistoryRecoverPage: '/server/business/modifyPhoneHistoryRecoverPage',
-  businessModifyEducationPage: '/server/business/modifyEducationPage',
-  businessModifyEducationHistoryRecoverPage: '/server/business/modifyEducationHistoryRecoverPage',
-  businessElectronicContractPage: '/server/business/ElectronicContractPage',
-  businessWaitForSignedFilePage: '/server/business/WaitForSignedFilePage',
-  businessMineContractPage: '/server/business/MineContractPage',
-  businessMineProtocolPage: '/server/business/MineProtocolPage',
-  businessMineAccountStatementSignPage: '/server/business/MineAccountStatementSignPage',
-  businessWalletAccountPage: '/server/business/walletAccountPage',
-  businessElectronicAuthorizeLetterPage: '/server/business/ElectronicAuthorizeLetterPage',
-  businessAuthorizeLetterDownLoadRecordPage: '/server/business/AuthorizeLetterDownLoadRecordPage',
-  businessMineServerCompanyPage: '/server/business/mineServerCompanyPage',
-  businessMineServerCompanyDetailPage: '/server/business/mineServerCompanyDetailPage',
-  businessBusinessRecvAddr: '/server/business/business_recv_addr',
-  businessBusinessRecvAddrAddPage: '/server/business/businessRecvAddrAddPage',
-  businessBusinessRecvAddrDetailPage: '/server/business/businessRecvAddrDetailPage',
-  businessBusinessCertificate: '/server/business/business_certificate',
-  businessBusinessCertificateAddPage: '/server/business/businessCertificateAddPage',
-  businessBusinessCertificateModify: '/server/business/business_certificate_modify',
-  businessBusinessCertificateDetailPage: '/server/business/businessCertificateDetailPage',
-  businessBusinessCertificateMidModifyPage: '/server/business/businessCertificateMidModifyPage',
-  businessBusinessCertificateHistoryPage: '/server/business/businessCertificateHistoryPage',
-  businessBusinessBank: '/server/business/business_bank',
-  businessBusinessBankModify: '/server/business/business_bank_modify',
-  businessBusinessBankAdd: '/server/business/business_bank_add',
-  businessBusinessBankDetailPage: '/server/business/businessBankDetailPage',
-  businessBusinessBankHistoryPage: '/server/business/businessBankHistoryPage',
-  businessBusinessGraduation: '/server/business/business_graduation',
-  businessBusinessGraduationApply: '/server/business/business_graduation_apply',
-  businessBusinessGraduationStatus: '/server/business/business_graduation_status',
-  businessBusinessGraduationCancle: '/server/business/businessGraduationCancle',
-  businessBusinessGraduationSubmitPage: '/server/business/businessGraduationSubmitPage',
-  businessBusinessRelocateApplyListPage: '/server/business/businessRelocateApplyListPage',
-  businessBusinessRelocateApply: '/server/business/business_relocate_apply',
-  businessBusinesRelocateApplyHistoryDetail: '/server/business/busines_relocate_apply_history_detail',
-  businessBusinessRelocationApplyCanclePage: '/server/business/businessRelocationApplyCanclePage',
-  businessBusinessRelocationCompletedPage: '/server/business/businessRelocationCompletedPage',
-  businessOtherPage: '/server/businessOtherPage',
-  businessOtherDetailPage: '/server/businessOtherDetailPage',
-  businessOtherAddPage: '/server/businessOtherAddPage',
-  businessCompanyApplyPage: '/server/businessCompanyApplyPage',
-  businessCompanyApplyDetailPage: '/serverCenter/businessCompanyApplyDetailPage',
-  businessCompanyApplyAddPage: '/serverCenter/businessCompanyApplyAddPage',
-  businessCompanyApplyCertPage: '/serverCenter/businessCompanyApplyCertPage',
-  businessServerFeeMainPage: '/server/business/ServerFeeMainPage',
-  businessServerFeeApplyPage: '/server/business/serverFeeApplyPage',
-  businessFeesApplyRecordPage: '/server/business/feesApplyRecordPage',
-  businessContractRecordPage: '/server/business/contractRecordPage',
-  businessCreateContractPage: '/server/business/createContractPage',
-  businessElecSignaturePage: '/server/business/ElecSignaturePage',
-  businessModifyElecSignaturePage: '/server/business/ModifyElecSignaturePage',
-  businessInvoiceIndexPage: '/server/business/InvoiceIndexPage',
-  businessInvoiceApplyV2Page: '/server/business/invoiceApplyV2Page',
-  businessInvoiceAddV2Page: '/server/business/invoiceAddV2Page',
-  businessBusinessInvoiceCollect: '/server/business/business_invoice_collect',
-  businessBusinessInvoiceRecord: '/server/business/business_invoice_record',
-  businessInvoiceRecordDetailPage: '/server/business/invoiceRecordDetailPage',
-  businessInvoiceApply: '/server/business/invoice_apply',
-  businessInvoiceAdd: '/server/business/invoice_add',
-  businessInvoiceApplyExpress: '/server/business/invoice_apply_express',
-  businessInvoiceDetailPage: '/server/business/invoiceDetailPage',
-  businessInvoiceProgress: '/server/business/invoice_progress',
-  businessInvoiceProgressSearch: '/server/business/invoice_progress_search',
-  businessBusinessCoupons: '/server/business/business_coupons',
-  businessBusinessCouponsTransfer: '/server/business/business_coupons_transfer',
-  businessBusinessCouponsHistory: '/server/business/business_coupons_history',
-  businessBusinessCouponsHistoryDetail: '/server/business/business_coupons_history_detail',
-  businessElectronicGifWithDrawalPage: '/server/business/ElectronicGifWithDrawalPage',
-  businessElectronicGifWithDrawalRecordPage: '/server/business/electronicGifWithDrawalRecordPage',
-  businessElectronicGifWithDrawalDetailPage: '/server/business/electronicGifWithDrawalDetailPage',
-  businessBusinessRefund: '/server/business/business_refund',
-  businessBusinessRefundApply: '/server/business/business_refund_apply',
-  businessBusinessRefundDetails: '/server/business/business_refund_details',
-  businessBusinessBindCard: '/server/business/business_bind_card',
-  businessBusinessBindCardAdd: '/server/business/business_bind_card_add',
-  businessBusinessBindCardDetail: '/server/business/businessBindCardDetail',
-  businessBusinessDocModify: '/server/business/business_doc_modify',
-  businessBusinessDocModifyAdd: '/server/business/business_doc_modify_add',
-  businessBusinessDocModifyDetail: '/server/business/businessDocModifyDetail',
-  businessMortgageDepositApplyPage: '/server/business/MortgageDepositApplyPage',
-} as const;
+export const businessBusinessIndex = '/server/business/business_index';
+export const businessBusinessMemberInfoPage = '/server/business/businessMemberInfoPage';
+export const businessBusinessMemberInfoModifyPage = '/server/business/businessMemberInfoModifyPage';
+export const businessBusinessMemberModifyCardPage = '/server/business/businessMemberModifyCardPage';
+export const businessBusinessMemberModify = '/server/business/business_member_modify';
+export const businessModifyDirectorInfoPage = '/server/business/modifyDirectorInfoPage';
+export const businessModifyDirectorSuccessPage = '/server/business/modifyDirectorSuccessPage';
+export const businessBusinessPhone = '/server/business/business_phone';
+export const businessBusinessPhoneModifySuccess = '/server/business/businessPhoneModifySuccess';
+export const businessAddDirectorWxPage = '/server/business/addDirectorWxPage';
+export const businessAddDirectorAddressPage = '/server/business/addDirectorAddressPage';
+export const businessModifyPhoneHistoryRecoverPage = '/server/business/modifyPhoneHistoryRecoverPage';
+export const businessModifyEducationPage = '/server/business/modifyEducationPage';
+export const businessModifyEducationHistoryRecoverPage = '/server/business/modifyEducationHistoryRecoverPage';
+export const businessElectronicContractPage = '/server/business/ElectronicContractPage';
+export const businessWaitForSignedFilePage = '/server/business/WaitForSignedFilePage';
+export const businessMineContractPage = '/server/business/MineContractPage';
+export const businessMineProtocolPage = '/server/business/MineProtocolPage';
+export const businessMineAccountStatementSignPage = '/server/business/MineAccountStatementSignPage';
+export const businessWalletAccountPage = '/server/business/walletAccountPage';
+export const businessElectronicAuthorizeLetterPage = '/server/business/ElectronicAuthorizeLetterPage';
+export const businessAuthorizeLetterDownLoadRecordPage = '/server/business/AuthorizeLetterDownLoadRecordPage';
+export const businessMineServerCompanyPage = '/server/business/mineServerCompanyPage';
+export const businessMineServerCompanyDetailPage = '/server/business/mineServerCompanyDetailPage';
+export const businessBusinessRecvAddr = '/server/business/business_recv_addr';
+export const businessBusinessRecvAddrAddPage = '/server/business/businessRecvAddrAddPage';
+export const businessBusinessRecvAddrDetailPage = '/server/business/businessRecvAddrDetailPage';
+export const businessBusinessCertificate = '/server/business/business_certificate';
+export const businessBusinessCertificateAddPage = '/server/business/businessCertificateAddPage';
+export const businessBusinessCertificateModify = '/server/business/business_certificate_modify';
+export const businessBusinessCertificateDetailPage = '/server/business/businessCertificateDetailPage';
+export const businessBusinessCertificateMidModifyPage = '/server/business/businessCertificateMidModifyPage';
+export const businessBusinessCertificateHistoryPage = '/server/business/businessCertificateHistoryPage';
+export const businessBusinessBank = '/server/business/business_bank';
+export const businessBusinessBankModify = '/server/business/business_bank_modify';
+export const businessBusinessBankAdd = '/server/business/business_bank_add';
+export const businessBusinessBankDetailPage = '/server/business/businessBankDetailPage';
+export const businessBusinessBankHistoryPage = '/server/business/businessBankHistoryPage';
+export const businessBusinessGraduation = '/server/business/business_graduation';
+export const businessBusinessGraduationApply = '/server/business/business_graduation_apply';
+export const businessBusinessGraduationStatus = '/server/business/business_graduation_status';
+export const businessBusinessGraduationCancle = '/server/business/businessGraduationCancle';
+export const businessBusinessGraduationSubmitPage = '/server/business/businessGraduationSubmitPage';
+export const businessBusinessRelocateApplyListPage = '/server/business/businessRelocateApplyListPage';
+export const businessBusinessRelocateApply = '/server/business/business_relocate_apply';
+export const businessBusinesRelocateApplyHistoryDetail =
+  '/server/business/busines_relocate_apply_history_detail';
+export const businessBusinessRelocationApplyCanclePage = '/server/business/businessRelocationApplyCanclePage';
+export const businessBusinessRelocationCompletedPage = '/server/business/businessRelocationCompletedPage';
+export const businessOtherPage = '/server/businessOtherPage';
+export const businessOtherDetailPage = '/server/businessOtherDetailPage';
+export const businessOtherAddPage = '/server/businessOtherAddPage';
+export const businessCompanyApplyPage = '/server/businessCompanyApplyPage';
+export const businessCompanyApplyDetailPage = '/serverCenter/businessCompanyApplyDetailPage';
+export const businessCompanyApplyAddPage = '/serverCenter/businessCompanyApplyAddPage';
+export const businessCompanyApplyCertPage = '/serverCenter/businessCompanyApplyCertPage';
+export const businessServerFeeMainPage = '/server/business/ServerFeeMainPage';
+export const businessServerFeeApplyPage = '/server/business/serverFeeApplyPage';
+export const businessFeesApplyRecordPage = '/server/business/feesApplyRecordPage';
+export const businessContractRecordPage = '/server/business/contractRecordPage';
+export const businessCreateContractPage = '/server/business/createContractPage';
+export const businessElecSignaturePage = '/server/business/ElecSignaturePage';
+export const businessModifyElecSignaturePage = '/server/business/ModifyElecSignaturePage';
+export const businessInvoiceIndexPage = '/server/business/InvoiceIndexPage';
+export const businessInvoiceApplyV2Page = '/server/business/invoiceApplyV2Page';
+export const businessInvoiceAddV2Page = '/server/business/invoiceAddV2Page';
+export const businessBusinessInvoiceCollect = '/server/business/business_invoice_collect';
+export const businessBusinessInvoiceRecord = '/server/business/business_invoice_record';
+export const businessInvoiceRecordDetailPage = '/server/business/invoiceRecordDetailPage';
+export const businessInvoiceApply = '/server/business/invoice_apply';
+export const businessInvoiceAdd = '/server/business/invoice_add';
+export const businessInvoiceApplyExpress = '/server/business/invoice_apply_express';
+export const businessInvoiceDetailPage = '/server/business/invoiceDetailPage';
+export const businessInvoiceProgress = '/server/business/invoice_progress';
+export const businessInvoiceProgressSearch = '/server/business/invoice_progress_search';
+export const businessBusinessCoupons = '/server/business/business_coupons';
+export const businessBusinessCouponsTransfer = '/server/business/business_coupons_transfer';
+export const businessBusinessCouponsHistory = '/server/business/business_coupons_history';
+export const businessBusinessCouponsHistoryDetail = '/server/business/business_coupons_history_detail';
+export const businessElectronicGifWithDrawalPage = '/server/business/ElectronicGifWithDrawalPage';
+export const businessElectronicGifWithDrawalRecordPage = '/server/business/electronicGifWithDrawalRecordPage';
+export const businessElectronicGifWithDrawalDetailPage = '/server/business/electronicGifWithDrawalDetailPage';
+export const businessBusinessRefund = '/server/business/business_refund';
+export const businessBusinessRefundApply = '/server/business/business_refund_apply';
+export const businessBusinessRefundDetails = '/server/business/business_refund_details';
+export const businessBusinessBindCard = '/server/business/business_bind_card';
+export const businessBusinessBindCardAdd = '/server/business/business_bind_card_add';
+export const businessBusinessBindCardDetail = '/server/business/businessBindCardDetail';
+export const businessBusinessDocModify = '/server/business/business_doc_modify';
+export const businessBusinessDocModifyAdd = '/server/business/business_doc_modify_add';
+export const businessBusinessDocModifyDetail = '/server/business/businessDocModifyDetail';
+export const businessMortgageDepositApplyPage = '/server/business/MortgageDepositApplyPage';

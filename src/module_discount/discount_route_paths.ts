@@ -1,19 +1,17 @@
 /**
  * The store-delivery module's route paths, each written with its leading "/". A leaf: it imports nothing, so
- * any file may import it.
+ * any file may import it, as `import * as DiscountRoutes`: a build keeps only the paths it uses.
  */
-export const DiscountRoutes = {
-  mainPage: '/discount/mainPage',
-  orderList: '/discount/orderList',
-  searchOrderList: '/discount/searchOrderList',
-  discountCreatePage: '/discount/discountCreatePage',
-  discountCreateSearchPage: '/discount/discountCreateSearchPage',
-  discountBatchCheckPage: '/discount/discountBatchCheckPage',
-  orderCheckPage: '/discount/orderCheckPage',
-  singleResultPage: '/discount/singleResultPage',
-  batchResultPage: '/discount/batchResultPage',
-  checkStockPage: '/discount/checkStockPage',
-  orderNoSupportCheckPage: '/discount/orderNoSupportCheckPage',
-  orderStatusNoSupportPage: '/discount/orderStatusNoSupportPage',
-  customerStatusErrPage: '/discount/customerStatusErrPage',
-} as const;
+export const mainPage = '/discount/mainPage';
+export const orderList = '/discount/orderList';
+export const searchOrderList = '/discount/searchOrderList';
+export const discountCreatePage = '/discount/discountCreatePage';
+export const discountCreateSearchPage = '/discount/discountCreateSearchPage';
+export const discountBatchCheckPage = '/discount/discountBatchCheckPage';
+export const orderCheckPage = '/discount/orderCheckPage';
+export const singleResultPage = '/discount/singleResultPage';
+export const batchResultPage = '/discount/batchResultPage';
+export const checkStockPage = '/discount/checkStockPage';
+export const orderNoSupportCheckPage = '/discount/orderNoSupportCheckPage';
+export const orderStatusNoSupportPage = '/discount/orderStatusNoSupportPage';
+export const customerStatusErrPage = '/discount/customerStatusErrPage';

@@ -1,163 +1,162 @@
 /**
  * The personal module's route paths, each written with its leading "/". A leaf: it imports nothing, so
- * any file may import it.
+ * any file may import it, as `import * as PersonalRoutes`: a build keeps only the paths it uses.
  */
-export const PersonalRoutes = {
-  selectCardStylePage: '/personal/selectCardStylePage',
-  mineGoldenBeanPage: '/personal/MineGoldenBeanPage',
-  personalCardPage: '/personal/personalCardPage',
-  personalCardEditPage: '/personal/personalCardEditPage',
-  enterpriseIntroPage: '/personal/enterpriseIntroPage',
-  vipPacketPage: '/personal/vipPacketPage',
-  vipPacketDetailPage: '/personal/vipPacketDetailPage',
-  personalPage: '/personal/PersonalPage',
-  customerPage: '/personal/customerPage',
-  scanLoginPage: '/personal/scanLoginPage',
-  scanResultPage: '/personal/scanResultPage',
-  couponHomePage: '/personal/couponHomePage',
-  couponListPage: '/personal/couponListPage',
-  couponExchangePage: '/personal/couponExchangePage',
-  couponSendPage: '/personal/couponSendPage',
-  handselCouponListPage: '/personal/handselCouponListPage',
-  handselCouponHistoryPage: '/personal/handselCouponHistoryPage',
-  handselCouponDetailPage: '/personal/handselCouponDetailPage',
-  couponCouponForReturnPage: '/personal/coupon/couponForReturnPage',
-  couponCouponForReturnHistoryPage: '/personal/coupon/couponForReturnHistoryPage',
-  couponCouponForReturnWithdrawDetailPage: '/personal/coupon/couponForReturnWithdrawDetailPage',
-  couponCouponForRetrunWithdrawApplyPage: '/personal/coupon/couponForRetrunWithdrawApplyPage',
-  couponCouponForReturnTranferApplyPage: '/personal/coupon/CouponForReturnTranferApplyPage',
-  couponCouponForReturnTranferRecordPage: '/personal/coupon/CouponForReturnTranferRecordPage',
-  couponCouponForReturnTranferDetailPage: '/personal/coupon/CouponForReturnTranferDetailPage',
-  informationPage: '/personal/InformationPage',
-  morePage: '/personal/MorePage',
-  modifyPersonalInfoPage: '/personal/modifyPersonalInfoPage',
-  aboutPage: '/personal/AboutPage',
-  notifySettingPage: '/personal/notifySettingPage',
-  avatarGalleryPage: '/personal/AvatarGalleryPage',
-  thirdSubsidyPage: '/personal/ThirdSubsidyPage',
-  thirdSubsidyBindingPage: '/personal/ThirdSubsidyBindingPage',
-  authenticationPage: '/personal/AuthenticationPage',
-  uploadCertificatePage: '/personal/UploadCertificatePage',
-  personalAccountPage: '/personal/PersonalAccountPage',
-  settingPage: '/personal/SettingPage',
-  informationUpdateNamePage: '/personal/InformationUpdateNamePage',
-  accountSecurityPage: '/personal/AccountSecurityPage',
-  updateLoginPasswordPage: '/personal/updateLoginPasswordPage',
-  accountPhonePage: '/personal/accountPhonePage',
-  securityVerifyPage: '/personal/securityVerifyPage',
-  updatePhonePage: '/personal/UpdatePhonePage',
-  verifyPhonePage: '/personal/verifyPhonePage',
-  verifyCertificatePage: '/personal/verifyCertificatePage',
-  phoneRelationPage: '/personal/phoneRelationPage',
-  phoneRelationRecordPage: '/personal/PhoneRelationRecordPage',
-  addChildAccountPage: '/personal/addChildAccountPage',
-  addAccountSuccessPage: '/personal/addAccountSuccessPage',
-  accountOffPage: '/personal/accountOffPage',
-  invoiceManagePage: '/personal/invoiceManagePage',
-  toolOfflineCardListPage: '/personal/tool/OfflineCardListPage',
-  toolCustomersDetailsPage: '/personal/tool/customersDetailsPage',
-  toolAddPreferentialCustomersPage: '/personal/tool/AddPreferentialCustomersPage',
-  toolAddPreferentialCustomersStep2Page: '/personal/tool/addPreferentialCustomersStep2Page',
-  toolAddPreferentialCustomersStep3Page: '/personal/tool/addPreferentialCustomersStep3Page',
-  toolAddPreferentialCustomerV2Page: '/personal/tool/AddPreferentialCustomerV2Page',
-  toolModifyPreferentialCustomersPage: '/personal/tool/modifyPreferentialCustomersPage',
-  toolModifyPreferentialCustomersStep2Page: '/personal/tool/modifyPreferentialCustomersStep2Page',
-  toolModifyPreferentialCustomersStep3Page: '/personal/tool/modifyPreferentialCustomersStep3Page',
-  toolModifyPreferentialCustomerV2Page: '/personal/tool/ModifyPreferentialCustomerV2Page',
-  modifyPreferentialCustomersInfoPage: '/personal/ModifyPreferentialCustomersInfoPage',
-  openCardPage: '/personal/OpenCardPage',
-  openCardSuccessPage: '/personal/openCardSuccessPage',
-  fullParticipationPage: '/personal/FullParticipationPage',
-  fullOpenCardSuccessPage: '/personal/fullOpenCardSuccessPage',
-  invitationPage: '/personal/InvitationPage',
-  couponManagePage: '/personal/couponManagePage',
-  receiveCouponPage: '/personal/receiveCouponPage',
-  gameDetailPage: '/personal/GameDetailPage',
-  couponCouponForShareOfMinePage: '/personal/coupon/couponForShareOfMinePage',
-  couponCouponForShareDetailPage: '/personal/coupon/couponForShareDetailPage',
-  mineMemberIndexPage: '/personal/MineMemberIndexPage',
-  mineMemberPage: '/personal/mineMemberPage',
-  searchMemberPage: '/personal/SearchMemberPage',
-  memberDetailPage: '/personal/memberDetailPage',
-  modifyMemberPage: '/personal/modifyMemberPage',
-  memberRecordPage: '/personal/MemberRecordPage',
-  verifyInvalidPage: '/personal/VerifyInvalidPage',
-  verifySuccessPage: '/personal/VerifySuccessPage',
-  customerSearchIndexPage: '/personal/customerSearchIndexPage',
-  customerSearchDetailPage: '/personal/customerSearchDetailPage',
-  customerInfoPage: '/personal/customerInfoPage',
-  customerOrderDetailPage: '/personal/customerOrderDetailPage',
-  secondsCouponDetailPage: '/personal/SecondsCouponDetailPage',
-  mineSerCenterCustomerPage: '/personal/mineSerCenterCustomerPage',
-  customerDetailPage: '/personal/customerDetailPage',
-  signingPurchaseOrdersPage: '/personal/signingPurchaseOrdersPage',
-  signingPurchaseOrdersSearchPage: '/personal/signingPurchaseOrdersSearchPage',
-  signingPurchaseOrderDetailPage: '/personal/signingPurchaseOrderDetailPage',
-  toolSettlementBeforeSalesAddPage: '/personal/tool/settlementBeforeSalesAddPage',
-  enterpriseOrdersPage: '/personal/enterpriseOrdersPage',
-  enterpriseOrderSearchPage: '/personal/enterpriseOrderSearchPage',
-  enterpriseOrderDetailPage: '/personal/enterpriseOrderDetailPage',
-  enterpriseOrderSearchProductPage: '/personal/enterpriseOrderSearchProductPage',
-  enterpriseOrderChooseAddressPage: '/personal/enterpriseOrderChooseAddressPage',
-  enterpriseOrderPayInfoPage: '/personal/enterpriseOrderPayInfoPage',
-  addressManagePage: '/personal/AddressManagePage',
-  addressManageAddPage: '/personal/AddressManageAddPage',
-  serviceCenterPage: '/personal/ServiceCenterPage',
-  serviceCenterChoicePage: '/personal/ServiceCenterChoicePage',
-  serviceCenterChoiceCityPage: '/personal/serviceCenterChoiceCityPage',
-  serviceCenterSearchPage: '/personal/ServiceCenterSearchPage',
-  orderListPage: '/personal/OrderListPage',
-  orderSearchPage: '/personal/orderSearchPage',
-  orderDetailPage: '/personal/orderDetailPage',
-  orderDeliveryDetailPage: '/personal/orderDeliveryDetailPage',
-  orderDetailAddEvaluationPage: '/personal/orderDetailAddEvaluationPage',
-  orderDetailEvaluationPage: '/personal/orderDetailEvaluationPage',
-  orderOrderDetailTicketDetail: '/personal/order/orderDetailTicketDetail',
-  orderDetailTicketListPage: '/personal/orderDetailTicketListPage',
-  orderTicketShowPage: '/personal/order/ticketShowPage',
-  refundListPage: '/personal/refundListPage',
-  refundSearchPage: '/personal/refundSearchPage',
-  orderRefundPage: '/personal/orderRefundPage',
-  refundProductPage: '/personal/refundProductPage',
-  refundUpdatePage: '/personal/RefundUpdatePage',
-  refundListDetailPage: '/personal/refundListDetailPage',
-  logisticsTrackDetail: '/personal/logisticsTrackDetail',
-  changeProductPage: '/personal/changeProductPage',
-  changeProductReasonPage: '/personal/changeProductReasonPage',
-  updateChangeReasonPage: '/personal/updateChangeReasonPage',
-  changeProductDetailPage: '/personal/changeProductDetailPage',
-  updateChangeApplyPage: '/personal/updateChangeApplyPage',
-  productReturnByChangePage: '/personal/productReturnByChangePage',
-  updateSendAddressInfoPage: '/personal/updateSendAddressInfoPage',
-  goodsDamageDetailPage: '/personal/goodsDamageDetailPage',
-  addGoodsDamagePage: '/personal/addGoodsDamagePage',
-  toolReturnFactoryOrderPage: '/personal/tool/returnFactoryOrderPage',
-  toolReturnFactoryOrderDetailPage: '/personal/tool/returnFactoryOrderDetailPage',
-  toolReturnFactoryUploadCertificatePage: '/personal/tool/returnFactoryUploadCertificatePage',
-  toolReturnFactoryOrderBackPage: '/personal/tool/returnFactoryOrderBackPage',
-  toolReturnFactoryOrderAddPage: '/personal/tool/returnFactoryOrderAddPage',
-  storeAfterServiceFactoryResetOrderAddPage: '/serverCenter/storeAfterService/factoryResetOrderAddPage',
-  bindBankCardPage: '/personal/BindBankCardPage',
-  autoDebitProtocalPage: '/personal/autoDebitProtocalPage',
-  mineContractPage: '/personal/mineContractPage',
-  queryStorePage: '/personal/queryStorePage',
-  nearbyStoresPage: '/personal/nearbyStoresPage',
-  daikePosterPage: '/personal/DaikePosterPage',
-  mineBusinessDonePage: '/personal/MineBusinessDonePage',
-  collectionPage: '/personal/collectionPage',
-  collectionSearchPage: '/personal/collectionSearchPage',
-  toolMyShareListPage: '/personal/tool/MyShareListPage',
-  toolMyShareDetailPage: '/personal/tool/MyShareDetailPage',
-  toolMyInstallationListPage: '/personal/tool/myInstallationListPage',
-  toolSearchInstallationPage: '/personal/tool/searchInstallationPage',
-  toolInstallOrderDetailPage: '/personal/tool/installOrderDetailPage',
-  toolGroupBuyPage: '/personal/tool/groupBuyPage',
-  toolSearchGroupBuyPage: '/personal/tool/searchGroupBuyPage',
-  toolAddGroupBuyPage: '/personal/tool/addGroupBuyPage',
-  toolGroupBuyInfoPage: '/personal/tool/groupBuyInfoPage',
-  toolTransferTicketPage: '/personal/tool/transferTicketPage',
-  toolAddGroupBuyResultPage: '/personal/tool/addGroupBuyResultPage',
-  toolGroupBuyDetailPage: '/personal/tool/groupBuyDetailPage',
-  toolGroupTicketDetail: '/personal/tool/groupTicketDetail',
-  toolSubmitSalePage: '/personal/tool/submitSalePage',
-} as const;
+export const selectCardStylePage = '/personal/selectCardStylePage';
+export const mineGoldenBeanPage = '/personal/MineGoldenBeanPage';
+export const personalCardPage = '/personal/personalCardPage';
+export const personalCardEditPage = '/personal/personalCardEditPage';
+export const enterpriseIntroPage = '/personal/enterpriseIntroPage';
+export const vipPacketPage = '/personal/vipPacketPage';
+export const vipPacketDetailPage = '/personal/vipPacketDetailPage';
+export const personalPage = '/personal/PersonalPage';
+export const customerPage = '/personal/customerPage';
+export const scanLoginPage = '/personal/scanLoginPage';
+export const scanResultPage = '/personal/scanResultPage';
+export const couponHomePage = '/personal/couponHomePage';
+export const couponListPage = '/personal/couponListPage';
+export const couponExchangePage = '/personal/couponExchangePage';
+export const couponSendPage = '/personal/couponSendPage';
+export const handselCouponListPage = '/personal/handselCouponListPage';
+export const handselCouponHistoryPage = '/personal/handselCouponHistoryPage';
+export const handselCouponDetailPage = '/personal/handselCouponDetailPage';
+export const couponCouponForReturnPage = '/personal/coupon/couponForReturnPage';
+export const couponCouponForReturnHistoryPage = '/personal/coupon/couponForReturnHistoryPage';
+export const couponCouponForReturnWithdrawDetailPage = '/personal/coupon/couponForReturnWithdrawDetailPage';
+export const couponCouponForRetrunWithdrawApplyPage = '/personal/coupon/couponForRetrunWithdrawApplyPage';
+export const couponCouponForReturnTranferApplyPage = '/personal/coupon/CouponForReturnTranferApplyPage';
+export const couponCouponForReturnTranferRecordPage = '/personal/coupon/CouponForReturnTranferRecordPage';
+export const couponCouponForReturnTranferDetailPage = '/personal/coupon/CouponForReturnTranferDetailPage';
+export const informationPage = '/personal/InformationPage';
+export const morePage = '/personal/MorePage';
+export const modifyPersonalInfoPage = '/personal/modifyPersonalInfoPage';
+export const aboutPage = '/personal/AboutPage';
+export const notifySettingPage = '/personal/notifySettingPage';
+export const avatarGalleryPage = '/personal/AvatarGalleryPage';
+export const thirdSubsidyPage = '/personal/ThirdSubsidyPage';
+export const thirdSubsidyBindingPage = '/personal/ThirdSubsidyBindingPage';
+export const authenticationPage = '/personal/AuthenticationPage';
+export const uploadCertificatePage = '/personal/UploadCertificatePage';
+export const personalAccountPage = '/personal/PersonalAccountPage';
+export const settingPage = '/personal/SettingPage';
+export const informationUpdateNamePage = '/personal/InformationUpdateNamePage';
+export const accountSecurityPage = '/personal/AccountSecurityPage';
+export const updateLoginPasswordPage = '/personal/updateLoginPasswordPage';
+export const accountPhonePage = '/personal/accountPhonePage';
+export const securityVerifyPage = '/personal/securityVerifyPage';
+export const updatePhonePage = '/personal/UpdatePhonePage';
+export const verifyPhonePage = '/personal/verifyPhonePage';
+export const verifyCertificatePage = '/personal/verifyCertificatePage';
+export const phoneRelationPage = '/personal/phoneRelationPage';
+export const phoneRelationRecordPage = '/personal/PhoneRelationRecordPage';
+export const addChildAccountPage = '/personal/addChildAccountPage';
+export const addAccountSuccessPage = '/personal/addAccountSuccessPage';
+export const accountOffPage = '/personal/accountOffPage';
+export const invoiceManagePage = '/personal/invoiceManagePage';
+export const toolOfflineCardListPage = '/personal/tool/OfflineCardListPage';
+export const toolCustomersDetailsPage = '/personal/tool/customersDetailsPage';
+export const toolAddPreferentialCustomersPage = '/personal/tool/AddPreferentialCustomersPage';
+export const toolAddPreferentialCustomersStep2Page = '/personal/tool/addPreferentialCustomersStep2Page';
+export const toolAddPreferentialCustomersStep3Page = '/personal/tool/addPreferentialCustomersStep3Page';
+export const toolAddPreferentialCustomerV2Page = '/personal/tool/AddPreferentialCustomerV2Page';
+export const toolModifyPreferentialCustomersPage = '/personal/tool/modifyPreferentialCustomersPage';
+export const toolModifyPreferentialCustomersStep2Page = '/personal/tool/modifyPreferentialCustomersStep2Page';
+export const toolModifyPreferentialCustomersStep3Page = '/personal/tool/modifyPreferentialCustomersStep3Page';
+export const toolModifyPreferentialCustomerV2Page = '/personal/tool/ModifyPreferentialCustomerV2Page';
+export const modifyPreferentialCustomersInfoPage = '/personal/ModifyPreferentialCustomersInfoPage';
+export const openCardPage = '/personal/OpenCardPage';
+export const openCardSuccessPage = '/personal/openCardSuccessPage';
+export const fullParticipationPage = '/personal/FullParticipationPage';
+export const fullOpenCardSuccessPage = '/personal/fullOpenCardSuccessPage';
+export const invitationPage = '/personal/InvitationPage';
+export const couponManagePage = '/personal/couponManagePage';
+export const receiveCouponPage = '/personal/receiveCouponPage';
+export const gameDetailPage = '/personal/GameDetailPage';
+export const couponCouponForShareOfMinePage = '/personal/coupon/couponForShareOfMinePage';
+export const couponCouponForShareDetailPage = '/personal/coupon/couponForShareDetailPage';
+export const mineMemberIndexPage = '/personal/MineMemberIndexPage';
+export const mineMemberPage = '/personal/mineMemberPage';
+export const searchMemberPage = '/personal/SearchMemberPage';
+export const memberDetailPage = '/personal/memberDetailPage';
+export const modifyMemberPage = '/personal/modifyMemberPage';
+export const memberRecordPage = '/personal/MemberRecordPage';
+export const verifyInvalidPage = '/personal/VerifyInvalidPage';
+export const verifySuccessPage = '/personal/VerifySuccessPage';
+export const customerSearchIndexPage = '/personal/customerSearchIndexPage';
+export const customerSearchDetailPage = '/personal/customerSearchDetailPage';
+export const customerInfoPage = '/personal/customerInfoPage';
+export const customerOrderDetailPage = '/personal/customerOrderDetailPage';
+export const secondsCouponDetailPage = '/personal/SecondsCouponDetailPage';
+export const mineSerCenterCustomerPage = '/personal/mineSerCenterCustomerPage';
+export const customerDetailPage = '/personal/customerDetailPage';
+export const signingPurchaseOrdersPage = '/personal/signingPurchaseOrdersPage';
+export const signingPurchaseOrdersSearchPage = '/personal/signingPurchaseOrdersSearchPage';
+export const signingPurchaseOrderDetailPage = '/personal/signingPurchaseOrderDetailPage';
+export const toolSettlementBeforeSalesAddPage = '/personal/tool/settlementBeforeSalesAddPage';
+export const enterpriseOrdersPage = '/personal/enterpriseOrdersPage';
+export const enterpriseOrderSearchPage = '/personal/enterpriseOrderSearchPage';
+export const enterpriseOrderDetailPage = '/personal/enterpriseOrderDetailPage';
+export const enterpriseOrderSearchProductPage = '/personal/enterpriseOrderSearchProductPage';
+export const enterpriseOrderChooseAddressPage = '/personal/enterpriseOrderChooseAddressPage';
+export const enterpriseOrderPayInfoPage = '/personal/enterpriseOrderPayInfoPage';
+export const addressManagePage = '/personal/AddressManagePage';
+export const addressManageAddPage = '/personal/AddressManageAddPage';
+export const serviceCenterPage = '/personal/ServiceCenterPage';
+export const serviceCenterChoicePage = '/personal/ServiceCenterChoicePage';
+export const serviceCenterChoiceCityPage = '/personal/serviceCenterChoiceCityPage';
+export const serviceCenterSearchPage = '/personal/ServiceCenterSearchPage';
+export const orderListPage = '/personal/OrderListPage';
+export const orderSearchPage = '/personal/orderSearchPage';
+export const orderDetailPage = '/personal/orderDetailPage';
+export const orderDeliveryDetailPage = '/personal/orderDeliveryDetailPage';
+export const orderDetailAddEvaluationPage = '/personal/orderDetailAddEvaluationPage';
+export const orderDetailEvaluationPage = '/personal/orderDetailEvaluationPage';
+export const orderOrderDetailTicketDetail = '/personal/order/orderDetailTicketDetail';
+export const orderDetailTicketListPage = '/personal/orderDetailTicketListPage';
+export const orderTicketShowPage = '/personal/order/ticketShowPage';
+export const refundListPage = '/personal/refundListPage';
+export const refundSearchPage = '/personal/refundSearchPage';
+export const orderRefundPage = '/personal/orderRefundPage';
+export const refundProductPage = '/personal/refundProductPage';
+export const refundUpdatePage = '/personal/RefundUpdatePage';
+export const refundListDetailPage = '/personal/refundListDetailPage';
+export const logisticsTrackDetail = '/personal/logisticsTrackDetail';
+export const changeProductPage = '/personal/changeProductPage';
+export const changeProductReasonPage = '/personal/changeProductReasonPage';
+export const updateChangeReasonPage = '/personal/updateChangeReasonPage';
+export const changeProductDetailPage = '/personal/changeProductDetailPage';
+export const updateChangeApplyPage = '/personal/updateChangeApplyPage';
+export const productReturnByChangePage = '/personal/productReturnByChangePage';
+export const updateSendAddressInfoPage = '/personal/updateSendAddressInfoPage';
+export const goodsDamageDetailPage = '/personal/goodsDamageDetailPage';
+export const addGoodsDamagePage = '/personal/addGoodsDamagePage';
+export const toolReturnFactoryOrderPage = '/personal/tool/returnFactoryOrderPage';
+export const toolReturnFactoryOrderDetailPage = '/personal/tool/returnFactoryOrderDetailPage';
+export const toolReturnFactoryUploadCertificatePage = '/personal/tool/returnFactoryUploadCertificatePage';
+export const toolReturnFactoryOrderBackPage = '/personal/tool/returnFactoryOrderBackPage';
+export const toolReturnFactoryOrderAddPage = '/personal/tool/returnFactoryOrderAddPage';
+export const storeAfterServiceFactoryResetOrderAddPage =
+  '/serverCenter/storeAfterService/factoryResetOrderAddPage';
+export const bindBankCardPage = '/personal/BindBankCardPage';
+export const autoDebitProtocalPage = '/personal/autoDebitProtocalPage';
+export const mineContractPage = '/personal/mineContractPage';
+export const queryStorePage = '/personal/queryStorePage';
+export const nearbyStoresPage = '/personal/nearbyStoresPage';
+export const daikePosterPage = '/personal/DaikePosterPage';
+export const mineBusinessDonePage = '/personal/MineBusinessDonePage';
+export const collectionPage = '/personal/collectionPage';
+export const collectionSearchPage = '/personal/collectionSearchPage';
+export const toolMyShareListPage = '/personal/tool/MyShareListPage';
+export const toolMyShareDetailPage = '/personal/tool/MyShareDetailPage';
+export const toolMyInstallationListPage = '/personal/tool/myInstallationListPage';
+export const toolSearchInstallationPage = '/personal/tool/searchInstallationPage';
+export const toolInstallOrderDetailPage = '/personal/tool/installOrderDetailPage';
+export const toolGroupBuyPage = '/personal/tool/groupBuyPage';
+export const toolSearchGroupBuyPage = '/personal/tool/searchGroupBuyPage';
+export const toolAddGroupBuyPage = '/personal/tool/addGroupBuyPage';
+export const toolGroupBuyInfoPage = '/personal/tool/groupBuyInfoPage';
+export const toolTransferTicketPage = '/personal/tool/transferTicketPage';
+export const toolAddGroupBuyResultPage = '/personal/tool/addGroupBuyResultPage';
+export const toolGroupBuyDetailPage = '/personal/tool/groupBuyDetailPage';
+export const toolGroupTicketDetail = '/personal/tool/groupTicketDetail';
+export const toolSubmitSalePage = '/personal/tool/submitSalePage';

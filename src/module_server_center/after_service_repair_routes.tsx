@@ -1,6 +1,6 @@
 import { ServerCenterPages } from './server_center_route_pages';
 import { flagOneParam, intValueParam, textParam, routeTable } from '../common/routes/route_params';
-import { ServerCenterRoutes } from './server_center_route_paths';
+import * as ServerCenterRoutes from './server_center_route_paths';
 
 // The after-sales hub and the repair orders of the store and the member.
 

@@ -1,126 +1,144 @@
 /**
  * The service centre module's route paths, each written with its leading "/". A leaf: it imports nothing, so
- * any file may import it.
+ * any file may import it, as `import * as ServerCenterRoutes`: a build keeps only the paths it uses.
  */
-export const ServerCenterRoutes = {
-  serverCenterHomePage: '/serverCenter/ServerCenterHomePage',
-  centerInformationPage: '/serverCenter/CenterInformationPage',
-  storeHistoryDataJumpPage: '/serverCenter/storeHistoryDataJumpPage',
-  serverCenterDataPage: '/serverCenter/serverCenterDataPage',
-  serverCenterCertificatePage: '/serverCenter/serverCenterCertificatePage',
-  clerkManageClerkManageListPage: '/serverCenter/clerkManage/clerkManageListPage',
-  clerkManageClerkDetailPage: '/serverCenter/clerkManage/clerkDetailPage',
-  clerkManageAddClerkPage: '/serverCenter/clerkManage/addClerkPage',
-  taskSchedulePage: '/serverCenter/TaskSchedulePage',
-  billsManageHomePage: '/serverCenter/billsManageHomePage',
-  // The balance list: the bills home's path with a trailing "/", a route of its own.
-  billsManageHomePageSlash: '/serverCenter/billsManageHomePage/',
-  billsManageHomePageBillDetailsListPage: '/serverCenter/billsManageHomePage/billDetailsListPage',
-  billsManageHomePageBillDetailForReturnPage: '/serverCenter/billsManageHomePage/billDetailForReturnPage',
-  billsManageHomePageBillDetailForOrderCancelPage:
-    '/serverCenter/billsManageHomePage/billDetailForOrderCancelPage',
-  billsManageHomePageBillDetailForPriceAdjustmentPage:
-    '/serverCenter/billsManageHomePage/billDetailForPriceAdjustmentPage',
-  billsManageHomePageCreditApplyRecordPage: '/serverCenter/billsManageHomePage/creditApplyRecordPage',
-  billsManageHomePageBillsPledgeCreditChangeListPage:
-    '/serverCenter/billsManageHomePage/billsPledgeCreditChangeListPage',
-  billsManageHomePageCreditChangeApplyPage: '/serverCenter/billsManageHomePage/creditChangeApplyPage',
-  billsManageHomePageBillsPledgeCreditChangeApplyPage:
-    '/serverCenter/billsManageHomePage/billsPledgeCreditChangeApplyPage',
-  billsManageHomePageCreditApplyExaminePage: '/serverCenter/billsManageHomePage/creditApplyExaminePage',
-  billsManageHomePageBillPledgeCreditExaminePage:
-    '/serverCenter/billsManageHomePage/billPledgeCreditExaminePage',
-  billsManageHomePageCreditApplyStatusPage: '/serverCenter/billsManageHomePage/creditApplyStatusPage',
-  billsManageHomePageBillsPledgeCreditChangeStatusPage:
-    '/serverCenter/billsManageHomePage/billsPledgeCreditChangeStatusPage',
-  // The apostrophe belongs to the path: the bills home opens exactly this text.
-  billsManageHomePageBillDeliveryFeeDetailsListPage:
-    "/'serverCenter/billsManageHomePage/billDeliveryFeeDetailsListPage",
-  billsManageHomePageBillDeliveryFeeServerListPage:
-    '/serverCenter/billsManageHomePage/billDeliveryFeeServerListPage',
-  newsAddedServerFeeDetailPage: '/serverCenter/NewsAddedServerFeeDetailPage',
-  billsManageHomePageFreightSubsidyListPage: '/serverCenter/billsManageHomePage/freightSubsidyListPage',
-  billsManageHomePageFreightDetailPage: '/serverCenter/billsManageHomePage/freightDetailPage',
-  escortOrderPage: '/serverCenter/EscortOrderPage',
-  escortOrderResultPage: '/serverCenter/EscortOrderResultPage',
-  customizationPage: '/serverCenter/customizationPage',
-  customizationSecondPage: '/serverCenter/customizationSecondPage',
-  billmanage85MortgageDepositDetailIndexPage: '/serverCenter/billmanage/85/MortgageDepositDetailIndexPage',
-  billmanage85MortgageDepositDetailListPage: '/serverCenter/billmanage/85/MortgageDepositDetailListPage',
-  billmanage85MortgageDepositDetailSearchListPage:
-    '/serverCenter/billmanage/85/MortgageDepositDetailSearchListPage',
-  billmanage85MortgageDeposit85ReconciliationPage:
-    '/serverCenter/billmanage/85/MortgageDeposit85ReconciliationPage',
-  oldMortPage: '/serverCenter/oldMortPage',
-  oldBillPage: '/serverCenter/oldBillPage',
-  oldMortgageAmountRecordPage: '/serverCenter/oldMortgageAmountRecordPage',
-  oldMortgageAmountAdjustPage: '/serverCenter/oldMortgageAmountAdjustPage',
-  billCoponPage: '/serverCenter/bill/CoponPage',
-  billCoponSearchPage: '/serverCenter/bill/coponSearchPage',
-  billEleCouponDetailPage: '/serverCenter/bill/eleCouponDetailPage',
-  billPurchaseCouponDetailPage: '/serverCenter/bill/purchaseCouponDetailPage',
-  billmanage85Discount85RechargePage: '/serverCenter/billmanage/85/Discount85RechargePage',
-  billmanage85Discount85RechargeResultPage: '/serverCenter/billmanage/85/Discount85RechargeResultPage',
-  billmanage85RefundDetailListPage: '/serverCenter/billmanage/85/RefundDetailListPage',
-  billmanage85DeliverySettlementPage: '/serverCenter/billmanage/85/DeliverySettlementPage',
-  billmanage85DeliverySettlementListPage: '/serverCenter/billmanage/85/DeliverySettlementListPage',
-  billmanage85DeliverySettlementDetailPage: '/serverCenter/billmanage/85/DeliverySettlementDetailPage',
-  escortDetailPage: '/serverCenter/EscortDetailPage',
-  escortManagePage: '/serverCenter/EscortManagePage',
-  escortSearchPage: '/serverCenter/EscortSearchPage',
-  escortManageEditLogPage: '/serverCenter/escortManageEditLogPage',
-  sendProductRecordPage: '/serverCenter/sendProductRecordPage',
-  sendProductDetailRecordPage: '/serverCenter/sendProductDetailRecordPage',
-  sendProductDeliveryPage: '/serverCenter/sendProductDeliveryPage',
-  escortLogisticskPage: '/serverCenter/EscortLogisticskPage',
-  escortLogisticskDetailPage: '/serverCenter/EscortLogisticskDetailPage',
-  inventoryManagePage: '/serverCenter/InventoryManagePage',
-  wareHouseSearchPage: '/serverCenter/WareHouseSearchPage',
-  wareHouseReconciliationPage: '/serverCenter/WareHouseReconciliationPage',
-  wareHouseDetailPage: '/serverCenter/WareHouseDetailPage',
-  inventoryInOutDetailSearchPage: '/serverCenter/inventoryInOutDetailSearchPage',
-  productLibraryDetailPage: '/serverCenter/productLibraryDetailPage',
-  productLibraryDetailSearchPage: '/serverCenter/productLibraryDetailSearchPage',
-  oweWareDetailPage: '/serverCenter/OweWareDetailPage',
-  undeliveredGoodsListSearchPage: '/serverCenter/undeliveredGoodsListSearchPage',
-  centerOrderDetailPage: '/serverCenter/CenterOrderDetailPage',
-  orderDetailSearchPage: '/serverCenter/orderDetailSearchPage',
-  orderParticularsPage: '/serverCenter/OrderParticularsPage',
-  signSaleDiscountSignSaleOrdersPage: '/serverCenter/signSale/discountSignSaleOrdersPage',
-  signSaleDiscountSignSaleOrderDetailPage: '/serverCenter/signSale/discountSignSaleOrderDetailPage',
-  storeExchangeStoreExchangeManagePage: '/serverCenter/storeExchange/storeExchangeManagePage',
-  storeExchangeStoreExchangeSearchPage: '/serverCenter/storeExchange/storeExchangeSearchPage',
-  storeExchangeStoreExchangeManageDetailPage: '/serverCenter/storeExchange/storeExchangeManageDetailPage',
-  storeExchangeStoreExchangeAddPage: '/serverCenter/storeExchange/storeExchangeAddPage',
-  storeExchangeStoreExchangeAddSearchPage: '/serverCenter/storeExchange/storeExchangeAddSearchPage',
-  storeExchangeStoreExchangeSubmitPage: '/serverCenter/storeExchange/storeExchangeSubmitPage',
-  storeExchangeStoreExchangeSubmitResultPage: '/serverCenter/storeExchange/storeExchangeSubmitResultPage',
-  storeExchangeStoreExchangeBackPage: '/serverCenter/storeExchange/storeExchangeBackPage',
-  storeExchangeAddAddressPage: '/serverCenter/StoreExchangeAddAddressPage',
-  storeAfterServiceStoreReturnOrderManagePage: '/serverCenter/storeAfterService/storeReturnOrderManagePage',
-  storeAfterServiceStoreReturnOrderSearchPage: '/serverCenter/storeAfterService/storeReturnOrderSearchPage',
-  storeAfterServiceStoreRetrunOrderDetailPage: '/serverCenter/storeAfterService/storeRetrunOrderDetailPage',
-  storeReturnOrderApprovePage: '/serverCenter/storeReturnOrderApprovePage',
-  storeAfterService: '/serverCenter/storeAfterService',
-  storeAfterServiceRepairOrderManagePage: '/serverCenter/storeAfterService/repairOrderManagePage',
-  storeAfterServiceRepairOrderApplyPage: '/serverCenter/storeAfterService/repairOrderApplyPage',
-  storeAfterServiceRepairOrderApplySuccessPage: '/serverCenter/storeAfterService/repairOrderApplySuccessPage',
-  storeAfterServiceRepairOrderDetailPage: '/serverCenter/storeAfterService/repairOrderDetailPage',
-  storeAfterServiceRepairOrderProcessPage: '/serverCenter/storeAfterService/repairOrderProcessPage',
-  storeAfterServiceRepairOrderProcessSuccessPage:
-    '/serverCenter/storeAfterService/repairOrderProcessSuccessPage',
-  changeRefundPage: '/serverCenter/changeRefundPage',
-  changeRefundSearchPage: '/serverCenter/changeRefundSearchPage',
-  addChangeRefundPage: '/serverCenter/addChangeRefundPage',
-  addChangeRefundProductSearchPage: '/serverCenter/addChangeRefundProductSearchPage',
-  addChangeRefundSubmitPage: '/serverCenter/addChangeRefundSubmitPage',
-  addChangeRefundSuccessPage: '/serverCenter/addChangeRefundSuccessPage',
-  changeRefundDetailPage: '/serverCenter/changeRefundDetailPage',
-  changeRefundProcessPage: '/serverCenter/changeRefundProcessPage',
-  inferiorPage: '/serverCenter/InferiorPage',
-  searchInferiorPage: '/serverCenter/SearchInferiorPage',
-  addInferiorPage: '/serverCenter/AddInferiorPage',
-  searchInferiorProductPage: '/serverCenter/searchInferiorProductPage',
-  inferiorDetailPage: '/serverCenter/InferiorDetailPage',
-  inferiorResultPage: '/serverCenter/InferiorResultPage',
-} as const;
+export const serverCenterHomePage = '/serverCenter/ServerCenterHomePage';
+export const centerInformationPage = '/serverCenter/CenterInformationPage';
+export const storeHistoryDataJumpPage = '/serverCenter/storeHistoryDataJumpPage';
+export const serverCenterDataPage = '/serverCenter/serverCenterDataPage';
+export const serverCenterCertificatePage = '/serverCenter/serverCenterCertificatePage';
+export const clerkManageClerkManageListPage = '/serverCenter/clerkManage/clerkManageListPage';
+export const clerkManageClerkDetailPage = '/serverCenter/clerkManage/clerkDetailPage';
+export const clerkManageAddClerkPage = '/serverCenter/clerkManage/addClerkPage';
+export const taskSchedulePage = '/serverCenter/TaskSchedulePage';
+export const billsManageHomePage = '/serverCenter/billsManageHomePage';
+// The balance list: the bills home's path with a trailing "/", a route of its own.
+export const billsManageHomePageSlash = '/serverCenter/billsManageHomePage/';
+export const billsManageHomePageBillDetailsListPage = '/serverCenter/billsManageHomePage/billDetailsListPage';
+export const billsManageHomePageBillDetailForReturnPage =
+  '/serverCenter/billsManageHomePage/billDetailForReturnPage';
+export const billsManageHomePageBillDetailForOrderCancelPage =
+  '/serverCenter/billsManageHomePage/billDetailForOrderCancelPage';
+export const billsManageHomePageBillDetailForPriceAdjustmentPage =
+  '/serverCenter/billsManageHomePage/billDetailForPriceAdjustmentPage';
+export const billsManageHomePageCreditApplyRecordPage =
+  '/serverCenter/billsManageHomePage/creditApplyRecordPage';
+export const billsManageHomePageBillsPledgeCreditChangeListPage =
+  '/serverCenter/billsManageHomePage/billsPledgeCreditChangeListPage';
+export const billsManageHomePageCreditChangeApplyPage =
+  '/serverCenter/billsManageHomePage/creditChangeApplyPage';
+export const billsManageHomePageBillsPledgeCreditChangeApplyPage =
+  '/serverCenter/billsManageHomePage/billsPledgeCreditChangeApplyPage';
+export const billsManageHomePageCreditApplyExaminePage =
+  '/serverCenter/billsManageHomePage/creditApplyExaminePage';
+export const billsManageHomePageBillPledgeCreditExaminePage =
+  '/serverCenter/billsManageHomePage/billPledgeCreditExaminePage';
+export const billsManageHomePageCreditApplyStatusPage =
+  '/serverCenter/billsManageHomePage/creditApplyStatusPage';
+export const billsManageHomePageBillsPledgeCreditChangeStatusPage =
+  '/serverCenter/billsManageHomePage/billsPledgeCreditChangeStatusPage';
+// The apostrophe belongs to the path: the bills home opens exactly this text.
+export const billsManageHomePageBillDeliveryFeeDetailsListPage =
+  "/'serverCenter/billsManageHomePage/billDeliveryFeeDetailsListPage";
+export const billsManageHomePageBillDeliveryFeeServerListPage =
+  '/serverCenter/billsManageHomePage/billDeliveryFeeServerListPage';
+export const newsAddedServerFeeDetailPage = '/serverCenter/NewsAddedServerFeeDetailPage';
+export const billsManageHomePageFreightSubsidyListPage =
+  '/serverCenter/billsManageHomePage/freightSubsidyListPage';
+export const billsManageHomePageFreightDetailPage = '/serverCenter/billsManageHomePage/freightDetailPage';
+export const escortOrderPage = '/serverCenter/EscortOrderPage';
+export const escortOrderResultPage = '/serverCenter/EscortOrderResultPage';
+export const customizationPage = '/serverCenter/customizationPage';
+export const customizationSecondPage = '/serverCenter/customizationSecondPage';
+export const billmanage85MortgageDepositDetailIndexPage =
+  '/serverCenter/billmanage/85/MortgageDepositDetailIndexPage';
+export const billmanage85MortgageDepositDetailListPage =
+  '/serverCenter/billmanage/85/MortgageDepositDetailListPage';
+export const billmanage85MortgageDepositDetailSearchListPage =
+  '/serverCenter/billmanage/85/MortgageDepositDetailSearchListPage';
+export const billmanage85MortgageDeposit85ReconciliationPage =
+  '/serverCenter/billmanage/85/MortgageDeposit85ReconciliationPage';
+export const oldMortPage = '/serverCenter/oldMortPage';
+export const oldBillPage = '/serverCenter/oldBillPage';
+export const oldMortgageAmountRecordPage = '/serverCenter/oldMortgageAmountRecordPage';
+export const oldMortgageAmountAdjustPage = '/serverCenter/oldMortgageAmountAdjustPage';
+export const billCoponPage = '/serverCenter/bill/CoponPage';
+export const billCoponSearchPage = '/serverCenter/bill/coponSearchPage';
+export const billEleCouponDetailPage = '/serverCenter/bill/eleCouponDetailPage';
+export const billPurchaseCouponDetailPage = '/serverCenter/bill/purchaseCouponDetailPage';
+export const billmanage85Discount85RechargePage = '/serverCenter/billmanage/85/Discount85RechargePage';
+export const billmanage85Discount85RechargeResultPage =
+  '/serverCenter/billmanage/85/Discount85RechargeResultPage';
+export const billmanage85RefundDetailListPage = '/serverCenter/billmanage/85/RefundDetailListPage';
+export const billmanage85DeliverySettlementPage = '/serverCenter/billmanage/85/DeliverySettlementPage';
+export const billmanage85DeliverySettlementListPage =
+  '/serverCenter/billmanage/85/DeliverySettlementListPage';
+export const billmanage85DeliverySettlementDetailPage =
+  '/serverCenter/billmanage/85/DeliverySettlementDetailPage';
+export const escortDetailPage = '/serverCenter/EscortDetailPage';
+export const escortManagePage = '/serverCenter/EscortManagePage';
+export const escortSearchPage = '/serverCenter/EscortSearchPage';
+export const escortManageEditLogPage = '/serverCenter/escortManageEditLogPage';
+export const sendProductRecordPage = '/serverCenter/sendProductRecordPage';
+export const sendProductDetailRecordPage = '/serverCenter/sendProductDetailRecordPage';
+export const sendProductDeliveryPage = '/serverCenter/sendProductDeliveryPage';
+export const escortLogisticskPage = '/serverCenter/EscortLogisticskPage';
+export const escortLogisticskDetailPage = '/serverCenter/EscortLogisticskDetailPage';
+export const inventoryManagePage = '/serverCenter/InventoryManagePage';
+export const wareHouseSearchPage = '/serverCenter/WareHouseSearchPage';
+export const wareHouseReconciliationPage = '/serverCenter/WareHouseReconciliationPage';
+export const wareHouseDetailPage = '/serverCenter/WareHouseDetailPage';
+export const inventoryInOutDetailSearchPage = '/serverCenter/inventoryInOutDetailSearchPage';
+export const productLibraryDetailPage = '/serverCenter/productLibraryDetailPage';
+export const productLibraryDetailSearchPage = '/serverCenter/productLibraryDetailSearchPage';
+export const oweWareDetailPage = '/serverCenter/OweWareDetailPage';
+export const undeliveredGoodsListSearchPage = '/serverCenter/undeliveredGoodsListSearchPage';
+export const centerOrderDetailPage = '/serverCenter/CenterOrderDetailPage';
+export const orderDetailSearchPage = '/serverCenter/orderDetailSearchPage';
+export const orderParticularsPage = '/serverCenter/OrderParticularsPage';
+export const signSaleDiscountSignSaleOrdersPage = '/serverCenter/signSale/discountSignSaleOrdersPage';
+export const signSaleDiscountSignSaleOrderDetailPage =
+  '/serverCenter/signSale/discountSignSaleOrderDetailPage';
+export const storeExchangeStoreExchangeManagePage = '/serverCenter/storeExchange/storeExchangeManagePage';
+export const storeExchangeStoreExchangeSearchPage = '/serverCenter/storeExchange/storeExchangeSearchPage';
+export const storeExchangeStoreExchangeManageDetailPage =
+  '/serverCenter/storeExchange/storeExchangeManageDetailPage';
+export const storeExchangeStoreExchangeAddPage = '/serverCenter/storeExchange/storeExchangeAddPage';
+export const storeExchangeStoreExchangeAddSearchPage =
+  '/serverCenter/storeExchange/storeExchangeAddSearchPage';
+export const storeExchangeStoreExchangeSubmitPage = '/serverCenter/storeExchange/storeExchangeSubmitPage';
+export const storeExchangeStoreExchangeSubmitResultPage =
+  '/serverCenter/storeExchange/storeExchangeSubmitResultPage';
+export const storeExchangeStoreExchangeBackPage = '/serverCenter/storeExchange/storeExchangeBackPage';
+export const storeExchangeAddAddressPage = '/serverCenter/StoreExchangeAddAddressPage';
+export const storeAfterServiceStoreReturnOrderManagePage =
+  '/serverCenter/storeAfterService/storeReturnOrderManagePage';
+export const storeAfterServiceStoreReturnOrderSearchPage =
+  '/serverCenter/storeAfterService/storeReturnOrderSearchPage';
+export const storeAfterServiceStoreRetrunOrderDetailPage =
+  '/serverCenter/storeAfterService/storeRetrunOrderDetailPage';
+export const storeReturnOrderApprovePage = '/serverCenter/storeReturnOrderApprovePage';
+export const storeAfterService = '/serverCenter/storeAfterService';
+export const storeAfterServiceRepairOrderManagePage = '/serverCenter/storeAfterService/repairOrderManagePage';
+export const storeAfterServiceRepairOrderApplyPage = '/serverCenter/storeAfterService/repairOrderApplyPage';
+export const storeAfterServiceRepairOrderApplySuccessPage =
+  '/serverCenter/storeAfterService/repairOrderApplySuccessPage';
+export const storeAfterServiceRepairOrderDetailPage = '/serverCenter/storeAfterService/repairOrderDetailPage';
+export const storeAfterServiceRepairOrderProcessPage =
+  '/serverCenter/storeAfterService/repairOrderProcessPage';
+export const storeAfterServiceRepairOrderProcessSuccessPage =
+  '/serverCenter/storeAfterService/repairOrderProcessSuccessPage';
+export const changeRefundPage = '/serverCenter/changeRefundPage';
+export const changeRefundSearchPage = '/serverCenter/changeRefundSearchPage';
+export const addChangeRefundPage = '/serverCenter/addChangeRefundPage';
+export const addChangeRefundProductSearchPage = '/serverCenter/addChangeRefundProductSearchPage';
+export const addChangeRefundSubmitPage = '/serverCenter/addChangeRefundSubmitPage';
+export const addChangeRefundSuccessPage = '/serverCenter/addChangeRefundSuccessPage';
+export const changeRefundDetailPage = '/serverCenter/changeRefundDetailPage';
+export const changeRefundProcessPage = '/serverCenter/changeRefundProcessPage';
+export const inferiorPage = '/serverCenter/InferiorPage';
+export const searchInferiorPage = '/serverCenter/SearchInferiorPage';
+export const addInferiorPage = '/serverCenter/AddInferiorPage';
+export const searchInferiorProductPage = '/serverCenter/searchInferiorProductPage';
+export const inferiorDetailPage = '/serverCenter/InferiorDetailPage';
+export const inferiorResultPage = '/serverCenter/InferiorResultPage';

@@ -7,10 +7,10 @@ import {
 } from '../event/event_bus_until';
 import { buildRouteText } from '../routes/router';
 import type { SubmitCall } from './submit_road';
-import { PersonalRoutes } from '../../module_personal/personal_route_paths';
-import { BusinessRoutes } from '../../module_business/business_route_paths';
-import { WalletRoutes } from '../../module_wallet/wallet_route_paths';
-import { ServerCenterRoutes } from '../../module_server_center/server_center_route_paths';
+import * as PersonalRoutes from '../../module_personal/personal_route_paths';
+import * as BusinessRoutes from '../../module_business/business_route_paths';
+import * as WalletRoutes from '../../module_wallet/wallet_route_paths';
+import * as ServerCenterRoutes from '../../module_server_center/server_center_route_paths';
 import { bareRoute } from '../routes/router';
 
 const send = (...keys: string[]) => {

@@ -9,9 +9,9 @@ import { printLog } from '../../common/utils/log_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import type { LoginGiftModel } from '../../common/model/login_model';
 import type { LoginShareDialogContract } from './login_share_dialog_contract';
-import { ShopRoutes } from '../../module_shop/shop_route_paths';
-import { PersonalRoutes } from '../../module_personal/personal_route_paths';
-import { InformationCenterRoutes } from '../../module_information_center/information_center_route_paths';
+import * as ShopRoutes from '../../module_shop/shop_route_paths';
+import * as PersonalRoutes from '../../module_personal/personal_route_paths';
+import * as InformationCenterRoutes from '../../module_information_center/information_center_route_paths';
 import { bareRoute } from '../../common/routes/router';
 
 /** A gift id as the server counts it: 0 when it is not a number. */

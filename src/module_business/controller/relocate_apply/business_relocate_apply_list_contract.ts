@@ -1,5 +1,5 @@
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
-import { BusinessRoutes } from '../../business_route_paths';
+import * as BusinessRoutes from '../../business_route_paths';
 import { bareRoute } from '../../../common/routes/router';
 
 export type BusinessRelocateApplyListContract = IMvpView;

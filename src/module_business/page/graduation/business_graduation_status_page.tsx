@@ -21,7 +21,7 @@ import { ApplyRecordItem, ApplyRecordTitle } from '../../widget/apply_record_vie
 import { THEME_RED, ToolButton } from '../../widget/tool_button';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
-import { BusinessRoutes } from '../../business_route_paths';
+import * as BusinessRoutes from '../../business_route_paths';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 const TITLE = { fontSize: sp(28), color: AppUIConfig.colors.textHintColor };

@@ -34,8 +34,8 @@ import {
 } from './components/third_login_block';
 import { hitClass, pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
-import { LoginRoutes } from '../../login_route_paths';
-import { HomeRoutes } from '../../../module_home/home_route_paths';
+import * as LoginRoutes from '../../login_route_paths';
+import * as HomeRoutes from '../../../module_home/home_route_paths';
 
 export interface LoginPageProps {
   loginType?: LoginType;

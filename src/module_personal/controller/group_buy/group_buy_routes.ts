@@ -1,4 +1,4 @@
-import { PersonalRoutes } from '../../personal_route_paths';
+import * as PersonalRoutes from '../../personal_route_paths';
 import { bareRoute } from '../../../common/routes/router';
 /** The routes of the unit group buy, registered by the personal router. */
 export const GroupBuyRoutes = {

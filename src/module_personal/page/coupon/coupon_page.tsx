@@ -19,7 +19,7 @@ import { CouponListItem } from './coupon_list_item';
 import { CouponPageFrame, HIDDEN_DIVIDER } from './components/coupon_page_frame';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
-import { PersonalRoutes } from '../../personal_route_paths';
+import * as PersonalRoutes from '../../personal_route_paths';
 
 const RED = AppPalette.redColor;
 

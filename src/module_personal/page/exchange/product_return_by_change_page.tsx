@@ -32,8 +32,8 @@ import { OrderReturnPickup, ProductReturnRequestModel } from '../../../common/mo
 import { ShowPickupTimeDialog } from '../../../common/widget/show_pickup_time_dialog';
 import { RefundPhotoGrid } from '../refund/components/refund_form_views';
 import { DARK, GREY, HAIRLINE, RED } from '../refund/components/refund_product_views';
-import { HomeRoutes } from '../../../module_home/home_route_paths';
-import { PersonalRoutes } from '../../personal_route_paths';
+import * as HomeRoutes from '../../../module_home/home_route_paths';
+import * as PersonalRoutes from '../../personal_route_paths';
 import { bareRoute } from '../../../common/routes/router';
 
 function InputRow({

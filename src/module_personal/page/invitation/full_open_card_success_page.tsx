@@ -15,8 +15,8 @@ import { Rcweixin } from '../../../plugins/rcweixin/rcweixin';
 import { printLog } from '../../../common/utils/log_utils';
 import { DARK, GREY, RED } from './components/enrolment_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import { PersonalRoutes } from '../../personal_route_paths';
-import { ShopRoutes } from '../../../module_shop/shop_route_paths';
+import * as PersonalRoutes from '../../personal_route_paths';
+import * as ShopRoutes from '../../../module_shop/shop_route_paths';
 
 export interface FullOpenCardSuccessPageProps {
   openCardNo: string;

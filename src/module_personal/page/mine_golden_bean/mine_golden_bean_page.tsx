@@ -20,7 +20,7 @@ import { formatWithPattern } from '../../../common/utils/date_utils';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
-import { HomeRoutes } from '../../../module_home/home_route_paths';
+import * as HomeRoutes from '../../../module_home/home_route_paths';
 
 const DARK = AppPalette.textColor;
 const GREY = AppPalette.textHintColor;

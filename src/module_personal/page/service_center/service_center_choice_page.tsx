@@ -27,7 +27,7 @@ import {
   ChoiceSearchBar,
 } from './service_center_choice_views';
 import { AppPalette } from '../../../config/app_colors';
-import { PersonalRoutes } from '../../personal_route_paths';
+import * as PersonalRoutes from '../../personal_route_paths';
 
 export function serviceCenterChoicePageFromParams(params: RouteParams) {
   return (

@@ -1,4 +1,4 @@
-import { ServerCenterRoutes } from '../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../server_center_route_paths';
 import { bareRoute } from '../../../common/routes/router';
 /** The damage/shortage pages, by the route texts their openers use. */
 export const InferiorRoutes = {

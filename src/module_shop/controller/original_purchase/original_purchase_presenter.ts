@@ -9,7 +9,7 @@ import {
   syncQuantities,
   takeOut,
 } from './original_purchase_search_presenter';
-import { ShopRoutes } from '../../shop_route_paths';
+import * as ShopRoutes from '../../shop_route_paths';
 
 export const ORIGINAL_PURCHASE_PAGE_NAME = 'OriginalPurchasePage';
 export const ORIGINAL_PURCHASE_SEARCH_PATH = ShopRoutes.originalPruchaseSearchPage;

@@ -19,10 +19,10 @@ import {
   type HomePageFirstRecommandPresenter,
 } from '../../../controller/home_page_first_recommand_presenter';
 import { buyActivityProduct } from './activity_purchase';
-import { ShopRoutes } from '../../../../module_shop/shop_route_paths';
-import { HomeRoutes } from '../../../home_route_paths';
-import { InformationCenterRoutes } from '../../../../module_information_center/information_center_route_paths';
-import { PersonalRoutes } from '../../../../module_personal/personal_route_paths';
+import * as ShopRoutes from '../../../../module_shop/shop_route_paths';
+import * as HomeRoutes from '../../../home_route_paths';
+import * as InformationCenterRoutes from '../../../../module_information_center/information_center_route_paths';
+import * as PersonalRoutes from '../../../../module_personal/personal_route_paths';
 import { bareRoute } from '../../../../common/routes/router';
 
 const PAGE_NAME = 'HomePageFirstRecommand';

@@ -54,9 +54,9 @@ import { OrderDetailStatusWidget, OrderPreSaleStages } from './components/order_
 import { showDescDialog } from './components/order_notice_dialog';
 import { LogisticsEvaluationBody } from './components/logistics_evaluation_body';
 import { AppPalette } from '../../../../config/app_colors';
-import { PersonalRoutes } from '../../../personal_route_paths';
-import { LoginRoutes } from '../../../../module_login/login_route_paths';
-import { ShopRoutes } from '../../../../module_shop/shop_route_paths';
+import * as PersonalRoutes from '../../../personal_route_paths';
+import * as LoginRoutes from '../../../../module_login/login_route_paths';
+import * as ShopRoutes from '../../../../module_shop/shop_route_paths';
 import { bareRoute } from '../../../../common/routes/router';
 
 const DETAIL = bareRoute(PersonalRoutes.orderDetailPage);

@@ -24,8 +24,8 @@ import { orderTimeText, type TicketDetailModel } from '../../../model/order/orde
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShades } from '../../../../config/app_shades';
-import { ShopRoutes } from '../../../../module_shop/shop_route_paths';
-import { PersonalRoutes } from '../../../personal_route_paths';
+import * as ShopRoutes from '../../../../module_shop/shop_route_paths';
+import * as PersonalRoutes from '../../../personal_route_paths';
 import { bareRoute } from '../../../../common/routes/router';
 
 const PERSONAL_LABELS = ['发票类型', '个人姓名'];

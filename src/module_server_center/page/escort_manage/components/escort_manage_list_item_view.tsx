@@ -16,8 +16,8 @@ import { EscortOrder } from '../../../model/escort_manage_list_model';
 import { DARK, GREY, LINE, RED } from './escort_detail_parts';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
-import { ServerCenterRoutes } from '../../../server_center_route_paths';
-import { ShopRoutes } from '../../../../module_shop/shop_route_paths';
+import * as ServerCenterRoutes from '../../../server_center_route_paths';
+import * as ShopRoutes from '../../../../module_shop/shop_route_paths';
 import { bareRoute } from '../../../../common/routes/router';
 
 export const ESCORT_LOGISTICS_ROUTE = bareRoute(ServerCenterRoutes.escortLogisticskPage);

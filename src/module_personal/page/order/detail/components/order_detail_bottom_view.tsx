@@ -18,10 +18,10 @@ import type { OrderListModel } from '../../../../../common/model/order/order_lis
 import { orderAlert, orderConfirm, payFromOrder } from '../../components/order_card_actions';
 import { ShowAlertDialogUntil } from '../../../../../common/widget/dialog/show_alert_dialog_until';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
-import { PersonalRoutes } from '../../../../personal_route_paths';
-import { ServerCenterRoutes } from '../../../../../module_server_center/server_center_route_paths';
-import { ShopRoutes } from '../../../../../module_shop/shop_route_paths';
-import { DiscountRoutes } from '../../../../../module_discount/discount_route_paths';
+import * as PersonalRoutes from '../../../../personal_route_paths';
+import * as ServerCenterRoutes from '../../../../../module_server_center/server_center_route_paths';
+import * as ShopRoutes from '../../../../../module_shop/shop_route_paths';
+import * as DiscountRoutes from '../../../../../module_discount/discount_route_paths';
 import { bareRoute } from '../../../../../common/routes/router';
 
 export interface DetailBarProps {
