@@ -117,8 +117,11 @@ describe('a server link to a frame', () => {
     ),
   )('%s opens nothing for %s=… (%j, %s) and says so', async (path, key, extra, address) => {
     const browser = vi.spyOn(window, 'open').mockReturnValue(null);
+    // The toast shows for one second: its text is read from the call, which a busy machine
+    // cannot miss, rather than from the screen.
+    const toast = vi.spyOn(ToastUtil, 'show');
     await openPage(path, { ...extra, [key]: address, title: '外链' });
-    expect(await screen.findByText('该链接不安全，无法打开')).toBeInTheDocument();
+    await waitFor(() => expect(toast.mock.calls.map(([text]) => text)).toContain('该链接不安全，无法打开'));
     expect(screen.queryByText('可能存在风险，是否打开此链接')).toBeNull();
     expect(frame()).toBeNull();
     expect(browser).not.toHaveBeenCalled();
