@@ -115,6 +115,17 @@ const PARSE_FAILURE = (): Failure => ({
   kind: 'unknown',
 });
 
+// The calls that book money, goods or a claim: only the submit road sends them (`submitting`).
+let isBooking: (url: string) => boolean = () => false;
+
+/**
+ * Gives the client the booking table beside the submit road: from then on it refuses to send a
+ * call of the table that comes past the road.
+ */
+export function guardBookings(check: (url: string) => boolean): void {
+  isBooking = check;
+}
+
 /** Envelopes of calls whose outcome is not known (see `FailureKind`). */
 const unknownOutcomes = new WeakSet<BaseModel>();
 
@@ -273,7 +284,7 @@ export class DioUtils {
     return value;
   }
 
-  /** Resolves after the callbacks have run; never rejects. */
+  /** Resolves after the callbacks have run; never rejects (a booking past the submit road aside, in development). */
   async requestNetwork(
     method: Method,
     url: string,
@@ -281,6 +292,7 @@ export class DioUtils {
     args: RequestArguments = {},
   ): Promise<void> {
     const { errorCallBack, errorResultDataCallBack } = args;
+    if (args.submitting !== true && isBooking(url)) return this.refuseOffRoad(url, args);
     let result: BaseModel;
     try {
       result = await this._request(method, url, args);
@@ -304,6 +316,19 @@ export class DioUtils {
     const { code, message, data, kind } = failure;
     this.guard(() => errorResultDataCallBack?.(code, message, data, kind));
     this.guard(() => this._onError(code, message, errorCallBack, kind));
+  }
+
+  /**
+   * A booking sent past the submit road is a fault of the code: nothing goes out, the call fails
+   * with a clear failure, and in development and tests it throws as well.
+   */
+  private refuseOffRoad(url: string, args: RequestArguments): void {
+    const { errorCallBack, errorResultDataCallBack } = args;
+    const [code, message] = [ExceptionHandle.off_road_error, ExceptionHandle.offRoadMessage];
+    this.guard(() => errorResultDataCallBack?.(code, message, null, 'known'));
+    this.guard(() => this._onError(code, message, errorCallBack, 'known'));
+    if (import.meta.env.DEV)
+      throw new Error(`${url} books money, goods or a claim: it goes out on the submit road only`);
   }
 
   /** The same request without per-request options or data on failure; returns at once. */

@@ -248,6 +248,7 @@ describe('submitting calls', () => {
     records: () => '/other',
     bookedText: '订单已提交',
     unknownText: '订单提交结果未知，请在我的订单中查看',
+    repeat: 'same',
     reload,
   };
   const submit = (extra: Parameters<DemoPresenter['requestNetwork']>[2] = {}) =>
@@ -431,6 +432,7 @@ describe('an answer belongs to the login that sent it', () => {
     records: () => '/other',
     bookedText: '订单已提交，请在我的订单中查看',
     unknownText: '订单提交结果未知，请在我的订单中查看',
+    repeat: 'same',
     reload,
   };
   const what = { products: ['P1'] };

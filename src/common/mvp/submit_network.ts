@@ -9,12 +9,16 @@ import type { IMvpView } from './i_mvp_view';
 import {
   askUnknownOutcome,
   bookedAfterLeaving,
+  saysAlreadySubmitted,
   unknownAfterLeaving,
   unknownNoticeText,
   type SubmitCall,
 } from './submit_road';
 import { UnknownSubmits, type SubmitOutcome } from './unknown_submits';
 import type { RecordsShown } from './records_rule';
+import type { BookingKind } from './booking_calls';
+import { bookingCall } from './submit_calls';
+import { BookingKeys } from './booking_keys';
 
 type Presenter = BasePagePresenter<IMvpView>;
 
@@ -58,7 +62,9 @@ export async function askBeforeResubmit(
   await UnknownSubmits.load();
   if (!UnknownSubmits.isOpen(call, key)) return true;
   const amount = UnknownSubmits.openAmount(call, key);
-  const choice = await askUnknownOutcome(presenter.view?.getContext() ?? null, call, true, amount);
+  const booked = UnknownSubmits.isBooked(call, key);
+  const context = presenter.view?.getContext() ?? null;
+  const choice = await askUnknownOutcome(context, call, true, amount, booked);
   if (choice !== 'resend') return false;
   UnknownSubmits.setAside(call, key);
   return true;
@@ -78,8 +84,13 @@ export async function submitNetwork(
   call: SubmitCall,
 ): Promise<void> {
   await UnknownSubmits.load();
+  // Uploaded pictures get new addresses at every submit: they never tell one submit from another.
   const key = UnknownSubmits.keyOf(
-    options.submitKey ?? [path, options.params ?? null, options.queryParameters ?? null],
+    options.submitKey ?? [
+      path,
+      BookingKeys.withoutUploads(options.params ?? null),
+      options.queryParameters ?? null,
+    ],
   );
   if (!(await askBeforeResubmit(presenter, call, key))) return;
   const about = { amount: options.submitAmount, repeatKey: options.submitRepeatKey };
@@ -94,7 +105,7 @@ export async function submitNetwork(
       else
         UnknownSubmits.keepNotice(
           sender,
-          outcome === 'answered' ? call.bookedText : refusedText(call, message),
+          outcome === 'refused' ? refusedText(call, message) : call.bookedText,
         );
       // Its account may have logged in again meanwhile.
       return sayNotices();
@@ -104,6 +115,17 @@ export async function submitNetwork(
     if ((await askUnknownOutcome(presenter.view?.getContext() ?? null, call)) !== 'resend') return;
     UnknownSubmits.settle(call, key);
   }
+}
+
+/** A call of the booking table sent without its kind named: the kind the table gives it. */
+export function submitBooking(
+  presenter: Presenter,
+  method: Method,
+  path: string,
+  options: PresenterRequestOptions,
+  kind: BookingKind,
+): Promise<void> {
+  return submitNetwork(presenter, method, path, options, bookingCall(kind, options.params));
 }
 
 /** Sends once, on a token of its own (the page's closing does not end it). */
@@ -141,7 +163,9 @@ async function sendSubmit(
       options: options.options,
       submitting: true,
       errorCallBack: (code, message, kind) => {
-        end.outcome = kind === 'unknown' ? 'unknown' : 'refused';
+        // A refusal of a repeat as already submitted shows the first one booked.
+        const booked = kind !== 'unknown' && saysAlreadySubmitted(call, message);
+        end.outcome = kind === 'unknown' ? 'unknown' : booked ? 'booked' : 'refused';
         end.message = message;
         if (gone()) return void (end.left = true);
         if (kind === 'unknown') {
@@ -149,6 +173,8 @@ async function sendSubmit(
           else unknownAfterLeaving(call);
           return;
         }
+        if (booked && !here()) return bookedAfterLeaving(call);
+        if (booked) call.reload?.();
         // A failure after the page has closed stays silent.
         if (here()) presenter._onError(code, message, errorCallBack, isToastError);
       },

@@ -14,6 +14,7 @@ const kind = (subject: string, extra: Partial<SubmitCall> = {}): SubmitCall => (
   recordsLabel: '查看记录',
   records: () => '/records',
   bookedText: '已提交',
+  repeat: 'same',
   ...extra,
 });
 const order = kind('订单', { unknownText: '订单提交结果未知，请在我的订单中查看' });
@@ -88,7 +89,8 @@ describe('the app-wide memory of submits of unknown outcome', () => {
     expect(UnknownSubmits.isOpen(order, UnknownSubmits.keyOf({ buyer: 'M1', products: [{ id: 'P1', n: 1 }] }))).toBe(false);
   }); // prettier-ignore
 
-  // Every kind that moves money or coupons by the account asks at any repeat of the kind.
+  // Every kind that moves money or coupons by the account asks at any repeat of the kind; one
+  // keyed by what it books (an order's lines, a signing's promotion and customer) at a repeat of it.
   it.each([
     ['withdrawal', SubmitCalls.withdrawal, true],
     ['recharge', SubmitCalls.recharge, true],
@@ -98,7 +100,7 @@ describe('the app-wide memory of submits of unknown outcome', () => {
     ['return coupon transfer', SubmitCalls.returnCouponTransfer, true],
     ['coupon gift', SubmitCalls.couponGift, true],
     ['store coupon gift', SubmitCalls.handselCoupon, true],
-    ['signing', SubmitCalls.signing, true],
+    ['signing', SubmitCalls.signing, false],
     ['escort order', SubmitCalls.escortOrder, true],
     ['customised escort order', SubmitCalls.escortCustomOrder, true],
     ['mall order', SubmitCalls.order, false],
