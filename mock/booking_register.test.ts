@@ -883,16 +883,17 @@ function mockHandlers(root: string, options: Options = {}): MockHandler[] {
     }
     const fn = n as Fn;
     const call = fn.parent;
+    const mapped = ts.isCallExpression(call) ? call.expression : undefined;
     if (
-      ts.isCallExpression(call) &&
-      ts.isPropertyAccessExpression(call.expression) &&
-      ['map', 'flatMap', 'forEach'].includes(call.expression.name.text) &&
+      mapped &&
+      ts.isPropertyAccessExpression(mapped) &&
+      ['map', 'flatMap', 'forEach'].includes(mapped.name.text) &&
       fn.parameters[0]
     ) {
       const outer = contexts(call, depth + 1);
       const first = fn.parameters[0];
       return outer.flatMap((env) => {
-        const items = constList(call.expression.expression as ts.Expression, env);
+        const items = constList(mapped.expression, env);
         return items ? items.map((item) => bindName(env, first.name, item, env)) : [env];
       });
     }

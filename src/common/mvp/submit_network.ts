@@ -92,12 +92,16 @@ export async function submitNetwork(
       options.queryParameters ?? null,
     ],
   );
+  // Sent after an unknown one (met here, or resent from its dialog): a refusal as already
+  // submitted then shows that one booked.
+  let afterUnknown = UnknownSubmits.isOpen(call, key);
   if (!(await askBeforeResubmit(presenter, call, key))) return;
   const about = { amount: options.submitAmount, repeatKey: options.submitRepeatKey };
   for (;;) {
     const sender = accountKeyOf(ReduxActionUtils.getLoginModel()) ?? '';
     UnknownSubmits.sending(call, key, about);
-    const { outcome, left, message } = await sendSubmit(presenter, method, path, options, call);
+    const sent = await sendSubmit(presenter, method, path, options, call, afterUnknown);
+    const { outcome, left, message } = sent;
     UnknownSubmits.ended(call, key, outcome);
     if (left) {
       // Kept as it was for the account that sent it: a success is told as a success.
@@ -114,6 +118,7 @@ export async function submitNetwork(
     if (options.unknownCallBack) return options.unknownCallBack();
     if ((await askUnknownOutcome(presenter.view?.getContext() ?? null, call)) !== 'resend') return;
     UnknownSubmits.settle(call, key);
+    afterUnknown = true;
   }
 }
 
@@ -135,6 +140,7 @@ async function sendSubmit(
   path: string,
   options: PresenterRequestOptions,
   call: SubmitCall,
+  afterUnknown: boolean,
 ): Promise<SendOutcome> {
   const { isShow = true, isToastError = true, successCallBack, errorCallBack } = options;
   // Disposing the presenter (its page closed) cancels its token, though not this call's.
@@ -163,8 +169,8 @@ async function sendSubmit(
       options: options.options,
       submitting: true,
       errorCallBack: (code, message, kind) => {
-        // A refusal of a repeat as already submitted shows the first one booked.
-        const booked = kind !== 'unknown' && saysAlreadySubmitted(call, message);
+        // A refusal of a repeat as already submitted shows the unknown one booked.
+        const booked = afterUnknown && kind !== 'unknown' && saysAlreadySubmitted(call, message);
         end.outcome = kind === 'unknown' ? 'unknown' : booked ? 'booked' : 'refused';
         end.message = message;
         if (gone()) return void (end.left = true);

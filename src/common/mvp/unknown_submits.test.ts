@@ -149,6 +149,42 @@ describe('the app-wide memory of submits of unknown outcome', () => {
   });
 });
 
+describe('a submit the server has shown booked', () => {
+  it('a refusal as already submitted ends the unknown as booked: a new submit meets it, its repeat key is spent, it is not told at a start', async () => {
+    const escort = SubmitCalls.escortOrder;
+    const key = UnknownSubmits.keyOf({ lines: ['P0001'] });
+    UnknownSubmits.sending(escort, key, { repeatKey: 'KEY_S0571003_1' });
+    UnknownSubmits.ended(escort, key, 'unknown');
+    // "重新提交" with the same key, refused: "该押货单已提交，请勿重复提交".
+    UnknownSubmits.sending(escort, key, { repeatKey: 'KEY_S0571003_1' });
+    UnknownSubmits.ended(escort, key, 'booked');
+    const fresh = UnknownSubmits.keyOf({ lines: ['P0001'], again: true });
+    expect([UnknownSubmits.isUnknown(escort, fresh), UnknownSubmits.isBooked(escort, fresh)]).toEqual([false, true]);
+    expect(UnknownSubmits.repeatKeyOf(escort)).toBeUndefined();
+    await restart();
+    expect(UnknownSubmits.isBooked(escort, fresh)).toBe(true);
+    expect(UnknownSubmits.takeNotices('u1|C1')).toEqual([]);
+    // "仍要提交": a second order is the member's choice.
+    UnknownSubmits.setAside(escort, fresh);
+    expect(UnknownSubmits.isOpen(escort, fresh)).toBe(false);
+  }); // prettier-ignore
+
+  it('a contract held until its payment: told once at a later start, met by a new signing of it, settled by its number', async () => {
+    const signing = SubmitCalls.signing;
+    const key = UnknownSubmits.keyOf({ promotion: 'SP3001', customer: ['M1', '1'] });
+    UnknownSubmits.heldBooked(signing, key, { serverNo: 'QY0571020260' }, '签约单已提交，尚未确认支付');
+    expect(UnknownSubmits.takeNotices('u1|C1')).toEqual([]);
+    await restart();
+    expect(UnknownSubmits.takeNotices('u1|C1')).toEqual(['签约单已提交，尚未确认支付']);
+    await restart();
+    expect(UnknownSubmits.takeNotices('u1|C1')).toEqual([]);
+    expect(UnknownSubmits.isBooked(signing, key)).toBe(true);
+    expect(UnknownSubmits.isOpen(signing, UnknownSubmits.keyOf({ promotion: 'SP3002', customer: ['M1', '1'] }))).toBe(false);
+    UnknownSubmits.settleNumbered(signing, 'QY0571020260');
+    expect(UnknownSubmits.isOpen(signing, key)).toBe(false);
+  }); // prettier-ignore
+});
+
 describe('the records rule', () => {
   const shown = (rows: RecordsShown['rows'], holds = true): RecordsShown => ({ rows, holds: () => holds });
 

@@ -241,7 +241,7 @@ describe('the submit', () => {
     });
   });
 
-  it('a refusal says its own message and the form stays; one saying the person has a card holds them as booked', async () => {
+  it('a refusal says its own message; the form stays and nothing is held', async () => {
     const { presenter, seen } = createPresenter();
     await filled(presenter);
     mockApi.use(http.post(api('mobile/loginregister/doAgency'), () => fail(400, '请输入正确的手机号码')));
@@ -251,10 +251,7 @@ describe('the submit', () => {
     expect(toasts).toEqual(['请输入正确的手机号码', '该证件号码已开卡']);
     expect(seen.cards).toEqual([]);
     expect(presenter.codeController.text).toBe('123456');
-    // Another enrolment of the person asks first; of another person it goes out.
-    const key = (body: Record<string, unknown>) => UnknownSubmits.keyOf(BookingKeys.cardOpening(body));
-    expect(UnknownSubmits.isBooked(SubmitCalls.memberEnrolment, key(presenter.submitBody()))).toBe(true);
-    presenter.certificatesNoController.text = 'H60000032';
-    expect(UnknownSubmits.isOpen(SubmitCalls.memberEnrolment, key(presenter.submitBody()))).toBe(false);
+    const key = UnknownSubmits.keyOf(BookingKeys.cardOpening(presenter.submitBody()));
+    expect(UnknownSubmits.isOpen(SubmitCalls.memberEnrolment, key)).toBe(false);
   });
 });
