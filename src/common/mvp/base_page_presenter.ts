@@ -11,10 +11,12 @@ import { AuthenticationUtil } from './authentication_util';
 import { AppGlobals } from '../constants/app_globals';
 import type { SubmitCall } from './submit_road';
 import type { RecordsShown } from './records_rule';
-import { bookingKindOf } from './booking_calls';
 
-// The client refuses a call of the booking table that comes past the submit road.
-guardBookings((url) => bookingKindOf(url) !== undefined);
+// The client refuses a call of the booking table that comes past the submit road; the table loads
+// after the first screen.
+guardBookings(() =>
+  import('./booking_calls').then((table) => (url) => table.bookingKindOf(url) !== undefined),
+);
 
 type SubmitRoad = typeof import('./submit_network');
 // The submitting road and its register of unknown submits load after the first screen (or with
@@ -211,12 +213,10 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
     return activityBaseUrl(isActivityAPI ?? this.isActivityAPI);
   }
 
-  /** A call of the booking table goes on the submit road, as the kind the table names when `submit` does not. */
+  /** A call of the booking table goes only on the submit road (`submit`): the client refuses it otherwise. */
   requestNetwork(method: Method, path: string, options: PresenterRequestOptions = {}): Promise<void> {
     const call = options.submit;
     if (call) return loadSubmitRoad().then((road) => road.submitNetwork(this, method, path, options, call));
-    const kind = bookingKindOf(path);
-    if (kind) return loadSubmitRoad().then((road) => road.submitBooking(this, method, path, options, kind));
     const { isShow = true, isToastError = true, successCallBack, errorCallBack, resultCallBack } = options;
     if (isShow) this.view?.showProgress();
     const url = this.activityRequestBaseUrl(options.isActivityAPI) + path;

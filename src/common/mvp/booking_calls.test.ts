@@ -44,19 +44,22 @@ describe('the booking table', () => {
     expect(mockApi.requests).toEqual([]);
   });
 
-  it('a presenter that sends a booking without naming it sends it on the submit road, as the kind of the table', async () => {
+  it('a presenter that sends a booking past the road is refused the same way; on the road it goes out', async () => {
     const presenter = new BasePagePresenter<IMvpView>();
     presenter.view = { showProgress() {}, closeProgress() {}, showToast() {}, getContext: () => null };
+    const body = { couponCode: 'EXCH16' };
+    await expect(
+      presenter.requestNetwork(Method.post, 'mobile/coupon/exchangeCoupon', { params: body }),
+    ).rejects.toThrow(/submit road/);
+    expect(mockApi.requests).toEqual([]);
     let unknown = 0;
     mockApi.fail('mobile/coupon/exchangeCoupon', 'lost');
-    const body = { couponCode: 'EXCH16' };
     await presenter.requestNetwork(Method.post, 'mobile/coupon/exchangeCoupon', {
       params: body,
+      submit: SubmitCalls.couponCodeExchange,
       unknownCallBack: () => void (unknown += 1),
     });
-    expect(unknown).toBe(1);
-    const key = UnknownSubmits.keyOf(['mobile/coupon/exchangeCoupon', body, null]);
-    expect(UnknownSubmits.isUnknown(SubmitCalls.couponCodeExchange, key)).toBe(true);
+    expect([unknown, mockApi.requests.length]).toEqual([1, 1]);
   });
 });
 

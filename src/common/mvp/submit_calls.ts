@@ -9,7 +9,6 @@ import {
 } from '../event/event_bus_until';
 import { buildRouteText } from '../routes/router';
 import type { SubmitCall } from './submit_road';
-import type { BookingKind } from './booking_calls';
 import * as PersonalRoutes from '../../module_personal/personal_route_paths';
 import * as BusinessRoutes from '../../module_business/business_route_paths';
 import * as WalletRoutes from '../../module_wallet/wallet_route_paths';
@@ -366,11 +365,3 @@ export const depositRefundCall = (storeCode: string): SubmitCall => ({
   // Another refund of the deposit while one is unknown may be the same money twice.
   repeat: 'kind',
 });
-
-/** The call of a kind of the booking table; a deposit refund names its store in its body. */
-export function bookingCall(kind: BookingKind, body: unknown): SubmitCall {
-  if (kind !== 'depositRefund') return SubmitCalls[kind];
-  const storeCode =
-    body !== null && typeof body === 'object' ? (body as Record<string, unknown>).storeCode : '';
-  return depositRefundCall(typeof storeCode === 'string' ? storeCode : '');
-}

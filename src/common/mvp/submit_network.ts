@@ -16,8 +16,6 @@ import {
 } from './submit_road';
 import { UnknownSubmits, type SubmitOutcome } from './unknown_submits';
 import type { RecordsShown } from './records_rule';
-import type { BookingKind } from './booking_calls';
-import { bookingCall } from './submit_calls';
 import { BookingKeys } from './booking_keys';
 
 type Presenter = BasePagePresenter<IMvpView>;
@@ -120,17 +118,6 @@ export async function submitNetwork(
     UnknownSubmits.settle(call, key);
     afterUnknown = true;
   }
-}
-
-/** A call of the booking table sent without its kind named: the kind the table gives it. */
-export function submitBooking(
-  presenter: Presenter,
-  method: Method,
-  path: string,
-  options: PresenterRequestOptions,
-  kind: BookingKind,
-): Promise<void> {
-  return submitNetwork(presenter, method, path, options, bookingCall(kind, options.params));
 }
 
 /** Sends once, on a token of its own (the page's closing does not end it). */
