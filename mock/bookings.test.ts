@@ -10,7 +10,15 @@ import {
   unopenedAccountFixture,
 } from './members';
 import { resetSessionState } from './session_state';
-import { callAs, getAs, listOf as list, postAs } from './test_calls';
+import {
+  callAs,
+  getAs,
+  listOf as list,
+  paySigned85As,
+  paySignedFromWalletAs,
+  postAs,
+  setPayPasswordAs,
+} from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -132,5 +140,102 @@ describe('a member card opened', () => {
       0,
     ]);
     expect((await members()).find((m) => m.memberId === second.memberId)!.cardNo).toBeNull();
+  });
+});
+
+describe('a signed order paid', () => {
+  const signingOrders = async (who: Who, signStatus?: number) =>
+    list(
+      await post(who, 'mobile/orderSign/orderSignList', {
+        pageNum: 1,
+        pageSize: 100,
+        ...(signStatus ? { signStatus } : {}),
+      }),
+    );
+  const wallet = () => get('member', 'mobile/wallet/getDetail');
+
+  it('is signed, its first month paid, out of the signing money first; a second payment is refused', async () => {
+    await setPayPasswordAs(T.member, memberAccountFixture.mobile);
+    const before = await wallet();
+    const waiting = (await signingOrders('member', 1)).find((o) => o.signNo === 'QY2026120001')!;
+    const amount = waiting.firstAmount as number;
+    expect((await paySignedFromWalletAs(T.member, 'QY2026120001', amount)).code).toBe(200);
+
+    expect((await signingOrders('member', 1)).map((o) => o.signNo)).not.toContain('QY2026120001');
+    const signed = (await signingOrders('member', 2)).find((o) => o.signNo === 'QY2026120001')!;
+    expect([signed.currentStage, signed.signOrderPayType]).toEqual([1, 3]);
+    const detail = await get('member', 'mobile/orderSign/orderSignDetail?signNo=QY2026120001');
+    expect((detail.orderList as JsonMap[]).map((o) => [o.signStage, o.orderStatus])).toEqual([[1, 2]]);
+    expect(detail.payNo).toMatch(/^PAY/);
+
+    const after = await wallet();
+    expect(after.actualBalance).toBeCloseTo((before.actualBalance as number) - amount, 2);
+    expect(after.contractFrozenAmt).toBeCloseTo((before.contractFrozenAmt as number) - amount, 2);
+    expect(after.availableBalance).toBe(before.availableBalance);
+
+    expect((await paySignedFromWalletAs(T.member, 'QY2026120001', amount)).message).toBe(
+      '该签约单已支付，请勿重复支付',
+    );
+    // One month's order, paid once.
+    const month = (
+      (await get('member', 'mobile/orderSign/orderSignDetail?signNo=QY2026120004')).orderList as JsonMap[]
+    ).at(-1)!;
+    const payMonth = () =>
+      paySignedFromWalletAs(T.member, 'QY2026120004', month.totalAmount as number, String(month.orderNo));
+    expect((await payMonth()).code).toBe(200);
+    expect((await payMonth()).message).toBe('订单已支付，请勿重复支付');
+    expect((await signingOrders('member')).find((o) => o.signNo === 'QY2026120004')!.signOrderPayType).toBe(
+      3,
+    );
+  });
+
+  it('a committed signing is listed awaiting its payment; the same promotion for the same customer is refused while it waits or is signed', async () => {
+    const body = {
+      sourceType: 0,
+      promotionId: '1790000000070001',
+      customerCard: memberAccountFixture.cardNo,
+      customerId: memberAccountFixture.userId,
+      payType: 2,
+    };
+    const preview = await post('member', 'mobile/orderSign/signToSettlement', body);
+    const orders = (preview.orderSignList as JsonMap[]).map((p) => ({ signNumber: p.signNumber }));
+    const commit = () => call('member', 'POST', 'mobile/orderSign/signCommit', { ...body, orders });
+    const { signNo, totalAmount } = (await commit()).data as JsonMap;
+
+    const listed = (await signingOrders('member', 1)).find((o) => o.signNo === signNo)!;
+    expect([listed.promotionId, listed.currentStage, listed.totalStage, listed.firstAmount]).toEqual([
+      '1790000000070001',
+      0,
+      3,
+      totalAmount,
+    ]);
+    expect((await commit()).message).toBe('该顾客已参与本活动，不可重复签约');
+    const qualification = `mobile/orderSign/qualification?promotionId=1790000000070001&cardNo=${String(memberAccountFixture.cardNo)}`;
+    expect((await call('member', 'GET', qualification)).message).toBe('该顾客已参与本活动，不可重复签约');
+
+    await setPayPasswordAs(T.member, memberAccountFixture.mobile);
+    expect((await paySignedFromWalletAs(T.member, String(signNo), totalAmount as number)).code).toBe(200);
+    expect((await signingOrders('member', 2)).map((o) => o.signNo)).toContain(signNo);
+    expect((await commit()).message).toBe('该顾客已参与本活动，不可重复签约');
+  });
+
+  it('the 85% store’s signing paid by deposit draws on its 签约专用款 and is signed; a second payment is refused', async () => {
+    const signs = async () =>
+      list(await post('85', 'appStore/order/orderSign/selectOrderSignList', { pageNum: 1, pageSize: 100 }));
+    const deposit = () => get('85', 'appStore/store/deposit/msg?storeCode=S0571002');
+    const before = await deposit();
+    const waiting = (await signs()).find((s) => s.signNo === 'QY0571020260')!;
+    expect(waiting.signStatus).toBe(1);
+    const amount = waiting.mortgageDepositAmount as number;
+    const answer = await paySigned85As(T['85'], storeAccountFixture, 'QY0571020260', amount);
+    expect((answer.data as JsonMap).payStatus).toBe(2);
+
+    const paid = (await signs()).find((s) => s.signNo === 'QY0571020260')!;
+    expect([paid.signStatus, paid.currentStage]).toEqual([2, 1]);
+    const after = await deposit();
+    expect(after.frozenAmount).toBeCloseTo((before.frozenAmount as number) - amount, 2);
+    expect(after.canUseBalance).toBe(before.canUseBalance);
+    const again = await paySigned85As(T['85'], storeAccountFixture, 'QY0571020260', amount);
+    expect([again.code, again.message]).toEqual([300, '该订单已支付，请勿重复支付']);
   });
 });
