@@ -10,10 +10,12 @@ import {
   unopenedAccountFixture,
 } from './members';
 import { resetSessionState } from './session_state';
+import { productCode } from './catalogue';
 import {
   callAs,
   getAs,
   listOf as list,
+  payFromWalletAs,
   paySigned85As,
   paySignedFromWalletAs,
   postAs,
@@ -237,5 +239,83 @@ describe('a signed order paid', () => {
     expect(after.canUseBalance).toBe(before.canUseBalance);
     const again = await paySigned85As(T['85'], storeAccountFixture, 'QY0571020260', amount);
     expect([again.code, again.message]).toEqual([300, '该订单已支付，请勿重复支付']);
+  });
+});
+
+describe('a 购物礼券 used by an order', () => {
+  const usable = async () =>
+    list(
+      await post('member', 'mobile/wallet/getSecondCouponList', {
+        pageNum: 1,
+        pageSize: 100,
+        couponStatusList: [2],
+      }),
+    );
+  const left = async () => (await get('member', 'mobile/wallet/getSecondCouponSum')).avaSum as number;
+  const commitWith = async (coupon: JsonMap) =>
+    (await post('member', 'mobile/trade/orderCommit', {
+      sourceType: 0,
+      customerCard: memberAccountFixture.cardNo,
+      customerId: memberAccountFixture.userId,
+      productList: [{ serialNo: productCode(2), number: 2 }],
+      expressType: 2,
+      secondCouponList: [{ secondCouponId: coupon.secondCouponId }],
+    })) as { orderNo: string; totalAmount: number };
+  const statusOf = async (coupon: JsonMap, status: number) =>
+    list(
+      await post('member', 'mobile/wallet/getSecondCouponList', {
+        pageNum: 1,
+        pageSize: 100,
+        couponStatusList: [status],
+      }),
+    ).find((c) => c.secondCouponId === coupon.secondCouponId);
+
+  it('leaves 可用券 and lowers 剩余可用 when the order is booked, is used when it is paid, and is offered to no other order', async () => {
+    const [coupon] = await usable();
+    const before = await left();
+    const { orderNo, totalAmount } = await commitWith(coupon);
+    expect((await usable()).map((c) => c.secondCouponId)).not.toContain(coupon.secondCouponId);
+    expect(await left()).toBeCloseTo(before - (coupon.secondCouponAmount as number), 3);
+    expect(await statusOf(coupon, 3)).toMatchObject({ useOrderNo: orderNo, couponStatusDesc: '占用中' });
+    const offered = await post('member', 'mobile/order/carts/getSecondList', {
+      sourceType: 0,
+      customerCard: memberAccountFixture.cardNo,
+      customerId: memberAccountFixture.userId,
+    });
+    expect((offered as unknown as JsonMap[]).map((c) => c.secondCouponId)).not.toContain(
+      coupon.secondCouponId,
+    );
+
+    await setPayPasswordAs(T.member, memberAccountFixture.mobile);
+    await payFromWalletAs(T.member, orderNo, totalAmount);
+    expect(await statusOf(coupon, 1)).toMatchObject({ useOrderNo: orderNo, couponStatusDesc: '已使用' });
+    expect(await left()).toBeCloseTo(before - (coupon.secondCouponAmount as number), 3);
+  });
+
+  it('is held by a signing that uses it and comes back when the signing is cancelled', async () => {
+    const [coupon] = await usable();
+    const body = {
+      sourceType: 0,
+      promotionId: '1790000000070002',
+      customerCard: memberAccountFixture.cardNo,
+      customerId: memberAccountFixture.userId,
+      payType: 1,
+      orders: [
+        { signNumber: 1, giftList: [], secondCouponList: [{ secondCouponId: coupon.secondCouponId }] },
+      ],
+    };
+    const { signNo } = await post('member', 'mobile/orderSign/signCommit', body);
+    expect(await statusOf(coupon, 3)).toMatchObject({ useOrderNo: signNo });
+    await post('member', 'mobile/orderSign/cancelSign', { signNo });
+    expect(await statusOf(coupon, 2)).toMatchObject({ useOrderNo: null });
+  });
+
+  it('comes back to 可用券 when its unpaid order is cancelled', async () => {
+    const [coupon] = await usable();
+    const before = await left();
+    const { orderNo } = await commitWith(coupon);
+    await post('member', `mobile/orderInfo/cancelOrder?orderNo=${orderNo}`);
+    expect(await statusOf(coupon, 2)).toMatchObject({ useOrderNo: null, couponStatusDesc: '未使用' });
+    expect(await left()).toBe(before);
   });
 });

@@ -9,6 +9,7 @@ import { giftFixtures, secondCouponsOf } from './submit_order';
 import { mockPicture } from './pictures';
 import { catalogueNumber, catalogueProduct } from './catalogue';
 import { recordSignedContract, signedOrderStatus } from './signing_orders';
+import { occupyReturnCoupons } from './return_coupons';
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -521,6 +522,11 @@ export const signingPurchaseHandlers: RequestHandler[] = [
       const day = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
       const signNo = `QY${day}${String(signSeq).padStart(4, '0')}`;
       signedContracts.set(signNo, contract);
+      // The return coupons its periods use are held for it until it is paid or cancelled.
+      const seconds = (contract.orderSignList as JsonMap[]).flatMap((p) =>
+        (p.useSecList as JsonMap[]).map((c) => String(c.secondCouponId)),
+      );
+      occupyReturnCoupons(String(contract.customerMemberId), seconds, signNo);
       const promotion = signingPromotions.find((p) => p.id === contract.promotionId)!;
       recordSignedContract(account, signNo, contract, {
         name: promotion.promotionName,
