@@ -15,6 +15,7 @@ import {
   callAs,
   getAs,
   listOf as list,
+  memberCouponsAs,
   payFromWalletAs,
   paySigned85As,
   paySignedFromWalletAs,
@@ -317,5 +318,45 @@ describe('a 购物礼券 used by an order', () => {
     await post('member', `mobile/orderInfo/cancelOrder?orderNo=${orderNo}`);
     expect(await statusOf(coupon, 2)).toMatchObject({ useOrderNo: null, couponStatusDesc: '未使用' });
     expect(await left()).toBe(before);
+  });
+});
+
+describe('coupons won', () => {
+  const unused = () => memberCouponsAs(T.member, 1);
+
+  it('a gold-bean exchange books its coupon into 我的优惠券', async () => {
+    const product = await post('member', 'mobile/rights/exhangProduct/getDetail', { exchangeNo: 'E1001' });
+    const before = await unused();
+    await post('member', 'mobile/orderInfo/rightsOrderCommit', {
+      productList: [{ serialNo: 'E1001', quantity: 1 }],
+      goldBean: product.jindouPrice,
+    });
+    const after = await unused();
+    expect(after).toHaveLength(before.length + 1);
+    expect(after[0]).toMatchObject({ couponName: '金豆兑换券', faceValue: 20, minAmount: 199, state: 1 });
+  });
+
+  it('a lottery draw books its prize into the coupon store, three a day; an ended lottery draws nothing', async () => {
+    const draw = (activityId: string) =>
+      call('member', 'POST', 'mobile/luckyActivity/luckDraw', { activityId });
+    const won = await draw('LA1001');
+    expect(won.data).toMatchObject({
+      prizeName: '单品直降券',
+      faceValue: 20,
+      useRange: 2,
+      serialNos: ['P20240501'],
+    });
+    expect((await unused())[0]).toMatchObject({
+      couponMemberId: (won.data as JsonMap).couponMemberId,
+      couponName: '单品直降券',
+      faceValue: 20,
+      state: 1,
+    });
+    expect(((await draw('LA1001')).data as JsonMap).prizeName).not.toBe('单品直降券');
+    await draw('LA1001');
+    expect((await draw('LA1001')).message).toBe('今日抽奖次数已用完');
+    expect((await draw('LA0903')).message).toBe('活动已结束');
+    const fromLottery = (await unused()).filter((c) => String(c.remarks).endsWith('抽奖获得'));
+    expect(fromLottery).toHaveLength(3);
   });
 });

@@ -79,7 +79,7 @@ const newCardNo = () => `M00${nextCardNo++}`;
  * The server's answer to opening a card for a person who holds one already (found by his ID
  * number, his phone or his member id); null when he holds none.
  */
-export function cardHolderRefusal(person: {
+function cardHolderRefusal(person: {
   memberId?: unknown;
   certificatesNo?: unknown;
   mobile?: unknown;

@@ -151,7 +151,7 @@ registerSessionState('accounts', {
 });
 
 /** A member card the server opened in this session: the person who holds it and the card. */
-export interface CardOpening {
+interface CardOpening {
   /** The person's member id: an account's user id, or a customer's. */
   memberId: string;
   cardNo: string;
