@@ -360,3 +360,42 @@ describe('coupons won', () => {
     expect(fromLottery).toHaveLength(3);
   });
 });
+
+describe('a refused repeat', () => {
+  it('a damage claim on an order with one under way is refused, whatever its lines or count; cancelled, the order may claim again', async () => {
+    const orders = list(
+      await post('member', 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 50 }),
+    );
+    const order = orders.find((o) => o.orderNo === 'SO20261201010')!;
+    const [first] = order.orderProductVOList as JsonMap[];
+    const claim = (count: number) =>
+      call('member', 'POST', 'mobile/order/damage/addCargoDamage', {
+        orderNo: order.orderNo,
+        customerCard: memberAccountFixture.cardNo,
+        customerName: '李晓',
+        damageType: 1,
+        receiveTime: '2026-12-10 23:59:59',
+        damageRemarks: null,
+        damageAmountTotal: null,
+        damageNumTotal: null,
+        storeCode: null,
+        systemCode: null,
+        productList: [
+          {
+            productCode: first.serialNo,
+            productName: first.title,
+            picUrl: first.picture,
+            damageNum: count,
+            damageDetail: '外箱破损',
+            damageDetailId: 'GD11',
+            damageAmount: null,
+          },
+        ],
+      });
+    const filed = await claim(1);
+    expect(filed.code).toBe(200);
+    expect((await claim(2)).message).toBe('该订单已申请货损货差，请勿重复提交');
+    await post('member', `mobile/order/damage/cancelCargoDamage?damageId=${String(filed.data)}`);
+    expect((await claim(2)).code).toBe(200);
+  });
+});
