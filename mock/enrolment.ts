@@ -233,15 +233,12 @@ export const enrolmentHandlers: RequestHandler[] = [
       certificatesType: body.certificatesType as number,
       certificatesNo: String(body.certificatesNo),
     };
-    const memberId = typeof body.memberId === 'string' ? body.memberId : null;
-    bookCardOpening({
-      ...customer,
-      memberId: memberId ?? `AG${cardNo}`,
-      cardStatus: 0,
-      memberType: 2,
-      openCardTime: Date.now(),
-    });
-    addEnrolledMember(userId, { ...customer, ...(memberId ? { memberId } : {}) });
+    const registered = typeof body.memberId === 'string' ? body.memberId : null;
+    const memberId =
+      addEnrolledMember(userId, { ...customer, ...(registered ? { memberId: registered } : {}) }) ??
+      registered ??
+      `M${cardNo}`;
+    bookCardOpening({ ...customer, memberId, cardStatus: 0, memberType: 2, openCardTime: Date.now() });
     // A store's new card is among its month's card-opened customers.
     if (mockStoreOfUser(userId)) addAgencyCardCustomer(userId, customer);
     return ok({ cardNo });

@@ -209,8 +209,8 @@ interface OpenedCustomer {
 
 const maskedCertificate = (no: string) => `${no.slice(0, 1)}****************${no.slice(-1)}`;
 
-/** The customer heads the book, registered (if new) and opened today, without purchases yet. */
-function enrolInBook(list: MockMember[], customer: OpenedCustomer): void {
+/** The customer heads the book, registered (if new) and opened today, without purchases yet; his member id. */
+function enrolInBook(list: MockMember[], customer: OpenedCustomer): string {
   const now = Date.now();
   const memberType = customer.memberType ?? 2;
   const cardStatus = customer.cardStatus ?? 0;
@@ -235,7 +235,7 @@ function enrolInBook(list: MockMember[], customer: OpenedCustomer): void {
     // A card opened now heads the book.
     list.splice(list.indexOf(registered), 1);
     list.unshift(registered);
-    return;
+    return String(registered.row.memberId);
   }
   // A registered customer keeps his member id; a new one gets his own.
   const memberId = customer.memberId ?? `1892${String(now).slice(-12)}`;
@@ -281,12 +281,16 @@ function enrolInBook(list: MockMember[], customer: OpenedCustomer): void {
     secondCouponAmount: 0,
   };
   list.unshift({ row, normalType: null, detail, notes: [], validation: { id: 1, mobile: 1 } });
+  return memberId;
 }
 
-/** A customer the store has just enrolled (a card opened by the full agency): he heads its customer book. */
-export function addEnrolledMember(userId: string, customer: OpenedCustomer): void {
+/**
+ * A customer the store has just enrolled (a card opened by the full agency): he heads its customer
+ * book. His member id there; null for an account that keeps no book.
+ */
+export function addEnrolledMember(userId: string, customer: OpenedCustomer): string | null {
   const list = bookOf(userId);
-  if (list) enrolInBook(list, customer);
+  return list ? enrolInBook(list, customer) : null;
 }
 
 /** A member who opened his own card with a service centre: that centre's book holds him from now on. */
