@@ -16,6 +16,7 @@ import {
   type PathRequest,
 } from './utils';
 import { discountOrderAnswers } from './discount';
+import { releaseReturnCoupons, spendReturnCoupons } from './return_coupons';
 import { countSalesWith } from './sales';
 
 type JsonMap = Record<string, unknown>;
@@ -503,6 +504,7 @@ export function settleMockOrders(userId: string, nos: string[], payType: number,
     if (status === 1 || status === -1) {
       Object.assign(o.json, { orderStatus: 2, payTime: at, payType, payNo, sysCancelTime: '0' });
       spendMockCoupons([noOf(o)]);
+      spendReturnCoupons([noOf(o)]);
     } else if (status === -3) {
       Object.assign(o.json, {
         orderStatus: -2,
@@ -739,6 +741,7 @@ export const ordersHandlers: RequestHandler[] = [
         found.json.cancelReason = '买家取消';
         // Its coupons are the buyer's to use again.
         releaseMockCoupons(noOf(found));
+        releaseReturnCoupons(noOf(found));
         return ok(null);
       }),
     ),
