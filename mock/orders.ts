@@ -16,7 +16,7 @@ import {
   type PathRequest,
 } from './utils';
 import { discountOrderAnswers } from './discount';
-import { releaseReturnCoupons, spendReturnCoupons } from './return_coupons';
+import { readOrdersWith, releaseReturnCoupons, spendReturnCoupons } from './return_coupons';
 import { countSalesWith } from './sales';
 
 type JsonMap = Record<string, unknown>;
@@ -569,6 +569,7 @@ countSalesWith((serialNo, since, userId) =>
 export function mockOrderJsons(userId: string): JsonMap[] {
   return ordersOf(userId).map((o) => o.json);
 }
+readOrdersWith(mockOrderJsons);
 
 function findOrder(userId: string, no: string | null): MockOrder | undefined {
   if (!no) return undefined;

@@ -4,7 +4,6 @@ import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized, type PathRequest } from './utils';
 import { memberAccountFixture, mockAccounts } from './members';
 import { mockStoreNames } from './stores';
-import { mockOrderJsons } from './orders';
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -213,6 +212,15 @@ export function spendReturnCoupons(orderNos: string[]): void {
 /** An unpaid order was cancelled: the return coupons it held are usable again. */
 export function releaseReturnCoupons(orderNo: string): void {
   for (const c of heldForOrders([orderNo])) setStatus(c, 2, { useOrderNo: null });
+}
+
+// The orders area books through these coupons and hands its order reader over at load, so
+// that neither file imports the other.
+let mockOrderJsons: (userId: string) => JsonMap[] = () => [];
+
+/** How this area reads a member's orders (set by the orders area). */
+export function readOrdersWith(read: (userId: string) => JsonMap[]): void {
+  mockOrderJsons = read;
 }
 
 /** What the member's paid orders not yet completed will give back: "预估可获得". */
