@@ -13,6 +13,7 @@ import {
   pickWheel,
   respond,
   routePage,
+  settleCart,
   settled,
   snap,
   title,
@@ -213,7 +214,7 @@ test('(d) a card opening lost is said as unknown with the records to check, neve
   await mockFail(page, OPEN, 'lost');
   await form.getByRole('button', { name: '去升级' }).click();
   await expect(unknownDialog(page)).toBeVisible();
-  await expect(page.getByText('开卡可能已经提交成功。请先查看个人信息', { exact: false })).toBeVisible();
+  await expect(page.getByText('开卡可能已经提交成功。请先查看个人中心', { exact: false })).toBeVisible();
   await expect(page.getByText('网络异常，请检查你的网络！')).toHaveCount(0);
   await settled(page);
   await snap(page, 'booking_card_opening_unknown');
@@ -223,6 +224,96 @@ test('(d) a card opening lost is said as unknown with the records to check, neve
   await form.getByRole('button', { name: '去升级' }).click();
   await expect(unknownDialog(page)).toBeVisible();
   expect(await mockRequestsTo(page, OPEN)).toHaveLength(1);
+  // "重新提交": the server holds the one card the lost opening booked and refuses a second, which
+  // ends the unknown as booked; a further opening asks in those words.
+  await page.getByRole('button', { name: '重新提交' }).click();
+  await expect(page.getByText('您已开通会员卡')).toBeVisible();
+  await settled(page);
+  await form.getByRole('button', { name: '去升级' }).click();
+  await expect(bookedDialog(page)).toBeVisible();
+  await expect(page.getByText('开卡已提交成功。请先查看个人中心', { exact: false })).toBeVisible();
+  await settled(page);
+  await snap(page, 'booking_card_opening_booked');
   await back(page);
+  expect(await mockRequestsTo(page, OPEN)).toHaveLength(2);
   await expect(form).toBeVisible();
+});
+
+test('(e) a signing order paid at the 85% cashier shows paid: signed, with no 去支付 left for it', async ({
+  page,
+}) => {
+  await openServiceCentre(page, 'store');
+  await routePage(page, '/serverCenter/ServerCenterHomePage')
+    .getByRole('button', { name: '签约购管理' })
+    .click();
+  const list = routePage(page, 'serverCenter/signSale/discountSignSaleOrdersPage');
+  const order = list.locator('[data-testid="sign-order"][data-sign-no="QY0571020260"]');
+  await expect(order).toContainText('待签约');
+  await order.getByRole('button', { name: '去支付' }).click();
+  await expect(page.getByText('签约支付确认')).toBeVisible();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(title(page, '恒睿收银台')).toBeVisible();
+  await expect(page.getByTestId('pay85-amount')).toHaveText('需付款：¥ 1000.00');
+  await page.getByRole('checkbox', { name: '押货保证金支付' }).click();
+  await page.getByRole('button', { name: '立即支付' }).click();
+  await expect(page.getByTestId('pay85-result-title')).toHaveText('签约单支付成功');
+  await expect(topPage(page)).toContainText('QY0571020260');
+  await settled(page);
+  await snap(page, 'booking_signing_paid');
+
+  // 签约购管理: signed, nothing left to pay; its progress the same.
+  await open(page, '/serverCenter/signSale/discountSignSaleOrdersPage');
+  const listed = topPage(page).locator('[data-testid="sign-order"][data-sign-no="QY0571020260"]');
+  await expect(listed).toContainText('已签约');
+  await expect(listed.getByRole('button', { name: '去支付' })).toHaveCount(0);
+  await listed.getByText('签约顾客').click();
+  const detail = routePage(page, 'serverCenter/signSale/discountSignSaleOrderDetailPage');
+  await expect(detail.getByTestId('sign-banner')).toContainText('已签约');
+  await expect(detail.getByRole('button', { name: '去支付' })).toHaveCount(0);
+  await settled(page);
+  await snap(page, 'booking_signing_paid_detail');
+});
+
+test('(f) a 购物礼券 an order uses leaves 可用券 and lowers 剩余可用 once the order is booked', async ({
+  page,
+}) => {
+  const openReturnCoupons = async () => {
+    await open(page, '/personal/couponHomePage?couponType=1');
+    await page.getByRole('button', { name: '购物礼券' }).click();
+    await expect(title(page, '我的购物礼券')).toBeVisible();
+    return routePage(page, '/personal/coupon/couponForReturnPage');
+  };
+  await openMainPage(page);
+  await login(page, 'member');
+  let coupons = await openReturnCoupons();
+  const available = coupons.getByTestId('return-coupon-available');
+  await expect(available).not.toHaveText('¥0.00');
+  const before = (await available.textContent()) ?? '';
+  await back(page);
+  await back(page);
+
+  const settlement = await settleCart(page);
+  await settlement.getByRole('button', { name: /^购物礼券/ }).click();
+  const sheet = topPage(page);
+  // The ¥58 one valid until 2027.07.20.
+  await page
+    .locator('[data-second]')
+    .getByRole('button', { name: /^￥ 58 购物礼券 有效期至：2027\.07\.20/ })
+    .click();
+  await expect(page.getByText('已选1张购物礼券', { exact: false })).toBeVisible();
+  await page.getByRole('button', { name: '确定', exact: true }).last().click();
+  await expect(sheet).toBeVisible();
+  await settlement.getByRole('button', { name: '提交订单' }).click();
+  await expect(title(page, '恒睿收银台')).toBeVisible();
+  await back(page);
+
+  coupons = await openReturnCoupons();
+  await expect(available).not.toHaveText(before);
+  await coupons.getByRole('tab', { name: '可用券', exact: true }).click();
+  await expect(coupons.getByTestId('return-coupon-card').first()).toBeVisible();
+  await expect(
+    coupons.getByTestId('return-coupon-card').filter({ hasText: '有效期至：2027.07.20' }),
+  ).toHaveCount(0);
+  await settled(page);
+  await snap(page, 'booking_return_coupon_used');
 });

@@ -1135,11 +1135,13 @@ const NOT_BOOKING: Readonly<Record<string, readonly string[]>> = {
     'GET mobile/payment/queryWalletPayOrder',
     'POST mobile/payment/querySignOrderPayStatus',
   ],
-  "the bank's and the company's own pages (their notices and signatures): no call of the app": [
-    'POST https://pay.tessel-mall.example/h5/cashier/notify',
-    'POST */mock-esign/sign',
-    'POST */mock-member-contract/sign',
-  ],
+  "the bank's and the company's own pages (their notices, signatures, the lottery's draw): calls of those pages, none of the app":
+    [
+      'POST https://pay.tessel-mall.example/h5/cashier/notify',
+      'POST mobile/luckyActivity/luckDraw',
+      'POST */mock-esign/sign',
+      'POST */mock-member-contract/sign',
+    ],
   'files kept by the storage service': ['POST storage/upload'],
 };
 

@@ -76,6 +76,7 @@ export const SubmitCalls = {
     bookedText: '签约单已提交，请在签约购订单中查看',
     unknownText: '签约单提交结果未知，请在签约购订单中查看',
     repeat: 'same',
+    alreadyWords: ['已参与本活动，不可重复签约'],
     reload: () => send(orderSubmitSuccess_EventKey, reloadOrderStatus),
   },
   /**
@@ -144,7 +145,7 @@ export const SubmitCalls = {
     bookedText: '售后申请已提交，请在退换/售后中查看',
     unknownText: '售后申请提交结果未知，请在退换/售后中查看',
     repeat: 'same',
-    alreadyWords: ALREADY_CLAIMED,
+    alreadyWords: ['已申请货损货差，请勿重复提交'],
     reload: () => send(afterSaleBooked_EventKey, reloadOrderStatus),
   },
   /** A unit group-buy order (keyed by its unit, products and numbers) and a member's report under one. */
@@ -272,10 +273,11 @@ export const SubmitCalls = {
   cardOpening: {
     kind: 'cardOpening',
     subject: '开卡',
-    recordsLabel: '查看个人信息',
-    records: () => PersonalRoutes.informationPage,
-    bookedText: '会员卡已开通，请在个人信息中查看',
-    unknownText: '开卡结果未知，请在个人信息中查看',
+    recordsLabel: '查看个人中心',
+    // "我的" as a page of its own, read afresh from the server.
+    records: () => PersonalRoutes.personalPage,
+    bookedText: '会员卡已开通，请在个人中心查看',
+    unknownText: '开卡结果未知，请在个人中心查看',
     foundText: '会员卡已开通',
     repeat: 'kind',
     alreadyWords: ['已开通会员卡', '已开卡'],

@@ -185,6 +185,21 @@ describe('a submit the server has shown booked', () => {
   }); // prettier-ignore
 });
 
+describe('an account that gains its card', () => {
+  it('keeps what it submitted before it had one: its card opening is still met, and told at a start', async () => {
+    loginAs('u9', '');
+    lose(SubmitCalls.cardOpening, { person: ['1', '330106199003071236'] });
+    // The opening booked: the refreshed login holds the card.
+    loginAs('u9', 'M00990001');
+    expect(UnknownSubmits.isOpen(SubmitCalls.cardOpening, UnknownSubmits.keyOf({ person: ['1', '330106199003071236'] }))).toBe(true);
+    await restart();
+    expect(UnknownSubmits.takeNotices('u9|M00990001')).toEqual(['开卡结果未知，请在个人中心查看']);
+    // Another user's card never takes it.
+    loginAs('u99', '');
+    expect(UnknownSubmits.isOpen(SubmitCalls.cardOpening, UnknownSubmits.keyOf({ person: ['1', 'x'] }))).toBe(false);
+  }); // prettier-ignore
+});
+
 describe('the records rule', () => {
   const shown = (rows: RecordsShown['rows'], holds = true): RecordsShown => ({ rows, holds: () => holds });
 

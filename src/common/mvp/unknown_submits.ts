@@ -84,6 +84,12 @@ let loading: Promise<void> | null = null;
 
 const slotOf = (kind: string, key: string) => `${kind}\n${key}`;
 const currentAccount = () => accountKeyOf(ReduxActionUtils.getLoginModel()) ?? '';
+/**
+ * Whether what `owner` submitted is the account's: the same account, or the same user before he
+ * had a card (his card opening opens one, and his account's key gains it).
+ */
+const belongs = (owner: string, account: string) =>
+  owner === account || (owner.endsWith('|') && account.startsWith(owner));
 // Before the run's first dated answer the device's clock stands in.
 const clock = () => ServerClock.now() ?? Date.now();
 
@@ -218,7 +224,7 @@ function findOpen(call: SubmitCall, key: string): Entry | undefined {
   const account = currentAccount();
   const mates =
     call.repeat === 'kind'
-      ? [...entries.values()].filter((e) => e.kind === kind && e.account === account && e !== own)
+      ? [...entries.values()].filter((e) => e.kind === kind && belongs(e.account, account) && e !== own)
       : [];
   return dropExpired([...(own ? [own] : []), ...mates])[0];
 }
@@ -340,7 +346,9 @@ export const UnknownSubmits = {
     const kind = UnknownSubmits.kindName(call);
     const account = currentAccount();
     // A booked one's key is spent: the server refuses it for any new submit.
-    const mates = [...entries.values()].filter((e) => e.kind === kind && e.account === account && !e.booked);
+    const mates = [...entries.values()].filter(
+      (e) => e.kind === kind && belongs(e.account, account) && !e.booked,
+    );
     return dropExpired(mates).find((e) => e.repeatKey !== undefined)?.repeatKey;
   },
 
@@ -398,7 +406,8 @@ export const UnknownSubmits = {
     const kind = UnknownSubmits.kindName(call);
     const account = currentAccount();
     for (const entry of [...entries.values()])
-      if (entry.kind === kind && entry.account === account && entry.serverNo === serverNo) settleEntry(entry);
+      if (entry.kind === kind && belongs(entry.account, account) && entry.serverNo === serverNo)
+        settleEntry(entry);
   },
 
   /**
@@ -458,7 +467,8 @@ export const UnknownSubmits = {
     const found: string[] = [];
     let changed = false;
     for (const entry of [...entries.values()]) {
-      if (entry.kind !== kind || entry.account !== account || !entry.unknown || entry.sending > 0) continue;
+      if (entry.kind !== kind || !belongs(entry.account, account) || !entry.unknown || entry.sending > 0)
+        continue;
       const verdict = recordsVerdict(
         {
           at: entry.at,
@@ -484,14 +494,14 @@ export const UnknownSubmits = {
     const texts = new Set<string>();
     let changed = false;
     for (const entry of entries.values()) {
-      if (entry.account !== account || entry.tell === undefined) continue;
+      if (!belongs(entry.account, account) || entry.tell === undefined) continue;
       texts.add(entry.tell);
       delete entry.tell;
       changed = true;
     }
     const [own, others] = [
-      notices.filter((n) => n.account === account),
-      notices.filter((n) => n.account !== account),
+      notices.filter((n) => belongs(n.account, account)),
+      notices.filter((n) => !belongs(n.account, account)),
     ];
     for (const n of own) texts.add(n.text);
     if (own.length > 0) {
@@ -505,7 +515,7 @@ export const UnknownSubmits = {
   /** The account's unknown payments and recharges whose server record can be asked. */
   recordsToAsk(account: string): { kind: string; key: string; record: RecordQuestion }[] {
     return dropExpired(
-      [...entries.values()].filter((e) => e.account === account && e.unknown && e.record !== undefined),
+      [...entries.values()].filter((e) => belongs(e.account, account) && e.unknown && e.record !== undefined),
     ).map((e) => ({ kind: e.kind, key: e.key, record: e.record as RecordQuestion }));
   },
 

@@ -341,7 +341,7 @@ describe('a card opened without a readable answer', () => {
       mockApi.fail('mobile/loginregister/openCard', fault);
       await presenter.requestOpenCard();
       expect(asked).toEqual([`提交结果未知：${unknownOutcomeText(SubmitCalls.cardOpening)}`]);
-      expect(asked[0]).toContain('请先查看个人信息');
+      expect(asked[0]).toContain('请先查看个人中心');
       expect(toasts).toEqual([]);
       // Opened again, the rest of the form changed: asked first, nothing sent.
       presenter.storeCodeController.text = 'S0571003';
