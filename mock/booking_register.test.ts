@@ -248,11 +248,10 @@ function mockHandlers(root: string, options: Options = {}): MockHandler[] {
     const known = stateDecls.get(decl);
     if (known !== undefined) return known;
     let state = false;
-    if (
-      inMock(decl) &&
-      !infrastructure.has(decl.getSourceFile().fileName) &&
-      ts.isVariableDeclaration(decl)
-    ) {
+    const own = inMock(decl) && !infrastructure.has(decl.getSourceFile().fileName);
+    // A class of the module keeps its static fields there.
+    if (own && ts.isClassDeclaration(decl) && ts.isSourceFile(decl.parent)) state = true;
+    else if (own && ts.isVariableDeclaration(decl)) {
       const init = decl.initializer && strip(decl.initializer);
       // A function kept in a constant (a handler made by a wrapper) is code, not state.
       if (isModuleLevel(decl)) state = !(init && isFunctionExpr(init)) && !isCallable(decl.name);
@@ -606,7 +605,8 @@ function mockHandlers(root: string, options: Options = {}): MockHandler[] {
         if (this.ran.has(x)) return;
         this.ran.add(x);
         const walk = new Walk(null, b.env, []);
-        walk.visit(x);
+        // A handler kept in a table (`{ path: () => … }`) runs here.
+        walk.visit(isFunctionExpr(x) ? x.body : x);
         if (walk.writes.has('state')) this.write(new Set(['state']), id, walk.why);
         return;
       }
@@ -836,9 +836,38 @@ function mockHandlers(root: string, options: Options = {}): MockHandler[] {
     visit(sf);
   }
 
+  function objectOf(e: ts.Expression, env: Env): ts.ObjectLiteralExpression | null {
+    e = strip(e);
+    if (ts.isObjectLiteralExpression(e)) return e;
+    if (!ts.isIdentifier(e)) return null;
+    const decl = declOf(e);
+    const b = decl && env.get(decl);
+    if (b) return objectOf(b.expr, b.env);
+    return decl && ts.isVariableDeclaration(decl) && decl.initializer
+      ? objectOf(decl.initializer, env)
+      : null;
+  }
+
   function constList(e: ts.Expression, env: Env): ts.Expression[] | null {
     e = strip(e);
     if (ts.isArrayLiteralExpression(e)) return [...e.elements];
+    // `Object.entries({ 'a/b': handler, … })`: its keys, values or pairs.
+    const member = ts.isCallExpression(e) ? e.expression : undefined;
+    if (e.kind === ts.SyntaxKind.CallExpression && member && ts.isPropertyAccessExpression(member)) {
+      const which = member.name.text;
+      const table = (e as ts.CallExpression).arguments[0];
+      const object = table && ['entries', 'keys', 'values'].includes(which) ? objectOf(table, env) : null;
+      if (!object || !ts.isIdentifier(member.expression) || member.expression.text !== 'Object') return null;
+      return object.properties.filter(ts.isPropertyAssignment).map((p) => {
+        const key = ts.factory.createStringLiteral(
+          ts.isIdentifier(p.name) || ts.isStringLiteral(p.name) ? p.name.text : UNKNOWN,
+        );
+        if (which === 'keys') return key;
+        return which === 'values'
+          ? p.initializer
+          : ts.factory.createArrayLiteralExpression([key, p.initializer]);
+      });
+    }
     if (!ts.isIdentifier(e)) return null;
     const decl = declOf(e);
     const b = decl && env.get(decl);
@@ -1195,6 +1224,12 @@ describe('the writing handlers, derived from the source', () => {
         }
         return list;
       }
+      export class Ledger {
+        static rows: number[] = [];
+        static book(n: number) {
+          this.rows.push(n);
+        }
+      }
       export function pay(no: string) {
         const order = orders.list.find((o) => o.no === no);
         if (order) order.paid = true;
@@ -1202,15 +1237,21 @@ describe('the writing handlers, derived from the source', () => {
     'session.ts': `export function sessionState<T>(_name: string, init: () => T): T { return init(); }`,
     'handlers.ts': `
       import { http, HttpResponse } from 'msw';
-      import { orders, pay, seenOf } from './state';
+      import { Ledger, orders, pay, seenOf } from './state';
       const api = (path: string) => 'https://api.example/' + path;
       const withUser = (handle: (user: string) => Response) => () => handle('u1');
       const both = (path: string, resolver: () => Response) => [http.post(api(path), resolver)];
+      const routes = {
+        'table/book': () => { orders.list.pop(); return HttpResponse.json(null); },
+        'table/read': () => HttpResponse.json(seenOf('u1')),
+      };
       export const handlers = [
         http.get(api('orders'), withUser((user) => HttpResponse.json({ seen: seenOf(user), orders: orders.list }))),
         http.post(api('order'), () => { orders.list.push({ no: 'A', paid: false }); return HttpResponse.json(null); }),
         ...both('pay', withUser(() => { pay('A'); return HttpResponse.json(null); })),
         ...['cancel', 'undo'].map((name) => http.post(api(\`orders/\${name}\`), () => { orders.list.length = 0; return HttpResponse.json(null); })),
+        http.post(api('ledger'), () => { Ledger.book(1); return HttpResponse.json(null); }),
+        ...Object.entries(routes).map(([path, resolver]) => http.post(api(path), resolver)),
       ];`,
   };
 
@@ -1223,6 +1264,9 @@ describe('the writing handlers, derived from the source', () => {
       'POST pay': true,
       'POST orders/cancel': true,
       'POST orders/undo': true,
+      'POST ledger': true,
+      'POST table/book': true,
+      'POST table/read': false,
     });
   });
 });
