@@ -405,11 +405,15 @@ async function doubleTextSize(page: Page): Promise<void> {
   await page.reload();
 }
 
+/** The pages where no product's name may end in "…" either: its detail, the cart and the stock table. */
+const NAMES_WHOLE = ['product_detail', 'cart', 'stock'];
+
 /** A stop of a walk that lists the page's cut texts. */
 function cutCollector(page: Page, cut: string[]) {
   return async (name: string) => {
     await snap(page, `access_large_text_${name}`);
-    for (const text of await cutTexts(page)) cut.push(`${name}: ${text}`);
+    for (const text of await cutTexts(page, { names: NAMES_WHOLE.includes(name) }))
+      cut.push(`${name}: ${text}`);
   };
 }
 

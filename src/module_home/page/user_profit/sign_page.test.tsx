@@ -100,7 +100,7 @@ describe('the sign-in page', () => {
       expect(options?.minValue).toEqual(new Date(2015, 0, 1, 0, 0));
       cb?.('2015年2月', dateValueText(new Date(2015, 1, 1)));
     });
-    await tap('切换月份');
+    await tap(/ 切换月份$/);
     expect(screen.getByTestId('sign-month')).toHaveTextContent('2015年02月');
     expect(screen.getByTestId('calendar')).toHaveAttribute('data-rows', '4');
     expect(screen.getByTestId('calendar-panel').style.height).toContain('821');

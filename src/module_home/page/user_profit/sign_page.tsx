@@ -90,7 +90,8 @@ export function SignPage() {
             >
               <TapArea
                 onTap={chooseMonth}
-                label="切换月份"
+                // The month shown, then what the control does.
+                label={`${QXDateUtils.formatYM(p.currentDate)} 切换月份`}
                 style={{ display: 'flex', alignItems: 'center', paddingLeft: w(30) }}
               >
                 <span

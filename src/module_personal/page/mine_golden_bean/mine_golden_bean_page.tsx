@@ -7,6 +7,7 @@ import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
+import { PageHeading } from '../../../common/widget/screen_reader_text';
 import { cssColor } from '../../../common/widget/widget_style';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { DateType, TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
@@ -216,19 +217,17 @@ export function MineGoldenBeanPage() {
           <TapArea onTap={() => NavigatorUtils.goBack(context)} label="返回">
             <LoadAssetImage image="mine/bean_retun" width={w(44)} height={w(44)} />
           </TapArea>
-          <h1
-            data-testid="appbar-title"
+          <PageHeading
+            testId="appbar-title"
+            title="我的金豆"
             style={{
               flex: 1,
-              margin: 0,
               textAlign: 'center',
               fontSize: sp(34),
               fontWeight: 500,
               color: cssColor(DARK),
             }}
-          >
-            我的金豆
-          </h1>
+          />
           <TapArea onTap={() => void NavigatorUtils.push(context, HomeRoutes.goldBeanExchangeRecordPage)}>
             <span style={{ fontSize: sp(26), color: cssColor(DARK) }}>兑换记录</span>
           </TapArea>
