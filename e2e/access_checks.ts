@@ -70,6 +70,10 @@ export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}
         const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
         const style = getComputedStyle(holder);
         if (rects.length === 0 || style.visibility === 'hidden' || style.opacity === '0') continue;
+        // Words for readers only, in a box of a pixel that clips them.
+        const box = holder.getBoundingClientRect();
+        if (style.position === 'absolute' && box.width <= 1 && box.height <= 1 && hides(style.overflowX))
+          continue;
         let reason = '';
         let pastScrollX = false;
         let pastScrollY = false;

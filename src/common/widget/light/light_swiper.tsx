@@ -9,6 +9,9 @@ import {
 } from 'react';
 import { lockDragAxis, type DragAxis } from './drag_axis';
 import { pressOnKey } from '../tap_area';
+import { VISUALLY_HIDDEN } from '../screen_reader_text';
+import { w } from '../../../config/design_units';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** What the owner of a carousel can ask of it. */
 export interface LightSwiperRef {
@@ -30,9 +33,13 @@ export interface LightSwiperProps {
   controller?: Ref<LightSwiperRef>;
   testId?: string;
   dataset?: Record<string, string>;
+  /** The side of the bottom edge where a carousel that plays by itself draws its pause control. */
+  pauseAt?: 'left' | 'right';
 }
 
 const SLIDE_MS = 300;
+
+const bar = { width: w(5), height: w(16), background: AppUIConfig.colors.whiteColor };
 
 const mod = (value: number, n: number) => ((value % n) + n) % n;
 
@@ -53,6 +60,7 @@ export function LightSwiper({
   controller,
   testId,
   dataset,
+  pauseAt = 'right',
 }: LightSwiperProps) {
   const count = items.length;
   const rootRef = useRef<HTMLDivElement | null>(null);
@@ -65,6 +73,12 @@ export function LightSwiper({
   const dragging = useRef(false);
   const dragged = useRef(false);
   const [interaction, setInteraction] = useState(0);
+  // Nothing turns under the user: not while the carousel holds the focus or the pointer, nor
+  // once paused by its control.
+  const [held, setHeld] = useState(false);
+  const [paused, setPaused] = useState(false);
+  // The page leaving view held the focus: it moves on to the page coming in.
+  const follow = useRef(false);
 
   const latest = useRef({ loop, count, onIndexChange, current });
   latest.current = { loop, count, onIndexChange, current };
@@ -101,6 +115,7 @@ export function LightSwiper({
       position.current = end;
       const index = mod(Math.round(end), n);
       if (index !== latest.current.current) {
+        follow.current = pageRefs.current.some((page) => page?.contains(document.activeElement));
         setCurrent(index);
         latest.current.onIndexChange?.(index);
       }
@@ -130,6 +145,12 @@ export function LightSwiper({
 
   useLayoutEffect(() => layout(position.current));
 
+  useLayoutEffect(() => {
+    if (!follow.current) return;
+    follow.current = false;
+    pageRefs.current[current]?.focus({ preventScroll: true });
+  }, [current]);
+
   useEffect(
     () => () => {
       if (animation.current !== null) cancelAnimationFrame(animation.current);
@@ -146,14 +167,15 @@ export function LightSwiper({
     }
   }, [count, current]);
 
+  const plays = autoplay && count > 1;
   useEffect(() => {
-    if (!autoplay || count < 2) return;
+    if (!plays || held || paused) return;
     const timer = setTimeout(() => {
       if (!dragging.current) settleLatest.current(Math.round(position.current) + 1);
     }, autoplayInterval);
     return () => clearTimeout(timer);
     // A page change or a drag starts the wait again.
-  }, [autoplay, autoplayInterval, count, current, interaction]);
+  }, [plays, held, paused, autoplayInterval, current, interaction]);
 
   useEffect(() => {
     const root = rootRef.current;
@@ -223,6 +245,10 @@ export function LightSwiper({
       ref={rootRef}
       data-testid={testId}
       {...data}
+      onFocus={() => setHeld(true)}
+      onBlur={(event) => setHeld(event.currentTarget.contains(event.relatedTarget))}
+      onPointerEnter={() => setHeld(true)}
+      onPointerLeave={() => setHeld(false)}
       style={{
         position: 'relative',
         overflow: 'hidden',
@@ -238,12 +264,18 @@ export function LightSwiper({
             pageRefs.current[i] = element;
           }}
           data-swiper-item={i}
-          // A tappable page is a button, named by its picture; only the page shown takes focus,
-          // and the others are hidden from readers while out of view.
+          // A tappable page is a button, named by its picture and its place; only the page shown
+          // takes focus, the side arrows turn to the next one (the focus goes with it), and the
+          // others are hidden from readers while out of view.
           role={onItemTap ? 'button' : undefined}
           tabIndex={onItemTap ? (i === current ? 0 : -1) : undefined}
           aria-hidden={i === current ? undefined : true}
-          onKeyDown={pressOnKey}
+          onKeyDown={(event) => {
+            const step = { ArrowLeft: -1, ArrowRight: 1 }[event.key];
+            if (!step || event.target !== event.currentTarget) return pressOnKey(event);
+            event.preventDefault();
+            settle(Math.round(position.current) + step);
+          }}
           onClick={() => {
             if (dragged.current) {
               dragged.current = false;
@@ -254,9 +286,52 @@ export function LightSwiper({
           style={{ position: 'absolute', inset: 0, willChange: 'transform' }}
         >
           {item}
+          {count > 1 && <span style={VISUALLY_HIDDEN}>{`，${i + 1}/${count}`}</span>}
         </div>
       ))}
       {indicator && count > 0 ? indicator(count, current) : null}
+      {plays && (
+        <span
+          role="button"
+          tabIndex={0}
+          aria-label="暂停轮播"
+          aria-pressed={paused}
+          className="tap-hit-24"
+          data-testid="swiper-pause"
+          onKeyDown={pressOnKey}
+          onClick={() => setPaused(!paused)}
+          style={{
+            position: 'absolute',
+            bottom: w(12),
+            [pauseAt]: w(16),
+            width: w(40),
+            height: w(40),
+            borderRadius: '50%',
+            background: AppUIConfig.colors.blackAlpha40Color,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: w(6),
+          }}
+        >
+          {/* Two bars while it plays, a triangle to play again. */}
+          {paused ? (
+            <span
+              style={{
+                borderStyle: 'solid',
+                borderWidth: `${w(8)} 0 ${w(8)} ${w(14)}`,
+                borderColor: `transparent transparent transparent ${bar.background}`,
+                marginLeft: w(4),
+              }}
+            />
+          ) : (
+            <>
+              <span style={bar} />
+              <span style={bar} />
+            </>
+          )}
+        </span>
+      )}
     </div>
   );
 }
