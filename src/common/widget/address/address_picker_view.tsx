@@ -260,16 +260,21 @@ function IndexList({
           })}
         </div>
       </div>
+      {/* Each letter a target of 24 px, under the letter head; a bar longer than the list scrolls. */}
       <div
         role="group"
         aria-label="索引"
         style={{
           position: 'absolute',
+          zIndex: 2,
           right: w(8),
-          top: '50%',
-          transform: 'translateY(-50%)',
+          top: w(HEAD),
+          bottom: 0,
+          overflowY: 'auto',
+          scrollbarWidth: 'none',
           display: 'flex',
           flexDirection: 'column',
+          justifyContent: 'safe center',
           alignItems: 'center',
         }}
       >
@@ -281,9 +286,14 @@ function IndexList({
             onKeyDown={pressOnKey}
             onClick={() => scrollToRow(rows.findIndex((row) => row.tagIndex === letter))}
             style={{
+              flexShrink: 0,
+              minWidth: 24,
+              minHeight: 24,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
               fontSize: sp(20),
               lineHeight: 1.4,
-              padding: `0 ${w(8)}`,
               color: AppUIConfig.colors.textSecondaryColor,
             }}
           >
@@ -342,8 +352,10 @@ export function AddressPickerView({
               right: w(24),
               top: '50%',
               transform: 'translateY(-50%)',
-              width: w(80),
-              height: w(50),
+              minWidth: w(80),
+              minHeight: w(50),
+              padding: `0 ${w(12)}`,
+              boxSizing: 'border-box',
               borderRadius: w(8),
               background: cssColor(sure.enabled ? TAB_RED : SURE_GREY),
               color: AppUIConfig.colors.whiteColor,

@@ -56,7 +56,7 @@ function SignedCardView({
         <span data-testid="card-last4" style={{ marginLeft: w(16), flex: 1 }}>
           {TextUtils.getStringLast4Digits(card.bankAccountIcbc)}
         </span>
-        <TapArea label="解绑" onTap={onUnbind}>
+        <TapArea label="解绑" onTap={onUnbind} hitSize={24}>
           <span style={{ fontSize: sp(28) }}>解绑</span>
         </TapArea>
       </div>

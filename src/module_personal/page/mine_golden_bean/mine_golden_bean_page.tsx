@@ -156,6 +156,7 @@ export function MineGoldenBeanPage() {
               })
             }
             label="待生效说明"
+            hitSize={24}
             style={{ marginLeft: w(8) }}
           >
             <LoadAssetImage image="ic_desc" width={w(32)} height={w(32)} />
@@ -180,7 +181,12 @@ export function MineGoldenBeanPage() {
             background: AppShades.colors.paleC9CAD0Color,
           }}
         />
-        <TapArea onTap={chooseMonth} testId="bean-month" style={{ display: 'flex', alignItems: 'center' }}>
+        <TapArea
+          onTap={chooseMonth}
+          testId="bean-month"
+          // The list below is drawn over a hit box that grew out of the row: the row itself is 24 px.
+          style={{ display: 'flex', alignItems: 'center', minHeight: 24 }}
+        >
           <span>{formatWithPattern(month, 'yyyy年 MM月')}</span>
           <LoadAssetImage image="mine/bean_down" width={w(24)} height={w(24)} style={{ marginLeft: w(6) }} />
         </TapArea>
@@ -214,7 +220,7 @@ export function MineGoldenBeanPage() {
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', height: w(88), padding: `0 ${w(24)}` }}>
-          <TapArea onTap={() => NavigatorUtils.goBack(context)} label="返回">
+          <TapArea onTap={() => NavigatorUtils.goBack(context)} label="返回" hitSize={44}>
             <LoadAssetImage image="mine/bean_retun" width={w(44)} height={w(44)} />
           </TapArea>
           <PageHeading
@@ -228,7 +234,10 @@ export function MineGoldenBeanPage() {
               color: cssColor(DARK),
             }}
           />
-          <TapArea onTap={() => void NavigatorUtils.push(context, HomeRoutes.goldBeanExchangeRecordPage)}>
+          <TapArea
+            onTap={() => void NavigatorUtils.push(context, HomeRoutes.goldBeanExchangeRecordPage)}
+            hitSize={24}
+          >
             <span style={{ fontSize: sp(26), color: cssColor(DARK) }}>兑换记录</span>
           </TapArea>
         </div>

@@ -39,6 +39,7 @@ export function NotifySettingPage() {
           onTap={() => presenter.openSetting()}
           // The state shown, then what the control opens.
           label={`${granted ? '已开启' : '已关闭'} 系统通知设置`}
+          hitSize={24}
         >
           <span style={{ display: 'flex', alignItems: 'center' }}>
             <span

@@ -92,7 +92,7 @@ export function RefundPage() {
             flexShrink: 0,
           }}
         >
-          <TapArea label="返回" onTap={() => NavigatorUtils.goBack(context)}>
+          <TapArea label="返回" onTap={() => NavigatorUtils.goBack(context)} hitSize={44}>
             <LoadAssetImage image="navigation_back" width={w(48)} height={w(48)} />
           </TapArea>
           <div
