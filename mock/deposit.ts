@@ -12,7 +12,7 @@ export const STORE_85 = 'S0571002';
  */
 const OPENING: Record<string, string> = { [STORE_85]: '48650.80', [STORE_13]: '36520.50' };
 
-/** The 85% store's deposit held for orders under way. */
+/** The 85% store's deposit held for signing purchases ("签约专用款") when the session starts. */
 export const DEPOSIT_FROZEN = 3650;
 
 /** What the 1:3 store may escort beyond its balance. */
@@ -20,16 +20,19 @@ export const STORE_13_CREDIT = new Decimal(10000);
 
 /**
  * An escort order's goods, an 85% escort order's goods paid at the cashier, its freight and boxing, a
- * top-up, a store-delivery order's products handed over.
+ * top-up, a store-delivery order's products handed over, a signed order paid by the deposit.
  */
-export type DepositKind = 'escort' | 'escortPay' | 'escortFees' | 'topUp' | 'delivered';
+export type DepositKind = 'escort' | 'escortPay' | 'escortFees' | 'topUp' | 'delivered' | 'signing';
 
 /** A movement the session booked on a store's deposit. */
 export interface DepositMove {
   time: number;
+  /** What it moved of the available deposit. */
   diff: Decimal;
+  /** What it moved of the signing money ("签约专用款"), if anything. */
+  signingDiff?: Decimal;
   kind: DepositKind;
-  /** The escort order's number, or the top-up's payment number. */
+  /** The escort order's or signed order's number, or the top-up's payment number. */
   orderNo: string;
   businessNo: string;
 }
@@ -74,6 +77,31 @@ export function depositMovesWithBalance(storeCode: string): (DepositMove & { aft
 
 /** The opening figure the fixtures' records end at. */
 export const depositOpening = (storeCode: string) => new Decimal(OPENING[storeCode] ?? '0');
+
+/**
+ * The store's signing money ("签约专用款") now (or at `until`): what it held at the start less
+ * what signed orders drew.
+ */
+export function depositFrozen(storeCode: string, until = Number.POSITIVE_INFINITY): Decimal {
+  return depositMoves(storeCode).reduce(
+    (sum, move) => (move.time <= until ? sum.plus(move.signingDiff ?? 0) : sum),
+    new Decimal(storeCode === STORE_85 ? DEPOSIT_FROZEN : 0),
+  );
+}
+
+/**
+ * A signed order paid with `amount` of the deposit: it draws on the signing money first, then on
+ * the available deposit; one movement shows both.
+ */
+export function bookSigningDeposit(storeCode: string, signNo: string, amount: Decimal): void {
+  const fromSigning = Decimal.min(Decimal.max(0, depositFrozen(storeCode)), amount);
+  bookDeposit(storeCode, {
+    diff: fromSigning.minus(amount),
+    signingDiff: fromSigning.negated(),
+    kind: 'signing',
+    orderNo: signNo,
+  });
+}
 
 /**
  * What the store's deposit covers now, as its accounts ("账款管理") show it: the 85% store's
