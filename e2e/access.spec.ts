@@ -709,7 +709,7 @@ test('the region picker by keys alone: 浙江省 → 杭州市 → 西湖区, th
   await expect(chosen).toBeFocused();
 });
 
-test('with the text size doubled: a failure toast and the 取消支付 dialog grow with it, and the failure is read out at once', async ({
+test("with the text size doubled: a failure toast, the product's description and the 取消支付 dialog grow with it; the failure is read out at once", async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -750,6 +750,9 @@ test('with the text size doubled: a failure toast and the 取消支付 dialog gr
     const toast = await toastSize();
     // A failure goes to the assertive live region.
     await expect.poll(() => liveTexts(page, 'assertive')).toContain(failure);
+    // The product's description (server HTML) follows the text size as the page does.
+    const paragraph = detail.getByTestId('product-app-content').getByText('精选原料', { exact: false });
+    const description = await paragraph.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     await back(page);
     await back(page);
     await expect(routePage(page, '/shop/productDetail')).toHaveCount(0);
@@ -764,11 +767,11 @@ test('with the text size doubled: a failure toast and the 取消支付 dialog gr
     await snap(page, `access_cancel_pay_${content}`);
     await dialog.getByRole('button', { name: '取消', exact: true }).click();
     await expect(title(page, '恒睿收银台')).toHaveCount(0);
-    return { toast, content, button };
+    return { toast, description, content, button };
   };
   const normal = await sizes();
   await doubleTextSize(page);
   const doubled = await sizes();
-  for (const key of ['toast', 'content', 'button'] as const)
+  for (const key of ['toast', 'description', 'content', 'button'] as const)
     expect(doubled[key], key).toBeGreaterThanOrEqual(1.6 * normal[key]);
 });
