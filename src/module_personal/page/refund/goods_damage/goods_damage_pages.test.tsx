@@ -156,7 +156,11 @@ describe('the hub\'s "货损货差" tab', () => {
         HttpResponse.json({ code: 200, data: { pageNum: 1, pageSize: 10, totalPage: 0, total: 0 } }),
       ),
     );
-    fireEvent.click(subTabList().getAllByRole('tab').find((t) => t.textContent === '待发货')!);
+    fireEvent.click(
+      subTabList()
+        .getAllByRole('tab')
+        .find((t) => t.textContent === '待发货')!,
+    );
     await vi.waitFor(() =>
       expect(within(screen.getByTestId('damage-list-2')).getByText('暂无数据')).toBeTruthy(),
     );

@@ -43,7 +43,10 @@ const buttons = (no: string) =>
     .getAllByTestId('refund-button')
     .map((b) => b.textContent);
 const tapButton = (no: string, text: string) => fireEvent.click(within(card(no)).getByText(text));
-const subTabs = () => subTabList().getAllByRole('tab').map((t) => t.textContent);
+const subTabs = () =>
+  subTabList()
+    .getAllByRole('tab')
+    .map((t) => t.textContent);
 const param = (route: string, name: string) => new URLSearchParams(route.split('?')[1]).get(name);
 
 async function openHub() {
