@@ -43,6 +43,15 @@ const bar = { width: w(5), height: w(16), background: AppUIConfig.colors.whiteCo
 
 const mod = (value: number, n: number) => ((value % n) + n) % n;
 
+/** The focus is the keyboard's (or a switch's): the browser draws its ring. */
+function keyboardFocus(element: Element): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
+
 /**
  * A horizontal carousel of full-width pages: a sideways drag moves them, a release settles on the
  * nearest page (a quick flick on the next one), it can loop and play by itself. The pages move by
@@ -73,9 +82,11 @@ export function LightSwiper({
   const dragging = useRef(false);
   const dragged = useRef(false);
   const [interaction, setInteraction] = useState(0);
-  // Nothing turns under the user: not while the carousel holds the focus or the pointer, nor
-  // once paused by its control.
-  const [held, setHeld] = useState(false);
+  // Nothing turns under the user: not while the carousel holds the keyboard's focus or the
+  // pointer, nor once paused by its control. (A tap's focus, or one given back after a page
+  // opened by a tap, holds nothing: it is no keyboard's.)
+  const [focused, setFocused] = useState(false);
+  const [pointed, setPointed] = useState(false);
   const [paused, setPaused] = useState(false);
   // The page leaving view held the focus: it moves on to the page coming in.
   const follow = useRef(false);
@@ -168,6 +179,7 @@ export function LightSwiper({
   }, [count, current]);
 
   const plays = autoplay && count > 1;
+  const held = focused || pointed;
   useEffect(() => {
     if (!plays || held || paused) return;
     const timer = setTimeout(() => {
@@ -245,10 +257,12 @@ export function LightSwiper({
       ref={rootRef}
       data-testid={testId}
       {...data}
-      onFocus={() => setHeld(true)}
-      onBlur={(event) => setHeld(event.currentTarget.contains(event.relatedTarget))}
-      onPointerEnter={() => setHeld(true)}
-      onPointerLeave={() => setHeld(false)}
+      onFocus={(event) => setFocused(keyboardFocus(event.target))}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) setFocused(false);
+      }}
+      onPointerEnter={() => setPointed(true)}
+      onPointerLeave={() => setPointed(false)}
       style={{
         position: 'relative',
         overflow: 'hidden',

@@ -101,17 +101,23 @@ describe('CustomSwiper turning by itself and by keys', () => {
   };
   const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-  it('turns on its own, but not while it holds the focus, nor once its control paused it', () => {
+  it("turns on its own, but not while it holds the keyboard's focus, nor once its control paused it", () => {
     const onIndexChanged = setUp();
     wait(3500);
     expect(onIndexChanged.mock.calls).toEqual([[1]]);
     const page = shownPage();
     expect(page).toHaveAccessibleName('b，2/3');
+    // The keyboard's focus (jsdom draws no ring, so says no focus is the keyboard's).
+    const matches = Element.prototype.matches;
+    vi.spyOn(Element.prototype, 'matches').mockImplementation(function (this: Element, selector: string) {
+      return selector === ':focus-visible' ? this === document.activeElement : matches.call(this, selector);
+    });
     act(() => page.focus());
     wait(10_000);
     expect(onIndexChanged).toHaveBeenCalledTimes(1);
     expect(page).toHaveFocus();
     act(() => page.blur());
+    vi.restoreAllMocks();
     const pause = screen.getByRole('button', { name: '暂停轮播' });
     fireEvent.click(pause);
     expect(pause).toHaveAttribute('aria-pressed', 'true');
@@ -120,6 +126,10 @@ describe('CustomSwiper turning by itself and by keys', () => {
     fireEvent.click(pause);
     wait(3500);
     expect(onIndexChanged.mock.calls).toEqual([[1], [2]]);
+    // A tap's focus is no keyboard's: it holds nothing.
+    act(() => shownPage().focus());
+    wait(3500);
+    expect(onIndexChanged.mock.calls).toEqual([[1], [2], [0]]);
     vi.useRealTimers();
   });
 
