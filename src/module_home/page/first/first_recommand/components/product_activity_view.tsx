@@ -91,11 +91,12 @@ export function ProductActivityView({
         >
           {/* With larger text the countdown goes under the title. */}
           <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', minWidth: 0 }}>
+            {/* A heading is shown whole: with larger text it wraps. */}
             <h2
               style={{
-                ...oneLine,
                 margin: 0,
-                maxWidth: w(240),
+                minWidth: 0,
+                overflowWrap: 'anywhere',
                 fontSize: sp(32),
                 fontWeight: 700,
                 color: FEED_TITLE,
