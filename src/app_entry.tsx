@@ -69,6 +69,13 @@ export function runApp(container: HTMLElement, app: MyAppState = new MyAppState(
   document.body.style.background = AppUIConfig.colors.pageBgColor;
   applyAntdTheme();
   appNavigator.addObserver(RouteObserverUtil.getInstance().routeObserver);
+  // A page opened over the home before its first card is in: the home is no longer what shows,
+  // so the work held back for it (the page's own requests among it) goes now.
+  appNavigator.addObserver({
+    didPush: (route) => {
+      if (route.kind === 'page' && FirstScreen.isPending) FirstScreen.shown();
+    },
+  });
   installBackGuard(appNavigator);
   if (import.meta.env.VITE_MOCK === 'true' && window.__app) {
     // Tests only: open a route the way an in-app link does; the route texts of the open pages.
