@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api, MOCK_HOTLINE } from './env';
 import { mockPicture } from './pictures';
-import { catalogueProduct, sellingPrice } from './catalogue';
+import { catalogueProduct, sellingPrice } from './model/catalogue';
 import { memberAccountFixture, mockAccounts } from './members';
 import { mockOrderJson } from './orders';
 import { addressJsonText, defaultMockAddress } from './addresses';

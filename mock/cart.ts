@@ -4,7 +4,7 @@ import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { memberAccountFixture, mockAccounts } from './members';
 import { feedProduct } from './home_feed';
-import { categoryOf, promotionRuns, productCode } from './catalogue';
+import { categoryOf, promotionRuns, productCode } from './model/catalogue';
 import { couponsForLines } from './coupons';
 import { sessionStart, sessionState } from './session_state';
 import { addMockFavourite, knownProduct, productDetailFixture, promotionFixture } from './shop';

@@ -1,12 +1,12 @@
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { productCode, stockProductOf } from './catalogue';
+import { productCode, stockProductOf } from './model/catalogue';
 import { storeAccountFixture } from './members';
 import { quickPurchaseMembers, RETAIL_CARD } from './quick_purchase';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState } from './session_state';
-import { bookDeposit, STORE_85 } from './deposit';
+import { bookDeposit, STORE_85 } from './model/deposit';
 
 type JsonMap = Record<string, unknown>;
 

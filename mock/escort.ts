@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { productCode } from './catalogue';
+import { productCode } from './model/catalogue';
 import { mockPicture } from './pictures';
 import { mockStoreOf } from './stores';
 import { fail, ok } from './utils';
@@ -12,7 +12,7 @@ import {
   type EscortProduct,
 } from './escort_products';
 import { addEscortOrder, goodsOf, type Goods } from './escort_manage';
-import { bookDeposit, DEPOSIT_FROZEN, depositAvailable } from './deposit';
+import { bookDeposit, DEPOSIT_FROZEN, depositAvailable } from './model/deposit';
 
 type JsonMap = Record<string, unknown>;
 

@@ -1,4 +1,4 @@
-import { categoryOf, stockProductOf } from './catalogue';
+import { categoryOf, stockProductOf } from './model/catalogue';
 
 // --- the escort catalogue: 45 products over four categories ---
 

@@ -1,4 +1,4 @@
-import { stockProductOf } from './catalogue';
+import { stockProductOf } from './model/catalogue';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './pictures';

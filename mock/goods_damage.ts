@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { catalogueProduct, productPicture, sellingPrice, timesOf } from './catalogue';
+import { catalogueProduct, productPicture, sellingPrice, timesOf } from './model/catalogue';
 import { casePerson, type CasePerson } from './after_sales';
 import { memberAccountFixture } from './members';
 import { mockOrderJson } from './orders';

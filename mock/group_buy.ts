@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { stockProductOf } from './catalogue';
+import { stockProductOf } from './model/catalogue';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './pictures';

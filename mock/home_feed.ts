@@ -5,7 +5,7 @@ import { sessionStart } from './session_state';
 import { soldSince } from './sales';
 // The pictures and the catalogue first: the modules the rewards' import reaches read them.
 import { mockPicture } from './pictures';
-import { catalogueProduct, promotionPrice, RECOMMEND_TOTAL } from './catalogue';
+import { catalogueProduct, promotionPrice, RECOMMEND_TOTAL } from './model/catalogue';
 
 type JsonMap = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './pictures';
-import { catalogueProduct } from './catalogue';
+import { catalogueProduct } from './model/catalogue';
 import { quickPurchaseMemberOf } from './quick_purchase';
 import { fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
 

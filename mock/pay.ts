@@ -9,7 +9,7 @@ import { settleMockOrders } from './orders';
 import { bookWalletTransaction } from './wallet_records';
 import { sessionState } from './session_state';
 import { escortOrderToPay85, payEscortOrder85 } from './escort_manage';
-import { bookDeposit, depositBalance } from './deposit';
+import { bookDeposit, depositBalance } from './model/deposit';
 
 type JsonMap = Record<string, unknown>;
 

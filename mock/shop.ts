@@ -14,7 +14,7 @@ import {
   promotionRuns,
   RECOMMEND_TOTAL,
   sellingPrice,
-} from './catalogue';
+} from './model/catalogue';
 import { receiveCentreCoupon } from './interaction';
 import { holdsShelfCoupon, takeShelfCoupon, type ShelfCouponTerms } from './coupons';
 import { memberAccountFixture, mockAccounts } from './members';

@@ -7,7 +7,7 @@ import { addressesState, findMockAddress } from './addresses';
 import { findMockStore } from './service_centres';
 import { giftFixtures, secondCouponsOf } from './submit_order';
 import { mockPicture } from './pictures';
-import { catalogueNumber, catalogueProduct } from './catalogue';
+import { catalogueNumber, catalogueProduct } from './model/catalogue';
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;

@@ -21,7 +21,7 @@ import {
   occupyMockCoupons,
   type CouponLine,
 } from './coupons';
-import { categoryOf, productCode, catalogueProduct } from './catalogue';
+import { categoryOf, productCode, catalogueProduct } from './model/catalogue';
 
 type JsonMap = Record<string, unknown>;
 

@@ -1,0 +1,110 @@
+import Decimal from 'decimal.js';
+import { allStores, storeByCode } from './stores';
+import { ledger, modelNow, nextSerial, type Movement } from './index';
+
+/*
+ * Each store's deposit account, one ledger behind every page that shows it: the 85% store's
+ * available deposit ("可用保证金": escort ordering, the accounts, the cashier, the movements) and
+ * the 1:3 store's account balance (the escort page's available amount adds its credit). Its
+ * balance is the sum of its movements: the opening figure the seed's records end at, then what the
+ * session booked.
+ */
+
+/** The mock's stores: the 1:3 store and the 85% store. */
+export const STORE_13 = allStores().find((s) => s.mode === '13')!.code;
+export const STORE_85 = allStores().find((s) => s.mode === '85')!.code;
+
+/** The 85% store's deposit held for orders under way. */
+export const DEPOSIT_FROZEN = storeByCode(STORE_85)!.deposit.frozen;
+
+/** What the 1:3 store may escort beyond its balance. */
+export const STORE_13_CREDIT = new Decimal(storeByCode(STORE_13)!.deposit.credit);
+
+/**
+ * An escort order's goods, an 85% escort order's goods paid at the cashier, its freight and boxing, a
+ * top-up, a store-delivery order's products handed over.
+ */
+export type DepositKind = 'escort' | 'escortPay' | 'escortFees' | 'topUp' | 'delivered';
+
+/** A movement the session booked on a store's deposit. */
+export interface DepositMove {
+  time: number;
+  diff: Decimal;
+  kind: DepositKind;
+  /** The escort order's number, or the top-up's payment number. */
+  orderNo: string;
+  businessNo: string;
+}
+
+interface DepositMovement extends Movement {
+  kind: DepositKind | 'opening';
+  businessNo: string;
+}
+
+const OPENING_AT = Number.NEGATIVE_INFINITY;
+
+const deposits = ledger<DepositMovement>('deposit', () =>
+  allStores().map((s) => ({
+    account: s.code,
+    amount: new Decimal(s.deposit.opening),
+    at: OPENING_AT,
+    kind: 'opening',
+    ref: null,
+    businessNo: '',
+  })),
+);
+
+const moveOf = (m: DepositMovement): DepositMove => ({
+  time: m.at,
+  diff: m.amount,
+  kind: m.kind as DepositKind,
+  orderNo: m.ref ?? '',
+  businessNo: m.businessNo,
+});
+
+/** The store's deposit now: its opening figure and every movement booked since. */
+export const depositBalance = (storeCode: string): Decimal => deposits.balance(storeCode);
+
+/** Books a movement; the balance after it. */
+export function bookDeposit(storeCode: string, move: Omit<DepositMove, 'time' | 'businessNo'>): Decimal {
+  return deposits.book({
+    account: storeCode,
+    amount: move.diff,
+    at: modelNow(),
+    kind: move.kind,
+    ref: move.orderNo,
+    businessNo: nextSerial('LS'),
+  });
+}
+
+/** The booked movements, oldest first. */
+export function depositMoves(storeCode: string): DepositMove[] {
+  return deposits
+    .movements(storeCode)
+    .filter((m) => m.kind !== 'opening')
+    .map(moveOf);
+}
+
+/** The opening figure the fixtures' records end at. */
+export const depositOpening = (storeCode: string): Decimal => deposits.balance(storeCode, OPENING_AT);
+
+/** The booked movements newest first, each with the balance after it. */
+export function depositMovesWithBalance(storeCode: string): (DepositMove & { after: Decimal })[] {
+  let after = depositOpening(storeCode);
+  return depositMoves(storeCode)
+    .map((move) => {
+      after = after.plus(move.diff);
+      return { ...move, after };
+    })
+    .reverse();
+}
+
+/**
+ * What the store's deposit covers now, as its accounts ("账款管理") show it: the 85% store's
+ * available deposit, the 1:3 store's balance with its credit.
+ */
+export function depositAvailable(storeCode: string): Decimal {
+  const balance = depositBalance(storeCode);
+  const store = storeByCode(storeCode);
+  return store?.mode === '13' ? balance.plus(store.deposit.credit) : balance;
+}
