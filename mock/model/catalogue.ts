@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { mockPicture } from '../pictures';
 import {
   BRAND_SEED,
+  MALL_ROLES,
   CATEGORY_SEED,
   FEED_SIZE,
   mallCode,
@@ -29,6 +30,9 @@ type JsonMap = Record<string, unknown>;
  */
 
 export type { Channel, StockRule };
+
+/** The roles the mall's products play on the detail, the cart and the settlement, by position. */
+export { MALL_ROLES };
 
 /** A product's price on each channel. */
 export interface Prices {
@@ -149,6 +153,9 @@ function byCode(): Map<string, Product> {
 /** A product by its code; undefined for a code the catalogue does not have. */
 export const product = (code: unknown): Product | undefined =>
   typeof code === 'string' ? byCode().get(code) : undefined;
+
+/** A product by its id ("productId"). */
+export const productById = (id: unknown): Product | undefined => catalogue.find((p) => p.id === id);
 
 /** The products of a channel, in the catalogue's order. */
 export const productsOf = (channel: Channel): Product[] => catalogue.where((p) => p.channels.includes(channel));

@@ -47,6 +47,8 @@ export interface Table<T> {
   /** Changes a record in place (the handlers hold no copy of it). */
   update(row: T, change: Partial<T>): T;
   remove(row: T): void;
+  /** Back to the seed's records. */
+  reset(): void;
 }
 
 /** A table kept in the session's state under `model.<name>`, started from `seed()` at every reset. */
@@ -64,6 +66,9 @@ export function table<T extends object>(name: string, seed: () => T[]): Table<T>
     remove: (row) => {
       const at = state.rows.indexOf(row);
       if (at >= 0) state.rows.splice(at, 1);
+    },
+    reset: () => {
+      state.rows = seed();
     },
   };
 }
@@ -125,12 +130,17 @@ export function dayStamp(at: number, short = false): string {
   return short ? text.slice(2) : text;
 }
 
+/** The next running number of a kind (1, 2, …), for records whose ids carry no day. */
+export function nextNumber(kind: string): number {
+  const n = (counters.next.get(kind) ?? 0) + 1;
+  counters.next.set(kind, n);
+  return n;
+}
+
 /**
  * The next serial of a kind: its head, the day it is given (by the model's clock) and a running
  * number of `digits` digits counted per head, so two bookings never share one.
  */
 export function nextSerial(head: string, digits = 4, at = modelNow(), short = false): string {
-  const n = (counters.next.get(head) ?? 0) + 1;
-  counters.next.set(head, n);
-  return `${head}${dayStamp(at, short)}${pad(n, digits)}`;
+  return `${head}${dayStamp(at, short)}${pad(nextNumber(head), digits)}`;
 }
