@@ -7,6 +7,7 @@ import {
   FEED_SIZE,
   mallCode,
   productSeed,
+  QUICK_IMAGES,
   TAG_SEED,
   type CategorySeed,
   type Channel,
@@ -33,6 +34,9 @@ export type { Channel, StockRule };
 
 /** The roles the mall's products play on the detail, the cart and the settlement, by position. */
 export { MALL_ROLES };
+
+/** Where the quick purchase's pictures are drawn. */
+export const QUICK_PICTURE_HOST = QUICK_IMAGES;
 
 /** A product's price on each channel. */
 export interface Prices {

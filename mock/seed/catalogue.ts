@@ -28,8 +28,11 @@ export type Channel =
   /** A customised line of another product (its `parent`). */
   | 'variant';
 
-/** How many pieces there are to sell: no limit, or a stock of `max` of which `sold` are gone. */
-export type StockRule = { kind: 'unlimited' } | { kind: 'limited'; max: number; sold: number };
+/**
+ * How many pieces there are to sell: no limit, or a stock of `max` of which `sold` are gone (one
+ * the seller does not count down shows its figure all the same).
+ */
+export type StockRule = { kind: 'unlimited' } | { kind: 'limited'; max: number; sold: number; counted?: false };
 
 /** A category: the mall's (with the escort ordering's id for it) or a quick-purchase shelf. */
 export interface CategorySeed {
@@ -468,7 +471,8 @@ const DEVICE_SEED: ProductSeed[] = (
 
 /** Products per shelf: two full pages and a short one, one page exactly, and shorter ones. */
 const QUICK_SHELF_SIZES = [25, 20, 12, 10, 8, 5];
-const QUICK_IMAGES = 'https://img.tessel-mall.example/quick/';
+/** Where the quick purchase's pictures live: the mock draws each with its product's name. */
+export const QUICK_IMAGES = 'https://img.tessel-mall.example/quick/';
 
 function quickProduct(index: number, shelf: number): ProductSeed {
   const category = CATEGORY_SEED.find((c) => c.showId === `S${shelf + 1}`)!;
@@ -668,7 +672,7 @@ function beanSeed(): ProductSeed[] {
       beans: 100 + (n % 5) * 100,
       channels: ['beans'],
       // Every fifth is sold out; every seventh has a stock that is not counted.
-      stock: n % 7 === 0 ? { kind: 'unlimited' } : { kind: 'limited', max: 10 + n, sold: n % 5 === 0 ? 10 + n : 0 },
+      stock: { kind: 'limited', max: 10 + n, sold: n % 5 === 0 ? 10 + n : 0, ...(n % 7 === 0 ? { counted: false } : {}) },
     };
   });
 }
