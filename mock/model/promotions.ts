@@ -3,6 +3,7 @@ import {
   BUNDLE_SEED,
   PROMOTION_SEED,
   SIGNING_PROMOTION_SEED,
+  TRADE_UP_SEED,
   type ActivitySeed,
   type PromotionSeed,
   type PromotionTerms,
@@ -93,3 +94,7 @@ export function bundlePrices(parts: [Product, number][]): { price: number; membe
   const price = sum.times(BUNDLE_SHARE).floor();
   return { price: price.toNumber(), memberPrice: price.minus(BUNDLE_MEMBER_OFF).toNumber() };
 }
+
+/** The trade-ups a line may take: each product with its exchange price and limit (-1: none). */
+export const tradeUps = () => TRADE_UP_SEED;
+export const tradeUpOf = (code: unknown) => TRADE_UP_SEED.find((t) => t.product === code);

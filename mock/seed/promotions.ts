@@ -2,6 +2,9 @@ import { mockPicture } from '../pictures';
 import { mallCode, MALL_ROLES as R } from './catalogue';
 import { VIP_ID } from './people';
 
+/** The 1:3 store's customer 王丽华 (M30001), whom the quick purchase knows. */
+const QUICK_CUSTOMER_ID = '1790000000006001';
+
 // The mall's promotions every session starts with: the product detail's promotion records, the
 // home feed's activities, the signing promotions and the bundles. Times are offsets from the
 // session's start.
@@ -76,8 +79,8 @@ export const PROMOTION_SEED: PromotionSeed[] = [
     products: FLASH_SALE.map(mallCode),
     terms: {
       [mallCode(R.promotion)]: { limit: 2, exchange: { exchangeType: 2, minStep: 500 } },
-      // The VIP bought three before the session.
-      [mallCode(R.video)]: { limit: 5, boughtBefore: { [VIP_ID]: 3 } },
+      // The VIP and the store's customer 王丽华 (M30001) bought three each before the session.
+      [mallCode(R.video)]: { limit: 5, boughtBefore: { [VIP_ID]: 3, [QUICK_CUSTOMER_ID]: 3 } },
       [mallCode(R.cannotBuy)]: { limit: 0, canBuy: false },
     },
     activity: {
@@ -216,4 +219,11 @@ export const BUNDLE_SEED: { of: string; head: string; name: string; parts: [stri
       [mallCode(9), 1],
     ],
   },
+];
+
+/** The trade-ups a line of the exchange product offers: the product, its exchange price and limit (-1: none). */
+export const TRADE_UP_SEED: { product: string; price: number; limit: number }[] = [
+  { product: mallCode(R.exchange), price: 9.9, limit: 2 },
+  { product: mallCode(19), price: 5, limit: -1 },
+  { product: mallCode(23), price: 35.9, limit: 1 },
 ];
