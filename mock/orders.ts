@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { CUSTOMISED_SERIAL, linesOf, orderLineOf } from './model/catalogue';
+import { CUSTOMISED_SERIAL, linesOf, mallProduct, orderLineOf } from './model/catalogue';
 import { accumulatedPvFixture, memberAccountFixture, storeAccountFixture } from './members';
 import { sessionStart, sessionState } from './session_state';
 import { couponLinesOfOrder, releaseMockCoupons, seededOrderCouponOff, spendMockCoupons } from './coupons';
@@ -73,7 +73,7 @@ const PEOPLE = {
 function line(goods: number, quantity: number, extra: JsonMap = {}): JsonMap {
   return {
     ...orderLineOf(GOODS[goods], quantity),
-    meterUnit: '盒',
+    meterUnit: mallProduct(GOODS[goods]).unit,
     refundCount: 0,
     reasons: 0,
     ...extra,
