@@ -36,7 +36,6 @@ const WAITING = [
   'enrolment.ts',
   'escort.ts',
   'escort_manage.ts',
-  'escort_products.ts',
   'exchanges.ts',
   'factory_repair.ts',
   'goods_damage.ts',
@@ -60,7 +59,6 @@ const WAITING = [
   'personal_info.ts',
   'personal_tools.ts',
   'quick_purchase.ts',
-  'regions.ts',
   'register.ts',
   'repair_orders.ts',
   'return_coupons.ts',
@@ -97,7 +95,8 @@ function seedFacts(modules: Record<string, unknown>[]): Facts {
   const walk = (value: unknown): void => {
     if (typeof value === 'string') {
       // A text with a CJK character or a digit is a fact; a bare word is an enumeration.
-      if (value.length >= 2 && (hasCjk(value) || /\d/.test(value))) facts.texts.add(value);
+      const colour = /^#[0-9A-Fa-f]{3,8}$/.test(value);
+      if (value.length >= 2 && !colour && (hasCjk(value) || /\d/.test(value))) facts.texts.add(value);
       return;
     }
     if (typeof value === 'number') {
@@ -129,17 +128,25 @@ const FACT_FIELD =
   /(count|num|number|amount|price|total|balance|pv|stock|quantity|qty|limit|sum|fee|cost|money|bean|quota|rest|left|subsidy|deposit|credit|point|value)$/i;
 const NOT_FACT_FIELD = /^(page|is|has)|totalPage|Type$/;
 /** Calls whose texts are paths, names of state, messages or pictures. */
-const TEXT_CALLS = new Set(['fail', 'api', 'activity', 'registerSessionState', 'sessionState', 'Error', 'mockPicture']);
+const TEXT_CALLS = new Set([
+  'fail',
+  'api',
+  'activity',
+  'registerSessionState',
+  'sessionState',
+  'Error',
+  'mockPicture',
+]);
 const LOG_CALLS = new Set(['log', 'warn', 'error', 'info', 'debug']);
 
 const PATTERNS: [name: string, pattern: RegExp][] = [
   ['a code', /(?<![A-Za-z0-9])[A-Z]{1,4}\d{3,}/],
-  ['a long number (id, card, phone, ID, account, moment)', /\d{8,}/],
+  ['a long number (id, card, phone, ID, account, moment)', /(?<![A-Za-z\d])\d{8,}/],
   ['a masked phone', /1[3-9]\d\*{4}\d{4}/],
   ['a landline', /(?<!\d)0\d{2,3}-\d{7,8}(?!\d)/],
   ['a grouped account number', /\d{4} \d{4} \d{4}/],
   ['a date', /\d{4}[-/.]\d{1,2}[-/.]\d{1,2}|(?<!\d)\d{2}-\d{2}-\d{2}(?!\d)|\d{4}年\d{1,2}月/],
-  ['a month', /(?<!\d)20\d\d(0[1-9]|1[0-2])(?!\d)/],
+  ['a month', /(?<![A-Za-z\d])20\d\d(0[1-9]|1[0-2])(?!\d)/],
   ['a decimal amount', /(?<![\d.])\d+\.\d+(?![\d.])/],
 ];
 
@@ -160,7 +167,8 @@ function calleeName(call: ts.CallExpression | ts.NewExpression): string {
 function isTextContext(node: ts.Node): boolean {
   for (let n: ts.Node = node; n.parent; n = n.parent) {
     const parent = n.parent;
-    if (ts.isLiteralTypeNode(parent) || ts.isImportDeclaration(parent) || ts.isExportDeclaration(parent)) return true;
+    if (ts.isLiteralTypeNode(parent) || ts.isImportDeclaration(parent) || ts.isExportDeclaration(parent))
+      return true;
     if ((ts.isCallExpression(parent) || ts.isNewExpression(parent)) && parent.expression !== n) {
       const name = calleeName(parent);
       if (TEXT_CALLS.has(name) || LOG_CALLS.has(name)) return true;
@@ -180,13 +188,16 @@ function isTextContext(node: ts.Node): boolean {
 
 const stripColours = (text: string) => text.replace(/#[0-9A-Fa-f]{3,8}\b/g, '');
 
+/** A fact found inside a longer text: long enough to name one thing (a two-character name only as itself). */
+const foundIn = (text: string, fact: string) =>
+  /^-?[\d.,]+$/.test(fact) || [...fact].length < 3 ? text === fact : text.includes(fact);
+
 function textFindings(text: string, facts: Facts): string[] {
   const found: string[] = [];
   const plain = stripColours(text);
   for (const [why, pattern] of PATTERNS) if (pattern.test(plain)) found.push(why);
   for (const fact of facts.texts) {
-    const numeric = /^-?[\d.,]+$/.test(fact);
-    if (numeric ? text === fact : text.includes(fact)) {
+    if (foundIn(text, fact)) {
       found.push(`the seed's "${fact}"`);
       break;
     }
@@ -199,6 +210,21 @@ function numberValue(node: ts.NumericLiteral): number {
   const parent = node.parent;
   return ts.isPrefixUnaryExpression(parent) && parent.operator === ts.SyntaxKind.MinusToken ? -value : value;
 }
+
+/** What a value is named where it is written: a field, a variable or a parameter. */
+function nameOf(node: ts.Node): string | null {
+  let n: ts.Node = node;
+  while (ts.isPrefixUnaryExpression(n.parent) || ts.isParenthesizedExpression(n.parent)) n = n.parent;
+  const parent = n.parent;
+  if (
+    (ts.isPropertyAssignment(parent) || ts.isVariableDeclaration(parent) || ts.isParameter(parent)) &&
+    parent.initializer === n
+  )
+    return ts.isIdentifier(parent.name) || ts.isStringLiteral(parent.name) ? parent.name.text : null;
+  return null;
+}
+/** Names of enumerations: a status, a code, a type. */
+const ENUMERATION = /(status|code|type|mode|way|kind)$/i;
 
 /** The field an expression is the value of, through arithmetic and choices. */
 function fieldOf(node: ts.Node): string | null {
@@ -247,7 +273,13 @@ function numberFindings(node: ts.NumericLiteral, facts: Facts): string[] {
     /^(UTC|Date)$/.test(calleeName(call))
   )
     found.push('a date');
-  if (found.length === 0 && (abs >= 100 || !Number.isInteger(value)) && facts.amounts.has(value))
+  const enumeration = ENUMERATION.test(nameOf(node) ?? '');
+  if (
+    found.length === 0 &&
+    !enumeration &&
+    (abs >= 100 || !Number.isInteger(value)) &&
+    facts.amounts.has(value)
+  )
     found.push(`the seed's amount ${value}`);
   return found;
 }
@@ -284,36 +316,46 @@ const areaFiles = readdirSync(dir)
   .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts') && !f.endsWith('.d.ts'))
   .filter((f) => !NOT_AREAS.includes(f))
   .sort();
-const seedModules = Object.values(import.meta.glob('./seed/*.ts', { eager: true })) as Record<string, unknown>[];
+const seedModules = Object.values(import.meta.glob('./seed/*.ts', { eager: true })) as Record<
+  string,
+  unknown
+>[];
 const facts = seedFacts(seedModules);
-const describeFindings = (list: Finding[]) => list.map((f) => `${f.line}: ${JSON.stringify(f.text)} (${f.why})`);
+const describeFindings = (list: Finding[]) =>
+  list.map((f) => `${f.line}: ${JSON.stringify(f.text)} (${f.why})`);
 
 describe('the literal check', () => {
-  const emptyFacts: Facts = { texts: new Set(['王建国', 'S0571002']), amounts: new Set([48650.8, 3280]) };
+  const someFacts: Facts = { texts: new Set(['王建国', 'S0571002']), amounts: new Set([48650.8, 3280, 500]) };
   it.each([
     ['a count written into an answer', 'const a = { buyCount: 3 };', 1],
-    ['a count in arithmetic of an answer', 'const a = { restSaleQuota: 10 + i };', 1],
+    ['a count in arithmetic of an answer', 'const a = { restSaleQuota: 12 + i };', 1],
     ['a product code', "const code = 'P20240501';", 1],
     ['a serial head with its date', 'const no = `PAY2612${n}`;', 1],
-    ['a phone', "const phone = '13800138000';", 2],
+    ['a phone', "const phone = '13800138000';", 1],
+    ['a masked phone', "const phone = '138****8000';", 1],
     ['an ID number', "const id = '330102198805061232';", 1],
     ['dated texts', "const d = ['2026-12-20', '2026/12/29', '26-12-27'];", 3],
     ['a decimal amount', 'const rate = 0.85;', 1],
     ['a decimal amount as text', "const due = '3480.50';", 1],
     ['a moment', 'const at = Date.UTC(2024, 5, 1);', 1],
     ["the seed's name", "const who = '王建国';", 1],
-    ["the seed's code in a longer text", 'const s = `门店S0571002`;', 1],
+    ["the seed's name in a longer text", 'const s = `店主王建国`;', 1],
     ["the seed's amount", 'const x = new Decimal(3280);', 1],
     ['a message', "return fail(500, '会员卡号不存在');", 0],
     ['a message of ok', "return ok(null, '提交成功');", 0],
     ['a path', "http.get(api('mobile/order/before/by/:key'), h);", 0],
     ['a picture', "const p = mockPicture('product_01.jpg');", 0],
-    ['enumerations and flags', "const a = { orderStatus: 2, isPromotion: 1, state: 'usable', limitNumber: -1 };", 0],
+    [
+      'enumerations and flags',
+      "const a = { orderStatus: 2, isPromotion: 1, state: 'usable', limitNumber: -1 };",
+      0,
+    ],
     ['a unit', 'const yuan = cents / 100;', 0],
     ['a colour', "const c = ['#E8322E', '#FFF3E8'];", 0],
     ['a page size', 'const a = { pageNum: 1, pageSize: 20 };', 0],
+    ['a status', 'const a = { status: 500 }; const f = (status = 200) => status;', 0],
   ])('%s', (_, source, count) => {
-    expect(describeFindings(findingsOf('case.ts', source, emptyFacts))).toHaveLength(count);
+    expect(describeFindings(findingsOf('case.ts', source, someFacts))).toHaveLength(count);
   });
 
   it('reads the seed: its names, codes, phones and amounts', () => {

@@ -35,7 +35,9 @@ const range = (from: number, count: number) => Array.from({ length: count }, (_,
 /** The icon tiles: a category tile takes its name from the catalogue. */
 const tiles = (): JsonMap[] =>
   iconTiles().map((t) =>
-    t.categoryId == null ? t : { ...t, name: categoryName(t.categoryId), categoryName: categoryName(t.categoryId) },
+    t.categoryId == null
+      ? t
+      : { ...t, name: categoryName(t.categoryId), categoryName: categoryName(t.categoryId) },
   );
 
 /**
@@ -83,7 +85,9 @@ export function activityFixtures(): JsonMap[] {
       name: a.name,
       promotionName: promotion.name,
       noticeTime: at + a.noticeAt,
-      productList: a.featured.map(([code, share]) => activityProduct(product(code)!, share, a.quota, start ?? at)),
+      productList: a.featured.map(([code, share]) =>
+        activityProduct(product(code)!, share, a.quota, start ?? at),
+      ),
       promotionId: promotion.id,
       // 1 its poster only, before the products are announced.
       promotionState: a.featured.length === 0 ? 1 : stateOf(promotion, at),
@@ -105,7 +109,13 @@ function floorJson(f: Floor): JsonMap {
     pcImg: '',
     activityId: '',
     relateType: f.relateType,
-    productList: { list: mallRange(f.from, f.count), pageNum: 1, pageSize: f.count, total: f.total, totalPage: 1 },
+    productList: {
+      list: mallRange(f.from, f.count),
+      pageNum: 1,
+      pageSize: f.count,
+      total: f.total,
+      totalPage: 1,
+    },
   };
 }
 

@@ -32,7 +32,12 @@ export function accountOf(p: Person): JsonMap {
   const card = p.cardStatus === 'notOpened' ? null : p.card;
   const data: JsonMap =
     card === null
-      ? { isFirstLogin: p.firstLogin === true, openChannel: 1, cardStatus: cardStatusCode(p), memberStatus: p.login.memberStatus }
+      ? {
+          isFirstLogin: p.firstLogin === true,
+          openChannel: 1,
+          cardStatus: cardStatusCode(p),
+          memberStatus: p.login.memberStatus,
+        }
       : {
           ...(worksThere ? { operatorCompanyType: '1', storeName: store?.name } : {}),
           realname: p.name,

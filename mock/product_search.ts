@@ -70,7 +70,9 @@ async function search(request: Request) {
   // The comprehensive order is the catalogue's own; sales and price follow the direction.
   const position = (p: Product) => mall.indexOf(p);
   const by = (key: (p: Product) => number) =>
-    [...found].sort((a, b) => (isDesc === 1 ? key(b) - key(a) : key(a) - key(b)) || position(a) - position(b));
+    [...found].sort(
+      (a, b) => (isDesc === 1 ? key(b) - key(a) : key(a) - key(b)) || position(a) - position(b),
+    );
   if (sortBy === 2) found = by((p) => p.sales);
   if (sortBy === 3) found = by(sellingPriceOf);
   const list = found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(searchJson);

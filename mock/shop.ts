@@ -6,6 +6,7 @@ import {
   catalogueNumber,
   isSoldOut,
   listedJson,
+  MALL_NAME,
   MALL_ROLES,
   mallProduct,
   product,
@@ -92,9 +93,7 @@ export function productDetailOf(p: Product, n = catalogueNumber(p.code) ?? 0): J
     retailPrice: p.prices.retail,
     pv: p.pv,
     appContent: description(p, n),
-    bundleList: d.bundle
-      ? d.bundle.map(([code, pieces]) => bundlePart(product(code)!, pieces))
-      : null,
+    bundleList: d.bundle ? d.bundle.map(([code, pieces]) => bundlePart(product(code)!, pieces)) : null,
     medais: medias(p, n),
     productType: d.productType,
     recoList: [1, 2, 3, 4].map((i) => baseOf(nearby(n, i * 5))),
@@ -128,7 +127,7 @@ export function productDetailOf(p: Product, n = catalogueNumber(p.code) ?? 0): J
     serveContent: SERVICE,
     webContent: '',
     shareCopy: `【${p.name}】澄柚好物推荐，品质生活从这里开始。`,
-    discussCopy: '我在澄柚商城发现了一款好物，推荐给你！',
+    discussCopy: `我在${MALL_NAME}发现了一款好物，推荐给你！`,
     isInvalid: 0,
     // 8: off the shelf.
     productStatus: p.shelf === 'off' ? 8 : 1,
@@ -185,7 +184,17 @@ const offerJson = (c: ShelfOffer) => ({
 
 function favouriteRow(userId: string, id: string, code: string | null, productId: string): JsonMap {
   const p = product(code);
-  if (!p) return { id, memberId: userId, productId, serialNo: null, title: '', productStatus: 1, pv: 0, picUrls: [] };
+  if (!p)
+    return {
+      id,
+      memberId: userId,
+      productId,
+      serialNo: null,
+      title: '',
+      productStatus: 1,
+      pv: 0,
+      picUrls: [],
+    };
   return {
     id,
     memberId: userId,
@@ -272,7 +281,8 @@ function productDetail(request: Request) {
   if (code === '') return fail(400, '商品编码不能为空');
   // The mall's products and the VIP packs have a detail page.
   const p = product(code);
-  if (!p || !(p.channels.includes('mall') || p.channels.includes('upgrade'))) return fail(500, '商品不存在或已删除');
+  if (!p || !(p.channels.includes('mall') || p.channels.includes('upgrade')))
+    return fail(500, '商品不存在或已删除');
   return ok(productDetailOf(p));
 }
 
@@ -290,7 +300,9 @@ function promotionInfo(request: Request) {
 
 function signingPromotion(request: Request) {
   const found = signingPromotionOf(query(request).get('serialNo'));
-  return ok(found ? { id: found.id, promotionName: found.promotionName, onePromotion: found.onePromotion } : null);
+  return ok(
+    found ? { id: found.id, promotionName: found.promotionName, onePromotion: found.onePromotion } : null,
+  );
 }
 
 const handlers = (path: string, handle: (request: Request) => Response | Promise<Response>) => [

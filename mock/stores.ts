@@ -2,6 +2,7 @@ import { fail, loggedInUserId, unauthorized } from './utils';
 import { personById } from './model/people';
 import {
   allStores,
+  backOfficeMenus,
   CLERK_REFUSALS,
   is85,
   ownerOf,
@@ -21,154 +22,38 @@ export { STORE_IMAGE_HOST };
 
 // --- permission trees ---
 
-/** The menus of the store's back office with their buttons, as the server's tree gives them. */
-const MENUS: [menu: string, name: string, buttons: string[]][] = [
-  ['order_management', '订单管理', ['order_management_query', 'order_management_shipment']],
-  ['return_list', '商城退货', ['return_list_query', 'return_list_audit']],
-  ['add_purchase_order', '押货下单', []],
-  ['order_product_pledge', '定制品押货', ['order_product_pledge_add']],
-  ['purchase_manage', '押货单管理', ['purchase_manage_add', 'purchase_detail', 'purchase_edit_apply']],
-  [
-    'clooateral_return_management',
-    '押货退货',
-    [
-      'clooateral_return_management_add',
-      'clooateral_return_management_query',
-      'clooateral_return_management_cancel',
-      'clooateral_return_management_return',
-    ],
-  ],
-  [
-    'clooateral_change_management',
-    '押货换货',
-    [
-      'clooateral_change_management_add',
-      'clooateral_change_management_query',
-      'clooateral_change_management_cancel',
-      'clooateral_change_management_receive',
-    ],
-  ],
-  [
-    'damage_shortage_manage',
-    '货损货差',
-    ['damage_shortage_manage_add', 'damage_shortage_manage_query', 'damage_shortage_manage_receive'],
-  ],
-  ['repair_sheet_list', '维修单管理', ['repair_sheet_list_add', 'repair_sheet_query']],
-  [
-    'return_repair_sheet_list',
-    '返修单管理',
-    [
-      'return_repair_sheet_list_add',
-      'return_repair_sheet_list_query',
-      'return_repair_sheet_list_cancel',
-      'return_repair_sheet_list_return',
-      'return_repair_sheet_list_upload',
-      'return_repair_sheet_list_receive',
-    ],
-  ],
-  [
-    'inventory',
-    '库存管理',
-    [
-      'inventory_page',
-      'inventory_page_query',
-      'inventory_stockBill',
-      'inventory_stockInDetailList',
-      'inventory_stockInDetailList_query',
-      'inventory_stockOutDetailList',
-      'inventory_stockOutDetailList_query',
-      'inventory_notDeliverProductForStore',
-    ],
-  ],
-  [
-    'mortgage',
-    '账款管理',
-    [
-      'mortgage_amount_1',
-      'mortgage_amount_2',
-      'mortgage_amount_3',
-      'mortgage_amount_4',
-      'mortgage_amount_credit_apply',
-      'mortgage_amount_max_remit_apply',
-      'mortgage_primage',
-      'mortgage_delivery_service_query',
-      'electronic_gift_list',
-      'shopping_gift_list',
-    ],
-  ],
-  [
-    'service_centre_data',
-    '资料管理',
-    ['service_centre_certificates', 'service_company_certificates', 'shop_photo', 'service_centre_cert_info'],
-  ],
-  ['system_clerk', '店员管理', ['system_clerk_add', 'system_clerk_edit', 'system_clerk_delete']],
-  [
-    'business',
-    '业务大厅',
-    [
-      'administrator_edit',
-      'refund_list',
-      'business_invoices',
-      'business_invoice_processing',
-      'service_centre_data_apply_delivery_change',
-      'service_centre_data_certificate_change',
-      'service_centre_data_change_bank_account',
-      'change_member_info',
-      'transfer_detail',
-      'business_detail',
-      'bank_cardList',
-      'company_credentialList',
-      'other_list',
-      'service_company_list',
-      'service_centre_contract_app',
-      'service_centre_authorization',
-      'service_centre_contract_tobesigned_app',
-      'service_centre_contract_mycontract_app',
-      'service_centre_contract_myagreement_app',
-      'service_centre_contract_accountstatement_app',
-      'service_centre_contract_walletstatement_app',
-      'service_company_detail',
-      'service_company_auth',
-      'service_fee_apply',
-      'service_fee_agreement_list',
-      'service_fee_list',
-    ],
-  ],
-];
-
-/** The tree a user holds: every menu and button of the list but those refused. */
+/** The tree a user holds: every menu and button of the back office but those refused. */
 function permissionTree(refused: readonly string[]): JsonMap[] {
-  return MENUS.filter(([menu]) => !refused.includes(menu)).map(([menu, name, buttons], m) => {
-    const treeId = `T${String(m + 1).padStart(2, '0')}`;
-    return {
-      treeId,
+  return backOfficeMenus()
+    .filter((menu) => !refused.includes(menu.href))
+    .map((menu) => ({
+      treeId: menu.treeId,
       parentTreeId: 'T00',
-      id: `17900000000900${String(m + 1).padStart(2, '0')}`,
-      menuName: name,
-      href: menu,
+      id: menu.id,
+      menuName: menu.name,
+      href: menu.href,
       menuStatus: 1,
       menuLevel: 1,
       type: '0',
       buttonCode: null,
-      icon: `icon_${menu}`,
+      icon: `icon_${menu.href}`,
       showType: 2,
-      buttonList: buttons
-        .filter((code) => !refused.includes(code))
-        .map((code, b) => ({
-          treeId: `${treeId}${String(b + 1).padStart(2, '0')}`,
-          parentTreeId: treeId,
-          id: `17900000000901${String(m + 1).padStart(2, '0')}${b + 1}`,
-          menuName: code,
+      buttonList: menu.buttons
+        .filter((button) => !refused.includes(button.code))
+        .map((button) => ({
+          treeId: button.treeId,
+          parentTreeId: menu.treeId,
+          id: button.id,
+          menuName: button.code,
           href: null,
           menuStatus: 1,
           menuLevel: 2,
           type: '1',
-          buttonCode: code,
+          buttonCode: button.code,
           icon: null,
           showType: 2,
         })),
-    };
-  });
+    }));
 }
 
 // --- stores ---
@@ -363,7 +248,7 @@ function identityOf(store: MockStore): StoreIdentity {
     street: String(info.streetName),
     streetCode: String(info.streetCode),
     detail: String(delivery.detailAddress),
-    fullAddress: `浙江省杭州市${String(info.areaName)}${String(info.streetName)}${String(delivery.detailAddress)}`,
+    fullAddress: `${String(info.provinceName)}${String(info.cityName)}${String(info.areaName)}${String(info.streetName)}${String(delivery.detailAddress)}`,
     taxNo: String(licence.socialCreditCode),
   };
 }

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { mockPicture } from '../pictures';
 import {
   BRAND_SEED,
+  MALL_NAME,
   MALL_ROLES,
   CATEGORY_SEED,
   FEED_SIZE,
@@ -33,7 +34,7 @@ type JsonMap = Record<string, unknown>;
 export type { Channel, StockRule };
 
 /** The roles the mall's products play on the detail, the cart and the settlement, by position. */
-export { MALL_ROLES };
+export { MALL_NAME, MALL_ROLES };
 
 /** Where the quick purchase's pictures are drawn. */
 export const QUICK_PICTURE_HOST = QUICK_IMAGES;
@@ -162,7 +163,8 @@ export const product = (code: unknown): Product | undefined =>
 export const productById = (id: unknown): Product | undefined => catalogue.find((p) => p.id === id);
 
 /** The products of a channel, in the catalogue's order. */
-export const productsOf = (channel: Channel): Product[] => catalogue.where((p) => p.channels.includes(channel));
+export const productsOf = (channel: Channel): Product[] =>
+  catalogue.where((p) => p.channels.includes(channel));
 
 /** A product's customised lines. */
 export const linesOf = (code: string): Product[] => catalogue.where((p) => p.parent === code);
@@ -196,12 +198,15 @@ export const mallCategories = (): Category[] => {
 };
 /** The escort ordering's categories, by its own ids. */
 export const escortCategories = (): Category[] =>
-  CATEGORY_SEED.filter((c) => c.escortId !== undefined).sort((a, b) => a.escortId!.localeCompare(b.escortId!));
+  CATEGORY_SEED.filter((c) => c.escortId !== undefined).sort((a, b) =>
+    a.escortId!.localeCompare(b.escortId!),
+  );
 /** The quick purchase's shelves. */
 export const quickShelves = (): Category[] => CATEGORY_SEED.filter((c) => c.showId !== undefined);
 export const brands = () => BRAND_SEED;
 export const tags = () => TAG_SEED;
-export const brandName = (id: unknown): string => BRAND_SEED.find((b) => String(b.id) === String(id))?.title ?? '';
+export const brandName = (id: unknown): string =>
+  BRAND_SEED.find((b) => String(b.id) === String(id))?.title ?? '';
 
 // --- the mall's products by position (the seed's order), as the areas' fixtures name them ---
 
@@ -295,8 +300,9 @@ export function orderLineJson(p: Product, quantity: number, price = sellingPrice
 export const orderLineOf = (n: number, quantity: number): JsonMap => orderLineJson(mallAt(n), quantity);
 
 /** The customised product of the mall whose lines the mock knows. */
-export const CUSTOMISED_SERIAL = productsOf('variant').find((p) => product(p.parent)?.channels.includes('mall'))
-  ?.parent as string;
+export const CUSTOMISED_SERIAL = productsOf('variant').find((p) =>
+  product(p.parent)?.channels.includes('mall'),
+)?.parent as string;
 
 /** A customised line as the line search answers it. */
 export const customisedLineJson = (line: Product): JsonMap => ({

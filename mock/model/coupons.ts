@@ -46,7 +46,8 @@ export interface CouponInstance {
 const instances = table<CouponInstance>('coupons', () => []);
 
 /** The coupons the products' details offer. */
-export const shelfOffersOf = (code: string): ShelfOffer[] => SHELF_OFFER_SEED.filter((o) => o.product === code);
+export const shelfOffersOf = (code: string): ShelfOffer[] =>
+  SHELF_OFFER_SEED.filter((o) => o.product === code);
 export const shelfOffer = (shelvesId: string): ShelfOffer | undefined =>
   SHELF_OFFER_SEED.find((o) => o.shelvesId === shelvesId);
 
@@ -84,7 +85,12 @@ export function grantCoupon(
   });
 }
 
-function move(c: CouponInstance, state: CouponState, ref: string | null, change: Partial<CouponInstance> = {}) {
+function move(
+  c: CouponInstance,
+  state: CouponState,
+  ref: string | null,
+  change: Partial<CouponInstance> = {},
+) {
   instances.update(c, { ...change, state, events: [...c.events, { at: modelNow(), state, ref }] });
 }
 

@@ -100,8 +100,7 @@ export interface Ledger<M extends Movement> {
 /** A ledger kept in the session's state, started from its seeded movements at every reset. */
 export function ledger<M extends Movement>(name: string, seed: () => M[]): Ledger<M> {
   const rows = table<M>(name, seed);
-  const movements = (account: string) =>
-    rows.where((m) => m.account === account).sort((a, b) => a.at - b.at);
+  const movements = (account: string) => rows.where((m) => m.account === account).sort((a, b) => a.at - b.at);
   const balance = (account: string, until = Number.POSITIVE_INFINITY) =>
     movements(account)
       .filter((m) => m.at <= until)

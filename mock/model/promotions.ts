@@ -49,7 +49,10 @@ export function stateOf(p: Promotion, at: number): 0 | 2 | 3 | 4 {
 }
 
 /** A product's terms in its promotion: the promotion's, with the product's own over them. */
-export function termsOf(p: Promotion, code: string): Required<Omit<PromotionTerms, 'exchange'>> & PromotionTerms {
+export function termsOf(
+  p: Promotion,
+  code: string,
+): Required<Omit<PromotionTerms, 'exchange'>> & PromotionTerms {
   const own = p.terms?.[code] ?? {};
   return { limit: p.limit, canBuy: true, boughtBefore: {}, ...own };
 }
@@ -90,7 +93,10 @@ export function bundlesOf(code: string): Bundle[] {
 
 /** What a bundle of these parts costs, and what members pay. */
 export function bundlePrices(parts: [Product, number][]): { price: number; memberPrice: number } {
-  const sum = parts.reduce((total, [p, n]) => total.plus(new Decimal(sellingPriceOf(p)).times(n)), new Decimal(0));
+  const sum = parts.reduce(
+    (total, [p, n]) => total.plus(new Decimal(sellingPriceOf(p)).times(n)),
+    new Decimal(0),
+  );
   const price = sum.times(BUNDLE_SHARE).floor();
   return { price: price.toNumber(), memberPrice: price.minus(BUNDLE_MEMBER_OFF).toNumber() };
 }

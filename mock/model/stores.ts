@@ -1,4 +1,11 @@
-import { CLERK_REFUSALS, COMPANY, STORE_IMAGE_HOST, STORE_SEED, type StoreSeed } from '../seed/stores';
+import {
+  CLERK_REFUSALS,
+  COMPANY,
+  MENU_SEED,
+  STORE_IMAGE_HOST,
+  STORE_SEED,
+  type StoreSeed,
+} from '../seed/stores';
 import { personById, type Person } from './people';
 import { table } from './index';
 
@@ -32,3 +39,6 @@ export const storeOfUser = (userId: unknown): Store | undefined => storeWorkedFo
 export const ownerOf = (store: Store): Person | undefined => personById(store.ownerId);
 
 export const is85 = (store: Store): boolean => store.mode === '85';
+
+/** The stores' back-office menus with their buttons. */
+export const backOfficeMenus = () => MENU_SEED;

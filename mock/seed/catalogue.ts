@@ -3,6 +3,9 @@ import { mockPicture } from '../pictures';
 // The catalogue every session starts with: one table for every channel the server sells on. The
 // model (mock/model/catalogue.ts) builds its records from these rows and the channels' price rules.
 
+/** The mall's name, as its texts and the company's own inviter number name it. */
+export const MALL_NAME = '澄柚商城';
+
 /** Where a product is sold or handled; a product may be on several. */
 export type Channel =
   /** The mall: feed, search, detail, cart, settlement. */
@@ -32,7 +35,8 @@ export type Channel =
  * How many pieces there are to sell: no limit, or a stock of `max` of which `sold` are gone (one
  * the seller does not count down shows its figure all the same).
  */
-export type StockRule = { kind: 'unlimited' } | { kind: 'limited'; max: number; sold: number; counted?: false };
+export type StockRule =
+  { kind: 'unlimited' } | { kind: 'limited'; max: number; sold: number; counted?: false };
 
 /** A category: the mall's (with the escort ordering's id for it) or a quick-purchase shelf. */
 export interface CategorySeed {
@@ -165,7 +169,14 @@ export interface ProductSeed {
 
 // --- the mall's 64 products ---
 
-type MallRow = [name: string, retail: number, promotion: number | null, pv: number, category: string, runs?: boolean];
+type MallRow = [
+  name: string,
+  retail: number,
+  promotion: number | null,
+  pv: number,
+  category: string,
+  runs?: boolean,
+];
 
 const MALL_ROWS: MallRow[] = [
   ['澄柚植物蛋白粉 450g', 398, 299, 120, 'C101'],
@@ -301,8 +312,7 @@ function mallProduct([name, retail, promotion, pv, category, runs]: MallRow, i: 
             openDistribution: n === 41,
           }
         : undefined,
-    store85:
-      n <= STORE85_SIZE ? { stopped: n % 19 === 0, boundToStock: n % 7 === 0 || n === 3 } : undefined,
+    store85: n <= STORE85_SIZE ? { stopped: n % 19 === 0, boundToStock: n % 7 === 0 || n === 3 } : undefined,
   };
 }
 
@@ -672,7 +682,12 @@ function beanSeed(): ProductSeed[] {
       beans: 100 + (n % 5) * 100,
       channels: ['beans'],
       // Every fifth is sold out; every seventh has a stock that is not counted.
-      stock: { kind: 'limited', max: 10 + n, sold: n % 5 === 0 ? 10 + n : 0, ...(n % 7 === 0 ? { counted: false } : {}) },
+      stock: {
+        kind: 'limited',
+        max: 10 + n,
+        sold: n % 5 === 0 ? 10 + n : 0,
+        ...(n % 7 === 0 ? { counted: false } : {}),
+      },
     };
   });
 }

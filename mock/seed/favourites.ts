@@ -5,7 +5,29 @@ import { VIP_ID } from './people';
 // the shelf); every other account starts with none.
 
 export const FAVOURITE_SEED: Record<string, string[]> = {
-  [VIP_ID]: [3, 8, R.offShelf, 17, 22, 24, 25, 27, 29, 30, 31, 32, 33, 34, 35, 36, 37, 38, 39, 40, 41, 43, 44].map(
-    mallCode,
-  ),
+  [VIP_ID]: [
+    3,
+    8,
+    R.offShelf,
+    17,
+    22,
+    24,
+    25,
+    27,
+    29,
+    30,
+    31,
+    32,
+    33,
+    34,
+    35,
+    36,
+    37,
+    38,
+    39,
+    40,
+    41,
+    43,
+    44,
+  ].map(mallCode),
 };

@@ -1,9 +1,12 @@
+import { MALL_NAME } from './catalogue';
+
 // The people every session starts with: members, customers, store owners and clerks, each with one
 // name, phone, card, ID number, gender and birthday. The login answers (mock/members.ts), the
 // personal data and every screen that names a person are built from these records.
 
 /** The state of a person's card. */
-export type CardStatus = 'notOpened' | 'notUpgraded' | 'toActivate' | 'valid' | 'lapsed' | 'cancelled' | 'frozen';
+export type CardStatus =
+  'notOpened' | 'notUpgraded' | 'toActivate' | 'valid' | 'lapsed' | 'cancelled' | 'frozen';
 
 export type Role = 'member' | 'customer' | 'owner' | 'clerk';
 
@@ -94,7 +97,12 @@ export const PEOPLE_SEED: PersonSeed[] = [
     pv: 52600,
     avatar: `${AVATARS}${STORE85_OWNER_ID}.jpg`,
     developerTools: true,
-    login: { growid: `G${STORE85_OWNER_ID}`, memberStatus: 0, businessMode: 2, storePermission: '3,4,8,9,12' },
+    login: {
+      growid: `G${STORE85_OWNER_ID}`,
+      memberStatus: 0,
+      businessMode: 2,
+      storePermission: '3,4,8,9,12',
+    },
   },
   {
     id: ORDINARY_ID,
@@ -145,7 +153,12 @@ export const PEOPLE_SEED: PersonSeed[] = [
     storeCode: 'S0571003',
     pv: 0,
     avatar: `${AVATARS}${STORE13_OWNER_ID}.jpg`,
-    login: { growid: `G${STORE13_OWNER_ID}`, memberStatus: 1, businessMode: 1, storePermission: '1,2,4,9,10' },
+    login: {
+      growid: `G${STORE13_OWNER_ID}`,
+      memberStatus: 1,
+      businessMode: 1,
+      storePermission: '1,2,4,9,10',
+    },
   },
   {
     id: CLERK_ID,
@@ -291,4 +304,4 @@ export const PEOPLE_SEED: PersonSeed[] = [
 ];
 
 /** Who may be named as a new member's inviter: the company's own number and these cards. */
-export const INVITERS = { company: { card: '0000000', name: '澄柚商城' }, cards: ['M00316688', 'M00880001'] };
+export const INVITERS = { company: { card: '0000000', name: MALL_NAME }, cards: ['M00316688', 'M00880001'] };
