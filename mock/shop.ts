@@ -4,7 +4,6 @@ import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import {
   categoryName,
   catalogueNumber,
-  isSoldOut,
   listedJson,
   MALL_NAME,
   MALL_ROLES,
@@ -14,7 +13,6 @@ import {
   productCode,
   productVideo,
   RECOMMEND_TOTAL,
-  stockLeft,
   struckPriceOf,
   type Product,
 } from './model/catalogue';
@@ -153,9 +151,6 @@ export function productDetailOf(p: Product, n = catalogueNumber(p.code) ?? 0): J
 
 /** The detail answer of the mall's product n. */
 export const productDetailFixture = (n: number): JsonMap => productDetailOf(mallProduct(n), n);
-
-/** Whether the product cannot be put in a cart any more: sold out. */
-export const soldOut = (p: Product) => isSoldOut(p) || stockLeft(p) === 0;
 
 // --- coupons offered on a product, and who has received them ---
 

@@ -187,7 +187,6 @@ export const struckPriceOf = (p: Product): number | null =>
 // --- categories, brands, tags ---
 
 export type Category = CategorySeed;
-export const categories = (): Category[] => CATEGORY_SEED;
 export const categoryById = (id: unknown): Category | undefined => CATEGORY_SEED.find((c) => c.id === id);
 /** A category's name; empty for an unknown id. */
 export const categoryName = (id: unknown): string => categoryById(id)?.name ?? '';
@@ -238,7 +237,6 @@ export const productPicture = (n: number) => mallAt(n).picture;
 /** The video of a product, served beside its picture. */
 export const productVideo = (n: number) => mockPicture(`product_${String(n).padStart(2, '0')}.webm`);
 
-export const promotionPrice = (n: number): number | null => mallAt(n).prices.promotion;
 export const sellingPrice = (n: number): number => sellingPriceOf(mallAt(n));
 export const struckPrice = (n: number): number | null => struckPriceOf(mallAt(n));
 export const promotionRuns = (n: number) => struckPrice(n) != null;
@@ -283,7 +281,6 @@ export function listedJson(p: Product): JsonMap {
     pv: p.pv,
   };
 }
-export const listedProduct = (n: number): JsonMap => listedJson(mallAt(n));
 
 /** A line of an order or a case: the price paid, the retail price beside it, the PV and the picture. */
 export function orderLineJson(p: Product, quantity: number, price = sellingPriceOf(p)): JsonMap {

@@ -28,13 +28,6 @@ export { sessionStart };
 /** The model's clock: what a booking is dated. */
 export const modelNow = (): number => Date.now();
 
-/** A moment of the seed, written as an offset from the session's start. */
-export const atOffset = (ms: number): number => sessionStart() + ms;
-
-export const MINUTE = 60_000;
-export const HOUR = 60 * MINUTE;
-export const DAY = 24 * HOUR;
-
 // --- tables: a family's records ---
 
 /** A family's records, in the order they were written (seeded first). */
