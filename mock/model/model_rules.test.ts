@@ -28,7 +28,18 @@ import {
 } from './coupons';
 import { bookDeposit, depositBalance, depositMoves, depositOpening, STORE_85 } from './deposit';
 import { dayStamp, nextSerial } from './index';
-import { bookOrder, monthOf, moveOrder, orderByNo, ordersWhere, stateOf, timeOf, totalsOf } from './orders';
+import {
+  bookOrder,
+  monthOf,
+  moveOrder,
+  orderByNo,
+  ordersWhere,
+  stateOf,
+  timeOf,
+  totalsOf,
+  type OrderKind,
+  type OrderLine,
+} from './orders';
 import { bookStock, stockMovements, stockOf } from './stock';
 import { bookSettlement, settlementRows, settlementTotals } from './settlement';
 import { beanMovements, beansOf, bookBeans, pendingBeansOf } from './gold_beans';
@@ -126,17 +137,20 @@ describe('the ledgers and serials', () => {
 describe('the orders', () => {
   it('are numbered by the counters, dated by their events, and summed from their lines', () => {
     const [a, b] = [mallProduct(1), mallProduct(2)];
+    const kind: OrderKind = 'storeOpened';
+    const line = (p: typeof a, quantity: number): OrderLine => ({
+      code: p.code,
+      quantity,
+      price: new Decimal(sellingPriceOf(p)),
+    });
     const order = bookOrder({
-      kind: 'storeOpened',
+      kind,
       road: 'quick',
       buyer: VIP_ID,
       opener: 'clerk',
       store: 'S0571003',
       by: 'clerk',
-      lines: [
-        { code: a.code, quantity: 2, price: new Decimal(sellingPriceOf(a)) },
-        { code: b.code, quantity: 1, price: new Decimal(sellingPriceOf(b)) },
-      ],
+      lines: [line(a, 2), line(b, 1)],
     });
     expect(order.no).toMatch(new RegExp(`^SO${dayStamp(Date.now())}\\d{4}$`));
     expect(orderByNo(order.no)).toBe(order);
