@@ -100,7 +100,12 @@ test('the 1:3 owner exchanges two products and mails the goods back', async ({ p
     reasonFirst: '产品质量问题',
     reasonFirstRemarks: '',
     productVoList: [
-      { productCode: 'P20240501', productNum: 1, productBatch: '202401', productProblemDesc: '通电后无法启动' },
+      {
+        productCode: 'P20240501',
+        productNum: 1,
+        productBatch: '202401',
+        productProblemDesc: '通电后无法启动',
+      },
       { productCode: 'P20240503', productNum: 1, productBatch: '20240', productProductionDate: '20240115' },
     ],
   });

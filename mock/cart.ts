@@ -565,8 +565,7 @@ export const cartHandlers: RequestHandler[] = [
     if (!isFlag(body.checked) || text(body.saleCompanyId) === '') return fail(400, '参数错误');
     const buyer = findBuyer(cart, text(body.cardNo));
     if (!buyer) return fail(500, '购物车中没有该会员');
-    for (const l of buyer.lines)
-      if (l.kind === 0) l.checked = isInvalidLine(l) ? 0 : (body.checked as 0 | 1);
+    for (const l of buyer.lines) if (l.kind === 0) l.checked = isInvalidLine(l) ? 0 : (body.checked as 0 | 1);
     return ok(null);
   }),
   cartPost('product/num', (cart, body) => {

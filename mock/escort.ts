@@ -94,7 +94,11 @@ function seedCustomized(): (CustomizedProduct & { record: Product })[] {
       canMortgageNum: terms.canMortgageNum,
       isStopBat: terms.barred ? 1 : 0,
       isOpenDistribution: terms.openDistribution ? 1 : 0,
-      children: linesOf(p.code).map((line, c) => ({ code: line.code, name: line.name, stock: cusLineStockOf(n, c) })),
+      children: linesOf(p.code).map((line, c) => ({
+        code: line.code,
+        name: line.name,
+        stock: cusLineStockOf(n, c),
+      })),
     };
   });
 }
@@ -177,7 +181,10 @@ registerSessionState('escort', {
 });
 
 /** A customised product's second-level product as an order line's product. */
-function customisedGoods(p: CustomizedProduct & { record: Product }, child: { code: string; name: string }): Goods {
+function customisedGoods(
+  p: CustomizedProduct & { record: Product },
+  child: { code: string; name: string },
+): Goods {
   const json = cusProductJson(p);
   return {
     code: child.code,
@@ -343,7 +350,9 @@ const catalogueLines = (lines: JsonMap[], quantityKey: 'productNum' | 'mortgageN
 export const escortHandlers: RequestHandler[] = [
   http.get(
     api('appStore/product/catalog'),
-    escortHandler('any', () => ok(CATALOGS().map(([id, title]) => ({ id, title, sort: Number(id.slice(1)) })))),
+    escortHandler('any', () =>
+      ok(CATALOGS().map(([id, title]) => ({ id, title, sort: Number(id.slice(1)) }))),
+    ),
   ),
   http.get(
     api('appStore/store/dis/mortgage/common/fetchProductShowList'),

@@ -46,7 +46,9 @@ const escortTermsOf = (g: Goods) => recordOf(g)?.escort ?? null;
 /** The PV of one piece: the catalogue's. */
 const pvOfGoods = (g: Goods) => recordOf(g)?.pv ?? 0;
 const pvOf = (o: MockOrder) =>
-  o.lines.reduce((sum, l) => sum.plus(new Decimal(pvOfGoods(l.goods)).times(l.num)), new Decimal(0)).toNumber();
+  o.lines
+    .reduce((sum, l) => sum.plus(new Decimal(pvOfGoods(l.goods)).times(l.num)), new Decimal(0))
+    .toNumber();
 
 /** A picture of the feedback and evaluation photos. */
 const picture = (i: number) => mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`);

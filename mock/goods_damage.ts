@@ -1,6 +1,13 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { catalogueProduct, mallProduct, product, productPicture, sellingPrice, timesOf } from './model/catalogue';
+import {
+  catalogueProduct,
+  mallProduct,
+  product,
+  productPicture,
+  sellingPrice,
+  timesOf,
+} from './model/catalogue';
 import { casePerson, type CasePerson } from './after_sales';
 import { memberAccountFixture } from './members';
 import { mockOrderJson } from './orders';

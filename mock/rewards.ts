@@ -373,12 +373,22 @@ export function loginGift(id: string): JsonMap {
 /** A line of an upgrade order: the catalogue's product at its retail price. */
 function packLine(code: string, quantity: number): JsonMap {
   const p = product(code)!;
-  return { picture: p.picture, title: p.name, quantity, serialNo: p.code, pv: p.pv, retailPrice: p.prices.retail };
+  return {
+    picture: p.picture,
+    title: p.name,
+    quantity,
+    serialNo: p.code,
+    pv: p.pv,
+    retailPrice: p.prices.retail,
+  };
 }
 
 /** An upgrade order with its lines: its PV is theirs (what was paid is the order's own). */
 function upgradeOrder(lines: JsonMap[], fields: JsonMap): JsonMap {
-  const pv = lines.reduce((total, l) => total.plus(new Decimal(l.pv as number).times(l.quantity as number)), new Decimal(0));
+  const pv = lines.reduce(
+    (total, l) => total.plus(new Decimal(l.pv as number).times(l.quantity as number)),
+    new Decimal(0),
+  );
   return { ...fields, pv: pv.toNumber(), orderProductVOList: lines };
 }
 

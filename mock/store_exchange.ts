@@ -214,7 +214,12 @@ const hasHomeProcess = (e: MockExchange) => e.process?.returnType === 4 && e.pro
 
 function listProduct(l: Line, family: Family): JsonMap {
   const [code, name, packing, unit, , price] = PRODUCTS[l.product];
-  const common = { id: `${l.product}`, productPic: productPicture(l.product), productCode: code, productName: name };
+  const common = {
+    id: `${l.product}`,
+    productPic: productPicture(l.product),
+    productCode: code,
+    productName: name,
+  };
   return family === '13'
     ? {
         ...common,

@@ -399,7 +399,9 @@ describe('a new exchange', () => {
     void openRoute(
       `serverCenter/storeExchange/storeExchangeAddSearchPage?data=${encodeURIComponent(JSON.stringify([line('P20240503', 4)]))}`,
     );
-    fireEvent.change(await screen.findByPlaceholderText('搜索产品名称或编号'), { target: { value: 'P2024050' } });
+    fireEvent.change(await screen.findByPlaceholderText('搜索产品名称或编号'), {
+      target: { value: 'P2024050' },
+    });
     await tap('搜索');
     const chosen = await screen.findByText('澄柚植物蛋白粉 450g');
     expect(seen('appStore/mobile/product/searchProduct')[0].query).toEqual({ product: 'P2024050' });
