@@ -3,7 +3,6 @@ import react from '@vitejs/plugin-react';
 import { createHash } from 'node:crypto';
 import { existsSync, lstatSync, readFileSync, readlinkSync, realpathSync, rmSync } from 'node:fs';
 import { basename, dirname, join, resolve, sep } from 'node:path';
-import { getDomain } from 'tldts';
 import { mockH5Pages } from './mock/h5_pages.ts';
 import { questionnaireH5BaseOf } from './src/config/questionnaire_host.ts';
 
@@ -200,28 +199,30 @@ function preloadHomeRoad(modules: readonly string[]): Plugin {
 const OTHER_ENVIRONMENTS =
   /^VITE_(HOST_(API_(TEST|DEV|UAT|PROD2)|ACTIVITY_UAT|H5_(TEST|DEV_INTERNAL|UAT)|CUSTOMER_(TEST|DEV|UAT))|DEBUG_DOWNLOAD_\w+)$/;
 
-const HOST = /^(\*\.)?([a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*)(:\d{1,5})?$/;
+const HOST = /^([a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)*)(:\d{1,5})?$/;
 
-/** One https origin of a setting as a policy source; a wildcard only over a registrable domain. */
+/**
+ * One https origin of a setting as a policy source. A wildcard is refused, whatever it stands
+ * over: no list of public suffixes knows every shared storage domain (a bucket of anyone's on
+ * `*.aliyuncs.com` would pass), so the policy names each host itself.
+ */
 function sourceOf(authority: string, setting: string): string {
+  if (authority.includes('*'))
+    throw new Error(
+      `${setting}: "https://${authority}" is a wildcard: the content policy names each host itself`,
+    );
   const host = HOST.exec(authority.toLowerCase());
   if (!host) throw new Error(`${setting}: "https://${authority}" is not a host the content policy can name`);
-  const [, wildcard, name, port = ''] = host;
-  if (wildcard) {
-    if (getDomain(name, { allowPrivateDomains: true }) === null)
-      throw new Error(
-        `${setting}: "https://*.${name}" would let the content policy allow every site under the public suffix "${name}": name the hosts themselves`,
-      );
-  }
-  return `https://${wildcard ?? ''}${name}${port}`;
+  const [, name, port = ''] = host;
+  return `https://${name}${port}`;
 }
 
 /**
  * The company's origins as the content policy names them: every https origin the build's settings
  * name (API, activity gateway, H5, customer service, the questionnaires' H5 host derived from
- * each API host, pictures, files, uploads, the bank's cashier), each as itself. A wildcard stands
- * only where a setting writes one, and never over a public suffix: the build stops instead. A
- * production build names only the release environment's hosts.
+ * each API host, pictures, files, uploads, the bank's cashier), each as itself. A setting that
+ * writes a wildcard stops the build. A production build names only the release environment's
+ * hosts.
  */
 export function companySources(
   env: Record<string, string>,

@@ -19,10 +19,14 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { cutTexts } from './access_checks';
-import { walkMainPages, walkMorePages, walkStorePages } from './access_pages';
+import { walkMainPages, walkMorePages, walkOtherPages, walkStorePages } from './access_pages';
 
 // WCAG 2.0 and 2.1, levels A and AA.
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+const CASHIER_ORDERS = JSON.stringify([
+  { orderNo: 'SO20261201001', orderPayAmt: 598, signOrderNo: null, signOrderPayNo: null },
+]);
 
 /** Each page's main actions, by name: their hit areas are at least 44 × 44, as the back button's. */
 const MAIN_ACTIONS: Record<string, string[]> = {
@@ -195,6 +199,15 @@ test('twelve more pages and three open dialogs: no serious finding but contrast,
   audit.verdict();
 });
 
+test('the failure page, after-sales, 金豆, 互动中心 by its tabs, 推送设置, 签到, the cards, the region picker and 快速代购: no serious finding but contrast, each titled', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const audit = auditor(page);
+  await walkOtherPages(page, audit.stop);
+  audit.verdict();
+});
+
 test("the store's pages: no serious finding but contrast, and the stock table read by its products and columns", async ({
   page,
 }) => {
@@ -230,8 +243,8 @@ async function tabTo(page: Page, target: Locator, limit = 120, key = 'Tab'): Pro
   throw new Error(`Tab did not reach the control within ${limit} presses; the focus is on ${at}`);
 }
 
-/** The texts of the polite live regions as readers have them: from the browser's accessibility tree. */
-async function politeLiveTexts(page: Page): Promise<string[]> {
+/** The texts of the polite (or assertive) live regions as readers have them: from the browser's accessibility tree. */
+async function liveTexts(page: Page, live: 'polite' | 'assertive' = 'polite'): Promise<string[]> {
   const devtools = await page.context().newCDPSession(page);
   try {
     const { nodes } = await devtools.send('Accessibility.getFullAXTree');
@@ -243,8 +256,8 @@ async function politeLiveTexts(page: Page): Promise<string[]> {
       return (node.childIds ?? []).map(textOf).join('');
     };
     return nodes
-      .filter((node) => node.properties?.some((p) => p.name === 'live' && p.value.value === 'polite'))
-      .filter((node) => node.role?.value === 'status')
+      .filter((node) => node.properties?.some((p) => p.name === 'live' && p.value.value === live))
+      .filter((node) => node.role?.value === (live === 'polite' ? 'status' : 'alert'))
       .map((node) => textOf(node.nodeId));
   } finally {
     await devtools.detach();
@@ -293,7 +306,7 @@ test('by keyboard alone: an SMS login, a product into the cart, the settlement a
   await enter(page, sheet.getByRole('button', { name: '确定', exact: true }));
   await expect(page.getByText('加入成功')).toBeVisible();
   // Readers hear the toast: its text is in the page's polite live region.
-  await expect.poll(() => politeLiveTexts(page)).toContain('加入成功');
+  await expect.poll(() => liveTexts(page)).toContain('加入成功');
   await enter(page, detail.getByRole('button', { name: '返回' }).first());
   await expect(routePage(page, '/shop/productDetail')).toHaveCount(0);
 
@@ -369,10 +382,11 @@ test('by keyboard: the main bar and "分享" a few Tabs away; dialogs hold the f
   await expect(detail.getByRole('button', { name: '立即购买' })).toBeVisible();
   await expect(detail.getByRole('button', { name: '购物车 9件' })).toBeVisible();
   // Opened from a control, the page takes the focus on its title, the product's name; the
-  // product's own bar comes before it: "分享" a few Shift+Tabs back.
+  // product's own bar comes before it: "分享" a few Shift+Tabs back, past the pictures and their
+  // pause control.
   await expect(detail.getByRole('heading', { level: 1 })).toBeFocused();
   const share = detail.getByRole('button', { name: '分享' });
-  await tabTo(page, share, 4, 'Shift+Tab');
+  await tabTo(page, share, 5, 'Shift+Tab');
   await dialogByKeyboard(page, 'share_sheet', share);
   await dialogByKeyboard(page, 'buy_sheet', detail.getByRole('button', { name: '立即购买' }));
 
@@ -405,11 +419,15 @@ async function doubleTextSize(page: Page): Promise<void> {
   await page.reload();
 }
 
+/** The pages where no product's name may end in "…" either: its detail, the cart and the stock table. */
+const NAMES_WHOLE = ['product_detail', 'cart', 'stock'];
+
 /** A stop of a walk that lists the page's cut texts. */
 function cutCollector(page: Page, cut: string[]) {
   return async (name: string) => {
     await snap(page, `access_large_text_${name}`);
-    for (const text of await cutTexts(page)) cut.push(`${name}: ${text}`);
+    for (const text of await cutTexts(page, { names: NAMES_WHOLE.includes(name) }))
+      cut.push(`${name}: ${text}`);
   };
 }
 
@@ -454,6 +472,16 @@ test('with the text size doubled: nothing cut on the more pages (product list, a
   await doubleTextSize(page);
   const cut: string[] = [];
   await walkMorePages(page, cutCollector(page, cut));
+  expect(cut, cut.join('\n')).toEqual([]);
+});
+
+test('with the text size doubled: nothing cut on the failure page, after-sales, 金豆, 互动中心, 签到, the cards, the region picker and 快速代购', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await doubleTextSize(page);
+  const cut: string[] = [];
+  await walkOtherPages(page, cutCollector(page, cut));
   expect(cut, cut.join('\n')).toEqual([]);
 });
 
@@ -507,6 +535,14 @@ test('by keyboard: no focused control under the register bar, a ring on each pro
   await tabTo(page, category, 40);
   await page.keyboard.press('Enter');
   await expect(category).toHaveAttribute('aria-expanded', 'true');
+  // Escape closes the panel and gives the focus back to its item; Enter opens it again.
+  await tabTo(page, list.getByRole('checkbox', { name: '营养保健' }));
+  await page.keyboard.press('Escape');
+  await expect(list.getByTestId('filter-panel')).toBeHidden();
+  await expect(category).toBeFocused();
+  await expect(category).toHaveAttribute('aria-expanded', 'false');
+  await page.keyboard.press('Enter');
+  await expect(category).toHaveAttribute('aria-expanded', 'true');
   const choice = list.getByRole('checkbox', { name: '营养保健' });
   await tabTo(page, choice);
   await page.keyboard.press(' ');
@@ -543,4 +579,199 @@ test('by keyboard: no focused control under the register bar, a ring on each pro
         (await mockRequests(page)).filter((r) => r.path === 'mobile/wallet/getWalletSumInfo').length,
     )
     .toBeGreaterThanOrEqual(2);
+});
+
+/** Presses the arrow `key` until `option` has the focus (at most `limit` times). */
+async function arrowTo(page: Page, option: Locator, key = 'ArrowDown', limit = 60): Promise<void> {
+  for (let i = 0; i < limit && !(await option.evaluate((el) => el === document.activeElement)); i++)
+    await page.keyboard.press(key);
+  await expect(option).toBeFocused();
+}
+
+test('nothing turns under the user: the banner holds still while focused and stops by its control; the gallery by the arrows, its place read', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // The carousel's waits run on the page's clock, moved on here by the test.
+  await page.clock.install();
+  await openMainPage(page);
+  const banner = page.getByTestId('banner-view');
+  const shown = banner.locator('[data-swiper-item]:not([aria-hidden="true"])');
+  await expect(shown).toHaveCount(1);
+  await settled(page);
+  const first = (await shown.getAttribute('data-swiper-item')) ?? '';
+  // Left alone, it turns.
+  await page.clock.runFor(3_500);
+  await expect(shown).not.toHaveAttribute('data-swiper-item', first);
+  const slide = shown.first();
+  const held = (await slide.getAttribute('data-swiper-item')) ?? '';
+
+  // Focused, it holds still for 10 s, and the focus stays on the slide.
+  await tabTo(page, slide);
+  await expect(slide).toHaveAccessibleName(/，\d\/\d$/);
+  await page.clock.runFor(10_000);
+  await expect(shown).toHaveAttribute('data-swiper-item', held);
+  await expect(banner.locator(`[data-swiper-item="${held}"]`)).toBeFocused();
+
+  // Paused by its control, it holds still once the focus has left it too.
+  const pause = banner.getByRole('button', { name: '暂停轮播' });
+  await tabTo(page, pause, 5);
+  await page.keyboard.press('Enter');
+  await expect(pause).toHaveAttribute('aria-pressed', 'true');
+  await page.keyboard.press('Tab');
+  expect(await banner.evaluate((el) => el.contains(document.activeElement))).toBe(false);
+  await page.clock.runFor(10_000);
+  await expect(shown).toHaveAttribute('data-swiper-item', held);
+  // Played again, it turns again.
+  await pause.click();
+  await expect(pause).toHaveAttribute('aria-pressed', 'false');
+  await page.mouse.move(0, 0);
+  await page.clock.runFor(3_500);
+  await expect(shown).not.toHaveAttribute('data-swiper-item', held);
+
+  // The product's pictures: the side arrows turn them, the focus goes with each, and each says its place.
+  await login(page, 'member');
+  const feed = page.getByTestId('home-page-first-recommand');
+  await feed.getByTestId('product-recommand-view').getByTestId('product-item').first().click();
+  const gallery = routePage(page, '/shop/productDetail').getByTestId('product-banner');
+  const pictures = gallery.getByRole('tab', { name: '图片' });
+  if ((await pictures.count()) > 0) await pictures.click();
+  const picture = gallery.locator('[data-swiper-item]:not([aria-hidden="true"])');
+  await expect(picture).toHaveAccessibleName(/^澄柚.+ 图片\d ?，\d\/5$/);
+  // Paused by its control, then focused: its ring shows over the picture.
+  await tabTo(page, gallery.getByRole('button', { name: '暂停轮播' }));
+  await page.keyboard.press('Enter');
+  await settled(page);
+  // Its upper half, clear of the control's own ring.
+  const box = (await picture.boundingBox())!;
+  const upper = () => page.screenshot({ clip: { ...box, height: box.height / 2 } });
+  const plain = await upper();
+  await page.keyboard.press('Shift+Tab');
+  await expect(picture).toBeFocused();
+  expect(plain.equals(await upper())).toBe(false);
+  const at = Number(await picture.getAttribute('data-swiper-item'));
+  // The side arrows turn it; the focus goes with the picture, which says its place.
+  await page.keyboard.press('ArrowRight');
+  await page.clock.runFor(1_000);
+  const place = ((at + 1) % 5) + 1;
+  await expect(picture).toHaveAttribute('data-swiper-item', String(place - 1));
+  await expect(picture).toBeFocused();
+  await expect(picture).toHaveAccessibleName(new RegExp(`图片${place} ?，${place}/5$`));
+  await expect(gallery.getByTestId('banner-counter')).toHaveText(`${place}/5`);
+});
+
+test('the region picker by keys alone: 浙江省 → 杭州市 → 西湖区, the focus on each next level, Escape at the second step; fields show their focus', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openMainPage(page);
+  await login(page, 'member');
+  await open(page, '/personal/AddressManageAddPage');
+  const editor = routePage(page, '/personal/AddressManageAddPage');
+  // Each text field draws a ring of the palette while it has the focus.
+  for (const field of [
+    editor.getByRole('textbox', { name: '收货人', exact: true }),
+    editor.getByRole('textbox', { name: '请粘贴地址信息，自动识别收货人、手机号和地址' }),
+  ]) {
+    await field.focus();
+    expect(await field.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
+  }
+  // The opener is named once while it shows no region.
+  const region = editor.getByRole('button', { name: '所在地区', exact: true });
+  const picker = page.getByRole('dialog', { name: '选择地址' });
+  const level = (name: string) => picker.getByRole('listbox', { name });
+  const choose = async (list: string, name: string, next: string) => {
+    await arrowTo(page, level(list).getByRole('option', { name, exact: true }));
+    await page.keyboard.press('Enter');
+    await expect(level(next).getByRole('option').first()).toBeFocused();
+  };
+
+  await tabTo(page, region);
+  await page.keyboard.press('Enter');
+  await expect(level('省份').getByRole('option').first()).toBeFocused();
+  await choose('省份', '浙江省', '城市');
+  // Escape at the second step closes it; the focus is back on the opener.
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+  await expect(region).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await expect(level('省份').getByRole('option').first()).toBeFocused();
+  await choose('省份', '浙江省', '城市');
+  await choose('城市', '杭州市', '区县');
+  await choose('区县', '西湖区', '街道');
+  await settled(page);
+  await snap(page, 'access_keyboard_region_picker');
+  await tabTo(page, picker.getByRole('button', { name: '确定' }), 10, 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(picker).toHaveCount(0);
+  const chosen = editor.getByRole('button', { name: '所在地区 浙江省杭州市西湖区' });
+  await expect(chosen).toBeFocused();
+});
+
+test("with the text size doubled: a failure toast, the product's description and the 取消支付 dialog grow with it; the failure is read out at once", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  // Long enough to stay four seconds.
+  const failure =
+    '当前库存不足，暂时无法加入购物车，请稍后再试，或联系您的服务中心了解到货时间，谢谢您的耐心';
+  const sizes = async () => {
+    await openMainPage(page);
+    await login(page, 'member');
+    // Each toast's text size as it comes.
+    await page.evaluate(() => {
+      const seen: Record<string, number> = {};
+      (window as unknown as { __toastSizes: typeof seen }).__toastSizes = seen;
+      new MutationObserver(() => {
+        for (const toast of document.querySelectorAll('.adm-toast-main')) {
+          const text = toast.textContent?.trim() ?? '';
+          if (text && !(text in seen)) seen[text] = parseFloat(getComputedStyle(toast).fontSize);
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await page.evaluate(
+      (message) =>
+        window.__mockApi?.answer('POST', 'mobile/order/carts/add', { code: 500, message, data: null }),
+      failure,
+    );
+    const feed = page.getByTestId('home-page-first-recommand');
+    await feed.getByTestId('product-recommand-view').getByTestId('product-item').first().click();
+    const detail = routePage(page, '/shop/productDetail');
+    await detail.getByRole('button', { name: '加入购物车' }).click();
+    await page.getByTestId('product-buy-dialog').getByText('确定', { exact: true }).click();
+    await expect(page.getByTestId('product-buy-dialog')).toHaveCount(0);
+    const toastSize = () =>
+      page.evaluate(
+        (text) => (window as unknown as { __toastSizes: Record<string, number> }).__toastSizes[text] ?? 0,
+        failure,
+      );
+    await expect.poll(toastSize).toBeGreaterThan(0);
+    const toast = await toastSize();
+    // A failure goes to the assertive live region.
+    await expect.poll(() => liveTexts(page, 'assertive')).toContain(failure);
+    // The product's description (server HTML) follows the text size as the page does.
+    const paragraph = detail.getByTestId('product-app-content').getByText('精选原料', { exact: false });
+    const description = await paragraph.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    await back(page);
+    await back(page);
+    await expect(routePage(page, '/shop/productDetail')).toHaveCount(0);
+
+    await open(page, `/shop/payPage?orders=${encodeURIComponent(CASHIER_ORDERS)}&sourceType=0`);
+    await expect(topPage(page).getByTestId('pay-wallet')).toContainText(/钱包余额：¥\d/);
+    await back(page);
+    const dialog = page.getByRole('alertdialog');
+    const fontOf = (target: Locator) => target.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    const content = await fontOf(dialog.getByText('确定取消支付?'));
+    const button = await fontOf(dialog.getByRole('button', { name: '继续付款' }));
+    await snap(page, `access_cancel_pay_${content}`);
+    await dialog.getByRole('button', { name: '取消', exact: true }).click();
+    await expect(title(page, '恒睿收银台')).toHaveCount(0);
+    return { toast, description, content, button };
+  };
+  const normal = await sizes();
+  await doubleTextSize(page);
+  const doubled = await sizes();
+  for (const key of ['toast', 'description', 'content', 'button'] as const)
+    expect(doubled[key], key).toBeGreaterThanOrEqual(1.6 * normal[key]);
 });

@@ -4,15 +4,21 @@ import type { Page } from '@playwright/test';
  * The texts of the page in front (and its dialogs) that are cut: clipped by a box that hides what
  * overflows it (what lies beyond a scroller's box is scrolled to, not cut, but a list that scrolls
  * up and down does not scroll sideways), ended in "…" where they are an amount, a labelled value,
- * a number or a control's whole label, or spilled out of the box drawn round them (a button, a
- * badge, a card: the nearest box with a background or a border) or out of their own block. A name
- * may end in "…", and so may the labels whose views keep them to one line: the home's category
- * entries, the hint of its search field and the messages' previews (the full text stays their
- * name).
+ * a number, a control's whole label, a heading, a table's row header or a company's name, or
+ * spilled out of the box drawn round them (a button, a badge, a card: the nearest box with a
+ * background or a border) or out of their own block; and the amounts and numbers broken across
+ * two lines. A product's name may end in "…" (with `names` whole, not even that), and so may the
+ * labels whose views keep them to one line: the hint of the home's search field and the messages'
+ * previews (the full text stays their name).
  */
-export function cutTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const ONE_LINE = '[data-testid="classify-entry"], [data-testid="home-search"]';
+export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}): Promise<string[]> {
+  return page.evaluate((namesWhole) => {
+    const ONE_LINE = '[data-testid="home-search"]';
+    // What names a row or a section: never cut, whatever it says.
+    const WHOLE = 'h1, h2, h3, [role="heading"], [role="rowheader"], [data-testid="buyer-company"]';
+    // An amount (its sign with it) or a number: each is one word, never broken across lines (a
+    // product's code may wrap).
+    const NUMBER = /[¥￥]\s?\d[\d,]*(?:\.\d+)?|(?<![A-Za-z\d])\d[\d,]*(?:\.\d+)?/g;
     // A message's preview keeps to one line: its row is named by the whole text.
     const PREVIEW = '[data-testid="msg-preview"]';
     const CONTROLS =
@@ -64,6 +70,10 @@ export function cutTexts(page: Page): Promise<string[]> {
         const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
         const style = getComputedStyle(holder);
         if (rects.length === 0 || style.visibility === 'hidden' || style.opacity === '0') continue;
+        // Words for readers only, in a box of a pixel that clips them.
+        const box = holder.getBoundingClientRect();
+        if (style.position === 'absolute' && box.width <= 1 && box.height <= 1 && hides(style.overflowX))
+          continue;
         let reason = '';
         let pastScrollX = false;
         let pastScrollY = false;
@@ -71,10 +81,14 @@ export function cutTexts(page: Page): Promise<string[]> {
         let block = false;
         let boxed = false;
         let pastLayer = false;
+        // The nearest box that ends its text in "…" is the one that says whether it is cut there;
+        // the boxes round it may still clip what it shows whole.
+        let ending = false;
         for (let box: Element | null = holder; box && box !== scope.parentElement; box = box.parentElement) {
           const s = getComputedStyle(box);
           const r = box.getBoundingClientRect();
-          if (s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none') {
+          if (!ending && (s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none')) {
+            ending = true;
             // The text's own boxes run past the box that ends it.
             const ended = rects.some((t) => outside(t, r, true, true));
             const control = box.closest(CONTROLS);
@@ -84,10 +98,19 @@ export function cutTexts(page: Page): Promise<string[]> {
               !control.matches(ONE_LINE) &&
               (control.textContent ?? '').trim() === (box.textContent ?? '').trim();
             const content = box.textContent ?? '';
-            const kept = !box.matches(PREVIEW) && (AMOUNT.test(content) || IDENTITY.test(content));
-            if (ended && (label || kept))
+            const kept =
+              !box.matches(PREVIEW) &&
+              (namesWhole ||
+                !!box.closest(WHOLE) ||
+                AMOUNT.test(content) ||
+                IDENTITY.test(content) ||
+                (!!control && control.matches(WHOLE)));
+            if (ended && (label || kept)) {
               reason = `ends in "…" in a box of ${Math.round(r.width)}×${Math.round(r.height)} px`;
-            break;
+              break;
+            }
+            // What the box keeps in clips it on purpose.
+            if (ended) break;
           }
           // A pane a table pans under (by transforms) is a scroller of its own.
           const pans = box.hasAttribute('data-pans');
@@ -131,10 +154,27 @@ export function cutTexts(page: Page): Promise<string[]> {
           // Past a layer of its own (a badge, a bar) nothing round it holds the text.
           pastLayer ||= s.position === 'absolute' || s.position === 'fixed';
         }
+        if (!reason) {
+          // A number whose characters lie on more than one line.
+          for (const match of (node.textContent ?? '').matchAll(NUMBER)) {
+            const part = document.createRange();
+            part.setStart(node, match.index);
+            part.setEnd(node, match.index + match[0].length);
+            const lines = new Set(
+              Array.from(part.getClientRects())
+                .filter((t) => t.width > 0)
+                .map((t) => Math.round(t.top)),
+            );
+            if (lines.size > 1) {
+              reason = `breaks "${match[0]}" across ${lines.size} lines`;
+              break;
+            }
+          }
+        }
         const where = holder.closest('[data-testid]')?.getAttribute('data-testid');
         if (reason) found.push(`"${text.slice(0, 24)}"${where ? ` in ${where}` : ''} ${reason}`);
       }
     }
     return found;
-  });
+  }, names);
 }

@@ -303,3 +303,81 @@ export async function walkStorePages(page: Page, stop: Stop): Promise<void> {
   await expect(orders.getByTestId('store-order').first()).toBeVisible();
   await at('store_order_manage');
 }
+
+/**
+ * Visits the member's 支付失败, 退换/售后, 我的金豆, the three tabs of 互动中心, 推送设置, 签到 and
+ * the auto-debit cards (银行卡绑定), the region picker over a new address, then the 1:3 store's
+ * 快速代购; calls `stop` on each once it has settled.
+ */
+export async function walkOtherPages(page: Page, stop: Stop): Promise<void> {
+  const at = async (name: string) => {
+    await settled(page);
+    await stop(name);
+  };
+  const visit = async (name: string, route: string, ready: () => Promise<void>) => {
+    const path = route.split('?')[0];
+    await open(page, route);
+    await expect(routePage(page, path)).toBeVisible();
+    await ready();
+    await at(name);
+    await back(page);
+    await expect(routePage(page, path)).toHaveCount(0);
+  };
+  await openMainPage(page);
+  await login(page, 'member');
+
+  await visit('pay_failed', '/shop/payResultFailedPage?payNo=PAY-NONE', () =>
+    expect(topPage(page).getByRole('button', { name: /^客服服务热线 / })).toBeVisible(),
+  );
+  await visit('after_sales_list', '/personal/refundListPage', () =>
+    expect(topPage(page).getByRole('tab', { name: '退换货', selected: true })).toBeVisible(),
+  );
+  await visit('golden_beans', '/personal/MineGoldenBeanPage', () =>
+    expect(topPage(page).getByRole('button', { name: '兑换记录' })).toBeVisible(),
+  );
+
+  // 互动中心: each tab its own title.
+  await open(page, '/personal/couponManagePage');
+  const bar = page.getByRole('tablist', { name: '互动中心' });
+  await expect(page.getByTestId('coupon-manage-tab-game').getByTestId('game-item')).toHaveCount(3);
+  for (const [tab, name] of [
+    ['抽奖活动', 'interaction_games'],
+    ['领券中心', 'interaction_receive'],
+    ['分享领券', 'interaction_share'],
+  ]) {
+    await bar.getByRole('tab', { name: tab }).click();
+    await expect(bar.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    await at(name);
+  }
+  await back(page);
+
+  await visit('notify_setting', '/personal/notifySettingPage', () =>
+    expect(topPage(page).getByTestId('notify-status')).not.toBeEmpty(),
+  );
+  await visit('sign_in', '/home/SignPage', () =>
+    expect(topPage(page).getByRole('button', { name: / 切换月份$/ })).toBeVisible(),
+  );
+  await visit('bank_cards', '/personal/BindBankCardPage', () =>
+    expect(topPage(page).getByTestId('signed-card')).toHaveCount(2),
+  );
+
+  await open(page, '/personal/AddressManageAddPage');
+  const region = topPage(page).getByRole('button', { name: '所在地区', exact: true });
+  await region.click();
+  const picker = page.getByRole('dialog', { name: '选择地址' });
+  await expect(picker.getByRole('listbox', { name: '省份' }).getByRole('option').first()).toBeVisible();
+  await at('region_picker');
+  await back(page);
+  await expect(picker).toHaveCount(0);
+  // The editor asks before it is left.
+  await back(page);
+  await page.getByRole('alertdialog').getByRole('button', { name: '确认' }).click();
+  await expect(routePage(page, '/personal/AddressManageAddPage')).toHaveCount(0);
+
+  await login(page, 'store13');
+  await mainBar(page).getByRole('tab', { name: '快速代购', exact: true }).click();
+  await expect(
+    page.getByTestId('quick-purchase-home-page').getByText('会员卡号', { exact: true }),
+  ).toBeVisible();
+  await at('quick_purchase');
+}

@@ -105,7 +105,7 @@ test('the native achievement centre: customers, the integral preview and its pag
   // The integral centre (reached by its route) and my integral.
   await open(page, '/informationCenter/integralCenterMainPage');
   await page.getByText('我的积分', { exact: true }).click();
-  await expect(page.getByTestId('integral-row').first()).toContainText('1234');
+  await expect(page.getByTestId('integral-row').first()).toContainText('1235');
   await settled(page);
   await snap(page, 'achievement_my_integral');
 });

@@ -73,6 +73,52 @@ test('the settlement takes the address chosen from the list', async ({ page }) =
   expect(bodies.at(-1)).toBe('A1002');
 });
 
+test('"保存并使用" on a new address opened from the settlement: the choice list again, whose tap gives the order the address', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await login(page, 'member');
+  const feed = page.getByTestId('home-page-first-recommand');
+  await feed.getByTestId('product-recommand-view').getByTestId('product-item').first().click();
+  await page.locator('[data-route="/shop/productDetail"]').getByRole('button', { name: '立即购买' }).click();
+  await page.getByTestId('product-buy-dialog').getByText('确定', { exact: true }).click();
+  const settlement = page.locator('[data-route="/shop/submitOrder"]');
+  await settlement.getByTestId('submit-address').click();
+  const list = route(page, '/personal/AddressManagePage');
+  await expect(list.getByTestId('appbar-title')).toHaveText('选择收货地址');
+  await expect(list.getByTestId('address-row')).toHaveCount(3);
+
+  await list.getByText('新增收货地址').click();
+  const editor = route(page, '/personal/AddressManageAddPage');
+  await editor.getByPlaceholder('请填写收货人').fill('赵敏');
+  await editor.getByPlaceholder('请填写手机号码').fill('13612345678');
+  await editor.getByText('所在地区').click();
+  for (const name of ['浙江省', '杭州市', '滨江区', '长河街道']) {
+    await page.getByRole('option', { name, exact: true }).click();
+  }
+  await editor.getByPlaceholder('详细地址，街道、小区、门牌号等').fill('江南大道 588 号');
+  await editor.getByText('保存并使用').click();
+
+  // The editor hands its change to the list, which reloads in its choice mode.
+  await expect(route(page, '/personal/AddressManageAddPage')).toHaveCount(0);
+  await expect(list.getByTestId('appbar-title')).toHaveText('选择收货地址');
+  const added = list.getByTestId('address-row').filter({ hasText: '赵敏    13612345678' });
+  await expect(added).toHaveCount(1);
+  await settled(page);
+  await snap(page, 'address_added_from_settlement');
+  await added.click();
+  await expect(list).toHaveCount(0);
+  await expect(settlement.getByTestId('submit-address')).toContainText('江南大道 588 号');
+  const [created] = (await mockRequests(page)).filter((r) => r.path === 'mobile/personalInfo/addAddress');
+  expect(created).toBeTruthy();
+  const previews = (await mockRequests(page))
+    .filter((r) => r.path === 'mobile/order/carts/toSettlement')
+    .map((r) => (r.body as Record<string, unknown>).addressId);
+  // The preview asks for the new address: none of the three the member had.
+  expect(typeof previews.at(-1)).toBe('string');
+  expect(['A1001', 'A1002', 'A1003']).not.toContain(previews.at(-1));
+});
+
 test('"门店导航": without a located city the finder asks for one, then lists its stores', async ({
   page,
 }) => {

@@ -8,6 +8,7 @@ import {
   mockRequests,
   open,
   openMainPage,
+  openServiceCentre,
   settled,
   snap,
   title,
@@ -110,4 +111,36 @@ test("the 1:3 owner changes a member's data and the director's WeChat; a member 
   ]);
   await settled(page);
   await snap(page, 'business_hall_member');
+});
+
+test("a clerk is offered none of the owner's own acts: the deposit type, the bank account, the closing's completion", async ({
+  page,
+}) => {
+  await openServiceCentre(page, 'storeClerk');
+  const tips = page.getByRole('dialog', { name: '提示' });
+  await expect(tips).toBeVisible();
+  await tips.getByRole('button', { name: '关闭' }).click();
+  await route(page, '/serverCenter/ServerCenterHomePage').getByRole('button', { name: '业务大厅' }).click();
+  const hall = route(page, '/server/business/business_index');
+  await expect(title(page, '业务大厅')).toBeVisible();
+  // The owner's 20 entries less the deposit-type change, which no right names.
+  await expect(hall.getByTestId('business-entry')).toHaveCount(19);
+  await expect(hall.getByRole('button', { name: '调整押货保证金类型' })).toHaveCount(0);
+  // The bank account's right is not the clerk's: the entry refuses.
+  await hall.getByRole('button', { name: '银行账户变更' }).click();
+  await expect(page.getByText('您暂无权限')).toBeVisible();
+  await expect(route(page, '/server/business/business_bank')).toHaveCount(0);
+  await settled(page);
+  await snap(page, 'business_hall_clerk');
+
+  // An approved closing shows the clerk its withdrawal, not its completion, on the card and inside.
+  await hall.getByRole('button', { name: '结业申请' }).click();
+  const list = route(page, '/server/business/business_graduation');
+  const approved = list.getByTestId('graduation-card').filter({ hasText: '审核通过' }).first();
+  await expect(approved.getByRole('button', { name: '撤销申请' })).toBeVisible();
+  await expect(approved.getByRole('button', { name: '完成结业' })).toHaveCount(0);
+  await approved.getByText('查看详情').click();
+  const detail = page.locator('[data-route^="/server/business/business_graduation_status"]');
+  await expect(detail.getByRole('button', { name: '撤销申请' })).toBeVisible();
+  await expect(detail.getByRole('button', { name: '完成结业' })).toHaveCount(0);
 });

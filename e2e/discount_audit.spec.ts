@@ -3,6 +3,7 @@ import {
   expect,
   type Page,
   type HookWindow,
+  back,
   login,
   mainBar,
   mockRequests,
@@ -85,6 +86,17 @@ test('the 85% store audits a hundred orders at once from the order records', asy
   await expect.poll(() => orderNoOf(rows.first())).not.toBe(first);
   expect(sent.orderNos).not.toContain(await orderNoOf(rows.first()));
   expect(await topRoute(page)).toBe('/discount/discountBatchCheckPage?checkType=1');
+
+  // Back on the records, the tab shown loads its first page of ten again.
+  const recordPages = async () =>
+    (await mockRequests(page)).filter(
+      (r) =>
+        r.path === 'mobile/orderInfo/getClientOrderList' && (r.body as { pageSize?: number }).pageSize === 10,
+    ).length;
+  const shown = await recordPages();
+  await back(page);
+  await expect(batch).toHaveCount(0);
+  await expect.poll(recordPages).toBe(shown + 1);
 });
 
 test('the audit page passes two orders to the batch result, and a short stock opens the stock page', async ({

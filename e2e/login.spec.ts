@@ -1,4 +1,4 @@
-import { test, expect, type Page, logOut, mainBar, openMainPage, settled, snap } from './helpers';
+import { test, expect, type Page, logOut, mainBar, openMainPage, pageRoutes, settled, snap } from './helpers';
 
 // The mock login handler's fixtures (mock/login.ts): the SMS code every phone "receives", the card
 // password, and the phones, cards and one-tap tokens it answers.
@@ -154,4 +154,44 @@ test('the 1:3 store logs in by its card and its clerk by his phone, both on the 
   await expectCleanAddress(page);
   await settled(page);
   await snap(page, 'login_store13_clerk_by_sms');
+});
+
+test("a login returns where it was asked: the main bar's 购物车 to the main page, a page's 购物车 to that page", async ({
+  page,
+}) => {
+  const homeTab = () => mainBar(page).getByRole('tab', { name: '首页', exact: true });
+  const cardLogin = async () => {
+    await page.getByRole('tab', { name: '会员卡登录' }).click();
+    await page.getByRole('textbox', { name: '会员卡' }).fill('M00316688');
+    await page.getByPlaceholder('请输入登录密码').fill(CARD_PASSWORD);
+    const agree = page.getByRole('checkbox', { name: '同意协议' });
+    if ((await agree.getAttribute('aria-checked')) !== 'true') await agree.click();
+    await page.getByRole('button', { name: '登录', exact: true }).click();
+    await expect(page.getByText('欢迎登录澄柚商城')).toBeHidden();
+  };
+  await openMainPage(page);
+
+  // The main bar asks on the main page, whose tab a logged-out tap does not change: the login
+  // ends there, on the tab it was asked from.
+  await scriptOneTap(page, { code: 1001 });
+  await cartTab(page).click();
+  await cardLogin();
+  await expect.poll(() => pageRoutes(page)).toEqual(['/']);
+  await expect(homeTab()).toHaveAttribute('aria-selected', 'true');
+  await logOut(page);
+
+  // A page's 购物车 asks on that page: the login ends on it, and 购物车 then opens the cart.
+  const feed = page.getByTestId('home-page-first-recommand');
+  await feed.getByTestId('product-recommand-view').getByTestId('product-item').first().click();
+  const detail = page.locator('[data-route^="/shop/productDetail"]');
+  await expect(detail.getByRole('button', { name: '加入购物车' })).toBeVisible();
+  const productRoutes = await pageRoutes(page);
+  await scriptOneTap(page, { code: 1001 });
+  await detail.getByRole('button', { name: /^购物车/ }).click();
+  await cardLogin();
+  await expect.poll(() => pageRoutes(page)).toEqual(productRoutes);
+  await detail.getByRole('button', { name: /^购物车/ }).click();
+  await expect(page.locator('[data-route^="/shop/cart"]').getByTestId('cart-bottom-tool')).toBeVisible();
+  await settled(page);
+  await snap(page, 'login_returns_to_asking_page');
 });

@@ -145,3 +145,39 @@ test('a member pays by wallet with the pay password, by WeChat after a failed tr
   await settled(page);
   await snap(page, 'pay_h5_success');
 });
+
+test('a ¥0.00 order is paid from the wallet with the pay password, as every wallet payment while password-free payment is off', async ({
+  page,
+}) => {
+  await openMainPage(page, { prefs: { phone: '13800138000' } });
+  await login(page, 'member');
+  // A coupon paid the whole order: the cashier has nothing to charge.
+  await openCashier(page, 'SO2612270009', 0);
+  await expect(topPage(page).getByText('¥ 0.00', { exact: true })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: '选择其他支付方式' })).toHaveCount(0);
+  await expect(topPage(page).getByRole('checkbox', { name: '恒睿钱包' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(topPage(page).getByTestId('pay-footer')).toContainText('恒睿钱包支付：¥ 0.00');
+  await settled(page);
+  await snap(page, 'pay_zero_cashier');
+
+  // The member has no pay password yet: the guide first, then the password he set.
+  await topPage(page).getByRole('button', { name: '去支付' }).click();
+  await page.getByRole('button', { name: '去设置恒睿钱包支付密码' }).click();
+  await expect(title(page, '设置支付密码')).toBeVisible();
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByRole('textbox', { name: '验证码' }).fill('123456');
+  await page.getByRole('textbox', { name: '设置支付密码' }).fill('abc123');
+  await page.getByRole('textbox', { name: '确认支付密码' }).fill('abc123');
+  await topPage(page).getByRole('button', { name: '确定', exact: true }).click();
+  const password = page.getByLabel('支付密码', { exact: true });
+  await expect(page.getByRole('dialog', { name: '请输入密码' })).toContainText('¥ 0.00');
+  await password.fill('abc123');
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('支付成功')).toBeVisible();
+  await expect(topPage(page).getByTestId('pay-result-amount')).toHaveText('¥ 0.00');
+  const [paid] = await bodiesTo(page, 'mobile/payment/singlePay');
+  expect(paid).toMatchObject({ channelCode: 800, orderNoList: ['SO2612270009'], walletPassword: 'abc123' });
+});

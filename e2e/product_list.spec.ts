@@ -1,4 +1,15 @@
-import { test, expect, type Page, mockRequests, openMainPage, settled, snap } from './helpers';
+import {
+  test,
+  expect,
+  type Page,
+  back,
+  mainBar,
+  mockRequests,
+  openMainPage,
+  pageRoutes,
+  settled,
+  snap,
+} from './helpers';
 
 const searches = async (page: Page) =>
   (await mockRequests(page))
@@ -51,4 +62,35 @@ test('a keyword search: the product list sorted, filtered, paged, as a grid, and
   const detail = page.locator('[data-route="/shop/productDetail"]');
   await expect(detail.getByTestId('product-banner')).toBeVisible();
   await expect(detail.getByText(title ?? '').first()).toBeVisible();
+});
+
+test('back from the results of a keyword search: the page that opened the search, the keyword kept in its history', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await page.getByTestId('home-search').click();
+  const search = page.locator('[data-route="/home/keywordSearch"]');
+  const field = search.getByPlaceholder('请输入产品编号、产品名称');
+  await field.fill('营养');
+  await field.press('Enter');
+  const list = page.locator('[data-route="/shop/productList"]');
+  await expect(list.getByTestId('product-list-row-item').first()).toBeVisible();
+  await expect(list.getByRole('textbox')).toHaveValue('营养');
+  // The results took the search page's place on the stack.
+  expect(await pageRoutes(page)).toEqual(['/', '/shop/productList?searchWord=%E8%90%A5%E5%85%BB']);
+
+  await back(page);
+  await expect(list).toHaveCount(0);
+  await expect.poll(() => pageRoutes(page)).toEqual(['/']);
+  await expect(mainBar(page).getByRole('tab', { name: '首页', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await page.getByTestId('home-search').click();
+  const history = search.getByTestId('search-history');
+  await expect(history.getByText('营养', { exact: true })).toBeVisible();
+  await history.getByText('营养', { exact: true }).click();
+  await expect(list.getByRole('textbox')).toHaveValue('营养');
+  await settled(page);
+  await snap(page, 'search_back_and_history');
 });

@@ -83,6 +83,8 @@ test('a later launch shows the stored advertisement with its skip chip counting 
   await page.reload();
   const chip = page.getByTestId('splash-skip');
   await expect(chip).toBeVisible();
+  // The chip is a target of at least 24 px.
+  expect((await chip.locator('..').boundingBox())?.height).toBeGreaterThanOrEqual(24);
   await expect(page.getByTestId('guide-view')).toHaveCount(0);
   await snap(page, 'startup_advert');
   await expect(mainPage(page)).toBeVisible();

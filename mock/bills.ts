@@ -6,10 +6,10 @@ import { fail, isPositiveInt, jsonBody, ok } from './utils';
 import { registerSessionState, sessionStart } from './session_state';
 import {
   depositBalance,
+  depositFrozen,
   depositMovesWithBalance,
   depositOpening,
   STORE_13,
-  DEPOSIT_FROZEN,
   STORE_13_CREDIT,
   STORE_85,
   type DepositMove,
@@ -169,8 +169,12 @@ function account13(): JsonMap {
 function account85(month = monthStart(0)): JsonMap {
   const figures = deposit85Month(month);
   const available = figures.closing;
+  const frozen = depositFrozen(
+    STORE_85,
+    new Date(month.getFullYear(), month.getMonth() + 1, 1).getTime() - 1,
+  );
   return {
-    balance: available.plus(DEPOSIT_FROZEN).toNumber(),
+    balance: available.plus(frozen).toNumber(),
     canUseBalance: available.toNumber(),
     companyCode: 'C001',
     companyName: '杭州澄柚健康科技有限公司',
@@ -183,7 +187,7 @@ function account85(month = monthStart(0)): JsonMap {
     currentOtherReduceAmount: figures.moved.other.toNumber(),
     currentRealpayAmount: figures.moved.shopping.toNumber(),
     currentTransferOrderIn: 0,
-    frozenAmount: DEPOSIT_FROZEN,
+    frozenAmount: frozen.toNumber(),
     lastMonthBalance: figures.opening.toNumber(),
     leaderName: '王建国',
     leaderNo: 'M00571002',
@@ -406,6 +410,7 @@ const BOOKED_DEAL: Record<DepositMove['kind'], number> = {
   escortFees: 10,
   topUp: 1,
   delivered: 13,
+  signing: 4,
 };
 const BOOKED_PAY_TYPE: Record<DepositMove['kind'], string> = {
   escortPay: '保证金支付',
@@ -413,6 +418,7 @@ const BOOKED_PAY_TYPE: Record<DepositMove['kind'], string> = {
   escortFees: '保证金支付',
   topUp: '公代扣',
   delivered: '交付结算',
+  signing: '保证金支付',
 };
 
 /** The deposit movements the session booked, newest first, each with the balance after it. */
@@ -431,7 +437,7 @@ function bookedMovements(): (JsonMap & { month: string; dealType: number })[] {
       diffMoney: move.diff.toNumber(),
       mortgageOrderNo: move.orderNo,
       payTypeName: BOOKED_PAY_TYPE[move.kind],
-      protocolDiffMoney: 0,
+      protocolDiffMoney: (move.signingDiff ?? new Decimal(0)).toNumber(),
       recordType: 1,
       recordTypeName: '押货保证金',
       remark: '',

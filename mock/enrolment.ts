@@ -4,13 +4,17 @@ import { fail, jsonBody, loggedInUserId, ok, unauthorized, isPhone } from './uti
 import { mockStoreNames, mockStoreOfUser } from './stores';
 import { addAgencyCardCustomer } from './offline_customers';
 import {
+  bookCardOpening,
+  cardOpeningOf,
   mockAccounts,
   memberAccountFixture,
   unopenedAccountFixture,
   MOCK_SMS_CODE,
   mockInviters,
+  resetCardOpenings,
 } from './members';
-import { addEnrolledMember } from './mine_member';
+import { addCardOpenedMember, addEnrolledMember } from './mine_member';
+import { mockRefusedCertificateNo } from './register';
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -57,6 +61,7 @@ const smsSent = new Set<string>();
 export function resetEnrolmentMock(): void {
   nextCardNo = 90001;
   smsSent.clear();
+  resetCardOpenings();
 }
 registerSessionState('enrolment', {
   save: () => ({ nextCardNo, smsSent }),
@@ -69,6 +74,48 @@ registerSessionState('enrolment', {
 });
 
 const newCardNo = () => `M00${nextCardNo++}`;
+
+/**
+ * The server's answer to opening a card for a person who holds one already (found by his ID
+ * number, his phone or his member id); null when he holds none.
+ */
+function cardHolderRefusal(person: {
+  memberId?: unknown;
+  certificatesNo?: unknown;
+  mobile?: unknown;
+}): string | null {
+  if (person.certificatesNo === mockRefusedCertificateNo) return '该证件号码已开通会员卡';
+  if (person.mobile === mockCardHolderMobile) return '该手机号已开通会员卡';
+  const held = cardOpeningOf(person);
+  if (!held) return null;
+  if (held.certificatesNo === person.certificatesNo) return '该证件号码已开通会员卡';
+  if (held.mobile === person.mobile) return '该手机号已开通会员卡';
+  return '该顾客已开通会员卡';
+}
+
+/**
+ * The member opens his own card: it is recorded on him (his login and personal data show it) as
+ * a card not yet upgraded, and the service centre he names keeps him among its customers.
+ */
+function openOwnCard(userId: string, account: JsonMap, body: JsonMap): string {
+  const cardNo = newCardNo();
+  const opening = {
+    memberId: userId,
+    cardNo,
+    realname: String(body.realname),
+    certificatesType: body.certificatesType as number,
+    certificatesNo: String(body.certificatesNo),
+    mobile: typeof account.mobile === 'string' ? account.mobile : null,
+    cardStatus: -2,
+    memberType: 1,
+    openCardTime: Date.now(),
+  };
+  bookCardOpening(opening);
+  if (typeof body.storeCode === 'string') {
+    addCardOpenedMember(body.storeCode, { ...opening, mobile: opening.mobile ?? '' });
+  }
+  return cardNo;
+}
 
 /** The spouse keys: all four when "spouseOrNot" says so, none otherwise. */
 function spouseError(body: JsonMap, withSpouse: boolean): string | null {
@@ -143,7 +190,7 @@ export const enrolmentHandlers: RequestHandler[] = [
     if (!loggedInUserId(request)) return unauthorized();
     const mobile = query(request, 'mobile');
     if (!isPhone(mobile)) return fail(400, '请输入正确的手机号');
-    if (mobile === mockCardHolderMobile) return fail(400, '该手机号已开通会员卡');
+    if (cardHolderRefusal({ mobile })) return fail(400, '该手机号已开通会员卡');
     return ok(mobile === mockRegisteredCustomer.mobile ? mockRegisteredCustomer.memberId : '');
   }),
   http.post(api('mobile/loginregister/openCard'), async ({ request }) => {
@@ -151,9 +198,10 @@ export const enrolmentHandlers: RequestHandler[] = [
     if (!userId) return unauthorized();
     const account = mockAccounts.get(userId);
     if (!account || account.cardNo) return fail(400, '您已开通会员卡');
-    const error = openCardError(await jsonBody(request));
+    const body = await jsonBody(request);
+    const error = openCardError(body) ?? cardHolderRefusal({ certificatesNo: body.certificatesNo });
     if (error) return fail(400, error);
-    return ok({ cardNo: newCardNo(), defaultPassword: '' });
+    return ok({ cardNo: openOwnCard(userId, account, body), defaultPassword: '' });
   }),
   http.post(api('mobile/loginregister/sendDoAgencySms'), async ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
@@ -168,7 +216,13 @@ export const enrolmentHandlers: RequestHandler[] = [
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();
     const body = await jsonBody(request);
-    const error = agencyError(body);
+    const error =
+      agencyError(body) ??
+      cardHolderRefusal({
+        memberId: body.memberId,
+        certificatesNo: body.certificatesNo,
+        mobile: body.mobile,
+      });
     if (error) return fail(400, error);
     const cardNo = newCardNo();
     // The new member is the enrolling store's customer from now on.
@@ -179,10 +233,12 @@ export const enrolmentHandlers: RequestHandler[] = [
       certificatesType: body.certificatesType as number,
       certificatesNo: String(body.certificatesNo),
     };
-    addEnrolledMember(userId, {
-      ...customer,
-      ...(typeof body.memberId === 'string' ? { memberId: body.memberId } : {}),
-    });
+    const registered = typeof body.memberId === 'string' ? body.memberId : null;
+    const memberId =
+      addEnrolledMember(userId, { ...customer, ...(registered ? { memberId: registered } : {}) }) ??
+      registered ??
+      `M${cardNo}`;
+    bookCardOpening({ ...customer, memberId, cardStatus: 0, memberType: 2, openCardTime: Date.now() });
     // A store's new card is among its month's card-opened customers.
     if (mockStoreOfUser(userId)) addAgencyCardCustomer(userId, customer);
     return ok({ cardNo });

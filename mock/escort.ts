@@ -11,7 +11,7 @@ import {
   type EscortProduct,
 } from './escort_products';
 import { addEscortOrder, goodsOf, type Goods } from './escort_manage';
-import { bookDeposit, DEPOSIT_FROZEN, depositAvailable } from './model/deposit';
+import { bookDeposit, depositAvailable, depositFrozen } from './model/deposit';
 
 type JsonMap = Record<string, unknown>;
 
@@ -374,7 +374,10 @@ export const escortHandlers: RequestHandler[] = [
   http.get(
     api('appStore/store/dis/mortgageOrder/getMortgageAmount'),
     escortHandler('85', (store) =>
-      ok({ depositAvailableAmount: available(store).toNumber(), frozenAmount: DEPOSIT_FROZEN }),
+      ok({
+        depositAvailableAmount: available(store).toNumber(),
+        frozenAmount: depositFrozen(store.storeCode).toNumber(),
+      }),
     ),
   ),
   http.get(

@@ -249,11 +249,23 @@ const NULL_KEYS = ['damageAmountTotal', 'damageNumTotal', 'storeCode', 'systemCo
 const text = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 /** The server's check of a new report; the first fault's message, or null. */
+/** A report still under way (awaiting approval, shipment or receipt): one order has one at a time. */
+const OPEN_STATUSES = [1, 2, 3];
+const DAMAGE_CLAIMED = '该订单已申请货损货差，请勿重复提交';
+
+/** Whether the account has a report under way on the order, whatever its lines or counts. */
+function openClaimOn(userId: string, orderNo: unknown): boolean {
+  return reportsOf(userId).some(
+    (r) => r.orderNo === orderNo && OPEN_STATUSES.includes(r.damageStatus as number),
+  );
+}
+
 function addError(userId: string, body: JsonMap): string | null {
   for (const key of NULL_KEYS) if (!(key in body) || body[key] !== null) return `参数${key}错误`;
   const order = text(body.orderNo) ? mockOrderJson(userId, body.orderNo) : undefined;
   if (!order) return '订单不存在';
   if (order.orderStatus !== 3) return '该订单不能申请货损货差';
+  if (openClaimOn(userId, order.orderNo)) return DAMAGE_CLAIMED;
   if (!text(body.customerCard) || !text(body.customerName)) return '顾客信息不能为空';
   if (body.damageType !== 1 && body.damageType !== 2) return '请选择货损货差类型';
   if (!text(body.receiveTime) || !RECEIVE_TIME.test(body.receiveTime)) return '请选择收货时间';

@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './pictures';
-import { holdsShelfCoupon, priceAfterCoupon, takeShelfCoupon } from './coupons';
+import { holdsShelfCoupon, priceAfterCoupon, takeShelfCoupon, type ShelfCouponTerms } from './coupons';
 import { categoryOf, sellingPrice, catalogueProduct } from './model/catalogue';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { refill, registerSessionState, sessionStart } from './session_state';
@@ -328,6 +328,8 @@ interface Holding {
   received: Set<string>;
   /** The member's latest share of each task. */
   shares: Map<string, ShareRecord>;
+  /** The member's lottery draws, oldest first. */
+  draws?: { activityId: string; at: number }[];
 }
 
 const holdings = new Map<string, Holding>();
@@ -406,6 +408,48 @@ export function receiveCentreCoupon(userId: string, shelvesId: string): string |
     excludeSerialNos: f.excludeSerialNos as string[] | undefined,
   });
   return null;
+}
+
+// --- lottery draws ---
+
+/** The prizes of a lottery, won in turn, each a coupon that joins the member's coupons. */
+const LOTTERY_PRIZES: ShelfCouponTerms[] = [
+  { couponNumber: 'CPLA1', couponName: '单品直降券', couponType: 1, faceValue: 20, minAmount: 0, useRange: 2, serialNos: [codeOf(1)] },
+  { couponNumber: 'CPLA2', couponName: '全场满199减30', couponType: 2, faceValue: 30, minAmount: 199, useRange: 1 },
+  { couponNumber: 'CPLA3', couponName: '营养保健满100减10', couponType: 2, faceValue: 10, minAmount: 100, useRange: 4, categoryIds: ['C101'] },
+]; // prettier-ignore
+/** Draws a member has of a running lottery each day. */
+const DRAWS_A_DAY = 3;
+
+const dayOf = (stamp: number) => serverTime(stamp).slice(0, 10);
+
+/**
+ * A member draws in a running lottery: the prize's coupon is booked into his coupons (valid for
+ * 30 days) and answered with what the lottery page shows of it; else the server's refusal.
+ */
+function drawLottery(userId: string, activityId: unknown): JsonMap | string {
+  const activity = activities(sessionStart()).find((a) => a.activityId === activityId);
+  if (!activity) return '活动不存在';
+  if (activity.state !== 3) return '活动已结束';
+  const holding = holdingOf(userId);
+  const draws = (holding.draws ??= []);
+  const now = Date.now();
+  const today = draws.filter((d) => d.activityId === activityId && dayOf(d.at) === dayOf(now)).length;
+  if (today >= DRAWS_A_DAY) return '今日抽奖次数已用完';
+  const terms =
+    LOTTERY_PRIZES[draws.filter((d) => d.activityId === activityId).length % LOTTERY_PRIZES.length];
+  draws.push({ activityId: String(activityId), at: now });
+  const won = takeShelfCoupon(userId, { ...terms, remarks: `${String(activity.activityName)}抽奖获得` });
+  return {
+    prizeName: terms.couponName,
+    faceValue: terms.faceValue,
+    couponMemberId: won.couponMemberId,
+    useRange: terms.useRange,
+    serialNos: terms.serialNos ?? [],
+    categoryIds: terms.categoryIds ?? [],
+    excludeSerialNos: terms.excludeSerialNos ?? [],
+    leftToday: DRAWS_A_DAY - today - 1,
+  };
 }
 
 function taskFixture(task: ShareTask): JsonMap {
@@ -514,6 +558,13 @@ export const interactionHandlers: RequestHandler[] = [
       q,
     );
     return rows ? ok({ list: rows }) : fail(400, '分页参数错误');
+  }),
+  // The lottery page's draw (the company's H5 page calls it with the member's token).
+  http.post(api('mobile/luckyActivity/luckDraw'), async ({ request }) => {
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const won = drawLottery(userId, (await jsonBody(request)).activityId);
+    return typeof won === 'string' ? fail(500, won) : ok(won);
   }),
   http.post(api('mobile/luckyActivity/share'), async ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();

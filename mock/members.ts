@@ -1,5 +1,5 @@
 import { issuedTokens } from './utils';
-import { registerSessionState } from './session_state';
+import { registerSessionState, sessionState } from './session_state';
 import {
   cardStatusCode,
   CLERK_ID,
@@ -137,10 +137,93 @@ registerSessionState('accounts', {
   },
 });
 
+/** A member card the server opened in this session: the person who holds it and the card. */
+interface CardOpening {
+  /** The person's member id: an account's user id, or a customer's. */
+  memberId: string;
+  cardNo: string;
+  realname: string;
+  certificatesType: number;
+  certificatesNo: string;
+  mobile: string | null;
+  /** -2 "未升级" for a card the member opened himself, 0 for one the full agency opened. */
+  cardStatus: number;
+  memberType: number;
+  openCardTime: number;
+}
+
+const cardOpenings = sessionState('cardOpenings', () => ({ list: [] as CardOpening[] }));
+
+/** The card opened for a person, found by his member id, his ID number or his phone. */
+export function cardOpeningOf(person: {
+  memberId?: unknown;
+  certificatesNo?: unknown;
+  mobile?: unknown;
+}): CardOpening | undefined {
+  const is = (value: unknown, wanted: unknown) =>
+    typeof wanted === 'string' && wanted !== '' && value === wanted;
+  return cardOpenings.list.find(
+    (o) =>
+      is(o.memberId, person.memberId) ||
+      is(o.certificatesNo, person.certificatesNo) ||
+      is(o.mobile, person.mobile),
+  );
+}
+
+/** The account as the server holds it: with the card opened for it, if any. */
+function withOpenedCard(account: JsonMap): JsonMap {
+  const opened = cardOpeningOf({ memberId: String(account.userId) });
+  if (!opened || account.cardNo) return account;
+  return {
+    ...account,
+    cardNo: opened.cardNo,
+    memberType: opened.memberType,
+    data: {
+      ...((account.data ?? {}) as JsonMap),
+      realname: opened.realname,
+      memberNo: opened.cardNo,
+      cardStatus: opened.cardStatus,
+      memberStatus: 0,
+    },
+  };
+}
+
+/** What the person's data says of the card opened for him: nothing when none was. */
+export function openedCardFields(memberId: string): JsonMap {
+  const opened = cardOpeningOf({ memberId });
+  if (!opened) return {};
+  return {
+    cardNo: opened.cardNo,
+    memberNo: opened.cardNo,
+    realname: opened.realname,
+    certificatesType: opened.certificatesType,
+    certificatesNo: opened.certificatesNo,
+    cardStatus: opened.cardStatus,
+    openCardTime: opened.openCardTime,
+  };
+}
+
+/** Forgets the cards opened in the session (tests of the enrolment pages). */
+export function resetCardOpenings(): void {
+  for (const o of cardOpenings.list) {
+    const first = fixedAccounts.get(o.memberId);
+    if (first && mockAccounts.get(o.memberId)?.cardNo === o.cardNo) mockAccounts.set(o.memberId, first);
+  }
+  cardOpenings.list = [];
+}
+
+/** Books a card opened for a person; an account of his shows it from now on, in every answer. */
+export function bookCardOpening(opening: CardOpening): void {
+  cardOpenings.list.push(opening);
+  const account = mockAccounts.get(opening.memberId);
+  if (account) mockAccounts.set(opening.memberId, withOpenedCard(account));
+}
+
 /** Logs an account in on the mock side: its token is accepted from now on. */
 export function issueMockLogin(account: JsonMap, token: string): JsonMap {
   const userId = String(account.userId);
-  mockAccounts.set(userId, account);
+  const known = withOpenedCard(account);
+  mockAccounts.set(userId, known);
   issuedTokens.set(token, userId);
   return {
     access_token: token,
@@ -148,7 +231,7 @@ export function issueMockLogin(account: JsonMap, token: string): JsonMap {
     refresh_token: `refresh-${token}`,
     expires_in: 43199,
     scope: 'server',
-    ...account,
+    ...known,
   };
 }
 

@@ -193,35 +193,36 @@ const byMemberId = (userId: string, id: string | null) =>
 const byCardNo = (cardNo: string | null, list = everyMember()) =>
   list.find((m) => m.row.cardNo != null && m.row.cardNo === cardNo);
 
-/**
- * A customer the store has just enrolled (a card opened by the full agency): he heads its
- * customer book, registered and opened today, a VIP without purchases yet.
- */
-export function addEnrolledMember(
-  userId: string,
-  customer: {
-    cardNo: string;
-    realname: string;
-    mobile: string;
-    certificatesType: number;
-    certificatesNo: string;
-    /** The registered customer the card was opened for; he becomes the member, one row still. */
-    memberId?: string;
-  },
-): void {
-  const list = bookOf(userId);
-  if (!list) return;
+/** A customer whose card was opened just now, as a store's book keeps him. */
+interface OpenedCustomer {
+  cardNo: string;
+  realname: string;
+  mobile: string;
+  certificatesType: number;
+  certificatesNo: string;
+  /** The registered customer the card was opened for; he becomes the member, one row still. */
+  memberId?: string;
+  /** A VIP with a valid card unless told otherwise (a card the member opened himself is "未升级"). */
+  memberType?: number;
+  cardStatus?: number;
+}
+
+const maskedCertificate = (no: string) => `${no.slice(0, 1)}****************${no.slice(-1)}`;
+
+/** The customer heads the book, registered (if new) and opened today, without purchases yet; his member id. */
+function enrolInBook(list: MockMember[], customer: OpenedCustomer): string {
   const now = Date.now();
-  const registered = customer.memberId ? byMemberId(userId, customer.memberId) : undefined;
+  const memberType = customer.memberType ?? 2;
+  const cardStatus = customer.cardStatus ?? 0;
+  const registered = customer.memberId ? list.find((m) => m.row.memberId === customer.memberId) : undefined;
   if (registered) {
-    const masked = `${customer.certificatesNo.slice(0, 1)}****************${customer.certificatesNo.slice(-1)}`;
     Object.assign(registered.row, {
       cardNo: customer.cardNo,
-      cardStatus: 0,
-      memberType: 2,
+      cardStatus,
+      memberType,
       realname: customer.realname,
       certificatesType: customer.certificatesType,
-      certificatesNo: masked,
+      certificatesNo: maskedCertificate(customer.certificatesNo),
       openCardTime: now,
       isCurrentMonth: 1,
     });
@@ -234,21 +235,22 @@ export function addEnrolledMember(
     // A card opened now heads the book.
     list.splice(list.indexOf(registered), 1);
     list.unshift(registered);
-    return;
+    return String(registered.row.memberId);
   }
-  const memberId = `1892${String(now).slice(-12)}`;
+  // A registered customer keeps his member id; a new one gets his own.
+  const memberId = customer.memberId ?? `1892${String(now).slice(-12)}`;
   const [template] = buildMembers({ count: 1, prefix: '', card: '', mobile: '', offset: 0 });
   const row: JsonMap = {
     ...template.row,
     id: `r${memberId}`,
     memberId,
     cardNo: customer.cardNo,
-    cardStatus: 0,
-    memberType: 2,
+    cardStatus,
+    memberType,
     mobile: customer.mobile,
     realname: customer.realname,
     certificatesType: customer.certificatesType,
-    certificatesNo: `${customer.certificatesNo.slice(0, 1)}****************${customer.certificatesNo.slice(-1)}`,
+    certificatesNo: maskedCertificate(customer.certificatesNo),
     channel: 1,
     createTime: now,
     openCardTime: now,
@@ -279,6 +281,22 @@ export function addEnrolledMember(
     secondCouponAmount: 0,
   };
   list.unshift({ row, normalType: null, detail, notes: [], validation: { id: 1, mobile: 1 } });
+  return memberId;
+}
+
+/**
+ * A customer the store has just enrolled (a card opened by the full agency): he heads its customer
+ * book. His member id there; null for an account that keeps no book.
+ */
+export function addEnrolledMember(userId: string, customer: OpenedCustomer): string | null {
+  const list = bookOf(userId);
+  return list ? enrolInBook(list, customer) : null;
+}
+
+/** A member who opened his own card with a service centre: that centre's book holds him from now on. */
+export function addCardOpenedMember(storeCode: string, customer: OpenedCustomer): void {
+  const list = books.get(storeCode);
+  if (list) enrolInBook(list, customer);
 }
 
 /** A card number of one of the customers, for the pre-order of the 85% mode. */

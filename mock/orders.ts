@@ -16,6 +16,7 @@ import {
   type PathRequest,
 } from './utils';
 import { discountOrderAnswers } from './discount';
+import { readOrdersWith, releaseReturnCoupons, spendReturnCoupons } from './return_coupons';
 import { countSalesWith } from './sales';
 
 type JsonMap = Record<string, unknown>;
@@ -503,6 +504,7 @@ export function settleMockOrders(userId: string, nos: string[], payType: number,
     if (status === 1 || status === -1) {
       Object.assign(o.json, { orderStatus: 2, payTime: at, payType, payNo, sysCancelTime: '0' });
       spendMockCoupons([noOf(o)]);
+      spendReturnCoupons([noOf(o)]);
     } else if (status === -3) {
       Object.assign(o.json, {
         orderStatus: -2,
@@ -567,6 +569,7 @@ countSalesWith((serialNo, since, userId) =>
 export function mockOrderJsons(userId: string): JsonMap[] {
   return ordersOf(userId).map((o) => o.json);
 }
+readOrdersWith(mockOrderJsons);
 
 function findOrder(userId: string, no: string | null): MockOrder | undefined {
   if (!no) return undefined;
@@ -739,6 +742,7 @@ export const ordersHandlers: RequestHandler[] = [
         found.json.cancelReason = '买家取消';
         // Its coupons are the buyer's to use again.
         releaseMockCoupons(noOf(found));
+        releaseReturnCoupons(noOf(found));
         return ok(null);
       }),
     ),

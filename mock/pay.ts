@@ -9,7 +9,9 @@ import { settleMockOrders } from './orders';
 import { bookWalletTransaction } from './wallet_records';
 import { sessionState } from './session_state';
 import { escortOrderToPay85, payEscortOrder85 } from './escort_manage';
-import { bookDeposit, depositBalance } from './model/deposit';
+import { bookDeposit, bookSigningDeposit, depositBalance } from './model/deposit';
+import { settleSignedOrder, signedOrderPayRefusal } from './signing_orders';
+import { paySign85, signPayRefusal85 } from './store_orders';
 
 type JsonMap = Record<string, unknown>;
 
@@ -87,10 +89,20 @@ function payTypeOf(record: PayRecord): number {
 /** The channels' method codes in the wallet's payment lines: WeChat, Alipay, any bank. */
 const lineMethod = (channel: number) => (channel === 101 || channel === 102 ? channel : 103);
 
-/** A settled payment: its movement leaves the wallet, its rows are written, the orders move on. */
+/** A signed order's payment: its signing (its first month's order) or a later month's order. */
+const signChildOf = (record: PayRecord) =>
+  record.orderNos[0] === `${record.signOrderNo}-1` ? null : (record.orderNos[0] ?? null);
+
+/**
+ * A settled payment: its movement leaves the wallet (a signed order's first out of the signing
+ * money), its rows are written, the orders move on.
+ */
 function settle(userId: string, record: PayRecord): void {
   record.status = 'paid';
   for (const no of record.orderNos) state.paidOrders.add(no);
+  const signing = record.signOrderNo
+    ? Decimal.min(Decimal.max(0, mockWalletForPayment(userId).signingMoney), record.wallet)
+    : null;
   bookWalletTransaction(userId, {
     kind: 'purchase',
     transNo: record.payNo,
@@ -98,8 +110,10 @@ function settle(userId: string, record: PayRecord): void {
     wallet: record.wallet,
     outside: record.outside,
     method: lineMethod(record.channel),
+    ...(signing ? { fromSigningMoney: signing } : {}),
   });
   settleMockOrders(userId, record.orderNos, payTypeOf(record), record.payNo);
+  if (record.signOrderNo) settleSignedOrder(userId, record.signOrderNo, signChildOf(record), record.payNo);
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
@@ -153,6 +167,8 @@ function book(
   combined: boolean,
 ): Response {
   const wallet = mockWalletForPayment(userId);
+  // A signed order may spend the signing money as well.
+  if (args.signOrderNo) wallet.available = wallet.available.plus(Decimal.max(0, wallet.signingMoney));
   const usesWallet = args.channel === 800 || (combined && wallet.available.greaterThan(0));
   if (args.orderNos.some((no) => state.paidOrders.has(no))) return fail(400, '订单已支付，请勿重复支付');
   if (usesWallet && wallet.passwordFlag === 2 && args.channel !== 206) {
@@ -284,6 +300,8 @@ function singlePay(userId: string, body: JsonMap, path: 'single' | 'sign' | 'sub
       if (body.payMode !== 1 && body.payMode !== 2) return fail(400, '支付模式错误');
       orderNos = [`${body.signOrderNo}-1`];
     }
+    const refused = signedOrderPayRefusal(userId, signOrderNo, path === 'sub' ? orderNos[0] : null);
+    if (refused) return fail(400, refused);
   }
   // A member's payment goes wholly through its channel (the fee is on the whole total).
   return book(
@@ -449,11 +467,19 @@ const DEPOSIT_AND_BANK = [4, 5];
  * Books an 85% payment: the deposit pays its part (the store's one deposit figure goes down and
  * its movements show it), an escort order goes on to shipping.
  */
-function settle85(storeCode: string, body: JsonMap): Response {
+/** The 85% cashier's business type of a signed order. */
+const SIGNED_ORDER = 4;
+
+function settle85(userId: string, storeCode: string, body: JsonMap): Response {
   const uniqueFlagNo = body.uniqueFlagNo as string;
   const payAmount = new Decimal(body.payAmount as number);
   const escort = body.businessType === 2 ? escortOrderToPay85(storeCode, uniqueFlagNo) : null;
   if (body.businessType === 2 && !escort) return fail(300, '该订单已支付，请勿重复支付');
+  const signing = body.businessType === SIGNED_ORDER;
+  if (signing) {
+    const refused = signPayRefusal85(uniqueFlagNo) ?? signedOrderPayRefusal(userId, uniqueFlagNo, null);
+    if (refused) return fail(300, refused);
+  }
   if (escort && !payAmount.eq(escort.payAmount)) return fail(400, '支付金额与订单不符');
   const balance = Decimal.max(0, depositBalance(storeCode));
   let deposit = new Decimal(0);
@@ -469,9 +495,14 @@ function settle85(storeCode: string, body: JsonMap): Response {
     [deposit.minus(fees), 'escortPay'],
     [fees, 'escortFees'],
   ];
-  for (const [part, kind] of parts)
-    if (!part.isZero())
-      bookDeposit(storeCode, { diff: part.negated(), kind, orderNo: escort?.sn ?? uniqueFlagNo });
+  if (signing) {
+    // A signed order draws on the signing money first.
+    if (!deposit.isZero()) bookSigningDeposit(storeCode, uniqueFlagNo, deposit);
+  } else {
+    for (const [part, kind] of parts)
+      if (!part.isZero())
+        bookDeposit(storeCode, { diff: part.negated(), kind, orderNo: escort?.sn ?? uniqueFlagNo });
+  }
   if (escort) {
     payEscortOrder85(storeCode, uniqueFlagNo, {
       deposit: deposit.toNumber(),
@@ -481,7 +512,12 @@ function settle85(storeCode: string, body: JsonMap): Response {
   }
   state.paid85.add(uniqueFlagNo);
   state.seq += 1;
-  return ok({ payStatus: 2, payOrderNo: `ZF85${String(2612270000 + state.seq)}` });
+  const payOrderNo = `ZF85${String(2612270000 + state.seq)}`;
+  if (signing) {
+    paySign85(uniqueFlagNo);
+    settleSignedOrder(userId, uniqueFlagNo, null, payOrderNo);
+  }
+  return ok({ payStatus: 2, payOrderNo });
 }
 
 export const pay85Handlers: RequestHandler[] = [
@@ -496,7 +532,7 @@ export const pay85Handlers: RequestHandler[] = [
   ),
   http.post(
     api('appStore/api/wallet/pay'),
-    withLogin(async ({ request }) => {
+    withLogin(async ({ userId, request }) => {
       const body = await jsonBody(request);
       const refused = check85(body, [1, 2]);
       if (refused) return refused;
@@ -506,12 +542,12 @@ export const pay85Handlers: RequestHandler[] = [
         return fail(400, '参数不一致');
       const store = mockStoreOf(request);
       if (store instanceof Response) return store;
-      return settle85(store.storeCode, body);
+      return settle85(userId, store.storeCode, body);
     }),
   ),
   http.post(
     api('appStore/api/wallet/protocolPay'),
-    withLogin(async ({ request }) => {
+    withLogin(async ({ userId, request }) => {
       const body = await jsonBody(request);
       if (body.isFirst !== true || !isText(body.protocolOrderNo)) return fail(400, '签约单号不能为空');
       const dto = (body.payDTO ?? {}) as JsonMap;
@@ -520,7 +556,7 @@ export const pay85Handlers: RequestHandler[] = [
       if (dto.uniqueFlagNo !== body.protocolOrderNo) return fail(400, '参数不一致');
       const store = mockStoreOf(request);
       if (store instanceof Response) return store;
-      return settle85(store.storeCode, dto);
+      return settle85(userId, store.storeCode, dto);
     }),
   ),
   // The escort order's detail is answered by the escort management mock.

@@ -7,6 +7,7 @@ import {
   memberAccountFixture,
   memberIdentityFixture,
   mockAccounts,
+  openedCardFields,
   ordinaryAccountFixture,
   storeAccountFixture,
   unopenedAccountFixture,
@@ -133,7 +134,7 @@ export const personalProfiles = new Map<string, JsonMap>([
 
 function profileOf(userId: string): JsonMap {
   const known = personalProfiles.get(userId);
-  if (known) return known;
+  if (known) return known.cardNo ? known : { ...known, ...openedCardFields(userId) };
   const account = mockAccounts.get(userId) ?? {};
   const data = (account.data ?? {}) as JsonMap;
   return {

@@ -58,7 +58,7 @@ function monthAgo(back: number, now = new Date()): string {
 export const quickPurchaseMembers: JsonMap[] = [
   member({
     id: '1790000000006001', cardNo: 'M30001', memberNo: 'M30001', realname: '王丽华', nickname: '丽华',
-    mobile: '13811112222', mobiles: ['13811112222'], pv: 1234.5, gifPrice: 320.5, currentGifPrice: 200,
+    mobile: '13811112222', mobiles: ['13811112222'], pv: 1234, gifPrice: 320.5, currentGifPrice: 200,
     secondPrice: 1580, currentSecondPrice: 1200, lastOrderTime: monthAgo(1), adjustTime: monthAgo(0),
   }),
   member({

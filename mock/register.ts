@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, isPhone, jsonBody, ok } from './utils';
-import { memberAccountFixture, MOCK_SMS_CODE, mockInviters } from './members';
+import { cardOpeningOf, memberAccountFixture, MOCK_SMS_CODE, mockInviters } from './members';
 import { mockStoreNames } from './stores';
 import {
   mockBindableCard,
@@ -185,7 +185,8 @@ export const registerHandlers: RequestHandler[] = [
     const no = query(request, 'certificatesNo') ?? '';
     if (type !== '1' && type !== '2') return fail(400, '证件类型不正确');
     if (no === mockTakenCertificateNo) return ok(false, '该证件号码已注册，请更换证件号码');
-    if (no === mockRefusedCertificateNo) return fail(400, '该证件号码已开通会员卡');
+    if (no === mockRefusedCertificateNo || cardOpeningOf({ certificatesNo: no }))
+      return fail(400, '该证件号码已开通会员卡');
     return ok(true);
   }),
   http.get(api('mobile/store/getStoreName'), ({ request }) => {

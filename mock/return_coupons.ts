@@ -4,7 +4,6 @@ import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized, type PathRequest } from './utils';
 import { memberAccountFixture, mockAccounts } from './members';
 import { mockStoreNames } from './stores';
-import { mockOrderJsons } from './orders';
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -181,6 +180,47 @@ function holdingOf(userId: string): Holding {
 /** The return coupons the member may spend now ("未使用"): what his settlement offers. */
 export function usableReturnCoupons(userId: string): JsonMap[] {
   return holdingOf(userId).coupons.filter((c) => c.couponStatus === 2);
+}
+
+const setStatus = (c: JsonMap, status: number, fields: JsonMap = {}) =>
+  Object.assign(c, {
+    couponStatus: status,
+    couponStatusDesc: STATUS_DESC[status],
+    couponStatusTime: Date.now(),
+    ...fields,
+  });
+
+/** An order was booked with these return coupons: they are held for it ("占用中") and no longer usable. */
+export function occupyReturnCoupons(userId: string, secondCouponIds: string[], orderNo: string): void {
+  for (const c of holdingOf(userId).coupons) {
+    if (c.couponStatus === 2 && secondCouponIds.includes(c.secondCouponId as string))
+      setStatus(c, 3, { useOrderNo: orderNo });
+  }
+}
+
+// An order's number is the server's own: whoever pays or cancels it, its coupons follow it.
+const heldForOrders = (orderNos: string[]) =>
+  [...holdings.values()]
+    .flatMap((h) => h.coupons)
+    .filter((c) => c.couponStatus === 3 && orderNos.includes(c.useOrderNo as string));
+
+/** The orders were paid: the return coupons they hold are used ("已使用"). */
+export function spendReturnCoupons(orderNos: string[]): void {
+  for (const c of heldForOrders(orderNos)) setStatus(c, 1);
+}
+
+/** An unpaid order was cancelled: the return coupons it held are usable again. */
+export function releaseReturnCoupons(orderNo: string): void {
+  for (const c of heldForOrders([orderNo])) setStatus(c, 2, { useOrderNo: null });
+}
+
+// The orders area books through these coupons and hands its order reader over at load, so
+// that neither file imports the other.
+let mockOrderJsons: (userId: string) => JsonMap[] = () => [];
+
+/** How this area reads a member's orders (set by the orders area). */
+export function readOrdersWith(read: (userId: string) => JsonMap[]): void {
+  mockOrderJsons = read;
 }
 
 /** What the member's paid orders not yet completed will give back: "预估可获得". */

@@ -539,6 +539,19 @@ export const rewardsHandlers: RequestHandler[] = [
     if ((goldBeanAccount(userId).availableValue as number) < (product.jindouPrice as number))
       return fail(500, '金豆不足');
     const coupon = couponOf(String(product.exchangeNo));
+    // The exchange's coupon joins the member's coupons ("我的优惠券").
+    takeShelfCoupon(userId, {
+      couponNumber: String(coupon.couponNumber),
+      couponName: String(coupon.couponName),
+      couponType: coupon.couponType as number,
+      faceValue: coupon.faceValue as number,
+      minAmount: coupon.minAmount as number,
+      useRange: coupon.useRange as number,
+      serialNos: (coupon.serialNos as string[] | null) ?? [],
+      categoryIds: (coupon.categoryIds as string[] | null) ?? [],
+      excludeSerialNos: (coupon.excludeSerialNos as string[] | null) ?? [],
+      remarks: String(coupon.remarks),
+    });
     const now = Date.now();
     const account = mockAccounts.get(userId) ?? {};
     const mobile = String(account.mobile ?? '');

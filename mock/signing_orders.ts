@@ -5,6 +5,7 @@ import { memberAccountFixture, storeAccountFixture, store13AccountFixture } from
 import { mockPicture } from './pictures';
 import { catalogueProduct, timesOf } from './model/catalogue';
 import { registerSessionState } from './session_state';
+import { releaseReturnCoupons, spendReturnCoupons } from './return_coupons';
 
 type JsonMap = Record<string, unknown>;
 
@@ -244,6 +245,175 @@ function listOf(userId: string, body: JsonMap) {
   return ok({ list: found.slice(start, start + (pageSize as number)), total: found.length });
 }
 
+// --- what a commit and a payment book ---
+
+/** The status of a signed order of any account; null for a number none holds. */
+export function signedOrderStatus(signNo: string): number | null {
+  for (const list of orders.values()) {
+    const found = list.find((o) => o.signNo === signNo);
+    if (found) return found.signStatus as number;
+  }
+  return null;
+}
+
+/** One period of a committed contract as its stage order: its products at the signing price. */
+function contractStage(signNo: string, period: JsonMap, stockType: number): JsonMap {
+  const stage = period.signNumber as number;
+  return {
+    orderId: `${signNo}-${stage}`,
+    orderNo: `SO${signNo.slice(2)}${String(stage).padStart(2, '0')}`,
+    signOrderStatus: 1,
+    orderStatus: 1,
+    signStage: stage,
+    totalAmount: period.totalPrice,
+    orderTime: Date.now(),
+    signPayDeadlineTime: Date.now() + 10 * DAY,
+    productList: ((period.productList as JsonMap[] | undefined) ?? []).map((p, k) => ({
+      serialNo: p.serialNo,
+      title: p.title,
+      price: p.activityPrice ?? p.retailPrice,
+      retailPrice: p.retailPrice,
+      pv: p.pv,
+      securityPrice: stockType === 5 ? p.orderPrice : null,
+      picture: p.picture,
+      versionId: `V${k + 1}`,
+      meterUnit: '盒',
+      packing: '1*30',
+      orderType: 1,
+      productType: 1,
+      quantity: p.quantity,
+      totalPrice: p.subtotal,
+      totalPv: p.pvSubtotal,
+    })),
+  };
+}
+
+/**
+ * A contract just committed (the settlement's answer `contract`), awaiting its payment: the
+ * committing account's list holds it (the member's own, or the store's for its customer).
+ */
+export function recordSignedContract(
+  login: JsonMap,
+  signNo: string,
+  contract: JsonMap,
+  promotion: { name: string; cover: string },
+): void {
+  const userId = String(login.userId);
+  const periods = (contract.orderSignList as JsonMap[] | undefined) ?? [];
+  const deposit = contract.signRelateAmount as JsonMap | null;
+  const stockType = deposit ? 5 : 1;
+  const payType = contract.payType as number;
+  const checkout = (contract.checkoutVO ?? {}) as JsonMap;
+  const address = checkout.addressVO as JsonMap | null;
+  const store = checkout.storeVO as JsonMap | null;
+  const row: JsonMap = {
+    signNo,
+    promotionId: contract.promotionId,
+    promotionName: promotion.name,
+    creatorCard: String(login.cardNo ?? ''),
+    creatorName: String(login.nickname ?? ''),
+    customerCard: contract.customerCard,
+    customerName: contract.customer,
+    coverMobile: promotion.cover,
+    coverPc: null,
+    currentStage: 0,
+    totalStage: periods.length,
+    signStatus: 1,
+    signWay: contract.customerMemberId === userId ? 1 : 2,
+    payType,
+    stockType,
+    signOrderPayType: null,
+    isUpgrade: contract.customerType === 1 ? 1 : 0,
+    endTime: null,
+    payTime: null,
+    orderAmount: contract.orderAmount,
+    totalAmount: contract.totalPrice,
+    firstAmount: payType === 1 ? contract.totalPrice : (periods[0]?.totalPrice ?? 0),
+    mortgageBoxAmount: deposit?.pieceBoxCost ?? null,
+    mortgageCarriage: deposit?.freightCost ?? null,
+  };
+  orders.set(userId, [row, ...ordersOf(userId)]);
+  details.set(signNo, {
+    creatorPhone: String(login.mobile ?? ''),
+    customerPhone: contract.customerPhone,
+    payNo: null,
+    receiver: address?.contactName ?? contract.customer,
+    receiverPhone: address?.mobile ?? contract.customerPhone,
+    receiverAddress: address ? JSON.stringify(address) : String(store?.address ?? ''),
+    expressType: contract.expressType,
+    storeCode: store?.code ?? null,
+    storeName: store?.name ?? null,
+    expressAmount: contract.expressAmount,
+    pv: contract.pv,
+    promotionDiscount: contract.promotionDiscount,
+    addrLimit: contract.expressType === 2,
+    breakReason: null,
+    breakType: null,
+    cancelType: null,
+    signTime: null,
+    createTime: Date.now(),
+    delayTime: Date.now() + 2 * DAY,
+    mortgageAmount: deposit ? (deposit.mortgageAmount as number) : null,
+    mortgageDepositAmount: deposit ? (deposit.mortgageTotal as number) : null,
+    mortgageUsedAmount: deposit ? 0 : null,
+    couponList: [],
+    // The first month's order is made with the signing; the others month by month.
+    orderList: periods.slice(0, 1).map((period) => contractStage(signNo, period, stockType)),
+  });
+}
+
+/**
+ * The server's refusal of a payment of a signed order (its signing when `childOrderNo` is null,
+ * else one month's order); null when it may be paid, or when the payer holds no such order.
+ */
+export function signedOrderPayRefusal(
+  userId: string,
+  signNo: string,
+  childOrderNo: string | null,
+): string | null {
+  const found = find(userId, signNo);
+  if (!found) return null;
+  if (childOrderNo === null) {
+    if (found.signStatus === 1) return null;
+    return found.signStatus === 2 || found.signStatus === 3
+      ? '该签约单已支付，请勿重复支付'
+      : '该签约单已失效，不可支付';
+  }
+  const stage = ((details.get(signNo)?.orderList ?? []) as JsonMap[]).find((o) => o.orderNo === childOrderNo);
+  if (!stage) return '订单不存在';
+  return stage.orderStatus === 1 ? null : '订单已支付，请勿重复支付';
+}
+
+/**
+ * A payment of a signed order went through: a signing is signed and its first month's order is
+ * paid (progress 1 of its stages); a month's order is paid and the month counts as paid.
+ */
+export function settleSignedOrder(
+  userId: string,
+  signNo: string,
+  childOrderNo: string | null,
+  payNo: string,
+): void {
+  const found = find(userId, signNo);
+  const extra = details.get(signNo);
+  if (!found || !extra) return;
+  const stages = (extra.orderList as JsonMap[] | undefined) ?? [];
+  if (childOrderNo === null) {
+    if (found.signStatus !== 1) return;
+    const now = Date.now();
+    Object.assign(found, { signStatus: 2, currentStage: 1, payTime: now, signOrderPayType: 3 });
+    spendReturnCoupons([signNo]);
+    Object.assign(extra, { payNo, signTime: now, delayTime: null });
+    const first = stages.find((o) => o.signStage === 1);
+    if (first) Object.assign(first, { signOrderStatus: 2, orderStatus: 2 });
+    return;
+  }
+  const stage = stages.find((o) => o.orderNo === childOrderNo);
+  if (!stage || stage.orderStatus !== 1) return;
+  stage.orderStatus = 2;
+  found.signOrderPayType = 3;
+}
+
 /** Signed orders of the member (his own) and of the store (signed for customers), with their actions. */
 export const signingOrderHandlers: RequestHandler[] = [
   http.post(api('mobile/orderSign/orderSignList'), async ({ request }) => {
@@ -272,6 +442,7 @@ export const signingOrderHandlers: RequestHandler[] = [
     const found = find(userId, (await jsonBody(request)).signNo);
     if (!found || found.signStatus !== 1) return fail(400, '该签约单不可取消');
     found.signStatus = 5;
+    releaseReturnCoupons(String(found.signNo));
     return ok(null);
   }),
   http.post(api('mobile/order/signAfter/delSign'), ({ request }) => {

@@ -8,6 +8,8 @@ import { findMockStore } from './service_centres';
 import { giftFixtures, secondCouponsOf } from './submit_order';
 import { mockPicture } from './pictures';
 import { catalogueNumber, catalogueProduct, product } from './model/catalogue';
+import { recordSignedContract, signedOrderStatus } from './signing_orders';
+import { occupyReturnCoupons } from './return_coupons';
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -242,6 +244,7 @@ export const refusedSigningCards: Record<string, string> = {
   '60316799': '该顾客已参与本活动，不可重复签约',
   '60316800': '该顾客会员卡已冻结，不可签约',
 };
+const SIGNED_ALREADY = refusedSigningCards['60316799'];
 
 const customerOf = (text: unknown) => signingCustomers.find((c) => c.cardNo === text || c.mobile === text);
 
@@ -268,6 +271,20 @@ registerSessionState('signingPurchase', {
   },
   reset: () => resetSigningMock(),
 });
+
+/**
+ * Whether the customer (by card or registered phone) holds a contract of the promotion committed
+ * in this session that is still waiting for its payment or signed: he may not sign it again.
+ */
+function signsAlready(promotionId: unknown, customer: unknown): boolean {
+  const card = customerOf(customer)?.cardNo ?? customer;
+  return [...signedContracts].some(
+    ([signNo, c]) =>
+      c.promotionId === promotionId &&
+      c.customerCard === card &&
+      [1, 2].includes(signedOrderStatus(signNo) ?? 0),
+  );
+}
 
 const couponIds = (list: unknown, key: string): string[] =>
   Array.isArray(list) ? list.map((c) => (c as JsonMap | null)?.[key]).filter(isText) : [];
@@ -468,6 +485,7 @@ export const signingPurchaseHandlers: RequestHandler[] = [
         return fail(500, '签约活动不存在或已结束');
       if (!isText(cardNo)) return fail(400, '会员卡号不能为空');
       if (refusedSigningCards[cardNo]) return fail(500, refusedSigningCards[cardNo]);
+      if (signsAlready(query.get('promotionId'), cardNo)) return fail(500, SIGNED_ALREADY);
       const customer = customerOf(cardNo);
       if (!customer) return fail(500, '未查询到该会员信息');
       return ok({
@@ -498,12 +516,23 @@ export const signingPurchaseHandlers: RequestHandler[] = [
       const checkout = contract.checkoutVO as JsonMap;
       if (contract.expressType === 2 && !isText(checkout.addressId)) return fail(400, '请选择收货地址');
       if (contract.expressType === 1 && !isText(checkout.storeCode)) return fail(400, '请选择服务中心');
+      if (signsAlready(contract.promotionId, contract.customerCard)) return fail(500, SIGNED_ALREADY);
       signSeq += 1;
       // Numbered as the server numbers them: today's date and the day's running number.
       const d = new Date();
       const day = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
       const signNo = `QY${day}${String(signSeq).padStart(4, '0')}`;
       signedContracts.set(signNo, contract);
+      // The return coupons its periods use are held for it until it is paid or cancelled.
+      const seconds = (contract.orderSignList as JsonMap[]).flatMap((p) =>
+        (p.useSecList as JsonMap[]).map((c) => String(c.secondCouponId)),
+      );
+      occupyReturnCoupons(String(contract.customerMemberId), seconds, signNo);
+      const promotion = signingPromotions.find((p) => p.id === contract.promotionId)!;
+      recordSignedContract(account, signNo, contract, {
+        name: promotion.promotionName,
+        cover: listJson(promotion).coverMobile,
+      });
       const first = (contract.orderSignList as JsonMap[])[0];
       return ok({ signNo, totalAmount: contract.payType === 1 ? contract.totalPrice : first.totalPrice });
     }),

@@ -406,6 +406,21 @@ registerSessionState('storeOrders', {
   reset: () => resetStoreOrdersMock(),
 });
 
+/** The server's refusal of a payment of the 85% store's signed order; null when it waits for it (or is none of these). */
+export function signPayRefusal85(signNo: string): string | null {
+  const sign = signs.find((s) => s.signNo === signNo);
+  if (!sign || sign.status === 1) return null;
+  return sign.status === 2 || sign.status === 3 ? '该订单已支付，请勿重复支付' : '该签约单已失效，不可支付';
+}
+
+/** A signed order paid at the 85% cashier: signed, its first stage under way. */
+export function paySign85(signNo: string): void {
+  const sign = signs.find((s) => s.signNo === signNo);
+  if (!sign || sign.status !== 1) return;
+  sign.status = 2;
+  sign.currentStage = 1;
+}
+
 function signRow(s: MockSign, storeCode: string): JsonMap {
   const [name, card, phone] = BUYERS[s.buyer];
   return {

@@ -3,7 +3,7 @@ import { http, type RequestHandler } from 'msw';
 import { activity, api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { FIVE_STAR_PV, mockAccounts } from './members';
-import { usableReturnCoupons } from './return_coupons';
+import { occupyReturnCoupons, usableReturnCoupons } from './return_coupons';
 import { mockCartMembers, PV_EVENTS, removeOrderedCartLines } from './cart';
 import { accumulatedPvOf, addMockOrder, mockOrderJson } from './orders';
 import { sessionState } from './session_state';
@@ -715,8 +715,13 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
   const usedCoupons = ((preview.data.price as JsonMap).useCouponList as JsonMap[]).map((c) =>
     String(c.couponMemberId),
   );
-  const holdCoupons = (no: string) =>
+  const usedSeconds = ((preview.data.price as JsonMap).useSecList as JsonMap[]).map((c) =>
+    String(c.secondCouponId),
+  );
+  const holdCoupons = (no: string) => {
     occupyMockCoupons(String(preview.data!.customerMemberId), usedCoupons, no);
+    occupyReturnCoupons(String(preview.data!.customerMemberId), usedSeconds, no);
+  };
   if (body.commitType === 3) {
     const depositNo = `DP${today}${seq}`;
     holdCoupons(depositNo);

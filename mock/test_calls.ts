@@ -156,3 +156,40 @@ export async function bindWithdrawCardAs(token: string): Promise<string> {
   const cards = (await dataAs(token, 'GET', 'mobile/wallet/getBankCardInfo')) as unknown as JsonMap[];
   return String(cards.find((c) => c.labourBankAccount === 1)!.id);
 }
+
+/** The answer to paying a signed order's signing (or, with `orderNo`, one month's order) from the wallet. */
+export const paySignedFromWalletAs = (token: string, signNo: string, amount: number, orderNo?: string) =>
+  callAs(token, 'POST', orderNo ? 'mobile/payment/signSubOrderPay' : 'mobile/payment/signOrderPay', {
+    payType: 'APP',
+    appType: 'ANDROID',
+    extJson: '{"version":"V2"}',
+    jumpUrl: 'https://h5.tessel-mall.example/pay/notify/pay_success.html',
+    payableAmt: amount,
+    actualAmt: amount,
+    feeRate: 0,
+    bankCardId: '',
+    channelCode: 800,
+    walletPassword: 'abc123',
+    signOrderNo: signNo,
+    payMode: 2,
+    ...(orderNo ? { orderNo, signOrderPayNo: `PAY${signNo.slice(2)}` } : {}),
+  });
+
+/** The answer to paying a signed order at the 85% cashier with the store's deposit alone. */
+export const paySigned85As = (token: string, account: JsonMap, signNo: string, amount: number) =>
+  callAs(token, 'POST', 'appStore/api/wallet/protocolPay', {
+    isFirst: true,
+    protocolOrderNo: signNo,
+    payDTO: {
+      payAmount: amount,
+      pxAmount: 0,
+      yfAmount: 0,
+      uniqueFlagNo: signNo,
+      payChannel: 'APP',
+      businessType: 4,
+      depositAmount: amount,
+      payType: 1,
+      userId: account.userId,
+      storeCode: account.storeCode,
+    },
+  });

@@ -21,11 +21,6 @@ describe('companySources', () => {
       ['https://cdn.tessel.co.uk:8443', 'https://img.tessel.co.uk'],
     ],
     [
-      'a wildcard a setting writes over a registrable domain',
-      { VITE_MEDIA_HOSTS: 'https://*.tessel-mall.example' },
-      ['https://*.tessel-mall.example'],
-    ],
-    [
       'plain http and values that are no address',
       { VITE_APP_NAME: '澄柚', VITE_X: 'http://plain.tessel.cn/' },
       [],
@@ -35,15 +30,25 @@ describe('companySources', () => {
   });
 
   it.each([
-    ['https://*.com.cn', 'com.cn'],
-    ['https://*.co.uk', 'co.uk'],
-    ['https://*.example', 'example'],
-    // A cloud's shared host is a public suffix of the list's private part.
-    ['https://*.github.io', 'github.io'],
-  ])('stops the build on a wildcard over the public suffix of %s', (value, suffix) => {
+    // Shared storage domains no public-suffix list knows: anyone's bucket would be allowed.
+    'https://*.aliyuncs.com',
+    'https://*.oss-cn-hangzhou.aliyuncs.com',
+    'https://*.myqcloud.com',
+    'https://*.qiniucdn.com',
+    'https://*.bcebos.com',
+    'https://*.com.cn',
+    'https://*.github.io',
+    // Over the company's own domain too, and in the middle of a list.
+    'https://*.tessel-mall.example',
+    'https://img.tessel-mall.example https://*.tessel-mall.example:8443/a',
+  ])('stops the build on the wildcard of %s', (value) => {
     expect(() => companySources({ VITE_MEDIA_HOSTS: value })).toThrow(
-      `VITE_MEDIA_HOSTS: "https://*.${suffix}" would let the content policy allow every site under the public suffix "${suffix}"`,
+      /^VITE_MEDIA_HOSTS: "https:\/\/\*\.[^"]+" is a wildcard: the content policy names each host itself$/,
     );
+  });
+
+  it.each(['production', 'development', 'e2e', 'test'])('no setting of the %s build writes one', (mode) => {
+    expect(() => companySources(loadEnv(mode, process.cwd(), 'VITE_'))).not.toThrow();
   });
 
   it('stops the build on an https value that names no host', () => {

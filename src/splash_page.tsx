@@ -19,7 +19,7 @@ import { cssColor } from './common/widget/widget_style';
 import type { AdvertModel } from './common/model/advert_model';
 import { KEY_GUIDE } from './my_app_state';
 import { UserProtocolDialog } from './module_home/page/user_protocol_dialog';
-import { pressOnKey } from './common/widget/tap_area';
+import { hitClass, pressOnKey } from './common/widget/tap_area';
 import { AppPalette } from './config/app_colors';
 import { AppShadePalette } from './config/app_shades';
 
@@ -171,17 +171,21 @@ function AdvertView({
           eager
         />
       </div>
+      {/* At least 24 px high, and as large as its words at any text size. */}
       <QxContainer
-        width={w(126)}
-        height={w(44)}
         radius={w(22)}
         color={AppShadePalette.blue02061AA66Color}
         isCenter
         onTap={onSkip}
+        className={hitClass(24)}
         style={{
           position: 'absolute',
           top: `calc(env(safe-area-inset-top, 0px) + ${w(50)})`,
           right: w(50),
+          minWidth: w(126),
+          minHeight: `max(24px, ${w(44)})`,
+          padding: `0 ${w(16)}`,
+          whiteSpace: 'nowrap',
         }}
       >
         <span data-testid="splash-skip">

@@ -147,12 +147,14 @@ function recordOf(seed: ProductSeed): Product {
 
 const catalogue = table<Product>('catalogue', () => productSeed().map(recordOf));
 
-// Looked up by code on every answer: an index, built again whenever the table is.
-let indexed: { rows: readonly Product[]; byCode: Map<string, Product> } | null = null;
+// Looked up by code on every answer: an index of the table's rows, built on first use again
+// whenever the table is built afresh.
+const indexes = new WeakMap<readonly Product[], Map<string, Product>>();
 function byCode(): Map<string, Product> {
   const rows = catalogue.all();
-  if (indexed?.rows !== rows) indexed = { rows, byCode: new Map(rows.map((p) => [p.code, p])) };
-  return indexed.byCode;
+  let index = indexes.get(rows);
+  if (!index) indexes.set(rows, (index = new Map(rows.map((p) => [p.code, p]))));
+  return index;
 }
 
 /** A product by its code; undefined for a code the catalogue does not have. */

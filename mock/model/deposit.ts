@@ -14,7 +14,7 @@ import { ledger, modelNow, nextSerial, type Movement } from './index';
 export const STORE_13 = allStores().find((s) => s.mode === '13')!.code;
 export const STORE_85 = allStores().find((s) => s.mode === '85')!.code;
 
-/** The 85% store's deposit held for orders under way. */
+/** The 85% store's deposit held for signing purchases ("签约专用款") when the session starts. */
 export const DEPOSIT_FROZEN = storeByCode(STORE_85)!.deposit.frozen;
 
 /** What the 1:3 store may escort beyond its balance. */
@@ -22,16 +22,19 @@ export const STORE_13_CREDIT = new Decimal(storeByCode(STORE_13)!.deposit.credit
 
 /**
  * An escort order's goods, an 85% escort order's goods paid at the cashier, its freight and boxing, a
- * top-up, a store-delivery order's products handed over.
+ * top-up, a store-delivery order's products handed over, a signed order paid by the deposit.
  */
-export type DepositKind = 'escort' | 'escortPay' | 'escortFees' | 'topUp' | 'delivered';
+export type DepositKind = 'escort' | 'escortPay' | 'escortFees' | 'topUp' | 'delivered' | 'signing';
 
 /** A movement the session booked on a store's deposit. */
 export interface DepositMove {
   time: number;
+  /** What it moved of the available deposit. */
   diff: Decimal;
+  /** What it moved of the signing money ("签约专用款"), if anything. */
+  signingDiff?: Decimal;
   kind: DepositKind;
-  /** The escort order's number, or the top-up's payment number. */
+  /** The escort order's or signed order's number, or the top-up's payment number. */
   orderNo: string;
   businessNo: string;
 }
@@ -39,6 +42,7 @@ export interface DepositMove {
 interface DepositMovement extends Movement {
   kind: DepositKind | 'opening';
   businessNo: string;
+  signingDiff?: Decimal;
 }
 
 const OPENING_AT = Number.NEGATIVE_INFINITY;
@@ -60,6 +64,7 @@ const moveOf = (m: DepositMovement): DepositMove => ({
   kind: m.kind as DepositKind,
   orderNo: m.ref ?? '',
   businessNo: m.businessNo,
+  ...(m.signingDiff ? { signingDiff: m.signingDiff } : {}),
 });
 
 /** The store's deposit now: its opening figure and every movement booked since. */
@@ -74,6 +79,7 @@ export function bookDeposit(storeCode: string, move: Omit<DepositMove, 'time' | 
     kind: move.kind,
     ref: move.orderNo,
     businessNo: nextSerial('LS'),
+    ...(move.signingDiff ? { signingDiff: move.signingDiff } : {}),
   });
 }
 
@@ -97,6 +103,31 @@ export function depositMovesWithBalance(storeCode: string): (DepositMove & { aft
       return { ...move, after };
     })
     .reverse();
+}
+
+/**
+ * The store's signing money ("签约专用款") now (or at `until`): what it held at the start less
+ * what signed orders drew.
+ */
+export function depositFrozen(storeCode: string, until = Number.POSITIVE_INFINITY): Decimal {
+  return depositMoves(storeCode).reduce(
+    (sum, move) => (move.time <= until ? sum.plus(move.signingDiff ?? 0) : sum),
+    new Decimal(storeByCode(storeCode)?.deposit.frozen ?? 0),
+  );
+}
+
+/**
+ * A signed order paid with `amount` of the deposit: it draws on the signing money first, then on
+ * the available deposit; one movement shows both.
+ */
+export function bookSigningDeposit(storeCode: string, signNo: string, amount: Decimal): void {
+  const fromSigning = Decimal.min(Decimal.max(0, depositFrozen(storeCode)), amount);
+  bookDeposit(storeCode, {
+    diff: fromSigning.minus(amount),
+    signingDiff: fromSigning.negated(),
+    kind: 'signing',
+    orderNo: signNo,
+  });
 }
 
 /**

@@ -344,6 +344,8 @@ export const CLERK_REFUSALS = [
   'service_centre_cert_info',
   'order_product_pledge',
   'damage_shortage_manage',
+  // The store's bank account is the owner's own to change.
+  'service_centre_data_change_bank_account',
   // A clerk reads the accounts but applies for nothing.
   'mortgage_amount_credit_apply',
   'mortgage_amount_max_remit_apply',

@@ -1,10 +1,24 @@
 import { paletteVariables } from './app_colors';
 import { AppUIConfig } from './app_ui_config';
+import './kit_text.css';
 
-/** The palette's CSS variables, and antd-mobile's colour variables set to the palette. */
+/**
+ * The kit's text sizes (9 to 18 px, and the body's 13 px among them) in rem: the kit's texts, and
+ * every text without a size of its own, follow the user's text size as the pages' do.
+ */
+const fontSizes = () =>
+  Object.fromEntries(
+    Array.from({ length: 10 }, (_, i) => [`--adm-font-size-${i + 1}`, `${(9 + i) / 16}rem`]),
+  );
+
+/**
+ * The palette's CSS variables, antd-mobile's colour variables set to the palette and its text sizes
+ * following the user's.
+ */
 export function antdThemeVariables(): Record<string, string> {
   const c = AppUIConfig.colors;
   return {
+    ...fontSizes(),
     ...paletteVariables(c),
     '--adm-color-primary': c.themeColor,
     '--adm-color-success': c.themeColor,

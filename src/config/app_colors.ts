@@ -79,6 +79,7 @@ const PALETTE = {
   // One-off shades, named for their hue and value.
   blackA1FColor: 0x1f000000,
   blackAlpha6Color: 'rgba(0, 0, 0, 0.06)',
+  blackAlpha40Color: 'rgba(0, 0, 0, 0.4)',
   dark3A3A3AColor: 0xff3a3a3a,
   orangeFF7A45Color: 0xffff7a45,
   paleE5E6EBColor: 0xffe5e6eb,

@@ -80,6 +80,16 @@ describe('applyAntdTheme', () => {
     expect(root.style.getPropertyValue('--whiteAlpha70Color')).toBe('rgba(255, 255, 255, 0.7)');
   });
 
+  it("puts the kit's text sizes in rem: 9 to 18 px at the normal text size, the body's 13 among them", () => {
+    const root = document.createElement('div');
+    applyAntdTheme(root);
+    const sizes = Array.from({ length: 10 }, (_, i) =>
+      root.style.getPropertyValue(`--adm-font-size-${i + 1}`),
+    );
+    expect(sizes.map((size) => parseFloat(size) * 16)).toEqual([9, 10, 11, 12, 13, 14, 15, 16, 17, 18]);
+    expect(sizes.every((size) => size.endsWith('rem'))).toBe(true);
+  });
+
   it('the style sheets draw only with colours the palette sets, or shades their views set', () => {
     const src = join(process.cwd(), 'src');
     const sheets = (readdirSync(src, { recursive: true }) as string[])

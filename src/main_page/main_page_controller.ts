@@ -283,15 +283,11 @@ export class MainPageController {
     switch (advert.relateType) {
       case 1:
       case 5: {
-        const link = (advert.linkUrl ?? '').trim();
+        const link = advert.linkUrl;
         if (TextUtils.isEmpty(link)) return;
-        if (!/^https?:\/\//i.test(link)) {
-          printLog('advertisement link is not a web address, nothing opened');
-          return;
-        }
         // The launcher loads on first use, not with the first screen.
-        import('../common/utils/launch_utils')
-          .then(({ LaunchUtils }) => LaunchUtils.launchUrl(link))
+        import('../common/web_view/server_link')
+          .then(({ openServerLink }) => openServerLink(link))
           .catch((e: unknown) =>
             printLog('advertisement link failed:', e instanceof Error ? e.message : String(e)),
           );

@@ -1,4 +1,6 @@
+import { LoginMemberType } from '../common/model/login_model';
 import { ModelParseError } from '../common/model/model_parse_error';
+import { ReduxActionUtils } from '../common/redux/redux_action_utils';
 import { ToastUtil } from '../common/utils/toast_utils';
 import { showProgressUntil } from '../common/widget/dialog/progress_dialog';
 import { ServerPermissionParentModel, type ServerPermissionModel } from './model/server_permission_model';
@@ -29,6 +31,14 @@ export class ServerPermissionConfig {
   /** Whether a menu ("href") or button ("buttonCode") of the list carries the code, exactly. */
   static hasBtnPermissionGranted(code: string): boolean {
     return ServerCenterGlobals.permissions.some((entry) => entry.href === code || entry.buttonCode === code);
+  }
+
+  /**
+   * Whether the logged-in account is one of the store's clerks. The owner's own acts that no
+   * permission code names (completing a closing, changing the deposit type) stay the owner's.
+   */
+  static isStoreClerk(): boolean {
+    return ReduxActionUtils.getLoginModel()?.memberType === LoginMemberType.storeMember;
   }
 
   static toastMsg(): void {

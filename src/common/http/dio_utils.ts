@@ -115,6 +115,36 @@ const PARSE_FAILURE = (): Failure => ({
   kind: 'unknown',
 });
 
+type BookingCheck = (url: string) => boolean;
+
+// The calls that book money, goods or a claim: only the submit road sends them (`submitting`).
+// The table loads after the first screen (whose own calls book nothing), before any other call.
+let bookingTable: (() => Promise<BookingCheck>) | null = null;
+let bookingCheck: Promise<BookingCheck> | null = null;
+
+/**
+ * Gives the client the booking table beside the submit road: from then on it refuses to send a
+ * call of the table that comes past the road.
+ */
+export function guardBookings(load: () => Promise<BookingCheck>): void {
+  bookingTable = load;
+  bookingCheck = null;
+}
+
+/** The table's check, loaded once; a table that did not arrive is asked for again by the next call. */
+function loadBookingCheck(): Promise<BookingCheck> {
+  const load = bookingTable;
+  if (!load) return Promise.resolve(() => false);
+  bookingCheck ??= load().catch((e: unknown) => {
+    bookingCheck = null;
+    throw e;
+  });
+  return bookingCheck;
+}
+
+/** Envelopes of calls refused before sending: bookings that came past the submit road. */
+const offRoad = new WeakSet<BaseModel>();
+
 /** Envelopes of calls whose outcome is not known (see `FailureKind`). */
 const unknownOutcomes = new WeakSet<BaseModel>();
 
@@ -273,7 +303,7 @@ export class DioUtils {
     return value;
   }
 
-  /** Resolves after the callbacks have run; never rejects. */
+  /** Resolves after the callbacks have run; never rejects (a booking past the submit road aside, in development). */
   async requestNetwork(
     method: Method,
     url: string,
@@ -288,6 +318,7 @@ export class DioUtils {
       this.errorRoad(e, url, errorCallBack);
       return;
     }
+    if (offRoad.has(result)) return this.refuseOffRoad(url, args);
     if (onSuccess && DioUtils.isSuccess(result)) {
       try {
         onSuccess(DioUtils.successData(result));
@@ -304,6 +335,19 @@ export class DioUtils {
     const { code, message, data, kind } = failure;
     this.guard(() => errorResultDataCallBack?.(code, message, data, kind));
     this.guard(() => this._onError(code, message, errorCallBack, kind));
+  }
+
+  /**
+   * A booking sent past the submit road is a fault of the code: nothing goes out, the call fails
+   * with a clear failure, and in development and tests it throws as well.
+   */
+  private refuseOffRoad(url: string, args: RequestArguments): void {
+    const { errorCallBack, errorResultDataCallBack } = args;
+    const [code, message] = [ExceptionHandle.off_road_error, ExceptionHandle.offRoadMessage];
+    this.guard(() => errorResultDataCallBack?.(code, message, null, 'known'));
+    this.guard(() => this._onError(code, message, errorCallBack, 'known'));
+    if (import.meta.env.DEV)
+      throw new Error(`${url} books money, goods or a claim: it goes out on the submit road only`);
   }
 
   /** The same request without per-request options or data on failure; returns at once. */
@@ -350,10 +394,18 @@ export class DioUtils {
         // While the first screen is on its way, only its own early answers are taken: the other
         // requests (and the transfer's code) wait until it is shown.
         await FirstScreen.whenShown();
-        const client = await this.transferClient().catch(() => null);
-        // The transfer's code did not arrive: no connection.
-        if (!client)
+        const [client, isBooking] = await Promise.all([
+          this.transferClient().catch(() => null),
+          loadBookingCheck().catch(() => null),
+        ]);
+        // The transfer's code (or the booking table) did not arrive: no connection.
+        if (!client || !isBooking)
           return new BaseModel(ExceptionHandle.socket_error, ExceptionHandle.netErrorMessage, null);
+        if (submitting !== true && isBooking(url)) {
+          const refused = new BaseModel(ExceptionHandle.off_road_error, ExceptionHandle.offRoadMessage, null);
+          offRoad.add(refused);
+          return refused;
+        }
         offlineAtSend = typeof navigator !== 'undefined' && navigator.onLine === false;
         response = await client.request({
           method,

@@ -48,6 +48,8 @@ export class ExceptionHandle {
   static readonly http_error = 1003;
   static readonly timeout_error = 1004;
   static readonly cancel_error = 1005;
+  /** A booking sent past the submit road: refused before sending. */
+  static readonly off_road_error = 1006;
   static readonly unknown_error = 9999;
 
   static readonly netErrorMessage = '网络异常，请检查你的网络！';
@@ -58,6 +60,7 @@ export class ExceptionHandle {
   static readonly requestCancelledMessage = '请求已取消';
   static readonly unknownMessage = '未知异常';
   static readonly notFoundMessage = '未找到查询信息';
+  static readonly offRoadMessage = '提交未发出，请稍后重试或联系客服';
 
   /**
    * Whether the failed transfer may have been carried out: a time-out, a connection lost after

@@ -1,5 +1,6 @@
 import { jsonMap, readInt, readText, type JsonMap } from './json_reader';
 import { TextUtils } from '../utils/text_utils';
+import { MoneyFormatUtils } from '../utils/money_format_utils';
 
 /** The card number that stands for the retail customer, who has no member card. */
 export const RETAIL_CUSTOMER_CARD_NO = '00000000';
@@ -8,9 +9,7 @@ export const RETAIL_CUSTOMER_CARD_NO = '00000000';
 export function showPV(cardNo: string | null, isFiveStar: number | null, pv: number | null): string {
   if (cardNo === RETAIL_CUSTOMER_CARD_NO) return '';
   if (isFiveStar === 1) return '3000+';
-  // toFixed rounds a tie away from zero on the number's exact value.
-  const text = (pv ?? 0).toFixed(0);
-  return text === '-0' ? '0' : text;
+  return MoneyFormatUtils.pvText(pv);
 }
 
 /** A member the store buys for: an entry of the recent-buyer list, or a buyer of the purchasing page. */

@@ -248,6 +248,7 @@ describe('submitting calls', () => {
     records: () => '/other',
     bookedText: '订单已提交',
     unknownText: '订单提交结果未知，请在我的订单中查看',
+    repeat: 'same',
     reload,
   };
   const submit = (extra: Parameters<DemoPresenter['requestNetwork']>[2] = {}) =>
@@ -398,6 +399,32 @@ describe('submitting calls', () => {
     show.mockRestore();
   });
 
+  it('"重新提交" refused as already submitted: the first is booked, and a new submit asks first in those words', async () => {
+    const show = vi.spyOn(Toast, 'show');
+    const once = { ...call, alreadyWords: ['已提交，请勿重复提交'] };
+    mockApi.fail('mobile/demo/commit', 'lost');
+    let done!: Promise<void>;
+    act(() => void (done = submit({ submit: once })));
+    await screen.findByText('提交结果未知');
+    mockApi.use(http.post(api('mobile/demo/commit'), () => fail(500, '该单已提交，请勿重复提交')));
+    fireEvent.click(screen.getByText('重新提交'));
+    await act(async () => void (await done));
+    expect(show.mock.calls.map((c) => (c[0] as { content: string }).content)).toEqual([
+      '该单已提交，请勿重复提交',
+    ]);
+    expect(reload).toHaveBeenCalledTimes(1);
+    // Another of the same thing: asked as booked, sent only on "仍要提交".
+    mockApi.use(http.post(api('mobile/demo/commit'), () => ok({ orderNo: 'SO9' })));
+    act(() => void (done = submit({ submit: once })));
+    await screen.findByText('已提交');
+    expect(screen.getByText(/订单已提交成功。请先查看订单/)).toBeInTheDocument();
+    fireEvent.click(screen.getByText('仍要提交'));
+    await act(async () => void (await done));
+    expect(mockApi.requests).toHaveLength(3);
+    expect(screen.getByText('文本:{"orderNo":"SO9"}')).toBeInTheDocument();
+    show.mockRestore();
+  });
+
   it('an unknown outcome after its page closed is told once in its own words, and reloads', async () => {
     const show = vi.spyOn(Toast, 'show');
     let release!: () => void;
@@ -431,6 +458,7 @@ describe('an answer belongs to the login that sent it', () => {
     records: () => '/other',
     bookedText: '订单已提交，请在我的订单中查看',
     unknownText: '订单提交结果未知，请在我的订单中查看',
+    repeat: 'same',
     reload,
   };
   const what = { products: ['P1'] };

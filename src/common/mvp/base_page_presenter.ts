@@ -2,15 +2,22 @@ import { BasePresenter } from './base_presenter';
 import type { IMvpView } from './i_mvp_view';
 import { RouteObserverUtil } from '../utils/route_observer_util';
 import { trackLater } from '../qx_track/track_later';
-import { CancelToken, DioUtils, Method, type RequestOptions } from '../http/dio_utils';
+import { CancelToken, DioUtils, guardBookings, Method, type RequestOptions } from '../http/dio_utils';
 import { QXGlobalDataUtils } from '../constants/qx_global_data_utils';
 import { activityPrefix } from '../constants/activity_gateway';
 import { isStore85Mode } from '../constants/store_deposit_mode';
 import { TextUtils } from '../utils/text_utils';
+import { ToastUtil } from '../utils/toast_utils';
 import { AuthenticationUtil } from './authentication_util';
 import { AppGlobals } from '../constants/app_globals';
 import type { SubmitCall } from './submit_road';
 import type { RecordsShown } from './records_rule';
+
+// The client refuses a call of the booking table that comes past the submit road; the table loads
+// after the first screen.
+guardBookings(() =>
+  import('./booking_calls').then((table) => (url) => table.bookingKindOf(url) !== undefined),
+);
 
 type SubmitRoad = typeof import('./submit_network');
 // The submitting road and its register of unknown submits load after the first screen (or with
@@ -46,8 +53,9 @@ export interface PresenterRequestOptions {
   /** With `submit`: what the page shows for an unknown outcome, in place of the shared dialog. */
   unknownCallBack?: () => void | Promise<void>;
   /**
-   * With `submit`: what was submitted, as the app remembers an unknown outcome (an order's source,
-   * products and buyer); the path with the body and query when absent.
+   * With `submit`: what it books, as the app remembers an unknown outcome (`BookingKeys`: an
+   * order's buyer, products and numbers; the order a claim is on); when absent, the path with the
+   * body (its uploaded pictures' addresses left out) and query.
    */
   submitKey?: unknown;
   /** With `submit`: the amount it moves, as typed; the dialog of a repeat names it, and the records match it. */
@@ -206,6 +214,7 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
     return activityBaseUrl(isActivityAPI ?? this.isActivityAPI);
   }
 
+  /** A call of the booking table goes only on the submit road (`submit`): the client refuses it otherwise. */
   requestNetwork(method: Method, path: string, options: PresenterRequestOptions = {}): Promise<void> {
     const call = options.submit;
     if (call) return loadSubmitRoad().then((road) => road.submitNetwork(this, method, path, options, call));
@@ -298,7 +307,8 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
       !TextUtils.isEmpty(message) &&
       !BasePagePresenter.repeatedLoginLoss(code)
     )
-      this.view?.showToast(message as string);
+      // A failure is read out at once.
+      ToastUtil.alerting(() => this.view?.showToast(message as string));
     if (errorCallBack && this.view?.getContext()) errorCallBack(code, message ?? '');
   }
 }

@@ -2,7 +2,9 @@ import {
   afterSaleBooked_EventKey,
   cartReload_EventKey,
   EventBusUntil,
+  loadUserInfo,
   orderSubmitSuccess_EventKey,
+  refreshLoginData_EventKey,
   reloadOrderStatus,
 } from '../event/event_bus_until';
 import { buildRouteText } from '../routes/router';
@@ -26,13 +28,20 @@ const ORDERS = buildRouteText(PersonalRoutes.orderListPage, { type: '0' });
 // The records pages of the orders, the withdrawals, the transactions and the after-sales cases
 // report what they list (`recordsShown`): a row of an unknown submit shows it booked.
 
-/** An application of the store to the company, listed on its records page. */
+/** An application of the store to the company, listed on its records page; one is reviewed at a time. */
 const storeApplication = (records: string): SubmitCall => ({
   subject: '申请',
   recordsLabel: '查看申请记录',
   records: () => records,
   bookedText: '申请已提交，请在申请记录中查看',
+  repeat: 'same',
+  alreadyWords: ['审核中，请勿重复提交'],
 });
+
+// The server's refusals of a repeat that say the first one is booked.
+const ALREADY_PAID = ['已支付，请勿重复支付'];
+const ALREADY_CLAIMED = ['已有售后申请'];
+const ALREADY_ESCORTED = ['该押货单已提交'];
 
 /** The submitting calls by what they book: the records page and the reloads of each kind. */
 export const SubmitCalls = {
@@ -51,15 +60,23 @@ export const SubmitCalls = {
     records: () => ORDERS,
     bookedText: '订单已提交，请在我的订单中查看',
     unknownText: '订单提交结果未知，请在我的订单中查看',
+    // Keyed by its buyer, products and numbers: another purchase goes out.
+    repeat: 'same',
     reload: () => send(cartReload_EventKey, orderSubmitSuccess_EventKey, reloadOrderStatus),
   },
-  /** A signing-purchase contract. */
+  /**
+   * A signing-purchase contract, keyed by its promotion and customer; held from its commit until
+   * its payment is confirmed.
+   */
   signing: {
+    kind: 'signing',
     subject: '签约单',
     recordsLabel: '查看签约单',
     records: () => bareRoute(PersonalRoutes.signingPurchaseOrdersPage),
     bookedText: '签约单已提交，请在签约购订单中查看',
-    repeat: 'kind',
+    unknownText: '签约单提交结果未知，请在签约购订单中查看',
+    repeat: 'same',
+    alreadyWords: ['已参与本活动，不可重复签约'],
     reload: () => send(orderSubmitSuccess_EventKey, reloadOrderStatus),
   },
   /**
@@ -74,6 +91,8 @@ export const SubmitCalls = {
     unknownText: '支付结果未知，请稍后在我的订单中查看',
     paidText: '支付成功',
     failedText: '支付失败',
+    repeat: 'same',
+    alreadyWords: ALREADY_PAID,
     pendingAsk: {
       title: '支付结果确认中',
       text: '该订单有一笔支付结果确认中，确认前请勿重复支付',
@@ -103,16 +122,21 @@ export const SubmitCalls = {
     repeat: 'kind',
     reload: () => send(UPDATE_WALLET_INFO),
   },
-  /** A member's return, exchange or damage claim on an order. */
+  /**
+   * A member's return or exchange on an order, keyed by the order: any new claim on it asks
+   * first, whatever its lines or count.
+   */
   afterSale: {
     subject: '售后申请',
     recordsLabel: '查看售后',
     records: () => bareRoute(PersonalRoutes.refundListPage),
     bookedText: '售后申请已提交，请在退换/售后中查看',
     unknownText: '售后申请提交结果未知，请在退换/售后中查看',
+    repeat: 'same',
+    alreadyWords: ALREADY_CLAIMED,
     reload: () => send(afterSaleBooked_EventKey, reloadOrderStatus),
   },
-  /** A member's damage or discrepancy claim: listed apart from the returns and exchanges. */
+  /** A member's damage or discrepancy claim, keyed by its order: listed apart from the returns and exchanges. */
   goodsDamageClaim: {
     kind: 'goodsDamageClaim',
     subject: '售后申请',
@@ -120,14 +144,17 @@ export const SubmitCalls = {
     records: () => bareRoute(PersonalRoutes.refundListPage),
     bookedText: '售后申请已提交，请在退换/售后中查看',
     unknownText: '售后申请提交结果未知，请在退换/售后中查看',
+    repeat: 'same',
+    alreadyWords: ['已申请货损货差，请勿重复提交'],
     reload: () => send(afterSaleBooked_EventKey, reloadOrderStatus),
   },
-  /** A unit group-buy order and a ticket transferred into one. */
+  /** A unit group-buy order (keyed by its unit, products and numbers) and a member's report under one. */
   groupBuy: {
     subject: '团购订单',
     recordsLabel: '查看团购单',
     records: () => bareRoute(PersonalRoutes.toolGroupBuyPage),
     bookedText: '团购订单已提交，请在团购单中查看',
+    repeat: 'same',
   },
   /** A 1:3 or 85% escort order, customised products included. */
   escortOrder: {
@@ -136,6 +163,7 @@ export const SubmitCalls = {
     records: () => ServerCenterRoutes.escortManagePage,
     bookedText: '押货单已提交，请在押货单管理中查看',
     repeat: 'kind',
+    alreadyWords: ALREADY_ESCORTED,
   },
   /** An escort order of customised products: a transaction key of its own. */
   escortCustomOrder: {
@@ -145,25 +173,67 @@ export const SubmitCalls = {
     records: () => ServerCenterRoutes.escortManagePage,
     bookedText: '押货单已提交，请在押货单管理中查看',
     repeat: 'kind',
+    alreadyWords: ALREADY_ESCORTED,
   },
-  /** A payment of the 85% cashier (escort, delivery and sign-purchase orders). */
+  /** A payment of the 85% cashier (escort, delivery and sign-purchase orders, deposit top-ups). */
   payment85: {
     subject: '支付',
     recordsLabel: '查看押货单',
     records: () => ServerCenterRoutes.escortManagePage,
     bookedText: '支付已提交，请在押货单管理中查看支付结果',
+    repeat: 'same',
+    alreadyWords: ALREADY_PAID,
+  },
+  /** A top-up of the 85% deposit from the store's signed company account. */
+  depositTopUp: {
+    kind: 'depositTopUp',
+    subject: '充值',
+    recordsLabel: '查看保证金明细',
+    records: () => bareRoute(ServerCenterRoutes.billmanage85MortgageDepositDetailIndexPage),
+    bookedText: '充值已提交，请在保证金明细中查看',
+    unknownText: '充值结果未知，请在保证金明细中查看',
+    repeat: 'kind',
   },
   escortReturn: {
     subject: '押货退货单',
     recordsLabel: '查看退货单',
     records: () => bareRoute(ServerCenterRoutes.changeRefundPage),
     bookedText: '押货退货单已提交，请在押货退货中查看',
+    repeat: 'same',
   },
   escortExchange: {
     subject: '押货换货单',
     recordsLabel: '查看换货单',
     records: () => bareRoute(ServerCenterRoutes.storeExchangeStoreExchangeManagePage),
     bookedText: '押货换货单已提交，请在押货换货中查看',
+    repeat: 'same',
+  },
+  /** The store's damage or shortage claim on a delivery. */
+  storeDamageClaim: {
+    kind: 'storeDamageClaim',
+    subject: '货损货差单',
+    recordsLabel: '查看货损货差单',
+    records: () => bareRoute(ServerCenterRoutes.inferiorPage),
+    bookedText: '货损货差单已提交，请在货损货差中查看',
+    repeat: 'same',
+  },
+  /** A repair order of a member's product, by the member or his store. */
+  repairOrder: {
+    kind: 'repairOrder',
+    subject: '维修单',
+    recordsLabel: '查看维修单',
+    records: () => bareRoute(ServerCenterRoutes.storeAfterServiceRepairOrderManagePage),
+    bookedText: '维修单已提交，请在维修单中查看',
+    repeat: 'same',
+  },
+  /** A product sent back to the factory for repair, by the member or his store. */
+  factoryRepair: {
+    kind: 'factoryRepair',
+    subject: '返厂维修单',
+    recordsLabel: '查看返厂维修单',
+    records: () => bareRoute(PersonalRoutes.toolReturnFactoryOrderPage),
+    bookedText: '返厂维修单已提交，请在返厂维修中查看',
+    repeat: 'same',
   },
   /** A change of the escort credit. */
   creditApplication: {
@@ -171,6 +241,8 @@ export const SubmitCalls = {
     recordsLabel: '查看申请记录',
     records: () => bareRoute(ServerCenterRoutes.billsManageHomePageCreditApplyRecordPage),
     bookedText: '申请已提交，请在申请记录中查看',
+    repeat: 'kind',
+    alreadyWords: ['审核中，请勿重复提交'],
   },
   /** A change of the deposit limit. */
   depositLimitApplication: {
@@ -178,6 +250,8 @@ export const SubmitCalls = {
     recordsLabel: '查看申请记录',
     records: () => bareRoute(ServerCenterRoutes.billsManageHomePageBillsPledgeCreditChangeListPage),
     bookedText: '申请已提交，请在申请记录中查看',
+    repeat: 'kind',
+    alreadyWords: ['审核中，请勿重复提交'],
   },
   /** The switch of the deposit from the 1:3 to the 85% mode. */
   depositModeApplication: {
@@ -185,13 +259,40 @@ export const SubmitCalls = {
     recordsLabel: '查看申请',
     records: () => BusinessRoutes.businessMortgageDepositApplyPage,
     bookedText: '申请已提交',
+    repeat: 'kind',
   },
-  /** A service-fee sheet. */
+  /** A service-fee sheet: the invoices it claims for, and the sheet made of them. */
   feeApplication: {
     subject: '服务费申请',
     recordsLabel: '查看申请记录',
     records: () => bareRoute(BusinessRoutes.businessFeesApplyRecordPage),
     bookedText: '服务费申请已提交，请在申请记录中查看',
+    repeat: 'same',
+  },
+  /** The account's own member card, keyed by the person: the account opens one. */
+  cardOpening: {
+    kind: 'cardOpening',
+    subject: '开卡',
+    recordsLabel: '查看个人中心',
+    // "我的" as a page of its own, read afresh from the server.
+    records: () => PersonalRoutes.personalPage,
+    bookedText: '会员卡已开通，请在个人中心查看',
+    unknownText: '开卡结果未知，请在个人中心查看',
+    foundText: '会员卡已开通',
+    repeat: 'kind',
+    alreadyWords: ['已开通会员卡', '已开卡'],
+    reload: () => send(loadUserInfo, refreshLoginData_EventKey),
+  },
+  /** A customer's member card opened by the store, keyed by the customer's certificate. */
+  memberEnrolment: {
+    kind: 'memberEnrolment',
+    subject: '开卡',
+    recordsLabel: '查看我的顾客',
+    records: () => PersonalRoutes.mineMemberIndexPage,
+    bookedText: '开卡已提交，请在我的顾客中查看',
+    unknownText: '开卡结果未知，请在我的顾客中查看',
+    repeat: 'same',
+    alreadyWords: ['已开卡', '已开通会员卡'],
   },
   /** A member's gift coupons moved to another service centre. */
   giftCouponTransfer: {
@@ -246,9 +347,23 @@ export const SubmitCalls = {
     recordsLabel: '查看优惠券',
     records: () => PersonalRoutes.couponListPage,
     bookedText: '金豆兑换已提交，请在我的优惠券中查看',
+    repeat: 'same',
+  },
+  /** An exchange code turned into a coupon, keyed by the code. */
+  couponCodeExchange: {
+    kind: 'couponCodeExchange',
+    subject: '兑换',
+    recordsLabel: '查看优惠券',
+    records: () => PersonalRoutes.couponListPage,
+    bookedText: '兑换成功，请在我的优惠券中查看',
+    repeat: 'same',
+    alreadyWords: ['兑换码已被使用'],
   },
 } satisfies Record<string, SubmitCall>;
 
 /** A refund of the store's deposit, listed with the store's refunds. */
-export const depositRefundCall = (storeCode: string): SubmitCall =>
-  storeApplication(buildRouteText(BusinessRoutes.businessBusinessRefund, { storeCode }));
+export const depositRefundCall = (storeCode: string): SubmitCall => ({
+  ...storeApplication(buildRouteText(BusinessRoutes.businessBusinessRefund, { storeCode })),
+  // Another refund of the deposit while one is unknown may be the same money twice.
+  repeat: 'kind',
+});

@@ -9,12 +9,14 @@ import type { IMvpView } from './i_mvp_view';
 import {
   askUnknownOutcome,
   bookedAfterLeaving,
+  saysAlreadySubmitted,
   unknownAfterLeaving,
   unknownNoticeText,
   type SubmitCall,
 } from './submit_road';
 import { UnknownSubmits, type SubmitOutcome } from './unknown_submits';
 import type { RecordsShown } from './records_rule';
+import { BookingKeys } from './booking_keys';
 
 type Presenter = BasePagePresenter<IMvpView>;
 
@@ -58,7 +60,9 @@ export async function askBeforeResubmit(
   await UnknownSubmits.load();
   if (!UnknownSubmits.isOpen(call, key)) return true;
   const amount = UnknownSubmits.openAmount(call, key);
-  const choice = await askUnknownOutcome(presenter.view?.getContext() ?? null, call, true, amount);
+  const booked = UnknownSubmits.isBooked(call, key);
+  const context = presenter.view?.getContext() ?? null;
+  const choice = await askUnknownOutcome(context, call, true, amount, booked);
   if (choice !== 'resend') return false;
   UnknownSubmits.setAside(call, key);
   return true;
@@ -78,15 +82,24 @@ export async function submitNetwork(
   call: SubmitCall,
 ): Promise<void> {
   await UnknownSubmits.load();
+  // Uploaded pictures get new addresses at every submit: they never tell one submit from another.
   const key = UnknownSubmits.keyOf(
-    options.submitKey ?? [path, options.params ?? null, options.queryParameters ?? null],
+    options.submitKey ?? [
+      path,
+      BookingKeys.withoutUploads(options.params ?? null),
+      options.queryParameters ?? null,
+    ],
   );
+  // Sent after an unknown one (met here, or resent from its dialog): a refusal as already
+  // submitted then shows that one booked.
+  let afterUnknown = UnknownSubmits.isOpen(call, key);
   if (!(await askBeforeResubmit(presenter, call, key))) return;
   const about = { amount: options.submitAmount, repeatKey: options.submitRepeatKey };
   for (;;) {
     const sender = accountKeyOf(ReduxActionUtils.getLoginModel()) ?? '';
     UnknownSubmits.sending(call, key, about);
-    const { outcome, left, message } = await sendSubmit(presenter, method, path, options, call);
+    const sent = await sendSubmit(presenter, method, path, options, call, afterUnknown);
+    const { outcome, left, message } = sent;
     UnknownSubmits.ended(call, key, outcome);
     if (left) {
       // Kept as it was for the account that sent it: a success is told as a success.
@@ -94,7 +107,7 @@ export async function submitNetwork(
       else
         UnknownSubmits.keepNotice(
           sender,
-          outcome === 'answered' ? call.bookedText : refusedText(call, message),
+          outcome === 'refused' ? refusedText(call, message) : call.bookedText,
         );
       // Its account may have logged in again meanwhile.
       return sayNotices();
@@ -103,6 +116,7 @@ export async function submitNetwork(
     if (options.unknownCallBack) return options.unknownCallBack();
     if ((await askUnknownOutcome(presenter.view?.getContext() ?? null, call)) !== 'resend') return;
     UnknownSubmits.settle(call, key);
+    afterUnknown = true;
   }
 }
 
@@ -113,6 +127,7 @@ async function sendSubmit(
   path: string,
   options: PresenterRequestOptions,
   call: SubmitCall,
+  afterUnknown: boolean,
 ): Promise<SendOutcome> {
   const { isShow = true, isToastError = true, successCallBack, errorCallBack } = options;
   // Disposing the presenter (its page closed) cancels its token, though not this call's.
@@ -141,7 +156,9 @@ async function sendSubmit(
       options: options.options,
       submitting: true,
       errorCallBack: (code, message, kind) => {
-        end.outcome = kind === 'unknown' ? 'unknown' : 'refused';
+        // A refusal of a repeat as already submitted shows the unknown one booked.
+        const booked = afterUnknown && kind !== 'unknown' && saysAlreadySubmitted(call, message);
+        end.outcome = kind === 'unknown' ? 'unknown' : booked ? 'booked' : 'refused';
         end.message = message;
         if (gone()) return void (end.left = true);
         if (kind === 'unknown') {
@@ -149,6 +166,8 @@ async function sendSubmit(
           else unknownAfterLeaving(call);
           return;
         }
+        if (booked && !here()) return bookedAfterLeaving(call);
+        if (booked) call.reload?.();
         // A failure after the page has closed stays silent.
         if (here()) presenter._onError(code, message, errorCallBack, isToastError);
       },

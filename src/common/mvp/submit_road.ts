@@ -33,9 +33,14 @@ export interface SubmitCall {
   /**
    * "kind": any new submit of the kind by the account, whatever it holds, asks first while one is
    * unknown (a second withdrawal of another amount may still be a repeat the member did not mean).
-   * Otherwise only a submit of the same thing asks.
+   * "same": only a submit of the same thing (its key) asks.
    */
-  repeat?: 'kind';
+  repeat: 'kind' | 'same';
+  /**
+   * The server's words refusing a repeat because the thing is already booked ("该押货单已提交，请勿
+   * 重复提交"): such a refusal ends an unknown as booked, and a new submit of it asks first.
+   */
+  alreadyWords?: readonly string[];
   /** The dialog for a new submit while an earlier one is unknown, in place of the shared words. */
   pendingAsk?: { title: string; text: string; resendLabel: string };
 }
@@ -44,6 +49,18 @@ export type UnknownChoice = 'resend' | 'records' | 'dismissed';
 
 export const UNKNOWN_TITLE = '提交结果未知';
 export const RESEND_TEXT = '重新提交';
+export const BOOKED_TITLE = '已提交';
+export const SUBMIT_ANYWAY_TEXT = '仍要提交';
+
+/** Whether a refusal says the thing is already booked, in the kind's words. */
+export function saysAlreadySubmitted(call: SubmitCall, message: string): boolean {
+  return message !== '' && (call.alreadyWords ?? []).some((words) => message.includes(words));
+}
+
+/** The question before a new submit of what the server has shown booked (a refusal of a repeat, a contract awaiting payment). */
+export function bookedAskText(call: SubmitCall): string {
+  return `${call.subject}已提交成功。请先${call.recordsLabel}，确认需要再次提交后再提交。`;
+}
 
 /** The amount as the dialog names it: "¥10.00". */
 export function amountShown(amount: string): string {
@@ -76,10 +93,15 @@ export async function askUnknownOutcome(
   call: SubmitCall,
   again = false,
   amount?: string,
+  booked = false,
 ): Promise<UnknownChoice> {
   // Loaded on first use: no first-screen view needs it.
   const { ShowAlertDialogUntil } = await import('../widget/dialog/show_alert_dialog_until');
-  const own = again ? call.pendingAsk : undefined;
+  const own = booked
+    ? { title: BOOKED_TITLE, text: bookedAskText(call), resendLabel: SUBMIT_ANYWAY_TEXT }
+    : again
+      ? call.pendingAsk
+      : undefined;
   return new Promise<UnknownChoice>((resolve) => {
     void ShowAlertDialogUntil.popDialog(
       own?.text ?? unknownOutcomeText(call, amount),

@@ -14,6 +14,7 @@ const kind = (subject: string, extra: Partial<SubmitCall> = {}): SubmitCall => (
   recordsLabel: '查看记录',
   records: () => '/records',
   bookedText: '已提交',
+  repeat: 'same',
   ...extra,
 });
 const order = kind('订单', { unknownText: '订单提交结果未知，请在我的订单中查看' });
@@ -88,7 +89,8 @@ describe('the app-wide memory of submits of unknown outcome', () => {
     expect(UnknownSubmits.isOpen(order, UnknownSubmits.keyOf({ buyer: 'M1', products: [{ id: 'P1', n: 1 }] }))).toBe(false);
   }); // prettier-ignore
 
-  // Every kind that moves money or coupons by the account asks at any repeat of the kind.
+  // Every kind that moves money or coupons by the account asks at any repeat of the kind; one
+  // keyed by what it books (an order's lines, a signing's promotion and customer) at a repeat of it.
   it.each([
     ['withdrawal', SubmitCalls.withdrawal, true],
     ['recharge', SubmitCalls.recharge, true],
@@ -98,7 +100,7 @@ describe('the app-wide memory of submits of unknown outcome', () => {
     ['return coupon transfer', SubmitCalls.returnCouponTransfer, true],
     ['coupon gift', SubmitCalls.couponGift, true],
     ['store coupon gift', SubmitCalls.handselCoupon, true],
-    ['signing', SubmitCalls.signing, true],
+    ['signing', SubmitCalls.signing, false],
     ['escort order', SubmitCalls.escortOrder, true],
     ['customised escort order', SubmitCalls.escortCustomOrder, true],
     ['mall order', SubmitCalls.order, false],
@@ -145,6 +147,57 @@ describe('the app-wide memory of submits of unknown outcome', () => {
     UnknownSubmits.ended(SubmitCalls.escortOrder, key, 'answered');
     expect(UnknownSubmits.repeatKeyOf(SubmitCalls.escortOrder)).toBeUndefined();
   });
+});
+
+describe('a submit the server has shown booked', () => {
+  it('a refusal as already submitted ends the unknown as booked: a new submit meets it, its repeat key is spent, it is not told at a start', async () => {
+    const escort = SubmitCalls.escortOrder;
+    const key = UnknownSubmits.keyOf({ lines: ['P0001'] });
+    UnknownSubmits.sending(escort, key, { repeatKey: 'KEY_S0571003_1' });
+    UnknownSubmits.ended(escort, key, 'unknown');
+    // "重新提交" with the same key, refused: "该押货单已提交，请勿重复提交".
+    UnknownSubmits.sending(escort, key, { repeatKey: 'KEY_S0571003_1' });
+    UnknownSubmits.ended(escort, key, 'booked');
+    const fresh = UnknownSubmits.keyOf({ lines: ['P0001'], again: true });
+    expect([UnknownSubmits.isUnknown(escort, fresh), UnknownSubmits.isBooked(escort, fresh)]).toEqual([false, true]);
+    expect(UnknownSubmits.repeatKeyOf(escort)).toBeUndefined();
+    await restart();
+    expect(UnknownSubmits.isBooked(escort, fresh)).toBe(true);
+    expect(UnknownSubmits.takeNotices('u1|C1')).toEqual([]);
+    // "仍要提交": a second order is the member's choice.
+    UnknownSubmits.setAside(escort, fresh);
+    expect(UnknownSubmits.isOpen(escort, fresh)).toBe(false);
+  }); // prettier-ignore
+
+  it('a contract held until its payment: told once at a later start, met by a new signing of it, settled by its number', async () => {
+    const signing = SubmitCalls.signing;
+    const key = UnknownSubmits.keyOf({ promotion: 'SP3001', customer: ['M1', '1'] });
+    UnknownSubmits.heldBooked(signing, key, { serverNo: 'QY0571020260' }, '签约单已提交，尚未确认支付');
+    expect(UnknownSubmits.takeNotices('u1|C1')).toEqual([]);
+    await restart();
+    expect(UnknownSubmits.takeNotices('u1|C1')).toEqual(['签约单已提交，尚未确认支付']);
+    await restart();
+    expect(UnknownSubmits.takeNotices('u1|C1')).toEqual([]);
+    expect(UnknownSubmits.isBooked(signing, key)).toBe(true);
+    expect(UnknownSubmits.isOpen(signing, UnknownSubmits.keyOf({ promotion: 'SP3002', customer: ['M1', '1'] }))).toBe(false);
+    UnknownSubmits.settleNumbered(signing, 'QY0571020260');
+    expect(UnknownSubmits.isOpen(signing, key)).toBe(false);
+  }); // prettier-ignore
+});
+
+describe('an account that gains its card', () => {
+  it('keeps what it submitted before it had one: its card opening is still met, and told at a start', async () => {
+    loginAs('u9', '');
+    lose(SubmitCalls.cardOpening, { person: ['1', '330106199003071236'] });
+    // The opening booked: the refreshed login holds the card.
+    loginAs('u9', 'M00990001');
+    expect(UnknownSubmits.isOpen(SubmitCalls.cardOpening, UnknownSubmits.keyOf({ person: ['1', '330106199003071236'] }))).toBe(true);
+    await restart();
+    expect(UnknownSubmits.takeNotices('u9|M00990001')).toEqual(['开卡结果未知，请在个人中心查看']);
+    // Another user's card never takes it.
+    loginAs('u99', '');
+    expect(UnknownSubmits.isOpen(SubmitCalls.cardOpening, UnknownSubmits.keyOf({ person: ['1', 'x'] }))).toBe(false);
+  }); // prettier-ignore
 });
 
 describe('the records rule', () => {

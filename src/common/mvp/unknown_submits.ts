@@ -44,6 +44,13 @@ interface Entry {
   words?: Words;
   /** Said to its account at a start already. */
   told?: boolean;
+  /**
+   * The server has shown it booked (a refusal of its repeat as already submitted, a contract
+   * handed to its payment): a new submit of it still asks first, in the words of a booked one.
+   */
+  booked?: boolean;
+  /** Said once at a later start while it is still held (a contract left before its payment). */
+  tellAtStart?: boolean;
   sending: number;
   unknown: boolean;
   /** Said to its account at its next login. */
@@ -61,7 +68,8 @@ export interface SubmitAbout {
 /** An entry as the device keeps it: never a body, a password or a code, only the fingerprint. */
 type StoredEntry = Omit<Entry, 'sending' | 'unknown'>;
 
-export type SubmitOutcome = 'answered' | 'refused' | 'unknown';
+/** "booked": refused as already submitted, which shows the first one booked. */
+export type SubmitOutcome = 'answered' | 'refused' | 'booked' | 'unknown';
 
 export const UNKNOWN_SUBMITS_KEY = 'mall_qx_unknown_submits_key';
 /** Outcomes that arrived after their login had ended, each kept for its account's next login. */
@@ -76,6 +84,12 @@ let loading: Promise<void> | null = null;
 
 const slotOf = (kind: string, key: string) => `${kind}\n${key}`;
 const currentAccount = () => accountKeyOf(ReduxActionUtils.getLoginModel()) ?? '';
+/**
+ * Whether what `owner` submitted is the account's: the same account, or the same user before he
+ * had a card (his card opening opens one, and his account's key gains it).
+ */
+const belongs = (owner: string, account: string) =>
+  owner === account || (owner.endsWith('|') && account.startsWith(owner));
 // Before the run's first dated answer the device's clock stands in.
 const clock = () => ServerClock.now() ?? Date.now();
 
@@ -173,6 +187,8 @@ function storedEntries(): StoredEntry[] {
       ...(isText(map.repeatKey) ? { repeatKey: map.repeatKey } : {}),
       ...(words ? { words } : {}),
       ...(map.told === true ? { told: true } : {}),
+      ...(map.booked === true ? { booked: true } : {}),
+      ...(map.tellAtStart === true ? { tellAtStart: true } : {}),
       ...(isText(map.tell) ? { tell: map.tell } : {}),
       ...(record ? { record } : {}),
     });
@@ -208,7 +224,7 @@ function findOpen(call: SubmitCall, key: string): Entry | undefined {
   const account = currentAccount();
   const mates =
     call.repeat === 'kind'
-      ? [...entries.values()].filter((e) => e.kind === kind && e.account === account && e !== own)
+      ? [...entries.values()].filter((e) => e.kind === kind && belongs(e.account, account) && e !== own)
       : [];
   return dropExpired([...(own ? [own] : []), ...mates])[0];
 }
@@ -254,6 +270,7 @@ function drop(entry: Entry): void {
 
 function settleEntry(entry: Entry): void {
   entry.unknown = false;
+  delete entry.booked;
   delete entry.tell;
   if (entry.sending === 0) drop(entry);
   save();
@@ -289,8 +306,9 @@ export const UnknownSubmits = {
       for (const stored of storedEntries()) {
         const slot = slotOf(stored.kind, stored.key);
         if (expired(stored) || entries.has(slot)) continue;
-        // Whatever was on its way when the app ended may have been booked.
-        const entry: Entry = { ...stored, sending: 0, unknown: true };
+        // Whatever was on its way when the app ended may have been booked; a booked one is known.
+        const entry: Entry = { ...stored, sending: 0, unknown: stored.booked !== true };
+        if (entry.booked && !entry.tellAtStart) entry.told = true;
         if (!entry.told && entry.record === undefined && entry.words) {
           entry.tell ??= entry.words.notice;
           entry.told = true;
@@ -313,6 +331,11 @@ export const UnknownSubmits = {
     return findOpen(call, key)?.unknown === true;
   },
 
+  /** Whether the entry a new submit of the thing meets is one the server has shown booked. */
+  isBooked(call: SubmitCall, key: string): boolean {
+    return findOpen(call, key)?.booked === true;
+  },
+
   /** The amount of the entry a new submit meets, for the dialog to name it. */
   openAmount(call: SubmitCall, key: string): string | undefined {
     return findOpen(call, key)?.amount;
@@ -322,7 +345,10 @@ export const UnknownSubmits = {
   repeatKeyOf(call: SubmitCall): string | undefined {
     const kind = UnknownSubmits.kindName(call);
     const account = currentAccount();
-    const mates = [...entries.values()].filter((e) => e.kind === kind && e.account === account);
+    // A booked one's key is spent: the server refuses it for any new submit.
+    const mates = [...entries.values()].filter(
+      (e) => e.kind === kind && belongs(e.account, account) && !e.booked,
+    );
     return dropExpired(mates).find((e) => e.repeatKey !== undefined)?.repeatKey;
   },
 
@@ -336,15 +362,52 @@ export const UnknownSubmits = {
     save();
   },
 
-  /** A call of the thing ended: answered (booked or refused) settles it, unknown keeps it. */
+  /**
+   * A call of the thing ended: answered or refused settles it, unknown keeps it, and a refusal as
+   * already submitted keeps it as booked.
+   */
   ended(call: SubmitCall, key: string, outcome: SubmitOutcome): void {
-    const entry = ownEntry(call, key) ?? (outcome === 'unknown' ? newEntry(call, key) : undefined);
+    const kept = outcome === 'unknown' || outcome === 'booked';
+    const entry = ownEntry(call, key) ?? (kept ? newEntry(call, key) : undefined);
     if (!entry) return;
     entry.sending = Math.max(0, entry.sending - 1);
     entry.unknown = outcome === 'unknown';
     if (entry.unknown) entry.givenUp = clock();
-    if (entry.sending === 0 && !entry.unknown) drop(entry);
+    if (outcome === 'booked') {
+      entry.booked = true;
+      delete entry.givenUp;
+      delete entry.tell;
+    }
+    if (entry.sending === 0 && !entry.unknown && !entry.booked) drop(entry);
     save();
+  },
+
+  /**
+   * The server booked the thing, and what must follow it (its payment) is not confirmed: a new
+   * submit of it asks first, and `notice` is said at a later start while it is still held.
+   */
+  heldBooked(call: SubmitCall, key: string, about?: SubmitAbout, notice?: string): void {
+    const entry = ownEntry(call, key) ?? newEntry(call, key);
+    entry.unknown = false;
+    entry.booked = true;
+    entry.at = clock();
+    delete entry.givenUp;
+    if (notice !== undefined) {
+      entry.words = { ...(entry.words ?? wordsFor(call)), notice };
+      entry.tellAtStart = true;
+      delete entry.told;
+    }
+    note(entry, about);
+    save();
+  },
+
+  /** The account's entries of the kind with the server's number `serverNo` are settled (its payment is confirmed). */
+  settleNumbered(call: SubmitCall, serverNo: string): void {
+    const kind = UnknownSubmits.kindName(call);
+    const account = currentAccount();
+    for (const entry of [...entries.values()])
+      if (entry.kind === kind && belongs(entry.account, account) && entry.serverNo === serverNo)
+        settleEntry(entry);
   },
 
   /**
@@ -404,7 +467,8 @@ export const UnknownSubmits = {
     const found: string[] = [];
     let changed = false;
     for (const entry of [...entries.values()]) {
-      if (entry.kind !== kind || entry.account !== account || !entry.unknown || entry.sending > 0) continue;
+      if (entry.kind !== kind || !belongs(entry.account, account) || !entry.unknown || entry.sending > 0)
+        continue;
       const verdict = recordsVerdict(
         {
           at: entry.at,
@@ -430,14 +494,14 @@ export const UnknownSubmits = {
     const texts = new Set<string>();
     let changed = false;
     for (const entry of entries.values()) {
-      if (entry.account !== account || entry.tell === undefined) continue;
+      if (!belongs(entry.account, account) || entry.tell === undefined) continue;
       texts.add(entry.tell);
       delete entry.tell;
       changed = true;
     }
     const [own, others] = [
-      notices.filter((n) => n.account === account),
-      notices.filter((n) => n.account !== account),
+      notices.filter((n) => belongs(n.account, account)),
+      notices.filter((n) => !belongs(n.account, account)),
     ];
     for (const n of own) texts.add(n.text);
     if (own.length > 0) {
@@ -451,7 +515,7 @@ export const UnknownSubmits = {
   /** The account's unknown payments and recharges whose server record can be asked. */
   recordsToAsk(account: string): { kind: string; key: string; record: RecordQuestion }[] {
     return dropExpired(
-      [...entries.values()].filter((e) => e.account === account && e.unknown && e.record !== undefined),
+      [...entries.values()].filter((e) => belongs(e.account, account) && e.unknown && e.record !== undefined),
     ).map((e) => ({ kind: e.kind, key: e.key, record: e.record as RecordQuestion }));
   },
 

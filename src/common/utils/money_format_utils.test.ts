@@ -20,6 +20,24 @@ describe('MoneyFormatUtils.toStringAsFied cuts decimals', () => {
   });
 });
 
+describe('MoneyFormatUtils.pvText rounds halves up', () => {
+  it.each([
+    [12.4, '12'],
+    [12.5, '13'],
+    [12.6, '13'],
+    [12.96, '13'],
+    [13, '13'],
+    [0.4, '0'],
+    [-12.5, '-13'],
+    [-0.4, '0'],
+    [null, '0'],
+    [undefined, '0'],
+    [Number.NaN, '0'],
+  ])('%j → %s', (value, expected) => {
+    expect(MoneyFormatUtils.pvText(value)).toBe(expected);
+  });
+});
+
 describe('MoneyFormatUtils thousands separators', () => {
   it.each([
     ['', '0.0'],

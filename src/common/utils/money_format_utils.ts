@@ -50,7 +50,7 @@ export function toNumberText(value: number | null | undefined): string {
   return value == null ? '' : String(value);
 }
 
-/** Amounts as the app shows them: decimals cut rather than rounded, thousands separators. */
+/** Amounts as the app shows them: decimals cut rather than rounded, thousands separators; PV rounded. */
 export class MoneyFormatUtils {
   /**
    * Cuts to `digits` decimals by writing one decimal more and dropping it (rounding at that extra
@@ -61,9 +61,15 @@ export class MoneyFormatUtils {
     return text.substring(0, text.length - (digits === 0 ? 2 : 1));
   }
 
-  /** PV points shown as a whole number, the same on every screen (12.94 shows 12, 12.96 shows 13). */
+  /**
+   * PV points as a whole number, one rule on every screen: halves round up, away from zero
+   * (12.4 shows 12, 12.5 and 12.6 show 13); nothing shows 0.
+   */
   static pvText(value: number | null | undefined): string {
-    return MoneyFormatUtils.toStringAsFied(value ?? 0, 0);
+    const pv = value ?? 0;
+    if (!Number.isFinite(pv)) return '0';
+    // Math.round alone would take -12.5 to -12; "|| 0" keeps -0 from printing.
+    return String(Math.sign(pv) * Math.round(Math.abs(pv)) || 0);
   }
 
   static formatNum(text: string | null | undefined): string {

@@ -62,6 +62,19 @@ describe('ToastUtil', () => {
     expect(live.textContent).toBe('');
     expect(toastLiveRegion()).toBe(live);
   });
+
+  it("reads a failure's toast from the assertive region, and only there", async () => {
+    vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }));
+    await loadToastKit();
+    const polite = toastLiveRegion()!;
+    const urgent = toastLiveRegion(true)!;
+    expect([urgent.getAttribute('role'), urgent.getAttribute('aria-live')]).toEqual(['alert', 'assertive']);
+    ToastUtil.show('加入成功');
+    ToastUtil.alerting(() => ToastUtil.show('网络异常，请稍后重试'));
+    expect([polite.textContent, urgent.textContent]).toEqual(['', '网络异常，请稍后重试']);
+    ToastUtil.show('已复制');
+    expect([polite.textContent, urgent.textContent]).toEqual(['已复制', '']);
+  });
 });
 
 describe('masks and html preview', () => {

@@ -15,6 +15,8 @@ function graphemeCount(text: string | null | undefined): number {
 
 let lastText: string | null = null;
 let lastTime = 0;
+/** Inside `ToastUtil.alerting`: the toasts shown report failures. */
+let alerting = 0;
 
 export class ToastUtil {
   /** Seconds a tip stays: up to 15 characters 1, up to 35 2, up to 45 3, more 4. */
@@ -26,15 +28,19 @@ export class ToastUtil {
     return 4;
   }
 
-  /** Shows a toast; the same text again within three seconds is not shown. */
-  static show(text: string, options: { timeInSecForIosWeb?: number } = {}): void {
+  /**
+   * Shows a toast; the same text again within three seconds is not shown. A failure's (`alert`)
+   * is read out at once, interrupting.
+   */
+  static show(text: string, options: { timeInSecForIosWeb?: number; alert?: boolean } = {}): void {
     const seconds = options.timeInSecForIosWeb ?? ToastUtil.smartDelaySecondsForTipsText(text);
+    const alert = options.alert ?? alerting > 0;
     const now = Date.now();
     if (text === lastText && now - lastTime <= 3000) return;
     lastText = text;
     lastTime = now;
     const show = ({ Toast, announce }: ToastKit) => {
-      announce(text, seconds);
+      announce(text, seconds, alert);
       Toast.show({
         content: text,
         position: 'center',
@@ -44,6 +50,16 @@ export class ToastUtil {
     };
     if (toastKit.current) show(toastKit.current);
     else void toastKit.load().then(show);
+  }
+
+  /** Runs `show`; the toasts it shows (through a page's view, say) report failures. */
+  static alerting(show: () => void): void {
+    alerting += 1;
+    try {
+      show();
+    } finally {
+      alerting -= 1;
+    }
   }
 
   /** Test hook. */

@@ -2,13 +2,14 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { SpUtil } from '../utils/sp_util';
 import { Constant } from '../constants/constant';
+import { H5WebView, H5WebViewController, mobileCallJsMethodScript } from './h5_web_view';
 import {
-  H5WebView,
-  H5WebViewController,
-  mobileCallJsMethodScript,
+  addressRule,
+  companyH5Origins,
+  framedAddressOf,
   REFUSED_ADDRESS_TEXT,
-} from './h5_web_view';
-import { addressRule, companyH5Origins, framedAddressOf, webOriginOf } from './h5_hosts';
+  webOriginOf,
+} from './h5_hosts';
 
 beforeAll(async () => {
   await SpUtil.getInstance();

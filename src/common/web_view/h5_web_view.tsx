@@ -1,5 +1,11 @@
 import { useEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
-import { addressRule, companyH5Origins, framedAddressOf, webOriginOf } from './h5_hosts';
+import {
+  addressRule,
+  companyH5Origins,
+  framedAddressOf,
+  REFUSED_ADDRESS_TEXT,
+  webOriginOf,
+} from './h5_hosts';
 import { confirmRiskyLink } from '../utils/risky_link';
 import { ToastUtil } from '../utils/toast_utils';
 
@@ -44,9 +50,6 @@ export interface H5WebViewControllerOptions {
   /** Opens an address outside the app (default: the system browser, after the risk question). */
   openOutside?: (address: string) => void;
 }
-
-/** What the member reads when an address can be neither shown nor opened. */
-export const REFUSED_ADDRESS_TEXT = '该链接不安全，无法打开';
 
 interface FrameState {
   readonly address: string;

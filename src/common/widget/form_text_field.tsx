@@ -79,6 +79,12 @@ function filtersOf(props: FormTextFieldProps): readonly TextInputFormatter[] | u
   return undefined;
 }
 
+/** A choice row's name: its title, then the value or hint it shows unless that is the title again. */
+function choiceName(title: string | null | undefined, shown: string | null | undefined): string {
+  const words = [title?.trim(), shown?.trim()].filter((word): word is string => !!word);
+  return (words[0] === words[1] ? words.slice(1) : words).join(' ');
+}
+
 /** The one-line form row: required mark, title, input, password eye, send-code button and right icon. */
 export function FormTextField(props: FormTextFieldProps) {
   const {
@@ -196,12 +202,11 @@ export function FormTextField(props: FormTextFieldProps) {
   return (
     <div
       data-testid="form-text-field"
-      // A choice row is one button, named by its title and what it shows.
+      // A choice row is one button, named by its title and what it shows (a hint that repeats the
+      // title is said once).
       role={onViewTap ? 'button' : undefined}
       tabIndex={onViewTap ? 0 : undefined}
-      aria-label={
-        onViewTap ? [leftTitle, labelText || text || placeHolder].filter(Boolean).join(' ') : undefined
-      }
+      aria-label={onViewTap ? choiceName(leftTitle, labelText || text || placeHolder) : undefined}
       onClick={onViewTap ? () => onViewTap() : undefined}
       onKeyDown={onViewTap ? pressOnKey : undefined}
       style={{

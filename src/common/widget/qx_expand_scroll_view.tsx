@@ -1,5 +1,13 @@
 import { pressOnKey } from './tap_area';
-import { forwardRef, useState, type CSSProperties, type FocusEvent, type KeyboardEvent } from 'react';
+import {
+  forwardRef,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type FocusEvent,
+  type KeyboardEvent,
+} from 'react';
 import { sp, wPx } from '../../config/design_units';
 import { BorderWays, QxContainer } from './qx_container';
 import { LOAD_MORE_FLAG, useExpandTableCore, type QxExpandScrollState } from './qx_expand_table_core';
@@ -39,8 +47,6 @@ const WHITE = AppUIConfig.colors.whiteColor;
 // A pointer that moved farther than this was a pan, not a tap.
 const TAP_SLOP = 10;
 
-const ellipsis: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
-
 /** The user's text size over the normal one (1 at the normal size): cells and rows grow with it. */
 function textScale(): number {
   const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
@@ -79,14 +85,15 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
     },
     ref,
   ) {
-    // Sizes are fixed when the table is created; cells and rows are larger with larger text.
+    // Sizes are fixed when the table is created; cells and rows are larger with larger text, and
+    // the product column wider (up to half the table), so that a name wraps onto a line or two.
     const [sizes] = useState(() => {
       const scale = textScale();
       const left = wPx(196);
       return {
         row: wPx(120) * scale,
         header: wPx(88) * scale,
-        left,
+        left: Math.min(left * scale, width / 2),
         cell: ((width - left) / 4) * scale,
         marker: wPx(80) * scale,
       };
@@ -94,10 +101,22 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
     const bodyWidth = sizes.cell * headerTitles.length;
     const viewWidth = width - sizes.left;
     const viewHeight = height - sizes.header;
-    const contentHeight = leftFirstLines.reduce(
-      (sum, line) => sum + (line === LOAD_MORE_FLAG ? sizes.marker : sizes.row),
-      0,
-    );
+    // A row is as high as its product's whole name needs: the body is measured once drawn.
+    const body = useRef<HTMLDivElement>(null);
+    const [measured, setMeasured] = useState<number | null>(null);
+    useLayoutEffect(() => {
+      const element = body.current;
+      if (!element) return;
+      const measure = () => setMeasured(element.offsetHeight);
+      measure();
+      if (typeof ResizeObserver === 'undefined') return;
+      const watcher = new ResizeObserver(measure);
+      watcher.observe(element);
+      return () => watcher.disconnect();
+    }, []);
+    const contentHeight =
+      measured ||
+      leftFirstLines.reduce((sum, line) => sum + (line === LOAD_MORE_FLAG ? sizes.marker : sizes.row), 0);
     const { x, y, markerRow, moved, reveal, panBy, handlers } = useExpandTableCore(ref, {
       viewWidth,
       viewHeight,
@@ -115,13 +134,22 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
     };
 
     // A focused row comes into view by the pan, not by the browser scrolling the panes.
-    const onFocusRow = (event: FocusEvent<HTMLElement>, top: number) => {
+    const onFocusRow = (event: FocusEvent<HTMLElement>) => {
       const table = event.currentTarget.closest('[role="table"]');
       for (let box: Element | null = event.currentTarget; box && box !== table; box = box.parentElement) {
         box.scrollTop = 0;
         box.scrollLeft = 0;
       }
-      reveal(top, top + sizes.row);
+      const row = event.currentTarget.closest<HTMLElement>('[role="row"]');
+      if (!row || !body.current) return;
+      // The rows above it, each as high as drawn.
+      const heightOf = (element: Element) => (element as HTMLElement).offsetHeight || sizes.row;
+      let top = 0;
+      for (const above of Array.from(body.current.children)) {
+        if (above === row) break;
+        top += heightOf(above);
+      }
+      reveal(top, top + heightOf(row));
     };
 
     // On a row's product: Enter and Space open it, the side arrows pan a column.
@@ -152,7 +180,6 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
       transform: `translate(${x}px, 0)`,
     };
 
-    let top = 0;
     return (
       <div
         data-testid="qx-expand-scroll-view"
@@ -187,13 +214,12 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
 
         <div role="rowgroup" data-pans style={pane(0, sizes.header, width, viewHeight)}>
           <div
+            ref={body}
             data-testid="expand-body"
             style={{ width: sizes.left + bodyWidth, transform: `translate(${-x}px, ${-y}px)` }}
           >
             {rows.map((cells, i) => {
-              const rowTop = top;
               if (cells === markerRow) {
-                top += sizes.marker;
                 return (
                   <div
                     key={`more-${i}`}
@@ -222,10 +248,10 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
                   </div>
                 );
               }
-              top += sizes.row;
               const name = (
                 <>
-                  <div style={{ color: cssColor(TEXT), fontSize: sp(28), maxWidth: '100%', ...ellipsis }}>
+                  {/* The whole name, on as many lines as it takes: rows must be told apart. */}
+                  <div style={{ color: cssColor(TEXT), fontSize: sp(28), overflowWrap: 'anywhere' }}>
                     {leftFirstLines[i]}
                   </div>
                   {/* A product number is one word: at a large text size it breaks rather than spill. */}
@@ -240,13 +266,14 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
                   role="row"
                   data-testid={`expand-row-${i}`}
                   onClick={onTap ? () => tapRow(i) : undefined}
-                  style={{ display: 'flex', height: sizes.row, cursor: onTap ? 'pointer' : undefined }}
+                  style={{ display: 'flex', minHeight: sizes.row, cursor: onTap ? 'pointer' : undefined }}
                 >
                   <div
                     role="rowheader"
                     style={{
                       ...frozen,
-                      height: sizes.row,
+                      minHeight: sizes.row,
+                      padding: `${wPx(12)}px 0`,
                       boxSizing: 'border-box',
                       borderBottom: line,
                       display: 'flex',
@@ -262,10 +289,10 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
                         tabIndex={0}
                         data-tap-name
                         onKeyDown={onKeyDown}
-                        onFocus={(event) => onFocusRow(event, rowTop)}
+                        onFocus={onFocusRow}
                         style={{
                           minWidth: 0,
-                          height: '100%',
+                          flex: 1,
                           display: 'flex',
                           flexDirection: 'column',
                           justifyContent: 'center',
@@ -278,7 +305,6 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
                     )}
                   </div>
                   <QxContainer
-                    height={sizes.row}
                     width={sizes.cell * cells.length}
                     color={AppPalette.transparentColor}
                     borderWays={BorderWays.bottom}
@@ -293,7 +319,6 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
                         role="cell"
                         style={{
                           width: sizes.cell - wPx(0.5),
-                          height: sizes.row,
                           flexShrink: 0,
                           display: 'flex',
                           alignItems: 'center',

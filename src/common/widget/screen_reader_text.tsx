@@ -31,3 +31,24 @@ export function HiddenPageHeading({ title }: { title: string }) {
     </h1>
   );
 }
+
+/**
+ * The level-1 heading of a page that draws its title in its own place (its bar shows none): the
+ * document's title while the page is in front.
+ */
+export function PageHeading({
+  title,
+  style,
+  testId,
+}: {
+  title: string;
+  style?: CSSProperties;
+  testId?: string;
+}) {
+  usePageTitle(title);
+  return (
+    <h1 data-testid={testId} style={{ margin: 0, ...style }} data-page-heading tabIndex={-1}>
+      {title}
+    </h1>
+  );
+}

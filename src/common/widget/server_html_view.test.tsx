@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
+import { ToastUtil } from '../utils/toast_utils';
 import { ServerHtmlView, type ServerHtmlViewProps } from './server_html_view';
 
 const HTML =
@@ -56,6 +57,14 @@ describe('ServerHtmlView', () => {
     expect(tap(screen.getByText('坏链接'))).toBe(true);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(onLinkTap).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('a plain http link opens nothing and says so', async () => {
+    const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
+    render(<ServerHtmlView html='<p><a href="http://plain.tessel-mall.example/rule">规则</a></p>' />);
+    expect(tap(screen.getByText('规则'))).toBe(true);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('该链接不安全，无法打开'));
     expect(opened).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,7 @@
 import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import { isHttpAddress, phoneNumberOf, sanitizeServerHtml } from '../utils/html_sanitizer';
 import { LaunchUtils } from '../utils/launch_utils';
+import { openServerLink } from '../web_view/server_link';
 import { TextUtils } from '../utils/text_utils';
 
 export interface ServerHtmlViewProps {
@@ -8,7 +9,8 @@ export interface ServerHtmlViewProps {
   /** A picture in the content was tapped; receives its address. */
   onImageTap?: (src: string) => void;
   /**
-   * A link was tapped. Only http(s) links reach it; without a handler they open outside the app.
+   * A link was tapped. Only http(s) links reach it; without a handler an https link opens outside
+   * the app and a plain http one is refused.
    * `inertLinks` makes every web link do nothing. A phone link ("tel:") opens the dialler.
    */
   onLinkTap?: (href: string) => void;
@@ -48,9 +50,9 @@ export function ServerHtmlView({
       const href = link.getAttribute('href') ?? '';
       const phone = phoneNumberOf(href);
       if (phone) void LaunchUtils.call(phone).catch(() => undefined);
-      else if (!inertLinks && isHttpAddress(href)) {
-        if (onLinkTap) onLinkTap(href);
-        else void LaunchUtils.launchUrl(href, { externalApplication: false }).catch(() => undefined);
+      else if (!inertLinks) {
+        if (!onLinkTap) void openServerLink(href, { externalApplication: false }).catch(() => undefined);
+        else if (isHttpAddress(href)) onLinkTap(href);
       }
       return;
     }

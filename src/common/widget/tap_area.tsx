@@ -103,7 +103,8 @@ export function TapArea({
   const classes = hit && className ? `${className} ${hit}` : (hit ?? className);
   return (
     <div
-      role={control ? role : holdsControls ? 'presentation' : undefined}
+      // An area that takes no taps keeps its name only with a role that may carry one.
+      role={control ? role : holdsControls ? 'presentation' : label ? 'group' : undefined}
       data-holds-controls={holdsControls || undefined}
       tabIndex={control ? (unfocusable ? -1 : 0) : undefined}
       aria-label={label}

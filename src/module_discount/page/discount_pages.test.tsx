@@ -16,7 +16,7 @@ import { Routes } from '../../common/routes/routes';
 import { ToastUtil } from '../../common/utils/toast_utils';
 import { startAppServices } from '../../test/app_services';
 import { loginAs } from '../../test/login';
-import { openRoute, pageNames } from '../../test/navigation';
+import { openRoute, pageNames, pressBack } from '../../test/navigation';
 import { requestsTo } from '../../test/mock_server';
 import { currentMonthEnd, currentMonthStart } from '../../module_personal/model/order/order_small_models';
 import { DiscountOrderListModel } from '../model/discount_order_model';
@@ -273,6 +273,18 @@ describe('the order records', () => {
     const asked = requestsTo(LIST).length;
     fireEvent.click(screen.getByRole('tab', { name: '已取消' }));
     await waitFor(() => expect(requestsTo(LIST).length).toBe(asked + 1));
+  });
+
+  it('back from "批量审核" the tab shown reloads its first page', async () => {
+    await openRecords();
+    fireEvent.click(screen.getByRole('tab', { name: '待审核' }));
+    await waitFor(() => expect(bodies(LIST).at(-1)).toMatchObject({ pageSize: 10, orderStatus: [0] }));
+    fireEvent.click(screen.getByTestId('discount-batch-check'));
+    await waitFor(() => expect(pageNames().at(-1)).toBe('/discount/discountBatchCheckPage?checkType=1'));
+    const asked = bodies(LIST).filter((b) => b.pageSize === 10).length;
+    await pressBack();
+    await waitFor(() => expect(bodies(LIST).filter((b) => b.pageSize === 10)).toHaveLength(asked + 1));
+    expect(bodies(LIST).at(-1)).toMatchObject({ pageNum: 1, pageSize: 10, orderStatus: [0] });
   });
 
   it('applies a confirmed preset to the tab shown; a cancelled panel reloads nothing', async () => {

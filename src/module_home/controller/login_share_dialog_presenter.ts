@@ -3,8 +3,6 @@ import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
 import { Routes } from '../../common/routes/routes';
 import { NavigatorUtils } from '../../common/routes/navigator_utils';
-import { isHttpAddress } from '../../common/utils/html_sanitizer';
-import { LaunchUtils } from '../../common/utils/launch_utils';
 import { printLog } from '../../common/utils/log_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import type { LoginGiftModel } from '../../common/model/login_model';
@@ -13,6 +11,7 @@ import * as ShopRoutes from '../../module_shop/shop_route_paths';
 import * as PersonalRoutes from '../../module_personal/personal_route_paths';
 import * as InformationCenterRoutes from '../../module_information_center/information_center_route_paths';
 import { bareRoute } from '../../common/routes/router';
+import { openServerLink } from '../../common/web_view/server_link';
 
 /** A gift id as the server counts it: 0 when it is not a number. */
 export const giftId = (id: string | null) => {
@@ -62,9 +61,7 @@ export class LoginShareDialogPresenter extends BasePagePresenter<LoginShareDialo
           });
         break;
       case 2:
-        // Server links open only when they are web addresses.
-        if (!TextUtils.isEmpty(gift.externalLink) && isHttpAddress(gift.externalLink))
-          void LaunchUtils.launchUrl(gift.externalLink as string).catch((e: unknown) => printLog(String(e)));
+        openServerLink(gift.externalLink).catch((e: unknown) => printLog(String(e)));
         break;
       case 3: {
         const first = gift.luckActivitys?.[0];

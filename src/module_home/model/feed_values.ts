@@ -37,11 +37,6 @@ export function feedPrices(
   };
 }
 
-/** PV points cut toward zero to an integer; a product without PV shows 0. */
-export function pvShown(pv: number | null): number {
-  return pv == null ? 0 : Math.trunc(pv);
-}
-
 export interface ActivityPhase {
   /** There is no ended phase: past its end an activity still counts as started. */
   started: boolean;

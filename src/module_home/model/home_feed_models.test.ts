@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ModelParseError } from '../../common/model/model_parse_error';
 import { ActivityModel, ProductVO } from './activity_model';
 import { CategoryModel } from './category_model';
-import { activityPhase, countdownTarget, feedPrices, isDiscounted, pvShown, stockBar } from './feed_values';
+import { activityPhase, countdownTarget, feedPrices, isDiscounted, stockBar } from './feed_values';
 import { FloorModel, ProductList } from './floor_model';
 import { ProductModel } from './product_model';
 import { DEFAULT_TOPBAR_COLOR, RecommandBannerModel } from './recommand_banner_model';
@@ -137,10 +137,6 @@ describe('derived values', () => {
   ])('activity $activity, retail $retail → $shown / $struck', ({ activity, retail, shown, struck }) => {
     expect(feedPrices(activity, retail)).toEqual({ shown, struck });
     expect(isDiscounted(activity, retail)).toBe(struck !== null);
-  });
-
-  it('PV is cut toward zero; none shows 0', () => {
-    expect([pvShown(12.9), pvShown(-3.7), pvShown(0), pvShown(null)]).toEqual([12, -3, 0, 0]);
   });
 
   const NOW = 1_717_200_000_000;

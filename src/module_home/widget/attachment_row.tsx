@@ -2,10 +2,10 @@ import { AppUIConfig } from '../../config/app_ui_config';
 import { sp, w } from '../../config/design_units';
 import type { PageContext } from '../../common/routes/navigator/page_context';
 import { reportUncaughtError } from '../../common/redux/uncaught_error';
-import { LaunchUtils } from '../../common/utils/launch_utils';
 import { ShowAlertDialogUntil } from '../../common/widget/dialog/show_alert_dialog_until';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { pressOnKey } from '../../common/widget/tap_area';
+import { openServerLink } from '../../common/web_view/server_link';
 
 export interface AttachmentRowProps {
   /** The attachment's name; notices show none. */
@@ -62,17 +62,11 @@ export function AttachmentRow({ name, onTap }: AttachmentRowProps) {
   );
 }
 
-// Only web addresses go to the browser; anything else counts as an address nothing can open.
-const WEB_ADDRESS = /^https?:\/\//i;
-
 /** Opens the attachment in the browser (which downloads it); false when it could not be opened. */
 export async function launchAttachment(url: string | null | undefined): Promise<boolean> {
   const address = url ?? '';
   try {
-    if (WEB_ADDRESS.test(address.trim()) && (await LaunchUtils.canLaunchUrl(address))) {
-      await LaunchUtils.launchUrl(address, { externalApplication: true });
-      return true;
-    }
+    if (await openServerLink(address, { askDevice: true })) return true;
   } catch (e) {
     reportUncaughtError(e);
     return false;

@@ -1,14 +1,13 @@
 import { Method } from '../../common/http/dio_utils';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import { isJsonMap, readAnswerKeyList } from '../../common/model/json_reader';
-import { isHttpAddress } from '../../common/utils/html_sanitizer';
-import { LaunchUtils } from '../../common/utils/launch_utils';
 import { InfoMaterialDetailModel } from '../model/info_material_detail_model';
 import { isLiked, likeCountAfter } from '../model/info_material_model';
 import { LinkProductModel } from '../model/link_product_model';
 import type { MaterialDetailContract } from './material_detail_contract';
 import { requestMaterialLike } from './material_like';
 import { LINK_PRODUCT_LIST_PATH } from '../../module_home/home_api_paths';
+import { openServerLink } from '../../common/web_view/server_link';
 
 const MB = 1048576;
 
@@ -102,10 +101,8 @@ export class MaterialDetailPresenter extends BasePagePresenter<MaterialDetailCon
     });
   }
 
-  /** Opens a web address outside the app; anything else, or what nothing can open, fails. */
+  /** Opens an https address outside the app; anything else, or what nothing can open, fails. */
   async launchURL(url: string): Promise<void> {
-    if (!isHttpAddress(url) || !(await LaunchUtils.canLaunchUrl(url)))
-      throw new Error(`Could not launch ${url}`);
-    await LaunchUtils.launchUrl(url);
+    if (!(await openServerLink(url, { askDevice: true }))) throw new Error(`Could not launch ${url}`);
   }
 }

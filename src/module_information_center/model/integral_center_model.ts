@@ -12,6 +12,7 @@ import {
 } from '../../common/model/json_reader';
 import { TextUtils } from '../../common/utils/text_utils';
 import { tryParseDateTime } from '../../common/utils/date_utils';
+import { MoneyFormatUtils } from '../../common/utils/money_format_utils';
 
 // Strict where the pages need the value as sent (texts, counts, amounts); lenient for the figures
 // the server sends in several forms (PV as text or number, flags as 1/"true").
@@ -246,7 +247,7 @@ export class IntegralInfoModel {
   /** The PV as shown: "3000+" from the fifth level up, else rounded to a whole number. */
   get localShowPV(): string {
     if (BaseUtilModel.intValue(this.memberLevelMax) >= 5) return '3000+';
-    return new Decimal(this.pv).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toFixed(0);
+    return MoneyFormatUtils.pvText(this.pv);
   }
 
   toJson(): JsonMap {

@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http, HttpResponse } from 'msw';
+import { http } from 'msw';
 import { mockApi } from '../../../mock/node';
 import { api } from '../../../mock/env';
-import { fail, issuedTokens, ok } from '../../../mock/utils';
+import { fail, issuedTokens } from '../../../mock/utils';
 import { resetEnrolmentMock } from '../../../mock/enrolment';
 import { storeAccountFixture } from '../../../mock/main';
 import { startAppServices } from '../../test/app_services';
-import { CancelToken } from '../../common/http/dio_utils';
+import { UnknownSubmits } from '../../common/mvp/unknown_submits';
+import { SubmitCalls } from '../../common/mvp/submit_calls';
+import { BookingKeys } from '../../common/mvp/booking_keys';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { SpUtil } from '../../common/utils/sp_util';
 import { ToastUtil } from '../../common/utils/toast_utils';
@@ -239,26 +241,17 @@ describe('the submit', () => {
     });
   });
 
-  it('a cancelled transfer says "网络异常"; a refusal its own message; the form stays', async () => {
+  it('a refusal says its own message; the form stays and nothing is held', async () => {
     const { presenter, seen } = createPresenter();
     await filled(presenter);
-    mockApi.use(
-      http.post(api('mobile/loginregister/doAgency'), async () => {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-        return HttpResponse.json({ code: 200, data: { cardNo: 'M0090009' } });
-      }),
-    );
-    const cancelled = presenter.sumbit();
-    await vi.waitFor(() => expect(requestsTo('doAgency')).toHaveLength(1));
-    presenter.cancelToken.cancel();
-    await cancelled;
-    presenter.cancelToken = new CancelToken();
+    mockApi.use(http.post(api('mobile/loginregister/doAgency'), () => fail(400, '请输入正确的手机号码')));
+    await presenter.sumbit();
     mockApi.use(http.post(api('mobile/loginregister/doAgency'), () => fail(400, '该证件号码已开卡')));
     await presenter.sumbit();
-    mockApi.use(http.post(api('mobile/loginregister/doAgency'), () => ok(null)));
-    await presenter.sumbit();
-    expect(toasts).toEqual(['网络异常', '该证件号码已开卡']);
+    expect(toasts).toEqual(['请输入正确的手机号码', '该证件号码已开卡']);
     expect(seen.cards).toEqual([]);
     expect(presenter.codeController.text).toBe('123456');
+    const key = UnknownSubmits.keyOf(BookingKeys.cardOpening(presenter.submitBody()));
+    expect(UnknownSubmits.isOpen(SubmitCalls.memberEnrolment, key)).toBe(false);
   });
 });

@@ -1,4 +1,6 @@
 import { Method } from '../../common/http/dio_utils';
+import { SubmitCalls } from '../../common/mvp/submit_calls';
+import { BookingKeys } from '../../common/mvp/booking_keys';
 import { QXGlobalDataUtils } from '../../common/constants/qx_global_data_utils';
 import { isJsonMap } from '../../common/model/json_reader';
 import { TextUtils } from '../../common/utils/text_utils';
@@ -252,16 +254,18 @@ export class FullParticipationPresenter extends EnrolmentPresenter<FullParticipa
         ToastUtil.show(error);
         return;
       }
+      const body = this.submitBody();
       await this.requestNetwork(Method.post, 'mobile/loginregister/doAgency', {
-        params: this.submitBody(),
+        params: body,
+        submit: SubmitCalls.memberEnrolment,
+        submitKey: BookingKeys.cardOpening(body),
         isToastError: false,
         successCallBack: (data) => {
           if (!isJsonMap(data)) return;
           this.view.onSuccessSubmit(typeof data.cardNo === 'string' ? data.cardNo : '');
         },
         errorCallBack: (code, message) => {
-          if (code === 2000 || code === 3000) return;
-          ToastUtil.show(code === 1005 ? '网络异常' : message);
+          if (code !== 2000 && code !== 3000) ToastUtil.show(message);
         },
       });
     });

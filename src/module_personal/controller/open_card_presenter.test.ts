@@ -11,6 +11,13 @@ import { ToastUtil } from '../../common/utils/toast_utils';
 import { LoginModel } from '../../common/model/login_model';
 import { HistoryMemberModel } from '../model/history_member_model';
 import { OpenCardPresenter } from './open_card_presenter';
+import { DioUtils } from '../../common/http/dio_utils';
+import { InlineJsonDecoder } from '../../common/http/json_decoder';
+import { Constant } from '../../common/constants/constant';
+import { ShowAlertDialogUntil } from '../../common/widget/dialog/show_alert_dialog_until';
+import { UnknownSubmits } from '../../common/mvp/unknown_submits';
+import { SubmitCalls } from '../../common/mvp/submit_calls';
+import { unknownOutcomeText } from '../../common/mvp/submit_road';
 
 const created: OpenCardPresenter[] = [];
 const requestsTo = (path: string) =>
@@ -309,6 +316,42 @@ describe('the submit', () => {
     expect(toasts).toEqual(['开卡失败']);
     expect(presenter.realnameController.text).toBe('钱芳');
   });
+});
+
+describe('a card opened without a readable answer', () => {
+  beforeEach(async () => {
+    UnknownSubmits._reset();
+    // The client gives up soon: a timed-out opening ends within the test.
+    await DioUtils.init({ baseUrl: Constant.apiBaseUrl, decoder: new InlineJsonDecoder(), timeout: 300 });
+  });
+
+  it.each(['lost', 'timeout', 'html500'] as const)(
+    'a %s answer is said as unknown with the records to look at, never as a network failure; the same person asks first',
+    async (fault) => {
+      const asked: string[] = [];
+      vi.spyOn(ShowAlertDialogUntil, 'popDialog').mockImplementation(
+        async (text, _context, title, options) => {
+          asked.push(`${title ?? ''}：${text ?? ''}`);
+          options?.onDismiss?.();
+          return null;
+        },
+      );
+      const { presenter, seen } = createPresenter();
+      filled(presenter);
+      mockApi.fail('mobile/loginregister/openCard', fault);
+      await presenter.requestOpenCard();
+      expect(asked).toEqual([`提交结果未知：${unknownOutcomeText(SubmitCalls.cardOpening)}`]);
+      expect(asked[0]).toContain('请先查看个人中心');
+      expect(toasts).toEqual([]);
+      // Opened again, the rest of the form changed: asked first, nothing sent.
+      presenter.storeCodeController.text = 'S0571003';
+      presenter.storeNameController.text = '杭州滨江服务中心';
+      await presenter.requestOpenCard();
+      expect(asked).toHaveLength(2);
+      expect(requestsTo('openCard')).toHaveLength(1);
+      expect(seen.opened).toBe(0);
+    },
+  );
 });
 
 describe('taking over the earlier record', () => {

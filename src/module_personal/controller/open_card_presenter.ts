@@ -1,4 +1,6 @@
 import { Method } from '../../common/http/dio_utils';
+import { SubmitCalls } from '../../common/mvp/submit_calls';
+import { BookingKeys } from '../../common/mvp/booking_keys';
 import { isJsonMap } from '../../common/model/json_reader';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { TextUtils } from '../../common/utils/text_utils';
@@ -271,8 +273,13 @@ export class OpenCardPresenter extends EnrolmentPresenter<OpenCardContract> {
         ToastUtil.show(error);
         return;
       }
+      const body = this.openCardBody();
+      // A lost answer may have opened the card: the road says so, and a second opening of the
+      // person asks first.
       await this.requestNetwork(Method.post, 'mobile/loginregister/openCard', {
-        params: this.openCardBody(),
+        params: body,
+        submit: SubmitCalls.cardOpening,
+        submitKey: BookingKeys.cardOpening(body),
         successCallBack: (data) => {
           if (data !== null && data !== undefined) this.view.openCard();
         },

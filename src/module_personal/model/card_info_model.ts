@@ -1,7 +1,7 @@
-import Decimal from 'decimal.js';
 import { jsonMap, type JsonMap, readInt, readNumber, readText } from '../../common/model/json_reader';
 import { QXDateUtils } from '../../common/utils/date_utils';
 import { TextUtils } from '../../common/utils/text_utils';
+import { MoneyFormatUtils } from '../../common/utils/money_format_utils';
 
 const NAME = 'CardInfoModel';
 
@@ -14,8 +14,8 @@ const CARD_STATUS_LABELS: Record<number, string> = {
   [-1]: '待激活',
 };
 
-/** A figure without decimals; none is an empty text. */
-export const wholeText = (value: number | null) => (value == null ? '' : new Decimal(value).toFixed(0));
+/** A figure without decimals, rounded as PV is; none is an empty text. */
+export const wholeText = (value: number | null) => (value == null ? '' : MoneyFormatUtils.pvText(value));
 
 /** The label of a card state; an unknown state or none has no label. */
 export function cardStatusLabel(status: number | null): string {

@@ -69,6 +69,36 @@ const pick = (name: string) => fireEvent.click(screen.getByRole('option', { name
 const sheetOpen = () => screen.queryByText('选择地址') !== null;
 
 describe('QxAddressDialog', () => {
+  it('by keys alone: the arrows move through a level, Enter picks, and the next level takes the focus', async () => {
+    const callback = await openPicker();
+    const focused = () => document.activeElement?.textContent;
+    // One stop: the list's first row has the focus, the others are out of the tab order.
+    await waitFor(() => expect(focused()).toBe('北京市'));
+    expect(screen.getAllByRole('option').map((row) => row.tabIndex)).toEqual([0, -1]);
+    const press = (key: string) => fireEvent.keyDown(document.activeElement!, { key });
+    press('ArrowDown');
+    expect(focused()).toBe('广东省');
+    press('ArrowDown');
+    expect(focused()).toBe('广东省');
+    press('Enter');
+    await waitFor(() => expect(focused()).toBe('广州市'));
+    press('End');
+    expect(focused()).toBe('深圳市');
+    press('Home');
+    press('Enter');
+    // By letter: 黄埔 (H), 天河 (T), 越秀 (Y).
+    await waitFor(() => expect(focused()).toBe('黄埔区'));
+    press('ArrowDown');
+    press('ArrowDown');
+    press(' ');
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(callback.mock.calls[0][0].toJson()).toMatchObject({
+      provinceName: '广东省',
+      cityName: '广州市',
+      areaName: '越秀区',
+    });
+  });
+
   it('picks down to a town, level by level, and hands over one result', async () => {
     const callback = await openPicker();
     expect(tableRequests).toEqual(['region.json']);

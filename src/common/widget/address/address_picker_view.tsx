@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState, type KeyboardEvent } from 'react';
 import { h, sp, w, wPx } from '../../../config/design_units';
 import { TextUtils } from '../../utils/text_utils';
 import { SheetHeader, useCloseDialog } from '../dialog/bottom_sheet';
@@ -100,7 +100,41 @@ function Tick({ color }: { color: Color }) {
   );
 }
 
-/** The rows of a level with a sticky letter head and a bar of the letters present. */
+/**
+ * The keys of a list of one-stop controls (a list box's options, a tab list's tabs): the arrows of
+ * its `axis` move to the previous or next one, Home and End to the ends; any other key is the
+ * control's own (Enter and Space start it). The focus moves with the choice of `focusAt`.
+ */
+function rovingKeys(
+  event: KeyboardEvent<HTMLElement>,
+  index: number,
+  count: number,
+  axis: 'x' | 'y',
+  focusAt: (index: number) => void,
+): void {
+  const back = axis === 'y' ? 'ArrowUp' : 'ArrowLeft';
+  const on = axis === 'y' ? 'ArrowDown' : 'ArrowRight';
+  const to =
+    event.key === back
+      ? index - 1
+      : event.key === on
+        ? index + 1
+        : event.key === 'Home'
+          ? 0
+          : event.key === 'End'
+            ? count - 1
+            : null;
+  if (to === null || event.target !== event.currentTarget) return pressOnKey(event);
+  event.preventDefault();
+  focusAt(Math.min(Math.max(to, 0), count - 1));
+}
+
+/**
+ * The rows of a level with a sticky letter head and a bar of the letters present. The list is one
+ * stop of the keyboard: the arrows move through its rows, Enter or Space picks one; a list that
+ * comes in while the focus is in the picker (the next level, after a pick) takes it on its chosen
+ * row, or its first.
+ */
 function IndexList({
   listName,
   rows,
@@ -122,7 +156,29 @@ function IndexList({
   jump?: PickerJump | null;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
+  const options = useRef<(HTMLDivElement | null)[]>([]);
+  const [active, setActive] = useState(() =>
+    Math.max(
+      0,
+      rows.findIndex((row) => row.name === chosen),
+    ),
+  );
   const [topTag, setTopTag] = useState<string | null>(null);
+  const focusAt = (index: number) => {
+    setActive(index);
+    options.current[index]?.focus();
+  };
+
+  useEffect(() => {
+    const now = document.activeElement;
+    const picker = scroller.current?.closest('[data-address-picker]');
+    // On the sheet as it opened, in it, or fallen to the page (the row picked on the level before
+    // is gone): the list takes it.
+    if (!now || now === document.body || (picker && (picker.contains(now) || now.contains(picker))))
+      options.current[active]?.focus();
+    // Only as the list comes in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const letters = rows.map((row) => row.tagIndex).filter((tag, i, all) => all.indexOf(tag) === i);
 
   const scrollToRow = (index: number) => {
@@ -177,9 +233,13 @@ function IndexList({
             return (
               <div
                 key={`${row.name}-${index}`}
+                ref={(element) => {
+                  options.current[index] = element;
+                }}
                 role="option"
-                tabIndex={0}
-                onKeyDown={pressOnKey}
+                tabIndex={index === active ? 0 : -1}
+                onKeyDown={(event) => rovingKeys(event, index, rows.length, 'y', focusAt)}
+                onFocus={() => setActive(index)}
                 aria-selected={selected}
                 onClick={() => onRow(row.name)}
                 style={{
@@ -200,16 +260,21 @@ function IndexList({
           })}
         </div>
       </div>
+      {/* Each letter a target of 24 px, under the letter head; a bar longer than the list scrolls. */}
       <div
         role="group"
         aria-label="索引"
         style={{
           position: 'absolute',
+          zIndex: 2,
           right: w(8),
-          top: '50%',
-          transform: 'translateY(-50%)',
+          top: w(HEAD),
+          bottom: 0,
+          overflowY: 'auto',
+          scrollbarWidth: 'none',
           display: 'flex',
           flexDirection: 'column',
+          justifyContent: 'safe center',
           alignItems: 'center',
         }}
       >
@@ -221,9 +286,14 @@ function IndexList({
             onKeyDown={pressOnKey}
             onClick={() => scrollToRow(rows.findIndex((row) => row.tagIndex === letter))}
             style={{
+              flexShrink: 0,
+              minWidth: 24,
+              minHeight: 24,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
               fontSize: sp(20),
               lineHeight: 1.4,
-              padding: `0 ${w(8)}`,
               color: AppUIConfig.colors.textSecondaryColor,
             }}
           >
@@ -253,6 +323,7 @@ export function AddressPickerView({
 }: AddressPickerViewProps) {
   return (
     <div
+      data-address-picker
       // taps reach the sheet even where the sheet's shell lets them pass through
       style={{
         height: h(1334 * (11 / 16)),
@@ -281,8 +352,10 @@ export function AddressPickerView({
               right: w(24),
               top: '50%',
               transform: 'translateY(-50%)',
-              width: w(80),
-              height: w(50),
+              minWidth: w(80),
+              minHeight: w(50),
+              padding: `0 ${w(12)}`,
+              boxSizing: 'border-box',
               borderRadius: w(8),
               background: cssColor(sure.enabled ? TAB_RED : SURE_GREY),
               color: AppUIConfig.colors.whiteColor,
@@ -298,17 +371,29 @@ export function AddressPickerView({
         )}
       </SheetHeader>
       <div style={{ height: 0.5, background: cssColor(DIVIDER), flexShrink: 0 }} />
-      <div role="tablist" style={{ display: 'flex', overflowX: 'auto', flexShrink: 0, height: w(88) }}>
+      <div
+        role="tablist"
+        aria-label="选择地址"
+        style={{ display: 'flex', overflowX: 'auto', flexShrink: 0, height: w(88) }}
+      >
         {labels.map((label, index) => {
           // A level not reached yet has no tab.
           if (TextUtils.isEmpty(label)) return null;
           const selected = index === tabIndex;
           return (
+            // One stop of the keyboard: the side arrows move between the levels' tabs.
             <div
               key={index}
               role="tab"
-              tabIndex={0}
-              onKeyDown={pressOnKey}
+              tabIndex={selected ? 0 : -1}
+              onKeyDown={(event) => {
+                const tabs = Array.from(
+                  event.currentTarget.parentElement?.querySelectorAll<HTMLElement>('[role="tab"]') ?? [],
+                );
+                rovingKeys(event, tabs.indexOf(event.currentTarget), tabs.length, 'x', (i) =>
+                  tabs[i]?.focus(),
+                );
+              }}
               aria-selected={selected}
               onClick={() => onTab(index)}
               style={{

@@ -1,15 +1,16 @@
 import type { CSSProperties } from 'react';
 import { ActionSheet as KitActionSheet } from 'antd-mobile';
 import { useCloseDialog } from './bottom_sheet';
+import { textPx } from '../../../config/design_units';
 
 export interface ActionSheetProps {
   title: string;
   message?: string;
   cancelText: string;
   items: readonly string[];
-  /** Size of the cancel action. */
+  /** Size of the cancel action, in logical pixels at the normal text size. */
   cancelFontSize?: number;
-  /** Size of the title. */
+  /** Size of the title, in logical pixels at the normal text size. */
   titleFontSize?: number;
 }
 
@@ -35,12 +36,16 @@ export function ActionSheet({
       }}
       extra={
         <div style={{ textAlign: 'center' }}>
-          <div style={{ fontSize: titleFontSize }}>{title}</div>
-          {message ? <div style={{ fontSize: titleFontSize }}>{message}</div> : null}
+          <div style={{ fontSize: textPx(titleFontSize) }}>{title}</div>
+          {message ? <div style={{ fontSize: textPx(titleFontSize) }}>{message}</div> : null}
         </div>
       }
-      actions={items.map((text, index) => ({ key: index, text }))}
-      cancelText={<span style={{ fontSize: cancelFontSize }}>{cancelText}</span>}
+      // The kit's 18 px, following the user's text size.
+      actions={items.map((text, index) => ({
+        key: index,
+        text: <span style={{ fontSize: textPx(18) }}>{text}</span>,
+      }))}
+      cancelText={<span style={{ fontSize: textPx(cancelFontSize) }}>{cancelText}</span>}
       onAction={() => close()}
       onClose={() => close()}
     />

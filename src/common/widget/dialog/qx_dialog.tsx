@@ -1,14 +1,14 @@
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { CenterPopup } from 'antd-mobile';
-import { h, sp, w } from '../../../config/design_units';
+import { h, sp, textPx, w } from '../../../config/design_units';
 import { useOptionalPageContext } from '../../routes/navigator/page_context';
 import { QXInput } from '../qx_input';
 import { TextEditingController } from '../text_editing_controller';
 import { cssColor, cssLen, type Color, type Dimension, type TextStyle } from '../widget_style';
 import { pressOnKey } from '../tap_area';
 
-/** A font size; null leaves the dialog surface's own body text size. */
+/** A font size (a number: logical pixels at the normal text size); null leaves the dialog's own body text size. */
 export type FontSize = Dimension | null;
 
 export interface QXDialogProps {
@@ -35,8 +35,10 @@ export interface QXDialogProps {
   inputController?: TextEditingController;
 }
 
+/** Sizes follow the user's text size, as the pages' do. */
 function fontSize(size: FontSize): string | undefined {
-  return size === null ? undefined : cssLen(size);
+  if (size === null) return undefined;
+  return typeof size === 'number' ? textPx(size) : cssLen(size);
 }
 
 function color(value: Color | null | undefined): string | undefined {
@@ -107,6 +109,8 @@ export function QXDialog({
           flexDirection: 'column',
           overflow: 'hidden',
           borderRadius: w(20),
+          // The surface's body text: 13 px at the normal text size, larger with it.
+          fontSize: sp(26),
         }}
       >
         <div style={{ height: h(24) }} />
@@ -173,7 +177,9 @@ export function QXDialog({
                 onClick={() => tap(index)}
                 style={{
                   flex: 1,
-                  height: w(90),
+                  minHeight: w(90),
+                  padding: `${w(8)} ${w(12)}`,
+                  boxSizing: 'border-box',
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',

@@ -9,6 +9,9 @@ import {
 } from 'react';
 import { lockDragAxis, type DragAxis } from './drag_axis';
 import { pressOnKey } from '../tap_area';
+import { VISUALLY_HIDDEN } from '../screen_reader_text';
+import { w } from '../../../config/design_units';
+import { AppUIConfig } from '../../../config/app_ui_config';
 
 /** What the owner of a carousel can ask of it. */
 export interface LightSwiperRef {
@@ -30,11 +33,24 @@ export interface LightSwiperProps {
   controller?: Ref<LightSwiperRef>;
   testId?: string;
   dataset?: Record<string, string>;
+  /** The side of the bottom edge where a carousel that plays by itself draws its pause control. */
+  pauseAt?: 'left' | 'right';
 }
 
 const SLIDE_MS = 300;
 
+const bar = { width: w(5), height: w(16), background: AppUIConfig.colors.whiteColor };
+
 const mod = (value: number, n: number) => ((value % n) + n) % n;
+
+/** The focus is the keyboard's (or a switch's): the browser draws its ring. */
+function keyboardFocus(element: Element): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
 
 /**
  * A horizontal carousel of full-width pages: a sideways drag moves them, a release settles on the
@@ -53,6 +69,7 @@ export function LightSwiper({
   controller,
   testId,
   dataset,
+  pauseAt = 'right',
 }: LightSwiperProps) {
   const count = items.length;
   const rootRef = useRef<HTMLDivElement | null>(null);
@@ -65,6 +82,14 @@ export function LightSwiper({
   const dragging = useRef(false);
   const dragged = useRef(false);
   const [interaction, setInteraction] = useState(0);
+  // Nothing turns under the user: not while the carousel holds the keyboard's focus or the
+  // pointer, nor once paused by its control. (A tap's focus, or one given back after a page
+  // opened by a tap, holds nothing: it is no keyboard's.)
+  const [focused, setFocused] = useState(false);
+  const [pointed, setPointed] = useState(false);
+  const [paused, setPaused] = useState(false);
+  // The page leaving view held the focus: it moves on to the page coming in.
+  const follow = useRef(false);
 
   const latest = useRef({ loop, count, onIndexChange, current });
   latest.current = { loop, count, onIndexChange, current };
@@ -101,6 +126,7 @@ export function LightSwiper({
       position.current = end;
       const index = mod(Math.round(end), n);
       if (index !== latest.current.current) {
+        follow.current = pageRefs.current.some((page) => page?.contains(document.activeElement));
         setCurrent(index);
         latest.current.onIndexChange?.(index);
       }
@@ -130,6 +156,12 @@ export function LightSwiper({
 
   useLayoutEffect(() => layout(position.current));
 
+  useLayoutEffect(() => {
+    if (!follow.current) return;
+    follow.current = false;
+    pageRefs.current[current]?.focus({ preventScroll: true });
+  }, [current]);
+
   useEffect(
     () => () => {
       if (animation.current !== null) cancelAnimationFrame(animation.current);
@@ -146,14 +178,16 @@ export function LightSwiper({
     }
   }, [count, current]);
 
+  const plays = autoplay && count > 1;
+  const held = focused || pointed;
   useEffect(() => {
-    if (!autoplay || count < 2) return;
+    if (!plays || held || paused) return;
     const timer = setTimeout(() => {
       if (!dragging.current) settleLatest.current(Math.round(position.current) + 1);
     }, autoplayInterval);
     return () => clearTimeout(timer);
     // A page change or a drag starts the wait again.
-  }, [autoplay, autoplayInterval, count, current, interaction]);
+  }, [plays, held, paused, autoplayInterval, current, interaction]);
 
   useEffect(() => {
     const root = rootRef.current;
@@ -223,6 +257,12 @@ export function LightSwiper({
       ref={rootRef}
       data-testid={testId}
       {...data}
+      onFocus={(event) => setFocused(keyboardFocus(event.target))}
+      onBlur={(event) => {
+        if (!event.currentTarget.contains(event.relatedTarget)) setFocused(false);
+      }}
+      onPointerEnter={() => setPointed(true)}
+      onPointerLeave={() => setPointed(false)}
       style={{
         position: 'relative',
         overflow: 'hidden',
@@ -238,12 +278,18 @@ export function LightSwiper({
             pageRefs.current[i] = element;
           }}
           data-swiper-item={i}
-          // A tappable page is a button, named by its picture; only the page shown takes focus,
-          // and the others are hidden from readers while out of view.
+          // A tappable page is a button, named by its picture and its place; only the page shown
+          // takes focus, the side arrows turn to the next one (the focus goes with it), and the
+          // others are hidden from readers while out of view.
           role={onItemTap ? 'button' : undefined}
           tabIndex={onItemTap ? (i === current ? 0 : -1) : undefined}
           aria-hidden={i === current ? undefined : true}
-          onKeyDown={pressOnKey}
+          onKeyDown={(event) => {
+            const step = { ArrowLeft: -1, ArrowRight: 1 }[event.key];
+            if (!step || event.target !== event.currentTarget) return pressOnKey(event);
+            event.preventDefault();
+            settle(Math.round(position.current) + step);
+          }}
           onClick={() => {
             if (dragged.current) {
               dragged.current = false;
@@ -254,9 +300,52 @@ export function LightSwiper({
           style={{ position: 'absolute', inset: 0, willChange: 'transform' }}
         >
           {item}
+          {count > 1 && <span style={VISUALLY_HIDDEN}>{`，${i + 1}/${count}`}</span>}
         </div>
       ))}
       {indicator && count > 0 ? indicator(count, current) : null}
+      {plays && (
+        <span
+          role="button"
+          tabIndex={0}
+          aria-label="暂停轮播"
+          aria-pressed={paused}
+          className="tap-hit-24"
+          data-testid="swiper-pause"
+          onKeyDown={pressOnKey}
+          onClick={() => setPaused(!paused)}
+          style={{
+            position: 'absolute',
+            bottom: w(12),
+            [pauseAt]: w(16),
+            width: w(40),
+            height: w(40),
+            borderRadius: '50%',
+            background: AppUIConfig.colors.blackAlpha40Color,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: w(6),
+          }}
+        >
+          {/* Two bars while it plays, a triangle to play again. */}
+          {paused ? (
+            <span
+              style={{
+                borderStyle: 'solid',
+                borderWidth: `${w(8)} 0 ${w(8)} ${w(14)}`,
+                borderColor: `transparent transparent transparent ${bar.background}`,
+                marginLeft: w(4),
+              }}
+            />
+          ) : (
+            <>
+              <span style={bar} />
+              <span style={bar} />
+            </>
+          )}
+        </span>
+      )}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { CustomSwiper } from './custom_swiper';
 import '../../../test/render_widget';
 
@@ -77,5 +77,72 @@ describe('CustomSwiper drags', () => {
       expect(onIndexChanged).not.toHaveBeenCalled();
     } else await vi.waitFor(() => expect(onIndexChanged).toHaveBeenLastCalledWith(shown));
     vi.restoreAllMocks();
+  });
+});
+
+describe('CustomSwiper turning by itself and by keys', () => {
+  const pages = () => ['a', 'b', 'c'].map((text) => <span key={text}>{text}</span>);
+  const shownPage = () => screen.getByRole('button', { name: /^\S，\d\/3$/ });
+  const setUp = () => {
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    });
+    const onIndexChanged = vi.fn();
+    render(
+      <CustomSwiper
+        items={pages()}
+        autoPlay
+        onTap={() => {}}
+        onIndexChanged={onIndexChanged}
+        pagination={false}
+      />,
+    );
+    return onIndexChanged;
+  };
+  const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+
+  it("turns on its own, but not while it holds the keyboard's focus, nor once its control paused it", () => {
+    const onIndexChanged = setUp();
+    wait(3500);
+    expect(onIndexChanged.mock.calls).toEqual([[1]]);
+    const page = shownPage();
+    expect(page).toHaveAccessibleName('b，2/3');
+    // The keyboard's focus (jsdom draws no ring, so says no focus is the keyboard's).
+    const matches = Element.prototype.matches;
+    vi.spyOn(Element.prototype, 'matches').mockImplementation(function (this: Element, selector: string) {
+      return selector === ':focus-visible' ? this === document.activeElement : matches.call(this, selector);
+    });
+    act(() => page.focus());
+    wait(10_000);
+    expect(onIndexChanged).toHaveBeenCalledTimes(1);
+    expect(page).toHaveFocus();
+    act(() => page.blur());
+    vi.restoreAllMocks();
+    const pause = screen.getByRole('button', { name: '暂停轮播' });
+    fireEvent.click(pause);
+    expect(pause).toHaveAttribute('aria-pressed', 'true');
+    wait(10_000);
+    expect(onIndexChanged).toHaveBeenCalledTimes(1);
+    fireEvent.click(pause);
+    wait(3500);
+    expect(onIndexChanged.mock.calls).toEqual([[1], [2]]);
+    // A tap's focus is no keyboard's: it holds nothing.
+    act(() => shownPage().focus());
+    wait(3500);
+    expect(onIndexChanged.mock.calls).toEqual([[1], [2], [0]]);
+    vi.useRealTimers();
+  });
+
+  it('turns by the side arrows on its page, and the focus goes with the page', () => {
+    const onIndexChanged = setUp();
+    act(() => shownPage().focus());
+    fireEvent.keyDown(shownPage(), { key: 'ArrowLeft' });
+    wait(400);
+    expect(onIndexChanged).toHaveBeenLastCalledWith(2);
+    expect(document.activeElement).toHaveAccessibleName('c，3/3');
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowRight' });
+    wait(400);
+    expect(document.activeElement).toHaveAccessibleName('a，1/3');
+    vi.useRealTimers();
   });
 });

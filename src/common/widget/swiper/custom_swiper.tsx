@@ -18,6 +18,8 @@ export interface CustomSwiperProps {
   controller?: Ref<SwiperRef>;
   /** The page shown first. */
   index?: number;
+  /** Where the pause control of a carousel that plays by itself sits: the bottom's left or right. */
+  pauseAt?: 'left' | 'right';
 }
 
 /** The banner carousel; it loops and plays by itself only with more than one page. */
@@ -29,6 +31,7 @@ export function CustomSwiper({
   onIndexChanged,
   controller,
   index = 0,
+  pauseAt,
 }: CustomSwiperProps) {
   const several = items.length > 1;
   if (items.length === 0) return null;
@@ -45,6 +48,7 @@ export function CustomSwiper({
       onIndexChange={onIndexChanged}
       indicator={pagination}
       onItemTap={onTap}
+      pauseAt={pauseAt}
     />
   );
 }

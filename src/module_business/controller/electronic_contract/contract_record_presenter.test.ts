@@ -129,7 +129,7 @@ describe('viewing', () => {
     const launch = vi.spyOn(LaunchUtils, 'launchUrl').mockResolvedValue(true);
     const { presenter } = started(new ContractRecordPresenter(true, true));
     presenter.viewAgreement(agreement({ isOnline: 0, offlineContractUrl: file }));
-    expect(launch.mock.calls).toEqual(launched ? [[file]] : []);
+    expect(launch.mock.calls).toEqual(launched ? [[file, { externalApplication: true }]] : []);
     expect(mockApi.requests).toEqual([]);
     launch.mockRestore();
   });

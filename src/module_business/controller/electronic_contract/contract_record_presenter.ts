@@ -1,7 +1,4 @@
-import { isHttpAddress } from '../../../common/utils/html_sanitizer';
-import { LaunchUtils } from '../../../common/utils/launch_utils';
 import { printLog } from '../../../common/utils/log_utils';
-import { TextUtils } from '../../../common/utils/text_utils';
 import { ContractApplyModel } from '../../model/contract_apply_model';
 import { checkAuthorisation } from '../server_fee_apply/server_fee_calls';
 import type { ContractRecordContract } from './contract_record_contract';
@@ -14,6 +11,7 @@ import {
 import { StoreDocumentListPresenter } from './store_document_list_presenter';
 import { AGREEMENT_CERTIFICATION_MESSAGE } from './wait_for_signed_file_presenter';
 import { MEMBER_CONTRACT_PATH, STORE_CONTRACT_PATH } from '../../business_api_paths';
+import { openServerLink } from '../../../common/web_view/server_link';
 
 /**
  * The service agreements of the account, twenty a page, with their signing calls. The store side
@@ -62,9 +60,7 @@ export class ContractRecordPresenter extends StoreDocumentListPresenter<
       void this.viewContract(agreement.docNo);
       return;
     }
-    const file = agreement.offlineContractUrl;
-    if (TextUtils.isEmpty(file) || !isHttpAddress(file)) return;
-    LaunchUtils.launchUrl(file.trim()).catch((error: unknown) =>
+    openServerLink(agreement.offlineContractUrl).catch((error: unknown) =>
       printLog('offline agreement not opened', error instanceof Error ? error.name : 'error'),
     );
   }

@@ -1,6 +1,7 @@
 import { eventBus, RefreshNotify, type EventSubscription } from '../../../common/event/event_bus';
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import { ServerPermissionConfig } from '../../../module_server_center/server_permission_config';
 import { ProfileChangeWaitStatusModel } from '../../../module_server_center/model/profile_change_wait_status_model';
 import type { BusinessModel } from '../../model/business_model';
 import type { BusinessIndexContract } from './business_index_contract';
@@ -17,8 +18,11 @@ const INVOICE_PROGRESS = entry(2, '发票进度', 2);
 const SERVER_FEE = entry(21, '服务费管理', 23);
 const SERVER_COMPANY = entry(20, '我的服务公司', 19);
 
-/** The owner's hall; refunds and the deposit-type change are not offered in the 85% mode. */
-function ownerMenu(is85: boolean): BusinessModel[] {
+/**
+ * The owner's hall; refunds and the deposit-type change are not offered in the 85% mode, and the
+ * deposit-type change, the owner's own, not to a clerk.
+ */
+function ownerMenu(is85: boolean, clerk: boolean): BusinessModel[] {
   return [
     INVOICES,
     INVOICE_PROGRESS,
@@ -39,7 +43,7 @@ function ownerMenu(is85: boolean): BusinessModel[] {
     SERVER_COMPANY,
     entry(25, '我的电子印章', 25),
     entry(26, '我的授权书', 26),
-    ...(is85 ? [] : [entry(27, '调整押货保证金类型', 27)]),
+    ...(is85 || clerk ? [] : [entry(27, '调整押货保证金类型', 27)]),
   ];
 }
 
@@ -66,7 +70,9 @@ export class BusinessIndexPresenter extends BasePagePresenter<BusinessIndexContr
     this.subscription = eventBus.on(RefreshNotify, () => {
       if (this.serviceEnter) this._getProfileChangeWaitStatus(false);
     });
-    this.menu = this.serviceEnter ? ownerMenu(this.is85disMode) : [...MEMBER_MENU];
+    this.menu = this.serviceEnter
+      ? ownerMenu(this.is85disMode, ServerPermissionConfig.isStoreClerk())
+      : [...MEMBER_MENU];
     this.onFirstFrame();
   }
 

@@ -115,6 +115,7 @@ export class Step2Presenter extends StoreDocumentListPresenter<SelectInvoiceMode
     return this.guard.run('create', () =>
       this.requestNetwork(Method.post, path, {
         params: body,
+        submit: SubmitCalls.feeApplication,
         successCallBack: (data) => {
           if (data != null && typeof data !== 'string' && typeof data !== 'number') {
             throw new ModelParseError(`${path} must be a text`);

@@ -24,6 +24,7 @@ import { THEME_RED, ToolButton } from '../../widget/tool_button';
 import { ApplyLine } from '../../widget/apply_detail_views';
 import { AppPalette } from '../../../config/app_colors';
 import * as BusinessRoutes from '../../business_route_paths';
+import { ServerPermissionConfig } from '../../../module_server_center/server_permission_config';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 
@@ -82,7 +83,7 @@ function GraduationCard({
         >
           查看详情
         </span>
-        {status === 2 && (
+        {status === 2 && !ServerPermissionConfig.isStoreClerk() && (
           <ToolButton title="完成结业" onTap={onSubmit} borderColor={THEME_RED} textColor={THEME_RED} />
         )}
         {(status === 1 || status === 2) && (

@@ -22,6 +22,7 @@ import { THEME_RED, ToolButton } from '../../widget/tool_button';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
 import * as BusinessRoutes from '../../business_route_paths';
+import { ServerPermissionConfig } from '../../../module_server_center/server_permission_config';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 const TITLE = { fontSize: sp(28), color: AppUIConfig.colors.textHintColor };
@@ -204,7 +205,7 @@ export function BusinessGraduationStatusPage({ id }: { id: string }) {
       <div style={{ height: w(50) }} />
       {record && status !== null && status < 3 && (
         <div style={{ display: 'flex', gap: w(30), padding: `0 ${w(32)} ${w(40)}` }}>
-          {status === 2 && (
+          {status === 2 && !ServerPermissionConfig.isStoreClerk() && (
             <div style={{ flex: 1 }}>
               <ToolButton
                 title="完成结业"

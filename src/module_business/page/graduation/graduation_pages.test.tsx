@@ -57,6 +57,12 @@ describe('the closing list', () => {
     expect(card.textContent).not.toContain('审核时间');
   });
 
+  it("completing an approved closing is the owner's own: a clerk sees only the withdrawal", async () => {
+    loginStore('clerk13');
+    await openList([{ id: 'G1', auditStatus: 2 }]);
+    expect(buttonNames(await screen.findByTestId('graduation-card'))).toEqual(['撤销申请']);
+  });
+
   it.each<[number, boolean]>([
     [1, false],
     [2, false],
@@ -165,6 +171,13 @@ describe('the closing status page', () => {
       ['/server/business/businessGraduationCancle', { data: 'G1', isShowImages: 'true' }],
       ['/server/business/businessGraduationSubmitPage', { data: 'G1' }],
     ]);
+  });
+
+  it('status 2 for a clerk: the withdrawal without the completion', async () => {
+    loginStore('clerk13');
+    await openStatus({ auditStatus: 2 });
+    expect(screen.getByRole('button', { name: '撤销申请' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '完成结业' })).toBeNull();
   });
 
   it('status 3: "结业申请" replaces the page with the form; no bottom bar', async () => {

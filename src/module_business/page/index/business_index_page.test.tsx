@@ -117,6 +117,11 @@ describe('the menus', () => {
     expect(hallEntries()).toEqual(OWNER_13);
   });
 
+  it("a clerk's hall leaves out the owner's deposit-type change", async () => {
+    await openOwnerHall('clerk13');
+    expect(hallEntries()).toEqual(OWNER_13.filter((t) => t !== '调整押货保证金类型'));
+  });
+
   it.each(['?serviceEnter=0', '?serviceEnter=true', ''])('%j gives the member menu', async (query) => {
     mockApi.use(http.get(api(INVOICE_PERMISSION), () => ok('0')));
     loginMember();

@@ -1,7 +1,5 @@
 import { w } from '../../../config/design_units';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
-import { isHttpAddress } from '../../../common/utils/html_sanitizer';
-import { LaunchUtils } from '../../../common/utils/launch_utils';
 import { printLog } from '../../../common/utils/log_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { cssColor } from '../../../common/widget/widget_style';
@@ -21,15 +19,14 @@ import {
 import { BottomBar, FormRow, Pill, RowText, SectionTitle } from './server_fee_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { openServerLink } from '../../../common/web_view/server_link';
 
 const GREEN = AppPalette.themeColor;
 
 /** Opens a file address outside the app, only when it is a web address. */
 export function launchFile(address: string | null | undefined): void {
   if (TextUtils.isEmpty(address)) return;
-  const url = encodeFullUrl(address.trim());
-  if (!isHttpAddress(url)) return;
-  LaunchUtils.launchUrl(url).catch((error: unknown) =>
+  openServerLink(encodeFullUrl(address.trim())).catch((error: unknown) =>
     printLog('calculation sheet not opened', error instanceof Error ? error.name : 'error'),
   );
 }

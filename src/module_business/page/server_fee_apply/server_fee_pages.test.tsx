@@ -77,7 +77,9 @@ describe('the wizard reopened by its sheet id', () => {
     expect(rowOf('金额')?.textContent).toBe('金额￥1234.50');
     expect(screen.queryByRole('button', { name: '签署' })).toBeNull();
     await tap('下载');
-    expect(launch).toHaveBeenCalledWith('https://img.tessel-mall.example/fee/FS1.pdf');
+    expect(launch).toHaveBeenCalledWith('https://img.tessel-mall.example/fee/FS1.pdf', {
+      externalApplication: true,
+    });
   });
 
   it.each<[string, number | null, string, string, string]>([

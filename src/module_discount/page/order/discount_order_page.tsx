@@ -130,10 +130,11 @@ export function DiscountOrderPage() {
                   <TapArea
                     testId="discount-batch-check"
                     onTap={() =>
+                      // Back from the audit, the tab shown reloads: what was audited has moved on.
                       void NavigatorUtils.push(
                         context,
                         `${DiscountRoutes.discountBatchCheckPage}?checkType=1`,
-                      )
+                      ).then(() => setRequest((r) => ({ ...r, seq: r.seq + 1 })))
                     }
                     style={{
                       fontSize: sp(24),

@@ -33,7 +33,7 @@ describe('the sign-in page', () => {
     expect(queriesTo(RESULTS)[0]).toEqual({ startDate: '2024-04-28', endDate: '2024-06-01' });
     expect(screen.getByTestId('sign-month')).toHaveTextContent('2024年05月');
     expect(screen.getByTestId('calendar')).toHaveAttribute('data-rows', '5');
-    expect(screen.getByTestId('calendar-panel').style.height).toContain('706');
+    expect(screen.getByTestId('calendar-panel').style.minHeight).toContain('706');
     // 2024-05-16 is today and not signed yet; the mock's member skipped every fourth day.
     expect(day('2024-05-16')).toHaveTextContent(/^16$/);
     expect(day('2024-05-16').style.background).toBe('rgb(255, 75, 23)');
@@ -100,10 +100,10 @@ describe('the sign-in page', () => {
       expect(options?.minValue).toEqual(new Date(2015, 0, 1, 0, 0));
       cb?.('2015年2月', dateValueText(new Date(2015, 1, 1)));
     });
-    await tap('切换月份');
+    await tap(/ 切换月份$/);
     expect(screen.getByTestId('sign-month')).toHaveTextContent('2015年02月');
     expect(screen.getByTestId('calendar')).toHaveAttribute('data-rows', '4');
-    expect(screen.getByTestId('calendar-panel').style.height).toContain('821');
+    expect(screen.getByTestId('calendar-panel').style.minHeight).toContain('821');
     expect(queriesTo(RESULTS)[1]).toEqual({ startDate: '2015-02-01', endDate: '2015-02-28' });
     expect(queriesTo('mobile/rights/signin/predictContinuePrizeList')).toHaveLength(2);
     await waitFor(() => expect(day('2015-02-03')).toHaveTextContent('已签'));

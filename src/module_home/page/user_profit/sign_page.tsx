@@ -73,7 +73,7 @@ export function SignPage() {
             style={{
               marginTop: w(60),
               width: '100%',
-              height: w(fiveRows ? 706 : 821),
+              minHeight: w(fiveRows ? 706 : 821),
               borderRadius: w(16),
               overflow: 'hidden',
               background: AppUIConfig.colors.whiteColor,
@@ -90,7 +90,9 @@ export function SignPage() {
             >
               <TapArea
                 onTap={chooseMonth}
-                label="切换月份"
+                // The month shown, then what the control does.
+                label={`${QXDateUtils.formatYM(p.currentDate)} 切换月份`}
+                hitSize={24}
                 style={{ display: 'flex', alignItems: 'center', paddingLeft: w(30) }}
               >
                 <span

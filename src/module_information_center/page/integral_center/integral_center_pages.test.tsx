@@ -124,14 +124,14 @@ describe('the integral presenter', () => {
 });
 
 describe('integral pages', () => {
-  it('the menu opens my integral; it shows the PV cut, the level and the order link', async () => {
+  it('the menu opens my integral; it shows the PV rounded, the level and the order link', async () => {
     void openRoute('/informationCenter/integralCenterMainPage');
     await findTitle('积分中心');
     fireEvent.click(screen.getByText('我的积分'));
     await findTitle('我的积分');
     const rows = await screen.findAllByTestId('integral-row');
     expect(rows.map((r) => r.textContent)).toEqual([
-      '本月个人积分（PV）1234',
+      '本月个人积分（PV）1235',
       '个人累积分（PV）2357',
       '信誉指数3',
       '我的订单',

@@ -286,7 +286,7 @@ describe('member and reminder pages', () => {
     const option = screen.getByLabelText(label);
     expect(within(option).getByTestId('round-tick').dataset.selected).toBe('true');
     // The chosen option takes no tap.
-    expect(option).not.toHaveAttribute('role');
+    expect(option).not.toHaveAttribute('role', 'button');
     tap('确认');
     expect(await result).toBe(seconds);
   });

@@ -65,20 +65,24 @@ const MAINLAND_MOBILE = /(?<!\d)1[3-9]\d{9}(?!\d)/;
 /** Fifteen digits or more in a row (an ID or bank card number), or an 18-character ID number. */
 const LONG_NUMBER = /\d{15,}|\d{17}[Xx]/;
 const LINK = /[a-z][a-z0-9+.-]*:\/\/|www\.|[a-z0-9-]+\.(com|cn|net|org)\b/i;
-const REGION_WORD = /省|市|区|县|镇|乡|村|街道|路|街|巷|弄|道|号|栋|幢|室|单元|小区|大厦/;
+/** Words of an SMS code, a password or a bank message: such a text is never an address. */
+const PRIVATE_WORD = /验证码|校验码|动态码|密码|余额|尾号|支出|收入/;
+// "号" and "道" alone are no region words: they stand in 尾号, 账号, 知道, 频道 as much as in 5号.
+const REGION_WORD = /省|市|区|县|镇|乡|村|街道|路|街|巷|弄|栋|幢|室|单元|小区|大厦/;
 const HAN = /\p{Script=Han}/gu;
 
 /**
- * Whether a copied text reads as a delivery address (a mainland mobile number, or a region with
- * enough Chinese text), so that it may go to the server's recognition unasked. A code, a password,
- * a token, a link, an ID or card number, or a long text stays on the device.
+ * Whether a copied text reads as a delivery address, so that it may go to the server's
+ * recognition unasked: a region word with enough Chinese text, or with a mainland mobile number
+ * beside it. A code, a password, a bank message, a token, a link, an ID or card number, a number
+ * alone or a long text stays on the device.
  */
 export function readsAsAddress(text: string): boolean {
   const value = text.trim();
   if (value === '' || value.length > CLIPBOARD_MAX_LENGTH) return false;
-  if (LINK.test(value) || LONG_NUMBER.test(value)) return false;
-  if (MAINLAND_MOBILE.test(value)) return true;
-  return (value.match(HAN)?.length ?? 0) >= 5 && REGION_WORD.test(value);
+  if (LINK.test(value) || LONG_NUMBER.test(value) || PRIVATE_WORD.test(value)) return false;
+  if (!REGION_WORD.test(value)) return false;
+  return MAINLAND_MOBILE.test(value) || (value.match(HAN)?.length ?? 0) >= 5;
 }
 
 /** Adds, changes or deletes one delivery address; recognises pasted address texts. */

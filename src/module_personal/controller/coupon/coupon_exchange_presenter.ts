@@ -1,6 +1,7 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { Method } from '../../../common/http/dio_utils';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import type { CouponExchangeContract } from './coupon_exchange_contract';
 
 const CODE_HINT = '请输入6位或16位兑换码';
@@ -21,6 +22,8 @@ export class CouponExchangePagePresenter extends BasePagePresenter<CouponExchang
     return this.guard.run('exchange', () =>
       this.requestNetwork(Method.post, 'mobile/coupon/exchangeCoupon', {
         params: { couponCode: code },
+        submit: SubmitCalls.couponCodeExchange,
+        submitKey: { code },
         successCallBack: () => onResult(true),
         errorCallBack: () => onResult(false),
       }),

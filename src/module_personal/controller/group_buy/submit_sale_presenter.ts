@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { BookingKeys } from '../../../common/mvp/booking_keys';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
@@ -154,6 +155,7 @@ export class SubmitSalePagePresenter extends BasePagePresenter<SubmitSalePageCon
     return this.guard.run('commit', () =>
       this.requestNetwork(Method.post, 'mobile/order/group/groupOrderCommit', {
         submit: SubmitCalls.groupBuy,
+        submitKey: BookingKeys.groupReport(this.submitModel.toJson()),
         params: this.submitModel.toJson(),
         successCallBack: () => this.view.submit(),
       }),

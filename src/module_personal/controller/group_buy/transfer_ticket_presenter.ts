@@ -1,5 +1,6 @@
 import { Method } from '../../../common/http/dio_utils';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { BookingKeys } from '../../../common/mvp/booking_keys';
 import { FileKey } from '../../../common/constants/constant';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
@@ -107,9 +108,12 @@ export class TransferTicketPresenter extends BasePagePresenter<TransferTicketCon
   }
 
   request(): Promise<void> {
+    const body = this.form.toJson();
     return this.requestNetwork(Method.post, 'mobile/order/group/appendGroupOrder', {
       submit: SubmitCalls.groupBuy,
-      params: this.form.toJson(),
+      // Filled in again, its pictures are uploaded afresh: the unit and its lines tell the order.
+      submitKey: BookingKeys.unitGroupOrder(body),
+      params: body,
       successCallBack: (data) => {
         if (typeof data === 'string' && data !== '') this.view.submitSuccessful(data);
         else if (data != null) this.view.submitSuccessful(String(data));

@@ -1,5 +1,6 @@
 import { FileKey } from '../../../common/constants/constant';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { BookingKeys } from '../../../common/mvp/booking_keys';
 import { Method } from '../../../common/http/dio_utils';
 import type { JsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
@@ -135,13 +136,8 @@ export class ChangeProductPagePresenter extends ExchangeFormPresenter<ExchangeFo
   requestApplyExchange(urls: string[] | null): Promise<void> {
     return this.requestNetwork(Method.post, APPLY_EXCHANGE_PATH, {
       submit: SubmitCalls.afterSale,
-      // What the member asked for; the photos are uploaded anew at every tap.
-      submitKey: {
-        service: 'exchange',
-        orderNo: this.order.orderNo,
-        lines: this.products.map((line) => [line.productCode, line.quantity]),
-        reason: this.reason1Id,
-      },
+      // Any claim on the order while one is unknown asks first, whatever its lines.
+      submitKey: BookingKeys.claim(this.order.orderNo),
       params: {
         applySource: this.order.orderType,
         orderNo: this.order.orderNo,

@@ -1,5 +1,6 @@
 import { FileKey } from '../../../common/constants/constant';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { BookingKeys } from '../../../common/mvp/booking_keys';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
@@ -180,13 +181,8 @@ export class GoodsDamageAddPresenter extends BasePagePresenter<GoodsDamageAddCon
     const claim = this.addModel;
     return this.requestNetwork(Method.post, DAMAGE_ADD_PATH, {
       submit: SubmitCalls.goodsDamageClaim,
-      // What the member claims; the photos are uploaded anew at every tap.
-      submitKey: {
-        service: 'damage',
-        orderNo: claim.orderNo,
-        damageType: claim.damageType,
-        lines: (claim.productList ?? []).map((l) => [l.productCode, l.damageNum, l.damageDetailId]),
-      },
+      // Any damage claim on the order while one is unknown asks first, whatever its lines or count.
+      submitKey: BookingKeys.claim(claim.orderNo),
       params: claim.toJson(),
       successCallBack: (data) => {
         const id = TextUtils.parseString(data);

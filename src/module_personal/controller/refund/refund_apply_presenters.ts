@@ -1,5 +1,6 @@
 import { FileKey } from '../../../common/constants/constant';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { BookingKeys } from '../../../common/mvp/booking_keys';
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
@@ -143,8 +144,8 @@ export class RefundProductPagePresenter extends RefundFormPresenter<RefundFormCo
     return this.guard.run('send', () =>
       this.requestNetwork(Method.post, APPLY_RETURN_PATH, {
         submit: SubmitCalls.afterSale,
-        // What the member asked for; the photos are uploaded anew at every tap.
-        submitKey: { service: 'return', orderNo: this.order.orderNo, reason: this.reason1Id },
+        // Any claim on the order while one is unknown asks first.
+        submitKey: BookingKeys.claim(this.order.orderNo),
         params: {
           orderNo: this.order.orderNo,
           reason1: this.reason1,

@@ -1,5 +1,6 @@
 import type { FileKey } from '../../../common/constants/constant';
 import { Method } from '../../../common/http/dio_utils';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
@@ -192,7 +193,11 @@ export abstract class RepairApplyForm<V extends IMvpView> extends BasePagePresen
         if (urls.length === 0) return;
         body.attachmentList = [urls.join(', ')];
       }
-      await this.requestNetwork(Method.post, this.submitPath, { params: body, successCallBack: onSuccess });
+      await this.requestNetwork(Method.post, this.submitPath, {
+        params: body,
+        submit: SubmitCalls.factoryRepair,
+        successCallBack: onSuccess,
+      });
     });
   }
 

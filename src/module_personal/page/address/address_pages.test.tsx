@@ -445,6 +445,11 @@ describe('the address editor', () => {
     ['6222021202049990001'],
     ['今天的会议改到下午三点开始'],
     ['杭州市'],
+    // A phone needs a region beside it; "号" and "道" alone are none.
+    ['13800138000'],
+    ['收货人：李四，电话+86 13912345678'],
+    ['好的我知道了，明天到公司5号门口等你'],
+    ['您尾号6688的储蓄卡12月3日支出人民币128.00元，余额3,250.66元。'],
     [`张三 13800138000 ${'浙江省杭州市西湖区文三路90号'.repeat(10)}`],
   ])('sends nothing for the clipboard %j', async (value) => {
     loginWith('vip');
@@ -456,8 +461,7 @@ describe('the address editor', () => {
 
   it.each([
     ['张三 13800138000 浙江省杭州市西湖区文三路90号'],
-    ['13800138000'],
-    ['收货人：李四，电话+86 13912345678'],
+    ['13800138000 文三路'],
     ['浙江省杭州市西湖区文三路90号 张三'],
   ])('sends the clipboard %j once, as it reads as an address', async (value) => {
     loginWith('vip');

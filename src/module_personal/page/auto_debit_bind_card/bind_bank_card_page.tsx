@@ -37,17 +37,16 @@ function SignedCardView({
         color: AppUIConfig.colors.whiteColor,
       }}
     >
-      <TapArea
-        label={card.isDefault ? '默认卡' : '设为默认'}
-        onTap={card.isDefault ? null : onDefault}
-        style={{ position: 'absolute', top: 0, right: 0 }}
-      >
-        <LoadAssetImage
-          image={card.isDefault ? 'wallet/bank_state' : 'wallet/bank_state2'}
-          width={w(120)}
-          height={w(48)}
-        />
-      </TapArea>
+      {card.isDefault ? (
+        // The default card's mark says so in words: a picture, not a control.
+        <span style={{ position: 'absolute', top: 0, right: 0, display: 'flex' }}>
+          <LoadAssetImage image="wallet/bank_state" alt="默认卡" width={w(120)} height={w(48)} />
+        </span>
+      ) : (
+        <TapArea label="设为默认" onTap={onDefault} style={{ position: 'absolute', top: 0, right: 0 }}>
+          <LoadAssetImage image="wallet/bank_state2" width={w(120)} height={w(48)} />
+        </TapArea>
+      )}
       <div style={{ display: 'flex', alignItems: 'center', gap: w(16), fontSize: sp(32), fontWeight: 600 }}>
         <LoadAssetImage image="wallet/ic_gs_bank" width={w(64)} height={w(64)} />
         工商银行
@@ -57,7 +56,7 @@ function SignedCardView({
         <span data-testid="card-last4" style={{ marginLeft: w(16), flex: 1 }}>
           {TextUtils.getStringLast4Digits(card.bankAccountIcbc)}
         </span>
-        <TapArea label="解绑" onTap={onUnbind}>
+        <TapArea label="解绑" onTap={onUnbind} hitSize={24}>
           <span style={{ fontSize: sp(28) }}>解绑</span>
         </TapArea>
       </div>

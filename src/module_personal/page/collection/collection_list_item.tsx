@@ -7,11 +7,7 @@ import type { CollectionProductModel } from '../../model/collection_product_mode
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
-
-/** Points print without decimals, rounded. */
-export function pvText(pv: number | null): string {
-  return String(Math.round(pv ?? 0));
-}
+import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 
 /** One favourite: picture (with the disabled mark for state 8), name, code, points and price. */
 export function CollectionListItem({ model }: { model: CollectionProductModel | null }) {
@@ -61,7 +57,7 @@ export function CollectionListItem({ model }: { model: CollectionProductModel | 
         <div style={{ color: AppUIConfig.colors.textHintColor }}>{TextUtils.getNonStr(model?.serialNo)}</div>
         <div
           style={{ color: AppUIConfig.colors.textSecondaryColor }}
-        >{`积分(PV):${model ? pvText(model.pv) : ''}`}</div>
+        >{`积分(PV):${model ? MoneyFormatUtils.pvText(model.pv) : ''}`}</div>
         <PriceView
           price={model?.retailPrice == null ? '' : model.retailPrice.toFixed(2)}
           priceColor={AppPalette.redColor}

@@ -5,6 +5,7 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
+import { PageTitleShown } from '../../../common/routes/navigator/page_title';
 import { CouponManagePresenter, CouponManageTab } from '../../controller/coupon/coupon_manage_presenter';
 import { GameInteractionPage } from '../game/game_interaction_page';
 import { ReceiveCouponForSharePage } from './receive_coupon_for_share_page';
@@ -60,7 +61,8 @@ export function CouponManagePage({ index }: { index: number }) {
             hidden={i !== current}
             style={{ position: 'absolute', inset: 0, display: i === current ? 'block' : 'none' }}
           >
-            {TAB_PAGES[bar.tab]()}
+            {/* The tab shown gives the page its title. */}
+            <PageTitleShown.Provider value={i === current}>{TAB_PAGES[bar.tab]()}</PageTitleShown.Provider>
           </div>
         ))}
       </div>

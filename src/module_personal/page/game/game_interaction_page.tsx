@@ -30,8 +30,8 @@ export function GameInteractionPage() {
                 activityId: games[index].activityId ?? '',
               })
             }
-            label={games[index].activityName ?? '抽奖活动'}
           >
+            {/* Named by what it shows: the name, its state and its dates. */}
             <GameInteractionItemView model={games[index]} />
           </TapArea>
         )}

@@ -15,6 +15,7 @@ import { Rcweixin } from '../../../plugins/rcweixin/rcweixin';
 import { printLog } from '../../../common/utils/log_utils';
 import { DARK, GREY, RED } from './components/enrolment_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { PageHeading } from '../../../common/widget/screen_reader_text';
 import * as PersonalRoutes from '../../personal_route_paths';
 import * as ShopRoutes from '../../../module_shop/shop_route_paths';
 
@@ -100,7 +101,10 @@ export function FullOpenCardSuccessPage(props: FullOpenCardSuccessPageProps) {
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <LoadAssetImage image="wallet/ic_pay_success" width={w(140)} height={w(140)} />
-        <h1 style={{ margin: `${w(24)} 0 0`, fontSize: sp(40), fontWeight: 700, color: DARK }}>开卡成功</h1>
+        <PageHeading
+          title="开卡成功"
+          style={{ marginTop: w(24), fontSize: sp(40), fontWeight: 700, color: DARK }}
+        />
       </div>
       <section
         aria-label="开卡信息"

@@ -21,6 +21,7 @@ import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_
 import { FilteringTextInputFormatter } from '../../../common/widget/text_editing_controller';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { PageHeading } from '../../../common/widget/screen_reader_text';
 import { TapArea } from '../../../common/widget/tap_area';
 import type { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { OpenCardPresenter } from '../../controller/open_card_presenter';
@@ -181,9 +182,10 @@ export function OpenCardPage({ isUpgradeVip }: { isUpgradeVip: boolean }) {
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(32)} ${w(48)}` }}
         onClick={unfocusOnFreeTap}
       >
-        <h1 style={{ margin: `${w(16)} 0 0`, fontSize: sp(44), fontWeight: 600, color: DARK }}>
-          {isUpgradeVip ? '补充会员信息并升级' : '补充VIP会员信息'}
-        </h1>
+        <PageHeading
+          title={isUpgradeVip ? '补充会员信息并升级' : '补充VIP会员信息'}
+          style={{ marginTop: w(16), fontSize: sp(44), fontWeight: 600, color: DARK }}
+        />
         <VipTips />
         {history && (
           <TapArea

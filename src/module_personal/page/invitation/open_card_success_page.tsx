@@ -11,6 +11,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { DARK, GREY, PillButton } from './components/enrolment_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { PageHeading } from '../../../common/widget/screen_reader_text';
 
 /** "升级成功": the VIP upgrade is done. However the page is left, the account's data is reloaded. */
 export function OpenCardSuccessPage() {
@@ -42,7 +43,10 @@ export function OpenCardSuccessPage() {
       }}
     >
       <LoadAssetImage image="wallet/ic_pay_success" width={w(160)} height={w(160)} />
-      <h1 style={{ margin: `${w(32)} 0 0`, fontSize: sp(40), fontWeight: 700, color: DARK }}>升级成功</h1>
+      <PageHeading
+        title="升级成功"
+        style={{ marginTop: w(32), fontSize: sp(40), fontWeight: 700, color: DARK }}
+      />
       <p style={{ margin: `${w(24)} 0 0`, fontSize: sp(30), color: DARK }}>恭喜您，您已升级成为VIP会员</p>
       <p style={{ margin: `${w(12)} 0 0`, fontSize: sp(24), color: GREY }}>退货升级订单会导致升级状态回退</p>
       <div style={{ flex: 1 }} />

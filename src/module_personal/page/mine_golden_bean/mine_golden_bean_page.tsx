@@ -7,6 +7,7 @@ import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
+import { PageHeading } from '../../../common/widget/screen_reader_text';
 import { cssColor } from '../../../common/widget/widget_style';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { DateType, TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
@@ -155,6 +156,7 @@ export function MineGoldenBeanPage() {
               })
             }
             label="待生效说明"
+            hitSize={24}
             style={{ marginLeft: w(8) }}
           >
             <LoadAssetImage image="ic_desc" width={w(32)} height={w(32)} />
@@ -179,7 +181,12 @@ export function MineGoldenBeanPage() {
             background: AppShades.colors.paleC9CAD0Color,
           }}
         />
-        <TapArea onTap={chooseMonth} testId="bean-month" style={{ display: 'flex', alignItems: 'center' }}>
+        <TapArea
+          onTap={chooseMonth}
+          testId="bean-month"
+          // The list below is drawn over a hit box that grew out of the row: the row itself is 24 px.
+          style={{ display: 'flex', alignItems: 'center', minHeight: 24 }}
+        >
           <span>{formatWithPattern(month, 'yyyy年 MM月')}</span>
           <LoadAssetImage image="mine/bean_down" width={w(24)} height={w(24)} style={{ marginLeft: w(6) }} />
         </TapArea>
@@ -213,23 +220,24 @@ export function MineGoldenBeanPage() {
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', height: w(88), padding: `0 ${w(24)}` }}>
-          <TapArea onTap={() => NavigatorUtils.goBack(context)} label="返回">
+          <TapArea onTap={() => NavigatorUtils.goBack(context)} label="返回" hitSize={44}>
             <LoadAssetImage image="mine/bean_retun" width={w(44)} height={w(44)} />
           </TapArea>
-          <h1
-            data-testid="appbar-title"
+          <PageHeading
+            testId="appbar-title"
+            title="我的金豆"
             style={{
               flex: 1,
-              margin: 0,
               textAlign: 'center',
               fontSize: sp(34),
               fontWeight: 500,
               color: cssColor(DARK),
             }}
+          />
+          <TapArea
+            onTap={() => void NavigatorUtils.push(context, HomeRoutes.goldBeanExchangeRecordPage)}
+            hitSize={24}
           >
-            我的金豆
-          </h1>
-          <TapArea onTap={() => void NavigatorUtils.push(context, HomeRoutes.goldBeanExchangeRecordPage)}>
             <span style={{ fontSize: sp(26), color: cssColor(DARK) }}>兑换记录</span>
           </TapArea>
         </div>

@@ -12,6 +12,7 @@ import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
+import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 
 /** 0 the card's header, 1 跟进记录, 2 全程代办, 3 代购升级单, 4 快速代购, 5 代购激活, 6 验证身份. */
 export type MemberAction = 0 | 1 | 2 | 3 | 4 | 5 | 6;
@@ -84,7 +85,7 @@ export function memberTitle(m: MineMemberModel): string {
   return phone == null ? name : `${name}(${phone})`;
 }
 
-const whole = (value: number | null) => (value == null ? '--' : new Decimal(value).toFixed(0));
+const whole = (value: number | null) => (value == null ? '--' : MoneyFormatUtils.pvText(value));
 const yuan = (value: number | null) => `￥${new Decimal(value ?? 0).toFixed(2)}`;
 
 function Figure({ value, label }: { value: string; label: string }) {

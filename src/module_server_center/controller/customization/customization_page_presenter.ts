@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { saysAlreadySubmitted } from '../../../common/mvp/submit_road';
 import { UnknownSubmits } from '../../../common/mvp/unknown_submits';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
@@ -215,6 +216,10 @@ export class CustomizationPagePresenter extends PagedListPresenter<
       submitKey: { customised: productList },
       submitRepeatKey: transId,
       params: { transId, productList },
+      // Refused as already submitted, the key is spent: a new order takes a new one.
+      errorCallBack: (_, message) => {
+        if (saysAlreadySubmitted(SubmitCalls.escortCustomOrder, message)) this.transId = null;
+      },
       successCallBack: (data) => {
         if (data == null) return;
         this.cart = [];

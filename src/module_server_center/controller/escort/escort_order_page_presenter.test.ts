@@ -16,6 +16,8 @@ import { EscortOrderPagePresenter } from './escort_order_page_presenter';
 import { BALANCE_AMOUNT_PATH, TRAFFIC_CONTROL_PATH } from '../../server_center_api_paths';
 import { SpUtil } from '../../../common/utils/sp_util';
 import { UNKNOWN_SUBMITS_KEY, UnknownSubmits } from '../../../common/mvp/unknown_submits';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { bookedAskText } from '../../../common/mvp/submit_road';
 
 const PRODUCTS = 'appStore/purchaseOrder/products';
 const CART = 'appStore/mobile/purchaseOrder/getNegateProductsForAppAddPage';
@@ -436,6 +438,16 @@ describe('the order', () => {
       await second.presenter.submit();
       expect(seen(COMMIT).map((r) => (r.body as Json).transId)).toEqual([key, key]);
       expect(toast).toHaveBeenCalledWith('该押货单已提交，请勿重复提交');
+      // The refusal shows the first booked: a fresh order of the lines asks first, in those words,
+      // and goes out on "仍要提交" under a new key.
+      resend = false;
+      await second.presenter.submit();
+      expect(asked.at(-1)).toBe(bookedAskText(SubmitCalls.escortOrder));
+      expect(seen(COMMIT)).toHaveLength(2);
+      resend = true;
+      await second.presenter.submit();
+      expect(seen(COMMIT)).toHaveLength(3);
+      expect((seen(COMMIT)[2].body as Json).transId).not.toBe(key);
     },
   );
 

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { UnknownSubmits } from '../../../common/mvp/unknown_submits';
+import { saysAlreadySubmitted } from '../../../common/mvp/submit_road';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, readNumber, type JsonMap } from '../../../common/model/json_reader';
 import { PagedListPresenter, PAGE_FAILED, type PageResult } from '../../../common/mvp/paged_list_presenter';
@@ -499,7 +500,9 @@ export class EscortOrderPagePresenter extends PagedListPresenter<ProductList, Es
         this.view.commitSuccess(answerText(data));
       },
       errorCallBack: (_, message) => {
-        // The key stays: a repeated commit of this order is the same transaction.
+        // The key stays: a repeated commit of this order is the same transaction. Refused as
+        // already submitted, it is spent: a new order (which asks first) takes a new one.
+        if (saysAlreadySubmitted(SubmitCalls.escortOrder, message)) this.transId = escortTransId();
         if (message.startsWith(NEGATIVE_STOCK_REFUSAL)) this.view.errorSubmitCart();
       },
     });

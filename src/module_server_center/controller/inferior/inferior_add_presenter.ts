@@ -1,5 +1,7 @@
 import { FileKey } from '../../../common/constants/constant';
 import { Method } from '../../../common/http/dio_utils';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { BookingKeys } from '../../../common/mvp/booking_keys';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { GroupUploadAttempts } from '../../../common/mvp/group_upload_attempts';
@@ -168,6 +170,9 @@ export class InferiorAddPresenter extends BasePagePresenter<InferiorAddContract>
       discount ? 'appStore/store/dis/mortgage/diffOrder/mortgageDiff' : 'appStore/productDiff/order',
       {
         params: discount ? this.form.to85Json() : this.form.toJson(),
+        submit: SubmitCalls.storeDamageClaim,
+        // A claim on the same deliveries while one is unknown asks first, whatever its lines.
+        submitKey: BookingKeys.claim(this.form.deliverySnList ?? []),
         successCallBack: (data) => this.view.submit(TextUtils.parseString(data)),
       },
     ).finally(() => {

@@ -1,5 +1,6 @@
 import { FileKey } from '../../../common/constants/constant';
 import { Method } from '../../../common/http/dio_utils';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
@@ -144,6 +145,7 @@ export class RepairOrderApplyPresenter extends BasePagePresenter<RepairOrderAppl
     return this.guard.run('submit', () =>
       this.requestNetwork(Method.post, `${this.isService ? STORE : MEMBER}add`, {
         params: body,
+        submit: SubmitCalls.repairOrder,
         successCallBack: () => callback?.(true),
         errorCallBack: () => callback?.(false),
       }),

@@ -3,7 +3,7 @@ import type { TaskScheduleModel } from '../../model/task_schedule_model';
 import type { TaskScheduleContract } from './task_schedule_contract';
 import { TaskScheduleUtils } from './task_schedule_utils';
 
-/** The to-do page: one run of the checks, under the progress dialog. */
+/** The to-do page: the checks under the progress dialog, run again after each task's page. */
 export class TaskSchedulePresenter extends BasePagePresenter<TaskScheduleContract> {
   loading = true;
   tasks: TaskScheduleModel[] = [];
@@ -11,6 +11,14 @@ export class TaskSchedulePresenter extends BasePagePresenter<TaskScheduleContrac
   override initState(): void {
     super.initState();
     this.loadFirst();
+  }
+
+  /** Back from a task's page: the checks run again, so a chore done there leaves the list. */
+  reload(): void {
+    new TaskScheduleUtils().load(this, (tasks) => {
+      this.tasks = tasks;
+      this.view.update();
+    });
   }
 
   loadFirst(): void {

@@ -12,38 +12,47 @@ import * as ServerCenterRoutes from '../../server_center_route_paths';
 import * as HomeRoutes from '../../../module_home/home_route_paths';
 import { bareRoute } from '../../../common/routes/router';
 
-/** Opens the page where a to-do is done; the certification page is asked for first. */
-export function openTaskTarget(presenter: BasePagePresenter<IMvpView>, task: TaskScheduleModel): void {
+/**
+ * Opens the page where a to-do is done (the certification page is asked for first). Resolves
+ * when that page has closed again, true; false when nothing opened.
+ */
+export function openTaskTarget(
+  presenter: BasePagePresenter<IMvpView>,
+  task: TaskScheduleModel,
+): Promise<boolean> {
   const context = presenter.view.getContext();
+  const closed = (opened: Promise<unknown>) => opened.then(() => true);
   switch (task.type) {
     case TaskScheduleType.directorWechat:
-      void NavigatorUtils.push(context, bareRoute(BusinessRoutes.businessAddDirectorWxPage));
-      return;
+      return closed(NavigatorUtils.push(context, bareRoute(BusinessRoutes.businessAddDirectorWxPage)));
     case TaskScheduleType.directorAddress:
-      void NavigatorUtils.push(context, bareRoute(BusinessRoutes.businessAddDirectorAddressPage));
-      return;
+      return closed(NavigatorUtils.push(context, bareRoute(BusinessRoutes.businessAddDirectorAddressPage)));
     case TaskScheduleType.unsentOrders:
-      void NavigatorUtils.pushAndParams(context, bareRoute(ServerCenterRoutes.centerOrderDetailPage), {
-        defaultIndex: '1',
-      });
-      return;
+      return closed(
+        NavigatorUtils.pushAndParams(context, bareRoute(ServerCenterRoutes.centerOrderDetailPage), {
+          defaultIndex: '1',
+        }),
+      );
     case TaskScheduleType.reCertification:
-      openCertificationPage(presenter);
-      return;
+      return openCertificationPage(presenter);
     default:
+      return Promise.resolve(false);
   }
 }
 
-function openCertificationPage(presenter: BasePagePresenter<IMvpView>): void {
-  void presenter.requestNetwork(Method.get, 'appStore/web/contract/storeCertificationPage', {
+async function openCertificationPage(presenter: BasePagePresenter<IMvpView>): Promise<boolean> {
+  let linkUrl: string | null = null;
+  await presenter.requestNetwork(Method.get, 'appStore/web/contract/storeCertificationPage', {
     queryParameters: { storeCode: ServerCenterGlobals.statistic?.storeCode ?? '' },
     successCallBack: (data) => {
       const url = isJsonMap(data) ? readText(data, 'url', 'storeCertificationPage') : null;
       if (TextUtils.isEmpty(url)) return;
       // The server sends the address without its scheme; anything that is not then http(s) stays shut.
-      const linkUrl = `https:${url}`;
-      if (!isHttpAddress(linkUrl)) return;
-      void NavigatorUtils.pushAndParams(presenter.view.getContext(), HomeRoutes.h5AuthLinkPage, { linkUrl });
+      const address = `https:${url}`;
+      if (isHttpAddress(address)) linkUrl = address;
     },
   });
+  if (linkUrl === null) return false;
+  await NavigatorUtils.pushAndParams(presenter.view.getContext(), HomeRoutes.h5AuthLinkPage, { linkUrl });
+  return true;
 }

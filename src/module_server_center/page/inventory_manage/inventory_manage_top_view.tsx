@@ -78,19 +78,24 @@ export function InventoryManageTopView({
         padding: `${w(32)} 0`,
       }}
     >
+      {/* An amount is never broken: at a large text size the totals wrap onto more rows. */}
       <div
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-around', minHeight: w(90) }}
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          justifyContent: 'space-around',
+          rowGap: w(24),
+          minHeight: w(90),
+          padding: `0 ${w(12)}`,
+        }}
       >
         {totals.map(([label, value, money], i) => (
           <Fragment key={label}>
             {i > 0 && separator}
             {value != null && value !== '' && (
-              <div
-                data-testid="inventory-total"
-                style={{ width: `calc(100vw / 3 - ${w(60)})`, textAlign: 'center' }}
-              >
-                {/* An amount is never cut: at a large text size it wraps. */}
-                <div style={{ fontSize: sp(32), fontWeight: 500, overflowWrap: 'anywhere' }}>
+              <div data-testid="inventory-total" style={{ flex: '1 0 0', textAlign: 'center' }}>
+                <div style={{ fontSize: sp(32), fontWeight: 500, whiteSpace: 'nowrap' }}>
                   {money ? inventoryMoneyText(value) : value}
                 </div>
                 <div style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor, marginTop: w(8) }}>

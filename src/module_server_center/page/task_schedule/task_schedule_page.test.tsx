@@ -6,7 +6,7 @@ import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { routeQuery } from '../../../common/routes/router';
-import { findTitle, openRoute } from '../../../test/navigation';
+import { findTitle, openRoute, pressBack } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
 import { IndexStatisticModel } from '../../model/index_statistic_model';
 import { ServerCenterGlobals } from '../../server_center_globals';
@@ -48,5 +48,20 @@ describe('the to-do page', () => {
       await new Promise((resolve) => setTimeout(resolve, 30));
       expect(topPage()).toBe('serverCenter/TaskSchedulePage');
     }
+  });
+
+  it('back from the renewal, the checks run again and the renewed certification leaves the list', async () => {
+    grant('service_centre_cert_info');
+    ServerCenterGlobals.statistic = IndexStatisticModel.fromJson({ storeCode: 'S0571003' });
+    void openRoute('serverCenter/TaskSchedulePage');
+    const card = await screen.findByText(/续期认证/);
+    await act(async () => card.click());
+    await waitFor(() => expect(topPage()).toMatch(/^\/home\/h5AuthLinkPage\?/));
+    // Renewed on the company's page: the server has no message any more.
+    mockApi.use(http.get(api('appStore/store/getStoreReCertMsg'), () => ok('')));
+    const asked = seen('appStore/store/getStoreReCertMsg').length;
+    await pressBack();
+    expect(await screen.findByText('暂无待办事项')).toBeInTheDocument();
+    expect(seen('appStore/store/getStoreReCertMsg')).toHaveLength(asked + 1);
   });
 });

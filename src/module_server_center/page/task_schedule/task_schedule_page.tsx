@@ -55,7 +55,9 @@ export function TaskSchedulePage() {
             presenter.tasks.map((task, index) => (
               <TapArea
                 key={index}
-                onTap={() => openTaskTarget(presenter, task)}
+                onTap={() =>
+                  void openTaskTarget(presenter, task).then((opened) => opened && presenter.reload())
+                }
                 testId="task-card"
                 style={{
                   minHeight: w(120),

@@ -51,7 +51,7 @@ export function TaskTipDialog({ tips }: { tips: readonly TaskScheduleModel[] }) 
   const hasNext = index + 1 < tips.length;
   const onLook = () => {
     QXGlobalDataUtils.isStoreHistoryData = false;
-    if (tip) openTaskTarget(presenter, tip);
+    if (tip) void openTaskTarget(presenter, tip);
   };
   return (
     <div

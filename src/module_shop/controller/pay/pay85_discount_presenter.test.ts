@@ -11,6 +11,8 @@ import { Pay85DiscountOrderModel } from '../../model/pay/pay85_discount_order_mo
 import type { Pay85ResultModel } from '../../model/pay/pay85_result_model';
 import { Pay85DiscountPresenter, stockWarningText } from './pay85_discount_presenter';
 import { DEPOSIT_MSG_PATH, SIGN_BANK_ACCOUNT_LIST_PATH } from '../../shop_api_paths';
+import { UnknownSubmits } from '../../../common/mvp/unknown_submits';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -143,7 +145,12 @@ describe('the 85% cashier', () => {
     p.onSelectDepositPayed();
     expect(p.depositChosen).toBe(false);
     p.onSelectedBack(account(p, '工商银行'));
+    // The contract was held from its commit: its payment paid ends the hold.
+    const held = UnknownSubmits.keyOf({ promotion: 'SP1', customer: ['M1', '1'] });
+    UnknownSubmits.heldBooked(SubmitCalls.signing, held, { serverNo: 'QY001' });
     await p.pay();
+    expect(results[0].isPaySuccess).toBe(true);
+    expect(UnknownSubmits.isOpen(SubmitCalls.signing, held)).toBe(false);
     expect(requestsTo('appStore/store/dis/mortgageOrder/prePayCheck')).toHaveLength(0);
     const body = lastBody('appStore/api/wallet/protocolPay');
     expect(Object.keys(body)).toEqual(['isFirst', 'protocolOrderNo', 'payDTO']);

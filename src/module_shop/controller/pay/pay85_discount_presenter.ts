@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { UnknownSubmits } from '../../../common/mvp/unknown_submits';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
 import type { JsonMap } from '../../../common/model/json_reader';
@@ -236,7 +237,13 @@ export class Pay85DiscountPresenter extends BasePagePresenter<Pay85DiscountContr
       params,
       submit: SubmitCalls.payment85,
       isToastError: false,
-      successCallBack: (data) => this.view.onPayResult(this.resultOf(isJsonMap(data) ? data : {}, signed)),
+      successCallBack: (data) => {
+        const result = this.resultOf(isJsonMap(data) ? data : {}, signed);
+        // A contract held from its commit until its payment: the server's answer says it paid.
+        if (signed && result.isPaySuccess && result.signedOrderNo)
+          UnknownSubmits.settleNumbered(SubmitCalls.signing, result.signedOrderNo);
+        this.view.onPayResult(result);
+      },
       errorCallBack: (code, message) => {
         if (code === 300) this.view.showNotice(message ?? '');
         else this.view.showToast(message ?? '');

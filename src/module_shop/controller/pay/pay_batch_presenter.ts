@@ -12,6 +12,7 @@ import { readLenientList } from '../../../common/model/json_reader';
 import { WALLET_DETAIL_PATH } from '../../../module_wallet/wallet_api_paths';
 import type { PayBatchContract } from './pay_batch_contract';
 import * as ShopRoutes from '../../shop_route_paths';
+import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 
 /** Opened from the pre-settlement sales adjustment: its own list, no pre-check. */
 const ADJUSTMENT = 3;
@@ -187,7 +188,7 @@ export class PayBatchPresenter extends BasePagePresenter<PayBatchContract> {
     return {
       orderAmount: sum((o) => o.orderAmount).toFixed(2),
       totalAmount: sum((o) => o.totalAmount).toFixed(2),
-      pv: sum((o) => o.pv).toFixed(0),
+      pv: MoneyFormatUtils.pvText(sum((o) => o.pv).toNumber()),
     };
   }
 

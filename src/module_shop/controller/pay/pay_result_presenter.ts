@@ -3,6 +3,7 @@ import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { confirmByRecord, type RecordAnswer } from '../../../common/mvp/record_confirm';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { UnknownSubmits } from '../../../common/mvp/unknown_submits';
 import { PayResultDetailModel } from '../../model/pay/pay_result_model';
 import { PAY_RECORD_PATH, SIGNED_PAY_RECORD_PATH } from '../../shop_api_paths';
 import type { PayResultContract } from './pay_result_contract';
@@ -86,6 +87,9 @@ export class PayConfirmPresenter extends PayResultPresenter<PayConfirmContract> 
     );
     if (outcome === 'gone') return;
     if (outcome === 'failed') return this.view.onPayFailed();
+    // A contract held from its commit until its payment: paid now.
+    const signNo = outcome === 'paid' ? this.record?.signOrderNo : null;
+    if (signNo) UnknownSubmits.settleNumbered(SubmitCalls.signing, signNo);
     this.state = outcome;
     this.view.onUpdateMsg();
   }

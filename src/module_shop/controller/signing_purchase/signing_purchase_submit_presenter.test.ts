@@ -15,7 +15,14 @@ import {
 import { bodiesTo, freshWallet, loginAs } from '../../../test/wallet_harness';
 import { SubmitOrderDeliveryType } from '../../model/submit_order_model';
 import { SigningPurchaseSubmitModel } from '../../model/signing_purchase_submit_model';
-import { SigningPurchaseSubmitPresenter } from './signing_purchase_submit_presenter';
+import { SIGNED_BEFORE_PAYMENT, SigningPurchaseSubmitPresenter } from './signing_purchase_submit_presenter';
+import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
+import { UNKNOWN_SUBMITS_KEY, UnknownSubmits } from '../../../common/mvp/unknown_submits';
+import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { bookedAskText } from '../../../common/mvp/submit_road';
+import { SpUtil } from '../../../common/utils/sp_util';
+import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
+import { accountKeyOf } from '../../../common/redux/account_key';
 
 type JsonMap = Record<string, unknown>;
 
@@ -44,6 +51,7 @@ const orders = () => lastBody().orders as JsonMap[];
 beforeEach(async () => {
   await freshWallet();
   resetSigningMock();
+  UnknownSubmits._reset();
 });
 
 afterEach(() => vi.useRealTimers());
@@ -216,6 +224,39 @@ describe('the commit', () => {
     EventBusUntil.getInstance().off(orderSubmitSuccess_EventKey, sent);
     presenter.dispose();
   });
+
+  it('the committed contract is held until its payment: another signing of the promotion for the customer asks first', async () => {
+    loginAs('member');
+    const asked: string[] = [];
+    vi.spyOn(ShowAlertDialogUntil, 'popDialog').mockImplementation(async (text, _context, title, options) => {
+      asked.push(`${title ?? ''}：${text ?? ''}`);
+      options?.onDismiss?.();
+      return null;
+    });
+    const { presenter } = presenterFor(FAMILY);
+    await presenter.start();
+    const callback = vi.fn();
+    await presenter.submitOrder(callback);
+    const { signNo } = callback.mock.calls[0][1] as { signNo: string };
+    // Killed before paying: told at the next start.
+    const kept = SpUtil.getString(UNKNOWN_SUBMITS_KEY);
+    UnknownSubmits._reset();
+    await SpUtil.putString(UNKNOWN_SUBMITS_KEY, kept);
+    await UnknownSubmits.load();
+    expect(UnknownSubmits.takeNotices(accountKeyOf(ReduxActionUtils.getLoginModel())!)).toEqual([SIGNED_BEFORE_PAYMENT]);
+    await presenter.submitOrder(callback);
+    expect(asked).toEqual([`已提交：${bookedAskText(SubmitCalls.signing)}`]);
+    expect(bodiesTo('mobile/orderSign/signCommit')).toHaveLength(1);
+    // Another customer's signing goes out; the payment of the first ends its hold.
+    const other = presenterFor(FAMILY, CUSTOMER);
+    await other.presenter.start();
+    await other.presenter.submitOrder(callback);
+    expect(bodiesTo('mobile/orderSign/signCommit')).toHaveLength(2);
+    UnknownSubmits.settleNumbered(SubmitCalls.signing, signNo);
+    await presenter.submitOrder(callback);
+    expect(bodiesTo('mobile/orderSign/signCommit')).toHaveLength(3);
+    for (const p of [presenter, other.presenter]) p.dispose();
+  }); // prettier-ignore
 
   it.each<[string, () => Response, boolean]>([
     ['an answer without data still announces the committed order', () => ok(null), true],

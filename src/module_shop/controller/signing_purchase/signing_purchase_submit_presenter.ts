@@ -1,5 +1,7 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { UnknownSubmits } from '../../../common/mvp/unknown_submits';
+import { BookingKeys } from '../../../common/mvp/booking_keys';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
@@ -18,6 +20,9 @@ import {
   type SigningPurchaseSubmitPeriodModel,
   type SigningSubmitOverrides,
 } from '../../model/signing_purchase_submit_model';
+
+/** Said at a start while a committed contract's payment is not confirmed. */
+export const SIGNED_BEFORE_PAYMENT = '签约单已提交，尚未确认支付，请在签约购订单中查看';
 
 export type PreviewCallback = (ok: boolean, options?: { delaye?: number | null }) => void;
 export type CommitCallback = (ok: boolean, result?: { signNo: string; totalAmount: number }) => void;
@@ -162,22 +167,42 @@ export class SigningPurchaseSubmitPresenter extends BasePagePresenter<CommonPage
     );
   }
 
-  submitOrder(callback: CommitCallback): Promise<void> {
-    return this.requestNetwork(Method.post, 'mobile/orderSign/signCommit', {
+  /** What a signing books: its promotion and customer, whatever else the form holds. */
+  get signingKey(): unknown {
+    return BookingKeys.signing(this.promotionId, this.customerCard, this.customerId);
+  }
+
+  /**
+   * The commit; once the server has committed, the contract is held (`UnknownSubmits`) before it
+   * goes on to its payment, until the payment is confirmed: a restart in between is told, and
+   * another signing of the promotion for the customer asks first.
+   */
+  async submitOrder(callback: CommitCallback): Promise<void> {
+    let answered = false;
+    let data: unknown = null;
+    await this.requestNetwork(Method.post, 'mobile/orderSign/signCommit', {
       params: this.model.submitParams(),
       submit: SubmitCalls.signing,
-      successCallBack: (data) => {
-        // The server has committed whatever the answer holds: the order lists reload on this.
-        this.committed = true;
-        EventBusUntil.getInstance().send(orderSubmitSuccess_EventKey);
-        if (!isJsonMap(data)) return callback(false);
-        callback(true, {
-          signNo: data.signNo == null ? '' : String(data.signNo),
-          totalAmount: TextUtils.parseDouble(data.totalAmount),
-        });
+      submitKey: this.signingKey,
+      successCallBack: (answer) => {
+        answered = true;
+        data = answer;
       },
       errorCallBack: () => callback(false),
     });
+    if (!answered) return;
+    // The server has committed whatever the answer holds: the order lists reload on this.
+    this.committed = true;
+    const signNo = isJsonMap(data) && data.signNo != null ? String(data.signNo) : '';
+    UnknownSubmits.heldBooked(
+      SubmitCalls.signing,
+      UnknownSubmits.keyOf(this.signingKey),
+      signNo === '' ? undefined : { serverNo: signNo },
+      SIGNED_BEFORE_PAYMENT,
+    );
+    EventBusUntil.getInstance().send(orderSubmitSuccess_EventKey);
+    if (!isJsonMap(data)) return callback(false);
+    callback(true, { signNo, totalAmount: TextUtils.parseDouble(data.totalAmount) });
   }
 
   get isSelfPurchase(): boolean {

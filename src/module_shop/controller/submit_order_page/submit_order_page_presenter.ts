@@ -7,6 +7,7 @@ import { EventBusUntil, loginSuccess_EventKey } from '../../../common/event/even
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { BookingKeys } from '../../../common/mvp/booking_keys';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { LoginMemberType } from '../../../common/model/login_model';
 import type { CartCouponModel, CartExchangeProductModel } from '../../model/cart_model';
@@ -495,14 +496,8 @@ export class SubmitOrderPagePresenter extends BasePagePresenter<SubmitOrderContr
       return this.requestNetwork(Method.post, this.commitPath(params, commitType), {
         params,
         submit: SubmitCalls.order,
-        // The same order a second time: its source, buyer and products, whatever else changed.
-        submitKey: {
-          sourceType: params.sourceType,
-          customerCard: params.customerCard,
-          customerId: params.customerId,
-          productList: params.productList,
-          orderNo: params.orderNo,
-        },
+        // The same order a second time, by whatever road: its buyer, products and numbers.
+        submitKey: BookingKeys.order(params),
         successCallBack: (data) => this.view.submitOrder(data),
       });
     });

@@ -6,6 +6,7 @@ export function OriginalPurchaseHomePage() {
   return (
     <MemberLookupHome
       pageName="OriginalPurchaseHomePage"
+      title="旧版产品销售"
       testId="original-purchase-home-page"
       canGoBack
       showMessages={false}

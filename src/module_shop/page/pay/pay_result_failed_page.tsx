@@ -9,6 +9,7 @@ import { QxDialDialog } from '../../../common/widget/dialog/qx_dial_dialog';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
+import { PageHeading } from '../../../common/widget/screen_reader_text';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { serviceHotline } from '../../controller/pay/service_hotline';
 import { PayResultPresenter } from '../../controller/pay/pay_result_presenter';
@@ -107,7 +108,7 @@ export function PayResultFailedPage(props: PayResultFailedPageProps) {
             height={w(100)}
             style={{ margin: '0 auto' }}
           />
-          <div style={{ marginTop: w(20), fontSize: sp(36), fontWeight: 600 }}>支付失败</div>
+          <PageHeading title="支付失败" style={{ marginTop: w(20), fontSize: sp(36), fontWeight: 600 }} />
           <div style={{ marginTop: w(10), fontSize: sp(26), color: AppUIConfig.colors.textSecondaryColor }}>
             {signing ? '支付失败签约单号' : '支付失败的订单'}
           </div>
@@ -148,7 +149,7 @@ export function PayResultFailedPage(props: PayResultFailedPageProps) {
         )}
       </div>
       <TapArea
-        label="客服服务热线"
+        label={`客服服务热线 ${hotline}`}
         onTap={() => void QxDialDialog.showDialog(context, hotline.replace(/\D/g, ''))}
         style={{
           textAlign: 'center',

@@ -154,7 +154,7 @@ describe('the pay failure page', () => {
     await act(async () => screen.getAllByRole('button', { name: '复制' })[1].click());
     await waitFor(() => expect(writeText).toHaveBeenCalledWith('N2'));
     expect(toasts()).toEqual(['复制成功']);
-    await tap('客服服务热线');
+    await tap('客服服务热线 400-880-6688');
     expect(await screen.findByText(/4008806688/)).toBeInTheDocument();
   });
 

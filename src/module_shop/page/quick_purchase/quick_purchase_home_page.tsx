@@ -7,6 +7,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXInput } from '../../../common/widget/qx_input';
 import { TapArea } from '../../../common/widget/tap_area';
+import { HiddenPageHeading } from '../../../common/widget/screen_reader_text';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import type { QuickPurchaseContract } from '../../controller/quick_purchase/quick_purchase_contract';
@@ -33,6 +34,7 @@ export function QuickPurchaseHomePage({ canGoBack = false }: { canGoBack?: boole
   return (
     <MemberLookupHome
       pageName={QUICK_PURCHASE_HOME_PAGE_NAME}
+      title="快速代购"
       testId="quick-purchase-home-page"
       canGoBack={canGoBack}
       showMessages
@@ -44,6 +46,8 @@ export function QuickPurchaseHomePage({ canGoBack = false }: { canGoBack?: boole
 
 export interface MemberLookupHomeProps {
   pageName: string;
+  /** The page's title, for readers: its header is a picture. */
+  title: string;
   testId: string;
   canGoBack: boolean;
   /** The message bell with its unread badge. */
@@ -56,6 +60,7 @@ export interface MemberLookupHomeProps {
 /** The member lookup that starts a store's ordering for a member: the form and the recent buyers. */
 export function MemberLookupHome({
   pageName,
+  title,
   testId,
   canGoBack,
   showMessages,
@@ -115,6 +120,7 @@ export function MemberLookupHome({
       }}
       style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: AppUIConfig.colors.whiteColor }}
     >
+      <HiddenPageHeading title={title} />
       <div style={{ position: 'relative' }}>
         <div style={{ height: 'env(safe-area-inset-top, 0px)', background: ACCENT_CSS }} />
         <div style={{ width: '100%', aspectRatio: '1 / 0.89' }}>

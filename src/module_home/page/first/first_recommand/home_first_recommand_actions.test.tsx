@@ -145,17 +145,17 @@ describe('category taps', () => {
     });
   });
 
-  it('web addresses (types 3 and 6) leave the app; other schemes do nothing', async () => {
+  it('https addresses (types 3 and 6) leave the app; plain http and other schemes do nothing', async () => {
+    for (const linkUrl of ['http://h5.example/c', 'tel:10086', 'https://h5.example/c']) {
+      act(() => actions.onSelectClassify(null, CategoryModel.fromJson({ relateType: 3, linkUrl })));
+    }
     act(() =>
       actions.onSelectClassify(
         null,
-        CategoryModel.fromJson({ relateType: 3, linkUrl: 'http://h5.example/c' }),
+        CategoryModel.fromJson({ relateType: 6, linkUrl: 'ftp://h5.example/d' }),
       ),
     );
-    act(() =>
-      actions.onSelectClassify(null, CategoryModel.fromJson({ relateType: 6, linkUrl: 'tel:10086' })),
-    );
-    await waitFor(() => expect(launched()).toEqual([['http://h5.example/c', '_blank', 'noopener']]));
+    await waitFor(() => expect(launched()).toEqual([['https://h5.example/c', '_blank', 'noopener']]));
   });
 });
 

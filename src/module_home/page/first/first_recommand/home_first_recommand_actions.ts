@@ -3,7 +3,7 @@ import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { Routes } from '../../../../common/routes/routes';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { LoginGate } from '../../../../common/login/login_gate';
-import { LaunchUtils } from '../../../../common/utils/launch_utils';
+import { openServerLink } from '../../../../common/web_view/server_link';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { printLog } from '../../../../common/utils/log_utils';
 import { QXTrackUtils } from '../../../../common/qx_track/qx_track_utils';
@@ -53,12 +53,7 @@ export function isWebLink(url: string | null | undefined): url is string {
 }
 
 function openOutside(url: string | null): void {
-  if (TextUtils.isEmpty(url)) return;
-  if (!isWebLink(url)) {
-    printLog('link that is not a web address ignored');
-    return;
-  }
-  LaunchUtils.launchUrl(url.trim()).catch((error: unknown) => printLog(String(error)));
+  openServerLink(url).catch((error: unknown) => printLog(String(error)));
 }
 
 function openProductDetail(context: PageContext | null, serialNo: string | null, isActivity = false): void {

@@ -80,7 +80,8 @@ export function CalendarView({
           data-today={day.isToday || undefined}
           style={{
             width: w(cellWidth),
-            height: w(cellHeight),
+            // Taller with larger text: the day and its mark stay inside.
+            minHeight: w(cellHeight),
             borderRadius: w(7),
             background: day.isToday ? RED : AppShades.colors.paleRedFFE5DDColor,
             display: 'flex',

@@ -16,6 +16,8 @@ import { ScreenReaderText } from '../../../../common/widget/screen_reader_text';
 
 const RED = AppUIConfig.colors.redColor;
 export const ELLIPSIS: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+/** An amount is one word: never cut, never broken. */
+const AMOUNT: CSSProperties = { whiteSpace: 'nowrap' };
 export const TWO_LINES: CSSProperties = {
   display: '-webkit-box',
   WebkitLineClamp: 2,
@@ -118,10 +120,14 @@ export function CouponValueColumn({
   children?: ReactNode;
 }) {
   return (
+    // As wide as its amount needs, at any text size.
     <div
       style={{
-        width: w(210),
+        minWidth: w(210),
         flexShrink: 0,
+        padding: `0 ${w(8)}`,
+        boxSizing: 'border-box',
+        textAlign: 'center',
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -130,14 +136,14 @@ export function CouponValueColumn({
         color: RED,
       }}
     >
-      <div style={{ ...ELLIPSIS, maxWidth: w(200), fontWeight: 700 }}>
+      <div style={{ ...AMOUNT, fontWeight: 700 }}>
         {amount ? (
           <span style={{ fontSize: sp(32) }}>{amount}</span>
         ) : (
           <span style={{ fontSize: sp(48) }}>￥{MoneyFormatUtils.toStringAsFied(faceValue, 0)}</span>
         )}
       </div>
-      <div style={{ ...ELLIPSIS, maxWidth: w(200), fontSize: sp(22) }}>{useRange}</div>
+      <div style={{ maxWidth: w(200), fontSize: sp(22) }}>{useRange}</div>
       {children}
     </div>
   );
@@ -194,11 +200,8 @@ export function ReceiveCouponItem({ coupon, onButton, onProduct, busy = false }:
         }}
       >
         {single ? (
-          <TapArea
-            onTap={() => onProduct(single)}
-            label={single.title ?? '产品'}
-            style={{ display: 'flex', gap: w(16) }}
-          >
+          // Named by what it shows: the product's name and its prices.
+          <TapArea onTap={() => onProduct(single)} style={{ display: 'flex', gap: w(16) }}>
             <LoadImage url={single.imgUrl} size={w(140)} borderRadius={w(8)} />
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
               <div style={{ ...TWO_LINES, fontSize: sp(26), color: AppUIConfig.colors.textColor }}>
@@ -212,19 +215,22 @@ export function ReceiveCouponItem({ coupon, onButton, onProduct, busy = false }:
             </div>
           </TapArea>
         ) : (
-          <div style={{ display: 'flex', gap: w(12), minHeight: w(140) }}>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(12), minHeight: w(140) }}>
             {products.slice(0, 3).map((product, index) =>
               product ? (
+                // Named by its picture (the product's name) and its price.
                 <TapArea
                   key={index}
                   onTap={() => onProduct(product)}
-                  label={product.title ?? '产品'}
-                  style={{ width: w(120), display: 'flex', flexDirection: 'column', gap: w(4) }}
+                  style={{ minWidth: w(120), display: 'flex', flexDirection: 'column', gap: w(4) }}
                 >
-                  <LoadImage url={product.imgUrl} size={w(120)} borderRadius={w(8)} />
-                  <span
-                    style={{ ...ELLIPSIS, fontSize: sp(20), color: AppUIConfig.colors.textSecondaryColor }}
-                  >
+                  <LoadImage
+                    url={product.imgUrl}
+                    alt={product.title ?? '产品'}
+                    size={w(120)}
+                    borderRadius={w(8)}
+                  />
+                  <span style={{ ...AMOUNT, fontSize: sp(20), color: AppUIConfig.colors.textSecondaryColor }}>
                     ¥{MoneyFormatUtils.toStringAsFied(product.retailPrice, 2)}
                   </span>
                 </TapArea>
@@ -247,8 +253,9 @@ export function ReceiveCouponItem({ coupon, onButton, onProduct, busy = false }:
           testId="receive-coupon-button"
           style={{
             marginTop: w(8),
-            width: w(152),
-            height: w(52),
+            minWidth: w(152),
+            minHeight: w(52),
+            padding: `0 ${w(16)}`,
             borderRadius: w(26),
             display: 'flex',
             alignItems: 'center',

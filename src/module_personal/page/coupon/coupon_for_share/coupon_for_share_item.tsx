@@ -6,15 +6,10 @@ import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
-import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
+import { TapArea, pressOnKey, tapNameProps } from '../../../../common/widget/tap_area';
 import { CouponForShareModel, ShareCouponStatusType } from '../../../model/coupon_for_share_model';
 import type { ReceiveCouponProductModel } from '../../../../common/model/receive_coupon_model';
-import {
-  CouponPriceLines,
-  CouponValueColumn,
-  ELLIPSIS,
-  ReceivedProgressRow,
-} from '../components/receive_coupon_item';
+import { CouponPriceLines, CouponValueColumn, ReceivedProgressRow } from '../components/receive_coupon_item';
 import { CouponForShareItemTimer } from './coupon_for_share_item_timer';
 
 const RED = AppUIConfig.colors.redColor;
@@ -66,10 +61,20 @@ export interface CouponForShareItemProps {
   busy?: boolean;
 }
 
-function CouponTitle({ model, maxLines }: { model: CouponForShareModel; maxLines: number }) {
+function CouponTitle({
+  model,
+  maxLines,
+  opens = false,
+}: {
+  model: CouponForShareModel;
+  maxLines: number;
+  /** The card's keyboard control: its Enter reaches the card as a tap. */
+  opens?: boolean;
+}) {
   const tag = model.localCouponTitle;
   return (
     <div
+      {...(opens ? tapNameProps : {})}
       data-testid="share-coupon-title"
       style={{
         display: '-webkit-box',
@@ -107,10 +112,13 @@ function productTiles(products: (ReceiveCouponProductModel | null)[]): ReactNode
         <div
           key={index}
           data-testid="share-product-tile"
-          style={{ width: w(130), display: 'flex', flexDirection: 'column', gap: w(4) }}
+          style={{ minWidth: w(130), display: 'flex', flexDirection: 'column', gap: w(4) }}
         >
           <LoadImage url={product?.imgUrl} size={w(130)} borderRadius={w(8)} />
-          <span style={{ ...ELLIPSIS, fontSize: sp(20), color: AppUIConfig.colors.textSecondaryColor }}>
+          {/* An amount is one word: never cut, never broken. */}
+          <span
+            style={{ whiteSpace: 'nowrap', fontSize: sp(20), color: AppUIConfig.colors.textSecondaryColor }}
+          >
             ¥{MoneyFormatUtils.toStringAsFied(product?.retailPrice ?? 0, 2)}
           </span>
         </div>
@@ -144,7 +152,9 @@ export function CouponForShareItem({
       style={{
         position: 'relative',
         margin: margin ?? `${w(20)} ${w(24)} 0`,
-        height: manyProducts ? w(285) : w(244),
+        // At least the ticket's height; taller with larger text.
+        display: 'flex',
+        minHeight: manyProducts ? w(285) : w(244),
         backgroundImage: `url("${ImageUtils.getAssetImage(
           manyProducts ? 'cart/coupon_receive_bg_share' : 'cart/coupon_receive_bg',
         )}")`,
@@ -163,7 +173,8 @@ export function CouponForShareItem({
           style={{ position: 'absolute', top: 0, right: 0, zIndex: 1 }}
         />
       )}
-      <TapArea onTap={onTap} style={{ display: 'flex', height: '100%' }}>
+      {/* It holds its button: its title takes the keyboard for it. */}
+      <TapArea onTap={onTap} holdsControls style={{ display: 'flex', flex: 1, minWidth: 0 }}>
         <div
           style={{
             flex: 1,
@@ -176,7 +187,7 @@ export function CouponForShareItem({
           }}
         >
           {single ? (
-            <div style={{ display: 'flex', gap: w(16), height: w(160) }}>
+            <div style={{ display: 'flex', gap: w(16), minHeight: w(160) }}>
               <LoadImage url={single.imgUrl} size={w(160)} borderRadius={w(8)} />
               <div
                 style={{
@@ -187,7 +198,7 @@ export function CouponForShareItem({
                   justifyContent: 'space-between',
                 }}
               >
-                <CouponTitle model={model} maxLines={2} />
+                <CouponTitle model={model} maxLines={2} opens={!!onTap} />
                 <div style={{ fontSize: sp(22), color: AppUIConfig.colors.textSecondaryColor }}>
                   券后价:
                   <CouponPriceLines product={single} />
@@ -196,12 +207,12 @@ export function CouponForShareItem({
             </div>
           ) : (
             <div style={{ display: 'flex', flexDirection: 'column', gap: w(10) }}>
-              <CouponTitle model={model} maxLines={1} />
+              <CouponTitle model={model} maxLines={1} opens={!!onTap} />
               {productTiles(products)}
             </div>
           )}
           {showValidity && (
-            <div style={{ ...ELLIPSIS, fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}>
+            <div style={{ fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}>
               {model.localCouponValidPeriodString}
             </div>
           )}
@@ -225,8 +236,9 @@ export function CouponForShareItem({
                   : undefined
               }
               style={{
-                width: w(152),
-                height: w(52),
+                minWidth: w(152),
+                minHeight: w(52),
+                padding: `0 ${w(16)}`,
                 borderRadius: w(26),
                 display: 'flex',
                 alignItems: 'center',

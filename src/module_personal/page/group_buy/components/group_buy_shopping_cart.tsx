@@ -1,7 +1,9 @@
 import type Decimal from 'decimal.js';
-import { useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
+import { KeyboardHeight } from '../../../../common/utils/keyboard_visibility';
+import { printLog } from '../../../../common/utils/log_utils';
 import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
@@ -24,6 +26,23 @@ export interface CartSheetSource {
 export function GroupBuyShoppingCartWidget({ source }: { source: CartSheetSource }) {
   const close = useCloseDialog();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // While the sheet lives it follows the window's metrics: after each change (the keyboard opening
+  // or closing), once the frame is drawn, it rebuilds.
+  useEffect(() => {
+    const frames = new Set<number>();
+    const stop = KeyboardHeight.subscribe((height) => {
+      const frame = requestAnimationFrame(() => {
+        frames.delete(frame);
+        rebuild();
+        if (height === 0) printLog('关闭键盘');
+      });
+      frames.add(frame);
+    });
+    return () => {
+      stop();
+      for (const frame of frames) cancelAnimationFrame(frame);
+    };
+  }, []);
   const entries = source.entries();
   return (
     <div

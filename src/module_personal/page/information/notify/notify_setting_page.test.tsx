@@ -53,7 +53,7 @@ describe('push settings', () => {
     await Promise.resolve();
     expect(status()).toBe('已开启');
 
-    fireEvent.click(screen.getByRole('button', { name: '系统通知设置' }));
+    fireEvent.click(screen.getByRole('button', { name: '已开启 系统通知设置' }));
     expect(openSetting).toHaveBeenCalledTimes(1);
     expect(mockApi.requests).toEqual([]);
   });

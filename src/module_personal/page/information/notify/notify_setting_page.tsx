@@ -35,7 +35,12 @@ export function NotifySettingPage() {
     <TitledPage title="推送设置" background={AppUIConfig.colors.lightGreyBgColor}>
       <div style={{ ...block, height: w(100), display: 'flex', alignItems: 'center' }}>
         <span style={{ flex: 1, fontSize: sp(30), color: cssColor(DARK) }}>系统消息推送</span>
-        <TapArea onTap={() => presenter.openSetting()} label="系统通知设置">
+        <TapArea
+          onTap={() => presenter.openSetting()}
+          // The state shown, then what the control opens.
+          label={`${granted ? '已开启' : '已关闭'} 系统通知设置`}
+          hitSize={24}
+        >
           <span style={{ display: 'flex', alignItems: 'center' }}>
             <span
               data-testid="notify-status"

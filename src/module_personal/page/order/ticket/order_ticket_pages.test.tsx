@@ -72,6 +72,7 @@ describe('the invoice page', () => {
       'https://invoice.example/file?fileName=A-1.pdf',
       'https://invoice.example/B-2',
       'javascript:alert(1)',
+      'http://invoice.example/C-3',
     ];
     void openRoute(`personal/orderDetailTicketListPage?data=${encodeURIComponent(JSON.stringify(urls))}`);
     const links = await screen.findAllByTestId('ticket-link');
@@ -79,11 +80,13 @@ describe('the invoice page', () => {
       'A-1.pdf',
       'https://invoice.example/B-2',
       'javascript:alert(1)',
+      'http://invoice.example/C-3',
     ]);
     fireEvent.click(links[2]);
+    fireEvent.click(links[3]);
     fireEvent.click(links[0]);
     expect(launch).toHaveBeenCalledTimes(1);
-    expect(launch).toHaveBeenCalledWith(urls[0]);
+    expect(launch).toHaveBeenCalledWith(urls[0], { externalApplication: true });
     expect(ticketLinkText(null)).toBe('');
   });
 

@@ -4,8 +4,6 @@ import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { firstParam, type RouteParams } from '../../../../common/routes/router';
-import { isHttpAddress } from '../../../../common/utils/html_sanitizer';
-import { LaunchUtils } from '../../../../common/utils/launch_utils';
 import { printLog } from '../../../../common/utils/log_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
@@ -27,6 +25,7 @@ import { AppShades } from '../../../../config/app_shades';
 import * as ShopRoutes from '../../../../module_shop/shop_route_paths';
 import * as PersonalRoutes from '../../../personal_route_paths';
 import { bareRoute } from '../../../../common/routes/router';
+import { openServerLink } from '../../../../common/web_view/server_link';
 
 const PERSONAL_LABELS = ['发票类型', '个人姓名'];
 const COMPANY_LABELS = [
@@ -252,15 +251,8 @@ export function ticketLinkText(address: string | null): string {
 
 /** "发票列表": one link per invoice file; only web addresses open. */
 export function OrderDetailTicketListPage({ urls }: { urls: (string | null)[] }) {
-  const open = (url: string | null) => {
-    if (!isHttpAddress(url)) {
-      printLog('invoice link refused: not a web address');
-      return;
-    }
-    LaunchUtils.launchUrl(url as string).catch((e: unknown) =>
-      printLog('invoice link not opened', String(e)),
-    );
-  };
+  const open = (url: string | null) =>
+    void openServerLink(url).catch((e: unknown) => printLog('invoice link not opened', String(e)));
   return (
     <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <div data-page="OrderDetailTicketListPage" style={{ display: 'contents' }}>

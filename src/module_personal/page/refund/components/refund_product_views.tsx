@@ -119,7 +119,8 @@ export function RefundPillButton({
         onTap();
       }}
       style={{
-        height: w(56),
+        // Taller with larger text.
+        minHeight: w(56),
         padding: `0 ${w(24)}`,
         borderRadius: w(28),
         border: `1px solid ${emphasised ? RED : AppUIConfig.colors.lightBorderColor}`,

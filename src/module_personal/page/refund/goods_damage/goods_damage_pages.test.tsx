@@ -17,6 +17,9 @@ import {
 } from '../../../personal_test_utils';
 import { DAMAGE_LIST_PATH } from '../../../controller/refund/goods_damage_page_presenter';
 
+/** The top tabs' list comes first; the one under it holds the chosen tab's status tabs. */
+const subTabList = () => within(screen.getAllByRole('tablist').at(-1)!);
+
 const DETAIL = 'mobile/order/damage/getCargoDamageDetail';
 const CANCEL = 'mobile/order/damage/cancelCargoDamage';
 const RECEIVE = 'mobile/order/damage/confirmReceive';
@@ -51,7 +54,7 @@ async function openDamageTab() {
 describe('the hub\'s "货损货差" tab', () => {
   it('asks each status tab by its code, "全部" with the bare key, ten a page', async () => {
     await openDamageTab();
-    const tabs = screen.getAllByRole('tab');
+    const tabs = subTabList().getAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual([
       '全部',
       '待审批',
@@ -153,7 +156,11 @@ describe('the hub\'s "货损货差" tab', () => {
         HttpResponse.json({ code: 200, data: { pageNum: 1, pageSize: 10, totalPage: 0, total: 0 } }),
       ),
     );
-    fireEvent.click(screen.getAllByRole('tab').find((t) => t.textContent === '待发货')!);
+    fireEvent.click(
+      subTabList()
+        .getAllByRole('tab')
+        .find((t) => t.textContent === '待发货')!,
+    );
     await vi.waitFor(() =>
       expect(within(screen.getByTestId('damage-list-2')).getByText('暂无数据')).toBeTruthy(),
     );

@@ -8,6 +8,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { ViewPager } from '../../../../common/widget/tabbar/view_pager';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { PageColumn } from '../../../../common/widget/page_column';
+import { HiddenPageHeading } from '../../../../common/widget/screen_reader_text';
 import { RefundListPage } from './refund_list_page';
 import { GoodsDamageListPage } from '../goods_damage/goods_damage_list_page';
 import { lazyPage } from '../../../../common/routes/lazy_page';
@@ -79,6 +80,8 @@ export function RefundPage() {
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <div data-page="RefundPage" style={{ display: 'contents' }}>
+        {/* Its bar holds tabs, not its title. */}
+        <HiddenPageHeading title="退换/售后" />
         <div
           style={{
             display: 'flex',
@@ -89,11 +92,13 @@ export function RefundPage() {
             flexShrink: 0,
           }}
         >
-          <TapArea label="返回" onTap={() => NavigatorUtils.goBack(context)}>
+          <TapArea label="返回" onTap={() => NavigatorUtils.goBack(context)} hitSize={44}>
             <LoadAssetImage image="navigation_back" width={w(48)} height={w(48)} />
           </TapArea>
           <div
             data-testid="refund-top-tabs"
+            role="tablist"
+            aria-label="退换/售后"
             style={{
               flex: 1,
               minWidth: 0,
@@ -109,6 +114,8 @@ export function RefundPage() {
               <TapArea
                 key={title}
                 testId="refund-top-tab"
+                role="tab"
+                selected={i === selected}
                 onTap={() => setSelected(i)}
                 style={{
                   flexShrink: 0,

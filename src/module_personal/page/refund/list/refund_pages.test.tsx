@@ -21,6 +21,9 @@ import {
 import { ORDER_SERVICE_LIST_PATH } from '../../../../common/http/api_paths';
 import { CONFIRM_EXCHANGE_PATH } from '../../../personal_api_paths';
 
+/** The top tabs' list comes first; the one under it holds the chosen tab's status tabs. */
+const subTabList = () => within(screen.getAllByRole('tablist').at(-1)!);
+
 const LIST = ORDER_SERVICE_LIST_PATH;
 
 beforeEach(async () => {
@@ -40,7 +43,10 @@ const buttons = (no: string) =>
     .getAllByTestId('refund-button')
     .map((b) => b.textContent);
 const tapButton = (no: string, text: string) => fireEvent.click(within(card(no)).getByText(text));
-const subTabs = () => screen.getAllByRole('tab').map((t) => t.textContent);
+const subTabs = () =>
+  subTabList()
+    .getAllByRole('tab')
+    .map((t) => t.textContent);
 const param = (route: string, name: string) => new URLSearchParams(route.split('?')[1]).get(name);
 
 async function openHub() {
@@ -64,7 +70,7 @@ describe('the after-sales hub', () => {
     topTab('退换货');
     await vi.waitFor(() => expect(requestsTo(LIST)).toHaveLength(2));
     expect(subTabs()).toEqual(['全部', '退货', '换货']);
-    fireEvent.click(screen.getAllByRole('tab')[2]);
+    fireEvent.click(subTabList().getAllByRole('tab')[2]);
     await vi.waitFor(() => expect(requestsTo(LIST).at(-1)!.query.serviceType).toBe('2'));
     fireEvent.click(screen.getByLabelText('返回'));
     await vi.waitFor(() => expect(top()).toBe('/'));
@@ -114,7 +120,7 @@ describe('the after-sales hub', () => {
     await vi.waitFor(() => expect(buttons('RS20261201009')).toEqual(['查看详情']));
     expect(card('RS20261201009').textContent).toContain('已取消退货');
 
-    fireEvent.click(screen.getAllByRole('tab')[2]);
+    fireEvent.click(subTabList().getAllByRole('tab')[2]);
     await vi.waitFor(() =>
       expect(screen.queryAllByTestId('refund-card').some((c) => c.dataset.service === 'EX2026120218')).toBe(
         true,

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { Method } from '../../../../common/http/dio_utils';
+import { SubmitCalls } from '../../../../common/mvp/submit_calls';
 import { ModelParseError } from '../../../../common/model/model_parse_error';
 import { jsonMap, readInt, readText } from '../../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../../common/mvp/base_page_presenter';
@@ -86,6 +87,8 @@ export class Discount85RechargePresenter extends BasePagePresenter<Discount85Rec
     this.view.onUpdate();
     try {
       await this.requestNetwork(Method.post, 'appStore/invest', {
+        submit: SubmitCalls.depositTopUp,
+        submitAmount: String(payAmount),
         params: {
           payAmount,
           payChannel: 'APP',

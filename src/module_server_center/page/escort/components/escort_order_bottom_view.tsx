@@ -85,7 +85,11 @@ export function EscortOrderBottomView({
           data-testid="escort-balance"
           style={{ fontSize: textPx(12), color: cssColor(AppUIConfig.colors.textSecondaryColor) }}
         >
-          {`可用余额：¥ ${balance === null ? '0' : roundedMoney(balance)}`}
+          可用余额：
+          {/* The amount with its sign is one word. */}
+          <span
+            style={{ whiteSpace: 'nowrap' }}
+          >{`¥ ${balance === null ? '0' : roundedMoney(balance)}`}</span>
         </span>
       </div>
       <TesselButton text="押货下单" width={w(210)} height={w(64)} onTap={() => onSubmit?.()} />

@@ -55,7 +55,7 @@ export function AuxiliaryProductItem({
             style={line}
           >{`零售价：${MoneyFormatUtils.toStringAsFied(product.retailPrice ?? 0, 2)}`}</span>
         ) : (
-          <span style={line}>{`积分(PV)：${Math.round(product.pv ?? 0)}`}</span>
+          <span style={line}>{`积分(PV)：${MoneyFormatUtils.pvText(product.pv)}`}</span>
         )}
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span

@@ -73,9 +73,11 @@ export function CartBuyerItem(props: CartBuyerItemProps) {
         borderRadius: w(16),
       }}
     >
+      {/* With larger text the company goes onto a line of its own: names are shown whole. */}
       <div
         style={{
           display: 'flex',
+          flexWrap: 'wrap',
           alignItems: 'center',
           gap: w(8),
           padding: `${w(20)} ${w(20)} ${w(8)} ${w(12)}`,
@@ -89,10 +91,10 @@ export function CartBuyerItem(props: CartBuyerItemProps) {
         <span
           style={{
             ...AppUIConfig.textStyleForSize14({ fontWeight: 500 }),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
+            minWidth: 0,
+            overflowWrap: 'anywhere',
             // The blanks between name and card stay as they are.
-            whiteSpace: 'pre',
+            whiteSpace: 'pre-wrap',
           }}
         >
           {` ${name}  ${buyer.customerCard ?? ''}`}
@@ -113,14 +115,13 @@ export function CartBuyerItem(props: CartBuyerItemProps) {
           </span>
         )}
         <span
+          data-testid="buyer-company"
           style={{
-            flex: 1,
+            flex: '1 1 auto',
             minWidth: 0,
             textAlign: 'right',
             ...AppUIConfig.textStyleForSize12(),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            overflowWrap: 'anywhere',
           }}
         >
           {buyer.saleCompanyTitle ?? ''}

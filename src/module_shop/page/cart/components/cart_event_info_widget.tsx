@@ -105,9 +105,6 @@ function EventSection({
                 color: red,
                 fontSize: sp(26),
                 fontWeight: 500,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
               }}
             >
               {title}

@@ -73,9 +73,6 @@ function TradeUpBar({ line, onExchangeTap }: Pick<CartProductItemProps, 'line' |
           minWidth: 0,
           color: AppUIConfig.colors.orangeRedColor,
           fontSize: sp(22),
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
         }}
       >
         {carries ? '你可以重新换购产品' : '你已获得产品换购资格'}

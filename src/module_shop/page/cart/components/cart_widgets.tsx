@@ -46,7 +46,10 @@ export function CartCheckImage({
   );
 }
 
-/** A product's title on one line, cut with an ellipsis; `opens`: the keyboard's way to its row's tap. */
+/**
+ * A product's title, whole: it wraps onto more lines where it is longer than its row (lines of the
+ * same product are told apart by it); `opens`: the keyboard's way to its row's tap.
+ */
 export function CartTitle({ text, opens = false }: { text: string | null; opens?: boolean }) {
   return (
     <span
@@ -55,9 +58,7 @@ export function CartTitle({ text, opens = false }: { text: string | null; opens?
         ...AppUIConfig.textStyleForSize14(),
         flex: 1,
         minWidth: 0,
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-        whiteSpace: 'nowrap',
+        overflowWrap: 'anywhere',
       }}
     >
       {TextUtils.getNonStr(text)}

@@ -71,6 +71,8 @@ export const ProductBannerView = forwardRef<ProductBannerViewState, ProductBanne
             ))}
             autoPlay={imageAutoPlay && n >= 2}
             pagination={false}
+            // The counter takes the right-hand corner.
+            pauseAt="left"
             onIndexChanged={setPictureIndex}
             onTap={(index) => {
               setMuted(true);

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type KeyboardEvent, type ReactNode } from 'react';
 import { Dropdown } from 'antd-mobile';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { w } from '../../../../config/design_units';
@@ -142,9 +142,21 @@ export function ProductListFilterTool({
     return chooseFilterTypes.includes(type) ? 'active' : 'plain';
   };
 
+  // Escape closes an open panel, as a tap on its item does, and the focus goes back to that item.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Escape' || shownFilter === ProductFilterType.none) return;
+    event.preventDefault();
+    event.stopPropagation();
+    event.currentTarget.querySelector<HTMLElement>('[data-look="open"]')?.focus();
+    openPanel(ProductFilterType.none);
+  };
+
   return (
+    // The keys of the panels inside it: the bar itself takes no focus.
+    // eslint-disable-next-line jsx-a11y/no-static-element-interactions
     <div
       data-testid="product-list-filter-tool"
+      onKeyDown={onKeyDown}
       style={{ background: AppUIConfig.colors.whiteColor, flexShrink: 0 }}
     >
       <div style={{ display: 'flex', height: w(88) }}>

@@ -12,6 +12,10 @@ import { AppShades } from '../../../../config/app_shades';
 
 const RED = AppPalette.redColor;
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
+/** A name shown whole: it wraps, a long word too. */
+const whole: CSSProperties = { overflowWrap: 'anywhere' };
+/** An amount is one word, never broken nor cut. */
+const amount: CSSProperties = { whiteSpace: 'nowrap' };
 
 export interface ProductSimilarProductsProps {
   products?: readonly (ProductSimilarModel | null)[] | null;
@@ -34,18 +38,18 @@ function productItemBuild(item: ProductSimilarModel, onTap: ProductSimilarProduc
         holderImg="home/product_default"
       />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(6) }}>
-        <span style={{ ...oneLine, ...AppUIConfig.textStyleForSize14() }}>
+        <span style={{ ...whole, ...AppUIConfig.textStyleForSize14() }}>
           {TextUtils.getNonStr(item.title)}
         </span>
         <span style={{ ...oneLine, ...AppUIConfig.textStyleForSize12() }}>
           {TextUtils.getNonStr(item.relSerialNo)}
         </span>
         <span style={AppUIConfig.textStyleForSize12({ color: AppPalette.textSecondaryColor })}>
-          {`积分(PV)：${MoneyFormatUtils.toStringAsFied(item.pv ?? 0, 0)}`}
+          {`积分(PV)：${MoneyFormatUtils.pvText(item.pv)}`}
         </span>
         <span
           style={{
-            ...oneLine,
+            ...amount,
             marginTop: 'auto',
             ...AppUIConfig.textStyleForSize14({ color: RED, fontWeight: 600 }),
           }}
@@ -113,32 +117,23 @@ export function ProductRecommendProducts({ products, onTap }: ProductRecommendPr
               key={i}
               onTap={() => onTap?.(item.serialNo ?? '')}
               testId="recommend-product"
+              // The card grows with its text: the whole name, the whole price.
               style={{
                 background: AppUIConfig.colors.whiteColor,
                 borderRadius: w(16),
                 overflow: 'hidden',
-                aspectRatio: '0.58',
               }}
             >
               <LoadImage url={item.imgUrl} size={w(341)} fit="cover" holderImg="home/product_default" />
               <div style={{ padding: `${w(12)} ${w(16)}` }}>
-                <div
-                  style={{
-                    height: w(72),
-                    display: '-webkit-box',
-                    WebkitLineClamp: 2,
-                    WebkitBoxOrient: 'vertical',
-                    overflow: 'hidden',
-                    ...AppUIConfig.textStyleForSize14(),
-                  }}
-                >
+                <div style={{ minHeight: w(72), ...whole, ...AppUIConfig.textStyleForSize14() }}>
                   {TextUtils.getNonStr(item.title)}
                 </div>
                 <div style={{ ...oneLine, ...AppUIConfig.textStyleForSize12() }}>
                   {TextUtils.getNonStr(item.serialNo)}
                 </div>
                 <ProductScoreWidget margin={`${w(8)} 0`} score={item.pv ?? 0} />
-                <div style={{ ...oneLine, ...AppUIConfig.textStyleForSize16({ color: RED }) }}>
+                <div style={{ ...amount, ...AppUIConfig.textStyleForSize16({ color: RED }) }}>
                   {`￥${MoneyFormatUtils.formatNumForDouble(item.retailPrice)}`}
                 </div>
               </div>

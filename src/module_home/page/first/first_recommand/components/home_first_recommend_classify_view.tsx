@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { sp, w } from '../../../../../config/design_units';
 import { LoadImage } from '../../../../../common/widget/load_image';
 import type { CategoryModel } from '../../../../model/category_model';
-import { FEED_TITLE, oneLine } from './feed_price_view';
+import { FEED_TITLE } from './feed_price_view';
 import { pressOnKey } from '../../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 
@@ -56,7 +56,16 @@ function Entry({
         borderRadius="50%"
         holderImg={categoryHolder(index)}
       />
-      <span style={{ ...oneLine, width: '100%', textAlign: 'center', fontSize: sp(24), color: FEED_TITLE }}>
+      {/* The whole name: with larger text it takes a second line. */}
+      <span
+        style={{
+          width: '100%',
+          textAlign: 'center',
+          overflowWrap: 'anywhere',
+          fontSize: sp(24),
+          color: FEED_TITLE,
+        }}
+      >
         {category.name ?? ''}
       </span>
     </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { MoneyFormatUtils } from '../../../../../common/utils/money_format_utils';
 import { sp, w, wPx } from '../../../../../config/design_units';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../../common/widget/load_image';
@@ -9,7 +10,6 @@ import {
   activityProducts,
   countdownTarget,
   feedPrices,
-  pvShown,
   stockBar,
 } from '../../../../model/feed_values';
 import { FEED_PICTURE, showsPoster } from '../../../../model/feed_pictures';
@@ -91,11 +91,12 @@ export function ProductActivityView({
         >
           {/* With larger text the countdown goes under the title. */}
           <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', minWidth: 0 }}>
+            {/* A heading is shown whole: with larger text it wraps. */}
             <h2
               style={{
-                ...oneLine,
                 margin: 0,
-                maxWidth: w(240),
+                minWidth: 0,
+                overflowWrap: 'anywhere',
                 fontSize: sp(32),
                 fontWeight: 700,
                 color: FEED_TITLE,
@@ -367,7 +368,7 @@ function WideCardContent({
           <ProductTitleLines title={product.title} serialNo={product.serialNo} opens />
           <span
             style={{ fontSize: sp(22), color: FEED_GREY }}
-          >{`积分(PV):${pvShown(product.productPv)}`}</span>
+          >{`积分(PV):${MoneyFormatUtils.pvText(product.productPv)}`}</span>
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(6) }}>
           <StockBarOf product={product} widthUnits={240} />
@@ -446,7 +447,9 @@ export function ProductActivityItem3View({
       <span style={{ fontSize: sp(20), color: FEED_GREY, overflowWrap: 'anywhere' }}>
         {product.serialNo ?? ''}
       </span>
-      <span style={{ fontSize: sp(20), color: FEED_GREY }}>{`积分(PV):${pvShown(product.productPv)}`}</span>
+      <span
+        style={{ fontSize: sp(20), color: FEED_GREY }}
+      >{`积分(PV):${MoneyFormatUtils.pvText(product.productPv)}`}</span>
       <StockBarOf product={product} widthUnits={170} />
       <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
         {label('活动价')}

@@ -5,7 +5,7 @@ import { LoadImage } from '../../../../../common/widget/load_image';
 import { ProductScoreWidget } from '../../../../../common/widget/product_score_widget';
 import type { Dimension, TextStyle } from '../../../../../common/widget/widget_style';
 import { cssLen } from '../../../../../common/widget/widget_style';
-import { pvShown } from '../../../../model/feed_values';
+import { MoneyFormatUtils } from '../../../../../common/utils/money_format_utils';
 import type { ProductModel } from '../../../../model/product_model';
 import { FEED_GREY, FeedPriceView } from './feed_price_view';
 import styles from './product_item_view.module.css';
@@ -133,7 +133,10 @@ export const ProductItemView = memo(function ProductItemView({
       {isIntergralBorder ? (
         <ProductScoreWidget score={product.pv ?? 0} />
       ) : (
-        <div className={styles.figure} style={intergralStyle}>{`积分(PV):${pvShown(product.pv)}`}</div>
+        <div
+          className={styles.figure}
+          style={intergralStyle}
+        >{`积分(PV):${MoneyFormatUtils.pvText(product.pv)}`}</div>
       )}
       <FeedPriceView
         activityPrice={product.activityPrice}

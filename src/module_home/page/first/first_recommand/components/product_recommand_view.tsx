@@ -1,7 +1,7 @@
 import { sp, w } from '../../../../../config/design_units';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { ImageUtils } from '../../../../../common/utils/image_utils';
-import { pvShown } from '../../../../model/feed_values';
+import { MoneyFormatUtils } from '../../../../../common/utils/money_format_utils';
 import { FEED_PICTURE, usesGrid } from '../../../../model/feed_pictures';
 import type { ProductModel } from '../../../../model/product_model';
 import { FeedSection, ProductThumb, ProductTitleLines } from './feed_parts';
@@ -185,7 +185,9 @@ export function ProductRecommandItemView({ product, eager }: { product: ProductM
       <ProductThumb url={product.imgUrl} size={FEED_PICTURE.recommendRowThumb} radius={10} eager={eager} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: w(6), flex: 1, minWidth: 0 }}>
         <ProductTitleLines title={product.title} serialNo={product.serialNo} />
-        <div style={{ color: FEED_GREY, fontSize: sp(22) }}>{`积分(PV): ${pvShown(product.pv)}`}</div>
+        <div
+          style={{ color: FEED_GREY, fontSize: sp(22) }}
+        >{`积分(PV): ${MoneyFormatUtils.pvText(product.pv)}`}</div>
         <FeedPriceView activityPrice={product.activityPrice} retailPrice={product.retailPrice} />
       </div>
     </>

@@ -1,6 +1,6 @@
 import { sp, w } from '../../../../../config/design_units';
 import type { ProductVO } from '../../../../model/activity_model';
-import { pvShown } from '../../../../model/feed_values';
+import { MoneyFormatUtils } from '../../../../../common/utils/money_format_utils';
 import { besideThumb, ProductThumb, ProductTitleLines } from '../components/feed_parts';
 import { FEED_GREY, FEED_RED, FeedPriceView } from '../components/feed_price_view';
 import { StockBarOf } from '../components/product_activity_view';
@@ -38,7 +38,7 @@ export function ActivityProductMoreItemView({
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <span
               style={{ fontSize: sp(22), color: FEED_GREY }}
-            >{`积分(PV):${pvShown(product.productPv)}`}</span>
+            >{`积分(PV):${MoneyFormatUtils.pvText(product.productPv)}`}</span>
             {started && (
               <span
                 role="button"

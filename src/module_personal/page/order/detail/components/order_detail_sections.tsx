@@ -78,7 +78,9 @@ function InfoRow({ label, value, underline }: { label: string; value: ReactNode;
       }}
     >
       <span style={{ width: w(250), flexShrink: 0, color: GREY }}>{label}</span>
-      <span style={{ flex: 1, color: DARK, fontWeight: 500, wordBreak: 'break-all' }}>{value}</span>
+      <span style={{ flex: 1, minWidth: 0, color: DARK, fontWeight: 500, overflowWrap: 'anywhere' }}>
+        {value}
+      </span>
     </div>
   );
 }

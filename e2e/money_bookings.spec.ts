@@ -1,0 +1,319 @@
+import {
+  test,
+  expect,
+  type Page,
+  back,
+  login,
+  mainBar,
+  mockFail,
+  mockRequestsTo,
+  open,
+  openMainPage,
+  openServiceCentre,
+  pickWheel,
+  respond,
+  routePage,
+  settleCart,
+  settled,
+  snap,
+  title,
+  topPage,
+} from './helpers';
+import { COMMIT, unknownDialog } from './money_helpers';
+
+// Each booking is keyed by what it books: a repeat by another road, or filled in again, asks
+// first; bookings are counted in the embedded server's records.
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** The question before a new submit of what the server has shown booked. */
+const bookedDialog = (page: Page) => page.getByText('已提交', { exact: true });
+
+test('(a) buy-now lost, then the same product and number through the cart: asked first, one order', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await login(page, 'member');
+  // The cart holds P20240521 × 2, checked: bought now first, two of it.
+  await open(page, '/shop/productDetail?productCode=P20240521');
+  const detail = routePage(page, '/shop/productDetail');
+  await detail.getByRole('button', { name: '立即购买' }).click();
+  const sheet = page.getByTestId('product-buy-dialog');
+  await sheet.getByRole('button', { name: '加' }).click();
+  await expect(sheet.getByRole('spinbutton', { name: '数量' })).toHaveAttribute('aria-valuenow', '2');
+  await sheet.getByText('确定', { exact: true }).click();
+  const buyNow = routePage(page, '/shop/submitOrder');
+  await expect(buyNow.getByTestId('appbar-title')).toHaveText('核对订单信息');
+  await mockFail(page, COMMIT, 'lost');
+  await buyNow.getByRole('button', { name: '提交订单' }).click();
+  await expect(unknownDialog(page)).toBeVisible();
+  await back(page);
+  await back(page);
+  await back(page);
+  await expect(routePage(page, '/shop/productDetail')).toHaveCount(0);
+
+  await mainBar(page)
+    .getByRole('tab', { name: /^购物车/ })
+    .click();
+  await page.locator('[data-page="CartPage"]').getByText('去结算(2)').click();
+  const fromCart = routePage(page, '/shop/submitOrder');
+  await expect(fromCart.getByTestId('submit-product-count')).toContainText('共 2 件产品');
+  await fromCart.getByRole('button', { name: '提交订单' }).click();
+  await expect(unknownDialog(page)).toBeVisible();
+  await expect(page.getByText('订单可能已经提交成功', { exact: false })).toBeVisible();
+  await settled(page);
+  await snap(page, 'booking_buy_now_then_cart');
+  expect(await mockRequestsTo(page, COMMIT)).toHaveLength(1);
+
+  // The orders hold the one order the buy-now booked.
+  await page.getByRole('button', { name: '查看订单' }).click();
+  const orders = routePage(page, '/personal/OrderListPage');
+  await expect(orders.getByTestId('order-card').filter({ hasText: /SO\d{8}101/ })).toHaveCount(1);
+  await expect(orders.getByTestId('order-card').filter({ hasText: /SO\d{8}102/ })).toHaveCount(0);
+});
+
+/** From the unit group orders: a new order of one product at 320 for the unit, up to its payment page. */
+async function fillGroupOrder(page: Page): Promise<void> {
+  await page.getByTestId('group-buy-tab-0').getByRole('button', { name: '新增单位团购单' }).click();
+  await expect(title(page, '选择商品')).toBeVisible();
+  const row = page.getByTestId('group-choice-product').first();
+  await row.getByLabel('团购价').fill('320');
+  await row.getByLabel('加').click();
+  await page.getByTestId('group-choice-bar').getByRole('button', { name: '下一步' }).click();
+  const info = routePage(page, 'personal/tool/groupBuyInfoPage');
+  await info.getByRole('textbox', { name: '团购单位', exact: true }).fill('西湖区实验小学');
+  await info.getByText('所在地区').first().click();
+  for (const name of ['广东省', '广州市', '天河区', '五山街道']) {
+    await page.getByRole('option', { name, exact: true }).click();
+  }
+  await info.getByRole('textbox', { name: '单位地址', exact: true }).fill('五山路 381 号');
+  await info.getByText('收货对象').click();
+  await pickWheel(page, ['服务中心收货']);
+  await info.getByRole('button', { name: '下一步' }).click();
+  await expect(title(page, '汇款信息与发票')).toBeVisible();
+  await page.getByText('汇款类型').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  const pay = routePage(page, 'personal/tool/transferTicketPage');
+  await pay.getByRole('textbox', { name: '团购单位银行账号', exact: true }).fill('6222021202041234567');
+  await pay.getByRole('textbox', { name: '银行名称', exact: true }).fill('中国工商银行杭州分行');
+  for (const [group, name] of [
+    ['汇款凭证', 'proof.png'],
+    ['团购承诺书', 'commitment.png'],
+  ]) {
+    await page.getByTestId(`upload-${group}`).getByRole('button', { name: '添加图片' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('从手机相册选择').click();
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+    await expect(page.getByTestId(`upload-${group}`).getByTestId('voucher-photo')).toHaveCount(1);
+  }
+}
+
+test('(b) a unit group order lost, then filled in again with its pictures uploaded afresh: asked first, one order', async ({
+  page,
+}) => {
+  const APPEND = 'mobile/order/group/appendGroupOrder';
+  await openMainPage(page);
+  await login(page, 'store');
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await page.getByRole('region', { name: '代购代办' }).getByText('单位团购').click();
+  await expect(title(page, '单位团购订单')).toBeVisible();
+  await page.getByRole('tab', { name: '待审核' }).click();
+  // The records: the orders waiting for their review on the list in front.
+  const waiting = topPage(page).getByTestId('group-buy-tab-1').getByTestId('group-order-card');
+  await expect(waiting.first()).toBeVisible();
+  const before = await waiting.count();
+  await page.getByRole('tab', { name: '全部' }).click();
+
+  await fillGroupOrder(page);
+  await mockFail(page, APPEND, 'lost');
+  const pay = routePage(page, 'personal/tool/transferTicketPage');
+  await pay.getByRole('button', { name: '提交' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(unknownDialog(page)).toBeVisible();
+  await expect(page.getByText('团购订单可能已经提交成功', { exact: false })).toBeVisible();
+  // Back to the list, and the same order from the start.
+  await back(page);
+  for (const name of ['汇款信息与发票', '选择团购单位与收货信息', '选择商品']) {
+    await expect(title(page, name)).toBeVisible();
+    await back(page);
+  }
+  await expect(title(page, '单位团购订单')).toBeVisible();
+  await fillGroupOrder(page);
+  await pay.getByRole('button', { name: '提交' }).click();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(unknownDialog(page)).toBeVisible();
+  await settled(page);
+  await snap(page, 'booking_group_order_again');
+  // The second form's pictures went up; the order did not go out again.
+  expect(await mockRequestsTo(page, APPEND)).toHaveLength(1);
+  expect((await mockRequestsTo(page, 'storage/upload')).length).toBeGreaterThanOrEqual(4);
+  await page.getByRole('button', { name: '查看团购单' }).click();
+  await topPage(page).getByRole('tab', { name: '待审核' }).click();
+  await expect(waiting).toHaveCount(before + 1);
+});
+
+test('(c) an escort order\'s "重新提交" refused as already submitted: a fresh order of the lines asks first, one order', async ({
+  page,
+}) => {
+  const ESCORT = '/serverCenter/EscortOrderPage';
+  const ESCORT_COMMIT = 'appStore/purchase/commit';
+  const bar = () => routePage(page, ESCORT).getByTestId('escort-bottom-bar');
+  await openServiceCentre(page, 'store13');
+  await page.getByRole('dialog', { name: '提示' }).getByRole('button', { name: '关闭' }).click();
+  await routePage(page, '/serverCenter/ServerCenterHomePage')
+    .getByRole('button', { name: '押货下单' })
+    .click();
+  await page.getByText('该产品为季节性产品', { exact: false }).waitFor();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(bar().getByTestId('price-amount')).toHaveText('1,604.00');
+  const balance = await bar().getByTestId('escort-balance').textContent();
+  await mockFail(page, ESCORT_COMMIT, 'lost');
+  await bar().getByRole('button', { name: '押货下单' }).click();
+  await expect(unknownDialog(page)).toBeVisible();
+  await page.getByRole('button', { name: '重新提交' }).click();
+  await expect(page.getByText('该押货单已提交，请勿重复提交')).toBeVisible();
+  await expect(unknownDialog(page)).toBeHidden();
+
+  // The same lines again: the first is booked, so it asks in those words and sends nothing.
+  await bar().getByRole('button', { name: '押货下单' }).click();
+  await expect(bookedDialog(page)).toBeVisible();
+  await expect(page.getByText('押货单已提交成功。请先查看押货单', { exact: false })).toBeVisible();
+  await settled(page);
+  await snap(page, 'booking_escort_booked_asks');
+  expect(await mockRequestsTo(page, ESCORT_COMMIT)).toHaveLength(2);
+  await back(page);
+  await expect(bookedDialog(page)).toBeHidden();
+  expect(await mockRequestsTo(page, ESCORT_COMMIT)).toHaveLength(2);
+  // One escort order: the balance fell by its amount once.
+  await back(page);
+  await routePage(page, '/serverCenter/ServerCenterHomePage')
+    .getByRole('button', { name: '押货下单' })
+    .click();
+  const amountOf = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
+  await expect
+    .poll(async () => amountOf(await bar().getByTestId('escort-balance').textContent()))
+    .toBeCloseTo(amountOf(balance) - 1604, 2);
+});
+
+test('(d) a card opening lost is said as unknown with the records to check, never as a network failure; the same opening again asks', async ({
+  page,
+}) => {
+  const OPEN = 'mobile/loginregister/openCard';
+  await openMainPage(page);
+  await login(page, 'unopened');
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await page.locator('[data-page="PersonalPage"]').getByTestId('invite-banner').click();
+  const form = routePage(page, '/personal/OpenCardPage');
+  await expect(form.getByRole('heading', { name: '补充会员信息并升级' })).toBeVisible();
+  await respond(page, 'qx_ocr_text', 'scanIdCrad', { name: '钱芳', idNumber: '330106199003071236' });
+  await form.getByRole('button', { name: '扫描身份证' }).first().click();
+  await expect(form.locator('input[aria-label="证件号码"]')).toHaveValue('330106199003071236');
+  await mockFail(page, OPEN, 'lost');
+  await form.getByRole('button', { name: '去升级' }).click();
+  await expect(unknownDialog(page)).toBeVisible();
+  await expect(page.getByText('开卡可能已经提交成功。请先查看个人中心', { exact: false })).toBeVisible();
+  await expect(page.getByText('网络异常，请检查你的网络！')).toHaveCount(0);
+  await settled(page);
+  await snap(page, 'booking_card_opening_unknown');
+  // Opened again from the form: asked first, nothing sent.
+  await back(page);
+  await expect(unknownDialog(page)).toBeHidden();
+  await form.getByRole('button', { name: '去升级' }).click();
+  await expect(unknownDialog(page)).toBeVisible();
+  expect(await mockRequestsTo(page, OPEN)).toHaveLength(1);
+  // "重新提交": the server holds the one card the lost opening booked and refuses a second, which
+  // ends the unknown as booked; a further opening asks in those words.
+  await page.getByRole('button', { name: '重新提交' }).click();
+  await expect(page.getByText('您已开通会员卡')).toBeVisible();
+  await settled(page);
+  await form.getByRole('button', { name: '去升级' }).click();
+  await expect(bookedDialog(page)).toBeVisible();
+  await expect(page.getByText('开卡已提交成功。请先查看个人中心', { exact: false })).toBeVisible();
+  await settled(page);
+  await snap(page, 'booking_card_opening_booked');
+  await back(page);
+  expect(await mockRequestsTo(page, OPEN)).toHaveLength(2);
+  await expect(form).toBeVisible();
+});
+
+test('(e) a signing order paid at the 85% cashier shows paid: signed, with no 去支付 left for it', async ({
+  page,
+}) => {
+  await openServiceCentre(page, 'store');
+  await routePage(page, '/serverCenter/ServerCenterHomePage')
+    .getByRole('button', { name: '签约购管理' })
+    .click();
+  const list = routePage(page, 'serverCenter/signSale/discountSignSaleOrdersPage');
+  const order = list.locator('[data-testid="sign-order"][data-sign-no="QY0571020260"]');
+  await expect(order).toContainText('待签约');
+  await order.getByRole('button', { name: '去支付' }).click();
+  await expect(page.getByText('签约支付确认')).toBeVisible();
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(title(page, '恒睿收银台')).toBeVisible();
+  await expect(page.getByTestId('pay85-amount')).toHaveText('需付款：¥ 1000.00');
+  await page.getByRole('checkbox', { name: '押货保证金支付' }).click();
+  await page.getByRole('button', { name: '立即支付' }).click();
+  await expect(page.getByTestId('pay85-result-title')).toHaveText('签约单支付成功');
+  await expect(topPage(page)).toContainText('QY0571020260');
+  await settled(page);
+  await snap(page, 'booking_signing_paid');
+
+  // 签约购管理: signed, nothing left to pay; its progress the same.
+  await open(page, '/serverCenter/signSale/discountSignSaleOrdersPage');
+  const listed = topPage(page).locator('[data-testid="sign-order"][data-sign-no="QY0571020260"]');
+  await expect(listed).toContainText('已签约');
+  await expect(listed.getByRole('button', { name: '去支付' })).toHaveCount(0);
+  await listed.getByText('签约顾客').click();
+  const detail = routePage(page, 'serverCenter/signSale/discountSignSaleOrderDetailPage');
+  await expect(detail.getByTestId('sign-banner')).toContainText('已签约');
+  await expect(detail.getByRole('button', { name: '去支付' })).toHaveCount(0);
+  await settled(page);
+  await snap(page, 'booking_signing_paid_detail');
+});
+
+test('(f) a 购物礼券 an order uses leaves 可用券 and lowers 剩余可用 once the order is booked', async ({
+  page,
+}) => {
+  const openReturnCoupons = async () => {
+    await open(page, '/personal/couponHomePage?couponType=1');
+    await page.getByRole('button', { name: '购物礼券' }).click();
+    await expect(title(page, '我的购物礼券')).toBeVisible();
+    return routePage(page, '/personal/coupon/couponForReturnPage');
+  };
+  await openMainPage(page);
+  await login(page, 'member');
+  let coupons = await openReturnCoupons();
+  const available = coupons.getByTestId('return-coupon-available');
+  await expect(available).not.toHaveText('¥0.00');
+  const before = (await available.textContent()) ?? '';
+  await back(page);
+  await back(page);
+
+  const settlement = await settleCart(page);
+  await settlement.getByRole('button', { name: /^购物礼券/ }).click();
+  const sheet = topPage(page);
+  // The ¥58 one valid until 2027.07.20.
+  await page
+    .locator('[data-second]')
+    .getByRole('button', { name: /^￥ 58 购物礼券 有效期至：2027\.07\.20/ })
+    .click();
+  await expect(page.getByText('已选1张购物礼券', { exact: false })).toBeVisible();
+  await page.getByRole('button', { name: '确定', exact: true }).last().click();
+  await expect(sheet).toBeVisible();
+  await settlement.getByRole('button', { name: '提交订单' }).click();
+  await expect(title(page, '恒睿收银台')).toBeVisible();
+  await back(page);
+
+  coupons = await openReturnCoupons();
+  await expect(available).not.toHaveText(before);
+  await coupons.getByRole('tab', { name: '可用券', exact: true }).click();
+  await expect(coupons.getByTestId('return-coupon-card').first()).toBeVisible();
+  await expect(
+    coupons.getByTestId('return-coupon-card').filter({ hasText: '有效期至：2027.07.20' }),
+  ).toHaveCount(0);
+  await settled(page);
+  await snap(page, 'booking_return_coupon_used');
+});
