@@ -217,6 +217,9 @@ export class UpdateChangeApplyPagePresenter extends ExchangeFormPresenter<Update
       const all = [...kept, ...urls];
       if (all.length > 0) body.attachmentUrlList = all;
       await this.requestNetwork(Method.post, UPDATE_EXCHANGE_PATH, {
+        submit: SubmitCalls.afterSale,
+        // A change of a filed application: the application it changes, whatever its new lines.
+        submitKey: BookingKeys.claim(this.exchangeNo),
         params: body,
         successCallBack: (data) => {
           if (data != null) this.view.submitOrder();

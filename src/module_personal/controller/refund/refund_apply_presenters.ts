@@ -204,6 +204,9 @@ export class RefundUpdatePagePresenter extends RefundFormPresenter<RefundUpdateP
 
   requestUpdateOrderReturn(imgUrls: string[] | null): Promise<void> {
     return this.requestNetwork(Method.post, UPDATE_RETURN_PATH, {
+      submit: SubmitCalls.afterSale,
+      // A change of a filed return: the return it changes, whatever its new reason.
+      submitKey: BookingKeys.claim(this.returnNo),
       params: {
         returnNo: this.returnNo,
         reason1: this.reason1,
