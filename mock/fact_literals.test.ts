@@ -28,7 +28,6 @@ const WAITING = [
   'change_refund.ts',
   'closing_relocation.ts',
   'company_apply.ts',
-  'core.ts',
   'coupons.ts',
   'customer_search.ts',
   'discount.ts',
@@ -41,7 +40,6 @@ const WAITING = [
   'goods_damage.ts',
   'gold_beans.ts',
   'group_buy.ts',
-  'home.ts',
   'inferior.ts',
   'information_center.ts',
   'interaction.ts',
@@ -125,7 +123,7 @@ function seedFacts(modules: Record<string, unknown>[]): Facts {
 const UNITS = new Set([10, 100, 1000, 10000, 60, 24, 3600, 60_000, 3_600_000, 86_400_000]);
 /** A field of an answer that holds a count or an amount. */
 const FACT_FIELD =
-  /(count|num|number|amount|price|total|balance|pv|stock|quantity|qty|limit|sum|fee|cost|money|bean|quota|rest|left|subsidy|deposit|credit|point|value)$/i;
+  /(count|num|number|amount|price|total|balance|pv|stock|quantity|qty|limit|sum|fee|cost|money|bean|quota|subsidy|deposit|credit|point|value)$/i;
 const NOT_FACT_FIELD = /^(page|is|has)|totalPage|Type$/;
 /** Calls whose texts are paths, names of state, messages or pictures. */
 const TEXT_CALLS = new Set([
@@ -186,7 +184,9 @@ function isTextContext(node: ts.Node): boolean {
   return false;
 }
 
-const stripColours = (text: string) => text.replace(/#[0-9A-Fa-f]{3,8}\b/g, '');
+/** Colours and markup's numeric attributes (sizes, opacities) are no facts. */
+const stripColours = (text: string) =>
+  text.replace(/#[0-9A-Fa-f]{3,8}\b/g, '').replace(/="[-\d.\s]*"/g, '=""');
 
 /** A fact found inside a longer text: long enough to name one thing (a two-character name only as itself). */
 const foundIn = (text: string, fact: string) =>
@@ -274,12 +274,9 @@ function numberFindings(node: ts.NumericLiteral, facts: Facts): string[] {
   )
     found.push('a date');
   const enumeration = ENUMERATION.test(nameOf(node) ?? '');
-  if (
-    found.length === 0 &&
-    !enumeration &&
-    (abs >= 100 || !Number.isInteger(value)) &&
-    facts.amounts.has(value)
-  )
+  // An integer of the seed is too common to tell below a thousand, or when round.
+  const telling = !Number.isInteger(value) || (abs >= 1000 && abs % 100 !== 0);
+  if (found.length === 0 && !enumeration && telling && facts.amounts.has(value))
     found.push(`the seed's amount ${value}`);
   return found;
 }
@@ -325,7 +322,10 @@ const describeFindings = (list: Finding[]) =>
   list.map((f) => `${f.line}: ${JSON.stringify(f.text)} (${f.why})`);
 
 describe('the literal check', () => {
-  const someFacts: Facts = { texts: new Set(['王建国', 'S0571002']), amounts: new Set([48650.8, 3280, 500]) };
+  const someFacts: Facts = {
+    texts: new Set(['王建国', 'S0571002']),
+    amounts: new Set([48650.8, 3280, 500, 120]),
+  };
   it.each([
     ['a count written into an answer', 'const a = { buyCount: 3 };', 1],
     ['a count in arithmetic of an answer', 'const a = { restSaleQuota: 12 + i };', 1],
@@ -352,7 +352,10 @@ describe('the literal check', () => {
     ],
     ['a unit', 'const yuan = cents / 100;', 0],
     ['a colour', "const c = ['#E8322E', '#FFF3E8'];", 0],
+    ['markup sizes', 'const svg = \'<circle r="180" opacity="0.12"/>\';', 0],
+    ['a date in markup', "const html = '<p>更新日期：2024年05月01日</p>';", 1],
     ['a page size', 'const a = { pageNum: 1, pageSize: 20 };', 0],
+    ['a layout', 'const box = { left: 20, top: 120, w: 200 };', 0],
     ['a status', 'const a = { status: 500 }; const f = (status = 200) => status;', 0],
   ])('%s', (_, source, count) => {
     expect(describeFindings(findingsOf('case.ts', source, someFacts))).toHaveLength(count);
