@@ -14,9 +14,6 @@ import { ledger, modelNow, nextSerial, type Movement } from './index';
 export const STORE_13 = allStores().find((s) => s.mode === '13')!.code;
 export const STORE_85 = allStores().find((s) => s.mode === '85')!.code;
 
-/** The 85% store's deposit held for signing purchases ("签约专用款") when the session starts. */
-export const DEPOSIT_FROZEN = storeByCode(STORE_85)!.deposit.frozen;
-
 /** What the 1:3 store may escort beyond its balance. */
 export const STORE_13_CREDIT = new Decimal(storeByCode(STORE_13)!.deposit.credit);
 

@@ -269,7 +269,7 @@ export interface StoreSeed {
   /** The back-office menus the owner may not open. */
   refusedMenus: string[];
   profile: JsonMap;
-  /** What its accounts open with. */
+  /** What its accounts open with: the deposit (with what signing purchases hold, "签约专用款", and its credit) and the wallet. */
   deposit: { opening: string; frozen: number; credit: number };
   wallet: { actual: string; credit: number; creditLeft: string };
 }
