@@ -1,6 +1,6 @@
 import fc from 'fast-check';
-import { api } from '../env';
 import { accountOf, issueMockLogin } from '../members';
+import { callAs } from '../test_calls';
 import {
   CLERK_ID,
   ORDINARY_ID,
@@ -44,19 +44,12 @@ export function logInAll(): void {
 }
 
 /** The mock's whole answer to a call of an account. */
-export async function call(
+export const call = (
   account: AccountName,
   method: 'GET' | 'POST',
   path: string,
   body?: unknown,
-): Promise<JsonMap> {
-  const res = await fetch(api(path), {
-    method,
-    headers: { authorization: `Bearer ${tokenOf(account)}`, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as JsonMap;
-}
+): Promise<JsonMap> => callAs(tokenOf(account), method, path, body);
 
 /** The data of an answer; null when the server refused. */
 export async function dataOf(
