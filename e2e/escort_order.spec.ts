@@ -43,12 +43,12 @@ test('the 1:3 owner orders from two categories through the cart sheet and lands 
   await expect(row(page, 'P20240501').getByTestId('num-count-value')).toHaveText('1');
 
   await order.getByRole('button', { name: /选择分类$/ }).click();
-  // The wheel's own step buttons: past 营养保健 to 美容护肤.
+  // The wheel's own step buttons: past 营养保健 to 美妆个护.
   await page.getByLabel('选择下一项：营养保健').dispatchEvent('click');
-  await page.getByLabel('选择下一项：美容护肤').dispatchEvent('click');
-  await expect(page.getByLabel('当前选择的是：美容护肤')).toBeAttached();
+  await page.getByLabel('选择下一项：美妆个护').dispatchEvent('click');
+  await expect(page.getByLabel('当前选择的是：美妆个护')).toBeAttached();
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(order.getByTestId('escort-catalog')).toHaveText('美容护肤');
+  await expect(order.getByTestId('escort-catalog')).toHaveText('美妆个护');
   await expect(row(page, 'P20240506')).toBeVisible();
   await expect(row(page, 'P20240501')).toHaveCount(0);
   await row(page, 'P20240506').getByRole('button', { name: '加' }).click();

@@ -50,9 +50,9 @@ test('the 1:3 owner exchanges two products and mails the goods back', async ({ p
   const add = route(page, 'serverCenter/storeExchange/storeExchangeAddPage');
   await add.getByTestId('exchange-add-search').click();
   const search = route(page, 'serverCenter/storeExchange/storeExchangeAddSearchPage');
-  await search.getByPlaceholder('搜索产品名称或编号').fill('恒睿');
+  await search.getByPlaceholder('搜索产品名称或编号').fill('P2024050');
   await search.getByRole('button', { name: '搜索', exact: true }).click();
-  for (const code of ['E0001', 'E0003']) {
+  for (const code of ['P20240501', 'P20240503']) {
     await search
       .locator(`[data-testid="exchange-add-product"][data-code="${code}"]`)
       .getByRole('button', { name: '加' })
@@ -100,8 +100,13 @@ test('the 1:3 owner exchanges two products and mails the goods back', async ({ p
     reasonFirst: '产品质量问题',
     reasonFirstRemarks: '',
     productVoList: [
-      { productCode: 'E0001', productNum: 1, productBatch: '202401', productProblemDesc: '通电后无法启动' },
-      { productCode: 'E0003', productNum: 1, productBatch: '20240', productProductionDate: '20240115' },
+      {
+        productCode: 'P20240501',
+        productNum: 1,
+        productBatch: '202401',
+        productProblemDesc: '通电后无法启动',
+      },
+      { productCode: 'P20240503', productNum: 1, productBatch: '20240', productProductionDate: '20240115' },
     ],
   });
   expect((sent[0].body as { orderFileUrl: string }).orderFileUrl).toMatch(

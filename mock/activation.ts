@@ -1,34 +1,24 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { ok } from './utils';
+import { isOnShelf, productsOf, type Product } from './model/catalogue';
 
-/** The products whose purchase completes the VIP upgrade (one purchase of 600 PV). */
-export const mockActivationProducts = [
-  {
-    id: '1790000000009001',
-    meterUnit: '盒',
-    packing: '30袋/盒',
-    picUrl: 'https://img.tessel-mall.example/product/P10086.jpg',
-    productStatus: 1,
-    pv: 600,
-    retailPrice: 1280.5,
-    serialNo: 'P10086',
-    title: '澄柚益生菌固体饮料（升级礼包）',
-  },
-  {
-    id: '1790000000009002',
-    meterUnit: '套',
-    packing: '3瓶/套',
-    picUrl: 'https://img.tessel-mall.example/product/P10087.jpg',
-    productStatus: 1,
-    pv: 600,
-    retailPrice: 998,
-    serialNo: 'P10087',
-    title: '澄柚护肤三件套（升级礼包）',
-  },
-];
+/** A VIP pack as the upgrade list answers it: its purchase completes the VIP upgrade. */
+const packJson = (p: Product) => ({
+  id: p.id,
+  meterUnit: p.unit,
+  packing: p.packing,
+  picUrl: p.picture,
+  productStatus: isOnShelf(p) ? 1 : 8,
+  pv: p.pv,
+  retailPrice: p.prices.retail,
+  serialNo: p.code,
+  title: p.name,
+});
 
-/** The VIP-upgrade products. */
+/** The VIP-upgrade products: the catalogue's packs on the shelf. */
 export const activationHandlers: RequestHandler[] = [
-  http.get(api('mobile/limit/getMoveUpProductListByOnSale'), () => ok(mockActivationProducts)),
+  http.get(api('mobile/limit/getMoveUpProductListByOnSale'), () =>
+    ok(productsOf('upgrade').filter(isOnShelf).map(packJson)),
+  ),
 ];

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api, MOCK_HOTLINE } from './env';
 import { mockPicture } from './pictures';
-import { catalogueProduct, sellingPrice } from './catalogue';
+import { catalogueProduct, product as catalogued, sellingPrice } from './model/catalogue';
 import { memberAccountFixture, mockAccounts } from './members';
 import { mockOrderJson } from './orders';
 import { addressJsonText, defaultMockAddress } from './addresses';
@@ -206,9 +206,9 @@ export function service(plan: Plan, age: number, of: CasePerson = person): MockS
       returnNo: no,
       productCode: x.productCode,
       productName: x.productName,
-      packing: '盒',
+      packing: catalogued(x.productCode)?.packing ?? '',
       picture: x.picture,
-      meterUnit: '盒',
+      meterUnit: catalogued(x.productCode)?.unit ?? '',
       quantity: x.quantity,
       buyQuantity: x.quantity,
       retailPrice: x.retailPrice,

@@ -13,7 +13,7 @@ import {
   STORE_13_CREDIT,
   STORE_85,
   type DepositMove,
-} from './deposit';
+} from './model/deposit';
 
 type JsonMap = Record<string, unknown>;
 

@@ -14,7 +14,7 @@ import {
   storeBills,
 } from './bills';
 import { fail, jsonBody, ok } from './utils';
-import { bookDeposit, depositMovesWithBalance } from './deposit';
+import { bookDeposit, depositMovesWithBalance } from './model/deposit';
 import { discountSecurityAmount, settledDiscountOrders } from './discount';
 import { stockSecurityTotal } from './inventory';
 

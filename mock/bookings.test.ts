@@ -10,7 +10,7 @@ import {
   unopenedAccountFixture,
 } from './members';
 import { resetSessionState } from './session_state';
-import { productCode } from './catalogue';
+import { productCode } from './model/catalogue';
 import {
   callAs,
   getAs,

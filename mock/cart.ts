@@ -4,7 +4,16 @@ import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { memberAccountFixture, mockAccounts } from './members';
 import { feedProduct } from './home_feed';
-import { categoryOf, promotionRuns, productCode } from './catalogue';
+import {
+  catalogueNumber,
+  categoryOf,
+  isOnShelf,
+  isSoldOut,
+  product,
+  promotionRuns,
+  productCode,
+} from './model/catalogue';
+import { tradeUps } from './model/promotions';
 import { couponsForLines } from './coupons';
 import { sessionStart, sessionState } from './session_state';
 import { addMockFavourite, knownProduct, productDetailFixture, promotionFixture } from './shop';
@@ -76,11 +85,11 @@ export const mockCartMembers = [
 ] as const;
 
 /** The products offered as trade-up of a line, with their exchange price and limit (-1: none). */
-const TRADE_UP_OFFERS: [number, number, number][] = [
-  [16, 9.9, 2],
-  [19, 5, -1],
-  [23, 35.9, 1],
-];
+const TRADE_UP_OFFERS: [number, number, number][] = tradeUps().map((t) => [
+  catalogueNumber(t.product)!,
+  t.price,
+  t.limit,
+]);
 
 /** The exchange events a buyer reaches, by exchange type. Every product's count limit, -1 for none. */
 export const PV_EVENTS: Record<number, JsonMap[]> = {
@@ -168,8 +177,8 @@ function memberSeed(account: JsonMap): MockBuyer[] {
           availableStock: 36,
         }),
         line(L.material, 1, 0, { deliverWay: 0, orderType: 2 }),
-        line(L.soldOut, 1, 0, { deliverWay: 1, invalid: 1, isSellOut: 1 }),
-        line(L.invalid, 1, 0, { deliverWay: 0, invalid: 1 }),
+        line(L.soldOut, 1, 0, { deliverWay: 1 }),
+        line(L.invalid, 1, 0, { deliverWay: 0 }),
       ],
     },
   ];
@@ -250,8 +259,16 @@ function tradeUpJson(offer: [number, number, number], quantity: number, checked:
 
 const offerOf = (serialNo: string) => TRADE_UP_OFFERS.find(([n]) => productCode(n) === serialNo) ?? null;
 
+/** Off the shelf or sold out, a line stays in the cart, marked: it can be neither ticked nor settled. */
+function isInvalidLine(l: MockLine): boolean {
+  const record = product(l.serialNo);
+  return record !== undefined && (isSoldOut(record) || !isOnShelf(record));
+}
+
 function lineJson(l: MockLine): JsonMap {
   const p = productOf(l.serialNo);
+  const record = product(l.serialNo);
+  const soldOut = record !== undefined && isSoldOut(record);
   // At the promotion's price while the product's promotion runs, as everywhere else.
   const isActivity = l.kind === 0 && promotionRuns(knownProduct(l.serialNo) ?? 1);
   const unit =
@@ -273,8 +290,8 @@ function lineJson(l: MockLine): JsonMap {
     exchangePrice: l.exchangePrice,
     subtotal: times(unit, l.quantity),
     checked: l.checked,
-    invalid: 0,
-    isSellOut: 0,
+    invalid: isInvalidLine(l) ? 1 : 0,
+    isSellOut: soldOut ? 1 : 0,
     isExchange: 0,
     exchangeSize: l.extra.isExchange === 1 ? TRADE_UP_OFFERS.length : 0,
     exchangeList: offer && l.tradeUp ? [tradeUpJson(offer, l.tradeUp.quantity, 1)] : [],
@@ -313,7 +330,7 @@ function lineJson(l: MockLine): JsonMap {
  * ticked (its PV, its pieces, what it costs at the price it sells at), as the cart's totals do.
  */
 function progress(buyer: MockBuyer, type: 1 | 2 | 3): { sum: number; step: number } {
-  const counted = buyer.lines.filter((l) => l.kind === 0 && l.checked === 1 && l.extra.invalid !== 1);
+  const counted = buyer.lines.filter((l) => l.kind === 0 && l.checked === 1 && !isInvalidLine(l));
   const of = (value: (l: MockLine) => number) =>
     counted.reduce((s, l) => s.plus(value(l)), new Decimal(0)).toNumber();
   // Each event's step is its own "pointStep".
@@ -540,7 +557,7 @@ export const cartHandlers: RequestHandler[] = [
     if (!isFlag(body.checked) || text(body.saleCompanyId) === '') return fail(400, '参数错误');
     const found = findLine(cart, text(body.cardNo), text(body.serialNo));
     if (!found) return fail(500, '购物车中没有该商品');
-    if (body.checked === 1 && found.line.extra.invalid === 1) return fail(500, '失效商品不可勾选');
+    if (body.checked === 1 && isInvalidLine(found.line)) return fail(500, '失效商品不可勾选');
     found.line.checked = body.checked as 0 | 1;
     return ok(null);
   }),
@@ -548,8 +565,7 @@ export const cartHandlers: RequestHandler[] = [
     if (!isFlag(body.checked) || text(body.saleCompanyId) === '') return fail(400, '参数错误');
     const buyer = findBuyer(cart, text(body.cardNo));
     if (!buyer) return fail(500, '购物车中没有该会员');
-    for (const l of buyer.lines)
-      if (l.kind === 0) l.checked = l.extra.invalid === 1 ? 0 : (body.checked as 0 | 1);
+    for (const l of buyer.lines) if (l.kind === 0) l.checked = isInvalidLine(l) ? 0 : (body.checked as 0 | 1);
     return ok(null);
   }),
   cartPost('product/num', (cart, body) => {
@@ -560,7 +576,7 @@ export const cartHandlers: RequestHandler[] = [
     const found = findLine(cart, text(body.cardNo), text(body.serialNo));
     if (!found) return fail(500, '购物车中没有该商品');
     const { extra } = found.line;
-    if (extra.invalid === 1) return fail(500, '失效商品不可修改数量');
+    if (isInvalidLine(found.line)) return fail(500, '失效商品不可修改数量');
     if (extra.limitBuy === 1 && (number as number) > (extra.limitNumber as number)) {
       return fail(500, `该商品限购${String(extra.limitNumber)}件`);
     }

@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './pictures';
-import { stockProductOf } from './catalogue';
+import { stockProductOf } from './model/catalogue';
 import { mockStoreOf, registerStoreCounter } from './stores';
 import { fail, ok } from './utils';
 import { refill, registerSessionState } from './session_state';

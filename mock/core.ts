@@ -2,35 +2,13 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, loggedInUserId, ok, unauthorized } from './utils';
 import { messageDashboard } from './messages';
+import { ADVERT_IMAGE_HOST, ADVERT_SLOGAN, adverts } from './model/decoration';
 
 /** The object store the advertisement pictures live on. */
-export const ADVERT_IMAGE_HOST = 'https://img.tessel-mall.example/advert/';
+export { ADVERT_IMAGE_HOST };
 
 /** The start-up advertisements. */
-export const advertListFixture = [
-  {
-    enableStatus: 1,
-    id: '1790214560001',
-    imageUrl: `${ADVERT_IMAGE_HOST}splash_618.jpg`,
-    linkUrl: '',
-    relateType: 3,
-    productSerialNo: 'P20240501',
-    advertName: '618 健康好物',
-    thematicBarId: null,
-    activityId: null,
-  },
-  {
-    enableStatus: 1,
-    id: '1790214560002',
-    imageUrl: `${ADVERT_IMAGE_HOST}splash_member_day.jpg`,
-    linkUrl: 'https://h5.tessel-mall.example/activity/member-day',
-    relateType: 1,
-    productSerialNo: null,
-    advertName: '会员日',
-    thematicBarId: null,
-    activityId: null,
-  },
-];
+export const advertListFixture = adverts();
 
 /** A full-screen advertisement poster (SVG, whatever the file name says) titled with the advert's name. */
 export function advertPoster(title: string): string {
@@ -41,7 +19,7 @@ export function advertPoster(title: string): string {
 <circle cx="600" cy="260" r="180" fill="#FFFFFF" opacity="0.12"/>
 <circle cx="140" cy="1040" r="240" fill="#FFFFFF" opacity="0.10"/>
 <text x="375" y="600" text-anchor="middle" font-size="92" font-weight="bold" fill="#FFFFFF" font-family="sans-serif">${text}</text>
-<text x="375" y="700" text-anchor="middle" font-size="40" fill="#FFE7BA" font-family="sans-serif">澄柚商城 会员专享</text>
+<text x="375" y="700" text-anchor="middle" font-size="40" fill="#FFE7BA" font-family="sans-serif">${ADVERT_SLOGAN}</text>
 <rect x="225" y="780" width="300" height="88" rx="44" fill="#FFFFFF"/>
 <text x="375" y="838" text-anchor="middle" font-size="36" fill="#FE221A" font-family="sans-serif">立即查看</text>
 </svg>`;

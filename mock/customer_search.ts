@@ -4,7 +4,7 @@ import { answerInTurn, loggedInUserId, ok, unauthorized, type PartAnswer } from 
 import { memberPromotionsAnswer } from './quick_purchase';
 import { mockMemberCouponJson } from './coupons';
 import { mockOrderLine } from './orders';
-import { catalogueProduct, productCode } from './catalogue';
+import { catalogueProduct, productCode } from './model/catalogue';
 import {
   memberReturnCouponLines,
   memberReturnCoupons,

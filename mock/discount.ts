@@ -1,12 +1,12 @@
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { productCode, stockProductOf } from './catalogue';
+import { CUSTOMISED_SERIAL, linesOf, product, productCode, productsOf } from './model/catalogue';
 import { storeAccountFixture } from './members';
 import { quickPurchaseMembers, RETAIL_CARD } from './quick_purchase';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState } from './session_state';
-import { bookDeposit, STORE_85 } from './deposit';
+import { bookDeposit, STORE_85 } from './model/deposit';
 
 type JsonMap = Record<string, unknown>;
 
@@ -21,25 +21,25 @@ export const DISCOUNT_OTHER_CREATOR = {
   phone: '13900139002',
 };
 
+/** The store's stock of product n (1-based): from none to plenty and unlimited (-1). */
+const STOCKS = [120, 35, 8, 0, 3, -1, 56, 12, 5, 240];
+
 /**
- * Sixty products of the store's stock: the mall's first sixty, by their codes, names, retail prices
- * and PV; stock from none to plenty and unlimited (-1); every seventh may not go beyond the stock,
- * every nineteenth may not be ordered in this mode at all.
+ * The products of the store's stock: the catalogue's 85% channel, by their codes, names, retail
+ * prices and PV; some may not go beyond the stock, some may not be ordered in this mode at all.
  */
-export const discountProducts: JsonMap[] = Array.from({ length: 60 }, (_, i) => {
+export const discountProducts: JsonMap[] = productsOf('store85').map((p, i) => {
   const n = i + 1;
-  const p = stockProductOf(n);
-  const stocks = [120, 35, 8, 0, 3, -1, 56, 12, 5, 240];
   return {
     serialNo: p.code,
     title: p.name,
     imgUrl: n % 5 === 0 ? 'null' : p.picture,
     picUrls: [p.picture],
-    productNum: stocks[i % stocks.length],
-    isStopDiscountTransfer: n % 19 === 0 ? 1 : 0,
-    isStopDiscountBat: n % 7 === 0 || n === 3 ? 'true' : false,
+    productNum: STOCKS[i % STOCKS.length],
+    isStopDiscountTransfer: p.store85?.stopped ? 1 : 0,
+    isStopDiscountBat: p.store85?.boundToStock ? 'true' : false,
     pv: p.pv,
-    retailPrice: p.retail,
+    retailPrice: p.prices.retail,
   };
 });
 
@@ -48,9 +48,8 @@ const productOf = (serialNo: unknown) => discountProducts.find((p) => p.serialNo
 /** The share of a member's store-delivery order given back as shopping coupons. */
 const RETURN_RATE = 0.05;
 
-/** What the member pays for a product of the store's stock: 85% of its retail price, in cents. */
-export const discountProductPrice = (p: JsonMap): number =>
-  new Decimal(p.retailPrice as number).times('0.85').toDecimalPlaces(2).toNumber();
+/** What the member pays for a product of the store's stock: its 85% price. */
+export const discountProductPrice = (p: JsonMap): number => product(p.serialNo)!.prices.store85;
 
 function line(serialNo: string, quantity: number, extra: JsonMap = {}): JsonMap {
   const p = productOf(serialNo)!;
@@ -62,7 +61,7 @@ function line(serialNo: string, quantity: number, extra: JsonMap = {}): JsonMap 
     retailPrice: p.retailPrice,
     pv: p.pv,
     quantity,
-    meterUnit: '盒',
+    meterUnit: product(serialNo)!.unit,
     productType: 1,
     ...extra,
   };
@@ -212,9 +211,10 @@ export function resetDiscountMock(at = Date.now()): void {
   Object.assign(byIndex(6), { isSignOrder: 1 });
   Object.assign(byIndex(7), { serviceNo: 'RS2026120007' });
   Object.assign(byIndex(11), { isCanReturnFor85: 0 });
-  (byIndex(0).orderProductVOList as JsonMap[])[0] = line(productCode(1), 1, {
+  const customised = linesOf(CUSTOMISED_SERIAL)[0];
+  (byIndex(0).orderProductVOList as JsonMap[])[0] = line(CUSTOMISED_SERIAL, 1, {
     productType: 2,
-    cusSerialNo: `${productCode(1)}-C1`,
+    cusSerialNo: customised.code,
   });
   for (let i = 0; i < 8; i += 1) {
     orders.push(

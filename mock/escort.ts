@@ -1,8 +1,7 @@
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { productCode } from './catalogue';
-import { mockPicture } from './pictures';
+import { escortCategories, linesOf, productCode, productsOf, type Product } from './model/catalogue';
 import { mockStoreOf } from './stores';
 import { fail, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
@@ -12,18 +11,14 @@ import {
   type EscortProduct,
 } from './escort_products';
 import { addEscortOrder, goodsOf, type Goods } from './escort_manage';
-import { bookDeposit, depositAvailable, depositFrozen } from './deposit';
+import { bookDeposit, depositAvailable, depositFrozen } from './model/deposit';
 
 type JsonMap = Record<string, unknown>;
 
 // --- the escort catalogue ---
 
-const CATALOGS: [id: string, title: string][] = [
-  ['C01', '营养保健'],
-  ['C02', '美容护肤'],
-  ['C03', '个人护理'],
-  ['C04', '家居日用'],
-];
+/** The escort ordering's categories: the catalogue's, by the escort ids. */
+const CATALOGS = (): [id: string, title: string][] => escortCategories().map((c) => [c.escortId!, c.name]);
 
 function line13(p: EscortProduct, productNum?: number | null): JsonMap {
   const json: JsonMap = {
@@ -80,25 +75,29 @@ interface CustomizedProduct {
   children: { code: string; name: string; stock: number }[];
 }
 
-const CUS_NAMES = ['定制礼盒', '企业年会套装', '节日伴手礼', '定制保温杯', '定制茶礼'];
-const CUS_STYLES = ['红色', '蓝色', '金色', '经典款', '尊享款', '简约款'];
+/** The store's stock of customised product n and of its lines (1-based): two lines owe stock. */
+const cusStockOf = (n: number) => (n === 2 ? -4 : n * 3);
+const cusLineStockOf = (n: number, c: number) =>
+  (n === 2 && c === 1) || (n === 5 && c === 0) ? -(n === 2 ? 4 : 2) : (n + c) % 9;
 
-function seedCustomized(): CustomizedProduct[] {
-  return Array.from({ length: 23 }, (_, i) => {
+/** The customised products: the catalogue's, with their lines, at their deposit price. */
+function seedCustomized(): (CustomizedProduct & { record: Product })[] {
+  return productsOf('escortCustom').map((p, i) => {
     const n = i + 1;
-    const code = `K${String(n).padStart(3, '0')}`;
+    const terms = p.escort!;
     return {
-      code,
-      name: `${CUS_NAMES[i % CUS_NAMES.length]} ${n}号`,
-      price: [268, 99.5, 188, 59, 320][i % 5],
-      stock: n === 2 ? -4 : n * 3,
-      canMortgageNum: n % 4 === 1 ? 10 : null,
-      isStopBat: n === 6 ? 1 : 0,
-      isOpenDistribution: n === 2 ? 1 : 0,
-      children: Array.from({ length: 3 + (n % 4) }, (_, c) => ({
-        code: `${code}-${String(c + 1).padStart(2, '0')}`,
-        name: `${CUS_NAMES[i % CUS_NAMES.length]} ${n}号 ${CUS_STYLES[c % CUS_STYLES.length]}`,
-        stock: (n === 2 && c === 1) || (n === 5 && c === 0) ? -(n === 2 ? 4 : 2) : (n + c) % 9,
+      record: p,
+      code: p.code,
+      name: p.name,
+      price: p.prices.deposit,
+      stock: cusStockOf(n),
+      canMortgageNum: terms.canMortgageNum,
+      isStopBat: terms.barred ? 1 : 0,
+      isOpenDistribution: terms.openDistribution ? 1 : 0,
+      children: linesOf(p.code).map((line, c) => ({
+        code: line.code,
+        name: line.name,
+        stock: cusLineStockOf(n, c),
       })),
     };
   });
@@ -106,19 +105,20 @@ function seedCustomized(): CustomizedProduct[] {
 
 const CUSTOMIZED = seedCustomized();
 
-function cusProductJson(p: CustomizedProduct): JsonMap {
+function cusProductJson(p: CustomizedProduct & { record: Product }): JsonMap {
+  const r = p.record;
   return {
-    picUrl: mockPicture(`product_${String((Number(p.code.slice(1)) % 12) + 1).padStart(2, '0')}.jpg`),
+    picUrl: r.picture,
     productCode: p.code,
     productName: p.name,
-    productPacking: '1套/盒',
-    productUnit: '套',
+    productPacking: r.packing,
+    productUnit: r.unit,
     productSecCode: null,
     productSecName: null,
-    productPv: Number(new Decimal(p.price).times(0.3).toFixed(1)),
+    productPv: r.pv,
     productMortgagePrice: p.price,
-    productRetailPrice: Number(new Decimal(p.price).times(1.6).toFixed(1)),
-    productBoxNum: 6,
+    productRetailPrice: r.prices.retail,
+    productBoxNum: r.escort!.boxNum,
     canMortgageNum: p.canMortgageNum,
     currentStock: p.stock,
     isStopBat: p.isStopBat,
@@ -181,7 +181,10 @@ registerSessionState('escort', {
 });
 
 /** A customised product's second-level product as an order line's product. */
-function customisedGoods(p: CustomizedProduct, child: { code: string; name: string }): Goods {
+function customisedGoods(
+  p: CustomizedProduct & { record: Product },
+  child: { code: string; name: string },
+): Goods {
   const json = cusProductJson(p);
   return {
     code: child.code,
@@ -347,12 +350,14 @@ const catalogueLines = (lines: JsonMap[], quantityKey: 'productNum' | 'mortgageN
 export const escortHandlers: RequestHandler[] = [
   http.get(
     api('appStore/product/catalog'),
-    escortHandler('any', () => ok(CATALOGS.map(([id, title]) => ({ id, title, sort: Number(id.slice(1)) })))),
+    escortHandler('any', () =>
+      ok(CATALOGS().map(([id, title]) => ({ id, title, sort: Number(id.slice(1)) }))),
+    ),
   ),
   http.get(
     api('appStore/store/dis/mortgage/common/fetchProductShowList'),
     // The 85% family names the title "name".
-    escortHandler('85', () => ok(CATALOGS.map(([id, name]) => ({ id, name })))),
+    escortHandler('85', () => ok(CATALOGS().map(([id, name]) => ({ id, name })))),
   ),
   http.get(
     api('appStore/purchaseOrder/products'),

@@ -6,6 +6,7 @@ import { mockStoreOf } from './stores';
 import { fail, localTimeText, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
 import { ESCORT_PRODUCTS, escortPicture, type EscortProduct } from './escort_products';
+import { product } from './model/catalogue';
 
 type JsonMap = Record<string, unknown>;
 
@@ -35,6 +36,19 @@ export const goodsOf = (p: EscortProduct): Goods => ({
   retail: p.retail,
   picture: escortPicture(p),
 });
+
+/** A line's product in the catalogue: a customised line is its product's. */
+const recordOf = (g: Goods) => {
+  const p = product(g.code);
+  return p?.parent ? product(p.parent) : p;
+};
+const escortTermsOf = (g: Goods) => recordOf(g)?.escort ?? null;
+/** The PV of one piece: the catalogue's. */
+const pvOfGoods = (g: Goods) => recordOf(g)?.pv ?? 0;
+const pvOf = (o: MockOrder) =>
+  o.lines
+    .reduce((sum, l) => sum.plus(new Decimal(pvOfGoods(l.goods)).times(l.num)), new Decimal(0))
+    .toNumber();
 
 /** A picture of the feedback and evaluation photos. */
 const picture = (i: number) => mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`);
@@ -428,7 +442,7 @@ function detail85(o: MockOrder, storeCode: string, storeName: string): JsonMap {
     oweDepositAmount: o.status === 2 && o.payment === undefined ? 150 : 0,
     payAmount: payAmount85(o),
     pieceBoxCost: PIECE_BOX,
-    pvAmount: round2(amountOf(o) * 0.8),
+    pvAmount: round2(pvOf(o)),
     retailAmount: round2(retailOf(o)),
     payRecord: o.payment
       ? { payDeposit: o.payment.deposit, payMoney: o.payment.money, payType: o.payment.payType }
@@ -450,15 +464,15 @@ function detail85(o: MockOrder, storeCode: string, storeName: string): JsonMap {
       orderSn: o.sn,
       packing: l.goods.packing,
       unit: l.goods.unit,
-      boxNum: 12,
+      boxNum: escortTermsOf(l.goods)?.boxNum ?? 0,
       deliveredNum: l.delivered,
       inventoryNum: 20,
       mortgageNum: l.num,
-      pieceBoxNorm: 12,
+      pieceBoxNorm: escortTermsOf(l.goods)?.pieceBoxNorm ?? 0,
       mortgagePrice: l.goods.price,
       pieceBoxCost: 0,
       pieceBoxPrice: 0,
-      pv: l.goods.price * 0.8,
+      pv: pvOfGoods(l.goods),
       retailPrice: l.goods.retail,
     })),
     operationLogList: o.editLogs.length

@@ -1,4 +1,4 @@
-import { stockProductOf } from './catalogue';
+import { productsOf } from './model/catalogue';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './pictures';
@@ -21,16 +21,11 @@ type JsonMap = Record<string, unknown>;
 const DAY = 86_400_000;
 /** Statuses of the seeded orders, in list order (newest first). */
 const SEED_STATUSES = [1, 2, 3, 4, 5, 6, 99, 97, 98, 1, 2, 4, 6, 99, 3, 5, 98, 97, 2, 99, 1, 6, 4];
-/** The store's product search finds these codes (any keyword that a code or title contains). */
+/** The store's product search finds these: the mall's first three and the appliances (any keyword a code or title contains). */
 const FACTORY_PRODUCTS: [serialNo: string, title: string, retail: number][] = [
-  ...[1, 2, 3].map((n): [string, string, number] => {
-    const p = stockProductOf(n);
-    return [p.code, p.name, p.retail];
-  }),
-  ['D1001', '恒睿净水器 RO-600', 3980],
-  ['D1002', '恒睿空气净化器 AP-20', 2680],
-  ['D1003', '恒睿按摩椅 MC-8', 12800],
-];
+  ...productsOf('mall').slice(0, 3),
+  ...productsOf('repair').slice(0, 3),
+].map((p) => [p.code, p.name, p.prices.retail]);
 
 export const FAULT_REASONS: JsonMap[] = [
   { id: 'F01', faultReason: '无法开机' },

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { api } from './env';
 import { issueMockLogin, memberAccountFixture } from './members';
-import { RECOMMEND_TOTAL, productCode } from './catalogue';
+import { RECOMMEND_TOTAL, productCode } from './model/catalogue';
 
 answerWithMockApi();
 

@@ -1,6 +1,13 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { catalogueProduct, productPicture, sellingPrice, timesOf } from './catalogue';
+import {
+  catalogueProduct,
+  mallProduct,
+  product,
+  productPicture,
+  sellingPrice,
+  timesOf,
+} from './model/catalogue';
 import { casePerson, type CasePerson } from './after_sales';
 import { memberAccountFixture } from './members';
 import { mockOrderJson } from './orders';
@@ -55,8 +62,8 @@ function line(goods: number, damageType: number, num: number): JsonMap {
     productCode,
     productName,
     picture: picture(goods),
-    packing: '1盒',
-    meterUnit: '盒',
+    packing: mallProduct(n).packing,
+    meterUnit: mallProduct(n).unit,
     quantity: num + 1,
     damageType,
     damageNum: num,
@@ -379,8 +386,8 @@ export const goodsDamageHandlers: RequestHandler[] = [
         productCode: l.productCode,
         productName: l.productName,
         picture: l.picUrl,
-        packing: '1盒',
-        meterUnit: '盒',
+        packing: product(l.productCode)?.packing ?? '',
+        meterUnit: product(l.productCode)?.unit ?? '',
         quantity: ((order.orderProductVOList as JsonMap[]).find((o) => o.serialNo === l.productCode)
           ?.quantity ?? 0) as number,
         damageType: body.damageType,

@@ -1,8 +1,6 @@
-import Decimal from 'decimal.js';
-import { stockProductOf } from './catalogue';
+import { categoryName, productsOf } from './model/catalogue';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockPicture } from './pictures';
 import { mockStoreOf } from './stores';
 import { fail, jsonBody, isPositiveInt, ok, type PartAnswer } from './utils';
 import { registerSessionState } from './session_state';
@@ -13,31 +11,33 @@ type JsonMap = Record<string, unknown>;
 
 const DAY = 86_400_000;
 const BASE_TIME = Date.UTC(2024, 5, 3, 6, 5);
-const picture = (i: number) => mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`);
 const file = (name: string) => `https://oss.tessel-mall.example/mall-center-order/${name}`;
 
-/**
- * The products a store may sell at group prices: the mall's first 25 by code, name, PV and retail
- * price, with their lowest group price (80% of retail).
- */
-const GROUP_PRODUCTS: [string, string, number, number, number][] = Array.from({ length: 25 }, (_, i) => {
-  const p = stockProductOf(i + 1);
-  return [p.code, p.name, p.pv, p.retail, new Decimal(p.retail).times('0.8').toDecimalPlaces(1).toNumber()];
-});
+/** The products a store may sell at group prices: the catalogue's group channel, with their lowest group price. */
+const GROUP = productsOf('group');
+const GROUP_PRODUCTS: [string, string, number, number, number][] = GROUP.map((p) => [
+  p.code,
+  p.name,
+  p.pv,
+  p.prices.retail,
+  p.prices.group,
+]);
+const productPicture = (i: number) => GROUP[i % GROUP.length].picture;
 
 const productJson = (i: number): JsonMap => {
   const [serialNo, title, pv, retailPrice, groupPrice] = GROUP_PRODUCTS[i];
+  const category = GROUP[i].category;
   return {
-    productId: `PID-${serialNo}`,
+    productId: GROUP[i].id,
     serialNo,
     title,
-    catalogTitle: i < 8 ? '营养保健' : '日用精选',
-    catalogId: i < 8 ? 'C101' : 'C205',
+    catalogTitle: categoryName(category),
+    catalogId: category,
     showList: [{ showId: `S${i + 1}`, title: '团购' }],
     retailPrice,
     groupPrice,
     pv,
-    imgUrl: picture(i),
+    imgUrl: productPicture(i),
     orderType: 1,
     isExchangeProduct: 0,
   };
@@ -179,7 +179,7 @@ function productLine(l: Line): JsonMap {
     pv,
     retailPrice,
     groupPrice: l.price,
-    productPic: picture(l.product),
+    productPic: productPicture(l.product),
     productVer: 'V1',
     productType: 1,
     meterUnit: '盒',

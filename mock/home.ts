@@ -3,32 +3,13 @@ import { api } from './env';
 import { answerInTurn, fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
 import { feedLinkProducts, feedProduct } from './home_feed';
 import { materialLinkProducts } from './information_center';
+import { categoryName, RECOMMEND_TOTAL } from './model/catalogue';
+import { protocolOf, protocolUpdatedAt, thematicTabs } from './model/decoration';
 
 /** The protocols by type: 2 the privacy policy, 3 the user agreement. */
-export const protocolFixtures: Record<number, Record<string, unknown>> = {
-  2: {
-    id: '1650000000000000002',
-    protocolType: 2,
-    protocolTypeDesc: '隐私协议政策',
-    protocol:
-      '<h3 style="text-align:center">澄柚商城隐私协议政策</h3>' +
-      '<p>更新日期：2024年05月01日</p>' +
-      '<p>杭州澄柚健康科技有限公司（以下简称“我们”）深知个人信息对您的重要性，我们将按照法律法规的规定，保护您的个人信息及隐私安全。</p>' +
-      '<divcourier style="font-weight:bold">一、我们如何收集和使用您的个人信息</divcourier>' +
-      '<p>在您注册会员、下单购买、申请售后时，我们会收集您的手机号码、收货地址等必要信息。</p>' +
-      '<divcourier style="font-weight:bold">二、我们如何共享、转让、公开披露您的个人信息</divcourier>' +
-      '<p>除为完成配送、支付等必要环节外，我们不会与任何第三方共享您的个人信息。</p>',
-  },
-  3: {
-    id: '1650000000000000003',
-    protocolType: 3,
-    protocolTypeDesc: '用户协议',
-    protocol:
-      '<h3 style="text-align:center">澄柚商城用户协议</h3>' +
-      '<p>欢迎您使用澄柚商城！在使用本平台服务前，请您务必审慎阅读、充分理解本协议各条款内容。</p>' +
-      '<p>一、会员账户仅限本人使用，不得转让、出借。</p>' +
-      '<p>二、会员价格及优惠以下单时页面展示为准。</p>',
-  },
+const protocolJson = (type: number) => {
+  const p = protocolOf(type);
+  return p && { id: p.id, protocolType: p.type, protocolTypeDesc: p.name, protocol: p.html };
 };
 
 /** The rules of the shopping coupons for returns, as HTML text. */
@@ -50,28 +31,25 @@ export const versionFixture = {
 
 /** The protocols' last update times (milliseconds since the epoch). */
 export const protocolUpdateFixture = {
-  privacyProtocolUpdateTime: 1714521600000,
-  userProtocolUpdateTime: 1714521600000,
+  privacyProtocolUpdateTime: protocolUpdatedAt(2),
+  userProtocolUpdateTime: protocolUpdatedAt(3),
 };
 
-/** The thematic tabs of the first page, after the built-in recommend tab. */
-export const thematicTabFixtures = [
-  { id: '1790000000005001', name: '营养保健', relateType: 1, activityId: null },
-  { id: '1790000000005002', name: '限时特惠', relateType: 2, activityId: 'PR2001' },
-  { id: '1790000000005003', name: '美妆个护', relateType: 1, activityId: null },
-  { id: '1790000000005004', name: '签约购', relateType: 4, activityId: null },
-  { id: '1790000000005005', name: '家居日用', relateType: 1, activityId: null },
-];
+/** The thematic tabs of the first page, after the built-in recommend tab: a category's is named as it. */
+export const thematicTabFixtures = thematicTabs().map((t) => ({
+  id: t.id,
+  name: t.category ? categoryName(t.category) : (t.name ?? ''),
+  relateType: t.relateType,
+  activityId: t.promotion ?? null,
+}));
 
-const CATALOGUE_SIZE = 28;
-
-/** The products a normal thematic tab links to: the catalogue's products of its name. */
+/** The products a category's thematic tab links to: the feed's products of its category. */
 function thematicProducts(decorateId: string): Record<string, unknown>[] | null {
-  const tab = thematicTabFixtures.find((t) => t.id === decorateId && t.relateType === 1);
+  const tab = thematicTabs().find((t) => t.id === decorateId && t.category !== undefined);
   if (!tab) return null;
-  // Twice round the catalogue, so the health tab has more than one page.
-  return Array.from({ length: CATALOGUE_SIZE * 2 }, (_, i) => feedProduct(i + 1)).filter(
-    (p) => p.catalogTitle === tab.name,
+  // Twice round the feed, so the health tab has more than one page.
+  return Array.from({ length: RECOMMEND_TOTAL * 2 }, (_, i) => feedProduct(i + 1)).filter(
+    (p) => p.catalogId === tab.category,
   );
 }
 
@@ -132,7 +110,7 @@ export const homeHandlers: RequestHandler[] = [
   http.get(api('mobile/home/getProtocol'), ({ request }) => {
     const type = new URL(request.url).searchParams.get('protocolType');
     if (type === null || !/^\d+$/.test(type)) return fail(400, '协议类型不能为空');
-    const protocol = protocolFixtures[Number(type)];
+    const protocol = protocolJson(Number(type));
     return protocol ? ok(protocol) : fail(500, '协议不存在');
   }),
   http.get(api('mobile/wallet/getSecondCouponExplain'), () => ok(couponExplainFixture)),

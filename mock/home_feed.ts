@@ -4,14 +4,11 @@ import { fail, jsonBody, ok } from './utils';
 import { sessionStart } from './session_state';
 import { soldSince } from './sales';
 // The pictures and the catalogue first: the modules the rewards' import reaches read them.
-import { mockPicture } from './pictures';
-import { catalogueProduct, promotionPrice, RECOMMEND_TOTAL } from './catalogue';
+import { catalogueProduct, categoryName, product, RECOMMEND_TOTAL, type Product } from './model/catalogue';
+import { activities, stateOf, windowOf } from './model/promotions';
+import { banners, floorById, floors, iconTiles, type Floor } from './model/decoration';
 
 type JsonMap = Record<string, unknown>;
-
-const MINUTE = 60_000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
 
 // The app's tests know the pictures by this file.
 export { mockPicture } from './pictures';
@@ -35,240 +32,97 @@ function pageAnswer(items: JsonMap[], pageNum: number, pageSize: number): JsonMa
 
 const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
-export const bannerFixtures: JsonMap[] = [
-  {
-    bannerName: '618 年中大促',
-    id: 'F1001',
-    imageUrl: mockPicture('banner_1.jpg'),
-    linkUrl: '',
-    relateType: 1,
-    topbarColor: '#E8322E',
-    activityCode: '',
-    projectKey: '',
-    path: '',
-  },
-  {
-    bannerName: '新品上市',
-    id: 'A2001',
-    imageUrl: mockPicture('banner_2.jpg'),
-    linkUrl: '',
-    relateType: 2,
-    topbarColor: '2B6FD6',
-    activityCode: '',
-    projectKey: '',
-    path: '',
-  },
-  {
-    bannerName: '健康生活节',
-    id: 'B3003',
-    imageUrl: mockPicture('banner_3.jpg'),
-    linkUrl: 'https://h5.tessel-mall.example/activity/health-festival',
-    relateType: 5,
-    topbarColor: '#12A06D',
-    activityCode: '',
-    projectKey: '',
-    path: '',
-  },
-  {
-    bannerName: '会员专享日',
-    id: 'B3004',
-    imageUrl: mockPicture('banner_4.jpg'),
-    linkUrl: '/home/noticeListPage',
-    relateType: 3,
-    topbarColor: 'FF7B45D1',
-    activityCode: '',
-    projectKey: '',
-    path: '',
-  },
-];
-
-const category = (n: number, name: string, relateType: number, extra: JsonMap = {}): JsonMap => ({
-  appId: 'mall',
-  categoryId: null,
-  categoryName: name,
-  id: `I${4000 + n}`,
-  imageUrl: mockPicture(`cat_${n}.jpg`),
-  linkUrl: null,
-  name,
-  path: null,
-  relateType,
-  sort: n,
-  productSerialNo: null,
-  activityId: null,
-  ...extra,
-});
-
-export const categoryFixtures: JsonMap[] = [
-  category(1, '营养保健', 1, { categoryId: 'C101' }),
-  category(2, '美妆个护', 1, { categoryId: 'C102' }),
-  category(3, '家居日用', 1, { categoryId: 'C103' }),
-  category(4, '母婴用品', 1, { categoryId: 'C104' }),
-  category(5, '签约购', 8),
-  category(6, '新人专区', 4, { id: 'F1002' }),
-  category(7, '限时抢购', 5, { id: 'A2001' }),
-  category(8, '热销单品', 7, { productSerialNo: 'P20240501' }),
-];
-
-/** A product of an activity: the catalogue's, at the price of its promotion (running or announced). */
-/** The pieces a flash sale puts up for each of its products. */
-const SALE_QUOTA = 200;
+/** The icon tiles: a category tile takes its name from the catalogue. */
+const tiles = (): JsonMap[] =>
+  iconTiles().map((t) =>
+    t.categoryId == null
+      ? t
+      : { ...t, name: categoryName(t.categoryId), categoryName: categoryName(t.categoryId) },
+  );
 
 /**
  * A product of an activity: the catalogue's, at the price of its promotion (running or announced);
  * `buyPecent` is the share sold before the session, and every piece ordered since comes off its stock.
  */
-function activityProduct(
-  n: number,
-  buyPecent: number | null,
-  preSale = false,
-  since = sessionStart(),
-): JsonMap {
-  const p = feedProduct(n);
-  const retail = p.retailPrice as number;
-  const sold =
-    buyPecent == null ? 0 : Math.round(buyPecent * SALE_QUOTA) + soldSince(String(p.serialNo), since);
+function activityProduct(p: Product, soldShare: number | null, quota: number, since: number): JsonMap {
+  const retail = p.prices.retail;
+  const sold = soldShare == null ? 0 : Math.round(soldShare * quota) + soldSince(p.code, since);
   return {
-    serialNo: p.serialNo,
-    title: p.title,
-    meterUnit: '件',
-    packing: '1件装',
+    serialNo: p.code,
+    title: p.name,
+    meterUnit: p.unit,
+    packing: p.packing,
     retailPrice: retail,
-    originalPrice: p.originalPrice,
+    originalPrice: p.prices.original,
     productPv: p.pv,
-    buyPecent: buyPecent == null ? null : Math.min(1, sold / SALE_QUOTA),
-    url: p.imgUrl,
-    restSaleQuota: buyPecent == null ? null : String(Math.max(0, SALE_QUOTA - sold)),
+    buyPecent: soldShare == null ? null : Math.min(1, sold / quota),
+    url: p.picture,
+    restSaleQuota: soldShare == null ? null : String(Math.max(0, quota - sold)),
     activityFlag: '1',
-    activityPrice: promotionPrice(n) ?? retail,
-    isPreProduct: preSale ? 1 : 0,
+    activityPrice: p.prices.promotion ?? retail,
+    isPreProduct: p.detail.preSale ? 1 : 0,
   };
 }
 
-/** Three activities against the clock: one running, one announced with products, one with its poster. */
-export function activityFixtures(now: number = sessionStart()): JsonMap[] {
-  return [
-    {
-      appPosterImg: '',
-      isNotice: 1,
-      showEndTime: 1,
-      noticeContent: 1,
+/** The promotions the feed shows as activities, against the session's clock. */
+export function activityFixtures(): JsonMap[] {
+  return activities().map((promotion) => {
+    const a = promotion.activity;
+    const { start, end } = windowOf(promotion);
+    const at = sessionStart();
+    return {
+      appPosterImg: a.poster,
+      isNotice: a.noticeContent === 1 ? 1 : 0,
+      showEndTime: promotion.showEnd ? 1 : 0,
+      noticeContent: a.noticeContent,
       isSetBg: 0,
-      content: '每日十点准时开抢',
+      content: a.content,
       detailImg: '',
-      endTime: now + 5 * HOUR + 23 * MINUTE + 18_000,
-      id: 'A2001',
-      limitNumber: 2,
+      endTime: end,
+      id: a.id,
+      limitNumber: a.limit,
       listImg: '',
-      name: '限时秒杀',
-      promotionName: '限时秒杀',
-      noticeTime: now - 2 * DAY,
-      productList: [
-        activityProduct(1, 0.62, false, now - 2 * HOUR),
-        activityProduct(3, 0.35, false, now - 2 * HOUR),
-        activityProduct(5, 0.9, false, now - 2 * HOUR),
-      ],
-      promotionId: 'PR2001',
-      promotionState: 3,
-      sort: 1,
-      startTime: now - 2 * HOUR,
-    },
-    {
-      appPosterImg: '',
-      isNotice: 1,
-      showEndTime: 1,
-      noticeContent: 1,
-      isSetBg: 0,
-      content: '周末预售，付定金锁价',
-      detailImg: '',
-      endTime: now + 4 * DAY,
-      id: 'A2002',
-      limitNumber: 5,
-      listImg: '',
-      name: '周末特惠 · 预售',
-      promotionName: '周末特惠',
-      noticeTime: now - DAY,
-      productList: [
-        activityProduct(8, null, true),
-        activityProduct(9, null),
-        activityProduct(11, null, true),
-        activityProduct(13, null),
-        activityProduct(15, null),
-      ],
-      promotionId: 'PR2002',
-      promotionState: 2,
-      sort: 2,
-      startTime: now + DAY + 3 * HOUR + 12 * MINUTE,
-    },
-    {
-      appPosterImg: mockPicture('poster.jpg'),
-      isNotice: 0,
-      showEndTime: 1,
-      noticeContent: 2,
-      isSetBg: 0,
-      content: '',
-      detailImg: '',
-      endTime: now + 6 * DAY,
-      id: 'A2003',
-      limitNumber: 1,
-      listImg: '',
-      name: '夏日新品发布会',
-      promotionName: '新品发布',
-      noticeTime: now - HOUR,
-      productList: [],
-      promotionId: 'PR2003',
-      promotionState: 1,
-      sort: 3,
-      startTime: now + 2 * DAY,
-    },
-  ];
+      name: a.name,
+      promotionName: promotion.name,
+      noticeTime: at + a.noticeAt,
+      productList: a.featured.map(([code, share]) =>
+        activityProduct(product(code)!, share, a.quota, start ?? at),
+      ),
+      promotionId: promotion.id,
+      // 1 its poster only, before the products are announced.
+      promotionState: a.featured.length === 0 ? 1 : stateOf(promotion, at),
+      sort: a.sort,
+      startTime: start,
+    };
+  });
 }
 
-function floorPage(from: number, count: number, total: number): JsonMap {
-  return { list: range(from, count).map(feedProduct), pageNum: 1, pageSize: count, total, totalPage: 1 };
+const mallRange = (from: number, count: number) => range(from, count).map(feedProduct);
+
+function floorJson(f: Floor): JsonMap {
+  return {
+    appImg: f.appImg,
+    descript: f.descript,
+    id: f.id,
+    linkUrl: f.linkUrl,
+    name: f.name,
+    pcImg: '',
+    activityId: '',
+    relateType: f.relateType,
+    productList: {
+      list: mallRange(f.from, f.count),
+      pageNum: 1,
+      pageSize: f.count,
+      total: f.total,
+      totalPage: 1,
+    },
+  };
 }
 
-export const floorFixtures: JsonMap[] = [
-  {
-    appImg: mockPicture('floor_1.jpg'),
-    descript: '科学营养 · 全家健康',
-    id: 'F1001',
-    linkUrl: 'https://h5.tessel-mall.example/floor/nutrition',
-    name: '营养保健馆',
-    pcImg: '',
-    activityId: '',
-    relateType: 3,
-    productList: floorPage(1, 8, 24),
-  },
-  {
-    appImg: '',
-    descript: '',
-    id: 'F1002',
-    linkUrl: '',
-    name: '美妆个护',
-    pcImg: '',
-    activityId: '',
-    relateType: 0,
-    productList: floorPage(17, 4, 4),
-  },
-  {
-    appImg: mockPicture('floor_3.jpg'),
-    descript: '签约锁价 · 按月发货',
-    id: 'F1003',
-    linkUrl: '',
-    name: '家居好物',
-    pcImg: '',
-    activityId: '',
-    relateType: 4,
-    productList: floorPage(19, 7, 7),
-  },
-];
-
-/** The products linked to a floor, banner or category (decorate id): 24 for the first floor. */
+/** The products linked to a floor (decorate id): all it holds. */
 function linkedProducts(decorateId: string): JsonMap[] {
-  if (decorateId === 'F1001') return range(1, 24).map(feedProduct);
-  if (decorateId === 'F1002') return range(17, 4).map(feedProduct);
-  if (decorateId === 'F1003') return range(19, 7).map(feedProduct);
-  return [];
+  const f = floorById(decorateId);
+  return f ? mallRange(f.from, f.total) : [];
 }
 
 const isPositiveInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v > 0;
@@ -300,12 +154,12 @@ export const homeFeedHandlers: RequestHandler[] = [
   http.post(api('mobile/home/getBannerList'), ({ request }) => {
     // The app's own channel number for banners; the plain "mobile" channel gets the web shop's.
     if (request.headers.get('channel') !== '2') return fail(400, '渠道参数错误');
-    return ok(bannerFixtures);
+    return ok(banners());
   }),
   http.post(api('mobile/home/queryIconList'), async ({ request }) => {
     const body = await jsonBody(request);
     if (body.location !== 1) return fail(400, '位置参数错误');
-    return ok({ iconList: categoryFixtures, typesetting: 5 });
+    return ok({ iconList: tiles(), typesetting: 5 });
   }),
   http.get(api('mobile/home/getActivityList'), activityList),
   http.get(activity('mobile/home/getActivityList'), activityList),
@@ -316,7 +170,7 @@ export const homeFeedHandlers: RequestHandler[] = [
     if (!isPositiveInt(pageNum) || !isPositiveInt(pageSize)) return fail(400, '分页参数错误');
     return ok(pageAnswer(range(1, RECOMMEND_TOTAL).map(feedProduct), pageNum, pageSize));
   }),
-  http.post(api('mobile/home/getFloorPageList'), () => ok(floorFixtures)),
+  http.post(api('mobile/home/getFloorPageList'), () => ok(floors().map(floorJson))),
   http.post(api('mobile/home/getLinkActivityList'), ({ request }) => linkActivityList(request)),
   http.post(activity('mobile/home/getLinkActivityList'), ({ request }) => linkActivityList(request)),
 ];

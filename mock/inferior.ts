@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { stockProductOf } from './catalogue';
+import { stockProductOf } from './model/catalogue';
 import { mockStoreOf } from './stores';
 import { fail, localTimeText, ok } from './utils';
 import { refill, registerSessionState } from './session_state';

@@ -2,7 +2,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
 import { mockPicture } from './pictures';
-import { catalogueProduct as feedProduct } from './catalogue';
+import { catalogueProduct as feedProduct } from './model/catalogue';
 import { registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;

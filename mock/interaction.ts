@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './pictures';
 import { holdsShelfCoupon, priceAfterCoupon, takeShelfCoupon, type ShelfCouponTerms } from './coupons';
-import { categoryOf, sellingPrice, catalogueProduct } from './catalogue';
+import { categoryOf, sellingPrice, catalogueProduct } from './model/catalogue';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { refill, registerSessionState, sessionStart } from './session_state';
 

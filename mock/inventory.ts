@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { stockProductOf } from './catalogue';
+import { stockProductOf } from './model/catalogue';
 import { mockStoreOf } from './stores';
 import { fail, ok } from './utils';
 import { sessionStart } from './session_state';

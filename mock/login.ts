@@ -4,6 +4,7 @@ import privateKeyPem from 'virtual:mock-login-key';
 import { api } from './env';
 import { fail, isPhone, jsonBody, ok } from './utils';
 import {
+  accountOf,
   addMockAccountFixture,
   issueMockLogin,
   memberAccountFixture,
@@ -17,6 +18,17 @@ import {
   unopenedAccountFixture,
 } from './members';
 import { refill, registerSessionState, sessionState } from './session_state';
+import {
+  FIRST_LOGIN_ID,
+  NO_PHONE_ID,
+  personById,
+  TWO_CARDS_ID,
+  TWO_PHONES_ID,
+  VIP_ID,
+  ZHOU_FROZEN_ID,
+  ZHOU_ID,
+  ZHOU_NO_CARD_ID,
+} from './model/people';
 
 type JsonMap = Record<string, unknown>;
 
@@ -122,110 +134,40 @@ export const mockBoundCard = {
  */
 export const mockRegisteredCards = new Map<string, JsonMap>();
 
-const firstLoginAccount: JsonMap = {
-  ...memberAccountFixture,
-  userId: '1790000000000313',
-  username: 'M00660001',
-  cardNo: 'M00660001',
-  mobile: mockLoginPhones.firstLogin,
-  nickname: '新会员',
-  data: {
-    ...(memberAccountFixture.data as JsonMap),
-    realname: '何静',
-    memberNo: 'M00660001',
-    isFirstLogin: true,
-  },
-};
+const account = (id: string): JsonMap => accountOf(personById(id)!);
 
-const normalAccount: JsonMap = {
-  ...memberAccountFixture,
-  userId: '1790000000000414',
-  username: mockLoginPhones.multiCard,
-  cardNo: null,
-  mobile: mockLoginPhones.multiCard,
-  nickname: '柚友',
-  memberType: 1,
-  data: { isFirstLogin: false, openChannel: 1 },
-};
-
-const multiCardMember: JsonMap = {
-  ...memberAccountFixture,
-  userId: '1790000000000505',
-  username: mockLoginCards.multiCard,
-  cardNo: mockLoginCards.multiCard,
-  mobile: mockLoginPhones.multiCard,
-  nickname: '周敏',
-  data: { ...(memberAccountFixture.data as JsonMap), memberNo: mockLoginCards.multiCard, realname: '周敏' },
-};
+const firstLoginAccount = account(FIRST_LOGIN_ID);
 
 /** The identities of the multi-card phone (the "signs" of a 4040 answer), with their accounts. */
 export const mockChooseCards: Array<{ card: JsonMap; account: JsonMap }> = [
-  {
+  ZHOU_NO_CARD_ID,
+  ZHOU_ID,
+  ZHOU_FROZEN_ID,
+].map((id) => {
+  const p = personById(id)!;
+  return {
     card: {
-      mobile: mockLoginPhones.multiCard,
-      cardNo: mockLoginPhones.multiCard,
-      realName: '周敏',
-      cardStatusName: '',
-      memberType: 1,
+      mobile: p.phone,
+      cardNo: p.card ?? p.phone,
+      realName: p.name,
+      cardStatusName: p.cardStatus === 'frozen' ? '已冻结' : '',
+      memberType: p.memberType,
     },
-    account: normalAccount,
-  },
-  {
-    card: {
-      mobile: mockLoginPhones.multiCard,
-      cardNo: mockLoginCards.multiCard,
-      realName: '周敏',
-      cardStatusName: '',
-      memberType: 2,
-    },
-    account: multiCardMember,
-  },
-  {
-    card: {
-      mobile: mockLoginPhones.multiCard,
-      cardNo: 'M00880002',
-      realName: '周敏',
-      cardStatusName: '已冻结',
-      memberType: 2,
-    },
-    account: {
-      ...multiCardMember,
-      userId: '1790000000000506',
-      cardNo: 'M00880002',
-      username: 'M00880002',
-      data: { ...(multiCardMember.data as JsonMap), memberNo: 'M00880002' },
-    },
-  },
-];
+    account: account(id),
+  };
+});
+const multiCardMember = mockChooseCards[1].account;
 
 /** The phones of each card, as "auth/card/check" answers them. */
-export const mockCardPhones: Record<string, JsonMap[]> = {
-  [mockLoginCards.member]: [{ name: '李晓', mobile: memberAccountFixture.mobile }],
-  [mockLoginCards.twoPhones]: [
-    { name: '张伟', mobile: '13812345678' },
-    { name: '张伟', mobile: '13987654321' },
-  ],
-};
+export const mockCardPhones: Record<string, JsonMap[]> = Object.fromEntries(
+  [VIP_ID, TWO_PHONES_ID].map((id) => {
+    const p = personById(id)!;
+    return [p.card, [p.phone, ...(p.otherPhones ?? [])].map((mobile) => ({ name: p.name, mobile }))];
+  }),
+);
 
-const twoPhonesAccount: JsonMap = {
-  ...memberAccountFixture,
-  userId: '1790000000000606',
-  username: mockLoginCards.twoPhones,
-  cardNo: mockLoginCards.twoPhones,
-  mobile: '13812345678',
-  nickname: '张伟',
-  data: { ...(memberAccountFixture.data as JsonMap), memberNo: mockLoginCards.twoPhones, realname: '张伟' },
-};
-
-const noPhoneAccount: JsonMap = {
-  ...memberAccountFixture,
-  userId: '1790000000000707',
-  username: mockLoginCards.noPhone,
-  cardNo: mockLoginCards.noPhone,
-  mobile: null,
-  nickname: '陈静',
-  data: { ...(memberAccountFixture.data as JsonMap), memberNo: mockLoginCards.noPhone, realname: '陈静' },
-};
+const twoPhonesAccount = account(TWO_PHONES_ID);
+const noPhoneAccount = account(NO_PHONE_ID);
 
 let issued = 0;
 const firstBoundOpenIds = [...mockThirdBoundOpenIds];
@@ -383,15 +325,7 @@ function oneTapLogin(params: JsonMap): Response {
  */
 export const mockTwoCardsPhone = { mobile: '13500135000', cardNo: '80880001' };
 
-const twoCardsAccount: JsonMap = {
-  ...memberAccountFixture,
-  userId: '1790000000000909',
-  username: mockTwoCardsPhone.cardNo,
-  cardNo: mockTwoCardsPhone.cardNo,
-  mobile: mockTwoCardsPhone.mobile,
-  nickname: '赵磊',
-  data: { ...(memberAccountFixture.data as JsonMap), memberNo: mockTwoCardsPhone.cardNo, realname: '赵磊' },
-};
+const twoCardsAccount = account(TWO_CARDS_ID);
 
 // The card accounts are members the whole server knows (the coupon gift finds them), logged in or not.
 for (const account of [

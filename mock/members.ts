@@ -1,5 +1,19 @@
 import { issuedTokens } from './utils';
 import { registerSessionState, sessionState } from './session_state';
+import {
+  cardStatusCode,
+  CLERK_ID,
+  INVITERS,
+  ORDINARY_ID,
+  personByCard,
+  personById,
+  STORE13_OWNER_ID,
+  STORE85_OWNER_ID,
+  UNOPENED_ID,
+  VIP_ID,
+  type Person,
+} from './model/people';
+import { COMPANY, storeByCode } from './model/stores';
 
 type JsonMap = Record<string, unknown>;
 
@@ -11,114 +25,87 @@ type JsonMap = Record<string, unknown>;
  */
 export const MOCK_SMS_CODE = '123456';
 
-/** A member account as the login grant answers it (tokens aside). */
-export const memberAccountFixture: JsonMap = {
-  userId: '1790000000000101',
-  username: 'M00316688',
-  mobile: '13800138000',
-  nickname: '柚子',
-  memberType: 2,
-  cardNo: 'M00316688',
-  userType: '1',
-  storeCode: 'S0571002',
-  companyNo: 'C001',
-  companyName: '杭州澄柚健康科技有限公司',
-  growid: 'G1790000000000101',
-  isStoreManager: 0,
-  data: {
-    realname: '李晓',
-    memberNo: 'M00316688',
-    isFirstLogin: false,
-    openChannel: 1,
-    isShowDevelopTool: false,
-    // The card is valid ("有效"), as the personal data and the card choice say.
-    cardStatus: 0,
-    memberStatus: 0,
-    businessMode: 1,
-  },
-  avatar: 'https://img.tessel-mall.example/avatar/1790000000000101.jpg',
-};
+/** A person's login grant (tokens aside), as the login answers it and the accounts keep it. */
+export function accountOf(p: Person): JsonMap {
+  const store = storeByCode(p.storeCode);
+  const worksThere = p.role === 'owner' || p.role === 'clerk';
+  const card = p.cardStatus === 'notOpened' ? null : p.card;
+  const data: JsonMap =
+    card === null
+      ? {
+          isFirstLogin: p.firstLogin === true,
+          openChannel: 1,
+          cardStatus: cardStatusCode(p),
+          memberStatus: p.login.memberStatus,
+        }
+      : {
+          ...(worksThere ? { operatorCompanyType: '1', storeName: store?.name } : {}),
+          realname: p.name,
+          ...(p.role === 'clerk' ? { subRealname: p.name } : {}),
+          ...(worksThere ? { leaderStoreCode: p.storeCode } : {}),
+          ...(p.role === 'clerk' ? { parentMemberType: 4 } : {}),
+          memberNo: card,
+          isFirstLogin: p.firstLogin === true,
+          openChannel: 1,
+          isShowDevelopTool: p.developerTools === true,
+          cardStatus: cardStatusCode(p),
+          memberStatus: p.login.memberStatus,
+          businessMode: p.login.businessMode,
+          ...(p.login.storePermission ? { storePermission: p.login.storePermission } : {}),
+        };
+  return {
+    userId: p.id,
+    username: p.username ?? card ?? p.phone,
+    mobile: p.phone,
+    nickname: p.nickname,
+    memberType: p.memberType,
+    cardNo: card,
+    userType: '1',
+    storeCode: p.storeCode,
+    companyNo: COMPANY.code,
+    companyName: COMPANY.name,
+    growid: p.login.growid,
+    isStoreManager: p.role === 'owner' ? 1 : 0,
+    data,
+    avatar: p.avatar,
+  };
+}
+
+const accountById = (id: string): JsonMap => accountOf(personById(id)!);
+
+/** A member account as the login grant answers it (tokens aside): the VIP 李晓. */
+export const memberAccountFixture: JsonMap = accountById(VIP_ID);
 
 /**
  * Who the VIP member is on paper: his own and his spouse's name and ID number. His personal data,
  * the bank cards' holders, the wallet's payout account and the card binding all give these.
  */
-export const memberIdentityFixture = {
-  realname: '李晓',
-  certificatesNo: '330102198805061232',
-  spouseRealname: '王磊',
-  spouseCertificatesNo: '330102198603031238',
-} as const;
+export const memberIdentityFixture = (() => {
+  const vip = personById(VIP_ID)!;
+  return {
+    realname: vip.name,
+    certificatesNo: vip.idNumber!,
+    spouseRealname: vip.spouse!.name,
+    spouseCertificatesNo: vip.spouse!.idNumber,
+  } as const;
+})();
 
 /** A store account in the 85%-discount mode that may use the developer tool (the information centre). */
-export const storeAccountFixture: JsonMap = {
-  userId: '1790000000000202',
-  username: 'S0571002',
-  mobile: '13900139000',
-  nickname: '西湖店',
-  memberType: 4,
-  cardNo: 'S0571002',
-  userType: '1',
-  storeCode: 'S0571002',
-  companyNo: 'C001',
-  companyName: '杭州澄柚健康科技有限公司',
-  growid: 'G1790000000000202',
-  isStoreManager: 1,
-  data: {
-    operatorCompanyType: '1',
-    storeName: '杭州西湖服务中心',
-    realname: '王建国',
-    leaderStoreCode: 'S0571002',
-    memberNo: 'S0571002',
-    isFirstLogin: false,
-    openChannel: 1,
-    isShowDevelopTool: true,
-    cardStatus: 1,
-    memberStatus: 0,
-    businessMode: 2,
-    storePermission: '3,4,8,9,12',
-  },
-  avatar: 'https://img.tessel-mall.example/avatar/1790000000000202.jpg',
-};
+export const storeAccountFixture: JsonMap = accountById(STORE85_OWNER_ID);
 
 /** An ordinary member ("会员") whose card is open: no VIP tools. */
-export const ordinaryAccountFixture: JsonMap = {
-  ...memberAccountFixture,
-  userId: '1790000000000111',
-  username: 'M00316701',
-  mobile: '13660136600',
-  nickname: '橙子',
-  memberType: 1,
-  cardNo: 'M00316701',
-  growid: 'G1790000000000111-01',
-  data: { ...(memberAccountFixture.data as JsonMap), realname: '陈静', memberNo: 'M00316701', cardStatus: 0 },
-  avatar: null,
-};
+export const ordinaryAccountFixture: JsonMap = accountById(ORDINARY_ID);
 
 /** A registered member whose card is not opened yet ("未开卡"). */
-export const unopenedAccountFixture: JsonMap = {
-  ...memberAccountFixture,
-  userId: '1790000000000112',
-  username: '13500135000',
-  mobile: '13500135000',
-  nickname: '柚友135',
-  memberType: 1,
-  cardNo: null,
-  growid: 'G1790000000000112',
-  data: { isFirstLogin: false, openChannel: 1, cardStatus: -3, memberStatus: 1 },
-  avatar: null,
-};
+export const unopenedAccountFixture: JsonMap = accountById(UNOPENED_ID);
 
 /**
  * The accounts' accumulated PV ("个人累计积分(PV)"): their personal data and the settlement show
  * the same figure. From 3000 on a member counts as five-star.
  */
-export const accumulatedPvFixture = new Map<string, number>([
-  [String(memberAccountFixture.userId), 3280],
-  [String(storeAccountFixture.userId), 52600],
-  [String(ordinaryAccountFixture.userId), 360],
-  [String(unopenedAccountFixture.userId), 0],
-]);
+export const accumulatedPvFixture = new Map<string, number>(
+  [VIP_ID, STORE85_OWNER_ID, ORDINARY_ID, UNOPENED_ID].map((id) => [id, personById(id)!.pv]),
+);
 export const FIVE_STAR_PV = 3000;
 
 /** The accounts every session starts with. */
@@ -249,73 +236,13 @@ export function issueMockLogin(account: JsonMap, token: string): JsonMap {
 }
 
 /** A store owner in the 1:3 deposit mode. */
-export const store13AccountFixture: JsonMap = {
-  userId: '1790000000000303',
-  username: 'S0571003',
-  mobile: '13700137000',
-  nickname: '滨江店',
-  memberType: 4,
-  cardNo: 'S0571003',
-  userType: '1',
-  storeCode: 'S0571003',
-  companyNo: 'C001',
-  companyName: '杭州澄柚健康科技有限公司',
-  growid: 'G1790000000000303',
-  isStoreManager: 1,
-  data: {
-    operatorCompanyType: '1',
-    storeName: '杭州滨江服务中心',
-    realname: '陈立华',
-    leaderStoreCode: 'S0571003',
-    memberNo: 'S0571003',
-    isFirstLogin: false,
-    openChannel: 1,
-    isShowDevelopTool: false,
-    cardStatus: 0,
-    memberStatus: 1,
-    businessMode: 1,
-    storePermission: '1,2,4,9,10',
-  },
-  avatar: 'https://img.tessel-mall.example/avatar/1790000000000303.jpg',
-};
+export const store13AccountFixture: JsonMap = accountById(STORE13_OWNER_ID);
 
-/** A clerk ("storeMember") of the 1:3 store. */
-export const storeClerkAccountFixture: JsonMap = {
-  userId: '1790000000000404',
-  username: 'binjiang01',
-  mobile: '13600136001',
-  nickname: '孙悦',
-  memberType: 5,
-  cardNo: 'S0571003',
-  userType: '1',
-  storeCode: 'S0571003',
-  companyNo: 'C001',
-  companyName: '杭州澄柚健康科技有限公司',
-  growid: 'G1790000000000404',
-  isStoreManager: 0,
-  data: {
-    operatorCompanyType: '1',
-    storeName: '杭州滨江服务中心',
-    // The clerk himself: his own name wherever he shows (the store's owner is 陈立华).
-    realname: '孙悦',
-    subRealname: '孙悦',
-    leaderStoreCode: 'S0571003',
-    parentMemberType: 4,
-    memberNo: 'S0571003',
-    isFirstLogin: false,
-    openChannel: 1,
-    isShowDevelopTool: false,
-    cardStatus: 0,
-    memberStatus: 1,
-    businessMode: 1,
-    storePermission: '1,2,4',
-  },
-  avatar: 'https://img.tessel-mall.example/avatar/1790000000000404.jpg',
-};
+/** A clerk ("storeMember") of the 1:3 store: his own name wherever he shows (the store's owner is 陈立华). */
+export const storeClerkAccountFixture: JsonMap = accountById(CLERK_ID);
 
-/** The inviters the look-up knows, by card number; "0000000" is the company itself. */
+/** The inviters the look-up knows, by card number, with the company's own number. */
 export const mockInviters: Record<string, string> = {
-  '0000000': '澄柚商城',
-  M00316688: '李晓',
-  M00880001: '周敏',
+  [INVITERS.company.card]: INVITERS.company.name,
+  ...Object.fromEntries(INVITERS.cards.map((card) => [card, personByCard(card)?.name ?? ''])),
 };

@@ -19,7 +19,7 @@ import { MOCK_HOTLINE } from './env';
 import { issueMockLogin, memberAccountFixture } from './members';
 import { mockChooseCards } from './login';
 import { resetSessionState } from './session_state';
-import { CATALOGUE_TOTAL, productCode, productPicture } from './catalogue';
+import { CATALOGUE_TOTAL, productCode, productPicture } from './model/catalogue';
 import { serviceHotline } from '../src/module_shop/controller/pay/service_hotline';
 
 type JsonMap = Record<string, unknown>;

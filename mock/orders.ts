@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { customisedLineFixtures, orderLineOf } from './catalogue';
+import { CUSTOMISED_SERIAL, linesOf, mallProduct, orderLineOf } from './model/catalogue';
 import { accumulatedPvFixture, memberAccountFixture, storeAccountFixture } from './members';
 import { sessionStart, sessionState } from './session_state';
 import { couponLinesOfOrder, releaseMockCoupons, seededOrderCouponOff, spendMockCoupons } from './coupons';
@@ -74,7 +74,7 @@ const PEOPLE = {
 function line(goods: number, quantity: number, extra: JsonMap = {}): JsonMap {
   return {
     ...orderLineOf(GOODS[goods], quantity),
-    meterUnit: '盒',
+    meterUnit: mallProduct(GOODS[goods]).unit,
     refundCount: 0,
     reasons: 0,
     ...extra,
@@ -357,7 +357,7 @@ function fixtureOrders(at: number): MockOrder[] {
     m(23, 2, [line(2, 1)], { trafficControlWords: '受交通管制影响，浙江部分地区配送将延迟1-2天' }),
     m(24, 99, [line(3, 2)], { stockType: 3, isUpgrade: 1 }),
     // A line of the customised product, by its own product code.
-    m(25, 99, [line(3, 1, { productType: 2, cusSerialNo: customisedLineFixtures[0].cusSerialNo })]),
+    m(25, 99, [line(3, 1, { productType: 2, cusSerialNo: linesOf(CUSTOMISED_SERIAL)[0].code })]),
   ];
   // Older completed orders, enough for a second page of "全部"; their after-sales cases
   // (mock/after_sales.ts) take back what they hold.

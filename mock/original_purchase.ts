@@ -1,7 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockPicture } from './pictures';
-import { catalogueProduct } from './catalogue';
+import { catalogueProduct, mallProduct, productsOf } from './model/catalogue';
 import { quickPurchaseMemberOf } from './quick_purchase';
 import { fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
 
@@ -31,42 +30,24 @@ function stockLine(n: number, cardNo: string): JsonMap {
     purchaseLimitNum: limited ? 5 : -1,
     purchaseLimitType: limited ? (n % 10 === 0 ? 2 : 1) : 0,
     pv: p.pv,
-    activityPrice: promotion ? Math.round(retail * 0.85 * 100) / 100 : null,
+    // The store's own offer: its members' 85% price.
+    activityPrice: promotion ? mallProduct(n).prices.store85 : null,
     retailPrice: retail,
     isPromotion: promotion ? 1 : 0,
   };
 }
 
-const AUXILIARY_NAMES = [
-  '门店宣传册（50本）',
-  '产品手提袋 大号',
-  '产品手提袋 小号',
-  '会员积分卡套',
-  '体验装试用包',
-  '营养知识挂图',
-  '门店价目展架',
-  '会员登记本',
-  '产品陈列托盘',
-  '节日装饰套装',
-  '收银小票纸（10卷）',
-  '门店工牌',
-];
-
-export const auxiliaryProducts: JsonMap[] = AUXILIARY_NAMES.map((title, i) => {
-  const serialNo = `FX${String(i + 1).padStart(3, '0')}`;
-  const retail = 12 + ((i * 17) % 80) + (i % 2 === 0 ? 0.5 : 0);
-  return {
-    serialNo,
-    productId: `17900000000081${String(i + 1).padStart(2, '0')}`,
-    title,
-    imgUrl: mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`),
-    retailPrice: retail,
-    securityPrice: Math.round(retail * 0.8 * 10) / 10,
-    // FX002 shows how a fractional PV is rounded.
-    pv: i === 1 ? 12.6 : i % 3 === 0 ? 0 : Math.round(retail * 0.3 * 10) / 10,
-    quantity: 0,
-  };
-});
+/** The auxiliary material a store orders for itself, at its order price. */
+export const auxiliaryProducts: JsonMap[] = productsOf('auxiliary').map((p) => ({
+  serialNo: p.code,
+  productId: p.id,
+  title: p.name,
+  imgUrl: p.picture,
+  retailPrice: p.prices.retail,
+  securityPrice: p.prices.member,
+  pv: p.pv,
+  quantity: 0,
+}));
 
 function stockList(request: Request) {
   if (!loggedInToken(request)) return unauthorized();

@@ -9,7 +9,7 @@ import { settleMockOrders } from './orders';
 import { bookWalletTransaction } from './wallet_records';
 import { sessionState } from './session_state';
 import { escortOrderToPay85, payEscortOrder85 } from './escort_manage';
-import { bookDeposit, bookSigningDeposit, depositBalance } from './deposit';
+import { bookDeposit, bookSigningDeposit, depositBalance } from './model/deposit';
 import { settleSignedOrder, signedOrderPayRefusal } from './signing_orders';
 import { paySign85, signPayRefusal85 } from './store_orders';
 

@@ -6,12 +6,19 @@ import { store13AccountFixture } from './members';
 import { knownProduct, promotionFixture } from './shop';
 import { fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
 import { sessionStart } from './session_state';
+import {
+  categoryName,
+  isOnShelf,
+  productsOf,
+  QUICK_PICTURE_HOST,
+  quickShelves,
+  type Product,
+} from './model/catalogue';
 
 type JsonMap = Record<string, unknown>;
 
 /** Where the quick-purchase products' pictures live; the mock draws each one with its product's name. */
-export const QUICK_PURCHASE_IMAGE_HOST = 'https://img.tessel-mall.example/quick/';
-const IMG = QUICK_PURCHASE_IMAGE_HOST;
+export { QUICK_PICTURE_HOST as QUICK_PURCHASE_IMAGE_HOST };
 const DAY = 24 * 60 * 60 * 1000;
 /** The retail customer: the store buys for somebody without a member card. */
 export const RETAIL_CARD = '00000000';
@@ -77,80 +84,55 @@ export const quickPurchaseMembers: JsonMap[] = [
   ...achievementMemberFixtures.map((m) => member({ ...m, id: `17900000000062${String(m.cardNo).slice(-2)}` })),
 ]; // prettier-ignore
 
-const CATEGORY_NAMES = ['营养保健', '美容护肤', '个人护理', '居家日用', '健康食品', '升级礼包'];
-/** Products per category: two full pages and a short one, one page exactly, and shorter ones. */
-const CATEGORY_SIZES = [25, 20, 12, 10, 8, 5];
-
-export const quickPurchaseCategories: JsonMap[] = CATEGORY_NAMES.map((title, i) => ({
-  id: `QC${i + 1}`,
-  showId: `S${i + 1}`,
-  title,
+/** The quick purchase's shelves (categories). */
+export const quickPurchaseCategories: JsonMap[] = quickShelves().map((c) => ({
+  id: c.id,
+  showId: c.showId,
+  title: c.name,
   cfgStatus: 1,
 }));
 
-function productFixture(index: number, category: number): JsonMap {
-  const serialNo = `QP${String(index + 1).padStart(3, '0')}`;
-  const upgrade = category === 5;
-  const retail = 30 + ((index * 37) % 400) + (index % 3 === 0 ? 0.5 : 0);
-  const p: JsonMap = {
-    catalogId: `QC${category + 1}`,
-    catalogTitle: CATEGORY_NAMES[category],
-    id: `17900000000070${String(index + 1).padStart(2, '0')}`,
-    serialNo,
-    title: `${CATEGORY_NAMES[category]}·${upgrade ? '升级礼包' : '精选'}${index + 1}号`,
-    meterUnit: '盒',
-    packing: '1盒',
-    imgUrl: `${IMG}${serialNo}.jpg`,
-    promotionName: null,
-    picUrls: [`${IMG}${serialNo}_1.jpg`],
-    limitNumber: -1,
+/** A product of the quick purchase as its lists answer it: the catalogue's, with its terms. */
+function productJson(p: Product): JsonMap {
+  const terms = p.quick!;
+  const running = p.prices.promotionRuns && p.prices.promotion != null;
+  return {
+    catalogId: p.category,
+    catalogTitle: categoryName(p.category),
+    id: p.id,
+    serialNo: p.code,
+    title: p.name,
+    meterUnit: p.unit,
+    packing: p.packing,
+    imgUrl: p.picture,
+    promotionName: terms.promotionName,
+    picUrls: [p.picture.replace(/\.jpg$/, '_1.jpg')],
+    limitNumber: terms.limitNumber,
     productType: 1,
-    purchaseLimitType: 1,
-    availableNumber: -1,
-    deliverWay: 0,
-    orderWay: 0,
+    purchaseLimitType: terms.purchaseLimitType,
+    availableNumber: terms.availableNumber,
+    deliverWay: terms.deliverWay,
+    orderWay: terms.orderWay,
     canBuyCount: null,
     buyCount: null,
-    distLimitNumber: -1,
-    pv: Math.round(retail * 0.6),
-    groupPrice: retail,
-    activityPrice: null,
-    retailPrice: upgrade ? 1280 : retail,
-    securityPrice: retail,
+    distLimitNumber: terms.distLimitNumber,
+    pv: p.pv,
+    groupPrice: p.prices.group,
+    activityPrice: running ? p.prices.promotion : null,
+    retailPrice: p.prices.retail,
+    securityPrice: p.prices.member,
     isExchangeProduct: 0,
-    invalid: 0,
+    invalid: isOnShelf(p) ? 0 : 1,
     isStopSale: 0,
-    isActivateItem: upgrade ? 1 : 0,
-    isActivity: 0,
+    isActivateItem: p.detail.upgrade ? 1 : 0,
+    isActivity: running ? 1 : 0,
   };
-  if (upgrade) p.pv = 600;
-  else if (index % 7 === 1)
-    Object.assign(p, { activityPrice: Math.round(retail * 0.8), isActivity: 1, promotionName: '夏日特惠' });
-  else if (index % 11 === 2) Object.assign(p, { deliverWay: 1 });
-  else if (index % 11 === 3) Object.assign(p, { deliverWay: 2 });
-  else if (index % 13 === 4) Object.assign(p, { orderWay: 1, title: `${p.title}（仅限自购）` });
-  else if (index % 13 === 5) Object.assign(p, { orderWay: 2, title: `${p.title}（仅限代购）` });
-  else if (index % 9 === 6)
-    Object.assign(p, {
-      availableNumber: 5,
-      limitNumber: 5,
-      purchaseLimitType: 2,
-      distLimitNumber: 8,
-      promotionName: '会员月购',
-    });
-  return p;
 }
 
-export const quickPurchaseProducts: JsonMap[] = [];
-export const quickPurchaseCategoryProducts: JsonMap[][] = CATEGORY_SIZES.map((size, category) => {
-  const list: JsonMap[] = [];
-  for (let i = 0; i < size; i++) {
-    const product = productFixture(quickPurchaseProducts.length, category);
-    quickPurchaseProducts.push(product);
-    list.push(product);
-  }
-  return list;
-});
+export const quickPurchaseProducts: JsonMap[] = productsOf('quick').map(productJson);
+export const quickPurchaseCategoryProducts: JsonMap[][] = quickPurchaseCategories.map((c) =>
+  quickPurchaseProducts.filter((p) => p.catalogId === c.id),
+);
 
 /** A member by card, or by registered phone. */
 export const quickPurchaseMemberOf = (key: string) =>
@@ -305,7 +287,8 @@ async function canBuy(request: Request) {
   const found = quickPurchaseMembers.find((m) => m.cardNo === asked.cardNo);
   if (!found) return fail(500, '会员卡号不存在');
   if (found.cardStatus === 1) return fail(500, '该会员卡已过期，不能购买');
-  const promotion = promotionFixture(n, sessionStart(), null);
+  // What this member bought counts against the limit, nobody else's.
+  const promotion = promotionFixture(n, sessionStart(), String(found.id));
   const quota = typeof promotion?.limitNumber === 'number' ? promotion.limitNumber : -1;
   const bought = typeof promotion?.buyCount === 'number' ? promotion.buyCount : 0;
   return ok({
@@ -361,7 +344,7 @@ export function memberPromotionsAnswer({ request }: { request: Request }): Respo
 
 export const quickPurchaseHandlers: RequestHandler[] = [
   // The products' pictures (also the resized copies: the query is ignored).
-  http.get(`${QUICK_PURCHASE_IMAGE_HOST}:file`, ({ params }) => {
+  http.get(`${QUICK_PICTURE_HOST}:file`, ({ params }) => {
     const match = /^(QP\d{3})(_1)?\.jpg$/.exec(String(params.file));
     const product = match ? byCode(match[1]) : undefined;
     if (!match || !product) return new HttpResponse(null, { status: 404 });

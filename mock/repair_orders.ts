@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './pictures';
+import { categoryName, productsOf } from './model/catalogue';
 import { mockStoreOf } from './stores';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState } from './session_state';
@@ -13,22 +14,25 @@ const DAY = 86_400_000;
 const BASE_TIME = Date.UTC(2024, 5, 1, 2, 0);
 const STATUSES = [1, 2, 3, 99, 98];
 
-/** The products that may be repaired, with serial numbers; the member's order holds the first two. */
-export const REPAIRABLE_PRODUCTS = [
-  { id: 'RP1', serialNo: 'P1001', title: '恒睿空气净化器', quantity: 2, meterUnit: '台', retailPrice: 2980 },
-  { id: 'RP2', serialNo: 'P1002', title: '恒睿净水机', quantity: 1, meterUnit: '台', retailPrice: 3680 },
-  { id: 'RP3', serialNo: 'P1003', title: '恒睿按摩椅', quantity: 1, meterUnit: '台', retailPrice: 12800 },
-  { id: 'RP4', serialNo: 'P1004', title: '恒睿破壁料理机', meterUnit: '台', retailPrice: 1299 },
-].map((p) => ({
-  catalogId: 'C01',
-  catalogTitle: '家用电器',
-  packing: '1台/箱',
-  picUrls: [mockPicture('product_03.jpg')],
+/** How many of each appliance the customer's order holds (the fourth without a limit). */
+const QUANTITIES = [2, 1, 1];
+
+/** The products that may be repaired: the catalogue's appliances; the member's order holds the first two. */
+export const REPAIRABLE_PRODUCTS = productsOf('repair').map((p, i) => ({
+  id: p.id,
+  serialNo: p.code,
+  title: p.name,
+  ...(QUANTITIES[i] === undefined ? {} : { quantity: QUANTITIES[i] }),
+  meterUnit: p.unit,
+  retailPrice: p.prices.retail,
+  catalogId: p.category,
+  catalogTitle: categoryName(p.category),
+  packing: p.packing,
+  picUrls: [p.picture],
   productType: 1,
-  pv: 100,
-  groupPrice: p.retailPrice * 0.9,
-  securityPrice: p.retailPrice * 0.8,
-  ...p,
+  pv: p.pv,
+  groupPrice: p.prices.group,
+  securityPrice: p.prices.member,
 }));
 
 export const FAULT_REASONS = [
@@ -123,7 +127,7 @@ function order(i: number, side: 'S' | 'M', status: number): RepairOrder {
       idleCost: 0,
       serviceCost: repaired ? 80 : 0,
       totalCost: repaired ? 200 : 0,
-      productUrl: mockPicture('product_03.jpg'),
+      productUrl: product.picUrls[0],
       createTime: created,
     },
     fittings: repaired

@@ -7,6 +7,8 @@ import { refill, registerSessionState, sessionStart } from './session_state';
 import { goldBeanAccount, registerBeanSource } from './gold_beans';
 import { mockOrderJsons } from './orders';
 import { takeShelfCoupon } from './coupons';
+import Decimal from 'decimal.js';
+import { product, productCode, productsOf, stockLeft, type Product } from './model/catalogue';
 
 type JsonMap = Record<string, unknown>;
 
@@ -192,36 +194,36 @@ export const inviteFixtures: JsonMap[] = [
 
 // --- exchange products ---
 
-const EXCHANGE_TOTAL = 23;
 const BASE_TIME = Date.UTC(2024, 4, 1, 2, 0, 0);
 
-/** Exchange products E1001 … E1023; every fifth is sold out, every seventh has an uncounted stock. */
-function exchangeProduct(i: number): JsonMap {
-  const names = ['满199减20元优惠券', '满99减10元优惠券', '免运费券', '会员生日礼遇', '养生茶礼盒兑换券'];
+/** An exchange product as the centre lists it: the catalogue's, at its price in gold beans. */
+function exchangeProduct(p: Product, i: number): JsonMap {
   return {
     createTime: '2024-04-20 10:00:00',
     customerType: 0,
     detailContent: null,
-    exchangeNo: `E${1000 + i}`,
+    exchangeNo: p.code,
     exchangeTime: '2024-05-01 10:00:00',
     exchangeTimeType: 1,
     exchangeType: 1,
-    id: String(1790000000007000 + i),
-    jindouPrice: 100 + (i % 5) * 100,
+    id: p.id,
+    jindouPrice: p.prices.beans,
     limitMemberLevel: false,
-    picUrl: `${PICTURES}/exchange_${(i % 5) + 1}.png`,
+    picUrl: p.picture,
     productStatus: 5,
-    relationValue: `CP${1000 + i}`,
-    restSaleQuota: i % 5 === 0 ? 0 : 10 + i,
+    relationValue: `CP${p.code.slice(1)}`,
+    restSaleQuota: stockLeft(p) ?? 0,
     rightsContent: null,
     showOrder: i,
-    stockType: i % 7 === 0 ? 2 : 1,
-    title: names[(i - 1) % names.length],
+    // 2: a stock the centre does not count down.
+    stockType: p.stock.kind === 'limited' && p.stock.counted === false ? 2 : 1,
+    title: p.name,
     updateTime: '2024-04-28 10:00:00',
   };
 }
 
-const exchangeProducts = Array.from({ length: EXCHANGE_TOTAL }, (_, i) => exchangeProduct(i + 1));
+const exchangeProducts = productsOf('beans').map((p, i) => exchangeProduct(p, i + 1));
+const EXCHANGE_TOTAL = exchangeProducts.length;
 
 const DETAIL_HTML =
   '<p style="color:#535457">兑换后优惠券自动发放至“我的-优惠券”，有效期30天。</p>' +
@@ -368,60 +370,54 @@ export function loginGift(id: string): JsonMap {
 
 // --- VIP upgrade ---
 
-/** Two member orders that qualify for the upgrade (the second of two products). */
+/** A line of an upgrade order: the catalogue's product at its retail price. */
+function packLine(code: string, quantity: number): JsonMap {
+  const p = product(code)!;
+  return {
+    picture: p.picture,
+    title: p.name,
+    quantity,
+    serialNo: p.code,
+    pv: p.pv,
+    retailPrice: p.prices.retail,
+  };
+}
+
+/** An upgrade order with its lines: its PV is theirs (what was paid is the order's own). */
+function upgradeOrder(lines: JsonMap[], fields: JsonMap): JsonMap {
+  const pv = lines.reduce(
+    (total, l) => total.plus(new Decimal(l.pv as number).times(l.quantity as number)),
+    new Decimal(0),
+  );
+  return { ...fields, pv: pv.toNumber(), orderProductVOList: lines };
+}
+
+const [PACK_A, PACK_B] = productsOf('upgrade').map((p) => p.code);
+
+/** Two member orders that qualify for the upgrade, one of each VIP pack (the second of two products). */
 export const upgradeOrderFixtures: JsonMap[] = [
-  {
+  upgradeOrder([packLine(PACK_A, 1)], {
     orderNo: 'SO2024050100001',
     totalAmount: 1280.5,
     returnCoupon: 12,
-    pv: 600,
     payTime: Date.UTC(2024, 4, 1, 2, 30),
     commitTime: Date.UTC(2024, 4, 1, 2, 20),
     goldAmount: 60,
     orderMonth: '202405',
     ownerId: '1790000000000111',
     isSignOrder: 0,
-    orderProductVOList: [
-      {
-        picture: 'https://img.tessel-mall.example/product/P10086.jpg',
-        title: '澄柚益生菌固体饮料（升级礼包）',
-        quantity: 1,
-        serialNo: 'P10086',
-        pv: 600,
-        retailPrice: 1280.5,
-      },
-    ],
-  },
-  {
+  }),
+  upgradeOrder([packLine(PACK_B, 1), packLine(productCode(23), 2)], {
     orderNo: 'SO2024050200002',
     totalAmount: 998,
     returnCoupon: null,
-    pv: 620,
     payTime: Date.UTC(2024, 4, 2, 3, 0),
     commitTime: Date.UTC(2024, 4, 2, 2, 50),
     goldAmount: 62,
     orderMonth: '202405',
     ownerId: '1790000000000111',
     isSignOrder: 1,
-    orderProductVOList: [
-      {
-        picture: 'https://img.tessel-mall.example/product/P10087.jpg',
-        title: '澄柚护肤三件套（升级礼包）',
-        quantity: 1,
-        serialNo: 'P10087',
-        pv: 400,
-        retailPrice: 698,
-      },
-      {
-        picture: 'https://img.tessel-mall.example/product/P20240501.jpg',
-        title: '深海鱼油软胶囊',
-        quantity: 2,
-        serialNo: 'P20240501',
-        pv: 110,
-        retailPrice: 150,
-      },
-    ],
-  },
+  }),
 ];
 
 /** Which way the server names: 3 (buying) unless a test or the console sets 1 or 2. */

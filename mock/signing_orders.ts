@@ -3,7 +3,7 @@ import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { memberAccountFixture, storeAccountFixture, store13AccountFixture } from './members';
 import { mockPicture } from './pictures';
-import { catalogueProduct, timesOf } from './catalogue';
+import { catalogueProduct, timesOf } from './model/catalogue';
 import { registerSessionState } from './session_state';
 import { releaseReturnCoupons, spendReturnCoupons } from './return_coupons';
 

@@ -7,7 +7,7 @@ import { addressesState, findMockAddress } from './addresses';
 import { findMockStore } from './service_centres';
 import { giftFixtures, secondCouponsOf } from './submit_order';
 import { mockPicture } from './pictures';
-import { catalogueNumber, catalogueProduct } from './catalogue';
+import { catalogueNumber, catalogueProduct, product } from './model/catalogue';
 import { recordSignedContract, signedOrderStatus } from './signing_orders';
 import { occupyReturnCoupons } from './return_coupons';
 import { refill, registerSessionState } from './session_state';
@@ -362,7 +362,8 @@ function preview(account: JsonMap, body: JsonMap): { data?: JsonMap; error?: str
         shippingId: `SH${x.serialNo}${stage}`,
         activityPrice: x.activityPrice ?? null,
         retailPrice: x.retailPrice,
-        orderPrice: dec(x.retailPrice).times(0.85).toDecimalPlaces(2).toNumber(),
+        // The 85% store's price of the product.
+        orderPrice: product(x.serialNo)?.prices.store85 ?? null,
         pv: x.productPv,
         pvSubtotal: dec(x.productPv).times(x.quantity).toNumber(),
         subtotal: dec(x.activityPrice ?? x.retailPrice)

@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './pictures';
+import { categoryName, productsOf } from './model/catalogue';
 import { mockStoreOf, registerStoreCounter } from './stores';
 import { fail, localTimeText, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
@@ -15,24 +16,21 @@ const HOUR = 3_600_000;
 const seedBase = () => Date.now() - 2 * HOUR;
 const DAY = 24 * HOUR;
 
-/** Exchangeable products: code, name, packing, unit, catalogue, escort price, stock. */
-const PRODUCTS: [string, string, string, string, string, number, number][] = [
-  ['E0001', '恒睿净水滤芯', '1支', '支', '家居净水', 268, 12],
-  ['E0002', '恒睿空气净化器', '1台', '台', '家居电器', 1899, 3],
-  ['E0003', '恒睿按摩仪', '1台', '台', '健康器械', 699.5, 6],
-  ['E0004', '恒睿电动牙刷', '1支', '支', '个人护理', 239, 20],
-  ['E0005', '恒睿护肤套装', '5件', '套', '美容护肤', 458, 9],
-  ['E0006', '恒睿洁面仪', '1台', '台', '美容护肤', 329.9, 4],
-  ...Array.from({ length: 20 }, (_, i): [string, string, string, string, string, number, number] => [
-    `E01${String(i + 10)}`,
-    `恒睿精选器具${i + 1}号`,
-    `${(i % 3) + 1}件装`,
-    '件',
-    i % 2 === 0 ? '家居电器' : '个人护理',
-    59.9 + i * 12,
-    (i * 5) % 17,
-  ]),
-];
+/** The stock the store holds of exchangeable product i. */
+const stockOf = (i: number) => [12, 3, 6, 20, 9, 4][i] ?? ((i - 6) * 5) % 17;
+
+/** Exchangeable products: the store's escort products, by code, name, packing, unit, category, escort price, stock. */
+const EXCHANGEABLE = productsOf('escort').slice(0, 26);
+const PRODUCTS: [string, string, string, string, string, number, number][] = EXCHANGEABLE.map((p, i) => [
+  p.code,
+  p.name,
+  p.packing,
+  p.unit,
+  categoryName(p.category),
+  p.prices.deposit,
+  stockOf(i),
+]);
+const productPicture = (i: number) => EXCHANGEABLE[i % EXCHANGEABLE.length].picture;
 const picture = (i: number) => mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`);
 
 export const EXCHANGE_REASONS = ['产品质量问题', '产品功能故障', '外观破损', '配件缺失'];
@@ -216,7 +214,12 @@ const hasHomeProcess = (e: MockExchange) => e.process?.returnType === 4 && e.pro
 
 function listProduct(l: Line, family: Family): JsonMap {
   const [code, name, packing, unit, , price] = PRODUCTS[l.product];
-  const common = { id: `${l.product}`, productPic: picture(l.product), productCode: code, productName: name };
+  const common = {
+    id: `${l.product}`,
+    productPic: productPicture(l.product),
+    productCode: code,
+    productName: name,
+  };
   return family === '13'
     ? {
         ...common,
@@ -260,7 +263,7 @@ function detailProduct(l: Line, family: Family): JsonMap {
   const [code, name, packing, unit, , price] = PRODUCTS[l.product];
   const shared = {
     id: `${l.product}`,
-    productPic: picture(l.product),
+    productPic: productPicture(l.product),
     productCode: code,
     productName: name,
     productBatch: l.batch,
@@ -677,8 +680,8 @@ function searchProducts(url: URL, key: string): Response {
         serialNo,
         mortgagePrice,
         stock,
-        productPic: picture(i),
-        picUrls: [picture(i), ''],
+        productPic: productPicture(i),
+        picUrls: [productPicture(i), ''],
       })),
   );
 }

@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { stockProductOf } from './catalogue';
+import { mallProduct, sellingPrice, stockProductOf } from './model/catalogue';
 import { discountOrdersOfStore } from './discount';
 import { mockStoreOf, registerStoreCounter } from './stores';
 import { fail, jsonBody, ok } from './utils';
@@ -87,7 +87,8 @@ function ordersOf(store: Store): MockOrder[] {
 }
 
 const product = ([goods, count]: [number, number]) => ({
-  price: GOODS[goods][2] * 0.8,
+  // What the customer paid: the price it sells at.
+  price: sellingPrice(goods + 1),
   productCode: GOODS[goods][0],
   productCount: count,
   productName: GOODS[goods][1],
@@ -483,8 +484,9 @@ function signDetail(s: MockSign): JsonMap {
           serialNo: GOODS[g][0],
           title: GOODS[g][1],
           price: GOODS[g][2],
-          pv: GOODS[g][3] + 0.5,
-          securityPrice: j === 1 ? null : GOODS[g][2] * 0.85,
+          pv: GOODS[g][3],
+          // The 85% store's price, on the 85% orders' lines.
+          securityPrice: j === 1 ? null : mallProduct(g + 1).prices.store85,
         };
       }),
     })),

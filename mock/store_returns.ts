@@ -2,11 +2,11 @@ import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './pictures';
-import { stockProductOf } from './catalogue';
+import { stockProductOf } from './model/catalogue';
 import { mockStoreIdentity, mockStoreOf, registerStoreCounter } from './stores';
 import { fail, jsonBody, ok } from './utils';
 import { refill, registerSessionState, sessionStart } from './session_state';
-import { depositAvailable } from './deposit';
+import { depositAvailable } from './model/deposit';
 
 type JsonMap = Record<string, unknown>;
 

@@ -1,5 +1,16 @@
 import { fail, loggedInUserId, unauthorized } from './utils';
-import { store13AccountFixture, storeAccountFixture, storeClerkAccountFixture } from './members';
+import { personById } from './model/people';
+import {
+  allStores,
+  backOfficeMenus,
+  CLERK_REFUSALS,
+  is85,
+  ownerOf,
+  STORE_IMAGE_HOST,
+  storeByCode,
+  storeWorkedFor,
+  type Store,
+} from './model/stores';
 
 type JsonMap = Record<string, unknown>;
 
@@ -7,158 +18,42 @@ type JsonMap = Record<string, unknown>;
 // rights, and who each store is. Every store mock finds its caller's store here.
 
 /** Where the store's certificate and shop pictures live. */
-export const STORE_IMAGE_HOST = 'https://img.tessel-mall.example/store/';
+export { STORE_IMAGE_HOST };
 
 // --- permission trees ---
 
-/** The menus of the store's back office with their buttons, as the server's tree gives them. */
-const MENUS: [menu: string, name: string, buttons: string[]][] = [
-  ['order_management', '订单管理', ['order_management_query', 'order_management_shipment']],
-  ['return_list', '商城退货', ['return_list_query', 'return_list_audit']],
-  ['add_purchase_order', '押货下单', []],
-  ['order_product_pledge', '定制品押货', ['order_product_pledge_add']],
-  ['purchase_manage', '押货单管理', ['purchase_manage_add', 'purchase_detail', 'purchase_edit_apply']],
-  [
-    'clooateral_return_management',
-    '押货退货',
-    [
-      'clooateral_return_management_add',
-      'clooateral_return_management_query',
-      'clooateral_return_management_cancel',
-      'clooateral_return_management_return',
-    ],
-  ],
-  [
-    'clooateral_change_management',
-    '押货换货',
-    [
-      'clooateral_change_management_add',
-      'clooateral_change_management_query',
-      'clooateral_change_management_cancel',
-      'clooateral_change_management_receive',
-    ],
-  ],
-  [
-    'damage_shortage_manage',
-    '货损货差',
-    ['damage_shortage_manage_add', 'damage_shortage_manage_query', 'damage_shortage_manage_receive'],
-  ],
-  ['repair_sheet_list', '维修单管理', ['repair_sheet_list_add', 'repair_sheet_query']],
-  [
-    'return_repair_sheet_list',
-    '返修单管理',
-    [
-      'return_repair_sheet_list_add',
-      'return_repair_sheet_list_query',
-      'return_repair_sheet_list_cancel',
-      'return_repair_sheet_list_return',
-      'return_repair_sheet_list_upload',
-      'return_repair_sheet_list_receive',
-    ],
-  ],
-  [
-    'inventory',
-    '库存管理',
-    [
-      'inventory_page',
-      'inventory_page_query',
-      'inventory_stockBill',
-      'inventory_stockInDetailList',
-      'inventory_stockInDetailList_query',
-      'inventory_stockOutDetailList',
-      'inventory_stockOutDetailList_query',
-      'inventory_notDeliverProductForStore',
-    ],
-  ],
-  [
-    'mortgage',
-    '账款管理',
-    [
-      'mortgage_amount_1',
-      'mortgage_amount_2',
-      'mortgage_amount_3',
-      'mortgage_amount_4',
-      'mortgage_amount_credit_apply',
-      'mortgage_amount_max_remit_apply',
-      'mortgage_primage',
-      'mortgage_delivery_service_query',
-      'electronic_gift_list',
-      'shopping_gift_list',
-    ],
-  ],
-  [
-    'service_centre_data',
-    '资料管理',
-    ['service_centre_certificates', 'service_company_certificates', 'shop_photo', 'service_centre_cert_info'],
-  ],
-  ['system_clerk', '店员管理', ['system_clerk_add', 'system_clerk_edit', 'system_clerk_delete']],
-  [
-    'business',
-    '业务大厅',
-    [
-      'administrator_edit',
-      'refund_list',
-      'business_invoices',
-      'business_invoice_processing',
-      'service_centre_data_apply_delivery_change',
-      'service_centre_data_certificate_change',
-      'service_centre_data_change_bank_account',
-      'change_member_info',
-      'transfer_detail',
-      'business_detail',
-      'bank_cardList',
-      'company_credentialList',
-      'other_list',
-      'service_company_list',
-      'service_centre_contract_app',
-      'service_centre_authorization',
-      'service_centre_contract_tobesigned_app',
-      'service_centre_contract_mycontract_app',
-      'service_centre_contract_myagreement_app',
-      'service_centre_contract_accountstatement_app',
-      'service_centre_contract_walletstatement_app',
-      'service_company_detail',
-      'service_company_auth',
-      'service_fee_apply',
-      'service_fee_agreement_list',
-      'service_fee_list',
-    ],
-  ],
-];
-
-/** The tree a user holds: every menu and button of the list but those refused. */
+/** The tree a user holds: every menu and button of the back office but those refused. */
 function permissionTree(refused: readonly string[]): JsonMap[] {
-  return MENUS.filter(([menu]) => !refused.includes(menu)).map(([menu, name, buttons], m) => {
-    const treeId = `T${String(m + 1).padStart(2, '0')}`;
-    return {
-      treeId,
+  return backOfficeMenus()
+    .filter((menu) => !refused.includes(menu.href))
+    .map((menu) => ({
+      treeId: menu.treeId,
       parentTreeId: 'T00',
-      id: `17900000000900${String(m + 1).padStart(2, '0')}`,
-      menuName: name,
-      href: menu,
+      id: menu.id,
+      menuName: menu.name,
+      href: menu.href,
       menuStatus: 1,
       menuLevel: 1,
       type: '0',
       buttonCode: null,
-      icon: `icon_${menu}`,
+      icon: `icon_${menu.href}`,
       showType: 2,
-      buttonList: buttons
-        .filter((code) => !refused.includes(code))
-        .map((code, b) => ({
-          treeId: `${treeId}${String(b + 1).padStart(2, '0')}`,
-          parentTreeId: treeId,
-          id: `17900000000901${String(m + 1).padStart(2, '0')}${b + 1}`,
-          menuName: code,
+      buttonList: menu.buttons
+        .filter((button) => !refused.includes(button.code))
+        .map((button) => ({
+          treeId: button.treeId,
+          parentTreeId: menu.treeId,
+          id: button.id,
+          menuName: button.code,
           href: null,
           menuStatus: 1,
           menuLevel: 2,
           type: '1',
-          buttonCode: code,
+          buttonCode: button.code,
           icon: null,
           showType: 2,
         })),
-    };
-  });
+    }));
 }
 
 // --- stores ---
@@ -173,242 +68,6 @@ export interface MockStore {
   holder: JsonMap | null;
   waitStatus: JsonMap;
   profile: JsonMap;
-}
-
-const picture = (file: string) => `${STORE_IMAGE_HOST}${file}`;
-
-function profileOf(o: {
-  storeCode: string;
-  leader: string;
-  leaderNo: string;
-  phone: string;
-  wechat: string | null;
-  district: string;
-  areaCode: string;
-  street: string;
-  streetCode: string;
-  detail: string;
-  permission: string;
-}): JsonMap {
-  return {
-    storeInfo: {
-      storeCode: o.storeCode,
-      leaderName: o.leader,
-      leaderNo: o.leaderNo,
-      leaderPhone: o.phone,
-      wifeName: '林晓燕',
-      legalPerson: o.leader,
-      isServiceShop: 1,
-      permission: o.permission,
-      wifePhone: '13900001111',
-      wechat: o.wechat,
-      provinceCode: '330000',
-      provinceName: '浙江省',
-      cityCode: '330100',
-      cityName: '杭州市',
-      areaCode: o.areaCode,
-      areaName: o.district,
-      streetCode: o.streetCode,
-      streetName: o.street,
-    },
-    decoration: {
-      id: 3301,
-      storeCode: o.storeCode,
-      totalArea: '120',
-      businessFloorHeight: '3.2',
-      businessArea: '96',
-      leaseTerm: '5',
-      monthlyRent: '8500',
-      shopLength: '12',
-      shopWidth: '10',
-      signLength: '6',
-      signWidth: '1.2',
-      propertyType: 1,
-      isSign: 1,
-      isLed: 0,
-      storePic: picture(`${o.storeCode}_front.jpg`),
-      del: 0,
-      createTime: [2021, 3, 18, 10, 20, 0],
-      updateTime: [2024, 1, 9, 15, 0, 0],
-    },
-    deliveryInfo: {
-      id: 3302,
-      storeCode: o.storeCode,
-      person: o.leader,
-      address: `浙江省杭州市${o.district}${o.detail}`,
-      phoneNum: o.phone,
-      telePhone: '0571-86001234',
-      receiptSeal: '',
-      returnAddress: `浙江省杭州市${o.district}${o.detail}`,
-      detailAddress: o.detail,
-      contactAddress: o.detail,
-      deliveryProvinceName: '浙江省',
-      deliveryProvinceCode: '330000',
-      deliveryCityCode: '330100',
-      deliveryAreaCode: o.areaCode,
-      deliveryStreetCode: o.streetCode,
-      deliveryStreetName: o.street,
-      deliveryCityName: '杭州市',
-      deliveryAreaName: o.district,
-      postCode: 310051,
-      zipCode: '310051',
-      phone1: '0571-86001234',
-      del: 0,
-      createTime: [2021, 3, 18, 10, 20, 0],
-      updateTime: [2024, 1, 9, 15, 0, 0],
-      contactProvinceCode: '330000',
-      contactProvinceName: '浙江省',
-      contactCityCode: '330100',
-      contactCityName: '杭州市',
-      contactAreaCode: o.areaCode,
-      contactAreaName: o.district,
-      contactStreetCode: o.streetCode,
-      contactStreetName: o.street,
-      contactDetailAddress: o.detail,
-    },
-    clicenese: {
-      certificateName: `杭州市${o.district}澄柚保健品经营部`,
-      certificateCode: `92${o.areaCode}MA2${o.storeCode.slice(-4)}X`,
-      operatorName: o.leader,
-      operatorType: '个体工商户',
-      socialCreditCode: `92${o.areaCode}MA2${o.storeCode.slice(-4)}X`,
-      composition: 1,
-      identificationCode: `92${o.areaCode}MA2${o.storeCode.slice(-4)}X`,
-      certificationAuthority: `杭州市${o.district}市场监督管理局`,
-      businessPlace: o.detail,
-      businessScope: '保健食品销售；日用百货销售；化妆品零售',
-      certificatePerson: o.leader,
-      isFive: 1,
-      endTime: '2031-03-17',
-      isSale: 1,
-      expiryDate: '2021-03-18,2031-03-17',
-      businessProvinceName: '浙江省',
-      businessCityName: '杭州市',
-      businessAreaName: o.district,
-      businessStreetName: o.street,
-    },
-    serviceCompanyBanks: [
-      {
-        companyName: '杭州澄柚健康科技有限公司',
-        serviceId: 'SC0571',
-        bankNumber: '6222 0212 0800 1234 567',
-        bankAccountName: '杭州澄柚健康科技有限公司',
-        bankDeposit: '中国工商银行杭州高新支行',
-        bankProvince: '浙江省',
-        bankCity: '杭州市',
-        bankArea: '滨江区',
-        bankName: '中国工商银行',
-        bankType: 1,
-      },
-    ],
-    storeBankAccounts: [
-      {
-        account: '6217 0012 3456 7890 123',
-        accountBank: '中国建设银行',
-        accountName: o.leader,
-        accountType: 0,
-        branch: `杭州${o.district}支行`,
-        cityName: '杭州市',
-        createTime: 1616034000000,
-        del: 0,
-        id: `${o.storeCode}-A1`,
-        isDeduction: 1,
-        isUsed: 1,
-        permissionUrl: picture(`${o.storeCode}_bank_permit.jpg`),
-        provinceName: '浙江省',
-        storeCode: o.storeCode,
-        submitter: o.leader,
-        updateTime: 1704783600000,
-        verifier: '财务部',
-        verifyRemark: '',
-        verifyStatus: 1,
-        verifyTime: 1616120400000,
-      },
-      {
-        account: '6228 4800 1234 5678 910',
-        accountBank: '中国农业银行',
-        accountName: o.leader,
-        accountType: 1,
-        branch: '杭州分行营业部',
-        cityName: '杭州市',
-        createTime: 1640995200000,
-        del: 0,
-        id: `${o.storeCode}-A2`,
-        isDeduction: 0,
-        isUsed: 1,
-        permissionUrl: null,
-        provinceName: '浙江省',
-        storeCode: o.storeCode,
-        submitter: o.leader,
-        updateTime: 1640995200000,
-        verifier: '财务部',
-        verifyRemark: '',
-        verifyStatus: 1,
-        verifyTime: 1641081600000,
-      },
-    ],
-    comInfo: {
-      code: 'F0571',
-      comAccounts: [
-        {
-          account: '3301 0400 0012 3456',
-          accountCode: 'ACC0571',
-          accountName: '澄柚健康浙江分公司',
-          accountUse: 1,
-          bankCity: '杭州市',
-          bankCityCode: '330100',
-          bankName: '招商银行',
-          bankProvince: '浙江省',
-          bankProvinceCode: '330000',
-          bankType: '1',
-          companyId: 'F0571',
-          id: 'CA0571',
-        },
-      ],
-      contactAddress: '杭州市西湖区文三路90号',
-      contactCityCode: '330100',
-      contactDistrictCode: '330106',
-      contactPostcode: '310012',
-      contactProvinceCode: '330000',
-      contactStreetCode: '330106004',
-      deliveryAddress: '杭州市余杭区仓前街道仓储中心',
-      deliveryCityCode: '330100',
-      deliveryCityName: '杭州市',
-      deliveryDistrictCode: '330110',
-      deliveryDistrictName: '余杭区',
-      deliveryPostcode: '311121',
-      deliveryProvinceCode: '330000',
-      deliveryProvinceName: '浙江省',
-      deliveryStreetCode: '330110005',
-      deliveryStreetName: '仓前街道',
-      emailOne: 'zhejiang@tessel-mall.example',
-      emailTwo: null,
-      faxPhone: '0571-86005678',
-      fixedPhoneOne: '0571-86005670',
-      fixedPhoneTwo: null,
-      fullName: '杭州澄柚健康科技有限公司浙江分公司',
-      geographyCode: 3,
-      grade: 1,
-      id: 'F0571',
-      name: '澄柚健康浙江分公司',
-      openTime: 1420041600000,
-      principal: '郑海',
-      principalPhone: '0571-86005671',
-      returnInfo: '杭州市余杭区仓前街道仓储中心退货组',
-      shopAddress: '浙江省杭州市西湖区文三路90号',
-      shopCityCode: '330100',
-      shopDistrictCode: '330106',
-      shopPostcode: '310012',
-      shopProvinceCode: '330000',
-      shopStreetCode: '330106004',
-      type: 1,
-      invoice: {
-        bankName: '招商银行杭州分行',
-        companyAccount: '5719 0123 4567 001',
-        companyBank: '招商银行',
-      },
-    },
-  };
 }
 
 function addressOf(profile: JsonMap): JsonMap {
@@ -449,106 +108,48 @@ const waitStatus = (companyCert: boolean): JsonMap => ({
   companyCert,
 });
 
-// The 1:3 store misses the owner's WeChat id, has unsent orders and a due renewal.
-const profile13 = profileOf({
-  storeCode: 'S0571003',
-  leader: '陈立华',
-  leaderNo: 'M00571003',
-  phone: '13700137000',
-  wechat: null,
-  district: '滨江区',
-  areaCode: '330108',
-  street: '长河街道',
-  streetCode: '330108001',
-  detail: '江南大道588号恒鑫大厦1层',
-  permission: '1,2,4,5',
-});
+/** A store of the model as the store areas answer it. */
+function mockStoreOfRecord(store: Store): MockStore {
+  const owner = ownerOf(store);
+  return {
+    storeCode: store.code,
+    statistic: {
+      cardNum: store.leaderCard,
+      storeCode: store.code,
+      storeName: store.name,
+      permission: store.permission,
+    },
+    permissions: permissionTree(store.refusedMenus),
+    address: addressOf(store.profile),
+    reCertDue: store.reCertDue,
+    holder: owner
+      ? {
+          adminIdCard: owner.idNumber,
+          adminMobile: owner.phone,
+          adminName: owner.name,
+          companyName: store.holderCompany,
+        }
+      : null,
+    waitStatus: waitStatus(store.companyCertWaiting),
+    profile: store.profile,
+  };
+}
 
-const profile85 = profileOf({
-  storeCode: 'S0571002',
-  leader: '王建国',
-  leaderNo: 'M00571002',
-  phone: '13900139000',
-  wechat: 'wjg_xihu',
-  district: '西湖区',
-  areaCode: '330106',
-  street: '北山街道',
-  streetCode: '330106001',
-  detail: '曙光路122号1幢',
-  permission: '1,3',
-});
-
-const store13: MockStore = {
-  storeCode: 'S0571003',
-  statistic: {
-    cardNum: 'M00571003',
-    storeCode: 'S0571003',
-    storeName: '杭州滨江服务中心',
-    permission: '1,2,4',
-  },
-  permissions: permissionTree(['damage_shortage_manage']),
-  address: addressOf(profile13),
-  reCertDue: true,
-  holder: {
-    adminIdCard: '330108198603120017',
-    adminMobile: '13700137000',
-    adminName: '陈立华',
-    companyName: '杭州市滨江区澄柚保健品经营部',
-  },
-  waitStatus: waitStatus(false),
-  profile: profile13,
-};
-
-const store85: MockStore = {
-  storeCode: 'S0571002',
-  statistic: {
-    cardNum: 'M00571002',
-    storeCode: 'S0571002',
-    storeName: '杭州西湖服务中心',
-    permission: '1,3',
-  },
-  permissions: permissionTree([]),
-  address: addressOf(profile85),
-  reCertDue: false,
-  holder: {
-    adminIdCard: '330106197811020035',
-    adminMobile: '13900139000',
-    adminName: '王建国',
-    companyName: '杭州市西湖区澄柚保健品经营部',
-  },
-  // A seal-holder change awaits review: the change button is dimmed.
-  waitStatus: waitStatus(true),
-  profile: profile85,
-};
-
-/** The clerk works for the 1:3 store with the rights of a shop assistant. */
-const CLERK_PERMISSIONS = permissionTree([
-  'system_clerk',
-  'administrator_edit',
-  'service_centre_cert_info',
-  'order_product_pledge',
-  'damage_shortage_manage',
-  // The store's bank account is the owner's own to change.
-  'service_centre_data_change_bank_account',
-  // A clerk reads the accounts but applies for nothing.
-  'mortgage_amount_credit_apply',
-  'mortgage_amount_max_remit_apply',
-  // A clerk follows the repair orders but neither cancels them nor pays their fees.
-  'return_repair_sheet_list_cancel',
-  'return_repair_sheet_list_upload',
-]);
-
-const storesByUser = new Map<string, { store: MockStore; permissions: JsonMap[] }>([
-  [String(storeAccountFixture.userId), { store: store85, permissions: store85.permissions }],
-  [String(store13AccountFixture.userId), { store: store13, permissions: store13.permissions }],
-  [String(storeClerkAccountFixture.userId), { store: store13, permissions: CLERK_PERMISSIONS }],
-]);
+/** The store a user works for, with the rights he holds there. */
+function entryOfUser(userId: string): { store: MockStore; permissions: JsonMap[] } | null {
+  const person = personById(userId);
+  const store = storeWorkedFor(person);
+  if (!store || !person) return null;
+  const mock = mockStoreOfRecord(store);
+  const permissions =
+    person.role === 'clerk' ? permissionTree([...store.refusedMenus, ...CLERK_REFUSALS]) : mock.permissions;
+  return { store: mock, permissions };
+}
 
 /** The service centres the look-up knows, by code. */
-export const mockStoreNames: Record<string, string> = {
-  S0571002: '杭州西湖服务中心',
-  S0571003: '杭州滨江服务中心',
-};
+export const mockStoreNames: Record<string, string> = Object.fromEntries(
+  allStores().map((store) => [store.code, store.name]),
+);
 
 // --- home counters ---
 
@@ -580,18 +181,23 @@ export function storeStatistic(store: MockStore): JsonMap {
 
 // --- lookups ---
 
-/** The store's deposit mode: the 85% store of `mock/members.ts`, the 1:3 store otherwise. */
-export const isStore85 = (store: MockStore): boolean => store === store85;
+/** The store's deposit mode. */
+export const isStore85 = (store: MockStore): boolean => {
+  const record = storeByCode(store.storeCode);
+  return record !== undefined && is85(record);
+};
 
 /** A store the mock knows, by its code. */
-export const mockStoreByCode = (storeCode: string): MockStore | undefined =>
-  [store85, store13].find((s) => s.storeCode === storeCode);
+export const mockStoreByCode = (storeCode: string): MockStore | undefined => {
+  const record = storeByCode(storeCode);
+  return record && mockStoreOfRecord(record);
+};
 
 /** The store a logged-in store user works for and his rights there; a refusal for anybody else. */
 export function storeEntryOf(request: Request) {
   const userId = loggedInUserId(request);
   if (!userId) return { error: unauthorized() };
-  const entry = storesByUser.get(userId);
+  const entry = entryOfUser(userId);
   if (!entry) return { error: fail(403, '当前账号不是服务中心账号') };
   return { entry };
 }
@@ -642,14 +248,14 @@ function identityOf(store: MockStore): StoreIdentity {
     street: String(info.streetName),
     streetCode: String(info.streetCode),
     detail: String(delivery.detailAddress),
-    fullAddress: `浙江省杭州市${String(info.areaName)}${String(info.streetName)}${String(delivery.detailAddress)}`,
+    fullAddress: `${String(info.provinceName)}${String(info.cityName)}${String(info.areaName)}${String(info.streetName)}${String(delivery.detailAddress)}`,
     taxNo: String(licence.socialCreditCode),
   };
 }
 
 /** The store a store user works for, by the user's id; null for anybody else. */
 export function mockStoreOfUser(userId: string): { storeCode: string; identity: StoreIdentity } | null {
-  const entry = storesByUser.get(userId);
+  const entry = entryOfUser(userId);
   return entry ? { storeCode: entry.store.storeCode, identity: identityOf(entry.store) } : null;
 }
 

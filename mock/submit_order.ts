@@ -21,7 +21,8 @@ import {
   occupyMockCoupons,
   type CouponLine,
 } from './coupons';
-import { categoryOf, productCode, catalogueProduct } from './catalogue';
+import { categoryOf, feedJson, product, productCode } from './model/catalogue';
+import { tradeUpOf, tradeUps } from './model/promotions';
 
 type JsonMap = Record<string, unknown>;
 
@@ -186,25 +187,22 @@ function memberBuyer(card: unknown): Buyer | null {
 }
 
 /**
- * A product as the settlement prices it: the mall's catalogue, the quick-purchase list, the 85%
- * store's stock (at its 85% price) and the auxiliary products (at their order price).
+ * A product as the settlement prices it: the mall's catalogue and its VIP packs, the quick-purchase
+ * list, the 85% store's stock (at its 85% price) and the auxiliary products (at their order price).
  */
 function settlementProduct(serialNo: string, fromStock = false): JsonMap | null {
+  const p = product(serialNo);
+  if (!p) return null;
   // A store-delivery order sells the mall's product out of the store's own stock, at 85%.
-  const stock = fromStock ? discountProducts.find((p) => p.serialNo === serialNo) : undefined;
+  const stock = fromStock ? discountProducts.find((d) => d.serialNo === serialNo) : undefined;
   if (stock) {
     const picture = stock.imgUrl === 'null' ? (stock.picUrls as string[])[0] : stock.imgUrl;
-    return {
-      ...stock,
-      imgUrl: picture,
-      activityPrice: discountProductPrice(stock),
-    };
+    return { ...stock, imgUrl: picture, activityPrice: discountProductPrice(stock) };
   }
-  const n = knownProduct(serialNo);
-  if (n != null) return catalogueProduct(n);
-  const listed = quickPurchaseProducts.find((p) => p.serialNo === serialNo);
+  if (p.channels.includes('mall') || p.channels.includes('upgrade')) return feedJson(p);
+  const listed = quickPurchaseProducts.find((q) => q.serialNo === serialNo);
   if (listed) return listed;
-  const auxiliary = auxiliaryProducts.find((p) => p.serialNo === serialNo);
+  const auxiliary = auxiliaryProducts.find((a) => a.serialNo === serialNo);
   if (auxiliary) return { ...auxiliary, activityPrice: auxiliary.securityPrice };
   return null;
 }
@@ -256,6 +254,8 @@ function linesOf(body: JsonMap): Line[] | string {
   for (const item of list as JsonMap[]) {
     if (typeof item?.serialNo !== 'string' || settlementProduct(item.serialNo, fromStock) == null)
       return '商品不存在';
+    // An off-shelf product stays in a cart, marked, but cannot be settled.
+    if (product(item.serialNo)?.shelf === 'off') return '该商品已下架';
     if (!Number.isInteger(item.number) || (item.number as number) < 1) return '商品数量有误';
     const ex = item.exchangeParam as JsonMap | undefined;
     if (ex != null && (typeof ex.exchangeSerialNo !== 'string' || !Number.isInteger(ex.number)))
@@ -319,12 +319,9 @@ export function mockSettlementPreview(
 
   // A store-delivery order is handed over by the store that opens it: no address, no freight.
   const storeDelivery = isStoreDelivery(body);
-  const deliverWay =
-    storeDelivery || lines.some((l) => l.serialNo === mockSettlement.storeOnly)
-      ? 2
-      : lines.some((l) => l.serialNo === mockSettlement.companyOnly)
-        ? 1
-        : 0;
+  // The products' own delivery: a store hand-over one sets it, else a company-only one.
+  const ways = lines.map((l) => product(l.serialNo)?.deliverWay ?? 0);
+  const deliverWay = storeDelivery || ways.includes(2) ? 2 : ways.includes(1) ? 1 : 0;
   const expressType = storeDelivery
     ? 1
     : deliverWay === 1
@@ -358,8 +355,9 @@ export function mockSettlementPreview(
     pv = new Decimal(pv).plus(new Decimal(p.pv as number).times(l.number)).toNumber();
     const exchangeList: JsonMap[] = [];
     if (l.exchange) {
-      const e = catalogueProduct(knownProduct(l.exchange.exchangeSerialNo) ?? 16);
-      productCents += cents(9.9) * l.exchange.number;
+      const offer = tradeUpOf(l.exchange.exchangeSerialNo) ?? tradeUps()[0];
+      const e = feedJson(product(offer.product)!);
+      productCents += cents(offer.price) * l.exchange.number;
       exchangeList.push({
         serialNo: e.serialNo,
         title: e.title,
@@ -367,7 +365,7 @@ export function mockSettlementPreview(
         quantity: l.exchange.number,
         pv: e.pv,
         retailPrice: e.retailPrice,
-        exchangePrice: 9.9,
+        exchangePrice: offer.price,
         invalid: 0,
       });
     }

@@ -19,7 +19,7 @@ import {
   todaysWithdrawalsOf,
   walletKeyOf,
   withdrawalsOf,
-} from './wallet_ledger';
+} from './model/wallet';
 import { sessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;

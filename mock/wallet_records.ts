@@ -15,7 +15,7 @@ import {
   movementsOf,
   seededTime,
   typeName,
-} from './wallet_ledger';
+} from './model/wallet';
 
 type JsonMap = Record<string, unknown>;
 
@@ -97,7 +97,7 @@ const pagingRefused = (body: JsonMap) =>
 
 // --- what the session booked: payments, refunds and recharges of the wallet ---
 
-export { bookWalletTransaction } from './wallet_ledger';
+export { bookWalletTransaction } from './model/wallet';
 
 const records = sessionState('walletRecords', () => ({
   /** Each member's gift-coupon survey answer; none until one is given. */

@@ -43,15 +43,29 @@ function circlesOf(files, importsOfFile = importsOf) {
   return circles;
 }
 
-function folderFiles(dir) {
-  return Object.fromEntries(
-    readdirSync(dir)
-      .filter((f) => f.endsWith('.ts') && !f.endsWith('.d.ts'))
-      .map((f) => [f, readFileSync(join(dir, f), 'utf8')]),
-  );
+/** The mock's files (name → text), those of its folders named "model/x.ts". */
+function mockFolderFiles(root, sub = '') {
+  const files = {};
+  for (const entry of readdirSync(join(root, sub), { withFileTypes: true })) {
+    const name = sub === '' ? entry.name : `${sub}/${entry.name}`;
+    if (entry.isDirectory()) Object.assign(files, mockFolderFiles(root, name));
+    else if (entry.name.endsWith('.ts') && !entry.name.endsWith('.d.ts'))
+      files[name] = readFileSync(join(root, name), 'utf8');
+  }
+  return files;
 }
 
-const mockFiles = folderFiles(new URL('../mock', import.meta.url).pathname);
+/** The mock's files a file's relative imports name, resolved from its own folder. */
+function mockImportsOf(text, names, name) {
+  return ts
+    .preProcessFile(text, true, true)
+    .importedFiles.map((i) => i.fileName)
+    .filter((spec) => spec.startsWith('.'))
+    .map((spec) => normalize(join(dirname(name), spec)).replace(/\.ts$/, '') + '.ts')
+    .filter((file) => names.has(file));
+}
+
+const mockFiles = mockFolderFiles(new URL('../mock', import.meta.url).pathname);
 
 describe('import circles', () => {
   it.each([
@@ -88,30 +102,52 @@ describe('import circles', () => {
   });
 
   it('finds none in mock/', () => {
-    expect(circlesOf(mockFiles)).toEqual([]);
+    expect(circlesOf(mockFiles, mockImportsOf)).toEqual([]);
   });
 });
 
 // The shared fixtures under every area of the mock: they import none of the areas.
-const SHARED = [
-  'env.ts',
-  'utils.ts',
-  'session_state.ts',
-  'pictures.ts',
-  'catalogue.ts',
-  'members.ts',
-  'stores.ts',
+const SHARED = ['env.ts', 'utils.ts', 'session_state.ts', 'pictures.ts', 'members.ts', 'stores.ts'];
+
+// Under them the model and its seed: the seed imports only the seed (and the pictures' helper),
+// the model only the model, the seed and the session's state; the areas read the seed only
+// through the model.
+const inFolder = (folder) => (name) => name.startsWith(`${folder}/`);
+const BELOW_MODEL = ['session_state.ts', 'pictures.ts'];
+const LAYERS = [
+  ['the seed', inFolder('seed'), (to) => inFolder('seed')(to) || to === 'pictures.ts'],
+  [
+    'the model',
+    inFolder('model'),
+    (to) => inFolder('model')(to) || inFolder('seed')(to) || BELOW_MODEL.includes(to),
+  ],
+  ['the areas', (name) => !name.includes('/'), (to) => !inFolder('seed')(to)],
 ];
 
 describe("the mock's layers", () => {
+  const names = new Set(Object.keys(mockFiles));
+  const importsOfFile = (file) => mockImportsOf(mockFiles[file], names, file);
+
   it('keeps the shared fixtures under the areas', () => {
-    const names = new Set(Object.keys(mockFiles));
+    const shared = (name) => SHARED.includes(name) || inFolder('model')(name) || inFolder('seed')(name);
     const upward = SHARED.flatMap((file) =>
-      importsOf(mockFiles[file], names)
-        .filter((name) => !SHARED.includes(name))
+      importsOfFile(file)
+        .filter((name) => !shared(name))
         .map((name) => `${file} → ${name}`),
     );
     expect(upward).toEqual([]);
+  });
+
+  it.each(LAYERS)('keeps %s to what it may import', (_, holds, mayImport) => {
+    const wrong = Object.keys(mockFiles)
+      .filter(holds)
+      .filter((file) => !file.endsWith('.test.ts'))
+      .flatMap((file) =>
+        importsOfFile(file)
+          .filter((to) => !mayImport(to))
+          .map((to) => `${file} → ${to}`),
+      );
+    expect(wrong).toEqual([]);
   });
 });
 

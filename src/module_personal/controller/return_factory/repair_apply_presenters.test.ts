@@ -263,12 +263,12 @@ describe("the store's application", () => {
     const { presenter, toasts, events } = await store();
     await presenter.getProductList('');
     expect(toasts).toEqual(['请输入产品编码']);
-    await presenter.getProductList('D100');
-    expect(seen('appStore/mobile/store/factory/getProductList')[0].query).toEqual({ keyword: 'D100' });
-    expect(presenter.productTitles).toEqual(['恒睿净水器 RO-600', '恒睿空气净化器 AP-20', '恒睿按摩椅 MC-8']);
+    await presenter.getProductList('P100');
+    expect(seen('appStore/mobile/store/factory/getProductList')[0].query).toEqual({ keyword: 'P100' });
+    expect(presenter.productTitles).toEqual(['恒睿空气净化器', '恒睿净水机', '恒睿按摩椅']);
     presenter.chooseProduct(1);
-    expect(presenter.productCodeController.text).toBe('D1002');
-    expect(presenter.productName).toBe('恒睿空气净化器 AP-20');
+    expect(presenter.productCodeController.text).toBe('P1002');
+    expect(presenter.productName).toBe('恒睿净水机');
     await presenter.getProductList('P0001');
     expect(seen('appStore/mobile/store/factory/getProductList')).toHaveLength(1);
     expect(events.filter((e) => e === 'picker')).toHaveLength(2);
@@ -281,7 +281,7 @@ describe("the store's application", () => {
     expect(presenter.jumpSecondStep()).toBe(false);
     expect(toasts).toEqual(['请选择所在地区']);
     expect(presenter.jumpThreeStep()).toBe(false);
-    presenter.productCodeController.text = 'D1001';
+    presenter.productCodeController.text = 'P1001';
     expect(presenter.jumpThreeStep()).toBe(false);
     expect(toasts.slice(1)).toEqual(['请输入产品编码', '请选择产品名称']);
     await presenter.requestSubmit();

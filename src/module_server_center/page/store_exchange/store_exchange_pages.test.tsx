@@ -212,11 +212,11 @@ describe('the search', () => {
   });
 
   it('a chip searches at once without changing the history; clearing asks first', async () => {
-    await SpUtil.putString('search_store_exchange_history', JSON.stringify(['恒睿按摩仪', 'x']));
+    await SpUtil.putString('search_store_exchange_history', JSON.stringify(['深海鱼油', 'x']));
     await openSearch();
     await act(async () => screen.getAllByTestId('exchange-history-word')[0].click());
-    await waitFor(() => expect(seen(LIST13).at(-1)?.query).toEqual({ searchStr: '恒睿按摩仪' }));
-    expect(JSON.parse(stored())).toEqual(['恒睿按摩仪', 'x']);
+    await waitFor(() => expect(seen(LIST13).at(-1)?.query).toEqual({ searchStr: '深海鱼油' }));
+    expect(JSON.parse(stored())).toEqual(['深海鱼油', 'x']);
     await waitFor(() => expect(screen.getAllByTestId('store-exchange-row').length).toBeGreaterThan(0));
     fireEvent.change(screen.getByPlaceholderText('搜索门店换货单'), { target: { value: '无此单' } });
     await tap('搜索');
@@ -378,8 +378,8 @@ describe('a new exchange', () => {
     expect(await screen.findByRole('button', { name: '去新建' })).toBeInTheDocument();
     await act(async () =>
       EventBusUntil.getInstance().send('update_search_store_exchange_product', [
-        line('E0001', 2),
-        line('E0002', 3),
+        line('P20240501', 2),
+        line('P20240502', 3),
       ]),
     );
     expect(screen.getAllByTestId('exchange-add-row')).toHaveLength(2);
@@ -397,25 +397,27 @@ describe('a new exchange', () => {
     const listener = (value?: unknown) => events.push(value);
     EventBusUntil.getInstance().on('update_search_store_exchange_product', listener);
     void openRoute(
-      `serverCenter/storeExchange/storeExchangeAddSearchPage?data=${encodeURIComponent(JSON.stringify([line('E0003', 4)]))}`,
+      `serverCenter/storeExchange/storeExchangeAddSearchPage?data=${encodeURIComponent(JSON.stringify([line('P20240503', 4)]))}`,
     );
-    fireEvent.change(await screen.findByPlaceholderText('搜索产品名称或编号'), { target: { value: '恒睿' } });
+    fireEvent.change(await screen.findByPlaceholderText('搜索产品名称或编号'), {
+      target: { value: 'P2024050' },
+    });
     await tap('搜索');
-    const chosen = await screen.findByText('恒睿净水滤芯');
-    expect(seen('appStore/mobile/product/searchProduct')[0].query).toEqual({ product: '恒睿' });
+    const chosen = await screen.findByText('澄柚植物蛋白粉 450g');
+    expect(seen('appStore/mobile/product/searchProduct')[0].query).toEqual({ product: 'P2024050' });
     const rowOf = (code: string) =>
       document.querySelector(`[data-testid="exchange-add-product"][data-code="${code}"]`) as HTMLElement;
-    expect(within(rowOf('E0003')).getByTestId('num-count-value')).toHaveTextContent('4');
+    expect(within(rowOf('P20240503')).getByTestId('num-count-value')).toHaveTextContent('4');
     expect(chosen).toBeInTheDocument();
-    await act(async () => within(rowOf('E0001')).getByRole('button', { name: '加' }).click());
+    await act(async () => within(rowOf('P20240501')).getByRole('button', { name: '加' }).click());
     const last = () =>
       (events.at(-1) as { serialNo: string; returnCount: number }[]).map((p) => [p.serialNo, p.returnCount]);
     expect(last()).toEqual([
-      ['E0003', 4],
-      ['E0001', 1],
+      ['P20240503', 4],
+      ['P20240501', 1],
     ]);
-    await act(async () => within(rowOf('E0001')).getByRole('button', { name: '减' }).click());
-    expect(last()).toEqual([['E0003', 4]]);
+    await act(async () => within(rowOf('P20240501')).getByRole('button', { name: '减' }).click());
+    expect(last()).toEqual([['P20240503', 4]]);
     EventBusUntil.getInstance().off('update_search_store_exchange_product', listener);
   });
 
@@ -427,7 +429,7 @@ describe('a new exchange', () => {
     async (account, path) => {
       loginStore(account);
       const toasts = recordToasts();
-      const data = encodeURIComponent(JSON.stringify([line('E0001', 2)]));
+      const data = encodeURIComponent(JSON.stringify([line('P20240501', 2)]));
       void openRoute(`serverCenter/storeExchange/storeExchangeSubmitPage?data=${data}`);
       await tap('提交换货申请');
       expect(toasts.texts).toEqual(['请选择换款原因']);
@@ -452,14 +454,14 @@ describe('a new exchange', () => {
       if (account === 'store13') {
         expect(body).toMatchObject({ reasonFirst: '产品质量问题', reasonFirstRemarks: '两台' });
         expect((body.productVoList as Record<string, unknown>[])[0]).toMatchObject({
-          productCode: 'E0001',
+          productCode: 'P20240501',
           productNum: 2,
         });
         expect(body.orderFileUrl).toMatch(/^https:\/\/oss\.[^/]+\/imbd-qcagwf-oguxr\/[^,\s]+$/);
       } else {
         expect(body).toMatchObject({ reasonFirst: '产品质量问题', reasonFirstRemark: '两台' });
         expect((body.productList as Record<string, unknown>[])[0]).toMatchObject({
-          productCode: 'E0001',
+          productCode: 'P20240501',
           exchangeNum: 2,
         });
         const [file] = body.files as { fileUrl: string; fileName: string }[];
@@ -472,7 +474,7 @@ describe('a new exchange', () => {
     loginStore('store13');
     const toasts = recordToasts();
     void openRoute(
-      `serverCenter/storeExchange/storeExchangeSubmitPage?data=${encodeURIComponent(JSON.stringify([line('E0001', 1)]))}`,
+      `serverCenter/storeExchange/storeExchangeSubmitPage?data=${encodeURIComponent(JSON.stringify([line('P20240501', 1)]))}`,
     );
     vi.spyOn(PhotoPicker, 'takePhoto').mockResolvedValue(picked('p'));
     await tap('添加图片');

@@ -5,7 +5,7 @@ import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
 import { mockApi } from '../../../../mock/node';
 import { mockAccountCreateTimes } from '../../../../mock/wallet';
-import { todaysWithdrawalsOf } from '../../../../mock/wallet_ledger';
+import { todaysWithdrawalsOf } from '../../../../mock/model/wallet';
 import { memberAccountFixture } from '../../../../mock/main';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { SpUtil } from '../../../common/utils/sp_util';

@@ -1,22 +1,21 @@
 import Decimal from 'decimal.js';
-import { sessionState } from './session_state';
+import { allStores, storeByCode } from './stores';
+import { ledger, modelNow, nextSerial, type Movement } from './index';
+
+/*
+ * Each store's deposit account, one ledger behind every page that shows it: the 85% store's
+ * available deposit ("可用保证金": escort ordering, the accounts, the cashier, the movements) and
+ * the 1:3 store's account balance (the escort page's available amount adds its credit). Its
+ * balance is the sum of its movements: the opening figure the seed's records end at, then what the
+ * session booked.
+ */
 
 /** The mock's stores: the 1:3 store and the 85% store. */
-export const STORE_13 = 'S0571003';
-export const STORE_85 = 'S0571002';
-
-/**
- * Each store's deposit account, one figure behind every page that shows it: the 85% store's
- * available deposit ("可用保证金": escort ordering, the accounts, the cashier, the movements) and
- * the 1:3 store's account balance (the escort page's available amount adds its credit).
- */
-const OPENING: Record<string, string> = { [STORE_85]: '48650.80', [STORE_13]: '36520.50' };
-
-/** The 85% store's deposit held for signing purchases ("签约专用款") when the session starts. */
-export const DEPOSIT_FROZEN = 3650;
+export const STORE_13 = allStores().find((s) => s.mode === '13')!.code;
+export const STORE_85 = allStores().find((s) => s.mode === '85')!.code;
 
 /** What the 1:3 store may escort beyond its balance. */
-export const STORE_13_CREDIT = new Decimal(10000);
+export const STORE_13_CREDIT = new Decimal(storeByCode(STORE_13)!.deposit.credit);
 
 /**
  * An escort order's goods, an 85% escort order's goods paid at the cashier, its freight and boxing, a
@@ -37,36 +36,64 @@ export interface DepositMove {
   businessNo: string;
 }
 
-const deposits = sessionState('deposit', () => ({
-  moves: new Map<string, DepositMove[]>(),
-  seq: 0,
-}));
+interface DepositMovement extends Movement {
+  kind: DepositKind | 'opening';
+  businessNo: string;
+  signingDiff?: Decimal;
+}
+
+const OPENING_AT = Number.NEGATIVE_INFINITY;
+
+const deposits = ledger<DepositMovement>('deposit', () =>
+  allStores().map((s) => ({
+    account: s.code,
+    amount: new Decimal(s.deposit.opening),
+    at: OPENING_AT,
+    kind: 'opening',
+    ref: null,
+    businessNo: '',
+  })),
+);
+
+const moveOf = (m: DepositMovement): DepositMove => ({
+  time: m.at,
+  diff: m.amount,
+  kind: m.kind as DepositKind,
+  orderNo: m.ref ?? '',
+  businessNo: m.businessNo,
+  ...(m.signingDiff ? { signingDiff: m.signingDiff } : {}),
+});
 
 /** The store's deposit now: its opening figure and every movement booked since. */
-export function depositBalance(storeCode: string): Decimal {
-  return depositMoves(storeCode).reduce(
-    (sum, move) => sum.plus(move.diff),
-    new Decimal(OPENING[storeCode] ?? '0'),
-  );
-}
+export const depositBalance = (storeCode: string): Decimal => deposits.balance(storeCode);
 
 /** Books a movement; the balance after it. */
 export function bookDeposit(storeCode: string, move: Omit<DepositMove, 'time' | 'businessNo'>): Decimal {
-  deposits.seq += 1;
-  const list = deposits.moves.get(storeCode) ?? [];
-  list.push({ ...move, time: Date.now(), businessNo: `LS2026${String(90000 + deposits.seq)}` });
-  deposits.moves.set(storeCode, list);
-  return depositBalance(storeCode);
+  return deposits.book({
+    account: storeCode,
+    amount: move.diff,
+    at: modelNow(),
+    kind: move.kind,
+    ref: move.orderNo,
+    businessNo: nextSerial('LS'),
+    ...(move.signingDiff ? { signingDiff: move.signingDiff } : {}),
+  });
 }
 
 /** The booked movements, oldest first. */
 export function depositMoves(storeCode: string): DepositMove[] {
-  return deposits.moves.get(storeCode) ?? [];
+  return deposits
+    .movements(storeCode)
+    .filter((m) => m.kind !== 'opening')
+    .map(moveOf);
 }
+
+/** The opening figure the fixtures' records end at. */
+export const depositOpening = (storeCode: string): Decimal => deposits.balance(storeCode, OPENING_AT);
 
 /** The booked movements newest first, each with the balance after it. */
 export function depositMovesWithBalance(storeCode: string): (DepositMove & { after: Decimal })[] {
-  let after = new Decimal(OPENING[storeCode] ?? '0');
+  let after = depositOpening(storeCode);
   return depositMoves(storeCode)
     .map((move) => {
       after = after.plus(move.diff);
@@ -75,9 +102,6 @@ export function depositMovesWithBalance(storeCode: string): (DepositMove & { aft
     .reverse();
 }
 
-/** The opening figure the fixtures' records end at. */
-export const depositOpening = (storeCode: string) => new Decimal(OPENING[storeCode] ?? '0');
-
 /**
  * The store's signing money ("签约专用款") now (or at `until`): what it held at the start less
  * what signed orders drew.
@@ -85,7 +109,7 @@ export const depositOpening = (storeCode: string) => new Decimal(OPENING[storeCo
 export function depositFrozen(storeCode: string, until = Number.POSITIVE_INFINITY): Decimal {
   return depositMoves(storeCode).reduce(
     (sum, move) => (move.time <= until ? sum.plus(move.signingDiff ?? 0) : sum),
-    new Decimal(storeCode === STORE_85 ? DEPOSIT_FROZEN : 0),
+    new Decimal(storeByCode(storeCode)?.deposit.frozen ?? 0),
   );
 }
 
@@ -109,5 +133,6 @@ export function bookSigningDeposit(storeCode: string, signNo: string, amount: De
  */
 export function depositAvailable(storeCode: string): Decimal {
   const balance = depositBalance(storeCode);
-  return storeCode === STORE_13 ? balance.plus(STORE_13_CREDIT) : balance;
+  const store = storeByCode(storeCode);
+  return store?.mode === '13' ? balance.plus(store.deposit.credit) : balance;
 }

@@ -1,0 +1,342 @@
+import Decimal from 'decimal.js';
+import { mockPicture } from '../pictures';
+import {
+  BRAND_SEED,
+  MALL_NAME,
+  MALL_ROLES,
+  CATEGORY_SEED,
+  FEED_SIZE,
+  mallCode,
+  productSeed,
+  QUICK_IMAGES,
+  TAG_SEED,
+  type CategorySeed,
+  type Channel,
+  type DetailTerms,
+  type EscortTerms,
+  type ProductSeed,
+  type QuickTerms,
+  type StockRule,
+  type Store85Terms,
+} from '../seed/catalogue';
+import { table } from './index';
+
+type JsonMap = Record<string, unknown>;
+
+/*
+ * The catalogue: one table for every channel (the mall, escort ordering, the 85% stock, group
+ * orders, quick purchase, auxiliary material, the VIP packs, the appliances, the gold-bean centre,
+ * the customised products and their lines). Every answer that shows a product takes its code,
+ * name, prices, PV, picture, category and shelf state from here, so a product looks the same
+ * wherever it appears. The channels' price rules are kept here once.
+ */
+
+export type { Channel, StockRule };
+
+/** The roles the mall's products play on the detail, the cart and the settlement, by position. */
+export { MALL_NAME, MALL_ROLES };
+
+/** Where the quick purchase's pictures are drawn. */
+export const QUICK_PICTURE_HOST = QUICK_IMAGES;
+
+/** A product's price on each channel. */
+export interface Prices {
+  /** The retail price ("零售价"). */
+  retail: number;
+  /** The list price struck through on the feed ("原价"). */
+  original: number;
+  /** The price of its promotion (announced, running or over); null for none. */
+  promotion: number | null;
+  promotionRuns: boolean;
+  /** The order price ("订货价") of the channels that charge one; the retail price otherwise. */
+  member: number;
+  /** What a store pays the company when it escorts the product ("押货价"). */
+  deposit: number;
+  /** The 85% store's price to its members. */
+  store85: number;
+  /** The lowest group price a store may enter. */
+  group: number;
+  /** What it costs in gold beans; null off the exchange centre. */
+  beans: number | null;
+}
+
+export interface Product {
+  code: string;
+  id: string;
+  name: string;
+  /** The category's id (the mall's, or a quick-purchase shelf's). */
+  category: string;
+  unit: string;
+  packing: string;
+  picture: string;
+  pv: number;
+  prices: Prices;
+  channels: Channel[];
+  shelf: 'on' | 'off';
+  stock: StockRule;
+  /** 0 any delivery, 1 the company's only, 2 pickup at the store only. */
+  deliverWay: 0 | 1 | 2;
+  brand: number | null;
+  tags: string[];
+  sales: number;
+  /** The product a customised line belongs to; null for a product of its own. */
+  parent: string | null;
+  detail: DetailTerms;
+  escort: EscortTerms | null;
+  quick: QuickTerms | null;
+  store85: Store85Terms | null;
+}
+
+const DEFAULT_DETAIL: DetailTerms = {
+  productType: 1,
+  orderType: 1,
+  upgrade: false,
+  signing: false,
+  exchangeOnly: false,
+  monthlyLimit: false,
+  preSale: null,
+  pictures: 1,
+  video: false,
+  bundle: null,
+  shelfLife: '',
+  origin: '',
+};
+
+// The channels' price rules.
+const DEPOSIT_SHARE = '0.5';
+const STORE85_SHARE = '0.85';
+const GROUP_SHARE = '0.8';
+const ORIGINAL_MARKUP = 1.2;
+
+function recordOf(seed: ProductSeed): Product {
+  const retail = new Decimal(seed.retail);
+  return {
+    code: seed.code,
+    id: seed.id,
+    name: seed.name,
+    category: seed.category,
+    unit: seed.unit,
+    packing: seed.packing,
+    picture: seed.picture,
+    pv: seed.pv,
+    prices: {
+      retail: seed.retail,
+      original: Math.round(seed.retail * ORIGINAL_MARKUP),
+      promotion: seed.promotion?.price ?? null,
+      promotionRuns: seed.promotion?.runs ?? false,
+      member: seed.memberPrice ?? seed.retail,
+      deposit: seed.depositPrice ?? retail.times(DEPOSIT_SHARE).toDecimalPlaces(1).toNumber(),
+      store85: retail.times(STORE85_SHARE).toDecimalPlaces(2).toNumber(),
+      group: seed.groupPrice ?? retail.times(GROUP_SHARE).toDecimalPlaces(1).toNumber(),
+      beans: seed.beans ?? null,
+    },
+    channels: seed.channels,
+    shelf: seed.shelf ?? 'on',
+    stock: seed.stock ?? { kind: 'unlimited' },
+    deliverWay: seed.deliverWay ?? 0,
+    brand: seed.brand ?? null,
+    tags: seed.tags ?? [],
+    sales: seed.sales ?? 0,
+    parent: seed.parent ?? null,
+    detail: { ...DEFAULT_DETAIL, ...seed.detail },
+    escort: seed.escort ?? null,
+    quick: seed.quick ?? null,
+    store85: seed.store85 ?? null,
+  };
+}
+
+const catalogue = table<Product>('catalogue', () => productSeed().map(recordOf));
+
+// Looked up by code on every answer: an index of the table's rows, built on first use again
+// whenever the table is built afresh.
+const indexes = new WeakMap<readonly Product[], Map<string, Product>>();
+function byCode(): Map<string, Product> {
+  const rows = catalogue.all();
+  let index = indexes.get(rows);
+  if (!index) indexes.set(rows, (index = new Map(rows.map((p) => [p.code, p]))));
+  return index;
+}
+
+/** A product by its code; undefined for a code the catalogue does not have. */
+export const product = (code: unknown): Product | undefined =>
+  typeof code === 'string' ? byCode().get(code) : undefined;
+
+/** A product by its id ("productId"). */
+export const productById = (id: unknown): Product | undefined => catalogue.find((p) => p.id === id);
+
+/** The products of a channel, in the catalogue's order. */
+export const productsOf = (channel: Channel): Product[] =>
+  catalogue.where((p) => p.channels.includes(channel));
+
+/** A product's customised lines. */
+export const linesOf = (code: string): Product[] => catalogue.where((p) => p.parent === code);
+
+/** Whether the product may be bought now: on the shelf and not sold out. */
+export const isOnShelf = (p: Product) => p.shelf === 'on';
+export const isSoldOut = (p: Product) => p.stock.kind === 'limited' && p.stock.sold >= p.stock.max;
+/** The pieces left of a limited stock; null when unlimited. */
+export const stockLeft = (p: Product): number | null =>
+  p.stock.kind === 'limited' ? Math.max(0, p.stock.max - p.stock.sold) : null;
+
+/** The price product p sells at now on the mall: its promotion's while that runs, else retail. */
+export const sellingPriceOf = (p: Product): number =>
+  p.prices.promotionRuns && p.prices.promotion != null ? p.prices.promotion : p.prices.retail;
+
+/** The retail price struck beside the selling price while a promotion runs; null otherwise. */
+export const struckPriceOf = (p: Product): number | null =>
+  p.prices.promotionRuns && p.prices.promotion != null ? p.prices.retail : null;
+
+// --- categories, brands, tags ---
+
+export type Category = CategorySeed;
+export const categoryById = (id: unknown): Category | undefined => CATEGORY_SEED.find((c) => c.id === id);
+/** A category's name; empty for an unknown id. */
+export const categoryName = (id: unknown): string => categoryById(id)?.name ?? '';
+/** The mall's categories: those of the products the mall sells, in their id order. */
+export const mallCategories = (): Category[] => {
+  const used = new Set(productsOf('mall').map((p) => p.category));
+  return CATEGORY_SEED.filter((c) => used.has(c.id)).sort((a, b) => a.id.localeCompare(b.id));
+};
+/** The escort ordering's categories, by its own ids. */
+export const escortCategories = (): Category[] =>
+  CATEGORY_SEED.filter((c) => c.escortId !== undefined).sort((a, b) =>
+    a.escortId!.localeCompare(b.escortId!),
+  );
+/** The quick purchase's shelves. */
+export const quickShelves = (): Category[] => CATEGORY_SEED.filter((c) => c.showId !== undefined);
+export const brands = () => BRAND_SEED;
+export const tags = () => TAG_SEED;
+export const brandName = (id: unknown): string =>
+  BRAND_SEED.find((b) => String(b.id) === String(id))?.title ?? '';
+
+// --- the mall's products by position (the seed's order), as the areas' fixtures name them ---
+
+/** The home feed's products: the mall's first ones. */
+export const RECOMMEND_TOTAL = FEED_SIZE;
+/** The products the mall lists. */
+export const CATALOGUE_TOTAL = productsOf('mall').length;
+
+/** The code of the mall's product n (1-based). */
+export const productCode = (n: number): string => mallCode(n);
+
+/** The position of a mall product by its code, or null. */
+export function catalogueNumber(code: unknown): number | null {
+  const p = product(code);
+  if (!p || !p.channels.includes('mall')) return null;
+  return productsOf('mall').indexOf(p) + 1;
+}
+
+const mallAt = (n: number): Product => {
+  const list = productsOf('mall');
+  return list[(n - 1) % list.length];
+};
+/** The mall's product n. */
+export const mallProduct = (n: number): Product => mallAt(n);
+
+/** The picture of the mall's product n. */
+export const productPicture = (n: number) => mallAt(n).picture;
+
+/** The video of a product, served beside its picture. */
+export const productVideo = (n: number) => mockPicture(`product_${String(n).padStart(2, '0')}.webm`);
+
+export const sellingPrice = (n: number): number => sellingPriceOf(mallAt(n));
+export const struckPrice = (n: number): number | null => struckPriceOf(mallAt(n));
+export const promotionRuns = (n: number) => struckPrice(n) != null;
+export const categoryOf = (n: number): string => mallAt(n).category;
+
+/** An amount times a quantity, without floating-point noise. */
+export const timesOf = (value: number, quantity: number) => new Decimal(value).times(quantity).toNumber();
+
+// --- the answers' shapes of a product, shared by the areas that show one ---
+
+/** A product as the home feed writes it ("activityPrice" only while its promotion runs). */
+export function feedJson(p: Product, sort = 0): JsonMap {
+  const running = struckPriceOf(p) != null;
+  return {
+    activityFlag: running ? '1' : '0',
+    catalogId: p.category,
+    catalogTitle: categoryName(p.category),
+    imgUrl: p.picture,
+    originalPrice: p.prices.original,
+    productId: p.id,
+    pv: p.pv,
+    retailPrice: p.prices.retail,
+    serialNo: p.code,
+    sort,
+    title: p.name,
+    activityPrice: running ? p.prices.promotion : null,
+    isPromotion: running ? 1 : 0,
+  };
+}
+
+/** The mall's product n as the home feed writes it. */
+export const catalogueProduct = (n: number): JsonMap => feedJson(mallAt(n), n);
+
+/** A product as a list that carries one price shows it (search, favourites, related): the price it sells at. */
+export function listedJson(p: Product): JsonMap {
+  return {
+    serialNo: p.code,
+    productId: p.id,
+    imgUrl: p.picture,
+    title: p.name,
+    retailPrice: sellingPriceOf(p),
+    pv: p.pv,
+  };
+}
+
+/** A line of an order or a case: the price paid, the retail price beside it, the PV and the picture. */
+export function orderLineJson(p: Product, quantity: number, price = sellingPriceOf(p)): JsonMap {
+  return {
+    serialNo: p.code,
+    title: p.name,
+    price,
+    retailPrice: p.prices.retail,
+    pv: p.pv,
+    quantity,
+    picture: p.picture,
+  };
+}
+export const orderLineOf = (n: number, quantity: number): JsonMap => orderLineJson(mallAt(n), quantity);
+
+/** The customised product of the mall whose lines the mock knows. */
+export const CUSTOMISED_SERIAL = productsOf('variant').find((p) =>
+  product(p.parent)?.channels.includes('mall'),
+)?.parent as string;
+
+/** A customised line as the line search answers it. */
+export const customisedLineJson = (line: Product): JsonMap => ({
+  cusId: line.id,
+  cusTitle: line.name,
+  cusSerialNo: line.code,
+  serialNo: line.parent,
+  quantity: 0,
+});
+
+/** Product n as the store side lists it: the mall's code, name and prices, with its packing. */
+export interface StockProduct {
+  n: number;
+  code: string;
+  name: string;
+  /** Its size and piece, as the escort and stock lists write it ("450g/罐"). */
+  packing: string;
+  unit: string;
+  retail: number;
+  depositPrice: number;
+  pv: number;
+  picture: string;
+}
+
+export function stockProductOf(n: number): StockProduct {
+  const p = mallAt(n);
+  return {
+    n,
+    code: p.code,
+    name: p.name,
+    packing: p.packing,
+    unit: p.unit,
+    retail: p.prices.retail,
+    depositPrice: p.prices.deposit,
+    pv: p.pv,
+    picture: p.picture,
+  };
+}

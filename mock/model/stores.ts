@@ -1,0 +1,44 @@
+import {
+  CLERK_REFUSALS,
+  COMPANY,
+  MENU_SEED,
+  STORE_IMAGE_HOST,
+  STORE_SEED,
+  type StoreSeed,
+} from '../seed/stores';
+import { personById, type Person } from './people';
+import { table } from './index';
+
+/*
+ * The stores (service centres): profile, owner and clerks, deposit mode and what their accounts
+ * open with. A person belongs to a store by his `storeCode`; its owner and clerks work for it.
+ */
+
+export type Store = StoreSeed;
+
+const stores = table<Store>('stores', () => structuredClone(STORE_SEED));
+
+export { COMPANY, CLERK_REFUSALS, STORE_IMAGE_HOST };
+
+export const allStores = (): readonly Store[] => stores.all();
+
+/** A store by its code. */
+export const storeByCode = (code: unknown): Store | undefined => stores.find((s) => s.code === code);
+
+/** The store a person works for (its owner or one of its clerks); undefined for anybody else. */
+export function storeWorkedFor(p: Person | undefined): Store | undefined {
+  if (!p || (p.role !== 'owner' && p.role !== 'clerk')) return undefined;
+  const store = storeByCode(p.storeCode);
+  return store && (store.ownerId === p.id || store.clerkIds.includes(p.id)) ? store : undefined;
+}
+
+/** The store a user works for, by user id. */
+export const storeOfUser = (userId: unknown): Store | undefined => storeWorkedFor(personById(userId));
+
+/** The store's owner. */
+export const ownerOf = (store: Store): Person | undefined => personById(store.ownerId);
+
+export const is85 = (store: Store): boolean => store.mode === '85';
+
+/** The stores' back-office menus with their buttons. */
+export const backOfficeMenus = () => MENU_SEED;

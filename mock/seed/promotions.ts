@@ -1,0 +1,229 @@
+import { mockPicture } from '../pictures';
+import { mallCode, MALL_ROLES as R } from './catalogue';
+import { VIP_ID } from './people';
+
+/** The 1:3 store's customer 王丽华 (M30001), whom the quick purchase knows. */
+const QUICK_CUSTOMER_ID = '1790000000006001';
+
+// The mall's promotions every session starts with: the product detail's promotion records, the
+// home feed's activities, the signing promotions and the bundles. Times are offsets from the
+// session's start.
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+/** What the home feed shows of a promotion: an activity with its products. */
+export interface ActivitySeed {
+  id: string;
+  name: string;
+  content: string;
+  noticeAt: number;
+  sort: number;
+  /** The activity's own purchase limit. */
+  limit: number;
+  poster: string;
+  /** 1 the products, 2 the poster. */
+  noticeContent: 1 | 2;
+  /** The products it shows, with the share of its quota sold before the session (null: no quota shown). */
+  featured: [code: string, soldShare: number | null][];
+  /** The pieces it puts up for each product. */
+  quota: number;
+}
+
+/** One product's terms in a promotion, where they differ from the promotion's. */
+export interface PromotionTerms {
+  limit?: number;
+  canBuy?: boolean;
+  exchange?: { exchangeType: number; minStep: number };
+  /** Pieces members bought in it before the session, by person. */
+  boughtBefore?: Record<string, number>;
+}
+
+export interface PromotionSeed {
+  id: string;
+  name: string;
+  /** A purchase limit outside any promotion: no window, not shown as a promotion. */
+  plainLimit?: boolean;
+  start: number | null;
+  end: number | null;
+  showEnd: boolean;
+  /** Pieces one member may buy in it; -1 for no limit. */
+  limit: number;
+  /** Minutes an order of it may wait for its payment. */
+  payMinutes: number;
+  /** A pre-sale's balance window and the delivery after it. */
+  balance?: { start: number; end: number; delivery: number };
+  products: string[];
+  terms?: Record<string, PromotionTerms>;
+  activity?: ActivitySeed;
+}
+
+const FLASH_START = -2 * HOUR;
+const FLASH_END = 5 * HOUR + 23 * MINUTE + 18_000;
+const WEEKEND_START = DAY + 3 * HOUR + 12 * MINUTE;
+const WEEKEND_END = 4 * DAY;
+
+/** The flash sale runs every running promotion of the mall but those with a name of their own. */
+const FLASH_SALE = [1, 3, 5, 7, 21, 24, 26, 28, 30, 33, 36, 39, 42, 46, 49, 53, 57, 59, 64];
+
+export const PROMOTION_SEED: PromotionSeed[] = [
+  {
+    id: 'PR2001',
+    name: '限时秒杀',
+    start: FLASH_START,
+    end: FLASH_END,
+    showEnd: true,
+    limit: -1,
+    payMinutes: 30,
+    products: FLASH_SALE.map(mallCode),
+    terms: {
+      [mallCode(R.promotion)]: { limit: 2, exchange: { exchangeType: 2, minStep: 500 } },
+      // The VIP and the store's customer 王丽华 (M30001) bought three each before the session.
+      [mallCode(R.video)]: { limit: 5, boughtBefore: { [VIP_ID]: 3, [QUICK_CUSTOMER_ID]: 3 } },
+      [mallCode(R.cannotBuy)]: { limit: 0, canBuy: false },
+    },
+    activity: {
+      id: 'A2001',
+      name: '限时秒杀',
+      content: '每日十点准时开抢',
+      noticeAt: -2 * DAY,
+      sort: 1,
+      limit: 2,
+      poster: '',
+      noticeContent: 1,
+      featured: [
+        [mallCode(1), 0.62],
+        [mallCode(3), 0.35],
+        [mallCode(5), 0.9],
+      ],
+      quota: 200,
+    },
+  },
+  {
+    id: 'PR2002',
+    name: '周末特惠',
+    start: WEEKEND_START,
+    end: WEEKEND_END,
+    showEnd: true,
+    limit: -1,
+    payMinutes: 30,
+    products: [8, 9, 11, 13, 15].map(mallCode),
+    balance: { start: 5 * DAY, end: 7 * DAY, delivery: 10 * DAY },
+    activity: {
+      id: 'A2002',
+      name: '周末特惠 · 预售',
+      content: '周末预售，付定金锁价',
+      noticeAt: -DAY,
+      sort: 2,
+      limit: 5,
+      poster: '',
+      noticeContent: 1,
+      featured: [8, 9, 11, 13, 15].map((n) => [mallCode(n), null]),
+      quota: 200,
+    },
+  },
+  {
+    id: 'PR2003',
+    name: '新品发布',
+    start: 2 * DAY,
+    end: 6 * DAY,
+    showEnd: true,
+    limit: 1,
+    payMinutes: 30,
+    products: [],
+    activity: {
+      id: 'A2003',
+      name: '夏日新品发布会',
+      content: '',
+      noticeAt: -HOUR,
+      sort: 3,
+      limit: 1,
+      poster: mockPicture('poster.jpg'),
+      noticeContent: 2,
+      featured: [],
+      quota: 200,
+    },
+  },
+  {
+    id: 'PR1701',
+    name: '限时秒杀',
+    start: -3 * DAY,
+    end: -DAY,
+    showEnd: true,
+    limit: -1,
+    payMinutes: 30,
+    products: [mallCode(R.ended)],
+  },
+  {
+    id: 'PR1901',
+    name: '会员长期特惠',
+    start: FLASH_START,
+    end: FLASH_END,
+    showEnd: false,
+    limit: -1,
+    payMinutes: 30,
+    products: [mallCode(R.noEnd)],
+  },
+  {
+    id: 'PR2020',
+    name: '沙棘原浆预售',
+    start: FLASH_START,
+    end: 2 * DAY,
+    showEnd: true,
+    limit: 5,
+    payMinutes: 30,
+    products: [mallCode(R.preSale)],
+    balance: { start: 3 * DAY, end: 5 * DAY, delivery: 8 * DAY },
+  },
+  {
+    id: 'LM2501',
+    name: '',
+    plainLimit: true,
+    start: null,
+    end: null,
+    showEnd: true,
+    limit: 3,
+    payMinutes: 30,
+    products: [mallCode(R.monthlyLimit)],
+    // The VIP bought one this month.
+    terms: { [mallCode(R.monthlyLimit)]: { boughtBefore: { [VIP_ID]: 1 } } },
+  },
+];
+
+/** The signing promotions of the signing products. */
+export const SIGNING_PROMOTION_SEED = [
+  { id: 'SP3001', promotionName: '健康守护签约购', onePromotion: 1, product: mallCode(R.signing) },
+  { id: 'SP3002', promotionName: '家居焕新签约购', onePromotion: 0, product: mallCode(R.signingList) },
+];
+
+/** The bundles shown on a product's detail: their head product, name and parts. */
+export const BUNDLE_SEED: { of: string; head: string; name: string; parts: [string, number][] }[] = [
+  {
+    of: mallCode(R.suits),
+    head: mallCode(21),
+    name: '营养早餐组合',
+    parts: [
+      [mallCode(R.suits), 1],
+      [mallCode(21), 1],
+    ],
+  },
+  {
+    of: mallCode(R.suits),
+    head: mallCode(13),
+    name: '全家健康礼包',
+    parts: [
+      [mallCode(R.suits), 2],
+      [mallCode(13), 1],
+      [mallCode(15), 1],
+      [mallCode(9), 1],
+    ],
+  },
+];
+
+/** The trade-ups a line of the exchange product offers: the product, its exchange price and limit (-1: none). */
+export const TRADE_UP_SEED: { product: string; price: number; limit: number }[] = [
+  { product: mallCode(R.exchange), price: 9.9, limit: 2 },
+  { product: mallCode(19), price: 5, limit: -1 },
+  { product: mallCode(23), price: 35.9, limit: 1 },
+];
