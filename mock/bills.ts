@@ -408,16 +408,26 @@ const BOOKED_DEAL: Record<DepositMove['kind'], number> = {
   escortPay: 4,
   escort: 4,
   escortFees: 10,
+  escortRefund: 5,
+  escortReturn: 5,
   topUp: 1,
   delivered: 13,
+  deliveryReturned: 14,
+  returned: 12,
+  transfer: 9,
   signing: 4,
 };
 const BOOKED_PAY_TYPE: Record<DepositMove['kind'], string> = {
   escortPay: '保证金支付',
   escort: '保证金支付',
   escortFees: '保证金支付',
+  escortRefund: '保证金支付',
+  escortReturn: '公代扣',
   topUp: '公代扣',
   delivered: '交付结算',
+  deliveryReturned: '交付结算',
+  returned: '交付结算',
+  transfer: '公代扣',
   signing: '保证金支付',
 };
 
