@@ -1,11 +1,11 @@
 import { encodeFullUrl } from '../../common/web_view/h5_hosts';
 import { H5ModuleTypes } from '../../H5/h5_module_types';
 import { toDecimalText } from '../../common/utils/money_format_utils';
-import * as WalletRoutes from '../../module_wallet/wallet_route_paths';
-import * as PersonalRoutes from '../personal_route_paths';
-import * as ShopRoutes from '../../module_shop/shop_route_paths';
-import * as InformationCenterRoutes from '../../module_information_center/information_center_route_paths';
-import * as BusinessRoutes from '../../module_business/business_route_paths';
+import * as WalletRoutes from '../../route_paths/wallet';
+import * as PersonalRoutes from '../../route_paths/personal';
+import * as ShopRoutes from '../../route_paths/shop';
+import * as InformationCenterRoutes from '../../route_paths/information_center';
+import * as BusinessRoutes from '../../route_paths/business';
 import { bareRoute } from '../../common/routes/router';
 
 /** What a tool's tap does: open a route, or hand the tap to its section. */
