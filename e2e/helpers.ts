@@ -232,6 +232,18 @@ export async function fingerDrag(
 /** The main page's bottom bar (the first page has a tab row of its own). */
 export const mainBar = (page: Page) => page.locator('nav[role="tablist"]');
 
+/**
+ * The back key until only the main page is left, each press once the page is at rest: a press
+ * while a page still loads would close its progress dialog instead of the page.
+ */
+export async function backToMainPage(page: Page): Promise<void> {
+  for (let i = 0; i < 10 && (await pageRoutes(page)).length > 1; i++) {
+    await settled(page);
+    await back(page);
+  }
+  await expect(mainBar(page)).toBeVisible();
+}
+
 /** Taps a tab of the main bar and waits until the bar shows it selected. */
 export async function tapMainTab(page: Page, name: string | RegExp): Promise<Locator> {
   const tab = mainBar(page).getByRole('tab', typeof name === 'string' ? { name, exact: true } : { name });
@@ -532,9 +544,7 @@ export async function openCashier(page: Page, orderNo: string, amount: number): 
 
 /** The member's cart settled: its two checked lines on the settlement page. */
 export async function settleCart(page: Page): Promise<Locator> {
-  await mainBar(page)
-    .getByRole('tab', { name: /^购物车/ })
-    .click();
+  await tapMainTab(page, /^购物车/);
   await page.locator('[data-page="CartPage"]').getByText('去结算(2)').click();
   const settlement = routePage(page, '/shop/submitOrder');
   await expect(settlement.getByTestId('appbar-title')).toHaveText('核对订单信息');

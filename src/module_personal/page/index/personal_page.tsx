@@ -22,10 +22,10 @@ import {
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { HiddenPageHeading } from '../../../common/widget/screen_reader_text';
 import { PageTitleShown } from '../../../common/routes/navigator/page_title';
-import * as PersonalRoutes from '../../personal_route_paths';
-import * as HomeRoutes from '../../../module_home/home_route_paths';
-import * as ServerCenterRoutes from '../../../module_server_center/server_center_route_paths';
-import * as WalletRoutes from '../../../module_wallet/wallet_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
+import * as HomeRoutes from '../../../route_paths/home';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
+import * as WalletRoutes from '../../../route_paths/wallet';
 import { bareRoute } from '../../../common/routes/router';
 
 /**
