@@ -1,4 +1,5 @@
 import { mallCode } from './catalogue';
+import { escortOrderSeed } from './escort';
 import { STORE13, STORE85 } from './stores';
 
 // What each store holds of each product when the session starts, and the movements of its stock
@@ -8,6 +9,7 @@ import { STORE13, STORE85 } from './stores';
 // store's opening count, long before, is what makes the movements end at its figures.
 
 const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
 
 /** The stock movement kinds and the code each shows under in the stock lists. */
 export const STOCK_SOURCES = {
@@ -17,6 +19,8 @@ export const STOCK_SOURCES = {
   orderReturn: 4,
   adjust: 5,
   transfer: 12,
+  /** The 85% table's correction of an escort order's pieces ("押货调整"). */
+  escortAdjust: 12,
 } as const;
 export type StockKind = keyof typeof STOCK_SOURCES | 'opening';
 
@@ -77,7 +81,31 @@ export function servedDeliveries(start: number): StockMovementSeed[] {
         if (store === STORE13 && (n + back) % 9 === 0)
           rows.push({ store, code: mallCode(n), pieces: -1, at: at - HOUR, kind: 'adjust', ref: null });
       }
+      // The 1:3 store's best sellers go out every week.
+      if (store === STORE13 && n <= 2)
+        for (let week = 1; week <= 13; week++)
+          rows.push({
+            store,
+            code: mallCode(n),
+            pieces: -1,
+            at: -week * 7 * DAY - n * HOUR,
+            kind: 'delivery',
+            ref: null,
+          });
     }
   }
+  // The 85% store's escort corrections: a shipped order of its best sellers up by a piece.
+  for (const o of escortOrderSeed())
+    if (o.store === STORE85 && o.shipments.length > 0)
+      for (const l of o.lines)
+        if (l.code === mallCode(1) || l.code === mallCode(2))
+          rows.push({
+            store: o.store,
+            code: l.code,
+            pieces: 1,
+            at: o.shipments[0].at + HOUR,
+            kind: 'escortAdjust',
+            ref: o.no,
+          });
   return rows;
 }
