@@ -217,6 +217,17 @@ export const SIGNED_ACCOUNTS: JsonMap[] = [
 
 const TEN_TYPES = [1, 2, 3, 13, 14, 15, 16, 17, 18, 12];
 
+/** The type a booked movement shows under on the 1:3 account: "押货使用" 14 unless it is another's. */
+const BOOKED_TEN_TYPE: Partial<Record<DepositMove['kind'], number>> = {
+  escortRefund: 15,
+  escortReturn: 15,
+  topUp: 1,
+  returned: 18,
+  delivered: 17,
+  deliveryReturned: 12,
+  transfer: 12,
+};
+
 /** The balance movements an escort order booked on the 1:3 account ("押货", type 14). */
 function bookedBalanceRows(storeCode: string): JsonMap[] {
   return depositMovesWithBalance(storeCode).map((move, i) => ({
@@ -226,7 +237,7 @@ function bookedBalanceRows(storeCode: string): JsonMap[] {
     createTime: move.time,
     diffMoney: move.diff.toNumber(),
     id: `BLS${move.businessNo}${i}`,
-    tenType: 14,
+    tenType: BOOKED_TEN_TYPE[move.kind] ?? 14,
     recordType: 1,
     storeCode,
     updateTime: move.time,

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { storeDeliverySeed } from '../seed/store_delivery';
 import { MALL_RETURN_SEED } from '../seed/store_returns';
 import { product } from './catalogue';
-import { deliveryDeduction, returnDeduction } from './deposit';
+import { bookDeposit, deliveryDeduction, returnDeduction } from './deposit';
 import { storeByCode } from './stores';
 import { modelNow, sessionStart, table } from './index';
 
@@ -123,3 +123,23 @@ export function settlementTotals(store: string, month: string) {
 export const bookSettlement = (
   row: Omit<SettlementRow, 'at' | 'discounts'> & { discounts?: SettledDiscounts },
 ): SettlementRow => rows.insert({ discounts: noDiscounts(), ...row, at: modelNow() });
+
+/**
+ * A store approved a mall return: what its page says it deducts comes off the deposit (the 85%
+ * price of its lines in the 85% mode, their deposit price in the 1:3 mode) and, in the 85% mode,
+ * the return is settled against the month. Answers the deduction.
+ */
+export function bookReturnApproved(
+  store: string,
+  returnNo: string,
+  lines: readonly { code: string; quantity: number }[],
+): Decimal {
+  const deduction = returnDeduction(store, lines);
+  bookDeposit(store, { diff: deduction.negated(), kind: 'returned', orderNo: returnNo });
+  if (storeByCode(store)?.mode === '85') bookSettlement(returnRow(store, returnNo, lines));
+  return deduction;
+}
+
+/** The rows the session booked in a store's month ("yyyyMM"), newest first. */
+export const bookedSettlementRows = (store: string, month: string): SettlementRow[] =>
+  settlementRows(store, month).filter((r) => r.at >= sessionStart());
