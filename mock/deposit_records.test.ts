@@ -115,3 +115,44 @@ describe.each(['85', '13'] as Store[])('a mall return the %s store approves', (s
     }
   });
 });
+
+describe("the 85% store's store-delivery orders", () => {
+  it.each([[[99]], [[0]], [[0, 99]]])(
+    'total over %j the rows that query lists, and only those',
+    async (statuses) => {
+      const body = { queryType: 3, orderStatus: statuses };
+      const rows = listOf(
+        (await postAs(TOKENS['85'], 'mobile/orderInfo/getClientOrderList', {
+          ...body,
+          pageNum: 1,
+          pageSize: 500,
+        })) as JsonMap,
+      );
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.every((r) => statuses.includes(r.orderStatus as number))).toBe(true);
+      const count = (await postAs(TOKENS['85'], 'mobile/orderInfo/getOrderCountInfo', body)) as JsonMap;
+      const sum = (key: string) => rows.reduce((s, r) => s.plus(d(r[key])), new Decimal(0)).toFixed(2);
+      expect([d(count.countTotalAmount).toFixed(2), d(count.countOrderAmount).toFixed(2)]).toEqual([
+        sum('totalAmount'),
+        sum('orderAmount'),
+      ]);
+    },
+  );
+});
+
+describe('交付结算明细', () => {
+  it("totals each month's rows: its summary is their sums", async () => {
+    const summary = listOf(
+      (await get(
+        '85',
+        `mgmt/order/getOrderSettlement?storeCode=${CODES['85']}&orderMonth=${thisMonth()}`,
+      )) as JsonMap,
+    )[0];
+    const rows = await settlementRows();
+    for (const key of ['retailPrice', 'securityAmount', 'receiveAmount', 'totalAmount'])
+      expect([key, d(summary[key]).toFixed(2)]).toEqual([
+        key,
+        rows.reduce((s, r) => s.plus(d(r[key])), new Decimal(0)).toFixed(2),
+      ]);
+  });
+});
