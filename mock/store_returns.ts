@@ -23,7 +23,7 @@ const PRODUCTS: [string, string, number, number, string][] = [2, 46, 3, 5, 34, 1
 });
 /** The capsules a unit bought for its staff and returns in bulk. */
 const BULK_PRODUCT = 4;
-const BULK_PIECES = 120;
+const BULK_PIECES = 200;
 /** Each store's own customers, whose mall orders it serves. */
 const CUSTOMERS: Record<string, [name: string, card: string, phone: string][]> = {
   S0571002: [

@@ -61,7 +61,7 @@ const photo = (i: number) => mockPicture(`product_${String((i % 12) + 1).padStar
 /** The products returned: the mall's, by position. */
 const PRODUCTS = [2, 46, 3, 5, 34, 13];
 /** The capsules a unit bought for its staff and returns in bulk. */
-const BULK = { product: 34, pieces: 120 };
+const BULK = { product: 34, pieces: 200 };
 /** The mix of statuses: every tab holds some, "待审批" enough for two pages with "全部". */
 const STATUSES = [1, 1, 2, 99, 1, 98, 3, 1, 97, 99];
 export const APPROVAL_REMARK = '同意退货';
