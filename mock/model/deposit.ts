@@ -49,10 +49,6 @@ export const deliveryDeduction = (lines: readonly { code: string; variant?: stri
 export const escortGoodsAmount = (lines: readonly { code: string; variant?: string; quantity: number }[]) =>
   sumOf(lines, 'deposit');
 
-/** What a stock transfer's goods cost the deposit. */
-export const transferAmount = (lines: readonly { code: string; quantity: number }[]) =>
-  sumOf(lines, 'deposit');
-
 /** A movement the session booked on a store's deposit. */
 export interface DepositMove {
   time: number;

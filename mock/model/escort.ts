@@ -6,34 +6,24 @@ import {
   ESCORT_NUMBERING,
   TRAFFIC_CONTROL,
   escortOrderSeed,
-  TRANSFER_SEED,
   type EscortMode,
   type ReportSeed,
   type ShipmentSeed,
   type TrackSeed,
 } from '../seed/escort';
-import {
-  damageSeed,
-  ESCORT_RETURN_SEED,
-  exchangeSeed,
-  type DamageSeed,
-  type EscortReturnSeed,
-  type ExchangeSeed,
-  type ReturnShipmentSeed,
-} from '../seed/store_docs';
+import { ESCORT_RETURN_SEED, type EscortReturnSeed } from '../seed/store_docs';
 import { productCode } from './catalogue';
-import { bookDeposit, escortGoodsAmount, transferAmount } from './deposit';
+import { bookDeposit, escortGoodsAmount } from './deposit';
 import { bookOrder, moveOrder, ordersWhere, placedAt, stateOf, type Order } from './orders';
-import { bookLines, stockOf } from './stock';
-import { modelNow, nextNumber, nextSerial, sessionStart, table } from './index';
+import { stockOf } from './stock';
+import { nextNumber, sessionStart, table } from './index';
 
 /*
  * The stores' escort business with the company: escort orders (kept with the other orders, their
- * shipments, logistics reports and edit logs here), the escort carts, the returns and exchanges
- * of escorted goods, damage claims on deliveries and the transfers of 1:3 stock into the 85% mode.
- * An escort order placed in the 1:3 mode is paid by the store's balance at once, one in the 85%
- * mode at the cashier; a shipment brings its goods into the store's stock, a return sent back takes
- * them out, a paid transfer brings them in and books its deposit.
+ * shipments, logistics reports and edit logs here), the escort carts and the returns of escorted
+ * goods (what they hold back of the stock). An escort order placed in the 1:3 mode is paid by the
+ * store's balance at once, one in the 85% mode at the cashier; a shipment brings its goods into
+ * the store's stock, a return sent back takes them out (mock/model/stock.ts).
  */
 
 const shift = <T extends { at: number }>(rows: readonly T[], start: number): T[] =>
@@ -247,166 +237,12 @@ const escortReturns = table<EscortReturn>('escortReturns', () => {
 
 const RETURN_STATES: Record<string, number> = { filed: 1, approved: 2, sent: 3, completed: 4, cancelled: 5 };
 export const escortReturnStatus = (r: EscortReturn) => RETURN_STATES[r.events[r.events.length - 1].state];
-export const escortReturnTime = (r: EscortReturn, state: string) =>
-  r.events.find((e) => e.state === state)?.at ?? null;
-
-/** A store's returns of a table, newest first. */
-export const escortReturnsOf = (store: string, listed: '13' | '85') =>
-  escortReturns
-    .where((r) => r.store === store && r.table === listed)
-    .sort((a, b) => b.events[0].at - a.events[0].at);
-
-/** The pieces of a product the store's returns hold back until they are sent: filed or approved, not yet sent. */
 export const heldForReturn = (store: string, code: string) =>
   escortReturns
     .where((r) => r.store === store && [1, 2].includes(escortReturnStatus(r)))
     .flatMap((r) => r.lines)
     .filter((l) => l.code === code)
     .reduce((n, l) => n + l.quantity, 0);
-
-export function fileEscortReturn(r: Omit<EscortReturn, 'id' | 'sn' | 'events'>, head: string): EscortReturn {
-  const no = nextSerial(head, 2);
-  return escortReturns.insert({ ...r, id: no, sn: no, events: [{ at: modelNow(), state: 'filed' }] });
-}
-
-export function cancelEscortReturn(r: EscortReturn, note: string): void {
-  escortReturns.update(r, { events: [...r.events, { at: modelNow(), state: 'cancelled', note }] });
-}
-
-/** The goods go back (or their shipment is corrected): the first sending takes them out of the stock. */
-export function sendEscortReturn(r: EscortReturn, shipment: ReturnShipmentSeed): void {
-  const first = escortReturnStatus(r) !== 3;
-  escortReturns.update(r, {
-    shipment,
-    events: first ? [...r.events, { at: modelNow(), state: 'sent' }] : r.events,
-  });
-  if (first) bookLines(r.store, r.lines, -1, 'escortReturn', r.sn);
-}
-
-// --- escort exchanges ---
-
-export interface Exchange extends ExchangeSeed {
-  cancelRemark: string | null;
-}
-
-const exchanges = table<Exchange>('exchanges', () => {
-  const start = sessionStart();
-  return exchangeSeed(start).map((e) => ({
-    ...e,
-    events: shift(e.events, start),
-    returnBy: e.returnBy === null ? null : start + e.returnBy,
-    lines: e.lines.map((l) => ({ ...l, firstUse: l.firstUse === null ? null : start + l.firstUse })),
-    process: e.process && {
-      ...e.process,
-      expectTime: e.process.expectTime === null ? null : start + e.process.expectTime,
-      cancelTime: e.process.cancelTime === null ? null : start + e.process.cancelTime,
-    },
-    cancelRemark: null,
-  }));
-});
-
-const EXCHANGE_STATES = ['filed', 'approved', 'sent', 'checked', 'delivered', 'completed', 'cancelled'];
-export const exchangeStatus = (e: Exchange) =>
-  EXCHANGE_STATES.indexOf(e.events[e.events.length - 1].state) + 1;
-export const exchangeTime = (e: Exchange, state: string) =>
-  e.events.find((x) => x.state === state)?.at ?? null;
-
-export const exchangesOf = (store: string, listed: '13' | '85') =>
-  exchanges
-    .where((e) => e.store === store && e.table === listed)
-    .sort((a, b) => b.events[0].at - a.events[0].at);
-
-export function fileExchange(
-  e: Omit<Exchange, 'id' | 'sn' | 'events' | 'cancelRemark'>,
-  head: string,
-): Exchange {
-  const no = nextSerial(head, 2);
-  return exchanges.insert({
-    ...e,
-    id: no,
-    sn: no,
-    events: [{ at: modelNow(), state: 'filed' }],
-    cancelRemark: null,
-  });
-}
-
-const moveExchange = (e: Exchange, state: string, change: Partial<Exchange> = {}) =>
-  exchanges.update(e, { ...change, events: [...e.events, { at: modelNow(), state }] });
-
-/** The company approves an exchange waiting for its review; false when none of that number waits. */
-export function approveExchange(sn: string): boolean {
-  const found = exchanges.find((e) => e.sn === sn && exchangeStatus(e) === 1);
-  if (found) moveExchange(found, 'approved');
-  return found !== undefined;
-}
-export const cancelExchange = (e: Exchange, operator: string, remark: string) =>
-  moveExchange(e, 'cancelled', { cancelOperator: operator, cancelRemark: remark });
-export const receiveExchange = (e: Exchange) => moveExchange(e, 'completed');
-/** The goods' way back: a booked pickup waits for the courier, the other ways hand them over. */
-export function processExchange(e: Exchange, process: Exchange['process']): void {
-  if (process?.returnType === 4) exchanges.update(e, { process });
-  else moveExchange(e, 'sent', { process });
-}
-export const changeExchangeProcess = (e: Exchange, process: Exchange['process']) =>
-  exchanges.update(e, { process });
-
-// --- damage and shortage claims ---
-
-export type DamageClaim = DamageSeed;
-
-const claims = table<DamageClaim>('damageClaims', () => {
-  const start = sessionStart();
-  return damageSeed().map((c) => ({ ...c, at: start + c.at }));
-});
-
-export const damageClaimsOf = (store: string, listed: '13' | '85') =>
-  claims.where((c) => c.store === store && c.table === listed).sort((a, b) => b.at - a.at);
-
-/** The delivery notes of a store's escort orders of a table, with what each brought. */
-export function deliveryNotesOf(store: string, listed: '13' | '85'): (Shipment & { order: string })[] {
-  return escortOrders(store, listed).flatMap((r) =>
-    r.extra.shipments.map((s) => ({ ...s, order: r.order.no })),
-  );
-}
-
-export function fileDamageClaim(
-  c: Omit<DamageClaim, 'id' | 'sn' | 'at' | 'status'>,
-  head: string,
-): DamageClaim {
-  const no = nextSerial(head, 2);
-  return claims.insert({ ...c, id: no, sn: no, at: modelNow(), status: 1 });
-}
-export const moveDamageClaim = (c: DamageClaim, status: number) => claims.update(c, { status });
-
-// --- transfers of 1:3 stock into the 85% mode ---
-
-export interface Transfer {
-  no: string;
-  id: string;
-  store: string;
-  lines: { code: string; quantity: number }[];
-  events: { at: number; state: string }[];
-}
-
-const transfers = table<Transfer>('transfers', () => {
-  const start = sessionStart();
-  return TRANSFER_SEED.map((t) => ({ ...t, events: shift(t.events, start) }));
-});
-
-export const transfersOf = (store: string) =>
-  transfers.where((t) => t.store === store).sort((a, b) => b.events[0].at - a.events[0].at);
-export const transferById = (store: string, id: unknown) =>
-  transfers.find((t) => t.store === store && t.id === id);
-export const isTransferPaid = (t: Transfer) => t.events.some((e) => e.state === 'paid');
-export const transferPrice = (t: Transfer) => transferAmount(t.lines);
-
-/** A paid transfer: its goods come into the 85% stock; the deposit paid its part of them. */
-export function payTransfer(t: Transfer, fromDeposit: Decimal): void {
-  transfers.update(t, { events: [...t.events, { at: modelNow(), state: 'paid' }] });
-  bookLines(t.store, t.lines, 1, 'transfer', t.no);
-  if (!fromDeposit.isZero())
-    bookDeposit(t.store, { diff: fromDeposit.negated(), kind: 'transfer', orderNo: t.no });
-}
 
 // --- what the escort pages name ---
 

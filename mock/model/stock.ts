@@ -180,17 +180,6 @@ export function bookStock(
     .toNumber();
 }
 
-/** A document's lines go out of (negative) or come into (positive) a store's stock. */
-export function bookLines(
-  store: string,
-  lines: readonly { code: string; variant?: string; quantity: number }[],
-  sign: 1 | -1,
-  kind: StockKind,
-  ref: string,
-): void {
-  for (const l of lines) bookStock(store, stockCodeOf(l), sign * l.quantity, kind, ref);
-}
-
 /**
  * A store's stock of a product over a period: what it held before `from`, what each kind of
  * movement moved in [from, to], and what it held at `to`; the first and the moves make the last.
