@@ -2,7 +2,9 @@ import {
   test,
   expect,
   type Page,
+  addVoucherPicture,
   back,
+  backToMainPage,
   login,
   mainBar,
   mockFail,
@@ -16,6 +18,7 @@ import {
   settleCart,
   settled,
   snap,
+  tapMainTab,
   title,
   topPage,
 } from './helpers';
@@ -23,11 +26,6 @@ import { COMMIT, unknownDialog } from './money_helpers';
 
 // Each booking is keyed by what it books: a repeat by another road, or filled in again, asks
 // first; bookings are counted in the embedded server's records.
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** The question before a new submit of what the server has shown booked. */
 const bookedDialog = (page: Page) => page.getByText('已提交', { exact: true });
@@ -50,14 +48,10 @@ test('(a) buy-now lost, then the same product and number through the cart: asked
   await mockFail(page, COMMIT, 'lost');
   await buyNow.getByRole('button', { name: '提交订单' }).click();
   await expect(unknownDialog(page)).toBeVisible();
-  await back(page);
-  await back(page);
-  await back(page);
+  await backToMainPage(page);
   await expect(routePage(page, '/shop/productDetail')).toHaveCount(0);
 
-  await mainBar(page)
-    .getByRole('tab', { name: /^购物车/ })
-    .click();
+  await tapMainTab(page, /^购物车/);
   await page.locator('[data-page="CartPage"]').getByText('去结算(2)').click();
   const fromCart = routePage(page, '/shop/submitOrder');
   await expect(fromCart.getByTestId('submit-product-count')).toContainText('共 2 件产品');
@@ -103,11 +97,7 @@ async function fillGroupOrder(page: Page): Promise<void> {
     ['汇款凭证', 'proof.png'],
     ['团购承诺书', 'commitment.png'],
   ]) {
-    await page.getByTestId(`upload-${group}`).getByRole('button', { name: '添加图片' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('从手机相册选择').click();
-    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-    await expect(page.getByTestId(`upload-${group}`).getByTestId('voucher-photo')).toHaveCount(1);
+    await addVoucherPicture(page, group, name);
   }
 }
 
@@ -289,8 +279,7 @@ test('(f) a 购物礼券 an order uses leaves 可用券 and lowers 剩余可用 
   const available = coupons.getByTestId('return-coupon-available');
   await expect(available).not.toHaveText('¥0.00');
   const before = (await available.textContent()) ?? '';
-  await back(page);
-  await back(page);
+  await backToMainPage(page);
 
   const settlement = await settleCart(page);
   await settlement.getByRole('button', { name: /^购物礼券/ }).click();
