@@ -25,26 +25,20 @@ export {
   NO_PHONE_ID,
   ORDINARY_ID,
   PAPER_FORM_ID,
-  REGISTERED_CUSTOMER_ID,
   STORE13_OWNER_ID,
   STORE85_OWNER_ID,
   TWO_CARDS_ID,
   TWO_PHONES_ID,
   UNOPENED_ID,
   VIP_ID,
-  ZHOU_FROZEN_ID,
   ZHOU_ID,
-  ZHOU_NO_CARD_ID,
 } from '../seed/people';
 import { holderOf } from '../seed/person_kinds';
 export {
-  BOOK_INVITER,
   FOLLOW_UP_TEXTS,
   LAPSED_CUSTOMER_ID,
   PAPER_BOOK_CUSTOMER_ID,
   PAPER_PHOTO_HOST,
-  SEARCH_HOLDER,
-  VANISHED_CARD,
 } from '../seed/customers';
 import { modelNow, nextNumber, sessionStart, table } from './index';
 
