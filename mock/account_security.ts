@@ -18,6 +18,7 @@ import {
   subAccountsOf,
   type Person,
   resetPeople,
+  CHECK_PHONE_SMS_TEMPLATE,
 } from './model/people';
 
 type JsonMap = Record<string, unknown>;
@@ -177,7 +178,7 @@ export const accountSecurityHandlers: RequestHandler[] = [
     if (!userId) return unauthorized();
     const body = await jsonBody(request);
     if (typeof body.sign !== 'string' || body.sign === '') return fail(400, '请先完成安全验证');
-    if (body.businessType !== 'checkphone' || body.templateCode !== 'SMS_20210220140457')
+    if (body.businessType !== 'checkphone' || body.templateCode !== CHECK_PHONE_SMS_TEMPLATE)
       return fail(400, '短信类型错误');
     if (body.mobile !== personById(userId)?.phone) {
       // A store verifying a lapsed customer sends the code to the customer's phone.

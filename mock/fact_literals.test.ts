@@ -15,7 +15,6 @@ import { describe, expect, it } from 'vitest';
  * taking his off as he moves them. The list ends empty.
  */
 const WAITING = [
-  'account_security.ts',
   'achievement.ts',
   'addresses.ts',
   'after_sales.ts',
@@ -44,16 +43,13 @@ const WAITING = [
   'interaction.ts',
   'inventory.ts',
   'invoice.ts',
-  'login.ts',
   'main.ts',
   'messages.ts',
   'orders.ts',
   'original_purchase.ts',
   'pay.ts',
-  'personal_info.ts',
   'personal_tools.ts',
   'quick_purchase.ts',
-  'register.ts',
   'repair_orders.ts',
   'return_coupons.ts',
   'rewards.ts',

@@ -33,6 +33,7 @@ import {
   resetPeople,
   bindingsOf,
   unbindThird,
+  DEFAULT_NICKNAME,
 } from './model/people';
 
 type JsonMap = Record<string, unknown>;
@@ -97,7 +98,7 @@ export const mockOneTapTokens = {
   bindPhone: 'one-tap-4037',
 };
 /** The phone the carrier proves for the not-registered one-tap token: nobody's. */
-const ONE_TAP_UNREGISTERED = '13600136000';
+const ONE_TAP_UNREGISTERED = LOGIN_ODDITIES.oneTapUnregistered;
 
 /** A member card without a phone: the card binding finds it and binds a phone to it. */
 export const mockBindableCard = (() => {
@@ -215,7 +216,7 @@ function smsLogin(params: JsonMap): Response {
   const phone = params.username;
   if (!isPhone(phone)) return fail(400, '请输入正确的手机号');
   if (params.password !== MOCK_SMS_CODE) return fail(400, '验证码错误');
-  if (phone === LOGIN_ODDITIES.noToken) return ok({ code: '0', mobile: phone, nickname: '柚友' });
+  if (phone === LOGIN_ODDITIES.noToken) return ok({ code: '0', mobile: phone, nickname: DEFAULT_NICKNAME });
   if (phone === LOGIN_ODDITIES.noData) return ok(null);
   return phoneLogin(phone);
 }

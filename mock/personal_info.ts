@@ -27,6 +27,7 @@ import {
   VIP_ID,
   type DetailValue,
   type Person,
+  DEFAULT_NICKNAME,
 } from './model/people';
 
 type JsonMap = Record<string, unknown>;
@@ -371,7 +372,7 @@ function connectHandler(platform: 'qq' | 'wechat') {
       openId: text(body.openId),
       person: userId,
       bindingId: `B${userId.slice(-4)}${platform}`,
-      nickname: text(body.nickname) || '柚友',
+      nickname: text(body.nickname) || DEFAULT_NICKNAME,
     });
     if (refusal) return fail(400, refusal);
     smsChecked.delete(userId);

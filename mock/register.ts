@@ -16,6 +16,7 @@ import {
   personByIdNumber,
   setPassword,
   type Person,
+  DEFAULT_NICKNAME,
 } from './model/people';
 import { mockLoginOf, mockOneTapTokens, noteProvenPhone } from './login';
 
@@ -86,7 +87,7 @@ function registeredPerson(body: JsonMap, mobile: string, openCard: boolean): Per
     id: nextPersonId(),
     role: 'member',
     name: openCard ? text(body.realname) : '',
-    nickname: openCard ? text(body.realname) : '柚友',
+    nickname: openCard ? text(body.realname) : DEFAULT_NICKNAME,
     phone: mobile,
     card: openCard ? nextCardNo('registration') : null,
     memberType: openCard ? 2 : 1,

@@ -37,6 +37,9 @@ export const PAPER_FORM_ID = '1790000000000121';
 export const BINDABLE_ID = '1790000000000808';
 export const REGISTERED_CUSTOMER_ID = '1790000000000113';
 
+/** The nickname the server gives a person who has not chosen one. */
+export const DEFAULT_NICKNAME = '柚友';
+
 const AVATARS = 'https://img.tessel-mall.example/avatar/';
 
 /** The regions of Hangzhou's districts the people live in, by the forms' keys. */
@@ -234,7 +237,7 @@ const ACCOUNTS: PersonSeed[] = [
     id: ZHOU_NO_CARD_ID,
     role: 'member',
     name: '周敏',
-    nickname: '柚友',
+    nickname: DEFAULT_NICKNAME,
     phone: ZHOU_PHONE,
     card: null,
     memberType: 1,
@@ -535,7 +538,7 @@ const ACCOUNTS: PersonSeed[] = [
     id: REGISTERED_CUSTOMER_ID,
     role: 'customer',
     name: '',
-    nickname: '柚友',
+    nickname: DEFAULT_NICKNAME,
     phone: '13500135001',
     card: null,
     memberType: 1,
@@ -565,7 +568,15 @@ export const PEOPLE_SEED: PersonSeed[] = [
 export const INVITERS = { company: { card: '0000000', name: MALL_NAME }, cards: ['M00316688', 'M00880001'] };
 
 /** Phones the login road answers oddly: logged in without a token, a success without data. */
-export const LOGIN_ODDITIES = { noToken: '13400134000', noData: '13300133000' };
+export const LOGIN_ODDITIES = {
+  noToken: '13400134000',
+  noData: '13300133000',
+  /** The phone the carrier proves for the not-registered one-tap token: nobody's. */
+  oneTapUnregistered: '13600136000',
+};
+
+/** The SMS template of the phone check a verification sends. */
+export const CHECK_PHONE_SMS_TEMPLATE = 'SMS_20210220140457';
 
 /** The login password every card starts with. */
 export const FIRST_PASSWORD = 'a123456';
