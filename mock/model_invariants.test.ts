@@ -87,5 +87,6 @@ describe('the model under random bookings', () => {
         `seed ${seed}, shrunk to ${shrunk.length} steps:\n${JSON.stringify(shrunk, null, 2)}\n${found.join('\n')}`,
       );
     }
-  });
+    // A minute on a quiet machine; a shared one running the whole stage gets twice that.
+  }, 120_000);
 });

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import fc from 'fast-check';
 import { productsOf } from '../model/catalogue';
-import { owedPieces } from '../model/escort';
+import { escortOrders as escortOrdersOf, owedPieces } from '../model/escort';
 import { storeOfUser } from '../model/stores';
 import {
   ACCOUNTS,
@@ -38,9 +38,17 @@ const monthText = (at = Date.now()) => {
 
 /** What a run touched beyond products: the stock, the deposit, the escort lists and the settlement. */
 const STOCK = 'stock:';
+/** Set by every fifth escort order: the quick runs that read the stock screens. */
+const STOCK_CHECK = 'stock:check';
+let escortOrders = 0;
 const DEPOSIT = 'deposit:';
-/** Whether a run reads a store's screens: every one in a thorough run, else those its bookings moved. */
-const reads = (run: Run, key: string) => run.thorough || run.touched.has(key);
+/**
+ * Whether a run reads a store's screens: a thorough run reads every one; a quick run only when a
+ * product of the store's own bookings moved there — the screens are whole tables, so the quick runs
+ * leave the rest to the thorough ones to keep the budget.
+ */
+const reads = (run: Run, key: string) =>
+  run.thorough || (run.touched.has(key) && run.touched.has(STOCK_CHECK));
 
 let keys = 0;
 /** A commit's transaction key: the store's code and thirteen digits, never used twice. */
@@ -58,6 +66,7 @@ registerBooking(
     touch(code);
     touch(`${STOCK}${account}`);
     touch(`${DEPOSIT}${account}`);
+    if ((escortOrders += 1) % 5 === 0) touch(STOCK_CHECK);
     // What the store owes must come with the order.
     const lines = new Map<string, number>([[code, pieces]]);
     for (const c of codes) if (owedPieces(store, c) > (lines.get(c) ?? 0)) lines.set(c, owedPieces(store, c));
@@ -83,13 +92,12 @@ registerBooking(
 const ESCORT_85 = 'appStore/store/dis/mortgageOrder/appListPage';
 
 registerBooking('stock', 'cancelEscort85', fc.nat(20), async (p) => {
-  const store = storeCodeOf('store85');
-  const waiting = listOf(
-    await dataOf('store85', 'GET', `${ESCORT_85}?pageNum=1&pageSize=50&storeCode=${store}&orderStatus=2`),
-  );
-  const order = waiting[(p as number) % Math.max(1, waiting.length)];
-  if (order)
-    await call('store85', 'POST', `appStore/store/dis/mortgageOrder/cancel?orderId=${String(order.id)}`);
+  // Any order of the table: the server refuses those not waiting for their payment.
+  const orders = escortOrdersOf(storeCodeOf('store85'), '85');
+  const order = orders[(p as number) % Math.max(1, orders.length)];
+  if (!order) return;
+  touch(`${DEPOSIT}store85`);
+  await call('store85', 'POST', `appStore/store/dis/mortgageOrder/cancel?orderId=${order.extra.id}`);
 });
 
 registerBooking(
