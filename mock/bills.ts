@@ -217,6 +217,17 @@ export const SIGNED_ACCOUNTS: JsonMap[] = [
 
 const TEN_TYPES = [1, 2, 3, 13, 14, 15, 16, 17, 18, 12];
 
+/** The type a booked movement shows under on the 1:3 account: "押货使用" 14 unless it is another's. */
+const BOOKED_TEN_TYPE: Partial<Record<DepositMove['kind'], number>> = {
+  escortRefund: 15,
+  escortReturn: 15,
+  topUp: 1,
+  returned: 18,
+  delivered: 17,
+  deliveryReturned: 12,
+  transfer: 12,
+};
+
 /** The balance movements an escort order booked on the 1:3 account ("押货", type 14). */
 function bookedBalanceRows(storeCode: string): JsonMap[] {
   return depositMovesWithBalance(storeCode).map((move, i) => ({
@@ -226,7 +237,7 @@ function bookedBalanceRows(storeCode: string): JsonMap[] {
     createTime: move.time,
     diffMoney: move.diff.toNumber(),
     id: `BLS${move.businessNo}${i}`,
-    tenType: 14,
+    tenType: BOOKED_TEN_TYPE[move.kind] ?? 14,
     recordType: 1,
     storeCode,
     updateTime: move.time,
@@ -408,16 +419,26 @@ const BOOKED_DEAL: Record<DepositMove['kind'], number> = {
   escortPay: 4,
   escort: 4,
   escortFees: 10,
+  escortRefund: 5,
+  escortReturn: 5,
   topUp: 1,
   delivered: 13,
+  deliveryReturned: 14,
+  returned: 12,
+  transfer: 9,
   signing: 4,
 };
 const BOOKED_PAY_TYPE: Record<DepositMove['kind'], string> = {
   escortPay: '保证金支付',
   escort: '保证金支付',
   escortFees: '保证金支付',
+  escortRefund: '保证金支付',
+  escortReturn: '公代扣',
   topUp: '公代扣',
   delivered: '交付结算',
+  deliveryReturned: '交付结算',
+  returned: '交付结算',
+  transfer: '公代扣',
   signing: '保证金支付',
 };
 

@@ -15,6 +15,7 @@ import {
 } from './bills';
 import { fail, jsonBody, ok } from './utils';
 import { bookDeposit, depositMovesWithBalance } from './model/deposit';
+import { bookedSettlementRows } from './model/settlement';
 import { discountSecurityAmount, settledDiscountOrders } from './discount';
 import { stockSecurityTotal } from './inventory';
 
@@ -132,9 +133,34 @@ function bookedSettledRows(month: Date): JsonMap[] {
     });
 }
 
+/** The mall returns this session approved in the month, newest first, as settled lines against it. */
+function bookedReturnRows(month: Date): JsonMap[] {
+  return bookedSettlementRows(STORE_85, yyyymm(month))
+    .filter((r) => r.kind === 'returned')
+    .map((r) => ({
+      couponAmount: 0,
+      difAmount: r.escort.minus(r.paid).toNumber(),
+      expressSubsidyAmount: 0,
+      giftCouponAmount: 0,
+      orderAmount: r.retail.toNumber(),
+      orderNo: r.orderNo,
+      orderType: 2,
+      orderTypeDesc: '商城退单',
+      payDifference: 0,
+      promotionDiscount: 0,
+      receiveAmount: r.paid.toNumber(),
+      retailPrice: r.retail.toNumber(),
+      returnAmount: r.paid.toNumber(),
+      secCouponAmount: 0,
+      securityAmount: r.escort.toNumber(),
+      totalAmount: r.paid.toNumber(),
+      tradingHours: r.at,
+    }));
+}
+
 /** Settled mall orders and returns: the session's, then 25 this month, fewer in the five before, none earlier. */
 function settledRows(month: Date): JsonMap[] {
-  return [...bookedSettledRows(month), ...fixtureSettledRows(month)];
+  return [...bookedReturnRows(month), ...bookedSettledRows(month), ...fixtureSettledRows(month)];
 }
 
 function fixtureSettledRows(month: Date): JsonMap[] {

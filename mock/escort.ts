@@ -1,17 +1,22 @@
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { escortCategories, linesOf, productCode, productsOf, type Product } from './model/catalogue';
+import { escortCategories, linesOf, product, productsOf, type Product } from './model/catalogue';
 import { mockStoreOf } from './stores';
-import { fail, ok } from './utils';
-import { refill, registerSessionState } from './session_state';
+import { fail, loggedInUserId, ok } from './utils';
+import { resetSessionState } from './session_state';
+import { escortCategoryOf, escortProductOf, escortProducts, escortTerms } from './escort_products';
+import { depositAvailable, depositFrozen } from './model/deposit';
 import {
-  ESCORT_PRODUCTS as PRODUCTS,
-  escortProductOf as productOf,
-  type EscortProduct,
-} from './escort_products';
-import { addEscortOrder, goodsOf, type Goods } from './escort_manage';
-import { bookDeposit, depositAvailable, depositFrozen } from './model/deposit';
+  escortCart,
+  isUsedEscortKey,
+  owedPieces,
+  placeEscortOrder,
+  setEscortCart,
+  trafficNotice,
+  type EscortRecord,
+} from './model/escort';
+import { stockOf } from './model/stock';
 
 type JsonMap = Record<string, unknown>;
 
@@ -20,203 +25,102 @@ type JsonMap = Record<string, unknown>;
 /** The escort ordering's categories: the catalogue's, by the escort ids. */
 const CATALOGS = (): [id: string, title: string][] => escortCategories().map((c) => [c.escortId!, c.name]);
 
-function line13(p: EscortProduct, productNum?: number | null): JsonMap {
+function line13(p: Product, store: string, productNum?: number | null): JsonMap {
+  const t = escortTerms(p, store);
   const json: JsonMap = {
     picUrl: p.picture,
     productCode: p.code,
     productName: p.name,
     productPacking: p.packing,
-    currentStock: p.stock,
-    canMortgageNum: p.canMortgageNum,
-    boxNum: p.boxNum,
-    productMortgagePrice: p.price,
+    currentStock: t.stock,
+    canMortgageNum: t.canMortgageNum,
+    boxNum: t.boxNum,
+    productMortgagePrice: p.prices.deposit,
     productUnit: p.unit,
-    isStopBat: p.isStopBat,
-    isNotice: p.notice !== null,
-    noticeContent: p.notice,
-    isOpenDistribution: p.isOpenDistribution,
+    isStopBat: t.isStopBat,
+    isNotice: t.notice !== null,
+    noticeContent: t.notice,
+    isOpenDistribution: t.isOpenDistribution,
   };
   if (productNum !== undefined) json.productNum = productNum;
   return json;
 }
 
-function line85(p: EscortProduct, productNum?: number | null): JsonMap {
+function line85(p: Product, store: string, productNum?: number | null): JsonMap {
+  const t = escortTerms(p, store);
   const json: JsonMap = {
     picUrls: [p.picture],
     productCode: p.code,
     productName: p.name,
     packing: p.packing,
-    inventoryNum: p.stock,
-    canMortgageNum: p.canMortgageNum,
-    pieceBoxNorm: p.pieceBoxNorm,
-    boxNum: p.boxNum,
-    mortgagePrice: p.price,
-    retailPrice: p.retail,
+    inventoryNum: t.stock,
+    canMortgageNum: t.canMortgageNum,
+    pieceBoxNorm: t.pieceBoxNorm,
+    boxNum: t.boxNum,
+    mortgagePrice: p.prices.deposit,
+    retailPrice: p.prices.retail,
     unit: p.unit,
-    isStopBat: p.isStopBat,
-    isNotice: p.notice !== null,
-    noticeContent: p.notice,
-    isOpenDistribution: p.isOpenDistribution,
+    isStopBat: t.isStopBat,
+    isNotice: t.notice !== null,
+    noticeContent: t.notice,
+    isOpenDistribution: t.isOpenDistribution,
   };
   if (productNum !== undefined) json.productNum = productNum;
   return json;
 }
 
-// --- customised products ---
+// --- customised products: the 1:3 stores' own, each with its lines ---
 
-interface CustomizedProduct {
-  code: string;
-  name: string;
-  price: number;
-  stock: number;
-  canMortgageNum: number | null;
-  isStopBat: number;
-  isOpenDistribution: number;
-  children: { code: string; name: string; stock: number }[];
-}
+/** A customised product's stock: what the store holds of its lines. */
+const customisedStock = (p: Product, store: string) =>
+  linesOf(p.code).reduce((n, line) => n + stockOf(store, line.code), 0);
 
-/** The store's stock of customised product n and of its lines (1-based): two lines owe stock. */
-const cusStockOf = (n: number) => (n === 2 ? -4 : n * 3);
-const cusLineStockOf = (n: number, c: number) =>
-  (n === 2 && c === 1) || (n === 5 && c === 0) ? -(n === 2 ? 4 : 2) : (n + c) % 9;
-
-/** The customised products: the catalogue's, with their lines, at their deposit price. */
-function seedCustomized(): (CustomizedProduct & { record: Product })[] {
-  return productsOf('escortCustom').map((p, i) => {
-    const n = i + 1;
-    const terms = p.escort!;
-    return {
-      record: p,
-      code: p.code,
-      name: p.name,
-      price: p.prices.deposit,
-      stock: cusStockOf(n),
-      canMortgageNum: terms.canMortgageNum,
-      isStopBat: terms.barred ? 1 : 0,
-      isOpenDistribution: terms.openDistribution ? 1 : 0,
-      children: linesOf(p.code).map((line, c) => ({
-        code: line.code,
-        name: line.name,
-        stock: cusLineStockOf(n, c),
-      })),
-    };
-  });
-}
-
-const CUSTOMIZED = seedCustomized();
-
-function cusProductJson(p: CustomizedProduct & { record: Product }): JsonMap {
-  const r = p.record;
+function cusProductJson(p: Product, store: string): JsonMap {
+  const terms = p.escort!;
   return {
-    picUrl: r.picture,
+    picUrl: p.picture,
     productCode: p.code,
     productName: p.name,
-    productPacking: r.packing,
-    productUnit: r.unit,
+    productPacking: p.packing,
+    productUnit: p.unit,
     productSecCode: null,
     productSecName: null,
-    productPv: r.pv,
-    productMortgagePrice: p.price,
-    productRetailPrice: r.prices.retail,
-    productBoxNum: r.escort!.boxNum,
-    canMortgageNum: p.canMortgageNum,
-    currentStock: p.stock,
-    isStopBat: p.isStopBat,
-    isOpenDistribution: p.isOpenDistribution,
+    productPv: p.pv,
+    productMortgagePrice: p.prices.deposit,
+    productRetailPrice: p.prices.retail,
+    productBoxNum: terms.boxNum,
+    canMortgageNum: terms.canMortgageNum,
+    currentStock: customisedStock(p, store),
+    isStopBat: terms.barred ? 1 : 0,
+    isOpenDistribution: terms.openDistribution ? 1 : 0,
     productNum: null,
   };
 }
 
-// --- each store's escort state ---
-
-interface EscortState {
-  /** The cart as last pushed, by family: code → quantity. */
-  cart13: Map<string, number | null>;
-  cart85: Map<string, number | null>;
-  /** Negative stock that an order has covered. */
-  covered: Set<string>;
-  usedKeys: Set<string>;
-  orders: number;
-}
-
-function seedState(): EscortState {
-  return {
-    // The 1:3 cart holds a product of page 2; the 85% one two of later pages.
-    cart13: new Map<string, number | null>([
-      [productCode(27), 3],
-      [productCode(5), 2],
-    ]),
-    cart85: new Map<string, number | null>([
-      [productCode(31), 2],
-      [productCode(5), 4],
-    ]),
-    covered: new Set(),
-    usedKeys: new Set(),
-    orders: 0,
-  };
-}
-
-const states = new Map<string, EscortState>();
-
-function stateOf(storeCode: string): EscortState {
-  let state = states.get(storeCode);
-  if (!state) {
-    state = seedState();
-    states.set(storeCode, state);
-  }
-  return state;
-}
-
-/** Back to the seeded carts and balances (tests that order call it). */
-export function resetEscortMock(): void {
-  states.clear();
-}
-registerSessionState('escort', {
-  save: () => ({ states }),
-  load: (value) => {
-    const saved = value as Record<string, unknown>;
-    refill(states, saved.states);
-  },
-  reset: () => resetEscortMock(),
-});
-
-/** A customised product's second-level product as an order line's product. */
-function customisedGoods(
-  p: CustomizedProduct & { record: Product },
-  child: { code: string; name: string },
-): Goods {
-  const json = cusProductJson(p);
-  return {
-    code: child.code,
-    name: child.name,
-    packing: String(json.productPacking),
-    unit: String(json.productUnit),
-    price: p.price,
-    retail: json.productRetailPrice as number,
-    picture: String(json.picUrl),
-  };
-}
-
-const TRAFFIC_CONTROL: Record<string, JsonMap> = {
-  S0571002: { isTrafficControl: true, msg: '受台风影响，杭州地区物流将延迟3-5天配送，确定继续提交吗？' },
+const customisedOf = (code: unknown) => {
+  const p = product(code);
+  return p?.channels.includes('escortCustom') ? p : undefined;
 };
 
-/** The uncovered negative-stock products and the pushed lines, in that order. */
-function serverCart(state: EscortState, is85: boolean): JsonMap[] {
-  const pushed = is85 ? state.cart85 : state.cart13;
+type StoreRef = { storeCode: string; is85: boolean; userId: string | null };
+
+/** The store's owed products (negative stock no open order covers) and its pushed lines, in that order. */
+function serverCart(store: StoreRef, is85: boolean): JsonMap[] {
+  const pushed = new Map(escortCart(store.storeCode, is85 ? '85' : '13'));
   const line = is85 ? line85 : line13;
-  const owed = PRODUCTS.filter((p) => p.stock < 0 && !state.covered.has(p.code));
+  const owed = escortProducts().filter((p) => owedPieces(store.storeCode, p.code) > 0);
   return [
-    ...owed.map((p) => (pushed.has(p.code) ? line(p, pushed.get(p.code)) : line(p))),
+    ...owed.map((p) =>
+      pushed.has(p.code) ? line(p, store.storeCode, pushed.get(p.code)) : line(p, store.storeCode),
+    ),
     ...[...pushed]
       .filter(([code]) => !owed.some((p) => p.code === code))
-      .map(([code]) => productOf(code))
-      .filter((p): p is EscortProduct => p !== undefined)
-      .map((p) => line(p, pushed.get(p.code))),
+      .flatMap(([code]) => {
+        const p = escortProductOf(code);
+        return p ? [line(p, store.storeCode, pushed.get(code))] : [];
+      }),
   ];
 }
-
-type StoreRef = { storeCode: string; is85: boolean; state: EscortState };
 
 /** A handler for store users; the 85% paths refuse 1:3 stores, the customised-product paths 85% ones. */
 function escortHandler(
@@ -228,11 +132,7 @@ function escortHandler(
     if (found instanceof Response) return found;
     if (family === '85' && !found.is85) return fail(500, '当前门店不是85%押货模式');
     if (family === '13' && found.is85) return fail(500, '当前门店不是1:3押货模式');
-    const store = {
-      storeCode: found.storeCode,
-      is85: found.is85,
-      state: stateOf(found.storeCode),
-    };
+    const store = { storeCode: found.storeCode, is85: found.is85, userId: loggedInUserId(request) };
     return answer(store, request, new URL(request.url));
   };
 }
@@ -244,21 +144,37 @@ function pageQuery(url: URL): { pageNum: number; pageSize: number } | null {
   return { pageNum, pageSize };
 }
 
-function productPage(url: URL, catalogKey: string, keywordKey: string, is85: boolean): Response {
+function pageOf<T>(found: T[], pageNum: number, pageSize: number) {
+  return {
+    pageNum,
+    pageSize,
+    total: found.length,
+    totalPage: Math.ceil(found.length / pageSize),
+    list: found.slice((pageNum - 1) * pageSize, pageNum * pageSize),
+  };
+}
+
+function productPage(
+  url: URL,
+  catalogKey: string,
+  keywordKey: string,
+  store: StoreRef,
+  is85: boolean,
+): Response {
   const paging = pageQuery(url);
   if (!paging) return fail(400, '分页参数错误');
   const catalog = url.searchParams.get(catalogKey) ?? '';
   const keyword = (url.searchParams.get(keywordKey) ?? '').trim();
-  const found = PRODUCTS.filter(
+  const found = escortProducts().filter(
     (p) =>
-      (catalog === '' || p.catalogId === catalog) &&
+      (catalog === '' || escortCategoryOf(p) === catalog) &&
       (keyword === '' || p.name.includes(keyword) || p.code.includes(keyword.toUpperCase())),
   );
-  const { pageNum, pageSize } = paging;
-  const list = found
-    .slice((pageNum - 1) * pageSize, pageNum * pageSize)
-    .map((p) => (is85 ? line85(p) : line13(p)));
-  return ok({ pageNum, pageSize, total: found.length, totalPage: Math.ceil(found.length / pageSize), list });
+  const page = pageOf(found, paging.pageNum, paging.pageSize);
+  return ok({
+    ...page,
+    list: page.list.map((p) => (is85 ? line85(p, store.storeCode) : line13(p, store.storeCode))),
+  });
 }
 
 async function bodyOf(request: Request): Promise<unknown> {
@@ -272,80 +188,69 @@ async function bodyOf(request: Request): Promise<unknown> {
 const isMap = (value: unknown): value is JsonMap =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** What the server refuses in the order lines of a commit; null when they may be ordered. */
+/** What the server refuses in the order lines of a commit; the lines and their total otherwise. */
 function commitError(
   store: StoreRef,
   lines: unknown,
   quantityKey: 'productNum' | 'mortgageNum',
-): { error: string } | { total: Decimal } {
+): { error: string } | { total: Decimal; lines: { code: string; quantity: number }[] } {
   if (!Array.isArray(lines) || lines.length === 0) return { error: '请选择押货产品' };
   let total = new Decimal(0);
   const ordered = new Map<string, number>();
+  const checked: { code: string; quantity: number }[] = [];
   for (const line of lines) {
     if (!isMap(line)) return { error: '押货产品格式不正确' };
-    const product = productOf(line.productCode);
+    const p = escortProductOf(line.productCode);
     const num = line[quantityKey];
-    if (!product) return { error: '押货产品不存在' };
+    if (!p) return { error: '押货产品不存在' };
     if (typeof num !== 'number' || !Number.isInteger(num) || num < 1) return { error: '押货数量不正确' };
-    if (line.mortgagePrice !== product.price) return { error: '押货价格已变更，请刷新后重新下单' };
-    if (product.canMortgageNum !== null && num > product.canMortgageNum) {
-      return { error: `${product.name}最高押货数量不能大于${product.canMortgageNum}` };
-    }
-    ordered.set(product.code, (ordered.get(product.code) ?? 0) + num);
-    total = total.plus(new Decimal(product.price).times(num));
+    if (line.mortgagePrice !== p.prices.deposit) return { error: '押货价格已变更，请刷新后重新下单' };
+    const limit = p.escort!.canMortgageNum;
+    if (limit !== null && num > limit) return { error: `${p.name}最高押货数量不能大于${limit}` };
+    ordered.set(p.code, (ordered.get(p.code) ?? 0) + num);
+    total = total.plus(new Decimal(p.prices.deposit).times(num));
+    checked.push({ code: p.code, quantity: num });
   }
-  const short = PRODUCTS.filter(
-    (p) => p.stock < 0 && !store.state.covered.has(p.code) && (ordered.get(p.code) ?? 0) < -p.stock,
+  const short = escortProducts().filter(
+    (p) => (ordered.get(p.code) ?? 0) < owedPieces(store.storeCode, p.code),
   );
   if (short.length > 0) {
     return { error: `负库存产品${short.map((p) => p.code).join('、')}必须押货，押货数量不能小于欠货数量` };
   }
   // An 85% order is paid at the cashier afterwards (by the deposit and a bank account).
-  if (!store.is85 && total.greaterThan(available(store))) return { error: '押货余额不足' };
-  return { total };
-}
-
-/** What the store may escort now: the 85% store's deposit, the 1:3 store's balance and its credit. */
-function available(store: StoreRef): Decimal {
-  return depositAvailable(store.storeCode);
+  if (!store.is85 && total.greaterThan(depositAvailable(store.storeCode))) return { error: '押货余额不足' };
+  return { total, lines: checked };
 }
 
 function transIdError(store: StoreRef, transId: unknown): string | null {
   if (typeof transId !== 'string' || !new RegExp(`^KEY_${store.storeCode}_\\d{13}$`).test(transId)) {
     return '交易流水号不正确';
   }
-  if (store.state.usedKeys.has(transId)) return '该押货单已提交，请勿重复提交';
+  if (isUsedEscortKey(store.storeCode, transId)) return '该押货单已提交，请勿重复提交';
   return null;
 }
 
-/**
- * An order placed: the 1:3 store's balance pays it at once, the 85% store's waits for the cashier;
- * either way it joins the store's escort orders. The order's id and number.
- */
-function placeOrder(
+const depositPrice = (l: { code: string; variant?: string }) =>
+  new Decimal(product(l.variant ?? l.code)?.prices.deposit ?? 0);
+
+/** Places the checked lines in the store's mode; its cart of that table is emptied. */
+function place(
   store: StoreRef,
-  transId: string,
-  total: Decimal,
-  lines: { goods: Goods; num: number; covers: string }[],
-  numberOf: (n: number) => { id: string; sn: string },
-): { id: string; sn: string } {
-  store.state.usedKeys.add(transId);
-  for (const line of lines) store.state.covered.add(line.covers);
-  store.state.orders += 1;
-  const placed = numberOf(store.state.orders);
-  if (!store.is85)
-    bookDeposit(store.storeCode, { diff: total.negated(), kind: 'escort', orderNo: placed.sn });
-  addEscortOrder(store.storeCode, store.is85 ? '85' : '13', { ...placed, lines });
+  key: string,
+  lines: { code: string; variant?: string; quantity: number }[],
+  mode: '13' | '85' | 'custom',
+): EscortRecord {
+  const placed = placeEscortOrder({
+    store: store.storeCode,
+    mode,
+    opener: store.userId,
+    key,
+    lines,
+    price: depositPrice,
+  });
+  if (mode !== 'custom') setEscortCart(store.storeCode, mode, []);
   return placed;
 }
-
-/** The commit's lines as order lines of the catalogue. */
-const catalogueLines = (lines: JsonMap[], quantityKey: 'productNum' | 'mortgageNum') =>
-  lines.map((line) => ({
-    goods: goodsOf(productOf(line.productCode)!),
-    num: line[quantityKey] as number,
-    covers: String(line.productCode),
-  }));
 
 export const escortHandlers: RequestHandler[] = [
   http.get(
@@ -361,38 +266,41 @@ export const escortHandlers: RequestHandler[] = [
   ),
   http.get(
     api('appStore/purchaseOrder/products'),
-    escortHandler('any', (_, __, url) => productPage(url, 'catalogId', 'product', false)),
+    escortHandler('any', (store, __, url) => productPage(url, 'catalogId', 'product', store, false)),
   ),
   http.get(
     api('appStore/store/dis/mortgageOrder/searchProductPage'),
-    escortHandler('85', (_, __, url) => productPage(url, 'showId', 'keyword', true)),
+    escortHandler('85', (store, __, url) => productPage(url, 'showId', 'keyword', store, true)),
   ),
   http.get(
     api('appStore/purchase/balanceAmount'),
-    escortHandler('any', (store) => ok({ availableAmount: available(store).toNumber() })),
+    escortHandler('any', (store) => ok({ availableAmount: depositAvailable(store.storeCode).toNumber() })),
   ),
   http.get(
     api('appStore/store/dis/mortgageOrder/getMortgageAmount'),
     escortHandler('85', (store) =>
       ok({
-        depositAvailableAmount: available(store).toNumber(),
+        depositAvailableAmount: depositAvailable(store.storeCode).toNumber(),
         frozenAmount: depositFrozen(store.storeCode).toNumber(),
       }),
     ),
   ),
   http.get(
     api('appStore/mobile/purchaseOrder/getNegateProductsForAppAddPage'),
-    escortHandler('any', (store) => ok(serverCart(store.state, false))),
+    escortHandler('any', (store) => ok(serverCart(store, false))),
   ),
   http.get(
     api('appStore/store/dis/mortgageOrder/searchCartProducts'),
-    escortHandler('85', (store) => ok(serverCart(store.state, true))),
+    escortHandler('85', (store) => ok(serverCart(store, true))),
   ),
   http.get(
     api('appStore/common/isStoreInTrafficControl'),
-    escortHandler('any', (store) =>
-      ok(TRAFFIC_CONTROL[store.storeCode] ?? { isTrafficControl: false, msg: '' }),
-    ),
+    escortHandler('any', (store) => {
+      const notice = trafficNotice(store.storeCode);
+      return ok(
+        notice === null ? { isTrafficControl: false, msg: '' } : { isTrafficControl: true, msg: notice },
+      );
+    }),
   ),
   http.post(
     api('appStore/purchaseOrder/pushProductsToCart'),
@@ -403,19 +311,18 @@ export const escortHandlers: RequestHandler[] = [
       const [priceKey, numKey] = is85
         ? ['mortgagePrice', 'mortgageNum']
         : ['productMortgagePrice', 'productNum'];
-      const cart = new Map<string, number | null>();
+      const cart: [string, number | null][] = [];
       for (const line of body) {
         if (!isMap(line) || !(priceKey in line) || !(numKey in line)) return fail(400, '购物车格式不正确');
-        const product = productOf(line.productCode);
-        if (!product) return fail(500, '押货产品不存在');
+        const p = escortProductOf(line.productCode);
+        if (!p) return fail(500, '押货产品不存在');
         const num = line[numKey];
         if (num !== null && (typeof num !== 'number' || !Number.isInteger(num) || num < 0)) {
           return fail(400, '押货数量不正确');
         }
-        cart.set(product.code, num as number | null);
+        cart.push([p.code, num as number | null]);
       }
-      if (is85) store.state.cart85 = cart;
-      else store.state.cart13 = cart;
+      setEscortCart(store.storeCode, is85 ? '85' : '13', cart);
       return ok(null);
     }),
   ),
@@ -428,15 +335,8 @@ export const escortHandlers: RequestHandler[] = [
       if (keyError) return fail(500, keyError);
       const checked = commitError(store, body.list, 'productNum');
       if ('error' in checked) return fail(500, checked.error);
-      const placed = placeOrder(
-        store,
-        String(body.transId),
-        checked.total,
-        catalogueLines(body.list as JsonMap[], 'productNum'),
-        (n) => ({ id: String(9900 + n), sn: `YH${store.storeCode}${String(20240600 + n)}` }),
-      );
-      (store.is85 ? store.state.cart85 : store.state.cart13).clear();
-      return ok(placed.sn, '提交成功');
+      const placed = place(store, String(body.transId), checked.lines, store.is85 ? '85' : '13');
+      return ok(placed.order.no, '提交成功');
     }),
   ),
   http.post(
@@ -449,52 +349,39 @@ export const escortHandlers: RequestHandler[] = [
       if (keyError) return fail(500, keyError);
       const checked = commitError(store, body.productList, 'mortgageNum');
       if ('error' in checked) return fail(500, checked.error);
-      const placed = placeOrder(
-        store,
-        String(body.transId),
-        checked.total,
-        catalogueLines(body.productList as JsonMap[], 'mortgageNum'),
-        (n) => ({
-          id: `179000000088${String(n).padStart(4, '0')}`,
-          sn: `YH${store.storeCode}85${String(9900 + n)}`,
-        }),
-      );
-      store.state.cart85.clear();
-      return ok(placed.id, '提交成功');
+      const placed = place(store, String(body.transId), checked.lines, '85');
+      return ok(placed.extra.id, '提交成功');
     }),
   ),
 
   // --- customised products (1:3 stores) ---
   http.get(
     api('appStore/mobile/purchaseOrder/getCusProductsForAddPage'),
-    escortHandler('13', (_, __, url) => {
+    escortHandler('13', (store, __, url) => {
       const paging = pageQuery(url);
       if (!paging) return fail(400, '分页参数错误');
       const keyword = (url.searchParams.get('keyword') ?? '').trim();
-      const found = CUSTOMIZED.filter(
+      const found = productsOf('escortCustom').filter(
         (p) => keyword === '' || p.name.includes(keyword) || p.code.includes(keyword),
       );
-      const { pageNum, pageSize } = paging;
-      const list = found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(cusProductJson);
-      return ok({
-        pageNum,
-        pageSize,
-        total: found.length,
-        totalPage: Math.ceil(found.length / pageSize),
-        list,
-      });
+      const page = pageOf(found, paging.pageNum, paging.pageSize);
+      return ok({ ...page, list: page.list.map((p) => cusProductJson(p, store.storeCode)) });
     }),
   ),
   http.get(
     api('appStore/mobile/purchaseOrder/getCusSubProductsForAddPage'),
-    escortHandler('13', (_, __, url) => {
-      const product = CUSTOMIZED.find((p) => p.code === url.searchParams.get('productCode'));
-      if (!product) return fail(500, '定制品不存在');
+    escortHandler('13', (store, __, url) => {
+      const p = customisedOf(url.searchParams.get('productCode'));
+      if (!p) return fail(500, '定制品不存在');
       const keyword = (url.searchParams.get('subKeyword') ?? '').trim();
       return ok(
-        product.children
+        linesOf(p.code)
           .filter((c) => keyword === '' || c.name.includes(keyword) || c.code.includes(keyword))
-          .map((c) => ({ currentStock: c.stock, productCode: c.code, productName: c.name })),
+          .map((c) => ({
+            currentStock: stockOf(store.storeCode, c.code),
+            productCode: c.code,
+            productName: c.name,
+          })),
       );
     }),
   ),
@@ -502,14 +389,14 @@ export const escortHandlers: RequestHandler[] = [
     api('appStore/purchaseOrder/getNegateCusProductsForWebAddPage'),
     escortHandler('13', (store) =>
       ok(
-        CUSTOMIZED.flatMap((p) =>
-          p.children
-            .filter((c) => c.stock < 0 && !store.state.covered.has(c.code))
+        productsOf('escortCustom').flatMap((p) =>
+          linesOf(p.code)
+            .filter((c) => owedPieces(store.storeCode, c.code) > 0)
             .map((c) => ({
-              ...cusProductJson(p),
+              ...cusProductJson(p, store.storeCode),
               productSecCode: c.code,
               productSecName: c.name,
-              currentStock: c.stock,
+              currentStock: stockOf(store.storeCode, c.code),
             })),
         ),
       ),
@@ -526,39 +413,32 @@ export const escortHandlers: RequestHandler[] = [
       if (!Array.isArray(lines) || lines.length === 0) return fail(500, '请选择押货定制品');
       let total = new Decimal(0);
       const perProduct = new Map<string, number>();
+      const checked: { code: string; variant: string; quantity: number }[] = [];
       for (const line of lines) {
         if (!isMap(line)) return fail(400, '押货产品格式不正确');
-        const product = CUSTOMIZED.find((p) => p.code === line.productCode);
-        const child = product?.children.find((c) => c.code === line.productSecondCode);
+        const p = customisedOf(line.productCode);
+        const child = p && linesOf(p.code).find((c) => c.code === line.productSecondCode);
         const num = line.productNum;
-        if (!product || !child) return fail(500, '定制品不存在');
-        if (product.isStopBat === 1) return fail(500, `${product.name}已禁止押货`);
+        if (!p || !child) return fail(500, '定制品不存在');
+        const terms = p.escort!;
+        if (terms.barred) return fail(500, `${p.name}已禁止押货`);
         if (typeof num !== 'number' || !Number.isInteger(num) || num < 1) return fail(500, '押货数量不正确');
-        if (line.productMortgagePrice !== product.price) return fail(500, '押货价格已变更，请刷新后重新下单');
-        const ordered = (perProduct.get(product.code) ?? 0) + num;
-        if (product.canMortgageNum !== null && ordered > product.canMortgageNum) {
-          return fail(500, `${product.name}最多可押货数量为${product.canMortgageNum}`);
+        if (line.productMortgagePrice !== p.prices.deposit)
+          return fail(500, '押货价格已变更，请刷新后重新下单');
+        const ordered = (perProduct.get(p.code) ?? 0) + num;
+        if (terms.canMortgageNum !== null && ordered > terms.canMortgageNum) {
+          return fail(500, `${p.name}最多可押货数量为${terms.canMortgageNum}`);
         }
-        perProduct.set(product.code, ordered);
-        total = total.plus(new Decimal(product.price).times(num));
+        perProduct.set(p.code, ordered);
+        total = total.plus(new Decimal(p.prices.deposit).times(num));
+        checked.push({ code: p.code, variant: child.code, quantity: num });
       }
-      if (total.greaterThan(available(store))) return fail(500, '押货余额不足');
-      const placed = placeOrder(
-        store,
-        String(body.transId),
-        total,
-        (lines as JsonMap[]).map((line) => {
-          const product = CUSTOMIZED.find((p) => p.code === line.productCode)!;
-          const child = product.children.find((c) => c.code === line.productSecondCode)!;
-          return {
-            goods: customisedGoods(product, child),
-            num: line.productNum as number,
-            covers: child.code,
-          };
-        }),
-        (n) => ({ id: String(9900 + n), sn: `DZ${store.storeCode}${String(20240600 + n)}` }),
-      );
-      return ok(placed.sn, '提交成功');
+      if (total.greaterThan(depositAvailable(store.storeCode))) return fail(500, '押货余额不足');
+      const placed = place(store, String(body.transId), checked, 'custom');
+      return ok(placed.order.no, '提交成功');
     }),
   ),
 ];
+
+/** Back to the seeded carts and balances (tests that order call it): the session starts afresh. */
+export const resetEscortMock = (): void => resetSessionState();

@@ -1,357 +1,159 @@
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockPicture } from './pictures';
 import { mockStoreOf } from './stores';
 import { fail, localTimeText, ok } from './utils';
-import { refill, registerSessionState } from './session_state';
-import { ESCORT_PRODUCTS, escortPicture, type EscortProduct } from './escort_products';
-import { product } from './model/catalogue';
+import { resetSessionState } from './session_state';
+import { product, type Product } from './model/catalogue';
+import {
+  cancelEscortOrder,
+  escortAmount,
+  escortFees,
+  escortOrders,
+  escortPlacedAt,
+  escortStatus,
+  ESCORT_BRANCH,
+  ESCORT_FEES,
+  payEscortOrder,
+  reportEscortOrder,
+  type EscortExtra,
+  type EscortRecord,
+  type Shipment,
+} from './model/escort';
+import { timeOf, totalsOf, type OrderLine } from './model/orders';
+import { stockOf, stockCodeOf } from './model/stock';
+import { ownerOf, storeByCode } from './model/stores';
 
 type JsonMap = Record<string, unknown>;
 
 // --- the stores' escort orders: the 1:3 table (every store's history) and the 85% table ---
 
 const HOUR = 3_600_000;
-/** The newest seeded order was placed a couple of hours before the store first asked. */
-const seedBase = () => Date.now() - 2 * HOUR;
 
-/** A product of an order line, from the escort catalogue (or a customised product). */
-export interface Goods {
-  code: string;
-  name: string;
-  packing: string;
-  unit: string;
-  price: number;
-  retail: number;
-  picture: string;
-}
+/** A line's product in the catalogue (a customised line its own record). */
+const goodsOf = (l: { code: string; variant?: string }): Product | undefined => product(l.variant ?? l.code);
+/** The escort terms of a line: a customised line's are its product's. */
+const escortTermsOf = (l: OrderLine) => product(l.code)?.escort ?? null;
 
-export const goodsOf = (p: EscortProduct): Goods => ({
-  code: p.code,
-  name: p.name,
-  packing: p.packing,
-  unit: p.unit,
-  price: p.price,
-  retail: p.retail,
-  picture: escortPicture(p),
-});
-
-/** A line's product in the catalogue: a customised line is its product's. */
-const recordOf = (g: Goods) => {
-  const p = product(g.code);
-  return p?.parent ? product(p.parent) : p;
-};
-const escortTermsOf = (g: Goods) => recordOf(g)?.escort ?? null;
-/** The PV of one piece: the catalogue's. */
-const pvOfGoods = (g: Goods) => recordOf(g)?.pv ?? 0;
-const pvOf = (o: MockOrder) =>
-  o.lines
-    .reduce((sum, l) => sum.plus(new Decimal(pvOfGoods(l.goods)).times(l.num)), new Decimal(0))
-    .toNumber();
-
-/** A picture of the feedback and evaluation photos. */
-const picture = (i: number) => mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`);
-
-/** The seeded orders hold the catalogue's first six products. */
-const SEED_GOODS: Goods[] = ESCORT_PRODUCTS.slice(0, 6).map(goodsOf);
-
-interface Line {
-  goods: Goods;
-  num: number;
-  delivered: number;
-}
-
-interface Track {
-  waybill: string;
-  steps: [hoursAfterShipment: number, remark: string][];
-}
-
-interface Shipment {
-  sn: string;
-  hoursAfterOrder: number;
-  items: { goods: Goods; num: number }[];
-  tracks: Track[];
-}
-
-interface MockOrder {
-  id: string;
-  sn: string;
-  status: number;
-  mark: number;
-  time: number;
-  lines: Line[];
-  shipments: Shipment[];
-  /** Comma-separated codes, "0" while none was given. */
-  feedback: { codes: number[]; comment: string | null; fileUrls: string[]; reply: string | null } | null;
-  evaluation: { level: number; comment: string | null; fileUrls: string[]; reply: string | null } | null;
-  editLogs: JsonMap[];
-  /** How an 85% order placed in this session was paid. */
-  payment?: { deposit: number; money: number; payType: number } | null;
-}
-
-const STEPS: [number, string][] = [
-  [0, '【杭州仓】已揽收，等待发往杭州转运中心'],
-  [6, '【杭州转运中心】已发出，下一站【滨江营业部】'],
-  [20, '【滨江营业部】派送中，快递员：王师傅 138****6621'],
-  [26, '已签收，签收人：门店前台'],
-];
-
-function shipmentsOf(id: number, status: number, lines: Line[]): Shipment[] {
-  if (status < 3) return [];
-  const first: Shipment = {
-    sn: `FH${id}01`,
-    hoursAfterOrder: 24,
-    items: lines.slice(0, Math.max(1, lines.length - 1)).map((l) => ({ goods: l.goods, num: l.delivered })),
-    tracks: [
-      { waybill: `SF${1400000 + id}1`, steps: STEPS },
-      { waybill: `YT${8800000 + id}2`, steps: STEPS.slice(0, 2) },
-    ],
-  };
-  if (lines.length < 2) return [first];
-  return [
-    first,
-    {
-      sn: `FH${id}02`,
-      hoursAfterOrder: 72,
-      items: lines.slice(-1).map((l) => ({ goods: l.goods, num: l.delivered })),
-      tracks: [{ waybill: `SF${1500000 + id}3`, steps: STEPS.slice(0, 3) }],
-    },
-  ];
-}
-
-/** Orders in every status of their table; completed ones with feedback given and not. */
-function seedOrders(family: '13' | '85', storeCode: string): MockOrder[] {
-  const statuses = family === '85' ? [1, 2, 3, 4, 5, 6] : [1, 2, 3, 4, 5];
-  const done = family === '85' ? 5 : 4;
-  const partly = family === '85' ? 4 : 3;
-  const orders: MockOrder[] = [];
-  const count = family === '85' ? 18 : 23;
-  const BASE_TIME = seedBase();
-  for (let i = 0; i < count; i += 1) {
-    const status = statuses[i % statuses.length];
-    const n = (i % 3) + 1;
-    const lines: Line[] = Array.from({ length: n }, (_, k) => {
-      const num = 2 + ((i + k) % 5);
-      const delivered = status === done ? num : status === partly ? Math.max(1, num - 2) : 0;
-      return { goods: SEED_GOODS[(i + k) % SEED_GOODS.length], num, delivered };
-    });
-    const id = 9100 + i + (family === '85' ? 500 : 0);
-    const completedIndex = Math.floor(i / statuses.length);
-    const order: MockOrder = {
-      id: String(id),
-      sn: family === '85' ? `YH${storeCode}85${String(id)}` : `YH${storeCode}${String(20240500 + i)}`,
-      status,
-      // The 85% table marks one order awaiting payment 6: it can be neither paid nor cancelled here.
-      mark: family === '85' && status === 2 && completedIndex === 1 ? 6 : 1,
-      time: BASE_TIME - i * 26 * HOUR,
-      lines,
-      shipments: shipmentsOf(id, status, lines),
-      feedback: null,
-      evaluation: null,
-      editLogs: [],
-    };
-    if (status === done && completedIndex === 1) {
-      order.feedback = {
-        codes: [1, 3],
-        comment: '到货晚了两天，少了一箱',
-        fileUrls: [picture(1), picture(2)],
-        reply: '已联系物流核实，少发的一箱已补发',
-      };
-    }
-    if (status === done && completedIndex === 2) {
-      order.feedback = { codes: [4], comment: null, fileUrls: [], reply: null };
-      order.evaluation = { level: 4, comment: '送货员态度一般', fileUrls: [picture(3)], reply: null };
-    }
-    if (i % 4 === 1) {
-      order.editLogs = [
-        {
-          createTime: order.time + 2 * HOUR,
-          logItems: [
-            {
-              productName: lines[0].goods.name,
-              productCode: lines[0].goods.code,
-              productBeforeNum: lines[0].num + 2,
-              productAfterNum: lines[0].num,
-              productDiffNum: -2,
-              editType: 2,
-              mortgageAmountDiff: -2 * lines[0].goods.price,
-            },
-          ],
-          returnOrderSn: null,
-        },
-        { createTime: order.time + 30 * HOUR, logItems: [], returnOrderSn: `THD${id}` },
-      ];
-    }
-    orders.push(order);
-  }
-  return orders;
-}
-
-const tables = new Map<string, MockOrder[]>();
-
-function ordersOf(storeCode: string, family: '13' | '85'): MockOrder[] {
-  const key = `${family}:${storeCode}`;
-  let orders = tables.get(key);
-  if (!orders) {
-    orders = seedOrders(family, storeCode);
-    tables.set(key, orders);
-  }
-  return orders;
-}
-
-/** Back to the seeded orders (tests that cancel or give feedback call it). */
-export function resetEscortManageMock(): void {
-  tables.clear();
-}
-registerSessionState('escortManage', {
-  save: () => ({ tables }),
-  load: (value) => {
-    const saved = value as Record<string, unknown>;
-    refill(tables, saved.tables);
-  },
-  reset: () => resetEscortManageMock(),
-});
-
-const amountOf = (o: MockOrder) =>
-  o.lines.reduce((s, l) => s.plus(new Decimal(l.goods.price).times(l.num)), new Decimal(0)).toNumber();
-const retailOf = (o: MockOrder) =>
-  o.lines.reduce((s, l) => s.plus(new Decimal(l.goods.retail).times(l.num)), new Decimal(0)).toNumber();
-
-/** An escort order placed in this session: the 1:3 store's waits for the audit, the 85% store's for its payment. */
-export function addEscortOrder(
-  storeCode: string,
-  family: '13' | '85',
-  order: { id: string; sn: string; lines: { goods: Goods; num: number }[] },
-): void {
-  ordersOf(storeCode, family).unshift({
-    id: order.id,
-    sn: order.sn,
-    status: family === '85' ? 2 : 1,
-    mark: 1,
-    time: Date.now(),
-    lines: order.lines.map((l) => ({ ...l, delivered: 0 })),
-    shipments: [],
-    feedback: null,
-    evaluation: null,
-    editLogs: [],
-    payment: null,
-  });
-}
+const money = (d: Decimal) => d.toDecimalPlaces(2).toNumber();
+const pieces = (r: EscortRecord) => r.order.lines.reduce((n, l) => n + l.quantity, 0);
+const retailOf = (r: EscortRecord) =>
+  r.order.lines.reduce(
+    (s, l) => s.plus(new Decimal(goodsOf(l)?.prices.retail ?? 0).times(l.quantity)),
+    new Decimal(0),
+  );
+const payAmount85 = (r: EscortRecord) => escortAmount(r).plus(escortFees(r));
 
 /** What an 85% order awaiting payment asks: its number, the amount with freight and boxes, and those fees. */
 export function escortOrderToPay85(
   storeCode: string,
   id: string,
 ): { sn: string; payAmount: number; fees: number } | null {
-  const order = ordersOf(storeCode, '85').find((o) => o.id === id && o.status === 2 && o.mark === 1);
-  return order
-    ? { sn: order.sn, payAmount: payAmount85(order), fees: new Decimal(FREIGHT).plus(PIECE_BOX).toNumber() }
-    : null;
+  const r = escortOrders(storeCode, '85').find(
+    (o) => o.extra.id === id && escortStatus(o) === 2 && o.extra.mark === 1,
+  );
+  return r ? { sn: r.order.no, payAmount: money(payAmount85(r)), fees: money(escortFees(r)) } : null;
 }
 
 /** The 85% cashier paid the order: it goes on to shipping with its payment on record. */
 export function payEscortOrder85(
   storeCode: string,
   id: string,
-  payment: { deposit: number; money: number; payType: number },
+  payment: NonNullable<EscortExtra['payment']>,
 ): void {
-  const order = ordersOf(storeCode, '85').find((o) => o.id === id);
-  if (!order) return;
-  order.status = 3;
-  order.payment = payment;
+  const r = escortOrders(storeCode, '85').find((o) => o.extra.id === id);
+  if (r) payEscortOrder(r, payment, null);
 }
-const feedbackText = (o: MockOrder) => (o.feedback ? o.feedback.codes.join(',') : '0');
-const round2 = (n: number) => Math.round(n * 100) / 100;
 
-function listRow13(o: MockOrder): JsonMap {
+const feedbackText = (r: EscortRecord) => (r.extra.feedback ? r.extra.feedback.codes.join(',') : '0');
+
+function listRow13(r: EscortRecord): JsonMap {
   return {
-    createTime: o.time,
-    id: o.id,
-    orderMortgageAmount: round2(amountOf(o)),
-    payAmount: round2(amountOf(o)),
+    createTime: escortPlacedAt(r),
+    id: r.extra.id,
+    orderMortgageAmount: money(escortAmount(r)),
+    payAmount: money(escortAmount(r)),
     pieceBoxCost: 0,
     freightCost: 0,
-    orderSn: o.sn,
-    orderStatus: o.status,
-    orderMark: o.mark,
-    logisticsEvaluation: o.evaluation?.level ?? 0,
-    logisticsFeedback: feedbackText(o),
+    orderSn: r.order.no,
+    orderStatus: escortStatus(r),
+    orderMark: r.extra.mark,
+    logisticsEvaluation: r.extra.evaluation?.level ?? 0,
+    logisticsFeedback: feedbackText(r),
     isTrafficControl: 0,
-    productList: o.lines.map((l) => ({
-      productCode: l.goods.code,
-      productMortgagePrice: l.goods.price,
-      productName: l.goods.name,
-      productNum: l.num,
-      productPic: l.goods.picture,
+    productList: r.order.lines.map((l) => ({
+      productCode: l.variant ?? l.code,
+      productMortgagePrice: l.price.toNumber(),
+      productName: goodsOf(l)?.name ?? '',
+      productNum: l.quantity,
+      productPic: goodsOf(l)?.picture ?? '',
     })),
-    totalCount: o.lines.reduce((s, l) => s + l.num, 0),
+    totalCount: pieces(r),
   };
 }
 
-const FREIGHT = 20;
-const PIECE_BOX = 6.5;
-const payAmount85 = (o: MockOrder) => new Decimal(amountOf(o)).plus(FREIGHT).plus(PIECE_BOX).toNumber();
-
-function listRow85(o: MockOrder): JsonMap {
+function listRow85(r: EscortRecord): JsonMap {
   return {
-    mortgageTime: o.time,
-    id: o.id,
-    mortgageAmount: round2(amountOf(o)),
-    payAmount: payAmount85(o),
-    pieceBoxCost: PIECE_BOX,
-    freightCost: FREIGHT,
-    orderSn: o.sn,
-    orderStatus: o.status,
-    orderMark: o.mark,
-    logisticsEvaluation: o.evaluation?.level ?? 0,
-    logisticsFeedback: feedbackText(o),
+    mortgageTime: escortPlacedAt(r),
+    id: r.extra.id,
+    mortgageAmount: money(escortAmount(r)),
+    payAmount: money(payAmount85(r)),
+    pieceBoxCost: ESCORT_FEES.pieceBox,
+    freightCost: ESCORT_FEES.freight,
+    orderSn: r.order.no,
+    orderStatus: escortStatus(r),
+    orderMark: r.extra.mark,
+    logisticsEvaluation: r.extra.evaluation?.level ?? 0,
+    logisticsFeedback: feedbackText(r),
     isTrafficControl: 0,
-    products: o.lines.map((l) => ({
-      productCode: l.goods.code,
-      mortgagePrice: l.goods.price,
-      productName: l.goods.name,
-      mortgageNum: l.num,
-      productPic: l.goods.picture,
+    products: r.order.lines.map((l) => ({
+      productCode: l.variant ?? l.code,
+      mortgagePrice: l.price.toNumber(),
+      productName: goodsOf(l)?.name ?? '',
+      mortgageNum: l.quantity,
+      productPic: goodsOf(l)?.picture ?? '',
     })),
   };
 }
 
-function shipmentJson(o: MockOrder, s: Shipment, family: '13' | '85'): JsonMap {
-  const shipped = o.time + s.hoursAfterOrder * HOUR;
+function shipmentJson(r: EscortRecord, s: Shipment, family: '13' | '85'): JsonMap {
   const tracks = s.tracks.map((t) =>
-    t.steps.map(([h, remark], k) => ({
+    t.steps.map((step, k) => ({
       logisticsDeliverSn: t.waybill,
-      happenTime: shipped + h * HOUR,
-      remark,
+      happenTime: step.at,
+      remark: step.remark,
       title: k === t.steps.length - 1 ? '签收' : '运输中',
     })),
   );
-  const items = s.items.map(({ goods, num }) =>
-    family === '85'
+  const items = s.items.map(({ code, quantity }) => {
+    const line = r.order.lines.find((l) => l.code === code);
+    const goods = line ? goodsOf(line) : product(code);
+    const name = goods?.name ?? '';
+    const pic = goods?.picture ?? '';
+    return family === '85'
       ? {
-          productCode: goods.code,
-          productName: goods.name,
-          productPic: goods.picture,
-          productNum: num,
-          deliveredNum: num,
-          packing: goods.packing,
-          unit: goods.unit,
+          productCode: goods?.code ?? code,
+          productName: name,
+          productPic: pic,
+          productNum: quantity,
+          deliveredNum: quantity,
+          packing: goods?.packing ?? '',
+          unit: goods?.unit ?? '',
         }
       : {
-          productCode: goods.code,
-          productName: goods.name,
-          productPic: goods.picture,
-          productNum: num,
-          productDeliveredNum: num,
-          productPacking: goods.packing,
-          productUnit: goods.unit,
-        },
-  );
+          productCode: goods?.code ?? code,
+          productName: name,
+          productPic: pic,
+          productNum: quantity,
+          productDeliveredNum: quantity,
+          productPacking: goods?.packing ?? '',
+          productUnit: goods?.unit ?? '',
+        };
+  });
   return {
     deliverSn: s.sn,
-    deliverTime: shipped,
-    expectedArrivalTime: shipped + 48 * HOUR,
+    deliverTime: s.at,
+    expectedArrivalTime: s.at + 48 * HOUR,
     deliverItemList: items,
     // The 85% table still answers the tracks under their older name.
     [family === '85' ? 'deliverTrackRecordList' : 'deliverProcessList']: tracks,
@@ -366,139 +168,173 @@ const STATUS_MSG_13: Record<number, string> = {
   5: '已取消',
 };
 
-const feedbackJson = (o: MockOrder) =>
-  o.feedback && {
-    id: `FB${o.id}`,
-    feedbacks: o.feedback.codes,
-    comment: o.feedback.comment,
-    fileUrls: o.feedback.fileUrls,
-    reply: o.feedback.reply,
+const feedbackJson = (r: EscortRecord) =>
+  r.extra.feedback && {
+    id: `FB${r.extra.id}`,
+    feedbacks: r.extra.feedback.codes,
+    comment: r.extra.feedback.comment,
+    fileUrls: r.extra.feedback.fileUrls,
+    reply: r.extra.feedback.reply,
   };
-const evaluationJson = (o: MockOrder) =>
-  o.evaluation && {
-    id: `EV${o.id}`,
-    evaluation: o.evaluation.level,
-    comment: o.evaluation.comment,
-    fileUrls: o.evaluation.fileUrls,
-    reply: o.evaluation.reply,
+const evaluationJson = (r: EscortRecord) =>
+  r.extra.evaluation && {
+    id: `EV${r.extra.id}`,
+    evaluation: r.extra.evaluation.level,
+    comment: r.extra.evaluation.comment,
+    fileUrls: r.extra.evaluation.fileUrls,
+    reply: r.extra.evaluation.reply,
   };
 
-function detail13(o: MockOrder, storeCode: string): JsonMap {
+/** A logged change of a line's pieces, at the line's deposit price. */
+function editOf(r: EscortRecord, log: EscortExtra['editLogs'][number]) {
+  const line = r.order.lines.find((l) => l.code === log.code);
+  const diff = log.after - log.before;
+  return { line, diff, amount: money((line?.price ?? new Decimal(0)).times(diff)) };
+}
+
+function detail13(r: EscortRecord, storeCode: string): JsonMap {
+  const status = escortStatus(r);
   const json: JsonMap = {
     baseInfo: {
       storeCode,
-      orderSn: o.sn,
-      orderMortgageAmount: round2(amountOf(o)),
-      orderStatus: o.status,
-      orderStatusMsg: STATUS_MSG_13[o.status],
-      createTime: o.time,
+      orderSn: r.order.no,
+      orderMortgageAmount: money(escortAmount(r)),
+      orderStatus: status,
+      orderStatusMsg: STATUS_MSG_13[status],
+      createTime: escortPlacedAt(r),
       remarks: null,
-      auditTime: o.status > 1 ? o.time + HOUR : null,
-      finishTime: o.status === 4 ? o.time + 100 * HOUR : null,
-      cancelTime: o.status === 5 ? o.time + 5 * HOUR : null,
-      productTotalCount: o.lines.reduce((s, l) => s + l.num, 0),
+      auditTime: timeOf(r.order, 'audited'),
+      finishTime: timeOf(r.order, 'completed'),
+      cancelTime: timeOf(r.order, 'cancelled'),
+      productTotalCount: pieces(r),
     },
-    deliveryRecordList: o.shipments.map((s) => shipmentJson(o, s, '13')),
-    productList: o.lines.map((l) => ({
+    deliveryRecordList: r.extra.shipments.map((s) => shipmentJson(r, s, '13')),
+    productList: r.order.lines.map((l) => ({
       productBoxNum: 1,
-      productCode: l.goods.code,
-      productDeliveredNum: l.delivered,
-      productMortgagePrice: l.goods.price,
-      productName: l.goods.name,
-      productNum: l.num,
-      productPacking: l.goods.packing,
-      productPic: l.goods.picture,
-      productUnit: l.goods.unit,
+      productCode: l.variant ?? l.code,
+      productDeliveredNum: l.delivered ?? 0,
+      productMortgagePrice: l.price.toNumber(),
+      productName: goodsOf(l)?.name ?? '',
+      productNum: l.quantity,
+      productPacking: goodsOf(l)?.packing ?? '',
+      productPic: goodsOf(l)?.picture ?? '',
+      productUnit: goodsOf(l)?.unit ?? '',
     })),
-    editLogs: o.editLogs,
+    editLogs: r.extra.editLogs.map((log) => {
+      const { line, diff, amount } = editOf(r, log);
+      return {
+        createTime: log.at,
+        logItems:
+          log.returnNo !== null || !line
+            ? []
+            : [
+                {
+                  productName: goodsOf(line)?.name ?? '',
+                  productCode: log.code,
+                  productBeforeNum: log.before,
+                  productAfterNum: log.after,
+                  productDiffNum: diff,
+                  editType: 2,
+                  mortgageAmountDiff: amount,
+                },
+              ],
+        returnOrderSn: log.returnNo,
+      };
+    }),
   };
-  if (o.feedback) json.feedback = feedbackJson(o);
-  if (o.evaluation) json.evaluation = evaluationJson(o);
+  if (r.extra.feedback) json.feedback = feedbackJson(r);
+  if (r.extra.evaluation) json.evaluation = evaluationJson(r);
   return json;
 }
 
-function detail85(o: MockOrder, storeCode: string, storeName: string): JsonMap {
-  const paid = o.status >= 3 && o.status <= 5;
+function detail85(r: EscortRecord, storeCode: string, storeName: string): JsonMap {
+  const status = escortStatus(r);
+  const store = storeByCode(storeCode);
+  const owner = store ? ownerOf(store) : undefined;
+  const pv = totalsOf(r.order).pv;
   return {
-    id: o.id,
-    uniqueFlagNo: `U${o.id}`,
-    orderSn: o.sn,
-    mallOrderSn: o.lines.length > 2 ? `MO${o.id}` : null,
+    id: r.extra.id,
+    uniqueFlagNo: `U${r.extra.id}`,
+    orderSn: r.order.no,
+    mallOrderSn: r.extra.mallOrderSn,
     returnOrderSn: null,
     signOrderSn: null,
     storeCode,
     storeName,
-    companyCode: 'C0571',
-    companyName: '杭州分公司',
-    leader: '张明',
-    leaderNo: 'M0571002',
+    companyCode: ESCORT_BRANCH.code,
+    companyName: ESCORT_BRANCH.name,
+    leader: owner?.name ?? '',
+    leaderNo: owner?.card ?? '',
     orderRemark: null,
     // The 85% table answers times as date texts for the submission, milliseconds elsewhere.
-    createTime: localTimeText(o.time),
-    mortgageTime: o.time,
-    freightCost: FREIGHT,
-    mortgageAmount: round2(amountOf(o)),
-    mortgageTotal: round2(amountOf(o)),
-    oweDepositAmount: o.status === 2 && o.payment === undefined ? 150 : 0,
-    payAmount: payAmount85(o),
-    pieceBoxCost: PIECE_BOX,
-    pvAmount: round2(pvOf(o)),
-    retailAmount: round2(retailOf(o)),
-    payRecord: o.payment
-      ? { payDeposit: o.payment.deposit, payMoney: o.payment.money, payType: o.payment.payType }
-      : paid
-        ? { payDeposit: round2(amountOf(o)), payMoney: FREIGHT + PIECE_BOX, payType: 4 }
-        : null,
-    orderStatus: o.status,
+    createTime: localTimeText(escortPlacedAt(r)),
+    mortgageTime: escortPlacedAt(r),
+    freightCost: ESCORT_FEES.freight,
+    mortgageAmount: money(escortAmount(r)),
+    mortgageTotal: money(escortAmount(r)),
+    oweDepositAmount: status === 2 && r.extra.payment === null ? r.extra.oweDeposit : 0,
+    payAmount: money(payAmount85(r)),
+    pieceBoxCost: ESCORT_FEES.pieceBox,
+    pvAmount: money(pv),
+    retailAmount: money(retailOf(r)),
+    payRecord: r.extra.payment
+      ? {
+          payDeposit: r.extra.payment.deposit,
+          payMoney: r.extra.payment.money,
+          payType: r.extra.payment.payType,
+        }
+      : null,
+    orderStatus: status,
     isPrior: 0,
     modifyFlag: 0,
-    orderMark: o.mark,
+    orderMark: r.extra.mark,
     orderSource: 1,
-    deliverRecordList: o.shipments.map((s) => shipmentJson(o, s, '85')),
-    productList: o.lines.map((l, k) => ({
-      id: `${o.id}-${k}`,
-      productCode: l.goods.code,
-      productName: l.goods.name,
-      productPic: l.goods.picture,
-      orderId: o.id,
-      orderSn: o.sn,
-      packing: l.goods.packing,
-      unit: l.goods.unit,
-      boxNum: escortTermsOf(l.goods)?.boxNum ?? 0,
-      deliveredNum: l.delivered,
-      inventoryNum: 20,
-      mortgageNum: l.num,
-      pieceBoxNorm: escortTermsOf(l.goods)?.pieceBoxNorm ?? 0,
-      mortgagePrice: l.goods.price,
+    deliverRecordList: r.extra.shipments.map((s) => shipmentJson(r, s, '85')),
+    productList: r.order.lines.map((l, k) => ({
+      id: `${r.extra.id}-${k}`,
+      productCode: l.variant ?? l.code,
+      productName: goodsOf(l)?.name ?? '',
+      productPic: goodsOf(l)?.picture ?? '',
+      orderId: r.extra.id,
+      orderSn: r.order.no,
+      packing: goodsOf(l)?.packing ?? '',
+      unit: goodsOf(l)?.unit ?? '',
+      boxNum: escortTermsOf(l)?.boxNum ?? 0,
+      deliveredNum: l.delivered ?? 0,
+      inventoryNum: stockOf(storeCode, stockCodeOf(l)),
+      mortgageNum: l.quantity,
+      pieceBoxNorm: escortTermsOf(l)?.pieceBoxNorm ?? 0,
+      mortgagePrice: l.price.toNumber(),
       pieceBoxCost: 0,
       pieceBoxPrice: 0,
-      pv: pvOfGoods(l.goods),
-      retailPrice: l.goods.retail,
+      pv: goodsOf(l)?.pv ?? 0,
+      retailPrice: goodsOf(l)?.prices.retail ?? 0,
     })),
-    operationLogList: o.editLogs.length
-      ? [
-          {
-            operator: '张明',
-            operatorNo: 'M0571002',
-            auditRemarks: null,
-            createTime: o.time + 2 * HOUR,
-            logType: 2,
-            auditResult: 1,
-            logItemList: [
-              {
-                productCode: o.lines[0].goods.code,
-                productName: o.lines[0].goods.name,
-                beforeMortgageNum: o.lines[0].num - 2,
-                afterMortgageNum: o.lines[0].num,
-                diffMortgageNum: 2,
-                diffMortgageAmount: 2 * o.lines[0].goods.price,
-              },
-            ],
-          },
-        ]
-      : [],
-    feedback: feedbackJson(o),
-    evaluation: evaluationJson(o),
+    operationLogList: r.extra.editLogs
+      .filter((log) => log.returnNo === null)
+      .map((log) => {
+        const { line, diff, amount } = editOf(r, log);
+        return {
+          operator: owner?.name ?? '',
+          operatorNo: owner?.card ?? '',
+          auditRemarks: null,
+          createTime: log.at,
+          logType: 2,
+          auditResult: 1,
+          logItemList: [
+            {
+              productCode: log.code,
+              productName: line ? (goodsOf(line)?.name ?? '') : '',
+              beforeMortgageNum: log.before,
+              afterMortgageNum: log.after,
+              diffMortgageNum: diff,
+              diffMortgageAmount: amount,
+            },
+          ],
+        };
+      }),
+    feedback: feedbackJson(r),
+    evaluation: evaluationJson(r),
   };
 }
 
@@ -507,17 +343,22 @@ type Store = { storeCode: string; storeName: string; is85: boolean };
 /** A handler for store users; the 85% table refuses 1:3 stores. */
 function orderHandler(
   family: '13' | '85',
-  answer: (store: Store, orders: MockOrder[], request: Request, url: URL) => Response | Promise<Response>,
+  answer: (store: Store, orders: EscortRecord[], request: Request, url: URL) => Response | Promise<Response>,
 ) {
   return ({ request }: { request: Request }) => {
     const found = mockStoreOf(request);
     if (found instanceof Response) return found;
     if (family === '85' && !found.is85) return fail(500, '当前门店不是85%押货模式');
-    return answer(found, ordersOf(found.storeCode, family), request, new URL(request.url));
+    return answer(found, escortOrders(found.storeCode, family), request, new URL(request.url));
   };
 }
 
-function listPage(store: Store, orders: MockOrder[], url: URL, row: (o: MockOrder) => JsonMap): Response {
+function listPage(
+  store: Store,
+  orders: EscortRecord[],
+  url: URL,
+  row: (r: EscortRecord) => JsonMap,
+): Response {
   const q = url.searchParams;
   const pageNum = Number(q.get('pageNum'));
   const pageSize = Number(q.get('pageSize'));
@@ -529,11 +370,13 @@ function listPage(store: Store, orders: MockOrder[], url: URL, row: (o: MockOrde
   if (status !== null && status !== '' && !/^\d+$/.test(status)) return fail(400, '订单状态不正确');
   const search = q.get('searchStr') ?? '';
   const found = orders.filter(
-    (o) =>
-      (status === null || status === '' || o.status === Number(status)) &&
+    (r) =>
+      (status === null || status === '' || escortStatus(r) === Number(status)) &&
       (search === '' ||
-        o.sn.includes(search) ||
-        o.lines.some((l) => l.goods.name.includes(search) || l.goods.code === search)),
+        r.order.no.includes(search) ||
+        r.order.lines.some(
+          (l) => (goodsOf(l)?.name ?? '').includes(search) || (l.variant ?? l.code) === search,
+        )),
   );
   const totalPage = Math.ceil(found.length / pageSize);
   return ok({
@@ -578,13 +421,13 @@ function reportOf(body: JsonMap): Report | string {
 
 function reportHandlers(family: '13' | '85', base: string): RequestHandler[] {
   const done = family === '85' ? 5 : 4;
-  type Target = { error: Response } | { order: MockOrder; body: JsonMap; report: Report };
-  const target = async (orders: MockOrder[], request: Request): Promise<Target> => {
+  type Target = { error: Response } | { order: EscortRecord; body: JsonMap; report: Report };
+  const target = async (orders: EscortRecord[], request: Request): Promise<Target> => {
     const body = await bodyOf(request);
     if (!isMap(body)) return { error: fail(400, '请求格式错误') };
-    const order = orders.find((o) => o.id === body.orderId);
+    const order = orders.find((o) => o.extra.id === body.orderId);
     if (!order) return { error: fail(500, '押货单不存在') };
-    if (order.status !== done) return { error: fail(500, '押货单未完成，不能反馈物流') };
+    if (escortStatus(order) !== done) return { error: fail(500, '押货单未完成，不能反馈物流') };
     const report = reportOf(body);
     if (typeof report === 'string') return { error: fail(400, report) };
     return { order, body, report };
@@ -604,8 +447,8 @@ function reportHandlers(family: '13' | '85', base: string): RequestHandler[] {
         ) {
           return fail(400, '请选择物流反馈');
         }
-        if (order.feedback) return fail(500, '该押货单已反馈');
-        order.feedback = { codes: codes as number[], ...report, reply: null };
+        if (order.extra.feedback) return fail(500, '该押货单已反馈');
+        reportEscortOrder(order, { feedback: { codes: codes as number[], ...report, reply: null } });
         return ok(null, '反馈成功');
       }),
     ),
@@ -618,8 +461,8 @@ function reportHandlers(family: '13' | '85', base: string): RequestHandler[] {
         if (typeof body.evaluation !== 'number' || ![1, 2, 3, 4].includes(body.evaluation)) {
           return fail(400, '请选择满意程度');
         }
-        if (order.evaluation) return fail(500, '该押货单已评价');
-        order.evaluation = { level: body.evaluation, ...report, reply: null };
+        if (order.extra.evaluation) return fail(500, '该押货单已评价');
+        reportEscortOrder(order, { evaluation: { level: body.evaluation, ...report, reply: null } });
         return ok(null, '评价成功');
       }),
     ),
@@ -637,7 +480,7 @@ export const escortManageHandlers: RequestHandler[] = [
   http.get(
     api('appStore/purchaseOrder/detailBySn'),
     orderHandler('13', (store, orders, _, url) => {
-      const order = orders.find((o) => o.sn === url.searchParams.get('orderSn'));
+      const order = orders.find((o) => o.order.no === url.searchParams.get('orderSn'));
       return order ? ok(detail13(order, store.storeCode)) : fail(500, '押货单不存在');
     }),
   ),
@@ -649,7 +492,7 @@ export const escortManageHandlers: RequestHandler[] = [
     api(`${DIS}/appDetail/:id`),
     orderHandler('85', (store, orders, request) => {
       const id = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
-      const order = orders.find((o) => o.id === id);
+      const order = orders.find((o) => o.extra.id === id);
       return order ? ok(detail85(order, store.storeCode, store.storeName)) : fail(500, '押货单不存在');
     }),
   ),
@@ -657,20 +500,23 @@ export const escortManageHandlers: RequestHandler[] = [
     api(`${DIS}/appDetailSn/:sn`),
     orderHandler('85', (store, orders, request) => {
       const sn = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
-      const order = orders.find((o) => o.sn === sn);
+      const order = orders.find((o) => o.order.no === sn);
       return order ? ok(detail85(order, store.storeCode, store.storeName)) : fail(500, '押货单不存在');
     }),
   ),
   http.post(
     api(`${DIS}/cancel`),
     orderHandler('85', (_, orders, __, url) => {
-      const order = orders.find((o) => o.id === url.searchParams.get('orderId'));
+      const order = orders.find((o) => o.extra.id === url.searchParams.get('orderId'));
       if (!order) return fail(500, '押货单不存在');
-      if (order.status !== 2 || order.mark === 6) return fail(500, '当前押货单状态不可取消');
-      order.status = 6;
+      if (escortStatus(order) !== 2 || order.extra.mark === 6) return fail(500, '当前押货单状态不可取消');
+      cancelEscortOrder(order, null);
       return ok(null, '取消成功');
     }),
   ),
   ...reportHandlers('13', 'appStore/purchaseOrder'),
   ...reportHandlers('85', DIS),
 ];
+
+/** Back to the seeded orders (tests that cancel or give feedback call it): the session starts afresh. */
+export const resetEscortManageMock = (): void => resetSessionState();

@@ -1,62 +1,63 @@
+import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { stockProductOf } from './model/catalogue';
+import { product, type Product } from './model/catalogue';
+import { escortOrders, escortPlacedAt, heldForReturn } from './model/escort';
+import { stateOf } from './model/orders';
+import {
+  stockCodeOf,
+  stockedCodes,
+  stockOf,
+  stockOver,
+  storeMovements,
+  STOCK_SOURCES,
+  type StockMovement,
+} from './model/stock';
 import { mockStoreOf } from './stores';
 import { fail, ok } from './utils';
-import { sessionStart } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 type Family = '13' | '85';
 type Store = { storeCode: string; storeInfo: JsonMap; is85: boolean };
 
-// --- the store's stock: the mall's first 48 products, the same catalogue in both deposit tables ---
+// --- the store's stock: one ledger of movements per product, the same in both deposit tables ---
 
-const PRODUCT_COUNT = 48;
-
-interface Product {
-  code: string;
-  name: string;
-  unit: string;
-  packing: string;
-  price: number;
-  retail: number;
-  pv: number;
-  picture: string;
-}
-
-const PRODUCTS: Product[] = Array.from({ length: PRODUCT_COUNT }, (_, i) => {
-  const p = stockProductOf(i + 1);
-  return {
-    code: p.code,
-    name: p.name,
-    unit: p.unit,
-    packing: p.packing,
-    price: p.depositPrice,
-    retail: p.retail,
-    pv: p.pv,
-    picture: p.picture,
-  };
-});
+/** The products a store holds or moved, in the catalogue's order (a customised product's lines are its escort page's). */
+const productsOf = (storeCode: string): Product[] =>
+  stockedCodes(storeCode)
+    .map((code) => product(code))
+    .filter((p): p is Product => p !== undefined && p.parent === null);
 
 const money = (n: number) => n.toFixed(2);
 
-/** A store's stock of product i: each store moved its own quantities. */
-function stockOf(i: number, storeCode: string) {
-  const k = i + Number(storeCode.slice(-1)) * 5;
-  const prior = 20 + ((k * 7) % 60);
-  const mortgage = (k * 5) % 30;
-  const mortgageReturn = i % 6 === 0 ? -((i % 4) + 1) : 0;
-  const adjust = i % 9 === 0 ? -2 : i % 11 === 0 ? 3 : 0;
-  const order = -((i * 3) % 25);
-  const orderReturn = i % 5 === 0 ? 2 : 0;
-  const stock = Math.max(0, prior + mortgage + mortgageReturn + adjust + order + orderReturn);
-  const frozen = i % 4 === 0 ? Math.min(stock, 2) : 0;
-  return { prior, mortgage, mortgageReturn, adjust, order, orderReturn, stock, frozen };
+const monthStartOf = (at: number) => {
+  const d = new Date(at);
+  return new Date(d.getFullYear(), d.getMonth(), 1).getTime();
+};
+
+/**
+ * A product's stock over a period: the balance before it, what each kind of movement moved in it
+ * (escorted in and transferred in, sent back, delivered, returned in, corrected) and the balance
+ * after; the first and the moves make the last.
+ */
+function periodOf(storeCode: string, code: string, from: number, to: number) {
+  const { prior, moved, closing } = stockOver(storeCode, code, from, to);
+  const of = (kind: Parameters<typeof moved.get>[0]) => moved.get(kind) ?? 0;
+  return {
+    prior,
+    mortgage: of('escort') + of('transfer') + of('escortAdjust'),
+    mortgageReturn: of('escortReturn'),
+    adjust: of('adjust'),
+    order: of('delivery'),
+    orderReturn: of('orderReturn'),
+    stock: closing,
+  };
 }
 
-function stockRow(i: number, family: Family, storeCode: string): JsonMap {
-  const p = PRODUCTS[i];
-  const s = stockOf(i, storeCode);
+function stockRow(p: Product, family: Family, storeCode: string): JsonMap {
+  const now = Date.now();
+  const s = periodOf(storeCode, p.code, monthStartOf(now), now);
+  const frozen = Math.max(0, Math.min(s.stock, heldForReturn(storeCode, p.code)));
   const row: JsonMap = {
     productCode: p.code,
     productName: p.name,
@@ -66,16 +67,16 @@ function stockRow(i: number, family: Family, storeCode: string): JsonMap {
     adjustNum: String(s.adjust),
     orderNum: String(s.order),
     orderReturn: s.orderReturn,
-    securityPrice: money(p.price * s.stock),
-    retailPrice: money(p.retail * s.stock),
+    securityPrice: money(p.prices.deposit * s.stock),
+    retailPrice: money(p.prices.retail * s.stock),
     pv: p.pv * s.stock,
     meterUnit: p.unit,
     packing: p.packing,
   };
   if (family === '85') {
     row.stock = s.stock;
-    row.frozenStock = s.frozen;
-    row.availableStock = s.stock - s.frozen;
+    row.frozenStock = frozen;
+    row.availableStock = s.stock - frozen;
   } else {
     row.productNum = s.stock;
   }
@@ -84,122 +85,73 @@ function stockRow(i: number, family: Family, storeCode: string): JsonMap {
 
 const matches = (p: Product, word: string) => word === '' || p.code.includes(word) || p.name.includes(word);
 
-// --- movements: every document kind, the 85% table with its own adjustments ---
+// --- movements: every document that moved the stock, from the ledger ---
 
-const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
+const DAY = 86_400_000;
 
-interface Movement {
-  product: number;
-  source: number;
-  outIn: 1 | 2;
-  diff: number;
-  time: number;
-  number: string;
-}
+const sourceOf = (m: StockMovement) => (m.kind === 'opening' ? 0 : STOCK_SOURCES[m.kind]);
+const outInOf = (m: StockMovement): 1 | 2 => (m.amount.isPositive() ? 1 : 2);
 
-/** Kind, direction and the document number's head. */
-const KINDS: [source: number, outIn: 1 | 2, head: string][] = [
-  [1, 1, 'YHS0571'],
-  [2, 2, 'YHT0571'],
-  [3, 2, 'SO2026'],
-  [4, 1, 'TH2026'],
-  [5, 1, 'KT0571'],
-  [5, 2, 'KT0571'],
-  [6, 2, 'SO2026'],
-  [7, 1, 'TZ0571'],
-  [8, 2, 'TC0571'],
-];
-
-/** A store's movements in a table, counted back from the session's start. */
-function movementsOf(family: Family, storeCode: string): Movement[] {
-  const kinds: [number, 1 | 2, string][] = family === '85' ? [...KINDS, [12, 1, 'YHS0571']] : KINDS;
-  const now = sessionStart();
-  const shift = Number(storeCode.slice(-1)) * 100;
-  const list: Movement[] = [];
-  // The first products move often (a product page pages over 20 lines); the others now and then.
-  for (let n = 0; n < 64; n++) {
-    const [source, outIn, head] = kinds[n % kinds.length];
-    const product = n < 44 ? Number(n % 3 === 2) : (n % 12) + 2;
-    const count = (n % 7) + 1;
-    list.push({
-      product,
-      source,
-      outIn,
-      diff: outIn === 1 ? count : -count,
-      time: now - (n + 1) * 9 * HOUR,
-      number: `${head}${String(3000 + shift + n).padStart(6, '0')}`,
-    });
-  }
-  return list;
-}
-
-function inOutLine(m: Movement, family: Family): JsonMap {
-  const p = PRODUCTS[m.product];
+function inOutLine(m: StockMovement, family: Family): JsonMap {
+  const p = product(m.code);
   const common = {
-    productCode: p.code,
-    productName: p.name,
-    unit: p.unit,
-    createTime: m.time,
-    occurTime: m.time,
-    diffNum: m.diff,
-    outIn: m.outIn,
+    productCode: m.code,
+    productName: p?.name ?? '',
+    unit: p?.unit ?? '',
+    createTime: m.at,
+    occurTime: m.at,
+    diffNum: m.amount.toNumber(),
+    outIn: outInOf(m),
   };
   return family === '13'
-    ? { ...common, source: m.source, businessId: m.number, productUrl: p.picture }
-    : { ...common, bizType: m.source, bizNo: m.number, picUrl: p.picture };
+    ? { ...common, source: sourceOf(m), businessId: m.ref ?? '', productUrl: p?.picture ?? '' }
+    : { ...common, bizType: sourceOf(m), bizNo: m.ref ?? '', picUrl: p?.picture ?? '' };
 }
 
-function movementRow(m: Movement, family: Family): JsonMap {
-  const p = PRODUCTS[m.product];
+function movementRow(m: StockMovement, family: Family): JsonMap {
+  const p = product(m.code);
   const common = {
-    createTime: m.time,
-    occurTime: m.time,
-    diffNum: m.diff,
-    productCode: p.code,
-    productName: p.name,
+    createTime: m.at,
+    occurTime: m.at,
+    diffNum: m.amount.toNumber(),
+    productCode: m.code,
+    productName: p?.name ?? '',
   };
   return family === '13'
     ? {
         ...common,
-        businessId: m.number,
-        outIn: m.outIn,
-        source: m.source,
-        productUrl: p.picture,
-        unit: p.unit,
+        businessId: m.ref ?? '',
+        outIn: outInOf(m),
+        source: sourceOf(m),
+        productUrl: p?.picture ?? '',
+        unit: p?.unit ?? '',
       }
-    : { ...common, bizNo: m.number, type: m.outIn, bizType: m.source };
+    : { ...common, bizNo: m.ref ?? '', type: outInOf(m), bizType: sourceOf(m) };
 }
 
-// --- goods owed: escort lines not delivered in full, over the last months ---
+// --- goods owed: escort lines not delivered in full ---
 
 function owedOf(family: Family, storeCode: string): JsonMap[] {
-  const now = new Date(sessionStart());
-  const shift = Number(storeCode.slice(-1));
-  return Array.from({ length: 26 }, (_, i) => {
-    const p = PRODUCTS[(i * 5 + shift) % PRODUCT_COUNT];
-    const num = 10 + (i % 6) * 2;
-    const delivered = i % 4;
-    // Two lines a month or so, back through the last year.
-    const time = new Date(
-      now.getFullYear(),
-      now.getMonth() - Math.floor(i / 2),
-      3 + (i % 20),
-      10,
-      30,
-    ).getTime();
-    return {
-      orderSn: `${family === '85' ? 'YHS0571085' : 'YHS0571013'}${String(500 + i)}`,
-      productCode: p.code,
-      productName: p.name,
-      productPic: p.picture,
-      productUnit: p.unit,
-      createTime: time,
-      productNum: num,
-      productDeliveredNum: delivered,
-      diffNum: num - delivered,
-    };
-  });
+  return escortOrders(storeCode, family)
+    .filter((r) => !['cancelled', 'completed'].includes(stateOf(r.order)))
+    .flatMap((r) =>
+      r.order.lines
+        .filter((l) => (l.delivered ?? 0) < l.quantity)
+        .map((l) => {
+          const p = product(stockCodeOf(l));
+          return {
+            orderSn: r.order.no,
+            productCode: p?.code ?? l.code,
+            productName: p?.name ?? '',
+            productPic: p?.picture ?? '',
+            productUnit: p?.unit ?? '',
+            createTime: escortPlacedAt(r),
+            productNum: l.quantity,
+            productDeliveredNum: l.delivered ?? 0,
+            diffNum: l.quantity - (l.delivered ?? 0),
+          };
+        }),
+    );
 }
 
 // --- paging and checks ---
@@ -239,11 +191,14 @@ function storeHandler(family: Family, answer: (store: Store, url: URL) => Respon
   };
 }
 
-const sumOver = (f: (i: number) => number) => PRODUCTS.reduce((total, _, i) => total + f(i), 0);
+const sumOver = (storeCode: string, f: (p: Product) => number) =>
+  productsOf(storeCode)
+    .reduce((total, p) => total.plus(f(p)), new Decimal(0))
+    .toNumber();
 
 /** What the store's stock ties up at its deposit price: the stock header's "押货价" total. */
 export function stockSecurityTotal(storeCode: string): number {
-  return Number(money(sumOver((i) => PRODUCTS[i].price * stockOf(i, storeCode).stock)));
+  return Number(money(sumOver(storeCode, (p) => p.prices.deposit * stockOf(storeCode, p.code))));
 }
 
 function stockPage(family: Family) {
@@ -251,28 +206,31 @@ function stockPage(family: Family) {
     const q = url.searchParams;
     const product = q.get('product');
     const code = store.storeCode;
-    const stock = (i: number) => stockOf(i, code).stock;
+    const products = productsOf(code);
+    const stock = (p: Product) => stockOf(code, p.code);
     const totals = {
       securityPrice: money(stockSecurityTotal(code)),
-      retailPrice: money(sumOver((i) => PRODUCTS[i].retail * stock(i))),
-      pv: sumOver((i) => PRODUCTS[i].pv * stock(i)),
+      retailPrice: money(sumOver(code, (p) => p.prices.retail * stock(p))),
+      pv: sumOver(code, (p) => p.pv * stock(p)),
       currentTime: Date.now(),
     };
     if (product !== null) {
       // The stock search: every product matching the number or name, on one page.
-      const found = PRODUCTS.flatMap((p, i) =>
-        matches(p, product.trim()) ? [stockRow(i, family, code)] : [],
-      );
+      const found = products.flatMap((p) => (matches(p, product.trim()) ? [stockRow(p, family, code)] : []));
       return ok({ ...totals, page: pageOf(found, 1, Math.max(found.length, 1)) });
     }
     const page = paging(q);
     if (page instanceof Response) return page;
     const sort = q.get('sortType');
     if (!['1', '2', '3'].includes(sort ?? '')) return fail(400, '排序方式不正确');
-    const order = PRODUCTS.map((_, i) => i);
-    if (sort === '2') order.sort((a, b) => stock(b) - stock(a) || a - b);
-    if (sort === '3') order.sort((a, b) => PRODUCTS[b].price * stock(b) - PRODUCTS[a].price * stock(a));
-    const rows = order.map((i) => stockRow(i, family, code));
+    const order = products.map((_, i) => i);
+    if (sort === '2') order.sort((a, b) => stock(products[b]) - stock(products[a]) || a - b);
+    if (sort === '3')
+      order.sort(
+        (a, b) =>
+          products[b].prices.deposit * stock(products[b]) - products[a].prices.deposit * stock(products[a]),
+      );
+    const rows = order.map((i) => stockRow(products[i], family, code));
     return ok({ ...totals, page: pageOf(rows, page.pageNum, page.pageSize) });
   });
 }
@@ -297,17 +255,16 @@ function statement(family: Family) {
       to = new Date(Number(e[1]), Number(e[2]), 0, 23, 59, 59);
       if (from > to) return fail(400, '开始月份不能晚于结束月份');
     }
-    const months = (to.getFullYear() - from.getFullYear()) * 12 + to.getMonth() - from.getMonth() + 1;
-    const rows = PRODUCTS.map((p, i) => {
-      const s = stockOf(i, store.storeCode);
+    const rows = productsOf(store.storeCode).map((p) => {
+      const s = periodOf(store.storeCode, p.code, from.getTime(), to.getTime());
       const row: JsonMap = {
         productCode: p.code,
         productName: p.name,
-        priorBalance: s.prior + from.getMonth(),
-        mortgageNum: s.mortgage * months,
-        mortgageReturn: s.mortgageReturn * months,
-        orderNum: s.order * months,
-        orderReturn: s.orderReturn * months,
+        priorBalance: s.prior,
+        mortgageNum: s.mortgage,
+        mortgageReturn: s.mortgageReturn,
+        orderNum: s.order,
+        orderReturn: s.orderReturn,
         meterUnit: p.unit,
       };
       if (family === '13') {
@@ -340,17 +297,20 @@ function inOutList(family: Family, outIn: 1 | 2) {
     if (end instanceof Response) return end;
     const type = q.get(keys[2]) ?? '';
     if (type !== '' && !/^\d+$/.test(type)) return fail(400, '类型不正确');
-    const product = (q.get('product') ?? '').trim();
-    const lines = movementsOf(family, store.storeCode).filter(
-      (m) =>
-        m.outIn === outIn &&
-        (type === '' || String(m.source) === type) &&
-        (begin === null || m.time >= begin) &&
+    const word = (q.get('product') ?? '').trim();
+    const lines = storeMovements(store.storeCode).filter((m) => {
+      const p = product(m.code);
+      return (
+        outInOf(m) === outIn &&
+        (type === '' || String(sourceOf(m)) === type) &&
+        (begin === null || m.at >= begin) &&
         // The end is the start of its day: that whole day counts.
-        (end === null || m.time < end + DAY) &&
-        matches(PRODUCTS[m.product], product),
-    );
-    const count = lines.reduce((sum, m) => sum + Math.abs(m.diff), 0);
+        (end === null || m.at < end + DAY) &&
+        p !== undefined &&
+        matches(p, word)
+      );
+    });
+    const count = lines.reduce((sum, m) => sum + Math.abs(m.amount.toNumber()), 0);
     return ok({
       count: String(count),
       currentTime: Date.now(),
@@ -369,8 +329,8 @@ function productMovements(family: Family) {
     const q = url.searchParams;
     const page = paging(q);
     if (page instanceof Response) return page;
-    const index = PRODUCTS.findIndex((p) => p.code === q.get('productCode'));
-    if (index < 0) return fail(500, '产品不存在');
+    const p = productsOf(store.storeCode).find((x) => x.code === q.get('productCode'));
+    if (!p) return fail(500, '产品不存在');
     const month = q.get('month');
     if (month !== null && month !== '' && !MONTH.test(month)) return fail(400, '月份格式不正确');
     const begin = stampOf(q.get('createBegin'));
@@ -380,25 +340,24 @@ function productMovements(family: Family) {
     const direction = q.get(keys[0]) ?? '';
     const type = q.get(keys[1]) ?? '';
     const number = q.get(keys[2]);
-    const rows = movementsOf(family, store.storeCode).filter(
+    const rows = storeMovements(store.storeCode).filter(
       (m) =>
-        m.product === index &&
-        (direction === '' || String(m.outIn) === direction) &&
-        (type === '' || String(m.source) === type) &&
-        (begin === null || m.time >= begin) &&
-        (end === null || m.time <= end) &&
-        (number === null || m.number.includes(number.trim())),
+        m.code === p.code &&
+        (direction === '' || String(outInOf(m)) === direction) &&
+        (type === '' || String(sourceOf(m)) === type) &&
+        (begin === null || m.at >= begin) &&
+        (end === null || m.at <= end) &&
+        (number === null || (m.ref ?? '').includes(number.trim())),
     );
-    const p = PRODUCTS[index];
-    const s = stockOf(index, store.storeCode);
+    const stock = stockOf(store.storeCode, p.code);
     return ok({
       currentTime: Date.now(),
       productCode: p.code,
       productName: p.name,
       meterUnit: p.unit,
-      securityPrice: money(p.price * s.stock),
-      retailPrice: money(p.retail * s.stock),
-      pv: p.pv * s.stock,
+      securityPrice: money(p.prices.deposit * stock),
+      retailPrice: money(p.prices.retail * stock),
+      pv: p.pv * stock,
       ...(family === '13' ? { productPic: p.picture } : { picUrl: p.picture }),
       page: pageOf(
         rows.map((m) => movementRow(m, family)),

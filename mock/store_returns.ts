@@ -6,7 +6,8 @@ import { stockProductOf } from './model/catalogue';
 import { mockStoreIdentity, mockStoreOf, registerStoreCounter } from './stores';
 import { fail, jsonBody, ok } from './utils';
 import { refill, registerSessionState, sessionStart } from './session_state';
-import { depositAvailable } from './model/deposit';
+import { depositAvailable, returnDeduction } from './model/deposit';
+import { bookReturnApproved } from './model/settlement';
 
 type JsonMap = Record<string, unknown>;
 
@@ -22,7 +23,7 @@ const PRODUCTS: [string, string, number, number, string][] = [2, 46, 3, 5, 34, 1
 });
 /** The capsules a unit bought for its staff and returns in bulk. */
 const BULK_PRODUCT = 4;
-const BULK_PIECES = 120;
+const BULK_PIECES = 200;
 /** Each store's own customers, whose mall orders it serves. */
 const CUSTOMERS: Record<string, [name: string, card: string, phone: string][]> = {
   S0571002: [
@@ -181,6 +182,9 @@ const sumOf = (r: MockReturn, column: 2 | 3) =>
     .reduce((sum, l) => sum.plus(new Decimal(PRODUCTS[l.product][column]).times(l.quantity)), new Decimal(0))
     .toNumber();
 const amountOf = (r: MockReturn) => sumOf(r, 2);
+/** The return's lines as the catalogue's products. */
+const linesOf = (r: MockReturn) =>
+  r.lines.map((l) => ({ code: PRODUCTS[l.product][0], quantity: l.quantity }));
 const pvOf = (r: MockReturn) => sumOf(r, 3);
 
 function detail(r: MockReturn, storeCode: string): JsonMap {
@@ -293,7 +297,8 @@ export const storeReturnsHandlers: RequestHandler[] = [
     handler((store, list, _request, url) => {
       const r = find(list, url.searchParams.get('returnNo'));
       if (!r) return fail(500, '退货单不存在');
-      const productAmount = new Decimal(amountOf(r)).times('0.85').toDecimalPlaces(2);
+      // What the approval deducts, by the store's own deposit rule.
+      const productAmount = returnDeduction(store.storeCode, linesOf(r));
       // The store's one deposit figure, the one its accounts show; a text, as the server sends it.
       const available = depositAvailable(store.storeCode);
       return ok({
@@ -323,7 +328,7 @@ export const storeReturnsHandlers: RequestHandler[] = [
   ),
   http.post(
     api('appStore/mobile/orderReturn/audit'),
-    handler(async (_store, list, request) => {
+    handler(async (store, list, request) => {
       const body = await jsonBody(request);
       const { auditStatus, remarks, serviceNo } = body;
       if (auditStatus !== 1 && auditStatus !== 2) return fail(400, '审核结果不正确');
@@ -335,6 +340,7 @@ export const storeReturnsHandlers: RequestHandler[] = [
       r.auditRemark = remarks;
       // An approved return of goods not yet shipped is refunded at once.
       r.status = auditStatus === 2 ? 98 : r.delivered ? 2 : 99;
+      if (auditStatus === 1) bookReturnApproved(store.storeCode, r.returnNo, linesOf(r));
       return ok(null, '审核成功');
     }),
   ),

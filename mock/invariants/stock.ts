@@ -1,35 +1,305 @@
 import Decimal from 'decimal.js';
-import { dataOf, registerInvariant, type AccountName, type Run } from './index';
+import fc from 'fast-check';
+import { productsOf } from '../model/catalogue';
+import { escortOrders as escortOrdersOf, owedPieces } from '../model/escort';
+import { storeOfUser } from '../model/stores';
+import {
+  ACCOUNTS,
+  anyOf,
+  call,
+  dataOf,
+  registerBooking,
+  registerInvariant,
+  touch,
+  type AccountName,
+  type Run,
+} from './index';
 
-// The stores' stock. Its first invariant: 库存管理's header totals (at the deposit price, at the
-// retail price, in PV) are the sums of its rows, on both deposit tables. The stock's bookings come
-// with the areas that move it.
+// The stores' stock, deposit and settlement. Bookings: escort orders of both modes, the 85%
+// table's cancellations, mall returns approved and refused. Invariants: one stock per store and
+// product on 押货下单, in 库存管理 and at the end of its statement, each statement row adding up;
+// 库存管理's totals the sums of its rows; the deposit the same on the escort page, the return
+// approval and 账款管理; the escort lists' counters their lists, each store seeing its own orders
+// only; 交付结算明细's totals the sums of its rows.
 
 type JsonMap = Record<string, unknown>;
+type Owner = 'store13' | 'store85';
 
-const TABLES: [AccountName, string][] = [
-  ['store13', 'appStore/inventory/page'],
-  ['store85', 'appStore/dis-inventory/page'],
-];
+const OWNERS: Owner[] = ['store13', 'store85'];
+const owner = anyOf(OWNERS);
+const storeCodeOf = (account: AccountName) => storeOfUser(ACCOUNTS[account])!.code;
+const escortCodes = () => productsOf('escort').map((p) => p.code);
+const d = (v: unknown) => new Decimal(String(v ?? 0));
+const listOf = (answer: unknown) => ((answer as JsonMap | null)?.list ?? []) as JsonMap[];
+const monthText = (at = Date.now()) => {
+  const m = new Date(at);
+  return `${m.getFullYear()}${String(m.getMonth() + 1).padStart(2, '0')}`;
+};
 
-registerInvariant('stock', "the stock's totals are the sums of its rows", async (_run: Run) => {
-  const found: string[] = [];
-  for (const [account, path] of TABLES) {
-    const answer = (await dataOf(
+/** What a run touched beyond products: the stock, the deposit, the escort lists and the settlement. */
+const STOCK = 'stock:';
+/** Set by every fifth escort order: the quick runs that read the stock screens. */
+const STOCK_CHECK = 'stock:check';
+let escortOrders = 0;
+const DEPOSIT = 'deposit:';
+/**
+ * Whether a run reads a store's screens: a thorough run reads every one; a quick run only when a
+ * product of the store's own bookings moved there — the screens are whole tables, so the quick runs
+ * leave the rest to the thorough ones to keep the budget.
+ */
+const reads = (run: Run, key: string) =>
+  run.thorough || (run.touched.has(key) && run.touched.has(STOCK_CHECK));
+
+let keys = 0;
+/** A commit's transaction key: the store's code and thirteen digits, never used twice. */
+const keyOf = (store: string) => `KEY_${store}_${String(1_000_000_000_000 + (keys += 1))}`;
+
+registerBooking(
+  'stock',
+  'escortOrder',
+  fc.record({ account: owner, n: fc.nat(40), pieces: fc.integer({ min: 1, max: 4 }) }),
+  async (p) => {
+    const { account, n, pieces } = p as { account: Owner; n: number; pieces: number };
+    const store = storeCodeOf(account);
+    const codes = escortCodes();
+    const code = codes[n % codes.length];
+    touch(code);
+    touch(`${STOCK}${account}`);
+    touch(`${DEPOSIT}${account}`);
+    if ((escortOrders += 1) % 5 === 0) touch(STOCK_CHECK);
+    // What the store owes must come with the order.
+    const lines = new Map<string, number>([[code, pieces]]);
+    for (const c of codes) if (owedPieces(store, c) > (lines.get(c) ?? 0)) lines.set(c, owedPieces(store, c));
+    const priceOf = (c: string) => productsOf('escort').find((x) => x.code === c)!.prices.deposit;
+    if (account === 'store13')
+      await call(account, 'POST', 'appStore/purchase/commit', {
+        transId: keyOf(store),
+        list: [...lines].map(([c, num]) => ({ productCode: c, productNum: num, mortgagePrice: priceOf(c) })),
+      });
+    else
+      await call(account, 'POST', 'appStore/store/dis/mortgageOrder/mortgage', {
+        storeCode: store,
+        transId: keyOf(store),
+        productList: [...lines].map(([c, num]) => ({
+          productCode: c,
+          mortgageNum: num,
+          mortgagePrice: priceOf(c),
+        })),
+      });
+  },
+);
+
+const ESCORT_85 = 'appStore/store/dis/mortgageOrder/appListPage';
+
+registerBooking('stock', 'cancelEscort85', fc.nat(20), async (p) => {
+  // Any order of the table: the server refuses those not waiting for their payment.
+  const orders = escortOrdersOf(storeCodeOf('store85'), '85');
+  const order = orders[(p as number) % Math.max(1, orders.length)];
+  if (!order) return;
+  touch(`${DEPOSIT}store85`);
+  await call('store85', 'POST', `appStore/store/dis/mortgageOrder/cancel?orderId=${order.extra.id}`);
+});
+
+registerBooking(
+  'stock',
+  'reviewReturn',
+  fc.record({ account: owner, at: fc.nat(20), approve: fc.boolean() }),
+  async (p) => {
+    const { account, at, approve } = p as { account: Owner; at: number; approve: boolean };
+    const waiting = listOf(
+      await dataOf(account, 'GET', 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=50&returnStatus=1'),
+    );
+    const r = waiting[at % Math.max(1, waiting.length)];
+    if (!r) return;
+    touch(`${DEPOSIT}${account}`);
+    for (const l of (r.orderReturnProducts ?? []) as JsonMap[]) touch(String(l.productCode));
+    await call(account, 'POST', 'appStore/mobile/orderReturn/audit', {
+      auditStatus: approve ? 1 : 2,
+      remarks: approve ? '同意' : '不同意',
+      serviceNo: r.returnNo,
+    });
+  },
+);
+
+// --- reads ---
+
+const byCode = (rows: JsonMap[], key: string) =>
+  new Map(rows.map((r) => [String(r.productCode), Number(r[key])]));
+
+/** 押货下单's and 库存管理's answers, and (when thorough) this month's statement. */
+async function screens(account: Owner, thorough: boolean) {
+  const is13 = account === 'store13';
+  const escort = listOf(
+    await dataOf(
       account,
       'GET',
-      `${path}?pageNum=1&pageSize=1000&sortType=1`,
-    )) as JsonMap | null;
-    if (!answer) {
-      found.push(`${path}: refused`);
-      continue;
+      is13
+        ? 'appStore/purchaseOrder/products?pageNum=1&pageSize=500&catalogId=&product='
+        : 'appStore/store/dis/mortgageOrder/searchProductPage?pageNum=1&pageSize=500&showId=&keyword=',
+    ),
+  );
+  const table = (await dataOf(
+    account,
+    'GET',
+    `${is13 ? 'appStore/inventory/page' : 'appStore/dis-inventory/page'}?pageNum=1&pageSize=1000&sortType=1`,
+  )) as JsonMap | null;
+  const month = monthText();
+  const statement = !thorough
+    ? []
+    : listOf(
+        (
+          (await dataOf(
+            account,
+            'GET',
+            `${is13 ? 'appStore/inventory/stockBill' : 'appStore/dis-inventory/bill/page'}?pageNum=1&pageSize=1000&beginTime=${month}&endTime=${month}`,
+          )) as JsonMap | null
+        )?.page,
+      );
+  return {
+    escort,
+    table,
+    statement,
+    closing: is13 ? 'productNum' : 'stock',
+    escortKey: is13 ? 'currentStock' : 'inventoryNum',
+  };
+}
+
+registerInvariant(
+  'stock',
+  'one stock per store and product on every screen, each statement row adding up',
+  async (run: Run) => {
+    const found: string[] = [];
+    for (const account of OWNERS) {
+      if (!reads(run, `${STOCK}${account}`)) continue;
+      const s = await screens(account, run.thorough);
+      if (!s.table) {
+        found.push(`${account}: 库存管理 refused`);
+        continue;
+      }
+      const rows = listOf(s.table.page);
+      const table = byCode(rows, s.closing);
+      const escort = byCode(s.escort, s.escortKey);
+      const closing = byCode(s.statement, s.closing);
+      const codes = run.thorough ? [...table.keys()] : [...table.keys()].filter((c) => run.touched.has(c));
+      for (const code of codes) {
+        if (escort.has(code) && escort.get(code) !== table.get(code))
+          found.push(`${account} ${code}: 押货下单 ${escort.get(code)}, 库存管理 ${table.get(code)}`);
+        if (run.thorough && closing.get(code) !== table.get(code))
+          found.push(
+            `${account} ${code}: 库存对账单 ends at ${closing.get(code)}, 库存管理 ${table.get(code)}`,
+          );
+      }
+      for (const r of s.statement) {
+        const sum = ['mortgageNum', 'mortgageReturn', 'adjustNum', 'orderNum', 'orderReturn'].reduce(
+          (n, key) => n + Number(r[key] ?? 0),
+          Number(r.priorBalance),
+        );
+        if (sum !== Number(r[s.closing]))
+          found.push(
+            `${account} ${String(r.productCode)}: the statement row makes ${sum}, ends at ${String(r[s.closing])}`,
+          );
+      }
+      for (const key of ['securityPrice', 'retailPrice', 'pv']) {
+        const sum = rows.reduce((t, r) => t.plus(d(r[key])), new Decimal(0));
+        if (!sum.equals(d(s.table[key])))
+          found.push(`${account} 库存管理 ${key} ${String(s.table[key])}, its rows make ${sum.toString()}`);
+      }
     }
-    const rows = ((answer.page as JsonMap).list ?? []) as JsonMap[];
-    for (const key of ['securityPrice', 'retailPrice', 'pv']) {
-      const sum = rows.reduce((s, r) => s.plus(new Decimal(String(r[key]))), new Decimal(0));
-      if (!sum.equals(new Decimal(String(answer[key]))))
-        found.push(`${path}: ${key} ${String(answer[key])}, its rows make ${sum.toString()}`);
+    return found;
+  },
+);
+
+registerInvariant(
+  'stock',
+  'the deposit is one figure on the escort page, the return approval and 账款管理',
+  async (run: Run) => {
+    const found: string[] = [];
+    for (const account of OWNERS) {
+      if (!reads(run, `${DEPOSIT}${account}`)) continue;
+      const available = d(
+        ((await dataOf(account, 'GET', 'appStore/purchase/balanceAmount')) as JsonMap | null)
+          ?.availableAmount,
+      );
+      const waiting = listOf(
+        await dataOf(account, 'GET', 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=1&returnStatus=1'),
+      );
+      if (waiting[0]) {
+        const pre = (await dataOf(
+          account,
+          'GET',
+          `appStore/mobile/orderReturn/preAudit?returnNo=${String(waiting[0].returnNo)}`,
+        )) as JsonMap | null;
+        if (!d(pre?.availableAmount).equals(available))
+          found.push(
+            `${account}: the return approval shows ${String(pre?.availableAmount)}, the escort page ${available.toString()}`,
+          );
+      }
+      if (account === 'store85' && run.thorough) {
+        const latest = listOf(
+          await dataOf(account, 'POST', 'appStore/store/deposit/details', {
+            storeCode: storeCodeOf(account),
+            pageNum: 1,
+            pageSize: 1,
+          }),
+        )[0];
+        if (latest && !d(latest.balance).equals(available))
+          found.push(
+            `store85: 账款管理's last balance ${String(latest.balance)}, the escort page ${available.toString()}`,
+          );
+      }
     }
+    return found;
+  },
+);
+
+registerInvariant(
+  'stock',
+  "the escort lists' counters are their lists, each store's own orders only",
+  async () => {
+    const found: string[] = [];
+    const lists: [Owner, string][] = [
+      ['store13', 'appStore/mobile/purchaseOrder/page'],
+      ['store85', 'appStore/mobile/purchaseOrder/page'],
+      ['store85', ESCORT_85],
+    ];
+    for (const [account, path] of lists) {
+      const store = storeCodeOf(account);
+      const answer = (await dataOf(
+        account,
+        'GET',
+        `${path}?pageNum=1&pageSize=1000&storeCode=${store}`,
+      )) as JsonMap | null;
+      const rows = listOf(answer);
+      if (Number(answer?.total) !== rows.length)
+        found.push(`${account} ${path}: total ${String(answer?.total)}, ${rows.length} rows`);
+      for (const r of rows)
+        if (!String(r.orderSn).includes(store))
+          found.push(`${account} ${path}: another store's ${String(r.orderSn)}`);
+    }
+    return found;
+  },
+);
+
+registerInvariant('stock', "交付结算明细's totals are the sums of its rows", async (run: Run) => {
+  if (!run.thorough) return [];
+  const store = storeCodeOf('store85');
+  const month = monthText();
+  const summary = listOf(
+    await dataOf('store85', 'GET', `mgmt/order/getOrderSettlement?storeCode=${store}&orderMonth=${month}`),
+  )[0];
+  const rows = listOf(
+    await dataOf(
+      'store85',
+      'GET',
+      `mgmt/order/getOrderSettlementDetail?pageNum=1&pageSize=1000&storeCode=${store}&orderMonth=${month}`,
+    ),
+  );
+  if (!summary) return rows.length ? ['store85: 交付结算明细 has rows and no month'] : [];
+  const found: string[] = [];
+  for (const key of ['retailPrice', 'securityAmount', 'receiveAmount', 'totalAmount']) {
+    const sum = rows.reduce((t, r) => t.plus(d(r[key])), new Decimal(0));
+    if (!sum.toDecimalPlaces(2).equals(d(summary[key]).toDecimalPlaces(2)))
+      found.push(`store85 交付结算明细 ${key} ${String(summary[key])}, its rows make ${sum.toFixed(2)}`);
   }
   return found;
 });

@@ -1,4 +1,6 @@
 import Decimal from 'decimal.js';
+import type { DepositKind } from '../seed/deposit';
+import { product } from './catalogue';
 import { allStores, storeByCode } from './stores';
 import { ledger, modelNow, nextSerial, type Movement } from './index';
 
@@ -17,11 +19,35 @@ export const STORE_85 = allStores().find((s) => s.mode === '85')!.code;
 /** What the 1:3 store may escort beyond its balance. */
 export const STORE_13_CREDIT = new Decimal(storeByCode(STORE_13)!.deposit.credit);
 
-/**
- * An escort order's goods, an 85% escort order's goods paid at the cashier, its freight and boxing, a
- * top-up, a store-delivery order's products handed over, a signed order paid by the deposit.
- */
-export type DepositKind = 'escort' | 'escortPay' | 'escortFees' | 'topUp' | 'delivered' | 'signing';
+export type { DepositKind };
+
+const sumOf = (
+  lines: readonly { code: string; variant?: string; quantity: number }[],
+  key: 'deposit' | 'store85',
+) =>
+  lines.reduce(
+    (s, l) => s.plus(new Decimal(product(l.variant ?? l.code)?.prices[key] ?? 0).times(l.quantity)),
+    new Decimal(0),
+  );
+
+/** What a mall return deducts from its store's deposit: the 85% price of its lines in the 85% mode, their deposit price in the 1:3 mode. */
+export function returnDeduction(
+  store: string,
+  lines: readonly { code: string; quantity: number }[],
+): Decimal {
+  return sumOf(lines, storeByCode(store)?.mode === '85' ? 'store85' : 'deposit').toDecimalPlaces(2);
+}
+
+/** What a store-delivery order's goods take off the deposit when handed over: their 85% prices. */
+export const deliveryDeduction = (lines: readonly { code: string; variant?: string; quantity: number }[]) =>
+  sumOf(
+    lines.map((l) => ({ code: l.code, quantity: l.quantity })),
+    'store85',
+  );
+
+/** An escort order's goods at their deposit prices. */
+export const escortGoodsAmount = (lines: readonly { code: string; variant?: string; quantity: number }[]) =>
+  sumOf(lines, 'deposit');
 
 /** A movement the session booked on a store's deposit. */
 export interface DepositMove {

@@ -93,7 +93,24 @@ export interface Ledger<M extends Movement> {
 /** A ledger kept in the session's state, started from its seeded movements at every reset. */
 export function ledger<M extends Movement>(name: string, seed: () => M[]): Ledger<M> {
   const rows = table<M>(name, seed);
-  const movements = (account: string) => rows.where((m) => m.account === account).sort((a, b) => a.at - b.at);
+  // The movements by account, built once per state of the rows: a ledger only ever adds movements
+  // (and a reset or a reload puts other rows in place), so the rows and their count tell its state.
+  let index: { rows: readonly M[]; count: number; byAccount: Map<string, M[]> } | null = null;
+  const indexed = (): Map<string, M[]> => {
+    const all = rows.all();
+    if (index?.rows !== all || index.count !== all.length) {
+      const byAccount = new Map<string, M[]>();
+      for (const m of all) {
+        const list = byAccount.get(m.account);
+        if (list) list.push(m);
+        else byAccount.set(m.account, [m]);
+      }
+      for (const list of byAccount.values()) list.sort((a, b) => a.at - b.at);
+      index = { rows: all, count: all.length, byAccount };
+    }
+    return index.byAccount;
+  };
+  const movements = (account: string) => [...(indexed().get(account) ?? [])];
   const balance = (account: string, until = Number.POSITIVE_INFINITY) =>
     movements(account)
       .filter((m) => m.at <= until)
@@ -105,7 +122,7 @@ export function ledger<M extends Movement>(name: string, seed: () => M[]): Ledge
       rows.insert(movement);
       return balance(movement.account);
     },
-    accounts: () => [...new Set(rows.all().map((m) => m.account))],
+    accounts: () => [...indexed().keys()],
   };
 }
 

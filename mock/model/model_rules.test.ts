@@ -172,11 +172,17 @@ describe('the orders', () => {
 describe('the other ledgers', () => {
   it('a stock is the sum of its movements', () => {
     const code = mallProduct(3).code;
-    expect(bookStock('S0571003', code, 12, 'escort', 'YH1')).toBe(12);
-    expect(bookStock('S0571003', code, -2, 'delivery', 'DO1')).toBe(10);
-    expect(stockOf('S0571003', code)).toBe(10);
-    expect(stockOf('S0571002', code)).toBe(0);
-    expect(stockMovements('S0571003', code).map((m) => m.ref)).toEqual(['YH1', 'DO1']);
+    const [held, other] = [stockOf('S0571003', code), stockOf('S0571002', code)];
+    expect(stockMovements('S0571003', code).reduce((n, m) => n + m.amount.toNumber(), 0)).toBe(held);
+    expect(bookStock('S0571003', code, 12, 'escort', 'YH1')).toBe(held + 12);
+    expect(bookStock('S0571003', code, -2, 'delivery', 'DO1')).toBe(held + 10);
+    expect(stockOf('S0571003', code)).toBe(held + 10);
+    expect(stockOf('S0571002', code)).toBe(other);
+    expect(
+      stockMovements('S0571003', code)
+        .map((m) => m.ref)
+        .slice(-2),
+    ).toEqual(['YH1', 'DO1']);
   });
 
   it("a month's settlement totals are the sums of its rows, a return counting against them", () => {
@@ -188,11 +194,15 @@ describe('the other ledgers', () => {
       escort: new Decimal(retail).times('0.5'),
       paid: new Decimal(retail),
     });
+    const month = dayStamp(Date.now()).slice(0, 6);
+    const [rows, retail] = [
+      settlementRows('S0571002', month).length,
+      settlementTotals('S0571002', month).retail,
+    ];
     bookSettlement(row('DO1', 'delivered', '398'));
     bookSettlement(row('RT1', 'returned', '99.9'));
-    const month = dayStamp(Date.now()).slice(0, 6);
-    expect(settlementRows('S0571002', month)).toHaveLength(2);
-    expect(settlementTotals('S0571002', month).retail.toFixed(2)).toBe('298.10');
+    expect(settlementRows('S0571002', month)).toHaveLength(rows + 2);
+    expect(settlementTotals('S0571002', month).retail.minus(retail).toFixed(2)).toBe('298.10');
   });
 
   it('gold beans wait until they take effect and are never spent below none', () => {

@@ -8,6 +8,7 @@ import {
 } from '../seed/orders';
 import { product } from './catalogue';
 import { modelNow, nextSerial, sessionStart, table } from './index';
+import { storeOrderSeeds } from './store_order_seeds';
 
 /*
  * Orders of every kind, each with its lines, its state (the last event's) and its dated events.
@@ -38,7 +39,10 @@ const HEADS: Record<OrderKind, string> = {
 };
 
 const orders = table<Order>('orders', () =>
-  ORDER_SEED.map((o) => ({ ...o, events: o.events.map((e) => ({ ...e, at: sessionStart() + e.at })) })),
+  [...ORDER_SEED, ...storeOrderSeeds(sessionStart())].map((o) => ({
+    ...o,
+    events: o.events.map((e) => ({ ...e, at: sessionStart() + e.at })),
+  })),
 );
 
 export const orderByNo = (no: unknown): Order | undefined => orders.find((o) => o.no === no);
@@ -74,12 +78,12 @@ export function totalsOf(o: Order): { pieces: number; amount: Decimal; pv: Decim
   );
 }
 
-/** Books a new order: its number from the model's counters, placed now. */
-export function bookOrder(o: Omit<Order, 'no' | 'events'> & { by: string | null }): Order {
-  const { by, ...rest } = o;
+/** Books a new order: its number from the model's counters (or the one its kind's road gives it), placed now. */
+export function bookOrder(o: Omit<Order, 'no' | 'events'> & { by: string | null; no?: string }): Order {
+  const { by, no, ...rest } = o;
   return orders.insert({
     ...rest,
-    no: nextSerial(HEADS[o.kind]),
+    no: no ?? nextSerial(HEADS[o.kind]),
     events: [{ at: modelNow(), state: 'placed', by }],
   });
 }

@@ -1,35 +1,145 @@
 import Decimal from 'decimal.js';
-import { SETTLEMENT_SEED, type SettlementRowSeed } from '../seed/ledgers';
+import { storeDeliverySeed } from '../seed/store_delivery';
+import { MALL_RETURN_SEED } from '../seed/store_returns';
+import { product } from './catalogue';
+import { bookDeposit, deliveryDeduction, returnDeduction } from './deposit';
+import { storeByCode } from './stores';
 import { modelNow, sessionStart, table } from './index';
 
 /*
- * Each store's settlement (交付结算明细): one row per order delivered or returned, in the month it
- * was settled. Every total of a month is the sum of its rows.
+ * Each 85% store's settlement (交付结算明细): one row per store-delivery order handed over, per
+ * such order returned and per mall return approved, in the month it was settled. Every total of a
+ * month is the sum of its rows. The seeded rows are those of the seeded orders and returns.
  */
 
-export type SettlementRow = SettlementRowSeed;
+/** What an order's settlement took off its price: its coupons, 购物礼券 and the freight subsidy. */
+export interface SettledDiscounts {
+  coupon: Decimal;
+  giftCoupon: Decimal;
+  secCoupon: Decimal;
+  expressSubsidy: Decimal;
+}
 
-const rows = table<SettlementRow>('settlement', () =>
-  SETTLEMENT_SEED.map((r) => ({ ...r, at: sessionStart() + r.at })),
-);
+export interface SettlementRow {
+  store: string;
+  /** The order (or the return) settled. */
+  orderNo: string;
+  at: number;
+  kind: 'delivered' | 'returned';
+  /** At the retail prices. */
+  retail: Decimal;
+  /** What the deposit gave up for it (or took back). */
+  escort: Decimal;
+  /** What the buyer paid (or was refunded). */
+  paid: Decimal;
+  discounts: SettledDiscounts;
+}
+
+const NONE: SettledDiscounts = {
+  coupon: new Decimal(0),
+  giftCoupon: new Decimal(0),
+  secCoupon: new Decimal(0),
+  expressSubsidy: new Decimal(0),
+};
+export const noDiscounts = (): SettledDiscounts => ({ ...NONE });
+
+const retailOf = (lines: readonly { code: string; quantity: number }[]) =>
+  lines.reduce(
+    (s, l) => s.plus(new Decimal(product(l.code)?.prices.retail ?? 0).times(l.quantity)),
+    new Decimal(0),
+  );
+
+/** The rows of a store-delivery order handed over (and returned): its lines at their prices. */
+export function deliveryRow(
+  store: string,
+  orderNo: string,
+  lines: readonly { code: string; variant?: string; quantity: number }[],
+  kind: SettlementRow['kind'],
+  paid = deliveryDeduction(lines),
+  discounts = noDiscounts(),
+): Omit<SettlementRow, 'at'> {
+  return { store, orderNo, kind, retail: retailOf(lines), escort: deliveryDeduction(lines), paid, discounts };
+}
+
+/** The row of an approved mall return: its lines at retail, what the deposit gave up, the refund. */
+export const returnRow = (
+  store: string,
+  returnNo: string,
+  lines: readonly { code: string; quantity: number }[],
+): Omit<SettlementRow, 'at'> => ({
+  store,
+  orderNo: returnNo,
+  kind: 'returned',
+  retail: retailOf(lines),
+  escort: returnDeduction(store, lines),
+  paid: retailOf(lines),
+  discounts: noDiscounts(),
+});
+
+function seededRows(start: number): SettlementRow[] {
+  const rows: SettlementRow[] = [];
+  for (const o of storeDeliverySeed(start)) {
+    const done = o.events.find((e) => e.state === 'completed');
+    const back = o.events.find((e) => e.state === 'returned');
+    if (done) rows.push({ ...deliveryRow(o.store, o.no, o.lines, 'delivered'), at: start + done.at });
+    if (back) rows.push({ ...deliveryRow(o.store, o.no, o.lines, 'returned'), at: start + back.at });
+  }
+  for (const r of MALL_RETURN_SEED) {
+    const approved = r.events.find((e) => e.state === 'approved');
+    if (approved && storeByCode(r.store)?.mode === '85')
+      rows.push({ ...returnRow(r.store, r.returnNo, r.lines), at: start + approved.at });
+  }
+  return rows;
+}
+
+const rows = table<SettlementRow>('settlement', () => seededRows(sessionStart()));
 
 const monthOfAt = (at: number) => {
   const d = new Date(at);
   return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;
 };
 
-/** A store's rows of a month ("yyyyMM"), oldest first. */
+/** A store's rows of a month ("yyyyMM"), newest first. */
 export const settlementRows = (store: string, month: string): SettlementRow[] =>
-  rows.where((r) => r.store === store && monthOfAt(r.at) === month).sort((a, b) => a.at - b.at);
+  rows.where((r) => r.store === store && monthOfAt(r.at) === month).sort((a, b) => b.at - a.at);
 
 /** A month's totals: the sums of its rows (a return counts against them). */
 export function settlementTotals(store: string, month: string) {
   const sign = (r: SettlementRow) => (r.kind === 'returned' ? -1 : 1);
-  const sum = (key: 'retail' | 'escort' | 'paid') =>
-    settlementRows(store, month).reduce((s, r) => s.plus(r[key].times(sign(r))), new Decimal(0));
-  return { retail: sum('retail'), escort: sum('escort'), paid: sum('paid') };
+  const sum = (value: (r: SettlementRow) => Decimal) =>
+    settlementRows(store, month).reduce((s, r) => s.plus(value(r).times(sign(r))), new Decimal(0));
+  return {
+    retail: sum((r) => r.retail),
+    escort: sum((r) => r.escort),
+    paid: sum((r) => r.paid),
+    coupon: sum((r) => r.discounts.coupon),
+    giftCoupon: sum((r) => r.discounts.giftCoupon),
+    secCoupon: sum((r) => r.discounts.secCoupon),
+    expressSubsidy: sum((r) => r.discounts.expressSubsidy),
+  };
 }
 
-/** Settles an order now; answers the row. */
-export const bookSettlement = (row: Omit<SettlementRow, 'at'>): SettlementRow =>
-  rows.insert({ ...row, at: modelNow() });
+/** Settles an order (or a return) now; answers the row. */
+export const bookSettlement = (
+  row: Omit<SettlementRow, 'at' | 'discounts'> & { discounts?: SettledDiscounts },
+): SettlementRow => rows.insert({ discounts: noDiscounts(), ...row, at: modelNow() });
+
+/**
+ * A store approved a mall return: what its page says it deducts comes off the deposit (the 85%
+ * price of its lines in the 85% mode, their deposit price in the 1:3 mode) and, in the 85% mode,
+ * the return is settled against the month. Answers the deduction.
+ */
+export function bookReturnApproved(
+  store: string,
+  returnNo: string,
+  lines: readonly { code: string; quantity: number }[],
+): Decimal {
+  const deduction = returnDeduction(store, lines);
+  bookDeposit(store, { diff: deduction.negated(), kind: 'returned', orderNo: returnNo });
+  if (storeByCode(store)?.mode === '85') bookSettlement(returnRow(store, returnNo, lines));
+  return deduction;
+}
+
+/** The rows the session booked in a store's month ("yyyyMM"), newest first. */
+export const bookedSettlementRows = (store: string, month: string): SettlementRow[] =>
+  settlementRows(store, month).filter((r) => r.at >= sessionStart());

@@ -1,32 +1,140 @@
 import Decimal from 'decimal.js';
-import { STOCK_SEED } from '../seed/ledgers';
+import { escortOrderSeed, TRANSFER_SEED } from '../seed/escort';
+import { MALL_RETURN_SEED } from '../seed/store_returns';
+import { storeDeliverySeed } from '../seed/store_delivery';
+import { ESCORT_RETURN_SEED } from '../seed/store_docs';
+import {
+  CUSTOMISED_STORE,
+  customisedStockAtStart,
+  OPENING_AT,
+  servedDeliveries,
+  STOCK_RANGE,
+  STOCK_SOURCES,
+  stockAtStart,
+  type StockKind,
+  type StockMovementSeed,
+} from '../seed/stock';
+import { linesOf, product, productCode, productsOf } from './catalogue';
 import { ledger, modelNow, sessionStart, type Movement } from './index';
 
 /*
- * Each store's stock of each product: a ledger of movements (escorted in, delivered out, returned,
- * adjusted, transferred). A stock is the sum of its movements, on every screen that shows it.
+ * Each store's stock of each product: a ledger of movements (escorted in, sent back, delivered
+ * out, returned in, corrected, transferred in). A stock is the sum of its movements, on every
+ * screen that shows it (escort ordering, store-delivery ordering, the stock table, its in and out
+ * lists, the statement, the returns' and exchanges' product lists). The seeded history is the
+ * movements of the seeded documents (escort shipments, returns sent back, store-delivery orders
+ * handed over, mall returns received, transfers) and of the mall orders served, each store's
+ * opening count making them end at its figures.
  */
+
+export type { StockKind };
+export { STOCK_SOURCES };
 
 export interface StockMovement extends Movement {
   store: string;
   code: string;
+  kind: StockKind;
 }
 
 const accountOf = (store: string, code: string) => `${store}:${code}`;
 
-const stock = ledger<StockMovement>('stock', () =>
-  STOCK_SEED.map((m) => ({
+/** The code a document's line moves: a customised line of the escort catalogue its own, anything else its product's. */
+export function stockCodeOf(line: { code: string; variant?: string }): string {
+  if (!line.variant) return line.code;
+  return product(line.code)?.channels.includes('escortCustom') ? line.variant : line.code;
+}
+
+/** The seeded documents' movements (offsets from the start). */
+function documentMovements(start: number): StockMovementSeed[] {
+  const rows: StockMovementSeed[] = [];
+  const move = (store: string, code: string, pieces: number, at: number, kind: StockKind, ref: string) => {
+    if (pieces !== 0) rows.push({ store, code, pieces, at, kind, ref });
+  };
+  for (const o of escortOrderSeed())
+    for (const s of o.shipments) {
+      for (const item of s.items) {
+        const line = o.lines.find((l) => l.code === item.code);
+        move(o.store, line ? stockCodeOf(line) : item.code, item.quantity, s.at, 'escort', o.no);
+      }
+    }
+  for (const r of ESCORT_RETURN_SEED) {
+    const sent = r.events.find((e) => e.state === 'sent');
+    if (sent) for (const l of r.lines) move(r.store, l.code, -l.quantity, sent.at, 'escortReturn', r.sn);
+  }
+  for (const o of storeDeliverySeed(start)) {
+    const out = o.events.find((e) => e.state === 'shipped' || e.state === 'completed');
+    const back = o.events.find((e) => e.state === 'returned');
+    for (const l of o.lines) {
+      if (out) move(o.store, stockCodeOf(l), -l.quantity, out.at, 'delivery', o.no);
+      if (back) move(o.store, stockCodeOf(l), l.quantity, back.at, 'orderReturn', o.no);
+    }
+  }
+  for (const r of MALL_RETURN_SEED) {
+    const received = r.events.find((e) => e.state === 'received');
+    if (received && r.delivered)
+      for (const l of r.lines) move(r.store, l.code, l.quantity, received.at, 'orderReturn', r.returnNo);
+  }
+  for (const t of TRANSFER_SEED) {
+    const done = t.events.find((e) => e.state === 'paid');
+    if (done) for (const l of t.lines) move(t.store, l.code, l.quantity, done.at, 'transfer', t.no);
+  }
+  return rows;
+}
+
+/** What each store holds at the start: its mall products, and the 1:3 store its customised lines. */
+function figuresAtStart(): Map<string, { store: string; code: string; pieces: number }> {
+  const figures = new Map<string, { store: string; code: string; pieces: number }>();
+  for (const [store, range] of Object.entries(STOCK_RANGE)) {
+    for (let n = 1; n <= range; n++) {
+      const code = productCode(n);
+      figures.set(accountOf(store, code), { store, code, pieces: stockAtStart(store, n) });
+    }
+  }
+  productsOf('escortCustom').forEach((p, i) =>
+    linesOf(p.code).forEach((line, c) =>
+      figures.set(accountOf(CUSTOMISED_STORE, line.code), {
+        store: CUSTOMISED_STORE,
+        code: line.code,
+        pieces: customisedStockAtStart(i + 1, c),
+      }),
+    ),
+  );
+  return figures;
+}
+
+let built: { start: number; rows: StockMovement[] } | null = null;
+
+/** The seeded movements of a session that started at `start`: laid out once per start. */
+function seededMovements(start: number): StockMovement[] {
+  if (built?.start === start) return built.rows;
+  const history = [...documentMovements(start), ...servedDeliveries(start)];
+  const sums = new Map<string, number>();
+  for (const m of history)
+    sums.set(accountOf(m.store, m.code), (sums.get(accountOf(m.store, m.code)) ?? 0) + m.pieces);
+  const openings: StockMovementSeed[] = [];
+  for (const [account, f] of figuresAtStart()) {
+    const opening = f.pieces - (sums.get(account) ?? 0);
+    // More came in than the store holds now: the mall orders it served took the rest.
+    if (opening < 0)
+      history.push({ ...f, pieces: opening, at: -3 * 24 * 3_600_000, kind: 'delivery', ref: null });
+    openings.push({ ...f, pieces: Math.max(0, opening), at: OPENING_AT, kind: 'opening', ref: null });
+  }
+  const rows = [...openings, ...history].map((m) => ({
     account: accountOf(m.store, m.code),
     store: m.store,
     code: m.code,
     amount: new Decimal(m.pieces),
-    at: sessionStart() + m.at,
+    at: start + m.at,
     kind: m.kind,
     ref: m.ref,
-  })),
-);
+  }));
+  built = { start, rows };
+  return rows;
+}
 
-/** The pieces of a product a store holds. */
+const stock = ledger<StockMovement>('stock', () => [...seededMovements(sessionStart())]);
+
+/** The pieces of a product a store holds (up to a moment, now by default). */
 export const stockOf = (store: string, code: string, until?: number): number =>
   stock.balance(accountOf(store, code), until).toNumber();
 
@@ -34,12 +142,29 @@ export const stockOf = (store: string, code: string, until?: number): number =>
 export const stockMovements = (store: string, code: string): StockMovement[] =>
   stock.movements(accountOf(store, code));
 
+/** The products a store has movements of, in the catalogue's order. */
+export function stockedCodes(store: string): string[] {
+  const head = `${store}:`;
+  return stock
+    .accounts()
+    .filter((a) => a.startsWith(head))
+    .map((a) => a.slice(head.length));
+}
+
+/** Every movement of a store but the opening counts, newest first. */
+export function storeMovements(store: string): StockMovement[] {
+  return stockedCodes(store)
+    .flatMap((code) => stockMovements(store, code))
+    .filter((m) => m.kind !== 'opening')
+    .sort((a, b) => b.at - a.at);
+}
+
 /** Books a movement; the stock after it. */
 export function bookStock(
   store: string,
   code: string,
   pieces: number,
-  kind: string,
+  kind: StockKind,
   ref: string | null,
 ): number {
   return stock
@@ -53,4 +178,15 @@ export function bookStock(
       ref,
     })
     .toNumber();
+}
+
+/**
+ * A store's stock of a product over a period: what it held before `from`, what each kind of
+ * movement moved in [from, to], and what it held at `to`; the first and the moves make the last.
+ */
+export function stockOver(store: string, code: string, from: number, to: number) {
+  const moved = new Map<StockKind, number>();
+  for (const m of stockMovements(store, code))
+    if (m.at >= from && m.at <= to) moved.set(m.kind, (moved.get(m.kind) ?? 0) + m.amount.toNumber());
+  return { prior: stockOf(store, code, from - 1), moved, closing: stockOf(store, code, to) };
 }

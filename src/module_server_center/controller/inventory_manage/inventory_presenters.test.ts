@@ -331,9 +331,9 @@ describe('the owed goods', () => {
     const { presenter, provider } = owed('store13');
     await vi.waitFor(() => expect(provider.list).toHaveLength(20));
     await presenter.onLoadMore();
-    expect([provider.list.length, provider.hasMore]).toEqual([26, false]);
+    expect([provider.list.length, provider.hasMore]).toEqual([30, false]);
     mockApi.use(http.get(api('appStore/inventory/listNotDeliverProduct'), () => ok({ list: [] })));
     await presenter.onLoadMore();
-    expect([provider.list.length, provider.hasMore]).toEqual([26, false]);
+    expect([provider.list.length, provider.hasMore]).toEqual([30, false]);
   });
 });

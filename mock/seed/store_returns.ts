@@ -1,0 +1,118 @@
+import { mockPicture } from '../pictures';
+import { mallCode } from './catalogue';
+import { STORE13, STORE85 } from './stores';
+
+// The mall returns of each store's members, as the store reviews them, every session starts with:
+// 32 a store over every status, each of a mall order the store opened for one of its customers.
+// Lines name the catalogue's products (their prices and PV are the catalogue's). Times are offsets
+// from the session's start.
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+
+/** Each store's own customers, whose mall orders it serves: name, card, phone. */
+export const RETURN_CUSTOMERS: Record<string, [name: string, card: string, phone: string][]> = {
+  [STORE85]: [
+    ['刘晓燕', '880012345', '13957112345'],
+    ['陈国强', '880023456', '13957123456'],
+    ['王丽娟', '880034567', '13957134567'],
+    ['赵明', '880045678', '13957145678'],
+  ],
+  [STORE13]: [
+    ['孙佳怡', '880056789', '13957156789'],
+    ['周海涛', '880067890', '13957167890'],
+    ['吴雅琴', '880078901', '13957178901'],
+    ['郑磊', '880089012', '13957189012'],
+  ],
+};
+
+/** Where the returned orders were delivered. */
+export const RETURN_ADDRESS_TEXT = '浙江省杭州市西湖区文三路100号';
+
+export const RETURN_REASONS = ['不想要了', '商品质量问题', '收到商品与描述不符', '商品破损'];
+
+export interface MallReturnSeed {
+  returnNo: string;
+  /** The mall order it returns. */
+  orderNo: string;
+  store: string;
+  /** The customer, by position in the store's list. */
+  customer: number;
+  /** 1 a return of the month, 2 one of an earlier month. */
+  returnType: number;
+  customerType: number;
+  orderWay: number;
+  /** Whether the order's goods were delivered (they come back before the refund). */
+  delivered: boolean;
+  lines: { code: string; quantity: number }[];
+  reason: number;
+  remark: string | null;
+  pictures: string[];
+  /** The upgrade-order check's answer type: 0 go on, 1 confirm first, 2 refused. */
+  upgrade: number;
+  /** "applied" (1), "approved" (2 待退回), "received" (3 待验货), "completed" (99), "refused" (98), "withdrawn" (97). */
+  events: { at: number; state: string; note?: string }[];
+  /** When the store must have reviewed it. */
+  deadline: number;
+}
+
+const photo = (i: number) => mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`);
+
+/** The products returned: the mall's, by position. */
+const PRODUCTS = [2, 46, 3, 5, 34, 13];
+/** The capsules a unit bought for its staff and returns in bulk. */
+const BULK = { product: 34, pieces: 200 };
+/** The mix of statuses: every tab holds some, "待审批" enough for two pages with "全部". */
+const STATUSES = [1, 1, 2, 99, 1, 98, 3, 1, 97, 99];
+export const APPROVAL_REMARK = '同意退货';
+const REFUSAL_REMARK = '产品已使用，不符合退货条件';
+
+function eventsOf(status: number, at: number, delivered: boolean): MallReturnSeed['events'] {
+  const events: MallReturnSeed['events'] = [{ at, state: 'applied' }];
+  const reviewed = at + HOUR;
+  if (status === 97) events.push({ at: reviewed, state: 'withdrawn' });
+  if (status === 98) events.push({ at: reviewed, state: 'refused', note: REFUSAL_REMARK });
+  if (status === 2 || status === 3 || status === 99)
+    events.push({ at: reviewed, state: 'approved', note: APPROVAL_REMARK });
+  if ((status === 3 || status === 99) && delivered) events.push({ at: at + 2 * HOUR, state: 'received' });
+  if (status === 99) events.push({ at: at + 3 * HOUR, state: 'completed' });
+  return events;
+}
+
+function storeReturns(store: string): MallReturnSeed[] {
+  // The store's own orders: its code's last digits in the number, its own mix of products.
+  const shift = Number(store.slice(-1));
+  return Array.from({ length: 32 }, (_, i) => {
+    const status = STATUSES[i % STATUSES.length];
+    const delivered = i % 3 !== 1;
+    const at = -(i + 1) * 5 * HOUR;
+    return {
+      returnNo: `RT${store}${String(20241200 + i)}`,
+      orderNo: `SO202611${store.slice(-2)}${String(i + 1).padStart(3, '0')}`,
+      store,
+      customer: i % 4,
+      returnType: i % 4 === 3 ? 2 : 1,
+      customerType: i % 5 === 4 ? 1 : 2,
+      orderWay: i % 5 === 4 ? 1 : 2,
+      delivered,
+      // The first is a unit's bulk order: its deduction is more than the deposit holds.
+      lines:
+        i === 0
+          ? [{ code: mallCode(BULK.product), quantity: BULK.pieces }]
+          : Array.from({ length: (i % 4) + 1 + (i % 7 === 6 ? 2 : 0) }, (_, k) => ({
+              code: mallCode(PRODUCTS[(i + k + shift) % PRODUCTS.length]),
+              quantity: 1 + ((i + k) % 2),
+            })),
+      reason: i % RETURN_REASONS.length,
+      remark: i % 2 === 0 ? '包装已拆，产品未使用' : null,
+      pictures: i % 3 === 2 ? [] : [photo(i), photo(i + 3), photo(i + 5)].slice(0, (i % 3) + 2),
+      upgrade: i === 4 ? 1 : i === 7 ? 2 : 0,
+      // A status the store sees: a return no more delivered than it is moves on without the goods.
+      events: eventsOf(status, at, delivered || status !== 3),
+      // The first waiting return has under an hour left; the rest some hours.
+      deadline: i === 0 ? 40 * MINUTE : (72 - i) * HOUR,
+    };
+  });
+}
+
+export const MALL_RETURN_SEED: MallReturnSeed[] = [...storeReturns(STORE85), ...storeReturns(STORE13)];

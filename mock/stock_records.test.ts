@@ -1,0 +1,155 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
+import { product } from './model/catalogue';
+import { resetSessionState } from './session_state';
+import { getAs, listOf, postAs } from './test_calls';
+
+answerWithMockApi();
+
+type JsonMap = Record<string, unknown>;
+type Store = '85' | '13';
+
+// The stores' stock as every screen shows it: 押货下单, 库存管理, its statement and its movements
+// answer one figure per store and product, the sum of its movements.
+
+const TOKENS: Record<Store, string> = { '85': 'stock-85', '13': 'stock-13' };
+const CODES: Record<Store, string> = { '85': 'S0571002', '13': 'S0571003' };
+const get = (store: Store, path: string) => getAs(TOKENS[store], path);
+
+beforeEach(() => {
+  resetSessionState();
+  issueMockLogin(storeAccountFixture, TOKENS['85']);
+  issueMockLogin(store13AccountFixture, TOKENS['13']);
+});
+
+const byCode = (rows: JsonMap[], key: string) =>
+  new Map(rows.map((r) => [String(r.productCode), Number(r[key])]));
+
+/** 押货下单's stock of every escort product: the 1:3 page's "currentStock", the 85% page's "inventoryNum". */
+async function escortStock(store: Store): Promise<Map<string, number>> {
+  const answer =
+    store === '13'
+      ? await get(store, 'appStore/purchaseOrder/products?pageNum=1&pageSize=500&catalogId=&product=')
+      : await get(
+          store,
+          'appStore/store/dis/mortgageOrder/searchProductPage?pageNum=1&pageSize=500&showId=&keyword=',
+        );
+  return byCode(listOf(answer), store === '13' ? 'currentStock' : 'inventoryNum');
+}
+
+/** 库存管理's rows. */
+async function stockTable(store: Store): Promise<JsonMap[]> {
+  const path = store === '13' ? 'appStore/inventory/page' : 'appStore/dis-inventory/page';
+  return listOf((await get(store, `${path}?pageNum=1&pageSize=1000&sortType=1`)).page as JsonMap);
+}
+
+/** 库存对账单's rows over months "yyyyMM" to "yyyyMM". */
+async function statement(store: Store, from: string, to: string): Promise<JsonMap[]> {
+  const path = store === '13' ? 'appStore/inventory/stockBill' : 'appStore/dis-inventory/bill/page';
+  return listOf(
+    (await get(store, `${path}?pageNum=1&pageSize=1000&beginTime=${from}&endTime=${to}`)).page as JsonMap,
+  );
+}
+
+const closingKey = (store: Store) => (store === '13' ? 'productNum' : 'stock');
+const month = (back: number) => {
+  const d = new Date();
+  const m = new Date(d.getFullYear(), d.getMonth() - back, 1);
+  return `${m.getFullYear()}${String(m.getMonth() + 1).padStart(2, '0')}`;
+};
+
+describe.each(['13', '85'] as Store[])('the %s store', (store) => {
+  it('shows one stock of a product on 押货下单, in 库存管理 and at the end of its statement', async () => {
+    const escort = await escortStock(store);
+    const table = byCode(await stockTable(store), closingKey(store));
+    const closing = byCode(await statement(store, month(0), month(0)), closingKey(store));
+    const shared = [...escort.keys()].filter((code) => table.has(code));
+    expect(shared.length).toBeGreaterThan(20);
+    for (const code of shared) {
+      expect([code, escort.get(code)]).toEqual([code, table.get(code)]);
+      expect([code, closing.get(code)]).toEqual([code, table.get(code)]);
+    }
+  });
+
+  it("adds up every statement row: the opening, what came in and went out make the closing; one month's closing is the next one's opening", async () => {
+    const months = [month(2), month(1), month(0)];
+    const statements = await Promise.all(months.map((m) => statement(store, m, m)));
+    for (const rows of statements) {
+      expect(rows.length).toBeGreaterThan(0);
+      for (const r of rows) {
+        const moved = ['mortgageNum', 'mortgageReturn', 'adjustNum', 'orderNum', 'orderReturn'].reduce(
+          (n, key) => n + Number(r[key] ?? 0),
+          Number(r.priorBalance),
+        );
+        expect([r.productCode, moved]).toEqual([r.productCode, Number(r[closingKey(store)])]);
+      }
+    }
+    for (let i = 1; i < statements.length; i++) {
+      const before = byCode(statements[i - 1], closingKey(store));
+      for (const r of statements[i])
+        expect([r.productCode, Number(r.priorBalance)]).toEqual([
+          r.productCode,
+          before.get(String(r.productCode)),
+        ]);
+    }
+  });
+
+  it('names in every list products of the catalogue, and the stock table each product once', async () => {
+    const rows = await stockTable(store);
+    expect(new Set(rows.map((r) => r.productCode)).size).toBe(rows.length);
+    const escortList =
+      store === '13'
+        ? listOf(
+            await get(
+              store,
+              `appStore/mobile/purchaseOrder/page?pageNum=1&pageSize=100&storeCode=${CODES[store]}`,
+            ),
+          )
+        : listOf(
+            await get(
+              store,
+              `appStore/store/dis/mortgageOrder/appListPage?pageNum=1&pageSize=100&storeCode=${CODES[store]}`,
+            ),
+          );
+    const lines = escortList.flatMap((o) =>
+      ((o.productList ?? o.products) as JsonMap[]).map((l) => String(l.productCode)),
+    );
+    expect(lines.length).toBeGreaterThan(0);
+    for (const code of [...rows.map((r) => String(r.productCode)), ...lines])
+      expect([code, product(code)?.code]).toEqual([code, code]);
+  });
+});
+
+describe('an escort order placed on 押货下单', () => {
+  it('is listed under its number with its lines, and its goods come into the stock only when shipped', async () => {
+    const before = await escortStock('13');
+    const code = [...before.keys()][3];
+    // The products the store owes must come with it, at least what it owes.
+    const owed = [...before].filter(([c, n]) => n < 0 && c !== code).map(([c, n]) => [c, -n] as const);
+    const list = [[code, 2] as const, ...owed].map(([c, n]) => ({
+      productCode: c,
+      productNum: n,
+      mortgagePrice: product(c)!.prices.deposit,
+    }));
+    const no = (await postAs(TOKENS['13'], 'appStore/purchase/commit', {
+      transId: `KEY_${CODES['13']}_${Date.now()}`,
+      list,
+    })) as unknown as string;
+    const listed = listOf(
+      await get(
+        '13',
+        `appStore/mobile/purchaseOrder/page?pageNum=1&pageSize=5&storeCode=${CODES['13']}&orderStatus=1`,
+      ),
+    ).find((o) => o.orderSn === no)!;
+    expect((listed.productList as JsonMap[])[0]).toEqual(
+      expect.objectContaining({ productCode: code, productNum: 2 }),
+    );
+    expect(listed.orderMortgageAmount).toBe(
+      list.reduce((sum, l) => sum + Math.round(l.mortgagePrice * l.productNum * 100), 0) / 100,
+    );
+    expect((await escortStock('13')).get(code)).toBe(before.get(code));
+    expect(byCode(await stockTable('13'), 'productNum').get(code)).toBe(before.get(code));
+  });
+});
