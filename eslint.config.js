@@ -44,7 +44,7 @@ const A11Y_HANDLERS = ['onClick', 'onKeyDown', 'onKeyUp', 'onKeyPress'];
 // Feature modules form a one-way graph: each imports only the modules listed here (static and
 // dynamic imports, tests too). Top to bottom: information centre, business, discount, personal,
 // server centre, login, shop, wallet, home, and src/common under all. A piece two modules need
-// lives in the lower one or in src/common.
+// lives in the lower one or in src/common; a route path, in src/route_paths.
 export const MODULE_IMPORTS = {
   module_information_center: ['module_business', 'module_home', 'module_personal'],
   module_business: ['module_home', 'module_personal', 'module_server_center', 'module_wallet'],
@@ -113,15 +113,24 @@ const othersOf = (module) => MODULES.filter((m) => m !== module);
 const barredOf = (module) => othersOf(module).filter((m) => !MODULE_IMPORTS[module].includes(m));
 const barredMessage = (module, other) =>
   `${module} does not import ${other}: modules import one way (MODULE_IMPORTS in eslint.config.js).`;
-// A module's route paths are a leaf (`<module>_route_paths.ts`, importing nothing): any file may
-// import them, whatever the module order.
-const NOT_ROUTE_PATHS = '^(?!.*_route_paths$).*';
+// src/route_paths is the ground floor: one leaf of route paths per module, and the app's, H5's and
+// shared code's, each importing nothing; any file may import it. Its leaves are named for the
+// folders they serve (route_paths/common, route_paths/h5): a rule on a folder's name spares them.
+const GROUND = '(^|\\/)route_paths\\/\\w+$';
+const aboveGround = (regex) => `^(?!.*${GROUND}).*${regex}`;
+const dynamicAboveGround = (regex) =>
+  `ImportExpression[source.value=/${regex}/]:not([source.value=/${GROUND}/])`;
+const LEAF_MESSAGE = 'A route-path leaf imports nothing.';
+const LEAF_PLACE_MESSAGE = 'Route paths live in src/route_paths/<module>.ts, the ground floor.';
 const PAGE_MESSAGE = 'Open another module’s pages by route path.';
 const SHARED_H5_MESSAGE = 'Shared code imports nothing of src/H5: the web view lives in common/web_view.';
-const CONFIG_MESSAGE = 'src/config imports no shared code.';
+const H5_MESSAGE = 'src/H5 imports no module: the modules stand above it.';
+// What the theme may not reach: every floor above it.
+const CONFIG_BARRED = '(^|\\/)(common|H5|plugins|module_\\w+|main_page|test|test_pages)(\\/|$)';
+const CONFIG_MESSAGE = 'src/config imports only src/config and src/route_paths.';
 // What a native bridge may not reach: shared code, the H5 host, the modules, the app around them.
 const PLUGINS_BARRED = '(^|\\/)(common|H5|module_\\w+|main_page|test|test_pages)(\\/|$)';
-const PLUGINS_MESSAGE = 'src/plugins imports only src/config and other plugins.';
+const PLUGINS_MESSAGE = 'src/plugins imports only src/config, src/route_paths and other plugins.';
 
 // Modules open each other's pages by route path only.
 function pageImportsOf(module) {
@@ -137,7 +146,7 @@ function moduleImportRules(module) {
           { group: pageImportsOf(module), message: PAGE_MESSAGE },
           { group: testUtilsOf([...othersOf(module), 'common']), message: TEST_UTILS_MESSAGE },
           ...barredOf(module).map((m) => ({
-            regex: `${NOT_ROUTE_PATHS}(^|/)${m}(/.*)?$`,
+            regex: `(^|/)${m}(/.*)?$`,
             message: barredMessage(module, m),
           })),
         ],
@@ -252,8 +261,8 @@ export default tseslint.config(
         'error',
         {
           patterns: [
-            { regex: `${NOT_ROUTE_PATHS}(^|/)module_\\w+(/.*)?$`, message: 'Shared code imports no module.' },
-            { regex: `${NOT_ROUTE_PATHS}(^|/)H5(/.*)?$`, caseSensitive: true, message: SHARED_H5_MESSAGE },
+            { regex: '(^|/)module_\\w+(/.*)?$', message: 'Shared code imports no module.' },
+            { regex: '(^|/)H5(/.*)?$', caseSensitive: true, message: SHARED_H5_MESSAGE },
           ],
         },
       ],
@@ -262,6 +271,27 @@ export default tseslint.config(
         ...secretLogRules,
         { selector: 'ImportExpression[source.value=/module_/]', message: 'Shared code imports no module.' },
         { selector: 'ImportExpression[source.value=/\\bH5\\//]', message: SHARED_H5_MESSAGE },
+      ],
+    },
+  },
+  {
+    // The H5 host stands under the modules: it imports none of them.
+    files: ['src/H5/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: testUtilsOf([...MODULES, 'common']), message: TEST_UTILS_MESSAGE },
+            { regex: '(^|/)module_\\w+(/.*)?$', message: H5_MESSAGE },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        ...secretLogRules,
+        testUtilsImportOf([...MODULES, 'common']),
+        { selector: 'ImportExpression[source.value=/module_/]', message: H5_MESSAGE },
       ],
     },
   },
@@ -276,26 +306,29 @@ export default tseslint.config(
     // built on common's web view lives in common/web_view.
     files: ['src/plugins/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: PLUGINS_BARRED, message: PLUGINS_MESSAGE }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: aboveGround(PLUGINS_BARRED), message: PLUGINS_MESSAGE }] },
+      ],
       'no-restricted-syntax': [
         'error',
         ...secretLogRules,
-        { selector: `ImportExpression[source.value=/${PLUGINS_BARRED}/]`, message: PLUGINS_MESSAGE },
+        { selector: dynamicAboveGround(PLUGINS_BARRED), message: PLUGINS_MESSAGE },
       ],
     },
   },
   {
-    // The theme and the build's settings are the bottom layer: they import no shared code.
+    // The theme and the build's settings stand on the ground floor: they import only route paths.
     files: ['src/config/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['**/common', '**/common/**'], message: CONFIG_MESSAGE }] },
+        { patterns: [{ regex: aboveGround(CONFIG_BARRED), message: CONFIG_MESSAGE }] },
       ],
       'no-restricted-syntax': [
         'error',
         ...secretLogRules,
-        { selector: 'ImportExpression[source.value=/\\bcommon\\//]', message: CONFIG_MESSAGE },
+        { selector: dynamicAboveGround(CONFIG_BARRED), message: CONFIG_MESSAGE },
       ],
     },
   },
@@ -318,16 +351,22 @@ export default tseslint.config(
     rules: { 'colours/no-raw-colour': 'error' },
   },
   {
-    // A route-path leaf imports nothing, which is what lets every layer import it.
-    files: ['src/**/*_route_paths.ts'],
+    // A route-path leaf imports nothing, which is what lets every floor import it.
+    files: ['src/route_paths/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: 'ImportDeclaration', message: 'A route-path leaf imports nothing.' },
-        { selector: 'ImportExpression', message: 'A route-path leaf imports nothing.' },
-        { selector: 'ExportAllDeclaration', message: 'A route-path leaf imports nothing.' },
-        { selector: 'ExportNamedDeclaration[source]', message: 'A route-path leaf imports nothing.' },
+        { selector: 'ImportDeclaration', message: LEAF_MESSAGE },
+        { selector: 'ImportExpression', message: LEAF_MESSAGE },
+        { selector: 'ExportAllDeclaration', message: LEAF_MESSAGE },
+        { selector: 'ExportNamedDeclaration[source]', message: LEAF_MESSAGE },
       ],
     },
+  },
+  {
+    // Every route path lives on the ground floor: no module keeps a leaf of its own.
+    files: ['src/**/*route_paths*.{ts,tsx}'],
+    ignores: ['src/route_paths/**'],
+    rules: { 'no-restricted-syntax': ['error', { selector: 'Program', message: LEAF_PLACE_MESSAGE }] },
   },
 );

@@ -271,7 +271,7 @@ export async function walkStorePages(page: Page, stop: Stop): Promise<void> {
   await at('store_personal');
 
   await personal.getByRole('button', { name: '我的客户' }).click();
-  const clients = routePage(page, 'personal/mineSerCenterCustomerPage');
+  const clients = routePage(page, '/personal/mineSerCenterCustomerPage');
   await expect(clients.getByTestId('my-client-row').first()).toBeVisible();
   await at('my_clients');
   await back(page);

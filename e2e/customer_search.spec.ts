@@ -24,7 +24,7 @@ test('a store finds a customer by a phone on three cards, reads his records; the
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
   await personalTool(page, '顾客查询');
   await expect(title(page, '顾客查询')).toBeVisible();
-  const entry = route(page, 'personal/customerSearchIndexPage');
+  const entry = route(page, '/personal/customerSearchIndexPage');
   await entry.locator('input[aria-label="顾客查询"]').fill('13957188001');
   await settled(page);
   await snap(page, 'customer_search_entry');
@@ -101,7 +101,7 @@ test('a store finds a customer by a phone on three cards, reads his records; the
   // The store's own customers, month by month of registration.
   await personalTool(page, '我的客户');
   await expect(title(page, '我的客户')).toBeVisible();
-  const clients = route(page, 'personal/mineSerCenterCustomerPage');
+  const clients = route(page, '/personal/mineSerCenterCustomerPage');
   await expect(clients.getByTestId('my-client-row').first()).toBeVisible();
   // A card's buttons do what they say: the full agency, the follow-up records.
   await clients.getByRole('button', { name: '全程代办', exact: true }).first().click();

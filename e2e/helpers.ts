@@ -69,9 +69,12 @@ export interface HookWindow {
 /** A mock account by name ("member", "store", "store13", "cloudStore13", "storeClerk", ...) or a login object. */
 export type MockAccount = Parameters<MainPageTestHooks['login']>[0];
 
-/** Logs in a mock account through the mock build's hook. */
-export const login = (page: Page, account: MockAccount) =>
-  page.evaluate((name) => (window as unknown as HookWindow).__app?.login?.(name), account);
+/**
+ * Logs in a mock account through the mock build's hook, as a login event alone announces it;
+ * resolves with its user id, which the screens of that account show (`openPersonalCentre`).
+ */
+export const login = (page: Page, account: MockAccount): Promise<string> =>
+  page.evaluate((name) => (window as unknown as HookWindow).__app?.login?.(name) ?? '', account);
 /** Goes back one page the way the system back key does. */
 export const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back?.());
 /** Opens a route text the way an in-app link does; does not wait for the push, which ends when the page closes. */
@@ -229,10 +232,41 @@ export async function fingerDrag(
 /** The main page's bottom bar (the first page has a tab row of its own). */
 export const mainBar = (page: Page) => page.locator('nav[role="tablist"]');
 
+/**
+ * The back key until only the main page is left, each press once the page is at rest: a press
+ * while a page still loads would close its progress dialog instead of the page.
+ */
+export async function backToMainPage(page: Page): Promise<void> {
+  for (let i = 0; i < 10 && (await pageRoutes(page)).length > 1; i++) {
+    await settled(page);
+    await back(page);
+  }
+  await expect(mainBar(page)).toBeVisible();
+}
+
+/** Taps a tab of the main bar and waits until the bar shows it selected. */
+export async function tapMainTab(page: Page, name: string | RegExp): Promise<Locator> {
+  const tab = mainBar(page).getByRole('tab', typeof name === 'string' ? { name, exact: true } : { name });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  return tab;
+}
+
+/**
+ * "我的", selected, once its head shows the logged-in account's data: the account of `userId` (as
+ * `login` resolves), else whichever account is logged in.
+ */
+export async function openPersonalCentre(page: Page, userId?: string): Promise<Locator> {
+  await tapMainTab(page, '我的');
+  const centre = page.locator('[data-page="PersonalPage"]');
+  await expect(centre).toHaveAttribute('data-account', userId || /./);
+  return centre;
+}
+
 /** "我的" → the head: the personal information page. */
 export async function openPersonalInformation(page: Page): Promise<Locator> {
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.locator('[data-page="PersonalPage"]').getByTestId('personal-head').click();
+  const centre = await openPersonalCentre(page);
+  await centre.getByTestId('personal-head').click();
   return page.locator('[data-page="PersonalInformationPage"]');
 }
 
@@ -256,8 +290,8 @@ export async function changeLoginPassword(
 
 /** "我的" → "钱包": the wallet home. */
 export async function openWallet(page: Page): Promise<void> {
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.locator('[data-page="PersonalPage"]').getByText('钱包', { exact: true }).click();
+  const centre = await openPersonalCentre(page);
+  await centre.getByText('钱包', { exact: true }).click();
   await expect(title(page, '我的钱包')).toBeVisible();
 }
 
@@ -327,9 +361,8 @@ export async function restartApp(page: Page): Promise<void> {
 /** A store account logged in, then "我的" → "我的服务中心" (the service-centre home). */
 export async function openServiceCentre(page: Page, account: MockAccount): Promise<void> {
   await openMainPage(page);
-  await login(page, account);
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.locator('[data-page="PersonalPage"]').getByRole('button', { name: '我的服务中心' }).click();
+  const centre = await openPersonalCentre(page, await login(page, account));
+  await centre.getByRole('button', { name: '我的服务中心' }).click();
   await expect(page.locator('[data-route="/serverCenter/ServerCenterHomePage"]')).toBeVisible();
 }
 
@@ -406,8 +439,7 @@ export const routePage = (page: Page, name: string) => page.locator(`[data-route
  * service row whose text has `service`.
  */
 export async function openAfterSalesService(page: Page, orderNo: string, service: string): Promise<void> {
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.locator('[data-page="PersonalPage"]').getByText('全部订单').click();
+  await (await openPersonalCentre(page)).getByText('全部订单').click();
   const centre = routePage(page, '/personal/OrderListPage');
   await centre.getByRole('tab', { name: '待收货', exact: true }).click();
   await centre
@@ -468,7 +500,7 @@ export async function buyNow(page: Page): Promise<Locator> {
 
 /** The first product of the home feed bought at once: its settlement. */
 export async function buyFirstFeedProduct(page: Page): Promise<Locator> {
-  await mainBar(page).getByRole('tab', { name: '首页', exact: true }).click();
+  await tapMainTab(page, '首页');
   const feed = page.getByTestId('home-page-first-recommand');
   await feed.getByTestId('product-recommand-view').getByTestId('product-item').first().click();
   return buyNow(page);
@@ -512,9 +544,7 @@ export async function openCashier(page: Page, orderNo: string, amount: number): 
 
 /** The member's cart settled: its two checked lines on the settlement page. */
 export async function settleCart(page: Page): Promise<Locator> {
-  await mainBar(page)
-    .getByRole('tab', { name: /^购物车/ })
-    .click();
+  await tapMainTab(page, /^购物车/);
   await page.locator('[data-page="CartPage"]').getByText('去结算(2)').click();
   const settlement = routePage(page, '/shop/submitOrder');
   await expect(settlement.getByTestId('appbar-title')).toHaveText('核对订单信息');

@@ -118,7 +118,7 @@ test('a store works its customer book, then verifies a lapsed customer', async (
   await page.getByPlaceholder('请输入短信验证码').fill('123456');
   await settled(page);
   await snap(page, 'verify_invalid');
-  await route(page, 'personal/VerifyInvalidPage').getByRole('button', { name: '确定' }).click();
+  await route(page, '/personal/VerifyInvalidPage').getByRole('button', { name: '确定' }).click();
   await expect(page.getByText('顾客(M00380007)失效身份验证成功')).toBeVisible();
   const verified = (await mockRequests(page)).filter((r) => r.path === 'mobile/personalInfo/verifyMember');
   expect(verified.map((r) => r.body)).toEqual([

@@ -3,6 +3,7 @@ import {
   expect,
   type Page,
   back,
+  backToMainPage,
   login,
   mainBar,
   mockFail,
@@ -16,6 +17,7 @@ import {
   settleCart,
   settled,
   snap,
+  tapMainTab,
   title,
   topPage,
 } from './helpers';
@@ -50,14 +52,10 @@ test('(a) buy-now lost, then the same product and number through the cart: asked
   await mockFail(page, COMMIT, 'lost');
   await buyNow.getByRole('button', { name: '提交订单' }).click();
   await expect(unknownDialog(page)).toBeVisible();
-  await back(page);
-  await back(page);
-  await back(page);
+  await backToMainPage(page);
   await expect(routePage(page, '/shop/productDetail')).toHaveCount(0);
 
-  await mainBar(page)
-    .getByRole('tab', { name: /^购物车/ })
-    .click();
+  await tapMainTab(page, /^购物车/);
   await page.locator('[data-page="CartPage"]').getByText('去结算(2)').click();
   const fromCart = routePage(page, '/shop/submitOrder');
   await expect(fromCart.getByTestId('submit-product-count')).toContainText('共 2 件产品');
@@ -289,8 +287,7 @@ test('(f) a 购物礼券 an order uses leaves 可用券 and lowers 剩余可用 
   const available = coupons.getByTestId('return-coupon-available');
   await expect(available).not.toHaveText('¥0.00');
   const before = (await available.textContent()) ?? '';
-  await back(page);
-  await back(page);
+  await backToMainPage(page);
 
   const settlement = await settleCart(page);
   await settlement.getByRole('button', { name: /^购物礼券/ }).click();

@@ -17,7 +17,7 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-const LIST = 'personal/tool/OfflineCardListPage';
+const LIST = '/personal/tool/OfflineCardListPage';
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 const field = (page: Page, name: string) => page.locator(`input[aria-label="${name}"]`).last();
 

@@ -5,11 +5,14 @@ import {
   back,
   login,
   mainBar,
+  mockDelay,
   mockRequests,
   open,
   openMainPage,
+  openPersonalCentre,
   settled,
   snap,
+  tapMainTab,
   topRoute,
 } from './helpers';
 
@@ -67,4 +70,38 @@ test('"我的": header, counters and tools; the card, the gold beans and the cha
   await expect(route(page, '/personal/customerPage').getByTestId('native-view-unsupported')).toBeVisible();
   await settled(page);
   await snap(page, 'personal_customer_chat');
+});
+
+test('"我的" after a login event for another account shows that account\'s head and none of the one before', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  const centre = await openPersonalCentre(page, await login(page, 'member'));
+  const name = centre.getByTestId('personal-name');
+  const card = centre.getByTestId('card-number-row');
+  await expect(name).toHaveText('李晓');
+  await expect(card).toContainText('M00316688');
+  await expect(centre.getByRole('button', { name: '待付款 7', exact: true })).toBeVisible();
+
+  // While "我的" shows, the login event alone: the head reloads for the ordinary member.
+  await expect(centre).toHaveAttribute('data-account', await login(page, 'ordinary'));
+  await expect(name).toHaveText('陈静');
+  await expect(card).toContainText('M00316701');
+  await expect(centre.getByRole('button', { name: /^待付款/ })).toHaveAccessibleName('待付款');
+  await expect(centre).not.toContainText('李晓');
+  await expect(centre).not.toContainText('M00316688');
+  await settled(page);
+  await snap(page, 'personal_head_after_login_event');
+
+  // From the home tab, the 85% store, its personal data held back: the tab shows none of 陈静's.
+  await tapMainTab(page, '首页');
+  const store = await login(page, 'store');
+  await mockDelay(page, 'mobile/personalInfo/getCurrentUserInfo', 2000);
+  await tapMainTab(page, '我的');
+  const shown = await centre.textContent();
+  expect(shown).not.toContain('陈静');
+  expect(shown).not.toContain('M00316701');
+  await expect(centre).toHaveAttribute('data-account', store);
+  await expect(name).toHaveText('王建国');
+  await expect(card).toContainText('S0571002');
 });

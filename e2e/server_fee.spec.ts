@@ -114,7 +114,7 @@ test('a member opens the service fees from the personal centre and sees the memb
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
   const centre = page.locator('[data-page="PersonalPage"]');
   await centre.getByRole('region', { name: '业务大厅' }).getByText('服务费管理').click();
-  const main = route(page, 'server/business/ServerFeeMainPage');
+  const main = route(page, '/server/business/ServerFeeMainPage');
   await expect(title(page, '服务费管理')).toBeVisible();
   await main.getByRole('button', { name: '服务费申请', exact: true }).click();
   const wizard = route(page, 'server/business/serverFeeApplyPage');

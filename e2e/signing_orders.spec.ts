@@ -25,7 +25,7 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
   await personalTool(page, '签约购管理');
   await expect(title(page, '我的签约购')).toBeVisible();
-  const list = route(page, 'personal/signingPurchaseOrdersPage');
+  const list = route(page, '/personal/signingPurchaseOrdersPage');
   const items = list.getByTestId('signing-order-item');
   await expect(items.first()).toBeVisible();
   expect((await mockRequests(page)).filter((r) => r.path === 'mobile/orderSign/orderSignList')).toHaveLength(

@@ -51,14 +51,19 @@ describe('import rules', () => {
     [
       'src/config/x.ts',
       "import { cssColor } from '../common/widget/widget_style';",
-      'src/config imports no shared code.',
+      'src/config imports only src/config and src/route_paths.',
     ],
     [
       'src/config/x.ts',
       "export const load = () => import('../common/utils/log_utils');",
-      'src/config imports no shared code.',
+      'src/config imports only src/config and src/route_paths.',
     ],
     ['src/config/x.ts', "import { cssColor } from './style_values';", null],
+    [
+      'src/config/x.ts',
+      "import { LoginPage } from '../module_login/page/login_page';",
+      'src/config imports only src/config and src/route_paths.',
+    ],
     // Inside common/ a folder loads only the folders below it.
     [
       'src/common/utils/x.ts',
@@ -82,15 +87,26 @@ describe('import rules', () => {
     [
       'src/plugins/rcweixin/x.ts',
       "import { TextUtils } from '../../common/utils/text_utils';",
-      'src/plugins imports only src/config and other plugins.',
+      'src/plugins imports only src/config, src/route_paths and other plugins.',
     ],
     [
       'src/plugins/x.ts',
       "export const load = () => import('../H5/common_h5_page');",
-      'src/plugins imports only src/config and other plugins.',
+      'src/plugins imports only src/config, src/route_paths and other plugins.',
     ],
     ['src/plugins/rcweixin/x.ts', "import { flagAnswer } from '../native_harness';", null],
     ['src/plugins/rcweixin/x.ts', "import { AppUIConfig } from '../../config/app_ui_config';", null],
+    // The H5 host stands under the modules.
+    [
+      'src/H5/x.ts',
+      "import { A } from '../module_home/model/a';",
+      'src/H5 imports no module: the modules stand above it.',
+    ],
+    [
+      'src/H5/x.ts',
+      "export const load = () => import('../module_shop/shop_router');",
+      'src/H5 imports no module: the modules stand above it.',
+    ],
     [
       'src/module_personal/x.ts',
       "import { A } from '../module_shop/page/cart/cart_page';",
@@ -118,6 +134,49 @@ describe('import rules', () => {
       'src/module_personal/x.ts',
       "export const load = () => import('../module_shop/page/cart/cart_page');",
       'Open another module’s pages by route path.',
+    ],
+  ])('%s: %s', async (filePath, code, message) => {
+    expect(await importErrors(filePath, code)).toEqual(message ? [message] : []);
+  });
+});
+
+describe('route paths', () => {
+  // The ground floor: every file imports its leaves, named for the folders they serve, whatever the
+  // floor; nothing reaches into a module's folder for a path, and a leaf imports nothing.
+  it.each([
+    ['src/config/x.ts', "import * as CommonRoutes from '../route_paths/common';", null],
+    ['src/plugins/rcweixin/x.ts', "import * as H5Routes from '../../route_paths/h5';", null],
+    ['src/plugins/x.ts', "export const load = () => import('../route_paths/common');", null],
+    ['src/common/utils/x.ts', "import * as PersonalRoutes from '../../route_paths/personal';", null],
+    ['src/H5/x.tsx', "import * as InformationCenterRoutes from '../route_paths/information_center';", null],
+    ['src/module_home/x.ts', "import * as BusinessRoutes from '../route_paths/business';", null],
+    ['src/module_home/page/x/x.test.tsx', "import * as AppRoutes from '../../../route_paths/app';", null],
+    [
+      'src/module_shop/page/x/x.ts',
+      "import * as PersonalRoutes from '../../../module_personal/personal_route_paths';",
+      'module_shop does not import module_personal: modules import one way (MODULE_IMPORTS in eslint.config.js).',
+    ],
+    [
+      'src/common/routes/x.ts',
+      "import * as HomeRoutes from '../../module_home/home_route_paths';",
+      'Shared code imports no module.',
+    ],
+    [
+      'src/H5/x.tsx',
+      "import * as ShopRoutes from '../module_shop/shop_route_paths';",
+      'src/H5 imports no module: the modules stand above it.',
+    ],
+    [
+      'src/config/x.ts',
+      "import * as HomeRoutes from '../module_home/home_route_paths';",
+      'src/config imports only src/config and src/route_paths.',
+    ],
+    ['src/route_paths/x.ts', "import { cart } from './shop';", 'A route-path leaf imports nothing.'],
+    ['src/route_paths/x.ts', "export { cart } from './shop';", 'A route-path leaf imports nothing.'],
+    [
+      'src/module_shop/shop_route_paths.ts',
+      "export const cart = '/shop/cart';",
+      'Route paths live in src/route_paths/<module>.ts, the ground floor.',
     ],
   ])('%s: %s', async (filePath, code, message) => {
     expect(await importErrors(filePath, code)).toEqual(message ? [message] : []);

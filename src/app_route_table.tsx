@@ -13,9 +13,9 @@ import { DiscountRouter } from './module_discount/discount_router';
 import { firstParam } from './common/routes/router';
 import { MainPage } from './main_page';
 import { h5ModuleTypeOfParam } from './H5/h5_module_types';
-import * as AppRoutes from './app_route_paths';
-import * as CommonRoutes from './common/routes/common_route_paths';
-import * as H5Routes from './H5/h5_route_paths';
+import * as AppRoutes from './route_paths/app';
+import * as CommonRoutes from './route_paths/common';
+import * as H5Routes from './route_paths/h5';
 
 const SplashPage = lazyPage(
   () => import('./splash_page'),

@@ -185,6 +185,18 @@ describe('tabs', () => {
     user.stop();
   });
 
+  it('a tap on the bar as drawn before a login changed the tabs opens the tab it showed', async () => {
+    await renderMainPage();
+    loginAndAnnounce(storeAccountFixture);
+    const personal = within(screen.getByTestId('main-tab-bar')).getByRole('tab', { name: '我的' });
+    // The 1:3 store's four tabs are stored and announced; the tap comes before the bar is drawn again.
+    login({ ...storeAccountFixture, data: { businessMode: 1 } });
+    bus.send(loginSuccess_EventKey);
+    fireEvent.click(personal);
+    await waitFor(() => expect(mainTabs()).toHaveLength(4));
+    expect(selectedTab()!.getAttribute('aria-label')).toBe('我的');
+  });
+
   it('a logout while the fifth tab is current brings the home tab back', async () => {
     await renderMainPage();
     loginAndAnnounce(storeAccountFixture);

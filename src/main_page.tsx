@@ -54,7 +54,8 @@ export function MainPage() {
         currentIndex={currentIndex}
         isStore={controller.isStore}
         cartNum={QXGlobalDataUtils.cartNum}
-        onTap={(index) => controller.onTabbarItemTap(index)}
+        // A tap on the bar as drawn before the tabs changed (a login just stored) is the tab it showed.
+        onTap={(index) => controller.onTabbarItemTap(controller.tabs.indexOf(tabs[index]))}
       />
       <div style={{ flex: 1, position: 'relative', minHeight: 0 }}>
         {tabs.map((kind, index) => (

@@ -6,13 +6,13 @@ import { DateType, TesselBottomDialog } from './common/widget/dialog/tessel_bott
 import { QXAppbar } from './common/widget/qx_appbar';
 import { AppShades } from './config/app_shades';
 import { textPx } from './config/design_units';
-import * as HomeRoutes from './module_home/home_route_paths';
-import * as ShopRoutes from './module_shop/shop_route_paths';
-import * as WalletRoutes from './module_wallet/wallet_route_paths';
-import * as BusinessRoutes from './module_business/business_route_paths';
-import * as PersonalRoutes from './module_personal/personal_route_paths';
-import * as ServerCenterRoutes from './module_server_center/server_center_route_paths';
-import * as InformationCenterRoutes from './module_information_center/information_center_route_paths';
+import * as HomeRoutes from './route_paths/home';
+import * as ShopRoutes from './route_paths/shop';
+import * as WalletRoutes from './route_paths/wallet';
+import * as BusinessRoutes from './route_paths/business';
+import * as PersonalRoutes from './route_paths/personal';
+import * as ServerCenterRoutes from './route_paths/server_center';
+import * as InformationCenterRoutes from './route_paths/information_center';
 import { bareRoute } from './common/routes/router';
 
 /** The buttons of the developer page, in their order ("选择日期" twice). */

@@ -2,13 +2,23 @@
 // writes the list of the few drawn as PNG for the asset lookup. Before drawing it checks that every
 // asset name the code uses has a row, that every row is used, and that every glyph exists.
 //   npm run assets            check, then draw
-//   node scripts/assets/build_assets.mjs --check   check only
-import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+//   node scripts/assets/build_assets.mjs --check   check only, the committed pictures among it
+import { createHash } from 'node:crypto';
+import {
+  copyFileSync,
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+  existsSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
 import { ASSETS } from './asset_map.mjs';
+import { startDrawing } from './draw.mjs';
 import { glyph } from './icon_set.mjs';
 import { MOCK_DIR, MOCK_PICTURES } from './mock_pictures.mjs';
 import { usedAssetNames } from './used_names.mjs';
@@ -16,8 +26,58 @@ import { usedAssetNames } from './used_names.mjs';
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const OUT_DIR = 'public/assets/images';
 export const PNG_LIST = 'src/common/utils/png_assets.ts';
+/** What each PNG was drawn from: the hash of its SVG and of the PNG the run wrote from it. */
+export const PNG_SOURCES = 'scripts/assets/png_sources.json';
+const LICENSE = 'LICENSE-MingCute.txt';
 
 const extensionOf = (row) => (row.png ? 'png' : 'svg');
+const sha256 = (data) => createHash('sha256').update(data).digest('hex');
+const licenseFile = () =>
+  join(dirname(createRequire(import.meta.url).resolve('mingcute_icon/package.json')), 'LICENSE');
+
+function filesUnder(dir, root = dir) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name), root) : [relative(root, join(dir, entry.name))],
+  );
+}
+
+/**
+ * The committed pictures that are not what `npm run assets` draws now: an SVG drawn otherwise, a
+ * PNG whose SVG changed since it was drawn (or that is not the one drawn from it), a row without
+ * its picture and a file no row draws. An empty list when the pictures are current.
+ */
+export function stalePictures({ base = ROOT, assets = ASSETS } = {}) {
+  const out = join(base, OUT_DIR);
+  const sourcesFile = join(base, PNG_SOURCES);
+  const sources = existsSync(sourcesFile) ? JSON.parse(readFileSync(sourcesFile, 'utf8')) : {};
+  const problems = [];
+  const expected = new Set([LICENSE]);
+  startDrawing();
+  for (const [name, r] of Object.entries(assets)) {
+    const path = `${name}.${extensionOf(r)}`;
+    expected.add(path);
+    const file = join(out, path);
+    // Every row is drawn, in order, so that each picture's ids are those of the run.
+    const drawn = r.draw();
+    if (!existsSync(file)) {
+      problems.push(`${OUT_DIR}/${path} is missing`);
+      continue;
+    }
+    const stale = r.png
+      ? sources[name]?.svg !== sha256(drawn) || sources[name]?.png !== sha256(readFileSync(file))
+      : readFileSync(file, 'utf8') !== drawn;
+    if (stale) problems.push(`${OUT_DIR}/${path} is not what its row draws`);
+  }
+  for (const path of filesUnder(out))
+    if (!expected.has(path)) problems.push(`${OUT_DIR}/${path} is drawn by no row`);
+  if (
+    !existsSync(join(out, LICENSE)) ||
+    !readFileSync(join(out, LICENSE)).equals(readFileSync(licenseFile()))
+  )
+    problems.push(`${OUT_DIR}/${LICENSE} is not the icon set's licence`);
+  return problems;
+}
 
 /** The asset lookup's list of the names drawn as PNG, as the generated source file holds it. */
 export async function pngListSource(assets = ASSETS, base = ROOT) {
@@ -116,23 +176,29 @@ export async function writeAssets({ base = ROOT, assets = ASSETS } = {}) {
   const out = join(base, OUT_DIR);
   rmSync(out, { recursive: true, force: true });
   const jobs = [];
+  const pngs = [];
+  startDrawing();
   for (const [name, r] of Object.entries(assets)) {
     const file = join(out, `${name}.${extensionOf(r)}`);
     mkdirSync(dirname(file), { recursive: true });
     const svg = r.draw();
-    if (r.png) jobs.push({ file, svg, size: r.size });
-    else writeFileSync(file, svg);
+    if (r.png) {
+      jobs.push({ file, svg, size: r.size });
+      pngs.push({ name, file, svg });
+    } else writeFileSync(file, svg);
   }
   // The mock's pictures sit among its other fixtures: only these files are replaced.
   for (const [name, r] of Object.entries(MOCK_PICTURES))
     jobs.push({ file: join(base, MOCK_DIR, name), svg: r.draw(), size: r.size, jpeg: r.jpeg });
   await rasterize(jobs);
-  // The icon set's licence travels with the pictures drawn from it.
-  const require = createRequire(import.meta.url);
-  copyFileSync(
-    join(dirname(require.resolve('mingcute_icon/package.json')), 'LICENSE'),
-    join(out, 'LICENSE-MingCute.txt'),
+  const sources = Object.fromEntries(
+    pngs
+      .sort((a, b) => a.name.localeCompare(b.name))
+      .map(({ name, file, svg }) => [name, { svg: sha256(svg), png: sha256(readFileSync(file)) }]),
   );
+  writeFileSync(join(base, PNG_SOURCES), `${JSON.stringify(sources, null, 2)}\n`);
+  // The icon set's licence travels with the pictures drawn from it.
+  copyFileSync(licenseFile(), join(out, LICENSE));
   writeFileSync(join(base, PNG_LIST), await pngListSource(assets, base));
 }
 
@@ -140,6 +206,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const checkOnly = process.argv.includes('--check');
   // The PNG list is what this run writes: only a check needs it current.
   const problems = await checkAssets({ pngList: checkOnly ? PNG_LIST : null });
+  if (checkOnly) problems.push(...stalePictures());
   for (const p of problems) console.error(p);
   if (problems.length > 0) process.exit(1);
   if (!checkOnly) {

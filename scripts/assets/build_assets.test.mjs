@@ -1,11 +1,12 @@
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { copyFileSync, mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { ASSETS } from './asset_map.mjs';
-import { checkAssets } from './build_assets.mjs';
+import { checkAssets, OUT_DIR, PNG_SOURCES, ROOT, stalePictures } from './build_assets.mjs';
 import { contrast, MIN_CONTRAST, unreadableWords } from './contrast.mjs';
-import { icon, panel, pill, tile } from './draw.mjs';
+import { asPng, icon, panel, pill, tile } from './draw.mjs';
 import { glyph } from './icon_set.mjs';
 import { MOCK_PICTURES } from './mock_pictures.mjs';
 
@@ -80,6 +81,47 @@ describe('the check', () => {
     ]);
     expect(Object.keys(MOCK_PICTURES)).toEqual([1, 2, 3, 4, 5, 6, 7, 8].map((k) => `cat_${k}.jpg`));
     for (const picture of Object.values(MOCK_PICTURES)) expect(picture.glyphs.map(glyph)).not.toContain(null);
+  });
+});
+
+describe('the committed pictures', () => {
+  it('are what npm run assets draws from the table now', () => {
+    expect(stalePictures()).toEqual([]);
+  });
+
+  it('report a picture not drawn again after its colour changed, one missing and one no row draws', () => {
+    const base = mkdtempSync(join(tmpdir(), 'assets-drawn-'));
+    try {
+      const put = (path, data) => {
+        mkdirSync(join(base, path, '..'), { recursive: true });
+        writeFileSync(join(base, path), data);
+      };
+      const red = icon('user_2_fill', '#fe221a', 28);
+      const poster = asPng(pill('签到', [60, 24], { bg: '#fe221a' }));
+      const sha = (data) => createHash('sha256').update(data).digest('hex');
+      put(`${OUT_DIR}/home/active.svg`, red.draw());
+      put(`${OUT_DIR}/poster.png`, 'png bytes');
+      put(`${OUT_DIR}/home/gone.svg`, red.draw());
+      put(PNG_SOURCES, JSON.stringify({ poster: { svg: sha(poster.draw()), png: sha('png bytes') } }));
+      mkdirSync(join(base, OUT_DIR), { recursive: true });
+      copyFileSync(join(ROOT, OUT_DIR, 'LICENSE-MingCute.txt'), join(base, OUT_DIR, 'LICENSE-MingCute.txt'));
+      const current = { 'home/active': red, poster, 'home/new': red };
+      expect(stalePictures({ base, assets: current })).toEqual([
+        `${OUT_DIR}/home/new.svg is missing`,
+        `${OUT_DIR}/home/gone.svg is drawn by no row`,
+      ]);
+      // The same rows in blue, the pictures left as they were drawn.
+      const blue = icon('user_2_fill', '#448fe4', 28);
+      const bluePoster = asPng(pill('签到', [60, 24], { bg: '#448fe4' }));
+      expect(
+        stalePictures({ base, assets: { 'home/active': blue, poster: bluePoster, 'home/gone': red } }),
+      ).toEqual([
+        `${OUT_DIR}/home/active.svg is not what its row draws`,
+        `${OUT_DIR}/poster.png is not what its row draws`,
+      ]);
+    } finally {
+      rmSync(base, { recursive: true, force: true });
+    }
   });
 });
 

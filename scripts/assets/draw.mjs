@@ -30,7 +30,12 @@ export function textEms(text) {
 /** The font size for a text to fit `width`, at most `wanted`. */
 const fitFont = (text, width, wanted) => Math.min(wanted, width / Math.max(textEms(text), 0.5));
 
+// Gradient and clip ids are numbered across one run of drawings, in the table's order.
 let ids = 0;
+/** Starts a run of drawings: the ids number from the start again, as in a fresh `npm run assets`. */
+export function startDrawing() {
+  ids = 0;
+}
 /** A paint: a colour, or a two- or three-stop gradient [from, to] (at `angle` degrees, 0 = left to right). */
 function paint(spec, defs, angle = 135) {
   if (typeof spec === 'string') return spec;

@@ -5,7 +5,7 @@ import type { H5ModuleTypes } from './h5_module_types';
 import type { CommonH5Contract } from './presenter/common_h5_contract';
 import { CommonH5Presenter } from './presenter/common_h5_presenter';
 import { AppUIConfig } from '../config/app_ui_config';
-import * as H5Routes from './h5_route_paths';
+import * as H5Routes from '../route_paths/h5';
 import { bareRoute } from '../common/routes/router';
 
 export interface CommonH5PageProps {

@@ -40,9 +40,9 @@ import { IdlePrefetch } from '../common/utils/idle_prefetch';
 import type { AdvertModel } from '../common/model/advert_model';
 import type { MainPagePresenter } from './main_page_presenter';
 import { MainTabKind, isStoreLogin, tabBodies } from './main_tabs';
-import * as HomeRoutes from '../module_home/home_route_paths';
-import * as ShopRoutes from '../module_shop/shop_route_paths';
-import * as PersonalRoutes from '../module_personal/personal_route_paths';
+import * as HomeRoutes from '../route_paths/home';
+import * as ShopRoutes from '../route_paths/shop';
+import * as PersonalRoutes from '../route_paths/personal';
 import { bareRoute } from '../common/routes/router';
 
 const RELOGIN_DELAY_MS = 3000;

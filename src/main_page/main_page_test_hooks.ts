@@ -21,9 +21,9 @@ import { appNavigator } from '../common/routes/navigator/app_navigator';
 export interface MainPageTestHooks {
   /**
    * Logs in a mock account ("member", "store" (85%), "store13" (1:3), "storeClerk", "unopened", or a login
-   * object) and announces the login.
+   * object) and announces the login; returns the account's user id.
    */
-  login(account: MockAccountName | Record<string, unknown>): void;
+  login(account: MockAccountName | Record<string, unknown>): string;
   /** Sets the cart count the badge shows. */
   setCartNum(count: number): void;
   /** A pending upgrade: the server's version record and the installed version. */
@@ -85,8 +85,10 @@ export function installMainPageTestHooks(): void {
       const fixture = typeof account === 'string' ? NAMED_ACCOUNTS[account] : account;
       tokenCount += 1;
       const answer = issueMockLogin(fixture, `mock-token-${Date.now()}-${tokenCount}`);
-      ReduxActionUtils.setLoginModel(LoginModel.fromJson(answer));
+      const model = LoginModel.fromJson(answer);
+      ReduxActionUtils.setLoginModel(model);
       EventBusUntil.getInstance().send(loginSuccess_EventKey);
+      return model.userId ?? '';
     },
     setCartNum(count) {
       QXGlobalDataUtils.cartNum = count;

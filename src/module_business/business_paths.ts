@@ -1,4 +1,4 @@
-import type * as BusinessRoutes from './business_route_paths';
+import type * as BusinessRoutes from '../route_paths/business';
 
 type Registered = (typeof BusinessRoutes)[keyof typeof BusinessRoutes];
 type WithoutSlash<P> = P extends `/${infer Rest}` ? Rest : never;

@@ -12,7 +12,7 @@ import {
 } from '../common/routes/route_params';
 import { decimalParam, intOrZero, withInt } from './business_route_params';
 import { BusinessPages } from './business_route_pages';
-import * as BusinessRoutes from './business_route_paths';
+import * as BusinessRoutes from '../route_paths/business';
 
 // The routes that read a business record load that record's model on first use.
 const records = lazyRouteBuilders(() => import('./business_record_routes'));

@@ -1,7 +1,7 @@
 import type { AppRouter } from '../common/routes/router';
 import type { IRouterProvider } from '../common/routes/router_init';
 import { defineRouteTable, lazyRouteBuilders, routeTable } from '../common/routes/route_params';
-import * as DiscountRoutes from './discount_route_paths';
+import * as DiscountRoutes from '../route_paths/discount';
 import { DiscountPages } from './discount_route_pages';
 
 // The audit, result and refusal pages share one chunk.

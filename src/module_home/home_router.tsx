@@ -15,7 +15,7 @@ import { NoticeModel } from './model/notice_model';
 import { ActivityModel } from './model/activity_model';
 import { REWARDS_ROUTES } from './rewards_routes';
 import { registerHomeGates } from './home_gates';
-import * as HomeRoutes from './home_route_paths';
+import * as HomeRoutes from '../route_paths/home';
 import { HomePages } from './home_route_pages';
 
 function withSource(params: RouteParams, build: (source: number) => ReactNode): ReactNode | null {

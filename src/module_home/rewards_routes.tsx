@@ -1,7 +1,7 @@
 import type { RouteParams } from '../common/routes/router';
 import { jsonParam, lenientIntParam, textOrEmptyParam, routeTable } from '../common/routes/route_params';
 import { LoginGiftModel } from '../common/model/login_model';
-import * as HomeRoutes from './home_route_paths';
+import * as HomeRoutes from '../route_paths/home';
 import { HomePages } from './home_route_pages';
 
 /** The routes of the rewards road (gold beans, sign-in, login gifts, the VIP upgrade), all under "/home/". */

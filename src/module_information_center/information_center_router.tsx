@@ -13,7 +13,7 @@ import {
   AchievementCenterJsChannel,
   ExBusinessH5JsChannel,
 } from './controller/ex_business/ex_business_channels';
-import * as InformationCenterRoutes from './information_center_route_paths';
+import * as InformationCenterRoutes from '../route_paths/information_center';
 import { InformationCenterPages } from './information_center_route_pages';
 
 /**

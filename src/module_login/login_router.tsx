@@ -3,7 +3,7 @@ import type { IRouterProvider } from '../common/routes/router_init';
 import { defineRouteTable, type RouteTable, routeTable } from '../common/routes/route_params';
 import { registerLoginGates } from './login_gates';
 import { LoginPages } from './login_route_pages';
-import * as LoginRoutes from './login_route_paths';
+import * as LoginRoutes from '../route_paths/login';
 
 /**
  * The page only testers reach by its path: the stand-alone spouse form, which sends nothing

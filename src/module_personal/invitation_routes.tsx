@@ -1,6 +1,6 @@
 import { firstParam } from '../common/routes/router';
 import { textOrEmptyParam as text, routeTable } from '../common/routes/route_params';
-import * as PersonalRoutes from './personal_route_paths';
+import * as PersonalRoutes from '../route_paths/personal';
 import { PersonalPages } from './personal_route_pages';
 
 /**

@@ -6,7 +6,7 @@ import {
   textParam,
   routeTable,
 } from '../common/routes/route_params';
-import * as PersonalRoutes from './personal_route_paths';
+import * as PersonalRoutes from '../route_paths/personal';
 import { PersonalPages } from './personal_route_pages';
 
 /** The order centre's tab index: missing or empty opens "待付款". */

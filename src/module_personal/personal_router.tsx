@@ -28,7 +28,7 @@ import { MINE_MEMBER_ROUTES } from './mine_member_routes';
 import { CUSTOMER_SEARCH_ROUTES } from './customer_search_routes';
 import { SIGNING_ORDER_ROUTES } from './signing_order_routes';
 import { ENTERPRISE_ORDER_ROUTES } from './enterprise_order_routes';
-import * as PersonalRoutes from './personal_route_paths';
+import * as PersonalRoutes from '../route_paths/personal';
 import { PersonalPages } from './personal_route_pages';
 
 const PERSONAL_CENTRE_ROUTES = routeTable(() => [

@@ -1,5 +1,5 @@
 import { textParam, routeTable } from '../common/routes/route_params';
-import * as PersonalRoutes from './personal_route_paths';
+import * as PersonalRoutes from '../route_paths/personal';
 import { PersonalPages } from './personal_route_pages';
 
 export const PERSONAL_TOOL_ROUTES = routeTable(() => [

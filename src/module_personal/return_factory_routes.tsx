@@ -1,5 +1,5 @@
 import { flagOneParam, textOrEmptyParam, routeTable } from '../common/routes/route_params';
-import * as PersonalRoutes from './personal_route_paths';
+import * as PersonalRoutes from '../route_paths/personal';
 import { PersonalPages } from './personal_route_pages';
 
 // Exactly "1" selects the service centre.

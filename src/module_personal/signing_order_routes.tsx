@@ -1,7 +1,7 @@
 import { BaseUtilModel } from '../common/model/base_util_model';
 import { firstParam } from '../common/routes/router';
 import { routeTable } from '../common/routes/route_params';
-import * as PersonalRoutes from './personal_route_paths';
+import * as PersonalRoutes from '../route_paths/personal';
 import { PersonalPages } from './personal_route_pages';
 
 const isMemberOrder = (params: Parameters<typeof firstParam>[0]) =>

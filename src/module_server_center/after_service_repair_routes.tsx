@@ -1,6 +1,6 @@
 import { ServerCenterPages } from './server_center_route_pages';
 import { flagOneParam, intValueParam, textParam, routeTable } from '../common/routes/route_params';
-import * as ServerCenterRoutes from './server_center_route_paths';
+import * as ServerCenterRoutes from '../route_paths/server_center';
 
 // The after-sales hub and the repair orders of the store and the member.
 

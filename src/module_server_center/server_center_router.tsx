@@ -20,7 +20,7 @@ import { STORE_RETURN_ROUTES } from './store_return_routes';
 import { AFTER_SERVICE_REPAIR_ROUTES } from './after_service_repair_routes';
 import { listParam, logDataParam, withAccount } from './server_center_route_params';
 import { ServerCenterPages } from './server_center_route_pages';
-import * as ServerCenterRoutes from './server_center_route_paths';
+import * as ServerCenterRoutes from '../route_paths/server_center';
 
 /**
  * The back office's routes in one table, paths exactly as callers open them (a leading "/" aside;

@@ -1,6 +1,6 @@
 import { ServerCenterPages } from './server_center_route_pages';
 import { intValueParam, textOrEmptyParam, textParam, routeTable } from '../common/routes/route_params';
-import * as ServerCenterRoutes from './server_center_route_paths';
+import * as ServerCenterRoutes from '../route_paths/server_center';
 
 // The store's escort exchanges: list and search, detail, new exchange, sender and goods return.
 

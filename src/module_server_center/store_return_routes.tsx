@@ -1,6 +1,6 @@
 import { ServerCenterPages } from './server_center_route_pages';
 import { intValueParam, textOrEmptyParam, routeTable } from '../common/routes/route_params';
-import * as ServerCenterRoutes from './server_center_route_paths';
+import * as ServerCenterRoutes from '../route_paths/server_center';
 
 // The store's review of its members' mall returns: list, search, detail and the review page.
 

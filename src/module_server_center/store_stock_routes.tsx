@@ -1,7 +1,7 @@
 import { ServerCenterPages } from './server_center_route_pages';
 import { intValueParam, textParam, routeTable } from '../common/routes/route_params';
 import { TextUtils } from '../common/utils/text_utils';
-import * as ServerCenterRoutes from './server_center_route_paths';
+import * as ServerCenterRoutes from '../route_paths/server_center';
 
 // The store's inventory, customer orders and sign-purchase orders.
 

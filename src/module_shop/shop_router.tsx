@@ -28,7 +28,7 @@ import {
   signingPurchaseSubmitInputs,
   submitOrderInputs,
 } from './shop_route_params';
-import * as ShopRoutes from './shop_route_paths';
+import * as ShopRoutes from '../route_paths/shop';
 import { ShopPages } from './shop_route_pages';
 
 // The routes that read the shop's product records load those records on first use.

@@ -4,7 +4,7 @@ import type { IRouterProvider } from '../common/routes/router_init';
 import { defineRouteTable, lazyRouteBuilders, routeTable } from '../common/routes/route_params';
 import { BottomDialogViews } from '../common/widget/dialog/bottom_dialog_views';
 import type { QxBankListDialogViewProps } from '../common/widget/dialog/tessel_bottom_dialog';
-import * as WalletRoutes from './wallet_route_paths';
+import * as WalletRoutes from '../route_paths/wallet';
 
 const wallet = lazyRouteBuilders(() => import('./wallet_route_pages'));
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { NavigatorUtils } from '../common/routes/navigator_utils';
 import { usePageContext } from '../common/routes/navigator/page_context';
 import { AppUIConfig } from '../config/app_ui_config';
-import * as AppRoutes from '../app_route_paths';
+import * as AppRoutes from '../route_paths/app';
 
 // Pages that only mock builds register, so the navigator can be driven end to end.
 

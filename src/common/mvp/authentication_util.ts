@@ -3,7 +3,7 @@ import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { TextUtils } from '../utils/text_utils';
 import { RouteOpener } from '../routes/route_opener';
 import { sp } from '../../config/design_units';
-import * as PersonalRoutes from '../../module_personal/personal_route_paths';
+import * as PersonalRoutes from '../../route_paths/personal';
 import { bareRoute } from '../routes/router';
 
 const DEFAULT_MESSAGE = '该顾客的VIP会员卡已失效，请顾客本人先在个人资料页面验证手机号、证件号码';

@@ -9,10 +9,10 @@ import {
 } from '../event/event_bus_until';
 import { buildRouteText } from '../routes/router';
 import type { SubmitCall } from './submit_road';
-import * as PersonalRoutes from '../../module_personal/personal_route_paths';
-import * as BusinessRoutes from '../../module_business/business_route_paths';
-import * as WalletRoutes from '../../module_wallet/wallet_route_paths';
-import * as ServerCenterRoutes from '../../module_server_center/server_center_route_paths';
+import * as PersonalRoutes from '../../route_paths/personal';
+import * as BusinessRoutes from '../../route_paths/business';
+import * as WalletRoutes from '../../route_paths/wallet';
+import * as ServerCenterRoutes from '../../route_paths/server_center';
 import { bareRoute } from '../routes/router';
 
 const send = (...keys: string[]) => {

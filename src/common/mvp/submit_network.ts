@@ -1,6 +1,6 @@
 import { DioUtils, Method } from '../http/dio_utils';
 import { isJsonMap } from '../model/json_reader';
-import { accountKeyOf } from '../redux/account_key';
+import { accountKeyOf, loginKeyOf } from '../redux/account_key';
 import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { ReduxUtils } from '../redux/redux_utils';
 import { ToastUtil } from '../utils/toast_utils';
@@ -27,15 +27,8 @@ interface SendOutcome {
   message: string;
 }
 
-/**
- * The login a call goes out under: its account and its token, which is new at every login (a
- * logout or a 401 ends it, another account replaces it). Null while logged out.
- */
-function loginNow(): string | null {
-  const login = ReduxActionUtils.getLoginModel();
-  const token = login?.access_token;
-  return token ? `${accountKeyOf(login) ?? ''}\n${token}` : null;
-}
+/** The login a call goes out under (`loginKeyOf`); null while logged out. */
+const loginNow = (): string | null => loginKeyOf(ReduxActionUtils.getLoginModel());
 
 /**
  * A records list of the call's kind answered: the unknown submits it shows booked are said so in

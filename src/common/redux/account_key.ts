@@ -10,3 +10,12 @@ export function accountKeyOf(login: LoginModel | null | undefined): string | nul
   if (user === '' && card === '') return null;
   return `${user}|${card}`;
 }
+
+/**
+ * The login itself: its account and its token, which is new at every login (a logout or a 401
+ * ends it, another account replaces it). None while logged out.
+ */
+export function loginKeyOf(login: LoginModel | null | undefined): string | null {
+  const token = login?.access_token;
+  return token ? `${accountKeyOf(login) ?? ''}\n${token}` : null;
+}

@@ -13,7 +13,7 @@ import {
   OrderInventoryShortageModel,
   OrderInventoryShortShortagMap,
 } from '../model/order_audit_model';
-import * as DiscountRoutes from '../../module_discount/discount_route_paths';
+import * as DiscountRoutes from '../../route_paths/discount';
 
 export const ORDER_AUDIT_PATH = 'mobile/trade/orderAudit';
 export const OTHER_MONTH_AUDIT_TEXT = '该订单已隔月，不能直接审核，请在【结算前销售调整】功能内进行审核';

@@ -21,8 +21,8 @@ import {
 } from '../../module_personal/personal_api_paths';
 import { ORDER_BEFORE_REPORT_PATH } from '../../module_shop/shop_api_paths';
 import type { DiscountMainPageContract } from './discount_main_page_contract';
-import * as DiscountRoutes from '../discount_route_paths';
-import * as PersonalRoutes from '../../module_personal/personal_route_paths';
+import * as DiscountRoutes from '../../route_paths/discount';
+import * as PersonalRoutes from '../../route_paths/personal';
 import { bareRoute } from '../../common/routes/router';
 
 export const CREATE_PAGE_PATH = DiscountRoutes.discountCreatePage;

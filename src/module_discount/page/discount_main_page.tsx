@@ -31,8 +31,8 @@ import { DiscountOrderItemView } from '../widget/discount_order_item_view';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { AppPalette } from '../../config/app_colors';
 import { AppShades } from '../../config/app_shades';
-import * as ShopRoutes from '../../module_shop/shop_route_paths';
-import * as DiscountRoutes from '../discount_route_paths';
+import * as ShopRoutes from '../../route_paths/shop';
+import * as DiscountRoutes from '../../route_paths/discount';
 
 const RED = AppUIConfig.colors.redColor;
 export const NO_STORE_DELIVERY_PERMISSION = '您当前没有权限进行店交付操作';

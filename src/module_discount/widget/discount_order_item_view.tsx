@@ -15,7 +15,7 @@ import { CheckOrderUtils } from '../../common/widget/check_order_utils';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { AppPalette } from '../../config/app_colors';
 import { AppShades } from '../../config/app_shades';
-import * as PersonalRoutes from '../../module_personal/personal_route_paths';
+import * as PersonalRoutes from '../../route_paths/personal';
 import { bareRoute } from '../../common/routes/router';
 
 const MAIN = AppPalette.redColor;

@@ -13,7 +13,7 @@ import { LoginGate } from '../../common/login/login_gate';
 import { TabController } from '../../common/widget/tabbar/tab_controller';
 import { FirstPageTabModel } from '../../common/model/first_page_tab_model';
 import type { HomePageFirstContract } from './home_page_first_contract';
-import * as ShopRoutes from '../../module_shop/shop_route_paths';
+import * as ShopRoutes from '../../route_paths/shop';
 
 /** The built-in recommend tab's id; it is never stored with the server's tabs. */
 export const RECOMMEND_TAB_ID = '1000101';

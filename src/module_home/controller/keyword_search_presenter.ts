@@ -10,7 +10,7 @@ import { QxTrackForSearchModel } from '../../common/qx_track/qx_track_models';
 import { HotWordModel } from '../model/hot_word_model';
 import { SearchWordModel } from '../../common/model/search_word_model';
 import type { KeywordSearchContract } from './keyword_search_contract';
-import * as ShopRoutes from '../../module_shop/shop_route_paths';
+import * as ShopRoutes from '../../route_paths/shop';
 
 /** The catalogue's product list, which takes the search page's place. */
 export const PRODUCT_LIST_PATH = ShopRoutes.productList;

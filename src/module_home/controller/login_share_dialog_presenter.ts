@@ -7,9 +7,9 @@ import { printLog } from '../../common/utils/log_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import type { LoginGiftModel } from '../../common/model/login_model';
 import type { LoginShareDialogContract } from './login_share_dialog_contract';
-import * as ShopRoutes from '../../module_shop/shop_route_paths';
-import * as PersonalRoutes from '../../module_personal/personal_route_paths';
-import * as InformationCenterRoutes from '../../module_information_center/information_center_route_paths';
+import * as ShopRoutes from '../../route_paths/shop';
+import * as PersonalRoutes from '../../route_paths/personal';
+import * as InformationCenterRoutes from '../../route_paths/information_center';
 import { bareRoute } from '../../common/routes/router';
 import { openServerLink } from '../../common/web_view/server_link';
 

@@ -7,7 +7,7 @@ import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import type { PageContext } from '../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../common/routes/navigator_utils';
 import type { OrderListModel } from '../../common/model/order/order_list_model';
-import * as HomeRoutes from '../home_route_paths';
+import * as HomeRoutes from '../../route_paths/home';
 
 /** Unpaid upgrade orders exist: they are to be paid. */
 export const VIP_UPGRADE_UNPAID = 1;

@@ -16,7 +16,7 @@ import { MergeImageModel } from '../model/merge_image_model';
 import { MergeImageView } from './merge_image_view';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { AppShades } from '../../config/app_shades';
-import * as HomeRoutes from '../home_route_paths';
+import * as HomeRoutes from '../../route_paths/home';
 
 function Poster({ gift }: { gift: LoginGiftModel }) {
   const model = MergeImageModel.fromPosterPic(gift.posterPic);

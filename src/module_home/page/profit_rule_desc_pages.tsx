@@ -19,7 +19,7 @@ import { ProfitDescSharePresenter } from '../controller/profit_desc_share_presen
 import type { ProfitDescShareContract } from '../controller/profit_desc_share_contract';
 import type { ProfitRuleDescContract } from '../controller/profit_rule_desc_contract';
 import { AppUIConfig } from '../../config/app_ui_config';
-import * as HomeRoutes from '../home_route_paths';
+import * as HomeRoutes from '../../route_paths/home';
 
 /** "权益说明": the rights statement, with "分享" to its poster. */
 export function ProfitRuleDescPage() {

@@ -12,7 +12,7 @@ import { CENTER_COVER } from '../../common/widget/widget_style';
 import { ProtocolUpateModel } from '../model/protocol_upate_model';
 import { pushBlockingDialog } from '../widget/blocking_dialog';
 import { pressOnKey } from '../../common/widget/tap_area';
-import * as HomeRoutes from '../home_route_paths';
+import * as HomeRoutes from '../../route_paths/home';
 
 /** Protocol types of the server: the privacy policy and the user agreement. */
 export const PRIVACY_PROTOCOL_TYPE = 2;

@@ -10,7 +10,7 @@ import {
 } from './ex_business/ex_business_actions';
 import { listenMemberChanges } from './ex_business/ex_business_channels';
 import type { ExBusinessH5Contract } from './ex_business_h5_contract';
-import * as InformationCenterRoutes from '../information_center_route_paths';
+import * as InformationCenterRoutes from '../../route_paths/information_center';
 import { bareRoute } from '../../common/routes/router';
 
 /** A business H5 detail page in a web view of its own. */

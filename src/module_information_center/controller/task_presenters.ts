@@ -10,7 +10,7 @@ import { QXDateUtils, tryParseDateTime } from '../../common/utils/date_utils';
 import type { TaskListChildContract } from './task_list_child_contract';
 import type { TaskPageContract } from './task_page_contract';
 import type { TaskSearchContract } from './task_search_contract';
-import * as InformationCenterRoutes from '../information_center_route_paths';
+import * as InformationCenterRoutes from '../../route_paths/information_center';
 
 // The task manager calls no server and stores nothing: its lists are fixed samples shown after a
 // short pause, as if loaded.

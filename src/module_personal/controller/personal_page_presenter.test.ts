@@ -141,6 +141,62 @@ describe('"loadUserInfo"', () => {
   });
 });
 
+describe('the head follows the login, whatever announced it', () => {
+  const names = (seen: { infos: (PersonalInformationModel | null)[] }) =>
+    seen.infos.map((info) => info?.realname ?? null);
+
+  it('another account while the page shows: emptied, then loaded for it without any event', async () => {
+    loginWith('vip');
+    const { presenter, seen } = createPresenter();
+    presenter.setShown(true);
+    await load();
+    expect(presenter.orderQuantityModel?.waitPayNum).toBe(7);
+    loginWith('ordinary');
+    await vi.waitFor(() => expect(names(seen)).toEqual(['李晓', null, '陈静']));
+    await vi.waitFor(() => expect(presenter.orderQuantityModel).not.toBeNull());
+    expect(presenter.orderQuantityModel?.waitPayNum).not.toBe(7);
+  });
+
+  it('while hidden: emptied at once, loaded once when it shows; a logout only empties it', async () => {
+    loginWith('vip');
+    const { presenter, seen } = createPresenter();
+    await load();
+    mockApi.requests.length = 0;
+    loginWith('ordinary');
+    await vi.waitFor(() => expect(names(seen)).toEqual(['李晓', null]));
+    expect([presenter.orderQuantityModel, presenter.toolModel]).toEqual([null, null]);
+    expect(requestsTo(PERSONAL_INFO_PATH)).toEqual([]);
+    presenter.setShown(true);
+    await vi.waitFor(() => expect(names(seen)).toEqual(['李晓', null, '陈静']));
+    presenter.setShown(false);
+    presenter.setShown(true);
+    logoutState();
+    await vi.waitFor(() => expect(names(seen)).toEqual(['李晓', null, '陈静', null]));
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(requestsTo(PERSONAL_INFO_PATH)).toHaveLength(1);
+  });
+
+  it("an answer asked under the previous login is dropped, the store's login left as it is", async () => {
+    loginWith('store');
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const storeProfile = personalProfiles.get(String(storeAccountFixture.userId))!;
+    mockApi.use(
+      http.get(api(PERSONAL_INFO_PATH), async () => {
+        await held;
+        return ok({ ...storeProfile, businessMode: 1 });
+      }),
+    );
+    const { presenter, seen } = createPresenter();
+    const asked = presenter.request();
+    const next = loginWith('vip');
+    release();
+    await asked;
+    expect(names(seen)).toEqual([null]);
+    expect(ReduxActionUtils.getLoginModel()).toBe(next);
+  });
+});
+
 describe('a store login follows its data', () => {
   const storeData = (login: LoginModel | null) => [login?.data?.storePermission, login?.data?.businessMode];
 

@@ -4,6 +4,8 @@ import { BaseUtilModel } from '../../common/model/base_util_model';
 import { isJsonMap } from '../../common/model/json_reader';
 import { QXGlobalDataUtils } from '../../common/constants/qx_global_data_utils';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
+import { ReduxUtils } from '../../common/redux/redux_utils';
+import { loginKeyOf } from '../../common/redux/account_key';
 import {
   EventBusUntil,
   loadUserInfo,
@@ -65,9 +67,14 @@ export function questionnaireBadge(count: number, seen: boolean): number {
   return seen || count < 1 ? 0 : count;
 }
 
+const currentLogin = () => loginKeyOf(ReduxActionUtils.getLoginModel());
+
 /**
  * The personal centre: the one loader of the member's personal data, order counts, tools and
  * questionnaires. It lives as long as the main page and loads when it hears "loadUserInfo".
+ * Its head follows the login itself, whatever announced it: at every change of account or token
+ * the previous head is dropped, with the answers still coming for it, and the new login's loads
+ * at once while the page shows, else when it shows next.
  */
 export class PersonalPagePresenter extends BasePagePresenter<PersonalPageContract> {
   orderQuantityModel: OrderQuantityModel | null = null;
@@ -79,6 +86,12 @@ export class PersonalPagePresenter extends BasePagePresenter<PersonalPageContrac
   /** Whether the next personal-data request shows the progress dialog. */
   private showProgressNext = false;
   private listeners: [string, EventCallback][] = [];
+  /** The login (`loginKeyOf`) the head belongs to. */
+  private headLogin: string | null = null;
+  /** The login changed while the page was not shown: the head loads when it shows. */
+  private headDue = false;
+  private shown = false;
+  private stopLoginWatch: (() => void) | null = null;
 
   /**
    * `listens` false: only the scan-login calls are wanted, no loads on the app's events.
@@ -108,6 +121,8 @@ export class PersonalPagePresenter extends BasePagePresenter<PersonalPageContrac
     ];
     const bus = EventBusUntil.getInstance();
     for (const [key, listener] of this.listeners) bus.on(key, listener);
+    this.headLogin = currentLogin();
+    this.stopLoginWatch = ReduxUtils.store.subscribe(() => this.followLogin());
     if (this.loadOnStart) this.loadAll();
   }
 
@@ -116,10 +131,52 @@ export class PersonalPagePresenter extends BasePagePresenter<PersonalPageContrac
     const bus = EventBusUntil.getInstance();
     for (const [key, listener] of this.listeners) bus.off(key, listener);
     this.listeners = [];
+    this.stopLoginWatch?.();
+    this.stopLoginWatch = null;
+  }
+
+  /** Whether the page is on screen (its main tab current); a head due loads as it shows. */
+  setShown(shown: boolean): void {
+    this.shown = shown;
+    if (shown && this.headDue) this.loadAll();
+  }
+
+  private followLogin(): void {
+    if (!this.dropHeadOfEndedLogin()) return;
+    if (this.shown) this.loadAll();
+    else this.headDue = true;
+  }
+
+  /** Empties the head when its login is no longer the current one; true when it did. */
+  private dropHeadOfEndedLogin(): boolean {
+    const now = currentLogin();
+    if (now === this.headLogin) return false;
+    this.headLogin = now;
+    this.orderQuantityModel = null;
+    this.toolModel = null;
+    QXGlobalDataUtils.userToolPermissionModel = null;
+    this.questionnaireCount = 0;
+    this.questionnaireSeen = false;
+    this.isClick = false;
+    this.view.updateUserInfo(null);
+    this.view.updateOrderCount();
+    this.view.updateToolView();
+    return true;
+  }
+
+  /** The answer is taken only while the login it was asked under is still the current one. */
+  private forThisLogin<T>(take: (data: T) => void): (data: T) => void {
+    const askedUnder = currentLogin();
+    return (data) => {
+      if (currentLogin() === askedUnder) take(data);
+      else printLog('personal centre answer dropped: the login changed');
+    };
   }
 
   /** The loads of "loadUserInfo", side by side; nothing without a login. */
   loadAll(): void {
+    this.dropHeadOfEndedLogin();
+    this.headDue = false;
     if (!ReduxActionUtils.isLogin()) return;
     void this.request();
     void this.requestOrderQuantity();
@@ -133,7 +190,7 @@ export class PersonalPagePresenter extends BasePagePresenter<PersonalPageContrac
   request(): Promise<void> {
     return this.requestNetwork(Method.get, PERSONAL_INFO_PATH, {
       isShow: this.showProgressNext,
-      successCallBack: (data) => {
+      successCallBack: this.forThisLogin((data) => {
         if (data == null) return;
         const model = PersonalInformationModel.fromJson(data);
         this.showProgressNext = false;
@@ -142,7 +199,7 @@ export class PersonalPagePresenter extends BasePagePresenter<PersonalPageContrac
         void SpUtil.putString(USER_INFO_KEY, JSON.stringify(model.toJson()));
         void SpUtil.putString(PHONE_KEY, model.mobile ?? model.spouseMobile ?? '');
         this.updateStoreLogin(model);
-      },
+      }),
       errorCallBack: () => printLog('出错了'),
     });
   }
@@ -163,22 +220,22 @@ export class PersonalPagePresenter extends BasePagePresenter<PersonalPageContrac
   requestOrderQuantity(): Promise<void> {
     return this.requestNetwork(Method.get, 'mobile/orderInfo/countOrderQuantity', {
       isShow: false,
-      successCallBack: (data) => {
+      successCallBack: this.forThisLogin((data) => {
         if (data == null) return;
         this.orderQuantityModel = OrderQuantityModel.fromJson(data);
         this.view.updateOrderCount();
-      },
+      }),
     });
   }
 
   queryPersonalToolPermission(): void {
     this.asyncRequestNetwork(
       Method.get,
-      (data) => {
+      this.forThisLogin((data) => {
         if (data == null) return;
         QXGlobalDataUtils.userToolPermissionModel = PersonalToolPermissionModel.fromJson(data);
         this.view.updateOrderCount();
-      },
+      }),
       'mobile/personalInfo/memberPermission',
       { isShow: false },
     );
@@ -187,10 +244,10 @@ export class PersonalPagePresenter extends BasePagePresenter<PersonalPageContrac
   queryPersonalToolList(): void {
     this.asyncRequestNetwork(
       Method.get,
-      (data) => {
+      this.forThisLogin((data) => {
         if (data != null) this.toolModel = PersonToolModel.fromJson(data);
         this.view.updateToolView();
-      },
+      }),
       'mobile/cms/queryPersonalIconList',
       { isShow: false, queryParameters: { location: 2 } },
     );
@@ -201,12 +258,12 @@ export class PersonalPagePresenter extends BasePagePresenter<PersonalPageContrac
     return this.requestNetwork(Method.get, 'mobile/cms/questionnaire/getNewQuestionnaireCount', {
       isShow: false,
       queryParameters: { isClick: isClick ? 1 : 0 },
-      successCallBack: (data) => {
+      successCallBack: this.forThisLogin((data) => {
         const answer = isJsonMap(data) ? data : {};
         this.questionnaireCount = BaseUtilModel.intValue(answer.addCount);
         this.questionnaireSeen = BaseUtilModel.intValue(answer.isQuery) > 0;
         this.view.updateToolView();
-      },
+      }),
     });
   }
 

@@ -1,12 +1,11 @@
 import { encodeFullUrl } from '../../common/web_view/h5_hosts';
 import { H5ModuleTypes } from '../../H5/h5_module_types';
 import { toDecimalText } from '../../common/utils/money_format_utils';
-import * as WalletRoutes from '../../module_wallet/wallet_route_paths';
-import * as PersonalRoutes from '../personal_route_paths';
-import * as ShopRoutes from '../../module_shop/shop_route_paths';
-import * as InformationCenterRoutes from '../../module_information_center/information_center_route_paths';
-import * as BusinessRoutes from '../../module_business/business_route_paths';
-import { bareRoute } from '../../common/routes/router';
+import * as WalletRoutes from '../../route_paths/wallet';
+import * as PersonalRoutes from '../../route_paths/personal';
+import * as ShopRoutes from '../../route_paths/shop';
+import * as InformationCenterRoutes from '../../route_paths/information_center';
+import * as BusinessRoutes from '../../route_paths/business';
 
 /** What a tool's tap does: open a route, or hand the tap to its section. */
 export type ToolAction =
@@ -21,37 +20,38 @@ const route = (path: string, params?: Record<string, string>): ToolAction => ({
   params,
 });
 
-// Keywords are compared exactly; a keyword not listed does nothing.
+// Keywords are compared exactly; a keyword not listed does nothing. A row pushes its path as the
+// leaf writes it, with its "/".
 const ACTIONS: Record<string, ToolAction> = {
   my_wallet: route(WalletRoutes.walletMainPage),
-  my_collect: route(bareRoute(PersonalRoutes.collectionPage)),
-  unit_group_purchase: route(bareRoute(PersonalRoutes.toolGroupBuyPage)),
-  my_share: route(bareRoute(PersonalRoutes.toolMyShareListPage)),
+  my_collect: route(PersonalRoutes.collectionPage),
+  unit_group_purchase: route(PersonalRoutes.toolGroupBuyPage),
+  my_share: route(PersonalRoutes.toolMyShareListPage),
   ordering_products: route(ShopRoutes.auxiliaryProductBuyPage),
   before_settlement: { kind: 'beforeSettlement' },
   store_navigation: route(PersonalRoutes.serviceCenterChoicePage, { sourceType: '3' }),
   coupon_center: route(PersonalRoutes.couponManagePage),
-  mine_business: route(bareRoute(PersonalRoutes.mineBusinessDonePage)),
-  verify_invalid: route(bareRoute(PersonalRoutes.verifyInvalidPage)),
+  mine_business: route(PersonalRoutes.mineBusinessDonePage),
+  verify_invalid: route(PersonalRoutes.verifyInvalidPage),
   original_products: route(ShopRoutes.originalPruchaseHomePage),
   my_assets: route(InformationCenterRoutes.myAccountPage),
   invoice_collection: route(BusinessRoutes.businessInvoiceIndexPage),
   invoice_progress: route(BusinessRoutes.businessInvoiceProgress),
-  service_charge_management: route(bareRoute(BusinessRoutes.businessServerFeeMainPage)),
-  questionnaire_survey: { kind: 'questionnaire', path: bareRoute(InformationCenterRoutes.questionnairePage) },
+  service_charge_management: route(BusinessRoutes.businessServerFeeMainPage),
+  questionnaire_survey: { kind: 'questionnaire', path: InformationCenterRoutes.questionnairePage },
   gift_certificate: route(PersonalRoutes.couponHomePage, { couponType: '1' }),
   coupon: route(PersonalRoutes.couponHomePage, { couponType: '0' }),
   gift_certificate_shop: route(BusinessRoutes.businessBusinessCoupons),
-  my_contract: route(bareRoute(PersonalRoutes.mineContractPage)),
-  signing_purchase_orders: route(bareRoute(PersonalRoutes.signingPurchaseOrdersPage)),
-  signing_purchase_orders_for_member: route(bareRoute(PersonalRoutes.signingPurchaseOrdersPage), {
+  my_contract: route(PersonalRoutes.mineContractPage),
+  signing_purchase_orders: route(PersonalRoutes.signingPurchaseOrdersPage),
+  signing_purchase_orders_for_member: route(PersonalRoutes.signingPurchaseOrdersPage, {
     isMemberOrder: 'true',
   }),
   daike_purchase: { kind: 'daikePurchase' },
-  card_opening_customer: route(bareRoute(PersonalRoutes.toolOfflineCardListPage)),
-  customer_inquiry: route(bareRoute(PersonalRoutes.customerSearchIndexPage)),
-  my_client: route(bareRoute(PersonalRoutes.mineSerCenterCustomerPage)),
-  my_customer: route(bareRoute(PersonalRoutes.mineMemberIndexPage)),
+  card_opening_customer: route(PersonalRoutes.toolOfflineCardListPage),
+  customer_inquiry: route(PersonalRoutes.customerSearchIndexPage),
+  my_client: route(PersonalRoutes.mineSerCenterCustomerPage),
+  my_customer: route(PersonalRoutes.mineMemberIndexPage),
   business_hall: route(BusinessRoutes.businessBusinessIndex, { serviceEnter: '0' }),
 };
 

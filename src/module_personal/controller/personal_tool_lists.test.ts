@@ -175,7 +175,7 @@ describe('the server list decides names and order among the allowed keywords', (
     expect(keywords(list).includes('card_opening_customer')).toBe(kept);
     expect(toolActionOf('card_opening_customer')).toEqual({
       kind: 'route',
-      path: 'personal/tool/OfflineCardListPage',
+      path: '/personal/tool/OfflineCardListPage',
       params: undefined,
     });
   });
@@ -204,9 +204,9 @@ describe('tool actions', () => {
     ['store_navigation', '/personal/ServiceCenterChoicePage', { sourceType: '3' }],
     ['gift_certificate', '/personal/couponHomePage', { couponType: '1' }],
     ['coupon', '/personal/couponHomePage', { couponType: '0' }],
-    ['signing_purchase_orders', 'personal/signingPurchaseOrdersPage', undefined],
-    ['signing_purchase_orders_for_member', 'personal/signingPurchaseOrdersPage', { isMemberOrder: 'true' }],
-    ['service_charge_management', 'server/business/ServerFeeMainPage', undefined],
+    ['signing_purchase_orders', '/personal/signingPurchaseOrdersPage', undefined],
+    ['signing_purchase_orders_for_member', '/personal/signingPurchaseOrdersPage', { isMemberOrder: 'true' }],
+    ['service_charge_management', '/server/business/ServerFeeMainPage', undefined],
     ['my_coupon', null, undefined],
     ['My_wallet', null, undefined],
     ['toString', null, undefined],

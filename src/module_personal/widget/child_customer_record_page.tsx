@@ -23,7 +23,7 @@ import { CustomerActivityItemView } from '../page/customer_search/customer_activ
 import { ItemOrderView } from '../page/customer_search/item_order_view';
 import { pressOnKey } from '../../common/widget/tap_area';
 import { AppUIConfig } from '../../config/app_ui_config';
-import * as PersonalRoutes from '../personal_route_paths';
+import * as PersonalRoutes from '../../route_paths/personal';
 import { bareRoute } from '../../common/routes/router';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });

@@ -4,7 +4,7 @@ import type { PageContext } from '../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../common/routes/navigator_utils';
 import { OrderingPageLifecycle } from './ordering_page_lifecycle';
 import type { PresenterClass } from './product_common_presenter';
-import * as ShopRoutes from '../shop_route_paths';
+import * as ShopRoutes from '../../route_paths/shop';
 
 const SUBMIT_ORDER_PATH = ShopRoutes.submitOrder;
 

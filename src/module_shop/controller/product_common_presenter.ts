@@ -11,7 +11,7 @@ import { ProductModel } from '../model/product_model';
 import type { AddToCartModel } from '../model/add_to_cart_model';
 import type { ProductCommonContract } from './product_common_contract';
 import { REMOVE_FAVOURITE_PATH } from '../shop_api_paths';
-import * as ShopRoutes from '../shop_route_paths';
+import * as ShopRoutes from '../../route_paths/shop';
 
 export const PARAMS_NOT_VALID_TEXT = '参数不符合规则';
 export const ID_NOT_VALID_TEXT = '参数不正确';

@@ -13,7 +13,7 @@ import type { ElectronicGifContract } from './electronic_gif_contract';
 import { WALLET_PAGE_SIZE, WalletListPresenter } from './wallet_list_paging';
 import type { PageResult } from '../../common/mvp/paged_list_presenter';
 import { GIFT_COUPONS_PATH } from '../wallet_api_paths';
-import * as BusinessRoutes from '../../module_business/business_route_paths';
+import * as BusinessRoutes from '../../route_paths/business';
 
 /** Sent by a tab's pull-down: the gift coupon page reloads the remaining amount. */
 export const RELOAD_GIFT_LIST_EVENT = 'reloadGiftListEventKey_EventKey';

@@ -9,7 +9,7 @@ import type { PayManagerContract } from './pay_manager_contract';
 import { storeFreePasswordStatus, storePasswordExists } from './pay_password_preferences';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
 import { PASSWORD_EXIST_PATH, WALLET_DETAIL_PATH } from '../wallet_api_paths';
-import * as WalletRoutes from '../wallet_route_paths';
+import * as WalletRoutes from '../../route_paths/wallet';
 
 /** "支付管理": whether a pay password exists, and the password-free switch. */
 export class PayManagerPresenter extends BasePagePresenter<PayManagerContract> {

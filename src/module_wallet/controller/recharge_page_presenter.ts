@@ -19,7 +19,7 @@ import type { RechargePageContract } from './recharge_page_contract';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
 import { SubmitCalls } from '../../common/mvp/submit_calls';
 import { amountKey } from '../../common/mvp/records_rule';
-import * as ShopRoutes from '../../module_shop/shop_route_paths';
+import * as ShopRoutes from '../../route_paths/shop';
 
 /** The channel codes that the server settles from a signed card after the pay password. */
 export const PASSWORD_WAYS = ['201', '203'];

@@ -7,7 +7,7 @@ import { textForm } from '../model/wallet_json';
 import type { WalletMainPageContract } from './wallet_main_page_contract';
 import { storeFreePasswordStatus, storePasswordExists } from './pay_password_preferences';
 import { HISTORY_BILL_LIST_PATH, PASSWORD_EXIST_PATH, WALLET_DETAIL_PATH } from '../wallet_api_paths';
-import * as WalletRoutes from '../wallet_route_paths';
+import * as WalletRoutes from '../../route_paths/wallet';
 
 /** This month's total of the old wallet: the first month of the first year of the history, if any. */
 export function oldWalletMonthTotal(data: unknown): string | null {

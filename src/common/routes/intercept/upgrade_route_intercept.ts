@@ -5,10 +5,10 @@ import { routePath } from '../router';
 import { QXGlobalDataUtils } from '../../constants/qx_global_data_utils';
 import { VersionExtension } from '../../utils/text_utils';
 import { UpgradeDialogGate } from '../../upgrade/upgrade_dialog_gate';
-import * as AppRoutes from '../../../app_route_paths';
-import * as H5Routes from '../../../H5/h5_route_paths';
-import * as CommonRoutes from '../common_route_paths';
-import * as HomeRoutes from '../../../module_home/home_route_paths';
+import * as AppRoutes from '../../../route_paths/app';
+import * as H5Routes from '../../../route_paths/h5';
+import * as CommonRoutes from '../../../route_paths/common';
+import * as HomeRoutes from '../../../route_paths/home';
 import { bareRoute } from '../router';
 
 const EXEMPT = new Set([

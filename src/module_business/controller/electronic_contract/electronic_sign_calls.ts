@@ -9,7 +9,7 @@ import { isHttpAddress } from '../../../common/utils/html_sanitizer';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { encodeFullUrl } from '../../../common/web_view/h5_hosts';
 import { MEMBER_CONTRACT_PATH, STORE_CONTRACT_PATH } from '../../business_api_paths';
-import * as HomeRoutes from '../../../module_home/home_route_paths';
+import * as HomeRoutes from '../../../route_paths/home';
 
 /** The authorisation web page every signing, viewing and certification address opens in. */
 export const AUTH_LINK_PAGE = HomeRoutes.h5AuthLinkPage;

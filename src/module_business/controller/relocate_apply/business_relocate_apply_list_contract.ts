@@ -1,5 +1,5 @@
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 import { bareRoute } from '../../../common/routes/router';
 
 export type BusinessRelocateApplyListContract = IMvpView;

@@ -9,7 +9,7 @@ import { storedPersonalInfo } from '../stored_personal_info';
 import type { MineServerCompanyContract } from './mine_server_company_contract';
 import { readAnswerList } from '../../../common/model/json_reader';
 import { SERVICE_COMPANY_PATH } from '../../business_api_paths';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 import { bareRoute } from '../../../common/routes/router';
 
 /**

@@ -14,7 +14,7 @@ import {
   ChangeTabsIndex,
   STATUS_TABS,
 } from '../../widget/store_change_views';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 
 const TABS = [...STATUS_TABS, { title: '已取消', status: 4 }];
 

@@ -20,7 +20,7 @@ import {
   ChangeTabsIndex,
   STATUS_TABS,
 } from '../../widget/store_change_views';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 
 /** A bank-account change application's card; only "查看详情" reacts. */
 export function BusinessBankCardItemView({

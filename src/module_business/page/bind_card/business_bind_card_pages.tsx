@@ -15,7 +15,7 @@ import type { BusinessBindCardContract } from '../../controller/bind_card/busine
 import { safeMobileString, type BusinessBindCardModel } from '../../model/business_bind_card_model';
 import { ApplyLine } from '../../widget/apply_detail_views';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 
 // A missing time shows the epoch.
 const time = (t: number | null) => QXDateUtils.formatYMDHm3(t ?? 0);

@@ -7,7 +7,7 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { PageColumn } from '../../../common/widget/page_column';
 import type { BusinessCertificateModel } from '../../model/business_certificate_model';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 
 const KINDS: [string, string][] = [
   ['营业执照（含三证合一）变更', '0'],

@@ -15,7 +15,7 @@ import {
   STATUS_TABS,
 } from '../../widget/store_change_views';
 import { AppPalette } from '../../../config/app_colors';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 
 const STATUS_COLORS: Record<number, Color> = {
   3: AppPalette.pendingColor,

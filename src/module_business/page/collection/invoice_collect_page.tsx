@@ -15,7 +15,7 @@ import type { InvoiceModel } from '../../model/invoice_collection_models';
 import { fixed2, modeParam } from '../../model/invoice/invoice_texts';
 import { APP_RED, GREY_TEXT } from './invoice_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 
 /** One kind of invoice with its receiving company and the amount still open. */
 export function InvoiceCollectItemView({

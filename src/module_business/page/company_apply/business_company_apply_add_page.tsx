@@ -18,7 +18,7 @@ import { ApplyFormBlock, ApplyFormLabel, ApplyReasonBlock } from '../../widget/a
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { VoucherPhotoGrid } from '../../../common/widget/voucher_photo_grid';
 import { DownloadTipDialog } from './components/download_tip_dialog';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 import { bareRoute } from '../../../common/routes/router';
 
 const TIPS = '1、请注明检查部门名称,是何目的检查\n2、如检查部门出具了相关公函，请将公函通过“申请凭证”上传';

@@ -3,7 +3,7 @@ import { usePageContext } from '../../../common/routes/navigator/page_context';
 import { BusinessCompanyApplyPresenter } from '../../controller/company_apply/business_company_apply_presenter';
 import type { CompanyApply } from '../../model/business_company_apply_model';
 import { ApplyTabsPage } from '../../widget/apply_tab_list';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 import { bareRoute } from '../../../common/routes/router';
 
 /** "公司证件申请": the store's company-certificate requests by audit status. */

@@ -14,7 +14,7 @@ import { BusinessCouponsPresenter } from '../../controller/coupons/business_coup
 import type { BusinessCouponsContract } from '../../controller/coupons/business_coupons_contract';
 import { BusinessCouponsItemView } from './business_coupons_item_view';
 import { AppShadePalette } from '../../../config/app_shades';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 
 const HIDDEN = new DividerStyle({ hide: true });
 const DIMMED = [AppShadePalette.redFE221AA80Color, AppShadePalette.redFE221AA80Color];

@@ -22,7 +22,7 @@ import { ApplyLine } from '../../widget/apply_detail_views';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { THEME_RED, ToolButton } from '../../widget/tool_button';
 import { AppPalette } from '../../../config/app_colors';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 
 const HIDDEN = new DividerStyle({ hide: true });
 const TITLES = ['全部', '待审批', '审核通过', '被驳回', '已取消'];

@@ -19,7 +19,7 @@ import type { ModifyEducationContract } from '../../controller/education/modify_
 import { ModifyEducationPresenter } from '../../controller/education/modify_education_presenter';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 
 // The education change shows fixed sample data: nothing is sent, read or stored.
 const EDUCATIONS = ['大学本科', '大学专科'];

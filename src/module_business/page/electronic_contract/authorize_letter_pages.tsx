@@ -18,7 +18,7 @@ import { DocumentListPage } from './components/document_list_page';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShadePalette } from '../../../config/app_shades';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 
 /** "我的授权书": the store's letters; a letter in force can be downloaded. */
 export function ElectronicAuthorizeLetterPage() {

@@ -12,7 +12,7 @@ import type { ElectronicContractContract } from '../../controller/electronic_con
 import { ElectronicContractPresenter } from '../../controller/electronic_contract/electronic_contract_presenter';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 import { bareRoute } from '../../../common/routes/router';
 
 interface Tile {

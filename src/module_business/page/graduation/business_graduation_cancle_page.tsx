@@ -1,7 +1,7 @@
 import { BusinessGraduationCanclePresenter } from '../../controller/graduation/apply_cancle_presenter';
 import { businessGraduation_EventKey } from '../../controller/graduation/graduation_events';
 import { ApplyCancleView } from '../../widget/apply_cancle_view';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 
 /** The withdrawal of a closing application. */
 export function BusinessGraduationCanclePage({ id, isShowImages }: { id: string; isShowImages: boolean }) {

@@ -23,7 +23,7 @@ import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { THEME_RED, ToolButton } from '../../widget/tool_button';
 import { ApplyLine } from '../../widget/apply_detail_views';
 import { AppPalette } from '../../../config/app_colors';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 import { ServerPermissionConfig } from '../../../module_server_center/server_permission_config';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });

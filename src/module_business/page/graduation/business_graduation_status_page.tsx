@@ -21,7 +21,7 @@ import { ApplyRecordItem, ApplyRecordTitle } from '../../widget/apply_record_vie
 import { THEME_RED, ToolButton } from '../../widget/tool_button';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 import { ServerPermissionConfig } from '../../../module_server_center/server_permission_config';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });

@@ -10,7 +10,7 @@ import type { BusinessGraduationApplyContract } from '../../controller/graduatio
 import type { VoucherPhoto } from '../../../common/model/voucher_photo';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { CancelPhotoBlock } from '../../widget/cancel_photo_block';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 
 /** "完成结业": the photos of the removed decoration, then back to the closing list. */
 export function BusinessGraduationSubmitPage({ id }: { id: string }) {

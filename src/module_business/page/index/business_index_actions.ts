@@ -4,8 +4,8 @@ import { ServerPermissionConfig } from '../../../module_server_center/server_per
 import { storedPersonalInfo } from '../../controller/stored_personal_info';
 import type { BusinessIndexPresenter } from '../../controller/index/business_index_presenter';
 import type { BusinessPath } from '../../business_paths';
-import * as BusinessRoutes from '../../business_route_paths';
-import * as PersonalRoutes from '../../../module_personal/personal_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 interface EntryRoute {

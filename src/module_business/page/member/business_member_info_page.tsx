@@ -14,7 +14,7 @@ import {
 } from '../../../module_personal/controller/information/member_info_rows';
 import type { BusinessMemberInfoDetailModel } from '../../../module_personal/model/business_member_info_detail_model';
 import { AppPalette } from '../../../config/app_colors';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 
 const TABS = ['基础信息', '配偶信息'];
 

@@ -8,7 +8,7 @@ import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import type { BusinessMemberModifyCardContract } from '../../controller/member/business_member_modify_card_contract';
 import { BusinessMemberModifyCardPresenter } from '../../controller/member/business_member_modify_card_presenter';
 import { CommonItemInputView } from '../../widget/common_item_input_view';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 
 /** "新增变更": the card number of the member whose data is to change. */
 export function BusinessMemberModifyCardPage() {

@@ -15,7 +15,7 @@ import {
 import type { AddDirectorWxContract } from '../../controller/director/add_director_wx_contract';
 import { WideRedButton } from '../../widget/change_success_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 import { bareRoute } from '../../../common/routes/router';
 
 /** The accepted application gives way to the result page of its kind. */

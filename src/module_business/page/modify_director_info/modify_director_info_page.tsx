@@ -11,7 +11,7 @@ import type { ModifyDirectorInfoContract } from '../../controller/director/modif
 import { ProfileChangeType as T, spousePhone } from '../../model/profile_change_type';
 import { ModifyPhoneHistoryRecoverPage } from './modify_phone_history_recover_page';
 import { AppPalette } from '../../../config/app_colors';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 import { bareRoute } from '../../../common/routes/router';
 
 const TITLES: Record<number, string> = {

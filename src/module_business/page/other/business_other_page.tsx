@@ -3,7 +3,7 @@ import { usePageContext } from '../../../common/routes/navigator/page_context';
 import { BusinessOtherPresenter } from '../../controller/other/business_other_presenters';
 import type { OtherList } from '../../model/business_other_model';
 import { ApplyTabsPage } from '../../widget/apply_tab_list';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 import { bareRoute } from '../../../common/routes/router';
 
 /** "其他申请": the store's free-form applications by audit status. */

@@ -9,7 +9,7 @@ import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { BusinessPhonePresenter } from '../../controller/director/business_phone_presenter';
 import type { BusinessPhoneContract } from '../../controller/director/business_phone_contract';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 import { bareRoute } from '../../../common/routes/router';
 
 /** "新增修改": the director's (type 0) or the spouse's new mobile number, proven by two SMS codes. */

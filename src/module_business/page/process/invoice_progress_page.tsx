@@ -14,7 +14,7 @@ import { DocumentListPage } from '../electronic_contract/components/document_lis
 import { InvoiceProgressItemView, showRefundReason } from './invoice_progress_item_view';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 
 /** "发票录入日期" and the chosen range; a tap opens the range picker. */
 export function InvoiceProgressHeadView({

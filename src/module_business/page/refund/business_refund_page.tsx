@@ -20,7 +20,7 @@ import type { BusinessRefundChildContract } from '../../controller/refund/busine
 import { refundStatusOf, refundTypeText, type BusinessRefundModel } from '../../model/business_refund_model';
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { AppPalette } from '../../../config/app_colors';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 
 const HIDDEN = new DividerStyle({ hide: true });
 // "已退款" stands before "已驳回".

@@ -25,7 +25,7 @@ import {
 } from '../../widget/apply_detail_views';
 import { ApplyRecordItem, ApplyRecordTitle } from '../../widget/apply_record_views';
 import { AppPalette } from '../../../config/app_colors';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 import { bareRoute } from '../../../common/routes/router';
 
 const DIVIDER = new DividerStyle({ hide: true });

@@ -18,7 +18,7 @@ import { THEME_RED, ToolButton } from '../../widget/tool_button';
 import { ApplyLine } from '../../widget/apply_detail_views';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShadePalette } from '../../../config/app_shades';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 import { bareRoute } from '../../../common/routes/router';
 
 const DIVIDER = new DividerStyle({ hide: true });

@@ -1,7 +1,7 @@
 import { BusinessRelocationApplyCanclePresenter } from '../../controller/graduation/apply_cancle_presenter';
 import { businessRelocation_EventKey } from '../../controller/graduation/graduation_events';
 import { ApplyCancleView } from '../../widget/apply_cancle_view';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 import { bareRoute } from '../../../common/routes/router';
 
 /** The withdrawal of a relocation application. */

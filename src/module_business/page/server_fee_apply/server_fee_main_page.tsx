@@ -11,7 +11,7 @@ import { ServerFeeMainPresenter } from '../../controller/server_fee_apply/server
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 import { bareRoute } from '../../../common/routes/router';
 
 const TILES: readonly { title: string; icon: string; code: string; path: BusinessPath }[] = [

@@ -8,7 +8,7 @@ import { isSigning } from '../../model/server_fee_apply/server_fee_texts';
 import type { Step4Contract } from '../../controller/server_fee_apply/step4_contract';
 import type { Step3Contract } from '../../controller/server_fee_apply/step3_contract';
 import { Step3Presenter, Step4Presenter } from '../../controller/server_fee_apply/step3_presenter';
-import * as BusinessRoutes from '../../business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 import { bareRoute } from '../../../common/routes/router';
 
 /** Step 3: the application while it waits for signatures; closing the signing page ends in the records. */

@@ -15,8 +15,8 @@ import type { DiscountOrderListModel } from '../../model/discount_order_model';
 import { PILL } from './discount_patch_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { ShowOnlyPresenter } from '../../controller/show_only_presenter';
-import * as DiscountRoutes from '../../discount_route_paths';
-import * as PersonalRoutes from '../../../module_personal/personal_route_paths';
+import * as DiscountRoutes from '../../../route_paths/discount';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 const RED = AppUIConfig.colors.redColor;

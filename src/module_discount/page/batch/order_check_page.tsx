@@ -22,7 +22,7 @@ import {
 import { DiscountPatchItemView, PILL } from './discount_patch_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
-import * as DiscountRoutes from '../../discount_route_paths';
+import * as DiscountRoutes from '../../../route_paths/discount';
 
 const RED = AppUIConfig.colors.redColor;
 export const SINGLE_RESULT_PATH = DiscountRoutes.singleResultPage;

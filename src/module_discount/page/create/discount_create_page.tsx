@@ -38,8 +38,8 @@ import {
 } from './components/discount_create_out_stock_dialog';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
-import * as ShopRoutes from '../../../module_shop/shop_route_paths';
-import * as DiscountRoutes from '../../discount_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
+import * as DiscountRoutes from '../../../route_paths/discount';
 
 const RED = AppUIConfig.colors.redColor;
 const HIDDEN = new DividerStyle({ hide: true });

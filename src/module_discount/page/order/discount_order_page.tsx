@@ -21,7 +21,7 @@ import { confirmPeriod } from '../../controller/discount_order_period';
 import { DiscountOrderListPage, type PeriodRequest } from './discount_order_list_page';
 import { OrderListStatisticsWidget } from './order_list_statistics_widget';
 import { AppPalette } from '../../../config/app_colors';
-import * as DiscountRoutes from '../../discount_route_paths';
+import * as DiscountRoutes from '../../../route_paths/discount';
 
 export const DISCOUNT_ORDER_TABS = ['全部', '待审核', '已完成', '已退货', '已取消'];
 const RED = AppPalette.redColor;

@@ -7,7 +7,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ProfitCouponModel } from '../../model/profit_coupon_model';
 import type { GoldBeanOrderSubmitSuccessContract } from './gold_bean_order_submit_success_contract';
 import { couponScope } from './gold_bean_order_submit_presenter';
-import * as ShopRoutes from '../../../module_shop/shop_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 /** "兑换成功": the new coupon is used on the products it applies to. */
 export class GoldBeanOrderSubmitSuccessPresenter extends BasePagePresenter<GoldBeanOrderSubmitSuccessContract> {

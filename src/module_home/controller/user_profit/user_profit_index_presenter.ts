@@ -19,9 +19,9 @@ import { SignDateModel } from '../../model/sign_date_model';
 import { dayText, RefreshGoldDataEvent } from './sign_presenter';
 import { GOLD_BEAN_INFO_PATH, SIGN_IN_RESULTS_PATH } from '../../home_api_paths';
 import type { UserProfitIndexContract } from './user_profit_index_contract';
-import * as ShopRoutes from '../../../module_shop/shop_route_paths';
-import * as InformationCenterRoutes from '../../../module_information_center/information_center_route_paths';
-import * as PersonalRoutes from '../../../module_personal/personal_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
+import * as InformationCenterRoutes from '../../../route_paths/information_center';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 const PAGE_SIZE = 20;

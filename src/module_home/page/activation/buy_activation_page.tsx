@@ -11,7 +11,7 @@ import { BuyActivationPresenter } from '../../controller/buy_activation_presente
 import type { ActivationProductModel } from '../../model/activation_product_model';
 import { ActivatedProductItemView } from '../../widget/activated_product_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as ShopRoutes from '../../../module_shop/shop_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 const RED = AppUIConfig.colors.redColor;
 

@@ -20,9 +20,9 @@ import type { OrderActivationContract } from '../../controller/order_activation_
 import { ActivatedOrderItemView } from './components/activated_order_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
-import * as PersonalRoutes from '../../../module_personal/personal_route_paths';
-import * as HomeRoutes from '../../home_route_paths';
-import * as ShopRoutes from '../../../module_shop/shop_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
+import * as HomeRoutes from '../../../route_paths/home';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 /** A tap chooses an order; a tap on the chosen one clears the choice. */
 function useChoice() {

@@ -24,8 +24,8 @@ import { HomePageFirstRecommand } from './first_recommand/home_page_first_recomm
 import { HomePageFirstHeadView } from './home_page_first_head_view';
 import { HomePageFirstTabView } from './home_page_first_tab_view';
 import { SCAN_UNAVAILABLE, scanDecision } from './home_page_first_scan';
-import * as HomeRoutes from '../../home_route_paths';
-import * as PersonalRoutes from '../../../module_personal/personal_route_paths';
+import * as HomeRoutes from '../../../route_paths/home';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 // The thematic pages load when their tab is first shown.

@@ -11,7 +11,7 @@ import { MsgHeadView } from './msg_head_view';
 import { MsgItemView } from './msg_item_view';
 import { MsgNoticeItemView } from './msg_notice_item_view';
 import { PageColumn } from '../../../common/widget/page_column';
-import * as HomeRoutes from '../../home_route_paths';
+import * as HomeRoutes from '../../../route_paths/home';
 
 /**
  * "消息和公告": source 0 shows the member's own messages, any other the store's. The dashboard comes

@@ -8,7 +8,7 @@ import type { MsgTypeModel } from '../../../common/model/msg_type_model';
 import { pagedRefreshProps } from '../../widget/paged_refresh_props';
 import { TitledListPage } from '../../widget/titled_list_page';
 import { MsgTypeItemView } from './msg_type_item_view';
-import * as HomeRoutes from '../../home_route_paths';
+import * as HomeRoutes from '../../../route_paths/home';
 
 export interface MsgTypeListPageProps {
   model: MsgTypeModel;

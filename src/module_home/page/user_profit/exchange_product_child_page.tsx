@@ -7,7 +7,7 @@ import { LoadImage } from '../../../common/widget/load_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import type { ExchangeProductModel } from '../../model/exchange_product_model';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as HomeRoutes from '../../home_route_paths';
+import * as HomeRoutes from '../../../route_paths/home';
 
 const GAP = 18;
 

@@ -17,7 +17,7 @@ import type { GoldBeanExchangeRecordModel } from '../../model/gold_bean_exchange
 import { pagedRefreshProps } from '../../widget/paged_refresh_props';
 import { beans } from './exchange_product_child_page';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as HomeRoutes from '../../home_route_paths';
+import * as HomeRoutes from '../../../route_paths/home';
 
 const timeText = (ms: number | null) =>
   ms == null ? '' : formatWithPattern(new Date(ms), 'yyyy-MM-dd HH:mm:ss');

@@ -16,7 +16,7 @@ import type { GoldBeanOrderSubmitContract } from '../../controller/user_profit/g
 import { ExchangeProductDetailModel } from '../../model/exchange_product_detail_model';
 import { beans } from './exchange_product_child_page';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as HomeRoutes from '../../home_route_paths';
+import * as HomeRoutes from '../../../route_paths/home';
 
 const RED = AppUIConfig.colors.redColor;
 const card = {

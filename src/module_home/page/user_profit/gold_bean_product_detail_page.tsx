@@ -14,7 +14,7 @@ import type { GoldBeanProductDetailContract } from '../../controller/user_profit
 import type { ExchangeProductDetailModel } from '../../model/exchange_product_detail_model';
 import { beans } from './exchange_product_child_page';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as HomeRoutes from '../../home_route_paths';
+import * as HomeRoutes from '../../../route_paths/home';
 
 const BAR = 'calc(44px + env(safe-area-inset-top, 0px))';
 const FADE_DISTANCE = 44;

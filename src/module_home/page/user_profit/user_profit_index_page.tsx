@@ -15,8 +15,8 @@ import { ExchangeProductChildPage, beans } from './exchange_product_child_page';
 import { TaskChildPage } from './task_child_page';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
-import * as HomeRoutes from '../../home_route_paths';
-import * as PersonalRoutes from '../../../module_personal/personal_route_paths';
+import * as HomeRoutes from '../../../route_paths/home';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 const TABS = ['任务中心', '兑换中心'];

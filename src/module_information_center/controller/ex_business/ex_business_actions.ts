@@ -11,11 +11,11 @@ import { BaseH5Model, h5DataText } from '../../model/base_h5_model';
 import { exBusinessH5Address, qualifyRecordAddress } from './ex_business_h5_address';
 import { ExBusinessMemberRecord } from '../../model/ex_business_member_record';
 import { ORDER_BEFORE_BY_PATH } from '../../../common/http/api_paths';
-import * as H5Routes from '../../../H5/h5_route_paths';
-import * as PersonalRoutes from '../../../module_personal/personal_route_paths';
-import * as ShopRoutes from '../../../module_shop/shop_route_paths';
-import * as DiscountRoutes from '../../../module_discount/discount_route_paths';
-import * as InformationCenterRoutes from '../../information_center_route_paths';
+import * as H5Routes from '../../../route_paths/h5';
+import * as PersonalRoutes from '../../../route_paths/personal';
+import * as ShopRoutes from '../../../route_paths/shop';
+import * as DiscountRoutes from '../../../route_paths/discount';
+import * as InformationCenterRoutes from '../../../route_paths/information_center';
 import { bareRoute } from '../../../common/routes/router';
 
 export { BaseH5Model };

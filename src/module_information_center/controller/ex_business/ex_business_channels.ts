@@ -5,7 +5,7 @@ import type { PageContext } from '../../../common/routes/navigator/page_context'
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { BaseJavaScriptChannel } from '../../../H5/base_javascript_channel';
 import type { CommonH5Presenter } from '../../../H5/presenter/common_h5_presenter';
-import * as H5Routes from '../../../H5/h5_route_paths';
+import * as H5Routes from '../../../route_paths/h5';
 
 export const EX_BUSINESS_CHANNEL = 'ExBusinessActionUtil';
 

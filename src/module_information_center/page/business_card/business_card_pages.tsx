@@ -20,7 +20,7 @@ import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
-import * as InformationCenterRoutes from '../../information_center_route_paths';
+import * as InformationCenterRoutes from '../../../route_paths/information_center';
 
 const DARK = AppPalette.textColor;
 

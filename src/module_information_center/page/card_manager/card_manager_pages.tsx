@@ -15,7 +15,7 @@ import { AppPalette } from '../../../config/app_colors';
 import { AppShadePalette } from '../../../config/app_shades';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 import { MyCardManagerPresenter, MyVipCardPresenter } from '../../controller/card_manager_presenters';
-import * as InformationCenterRoutes from '../../information_center_route_paths';
+import * as InformationCenterRoutes from '../../../route_paths/information_center';
 
 const GREY = AppShadePalette.paleD8D8D8Color;
 

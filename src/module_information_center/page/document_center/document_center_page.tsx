@@ -19,7 +19,7 @@ import {
 } from './components/document_center_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
-import * as InformationCenterRoutes from '../../information_center_route_paths';
+import * as InformationCenterRoutes from '../../../route_paths/information_center';
 import { bareRoute } from '../../../common/routes/router';
 
 /** Every document list opens a document the same way: the row's record travels as JSON text. */

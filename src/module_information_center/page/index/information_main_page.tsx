@@ -16,7 +16,7 @@ import { ScrollTopButton } from '../material_center/scroll_top_button';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
-import * as InformationCenterRoutes from '../../information_center_route_paths';
+import * as InformationCenterRoutes from '../../../route_paths/information_center';
 import { bareRoute } from '../../../common/routes/router';
 
 const ITEM_MARGIN = { left: 24, top: 20, right: 24, bottom: 0 };

@@ -5,7 +5,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../common/widget/page_column';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as InformationCenterRoutes from '../../information_center_route_paths';
+import * as InformationCenterRoutes from '../../../route_paths/information_center';
 
 const ENTRIES: [icon: string, title: string, route: string][] = [
   ['extendbusiness/integral_my_icon', '我的积分', InformationCenterRoutes.myIntegralPage],

@@ -17,7 +17,7 @@ import { ComplianceTaskCard, ROSE } from './components/compliance_task_card';
 import { MyIntegalChartsWidget } from './components/my_integal_charts_widget';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
-import * as InformationCenterRoutes from '../../information_center_route_paths';
+import * as InformationCenterRoutes from '../../../route_paths/information_center';
 
 function PreviewCard({
   title,

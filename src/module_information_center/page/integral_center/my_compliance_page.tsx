@@ -19,7 +19,7 @@ import { ComplianceTaskCard, ROSE } from './components/compliance_task_card';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
-import * as InformationCenterRoutes from '../../information_center_route_paths';
+import * as InformationCenterRoutes from '../../../route_paths/information_center';
 
 /** Opens a task's period records. */
 export function toComlianceDetailPage(context: PageContext | null, task: IntegralMyComplianceModel): void {

@@ -9,7 +9,7 @@ import { PageColumn } from '../../../common/widget/page_column';
 import { useIntegralPresenter } from './use_integral_page';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as PersonalRoutes from '../../../module_personal/personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 
 function Row({ label, value, onTap }: { label: string; value?: string; onTap?: () => void }) {
   return (

@@ -10,7 +10,7 @@ import { MaterialListView } from './material_list_view';
 import { MeterialCenterDropMenu } from './meterial_center_drop_menu';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as InformationCenterRoutes from '../../information_center_route_paths';
+import * as InformationCenterRoutes from '../../../route_paths/information_center';
 
 /** A right-hand icon of an app bar. */
 export function BarIcon({ image, label, onTap }: { image: string; label: string; onTap: () => void }) {

@@ -24,8 +24,8 @@ import type { MemberManagerContract } from '../../controller/member_manager_cont
 import { MEMBER_CATEGORIES } from '../../model/member_manager_models';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
-import * as PersonalRoutes from '../../../module_personal/personal_route_paths';
-import * as InformationCenterRoutes from '../../information_center_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
+import * as InformationCenterRoutes from '../../../route_paths/information_center';
 import { bareRoute } from '../../../common/routes/router';
 
 const BACKGROUND = AppUIConfig.colors.lightGreyBgColor;

@@ -23,7 +23,7 @@ import type { RouteParams } from '../../../common/routes/router';
 import { QUESTIONNAIRE_BLUE } from './questionnaire_page';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as HomeRoutes from '../../../module_home/home_route_paths';
+import * as HomeRoutes from '../../../route_paths/home';
 
 /** The channel the survey result pages post on. */
 export const QUESTIONNAIRE_CHANNEL = 'QuestionnaireUtils';

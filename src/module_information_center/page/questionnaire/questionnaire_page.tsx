@@ -14,7 +14,7 @@ import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShadePalette } from '../../../config/app_shades';
-import * as InformationCenterRoutes from '../../information_center_route_paths';
+import * as InformationCenterRoutes from '../../../route_paths/information_center';
 import { bareRoute } from '../../../common/routes/router';
 
 export const QUESTIONNAIRE_BLUE = AppShadePalette.blue2F6BFFColor;

@@ -18,7 +18,7 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
 import { TaskListPresenter } from '../../controller/task_list_presenter';
-import * as InformationCenterRoutes from '../../information_center_route_paths';
+import * as InformationCenterRoutes from '../../../route_paths/information_center';
 
 const NO_DIVIDER = new DividerStyle({ hide: true });
 

@@ -20,7 +20,7 @@ import { QXLoginUtils } from '../utils/qx_login_utils';
 import { jsonParam } from '../utils/login_page_utils';
 import { isLoginType } from '../login/login_type';
 import { pressOnKey } from '../../../common/widget/tap_area';
-import * as LoginRoutes from '../../login_route_paths';
+import * as LoginRoutes from '../../../route_paths/login';
 
 /** The one-tap SDK's answers. */
 export const ONE_TAP_SUCCESS = 1000;

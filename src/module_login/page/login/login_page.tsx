@@ -34,8 +34,8 @@ import {
 } from './components/third_login_block';
 import { hitClass, pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
-import * as LoginRoutes from '../../login_route_paths';
-import * as HomeRoutes from '../../../module_home/home_route_paths';
+import * as LoginRoutes from '../../../route_paths/login';
+import * as HomeRoutes from '../../../route_paths/home';
 
 export interface LoginPageProps {
   loginType?: LoginType;

@@ -20,7 +20,7 @@ import { LOGIN_PAGE_PATH, QXLoginUtils } from '../utils/qx_login_utils';
 import { authTypeOf } from '../regist/regist_form';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
-import * as LoginRoutes from '../../login_route_paths';
+import * as LoginRoutes from '../../../route_paths/login';
 
 export interface NotRegistPageProps {
   /** 1 after a login on the login page, 2 after a one-tap login, else 0. */

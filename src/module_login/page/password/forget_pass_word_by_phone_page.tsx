@@ -10,7 +10,7 @@ import type { PasswordContract } from '../../controller/password_contract';
 import { passesChecks, smsCheckForPhone } from '../utils/login_page_utils';
 import { LoginScaffold } from '../../widget/login_scaffold';
 import { PhoneCodeFields } from '../../widget/phone_code_fields';
-import * as LoginRoutes from '../../login_route_paths';
+import * as LoginRoutes from '../../../route_paths/login';
 
 const TITLE_WIDTH = 180;
 

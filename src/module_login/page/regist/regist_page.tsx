@@ -32,8 +32,8 @@ import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShadePalette } from '../../../config/app_shades';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
-import * as LoginRoutes from '../../login_route_paths';
-import * as HomeRoutes from '../../../module_home/home_route_paths';
+import * as LoginRoutes from '../../../route_paths/login';
+import * as HomeRoutes from '../../../route_paths/home';
 
 export interface RegistPageProps {
   /** 1 after a login on the login page, 2 after a one-tap login, else 0. */

@@ -19,7 +19,7 @@ import { ReigstTipsWidget } from '../../widget/reigst_tips_widget';
 import { LOGIN_PAGE_PATH, QXLoginUtils } from '../utils/qx_login_utils';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
-import * as ShopRoutes from '../../../module_shop/shop_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 export interface RegistSuccessPageProps {
   cardNo: string | null;

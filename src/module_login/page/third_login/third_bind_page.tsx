@@ -10,7 +10,7 @@ import { LoginScaffold } from '../../widget/login_scaffold';
 import { RouteParamsInvalidView } from '../../widget/route_params_invalid_view';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
-import * as LoginRoutes from '../../login_route_paths';
+import * as LoginRoutes from '../../../route_paths/login';
 
 const TITLE = '确定绑定澄柚商城账号';
 

@@ -6,8 +6,8 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { LoginMemberType } from '../../../common/model/login_model';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as LoginRoutes from '../../login_route_paths';
-import * as PersonalRoutes from '../../../module_personal/personal_route_paths';
+import * as LoginRoutes from '../../../route_paths/login';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 const AuthLoginDialog = lazyPage(

@@ -1,7 +1,7 @@
 import { EventBusUntil, popToHomepage_EventKey } from '../../../common/event/event_bus_until';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
-import * as ShopRoutes from '../../../module_shop/shop_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 /** Where using a coupon leads. */
 export type CouponUseTarget =

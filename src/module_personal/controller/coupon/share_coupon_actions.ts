@@ -11,8 +11,8 @@ import { QXShareUtils } from '../../../common/share/share_utils';
 import { QXTrackUtils } from '../../../common/qx_track/qx_track_utils';
 import { CouponForShareModel, ShareCouponStatusType } from '../../model/coupon_for_share_model';
 import { toUseCoupon } from './coupon_use_navigation';
-import * as PersonalRoutes from '../../personal_route_paths';
-import * as ShopRoutes from '../../../module_shop/shop_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 export const COUPON_MANAGE_ROUTE = PersonalRoutes.couponManagePage;
 export const SHARE_COUPON_DETAIL_ROUTE = PersonalRoutes.couponCouponForShareDetailPage;

@@ -5,7 +5,7 @@ import type { PageContext } from '../../../common/routes/navigator/page_context'
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { Rcweixin } from '../../../plugins/rcweixin/rcweixin';
 import { GeneratePosterModel } from '../../model/generate_poster_model';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 export const DAIKE_POSTER_ROUTE = bareRoute(PersonalRoutes.daikePosterPage);

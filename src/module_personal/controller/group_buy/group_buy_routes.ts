@@ -1,4 +1,4 @@
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 /** The routes of the unit group buy, registered by the personal router. */
 export const GroupBuyRoutes = {

@@ -6,7 +6,7 @@ import type { PageContext } from '../../../common/routes/navigator/page_context'
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { isHttpAddress } from '../../../common/utils/html_sanitizer';
 import { TextUtils } from '../../../common/utils/text_utils';
-import * as HomeRoutes from '../../../module_home/home_route_paths';
+import * as HomeRoutes from '../../../route_paths/home';
 
 export const AUTH_LINK_ROUTE = HomeRoutes.h5AuthLinkPage;
 export const CERTIFICATION_STATUS_PATH = 'mobile/store/queryPersonCertificationStatus';

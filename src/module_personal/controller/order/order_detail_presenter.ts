@@ -24,7 +24,7 @@ import {
 import { CANCEL_ORDER_PATH, SIGN_PAY_INFO_PATH } from '../../personal_api_paths';
 import { ORDER_INFO_PATH } from '../../../module_shop/shop_api_paths';
 import type { OrderDetailPageContract } from './order_detail_contract';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 export const INVOICE_INFO_PATH = 'mobile/orderInfo/getInvoiceInfo';

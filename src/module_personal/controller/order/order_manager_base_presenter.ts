@@ -12,8 +12,8 @@ import { SignPayInfoModel } from '../../model/order/order_small_models';
 import type { OrderPageContract } from './order_page_contract';
 import { payPageParams } from './order_rules';
 import { CANCEL_ORDER_PATH, SIGN_PAY_INFO_PATH } from '../../personal_api_paths';
-import * as PersonalRoutes from '../../personal_route_paths';
-import * as ShopRoutes from '../../../module_shop/shop_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
+import * as ShopRoutes from '../../../route_paths/shop';
 import { bareRoute } from '../../../common/routes/router';
 
 export const CONFIRM_RECEIVED_PATH = 'mobile/orderInfo/confirmReceived';

@@ -5,8 +5,8 @@ import { toDecimalText } from '../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 import type { OrderListModel } from '../../../common/model/order/order_list_model';
-import * as PersonalRoutes from '../../personal_route_paths';
-import * as ServerCenterRoutes from '../../../module_server_center/server_center_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
 import { bareRoute } from '../../../common/routes/router';
 
 const fmt = (ms: number | null | undefined, pattern: string) =>

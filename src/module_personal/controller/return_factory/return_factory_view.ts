@@ -1,6 +1,6 @@
 import { FileKey } from '../../../common/constants/constant';
 import { ServerPermissionConfig } from '../../../module_server_center/server_permission_config';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 /** Heard by every repair list tab: a store filed a new repair order. */

@@ -8,7 +8,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 import { Pay85DiscountOrderModel } from '../../../module_shop/model/pay/pay85_discount_order_model';
-import * as ShopRoutes from '../../../module_shop/shop_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 /** The cashier's parameters for a signing or for one stage's child order. */
 export function signOrderPayParams(

@@ -21,7 +21,7 @@ import {
 import type { AddressManagePageContract } from '../../controller/address/address_manage_page_contract';
 import { ShippingAddressItemModel } from '../../model/shipping_address_model';
 import { AddressManageItemView } from './address_manage_item_view';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 
 /** What the editor answers after a save or a delete. */
 export const UPDATE_SHIPPING_ADDRESS = 'update_shipping_address';

@@ -20,7 +20,7 @@ import { PayTipsDialog } from '../../../module_shop/widget/pay_tips_dialog';
 import type { SignedGsCardContract } from '../../controller/auto_debit_bind_card/signed_gs_card_contract';
 import { SignedGsCardPresenter } from '../../controller/auto_debit_bind_card/signed_gs_card_presenter';
 import { SelectedBandCardDialog } from './selected_band_card_dialog';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 export const AUTO_DEBIT_PROTOCAL_ROUTE = bareRoute(PersonalRoutes.autoDebitProtocalPage);

@@ -19,7 +19,7 @@ import { QXDateUtils, tryParseDateTime } from '../../../common/utils/date_utils'
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades, AppShadePalette } from '../../../config/app_shades';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 /** The accent colour of each card style; personal cards keep the third. */

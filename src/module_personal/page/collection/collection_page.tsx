@@ -16,7 +16,7 @@ import type { CollectionProductModel } from '../../model/collection_product_mode
 import { ToolPageFrame } from '../../widget/tool_page_frame';
 import { CollectionListItem } from './collection_list_item';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as ShopRoutes from '../../../module_shop/shop_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 export const PRODUCT_DETAIL_ROUTE = ShopRoutes.productDetail;
 const HIDDEN = new DividerStyle({ hide: true });

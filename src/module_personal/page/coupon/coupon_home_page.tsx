@@ -9,8 +9,8 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { PersonalInformationModel } from '../../../common/model/personal_information_model';
 import { CouponPageFrame } from './components/coupon_page_frame';
-import * as PersonalRoutes from '../../personal_route_paths';
-import * as WalletRoutes from '../../../module_wallet/wallet_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
+import * as WalletRoutes from '../../../route_paths/wallet';
 import { bareRoute } from '../../../common/routes/router';
 
 export interface CouponHomeEntry {

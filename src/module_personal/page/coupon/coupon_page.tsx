@@ -19,7 +19,7 @@ import { CouponListItem } from './coupon_list_item';
 import { CouponPageFrame, HIDDEN_DIVIDER } from './components/coupon_page_frame';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 
 const RED = AppPalette.redColor;
 

@@ -9,7 +9,7 @@ import { reloadShareCouponList_EventKey } from '../../personal_event_keys';
 import { ShareCouponListRow } from './coupon_for_share/share_coupon_list_row';
 import { CouponListView } from './components/coupon_list_view';
 import { CouponPageFrame } from './components/coupon_page_frame';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 
 /** "分享领券": the share coupons one can take part in, under a banner. */
 export function ReceiveCouponForSharePage() {

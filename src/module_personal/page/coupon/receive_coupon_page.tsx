@@ -6,7 +6,7 @@ import { ReceiveCouponPresenter } from '../../controller/coupon/receive_coupon_p
 import { CouponListView } from './components/coupon_list_view';
 import { CouponPageFrame } from './components/coupon_page_frame';
 import { ReceiveCouponItem } from './components/receive_coupon_item';
-import * as ShopRoutes from '../../../module_shop/shop_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 /** "领券中心": the shelf coupons; a tab of the interaction centre and a page of its own. */
 export function ReceiveCouponPage() {

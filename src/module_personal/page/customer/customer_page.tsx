@@ -21,7 +21,7 @@ import {
 } from '../../../common/web_view/customer_server/qx_customer_chat_view';
 import type { LoginModel } from '../../../common/model/login_model';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 
 /** The member's code for the chat: his card number, else his member number, else nothing. */
 export function customerCode(login: LoginModel | null): string {

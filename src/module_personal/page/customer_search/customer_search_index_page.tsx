@@ -13,7 +13,7 @@ import { CARD_PICKER_TITLE } from '../../controller/customer_search/customer_sea
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 /** "顾客查询": one field for a card, phone or certificate number, then the customer's record. */

@@ -32,7 +32,7 @@ import {
 } from '../refund/components/refund_pickup_views';
 import { DARK, GREY, HAIRLINE } from '../refund/components/refund_product_views';
 import { AppShades } from '../../../config/app_shades';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 const fullTime = (ms: number | null) =>

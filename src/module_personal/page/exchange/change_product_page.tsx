@@ -17,7 +17,7 @@ import type { RefundPicture } from '../../controller/refund/refund_pictures';
 import { OrderListModel, OrderProduct } from '../../../common/model/order/order_list_model';
 import { RefundPhotoGrid, RefundSubmitBar } from '../refund/components/refund_form_views';
 import { ExchangeLineRow, ExchangeReasonCard, openProblemForm } from './components/exchange_form_views';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 /** "申请换货": per line a count, the batch number and the problem form; one reason and proof photos. */

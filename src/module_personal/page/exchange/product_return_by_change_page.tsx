@@ -32,8 +32,8 @@ import { OrderReturnPickup, ProductReturnRequestModel } from '../../../common/mo
 import { ShowPickupTimeDialog } from '../../../common/widget/show_pickup_time_dialog';
 import { RefundPhotoGrid } from '../refund/components/refund_form_views';
 import { DARK, GREY, HAIRLINE, RED } from '../refund/components/refund_product_views';
-import * as HomeRoutes from '../../../module_home/home_route_paths';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as HomeRoutes from '../../../route_paths/home';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 function InputRow({

@@ -17,7 +17,7 @@ import {
 } from '../../model/exchange/change_product_detail_model';
 import { RefundPhotoGrid, RefundSubmitBar } from '../refund/components/refund_form_views';
 import { ExchangeLineRow, ExchangeReasonCard, openProblemForm } from './components/exchange_form_views';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 /** "修改换货申请": the filed application prefilled; "保存修改" closes with 1. */

@@ -7,7 +7,7 @@ import type { GameInteractionContract } from '../../controller/game/game_interac
 import { GameInteractionPresenter } from '../../controller/game/game_interaction_presenter';
 import { CouponPageFrame } from '../coupon/components/coupon_page_frame';
 import { GameInteractionItemView } from './game_interaction_item_view';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 /** "抽奖活动": the first tab of the interaction centre. */

@@ -20,7 +20,7 @@ import {
 } from '../../model/group_buy/group_buy_detail_model';
 import { GB_BG, GB_GREY } from './components/group_buy_colors';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 const COMPANY_TITLES = [

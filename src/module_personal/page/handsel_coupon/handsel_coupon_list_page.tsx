@@ -9,7 +9,7 @@ import type { HandselCouponListModel } from '../../model/handsel_coupon_model';
 import { reloadHandselCouponList_EventKey } from '../../personal_event_keys';
 import { CouponPageFrame, HIDDEN_DIVIDER } from '../coupon/components/coupon_page_frame';
 import { HandselCouponListItem } from './components/handsel_coupon_list_item';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 /** "转赠优惠券": the coupons granted to the store, with their records and hand-outs. */

@@ -19,9 +19,9 @@ import { statusBarHeight } from './status_bar';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
-import * as InformationCenterRoutes from '../../../module_information_center/information_center_route_paths';
-import * as HomeRoutes from '../../../module_home/home_route_paths';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as InformationCenterRoutes from '../../../route_paths/information_center';
+import * as HomeRoutes from '../../../route_paths/home';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 export interface PersonalOrderViewProps {

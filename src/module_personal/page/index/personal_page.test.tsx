@@ -131,7 +131,7 @@ describe('taps of the personal centre', () => {
     await openPersonal('store');
     expect(await screen.findByTestId('questionnaire-badge')).toHaveTextContent('3');
     fireEvent.click(within(section('我的工具')!).getByText('调查问卷'));
-    await waitFor(() => expect(topName()).toBe('informationCenter/QuestionnairePage'));
+    await waitFor(() => expect(topName()).toBe('/informationCenter/QuestionnairePage'));
     const clicks = requestsTo('mobile/cms/questionnaire/getNewQuestionnaireCount').map(
       (r) => r.query.isClick,
     );

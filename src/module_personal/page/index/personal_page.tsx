@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
+import { useContext, useEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { useAppState } from '../../../common/redux/use_app_state';
@@ -21,10 +21,11 @@ import {
 } from './personal_page_blocks';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { HiddenPageHeading } from '../../../common/widget/screen_reader_text';
-import * as PersonalRoutes from '../../personal_route_paths';
-import * as HomeRoutes from '../../../module_home/home_route_paths';
-import * as ServerCenterRoutes from '../../../module_server_center/server_center_route_paths';
-import * as WalletRoutes from '../../../module_wallet/wallet_route_paths';
+import { PageTitleShown } from '../../../common/routes/navigator/page_title';
+import * as PersonalRoutes from '../../../route_paths/personal';
+import * as HomeRoutes from '../../../route_paths/home';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
+import * as WalletRoutes from '../../../route_paths/wallet';
 import { bareRoute } from '../../../common/routes/router';
 
 /**
@@ -68,6 +69,11 @@ export function PersonalPage({ loadOnStart = false }: { loadOnStart?: boolean })
     },
   );
 
+  // The main page keeps this tab built in the background: a login changed there loads its head
+  // when the tab shows.
+  const onScreen = useContext(PageTitleShown);
+  useEffect(() => presenter.setShown(onScreen), [presenter, onScreen]);
+
   useEffect(() => {
     const bus = EventBusUntil.getInstance();
     const reload = () => void presenter.requestOrderQuantity();
@@ -105,6 +111,8 @@ export function PersonalPage({ loadOnStart = false }: { loadOnStart?: boolean })
     <div
       ref={root}
       data-page="PersonalPage"
+      // Whose data the head shows: tests wait on it after a login.
+      data-account={info?.id ?? undefined}
       style={{ position: 'absolute', inset: 0, background: AppUIConfig.colors.cardBgColor }}
     >
       <HiddenPageHeading title="我的" />

@@ -9,7 +9,7 @@ import { daikePurchaseParams, toolActionOf } from '../../controller/personal_too
 import { CountBadge } from './count_badge';
 import { statusBarHeight } from './status_bar';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as H5Routes from '../../../H5/h5_route_paths';
+import * as H5Routes from '../../../route_paths/h5';
 
 export interface PersonalPageToolViewProps {
   title: string;

@@ -1,7 +1,7 @@
 import type { PersonalInformationModel } from '../../../common/model/personal_information_model';
-import * as PersonalRoutes from '../../personal_route_paths';
-import * as BusinessRoutes from '../../../module_business/business_route_paths';
-import * as WalletRoutes from '../../../module_wallet/wallet_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
+import * as BusinessRoutes from '../../../route_paths/business';
+import * as WalletRoutes from '../../../route_paths/wallet';
 import { bareRoute } from '../../../common/routes/router';
 
 /** One tile or row of the hub: what it shows and the route it opens. */

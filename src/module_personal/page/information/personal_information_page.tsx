@@ -28,7 +28,7 @@ import { PersonalInformationPresenter } from '../../controller/information/perso
 import { informationSections, levelBadge, type InformationEntry } from './personal_information_entries';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 
 const DARK = AppPalette.textColor;
 const GREY = AppPalette.textHintColor;

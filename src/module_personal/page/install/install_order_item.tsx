@@ -4,7 +4,7 @@ import { useOptionalPageContext } from '../../../common/routes/navigator/page_co
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 export const INSTALL_DETAIL_ROUTE = bareRoute(PersonalRoutes.toolInstallOrderDetailPage);

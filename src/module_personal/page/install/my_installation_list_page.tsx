@@ -10,7 +10,7 @@ import { InstallationListPresenter } from '../../controller/install/installation
 import { ToolPageFrame } from '../../widget/tool_page_frame';
 import { InstallOrderItem } from './install_order_item';
 import { AppPalette } from '../../../config/app_colors';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 const TABS = ['全部', '待处理', '已处理', '已取消'];

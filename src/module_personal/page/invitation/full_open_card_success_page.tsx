@@ -16,8 +16,8 @@ import { printLog } from '../../../common/utils/log_utils';
 import { DARK, GREY, RED } from './components/enrolment_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { PageHeading } from '../../../common/widget/screen_reader_text';
-import * as PersonalRoutes from '../../personal_route_paths';
-import * as ShopRoutes from '../../../module_shop/shop_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 export interface FullOpenCardSuccessPageProps {
   openCardNo: string;

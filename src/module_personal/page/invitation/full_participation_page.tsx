@@ -29,7 +29,7 @@ import { BLUE, DARK, GREY, unfocusOnFreeTap } from './components/enrolment_views
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 
 const STORE_CODE_FILTERS = [FilteringTextInputFormatter.allow(/[A-Za-z0-9]/)];
 const TICKS: [string, string] = ['mine/ic_logistics_received', 'mine/address_unclick'];

@@ -23,7 +23,7 @@ import { miniProgramType } from './full_open_card_success_page';
 import { DARK, GREY, RED } from './components/enrolment_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 
 const HELP =
   '邀请您的朋友，扫一扫您本人的邀请二维码成为恒睿的VIP会员，您也可以分享开卡邀请给您的朋友或者帮TA全程代办，办理成功后即享受VIP会员权益。邀请发出24小时有效。';

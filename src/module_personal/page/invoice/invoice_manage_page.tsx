@@ -17,7 +17,7 @@ import { SubmitOrderInvoiceModel } from '../../../module_shop/model/submit_order
 import { InvoiceManagePagePresenter } from '../../controller/invoice/invoice_manage_page_presenter';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
-import * as ShopRoutes from '../../../module_shop/shop_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 export interface InvoiceManagePageProps {
   isChooseMode: boolean;

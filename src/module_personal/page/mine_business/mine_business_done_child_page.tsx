@@ -16,7 +16,7 @@ import { MineBusinessDoneChildPresenter } from '../../controller/mine_business/m
 import type { BusinessDoneModel } from '../../model/business_done_model';
 import { LabelValueLine } from '../../widget/label_value_line';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as BusinessRoutes from '../../../module_business/business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 
 export const BUSINESS_BIND_CARD_ROUTE = BusinessRoutes.businessBusinessBindCard;
 const HIDDEN = new DividerStyle({ hide: true });

@@ -21,7 +21,7 @@ import { formatWithPattern } from '../../../common/utils/date_utils';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
-import * as HomeRoutes from '../../../module_home/home_route_paths';
+import * as HomeRoutes from '../../../route_paths/home';
 
 const DARK = AppPalette.textColor;
 const GREY = AppPalette.textHintColor;

@@ -4,9 +4,9 @@ import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import type { MineMemberModel } from '../../model/mine_member_model';
 import type { MemberAction } from './mine_member_item_view';
-import * as PersonalRoutes from '../../personal_route_paths';
-import * as ShopRoutes from '../../../module_shop/shop_route_paths';
-import * as DiscountRoutes from '../../../module_discount/discount_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
+import * as ShopRoutes from '../../../route_paths/shop';
+import * as DiscountRoutes from '../../../route_paths/discount';
 import { bareRoute } from '../../../common/routes/router';
 
 /** Where a tap on a member card leads; the list and the search differ only in these values. */

@@ -14,7 +14,7 @@ import {
 } from '../../controller/mine_member/member_detail_rows';
 import { MoreListPage } from '../../widget/more_list_page';
 import { AppPalette } from '../../../config/app_colors';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 /** "顾客详情": the member's data and the spouse's in two tabs; the change page when allowed. */

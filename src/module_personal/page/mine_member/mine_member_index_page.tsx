@@ -13,7 +13,7 @@ import { OfflineCardListPage } from '../offline/offline_card_list_page';
 import { CardStatusDescDialog } from './card_status_desc_dialog';
 import { MineMemberPage } from './mine_member_page';
 import { AppPalette } from '../../../config/app_colors';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 const STORE_SIDE = new Set([

@@ -15,7 +15,7 @@ import type { CustomersDetailsContract } from '../../controller/offline/customer
 import type { MoreRows } from '../../controller/more/more_page_rows';
 import { MoreListPage } from '../../widget/more_list_page';
 import { AppPalette } from '../../../config/app_colors';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 function List({ rows }: { rows: MoreRows }) {

@@ -20,7 +20,7 @@ import {
   PreferentialCustomersStep2View,
   PreferentialCustomersStep3View,
 } from './components/preferential_customers_views';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 /** Step 1 of the step-by-step edit: the inviter, the holder and new photos of the paper form. */

@@ -14,7 +14,7 @@ import { OfflineListPresenter } from '../../controller/offline_list_presenter';
 import { promotionTypeText, type OfflineCardListItemModel } from '../../model/offline_card_list_item_model';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });

@@ -19,7 +19,7 @@ import {
   PreferentialCustomersStep3View,
 } from './components/preferential_customers_views';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 export const OFFLINE_LIST_ROUTE = bareRoute(PersonalRoutes.toolOfflineCardListPage);

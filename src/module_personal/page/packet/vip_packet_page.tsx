@@ -8,7 +8,7 @@ import type { VIPPacketContract } from '../../controller/packet/vip_packet_contr
 import { VIPPacketPresenter } from '../../controller/packet/vip_packet_presenter';
 import { TitledPage } from '../../widget/titled_page';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 /** "我的卡包": the member card; a tap opens its details once the data has loaded. */

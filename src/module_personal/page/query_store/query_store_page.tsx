@@ -19,7 +19,7 @@ import { ToolPageFrame } from '../../widget/tool_page_frame';
 import { DIVIDERLESS, STORE_BAR_GRADIENT } from './query_store_styles';
 import { StoreRow } from './store_row';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 
 export const NEARBY_STORES_ROUTE = PersonalRoutes.nearbyStoresPage;
 

@@ -6,7 +6,7 @@ import { buildRouteText } from '../../../common/routes/router';
 import { ClickItem } from '../../../common/widget/click_item';
 import { TitledPage } from '../../widget/titled_page';
 import { maskPhone } from './phone_mask';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 /** "注册手机号": the registered phone, and the way to its change. */

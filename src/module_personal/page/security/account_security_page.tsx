@@ -12,7 +12,7 @@ import type { AccountSecurityContract } from '../../controller/security/account_
 import { AccountSecurityPresenter } from '../../controller/security/account_security_presenter';
 import { TitledPage } from '../../widget/titled_page';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 const BLUE = AppUIConfig.colors.linkColor;

@@ -18,7 +18,7 @@ import { TitledPage } from '../../widget/titled_page';
 import { maskPhone } from './phone_mask';
 import { smsCheck } from './sms_check';
 import { SmsCodeField, SmsVerifySentence } from './sms_code_rows';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 
 export function securityVerifyPageFromParams(params: RouteParams) {
   return (

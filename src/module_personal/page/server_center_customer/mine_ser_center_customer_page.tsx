@@ -12,7 +12,7 @@ import { MineMemberItemView } from '../mine_member/mine_member_item_view';
 import { listActionHost, openDiscountCreate, runMemberAction } from '../mine_member/member_actions';
 import type { QuickPurchaseContract } from '../../controller/mine_member/mine_member_contract';
 import type { MineMemberModel } from '../../model/mine_member_model';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });

@@ -27,7 +27,7 @@ import {
   ChoiceSearchBar,
 } from './service_center_choice_views';
 import { AppPalette } from '../../../config/app_colors';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 
 export function serviceCenterChoicePageFromParams(params: RouteParams) {
   return (

@@ -15,7 +15,7 @@ import type { ServiceCenterListModel } from '../../model/service_center_model';
 import { QueryStoreItem } from '../../widget/query_store_item';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShadePalette } from '../../../config/app_shades';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 
 const CHOICE = PersonalRoutes.serviceCenterChoicePage;
 

@@ -14,7 +14,7 @@ import { QuickPurchaseMemberModel } from '../../../module_shop/model/quick_purch
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
-import * as ShopRoutes from '../../../module_shop/shop_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 export const NO_ORDER_RIGHT = '您当前没有权限进行公司交付下单操作';
 /** "mobile/order/before/report": the member of an adjustment. */

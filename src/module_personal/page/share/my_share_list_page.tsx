@@ -13,7 +13,7 @@ import { MySharePresenter } from '../../controller/share/my_share_presenter';
 import type { MyShareModel } from '../../model/my_share_model';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 export const SHARE_DETAIL_ROUTE = bareRoute(PersonalRoutes.toolMyShareDetailPage);

@@ -5,7 +5,7 @@ import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_d
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import type { SignOrderActions } from '../../controller/singing_purchase_orders/signing_purchase_order_presenter';
 import type { SigningPurchaseOrdersModel } from '../../model/signing_purchase_order_model';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 /** A store-signed order is paid only by the card that opened it; the member's own passes. */

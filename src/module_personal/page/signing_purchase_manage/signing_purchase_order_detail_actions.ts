@@ -12,7 +12,7 @@ import type {
 } from '../../model/signing_purchase_order_model';
 import { SigningOrderTerminatedDialog } from './components/signing_order_terminated_dialog';
 import { verifyCreator } from './signing_purchase_order_actions';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 export const MONTH_ADDRESS_WARNING = '当月订单已生成，修改地址只对次月及以后的订单有效。是否确认修改？';

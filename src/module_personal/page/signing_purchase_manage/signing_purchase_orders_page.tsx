@@ -24,7 +24,7 @@ import {
 import { runSignOrderAction, toOrderDetail } from './signing_purchase_order_actions';
 import { SigningPurchaseOrdersItem } from './components/signing_purchase_orders_item';
 import { AppPalette } from '../../../config/app_colors';
-import * as ShopRoutes from '../../../module_shop/shop_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });
 const RED = AppPalette.redColor;

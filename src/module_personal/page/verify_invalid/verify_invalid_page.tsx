@@ -18,7 +18,7 @@ import { SmsCodeField } from '../security/sms_code_rows';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
-import * as PersonalRoutes from '../../personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 const RED = AppPalette.redColor;

@@ -1,4 +1,4 @@
-import * as ServerCenterRoutes from '../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
 import { bareRoute } from '../../../common/routes/router';
 /** The escort return pages, by the route texts their openers use. */
 export const ChangeRefundRoutes = {

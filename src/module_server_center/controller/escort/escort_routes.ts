@@ -1,4 +1,4 @@
-import * as ServerCenterRoutes from '../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
 /** The escort pages the ordering pages open. */
 export const ESCORT_DETAIL_ROUTE = ServerCenterRoutes.escortDetailPage;
 export const ESCORT_RESULT_ROUTE = ServerCenterRoutes.escortOrderResultPage;

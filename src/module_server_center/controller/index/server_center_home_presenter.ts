@@ -12,7 +12,7 @@ import { flattenPermissions } from '../../server_permission_config';
 import { TaskScheduleUtils } from '../task_schedule/task_schedule_utils';
 import type { ServerCenterHomeContract } from './server_center_home_contract';
 import { STORE_INFO_PATH } from '../../server_center_api_paths';
-import * as BusinessRoutes from '../../../module_business/business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 
 /** A grid entry: its name and the id that picks its icon and its action. */
 export interface HomeEntry {

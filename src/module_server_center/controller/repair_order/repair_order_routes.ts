@@ -1,5 +1,5 @@
-import * as ServerCenterRoutes from '../../server_center_route_paths';
-import * as PersonalRoutes from '../../../module_personal/personal_route_paths';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 /** The repair-order pages' routes, rights and event. */
 export const RepairOrderRoutes = {

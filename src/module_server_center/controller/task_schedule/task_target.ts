@@ -7,9 +7,9 @@ import { isHttpAddress } from '../../../common/utils/html_sanitizer';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { TaskScheduleType, type TaskScheduleModel } from '../../model/task_schedule_model';
 import { ServerCenterGlobals } from '../../server_center_globals';
-import * as BusinessRoutes from '../../../module_business/business_route_paths';
-import * as ServerCenterRoutes from '../../server_center_route_paths';
-import * as HomeRoutes from '../../../module_home/home_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
+import * as HomeRoutes from '../../../route_paths/home';
 import { bareRoute } from '../../../common/routes/router';
 
 /**

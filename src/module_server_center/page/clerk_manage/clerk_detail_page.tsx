@@ -12,7 +12,7 @@ import type { ClerkDetailPageContract } from '../../controller/clerk_manage/cler
 import { ClerkDetailPagePresenter } from '../../controller/clerk_manage/clerk_detail_page_presenter';
 import { roleNamesText, type ClerkModel } from '../../model/clerk_model';
 import { ServerPermissionConfig } from '../../server_permission_config';
-import * as ServerCenterRoutes from '../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
 import { bareRoute } from '../../../common/routes/router';
 
 const TITLE_STYLE = { fontSize: sp(28), color: AppUIConfig.colors.textHintColor };

@@ -18,7 +18,7 @@ import { CustomizationBottomBar } from './components/customization_bottom_bar';
 import { MortgageCustomizationDialog } from './components/mortgage_customization_dialog';
 import { MortgageCustomizationItem } from './components/mortgage_customization_item';
 import { CustomizationEscortEvent } from '../../server_center_events';
-import * as ServerCenterRoutes from '../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
 import { bareRoute } from '../../../common/routes/router';
 
 export const CUSTOMIZATION_SECOND_ROUTE = bareRoute(ServerCenterRoutes.customizationSecondPage);

@@ -22,7 +22,7 @@ import type { DiscountSignSaleOrdersModel } from '../../model/discount_sign_sale
 import { toCancelSignOrder, toPaySignOrder } from './sign_sale_actions';
 import { DiscountSignSaleOrdersItem } from './components/discount_sign_sale_orders_item';
 import { AppPalette } from '../../../config/app_colors';
-import * as ServerCenterRoutes from '../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
 import { bareRoute } from '../../../common/routes/router';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });

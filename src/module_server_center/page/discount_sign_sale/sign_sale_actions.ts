@@ -6,7 +6,7 @@ import {
   signPayment,
   type SignOrderHost,
 } from '../../controller/discount_sign_sale/discount_sign_sale_presenter';
-import * as ShopRoutes from '../../../module_shop/shop_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 /** "确认取消本次签约？": only "确认" cancels; "取消" and the back key do nothing. */
 export function toCancelSignOrder(

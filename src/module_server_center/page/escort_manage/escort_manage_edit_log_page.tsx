@@ -11,7 +11,7 @@ import { EscortManageDetailModel, type EditLogs } from '../../model/escort_manag
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { EscortRecordFrame, OrderHeadPanel, readRouteRecord } from './escort_record_frame';
 import { DARK, RED } from './components/escort_detail_parts';
-import * as ServerCenterRoutes from '../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
 import { bareRoute } from '../../../common/routes/router';
 
 /** A group of the 85% operation record as the detail hands it over. */

@@ -10,7 +10,7 @@ import type { CenterEscortManagePageContract } from '../../controller/escort_man
 import type { EscortOrder } from '../../model/escort_manage_list_model';
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { EscortManageListItemView } from './components/escort_manage_list_item_view';
-import * as ServerCenterRoutes from '../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 

@@ -10,7 +10,7 @@ import { ViewPager } from '../../../common/widget/tabbar/view_pager';
 import { PageColumn } from '../../../common/widget/page_column';
 import { EscortManageListPage, type EscortManageListPageState } from './escort_manage_list_page';
 import { AppPalette } from '../../../config/app_colors';
-import * as ServerCenterRoutes from '../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
 
 /** The status tabs: the 85% table has "待支付" second; the 1:3 table (and history data) has none. */
 export function escortManageTitles(): string[] {

@@ -42,8 +42,8 @@ import {
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
-import * as ShopRoutes from '../../../module_shop/shop_route_paths';
-import * as ServerCenterRoutes from '../../server_center_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
 import { bareRoute } from '../../../common/routes/router';
 
 export const ESCORT_PAY_ROUTE = ShopRoutes.pay85DiscountPage;

@@ -14,7 +14,7 @@ import { DeliveryRecordList, type DeliverProcessList } from '../../model/escort_
 import { decodeRouteJson, EscortRecordFrame, OrderHeadPanel, readRouteRecord } from './escort_record_frame';
 import { AMBER, Card, DARK, GREY, LINE } from './components/escort_detail_parts';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as ServerCenterRoutes from '../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
 import { bareRoute } from '../../../common/routes/router';
 
 /** A time of the record page: nothing when absent or below 1. */

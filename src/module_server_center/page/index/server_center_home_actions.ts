@@ -8,9 +8,9 @@ import { ToastUtil } from '../../../common/utils/toast_utils';
 import type { ServerCenterHomePresenter } from '../../controller/index/server_center_home_presenter';
 import { ServerCenterGlobals } from '../../server_center_globals';
 import { ServerPermissionConfig } from '../../server_permission_config';
-import * as ServerCenterRoutes from '../../server_center_route_paths';
-import * as PersonalRoutes from '../../../module_personal/personal_route_paths';
-import * as H5Routes from '../../../H5/h5_route_paths';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
+import * as PersonalRoutes from '../../../route_paths/personal';
+import * as H5Routes from '../../../route_paths/h5';
 import { bareRoute } from '../../../common/routes/router';
 
 /** An entry's permission code (none: open to every store user) and the route it opens. */

@@ -16,7 +16,7 @@ import { ServerCenterHomeTopView } from './components/server_center_home_top_vie
 import { ServeRowItemView } from './components/serve_row_item_view';
 import { ServeRowItem2View } from './components/serve_row_item2_view';
 import { ServeRowItem3View } from './components/serve_row_item3_view';
-import * as HomeRoutes from '../../../module_home/home_route_paths';
+import * as HomeRoutes from '../../../route_paths/home';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 

@@ -6,7 +6,7 @@ import { ClickItem } from '../../../common/widget/click_item';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../common/widget/page_column';
 import { ServerPermissionConfig } from '../../server_permission_config';
-import * as ServerCenterRoutes from '../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
 import { bareRoute } from '../../../common/routes/router';
 
 // The titles are indented by two blanks (kept on screen as non-breaking ones).

@@ -11,7 +11,7 @@ import { ServerCenterDataPagePresenter } from '../../controller/information/serv
 import { ServerInfoConfig } from '../../model/server_info_config';
 import type { ServerCenterDataModel } from '../../model/server_center_data_model';
 import { AppShades } from '../../../config/app_shades';
-import * as BusinessRoutes from '../../../module_business/business_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
 import { bareRoute } from '../../../common/routes/router';
 
 type Row = [label: string, value: string | null | undefined];

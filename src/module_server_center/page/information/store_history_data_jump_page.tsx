@@ -9,8 +9,8 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { PageColumn } from '../../../common/widget/page_column';
 import { ServerPermissionConfig } from '../../server_permission_config';
-import * as ServerCenterRoutes from '../../server_center_route_paths';
-import * as BusinessRoutes from '../../../module_business/business_route_paths';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
+import * as BusinessRoutes from '../../../route_paths/business';
 import { bareRoute } from '../../../common/routes/router';
 
 interface HistoryRow {

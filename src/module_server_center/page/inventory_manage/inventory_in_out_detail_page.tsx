@@ -25,7 +25,7 @@ import {
 import type { InventoryOutItemModel } from '../../model/inventory_out_model';
 import { InventoryInOutLine, openInOutLine } from './inventory_in_out_line';
 import { appbarSearchIcon } from './inventory_widgets';
-import * as ServerCenterRoutes from '../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
 import { bareRoute } from '../../../common/routes/router';
 
 export const HIDDEN_DIVIDER = new DividerStyle({ hide: true });

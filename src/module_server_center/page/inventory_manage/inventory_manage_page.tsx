@@ -18,7 +18,7 @@ import {
 import type { InventoryManagePageContract } from '../../controller/inventory_manage/inventory_manage_page_contract';
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { InventoryManageTopView } from './inventory_manage_top_view';
-import * as ServerCenterRoutes from '../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
 import { bareRoute } from '../../../common/routes/router';
 
 const SORTS = ['按产品编号', '按当前库存', '按押货价合计'];

@@ -8,7 +8,7 @@ import { TapArea } from '../../../common/widget/tap_area';
 import type { InventoryManagePageListModel } from '../../model/inventory_manage_page_list_model';
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as ServerCenterRoutes from '../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
 import { bareRoute } from '../../../common/routes/router';
 
 /** A stock total as money: a negative one as "- ¥ 1200.50", else "¥1200.50". */

@@ -21,7 +21,7 @@ import type { ProductLibraryDetailPageItemModel } from '../../model/product_libr
 import { HIDDEN_DIVIDER } from './inventory_in_out_detail_page';
 import { appbarSearchIcon } from './inventory_widgets';
 import { ProductMovementRow } from './product_library_rows';
-import * as ServerCenterRoutes from '../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
 
 /** One product's stock movements ("库存明细"), filtered by direction, type and time. */
 export function ProductLibraryDetailPage({

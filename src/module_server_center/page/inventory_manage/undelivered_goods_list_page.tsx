@@ -21,7 +21,7 @@ import type { UndeliveredGoodsItemModel } from '../../model/undelivered_goods_li
 import { HIDDEN_DIVIDER } from './inventory_in_out_detail_page';
 import { appbarSearchIcon } from './inventory_widgets';
 import { UndeliveredGoodsCard } from './undelivered_goods_card';
-import * as ServerCenterRoutes from '../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
 import { bareRoute } from '../../../common/routes/router';
 
 /** The goods still owed to the store ("欠货未发明细表"), by a range of months. */

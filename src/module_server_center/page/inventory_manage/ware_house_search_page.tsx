@@ -13,7 +13,7 @@ import { PageColumn } from '../../../common/widget/page_column';
 import { WareHouseSearchPagePresenter } from '../../controller/inventory_manage/ware_house_search_page_presenter';
 import type { WareHouseSearchPageContract } from '../../controller/inventory_manage/ware_house_search_page_contract';
 import { InventorySearchField, SEARCH_TITLE_STYLE } from './inventory_widgets';
-import * as ServerCenterRoutes from '../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
 
 export const LIBRARY_HISTORY_KEY = 'search_library_history';
 

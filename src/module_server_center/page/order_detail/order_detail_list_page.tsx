@@ -11,7 +11,7 @@ import { OrderDetailPagePresenter } from '../../controller/order/order_detail_pa
 import { CenterOrderDetailProvider } from '../../provider/center_order_detail_provider';
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { OrderDetailListItemWidget, shipOrder } from './order_detail_list_item_widget';
-import * as ServerCenterRoutes from '../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
 import { bareRoute } from '../../../common/routes/router';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });

@@ -14,7 +14,7 @@ import { PageColumn } from '../../../common/widget/page_column';
 import { appbarSearchIcon } from '../inventory_manage/inventory_widgets';
 import { CenterOrderDetailListPage, type CenterOrderDetailListPageState } from './order_detail_list_page';
 import { AppPalette } from '../../../config/app_colors';
-import * as ServerCenterRoutes from '../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
 import { bareRoute } from '../../../common/routes/router';
 
 const ORDER_WAYS = ['全部', '自购下单', '代客下单'];

@@ -14,7 +14,7 @@ import {
   PURCHASING_PAGE_PATH,
 } from '../product_common_presenter';
 import type { CustomizeProductListContract } from './customize_product_list_contract';
-import * as ShopRoutes from '../../shop_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 export const CUSTOMIZE_PRODUCT_LIST_PAGE_NAME = 'CustomizeProductListPage';
 export const CUSTOMIZE_PRODUCT_SEARCH_PATH = ShopRoutes.customizeProductSearchPage;

@@ -9,7 +9,7 @@ import {
   syncQuantities,
   takeOut,
 } from './original_purchase_search_presenter';
-import * as ShopRoutes from '../../shop_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 export const ORIGINAL_PURCHASE_PAGE_NAME = 'OriginalPurchasePage';
 export const ORIGINAL_PURCHASE_SEARCH_PATH = ShopRoutes.originalPruchaseSearchPage;

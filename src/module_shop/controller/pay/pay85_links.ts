@@ -1,7 +1,7 @@
 import { Constant } from '../../../common/constants/constant';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { statusBarHeightText } from '../../../common/utils/status_bar_utils';
-import * as H5Routes from '../../../H5/h5_route_paths';
+import * as H5Routes from '../../../route_paths/h5';
 
 /**
  * The company's inventory-transfer detail ("/CommonH5Page", module 3). Its address carries the

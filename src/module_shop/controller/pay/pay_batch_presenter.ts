@@ -11,7 +11,7 @@ import { PayCheckUtils } from './pay_check_utils';
 import { readLenientList } from '../../../common/model/json_reader';
 import { WALLET_DETAIL_PATH } from '../../../module_wallet/wallet_api_paths';
 import type { PayBatchContract } from './pay_batch_contract';
-import * as ShopRoutes from '../../shop_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
 import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 
 /** Opened from the pre-settlement sales adjustment: its own list, no pre-check. */

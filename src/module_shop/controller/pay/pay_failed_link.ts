@@ -1,7 +1,7 @@
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import type { PayOutcomeInputs } from './pay_hand_off';
-import * as ShopRoutes from '../../shop_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 /** The failure page in place of the page in front (the cashier, or the result page that learnt it). */
 export function openPayFailedPage(

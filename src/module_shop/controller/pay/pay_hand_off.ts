@@ -14,8 +14,8 @@ import type { PayWaysModel } from '../../model/pay/pay_ways_model';
 import type { PayPresenter } from './pay_presenter';
 import { sdkOutcome, wxPayOutcome, type SdkOutcome } from '../../../common/pay/pay_sdk';
 import { openPayFailedPage } from './pay_failed_link';
-import * as ShopRoutes from '../../shop_route_paths';
-import * as WalletRoutes from '../../../module_wallet/wallet_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
+import * as WalletRoutes from '../../../route_paths/wallet';
 
 /** The cashier's route flags that travel on to the result pages. */
 export interface PayOutcomeInputs {

@@ -12,7 +12,7 @@ import { QuickPurchaseBuyerModel } from '../../../common/model/quick_purchase_bu
 import { OrderingPagePresenter } from '../ordering_page_presenter';
 import { ProductCommonPresenter, PRODUCT_ID_EMPTY_TEXT } from '../product_common_presenter';
 import type { PurchaseContract } from './purchasing_contract';
-import * as ShopRoutes from '../../shop_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 export const PURCHASING_PAGE_NAME = 'PurchasingPage';
 /** Buy now for one member; every other type adds to the carts of the listed members. */

@@ -6,7 +6,7 @@ import { QuickPurchaseMemberModel, type QuickPurchaseProductModel } from '../../
 import { CARD_STATUS_UPGRADABLE, chosenCount, updateChosenList } from './quick_purchase_choose_rule';
 import { OrderingPagePresenter, SubmitOrderOpener } from '../ordering_page_presenter';
 import { QuickPurchasePresenter } from './quick_purchase_presenter';
-import * as ShopRoutes from '../../shop_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 export const QUICK_PURCHASE_LIST_PAGE_NAME = 'QuickPurchaseListPage';
 export const QUICK_PURCHASE_SEARCH_PATH = ShopRoutes.quickPurchaseProductSearchPage;

@@ -21,7 +21,7 @@ import { CartPagePresenter } from '../../controller/cart_page/cart_page_presente
 import type { CartBuyerModel, CartProductModel } from '../../model/cart_model';
 import { CartBottomTool } from './components/cart_bottom_tool';
 import { CartBuyerItem } from './components/cart_buyer_item';
-import * as ShopRoutes from '../../shop_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 const NO_DIVIDER = new DividerStyle({ hide: true });
 

@@ -1,5 +1,5 @@
 import { MemberLookupHome } from '../quick_purchase/quick_purchase_home_page';
-import * as ShopRoutes from '../../shop_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 /** "旧版产品销售": the member lookup of the older ordering flow over the store's own stock. */
 export function OriginalPurchaseHomePage() {

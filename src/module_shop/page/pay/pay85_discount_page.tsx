@@ -15,9 +15,9 @@ import type { Pay85DiscountContract } from '../../controller/pay/pay85_discount_
 import { inventoryTransferDetailRoute } from '../../controller/pay/pay85_links';
 import { useBackKey } from '../../../common/routes/use_back_key';
 import { usePageTitle } from '../../../common/routes/navigator/page_title';
-import * as PersonalRoutes from '../../../module_personal/personal_route_paths';
-import * as ServerCenterRoutes from '../../../module_server_center/server_center_route_paths';
-import * as ShopRoutes from '../../shop_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
+import * as ShopRoutes from '../../../route_paths/shop';
 import { bareRoute } from '../../../common/routes/router';
 
 export interface Pay85DiscountPageProps {

@@ -16,8 +16,8 @@ import { pay85OrderDetail } from './pay85_discount_page';
 import { ResultRow } from './pay_result_rows';
 import { useBackKey } from '../../../common/routes/use_back_key';
 import { AppPalette } from '../../../config/app_colors';
-import * as PersonalRoutes from '../../../module_personal/personal_route_paths';
-import * as ShopRoutes from '../../shop_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
+import * as ShopRoutes from '../../../route_paths/shop';
 import { bareRoute } from '../../../common/routes/router';
 
 export interface Pay85ResultPageProps {

@@ -21,7 +21,7 @@ import { openRecords } from '../../../common/mvp/submit_road';
 import { TapArea } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
-import * as PersonalRoutes from '../../../module_personal/personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 export interface PayPageProps extends Omit<PayPresenterInputs, 'orders'> {

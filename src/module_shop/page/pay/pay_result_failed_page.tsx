@@ -15,8 +15,8 @@ import { serviceHotline } from '../../controller/pay/service_hotline';
 import { PayResultPresenter } from '../../controller/pay/pay_result_presenter';
 import type { PayResultContract } from '../../controller/pay/pay_result_contract';
 import { AppPalette } from '../../../config/app_colors';
-import * as PersonalRoutes from '../../../module_personal/personal_route_paths';
-import * as ShopRoutes from '../../shop_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
+import * as ShopRoutes from '../../../route_paths/shop';
 import { bareRoute } from '../../../common/routes/router';
 
 export interface PayResultFailedPageProps {

@@ -20,8 +20,8 @@ import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { openRecords } from '../../../common/mvp/submit_road';
 import { openPayFailedPage } from '../../controller/pay/pay_failed_link';
 import { AppPalette } from '../../../config/app_colors';
-import * as PersonalRoutes from '../../../module_personal/personal_route_paths';
-import * as ShopRoutes from '../../shop_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
+import * as ShopRoutes from '../../../route_paths/shop';
 import { bareRoute } from '../../../common/routes/router';
 
 export interface PayResultPageProps {

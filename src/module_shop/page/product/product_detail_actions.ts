@@ -21,8 +21,8 @@ import {
   submitOrderParams,
 } from '../../controller/product_page/product_buy_rules';
 import { ProductDialog } from './components/product_dialog';
-import * as PersonalRoutes from '../../../module_personal/personal_route_paths';
-import * as ShopRoutes from '../../shop_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 const OPEN_CARD_PATH = PersonalRoutes.openCardPage;
 const PURCHASING_PATH = ShopRoutes.purchasingPage;

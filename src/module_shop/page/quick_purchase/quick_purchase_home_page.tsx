@@ -21,7 +21,7 @@ import { QuickPurchaseHistoryWidget } from './components/quick_purchase_history_
 import { ACCENT_CSS, oneLine } from './components/quick_purchase_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
-import * as ShopRoutes from '../../shop_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 export const QUICK_PURCHASE_HOME_PAGE_NAME = 'QuickPurchaseHomePage';
 export const NO_PERMISSION_TEXT = '您当前没有权限进行公司交付下单操作';

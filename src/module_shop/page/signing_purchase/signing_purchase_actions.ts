@@ -3,7 +3,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import type { SigningPurchasePresenter } from '../../controller/signing_purchase/signing_purchase_presenter';
 import { SigningPurchaseRuleDialog } from '../../widget/signing_purchase/signing_purchase_rule_dialog';
-import * as ShopRoutes from '../../shop_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 /**
  * "立即签约" of the list and the detail: a store with the signing right signs for a customer;

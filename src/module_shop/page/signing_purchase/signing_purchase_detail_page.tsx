@@ -31,7 +31,7 @@ import {
 } from './components/signing_purchase_promotion_views';
 import { SigningPurchaseSectionWidget } from './components/signing_purchase_section_widget';
 import { pressOnKey } from '../../../common/widget/tap_area';
-import * as ShopRoutes from '../../shop_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 const TABS = ['活动介绍', '活动产品'];
 

@@ -26,7 +26,7 @@ import {
 } from './components/signing_purchase_promotion_views';
 import { tapNameProps } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
-import * as ShopRoutes from '../../shop_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 

@@ -22,7 +22,7 @@ import { SigningPurchaseSectionWidget } from './components/signing_purchase_sect
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
-import * as ShopRoutes from '../../shop_route_paths';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 

@@ -18,8 +18,8 @@ import { SubmitOrderDialog } from '../submit_order/components/submit_order_dialo
 import { SIGNING_RED } from './components/signing_purchase_promotion_views';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as PersonalRoutes from '../../../module_personal/personal_route_paths';
-import * as ShopRoutes from '../../shop_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
+import * as ShopRoutes from '../../../route_paths/shop';
 
 const textOf = (result: unknown, key: string): string | null => {
   const value = isJsonMap(result) ? result[key] : (result as Record<string, unknown> | null)?.[key];

@@ -37,9 +37,9 @@ import {
 import { SubmitOrderDialog } from './components/submit_order_dialog';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
-import * as PersonalRoutes from '../../../module_personal/personal_route_paths';
-import * as ShopRoutes from '../../shop_route_paths';
-import * as DiscountRoutes from '../../../module_discount/discount_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
+import * as ShopRoutes from '../../../route_paths/shop';
+import * as DiscountRoutes from '../../../route_paths/discount';
 import { bareRoute } from '../../../common/routes/router';
 
 /** The retail-customer card of the stores. */

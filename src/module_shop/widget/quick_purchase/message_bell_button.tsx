@@ -8,7 +8,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import { ACCENT_CSS } from './quick_purchase_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
-import * as HomeRoutes from '../../../module_home/home_route_paths';
+import * as HomeRoutes from '../../../route_paths/home';
 
 export interface MessageBellButtonProps {
   context: PageContext | null;

@@ -10,7 +10,7 @@ import { WITHDRAW_CARD, type BindBankCardModel } from '../../model/bind_bank_car
 import { pageBody, pageColumn } from '../../widget/wallet_styles';
 import { BankCardView, CardHeading, UnboundCardView } from './bank_card_view';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
-import * as WalletRoutes from '../../wallet_route_paths';
+import * as WalletRoutes from '../../../route_paths/wallet';
 
 const PAYOUT = '发放银行卡';
 const WITHDRAW = '提现银行卡';

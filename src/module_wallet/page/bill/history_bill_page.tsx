@@ -17,7 +17,7 @@ import { HistoryBillPresenter } from '../../controller/history_bill_presenter';
 import type { HistoryBillModel } from '../../model/history_bill_model';
 import { pageBody, pageColumn } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
-import * as WalletRoutes from '../../wallet_route_paths';
+import * as WalletRoutes from '../../../route_paths/wallet';
 
 /** A month's bill link: "…月份账单" with the closing balance. */
 export function BillMonthRow({

@@ -14,7 +14,7 @@ import { MyBillPagePresenter } from '../../controller/my_bill_page_presenter';
 import type { MyBillAmountKey } from '../../model/my_bill_page_model';
 import { BillAmountRow, BillCard } from '../../widget/bill_amount_row';
 import { pageBody, pageColumn } from '../../widget/wallet_styles';
-import * as WalletRoutes from '../../wallet_route_paths';
+import * as WalletRoutes from '../../../route_paths/wallet';
 
 const PAY = WalletRoutes.myBillPayListPage;
 

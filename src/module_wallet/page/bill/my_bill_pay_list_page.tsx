@@ -9,7 +9,7 @@ import type { PurchaseItemModel } from '../../model/purchase_list_model';
 import { RecordRow, SuccessTag } from '../../widget/record_row';
 import { WalletRecordList } from '../../widget/wallet_record_list';
 import { pageColumn } from '../../widget/wallet_styles';
-import * as WalletRoutes from '../../wallet_route_paths';
+import * as WalletRoutes from '../../../route_paths/wallet';
 
 /** "支付明细": the payment lines behind a total of the purchase summary. */
 export function MyBillPayListPage({

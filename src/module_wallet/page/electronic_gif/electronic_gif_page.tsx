@@ -21,8 +21,8 @@ import {
 import { pageColumn } from '../../widget/wallet_styles';
 import { ElectronicGifListPage } from './electronic_gif_list_page';
 import { AppPalette } from '../../../config/app_colors';
-import * as BusinessRoutes from '../../../module_business/business_route_paths';
-import * as WalletRoutes from '../../wallet_route_paths';
+import * as BusinessRoutes from '../../../route_paths/business';
+import * as WalletRoutes from '../../../route_paths/wallet';
 
 function ActionButton({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
   return (

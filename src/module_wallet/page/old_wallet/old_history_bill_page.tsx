@@ -10,7 +10,7 @@ import { twoDecimals } from '../../model/wallet_amounts';
 import { BillMonthRow } from '../bill/history_bill_page';
 import { pageBody, pageColumn } from '../../widget/wallet_styles';
 import { OldWalletAppbar } from './components/old_wallet_views';
-import * as WalletRoutes from '../../wallet_route_paths';
+import * as WalletRoutes from '../../../route_paths/wallet';
 
 /** The old wallet's history: every year with its months and their closing balances. */
 export function OldHistoryBillPage() {

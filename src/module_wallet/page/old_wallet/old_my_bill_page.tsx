@@ -17,7 +17,7 @@ import { BillAmountRow, BillCard } from '../../widget/bill_amount_row';
 import { showCenterDialog } from '../../widget/center_dialog';
 import { pageBody, pageColumn } from '../../widget/wallet_styles';
 import { GREEN } from './components/old_filter_drawer';
-import * as WalletRoutes from '../../wallet_route_paths';
+import * as WalletRoutes from '../../../route_paths/wallet';
 
 const PAY = WalletRoutes.oldBillPayDetailsListPage;
 const ORDER = WalletRoutes.oldBillOrderDetailsListPage;

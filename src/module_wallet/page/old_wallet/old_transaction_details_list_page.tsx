@@ -16,7 +16,7 @@ import { pageColumn } from '../../widget/wallet_styles';
 import { openOldTransaction } from './components/old_list_support';
 import { OldTransactionDetailDraw } from './components/old_transaction_detail_draw';
 import { OldTransactionRow, OldWalletAppbar } from './components/old_wallet_views';
-import * as WalletRoutes from '../../wallet_route_paths';
+import * as WalletRoutes from '../../../route_paths/wallet';
 
 function FilterLabel({ text, onTap }: { text: string; onTap: () => void }) {
   return (

@@ -8,7 +8,7 @@ import { pageColumn } from '../../widget/wallet_styles';
 import { OldWalletAppbar } from './components/old_wallet_views';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
-import * as WalletRoutes from '../../wallet_route_paths';
+import * as WalletRoutes from '../../../route_paths/wallet';
 
 const BLUE: [string, string] = [AppShades.colors.cyan22B2F9Color, AppShades.colors.blue1383E0Color];
 

@@ -12,7 +12,7 @@ import { WALLET_FREE_PASSWORD_STATUS } from '../../wallet_constants';
 import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../../widget/wallet_styles';
 import { ArrowRow, SwitchRow } from './pay_password_rows';
 import { showSetPasswordTip } from './set_password_tip_dialog';
-import * as WalletRoutes from '../../wallet_route_paths';
+import * as WalletRoutes from '../../../route_paths/wallet';
 
 const readSwitch = () => SpUtil.getBool(WALLET_FREE_PASSWORD_STATUS);
 

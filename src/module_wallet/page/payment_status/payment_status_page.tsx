@@ -16,7 +16,7 @@ import { PriceView } from '../../../common/widget/price_view';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { update_wallet_info } from '../../wallet_constants';
 import { AppPalette } from '../../../config/app_colors';
-import * as WalletRoutes from '../../wallet_route_paths';
+import * as WalletRoutes from '../../../route_paths/wallet';
 
 export interface PaymentStatusPageProps {
   status: string | null;

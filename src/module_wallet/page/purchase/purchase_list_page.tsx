@@ -9,7 +9,7 @@ import type { PurchaseItemModel } from '../../model/purchase_list_model';
 import { firstOrderNo, GreyNote, RecordRow } from '../../widget/record_row';
 import { WalletRecordList } from '../../widget/wallet_record_list';
 import { pageColumn } from '../../widget/wallet_styles';
-import * as WalletRoutes from '../../wallet_route_paths';
+import * as WalletRoutes from '../../../route_paths/wallet';
 
 /** "购货明细" / "退货明细": the wallet's purchases or returns of a month. */
 export function PurchaseListPage({ transType, month }: { transType: string | null; month: Date }) {

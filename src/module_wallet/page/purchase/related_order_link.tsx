@@ -3,7 +3,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TapArea } from '../../../common/widget/tap_area';
 import { ORDER_LINK, ShowOrderIdsDialog } from '../transaction/show_order_ids_dialog';
 import { firstOrderNo } from '../../widget/record_row';
-import * as PersonalRoutes from '../../../module_personal/personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 /** The member's order detail of an order number. */

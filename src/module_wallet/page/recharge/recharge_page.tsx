@@ -25,7 +25,7 @@ import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../../widget
 import { ShowSelectPayment, wayDetail } from './show_select_payment';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
-import * as WalletRoutes from '../../wallet_route_paths';
+import * as WalletRoutes from '../../../route_paths/wallet';
 
 const AMOUNT_RULES = [new PrecisionLimitFormatter()];
 

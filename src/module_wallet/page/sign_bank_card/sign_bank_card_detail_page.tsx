@@ -13,7 +13,7 @@ import { CardDetailRows, UnbindButton } from '../bank_card/card_detail_rows';
 import { pageBody, pageColumn, WalletCard } from '../../widget/wallet_styles';
 import { signedCardOf } from './signed_card_data';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
-import * as WalletRoutes from '../../wallet_route_paths';
+import * as WalletRoutes from '../../../route_paths/wallet';
 
 /** "签约银行卡详情": the signed card, masked, and the way to cancel the signing. */
 export function SignBankCardDetailPage({ data }: { data: string | null }) {

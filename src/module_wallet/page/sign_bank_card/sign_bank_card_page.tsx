@@ -10,7 +10,7 @@ import { UPDATE_WALLET_SIGN_BANK } from '../../wallet_constants';
 import { BankCardView, CardHeading } from '../bank_card/bank_card_view';
 import { pageBody, pageColumn } from '../../widget/wallet_styles';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
-import * as WalletRoutes from '../../wallet_route_paths';
+import * as WalletRoutes from '../../../route_paths/wallet';
 
 /** The bank code whose pictures a signed card shows: ICBC's, or PSBC's for any other bank. */
 export const signedCardBankCode = (bankType: string | null) => (bankType === 'ICBC' ? '04' : '13');

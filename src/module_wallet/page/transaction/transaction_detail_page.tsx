@@ -6,7 +6,7 @@ import type { TransactionDetailItemModel } from '../../model/transaction_detail_
 import { DetailRow, RecordDetailPage } from '../../widget/record_detail';
 import { openOrderDetail, RelatedOrderLink } from '../purchase/related_order_link';
 import { ShowOrderIdsDialog } from './show_order_ids_dialog';
-import * as PersonalRoutes from '../../../module_personal/personal_route_paths';
+import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
 
 /**

@@ -18,7 +18,7 @@ import { GreyNote, RecordRow } from '../../widget/record_row';
 import { WalletRecordList } from '../../widget/wallet_record_list';
 import { pageColumn } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
-import * as WalletRoutes from '../../wallet_route_paths';
+import * as WalletRoutes from '../../../route_paths/wallet';
 
 /** "交易明细": the wallet's transactions of a month, by type. */
 export function TransactionDetailsListPage() {

@@ -5,7 +5,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
 import type { WalletDetailModel } from '../../model/wallet_detail_model';
 import { withdrawParams } from './wallet_main_layout';
-import * as WalletRoutes from '../../wallet_route_paths';
+import * as WalletRoutes from '../../../route_paths/wallet';
 
 function Card({ children }: { children: ReactNode }) {
   return (

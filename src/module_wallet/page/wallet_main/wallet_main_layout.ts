@@ -5,7 +5,7 @@ import { DateTimeUtils } from '../../../common/utils/data_time';
 import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import type { WalletDetailModel } from '../../model/wallet_detail_model';
-import * as WalletRoutes from '../../wallet_route_paths';
+import * as WalletRoutes from '../../../route_paths/wallet';
 
 /** Accounts opened before 2021-04-01 00:00 (UTC+8) still have the old wallet's records. */
 export const OLD_WALLET_CUT_OFF = 1617206400000;

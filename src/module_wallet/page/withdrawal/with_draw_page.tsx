@@ -20,7 +20,7 @@ import { PaymentInfo } from '../../model/payment_info';
 import { WalletAmountField } from '../../widget/wallet_amount_field';
 import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
-import * as WalletRoutes from '../../wallet_route_paths';
+import * as WalletRoutes from '../../../route_paths/wallet';
 
 const AMOUNT_RULES = [new UsNumberTextInputFormatter()];
 

@@ -17,7 +17,7 @@ import { WithdrawalDetailsListPresenter } from '../../controller/withdrawal_deta
 import { withdrawListStatus, type WithdrawalDetailsItem } from '../../model/withdrawal_details_model';
 import { pageColumn } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
-import * as WalletRoutes from '../../wallet_route_paths';
+import * as WalletRoutes from '../../../route_paths/wallet';
 
 function WithdrawalRow({ item, onTap }: { item: WithdrawalDetailsItem; onTap: () => void }) {
   const tag = withdrawListStatus(item.withdrawStatus);

@@ -15,7 +15,7 @@ import { modeParam } from '../../../model/invoice/invoice_texts';
 import { scanInvoiceCode } from '../invoice_views';
 import { InvoiceApplyStep1View, InvoiceApplyStep2View } from './components/invoice_apply_step_views';
 import { AppUIConfig } from '../../../../config/app_ui_config';
-import * as BusinessRoutes from '../../../business_route_paths';
+import * as BusinessRoutes from '../../../../route_paths/business';
 
 /** The older entry wizard of one fee type. */
 export function InvoiceApplyPage({

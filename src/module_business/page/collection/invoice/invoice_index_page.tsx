@@ -8,7 +8,7 @@ import type { InvoiceIndexModel } from '../../../model/invoice/invoice_v2_models
 import { modeParam } from '../../../model/invoice/invoice_texts';
 import { DocumentListPage } from '../../electronic_contract/components/document_list_page';
 import { InvoiceItemView } from './invoice_item_view';
-import * as BusinessRoutes from '../../../business_route_paths';
+import * as BusinessRoutes from '../../../../route_paths/business';
 
 /** "发票采集": the invoices handed in so far, one card each, with the entry of a new package. */
 export function InvoiceIndexPage({ serviceEnter }: { serviceEnter: boolean }) {

@@ -8,7 +8,7 @@ import { fixed2, modeParam, ymdHmsOf } from '../../../model/invoice/invoice_text
 import { DocumentListPage } from '../../electronic_contract/components/document_list_page';
 import { APP_RED, InvoiceCard, LabelValueRow, OutlinePill } from '../invoice_views';
 import { AppUIConfig } from '../../../../config/app_ui_config';
-import * as BusinessRoutes from '../../../business_route_paths';
+import * as BusinessRoutes from '../../../../route_paths/business';
 
 /** One handed-in package; only "查看详情" reacts. */
 export function InvoiceRecordChildItemView({

@@ -17,7 +17,7 @@ import {
 import type { BusinessCouponsHistoryContract } from '../../../controller/coupons/business_coupons_history_contract';
 import type { BusinessCouponsHistoryModel } from '../../../model/business_coupons_history_model';
 import { BusinessCouponsItemView } from '../business_coupons_item_view';
-import * as BusinessRoutes from '../../../business_route_paths';
+import * as BusinessRoutes from '../../../../route_paths/business';
 
 const HIDDEN = new DividerStyle({ hide: true });
 const GREY = AppUIConfig.colors.textHintColor;

@@ -16,8 +16,8 @@ import { BusinessCouponsItemView } from '../business_coupons_item_view';
 import { WithDrawalCertainDialog } from './withdrawal_certain_dialog';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppShades } from '../../../../config/app_shades';
-import * as WalletRoutes from '../../../../module_wallet/wallet_route_paths';
-import * as BusinessRoutes from '../../../business_route_paths';
+import * as WalletRoutes from '../../../../route_paths/wallet';
+import * as BusinessRoutes from '../../../../route_paths/business';
 
 const HIDDEN = new DividerStyle({ hide: true });
 const RED = AppUIConfig.colors.redColor;

@@ -24,7 +24,7 @@ import {
 } from '../../../model/electronic_gif_withdrawal_models';
 import { ApplyLine } from '../../../widget/apply_detail_views';
 import { AppUIConfig } from '../../../../config/app_ui_config';
-import * as BusinessRoutes from '../../../business_route_paths';
+import * as BusinessRoutes from '../../../../route_paths/business';
 
 const HIDDEN = new DividerStyle({ hide: true });
 const GREY = AppUIConfig.colors.textHintColor;

@@ -19,7 +19,7 @@ import {
 } from '../../../controller/server_fee_apply/elec_signature_presenter';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { useSecureScreen } from '../../../../common/widget/secure_screen';
-import * as BusinessRoutes from '../../../business_route_paths';
+import * as BusinessRoutes from '../../../../route_paths/business';
 import { bareRoute } from '../../../../common/routes/router';
 
 const TITLE = '电子印章认证信息';

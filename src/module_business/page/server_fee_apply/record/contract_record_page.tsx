@@ -9,7 +9,7 @@ import { popSignDialog } from '../../../widget/sign_dialog';
 import { DocumentCard, FilledPill, OutlinedPill } from '../../electronic_contract/components/document_card';
 import { DocumentListPage } from '../../electronic_contract/components/document_list_page';
 import type { ContractRecordContract } from '../../../controller/electronic_contract/contract_record_contract';
-import * as BusinessRoutes from '../../../business_route_paths';
+import * as BusinessRoutes from '../../../../route_paths/business';
 import { bareRoute } from '../../../../common/routes/router';
 
 /** "协议签署记录": the account's service agreements, signed or viewed from their cards. */

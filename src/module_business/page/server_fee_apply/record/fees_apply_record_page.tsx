@@ -16,7 +16,7 @@ import {
 } from '../../../controller/server_fee_apply/fees_apply_record_child_presenter';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
-import * as BusinessRoutes from '../../../business_route_paths';
+import * as BusinessRoutes from '../../../../route_paths/business';
 import { bareRoute } from '../../../../common/routes/router';
 
 /** One tab of the records: its applications, signed or reopened from their cards. */

@@ -4,7 +4,7 @@ import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { LoginGate } from '../../../../common/login/login_gate';
 import { ToastUtil } from '../../../../common/utils/toast_utils';
 import type { ProductVO } from '../../../model/activity_model';
-import * as ShopRoutes from '../../../../module_shop/shop_route_paths';
+import * as ShopRoutes from '../../../../route_paths/shop';
 
 /** Order submission's commit type of a pre-sale order. */
 const PRE_SALE_COMMIT_TYPE = '3';

@@ -19,10 +19,10 @@ import {
   type HomePageFirstRecommandPresenter,
 } from '../../../controller/home_page_first_recommand_presenter';
 import { buyActivityProduct } from './activity_purchase';
-import * as ShopRoutes from '../../../../module_shop/shop_route_paths';
-import * as HomeRoutes from '../../../home_route_paths';
-import * as InformationCenterRoutes from '../../../../module_information_center/information_center_route_paths';
-import * as PersonalRoutes from '../../../../module_personal/personal_route_paths';
+import * as ShopRoutes from '../../../../route_paths/shop';
+import * as HomeRoutes from '../../../../route_paths/home';
+import * as InformationCenterRoutes from '../../../../route_paths/information_center';
+import * as PersonalRoutes from '../../../../route_paths/personal';
 import { bareRoute } from '../../../../common/routes/router';
 
 const PAGE_NAME = 'HomePageFirstRecommand';

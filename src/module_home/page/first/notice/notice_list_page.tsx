@@ -7,7 +7,7 @@ import type { NoticeModel } from '../../../model/notice_model';
 import { pagedRefreshProps } from '../../../widget/paged_refresh_props';
 import { TitledListPage } from '../../../widget/titled_list_page';
 import { NoticeItemView } from './notice_item_view';
-import * as HomeRoutes from '../../../home_route_paths';
+import * as HomeRoutes from '../../../../route_paths/home';
 
 /** "公告消息": the newest notices; source 0 for the mall, any other for the store's back office. */
 export function NoticeListPage({ source }: { source: number }) {

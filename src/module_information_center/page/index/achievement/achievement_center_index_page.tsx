@@ -13,7 +13,7 @@ import { IntegralCenterPreviewPage } from '../../integral_center/integral_center
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 import { AchievementCenterIndexPresenter } from '../../../controller/achievement_center_index_presenter';
-import * as PersonalRoutes from '../../../../module_personal/personal_route_paths';
+import * as PersonalRoutes from '../../../../route_paths/personal';
 import { bareRoute } from '../../../../common/routes/router';
 
 const RED = AppPalette.redColor;

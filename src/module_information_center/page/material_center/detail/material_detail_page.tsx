@@ -39,7 +39,7 @@ import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShades } from '../../../../config/app_shades';
-import * as ShopRoutes from '../../../../module_shop/shop_route_paths';
+import * as ShopRoutes from '../../../../route_paths/shop';
 
 const FILE_ICONS: Record<number, string> = {
   0: 'extendbusiness/m_file_icon',

@@ -9,7 +9,7 @@ import { MeterialSearchHistoryPresenter } from '../../../controller/meterial_sea
 import type { MeterialSearchHistoryContract } from '../../../controller/meterial_search_history_contract';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
-import * as InformationCenterRoutes from '../../../information_center_route_paths';
+import * as InformationCenterRoutes from '../../../../route_paths/information_center';
 
 function openSearch(context: PageContext | null, keyWord: string): void {
   void NavigatorUtils.pushAndParams(context, InformationCenterRoutes.materialCenterSearchPage, { keyWord });

@@ -15,7 +15,7 @@ import type { GiftModel } from '../../../model/gift_list_model';
 import { CardLinkStrip, PAGE_GREY, RightsCard, SUB_TEXT } from '../rights_widgets';
 import { GiftCardHead } from './gift_card_head';
 import { AppPalette } from '../../../../config/app_colors';
-import * as InformationCenterRoutes from '../../../information_center_route_paths';
+import * as InformationCenterRoutes from '../../../../route_paths/information_center';
 import { bareRoute } from '../../../../common/routes/router';
 
 const NO_DIVIDER = new DividerStyle({ hide: true });

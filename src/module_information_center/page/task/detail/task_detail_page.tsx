@@ -11,7 +11,7 @@ import { TaskModel } from '../../../model/task_model';
 import { TaskView, taskViewValues } from '../task_view';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppShades } from '../../../../config/app_shades';
-import * as InformationCenterRoutes from '../../../information_center_route_paths';
+import * as InformationCenterRoutes from '../../../../route_paths/information_center';
 
 /** "任务详情": the task read-only; done or reopened and edited on this page's own copy. */
 export function TaskDetailPage({ data }: { data: string }) {

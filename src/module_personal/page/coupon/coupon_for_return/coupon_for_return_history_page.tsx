@@ -17,8 +17,8 @@ import {
   CouponForReturnHistoryItem,
   CouponForReturnWithdrawItem,
 } from './components/coupon_for_return_history_items';
-import * as HomeRoutes from '../../../../module_home/home_route_paths';
-import * as PersonalRoutes from '../../../personal_route_paths';
+import * as HomeRoutes from '../../../../route_paths/home';
+import * as PersonalRoutes from '../../../../route_paths/personal';
 
 /** "获券明细" (coupons received by month, type 0) or "提现记录" (the withdrawals, any other type). */
 export function CouponForReturnHistoryPage({

@@ -24,9 +24,9 @@ import { CouponForReturnItem } from '../../../../common/widget/coupon_for_return
 import { HIDDEN_DIVIDER } from '../components/coupon_page_frame';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShades } from '../../../../config/app_shades';
-import * as PersonalRoutes from '../../../personal_route_paths';
-import * as WalletRoutes from '../../../../module_wallet/wallet_route_paths';
-import * as HomeRoutes from '../../../../module_home/home_route_paths';
+import * as PersonalRoutes from '../../../../route_paths/personal';
+import * as WalletRoutes from '../../../../route_paths/wallet';
+import * as HomeRoutes from '../../../../route_paths/home';
 import { bareRoute } from '../../../../common/routes/router';
 
 const RED = AppUIConfig.colors.redColor;

@@ -16,7 +16,7 @@ import { CouponPageFrame, HIDDEN_DIVIDER } from '../components/coupon_page_frame
 import { chosenTotal, cutTwo } from './components/return_coupon_sums';
 import { SelectAllBar } from './components/select_all_bar';
 import { AppShades } from '../../../../config/app_shades';
-import * as HomeRoutes from '../../../../module_home/home_route_paths';
+import * as HomeRoutes from '../../../../route_paths/home';
 
 const RED = AppUIConfig.colors.redColor;
 

@@ -21,7 +21,7 @@ import { CouponForShareItem } from './coupon_for_share_item';
 import { CouponForShareItemTimer } from './coupon_for_share_item_timer';
 import { CouponForShareRecommandBlock } from './coupon_for_share_recommand_product';
 import { AppShades } from '../../../../config/app_shades';
-import * as CommonRoutes from '../../../../common/routes/common_route_paths';
+import * as CommonRoutes from '../../../../route_paths/common';
 
 const RED = AppUIConfig.colors.redColor;
 /** Slots shown until the member expands them. */

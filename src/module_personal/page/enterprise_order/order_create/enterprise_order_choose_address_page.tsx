@@ -7,7 +7,7 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TextEditingController } from '../../../../common/widget/text_editing_controller';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { EnterpriseButtonBar, EnterpriseFormRow, EnterpriseSection } from './enterprise_order_form';
-import * as PersonalRoutes from '../../../personal_route_paths';
+import * as PersonalRoutes from '../../../../route_paths/personal';
 import { bareRoute } from '../../../../common/routes/router';
 
 /**

@@ -17,7 +17,7 @@ import {
   SAMPLE_VOUCHER_PICTURE,
 } from '../enterprise_order_sample';
 import { EnterpriseButtonBar, EnterpriseFormRow, EnterpriseSection } from './enterprise_order_form';
-import * as PersonalRoutes from '../../../personal_route_paths';
+import * as PersonalRoutes from '../../../../route_paths/personal';
 import { bareRoute } from '../../../../common/routes/router';
 
 const MAX_VOUCHERS = 5;

@@ -17,7 +17,7 @@ import {
   SAMPLE_PRODUCT_PICTURE,
 } from '../enterprise_order_sample';
 import { AppPalette } from '../../../../config/app_colors';
-import * as PersonalRoutes from '../../../personal_route_paths';
+import * as PersonalRoutes from '../../../../route_paths/personal';
 import { bareRoute } from '../../../../common/routes/router';
 
 /** The first step of a new sample group order: a fixed product and fixed totals. */

@@ -8,7 +8,7 @@ import { SearchInput } from '../../../../common/widget/search_input';
 import { PageColumn } from '../../../../common/widget/page_column';
 import { EnterpriseOrderItem } from './enterprise_order_item';
 import { AppPalette } from '../../../../config/app_colors';
-import * as PersonalRoutes from '../../../personal_route_paths';
+import * as PersonalRoutes from '../../../../route_paths/personal';
 import { bareRoute } from '../../../../common/routes/router';
 
 /** The sample search: every "搜索" adds one sample order; the typed text is not used. */

@@ -10,7 +10,7 @@ import { PageColumn } from '../../../../common/widget/page_column';
 import { EnterpriseButtonBar } from '../order_create/enterprise_order_form';
 import { EnterpriseOrderItem, EnterpriseOrderTips } from './enterprise_order_item';
 import { AppPalette } from '../../../../config/app_colors';
-import * as PersonalRoutes from '../../../personal_route_paths';
+import * as PersonalRoutes from '../../../../route_paths/personal';
 import { bareRoute } from '../../../../common/routes/router';
 
 export const ENTERPRISE_ORDER_TABS = ['全部', '待付款', '待发货', '待收货', '已完成', '已取消'];

@@ -10,7 +10,7 @@ import type { AboutContract } from '../../../controller/about_contract';
 import { AboutPresenter } from '../../../controller/about_presenter';
 import { TitledPage } from '../../../widget/titled_page';
 import { AppUIConfig } from '../../../../config/app_ui_config';
-import * as HomeRoutes from '../../../../module_home/home_route_paths';
+import * as HomeRoutes from '../../../../route_paths/home';
 
 /** "关于": the app's logo, name and installed version, its agreements and the version check. */
 export function AboutPage() {

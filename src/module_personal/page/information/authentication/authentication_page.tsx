@@ -9,7 +9,7 @@ import type { AuthenticationContract } from '../../../controller/information/aut
 import { AuthenticationPresenter } from '../../../controller/information/authentication/authentication_presenter';
 import { TitledPage } from '../../../widget/titled_page';
 import { AppUIConfig } from '../../../../config/app_ui_config';
-import * as PersonalRoutes from '../../../personal_route_paths';
+import * as PersonalRoutes from '../../../../route_paths/personal';
 import { bareRoute } from '../../../../common/routes/router';
 
 /** "身份证收集": the member's name, his masked ID number and whether the card's photos are on file. */

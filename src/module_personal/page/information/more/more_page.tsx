@@ -20,7 +20,7 @@ import {
 } from '../../../controller/more/more_page_rows';
 import { MoreListPage } from '../../../widget/more_list_page';
 import { AppPalette } from '../../../../config/app_colors';
-import * as PersonalRoutes from '../../../personal_route_paths';
+import * as PersonalRoutes from '../../../../route_paths/personal';
 
 function List({ rows }: { rows: MoreRows }) {
   return (

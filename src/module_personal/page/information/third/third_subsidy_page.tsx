@@ -10,7 +10,7 @@ import type { ThirdPageModel } from '../../../model/third_page_model';
 import { TitledPage } from '../../../widget/titled_page';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
-import * as PersonalRoutes from '../../../personal_route_paths';
+import * as PersonalRoutes from '../../../../route_paths/personal';
 
 /** The theme's green. */
 const THEME_GREEN = AppPalette.themeColor;

@@ -15,8 +15,8 @@ import {
   NEXT_MONTH_TEXT,
 } from '../../../controller/order/order_rules';
 import type { OrderListModel } from '../../../../common/model/order/order_list_model';
-import * as PersonalRoutes from '../../../personal_route_paths';
-import * as ShopRoutes from '../../../../module_shop/shop_route_paths';
+import * as PersonalRoutes from '../../../../route_paths/personal';
+import * as ShopRoutes from '../../../../route_paths/shop';
 import { bareRoute } from '../../../../common/routes/router';
 
 /** A one-button alert without title. */

@@ -54,9 +54,9 @@ import { OrderDetailStatusWidget, OrderPreSaleStages } from './components/order_
 import { showDescDialog } from './components/order_notice_dialog';
 import { LogisticsEvaluationBody } from './components/logistics_evaluation_body';
 import { AppPalette } from '../../../../config/app_colors';
-import * as PersonalRoutes from '../../../personal_route_paths';
-import * as LoginRoutes from '../../../../module_login/login_route_paths';
-import * as ShopRoutes from '../../../../module_shop/shop_route_paths';
+import * as PersonalRoutes from '../../../../route_paths/personal';
+import * as LoginRoutes from '../../../../route_paths/login';
+import * as ShopRoutes from '../../../../route_paths/shop';
 import { bareRoute } from '../../../../common/routes/router';
 
 const DETAIL = bareRoute(PersonalRoutes.orderDetailPage);

@@ -17,8 +17,8 @@ import { ORDER_FILTER_KEYS, ORDER_TAB_TITLES } from '../../../controller/order/o
 import { OrderFiltrateView } from '../components/order_filtrate_view';
 import { OrderListPage, type OrderListPageState } from './order_list_page';
 import { AppPalette } from '../../../../config/app_colors';
-import * as PersonalRoutes from '../../../personal_route_paths';
-import * as ShopRoutes from '../../../../module_shop/shop_route_paths';
+import * as PersonalRoutes from '../../../../route_paths/personal';
+import * as ShopRoutes from '../../../../route_paths/shop';
 import { bareRoute } from '../../../../common/routes/router';
 
 /** "我的订单": seven status tabs; a store also filters by range and way of ordering. */

@@ -22,8 +22,8 @@ import { orderTimeText, type TicketDetailModel } from '../../../model/order/orde
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShades } from '../../../../config/app_shades';
-import * as ShopRoutes from '../../../../module_shop/shop_route_paths';
-import * as PersonalRoutes from '../../../personal_route_paths';
+import * as ShopRoutes from '../../../../route_paths/shop';
+import * as PersonalRoutes from '../../../../route_paths/personal';
 import { bareRoute } from '../../../../common/routes/router';
 import { openServerLink } from '../../../../common/web_view/server_link';
 

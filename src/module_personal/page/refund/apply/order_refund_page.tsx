@@ -18,8 +18,8 @@ import { OrderListModel } from '../../../../common/model/order/order_list_model'
 import type { RouteParams } from '../../../../common/routes/router';
 import { optionalJsonParam, textParam } from '../../../../common/routes/route_params';
 import { DARK, GREY, HAIRLINE, RefundProducts } from '../components/refund_product_views';
-import * as PersonalRoutes from '../../../personal_route_paths';
-import * as ServerCenterRoutes from '../../../../module_server_center/server_center_route_paths';
+import * as PersonalRoutes from '../../../../route_paths/personal';
+import * as ServerCenterRoutes from '../../../../route_paths/server_center';
 import { bareRoute } from '../../../../common/routes/router';
 
 const CARD = {

@@ -5,7 +5,7 @@ import { ProductReturnRequestModel } from '../../../../common/model/order_return
 import type { Refund } from '../../../../common/model/refund/order_refund_page_model';
 import type { OrderRefundListPresenter } from '../../../controller/refund/order_refund_list_presenter';
 import { isChangedResult } from '../../../controller/refund/refund_rules';
-import * as PersonalRoutes from '../../../personal_route_paths';
+import * as PersonalRoutes from '../../../../route_paths/personal';
 import { bareRoute } from '../../../../common/routes/router';
 
 /** The goods-return page's argument for a case and the pressed button. */

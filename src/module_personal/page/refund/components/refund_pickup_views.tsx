@@ -12,7 +12,7 @@ import type { OrderReturnPickup } from '../../../../common/model/order_return_pi
 import type { LogisticsTrackModel } from '../../../model/refund/refund_detail_model';
 import { DetailCard } from '../../order/detail/components/order_detail_sections';
 import { DARK, GREY } from './refund_product_views';
-import * as PersonalRoutes from '../../../personal_route_paths';
+import * as PersonalRoutes from '../../../../route_paths/personal';
 import { bareRoute } from '../../../../common/routes/router';
 
 /** A grey title and its value beside it. */

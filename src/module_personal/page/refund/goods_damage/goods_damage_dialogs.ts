@@ -1,6 +1,6 @@
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
-import * as PersonalRoutes from '../../../personal_route_paths';
+import * as PersonalRoutes from '../../../../route_paths/personal';
 import { bareRoute } from '../../../../common/routes/router';
 
 /** The report actions' confirmation: true only for "确认"; "取消" and the back key give false. */

@@ -4,7 +4,7 @@ import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { RefundServiceList, useRefundList } from '../components/refund_service_list';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
-import * as PersonalRoutes from '../../../personal_route_paths';
+import * as PersonalRoutes from '../../../../route_paths/personal';
 import { bareRoute } from '../../../../common/routes/router';
 
 /** One sub-tab of "退换货": 0 all services, 1 returns, 2 exchanges. */

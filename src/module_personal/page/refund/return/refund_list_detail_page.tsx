@@ -33,7 +33,7 @@ import {
 import { DARK, HAIRLINE, RefundPillButton, RefundProductRow } from '../components/refund_product_views';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShades } from '../../../../config/app_shades';
-import * as PersonalRoutes from '../../../personal_route_paths';
+import * as PersonalRoutes from '../../../../route_paths/personal';
 import { bareRoute } from '../../../../common/routes/router';
 
 const ORANGE = AppPalette.amberColor;

@@ -19,7 +19,7 @@ import { TitledPage } from '../../../widget/titled_page';
 import { SmsCodeField } from '../sms_code_rows';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
-import * as PersonalRoutes from '../../../personal_route_paths';
+import * as PersonalRoutes from '../../../../route_paths/personal';
 
 const RED = AppPalette.redColor;
 

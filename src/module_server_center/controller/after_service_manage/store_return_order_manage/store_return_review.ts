@@ -5,7 +5,7 @@ import type { BasePagePresenter } from '../../../../common/mvp/base_page_present
 import type { IMvpView } from '../../../../common/mvp/i_mvp_view';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
-import * as ServerCenterRoutes from '../../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../../route_paths/server_center';
 import { bareRoute } from '../../../../common/routes/router';
 
 /** The store's mall-return pages, by the route texts their openers use ("Retrun" as registered). */

@@ -11,7 +11,7 @@ import { BillPagedListPresenter, type PageRequest } from '../bill_paged_list_pre
 import { readAnswerKeyList } from '../../../../common/model/json_reader';
 import type { DeliverySettlementContract } from './delivery_settlement_contract';
 import type { DeliverySettlementListContract } from './delivery_settlement_list_contract';
-import * as ServerCenterRoutes from '../../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../../route_paths/server_center';
 import { bareRoute } from '../../../../common/routes/router';
 
 const storeCode = () => ServerCenterGlobals.statistic?.storeCode ?? '';

@@ -2,7 +2,7 @@ import { BaseJavaScriptChannel } from '../../../../H5/base_javascript_channel';
 import type { CommonH5Presenter } from '../../../../H5/presenter/common_h5_presenter';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
-import * as ShopRoutes from '../../../../module_shop/shop_route_paths';
+import * as ShopRoutes from '../../../../route_paths/shop';
 
 export const PAY_85_DISCOUNT_ROUTE = ShopRoutes.pay85DiscountPage;
 

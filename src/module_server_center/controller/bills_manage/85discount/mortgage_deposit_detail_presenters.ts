@@ -11,7 +11,7 @@ import { readAnswerKeyList } from '../../../../common/model/json_reader';
 import { DEPOSIT_MSG_PATH } from '../../../../module_shop/shop_api_paths';
 import type { MortgageDepositDetailIndexContract } from './mortgage_deposit_detail_index_contract';
 import type { MortgageDepositDetailListContract } from './mortgage_deposit_detail_list_contract';
-import * as ServerCenterRoutes from '../../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../../route_paths/server_center';
 import { bareRoute } from '../../../../common/routes/router';
 
 const storeCode = () => ServerCenterGlobals.statistic?.storeCode ?? '';

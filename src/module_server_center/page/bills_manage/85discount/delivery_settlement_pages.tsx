@@ -28,7 +28,7 @@ import { BillOptionDateStatusLayerView } from './components/bill_option_date_sta
 import { MonthSummaryCard } from './components/month_summary_card';
 import { TextGroupView } from './components/text_group_view';
 import { pressOnKey } from '../../../../common/widget/tap_area';
-import * as ServerCenterRoutes from '../../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../../route_paths/server_center';
 import { bareRoute } from '../../../../common/routes/router';
 
 export const SETTLEMENT_LIST_ROUTE = bareRoute(ServerCenterRoutes.billmanage85DeliverySettlementListPage);

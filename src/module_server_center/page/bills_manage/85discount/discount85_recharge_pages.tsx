@@ -22,7 +22,7 @@ import { Discount85RechargePresenter } from '../../../controller/bills_manage/85
 import type { Discount85RechargeContract } from '../../../controller/bills_manage/85discount/discount85_recharge_contract';
 import { DEPOSIT_DETAIL_LIST_ROUTE } from './mortgage_deposit_detail_pages';
 import { AppPalette } from '../../../../config/app_colors';
-import * as ServerCenterRoutes from '../../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../../route_paths/server_center';
 import { bareRoute } from '../../../../common/routes/router';
 
 export const RECHARGE_RESULT_ROUTE = bareRoute(ServerCenterRoutes.billmanage85Discount85RechargeResultPage);

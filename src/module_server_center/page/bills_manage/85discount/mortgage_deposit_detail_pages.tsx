@@ -26,7 +26,7 @@ import { MortDepositDetailItemView } from './mort_deposit_detail_item_view';
 import { BillOptionDateStatusLayerView } from './components/bill_option_date_status_layer_view';
 import { MonthSummaryCard } from './components/month_summary_card';
 import { pressOnKey } from '../../../../common/widget/tap_area';
-import * as ServerCenterRoutes from '../../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../../route_paths/server_center';
 import { bareRoute } from '../../../../common/routes/router';
 
 export const DEPOSIT_DETAIL_LIST_ROUTE = bareRoute(

@@ -22,7 +22,7 @@ import { BillsSelectTime } from '../../../widget/bills/bill_time_choose';
 import { BillCard, BillListView, BillPageFrame } from '../components/bill_page_frame';
 import { DARK, GREY } from '../components/record_card';
 import { AppUIConfig } from '../../../../config/app_ui_config';
-import * as ServerCenterRoutes from '../../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../../route_paths/server_center';
 import { bareRoute } from '../../../../common/routes/router';
 
 export const DEDUCTIONS_ROUTE = bareRoute(

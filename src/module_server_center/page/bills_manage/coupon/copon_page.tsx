@@ -16,7 +16,7 @@ import type { EleCouponModel } from '../../../model/ele_coupon_model';
 import type { PurchaseCouponModel } from '../../../model/purchase_coupon_model';
 import { BillListView } from '../components/bill_page_frame';
 import { EleCouponItemView, PurchaseCouponItemView, SelectStatusDialog } from './copon_views';
-import * as ServerCenterRoutes from '../../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../../route_paths/server_center';
 import { bareRoute } from '../../../../common/routes/router';
 
 export const COUPON_SEARCH_ROUTE = bareRoute(ServerCenterRoutes.billCoponSearchPage);

@@ -12,7 +12,7 @@ import { ServerPermissionConfig } from '../../../server_permission_config';
 import { BillListView, BillPageFrame } from '../components/bill_page_frame';
 import { DARK, GREY } from '../components/record_card';
 import { CreditApplyRecordItemView } from './credit_apply_record_item_view';
-import * as ServerCenterRoutes from '../../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../../route_paths/server_center';
 import { bareRoute } from '../../../../common/routes/router';
 
 export const CREDIT_APPLY_ROUTE = bareRoute(ServerCenterRoutes.billsManageHomePageCreditChangeApplyPage);

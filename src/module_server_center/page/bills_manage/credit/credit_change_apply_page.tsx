@@ -18,7 +18,7 @@ import { ApplyFrame, FormCard } from '../components/apply_frame';
 import { DARK, GREY, RED } from '../components/record_card';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
-import * as ServerCenterRoutes from '../../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../../route_paths/server_center';
 import { bareRoute } from '../../../../common/routes/router';
 
 export const CREDIT_EXAMINE_ROUTE = bareRoute(ServerCenterRoutes.billsManageHomePageCreditApplyExaminePage);

@@ -4,7 +4,7 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
 import type { BillsManageHomePresenter } from '../../../controller/bills_manage/bills_manage_home_presenter';
 import { ServerPermissionConfig } from '../../../server_permission_config';
-import * as ServerCenterRoutes from '../../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../../route_paths/server_center';
 import { bareRoute } from '../../../../common/routes/router';
 
 /** What an entry hands on: nothing, the account's store number or the whole account. */

@@ -11,7 +11,7 @@ import { yuan2 } from '../../../model/bill_money';
 import { ServerPermissionConfig } from '../../../server_permission_config';
 import { BillPageFrame } from '../components/bill_page_frame';
 import { AppUIConfig } from '../../../../config/app_ui_config';
-import * as ServerCenterRoutes from '../../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../../route_paths/server_center';
 import { bareRoute } from '../../../../common/routes/router';
 
 interface OldCard {

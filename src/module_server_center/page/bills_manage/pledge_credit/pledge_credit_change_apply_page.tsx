@@ -14,7 +14,7 @@ import type { BillsManageHomeModel } from '../../../model/bills_manage_home_mode
 import { ApplyFrame, FormCard } from '../components/apply_frame';
 import { DARK, GREY, RED } from '../components/record_card';
 import { AppUIConfig } from '../../../../config/app_ui_config';
-import * as ServerCenterRoutes from '../../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../../route_paths/server_center';
 import { bareRoute } from '../../../../common/routes/router';
 
 export const PLEDGE_EXAMINE_ROUTE = bareRoute(

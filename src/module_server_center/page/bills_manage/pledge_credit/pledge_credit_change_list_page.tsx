@@ -11,7 +11,7 @@ import { ServerPermissionConfig } from '../../../server_permission_config';
 import { BillListView, BillPageFrame } from '../components/bill_page_frame';
 import { AMBER, DARK, GREY } from '../components/record_card';
 import { PledgeCreditChangeItem } from './pledge_credit_change_item';
-import * as ServerCenterRoutes from '../../../server_center_route_paths';
+import * as ServerCenterRoutes from '../../../../route_paths/server_center';
 import { bareRoute } from '../../../../common/routes/router';
 
 export const PLEDGE_APPLY_ROUTE = bareRoute(

@@ -16,8 +16,8 @@ import { EscortOrder } from '../../../model/escort_manage_list_model';
 import { DARK, GREY, LINE, RED } from './escort_detail_parts';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
-import * as ServerCenterRoutes from '../../../server_center_route_paths';
-import * as ShopRoutes from '../../../../module_shop/shop_route_paths';
+import * as ServerCenterRoutes from '../../../../route_paths/server_center';
+import * as ShopRoutes from '../../../../route_paths/shop';
 import { bareRoute } from '../../../../common/routes/router';
 
 export const ESCORT_LOGISTICS_ROUTE = bareRoute(ServerCenterRoutes.escortLogisticskPage);

@@ -8,7 +8,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import type { ProductSearchPresenter } from '../../../controller/product_page/product_search_presenter';
 import { ProductListStyle } from '../../../model/product_list_model';
 import { GRID_CROSS_SPACING, GRID_SIDE_MARGIN, ProductListItem } from './product_list_item';
-import * as ShopRoutes from '../../../shop_route_paths';
+import * as ShopRoutes from '../../../../route_paths/shop';
 
 const PRODUCT_GRID: GridLayout = {
   crossAxisCount: 2,

@@ -12,7 +12,7 @@ import { SIGNING_RED } from './signing_purchase_promotion_views';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppShades } from '../../../../config/app_shades';
-import * as PersonalRoutes from '../../../../module_personal/personal_route_paths';
+import * as PersonalRoutes from '../../../../route_paths/personal';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** How long "不再提醒" silences the reminder, in whole days. */

@@ -1,7 +1,7 @@
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import type { OldTransactionModel } from '../../../model/old_transaction_model';
-import * as WalletRoutes from '../../../wallet_route_paths';
+import * as WalletRoutes from '../../../../route_paths/wallet';
 
 /** Every old list opens a transaction's detail with the record itself. */
 export function openOldTransaction(context: PageContext | null, item: OldTransactionModel): void {

@@ -12,7 +12,7 @@ import { InvoiceApplyExpressPresenter } from '../../../../controller/invoice_col
 import { APP_RED, GREY_TEXT } from '../../invoice_views';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 import { AppPalette } from '../../../../../config/app_colors';
-import * as BusinessRoutes from '../../../../business_route_paths';
+import * as BusinessRoutes from '../../../../../route_paths/business';
 
 /** One row of the express step: a light grey title and its input, without a length limit. */
 function ExpressRow({ title, controller }: { title: string; controller: TextEditingController }) {

@@ -19,7 +19,7 @@ import { InvociceTipsDialog } from './invocice_tips_dialog';
 import { InvoiceApplyStep1V2View, InvoiceApplyStep2V2View } from './invoice_apply_v2_views';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 import { AppShades } from '../../../../../config/app_shades';
-import * as BusinessRoutes from '../../../../business_route_paths';
+import * as BusinessRoutes from '../../../../../route_paths/business';
 
 /** The small-taxpayer rate reminder stands until the end of its last day. */
 const RATE_NOTICE_UNTIL = new Date(2023, 11, 31, 23, 59, 59).getTime();

@@ -13,7 +13,7 @@ import { ActivityProductMoreItemView } from './activity_product_more_item_view';
 import { pressOnKey } from '../../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 import { AppShades } from '../../../../../config/app_shades';
-import * as ShopRoutes from '../../../../../module_shop/shop_route_paths';
+import * as ShopRoutes from '../../../../../route_paths/shop';
 
 export interface ActivityProductMorePageProps {
   activity: ActivityModel | null;

@@ -11,7 +11,7 @@ import type { CouponForReturnTranferRecordContract } from '../../../../controlle
 import type { CouponForReturnTranferRecordModel } from '../../../../model/coupon_for_return_transfer_model';
 import { CouponPageFrame, HIDDEN_DIVIDER } from '../../components/coupon_page_frame';
 import { roundTwo, transferTime } from '../components/return_coupon_sums';
-import * as PersonalRoutes from '../../../../personal_route_paths';
+import * as PersonalRoutes from '../../../../../route_paths/personal';
 import { bareRoute } from '../../../../../common/routes/router';
 
 const GREY = AppUIConfig.colors.textHintColor;

@@ -18,10 +18,10 @@ import type { OrderListModel } from '../../../../../common/model/order/order_lis
 import { orderAlert, orderConfirm, payFromOrder } from '../../components/order_card_actions';
 import { ShowAlertDialogUntil } from '../../../../../common/widget/dialog/show_alert_dialog_until';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
-import * as PersonalRoutes from '../../../../personal_route_paths';
-import * as ServerCenterRoutes from '../../../../../module_server_center/server_center_route_paths';
-import * as ShopRoutes from '../../../../../module_shop/shop_route_paths';
-import * as DiscountRoutes from '../../../../../module_discount/discount_route_paths';
+import * as PersonalRoutes from '../../../../../route_paths/personal';
+import * as ServerCenterRoutes from '../../../../../route_paths/server_center';
+import * as ShopRoutes from '../../../../../route_paths/shop';
+import * as DiscountRoutes from '../../../../../route_paths/discount';
 import { bareRoute } from '../../../../../common/routes/router';
 
 export interface DetailBarProps {
