@@ -29,6 +29,7 @@ import {
   putExchangeLine,
   removeCartLines,
   removeOrdered,
+  resetCarts,
   SHIPPING,
   type CartBlock,
   type CartLine,
@@ -92,9 +93,7 @@ export const removeOrderedCartLines = (userId: string, customerCard: string, ser
   removeOrdered(userId, customerCard, serialNos);
 
 /** Forgets every account's cart (tests): the session's carts start afresh. */
-export function resetMockCarts(): void {
-  // The carts are the model's, started afresh with the session.
-}
+export const resetMockCarts = (): void => resetCarts();
 
 /** The pieces in an account's cart, exchange lines included (the cart count). */
 export const cartCount = (userId: string): number => cartPieces(userId);
@@ -288,9 +287,10 @@ function blockJson(block: CartBlock): JsonMap {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
 const isFlag = (v: unknown) => v === 0 || v === 1;
+/** The logged-in account: its person when the records hold one (a test account may have none). */
 const callerOf = (request: Request) => {
   const id = loggedInUserId(request);
-  return id ? (personById(id) ?? null) : null;
+  return id ? { id, storeCode: personById(id)?.storeCode ?? null } : null;
 };
 
 async function listBody(request: Request): Promise<unknown[] | null> {

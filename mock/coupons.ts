@@ -26,6 +26,7 @@ import {
   resetCoupons,
   ruleOff,
   shareCoupon,
+  nextLinkId,
   stateTimeOf,
   takeBack,
   takeCoupon,
@@ -36,7 +37,6 @@ import {
   type CouponUseTerms,
   type Grant,
 } from './model/coupons';
-import { nextNumber } from './model/index';
 
 type JsonMap = Record<string, unknown>;
 
@@ -446,7 +446,7 @@ export const couponHandlers: RequestHandler[] = [
     if (!c) return fail(500, '优惠券不存在');
     if (c.state === 'given') return fail(500, '该优惠券已转赠');
     if (!isUsable(c)) return fail(500, '该优惠券不可转赠');
-    const shareId = `S${String(1000 + nextNumber('couponShare'))}`;
+    const shareId = nextLinkId('share');
     shareCoupon(c, shareId);
     return ok(shareId);
   }),
@@ -553,7 +553,7 @@ export const couponHandlers: RequestHandler[] = [
       return fail(400, '参数错误');
     if (!positiveInt(body.grantCount) || body.grantCount > grant.grantCount - handedOut(grant))
       return fail(500, '分享数量超过可转赠数量');
-    const id = `RL${String(5000 + nextNumber('couponRelay'))}`;
+    const id = nextLinkId('relay');
     return ok({ id, img: body.relayType === 1 ? wxacodeAddress(id) : null });
   }),
 ];

@@ -663,9 +663,11 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
   if (kind === 'balance') {
     // The presale balance: the deposit's order moves on to its balance payment.
     const held = findBookedOrder(userId, body.orderNo);
-    if (!held || stateOf(held) !== 'depositPaid') return fail(400, '订单状态已变更，请刷新后重试');
-    commitBalance(held, userId);
-    return ok({ orderNo: held.no, actuallyBalanceAmount: total });
+    if (held && stateOf(held) !== 'depositPaid') return fail(400, '订单状态已变更，请刷新后重试');
+    if (held) commitBalance(held, userId);
+    // A balance of an order the session does not hold keeps the number it was asked with.
+    const orderNo = held?.no ?? (typeof body.orderNo === 'string' ? body.orderNo : depositNumber());
+    return ok({ orderNo, actuallyBalanceAmount: total });
   }
   if (kind === 'update') {
     const held = findBookedOrder(userId, body.orderNo);

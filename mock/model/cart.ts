@@ -165,3 +165,6 @@ export function cartBuyer(card: string): Person | undefined {
   const block = blocks.find((b) => b.card === card && b.buyer !== null);
   return block ? personById(block.buyer) : undefined;
 }
+
+/** Every cart back to the seed's (tests). */
+export const resetCarts = (): void => blocks.reset();

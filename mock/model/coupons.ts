@@ -491,8 +491,19 @@ export function handOut(g: Grant, card: string, count: number): void {
 }
 
 /** Every coupon, 购物礼券, withdrawal, transfer, code and grant back to the seed's (tests). */
+/** The shares and relays the coupons were put in, oldest first: their numbers count them. */
+const links = table<{ kind: 'share' | 'relay'; id: string }>('couponLinks', () => []);
+
+/** A new share's or grant relay's number: "S" from 1001, "RL" from 5001, by the links made before. */
+export function nextLinkId(kind: 'share' | 'relay'): string {
+  const n = links.where((l) => l.kind === kind).length + 1;
+  const id = kind === 'share' ? `S${String(1000 + n)}` : `RL${String(5000 + n)}`;
+  links.insert({ kind, id });
+  return id;
+}
+
 export function resetCoupons(): void {
-  for (const t of [instances, withdrawals, transfers, redeemed, grants]) t.reset();
+  for (const t of [instances, withdrawals, transfers, redeemed, grants, links]) t.reset();
 }
 
 /** The electronic gift coupons and freight subsidies the settlement offers, with the end of their validity. */

@@ -331,7 +331,9 @@ export const TICKET_EXPLAIN =
 
 /** The VIP's usable 购物礼券, in whole yuan, in the order the list shows them. */
 const USABLE_AMOUNTS = [
-  58, 36, 120, 8, 15, 66, 1, 23, 99, 12, 45, 7, 30, 18, 52, 9, 88, 14, 26, 11, 40, 5, 63,
+  // Some carry a third decimal from the return rate.
+  58.8, 36, 120.5, 8.888, 15.2, 66.6, 0.129, 23.45, 99, 12, 45.3, 7.5, 30, 18.18, 52, 9.9, 88.8, 14, 26.4,
+  11.111, 40, 5.05, 63.3,
 ];
 /** The completed orders the first of them came of, in turn; the rest were given by activities. */
 const EARNING_ORDERS = [13, 14, 24, 25, 26, 27, 28, 29, 30, 31, 32, 33, 34, 35].map(
@@ -392,23 +394,24 @@ export function ticketSeed(start: number): {
   for (const t of usable.slice(-2)) t.origin = { ...t.origin!, storeCode: TICKET_SERVICE_CENTRE };
   const others = [
     ticket(101, 25, { from: 'SO20261201036', state: 'used', order: 'SO20261201025' }),
-    ticket(102, 16, { from: 'SO20261201027', state: 'held', order: 'SO20261201006' }),
+    ticket(102, 16.8, { from: 'SO20261201027', state: 'held', order: 'SO20261201006' }),
     ticket(103, 10, { validFrom: -200 * DAY, validTo: -5 * DAY, stateAt: -5 * DAY }),
     // Earned by an order that was returned: void with the return.
-    ticket(104, 32, { from: 'SO20261201018', state: 'void', validTo: -3 * DAY, stateAt: -3 * DAY }),
-    ticket(105, 50, { validFrom: -60 * DAY, state: 'withdrawn', stateAt: -19 * DAY }),
-    ticket(106, 66, { validFrom: -50 * DAY, state: 'withdrawing', stateAt: -2 * DAY }),
-    ticket(107, 12, { from: 'SO20261201029', state: 'afterSale', afterSale: 'RS20261201009' }),
+    ticket(104, 32.5, { from: 'SO20261201018', state: 'void', validTo: -3 * DAY, stateAt: -3 * DAY }),
+    ticket(105, 50, { validFrom: -60 * DAY, state: 'withdrawn', stateAt: -35 * DAY }),
+    ticket(106, 66, { validFrom: -50 * DAY, state: 'withdrawing', stateAt: -33 * DAY }),
+    ticket(107, 12.6, { from: 'SO20261201029', state: 'afterSale', afterSale: 'RS20261201009' }),
   ];
   const id = (n: number) => `SC17900000008${String(1000 + n)}`;
   return {
     tickets: [...usable, ...others],
+    // Applied for last month: this month's withdrawals are still all to take.
     withdrawals: [
       {
         id: 'W179000000091',
         owner: VIP_ID,
         status: 1,
-        appliedAt: -2 * DAY,
+        appliedAt: -33 * DAY,
         decidedAt: null,
         tickets: [id(106)],
       },
@@ -416,8 +419,8 @@ export function ticketSeed(start: number): {
         id: 'W179000000092',
         owner: VIP_ID,
         status: 2,
-        appliedAt: -20 * DAY,
-        decidedAt: -19 * DAY,
+        appliedAt: -36 * DAY,
+        decidedAt: -35 * DAY,
         tickets: [id(105)],
       },
       {

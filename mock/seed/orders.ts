@@ -142,6 +142,8 @@ export interface MallFacts {
   owner?: string;
   /** Its buyer's month is over his limit: paying it counts for no month's performance. */
   overLimit?: boolean;
+  /** A running after-sales case: its number and kind (1 a return, 2 an exchange). */
+  service?: { no: string; type: number } | null;
 }
 
 /** The hours a member has to pay an order before the server cancels it. */
@@ -350,10 +352,11 @@ export function mallOrderSeed(start: number): OrderSeed[] {
       facts: { orderType: 8, signing: true, payBy: 5 * DAY },
     }),
     vip(8, 2, [line(1, 1), line(4, 1)]),
-    vip(9, 2, [line(5, 2)]),
+    // Two with an after-sales case running: a return and an exchange.
+    vip(9, 2, [line(5, 2)], { facts: { service: { no: 'RS20261201009', type: 1 } } }),
     // Shipped eighteen and a half hours before the session.
     vip(10, 3, [line(1, 2), line(2, 1)], { placed: recent(DAY + 90 * MINUTE) }),
-    vip(11, 3, [line(3, 1)]),
+    vip(11, 3, [line(3, 1)], { facts: { service: { no: 'EX20261201011', type: 2 } } }),
     // A store-delivery order: the store hands it over, nothing is shipped to an address.
     vip(12, 3, [line(4, 1)], { facts: { orderType: 5, expressType: 1 } }),
     vip(13, 99, [line(1, 1)], {
