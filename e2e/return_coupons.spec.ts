@@ -41,8 +41,8 @@ test('a VIP member withdraws return coupons, revokes the withdrawal, reads the h
   await expect(title(page, '申请提现')).toBeVisible();
   const cards = apply.getByTestId('return-coupon-card');
   await cards.nth(0).click();
-  await cards.nth(1).click();
-  await expect(apply.getByTestId('withdraw-total')).toHaveText('￥94.80');
+  await cards.nth(2).click();
+  await expect(apply.getByTestId('withdraw-total')).toHaveText('￥179.30');
   await snap(page, 'return_coupon_withdraw_apply');
   await apply.getByRole('button', { name: '申请提现' }).click();
   await expect(page.getByText('确认提现')).toBeVisible();
@@ -68,7 +68,7 @@ test('a VIP member withdraws return coupons, revokes the withdrawal, reads the h
     .first()
     .click();
   await expect(title(page, '提现明细')).toBeVisible();
-  await expect(page.getByText('¥94.80')).toBeVisible();
+  await expect(page.getByText('¥179.30')).toBeVisible();
   await settled(page);
   await snap(page, 'return_coupon_withdraw_detail');
   await page.getByText('撤销申请').click();
