@@ -158,6 +158,12 @@ describe('购物礼券', () => {
     expect(JSON.stringify(sum)).toContain(String(total));
   });
 
+  it('their help text offers the withdrawal the page offers', async () => {
+    const text = String(await getAs(MEMBER, 'mobile/wallet/getSecondCouponExplain'));
+    expect(text).toContain('立即提现');
+    expect(text).not.toMatch(/不可(兑换现金|提现)/);
+  });
+
   it('a withdrawal has one time on its list and its detail', async () => {
     const rows = listOf(
       await postAs(MEMBER, 'mobile/wallet/querySecondCouponWithdrawList', { pageNum: 1, pageSize: 50 }),

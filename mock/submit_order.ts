@@ -31,6 +31,7 @@ import { defaultMockAddress, findMockAddress } from './addresses';
 import { findMockStore } from './service_centres';
 import { couponsForLines, memberCouponOff, occupyMockCoupons, type CouponLine } from './coupons';
 import { categoryOf, feedJson, product, productCode } from './model/catalogue';
+import { settlementFreights, settlementGifts } from './model/coupons';
 import { tradeUpOf, tradeUps } from './model/promotions';
 
 type JsonMap = Record<string, unknown>;
@@ -88,40 +89,31 @@ export const mockSenders: JsonMap[] = [
   { cardNo: 'M00316688', realname: '李晓', id: '1790000000000101' },
 ];
 
-const END = Date.UTC(2027, 11, 31, 15, 59, 59);
 const pad2 = (n: number) => String(n).padStart(2, '0');
 /** A date as order numbers carry it: yyyyMMdd. */
 const dayText = (d: Date) => `${d.getFullYear()}${pad2(d.getMonth() + 1)}${pad2(d.getDate())}`;
 
-export const giftFixtures: JsonMap[] = [
-  {
-    grantdtlId: 'G01',
-    giftCouponCardAmount: 50,
-    minAmount: 0,
-    isUsed: 1,
-    shopCode: 'S0571002',
-    orderNo: 'SO20261201013',
-  },
-  {
-    grantdtlId: 'G02',
-    giftCouponCardAmount: 30,
-    minAmount: 200,
-    isUsed: 0,
-    shopCode: 'S0571008',
-    orderNo: '',
-  },
-].map((c) => ({ ...c, effectiveEndTime: END, checked: 0 }));
+/** The electronic gift coupons the settlement offers, as the server answers them. */
+export const giftFixtures: JsonMap[] = settlementGifts().map((g) => ({
+  grantdtlId: g.grantdtlId,
+  giftCouponCardAmount: g.amount,
+  minAmount: g.minAmount,
+  isUsed: g.isUsed,
+  shopCode: g.shopCode,
+  orderNo: g.orderNo,
+  effectiveEndTime: g.validTo,
+  checked: 0,
+}));
 
-const freightFixtures: JsonMap[] = [
-  {
-    grantdtlId: 'F01',
-    freightSubsidyAmount: 10,
-    freightSubsidyCode: 'YF240601',
-    minAmount: 0,
-    effectiveEndTime: END,
-    checked: 0,
-  },
-];
+/** The freight subsidies the settlement offers. */
+const freightFixtures: JsonMap[] = settlementFreights().map((f) => ({
+  grantdtlId: f.grantdtlId,
+  freightSubsidyAmount: f.amount,
+  freightSubsidyCode: f.code,
+  minAmount: f.minAmount,
+  effectiveEndTime: f.validTo,
+  checked: 0,
+}));
 
 /**
  * The return coupons ("购物礼券") a buyer may spend on an order: those "我的购物礼券" lists unused,

@@ -5,11 +5,9 @@ import {
   parcelOf,
   TRACK_STEPS,
   XIHU_REGION,
-  COMPANY_INVOICE_TITLE,
   PAY_HOURS,
   RECEIVE_DAYS,
   RETURN_RATE,
-  type Consignee,
   type InvoiceSeed,
   type MallFacts as MallFactsSeed,
   type OrderEventSeed,
@@ -39,7 +37,7 @@ import { dayStamp, modelNow, nextNumber, nextSerial, sessionStart, table } from 
  * what its coupons take off is worked out from the coupons it holds.
  */
 
-export type { Consignee, OrderKind };
+export type { OrderKind };
 export type OrderLine = OrderLineSeed;
 export type Parcel = ParcelSeed;
 export type Invoice = InvoiceSeed;
@@ -230,7 +228,6 @@ const PAID = ['paid', 'shipped', 'ready', 'received', 'pickedUp'];
 export const isPayable = (o: Order): boolean => PAYABLE.includes(stateOf(o));
 export const isUnderWay = (o: Order): boolean => UNDER_WAY.includes(stateOf(o));
 export const isPaid = (o: Order): boolean => PAID.includes(stateOf(o));
-export const isCompleted = (o: Order): boolean => ['received', 'pickedUp'].includes(stateOf(o));
 /** When it was completed (received or picked up); null while it is not. */
 export const completedAt = (o: Order): number | null => timeOf(o, 'received') ?? timeOf(o, 'pickedUp');
 /** When it was paid (its balance, or the order itself). */
@@ -436,7 +433,7 @@ export function updateMallFacts(o: Order, facts: Partial<MallFacts>): void {
 /** The parcels a shipped order went out in: its own, else one of 顺丰's. */
 export const parcelsOf = (o: Order): Parcel[] => o.mall?.parcels ?? [parcelOf(o.no)];
 
-export { COMPANY_INVOICE_TITLE, TRACK_STEPS, XIHU_REGION };
+export { TRACK_STEPS, XIHU_REGION };
 
 // --- what a person's orders make ---
 

@@ -226,8 +226,6 @@ const INVOICE_TITLE_COMPANY = {
   bankName: '中国工商银行杭州文新支行',
   bankAccount: '1202020109900012345',
 };
-/** The company title every account's invoice titles start with. */
-export const COMPANY_INVOICE_TITLE = INVOICE_TITLE_COMPANY;
 const INVOICE_HOST = 'https://invoice.tessel-mall.example/';
 
 interface Plan {
