@@ -2,6 +2,7 @@ import {
   test,
   expect,
   type Page,
+  buyFirstFeedProduct,
   login,
   mainBar,
   mockRequests,
@@ -55,12 +56,7 @@ test('"收货地址": a new address with the region picker, then chosen for an o
 test('the settlement takes the address chosen from the list', async ({ page }) => {
   await openMainPage(page);
   await login(page, 'member');
-  const feed = page.getByTestId('home-page-first-recommand');
-  await feed.getByTestId('product-recommand-view').getByTestId('product-item').first().click();
-  await page.locator('[data-route="/shop/productDetail"]').getByRole('button', { name: '立即购买' }).click();
-  await page.getByTestId('product-buy-dialog').getByText('确定', { exact: true }).click();
-
-  const settlement = page.locator('[data-route="/shop/submitOrder"]');
+  const settlement = await buyFirstFeedProduct(page);
   await expect(settlement.getByTestId('submit-address')).toContainText('文三路');
   await settlement.getByTestId('submit-address').click();
   const list = route(page, '/personal/AddressManagePage');
@@ -78,11 +74,7 @@ test('"保存并使用" on a new address opened from the settlement: the choice 
 }) => {
   await openMainPage(page);
   await login(page, 'member');
-  const feed = page.getByTestId('home-page-first-recommand');
-  await feed.getByTestId('product-recommand-view').getByTestId('product-item').first().click();
-  await page.locator('[data-route="/shop/productDetail"]').getByRole('button', { name: '立即购买' }).click();
-  await page.getByTestId('product-buy-dialog').getByText('确定', { exact: true }).click();
-  const settlement = page.locator('[data-route="/shop/submitOrder"]');
+  const settlement = await buyFirstFeedProduct(page);
   await settlement.getByTestId('submit-address').click();
   const list = route(page, '/personal/AddressManagePage');
   await expect(list.getByTestId('appbar-title')).toHaveText('选择收货地址');

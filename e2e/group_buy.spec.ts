@@ -2,6 +2,7 @@ import {
   test,
   expect,
   type Page,
+  addVoucherPicture,
   back,
   login,
   mainBar,
@@ -13,10 +14,6 @@ import {
 } from './helpers';
 
 const LIST = 'mobile/order/group/queryStoreGroupOrderByPage';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 const asked = async (page: Page, path: string) =>
   (await mockRequests(page)).filter((r: { path: string }) => r.path === path);
 const route = (page: Page, path: string) => page.locator(`[data-route^="${path}"]`).last();
@@ -33,14 +30,6 @@ async function pick(page: Page, steps: readonly string[]) {
     }).toPass({ timeout: 20_000 });
   }
   await page.getByRole('button', { name: '确定' }).click();
-}
-
-async function addPicture(page: Page, group: string, name: string) {
-  await page.getByTestId(`upload-${group}`).getByRole('button', { name: '添加图片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从手机相册选择').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-  await expect(page.getByTestId(`upload-${group}`).getByTestId('voucher-photo')).toHaveCount(1);
 }
 
 test('a store creates a group order through the chain, follows it by state and starts a batch report', async ({
@@ -93,8 +82,8 @@ test('a store creates a group order through the chain, follows it by state and s
   const pay = route(page, 'personal/tool/transferTicketPage');
   await pay.getByRole('textbox', { name: '团购单位银行账号', exact: true }).fill('6222021202041234567');
   await pay.getByRole('textbox', { name: '银行名称', exact: true }).fill('中国工商银行杭州分行');
-  await addPicture(page, '汇款凭证', 'proof.png');
-  await addPicture(page, '团购承诺书', 'commitment.png');
+  await addVoucherPicture(page, '汇款凭证', 'proof.png');
+  await addVoucherPicture(page, '团购承诺书', 'commitment.png');
   await settled(page);
   await snap(page, 'group_buy_payment');
   await pay.getByRole('button', { name: '提交' }).click();

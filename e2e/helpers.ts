@@ -550,3 +550,18 @@ export async function settleCart(page: Page): Promise<Locator> {
   await expect(settlement.getByTestId('appbar-title')).toHaveText('核对订单信息');
   return settlement;
 }
+
+/** A one-pixel PNG, for the pickers that take a photo. */
+export const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** A picture added to the upload group `group` from the album, and shown there. */
+export async function addVoucherPicture(page: Page, group: string, name: string): Promise<void> {
+  await page.getByTestId(`upload-${group}`).getByRole('button', { name: '添加图片' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册选择').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: ONE_PIXEL_PNG });
+  await expect(page.getByTestId(`upload-${group}`).getByTestId('voucher-photo')).toHaveCount(1);
+}

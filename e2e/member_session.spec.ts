@@ -12,6 +12,7 @@ import {
   title,
   topPage,
 } from './helpers';
+import { setPayPasswordFromGuide } from './money_helpers';
 
 const money = (amount: number) => amount.toFixed(2);
 // A 1×1 PNG as the proof photo.
@@ -54,13 +55,7 @@ test('a member buys from the cart, pays from the wallet and returns it with a ph
   // The wallet pays it, after the pay password is set.
   await expect(topPage(page).getByTestId('pay-wallet')).toContainText('钱包余额：¥2680.50');
   await topPage(page).getByRole('button', { name: '去支付' }).click();
-  await page.getByRole('button', { name: '去设置恒睿钱包支付密码' }).click();
-  await expect(title(page, '设置支付密码')).toBeVisible();
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await page.getByRole('textbox', { name: '验证码' }).fill('123456');
-  await page.getByRole('textbox', { name: '设置支付密码' }).fill('abc123');
-  await page.getByRole('textbox', { name: '确认支付密码' }).fill('abc123');
-  await topPage(page).getByRole('button', { name: '确定', exact: true }).click();
+  await setPayPasswordFromGuide(page);
   const password = page.getByLabel('支付密码', { exact: true });
   await expect(password).toBeVisible();
   await password.fill('abc123');

@@ -2,6 +2,7 @@ import {
   test,
   expect,
   type Page,
+  addVoucherPicture,
   back,
   backToMainPage,
   login,
@@ -25,11 +26,6 @@ import { COMMIT, unknownDialog } from './money_helpers';
 
 // Each booking is keyed by what it books: a repeat by another road, or filled in again, asks
 // first; bookings are counted in the embedded server's records.
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** The question before a new submit of what the server has shown booked. */
 const bookedDialog = (page: Page) => page.getByText('已提交', { exact: true });
@@ -101,11 +97,7 @@ async function fillGroupOrder(page: Page): Promise<void> {
     ['汇款凭证', 'proof.png'],
     ['团购承诺书', 'commitment.png'],
   ]) {
-    await page.getByTestId(`upload-${group}`).getByRole('button', { name: '添加图片' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByText('从手机相册选择').click();
-    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-    await expect(page.getByTestId(`upload-${group}`).getByTestId('voucher-photo')).toHaveCount(1);
+    await addVoucherPicture(page, group, name);
   }
 }
 

@@ -130,3 +130,14 @@ export async function payByBankUnconfirmed(page: Page): Promise<void> {
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   await expect(title(page, '支付')).toBeVisible();
 }
+
+/** The cashier's guide for a wallet without a pay password, followed: the password set, then asked. */
+export async function setPayPasswordFromGuide(page: Page, password = 'abc123'): Promise<void> {
+  await page.getByRole('button', { name: '去设置恒睿钱包支付密码' }).click();
+  await expect(title(page, '设置支付密码')).toBeVisible();
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await page.getByRole('textbox', { name: '验证码' }).fill('123456');
+  await page.getByRole('textbox', { name: '设置支付密码' }).fill(password);
+  await page.getByRole('textbox', { name: '确认支付密码' }).fill(password);
+  await topPage(page).getByRole('button', { name: '确定', exact: true }).click();
+}

@@ -15,6 +15,7 @@ import {
   title,
   topPage,
 } from './helpers';
+import { setPayPasswordFromGuide } from './money_helpers';
 
 const bodiesTo = async (page: Page, path: string) =>
   (await mockRequests(page)).filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
@@ -67,13 +68,7 @@ test('a member pays by wallet with the pay password, by WeChat after a failed tr
   );
   await settled(page);
   await snap(page, 'pay_set_password_guide');
-  await page.getByRole('button', { name: '去设置恒睿钱包支付密码' }).click();
-  await expect(title(page, '设置支付密码')).toBeVisible();
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await page.getByRole('textbox', { name: '验证码' }).fill('123456');
-  await page.getByRole('textbox', { name: '设置支付密码' }).fill('abc123');
-  await page.getByRole('textbox', { name: '确认支付密码' }).fill('abc123');
-  await topPage(page).getByRole('button', { name: '确定', exact: true }).click();
+  await setPayPasswordFromGuide(page);
   const password = page.getByLabel('支付密码', { exact: true });
   await expect(password).toBeVisible();
   await expect(password).toHaveValue('');
@@ -165,13 +160,7 @@ test('a ¥0.00 order is paid from the wallet with the pay password, as every wal
 
   // The member has no pay password yet: the guide first, then the password he set.
   await topPage(page).getByRole('button', { name: '去支付' }).click();
-  await page.getByRole('button', { name: '去设置恒睿钱包支付密码' }).click();
-  await expect(title(page, '设置支付密码')).toBeVisible();
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await page.getByRole('textbox', { name: '验证码' }).fill('123456');
-  await page.getByRole('textbox', { name: '设置支付密码' }).fill('abc123');
-  await page.getByRole('textbox', { name: '确认支付密码' }).fill('abc123');
-  await topPage(page).getByRole('button', { name: '确定', exact: true }).click();
+  await setPayPasswordFromGuide(page);
   const password = page.getByLabel('支付密码', { exact: true });
   await expect(page.getByRole('dialog', { name: '请输入密码' })).toContainText('¥ 0.00');
   await password.fill('abc123');

@@ -109,6 +109,7 @@ describe('MyAppState', () => {
     expect(app.firstPage).toBe('splash');
     await app._load();
     await waitFor(() => expect(advertRequests()).toHaveLength(1));
+    await waitFor(() => expect(storedAdverts()).toHaveLength(left));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(storedAdverts()).toHaveLength(left);
     expect(app.firstPage).toBe('splash');

@@ -231,7 +231,8 @@ describe('transfer failures', () => {
     ['a time-out', 1004, '连接超时！'],
     ['a cancellation', 1005, '请求已取消'],
   ])('%s ends with %i, without data, in both callbacks', async (kind, code, message) => {
-    await DioUtils.init({ baseUrl: MOCK_API_BASE, timeout: 50 });
+    // Only the time-out row gives up early: on a busy machine an answer may take longer than that.
+    await DioUtils.init({ baseUrl: MOCK_API_BASE, timeout: kind === 'a time-out' ? 50 : undefined });
     mockApi.use(
       http.get(api('t/fail'), async () => {
         if (kind === 'a refused connection') return HttpResponse.error();
@@ -275,7 +276,10 @@ describe('failure kinds', () => {
     ['a cut-off answer', 'badJson', 1001, 'unknown', 'unknown'],
     ['an empty 200', 'empty', 1001, 'unknown', 'unknown'],
   ] as const)('%s (the mock fault "%s"): %i, reading %s, submitting %s', async (_, fault, code, reading, submitting) => {
-    await DioUtils.init({ baseUrl: MOCK_API_BASE, decoder: new InlineJsonDecoder(), timeout: 100 });
+    const init = (timeout?: number) =>
+      DioUtils.init({ baseUrl: MOCK_API_BASE, decoder: new InlineJsonDecoder(), timeout });
+    // Only the time-out row gives up early: on a busy machine an answer may take longer than that.
+    await init(fault === 'timeout' ? 100 : undefined);
     let booked = 0;
     mockApi.use(
       http.post(api('t/book'), () => {
@@ -288,6 +292,7 @@ describe('failure kinds', () => {
     expect(await kinds('t/book', Method.post, true)).toEqual([code, submitting, submitting]);
     // The server did its work unless the connection was refused; the fault is used up.
     expect(booked).toBe(fault === 'refused' ? 0 : 2);
+    await init();
     expect(await kinds('t/book', Method.post, true)).toEqual([200, 'success', 'success']);
   }); // prettier-ignore
 
@@ -335,13 +340,13 @@ describe('failure kinds', () => {
   });
 
   it('a delayed answer comes late, after the server has done the work', async () => {
-    await DioUtils.init({ baseUrl: MOCK_API_BASE, decoder: new InlineJsonDecoder(), timeout: 100 });
+    await DioUtils.init({ baseUrl: MOCK_API_BASE, decoder: new InlineJsonDecoder(), timeout: 1000 });
     let booked = 0;
     mockApi.use(http.post(api('t/slow'), () => ((booked += 1), HttpResponse.json({ code: 200, data: 1 }))));
-    mockApi.delay('t/slow', 400);
+    mockApi.delay('t/slow', 3000);
     const pending = kinds('t/slow');
-    await delay(50);
-    expect(booked).toBe(1);
+    // Booked while the client still waits for the answer.
+    await vi.waitFor(() => expect(booked).toBe(1), { timeout: 900 });
     expect(await pending).toEqual([1004, 'unknown', 'unknown']);
   });
 });

@@ -3,7 +3,7 @@ import { MsgItemModel } from '../model/msg_item_model';
 import type { MsgTypeListContract } from './msg_type_list_contract';
 import { msgAudience, msgUserId } from './msg_paths';
 import { PagedListPresenter, type PageResult } from '../../common/mvp/paged_list_presenter';
-import { readAnswerKeyList } from '../../common/model/json_reader';
+import { readPageEnvelope } from '../../common/model/page_envelope';
 
 /** The messages of one type and audience, twenty a page. */
 export class MsgTypeListPresenter extends PagedListPresenter<MsgItemModel, MsgTypeListContract> {
@@ -34,7 +34,12 @@ export class MsgTypeListPresenter extends PagedListPresenter<MsgItemModel, MsgTy
       Method.get,
       'msg/manage/letter/list',
       { queryParameters, isShow: false },
-      (data) => readAnswerKeyList(data, 'message page', (item) => MsgItemModel.fromJson(item)),
+      // No answer, or no "list" in it, is an empty page.
+      (data) =>
+        data == null
+          ? []
+          : (readPageEnvelope(data, 'message page', (item) => MsgItemModel.fromJson(item), { nulls: 'read' })
+              .list ?? []),
     );
   }
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
@@ -101,8 +101,9 @@ describe('the member list', () => {
     const before = bodiesTo(LIST).length;
     new NotifyMemberEvent().sendNotice();
     EventBusUntil.getInstance().send(open_card_success_event_key);
+    // The empty tab still listens: one reload per event, and the disposed one none.
+    await vi.waitFor(() => expect(bodiesTo(LIST).length).toBe(before + 2));
     await new Promise((r) => setTimeout(r, 20));
-    // The empty tab still listens: one reload per event.
     expect(bodiesTo(LIST).length).toBe(before + 2);
   });
 

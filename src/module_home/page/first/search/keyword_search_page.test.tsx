@@ -125,8 +125,9 @@ describe('chosen words', () => {
     mockApi.use(http.get(api('mobile/home/getHotwordList'), answer));
     await openSearch();
     await waitFor(() => expect(requestsTo('mobile/home/getHotwordList')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(within(screen.getByTestId('hot-words')).getByText('暂无热门搜索')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(within(screen.getByTestId('hot-words')).getByText('暂无热门搜索')).toBeInTheDocument(),
+    );
   });
 
   it('chip width follows the word length: 48 units plus 27 per character', () => {
