@@ -240,7 +240,6 @@ export const productPicture = (n: number) => mallAt(n).picture;
 export const productVideo = (n: number) => mockPicture(`product_${String(n).padStart(2, '0')}.webm`);
 
 export const sellingPrice = (n: number): number => sellingPriceOf(mallAt(n));
-export const struckPrice = (n: number): number | null => struckPriceOf(mallAt(n));
 export const categoryOf = (n: number): string => mallAt(n).category;
 
 /** An amount times a quantity, without floating-point noise. */
