@@ -112,7 +112,7 @@ test('a store invites by poster, then enrols a customer by full-course agency', 
   await leaveField(page);
   await agency.getByRole('button', { name: '填写配偶信息(选填)' }).click();
   await field(page, '请输入配偶姓名').fill('周强');
-  await field(page, '请输入配偶手机号码').fill('13957100066');
+  await field(page, '请输入配偶手机号码').fill('13957109966');
   await leaveField(page);
   await agency.getByRole('button', { name: '请选择证件类型' }).last().click();
   await page.getByRole('button', { name: '确定' }).last().click();
@@ -140,7 +140,7 @@ test('a store invites by poster, then enrols a customer by full-course agency', 
       spouseOrNot: true,
       spouseCertificatesNo: '330106199003074568',
       spouseCertificatesType: 1,
-      spouseMobile: '13957100066',
+      spouseMobile: '13957109966',
       spouseRealname: '周强',
       storeCode: 'S0571002',
     },

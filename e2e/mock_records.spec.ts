@@ -22,7 +22,7 @@ import {
 // The mock's accounts these walks read (mock/login.ts, mock/server_center.ts).
 const MEMBER_CARD = 'M00316688';
 const SECOND_CARD = 'M00880001';
-const SECOND_PHONE = '13700137000';
+const SECOND_PHONE = '13755137000';
 const CARD_PASSWORD = 'a123456';
 const NEW_PASSWORD = 'b654321';
 const GIVEN = '618会员专享满299减50';

@@ -1,120 +1,82 @@
 import { http, type RequestHandler } from 'msw';
+import { modelNow } from './model/index';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized, isPhone } from './utils';
-import { mockStoreNames, mockStoreOfUser } from './stores';
-import { addAgencyCardCustomer } from './offline_customers';
+import { storeOfUser, storeByCode } from './model/stores';
+import { inviterName, MOCK_SMS_CODE } from './members';
+import { sessionState } from './session_state';
 import {
-  bookCardOpening,
-  cardOpeningOf,
-  mockAccounts,
-  memberAccountFixture,
-  unopenedAccountFixture,
-  MOCK_SMS_CODE,
-  mockInviters,
-  resetCardOpenings,
-} from './members';
-import { addCardOpenedMember, addEnrolledMember } from './mine_member';
-import { mockRefusedCertificateNo } from './register';
-import { refill, registerSessionState } from './session_state';
+  addPerson,
+  cardHolder,
+  cardStatusCode,
+  holderOfIdNumber,
+  nextCardNo,
+  nextPersonId,
+  openCard,
+  openCardOf,
+  peopleByPhone,
+  personById,
+  personByIdNumber,
+  setSpouse,
+  spouseByIdNumber,
+  UNOPENED_ID,
+  updatePerson,
+  type Person,
+  resetPeople,
+} from './model/people';
 
 type JsonMap = Record<string, unknown>;
+
+// Member enrolment: a member opens his own card ("未升级" until he upgrades), a store opens one for
+// a customer by the full agency (a member, not a VIP: the upgrade is a purchase). Either card is
+// the person's from then on, in every answer; the same person is refused a second one.
 
 const query = (request: Request, key: string): string | null => new URL(request.url).searchParams.get(key);
 const isText = (v: unknown): v is string => typeof v === 'string';
 const filled = (v: unknown): v is string => isText(v) && v.trim() !== '';
 const isType = (v: unknown) => v === 1 || v === 2;
 
-/** The service centre each member belongs to, by member id. */
-const memberStores: Record<string, string> = {
-  [String(memberAccountFixture.userId)]: 'S0571002',
-  /** A registered customer the agency may take over. */
-  '1790000000000113': 'S0571003',
-};
+/** The mobiles an agency SMS code was sent to. */
+const sent = sessionState('enrolment', () => ({ mobiles: new Set<string>() }));
+
+/** Tests start without codes sent. */
+export function resetEnrolmentMock(): void {
+  sent.mobiles.clear();
+  // The cards opened are the people's.
+  resetPeople();
+}
+
+/** A person's earlier record as the card opening shows it: holder, service centre and spouse. */
+function historyJson(p: Person): JsonMap {
+  return {
+    cardNo: p.card,
+    certificatesNo: p.idNumber,
+    certificatesType: p.idType ?? 1,
+    memberId: p.id,
+    realname: p.name,
+    spouseCertificatesNo: p.spouse?.idNumber ?? null,
+    spouseCertificatesType: p.spouse ? 1 : null,
+    spouseMobile: p.spouse?.mobile ?? null,
+    spouseOrNot: p.spouse ? 1 : 0,
+    spouseRealname: p.spouse?.name ?? null,
+    storeCode: p.storeCode,
+    storeName: storeByCode(p.storeCode)?.name ?? null,
+  };
+}
 
 /** The earlier record of the unopened account: holder, service centre and spouse. */
-export const mockHistoryMember: JsonMap = {
-  cardNo: 'M00290017',
-  certificatesNo: '330102199208151234',
-  certificatesType: 1,
-  memberId: '1690000000000112',
-  realname: '张敏',
-  spouseCertificatesNo: '330102199208154566',
-  spouseCertificatesType: 1,
-  spouseMobile: '13957100088',
-  spouseOrNot: 1,
-  spouseRealname: '刘洋',
-  storeCode: 'S0571003',
-  storeName: '杭州滨江服务中心',
-};
-
-/** Numbers another member holds: the checks refuse them. */
-export const mockRefusedSpouseCertificateNo = '330106198709231233';
-export const mockRefusedSpouseMobile = '13800138000';
-/** A customer mobile with a card already; another one registered without a card (its member id answers). */
-export const mockCardHolderMobile = '13800138000';
-export const mockRegisteredCustomer = { mobile: '13500135001', memberId: '1790000000000113' };
-
-let nextCardNo = 90001;
-/** The mobiles an agency SMS code was sent to since the last reset. */
-const smsSent = new Set<string>();
-
-export function resetEnrolmentMock(): void {
-  nextCardNo = 90001;
-  smsSent.clear();
-  resetCardOpenings();
-}
-registerSessionState('enrolment', {
-  save: () => ({ nextCardNo, smsSent }),
-  load: (value) => {
-    const saved = value as Record<string, unknown>;
-    nextCardNo = saved.nextCardNo as typeof nextCardNo;
-    refill(smsSent, saved.smsSent);
-  },
-  reset: () => resetEnrolmentMock(),
-});
-
-const newCardNo = () => `M00${nextCardNo++}`;
+export const mockHistoryMember: JsonMap = historyJson(personById(personById(UNOPENED_ID)!.history)!);
 
 /**
  * The server's answer to opening a card for a person who holds one already (found by his ID
  * number, his phone or his member id); null when he holds none.
  */
-function cardHolderRefusal(person: {
-  memberId?: unknown;
-  certificatesNo?: unknown;
-  mobile?: unknown;
-}): string | null {
-  if (person.certificatesNo === mockRefusedCertificateNo) return '该证件号码已开通会员卡';
-  if (person.mobile === mockCardHolderMobile) return '该手机号已开通会员卡';
-  const held = cardOpeningOf(person);
+function cardHolderRefusal(o: { id?: unknown; idNumber?: unknown; phone?: unknown }): string | null {
+  const held = cardHolder(o);
   if (!held) return null;
-  if (held.certificatesNo === person.certificatesNo) return '该证件号码已开通会员卡';
-  if (held.mobile === person.mobile) return '该手机号已开通会员卡';
+  if (o.idNumber !== undefined && held.idNumber === o.idNumber) return '该证件号码已开通会员卡';
+  if (o.phone !== undefined && held.phone === o.phone) return '该手机号已开通会员卡';
   return '该顾客已开通会员卡';
-}
-
-/**
- * The member opens his own card: it is recorded on him (his login and personal data show it) as
- * a card not yet upgraded, and the service centre he names keeps him among its customers.
- */
-function openOwnCard(userId: string, account: JsonMap, body: JsonMap): string {
-  const cardNo = newCardNo();
-  const opening = {
-    memberId: userId,
-    cardNo,
-    realname: String(body.realname),
-    certificatesType: body.certificatesType as number,
-    certificatesNo: String(body.certificatesNo),
-    mobile: typeof account.mobile === 'string' ? account.mobile : null,
-    cardStatus: -2,
-    memberType: 1,
-    openCardTime: Date.now(),
-  };
-  bookCardOpening(opening);
-  if (typeof body.storeCode === 'string') {
-    addCardOpenedMember(body.storeCode, { ...opening, mobile: opening.mobile ?? '' });
-  }
-  return cardNo;
 }
 
 /** The spouse keys: all four when "spouseOrNot" says so, none otherwise. */
@@ -130,14 +92,14 @@ function spouseError(body: JsonMap, withSpouse: boolean): string | null {
 
 function storeError(body: JsonMap): string | null {
   if (!('storeCode' in body)) return null;
-  return isText(body.storeCode) && mockStoreNames[body.storeCode] ? null : '交付服务中心不存在';
+  return isText(body.storeCode) && storeByCode(body.storeCode) ? null : '交付服务中心不存在';
 }
 
 function openCardError(body: JsonMap): string | null {
   if (!filled(body.realname)) return '姓名不能为空';
   if (!isType(body.certificatesType)) return '证件类型不正确';
   if (!filled(body.certificatesNo)) return '证件号码不能为空';
-  const inviter = isText(body.inviterCardNo) ? mockInviters[body.inviterCardNo] : undefined;
+  const inviter = inviterName(body.inviterCardNo);
   if (!inviter || body.inviterName !== inviter) return '邀请人卡号不存在';
   if (body.spouseOrNot !== 0 && body.spouseOrNot !== 1) return '参数错误';
   return storeError(body) ?? spouseError(body, body.spouseOrNot === 1);
@@ -148,60 +110,92 @@ function agencyError(body: JsonMap): string | null {
   if (!isType(body.certificatesType)) return '证件类型不正确';
   if (!filled(body.certificatesNo)) return '证件号码不能为空';
   if (!isPhone(body.mobile)) return '请输入正确的手机号码';
-  if (!smsSent.has(body.mobile) || body.msgVerifyCode !== MOCK_SMS_CODE) return '验证码错误';
+  if (!sent.mobiles.has(body.mobile) || body.msgVerifyCode !== MOCK_SMS_CODE) return '验证码错误';
   if (body.defaultDistributionStoreCode !== '') return '参数错误';
   if (typeof body.spouseOrNot !== 'boolean') return '参数错误';
   if ('memberId' in body && !filled(body.memberId)) return '会员编号不能为空';
   return storeError(body) ?? spouseError(body, body.spouseOrNot);
 }
 
+/** What the forms send of a person's identity, as his record keeps it. */
+function identityOf(body: JsonMap): Pick<Person, 'name' | 'idNumber' | 'idType' | 'gender' | 'birthday'> {
+  const idNumber = String(body.certificatesNo);
+  const idType = body.certificatesType === 2 ? 2 : 1;
+  return { name: String(body.realname), idNumber, idType, ...holderOfIdNumber(idNumber, idType) };
+}
+
+function spouseOf(body: JsonMap): Person['spouse'] {
+  return {
+    name: String(body.spouseRealname),
+    idNumber: String(body.spouseCertificatesNo),
+    mobile: String(body.spouseMobile),
+    details: { certificatesType: Number(body.spouseCertificatesType) },
+  };
+}
+
 /** Member enrolment: the account's own card, the agency for a customer and their look-ups. */
 export const enrolmentHandlers: RequestHandler[] = [
   http.get(api('mobile/loginregister/getStoreCodeById'), ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
-    const store = memberStores[query(request, 'memberId') ?? ''];
-    return ok(store ? { storeCode: store } : null);
+    const p = personById(query(request, 'memberId'));
+    return ok(p?.storeCode ? { storeCode: p.storeCode } : null);
   }),
   http.get(api('mobile/loginregister/getSharerInfoById'), ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
-    // The unopened account came in through the member's share.
-    if (query(request, 'memberId') !== String(unopenedAccountFixture.userId)) return ok(null);
-    return ok({ cardNo: 'M00316688', realname: '李晓', cardStatus: 0, memberType: 2 });
+    const p = personById(query(request, 'memberId'));
+    const sharer = p?.sharedBy ? personById(p.sharedBy) : undefined;
+    if (!sharer) return ok(null);
+    return ok({
+      cardNo: openCardOf(sharer),
+      realname: sharer.name,
+      cardStatus: cardStatusCode(sharer),
+      memberType: sharer.memberType,
+    });
   }),
   http.get(api('mobile/loginregister/queryHistoryInfo'), ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
-    return ok(
-      query(request, 'memberId') === String(unopenedAccountFixture.userId) ? mockHistoryMember : null,
-    );
+    const p = personById(query(request, 'memberId'));
+    const earlier = p?.history ? personById(p.history) : undefined;
+    return ok(earlier ? historyJson(earlier) : null);
   }),
   http.get(api('mobile/loginregister/checkSpouseCertificatesAvailable'), ({ request }) => {
     const type = query(request, 'spouseCertificatesType');
     if (type !== '1' && type !== '2') return fail(400, '证件类型不正确');
-    if (query(request, 'spouseCertificatesNo') === mockRefusedSpouseCertificateNo)
-      return fail(400, '该配偶证件号码已被使用');
+    const no = query(request, 'spouseCertificatesNo');
+    if (personByIdNumber(no) || spouseByIdNumber(no)) return fail(400, '该配偶证件号码已被使用');
     return ok(true);
   }),
   http.get(api('mobile/loginregister/checkSpouseMobileAvailable'), ({ request }) => {
     const mobile = query(request, 'mobile');
     if (!isPhone(mobile)) return fail(400, '请输入正确的手机号');
-    return mobile === mockRefusedSpouseMobile ? fail(400, '该配偶手机号码已被使用') : ok(true);
+    return peopleByPhone(mobile).length > 0 ? fail(400, '该配偶手机号码已被使用') : ok(true);
   }),
   http.get(api('mobile/loginregister/checkMemberMobileAvailable'), ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
     const mobile = query(request, 'mobile');
     if (!isPhone(mobile)) return fail(400, '请输入正确的手机号');
-    if (cardHolderRefusal({ mobile })) return fail(400, '该手机号已开通会员卡');
-    return ok(mobile === mockRegisteredCustomer.mobile ? mockRegisteredCustomer.memberId : '');
+    if (cardHolderRefusal({ phone: mobile })) return fail(400, '该手机号已开通会员卡');
+    // A registered customer without a card: the agency opens his.
+    return ok(peopleByPhone(mobile)[0]?.id ?? '');
   }),
   http.post(api('mobile/loginregister/openCard'), async ({ request }) => {
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();
-    const account = mockAccounts.get(userId);
-    if (!account || account.cardNo) return fail(400, '您已开通会员卡');
+    const p = personById(userId);
+    if (!p || openCardOf(p) !== null) return fail(400, '您已开通会员卡');
     const body = await jsonBody(request);
-    const error = openCardError(body) ?? cardHolderRefusal({ certificatesNo: body.certificatesNo });
+    const error = openCardError(body) ?? cardHolderRefusal({ idNumber: body.certificatesNo });
     if (error) return fail(400, error);
-    return ok({ cardNo: openOwnCard(userId, account, body), defaultPassword: '' });
+    const cardNo = nextCardNo('enrolment');
+    // His own card waits for its upgrade; the service centre he names keeps him among its customers.
+    openCard(p, cardNo, 1, 'notUpgraded');
+    updatePerson(p, {
+      ...identityOf(body),
+      inviter: String(body.inviterCardNo),
+      ...(isText(body.storeCode) ? { storeCode: body.storeCode, booked: true } : {}),
+    });
+    if (body.spouseOrNot === 1) setSpouse(p, spouseOf(body));
+    return ok({ cardNo, defaultPassword: '' });
   }),
   http.post(api('mobile/loginregister/sendDoAgencySms'), async ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
@@ -209,7 +203,7 @@ export const enrolmentHandlers: RequestHandler[] = [
     if (!isPhone(body.mobile)) return fail(400, '请输入正确的手机号');
     // The captcha's "sig" travels as "sign".
     if ('sig' in body || !filled(body.sign)) return fail(400, '请先完成安全验证');
-    smsSent.add(body.mobile);
+    sent.mobiles.add(body.mobile);
     return ok(null, '验证码已发送');
   }),
   http.post(api('mobile/loginregister/doAgency'), async ({ request }) => {
@@ -218,29 +212,38 @@ export const enrolmentHandlers: RequestHandler[] = [
     const body = await jsonBody(request);
     const error =
       agencyError(body) ??
-      cardHolderRefusal({
-        memberId: body.memberId,
-        certificatesNo: body.certificatesNo,
-        mobile: body.mobile,
-      });
+      cardHolderRefusal({ id: body.memberId, idNumber: body.certificatesNo, phone: body.mobile });
     if (error) return fail(400, error);
-    const cardNo = newCardNo();
-    // The new member is the enrolling store's customer from now on.
-    const customer = {
-      cardNo,
-      realname: String(body.realname),
-      mobile: String(body.mobile),
-      certificatesType: body.certificatesType as number,
-      certificatesNo: String(body.certificatesNo),
-    };
-    const registered = typeof body.memberId === 'string' ? body.memberId : null;
-    const memberId =
-      addEnrolledMember(userId, { ...customer, ...(registered ? { memberId: registered } : {}) }) ??
+    const store = storeOfUser(userId);
+    const registered = isText(body.memberId) ? personById(body.memberId) : undefined;
+    const p =
       registered ??
-      `M${cardNo}`;
-    bookCardOpening({ ...customer, memberId, cardStatus: 0, memberType: 2, openCardTime: Date.now() });
-    // A store's new card is among its month's card-opened customers.
-    if (mockStoreOfUser(userId)) addAgencyCardCustomer(userId, customer);
+      addPerson({
+        id: nextPersonId(),
+        role: 'customer',
+        name: '',
+        nickname: '',
+        phone: String(body.mobile),
+        card: null,
+        memberType: 1,
+        cardStatus: 'notOpened',
+        idNumber: null,
+        gender: null,
+        birthday: null,
+        storeCode: null,
+        pv: 0,
+        avatar: null,
+        login: { growid: '', memberStatus: 1, businessMode: 1 },
+        registeredAt: modelNow(),
+      });
+    const cardNo = nextCardNo('enrolment');
+    // A member's card, not a VIP's: the upgrade is a purchase of its own.
+    openCard(p, cardNo, 1);
+    updatePerson(p, {
+      ...identityOf(body),
+      ...(store ? { storeCode: store.code, booked: true, openedBy: store.code, inviter: store.code } : {}),
+    });
+    if (body.spouseOrNot === true) setSpouse(p, spouseOf(body));
     return ok({ cardNo });
   }),
 ];

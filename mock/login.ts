@@ -3,86 +3,72 @@ import forge from 'node-forge';
 import privateKeyPem from 'virtual:mock-login-key';
 import { api } from './env';
 import { fail, isPhone, jsonBody, ok } from './utils';
+import { accountOf, issueMockLogin, MOCK_SMS_CODE } from './members';
+import { sessionState } from './session_state';
 import {
-  accountOf,
-  addMockAccountFixture,
-  issueMockLogin,
-  memberAccountFixture,
-  memberIdentityFixture,
-  mockAccounts,
-  MOCK_SMS_CODE,
-  ordinaryAccountFixture,
-  store13AccountFixture,
-  storeAccountFixture,
-  storeClerkAccountFixture,
-  unopenedAccountFixture,
-} from './members';
-import { refill, registerSessionState, sessionState } from './session_state';
-import {
+  BINDABLE_ID,
+  bindingOfOpenId,
+  bindThird,
+  CLERK_ID,
   FIRST_LOGIN_ID,
+  FIRST_PASSWORD,
+  LOGIN_ODDITIES,
+  mayLogIn,
   NO_PHONE_ID,
+  openCardOf,
+  ORDINARY_ID,
+  passwordOf,
+  peopleByPhone,
+  personByCard,
   personById,
+  STORE13_OWNER_ID,
+  STORE85_OWNER_ID,
   TWO_CARDS_ID,
   TWO_PHONES_ID,
+  UNOPENED_ID,
   VIP_ID,
-  ZHOU_FROZEN_ID,
   ZHOU_ID,
-  ZHOU_NO_CARD_ID,
+  changePhone,
+  type Person,
+  resetPeople,
+  bindingsOf,
+  unbindThird,
+  DEFAULT_NICKNAME,
 } from './model/people';
 
 type JsonMap = Record<string, unknown>;
+
+// The login road: a phone logs in the identities registered on it, a card its holder with his own
+// password; a frozen card logs in nobody, a changed phone logs in the person's new number only.
 
 // The app's tests know the SMS code by this file.
 export { MOCK_SMS_CODE } from './members';
 
 /** The login password every mock member card starts with. */
-export const MOCK_CARD_PASSWORD = 'a123456';
+export const MOCK_CARD_PASSWORD = FIRST_PASSWORD;
 
-/**
- * Each card's login password: the card password until "修改登录密码", the password reset or a
- * registration sets another. The card logins check it.
- */
-const loginPasswords = sessionState('loginPasswords', () => ({ byCard: new Map<string, string>() }));
-
-/** The login password of a card (or of an account without a card, by its user id). */
-export const loginPasswordOf = (card: string): string =>
-  loginPasswords.byCard.get(card) ?? MOCK_CARD_PASSWORD;
-
-/** A new login password of a card. */
-export function setLoginPassword(card: string, password: string): void {
-  loginPasswords.byCard.set(card, password);
-}
-
-/**
- * What an account's login password is kept under: its card, or its user id without one; a clerk's
- * under his own account name (his card is his store's).
- */
-export const passwordKeyOf = (account: JsonMap): string =>
-  String(
-    account.memberType === 5 && account.username != null
-      ? account.username
-      : (account.cardNo ?? account.userId),
-  );
+const phoneOf = (id: string) => personById(id)!.phone!;
+const cardOf = (id: string) => personById(id)!.card!;
 
 /** The phones the login handler knows, and what a login with each of them answers. */
 export const mockLoginPhones = {
-  member: '13800138000',
+  member: phoneOf(VIP_ID),
   /** The 85% store's owner. */
-  store: '13900139000',
+  store: phoneOf(STORE85_OWNER_ID),
   /** The 1:3 store's clerk "binjiang01". */
-  clerk: '13600136001',
+  clerk: phoneOf(CLERK_ID),
   /** The ordinary member ("会员") 陈静. */
-  ordinary: '13660136600',
+  ordinary: phoneOf(ORDINARY_ID),
   /** The registered member without a card ("未开卡"). */
-  unopened: '13500135000',
+  unopened: phoneOf(UNOPENED_ID),
   /** Several identities: answered 4040 with the cards of `mockChooseCards`. */
-  multiCard: '13700137000',
+  multiCard: phoneOf(ZHOU_ID),
   /** A member whose first login it is (the change-password page follows). */
-  firstLogin: '13200132000',
+  firstLogin: phoneOf(FIRST_LOGIN_ID),
   /** Logged in, but the answer carries no token. */
-  noToken: '13400134000',
+  noToken: LOGIN_ODDITIES.noToken,
   /** A success without data. */
-  noData: '13300133000',
+  noData: LOGIN_ODDITIES.noData,
   // any other phone number is not registered (4014)
 };
 
@@ -91,17 +77,17 @@ export const mockLoginPhones = {
  * mock; each takes its login password (a123456 at first).
  */
 export const mockLoginCards = {
-  member: 'M00316688',
-  store: 'S0571002',
-  /** The 1:3 store's owner, whose phone is the several-cards phone. */
-  store13: 'S0571003',
-  clerk: 'binjiang01',
+  member: cardOf(VIP_ID),
+  store: cardOf(STORE85_OWNER_ID),
+  /** The 1:3 store's owner. */
+  store13: cardOf(STORE13_OWNER_ID),
+  clerk: personById(CLERK_ID)!.username!,
   /** A card with two phones: the login needs one of them and its SMS code. */
-  twoPhones: 'M00520001',
+  twoPhones: cardOf(TWO_PHONES_ID),
   /** A card of a holder with several identities: answered 4040. */
-  multiCard: 'M00880001',
+  multiCard: cardOf(ZHOU_ID),
   /** A card without a phone: failure 4037, bind a phone. */
-  noPhone: 'M00990001',
+  noPhone: cardOf(NO_PHONE_ID),
 };
 
 /** The carrier tokens of the one-tap login. */
@@ -111,98 +97,78 @@ export const mockOneTapTokens = {
   notRegistered: 'one-tap-4014',
   bindPhone: 'one-tap-4037',
 };
-
-/** The WeChat and QQ ids bound to a member; other ids are not bound. */
-export const mockThirdBoundOpenIds = new Set(['wx-openid-bound', 'qq-openid-bound']);
+/** The phone the carrier proves for the not-registered one-tap token: nobody's. */
+const ONE_TAP_UNREGISTERED = LOGIN_ODDITIES.oneTapUnregistered;
 
 /** A member card without a phone: the card binding finds it and binds a phone to it. */
-export const mockBindableCard = {
-  cardNo: 'M00770001',
-  certificatesNo: '330102198801012345',
-  realname: '王芳',
-};
+export const mockBindableCard = (() => {
+  const p = personById(BINDABLE_ID)!;
+  return { cardNo: p.card!, certificatesNo: p.idNumber!, realname: p.name };
+})();
 /** A card that has a phone already: the card binding refuses it. */
-export const mockBoundCard = {
-  cardNo: 'M00316688',
-  certificatesNo: memberIdentityFixture.certificatesNo,
-  mobile: '13800138000',
-};
+export const mockBoundCard = (() => {
+  const p = personById(VIP_ID)!;
+  return { cardNo: p.card!, certificatesNo: p.idNumber!, mobile: p.phone! };
+})();
 
 /**
- * The cards the registration handler opened in this run, with their accounts. A WeChat or QQ
- * binding right after the registration needs no SMS code for them (the registration proved the phone).
+ * A phone with two member cards (one of them all digits, as a phone keyboard can type it): its SMS
+ * answer names no card, so the card number is typed.
  */
-export const mockRegisteredCards = new Map<string, JsonMap>();
+export const mockTwoCardsPhone = { mobile: phoneOf(TWO_CARDS_ID), cardNo: cardOf(TWO_CARDS_ID) };
 
-const account = (id: string): JsonMap => accountOf(personById(id)!);
+/** The status a card choice shows: a frozen card says so (and logs nobody in). */
+const cardChoiceOf = (p: Person): JsonMap => ({
+  mobile: p.phone,
+  cardNo: openCardOf(p) ?? p.phone,
+  realName: p.name,
+  cardStatusName: p.cardStatus === 'frozen' ? '已冻结' : '',
+  memberType: p.memberType,
+});
 
-const firstLoginAccount = account(FIRST_LOGIN_ID);
+/** The identities a phone logs in, the holder's own first. */
+const identitiesOf = (phone: unknown): Person[] =>
+  peopleByPhone(phone).sort((a, b) => Number(a.holder !== undefined) - Number(b.holder !== undefined));
 
 /** The identities of the multi-card phone (the "signs" of a 4040 answer), with their accounts. */
-export const mockChooseCards: Array<{ card: JsonMap; account: JsonMap }> = [
-  ZHOU_NO_CARD_ID,
-  ZHOU_ID,
-  ZHOU_FROZEN_ID,
-].map((id) => {
-  const p = personById(id)!;
-  return {
-    card: {
-      mobile: p.phone,
-      cardNo: p.card ?? p.phone,
-      realName: p.name,
-      cardStatusName: p.cardStatus === 'frozen' ? '已冻结' : '',
-      memberType: p.memberType,
-    },
-    account: account(id),
-  };
-});
-const multiCardMember = mockChooseCards[1].account;
+export const mockChooseCards: Array<{ card: JsonMap; account: JsonMap }> = peopleByPhone(
+  phoneOf(ZHOU_ID),
+).map((p) => ({ card: cardChoiceOf(p), account: accountOf(p) }));
 
-/** The phones of each card, as "auth/card/check" answers them. */
-export const mockCardPhones: Record<string, JsonMap[]> = Object.fromEntries(
-  [VIP_ID, TWO_PHONES_ID].map((id) => {
-    const p = personById(id)!;
-    return [p.card, [p.phone, ...(p.otherPhones ?? [])].map((mobile) => ({ name: p.name, mobile }))];
-  }),
-);
+/** Phones a registration of this session proved: a WeChat or QQ binding right after needs no code. */
+const proven = sessionState('login', () => ({ phones: new Set<string>(), issued: 0 }));
 
-const twoPhonesAccount = account(TWO_PHONES_ID);
-const noPhoneAccount = account(NO_PHONE_ID);
+/** The phone was proven by the registration's SMS code. */
+export const noteProvenPhone = (phone: string) => void proven.phones.add(phone);
 
-let issued = 0;
-const firstBoundOpenIds = [...mockThirdBoundOpenIds];
-registerSessionState('login', {
-  save: () => ({ mockRegisteredCards, mockThirdBoundOpenIds, issued }),
-  load: (value) => {
-    const saved = value as Record<string, unknown>;
-    refill(mockRegisteredCards, saved.mockRegisteredCards);
-    refill(mockThirdBoundOpenIds, saved.mockThirdBoundOpenIds);
-    issued = saved.issued as number;
-  },
-  reset: () => {
-    mockRegisteredCards.clear();
-    refill(mockThirdBoundOpenIds, new Set(firstBoundOpenIds));
-    issued = 0;
-  },
-});
-
-/** A new login of the account: its token is accepted from now on. */
+/** A new login of the person: his token is accepted from now on. */
 export function mockLoginOf(account: JsonMap): JsonMap {
-  issued += 1;
-  const token = `mock-login-${Date.now().toString(36)}-${issued}`;
+  proven.issued += 1;
+  const token = `mock-login-${Date.now().toString(36)}-${proven.issued}`;
   return issueMockLogin(account, token);
 }
 
-function loggedIn(account: JsonMap): Response {
-  return ok(mockLoginOf(account));
+/** Logs the person in; a frozen or cancelled card is refused. */
+function loggedIn(p: Person): Response {
+  if (!mayLogIn(p)) return fail(400, '该会员卡已冻结，无法登录');
+  return ok(mockLoginOf(accountOf(p)));
 }
 
-function chooseCard(): Response {
-  return ok({ code: '4040', mobile: mockLoginPhones.multiCard, signs: mockChooseCards.map((c) => c.card) });
+/** The several identities of a phone to choose from. */
+function chooseCard(phone: string): Response {
+  return ok({ code: '4040', mobile: phone, signs: peopleByPhone(phone).map(cardChoiceOf) });
 }
 
 function notRegistered(mobile: string): Response {
   return ok({ code: '4014', mobile });
+}
+
+/** A phone's login: several cards are chosen from, one identity logs in. */
+function phoneLogin(phone: string): Response {
+  const identities = identitiesOf(phone);
+  if (identities.length === 0) return notRegistered(phone);
+  if (identities.filter((p) => openCardOf(p) !== null).length > 1) return chooseCard(phone);
+  return loggedIn(identities[0]);
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -231,87 +197,54 @@ function clientCredential(): string {
 
 /** A login chosen on the card choice (the first login's parameters plus "cardNo"). */
 function chosenCardLogin(params: JsonMap): Response {
-  const chosen = mockChooseCards.find((c) => c.card.cardNo === params.cardNo);
-  if (!chosen) return fail(400, '卡号不存在');
-  if (chosen.card.mobile !== params.username) return fail(400, '手机号与卡号不匹配');
+  const phone = text(params.username);
+  const identities = identitiesOf(phone);
+  const chosen = identities.find((p) => (openCardOf(p) ?? p.phone) === params.cardNo);
+  if (!chosen) {
+    return personByCard(params.cardNo) ? fail(400, '手机号与卡号不匹配') : fail(400, '卡号不存在');
+  }
   const proof = params.auth_type === 'oneClick' ? params.accessToken === mockOneTapTokens.multiCard : false;
   // The first step proved the phone by its SMS code, or by the password of one of its cards.
-  const cardPassword = mockChooseCards.some(
-    (c) =>
-      c.card.mobile === chosen.card.mobile && loginPasswordOf(passwordKeyOf(c.account)) === params.password,
-  );
+  const cardPassword = identities.some((p) => passwordOf(p) === params.password);
   if (!proof && params.password !== MOCK_SMS_CODE && !cardPassword) {
     return fail(400, '登录信息已失效，请重新登录');
   }
-  return loggedIn(chosen.account);
+  return loggedIn(chosen);
 }
 
 function smsLogin(params: JsonMap): Response {
   const phone = params.username;
   if (!isPhone(phone)) return fail(400, '请输入正确的手机号');
   if (params.password !== MOCK_SMS_CODE) return fail(400, '验证码错误');
-  switch (phone) {
-    case mockLoginPhones.member:
-      return loggedIn(memberAccountFixture);
-    case mockLoginPhones.store:
-      return loggedIn(storeAccountFixture);
-    case mockLoginPhones.clerk:
-      return loggedIn(storeClerkAccountFixture);
-    case mockLoginPhones.ordinary:
-      return loggedIn(ordinaryAccountFixture);
-    case mockLoginPhones.unopened:
-      return loggedIn(unopenedAccountFixture);
-    case mockLoginPhones.firstLogin:
-      return loggedIn(firstLoginAccount);
-    case mockLoginPhones.multiCard:
-      return chooseCard();
-    case mockLoginPhones.noToken:
-      return ok({ code: '0', mobile: phone, nickname: '柚友' });
-    case mockLoginPhones.noData:
-      return ok(null);
-    default:
-      return notRegistered(phone);
-  }
+  if (phone === LOGIN_ODDITIES.noToken) return ok({ code: '0', mobile: phone, nickname: DEFAULT_NICKNAME });
+  if (phone === LOGIN_ODDITIES.noData) return ok(null);
+  return phoneLogin(phone);
 }
 
 function cardLogin(params: JsonMap): Response {
-  const card = text(params.username);
-  const accounts: Record<string, JsonMap> = {
-    [mockLoginCards.member]: memberAccountFixture,
-    [mockLoginCards.store]: storeAccountFixture,
-    [mockLoginCards.store13]: store13AccountFixture,
-    [mockLoginCards.clerk]: storeClerkAccountFixture,
-    [mockLoginCards.twoPhones]: twoPhonesAccount,
-    [mockLoginCards.multiCard]: multiCardMember,
-    [mockLoginCards.noPhone]: noPhoneAccount,
-  };
-  // Every other member card the mock knows opens its account too.
-  const account =
-    accounts[card] ??
-    mockRegisteredCards.get(card) ??
-    [...mockAccounts.values()].find((a) => a.cardNo != null && a.cardNo === card && a.username === card);
-  if (!account || params.password !== loginPasswordOf(passwordKeyOf(account))) {
-    return fail(400, '账号或密码错误');
-  }
-  if (card === mockLoginCards.noPhone) return fail(4037, '您的会员卡未绑定手机号');
-  if (card === mockLoginCards.multiCard) return chooseCard();
-  if (card === mockLoginCards.twoPhones) {
-    const phones = mockCardPhones[card].map((p) => p.mobile);
-    if (!phones.includes(params.phoneNo)) return fail(400, '请选择会员卡绑定的手机号');
+  const p = personByCard(text(params.username));
+  if (!p || openCardOf(p) === null || params.password !== passwordOf(p)) return fail(400, '账号或密码错误');
+  if (!mayLogIn(p)) return fail(400, '该会员卡已冻结，无法登录');
+  if (p.phone === null) return fail(4037, '您的会员卡未绑定手机号');
+  if (p.role !== 'clerk' && identitiesOf(p.phone).filter((q) => openCardOf(q) !== null).length > 1)
+    return chooseCard(p.phone);
+  if (p.otherPhones?.length) {
+    if (![p.phone, ...p.otherPhones].includes(text(params.phoneNo)))
+      return fail(400, '请选择会员卡绑定的手机号');
     if (params.phonevc !== MOCK_SMS_CODE) return fail(400, '验证码错误');
   }
-  return loggedIn(account);
+  return loggedIn(p);
 }
 
 function oneTapLogin(params: JsonMap): Response {
   if (params.username !== '') return fail(400, '参数错误');
   switch (params.accessToken) {
     case mockOneTapTokens.member:
-      return loggedIn(memberAccountFixture);
+      return phoneLogin(mockLoginPhones.member);
     case mockOneTapTokens.multiCard:
-      return chooseCard();
+      return chooseCard(mockLoginPhones.multiCard);
     case mockOneTapTokens.notRegistered:
-      return notRegistered('13600136000');
+      return notRegistered(ONE_TAP_UNREGISTERED);
     case mockOneTapTokens.bindPhone:
       return fail(4037, '请先绑定手机号');
     default:
@@ -319,48 +252,34 @@ function oneTapLogin(params: JsonMap): Response {
   }
 }
 
-/**
- * A phone with two member cards (one of them all digits, as a phone keyboard can type it): its SMS
- * answer names no card, so the card number is typed.
- */
-export const mockTwoCardsPhone = { mobile: '13500135000', cardNo: '80880001' };
-
-const twoCardsAccount = account(TWO_CARDS_ID);
-
-// The card accounts are members the whole server knows (the coupon gift finds them), logged in or not.
-for (const account of [
-  twoPhonesAccount,
-  multiCardMember,
-  mockChooseCards[2].account,
-  twoCardsAccount,
-  firstLoginAccount,
-  noPhoneAccount,
-])
-  addMockAccountFixture(account);
-
-/** The member accounts a WeChat or QQ login can be bound to, by card number, with their phone. */
-function thirdBindableAccount(cardNo: string): JsonMap | null {
-  if (cardNo === mockLoginCards.member) return memberAccountFixture;
-  if (cardNo === mockTwoCardsPhone.cardNo) return twoCardsAccount;
-  return mockRegisteredCards.get(cardNo) ?? null;
-}
-
 /** Binds the WeChat or QQ login to the member card "username" of the phone "phoneNo". */
 function thirdBind(params: JsonMap): Response {
-  if (text(params.openId) === '') return fail(400, '参数错误');
+  const openId = text(params.openId);
+  if (openId === '') return fail(400, '参数错误');
   if (!isPhone(params.phoneNo)) return fail(400, '请输入正确的手机号');
-  const cardNo = text(params.username);
-  const account = thirdBindableAccount(cardNo);
-  if (!account) return fail(400, '会员卡号不存在');
-  if (account.mobile !== params.phoneNo) return fail(400, '手机号与会员卡号不匹配');
+  const p = personByCard(text(params.username));
+  if (!p || openCardOf(p) === null || p.role === 'owner' || p.role === 'clerk')
+    return fail(400, '会员卡号不存在');
+  if (p.phone !== params.phoneNo) return fail(400, '手机号与会员卡号不匹配');
   if (params.smsCode === undefined) {
-    // Only a registration of this run has proved the phone already.
-    if (!mockRegisteredCards.has(cardNo)) return fail(400, '请输入验证码');
+    // Only a registration of this session has proved the phone already.
+    if (!proven.phones.has(p.phone)) return fail(400, '请输入验证码');
   } else if (params.smsCode !== MOCK_SMS_CODE) {
     return fail(400, '验证码错误');
   }
-  mockThirdBoundOpenIds.add(text(params.openId));
-  return loggedIn(account);
+  const platform = params.loginsource === 'qq' ? 'qq' : 'wechat';
+  // A new outside account of the same platform takes the place of the one linked before.
+  const earlier = bindingsOf(p.id).find((b) => b.platform === platform && b.openId !== openId);
+  if (earlier && !bindingOfOpenId(openId)) unbindThird(earlier);
+  const refused = bindThird({
+    platform,
+    openId,
+    person: p.id,
+    bindingId: `B${p.id.slice(-4)}${platform}`,
+    nickname: '',
+  });
+  if (refused && bindingOfOpenId(openId)?.person !== p.id) return fail(400, refused);
+  return loggedIn(p);
 }
 
 function thirdLogin(params: JsonMap): Response {
@@ -371,7 +290,9 @@ function thirdLogin(params: JsonMap): Response {
   const openId = text(params.openId);
   if (openId === '' || (source === 'qq' && text(params.appId) === '')) return fail(400, '参数错误');
   if (source === 'wechat' && text(params.unionId) === '') return fail(400, '参数错误');
-  if (mockThirdBoundOpenIds.has(openId)) return loggedIn(memberAccountFixture);
+  const bound = bindingOfOpenId(openId);
+  const member = bound?.platform === source ? personById(bound.person) : undefined;
+  if (member) return loggedIn(member);
   // Not bound to a member yet: the answer carries the outside account's profile, no token.
   return ok({
     nickname: source === 'qq' ? 'QQ用户' : '微信用户',
@@ -379,16 +300,15 @@ function thirdLogin(params: JsonMap): Response {
   });
 }
 
+/** A card without a phone logs in once a phone is bound to it. */
 function bindPhoneLogin(params: JsonMap): Response {
   if (!isPhone(params.phoneNo)) return fail(400, '请输入正确的手机号');
   if (params.smsCode !== MOCK_SMS_CODE) return fail(400, '验证码错误');
-  if (
-    params.username !== mockLoginCards.noPhone ||
-    params.password !== loginPasswordOf(mockLoginCards.noPhone)
-  ) {
-    return fail(400, '账号或密码错误');
-  }
-  return loggedIn({ ...noPhoneAccount, mobile: params.phoneNo });
+  const p = personByCard(text(params.username));
+  if (!p || p.phone !== null || params.password !== passwordOf(p)) return fail(400, '账号或密码错误');
+  if (peopleByPhone(params.phoneNo).length > 0) return fail(400, '该手机号已注册');
+  changePhone(p, params.phoneNo);
+  return loggedIn(p);
 }
 
 /** Binds the phone of a not-registered login to a member card without a phone. */
@@ -404,21 +324,13 @@ function cardBindLogin(params: JsonMap): Response {
   } else if (params.smsCode !== MOCK_SMS_CODE || params.accessToken !== undefined) {
     return fail(400, '验证码错误');
   }
-  if (params.username !== mockBindableCard.cardNo) return fail(400, '会员卡号不存在');
-  if (params.password !== loginPasswordOf(mockBindableCard.cardNo)) return fail(400, '账号或密码错误');
-  return loggedIn({
-    ...memberAccountFixture,
-    userId: '1790000000000808',
-    username: mockBindableCard.cardNo,
-    cardNo: mockBindableCard.cardNo,
-    mobile: params.phoneNo,
-    nickname: mockBindableCard.realname,
-    data: {
-      ...(memberAccountFixture.data as JsonMap),
-      memberNo: mockBindableCard.cardNo,
-      realname: mockBindableCard.realname,
-    },
-  });
+  const p = personByCard(text(params.username));
+  if (!p || p.role === 'owner' || p.role === 'clerk' || openCardOf(p) === null || p.phone !== null)
+    return fail(400, '会员卡号不存在');
+  if (params.password !== passwordOf(p)) return fail(400, '账号或密码错误');
+  if (peopleByPhone(params.phoneNo).length > 0) return fail(400, '该手机号已注册');
+  changePhone(p, params.phoneNo);
+  return loggedIn(p);
 }
 
 /** The grant, checked the way the server checks it. */
@@ -474,14 +386,18 @@ async function smsCode(request: Request): Promise<Response> {
 async function loginSmsCode(request: Request): Promise<Response> {
   const body = await jsonBody(request);
   if (!isPhone(body.mobile)) return fail(400, '请输入正确的手机号');
-  const registered = [...mockRegisteredCards.values()].find((a) => a.mobile === body.mobile);
-  const card =
-    body.mobile === memberAccountFixture.mobile
-      ? mockLoginCards.member
-      : registered
-        ? text(registered.cardNo)
-        : '';
+  const cards = peopleByPhone(body.mobile)
+    .map(openCardOf)
+    .filter((c) => c !== null);
+  const card = cards.length === 1 && peopleByPhone(body.mobile).length === 1 ? cards[0] : '';
   return ok({ isNeedCardNo: card === '', cardNo: card }, '验证码已发送');
+}
+
+/** The phones of each card, as "auth/card/check" answers them. */
+function cardPhones(cardNo: string): JsonMap[] {
+  const p = personByCard(cardNo);
+  if (!p || p.role === 'clerk' || !p.otherPhones?.length || p.phone === null) return [];
+  return [p.phone, ...p.otherPhones].map((mobile) => ({ name: p.name, mobile }));
 }
 
 /** The login grant, the login SMS codes and the phones of a member card. */
@@ -492,6 +408,12 @@ export const loginHandlers: RequestHandler[] = [
   http.get(api('auth/card/check'), ({ request }) => {
     const cardNo = new URL(request.url).searchParams.get('cardNo') ?? '';
     if (cardNo === '') return fail(400, '请输入会员卡号');
-    return ok(mockCardPhones[cardNo] ?? []);
+    return ok(cardPhones(cardNo));
   }),
 ];
+
+/** The page tests start each case from the seed's people: a phone bound or a card linked is undone. */
+export function resetLoginMock(): void {
+  proven.phones.clear();
+  resetPeople();
+}

@@ -1,9 +1,11 @@
 import { issuedTokens } from './utils';
-import { registerSessionState, sessionState } from './session_state';
+import { registerSessionState } from './session_state';
 import {
+  allPeople,
   cardStatusCode,
   CLERK_ID,
   INVITERS,
+  openCardOf,
   ORDINARY_ID,
   personByCard,
   personById,
@@ -17,7 +19,7 @@ import { COMPANY, storeByCode } from './model/stores';
 
 type JsonMap = Record<string, unknown>;
 
-// The members the mock knows: the accounts every session starts with, whom a login may add.
+// The members the mock knows: every person of the model is an account; a login hands its grant out.
 
 /**
  * The SMS code the mock "sends" to every phone: the code requests answer success and send
@@ -29,12 +31,12 @@ export const MOCK_SMS_CODE = '123456';
 export function accountOf(p: Person): JsonMap {
   const store = storeByCode(p.storeCode);
   const worksThere = p.role === 'owner' || p.role === 'clerk';
-  const card = p.cardStatus === 'notOpened' ? null : p.card;
+  const card = openCardOf(p);
   const data: JsonMap =
     card === null
       ? {
           isFirstLogin: p.firstLogin === true,
-          openChannel: 1,
+          openChannel: p.channel ?? 1,
           cardStatus: cardStatusCode(p),
           memberStatus: p.login.memberStatus,
         }
@@ -46,10 +48,10 @@ export function accountOf(p: Person): JsonMap {
           ...(p.role === 'clerk' ? { parentMemberType: 4 } : {}),
           memberNo: card,
           isFirstLogin: p.firstLogin === true,
-          openChannel: 1,
+          openChannel: p.channel ?? 1,
           isShowDevelopTool: p.developerTools === true,
           cardStatus: cardStatusCode(p),
-          memberStatus: p.login.memberStatus,
+          memberStatus: p.openedAt === null ? p.login.memberStatus : 0,
           businessMode: p.login.businessMode,
           ...(p.login.storePermission ? { storePermission: p.login.storePermission } : {}),
         };
@@ -100,130 +102,91 @@ export const ordinaryAccountFixture: JsonMap = accountById(ORDINARY_ID);
 export const unopenedAccountFixture: JsonMap = accountById(UNOPENED_ID);
 
 /**
- * The accounts' accumulated PV ("个人累计积分(PV)"): their personal data and the settlement show
- * the same figure. From 3000 on a member counts as five-star.
+ * The accounts' accumulated PV ("个人累计积分(PV)") before the session: their personal data and the
+ * settlement show the same figure. From 3000 on a member counts as five-star.
  */
-export const accumulatedPvFixture = new Map<string, number>(
-  [VIP_ID, STORE85_OWNER_ID, ORDINARY_ID, UNOPENED_ID].map((id) => [id, personById(id)!.pv]),
-);
+export const accumulatedPvFixture = {
+  get: (id: string): number | undefined => personById(id)?.pv,
+};
 export const FIVE_STAR_PV = 3000;
 
-/** The accounts every session starts with. */
-const fixedAccounts = new Map<string, JsonMap>(
-  [memberAccountFixture, storeAccountFixture, ordinaryAccountFixture, unopenedAccountFixture].map((a) => [
-    String(a.userId),
-    a,
-  ]),
-);
-const firstAccounts = () => [...fixedAccounts];
+/** Accounts of other modules' fixtures that are nobody of the model. */
+const fixtureAccounts = new Map<string, JsonMap>();
 
-/** The accounts the mock knows, by user id; a login (or a test hook) may add one. */
-export const mockAccounts = new Map<string, JsonMap>(firstAccounts());
-
-/** An account of a mock module's fixtures, known from the start of every session. */
-export function addMockAccountFixture(account: JsonMap): void {
-  fixedAccounts.set(String(account.userId), account);
-  mockAccounts.set(String(account.userId), account);
-}
+/**
+ * What a login issued for each account: the grant as it was logged in, which may carry what a
+ * test asked for (another member type). The person's own facts are read afresh on every answer.
+ */
+const grants = new Map<string, JsonMap>();
 registerSessionState('accounts', {
-  save: () => [...mockAccounts],
+  save: () => [...grants],
   load: (value) => {
-    mockAccounts.clear();
-    for (const [userId, account] of value as [string, JsonMap][]) mockAccounts.set(userId, account);
+    grants.clear();
+    for (const [userId, account] of value as [string, JsonMap][]) grants.set(userId, account);
   },
-  reset: () => {
-    mockAccounts.clear();
-    for (const [userId, account] of firstAccounts()) mockAccounts.set(userId, account);
-  },
+  reset: () => grants.clear(),
 });
 
-/** A member card the server opened in this session: the person who holds it and the card. */
-interface CardOpening {
-  /** The person's member id: an account's user id, or a customer's. */
-  memberId: string;
-  cardNo: string;
-  realname: string;
-  certificatesType: number;
-  certificatesNo: string;
-  mobile: string | null;
-  /** -2 "未升级" for a card the member opened himself, 0 for one the full agency opened. */
-  cardStatus: number;
-  memberType: number;
-  openCardTime: number;
-}
-
-const cardOpenings = sessionState('cardOpenings', () => ({ list: [] as CardOpening[] }));
-
-/** The card opened for a person, found by his member id, his ID number or his phone. */
-export function cardOpeningOf(person: {
-  memberId?: unknown;
-  certificatesNo?: unknown;
-  mobile?: unknown;
-}): CardOpening | undefined {
-  const is = (value: unknown, wanted: unknown) =>
-    typeof wanted === 'string' && wanted !== '' && value === wanted;
-  return cardOpenings.list.find(
-    (o) =>
-      is(o.memberId, person.memberId) ||
-      is(o.certificatesNo, person.certificatesNo) ||
-      is(o.mobile, person.mobile),
-  );
-}
-
-/** The account as the server holds it: with the card opened for it, if any. */
-function withOpenedCard(account: JsonMap): JsonMap {
-  const opened = cardOpeningOf({ memberId: String(account.userId) });
-  if (!opened || account.cardNo) return account;
+/** The person's facts a grant carries: read from the model, whatever the grant was given. */
+function withPerson(grant: JsonMap | undefined, p: Person): JsonMap {
+  const live = accountOf(p);
+  if (!grant) return live;
+  const data = (grant.data ?? {}) as JsonMap;
+  const liveData = live.data as JsonMap;
   return {
-    ...account,
-    cardNo: opened.cardNo,
-    memberType: opened.memberType,
+    ...grant,
+    userId: p.id,
+    username: live.username,
+    mobile: live.mobile,
+    cardNo: live.cardNo,
+    // A card opened since the login is a member's of its own type.
+    ...(p.openedAt !== null ? { memberType: live.memberType } : {}),
     data: {
-      ...((account.data ?? {}) as JsonMap),
-      realname: opened.realname,
-      memberNo: opened.cardNo,
-      cardStatus: opened.cardStatus,
-      memberStatus: 0,
+      ...data,
+      ...(live.cardNo === null
+        ? { cardStatus: liveData.cardStatus }
+        : {
+            realname: liveData.realname,
+            memberNo: liveData.memberNo,
+            cardStatus: liveData.cardStatus,
+            memberStatus: liveData.memberStatus,
+          }),
     },
   };
 }
 
-/** What the person's data says of the card opened for him: nothing when none was. */
-export function openedCardFields(memberId: string): JsonMap {
-  const opened = cardOpeningOf({ memberId });
-  if (!opened) return {};
-  return {
-    cardNo: opened.cardNo,
-    memberNo: opened.cardNo,
-    realname: opened.realname,
-    certificatesType: opened.certificatesType,
-    certificatesNo: opened.certificatesNo,
-    cardStatus: opened.cardStatus,
-    openCardTime: opened.openCardTime,
-  };
-}
+/** The accounts the mock knows, by user id: every person, and the fixtures of other modules. */
+export const mockAccounts = {
+  get(userId: string): JsonMap | undefined {
+    const p = personById(userId);
+    if (p) return withPerson(grants.get(userId), p);
+    return grants.get(userId) ?? fixtureAccounts.get(userId);
+  },
+  has(userId: string): boolean {
+    return this.get(userId) !== undefined;
+  },
+  /** Every account: the people's first, then the fixtures'. */
+  values(): JsonMap[] {
+    const ids = new Set<string>();
+    const out: JsonMap[] = [];
+    for (const p of allPeople()) {
+      ids.add(p.id);
+      out.push(withPerson(grants.get(p.id), p));
+    }
+    for (const [id, account] of fixtureAccounts) if (!ids.has(id)) out.push(grants.get(id) ?? account);
+    return out;
+  },
+};
 
-/** Forgets the cards opened in the session (tests of the enrolment pages). */
-export function resetCardOpenings(): void {
-  for (const o of cardOpenings.list) {
-    const first = fixedAccounts.get(o.memberId);
-    if (first && mockAccounts.get(o.memberId)?.cardNo === o.cardNo) mockAccounts.set(o.memberId, first);
-  }
-  cardOpenings.list = [];
-}
-
-/** Books a card opened for a person; an account of his shows it from now on, in every answer. */
-export function bookCardOpening(opening: CardOpening): void {
-  cardOpenings.list.push(opening);
-  const account = mockAccounts.get(opening.memberId);
-  if (account) mockAccounts.set(opening.memberId, withOpenedCard(account));
+/** An account of a mock module's fixtures, known from the start of every session. */
+export function addMockAccountFixture(account: JsonMap): void {
+  fixtureAccounts.set(String(account.userId), account);
 }
 
 /** Logs an account in on the mock side: its token is accepted from now on. */
 export function issueMockLogin(account: JsonMap, token: string): JsonMap {
   const userId = String(account.userId);
-  const known = withOpenedCard(account);
-  mockAccounts.set(userId, known);
+  grants.set(userId, account);
   issuedTokens.set(token, userId);
   return {
     access_token: token,
@@ -231,7 +194,7 @@ export function issueMockLogin(account: JsonMap, token: string): JsonMap {
     refresh_token: `refresh-${token}`,
     expires_in: 43199,
     scope: 'server',
-    ...known,
+    ...mockAccounts.get(userId),
   };
 }
 
@@ -242,6 +205,12 @@ export const store13AccountFixture: JsonMap = accountById(STORE13_OWNER_ID);
 export const storeClerkAccountFixture: JsonMap = accountById(CLERK_ID);
 
 /** The inviters the look-up knows, by card number, with the company's own number. */
+export function inviterName(card: unknown): string | undefined {
+  if (card === INVITERS.company.card) return INVITERS.company.name;
+  return typeof card === 'string' && INVITERS.cards.includes(card) ? personByCard(card)?.name : undefined;
+}
+
+/** The inviters the look-up knows, by card number (for the forms' tests). */
 export const mockInviters: Record<string, string> = {
   [INVITERS.company.card]: INVITERS.company.name,
   ...Object.fromEntries(INVITERS.cards.map((card) => [card, personByCard(card)?.name ?? ''])),

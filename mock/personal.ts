@@ -2,139 +2,68 @@ import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import {
-  accumulatedPvFixture,
-  memberAccountFixture,
-  memberIdentityFixture,
-  mockAccounts,
-  openedCardFields,
-  ordinaryAccountFixture,
-  storeAccountFixture,
-  unopenedAccountFixture,
-} from './members';
-import { mockPicture } from './pictures';
+import { mockAccounts } from './members';
 import { isSiteLoginCode } from './home';
-import { accumulatedPvOf, mockOrderCounts } from './orders';
+import { mockOrderCounts } from './orders';
 import { runningServiceCount } from './after_sales';
-import { refill, registerSessionState } from './session_state';
+import { sessionState } from './session_state';
 import { goldBeanAccount, goldBeanRows } from './gold_beans';
+import { personalData } from './person_views';
+import { storeByCode } from './model/stores';
+import { bindingsOf, personById, type Person } from './model/people';
+import { businessCardOf, CARD_MONTH, NEW_QUESTIONNAIRES, PERSONAL_TOOLS } from './model/personal_centre';
 
 type JsonMap = Record<string, unknown>;
 
-const vipProfile: JsonMap = {
-  id: String(memberAccountFixture.userId),
-  nickname: '柚子',
-  realname: '李晓',
-  cardNo: 'M00316688',
-  mobile: '13800138000',
-  memberNo: 'M00316688',
-  leaderStoreCode: 'S0571002',
-  leaderStoreCodeName: '杭州西湖服务中心',
-  memberType: 2,
-  portraitUrl: mockPicture('avatar_member.png'),
-  certificatesType: 1,
-  certificatesNo: memberIdentityFixture.certificatesNo,
-  certificatesStartDate: '2015-03-01',
-  certificatesEndDate: '2035-03-01',
-  email: 'lixiao@example.com',
-  handledMemberId: '1790000000000301',
-  handledCardNo: 'M00880001',
-  handledRealname: '周敏',
-  contactMobile: '13800138000',
-  emerContactName: '李芳',
-  emerContactMobile: '13700137000',
-  // A man, as the 17th digit of his ID says.
-  gender: 1,
-  birthday: '1988-05-06',
-  nation: '汉族',
-  education: '04',
-  marital: 2,
-  livePlace: '01',
-  provinceName: '浙江省',
-  cityName: '杭州市',
-  districtName: '西湖区',
-  address: '文三路 90 号',
-  profession: '02',
-  consumeFollow: '01,03',
-  pv: accumulatedPvFixture.get(String(memberAccountFixture.userId)),
-  spouseOrNot: 1,
-  spouseIsBind: false,
-  spouseRealname: memberIdentityFixture.spouseRealname,
-  spouseMobile: '13800138001',
-  spouseCertificatesType: 1,
-  spouseCertificatesNo: memberIdentityFixture.spouseCertificatesNo,
-  spouseGender: 1,
-  openCardTime: Date.UTC(2021, 2, 15, 2),
-  channel: 1,
-  memberLevel: '86',
-  memberLevelMax: '6',
-  updateInfo: true,
-  memberOtherApps: [
-    { bindingId: 'B1001', code: 'qq', name: 'QQ', nickname: '小柚', status: true },
-    { bindingId: null, code: 'wechat', name: '微信', nickname: null, status: false },
-  ],
-  cardStatus: 0,
-};
+/** The linked outside accounts as the personal data lists them: QQ and WeChat, bound or not. */
+export function otherApps(p: Person): JsonMap[] {
+  const bound = bindingsOf(p.id);
+  return (
+    [
+      ['qq', 'QQ'],
+      ['wechat', '微信'],
+    ] as const
+  ).map(([code, name]) => {
+    const b = bound.find((x) => x.platform === code);
+    return {
+      bindingId: b?.bindingId ?? null,
+      code,
+      name,
+      nickname: b?.nickname ?? null,
+      status: b !== undefined,
+    };
+  });
+}
 
-const storeProfile: JsonMap = {
-  id: String(storeAccountFixture.userId),
-  nickname: '西湖店',
-  realname: '王建国',
-  cardNo: 'S0571002',
-  mobile: '13900139000',
-  memberNo: 'S0571002',
-  // The store's own service centre, as its login says.
-  leaderStoreCode: 'S0571002',
-  memberType: 4,
-  portraitUrl: mockPicture('avatar_store.png'),
-  certificatesType: 1,
-  certificatesNo: '330106197203084321',
-  pv: accumulatedPvFixture.get(String(storeAccountFixture.userId)),
-  channel: 1,
-  memberLevel: '120',
-  memberLevelMax: '9',
-  discountPermission: '3,4,8,9,12',
-  businessMode: 2,
-  maxStore: 'S0571002',
-  maxStoreName: '杭州西湖服务中心',
-  cardStatus: 0,
-};
+/** A person's personal data as "getCurrentUserInfo" answers it. */
+function profileJson(p: Person): JsonMap {
+  const data = personalData(p);
+  const store = p.role === 'owner' || p.role === 'clerk' ? storeByCode(p.storeCode) : undefined;
+  return {
+    ...data,
+    memberOtherApps: otherApps(p),
+    ...(store
+      ? {
+          discountPermission: p.login.storePermission,
+          businessMode: p.login.businessMode,
+          maxStore: store.code,
+          maxStoreName: store.name,
+        }
+      : {}),
+  };
+}
 
-const ordinaryProfile: JsonMap = {
-  id: String(ordinaryAccountFixture.userId),
-  nickname: '橙子',
-  realname: '陈静',
-  cardNo: 'M00316701',
-  mobile: '13660136600',
-  memberNo: 'M00316701',
-  memberType: 1,
-  pv: accumulatedPvFixture.get(String(ordinaryAccountFixture.userId)),
-  channel: 1,
-  memberLevelMax: '1',
-  cardStatus: 0,
+/** The personal data of each account, read from the model (tests take their profile here). */
+export const personalProfiles = {
+  get: (userId: string): JsonMap | undefined => {
+    const p = personById(userId);
+    return p ? profileJson(p) : undefined;
+  },
 };
-
-// Not opened: no card, no name yet.
-const unopenedProfile: JsonMap = {
-  id: String(unopenedAccountFixture.userId),
-  nickname: '柚友135',
-  mobile: '13500135000',
-  memberType: 1,
-  pv: 0,
-  cardStatus: -3,
-};
-
-/** The personal data of each account; other accounts get data made from their login. */
-export const personalProfiles = new Map<string, JsonMap>([
-  [String(memberAccountFixture.userId), vipProfile],
-  [String(storeAccountFixture.userId), storeProfile],
-  [String(ordinaryAccountFixture.userId), ordinaryProfile],
-  [String(unopenedAccountFixture.userId), unopenedProfile],
-]);
 
 function profileOf(userId: string): JsonMap {
   const known = personalProfiles.get(userId);
-  if (known) return known.cardNo ? known : { ...known, ...openedCardFields(userId) };
+  if (known) return known;
   const account = mockAccounts.get(userId) ?? {};
   const data = (account.data ?? {}) as JsonMap;
   return {
@@ -150,69 +79,14 @@ function profileOf(userId: string): JsonMap {
   };
 }
 
-const tool = (iconName: string, keyword: string, iconUrl: string) => ({
-  iconName,
-  iconNameOf85: iconName,
-  iconUrl,
-  keyword,
-});
-
 /**
  * The server's tools: its own names and order. "my_coupon" is no tool of the app and is left
  * out, as is every tool the account may not use.
  */
-export const personalToolListFixture = {
-  myAccountList: [
-    tool('钱包', 'my_wallet', 'mine/ic_wallet'),
-    tool('优惠券', 'coupon', 'mine/ic_discount'),
-    tool('礼券', 'gift_certificate', 'mine/ic_lq'),
-    tool('资产', 'my_assets', 'mine/ic_zc'),
-  ],
-  myPurchasingAgency: [
-    tool('单位团购', 'unit_group_purchase', 'mine/ic_group'),
-    tool('辅销品订购', 'ordering_products', 'mine/ic_dg'),
-    tool('结算前销售调整', 'before_settlement', 'mine/ic_settlement'),
-    tool('旧版产品销售', 'original_products', 'mine/ic_original_purchase'),
-    tool('失效卡验证', 'verify_invalid', 'mine/ic_verify_invalid'),
-    tool('协办通知', 'mine_business', 'mine/ic_xb_tz'),
-    tool(
-      '签约购代客管理',
-      'signing_purchase_orders_for_member',
-      'mine/ic_signing_purchase_orders_for_member',
-    ),
-  ],
-  myBusinessHall: [
-    tool('发票采集', 'invoice_collection', 'mine/ic_fp_cj'),
-    tool('发票进度', 'invoice_progress', 'mine/ic_fp_jd'),
-    tool('礼券转店', 'gift_certificate_shop', 'business/business_icon15'),
-    tool('服务费管理', 'service_charge_management', 'mine/ic_service_charge_management'),
-    tool('业务大厅', 'business_hall', 'mine/ic_service_center'),
-  ],
-  myToolList: [
-    tool('门店导航', 'store_navigation', 'mine/ic_store_navigation'),
-    tool('调查问卷', 'questionnaire_survey', 'mine/ic_dcwj'),
-    tool('我的收藏', 'my_collect', 'mine/ic_collect'),
-    tool('分享', 'my_share', 'mine/ic_share'),
-    tool('互动中心', 'coupon_center', 'mine/ic_interaction_center'),
-    tool('我的优惠', 'my_coupon', 'mine/ic_discount'),
-    tool('我的合同', 'my_contract', 'mine/mine_contract_icon'),
-    tool('签约购管理', 'signing_purchase_orders', 'mine/ic_signing_purchase_orders'),
-    tool('代客选品', 'daike_purchase', 'mine/ic_daike'),
-    tool('开卡顾客', 'card_opening_customer', 'mine/ic_card_opening_customer'),
-    tool('顾客查询', 'customer_inquiry', 'mine/ic_customer_inquiry'),
-    tool('我的客户', 'my_client', 'mine/ic_my_client'),
-    tool('我的顾客', 'my_customer', 'mine/ic_customer_inquiry'),
-  ],
-};
+export const personalToolListFixture = PERSONAL_TOOLS;
 
-/** New questionnaires, and the members who have looked at them in this run. */
-export const questionnaireFixture = { addCount: 3 };
-const questionnaireSeen = new Set<string>();
-registerSessionState('personal', {
-  save: () => ({ questionnaireSeen }),
-  load: (value) => refill(questionnaireSeen, (value as Record<string, unknown>).questionnaireSeen),
-  reset: () => questionnaireSeen.clear(),
-});
+/** The members who have looked at the new questionnaires in this session. */
+const questionnaireSeen = sessionState('personal', () => ({ members: new Set<string>() }));
 
 /** The member id of the card requests: the growid up to its last "-" (after its first character). */
 function cardMemberId(growid: unknown): string {
@@ -221,77 +95,60 @@ function cardMemberId(growid: unknown): string {
   return cut > 0 ? text.slice(0, cut) : text;
 }
 
-/** The business cards: a VIP's personal card and a micro shop's card with its honours. */
-export const businessCardFixtures: Record<string, JsonMap> = {
-  [String(memberAccountFixture.userId)]: {
-    id: 'BC1001',
-    cardNo: 'M00316688',
-    cardStatus: 0,
-    memberType: 2,
-    mobile: '13800138000',
-    portraitUrl: mockPicture('avatar_member.png'),
-    realname: '李晓',
-    shopType: false,
-    memberLevelMax: '6',
-    hideUserLevel: false,
-    userHonors: ['优秀会员', '健康达人', '年度之星', '推广能手'],
-    storeLevelHonorVos: [],
-  },
-  [String(storeAccountFixture.userId)]: {
-    id: 'BC2001',
-    cardNo: 'S0571002',
-    cardStatus: 0,
-    memberType: 4,
-    mobile: '13900139000',
-    portraitUrl: mockPicture('avatar_store.png'),
-    realname: '王建国',
-    storeCode: 'S0571002',
-    storeName: '杭州西湖服务中心',
-    provinceName: '浙江省',
-    cityName: '杭州市',
-    areaName: '西湖区',
-    streetName: '北山街道',
-    detailAddress: '北山路 32 号',
-    lat: '30.2590',
-    lng: '120.1480',
-    shopType: true,
-    memberLevelMax: '9',
-    currentLevelResult: '五星服务中心',
-    levelResult: '四星',
-    hideUserLevel: false,
-    userHonors: ['金牌店主'],
-    storeLevelHonorVos: [
-      {
-        id: 'H1',
-        level: 5,
-        levelHonorName: '2023年度五星服务中心',
-        levelName: '五星',
-        storeCode: 'S0571002',
-        year: 2023,
-      },
-      {
-        id: 'H2',
-        level: 4,
-        levelHonorName: '2022年度四星服务中心',
-        levelName: '四星',
-        storeCode: 'S0571002',
-        year: 2022,
-      },
-    ],
-  },
-};
-
+/** A person's business card: his own, a store owner's with his store's place and levels. */
 function cardOf(userId: string): JsonMap {
-  const known = businessCardFixtures[userId];
-  if (known) return known;
+  const p = personById(userId);
   const profile = profileOf(userId);
+  const seed = p ? businessCardOf(p.id) : undefined;
+  if (!p || !seed) {
+    return {
+      cardNo: profile.cardNo ?? null,
+      memberType: profile.memberType ?? 1,
+      mobile: profile.mobile ?? null,
+      realname: profile.realname ?? null,
+      shopType: false,
+      userHonors: [],
+    };
+  }
+  const store = seed.store ? storeByCode(p.storeCode) : undefined;
+  const info = store ? ((store.profile.storeInfo ?? {}) as JsonMap) : {};
+  const delivery = store ? ((store.profile.deliveryInfo ?? {}) as JsonMap) : {};
   return {
-    cardNo: profile.cardNo ?? null,
-    memberType: profile.memberType ?? 1,
-    mobile: profile.mobile ?? null,
-    realname: profile.realname ?? null,
-    shopType: false,
-    userHonors: [],
+    id: seed.id,
+    cardNo: profile.cardNo,
+    cardStatus: profile.cardStatus,
+    memberType: p.memberType,
+    mobile: p.phone,
+    portraitUrl: p.avatar,
+    realname: p.name,
+    shopType: store !== undefined,
+    memberLevelMax: seed.memberLevelMax,
+    hideUserLevel: false,
+    userHonors: seed.honours,
+    storeLevelHonorVos: [],
+    ...(store && seed.store
+      ? {
+          storeCode: store.code,
+          storeName: store.name,
+          provinceName: info.provinceName,
+          cityName: info.cityName,
+          areaName: info.areaName,
+          streetName: info.streetName,
+          detailAddress: delivery.detailAddress,
+          lat: seed.store.lat,
+          lng: seed.store.lng,
+          currentLevelResult: seed.store.currentLevel,
+          levelResult: seed.store.level,
+          storeLevelHonorVos: seed.store.levels.map((l) => ({
+            id: l.id,
+            level: l.level,
+            levelHonorName: l.honour,
+            levelName: l.name,
+            storeCode: store.code,
+            year: l.year,
+          })),
+        }
+      : {}),
   };
 }
 
@@ -306,8 +163,7 @@ export const personalHandlers: RequestHandler[] = [
   http.get(api('mobile/personalInfo/getCurrentUserInfo'), ({ request }) => {
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();
-    const profile = profileOf(userId);
-    return ok({ ...profile, pv: accumulatedPvOf(userId, Number(profile.pv ?? 0)) });
+    return ok(profileOf(userId));
   }),
   http.get(api('mobile/orderInfo/countOrderQuantity'), ({ request }) => {
     const userId = loggedInUserId(request);
@@ -330,8 +186,8 @@ export const personalHandlers: RequestHandler[] = [
     if (!userId) return unauthorized();
     const isClick = new URL(request.url).searchParams.get('isClick');
     if (isClick !== '0' && isClick !== '1') return fail(400, '参数错误');
-    if (isClick === '1') questionnaireSeen.add(userId);
-    return ok({ addCount: questionnaireFixture.addCount, isQuery: questionnaireSeen.has(userId) ? 1 : 0 });
+    if (isClick === '1') questionnaireSeen.members.add(userId);
+    return ok({ addCount: NEW_QUESTIONNAIRES, isQuery: questionnaireSeen.members.has(userId) ? 1 : 0 });
   }),
   http.get(api('auth/scenes/permission/getMonthlyReportEntry'), ({ request }) => {
     const userId = loggedInUserId(request);
@@ -390,7 +246,7 @@ export const personalHandlers: RequestHandler[] = [
       return fail(400, '月份格式错误');
     if (body.queryMonth !== currentMonthText()) return ok([]);
     const realname = typeof body.realname === 'string' ? body.realname : '';
-    const lines = [{ realname, distributeQuantity: 36, accessPV: 128 }];
+    const lines = [{ realname, distributeQuantity: CARD_MONTH.distributed, accessPV: CARD_MONTH.pv }];
     // The total line sums the card's lines.
     const sum = (key: 'distributeQuantity' | 'accessPV') => lines.reduce((n, line) => n + line[key], 0);
     return ok([

@@ -3,11 +3,32 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, issuedTokens, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { offlineEditMemberInfo } from './offline_customers';
-import { addMockAccountFixture, memberAccountFixture, memberIdentityFixture, mockAccounts } from './members';
-import { personalProfiles } from './personal';
+import { accountOf, memberIdentityFixture } from './members';
+import { otherApps, personalProfiles } from './personal';
 import { accumulatedPvOf } from './orders';
+import { genderOf } from './person_views';
 import { mockPicture } from './pictures';
 import { refill, registerSessionState } from './session_state';
+import {
+  bindingOfOpenId,
+  bindingsOf,
+  bindThird,
+  certificationOf,
+  certify,
+  DETAIL_CODES,
+  PAPER_FORM_ID,
+  personById,
+  RECOGNISED_CARD,
+  resetPeople,
+  setDetails,
+  setSpouse,
+  unbindThird,
+  updatePerson,
+  VIP_ID,
+  type DetailValue,
+  type Person,
+  DEFAULT_NICKNAME,
+} from './model/people';
 
 type JsonMap = Record<string, unknown>;
 
@@ -23,55 +44,16 @@ const isEmpty = (v: unknown) => v == null || (typeof v === 'string' && /^(|\s+|n
  * A VIP member whose card was opened on a paper form (channel 5): only the back of the form is on
  * file, so the data page asks for the front.
  */
-export const paperFormAccountFixture: JsonMap = {
-  ...memberAccountFixture,
-  userId: '1790000000000121',
-  username: 'M00316720',
-  mobile: '13600136000',
-  nickname: '青柚',
-  cardNo: 'M00316720',
-  growid: 'G1790000000000121',
-  data: {
-    ...(memberAccountFixture.data as JsonMap),
-    realname: '赵宁',
-    memberNo: 'M00316720',
-    openChannel: 5,
-  },
-  avatar: null,
-};
-
-const paperFormProfile: JsonMap = {
-  id: String(paperFormAccountFixture.userId),
-  nickname: '青柚',
-  realname: '赵宁',
-  cardNo: 'M00316720',
-  mobile: '13600136000',
-  memberNo: 'M00316720',
-  memberType: 2,
-  certificatesType: 1,
-  certificatesNo: '330106199203150027',
-  handledCardNo: 'M00316688',
-  handledRealname: '李晓',
-  gender: 2,
-  pv: 860,
-  channel: 5,
-  memberLevelMax: '3',
-  updateInfo: false,
-  opencardReverseUrl: mockPicture('poster.jpg'),
-  cardStatus: 0,
-};
-
-addMockAccountFixture(paperFormAccountFixture);
-personalProfiles.set(String(paperFormAccountFixture.userId), paperFormProfile);
+export const paperFormAccountFixture: JsonMap = accountOf(personById(PAPER_FORM_ID)!);
 
 /** The SMS code the binding check accepts. */
 export const MOCK_BINDING_SMS_CODE = '246810';
 /** An outside account that is linked to another member already: linking it answers 4034. */
-export const mockTakenOpenId = 'openid-taken-elsewhere';
+export const mockTakenOpenId = bindingOfOpenId(RECOGNISED_CARD.takenOpenId)!.openId;
 /** The ID numbers the recognition reads from the test photos, by the photo's file name. */
 export const mockRecognition = {
   front: { name: memberIdentityFixture.realname, num: memberIdentityFixture.certificatesNo },
-  back: { startDate: '2015.03.01', endDate: '2035.03.01' },
+  back: { startDate: RECOGNISED_CARD.startDate, endDate: RECOGNISED_CARD.endDate },
 };
 
 /** Avatars the gallery offers. */
@@ -79,75 +61,35 @@ export const avatarFixtures = Array.from({ length: 8 }, (_, i) => ({
   avatarUrl: mockPicture(`avatar_${String(i + 1).padStart(2, '0')}.png`),
 }));
 
-const initialProfiles = new Map<string, JsonMap>();
-for (const [id, profile] of personalProfiles) initialProfiles.set(id, structuredClone(profile));
-
-interface Binding {
-  bindingId: string | null;
-  code: string;
-  name: string;
-  nickname: string | null;
-  status: boolean;
-}
-
-const bindings = new Map<string, Binding[]>();
 /** Who has passed the SMS check, and which code each phone was sent. */
 const smsSent = new Map<string, string>();
 const smsChecked = new Set<string>();
-/** The certification photos each member has on file. */
-const certifications = new Map<string, { front: string; back: string; start: string; end: string }>();
 const recognised = new Map<string, { front?: string; back?: string }>();
 let stored = 0;
 
-/** Back to the fixtures: profiles, links, SMS checks and certifications. */
+/** Back to the start: SMS checks and recognitions (the people are the model's). */
 export function resetPersonalInfoMock(): void {
-  for (const [id, profile] of initialProfiles) personalProfiles.set(id, structuredClone(profile));
-  bindings.clear();
   smsSent.clear();
   smsChecked.clear();
-  certifications.clear();
   recognised.clear();
+  resetPeople();
 }
 registerSessionState('personalInfo', {
-  save: () => ({ personalProfiles, bindings, smsSent, smsChecked, certifications, recognised, stored }),
+  save: () => ({ smsSent, smsChecked, recognised, stored }),
   load: (value) => {
     const saved = value as Record<string, unknown>;
-    refill(personalProfiles, saved.personalProfiles);
-    refill(bindings, saved.bindings);
     refill(smsSent, saved.smsSent);
     refill(smsChecked, saved.smsChecked);
-    refill(certifications, saved.certifications);
     refill(recognised, saved.recognised);
     stored = saved.stored as typeof stored;
   },
-  reset: () => resetPersonalInfoMock(),
+  reset: () => {
+    resetPersonalInfoMock();
+    stored = 0;
+  },
 });
 
-function profileOf(userId: string): JsonMap {
-  let profile = personalProfiles.get(userId);
-  if (!profile) {
-    const account = mockAccounts.get(userId) ?? {};
-    profile = { id: userId, cardNo: account.cardNo ?? null, mobile: account.mobile ?? null };
-    personalProfiles.set(userId, profile);
-  }
-  return profile;
-}
-
-function bindingsOf(userId: string): Binding[] {
-  let list = bindings.get(userId);
-  if (!list) {
-    const apps = (profileOf(userId).memberOtherApps as JsonMap[] | undefined) ?? [];
-    const of = (code: string, name: string): Binding => {
-      const app = apps.find((a) => a.code === code);
-      return app?.status === true
-        ? { bindingId: text(app.bindingId), code, name, nickname: text(app.nickname) || null, status: true }
-        : { bindingId: null, code, name, nickname: null, status: false };
-    };
-    list = [of('wechat', '微信'), of('qq', 'QQ')];
-    bindings.set(userId, list);
-  }
-  return list;
-}
+const profileOf = (userId: string): JsonMap => personalProfiles.get(userId) ?? { id: userId };
 
 // --- the member-data save, checked as the server checks it ---
 
@@ -159,11 +101,7 @@ function isIdNumber(no: string): boolean {
 }
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const CODE_FIELDS: Record<string, readonly string[]> = {
-  education: ['01', '02', '03', '04', '05'],
-  livePlace: ['01', '02', '03'],
-  profession: ['01', '02', '03', '04', '05', '06', '07', '08'],
-};
+const CODE_FIELDS = DETAIL_CODES;
 
 function certificateError(type: unknown, no: unknown, who: string): string | null {
   if (type !== 1 && type !== 2) return `${who}证件类型不正确`;
@@ -212,18 +150,59 @@ function memberDataError(body: JsonMap, profile: JsonMap): string | null {
   return null;
 }
 
-const ONLY_SPOUSE_KEYS = /^spouse/;
+/** The form's keys that are the person's record, not the rest of his data. */
+const RECORD_KEYS = new Set([
+  'memberId',
+  'updateType',
+  'handleName',
+  'handledCardNo',
+  'cardNo',
+  'realname',
+  'certificatesType',
+  'certificatesNo',
+  'gender',
+  'birthday',
+  'spouseOrNot',
+]);
+const SPOUSE_RECORD_KEYS = new Set([
+  'spouseRealname',
+  'spouseMobile',
+  'spouseCertificatesType',
+  'spouseCertificatesNo',
+  'spouseIsBind',
+]);
 
-function applyMemberData(profile: JsonMap, body: JsonMap): void {
+const asDetail = (v: unknown): DetailValue =>
+  typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean' ? v : null;
+
+/** The member's own save: his record, his spouse and the rest of his data, on the model. */
+function applyMemberData(p: Person, body: JsonMap): void {
+  updatePerson(p, {
+    name: text(body.realname),
+    idType: body.certificatesType as 1 | 2,
+    idNumber: text(body.certificatesNo),
+    inviter: text(body.handledCardNo),
+    ...(body.gender !== undefined ? { gender: genderOf(body.gender) } : {}),
+    ...(body.birthday !== undefined ? { birthday: text(body.birthday) } : {}),
+  });
+  const details: Record<string, DetailValue> = {};
+  const spouseDetails: Record<string, DetailValue> = {};
   for (const [key, value] of Object.entries(body)) {
-    if (key === 'memberId' || key === 'updateType' || key === 'handleName') continue;
-    profile[key] = value;
+    if (RECORD_KEYS.has(key) || SPOUSE_RECORD_KEYS.has(key)) continue;
+    if (key.startsWith('spouse')) {
+      const rest = key.slice('spouse'.length);
+      spouseDetails[rest[0].toLowerCase() + rest.slice(1)] = asDetail(value);
+    } else details[key] = asDetail(value);
   }
-  profile.handledRealname = body.handleName;
-  if (body.spouseOrNot === 0) {
-    for (const key of Object.keys(profile)) if (ONLY_SPOUSE_KEYS.test(key)) delete profile[key];
-    profile.spouseOrNot = 0;
-  }
+  setDetails(p, details);
+  if (body.spouseOrNot === 0) setSpouse(p, null);
+  else
+    setSpouse(p, {
+      name: text(body.spouseRealname),
+      idNumber: text(body.spouseCertificatesNo),
+      mobile: text(body.spouseMobile) || null,
+      details: { ...p.spouse?.details, ...spouseDetails },
+    });
 }
 
 // --- ID-card recognition ---
@@ -285,16 +264,17 @@ function recognitionHandler(side: 'front' | 'back') {
     const key = text((storageRespVo.datas as JsonMap).fileUrlKey);
     recognised.set(userId, { ...recognised.get(userId), [side]: key });
     const { name, num } = mockRecognition.front;
+    const holder = personById(VIP_ID);
     const data =
       side === 'front'
         ? {
             faceIdCardDTO: {
-              address: '浙江省杭州市西湖区文三路90号',
+              address: RECOGNISED_CARD.address,
               name,
-              nationality: '汉',
+              nationality: RECOGNISED_CARD.nationality,
               num,
-              sex: '男',
-              birth: '19880506',
+              sex: holder?.gender === 'female' ? '女' : '男',
+              birth: (holder?.birthday ?? '').replace(/-/g, ''),
               success: true,
               fake: false,
             },
@@ -302,7 +282,7 @@ function recognitionHandler(side: 'front' | 'back') {
           }
         : {
             backIdCardDTO: {
-              issue: '杭州市公安局西湖分局',
+              issue: RECOGNISED_CARD.issue,
               ...mockRecognition.back,
               success: true,
               fake: false,
@@ -315,7 +295,7 @@ function recognitionHandler(side: 'front' | 'back') {
 
 function authenticationRecord(userId: string): JsonMap {
   const profile = profileOf(userId);
-  const photos = certifications.get(userId);
+  const photos = certificationOf(userId);
   return {
     id: userId,
     memberNo: profile.memberNo ?? null,
@@ -370,7 +350,7 @@ function identityError(userId: string, body: JsonMap): string | null {
 // --- linked accounts ---
 
 function loginMobileOf(userId: string): string {
-  return text(mockAccounts.get(userId)?.mobile);
+  return text(personById(userId)?.phone);
 }
 
 function connectHandler(platform: 'qq' | 'wechat') {
@@ -384,11 +364,17 @@ function connectHandler(platform: 'qq' | 'wechat') {
     if (platform === 'wechat' && isEmpty(body.unionId)) return fail(400, '第三方授权信息不完整');
     if (platform === 'qq' && body.appId !== (env.VITE_QQ_APP_ID ?? '')) return fail(400, '应用信息错误');
     const name = platform === 'qq' ? 'QQ' : '微信';
-    if (body.openId === mockTakenOpenId) return fail(4034, `该${name}已绑定其他账号`);
-    const entry = bindingsOf(userId).find((b) => b.code === platform);
-    if (entry?.status) return fail(400, `已绑定${name}`);
-    if (entry)
-      Object.assign(entry, { bindingId: `B${userId.slice(-4)}${platform}`, status: true, nickname: '柚友' });
+    const holder = bindingOfOpenId(body.openId);
+    if (holder && holder.person !== userId) return fail(4034, `该${name}已绑定其他账号`);
+    if (bindingsOf(userId).some((b) => b.platform === platform)) return fail(400, `已绑定${name}`);
+    const refusal = bindThird({
+      platform,
+      openId: text(body.openId),
+      person: userId,
+      bindingId: `B${userId.slice(-4)}${platform}`,
+      nickname: text(body.nickname) || DEFAULT_NICKNAME,
+    });
+    if (refusal) return fail(400, refusal);
     smsChecked.delete(userId);
     return ok(null, '绑定成功');
   };
@@ -412,7 +398,7 @@ export const personalInfoHandlers: RequestHandler[] = [
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();
     // The VIP fixture has signed a card for instalment purchases.
-    return ok(userId === String(memberAccountFixture.userId));
+    return ok(userId === VIP_ID);
   }),
   http.post(api('mobile/loginregister/editMemberInfo'), async ({ request }) => {
     const userId = loggedInUserId(request);
@@ -421,10 +407,11 @@ export const personalInfoHandlers: RequestHandler[] = [
     // A store's edit of a customer whose card it opened at the counter.
     if (body.updateType === 2) return offlineEditMemberInfo(userId, body);
     if (body.updateType === 3) return mineMemberEdit(userId, body);
-    const profile = profileOf(userId);
-    const error = memberDataError(body, profile);
+    const p = personById(userId);
+    if (!p) return fail(400, '会员信息不存在');
+    const error = memberDataError(body, profileOf(userId));
     if (error) return fail(400, error);
-    applyMemberData(profile, body);
+    applyMemberData(p, body);
     return ok(null, '保存成功');
   }),
   http.get(api('member/app/getCurrentUserInfo'), ({ request }) => {
@@ -440,7 +427,8 @@ export const personalInfoHandlers: RequestHandler[] = [
     const body = await jsonBody(request);
     const error = identityError(userId, body);
     if (error) return fail(400, error);
-    certifications.set(userId, {
+    certify({
+      person: userId,
       front: text(body.certificatesPositiveUrl),
       back: text(body.certificatesReverseUrl),
       start: text(body.certificatesStartDate),
@@ -451,7 +439,10 @@ export const personalInfoHandlers: RequestHandler[] = [
   http.get(api('auth/member/app/binding/list'), ({ request }) => {
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();
-    return ok(bindingsOf(userId).map((b) => ({ ...b })));
+    const p = personById(userId);
+    // The linking page lists WeChat first.
+    const apps = p ? otherApps(p) : [];
+    return ok([...apps.filter((a) => a.code === 'wechat'), ...apps.filter((a) => a.code !== 'wechat')]);
   }),
   http.get(api('auth/captcha/binding/sms'), ({ request }) => {
     const userId = loggedInUserId(request);
@@ -480,9 +471,9 @@ export const personalInfoHandlers: RequestHandler[] = [
     if (!userId) return unauthorized();
     if (!smsChecked.has(userId)) return fail(400, '请先完成短信验证');
     const id = query(request, 'id');
-    const entry = bindingsOf(userId).find((b) => b.status && b.bindingId === id);
+    const entry = bindingsOf(userId).find((b) => b.bindingId === id);
     if (!entry) return fail(400, '绑定关系不存在');
-    Object.assign(entry, { bindingId: null, status: false, nickname: null });
+    unbindThird(entry);
     smsChecked.delete(userId);
     return ok(null, '解绑成功');
   }),
@@ -508,10 +499,10 @@ export const personalInfoHandlers: RequestHandler[] = [
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();
     const body = await jsonBody(request);
-    const profile = profileOf(userId);
-    if (body.cardNo !== profile.cardNo) return fail(400, '会员卡号不正确');
+    const p = personById(userId);
+    if (!p || body.cardNo !== profileOf(userId).cardNo) return fail(400, '会员卡号不正确');
     if (!/^https?:\/\//.test(text(body.portraitUrl))) return fail(400, '头像地址不正确');
-    profile.portraitUrl = body.portraitUrl;
+    updatePerson(p, { avatar: text(body.portraitUrl) });
     return ok(null, '修改成功');
   }),
 ];

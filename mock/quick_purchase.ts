@@ -1,4 +1,4 @@
-import { mineMemberPreOrder } from './mine_member';
+import { mineMemberPreOrder } from './book_lookup';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { achievementMemberFixtures } from './achievement';
 import { api } from './env';

@@ -1,38 +1,35 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, isPhone, jsonBody, ok } from './utils';
-import { cardOpeningOf, memberAccountFixture, MOCK_SMS_CODE, mockInviters } from './members';
-import { mockStoreNames } from './stores';
+import { accountOf, inviterName, MOCK_SMS_CODE } from './members';
+import { storeByCode } from './model/stores';
 import {
-  mockBindableCard,
-  mockBoundCard,
-  mockLoginOf,
-  mockLoginPhones,
-  mockOneTapTokens,
-  mockRegisteredCards,
-  mockTwoCardsPhone,
-  setLoginPassword,
-} from './login';
-import { refill, registerSessionState } from './session_state';
+  addPerson,
+  allPeople,
+  cardHolder,
+  holderOfIdNumber,
+  nextCardNo,
+  nextPersonId,
+  openCardOf,
+  peopleByPhone,
+  personByCard,
+  personByIdNumber,
+  setPassword,
+  type Person,
+  DEFAULT_NICKNAME,
+} from './model/people';
+import { mockLoginOf, mockOneTapTokens, noteProvenPhone } from './login';
 
 type JsonMap = Record<string, unknown>;
 
-/** A certificate number some member registered already. */
-export const mockTakenCertificateNo = '330102199001011234';
-/** A certificate number of an opened card: the check refuses it outright. */
-export const mockRefusedCertificateNo = '110101198501011239';
-
-/** The card of each phone, for the password reset. */
-export const mockResetCards: Record<string, string> = {
-  [memberAccountFixture.mobile as string]: memberAccountFixture.cardNo as string,
-  [mockTwoCardsPhone.mobile]: mockTwoCardsPhone.cardNo,
-};
-
-/** The phones that have an account; the registration refuses them. */
-const registeredPhones = new Set<string>([...Object.values(mockLoginPhones), mockTwoCardsPhone.mobile]);
+// Registration: a new person on a phone nobody has, with or without a card; the password reset
+// of a card by its holder's phone; the look-ups of the card binding.
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 const query = (request: Request, key: string): string | null => new URL(request.url).searchParams.get(key);
+
+/** Whether somebody registered the phone already: the registration refuses it. */
+const registered = (phone: unknown) => peopleByPhone(phone).length > 0;
 
 function defaultPassword(): string {
   return (import.meta.env as Record<string, string | undefined>).VITE_REGIST_DEFAULT_PASSWORD ?? '';
@@ -65,10 +62,10 @@ function certificateError(name: unknown, type: unknown, no: unknown, who: string
 function cardError(body: JsonMap): string | null {
   const own = certificateError(body.realname, body.certificatesType, body.certificatesNo, '');
   if (own) return own;
-  if (body.certificatesNo === mockTakenCertificateNo) return '该证件号码已注册';
-  const inviter = mockInviters[text(body.inviterCardNo)];
+  if (personByIdNumber(body.certificatesNo)) return '该证件号码已注册';
+  const inviter = inviterName(body.inviterCardNo);
   if (!inviter || body.inviterName !== inviter) return '邀请人信息有误';
-  if (body.storeCode !== undefined && !mockStoreNames[text(body.storeCode)]) return '服务中心号输入有误';
+  if (body.storeCode !== undefined && !storeByCode(body.storeCode)) return '服务中心号输入有误';
   if (body.spouseOrNot === 1) {
     const spouse = certificateError(
       body.spouseRealname,
@@ -77,31 +74,48 @@ function cardError(body: JsonMap): string | null {
       '配偶',
     );
     if (spouse) return spouse;
-    if (!isPhone(body.spouseMobile) || registeredPhones.has(body.spouseMobile)) return '配偶手机号有误';
+    if (!isPhone(body.spouseMobile) || registered(body.spouseMobile)) return '配偶手机号有误';
   }
   return null;
 }
 
-let opened = 0;
-const firstPhones = [...registeredPhones];
-registerSessionState('register', {
-  save: () => ({ registeredPhones, opened }),
-  load: (value) => {
-    const saved = value as Record<string, unknown>;
-    refill(registeredPhones, saved.registeredPhones);
-    opened = saved.opened as number;
-  },
-  reset: () => {
-    refill(registeredPhones, new Set(firstPhones));
-    opened = 0;
-  },
-});
+/** The new person of a registration, with his card when it opens one. */
+function registeredPerson(body: JsonMap, mobile: string, openCard: boolean): Person {
+  const idType = body.certificatesType === 2 ? 2 : 1;
+  const idNumber = openCard ? text(body.certificatesNo) : null;
+  return addPerson({
+    id: nextPersonId(),
+    role: 'member',
+    name: openCard ? text(body.realname) : '',
+    nickname: openCard ? text(body.realname) : DEFAULT_NICKNAME,
+    phone: mobile,
+    card: openCard ? nextCardNo('registration') : null,
+    memberType: openCard ? 2 : 1,
+    cardStatus: openCard ? 'valid' : 'notOpened',
+    idNumber,
+    idType,
+    ...(idNumber ? holderOfIdNumber(idNumber, idType) : { gender: null, birthday: null }),
+    storeCode: typeof body.storeCode === 'string' ? body.storeCode : null,
+    spouse:
+      openCard && body.spouseOrNot === 1
+        ? {
+            name: text(body.spouseRealname),
+            idNumber: text(body.spouseCertificatesNo),
+            mobile: text(body.spouseMobile),
+          }
+        : undefined,
+    inviter: openCard ? text(body.inviterCardNo) : null,
+    pv: 0,
+    avatar: null,
+    login: { growid: '', memberStatus: openCard ? 0 : 1, businessMode: 1 },
+  });
+}
 
 async function doRegistration(request: Request): Promise<Response> {
   const body = await jsonBody(request);
   const mobile = body.mobile;
   if (!isPhone(mobile)) return fail(400, '请输入正确的手机号');
-  if (registeredPhones.has(mobile)) return fail(400, '该手机号已注册');
+  if (registered(mobile)) return fail(400, '该手机号已注册');
   const proof = proofError(body);
   if (proof) return fail(400, proof);
   if (!isFlag(body.openCard) || !isFlag(body.spouseOrNot)) return fail(400, '参数错误');
@@ -111,33 +125,18 @@ async function doRegistration(request: Request): Promise<Response> {
     const error = cardError(body);
     if (error) return fail(400, error);
   }
-  opened += 1;
-  const cardNo = openCard ? `M0120${String(opened).padStart(4, '0')}` : null;
-  const account: JsonMap = {
-    ...memberAccountFixture,
-    userId: `17900000001${String(opened).padStart(5, '0')}`,
-    username: cardNo ?? mobile,
-    cardNo,
-    mobile,
-    nickname: openCard ? text(body.realname) : '柚友',
-    memberType: openCard ? 2 : 1,
-    storeCode: body.storeCode ?? null,
-    data: openCard
-      ? { ...(memberAccountFixture.data as JsonMap), memberNo: cardNo, realname: body.realname }
-      : { isFirstLogin: false, openChannel: 1 },
-  };
-  registeredPhones.add(mobile);
-  if (cardNo) mockRegisteredCards.set(cardNo, account);
+  const p = registeredPerson(body, mobile, openCard);
+  noteProvenPhone(mobile);
   // An ID card's holder logs in with the last six characters of it; other certificates get the default.
   const password = !openCard
     ? null
     : body.certificatesType === 1
       ? text(body.certificatesNo).slice(-6)
       : defaultPassword();
-  if (cardNo && password) setLoginPassword(cardNo, password);
+  if (openCard && password) setPassword(p, password);
   return ok({
-    cardNoAndDefaultPasswordTipsVO: { cardNo, mobile, defaultPassword: password },
-    loginVO: mockLoginOf(account),
+    cardNoAndDefaultPasswordTipsVO: { cardNo: p.card, mobile, defaultPassword: password },
+    loginVO: mockLoginOf(accountOf(p)),
   });
 }
 
@@ -145,16 +144,14 @@ async function registrationSms(request: Request): Promise<Response> {
   const body = await jsonBody(request);
   if (!isPhone(body.mobile)) return fail(400, '请输入正确的手机号');
   if (!captchaChecked(body)) return fail(400, '请先完成安全验证');
-  if (registeredPhones.has(body.mobile)) return fail(400, '该手机号已注册');
+  if (registered(body.mobile)) return fail(400, '该手机号已注册');
   return ok(null, '验证码已发送');
 }
 
-function bindCardAnswer(cardNo: string): JsonMap | null {
-  if (cardNo === mockBindableCard.cardNo) {
-    return { cardNo, mobile: null, realname: mockBindableCard.realname };
-  }
-  if (cardNo === mockBoundCard.cardNo) return { cardNo, mobile: mockBoundCard.mobile, realname: '李晓' };
-  return null;
+/** A member card the binding may find: its holder's name and phone. */
+function bindCardAnswer(p: Person | undefined): JsonMap | null {
+  if (!p || openCardOf(p) === null || p.role === 'owner' || p.role === 'clerk') return null;
+  return { cardNo: p.card, mobile: p.phone, realname: p.name };
 }
 
 async function forgetPasswordSms(request: Request): Promise<Response> {
@@ -168,51 +165,50 @@ async function forgetPasswordSms(request: Request): Promise<Response> {
 function resetError(body: JsonMap): string | null {
   if (!isPhone(body.mobile)) return '请输入正确的手机号';
   if (body.validateCode !== MOCK_SMS_CODE) return '验证码错误';
-  if (mockResetCards[body.mobile] !== body.cardNo) return '会员卡号与手机号不匹配';
+  const p = personByCard(body.cardNo);
+  if (!p || openCardOf(p) === null || p.phone !== body.mobile) return '会员卡号与手机号不匹配';
   return null;
 }
+
+/** A certificate number somebody registered without opening a card (the check answers it taken). */
+export const mockTakenCertificateNo = allPeople().find(
+  (p) => p.idNumber && openCardOf(p) === null,
+)!.idNumber!;
 
 /** Registration, its look-ups, the card binding's look-ups and the password reset. */
 export const registerHandlers: RequestHandler[] = [
   http.get(api('mobile/loginregister/checkMobileAvailable'), ({ request }) => {
     const mobile = query(request, 'mobile');
     if (!isPhone(mobile)) return fail(400, '请输入正确的手机号');
-    if (registeredPhones.has(mobile)) return fail(400, '该手机号已注册，请直接登录');
+    if (registered(mobile)) return fail(400, '该手机号已注册，请直接登录');
     return ok(true);
   }),
   http.get(api('mobile/loginregister/checkCertificatesAvailable'), ({ request }) => {
     const type = query(request, 'certificatesType');
     const no = query(request, 'certificatesNo') ?? '';
     if (type !== '1' && type !== '2') return fail(400, '证件类型不正确');
-    if (no === mockTakenCertificateNo) return ok(false, '该证件号码已注册，请更换证件号码');
-    if (no === mockRefusedCertificateNo || cardOpeningOf({ certificatesNo: no }))
-      return fail(400, '该证件号码已开通会员卡');
+    // A card opened on it is refused outright; a registration without one only warned.
+    if (cardHolder({ idNumber: no })) return fail(400, '该证件号码已开通会员卡');
+    if (personByIdNumber(no)) return ok(false, '该证件号码已注册，请更换证件号码');
     return ok(true);
   }),
   http.get(api('mobile/store/getStoreName'), ({ request }) => {
-    const name = mockStoreNames[query(request, 'storeCode') ?? ''];
+    const name = storeByCode(query(request, 'storeCode'))?.name;
     return name ? ok(name) : fail(400, '服务中心不存在');
   }),
   http.get(api('mobile/loginregister/getMasterMemberInfoByCardNo'), ({ request }) => {
     const cardNo = query(request, 'cardNo') ?? '';
-    const name = mockInviters[cardNo];
+    const name = inviterName(cardNo);
     return name ? ok({ cardNo, realname: name }) : fail(400, '邀请人卡号不存在');
   }),
   http.post(api('mobile/loginregister/sendRegistrationSms'), ({ request }) => registrationSms(request)),
   http.post(api('mobile/loginregister/doRegistration'), ({ request }) => doRegistration(request)),
   http.get(api('mobile/loginregister/bindCardNo'), ({ request }) => {
-    const answer = bindCardAnswer(query(request, 'cardNo') ?? '');
+    const answer = bindCardAnswer(personByCard(query(request, 'cardNo')));
     return answer ? ok(answer) : fail(400, '会员卡号不存在');
   }),
   http.get(api('mobile/loginregister/bindCertificatesNo'), ({ request }) => {
-    const no = query(request, 'certificatesNo') ?? '';
-    const cardNo =
-      no === mockBindableCard.certificatesNo
-        ? mockBindableCard.cardNo
-        : no === mockBoundCard.certificatesNo
-          ? mockBoundCard.cardNo
-          : null;
-    const answer = cardNo ? bindCardAnswer(cardNo) : null;
+    const answer = bindCardAnswer(personByIdNumber(query(request, 'certificatesNo')));
     return answer ? ok(answer) : fail(400, '未查询到会员卡信息');
   }),
   http.post(api('mobile/loginregister/sendForgetPasswordSms'), ({ request }) => forgetPasswordSms(request)),
@@ -227,7 +223,7 @@ export const registerHandlers: RequestHandler[] = [
     const password = text(body.password);
     if (password.length < 6 || password.length > 20) return fail(400, '密码为6-20位');
     if (password !== body.confirmPassword) return fail(400, '两次输入的密码不一致');
-    setLoginPassword(String(body.cardNo), password);
+    setPassword(personByCard(body.cardNo)!, password);
     return ok(null, '修改成功');
   }),
 ];

@@ -24,7 +24,7 @@ import {
 import { sessionState } from './session_state';
 import { knownProduct, mockProducts } from './shop';
 import { quickPurchaseMemberOf, quickPurchaseProducts } from './quick_purchase';
-import { mineMemberPreOrder } from './mine_member';
+import { mineMemberPreOrder } from './book_lookup';
 import { addDiscountOrder, discountProductPrice, discountProducts } from './discount';
 import { auxiliaryProducts } from './original_purchase';
 import { defaultMockAddress, findMockAddress } from './addresses';

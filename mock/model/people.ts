@@ -1,22 +1,48 @@
-import { PEOPLE_SEED, type CardStatus, type PersonSeed, type Role } from '../seed/people';
+import { FOLLOW_UP_SEED, type FollowUpSeed } from '../seed/customers';
+import {
+  CARD_SERIES,
+  FIRST_PASSWORD,
+  PEOPLE_SEED,
+  SUB_ACCOUNT_SEED,
+  THIRD_BINDING_SEED,
+  type SubAccountSeed,
+  type ThirdBindingSeed,
+  type CardStatus,
+  type DetailValue,
+  type PersonSeed,
+  type Role,
+} from '../seed/people';
 
 export {
+  BINDABLE_ID,
+  CHECK_PHONE_SMS_TEMPLATE,
+  DEFAULT_NICKNAME,
+  DETAIL_CODES,
+  FIRST_PASSWORD,
+  RECOGNISED_CARD,
   CLERK_ID,
   FIRST_LOGIN_ID,
   INVITERS,
+  LOGIN_ODDITIES,
   NO_PHONE_ID,
   ORDINARY_ID,
+  PAPER_FORM_ID,
   STORE13_OWNER_ID,
   STORE85_OWNER_ID,
   TWO_CARDS_ID,
   TWO_PHONES_ID,
   UNOPENED_ID,
   VIP_ID,
-  ZHOU_FROZEN_ID,
   ZHOU_ID,
-  ZHOU_NO_CARD_ID,
 } from '../seed/people';
-import { modelNow, table } from './index';
+import { holderOf } from '../seed/person_kinds';
+export {
+  FOLLOW_UP_TEXTS,
+  LAPSED_CUSTOMER_ID,
+  PAPER_BOOK_CUSTOMER_ID,
+  PAPER_PHOTO_HOST,
+} from '../seed/customers';
+import { modelNow, nextNumber, sessionStart, table } from './index';
 
 /*
  * The people: members, customers, store owners and clerks. Each has one name, phone, card, ID
@@ -25,18 +51,48 @@ import { modelNow, table } from './index';
  * in and the old one no longer does, a card is opened once.
  */
 
-export type { CardStatus, Role };
+export type { CardStatus, DetailValue, Role };
 
+/** A person's record. Its moments (registration, opening, last purchase) are times, not offsets. */
 export interface Person extends PersonSeed {
   /** When the card was opened in this session; null for a seeded card or none. */
   openedAt: number | null;
   /** The phones the person had before, newest last: they no longer log in. */
   formerPhones: string[];
+  /** His login password, once he set one (the first password until then). */
+  password?: string;
 }
 
-const people = table<Person>('people', () =>
-  PEOPLE_SEED.map((p) => ({ ...p, spouse: p.spouse && { ...p.spouse }, openedAt: null, formerPhones: [] })),
-);
+/** The start of the month `back` months before the session's. */
+function monthStart(back: number): number {
+  const d = new Date(sessionStart());
+  return new Date(d.getFullYear(), d.getMonth() - back, 1).getTime();
+}
+
+/**
+ * A seed offset as a moment: from the session's start, or from the start of a month (this month's
+ * no later than the session's start, in the same order).
+ */
+function momentOf(offset: number | null | undefined, monthsBack?: number): number | null | undefined {
+  if (offset == null) return offset;
+  if (monthsBack === undefined) return sessionStart() + offset;
+  const at = monthStart(monthsBack) + offset;
+  return monthsBack === 0 ? Math.min(at, sessionStart() - (100 - offset / 3_600_000) * 1000) : at;
+}
+
+const fromSeed = (p: PersonSeed): Person => ({
+  ...p,
+  spouse: p.spouse && { ...p.spouse, details: { ...p.spouse.details } },
+  details: { ...p.details },
+  otherPhones: p.otherPhones && [...p.otherPhones],
+  registeredAt: momentOf(p.registeredAt, p.openedMonthsBack) ?? undefined,
+  cardOpenedAt: momentOf(p.cardOpenedAt, p.openedMonthsBack),
+  lastPurchaseAt: momentOf(p.lastPurchaseAt),
+  openedAt: null,
+  formerPhones: [],
+});
+
+const people = table<Person>('people', () => PEOPLE_SEED.map(fromSeed));
 
 /** Every person the server knows. */
 export const allPeople = (): readonly Person[] => people.all();
@@ -54,19 +110,55 @@ export const personByCard = (card: unknown): Person | undefined =>
 export const peopleByPhone = (phone: unknown): Person[] =>
   typeof phone === 'string' && phone !== '' ? people.where((p) => p.phone === phone) : [];
 
+/** The person an ID number is registered to (his first identity). */
+export const personByIdNumber = (idNumber: unknown): Person | undefined =>
+  typeof idNumber === 'string' && idNumber !== '' ? people.find((p) => p.idNumber === idNumber) : undefined;
+
+/** The person whose spouse an ID number is. */
+export const spouseByIdNumber = (idNumber: unknown): Person | undefined =>
+  typeof idNumber === 'string' && idNumber !== ''
+    ? people.find((p) => p.spouse?.idNumber === idNumber)
+    : undefined;
+
+/** What an ID card's number says of its holder (his gender, his birthday); nothing for another certificate. */
+export function holderOfIdNumber(
+  idNumber: string,
+  idType: 1 | 2 = 1,
+): { gender: Person['gender']; birthday: string | null } {
+  return idType === 1 && /^\d{17}[\dX]$/i.test(idNumber)
+    ? holderOf(idNumber)
+    : { gender: null, birthday: null };
+}
+
 /** The people who belong to a store: its owner, its clerks and its members. */
 export const peopleOfStore = (storeCode: string): Person[] => people.where((p) => p.storeCode === storeCode);
+
+/** When a customer joined his store's book: his registration, or his card opened since. */
+export const bookedAt = (p: Person): number => Math.max(p.registeredAt ?? 0, p.cardOpenedAt ?? 0);
+
+/** A store's customer book ("我的客户"), the newest customer first. */
+export const bookOf = (storeCode: string): Person[] =>
+  people
+    .where((p) => p.booked === true && p.storeCode === storeCode)
+    .sort((a, b) => bookedAt(b) - bookedAt(a));
+
+/** The customers whose cards a store opened at its counter ("开卡顾客"), the newest first. */
+export const openedByStore = (storeCode: string): Person[] =>
+  people.where((p) => p.openedBy === storeCode).sort((a, b) => (b.cardOpenedAt ?? 0) - (a.cardOpenedAt ?? 0));
 
 /** Whether a person may log in: a frozen or cancelled card does not. */
 export const mayLogIn = (p: Person): boolean => p.cardStatus !== 'frozen' && p.cardStatus !== 'cancelled';
 
+/** The card as the server answers it: none while it is not opened. */
+export const openCardOf = (p: Person): string | null => (p.cardStatus === 'notOpened' ? null : p.card);
+
 /** A person the server registers (enrolment, registration); answers the record. */
 export function addPerson(seed: PersonSeed): Person {
-  return people.insert({ ...seed, openedAt: null, formerPhones: [] });
+  return people.insert({ ...seed, details: { ...seed.details }, openedAt: null, formerPhones: [] });
 }
 
 /** A new phone of a person: the old one no longer logs in. */
-export function changePhone(p: Person, phone: string): Person {
+export function changePhone(p: Person, phone: string | null): Person {
   const formerPhones = p.phone ? [...p.formerPhones, p.phone] : p.formerPhones;
   return people.update(p, { phone, formerPhones });
 }
@@ -87,10 +179,169 @@ export const setCardStatus = (p: Person, cardStatus: CardStatus): Person => peop
 
 /**
  * Opens a person's card; the refusal's text when one is open already (the server opens a card
- * once).
+ * once). A card the member opens himself waits for its upgrade ("未升级").
  */
-export function openCard(p: Person, card: string, memberType: Person['memberType']): string | null {
+export function openCard(
+  p: Person,
+  card: string,
+  memberType: Person['memberType'],
+  cardStatus: CardStatus = 'valid',
+): string | null {
   if (p.card !== null && p.cardStatus !== 'notOpened') return '该会员已开卡';
-  people.update(p, { card, memberType, cardStatus: 'valid', openedAt: modelNow() });
+  const at = modelNow();
+  people.update(p, { card, memberType, cardStatus, openedAt: at, cardOpenedAt: at });
   return null;
+}
+
+/** Changes a person's record: his name, ID number, store, book and personal data. */
+export function updatePerson(
+  p: Person,
+  change: Partial<
+    Pick<
+      Person,
+      | 'name'
+      | 'nickname'
+      | 'idNumber'
+      | 'idType'
+      | 'gender'
+      | 'birthday'
+      | 'storeCode'
+      | 'booked'
+      | 'openedBy'
+      | 'inviter'
+      | 'avatar'
+      | 'memberType'
+      | 'channel'
+    >
+  >,
+): Person {
+  return people.update(p, change);
+}
+
+/** Changes fields of a person's personal data (null clears one). */
+export function setDetails(p: Person, change: Record<string, DetailValue | undefined>): Person {
+  const details = { ...p.details };
+  for (const [key, value] of Object.entries(change)) if (value !== undefined) details[key] = value;
+  return people.update(p, { details });
+}
+
+/** A person's spouse on paper: a new one, changes to hers, or none. */
+export function setSpouse(p: Person, spouse: Person['spouse'] | null): Person {
+  return people.update(p, { spouse: spouse ?? undefined });
+}
+
+/** A person's login password: his own once he set one. */
+export const passwordOf = (p: Person): string => p.password ?? FIRST_PASSWORD;
+
+export const setPassword = (p: Person, password: string): Person => people.update(p, { password });
+
+// --- follow-ups: what a store wrote down about its customers ---
+
+export interface FollowUp extends FollowUpSeed {
+  by: string | null;
+}
+
+const followUps = table<FollowUp>('followUps', () =>
+  FOLLOW_UP_SEED.map((f) => ({ ...f, at: sessionStart() + f.at, by: null })),
+);
+
+/** A store's follow-ups of one of its customers, in the order they were written. */
+export const followUpsOf = (person: string, store: string): FollowUp[] =>
+  followUps.where((f) => f.person === person && f.store === store).sort((a, b) => a.at - b.at);
+
+/** A follow-up written now. */
+export const addFollowUp = (person: string, store: string, text: string, by: string): FollowUp =>
+  followUps.insert({ person, store, text, at: modelNow(), by });
+
+// --- outside accounts (WeChat, QQ) linked to members ---
+
+export type ThirdBinding = ThirdBindingSeed;
+
+const bindings = table<ThirdBinding>('thirdBindings', () => THIRD_BINDING_SEED.map((b) => ({ ...b })));
+
+/** The member an outside account is linked to. */
+export const bindingOfOpenId = (openId: unknown): ThirdBinding | undefined =>
+  bindings.find((b) => b.openId === openId);
+
+/** A member's links, one a platform at most. */
+export const bindingsOf = (person: string): ThirdBinding[] => bindings.where((b) => b.person === person);
+
+/** Links an outside account to a member; the refusal's text when it is linked already. */
+export function bindThird(binding: ThirdBinding): string | null {
+  if (bindingOfOpenId(binding.openId)) return '该账号已绑定其他会员';
+  if (bindingsOf(binding.person).some((b) => b.platform === binding.platform)) return '已绑定';
+  bindings.insert(binding);
+  return null;
+}
+
+export function unbindThird(binding: ThirdBinding): void {
+  bindings.remove(binding);
+}
+
+/** The next card number the server gives: a card opened (by the member or the agency), a registration's. */
+export function nextCardNo(kind: keyof typeof CARD_SERIES): string {
+  const { head, digits } = CARD_SERIES[kind];
+  return `${head}${String(nextNumber(head)).padStart(digits, '0')}`;
+}
+
+/** The next user id the server gives a person it registers. */
+export const nextPersonId = (): string => `17900000001${String(nextNumber('person')).padStart(5, '0')}`;
+
+/** The person holding an opened card by ID number, phone or user id; undefined for none. */
+export function cardHolder(o: { id?: unknown; idNumber?: unknown; phone?: unknown }): Person | undefined {
+  const opened = (p: Person | undefined) => (p && openCardOf(p) !== null ? p : undefined);
+  return (
+    opened(personById(o.id)) ??
+    opened(personByIdNumber(o.idNumber)) ??
+    peopleByPhone(o.phone).find((p) => openCardOf(p) !== null)
+  );
+}
+
+// --- phones linked to a card as child accounts ---
+
+export type SubAccount = SubAccountSeed;
+
+const subAccounts = table<SubAccount>('subAccounts', () =>
+  SUB_ACCOUNT_SEED.map((a) => ({ ...a, at: sessionStart() + a.at })),
+);
+
+export const subAccountsOf = (person: string): SubAccount[] => subAccounts.where((a) => a.person === person);
+
+export function addSubAccount(person: string, mobile: string, name: string | null): SubAccount {
+  return subAccounts.insert({
+    id: `SA${nextNumber('subAccount')}${person.slice(-4)}`,
+    person,
+    mobile,
+    name,
+    at: modelNow(),
+  });
+}
+
+export const removeSubAccount = (a: SubAccount): void => subAccounts.remove(a);
+
+// --- the ID-card photos a member certified himself with ---
+
+export interface Certification {
+  person: string;
+  front: string;
+  back: string;
+  start: string;
+  end: string;
+}
+
+const certifications = table<Certification>('certifications', () => []);
+
+export const certificationOf = (person: string): Certification | undefined =>
+  certifications.find((c) => c.person === person);
+
+/** A member's certification: the newest photos replace his earlier ones. */
+export function certify(c: Certification): Certification {
+  const earlier = certificationOf(c.person);
+  if (earlier) certifications.remove(earlier);
+  return certifications.insert(c);
+}
+
+/** The people and all that is written of them back to the seed's (the page tests start from them). */
+export function resetPeople(): void {
+  for (const t of [people, followUps, bindings, subAccounts, certifications]) t.reset();
 }

@@ -520,7 +520,7 @@ export const GRANT_SEED: GrantSeed[] = [
     expire: false,
     memberCustom: {
       memberTypesStr: 'VIP会员、云商',
-      cardStatusesStr: '正常',
+      cardStatusesStr: '正常、待激活',
       limitMemberLevel: 1,
       memberLevels: ['一星', '二星'],
       limitRegDate: 1,

@@ -1,49 +1,23 @@
+import { mockPicture } from '../pictures';
 import { MALL_NAME } from './catalogue';
+import {
+  BOOK_CUSTOMERS,
+  BOOK_INVITER,
+  EMERGENCY_CONTACT,
+  LOOKUP_MEMBERS,
+  PAPER_CUSTOMERS,
+  REPORT_MEMBERS,
+  RETAIL_CUSTOMER,
+  SEARCH_CUSTOMERS,
+} from './customers';
+import { DAY, holderOf, type PersonSeed } from './person_kinds';
+import { STORE13, STORE85 } from './store_codes';
 
 // The people every session starts with: members, customers, store owners and clerks, each with one
 // name, phone, card, ID number, gender and birthday. The login answers (mock/members.ts), the
 // personal data and every screen that names a person are built from these records.
 
-/** The state of a person's card. */
-export type CardStatus =
-  'notOpened' | 'notUpgraded' | 'toActivate' | 'valid' | 'lapsed' | 'cancelled' | 'frozen';
-
-export type Role = 'member' | 'customer' | 'owner' | 'clerk';
-
-export interface PersonSeed {
-  /** The user id the login grant answers. */
-  id: string;
-  role: Role;
-  name: string;
-  nickname: string;
-  phone: string | null;
-  /** Further phones a card is bound to: the card login offers each. */
-  otherPhones?: string[];
-  /** The member card; a store owner's is the store's code. Null while none is opened. */
-  card: string | null;
-  /** A clerk logs in under an account name of his own. */
-  username?: string;
-  /** 1 member ("会员"), 2 VIP, 4 store, 5 clerk. */
-  memberType: 1 | 2 | 4 | 5;
-  cardStatus: CardStatus;
-  idNumber: string | null;
-  gender: 'male' | 'female' | null;
-  /** "yyyy-MM-dd". */
-  birthday: string | null;
-  /** The service centre (store) the person belongs to. */
-  storeCode: string | null;
-  /** His spouse on paper. */
-  spouse?: { name: string; idNumber: string };
-  /** Accumulated PV ("个人累计积分(PV)"). */
-  pv: number;
-  avatar: string | null;
-  /** Whether it is the account's first login (the password change follows). */
-  firstLogin?: boolean;
-  /** The developer tools of the information centre. */
-  developerTools?: boolean;
-  /** What the login grant answers of the account beyond the person. */
-  login: { growid: string; memberStatus: number; businessMode: number; storePermission?: string };
-}
+export type { CardStatus, DetailValue, PersonSeed, Role, SpouseSeed } from './person_kinds';
 
 /** The VIP 李晓, whose records most fixtures are. */
 export const VIP_ID = '1790000000000101';
@@ -64,10 +38,33 @@ export const STORE_CUSTOMER_ID = '1790000000000921';
 export const ORDER_OWNER_ID = '1790000000000922';
 /** A member of another store who opened an order for the VIP. */
 export const LI_SIHAI_ID = '1790000000000923';
+export const PAPER_FORM_ID = '1790000000000121';
+export const BINDABLE_ID = '1790000000000808';
+export const REGISTERED_CUSTOMER_ID = '1790000000000113';
+
+/** The nickname the server gives a person who has not chosen one. */
+export const DEFAULT_NICKNAME = '柚友';
 
 const AVATARS = 'https://img.tessel-mall.example/avatar/';
 
-export const PEOPLE_SEED: PersonSeed[] = [
+/** The regions of Hangzhou's districts the people live in, by the forms' keys. */
+const XIHU = {
+  province: '330000',
+  city: '330100',
+  district: '330106',
+  provinceName: '浙江省',
+  cityName: '杭州市',
+  districtName: '西湖区',
+};
+const BINJIANG = { ...XIHU, district: '330108', districtName: '滨江区' };
+
+/** Before the session: how long ago each account registered and opened its card. */
+const YEARS_BACK = (years: number) => -Math.round(years * 365) * DAY;
+
+/** 周敏's phone: it holds his three identities. */
+const ZHOU_PHONE = '13755137000';
+
+const ACCOUNTS: PersonSeed[] = [
   {
     id: VIP_ID,
     role: 'member',
@@ -78,13 +75,46 @@ export const PEOPLE_SEED: PersonSeed[] = [
     memberType: 2,
     cardStatus: 'valid',
     idNumber: '330102198805061232',
+    idType: 1,
     gender: 'male',
     birthday: '1988-05-06',
-    storeCode: 'S0571002',
-    spouse: { name: '王磊', idNumber: '330102198603031238' },
+    storeCode: STORE85,
+    spouse: {
+      name: '王磊',
+      idNumber: '330102198603031238',
+      mobile: '13800138001',
+      details: { certificatesType: 1, gender: 1 },
+    },
     pv: 3280,
-    avatar: `${AVATARS}${VIP_ID}.jpg`,
+    avatar: mockPicture('avatar_member.png'),
     login: { growid: `G${VIP_ID}`, memberStatus: 0, businessMode: 1 },
+    registeredAt: YEARS_BACK(6),
+    cardOpenedAt: YEARS_BACK(5.8),
+    inviter: 'M00880001',
+    channel: 1,
+    details: {
+      certificatesStartDate: '2015-03-01',
+      certificatesEndDate: '2035-03-01',
+      email: 'lixiao@example.com',
+      contactMobile: '13800138000',
+      emerContactName: '李芳',
+      emerContactMobile: '13757100188',
+      nation: '汉族',
+      education: '04',
+      marital: 2,
+      livePlace: '01',
+      ...XIHU,
+      address: '文三路 90 号',
+      profession: '02',
+      consumeFollow: '01,03',
+      memberLevel: '86',
+      memberLevelMax: '6',
+      updateInfo: true,
+      // He has verified his phone only.
+      validationMobile: 1,
+      validationId: 0,
+      validationSpouse: 0,
+    },
   },
   {
     id: STORE85_OWNER_ID,
@@ -92,21 +122,32 @@ export const PEOPLE_SEED: PersonSeed[] = [
     name: '王建国',
     nickname: '西湖店',
     phone: '13900139000',
-    card: 'S0571002',
+    card: STORE85,
     memberType: 4,
     cardStatus: 'valid',
     idNumber: '330106197811020035',
+    idType: 1,
     gender: 'male',
     birthday: '1978-11-02',
-    storeCode: 'S0571002',
+    storeCode: STORE85,
+    spouse: { name: '林晓燕', idNumber: '330106198001160028', mobile: '13900001111' },
     pv: 52600,
-    avatar: `${AVATARS}${STORE85_OWNER_ID}.jpg`,
+    avatar: mockPicture('avatar_store.png'),
     developerTools: true,
     login: {
       growid: `G${STORE85_OWNER_ID}`,
       memberStatus: 0,
       businessMode: 2,
       storePermission: '3,4,8,9,12',
+    },
+    registeredAt: YEARS_BACK(8),
+    cardOpenedAt: YEARS_BACK(8),
+    details: {
+      memberLevel: '120',
+      memberLevelMax: '9',
+      validationMobile: 1,
+      validationId: 1,
+      validationSpouse: 0,
     },
   },
   {
@@ -121,10 +162,13 @@ export const PEOPLE_SEED: PersonSeed[] = [
     idNumber: null,
     gender: null,
     birthday: null,
-    storeCode: 'S0571002',
+    storeCode: STORE85,
     pv: 360,
     avatar: null,
     login: { growid: `G${ORDINARY_ID}-01`, memberStatus: 0, businessMode: 1 },
+    registeredAt: YEARS_BACK(2),
+    cardOpenedAt: YEARS_BACK(2),
+    details: { memberLevelMax: '1', validationMobile: 0 },
   },
   {
     id: UNOPENED_ID,
@@ -138,10 +182,15 @@ export const PEOPLE_SEED: PersonSeed[] = [
     idNumber: null,
     gender: null,
     birthday: null,
-    storeCode: 'S0571002',
+    // No service centre of his own yet: the card opening lets him choose one.
+    storeCode: null,
     pv: 0,
     avatar: null,
     login: { growid: `G${UNOPENED_ID}`, memberStatus: 1, businessMode: 1 },
+    registeredAt: -40 * DAY,
+    // He came in through the VIP's share; his earlier record is the books' inviter's.
+    sharedBy: VIP_ID,
+    history: BOOK_INVITER.id,
   },
   {
     id: STORE13_OWNER_ID,
@@ -149,13 +198,15 @@ export const PEOPLE_SEED: PersonSeed[] = [
     name: '陈立华',
     nickname: '滨江店',
     phone: '13700137000',
-    card: 'S0571003',
+    card: STORE13,
     memberType: 4,
     cardStatus: 'valid',
     idNumber: '330108198603120017',
+    idType: 1,
     gender: 'male',
     birthday: '1986-03-12',
-    storeCode: 'S0571003',
+    storeCode: STORE13,
+    spouse: { name: '何丽萍', idNumber: '330108198707210046', mobile: '13700137001' },
     pv: 0,
     avatar: `${AVATARS}${STORE13_OWNER_ID}.jpg`,
     login: {
@@ -164,6 +215,8 @@ export const PEOPLE_SEED: PersonSeed[] = [
       businessMode: 1,
       storePermission: '1,2,4,9,10',
     },
+    registeredAt: YEARS_BACK(4),
+    cardOpenedAt: YEARS_BACK(4),
   },
   {
     id: CLERK_ID,
@@ -171,69 +224,77 @@ export const PEOPLE_SEED: PersonSeed[] = [
     name: '孙悦',
     nickname: '孙悦',
     phone: '13600136001',
-    card: 'S0571003',
+    card: STORE13,
     username: 'binjiang01',
     memberType: 5,
     cardStatus: 'valid',
     idNumber: null,
     gender: null,
     birthday: null,
-    storeCode: 'S0571003',
+    storeCode: STORE13,
     pv: 0,
     avatar: `${AVATARS}${CLERK_ID}.jpg`,
     login: { growid: `G${CLERK_ID}`, memberStatus: 1, businessMode: 1, storePermission: '1,2,4' },
+    registeredAt: YEARS_BACK(1),
   },
-  // The phone 13700137000 holds three identities of 周敏: without a card, his VIP card, a frozen card.
+  // 周敏's phone holds three identities of his: without a card, his VIP card, a frozen card.
   {
     id: ZHOU_NO_CARD_ID,
     role: 'member',
     name: '周敏',
-    nickname: '柚友',
-    phone: '13700137000',
+    nickname: DEFAULT_NICKNAME,
+    phone: ZHOU_PHONE,
     card: null,
     memberType: 1,
     cardStatus: 'notOpened',
     idNumber: null,
     gender: null,
     birthday: null,
-    storeCode: 'S0571002',
+    storeCode: STORE85,
     pv: 0,
     avatar: null,
     login: { growid: `G${ZHOU_NO_CARD_ID}`, memberStatus: 1, businessMode: 1 },
+    holder: ZHOU_ID,
+    registeredAt: YEARS_BACK(3),
   },
   {
     id: ZHOU_ID,
     role: 'member',
     name: '周敏',
     nickname: '周敏',
-    phone: '13700137000',
+    phone: ZHOU_PHONE,
     card: 'M00880001',
     memberType: 2,
     cardStatus: 'valid',
     idNumber: null,
     gender: null,
     birthday: null,
-    storeCode: 'S0571002',
+    storeCode: STORE85,
     pv: 0,
     avatar: null,
     login: { growid: `G${ZHOU_ID}`, memberStatus: 0, businessMode: 1 },
+    registeredAt: YEARS_BACK(3),
+    cardOpenedAt: YEARS_BACK(3),
   },
   {
     id: ZHOU_FROZEN_ID,
     role: 'member',
     name: '周敏',
     nickname: '周敏',
-    phone: '13700137000',
+    phone: ZHOU_PHONE,
     card: 'M00880002',
     memberType: 2,
     cardStatus: 'frozen',
     idNumber: null,
     gender: null,
     birthday: null,
-    storeCode: 'S0571002',
+    storeCode: STORE85,
     pv: 0,
     avatar: null,
     login: { growid: `G${ZHOU_FROZEN_ID}`, memberStatus: 0, businessMode: 1 },
+    holder: ZHOU_ID,
+    registeredAt: YEARS_BACK(3),
+    cardOpenedAt: YEARS_BACK(2.5),
   },
   {
     id: FIRST_LOGIN_ID,
@@ -244,14 +305,20 @@ export const PEOPLE_SEED: PersonSeed[] = [
     card: 'M00660001',
     memberType: 2,
     cardStatus: 'valid',
-    idNumber: null,
-    gender: null,
-    birthday: null,
-    storeCode: 'S0571002',
+    idNumber: '330106196005120026',
+    idType: 1,
+    ...holderOf('330106196005120026'),
+    storeCode: STORE85,
+    spouse: { name: '周建', idNumber: '330106198709231233' },
     pv: 0,
     avatar: null,
     firstLogin: true,
     login: { growid: `G${FIRST_LOGIN_ID}`, memberStatus: 0, businessMode: 1 },
+    registeredAt: -20 * DAY,
+    cardOpenedAt: -20 * DAY,
+    inviter: 'M00880001',
+    // The store may no longer change her data.
+    details: { updateInfo: false, channel: 1 },
   },
   {
     id: TWO_PHONES_ID,
@@ -263,13 +330,67 @@ export const PEOPLE_SEED: PersonSeed[] = [
     card: 'M00520001',
     memberType: 2,
     cardStatus: 'valid',
-    idNumber: null,
-    gender: null,
-    birthday: null,
-    storeCode: 'S0571002',
+    idNumber: '330108198507150016',
+    idType: 1,
+    gender: 'male',
+    birthday: '1985-07-15',
+    storeCode: STORE85,
+    spouse: {
+      name: '王芳',
+      idNumber: '330108198703220026',
+      mobile: '13600136099',
+      details: {
+        certificatesType: 1,
+        certificatesStartDate: '2016-03-01',
+        certificatesEndDate: '2036-03-01',
+        gender: 2,
+        birthday: '1987-03-22',
+        marital: 2,
+        education: '03',
+        nation: '汉族',
+        livePlace: '01',
+        ...BINJIANG,
+        address: '江南大道1088号星耀城2幢1201室',
+        profession: '04',
+        consumeFollow: '02,05',
+        cardEmail: 'wangfang@example.com',
+      },
+    },
     pv: 0,
     avatar: null,
     login: { growid: `G${TWO_PHONES_ID}`, memberStatus: 0, businessMode: 1 },
+    registeredAt: YEARS_BACK(3),
+    cardOpenedAt: YEARS_BACK(3),
+    inviter: 'M00316688',
+    channel: 5,
+    // Everything may change: the inviter, the base data and the spouse.
+    details: {
+      certificatesStartDate: '2015-07-20',
+      certificatesEndDate: '2035-07-20',
+      certificatesPositiveUrl: 'https://img.tessel-mall.example/member/M00520001_front.jpg',
+      certificatesReverseUrl: 'https://img.tessel-mall.example/member/M00520001_back.jpg',
+      marital: 2,
+      education: '04',
+      nation: '汉族',
+      homePhone: '0571-86001122',
+      postcode: '310051',
+      livePlace: '01',
+      ...BINJIANG,
+      address: '江南大道1088号星耀城2幢1201室',
+      profession: '03',
+      consumeFollow: '01,03',
+      email: 'zhangwei@example.com',
+      emerContactName: '张强',
+      emerContactMobile: '13700001234',
+      emerContactHomePhone: '0571-86003344',
+      emerContactEmail: 'zhangqiang@example.com',
+      updateHandled: true,
+      updateBaseInfo: true,
+      updateInfo: true,
+      opencardPositiveUrl: 'https://img.tessel-mall.example/member/M00520001_form_front.jpg',
+      opencardReverseUrl: 'https://img.tessel-mall.example/member/M00520001_form_back.jpg',
+      promotionType: 1,
+    },
   },
   {
     id: NO_PHONE_ID,
@@ -283,12 +404,14 @@ export const PEOPLE_SEED: PersonSeed[] = [
     idNumber: null,
     gender: null,
     birthday: null,
-    storeCode: 'S0571002',
+    storeCode: STORE85,
     pv: 0,
     avatar: null,
     login: { growid: `G${NO_PHONE_ID}`, memberStatus: 0, businessMode: 1 },
+    registeredAt: YEARS_BACK(2),
+    cardOpenedAt: YEARS_BACK(2),
   },
-  // The unopened member's phone holds a card of all digits too.
+  // The unopened member's phone holds a card of all digits too: his.
   {
     id: TWO_CARDS_ID,
     role: 'member',
@@ -298,13 +421,16 @@ export const PEOPLE_SEED: PersonSeed[] = [
     card: '80880001',
     memberType: 2,
     cardStatus: 'valid',
-    idNumber: null,
-    gender: null,
-    birthday: null,
-    storeCode: 'S0571002',
+    idNumber: '110101198501011239',
+    idType: 1,
+    ...holderOf('110101198501011239'),
+    storeCode: STORE85,
     pv: 0,
     avatar: null,
     login: { growid: `G${TWO_CARDS_ID}`, memberStatus: 0, businessMode: 1 },
+    holder: UNOPENED_ID,
+    registeredAt: YEARS_BACK(2),
+    cardOpenedAt: YEARS_BACK(2),
   },
   ...(
     [
@@ -329,7 +455,221 @@ export const PEOPLE_SEED: PersonSeed[] = [
     avatar: null,
     login: { growid: `G${id}`, memberStatus: 0, businessMode: 1 },
   })),
+  // A VIP whose card was opened on a paper form: only the back of the form is on file.
+  {
+    id: PAPER_FORM_ID,
+    role: 'member',
+    name: '赵宁',
+    nickname: '青柚',
+    phone: '13611136020',
+    card: 'M00316720',
+    memberType: 2,
+    cardStatus: 'valid',
+    idNumber: '330106199203150027',
+    idType: 1,
+    ...holderOf('330106199203150027'),
+    storeCode: STORE85,
+    pv: 860,
+    avatar: null,
+    login: { growid: `G${PAPER_FORM_ID}`, memberStatus: 0, businessMode: 1 },
+    registeredAt: YEARS_BACK(1.5),
+    cardOpenedAt: YEARS_BACK(1.5),
+    inviter: 'M00316688',
+    channel: 5,
+    details: {
+      memberLevelMax: '3',
+      updateInfo: false,
+      opencardReverseUrl: 'https://img.tessel-mall.example/mock/poster.jpg',
+    },
+  },
+  // A card without a phone the card binding binds one to; the business hall changes her data.
+  {
+    id: BINDABLE_ID,
+    role: 'member',
+    name: '王芳',
+    nickname: '王芳',
+    phone: null,
+    card: 'M00770001',
+    memberType: 2,
+    cardStatus: 'valid',
+    idNumber: '330102198801012345',
+    idType: 1,
+    ...holderOf('330102198801012345'),
+    storeCode: STORE85,
+    pv: 0,
+    avatar: null,
+    login: { growid: `G${BINDABLE_ID}`, memberStatus: 0, businessMode: 1 },
+    registeredAt: YEARS_BACK(2),
+    cardOpenedAt: YEARS_BACK(2),
+    inviter: '0000000',
+    // Base data and inviter fixed; she lives in a municipality.
+    details: {
+      contactMobile: '13900007788',
+      province: '310000',
+      city: '310100',
+      district: '310115',
+      provinceName: '上海市',
+      cityName: '上海市',
+      districtName: '浦东新区',
+      address: '张杨路500号',
+      consumeFollow: '09',
+      updateInfo: true,
+    },
+  },
+  // The card that invited the books' customers: the unopened account's earlier record.
+  {
+    id: BOOK_INVITER.id,
+    role: 'member',
+    name: BOOK_INVITER.name,
+    nickname: BOOK_INVITER.name,
+    phone: '13957100290',
+    card: BOOK_INVITER.card,
+    memberType: 2,
+    cardStatus: 'valid',
+    idNumber: '330102199208151234',
+    idType: 1,
+    ...holderOf('330102199208151234'),
+    storeCode: STORE13,
+    spouse: {
+      name: '刘洋',
+      idNumber: '330102199208154566',
+      mobile: '13957100088',
+      details: { certificatesType: 1 },
+    },
+    pv: 0,
+    avatar: null,
+    login: { growid: `G${BOOK_INVITER.id}`, memberStatus: 0, businessMode: 1 },
+    registeredAt: YEARS_BACK(6),
+    cardOpenedAt: YEARS_BACK(6),
+  },
+  {
+    id: EMERGENCY_CONTACT.id,
+    role: 'member',
+    name: EMERGENCY_CONTACT.name,
+    nickname: EMERGENCY_CONTACT.name,
+    phone: EMERGENCY_CONTACT.phone,
+    card: EMERGENCY_CONTACT.card,
+    memberType: 2,
+    cardStatus: 'valid',
+    idNumber: null,
+    gender: 'male',
+    birthday: null,
+    storeCode: STORE85,
+    pv: 0,
+    avatar: null,
+    login: { growid: `G${EMERGENCY_CONTACT.id}`, memberStatus: 0, businessMode: 1 },
+    registeredAt: YEARS_BACK(5),
+    cardOpenedAt: YEARS_BACK(5),
+  },
+  // A customer registered without a card, whom the full agency may take over.
+  {
+    id: REGISTERED_CUSTOMER_ID,
+    role: 'customer',
+    name: '',
+    nickname: DEFAULT_NICKNAME,
+    phone: '13500135001',
+    card: null,
+    memberType: 1,
+    cardStatus: 'notOpened',
+    idNumber: null,
+    gender: null,
+    birthday: null,
+    storeCode: STORE13,
+    pv: 0,
+    avatar: null,
+    login: { growid: `G${REGISTERED_CUSTOMER_ID}`, memberStatus: 1, businessMode: 1 },
+    registeredAt: -30 * DAY,
+  },
+];
+
+export const PEOPLE_SEED: PersonSeed[] = [
+  ...ACCOUNTS,
+  ...BOOK_CUSTOMERS,
+  ...PAPER_CUSTOMERS,
+  ...SEARCH_CUSTOMERS,
+  ...LOOKUP_MEMBERS,
+  RETAIL_CUSTOMER,
+  ...REPORT_MEMBERS,
 ];
 
 /** Who may be named as a new member's inviter: the company's own number and these cards. */
 export const INVITERS = { company: { card: '0000000', name: MALL_NAME }, cards: ['M00316688', 'M00880001'] };
+
+/** Phones the login road answers oddly: logged in without a token, a success without data. */
+export const LOGIN_ODDITIES = {
+  noToken: '13400134000',
+  noData: '13300133000',
+  /** The phone the carrier proves for the not-registered one-tap token: nobody's. */
+  oneTapUnregistered: '13600136000',
+};
+
+/** The SMS template of the phone check a verification sends. */
+export const CHECK_PHONE_SMS_TEMPLATE = 'SMS_20210220140457';
+
+/** The login password every card starts with. */
+export const FIRST_PASSWORD = 'a123456';
+
+/** An outside account (WeChat, QQ) linked to a member: its login opens his account. */
+export interface ThirdBindingSeed {
+  platform: 'wechat' | 'qq';
+  openId: string;
+  person: string;
+  bindingId: string;
+  nickname: string;
+}
+
+export const THIRD_BINDING_SEED: ThirdBindingSeed[] = [
+  { platform: 'qq', openId: 'qq-openid-bound', person: VIP_ID, bindingId: 'B1001', nickname: '小柚' },
+  {
+    platform: 'wechat',
+    openId: 'wx-openid-bound',
+    person: TWO_PHONES_ID,
+    bindingId: 'B1002',
+    nickname: '伟哥',
+  },
+  {
+    platform: 'wechat',
+    openId: 'openid-taken-elsewhere',
+    person: ZHOU_ID,
+    bindingId: 'B1003',
+    nickname: '敏',
+  },
+];
+
+/** The heads of the card numbers the server gives: a card opened by the member or the agency, a registration's. */
+export const CARD_SERIES = {
+  enrolment: { head: 'M009', digits: 4 },
+  registration: { head: 'M0120', digits: 4 },
+};
+
+/** A phone linked to a member's card as a child account (his spouse's may be among them). */
+export interface SubAccountSeed {
+  id: string;
+  person: string;
+  mobile: string;
+  name: string | null;
+  at: number;
+}
+
+export const SUB_ACCOUNT_SEED: SubAccountSeed[] = [
+  { id: 'SA001', person: VIP_ID, mobile: '13900001122', name: '李华', at: -230 * DAY },
+  { id: 'SA002', person: VIP_ID, mobile: '13900002222', name: null, at: -218 * DAY },
+];
+
+/** The codes the member-data form offers for its coded fields. */
+export const DETAIL_CODES: Record<string, readonly string[]> = {
+  education: ['01', '02', '03', '04', '05'],
+  livePlace: ['01', '02', '03'],
+  profession: ['01', '02', '03', '04', '05', '06', '07', '08'],
+};
+
+/** What the recognition reads from the test photos of an ID card (the VIP's card). */
+export const RECOGNISED_CARD = {
+  address: '浙江省杭州市西湖区文三路90号',
+  nationality: '汉',
+  issue: '杭州市公安局西湖分局',
+  startDate: '2015.03.01',
+  endDate: '2035.03.01',
+  /** An outside account linked to another member already. */
+  takenOpenId: 'openid-taken-elsewhere',
+};

@@ -3,7 +3,13 @@ import { http } from 'msw';
 import { mockApi } from '../../../mock/node';
 import { api } from '../../../mock/env';
 import { fail, ok } from '../../../mock/utils';
-import { issueMockLogin, memberAccountFixture, storeAccountFixture } from '../../../mock/main';
+import {
+  issueMockLogin,
+  memberAccountFixture,
+  ordinaryAccountFixture,
+  storeAccountFixture,
+  unopenedAccountFixture,
+} from '../../../mock/main';
 import { startAppServices } from '../../test/app_services';
 import { appNavigator, type RouteEntry } from '../../common/routes/navigator/app_navigator';
 import type { PageContext } from '../../common/routes/navigator/page_context';
@@ -390,12 +396,8 @@ describe('carousel and visibility', () => {
 describe('user status and the login gift', () => {
   it.each([
     ['logged out', null, UserStatus.UnLogin],
-    [
-      'a member without card',
-      { ...memberAccountFixture, memberType: 1, data: { cardStatus: -3 } },
-      UserStatus.UnOpenCard,
-    ],
-    ['a member with a card', { ...memberAccountFixture, memberType: 1 }, UserStatus.UnVip],
+    ['a member without card', unopenedAccountFixture, UserStatus.UnOpenCard],
+    ['a member with a card', ordinaryAccountFixture, UserStatus.UnVip],
     ['a VIP member', memberAccountFixture, UserStatus.Nothing],
     ['a store', storeAccountFixture, UserStatus.Nothing],
   ])('%s → %s', async (_label, account, status) => {

@@ -7,6 +7,7 @@ import {
   mockBindableCard,
   mockBoundCard,
   mockOneTapTokens,
+  resetLoginMock,
 } from '../../../../mock/login';
 import { startAppServices } from '../../../test/app_services';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -44,7 +45,10 @@ beforeAll(async () => {
   await startAppServices();
 });
 
-beforeEach(() => ReduxActionUtils.clearLoginModel());
+beforeEach(() => {
+  ReduxActionUtils.clearLoginModel();
+  resetLoginMock();
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe('the card binding by card number', () => {

@@ -5,7 +5,7 @@ import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
 import { issueMockLogin, memberAccountFixture } from '../../../../mock/main';
-import { MOCK_SMS_CODE, mockChooseCards, mockLoginPhones } from '../../../../mock/login';
+import { MOCK_SMS_CODE, mockChooseCards, mockLoginPhones, resetLoginMock } from '../../../../mock/login';
 import { startAppServices } from '../../../test/app_services';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
@@ -39,7 +39,10 @@ beforeAll(async () => {
   await startAppServices();
 });
 
-beforeEach(() => ReduxActionUtils.clearLoginModel());
+beforeEach(() => {
+  ReduxActionUtils.clearLoginModel();
+  resetLoginMock();
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe('the card choice', () => {
@@ -55,15 +58,27 @@ describe('the card choice', () => {
     expect(screen.getAllByTestId('card-check')).toHaveLength(1);
   });
 
-  it('a card with a status text can be chosen and is the one logged in; only cardNo and username change', async () => {
+  it('a card with a status text can be chosen, and a frozen one is refused: nothing logged in', async () => {
+    const toasts = toastSpy();
     await openChoice();
     fireEvent.click(rows()[2]);
     expect(rows()[2]).toHaveAttribute('aria-selected', 'true');
     expect((rows()[2].querySelector('span') as HTMLElement).style.fontWeight).toBe('600');
     tapLogin();
-    await waitFor(() => expect(ReduxActionUtils.isLogin()).toBe(true));
+    await waitFor(() => expect(toasts()).toContain('该会员卡已冻结，无法登录'));
     expect(sentGrants()).toEqual([
       { ...firstLogin, cardNo: 'M00880002', username: mockLoginPhones.multiCard, grant_type: 'password' },
+    ]);
+    expect(ReduxActionUtils.isLogin()).toBe(false);
+  });
+
+  it('the chosen card is the one logged in; only cardNo and username change', async () => {
+    await openChoice();
+    fireEvent.click(rows()[1]);
+    tapLogin();
+    await waitFor(() => expect(ReduxActionUtils.isLogin()).toBe(true));
+    expect(sentGrants()).toEqual([
+      { ...firstLogin, cardNo: 'M00880001', username: mockLoginPhones.multiCard, grant_type: 'password' },
     ]);
     await waitFor(() => expect(stackNames()).toEqual(['/', ASKER_PATH]));
   });

@@ -4,7 +4,7 @@ import { delay, http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { issuedTokens } from '../../../../mock/utils';
-import { MOCK_SMS_CODE, mockOneTapTokens } from '../../../../mock/login';
+import { MOCK_SMS_CODE, mockOneTapTokens, resetLoginMock } from '../../../../mock/login';
 import { mockTakenCertificateNo } from '../../../../mock/register';
 import { startAppServices } from '../../../test/app_services';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
@@ -55,7 +55,10 @@ beforeAll(async () => {
   await startAppServices();
 });
 
-beforeEach(() => ReduxActionUtils.clearLoginModel());
+beforeEach(() => {
+  ReduxActionUtils.clearLoginModel();
+  resetLoginMock();
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe('the proven-phone registration', () => {

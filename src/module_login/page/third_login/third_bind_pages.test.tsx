@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { mockApi } from '../../../../mock/node';
-import { MOCK_SMS_CODE, mockLoginCards, mockTwoCardsPhone } from '../../../../mock/login';
+import { MOCK_SMS_CODE, mockLoginCards, mockTwoCardsPhone, resetLoginMock } from '../../../../mock/login';
 import { memberAccountFixture } from '../../../../mock/main';
 import { startAppServices } from '../../../test/app_services';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -42,7 +42,10 @@ beforeAll(async () => {
   await startAppServices();
 });
 
-beforeEach(() => ReduxActionUtils.clearLoginModel());
+beforeEach(() => {
+  ReduxActionUtils.clearLoginModel();
+  resetLoginMock();
+});
 afterEach(() => vi.restoreAllMocks());
 
 describe('the WeChat and QQ binding page', () => {

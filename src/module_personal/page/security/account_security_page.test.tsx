@@ -53,11 +53,15 @@ describe('the account security hub', () => {
       () => loginWith('ordinary', { data: { cardStatus: -3 } }),
       ['账号注销'],
     ],
-    ['a store', () => loginWith('store'), ['修改登录密码', '启用配偶手机号', '身份证收集', '身份证号码']],
+    [
+      'a store whose owner has a spouse on file',
+      () => loginWith('store'),
+      ['修改登录密码', '启用配偶手机号', '身份证收集', '身份证号码', '配偶身份证号码'],
+    ],
     [
       'a child account',
       () => loginWith('store', { memberType: 6 }),
-      ['启用配偶手机号', '身份证收集', '身份证号码'],
+      ['启用配偶手机号', '身份证收集', '身份证号码', '配偶身份证号码'],
     ],
   ])('%s sees its rows', async (_name, login, expected) => {
     login();

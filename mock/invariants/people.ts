@@ -1,0 +1,232 @@
+import fc from 'fast-check';
+import { QXEncryptUtils } from '../../src/common/http/encrypt/qx_encrypt_utils';
+import { api } from '../env';
+import { MOCK_SMS_CODE } from '../members';
+import { modelNow } from '../model/index';
+import { allPeople, bookOf, FOLLOW_UP_TEXTS, openCardOf, personById, type Person } from '../model/people';
+import { storeOfUser } from '../model/stores';
+import {
+  ACCOUNTS,
+  anyOf,
+  call,
+  dataOf,
+  MEMBERS,
+  registerBooking,
+  registerInvariant,
+  STORES,
+  touch,
+  type AccountName,
+} from './index';
+
+// The people's bookings (enrolments, phone changes, a store's edits and follow-ups of its
+// customers) and their invariants: a person's phone, card and name the same in every answer, one
+// phone per holder, a changed phone logging in and the old one not, a store's book its own and
+// counted by its list, follow-ups dated in the order they were written.
+
+type JsonMap = Record<string, unknown>;
+
+const store = anyOf(STORES);
+const member = anyOf(MEMBERS);
+/** The book's first page: the newest customers, the ones a run enrolled among them. */
+const BOOK_PAGE = { pageNum: 1, pageSize: 10 };
+const list = (data: unknown) => ((data as { list?: JsonMap[] } | null)?.list ?? []) as JsonMap[];
+const total = (data: unknown) => (data as { total?: number } | null)?.total;
+const codeOf = (account: AccountName) => storeOfUser(ACCOUNTS[account])!.code;
+const customerAt = (account: AccountName, at: number): Person | undefined => {
+  const book = bookOf(codeOf(account));
+  return book[at % Math.max(1, book.length)];
+};
+
+/** A phone nobody holds: the run's own, from its number. */
+const freshPhone = (n: number) => `1995${String(n).padStart(7, '0')}`;
+/** An ID number with its check digit, nobody's yet. */
+function freshIdNumber(n: number): string {
+  const first17 = `33010619900101${String(n % 1000).padStart(3, '0')}`;
+  const weights = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+  const sum = [...first17].reduce((s, d, i) => s + Number(d) * weights[i], 0);
+  return first17 + '10X98765432'[sum % 11];
+}
+
+registerBooking(
+  'people',
+  'fullAgency',
+  fc.record({ account: anyOf(['store85', 'store13']), n: fc.nat(999) }),
+  async (p) => {
+    const { account, n } = p as { account: AccountName; n: number };
+    const mobile = freshPhone(n);
+    touch(`book:${codeOf(account)}`);
+    await call(account, 'POST', 'mobile/loginregister/sendDoAgencySms', { mobile, sign: 'captcha-ok' });
+    await call(account, 'POST', 'mobile/loginregister/doAgency', {
+      realname: '孙丽',
+      certificatesType: 1,
+      certificatesNo: freshIdNumber(n),
+      mobile,
+      msgVerifyCode: MOCK_SMS_CODE,
+      defaultDistributionStoreCode: '',
+      spouseOrNot: false,
+    });
+  },
+);
+
+registerBooking(
+  'people',
+  'followUp',
+  fc.record({ account: store, at: fc.nat(80), k: fc.nat(3) }),
+  async (p) => {
+    const { account, at, k } = p as { account: AccountName; at: number; k: number };
+    const customer = customerAt(account, at);
+    if (!customer) return;
+    touch(`followUp:${customer.id}`);
+    await call(account, 'POST', 'mobile/loginregister/saveMemberFollowUpRecord', {
+      memberId: customer.id,
+      recordDesc: FOLLOW_UP_TEXTS[k % FOLLOW_UP_TEXTS.length],
+    });
+  },
+);
+
+registerBooking(
+  'people',
+  'renameCustomer',
+  fc.record({ account: store, at: fc.nat(80), name: fc.constantFrom('王静', '李敏', '赵丽') }),
+  async (p) => {
+    const { account, at, name } = p as { account: AccountName; at: number; name: string };
+    const customer = customerAt(account, at);
+    if (!customer) return;
+    touch(`book:${codeOf(account)}`);
+    await call(account, 'POST', 'mobile/loginregister/editMemberInfo', {
+      updateType: 3,
+      memberId: customer.id,
+      cardNo: openCardOf(customer),
+      realname: name,
+      spouseOrNot: customer.spouse ? 1 : 0,
+    });
+  },
+);
+
+registerBooking('people', 'changePhone', fc.record({ account: member, n: fc.nat(999) }), async (p) => {
+  const { account, n } = p as { account: AccountName; n: number };
+  const me = personById(ACCOUNTS[account])!;
+  const mobile = freshPhone(1000 + n);
+  touch('phones');
+  for (const phone of [me.phone, mobile])
+    await call(account, 'POST', 'mobile/personalInfo/sendChangeMobileSms', {
+      sign: 'captcha-ok',
+      mobile: phone,
+    });
+  await call(account, 'POST', 'mobile/personalInfo/doChangeMobile', {
+    changeType: 1,
+    originalMobile: me.phone,
+    originalValidateCode: MOCK_SMS_CODE,
+    mobile,
+    validateCode: MOCK_SMS_CODE,
+  });
+});
+
+// --- reads ---
+
+/** The login grant as the app sends it (an SMS login of a phone). */
+async function phoneLogin(phone: string): Promise<JsonMap> {
+  const form = { auth_type: 'sms', username: phone, password: MOCK_SMS_CODE, grant_type: 'password' };
+  const { key, data } = await QXEncryptUtils.encryptData(JSON.stringify(form));
+  const body = new FormData();
+  body.append('key', key);
+  body.append('data', data);
+  const env = import.meta.env as Record<string, string | undefined>;
+  const res = await fetch(api('login'), {
+    method: 'POST',
+    headers: { authorization: `Basic ${env.VITE_CLIENT_CREDENTIAL ?? ''}` },
+    body,
+  });
+  return (await res.json()) as JsonMap;
+}
+/** Whom a phone's login answers: the logged-in user, a choice ("4040"), nobody ("4014"), a refusal. */
+function loginOutcome(answer: JsonMap): string {
+  const data = answer.data as JsonMap | null;
+  if (answer.code !== 200) return `refused ${String(answer.message)}`;
+  if (data && typeof data.code === 'string') return data.code;
+  return data?.userId != null ? `user ${String(data.userId)}` : 'nothing';
+}
+
+const wrongPerson = (where: string, row: JsonMap, p: Person): string[] => {
+  const out: string[] = [];
+  if (row.mobile !== p.phone) out.push(`${where}: phone ${String(row.mobile)} ≠ ${String(p.phone)}`);
+  if (row.cardNo !== openCardOf(p))
+    out.push(`${where}: card ${String(row.cardNo)} ≠ ${String(openCardOf(p))}`);
+  if (row.realname !== p.name) out.push(`${where}: name ${String(row.realname)} ≠ ${p.name}`);
+  return out;
+};
+
+registerInvariant(
+  'people',
+  "a store's book: its own customers, counted by its list, each as his record",
+  async (run) => {
+    const out: string[] = [];
+    for (const account of STORES) {
+      const code = codeOf(account);
+      if (!run.thorough && !run.touched.has(`book:${code}`)) continue;
+      const data = await dataOf(account, 'POST', 'mobile/loginregister/getMyMemberList', BOOK_PAGE);
+      const rows = list(data);
+      const book = bookOf(code);
+      if (total(data) !== book.length)
+        out.push(`${account}: 我的顾客 total ${String(total(data))} ≠ ${book.length}`);
+      if (rows.length !== Math.min(book.length, BOOK_PAGE.pageSize))
+        out.push(`${account}: ${rows.length} rows on its first page`);
+      for (const row of rows) {
+        const p = personById(row.memberId);
+        if (!p) out.push(`${account}: row of nobody ${String(row.memberId)}`);
+        else if (p.storeCode !== code) out.push(`${account}: ${p.id} is ${String(p.storeCode)}'s`);
+        else out.push(...wrongPerson(`${account} 我的顾客 ${p.id}`, row, p));
+      }
+    }
+    return out;
+  },
+);
+
+registerInvariant(
+  'people',
+  'one phone per holder; a changed phone logs in and the old one does not',
+  async (run) => {
+    const out: string[] = [];
+    const holders = new Map<string, Set<string>>();
+    for (const p of allPeople())
+      if (p.phone) holders.set(p.phone, (holders.get(p.phone) ?? new Set()).add(p.holder ?? p.id));
+    for (const [phone, who] of holders) if (who.size > 1) out.push(`${phone} is ${[...who].join(', ')}'s`);
+    if (!run.thorough && !run.touched.has('phones')) return out;
+    for (const account of MEMBERS) {
+      const me = personById(ACCOUNTS[account])!;
+      const info = (await dataOf(account, 'GET', 'mobile/personalInfo/getCurrentUserInfo')) as JsonMap | null;
+      if (info) out.push(...wrongPerson(`${account} 个人信息`, info, me));
+      if (me.formerPhones.length === 0 || !me.phone) continue;
+      const now = loginOutcome(await phoneLogin(me.phone));
+      if (now !== `user ${me.id}` && now !== '4040')
+        out.push(`${account}: new phone ${me.phone} logs in as ${now}`);
+      for (const old of me.formerPhones) {
+        if (allPeople().some((q) => q.phone === old)) continue;
+        const then = loginOutcome(await phoneLogin(old));
+        if (then !== '4014') out.push(`${account}: old phone ${old} still answers ${then}`);
+      }
+    }
+    return out;
+  },
+);
+
+registerInvariant('people', 'follow-ups dated in the order written, none after now', async (run) => {
+  const customers = [...run.touched]
+    .filter((t) => t.startsWith('followUp:'))
+    .map((t) => t.slice('followUp:'.length));
+  const out: string[] = [];
+  for (const id of customers) {
+    const p = personById(id);
+    const account = STORES.find((a) => codeOf(a) === p?.storeCode);
+    if (!p || !account) continue;
+    const data = (await dataOf(
+      account,
+      'GET',
+      `mobile/loginregister/getMemberFollowUpRecordById?memberId=${id}`,
+    )) as { followUpRecordList?: { recordTime: number }[] } | null;
+    const times = (data?.followUpRecordList ?? []).map((r) => r.recordTime);
+    if (times.some((t, i) => i > 0 && t < times[i - 1])) out.push(`${id}: follow-ups out of order`);
+    if (times.some((t) => t > modelNow())) out.push(`${id}: a follow-up after now`);
+  }
+  return out;
+});

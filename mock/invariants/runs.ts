@@ -1,0 +1,80 @@
+import fc from 'fast-check';
+import { expect, it } from 'vitest';
+import { resetSessionState } from '../session_state';
+import { keptCases, logInAll, registeredBookings, registeredInvariants, startRun, type Step } from './index';
+
+// Random sequences of the bookings the server takes, each family's (./<family>.ts),
+// for random accounts; after each, every family's invariants read the answers that show their facts
+// and must hold. The sequences are dealt to PARTS test files that run side by side, part k on the
+// seed plus k, so one seed still decides every sequence. A fixed seed unless MOCK_INVARIANT_SEED
+// asks for another ("random", or a number to replay one); MOCK_INVARIANT_RUNS sets how many
+// sequences in all (200 by default).
+
+import.meta.glob(['./*.ts', '!./runs.ts'], { eager: true });
+
+const PARTS = 4;
+const FIXED_SEED = 20261231;
+const asked = process.env.MOCK_INVARIANT_SEED;
+const seed = asked === 'random' ? Date.now() % 2 ** 31 : asked ? Number(asked) : FIXED_SEED;
+const runs = Number(process.env.MOCK_INVARIANT_RUNS) || 200;
+
+/** Books the steps one after the other on a fresh session; answers what the invariants found. */
+export async function violationsAfter(steps: Step[], thorough = true): Promise<string[]> {
+  resetSessionState();
+  logInAll();
+  const run = startRun(thorough);
+  const byName = new Map(registeredBookings().map((b) => [b.name, b]));
+  for (const step of steps) {
+    const booking = byName.get(step.booking);
+    if (!booking) return [`no booking "${step.booking}"`];
+    await booking.run(step.params);
+  }
+  const found: string[] = [];
+  for (const invariant of registeredInvariants())
+    for (const violation of await invariant.check(run)) found.push(`${invariant.name}: ${violation}`);
+  return found;
+}
+
+/** The kept cases (failing sequences once shrunk), each a test. */
+export function keptCaseTests(): void {
+  it.each(keptCases().map((c, i) => [`${c.family} #${i + 1}`, c.steps] as const))(
+    'holds on the kept case %s',
+    async (_, kept) => {
+      expect(await violationsAfter(kept)).toEqual([]);
+    },
+  );
+}
+
+/** Part `part` (1 to PARTS) of the random sequences, one test. */
+export function randomRunTests(part: number): void {
+  const partSeed = seed + part - 1;
+  const partRuns = Math.ceil(runs / PARTS);
+  const steps = fc.array(
+    fc.oneof(
+      ...registeredBookings().map((b) => b.params.map((params): Step => ({ booking: b.name, params }))),
+    ),
+    { maxLength: 8 },
+  );
+  it(`holds over ${partRuns} random sequences (seed ${seed}, part ${part} of ${PARTS})`, async () => {
+    // Every tenth run reads everything, the others what their bookings touched; once a run has
+    // failed, every run of the shrinking reads everything.
+    let run = 0;
+    let failed = false;
+    const result = await fc.check(
+      fc.asyncProperty(steps, async (sequence) => {
+        const holds = (await violationsAfter(sequence, failed || run++ % 10 === 0)).length === 0;
+        failed ||= !holds;
+        return holds;
+      }),
+      { seed: partSeed, numRuns: partRuns },
+    );
+    if (result.failed) {
+      const shrunk = result.counterexample![0];
+      const found = await violationsAfter(shrunk);
+      // Kept as a case: keepCase('<family>', <the steps below>) in mock/invariants/<family>.ts.
+      expect.fail(
+        `seed ${seed}, part ${part}, shrunk to ${shrunk.length} steps:\n${JSON.stringify(shrunk, null, 2)}\n${found.join('\n')}`,
+      );
+    }
+  });
+}

@@ -1,0 +1,158 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { QXEncryptUtils } from '../src/common/http/encrypt/qx_encrypt_utils';
+import { api } from './env';
+import {
+  issueMockLogin,
+  memberAccountFixture,
+  MOCK_SMS_CODE,
+  store13AccountFixture,
+  storeAccountFixture,
+} from './members';
+import { MOCK_CARD_PASSWORD, mockLoginPhones } from './login';
+import { resetSessionState } from './session_state';
+import { callAs, dataAs, listOf as list } from './test_calls';
+
+type JsonMap = Record<string, unknown>;
+
+// A person is one record: what one screen books of him (a card opened, a phone changed, a
+// follow-up written) every other screen shows, and the rules on him hold at the login.
+
+const T = { member: 'people-member', '85': 'people-85', '13': 'people-13' };
+
+async function grant(form: JsonMap): Promise<JsonMap> {
+  const { key, data } = await QXEncryptUtils.encryptData(JSON.stringify({ ...form, grant_type: 'password' }));
+  const body = new FormData();
+  body.append('key', key);
+  body.append('data', data);
+  const env = import.meta.env as Record<string, string | undefined>;
+  const res = await fetch(api('login'), {
+    method: 'POST',
+    headers: { authorization: `Basic ${env.VITE_CLIENT_CREDENTIAL ?? ''}` },
+    body,
+  });
+  return (await res.json()) as JsonMap;
+}
+const smsLogin = (phone: string) => grant({ auth_type: 'sms', username: phone, password: MOCK_SMS_CODE });
+const dayOf = (at: number) => new Date(at).toDateString();
+
+answerWithMockApi();
+
+beforeEach(() => {
+  resetSessionState();
+  issueMockLogin(memberAccountFixture, T.member);
+  issueMockLogin(storeAccountFixture, T['85']);
+  issueMockLogin(store13AccountFixture, T['13']);
+});
+
+describe('a customer enrolled by a store', () => {
+  it('is bought for a minute later, and heads its book as the same person', async () => {
+    const mobile = '13957188777';
+    await dataAs(T['85'], 'POST', 'mobile/loginregister/sendDoAgencySms', { mobile, sign: 'captcha-ok' });
+    const { cardNo } = (await dataAs(T['85'], 'POST', 'mobile/loginregister/doAgency', {
+      realname: '孙丽',
+      certificatesType: 1,
+      certificatesNo: '330108199001011234',
+      mobile,
+      msgVerifyCode: MOCK_SMS_CODE,
+      defaultDistributionStoreCode: '',
+      spouseOrNot: false,
+    })) as JsonMap;
+    const buyer = await callAs(T['85'], 'GET', `mobile/order/before/by/${String(cardNo)}`);
+    expect(buyer.code).toBe(200);
+    const [first] = list(
+      (await dataAs(T['85'], 'POST', 'mobile/loginregister/getMyMemberList', {
+        pageNum: 1,
+        pageSize: 5,
+      })) as JsonMap,
+    );
+    const found = buyer.data as JsonMap;
+    expect([found.cardNo, found.realname, found.memberId]).toEqual([
+      first.cardNo,
+      first.realname,
+      first.memberId,
+    ]);
+    // Not a VIP before the upgrade the agency says it needs.
+    expect(first.memberType).toBe(1);
+  });
+
+  it('has a follow-up written today dated today, after the earlier ones', async () => {
+    const [customer] = list(
+      (await dataAs(T['13'], 'POST', 'mobile/loginregister/getMyMemberList', {
+        pageNum: 1,
+        pageSize: 5,
+      })) as JsonMap,
+    );
+    await dataAs(T['13'], 'POST', 'mobile/loginregister/saveMemberFollowUpRecord', {
+      memberId: customer.memberId,
+      recordDesc: '推荐了新品',
+    });
+    const read = (await dataAs(
+      T['13'],
+      'GET',
+      `mobile/loginregister/getMemberFollowUpRecordById?memberId=${String(customer.memberId)}`,
+    )) as { followUpRecordList: { recordTime: number }[] };
+    const times = read.followUpRecordList.map((r) => r.recordTime);
+    expect(dayOf(times.at(-1)!)).toBe(dayOf(Date.now()));
+    expect([...times].sort((a, b) => a - b)).toEqual(times);
+    // Another store's book has no such customer.
+    const other = await callAs(
+      T['85'],
+      'GET',
+      `mobile/loginregister/getMemberFollowUpRecordById?memberId=${String(customer.memberId)}`,
+    );
+    expect(other.message).toBe('顾客不存在');
+  });
+});
+
+describe('the login rules on a person', () => {
+  it('a frozen card is marked on the card choice and does not log in', async () => {
+    const choice = (await smsLogin(mockLoginPhones.multiCard)).data as { code: string; signs: JsonMap[] };
+    expect(choice.code).toBe('4040');
+    const frozen = choice.signs.find((s) => s.cardStatusName === '已冻结')!;
+    const answer = await grant({ username: frozen.cardNo, password: MOCK_CARD_PASSWORD });
+    expect(answer.message).toBe('该会员卡已冻结，无法登录');
+  });
+
+  it('a changed phone logs in and the old one no longer does; 个人信息 shows the new one', async () => {
+    const old = String(memberAccountFixture.mobile);
+    const fresh = '13957188666';
+    for (const mobile of [old, fresh])
+      await dataAs(T.member, 'POST', 'mobile/personalInfo/sendChangeMobileSms', { sign: 'ok', mobile });
+    const changed = await callAs(T.member, 'POST', 'mobile/personalInfo/doChangeMobile', {
+      changeType: 1,
+      originalMobile: old,
+      originalValidateCode: MOCK_SMS_CODE,
+      mobile: fresh,
+      validateCode: MOCK_SMS_CODE,
+    });
+    expect(changed.message).toBe('修改成功');
+    expect(((await smsLogin(old)).data as JsonMap).code).toBe('4014');
+    expect(((await smsLogin(fresh)).data as JsonMap).userId).toBe(memberAccountFixture.userId);
+    const info = (await dataAs(T.member, 'GET', 'mobile/personalInfo/getCurrentUserInfo')) as JsonMap;
+    expect(info.mobile).toBe(fresh);
+  });
+});
+
+describe("a store's owner", () => {
+  it('is the one person on his own data and on the paper forms he handled; the other store has its own', async () => {
+    const own = (await dataAs(T['85'], 'GET', 'mobile/personalInfo/getCurrentUserInfo')) as JsonMap;
+    const other = (await dataAs(T['13'], 'GET', 'mobile/personalInfo/getCurrentUserInfo')) as JsonMap;
+    const month = new Date();
+    const page = (await dataAs(T['85'], 'POST', 'mobile/loginregister/getOfflineCreateCardPage', {
+      pageNum: 1,
+      pageSize: 1,
+      openCardMonth: `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`,
+    })) as JsonMap;
+    const form = (await dataAs(
+      T['85'],
+      'GET',
+      `mobile/loginregister/getOfflineCreateCardDetail?memberId=${String(list(page)[0].id)}`,
+    )) as JsonMap;
+    expect(form.handleName).toBe(own.realname);
+    expect(form.handledCardNo).toBe(own.cardNo);
+    for (const key of ['realname', 'mobile', 'certificatesNo', 'spouseRealname', 'spouseMobile'])
+      expect(other[key], key).not.toBe(own[key]);
+  });
+});
