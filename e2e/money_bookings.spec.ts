@@ -284,11 +284,13 @@ test('(f) a 购物礼券 an order uses leaves 可用券 and lowers 剩余可用 
   const settlement = await settleCart(page);
   await settlement.getByRole('button', { name: /^购物礼券/ }).click();
   const sheet = topPage(page);
-  // The ¥58 one valid until 2027.07.20.
-  await page
+  // The ¥58.80 one, told by its validity.
+  const ticket = page
     .locator('[data-second]')
-    .getByRole('button', { name: /^￥ 58 购物礼券 有效期至：2027\.07\.20/ })
-    .click();
+    .getByRole('button', { name: /^￥ 58(\.\d+)? 购物礼券 有效期至：/ })
+    .first();
+  const validity = /有效期至：\d{4}\.\d\d\.\d\d/.exec((await ticket.textContent()) ?? '')![0];
+  await ticket.click();
   await expect(page.getByText('已选1张购物礼券', { exact: false })).toBeVisible();
   await page.getByRole('button', { name: '确定', exact: true }).last().click();
   await expect(sheet).toBeVisible();
@@ -301,7 +303,7 @@ test('(f) a 购物礼券 an order uses leaves 可用券 and lowers 剩余可用 
   await coupons.getByRole('tab', { name: '可用券', exact: true }).click();
   await expect(coupons.getByTestId('return-coupon-card').first()).toBeVisible();
   await expect(
-    coupons.getByTestId('return-coupon-card').filter({ hasText: '有效期至：2027.07.20' }),
+    coupons.getByTestId('return-coupon-card').filter({ hasText: validity }).filter({ hasText: '58.8' }),
   ).toHaveCount(0);
   await settled(page);
   await snap(page, 'booking_return_coupon_used');

@@ -30,10 +30,10 @@ test('a VIP member withdraws return coupons, revokes the withdrawal, reads the h
   await settled(page);
   await snap(page, 'return_coupons');
   await coupons.getByRole('tab', { name: '不可用券' }).click();
-  await expect(coupons.getByText('使用订单号：D202405180021')).toBeVisible();
+  await expect(coupons.getByText('使用订单号：SO20261201025')).toBeVisible();
   await snap(page, 'return_coupons_unavailable');
   await coupons.getByRole('tab', { name: '可用券', exact: true }).click();
-  await expect(coupons.getByText('来源订单号：D2024500037')).toBeVisible();
+  await expect(coupons.getByText('来源订单号：SO20261201024')).toBeVisible();
 
   // Withdraw two coupons with consent to the instructions.
   await coupons.getByText('立即提现').click();
@@ -41,8 +41,8 @@ test('a VIP member withdraws return coupons, revokes the withdrawal, reads the h
   await expect(title(page, '申请提现')).toBeVisible();
   const cards = apply.getByTestId('return-coupon-card');
   await cards.nth(0).click();
-  await cards.nth(1).click();
-  await expect(apply.getByTestId('withdraw-total')).toHaveText('￥94.80');
+  await cards.nth(2).click();
+  await expect(apply.getByTestId('withdraw-total')).toHaveText('￥179.30');
   await snap(page, 'return_coupon_withdraw_apply');
   await apply.getByRole('button', { name: '申请提现' }).click();
   await expect(page.getByText('确认提现')).toBeVisible();
@@ -68,7 +68,7 @@ test('a VIP member withdraws return coupons, revokes the withdrawal, reads the h
     .first()
     .click();
   await expect(title(page, '提现明细')).toBeVisible();
-  await expect(page.getByText('¥94.80')).toBeVisible();
+  await expect(page.getByText('¥179.30')).toBeVisible();
   await settled(page);
   await snap(page, 'return_coupon_withdraw_detail');
   await page.getByText('撤销申请').click();

@@ -1,3 +1,4 @@
+import { TICKET_EXPLAIN } from './model/coupons';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { answerInTurn, fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
@@ -11,12 +12,6 @@ const protocolJson = (type: number) => {
   const p = protocolOf(type);
   return p && { id: p.id, protocolType: p.type, protocolTypeDesc: p.name, protocol: p.html };
 };
-
-/** The rules of the shopping coupons for returns, as HTML text. */
-export const couponExplainFixture =
-  '<p><b>购物礼券使用说明</b></p>' +
-  '<p>1. 购物礼券可在下单时抵扣商品金额，不可兑换现金。</p>' +
-  '<p>2. 每笔订单限用一张，有效期以券面显示为准。</p>';
 
 /** The version record of "mobile/sys/upgradeVersion": the released version, as installed in mock builds. */
 export const versionFixture = {
@@ -113,5 +108,5 @@ export const homeHandlers: RequestHandler[] = [
     const protocol = protocolJson(Number(type));
     return protocol ? ok(protocol) : fail(500, '协议不存在');
   }),
-  http.get(api('mobile/wallet/getSecondCouponExplain'), () => ok(couponExplainFixture)),
+  http.get(api('mobile/wallet/getSecondCouponExplain'), () => ok(TICKET_EXPLAIN)),
 ];

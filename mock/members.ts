@@ -101,13 +101,7 @@ export const ordinaryAccountFixture: JsonMap = accountById(ORDINARY_ID);
 /** A registered member whose card is not opened yet ("未开卡"). */
 export const unopenedAccountFixture: JsonMap = accountById(UNOPENED_ID);
 
-/**
- * The accounts' accumulated PV ("个人累计积分(PV)") before the session: their personal data and the
- * settlement show the same figure. From 3000 on a member counts as five-star.
- */
-export const accumulatedPvFixture = {
-  get: (id: string): number | undefined => personById(id)?.pv,
-};
+/** From 3000 accumulated PV on a member counts as five-star. */
 export const FIVE_STAR_PV = 3000;
 
 /** Accounts of other modules' fixtures that are nobody of the model. */

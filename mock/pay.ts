@@ -1,3 +1,4 @@
+import { modelNow, nextSerial } from './model/index';
 import { http, type RequestHandler } from 'msw';
 import Decimal from 'decimal.js';
 import { api } from './env';
@@ -69,7 +70,6 @@ const firstPayState = () => ({
   paidOrders: new Set<string>(),
   /** The 85% cashier's paid orders. */
   paid85: new Set<string>(),
-  seq: 0,
 });
 const state = sessionState('pay', firstPayState);
 
@@ -185,8 +185,8 @@ function book(
   } else if (usesWallet) {
     walletPart = Decimal.min(wallet.available, args.total);
   }
-  state.seq += 1;
-  const payNo = `PAY2612${String(270000 + state.seq)}`;
+  // Dated by the payment itself: the day it is taken and the session's running number.
+  const payNo = nextSerial('PAY', 6, modelNow(), true);
   const outside = args.total.minus(walletPart);
   const settled = outside.isZero() || args.channel === 201 || args.channel === 206;
   const record: PayRecord = {
@@ -511,8 +511,7 @@ function settle85(userId: string, storeCode: string, body: JsonMap): Response {
     });
   }
   state.paid85.add(uniqueFlagNo);
-  state.seq += 1;
-  const payOrderNo = `ZF85${String(2612270000 + state.seq)}`;
+  const payOrderNo = nextSerial('ZF85', 4, modelNow(), true);
   if (signing) {
     paySign85(uniqueFlagNo);
     settleSignedOrder(userId, uniqueFlagNo, null, payOrderNo);

@@ -227,8 +227,9 @@ export function promotionFixture(n: number, _now: number, userId: string | null)
   const { start, end } = windowOf(promotion);
   // Only a pre-sale has a balance to pay.
   const balance = p.detail.preSale ? balanceOf(promotion) : null;
-  // What the member bought in the promotion counts against its limit: before the session and since.
-  const since = start ?? at;
+  // What the member bought in the promotion counts against its limit: before the session (its
+  // record) and since (the orders booked in the session).
+  const since = Math.max(start ?? at, at);
   const bought =
     userId == null ? 0 : boughtBefore(promotion, p.code, userId) + soldSince(p.code, since, userId);
   return {

@@ -5,7 +5,7 @@ import { memberAccountFixture, storeAccountFixture, store13AccountFixture } from
 import { mockPicture } from './pictures';
 import { catalogueProduct, timesOf } from './model/catalogue';
 import { registerSessionState } from './session_state';
-import { releaseReturnCoupons, spendReturnCoupons } from './return_coupons';
+import { couponsOfOrder, releaseCoupon, useCoupon as spendCoupon } from './model/coupons';
 
 type JsonMap = Record<string, unknown>;
 
@@ -402,7 +402,7 @@ export function settleSignedOrder(
     if (found.signStatus !== 1) return;
     const now = Date.now();
     Object.assign(found, { signStatus: 2, currentStage: 1, payTime: now, signOrderPayType: 3 });
-    spendReturnCoupons([signNo]);
+    for (const c of couponsOfOrder(signNo)) spendCoupon(c, signNo);
     Object.assign(extra, { payNo, signTime: now, delayTime: null });
     const first = stages.find((o) => o.signStage === 1);
     if (first) Object.assign(first, { signOrderStatus: 2, orderStatus: 2 });
@@ -442,7 +442,7 @@ export const signingOrderHandlers: RequestHandler[] = [
     const found = find(userId, (await jsonBody(request)).signNo);
     if (!found || found.signStatus !== 1) return fail(400, '该签约单不可取消');
     found.signStatus = 5;
-    releaseReturnCoupons(String(found.signNo));
+    for (const c of couponsOfOrder(String(found.signNo))) releaseCoupon(c);
     return ok(null);
   }),
   http.post(api('mobile/order/signAfter/delSign'), ({ request }) => {

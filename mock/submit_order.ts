@@ -4,8 +4,23 @@ import { activity, api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { FIVE_STAR_PV, mockAccounts } from './members';
 import { occupyReturnCoupons, usableReturnCoupons } from './return_coupons';
-import { mockCartMembers, PV_EVENTS, removeOrderedCartLines } from './cart';
-import { accumulatedPvOf, addMockOrder, mockOrderJson } from './orders';
+import { PV_EVENTS, removeOrderedCartLines } from './cart';
+import { cartBuyer } from './model/cart';
+import { cardStatusCode } from './model/people';
+import { accumulatedPvOf } from './orders';
+import {
+  bookMallOrder,
+  commitBalance,
+  orderByNo,
+  ordersWhere,
+  PAY_HOURS,
+  reviseMallOrder,
+  stateOf,
+  type MallFacts,
+  type Order,
+  type OrderLine,
+  type PreSale,
+} from './model/orders';
 import { sessionState } from './session_state';
 import { knownProduct, mockProducts } from './shop';
 import { quickPurchaseMemberOf, quickPurchaseProducts } from './quick_purchase';
@@ -14,14 +29,9 @@ import { addDiscountOrder, discountProductPrice, discountProducts } from './disc
 import { auxiliaryProducts } from './original_purchase';
 import { defaultMockAddress, findMockAddress } from './addresses';
 import { findMockStore } from './service_centres';
-import {
-  couponDiscount,
-  couponsForLines,
-  mockMemberCoupon,
-  occupyMockCoupons,
-  type CouponLine,
-} from './coupons';
+import { couponsForLines, memberCouponOff, occupyMockCoupons, type CouponLine } from './coupons';
 import { categoryOf, feedJson, product, productCode } from './model/catalogue';
+import { settlementFreights, settlementGifts } from './model/coupons';
 import { tradeUpOf, tradeUps } from './model/promotions';
 
 type JsonMap = Record<string, unknown>;
@@ -79,40 +89,31 @@ export const mockSenders: JsonMap[] = [
   { cardNo: 'M00316688', realname: '李晓', id: '1790000000000101' },
 ];
 
-const END = Date.UTC(2027, 11, 31, 15, 59, 59);
 const pad2 = (n: number) => String(n).padStart(2, '0');
 /** A date as order numbers carry it: yyyyMMdd. */
 const dayText = (d: Date) => `${d.getFullYear()}${pad2(d.getMonth() + 1)}${pad2(d.getDate())}`;
 
-export const giftFixtures: JsonMap[] = [
-  {
-    grantdtlId: 'G01',
-    giftCouponCardAmount: 50,
-    minAmount: 0,
-    isUsed: 1,
-    shopCode: 'S0571002',
-    orderNo: 'SO20261201013',
-  },
-  {
-    grantdtlId: 'G02',
-    giftCouponCardAmount: 30,
-    minAmount: 200,
-    isUsed: 0,
-    shopCode: 'S0571008',
-    orderNo: '',
-  },
-].map((c) => ({ ...c, effectiveEndTime: END, checked: 0 }));
+/** The electronic gift coupons the settlement offers, as the server answers them. */
+export const giftFixtures: JsonMap[] = settlementGifts().map((g) => ({
+  grantdtlId: g.grantdtlId,
+  giftCouponCardAmount: g.amount,
+  minAmount: g.minAmount,
+  isUsed: g.isUsed,
+  shopCode: g.shopCode,
+  orderNo: g.orderNo,
+  effectiveEndTime: g.validTo,
+  checked: 0,
+}));
 
-const freightFixtures: JsonMap[] = [
-  {
-    grantdtlId: 'F01',
-    freightSubsidyAmount: 10,
-    freightSubsidyCode: 'YF240601',
-    minAmount: 0,
-    effectiveEndTime: END,
-    checked: 0,
-  },
-];
+/** The freight subsidies the settlement offers. */
+const freightFixtures: JsonMap[] = settlementFreights().map((f) => ({
+  grantdtlId: f.grantdtlId,
+  freightSubsidyAmount: f.amount,
+  freightSubsidyCode: f.code,
+  minAmount: f.minAmount,
+  effectiveEndTime: f.validTo,
+  checked: 0,
+}));
 
 /**
  * The return coupons ("购物礼券") a buyer may spend on an order: those "我的购物礼券" lists unused,
@@ -151,13 +152,16 @@ interface Buyer {
  */
 function memberBuyer(card: unknown): Buyer | null {
   if (typeof card !== 'string' || card === '') return null;
-  const cart = mockCartMembers.find((m) => m.customerCard === card);
+  const cart = cartBuyer(card);
   if (cart) {
     return {
-      ...cart,
-      customerType: cart.customerCard === 'M00520001' ? 2 : 1,
-      cardStatus: cart.customerCard === 'M00520001' ? 0 : -2,
-      pv: accumulatedPvOf(cart.customerMemberId),
+      customer: cart.name,
+      customerCard: cart.card ?? '',
+      customerMemberId: cart.id,
+      customerPhone: cart.phone ?? '',
+      customerType: cart.memberType === 2 ? 2 : 1,
+      cardStatus: cardStatusCode(cart),
+      pv: accumulatedPvOf(cart.id),
     };
   }
   const looked = quickPurchaseMemberOf(card);
@@ -394,9 +398,8 @@ export function mockSettlementPreview(
   // The buyer's own coupons, each as far as it applies to these lines.
   const couponLines = couponLinesOf(lines);
   const coupons = couponIds.flatMap((id) => {
-    const held = mockMemberCoupon(buyer.customerMemberId, id);
-    const off = held ? couponDiscount(held, couponLines) : null;
-    return held && off != null ? [{ ...held, cartCouponAmount: off }] : [];
+    const held = memberCouponOff(buyer.customerMemberId, id, couponLines);
+    return held ? [held] : [];
   });
   const gifts = giftFixtures.filter((g) => giftIds.includes(g.grantdtlId as string) && g.isUsed === 1);
   const freights = freightFixtures.filter((f) => freightIds.includes(f.grantdtlId as string));
@@ -651,20 +654,18 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
   const { lines, fields } = orderOfPreview(account, body, preview.data);
   if (kind === 'balance') {
     // The presale balance: the deposit's order moves on to its balance payment.
-    const no = typeof body.orderNo === 'string' ? body.orderNo : null;
-    const held = no ? mockOrderJson(userId, no) : undefined;
-    if (held && held.orderStatus !== -2) return fail(400, '订单状态已变更，请刷新后重试');
-    state.orderSeq += 1;
-    const orderNo =
-      (held?.orderNo as string | null) ?? no ?? `SO${dayText(new Date())}${String(100 + state.orderSeq)}`;
-    if (held) Object.assign(held, { orderNo, orderStatus: -1, actuallyBalanceAmount: total });
+    const held = findBookedOrder(userId, body.orderNo);
+    if (held && stateOf(held) !== 'depositPaid') return fail(400, '订单状态已变更，请刷新后重试');
+    if (held) commitBalance(held, userId);
+    // A balance of an order the session does not hold keeps the number it was asked with.
+    const orderNo = held?.no ?? (typeof body.orderNo === 'string' ? body.orderNo : depositNumber());
     return ok({ orderNo, actuallyBalanceAmount: total });
   }
   if (kind === 'update') {
-    const held = mockOrderJson(userId, body.orderNo as string);
-    if (held && held.orderStatus !== 0 && held.orderStatus !== 1)
+    const held = findBookedOrder(userId, body.orderNo);
+    if (held && !['placed', 'pendingAudit', 'audited'].includes(stateOf(held)))
       return fail(400, '订单状态已变更，请刷新后重试');
-    if (held) Object.assign(held, { ...fields, orderProductVOList: lines });
+    if (held) reviseMallOrder(held, modelLinesOf(lines), mallFactsOf(preview.data, body));
     return ok({ orderNo: body.orderNo, totalAmount: total });
   }
   if (isStoreDelivery(body)) {
@@ -700,10 +701,6 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     );
     return ok({ orderNo: created.orderNo, totalAmount: created.totalAmount });
   }
-  state.orderSeq += 1;
-  // Numbered as the server numbers them: today's date and the day's running number.
-  const today = dayText(new Date());
-  const seq = String(100 + state.orderSeq);
   if (body.sourceType === CART_SOURCE) {
     removeOrderedCartLines(
       userId,
@@ -718,32 +715,116 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
   const usedSeconds = ((preview.data.price as JsonMap).useSecList as JsonMap[]).map((c) =>
     String(c.secondCouponId),
   );
-  const holdCoupons = (no: string) => {
-    occupyMockCoupons(String(preview.data!.customerMemberId), usedCoupons, no);
-    occupyReturnCoupons(String(preview.data!.customerMemberId), usedSeconds, no);
+  const buyer = String(preview.data.customerMemberId);
+  const facts = mallFactsOf(preview.data, body);
+  const preSale = body.commitType === 3;
+  const depositNo = preSale ? depositNumber() : undefined;
+  const order = bookMallOrder({
+    buyer,
+    opener: userId,
+    store: typeof checkout.storeCode === 'string' ? checkout.storeCode : null,
+    road: body.sourceType === CART_SOURCE ? 'cart' : 'buyNow',
+    lines: modelLinesOf(lines),
+    facts: preSale
+      ? { ...facts, orderType: 7, preSale: preSaleOf(preview.data.price as JsonMap, depositNo!) }
+      : facts,
+    coupons: [...usedCoupons, ...usedSeconds],
+    freight: new Decimal(Number((preview.data.price as JsonMap).expressAmount ?? 0)),
+    ...(depositNo ? { no: depositNo } : {}),
+  });
+  occupyMockCoupons(buyer, usedCoupons, order.no);
+  occupyReturnCoupons(buyer, usedSeconds, order.no);
+  if (preSale) return ok({ depositNo: order.no, orderDeposit: total });
+  return ok({ orderNo: order.no, totalAmount: total });
+}
+
+/** The booked order of a number the account placed, by its own number or its deposit's. */
+function findBookedOrder(userId: string, no: unknown): Order | undefined {
+  if (typeof no !== 'string') return undefined;
+  const o = orderByNo(no) ?? ordersWhere((x) => x.mall?.preSale?.depositNo === no)[0];
+  return o && o.opener === userId ? o : undefined;
+}
+
+/** A preview's lines as the order's records keep them: code, pieces and the price paid. */
+const modelLinesOf = (lines: JsonMap[]): OrderLine[] =>
+  lines.map((l) => ({
+    code: String(l.serialNo),
+    quantity: Number(l.quantity),
+    price: new Decimal(Number(l.price)),
+    ...(typeof l.cusSerialNo === 'string' && l.cusSerialNo !== '' ? { variant: l.cusSerialNo } : {}),
+  }));
+
+/** What the order keeps beyond its lines: delivery, consignee and what the settlement took off. */
+function mallFactsOf(data: JsonMap, body: JsonMap): MallFacts {
+  const price = data.price as JsonMap;
+  const checkout = data.checkoutVO as JsonMap;
+  const address = checkout.addressVO as JsonMap | null;
+  const store = checkout.storeVO as JsonMap | null;
+  const text = (v: unknown) => (v == null ? '' : String(v));
+  const consignee = address
+    ? {
+        name: text(address.contactName),
+        phone: text(address.mobile),
+        province: text(address.province),
+        provinceCode: text(address.provinceCode),
+        city: text(address.city),
+        cityCode: text(address.cityCode),
+        district: text(address.district),
+        districtCode: text(address.districtCode),
+        street: text(address.street),
+        streetCode: text(address.streetCode),
+        address: text(address.address),
+      }
+    : {
+        name: text(data.customer),
+        phone: text(data.customerPhone),
+        province: text(store?.provinceName),
+        provinceCode: '',
+        city: text(store?.cityName),
+        cityCode: '',
+        district: text(store?.areaName),
+        districtCode: '',
+        street: text(store?.streetName),
+        streetCode: '',
+        address: text(store?.detailAddress),
+      };
+  const amount = (key: string) => new Decimal(Number(price[key] ?? 0));
+  return {
+    orderType: (data.productList as JsonMap[]).some((l) => l.serialNo === mockSettlement.preSale) ? 7 : 1,
+    expressType: checkout.expressType === 2 ? 2 : 1,
+    consignee,
+    ...(body.isUpgrade === 1 ? { upgrade: true } : {}),
+    ...(typeof data.isTrafficControl === 'string' ? { trafficNotice: data.isTrafficControl } : {}),
+    discounts: {
+      coupon: amount('couponAmount'),
+      gift: amount('giftCouponAmount'),
+      freightSubsidy: amount('freightCouponAmount'),
+      ticket: amount('secCouponAmount'),
+      promotion: amount('promotionDiscount'),
+    },
   };
-  if (body.commitType === 3) {
-    const depositNo = `DP${today}${seq}`;
-    holdCoupons(depositNo);
-    const price = preview.data.price as JsonMap;
-    addMockOrder(userId, lines, {
-      ...fields,
-      orderNo: null,
-      id: `ID${depositNo}`,
-      depositNo,
-      orderType: 7,
-      orderStatus: -3,
-      orderDeposit: total,
-      balanceAmount: price.balancePayment,
-      depositDiscountAmount: price.depositDiscountPrice,
-      depositDeadline: Date.now() + 24 * 3600_000,
-    });
-    return ok({ depositNo, orderDeposit: total });
-  }
-  const orderNo = `SO${today}${seq}`;
-  addMockOrder(userId, lines, { ...fields, orderNo, id: `ID${orderNo}`, orderStatus: 1 });
-  holdCoupons(orderNo);
-  return ok({ orderNo, totalAmount: total });
+}
+
+/** A pre-sale's deposit stage as its settlement priced it: the deposit due within the paying hours. */
+function preSaleOf(price: JsonMap, depositNo: string): PreSale {
+  const at = Date.now();
+  const deadline = at + PAY_HOURS * 3_600_000;
+  return {
+    depositNo,
+    deposit: new Decimal(Number(price.totalPrice ?? 0)),
+    balance: new Decimal(Number(price.balancePayment ?? 0)),
+    depositDiscount: new Decimal(Number(price.depositDiscountPrice ?? 0)),
+    depositDeadline: deadline,
+    payStart: deadline,
+    payEnd: Date.parse(String(price.balancePayDate ?? '')) || deadline,
+    delivery: null,
+  };
+}
+
+/** A deposit's number: "DP", the day and the session's running number. */
+function depositNumber(): string {
+  state.orderSeq += 1;
+  return `DP${dayText(new Date())}${String(100 + state.orderSeq)}`;
 }
 
 const both = (path: string, handler: Parameters<typeof http.post>[1]) => [

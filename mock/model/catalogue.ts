@@ -240,8 +240,6 @@ export const productPicture = (n: number) => mallAt(n).picture;
 export const productVideo = (n: number) => mockPicture(`product_${String(n).padStart(2, '0')}.webm`);
 
 export const sellingPrice = (n: number): number => sellingPriceOf(mallAt(n));
-export const struckPrice = (n: number): number | null => struckPriceOf(mallAt(n));
-export const promotionRuns = (n: number) => struckPrice(n) != null;
 export const categoryOf = (n: number): string => mallAt(n).category;
 
 /** An amount times a quantity, without floating-point noise. */
@@ -296,7 +294,6 @@ export function orderLineJson(p: Product, quantity: number, price = sellingPrice
     picture: p.picture,
   };
 }
-export const orderLineOf = (n: number, quantity: number): JsonMap => orderLineJson(mallAt(n), quantity);
 
 /** The customised product of the mall whose lines the mock knows. */
 export const CUSTOMISED_SERIAL = productsOf('variant').find((p) =>

@@ -1,20 +1,60 @@
 import Decimal from 'decimal.js';
-import { SHELF_OFFER_SEED, type CouponTemplate, type ShelfOffer } from '../seed/coupons';
-import { modelNow, nextSerial, table } from './index';
+import {
+  EXCHANGE_CODES,
+  EXCHANGE_CODE_TERMS,
+  GRANT_SEED,
+  GRANTED_AT,
+  HANDOUT_MEMBERS,
+  SETTLEMENT_COUPON_DAYS,
+  SETTLEMENT_FREIGHT_SEED,
+  SETTLEMENT_GIFT_SEED,
+  SHELF_REMARK,
+  TAKEN_COUPON_DAYS,
+  UNNAMED_RECIPIENT,
+  memberCouponSeed,
+  SHELF_OFFER_SEED,
+  ticketSeed,
+  TICKET_EXPLAIN,
+  TICKET_WITHDRAW_RULES,
+  type CouponInstanceSeed,
+  type CouponTemplate,
+  type CouponUseTerms,
+  type GrantSeed,
+  type SettlementCouponSeed,
+  type ShelfOffer,
+} from '../seed/coupons';
+import { modelNow, nextSerial, sessionStart, table } from './index';
+import { allStores } from './stores';
 
 /*
  * Coupons and 购物礼券 as instances: each names its terms, its owner and its state. A coupon used by
  * an order leaves the usable ones and comes back only when the order is undone; a given coupon is
- * the recipient's; an expired one is nobody's to use.
+ * the recipient's; an expired one is nobody's to use. A 购物礼券 may also be withdrawn (paid out to
+ * the member's payout card) or moved to another service centre.
  */
 
-export type { CouponTemplate, ShelfOffer };
+export type { CouponTemplate, CouponUseTerms, ShelfOffer };
+export {
+  EXCHANGE_CODES,
+  HANDOUT_MEMBERS,
+  SHELF_REMARK,
+  TICKET_EXPLAIN,
+  TICKET_WITHDRAW_RULES,
+  UNNAMED_RECIPIENT,
+};
 
-/** What an instance is: a coupon, a 购物礼券 (shopping gift ticket), a freight coupon, a return coupon. */
-export type CouponKind = 'coupon' | 'giftTicket' | 'freight' | 'returnCoupon';
+/**
+ * What an instance is: a coupon, a 购物礼券 (shopping gift ticket, the return coupon an order
+ * earns), a freight coupon, a return coupon, an electronic gift coupon (电子礼券).
+ */
+export type CouponKind = 'coupon' | 'giftTicket' | 'freight' | 'returnCoupon' | 'electronicGift';
 
-/** usable; held by an order not yet paid; used by an order; given to another member; expired. */
-export type CouponState = 'usable' | 'held' | 'used' | 'given' | 'expired';
+/**
+ * usable; held by an order not yet paid; used by an order; given to another member; expired; void
+ * (its order was returned); a 购物礼券 being withdrawn, withdrawn, or held by an after-sales order.
+ */
+export type CouponState =
+  'usable' | 'held' | 'used' | 'given' | 'expired' | 'void' | 'withdrawing' | 'withdrawn' | 'afterSale';
 
 export interface CouponEvent {
   at: number;
@@ -26,7 +66,7 @@ export interface CouponEvent {
 export interface CouponInstance {
   id: string;
   kind: CouponKind;
-  terms: CouponTemplate;
+  terms: CouponTemplate & CouponUseTerms;
   /** The person who holds it. */
   owner: string;
   state: CouponState;
@@ -41,9 +81,52 @@ export interface CouponInstance {
   validFrom: number;
   validTo: number | null;
   events: CouponEvent[];
+  /** The record's own id where the server gives one beside the instance's. */
+  recordId?: string;
+  /** A 购物礼券's origin: the order that earned it, how it was placed, the centre it serves now. */
+  origin?: { orderNo: string | null; orderWay: number; storeCode: string | null };
+  /** The after-sales order holding a 购物礼券. */
+  afterSale?: string;
+  /** Whom a given coupon went to, and how (1 by card or phone, 3 by a poster). */
+  givenTo?: { person: string; transferType: number };
+  /** An outstanding share of it (a WeChat message or a poster): its id. */
+  shareId?: string | null;
 }
 
-const instances = table<CouponInstance>('coupons', () => []);
+function instanceOf(seed: CouponInstanceSeed, start: number): CouponInstance {
+  const validFrom = start + seed.validFrom;
+  const received = start + (seed.receivedAt ?? seed.validFrom);
+  const events: CouponEvent[] = [{ at: received, state: 'usable', ref: null }];
+  if (seed.state !== 'usable')
+    events.push({
+      at: start + (seed.stateAt ?? seed.validFrom),
+      state: seed.state,
+      ref: seed.order ?? seed.afterSale ?? seed.givenTo?.person ?? null,
+    });
+  return {
+    id: seed.id,
+    kind: seed.kind,
+    terms: seed.terms,
+    owner: seed.owner,
+    state: seed.state,
+    amount: new Decimal(seed.amount ?? seed.terms.faceValue),
+    source: seed.source,
+    order: seed.order ?? null,
+    givenAs: null,
+    validFrom,
+    validTo: seed.validTo === null ? null : start + seed.validTo,
+    events,
+    ...(seed.recordId ? { recordId: seed.recordId } : {}),
+    ...(seed.origin ? { origin: { ...seed.origin } } : {}),
+    ...(seed.afterSale ? { afterSale: seed.afterSale } : {}),
+    ...(seed.givenTo ? { givenTo: seed.givenTo } : {}),
+  };
+}
+
+const instances = table<CouponInstance>('coupons', () => {
+  const start = sessionStart();
+  return [...memberCouponSeed(start), ...ticketSeed(start).tickets].map((s) => instanceOf(s, start));
+});
 
 /** The coupons the products' details offer. */
 export const shelfOffersOf = (code: string): ShelfOffer[] =>
@@ -51,21 +134,53 @@ export const shelfOffersOf = (code: string): ShelfOffer[] =>
 export const shelfOffer = (shelvesId: string): ShelfOffer | undefined =>
   SHELF_OFFER_SEED.find((o) => o.shelvesId === shelvesId);
 
-/** A person's instances of a kind, in one state or any. */
+/** A person's instances of a kind, in one state or any, newest received first. */
 export const couponsOf = (owner: string, kind: CouponKind, state?: CouponState): CouponInstance[] =>
   instances.where((c) => c.owner === owner && c.kind === kind && (state === undefined || c.state === state));
 
 export const couponById = (id: unknown): CouponInstance | undefined => instances.find((c) => c.id === id);
 
+/** The instances an order holds or used. */
+export const couponsOfOrder = (orderNo: string): CouponInstance[] =>
+  instances.where((c) => c.order === orderNo && (c.state === 'held' || c.state === 'used'));
+
+/** The 购物礼券 an order earned. */
+export const ticketsEarnedBy = (orderNo: string): CouponInstance[] =>
+  instances.where((c) => c.kind === 'giftTicket' && c.origin?.orderNo === orderNo);
+
+/** Whether an instance's validity is over. */
+export const isPastValidity = (c: CouponInstance, at = modelNow()): boolean =>
+  c.validTo !== null && at > c.validTo;
+
 /** Whether an instance may pay now: usable and inside its validity. */
 export const isUsable = (c: CouponInstance, at = modelNow()): boolean =>
   c.state === 'usable' && at >= c.validFrom && (c.validTo === null || at <= c.validTo);
+
+/** The days before its end in which a coupon counts as about to expire. */
+const EXPIRING_DAYS = 3;
+export const isExpiringSoon = (c: CouponInstance, at = modelNow()): boolean =>
+  isUsable(c, at) && c.validTo !== null && c.validTo - at < EXPIRING_DAYS * 86_400_000;
+
+/** When an instance entered its present state (an expired one, when its validity ended). */
+export function stateTimeOf(c: CouponInstance, at = modelNow()): number {
+  if (c.state === 'usable' && isPastValidity(c, at)) return c.validTo!;
+  return c.events[c.events.length - 1].at;
+}
+
+/** When it was received. */
+export const receivedAtOf = (c: CouponInstance): number => c.events[0].at;
+
+/** Whether the person holds an instance of these terms not spent yet (usable, or held by an unpaid order). */
+export const holdsUnspent = (owner: string, code: string): boolean =>
+  instances
+    .where((c) => c.owner === owner && c.terms.code === code)
+    .some((c) => (c.state === 'usable' && !isPastValidity(c)) || c.state === 'held');
 
 /** Hands a person a new instance; answers it. */
 export function grantCoupon(
   owner: string,
   kind: CouponKind,
-  terms: CouponTemplate,
+  terms: CouponTemplate & CouponUseTerms,
   o: { amount?: Decimal.Value; source: string; validFrom?: number; validTo?: number | null },
 ): CouponInstance {
   const at = modelNow();
@@ -114,14 +229,285 @@ export function releaseCoupon(c: CouponInstance): void {
 }
 
 /** Gives a usable instance to another person: his own copy, which he may use. */
-export function giveCoupon(c: CouponInstance, to: string): CouponInstance | string {
+export function giveCoupon(
+  c: CouponInstance,
+  to: string,
+  transferType = 1,
+  remarks?: string,
+): CouponInstance | string {
   if (!isUsable(c)) return '优惠券不可用';
-  const copy = grantCoupon(to, c.kind, c.terms, {
+  const terms = { ...c.terms, transferable: false, ...(remarks === undefined ? {} : { remarks }) };
+  const copy = grantCoupon(to, c.kind, terms, {
     amount: c.amount,
     source: 'gift',
     validFrom: c.validFrom,
     validTo: c.validTo,
   });
-  move(c, 'given', to, { givenAs: copy.id });
+  move(c, 'given', to, { givenAs: copy.id, givenTo: { person: to, transferType }, shareId: null });
   return copy;
 }
+
+/** A share of a usable coupon starts (its id), or is withdrawn (null). */
+export function shareCoupon(c: CouponInstance, shareId: string | null): void {
+  instances.update(c, { shareId });
+}
+
+// --- what a coupon takes off an order's lines ---
+
+/** A line as the coupons judge it: its product, category, amount and what one piece costs. */
+export interface CouponLine {
+  serialNo: string;
+  catalogId: string | null;
+  amount: Decimal.Value;
+  unitPrice: Decimal.Value;
+}
+
+/** The part of the lines a coupon's range covers. */
+function coveredLines(terms: CouponTemplate, lines: CouponLine[]): CouponLine[] {
+  const serialNos = terms.serialNos ?? [];
+  const categories = terms.categoryIds ?? [];
+  const excluded = terms.excludeSerialNos ?? [];
+  return lines.filter((l) => {
+    if (excluded.includes(l.serialNo)) return false;
+    if (terms.useRange === 2) return serialNos.includes(l.serialNo);
+    if (terms.useRange === 4) return l.catalogId != null && categories.includes(l.catalogId);
+    return true;
+  });
+}
+
+/** What a coupon's rule takes off these lines, whatever its state; null when they do not meet it. */
+export function ruleOff(terms: CouponTemplate & CouponUseTerms, lines: CouponLine[]): Decimal | null {
+  const covered = coveredLines(terms, lines);
+  const amount = covered.reduce((sum, l) => sum.plus(l.amount), new Decimal(0));
+  const min = new Decimal(Number(terms.minAmount) || 0);
+  if (covered.length === 0 || amount.lt(min) || amount.isZero()) return null;
+  const face = new Decimal(Number(terms.faceValue) || 0);
+  let off = face;
+  // Each full step of the threshold takes the face value off again, up to the stacking limit.
+  if (terms.couponType === 3 && min.gt(0)) {
+    const steps = amount.div(min).floor().toNumber();
+    const limit = Number(terms.stackTimes) > 0 ? Number(terms.stackTimes) : steps;
+    off = face.times(Math.min(steps, limit));
+  }
+  // An exchange coupon pays one piece of the product it names.
+  if (terms.couponType === 5) off = Decimal.min(...covered.map((l) => new Decimal(l.unitPrice)));
+  return Decimal.min(off, amount);
+}
+
+/** What a usable coupon takes off these lines now; null when it may not be used on them. */
+export const couponOff = (c: CouponInstance, lines: CouponLine[], at = modelNow()): Decimal | null =>
+  isUsable(c, at) ? ruleOff(c.terms, lines) : null;
+
+// --- 购物礼券: withdrawals and transfers ---
+
+export interface TicketWithdrawal {
+  id: string;
+  no: string;
+  owner: string;
+  /** 1 under review, 2 accepted, 3 revoked, 4 refused. */
+  status: number;
+  appliedAt: number;
+  decidedAt: number | null;
+  tickets: string[];
+}
+
+export interface TicketTransfer {
+  owner: string;
+  at: number;
+  store: string;
+  tickets: string[];
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A withdrawal's number: "TX", the month it was applied in and its running number. */
+const withdrawalNo = (at: number, n: number) => {
+  const d = new Date(at);
+  return `TX${d.getFullYear()}${pad(d.getMonth() + 1)}${String(880000 + n)}`;
+};
+
+const withdrawals = table<TicketWithdrawal>('ticketWithdrawals', () => {
+  const start = sessionStart();
+  return ticketSeed(start).withdrawals.map((w, i) => ({
+    ...w,
+    no: withdrawalNo(start + w.appliedAt, i + 1),
+    appliedAt: start + w.appliedAt,
+    decidedAt: w.decidedAt === null ? null : start + w.decidedAt,
+  }));
+});
+const transfers = table<TicketTransfer>('ticketTransfers', () => {
+  const start = sessionStart();
+  return ticketSeed(start).transfers.map((t) => ({ ...t, at: start + t.at }));
+});
+
+/** A member's withdrawals, newest first. */
+export const ticketWithdrawalsOf = (owner: string): TicketWithdrawal[] =>
+  withdrawals.where((w) => w.owner === owner).sort((a, b) => b.appliedAt - a.appliedAt);
+export const ticketWithdrawal = (owner: string, id: unknown): TicketWithdrawal | undefined =>
+  withdrawals.find((w) => w.owner === owner && w.id === id);
+
+/** A member's transfers, newest first. */
+export const ticketTransfersOf = (owner: string): TicketTransfer[] =>
+  transfers.where((t) => t.owner === owner).sort((a, b) => b.at - a.at);
+
+/** The withdrawals a member applied for in a month (revoked ones aside). */
+export const withdrawalsInMonth = (owner: string, at = modelNow()): TicketWithdrawal[] => {
+  const d = new Date(at);
+  return ticketWithdrawalsOf(owner).filter((w) => {
+    const a = new Date(w.appliedAt);
+    return a.getFullYear() === d.getFullYear() && a.getMonth() === d.getMonth() && w.status !== 3;
+  });
+};
+
+/** Applies for the withdrawal of usable 购物礼券: they are being withdrawn; answers the record. */
+export function withdrawTickets(owner: string, tickets: CouponInstance[]): TicketWithdrawal {
+  const at = modelNow();
+  const record: TicketWithdrawal = {
+    id: `W${nextSerial('WD', 4, at)}`,
+    no: withdrawalNo(at, 100 + withdrawals.all().length),
+    owner,
+    status: 1,
+    appliedAt: at,
+    decidedAt: null,
+    tickets: tickets.map((t) => t.id),
+  };
+  for (const t of tickets) move(t, 'withdrawing', record.id);
+  return withdrawals.insert(record);
+}
+
+/** A withdrawal under review is revoked: its 购物礼券 are usable again. */
+export function revokeWithdrawal(w: TicketWithdrawal): void {
+  withdrawals.update(w, { status: 3, decidedAt: modelNow() });
+  for (const id of w.tickets) {
+    const t = couponById(id);
+    if (t?.state === 'withdrawing') move(t, 'usable', w.id);
+  }
+}
+
+/** Moves usable 购物礼券 to another service centre: they serve its purchases from now on. */
+export function transferTickets(owner: string, tickets: CouponInstance[], store: string): TicketTransfer {
+  for (const t of tickets)
+    instances.update(t, { origin: { orderNo: null, orderWay: 1, ...t.origin, storeCode: store } });
+  return transfers.insert({ owner, at: modelNow(), store, tickets: tickets.map((t) => t.id) });
+}
+
+// --- coupons taken on a shelf, won, or exchanged for a code ---
+
+const DAY = 86_400_000;
+
+/** A coupon taken on a shelf, won or exchanged joins the person's usable ones, valid for some days. */
+export function takeCoupon(
+  owner: string,
+  terms: CouponTemplate & CouponUseTerms,
+  source: string,
+): CouponInstance {
+  const at = modelNow();
+  return grantCoupon(
+    owner,
+    'coupon',
+    { remarks: SHELF_REMARK, ...terms },
+    {
+      source,
+      validFrom: at,
+      validTo: at + TAKEN_COUPON_DAYS * DAY,
+    },
+  );
+}
+
+const redeemed = table<{ code: string; by: string | null; at: number }>('couponCodes', () => [
+  { code: EXCHANGE_CODES.used, by: null, at: sessionStart() - DAY },
+]);
+
+/** Exchanges a code for its coupon; the refusal's text when it is unknown or used. */
+export function redeemCode(owner: string, code: string): CouponInstance | string {
+  if (redeemed.find((r) => r.code === code)) return '该兑换码已被使用';
+  if (code !== EXCHANGE_CODES.short && code !== EXCHANGE_CODES.long) return '兑换码不存在';
+  redeemed.insert({ code, by: owner, at: modelNow() });
+  return grantCoupon(
+    owner,
+    'coupon',
+    { ...EXCHANGE_CODE_TERMS, remarks: '' },
+    { source: 'code', validTo: modelNow() + 60 * DAY },
+  );
+}
+
+// --- the coupons a store was granted to hand out to its members ---
+
+export interface GrantRecord {
+  id: string;
+  /** The member's card. */
+  card: string;
+  /** 1 not used, 2 used, 3 taken back, 4 not handed out, 5 held by an order. */
+  state: number;
+  transferType: number;
+  at: number;
+}
+
+export interface Grant extends Omit<GrantSeed, 'records' | 'startTime' | 'endTime'> {
+  store: string;
+  grantedAt: number;
+  startTime: number;
+  endTime: number | null;
+  records: GrantRecord[];
+}
+
+const grants = table<Grant>('couponGrants', () => {
+  const start = sessionStart();
+  return allStores()
+    .map((s) => s.code)
+    .flatMap((store) =>
+      GRANT_SEED.map(({ records, startTime, endTime, ...g }) => ({
+        ...g,
+        store,
+        grantedAt: start + GRANTED_AT,
+        startTime: start + startTime,
+        endTime: endTime === null ? null : start + endTime,
+        records: records.map((r) => ({ ...r, at: start - r.daysAgo * DAY })),
+      })),
+    );
+});
+
+/** A store's grants. */
+export const grantsOf = (store: string): Grant[] => grants.where((g) => g.store === store);
+
+/** The coupons of a grant handed out and not taken back. */
+export const handedOut = (g: Grant): number => g.records.filter((r) => r.state !== 3).length;
+
+/** A grant's unused hand-out is taken back: it may be handed out again. */
+export function takeBack(g: Grant, record: GrantRecord): void {
+  grants.update(g, { records: g.records.map((r) => (r === record ? { ...r, state: 3 } : r)) });
+}
+
+/** Hands coupons of a grant to a member (by card): one record each, newest first. */
+export function handOut(g: Grant, card: string, count: number): void {
+  const at = modelNow();
+  const made = Array.from({ length: count }, (_, i) => ({
+    id: `${g.grantId}${String(g.records.length + i + 1).padStart(3, '0')}`,
+    card,
+    state: 1,
+    transferType: 1,
+    at,
+  }));
+  grants.update(g, { records: [...made.reverse(), ...g.records] });
+}
+
+/** Every coupon, 购物礼券, withdrawal, transfer, code and grant back to the seed's (tests). */
+/** The shares and relays the coupons were put in, oldest first: their numbers count them. */
+const links = table<{ kind: 'share' | 'relay'; id: string }>('couponLinks', () => []);
+
+/** A new share's or grant relay's number: "S" from 1001, "RL" from 5001, by the links made before. */
+export function nextLinkId(kind: 'share' | 'relay'): string {
+  const n = links.where((l) => l.kind === kind).length + 1;
+  const id = kind === 'share' ? `S${String(1000 + n)}` : `RL${String(5000 + n)}`;
+  links.insert({ kind, id });
+  return id;
+}
+
+export function resetCoupons(): void {
+  for (const t of [instances, withdrawals, transfers, redeemed, grants, links]) t.reset();
+}
+
+/** The electronic gift coupons and freight subsidies the settlement offers, with the end of their validity. */
+export const settlementGifts = (): (SettlementCouponSeed & { validTo: number })[] =>
+  SETTLEMENT_GIFT_SEED.map((g) => ({ ...g, validTo: sessionStart() + SETTLEMENT_COUPON_DAYS * DAY }));
+export const settlementFreights = (): (SettlementCouponSeed & { validTo: number })[] =>
+  SETTLEMENT_FREIGHT_SEED.map((g) => ({ ...g, validTo: sessionStart() + SETTLEMENT_COUPON_DAYS * DAY }));

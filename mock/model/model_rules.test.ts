@@ -85,13 +85,15 @@ describe('the people', () => {
 
 describe('the coupons', () => {
   it('are used once: held by an order, used by it, given away, and back only when the order is undone', () => {
+    const granted = (owner: string) =>
+      couponsOf(owner, 'coupon', 'usable').filter((x) => x.source === 'test');
     const c = grantCoupon(VIP_ID, 'coupon', TERMS, { source: 'test' });
-    expect(couponsOf(VIP_ID, 'coupon', 'usable')).toEqual([c]);
+    expect(granted(VIP_ID)).toEqual([c]);
     expect(holdCoupon(c, 'SO1')).toBeNull();
     expect(holdCoupon(c, 'SO2')).toBe('优惠券不可用');
     expect(useCoupon(c, 'SO2')).toBe('优惠券不可用');
     expect(useCoupon(c, 'SO1')).toBeNull();
-    expect(couponsOf(VIP_ID, 'coupon', 'usable')).toEqual([]);
+    expect(granted(VIP_ID)).toEqual([]);
     releaseCoupon(c);
     expect(c).toMatchObject({ state: 'usable', order: null });
     expect(c.events.map((e) => e.state)).toEqual(['usable', 'held', 'used', 'usable']);

@@ -1,30 +1,75 @@
 import Decimal from 'decimal.js';
 import {
+  mallOrderSeed,
   ORDER_SEED,
+  parcelOf,
+  TRACK_STEPS,
+  XIHU_REGION,
+  PAY_HOURS,
+  RECEIVE_DAYS,
+  RETURN_RATE,
+  type InvoiceSeed,
+  type MallFacts as MallFactsSeed,
   type OrderEventSeed,
   type OrderKind,
   type OrderLineSeed,
   type OrderSeed,
+  type ParcelSeed,
+  type PreSaleSeed,
 } from '../seed/orders';
 import { product } from './catalogue';
-import { modelNow, nextSerial, sessionStart, table } from './index';
+import {
+  couponById,
+  couponsOfOrder,
+  ticketsEarnedBy,
+  releaseCoupon,
+  ruleOff,
+  useCoupon as spendCoupon,
+  type CouponLine,
+} from './coupons';
+import { personById } from './people';
+import { dayStamp, modelNow, nextNumber, nextSerial, sessionStart, table } from './index';
 import { storeOrderSeeds } from './store_order_seeds';
 
 /*
  * Orders of every kind, each with its lines, its state (the last event's) and its dated events.
  * Its figures are its lines': pieces, amount and PV (a line's PV is the catalogue's); its month is
- * the month it was placed in.
+ * the month it was placed in. A mall order also keeps its delivery, payment, invoice and pre-sale;
+ * what its coupons take off is worked out from the coupons it holds.
  */
 
 export type { OrderKind };
 export type OrderLine = OrderLineSeed;
+export type Parcel = ParcelSeed;
+export type Invoice = InvoiceSeed;
 
 export interface OrderEvent extends Omit<OrderEventSeed, 'at'> {
   at: number;
 }
 
-export interface Order extends Omit<OrderSeed, 'events'> {
+/** A pre-sale's moments, absolute. */
+export interface PreSale extends Omit<PreSaleSeed, 'depositDeadline' | 'payStart' | 'payEnd' | 'delivery'> {
+  depositDeadline: number | null;
+  payStart: number;
+  payEnd: number;
+  delivery: number | null;
+}
+
+/** A mall order's facts beyond its lines, its moments absolute. */
+export interface MallFacts extends Omit<MallFactsSeed, 'payBy' | 'preSale'> {
+  payBy?: number;
+  preSale?: PreSale;
+  /** What was taken off when it was booked: its settlement's figures. */
+  discounts?: Discounts;
+  /** The buyer's accumulated PV when it was placed. */
+  pvBefore?: number;
+  /** A running after-sales case: its number and kind (1 a return, 2 an exchange). */
+  service?: { no: string; type: number } | null;
+}
+
+export interface Order extends Omit<OrderSeed, 'events' | 'mall'> {
   events: OrderEvent[];
+  mall?: MallFacts;
 }
 
 /** The number's head of each kind. */
@@ -38,12 +83,34 @@ const HEADS: Record<OrderKind, string> = {
   return: 'RT',
 };
 
-const orders = table<Order>('orders', () =>
-  [...ORDER_SEED, ...storeOrderSeeds(sessionStart())].map((o) => ({
-    ...o,
-    events: o.events.map((e) => ({ ...e, at: sessionStart() + e.at })),
-  })),
-);
+function loaded(o: OrderSeed, start: number): Order {
+  const { mall, ...rest } = o;
+  const order: Order = { ...rest, events: o.events.map((e) => ({ ...e, at: start + e.at })) };
+  if (mall) {
+    const { payBy, preSale, ...facts } = mall;
+    order.mall = {
+      ...facts,
+      ...(payBy === undefined ? {} : { payBy: start + payBy }),
+      ...(preSale
+        ? {
+            preSale: {
+              ...preSale,
+              depositDeadline: preSale.depositDeadline === null ? null : start + preSale.depositDeadline,
+              payStart: start + preSale.payStart,
+              payEnd: start + preSale.payEnd,
+              delivery: preSale.delivery === null ? null : start + preSale.delivery,
+            },
+          }
+        : {}),
+    };
+  }
+  return order;
+}
+
+const orders = table<Order>('orders', () => {
+  const start = sessionStart();
+  return [...ORDER_SEED, ...storeOrderSeeds(start), ...mallOrderSeed(start)].map((o) => loaded(o, start));
+});
 
 export const orderByNo = (no: unknown): Order | undefined => orders.find((o) => o.no === no);
 
@@ -62,9 +129,12 @@ export const timeOf = (o: Order, state: string): number | null =>
 
 /** The month an order belongs to: the month it was placed in ("yyyyMM"). */
 export function monthOf(o: Order): string {
-  const d = new Date(placedAt(o));
-  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;
+  return monthText(placedAt(o));
 }
+const monthText = (at: number) => {
+  const d = new Date(at);
+  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;
+};
 
 /** What its lines make: pieces, amount and PV. */
 export function totalsOf(o: Order): { pieces: number; amount: Decimal; pv: Decimal } {
@@ -94,3 +164,313 @@ export function moveOrder(o: Order, state: string, by: string | null, note?: str
     events: [...o.events, { at: modelNow(), state, by, ...(note ? { note } : {}) }],
   });
 }
+
+// --- mall orders ---
+
+export { PAY_HOURS, RECEIVE_DAYS };
+
+/** The mall's orders: the member's own and those a store opened for him. */
+export const isMall = (o: Order): boolean => o.mall !== undefined;
+
+/**
+ * The mall orders an account sees: those bought for him and those he opened; a store's people
+ * see every order opened by the store's owner or clerks.
+ */
+export function mallOrdersSeenBy(personId: string): Order[] {
+  const me = personById(personId);
+  const staff = me && (me.role === 'owner' || me.role === 'clerk') ? me.storeCode : null;
+  return ordersWhere((o) => {
+    if (!isMall(o)) return false;
+    if (o.buyer === personId || o.opener === personId) return true;
+    if (!staff) return false;
+    const opener = personById(o.opener);
+    return opener?.storeCode === staff && (opener.role === 'owner' || opener.role === 'clerk');
+  });
+}
+
+/** The server's number of an order's state, as the order lists answer it. */
+export function statusCodeOf(o: Order): number {
+  switch (stateOf(o)) {
+    case 'pendingAudit':
+      return 0;
+    case 'placed':
+    case 'audited':
+      return o.mall?.preSale ? -3 : 1;
+    case 'depositPaid':
+      return -2;
+    case 'balanceCommitted':
+      return -1;
+    case 'paid':
+      return 2;
+    case 'shipped':
+    case 'ready':
+      return 3;
+    case 'received':
+    case 'pickedUp':
+      return 99;
+    case 'cancelled':
+      return 4;
+    case 'sysCancelled':
+      return 98;
+    case 'returned':
+      return 5;
+    default:
+      return 1;
+  }
+}
+
+/** The states an order may still be paid in: unpaid, a deposit, a committed balance. */
+const PAYABLE = ['placed', 'audited', 'balanceCommitted'];
+/** The states of an order paid and not yet completed. */
+const UNDER_WAY = ['paid', 'shipped', 'ready'];
+/** The states of an order paid and completed or under way (its PV and beans count). */
+const PAID = ['paid', 'shipped', 'ready', 'received', 'pickedUp'];
+
+export const isPayable = (o: Order): boolean => PAYABLE.includes(stateOf(o));
+export const isUnderWay = (o: Order): boolean => UNDER_WAY.includes(stateOf(o));
+export const isPaid = (o: Order): boolean => PAID.includes(stateOf(o));
+/** When it was completed (received or picked up); null while it is not. */
+export const completedAt = (o: Order): number | null => timeOf(o, 'received') ?? timeOf(o, 'pickedUp');
+/** When it was paid (its balance, or the order itself). */
+export const paidAt = (o: Order): number | null => timeOf(o, 'paid');
+
+/** Whether an order waiting for its payment or audit belongs to a month before the present one. */
+export const isPastMonth = (o: Order, at = modelNow()): boolean =>
+  ['placed', 'audited', 'pendingAudit'].includes(stateOf(o)) && monthOf(o) !== monthText(at);
+
+/** The moment an unpaid order must be paid by: its fixed day, or the hours after it was placed. */
+export const payDeadlineOf = (o: Order): number => o.mall?.payBy ?? placedAt(o) + PAY_HOURS * 3_600_000;
+
+/**
+ * The milliseconds left to pay an unpaid order: none for an order of a past month (it can no
+ * longer be paid directly) or past its time.
+ */
+export function payTimeLeft(o: Order, at = modelNow()): number {
+  if (!isPayable(o) || o.mall?.preSale || isPastMonth(o, at)) return 0;
+  return Math.max(0, payDeadlineOf(o) - at);
+}
+
+/** The milliseconds left until the server confirms a shipped order's receipt. */
+export function receiveTimeLeft(o: Order, at = modelNow()): number {
+  const shipped = timeOf(o, 'shipped');
+  if (stateOf(o) !== 'shipped' || shipped === null) return 0;
+  return Math.max(0, shipped + RECEIVE_DAYS * 86_400_000 - at);
+}
+
+/** A mall order's lines as the coupons judge them. */
+export function couponLinesOf(o: Order): CouponLine[] {
+  return o.lines.map((l) => ({
+    serialNo: l.code,
+    catalogId: product(l.code)?.category ?? null,
+    amount: l.price.times(l.quantity),
+    unitPrice: l.price,
+  }));
+}
+
+/** What was taken off an order, by kind, and what it comes to. */
+export interface Discounts {
+  coupon: Decimal;
+  gift: Decimal;
+  freightSubsidy: Decimal;
+  ticket: Decimal;
+  promotion: Decimal;
+}
+
+const ZERO = (): Discounts => ({
+  coupon: new Decimal(0),
+  gift: new Decimal(0),
+  freightSubsidy: new Decimal(0),
+  ticket: new Decimal(0),
+  promotion: new Decimal(0),
+});
+
+/** The freight of a mall order: what its settlement charged (the seed's orders were delivered free). */
+export const freightOf = (o: Order): Decimal => o.freight ?? new Decimal(0);
+
+/**
+ * What an order's coupons took off: the settlement's figures of a booked order, else what the
+ * coupons it holds or used take off its lines, each kind no more than what is left to pay.
+ */
+export function discountsOf(o: Order): Discounts {
+  if (o.mall?.discounts) return o.mall.discounts;
+  const d = ZERO();
+  const lines = couponLinesOf(o);
+  let left = totalsOf(o).amount;
+  for (const id of o.coupons ?? []) {
+    const c = couponById(id);
+    if (!c) continue;
+    if (c.kind === 'coupon') {
+      const off = Decimal.min(left, ruleOff(c.terms, lines) ?? 0);
+      d.coupon = d.coupon.plus(off);
+      left = left.minus(off);
+    } else if (c.kind === 'giftTicket') {
+      const off = Decimal.min(left, c.amount);
+      d.ticket = d.ticket.plus(off);
+      left = left.minus(off);
+    }
+  }
+  return d;
+}
+
+/** An order's money: the goods with the freight, what was taken off, what was paid, what it earns back. */
+export function moneyOf(o: Order): {
+  orderAmount: Decimal;
+  discounts: Discounts;
+  discount: Decimal;
+  total: Decimal;
+  returnCoupon: Decimal;
+} {
+  const orderAmount = totalsOf(o).amount.plus(freightOf(o));
+  const discounts = discountsOf(o);
+  const discount = discounts.coupon
+    .plus(discounts.gift)
+    .plus(discounts.freightSubsidy)
+    .plus(discounts.ticket)
+    .plus(discounts.promotion);
+  const total = Decimal.max(0, orderAmount.minus(discount));
+  // A completed order gives back the 购物礼券 it earned; one under way what it is to earn.
+  const earned = ticketsEarnedBy(o.no);
+  const returnCoupon =
+    earned.length > 0
+      ? earned.reduce((sum, t) => sum.plus(t.amount), new Decimal(0))
+      : total.times(RETURN_RATE).toDecimalPlaces(2, Decimal.ROUND_DOWN);
+  return { orderAmount, discounts, discount, total, returnCoupon };
+}
+
+export const RETURN_COUPON_RATE = RETURN_RATE;
+
+/** Books a mall order: placed now by its opener for its buyer, holding the coupons it uses. */
+export function bookMallOrder(o: {
+  buyer: string;
+  opener: string;
+  store: string | null;
+  road: string;
+  lines: OrderLine[];
+  facts: MallFacts;
+  coupons?: string[];
+  freight?: Decimal;
+  /** A number of its own (a pre-sale's deposit); the counters' otherwise. */
+  no?: string;
+}): Order {
+  const order = bookOrder({
+    kind: 'mall',
+    road: o.road,
+    buyer: o.buyer,
+    opener: o.opener,
+    store: o.store,
+    lines: o.lines,
+    by: o.opener,
+    mall: { pvBefore: accumulatedPvOf(o.buyer), ...o.facts },
+    ...(o.coupons ? { coupons: o.coupons } : {}),
+    ...(o.freight ? { freight: o.freight } : {}),
+  });
+  // Numbered as the mall numbers its orders: "SO", the day and the session's running number from 101.
+  orders.update(order, { no: o.no ?? `SO${dayStamp(placedAt(order))}${100 + nextNumber('mallOrder')}` });
+  return order;
+}
+
+/** A mall order's lines changed before its payment (an edit of the order). */
+export function reviseMallOrder(o: Order, lines: OrderLine[], facts: Partial<MallFacts>): void {
+  orders.update(o, { lines, mall: { ...o.mall!, ...facts } });
+}
+
+/**
+ * The cashier paid an order: a deposit is paid, or the order (or its balance) is; its coupons
+ * are used. False when the order may not be paid now.
+ */
+export function payMallOrder(
+  o: Order,
+  payment: { payType: number; payNo: string },
+  by: string | null,
+): boolean {
+  const state = stateOf(o);
+  if (!isPayable(o)) return false;
+  if (o.mall?.preSale && state !== 'balanceCommitted') {
+    orders.update(o, {
+      mall: {
+        ...o.mall,
+        preSale: { ...o.mall.preSale, depositPayType: payment.payType, depositPayNo: payment.payNo },
+      },
+    });
+    moveOrder(o, 'depositPaid', by);
+    return true;
+  }
+  orders.update(o, { mall: { ...o.mall!, payType: payment.payType, payNo: payment.payNo } });
+  moveOrder(o, 'paid', by);
+  for (const c of couponsOfOrder(o.no)) spendCoupon(c, o.no);
+  return true;
+}
+
+/** A pre-sale's balance was committed: it waits for the balance's payment. */
+export const commitBalance = (o: Order, by: string | null): Order => moveOrder(o, 'balanceCommitted', by);
+
+/** An unpaid order was cancelled: its coupons are the buyer's to use again. */
+export function cancelMallOrder(o: Order, by: string | null, note: string): boolean {
+  if (!['placed', 'audited', 'pendingAudit', 'depositPaid'].includes(stateOf(o))) return false;
+  moveOrder(o, 'cancelled', by, note);
+  for (const c of couponsOfOrder(o.no)) releaseCoupon(c);
+  return true;
+}
+
+/** A shipped order was received (by its buyer, or by the server once its time ran out). */
+export function receiveMallOrder(o: Order, by: string | null): boolean {
+  if (stateOf(o) !== 'shipped') return false;
+  moveOrder(o, 'received', by);
+  return true;
+}
+
+/** An order waiting for its audit passed it: it waits for its payment. */
+export function auditMallOrder(o: Order, by: string | null): boolean {
+  if (stateOf(o) !== 'pendingAudit') return false;
+  moveOrder(o, 'audited', by);
+  return true;
+}
+
+/** Sets a mall order's facts that change after it was booked: its invoice, evaluation, running case. */
+export function updateMallFacts(o: Order, facts: Partial<MallFacts>): void {
+  orders.update(o, { mall: { ...o.mall!, ...facts } });
+}
+
+/** The parcels a shipped order went out in: its own, else one of 顺丰's. */
+export const parcelsOf = (o: Order): Parcel[] => o.mall?.parcels ?? [parcelOf(o.no)];
+
+export { TRACK_STEPS, XIHU_REGION };
+
+// --- what a person's orders make ---
+
+/**
+ * A person's accumulated PV at a moment: what his records held when the session began, and the
+ * PV of every order bought for him and paid since (those cancelled or returned aside).
+ */
+export function accumulatedPvOf(personId: string, at = modelNow()): number {
+  const start = sessionStart();
+  const before = personById(personId)?.pv ?? 0;
+  return ordersWhere((o) => isMall(o) && o.buyer === personId && isPaid(o))
+    .filter((o) => {
+      const paid = paidAt(o);
+      return paid !== null && paid >= start && paid <= at;
+    })
+    .reduce((sum, o) => sum.plus(totalsOf(o).pv), new Decimal(before))
+    .toNumber();
+}
+
+/**
+ * Pieces of a product in the mall orders placed since `since` and not cancelled; only those bought
+ * for `personId` when given.
+ */
+export function piecesOrdered(code: string, since: number, personId: string | null): number {
+  return orders
+    .where(
+      (o) =>
+        isMall(o) &&
+        (personId === null || o.buyer === personId) &&
+        !['cancelled', 'sysCancelled'].includes(stateOf(o)) &&
+        placedAt(o) >= since,
+    )
+    .flatMap((o) => o.lines)
+    .filter((l) => l.code === code)
+    .reduce((n, l) => n + l.quantity, 0);
+}
+
+/** Every order back to the seed's (tests). */
+export const resetOrders = (): void => orders.reset();

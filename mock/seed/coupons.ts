@@ -1,4 +1,7 @@
+import type Decimal from 'decimal.js';
 import { mallCode, MALL_ROLES as R } from './catalogue';
+import { mallOrderSeed } from './orders';
+import { TWO_PHONES_ID, VIP_ID } from './people';
 
 // The coupons and 购物礼券 every session starts with: the terms the server hands out (templates)
 // and the instances members hold. A coupon instance names its template, its owner and its state.
@@ -50,3 +53,570 @@ const shelfOffers = (n: number): ShelfOffer[] =>
 
 /** The coupons offered on the details of the promotion product and the video product. */
 export const SHELF_OFFER_SEED: ShelfOffer[] = [...shelfOffers(R.promotion), ...shelfOffers(R.video)];
+
+// --- the instances members hold when the session starts ---
+
+const DAY = 86_400_000;
+
+/** What a seeded instance is: a coupon, a 购物礼券, an electronic gift coupon, a freight subsidy. */
+export type SeedCouponKind = 'coupon' | 'giftTicket' | 'electronicGift' | 'freight';
+
+/** A seeded instance's state (see the model's states). */
+export type SeedCouponState =
+  'usable' | 'held' | 'used' | 'given' | 'expired' | 'void' | 'withdrawing' | 'withdrawn' | 'afterSale';
+
+/** The terms a member coupon carries beyond its rule: where, how and how often it may be used. */
+export interface CouponUseTerms {
+  isStacked?: number;
+  stackTimes?: number | null;
+  platforms?: number[];
+  limitPlatform?: number;
+  limitStore?: number;
+  /** The store it is limited to. */
+  store?: string;
+  orderWays?: number;
+  orderWayString?: string;
+  /** Whether the holder may give it to another member. */
+  transferable?: boolean;
+}
+
+export interface CouponInstanceSeed {
+  id: string;
+  kind: SeedCouponKind;
+  terms: CouponTemplate & CouponUseTerms;
+  owner: string;
+  state: SeedCouponState;
+  /** What it is worth where that is not the terms' face value (a 购物礼券, a gift coupon). */
+  amount?: Decimal.Value;
+  source: string;
+  /** The order that holds or used it. */
+  order?: string;
+  /** Offsets from the session's start. */
+  validFrom: number;
+  validTo: number | null;
+  /** When it was received; its validity's start by default. */
+  receivedAt?: number;
+  /** When it entered its state, where that is not when it was received. */
+  stateAt?: number;
+  /** A 购物礼券's origin: the order that earned it, how that order was placed, the centre it serves. */
+  origin?: { orderNo: string | null; orderWay: number; storeCode: string | null };
+  /** The after-sales order that holds a 购物礼券. */
+  afterSale?: string;
+  /** The record's own id where the server gives one beside the instance's. */
+  recordId?: string;
+  /** The person a given coupon went to, and how (1 by card or phone, 3 by a poster). */
+  givenTo?: { person: string; transferType: number };
+}
+
+/** A coupon of the VIP's, numbered n, with its terms over the plain ones (满减 ¥10, everywhere, 60 days). */
+function vipCoupon(
+  n: number,
+  terms: Partial<CouponTemplate & CouponUseTerms> & { name: string },
+  o: Partial<CouponInstanceSeed> = {},
+): CouponInstanceSeed {
+  return {
+    id: `CM179000000006${n}`,
+    recordId: `1790000000060${n}`,
+    kind: 'coupon',
+    terms: {
+      code: `QX${20240600 + n}`,
+      couponType: 2,
+      faceValue: 10,
+      minAmount: 0,
+      useRange: 1,
+      transferable: true,
+      platforms: [1, 2, 4],
+      limitPlatform: 7,
+      orderWays: 3,
+      ...terms,
+    },
+    owner: VIP_ID,
+    state: 'usable',
+    source: 'seed',
+    validFrom: -10 * DAY,
+    validTo: 60 * DAY,
+    ...o,
+  };
+}
+
+/** The settlement's choices: two of one coupon stacking once, one stacking twice, one per full ¥300. */
+function sheetCoupon(
+  id: string,
+  record: string,
+  terms: Partial<CouponTemplate & CouponUseTerms> & { name: string },
+) {
+  return vipCoupon(
+    0,
+    { code: `QX${id}`, remarks: '每单限用，不与其他活动同享', ...terms },
+    { id, recordId: record },
+  );
+}
+
+/** The VIP's coupons: every state, type and range "我的优惠券" shows. */
+const MEMBER_COUPONS: CouponInstanceSeed[] = [
+  vipCoupon(101, {
+    name: '618会员专享满299减50',
+    minAmount: 299,
+    faceValue: 50,
+    excludeSerialNos: [mallCode(7)],
+    remarks: '特价商品除外，每单限用一张',
+    platforms: [1, 4],
+    limitPlatform: 5,
+  }),
+  vipCoupon(102, {
+    name: '无门槛立减10元',
+    couponType: 1,
+    useRange: 2,
+    serialNos: [mallCode(2)],
+    transferable: false,
+  }),
+  vipCoupon(103, {
+    name: '益生菌系列满100减12叠加券',
+    couponType: 3,
+    minAmount: 100,
+    faceValue: 12,
+    useRange: 2,
+    isStacked: 1,
+    stackTimes: 3,
+    serialNos: [mallCode(2), mallCode(39)],
+    limitStore: 2,
+    store: 'S0571002',
+  }),
+  vipCoupon(104, {
+    name: '鱼油软胶囊兑换券',
+    couponType: 5,
+    faceValue: 0,
+    useRange: 2,
+    serialNos: [mallCode(3), mallCode(15)],
+    orderWays: 1,
+    orderWayString: '仅限线上下单',
+  }),
+  vipCoupon(
+    105,
+    {
+      name: '周末快闪满199减30',
+      minAmount: 199,
+      faceValue: 30,
+      useRange: 4,
+      categoryIds: ['C101', 'C102'],
+      excludeSerialNos: [mallCode(7)],
+    },
+    { validTo: 2 * DAY },
+  ),
+  vipCoupon(106, {
+    name: '好友赠送·满99减10',
+    minAmount: 99,
+    transferable: false,
+    remarks: '由会员张伟赠送',
+  }),
+  vipCoupon(107, { name: '堆叠满减券·满500减80', couponType: 4, minAmount: 500, faceValue: 80 }),
+  vipCoupon(
+    108,
+    { name: '已转赠·满150减20', minAmount: 150, faceValue: 20, transferable: false },
+    {
+      state: 'given',
+      stateAt: -9 * DAY + 4 * 3_600_000 + 32 * 60_000 + 5_000,
+      givenTo: { person: TWO_PHONES_ID, transferType: 3 },
+    },
+  ),
+  sheetCoupon('MC01', 'CP20', { name: '满100减20', faceValue: 20, minAmount: 100, stackTimes: 1 }),
+  sheetCoupon('MC02', 'CP20', { name: '满100减20', faceValue: 20, minAmount: 100, stackTimes: 1 }),
+  sheetCoupon('MC03', 'CP05', {
+    name: '立减5元',
+    couponType: 1,
+    faceValue: 5,
+    isStacked: 1,
+    stackTimes: 2,
+  }),
+  sheetCoupon('MC04', 'CP50', {
+    name: '满300减50',
+    couponType: 3,
+    faceValue: 50,
+    minAmount: 300,
+    stackTimes: null,
+  }),
+  // More plain coupons, so that the first tab has more than one page; each name says its rule.
+  ...Array.from({ length: 17 }, (_, i) =>
+    vipCoupon(
+      200 + i,
+      i % 2 === 0
+        ? { name: `全场通用满${(i + 1) * 20}减${i + 5}`, minAmount: (i + 1) * 20, faceValue: i + 5 }
+        : { name: `全场通用立减${i + 5}元`, couponType: 1, faceValue: i + 5 },
+      { validTo: (30 + i) * DAY },
+    ),
+  ),
+  vipCoupon(
+    301,
+    { name: '满200减25', faceValue: 25, minAmount: 200 },
+    { state: 'held', order: 'SO20261201001' },
+  ),
+  vipCoupon(302, { name: '立减5元', couponType: 1, faceValue: 5 }, { state: 'held', order: 'SO20261201006' }),
+  vipCoupon(
+    401,
+    { name: '新人礼满100减15', faceValue: 15, minAmount: 100 },
+    { state: 'used', order: 'SO20261201013' },
+  ),
+  vipCoupon(
+    402,
+    { name: '会员日立减8元', couponType: 1, faceValue: 8 },
+    { state: 'used', order: 'SO20261201014' },
+  ),
+  vipCoupon(
+    403,
+    { name: '产品兑换券·益生菌', couponType: 5, faceValue: 0, useRange: 2, serialNos: [mallCode(2)] },
+    { state: 'used', order: 'SO20261201026' },
+  ),
+  vipCoupon(
+    501,
+    { name: '春节满300减40', faceValue: 40, minAmount: 300 },
+    { validFrom: -70 * DAY, validTo: -30 * DAY },
+  ),
+  vipCoupon(
+    502,
+    { name: '过期立减6元', couponType: 1, faceValue: 6 },
+    { validFrom: -40 * DAY, validTo: -3 * DAY },
+  ),
+];
+
+/**
+ * The coupons members hold when the session starts (at `start`): a coupon an order holds or used
+ * entered that state when the order was placed or paid.
+ */
+export function memberCouponSeed(start: number): CouponInstanceSeed[] {
+  const orders = new Map(mallOrderSeed(start).map((o) => [o.no, o]));
+  return MEMBER_COUPONS.map((c) => {
+    const order = c.order ? orders.get(c.order) : undefined;
+    if (!order || c.stateAt !== undefined) return c;
+    const state = c.state === 'used' ? 'paid' : 'placed';
+    return { ...c, stateAt: order.events.find((e) => e.state === state)?.at ?? order.events[0].at };
+  });
+}
+
+// --- the VIP's 购物礼券 (return coupons), their withdrawals and transfers ---
+
+/** A withdrawal of 购物礼券: 1 under review, 2 accepted (paid out), 3 revoked, 4 refused. */
+export interface TicketWithdrawalSeed {
+  id: string;
+  owner: string;
+  status: number;
+  /** Offsets from the session's start: applied, and decided (accepted, revoked or refused). */
+  appliedAt: number;
+  decidedAt: number | null;
+  tickets: string[];
+}
+
+/** A move of 购物礼券 to another service centre. */
+export interface TicketTransferSeed {
+  owner: string;
+  at: number;
+  store: string;
+  tickets: string[];
+}
+
+/** The rules of withdrawing 购物礼券: at least ¥100, twice a month. */
+export const TICKET_WITHDRAW_RULES = {
+  minAmount: 100,
+  maxNum: 2,
+  remark:
+    '1. 购物礼券提现按券面金额整张发放，不收取手续费；\n2. 每月最多可申请2次提现，单次提现金额需满100元；\n3. 提现金额将发放至您绑定的发放银行卡，请确认银行卡信息准确。',
+};
+
+/** What the 购物礼券 are and what may be done with them ("购物礼券使用说明"). */
+export const TICKET_EXPLAIN =
+  '<p><b>购物礼券使用说明</b></p>' +
+  '<p>1. 购物礼券由已完成的订单按实付金额返还，可在下单时抵扣商品金额，一笔订单可同时使用多张。</p>' +
+  '<p>2. 未使用的购物礼券可在“我的购物礼券”中点击“立即提现”，按券面金额整张提现至绑定的发放银行卡。</p>' +
+  '<p>3. 未使用的购物礼券可申请转至其他服务中心，供该服务中心代购时使用。</p>' +
+  '<p>4. 有效期以券面显示为准，过期作废；订单退货时，该订单返还的购物礼券随之作废。</p>';
+
+/** The VIP's usable 购物礼券, in whole yuan, in the order the list shows them. */
+const USABLE_AMOUNTS = [
+  // Some carry a third decimal from the return rate.
+  58.8, 36, 120.5, 8.888, 15.2, 66.6, 0.129, 23.45, 99, 12, 45.3, 7.5, 30, 18.18, 52, 9.9, 88.8, 14, 26.4,
+  11.111, 40, 5.05, 63.3,
+];
+/** The completed orders the first of them came of, in turn; the rest were given by activities. */
+const EARNING_ORDERS = [13, 14, 24, 25, 26, 27, 28, 29, 30, 31, 32, 33, 34, 35].map(
+  (n) => `SO20261201${String(n).padStart(3, '0')}`,
+);
+
+export const TICKET_SERVICE_CENTRE = 'S0571003';
+
+/**
+ * The VIP's 购物礼券 when the session starts (at `start`), with his withdrawals and a transfer: 23
+ * usable (two pages; the two last moved to S0571003, two others back from a revoked and a refused
+ * withdrawal) and one of every other state. A ticket is received when the order that earned it
+ * was completed.
+ */
+export function ticketSeed(start: number): {
+  tickets: CouponInstanceSeed[];
+  withdrawals: TicketWithdrawalSeed[];
+  transfers: TicketTransferSeed[];
+} {
+  const orders = new Map(mallOrderSeed(start).map((o) => [o.no, o]));
+  const completedAt = (no: string) =>
+    orders.get(no)?.events.find((e) => e.state === 'received' || e.state === 'pickedUp')?.at ?? -30 * DAY;
+  const terms: CouponTemplate = {
+    code: 'GT',
+    name: '购物礼券',
+    couponType: 1,
+    faceValue: 0,
+    minAmount: 0,
+    useRange: 1,
+  };
+  const ticket = (
+    n: number,
+    amount: number,
+    o: Partial<CouponInstanceSeed> & { from?: string | null } = {},
+  ): CouponInstanceSeed => {
+    const { from, ...rest } = o;
+    const orderNo = from === undefined ? null : from;
+    const received = orderNo ? completedAt(orderNo) : -(80 + n) * DAY;
+    return {
+      id: `SC17900000008${String(1000 + n)}`,
+      kind: 'giftTicket',
+      terms,
+      owner: VIP_ID,
+      state: 'usable',
+      amount,
+      source: orderNo ? 'order' : 'activity',
+      validFrom: received,
+      validTo: n % 4 === 0 ? null : received + 365 * DAY,
+      origin: { orderNo, orderWay: 1, storeCode: null },
+      ...rest,
+    };
+  };
+  const usable = USABLE_AMOUNTS.map((amount, i) =>
+    ticket(i + 1, amount, { from: EARNING_ORDERS[i] ?? null }),
+  );
+  // The last two were moved to another centre twelve days ago.
+  const movedAt = new Date(new Date(start - 12 * DAY).setHours(9, 5, 7, 0)).getTime() - start;
+  for (const t of usable.slice(-2)) t.origin = { ...t.origin!, storeCode: TICKET_SERVICE_CENTRE };
+  const others = [
+    ticket(101, 25, { from: 'SO20261201036', state: 'used', order: 'SO20261201025' }),
+    ticket(102, 16.8, { from: 'SO20261201027', state: 'held', order: 'SO20261201006' }),
+    ticket(103, 10, { validFrom: -200 * DAY, validTo: -5 * DAY, stateAt: -5 * DAY }),
+    // Earned by an order that was returned: void with the return.
+    ticket(104, 32.5, { from: 'SO20261201018', state: 'void', validTo: -3 * DAY, stateAt: -3 * DAY }),
+    ticket(105, 50, { validFrom: -60 * DAY, state: 'withdrawn', stateAt: -35 * DAY }),
+    ticket(106, 66, { validFrom: -50 * DAY, state: 'withdrawing', stateAt: -33 * DAY }),
+    ticket(107, 12.6, { from: 'SO20261201029', state: 'afterSale', afterSale: 'RS20261201009' }),
+  ];
+  const id = (n: number) => `SC17900000008${String(1000 + n)}`;
+  return {
+    tickets: [...usable, ...others],
+    // Applied for last month: this month's withdrawals are still all to take.
+    withdrawals: [
+      {
+        id: 'W179000000091',
+        owner: VIP_ID,
+        status: 1,
+        appliedAt: -33 * DAY,
+        decidedAt: null,
+        tickets: [id(106)],
+      },
+      {
+        id: 'W179000000092',
+        owner: VIP_ID,
+        status: 2,
+        appliedAt: -36 * DAY,
+        decidedAt: -35 * DAY,
+        tickets: [id(105)],
+      },
+      {
+        id: 'W179000000093',
+        owner: VIP_ID,
+        status: 3,
+        appliedAt: -40 * DAY,
+        decidedAt: -39 * DAY,
+        tickets: [id(20)],
+      },
+      {
+        id: 'W179000000094',
+        owner: VIP_ID,
+        status: 4,
+        appliedAt: -70 * DAY,
+        decidedAt: -69 * DAY,
+        tickets: [id(21)],
+      },
+    ],
+    transfers: [{ owner: VIP_ID, at: movedAt, store: TICKET_SERVICE_CENTRE, tickets: [id(22), id(23)] }],
+  };
+}
+
+// --- exchange codes, the hand-outs' members, the store's grants ---
+
+/** Exchange codes: two that give a coupon once (6 and 16 characters), one used already. */
+export const EXCHANGE_CODES = { short: 'YZ6688', long: 'TESSEL2024COUPON', used: 'USED01' };
+/** The coupon an exchange code gives. */
+export const EXCHANGE_CODE_TERMS: CouponTemplate = {
+  code: 'QXEXCHANGE',
+  name: '兑换码专享满100减15',
+  couponType: 2,
+  faceValue: 15,
+  minAmount: 100,
+  useRange: 1,
+};
+/** How long a coupon taken on a shelf, won or exchanged stays valid. */
+export const TAKEN_COUPON_DAYS = 30;
+/** What a coupon taken on a shelf says of where it came from. */
+export const SHELF_REMARK = '领券中心领取';
+
+/** Two members of the company who never log in here: a 云商 without a name, and a card of no member type. */
+export const HANDOUT_MEMBERS = [
+  { userId: '1790000000000603', cardNo: 'M00440001', mobile: '13100131000', realname: '', memberType: 3 },
+  { userId: '1790000000000604', cardNo: 'M00330001', mobile: '13000130000', realname: '刘洋', memberType: 0 },
+];
+/** The name a hand-out record gives a recipient without one. */
+export const UNNAMED_RECIPIENT = '王芳';
+
+/** A coupon the store may hand out to its members, with its conditions. */
+export interface GrantSeed {
+  grantId: string;
+  couponName: string;
+  couponType: number;
+  faceValue: number;
+  /** How many the store was granted. */
+  grantCount: number;
+  /** How many one member may receive; 0 for no limit. */
+  limitCount: number;
+  limitStore: number;
+  grantTarget: number;
+  /** 1 valid between its dates, 3 valid for `activeDay` days after it is handed out. */
+  endType: number;
+  activeDay: number | null;
+  /** Offsets; a null end for none. */
+  startTime: number;
+  endTime: number | null;
+  expire: boolean;
+  memberCustom: Record<string, unknown> | null;
+  /** Its hand-outs: to whom (a card), in what state, how, how many days before the session. */
+  records: { id: string; card: string; state: number; transferType: number; daysAgo: number }[];
+}
+
+const records = (head: string, n: number, cards: string[], state: (i: number) => number) =>
+  Array.from({ length: n }, (_, i) => ({
+    id: `${head}${String(100 + i)}`,
+    card: cards[i % cards.length],
+    state: state(i),
+    transferType: 1 + (i % 3),
+    daysAgo: i + 1,
+  }));
+
+export const GRANT_SEED: GrantSeed[] = [
+  {
+    grantId: '1790000000070001',
+    couponName: '服务中心专享满200减20',
+    couponType: 1,
+    faceValue: 20,
+    grantCount: 16,
+    limitCount: 2,
+    limitStore: 0,
+    grantTarget: 2,
+    endType: 1,
+    activeDay: null,
+    startTime: -10 * DAY,
+    endTime: 80 * DAY,
+    expire: false,
+    memberCustom: {
+      memberTypesStr: 'VIP会员、云商',
+      cardStatusesStr: '正常、待激活',
+      limitMemberLevel: 1,
+      memberLevels: ['一星', '二星'],
+      limitRegDate: 1,
+      regStartDate: '2023-01',
+      regEndDate: '2024-06',
+      limitCardDate: 2,
+      limitOrderDate: 1,
+      orderStartDate: '2024-01',
+      orderEndDate: '2024-05',
+    },
+    records: [
+      { id: '1790000000071001', card: 'M00520001', state: 1, transferType: 1, daysAgo: 1 },
+      { id: '1790000000071002', card: 'M00316701', state: 2, transferType: 2, daysAgo: 2 },
+      { id: '1790000000071003', card: 'M00520001', state: 3, transferType: 3, daysAgo: 3 },
+      { id: '1790000000071004', card: 'M00316701', state: 5, transferType: 1, daysAgo: 4 },
+      { id: '1790000000071005', card: 'M00330001', state: 4, transferType: 3, daysAgo: 5 },
+      { id: '1790000000071006', card: 'M00316701', state: 1, transferType: 2, daysAgo: 6 },
+    ],
+  },
+  {
+    grantId: '1790000000070002',
+    couponName: '蛋白粉兑换券',
+    couponType: 5,
+    faceValue: 0,
+    grantCount: 73,
+    limitCount: 0,
+    limitStore: 1,
+    grantTarget: 1,
+    endType: 3,
+    activeDay: 30,
+    startTime: -10 * DAY,
+    endTime: 80 * DAY,
+    expire: false,
+    memberCustom: null,
+    records: records('1790000000072', 23, ['M00520001', 'M00316701'], (i) => (i % 4 === 0 ? 2 : 1)),
+  },
+  {
+    grantId: '1790000000070003',
+    couponName: '会员日立减30元',
+    couponType: 1,
+    faceValue: 30,
+    grantCount: 5,
+    limitCount: 0,
+    limitStore: 0,
+    grantTarget: 1,
+    endType: 1,
+    activeDay: null,
+    startTime: -10 * DAY,
+    endTime: null,
+    expire: false,
+    memberCustom: null,
+    records: records('1790000000073', 5, ['M00520001'], () => 2),
+  },
+  {
+    grantId: '1790000000070004',
+    couponName: '春节回馈立减15元',
+    couponType: 1,
+    faceValue: 15,
+    grantCount: 8,
+    limitCount: 0,
+    limitStore: 0,
+    grantTarget: 1,
+    endType: 1,
+    activeDay: null,
+    startTime: -10 * DAY,
+    endTime: -2 * DAY,
+    expire: true,
+    memberCustom: null,
+    records: records('1790000000074', 3, ['M00316701'], () => 2),
+  },
+];
+/** When a grant reached the store: twenty days before the session. */
+export const GRANTED_AT = -20 * DAY;
+
+// --- the electronic gift coupons and freight subsidies the settlement offers ---
+
+/** An electronic gift coupon (电子礼券) or a freight subsidy (运费补贴券) the settlement offers. */
+export interface SettlementCouponSeed {
+  grantdtlId: string;
+  amount: number;
+  minAmount: number;
+  /** Usable in the order's service centre. */
+  isUsed: number;
+  shopCode?: string;
+  /** The order it was used on. */
+  orderNo?: string;
+  code?: string;
+}
+
+/** They stay valid a year after the session's start. */
+export const SETTLEMENT_COUPON_DAYS = 365;
+
+export const SETTLEMENT_GIFT_SEED: SettlementCouponSeed[] = [
+  { grantdtlId: 'G01', amount: 50, minAmount: 0, isUsed: 1, shopCode: 'S0571002', orderNo: 'SO20261201013' },
+  { grantdtlId: 'G02', amount: 30, minAmount: 200, isUsed: 0, shopCode: 'S0571008', orderNo: '' },
+];
+export const SETTLEMENT_FREIGHT_SEED: SettlementCouponSeed[] = [
+  { grantdtlId: 'F01', amount: 10, minAmount: 0, isUsed: 1, code: 'YF240601' },
+];

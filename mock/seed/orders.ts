@@ -1,4 +1,6 @@
-import type Decimal from 'decimal.js';
+import Decimal from 'decimal.js';
+import { mallCode, productSeed } from './catalogue';
+import { LI_SIHAI_ID, ORDER_OWNER_ID, STORE_CUSTOMER_ID, STORE85_OWNER_ID, VIP_ID } from './people';
 
 // The orders every session starts with, of every kind, each with its lines, its state and its dated
 // events. Each road's fixtures move in here as its area is migrated onto the model (the member's
@@ -48,6 +50,532 @@ export interface OrderSeed {
   freight?: Decimal;
   /** The coupon and 购物礼券 instances it used. */
   coupons?: string[];
+  /** What a mall order carries beyond its lines: its delivery, payment, invoice and pre-sale. */
+  mall?: MallFacts;
+}
+
+// --- the mall's orders ---
+
+/** Where an order goes: the consignee and the address, as the order keeps them. */
+export interface Consignee {
+  name: string;
+  phone: string;
+  province: string;
+  provinceCode: string;
+  city: string;
+  cityCode: string;
+  district: string;
+  districtCode: string;
+  street: string;
+  streetCode: string;
+  address: string;
+}
+
+export interface ParcelSeed {
+  company: string;
+  waybill: string;
+}
+
+export interface InvoiceSeed {
+  /** 1 a personal electronic invoice, 2 a company's electronic one, 3 a paper VAT invoice. */
+  invoiceType: number;
+  name: string;
+  /** 1 applied, 3 issued. */
+  invoiceStatus: number;
+  taxpayerNo?: string;
+  registerAddress?: string;
+  registerPhone?: string;
+  bankName?: string;
+  bankAccount?: string;
+  phone?: string;
+  invoiceUrls?: string[];
+}
+
+export interface EvaluationSeed {
+  /** 1 to 4. */
+  evaluate: number;
+  comment: string;
+  reply: string | null;
+}
+
+/** A pre-sale: its deposit, the balance and the balance's window. */
+export interface PreSaleSeed {
+  depositNo: string;
+  deposit: Decimal;
+  balance: Decimal;
+  /** What the deposit takes off the balance. */
+  depositDiscount: Decimal;
+  /** Offsets from the session's start. */
+  depositDeadline: number | null;
+  payStart: number;
+  payEnd: number;
+  delivery: number | null;
+  /** How the deposit was paid. */
+  depositPayType?: number;
+  depositPayNo?: string;
+}
+
+export interface MallFacts {
+  /** 1 an ordinary order, 2 auxiliary material, 5 a store-delivery order, 7 a pre-sale, 8 a signed month. */
+  orderType: number;
+  /** 1 handed over at the service centre, 2 delivered by the company. */
+  expressType: 1 | 2;
+  consignee: Consignee;
+  /** Where the order was paid from: the cashier's pay type and serial. */
+  payType?: number;
+  payNo?: string;
+  /** It made its buyer a VIP. */
+  upgrade?: boolean;
+  /** A signed month's order. */
+  signing?: boolean;
+  /** A fixed day to pay by (a signed month, an upgrade order): an offset; none for the usual hours. */
+  payBy?: number;
+  parcels?: ParcelSeed[];
+  invoice?: InvoiceSeed;
+  evaluation?: EvaluationSeed;
+  trafficNotice?: string;
+  preSale?: PreSaleSeed;
+  /** 1 the company's stock; 3 the store's. */
+  stockType?: number;
+  canInvoice?: boolean;
+  /** The person who takes the goods of a store's order, when he is not its buyer. */
+  owner?: string;
+  /** Its buyer's month is over his limit: paying it counts for no month's performance. */
+  overLimit?: boolean;
+  /** A running after-sales case: its number and kind (1 a return, 2 an exchange). */
+  service?: { no: string; type: number } | null;
+}
+
+/** The hours a member has to pay an order before the server cancels it. */
+export const PAY_HOURS = 24;
+/** The days a shipped order waits before the server confirms its receipt. */
+export const RECEIVE_DAYS = 7;
+/** The share of what an order paid that it gives back as 购物礼券. */
+export const RETURN_RATE = '0.05';
+
+/** How an unpaid order's month is held when a month boundary falls among the fixtures. */
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+
+let prices: Map<string, Decimal> | null = null;
+/** The price product `code` sells at on the mall: its promotion's while it runs. */
+function sellingPrice(code: string): Decimal {
+  prices ??= new Map(
+    productSeed().map((p) => [p.code, new Decimal(p.promotion?.runs ? p.promotion.price : p.retail)]),
+  );
+  return prices.get(code)!;
+}
+
+const line = (n: number, quantity: number, variant?: string): OrderLineSeed => ({
+  code: mallCode(n),
+  quantity,
+  price: sellingPrice(mallCode(n)),
+  ...(variant ? { variant } : {}),
+});
+
+/** The district of Hangzhou the fixture orders are delivered in. */
+export const XIHU_REGION = {
+  province: '浙江省',
+  provinceCode: '330000',
+  city: '杭州市',
+  cityCode: '330100',
+  district: '西湖区',
+  districtCode: '330106',
+};
+
+/** The VIP's delivery address as his orders keep it. */
+const VIP_CONSIGNEE: Consignee = {
+  name: '李晓',
+  phone: '13800138000',
+  ...XIHU_REGION,
+  street: '文新街道',
+  streetCode: '330106004',
+  address: '文三路 478 号华星时代广场 A 座 1203',
+};
+/** The 85% store's customer's. */
+const CUSTOMER_CONSIGNEE: Consignee = {
+  name: '王小红',
+  phone: '13800001111',
+  ...XIHU_REGION,
+  street: '北山街道',
+  streetCode: '330106001',
+  address: '曙光路 122 号',
+};
+
+/** The fixtures' parcels and invoices. */
+const PARCELS: Record<number, ParcelSeed[]> = {
+  10: [
+    { company: '顺丰速运', waybill: 'SF1400228899001' },
+    { company: '中通快递', waybill: '75312280077' },
+  ],
+  13: [{ company: '中通快递', waybill: '75312280090' }],
+  14: [{ company: '顺丰速运', waybill: 'SF1400228899014' }],
+};
+/** A shipped order without parcels of its own went out in one of 顺丰's. */
+export const parcelOf = (no: string): ParcelSeed => ({
+  company: '顺丰速运',
+  waybill: `SF14${no.slice(-6)}0`,
+});
+
+const INVOICE_TITLE_COMPANY = {
+  name: '杭州澄柚贸易有限公司',
+  taxpayerNo: '91330100MA2XXXXX18',
+  registerAddress: '杭州市西湖区文三路 478 号',
+  registerPhone: '0571-88886666',
+  bankName: '中国工商银行杭州文新支行',
+  bankAccount: '1202020109900012345',
+};
+const INVOICE_HOST = 'https://invoice.tessel-mall.example/';
+
+interface Plan {
+  n: number;
+  /** The last state it reached, by the list's status: 1, 2, 3, 99, 4, 98, 5, -3, -2, -1. */
+  status: number;
+  lines: OrderLineSeed[];
+  /** When it was placed: an offset from the session's start. */
+  placed: number;
+  facts?: Partial<MallFacts>;
+  opener?: string;
+  coupons?: string[];
+  /** When it was completed, where that is not the usual two days after its payment. */
+  completed?: number;
+  note?: string;
+}
+
+const STATES: Record<number, string[]> = {
+  1: ['placed'],
+  2: ['placed', 'paid'],
+  3: ['placed', 'paid', 'shipped'],
+  99: ['placed', 'paid', 'shipped', 'received'],
+  4: ['placed', 'cancelled'],
+  98: ['placed', 'sysCancelled'],
+  5: ['placed', 'paid', 'shipped', 'received', 'returned'],
+  0: ['pendingAudit'],
+  [-3]: ['placed'],
+  [-2]: ['placed', 'depositPaid'],
+  [-1]: ['placed', 'depositPaid', 'balanceCommitted'],
+};
+
+/** The events of a planned order: each state reached after the one before, none after the session's start. */
+function eventsOf(plan: Plan, buyer: string, opener: string): OrderEventSeed[] {
+  const handedOver = plan.facts?.expressType === 1;
+  // An order handed over at the centre is made ready there and taken, not shipped.
+  const named = STATES[plan.status].map((s) =>
+    handedOver && s === 'shipped' ? 'ready' : handedOver && s === 'received' ? 'pickedUp' : s,
+  );
+  const paid = plan.placed + HOUR;
+  const at = (state: string): number => {
+    switch (state) {
+      case 'paid':
+      case 'depositPaid':
+        return paid;
+      case 'shipped':
+      case 'ready':
+        return paid + 6 * HOUR;
+      case 'received':
+      case 'pickedUp':
+        return plan.completed ?? paid + 2 * DAY;
+      case 'returned':
+        return -3 * DAY;
+      case 'cancelled':
+      case 'sysCancelled':
+      case 'balanceCommitted':
+        return plan.placed + 2 * HOUR;
+      default:
+        return plan.placed;
+    }
+  };
+  let last = Number.NEGATIVE_INFINITY;
+  return named.map((state, i) => {
+    const when = Math.max(last + MINUTE, Math.min(at(state), -(named.length - i) * MINUTE));
+    last = when;
+    const server = ['sysCancelled', 'received', 'pickedUp', 'shipped', 'ready'].includes(state);
+    return {
+      at: when,
+      state,
+      by: server ? null : state === 'placed' || state === 'pendingAudit' ? opener : buyer,
+      ...(state === 'cancelled' ? { note: '买家取消' } : {}),
+      ...(state === 'sysCancelled' ? { note: '超时未支付，系统自动取消' } : {}),
+    };
+  });
+}
+
+/** A seeded payment's serial: the head, the day it was paid and a running number of the seed's own. */
+const seededPayNo = (start: number, paidAt: number, n: number) => {
+  const d = new Date(start + paidAt);
+  const day = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+  return `PAY${day}${String(9000 + n)}`;
+};
+
+/**
+ * The VIP's 36 orders SO20261201001–036 (with the pre-sales' deposits DP…019–022) and the 85%
+ * store's six of this month SO20261202001–006, placed relative to the session's start `start`:
+ * the recent ones in its month, SO…004 on the last evening of the month before, SO…015 in that
+ * month, SO…036 two months back.
+ */
+export function mallOrderSeed(start: number): OrderSeed[] {
+  const s = new Date(start);
+  const monthStart = new Date(s.getFullYear(), s.getMonth(), 1).getTime() - start;
+  /** `back` before the session's start, held in its month when the month is younger. */
+  const recent = (back: number) => Math.min(-MINUTE, Math.max(-back, monthStart + MINUTE + back / 1000));
+  /** 10:00 on a day of a month before the session's. */
+  const onDay = (monthsBack: number, day: number) =>
+    new Date(s.getFullYear(), s.getMonth() - monthsBack, day, 10, 0).getTime() - start;
+  const lastMonthEvening = new Date(s.getFullYear(), s.getMonth(), 0, 22, 30).getTime() - start;
+
+  const vip = (n: number, status: number, lines: OrderLineSeed[], o: Partial<Plan> = {}): Plan => ({
+    n,
+    status,
+    lines,
+    placed: recent(2 * DAY + (n % 7) * MINUTE),
+    ...o,
+  });
+  // The unpaid ones were placed within the hours a member has to pay.
+  const unpaid = (n: number, hoursAgo: number) => recent(hoursAgo * HOUR + n * MINUTE);
+  const plans: Plan[] = [
+    vip(1, 1, [line(1, 2), line(3, 1)], { placed: unpaid(1, 1), coupons: ['CM179000000006301'] }),
+    vip(2, 1, [line(2, 1)], { placed: unpaid(2, 3), facts: { upgrade: true, payBy: 10 * DAY } }),
+    vip(3, 1, [line(4, 2)], { placed: unpaid(3, 5), facts: { orderType: 2 } }),
+    // Placed on the month's last evening before, and not paid in it: the month has passed.
+    vip(4, 1, [line(5, 1)], { placed: lastMonthEvening }),
+    vip(5, 1, [line(1, 1)], { placed: unpaid(5, 7), opener: LI_SIHAI_ID }),
+    vip(6, 1, [line(2, 2)], {
+      placed: unpaid(6, 9),
+      coupons: ['CM179000000006302', 'SC179000000081102'],
+      facts: { overLimit: true },
+    }),
+    vip(7, 1, [line(3, 3)], {
+      placed: unpaid(7, 11),
+      facts: { orderType: 8, signing: true, payBy: 5 * DAY },
+    }),
+    vip(8, 2, [line(1, 1), line(4, 1)]),
+    // Two with an after-sales case running: a return and an exchange.
+    vip(9, 2, [line(5, 2)], { facts: { service: { no: 'RS20261201009', type: 1 } } }),
+    // Shipped eighteen and a half hours before the session.
+    vip(10, 3, [line(1, 2), line(2, 1)], { placed: recent(DAY + 90 * MINUTE) }),
+    vip(11, 3, [line(3, 1)], { facts: { service: { no: 'EX20261201011', type: 2 } } }),
+    // A store-delivery order: the store hands it over, nothing is shipped to an address.
+    vip(12, 3, [line(4, 1)], { facts: { orderType: 5, expressType: 1 } }),
+    vip(13, 99, [line(1, 1)], {
+      facts: {
+        upgrade: true,
+        invoice: {
+          invoiceType: 1,
+          name: VIP_CONSIGNEE.name,
+          invoiceStatus: 3,
+          invoiceUrls: [
+            `${INVOICE_HOST}file?fileName=SO20261201013-1.pdf`,
+            `${INVOICE_HOST}preview/SO20261201013-2`,
+          ],
+        },
+      },
+      coupons: ['CM179000000006401'],
+      completed: -DAY,
+    }),
+    vip(14, 99, [line(2, 1)], {
+      facts: {
+        invoice: { invoiceType: 3, invoiceStatus: 3, phone: VIP_CONSIGNEE.phone, ...INVOICE_TITLE_COMPANY },
+        evaluation: { evaluate: 3, comment: '送货很快，包装完好', reply: '感谢您的支持，我们会继续努力！' },
+      },
+      coupons: ['CM179000000006402'],
+      completed: -DAY,
+    }),
+    // Bought last month: a return now is a cross-month one.
+    vip(15, 99, [line(5, 1)], {
+      placed: onDay(1, 15),
+      facts: { expressType: 1, canInvoice: false },
+      completed: onDay(1, 17),
+    }),
+    vip(16, 4, [line(3, 1)]),
+    vip(17, 98, [line(4, 1)]),
+    vip(18, 5, [line(5, 1)]),
+    ...[19, 20, 21, 22].map((n) => preSale(n, recent)),
+    vip(23, 2, [line(3, 1)], { facts: { trafficNotice: '受交通管制影响，浙江部分地区配送将延迟1-2天' } }),
+    vip(24, 99, [line(4, 2)], { facts: { stockType: 3, upgrade: true } }),
+    // A line of the customised product, by its own code.
+    vip(25, 99, [line(4, 1, `${mallCode(4)}-01`)], { coupons: ['SC179000000081101'] }),
+  ];
+  // Older completed orders, enough for a second page of "全部"; their after-sales cases take back
+  // what they hold.
+  const older: [n: number, quantity: number][][] = [
+    [[2, 3]],
+    [
+      [3, 1],
+      [4, 2],
+    ],
+    [[4, 2]],
+    [[5, 3]],
+    [[1, 2]],
+    [[2, 2]],
+    [[3, 3]],
+    [
+      [4, 1],
+      [5, 1],
+    ],
+    [
+      [1, 1],
+      [2, 1],
+      [3, 1],
+      [4, 1],
+    ],
+    [[5, 3]],
+    [
+      [1, 1],
+      [3, 1],
+    ],
+  ];
+  older.forEach((goods, k) => {
+    const n = 26 + k;
+    const back = (n - 20) * DAY;
+    plans.push({
+      n,
+      status: 99,
+      lines: goods.map(([g, q]) => line(g, q)),
+      placed: -back - HOUR,
+      completed: -back + 2 * DAY,
+      facts: {
+        // The 28th made its buyer a VIP; two were picked up at the service centre.
+        ...(n === 28 ? { upgrade: true } : {}),
+        ...(n === 33 || n === 35 ? { expressType: 1 as const } : {}),
+      },
+      ...(n === 26 ? { coupons: ['CM179000000006403'] } : {}),
+      // The oldest was bought two months back: past the month after its own, no return any more.
+      ...(n === 36 ? { placed: onDay(2, 8), completed: onDay(2, 11) } : {}),
+    });
+  });
+
+  let payments = 0;
+  const order = (
+    plan: Plan,
+    o: { no: string; buyer: string; opener: string; road: string; consignee: Consignee },
+  ): OrderSeed => {
+    const events = eventsOf(plan, o.buyer, o.opener);
+    const facts: MallFacts = {
+      orderType: 1,
+      expressType: 2,
+      consignee: o.consignee,
+      ...plan.facts,
+      ...(PARCELS[plan.n] && o.buyer === VIP_ID ? { parcels: PARCELS[plan.n] } : {}),
+    };
+    const paid = events.find((e) => e.state === 'paid');
+    if (paid) Object.assign(facts, { payType: 800, payNo: seededPayNo(start, paid.at, ++payments) });
+    const deposit = events.find((e) => e.state === 'depositPaid');
+    if (deposit && facts.preSale)
+      facts.preSale = { ...facts.preSale, depositPayNo: seededPayNo(start, deposit.at, ++payments) };
+    return {
+      no: o.no,
+      kind: 'mall',
+      road: o.road,
+      buyer: o.buyer,
+      opener: o.opener,
+      store: 'S0571002',
+      lines: plan.lines,
+      events,
+      ...(plan.coupons ? { coupons: plan.coupons } : {}),
+      mall: facts,
+    };
+  };
+
+  const vipOrders = plans.map((plan) =>
+    order(plan, {
+      no: plan.facts?.preSale && plan.status !== -1 ? plan.facts.preSale.depositNo : vipNo(plan.n),
+      buyer: VIP_ID,
+      opener: plan.opener ?? VIP_ID,
+      road: 'cart',
+      consignee: VIP_CONSIGNEE,
+    }),
+  );
+
+  // The 85% store's orders of this month: bought for its customer, or for itself (SO…002).
+  const storeOrder = (
+    n: number,
+    status: number,
+    lines: OrderLineSeed[],
+    o: Partial<Plan> & { buyer?: string } = {},
+  ) =>
+    order(
+      { n, status, lines, placed: recent(n * MINUTE + 30 * MINUTE), ...o },
+      {
+        no: `SO20261202${String(n).padStart(3, '0')}`,
+        buyer: o.buyer ?? STORE_CUSTOMER_ID,
+        opener: STORE85_OWNER_ID,
+        road: 'quick',
+        consignee: CUSTOMER_CONSIGNEE,
+      },
+    );
+  const storeOrders = [
+    storeOrder(1, 1, [line(1, 3)]),
+    storeOrder(2, 2, [line(2, 1)], { buyer: STORE85_OWNER_ID }),
+    storeOrder(3, 3, [line(3, 2)], { facts: { owner: ORDER_OWNER_ID } }),
+    storeOrder(4, 99, [line(4, 4)], { completed: -2 * MINUTE }),
+    storeOrder(5, 0, [line(5, 1)], { facts: { orderType: 5 } }),
+    storeOrder(6, 4, [line(1, 1)]),
+  ];
+  return [...vipOrders, ...storeOrders];
+}
+
+const vipNo = (n: number) => `SO20261201${String(n).padStart(3, '0')}`;
+
+/** The pre-sales SO…019–022: a deposit waiting, two paid, one whose balance was committed. */
+function preSale(n: number, recent: (back: number) => number): Plan {
+  const status = n === 19 ? -3 : n === 22 ? -1 : -2;
+  const small = n >= 21;
+  const back = n === 19 ? 2 * HOUR : n === 20 ? DAY + 2 * HOUR : 3 * DAY + 2 * HOUR;
+  const no = String(n).padStart(3, '0');
+  return {
+    n,
+    status,
+    lines: [line(small ? 1 : 2, 1)],
+    placed: recent(back + n * MINUTE),
+    facts: {
+      orderType: 7,
+      preSale: {
+        depositNo: `DP20261201${no}`,
+        deposit: new Decimal(small ? 30 : 50),
+        balance: new Decimal(small ? 98 : 186.5),
+        depositDiscount: new Decimal(small ? 10 : 20),
+        depositDeadline: n === 19 ? DAY : null,
+        payStart: n === 19 ? 3 * DAY : n === 20 ? 2 * DAY : -DAY,
+        payEnd: n === 19 ? 6 * DAY : n === 20 ? 5 * DAY : 2 * DAY,
+        delivery: n === 19 ? 10 * DAY : null,
+        ...(n === 20 ? { depositPayType: 101 } : n >= 21 ? { depositPayType: 800 } : {}),
+      },
+    },
+  };
 }
 
 export const ORDER_SEED: OrderSeed[] = [];
+
+/** The steps a parcel's track shows, hours after it went out; the last once it was received. */
+export const TRACK_STEPS = {
+  collected: { hours: 0, title: '已揽收', remark: '【杭州仓】已揽收，等待发往杭州转运中心' },
+  moving: { hours: 8, title: '运输中', remark: '【杭州转运中心】已发出，下一站【西湖营业部】' },
+  delivering: { hours: 9, title: '派送中', remark: '【西湖营业部】派送中，快递员：王师傅 138****6621' },
+  received: { title: '已签收', remark: '【西湖营业部】已签收，签收人：本人' },
+  /** Without a receipt, the parcel is out for delivery this many hours after it went out. */
+  deliveringBy: 20,
+  /** Each further parcel went out this many minutes after the one before. */
+  gapMinutes: 30,
+};
+
+// --- the settlement's terms ---
+
+/** The 购物礼券 share of a buyer whose card is not open yet (what the settlement promises him). */
+export const NEW_MEMBER_RETURN_RATE = '0.12';
+/** The PV an order needs to make its buyer a VIP. */
+export const VIP_UPGRADE_PV = 600;
+/** A district under traffic control, and what the settlement tells of it. */
+export const TRAFFIC_CONTROL = {
+  districtCode: '110105',
+  notice: '受交通管制影响，北京市朝阳区订单预计延迟 2-3 天送达',
+};
+/** What the settlement says of a service centre's hand-over, by its code. */
+export const HAND_OVER_NOTES: Record<string, string> = {
+  S0571002: '由西湖服务中心配送到家，满 199 元免运费',
+  S0571008: '由滨江服务中心配送',
+};
+/** The retail customer the stores sell to without a card. */
+export const RETAIL_CUSTOMER = { card: '00000000', name: '零售顾客' };
+/** The sources of an order placed from the cart, and of the 85% store's store-delivery orders. */
+export const ORDER_SOURCES = { cart: 2, storeDelivery: 8, adjustment: 9 };

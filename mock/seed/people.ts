@@ -33,6 +33,11 @@ export const FIRST_LOGIN_ID = '1790000000000313';
 export const TWO_PHONES_ID = '1790000000000606';
 export const NO_PHONE_ID = '1790000000000707';
 export const TWO_CARDS_ID = '1790000000000909';
+/** The 85% store's customer its fixture orders are bought for, and the one who takes one of them. */
+export const STORE_CUSTOMER_ID = '1790000000000921';
+export const ORDER_OWNER_ID = '1790000000000922';
+/** A member of another store who opened an order for the VIP. */
+export const LI_SIHAI_ID = '1790000000000923';
 export const PAPER_FORM_ID = '1790000000000121';
 export const BINDABLE_ID = '1790000000000808';
 export const REGISTERED_CUSTOMER_ID = '1790000000000113';
@@ -427,6 +432,29 @@ const ACCOUNTS: PersonSeed[] = [
     registeredAt: YEARS_BACK(2),
     cardOpenedAt: YEARS_BACK(2),
   },
+  ...(
+    [
+      [STORE_CUSTOMER_ID, '王小红', '13800001111', 'M00320011', 'S0571002'],
+      [ORDER_OWNER_ID, '赵送货', '13900005566', 'M00320099', 'S0571002'],
+      [LI_SIHAI_ID, '李四海', '13700003100', 'M00310001', 'S0571003'],
+    ] as const
+  ).map(([id, name, phone, card, storeCode]): PersonSeed => ({
+    id,
+    role: 'customer',
+    name,
+    nickname: name,
+    phone,
+    card,
+    memberType: 1,
+    cardStatus: 'valid',
+    idNumber: null,
+    gender: null,
+    birthday: null,
+    storeCode,
+    pv: 0,
+    avatar: null,
+    login: { growid: `G${id}`, memberStatus: 0, businessMode: 1 },
+  })),
   // A VIP whose card was opened on a paper form: only the back of the form is on file.
   {
     id: PAPER_FORM_ID,

@@ -165,7 +165,8 @@ export function CouponForReturnItem({ model, type, onTap, isCustomer = false }: 
           >
             <span style={{ fontSize: sp(26) }}>￥</span>
             <span style={{ fontSize: sp(52), fontWeight: 700 }}>
-              {MoneyFormatUtils.toStringAsFied(model.secondCouponAmount ?? 0, 0)}
+              {/* With its cents: a ticket of 58.80 is not one of 58, nor one of 0.129 worth nothing. */}
+              {MoneyFormatUtils.toStringAsFied(model.secondCouponAmount ?? 0, 2)}
             </span>
           </div>
           <div

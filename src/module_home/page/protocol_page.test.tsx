@@ -41,7 +41,7 @@ describe('ProtocolPage', () => {
 
   it('type 1000 shows the coupon rules from the wallet under its title', async () => {
     open(`/home/protocolPage?protocolType=1000&name=${encodeURIComponent('购物礼券使用说明')}`);
-    await waitFor(() => expect(body()).toHaveTextContent('每笔订单限用一张'));
+    await waitFor(() => expect(body()).toHaveTextContent('按券面金额整张提现'));
     expect(title()).toBe('购物礼券使用说明');
     expect(sent()).toEqual(['GET mobile/wallet/getSecondCouponExplain {}']);
   });

@@ -101,7 +101,7 @@ describe('my coupons: using and giving', () => {
     await waitFor(() => expect(pageNames().at(-1)).toBe('/shop/productDetail?productCode=P20240502'));
     await pressBack();
 
-    fireEvent.click(within(card('益生菌系列8.8折叠加券')).getByText('去使用'));
+    fireEvent.click(within(card('益生菌系列满100减12叠加券')).getByText('去使用'));
     await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/productsResult\?/));
     expect(routeQuery(pageNames().at(-1)!)).toEqual({
       categories: ['[]'],

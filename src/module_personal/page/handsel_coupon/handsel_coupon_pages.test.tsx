@@ -54,7 +54,7 @@ describe('granted coupons', () => {
       '可获得数量：2',
       '使用限制：无限制',
       '顾客身份：VIP会员、云商',
-      '会员卡状态：正常',
+      '会员卡状态：正常、待激活',
       '顾客等级：一星、二星',
       '注册月份：2023年01月 ~ 2024年06月',
       '办卡月份：仅当月新开卡',
@@ -179,7 +179,7 @@ describe('handing out a grant', () => {
       expect(getNativeHarness().calls.some((c) => c.method === 'shareMiniProgram')).toBe(true),
     );
     expect(requestsTo(RELAY)[0].body).toEqual({
-      grantCount: 10,
+      grantCount: 11,
       grantId: '1790000000070001',
       type: 8,
       relayType: 2,
@@ -189,9 +189,9 @@ describe('handing out a grant', () => {
       path: '/pages/getCoupon/getCoupon?id=RL5001',
       title: '王建国（S0571002）邀请您领取专属优惠券',
     });
-    typeIn(countField(), '11');
+    typeIn(countField(), '12');
     fireEvent.click(screen.getByLabelText('分享到微信'));
-    await waitFor(() => expect(toasts()).toContain('赠送数量已超最大数量【10】'));
+    await waitFor(() => expect(toasts()).toContain('赠送数量已超最大数量【11】'));
     typeIn(countField(), '3');
     fireEvent.click(screen.getByLabelText('生成海报'));
     const poster = within(await screen.findByTestId('coupon-poster'));

@@ -241,7 +241,7 @@ describe('commit and hand-over', () => {
       sourceType: source,
       orderNo: 'SO8',
       customerCard: 'M00520001',
-      customerId: '1790000000000601',
+      customerId: '1790000000000606',
     });
     expect(screen.queryByTestId('submit-delivery')).toBeNull();
     expect(screen.getByTestId('submit-buyer')).toHaveTextContent('下单客户 张伟 M00520001');

@@ -115,7 +115,7 @@ describe('applying', () => {
     fireEvent.click(dialog().getByText('确认'));
     await waitFor(() => expect(toasts()).toContain('提现成功'));
     expect(requestsTo(APPLY).map((r) => r.body)).toEqual([
-      { secondCouponIdList: ['SC179000000081001', 'SC179000000081003'] },
+      { secondCouponIdList: ['SC179000000081003', 'SC179000000081001'] },
     ]);
     await waitFor(() => expect(requestsTo(LIST)).toHaveLength(2));
     expect(heard).toBe(1);

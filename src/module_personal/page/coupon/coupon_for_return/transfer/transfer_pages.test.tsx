@@ -139,7 +139,7 @@ describe('choosing and sending coupons', () => {
     await waitFor(() => expect(toasts()).toContain('转店成功'));
     expect(requestsTo(TRANSFER).map((r) => r.body)).toEqual([
       {
-        secondCouponIdList: ['SC179000000081002', 'SC179000000081004'],
+        secondCouponIdList: ['SC179000000081004', 'SC179000000081002'],
         targetShopCode: 'S0571003',
         targetShopName: '杭州滨江服务中心',
       },
@@ -177,7 +177,7 @@ describe('transfer records', () => {
       pageSize: 20,
     });
     expect(row.textContent).toContain('转入服务中心S0571003');
-    expect(row.textContent).toContain('¥36.35');
+    expect(row.textContent).toContain('¥68.35');
     expect(row.textContent).toMatch(/\d{4}-\d\d-\d\d 09:05/);
     expect(row.textContent).toContain('2张购物礼券');
     fireEvent.click(row);
@@ -189,13 +189,11 @@ describe('transfer records', () => {
     >;
     expect(body).toMatchObject({ pageNum: 1, pageSize: 200 });
     expect(body.transOutTime).toMatch(/^\d{4}-\d\d-\d\d 09:05:07$/);
-    expect(screen.getByTestId('transfer-detail-header').textContent).toContain('¥36.35');
+    expect(screen.getByTestId('transfer-detail-header').textContent).toContain('¥68.35');
     expect(screen.getByTestId('transfer-detail-header').textContent).toContain('09:05:07');
     const [first, second] = screen.getAllByTestId('transfer-coupon').map((c) => c.textContent ?? '');
-    expect(first).toContain('券金额：12.35');
-    expect(first).toContain('原服务中心 ：S0571002');
-    expect(second).toContain('券金额：24.00');
-    expect(second).not.toContain('原服务中心');
+    expect(first).toContain('券金额：5.05');
+    expect(second).toContain('券金额：63.30');
   });
 
   it('no records: "暂无转店记录"', async () => {

@@ -1,0 +1,179 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { issueMockLogin, memberAccountFixture } from './members';
+import { resetSessionState } from './session_state';
+import { mockCartLines } from './cart';
+import { callAs, getAs, listOf, postAs, rechargeAs } from './test_calls';
+
+type JsonMap = Record<string, unknown>;
+
+// A member's orders, cart, payments and 购物礼券 answer what their records hold: an order's month
+// and countdown are its own, a payment's serial is its day's, a ticket's amount keeps its cents
+// and its times are one.
+
+const MEMBER = 'member-money';
+const HOUR = 3_600_000;
+
+answerWithMockApi();
+
+beforeEach(() => {
+  resetSessionState();
+  issueMockLogin(memberAccountFixture, MEMBER);
+});
+
+const monthOf = (at: number) => {
+  const d = new Date(at);
+  return d.getFullYear() * 100 + d.getMonth() + 1;
+};
+
+const ordersOf = async (orderStatus?: number[]) =>
+  listOf(
+    await postAs(MEMBER, 'mobile/orderInfo/getClientOrderList', {
+      pageNum: 1,
+      pageSize: 100,
+      ...(orderStatus ? { orderStatus } : {}),
+    }),
+  );
+
+describe("an unpaid order's month and countdown", () => {
+  it('are its own: past its month only when placed in an earlier one, left to pay from its own time', async () => {
+    const unpaid = await ordersOf([1]);
+    expect(unpaid.length).toBeGreaterThan(1);
+    for (const o of unpaid) {
+      const placed = o.commitTime as number;
+      const now = o.sysTime as number;
+      expect(o.isNextMonth, String(o.orderNo)).toBe(monthOf(placed) !== monthOf(now));
+      const left = Number(o.sysCancelTime);
+      const deadline = (o.sysCancelDate as number | undefined) ?? placed + 24 * HOUR;
+      expect(left, String(o.orderNo)).toBe(Math.max(0, deadline - now));
+      // The detail says what the list says.
+      const detail = await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${String(o.orderNo)}`);
+      expect([detail.isNextMonth, Number(detail.sysCancelTime) <= left], String(o.orderNo)).toEqual([
+        o.isNextMonth,
+        true,
+      ]);
+    }
+    // Placed at different times, they do not all show the same time left.
+    expect(new Set(unpaid.map((o) => o.commitTime)).size).toBeGreaterThan(1);
+    expect(new Set(unpaid.map((o) => Math.round(Number(o.sysCancelTime) / 60_000))).size).toBeGreaterThan(1);
+  });
+});
+
+describe('a payment', () => {
+  it("is numbered by the day it is taken, and the order's detail carries that number", async () => {
+    const [order] = await ordersOf([1]);
+    await postAs(MEMBER, 'mobile/wallet/updateWalletPasswordInfo', {
+      managerType: '1',
+      password: 'abc123',
+      confirmPassword: 'abc123',
+      telNum: memberAccountFixture.mobile,
+      passwordFlag: false,
+      smsVerificationCode: '123456',
+    }).catch(() => null);
+    await rechargeAs(MEMBER).catch(() => null);
+    const answer = await callAs(MEMBER, 'POST', 'mobile/payment/singlePay', {
+      payType: 'APP',
+      appType: 'ANDROID',
+      extJson: '{"version":"V2"}',
+      jumpUrl: 'https://h5.tessel-mall.example/pay/notify/pay_success.html',
+      payableAmt: order.totalAmount,
+      actualAmt: order.totalAmount,
+      feeRate: 0,
+      bankCardId: '',
+      channelCode: 101,
+      walletPassword: '',
+      orderNoList: [order.orderNo],
+    });
+    expect(answer.code).toBe(200);
+    const payNo = String((answer.data as JsonMap).payOrderNo);
+    const d = new Date();
+    const day = `${String(d.getFullYear()).slice(2)}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+    expect(payNo.startsWith(`PAY${day}`), payNo).toBe(true);
+  });
+});
+
+describe('the cart', () => {
+  it('marks an off-shelf product as such: it cannot be ticked or settled, and the search for goods to buy leaves it out', async () => {
+    const cart = await getAs(MEMBER, 'mobile/order/carts/all');
+    const lines: JsonMap[] = [];
+    const walk = (v: unknown): void => {
+      if (Array.isArray(v)) v.forEach(walk);
+      else if (v && typeof v === 'object') {
+        if ((v as JsonMap).serialNo === mockCartLines.invalid) lines.push(v as JsonMap);
+        Object.values(v).forEach(walk);
+      }
+    };
+    walk(cart);
+    expect(lines.map((l) => [l.invalid, l.checked])).toEqual([[1, 0]]);
+    const checked = await callAs(MEMBER, 'POST', 'mobile/order/carts/product/checked', {
+      cardNo: memberAccountFixture.cardNo,
+      serialNo: mockCartLines.invalid,
+      checked: 1,
+      saleCompanyId: 'C001',
+    });
+    expect(checked.code).not.toBe(200);
+    const settled = await callAs(MEMBER, 'POST', 'mobile/order/carts/toSettlement', {
+      sourceType: 2,
+      customerCard: memberAccountFixture.cardNo,
+      customerId: memberAccountFixture.userId,
+      productList: [{ serialNo: mockCartLines.invalid, number: 1 }],
+    });
+    expect(settled.code).not.toBe(200);
+    const found = listOf(
+      await postAs(MEMBER, 'mobile/product/search', {
+        pageNum: 1,
+        pageSize: 100,
+        isStock: 1,
+        isDesc: 0,
+        sortBy: 0,
+        keyword: '',
+      }),
+    );
+    expect(found.map((p) => p.serialNo)).not.toContain(mockCartLines.invalid);
+  });
+});
+
+describe('购物礼券', () => {
+  const tickets = async (couponStatusList: number[]) =>
+    listOf(
+      await postAs(MEMBER, 'mobile/wallet/getSecondCouponList', {
+        pageNum: 1,
+        pageSize: 100,
+        couponStatusList,
+      }),
+    );
+
+  it('keep their cents, and a ticket without an end has no end date', async () => {
+    const all = await tickets([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(all.some((t) => !Number.isInteger(t.secondCouponAmount))).toBe(true);
+    for (const t of all) {
+      expect(t.invalidTime == null, String(t.secondCouponId)).toBe(t.invalidTimeDesc == null);
+      expect(Math.round((t.secondCouponAmount as number) * 1000) / 1000).toBe(t.secondCouponAmount);
+    }
+    // The usable sum is the sum of the usable tickets.
+    const usable = await tickets([2]);
+    const sum = await getAs(MEMBER, 'mobile/wallet/getSecondCouponSum');
+    const total = usable.reduce((s, t) => s + Math.round((t.secondCouponAmount as number) * 1000), 0) / 1000;
+    expect(JSON.stringify(sum)).toContain(String(total));
+  });
+
+  it('their help text offers the withdrawal the page offers', async () => {
+    const text = String(await getAs(MEMBER, 'mobile/wallet/getSecondCouponExplain'));
+    expect(text).toContain('立即提现');
+    expect(text).not.toMatch(/不可(兑换现金|提现)/);
+  });
+
+  it('a withdrawal has one time on its list and its detail', async () => {
+    const rows = listOf(
+      await postAs(MEMBER, 'mobile/wallet/querySecondCouponWithdrawList', { pageNum: 1, pageSize: 50 }),
+    );
+    for (const row of rows) {
+      const detail = await getAs(
+        MEMBER,
+        `mobile/wallet/querySecondCouponWithdrawdtlList?withdrawId=${String(row.id)}`,
+      );
+      expect(detail.withdrawTime, String(row.withdrawNo)).toBe(row.withdrawTime);
+    }
+  });
+});

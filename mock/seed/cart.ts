@@ -1,0 +1,154 @@
+import { mallCode, MALL_ROLES as R } from './catalogue';
+import { FIRST_LOGIN_ID, STORE13_OWNER_ID, STORE85_OWNER_ID, TWO_PHONES_ID, VIP_ID } from './people';
+
+// The carts every session starts with, and the cart's exchange events: the VIP's block of nine
+// pieces over every kind of line, the 85% store's blocks of two of its members. Every other cart
+// starts empty.
+
+/** One line of a cart, as the seed writes it: a product, its pieces, whether it is ticked, its terms. */
+export interface CartLineSeed {
+  code: string;
+  quantity: number;
+  checked: boolean;
+  /** The line's own terms: delivery way, validity, limits, exchange flags. */
+  extra: Record<string, unknown>;
+}
+
+/** A buyer's block of a cart: whom it buys for, and its lines. */
+export interface CartBlockSeed {
+  /** The account whose cart it is. */
+  owner: string;
+  /** The person it buys for. */
+  buyer: string;
+  lines: CartLineSeed[];
+}
+
+const line = (
+  n: number,
+  quantity: number,
+  checked: boolean,
+  extra: Record<string, unknown>,
+): CartLineSeed => ({
+  code: mallCode(n),
+  quantity,
+  checked,
+  extra,
+});
+
+/** The roles of the VIP's lines. */
+export const CART_ROLES = {
+  /** Two checked at the activity price; counts towards the PV event; offers a trade-up. */
+  tradeUp: 21,
+  /** Company delivery only; counts towards the amount event. */
+  companyOnly: R.companyOnly,
+  /** Store pickup only. */
+  storeOnly: R.storeOnly,
+  /** A monthly limit of 5, 3 still available, stock shown. */
+  limited: 9,
+  soldOut: R.soldOut,
+  invalid: R.offShelf,
+  /** Auxiliary sales material ("#辅销资料"). */
+  material: 10,
+} as const;
+
+export const CART_SEED: CartBlockSeed[] = [
+  {
+    owner: VIP_ID,
+    buyer: VIP_ID,
+    lines: [
+      line(CART_ROLES.tradeUp, 2, true, { deliverWay: 0, isExchange: 1, isPvExchange: 1 }),
+      line(CART_ROLES.companyOnly, 2, false, { deliverWay: 1, isMonExchange: 1, isPvExchange: 1 }),
+      line(CART_ROLES.storeOnly, 1, false, { deliverWay: 2 }),
+      line(CART_ROLES.limited, 1, false, {
+        deliverWay: 99,
+        limitBuy: 1,
+        limitNumber: 5,
+        availableNumber: 3,
+        purchaseLimitType: 2,
+        isShowStock: 1,
+        availableStock: 36,
+      }),
+      line(CART_ROLES.material, 1, false, { deliverWay: 0, orderType: 2 }),
+      line(CART_ROLES.soldOut, 1, false, { deliverWay: 1 }),
+      line(CART_ROLES.invalid, 1, false, { deliverWay: 0 }),
+    ],
+  },
+  // Each store's owner buys for two members.
+  ...[STORE85_OWNER_ID, STORE13_OWNER_ID].flatMap((owner) => [
+    {
+      owner,
+      buyer: TWO_PHONES_ID,
+      lines: [line(5, 2, false, { deliverWay: 0 }), line(11, 1, false, { deliverWay: 1 })],
+    },
+    { owner, buyer: FIRST_LOGIN_ID, lines: [line(13, 1, false, { deliverWay: 0 })] },
+  ]),
+];
+
+/** When every seeded line was put in the cart, and last changed: an offset from the session's start. */
+export const CART_ADDED_AT = -3 * 86_400_000;
+
+/** The freight template every line ships under. */
+export const SHIPPING = { id: 'SH01', name: '全国包邮' };
+
+/** A PV, quantity or amount exchange event: its step, what a level may take, and its products. */
+export interface ExchangeEventSeed {
+  promotionId: string;
+  promotionName: string;
+  pointStep: number;
+  getCount: number;
+  limitType: number;
+  /** The products, their exchange price and their count limit (-1 for none). */
+  products: [n: number, exchangePrice: number, count: number][];
+}
+
+/** The exchange events a buyer reaches, by exchange type (1 PV, 2 quantity, 3 amount). */
+export const EXCHANGE_EVENT_SEED: Record<1 | 2 | 3, ExchangeEventSeed[]> = {
+  1: [
+    {
+      promotionId: 'PV2406A',
+      promotionName: '满100PV换购',
+      pointStep: 100,
+      getCount: 1,
+      limitType: 1,
+      products: [
+        [28, 29, 1],
+        [26, 9.9, 2],
+      ],
+    },
+    {
+      promotionId: 'PV2406B',
+      promotionName: '满100PV任选3件',
+      pointStep: 100,
+      getCount: 3,
+      limitType: 6,
+      products: [
+        [26, 9.9, 3],
+        [19, 9.9, 2],
+        [23, 19.9, -1],
+      ],
+    },
+  ],
+  2: [
+    {
+      promotionId: 'NUM2406',
+      promotionName: '满5件换购',
+      pointStep: 5,
+      getCount: 1,
+      limitType: 1,
+      products: [[7, 19.9, 1]],
+    },
+  ],
+  3: [
+    {
+      promotionId: 'AM2406',
+      promotionName: '满1000元换购',
+      pointStep: 1000,
+      getCount: 1,
+      limitType: 1,
+      products: [[27, 39, 1]],
+    },
+  ],
+};
+
+/** The name a promotion's price shows under in the cart. */
+export const FLASH_SALE_NAME = '限时秒杀';
