@@ -83,3 +83,27 @@ describe("the 85% store's store-delivery ordering", () => {
     expect(out).toHaveLength(1);
   });
 });
+
+describe("the 85% store's orders waiting for review", () => {
+  it("are one list: the home's 待审核 counts the two modes' 开单记录 lists, and each list's total is its rows", async () => {
+    const pendingOf = async (queryType: number) => {
+      const first = await postAs(TOKEN, 'mobile/orderInfo/getClientOrderList', {
+        pageNum: 1,
+        pageSize: 500,
+        orderStatus: [0],
+        queryType,
+      });
+      expect(listOf(first)).toHaveLength(first.total as number);
+      return first.total as number;
+    };
+    const [current, adjustment] = [await pendingOf(3), await pendingOf(2)];
+    expect(current).toBeGreaterThan(10);
+    const home = await getAs(TOKEN, 'appStore/mobile/home/statistic');
+    expect(home.pendingShippingCount).toBe(current + adjustment);
+    const listed = await getAs(
+      TOKEN,
+      'appStore/mobile/order/page?pageNum=1&pageSize=10&orderStatus=0&orderType=5',
+    );
+    expect(listed.total).toBe(current);
+  });
+});
