@@ -27,7 +27,7 @@ test('message centre: the dashboard, a message list and a message detail', async
   await expect(title(page, '消息和公告')).toBeVisible();
   // The home tab's notice bar below shows the same notices: look inside the centre.
   const centre = page.locator('[data-route="/home/msgPage"]');
-  await expect(centre.getByText('关于2024年端午节放假及发货安排的通知')).toBeVisible();
+  await expect(centre.getByText('关于节假日放假及发货安排的通知')).toBeVisible();
   await expect(centre.getByText('系统通知')).toBeVisible();
   await snap(page, 'msg_centre');
 

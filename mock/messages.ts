@@ -39,6 +39,8 @@ interface NoticeSeed {
   title: string;
   content: string;
   ago: number;
+  /** A notice about a day of the year: released that many days before its last one. */
+  before?: { month: number; day: number; days: number };
   isTopping: number;
   readFlag: number;
   typeName: string;
@@ -49,10 +51,10 @@ interface NoticeSeed {
 const mallNotices: NoticeSeed[] = [
   {
     id: '1790000000030001',
-    title: '关于2024年端午节放假及发货安排的通知',
+    title: '关于节假日放假及发货安排的通知',
     content:
-      '<p>尊敬的会员：</p><p>端午节期间（6月8日至6月10日）仓库暂停发货，6月11日起按下单顺序陆续发出。</p>' +
-      picture('dragon_boat.jpg') +
+      '<p>尊敬的会员：</p><p>法定节假日期间仓库暂停发货，节后首个工作日起按下单顺序陆续发出。</p>' +
+      picture('holiday_shipping.jpg') +
       '<p>给您带来的不便，敬请谅解。</p>',
     ago: 2 * HOUR,
     isTopping: 1,
@@ -101,7 +103,8 @@ const mallNotices: NoticeSeed[] = [
       `<form action="${OUTSIDE_FORM_HOST}s/618" method="post"><p>姓名：<input name="name"></p>` +
       '<p>手机号：<input name="mobile" type="tel"></p><button type="submit">提交报名</button></form>' +
       `<iframe src="${OUTSIDE_VIDEO_HOST}embed/618" width="100%" height="200"></iframe>`,
-    ago: 60 * DAY,
+    ago: 0,
+    before: { month: 6, day: 18, days: 17 },
     isTopping: 0,
     readFlag: 1,
     typeName: '活动公告',
@@ -131,13 +134,22 @@ const storeNotices: NoticeSeed[] = [
   },
 ];
 
+/** When a notice was released: its day's last occurrence before `now`, less its lead. */
+function releasedAt(seed: NoticeSeed, now: number): number {
+  if (!seed.before) return now - seed.ago;
+  const { month, day, days } = seed.before;
+  const year = new Date(now).getFullYear();
+  const released = (y: number) => new Date(y, month - 1, day - days, 10).getTime();
+  return released(year) < now ? released(year) : released(year - 1);
+}
+
 function noticeJson(seed: NoticeSeed, now: number): JsonMap {
   return {
     content: seed.content,
     id: seed.id,
     isTopping: seed.isTopping,
     readFlag: seed.readFlag,
-    releaseTime: now - seed.ago,
+    releaseTime: releasedAt(seed, now),
     title: seed.title,
     typeName: seed.typeName,
     attachmentName: seed.attachmentName ?? '',
@@ -147,7 +159,9 @@ function noticeJson(seed: NoticeSeed, now: number): JsonMap {
 
 /** The notices of a platform (1 the mall, 2 the store's back office), newest first. */
 export function noticeFixtures(platformType: number, now = sessionStart()): JsonMap[] {
-  return (platformType === 2 ? storeNotices : mallNotices).map((seed) => noticeJson(seed, now));
+  return (platformType === 2 ? storeNotices : mallNotices)
+    .map((seed) => noticeJson(seed, now))
+    .sort((a, b) => (b.releaseTime as number) - (a.releaseTime as number));
 }
 
 function findNotice(id: unknown, now: number): JsonMap | null {

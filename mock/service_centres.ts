@@ -54,7 +54,9 @@ const LEVELS: [number | null, string | null, string | null][] = [
 function store(place: Place, index: number, overrides: JsonMap = {}): JsonMap {
   const [areaCode, areaName] = place.areas[index % place.areas.length];
   const [level, levelResult, currentLevelResult] = LEVELS[index % LEVELS.length];
-  const code = `S${place.cityCode.slice(0, 3)}${String(3000 + index)}`;
+  // The n-th centre of a city is numbered n in its code and its name alike.
+  const n = index + 1;
+  const code = `S${place.cityCode.slice(0, 3)}${String(3000 + n)}`;
   return {
     contactAddress: null,
     code,
@@ -63,7 +65,7 @@ function store(place: Place, index: number, overrides: JsonMap = {}): JsonMap {
     createTime: '2023-03-01 09:00:00',
     distanceKm: null,
     distanceMaster: null,
-    name: `${place.cityName.replace('市', '')}${areaName}第${index + 1}服务中心`,
+    name: `${place.cityName.replace('市', '')}${areaName}第${n}服务中心`,
     permission: null,
     phone: index % 5 === 4 ? '' : `0571-8800${String(1000 + index)}`,
     isMainShop: index === 0 ? 1 : 0,

@@ -67,7 +67,7 @@ describe('rows', () => {
   it('shows the latest notice, the types in server order with a dot only for unread ones', async () => {
     await loginAs('member');
     void openRoute('/home/msgPage');
-    expect(await screen.findByText('关于2024年端午节放假及发货安排的通知')).toBeInTheDocument();
+    expect(await screen.findByText('关于节假日放假及发货安排的通知')).toBeInTheDocument();
     const rows = within(screen.getByTestId('msg-list')).getAllByRole('button');
     expect(rows.map((r) => r.textContent?.slice(0, 4))).toEqual([
       '商城公告',

@@ -169,7 +169,7 @@ describe('notice detail', () => {
     const content = await screen.findByTestId('html-content');
     fireEvent.click(content.querySelector('img') as HTMLImageElement);
     const preview = await screen.findByTestId('image-preview');
-    expect(preview.querySelector('img')?.getAttribute('src')).toContain('notice/dragon_boat.jpg');
+    expect(preview.querySelector('img')?.getAttribute('src')).toContain('notice/holiday_shipping.jpg');
     fireEvent.click(within(preview).getByLabelText('关闭'));
     await waitFor(() => expect(screen.queryByTestId('image-preview')).toBeNull());
 
