@@ -25,8 +25,11 @@ test('the 85% store sees its pending orders, then its records by tab and period,
   await login(page, 'store');
   await mainBar(page).getByRole('tab', { name: '快速代购', exact: true }).click();
   const home = page.getByTestId('discount-main-page');
-  await expect(home.getByTestId('discount-records-header')).toContainText('开单记录(待审核：10)');
   await expect(home.getByTestId('discount-order-card')).toHaveCount(10);
+  // The count is the whole pending list's, more than the page loaded.
+  await expect(home.getByTestId('discount-records-header')).toContainText(/开单记录\(待审核：\d+\)/);
+  const header = (await home.getByTestId('discount-records-header').textContent()) ?? '';
+  expect(Number(/待审核：(\d+)/.exec(header)?.[1])).toBeGreaterThan(10);
   await settled(page);
   await snap(page, 'discount_home');
 

@@ -7,6 +7,7 @@ import { quickPurchaseMembers, RETAIL_CARD } from './quick_purchase';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState } from './session_state';
 import { bookDeposit, STORE_85 } from './model/deposit';
+import { bookStock, stockOf } from './model/stock';
 
 type JsonMap = Record<string, unknown>;
 
@@ -21,9 +22,6 @@ export const DISCOUNT_OTHER_CREATOR = {
   phone: '13900139002',
 };
 
-/** The store's stock of product n (1-based): from none to plenty and unlimited (-1). */
-const STOCKS = [120, 35, 8, 0, 3, -1, 56, 12, 5, 240];
-
 /**
  * The products of the store's stock: the catalogue's 85% channel, by their codes, names, retail
  * prices and PV; some may not go beyond the stock, some may not be ordered in this mode at all.
@@ -35,7 +33,10 @@ export const discountProducts: JsonMap[] = productsOf('store85').map((p, i) => {
     title: p.name,
     imgUrl: n % 5 === 0 ? 'null' : p.picture,
     picUrls: [p.picture],
-    productNum: STOCKS[i % STOCKS.length],
+    // The stock ledger's count, read at every answer so what the store books moves it.
+    get productNum() {
+      return stockOf(STORE_85, p.code);
+    },
     isStopDiscountTransfer: p.store85?.stopped ? 1 : 0,
     isStopDiscountBat: p.store85?.boundToStock ? 'true' : false,
     pv: p.pv,
@@ -544,7 +545,11 @@ function audit(found: JsonMap[], pass: boolean, adjustment: boolean): Response {
   }
   for (const o of found) {
     o.orderStatus = pass ? 99 : 98;
-    if (pass) settle(o);
+    if (!pass) continue;
+    settle(o);
+    // A passed order is handed over from the store's stock.
+    for (const l of (o.orderProductVOList as JsonMap[] | undefined) ?? [])
+      bookStock(STORE_85, String(l.serialNo), -(l.quantity as number), 'delivery', String(o.orderNo));
   }
   return ok(null);
 }

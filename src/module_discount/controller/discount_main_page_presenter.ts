@@ -55,6 +55,8 @@ export class DiscountMainPagePresenter extends PagedListPresenter<
   readonly postModel = new OrderPostModel();
   statisticsModel = new OrderStatisticsModel();
   searchOrders: DiscountOrderListModel[] = [];
+  /** How many orders the list holds in all (its answer's total), not how many are loaded. */
+  listTotal = 0;
   readonly queryType: number;
   monthlyReportEntry = false;
   readonly adjustMonth: string | null;
@@ -134,6 +136,7 @@ export class DiscountMainPagePresenter extends PagedListPresenter<
       if (!page) return null;
       const totalPage = page.totalPage ?? 0;
       const applyExtras = () => {
+        this.listTotal = page.total ?? page.orders.length;
         if (totalPage >= 1) return;
         this.stateType = StateType.noData;
         this.emptyMessage = EMPTY_RECORDS_TEXT;

@@ -106,7 +106,7 @@ export function DiscountMainPagePage({
     return <QXAppbar title="" isHiddenLeftBtn={!canGoBack} />;
   }
   const allowed = ReduxActionUtils.getLoginModel()?.canPurchase(true) === true;
-  const count = orders?.length ?? 0;
+  const count = orders == null ? 0 : presenter.listTotal;
   const card = {
     background: AppUIConfig.colors.whiteColor,
     borderRadius: w(16),

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { http } from 'msw';
 import { api } from '../../../mock/env';
 import { mockApi } from '../../../mock/node';
-import { DISCOUNT_OTHER_CREATOR, resetDiscountMock } from '../../../mock/discount';
+import { DISCOUNT_OTHER_CREATOR, discountOrdersOfStore, resetDiscountMock } from '../../../mock/discount';
 import { storeAccountFixture } from '../../../mock/main';
 import { ok } from '../../../mock/utils';
 import { EventBusUntil, reloadDiscountMainData_EventKey } from '../../common/event/event_bus_until';
@@ -99,7 +99,12 @@ describe('the store-delivery home', () => {
       },
     ]);
     await waitFor(() => expect(within(page).getAllByTestId('discount-order-card')).toHaveLength(10));
-    expect(within(page).getByTestId('discount-records-header').textContent).toContain('开单记录(待审核：10)');
+    // The count is the whole list's, not the loaded page's.
+    const pending = discountOrdersOfStore().filter((o) => !o.adjustment && o.json.orderStatus === 0).length;
+    expect(pending).toBeGreaterThan(10);
+    expect(within(page).getByTestId('discount-records-header').textContent).toContain(
+      `开单记录(待审核：${pending})`,
+    );
     expect(await within(page).findByTestId('discount-settlement-entry')).toBeTruthy();
     expect(within(page).getByTestId('discount-quick-purchase-entry')).toBeTruthy();
     fireEvent.click(within(page).getByTestId('discount-records-header'));

@@ -1,0 +1,109 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { issueMockLogin, storeAccountFixture } from './members';
+import { quickPurchaseMemberOf } from './quick_purchase';
+import { resetSessionState } from './session_state';
+import { getAs, listOf, postAs } from './test_calls';
+
+answerWithMockApi();
+
+type JsonMap = Record<string, unknown>;
+
+// The 85% store's stock as its store-delivery ordering shows it is the stock ledger's: the same
+// figure as 押货下单 and 库存管理, and an audited delivery takes its pieces out of all of them.
+
+const TOKEN = 'delivery-stock-85';
+const CODE = 'P20240509';
+
+beforeEach(() => {
+  resetSessionState();
+  issueMockLogin(storeAccountFixture, TOKEN);
+});
+
+const byCode = (rows: JsonMap[], code: string, key: string) =>
+  new Map(rows.map((r) => [String(r[code]), Number(r[key])]));
+
+async function stocks() {
+  const ordering = byCode(
+    listOf(await postAs(TOKEN, 'mobile/product-discount/productList', { pageNum: 1, pageSize: 50 })),
+    'serialNo',
+    'productNum',
+  );
+  const escort = byCode(
+    listOf(
+      await getAs(
+        TOKEN,
+        'appStore/store/dis/mortgageOrder/searchProductPage?pageNum=1&pageSize=500&showId=&keyword=',
+      ),
+    ),
+    'productCode',
+    'inventoryNum',
+  );
+  const table = byCode(
+    listOf(
+      (await getAs(TOKEN, 'appStore/dis-inventory/page?pageNum=1&pageSize=1000&sortType=1')).page as JsonMap,
+    ),
+    'productCode',
+    'stock',
+  );
+  return { ordering, escort, table };
+}
+
+describe("the 85% store's store-delivery ordering", () => {
+  it('shows every product with the stock 押货下单 and 库存管理 show', async () => {
+    const { ordering, escort, table } = await stocks();
+    const shared = [...ordering.keys()].filter((code) => table.has(code));
+    expect(shared.length).toBeGreaterThan(20);
+    for (const code of shared) {
+      expect([code, ordering.get(code)]).toEqual([code, table.get(code)]);
+      if (escort.has(code)) expect([code, ordering.get(code)]).toEqual([code, escort.get(code)]);
+    }
+  });
+
+  it('books an audited delivery out of the stock, listed in 出库明细 under its number', async () => {
+    const before = await stocks();
+    const buyer = quickPurchaseMemberOf('M30001')!;
+    const { orderNo } = (await postAs(TOKEN, 'mobile/trade/orderCommit', {
+      sourceType: 8,
+      customerCard: buyer.cardNo,
+      customerId: buyer.id,
+      productList: [{ serialNo: CODE, number: 2 }],
+      commitType: 1,
+    })) as JsonMap;
+    // Waiting for review, nothing has left the store yet.
+    expect((await stocks()).ordering.get(CODE)).toBe(before.ordering.get(CODE));
+    await postAs(TOKEN, 'mobile/trade/orderAudit', { orderNos: [orderNo], auditStatus: 1, sourceType: 1 });
+    const after = await stocks();
+    const expected = before.table.get(CODE)! - 2;
+    expect([after.ordering.get(CODE), after.table.get(CODE)]).toEqual([expected, expected]);
+    const out = listOf(
+      (await getAs(TOKEN, 'appStore/dis-inventory/details/out?pageNum=1&pageSize=100')).page as JsonMap,
+    ).filter((r) => r.bizNo === orderNo);
+    expect(out).toHaveLength(1);
+  });
+});
+
+describe("the 85% store's orders waiting for review", () => {
+  it("are one list: the home's 待审核 counts the two modes' 开单记录 lists, and each list's total is its rows", async () => {
+    const pendingOf = async (queryType: number) => {
+      const first = await postAs(TOKEN, 'mobile/orderInfo/getClientOrderList', {
+        pageNum: 1,
+        pageSize: 500,
+        orderStatus: [0],
+        queryType,
+      });
+      expect(listOf(first)).toHaveLength(first.total as number);
+      return first.total as number;
+    };
+    const [current, adjustment] = [await pendingOf(3), await pendingOf(2)];
+    expect(current).toBeGreaterThan(10);
+    const home = await getAs(TOKEN, 'appStore/mobile/home/statistic');
+    expect(home.pendingShippingCount).toBe(current + adjustment);
+    const listed = await getAs(
+      TOKEN,
+      'appStore/mobile/order/page?pageNum=1&pageSize=10&orderStatus=0&orderType=5',
+    );
+    expect(listed.total).toBe(current);
+  });
+});
