@@ -499,11 +499,12 @@ export const ordersHandlers: RequestHandler[] = [
         const found = findOrder(userId, orderNoQuery(query));
         if (!found) return fail(400, '订单不存在');
         if (!found.mall?.signing) return ok(null);
+        // Signed: the order's own stage, its amount paid at the cashier.
         return ok({
           payableAmt: moneyOf(found).total.toNumber(),
           signOrderNo: `SG${found.no}`,
-          signOrderPayNo: `SGP${found.no}`,
-          currentStage: 1,
+          signOrderPayNo: `SGP${found.no}-2`,
+          currentStage: 2,
           signStatus: 3,
         });
       }),

@@ -112,7 +112,8 @@ describe('the card actions', () => {
     await vi.waitFor(() => expect(top()).toMatch(/^\/shop\/payPage\?/));
     expect(requestsTo('mobile/payment/checkPayInfo')).toHaveLength(0);
     expect(JSON.parse(param(top(), 'orders')!)[0]).toMatchObject({
-      orderPayAmt: 99.9,
+      // The order's amount (3 × ¥268.00), as its card shows it.
+      orderPayAmt: 804,
       signOrderNo: 'SGSO20261201007',
     });
     expect(param(top(), 'isSignedOrder')).toBe('true');
