@@ -2,14 +2,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import Decimal from 'decimal.js';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { QXEncryptUtils } from '../src/common/http/encrypt/qx_encrypt_utils';
-import { api } from './env';
 import {
   bindWithdrawCardAs,
   callAs,
   couponOrderAs,
   getAs as get,
   listOf as list,
+  loginGrant,
   memberCouponsAs as couponsOf,
   payFromWalletAs,
   postAs as post,
@@ -28,21 +27,7 @@ const SECOND = 'records-second';
 /** The second member: the VIP card of the phone with several cards (周敏, M00880001). */
 const second = mockChooseCards[1].account;
 
-/** The login grant as the app sends it: the encrypted form and the client credential. */
-async function grant(form: JsonMap): Promise<JsonMap> {
-  const { key, data } = await QXEncryptUtils.encryptData(JSON.stringify({ ...form, grant_type: 'password' }));
-  const body = new FormData();
-  body.append('key', key);
-  body.append('data', data);
-  const env = import.meta.env as Record<string, string | undefined>;
-  const res = await fetch(api('login'), {
-    method: 'POST',
-    headers: { authorization: `Basic ${env.VITE_CLIENT_CREDENTIAL ?? ''}` },
-    body,
-  });
-  return (await res.json()) as JsonMap;
-}
-const cardLogin = (username: string, password: string) => grant({ username, password });
+const cardLogin = (username: string, password: string) => loginGrant({ username, password });
 
 answerWithMockApi();
 

@@ -1,8 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { QXEncryptUtils } from '../src/common/http/encrypt/qx_encrypt_utils';
-import { api } from './env';
 import {
   issueMockLogin,
   memberAccountFixture,
@@ -12,7 +10,7 @@ import {
 } from './members';
 import { MOCK_CARD_PASSWORD, mockLoginPhones } from './login';
 import { resetSessionState } from './session_state';
-import { callAs, dataAs, listOf as list } from './test_calls';
+import { callAs, dataAs, listOf as list, loginGrant } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -21,20 +19,8 @@ type JsonMap = Record<string, unknown>;
 
 const T = { member: 'people-member', '85': 'people-85', '13': 'people-13' };
 
-async function grant(form: JsonMap): Promise<JsonMap> {
-  const { key, data } = await QXEncryptUtils.encryptData(JSON.stringify({ ...form, grant_type: 'password' }));
-  const body = new FormData();
-  body.append('key', key);
-  body.append('data', data);
-  const env = import.meta.env as Record<string, string | undefined>;
-  const res = await fetch(api('login'), {
-    method: 'POST',
-    headers: { authorization: `Basic ${env.VITE_CLIENT_CREDENTIAL ?? ''}` },
-    body,
-  });
-  return (await res.json()) as JsonMap;
-}
-const smsLogin = (phone: string) => grant({ auth_type: 'sms', username: phone, password: MOCK_SMS_CODE });
+const smsLogin = (phone: string) =>
+  loginGrant({ auth_type: 'sms', username: phone, password: MOCK_SMS_CODE });
 const dayOf = (at: number) => new Date(at).toDateString();
 
 answerWithMockApi();
@@ -111,7 +97,7 @@ describe('the login rules on a person', () => {
     const choice = (await smsLogin(mockLoginPhones.multiCard)).data as { code: string; signs: JsonMap[] };
     expect(choice.code).toBe('4040');
     const frozen = choice.signs.find((s) => s.cardStatusName === '已冻结')!;
-    const answer = await grant({ username: frozen.cardNo, password: MOCK_CARD_PASSWORD });
+    const answer = await loginGrant({ username: frozen.cardNo, password: MOCK_CARD_PASSWORD });
     expect(answer.message).toBe('该会员卡已冻结，无法登录');
   });
 

@@ -1,9 +1,25 @@
 import { expect } from 'vitest';
+import { QXEncryptUtils } from '../src/common/http/encrypt/qx_encrypt_utils';
 import { api } from './env';
 import { memberIdentityFixture, MOCK_SMS_CODE } from './members';
 import { MOCK_XIHU_REGION } from './orders';
 
 type JsonMap = Record<string, unknown>;
+
+/** The login grant's answer to a form, sent as the app sends it: encrypted, with the client credential. */
+export async function loginGrant(form: JsonMap): Promise<JsonMap> {
+  const { key, data } = await QXEncryptUtils.encryptData(JSON.stringify({ ...form, grant_type: 'password' }));
+  const body = new FormData();
+  body.append('key', key);
+  body.append('data', data);
+  const env = import.meta.env as Record<string, string | undefined>;
+  const res = await fetch(api('login'), {
+    method: 'POST',
+    headers: { authorization: `Basic ${env.VITE_CLIENT_CREDENTIAL ?? ''}` },
+    body,
+  });
+  return (await res.json()) as JsonMap;
+}
 
 /** The mock's answer to a call with a login token (unit tests that talk to the mock as the app would). */
 export async function callAs(

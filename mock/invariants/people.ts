@@ -1,6 +1,5 @@
 import fc from 'fast-check';
-import { QXEncryptUtils } from '../../src/common/http/encrypt/qx_encrypt_utils';
-import { api } from '../env';
+import { loginGrant } from '../test_calls';
 import { MOCK_SMS_CODE } from '../members';
 import { modelNow } from '../model/index';
 import { allPeople, bookOf, FOLLOW_UP_TEXTS, openCardOf, personById, type Person } from '../model/people';
@@ -125,20 +124,8 @@ registerBooking('people', 'changePhone', fc.record({ account: member, n: fc.nat(
 // --- reads ---
 
 /** The login grant as the app sends it (an SMS login of a phone). */
-async function phoneLogin(phone: string): Promise<JsonMap> {
-  const form = { auth_type: 'sms', username: phone, password: MOCK_SMS_CODE, grant_type: 'password' };
-  const { key, data } = await QXEncryptUtils.encryptData(JSON.stringify(form));
-  const body = new FormData();
-  body.append('key', key);
-  body.append('data', data);
-  const env = import.meta.env as Record<string, string | undefined>;
-  const res = await fetch(api('login'), {
-    method: 'POST',
-    headers: { authorization: `Basic ${env.VITE_CLIENT_CREDENTIAL ?? ''}` },
-    body,
-  });
-  return (await res.json()) as JsonMap;
-}
+const phoneLogin = (phone: string): Promise<JsonMap> =>
+  loginGrant({ auth_type: 'sms', username: phone, password: MOCK_SMS_CODE });
 /** Whom a phone's login answers: the logged-in user, a choice ("4040"), nobody ("4014"), a refusal. */
 function loginOutcome(answer: JsonMap): string {
   const data = answer.data as JsonMap | null;
