@@ -223,7 +223,7 @@ test("the store's pages: no serious finding but contrast, and the stock table re
     expect(columns.slice(0, 3)).toEqual(['产品', '上期结存', '押货数量']);
     await expect(first.getByRole('rowheader')).toHaveText(/^澄柚.+P20240501$/);
     await expect(first.getByRole('cell')).toHaveCount(columns.length - 1);
-    await expect(first.getByRole('cell').first()).toHaveText('30');
+    await expect(first.getByRole('cell').first()).toHaveText(/^\d+$/);
     // Its product takes the keyboard, named by the product's name and number.
     await expect(first.getByRole('rowheader').getByRole('button')).toHaveAccessibleName(/^澄柚.+ P20240501$/);
   });

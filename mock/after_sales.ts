@@ -4,7 +4,7 @@ import { api, MOCK_HOTLINE } from './env';
 import { mockPicture } from './pictures';
 import { catalogueProduct, product as catalogued, sellingPrice } from './model/catalogue';
 import { memberAccountFixture, mockAccounts } from './members';
-import { mockOrderJson } from './orders';
+import { markOrderService, mockOrderJson } from './orders';
 import { addressJsonText, defaultMockAddress } from './addresses';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { sessionState } from './session_state';
@@ -522,8 +522,7 @@ export const afterSalesHandlers: RequestHandler[] = [
         commitTime: order.commitTime,
       });
       list.push(created);
-      order.serviceNo = created.json.serviceNo;
-      order.serviceType = 1;
+      markOrderService(userId, order.orderNo as string, { no: created.json.serviceNo as string, type: 1 });
       return ok(created.json.serviceNo);
     }),
   ),
@@ -576,7 +575,8 @@ export const afterSalesHandlers: RequestHandler[] = [
         return fail(400, '退货单状态已变更，请刷新后重试');
       setStatus(found, 98);
       const order = mockOrderJson(userId, found.json.orderNo as string);
-      if (order && order.serviceNo === found.json.serviceNo) order.serviceNo = null;
+      if (order && order.serviceNo === found.json.serviceNo)
+        markOrderService(userId, order.orderNo as string, null);
       return ok(true);
     }),
   ),

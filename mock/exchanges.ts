@@ -14,7 +14,7 @@ import {
   type MockService,
 } from './after_sales';
 import { api } from './env';
-import { mockOrderJson } from './orders';
+import { markOrderService, mockOrderJson } from './orders';
 import { fail, jsonBody, ok } from './utils';
 
 type JsonMap = Record<string, unknown>;
@@ -328,8 +328,7 @@ export const exchangeHandlers: RequestHandler[] = [
         attachmentUrls: body.attachmentUrlList ?? [],
       });
       servicesOf(userId).push(created);
-      order.serviceNo = created.json.serviceNo;
-      order.serviceType = 2;
+      markOrderService(userId, order.orderNo as string, { no: created.json.serviceNo as string, type: 2 });
       return ok(created.json.serviceNo);
     }),
   ),

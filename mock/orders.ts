@@ -305,6 +305,16 @@ export function mockOrderJsons(userId: string): JsonMap[] {
   return ordersOf(userId).map((o) => orderJson(o));
 }
 
+/** Marks the account's order with its running after-sales case (1 return, 2 exchange), or none. */
+export function markOrderService(
+  userId: string,
+  no: string,
+  service: { no: string; type: number } | null,
+): void {
+  const found = findOrder(userId, no);
+  if (found) updateMallFacts(found, { service });
+}
+
 /** One of the account's orders as the server answers it. */
 export function mockOrderJson(userId: string, no: string | null): JsonMap | undefined {
   const found = findOrder(userId, no);

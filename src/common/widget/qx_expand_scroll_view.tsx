@@ -15,6 +15,15 @@ import { cssColor } from './widget_style';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { AppPalette } from '../../config/app_colors';
 
+/**
+ * A cell's figure stays whole on one line: at its text size, or smaller when a long figure would
+ * not fit its column (a digit is about 0.6 of the font size wide).
+ */
+function cellFontSize(text: unknown, cellWidth: number): string {
+  const length = String(text ?? '').length;
+  return length === 0 ? sp(28) : `min(${sp(28)}, ${((cellWidth - wPx(12)) / (0.6 * length)).toFixed(1)}px)`;
+}
+
 export {
   LOAD_MORE_FLAG,
   SlideDirection,
@@ -324,7 +333,8 @@ export const QxExpandScrollView = forwardRef<QxExpandScrollState, QxExpandScroll
                           alignItems: 'center',
                           justifyContent: 'center',
                           color: cssColor(TEXT),
-                          fontSize: sp(28),
+                          fontSize: cellFontSize(text, sizes.cell),
+                          whiteSpace: 'nowrap',
                         }}
                       >
                         {text}

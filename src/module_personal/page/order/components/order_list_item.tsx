@@ -146,7 +146,8 @@ export function OrderListItem({
             data-testid="order-number"
             // The card holds its buttons: its number is the keyboard's way to its detail.
             {...tapNameProps}
-            style={{ fontSize: sp(26), color: DARK }}
+            // A long number is one word: at a large text size it breaks rather than spill.
+            style={{ fontSize: sp(26), color: DARK, overflowWrap: 'anywhere' }}
           >
             {noOrderNo ? `定金单号:${data.depositNo ?? ''}` : `订单号:${data.orderNo ?? ''}`}
           </span>
