@@ -6,6 +6,9 @@ import { e2ePort } from './scripts/e2e_port.mjs';
 // port unless E2E_PORT names one (then a busy port stops the run). The workers inherit the port.
 const PORT = e2ePort(process.env);
 
+// The walks' own dates (this month, today) are the browser's: Shanghai time, not the machine's.
+process.env.TZ = 'Asia/Shanghai';
+
 export default defineConfig({
   testDir: './e2e',
   timeout: 60_000,

@@ -172,7 +172,7 @@ export async function walkMorePages(page: Page, stop: Stop): Promise<void> {
   await back(page);
 
   await open(page, '/personal/couponListPage');
-  await expect(routePage(page, '/personal/couponListPage').getByText('618会员专享满299减50')).toBeVisible();
+  await expect(routePage(page, '/personal/couponListPage').getByText('会员专享满299减50')).toBeVisible();
   await at('my_coupons');
   await back(page);
 

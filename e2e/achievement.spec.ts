@@ -66,7 +66,7 @@ test('the native achievement centre: customers, the integral preview and its pag
   await back(page);
   await mainBar(page).getByRole('tab', { name: '我的展业', exact: true }).click();
   const index = page.locator('[data-page="AchievementCenterIndexPage"]');
-  await expect(index.getByTestId('active-customer').first()).toContainText('活跃顾客1（M30001)');
+  await expect(index.getByTestId('active-customer').first()).toContainText('活跃顾客1（M32001)');
   await settled(page);
   await snap(page, 'achievement_native_customers');
 
@@ -105,7 +105,7 @@ test('the native achievement centre: customers, the integral preview and its pag
   // The integral centre (reached by its route) and my integral.
   await open(page, '/informationCenter/integralCenterMainPage');
   await page.getByText('我的积分', { exact: true }).click();
-  await expect(page.getByTestId('integral-row').first()).toContainText('1235');
+  await expect(page.getByTestId('integral-row').first()).toContainText('本月个人积分（PV）80');
   await settled(page);
   await snap(page, 'achievement_my_integral');
 });

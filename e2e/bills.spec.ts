@@ -23,6 +23,12 @@ const PNG = Buffer.from(
   'base64',
 );
 
+/** Starts the session mid-month: in a month's first minutes its lists hold no movement yet. */
+async function midMonth(page: Page): Promise<void> {
+  const today = new Date();
+  await page.clock.install({ time: new Date(today.getFullYear(), today.getMonth(), 15, 12) });
+}
+
 async function openBills(page: Page, account: MockAccount, tips: boolean): Promise<void> {
   await openMainPage(page);
   await login(page, account);
@@ -40,6 +46,7 @@ async function openBills(page: Page, account: MockAccount, tips: boolean): Promi
 }
 
 test('the 1:3 owner reads his balance movements and applies for the credit increase', async ({ page }) => {
+  await midMonth(page);
   await openBills(page, 'store13', true);
   const home = route(page, BILLS);
   await expect(home.getByTestId('available-amount')).toHaveText('¥ 46520.5');
@@ -55,10 +62,18 @@ test('the 1:3 owner reads his balance movements and applies for the credit incre
   ]);
   expect(drawn).toBeCloseTo(boxed, 2);
 
+  const answer = page.waitForResponse((r) => r.url().endsWith('listMortgageAmountRecord'));
   await home.getByTestId('available-balance').click();
   await expect(title(page, '押货余额明细')).toBeVisible();
   const balance = route(page, `${BILLS}/`);
-  await expect(balance.getByTestId('bill-list-item')).toHaveCount(8);
+  // This month's ledger movements, newest first, each under the record it belongs to (the list
+  // draws those in view).
+  const { data } = (await (await answer).json()) as { data: { list: { businessId: string }[] } };
+  expect(data.list.length).toBeGreaterThan(0);
+  for (const [i, row] of data.list.slice(0, 5).entries())
+    await expect(balance.getByTestId('bill-list-item').nth(i)).toContainText(
+      `订单号：${row.businessId}增减额度`,
+    );
   await balance.getByRole('button', { name: '上个月' }).click();
   await expect
     .poll(
@@ -155,6 +170,7 @@ test('the 85% owner tops up his deposit and reads the new movements; the head re
 test('the 85% owner reads his statement and this month’s deposit movements from the bills home', async ({
   page,
 }) => {
+  await midMonth(page);
   await openBills(page, 'store', false);
   await route(page, BILLS).getByRole('button', { name: '85%押货保证金对账单' }).click();
   await expect(title(page, '85%押货保证金对账单')).toBeVisible();
@@ -180,7 +196,9 @@ test('the 85% owner reads his statement and this month’s deposit movements fro
   await snap(page, 'deposit85_movements');
 });
 
-test('an 85% stock-transfer page hands its order to the 85% cashier', async ({ page }) => {
+test('an 85% stock-transfer page hands its order to the 85% cashier, and reads it paid after', async ({
+  page,
+}) => {
   await openMainPage(page);
   await login(page, 'store');
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
@@ -190,11 +208,24 @@ test('an 85% stock-transfer page hands its order to the 85% cashier', async ({ p
     .click();
   const h5 = page.frameLocator('iframe[src*="inventoryTransferList"]');
   await expect(h5.locator('#title')).toHaveText('1:3库存转入');
+  await expect(h5.locator('#state')).toHaveText('DB2026120001 待支付');
   await snap(page, 'discount85_transfer_h5');
   await h5.getByRole('button', { name: '去支付' }).click();
   await expect(route(page, '/pay/pay85DiscountPage')).toBeVisible();
   // The H5 page gave way to the cashier.
   await expect(page.locator('iframe[src*="inventoryTransferList"]')).toHaveCount(0);
+
+  // The deposit pays it; the page then reads the record paid and offers no payment.
+  await page.getByText('押货保证金支付', { exact: true }).click();
+  await page.getByText('立即支付', { exact: true }).click();
+  await expect(page.getByText('库存转入支付成功')).toBeVisible();
+  // Its details are the transfer's H5 page again.
+  await page.getByRole('button', { name: '查看详情' }).click();
+  const detail = page.frameLocator('iframe[src*="inventoryTransferDetail"]');
+  await expect(detail.locator('#title')).toHaveText('调拨单详情');
+  await expect(detail.locator('#state')).toHaveText('DB2026120001 已支付');
+  await expect(detail.getByRole('button', { name: '返回' })).toBeVisible();
+  await expect(detail.getByRole('button', { name: '去支付' })).toHaveCount(0);
 });
 
 test('the 1:3 owner reads his old account and the gift coupons of his store', async ({ page }) => {

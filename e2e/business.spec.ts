@@ -70,7 +70,7 @@ test("the 1:3 owner changes a member's data and the director's WeChat; a member 
   const requests = await mockRequests(page);
   const saved = requests.find((r) => r.path === 'mobile/loginregister/editMemberInfoForStore');
   expect(saved?.body).toMatchObject({
-    memberId: '1790000000050001',
+    memberId: '1790000000000606',
     updateType: 4,
     nation: '回族',
     marital: 3,

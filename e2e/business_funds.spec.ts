@@ -33,8 +33,8 @@ test('the 1:3 owner files a refund, opens the change requests and the deposit-ty
   await form.locator('input[aria-label="退款金额"]').fill('321.5');
   await form.getByRole('button', { name: /退款类型/ }).click();
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(form.getByTestId('refund-max')).toHaveText('最大可退货金额为¥8000.50');
-  await expect(form.locator('input[aria-label="退款账户"]')).toHaveValue('6222021202008899001');
+  await expect(form.getByTestId('refund-max')).toHaveText('最大可退货金额为¥36520.50');
+  await expect(form.locator('input[aria-label="退款账户"]')).toHaveValue('6228 4800 1234 5678 987');
   await form.locator('input[aria-label="退款原因"]').fill('押货款多汇');
   await settled(page);
   await snap(page, 'business_refund_apply');

@@ -19,7 +19,7 @@ const bodiesTo = async (page: Page, path: string) =>
 const ADDED = 'P20240501';
 const TRADE_UP = 'P20240521';
 const MATERIAL = 'P20240510';
-const LIMITED = 'P20240509';
+const LIMITED = 'P20240525';
 
 /** Drags a row to the left until its swipe action shows. */
 async function swipeLeft(page: Page, row: Locator) {

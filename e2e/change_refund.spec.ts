@@ -118,7 +118,7 @@ test('the 85% store reports damaged goods through the three steps', async ({ pag
     await settled(page);
     await page.getByText('确定', { exact: true }).click();
   }
-  await wizard.getByRole('textbox', { name: '发货单号' }).fill('FHS05710020701');
+  await wizard.getByRole('textbox', { name: '发货单号' }).fill('FH960301');
   await wizard.getByRole('textbox', { name: '备注' }).fill('外箱压坏');
   await settled(page);
   await snap(page, 'inferior_step_1');
@@ -127,9 +127,9 @@ test('the 85% store reports damaged goods through the three steps', async ({ pag
   await expect(wizard.getByTestId('inferior-step-2')).toBeVisible();
   await wizard.getByText('搜索产品名称或编号').click();
   const search = route(page, 'serverCenter/searchInferiorProductPage');
-  await search.getByPlaceholder('搜索产品名称和编号').fill('益生菌');
+  await search.getByPlaceholder('搜索产品名称和编号').fill('维生素C');
   await search.getByRole('button', { name: '搜索' }).click();
-  const product = search.locator('[data-testid="inferior-search-product"][data-code="P20240502"]');
+  const product = search.locator('[data-testid="inferior-search-product"][data-code="P20240504"]');
   await product.getByRole('button', { name: '加' }).click();
   await product.getByTestId('inferior-reason').click();
   await settled(page);
@@ -152,12 +152,10 @@ test('the 85% store reports damaged goods through the three steps', async ({ pag
   );
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({
-    deliverSnList: ['FHS05710020701'],
+    deliverSnList: ['FH960301'],
     diffType: 1,
     orderRemark: '外箱压坏',
-    productList: [
-      { deliverSn: 'FHS05710020701', diffNum: 1, productCode: 'P20240502', productDiffDescId: 'D11' },
-    ],
+    productList: [{ deliverSn: 'FH960301', diffNum: 1, productCode: 'P20240504', productDiffDescId: 'D11' }],
     storeCode: null,
   });
   await settled(page);

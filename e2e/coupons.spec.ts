@@ -30,14 +30,14 @@ test('a member finds his coupons, exchanges a code, looks a member up for a gift
 
   await page.getByRole('button', { name: '优惠券', exact: true }).click();
   const list = route(page, '/personal/couponListPage');
-  await expect(list.getByText('618会员专享满299减50')).toBeVisible();
+  await expect(list.getByText('会员专享满299减50')).toBeVisible();
   await list.getByRole('tab', { name: '已使用' }).click();
   await expect(list.getByText('新人礼满100减15')).toBeVisible();
   await expect(list.getByText('订单号：SO20261201013')).toBeVisible();
   await settled(page);
   await snap(page, 'coupon_list_used');
   await list.getByRole('tab', { name: '未使用' }).click();
-  await expect(list.getByText('618会员专享满299减50')).toBeVisible();
+  await expect(list.getByText('会员专享满299减50')).toBeVisible();
   await snap(page, 'coupon_list');
 
   await list.getByText('兑换优惠券').click();
@@ -51,7 +51,7 @@ test('a member finds his coupons, exchanges a code, looks a member up for a gift
   const exchanges = (await mockRequests(page)).filter((r) => r.path === 'mobile/coupon/exchangeCoupon');
   expect(exchanges.map((r) => r.body)).toEqual([{ couponCode: 'YZ6688' }]);
 
-  const giving = list.getByTestId('coupon-card').filter({ hasText: '618会员专享满299减50' });
+  const giving = list.getByTestId('coupon-card').filter({ hasText: '会员专享满299减50' });
   await giving.getByText('赠送好友').click();
   await expect(title(page, '转赠优惠券')).toBeVisible();
   await expect(page.getByText('适用范围：全场通用(指定产品除外)，不可叠加所有优惠券')).toBeVisible();

@@ -32,15 +32,15 @@ test('a store finds a customer by a phone on three cards, reads his records; the
 
   // Three cards share the phone: the picker offers them, the first preselected; take the second.
   await expect(page.getByText('请选择会员卡号')).toBeVisible();
-  await expect(page.getByText('M00880003')).toBeVisible();
+  await expect(page.getByText('M00890003')).toBeVisible();
   const active = page.locator('.adm-picker-view-column-item-active');
-  await expect(active).toHaveText('M00880001');
+  await expect(active).toHaveText('M00890001');
   // A step the wheel drops while it still settles is tapped again.
   await expect(async () => {
-    if ((await active.textContent()) !== 'M00880002') {
-      await page.getByLabel('选择下一项：M00880002').dispatchEvent('click', undefined, { timeout: 2000 });
+    if ((await active.textContent()) !== 'M00890002') {
+      await page.getByLabel('选择下一项：M00890002').dispatchEvent('click', undefined, { timeout: 2000 });
     }
-    await expect(active).toHaveText('M00880002', { timeout: 2000 });
+    await expect(active).toHaveText('M00890002', { timeout: 2000 });
   }).toPass({ timeout: 20_000 });
   await page.getByRole('button', { name: '确定' }).last().click();
   const result = route(page, 'personal/customerSearchDetailPage');
@@ -50,10 +50,10 @@ test('a store finds a customer by a phone on three cards, reads his records; the
   const lookups = (await mockRequests(page)).filter(
     (r) => r.path === 'mobile/loginregister/selectInfoByCardNo',
   );
-  expect(lookups.map((r) => r.query.cardNo)).toEqual(['M00880002']);
+  expect(lookups.map((r) => r.query.cardNo)).toEqual(['M00890002']);
 
   // Another search on the result page: the main card, by its number.
-  await result.locator('input[aria-label="顾客查询"]').fill('M00880001');
+  await result.locator('input[aria-label="顾客查询"]').fill('M00890001');
   await result.getByRole('button', { name: '搜索' }).click();
   await expect(summary).toContainText('会员卡号：M*******1');
   await expect(result.getByTestId('card-status-tag')).toHaveText('有效');
@@ -76,7 +76,7 @@ test('a store finds a customer by a phone on three cards, reads his records; the
   await expect(result.getByTestId('return-coupon-header')).toContainText('¥12.50');
   await result.getByRole('tab', { name: /购货记录/ }).click();
   const orders = result.getByTestId('customer-record-0').getByTestId('item-order-view');
-  await expect(orders.first()).toContainText('购货人:张伟 M00880001');
+  await expect(orders.first()).toContainText('购货人:李静 M00890001');
   await settled(page);
   await snap(page, 'customer_search_purchases');
   await orders.first().click();

@@ -69,7 +69,7 @@ test('a store creates a group order through the chain, follows it by state and s
   await info.getByRole('textbox', { name: '单位地址', exact: true }).fill('五山路 381 号');
   await info.getByText('收货对象').click();
   await pick(page, ['服务中心收货']);
-  await expect(info.getByTestId('group-info-store-address')).toContainText('文一西路1500号');
+  await expect(info.getByTestId('group-info-store-address')).toContainText('曙光路122号1幢');
   await settled(page);
   await snap(page, 'group_buy_info');
   await info.getByRole('button', { name: '下一步' }).click();

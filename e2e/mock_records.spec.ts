@@ -25,7 +25,7 @@ const SECOND_CARD = 'M00880001';
 const SECOND_PHONE = '13755137000';
 const CARD_PASSWORD = 'a123456';
 const NEW_PASSWORD = 'b654321';
-const GIVEN = '618会员专享满299减50';
+const GIVEN = '会员专享满299减50';
 
 const couponCard = (page: Page, name: string) =>
   routePage(page, '/personal/couponListPage').getByTestId('coupon-card').filter({ hasText: name });

@@ -164,6 +164,8 @@ test('(e) an answer arriving after its login ended shows nothing to the next acc
   await login(page, 'member');
   // The member's commit is held; the member logs out and the store logs in meanwhile.
   const settlement = await settleCart(page);
+  // The settlement and what the login started have answered: the tap is the commit's alone.
+  await settled(page);
   await mockDelay(page, COMMIT, 13_000);
   await settlement.getByRole('button', { name: '提交订单' }).click();
   await expect.poll(async () => (await mockRequestsTo(page, COMMIT)).length).toBe(1);
@@ -186,6 +188,7 @@ test('(e) an answer arriving after its login ended shows nothing to the next acc
 
   // The store logs in while the member's settlement still waits (as after a 401 elsewhere).
   const held = await buyFirstFeedProduct(page);
+  await settled(page);
   await mockDelay(page, COMMIT, 13_000);
   await held.getByRole('button', { name: '提交订单' }).click();
   await expect.poll(async () => (await mockRequestsTo(page, COMMIT)).length).toBe(1);

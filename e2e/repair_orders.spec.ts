@@ -21,8 +21,8 @@ test('the store files a repair order in three steps and follows it to its detail
   // The card is looked up on "下一步" and the step stays to show what was filled.
   await apply.getByRole('textbox', { name: '顾客卡号' }).fill('M00520001');
   await next.click();
-  await expect(apply.getByRole('textbox', { name: '顾客姓名' })).toHaveValue('王芳');
-  await expect(apply.getByText('上海市 上海市 徐汇区')).toBeVisible();
+  await expect(apply.getByRole('textbox', { name: '顾客姓名' })).toHaveValue('张伟');
+  await expect(apply.getByText('浙江省 杭州市 滨江区')).toBeVisible();
   await settled(page);
   await snap(page, 'repair_order_apply_customer');
   await next.click();
@@ -67,7 +67,7 @@ test('the store files a repair order in three steps and follows it to its detail
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({
     custCard: 'M00520001',
-    customer: '王芳',
+    customer: '张伟',
     productCode: 'P1001',
     shelfLife: 1,
     serialNo: 'SN240001',
@@ -81,7 +81,7 @@ test('the store files a repair order in three steps and follows it to its detail
 
   // The list reloaded on the new order: it stands first.
   const first = list.getByTestId('repair-order-row').first();
-  await expect(first).toContainText('顾客：王芳 M00520001');
+  await expect(first).toContainText('顾客：张伟 M00520001');
   await first.click();
   const detail = route(page, 'serverCenter/storeAfterService/repairOrderDetailPage');
   await expect(detail.getByTestId('repair-detail-status')).toContainText('待处理');

@@ -44,7 +44,7 @@ test('"我的" → "权益" → "我的权益": gifts and their recipients, insu
   await snap(page, 'rights_gifts_store');
   await gifts.getByText('查看名单').first().click();
   await expect(title(page, '赠品明细')).toBeVisible();
-  await expect(page.getByTestId('gift-member').first()).toHaveText('M201001陈小明138****10011');
+  await expect(page.getByTestId('gift-member').first()).toHaveText('M201001林美玲138****10011');
   await page.getByPlaceholder('请输入卡号').fill('1012');
   await page.getByText('搜索', { exact: true }).click();
   await expect(page.getByTestId('gift-member')).toHaveCount(1);

@@ -46,9 +46,9 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
   await expect.poll(() => topRoute(page)).toBe('personal/signingPurchaseOrderDetailPage?signNo=QY2026120004');
   const detail = route(page, 'personal/signingPurchaseOrderDetailPage');
   await expect(title(page, '活动进度详情')).toBeVisible();
-  await expect(detail.getByTestId('sign-detail-state')).toContainText('第四个月签约购订单已生成');
+  await expect(detail.getByTestId('sign-detail-state')).toContainText('第二个月签约购订单已生成');
   const stages = detail.getByTestId('sign-stage');
-  await expect(stages).toHaveCount(4);
+  await expect(stages).toHaveCount(2);
   await settled(page);
   await snap(page, 'signing_order_detail');
   await stages.last().getByRole('button', { name: '去支付' }).click();
@@ -57,8 +57,8 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
   expect(stagePay.get('isSubSignedOrder')).toBe('true');
   expect(JSON.parse(stagePay.get('orders')!)).toEqual([
     {
-      orderNo: 'SO202612000404',
-      orderPayAmt: 429.33,
+      orderNo: 'SO202612000402',
+      orderPayAmt: 211,
       signOrderNo: 'QY2026120004',
       signOrderPayNo: 'PAY2026120004',
     },
@@ -93,7 +93,7 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
   expect(pay.get('isHirePurchase')).toBe('false');
   expect(pay.get('isSubSignedOrder')).toBe('false');
   expect(JSON.parse(pay.get('orders')!)).toEqual([
-    { orderNo: null, orderPayAmt: 1368, signOrderNo: 'QY2026120009', signOrderPayNo: null },
+    { orderNo: null, orderPayAmt: 175.7, signOrderNo: 'QY2026120009', signOrderPayNo: null },
   ]);
 });
 

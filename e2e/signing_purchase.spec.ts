@@ -22,7 +22,12 @@ async function openSigningList(page: Page, account: MockAccount) {
   await login(page, account);
   await page.getByTestId('home-first-tabs').getByText('签约购', { exact: true }).click();
   await expect(title(page, '签约购活动')).toBeVisible();
-  await expect(page.getByTestId('signing-promotion')).toHaveCount(4);
+  const promotions = page.getByTestId('signing-promotion');
+  await expect(promotions.first()).toBeVisible();
+  // The list ends with the signing products' own promotions, drawn as it scrolls.
+  await promotions.last().scrollIntoViewIfNeeded();
+  await expect(promotions.filter({ hasText: '家居焕新签约购' })).toHaveCount(1);
+  await promotions.first().scrollIntoViewIfNeeded();
 }
 
 /** The rules sheet: "同意" is inert while it counts down, then closes the sheet. */
@@ -127,7 +132,7 @@ test('a store signs for a customer found by card, after the commitment letter an
   const commit = (await mockRequests(page)).find((r) => r.path === 'mobile/orderSign/signCommit');
   expect(commit?.body).toMatchObject({
     customerCard: '60316701',
-    customerId: '1790000000000111',
+    customerId: '1790000000000711',
     expressType: 1,
   });
   await settled(page);

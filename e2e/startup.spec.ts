@@ -69,7 +69,7 @@ test('a later launch shows the stored advertisement with its skip chip counting 
   await page.getByTestId('guide-page-1').getByText('跳过').click();
   await expect(mainPage(page)).toBeVisible();
   // The next launch reads the advertisement from the stored state: reload once it is written.
-  await expect.poll(() => storedState(page)).toContain('splash_618.jpg');
+  await expect.poll(() => storedState(page)).toContain('splash_health.jpg');
 
   // Every text the skip chip shows, from the first one on.
   await page.addInitScript(() => {

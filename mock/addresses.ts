@@ -1,128 +1,24 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { recogniseRegions } from './regions';
-import { memberAccountFixture, mockAccounts } from './members';
-import { findMockStore } from './service_centres';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { registerSessionState } from './session_state';
+import {
+  addressBookOf,
+  addressesState,
+  nextAddressId,
+  relinkAfterEdit,
+  resetAddressBooks,
+} from './model/addresses';
 
 type JsonMap = Record<string, unknown>;
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
-const address = (
-  id: string,
-  contactName: string,
-  mobile: string,
-  region: [string, string, string, string, string, string, string, string],
-  detail: string,
-  isDefault: number,
-): JsonMap => {
-  const [province, provinceCode, city, cityCode, district, districtCode, street, streetCode] = region;
-  return {
-    id,
-    contactName,
-    mobile,
-    province,
-    provinceCode,
-    city,
-    cityCode,
-    district,
-    districtCode,
-    street,
-    streetCode,
-    address: detail,
-    isDefault,
-  };
-};
+export { addressesState };
 
-/**
- * The VIP's three addresses, the first his default: the ones the settlement fixtures know (the
- * Beijing one meets the traffic-control notice). Other accounts start without addresses.
- */
-const initialAddresses = (): Map<string, JsonMap[]> =>
-  new Map([
-    [
-      String(memberAccountFixture.userId),
-      [
-        address(
-          'A1001',
-          '李晓',
-          '13800138000',
-          ['浙江省', '330000', '杭州市', '330100', '西湖区', '330106', '文新街道', '330106004'],
-          '文三路 478 号华星时代广场 A 座 1203',
-          1,
-        ),
-        address(
-          'A1002',
-          '李晓',
-          '13800138000',
-          ['上海市', '310000', '上海市', '310100', '浦东新区', '310115', '', ''],
-          '世纪大道 100 号 56 楼',
-          0,
-        ),
-        address(
-          'A1003',
-          '王芳',
-          '13700137000',
-          ['北京市', '110000', '北京市', '110100', '朝阳区', '110105', '建外街道', '110105001'],
-          '建国路 89 号',
-          0,
-        ),
-      ],
-    ],
-  ]);
+export const resetAddressesMock = (): void => resetAddressBooks();
 
-export const addressesState = { byUser: initialAddresses(), nextId: 2001 };
-
-export function resetAddressesMock(): void {
-  addressesState.byUser = initialAddresses();
-  addressesState.nextId = 2001;
-}
-registerSessionState('addresses', {
-  save: () => ({ addressesState }),
-  load: (value) => {
-    const saved = value as Record<string, unknown>;
-    Object.assign(addressesState, saved.addressesState);
-  },
-  reset: () => resetAddressesMock(),
-});
-
-/** A store's own shop address, which its address book starts with (a store's orders for its members go there). */
-function shopAddress(userId: string): JsonMap | null {
-  const account = mockAccounts.get(userId);
-  if (!account || (account.memberType !== 3 && account.memberType !== 4)) return null;
-  const data = (account.data ?? {}) as JsonMap;
-  const shop = findMockStore(account.storeCode) ?? findMockStore('S0571008');
-  if (!shop) return null;
-  return address(
-    `A${String(account.storeCode ?? userId)}`,
-    text(data.realname) || text(account.nickname),
-    text(account.mobile),
-    [
-      text(shop.provinceName),
-      text(shop.provinceCode),
-      text(shop.cityName),
-      text(shop.cityCode),
-      text(shop.areaName),
-      text(shop.areaCode),
-      text(shop.streetName),
-      text(shop.streetCode),
-    ],
-    text(shop.detailAddress),
-    1,
-  );
-}
-
-/** An account's addresses: the member's three, a store's shop, none for any other account at first. */
-const listOf = (userId: string): JsonMap[] => {
-  let list = addressesState.byUser.get(userId);
-  if (!list) {
-    const shop = shopAddress(userId);
-    addressesState.byUser.set(userId, (list = shop ? [shop] : []));
-  }
-  return list;
-};
+const listOf = addressBookOf;
 
 /** The server's checks of an address body; null when it is acceptable. */
 function addressError(body: JsonMap): string | null {
@@ -161,6 +57,7 @@ function store(list: JsonMap[], target: JsonMap, body: JsonMap): void {
   const makeDefault = body.isDefault === 1 || list.length === 0 || (list.length === 1 && list[0] === target);
   if (makeDefault) for (const other of list) other.isDefault = 0;
   target.isDefault = makeDefault ? 1 : target.isDefault === 1 ? 1 : 0;
+  relinkAfterEdit(target);
 }
 
 /** A simple split of a pasted address: a phone, the regions named, a short name, and the rest. */
@@ -217,7 +114,7 @@ export const addressesHandlers: RequestHandler[] = [
     if (error) return fail(400, error);
     const list = listOf(userId);
     if (list.length >= 20) return fail(400, '收货地址最多保存20个');
-    const entry: JsonMap = { id: `A${addressesState.nextId++}`, isDefault: 0 };
+    const entry: JsonMap = { id: nextAddressId(), isDefault: 0 };
     store(list, entry, body);
     list.push(entry);
     return ok(entry.id, '保存成功');

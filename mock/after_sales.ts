@@ -8,6 +8,32 @@ import { markOrderService, mockOrderJson } from './orders';
 import { addressJsonText, defaultMockAddress } from './addresses';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { sessionState } from './session_state';
+import { personById } from './model/people';
+import { storeByCode } from './model/stores';
+import { findMockStore } from './service_centres';
+import { orderByNo } from './model/orders';
+import {
+  applyMallReturn,
+  approvedAt,
+  closedAt,
+  memberReturn,
+  memberStatusCode,
+  reviewOf,
+  reviseClaim,
+  sendBackReturn,
+  withdrawReturn,
+} from './model/store_returns';
+import {
+  CARRIERS,
+  CASE_FORM,
+  casePlans,
+  RETURN_CENTRE,
+  returnAddressText,
+  returnReasons,
+  seededCaseNo,
+  upgradeReturnOrders,
+  vipOrderNo,
+} from './model/after_sales';
 
 type JsonMap = Record<string, unknown>;
 
@@ -17,9 +43,9 @@ const DAY = 86_400_000;
 const HOUR = 3_600_000;
 
 /** The upgrade order whose return needs the member's confirmation first (upgrade check 1). */
-export const MOCK_UPGRADE_CONFIRM_ORDER = 'SO20261201028';
+export const MOCK_UPGRADE_CONFIRM_ORDER = upgradeReturnOrders().confirm;
 /** Upgrade orders whose return the upgrade check refuses (2 and 3). */
-export const MOCK_UPGRADE_REFUSED_ORDERS = ['SO20261201013', 'SO20261201024'];
+export const MOCK_UPGRADE_REFUSED_ORDERS = upgradeReturnOrders().refused;
 /** Months from the month an order was paid in to this one. */
 function monthsSincePaid(order: JsonMap, at = Date.now()): number {
   const paid = new Date((order.payTime as number | undefined) || (order.commitTime as number));
@@ -28,13 +54,7 @@ function monthsSincePaid(order: JsonMap, at = Date.now()): number {
 }
 export const MONTH_REFUSAL = '该订单已超过当月退货期限，请联系服务中心处理';
 
-export const RETURN_REASONS: JsonMap[] = [
-  { id: 'R01', returnType: 1, returnReason: '不想要了', parentReasonId: null },
-  { id: 'R02', returnType: 1, returnReason: '商品质量问题', parentReasonId: null },
-  { id: 'R03', returnType: 1, returnReason: '商品与描述不符', parentReasonId: null },
-  { id: 'R04', returnType: 1, returnReason: '收到商品破损', parentReasonId: null },
-  { id: 'R05', returnType: 1, returnReason: '其他', parentReasonId: null },
-];
+export const RETURN_REASONS: JsonMap[] = returnReasons().map((r) => ({ ...r }));
 
 const NOTICE =
   '<p><b>退货须知</b></p><ol><li>退货商品须保持包装完好，赠品一并退回。</li>' +
@@ -47,7 +67,7 @@ export const EXCHANGE_NOTICE =
   '<li>审核通过后请在7天内退回，可选择邮寄、自带或预约上门取件。</li>' +
   '<li>收到退回商品并验货后，我们将为您寄出新的商品。</li></ol>';
 
-export const RETURN_ADDRESS = '浙江省杭州市余杭区仓前街道澄柚退货中心 3号仓 收件人：退货组 0571-88880001';
+export const RETURN_ADDRESS = returnAddressText();
 
 /** The catalogue products of the member's fixture orders, by their position there. */
 const PRODUCTS = [1, 2, 3, 4, 5];
@@ -113,8 +133,8 @@ const state = sessionState('afterSales', () => ({
 export function pickup(status: number, extra: JsonMap = {}): JsonMap {
   return {
     consigneeAddress: RETURN_ADDRESS,
-    consigneeName: '恒睿退货中心',
-    consigneePhone: '0571-88880001',
+    consigneeName: RETURN_CENTRE.name,
+    consigneePhone: RETURN_CENTRE.phone,
     expectedTime: new Date(new Date(now + DAY).setHours(9, 0, 0, 0)).getTime(),
     paymentType: 2,
     pickupStatus: status,
@@ -122,7 +142,7 @@ export function pickup(status: number, extra: JsonMap = {}): JsonMap {
     pickupTime: null,
     cancelTime: null,
     remark: null,
-    postage: 12,
+    postage: RETURN_CENTRE.pickupPostage,
     senderAddress: addressJsonText(person.address),
     senderName: person.name,
     senderPhone: person.phone,
@@ -132,13 +152,13 @@ export function pickup(status: number, extra: JsonMap = {}): JsonMap {
 }
 
 export const TRACK = (no: string): JsonMap => ({
-  company: '顺丰速运',
-  trackNo: `SF${no.slice(-8)}01`,
-  details: [
-    { address: '杭州', remark: '【杭州转运中心】快件已发往【余杭退货中心】', time: now - 3 * HOUR },
-    { address: '杭州', remark: '【西湖营业部】快递员已取件', time: now - 6 * HOUR },
-    { address: '杭州', remark: '已下单，等待快递员上门取件', time: now - 20 * HOUR },
-  ],
+  company: CARRIERS.company.name,
+  trackNo: `${CARRIERS.company.head}${no.slice(-8)}${CARRIERS.company.tail}`,
+  details: CARRIERS.track.map((t) => ({
+    address: t.address,
+    remark: t.remark,
+    time: now - t.hoursAgo * HOUR,
+  })),
 });
 
 function sumOf(products: JsonMap[], key: 'retailPrice' | 'price' | 'pv'): number {
@@ -162,7 +182,7 @@ export interface Plan {
 export function service(plan: Plan, age: number, of: CasePerson = person): MockService {
   serial += 1;
   const prefix = plan.type === 1 ? 'RS' : 'EX';
-  const no = (plan.extra?.serviceNo as string | undefined) ?? `${prefix}2026120${String(200 + serial)}`;
+  const no = (plan.extra?.serviceNo as string | undefined) ?? seededCaseNo(prefix, serial);
   const applyTime = now - age * HOUR;
   const p = plan.pickup ? { ...plan.pickup, serviceNo: no } : null;
   const json: JsonMap = {
@@ -197,9 +217,9 @@ export function service(plan: Plan, age: number, of: CasePerson = person): MockS
     pv: sumOf(plan.products, 'pv'),
     couponAmount: 0,
     expressSubsidy: 0,
-    reason1Id: 'R02',
-    reason1: '商品质量问题',
-    reason1Remark: '包装内有一瓶漏液',
+    reason1Id: CASE_FORM.returnReasonId,
+    reason1: RETURN_REASONS.find((r) => r.id === CASE_FORM.returnReasonId)?.returnReason ?? null,
+    reason1Remark: CASE_FORM.returnRemark,
     orderServiceAttachments: [],
     logisticsTrackInfos: plan.mode === 3 && plan.status !== 1 ? [TRACK(no)] : [],
     orderReturnProducts: plan.products.map((x) => ({
@@ -223,8 +243,8 @@ export function service(plan: Plan, age: number, of: CasePerson = person): MockS
     orderNo: plan.order,
     commitTime: applyTime - 3 * DAY,
     isPaperInvoice: 0,
-    returnExpressName: plan.mode === 1 ? '中通快递' : null,
-    returnExpressNo: plan.mode === 1 ? '75312289001' : null,
+    returnExpressName: plan.mode === 1 ? CARRIERS.posted.name : null,
+    returnExpressNo: plan.mode === 1 ? CARRIERS.posted.waybill : null,
     passTime: plan.status >= 2 ? applyTime + HOUR : null,
     effectiveTime: null,
     returnAddress: RETURN_ADDRESS,
@@ -237,7 +257,7 @@ export function service(plan: Plan, age: number, of: CasePerson = person): MockS
     auditRemark: plan.status === 97 ? '商品已拆封使用，不符合退货条件' : null,
     returnExpressType: plan.mode ?? null,
     expressType: plan.expressType ?? 2,
-    subsidyFreight: plan.status === 99 ? 0 : plan.mode === 3 ? 12 : 0,
+    subsidyFreight: plan.status === 99 ? 0 : plan.mode === 3 ? RETURN_CENTRE.pickupPostage : 0,
     ...(p ? { orderReturnPickup: p } : {}),
     ...(plan.extra ?? {}),
   };
@@ -246,59 +266,22 @@ export function service(plan: Plan, age: number, of: CasePerson = person): MockS
 
 function fixtures(userId: string): MockService[] {
   serial = 0;
-  const o = (n: number) => `SO20261201${String(n).padStart(3, '0')}`;
-  const plans: Plan[] = [
-    { type: 1, status: 2, order: o(9), products: [product(4, 2)], extra: { serviceNo: 'RS20261201009' } },
-    { type: 2, status: 1, order: o(11), products: [product(2, 1)], extra: { serviceNo: 'EX20261201011' } },
-    { type: 1, status: 1, order: o(26), products: [product(1, 1)] },
-    {
-      type: 1,
-      status: 2,
-      order: o(27),
-      products: [product(2, 1), product(3, 2)],
-      pickup: pickup(1),
-      mode: 3,
-    },
-    { type: 1, status: 2, order: o(28), products: [product(3, 1)], pickup: pickup(3), mode: 3 },
-    { type: 1, status: 2, order: o(29), products: [product(4, 1)], pickup: pickup(2), mode: 3 },
-    { type: 1, status: 3, order: o(30), products: [product(0, 1)], mode: 1 },
-    { type: 1, status: 3, order: o(31), products: [product(1, 2)], pickup: pickup(2), mode: 3 },
-    { type: 1, status: 97, order: o(32), products: [product(2, 1)], mode: null },
-    { type: 1, status: 98, order: o(33), products: [product(3, 1)], mode: null },
-    {
-      type: 1,
-      status: 99,
-      order: o(34),
-      products: [product(0, 1), product(1, 1), product(2, 1), product(3, 1)],
-      mode: 2,
-    },
-    {
-      type: 1,
-      status: 99,
-      order: o(35),
-      products: [product(4, 3)],
-      pickup: pickup(2),
-      mode: 3,
-    },
-    {
-      type: 2,
-      status: 2,
-      order: o(36),
-      products: [product(0, 1)],
-      exchangeType: 1,
-      // Not booked yet, but a courier pickup can be booked.
-      pickup: pickup(0, { pickupStatus: null, expectedTime: null }),
-    },
-    { type: 2, status: 2, order: o(26), products: [product(1, 1)], exchangeType: 2 },
-    { type: 2, status: 2, order: o(27), products: [product(2, 1)], exchangeType: 1, pickup: pickup(1) },
-    { type: 2, status: 3, order: o(28), products: [product(3, 1)] },
-    { type: 2, status: 4, order: o(29), products: [product(4, 1)], pickup: pickup(2) },
-    { type: 2, status: 5, order: o(30), products: [product(0, 2)] },
-    { type: 2, status: 97, order: o(31), products: [product(1, 1)] },
-    { type: 2, status: 98, order: o(32), products: [product(2, 1)] },
-    { type: 2, status: 99, order: o(33), products: [product(3, 1), product(4, 1)] },
-    { type: 1, status: 1, order: o(36), products: [product(0, 1), product(2, 1)] },
-  ];
+  const pickupOf = (status: number | null | undefined) =>
+    status === undefined
+      ? undefined
+      : status === null
+        ? pickup(0, { pickupStatus: null, expectedTime: null })
+        : pickup(status);
+  const plans: Plan[] = casePlans().map((c) => ({
+    type: c.type,
+    status: c.status,
+    order: vipOrderNo(c.order),
+    products: c.products.map(([i, quantity]) => product(i, quantity)),
+    ...(c.pickup !== undefined ? { pickup: pickupOf(c.pickup) } : {}),
+    ...(c.mode !== undefined ? { mode: c.mode } : {}),
+    ...(c.exchangeType !== undefined ? { exchangeType: c.exchangeType } : {}),
+    ...(c.serviceNo ? { extra: { serviceNo: c.serviceNo } } : {}),
+  }));
   // A case is handed back the way its order was delivered.
   return plans.map((plan, i) =>
     service(
@@ -306,6 +289,29 @@ function fixtures(userId: string): MockService[] {
       2 + i * 5,
     ),
   );
+}
+
+/** The return of the model a case of his is, when he applied for it here. */
+const returnOfCase = (s: MockService) =>
+  s.json.serviceType === 1 ? memberReturn(String(s.json.serviceNo)) : undefined;
+
+/** A return's case shows what its store's review and his own steps made of it. */
+function followReview(s: MockService): void {
+  const r = returnOfCase(s);
+  if (!r) return;
+  const status = memberStatusCode(r);
+  const passed = approvedAt(r);
+  const review = reviewOf(r);
+  const dueBack = status === 2 && passed !== null ? passed + (s.json.waitReturnTime as number) * DAY : null;
+  Object.assign(s.json, { serviceStatus: status, returnDeadline: dueBack });
+  Object.assign(s.detail, {
+    returnStatus: status,
+    passTime: passed,
+    auditResult: review.status === 2 ? 2 : 1,
+    auditRemark: review.remark,
+    returnDeadline: dueBack === null ? '0' : String(dueBack),
+    returnCompleteTime: closedAt(r) ?? 0,
+  });
 }
 
 /** An account's cases: the member's fixtures, none for any other account until it applies. */
@@ -317,6 +323,7 @@ export function servicesOf(userId: string): MockService[] {
     list = userId === String(memberAccountFixture.userId) ? fixtures(userId) : [];
     state.byUser.set(userId, list);
   }
+  list.forEach(followReview);
   return list;
 }
 
@@ -418,8 +425,26 @@ function page(found: MockService[], query: URLSearchParams): Response {
 export const findService = (userId: string, no: string | null, type: 1 | 2) =>
   no ? servicesOf(userId).find((s) => s.json.serviceNo === no && s.json.serviceType === type) : undefined;
 
-/** Status changes are kept in the card and the detail alike. */
-export function setStatus(s: MockService, status: number): void {
+/** The member sent the goods back: the case waits for their inspection. */
+export function markSentBack(s: MockService, by: string | null): void {
+  const r = returnOfCase(s);
+  if (r) {
+    sendBackReturn(r, by);
+    followReview(s);
+    return;
+  }
+  s.json.serviceStatus = 3;
+  s.detail.returnStatus = 3;
+}
+
+/** Status changes are kept in the card and the detail alike (a return's in its record). */
+export function setStatus(s: MockService, status: number, by: string | null = null): void {
+  const r = returnOfCase(s);
+  if (r && status === 98) {
+    withdrawReturn(r, by);
+    followReview(s);
+    return;
+  }
   s.json.serviceStatus = status;
   s.detail.returnStatus = status;
   s.detail.returnCompleteTime = Date.now();
@@ -432,15 +457,17 @@ export const afterSalesHandlers: RequestHandler[] = [
       const order = mockOrderJson(userId, query.get('orderNo'));
       if (!order) return fail(400, '订单不存在');
       const no = order.orderNo as string;
+      const store = storeByCode(personById(userId)?.storeCode);
       return ok({
         ...allowed(order),
         orderNo: no,
         // A return in a later month than the order's is a cross-month return.
         returnType: monthsSincePaid(order) >= 1 ? 2 : 1,
         upgradeOrderVerifyResult: upgradeCheck(order),
-        storeCode: 'S0571002',
-        storeName: '杭州西湖服务中心',
-        storePhoneNumber: '0571-88886666',
+        // The member's service centre, as the records hold it.
+        storeCode: store?.code ?? null,
+        storeName: store?.name ?? null,
+        storePhoneNumber: store ? String(findMockStore(store.code)?.phone ?? '') : null,
       });
     }),
   ),
@@ -522,6 +549,23 @@ export const afterSalesHandlers: RequestHandler[] = [
         commitTime: order.commitTime,
       });
       list.push(created);
+      // One record: the return the serving store reviews, the case reads its state from it.
+      const source = orderByNo(order.orderNo);
+      const check = upgradeCheck(order)?.resultType as number | undefined;
+      if (source)
+        applyMallReturn(
+          source,
+          {
+            returnNo: serviceNo,
+            reason: String(body.reason1),
+            reasonId: String(body.reason1Id),
+            remark: text(body.reason1Remark) && body.reason1Remark !== '' ? body.reason1Remark : null,
+            pictures: (body.attachmentUrlList as string[] | null) ?? [],
+            returnType: monthsSincePaid(order) >= 1 ? 2 : 1,
+            upgrade: check === 1 ? 1 : check !== undefined && check >= 2 ? 2 : 0,
+          },
+          userId,
+        );
       markOrderService(userId, order.orderNo as string, { no: created.json.serviceNo as string, type: 1 });
       return ok(created.json.serviceNo);
     }),
@@ -541,6 +585,14 @@ export const afterSalesHandlers: RequestHandler[] = [
         reason1Remark: body.reason1Remark,
         attachmentUrls: body.attachmentUrlList ?? [],
       });
+      const r = returnOfCase(found);
+      if (r)
+        reviseClaim(r, {
+          reason: String(body.reason1),
+          reasonId: String(body.reason1Id),
+          remark: text(body.reason1Remark) && body.reason1Remark !== '' ? body.reason1Remark : null,
+          pictures: (body.attachmentUrlList as string[] | null) ?? [],
+        });
       return ok(true);
     }),
   ),
@@ -573,7 +625,7 @@ export const afterSalesHandlers: RequestHandler[] = [
       if (!found) return fail(400, '退货单不存在');
       if (![1, 2].includes(found.json.serviceStatus as number))
         return fail(400, '退货单状态已变更，请刷新后重试');
-      setStatus(found, 98);
+      setStatus(found, 98, userId);
       const order = mockOrderJson(userId, found.json.orderNo as string);
       if (order && order.serviceNo === found.json.serviceNo)
         markOrderService(userId, order.orderNo as string, null);

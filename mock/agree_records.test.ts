@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import Decimal from 'decimal.js';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, memberAccountFixture, store13AccountFixture, storeAccountFixture } from './members';
+import { product } from './model/catalogue';
 import { resetSessionState } from './session_state';
 import { getAs, listOf as list, memberCouponsAs, postAs, searchCatalogueAs } from './test_calls';
 
@@ -200,10 +201,23 @@ describe('one identity per product', () => {
       note('stock', p.productCode, p.productName);
     const delivered = (await get(
       '13',
-      'appStore/productDiff/getMatchDeliveryProducts?deliverSnList=FHS05710030701,FHS05710030702,FHS05710030703',
+      'appStore/productDiff/getMatchDeliveryProducts?deliverSnList=FH910202,FH910201,FH910301',
     )) as unknown as JsonMap[];
     expect(delivered.length).toBeGreaterThan(0);
     for (const p of delivered) note('damage', p.productCode, p.productName);
+  });
+
+  it('each VIP-upgrade pack the upgrade list names opens with its name, price and PV', async () => {
+    const packs = (await get('member', 'mobile/limit/getMoveUpProductListByOnSale')) as unknown as JsonMap[];
+    expect(packs.map((p) => p.serialNo)).toEqual(['P10086', 'P10087']);
+    for (const p of packs) {
+      const detail = await get('member', `mobile/product/getProductDetail?productCode=${String(p.serialNo)}`);
+      expect([detail.title, detail.retailPrice, detail.pv], String(p.serialNo)).toEqual([
+        p.title,
+        p.retailPrice,
+        p.pv,
+      ]);
+    }
   });
 
   it('a bundle costs less than its parts', async () => {
@@ -217,6 +231,17 @@ describe('one identity per product', () => {
       );
       expect(new Decimal(b.retailPrice as number).lessThan(parts), String(b.title)).toBe(true);
       expect(new Decimal(b.discountPrice as number).lessThanOrEqualTo(b.retailPrice as number)).toBe(true);
+    }
+  });
+  it("a store order's PV on its list is its lines' catalogue PV", async () => {
+    const rows = list(await get('13', 'appStore/mobile/order/page?pageNum=1&pageSize=50&orderStatus=2'));
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const pv = (row.productList as JsonMap[]).reduce(
+        (sum, l) => sum.plus(new Decimal(product(l.productCode)!.pv).times(l.productCount as number)),
+        new Decimal(0),
+      );
+      expect(Number(row.totalPv), String(row.orderNo)).toBe(pv.toNumber());
     }
   });
 });

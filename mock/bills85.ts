@@ -9,14 +9,21 @@ import {
   pageOf,
   pagingError,
   queryInt,
-  SIGNED_ACCOUNTS,
   STORE_85,
   storeBills,
 } from './bills';
 import { fail, jsonBody, ok } from './utils';
 import { bookDeposit, depositMovesWithBalance } from './model/deposit';
-import { bookedSettlementRows } from './model/settlement';
-import { discountSecurityAmount, settledDiscountOrders } from './discount';
+import { isReversal, settlementRows, settlementTotals, type SettlementRow } from './model/settlement';
+import { COMPANY, ownerOf, storeByCode } from './model/stores';
+import {
+  DEBIT_LIMIT,
+  RECEIPT_ACCOUNT,
+  REMIT_SOURCE_NAMES,
+  remittancesOf,
+  signedAccountsOf,
+  stockValueStep,
+} from './model/bills';
 import { stockSecurityTotal } from './inventory';
 
 type JsonMap = Record<string, unknown>;
@@ -31,204 +38,134 @@ const day = (t: number) => {
 
 // --- remittances and refunds ---
 
-const SOURCE_TYPES: [number, string][] = [
-  [1, '汇押货款'],
-  [8, '手工退押货款'],
-  [7, '手工增押贷款'],
-  [9, '押货保证金转移'],
-  [3, '其他'],
-  [14, '无法识别退款'],
-];
+/** A remittance into the deposit. */
+const REMIT_TYPE = 1;
+
+/** What every remittance row names: the company, its receiving account, the store. */
+function remitParties(): JsonMap {
+  return {
+    companyCode: COMPANY.code,
+    companyName: COMPANY.name,
+    receiptAccount: RECEIPT_ACCOUNT.account,
+    receiptBankName: RECEIPT_ACCOUNT.bank,
+    storeCode: STORE_85,
+    storeName: storeByCode(STORE_85)!.name,
+  };
+}
 
 /** The session's top-ups from a signed account, newest first, as remittances. */
 function toppedUpRows(): JsonMap[] {
+  const [debited] = signedAccountsOf(STORE_85);
   return depositMovesWithBalance(STORE_85)
     .filter((move) => move.kind === 'topUp')
     .map((move) => ({
+      ...remitParties(),
       bankPaymentTime: move.time,
-      companyCode: 'C001',
-      companyName: '杭州澄柚健康科技有限公司',
       createTime: move.time,
       id: `RMS${move.businessNo}`,
-      payAccount: '33050161803500001234',
-      payAccountBankName: '建设银行',
-      receiptAccount: '571900011110001',
-      receiptBankName: '招商银行',
+      payAccount: debited.account,
+      payAccountBankName: debited.accountBank,
       remitMoney: move.diff.toNumber(),
-      sourceType: 1,
-      sourceTypeName: '汇押货款',
-      storeCode: STORE_85,
-      storeName: '杭州西湖服务中心',
+      sourceType: REMIT_TYPE,
+      sourceTypeName: REMIT_SOURCE_NAMES[REMIT_TYPE],
       systemPaymentTime: move.time,
       waterNo: move.orderNo,
     }));
 }
 
-/** 30 remittances and refunds over fifteen months, newest first, every kind; the session's top-ups first. */
+/** The remittances and refunds of the months before, newest first; the session's top-ups first. */
 function remitRows(): JsonMap[] {
-  return [...toppedUpRows(), ...fixtureRemitRows()];
-}
-
-function fixtureRemitRows(): JsonMap[] {
-  return Array.from({ length: 30 }, (_, i) => {
-    const month = monthStart(Math.floor(i / 2));
-    const [sourceType, sourceTypeName] = SOURCE_TYPES[i % SOURCE_TYPES.length];
-    const time = new Date(month.getFullYear(), month.getMonth(), 2 + ((i * 5) % 26), 14, 20).getTime();
-    const refund = sourceType === 8 || sourceType === 14;
-    return {
-      bankPaymentTime: time - 3_600_000,
-      companyCode: 'C001',
-      companyName: '杭州澄柚健康科技有限公司',
-      createTime: time,
-      id: `RM${5000 + i}`,
-      payAccount: i % 3 === 0 ? '1202020309900056789' : '33050161803500001234',
-      payAccountBankName: i % 3 === 0 ? '工商银行' : '建设银行',
-      receiptAccount: '571900011110001',
-      receiptBankName: '招商银行',
-      // One row without an amount or a booking time, as the server sometimes sends.
-      remitMoney: i === 7 ? undefined : refund ? -(1500 + i * 20) : 8000 + i * 150.5,
-      sourceType,
-      sourceTypeName,
-      storeCode: STORE_85,
-      storeName: '杭州西湖服务中心',
-      systemPaymentTime: i === 7 ? undefined : time,
-      waterNo: `W2024${String(70000 + i)}`,
-    };
-  });
+  const accounts = signedAccountsOf(STORE_85);
+  const before = remittancesOf(STORE_85).map((r) => ({
+    ...remitParties(),
+    bankPaymentTime: r.paidAt,
+    createTime: r.createdAt,
+    id: r.id,
+    payAccount: accounts[r.from].account,
+    payAccountBankName: accounts[r.from].accountBank,
+    remitMoney: r.amount?.toNumber(),
+    sourceType: r.sourceType,
+    sourceTypeName: REMIT_SOURCE_NAMES[r.sourceType],
+    systemPaymentTime: r.bookedAt,
+    waterNo: r.waterNo,
+  }));
+  return [...toppedUpRows(), ...before];
 }
 
 // --- delivery settlement ---
 
-/** The store-delivery orders this session completed in the month, newest first, as settled lines. */
-function bookedSettledRows(month: Date): JsonMap[] {
-  return settledDiscountOrders()
-    .filter(({ at }) => yyyymm(new Date(at)) === yyyymm(month))
-    .reverse()
-    .map(({ order, at }) => {
-      const paid = new Decimal(order.totalAmount as number);
-      const security = new Decimal(discountSecurityAmount(order));
-      const coupons = ['couponAmount', 'giftCouponAmount', 'secCouponAmount'].reduce(
-        (sum, key) => sum.plus((order[key] as number | undefined) ?? 0),
-        new Decimal(0),
-      );
-      return {
-        couponAmount: order.couponAmount ?? 0,
-        difAmount: security.minus(paid).toNumber(),
-        expressSubsidyAmount: order.expressSubsidyAmount ?? 0,
-        giftCouponAmount: order.giftCouponAmount ?? 0,
-        orderAmount: paid.plus(coupons).toNumber(),
-        orderNo: order.orderNo,
-        orderType: 1,
-        orderTypeDesc: '商城报单',
-        payDifference: 0,
-        promotionDiscount: 0,
-        receiveAmount: paid.toNumber(),
-        retailPrice: order.orderAmount,
-        returnAmount: 0,
-        secCouponAmount: order.secCouponAmount ?? 0,
-        securityAmount: security.toNumber(),
-        totalAmount: paid.toNumber(),
-        tradingHours: at,
-      };
-    });
-}
+const SETTLED_ORDER = { type: 1, name: '商城报单' };
+const SETTLED_RETURN = { type: 2, name: '商城退单' };
 
-/** The mall returns this session approved in the month, newest first, as settled lines against it. */
-function bookedReturnRows(month: Date): JsonMap[] {
-  return bookedSettlementRows(STORE_85, yyyymm(month))
-    .filter((r) => r.kind === 'returned')
-    .map((r) => ({
-      couponAmount: 0,
-      difAmount: r.escort.minus(r.paid).toNumber(),
-      expressSubsidyAmount: 0,
-      giftCouponAmount: 0,
-      orderAmount: r.retail.toNumber(),
-      orderNo: r.orderNo,
-      orderType: 2,
-      orderTypeDesc: '商城退单',
-      payDifference: 0,
-      promotionDiscount: 0,
-      receiveAmount: r.paid.toNumber(),
-      retailPrice: r.retail.toNumber(),
-      returnAmount: r.paid.toNumber(),
-      secCouponAmount: 0,
-      securityAmount: r.escort.toNumber(),
-      totalAmount: r.paid.toNumber(),
-      tradingHours: r.at,
-    }));
-}
-
-/** Settled mall orders and returns: the session's, then 25 this month, fewer in the five before, none earlier. */
-function settledRows(month: Date): JsonMap[] {
-  return [...bookedReturnRows(month), ...bookedSettledRows(month), ...fixtureSettledRows(month)];
-}
-
-function fixtureSettledRows(month: Date): JsonMap[] {
-  const back =
-    (new Date().getFullYear() - month.getFullYear()) * 12 + new Date().getMonth() - month.getMonth();
-  if (back < 0 || back > 5) return [];
-  const count = back === 0 ? 25 : 12 - back;
-  return Array.from({ length: count }, (_, i) => {
-    const isReturn = i % 4 === 3;
-    const retail = 398 + i * 36;
-    const security = Math.round(retail * 0.85 * 100) / 100;
-    const paid = Math.round((retail - (i % 3) * 10) * 100) / 100;
-    return {
-      couponAmount: (i % 3) * 10,
-      difAmount: Math.round((security - paid) * 100) / 100,
-      expressSubsidyAmount: 0,
-      giftCouponAmount: 0,
-      orderAmount: retail,
-      orderNo: isReturn ? `TH${yyyymm(month)}${pad(i)}88` : `SO${yyyymm(month)}${pad(i)}66`,
-      orderType: isReturn ? 2 : 1,
-      orderTypeDesc: isReturn ? '商城退单' : '商城报单',
-      payDifference: 0,
-      promotionDiscount: 0,
-      receiveAmount: paid,
-      retailPrice: retail,
-      returnAmount: isReturn ? paid : 0,
-      secCouponAmount: 0,
-      securityAmount: security,
-      totalAmount: paid,
-      // The server leaves a few trades without their time.
-      tradingHours:
-        i === 5
-          ? undefined
-          : new Date(month.getFullYear(), month.getMonth(), 1 + (i % 27), 9 + (i % 10), 30).getTime(),
-    };
-  });
-}
-
-function settlementSummary(month: Date): JsonMap | null {
-  const rows = settledRows(month);
-  if (rows.length === 0) return null;
-  const sum = (key: string) =>
-    Math.round(rows.reduce((s, r) => s + ((r[key] as number) ?? 0), 0) * 100) / 100;
+/** A row of the settlement ledger as the detail lists it: an order handed over, or one returned. */
+function settledRowJson(r: SettlementRow): JsonMap {
+  const returned = r.kind === 'returned';
+  const { coupon, giftCoupon, secCoupon, expressSubsidy } = r.discounts;
   return {
-    cardNo: 'M00571002',
-    companyCode: 'C001',
-    companyName: '杭州澄柚健康科技有限公司',
-    couponAmount: sum('couponAmount'),
-    deliveryNum: rows.filter((r) => r.orderType === 1).length,
-    deliveryReturn: rows.filter((r) => r.orderType === 2).length,
-    difAmount: sum('difAmount'),
+    couponAmount: coupon.toNumber(),
+    difAmount: r.escort.minus(r.paid).toNumber(),
+    expressSubsidyAmount: expressSubsidy.toNumber(),
+    giftCouponAmount: giftCoupon.toNumber(),
+    // What the order came to before its coupons.
+    orderAmount: r.paid.plus(coupon).plus(giftCoupon).plus(secCoupon).toNumber(),
+    orderNo: r.orderNo,
+    orderType: returned ? SETTLED_RETURN.type : SETTLED_ORDER.type,
+    orderTypeDesc: returned ? SETTLED_RETURN.name : SETTLED_ORDER.name,
+    payDifference: 0,
+    promotionDiscount: 0,
+    receiveAmount: r.paid.toNumber(),
+    retailPrice: r.retail.toNumber(),
+    returnAmount: returned ? r.paid.toNumber() : 0,
+    secCouponAmount: secCoupon.toNumber(),
+    securityAmount: r.escort.toNumber(),
+    totalAmount: r.paid.toNumber(),
+    tradingHours: r.at,
+  };
+}
+
+/** The month's settled orders and returns, newest first: the settlement ledger's rows. */
+function settledRows(month: Date): JsonMap[] {
+  return settlementRows(STORE_85, yyyymm(month)).map(settledRowJson);
+}
+
+/**
+ * The month's summary: the sums of the ledger's rows, a return counting against them. The server
+ * names its two first amounts the other way about from the rows: "orderAmount" is the retail
+ * total, "retailPrice" what the orders came to.
+ */
+function settlementSummary(month: Date): JsonMap | null {
+  const rows = settlementRows(STORE_85, yyyymm(month));
+  if (rows.length === 0) return null;
+  const t = settlementTotals(STORE_85, yyyymm(month));
+  const store = storeByCode(STORE_85)!;
+  const owner = ownerOf(store);
+  const returned = rows.filter((r) => r.kind === 'returned');
+  return {
+    cardNo: store.leaderCard,
+    companyCode: COMPANY.code,
+    companyName: COMPANY.name,
+    couponAmount: t.coupon.toNumber(),
+    deliveryNum: rows.length - returned.length,
+    // A withdrawn return's reversing row takes it off the count again.
+    deliveryReturn: returned.length - 2 * returned.filter(isReversal).length,
+    difAmount: t.escort.minus(t.paid).toNumber(),
     difCheck: 0,
-    expressSubsidyAmount: 0,
-    giftCouponAmount: 0,
-    orderAmount: sum('orderAmount'),
+    expressSubsidyAmount: t.expressSubsidy.toNumber(),
+    giftCouponAmount: t.giftCoupon.toNumber(),
+    orderAmount: t.retail.toNumber(),
     orderMonth: yyyymm(month),
     payDifference: 0,
     promotionDiscount: 0,
-    realName: '王建国',
-    receiveAmount: sum('receiveAmount'),
-    retailPrice: sum('retailPrice'),
-    returnAmount: sum('returnAmount'),
-    secCouponAmount: 0,
-    securityAmount: sum('securityAmount'),
-    securityTotal: sum('securityAmount'),
+    realName: owner?.name ?? null,
+    receiveAmount: t.paid.toNumber(),
+    retailPrice: t.paid.plus(t.coupon).plus(t.giftCoupon).plus(t.secCoupon).toNumber(),
+    returnAmount: returned.reduce((sum, r) => sum.plus(r.paid), new Decimal(0)).toNumber(),
+    secCouponAmount: t.secCoupon.toNumber(),
+    securityAmount: t.escort.toNumber(),
+    securityTotal: t.escort.toNumber(),
     storeCode: STORE_85,
-    storeName: '杭州西湖服务中心',
-    totalAmount: sum('totalAmount'),
+    storeName: store.name,
+    totalAmount: t.paid.toNumber(),
   };
 }
 
@@ -246,7 +183,7 @@ function monthOf(text: string | null): Date | null {
  * stock table's deposit-price total now, each month before a little less.
  */
 function inventoryAt(back: number): number {
-  return new Decimal(stockSecurityTotal(STORE_85)).minus(new Decimal('1260.5').times(back)).toNumber();
+  return new Decimal(stockSecurityTotal(STORE_85)).minus(stockValueStep().times(back)).toNumber();
 }
 
 /**
@@ -271,7 +208,7 @@ function statementOf(back: number): JsonMap {
     openingDepositAmount: opening.toNumber(),
     openingInventoryAmount: back === DEPOSIT85_MONTHS - 1 ? 0 : inventoryAt(back + 1),
     storeCode: STORE_85,
-    storeName: '杭州西湖服务中心',
+    storeName: storeByCode(STORE_85)!.name,
   };
 }
 
@@ -369,21 +306,22 @@ export const bills85Handlers: RequestHandler[] = [
       if (
         typeof amount !== 'number' ||
         !(amount > 0) ||
-        Math.abs(Math.round(amount * 100) - amount * 100) > 1e-6
+        // A number's own digits (no float noise) beyond the cents.
+        new Decimal(amount).toSignificantDigits(15).decimalPlaces() > 2
       ) {
         return fail(400, '充值金额不正确');
       }
       if (body.payChannel !== 'APP' || body.businessType !== 3) return fail(400, '参数错误');
-      const account = SIGNED_ACCOUNTS.find((a) => a.account === body.bankAccount);
+      const account = signedAccountsOf(STORE_85).find((a) => a.account === body.bankAccount);
       if (!account || account.accountBank !== body.bankName || account.accountName !== body.accountName) {
         return fail(400, '未签约的银行账号');
       }
-      if (body.payType !== (body.bankName === '建设银行' ? 3 : body.bankName === '工商银行' ? 2 : -1)) {
+      if (body.payType !== account.payType) {
         return fail(400, '支付方式错误');
       }
       // More than the account holds: the bank refuses the debit. A debit is the deposit's at once.
       const payOrderNo = `PD${Date.now()}`;
-      if (amount > 50000) return ok({ payStatus: 3, payOrderNo });
+      if (amount > DEBIT_LIMIT) return ok({ payStatus: 3, payOrderNo });
       bookDeposit(STORE_85, { diff: new Decimal(amount), kind: 'topUp', orderNo: payOrderNo });
       return ok({ payStatus: 2, payOrderNo });
     }),

@@ -1,5 +1,8 @@
 import { is85, storeByCode } from './model/stores';
-import { allPeople, openCardOf } from './model/people';
+import Decimal from 'decimal.js';
+import { couponsOf, isUsable, type CouponInstance, type CouponKind } from './model/coupons';
+import { accumulatedPvOf, lastPurchaseOf } from './model/orders';
+import { allPeople, cardStatusCode, openCardOf, type Person } from './model/people';
 
 type JsonMap = Record<string, unknown>;
 
@@ -11,5 +14,60 @@ export function mineMemberPreOrder(cardNo: string): JsonMap | null {
   const p = allPeople().find((q) => q.booked === true && q.card !== null && openCardOf(q) === cardNo);
   const store = p ? storeByCode(p.storeCode) : undefined;
   if (!p || !store || !is85(store)) return null;
-  return { cardNo, realname: p.name, memberId: p.id, pv: p.pv, storeCode: store.code, businessMode: 2 };
+  // The look-up's own keys ("id" is what the order's buyer is named by), as for any other buyer.
+  return {
+    id: p.id,
+    cardNo,
+    realname: p.name,
+    memberId: p.id,
+    memberType: p.memberType,
+    cardStatus: cardStatusCode(p),
+    ...buyerFigures(p),
+    storeCode: store.code,
+    businessMode: 2,
+  };
+}
+
+/**
+ * What a member holds to pay with: his usable coupons, 电子礼券 and 购物礼券, the instances every
+ * page offers him, with the amounts of those usable at a store (a 礼券 of another store's is not).
+ */
+export function couponHoldings(p: Person, store: string | null) {
+  const usable = (kind: CouponKind) => couponsOf(p.id, kind).filter((c) => isUsable(c));
+  const sum = (list: CouponInstance[]) => list.reduce((s, c) => s.plus(c.amount), new Decimal(0)).toNumber();
+  const here = (c: CouponInstance) => store === null || (c.origin?.storeCode ?? store) === store;
+  const gifts = usable('electronicGift');
+  const tickets = usable('giftTicket');
+  return {
+    coupons: usable('coupon'),
+    gifts,
+    tickets,
+    giftAmount: sum(gifts),
+    giftAmountHere: sum(gifts.filter(here)),
+    ticketAmount: sum(tickets),
+    ticketAmountHere: sum(tickets.filter(here)),
+  };
+}
+
+/** A month as the member records write it ("yyyy-MM"); null for none. */
+export function monthText(at: number | null): string | null {
+  if (at === null) return null;
+  const d = new Date(at);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+}
+
+/**
+ * A buyer's figures as every page that buys for him shows them: his PV now, his 电子礼券 and
+ * 购物礼券 (those serving his store apart) and the month he last bought in.
+ */
+export function buyerFigures(p: Person) {
+  const held = couponHoldings(p, p.storeCode);
+  return {
+    pv: accumulatedPvOf(p.id),
+    gifPrice: held.giftAmount,
+    currentGifPrice: held.giftAmountHere,
+    secondPrice: held.ticketAmount,
+    currentSecondPrice: held.ticketAmountHere,
+    lastOrderTime: monthText(lastPurchaseOf(p.id)),
+  };
 }

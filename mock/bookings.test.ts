@@ -171,10 +171,16 @@ describe('a signed order paid', () => {
     expect((detail.orderList as JsonMap[]).map((o) => [o.signStage, o.orderStatus])).toEqual([[1, 2]]);
     expect(detail.payNo).toMatch(/^PAY/);
 
+    // The signing money pays first; what it cannot cover comes out of the available balance.
     const after = await wallet();
+    const fromSigning = Math.min(before.contractFrozenAmt as number, amount);
+    expect(fromSigning).toBeGreaterThan(0);
     expect(after.actualBalance).toBeCloseTo((before.actualBalance as number) - amount, 2);
-    expect(after.contractFrozenAmt).toBeCloseTo((before.contractFrozenAmt as number) - amount, 2);
-    expect(after.availableBalance).toBe(before.availableBalance);
+    expect(after.contractFrozenAmt).toBeCloseTo((before.contractFrozenAmt as number) - fromSigning, 2);
+    expect(after.availableBalance).toBeCloseTo(
+      (before.availableBalance as number) - (amount - fromSigning),
+      2,
+    );
 
     expect((await paySignedFromWalletAs(T.member, 'QY2026120001', amount)).message).toBe(
       '该签约单已支付，请勿重复支付',

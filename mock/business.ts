@@ -2,6 +2,25 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { MOCK_SMS_CODE, mockInviters } from './members';
 import { mockStoreOf } from './stores';
+import { DIRECTOR_CHANGE_TYPE, directorHistory, type DirectorChange } from './model/business';
+import {
+  ORDINARY_ID,
+  VIP_ID,
+  openCardOf,
+  personByCard,
+  personById,
+  resetPeople,
+  setDetails,
+  setSpouse,
+  updatePerson,
+  type DetailValue,
+  type Person,
+} from './model/people';
+import { couponHoldings } from './book_lookup';
+import { detailsFromForm, genderOf, personalData, spouseFromForm } from './person_views';
+import { regionName } from './model/service_centres';
+import { storeProfile } from './model/store_profile';
+import { changeStoreWechat, storeByCode } from './model/stores';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState } from './session_state';
 
@@ -15,26 +34,11 @@ type JsonMap = Record<string, unknown>;
  * centre's fixtures); every other caller gets "0".
  */
 const INVOICE_PERMISSIONS = new Map<string, unknown>([
-  ['1790000000000101', '1'],
-  ['1790000000000111', 1],
+  [VIP_ID, '1'],
+  [ORDINARY_ID, 1],
 ]);
 
 // --- member profiles ---
-
-const PHOTO_HOST = 'https://img.tessel-mall.example/member/';
-
-/** The regions the fixtures use, by code, so that a changed region keeps its names. */
-const REGION_NAMES: Record<string, string> = {
-  '330000': '浙江省',
-  '330100': '杭州市',
-  '330106': '西湖区',
-  '330108': '滨江区',
-  '330110': '余杭区',
-  '310000': '上海市',
-  '310100': '上海市',
-  '310115': '浦东新区',
-  '310104': '徐汇区',
-};
 
 const EMPTY_SPOUSE: JsonMap = {
   spouseAddress: null,
@@ -65,186 +69,104 @@ const EMPTY_SPOUSE: JsonMap = {
   spouseBirthday: null,
 };
 
-/** A member's full change profile, every one of its 77 keys. */
-function memberProfile(fields: JsonMap): JsonMap {
+/** A member's full change profile, every one of its 77 keys, as far as his record fills none. */
+const PROFILE_TEMPLATE: JsonMap = {
+  address: null,
+  email: null,
+  cardNo: null,
+  contactMobile: null,
+  certificatesEndDate: null,
+  certificatesNo: null,
+  certificatesPositiveUrl: null,
+  certificatesReverseUrl: null,
+  certificatesStartDate: null,
+  certificatesType: null,
+  city: null,
+  consumeFollow: null,
+  district: null,
+  education: null,
+  emerContactEmail: null,
+  emerContactHomePhone: null,
+  emerContactMobile: null,
+  emerContactName: null,
+  gender: null,
+  handledCardNo: null,
+  handledRealname: null,
+  handledLeaderStoreCode: null,
+  homePhone: null,
+  id: null,
+  livePlace: null,
+  marital: null,
+  mobile: null,
+  nation: null,
+  postcode: null,
+  profession: null,
+  province: null,
+  realname: null,
+  ...EMPTY_SPOUSE,
+  spouseOrNot: 0,
+  storeCode: null,
+  storeName: null,
+  type: 1,
+  opencardPositiveUrl: null,
+  opencardReverseUrl: null,
+  provinceName: null,
+  cityName: null,
+  districtName: null,
+  updateHandled: false,
+  updateInfo: true,
+  updateBaseInfo: false,
+  birthday: null,
+  updateSpouse: true,
+  channel: 1,
+  promotionType: 2,
+  couponCount: null,
+  giftCouponAmount: null,
+  secondCouponAmount: null,
+};
+
+/** The member's profile as the lookup answers it: his own record, his store, his coupons. */
+function profileOf(p: Person): JsonMap {
+  const data: JsonMap = {
+    ...personalData(p),
+    storeCode: p.storeCode,
+    storeName: storeByCode(p.storeCode)?.name ?? null,
+    handledLeaderStoreCode: personByCard(p.inviter)?.storeCode ?? null,
+    ...couponsOf(p),
+  };
+  const profile = Object.fromEntries(
+    Object.entries(PROFILE_TEMPLATE).map(([key, none]) => [key, data[key] ?? none]),
+  );
+  withRegionNames(profile, '');
+  withRegionNames(profile, 'spouse');
+  return profile;
+}
+
+function couponsOf(p: Person): JsonMap {
+  const held = couponHoldings(p, null);
   return {
-    address: null,
-    email: null,
-    cardNo: null,
-    contactMobile: null,
-    certificatesEndDate: null,
-    certificatesNo: null,
-    certificatesPositiveUrl: null,
-    certificatesReverseUrl: null,
-    certificatesStartDate: null,
-    certificatesType: null,
-    city: null,
-    consumeFollow: null,
-    district: null,
-    education: null,
-    emerContactEmail: null,
-    emerContactHomePhone: null,
-    emerContactMobile: null,
-    emerContactName: null,
-    gender: null,
-    handledCardNo: null,
-    handledRealname: null,
-    handledLeaderStoreCode: 'S0571000',
-    homePhone: null,
-    id: null,
-    livePlace: null,
-    marital: null,
-    mobile: null,
-    nation: null,
-    postcode: null,
-    profession: null,
-    province: null,
-    realname: null,
-    ...EMPTY_SPOUSE,
-    spouseOrNot: 0,
-    storeCode: 'S0571003',
-    storeName: '杭州滨江服务中心',
-    type: 1,
-    opencardPositiveUrl: null,
-    opencardReverseUrl: null,
-    provinceName: null,
-    cityName: null,
-    districtName: null,
-    updateHandled: false,
-    updateInfo: true,
-    updateBaseInfo: false,
-    birthday: null,
-    updateSpouse: true,
-    channel: 1,
-    promotionType: 2,
-    couponCount: 0,
-    giftCouponAmount: 0,
-    secondCouponAmount: 0,
-    ...fields,
+    couponCount: held.coupons.length,
+    giftCouponAmount: held.giftAmount,
+    secondCouponAmount: held.ticketAmount,
   };
 }
 
-function seedMembers(): Map<string, JsonMap> {
-  const list = [
-    // Everything may change: the inviter, the base data and the spouse.
-    memberProfile({
-      id: '1790000000050001',
-      cardNo: 'M00520001',
-      realname: '张伟',
-      mobile: '13600136000',
-      contactMobile: '13600136000',
-      certificatesType: 1,
-      certificatesNo: '330108198507150016',
-      certificatesStartDate: '2015-07-20',
-      certificatesEndDate: '2035-07-20',
-      certificatesPositiveUrl: `${PHOTO_HOST}M00520001_front.jpg`,
-      certificatesReverseUrl: `${PHOTO_HOST}M00520001_back.jpg`,
-      handledCardNo: 'M00316688',
-      handledRealname: '李晓',
-      gender: 1,
-      birthday: '1985-07-15',
-      marital: 2,
-      education: '04',
-      nation: '汉族',
-      homePhone: '0571-86001122',
-      postcode: '310051',
-      livePlace: '01',
-      province: '330000',
-      city: '330100',
-      district: '330108',
-      provinceName: '浙江省',
-      cityName: '杭州市',
-      districtName: '滨江区',
-      address: '江南大道1088号星耀城2幢1201室',
-      profession: '03',
-      consumeFollow: '01,03',
-      email: 'zhangwei@example.com',
-      emerContactName: '张强',
-      emerContactMobile: '13700001234',
-      emerContactHomePhone: '0571-86003344',
-      emerContactEmail: 'zhangqiang@example.com',
-      spouseOrNot: 1,
-      spouseRealname: '王芳',
-      spouseMobile: '13600136099',
-      spouseCertificatesType: 1,
-      spouseCertificatesNo: '330108198703220026',
-      spouseCertificatesStartDate: '2016-03-01',
-      spouseCertificatesEndDate: '2036-03-01',
-      spouseGender: 2,
-      spouseBirthday: '1987-03-22',
-      spouseMarital: 2,
-      spouseEducation: '03',
-      spouseNation: '汉族',
-      spouseLivePlace: '01',
-      spouseProvince: '330000',
-      spouseCity: '330100',
-      spouseDistrict: '330108',
-      spouseProvinceName: '浙江省',
-      spouseCityName: '杭州市',
-      spouseDistrictName: '滨江区',
-      spouseAddress: '江南大道1088号星耀城2幢1201室',
-      spouseProfession: '04',
-      spouseConsumeFollow: '02,05',
-      spouseCardEmail: 'wangfang@example.com',
-      updateHandled: true,
-      updateBaseInfo: true,
-      channel: 5,
-      opencardPositiveUrl: `${PHOTO_HOST}M00520001_form_front.jpg`,
-      opencardReverseUrl: `${PHOTO_HOST}M00520001_form_back.jpg`,
-      promotionType: 1,
-      couponCount: 3,
-      giftCouponAmount: 200,
-      secondCouponAmount: 58.5,
-    }),
-    // A member whose data the store may no longer change.
-    memberProfile({
-      id: '1790000000050002',
-      cardNo: 'M00660001',
-      realname: '陈静',
-      mobile: '13200132000',
-      contactMobile: '13200132000',
-      certificatesType: 1,
-      certificatesNo: '330106196005120026',
-      handledCardNo: 'M00880001',
-      handledRealname: '周敏',
-      gender: 2,
-      updateInfo: false,
-    }),
-    // Base data and inviter fixed; a municipality; another certificate; no spouse.
-    memberProfile({
-      id: '1790000000050003',
-      cardNo: 'M00770001',
-      realname: '王磊',
-      mobile: null,
-      contactMobile: '13900007788',
-      certificatesType: 2,
-      certificatesNo: 'A1234567',
-      handledCardNo: '0000000',
-      handledRealname: '澄柚商城',
-      province: '310000',
-      city: '310100',
-      district: '310115',
-      provinceName: '上海市',
-      cityName: '上海市',
-      districtName: '浦东新区',
-      address: '张杨路500号',
-      consumeFollow: '09',
-      spouseOrNot: 0,
-    }),
-  ];
-  return new Map(list.map((member) => [member.cardNo as string, member]));
-}
+/** A member by card: a card the server knows and has opened. */
+const memberByCard = (cardNo: string) => {
+  const p = personByCard(cardNo);
+  return p && openCardOf(p) === cardNo ? p : undefined;
+};
 
-/** By card number; the submissions change them until `resetBusinessMock`. */
-let members = seedMembers();
-
-/** A copy of the member of that card as the lookup answers it now; null for an unknown card. */
+/** The profile of that card as the lookup answers it now; null for an unknown card. */
 export function mockMemberOf(cardNo: string): JsonMap | null {
-  const member = members.get(cardNo);
-  return member ? structuredClone(member) : null;
+  const p = memberByCard(cardNo);
+  return p ? profileOf(p) : null;
 }
 
-const memberById = (id: unknown) => [...members.values()].find((member) => member.id === id) ?? null;
+const memberById = (id: unknown) => {
+  const p = personById(id);
+  return p && openCardOf(p) !== null ? p : undefined;
+};
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isNonEmptyText = (value: unknown): value is string => isText(value) && value.trim() !== '';
@@ -257,7 +179,7 @@ function withRegionNames(target: JsonMap, prefix: '' | 'spouse'): void {
   const key = (part: string) => (prefix === '' ? part : `spouse${part[0].toUpperCase()}${part.slice(1)}`);
   for (const part of ['province', 'city', 'district']) {
     const code = target[key(part)];
-    if (typeof code === 'string') target[key(`${part}Name`)] = REGION_NAMES[code] ?? null;
+    if (typeof code === 'string') target[key(`${part}Name`)] = regionName(code);
   }
 }
 
@@ -296,13 +218,64 @@ function memberEditError(member: JsonMap, body: JsonMap): string | null {
   return null;
 }
 
-/** The full member change as the record keeps it. */
-function applyMemberEdit(member: JsonMap, body: JsonMap): void {
-  const { memberId: _id, updateType: _type, handleName, ...fields } = body;
-  Object.assign(member, fields, { handledRealname: handleName });
-  if (body.spouseOrNot === 0) Object.assign(member, EMPTY_SPOUSE);
-  withRegionNames(member, '');
-  withRegionNames(member, 'spouse');
+/** The profile's fields that are the person's record (or derived from it), not the rest of his data. */
+const RECORD_KEYS = new Set([
+  'memberId',
+  'updateType',
+  'handleName',
+  'id',
+  'cardNo',
+  'realname',
+  'mobile',
+  'certificatesNo',
+  'certificatesType',
+  'gender',
+  'birthday',
+  'handledCardNo',
+  'handledRealname',
+  'handledLeaderStoreCode',
+  'storeCode',
+  'storeName',
+  'couponCount',
+  'giftCouponAmount',
+  'secondCouponAmount',
+  'provinceName',
+  'cityName',
+  'districtName',
+]);
+
+/** The full member change, written to the member's record. */
+function applyMemberEdit(p: Person, body: JsonMap): void {
+  const certificatesKind = body.certificatesType === 2 ? 2 : 1;
+  let kept = updatePerson(p, {
+    name: String(body.realname),
+    idNumber: String(body.certificatesNo),
+    idType: certificatesKind,
+    gender: genderOf(body.gender),
+    inviter: String(body.handledCardNo),
+    ...(isText(body.birthday) || body.birthday === null ? { birthday: body.birthday } : {}),
+  });
+  kept = setDetails(kept, detailsFromForm(body, RECORD_KEYS));
+  setSpouse(kept, spouseFromForm(body, kept.spouse));
+}
+
+/** A one-part change, written to the member's record; a key left out is cleared. */
+function applyPartEdit(p: Person, keys: readonly string[], body: JsonMap): void {
+  const value = (key: string) => body[key] ?? null;
+  let kept = p;
+  if (keys.includes('gender')) kept = updatePerson(kept, { gender: genderOf(value('gender')) });
+  if (keys.includes('spouseOrNot') && value('spouseOrNot') !== 1) kept = setSpouse(kept, null);
+  const spouseKeys = keys.filter((key) => key.startsWith('spouse') && key !== 'spouseOrNot');
+  if (spouseKeys.length > 0 && kept.spouse) {
+    const details = { ...kept.spouse.details };
+    for (const key of spouseKeys) {
+      const rest = key.slice('spouse'.length);
+      details[rest[0].toLowerCase() + rest.slice(1)] = value(key) as DetailValue;
+    }
+    kept = setSpouse(kept, { ...kept.spouse, details });
+  }
+  const own = keys.filter((key) => !key.startsWith('spouse') && key !== 'gender');
+  setDetails(kept, Object.fromEntries(own.map((key) => [key, value(key) as DetailValue])));
 }
 
 /** The keys a one-part change may carry, by its kind. */
@@ -370,49 +343,7 @@ function partOf(body: JsonMap): { keys: readonly string[] } | string {
 
 // --- director data changes ---
 
-interface LeaderChange {
-  oldContent: string | null;
-  newContent: string | null;
-  profileChangeType: number;
-  submitter: string;
-  updateTime: number;
-}
-
-const DAY = 86_400_000;
-const FIRST_CHANGE = 1_672_538_400_000; // 2023-01-01 10:00 in UTC+8
-
-/** Earlier changes, newest first: the director's numbers over two pages, a few of the others. */
-function seedHistory(leader: string, phone: string): LeaderChange[] {
-  const at = (n: number) => FIRST_CHANGE + n * 7 * DAY;
-  const number = (n: number) => `1370013${String(7000 + n).padStart(4, '0')}`;
-  const changes: LeaderChange[] = [];
-  for (let n = 0; n < 23; n++) {
-    changes.push({
-      oldContent: number(n),
-      newContent: n === 22 ? phone : number(n + 1),
-      profileChangeType: 1,
-      submitter: leader,
-      updateTime: at(n),
-    });
-  }
-  changes.push(
-    {
-      oldContent: '13900000000',
-      newContent: '13900001111',
-      profileChangeType: 2,
-      submitter: leader,
-      updateTime: at(3),
-    },
-    {
-      oldContent: '浙江省杭州市滨江区长河街道滨安路1180号',
-      newContent: '浙江省杭州市滨江区长河街道江南大道588号恒鑫大厦1层',
-      profileChangeType: 9,
-      submitter: leader,
-      updateTime: at(10),
-    },
-  );
-  return changes.sort((a, b) => b.updateTime - a.updateTime);
-}
+type LeaderChange = DirectorChange;
 
 /** Each store's history, seeded on first use; the applications add to it. */
 let histories = new Map<string, LeaderChange[]>();
@@ -422,7 +353,14 @@ let sentCodes = new Set<string>();
 function historyOf(storeCode: string, storeInfo: JsonMap): LeaderChange[] {
   let history = histories.get(storeCode);
   if (!history) {
-    history = seedHistory(String(storeInfo.leaderName ?? ''), String(storeInfo.leaderPhone ?? ''));
+    const kept = storeByCode(storeCode);
+    const delivery = kept ? (storeProfile(kept).deliveryInfo as JsonMap) : null;
+    history = directorHistory({
+      leader: String(storeInfo.leaderName ?? ''),
+      phone: String(storeInfo.leaderPhone ?? ''),
+      spousePhone: isNonEmptyText(storeInfo.wifePhone) ? storeInfo.wifePhone : null,
+      address: isNonEmptyText(delivery?.address) ? delivery.address : null,
+    });
     histories.set(storeCode, history);
   }
   return history;
@@ -472,21 +410,23 @@ const ADDRESS_KEYS = [
   'detailAddress',
 ] as const;
 
-/** Back to the seeded members, histories and codes (tests that change them call it). */
+/** Back to the seeded people, histories and codes (tests that change them call it). */
 export function resetBusinessMock(): void {
-  members = seedMembers();
+  resetPeople();
+  resetHistories();
+}
+function resetHistories(): void {
   histories = new Map();
   sentCodes = new Set();
 }
 registerSessionState('business', {
-  save: () => ({ members, histories, sentCodes }),
+  save: () => ({ histories, sentCodes }),
   load: (value) => {
     const saved = value as Record<string, unknown>;
-    members = saved.members as typeof members;
     histories = saved.histories as typeof histories;
     sentCodes = saved.sentCodes as typeof sentCodes;
   },
-  reset: () => resetBusinessMock(),
+  reset: () => resetHistories(),
 });
 
 /** A handler for a store user; other callers are refused the way the server refuses them. */
@@ -514,8 +454,8 @@ export const businessHandlers: RequestHandler[] = [
     storeHandler((_, __, url) => {
       const cardNo = url.searchParams.get('cardNo') ?? '';
       if (cardNo.trim() === '') return fail(500, '请输入会员卡号');
-      const member = members.get(cardNo);
-      return member ? ok(member) : fail(500, '该会员卡号不存在');
+      const member = memberByCard(cardNo);
+      return member ? ok(profileOf(member)) : fail(500, '该会员卡号不存在');
     }),
   ),
   http.post(
@@ -524,7 +464,7 @@ export const businessHandlers: RequestHandler[] = [
       const body = await jsonBody(request);
       const member = memberById(body.memberId);
       if (!member) return fail(500, '会员不存在');
-      const error = memberEditError(member, body);
+      const error = memberEditError(profileOf(member), body);
       if (error) return fail(500, error);
       applyMemberEdit(member, body);
       return ok(true, '保存成功');
@@ -538,9 +478,7 @@ export const businessHandlers: RequestHandler[] = [
       if (!member) return fail(500, '会员不存在');
       const part = partOf(body);
       if (typeof part === 'string') return fail(500, part);
-      for (const key of part.keys) member[key] = body[key] ?? null;
-      withRegionNames(member, '');
-      withRegionNames(member, 'spouse');
+      applyPartEdit(member, part.keys, body);
       return ok(true, '修改成功');
     }),
   ),
@@ -571,7 +509,7 @@ export const businessHandlers: RequestHandler[] = [
         record(store.storeCode, store.storeInfo, {
           oldContent: body.oldMobile as string,
           newContent: body.newMobile as string,
-          profileChangeType: spouse ? 2 : 1,
+          profileChangeType: spouse ? DIRECTOR_CHANGE_TYPE.spousePhone : DIRECTOR_CHANGE_TYPE.leaderPhone,
         });
         return ok(true, '提交成功');
       }),
@@ -584,12 +522,16 @@ export const businessHandlers: RequestHandler[] = [
       if (!isNonEmptyText(body.wechat) || body.wechat.length < 6 || body.wechat.length > 20) {
         return fail(500, '请输入6-20个字符的微信号');
       }
-      const history = historyOf(store.storeCode, store.storeInfo).filter((c) => c.profileChangeType === 10);
+      const history = historyOf(store.storeCode, store.storeInfo).filter(
+        (c) => c.profileChangeType === DIRECTOR_CHANGE_TYPE.wechat,
+      );
       record(store.storeCode, store.storeInfo, {
         oldContent: history[0]?.newContent ?? (store.storeInfo.wechat as string | null) ?? null,
         newContent: body.wechat,
-        profileChangeType: 10,
+        profileChangeType: DIRECTOR_CHANGE_TYPE.wechat,
       });
+      const kept = storeByCode(store.storeCode);
+      if (kept) changeStoreWechat(kept, body.wechat);
       return ok(true, '提交成功');
     }),
   ),
@@ -598,13 +540,15 @@ export const businessHandlers: RequestHandler[] = [
     storeHandler(async (store, request) => {
       const body = await jsonBody(request);
       if (ADDRESS_KEYS.some((key) => !isNonEmptyText(body[key]))) return fail(500, '请填写完整的联系地址');
-      const history = historyOf(store.storeCode, store.storeInfo).filter((c) => c.profileChangeType === 9);
+      const history = historyOf(store.storeCode, store.storeInfo).filter(
+        (c) => c.profileChangeType === DIRECTOR_CHANGE_TYPE.contactAddress,
+      );
       record(store.storeCode, store.storeInfo, {
         oldContent: history[0]?.newContent ?? null,
         newContent: ADDRESS_KEYS.filter((key) => key.endsWith('Name') || key === 'detailAddress')
           .map((key) => body[key] as string)
           .join(''),
-        profileChangeType: 9,
+        profileChangeType: DIRECTOR_CHANGE_TYPE.contactAddress,
       });
       return ok(true, '提交成功');
     }),

@@ -3,10 +3,30 @@ import Decimal from 'decimal.js';
 import { api } from './env';
 import { mockStoreOf, mockStoreNames } from './stores';
 import { store13AccountFixture } from './members';
+import { STORE_13, STORE_85 } from './model/deposit';
+import {
+  couponTransferFacts,
+  depositApplyFacts,
+  docModifyFacts,
+  giftCouponFacts,
+  maxRefund,
+  payoutBanks,
+  payoutCardFacts,
+  refundFacts,
+  storeAccount,
+  withdrawalFacts,
+} from './model/business_funds';
+import { sessionStart } from './model/index';
+import { personByCard } from './model/people';
+import { COMPANY, ownerOf, storeByCode } from './model/stores';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized, type PartAnswer } from './utils';
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
+
+/** The 1:3 store and its owner, from their records. */
+const store13 = () => storeByCode(STORE_13)!;
+const owner13 = () => ownerOf(store13())!;
 
 const DAY = 24 * 60 * 60 * 1000;
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
@@ -39,8 +59,8 @@ function pagedQuery(request: Request): JsonMap {
 
 /** The store owner's member account holds these coupons; other members keep the wallet's fixtures. */
 export const MOCK_COUPON_OWNER = store13AccountFixture.userId as string;
-const AMOUNTS = [50, 100, 200, 12.5, 500];
-const BEGIN = new Date(2025, 0, 1).getTime();
+const COUPONS = giftCouponFacts();
+const at = (offset: number) => sessionStart() + offset;
 
 interface Coupon extends JsonMap {
   id: string;
@@ -65,30 +85,32 @@ let withdrawals: Withdrawal[] = [];
 
 function coupon(index: number, status: number): Coupon {
   return {
-    id: String(1790000009000000 + index),
-    grantdtlId: `GD${1790000009100000 + index}`,
-    giftCouponCode: `EG${String(880000 + index)}`,
-    giftCouponCardAmount: AMOUNTS[index % AMOUNTS.length],
-    claimTime: BEGIN - DAY,
-    effectiveBeginTime: BEGIN + index * DAY,
-    effectiveEndTime: new Date(2026, 11, 31).getTime(),
+    id: String(COUPONS.idBase + index),
+    grantdtlId: `GD${COUPONS.grantBase + index}`,
+    giftCouponCode: `${COUPONS.codeHead}${COUPONS.codeBase + index}`,
+    giftCouponCardAmount: COUPONS.amounts[index % COUPONS.amounts.length],
+    claimTime: at(COUPONS.claimedAt),
+    effectiveBeginTime: at(COUPONS.beginAt) + index * DAY,
+    effectiveEndTime: at(COUPONS.endAt),
     orderNo: null,
-    shopCode: 'S0571003',
+    shopCode: STORE_13,
     transInShopCode: null,
-    updateTime: BEGIN + index * DAY,
+    updateTime: at(COUPONS.beginAt) + index * DAY,
     giftCouponStatus: status,
   };
 }
 
+const WITHDRAWALS = withdrawalFacts();
+
 function withdrawal(index: number, status: number, count: number): Withdrawal {
-  const time = new Date(2026, 9, 1 + (index % 28), 10, index).getTime();
+  const time = at(WITHDRAWALS.at) + (index % 28) * DAY + index * 60_000;
   const rows = Array.from({ length: count }, (_, i) => coupon(900 + index * 10 + i, 7));
   return {
-    id: `WD${String(1790000008000000 + index)}`,
-    withdrawNo: `TX2026${pad(index, 6)}`,
-    cardNo: 'S0571003',
-    realname: '陈立华',
-    mobile: '13700137000',
+    id: `${WITHDRAWALS.idHead}${WITHDRAWALS.idBase + index}`,
+    withdrawNo: `${WITHDRAWALS.noHead}${new Date(time).getFullYear()}${pad(index, 6)}`,
+    cardNo: owner13().card,
+    realname: owner13().name,
+    mobile: owner13().phone,
     memberType: 4,
     memberTypeDesc: '服务中心',
     giftCouponNum: count,
@@ -101,7 +123,7 @@ function withdrawal(index: number, status: number, count: number): Withdrawal {
     withdrawTimeDesc: stamp(time),
     receiveTime: status === 1 ? null : time + DAY,
     receiveTimeDesc: status === 1 ? null : stamp(time + DAY),
-    receiverName: status === 2 ? '财务部' : null,
+    receiverName: status === 2 ? WITHDRAWALS.receiver : null,
     remark: null,
     withdrawdtlDtoList: rows.map((c) => ({
       effectTime: c.effectiveBeginTime,
@@ -122,68 +144,65 @@ let docModifies: JsonMap[] = [];
 let bindings: JsonMap[] = [];
 const depositApplies = new Map<string, JsonMap | null>();
 
-/** The refundable maximum of the 1:3 store. */
-export const MOCK_MAX_REFUND = 8000.5;
-export const MOCK_BASIC_ACCOUNT = {
-  account: '6222021202008899001',
-  accountBank: '中国工商银行',
-  accountName: '杭州滨江服务中心',
-  accountType: 1,
-  branch: '杭州滨江支行',
-  cityName: '杭州市',
-  isDeduction: 0,
-  provinceName: '浙江省',
-};
+/** The 1:3 store's basic account, where a refund of its deposit goes: its record's. */
+export const MOCK_BASIC_ACCOUNT = storeAccount(STORE_13, 1)!;
+const REFUNDS = refundFacts();
 
 function refund(index: number, status: number, type: number, storeCode: string): JsonMap {
-  const applyTime = new Date(2026, 10, 1 + (index % 28), 9, index).getTime();
+  const applyTime = at(REFUNDS.at) + (index % 28) * DAY + index * 60_000;
+  const payer = storeAccount(storeCode, 0);
   return {
-    applyMan: '陈立华',
+    applyMan: owner13().name,
     applyTime,
     applyTimeExcel: applyTime,
-    companyCode: 'C001',
-    companyName: '杭州澄柚健康科技有限公司',
+    companyCode: COMPANY.code,
+    companyName: COMPANY.name,
     createTime: applyTime,
-    id: `RF${1790000007000000 + index}`,
-    openBank: type === 1 ? MOCK_BASIC_ACCOUNT.accountBank : '中国建设银行',
-    openBankBranch: type === 1 ? MOCK_BASIC_ACCOUNT.branch : '杭州高新支行',
-    refundAccount: type === 1 ? MOCK_BASIC_ACCOUNT.account : '6217001540012345678',
-    refundAccountName: type === 1 ? MOCK_BASIC_ACCOUNT.accountName : '陈立华',
-    refundAmount: [1200, 350.5, 99.9, 2000][index % 4],
-    refundReason: type === 1 ? '押货款多汇' : '汇款账户填错',
+    id: `${REFUNDS.idHead}${REFUNDS.idBase + index}`,
+    openBank: type === 1 ? MOCK_BASIC_ACCOUNT.accountBank : payer?.accountBank,
+    openBankBranch: type === 1 ? MOCK_BASIC_ACCOUNT.branch : payer?.branch,
+    refundAccount: type === 1 ? MOCK_BASIC_ACCOUNT.account : payer?.account,
+    refundAccountName: type === 1 ? MOCK_BASIC_ACCOUNT.accountName : owner13().name,
+    refundAmount: REFUNDS.amounts[index % REFUNDS.amounts.length],
+    refundReason: type === 1 ? REFUNDS.reasons.basic : REFUNDS.reasons.mistaken,
     refundType: type,
-    refundTypeName: type === 1 ? '已汇押货款退款' : '汇错账户退款',
-    refundVoucher:
-      type === 2
-        ? 'https://img.tessel-mall.example/refund/v1.jpg,https://img.tessel-mall.example/refund/v2.jpg'
-        : null,
+    refundTypeName: type === 1 ? REFUNDS.typeNames.basic : REFUNDS.typeNames.mistaken,
+    refundVoucher: type === 2 ? REFUNDS.vouchers : null,
     storeCode,
-    storeName: '杭州滨江服务中心',
+    storeName: storeByCode(storeCode)?.name ?? '',
     updateTime: applyTime,
-    verifyMan: status === 0 ? null : '审核员',
-    verifyRemark: status === 0 || status === 3 ? null : status === 2 ? '凭证不清晰' : '同意退款',
+    verifyMan: status === 0 ? null : REFUNDS.verifier,
+    verifyRemark:
+      status === 0 || status === 3 ? null : status === 2 ? REFUNDS.remarks.refused : REFUNDS.remarks.approved,
     verifyStatus: status,
     verifyStatusName: null,
     verifyTime: status === 0 ? null : applyTime + DAY,
-    waterNo: status === 4 ? `LS${1790000007100000 + index}` : null,
+    waterNo: status === 4 ? `${REFUNDS.waterHead}${REFUNDS.waterBase + index}` : null,
   };
 }
 
+const DOC_MODIFIES = docModifyFacts();
+
 function docModify(index: number, status: number, storeCode: string, bizMode: number): JsonMap {
-  const createTime = new Date(2026, 10, 1 + (index % 28), 14, index).getTime();
+  const createTime = at(DOC_MODIFIES.at) + (index % 28) * DAY + index * 60_000;
   return {
-    id: `AP${1790000006000000 + index}`,
-    orderSn: `YH2026${pad(index, 6)}`,
+    id: `${DOC_MODIFIES.idHead}${DOC_MODIFIES.idBase + index}`,
+    orderSn: `${DOC_MODIFIES.orderHead}${new Date(createTime).getFullYear()}${pad(index, 6)}`,
     storeCode,
-    storeName: '杭州滨江服务中心',
-    companyCode: 'C001',
-    companyName: '杭州澄柚健康科技有限公司',
-    submitMan: '陈立华',
-    submitManId: '1790000000000303',
+    storeName: storeByCode(storeCode)?.name ?? '',
+    companyCode: COMPANY.code,
+    companyName: COMPANY.name,
+    submitMan: owner13().name,
+    submitManId: owner13().id,
     submitManNo: storeCode,
-    auditRemarks: status === 2 ? '同意修改' : status === 3 ? '订单已发货' : null,
-    reason: '数量填错',
-    remarks: 'TORV改为1瓶',
+    auditRemarks:
+      status === 2
+        ? DOC_MODIFIES.auditRemarks.approved
+        : status === 3
+          ? DOC_MODIFIES.auditRemarks.refused
+          : null,
+    reason: DOC_MODIFIES.reason,
+    remarks: DOC_MODIFIES.remarks,
     status,
     auditStatus: status,
     createTime,
@@ -192,69 +211,58 @@ function docModify(index: number, status: number, storeCode: string, bizMode: nu
   };
 }
 
-const BANKS = [
-  { id: '1', name: '中国工商银行', code: 'ICBC' },
-  { id: '2', name: '中国建设银行', code: 'CCB' },
-  { id: '3', name: '中国农业银行', code: 'ABC' },
-  { id: '4', name: '招商银行', code: 'CMB' },
-];
+const BANKS = payoutBanks();
 
-/** Members a store may bind cards for, by card number. */
-export const MOCK_BIND_MEMBERS: Record<string, JsonMap> = {
-  M00520001: { memberId: '1790000000520001', cardNo: 'M00520001', realname: '张晓燕', mobile: '13812345678' },
-  M00520002: { memberId: '1790000000520002', cardNo: 'M00520002', realname: '刘伟', mobile: '13987654321' },
-};
+/** A member a store may bind a payout card for: a member's record, by card number. */
+function bindMember(cardNo: unknown): JsonMap | undefined {
+  const p = personByCard(cardNo);
+  if (!p || p.role !== 'member') return undefined;
+  return { memberId: p.id, cardNo: p.card, realname: p.name, mobile: p.phone };
+}
 
-function binding(cardNo: string, id: string): JsonMap {
+type CardFacts = ReturnType<typeof payoutCardFacts>[number];
+
+function binding(facts: CardFacts, id = facts.id): JsonMap {
+  const { createdAt, openedAt, cardNo, id: _id, ...card } = facts;
   return {
     id,
-    ...MOCK_BIND_MEMBERS[cardNo],
-    bankNo: '6222021202001234567',
-    bankOpenName: '杭州西湖支行',
-    bankOpenType: 'ICBC',
-    bankOpenTypeDesc: '中国工商银行',
-    province: '330000',
-    provinceName: '浙江省',
-    city: '330100',
-    cityName: '杭州市',
-    district: '330106',
-    districtName: '西湖区',
-    createTime: new Date(2026, 5, 1, 9, 30).getTime(),
+    ...bindMember(cardNo),
+    ...card,
+    bankOpenTypeDesc: BANKS.find((b) => b.code === card.bankOpenType)?.name,
+    createTime: at(createdAt),
     updateTime: null,
-    openCardTime: new Date(2020, 2, 1, 10, 0).getTime(),
+    openCardTime: at(openedAt),
     status: 1,
     provideType: 1,
-    storeCode: 'S0571003',
+    storeCode: STORE_13,
   };
 }
 
 /** A deposit-type application of the given review status (1 approved … 4 withdrawn). */
 export function mockDepositApply(storeCode: string, auditStatus: number): JsonMap {
-  const createTime = new Date(2026, 10, 20, 10, 0).getTime();
+  const facts = depositApplyFacts();
+  const createTime = at(facts.at);
   return {
-    applyFiles: [
-      'https://img.tessel-mall.example/apply/form1.jpg',
-      'https://img.tessel-mall.example/apply/form2.pdf',
-    ],
-    applyPeople: '陈立华',
+    applyFiles: facts.files,
+    applyPeople: owner13().name,
     applyType: 1,
-    auditOpinion: auditStatus === 2 ? '申请表缺少负责人签字' : null,
-    auditPeople: auditStatus === 1 || auditStatus === 2 ? '审核员' : null,
+    auditOpinion: auditStatus === 2 ? facts.opinion : null,
+    auditPeople: auditStatus === 1 || auditStatus === 2 ? facts.auditor : null,
     auditStatus,
     auditTime: auditStatus === 1 || auditStatus === 2 ? createTime + 2 * DAY : null,
-    companyCode: 'C001',
-    companyName: '杭州澄柚健康科技有限公司',
+    companyCode: COMPANY.code,
+    companyName: COMPANY.name,
     createTime,
     discountPermission: '1',
     id: `DA${storeCode}`,
     isRed: false,
-    leaderName: '陈立华',
+    leaderName: owner13().name,
     leaderNo: storeCode,
     settleAccount: 1,
     shopType: 2,
-    shopTypeName: '标准店',
+    shopTypeName: facts.shopTypeName,
     storeCode,
-    storeName: '杭州滨江服务中心',
+    storeName: storeByCode(storeCode)?.name ?? '',
     updateTime: createTime,
   };
 }
@@ -266,26 +274,28 @@ export function setMockDepositApply(storeCode: string, apply: JsonMap | null): v
 
 /** Back to the fixtures: tests that change the store's records call it first. */
 export function resetMockBusinessFunds(): void {
-  coupons = Array.from({ length: 34 }, (_, i) => coupon(i, 2));
-  const moved = (count: number, start: number, code: string, time: number): Transfer => ({
-    transInShopCode: code,
-    transOutTime: time,
-    coupons: Array.from({ length: count }, (_, i) => ({ ...coupon(start + i, 5), transInShopCode: code })),
-  });
-  transfers = [
-    moved(3, 600, 'S0571002', new Date(2026, 8, 12, 15, 20, 5).getTime()),
-    moved(2, 610, 'S0571002', new Date(2026, 7, 3, 9, 5, 40).getTime()),
-  ];
-  withdrawals = Array.from({ length: 22 }, (_, i) => withdrawal(i, [1, 2, 3][i % 3], 1 + (i % 3)));
-  const store = 'S0571003';
-  refunds = Array.from({ length: 23 }, (_, i) =>
+  coupons = Array.from({ length: COUPONS.held }, (_, i) => coupon(i, 2));
+  transfers = couponTransferFacts().map((t) => ({
+    transInShopCode: t.toStore,
+    // Whole seconds: the history's detail finds a transfer by its time as text.
+    transOutTime: Math.floor(at(t.at) / 1000) * 1000,
+    coupons: Array.from({ length: t.count }, (_, i) => ({
+      ...coupon(t.start + i, 5),
+      transInShopCode: t.toStore,
+    })),
+  }));
+  withdrawals = Array.from({ length: WITHDRAWALS.count }, (_, i) =>
+    withdrawal(i, [1, 2, 3][i % 3], 1 + (i % 3)),
+  );
+  const store = STORE_13;
+  refunds = Array.from({ length: REFUNDS.count }, (_, i) =>
     refund(i, [0, 1, 2, 3, 4][i % 5], i % 3 === 0 ? 2 : 1, store),
   );
   docModifies = [
-    ...Array.from({ length: 22 }, (_, i) => docModify(i, [1, 2, 3, 4][i % 4], store, 1)),
-    ...Array.from({ length: 3 }, (_, i) => docModify(100 + i, [1, 2, 3][i], 'S0571002', 2)),
+    ...Array.from({ length: DOC_MODIFIES.count13 }, (_, i) => docModify(i, [1, 2, 3, 4][i % 4], store, 1)),
+    ...Array.from({ length: DOC_MODIFIES.count85 }, (_, i) => docModify(100 + i, [1, 2, 3][i], STORE_85, 2)),
   ];
-  bindings = [binding('M00520001', 'BK1790000005000001')];
+  bindings = payoutCardFacts().map((facts) => binding(facts));
   depositApplies.clear();
   depositApplies.set(store, mockDepositApply(store, 2));
 }
@@ -377,7 +387,7 @@ export const businessFundHandlers: RequestHandler[] = [
   }),
   http.get(api('mobile/wallet/gift/coupon/queryWithdrawconf'), ({ request }) =>
     loggedInUserId(request)
-      ? ok({ minAmount: 100, remark: '1. 提现金额将发放至您绑定的发放银行卡；\n2. 提现申请受理后不可撤销。' })
+      ? ok({ minAmount: WITHDRAWALS.minAmount, remark: WITHDRAWALS.remark })
       : unauthorized(),
   ),
   // The owner has a payout card; other members have none yet.
@@ -393,7 +403,7 @@ export const businessFundHandlers: RequestHandler[] = [
     const chosen = coupons.filter((c) => ids.has(c.grantdtlId) && c.giftCouponStatus === 2);
     if (owner(request) && chosen.length !== ids.size) return fail(400, '礼券状态已变更，请刷新后重试');
     const sum = chosen.reduce((s, c) => s.plus(c.giftCouponCardAmount as number), new Decimal(0));
-    if (sum.lessThan(100) && owner(request)) return fail(400, '提现金额未达到最低提现金额');
+    if (sum.lessThan(WITHDRAWALS.minAmount) && owner(request)) return fail(400, '提现金额未达到最低提现金额');
     for (const c of chosen) c.giftCouponStatus = 7;
     const next = withdrawal(withdrawals.length + 100, 1, 0);
     const time = Date.now();
@@ -456,12 +466,14 @@ export const businessFundHandlers: RequestHandler[] = [
   http.post(
     api('appStore/mobile/store/refund/getMaxRefundAmount'),
     storeRoute(({ storeCode }, request) =>
-      query(request, 'storeCode') === storeCode ? ok(MOCK_MAX_REFUND) : fail(400, '服务中心编号不正确'),
+      query(request, 'storeCode') === storeCode
+        ? ok(maxRefund(storeCode).toNumber())
+        : fail(400, '服务中心编号不正确'),
     ),
   ),
   http.get(
     api('appStore/web/store/refund/getBasicAccountByStoreCode'),
-    storeRoute(({ storeCode }) => ok(storeCode === 'S0571003' ? MOCK_BASIC_ACCOUNT : null)),
+    storeRoute(({ storeCode }) => ok(storeCode === STORE_13 ? MOCK_BASIC_ACCOUNT : null)),
   ),
   http.post(
     api('appStore/mobile/store/refund/submit/apply'),
@@ -474,7 +486,7 @@ export const businessFundHandlers: RequestHandler[] = [
       for (const key of ['refundReason', 'refundAccountName', 'refundAccount', 'openBank', 'openBankBranch'])
         if (!text(key)) return fail(400, '请完善退款信息');
       if (body.accountBank !== body.openBank) return fail(400, '开户银行不一致');
-      if (body.refundType === 1 && new Decimal(body.refundAmount).greaterThan(MOCK_MAX_REFUND))
+      if (body.refundType === 1 && new Decimal(body.refundAmount).greaterThan(maxRefund(storeCode)))
         return fail(400, '退款金额大于最大可退货金额');
       if (body.refundType === 2 && !text('refundVoucher')) return fail(400, '请上传凭证');
       const next = refund(refunds.length + 200, 0, body.refundType, storeCode);
@@ -602,7 +614,7 @@ export const businessFundHandlers: RequestHandler[] = [
     storeRoute((_store, request) => {
       if (query(request, 'platform') !== '6') return fail(400, '平台参数错误');
       const cardNo = query(request, 'cardNo') ?? '';
-      const member = MOCK_BIND_MEMBERS[cardNo];
+      const member = bindMember(cardNo);
       if (!member) return ok(null, '会员不存在');
       const bound = bindings.find((b) => b.cardNo === cardNo);
       if (!bound) return ok(member);
@@ -621,10 +633,8 @@ export const businessFundHandlers: RequestHandler[] = [
     storeRoute(async ({ storeCode }, request) => {
       const body = await jsonBody(request);
       if (body.channel !== 'APP' || body.platform !== 2) return fail(400, '渠道参数错误');
-      const member = Object.values(MOCK_BIND_MEMBERS).find(
-        (m) => m.memberId === body.memberId && m.cardNo === body.cardNo,
-      );
-      if (!member) return fail(400, '会员信息不正确');
+      const member = bindMember(body.cardNo);
+      if (member?.memberId !== body.memberId) return fail(400, '会员信息不正确');
       if (typeof body.bankNo !== 'string' || !/^\d{1,30}$/.test(body.bankNo))
         return fail(400, '银行卡号不正确');
       if (!BANKS.some((b) => b.code === body.bankOpenType)) return fail(400, '开户银行不正确');
@@ -643,7 +653,13 @@ export const businessFundHandlers: RequestHandler[] = [
         updateTime: Date.now(),
       };
       if (existing) Object.assign(existing, fields);
-      else bindings.unshift({ ...binding(body.cardNo as string, `BK${Date.now()}`), ...fields, storeCode });
+      else
+        bindings.unshift({
+          ...binding({ ...payoutCardFacts()[0], cardNo: body.cardNo as string }, `BK${Date.now()}`),
+          ...fields,
+          createTime: Date.now(),
+          storeCode,
+        });
       return ok(null, '绑定成功');
     }),
   ),

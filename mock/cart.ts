@@ -10,11 +10,13 @@ import {
   product,
   productCode,
   sellingPriceOf,
+  shownStock,
+  stockLeft,
   struckPriceOf,
   type Product,
 } from './model/catalogue';
 import { tradeUpOf, tradeUps } from './model/promotions';
-import { personById } from './model/people';
+import { personByCard, personById } from './model/people';
 import { COMPANY } from './model/stores';
 import {
   addToCart,
@@ -135,8 +137,22 @@ export function isInvalidLine(l: { code: string }): boolean {
   return record !== undefined && (isSoldOut(record) || !isOnShelf(record));
 }
 
-function lineJson(l: CartLine): JsonMap {
+/**
+ * A line's purchase limit and what its buyer may still buy of it: his, as the product's detail
+ * answers them (what he bought counts against it); null without a limit. An exchange line has none.
+ */
+function limitOf(l: CartLine, buyer: string | null): { limit: number; left: number } | null {
+  const n = l.kind === 0 ? catalogueNumber(l.code) : null;
+  const promotion = n == null ? null : promotionFixture(n, 0, buyer);
+  const limit = promotion?.limitNumber as number | undefined;
+  if (limit == null || limit < 0) return null;
+  return { limit, left: Math.max(0, limit - (promotion!.buyCount as number)) };
+}
+
+function lineJson(l: CartLine, buyer: string | null): JsonMap {
   const p = productOf(l.code)!;
+  const limit = limitOf(l, buyer);
+  const stock = shownStock(p);
   const soldOut = isSoldOut(p);
   // At the promotion's price while the product's promotion runs, as everywhere else.
   const isActivity = l.kind === 0 && struckPriceOf(p) != null;
@@ -173,15 +189,9 @@ function lineJson(l: CartLine): JsonMap {
     orderWay: 1,
     orderType: 1,
     productType: 1,
-    limitBuy: 0,
-    limitNumber: null,
-    availableNumber: 999,
-    availableStock: 999,
-    isShowStock: 0,
     isConsumeStock: 1,
     isActivateItem: 0,
     isPreProduct: 0,
-    purchaseLimitType: 1,
     cusSerialNo: null,
     deliveryDate: null,
     expressAmount: 0,
@@ -190,6 +200,14 @@ function lineJson(l: CartLine): JsonMap {
     ...SALE_COMPANY,
     ...l.extra,
     isActivity: isActivity ? 1 : 0,
+    // The limit, what is left of it and the stock are the product's, never the line's own.
+    limitBuy: limit ? 1 : 0,
+    limitNumber: limit?.limit ?? null,
+    // Without a limit, what is left of a limited stock; none (no bound) for an unlimited one.
+    availableNumber: limit ? limit.left : stockLeft(p),
+    availableStock: stock,
+    isShowStock: stock === null ? 0 : 1,
+    purchaseLimitType: p.detail.monthlyLimit ? 2 : 1,
   };
 }
 
@@ -205,7 +223,7 @@ function progress(block: CartBlock, type: 1 | 2 | 3): { sum: number; step: numbe
   const step = exchangeEvents(type)[0].pointStep;
   if (type === 1) return { sum: of((l) => times(productOf(l.code)!.pv, l.quantity)), step };
   if (type === 2) return { sum: of((l) => l.quantity), step };
-  return { sum: of((l) => lineJson(l).subtotal as number), step };
+  return { sum: of((l) => lineJson(l, block.buyer).subtotal as number), step };
 }
 
 const qualifies = (block: CartBlock, type: 1 | 2 | 3) => {
@@ -233,7 +251,7 @@ function eventInfos(block: CartBlock, type: 1 | 2 | 3): JsonMap[] {
 }
 
 function blockJson(block: CartBlock): JsonMap {
-  const lines = block.lines.map(lineJson);
+  const lines = block.lines.map((l) => lineJson(l, block.buyer));
   const buyer = personById(block.buyer);
   const ordinary = lines.filter((l) => l.isPvExchangeProduct === 0 && l.invalid !== 1);
   const checked = lines.filter((l) => l.checked === 1 || (l.isPvExchangeProduct as number) > 0);
@@ -302,15 +320,15 @@ async function listBody(request: Request): Promise<unknown[] | null> {
   }
 }
 
-/** Why the server refuses to put a product in a cart, or null. */
-function cartRefusal(code: string, number: number, userId: string): string | null {
+/** Why the server refuses to put a product in a cart for a buyer (his person's id, or null), or null. */
+function cartRefusal(code: string, number: number, buyer: string | null): string | null {
   const p = product(code);
   if (!p || !p.channels.includes('mall')) return '商品不存在或已删除';
   if (!isOnShelf(p)) return '该商品已下架';
   if (isSoldOut(p)) return '商品已售罄';
   if (p.detail.exchangeOnly) return '换购产品不可单独购买';
-  // What the account bought in the promotion counts against its limit.
-  const promotion = promotionFixture(catalogueNumber(code)!, 0, userId);
+  // What the buyer bought in the promotion counts against its limit, as the cart's line shows it.
+  const promotion = promotionFixture(catalogueNumber(code)!, 0, buyer);
   if (promotion?.isCanBuy === 0) return '该商品暂不可购买';
   const limit = promotion?.limitNumber as number | undefined;
   if (limit != null && limit >= 0 && number + ((promotion?.buyCount as number) ?? 0) > limit)
@@ -369,14 +387,15 @@ export const cartHandlers: RequestHandler[] = [
       }
     }
     for (const item of lines) {
-      const refusal = cartRefusal(serialNo, item.number as number, owner);
+      const card = item.cardNo as string;
+      // The buyer of the card's block: a store buys for its member, not for itself.
+      const buyer = blockOf(owner, card)?.buyer ?? personByCard(card)?.id ?? null;
+      const refusal = cartRefusal(serialNo, item.number as number, buyer);
       if (refusal) return fail(500, refusal);
     }
-    const limitType = product(serialNo)!.detail.monthlyLimit ? 2 : 1;
     for (const item of lines)
       addToCart(owner, item.cardNo as string, serialNo, item.number as number, {
         deliverWay: product(serialNo)!.deliverWay,
-        purchaseLimitType: limitType,
       });
     return ok(null, '加入购物车成功');
   }),
@@ -417,11 +436,9 @@ export const cartHandlers: RequestHandler[] = [
     }
     const found = findLine(owner, text(body.cardNo), text(body.serialNo));
     if (!found) return fail(500, '购物车中没有该商品');
-    const { extra } = found.line;
     if (isInvalidLine(found.line)) return fail(500, '失效商品不可修改数量');
-    if (extra.limitBuy === 1 && (number as number) > (extra.limitNumber as number)) {
-      return fail(500, `该商品限购${String(extra.limitNumber)}件`);
-    }
+    const limit = limitOf(found.line, found.block.buyer)?.limit;
+    if (limit != null && (number as number) > limit) return fail(500, `该商品限购${limit}件`);
     changeLine(found.block, found.line, { quantity: number as number });
     return ok(null);
   }),

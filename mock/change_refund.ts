@@ -1,280 +1,200 @@
+import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockPicture } from './pictures';
-import { stockProductOf } from './model/catalogue';
+import { product } from './model/catalogue';
+import {
+  cancelEscortReturn,
+  escortReturnAt,
+  escortReturnCancelNote,
+  escortReturnDeadline,
+  escortReturnsOf,
+  escortReturnStatus,
+  ESCORT_RETURN_REASONS,
+  fileEscortReturn,
+  resetEscortReturns,
+  RETURN_TEXTS,
+  RETURN_WAREHOUSE,
+  sendEscortReturn,
+  TABLE_13,
+  TABLE_85,
+  type EscortReturn,
+} from './model/escort';
+import { stockedCodes, stockOf } from './model/stock';
 import { mockStoreOf, registerStoreCounter } from './stores';
 import { fail, ok } from './utils';
-import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 type Family = '13' | '85';
 
-// --- the stores' escort returns: the 1:3 table (every store's history) and the 85% table ---
+// The stores' escort returns: each store's 1:3 table (an 85% store keeps its 1:3 history there) and
+// the 85% store's 85% table, read from the model; the returnable stock is the stock ledger's.
 
-const HOUR = 3_600_000;
-/** The newest seeded return was filed a couple of hours before the store first asked. */
-const seedBase = () => Date.now() - 2 * HOUR;
-const DAY = 24 * HOUR;
-
-/**
- * The store's returnable stock: the mall's first 26 products at their deposit price, each with the
- * pieces the store holds (the eighth none).
- */
-const STOCK: [string, string, string, string, number, number, number][] = Array.from(
-  { length: 26 },
-  (_, i) => {
-    const p = stockProductOf(i + 1);
-    const held = [36, 12, 20, 48, 6, 3, 15, 0][i] ?? (i * 7) % 25;
-    return [p.code, p.name, p.packing, p.unit, p.depositPrice, p.retail, held];
-  },
-);
-const picture = (i: number) => stockProductOf((i % STOCK.length) + 1).picture;
-
-export const RETURN_REASONS = ['产品临期', '产品滞销', '包装破损', '门店调整经营品类'];
-const ADDRESS = '浙江省杭州市余杭区仓前街道文一西路1500号恒睿物流中心3号仓 收货人：退货组 0571-88886666';
-
-interface Line {
-  stock: number;
-  num: number;
-  remark: string | null;
-}
-
-interface Shipment {
-  returnType: number;
-  company: string | null;
-  no: string | null;
-  remark: string | null;
-  proof: string | null;
-}
-
-interface MockReturn {
-  id: string;
-  sn: string;
-  status: number;
-  time: number;
-  lines: Line[];
-  reason: string;
-  remark: string | null;
-  /** Set once the company approved it. */
-  auditRemarks: string | null;
-  auditStatus: number | null;
-  shipment: Shipment | null;
-  cancelReason: string | null;
-  cancelTime: number | null;
-  subsidy: number;
-  mark: number;
-  mortgageOrderSn: string | null;
-  /** When goods awaited back must be sent at the latest (seeded ones; new ones a week after filing). */
-  returnBy?: number;
-}
-
-const SHIPPED: Shipment = {
-  returnType: 2,
-  company: '顺丰速运',
-  no: 'SF1402938475612',
-  remark: '共两箱，已封箱',
-  proof: mockPicture('product_03.jpg'),
-};
-
-function seed(family: Family, storeCode: string): MockReturn[] {
-  const count = family === '13' ? 26 : 12;
-  const BASE_TIME = seedBase();
-  const list: MockReturn[] = [];
-  for (let i = 0; i < count; i += 1) {
-    const status = (i % 5) + 1;
-    const n = (i % 4) + 1;
-    const lines: Line[] = Array.from({ length: n }, (_, k) => ({
-      stock: (i + k) % 8,
-      num: 1 + ((i + k) % 3),
-      remark: k === 0 && i % 2 === 0 ? '批次号 B2024061' : null,
-    }));
-    const id = (family === '13' ? 7300 : 8300) + i;
-    list.push({
-      id: String(id),
-      sn: family === '13' ? `TH${storeCode}${20240700 + i}` : `TH${storeCode}85${id}`,
-      status,
-      time: BASE_TIME - i * 30 * HOUR,
-      lines,
-      reason: RETURN_REASONS[i % RETURN_REASONS.length],
-      remark: i % 3 === 0 ? '部分产品外包装轻微磨损' : null,
-      auditRemarks:
-        status === 5 ? '退货产品已超出可退期限，审核不通过' : status > 1 ? '同意退货，请按地址寄回' : null,
-      auditStatus: status === 5 && i % 2 === 0 ? 0 : status > 1 ? 1 : null,
-      shipment:
-        status === 3 || status === 4
-          ? i % 2 === 0
-            ? SHIPPED
-            : { returnType: 1, company: null, no: null, remark: '门店自行送回', proof: null }
-          : null,
-      cancelReason: status === 5 ? (i % 2 === 0 ? '审核不通过' : '门店主动取消') : null,
-      cancelTime: status === 5 ? BASE_TIME - i * 30 * HOUR + 5 * HOUR : null,
-      subsidy: status === 4 ? 12.5 : 0,
-      mark: i % 7 === 3 ? 4 : 1,
-      mortgageOrderSn: i % 7 === 3 ? `YH${storeCode}${20240500 + (i % 5)}` : null,
-      returnBy: status === 2 ? BASE_TIME + (2 + (i % 5)) * DAY : undefined,
-    });
-  }
-  return list;
-}
-
-const tables = new Map<string, MockReturn[]>();
-
-function returnsOf(storeCode: string, family: Family): MockReturn[] {
-  const key = `${family}:${storeCode}`;
-  let list = tables.get(key);
-  if (!list) {
-    list = seed(family, storeCode);
-    tables.set(key, list);
-  }
-  return list;
-}
+type Line = EscortReturn['lines'][number];
+type Shipment = NonNullable<EscortReturn['shipment']>;
 
 // "押货退货" on the home: the returns of the store's mode whose goods are still to be sent back.
 registerStoreCounter(
   'mortgageReturnCount',
-  (store) => returnsOf(store.storeCode, store.is85 ? '85' : '13').filter((r) => r.status === 2).length,
+  (store) =>
+    escortReturnsOf(store.storeCode, store.is85 ? TABLE_85 : TABLE_13).filter(
+      (r) => escortReturnStatus(r) === 2,
+    ).length,
 );
 
-let serial = 0;
-
 /** Back to the seeded returns (tests that change them call it). */
-export function resetChangeRefundMock(): void {
-  tables.clear();
-  serial = 0;
-}
-registerSessionState('changeRefund', {
-  save: () => ({ tables, serial }),
-  load: (value) => {
-    const saved = value as Record<string, unknown>;
-    refill(tables, saved.tables);
-    serial = saved.serial as typeof serial;
-  },
-  reset: () => resetChangeRefundMock(),
-});
+export const resetChangeRefundMock = (): void => resetEscortReturns();
 
-const round2 = (n: number) => Math.round(n * 100) / 100;
-const amountOf = (r: MockReturn) => round2(r.lines.reduce((s, l) => s + STOCK[l.stock][4] * l.num, 0));
-const countOf = (r: MockReturn) => r.lines.reduce((s, l) => s + l.num, 0);
-const deadlineOf = (r: MockReturn) => r.returnBy ?? r.time + 7 * DAY;
+const priceOf = (l: Line) => product(l.code)?.prices.deposit ?? 0;
+const amountOf = (r: EscortReturn) =>
+  r.lines.reduce((s, l) => s.plus(new Decimal(priceOf(l)).times(l.quantity)), new Decimal(0)).toNumber();
+const countOf = (r: EscortReturn) => r.lines.reduce((s, l) => s + l.quantity, 0);
 const NAMES = ['待审核', '待退回', '待验货', '已完成', '已取消'];
+const nameOf = (r: EscortReturn) => NAMES[escortReturnStatus(r) - 1];
+const deadlineOf = (r: EscortReturn) => (escortReturnStatus(r) === 2 ? escortReturnDeadline(r) : null);
+const auditRemarksOf = (r: EscortReturn) =>
+  r.auditStatus === 0 ? RETURN_TEXTS.refused : r.auditStatus === 1 ? RETURN_TEXTS.approved : null;
+/** The warehouse goods go back to, once the company approved the return. */
+const addressOf = (r: EscortReturn) =>
+  escortReturnAt(r, 'approved') !== null && escortReturnStatus(r) !== 5 ? RETURN_WAREHOUSE : null;
+const realAmountOf = (r: EscortReturn) =>
+  escortReturnStatus(r) === 4 ? new Decimal(amountOf(r)).plus(r.subsidy).toNumber() : 0;
+
+/** A line's product as the store side lists it; an empty one for a product the catalogue lost. */
+function productOf(code: string) {
+  const p = product(code);
+  return {
+    name: p?.name ?? '',
+    packing: p?.packing ?? '',
+    unit: p?.unit ?? '',
+    picture: p?.picture ?? '',
+    deposit: p?.prices.deposit ?? 0,
+    retail: p?.prices.retail ?? 0,
+  };
+}
 
 function line13(l: Line): JsonMap {
-  const [code, name, packing, unit, price, retail] = STOCK[l.stock];
+  const p = productOf(l.code);
   return {
-    productCode: code,
-    productName: name,
-    productPacking: packing,
-    productPic: picture(l.stock),
-    productUnit: unit,
+    productCode: l.code,
+    productName: p.name,
+    productPacking: p.packing,
+    productPic: p.picture,
+    productUnit: p.unit,
     productRemarks: l.remark,
-    productMortgagePrice: price,
-    productRetailPrice: retail,
-    returnCount: l.num,
+    productMortgagePrice: p.deposit,
+    productRetailPrice: p.retail,
+    returnCount: l.quantity,
   };
 }
 
 function line85(l: Line): JsonMap {
-  const [code, name, packing, unit, price, retail] = STOCK[l.stock];
+  const p = productOf(l.code);
   return {
-    productCode: code,
-    productName: name,
-    packing,
-    productPic: picture(l.stock),
-    unit,
+    productCode: l.code,
+    productName: p.name,
+    packing: p.packing,
+    productPic: p.picture,
+    unit: p.unit,
     remark: l.remark,
-    mortgagePrice: price,
-    retailPrice: retail,
-    returnNum: l.num,
+    mortgagePrice: p.deposit,
+    retailPrice: p.retail,
+    returnNum: l.quantity,
   };
 }
 
-function row13(r: MockReturn): JsonMap {
+function row13(r: EscortReturn): JsonMap {
+  const status = escortReturnStatus(r);
   return {
     // The 1:3 list sends its ids as numbers.
     id: Number(r.id),
-    createTime: r.time,
-    returnTimerDeadline: r.status === 2 ? deadlineOf(r) : null,
+    createTime: r.events[0].at,
+    returnTimerDeadline: deadlineOf(r),
     totalReturnCount: countOf(r),
     orderReturnAmount: amountOf(r),
     orderSn: r.sn,
-    orderStatus: r.status,
-    orderStatusMsg: NAMES[r.status - 1],
-    orderStatusDesc: r.status === 5 ? r.cancelReason : null,
+    orderStatus: status,
+    orderStatusMsg: nameOf(r),
+    orderStatusDesc: escortReturnCancelNote(r),
     productList: r.lines.map(line13),
   };
 }
 
-function row85(r: MockReturn): JsonMap {
+function row85(r: EscortReturn): JsonMap {
   return {
     id: r.id,
-    createTime: String(r.time),
-    waitReturnTime: r.status === 2 ? deadlineOf(r) : null,
+    createTime: String(r.events[0].at),
+    waitReturnTime: deadlineOf(r),
     returnTotalCount: countOf(r),
     returnAmount: amountOf(r),
     orderSn: r.sn,
-    orderStatus: r.status,
+    orderStatus: escortReturnStatus(r),
     products: r.lines.map(line85),
   };
 }
 
-function detail13(r: MockReturn): JsonMap {
+const shipment13 = (s: Shipment) => ({
+  returnType: s.returnType,
+  processRemarks: s.remark,
+  expressCompany: s.company,
+  expressNo: s.no,
+  expressFreightProof: s.proof,
+});
+
+function detail13(r: EscortReturn): JsonMap {
   const s = r.shipment;
   return {
     orderId: r.id,
     orderSn: r.sn,
-    orderStatus: r.status,
-    orderStatusMsg: NAMES[r.status - 1],
-    createTime: r.time,
-    returnTimerDeadline: r.status === 2 ? deadlineOf(r) : null,
-    completeTime: r.status === 4 ? r.time + 96 * HOUR : null,
-    cancelTime: r.cancelTime,
+    orderStatus: escortReturnStatus(r),
+    orderStatusMsg: nameOf(r),
+    createTime: r.events[0].at,
+    returnTimerDeadline: deadlineOf(r),
+    completeTime: escortReturnAt(r, 'completed'),
+    cancelTime: escortReturnAt(r, 'cancelled'),
     reasonFirst: r.reason,
     reasonFirstRemarks: r.remark,
     mortgageOrderSn: r.mortgageOrderSn,
     orderMark: r.mark,
-    returnAddress: r.status >= 2 && r.status !== 5 ? ADDRESS : null,
-    auditRemarks: r.auditRemarks,
+    returnAddress: addressOf(r),
+    auditRemarks: auditRemarksOf(r),
     auditStatus: r.auditStatus,
-    cancelReason: r.cancelReason,
+    cancelReason: escortReturnCancelNote(r),
     returnCount: countOf(r),
     totalReturnAmount: amountOf(r),
-    realReturnAmount: r.status === 4 ? round2(amountOf(r) + r.subsidy) : 0,
+    realReturnAmount: realAmountOf(r),
     expressSubsidy: r.subsidy,
     evidenceList: [],
-    returnInfo: s
-      ? {
-          returnType: s.returnType,
-          processRemarks: s.remark,
-          expressCompany: s.company,
-          expressNo: s.no,
-          expressFreightProof: s.proof,
-        }
-      : null,
+    returnInfo: s ? shipment13(s) : null,
     productList: r.lines.map(line13),
   };
 }
 
-function detail85(r: MockReturn): JsonMap {
+function detail85(r: EscortReturn): JsonMap {
   const s = r.shipment;
+  const status = escortReturnStatus(r);
+  const address = addressOf(r);
   return {
     id: r.id,
     orderSn: r.sn,
-    orderStatus: r.status,
-    createTime: r.time,
-    waitReturnTime: r.status === 2 ? deadlineOf(r) : null,
-    finishTime: r.status === 4 ? r.time + 96 * HOUR : null,
+    orderStatus: status,
+    createTime: r.events[0].at,
+    waitReturnTime: deadlineOf(r),
+    finishTime: escortReturnAt(r, 'completed'),
     reasonFirst: r.reason,
     reasonFirstRemark: r.remark,
     orderMark: r.mark,
     mortgageOrderSn: r.mortgageOrderSn,
     auditStatus: r.auditStatus,
-    auditRemarks: r.auditRemarks,
+    auditRemarks: auditRemarksOf(r),
     returnTotal: amountOf(r),
-    returnRealAmount: r.status === 4 ? round2(amountOf(r) + r.subsidy) : 0,
+    returnRealAmount: realAmountOf(r),
     productList: r.lines.map(line85),
-    audit: r.status >= 2 && r.status !== 5 ? { returnAddress: ADDRESS } : null,
-    cancel: r.status === 5 ? { createTime: r.cancelTime, cancelRemark: r.cancelReason } : null,
-    inspect: r.status === 4 ? { expressSubsidy: r.subsidy } : null,
+    audit: address === null ? null : { returnAddress: address },
+    cancel:
+      status === 5
+        ? { createTime: escortReturnAt(r, 'cancelled'), cancelRemark: escortReturnCancelNote(r) }
+        : null,
+    inspect: status === 4 ? { expressSubsidy: r.subsidy } : null,
     process: s
       ? {
           returnType: s.returnType,
@@ -291,21 +211,21 @@ type Store = { storeCode: string; is85: boolean };
 
 function handler(
   family: Family,
-  answer: (store: Store, list: MockReturn[], request: Request, url: URL) => Response | Promise<Response>,
+  answer: (store: Store, list: EscortReturn[], request: Request, url: URL) => Response | Promise<Response>,
 ) {
   return ({ request }: { request: Request }) => {
     const found = mockStoreOf(request);
     if (found instanceof Response) return found;
-    if (family === '85' && !found.is85) return fail(500, '当前门店不是85%押货模式');
-    return answer(found, returnsOf(found.storeCode, family), request, new URL(request.url));
+    if (family === TABLE_85 && !found.is85) return fail(500, '当前门店不是85%押货模式');
+    return answer(found, escortReturnsOf(found.storeCode, family), request, new URL(request.url));
   };
 }
 
 function listPage(
-  list: MockReturn[],
+  list: EscortReturn[],
   url: URL,
   keywordKey: string,
-  row: (r: MockReturn) => JsonMap,
+  row: (r: EscortReturn) => JsonMap,
 ): Response {
   const q = url.searchParams;
   const pageNum = Number(q.get('pageNum'));
@@ -319,10 +239,10 @@ function listPage(
   const keyword = (q.get(keywordKey) ?? '').trim();
   const found = list.filter(
     (r) =>
-      (status === null || r.status === Number(status)) &&
+      (status === null || escortReturnStatus(r) === Number(status)) &&
       (keyword === '' ||
         r.sn.includes(keyword) ||
-        r.lines.some((l) => STOCK[l.stock][1].includes(keyword) || STOCK[l.stock][0] === keyword)),
+        r.lines.some((l) => productOf(l.code).name.includes(keyword) || l.code === keyword)),
   );
   return ok({
     pageNum,
@@ -333,36 +253,41 @@ function listPage(
   });
 }
 
-function stockRows(url: URL, key: string, family: Family): Response {
+/** The products a store can send back: those its stock ledger holds (a customised product's lines are its escort page's). */
+const returnable = (store: string) => stockedCodes(store).filter((code) => product(code)?.parent === null);
+
+function stockRows(store: Store, url: URL, key: string, family: Family): Response {
   if (!url.searchParams.has(key)) return fail(400, `缺少参数${key}`);
   const keyword = (url.searchParams.get(key) ?? '').trim();
-  const rows = STOCK.map((s, i) => ({ s, i })).filter(
-    ({ s }) => keyword === '' || s[0].includes(keyword) || s[1].includes(keyword),
-  );
+  const rows = returnable(store.storeCode)
+    .map((code) => ({ code, p: productOf(code) }))
+    .filter(({ code, p }) => keyword === '' || code.includes(keyword) || p.name.includes(keyword));
   return ok(
-    rows.map(({ s: [code, name, packing, unit, price, retail, stock], i }) =>
-      family === '13'
+    rows.map(({ code, p }) => {
+      // A product the store owes (a stock below zero) it holds none of.
+      const stock = Math.max(0, stockOf(store.storeCode, code));
+      return family === TABLE_13
         ? {
             productCode: code,
-            productName: name,
-            productPacking: packing,
-            productUnit: unit,
-            productPic: picture(i),
-            productMortgagePrice: price,
-            productRetailPrice: retail,
+            productName: p.name,
+            productPacking: p.packing,
+            productUnit: p.unit,
+            productPic: p.picture,
+            productMortgagePrice: p.deposit,
+            productRetailPrice: p.retail,
             currentStock: stock,
           }
         : {
             productCode: code,
-            productName: name,
-            packing,
-            unit,
-            productPic: picture(i),
-            mortgagePrice: price,
-            retailPrice: retail,
+            productName: p.name,
+            packing: p.packing,
+            unit: p.unit,
+            productPic: p.picture,
+            mortgagePrice: p.deposit,
+            retailPrice: p.retail,
             inventoryNum: stock,
-          },
-    ),
+          };
+    }),
   );
 }
 
@@ -375,53 +300,26 @@ async function bodyOf(request: Request): Promise<JsonMap | null> {
   }
 }
 
-/** The lines of an application, checked against the stock; the refusal's text otherwise. */
-function linesOf(items: unknown, keys: { num: string; remark: string }): Line[] | string {
+/** The lines of an application, checked against the store's stock; the refusal's text otherwise. */
+function linesOf(store: string, items: unknown, keys: { num: string; remark: string }): Line[] | string {
   if (!Array.isArray(items) || items.length === 0) return '请选择退货产品';
+  const codes = returnable(store);
   const lines: Line[] = [];
   for (const item of items) {
     if (typeof item !== 'object' || item === null) return '退货产品格式错误';
     const entry = item as JsonMap;
-    const stock = STOCK.findIndex((s) => s[0] === entry.productCode);
-    if (stock < 0) return '退货产品不存在';
+    const code = codes.find((c) => c === entry.productCode);
+    if (code === undefined) return '退货产品不存在';
     const num = entry[keys.num];
     if (typeof num !== 'number' || !Number.isInteger(num) || num < 1) return '退货数量不正确';
-    if (num > STOCK[stock][6]) return `${STOCK[stock][1]}退货数量超过库存`;
+    if (num > stockOf(store, code)) return `${productOf(code).name}退货数量超过库存`;
     const remark = entry[keys.remark];
     if (remark !== null && remark !== undefined && (typeof remark !== 'string' || remark.length > 50)) {
       return '备注格式不正确';
     }
-    lines.push({ stock, num, remark: typeof remark === 'string' && remark !== '' ? remark : null });
+    lines.push({ code, quantity: num, remark: typeof remark === 'string' && remark !== '' ? remark : null });
   }
   return lines;
-}
-
-function newReturn(
-  family: Family,
-  storeCode: string,
-  lines: Line[],
-  reason: string,
-  remark: string,
-): MockReturn {
-  serial += 1;
-  const id = (family === '13' ? 7900 : 8900) + serial;
-  return {
-    id: String(id),
-    sn: family === '13' ? `TH${storeCode}${20240800 + serial}` : `TH${storeCode}85${id}`,
-    status: 1,
-    time: Date.now(),
-    lines,
-    reason,
-    remark: remark === '' ? null : remark,
-    auditRemarks: null,
-    auditStatus: null,
-    shipment: null,
-    cancelReason: null,
-    cancelTime: null,
-    subsidy: 0,
-    mark: 1,
-    mortgageOrderSn: null,
-  };
 }
 
 const isUpload = (v: unknown) =>
@@ -432,11 +330,11 @@ const text = (v: unknown) => (typeof v === 'string' ? v : null);
 function shipmentOf(body: JsonMap, family: Family): Shipment | string {
   const type = body.returnType;
   if (type !== 1 && type !== 2) return '请选择退回方式';
-  const remark = body[family === '13' ? 'processRemarks' : 'processRemark'];
+  const remark = body[family === TABLE_13 ? 'processRemarks' : 'processRemark'];
   if (typeof remark !== 'string') return '备注格式不正确';
   if (type === 2 && (text(body.expressCompany) ?? '') === '') return '请输入物流公司';
   if (type === 2 && (text(body.expressNo) ?? '') === '') return '请输入物流单号';
-  const proof = family === '13' ? body.expressFreightProof : body.expressProofUrl;
+  const proof = family === TABLE_13 ? body.expressFreightProof : body.expressProofUrl;
   if (
     proof !== undefined &&
     proof !== '' &&
@@ -445,7 +343,7 @@ function shipmentOf(body: JsonMap, family: Family): Shipment | string {
   ) {
     return '凭证图片不正确';
   }
-  if (family === '85' && proof !== undefined && body.expressProofName !== (proof as string).slice(-15)) {
+  if (family === TABLE_85 && proof !== undefined && body.expressProofName !== (proof as string).slice(-15)) {
     return '凭证名称不正确';
   }
   return {
@@ -457,16 +355,22 @@ function shipmentOf(body: JsonMap, family: Family): Shipment | string {
   };
 }
 
-function ship(list: MockReturn[], body: JsonMap, family: Family, edit: boolean | null): Response {
+function ship(list: EscortReturn[], body: JsonMap, family: Family, edit: boolean | null): Response {
   const found = list.find((r) => r.id === body.orderId);
   if (!found) return fail(500, '退货单不存在');
   const allowed = edit === null ? [2, 3] : edit ? [3] : [2];
-  if (!allowed.includes(found.status)) return fail(500, '当前退货单状态不可提交退回信息');
+  if (!allowed.includes(escortReturnStatus(found))) return fail(500, '当前退货单状态不可提交退回信息');
   const shipment = shipmentOf(body, family);
   if (typeof shipment === 'string') return fail(400, shipment);
-  found.shipment = shipment;
-  found.status = 3;
+  sendEscortReturn(found, shipment);
   return ok(null, '提交成功');
+}
+
+function cancel(found: EscortReturn | undefined): Response {
+  if (!found) return fail(500, '退货单不存在');
+  if (escortReturnStatus(found) !== 1) return fail(500, '当前退货单不可取消');
+  cancelEscortReturn(found, RETURN_TEXTS.storeCancel);
+  return ok(null, '取消成功');
 }
 
 const DIS = 'appStore/store/dis/mortgage/returnOrder';
@@ -475,15 +379,15 @@ export const changeRefundHandlers: RequestHandler[] = [
   // The 1:3 table answers every store: an 85% store reads its 1:3 history there.
   http.get(
     api('appStore/mobile/returnOrder/page'),
-    handler('13', (_, list, __, url) => listPage(list, url, 'searchStr', row13)),
+    handler(TABLE_13, (_, list, __, url) => listPage(list, url, 'searchStr', row13)),
   ),
   http.get(
     api(`${DIS}/appListPage`),
-    handler('85', (_, list, __, url) => listPage(list, url, 'orderSn', row85)),
+    handler(TABLE_85, (_, list, __, url) => listPage(list, url, 'orderSn', row85)),
   ),
   http.get(
     api('appStore/mobile/returnOrder/sn/:sn'),
-    handler('13', (_, list, request) => {
+    handler(TABLE_13, (_, list, request) => {
       const sn = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
       const found = list.find((r) => r.sn === sn);
       return found ? ok(detail13(found)) : fail(500, '退货单不存在');
@@ -491,121 +395,100 @@ export const changeRefundHandlers: RequestHandler[] = [
   ),
   http.get(
     api(`${DIS}/appDetailSn`),
-    handler('85', (_, list, __, url) => {
+    handler(TABLE_85, (_, list, __, url) => {
       const found = list.find((r) => r.sn === url.searchParams.get('orderSn'));
       return found ? ok(detail85(found)) : fail(500, '退货单不存在');
     }),
   ),
   http.get(
     api(`${DIS}/appDetail`),
-    handler('85', (_, list, __, url) => {
+    handler(TABLE_85, (_, list, __, url) => {
       const found = list.find((r) => r.id === url.searchParams.get('orderId'));
       return found ? ok(detail85(found)) : fail(500, '退货单不存在');
     }),
   ),
   http.get(
     api('appStore/purchaseReturnOrder/detailInfo'),
-    handler('13', (_, list, __, url) => {
+    handler(TABLE_13, (_, list, __, url) => {
       const found = list.find((r) => r.id === url.searchParams.get('orderId'));
       if (!found) return fail(500, '退货单不存在');
-      const s = found.shipment;
-      return ok(
-        s
-          ? {
-              returnType: s.returnType,
-              processRemarks: s.remark,
-              expressCompany: s.company,
-              expressNo: s.no,
-              expressFreightProof: s.proof,
-            }
-          : {},
-      );
+      return ok(found.shipment ? shipment13(found.shipment) : {});
     }),
   ),
   http.post(
     api('appStore/purchaseReturnOrder/cancel'),
-    handler('13', async (_, list, request) => {
+    handler(TABLE_13, async (_, list, request) => {
       const body = await bodyOf(request);
-      const found = list.find((r) => r.id === body?.id);
-      if (!found) return fail(500, '退货单不存在');
-      if (found.status !== 1) return fail(500, '当前退货单不可取消');
-      found.status = 5;
-      found.cancelReason = '门店主动取消';
-      found.cancelTime = Date.now();
-      return ok(null, '取消成功');
+      return cancel(list.find((r) => r.id === body?.id));
     }),
   ),
   http.post(
     api(`${DIS}/cancelDirectly`),
-    handler('85', (_, list, __, url) => {
-      const found = list.find((r) => r.id === url.searchParams.get('orderId'));
-      if (!found) return fail(500, '退货单不存在');
-      if (found.status !== 1) return fail(500, '当前退货单不可取消');
-      found.status = 5;
-      found.cancelReason = '门店主动取消';
-      found.cancelTime = Date.now();
-      return ok(null, '取消成功');
+    handler(TABLE_85, (_, list, __, url) => {
+      return cancel(list.find((r) => r.id === url.searchParams.get('orderId')));
     }),
   ),
   http.get(
     api('appStore/mobile/returnOrder/returnProduct'),
-    handler('13', (_, __, ___, url) => stockRows(url, 'product', '13')),
+    handler(TABLE_13, (store, __, ___, url) => stockRows(store, url, 'product', TABLE_13)),
   ),
   http.get(
     api(`${DIS}/searchProductsByKeyword`),
-    handler('85', (_, __, ___, url) => stockRows(url, 'keyword', '85')),
+    handler(TABLE_85, (store, __, ___, url) => stockRows(store, url, 'keyword', TABLE_85)),
   ),
   http.get(
     api('appStore/purchaseReturnOrder/getReason'),
-    handler('13', () => ok(RETURN_REASONS.map((returnReason, i) => ({ id: i + 1, returnReason })))),
+    handler(TABLE_13, () =>
+      ok(ESCORT_RETURN_REASONS.map((returnReason, i) => ({ id: i + 1, returnReason }))),
+    ),
   ),
   http.post(
     api('appStore/purchaseReturnOrder/save'),
-    handler('13', async (store, list, request) => {
+    handler(TABLE_13, async (store, _, request) => {
       const body = await bodyOf(request);
       const vo = body?.invtMortgageReturnOrderVO as JsonMap | undefined;
       if (!body || typeof vo !== 'object' || vo === null) return fail(400, '请求格式错误');
-      const lines = linesOf(body.invtMortgageReturnOrderProductVOList, {
+      const lines = linesOf(store.storeCode, body.invtMortgageReturnOrderProductVOList, {
         num: 'productNum',
         remark: 'productRemarks',
       });
       if (typeof lines === 'string') return fail(400, lines);
       if (!Array.isArray(vo.evidenceList) || vo.orderMark !== 1) return fail(400, '退货单标记不正确');
-      if (typeof vo.reasonFirst !== 'string' || !RETURN_REASONS.includes(vo.reasonFirst))
+      if (typeof vo.reasonFirst !== 'string' || !ESCORT_RETURN_REASONS.includes(vo.reasonFirst))
         return fail(400, '请选择退货原因');
       if (typeof vo.reasonFirstRemarks !== 'string') return fail(400, '备注格式不正确');
-      const created = newReturn('13', store.storeCode, lines, vo.reasonFirst, vo.reasonFirstRemarks);
-      list.unshift(created);
-      return ok({ orderSn: created.sn, createTime: created.time, id: created.id });
+      const remark = vo.reasonFirstRemarks === '' ? null : vo.reasonFirstRemarks;
+      const created = fileEscortReturn(store.storeCode, TABLE_13, lines, vo.reasonFirst, remark);
+      return ok({ orderSn: created.sn, createTime: created.events[0].at, id: created.id });
     }),
   ),
   http.post(
     api(`${DIS}/appMortgageReturn`),
-    handler('85', async (store, list, request) => {
+    handler(TABLE_85, async (store, _, request) => {
       const body = await bodyOf(request);
       if (!body) return fail(400, '请求格式错误');
       if (body.storeCode !== store.storeCode) return fail(400, '门店编号不正确');
-      const lines = linesOf(body.productList, { num: 'returnNum', remark: 'remark' });
+      const lines = linesOf(store.storeCode, body.productList, { num: 'returnNum', remark: 'remark' });
       if (typeof lines === 'string') return fail(400, lines);
-      if (typeof body.reasonFirst !== 'string' || !RETURN_REASONS.includes(body.reasonFirst))
+      if (typeof body.reasonFirst !== 'string' || !ESCORT_RETURN_REASONS.includes(body.reasonFirst))
         return fail(400, '请选择退货原因');
       if (typeof body.reasonFirstRemark !== 'string') return fail(400, '备注格式不正确');
-      const created = newReturn('85', store.storeCode, lines, body.reasonFirst, body.reasonFirstRemark);
-      list.unshift(created);
+      const remark = body.reasonFirstRemark === '' ? null : body.reasonFirstRemark;
+      const created = fileEscortReturn(store.storeCode, TABLE_85, lines, body.reasonFirst, remark);
       // The 85% interface answers the number alone.
       return ok(created.sn);
     }),
   ),
   http.post(
     api('appStore/purchaseReturnOrder/returnInfo'),
-    handler('13', async (_, list, request) => ship(list, (await bodyOf(request)) ?? {}, '13', false)),
+    handler(TABLE_13, async (_, list, request) => ship(list, (await bodyOf(request)) ?? {}, TABLE_13, false)),
   ),
   http.post(
     api('appStore/purchaseReturnOrder/update'),
-    handler('13', async (_, list, request) => ship(list, (await bodyOf(request)) ?? {}, '13', true)),
+    handler(TABLE_13, async (_, list, request) => ship(list, (await bodyOf(request)) ?? {}, TABLE_13, true)),
   ),
   http.post(
     api(`${DIS}/process`),
-    handler('85', async (_, list, request) => ship(list, (await bodyOf(request)) ?? {}, '85', null)),
+    handler(TABLE_85, async (_, list, request) => ship(list, (await bodyOf(request)) ?? {}, TABLE_85, null)),
   ),
 ];

@@ -4,30 +4,40 @@ import { MOCK_SMS_CODE } from './members';
 import { mockStoreIdentity, mockStoreOf, type StoreIdentity } from './stores';
 import { fail, isPositiveInt, jsonBody, localTimeText, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
+import {
+  APPLICATIONS_PER_STORE,
+  applicationsBase,
+  BRANCH_STAFF,
+  CLOSING_DAYS_APART,
+  CLOSING_STATUSES,
+  CLOSING_TEXTS,
+  HANDOVER_CENTRES,
+  LONG_LOG_CLOSING,
+  LONG_LOG_ENTRIES,
+  FILE_HOST,
+  logOf,
+  relocationOf,
+  relocationsOf,
+  STORE_BRANCH,
+  type LogEntry,
+  type Site,
+} from './model/closing_relocation';
+import { recogniseRegions } from './regions';
+import { storeByCode } from './model/stores';
 
 type JsonMap = Record<string, unknown>;
 
 const CLOSING = 'appStore/appAndPc/store/graduation/';
 const MOVE = 'appStore/webAndApp/store/move';
-const FILE_HOST = 'https://oss.tessel-mall.example/imbd-qcagwf-oguxr/';
 const DAY = 86_400_000;
 
-/** Noon four weeks before today: the seeded applications are counted back from it. */
-function baseTime(now = new Date()): number {
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() - 28, 12).getTime();
-}
+const leaderOf = (storeCode: string) => identity(storeCode).leader;
 
 function identity(storeCode: string): StoreIdentity {
   const known = mockStoreIdentity(storeCode);
   if (!known) throw new Error(`no mock store ${storeCode}`);
   return known;
 }
-
-/** Where each store's seeded relocations would move it: a street of its district and a road there. */
-const NEW_SITES: Record<string, [street: string, road: string]> = {
-  S0571003: ['西兴街道', '江陵路'],
-  S0571002: ['文新街道', '文一西路'],
-};
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isAddress = (v: unknown): v is string => isText(v) && /^https?:\/\/\S+$/.test(v);
@@ -47,30 +57,6 @@ function pageOf(list: JsonMap[], pageNum: number, pageSize: number): JsonMap {
   };
 }
 
-interface LogEntry {
-  createTime: number;
-  operator: string;
-  operatorEvent: string;
-  port: number;
-  storeCode: string;
-  reason: string | null;
-}
-
-function logOf(storeCode: string, events: [string, string | null][], from: number): LogEntry[] {
-  const who = identity(storeCode).leader;
-  // Newest first, as the server lists them.
-  return events
-    .map(([operatorEvent, reason], i) => ({
-      createTime: from + i * 3_600_000,
-      operator: operatorEvent.startsWith('审核') || operatorEvent.startsWith('受理') ? '分公司审核员' : who,
-      operatorEvent,
-      port: 1,
-      storeCode,
-      reason,
-    }))
-    .reverse();
-}
-
 // --- closing ---
 
 const REASON_OPTIONS = 4;
@@ -82,34 +68,36 @@ interface Closing {
 }
 
 function closingOf(storeCode: string, i: number, status: number, base: number): Closing {
-  const created = base - (i + 1) * 9 * DAY;
+  const created = base - (i + 1) * CLOSING_DAYS_APART * DAY;
   const reviewed = status === 1 ? null : created + DAY;
   const handled = status >= 4 && status !== 6 && status !== 7 ? created + 3 * DAY : null;
   const events: [string, string | null][] = [['提交结业申请', null]];
   if (reviewed !== null)
-    events.push([status === 3 ? '审核驳回' : '审核通过', status === 3 ? '资料不全' : null]);
+    events.push([status === 3 ? '审核驳回' : '审核通过', status === 3 ? CLOSING_TEXTS.rejectReason : null]);
   if (status === 4 || status === 6) events.push(['完成结业', null]);
   if (status === 4) events.push(['受理完成结业', null]);
-  if (status === 5 || status === 7) events.push(['撤销申请', '经营情况好转']);
+  if (status === 5 || status === 7) events.push(['撤销申请', CLOSING_TEXTS.cancelReason]);
   if (status === 5) events.push(['受理撤销申请', null]);
   // One application has a long history, for the log's paging.
-  if (i === 3)
-    for (let n = 0; n < 22; n++) events.push([`补充资料${n + 1}`, n % 2 ? '门店照片已补充' : null]);
+  if (i === LONG_LOG_CLOSING)
+    for (let n = 0; n < LONG_LOG_ENTRIES; n++)
+      events.push([`补充资料${n + 1}`, n % 2 ? CLOSING_TEXTS.supplement : null]);
   return {
     record: {
       auditCode: `AC${i}`,
-      auditOpinion: status === 3 ? '资料不全，请重新提交' : status === 1 ? null : '同意结业',
-      auditPeople: status === 1 ? null : '分公司审核员',
+      auditOpinion:
+        status === 3 ? CLOSING_TEXTS.rejectOpinion : status === 1 ? null : CLOSING_TEXTS.approveOpinion,
+      auditPeople: status === 1 ? null : BRANCH_STAFF.auditor,
       auditStatus: status,
       auditTime: reviewed === null ? null : localTimeText(reviewed),
       cancelApplication:
         status === 5 || status === 7 ? `${FILE_HOST}cancel_${i}_1.jpg,${FILE_HOST}cancel_${i}_2.jpg` : null,
-      cancelReason: status === 5 || status === 7 ? '经营情况好转' : null,
+      cancelReason: status === 5 || status === 7 ? CLOSING_TEXTS.cancelReason : null,
       cancelTime: status === 5 || status === 7 ? created + 2 * DAY : null,
-      companyName: '杭州分公司',
+      companyName: STORE_BRANCH.name,
       createTime: localTimeText(created),
       dealOpinion: handled === null ? null : '已受理',
-      dealPeople: handled === null ? null : '分公司受理员',
+      dealPeople: handled === null ? null : BRANCH_STAFF.dealer,
       dealTime: handled,
       decoratePic:
         status === 4 || status === 6
@@ -117,135 +105,48 @@ function closingOf(storeCode: string, i: number, status: number, base: number): 
           : null,
       del: 0,
       dispenserHandling: (i % 4) + 1,
-      dispenserMoveStorecode: i % 4 === 3 ? 'S0571008' : null,
+      dispenserMoveStorecode: i % 4 === 3 ? HANDOVER_CENTRES.dispenser : null,
       graduationReason: (i % REASON_OPTIONS) + 1,
-      graduationReasonOther: i % 4 === 3 ? '家中有事' : null,
+      graduationReasonOther: i % 4 === 3 ? CLOSING_TEXTS.otherReason : null,
       graduationTime: status === 4 ? localTimeText(created + 3 * DAY) : null,
       id: `GR${String(100 + i)}`,
       inventoryHandling: (i % 3) + 1,
-      inventoryMoveStorecode: i % 3 === 2 ? 'S0571009' : null,
+      inventoryMoveStorecode: i % 3 === 2 ? HANDOVER_CENTRES.inventory : null,
       isGranduationApply: 1,
       oldSysHandling: ((i + 1) % 4) + 1,
-      oldSysMoveStorecode: (i + 1) % 4 === 3 ? 'S0571010' : null,
+      oldSysMoveStorecode: (i + 1) % 4 === 3 ? HANDOVER_CENTRES.oldSys : null,
       storeCode,
       storeName: identity(storeCode).storeName,
       updateTime: localTimeText(handled ?? reviewed ?? created),
     },
-    log: logOf(storeCode, events, created),
+    log: logOf(storeCode, leaderOf(storeCode), events, created),
   };
 }
-
-// The newest first: a rejected one (a new application may be filed), then every status.
-const CLOSING_STATUSES = [3, 2, 1, 4, 5, 6, 7];
 
 function seedClosings(storeCode: string): Closing[] {
-  const base = baseTime();
-  return Array.from({ length: 23 }, (_, i) =>
+  const base = applicationsBase();
+  return Array.from({ length: APPLICATIONS_PER_STORE }, (_, i) =>
     closingOf(storeCode, i, CLOSING_STATUSES[i % CLOSING_STATUSES.length], base),
-  );
-}
-
-// --- relocation ---
-
-interface Relocation {
-  move: JsonMap;
-  info: JsonMap;
-  pics: JsonMap;
-  log: LogEntry[];
-}
-
-const MOVE_STATUSES = [2, 1, 3, 4, 5, 6, 7];
-
-function relocationOf(storeCode: string, i: number, status: number, base: number): Relocation {
-  const who = identity(storeCode);
-  const [street, road] = NEW_SITES[storeCode] ?? [who.street, '新址路'];
-  const created = base - (i + 1) * 11 * DAY;
-  const approved = status === 3 ? null : created + DAY;
-  const dealt = status === 4 || status === 5 ? created + 4 * DAY : null;
-  const cancelled = status === 4 || status === 7;
-  const events: [string, string | null][] = [['提交搬迁申请', null]];
-  if (approved !== null)
-    events.push([status === 2 ? '审核驳回' : '审核通过', status === 2 ? '新址不符合要求' : null]);
-  if (status === 5 || status === 6) events.push(['完成搬迁', null]);
-  if (cancelled) events.push(['撤销申请', '房东不续租']);
-  if (dealt !== null) events.push([status === 5 ? '受理完成搬迁' : '受理撤销申请', null]);
-  const id = `MV${String(200 + i)}`;
-  return {
-    move: {
-      id,
-      createTime: created,
-      updateTime: dealt ?? approved ?? created,
-      del: 0,
-      storeCode,
-      storeName: who.storeName,
-      auditStatus: status,
-      newShopAddr: `浙江省杭州市${who.district}${street}`,
-      detailedAddr: `${road}${100 + i}号`,
-      moveReason: i % 2 ? '原址租约到期' : '扩大经营面积',
-      currentAddr: who.fullAddress,
-      cancelReason: cancelled ? '房东不续租' : null,
-      auditOpinion: approved === null ? null : status === 2 ? '新址不符合要求' : '同意搬迁',
-      companyName: '杭州分公司',
-      companyCode: '3301',
-      applyPeople: who.leader,
-      cancelTime: cancelled ? created + 3 * DAY : null,
-      auditPeople: approved === null ? null : '分公司审核员',
-      cancelPeople: cancelled ? who.leader : null,
-      approveTime: approved,
-      dealTime: dealt,
-      dealOpinion: dealt === null ? null : '已受理',
-    },
-    info: {
-      id: `IN${200 + i}`,
-      totalArea: '120',
-      businessArea: '96.5',
-      signLength: '6',
-      signWidth: '1.2',
-      isSign: i % 2,
-      propertyType: 1,
-      rentTime: 3,
-      rentMoney: 8500,
-      isLed: 1,
-      shopType: (i % 3) + 1,
-    },
-    pics: {
-      noSignPic: i % 2 ? [] : [`${FILE_HOST}nosign_${i}.jpg`],
-      storeMeasurePic: [`${FILE_HOST}measure_${i}_1.jpg`, `${FILE_HOST}measure_${i}_2.jpg`],
-      cancelApplication: cancelled ? [`${FILE_HOST}move_cancel_${i}.jpg`] : [],
-      newPic: status === 5 || status === 6 ? [1, 2, 3, 4].map((n) => `${FILE_HOST}new_${i}_${n}.jpg`) : [],
-      oldPic: status === 5 || status === 6 ? [1, 2].map((n) => `${FILE_HOST}old_${i}_${n}.jpg`) : [],
-    },
-    log: logOf(storeCode, events, created),
-  };
-}
-
-function seedRelocations(storeCode: string): Relocation[] {
-  const base = baseTime();
-  return Array.from({ length: 23 }, (_, i) =>
-    relocationOf(storeCode, i, MOVE_STATUSES[i % MOVE_STATUSES.length], base),
   );
 }
 
 // --- state ---
 
 const closings = new Map<string, Closing[]>();
-const relocations = new Map<string, Relocation[]>();
 /** The numbers a closing SMS code went to, by store. */
 const smsSent = new Set<string>();
 let nextId = 1;
 
 export function resetClosingRelocationMock(): void {
   closings.clear();
-  relocations.clear();
   smsSent.clear();
   nextId = 1;
 }
 registerSessionState('closingRelocation', {
-  save: () => ({ closings, relocations, smsSent, nextId }),
+  save: () => ({ closings, smsSent, nextId }),
   load: (value) => {
     const saved = value as Record<string, unknown>;
     refill(closings, saved.closings);
-    refill(relocations, saved.relocations);
     refill(smsSent, saved.smsSent);
     nextId = saved.nextId as typeof nextId;
   },
@@ -255,10 +156,6 @@ registerSessionState('closingRelocation', {
 const closingsOf = (code: string) => {
   if (!closings.has(code)) closings.set(code, seedClosings(code));
   return closings.get(code)!;
-};
-const relocationsOf = (code: string) => {
-  if (!relocations.has(code)) relocations.set(code, seedRelocations(code));
-  return relocations.get(code)!;
 };
 
 function paging(pageNum: unknown, pageSize: unknown): { pageNum: number; pageSize: number } | null {
@@ -279,6 +176,23 @@ function addLog(list: LogEntry[], storeCode: string, operatorEvent: string, reas
 }
 
 type Store = Exclude<ReturnType<typeof mockStoreOf>, Response>;
+
+/** Where the store stands now, as its profile shows it. */
+function recordedSiteNow(store: Store): Site {
+  const s = store.storeInfo;
+  const code = (v: unknown) => (typeof v === 'string' ? v : null);
+  return {
+    provinceName: String(s.provinceName),
+    provinceCode: code(s.provinceCode),
+    cityName: String(s.cityName),
+    cityCode: code(s.cityCode),
+    areaName: String(s.areaName),
+    areaCode: code(s.areaCode),
+    streetName: String(s.streetName),
+    streetCode: code(s.streetCode),
+    detail: store.identity.detail,
+  };
+}
 
 function storeHandler(answer: (store: Store, request: Request, url: URL) => Response | Promise<Response>) {
   return ({ request }: { request: Request }) => {
@@ -492,7 +406,7 @@ const relocationHandlers: RequestHandler[] = [
         areaName: s.areaName,
         streetName: s.streetName,
         streetCode: s.streetCode,
-        postCode: '310051',
+        postCode: (storeByCode(store.storeCode)?.profile.deliveryInfo as JsonMap).zipCode,
         detailAddress: store.identity.detail,
         person: s.leaderName,
         address,
@@ -534,7 +448,22 @@ const relocationHandlers: RequestHandler[] = [
       const move = body.storeMoveDto as JsonMap;
       const info = body.infoDto as JsonMap;
       const pics = body.movePicDto as JsonMap;
-      const seed = relocationOf(store.storeCode, 0, 3, Date.now());
+      const record = storeByCode(store.storeCode);
+      if (!record) return fail(500, '门店不存在');
+      const current = recordedSiteNow(store);
+      const named = await recogniseRegions(String(move.newShopAddr));
+      const site: Site = {
+        provinceName: named.province?.n ?? current.provinceName,
+        provinceCode: named.province?.c ?? current.provinceCode,
+        cityName: named.city?.n ?? '',
+        cityCode: named.city?.c ?? null,
+        areaName: named.district?.n ?? '',
+        areaCode: named.district?.c ?? null,
+        streetName: named.street?.n ?? '',
+        streetCode: named.street?.c ?? null,
+        detail: String(move.detailedAddr),
+      };
+      const seed = relocationOf(record, 0, 3, Date.now(), current, site);
       const id = `MVN${nextId++}`;
       const log: LogEntry[] = [];
       addLog(log, store.storeCode, '提交搬迁申请', null);
@@ -547,7 +476,6 @@ const relocationHandlers: RequestHandler[] = [
           newShopAddr: move.newShopAddr,
           detailedAddr: move.detailedAddr,
           moveReason: move.moveReason,
-          currentAddr: move.currentAddr,
           applyPeople: move.leaderName,
         },
         info: {
@@ -564,6 +492,7 @@ const relocationHandlers: RequestHandler[] = [
           oldPic: [],
         },
         log,
+        site,
       });
       return ok(id, '申请成功');
     }),

@@ -151,28 +151,6 @@ export function couponJson(c: CouponInstance, at = Date.now()): JsonMap {
   };
 }
 
-/**
- * A coupon of a customer's records (the store's customer search): the plain terms, with the
- * fields given over them.
- */
-export function mockMemberCouponJson(n: number, fields: JsonMap, at: number): JsonMap {
-  const c: CouponInstance = {
-    id: `CMR${n}`,
-    kind: 'coupon',
-    terms: { code: `QXR${n}`, name: '', couponType: 2, faceValue: 0, minAmount: 0, useRange: 1 },
-    owner: '',
-    state: 'usable',
-    amount: new Decimal(0),
-    source: 'records',
-    order: null,
-    givenAs: null,
-    validFrom: at,
-    validTo: null,
-    events: [{ at, state: 'usable', ref: null }],
-  };
-  return { ...couponJson(c, at), ...fields };
-}
-
 /** What a coupon taken on a shelf (the coupon centre, a product's coupons) carries over. */
 export interface ShelfCouponTerms {
   couponNumber: string;

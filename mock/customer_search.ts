@@ -2,9 +2,16 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { answerInTurn, loggedInUserId, ok, unauthorized, type PartAnswer } from './utils';
 import { memberPromotionsAnswer } from './quick_purchase';
-import { mockMemberCouponJson } from './coupons';
+import { couponJson } from './coupons';
+import { couponHoldings } from './book_lookup';
+import { couponsOf, isPastValidity, receivedAtOf, stateTimeOf, type CouponInstance } from './model/coupons';
 import { mockOrderLine } from './orders';
 import { catalogueProduct, productCode } from './model/catalogue';
+import { SEARCH_HOLDER, VANISHED_CARD } from './model/buying_for_members';
+import { searchRecords } from './model/customer_search';
+import { accumulatedPvOf, lastPurchaseOf, XIHU_REGION } from './model/orders';
+import { cardStatusCode, peopleOfStore, personByCard, type Person } from './model/people';
+import { ownerOf, storeOfUser } from './model/stores';
 import {
   memberReturnCouponLines,
   memberReturnCoupons,
@@ -14,62 +21,64 @@ import {
 
 type JsonMap = Record<string, unknown>;
 
-const DAY = 24 * 3600 * 1000;
-const BASE_TIME = new Date(2026, 11, 20, 10, 0, 0).getTime();
+const DAY = searchRecords.day;
+const BASE_TIME = searchRecords.at;
 
 /** The phone registered on three cards, and a certificate number that finds one. */
 export const mockCustomerSearch = {
-  sharedPhone: '13957188001',
-  certificateNo: '330102199001011234',
-  mainCard: 'M00880001',
+  sharedPhone: SEARCH_HOLDER.phone,
+  certificateNo: SEARCH_HOLDER.idNumber,
+  mainCard: SEARCH_HOLDER.mainCard,
   /** A card found by its number whose lookup answers nothing. */
-  vanishedCard: 'M00880099',
+  vanishedCard: VANISHED_CARD,
 };
 
-function card(n: number, fields: JsonMap): JsonMap {
-  const cardNo = `M0088000${n}`;
+const monthOf = (at: number | null, join: string) => {
+  if (at === null) return null;
+  const d = new Date(at);
+  return `${d.getFullYear()}${join}${String(d.getMonth() + 1).padStart(2, '0')}`;
+};
+
+/** The people of the caller's store: its customers and members, each as his record holds him. */
+function storePeople(request: Request): Person[] {
+  const store = storeOfUser(loggedInUserId(request));
+  return store ? peopleOfStore(store.code).filter((p) => p.role !== 'owner' && p.role !== 'clerk') : [];
+}
+
+/** A card as the search answers it: the person's record, his PV and the month he last bought in. */
+function cardJson(p: Person): JsonMap {
+  const status = cardStatusCode(p);
+  const handler = personByCard(p.inviter);
+  const last = lastPurchaseOf(p.id);
   return {
-    cardNo,
-    cardStatus: 0,
-    certificatesNo: `33010219900101${String(1000 + n * 11)}`,
-    channel: 1,
-    handledCardNo: 'M00290017',
-    handledMemberId: '1890000000000017',
-    handledRealName: '张敏',
-    id: `18800000000000${n}`,
-    memberLevelMax: 'VIP',
-    memberNo: `N${cardNo}`,
-    memberType: 2,
-    mobile: `1395718800${n}`,
-    openCardTime: BASE_TIME - (400 + n * 30) * DAY,
-    orderDate: '2026.11',
-    pv: 1288.5 + n * 100,
-    realname: ['张伟', '李静', '王芳', '刘强', '陈敏', '赵磊'][n - 1],
-    storeCode: 'S0571002',
-    totalMonthPv: 320 + n,
-    pvDate: '202611',
-    promotionType: n % 2 === 1 ? 1 : 2,
-    ...fields,
+    cardNo: p.card,
+    cardStatus: status,
+    certificatesNo: p.idNumber,
+    channel: p.details?.channel ?? 1,
+    handledCardNo: p.inviter ?? null,
+    handledMemberId: handler?.id ?? null,
+    handledRealName: handler?.name ?? null,
+    id: p.id,
+    memberLevelMax: p.details?.memberLevelMax ?? null,
+    memberNo: p.card === null ? null : `N${p.card}`,
+    memberType: p.memberType,
+    mobile: p.phone,
+    openCardTime: p.cardOpenedAt ?? null,
+    orderDate: status === -1 ? null : monthOf(last, '.'),
+    pv: status === -1 ? null : accumulatedPvOf(p.id),
+    realname: p.name,
+    storeCode: p.storeCode,
+    totalMonthPv: status === -1 ? null : (p.monthPv ?? 0),
+    pvDate: status === 0 ? (monthOf(last, '') ?? '') : '',
+    promotionType: p.details?.promotionType ?? null,
   };
 }
 
-const CARDS: JsonMap[] = [
-  card(1, { mobile: mockCustomerSearch.sharedPhone, certificatesNo: mockCustomerSearch.certificateNo }),
-  card(2, { mobile: mockCustomerSearch.sharedPhone, cardStatus: 1, pvDate: '', orderDate: '2026.08' }),
-  card(3, {
-    mobile: mockCustomerSearch.sharedPhone,
-    cardStatus: -1,
-    pv: null,
-    totalMonthPv: null,
-    orderDate: null,
-  }),
-  card(4, { cardStatus: -3, openCardTime: null, promotionType: null }),
-  card(5, { cardStatus: -2 }),
-  card(6, { cardStatus: 2, certificatesNo: 'A1234567' }),
-];
-
-const byCard = (cardNo: unknown) => CARDS.find((c) => c.cardNo === cardNo);
-const isCustomerCard = (cardNo: unknown) => byCard(cardNo) !== undefined;
+/** A card of the caller's store's people. */
+const cardOf = (request: Request, cardNo: unknown) =>
+  storePeople(request).find((p) => p.card !== null && p.card === cardNo);
+/** Whether a card is one of the caller's store's people: the search shows its records. */
+const isCustomerCard = (request: Request, cardNo: unknown) => cardOf(request, cardNo) !== undefined;
 const summaryOf = (c: JsonMap) => ({
   cardNo: c.cardNo,
   cardStatus: c.cardStatus,
@@ -77,8 +86,9 @@ const summaryOf = (c: JsonMap) => ({
   memberType: c.memberType,
 });
 
-/** How many records of each kind a card has: the main card a page and a half, the others a few. */
-const countOf = (cardNo: unknown) => (cardNo === mockCustomerSearch.mainCard ? 30 : 3);
+const countOf = searchRecords.countOf;
+/** A row of a cycled list. */
+const cycled = <T>(rows: readonly T[], i: number): T => rows[i % rows.length];
 
 function paged(rows: unknown[], pageNum: unknown, pageSize: unknown): JsonMap {
   const num = Number(pageNum);
@@ -88,66 +98,77 @@ function paged(rows: unknown[], pageNum: unknown, pageSize: unknown): JsonMap {
   return { list: rows.slice((num - 1) * size, num * size), total: rows.length };
 }
 
-function giftCoupons(cardNo: unknown): JsonMap[] {
-  return Array.from({ length: countOf(cardNo) }, (_, i) => ({
-    id: `GC${cardNo}${i}`,
-    grantdtlId: `GD${cardNo}${i}`,
-    orderNo: i % 4 === 1 ? null : `SO2026110${String(i).padStart(2, '0')}`,
-    shopCode: 'S0571002',
-    giftCouponCode: `GC${10000 + i}`,
-    giftCouponCardAmount: i % 2 === 0 ? '50' : '100.5',
-    claimTime: BASE_TIME - (40 + i) * DAY,
-    effectiveBeginTime: BASE_TIME - (30 + i) * DAY,
-    effectiveEndTime: BASE_TIME + (300 - i) * DAY,
-    updateTime: BASE_TIME - i * DAY,
-    giftCouponStatus: [2, 1, 3, 4, 5, 9][i % 6],
+/** A 电子礼券's status as the server codes it: 2 unused, 1 used, 3 held by an order, 4 frozen, 5 given, 6 expired. */
+function giftStatusOf(c: CouponInstance): number {
+  if (c.state === 'usable') return isPastValidity(c) ? 6 : 2;
+  return ({ used: 1, held: 3, void: 4, given: 5, withdrawn: 7 } as Record<string, number>)[c.state] ?? 6;
+}
+
+/** A card's 电子礼券, every state: the coupon model's instances of its holder. */
+function giftCoupons(request: Request, cardNo: unknown): JsonMap[] {
+  const p = cardOf(request, cardNo);
+  if (!p) return [];
+  return couponsOf(p.id, 'electronicGift').map((c) => ({
+    id: c.id,
+    grantdtlId: c.recordId ?? c.id,
+    orderNo: c.origin?.orderNo ?? null,
+    shopCode: c.origin?.storeCode ?? p.storeCode,
+    giftCouponCode: c.terms.code,
+    giftCouponCardAmount: c.amount.toNumber(),
+    claimTime: receivedAtOf(c),
+    effectiveBeginTime: c.validFrom,
+    effectiveEndTime: c.validTo,
+    updateTime: stateTimeOf(c),
+    giftCouponStatus: giftStatusOf(c),
   }));
 }
 
-function memberCoupons(cardNo: unknown): JsonMap[] {
-  return Array.from({ length: countOf(cardNo) }, (_, i) =>
-    mockMemberCouponJson(
-      500 + i,
-      {
-        cardNo,
-        couponName: `顾客优惠券${i + 1}`,
-        faceValue: 5 + (i % 6) * 5,
-        minAmount: i % 3 === 0 ? 0 : 199,
-        state: i % 5 === 4 ? 2 : 1,
-      },
-      BASE_TIME,
-    ),
-  );
+/** A card's coupons: the unused ones its holder has, as the customer book counts them. */
+function memberCoupons(request: Request, cardNo: unknown): JsonMap[] {
+  const p = cardOf(request, cardNo);
+  return p ? couponHoldings(p, null).coupons.map((c) => couponJson(c)) : [];
 }
 
 function returnCoupons(cardNo: unknown): JsonMap[] {
   return Array.from({ length: countOf(cardNo) }, (_, i) =>
-    mockReturnCouponJson(200 + i, 10 + (i % 7) * 3.5, i % 6 === 5 ? 1 : 2, BASE_TIME, { cardNo }),
+    mockReturnCouponJson(
+      searchRecords.returnCoupons.firstId + i,
+      cycled(searchRecords.returnCoupons.values, i),
+      i % 6 === 5 ? 1 : 2,
+      BASE_TIME,
+      { cardNo },
+    ),
   );
 }
 
-function orders(cardNo: unknown): JsonMap[] {
-  const c = byCard(cardNo);
+function orders(request: Request, cardNo: unknown): JsonMap[] {
+  const seed = searchRecords.orders;
+  const p = cardOf(request, cardNo);
+  const c = p && cardJson(p);
+  const store = storeOfUser(loggedInUserId(request));
+  const creator = store && ownerOf(store);
+  const owner = personByCard(seed.ownerCard);
   return Array.from({ length: countOf(cardNo) }, (_, i) => {
     const lines = [
       mockOrderLine(i % 5, 2),
       ...(i % 3 === 0 ? [mockOrderLine((i + 1) % 5, 2), mockOrderLine((i + 2) % 5, 2)] : []),
     ];
     const amount = lines.reduce((sum, l) => sum + (l.price as number) * (l.quantity as number), 0);
-    const returnAmount = i === 0 ? 1 : 0;
-    const giftCouponAmount = i === 0 ? 2.5 : 0;
+    const returnAmount = i === 0 ? seed.firstReturnAmount : 0;
+    const giftCouponAmount = i === 0 ? seed.firstGiftCouponAmount : 0;
+    const ownerOfOrder = i % 2 === 0 ? owner : undefined;
     return {
       id: `ID-CS-${cardNo}-${i}`,
-      orderNo: `SO${String(cardNo).slice(-1)}2026${String(11000 + i)}`,
+      orderNo: seed.orderNo(cardNo, i),
       customerName: c?.realname ?? null,
       customerCard: cardNo,
       customerPhone: c?.mobile ?? null,
-      creatorName: '西湖店',
-      creatorCard: 'S0571002',
-      creatorPhone: '13900139000',
-      ownerName: i % 2 === 0 ? '周强' : null,
-      ownerCard: i % 2 === 0 ? 'M00290066' : null,
-      ownerPhone: i % 2 === 0 ? '13957100066' : null,
+      creatorName: creator?.nickname ?? null,
+      creatorCard: creator?.card ?? null,
+      creatorPhone: creator?.phone ?? null,
+      ownerName: ownerOfOrder?.name ?? null,
+      ownerCard: ownerOfOrder?.card ?? null,
+      ownerPhone: ownerOfOrder?.phone ?? null,
       orderWay: i % 2 === 0 ? 1 : 2,
       orderStatus: [99, 1, 2, 3, 4, 5, 0][i % 7],
       orderType: 1,
@@ -157,16 +178,16 @@ function orders(cardNo: unknown): JsonMap[] {
       returnAmount,
       giftCouponAmount,
       couponAmount: 0,
-      commitTime: BASE_TIME - i * 3 * DAY,
-      payTime: BASE_TIME - i * 3 * DAY + 3600_000,
+      commitTime: BASE_TIME - i * seed.daysApart * DAY,
+      payTime: BASE_TIME - i * seed.daysApart * DAY + 3600_000,
       payType: 800,
       receiver: c?.realname ?? null,
       receiverPhone: c?.mobile ?? null,
       receiverAddress: JSON.stringify({
-        province: '浙江省',
-        city: '杭州市',
-        district: '西湖区',
-        address: `文三路${i + 1}号`,
+        province: XIHU_REGION.province,
+        city: XIHU_REGION.city,
+        district: XIHU_REGION.district,
+        address: seed.street(i),
       }),
       orderProductVOList: lines,
     };
@@ -175,45 +196,14 @@ function orders(cardNo: unknown): JsonMap[] {
 
 function activities(cardNo: unknown): JsonMap[] {
   if (cardNo !== mockCustomerSearch.mainCard) return [];
-  return [
-    {
-      endTime: '2026-12-31 23:59:59',
-      id: 'PA1',
-      isNewCard: 0,
-      limitCustomer: 1,
-      limitNumber: 5,
-      products: [
-        {
-          buyCount: 2,
-          canBuyCount: 3,
-          limitNumber: 5,
-          serialNo: productCode(2),
-          title: catalogueProduct(2).title,
-        },
-        {
-          buyCount: -1,
-          canBuyCount: -1,
-          limitNumber: -1,
-          serialNo: productCode(3),
-          title: catalogueProduct(3).title,
-        },
-      ],
-      promotionCode: 'PM202612',
-      promotionName: '年末会员专享',
-      startTime: '2026-12-01 00:00:00',
-    },
-    {
-      endTime: null,
-      id: 'PA2',
-      isNewCard: 1,
-      limitCustomer: 0,
-      limitNumber: 0,
-      products: [],
-      promotionCode: 'PM202601',
-      promotionName: '新卡首购礼',
-      startTime: '2026-01-01 00:00:00',
-    },
-  ];
+  return searchRecords.promotions.map(({ products, ...activity }) => ({
+    ...activity,
+    products: products.map(({ product, ...limits }) => ({
+      ...limits,
+      serialNo: productCode(product),
+      title: catalogueProduct(product).title,
+    })),
+  }));
 }
 
 const query = (request: Request) => new URL(request.url).searchParams;
@@ -229,7 +219,7 @@ const body = async (request: Request): Promise<JsonMap> => {
 /** A searched card's return coupons (asked by card, without statuses); any other body is the member's own. */
 const customerReturnCoupons: PartAnswer = async ({ request }) => {
   const b = await body(request);
-  if (b.couponStatusList !== undefined || !isCustomerCard(b.cardNo)) return undefined;
+  if (b.couponStatusList !== undefined || !isCustomerCard(request, b.cardNo)) return undefined;
   if (!loggedInUserId(request)) return unauthorized();
   return ok(paged(returnCoupons(b.cardNo), b.pageNum, b.pageSize));
 };
@@ -239,7 +229,7 @@ const customerReturnCouponLines: PartAnswer = async ({ request }) => {
   const b = await body(request);
   if (b.transMonth !== undefined || typeof b.cardNo !== 'string') return undefined;
   if (!loggedInUserId(request)) return unauthorized();
-  const lines = isCustomerCard(b.cardNo) ? mockReceivedReturnCouponLines(BASE_TIME) : [];
+  const lines = isCustomerCard(request, b.cardNo) ? mockReceivedReturnCouponLines(BASE_TIME) : [];
   return ok(paged(lines, b.pageNum, b.pageSize));
 };
 
@@ -254,31 +244,32 @@ export const customerSearchHandlers: RequestHandler[] = [
     const keyword = query(request).get('keywords') ?? '';
     if (keyword === mockCustomerSearch.vanishedCard)
       return ok([{ cardNo: keyword, cardStatus: 0, id: 'X', memberType: 2 }]);
-    const found = CARDS.filter(
-      (c) => c.cardNo === keyword || c.mobile === keyword || c.certificatesNo === keyword,
-    );
+    const found = storePeople(request)
+      .filter((p) => p.card !== null && (p.card === keyword || p.phone === keyword || p.idNumber === keyword))
+      .map(cardJson);
     return ok(found.length === 0 ? null : found.map(summaryOf));
   }),
   http.get(api('mobile/loginregister/selectInfoByCardNo'), ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
-    const found = byCard(query(request).get('cardNo'));
-    return ok(found ? { ...found } : null);
+    const found = cardOf(request, query(request).get('cardNo'));
+    return ok(found ? cardJson(found) : null);
   }),
   http.get(api('mobile/wallet/getGiftCouponAmtByCardNo'), ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
-    const cardNo = query(request).get('cardNo');
-    return ok(cardNo === mockCustomerSearch.mainCard ? 12.5 : isCustomerCard(cardNo) ? 150 : 0);
+    // What the customer book and the order pages show he holds.
+    const p = cardOf(request, query(request).get('cardNo'));
+    return ok(p ? couponHoldings(p, null).giftAmount : 0);
   }),
   http.get(api('mobile/wallet/getGiftCouponByCardNo'), ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
     const q = query(request);
-    return ok(paged(giftCoupons(q.get('cardNo')), q.get('pageNum'), q.get('pageSize')));
+    return ok(paged(giftCoupons(request, q.get('cardNo')), q.get('pageNum'), q.get('pageSize')));
   }),
   http.get(api('mobile/coupon/selectMemberCouponPage'), ({ request }) => {
     const q = query(request);
-    if (!isCustomerCard(q.get('cardNo'))) return undefined;
+    if (!isCustomerCard(request, q.get('cardNo'))) return undefined;
     if (!loggedInUserId(request)) return unauthorized();
-    return ok(paged(memberCoupons(q.get('cardNo')), q.get('pageNum'), q.get('pageSize')));
+    return ok(paged(memberCoupons(request, q.get('cardNo')), q.get('pageNum'), q.get('pageSize')));
   }),
   // The member's own return coupons share these paths.
   http.post(
@@ -294,7 +285,8 @@ export const customerSearchHandlers: RequestHandler[] = [
     api('mobile/active/selectMemberPromotions'),
     answerInTurn(({ request }) => {
       const cardNo = query(request).get('cardNo');
-      if (!isCustomerCard(cardNo)) return undefined;
+      // The main card's own activities; any other card's are the purchasing look-up's.
+      if (cardNo !== mockCustomerSearch.mainCard || !isCustomerCard(request, cardNo)) return undefined;
       if (!loggedInUserId(request)) return unauthorized();
       return ok(activities(cardNo));
     }, memberPromotionsAnswer),
@@ -302,17 +294,19 @@ export const customerSearchHandlers: RequestHandler[] = [
   http.post(api('mobile/wallet/getSecondCouponPendingSum'), async ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
     const b = await body(request);
-    return ok(b.cardNo === mockCustomerSearch.mainCard ? 12.5 : 0);
+    return ok(b.cardNo === mockCustomerSearch.mainCard ? searchRecords.returnCoupons.mainCardPendingSum : 0);
   }),
   http.post(api('mobile/orderInfo/getSubOrderList'), async ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
     const b = await body(request);
-    return ok(paged(orders(b.customerCard), b.pageNum, b.pageSize));
+    return ok(paged(orders(request, b.customerCard), b.pageNum, b.pageSize));
   }),
   http.get(api('mobile/orderInfo/getSubOrder'), ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
     const no = query(request).get('orderNo');
-    const found = CARDS.flatMap((c) => orders(c.cardNo)).find((o) => o.orderNo === no);
+    const found = storePeople(request)
+      .flatMap((p) => (p.card === null ? [] : orders(request, p.card)))
+      .find((o) => o.orderNo === no);
     return ok(found ?? null);
   }),
 ];

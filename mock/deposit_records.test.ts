@@ -85,9 +85,14 @@ describe.each(['85', '13'] as Store[])('a mall return the %s store approves', (s
       const rows = await settlementRows();
       expect(rows).toHaveLength(settledBefore.length + 1);
       const row = rows.find((x) => x.orderNo === r.returnNo)!;
+      // The settlement's 押货价金额 is the goods at their deposit price, whatever the deposit gave up.
+      const escorted = lines.reduce(
+        (s, l) => s.plus(d(product(String(l.productCode))!.prices.deposit).times(d(l.quantity))),
+        new Decimal(0),
+      );
       expect([row.orderType, d(row.securityAmount).toFixed(2), d(row.retailPrice).toFixed(2)]).toEqual([
         2,
-        expected.toFixed(2),
+        escorted.toFixed(2),
         lineSum.toFixed(2),
       ]);
       const movements = listOf(
@@ -141,7 +146,7 @@ describe("the 85% store's store-delivery orders", () => {
 });
 
 describe('交付结算明细', () => {
-  it("totals each month's rows: its summary is their sums", async () => {
+  it("totals each month's rows: its summary is their sums, a return counting against them", async () => {
     const summary = listOf(
       (await get(
         '85',
@@ -149,10 +154,266 @@ describe('交付结算明细', () => {
       )) as JsonMap,
     )[0];
     const rows = await settlementRows();
-    for (const key of ['retailPrice', 'securityAmount', 'receiveAmount', 'totalAmount'])
-      expect([key, d(summary[key]).toFixed(2)]).toEqual([
+    const sum = (key: string) =>
+      rows.reduce((s, r) => s.plus(d(r[key]).times(r.orderType === 2 ? -1 : 1)), new Decimal(0)).toFixed(2);
+    // The summary names its first two the other way about: "orderAmount" is the retail total.
+    expect(
+      ['orderAmount', 'retailPrice', 'securityAmount', 'receiveAmount', 'totalAmount'].map((key) => [
         key,
-        rows.reduce((s, r) => s.plus(d(r[key])), new Decimal(0)).toFixed(2),
+        d(summary[key]).toFixed(2),
+      ]),
+    ).toEqual([
+      ['orderAmount', sum('retailPrice')],
+      ['retailPrice', sum('orderAmount')],
+      ['securityAmount', sum('securityAmount')],
+      ['receiveAmount', sum('receiveAmount')],
+      ['totalAmount', sum('totalAmount')],
+    ]);
+    expect([summary.deliveryNum, summary.deliveryReturn]).toEqual([
+      rows.filter((r) => r.orderType === 1).length,
+      rows.filter((r) => r.orderType === 2).length,
+    ]);
+  });
+});
+
+describe("the 85% store's deposit history", () => {
+  const movements = async () =>
+    listOf(
+      (await postAs(TOKENS['85'], 'appStore/store/deposit/details', {
+        storeCode: CODES['85'],
+        pageNum: 1,
+        pageSize: 1000,
+      })) as JsonMap,
+    );
+
+  it('gives a seeded paid escort order and the paid transfer each their row, at what they moved', async () => {
+    const rows = await movements();
+    const rowsOf = (no: unknown) =>
+      rows.filter((r) => r.mortgageOrderNo === no).map((r) => [r.dealTypeName, d(r.diffMoney).toFixed(2)]);
+    const escort = listOf(
+      await get(
+        '85',
+        `appStore/store/dis/mortgageOrder/appListPage?pageNum=1&pageSize=100&storeCode=${CODES['85']}`,
+      ),
+    );
+    // Paid, shipped or completed: the deposit paid its goods (the bank its fees).
+    const paid = escort.filter((o) => [3, 4, 5].includes(o.orderStatus as number));
+    expect(paid.length).toBeGreaterThan(0);
+    for (const o of paid)
+      expect(rowsOf(o.orderSn)).toEqual([['押货使用', d(o.mortgageAmount).negated().toFixed(2)]]);
+    // An order not paid has none.
+    for (const o of escort.filter((x) => [1, 2, 6].includes(x.orderStatus as number)))
+      expect(rowsOf(o.orderSn)).toEqual([]);
+    // The transfer's goods came in at their deposit prices; that is what the deposit paid.
+    const transferred = listOf(
+      (await get('85', 'appStore/dis-inventory/details/in?pageNum=1&pageSize=1000&bizType=12'))
+        .page as JsonMap,
+    );
+    // The kind holds the store's escorted 1:3 history too: the transfer is the one no escort list holds.
+    const history13 = listOf(
+      await get('85', `appStore/mobile/purchaseOrder/page?pageNum=1&pageSize=1000&storeCode=${CODES['85']}`),
+    ).map((o) => String(o.orderSn));
+    const transfers = new Set(
+      transferred.map((r) => String(r.bizNo)).filter((no) => !history13.includes(no)),
+    );
+    expect(transfers.size).toBe(1);
+    const [no] = transfers;
+    const amount = transferred
+      .filter((r) => r.bizNo === no)
+      .reduce(
+        (s, r) => s.plus(d(product(String(r.productCode))!.prices.deposit).times(d(r.diffNum))),
+        new Decimal(0),
+      );
+    expect(rowsOf(no)).toEqual([['押货保证金转移', amount.negated().toFixed(2)]]);
+  });
+
+  it("types an approved mall return by its month: its order's own month's as shopping, a later one's as 隔月", async () => {
+    const rows = await movements();
+    const returns = listOf(await get('85', 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=500'));
+    const typed = returns.flatMap((r) =>
+      rows
+        .filter((m) => m.mortgageOrderNo === r.returnNo)
+        .map((m) => [r.returnType === 2, m.dealTypeName] as [boolean, unknown]),
+    );
+    // The seed approves returns of both kinds.
+    expect(new Set(typed.map(([cross]) => cross))).toEqual(new Set([true, false]));
+    for (const [cross, name] of typed)
+      expect(name).toBe(cross ? '商城隔月退单（购物款取消支付汇总）' : '商城订单（购物款汇总）');
+  });
+
+  it('names on every row a number some list answers, and each balance follows from the one before', async () => {
+    const rows = await movements();
+    const known = new Set<string>();
+    const add = (list: JsonMap[], key: string) => list.forEach((r) => known.add(String(r[key])));
+    add(
+      listOf(
+        await get(
+          '85',
+          `appStore/store/dis/mortgageOrder/appListPage?pageNum=1&pageSize=100&storeCode=${CODES['85']}`,
+        ),
+      ),
+      'orderSn',
+    );
+    add(
+      listOf(
+        (await get('85', 'appStore/dis-inventory/details/in?pageNum=1&pageSize=1000&bizType=12'))
+          .page as JsonMap,
+      ),
+      'bizNo',
+    );
+    for (const queryType of [2, 3])
+      add(
+        listOf(
+          (await postAs(TOKENS['85'], 'mobile/orderInfo/getClientOrderList', {
+            queryType,
+            pageNum: 1,
+            pageSize: 500,
+          })) as JsonMap,
+        ),
+        'orderNo',
+      );
+    add(listOf(await get('85', 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=500')), 'returnNo');
+    add(
+      listOf(
+        (await postAs(TOKENS['85'], 'appStore/store/deposit/remitDetails', {
+          storeCode: CODES['85'],
+          pageNum: 1,
+          pageSize: 100,
+        })) as JsonMap,
+      ),
+      'waterNo',
+    );
+    expect(rows.length).toBeGreaterThan(0);
+    for (const r of rows) expect(known, String(r.mortgageOrderNo)).toContain(String(r.mortgageOrderNo));
+    // Newest first: a row's balance is the next older row's plus its own amount.
+    rows.slice(0, -1).forEach((r, i) =>
+      expect(d(r.balance).toFixed(2)).toBe(
+        d(rows[i + 1].balance)
+          .plus(d(r.diffMoney))
+          .toFixed(2),
+      ),
+    );
+    expect(d(rows[0].balance).toFixed(2)).toBe((await balance('85')).toFixed(2));
+    // The history starts from an opening the store could have held: never below zero.
+    const oldest = rows[rows.length - 1];
+    expect(d(oldest.balance).minus(d(oldest.diffMoney)).isNegative()).toBe(false);
+    expect(rows.filter((r) => d(r.balance).isNegative())).toEqual([]);
+  });
+});
+
+describe("the 1:3 store's balance history", () => {
+  const ym = (t: number) => {
+    const d = new Date(t);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+  };
+  const SINCE = '2000-01';
+  /** Every row since long ago of one of the store's deposit records. */
+  const since = async (store: Store, path: string) =>
+    (await postAs(TOKENS[store], `appStore/store/inventory/mortgageAmount/${path}`, {
+      storeCode: CODES[store],
+      pageNum: 1,
+      pageSize: 1000,
+      startMonth: SINCE,
+      endMonth: ym(Date.now()),
+    })) as JsonMap;
+  const balanceRows = async (store: Store) => listOf(await since(store, 'listMortgageAmountRecord'));
+  const remits = async (store: Store) =>
+    listOf((await since(store, 'remitDetailSearchList')).page as JsonMap);
+
+  it("names on every row a record of the store's lists, at what that record moved", async () => {
+    const rows = await balanceRows('13');
+    const of = (no: unknown) =>
+      rows.filter((r) => r.businessId === no).map((r) => [r.tenType, d(r.diffMoney).toFixed(2)]);
+    // Every escort order was paid when placed; a cancelled one was given back.
+    const escort = listOf(
+      await get('13', `appStore/mobile/purchaseOrder/page?pageNum=1&pageSize=100&storeCode=${CODES['13']}`),
+    );
+    expect(escort.length).toBeGreaterThan(0);
+    for (const o of escort) {
+      const paid = [14, d(o.orderMortgageAmount).negated().toFixed(2)];
+      expect(of(o.orderSn)).toEqual(
+        o.orderStatus === 5 ? [[15, d(o.orderMortgageAmount).toFixed(2)], paid] : [paid],
+      );
+    }
+    // A completed escort return gave back what its detail says was refunded; another nothing.
+    const returns = listOf(
+      await get('13', 'appStore/mobile/returnOrder/page?pageNum=1&pageSize=100&searchStr='),
+    );
+    for (const r of returns) {
+      const detail = await get('13', `appStore/mobile/returnOrder/sn/${String(r.orderSn)}`);
+      expect(of(r.orderSn)).toEqual(r.orderStatus === 4 ? [[15, d(detail.realReturnAmount).toFixed(2)]] : []);
+    }
+    expect(returns.filter((r) => r.orderStatus === 4).length).toBeGreaterThan(0);
+    const mall = listOf(await get('13', 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=500'));
+    const remitted = await remits('13');
+    expect(remitted.length).toBeGreaterThan(0);
+    // Each remittance is on the ledger at its time and amount, under its type.
+    const REMIT_TEN: Record<number, number> = { 1: 1, 2: 2, 12: 12, 19: 12 };
+    const remitRows = rows.filter((r) => [1, 2, 12].includes(r.tenType as number));
+    expect(remitRows.map((r) => [r.createTime, r.tenType, d(r.diffMoney).toFixed(2)])).toEqual(
+      remitted.map((r) => [r.createTime, REMIT_TEN[r.remitType as number], d(r.diffMoney).toFixed(2)]),
+    );
+    const known = new Set([
+      ...escort.map((o) => o.orderSn),
+      ...returns.map((r) => r.orderSn),
+      ...mall.map((r) => r.returnNo),
+    ]);
+    for (const r of rows.filter((x) => !remitRows.includes(x)))
+      expect(known, String(r.businessId)).toContain(r.businessId);
+    expect(rows.filter((r) => r.tenType === 18).length).toBeGreaterThan(0);
+  });
+
+  it('adds up from its opening to the balance, never below zero, and only the 1:3 store has it', async () => {
+    const rows = await balanceRows('13');
+    // Newest first: each row starts where the next older one ended.
+    rows.slice(0, -1).forEach((r, i) => {
+      expect(d(r.changeBefore).toFixed(2)).toBe(d(rows[i + 1].changeAfter).toFixed(2));
+      expect(d(r.changeAfter).toFixed(2)).toBe(d(r.changeBefore).plus(d(r.diffMoney)).toFixed(2));
+    });
+    const account = await get('13', 'appStore/store/inventory/mortgageAmount/getMortgageAmountByStoreCode');
+    expect(d(rows[0].changeAfter).toFixed(2)).toBe(d(account.balance).toFixed(2));
+    const opening = d(rows[rows.length - 1].changeBefore);
+    const sum = rows.reduce((s, r) => s.plus(d(r.diffMoney)), new Decimal(0));
+    expect(opening.plus(sum).toFixed(2)).toBe(d(account.balance).toFixed(2));
+    expect(opening.isNegative()).toBe(false);
+    expect(rows.filter((r) => d(r.changeAfter).isNegative())).toEqual([]);
+    // The 85% store has no 1:3 account: no movements, no remittances of it.
+    expect(await balanceRows('85')).toEqual([]);
+    expect(await remits('85')).toEqual([]);
+  });
+});
+
+describe("the 1:3 store's freight subsidies", () => {
+  it('each name a completed return or exchange of the store, of their reason, at its subsidy', async () => {
+    const subsidies = (await postAs(TOKENS['13'], 'appStore/mobile/carriageAllowance/list', {
+      beginTime: '2000-01-01',
+      endTime: '2100-01-01',
+      subsidyReason: [],
+    })) as unknown as JsonMap[];
+    const page = async (path: string) => listOf(await get('13', `${path}?pageNum=1&pageSize=500&searchStr=`));
+    const escortReturns = await page('appStore/mobile/returnOrder/page');
+    const exchanges = await page('appStore/mobile/exchangeOrder/page');
+    const mall = listOf(await get('13', 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=500'));
+    // A completed escort return or exchange, or a completed mall return whose goods came back.
+    const completed: Record<string, string[]> = {
+      押货退货: escortReturns.filter((r) => r.orderStatus === 4).map((r) => String(r.orderSn)),
+      押货换货: exchanges.filter((r) => r.orderStatus === 6).map((r) => String(r.orderSn)),
+      顾客订单退货: mall.filter((r) => r.returnStatus === 99).map((r) => String(r.returnNo)),
+    };
+    expect(new Set(subsidies.map((s) => s.subsidyReason))).toEqual(new Set(Object.keys(completed)));
+    for (const s of subsidies) expect(completed[String(s.subsidyReason)]).toContain(s.orderNo);
+    // Every completed escort return and exchange has its subsidy, at what its detail says.
+    for (const r of escortReturns.filter((x) => x.orderStatus === 4)) {
+      const detail = await get('13', `appStore/mobile/returnOrder/sn/${String(r.orderSn)}`);
+      expect(subsidies.filter((s) => s.orderNo === r.orderSn).map((s) => s.freightSubsidyAmount)).toEqual([
+        detail.expressSubsidy,
       ]);
+    }
+    expect(subsidies.filter((s) => s.subsidyReason === '押货换货')).toHaveLength(
+      completed['押货换货'].length,
+    );
+    // Newest first.
+    const times = subsidies.map((s) => s.claimTime as number);
+    expect(times).toEqual([...times].sort((a, b) => b - a));
   });
 });

@@ -1,32 +1,43 @@
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { CUSTOMISED_SERIAL, linesOf, product, productCode, productsOf } from './model/catalogue';
+import { product, productsOf } from './model/catalogue';
 import { storeAccountFixture } from './members';
 import { quickPurchaseMembers, RETAIL_CARD } from './quick_purchase';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState } from './session_state';
-import { bookDeposit, STORE_85 } from './model/deposit';
+import { bookDeposit, deliveryDeduction, STORE_85 } from './model/deposit';
+import { bookOrder, moveOrder, orderByNo } from './model/orders';
+import { bookSettlement, deliveryRow } from './model/settlement';
 import { bookStock, stockOf } from './model/stock';
+import { ownerOf, storeByCode } from './model/stores';
+import {
+  DELIVERY_ADDRESS,
+  DELIVERY_CLERK,
+  deliveryReturnRate,
+  deliveryStatusCode,
+  FROZEN_BUYER,
+  PENDING_BATCH,
+  seededDeliveries,
+  STORE85_CHANNEL,
+} from './model/store_delivery';
 
 type JsonMap = Record<string, unknown>;
 
 // --- store-delivery (85%-discount) orders of the 85% store: its stock and its orders of both modes ---
 
 const STORE = String(storeAccountFixture.userId);
+/** The number heads of the two modes, and the running number's digits. */
+const DELIVERY_HEADS = { current: 'DO', adjustment: 'DA' };
+const SERIAL_DIGITS = 4;
 /** A clerk of the store who opened some of its orders. */
-export const DISCOUNT_OTHER_CREATOR = {
-  id: '1790000000000288',
-  name: '李晓梅',
-  card: 'S0571002-02',
-  phone: '13900139002',
-};
+export const DISCOUNT_OTHER_CREATOR = DELIVERY_CLERK;
 
 /**
  * The products of the store's stock: the catalogue's 85% channel, by their codes, names, retail
  * prices and PV; some may not go beyond the stock, some may not be ordered in this mode at all.
  */
-export const discountProducts: JsonMap[] = productsOf('store85').map((p, i) => {
+export const discountProducts: JsonMap[] = productsOf(STORE85_CHANNEL).map((p, i) => {
   const n = i + 1;
   return {
     serialNo: p.code,
@@ -46,25 +57,23 @@ export const discountProducts: JsonMap[] = productsOf('store85').map((p, i) => {
 
 const productOf = (serialNo: unknown) => discountProducts.find((p) => p.serialNo === serialNo);
 
-/** The share of a member's store-delivery order given back as shopping coupons. */
-const RETURN_RATE = 0.05;
-
 /** What the member pays for a product of the store's stock: its 85% price. */
 export const discountProductPrice = (p: JsonMap): number => product(p.serialNo)!.prices.store85;
 
-function line(serialNo: string, quantity: number, extra: JsonMap = {}): JsonMap {
+/** A line of a product, or of its customised line: then named and counted as that line. */
+function line(serialNo: string, quantity: number, variant?: string): JsonMap {
   const p = productOf(serialNo)!;
+  const own = product(variant ?? serialNo)!;
   return {
     serialNo,
-    title: p.title,
+    title: own.name,
     picture: p.imgUrl === 'null' ? (p.picUrls as string[])[0] : p.imgUrl,
     price: discountProductPrice(p),
     retailPrice: p.retailPrice,
     pv: p.pv,
     quantity,
-    meterUnit: product(serialNo)!.unit,
-    productType: 1,
-    ...extra,
+    meterUnit: own.unit,
+    ...(variant ? { productType: 2, cusSerialNo: variant } : { productType: 1 }),
   };
 }
 
@@ -75,20 +84,29 @@ interface MockDiscountOrder {
 }
 
 let orders: MockDiscountOrder[] = [];
-/** The store-delivery orders completed in this session, oldest first: the month's settlement lists them. */
-let settled: { orderNo: string; at: number }[] = [];
 
-const customers = quickPurchaseMembers.filter((m) => /^M3000[1-4]$|^00000000$/.test(String(m.cardNo)));
+/** Who an order was bought for: a member of the quick-purchase book, or the name the seed gives. */
+function buyerOf(card: string, name?: string): JsonMap {
+  const member = quickPurchaseMembers().find((m) => m.cardNo === card);
+  return member ?? { realname: name ?? null, cardNo: card, mobile: null };
+}
 
-function discountOrder(
-  index: number,
-  queryType: 2 | 3,
-  status: number,
-  commitTime: number,
-  lines: JsonMap[],
-  extra: JsonMap = {},
-): MockDiscountOrder {
-  const customer = customers[index % customers.length];
+/** The store's owner, who opened its orders unless a clerk did. */
+const owner = () => ownerOf(storeByCode(STORE_85)!)!;
+const storePhone = () => String((storeByCode(STORE_85)!.profile.deliveryInfo as JsonMap).telePhone);
+
+interface OrderFacts {
+  no: string;
+  queryType: 2 | 3;
+  status: number;
+  commitTime: number;
+  payTime: number;
+  buyer: JsonMap;
+  byClerk: boolean;
+}
+
+function discountOrder(facts: OrderFacts, lines: JsonMap[], extra: JsonMap = {}): MockDiscountOrder {
+  const { no, queryType, status, commitTime, payTime, buyer: customer, byClerk } = facts;
   const sum = (key: string) =>
     lines.reduce((s, l) => s.plus(new Decimal(l[key] as number).times(l.quantity as number)), new Decimal(0));
   // Priced line by line, as the settlement prices them.
@@ -96,9 +114,8 @@ function discountOrder(
   const paid = sum('price');
   const pv = sum('pv').toNumber();
   const retailCustomer = customer.cardNo === RETAIL_CARD;
-  const returnRate = retailCustomer ? 0 : RETURN_RATE;
-  const byClerk = index % 6 === 5;
-  const no = `${queryType === 3 ? 'DO' : 'DA'}202612${String(index + 1).padStart(4, '0')}`;
+  const returnRate = retailCustomer ? new Decimal(0) : deliveryReturnRate();
+  const opener = byClerk ? DISCOUNT_OTHER_CREATOR : { ...owner(), card: String(storeAccountFixture.cardNo) };
   const json: JsonMap = {
     id: `ID${no}`,
     orderNo: no,
@@ -116,24 +133,20 @@ function discountOrder(
     returnAmount: status === 5 ? paid.toNumber() : 0,
     receiver: customer.realname,
     receiverPhone: customer.mobile,
-    receiverAddress: JSON.stringify({
-      province: '浙江省',
-      city: '杭州市',
-      district: '西湖区',
-      address: '文一西路100号',
-    }),
+    receiverAddress: JSON.stringify(DELIVERY_ADDRESS),
     commitTime,
-    payTime: [2, 3, 5, 99].includes(status) ? commitTime + 3_600_000 : 0,
+    payTime,
     creatorId: byClerk ? DISCOUNT_OTHER_CREATOR.id : STORE,
-    creatorName: byClerk ? DISCOUNT_OTHER_CREATOR.name : '王建国',
-    creatorCard: byClerk ? DISCOUNT_OTHER_CREATOR.card : String(storeAccountFixture.cardNo),
-    creatorPhone: null,
+    creatorName: opener.name,
+    creatorCard: opener.card,
+    // The creator's own phone, whoever opened it.
+    creatorPhone: byClerk ? DISCOUNT_OTHER_CREATOR.phone : String(storeAccountFixture.mobile),
     ownerName: customer.realname,
     ownerCard: customer.cardNo,
     ownerPhone: customer.mobile,
     expressAmount: 0,
     grandTotalPv: new Decimal((customer.pv as number | undefined) ?? 0).plus(pv).toNumber(),
-    returnCouponRate: returnRate,
+    returnCouponRate: returnRate.toNumber(),
     returnCoupon: paid.times(returnRate).toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber(),
     expressType: 1,
     // The store buys for its member, never for itself.
@@ -150,107 +163,63 @@ function discountOrder(
     payType: null,
     serviceNo: null,
     isAcrossMonth: queryType === 2,
-    storePhone: '0571-88886666',
+    storePhone: storePhone(),
     isCanReturnFor85: status === 99 ? 1 : 0,
     isUpgrade: 0,
     isSignOrder: 0,
     promotionDiscount: 0,
     ...extra,
   };
-  // The creator's own phone, whoever the fields above made the creator.
-  json.creatorPhone =
-    json.creatorCard === DISCOUNT_OTHER_CREATOR.card
-      ? DISCOUNT_OTHER_CREATOR.phone
-      : String(storeAccountFixture.mobile);
   return { queryType, json };
 }
 
+/** The statuses of an order paid. */
+const PAID_STATUSES = [3, 5, 99];
+
 /** Pending orders of the current month beyond the fixtures above. */
-export const PENDING_BATCH = 140;
+export { PENDING_BATCH };
 /** A buyer whose card may not be audited. */
-export const FROZEN_CUSTOMER = { name: '赵丽', cardNo: 'M30009', errorMsg: '会员卡已冻结，请先解冻' };
+export const FROZEN_CUSTOMER = {
+  name: FROZEN_BUYER.name,
+  cardNo: FROZEN_BUYER.card,
+  errorMsg: FROZEN_BUYER.message,
+};
 
 /**
- * Fifty orders, 42 of the store-delivery mode over this month and the five before, 8 of the
- * adjustment; then the month's pending orders.
+ * The seeded orders (the model's store-delivery orders): 42 of the store-delivery mode over this
+ * month and the five before, 8 of the adjustment; then the month's pending orders.
  */
-export function resetDiscountMock(at = Date.now()): void {
-  const now = new Date(at);
-  const month = (back: number, day: number) =>
-    new Date(now.getFullYear(), now.getMonth() - back, Math.min(day, 28), 10, 30).getTime();
-  // Every fixture was committed before the session: a new order heads the lists, newest first.
-  const monthStart = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
-  const past = (t: number, i: number) =>
-    Math.max(monthStart + i * 1000, Math.min(t, at - 2 * 3_600_000 - i * 60_000));
-  // The current month holds the first of each status; older months repeat them. The store hands
-  // its orders over itself, so none waits for shipment.
-  const statuses = [0, 0, 0, 1, 99, 3, 99, 99, 4, 5, 98, 99, 0, 99];
-  orders = [];
-  settled = [];
-  for (let i = 0; i < 42; i += 1) {
-    const back = i < 14 ? 0 : Math.floor((i - 14) / 6) + 1;
-    const day = i < 14 ? Math.max(1, Math.min(now.getDate(), 1 + (i % 14))) : 2 + ((i * 3) % 25);
-    const lines =
-      i % 4 === 1
-        ? [
-            line(productCode(1), 2),
-            line(productCode(2), 1),
-            line(productCode(4), 3),
-            line(productCode(10), 1),
-          ]
-        : i % 4 === 2
-          ? [line(productCode(5), 1), line(productCode(12), 2)]
-          : [line(productCode((i % 50) + 1), 1 + (i % 3))];
-    const committed = month(back, day) - i * 60_000;
-    orders.push(
-      discountOrder(i, 3, statuses[i % statuses.length], back === 0 ? past(committed, i) : committed, lines),
+export function resetDiscountMock(): void {
+  orders = seededDeliveries().map((o) => {
+    const last = o.events[o.events.length - 1];
+    const status = deliveryStatusCode(last.state);
+    const lines = o.lines.map((l) => line(l.code, l.quantity, l.variant));
+    return discountOrder(
+      {
+        no: o.no,
+        queryType: o.queryType,
+        status,
+        commitTime: o.events[0].at,
+        // Paid when it was handed over (or shipped).
+        payTime: PAID_STATUSES.includes(status) ? o.events[1].at : 0,
+        buyer: buyerOf(o.buyerCard, o.buyerName),
+        byClerk: o.opener === DISCOUNT_OTHER_CREATOR.id,
+      },
+      lines,
+      {
+        isUpgrade: o.isUpgrade ? 1 : 0,
+        isSignOrder: o.isSignOrder ? 1 : 0,
+        serviceNo: o.serviceNo,
+        ...(status === 99 && !o.returnable ? { isCanReturnFor85: 0 } : {}),
+      },
     );
-  }
-  // Flags a card shows: a signing order, an upgrade order, a customised product, a return under way.
-  const byIndex = (i: number) => orders[i].json;
-  Object.assign(byIndex(2), { isUpgrade: 1 });
-  Object.assign(byIndex(6), { isSignOrder: 1 });
-  Object.assign(byIndex(7), { serviceNo: 'RS2026120007' });
-  Object.assign(byIndex(11), { isCanReturnFor85: 0 });
-  const customised = linesOf(CUSTOMISED_SERIAL)[0];
-  (byIndex(0).orderProductVOList as JsonMap[])[0] = line(CUSTOMISED_SERIAL, 1, {
-    productType: 2,
-    cusSerialNo: customised.code,
   });
-  for (let i = 0; i < 8; i += 1) {
-    orders.push(
-      discountOrder(42 + i, 2, i < 6 ? 0 : 99, month(1, 3 + i * 3), [line(productCode(20 + i), 1 + (i % 2))]),
-    );
-  }
-  // A busy month: pending orders of unlimited-stock products, newer than all above (and older than
-  // the session), so that the batch audit's "全选" meets its limit; the last two are refused (a
-  // product outside the 85% range, a buyer whose card is frozen).
-  const newest = Math.max(at - 60_000, ...orders.map((o) => (o.json.commitTime as number) + 141_000));
-  const unlimited = [6, 16, 26, 36, 46, 56].map(productCode);
-  for (let k = 0; k < PENDING_BATCH; k += 1) {
-    const lines = [line(unlimited[k % unlimited.length], 1 + (k % 2))];
-    if (k % 5 === 4) lines.push(line(unlimited[(k + 1) % unlimited.length], 1));
-    const index = 50 + k;
-    const order = discountOrder(index, 3, 0, newest - (PENDING_BATCH - k) * 1000, lines, {
-      creatorId: STORE,
-      creatorName: '王建国',
-      creatorCard: String(storeAccountFixture.cardNo),
-    });
-    orders.push(order);
-  }
-  const nonSupport = orders[orders.length - 1].json;
-  nonSupport.orderProductVOList = [line(productCode(19), 1)];
-  nonSupport.commitTime = past(month(0, 1) - 7_140_000, 0);
-  const frozen = orders[orders.length - 2].json;
-  Object.assign(frozen, { customerName: FROZEN_CUSTOMER.name, customerCard: FROZEN_CUSTOMER.cardNo });
-  frozen.commitTime = past(month(0, 1) - 7_200_000, 1);
 }
 registerSessionState('discount', {
-  save: () => ({ orders, settled }),
+  save: () => ({ orders }),
   load: (value) => {
     const saved = value as Record<string, unknown>;
     orders = saved.orders as typeof orders;
-    settled = (saved.settled as typeof settled | undefined) ?? [];
   },
   reset: () => resetDiscountMock(),
 });
@@ -267,58 +236,85 @@ export function addDiscountOrder(
   completed: boolean,
   settled: DiscountSettlement,
 ): JsonMap {
-  const index = Math.max(...orders.map((o) => Number(String(o.json.orderNo).slice(-4))));
+  // The next number of the mode's series.
+  const head = adjustment ? DELIVERY_HEADS.adjustment : DELIVERY_HEADS.current;
+  const last = Math.max(...orders.map((o) => Number(String(o.json.orderNo).slice(-SERIAL_DIGITS))));
+  const month = String(orders[0].json.orderNo).slice(head.length, -SERIAL_DIGITS);
+  const no = `${head}${month}${String(last + 1).padStart(SERIAL_DIGITS, '0')}`;
   const lines = products.map((p) => line(p.serialNo, p.quantity));
   const retail = lines.reduce(
     (s, l) => s.plus(new Decimal(l.retailPrice as number).times(l.quantity as number)),
     new Decimal(0),
   );
-  const created = discountOrder(index, adjustment ? 2 : 3, completed ? 99 : 0, Date.now(), lines, {
+  const now = Date.now();
+  const facts: OrderFacts = {
+    no,
+    queryType: adjustment ? 2 : 3,
+    status: completed ? 99 : 0,
+    commitTime: now,
+    payTime: completed ? now : 0,
+    buyer: { realname: buyer.customer, cardNo: buyer.customerCard, mobile: buyer.customerPhone ?? null },
+    byClerk: false,
+  };
+  const created = discountOrder(facts, lines, {
     // The order keeps what its settlement showed.
     ...settled,
     discountAmount: retail.minus(settled.totalAmount).toNumber(),
-    creatorId: STORE,
-    creatorName: '王建国',
-    creatorCard: String(storeAccountFixture.cardNo),
-    customerName: buyer.customer,
-    customerCard: buyer.customerCard,
-    customerPhone: buyer.customerPhone ?? null,
-    ownerName: buyer.customer,
-    ownerCard: buyer.customerCard,
-    receiver: buyer.customer,
-    receiverPhone: buyer.customerPhone ?? null,
     // Received at the store that hands it over, as its settlement showed.
     ...(buyer.receiverAddress ? { receiverAddress: buyer.receiverAddress } : {}),
   });
   orders.push(created);
-  if (completed) settle(created.json);
+  bookOrder({
+    no,
+    kind: 'storeDelivery',
+    road: adjustment ? 'adjustment' : 'current',
+    buyer: null,
+    opener: STORE,
+    store: STORE_85,
+    lines: modelLinesOf(created.json),
+    by: STORE,
+  });
+  if (completed) handOver(created.json);
   return created.json;
 }
 
-/** What the store's deposit gives up for the products it handed over: their deposit price, line by line. */
-export function discountSecurityAmount(order: JsonMap): number {
-  return ((order.orderProductVOList as JsonMap[] | undefined) ?? [])
-    .reduce((sum, l) => sum.plus(new Decimal(l.price as number).times(l.quantity as number)), new Decimal(0))
-    .toNumber();
+/** An order's lines as the model keeps them: the product (and customised line), pieces, 85% price. */
+function modelLinesOf(
+  order: JsonMap,
+): { code: string; variant?: string; quantity: number; price: Decimal }[] {
+  return ((order.orderProductVOList as JsonMap[] | undefined) ?? []).map((l) => ({
+    code: String(l.serialNo),
+    ...(l.cusSerialNo ? { variant: String(l.cusSerialNo) } : {}),
+    quantity: l.quantity as number,
+    price: new Decimal(l.price as number),
+  }));
 }
 
-/** A completed store-delivery order is settled: its products come off the deposit at their deposit price. */
-function settle(order: JsonMap): void {
+const amountOf = (order: JsonMap, key: string) => new Decimal((order[key] as number | undefined) ?? 0);
+
+/**
+ * A completed store-delivery order is handed over: its products leave the store's stock, come
+ * off the deposit at their 85% price and are settled against the month at what the buyer paid.
+ */
+function handOver(order: JsonMap): void {
   const orderNo = String(order.orderNo);
-  settled.push({ orderNo, at: Date.now() });
-  bookDeposit(STORE_85, {
-    diff: new Decimal(discountSecurityAmount(order)).negated(),
-    kind: 'delivered',
-    orderNo,
-  });
+  const lines = modelLinesOf(order);
+  bookDeposit(STORE_85, { diff: deliveryDeduction(lines).negated(), kind: 'delivered', orderNo });
+  bookSettlement(
+    deliveryRow(STORE_85, orderNo, lines, 'delivered', amountOf(order, 'totalAmount'), {
+      coupon: amountOf(order, 'couponAmount'),
+      giftCoupon: amountOf(order, 'giftCouponAmount'),
+      secCoupon: amountOf(order, 'secCouponAmount'),
+      expressSubsidy: amountOf(order, 'expressSubsidyAmount'),
+    }),
+  );
+  for (const l of lines) bookStock(STORE_85, l.code, -l.quantity, 'delivery', orderNo);
 }
 
-/** The store-delivery orders settled in this session, with the moment each was completed. */
-export function settledDiscountOrders(): { order: JsonMap; at: number }[] {
-  return settled.flatMap(({ orderNo, at }) => {
-    const order = discountOrderOf(orderNo);
-    return order ? [{ order, at }] : [];
-  });
+/** The model's order moves with the answer's status. */
+function moveModelOrder(order: JsonMap, state: string): void {
+  const held = orderByNo(order.orderNo);
+  if (held) moveOrder(held, state, STORE);
 }
 
 /** The amounts of a store-delivery order as its settlement worked them out. */
@@ -411,7 +407,10 @@ function totals(found: MockDiscountOrder[]): JsonMap {
     countGiftCouponAmount: sum('giftCouponAmount'),
     countReturnAmount: sum('returnAmount'),
     countTotalAmount: sum('totalAmount'),
-    countReturnCoupon: new Decimal(sum('totalAmount')).times(0.05).toDecimalPlaces(2).toNumber(),
+    countReturnCoupon: new Decimal(sum('totalAmount'))
+      .times(deliveryReturnRate())
+      .toDecimalPlaces(2)
+      .toNumber(),
   };
 }
 
@@ -456,7 +455,8 @@ function productPage(body: JsonMap, adjustment: boolean): Response {
   if (isProductNum === 1) found = found.filter((p) => p.productNum === -1 || (p.productNum as number) > 0);
   if (sortBy === 0 || sortBy === 2) {
     const key = sortBy === 0 ? 'productNum' : 'retailPrice';
-    const value = (p: JsonMap) => (key === 'productNum' && p.productNum === -1 ? 1e9 : (p[key] as number));
+    const value = (p: JsonMap) =>
+      key === 'productNum' && p.productNum === -1 ? Number.POSITIVE_INFINITY : (p[key] as number);
     found = [...found].sort((a, b) => (isDesc === 1 ? value(b) - value(a) : value(a) - value(b)));
   }
   return ok({
@@ -545,11 +545,9 @@ function audit(found: JsonMap[], pass: boolean, adjustment: boolean): Response {
   }
   for (const o of found) {
     o.orderStatus = pass ? 99 : 98;
-    if (!pass) continue;
-    settle(o);
+    moveModelOrder(o, pass ? 'completed' : 'refused');
     // A passed order is handed over from the store's stock.
-    for (const l of (o.orderProductVOList as JsonMap[] | undefined) ?? [])
-      bookStock(STORE_85, String(l.serialNo), -(l.quantity as number), 'delivery', String(o.orderNo));
+    if (pass) handOver(o);
   }
   return ok(null);
 }
@@ -602,6 +600,7 @@ export const discountOrderAnswers = {
   cancel: withDiscountOrder((order) => {
     if (order.orderStatus !== 0) return fail(400, '订单状态已变更，请刷新后重试');
     order.orderStatus = 4;
+    moveModelOrder(order, 'cancelled');
     return ok(null);
   }),
   signPay: withDiscountOrder((order) =>
@@ -641,7 +640,7 @@ export const discountHandlers: RequestHandler[] = [
       const order = discountOrderOf(typeof body.orderNo === 'string' ? body.orderNo : null);
       if (!order) return fail(400, '订单不存在');
       if (order.orderStatus !== 0) return fail(400, '该订单不能编辑');
-      const member = quickPurchaseMembers.find((m) => m.cardNo === order.customerCard);
+      const member = quickPurchaseMembers().find((m) => m.cardNo === order.customerCard);
       return ok({
         memberInfo: member ? { ...member, time: null } : null,
         productList: (order.orderProductVOList as JsonMap[]).map((l) => {

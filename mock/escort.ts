@@ -17,6 +17,7 @@ import {
   type EscortRecord,
 } from './model/escort';
 import { stockOf } from './model/stock';
+import { MODE_13, MODE_85, type DepositMode } from './model/stores';
 
 type JsonMap = Record<string, unknown>;
 
@@ -106,7 +107,7 @@ type StoreRef = { storeCode: string; is85: boolean; userId: string | null };
 
 /** The store's owed products (negative stock no open order covers) and its pushed lines, in that order. */
 function serverCart(store: StoreRef, is85: boolean): JsonMap[] {
-  const pushed = new Map(escortCart(store.storeCode, is85 ? '85' : '13'));
+  const pushed = new Map(escortCart(store.storeCode, is85 ? MODE_85 : MODE_13));
   const line = is85 ? line85 : line13;
   const owed = escortProducts().filter((p) => owedPieces(store.storeCode, p.code) > 0);
   return [
@@ -124,14 +125,14 @@ function serverCart(store: StoreRef, is85: boolean): JsonMap[] {
 
 /** A handler for store users; the 85% paths refuse 1:3 stores, the customised-product paths 85% ones. */
 function escortHandler(
-  family: '13' | '85' | 'any',
+  family: DepositMode | 'any',
   answer: (store: StoreRef, request: Request, url: URL) => Response | Promise<Response>,
 ) {
   return ({ request }: { request: Request }) => {
     const found = mockStoreOf(request);
     if (found instanceof Response) return found;
-    if (family === '85' && !found.is85) return fail(500, '当前门店不是85%押货模式');
-    if (family === '13' && found.is85) return fail(500, '当前门店不是1:3押货模式');
+    if (family === MODE_85 && !found.is85) return fail(500, '当前门店不是85%押货模式');
+    if (family === MODE_13 && found.is85) return fail(500, '当前门店不是1:3押货模式');
     const store = { storeCode: found.storeCode, is85: found.is85, userId: loggedInUserId(request) };
     return answer(store, request, new URL(request.url));
   };
@@ -238,7 +239,7 @@ function place(
   store: StoreRef,
   key: string,
   lines: { code: string; variant?: string; quantity: number }[],
-  mode: '13' | '85' | 'custom',
+  mode: DepositMode | 'custom',
 ): EscortRecord {
   const placed = placeEscortOrder({
     store: store.storeCode,
@@ -262,7 +263,7 @@ export const escortHandlers: RequestHandler[] = [
   http.get(
     api('appStore/store/dis/mortgage/common/fetchProductShowList'),
     // The 85% family names the title "name".
-    escortHandler('85', () => ok(CATALOGS().map(([id, name]) => ({ id, name })))),
+    escortHandler(MODE_85, () => ok(CATALOGS().map(([id, name]) => ({ id, name })))),
   ),
   http.get(
     api('appStore/purchaseOrder/products'),
@@ -270,7 +271,7 @@ export const escortHandlers: RequestHandler[] = [
   ),
   http.get(
     api('appStore/store/dis/mortgageOrder/searchProductPage'),
-    escortHandler('85', (store, __, url) => productPage(url, 'showId', 'keyword', store, true)),
+    escortHandler(MODE_85, (store, __, url) => productPage(url, 'showId', 'keyword', store, true)),
   ),
   http.get(
     api('appStore/purchase/balanceAmount'),
@@ -278,7 +279,7 @@ export const escortHandlers: RequestHandler[] = [
   ),
   http.get(
     api('appStore/store/dis/mortgageOrder/getMortgageAmount'),
-    escortHandler('85', (store) =>
+    escortHandler(MODE_85, (store) =>
       ok({
         depositAvailableAmount: depositAvailable(store.storeCode).toNumber(),
         frozenAmount: depositFrozen(store.storeCode).toNumber(),
@@ -291,7 +292,7 @@ export const escortHandlers: RequestHandler[] = [
   ),
   http.get(
     api('appStore/store/dis/mortgageOrder/searchCartProducts'),
-    escortHandler('85', (store) => ok(serverCart(store, true))),
+    escortHandler(MODE_85, (store) => ok(serverCart(store, true))),
   ),
   http.get(
     api('appStore/common/isStoreInTrafficControl'),
@@ -322,7 +323,7 @@ export const escortHandlers: RequestHandler[] = [
         }
         cart.push([p.code, num as number | null]);
       }
-      setEscortCart(store.storeCode, is85 ? '85' : '13', cart);
+      setEscortCart(store.storeCode, is85 ? MODE_85 : MODE_13, cart);
       return ok(null);
     }),
   ),
@@ -335,13 +336,13 @@ export const escortHandlers: RequestHandler[] = [
       if (keyError) return fail(500, keyError);
       const checked = commitError(store, body.list, 'productNum');
       if ('error' in checked) return fail(500, checked.error);
-      const placed = place(store, String(body.transId), checked.lines, store.is85 ? '85' : '13');
+      const placed = place(store, String(body.transId), checked.lines, store.is85 ? MODE_85 : MODE_13);
       return ok(placed.order.no, '提交成功');
     }),
   ),
   http.post(
     api('appStore/store/dis/mortgageOrder/mortgage'),
-    escortHandler('85', async (store, request) => {
+    escortHandler(MODE_85, async (store, request) => {
       const body = await bodyOf(request);
       if (!isMap(body)) return fail(400, '请求格式错误');
       if (body.storeCode !== store.storeCode) return fail(400, '门店编号不正确');
@@ -349,7 +350,7 @@ export const escortHandlers: RequestHandler[] = [
       if (keyError) return fail(500, keyError);
       const checked = commitError(store, body.productList, 'mortgageNum');
       if ('error' in checked) return fail(500, checked.error);
-      const placed = place(store, String(body.transId), checked.lines, '85');
+      const placed = place(store, String(body.transId), checked.lines, MODE_85);
       return ok(placed.extra.id, '提交成功');
     }),
   ),
@@ -357,7 +358,7 @@ export const escortHandlers: RequestHandler[] = [
   // --- customised products (1:3 stores) ---
   http.get(
     api('appStore/mobile/purchaseOrder/getCusProductsForAddPage'),
-    escortHandler('13', (store, __, url) => {
+    escortHandler(MODE_13, (store, __, url) => {
       const paging = pageQuery(url);
       if (!paging) return fail(400, '分页参数错误');
       const keyword = (url.searchParams.get('keyword') ?? '').trim();
@@ -370,7 +371,7 @@ export const escortHandlers: RequestHandler[] = [
   ),
   http.get(
     api('appStore/mobile/purchaseOrder/getCusSubProductsForAddPage'),
-    escortHandler('13', (store, __, url) => {
+    escortHandler(MODE_13, (store, __, url) => {
       const p = customisedOf(url.searchParams.get('productCode'));
       if (!p) return fail(500, '定制品不存在');
       const keyword = (url.searchParams.get('subKeyword') ?? '').trim();
@@ -387,7 +388,7 @@ export const escortHandlers: RequestHandler[] = [
   ),
   http.get(
     api('appStore/purchaseOrder/getNegateCusProductsForWebAddPage'),
-    escortHandler('13', (store) =>
+    escortHandler(MODE_13, (store) =>
       ok(
         productsOf('escortCustom').flatMap((p) =>
           linesOf(p.code)
@@ -404,7 +405,7 @@ export const escortHandlers: RequestHandler[] = [
   ),
   http.post(
     api('appStore/purchase/commitCusOrder'),
-    escortHandler('13', async (store, request) => {
+    escortHandler(MODE_13, async (store, request) => {
       const body = await bodyOf(request);
       if (!isMap(body)) return fail(400, '请求格式错误');
       const keyError = transIdError(store, body.transId);

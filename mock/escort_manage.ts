@@ -20,9 +20,9 @@ import {
   type EscortRecord,
   type Shipment,
 } from './model/escort';
-import { timeOf, totalsOf, type OrderLine } from './model/orders';
+import { timeOf, totalsOf, TRACK_STEPS, type OrderLine } from './model/orders';
 import { stockOf, stockCodeOf } from './model/stock';
-import { ownerOf, storeByCode } from './model/stores';
+import { MODE_13, MODE_85, ownerOf, storeByCode, type DepositMode } from './model/stores';
 
 type JsonMap = Record<string, unknown>;
 
@@ -49,7 +49,7 @@ export function escortOrderToPay85(
   storeCode: string,
   id: string,
 ): { sn: string; payAmount: number; fees: number } | null {
-  const r = escortOrders(storeCode, '85').find(
+  const r = escortOrders(storeCode, MODE_85).find(
     (o) => o.extra.id === id && escortStatus(o) === 2 && o.extra.mark === 1,
   );
   return r ? { sn: r.order.no, payAmount: money(payAmount85(r)), fees: money(escortFees(r)) } : null;
@@ -61,7 +61,7 @@ export function payEscortOrder85(
   id: string,
   payment: NonNullable<EscortExtra['payment']>,
 ): void {
-  const r = escortOrders(storeCode, '85').find((o) => o.extra.id === id);
+  const r = escortOrders(storeCode, MODE_85).find((o) => o.extra.id === id);
   if (r) payEscortOrder(r, payment, null);
 }
 
@@ -116,13 +116,13 @@ function listRow85(r: EscortRecord): JsonMap {
   };
 }
 
-function shipmentJson(r: EscortRecord, s: Shipment, family: '13' | '85'): JsonMap {
+function shipmentJson(r: EscortRecord, s: Shipment, family: DepositMode): JsonMap {
   const tracks = s.tracks.map((t) =>
     t.steps.map((step, k) => ({
       logisticsDeliverSn: t.waybill,
       happenTime: step.at,
       remark: step.remark,
-      title: k === t.steps.length - 1 ? '签收' : '运输中',
+      title: k === t.steps.length - 1 ? '签收' : TRACK_STEPS.moving.title,
     })),
   );
   const items = s.items.map(({ code, quantity }) => {
@@ -130,7 +130,7 @@ function shipmentJson(r: EscortRecord, s: Shipment, family: '13' | '85'): JsonMa
     const goods = line ? goodsOf(line) : product(code);
     const name = goods?.name ?? '';
     const pic = goods?.picture ?? '';
-    return family === '85'
+    return family === MODE_85
       ? {
           productCode: goods?.code ?? code,
           productName: name,
@@ -156,7 +156,7 @@ function shipmentJson(r: EscortRecord, s: Shipment, family: '13' | '85'): JsonMa
     expectedArrivalTime: s.at + 48 * HOUR,
     deliverItemList: items,
     // The 85% table still answers the tracks under their older name.
-    [family === '85' ? 'deliverTrackRecordList' : 'deliverProcessList']: tracks,
+    [family === MODE_85 ? 'deliverTrackRecordList' : 'deliverProcessList']: tracks,
   };
 }
 
@@ -208,7 +208,7 @@ function detail13(r: EscortRecord, storeCode: string): JsonMap {
       cancelTime: timeOf(r.order, 'cancelled'),
       productTotalCount: pieces(r),
     },
-    deliveryRecordList: r.extra.shipments.map((s) => shipmentJson(r, s, '13')),
+    deliveryRecordList: r.extra.shipments.map((s) => shipmentJson(r, s, MODE_13)),
     productList: r.order.lines.map((l) => ({
       productBoxNum: 1,
       productCode: l.variant ?? l.code,
@@ -289,7 +289,7 @@ function detail85(r: EscortRecord, storeCode: string, storeName: string): JsonMa
     modifyFlag: 0,
     orderMark: r.extra.mark,
     orderSource: 1,
-    deliverRecordList: r.extra.shipments.map((s) => shipmentJson(r, s, '85')),
+    deliverRecordList: r.extra.shipments.map((s) => shipmentJson(r, s, MODE_85)),
     productList: r.order.lines.map((l, k) => ({
       id: `${r.extra.id}-${k}`,
       productCode: l.variant ?? l.code,
@@ -342,13 +342,13 @@ type Store = { storeCode: string; storeName: string; is85: boolean };
 
 /** A handler for store users; the 85% table refuses 1:3 stores. */
 function orderHandler(
-  family: '13' | '85',
+  family: DepositMode,
   answer: (store: Store, orders: EscortRecord[], request: Request, url: URL) => Response | Promise<Response>,
 ) {
   return ({ request }: { request: Request }) => {
     const found = mockStoreOf(request);
     if (found instanceof Response) return found;
-    if (family === '85' && !found.is85) return fail(500, '当前门店不是85%押货模式');
+    if (family === MODE_85 && !found.is85) return fail(500, '当前门店不是85%押货模式');
     return answer(found, escortOrders(found.storeCode, family), request, new URL(request.url));
   };
 }
@@ -419,8 +419,8 @@ function reportOf(body: JsonMap): Report | string {
   };
 }
 
-function reportHandlers(family: '13' | '85', base: string): RequestHandler[] {
-  const done = family === '85' ? 5 : 4;
+function reportHandlers(family: DepositMode, base: string): RequestHandler[] {
+  const done = family === MODE_85 ? 5 : 4;
   type Target = { error: Response } | { order: EscortRecord; body: JsonMap; report: Report };
   const target = async (orders: EscortRecord[], request: Request): Promise<Target> => {
     const body = await bodyOf(request);
@@ -475,22 +475,22 @@ export const escortManageHandlers: RequestHandler[] = [
   // The 1:3 table answers every store: an 85% store reads its 1:3 history there.
   http.get(
     api('appStore/mobile/purchaseOrder/page'),
-    orderHandler('13', (store, orders, _, url) => listPage(store, orders, url, listRow13)),
+    orderHandler(MODE_13, (store, orders, _, url) => listPage(store, orders, url, listRow13)),
   ),
   http.get(
     api('appStore/purchaseOrder/detailBySn'),
-    orderHandler('13', (store, orders, _, url) => {
+    orderHandler(MODE_13, (store, orders, _, url) => {
       const order = orders.find((o) => o.order.no === url.searchParams.get('orderSn'));
       return order ? ok(detail13(order, store.storeCode)) : fail(500, '押货单不存在');
     }),
   ),
   http.get(
     api(`${DIS}/appListPage`),
-    orderHandler('85', (store, orders, _, url) => listPage(store, orders, url, listRow85)),
+    orderHandler(MODE_85, (store, orders, _, url) => listPage(store, orders, url, listRow85)),
   ),
   http.get(
     api(`${DIS}/appDetail/:id`),
-    orderHandler('85', (store, orders, request) => {
+    orderHandler(MODE_85, (store, orders, request) => {
       const id = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
       const order = orders.find((o) => o.extra.id === id);
       return order ? ok(detail85(order, store.storeCode, store.storeName)) : fail(500, '押货单不存在');
@@ -498,7 +498,7 @@ export const escortManageHandlers: RequestHandler[] = [
   ),
   http.get(
     api(`${DIS}/appDetailSn/:sn`),
-    orderHandler('85', (store, orders, request) => {
+    orderHandler(MODE_85, (store, orders, request) => {
       const sn = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
       const order = orders.find((o) => o.order.no === sn);
       return order ? ok(detail85(order, store.storeCode, store.storeName)) : fail(500, '押货单不存在');
@@ -506,7 +506,7 @@ export const escortManageHandlers: RequestHandler[] = [
   ),
   http.post(
     api(`${DIS}/cancel`),
-    orderHandler('85', (_, orders, __, url) => {
+    orderHandler(MODE_85, (_, orders, __, url) => {
       const order = orders.find((o) => o.extra.id === url.searchParams.get('orderId'));
       if (!order) return fail(500, '押货单不存在');
       if (escortStatus(order) !== 2 || order.extra.mark === 6) return fail(500, '当前押货单状态不可取消');
@@ -514,8 +514,8 @@ export const escortManageHandlers: RequestHandler[] = [
       return ok(null, '取消成功');
     }),
   ),
-  ...reportHandlers('13', 'appStore/purchaseOrder'),
-  ...reportHandlers('85', DIS),
+  ...reportHandlers(MODE_13, 'appStore/purchaseOrder'),
+  ...reportHandlers(MODE_85, DIS),
 ];
 
 /** Back to the seeded orders (tests that cancel or give feedback call it): the session starts afresh. */

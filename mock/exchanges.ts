@@ -3,6 +3,7 @@ import {
   allowed,
   EXCHANGE_NOTICE,
   findService,
+  markSentBack,
   RETURN_ADDRESS,
   service,
   servicesOf,
@@ -14,6 +15,7 @@ import {
   type MockService,
 } from './after_sales';
 import { api } from './env';
+import { CARRIERS, CASE_FORM, exchangeReasons, RETURN_CENTRE } from './model/after_sales';
 import { markOrderService, mockOrderJson } from './orders';
 import { fail, jsonBody, ok } from './utils';
 
@@ -23,12 +25,7 @@ type JsonMap = Record<string, unknown>;
 
 const DAY = 86_400_000;
 
-export const EXCHANGE_REASONS: JsonMap[] = [
-  { id: 'E01', returnType: 2, returnReason: '产品质量问题', parentReasonId: null },
-  { id: 'E02', returnType: 2, returnReason: '产品包装破损', parentReasonId: null },
-  { id: 'E03', returnType: 2, returnReason: '收到产品与订单不符', parentReasonId: null },
-  { id: 'E04', returnType: 2, returnReason: '临近有效期', parentReasonId: null },
-];
+export const EXCHANGE_REASONS: JsonMap[] = exchangeReasons().map((r) => ({ ...r }));
 
 export const PICKUP_FEE_LINK = 'https://m.hengrui-mall.example/cms/pickup-fee.html';
 
@@ -96,33 +93,41 @@ function editable(s: MockService): JsonMap {
   let e = edits.get(s);
   if (!e) {
     const no = s.json.serviceNo as string;
+    const reason = EXCHANGE_REASONS.find((r) => r.id === CASE_FORM.exchangeReasonId);
     e = {
-      orderExchangeProducts: ((s.detail.orderReturnProducts as JsonMap[]) ?? []).map((p, i) => ({
-        exchangeNo: no,
-        productCode: p.productCode,
-        productName: p.productName,
-        packing: p.packing,
-        picture: p.picture,
-        meterUnit: p.meterUnit,
-        quantity: p.quantity,
-        buyQuantity: (p.buyQuantity as number) + 1,
-        retailPrice: p.retailPrice,
-        price: p.price,
-        pv: p.pv,
-        totalPrice: p.totalPrice,
-        totalPv: p.totalPv,
-        expiryData: i === 0 ? '20261001' : null,
-        batchNumber: `B20261001${String(i + 1).padStart(2, '0')}`,
-        qrCode: null,
-        firstUseTime: i === 0 ? '20261110' : null,
-        usePeriod: i === 0 ? 3 : null,
-        problemStatus: i === 0 ? 1 : null,
-        problemDesc: null,
-        additionNum: i === 0 ? 4 : 0,
-      })),
-      reason1Id: 'E01',
-      reason1: '产品质量问题',
-      reason1Remark: '开封后发现有结块',
+      orderExchangeProducts: ((s.detail.orderReturnProducts as JsonMap[]) ?? []).map((p, i) => {
+        // The first line was filed with its batch and its problem; the others with none.
+        const supplement = {
+          expiryData: i === 0 ? CASE_FORM.expiry : null,
+          firstUseTime: i === 0 ? CASE_FORM.firstUse : null,
+          usePeriod: i === 0 ? CASE_FORM.usePeriod : null,
+          problemStatus: i === 0 ? CASE_FORM.problemStatus : null,
+        };
+        return {
+          exchangeNo: no,
+          productCode: p.productCode,
+          productName: p.productName,
+          packing: p.packing,
+          picture: p.picture,
+          meterUnit: p.meterUnit,
+          quantity: p.quantity,
+          buyQuantity: (p.buyQuantity as number) + 1,
+          retailPrice: p.retailPrice,
+          price: p.price,
+          pv: p.pv,
+          totalPrice: p.totalPrice,
+          totalPv: p.totalPv,
+          ...supplement,
+          batchNumber: `${CASE_FORM.batchHead}${String(i + 1).padStart(2, '0')}`,
+          qrCode: null,
+          problemDesc: null,
+          // How many of the supplement's items are filled in.
+          additionNum: Object.values(supplement).filter((v) => v !== null).length,
+        };
+      }),
+      reason1Id: reason?.id ?? null,
+      reason1: reason?.returnReason ?? null,
+      reason1Remark: CASE_FORM.exchangeRemark,
       attachmentUrls: s.detail.attachmentUrls,
     };
     edits.set(s, e);
@@ -153,8 +158,8 @@ function exchangeDetail(s: MockService): JsonMap {
     commitTime: s.detail.commitTime,
     passTime: s.detail.passTime,
     effectiveTime: null,
-    sendExpressName: dispatched ? '顺丰速运' : null,
-    sendExpressNo: dispatched ? `SF${no.slice(-6)}88` : null,
+    sendExpressName: dispatched ? CARRIERS.company.name : null,
+    sendExpressNo: dispatched ? `${CARRIERS.company.head}${no.slice(-6)}88` : null,
     returnExpressName: s.detail.returnExpressName,
     returnExpressNo: s.detail.returnExpressNo,
     actuallyReturnFreight: 0,
@@ -163,7 +168,7 @@ function exchangeDetail(s: MockService): JsonMap {
     returnDeadline: status === 2 ? String((s.json.applyTime as number) + 7 * DAY) : '0',
     confirmDeadline: status === 5 ? String((s.json.applyTime as number) + 10 * DAY) : '0',
     exchangeCompleteTime: [97, 98, 99].includes(status) ? s.detail.returnCompleteTime : 0,
-    subsidyFreight: status === 99 ? 8 : 0,
+    subsidyFreight: status === 99 ? RETURN_CENTRE.exchangeFreightSubsidy : 0,
     expressType: s.json.expressType,
     ...(p ? { orderReturnPickup: p } : {}),
     auditResult: status === 97 ? 2 : 1,
@@ -249,8 +254,7 @@ async function returnGoods(userId: string, request: Request, type: 1 | 2): Promi
     returnExpressNo: mode === 1 ? body.returnExpressNo : null,
     goodsReturnAttachmentUrls: list ?? [],
   });
-  found.json.serviceStatus = 3;
-  found.detail.returnStatus = 3;
+  markSentBack(found, userId);
   return ok(true);
 }
 

@@ -4,13 +4,10 @@ import { api } from './env';
 import { mockPicture } from './pictures';
 import { memberAccountFixture } from './members';
 import { mockStoreOf } from './stores';
-
-/** The member of the fixtures, whose repairs they are. */
-const MEMBER = {
-  name: String((memberAccountFixture.data as Record<string, unknown>).realname),
-  phone: String(memberAccountFixture.mobile),
-};
 import { mockOrderJson } from './orders';
+import { personById } from './model/people';
+import { COMPANY } from './model/stores';
+import { FACTORY_REPAIR_SEED, repairCustomer, type RepairCustomer } from './model/repairs';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { refill, registerSessionState } from './session_state';
 
@@ -19,35 +16,32 @@ type JsonMap = Record<string, unknown>;
 // --- return-to-factory repair orders: the member's own and each store's, with their actions ---
 
 const DAY = 86_400_000;
-/** Statuses of the seeded orders, in list order (newest first). */
-const SEED_STATUSES = [1, 2, 3, 4, 5, 6, 99, 97, 98, 1, 2, 4, 6, 99, 3, 5, 98, 97, 2, 99, 1, 6, 4];
-/** The store's product search finds these: the mall's first three and the appliances (any keyword a code or title contains). */
+const F = FACTORY_REPAIR_SEED;
+/** The store's product search finds these: the mall's first and the appliances (any keyword a code or title contains). */
 const FACTORY_PRODUCTS: [serialNo: string, title: string, retail: number][] = [
-  ...productsOf('mall').slice(0, 3),
-  ...productsOf('repair').slice(0, 3),
+  ...productsOf('mall').slice(0, F.mallProducts),
+  ...productsOf('repair').slice(0, F.appliances),
 ].map((p) => [p.code, p.name, p.prices.retail]);
 
-export const FAULT_REASONS: JsonMap[] = [
-  { id: 'F01', faultReason: '无法开机' },
-  { id: 'F02', faultReason: '异响' },
-  { id: 'F03', faultReason: '漏水' },
-  { id: 'F04', faultReason: '外观破损' },
-  { id: 'F05', faultReason: '其它' },
-];
+export const FAULT_REASONS: JsonMap[] = F.faultReasons;
 
-const address = (district: string, detail: string) =>
+/** A customer's address as the repair carries it: his record's region and address. */
+const address = (c: RepairCustomer) =>
   JSON.stringify({
-    province: '浙江省',
-    city: '杭州市',
-    district,
-    street: '文新街道',
-    provinceCode: '330000',
-    cityCode: '330100',
+    province: c.province,
+    city: c.city,
+    district: c.district,
+    street: F.street.name,
+    provinceCode: c.provinceCode,
+    cityCode: c.cityCode,
     districtCode: null,
-    postCode: '330106',
-    address: detail,
-    streetCode: '330106001',
+    postCode: c.districtCode,
+    address: c.address,
+    streetCode: F.street.code,
   });
+
+/** The member of the fixtures, whose repairs they are. */
+const theMember = () => repairCustomer(personById(memberAccountFixture.userId)?.card)!;
 
 interface MockRepair {
   order: JsonMap;
@@ -62,67 +56,71 @@ let now = Date.now();
 function seedOrder(owner: string, i: number, status: number): MockRepair {
   const [productCode, productName] = FACTORY_PRODUCTS[i % FACTORY_PRODUCTS.length];
   const store = owner.startsWith('store:');
+  const me = theMember();
+  // A store's customer (one in five without a card, filed by name alone).
+  const customer = store ? repairCustomer(F.storeCards[i % F.storeCards.length])! : me;
+  const carded = !store || i % 5 !== 4;
+  const sent = [6, 99].includes(status);
+  const office = i % 2 === 0;
   serial += 1;
-  const repairNo = `RF2026${String(120000 + serial).padStart(7, '0')}`;
+  const repairNo = `${F.heads.repair}${String(F.heads.repairFrom + serial).padStart(7, '0')}`;
   const paid = [4, 5, 6, 99].includes(status);
   const returned = ![1, 2, 97, 98].includes(status);
   const photo = (name: string) => mockPicture(`${name}.jpg`);
   const order: JsonMap = {
     applySource: store ? 2 : 1,
-    batchNumber: `B2025${String(10 + (i % 12)).padStart(2, '0')}`,
-    buyDate: now - (100 + i * 20) * DAY,
-    cardNo: i % 5 === 4 ? null : store ? `8800${String(1000 + i)}` : '88000001',
-    consignee: [6, 99].includes(status) ? MEMBER.name : null,
-    consigneeAddress: [6, 99].includes(status)
-      ? address('西湖区', '文三路 478 号华星时代广场 A 座 1203')
-      : null,
-    consigneeNumber: [6, 99].includes(status) ? MEMBER.phone : null,
-    contact: store ? '13800001111' : MEMBER.phone,
+    batchNumber: `${F.heads.batch}${String(10 + (i % 12)).padStart(2, '0')}`,
+    buyDate: now - (F.days.bought + i * F.days.boughtEach) * DAY,
+    cardNo: carded ? customer.card : null,
+    consignee: sent ? customer.name : null,
+    consigneeAddress: sent ? address(customer) : null,
+    consigneeNumber: sent ? customer.phone : null,
+    contact: customer.phone,
     createTime: now - i * DAY,
-    creatorId: '1790000000000101',
-    custAddress: address('西湖区', '文三路 478 号华星时代广场 A 座 1203'),
+    creatorId: String(memberAccountFixture.userId),
+    custAddress: address(customer),
     customerId: `C${1000 + i}`,
-    detectionResult: [5, 6, 99].includes(status) ? '电机老化，已更换' : null,
-    failureDate: now - (10 + i) * DAY,
+    detectionResult: [5, 6, 99].includes(status) ? F.texts.detection : null,
+    failureDate: now - (F.days.failed + i) * DAY,
     failureReason: FAULT_REASONS[i % FAULT_REASONS.length].faultReason,
-    fittingsList: paid ? [{ fittingsName: '电机', price: 100, amount: 100, quantity: 1 }] : null,
+    fittingsList: paid ? F.fittings.map((f) => ({ ...f })) : null,
     id: `RFID${String(serial).padStart(6, '0')}`,
     isPay: paid && status !== 4 ? 1 : 0,
-    orderNo: `SO202612010${String(10 + (i % 20)).padStart(2, '0')}`,
+    orderNo: `${F.heads.order}${String(10 + (i % 20)).padStart(2, '0')}`,
     payRemark: null,
     payType: i % 3 === 0 ? 1 : 2,
-    produceDate: now - 400 * DAY,
+    produceDate: now - F.days.produced * DAY,
     productCode,
     productName,
     quantity: 1,
-    realname: store ? `顾客${i + 1}` : MEMBER.name,
-    reasonDetail: '使用中突然停止工作',
+    realname: customer.name,
+    reasonDetail: F.texts.reasonDetail,
     repairNo,
     repairStatus: status,
     returnAddress: null,
-    returnExpressName: returned ? '顺丰速运' : null,
-    returnExpressNo: returned ? `SF1${String(serial).padStart(11, '0')}` : null,
-    returnRemark: returned ? '请尽快检测' : null,
+    returnExpressName: returned ? F.texts.returnExpress : null,
+    returnExpressNo: returned ? `${F.heads.express}${String(serial).padStart(11, '0')}` : null,
+    returnRemark: returned ? F.texts.returnRemark : null,
     returnType: returned ? (i % 2 === 0 ? 1 : 2) : null,
     scope: i % 2 === 0 ? 1 : 2,
-    sendExpressName: [6, 99].includes(status) ? '中通快递' : null,
-    sendExpressNo: [6, 99].includes(status) ? `ZT7${String(serial).padStart(11, '0')}` : null,
+    sendExpressName: sent ? F.texts.sendExpress : null,
+    sendExpressNo: sent ? `${F.heads.send}${String(serial).padStart(11, '0')}` : null,
     sendRemark: null,
     serialNo: `SN${productCode}${String(i).padStart(4, '0')}`,
     shelfLife: i % 4 === 3 ? 2 : 1,
-    storeCode: store ? owner.slice(6) : 'S0571003',
+    storeCode: store ? owner.slice(6) : me.storeCode,
     // Paid repairs carry a fee; one waiting order has none yet.
-    totalAmount: paid ? (i === 3 ? null : 128.5) : null,
+    totalAmount: paid ? (i === 3 ? null : F.fee) : null,
     updateTime: now - i * DAY + 3_600_000,
     updaterId: null,
-    useDate: now - 90 * DAY,
-    auditRemark: status === 98 ? '产品已超出返厂维修范围' : null,
-    headOfficeConsignee: i % 2 === 0 ? '售后维修组' : null,
-    headOfficeContact: i % 2 === 0 ? '0571-88880003' : null,
-    headOfficeAddress: i % 2 === 0 ? '浙江省杭州市余杭区仓前街道良睦路1号 维修中心' : null,
-    remittanceAccount: paid && i % 2 === 0 ? '澄柚健康科技股份有限公司' : null,
-    accountNumber: paid && i % 2 === 0 ? '3301040000123456789' : null,
-    bank: paid && i % 2 === 0 ? '中国工商银行杭州余杭支行' : null,
+    useDate: now - F.days.used * DAY,
+    auditRemark: status === 98 ? F.texts.refused : null,
+    headOfficeConsignee: office ? F.headOffice.consignee : null,
+    headOfficeContact: office ? F.headOffice.contact : null,
+    headOfficeAddress: office ? F.headOffice.address : null,
+    remittanceAccount: paid && office ? COMPANY.name : null,
+    accountNumber: paid && office ? F.headOffice.account : null,
+    bank: paid && office ? F.headOffice.bank : null,
   };
   return {
     order,
@@ -140,7 +138,7 @@ function ordersOf(owner: string): MockRepair[] {
   let list = byOwner.get(owner);
   if (!list) {
     const seeded = owner.startsWith('store:') || owner === `member:${String(memberAccountFixture.userId)}`;
-    list = seeded ? SEED_STATUSES.map((status, i) => seedOrder(owner, i, status)) : [];
+    list = seeded ? F.statuses.map((status, i) => seedOrder(owner, i, status)) : [];
     byOwner.set(owner, list);
   }
   return list;
@@ -408,11 +406,11 @@ export const factoryRepairHandlers: RequestHandler[] = [
           id: `OP${i + 1}`,
           serialNo: l.serialNo,
           title: l.title,
-          catalogId: 'C01',
-          catalogTitle: '健康食品',
+          catalogId: F.mallFiling.catalogId,
+          catalogTitle: F.mallFiling.catalogTitle,
           productType: 1,
-          meterUnit: l.meterUnit ?? '盒',
-          packing: '1盒',
+          meterUnit: l.meterUnit ?? F.mallFiling.unit,
+          packing: F.mallFiling.packing,
           retailPrice: l.retailPrice,
           securityPrice: null,
           groupPrice: null,
@@ -456,15 +454,15 @@ export const factoryRepairHandlers: RequestHandler[] = [
             id: `FP${i + 1}`,
             serialNo,
             title,
-            catalogId: 'C02',
-            catalogTitle: '健康电器',
+            catalogId: F.applianceFiling.catalogId,
+            catalogTitle: F.applianceFiling.catalogTitle,
             productType: 2,
-            meterUnit: '台',
-            packing: '1台',
+            meterUnit: F.applianceFiling.unit,
+            packing: F.applianceFiling.packing,
             retailPrice,
             securityPrice: null,
             groupPrice: null,
-            pv: Math.round(retailPrice / 3),
+            pv: Math.round(retailPrice / F.pvShare),
             picUrls: [],
           }),
         ),

@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, memberAccountFixture, MOCK_SMS_CODE, storeAccountFixture } from './members';
+import { product } from './model/catalogue';
 import { quickPurchaseMemberOf } from './quick_purchase';
 import { resetSessionState } from './session_state';
 import { couponOrderAs, getAs, listOf as list, memberCouponsAs, postAs } from './test_calls';
@@ -140,7 +141,8 @@ describe('a store-delivery order completed at once', () => {
       }),
     );
     const moved = moves.find((r) => r.mortgageOrderNo === orderNo);
-    expect(moved?.diffMoney).toBe(-(settled!.securityAmount as number));
+    // The deposit gives up the goods' 85% price.
+    expect(moved?.diffMoney).toBe(-2 * product('P20240501')!.prices.store85);
     // The newest movement heads the list and the balance after it is the deposit now.
     expect(moves[0].mortgageOrderNo).toBe(orderNo);
     const accounts = await get('85', 'appStore/store/deposit/msg?storeCode=S0571002');

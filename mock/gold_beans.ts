@@ -1,99 +1,35 @@
 import Decimal from 'decimal.js';
 import { memberAccountFixture } from './members';
-import { mockOrderEvents, mockOrderJsons } from './orders';
-import { sessionStart } from './session_state';
+import { BEAN_KIND, beanMovements, beansOf } from './model/gold_beans';
+import { EXCHANGE_BEANS } from './model/rewards';
+import { mockOrderJsons } from './orders';
 
 type JsonMap = Record<string, unknown>;
 
-// Each member's gold beans: one ledger per member, worked out from what the member did (his
-// orders, sign-ins, exchanges). Its rows, its month totals and the account are sums of the same moves.
-
-/** One change of a member's beans. */
-export interface BeanMove {
-  amount: number;
-  operationType: string;
-  operationName: string;
-  /** The order or exchange the change came of; null for a sign-in. */
-  bizNo: string | null;
-  at: number;
-}
-
-type BeanSource = (userId: string) => BeanMove[];
-const sources: BeanSource[] = [];
-
-/** Another area's moves (sign-ins, exchanges) join every member's ledger. */
-export function registerBeanSource(source: BeanSource): void {
-  sources.push(source);
-}
+// Each member's gold beans: his ledger in the model (sign-ins, exchanges, completed orders book it).
+// Its rows, its month totals and the account are sums of the same movements.
 
 const VIP = String(memberAccountFixture.userId);
-/** What the VIP's gold-bean centre shows when the session starts. */
-const VIP_AVAILABLE = 2386.6;
 
-/** A purchase earns a tenth of what was paid, in whole beans. */
-export const beansOfOrder = (paid: unknown) => Math.floor(Number(paid ?? 0) / 10);
-
-/** When an order was completed: its receipt, else its completion time. */
-function completedAt(order: JsonMap, received: Map<string, number>): number {
-  const no = String(order.orderNo);
-  return received.get(no) ?? (order.orderCompleteTime as number | undefined) ?? (order.payTime as number);
-}
-
-/** The beans of the member's completed orders, and the upgrade reward of the order that made him VIP. */
-function orderMoves(userId: string): BeanMove[] {
-  const received = new Map(
-    mockOrderEvents(userId)
-      .filter((e) => e.kind === 'received')
-      .map((e) => [e.orderNo, e.at] as const),
-  );
-  const done = mockOrderJsons(userId)
-    .filter((o) => o.orderStatus === 99 && typeof o.orderNo === 'string')
-    .map((o) => ({ o, at: completedAt(o, received) }))
-    .sort((a, b) => a.at - b.at);
-  const moves: BeanMove[] = done.map(({ o, at }) => ({
-    amount: beansOfOrder(o.totalAmount),
-    operationType: 'PAY_ORDER',
-    operationName: '购物返金豆',
-    bizNo: String(o.orderNo),
-    at,
-  }));
-  const upgrade = done.find(({ o }) => o.isUpgrade === 1);
-  if (upgrade) {
-    moves.push({
-      amount: 100,
-      operationType: 'UP_GRADE',
-      operationName: 'VIP升级奖励',
-      bizNo: String(upgrade.o.orderNo),
-      at: upgrade.at + 60_000,
-    });
-  }
-  return moves;
-}
-
-function movesOf(userId: string): BeanMove[] {
-  return [...orderMoves(userId), ...sources.flatMap((source) => source(userId))].sort((a, b) => a.at - b.at);
-}
-
-const sum = (moves: BeanMove[]) => moves.reduce((total, m) => total.plus(m.amount), new Decimal(0));
-
-/** The beans before the ledger's first row: the VIP's history before these records. */
-function openingOf(userId: string, moves: BeanMove[]): Decimal {
-  if (userId !== VIP) return new Decimal(0);
-  const start = sessionStart();
-  return new Decimal(VIP_AVAILABLE).minus(sum(moves.filter((m) => m.at < start)));
-}
+/** What each kind of movement is called on the member's rows. */
+const NAMES: Record<string, string> = {
+  [BEAN_KIND.order]: '购物返金豆',
+  [BEAN_KIND.upgrade]: 'VIP升级奖励',
+  [BEAN_KIND.signIn]: '每日签到',
+  [BEAN_KIND.exchange]: EXCHANGE_BEANS.operationName,
+};
 
 /** The member's beans to come: a tenth of each paid order not yet received. */
 function frozenOf(userId: string): number {
   return mockOrderJsons(userId)
     .filter((o) => o.orderStatus === 2 || o.orderStatus === 3)
-    .reduce((total, o) => total + beansOfOrder(o.totalAmount), 0);
+    .reduce((total, o) => total + Math.floor(Number(o.totalAmount ?? 0) / 10), 0);
 }
 
-/** The gold-bean account of a member, summed from his ledger. */
+/** The gold-bean account of a member: the sum of his ledger, as its newest row's balance. */
 export function goldBeanAccount(userId: string): JsonMap {
-  const moves = movesOf(userId);
-  const available = openingOf(userId, moves).plus(sum(moves)).toNumber();
+  // Every movement booked (a clock set back before the session's start still shows them).
+  const available = beansOf(userId, Number.POSITIVE_INFINITY);
   const frozen = frozenOf(userId);
   const level = userId === VIP ? '6' : '1';
   return {
@@ -111,26 +47,27 @@ const pad = (n: number, size = 2) => String(n).padStart(size, '0');
 
 /** The member's rows of a month, newest first, each with the balance before and after it. */
 export function goldBeanRows(userId: string, year: number, month: number): JsonMap[] {
-  const moves = movesOf(userId);
-  let balance = openingOf(userId, moves);
+  let balance = new Decimal(0);
   const key = `${year}${pad(month)}`;
   const rows: JsonMap[] = [];
   let seq = 0;
-  for (const m of moves) {
+  for (const m of beanMovements(userId)) {
     const before = balance;
     balance = balance.plus(m.amount);
+    // The opening is the history before these records: it makes the balance, it is no row.
+    if (m.kind === BEAN_KIND.opening) continue;
     const d = new Date(m.at);
     if (`${d.getFullYear()}${pad(d.getMonth() + 1)}` !== key) continue;
     seq += 1;
     rows.push({
       id: `GB${key}${pad(seq, 3)}`,
       memberId: userId,
-      amount: m.amount,
+      amount: m.amount.toNumber(),
       beforeAmount: before.toNumber(),
       afterAmount: balance.toNumber(),
-      bizNo: m.bizNo,
-      operationType: m.operationType,
-      operationName: m.operationName,
+      bizNo: m.ref,
+      operationType: m.kind,
+      operationName: NAMES[m.kind] ?? m.kind,
       createTime: m.at,
       source: 1,
     });

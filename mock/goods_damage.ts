@@ -9,6 +9,8 @@ import {
   timesOf,
 } from './model/catalogue';
 import { casePerson, type CasePerson } from './after_sales';
+import { DAMAGE_REPORT, damageDescriptions, damagePlan } from './model/goods_damage';
+import { COMPANY } from './model/stores';
 import { memberAccountFixture } from './members';
 import { mockOrderJson } from './orders';
 import { fail, isPositiveInt, jsonBody, localTimeText, loggedInUserId, ok, unauthorized } from './utils';
@@ -22,17 +24,7 @@ const DAY = 86_400_000;
 const HOUR = 3_600_000;
 
 /** The descriptions offered per kind: "1" damage, "2" discrepancy. */
-export const DAMAGE_DESCRIPTIONS: Record<'1' | '2', JsonMap[]> = {
-  '1': [
-    { diffId: 'GD11', diffDesc: '外箱破损', diffType: 1 },
-    { diffId: 'GD12', diffDesc: '产品挤压变形', diffType: 1 },
-    { diffId: 'GD13', diffDesc: '产品渗漏', diffType: 1 },
-  ],
-  '2': [
-    { diffId: 'GD21', diffDesc: '数量短少', diffType: 2 },
-    { diffId: 'GD22', diffDesc: '发错产品', diffType: 2 },
-  ],
-};
+export const DAMAGE_DESCRIPTIONS: Record<'1' | '2', JsonMap[]> = damageDescriptions();
 
 /** The catalogue products of the reports' lines, by their position there. */
 const GOODS = [1, 2, 3, 4, 5];
@@ -44,8 +36,6 @@ const STATUS_DESC: Record<number, string> = {
   98: '已取消',
   99: '已完成',
 };
-// Twenty-four reports, newest first, in every status; some with one line, some with four.
-const PLAN: number[] = [1, 3, 2, 99, 98, 1, 3, 99, 2, 98, 99, 1, 3, 99, 98, 2, 99, 1, 98, 99, 3, 99, 98, 99];
 
 let now = Date.now();
 let serial = 0;
@@ -96,17 +86,17 @@ function report(age: number, status: number, index: number): JsonMap {
   const audited = status === 98 || status === 99 || status === 2 || status === 3;
   return {
     id,
-    damageNo: `HS${new Date(created).getFullYear()}${String(10000 + serial)}`,
-    orderNo: `SO20261101${String(index + 1).padStart(3, '0')}`,
+    damageNo: `${DAMAGE_REPORT.reportHead}${new Date(created).getFullYear()}${String(10000 + serial)}`,
+    orderNo: DAMAGE_REPORT.orderNo(index + 1),
     storeCode: null,
     customerCard: person.card,
     customerName: person.name,
-    companyCode: 'C001',
-    companyName: '杭州澄柚健康科技有限公司',
-    companyDesc: '华东仓',
+    companyCode: COMPANY.code,
+    companyName: COMPANY.name,
+    companyDesc: DAMAGE_REPORT.warehouse,
     damageType,
     damageTypeDesc: damageType === 1 ? '货损' : '货差',
-    damageRemark: index % 2 === 0 ? '快递送达时外箱已明显破损' : null,
+    damageRemark: index % 2 === 0 ? DAMAGE_REPORT.remark : null,
     damageNumTotal: lines.reduce((s, l) => s + (l.damageNum as number), 0),
     damageAmountTotal: lines.reduce((s, l) => s + (l.damageAmount as number), 0),
     damageStatus: status,
@@ -114,13 +104,14 @@ function report(age: number, status: number, index: number): JsonMap {
     createTime: created,
     applyTimeDesc: localTimeText(created).slice(0, 10),
     receiveTime: localTimeText(created - DAY).slice(0, 10) + ' 23:59:59',
-    expressSubsidyAmount: status === 99 && index % 2 === 1 ? 12.5 : 0,
+    expressSubsidyAmount: status === 99 && index % 2 === 1 ? DAMAGE_REPORT.expressSubsidy : 0,
     auditResult: audited ? (index % 5 === 4 ? 2 : 1) : null,
-    auditRemark: audited ? '已核实，按规定处理' : null,
+    auditRemark: audited ? DAMAGE_REPORT.auditRemark : null,
     auditTime: audited ? created + 6 * HOUR : null,
     auditFileName: null,
-    replenishExpressNo: status === 3 || status === 99 ? `SF${1300000 + serial}` : null,
-    replenishNo: status === 3 || status === 99 ? `BH${2600000 + serial}` : null,
+    replenishExpressNo:
+      status === 3 || status === 99 ? `${DAMAGE_REPORT.waybillHead}${1300000 + serial}` : null,
+    replenishNo: status === 3 || status === 99 ? `${DAMAGE_REPORT.replenishHead}${2600000 + serial}` : null,
     dealType: status === 99 ? (index % 3) + 1 : null,
     replenishTime: status === 3 || status === 99 ? created + DAY : null,
     cancelTime: status === 98 ? created + 2 * HOUR : null,
@@ -141,7 +132,7 @@ function reportsOf(userId: string): JsonMap[] {
     person = casePerson(userId);
     list =
       userId === String(memberAccountFixture.userId)
-        ? PLAN.map((status, i) => report((i + 1) * DAY, status, i))
+        ? damagePlan().map((status, i) => report((i + 1) * DAY, status, i))
         : [];
     byUser.set(userId, list);
   }
@@ -224,8 +215,8 @@ function detailOf(r: JsonMap): JsonMap {
     statusChangeList: [
       {
         serviceStatus: 1,
-        statusName: '待审批',
-        statusDesc: '提交货损货差单',
+        statusName: STATUS_DESC[1],
+        statusDesc: DAMAGE_REPORT.submittedStep,
         operatorId: r.customerCard,
         operator: r.customerName,
         createTime: r.createTime,
@@ -248,10 +239,8 @@ const PHOTO_KEYS = ['damageGoods', 'sixSidesPhotos', 'damagePhotos', 'damageOthe
 const NULL_KEYS = ['damageAmountTotal', 'damageNumTotal', 'storeCode', 'systemCode'];
 const text = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
-/** The server's check of a new report; the first fault's message, or null. */
 /** A report still under way (awaiting approval, shipment or receipt): one order has one at a time. */
 const OPEN_STATUSES = [1, 2, 3];
-const DAMAGE_CLAIMED = '该订单已申请货损货差，请勿重复提交';
 
 /** Whether the account has a report under way on the order, whatever its lines or counts. */
 function openClaimOn(userId: string, orderNo: unknown): boolean {
@@ -260,41 +249,43 @@ function openClaimOn(userId: string, orderNo: unknown): boolean {
   );
 }
 
-function addError(userId: string, body: JsonMap): string | null {
-  for (const key of NULL_KEYS) if (!(key in body) || body[key] !== null) return `参数${key}错误`;
+/** The server's check of a new report: its refusal of the first fault, or null. */
+function refusalOf(userId: string, body: JsonMap): Response | null {
+  for (const key of NULL_KEYS) if (!(key in body) || body[key] !== null) return fail(500, `参数${key}错误`);
   const order = text(body.orderNo) ? mockOrderJson(userId, body.orderNo) : undefined;
-  if (!order) return '订单不存在';
-  if (order.orderStatus !== 3) return '该订单不能申请货损货差';
-  if (openClaimOn(userId, order.orderNo)) return DAMAGE_CLAIMED;
-  if (!text(body.customerCard) || !text(body.customerName)) return '顾客信息不能为空';
-  if (body.damageType !== 1 && body.damageType !== 2) return '请选择货损货差类型';
-  if (!text(body.receiveTime) || !RECEIVE_TIME.test(body.receiveTime)) return '请选择收货时间';
+  if (!order) return fail(500, '订单不存在');
+  if (order.orderStatus !== 3) return fail(500, '该订单不能申请货损货差');
+  if (openClaimOn(userId, order.orderNo)) return fail(500, '该订单已申请货损货差，请勿重复提交');
+  if (!text(body.customerCard) || !text(body.customerName)) return fail(500, '顾客信息不能为空');
+  if (body.damageType !== 1 && body.damageType !== 2) return fail(500, '请选择货损货差类型');
+  if (!text(body.receiveTime) || !RECEIVE_TIME.test(body.receiveTime)) return fail(500, '请选择收货时间');
   const lines = body.productList;
-  if (!Array.isArray(lines) || lines.length === 0) return '请添加货损货差产品';
+  if (!Array.isArray(lines) || lines.length === 0) return fail(500, '请添加货损货差产品');
   const offered = DAMAGE_DESCRIPTIONS[body.damageType === 1 ? '1' : '2'];
   const ordered = (order.orderProductVOList as JsonMap[] | undefined) ?? [];
   for (const l of lines as JsonMap[]) {
-    if (l.damageAmount !== null || !('damageAmount' in l)) return '参数damageAmount错误';
+    if (l.damageAmount !== null || !('damageAmount' in l)) return fail(500, '参数damageAmount错误');
     const bought = ordered.find((o) => o.serialNo === l.productCode);
-    if (!bought) return '产品不在该订单中';
-    if (!isPositiveInt(l.damageNum) || l.damageNum > (bought.quantity as number)) return '货损货差数量错误';
+    if (!bought) return fail(500, '产品不在该订单中');
+    if (!isPositiveInt(l.damageNum) || l.damageNum > (bought.quantity as number))
+      return fail(500, '货损货差数量错误');
     const desc = offered.find((d) => d.diffId === l.damageDetailId);
-    if (!desc || desc.diffDesc !== l.damageDetail) return '请选择详细描述';
+    if (!desc || desc.diffDesc !== l.damageDetail) return fail(500, '请选择详细描述');
   }
   for (const key of PHOTO_KEYS) {
     const photos = body[key];
     if (photos === undefined) continue;
-    if (!Array.isArray(photos)) return `参数${key}错误`;
+    if (!Array.isArray(photos)) return fail(500, `参数${key}错误`);
     for (const p of photos as JsonMap[]) {
       if (!text(p?.url) || !/^https?:\/\//.test(p.url) || p.name !== p.url.slice(p.url.lastIndexOf('/') + 1))
-        return `参数${key}错误`;
+        return fail(500, `参数${key}错误`);
     }
   }
   if (
     body.damageRemarks != null &&
     (typeof body.damageRemarks !== 'string' || body.damageRemarks.length > 100)
   )
-    return '备注最多100字';
+    return fail(500, '备注最多100字');
   return null;
 }
 
@@ -377,8 +368,8 @@ export const goodsDamageHandlers: RequestHandler[] = [
     api('mobile/order/damage/addCargoDamage'),
     withLogin(async ({ userId, request }) => {
       const body = await jsonBody(request);
-      const error = addError(userId, body);
-      if (error) return fail(500, error);
+      const refused = refusalOf(userId, body);
+      if (refused) return refused;
       const list = reportsOf(userId);
       const created = report(0, 1, list.length);
       const order = mockOrderJson(userId, body.orderNo as string)!;

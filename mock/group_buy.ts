@@ -4,14 +4,19 @@ import { api } from './env';
 import { mockStoreOf } from './stores';
 import { fail, jsonBody, isPositiveInt, ok, type PartAnswer } from './utils';
 import { registerSessionState } from './session_state';
+import { groupBuyFacts as F } from './model/group_buy';
+import { modelNow, nextSerial } from './model/index';
+import { COMPANY, ownerOf, storeByCode } from './model/stores';
+import { storeProfile } from './model/store_profile';
+import { peopleOfStore, personByCard, type Person } from './model/people';
 
 type JsonMap = Record<string, unknown>;
 
 // --- the unit group orders of the logged-in store ---
 
-const DAY = 86_400_000;
-const BASE_TIME = Date.UTC(2024, 5, 3, 6, 5);
-const file = (name: string) => `https://oss.tessel-mall.example/mall-center-order/${name}`;
+const DAY = F.day;
+const BASE_TIME = F.at;
+const file = (name: string) => `${F.fileHost}${name}`;
 
 /** The products a store may sell at group prices: the catalogue's group channel, with their lowest group price. */
 const GROUP = productsOf('group');
@@ -43,20 +48,16 @@ const productJson = (i: number): JsonMap => {
   };
 };
 
-const INSTITUTIONS = [
-  '杭州市第一人民医院',
-  '西湖区实验小学',
-  '浙江恒达建设集团',
-  '余杭区税务局',
-  '滨江科技园管委会',
-];
-const PEOPLE: [string, string][] = [
-  ['陈晓东', '13805710001'],
-  ['李红梅', '13905710002'],
-  ['王建国', '13605710003'],
-  ['赵敏', '13705710004'],
-  ['孙立', '15805710005'],
-];
+const INSTITUTIONS = F.units;
+
+/** The people of a store who may receive its seeded orders: its own people with a phone, else its owner. */
+function consigneesOf(storeCode: string): Person[] {
+  const own = peopleOfStore(storeCode).filter((p) => p.phone);
+  if (own.length > 0) return own;
+  const store = storeByCode(storeCode);
+  const owner = store ? ownerOf(store) : undefined;
+  return owner ? [owner] : [];
+}
 
 interface Line {
   product: number;
@@ -70,8 +71,12 @@ interface MockGroupOrder {
   orderNo: string;
   state: number;
   time: number;
-  institution: number;
-  person: number;
+  /** The unit, its address, the consignee and his address, and the unit's bank: as the order was booked. */
+  institution: string;
+  institutionAddr: JsonMap;
+  consignee: { name: string; mobile: string };
+  consigneeAddr: JsonMap;
+  bank: { name: string; account: string };
   receiveType: number;
   remitType: number;
   lines: Line[];
@@ -84,45 +89,30 @@ interface MockGroupOrder {
 
 /** Each store's own group orders, by store code. */
 let books = new Map<string, MockGroupOrder[]>();
-let serial = 0;
-
-const INVOICE_COMPANY: JsonMap = {
-  type: 2,
-  draweeName: '杭州市第一人民医院',
-  taxpayerNo: '91330100MA2AXXXX01',
-  registerAddress: '杭州市上城区浣纱路261号',
-  registerPhone: '0571-87065701',
-  bankName: '中国工商银行杭州分行',
-  bankAccount: '1202021209900012345',
-  phone: '13805710001',
-};
 
 /** The invoice of a fixture: none, waiting, issued with files, returned, or personal. */
-function invoiceOf(i: number, state: number): JsonMap | null {
+function invoiceOf(i: number, state: number, consignee: { name: string; mobile: string }): JsonMap | null {
   if (state < 3 || i % 3 === 0) return null;
   const kind = i % 4;
   const base: JsonMap =
-    kind === 1 ? { type: 1, draweeName: '李红梅', phone: '13905710002' } : { ...INVOICE_COMPANY };
+    kind === 1
+      ? { type: 1, draweeName: consignee.name, phone: consignee.mobile }
+      : { type: 2, ...F.invoiceCompany, phone: consignee.mobile };
   if (state === 5 && kind !== 3) {
     return {
       ...base,
       state: 2,
-      invoiceUrls: [
-        `https://invoice.tessel-mall.example/file/GB${i}_1.pdf`,
-        `https://invoice.tessel-mall.example/file/GB${i}_2.pdf`,
-      ],
+      invoiceUrls: [`${F.invoiceHost}GB${i}_1.pdf`, `${F.invoiceHost}GB${i}_2.pdf`],
     };
   }
   return { ...base, state: kind === 3 ? 3 : 1 };
 }
 
-/** The stores' group orders at first: 30 of the 85% store's, 12 of the 1:3 store's, numbered apart. */
-const BOOKS: [storeCode: string, count: number, first: number][] = [
-  ['S0571002', 30, 3000],
-  ['S0571003', 12, 5000],
-];
+const BOOKS = F.books;
+const REGION = F.region;
 
-function seedOrders(count: number, first: number): MockGroupOrder[] {
+function seedOrders(storeCode: string, count: number, first: number): MockGroupOrder[] {
+  const consignees = consigneesOf(storeCode);
   const states = [1, 2, 3, 3, 4, 4, 5, 5, 6, 7];
   return Array.from({ length: count }, (_, i): MockGroupOrder => {
     const state = states[i % states.length];
@@ -130,36 +120,39 @@ function seedOrders(count: number, first: number): MockGroupOrder[] {
     const lines = Array.from({ length: lineCount }, (_, k): Line => {
       const product = (i + k * 5) % GROUP_PRODUCTS.length;
       const stock = 5 + ((i + k) % 4) * 5;
-      return { product, stock, price: GROUP_PRODUCTS[product][4], open: state >= 3 ? stock : 0 };
+      return { product, stock, price: GROUP_PRODUCTS[product][4], open: stock };
     });
+    const person = consignees[i % consignees.length];
+    const consignee = { name: person?.name ?? '', mobile: person?.phone ?? '' };
     return {
-      orderNo: `GB2024060${String(first + count - i)}`,
+      orderNo: `${F.orderHead}${String(first + count - i)}`,
       state,
       time: BASE_TIME - i * DAY,
-      institution: i % INSTITUTIONS.length,
-      person: i % PEOPLE.length,
+      institution: INSTITUTIONS[i % INSTITUTIONS.length],
+      institutionAddr: { ...REGION, address: F.unitAddress },
+      consignee,
+      consigneeAddr: { ...REGION, address: F.consigneeAddress },
+      bank: { ...F.unitBank },
       receiveType: i % 4 === 1 ? 2 : 1,
       remitType: i % 5 === 2 ? 2 : 1,
       lines,
-      invoice: invoiceOf(i, state),
+      invoice: invoiceOf(i, state, consignee),
       proofs: Array.from({ length: (i % 5) + 1 }, (_, k) => file(`proof_${i}_${k + 1}.jpg`)),
       contracts: i % 2 === 0 ? [file(`contract_${i}_1.jpg`), file(`contract_${i}_2.jpg`)] : [],
       commitment: i % 6 === 5 ? null : file(`commitment_${i}.jpg`),
-      remark: i % 4 === 0 ? '请于工作日送达，提前电话联系' : null,
+      remark: i % 4 === 0 ? F.remark : null,
     };
   });
 }
 
 export function resetGroupBuyMock(): void {
-  serial = 0;
-  books = new Map(BOOKS.map(([storeCode, count, first]) => [storeCode, seedOrders(count, first)]));
+  books = new Map(BOOKS.map(([storeCode, count, first]) => [storeCode, seedOrders(storeCode, count, first)]));
 }
 registerSessionState('groupBuy', {
-  save: () => ({ books, serial }),
+  save: () => ({ books }),
   load: (value) => {
     const saved = value as Record<string, unknown>;
     books = saved.books as typeof books;
-    serial = saved.serial as typeof serial;
   },
   reset: () => resetGroupBuyMock(),
 });
@@ -182,20 +175,19 @@ function productLine(l: Line): JsonMap {
     productPic: productPicture(l.product),
     productVer: 'V1',
     productType: 1,
-    meterUnit: '盒',
-    packing: '1盒装',
+    meterUnit: GROUP[l.product].unit,
+    packing: GROUP[l.product].packing,
     totalGroupPrice: Math.round(l.price * l.stock * 100) / 100,
   };
 }
 
 function listJson(o: MockGroupOrder): JsonMap {
-  const [name, mobile] = PEOPLE[o.person];
   return {
     createTime: o.time,
     orderNo: o.orderNo,
     state: o.state,
-    consigneeName: name,
-    consigneeMobile: mobile,
+    consigneeName: o.consignee.name,
+    consigneeMobile: o.consignee.mobile,
     amount: amountOf(o),
     pv: pvOf(o),
     products: o.lines.map(productLine),
@@ -203,41 +195,34 @@ function listJson(o: MockGroupOrder): JsonMap {
   };
 }
 
-const REGION = { province: '330000', city: '330100', district: '330110', town: '330110005' };
-const REGION_NAMES = {
-  provinceName: '浙江省',
-  cityName: '杭州市',
-  districtName: '余杭区',
-  townName: '仓前街道',
-};
-
 function detailJson(o: MockGroupOrder, storeCode: string): JsonMap {
-  const [name, mobile] = PEOPLE[o.person];
+  const store = storeByCode(storeCode);
+  const owner = store ? ownerOf(store) : undefined;
   return {
     orderId: `ID-${o.orderNo}`,
     createTime: o.time,
     updateTime: o.time + 3_600_000,
-    companyCode: 'C001',
-    companyName: '恒睿健康科技有限公司',
+    companyCode: COMPANY.code,
+    companyName: COMPANY.name,
     storeCode,
-    storeName: '杭州余杭服务中心',
-    creatorId: 'U0001',
-    creatorCard: '10000001',
-    creatorName: '张店长',
-    creatorPhone: '13800000000',
+    storeName: store?.name ?? null,
+    creatorId: owner?.id ?? null,
+    creatorCard: owner?.card ?? null,
+    creatorName: owner?.name ?? null,
+    creatorPhone: owner?.phone ?? null,
     orderNo: o.orderNo,
     state: o.state,
-    institution: INSTITUTIONS[o.institution],
-    institutionAddr: { ...REGION, ...REGION_NAMES, address: '文一西路1500号' },
+    institution: o.institution,
+    institutionAddr: o.institutionAddr,
     receiveType: o.receiveType,
-    consigneeName: name,
-    consigneeMobile: mobile,
-    consigneeAddr: { ...REGION, ...REGION_NAMES, address: '文一西路1500号3号楼' },
+    consigneeName: o.consignee.name,
+    consigneeMobile: o.consignee.mobile,
+    consigneeAddr: o.consigneeAddr,
     amount: amountOf(o),
     remitType: o.remitType,
     remittance: amountOf(o),
-    bankName: '中国建设银行杭州余杭支行',
-    bankAccount: '33050161722700001234',
+    bankName: o.bank.name,
+    bankAccount: o.bank.account,
     remitCredentials: o.proofs.map((url) => ({ name: url.substring(url.lastIndexOf('/') + 1), url })),
     needInvoice: o.invoice ? 1 : 0,
     invoice: o.invoice,
@@ -247,18 +232,17 @@ function detailJson(o: MockGroupOrder, storeCode: string): JsonMap {
     deliveryInfo: [],
     stateLogs: [{ state: o.state, time: o.time }],
     auditLogs: [],
-    receiveConfirm: o.state === 5 ? '已签收' : null,
+    receiveConfirm: o.state === 5 ? F.received : null,
     commitment: o.commitment
       ? { name: o.commitment.substring(o.commitment.lastIndexOf('/') + 1), url: o.commitment }
       : null,
   };
 }
 
-/** The members a report may go to, by card number. */
-const MEMBERS: Record<string, JsonMap> = {
-  '88001234': { cardNo: '88001234', realname: '周丽华', pv: 1260, id: 1024 },
-  '88005678': { cardNo: '88005678', realname: '吴国强', pv: 0, id: 2048 },
-};
+/** A member a report may go to, by card number: one of the report members the people hold. */
+function reportMember(card: unknown): Person | undefined {
+  return F.reportCards.includes(String(card)) ? personByCard(card) : undefined;
+}
 
 const STATE_FILTERS: Record<string, number[]> = { '1,2': [1, 2], '3': [3], '4': [4], '5': [5], '7': [7] };
 
@@ -316,7 +300,8 @@ function formError(body: JsonMap): string | null {
   if (body.remitType !== 1 && body.remitType !== 2) return '请选择汇款类型';
   if (!isText(body.bankAccount) || !isText(body.bankName)) return '请输入团购单位银行信息';
   const sum = lines.reduce((s, p) => s + (Number(p.stock) || 0) * (Number(p.groupPrice) || 0), 0);
-  if (!isNumber(body.remittance) || Math.abs(body.remittance - sum) > 1e-6) return '应付金额错误';
+  if (!isNumber(body.remittance) || Math.round(body.remittance * 100) !== Math.round(sum * 100))
+    return '应付金额错误';
   if (!Array.isArray(body.remitCredentials) || body.remitCredentials.length === 0) return '请上传凭证';
   if (!body.remitCredentials.every(isFile)) return '凭证信息错误';
   if (!Array.isArray(body.contracts) || !body.contracts.every(isFile)) return '合同信息错误';
@@ -371,17 +356,42 @@ function prepareAnswer(body: JsonMap, order: MockGroupOrder): JsonMap {
   const second = couponSum(body.orderSecondCouponVos, 10);
   const freight = couponSum(body.orderFreightSubsidyVos, 5);
   const total = Math.max(0, Math.round((retail - gift - second - freight) * 100) / 100);
+  const { returnRate, rebateRate } = F.rates;
+  const returnAmount = Math.round(total * returnRate * 100) / 100;
   return {
-    returnRate: 0.05,
-    returnAmount: Math.round(total * 5) / 100,
-    rebate: Math.round(total * 0.15 * 100) / 100,
+    returnRate,
+    returnAmount,
+    rebate: Math.round(total * rebateRate * 100) / 100,
     totalAmount: total,
-    grandTotalPv: 1260 + pv,
+    grandTotalPv: (reportMember(body.customerCard)?.pv ?? 0) + pv,
     giftCouponAmount: gift,
     secondCouponAmount: second,
     expressSubsidyAmount: freight,
-    orderOrderExtVo: { returnCouponRate: 0.05, returnCoupon: Math.round(total * 5) / 100 },
+    orderOrderExtVo: { returnCouponRate: returnRate, returnCoupon: returnAmount },
     orderProductVos: lines,
+  };
+}
+
+/** The store's delivery address, as its profile holds it. */
+function storeAddressJson(store: NonNullable<ReturnType<typeof storeByCode>>): JsonMap {
+  const d = storeProfile(store).deliveryInfo as JsonMap;
+  return {
+    address: d.detailAddress,
+    areaCode: d.deliveryAreaCode,
+    areaName: d.deliveryAreaName,
+    cityCode: d.deliveryCityCode,
+    cityName: d.deliveryCityName,
+    detailAddress: d.address,
+    person: d.person,
+    phoneNum: d.phoneNum,
+    postCode: d.postCode,
+    provinceCode: d.deliveryProvinceCode,
+    provinceName: d.deliveryProvinceName,
+    returnAddress: null,
+    storeCode: store.code,
+    storeName: store.name,
+    streetCode: d.deliveryStreetCode,
+    streetName: d.deliveryStreetName,
   };
 }
 
@@ -431,8 +441,8 @@ export const groupBuyHandlers: RequestHandler[] = [
         (filter === null || filter.includes(o.state)) &&
         (word === '' ||
           o.orderNo.includes(word) ||
-          INSTITUTIONS[o.institution].includes(word) ||
-          PEOPLE[o.person][0].includes(word) ||
+          o.institution.includes(word) ||
+          o.consignee.name.includes(word) ||
           o.lines.some((l) => GROUP_PRODUCTS[l.product][1].includes(word))),
     );
     const list = found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(listJson);
@@ -485,24 +495,8 @@ export const groupBuyHandlers: RequestHandler[] = [
   http.get(api('mobile/order/group/store-address'), ({ request }) => {
     const store = storeCodeOf(request);
     if (store instanceof Response) return store;
-    return ok({
-      address: '文一西路1500号恒睿大厦1楼',
-      areaCode: '330110',
-      areaName: '余杭区',
-      cityCode: '330100',
-      cityName: '杭州市',
-      detailAddress: '浙江省杭州市余杭区文一西路1500号恒睿大厦1楼',
-      person: '张店长',
-      phoneNum: '13800000000',
-      postCode: 311121,
-      provinceCode: '330000',
-      provinceName: '浙江省',
-      returnAddress: null,
-      storeCode: store,
-      storeName: '杭州余杭服务中心',
-      streetCode: '330110005',
-      streetName: '仓前街道',
-    });
+    const profile = storeByCode(store);
+    return profile ? ok(storeAddressJson(profile)) : fail(404, '门店不存在');
   }),
   http.post(api('mobile/order/group/appendGroupOrder'), async ({ request }) => {
     const store = storeCodeOf(request);
@@ -510,23 +504,24 @@ export const groupBuyHandlers: RequestHandler[] = [
     const body = await jsonBody(request);
     const error = formError(body);
     if (error) return fail(400, error);
-    serial += 1;
-    const orderNo = `GB20240610${String(9000 + serial)}`;
+    const orderNo = nextSerial(F.bookedHead);
     const lines = (body.products as JsonMap[])
       .filter((p) => isPositiveInt(p.stock))
       .map((p): Line => ({
         product: GROUP_PRODUCTS.findIndex((g) => g[0] === p.productCode),
         stock: p.stock as number,
         price: p.groupPrice as number,
-        open: 0,
+        open: p.stock as number,
       }));
-    const person = PEOPLE.findIndex(([name]) => name === body.consigneeName);
     ordersOf(store).unshift({
       orderNo,
       state: 1,
-      time: Date.now(),
-      institution: Math.max(0, INSTITUTIONS.indexOf(String(body.institution))),
-      person: person < 0 ? 0 : person,
+      time: modelNow(),
+      institution: String(body.institution),
+      institutionAddr: { ...(body.institutionAddr as JsonMap) },
+      consignee: { name: String(body.consigneeName), mobile: String(body.consigneeMobile) },
+      consigneeAddr: { ...(body.consigneeAddr as JsonMap) },
+      bank: { name: String(body.bankName), account: String(body.bankAccount) },
       receiveType: body.receiveType as number,
       remitType: body.remitType as number,
       lines,
@@ -541,8 +536,10 @@ export const groupBuyHandlers: RequestHandler[] = [
   http.get(api('mobile/order/before/groupBuy/:cardNo'), ({ request, params }) => {
     const store = storeCodeOf(request);
     if (store instanceof Response) return store;
-    const member = MEMBERS[String(params.cardNo)];
-    return member ? ok(member) : fail(500, '会员不存在');
+    const member = reportMember(params.cardNo);
+    return member
+      ? ok({ cardNo: member.card, realname: member.name, pv: member.pv, id: Number(member.id) })
+      : fail(500, '会员不存在');
   }),
   http.post(api('mobile/order/group/groupOrderPrepare'), async ({ request }) => {
     const store = storeCodeOf(request);

@@ -1,81 +1,32 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { stockProductOf } from './model/catalogue';
+import { product, type Product } from './model/catalogue';
+import { deliveryNotesOf, DIFF_REASON_SEED, INFERIOR_SEED, type DeliveryNote } from './model/inferior';
+import { MODE_13, MODE_85, type DepositMode } from './model/stores';
 import { mockStoreOf } from './stores';
 import { fail, localTimeText, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
-type Family = '13' | '85';
+type Family = DepositMode;
 
 // --- the stores' damage/shortage orders: the 1:3 table (every store's history) and the 85% table ---
 
 const DAY = 86_400_000;
-/** The seeded delivery notes and orders are counted back from a couple of hours before the first ask. */
-const seedBase = () => Date.now() - 2 * 3_600_000;
+const S = INFERIOR_SEED;
 
-/** The products the delivery notes brought: the mall's first six, as the store side lists them. */
-const GOODS: [code: string, name: string, packing: string, unit: string][] = Array.from(
-  { length: 6 },
-  (_, i) => {
-    const p = stockProductOf(i + 1);
-    return [p.code, p.name, p.packing, p.unit];
-  },
-);
-const picture = (i: number) => stockProductOf((i % GOODS.length) + 1).picture;
+/** A line's product as the store side lists it: its code, name, packing, unit and picture. */
+const goodsOf = (code: string): Product | undefined => product(code);
+const picture = (code: string) => goodsOf(code)?.picture ?? '';
 
 /** The reasons by type: 1 damage, 2 shortage. */
-export const DIFF_REASONS: Record<'1' | '2', { diffId: string; diffDesc: string }[]> = {
-  '1': [
-    { diffId: 'D11', diffDesc: '外箱破损' },
-    { diffId: 'D12', diffDesc: '产品挤压变形' },
-    { diffId: 'D13', diffDesc: '产品渗漏' },
-  ],
-  '2': [
-    { diffId: 'D21', diffDesc: '整箱缺少' },
-    { diffId: 'D22', diffDesc: '箱内缺少' },
-  ],
-};
+export const DIFF_REASONS = DIFF_REASON_SEED;
 
-/** The store's delivery notes: each with the products it brought and their delivered quantities. */
-function notesOf(
-  storeCode: string,
-): { sn: string; order: string; time: number; goods: [number, number][] }[] {
-  const BASE_TIME = seedBase();
-  return [
-    {
-      sn: `FH${storeCode}0701`,
-      order: `YH${storeCode}20240601`,
-      time: BASE_TIME - 3 * DAY,
-      goods: [
-        [0, 6],
-        [1, 4],
-        [2, 10],
-      ],
-    },
-    {
-      sn: `FH${storeCode}0702`,
-      order: `YH${storeCode}20240602`,
-      time: BASE_TIME - 2 * DAY,
-      goods: [
-        [3, 12],
-        [4, 2],
-      ],
-    },
-    {
-      sn: `FH${storeCode}0703`,
-      order: `YH${storeCode}20240603`,
-      time: BASE_TIME - DAY,
-      goods: [
-        [5, 3],
-        [0, 8],
-      ],
-    },
-  ];
-}
+/** The store's delivery notes of a table: its escort shipments, each with what it brought. */
+const notesOf = (storeCode: string, family: Family): DeliveryNote[] => deliveryNotesOf(storeCode, family);
 
 interface Line {
-  goods: number;
+  code: string;
   num: number;
   note: string;
   order: string;
@@ -99,40 +50,41 @@ interface MockDiff {
   proofs: Record<'diffProofs' | 'diffPhotos' | 'diffProductList' | 'diffOtherProofs', Proof[]>;
 }
 
-const proof = (n: number): Proof => ({ name: `proof_${n}.jpg`, url: picture(n) });
-
 function seed(family: Family, storeCode: string): MockDiff[] {
-  const count = family === '13' ? 14 : 12;
-  const notes = notesOf(storeCode);
-  const BASE_TIME = seedBase();
+  const all = notesOf(storeCode, family);
+  const notes = all.slice(0, S.notes);
+  if (notes.length === 0) return [];
+  const codes = [...new Set(notes.flatMap((n) => n.goods.map(([code]) => code)))];
+  const proof = (n: number): Proof => ({ name: `proof_${n}.jpg`, url: picture(codes[n % codes.length]) });
   const list: MockDiff[] = [];
-  for (let i = 0; i < count; i += 1) {
+  for (let i = 0; i < S.counts[family]; i += 1) {
     const note = notes[i % notes.length];
     const diffType = (i % 2) + 1;
     const n = (i % 3) + 1;
-    const lines: Line[] = note.goods.slice(0, n).map(([goods], k) => ({
-      goods,
-      num: 1 + ((i + k) % 2),
-      note: note.sn,
-      order: note.order,
-      reason: DIFF_REASONS[diffType === 1 ? '1' : '2'][k % 2].diffDesc,
-    }));
+    const reasons = DIFF_REASONS[diffType === 1 ? '1' : '2'];
+    const lineOf = (from: DeliveryNote, [code, pieces]: [string, number], k: number): Line => ({
+      code,
+      num: Math.min(pieces, 1 + ((i + k) % 2)),
+      note: from.sn,
+      order: from.order,
+      reason: reasons[k % reasons.length].diffDesc,
+    });
+    const lines = note.goods.slice(0, n).map((g, k) => lineOf(note, g, k));
     // Four lines in the first order show the folded list.
     if (i === 0)
-      lines.push(
-        { ...lines[0], goods: 3, note: notes[1].sn, order: notes[1].order },
-        { ...lines[0], goods: 4 },
-        { ...lines[0], goods: 5 },
-      );
-    const id = (family === '13' ? 5100 : 6100) + i;
+      for (const other of all.slice(1))
+        for (const g of other.goods)
+          if (lines.length < 4) lines.push({ ...lineOf(other, g, lines.length), num: 1 });
+    const id = S.ids.seeded[family] + i;
+    const time = Math.min(Date.now(), note.time + DAY + i * 3_600_000);
     list.push({
       id: String(id),
-      sn: family === '13' ? `HS${storeCode}${20240700 + i}` : `HS${storeCode}85${id}`,
+      sn: family === MODE_13 ? `HS${storeCode}${S.sns.seeded + i}` : `HS${storeCode}${MODE_85}${id}`,
       status: (i % 5) + 1,
       diffType,
-      time: BASE_TIME - i * DAY,
-      remark: i % 2 === 0 ? '到货时外箱已破损' : null,
-      notes: [note.sn],
+      time,
+      remark: i % 2 === 0 ? S.remark : null,
+      notes: [...new Set(lines.map((l) => l.note))],
       lines,
       proofs: {
         diffProofs: [proof(i)],
@@ -181,15 +133,16 @@ const approved = (d: MockDiff) => d.status !== 1;
 
 function row(d: MockDiff, family: Family): JsonMap {
   const lines = d.lines.map((l) => {
-    const [code, name, packing, unit] = GOODS[l.goods];
-    return family === '13'
+    const p = goodsOf(l.code);
+    const [code, name, packing, unit] = [l.code, p?.name ?? '', p?.packing ?? '', p?.unit ?? ''];
+    return family === MODE_13
       ? {
           productCode: code,
           productName: name,
           productPacking: packing,
           productUnit: unit,
           productNum: l.num,
-          productPic: picture(l.goods),
+          productPic: picture(l.code),
         }
       : {
           productCode: code,
@@ -197,7 +150,7 @@ function row(d: MockDiff, family: Family): JsonMap {
           packing,
           productUnit: unit,
           diffNum: l.num,
-          productPic: picture(l.goods),
+          productPic: picture(l.code),
         };
   });
   return {
@@ -205,16 +158,17 @@ function row(d: MockDiff, family: Family): JsonMap {
     orderSn: d.sn,
     orderStatus: d.status,
     diffType: d.diffType,
-    [family === '13' ? 'productList' : 'products']: lines,
+    [family === MODE_13 ? 'productList' : 'products']: lines,
   };
 }
 
 function detail(d: MockDiff, family: Family, storeCode: string): JsonMap {
-  const is13 = family === '13';
+  const is13 = family === MODE_13;
   const products = d.lines.map((l) => {
-    const [code, name, packing, unit] = GOODS[l.goods];
+    const p = goodsOf(l.code);
+    const [code, name, packing, unit] = [l.code, p?.name ?? '', p?.packing ?? '', p?.unit ?? ''];
     return {
-      [is13 ? 'picUrl' : 'productPic']: picture(l.goods),
+      [is13 ? 'picUrl' : 'productPic']: picture(l.code),
       productCode: code,
       productName: name,
       [is13 ? 'productPacking' : 'packing']: packing,
@@ -233,18 +187,18 @@ function detail(d: MockDiff, family: Family, storeCode: string): JsonMap {
     ? {
         [is13 ? 'auditStatus' : 'auditResult']: d.status === (is13 ? 4 : 5) ? 0 : 1,
         [is13 ? 'auditRemarks' : 'auditRemark']:
-          d.status === (is13 ? 4 : 5) ? '照片无法证明货损，不予补发' : '核实无误，安排补发',
+          d.status === (is13 ? 4 : 5) ? S.audit.refused : S.audit.approved,
         createTime: d.time + DAY,
         auditFile: null,
-        expressNo: shipped(d, family) ? `SF${1300000 + Number(d.id)}` : null,
+        expressNo: shipped(d, family) ? `SF${S.expressFrom + Number(d.id)}` : null,
       }
     : null;
   const replenish = shipped(d, family)
     ? {
         replenishSn: `BF${d.sn.slice(2)}`,
         replenishDate: d.time + 2 * DAY,
-        expressSubsidy: done ? 8 : 0,
-        processTypeMsg: d.diffType === 1 ? '换货' : '补货',
+        expressSubsidy: done ? S.expressSubsidy : 0,
+        processTypeMsg: d.diffType === 1 ? S.processTypes.damage : S.processTypes.shortage,
       }
     : null;
   return {
@@ -265,7 +219,7 @@ function detail(d: MockDiff, family: Family, storeCode: string): JsonMap {
     [is13 ? 'replenishInfoVo' : 'replenishInfo']: replenish,
     [is13 ? 'auditVo' : 'audit']: audit,
     processOrderRecordList: [
-      { processName: '提交申请', processType: 1, isFinish: true, createTime: localTimeText(d.time) },
+      { processName: S.firstStep, processType: 1, isFinish: true, createTime: localTimeText(d.time) },
     ],
   };
 }
@@ -279,7 +233,7 @@ function handler(
   return ({ request }: { request: Request }) => {
     const found = mockStoreOf(request);
     if (found instanceof Response) return found;
-    if (family === '85' && !found.is85) return fail(500, '当前门店不是85%押货模式');
+    if (family === MODE_85 && !found.is85) return fail(500, '当前门店不是85%押货模式');
     return answer(found, diffsOf(found.storeCode, family), request, new URL(request.url));
   };
 }
@@ -311,21 +265,22 @@ function page(list: MockDiff[], url: URL, family: Family, keywordKey: string | n
 function deliveredProducts(storeCode: string, url: URL, family: Family): Response {
   const notes = (url.searchParams.get('deliverSnList') ?? '').split(',').map((n) => n.trim());
   const keyword = (url.searchParams.get('keyword') ?? '').trim();
-  const found = notesOf(storeCode).filter((n) => notes.includes(n.sn));
+  const found = notesOf(storeCode, family).filter((n) => notes.includes(n.sn));
   if (found.length === 0) return fail(500, '未找到发货单');
   const rows = found.flatMap((note) =>
     note.goods
-      .filter(([g]) => keyword === '' || GOODS[g][0].includes(keyword) || GOODS[g][1].includes(keyword))
-      .map(([g, delivered]) => {
-        const [code, name, packing, unit] = GOODS[g];
-        return family === '13'
+      .map(([code, delivered]) => ({ code, delivered, p: goodsOf(code) }))
+      .filter(({ code, p }) => keyword === '' || code.includes(keyword) || (p?.name ?? '').includes(keyword))
+      .map(({ code, delivered, p }) => {
+        const [name, packing, unit] = [p?.name ?? '', p?.packing ?? '', p?.unit ?? ''];
+        return family === MODE_13
           ? {
               productCode: code,
               productName: name,
               productNum: delivered,
               productPacking: packing,
               productUnit: unit,
-              picUrl: picture(g),
+              picUrl: picture(code),
               deliverSn: note.sn,
               deliverTime: note.time,
               orderSn: note.order,
@@ -336,7 +291,7 @@ function deliveredProducts(storeCode: string, url: URL, family: Family): Respons
               deliveredNum: delivered,
               packing,
               unit,
-              picUrl: picture(g),
+              picUrl: picture(code),
               deliverSn: note.sn,
               deliverTime: note.time,
               mortgageOrderSn: note.order,
@@ -360,37 +315,38 @@ const isUpload = (v: unknown) =>
   typeof v === 'string' && /^https:\/\/oss\.[^/]+\/mall-center-order\//.test(v);
 
 /** A new order of either family, checked the way the server checks it; the refusal's text otherwise. */
-function newDiff(body: JsonMap, family: Family, storeCode: string): MockDiff | string {
-  const is13 = family === '13';
+function newDiff(body: JsonMap, family: Family, storeCode: string): MockDiff | Response {
+  const is13 = family === MODE_13;
   const notes = body[is13 ? 'deliverySnList' : 'deliverSnList'];
   if (!Array.isArray(notes) || notes.length === 0 || notes.some((n) => typeof n !== 'string'))
-    return '请输入发货单号';
-  const known = notesOf(storeCode);
+    return fail(400, '请输入发货单号');
+  const known = notesOf(storeCode, family);
   const chosen = (notes as string[]).map((n) => n.trim()).filter((n) => n !== '');
-  if (chosen.some((n) => !known.some((k) => k.sn === n))) return '发货单号不存在';
+  if (chosen.some((n) => !known.some((k) => k.sn === n))) return fail(400, '发货单号不存在');
   const { deliverDate, receiveDate, diffType } = body;
-  if (typeof deliverDate !== 'string' || !DATE.test(deliverDate)) return '请选择发货日期';
-  if (typeof receiveDate !== 'string' || !DATE.test(receiveDate)) return '请选择收货日期';
-  if (receiveDate < deliverDate) return '收货日期需大于等于发货日期';
-  if (diffType !== 1 && diffType !== 2) return '请选择货损货差类型';
-  if (body.storeCode !== null) return '门店编号不正确';
+  if (typeof deliverDate !== 'string' || !DATE.test(deliverDate)) return fail(400, '请选择发货日期');
+  if (typeof receiveDate !== 'string' || !DATE.test(receiveDate)) return fail(400, '请选择收货日期');
+  if (receiveDate < deliverDate) return fail(400, '收货日期需大于等于发货日期');
+  if (diffType !== 1 && diffType !== 2) return fail(400, '请选择货损货差类型');
+  if (body.storeCode !== null) return fail(400, '门店编号不正确');
   const remark = body[is13 ? 'orderRemarks' : 'orderRemark'];
-  if (remark !== null && (typeof remark !== 'string' || remark.length > 200)) return '备注格式不正确';
+  if (remark !== null && (typeof remark !== 'string' || remark.length > 200))
+    return fail(400, '备注格式不正确');
   const reasons = DIFF_REASONS[diffType === 1 ? '1' : '2'];
   const products = body.productList;
-  if (!Array.isArray(products) || products.length === 0) return '请添加货损货差产品';
+  if (!Array.isArray(products) || products.length === 0) return fail(400, '请添加货损货差产品');
   const lines: Line[] = [];
   for (const item of products as JsonMap[]) {
     const noteSn = item[is13 ? 'deliverySn' : 'deliverSn'];
     const note = known.find((k) => k.sn === noteSn);
-    const goods = note?.goods.find(([g]) => GOODS[g][0] === item.productCode);
-    if (!note || !goods) return '产品不在所选发货单中';
+    const goods = note?.goods.find(([code]) => code === item.productCode);
+    if (!note || !goods) return fail(400, '产品不在所选发货单中');
     const num = item[is13 ? 'productNum' : 'diffNum'];
     if (typeof num !== 'number' || !Number.isInteger(num) || num < 1 || num > goods[1])
-      return '货损货差数量不正确';
+      return fail(400, '货损货差数量不正确');
     const reason = reasons.find((r) => r.diffId === item.productDiffDescId);
-    if (!reason) return '货损货差原因不正确';
-    lines.push({ goods: goods[0], num, note: note.sn, order: note.order, reason: reason.diffDesc });
+    if (!reason) return fail(400, '货损货差原因不正确');
+    lines.push({ code: goods[0], num, note: note.sn, order: note.order, reason: reason.diffDesc });
   }
   const keys = ['diffProofs', 'diffPhotos', 'diffProductList', 'diffOtherProofs'] as const;
   const proofs = {
@@ -402,20 +358,20 @@ function newDiff(body: JsonMap, family: Family, storeCode: string): MockDiff | s
   for (const key of keys) {
     const list = body[key];
     if (list === undefined) continue;
-    if (!Array.isArray(list)) return '凭证格式不正确';
+    if (!Array.isArray(list)) return fail(400, '凭证格式不正确');
     for (const p of list as JsonMap[]) {
       const name = p[is13 ? 'name' : 'fileName'];
       const url = p[is13 ? 'url' : 'fileUrl'];
-      if (typeof name !== 'string' || !isUpload(url)) return '凭证图片不正确';
+      if (typeof name !== 'string' || !isUpload(url)) return fail(400, '凭证图片不正确');
       proofs[key].push({ name, url: url as string });
     }
-    if (!is13 && proofs[key].length === 0) return '凭证不能为空列表';
+    if (!is13 && proofs[key].length === 0) return fail(400, '凭证不能为空列表');
   }
   serial += 1;
-  const id = (is13 ? 5900 : 6900) + serial;
+  const id = S.ids.added[family] + serial;
   return {
     id: String(id),
-    sn: is13 ? `HS${storeCode}${20240800 + serial}` : `HS${storeCode}85${id}`,
+    sn: is13 ? `HS${storeCode}${S.sns.added + serial}` : `HS${storeCode}${MODE_85}${id}`,
     status: 1,
     diffType,
     time: Date.now(),
@@ -441,43 +397,43 @@ export const inferiorHandlers: RequestHandler[] = [
   // The 1:3 table answers every store: an 85% store reads its 1:3 history there.
   http.get(
     api('appStore/mobile/diffOrder/orderList'),
-    handler('13', (_, list, __, url) => page(list, url, '13', null)),
+    handler(MODE_13, (_, list, __, url) => page(list, url, MODE_13, null)),
   ),
   http.get(
     api('appStore/mobile/diffOrder/searchOrderInApp'),
-    handler('13', (_, list, __, url) => page(list, url, '13', 'keyword')),
+    handler(MODE_13, (_, list, __, url) => page(list, url, MODE_13, 'keyword')),
   ),
   http.get(
     api(`${DIS}/appListPage`),
-    handler('85', (_, list, __, url) =>
-      page(list, url, '85', url.searchParams.has('orderSn') ? 'orderSn' : null),
+    handler(MODE_85, (_, list, __, url) =>
+      page(list, url, MODE_85, url.searchParams.has('orderSn') ? 'orderSn' : null),
     ),
   ),
   http.get(
     api('appStore/mobile/diffOrder/detail'),
-    handler('13', (store, list, __, url) => {
+    handler(MODE_13, (store, list, __, url) => {
       const found = list.find((d) => d.id === url.searchParams.get('orderId'));
-      return found ? ok(detail(found, '13', store.storeCode)) : fail(500, '货损货差单不存在');
+      return found ? ok(detail(found, MODE_13, store.storeCode)) : fail(500, '货损货差单不存在');
     }),
   ),
   http.get(
     api(`${DIS}/appDetail`),
-    handler('85', (store, list, __, url) => {
+    handler(MODE_85, (store, list, __, url) => {
       const found = list.find((d) => d.id === url.searchParams.get('orderId'));
-      return found ? ok(detail(found, '85', store.storeCode)) : fail(500, '货损货差单不存在');
+      return found ? ok(detail(found, MODE_85, store.storeCode)) : fail(500, '货损货差单不存在');
     }),
   ),
   http.post(
     api('appStore/productDiff/confirmReceive'),
-    handler('13', (_, list, request) => receive(list, request, '13')),
+    handler(MODE_13, (_, list, request) => receive(list, request, MODE_13)),
   ),
   http.post(
     api(`${DIS}/confirm`),
-    handler('85', (_, list, request) => receive(list, request, '85')),
+    handler(MODE_85, (_, list, request) => receive(list, request, MODE_85)),
   ),
   http.get(
     api('appStore/productDiff/getAllDiffReason'),
-    handler('13', () =>
+    handler(MODE_13, () =>
       ok({
         '1': DIFF_REASONS['1'].map((r) => ({ diffType: 1, ...r })),
         '2': DIFF_REASONS['2'].map((r) => ({ diffType: 2, ...r })),
@@ -486,7 +442,7 @@ export const inferiorHandlers: RequestHandler[] = [
   ),
   http.get(
     api(`${DIS}/getAllDiffDesc`),
-    handler('85', () =>
+    handler(MODE_85, () =>
       ok({
         '1': DIFF_REASONS['1'].map((r) => ({ diffType: 1, ...r })),
         '2': DIFF_REASONS['2'].map((r) => ({ diffType: 2, ...r })),
@@ -495,26 +451,26 @@ export const inferiorHandlers: RequestHandler[] = [
   ),
   http.get(
     api('appStore/productDiff/getMatchDeliveryProducts'),
-    handler('13', (store, _, __, url) => deliveredProducts(store.storeCode, url, '13')),
+    handler(MODE_13, (store, _, __, url) => deliveredProducts(store.storeCode, url, MODE_13)),
   ),
   http.get(
     api(`${DIS}/searchMatchedDeliverProducts`),
-    handler('85', (store, _, __, url) => deliveredProducts(store.storeCode, url, '85')),
+    handler(MODE_85, (store, _, __, url) => deliveredProducts(store.storeCode, url, MODE_85)),
   ),
   http.post(
     api('appStore/productDiff/order'),
-    handler('13', async (store, list, request) => {
-      const created = newDiff((await bodyOf(request)) ?? {}, '13', store.storeCode);
-      if (typeof created === 'string') return fail(400, created);
+    handler(MODE_13, async (store, list, request) => {
+      const created = newDiff((await bodyOf(request)) ?? {}, MODE_13, store.storeCode);
+      if (created instanceof Response) return created;
       list.unshift(created);
       return ok(created.id);
     }),
   ),
   http.post(
     api(`${DIS}/mortgageDiff`),
-    handler('85', async (store, list, request) => {
-      const created = newDiff((await bodyOf(request)) ?? {}, '85', store.storeCode);
-      if (typeof created === 'string') return fail(400, created);
+    handler(MODE_85, async (store, list, request) => {
+      const created = newDiff((await bodyOf(request)) ?? {}, MODE_85, store.storeCode);
+      if (created instanceof Response) return created;
       list.unshift(created);
       return ok(created.id);
     }),

@@ -1,202 +1,53 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
-import { mockPicture } from './pictures';
 import { catalogueProduct as feedProduct } from './model/catalogue';
-import { registerSessionState } from './session_state';
+import {
+  DOCUMENT_AUTHOR,
+  DOCUMENT_LABELS,
+  DOCUMENT_NO_HEAD,
+  DOCUMENT_TYPE_LABEL,
+  MATERIAL_AUTHOR,
+  MATERIAL_HOT_WORDS,
+  MATERIAL_LABELS,
+  MATERIAL_LINK_HOST,
+  MATERIAL_NO_HEAD,
+  MATERIAL_REMARKS,
+  MATERIAL_RICH_TEXT,
+  MATERIAL_SUBCLASSES,
+  MATERIAL_TYPES,
+  allMaterials,
+  forwardMaterial,
+  likeMaterial,
+  materialById,
+  questionnaireShareable,
+  questionnaires,
+  resetMaterials,
+  ruleDocuments,
+  unlikeMaterial,
+  type Label,
+  type Material,
+  type RuleDocument,
+} from './model/information_center';
 
 type JsonMap = Record<string, unknown>;
 
 const DAY = 24 * 60 * 60 * 1000;
-/** 2024-06-01 09:30 in Shanghai: the fixtures' dates count back from here. */
-const BASE_TIME = 1717205400000;
 
 const INT = /^\d+$/;
 const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
-/** Where the material videos and files are served. */
-export const MATERIAL_VIDEO_HOST = 'https://video.tessel-mall.example/material/';
-export const MATERIAL_FILE_HOST = 'https://file.tessel-mall.example/material/';
-
-// --- labels ---
-
-interface Label {
-  id: number;
-  name: string;
-  sort: number;
-  iconUrl: string | null;
-}
-
-const label = (id: number, name: string, sort: number, iconUrl: string | null = null): Label => ({
-  id,
-  name,
-  sort,
-  iconUrl,
-});
-
 /** The material types (the content home's category row shows the first four). */
-export const materialTypeFixtures: Label[] = [
-  label(101, '产品介绍', 1, mockPicture('cat_1.jpg')),
-  label(102, '营销海报', 2, mockPicture('cat_2.jpg')),
-  label(103, '培训课程', 3, mockPicture('cat_3.jpg')),
-  label(104, '品牌故事', 4, mockPicture('cat_4.jpg')),
-  label(105, '活动推广', 5, mockPicture('cat_5.jpg')),
-  label(106, '健康知识', 6, mockPicture('cat_6.jpg')),
-];
+export const materialTypeFixtures = MATERIAL_TYPES;
 
-/** The secondary classes of each type. */
-export const materialSubclassFixtures: Record<number, Label[]> = {
-  101: [label(1011, '营养保健', 1), label(1012, '美妆个护', 2), label(1013, '家居日用', 3)],
-  102: [label(1021, '节日海报', 1), label(1022, '新品海报', 2)],
-  103: [label(1031, '新人必修', 1), label(1032, '进阶技巧', 2), label(1033, '店长课堂', 3)],
-  104: [label(1041, '企业文化', 1)],
-  105: [label(1051, '618大促', 1), label(1052, '会员日', 2)],
-  106: [],
-};
+/** Back to the records: likes and forwards made meanwhile are forgotten. */
+export const resetInformationCenterMock = (): void => resetMaterials();
 
-/** The classification labels of materials. */
-export const materialLabelFixtures: Label[] = [
-  label(3, '新品', 1),
-  label(5, '爆款', 2),
-  label(8, '节日', 3),
-  label(11, '护肤', 4),
-  label(13, '营养', 5),
-  label(17, '家居', 6),
-  label(19, '教程', 7),
-  label(23, '视频', 8),
-];
+const labelNames = (ids: number[]) => MATERIAL_LABELS.filter((l) => ids.includes(l.id)).map((l) => l.name);
+const typeOf = (id: number) => MATERIAL_TYPES.find((t) => t.id === id);
+const remarksOf = (m: Material) => MATERIAL_REMARKS[m.id % MATERIAL_REMARKS.length];
 
-/** The document labels. */
-export const documentLabelFixtures: Label[] = [
-  label(201, '规则制度', 1),
-  label(202, '奖励政策', 2),
-  label(203, '服务规范', 3),
-  label(204, '常见问题', 4),
-];
-
-// --- materials ---
-
-const TITLES = [
-  '植物蛋白粉的三种吃法',
-  '益生菌固体饮料：肠道健康从今天开始',
-  '深海鱼油怎么选？一张图看懂',
-  '夏季护肤小课堂',
-  '618会员专享海报',
-  '新店开业宣传素材',
-  '玻尿酸精华使用教程',
-  '家居清洁好物推荐',
-  '门店陈列标准示范',
-  '健康早餐搭配指南',
-  '品牌二十年：用心做好产品',
-  '新人入门：如何向顾客介绍产品',
-];
-
-const REMARKS = [
-  '适合朋友圈转发，配图已按比例裁好，可直接保存使用。',
-  '本素材附带讲解视频与产品手册，建议先完整阅读再分享。',
-  '活动期间每日更新，转发时请注意活动时间。',
-];
-
-export interface MaterialSeed {
-  id: number;
-  name: string;
-  coverUrlType: number;
-  covers: string[];
-  typeId: number;
-  subclassId: number | null;
-  labelIds: number[];
-  isTopping: number;
-  readCount: number;
-  forwardCount: number;
-  likeCount: number;
-  isLike: number;
-  createTime: number;
-  /** 3: a rich-text body. */
-  fileType: number;
-  files: { fileName: string; fileSize: string; fileUrl: string }[];
-  linkedProducts: number[];
-}
-
-/** 64 materials of every cover kind; ids from 1001, the newest first. */
-export const MATERIAL_TOTAL = 64;
-
-function materialSeed(i: number): MaterialSeed {
-  const kind = i % 4; // 0: several pictures, 1: one picture beside the text, 2: a video, 3: one wide picture
-  const pictures = Array.from({ length: (i % 5) + 1 }, (_, k) =>
-    mockPicture(`product_${String(((i + k) % 12) + 1).padStart(2, '0')}.jpg`),
-  );
-  const type = materialTypeFixtures[i % materialTypeFixtures.length];
-  const subclasses = materialSubclassFixtures[type.id];
-  const files: MaterialSeed['files'] = [];
-  if (i % 3 === 0)
-    files.push({
-      fileName: '产品手册.pdf',
-      fileSize: String(2_516_582 + i),
-      fileUrl: `${MATERIAL_FILE_HOST}${1001 + i}/manual.pdf`,
-    });
-  if (i % 4 === 2)
-    files.push({
-      fileName: '讲解视频.MP4',
-      fileSize: '15728640',
-      fileUrl: `${MATERIAL_VIDEO_HOST}${1001 + i}/explain.mp4`,
-    });
-  if (i % 5 === 1)
-    files.push({
-      fileName: '门店播报.mp3',
-      fileSize: '524288',
-      fileUrl: `${MATERIAL_FILE_HOST}${1001 + i}/voice.mp3`,
-    });
-  if (i % 6 === 0)
-    files.push({
-      fileName: '海报原图.PNG',
-      fileSize: '1048575',
-      fileUrl: `${MATERIAL_FILE_HOST}${1001 + i}/poster.png`,
-    });
-  return {
-    id: 1001 + i,
-    name: `${TITLES[i % TITLES.length]}${i >= TITLES.length ? `（${Math.floor(i / TITLES.length) + 1}）` : ''}`,
-    coverUrlType: kind === 1 ? 3 : kind === 2 ? 4 : 1,
-    covers:
-      kind === 2 ? [`${MATERIAL_VIDEO_HOST}${1001 + i}.mp4`] : kind === 3 ? pictures.slice(0, 1) : pictures,
-    typeId: type.id,
-    subclassId: subclasses.length > 0 ? subclasses[i % subclasses.length].id : null,
-    labelIds: materialLabelFixtures.filter((_, k) => (i + k) % 3 === 0).map((l) => l.id),
-    isTopping: i < 2 ? 1 : 0,
-    readCount: 120 + ((i * 37) % 900),
-    forwardCount: (i * 7) % 60,
-    likeCount: (i * 13) % 50,
-    isLike: i % 5 === 0 ? 1 : 0,
-    createTime: BASE_TIME - i * DAY,
-    fileType: i % 7 === 4 ? 3 : 1,
-    files,
-    linkedProducts: i % 2 === 0 ? [1 + (i % 12), 2 + (i % 12), 3 + (i % 12)] : [],
-  };
-}
-
-let materials: MaterialSeed[] = [];
-let forwards = new Map<number, number>();
-
-/** Back to the fixtures: likes and forwards made meanwhile are forgotten. */
-export function resetInformationCenterMock(): void {
-  materials = Array.from({ length: MATERIAL_TOTAL }, (_, i) => materialSeed(i));
-  forwards = new Map();
-}
-registerSessionState('informationCenter', {
-  save: () => ({ materials, forwards }),
-  load: (value) => {
-    const saved = value as Record<string, unknown>;
-    materials = saved.materials as typeof materials;
-    forwards = saved.forwards as typeof forwards;
-  },
-  reset: () => resetInformationCenterMock(),
-});
-resetInformationCenterMock();
-
-const labelNames = (ids: number[]) =>
-  materialLabelFixtures.filter((l) => ids.includes(l.id)).map((l) => l.name);
-const typeOf = (id: number) => materialTypeFixtures.find((t) => t.id === id);
-
-function materialListJson(m: MaterialSeed): JsonMap {
+function materialListJson(m: Material): JsonMap {
   return {
     classificationLabeNames: labelNames(m.labelIds),
     cmsClassificationLabelIds: m.labelIds.join(','),
@@ -205,9 +56,9 @@ function materialListJson(m: MaterialSeed): JsonMap {
     coverUrl: m.covers.map((url) => ({ url })),
     coverUrlType: m.coverUrlType,
     id: m.id,
-    materialNo: `SC2024${String(m.id).padStart(6, '0')}`,
+    materialNo: `${MATERIAL_NO_HEAD}${String(m.id).padStart(6, '0')}`,
     name: m.name,
-    forwardCount: m.forwardCount + (forwards.get(m.id) ?? 0),
+    forwardCount: m.forwardCount + m.forwarded,
     isLike: m.isLike,
     isTopping: m.isTopping,
     likeCount: String(m.likeCount),
@@ -215,107 +66,60 @@ function materialListJson(m: MaterialSeed): JsonMap {
   };
 }
 
-const RICH_TEXT =
-  '<h3 style="color:#FE221A;text-align:center">夏日焕新 会员专享</h3>' +
-  '<p style="text-indent:2em;line-height:1.8">炎炎夏日，补水保湿是护肤的第一步。本期为大家准备了三款明星产品的使用方法。</p>' +
-  `<p><img src="${mockPicture('banner_2.jpg')}" style="width:100%;border-radius:8px" alt="" /></p>` +
-  '<p style="color:#666666">更多内容请咨询您的服务中心。<a href="https://www.tessel-mall.example/summer">查看活动详情</a>' +
-  '<a href="javascript:alert(1)">（无效链接）</a></p>';
-
-function materialDetailJson(m: MaterialSeed): JsonMap {
+function materialDetailJson(m: Material): JsonMap {
   return {
     ...materialListJson(m),
-    author: '澄柚品牌部',
+    author: MATERIAL_AUTHOR,
     cmsMaterialFileBaseRespVOS: m.files.length > 0 ? m.files : null,
     createTime: m.createTime,
     forwardStatus: 1,
     logicLabel: 0,
     productId: null,
-    remarks: REMARKS[m.id % REMARKS.length],
+    remarks: remarksOf(m),
     status: 1,
     type: 1,
     updateTime: m.createTime + DAY,
     shareArticle: null,
     commentArticle: null,
-    linkUrl: m.coverUrlType === 4 ? null : 'https://www.tessel-mall.example/material/' + m.id,
+    linkUrl: m.coverUrlType === 4 ? null : `${MATERIAL_LINK_HOST}${m.id}`,
     fileType: m.fileType,
-    content: m.fileType === 3 ? RICH_TEXT : null,
+    content: m.fileType === 3 ? MATERIAL_RICH_TEXT : null,
   };
 }
 
 // --- documents ---
 
-interface DocumentSeed {
-  id: number;
-  name: string;
-  labelId: number;
-  coverUrl: string | null;
-  createTime: number;
-  chapters: { directoryName: string; context: string | null }[];
-}
+/** The rule documents, as the records date them. */
+export const documentSeeds: RuleDocument[] = ruleDocuments();
 
-const DOC_TITLES = [
-  '会员积分管理办法',
-  '服务中心运营规范',
-  '退换货服务细则',
-  '年度奖励政策说明',
-  '门店形象标准手册',
-  '会员推荐奖励规则',
-];
+const docLabel = (id: number) => DOCUMENT_LABELS.find((l) => l.id === id);
+const documentNo = (d: RuleDocument) => `${DOCUMENT_NO_HEAD}${String(d.id).padStart(6, '0')}`;
 
-function chapterText(doc: string, n: number): string {
-  return (
-    `<p style="font-weight:bold">第${n}条</p>` +
-    `<p style="line-height:1.8">为规范${doc}相关工作，保障会员合法权益，特制定本章内容。各服务中心应认真学习并严格执行。</p>` +
-    '<ul><li>遵守公司各项规章制度；</li><li>如实向会员介绍产品功效；</li><li>按规定时限处理会员诉求。</li></ul>'
-  );
-}
-
-/** 34 documents: the first label holds 25 (two pages), the others fewer; one label-less document has no chapters. */
-export const documentSeeds: DocumentSeed[] = Array.from({ length: 34 }, (_, i) => {
-  const labelId = i < 25 ? 201 : i < 30 ? 202 : i < 33 ? 203 : 204;
-  const name = `${DOC_TITLES[i % DOC_TITLES.length]}${i >= DOC_TITLES.length ? `（${2020 + (i % 5)}版）` : ''}`;
-  const count = i === 33 ? 0 : (i % 5) + 1;
-  return {
-    id: 5001 + i,
-    name,
-    labelId,
-    coverUrl: i % 4 === 3 ? null : mockPicture(`banner_${(i % 4) + 1}.jpg`),
-    createTime: BASE_TIME - i * 3 * DAY,
-    chapters: Array.from({ length: count }, (_, k) => ({
-      directoryName: ['总则', '适用范围', '具体规定', '奖惩办法', '附则'][k],
-      context: k === 4 && i % 2 === 0 ? null : chapterText(name, k + 1),
-    })),
-  };
-});
-
-const docLabel = (id: number) => documentLabelFixtures.find((l) => l.id === id);
-
-function documentListJson(d: DocumentSeed): JsonMap {
+function documentListJson(d: RuleDocument): JsonMap {
   return {
     classificationLabeNames: [docLabel(d.labelId)?.name ?? ''],
     cmsClassificationLabelIds: String(d.labelId),
-    cmsTypeLabelId: 2,
-    cmsTypeLabelName: '规则文档',
+    cmsTypeLabelId: DOCUMENT_TYPE_LABEL.id,
+    cmsTypeLabelName: DOCUMENT_TYPE_LABEL.name,
     coverUrl: d.coverUrl,
     id: d.id,
-    materialNo: `WD2024${String(d.id).padStart(6, '0')}`,
+    materialNo: documentNo(d),
     name: d.name,
     createTime: d.createTime,
   };
 }
 
-function documentDetailJson(d: DocumentSeed): JsonMap {
+function documentDetailJson(d: RuleDocument): JsonMap {
   return {
-    author: '澄柚运营中心',
+    author: DOCUMENT_AUTHOR,
     cmsMaterialDocBaseRespVOS: d.chapters.length > 0 ? d.chapters : null,
-    cmsTypeLabelId: 2,
+    cmsTypeLabelId: DOCUMENT_TYPE_LABEL.id,
     coverUrl: d.coverUrl,
     createTime: d.createTime,
     forwardStatus: 1,
     id: d.id,
     logicLabel: 0,
-    materialNo: `WD2024${String(d.id).padStart(6, '0')}`,
+    materialNo: documentNo(d),
     name: d.name,
     productId: null,
     remarks: null,
@@ -328,23 +132,7 @@ function documentDetailJson(d: DocumentSeed): JsonMap {
 // --- questionnaires ---
 
 /** 23 questionnaires (a page of 20 and one of 3): open and unanswered, answered, and ended. */
-export const questionnaireFixtures: JsonMap[] = Array.from({ length: 23 }, (_, i) => {
-  const state = i % 3; // 0 open, 1 answered, 2 ended
-  const day = new Date(BASE_TIME - i * 5 * DAY);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return {
-    id: String(7001 + i),
-    projectKey: `QK${String(7001 + i)}`,
-    questionnaireStatus: state === 2 ? 1 : 0,
-    startTime: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} 09:00:00`,
-    title: ['门店服务满意度调查', '新品试用反馈问卷', '会员日活动满意度调查', '配送服务体验调查'][i % 4],
-    isShowStatistics: 1,
-    isRefillable: i % 2,
-    isEditable: state === 1 ? 1 : 0,
-    resultKey: state === 0 ? null : `RK${String(7001 + i)}`,
-    shareImg: i % 2 === 0 ? mockPicture('poster.jpg') : '',
-  };
-});
+export const questionnaireFixtures: JsonMap[] = questionnaires();
 
 // --- answers ---
 
@@ -377,7 +165,7 @@ function materialPage(body: JsonMap) {
   const labels = labelIdsOf(body.cmsClassificationLabelIds);
   if (labels === null) return fail(400, '标签参数错误');
   const keywords = typeof body.keywords === 'string' ? body.keywords.trim() : '';
-  let found = materials.filter(
+  let found = allMaterials().filter(
     (m) =>
       (body.cmsTypeLabelId === undefined || m.typeId === body.cmsTypeLabelId) &&
       (body.secondaryClassificationId === undefined || m.subclassId === body.secondaryClassificationId) &&
@@ -385,7 +173,7 @@ function materialPage(body: JsonMap) {
       (keywords === '' ||
         m.name.includes(keywords) ||
         labelNames(m.labelIds).some((name) => name.includes(keywords)) ||
-        REMARKS[m.id % REMARKS.length].includes(keywords)),
+        remarksOf(m).includes(keywords)),
   );
   if (body.sort === 0) found = [...found].sort((a, b) => b.readCount - a.readCount);
   else if (body.sort === 1) found = [...found].sort((a, b) => b.createTime - a.createTime);
@@ -404,7 +192,7 @@ function documentPage(body: JsonMap) {
   const labels = labelIdsOf(body.cmsClassificationLabelIds);
   if (labels === null) return fail(400, '标签参数错误');
   const keywords = typeof body.keywords === 'string' ? body.keywords.trim() : '';
-  const found = documentSeeds.filter(
+  const found = ruleDocuments().filter(
     (d) => labels.every((id) => d.labelId === id) && (keywords === '' || d.name.includes(keywords)),
   );
   const pageNum = body.pageNum as number;
@@ -419,8 +207,8 @@ function documentPage(body: JsonMap) {
 
 const labelAnswer = (labels: Label[]) => ok({ cmsLabelRespVos: labels });
 
-function materialOf(idText: string | null): MaterialSeed | undefined {
-  return idText !== null && INT.test(idText) ? materials.find((m) => m.id === Number(idText)) : undefined;
+function materialOf(idText: string | null): Material | undefined {
+  return idText !== null && INT.test(idText) ? materialById(Number(idText)) : undefined;
 }
 
 /** The mini-program code picture: a same-origin SVG, so a poster that shows it can be captured. */
@@ -499,15 +287,15 @@ export const informationCenterHandlers: RequestHandler[] = [
   http.post(api('mobile/cms/material/queryLabelList'), async ({ request }) => {
     if (!loggedInToken(request)) return unauthorized();
     const body = await jsonBody(request);
-    if (body.type === 1) return labelAnswer(materialLabelFixtures);
-    if (body.type === 2) return labelAnswer(documentLabelFixtures);
+    if (body.type === 1) return labelAnswer(MATERIAL_LABELS);
+    if (body.type === 2) return labelAnswer(DOCUMENT_LABELS);
     return fail(400, '素材类型错误');
   }),
   http.get(api('mobile/cms/material/querySubclassLabelList/:typeId'), ({ request, params }) => {
     if (!loggedInToken(request)) return unauthorized();
     const typeId = String(params.typeId);
     if (!INT.test(typeId)) return fail(400, '分类参数错误');
-    return labelAnswer(materialSubclassFixtures[Number(typeId)] ?? []);
+    return labelAnswer(MATERIAL_SUBCLASSES[Number(typeId)] ?? []);
   }),
   http.post(api('mobile/cms/material/queryCmsMaterialList'), async ({ request }) => {
     if (!loggedInToken(request)) return unauthorized();
@@ -525,20 +313,14 @@ export const informationCenterHandlers: RequestHandler[] = [
     if (!loggedInToken(request)) return unauthorized();
     const material = materialOf(new URL(request.url).searchParams.get('materialId'));
     if (!material) return fail(500, '素材不存在或已下架');
-    if (material.isLike !== 1) {
-      material.isLike = 1;
-      material.likeCount += 1;
-    }
+    likeMaterial(material);
     return ok(null);
   }),
   http.get(api('mobile/cms/material/unlikeCmsMaterial'), ({ request }) => {
     if (!loggedInToken(request)) return unauthorized();
     const material = materialOf(new URL(request.url).searchParams.get('materialId'));
     if (!material) return fail(500, '素材不存在或已下架');
-    if (material.isLike === 1) {
-      material.isLike = 0;
-      material.likeCount = Math.max(0, material.likeCount - 1);
-    }
+    unlikeMaterial(material);
     return ok(null);
   }),
   http.get(api('mobile/cms/material/recordCmsMaterialForward'), ({ request }) => {
@@ -546,7 +328,7 @@ export const informationCenterHandlers: RequestHandler[] = [
     const query = new URL(request.url).searchParams;
     const material = materialOf(query.get('materialId'));
     if (!material || query.get('platform') !== '1') return fail(400, '参数错误');
-    forwards.set(material.id, (forwards.get(material.id) ?? 0) + 1);
+    forwardMaterial(material);
     return ok(null);
   }),
   http.post(api('mobile/cms/material/saveDownloadLog'), async ({ request }) => {
@@ -561,17 +343,12 @@ export const informationCenterHandlers: RequestHandler[] = [
   }),
   http.get(api('mobile/cms/material/getMaterialHotkeyList'), ({ request }) => {
     if (!loggedInToken(request)) return unauthorized();
-    return ok(
-      ['蛋白粉', '护肤', '618', '益生菌', '门店陈列', '新人入门'].map((hotkeyName, i) => ({
-        hotkeyName,
-        id: String(9101 + i),
-      })),
-    );
+    return ok(MATERIAL_HOT_WORDS);
   }),
   http.get(api('mobile/cms/material/queryCmsMaterialDocQueryById/:id'), ({ request, params }) => {
     if (!loggedInToken(request)) return unauthorized();
     const id = String(params.id);
-    const doc = INT.test(id) ? documentSeeds.find((d) => d.id === Number(id)) : undefined;
+    const doc = INT.test(id) ? ruleDocuments().find((d) => d.id === Number(id)) : undefined;
     return doc ? ok(documentDetailJson(doc)) : fail(500, '文档不存在或已下架');
   }),
   http.post(api('mobile/miniapp/getwxacodeunlimit'), async ({ request }) => {
@@ -593,20 +370,18 @@ export const informationCenterHandlers: RequestHandler[] = [
     const body = await jsonBody(request);
     if (!isInt(body.pageNum) || body.pageNum < 1 || !isInt(body.pageSize) || body.pageSize < 0)
       return fail(400, '分页参数错误');
-    return ok({
-      list: pageOf(questionnaireFixtures, body.pageNum, body.pageSize),
-      total: questionnaireFixtures.length,
-    });
+    const all = questionnaires();
+    return ok({ list: pageOf(all, body.pageNum, body.pageSize), total: all.length });
   }),
   http.get(api('mobile/cms/questionnaire/getQuestionnaire'), ({ request }) => {
     if (!loggedInToken(request)) return unauthorized();
     const query = new URL(request.url).searchParams;
     const key = query.get('projectKey') ?? '';
     if (!INT.test(query.get('deviceRandom') ?? '')) return fail(400, '参数错误');
-    const found = questionnaireFixtures.find((q) => q.projectKey === key);
+    const found = questionnaires().find((q) => q.projectKey === key);
     if (!found) return fail(500, '问卷不存在');
     return ok({
-      isNotShareable: Number(String(found.id)) % 4 === 3 ? 1 : 0,
+      isNotShareable: questionnaireShareable(key),
       title: found.title,
       shareImg: found.shareImg,
     });

@@ -1,8 +1,23 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockPicture } from './pictures';
 import { holdsShelfCoupon, priceAfterCoupon, takeShelfCoupon, type ShelfCouponTerms } from './coupons';
 import { categoryOf, sellingPrice, catalogueProduct } from './model/catalogue';
+import {
+  assistCoupons,
+  assistedShares,
+  CENTRE_REFUSALS,
+  DRAWS_A_DAY,
+  lotteries,
+  lotteryPrizes,
+  SHARE_REMARKS,
+  shareCouponCounts,
+  shareMembers,
+  shareTaskPlans,
+  shareTimes,
+  shelfCouponPlans,
+} from './model/interaction';
+import { personById } from './model/people';
+import type { AssistantSeed } from './model/interaction';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { refill, registerSessionState, sessionStart } from './session_state';
 
@@ -38,14 +53,12 @@ function productOf(n: number, terms: JsonMap): JsonMap {
     serialNo: p.serialNo,
     title: p.title,
     catalogId: categoryOf(n),
-    catalogTitle: p.catalogTitle ?? '营养保健',
+    catalogTitle: p.catalogTitle,
     pv: p.pv,
     couponPrice: priceAfterCoupon(terms, line),
     retailPrice: price,
   };
 }
-
-const codeOf = (n: number) => String(catalogueProduct(n).serialNo);
 
 // --- shelf coupons of the receive-coupon centre ---
 
@@ -57,19 +70,8 @@ interface ShelfCoupon {
 }
 
 function shelfCoupons(): ShelfCoupon[] {
-  const coupon = (
-    n: number,
-    couponName: string,
-    couponType: number,
-    faceValue: number,
-    minAmount: number,
-    useRange: number,
-    ranges: JsonMap,
-    products: number[],
-    receiveCount: number,
-    receivedCount: number,
-    finished = false,
-  ): ShelfCoupon => {
+  return shelfCouponPlans().map((c) => {
+    const { n, couponName, couponType, faceValue, minAmount, useRange, ranges } = c;
     const terms = { couponType, faceValue, minAmount, useRange, ...ranges };
     return {
       fixture: {
@@ -82,246 +84,37 @@ function shelfCoupons(): ShelfCoupon[] {
         minAmount: n % 2 === 0 ? String(minAmount) : minAmount,
         useRange,
         ...ranges,
-        products: products.map((p) => productOf(p, terms)),
+        products: c.products.map((p) => productOf(p, terms)),
       },
-      receiveCount,
-      receivedCount,
-      finished,
+      receiveCount: c.receiveCount,
+      receivedCount: c.receivedCount,
+      finished: c.finished,
     };
-  };
-  return [
-    coupon(1, '全场通用满300减30', 2, 30, 300, 1, {}, [1, 2, 3, 4, 5], 1000, 386),
-    coupon(
-      2,
-      '营养保健专享券',
-      2,
-      50,
-      399,
-      4,
-      { categoryIds: ['C101'], excludeSerialNos: [codeOf(3)] },
-      [2, 5, 6],
-      500,
-      120,
-    ),
-    coupon(3, '新人无门槛券', 1, 10, 0, 1, {}, [], -1, 5230),
-    coupon(4, '单品直降券', 1, 20, 0, 2, { serialNos: [codeOf(1)] }, [1], 200, 200),
-    coupon(5, '每满100减10', 3, 10, 100, 3, { excludeSerialNos: [codeOf(12)] }, [6, 7, 8, 9], 800, 640),
-    coupon(6, '指定产品满减券', 2, 15, 99, 2, { serialNos: [codeOf(2), codeOf(5)] }, [2, 5], 300, 42),
-    coupon(7, '产品兑换券', 5, 0, 0, 2, { serialNos: [codeOf(6)] }, [6], 100, 37),
-    coupon(8, '周末限时券', 2, 25, 199, 1, {}, [3, 4], 10, 3, true),
-    coupon(9, '美妆个护券', 4, 12, 120, 4, { categoryIds: ['C102'] }, [29, 30, 31], 600, 255),
-    coupon(10, '家居日用立减券', 1, 8, 0, 4, { categoryIds: ['C103'] }, [40], -1, 77),
-    coupon(
-      11,
-      '母婴满减券',
-      2,
-      40,
-      299,
-      4,
-      { categoryIds: ['C104'], excludeSerialNos: [codeOf(60)] },
-      [55, 56, 57],
-      400,
-      399,
-    ),
-    coupon(12, '会员日大额券', 2, 100, 999, 1, {}, [7, 8], 50, 12),
-  ];
+  });
 }
 
 // --- lottery activities ---
 
 function activities(now: number): JsonMap[] {
-  return [
-    {
-      activityCode: 'LA202612',
-      activityId: 'LA1001',
-      activityName: '年终感恩大抽奖',
-      centerPicture: mockPicture('banner_1.jpg'),
-      startTime: serverTime(now - 3 * DAY),
-      endTime: serverTime(now + 10 * DAY),
-      remark: '每人每天3次抽奖机会',
-      state: 3,
-    },
-    {
-      activityCode: 'LA202611',
-      activityId: 'LA1002',
-      activityName: '会员日幸运转盘',
-      centerPicture: mockPicture('banner_2.jpg'),
-      startTime: serverTime(now - DAY),
-      endTime: serverTime(now + 2 * DAY),
-      remark: null,
-      state: 3,
-    },
-    {
-      activityCode: 'LA202609',
-      activityId: 'LA0903',
-      activityName: '中秋团圆抽好礼',
-      centerPicture: mockPicture('banner_3.jpg'),
-      startTime: serverTime(now - 100 * DAY),
-      endTime: serverTime(now - 90 * DAY),
-      remark: null,
-      state: 4,
-    },
-  ];
+  return lotteries(now).map(({ startAt, endAt, ...a }) => ({
+    ...a,
+    startTime: serverTime(startAt),
+    endTime: serverTime(endAt),
+  }));
 }
 
 // --- share coupons ---
 
-interface ShareTask {
-  shareTaskId: string;
-  couponId: string;
-  couponName: string;
-  couponType: number;
-  faceValue: number;
-  minAmount: number;
-  useRange: number;
-  ranges: JsonMap;
-  products: number[];
-  requireCount: number;
-  onceAgain: boolean;
-  /** The sharer's state when the member opens the tab. */
-  status: number;
-  /** Seconds left of a running share. */
-  left: number;
-  assistants: string[];
-}
+type ShareTask = ReturnType<typeof shareTaskPlans>[number];
 
-const TASKS: ShareTask[] = [
-  {
-    shareTaskId: 'ST001',
-    couponId: 'CS001',
-    couponName: '3人组队满200减50',
-    couponType: 2,
-    faceValue: 50,
-    minAmount: 200,
-    useRange: 1,
-    ranges: {},
-    products: [1, 2, 3],
-    requireCount: 3,
-    onceAgain: false,
-    status: 0,
-    left: 0,
-    assistants: [],
-  },
-  {
-    shareTaskId: 'ST002',
-    couponId: 'CS002',
-    couponName: '好友助力得无门槛券',
-    couponType: 1,
-    faceValue: 20,
-    minAmount: 0,
-    useRange: 2,
-    ranges: { serialNos: [codeOf(1)] },
-    products: [1],
-    requireCount: 2,
-    onceAgain: false,
-    status: 1,
-    left: 25 * 60 + 12,
-    assistants: ['王晓梅'],
-  },
-  {
-    shareTaskId: 'ST003',
-    couponId: 'CS003',
-    couponName: '组队领保健专享券',
-    couponType: 2,
-    faceValue: 30,
-    minAmount: 199,
-    useRange: 4,
-    ranges: { categoryIds: ['C101'] },
-    products: [4, 5, 6, 7],
-    requireCount: 5,
-    onceAgain: false,
-    status: 1,
-    left: 2 * 86400 + 3 * 3600,
-    assistants: ['李红', '张丽', '陈静'],
-  },
-  {
-    shareTaskId: 'ST004',
-    couponId: 'CS004',
-    couponName: '拼团失败再来一次',
-    couponType: 2,
-    faceValue: 15,
-    minAmount: 99,
-    useRange: 1,
-    ranges: {},
-    products: [8, 9],
-    requireCount: 3,
-    onceAgain: false,
-    status: 2,
-    left: 0,
-    assistants: ['赵敏'],
-  },
-  {
-    shareTaskId: 'ST005',
-    couponId: 'CS005',
-    couponName: '已拼成可再领',
-    couponType: 1,
-    faceValue: 10,
-    minAmount: 0,
-    useRange: 2,
-    ranges: { serialNos: [codeOf(2), codeOf(5)] },
-    products: [2, 5],
-    requireCount: 2,
-    onceAgain: true,
-    status: 3,
-    left: 0,
-    assistants: ['刘洋', '孙芳'],
-  },
-  {
-    shareTaskId: 'ST006',
-    couponId: 'CS006',
-    couponName: '已拼成专享券',
-    couponType: 2,
-    faceValue: 60,
-    minAmount: 500,
-    useRange: 2,
-    ranges: { serialNos: [codeOf(3)] },
-    products: [3],
-    requireCount: 2,
-    onceAgain: false,
-    status: 3,
-    left: 0,
-    assistants: ['周婷', '吴磊'],
-  },
-  {
-    shareTaskId: 'ST007',
-    couponId: 'CS007',
-    couponName: '限时活动已结束',
-    couponType: 2,
-    faceValue: 25,
-    minAmount: 150,
-    useRange: 1,
-    ranges: {},
-    products: [10, 11],
-    requireCount: 3,
-    onceAgain: false,
-    status: 4,
-    left: 0,
-    assistants: [],
-  },
-  {
-    shareTaskId: 'ST008',
-    couponId: 'CS008',
-    couponName: '助力券已领完',
-    couponType: 3,
-    faceValue: 5,
-    minAmount: 50,
-    useRange: 3,
-    ranges: {},
-    products: [12, 13, 14],
-    requireCount: 4,
-    onceAgain: false,
-    status: 5,
-    left: 0,
-    assistants: [],
-  },
-];
+const TASKS: ShareTask[] = shareTaskPlans();
 
 interface ShareRecord {
   shareRecordId: string;
   task: ShareTask;
   status: number;
   limitTime: number;
-  assistants: string[];
+  assistants: AssistantSeed[];
 }
 
 interface Holding {
@@ -335,7 +128,7 @@ interface Holding {
 const holdings = new Map<string, Holding>();
 let recordSeq = 0;
 // Seconds a started share runs.
-const SHARE_SECONDS = 24 * 3600;
+const SHARE_SECONDS = shareTimes.seconds;
 
 /** Forgets what members received and shared (tests). */
 export function resetInteractionMock(): void {
@@ -389,11 +182,11 @@ function shelfFixture(coupon: ShelfCoupon, holding: Holding, userId: string): Js
 /** Receives a centre coupon for the member; null on success, else the server's refusal. */
 export function receiveCentreCoupon(userId: string, shelvesId: string): string | null {
   const coupon = shelfCoupons().find((c) => c.fixture.shelvesId === shelvesId);
-  if (!coupon) return '优惠券不存在';
+  if (!coupon) return CENTRE_REFUSALS.unknown;
   const holding = holdingOf(userId);
-  if (holdsShelfCoupon(userId, String(coupon.fixture.couponNumber))) return '您已领取过该优惠券';
-  if (coupon.finished) return '活动已结束';
-  if (coupon.receiveCount !== -1 && coupon.receivedCount >= coupon.receiveCount) return '优惠券已领完';
+  if (holdsShelfCoupon(userId, String(coupon.fixture.couponNumber))) return CENTRE_REFUSALS.held;
+  if (coupon.finished) return CENTRE_REFUSALS.over;
+  if (coupon.receiveCount !== -1 && coupon.receivedCount >= coupon.receiveCount) return CENTRE_REFUSALS.gone;
   holding.received.add(shelvesId);
   const f = coupon.fixture;
   takeShelfCoupon(userId, {
@@ -413,13 +206,7 @@ export function receiveCentreCoupon(userId: string, shelvesId: string): string |
 // --- lottery draws ---
 
 /** The prizes of a lottery, won in turn, each a coupon that joins the member's coupons. */
-const LOTTERY_PRIZES: ShelfCouponTerms[] = [
-  { couponNumber: 'CPLA1', couponName: '单品直降券', couponType: 1, faceValue: 20, minAmount: 0, useRange: 2, serialNos: [codeOf(1)] },
-  { couponNumber: 'CPLA2', couponName: '全场满199减30', couponType: 2, faceValue: 30, minAmount: 199, useRange: 1 },
-  { couponNumber: 'CPLA3', couponName: '营养保健满100减10', couponType: 2, faceValue: 10, minAmount: 100, useRange: 4, categoryIds: ['C101'] },
-]; // prettier-ignore
-/** Draws a member has of a running lottery each day. */
-const DRAWS_A_DAY = 3;
+const LOTTERY_PRIZES: ShelfCouponTerms[] = lotteryPrizes();
 
 const dayOf = (stamp: number) => serverTime(stamp).slice(0, 10);
 
@@ -461,16 +248,16 @@ function taskFixture(task: ShareTask): JsonMap {
     minAmount: task.minAmount,
     useRange: task.useRange,
     ...task.ranges,
-    receiveCount: 1000,
-    receivedCount: 230 + Number(task.couponId.slice(2)) * 57,
+    receiveCount: shareCouponCounts.receiveCount,
+    receivedCount: shareCouponCounts.takenBase + Number(task.couponId.slice(2)) * shareCouponCounts.takenStep,
     products: task.products.map((p) => productOf(p, { ...task, ...task.ranges })),
     couponId: task.couponId,
     shareTaskId: task.shareTaskId,
     requireCount: task.requireCount,
     onceAgain: task.onceAgain,
     shareable: true,
-    endTime: sessionStart() + 30 * DAY,
-    startTime: sessionStart() - 2 * DAY,
+    endTime: sessionStart() + shareTimes.to,
+    startTime: sessionStart() + shareTimes.from,
   };
 }
 
@@ -488,48 +275,41 @@ function shareFixture(task: ShareTask, record: ShareRecord | undefined, now: num
 
 /** The records the member assisted with: other members' shares. */
 function assistFixtures(now: number): JsonMap[] {
-  return [
-    {
-      ...taskFixture(TASKS[2]),
-      shareRecordId: 'SRA01',
-      shareStatus: 1,
-      assistStatus: 1,
-      countdown: 3 * 3600 + 20 * 60,
-      limitTime: serverTime(now + (3 * 3600 + 20 * 60) * 1000),
-    },
-    {
-      ...taskFixture(TASKS[5]),
-      shareRecordId: 'SRA02',
-      shareStatus: 3,
-      assistStatus: 3,
-      countdown: 0,
-      limitTime: serverTime(now - DAY),
-    },
-    {
-      ...taskFixture(TASKS[3]),
-      shareRecordId: 'SRA03',
-      shareStatus: 2,
-      assistStatus: 2,
-      countdown: 0,
-      limitTime: serverTime(now - 2 * DAY),
-    },
-  ];
+  return assistedShares.map((a) => {
+    const running = a.status === 1;
+    const left = a.leftSeconds ?? 0;
+    return {
+      ...taskFixture(TASKS[a.task]),
+      shareRecordId: a.shareRecordId,
+      shareStatus: a.status,
+      assistStatus: a.status,
+      countdown: running ? left : 0,
+      limitTime: serverTime(running ? now + left * 1000 : now - (a.endedAgo ?? 0)),
+    };
+  });
 }
 
-const members = (sharer: string, assistants: string[]): JsonMap[] => [
-  { cardNo: '88000001', memberId: 'M0001', mobile: '138****0001', realName: sharer, sharer: true },
-  ...assistants.map((realName, i) => ({
-    cardNo: `8800010${i}`,
-    memberId: `M010${i}`,
-    mobile: `139****010${i}`,
-    realName,
+const masked = (phone: string | null) => (phone ? `${phone.slice(0, 3)}****${phone.slice(-4)}` : '');
+
+/** An assistant as a share lists him: a person of the records as his record holds him. */
+function assistant(a: AssistantSeed, i: number): JsonMap {
+  const p = typeof a === 'string' ? undefined : personById(a.person);
+  if (p) return { cardNo: p.card, memberId: p.id, mobile: masked(p.phone), realName: p.name, sharer: false };
+  return {
+    cardNo: `${shareMembers.assistantCardHead}${i}`,
+    memberId: `${shareMembers.assistantIdHead}${i}`,
+    mobile: `${shareMembers.assistantMobileHead}${i}`,
+    realName: typeof a === 'string' ? a : '',
     sharer: false,
-  })),
+  };
+}
+
+const members = (sharer: string, assistants: AssistantSeed[]): JsonMap[] => [
+  { ...shareMembers.sharer, realName: sharer, sharer: true },
+  ...assistants.map(assistant),
 ];
 
-const REMARKS =
-  '<p><strong>活动规则</strong></p><p>1. 发起分享后，在有效期内邀请指定人数的好友助力即可获得优惠券；</p>' +
-  '<p>2. 助力好友可获得助力券，每人每个活动限助力一次；</p><p>3. 优惠券可在【我的】-【我的优惠券】查看。</p>';
+const { terms: assistedTerms, ...assistedCoupon } = assistCoupons.assisted;
 
 export const interactionHandlers: RequestHandler[] = [
   http.get(api('mobile/share/exists'), ({ request }) => {
@@ -546,7 +326,7 @@ export const interactionHandlers: RequestHandler[] = [
       shelfCoupons().map((c) => shelfFixture(c, holding, userId)),
       q,
     );
-    return rows ? ok({ list: rows, total: 12 }) : fail(400, '分页参数错误');
+    return rows ? ok({ list: rows, total: shelfCoupons().length }) : fail(400, '分页参数错误');
   }),
   http.get(api('mobile/luckyActivity/userActivityList'), ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
@@ -649,12 +429,10 @@ export const interactionHandlers: RequestHandler[] = [
     if (!task) return fail(500, '分享记录不存在');
     return ok({
       ...shareFixture(task, record, now),
-      remarks: REMARKS,
+      remarks: SHARE_REMARKS,
       getMoment: 1,
       assistMembers: record ? members('我', record.assistants) : [],
-      assistCouponType: 2,
-      assistFaceValue: 5,
-      assistMinAmount: 0,
+      ...assistCoupons.own,
       assistCouponName: `${task.couponName}·助力券`,
       assistStatus: 0,
     });
@@ -668,16 +446,14 @@ export const interactionHandlers: RequestHandler[] = [
     const task = TASKS.find((t) => t.shareTaskId === row.shareTaskId)!;
     return ok({
       ...row,
-      remarks: REMARKS,
+      remarks: SHARE_REMARKS,
       getMoment: 1,
-      assistMembers: members('王晓梅', task.assistants.length > 0 ? task.assistants : ['我']),
-      assistCouponType: 2,
-      assistFaceValue: 5,
-      assistMinAmount: 49,
-      assistCouponName: '助力专享券',
-      assistProducts: task.products.map((p) =>
-        productOf(p, { couponType: 2, faceValue: 5, minAmount: 49, useRange: 1 }),
+      assistMembers: members(
+        shareMembers.assistedSharer,
+        task.assistants.length > 0 ? task.assistants : ['我'],
       ),
+      ...assistedCoupon,
+      assistProducts: task.products.map((p) => productOf(p, assistedTerms)),
     });
   }),
 ];

@@ -13,11 +13,12 @@ import {
   STOCK_SOURCES,
   type StockMovement,
 } from './model/stock';
+import { MODE_13, MODE_85, type DepositMode } from './model/stores';
 import { mockStoreOf } from './stores';
 import { fail, ok } from './utils';
 
 type JsonMap = Record<string, unknown>;
-type Family = '13' | '85';
+type Family = DepositMode;
 type Store = { storeCode: string; storeInfo: JsonMap; is85: boolean };
 
 // --- the store's stock: one ledger of movements per product, the same in both deposit tables ---
@@ -73,7 +74,7 @@ function stockRow(p: Product, family: Family, storeCode: string): JsonMap {
     meterUnit: p.unit,
     packing: p.packing,
   };
-  if (family === '85') {
+  if (family === MODE_85) {
     row.stock = s.stock;
     row.frozenStock = frozen;
     row.availableStock = s.stock - frozen;
@@ -103,7 +104,7 @@ function inOutLine(m: StockMovement, family: Family): JsonMap {
     diffNum: m.amount.toNumber(),
     outIn: outInOf(m),
   };
-  return family === '13'
+  return family === MODE_13
     ? { ...common, source: sourceOf(m), businessId: m.ref ?? '', productUrl: p?.picture ?? '' }
     : { ...common, bizType: sourceOf(m), bizNo: m.ref ?? '', picUrl: p?.picture ?? '' };
 }
@@ -117,7 +118,7 @@ function movementRow(m: StockMovement, family: Family): JsonMap {
     productCode: m.code,
     productName: p?.name ?? '',
   };
-  return family === '13'
+  return family === MODE_13
     ? {
         ...common,
         businessId: m.ref ?? '',
@@ -186,7 +187,7 @@ function storeHandler(family: Family, answer: (store: Store, url: URL) => Respon
     const found = mockStoreOf(request);
     if (found instanceof Response) return found;
     // The 1:3 tables answer every store: an 85% store reads its 1:3 history there.
-    if (family === '85' && !found.is85) return fail(500, '当前门店不是85%押货模式');
+    if (family === MODE_85 && !found.is85) return fail(500, '当前门店不是85%押货模式');
     return answer(found, new URL(request.url));
   };
 }
@@ -267,7 +268,7 @@ function statement(family: Family) {
         orderReturn: s.orderReturn,
         meterUnit: p.unit,
       };
-      if (family === '13') {
+      if (family === MODE_13) {
         row.adjustNum = s.adjust;
         row.productNum = s.stock;
       } else {
@@ -286,7 +287,7 @@ function statement(family: Family) {
 
 function inOutList(family: Family, outIn: 1 | 2) {
   const keys =
-    family === '13' ? ['beginTime', 'endTime', 'sourceType'] : ['createBegin', 'createEnd', 'bizType'];
+    family === MODE_13 ? ['beginTime', 'endTime', 'sourceType'] : ['createBegin', 'createEnd', 'bizType'];
   return storeHandler(family, (store, url) => {
     const q = url.searchParams;
     const page = paging(q);
@@ -324,7 +325,7 @@ function inOutList(family: Family, outIn: 1 | 2) {
 }
 
 function productMovements(family: Family) {
-  const keys = family === '13' ? ['outIn', 'sourceType', 'businessId'] : ['type', 'bizType', 'bizNo'];
+  const keys = family === MODE_13 ? ['outIn', 'sourceType', 'businessId'] : ['type', 'bizType', 'bizNo'];
   return storeHandler(family, (store, url) => {
     const q = url.searchParams;
     const page = paging(q);
@@ -358,7 +359,7 @@ function productMovements(family: Family) {
       securityPrice: money(p.prices.deposit * stock),
       retailPrice: money(p.prices.retail * stock),
       pv: p.pv * stock,
-      ...(family === '13' ? { productPic: p.picture } : { picUrl: p.picture }),
+      ...(family === MODE_13 ? { productPic: p.picture } : { picUrl: p.picture }),
       page: pageOf(
         rows.map((m) => movementRow(m, family)),
         page.pageNum,
@@ -371,7 +372,7 @@ function productMovements(family: Family) {
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 function owedList(family: Family) {
-  const productKey = family === '13' ? 'product' : 'productCode';
+  const productKey = family === MODE_13 ? 'product' : 'productCode';
   return storeHandler(family, (store, url) => {
     const q = url.searchParams;
     const page = paging(q);
@@ -400,16 +401,16 @@ function owedList(family: Family) {
 }
 
 export const inventoryHandlers: RequestHandler[] = [
-  http.get(api('appStore/inventory/page'), stockPage('13')),
-  http.get(api('appStore/dis-inventory/page'), stockPage('85')),
-  http.get(api('appStore/inventory/stockBill'), statement('13')),
-  http.get(api('appStore/dis-inventory/bill/page'), statement('85')),
-  http.get(api('appStore/inventory/stockInDetailList'), inOutList('13', 1)),
-  http.get(api('appStore/inventory/stockOutDetailList'), inOutList('13', 2)),
-  http.get(api('appStore/dis-inventory/details/in'), inOutList('85', 1)),
-  http.get(api('appStore/dis-inventory/details/out'), inOutList('85', 2)),
-  http.get(api('appStore/inventory/detailList'), productMovements('13')),
-  http.get(api('appStore/dis-inventory/detail'), productMovements('85')),
-  http.get(api('appStore/inventory/listNotDeliverProduct'), owedList('13')),
-  http.get(api('appStore/store/dis/mortgageOrder/appListNotDeliver'), owedList('85')),
+  http.get(api('appStore/inventory/page'), stockPage(MODE_13)),
+  http.get(api('appStore/dis-inventory/page'), stockPage(MODE_85)),
+  http.get(api('appStore/inventory/stockBill'), statement(MODE_13)),
+  http.get(api('appStore/dis-inventory/bill/page'), statement(MODE_85)),
+  http.get(api('appStore/inventory/stockInDetailList'), inOutList(MODE_13, 1)),
+  http.get(api('appStore/inventory/stockOutDetailList'), inOutList(MODE_13, 2)),
+  http.get(api('appStore/dis-inventory/details/in'), inOutList(MODE_85, 1)),
+  http.get(api('appStore/dis-inventory/details/out'), inOutList(MODE_85, 2)),
+  http.get(api('appStore/inventory/detailList'), productMovements(MODE_13)),
+  http.get(api('appStore/dis-inventory/detail'), productMovements(MODE_85)),
+  http.get(api('appStore/inventory/listNotDeliverProduct'), owedList(MODE_13)),
+  http.get(api('appStore/store/dis/mortgageOrder/appListNotDeliver'), owedList(MODE_85)),
 ];

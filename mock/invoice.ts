@@ -1,91 +1,64 @@
 import type { RequestHandler } from 'msw';
+import Decimal from 'decimal.js';
 import { mockAccounts } from './members';
 import { mockStoreIdentity, mockStoreOfUser } from './stores';
 import { bothSides } from './server_fee';
-import { registerSessionState } from './session_state';
-import { fail, isPositiveInt, ok } from './utils';
+import { fail, isPositiveInt, localTimeText, ok } from './utils';
+import {
+  COLLECTOR_SEED,
+  EXPRESS_SEED,
+  INVOICE_CHECKS,
+  INVOICE_KIND_SEED,
+  INVOICE_OSS as OSS,
+  OLD_PAYER_SEED,
+  PROGRESS_SEED,
+  PROGRESS_UNIT,
+  RECOGNISED,
+  REIMBURSEMENT_SEED,
+  commitPackage,
+  deleteCollectedInvoice,
+  nextInvoiceNumber,
+  resetCollectedInvoices,
+  packagesOf as modelPackagesOf,
+  type CollectedInvoice as Invoice,
+  type InvoicePackage as Package,
+} from './model/invoice';
+import { VAT_FACTOR, payingUnit, serviceCompany } from './model/service_companies';
 
 type JsonMap = Record<string, unknown>;
 
 // Invoice collection of both flows, handling progress and express sign-off. The store's back office
 // and the member side keep their own packages (the store path needs a store login).
 
-const OSS = 'https://oss.tessel-mall.example/';
-const cents = (n: number) => Math.round(n * 100) / 100;
+const cents = (n: Decimal.Value) => new Decimal(n).toDecimalPlaces(2).toNumber();
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
 const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const sumOf = (invoices: Invoice[]) => cents(invoices.reduce((s, i) => s.plus(i.beginMoney), new Decimal(0)));
 
-interface Invoice {
-  id: string;
-  invoiceType: number;
-  invoiceCode: string | null;
-  invoiceNobegin: string;
-  invoiceNoEnd: string | null;
-  invoiceDate: string;
-  beginMoney: number;
-  invoiceNoTaxMoney: number | null;
-  invoiceCheckCode: string | null;
-  invoiceUrl: string | null;
+/** A paying unit as the collection pages name it. */
+function payerOf(code: string): JsonMap {
+  const unit = payingUnit(code);
+  return {
+    paymentCompanyName: unit?.name ?? '',
+    paymentCompanyNo: code,
+    paymentCompanyTaxNo: unit?.taxNo ?? '',
+  };
 }
 
-interface Package {
-  owner: string;
-  packageId: string;
-  reimbursementType: number | null;
-  feeType: number;
-  collectionCompany: string | null;
-  collectionCompanyCode: string | null;
-  collectionCompanyTaxNo: string | null;
-  payerCompanyName: string;
-  payerCompanyNo: string;
-  payerCompanyTaxId: string;
-  expressCompany: string;
-  expressNo: string;
-  createTime: string;
-  canEdit: boolean;
-  invoices: Invoice[];
+/** The reimbursement data of a type: the paying company, the fee type, where to mail the invoices. */
+function reimbursementOf(type: number): JsonMap | null {
+  const r = REIMBURSEMENT_SEED[type];
+  if (!r) return null;
+  const unit = payingUnit(r.unit);
+  return {
+    chargeType: r.chargeType,
+    ...payerOf(r.unit),
+    postAddress: unit?.postAddress ?? '',
+    drawee: unit?.drawee ?? '',
+    remainingInvoicedAmount: r.remaining,
+  };
 }
-
-/** The reimbursement data per type: the paying company, the fee type, where to mail the invoices. */
-const REIMBURSEMENTS: Record<number, JsonMap> = {
-  1: {
-    chargeType: 0,
-    paymentCompanyName: '浙江澄柚日用品销售有限公司',
-    paymentCompanyNo: 'P11',
-    paymentCompanyTaxNo: '91330100MA2KX0011A',
-    postAddress: '浙江省杭州市滨江区江南大道3850号澄柚大厦8楼财务部',
-    drawee: '王敏/0571-88012345',
-    remainingInvoicedAmount: 52000.5,
-  },
-  2: {
-    chargeType: 0,
-    paymentCompanyName: '澄柚（中国）日用品有限公司',
-    paymentCompanyNo: 'P02',
-    paymentCompanyTaxNo: '91330000MA27U0022B',
-    postAddress: '浙江省杭州市滨江区江南大道3850号澄柚大厦12楼',
-    drawee: '李娜/0571-88012388',
-    remainingInvoicedAmount: 80000,
-  },
-  3: {
-    chargeType: 2,
-    paymentCompanyName: '杭州澄柚健康科技有限公司',
-    paymentCompanyNo: 'P01',
-    paymentCompanyTaxNo: '91330108MA2H00333C',
-    postAddress: '浙江省杭州市滨江区江南大道3850号澄柚大厦12楼服务中心管理部',
-    drawee: '赵磊/0571-88012399',
-    remainingInvoicedAmount: 36800.25,
-  },
-  4: {
-    chargeType: 2,
-    paymentCompanyName: '上海澄柚健康科技有限公司',
-    paymentCompanyNo: 'P21',
-    paymentCompanyTaxNo: '91310115MA1K00444D',
-    postAddress: '上海市浦东新区张江路665号3楼',
-    drawee: '孙悦/021-66012345',
-    remainingInvoicedAmount: 12000,
-  },
-};
 
 /** The store itself collects the delivery service fees: it is the collector of types 1 and 2. */
 function storeCollector(userId: string): JsonMap {
@@ -101,166 +74,38 @@ function storeCollector(userId: string): JsonMap {
   };
 }
 
-const COLLECTORS: Record<number, JsonMap[]> = {
-  3: [
-    {
-      collectionCompany: '杭州滨柚健康咨询有限公司',
-      collectionCompanyNo: 'SC001',
-      collectionCompanyTaxNo: '91330108MA2C0011Y',
-    },
-    {
-      collectionCompany: '杭州长河企业服务有限公司',
-      collectionCompanyNo: 'SC002',
-      collectionCompanyTaxNo: '91330108MA2C0022Z',
-    },
-  ],
-  4: [
-    {
-      collectionCompany: '上海柚禾商务服务有限公司',
-      collectionCompanyNo: 'SC031',
-      collectionCompanyTaxNo: '91310115MA1C0031W',
-    },
-  ],
-};
+/** A service company as a collector. */
+function companyCollector(serviceId: string): JsonMap {
+  const company = serviceCompany(serviceId);
+  return {
+    collectionCompany: company?.name ?? '',
+    collectionCompanyNo: serviceId,
+    collectionCompanyTaxNo: company?.taxNo ?? '',
+  };
+}
 
-/** The older flow's units per fee type (0 delivery service fee, 2 service fee). */
-const OLD_PAYERS: Record<number, JsonMap[]> = {
-  0: [
-    {
-      paymentCompanyName: '浙江澄柚日用品销售有限公司',
-      paymentCompanyNo: 'P11',
-      paymentCompanyTaxNo: '91330100MA2KX0011A',
-    },
-    {
-      paymentCompanyName: '澄柚（中国）日用品有限公司',
-      paymentCompanyNo: 'P02',
-      paymentCompanyTaxNo: '91330000MA27U0022B',
-    },
-  ],
-  2: [
-    {
-      paymentCompanyName: '杭州澄柚健康科技有限公司',
-      paymentCompanyNo: 'P01',
-      paymentCompanyTaxNo: '91330108MA2H00333C',
-    },
-  ],
-};
 /** The collectors of a reimbursement type: the store for types 1 and 2, service companies otherwise. */
 const collectorsOf = (type: number, userId: string): JsonMap[] =>
-  type === 1 || type === 2 ? [storeCollector(userId)] : (COLLECTORS[type] ?? []);
+  type === 1 || type === 2 ? [storeCollector(userId)] : (COLLECTOR_SEED[type] ?? []).map(companyCollector);
 
 /** The older flow's collectors per fee type (0 delivery service fee: the store; 2 service fee). */
 const oldCollectorsOf = (fee: number, userId: string): JsonMap[] =>
-  fee === 0 ? [storeCollector(userId)] : COLLECTORS[3];
+  fee === 0 ? [storeCollector(userId)] : collectorsOf(3, userId);
+
+/** Any collector by its number. */
+const collectorByNo = (no: string, userId: string): JsonMap | undefined =>
+  [
+    storeCollector(userId),
+    ...Object.keys(COLLECTOR_SEED).flatMap((t) => collectorsOf(Number(t), userId)),
+  ].find((c) => c.collectionCompanyNo === no);
+
+/** Back to the seed's packages (tests that hand in or delete call it). */
+export const resetInvoiceMock = (): void => resetCollectedInvoices();
 
 const storeTypes = [1, 2, 3, 4];
 const memberTypes = [3, 4];
 const side = (store: boolean, userId: string) => `${store ? 'store' : 'member'}:${userId}`;
-
-function invoice(id: string, n: number, fields: Partial<Invoice> = {}): Invoice {
-  return {
-    id,
-    invoiceType: 1,
-    invoiceCode: '033002200111',
-    invoiceNobegin: String(31_002_100 + n),
-    invoiceNoEnd: null,
-    invoiceDate: `202403${String((n % 28) + 1).padStart(2, '0')}`,
-    beginMoney: 1060,
-    invoiceNoTaxMoney: 1000,
-    invoiceCheckCode: '61734529018273645510',
-    invoiceUrl: `${OSS}imbd-qcagwf-oguxr/seed_${n}.jpg`,
-    ...fields,
-  };
-}
-
-function seed(owner: string, store: boolean): Package[] {
-  const base = {
-    owner,
-    collectionCompanyTaxNo: '91330108MA2C0011Y',
-    expressCompany: '顺丰速运',
-  };
-  const payer = (type: number) => ({
-    payerCompanyName: String(REIMBURSEMENTS[type].paymentCompanyName),
-    payerCompanyNo: String(REIMBURSEMENTS[type].paymentCompanyNo),
-    payerCompanyTaxId: String(REIMBURSEMENTS[type].paymentCompanyTaxNo),
-  });
-  const tag = store ? 'S' : 'M';
-  return [
-    {
-      ...base,
-      ...payer(3),
-      packageId: `PK${tag}1001`,
-      reimbursementType: 3,
-      feeType: 2,
-      collectionCompany: '杭州滨柚健康咨询有限公司',
-      collectionCompanyCode: 'SC001',
-      expressNo: 'SF1234567890',
-      createTime: '2024-03-06 09:12:30',
-      canEdit: true,
-      invoices: [
-        invoice(`IV${tag}10011`, 1),
-        invoice(`IV${tag}10012`, 2, {
-          invoiceType: 4,
-          invoiceNoEnd: String(31_002_102 + 9),
-          beginMoney: 1500.5,
-          invoiceNoTaxMoney: null,
-          invoiceCheckCode: null,
-        }),
-      ],
-    },
-    {
-      ...base,
-      ...payer(4),
-      packageId: `PK${tag}1002`,
-      reimbursementType: 4,
-      feeType: 2,
-      collectionCompany: '上海柚禾商务服务有限公司',
-      collectionCompanyCode: 'SC031',
-      expressNo: 'YT9876543210',
-      createTime: '2024-02-18 15:40:00',
-      // Already checked by the company: it can no longer be changed.
-      canEdit: false,
-      invoices: [
-        invoice(`IV${tag}10021`, 21, {
-          invoiceType: 10,
-          invoiceCode: null,
-          invoiceCheckCode: null,
-          invoiceNobegin: '24312000000012345678',
-        }),
-      ],
-    },
-  ];
-}
-
-interface State {
-  packages: Map<string, Package[]>;
-  next: number;
-}
-const state: State = { packages: new Map(), next: 1 };
-
-export function resetInvoiceMock(): void {
-  state.packages.clear();
-  state.next = 1;
-}
-registerSessionState('invoice', {
-  save: () => ({ ...state }),
-  load: (value) => {
-    const saved = value as State;
-    state.packages = saved.packages;
-    state.next = saved.next;
-  },
-  reset: () => resetInvoiceMock(),
-});
-
-function packagesOf(store: boolean, userId: string): Package[] {
-  const key = side(store, userId);
-  let list = state.packages.get(key);
-  if (!list) {
-    list = seed(userId, store);
-    state.packages.set(key, list);
-  }
-  return list;
-}
+const packagesOf = (store: boolean, userId: string) => modelPackagesOf(side(store, userId), store);
 
 const pagingOf = (pageNum: unknown, pageSize: unknown) =>
   isPositiveInt(pageNum) && isPositiveInt(pageSize) ? { pageNum, pageSize } : null;
@@ -277,15 +122,21 @@ const queryInt = (url: URL, key: string) => {
   return /^\d+$/.test(text) ? Number(text) : null;
 };
 
-function indexRow(p: Package, i: Invoice): JsonMap {
+/** Who collects a package, and who pays it. */
+function partiesOf(p: Package, userId: string): { collector: JsonMap; payer: JsonMap } {
+  return { collector: collectorByNo(p.collector, userId) ?? {}, payer: payerOf(p.payer) };
+}
+
+function indexRow(p: Package, i: Invoice, userId: string): JsonMap {
+  const { collector, payer } = partiesOf(p, userId);
   return {
-    amountPayable: String(REIMBURSEMENTS[p.reimbursementType ?? 3]?.remainingInvoicedAmount ?? ''),
+    amountPayable: String(REIMBURSEMENT_SEED[p.reimbursementType ?? 3]?.remaining ?? ''),
     beginMoney: i.beginMoney.toFixed(2),
     canEdit: p.canEdit,
     chargeType: String(p.feeType),
     checkTime: null,
-    collectionCompanyName: p.collectionCompany,
-    collectionCompanyNo: p.collectionCompanyCode,
+    collectionCompanyName: collector.collectionCompany ?? null,
+    collectionCompanyNo: p.collector,
     createTime: p.createTime,
     expressCompany: p.expressCompany,
     expressNo: p.expressNo,
@@ -301,20 +152,21 @@ function indexRow(p: Package, i: Invoice): JsonMap {
     packageId: p.packageId,
     payMoney: null,
     payTime: null,
-    payerCompanyName: p.payerCompanyName,
-    payerCompanyNo: p.payerCompanyNo,
-    payerCompanyTaxId: p.payerCompanyTaxId,
+    payerCompanyName: payer.paymentCompanyName,
+    payerCompanyNo: p.payer,
+    payerCompanyTaxId: payer.paymentCompanyTaxNo,
     qrCode: null,
     reimbursementType: p.reimbursementType,
     signTime: null,
   };
 }
 
-function detailOf(p: Package): JsonMap {
+function detailOf(p: Package, userId: string): JsonMap {
+  const { collector, payer } = partiesOf(p, userId);
   return {
-    collectionCompany: p.collectionCompany,
-    collectionCompanyCode: p.collectionCompanyCode,
-    collectionCompanyTaxNo: p.collectionCompanyTaxNo,
+    collectionCompany: collector.collectionCompany ?? null,
+    collectionCompanyCode: p.collector,
+    collectionCompanyTaxNo: collector.collectionCompanyTaxNo ?? null,
     dataList: p.invoices.map((i) => ({
       beginMoney: i.beginMoney,
       id: i.id,
@@ -331,11 +183,11 @@ function detailOf(p: Package): JsonMap {
     expressCompany: p.expressCompany,
     expressNo: p.expressNo,
     invoiceQuantity: p.invoices.length,
-    invoiceTotalAmount: cents(p.invoices.reduce((s, i) => s + i.beginMoney, 0)),
+    invoiceTotalAmount: sumOf(p.invoices),
     packageId: p.packageId,
-    payerCompanyName: p.payerCompanyName,
-    payerCompanyNo: p.payerCompanyNo,
-    payerCompanyTaxId: p.payerCompanyTaxId,
+    payerCompanyName: payer.paymentCompanyName,
+    payerCompanyNo: p.payer,
+    payerCompanyTaxId: payer.paymentCompanyTaxNo,
     selectReimbursementType: p.reimbursementType,
   };
 }
@@ -360,7 +212,7 @@ function invoicesOfBody(body: JsonMap, current: boolean, known: Invoice[]): Invo
     if (id !== null && !known.some((i) => i.id === id)) return '发票不存在';
     const number = (v: unknown) => (isNum(v) ? v : null);
     out.push({
-      id: id ?? `IVN${state.next++}`,
+      id: id ?? `IVN${nextInvoiceNumber()}`,
       invoiceType: Number(raw.invoiceType),
       invoiceCode: isText(raw.invoiceCode) ? raw.invoiceCode : null,
       invoiceNobegin: raw.invoiceNumber,
@@ -374,7 +226,7 @@ function invoicesOfBody(body: JsonMap, current: boolean, known: Invoice[]): Invo
   }
   if (body.invoiceQuantity !== out.length) return '发票数量不一致';
   // The server adds the amounts in cents: a total that drifted from them is refused.
-  if (body.invoiceTotalAmount !== cents(out.reduce((s, i) => s + i.beginMoney, 0))) return '发票总金额不正确';
+  if (body.invoiceTotalAmount !== sumOf(out)) return '发票总金额不正确';
   return out;
 }
 
@@ -397,36 +249,23 @@ function commit(store: boolean, userId: string, body: JsonMap) {
         .find((c) => c.collectionCompanyNo === first.collectionCompanyCode)
     : oldCollectorsOf(body.feeType === 0 ? 0 : 2, userId)[0];
   const type = current
-    ? Number(
-        Object.entries(REIMBURSEMENTS).find(([, r]) => r.paymentCompanyNo === body.paymentCompanyNo)?.[0] ??
-          3,
-      )
+    ? Number(Object.entries(REIMBURSEMENT_SEED).find(([, r]) => r.unit === body.paymentCompanyNo)?.[0] ?? 3)
     : null;
-  const payer = Object.values(OLD_PAYERS)
-    .flat()
-    .find((u) => u.paymentCompanyNo === body.paymentCompanyNo);
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const created = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
-  const fields: Package = {
-    owner: userId,
-    packageId: editing?.packageId ?? `PKN${state.next++}`,
-    reimbursementType: type,
-    feeType: body.feeType,
-    collectionCompany: String(collector?.collectionCompany ?? ''),
-    collectionCompanyCode: String(collector?.collectionCompanyNo ?? ''),
-    collectionCompanyTaxNo: String(collector?.collectionCompanyTaxNo ?? ''),
-    payerCompanyName: isText(body.paymentCompanyName) ? body.paymentCompanyName : '',
-    payerCompanyNo: body.paymentCompanyNo,
-    payerCompanyTaxId: String(payer?.paymentCompanyTaxNo ?? REIMBURSEMENTS[type ?? 3].paymentCompanyTaxNo),
-    expressCompany: isText(body.expressCompany) ? body.expressCompany : '',
-    expressNo: isText(body.expressNo) ? body.expressNo : '',
-    createTime: editing?.createTime ?? created,
-    canEdit: true,
-    invoices,
-  };
-  if (editing) Object.assign(editing, fields);
-  else packages.unshift(fields);
+  commitPackage(
+    side(store, userId),
+    store,
+    {
+      reimbursementType: type,
+      feeType: body.feeType,
+      collector: String(collector?.collectionCompanyNo ?? ''),
+      payer: body.paymentCompanyNo,
+      expressCompany: isText(body.expressCompany) ? body.expressCompany : '',
+      expressNo: isText(body.expressNo) ? body.expressNo : '',
+      invoices,
+    },
+    editing?.packageId ?? null,
+    localTimeText(Date.now()),
+  );
   return ok(null, '提交成功');
 }
 
@@ -437,26 +276,19 @@ function recognise(body: JsonMap) {
   if (!isText(body.invoiceUrl) || !body.invoiceUrl.startsWith(OSS)) return fail(400, '发票图片地址不正确');
   if (body.invoiceUrl.includes('blurred')) return fail(500, '发票图片不清晰，识别失败');
   if (body.invoiceUrl.includes('partial')) {
-    return ok({ invoiceCode: '033002200111', invoiceNumber: '31002288', amount: 530 });
+    return ok(RECOGNISED.partial);
   }
-  return ok({
-    amount: 1060,
-    checkCode: '61734529018273645510',
-    invoiceCode: '033002200111',
-    invoiceDate: '2024年03月05日',
-    invoiceNumber: '31002188',
-    taxFreeAmount: 1000,
-  });
+  return ok(RECOGNISED.full);
 }
 
 /** "01,kind,code,number,amount,date,check code": the text of an invoice's QR code. */
 function parseQr(body: JsonMap) {
   if (!isText(body.qrCode) || body.qrCode === '') return fail(400, '二维码内容不能为空');
   const parts = body.qrCode.split(',');
-  if (parts.length < 7 || parts[0] !== '01') return fail(500, '无法识别的发票二维码');
+  if (parts.length < 7 || parts[0] !== INVOICE_CHECKS.qrHead) return fail(500, '无法识别的发票二维码');
   const amount = Number(parts[4]);
   return ok({
-    invoiceAmount: cents(amount / 1.06),
+    invoiceAmount: cents(new Decimal(amount).div(VAT_FACTOR)),
     invoiceAmountSum: amount,
     invoiceCheckCode: parts[6],
     invoiceCode: parts[2],
@@ -466,86 +298,58 @@ function parseQr(body: JsonMap) {
   });
 }
 
-/** Numbers starting with 44 are refused with a code, 55 refused without one; the rest pass. */
+/** The tax system refuses some numbers with a code, some without one; the rest pass. */
 function verify(body: JsonMap) {
   if (!isText(body.invoiceNumber) || body.invoiceNumber === '') return fail(400, '发票号码不能为空');
   if (!isNum(body.amount)) return fail(400, '发票金额不正确');
   if (!isText(body.invoiceDate) || !/^\d{8}$/.test(body.invoiceDate)) return fail(400, '开票日期格式不正确');
   if (!isInt(body.invoiceType) && !isText(body.invoiceType)) return fail(400, '发票类型不正确');
-  if (body.invoiceNumber.startsWith('44')) return fail(500, '发票信息与税务系统不一致', 'E1002');
-  if (body.invoiceNumber.startsWith('55')) return fail(500, '', '');
+  if (body.invoiceNumber.startsWith(INVOICE_CHECKS.refusedWithCode))
+    return fail(500, '发票信息与税务系统不一致', 'E1002');
+  if (body.invoiceNumber.startsWith(INVOICE_CHECKS.refusedSilently)) return fail(500, '', '');
   return ok(null, '校验通过');
 }
 
-const PURPOSES = ['1', '2', '3', '9'];
-
 function progressRows(store: boolean, userId: string): JsonMap[] {
   const own = mockStoreOfUser(userId);
-  return Array.from({ length: 26 }, (_, i) => {
-    const day = (i % 28) + 1;
-    const month = (Math.floor(i / 9) % 3) + 1;
-    const date = `2024-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-    return {
-      auditStatus: '1',
-      checkTime: i % 4 === 3 ? null : `${date} 16:20:00`,
-      createTime: date,
-      invoiceAmount: (1000 + i * 25.5).toFixed(2),
-      invoiceCode: i % 7 === 6 ? 'null' : '033002200111',
-      invoiceNumberEnd: i % 5 === 2 ? String(31_003_000 + i * 10 + 5) : '',
-      invoiceNumberStart: String(31_003_000 + i * 10),
-      invoicePurpose: PURPOSES[i % 4],
-      invoiceDate: date,
-      invoiceStatus: 1,
-      noticeOfCancellation: i % 6 === 5 ? '发票抬头与收款单位不一致，请重新开具后寄回。' : '',
-      paymentCompanyName: '杭州澄柚健康科技有限公司',
-      planPayMoneyTime: i % 3 === 0 ? `2024-${String(month + 1).padStart(2, '0')}-15 00:00:00` : null,
-      serviceCentreName: store ? (own?.identity.storeName ?? '') : '杭州滨柚健康咨询有限公司',
-      serviceCentreNo: store ? (own?.storeCode ?? '') : 'SC001',
-    };
-  });
+  const company = serviceCompany(PROGRESS_UNIT.memberCollector);
+  return PROGRESS_SEED.map((row) => ({
+    ...row,
+    paymentCompanyName: payingUnit(PROGRESS_UNIT.payer)?.name ?? '',
+    serviceCentreName: store ? (own?.identity.storeName ?? '') : (company?.name ?? ''),
+    serviceCentreNo: store ? (own?.storeCode ?? '') : PROGRESS_UNIT.memberCollector,
+  }));
 }
-
-const EXPRESS: Record<string, JsonMap[]> = {
-  SF1234567890: [
-    {
-      expressNo: 'SF1234567890',
-      receivingDepartment: '总公司服务中心管理部',
-      receivingTime: '2024-03-08 10:21:00',
-    },
-    { expressNo: 'SF1234567890', receivingDepartment: '财务部', receivingTime: '2024-03-09 14:05:00' },
-  ],
-};
 
 export const invoiceHandlers: RequestHandler[] = [
   ...bothSides('invoiceList', 'post', (userId, url, body) => {
     const store = url.pathname.includes('appStore/');
-    const rows = packagesOf(store, userId).flatMap((p) => p.invoices.map((i) => indexRow(p, i)));
+    const rows = packagesOf(store, userId).flatMap((p) => p.invoices.map((i) => indexRow(p, i, userId)));
     return page(rows, body.pageNum, body.pageSize);
   }),
   ...bothSides('invoiceDeleteOne', 'get', (userId, url) => {
     const store = url.pathname.includes('appStore/');
     const id = url.searchParams.get('id') ?? '';
-    const packages = packagesOf(store, userId);
-    const owner = packages.find((p) => p.invoices.some((i) => i.id === id));
-    if (!owner) return fail(500, '发票不存在');
-    if (!owner.canEdit) return fail(500, '发票已审核，不能删除');
-    owner.invoices = owner.invoices.filter((i) => i.id !== id);
-    if (owner.invoices.length === 0) packages.splice(packages.indexOf(owner), 1);
-    return ok(null, '删除成功');
+    const refused = deleteCollectedInvoice(side(store, userId), store, id);
+    return refused ? fail(500, refused) : ok(null, '删除成功');
   }),
   ...bothSides('getDetail', 'get', (userId, url) => {
     const store = url.pathname.includes('appStore/');
     const found = packagesOf(store, userId).find((p) => p.packageId === url.searchParams.get('packageId'));
     const paging = pagingOf(queryInt(url, 'pageNum'), queryInt(url, 'pageSize'));
     if (!paging) return fail(400, '分页参数错误');
-    return ok({ list: found ? [detailOf(found)] : [], pageNum: paging.pageNum, pageSize: paging.pageSize });
+    return ok({
+      list: found ? [detailOf(found, userId)] : [],
+      pageNum: paging.pageNum,
+      pageSize: paging.pageSize,
+    });
   }),
   ...bothSides('selectReimbursementType', 'get', (_userId, url) => {
     const store = url.pathname.includes('appStore/');
     const type = queryInt(url, 'reimbursementType');
     if (type === null || !(store ? storeTypes : memberTypes).includes(type))
       return fail(400, '报销类型不正确');
-    return ok({ ...REIMBURSEMENTS[type], reimbursementType: type });
+    return ok({ ...reimbursementOf(type), reimbursementType: type });
   }),
   ...bothSides('selectCollectionCompany', 'get', (userId, url) => {
     const type = queryInt(url, 'reimbursementType');
@@ -557,7 +361,7 @@ export const invoiceHandlers: RequestHandler[] = [
   ...bothSides('selectPaymentCompany', 'get', (_userId, url) => {
     const fee = queryInt(url, 'invoiceType');
     if (fee === null) return fail(400, '费用类型不能为空');
-    return ok(OLD_PAYERS[fee === 0 ? 0 : 2]);
+    return ok(OLD_PAYER_SEED[fee === 0 ? 0 : 2].map(payerOf));
   }),
   ...bothSides('invoiceBduOcrScan', 'post', (_userId, _url, body) => recognise(body)),
   ...bothSides('parseQRCode', 'post', (_userId, _url, body) => parseQr(body)),
@@ -569,10 +373,14 @@ export const invoiceHandlers: RequestHandler[] = [
     const kinds = [
       {
         invoiceType: 0,
-        remainingInvoicedAmount: 12000.5,
+        remainingInvoicedAmount: INVOICE_KIND_SEED.delivery,
         ticketingCompany: storeCollector(userId).collectionCompany,
       },
-      { invoiceType: 2, remainingInvoicedAmount: 800, ticketingCompany: '杭州滨柚健康咨询有限公司' },
+      {
+        invoiceType: 2,
+        remainingInvoicedAmount: INVOICE_KIND_SEED.service,
+        ticketingCompany: serviceCompany(INVOICE_KIND_SEED.serviceCollector)?.name ?? '',
+      },
     ];
     // The member side has one kind: the service fee.
     return ok(url.pathname.includes('appStore/') ? kinds : kinds[1]);
@@ -581,12 +389,12 @@ export const invoiceHandlers: RequestHandler[] = [
     const store = url.pathname.includes('appStore/');
     const rows = packagesOf(store, userId).map((p) => ({
       applyTime: p.createTime,
-      beginMoney: cents(p.invoices.reduce((s, i) => s + i.beginMoney, 0)),
+      beginMoney: sumOf(p.invoices),
       className: p.feeType === 0 ? '交付服务费发票' : '服务费发票',
       expressNo: p.expressNo,
       invoiceCount: p.invoices.length,
       packageId: p.packageId,
-      payerCompanyNo: p.payerCompanyNo,
+      payerCompanyNo: p.payer,
       progress: '1',
     }));
     return page(rows, body.pageNum, body.pageSize);
@@ -603,6 +411,6 @@ export const invoiceHandlers: RequestHandler[] = [
   ...bothSides('expressProgress', 'get', (_userId, url) => {
     const no = url.searchParams.get('expressNo');
     if (no === null) return fail(400, '快递单号不能为空');
-    return ok(EXPRESS[no] ?? []);
+    return ok(EXPRESS_SEED[no] ?? []);
   }),
 ];

@@ -3,6 +3,8 @@ import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockAccounts } from './members';
 import { sessionState } from './session_state';
+import { loginGiftsFor, serverNotice } from './model/login_gifts';
+import { personById } from './model/people';
 
 type JsonMap = Record<string, unknown>;
 
@@ -73,35 +75,25 @@ export const loginGiftDefault = { enabled: true };
 /** Whether a login receives the day's gifts. */
 export const loginGiftMock = sessionState('loginGifts', () => ({ enabled: loginGiftDefault.enabled }));
 
-/** Login gifts for the first login of the day. */
-export const loginGiftFixture = [
-  {
-    activityName: '每日登录有礼',
+/** The day's login gifts as they stand in the records, made out to nobody yet. */
+export const loginGiftFixture = giftsJson(null);
+
+/** A gift's answer: its records, with the poster and the fields the server leaves empty. */
+function giftsJson(realName: string | null) {
+  return loginGiftsFor(realName).map((g) => ({
+    ...g,
     externalLink: '',
-    posterPicApp: 'https://img.tessel-mall.example/gift/daily_login_app.png',
-    posterPicPc: 'https://img.tessel-mall.example/gift/daily_login_pc.png',
     posterPic: JSON.stringify(loginGiftPosterTemplate),
-    id: '1790000000008801',
     posterRelation: 1,
-    serialNos: ['C20240520001'],
     anniversary: null,
-    expireMonth: 1,
-    realName: '李晓',
     luckActivitys: [],
     relationValue: '',
     pathApp: '',
-  },
-];
+  }));
+}
 
 /** The server maintenance notice: configured but switched off. */
-export const serverNoticeFixture = {
-  disableTime: 1717200000000,
-  enableTime: 1717113600000,
-  needPopUp: false,
-  popUpContent: '系统将于今晚00:00-02:00进行升级维护，期间暂停服务，给您带来不便敬请谅解。',
-  popUpTitle: '系统升级公告',
-  popUpType: 1,
-};
+const serverNoticeJson = () => ({ ...serverNotice(), popUpType: 1 });
 
 function accountOf(request: Request): JsonMap | null {
   return mockAccounts.get(loggedInUserId(request) ?? '') ?? null;
@@ -128,11 +120,12 @@ export const mainHandlers: RequestHandler[] = [
     if (!accountOf(request)) return unauthorized();
     const body = await jsonBody(request);
     if (body.platform !== 1) return fail(400, '平台参数错误');
-    return ok(loginGiftMock.enabled ? loginGiftFixture : []);
+    if (!loginGiftMock.enabled) return ok([]);
+    return ok(giftsJson(personById(loggedInUserId(request))?.name ?? null));
   }),
   http.get(api('mobile/orderInfo/existsWaitPaySignOrder'), ({ request }) => {
     if (!accountOf(request)) return unauthorized();
     return ok(false);
   }),
-  http.get(api('mobile/home/popUp/1'), () => ok(serverNoticeFixture)),
+  http.get(api('mobile/home/popUp/1'), () => ok(serverNoticeJson())),
 ];

@@ -132,6 +132,54 @@ describe('the cart', () => {
     );
     expect(found.map((p) => p.serialNo)).not.toContain(mockCartLines.invalid);
   });
+
+  it("shows a line's limit, what is left of it this month and its stock as the product's detail does, before and after he buys one", async () => {
+    const code = mockCartLines.limited;
+    const card = String(memberAccountFixture.cardNo);
+    const ofDetail = async () => {
+      const detail = await getAs(MEMBER, `mobile/product/getProductDetail?productCode=${code}`);
+      const limit = await getAs(
+        MEMBER,
+        `mobile/active/getPromotionProductInfo?platform=1&serialNo=${code}&cardNo=${card}`,
+      );
+      return {
+        monthly: detail.purchaseLimitType === 2,
+        limit: limit.limitNumber,
+        left: (limit.limitNumber as number) - (limit.buyCount as number),
+        stock: detail.isShowStock === 1 ? (detail.stockMax as number) - (detail.stockRest as number) : null,
+      };
+    };
+    const ofCart = async () => {
+      const blocks = (await getAs(MEMBER, 'mobile/order/carts/all')) as unknown as JsonMap[];
+      const own = blocks.find((b) => b.customerCard === card)!;
+      const l = (own.productList as JsonMap[]).find((p) => p.serialNo === code)!;
+      return {
+        monthly: l.purchaseLimitType === 2,
+        limit: l.limitBuy === 1 ? l.limitNumber : null,
+        left: l.availableNumber,
+        stock: l.isShowStock === 1 ? l.availableStock : null,
+      };
+    };
+    const before = await ofDetail();
+    expect(before.monthly).toBe(true);
+    expect(before.left).toBeGreaterThan(1);
+    expect(before.stock).toBeGreaterThan(0);
+    expect(await ofCart()).toEqual(before);
+
+    await postAs(MEMBER, 'mobile/trade/orderCommit', {
+      sourceType: 0,
+      customerCard: card,
+      customerId: memberAccountFixture.userId,
+      productList: [{ serialNo: code, number: 1 }],
+      expressType: 2,
+      addressId: (
+        (await getAs(MEMBER, 'mobile/personalInfo/getMemberAddressList')) as unknown as JsonMap[]
+      )[0].id,
+    });
+    const after = await ofDetail();
+    expect(after.left).toBe(before.left - 1);
+    expect(await ofCart()).toEqual(after);
+  });
 });
 
 describe('购物礼券', () => {

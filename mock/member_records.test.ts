@@ -19,6 +19,7 @@ import {
 import { issueMockLogin, memberAccountFixture, MOCK_SMS_CODE } from './members';
 import { MOCK_CARD_PASSWORD, mockChooseCards, mockLoginCards } from './login';
 import { loadSessionState, resetSessionState, saveSessionState } from './session_state';
+import { product } from './model/catalogue';
 
 type JsonMap = Record<string, unknown>;
 
@@ -201,9 +202,11 @@ describe('one figure per product', () => {
       for (const l of lines) {
         const p = products.get(String(l.serialNo))!;
         expect([l.price, l.pv], String(o.orderNo)).toEqual([p.retailPrice, p.pv]);
-        // A customised line has its own code, one of its product's lines.
-        if (l.productType === 2)
+        // A customised line has its own code, one of its product's lines, and is named as that line.
+        if (l.productType === 2) {
           expect(String(l.cusSerialNo)).toMatch(new RegExp(`^${String(l.serialNo)}-\\d\\d$`));
+          expect([l.cusSerialNo, l.title]).toEqual([l.cusSerialNo, product(String(l.cusSerialNo))?.name]);
+        }
       }
       if (o.orderNo == null) continue;
       byOrder.set(String(o.orderNo), o);

@@ -5,7 +5,8 @@ import { MOCK_SMS_CODE } from './members';
 import { sessionState } from './session_state';
 import { accumulatedPvOf } from './orders';
 import { genderOf, personalData } from './person_views';
-import { couponsOf, isUsable } from './model/coupons';
+import { couponHoldings } from './book_lookup';
+import { lastPurchaseOf } from './model/orders';
 import { modelNow } from './model/index';
 import { storeOfUser } from './model/stores';
 import {
@@ -71,15 +72,13 @@ const monthText = (at: number) => {
 };
 const sameMonth = (a: number | null | undefined, b: number) => a != null && monthText(a) === monthText(b);
 
-/** His usable coupons and 购物礼券: the same instances the order pages offer. */
+/** His usable coupons, 电子礼券 and 购物礼券: the same instances the order pages offer. */
 function couponsSummary(p: Person): JsonMap {
-  const coupons = couponsOf(p.id, 'coupon').filter((c) => isUsable(c));
-  const tickets = couponsOf(p.id, 'giftTicket').filter((c) => isUsable(c));
-  const ticketSum = tickets.reduce((sum, c) => sum + c.amount.toNumber(), 0);
+  const held = couponHoldings(p, null);
   return {
-    couponCount: coupons.length,
-    giftCouponAmount: tickets.length > 0 ? ticketSum : null,
-    secondCouponAmount: 0,
+    couponCount: held.coupons.length,
+    giftCouponAmount: held.gifts.length > 0 ? held.giftAmount : null,
+    secondCouponAmount: held.ticketAmount,
   };
 }
 
@@ -88,7 +87,9 @@ function rowOf(p: Person): JsonMap {
   const card = openCardOf(p);
   const status = cardStatusCode(p);
   const now = modelNow();
-  const purchased = status >= 0 ? (p.lastPurchaseAt ?? null) : null;
+  // A card opened buys, upgraded or not: its purchases and PV are his from the first order on.
+  const opened = card !== null;
+  const purchased = opened ? lastPurchaseOf(p.id) : null;
   return {
     id: `r${p.id}`,
     cardNo: card,
@@ -110,7 +111,7 @@ function rowOf(p: Person): JsonMap {
     orderSituation: null,
     promotionTime: null,
     promotionType: p.details?.promotionType ?? null,
-    pv: status >= 0 ? accumulatedPvOf(p.id, p.pv) : null,
+    pv: opened ? accumulatedPvOf(p.id, p.pv) : null,
     realname: p.name,
     totalMonthPv: status === 0 ? (p.monthPv ?? 0) : null,
     isValidation: status === 1 && p.details?.validationId === 0 && p.details?.validationMobile === 0,

@@ -19,7 +19,7 @@ import { MOCK_HOTLINE } from './env';
 import { issueMockLogin, memberAccountFixture } from './members';
 import { mockChooseCards } from './login';
 import { resetSessionState } from './session_state';
-import { CATALOGUE_TOTAL, productCode, productPicture } from './model/catalogue';
+import { CATALOGUE_TOTAL, product, productCode, productPicture } from './model/catalogue';
 import { serviceHotline } from '../src/module_shop/controller/pay/service_hotline';
 
 type JsonMap = Record<string, unknown>;
@@ -446,7 +446,9 @@ describe('one catalogue', () => {
       for (const l of order.orderProductVOList as JsonMap[]) {
         const p = known.get(l.serialNo);
         expect(p, String(l.serialNo)).toBeDefined();
-        expect([l.title, l.price, l.pv, l.picture]).toEqual([p!.title, p!.retailPrice, p!.pv, p!.imgUrl]);
+        // A customised line is named as itself.
+        const title = l.productType === 2 ? product(String(l.cusSerialNo))?.name : p!.title;
+        expect([l.title, l.price, l.pv, l.picture]).toEqual([title, p!.retailPrice, p!.pv, p!.imgUrl]);
       }
     }
   });
@@ -515,7 +517,7 @@ describe('an order handed over at a store', () => {
       ...buyer(memberAccountFixture),
       productList: [{ serialNo: first.serialNo, number: 1 }],
       expressType: 1,
-      storeCode: 'S0571008',
+      storeCode: 'S0571003',
     });
     const order = await get(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${String(orderNo)}`);
     expect([order.expressType, order.storeName]).toEqual([1, '杭州滨江服务中心']);
@@ -523,8 +525,8 @@ describe('an order handed over at a store', () => {
       province: '浙江省',
       city: '杭州市',
       district: '滨江区',
-      street: '',
-      address: '江南大道 588 号',
+      street: '长河街道',
+      address: '江南大道588号恒鑫大厦1层',
     });
   });
 });

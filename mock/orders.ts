@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { bookOrderBeans } from './model/gold_beans';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mallProduct, orderLineJson, product } from './model/catalogue';
@@ -8,7 +9,9 @@ import {
   accumulatedPvOf as accumulatedPvAt,
   cancelMallOrder,
   completedAt,
+  isPaid,
   isPastMonth,
+  mallOrderOpenedBy,
   mallOrdersSeenBy,
   moneyOf,
   paidAt,
@@ -70,9 +73,12 @@ export interface OrderEvent {
 function lineJson(o: Order, i: number): JsonMap {
   const l = o.lines[i];
   const p = product(l.code)!;
+  // A customised line is named and counted as itself, under its product's code.
+  const own = (l.variant && product(l.variant)) || p;
   return {
     ...orderLineJson(p, l.quantity, l.price.toNumber()),
-    meterUnit: p.unit,
+    title: own.name,
+    meterUnit: own.unit,
     refundCount: 0,
     reasons: 0,
     ...(l.variant ? { productType: 2, cusSerialNo: l.variant } : {}),
@@ -149,8 +155,12 @@ function orderJson(o: Order, at = Date.now()): JsonMap {
     creatorType: opener?.memberType ?? 1,
     ...(owner ? { ownerName: owner.name, ownerCard: owner.card, ownerPhone: owner.phone } : {}),
     expressAmount: money.orderAmount.minus(totals.amount).toNumber(),
-    // The buyer's accumulated PV when the order was placed.
-    grandTotalPv: facts.pvBefore ?? accumulatedPvAt(o.buyer!, placedAt(o)),
+    // The buyer's accumulated PV with this order, as his personal data counts it: what he had when
+    // it was placed, and its own once paid (a seed order's is in his record already).
+    grandTotalPv:
+      facts.pvBefore === undefined
+        ? accumulatedPvAt(o.buyer!, placedAt(o))
+        : new Decimal(facts.pvBefore).plus(isPaid(o) ? totals.pv : 0).toNumber(),
     pv: totals.pv.toNumber(),
     expressType: facts.expressType,
     isDeliver: facts.expressType === 2 ? 1 : 0,
@@ -315,6 +325,25 @@ export function markOrderService(
   if (found) updateMallFacts(found, { service });
 }
 
+/**
+ * What the account owes on these numbers, as his orders answer it: a pre-sale's deposit or its
+ * balance, an order's total. Null when one is no order of his waiting for a payment: the cashier
+ * leaves those to its other checks.
+ */
+export function mockAmountDue(userId: string, nos: string[]): Decimal | null {
+  let due = new Decimal(0);
+  for (const no of nos) {
+    const json = mockOrderJson(userId, no);
+    if (!json || json.isSignOrder === 1) return null;
+    if (json.depositNo === no && json.orderStatus === -3) due = due.plus(json.orderDeposit as number);
+    else if (json.orderType === 7 && json.orderStatus === -1)
+      due = due.plus(json.actuallyBalanceAmount as number);
+    else if (json.orderStatus === 1) due = due.plus(json.totalAmount as number);
+    else return null;
+  }
+  return due;
+}
+
 /** One of the account's orders as the server answers it. */
 export function mockOrderJson(userId: string, no: string | null): JsonMap | undefined {
   const found = findOrder(userId, no);
@@ -463,7 +492,9 @@ export const ordersHandlers: RequestHandler[] = [
     answerInTurn(
       discountOrderAnswers.info,
       withLogin(({ userId, query }) => {
-        const found = findOrder(userId, orderNoQuery(query));
+        // A store opens the order its customer's return names, whoever opened it.
+        const no = orderNoQuery(query);
+        const found = no === null ? undefined : mallOrderOpenedBy(userId, no);
         return found ? ok(orderJson(found)) : undefined;
       }),
       cashierOrderInfo,
@@ -488,6 +519,8 @@ export const ordersHandlers: RequestHandler[] = [
       const found = findOrder(userId, orderNoQuery(query));
       if (!found) return fail(400, '订单不存在');
       if (!receiveMallOrder(found, userId)) return fail(400, '订单状态已变更，请刷新后重试');
+      // A completed order earns its beans.
+      bookOrderBeans(found);
       return ok(null);
     }),
   ),

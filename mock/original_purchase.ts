@@ -2,33 +2,51 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { catalogueProduct, mallProduct, productsOf } from './model/catalogue';
 import { quickPurchaseMemberOf } from './quick_purchase';
-import { fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
+import { storeOffers } from './model/buying_for_members';
+import { modelNow } from './model/index';
+import { piecesOrdered } from './model/orders';
+import { personByCard } from './model/people';
+import { stockOf } from './model/stock';
+import { storeOfUser } from './model/stores';
+import { fail, jsonBody, loggedInToken, loggedInUserId, ok, unauthorized } from './utils';
 
 type JsonMap = Record<string, unknown>;
 
 /** Lines of the store's stock list. */
 export const STOCK_LINES = 40;
 
+/** The first moment a limited line counts a member's pieces from: this month's (type 2), or ever. */
+function countedFrom(monthly: boolean): number {
+  if (!monthly) return 0;
+  const now = new Date(modelNow());
+  return new Date(now.getFullYear(), now.getMonth(), 1).getTime();
+}
+
 /**
- * Line n (1-based) of the store's stock: a catalogue product with the store's count. Every 7th is
- * sold out (its promotion name shows), every 9th unlimited (-1), every 5th has a purchase limit
- * (every 10th per month), every 4th is on promotion at an activity price.
+ * Line n (1-based) of the store's stock: a catalogue product with what the store holds of it (none
+ * when it owes pieces: it is sold out, and its clearance shows); every 9th the store sells without
+ * counting (-1, unlimited). Every 5th line has the store's
+ * purchase limit (every 10th per month) and counts what the member bought of it; every 4th is on
+ * promotion at the store's 85% price.
  */
-function stockLine(n: number, cardNo: string): JsonMap {
+function stockLine(n: number, store: string, buyer: string | null): JsonMap {
   const p = catalogueProduct(n);
+  const code = String(p.serialNo);
   const retail = p.retailPrice as number;
   const promotion = n % 4 === 0;
   const limited = n % 5 === 0;
+  const monthly = n % 10 === 0;
+  const stock = n % 9 === 0 ? -1 : Math.max(0, stockOf(store, code));
+  const offers = storeOffers();
   return {
-    productCode: p.serialNo,
+    productCode: code,
     productName: p.title,
     picUrl: p.imgUrl,
-    promotionName: n % 7 === 0 ? '门店清仓' : promotion ? '门店特惠' : null,
-    // The member has bought some of the limited ones already.
-    buyCount: cardNo === 'M30001' && limited ? 1 : 0,
-    productNum: n % 7 === 0 ? 0 : n % 9 === 0 ? -1 : 3 + ((n * 13) % 60),
-    purchaseLimitNum: limited ? 5 : -1,
-    purchaseLimitType: limited ? (n % 10 === 0 ? 2 : 1) : 0,
+    promotionName: stock === 0 ? offers.clearanceName : promotion ? offers.offerName : null,
+    buyCount: limited && buyer !== null ? piecesOrdered(code, countedFrom(monthly), buyer) : 0,
+    productNum: stock,
+    purchaseLimitNum: limited ? offers.limit : -1,
+    purchaseLimitType: limited ? (monthly ? 2 : 1) : 0,
     pv: p.pv,
     // The store's own offer: its members' 85% price.
     activityPrice: promotion ? mallProduct(n).prices.store85 : null,
@@ -55,9 +73,12 @@ function stockList(request: Request) {
   const cardNo = q.get('cardNo') ?? '';
   if (cardNo === '') return fail(500, '会员卡号不能为空');
   if (!quickPurchaseMemberOf(cardNo)) return fail(500, '会员卡号不存在');
+  const store = storeOfUser(loggedInUserId(request));
+  if (!store) return fail(403, '无权查看门店库存');
   const word = (q.get('productCode') ?? '').trim();
   const lines: JsonMap[] = [];
-  for (let n = 1; n <= STOCK_LINES; n++) lines.push(stockLine(n, cardNo));
+  const buyer = personByCard(cardNo)?.id ?? null;
+  for (let n = 1; n <= STOCK_LINES; n++) lines.push(stockLine(n, store.code, buyer));
   const found = lines.filter(
     (l) => word === '' || String(l.productCode).includes(word) || String(l.productName).includes(word),
   );

@@ -4,6 +4,7 @@ import { answerWithMockApi } from '../src/test/mock_server';
 import {
   issueMockLogin,
   memberAccountFixture,
+  MOCK_SMS_CODE,
   store13AccountFixture,
   storeAccountFixture,
   storeClerkAccountFixture,
@@ -85,6 +86,85 @@ describe("a store's bookings and seed data are its own", () => {
     const of13 = new Map(stock13.map((r) => [r.productCode, r.productNum]));
     const same = stock85.filter((r) => of13.get(r.productCode) === r.stock);
     expect(same.length).toBeLessThan(stock85.length / 2);
+  });
+
+  it("the cashier and the wallet's recharge offer a payer his own balance and only the cards he signed", async () => {
+    const payWays = async (who: Who) =>
+      (await post(who, 'mobile/payment/getPayMethod', {
+        payType: 'APP',
+        orderNoList: ['SO1'],
+      })) as unknown as JsonMap[];
+    const rechargeWays = async (who: Who) =>
+      (await get(who, 'mobile/wallet/rechargeMethod?payType=APP')) as unknown as JsonMap[];
+    const quickPays = async (who: Who) =>
+      (await rechargeWays(who)).filter((w) => w.payPartnerId === '201' || w.payPartnerId === '203');
+    const signedWay = async (who: Who) => (await payWays(who)).find((w) => w.payWayId === 201);
+    const balance = async (who: Who) => (await get(who, 'mobile/wallet/getDetail')).availableBalance;
+    const signed = async (who: Who) =>
+      (await post(who, 'mobile/wallet/queryMemberSignBankCard')) as unknown as JsonMap[];
+    const nameOf = async (who: Who) => (await get(who, 'mobile/personalInfo/getCurrentUserInfo')).realname;
+    const holder = (account: JsonMap) => (account.data as JsonMap).realname;
+    const accounts = (ways: JsonMap[]) => ways.map((w) => w.bankAccount).filter(Boolean);
+    const quickRecharge = (who: Who, channelCode: string) =>
+      callAs(T[who], 'POST', 'mobile/wallet/recharge', {
+        channelCode,
+        payType: 'APP',
+        appType: 'ANDROID',
+        jumpUrl: 'https://h5.tessel-mall.example/pay/notify/pay_success.html',
+        extJson: '{"version":"V2"}',
+        rechargeAmount: '100',
+        feeRate: 0,
+        actualRechargeAmt: 100,
+        walletPassword: 'abc123',
+      });
+
+    // The member's own signed card, under his own name, at the cashier and in the recharge ways.
+    const [own] = await signed('member');
+    expect(own.bindName).toBe(await nameOf('member'));
+    expect(await signedWay('member')).toMatchObject({ bankAccount: own.bankAccount, bindName: own.bindName });
+    expect(accounts(await quickPays('member'))).toEqual([own.bankAccount]);
+
+    // The 85% store pays and recharges from its owner's own cards (ICBC for 201, PSBC for 203), never the member's.
+    const cards85 = await signed('85');
+    expect(cards85.map((c) => c.bindName)).toEqual(cards85.map(() => holder(storeAccountFixture)));
+    expect(cards85.map((c) => c.bankAccount)).not.toContain(own.bankAccount);
+    const byBank = (type: string) => cards85.find((c) => c.bankType === type)?.bankAccount;
+    expect((await quickPays('85')).map((w) => [w.payPartnerId, w.bankAccount])).toEqual([
+      ['201', byBank('ICBC')],
+      ['203', byBank('PSBC')],
+    ]);
+    expect(await signedWay('85')).toMatchObject({
+      bankAccount: byBank('ICBC'),
+      bindName: await nameOf('85'),
+    });
+    expect(accounts(await payWays('85'))).not.toContain(own.bankAccount);
+    expect(accounts(await quickPays('member'))).not.toContain(byBank('PSBC'));
+    expect(await balance('85')).toBeGreaterThan(0);
+    expect(await balance('85')).not.toBe(await balance('member'));
+
+    // The 1:3 store's owner has signed none: no quick pay for him or his clerk, and one sent is refused.
+    for (const who of ['13', 'clerk'] as const) {
+      expect(await signed(who)).toEqual([]);
+      expect(await quickPays(who)).toEqual([]);
+      expect(await signedWay(who)).toBeUndefined();
+    }
+    expect((await quickRecharge('13', '201')).message).toBe('充值方式不存在');
+
+    // Once it signs one, that card is its 201, at the cashier and for the recharge, for the clerk too.
+    await post('13', 'mobile/wallet/signBankCard', {
+      bankType: 'ICBC',
+      bankAccount: '6222021202049876543',
+      tel: store13AccountFixture.mobile,
+      smsCode: MOCK_SMS_CODE,
+      bindName: holder(store13AccountFixture),
+      bindIdcard: '330108198603120017',
+      maincardSpouse: 0,
+    });
+    expect(await signedWay('13')).toMatchObject({ bankAccount: '6222021202049876543' });
+    expect(accounts(await quickPays('clerk'))).toEqual(['6222021202049876543']);
+    expect((await quickRecharge('13', '201')).code).toBe(200);
+    expect(accounts(await quickPays('member'))).toEqual([own.bankAccount]);
+    expect((await signedWay('85'))?.bankAccount).toBe(byBank('ICBC'));
   });
 });
 

@@ -1,16 +1,27 @@
 import { modelNow, nextSerial } from './model/index';
+import {
+  alipayOrderText,
+  batchPayOrders,
+  buyerName,
+  buyRefusal,
+  cashierChannelCodes,
+  cashierPayWays,
+  sdkPayInfo,
+} from './model/pay';
 import { http, type RequestHandler } from 'msw';
 import Decimal from 'decimal.js';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockAccounts } from './members';
 import { mockStoreOf } from './stores';
-import { mockWalletForPayment, settleMockRecharge } from './wallet';
-import { settleMockOrders } from './orders';
+import { mockSignedCardsOf, mockWalletForPayment, settleMockRecharge } from './wallet';
+import { mockAmountDue, settleMockOrders } from './orders';
 import { bookWalletTransaction } from './wallet_records';
 import { sessionState } from './session_state';
 import { escortOrderToPay85, payEscortOrder85 } from './escort_manage';
 import { bookDeposit, bookSigningDeposit, depositBalance } from './model/deposit';
+import { storeOfUser } from './model/stores';
+import { isTransferPaid, payTransfer, transferOf } from './model/transfers';
 import { settleSignedOrder, signedOrderPayRefusal } from './signing_orders';
 import { paySign85, signPayRefusal85 } from './store_orders';
 
@@ -21,37 +32,13 @@ export const MOCK_BANK_PAY_PAGE = 'https://pay.tessel-mall.example/h5/cashier';
 /** Where that page reports the outcome, as the bank reports it to the server. */
 export const MOCK_BANK_NOTIFY = `${MOCK_BANK_PAY_PAGE}/notify`;
 
-/** The channels the cashier offers, in the server's order. */
-export const payWayFixtures: JsonMap[] = [
-  { bankName: '微信支付', payWayId: 101, rate: 0 },
-  { bankName: '支付宝支付', payWayId: 102, rate: 0 },
-  { bankName: '银联支付', payWayId: 103, rate: 0.6 },
-  { bankName: '建设银行', payWayId: 202, rate: 0, bankAccount: '' },
-  {
-    bankAccount: '6222021202041234567',
-    bankName: '工商银行',
-    bankType: 'ICBC',
-    bindName: '李晓',
-    id: '1790000000060001',
-    payWayId: 201,
-    rate: 0.3,
-  },
-];
+/** The channels the cashier offers the payer, in the server's order (a signed-card one only with his own card). */
+export const mockPayWaysOf = (userId: string): JsonMap[] => cashierPayWays(mockSignedCardsOf(userId));
 
 /** The most orders one batch may pay. */
 export const MOCK_PAY_LIMIT = 5;
 
 // The member's signed ICBC auto-debit accounts are answered by mock/personal_tools.ts.
-
-const WECHAT_PAY_INFO = {
-  package: 'Sign=WXPay',
-  appid: 'wx3b7a1c9e5d2f4a60',
-  sign: '6F3A1C9E5D2F4A60B0593FC49D11E03F',
-  partnerid: '1900000109',
-  prepayid: 'wx27101512345678a1b2c3d4e5f6a7b8c9',
-  noncestr: '5K8264ILTKCH16CQ2502SI8ZNMTM67VS',
-  timestamp: '1766830512',
-};
 
 interface PayRecord {
   userId: string;
@@ -127,6 +114,12 @@ function expectedActual(total: Decimal, rate: number, balance: Decimal | null): 
   return Number(Number(five).toFixed(2));
 }
 
+/** A payment of the payer's orders must pay what they owe (a list read before they changed does not). */
+function amountDiffers(userId: string, orderNos: string[], total: Decimal): boolean {
+  const due = mockAmountDue(userId, orderNos);
+  return due !== null && !due.equals(total);
+}
+
 function withLogin(handle: (args: { userId: string; request: Request; query: URLSearchParams }) => unknown) {
   return ({ request }: { request: Request }) => {
     const userId = loggedInUserId(request);
@@ -141,7 +134,7 @@ function orderList(value: unknown): string[] | null {
   return value as string[];
 }
 
-const channelOk = (code: unknown) => code === 800 || payWayFixtures.some((w) => w.payWayId === code);
+const channelOk = (code: unknown) => code === 800 || cashierChannelCodes().includes(code as number);
 
 function commonChecks(body: JsonMap): Response | null {
   if (body.payType !== 'APP') return fail(400, '支付类型错误');
@@ -211,11 +204,11 @@ function book(
 function payInfoOf(channel: number, payNo: string): string {
   switch (channel) {
     case 101:
-      return JSON.stringify(WECHAT_PAY_INFO);
+      return JSON.stringify(sdkPayInfo.wechat);
     case 102:
-      return `app_id=2021000000000001&biz_content=%7B%22out_trade_no%22%3A%22${payNo}%22%7D&sign=mock`;
+      return alipayOrderText(payNo);
     case 103:
-      return JSON.stringify({ tn: `7712${payNo.slice(-6)}0000000001` });
+      return JSON.stringify({ tn: `${sdkPayInfo.unionPayHead}${payNo.slice(-6)}${sdkPayInfo.unionPayTail}` });
     default:
       return `${MOCK_BANK_PAY_PAGE}?payNo=${payNo}`;
   }
@@ -258,6 +251,7 @@ function associationPay(userId: string, body: JsonMap): Response {
   if (!channelOk(body.channelCode)) return fail(400, '支付渠道错误');
   if ('sourceType' in body && body.sourceType !== 3) return fail(400, '来源类型错误');
   const total = new Decimal(body.payableAmt);
+  if (amountDiffers(userId, orderNos, total)) return fail(400, '支付金额与订单不符');
   const balance = mockWalletForPayment(userId).available;
   if (body.actualAmt !== expectedActual(total, body.feeRate as number, balance)) {
     return fail(400, '支付金额校验失败');
@@ -287,6 +281,7 @@ function singlePay(userId: string, body: JsonMap, path: 'single' | 'sign' | 'sub
   if (path === 'single') {
     orderNos = orderList(body.orderNoList);
     if (!orderNos) return fail(400, '订单号不能为空');
+    if (amountDiffers(userId, orderNos, total)) return fail(400, '支付金额与订单不符');
   } else {
     if ('orderNoList' in body) return fail(400, '参数错误');
     if (!isText(body.signOrderNo)) return fail(400, '签约单号不能为空');
@@ -332,20 +327,20 @@ export const payHandlers: RequestHandler[] = [
   http.post(MOCK_BANK_NOTIFY, ({ request }) => bankNotice(request)),
   http.post(
     api('mobile/payment/getPayMethod'),
-    withLogin(async ({ request }) => {
+    withLogin(async ({ userId, request }) => {
       const body = await jsonBody(request);
       if (body.payType !== 'APP') return fail(400, '支付类型错误');
       if (!orderList(body.orderNoList)) return fail(400, '订单号不能为空');
       if ('sourceType' in body && body.sourceType !== 3) return fail(400, '来源类型错误');
-      return ok(payWayFixtures);
+      return ok(mockPayWaysOf(userId));
     }),
   ),
   http.post(
     api('mobile/payment/querySignPurchasePayMethod'),
-    withLogin(async ({ request }) => {
+    withLogin(async ({ userId, request }) => {
       const body = await jsonBody(request);
       if (!isText(body.signOrderNo) || body.payClient !== 'APP') return fail(400, '参数错误');
-      return ok({ payMethodList: payWayFixtures.filter((w) => w.payWayId !== 202) });
+      return ok({ payMethodList: mockPayWaysOf(userId).filter((w) => w.payWayId !== 202) });
     }),
   ),
   http.post(
@@ -388,28 +383,7 @@ export const payHandlers: RequestHandler[] = [
 ];
 
 /** Payable orders of the store's buyers, for batch payment (sourceType 3: the adjustment's list). */
-export const batchOrderFixtures: JsonMap[] = [
-  ['SO2612200001', '李晓', 'M00316688', 398, 398, 120, 2, 0],
-  ['SO2612200002', '陈静', 'M00316701', 256, 236, 80, 1, 0],
-  ['SO2612200003', '李晓', 'M00316688', 99.9, 99.9, 30, 1, 1],
-  ['SO2612200004', '王磊', 'M00316720', 1280, 1180, 400, 4, 0],
-  ['SO2612200005', '赵敏', 'M00316733', 59, 59, 18, 1, 0],
-  ['SO2612200006', '陈静', 'M00316701', 730, 700, 220, 3, 0],
-  ['SO2612200007', '周涛', 'M00316745', 168, 168, 50, 1, 0],
-].map(([orderNo, customerName, customerCard, orderAmount, totalAmount, pv, quantity, isPromotion], i) => ({
-  commitTime: 1766620800000 + i * 3600_000,
-  customerName,
-  orderAmount,
-  orderNo,
-  pv,
-  customerCard,
-  quantity,
-  totalAmount,
-  isPromotion,
-}));
-
-/** Buyers whose cards may not buy now. */
-const REFUSED_CARDS: Record<string, string> = { M00316720: '该会员卡已冻结，无法购货' };
+export const batchOrderFixtures: JsonMap[] = batchPayOrders();
 
 export const batchHandlers: RequestHandler[] = [
   http.get(
@@ -432,9 +406,8 @@ export const batchHandlers: RequestHandler[] = [
       if (new Set(cards).size !== cards.length) return fail(400, '卡号重复');
       return ok(
         cards.map((cardNo) => {
-          const buyer = batchOrderFixtures.find((o) => o.customerCard === cardNo);
-          const message = REFUSED_CARDS[cardNo as string];
-          return { cardNo, message: message ?? '', status: !message, realName: buyer?.customerName ?? '' };
+          const message = buyRefusal(cardNo as string);
+          return { cardNo, message: message ?? '', status: !message, realName: buyerName(cardNo as string) };
         }),
       );
     }),
@@ -481,6 +454,9 @@ function settle85(userId: string, storeCode: string, body: JsonMap): Response {
     if (refused) return fail(300, refused);
   }
   if (escort && !payAmount.eq(escort.payAmount)) return fail(400, '支付金额与订单不符');
+  // A stock transfer ("库存转入") is paid once; paying it brings its goods in.
+  const transfer = body.businessType === 1 ? transferOf(storeCode, uniqueFlagNo) : undefined;
+  if (transfer && isTransferPaid(transfer)) return fail(300, '该订单已支付，请勿重复支付');
   const balance = Decimal.max(0, depositBalance(storeCode));
   let deposit = new Decimal(0);
   if (body.payType === DEPOSIT_ONLY) {
@@ -498,6 +474,8 @@ function settle85(userId: string, storeCode: string, body: JsonMap): Response {
   if (signing) {
     // A signed order draws on the signing money first.
     if (!deposit.isZero()) bookSigningDeposit(storeCode, uniqueFlagNo, deposit);
+  } else if (transfer) {
+    payTransfer(transfer, deposit);
   } else {
     for (const [part, kind] of parts)
       if (!part.isZero())
@@ -561,9 +539,13 @@ export const pay85Handlers: RequestHandler[] = [
   // The escort order's detail is answered by the escort management mock.
   http.get(
     api('appStore/store/disInventoryTransfer/recordById'),
-    withLogin(({ query }) => {
+    withLogin(({ userId, query }) => {
       const id = query.get('id');
       if (!isText(id)) return fail(400, '记录不存在');
+      const store = storeOfUser(userId);
+      const transfer = store ? transferOf(store.code, id) : undefined;
+      if (transfer)
+        return ok({ id, orderSn: transfer.no, status: isTransferPaid(transfer) ? 'paid' : 'placed' });
       return ok({ id, orderSn: `KC${id.slice(-8)}` });
     }),
   ),

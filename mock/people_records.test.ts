@@ -61,6 +61,20 @@ describe('a customer enrolled by a store', () => {
     ]);
     // Not a VIP before the upgrade the agency says it needs.
     expect(first.memberType).toBe(1);
+    // The ordering page names him by the look-up's "id"; the settlement takes him as the member he is.
+    const preview = await callAs(T['85'], 'POST', 'mobile/order/carts/toSettlement', {
+      sourceType: 1,
+      customerCard: found.cardNo,
+      customerId: found.id,
+      productList: [{ serialNo: 'QP001', number: 1 }],
+    });
+    expect(preview.code).toBe(200);
+    const settledBuyer = preview.data as JsonMap;
+    expect([settledBuyer.customerMemberId, settledBuyer.customerType, settledBuyer.cardStatus]).toEqual([
+      found.memberId,
+      1,
+      found.cardStatus,
+    ]);
   });
 
   it('has a follow-up written today dated today, after the earlier ones', async () => {

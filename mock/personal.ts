@@ -10,6 +10,7 @@ import { sessionState } from './session_state';
 import { goldBeanAccount, goldBeanRows } from './gold_beans';
 import { personalData } from './person_views';
 import { storeByCode } from './model/stores';
+import { storeProfile } from './model/store_profile';
 import { bindingsOf, personById, type Person } from './model/people';
 import { businessCardOf, CARD_MONTH, NEW_QUESTIONNAIRES, PERSONAL_TOOLS } from './model/personal_centre';
 
@@ -111,8 +112,9 @@ function cardOf(userId: string): JsonMap {
     };
   }
   const store = seed.store ? storeByCode(p.storeCode) : undefined;
-  const info = store ? ((store.profile.storeInfo ?? {}) as JsonMap) : {};
-  const delivery = store ? ((store.profile.deliveryInfo ?? {}) as JsonMap) : {};
+  const storeRecord: JsonMap = store ? storeProfile(store) : {};
+  const info = (storeRecord.storeInfo ?? {}) as JsonMap;
+  const delivery = (storeRecord.deliveryInfo ?? {}) as JsonMap;
   return {
     id: seed.id,
     cardNo: profile.cardNo,

@@ -1,16 +1,23 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import {
-  memberAccountFixture,
-  memberIdentityFixture,
-  mockAccounts,
-  ordinaryAccountFixture,
-  MOCK_SMS_CODE,
-} from './members';
+import { memberAccountFixture, mockAccounts, ordinaryAccountFixture, MOCK_SMS_CODE } from './members';
 import { distanceKm, mockServiceCentres } from './service_centres';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockFavourites } from './shop';
 import { sessionState } from './session_state';
+import {
+  AGENCY_SHARE,
+  CERTIFIED_SEED,
+  CONTRACT_COUNTS,
+  CONTRACT_STATUSES,
+  CONTRACT_TEMPLATES,
+  autoDebitCard,
+  receivers,
+  scenes,
+  seededAutoDebitCards,
+  shares,
+  signedCardId,
+} from './model/personal_tools';
 
 type JsonMap = Record<string, unknown>;
 type Args = { userId: string; request: Request; query: URLSearchParams };
@@ -33,45 +40,17 @@ const H5_HOST = '//h5.tessel-mall.example/webs/memberContract/';
 
 // --- auto-debit cards ---
 
-function initialCards(): JsonMap[] {
-  const card = (id: string, account: string, isDefault: boolean): JsonMap => ({
-    id,
-    bankAccountIcbc: account,
-    bindIdcard: memberIdentityFixture.certificatesNo,
-    cardNo: 'M00316688',
-    companyCode: 'C001',
-    companyName: '恒睿健康',
-    defaultSignAccount: isDefault ? 1 : 0,
-    memberId: '1790000000000101',
-    memberType: 2,
-    payCode: 'ICBC_EPAY',
-    realname: '李晓',
-    registerTel: '13800138000',
-    signStatus: 1,
-    signname: '李晓',
-    subjectCode: 'S01',
-    subjectName: '恒睿健康（杭州）',
-    walletId: 'W1790000000000101',
-  });
-  return [
-    card('1790000000061001', '6222021202048765432', true),
-    card('1790000000061002', '6222021202041230019', false),
-  ];
-}
+const initialCards = (userId: string): JsonMap[] => seededAutoDebitCards(userId);
 
 // --- contracts ---
 
-const TEMPLATES: JsonMap[] = [
-  { isBusiness: 0, isOnline: 1, partyAType: '1', templateName: '会员服务协议', templateNo: 'TPL-M01' },
-  { isBusiness: 0, isOnline: 1, partyAType: '1', templateName: '签约购分期合同', templateNo: 'TPL-M02' },
-  { isBusiness: 1, isOnline: 1, partyAType: '2', templateName: '隐私保护协议', templateNo: 'TPL-A01' },
-];
-const STATUSES = [11, 2, 3, 4, 10, 5, 6, 7, 9, 4, 11, 4];
+const TEMPLATES: JsonMap[] = CONTRACT_TEMPLATES;
+const STATUSES = CONTRACT_STATUSES;
 
 function contractFixtures(userId: string): JsonMap[] {
   const rows: JsonMap[] = [];
   const thisYear = new Date().getFullYear();
-  for (let i = 0; i < 26; i += 1) {
+  for (let i = 0; i < CONTRACT_COUNTS.member; i += 1) {
     const template = TEMPLATES[i % 2];
     const year = thisYear - (i % 6);
     rows.push({
@@ -86,7 +65,7 @@ function contractFixtures(userId: string): JsonMap[] {
       memberName: String(((mockAccounts.get(userId)?.data ?? {}) as JsonMap).realname ?? ''),
     });
   }
-  for (let i = 0; i < 3; i += 1) {
+  for (let i = 0; i < CONTRACT_COUNTS.company; i += 1) {
     rows.push({
       docNo: `XY${thisYear}${String(i + 1).padStart(4, '0')}`,
       memberId: userId,
@@ -100,77 +79,6 @@ function contractFixtures(userId: string): JsonMap[] {
   }
   return rows;
 }
-
-// --- notices, shares (the favourites are the product detail's, mock/shop.ts) ---
-
-const SCENES: JsonMap[] = [
-  {
-    planSceneId: 101,
-    title: '汇退',
-    status: 1,
-    createTime: '2026-11-02 09:00:00',
-    receiverShowStatus: 1,
-    showEndTime: 1798732800000,
-  },
-  {
-    planSceneId: 102,
-    title: '无账号',
-    status: 1,
-    createTime: '2026-11-05 09:00:00',
-    receiverShowStatus: 1,
-    showEndTime: 1798732800000,
-  },
-  {
-    planSceneId: 103,
-    title: '生日关怀',
-    status: 1,
-    createTime: '2026-12-01 09:00:00',
-    receiverShowStatus: 1,
-    showEndTime: 1798732800000,
-  },
-];
-
-function receivers(sceneId: string, serverNo: string): JsonMap[] {
-  const count = sceneId === '101' ? 23 : sceneId === '103' ? 4 : 0;
-  return Array.from({ length: count }, (_, i) => ({
-    createTime: '2026-12-20 10:00:00',
-    ctsNo: `C${String(i + 1).padStart(5, '0')}`,
-    cardNo: `M0031${String(7000 + i)}`,
-    ctsName: ['张敏', '王芳', '刘洋', '陈杰'][i % 4],
-    phone: `1380013${String(8000 + i)}`,
-    serverNo,
-    shopkeeperNo: serverNo,
-    customizationFieldTitle: sceneId === '101' ? ['汇退金额', '汇退原因'] : ['生日'],
-    customizationField: JSON.stringify(
-      sceneId === '101' ? { 汇退金额: `${100 + i}.00`, 汇退原因: '账户信息有误' } : { 生日: `12-${10 + i}` },
-    ),
-  }));
-}
-
-const SHARES: JsonMap[] = [
-  {
-    cardNo: 'M00318801',
-    certificatesNo: '330102199001011234',
-    certificatesType: 1,
-    memberType: 2,
-    id: '1790000000070001',
-    isShopping: '否',
-    mobile: '13912345678',
-    realname: '周晓燕',
-    registerTime: '2026-12-01 10:20:30',
-  },
-  {
-    cardNo: 'M00318802',
-    certificatesNo: 'H12345678',
-    certificatesType: 2,
-    memberType: 1,
-    id: '1790000000070002',
-    isShopping: '是',
-    mobile: '13798765432',
-    realname: '',
-    registerTime: '2026-12-12 15:02:11',
-  },
-];
 
 // --- state ---
 
@@ -189,7 +97,7 @@ function initialState(): ToolsState {
     seq: 0,
     signed: new Set(),
     // The VIP member has passed the real-name check; the others have not.
-    certified: new Set(['1790000000000101']),
+    certified: new Set(CERTIFIED_SEED),
   };
 }
 
@@ -207,7 +115,7 @@ const withContracts = (userId: string) => seeded(userId) || userId === String(or
 function cardsOf(userId: string): JsonMap[] {
   let cards = state.cards.get(userId);
   if (!cards) {
-    cards = seeded(userId) ? initialCards() : [];
+    cards = initialCards(userId);
     state.cards.set(userId, cards);
   }
   return cards;
@@ -251,9 +159,7 @@ function sign(userId: string, body: JsonMap): Response {
   state.sendNos.delete(body.sendNo);
   state.seq += 1;
   cards.push({
-    ...initialCards()[1],
-    id: `17900000000620${String(state.seq).padStart(2, '0')}`,
-    bankAccountIcbc: body.accountNo,
+    ...autoDebitCard(userId, signedCardId(state.seq), String(body.accountNo), false),
     bindIdcard: body.idNo,
     signname: body.accountName,
     realname: body.accountName,
@@ -385,7 +291,7 @@ export const personalToolHandlers: RequestHandler[] = [
   // --- notices ---
   http.get(
     api('mobile/msgadmin/planSceneTheme/list'),
-    withLogin(() => ok(SCENES)),
+    withLogin(() => ok(scenes())),
   ),
   http.post(
     api('mobile/msgadmin/planSceneTheme/receiverList'),
@@ -414,7 +320,7 @@ export const personalToolHandlers: RequestHandler[] = [
   ),
   http.get(
     api('mobile/myShareAndFavorite/shareList'),
-    withLogin(() => ok(SHARES)),
+    withLogin(({ userId }) => ok(shares(userId))),
   ),
   // --- stores ---
   http.get(
@@ -424,7 +330,7 @@ export const personalToolHandlers: RequestHandler[] = [
       const lng = Number(query.get('lng'));
       if (!query.get('lat') || !query.get('lng') || !Number.isFinite(lat) || !Number.isFinite(lng))
         return ok([]);
-      const near = mockServiceCentres
+      const near = mockServiceCentres()
         .map((centre) => ({ ...centre, distanceKm: distanceKm(centre, lat, lng) }))
         .sort((a, b) => a.distanceKm - b.distanceKm)
         .slice(0, 8);
@@ -436,16 +342,7 @@ export const personalToolHandlers: RequestHandler[] = [
     api('mobile/cms/dkxp/shareContent/getList'),
     withLogin(({ query }) => {
       if (query.get('category') !== '2') return fail(400, '分类错误');
-      return ok({
-        imageList: [1, 2, 3].map((i) => ({
-          imageUrl: `https://img.tessel-mall.example/daike/poster${i}.jpg`,
-        })),
-        contentList: [
-          { content: '好物推荐，扫码即可选购' },
-          { content: '健康生活，从这里开始' },
-          { content: '专属顾问为您精选好物' },
-        ],
-      });
+      return ok({ imageList: AGENCY_SHARE.posters, contentList: AGENCY_SHARE.texts });
     }),
   ),
   // The installation lists' sample path: any answer is ignored.

@@ -1,10 +1,9 @@
-import { mineMemberPreOrder } from './book_lookup';
+import { buyerFigures, couponHoldings, mineMemberPreOrder, monthText } from './book_lookup';
 import { http, HttpResponse, type RequestHandler } from 'msw';
-import { achievementMemberFixtures } from './achievement';
 import { api } from './env';
-import { store13AccountFixture } from './members';
 import { knownProduct, promotionFixture } from './shop';
-import { fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
+import { couponJson } from './coupons';
+import { fail, jsonBody, localTimeText, loggedInToken, loggedInUserId, ok, unauthorized } from './utils';
 import { sessionStart } from './session_state';
 import {
   categoryName,
@@ -14,75 +13,66 @@ import {
   quickShelves,
   type Product,
 } from './model/catalogue';
+import { businessH5Members } from './model/achievement';
+import { buyerMonths, memberPromotions, RETAIL_CARD } from './model/buying_for_members';
+import { piecesOrdered } from './model/orders';
+import type { CouponInstance } from './model/coupons';
+import {
+  allPeople,
+  cardStatusCode,
+  peopleByPhone,
+  personByCard,
+  personById,
+  type Person,
+} from './model/people';
+import { is85, storeByCode, storeOfUser } from './model/stores';
+
+export { RETAIL_CARD };
 
 type JsonMap = Record<string, unknown>;
 
 /** Where the quick-purchase products' pictures live; the mock draws each one with its product's name. */
 export { QUICK_PICTURE_HOST as QUICK_PURCHASE_IMAGE_HOST };
-const DAY = 24 * 60 * 60 * 1000;
-/** The retail customer: the store buys for somebody without a member card. */
-export const RETAIL_CARD = '00000000';
 
-const member = (fields: JsonMap): JsonMap => ({
-  canLoginMall: 1,
-  canLoginStore: 0,
-  cardStatus: 0,
-  memberType: 1,
-  isFiveStar: 0,
-  pv: 0,
-  gifPrice: 0,
-  currentGifPrice: 0,
-  secondPrice: 0,
-  currentSecondPrice: 0,
-  id: null,
-  cardNo: null,
-  memberNo: null,
-  nickname: null,
-  realname: null,
-  mobile: null,
-  storeCode: 'S0571003',
-  mobiles: [],
-  adjustTime: null,
-  lastOrderTime: null,
-  cancelDate: null,
-  ...fields,
-});
-
-/** The month `back` months before this one, as the member records write it ("yyyy-MM"). */
-function monthAgo(back: number, now = new Date()): string {
-  const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+/** A buyer as the purchasing look-ups answer him: his record, his PV, his 礼券 and his last purchase. */
+function buyerJson(p: Person): JsonMap {
+  const months = buyerMonths(p.card);
+  const figures = buyerFigures(p);
+  return {
+    canLoginMall: 1,
+    canLoginStore: 0,
+    cardStatus: cardStatusCode(p),
+    memberType: p.memberType,
+    isFiveStar: p.details?.isFiveStar === 1 ? 1 : 0,
+    ...figures,
+    id: p.id,
+    cardNo: p.card,
+    memberNo: p.card,
+    nickname: p.nickname === '' ? null : p.nickname,
+    realname: p.name,
+    mobile: p.phone,
+    storeCode: p.storeCode,
+    mobiles: p.phone === null ? [] : [p.phone],
+    adjustTime: monthText(months.adjusted),
+    lastOrderTime: figures.lastOrderTime,
+    cancelDate: monthText(months.lapsed),
+  };
 }
 
-/** The members the lookups know: one per card status, the store's own card and the retail customer. */
-export const quickPurchaseMembers: JsonMap[] = [
-  member({
-    id: '1790000000006001', cardNo: 'M30001', memberNo: 'M30001', realname: '王丽华', nickname: '丽华',
-    mobile: '13811112222', mobiles: ['13811112222'], pv: 1234, gifPrice: 320.5, currentGifPrice: 200,
-    secondPrice: 1580, currentSecondPrice: 1200, lastOrderTime: monthAgo(1), adjustTime: monthAgo(0),
-  }),
-  member({
-    id: '1790000000006002', cardNo: 'M30002', realname: '赵建国', mobile: '13811113333', cardStatus: 1,
-    pv: 88, gifPrice: 50, currentGifPrice: 50, cancelDate: monthAgo(3), lastOrderTime: monthAgo(6),
-  }),
-  member({
-    id: '1790000000006003', cardNo: 'M30003', realname: '孙小美', mobile: '13811114444', cardStatus: -2,
-    pv: 0, lastOrderTime: null,
-  }),
-  member({
-    id: '1790000000006004', cardNo: 'M30004', realname: '周大福', mobile: '13811115555', cardStatus: -1,
-    isFiveStar: 1, pv: 4500, gifPrice: 12345.67, currentGifPrice: 10000, lastOrderTime: monthAgo(0),
-  }),
-  member({ id: '1790000000006005', cardNo: 'M30005', realname: '吴晓', mobile: '13811116666', cardStatus: -3 }),
-  member({ id: '1790000000006006', cardNo: RETAIL_CARD, realname: '零售顾客', cardStatus: 0 }),
-  // The ordinary-mode store buying on its own card.
-  member({
-    id: String(store13AccountFixture.userId), cardNo: String(store13AccountFixture.cardNo), realname: '陈立华',
-    mobile: String(store13AccountFixture.mobile), pv: 3200, lastOrderTime: monthAgo(0),
-  }),
-  // Members the information centre's member pages open by card.
-  ...achievementMemberFixtures.map((m) => member({ ...m, id: `17900000000062${String(m.cardNo).slice(-2)}` })),
-]; // prettier-ignore
+/**
+ * The people the purchasing look-ups know: the customers of the ordinary-mode stores, their owners
+ * buying on their own cards, and the retail customer (the 85% stores' customers are their books').
+ */
+function isBuyer(p: Person): boolean {
+  if (p.card === null || p.role === 'clerk') return false;
+  // The retail customer, and the members the information centre's member pages open by card.
+  if (p.card === RETAIL_CARD || businessH5Members().some((m) => m.id === p.id)) return true;
+  const store = storeByCode(p.storeCode);
+  return store !== undefined && !is85(store);
+}
+
+/** The buyers the look-ups know, in the records' order. */
+export const quickPurchaseMembers = (): JsonMap[] => allPeople().filter(isBuyer).map(buyerJson);
 
 /** The quick purchase's shelves (categories). */
 export const quickPurchaseCategories: JsonMap[] = quickShelves().map((c) => ({
@@ -135,8 +125,11 @@ export const quickPurchaseCategoryProducts: JsonMap[][] = quickPurchaseCategorie
 );
 
 /** A member by card, or by registered phone. */
-export const quickPurchaseMemberOf = (key: string) =>
-  quickPurchaseMembers.find((m) => m.cardNo === key || (m.mobile != null && m.mobile === key));
+export function quickPurchaseMemberOf(key: string): JsonMap | undefined {
+  const byCard = personByCard(key);
+  const found = byCard && isBuyer(byCard) ? byCard : peopleByPhone(key).find(isBuyer);
+  return found && buyerJson(found);
+}
 
 function lookup(key: string, request: Request) {
   if (!loggedInToken(request)) return unauthorized();
@@ -155,123 +148,100 @@ async function cardOf(request: Request): Promise<{ body: JsonMap; cardNo: string
 
 const byCode = (serialNo: unknown) => quickPurchaseProducts.find((p) => p.serialNo === serialNo);
 
-/** The electronic gift coupons of a member card: unused and occupied, one of another store. */
-function giftCoupons(cardNo: string, now: number): JsonMap[] {
-  if (cardNo === RETAIL_CARD) return [];
-  return [
-    {
-      id: 'GC1',
-      cardNo,
-      giftCouponStatus: 2,
-      giftCouponCardAmount: 100,
-      isUsed: true,
-      shopCode: 'S0571003',
-      effectiveEndTime: now + 60 * DAY,
-    },
-    {
-      id: 'GC2',
-      cardNo,
-      giftCouponStatus: 3,
-      giftCouponCardAmount: 50,
-      isUsed: true,
-      shopCode: 'S0571003',
-      occupyOrderNo: 'D2024060100012',
-      effectiveEndTime: null,
-    },
-    {
-      id: 'GC3',
-      cardNo,
-      giftCouponStatus: 2,
-      giftCouponCardAmount: 20.5,
-      isUsed: false,
-      shopCode: 'S0571009',
-      effectiveEndTime: now + 10 * DAY,
-    },
-  ];
+/** The store a caller buys at: his own (the buyer's where he has none). */
+const storeHere = (request: Request, buyer: Person): string | null =>
+  storeOfUser(loggedInUserId(request))?.code ?? buyer.storeCode;
+
+/** The buyer of a card, as the look-ups know him. */
+function buyerOf(cardNo: string): Person | undefined {
+  const p = personByCard(cardNo);
+  return p && isBuyer(p) ? p : undefined;
 }
 
-function memberCoupons(memberId: string, now: number): JsonMap[] {
-  return [
-    {
-      id: 'QC101',
-      memberId,
-      couponName: '满300减50',
-      couponType: 2,
-      state: 1,
-      faceValue: 50,
-      minAmount: 300,
-      useRange: 1,
-      isStacked: 0,
-      startTime: now - 5 * DAY,
-      endTime: now + 25 * DAY,
-      platforms: [1, 2, 4],
-      limitStore: 0,
-      orderWays: 3,
-      stackTimes: 0,
-      remarks: '全场通用',
-    },
-    {
-      id: 'QC102',
-      memberId,
-      couponName: '堆叠满减券',
-      couponType: 4,
-      state: 1,
-      faceValue: 30,
-      minAmount: 0,
-      useRange: 2,
-      isStacked: 1,
-      startTime: now - DAY,
-      endTime: null,
-      platforms: [1],
-      limitStore: 1,
-      canStoreName: '杭州滨江服务中心',
-      code: 'S0571003',
-      orderWays: 2,
-      orderWayString: '代购',
-      stackTimes: 3,
-    },
-    {
-      id: 'QC103',
-      memberId,
-      couponName: '产品兑换券',
-      couponType: 5,
-      state: 5,
-      faceValue: 0,
-      orderNo: 'D2024060200031',
-      startTime: now - 10 * DAY,
-      endTime: now + 3 * DAY,
-      expired: 1,
-    },
-  ];
+/** A 礼券 serves a store: one of no store serves every store. */
+const serves = (c: CouponInstance, store: string | null) => (c.origin?.storeCode ?? store) === store;
+
+/** The electronic gift coupons of a member card (电子礼券): his usable instances. */
+function giftCoupons(p: Person, store: string | null): JsonMap[] {
+  return couponHoldings(p, store).gifts.map((c) => ({
+    id: c.id,
+    cardNo: p.card,
+    giftCouponStatus: c.state === 'usable' ? 2 : 3,
+    giftCouponCardAmount: c.amount.toNumber(),
+    isUsed: serves(c, store),
+    shopCode: c.origin?.storeCode ?? store,
+    effectiveEndTime: c.validTo,
+  }));
 }
 
-function promotions(now: number): (JsonMap | null)[] {
-  const item = (index: number, fields: JsonMap = {}) => ({ ...quickPurchaseProducts[index], ...fields });
+/** The 购物礼券 of a member card: his usable instances, with the order each came from. */
+function secondCoupons(p: Person, store: string | null): JsonMap[] {
+  return couponHoldings(p, store).tickets.map((c) => ({
+    secondCouponId: c.id,
+    amount: c.amount.toNumber(),
+    couponStatus: 2,
+    isUsed: serves(c, store) ? 1 : 0,
+    sourceOrderNo: c.origin?.orderNo ?? null,
+    invalidTimeDesc: c.validTo === null ? null : localTimeText(c.validTo),
+    effectTimeDesc: localTimeText(c.validFrom),
+    sourceOrderWay: c.origin?.orderWay ?? 1,
+    sourceStoreCode: c.origin?.storeCode ?? null,
+  }));
+}
+
+/** What a member may still buy under a limit; -1 for none. */
+const leftOf = (limit: number, bought: number) => (limit < 0 ? -1 : Math.max(0, limit - bought));
+
+/**
+ * The promotions a member takes part in: what he bought in each before the session and since (his
+ * orders of its products from its start), and what its limits leave him. The answer ends with an
+ * empty slot, as the server's does.
+ */
+function promotions(personId: string | null): (JsonMap | null)[] {
+  const start = sessionStart();
   return [
-    {
-      id: 'E1',
-      promotionCode: 'PM202406',
-      promotionName: '夏日特惠 限量抢购',
-      limitType: 3,
-      limitNumber: 5,
-      buyCount: 2,
-      canBuyCount: 3,
-      startTime: now - 3 * DAY,
-      endTime: now + 12 * DAY,
-      products: [item(1), item(8)],
-    },
-    {
-      id: 'E2',
-      promotionCode: 'PM202407',
-      promotionName: '会员月购',
-      limitType: 2,
-      startTime: '2024/06/01 00:00:00',
-      endTime: null,
-      products: [
-        item(6, { limitNumber: 5, buyCount: 5, canBuyCount: 0, availableNumber: -5 }),
-        item(15, { limitNumber: -1, buyCount: 3, canBuyCount: 7 }),
-      ],
-    },
+    ...memberPromotions().map((e) => {
+      const from = start + e.start;
+      const boughtOf = (at: number, before: Record<string, number> | undefined) => {
+        const code = String(quickPurchaseProducts[at].serialNo);
+        const since = personId === null ? 0 : piecesOrdered(code, from, personId);
+        return (personId === null ? 0 : (before?.[personId] ?? 0)) + since;
+      };
+      const products = e.products.map((p) => {
+        const bought = boughtOf(p.at, p.bought);
+        const limit = p.limit ?? -1;
+        return {
+          ...quickPurchaseProducts[p.at],
+          ...(p.limit === undefined
+            ? {}
+            : {
+                limitNumber: limit,
+                buyCount: bought,
+                canBuyCount: leftOf(limit, bought),
+                availableNumber: leftOf(limit, bought),
+              }),
+        };
+      });
+      const whole =
+        e.limit === undefined
+          ? {}
+          : (() => {
+              const bought =
+                e.products.reduce((n, p) => n + boughtOf(p.at, undefined), 0) +
+                (personId === null ? 0 : (e.bought?.[personId] ?? 0));
+              return { limitNumber: e.limit, buyCount: bought, canBuyCount: leftOf(e.limit, bought) };
+            })();
+      return {
+        id: e.id,
+        promotionCode: e.code,
+        promotionName: e.name,
+        limitType: e.limitType,
+        ...whole,
+        startTime: e.startAsText ? localTimeText(from).replace(/-/g, '/') : from,
+        endTime: e.end === null ? null : start + e.end,
+        products,
+      };
+    }),
     null,
   ];
 }
@@ -284,7 +254,8 @@ async function canBuy(request: Request) {
   if (serialNo === '') return fail(500, '商品编号不能为空');
   const n = knownProduct(serialNo);
   if (n == null) return fail(500, '商品不存在或已删除');
-  const found = quickPurchaseMembers.find((m) => m.cardNo === asked.cardNo);
+  const byCard = personByCard(asked.cardNo);
+  const found = byCard && isBuyer(byCard) ? buyerJson(byCard) : undefined;
   if (!found) return fail(500, '会员卡号不存在');
   if (found.cardStatus === 1) return fail(500, '该会员卡已过期，不能购买');
   // What this member bought counts against the limit, nobody else's.
@@ -339,7 +310,7 @@ export function memberPromotionsAnswer({ request }: { request: Request }): Respo
   if (!loggedInToken(request)) return unauthorized();
   const cardNo = new URL(request.url).searchParams.get('cardNo');
   if (!cardNo) return fail(500, '会员卡号不能为空');
-  return ok(cardNo === RETAIL_CARD ? [] : promotions(Date.now()));
+  return ok(cardNo === RETAIL_CARD ? [] : promotions(personByCard(cardNo)?.id ?? null));
 }
 
 export const quickPurchaseHandlers: RequestHandler[] = [
@@ -407,44 +378,23 @@ export const quickPurchaseHandlers: RequestHandler[] = [
   http.post(api('mobile/order/carts/getQuickBuyGift'), async ({ request }) => {
     const asked = await cardOf(request);
     if (asked instanceof Response) return asked;
-    const list = giftCoupons(asked.cardNo, Date.now());
+    const buyer = buyerOf(asked.cardNo);
+    const list = buyer && buyer.card !== RETAIL_CARD ? giftCoupons(buyer, storeHere(request, buyer)) : [];
     return ok({ page: { list, total: list.length, pageNum: 1, pageSize: 50 } });
   }),
   http.post(api('mobile/order/carts/getQuickBuySecond'), async ({ request }) => {
     const asked = await cardOf(request);
     if (asked instanceof Response) return asked;
-    const list =
-      asked.cardNo === RETAIL_CARD
-        ? []
-        : [
-            {
-              secondCouponId: 'SC1',
-              amount: 200,
-              couponStatus: 2,
-              isUsed: 1,
-              sourceOrderNo: 'D2024050100001',
-              invalidTimeDesc: null,
-              effectTimeDesc: '2024-05-01 10:00:00',
-              sourceOrderWay: 1,
-            },
-            {
-              secondCouponId: 'SC2',
-              amount: 80,
-              couponStatus: 3,
-              isUsed: 0,
-              sourceOrderNo: 'D2024050300002',
-              useOrderNo: 'D2024060300009',
-              effectTimeDesc: '2024-05-03 09:00:00',
-              sourceOrderWay: 2,
-              sourceStoreCode: 'S0571009',
-            },
-          ];
+    const buyer = buyerOf(asked.cardNo);
+    const list = buyer && buyer.card !== RETAIL_CARD ? secondCoupons(buyer, storeHere(request, buyer)) : [];
     return ok({ list, total: list.length });
   }),
   http.get(api('mobile/active/selectNotAndOccupy'), ({ request }) => {
     if (!loggedInToken(request)) return unauthorized();
     const memberId = new URL(request.url).searchParams.get('memberId');
     if (!memberId) return fail(500, '会员Id不能为空');
-    return ok({ list: memberCoupons(memberId, Date.now()) });
+    const holder = personById(memberId);
+    const list = holder ? couponHoldings(holder, null).coupons.map((c) => couponJson(c)) : [];
+    return ok({ list });
   }),
 ];

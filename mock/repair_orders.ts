@@ -4,25 +4,22 @@ import { mockPicture } from './pictures';
 import { categoryName, productsOf } from './model/catalogue';
 import { mockStoreOf } from './stores';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { registerSessionState } from './session_state';
+import { registerSessionState, sessionStart } from './session_state';
+import { REPAIR_SEED, repairCustomer } from './model/repairs';
 
 type JsonMap = Record<string, unknown>;
 
 // --- repair orders: the store's (filed for customers) and the logged-in member's own ---
 
 const DAY = 86_400_000;
-const BASE_TIME = Date.UTC(2024, 5, 1, 2, 0);
-const STATUSES = [1, 2, 3, 99, 98];
-
-/** How many of each appliance the customer's order holds (the fourth without a limit). */
-const QUANTITIES = [2, 1, 1];
+const R = REPAIR_SEED;
 
 /** The products that may be repaired: the catalogue's appliances; the member's order holds the first two. */
 export const REPAIRABLE_PRODUCTS = productsOf('repair').map((p, i) => ({
   id: p.id,
   serialNo: p.code,
   title: p.name,
-  ...(QUANTITIES[i] === undefined ? {} : { quantity: QUANTITIES[i] }),
+  ...(R.quantities[i] === undefined ? {} : { quantity: R.quantities[i] }),
   meterUnit: p.unit,
   retailPrice: p.prices.retail,
   catalogId: p.category,
@@ -35,40 +32,25 @@ export const REPAIRABLE_PRODUCTS = productsOf('repair').map((p, i) => ({
   securityPrice: p.prices.member,
 }));
 
-export const FAULT_REASONS = [
-  { id: 'F01', faultReason: '无法开机' },
-  { id: 'F02', faultReason: '噪音异常' },
-  { id: 'F03', faultReason: '漏水' },
-  { id: 'F99', faultReason: '其它' },
-];
+export const FAULT_REASONS = R.faultReasons;
 
-/** The members the look-up knows, by card. */
-export const REPAIR_MEMBERS: Record<string, JsonMap> = {
-  M00316688: {
-    custCard: 'M00316688',
-    customer: '李明',
-    phoneNum: '13800138000',
-    provinceCode: '330000',
-    province: '浙江省',
-    cityCode: '330100',
-    city: '杭州市',
-    districtCode: '330106',
-    district: '西湖区',
-    address: '文三路 90 号 3 幢 502',
-  },
-  M00520001: {
-    custCard: 'M00520001',
-    customer: '王芳',
-    phoneNum: '13600136000',
-    provinceCode: '310000',
-    province: '上海市',
-    cityCode: '310100',
-    city: '上海市',
-    districtCode: '310104',
-    district: '徐汇区',
-    address: '漕溪北路 88 号',
-  },
-};
+/** What the look-up answers of a card: its holder's name, phone and address. */
+function memberInfo(card: unknown): JsonMap | null {
+  const c = repairCustomer(card);
+  if (!c) return null;
+  return {
+    custCard: c.card,
+    customer: c.name,
+    phoneNum: c.phone,
+    provinceCode: c.provinceCode,
+    province: c.province,
+    cityCode: c.cityCode,
+    city: c.city,
+    districtCode: c.districtCode,
+    district: c.district,
+    address: c.address,
+  };
+}
 
 /** Serial numbers the server accepts begin with "SN". */
 const isKnownSerial = (serial: string) => /^SN\d{6,}$/.test(serial);
@@ -80,36 +62,37 @@ interface RepairOrder {
 
 function order(i: number, side: 'S' | 'M', status: number): RepairOrder {
   const product = REPAIRABLE_PRODUCTS[i % REPAIRABLE_PRODUCTS.length];
-  const member =
-    side === 'M' ? REPAIR_MEMBERS.M00316688 : i % 2 ? REPAIR_MEMBERS.M00520001 : REPAIR_MEMBERS.M00316688;
-  const created = BASE_TIME - i * DAY;
+  const card = side === 'M' ? R.memberCard : R.storeCards[i % R.storeCards.length];
+  const member = repairCustomer(card)!;
+  const created = sessionStart() + R.firstFiled - i * DAY;
+  const fittingCost = R.fittings.reduce((sum, f) => sum + f.amount, 0);
   const taken = status === 2 || status === 3 || status === 99;
   const repaired = status === 3 || status === 99;
   return {
     info: {
       applySource: side === 'S' ? 2 : 1,
-      batchNum: `B2023${String(i + 1).padStart(4, '0')}`,
-      branchName: taken ? '杭州西湖维修网点' : null,
-      contactNum: taken ? '0571-88886666' : null,
+      batchNum: `${R.heads.batch}${String(i + 1).padStart(4, '0')}`,
+      branchName: taken ? R.branch.name : null,
+      contactNum: taken ? R.branch.phone : null,
       custAddress: `${member.province}${member.city}${member.district}${member.address}`,
-      custCard: member.custCard,
-      customer: member.customer,
+      custCard: member.card,
+      customer: member.name,
       customerId: `C${i}`,
       failReason: FAULT_REASONS[i % FAULT_REASONS.length].faultReason,
       failReasonId: FAULT_REASONS[i % FAULT_REASONS.length].id,
-      masterName: taken ? '张师傅' : null,
-      orderNo: `SO2024${String(i + 1).padStart(6, '0')}`,
-      phoneNum: member.phoneNum,
+      masterName: taken ? R.branch.master : null,
+      orderNo: `${R.heads.order}${String(i + 1).padStart(6, '0')}`,
+      phoneNum: member.phone,
       productCode: product.serialNo,
       productName: product.title,
-      reasonDetail: '使用一段时间后出现问题',
-      refuseReason: status === 98 ? '顾客取消维修' : null,
-      repairNo: `${side === 'S' ? 'WX' : 'MW'}2024${String(i + 1).padStart(5, '0')}`,
-      serialNo: `SN${String(240000 + i)}`,
+      reasonDetail: R.fault.detail,
+      refuseReason: status === 98 ? R.fault.refused : null,
+      repairNo: `${R.heads.seeded[side]}${String(i + 1).padStart(5, '0')}`,
+      serialNo: `SN${String(R.heads.serial + i)}`,
       // The member's service centre.
-      storeCode: 'S0571002',
-      faultType: taken ? '电源板故障' : null,
-      repairMode: repaired ? '更换配件' : null,
+      storeCode: member.storeCode,
+      faultType: taken ? R.fault.type : null,
+      repairMode: repaired ? R.fault.mode : null,
       attachmentList: i % 3 === 0 ? [mockPicture('product_05.jpg')] : [],
       bookTime: taken ? created + 2 * DAY : null,
       buyDate: created - 200 * DAY,
@@ -123,29 +106,26 @@ function order(i: number, side: 'S' | 'M', status: number): RepairOrder {
       shelfLife: 1,
       scope: 1 + (i % 2),
       quantity: 1,
-      fittingCost: repaired ? 120 : 0,
+      fittingCost: repaired ? fittingCost : 0,
       idleCost: 0,
-      serviceCost: repaired ? 80 : 0,
-      totalCost: repaired ? 200 : 0,
+      serviceCost: repaired ? R.serviceCost : 0,
+      totalCost: repaired ? fittingCost + R.serviceCost : 0,
       productUrl: product.picUrls[0],
       createTime: created,
     },
-    fittings: repaired
-      ? [
-          { fittingsName: '电源板', quantity: 1, unitPrice: 100, amount: 100 },
-          { fittingsName: '保险丝', quantity: 2, unitPrice: 10, amount: 20 },
-        ]
-      : null,
+    fittings: repaired ? R.fittings.map((f) => ({ ...f })) : null,
   };
 }
 
 const tables: Record<'S' | 'M', RepairOrder[]> = { S: [], M: [] };
 let serial = 0;
 
-/** Puts the fixtures back: 25 store orders and 6 of the member's, in every status. */
+/** Puts the fixtures back: the store's orders and the member's, in every status. */
 export function resetRepairOrderMock(): void {
-  tables.S = Array.from({ length: 25 }, (_, i) => order(i, 'S', STATUSES[i % STATUSES.length]));
-  tables.M = Array.from({ length: 6 }, (_, i) => order(i, 'M', STATUSES[i % STATUSES.length]));
+  const seeded = (side: 'S' | 'M', count: number) =>
+    Array.from({ length: count }, (_, i) => order(i, side, R.statuses[i % R.statuses.length]));
+  tables.S = seeded('S', R.storeOrders);
+  tables.M = seeded('M', R.memberOrders);
   serial = 0;
 }
 registerSessionState('repairOrders', {
@@ -240,7 +220,7 @@ async function addAnswer(side: 'S' | 'M', request: Request) {
   serial += 1;
   const created = order(serial, side, 1);
   const address = JSON.parse(body.custAddress as string) as JsonMap;
-  const repairNo = `${side === 'S' ? 'WX' : 'MW'}2025${String(serial).padStart(5, '0')}`;
+  const repairNo = `${R.heads.added[side]}${String(serial).padStart(5, '0')}`;
   const at = (k: string) => Date.parse(`${body[k] as string}T00:00:00+08:00`);
   Object.assign(created.info, {
     custCard: body.custCard,
@@ -307,7 +287,7 @@ export const repairOrderHandlers: RequestHandler[] = [
     api(`${MEMBER}getMemberInfo`),
     member((_, url) => {
       const card = url.searchParams.get('customerCard') ?? '';
-      const found = REPAIR_MEMBERS[card];
+      const found = memberInfo(card);
       return found ? ok(found) : fail(500, '未查询到该会员信息');
     }),
   ),

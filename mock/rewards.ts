@@ -1,18 +1,41 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { loginGiftPosterTemplate } from './main';
-import { memberAccountFixture, mockAccounts } from './members';
+import { memberAccountFixture } from './members';
 import { fail, isPositiveInt, jsonBody, loggedInToken, loggedInUserId, ok, unauthorized } from './utils';
 import { refill, registerSessionState, sessionStart } from './session_state';
-import { goldBeanAccount, registerBeanSource } from './gold_beans';
+import { BEAN_KIND, bookBeans, registerBeanHistory } from './model/gold_beans';
 import { mockOrderJsons } from './orders';
 import { takeShelfCoupon } from './coupons';
 import Decimal from 'decimal.js';
-import { product, productCode, productsOf, stockLeft, type Product } from './model/catalogue';
+import {
+  product as catalogueProduct,
+  productCode,
+  productsOf,
+  stockLeft,
+  takePieces,
+  type Product,
+} from './model/catalogue';
+import { personById } from './model/people';
+import {
+  exchangeCouponTerms,
+  FIRST_PURCHASE_TASK,
+  exchangeDetailTerms,
+  exchangeItemTimes,
+  exchangeRecordPlan,
+  invitations,
+  loginGiftTerms,
+  predictedPrizePlan,
+  SIGN_IN_BEANS,
+  signInCouponTerms,
+  signInPrize,
+  TASK_BEANS,
+  taskPlan,
+  upgradeOrderPlan,
+} from './model/rewards';
 
 type JsonMap = Record<string, unknown>;
 
-const PICTURES = 'https://img.tessel-mall.example/rights';
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const addDays = (d: Date, days: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
@@ -50,54 +73,36 @@ function signedOn(userId: string, day: string): boolean {
   return signInsOf(userId).some(([d]) => d === day);
 }
 
-/** The coupon a sign-in wins: 满99减5, for thirty days. */
-const SIGN_IN_COUPON = (day: string) => ({
-  couponNumber: `QXQD${day.replace(/-/g, '')}`,
-  couponName: '签到满99减5元券',
-  couponType: 2,
-  faceValue: 5,
-  minAmount: 99,
-  useRange: 1,
-  remarks: '每日签到奖励',
-});
+/** The coupon a sign-in wins. */
+const SIGN_IN_COUPON = (day: string) => {
+  const { head, ...terms } = signInCouponTerms;
+  return { couponNumber: `${head}${day.replace(/-/g, '')}`, ...terms };
+};
 
-/** Each sign-in earns five beans. */
-const SIGN_IN_BEANS = 5;
-registerBeanSource((userId) =>
-  signInsOf(userId).map(([, at]) => ({
-    amount: SIGN_IN_BEANS,
-    operationType: 'SIGN_IN',
-    operationName: '每日签到',
-    bizNo: null,
+// The VIP's sign-ins before the session are in his ledger's seed; a sign-in now books its beans.
+registerBeanHistory(() =>
+  seededSignIns(VIP).map(([, at]) => ({
+    person: VIP,
+    beans: SIGN_IN_BEANS,
     at,
+    kind: BEAN_KIND.signIn,
+    ref: null,
   })),
 );
 
-/** Continuous-sign prizes the server predicts: beans in two days, a coupon in six. */
+/** Continuous-sign prizes the server predicts. */
 function predictedPrizes(): JsonMap[] {
   const today = new Date();
-  return [
-    {
-      quantity: 20,
-      signInDate: dayText(addDays(today, 2)),
-      extraPrizeName: '',
-      extraPrizeType: 1,
-      extraQuantity: 0,
-    },
-    {
-      quantity: 0,
-      signInDate: dayText(addDays(today, 6)),
-      extraPrizeName: '张满减券',
-      extraPrizeType: 2,
-      extraQuantity: 1,
-    },
-  ];
+  return predictedPrizePlan.map(({ inDays, ...prize }) => ({
+    ...prize,
+    signInDate: dayText(addDays(today, inDays)),
+  }));
 }
 
 // --- tasks and invitations ---
 
 const task = (fields: JsonMap): JsonMap => ({
-  amount: 10,
+  amount: TASK_BEANS,
   completedTimes: 0,
   cycle: 1,
   icon: '',
@@ -112,47 +117,7 @@ const task = (fields: JsonMap): JsonMap => ({
   ...fields,
 });
 
-export const taskFixtures: JsonMap[] = [
-  task({
-    taskNo: '101',
-    taskName: '首次购物',
-    remarks: '完成首次购物可得50金豆',
-    taskEvent: 3,
-    complete: true,
-  }),
-  task({
-    taskNo: '102',
-    taskName: '领取登录礼',
-    remarks: '领取今日登录礼物',
-    taskEvent: 5,
-    loginGiftId: '1790000000008801',
-    icon: `${PICTURES}/task_gift.png`,
-  }),
-  task({
-    taskNo: '201',
-    taskName: '分享素材',
-    remarks: '每日分享素材可得5金豆',
-    taskEvent: 4,
-    times: 3,
-    completedTimes: 1,
-  }),
-  task({
-    taskNo: '202',
-    taskName: '浏览商品',
-    remarks: '浏览任意商品',
-    taskEvent: 3,
-    times: 5,
-    completedTimes: 5,
-    complete: true,
-  }),
-  task({
-    taskNo: '301',
-    taskName: '周年庆签到',
-    remarks: '活动期间签到得双倍金豆',
-    taskEvent: 1,
-    icon: 'null',
-  }),
-];
+export const taskFixtures: JsonMap[] = taskPlan.map(task);
 
 /**
  * The tasks as a member stands with them: the first purchase is done once an order of his is
@@ -161,7 +126,7 @@ export const taskFixtures: JsonMap[] = [
 function tasksOf(userId: string): JsonMap[] {
   const bought = mockOrderJsons(userId).some((o) => o.orderStatus === 99);
   return taskFixtures.map((t) => {
-    if (t.taskNo === '101') return { ...t, complete: bought, completedTimes: bought ? 1 : 0 };
+    if (t.taskNo === FIRST_PURCHASE_TASK) return { ...t, complete: bought, completedTimes: bought ? 1 : 0 };
     return userId === VIP ? t : { ...t, complete: false, completedTimes: 0 };
   });
 }
@@ -175,35 +140,17 @@ const taskGroups = (userId: string): JsonMap[] => {
   ];
 };
 
-export const inviteFixtures: JsonMap[] = [
-  {
-    icon: `${PICTURES}/invite_member.png`,
-    id: 'I1',
-    inviteName: '邀请好友注册',
-    inviteType: 1,
-    remarks: '好友注册成功得100金豆',
-  },
-  {
-    icon: `${PICTURES}/invite_vip.png`,
-    id: 'I2',
-    inviteName: '邀请好友开卡',
-    inviteType: 2,
-    remarks: '好友开卡成功得300金豆',
-  },
-];
+export const inviteFixtures: JsonMap[] = invitations;
 
 // --- exchange products ---
-
-const BASE_TIME = Date.UTC(2024, 4, 1, 2, 0, 0);
 
 /** An exchange product as the centre lists it: the catalogue's, at its price in gold beans. */
 function exchangeProduct(p: Product, i: number): JsonMap {
   return {
-    createTime: '2024-04-20 10:00:00',
+    ...exchangeItemTimes,
     customerType: 0,
     detailContent: null,
     exchangeNo: p.code,
-    exchangeTime: '2024-05-01 10:00:00',
     exchangeTimeType: 1,
     exchangeType: 1,
     id: p.id,
@@ -218,81 +165,76 @@ function exchangeProduct(p: Product, i: number): JsonMap {
     // 2: a stock the centre does not count down.
     stockType: p.stock.kind === 'limited' && p.stock.counted === false ? 2 : 1,
     title: p.name,
-    updateTime: '2024-04-28 10:00:00',
   };
 }
 
-const exchangeProducts = productsOf('beans').map((p, i) => exchangeProduct(p, i + 1));
-const EXCHANGE_TOTAL = exchangeProducts.length;
-
-const DETAIL_HTML =
-  '<p style="color:#535457">兑换后优惠券自动发放至“我的-优惠券”，有效期30天。</p>' +
-  '<p><img src="https://img.tessel-mall.example/rights/detail_1.png" style="width:100%"></p>' +
-  '<p>使用范围以券面说明为准，不可与其他优惠同享。</p>';
+/** The centre's items as they stand now: each the catalogue's one product, with its one stock. */
+const exchangeProducts = () => productsOf('beans').map((p, i) => exchangeProduct(p, i + 1));
 
 function exchangeDetail(product: JsonMap): JsonMap {
   return {
     ...product,
-    detailContent: DETAIL_HTML,
+    ...exchangeDetailTerms,
     isExchange: 1,
     isUserExchange: 1,
-    rightsContent: '1. 每个账号限兑2件\n2. 兑换后不可退回金豆',
-    userRestExchangeNum: 2,
   };
 }
 
 // --- coupons of an exchange, one per use range ---
 
-/** The coupon an exchange of a product yields; its use range follows the product. */
-function couponOf(exchangeNo: string): JsonMap {
-  const i = Number(exchangeNo.slice(1)) % 4;
-  const ranges: JsonMap[] = [
-    { useRange: 2, serialNos: ['P20240501'], excludeSerialNos: null, categoryIds: null },
-    { useRange: 1, serialNos: null, excludeSerialNos: null, categoryIds: null },
-    { useRange: 4, serialNos: null, excludeSerialNos: ['P20240509'], categoryIds: ['C01'] },
-    { useRange: 2, serialNos: ['P20240501', 'P20240502'], excludeSerialNos: null, categoryIds: null },
-  ];
+/** The coupon an exchange of a product yields to its member; its use range follows the product. */
+function couponOf(exchangeNo: string, userId: string): JsonMap {
+  const { ranges, ...terms } = exchangeCouponTerms;
+  const holder = personById(userId);
   return {
     canStoreName: '',
-    cardNo: 'M00316688',
+    cardNo: holder?.card ?? null,
     code: `QX${exchangeNo}`,
     couponId: `CPN-${exchangeNo}`,
-    couponName: '金豆兑换券',
     couponNumber: `NO${exchangeNo}`,
     couponState: 1,
-    couponType: 1,
     expired: false,
-    faceValue: 20,
     id: `CPN-${exchangeNo}`,
-    minAmount: 199,
     orderNo: `JD${exchangeNo}`,
-    remarks: '金豆兑换',
     sourceOrderNo: '',
     state: 1,
     storeCode: '',
     storeName: '',
-    userName: '李晓',
-    ...ranges[i],
+    userName: holder?.name ?? '',
+    ...terms,
+    ...ranges[Number(exchangeNo.slice(1)) % ranges.length],
   };
 }
 
 // --- exchange records ---
 
-const RECORD_TOTAL = 23;
 /** The exchanges of this session, by member, newest first. */
 const committed = new Map<string, JsonMap[]>();
 
-function record(i: number): JsonMap {
-  const product = exchangeProducts[(i - 1) % EXCHANGE_TOTAL];
+const masked = (mobile: string) =>
+  mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(-4)}` : mobile;
+
+/** Who exchanged, as a record names him: his card, name and masked phone. */
+function customerOf(userId: string): JsonMap {
+  const person = personById(userId);
   return {
-    commitTime: BASE_TIME - i * 86400000,
-    customerCard: 'M00316688',
-    customerName: '李晓',
-    customerPhone: '138****8000',
-    orderNo: `JD2024${String(i).padStart(6, '0')}`,
+    customerCard: person?.card ?? null,
+    customerName: person?.name ?? '',
+    customerPhone: masked(person?.phone ?? ''),
+  };
+}
+
+/** The i-th (newest first) of the VIP's earlier exchanges. */
+function record(i: number, items: JsonMap[]): JsonMap {
+  const product = items[(i - 1) % items.length];
+  const at = exchangeRecordPlan.opened - i * exchangeRecordPlan.every;
+  return {
+    commitTime: at,
+    ...customerOf(VIP),
+    orderNo: `${exchangeRecordPlan.head}${String(i).padStart(6, '0')}`,
     orderStatus: 2,
     orderStatusDesc: '已完成',
-    payTime: BASE_TIME - i * 86400000,
+    payTime: at,
     picture: product.picUrl,
     quantity: 1,
     serialNo: product.exchangeNo,
@@ -301,19 +243,25 @@ function record(i: number): JsonMap {
   };
 }
 
+const seededRecords = () => {
+  const items = exchangeProducts();
+  return Array.from({ length: exchangeRecordPlan.count }, (_, i) => record(i + 1, items));
+};
+
 /** A member's exchange records, newest first: the VIP's earlier ones, then this session's. */
 const records = (userId: string) => [
   ...(committed.get(userId) ?? []),
-  ...(userId === VIP ? Array.from({ length: RECORD_TOTAL }, (_, i) => record(i + 1)) : []),
+  ...(userId === VIP ? seededRecords() : []),
 ];
 
-registerBeanSource((userId) =>
-  records(userId).map((r) => ({
-    amount: -(r.totalGoldBean as number),
-    operationType: 'EXCHANGE',
-    operationName: '金豆兑换',
-    bizNo: String(r.orderNo),
+// The VIP's exchanges before the session are in his ledger's seed; an exchange now books its beans.
+registerBeanHistory(() =>
+  seededRecords().map((r) => ({
+    person: VIP,
+    beans: -(r.totalGoldBean as number),
     at: r.commitTime as number,
+    kind: BEAN_KIND.exchange,
+    ref: String(r.orderNo),
   })),
 );
 
@@ -351,17 +299,12 @@ function orderDetail(row: JsonMap): JsonMap {
 /** A gift as "mobile/loginGift/get" answers it. */
 export function loginGift(id: string): JsonMap {
   return {
-    activityName: '办卡周年礼',
+    ...loginGiftTerms,
     externalLink: '',
-    posterPicApp: `${PICTURES}/gift_app.png`,
-    posterPicPc: `${PICTURES}/gift_pc.png`,
     posterPic: JSON.stringify(loginGiftPosterTemplate),
     id,
     posterRelation: 1,
-    serialNos: ['P20240501'],
-    anniversary: 3,
-    expireMonth: 6,
-    realName: '李晓',
+    realName: personById(VIP)?.name ?? '',
     luckActivitys: [],
     relationValue: '',
     pathApp: '',
@@ -372,7 +315,7 @@ export function loginGift(id: string): JsonMap {
 
 /** A line of an upgrade order: the catalogue's product at its retail price. */
 function packLine(code: string, quantity: number): JsonMap {
-  const p = product(code)!;
+  const p = catalogueProduct(code)!;
   return {
     picture: p.picture,
     title: p.name,
@@ -383,41 +326,27 @@ function packLine(code: string, quantity: number): JsonMap {
   };
 }
 
-/** An upgrade order with its lines: its PV is theirs (what was paid is the order's own). */
+/** An upgrade order with its lines: its amount and PV are theirs, at the catalogue's retail price and PV. */
 function upgradeOrder(lines: JsonMap[], fields: JsonMap): JsonMap {
-  const pv = lines.reduce(
-    (total, l) => total.plus(new Decimal(l.pv as number).times(l.quantity as number)),
-    new Decimal(0),
-  );
-  return { ...fields, pv: pv.toNumber(), orderProductVOList: lines };
+  const sum = (key: string) =>
+    lines.reduce(
+      (total, l) => total.plus(new Decimal(l[key] as number).times(l.quantity as number)),
+      new Decimal(0),
+    );
+  return {
+    ...fields,
+    totalAmount: sum('retailPrice').toNumber(),
+    pv: sum('pv').toNumber(),
+    orderProductVOList: lines,
+  };
 }
 
 const [PACK_A, PACK_B] = productsOf('upgrade').map((p) => p.code);
 
 /** Two member orders that qualify for the upgrade, one of each VIP pack (the second of two products). */
 export const upgradeOrderFixtures: JsonMap[] = [
-  upgradeOrder([packLine(PACK_A, 1)], {
-    orderNo: 'SO2024050100001',
-    totalAmount: 1280.5,
-    returnCoupon: 12,
-    payTime: Date.UTC(2024, 4, 1, 2, 30),
-    commitTime: Date.UTC(2024, 4, 1, 2, 20),
-    goldAmount: 60,
-    orderMonth: '202405',
-    ownerId: '1790000000000111',
-    isSignOrder: 0,
-  }),
-  upgradeOrder([packLine(PACK_B, 1), packLine(productCode(23), 2)], {
-    orderNo: 'SO2024050200002',
-    totalAmount: 998,
-    returnCoupon: null,
-    payTime: Date.UTC(2024, 4, 2, 3, 0),
-    commitTime: Date.UTC(2024, 4, 2, 2, 50),
-    goldAmount: 62,
-    orderMonth: '202405',
-    ownerId: '1790000000000111',
-    isSignOrder: 1,
-  }),
+  upgradeOrder([packLine(PACK_A, 1)], upgradeOrderPlan[0]),
+  upgradeOrder([packLine(PACK_B, 1), packLine(productCode(23), 2)], upgradeOrderPlan[1]),
 ];
 
 /** Which way the server names: 3 (buying) unless a test or the console sets 1 or 2. */
@@ -487,9 +416,10 @@ export const rewardsHandlers: RequestHandler[] = [
     const own = signIns.get(userId) ?? new Map<string, number>();
     own.set(today, now);
     signIns.set(userId, own);
+    bookBeans(userId, SIGN_IN_BEANS, BEAN_KIND.signIn, null, now);
     // The day's five beans are in the ledger (registered above); the prize coupon joins his coupons.
     takeShelfCoupon(userId, SIGN_IN_COUPON(today));
-    return ok({ extraPrizeType: 2, extraQuantity: 1, extraPrizeName: '张满减券' });
+    return ok(signInPrize);
   }),
   http.get(api('mobile/rights/task/queryTask'), ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
@@ -512,9 +442,10 @@ export const rewardsHandlers: RequestHandler[] = [
     if (!isPositiveInt(body.pageNum) || !isPositiveInt(body.pageSize)) return fail(400, '分页参数错误');
     if (body.productStatus !== 5) return fail(400, '商品状态错误');
     const from = (body.pageNum - 1) * body.pageSize;
+    const items = exchangeProducts();
     return ok({
-      list: exchangeProducts.slice(from, from + body.pageSize),
-      total: EXCHANGE_TOTAL,
+      list: items.slice(from, from + body.pageSize),
+      total: items.length,
       pageNum: body.pageNum,
       pageSize: body.pageSize,
     });
@@ -522,7 +453,7 @@ export const rewardsHandlers: RequestHandler[] = [
   http.post(api('mobile/rights/exhangProduct/getDetail'), async ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
     const body = await jsonBody(request);
-    const product = exchangeProducts.find((p) => p.exchangeNo === body.exchangeNo);
+    const product = exchangeProducts().find((p) => p.exchangeNo === body.exchangeNo);
     return product ? ok(exchangeDetail(product)) : fail(500, '商品不存在或已下架');
   }),
   http.post(api('mobile/orderInfo/rightsOrderCommit'), async ({ request }) => {
@@ -532,13 +463,14 @@ export const rewardsHandlers: RequestHandler[] = [
     const lines = Array.isArray(body.productList) ? (body.productList as JsonMap[]) : [];
     const line = lines[0];
     if (lines.length !== 1 || line?.quantity !== 1) return fail(400, '兑换商品错误');
-    const product = exchangeProducts.find((p) => p.exchangeNo === line.serialNo);
+    const product = exchangeProducts().find((p) => p.exchangeNo === line.serialNo);
     if (!product) return fail(500, '商品不存在或已下架');
     if (body.goldBean !== product.jindouPrice) return fail(500, '金豆数量不符');
     if (product.restSaleQuota === 0 && product.stockType !== 2) return fail(500, '商品已兑完');
-    if ((goldBeanAccount(userId).availableValue as number) < (product.jindouPrice as number))
-      return fail(500, '金豆不足');
-    const coupon = couponOf(String(product.exchangeNo));
+    const now = Date.now();
+    const refused = bookBeans(userId, -(product.jindouPrice as number), BEAN_KIND.exchange, `JD${now}`);
+    if (refused) return fail(500, refused);
+    const coupon = couponOf(String(product.exchangeNo), userId);
     // The exchange's coupon joins the member's coupons ("我的优惠券").
     takeShelfCoupon(userId, {
       couponNumber: String(coupon.couponNumber),
@@ -552,16 +484,15 @@ export const rewardsHandlers: RequestHandler[] = [
       excludeSerialNos: (coupon.excludeSerialNos as string[] | null) ?? [],
       remarks: String(coupon.remarks),
     });
-    const now = Date.now();
-    const account = mockAccounts.get(userId) ?? {};
-    const mobile = String(account.mobile ?? '');
+    // One piece leaves the item's stock.
+    takePieces(catalogueProduct(line.serialNo)!, 1);
     committed.set(userId, [
       {
-        ...record(1),
-        customerCard: account.cardNo ?? null,
-        customerName: String((account.data as JsonMap | undefined)?.realname ?? account.nickname ?? ''),
-        customerPhone: mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(-4)}` : mobile,
+        ...customerOf(userId),
         orderNo: `JD${now}`,
+        orderStatus: 2,
+        orderStatusDesc: '已完成',
+        quantity: 1,
         commitTime: now,
         payTime: now,
         picture: product.picUrl,
@@ -592,7 +523,7 @@ export const rewardsHandlers: RequestHandler[] = [
     if (!loggedInUserId(request)) return unauthorized();
     const id = query(request).get('couponId') ?? '';
     if (!id.startsWith('CPN-')) return fail(500, '优惠券不存在');
-    return ok(couponOf(id.slice(4)));
+    return ok(couponOf(id.slice(4), loggedInUserId(request)!));
   }),
   http.get(api('mobile/orderInfo/getRightsOrderList'), ({ request }) => {
     const userId = loggedInUserId(request);

@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockAccounts } from './members';
 import { fail, loggedInUserId, ok, unauthorized } from './utils';
+import { CLAIM_CONTACT, GIFT_RECIPIENTS, gifts, kitOf, policiesOf } from './model/rights';
 
 type JsonMap = Record<string, unknown>;
 
@@ -18,40 +19,11 @@ export const rightsStatementFixture = {
     '<p style="color:#9e9fa3;font-size:12px">本声明的最终解释权归公司所有。</p>',
 };
 
-const MONTH = 30 * 24 * 3600 * 1000;
-const BASE_TIME = Date.UTC(2024, 4, 15, 2, 0, 0);
+const memberGifts = (): JsonMap[] => gifts(false);
+const storeGifts = (): JsonMap[] => gifts(true);
 
-function gift(i: number, store: boolean): JsonMap {
-  const names = ['润养蛋白粉', '草本洗护套装', '深海鱼油软胶囊', '净水滤芯', '养生茶礼盒'];
-  return {
-    id: `${store ? 'SG' : 'MG'}${1000 + i}`,
-    createTime: BASE_TIME - i * MONTH,
-    getTime: String(BASE_TIME - i * MONTH),
-    // The fourth gift has no end of validity and no store code, as older gifts do.
-    periodTime: i === 3 ? null : BASE_TIME + (6 - i) * MONTH,
-    giftCode: `GF${String(2024050 + i)}`,
-    giftName: names[i % names.length],
-    storeCode: i === 3 ? null : 'S0571002',
-    storeName: '杭州西湖服务中心',
-    cardNo: null,
-    memberName: null,
-    giftCount: store ? 10 + i : 1 + (i % 3),
-    storeAddress: '浙江省杭州市西湖区文三路 398 号',
-    mobile: null,
-  };
-}
-
-const memberGifts = Array.from({ length: 13 }, (_, i) => gift(i, false));
-const storeGifts = Array.from({ length: 12 }, (_, i) => gift(i, true));
-
-/** Who received the store's gifts: the same fourteen members for every gift. */
-export const giftRecipientFixtures: JsonMap[] = Array.from({ length: 14 }, (_, i) => ({
-  cardNo: `M2${String(1001 + i).padStart(5, '0')}`,
-  memberName: ['陈小明', '林晓红', '王建国', '赵丽', '孙浩', '周敏', '吴刚'][i % 7],
-  mobile: `138****${String(1001 + i).slice(-4)}`,
-  // One member's count is missing, as the server sends for gifts not yet handed out.
-  giftCount: i === 2 ? null : 1 + (i % 2),
-}));
+/** Who received the store's gifts: the same customers for every gift. */
+export const giftRecipientFixtures: JsonMap[] = GIFT_RECIPIENTS;
 
 function page(rows: JsonMap[], query: URLSearchParams) {
   const pageNum = Number(query.get('pageNum'));
@@ -76,80 +48,7 @@ const accountOf = (request: Request): JsonMap | null => {
 
 const isStoreAccount = (account: JsonMap) => account.memberType === 4 || account.memberType === 5;
 
-/** Insured items by member card. */
-export const insuredItemFixtures: Record<string, JsonMap[]> = {
-  S0571002: [
-    {
-      name: '周青',
-      cardcode: 'S0571002',
-      starttime: Date.UTC(2024, 0, 1, 0, 0, 0) - 8 * 3600 * 1000,
-      validtime: Date.UTC(2024, 11, 31, 0, 0, 0),
-      custLevel: '5',
-      insuranceCommany: '平安保险',
-      idCardNo: '3301**********1234',
-      insuranceType: '团体意外险',
-      insuredIdentity: '店主',
-    },
-    {
-      name: '周小雨',
-      cardcode: 'S0571002',
-      starttime: Date.UTC(2024, 2, 1, 0, 0, 0),
-      validtime: Date.UTC(2025, 1, 28, 0, 0, 0),
-      custLevel: '5',
-      insuranceCommany: '平安保险',
-      idCardNo: '3301**********5678',
-      insuranceType: '附加医疗险',
-      insuredIdentity: '家属',
-    },
-  ],
-  M00316688: [
-    {
-      name: '李婷',
-      cardcode: 'M00316688',
-      starttime: Date.UTC(2024, 4, 1, 0, 0, 0),
-      validtime: Date.UTC(2025, 3, 30, 0, 0, 0),
-      custLevel: '2',
-      insuranceCommany: '人寿保险',
-      idCardNo: '3101**********4321',
-      insuranceType: '团体意外险',
-      insuredIdentity: '会员',
-    },
-  ],
-};
-
-export const claimContactFixture = { name: '王经理', mobile: ['400-820-1188', '021-60001234'] };
-
-/** The key-customer kit by member card; other cards have none. */
-export const customerKitFixtures: Record<string, JsonMap> = {
-  S0571002: {
-    userid: '1790000000000102',
-    userName: '周青',
-    libaoType: '1',
-    beginMonth: '2024-01',
-    endMonth: '2024-12',
-    mobile: '139****0002',
-    agentno: 'S0571002',
-    postDateStr: '2024-03-08 14:20',
-    produce: '润养蛋白粉尊享套装',
-    pv: 1280,
-    address: '浙江省杭州市西湖区文三路 398 号',
-    status: '已寄出',
-  },
-  M00316688: {
-    userid: '1790000000000101',
-    userName: '李婷',
-    libaoType: '1',
-    beginMonth: '2024-06',
-    endMonth: '2025-05',
-    mobile: '138****8688',
-    agentno: 'S0571002',
-    postDateStr: null,
-    produce: '草本洗护套装',
-    pv: 680,
-    address: '上海市徐汇区漕溪北路 88 号',
-    status: '待寄出',
-  },
-};
+export const claimContactFixture = CLAIM_CONTACT;
 
 /** A card query of the logged-in account's own card, or the refusal the server answers. */
 function ownCard(request: Request): { card: string } | Response {
@@ -167,14 +66,14 @@ export const rightsHandlers: RequestHandler[] = [
   ),
   http.get(api('mobile/gift/selectGiftPage'), ({ request }) => {
     if (!accountOf(request)) return unauthorized();
-    return page(memberGifts, new URL(request.url).searchParams);
+    return page(memberGifts(), new URL(request.url).searchParams);
   }),
   http.get(api('mobile/gift/selectStoreGiftPage'), ({ request }) => {
     const account = accountOf(request);
     if (!account) return unauthorized();
     const query = new URL(request.url).searchParams;
     if (!query.has('cardNo')) return fail(500, '缺少参数 cardNo');
-    return page(isStoreAccount(account) ? storeGifts : [], query);
+    return page(isStoreAccount(account) ? storeGifts() : [], query);
   }),
   http.get(api('mobile/gift/selectMemberGiftDetailPage'), ({ request }) => {
     if (!accountOf(request)) return unauthorized();
@@ -188,13 +87,13 @@ export const rightsHandlers: RequestHandler[] = [
   }),
   http.get(api('mobile/legal/right/getInsuredItems'), ({ request }) => {
     const own = ownCard(request);
-    return own instanceof Response ? own : ok(insuredItemFixtures[own.card] ?? []);
+    return own instanceof Response ? own : ok(policiesOf(own.card));
   }),
   http.get(api('mobile/legal/right/queryInsuranceMobile'), ({ request }) =>
     accountOf(request) ? ok(claimContactFixture) : unauthorized(),
   ),
   http.get(api('mobile/legal/right/getSuit'), ({ request }) => {
     const own = ownCard(request);
-    return own instanceof Response ? own : ok(customerKitFixtures[own.card] ?? null);
+    return own instanceof Response ? own : ok(kitOf(own.card));
   }),
 ];

@@ -3,7 +3,17 @@ import { api } from './env';
 import { fail, jsonBody, ok } from './utils';
 import { storeChangeFlags } from './store_changes';
 import { refill, registerSessionState } from './session_state';
-import { storeClerkAccountFixture } from './members';
+import { storeByCode } from './model/stores';
+import { licenceDays, serviceCompaniesOf } from './model/store_certificates';
+import {
+  addClerk,
+  allClerks,
+  CLERK_ROLES,
+  clerksOf,
+  removeClerk,
+  resetClerks,
+  updateClerk,
+} from './model/store_clerks';
 import { mockStoreByCode, STORE_IMAGE_HOST, storeEntryOf, storeStatistic, type MockStore } from './stores';
 
 type JsonMap = Record<string, unknown>;
@@ -15,62 +25,7 @@ const picture = (file: string) => `${STORE_IMAGE_HOST}${file}`;
 
 // --- clerks ---
 
-export const roleFixtures: JsonMap[] = [
-  { id: 'R01', roleName: '店长' },
-  { id: 'R02', roleName: '收银员' },
-  { id: 'R03', roleName: '仓管员' },
-  { id: 'R04', roleName: '导购' },
-];
-
-const SURNAMES = '张王李赵刘陈杨黄周吴徐孙马朱胡郭何高林罗';
-const GIVEN = ['伟', '芳', '娜', '敏', '静', '丽', '强', '磊', '洋', '艳', '勇', '军', '杰', '娟', '涛'];
-const CHANNELS = ['1,2', '2', '1,3', '1,2,3', ''];
-
-/** The clerk who logs in ("binjiang01"): the first of the list, a cashier under his own name and phone. */
-function clerkOfAccount(): JsonMap {
-  const data = storeClerkAccountFixture.data as JsonMap;
-  return {
-    realname: data.subRealname,
-    mobile: storeClerkAccountFixture.mobile,
-    username: storeClerkAccountFixture.username,
-    permission: roleFixtures[1].id,
-    permissionName: roleFixtures[1].roleName,
-  };
-}
-
-function seedClerks(): JsonMap[] {
-  return Array.from({ length: 45 }, (_, i) => {
-    const n = i + 1;
-    const roles = [roleFixtures[i % 4], ...(i % 3 === 0 ? [roleFixtures[(i + 1) % 4]] : [])];
-    const own = i === 0 ? clerkOfAccount() : {};
-    return {
-      canLoginMall: i % 5 === 0 ? 1 : 0,
-      canLoginStore: i % 7 === 0 ? 1 : 0,
-      createTime: 1704067200000 + i * 86_400_000,
-      id: `17900000000700${String(n).padStart(2, '0')}`,
-      mobile: `1360013${String(6000 + n).padStart(4, '0')}`,
-      permission: roles.map((r) => r.id).join(','),
-      permissionName: roles.map((r) => r.roleName).join(','),
-      realname: `${SURNAMES[i % SURNAMES.length]}${GIVEN[i % GIVEN.length]}`,
-      username: `binjiang${String(n).padStart(2, '0')}`,
-      loginChannel: CHANNELS[i % CHANNELS.length],
-      ...own,
-    };
-  });
-}
-
-/**
- * Each store's clerks, by store code: the 1:3 store's 45, none yet of the 85% store. Adds, edits
- * and removals change the caller's own store until `resetServerCenterMock`.
- */
-const seedClerkTables = () => new Map<string, JsonMap[]>([['S0571003', seedClerks()]]);
-let clerkTables = seedClerkTables();
-let nextClerkId = 100;
-
-const clerksOf = (storeCode: string): JsonMap[] => clerkTables.get(storeCode) ?? [];
-const setClerks = (storeCode: string, list: JsonMap[]) => clerkTables.set(storeCode, list);
-/** Accounts and phones are unique over every store: a clerk logs in with them. */
-const allClerks = () => [...clerkTables.values()].flat();
+export const roleFixtures = CLERK_ROLES;
 
 /** Stores whose seal-holder change awaits review since the start. */
 const certChangesApplied = new Set<string>();
@@ -81,17 +36,14 @@ const renewed = new Set<string>();
 export function resetServerCenterMock(): void {
   certChangesApplied.clear();
   renewed.clear();
-  clerkTables = seedClerkTables();
-  nextClerkId = 100;
+  resetClerks();
 }
 registerSessionState('serverCenter', {
-  save: () => ({ certChangesApplied, renewed, clerkTables, nextClerkId }),
+  save: () => ({ certChangesApplied, renewed }),
   load: (value) => {
     const saved = value as Record<string, unknown>;
     refill(certChangesApplied, saved.certChangesApplied);
     refill(renewed, (saved.renewed as Set<string> | undefined) ?? new Set<string>());
-    clerkTables = (saved.clerkTables as typeof clerkTables | undefined) ?? seedClerkTables();
-    nextClerkId = saved.nextClerkId as typeof nextClerkId;
   },
   reset: () => resetServerCenterMock(),
 });
@@ -242,36 +194,35 @@ export const serverCenterHandlers: RequestHandler[] = [
   ),
   http.get(
     api('appStore/store/serviceCompany/certificate'),
-    storeHandler((entry) =>
-      ok([
-        {
-          companyName: '杭州澄柚健康科技有限公司',
-          serviceId: 'SC0571',
-          businessLicenseOriginal: picture('sc0571_licence_original.jpg'),
-          businessLicenseCopy: picture('sc0571_licence_copy.jpg'),
-          taxCertificateOriginal: picture('sc0571_tax_original.jpg'),
-          taxCertificateCopy: picture('sc0571_tax_copy.jpg'),
-          accountCertificate: picture('sc0571_account.jpg'),
-        },
-        {
-          companyName: `${entry.store.storeCode === 'S0571003' ? '滨江' : '西湖'}澄柚服务有限公司`,
-          serviceId: 'SC0572',
-          businessLicenseOriginal: picture('sc0572_licence_original.jpg'),
-          businessLicenseCopy: picture('sc0572_licence_copy.jpg'),
-          taxCertificateOriginal: null,
-          taxCertificateCopy: '',
-          accountCertificate: picture('sc0572_account.jpg'),
-        },
-      ]),
-    ),
+    storeHandler((entry) => {
+      const record = storeByCode(entry.store.storeCode);
+      const companies = record ? serviceCompaniesOf(record) : [];
+      return ok(
+        companies.map(({ companyName, serviceId, own }) => {
+          const file = (kind: string) => picture(`${serviceId.toLowerCase()}_${kind}.jpg`);
+          // The store's own service company has no tax certificate on file.
+          return {
+            companyName,
+            serviceId,
+            businessLicenseOriginal: file('licence_original'),
+            businessLicenseCopy: file('licence_copy'),
+            taxCertificateOriginal: own ? null : file('tax_original'),
+            taxCertificateCopy: own ? '' : file('tax_copy'),
+            accountCertificate: file('account'),
+          };
+        }),
+      );
+    }),
   ),
   http.get(
     api('appStore/store/serviceCenter/certificate'),
     storeHandler((entry) => {
       const code = entry.store.storeCode;
+      const record = storeByCode(code);
+      const days = record ? licenceDays(record) : { issued: '', expiry: '' };
       const pic = (kind: string, front: boolean, back: boolean) => ({
-        certificateDate: '2021-03-18',
-        expiryDate: '2031-03-17',
+        certificateDate: days.issued,
+        expiryDate: days.expiry,
         imageBackUrl: back ? picture(`${code}_${kind}_back.jpg`) : null,
         imageFrontUrl: front ? picture(`${code}_${kind}_front.jpg`) : 'null',
         info: null,
@@ -334,13 +285,8 @@ export const serverCenterHandlers: RequestHandler[] = [
       const error = clerkBodyError(body, true);
       if (error) return fail(500, error);
       if (allClerks().some((c) => c.username === body.username)) return fail(500, '该账号已存在');
-      nextClerkId += 1;
       // The form names no store: the clerk is the logged-in store's.
-      const code = entry.store.storeCode;
-      setClerks(code, [
-        { id: `17900000000710${nextClerkId}`, createTime: Date.now(), ...clerkFields(body) },
-        ...clerksOf(code),
-      ]);
+      addClerk(entry.store.storeCode, clerkFields(body), Date.now());
       return ok(null, '新增成功');
     }),
   ),
@@ -349,14 +295,10 @@ export const serverCenterHandlers: RequestHandler[] = [
     storeHandler(async (entry, request) => {
       const body = await jsonBody(request);
       const code = entry.store.storeCode;
-      const index = clerksOf(code).findIndex((c) => c.id === body.id);
-      if (index < 0) return fail(404, '店员不存在');
+      if (!clerksOf(code).some((c) => c.id === body.id)) return fail(404, '店员不存在');
       const error = clerkBodyError(body, false);
       if (error) return fail(500, error);
-      setClerks(
-        code,
-        clerksOf(code).map((c, i) => (i === index ? { ...c, ...clerkFields(body) } : c)),
-      );
+      updateClerk(code, body.id, clerkFields(body));
       return ok(null, '修改成功');
     }),
   ),
@@ -368,11 +310,7 @@ export const serverCenterHandlers: RequestHandler[] = [
       }
       const code = entry.store.storeCode;
       const id = (await request.formData()).get('id');
-      if (typeof id !== 'string' || !clerksOf(code).some((c) => c.id === id)) return fail(404, '店员不存在');
-      setClerks(
-        code,
-        clerksOf(code).filter((c) => c.id !== id),
-      );
+      if (typeof id !== 'string' || !removeClerk(code, id)) return fail(404, '店员不存在');
       return ok(null, '删除成功');
     }),
   ),

@@ -1,9 +1,31 @@
+import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { memberAccountFixture, store13AccountFixture } from './members';
 import { mockStoreOf } from './stores';
-import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { registerSessionState } from './session_state';
+import { fail, isPositiveInt, jsonBody, localTimeText, loggedInUserId, ok, unauthorized } from './utils';
+import {
+  FEE_INVOICE_TAX,
+  FEE_SHEET_SEED,
+  FEE_TABLE,
+  applicantOf,
+  applicationOf,
+  applicationTotal,
+  applicationsOf,
+  applyForFee,
+  feeInvoice,
+  feePartyOf,
+  feePayingUnits,
+  freeInvoicesOf,
+  invoicesTotal,
+  isInterprovincial,
+  isInvoiceUsed,
+  partyName,
+  sheetDeduction,
+  type FeeApplication,
+  resetServerFee,
+  type FeeInvoice,
+} from './model/server_fee';
+import { payingUnit } from './model/service_companies';
 
 type JsonMap = Record<string, unknown>;
 
@@ -11,218 +33,126 @@ type JsonMap = Record<string, unknown>;
 const ESIGN = 'https://h5.tessel-mall.example/webs/esign/';
 const FILES = 'https://img.tessel-mall.example/fee/';
 
-const DAY = 86_400_000;
-const BASE = 1_704_074_400_000; // 2024-01-01 10:00 in UTC+8
+const cents = (n: Decimal.Value) => new Decimal(n).toDecimalPlaces(2).toNumber();
+const unitName = (code: string) => payingUnit(code)?.name ?? code;
 
-const STORE_USER = String(store13AccountFixture.userId);
-const MEMBER_USER = String(memberAccountFixture.userId);
-
-const PAYING_UNITS = [
-  { code: 'P01', name: '杭州澄柚健康科技有限公司' },
-  { code: 'P02', name: '澄柚（中国）日用品有限公司' },
-];
-const unitName = (code: string) => PAYING_UNITS.find((u) => u.code === code)?.name ?? code;
-
-/** The parties each user may apply for: the store itself and the owner's service companies. */
-const PARTIES: Record<string, Record<string, { name: string; serviceType: 1 | 2 }>> = {
-  [STORE_USER]: {
-    S0571003: { name: '杭州滨江服务中心', serviceType: 2 },
-    SC001: { name: '杭州滨柚健康咨询有限公司', serviceType: 1 },
-    SC002: { name: '杭州长河企业服务有限公司', serviceType: 1 },
-  },
-  [MEMBER_USER]: { SC005: { name: '杭州西溪营养咨询有限公司', serviceType: 1 } },
-};
-
-const cents = (n: number) => Math.round(n * 100) / 100;
-
-/** Handed-in invoices of a party for a paying unit. */
-function invoicesOf(party: string, unit: string, count: number): JsonMap[] {
-  return Array.from({ length: count }, (_, i) => {
-    const n = i + 1;
-    const all = cents(800 + n * 137.35);
-    const month = String((i % 9) + 1).padStart(2, '0');
-    return {
-      chargeType: '1',
-      collectionCompanyName: unitName(unit),
-      collectionCompanyNo: unit,
-      id: `INV${party}${unit}${String(n).padStart(3, '0')}`,
-      invoiceAllMoney: all,
-      invoiceCode: '033002200111',
-      invoiceDate: `2024-${month}-${String((i % 27) + 1).padStart(2, '0')} 10:30:00`,
-      invoiceNoBegin: String(31_002_000 + n * 10),
-      invoiceNoEnd: i % 4 === 3 ? String(31_002_000 + n * 10 + 4) : null,
-      invoiceNoTaxMoney: cents(all / 1.06),
-      invoiceTypeName: i % 3 === 0 ? '增值税专用发票' : '增值税电子普通发票',
-      paymentCompanyName: unitName(unit),
-      paymentCompanyNo: unit,
-      reimbursementType: i % 2 === 0 ? '服务费' : '交付服务费',
-    };
-  });
-}
-
-const INVOICES: JsonMap[] = [
-  ...invoicesOf('S0571003', 'P01', 26),
-  ...invoicesOf('SC001', 'P01', 5),
-  ...invoicesOf('SC005', 'P01', 3),
-];
-
-interface Application {
-  userId: string;
-  row: JsonMap;
-  invoiceIds: string[];
-}
-
-interface MockState {
-  applications: Application[];
-  nextSheet: number;
-}
-
-function seedApplication(userId: string, n: number, status: number, party: string): Application {
-  const parties = PARTIES[userId];
-  const invoiceIds = [`HIST${party}${n}A`, `HIST${party}${n}B`];
-  const applyTime = BASE + n * 7 * DAY;
-  const done = status >= 3;
-  return {
-    userId,
-    invoiceIds,
-    row: {
-      applyStatus: status,
-      applyStatusDesc: ['', '待服务方签署', '待公司签署', '已完成', '服务方已拒签', '公司已拒签'][status],
-      applyTime,
-      applyTimeDesc: null,
-      cardNo: userId === STORE_USER ? 'S0571003' : 'M00316688',
-      cardType: 1,
-      cardTypeDesc: '服务中心',
-      chargeType: n % 4 === 0 ? 2 : 1,
-      id: `A${userId.slice(-3)}${String(n).padStart(3, '0')}`,
-      memberId: userId,
-      mobile: '13700137000',
-      paymentCompanyCode: 'P01',
-      paymentCompanyName: unitName('P01'),
-      haldenOptime: done ? applyTime + 3 * DAY : null,
-      haldenOptimeDesc: null,
-      realname: userId === STORE_USER ? '陈立华' : '李晓',
-      serviceCode: party,
-      serviceName: parties[party].name,
-      serviceOptime: status >= 2 ? applyTime + DAY : null,
-      serviceOptimeDesc: null,
-      serviceType: parties[party].serviceType,
-      serviceTypeDesc: parties[party].serviceType === 1 ? '服务公司' : '服务中心',
-      sheetId: `FS${userId.slice(-3)}${String(n).padStart(3, '0')}`,
-      signUrl: null,
-      submitTime: applyTime,
-      submitTimeDesc: null,
-      totalMoney: cents(3000 + n * 211.5),
-    },
-  };
-}
-
-function seed(): MockState {
-  const statuses = [1, 2, 3, 4, 5];
-  return {
-    // 23 of the store (two pages, every status), newest first; three of the member.
-    applications: [
-      ...Array.from({ length: 23 }, (_, i) =>
-        seedApplication(STORE_USER, 23 - i, statuses[i % 5], i % 3 === 0 ? 'SC001' : 'S0571003'),
-      ),
-      ...[1, 3, 4].map((status, i) => seedApplication(MEMBER_USER, 3 - i, status, 'SC005')),
-    ],
-    nextSheet: 1,
-  };
-}
-
-let state: MockState = seed();
+export { signFeeSheet } from './model/server_fee';
 
 /** Back to the seeded applications (tests that create or sign call it). */
-export function resetServerFeeMock(): void {
-  state = seed();
+export const resetServerFeeMock = (): void => resetServerFee();
+
+const STATUS_TEXTS = ['', '待服务方签署', '待公司签署', '已完成', '服务方已拒签', '公司已拒签'];
+
+/** An invoice as the fee pages show it. */
+function invoiceRow(inv: FeeInvoice): JsonMap {
+  const all = cents(inv.amount);
+  return {
+    chargeType: '1',
+    collectionCompanyName: unitName(inv.unit),
+    collectionCompanyNo: inv.unit,
+    id: inv.id,
+    invoiceAllMoney: all,
+    invoiceCode: inv.invoiceCode,
+    invoiceDate: localTimeText(inv.issuedAt),
+    invoiceNoBegin: inv.invoiceNoBegin,
+    invoiceNoEnd: inv.invoiceNoEnd,
+    invoiceNoTaxMoney: cents(inv.amount.div(FEE_INVOICE_TAX)),
+    invoiceTypeName: inv.invoiceKind === 1 ? '增值税专用发票' : '增值税电子普通发票',
+    paymentCompanyName: unitName(inv.unit),
+    paymentCompanyNo: inv.unit,
+    reimbursementType: inv.reimbursementKind === 1 ? '服务费' : '交付服务费',
+  };
 }
-registerSessionState('serverFee', {
-  save: () => ({ state }),
-  load: (value) => {
-    const saved = value as Record<string, unknown>;
-    state = saved.state as typeof state;
-  },
-  reset: () => resetServerFeeMock(),
-});
 
-/** The application of a sheet signed on the mock signing page: the party has signed. */
-export function signFeeSheet(sheetId: string): boolean {
-  const found = state.applications.find((a) => a.row.sheetId === sheetId);
-  if (!found || found.row.applyStatus !== 1) return false;
-  found.row = { ...found.row, applyStatus: 2, applyStatusDesc: '待公司签署', serviceOptime: Date.now() };
-  return true;
+/** An application as the record list shows it. */
+function applicationRow(a: FeeApplication): JsonMap {
+  const party = feePartyOf(a.userId, a.party);
+  const applicant = applicantOf(a);
+  const serviceType = party?.serviceType ?? 1;
+  return {
+    applyStatus: a.applyStatus,
+    applyStatusDesc: STATUS_TEXTS[a.applyStatus] ?? '',
+    applyTime: a.appliedAt,
+    applyTimeDesc: null,
+    cardNo: applicant.cardNo,
+    cardType: 1,
+    cardTypeDesc: '服务中心',
+    chargeType: a.chargeType,
+    id: a.id,
+    memberId: a.userId,
+    mobile: applicant.mobile,
+    paymentCompanyCode: a.paymentCompanyCode,
+    paymentCompanyName: a.paymentCompanyName,
+    haldenOptime: a.companySignedAt,
+    haldenOptimeDesc: null,
+    realname: applicant.realname,
+    serviceCode: a.party,
+    serviceName: party?.name ?? partyName(a.party),
+    serviceOptime: a.partySignedAt,
+    serviceOptimeDesc: null,
+    serviceType,
+    serviceTypeDesc: serviceType === 1 ? '服务公司' : '服务中心',
+    sheetId: a.sheetId,
+    signUrl: null,
+    submitTime: a.appliedAt,
+    submitTimeDesc: null,
+    totalMoney: cents(applicationTotal(a)),
+  };
 }
-
-const usedIds = () => new Set(state.applications.flatMap((a) => a.invoiceIds));
-
-const invoiceOf = (id: string): JsonMap | undefined => INVOICES.find((i) => i.id === id);
 
 /** The invoices a fee sheet asks for, when every one is the party's and still free. */
-function chosenInvoices(userId: string, idsText: unknown, party: unknown): JsonMap[] | string {
+function chosenInvoices(userId: string, idsText: unknown, party: unknown): FeeInvoice[] | string {
   if (typeof idsText !== 'string' || idsText === '') return '请选择发票';
-  if (typeof party !== 'string' || !PARTIES[userId]?.[party]) return '服务方不存在';
-  const used = usedIds();
+  if (!feePartyOf(userId, party)) return '服务方不存在';
   const ids = idsText.split(',');
-  const invoices = ids.map(invoiceOf);
-  if (invoices.some((inv) => !inv || inv.collectionCompanyNo === undefined)) return '发票不存在';
-  if (ids.some((id) => used.has(id))) return '发票已申请过服务费';
+  const invoices = ids.map(feeInvoice);
+  if (invoices.some((inv) => !inv)) return '发票不存在';
+  if (ids.some(isInvoiceUsed)) return '发票已申请过服务费';
   if (new Set(ids).size !== ids.length) return '发票重复';
-  const found = invoices as JsonMap[];
-  if (found.some((inv) => !String(inv.id).startsWith(`INV${party}`))) return '发票不属于该服务方';
+  const found = invoices as FeeInvoice[];
+  if (found.some((inv) => inv.party !== party)) return '发票不属于该服务方';
   return found;
 }
 
-const sumOf = (invoices: JsonMap[]) => cents(invoices.reduce((s, inv) => s + Number(inv.invoiceAllMoney), 0));
+const sumOf = (invoices: FeeInvoice[]) => cents(invoicesTotal(invoices));
 
 /** The computed fee calculation sheet of the chosen invoices. */
-function feeSheet(invoices: JsonMap[]): JsonMap {
-  const total = sumOf(invoices);
-  const part = (share: number) => cents(total * share);
-  const deduction = invoices.length > 3 ? 120 : 0;
-  const h = [part(0.04), part(0.03), part(0.02), part(0.01)];
+function feeSheet(invoices: FeeInvoice[]): JsonMap {
+  const total = invoicesTotal(invoices);
+  const part = (share: number) => cents(total.times(share));
+  const { shares, counts, training, survey } = FEE_SHEET_SEED;
+  const rest = total.minus(part(shares.c6)).minus(part(shares.c8)).minus(part(shares.c10));
+  const surveyRows: JsonMap = {};
+  survey.forEach((row, i) => {
+    surveyRows[`g${13 + i}`] = row.count;
+    surveyRows[`h${13 + i}`] = part(row.share);
+  });
   return {
     b6: invoices.length,
-    c6: part(0.35),
-    b8: 2,
-    c8: part(0.2),
-    b10: 1,
-    c10: part(0.25),
-    c12: cents(total - part(0.35) - part(0.2) - part(0.25)),
-    c14: deduction,
-    totalMoney: cents(total - deduction),
-    f6: 3,
-    g6: '30人/场',
-    f7: 2,
-    g7: '20人/场',
-    f8: 1,
-    g8: '100人',
+    c6: part(shares.c6),
+    ...counts,
+    c8: part(shares.c8),
+    c10: part(shares.c10),
+    c12: cents(rest),
+    c14: sheetDeduction(invoices),
+    totalMoney: cents(total.minus(sheetDeduction(invoices))),
+    ...training,
     f9: null,
     g9: null,
-    g13: 40,
-    h13: h[0],
-    g14: 25,
-    h14: h[1],
-    g15: 12,
-    h15: h[2],
-    g16: 8,
-    h16: h[3],
-    collectionCompanyName: invoices[0]?.collectionCompanyName ?? null,
-    collectionCompanyNo: invoices[0]?.collectionCompanyNo ?? null,
+    ...surveyRows,
+    collectionCompanyName: invoices[0] ? unitName(invoices[0].unit) : null,
+    collectionCompanyNo: invoices[0]?.unit ?? null,
   };
 }
 
-function detailOf(application: Application): JsonMap {
+function detailOf(application: FeeApplication): JsonMap {
   return {
-    ...application.row,
-    downloadUrl: `${FILES}${String(application.row.sheetId)}.pdf`,
-    invoiceList: application.invoiceIds.map(
-      (id, i) =>
-        invoiceOf(id) ?? {
-          ...invoicesOf(String(application.row.serviceCode), 'P01', 2)[i],
-          id,
-        },
-    ),
+    ...applicationRow(application),
+    downloadUrl: `${FILES}${application.sheetId}.pdf`,
+    invoiceList: application.invoiceIds
+      .map(feeInvoice)
+      .filter((i): i is FeeInvoice => i !== undefined)
+      .map(invoiceRow),
   };
 }
 
@@ -283,23 +213,15 @@ const CREATE_KEYS = [
   'serviceType',
 ];
 
-const applicationOf = (userId: string, sheetId: unknown) =>
-  state.applications.find((a) => a.userId === userId && a.row.sheetId === sheetId);
-
 export const serverFeeHandlers: RequestHandler[] = [
-  ...bothSides('invoiceSheetPaymentChoose', 'get', () => ok(PAYING_UNITS)),
+  ...bothSides('invoiceSheetPaymentChoose', 'get', () =>
+    ok(feePayingUnits().map((u) => ({ code: u.code, name: u.name }))),
+  ),
   ...bothSides('invoiceSheetInvoiceList', 'post', (userId, _, body) => {
-    const party = body.serviceCenterNo;
-    if (typeof party !== 'string' || !PARTIES[userId]?.[party]) return fail(400, '服务方不存在');
+    const party = feePartyOf(userId, body.serviceCenterNo);
+    if (!party) return fail(400, '服务方不存在');
     if (typeof body.paymentCompanyNo !== 'string') return fail(400, '付款单位不能为空');
-    const used = usedIds();
-    const rows = INVOICES.filter(
-      (inv) =>
-        String(inv.id).startsWith(`INV${party}`) &&
-        inv.paymentCompanyNo === body.paymentCompanyNo &&
-        !used.has(String(inv.id)),
-    );
-    return page(rows, body);
+    return page(freeInvoicesOf(party.code, body.paymentCompanyNo).map(invoiceRow), body);
   }),
   ...bothSides('invoiceSheetInvoiceChoose', 'post', (userId, _, body) => {
     if (body.chargeType !== undefined && body.chargeType !== 1 && body.chargeType !== 2) {
@@ -318,33 +240,16 @@ export const serverFeeHandlers: RequestHandler[] = [
     if (typeof invoices === 'string') return fail(500, invoices);
     // The server adds the amounts in cents: a total that drifted from them is refused.
     if (body.invoiceTotalMoney !== sumOf(invoices)) return fail(500, '发票金额合计不正确');
-    const party = PARTIES[userId][String(body.serviceCenterNo)];
-    const n = state.nextSheet++;
-    const sheetId = `FS9${String(n).padStart(5, '0')}`;
-    const now = Date.now();
-    state.applications.unshift({
+    const booked = applyForFee({
       userId,
-      invoiceIds: invoices.map((inv) => String(inv.id)),
-      row: {
-        ...seedApplication(userId, 1, 1, String(body.serviceCenterNo)).row,
-        id: `AN${n}`,
-        sheetId,
-        applyTime: now,
-        submitTime: now,
-        serviceOptime: null,
-        haldenOptime: null,
-        chargeType: body.chargeType,
-        cardNo: body.cardNo,
-        mobile: body.mobile,
-        realname: body.realname,
-        paymentCompanyCode: body.paymentCompanyCode,
-        paymentCompanyName: body.paymentCompanyName,
-        serviceName: party.name,
-        serviceType: body.serviceType,
-        totalMoney: feeSheet(invoices).totalMoney,
-      },
+      party: String(body.serviceCenterNo),
+      chargeType: body.chargeType,
+      paymentCompanyCode: String(body.paymentCompanyCode),
+      paymentCompanyName: String(body.paymentCompanyName),
+      invoiceIds: invoices.map((inv) => inv.id),
+      applicant: { cardNo: body.cardNo, mobile: body.mobile, realname: body.realname },
     });
-    return ok(sheetId);
+    return ok(booked.sheetId);
   }),
   ...bothSides('invoiceSheetQueryApplyDetail', 'post', (userId, _, body) => {
     const found = applicationOf(userId, body.id);
@@ -353,28 +258,26 @@ export const serverFeeHandlers: RequestHandler[] = [
   ...bothSides('invoiceSheetApplyList', 'post', (userId, _, body) => {
     const statuses = body.applyStatusList;
     if (!Array.isArray(statuses)) return fail(400, '签署状态不能为空');
-    const rows = state.applications
-      .filter((a) => a.userId === userId)
-      .filter((a) => statuses.length === 0 || statuses.includes(a.row.applyStatus))
-      .map((a) => a.row);
+    const rows = applicationsOf(userId)
+      .filter((a) => statuses.length === 0 || statuses.includes(a.applyStatus))
+      .map(applicationRow);
     return page(rows, body);
   }),
   ...bothSides('invoiceSheetToSign', 'get', (userId, url) => {
     const found = applicationOf(userId, url.searchParams.get('id'));
     if (!found) return fail(500, '申请单不存在');
-    if (found.row.applyStatus !== 1) return fail(500, '该申请单已签署');
-    return ok(`${ESIGN}sign.html?sheetId=${String(found.row.sheetId)}`);
+    if (found.applyStatus !== 1) return fail(500, '该申请单已签署');
+    return ok(`${ESIGN}sign.html?sheetId=${found.sheetId}`);
   }),
   http.get(api('mobile/store/getMainStoreInfo'), ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
     const storeCode = new URL(request.url).searchParams.get('storeCode') ?? '';
     if (storeCode === '') return fail(400, '门店编号不能为空');
-    // The Binjiang centre also serves stores in another province.
-    return ok({ storeCode, isInterprovincial: storeCode === 'S0571003' ? 1 : 0 });
+    return ok({ storeCode, isInterprovincial: isInterprovincial(storeCode) ? 1 : 0 });
   }),
   http.get(api('mobile/sys/table/getTableInfo/:name'), ({ request, params }) => {
     if (!loggedInUserId(request)) return unauthorized();
-    if (decodeURIComponent(String(params.name)) !== '服务费申请表') return ok(null);
-    return ok({ tableName: '服务费申请表', uploadTableDoc: `${FILES}template/服务费计算表.xlsx` });
+    if (decodeURIComponent(String(params.name)) !== FEE_TABLE.tableName) return ok(null);
+    return ok({ tableName: FEE_TABLE.tableName, uploadTableDoc: `${FILES}${FEE_TABLE.file}` });
   }),
 ];

@@ -3,129 +3,19 @@ import { api } from './env';
 import { memberAccountFixture } from './members';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState } from './session_state';
+import { CITY_CODES, serviceCentres } from './model/service_centres';
+import { personById } from './model/people';
 
 type JsonMap = Record<string, unknown>;
 
-interface Place {
-  cityCode: string;
-  cityName: string;
-  provinceCode: string;
-  provinceName: string;
-  areas: [string, string][];
-  lat: number;
-  lng: number;
-}
+/** Every centre as the finder lists them now: the stores' follow their records. */
+export const mockServiceCentres = (): JsonMap[] => serviceCentres();
 
-const HANGZHOU: Place = {
-  cityCode: '330100',
-  cityName: '杭州市',
-  provinceCode: '330000',
-  provinceName: '浙江省',
-  areas: [
-    ['330106', '西湖区'],
-    ['330108', '滨江区'],
-    ['330102', '上城区'],
-    ['330105', '拱墅区'],
-    ['330110', '余杭区'],
-  ],
-  lat: 30.27,
-  lng: 120.15,
+/** A member's default centre at first: his own store's. */
+const initialDefaults = (): Map<string, string> => {
+  const member = personById(memberAccountFixture.userId);
+  return new Map(member?.storeCode ? [[member.id, member.storeCode]] : []);
 };
-const SHANGHAI: Place = {
-  cityCode: '310100',
-  cityName: '上海市',
-  provinceCode: '310000',
-  provinceName: '上海市',
-  areas: [
-    ['310115', '浦东新区'],
-    ['310104', '徐汇区'],
-  ],
-  lat: 31.23,
-  lng: 121.47,
-};
-
-const LEVELS: [number | null, string | null, string | null][] = [
-  [3, '五星服务中心', '金牌服务中心'],
-  [2, '四星服务中心', '银牌服务中心'],
-  [1, '三星服务中心', null],
-  [null, null, null],
-];
-
-function store(place: Place, index: number, overrides: JsonMap = {}): JsonMap {
-  const [areaCode, areaName] = place.areas[index % place.areas.length];
-  const [level, levelResult, currentLevelResult] = LEVELS[index % LEVELS.length];
-  // The n-th centre of a city is numbered n in its code and its name alike.
-  const n = index + 1;
-  const code = `S${place.cityCode.slice(0, 3)}${String(3000 + n)}`;
-  return {
-    contactAddress: null,
-    code,
-    companyCode: 'C001',
-    id: `SC${place.cityCode}${String(index).padStart(3, '0')}`,
-    createTime: '2023-03-01 09:00:00',
-    distanceKm: null,
-    distanceMaster: null,
-    name: `${place.cityName.replace('市', '')}${areaName}第${n}服务中心`,
-    permission: null,
-    phone: index % 5 === 4 ? '' : `0571-8800${String(1000 + index)}`,
-    isMainShop: index === 0 ? 1 : 0,
-    isServiceShop: 1,
-    level,
-    shopStatus: 1,
-    lat: (place.lat + (index % 7) * 0.011).toFixed(6),
-    lng: (place.lng + (index % 9) * 0.013).toFixed(6),
-    provinceName: place.provinceName,
-    provinceCode: place.provinceCode,
-    cityName: place.cityName,
-    cityCode: place.cityCode,
-    areaName,
-    areaCode,
-    streetName: '',
-    streetCode: '',
-    detailAddress: `文化路${index + 1}号`,
-    levelResult,
-    currentLevelResult,
-    ...overrides,
-  };
-}
-
-/**
- * 43 centres in Hangzhou (three pages of 20), the settlement's two among them, and 5 in Shanghai.
- * The Hangzhou ones spread over five districts.
- */
-export const mockServiceCentres: JsonMap[] = [
-  store(HANGZHOU, 0, {
-    code: 'S0571002',
-    id: 'SC0571002',
-    name: '杭州西湖服务中心',
-    phone: '0571-88886666',
-    streetName: '北山街道',
-    detailAddress: '曙光路 122 号',
-  }),
-  store(HANGZHOU, 1, {
-    code: 'S0571008',
-    id: 'SC0571008',
-    name: '杭州滨江服务中心',
-    detailAddress: '江南大道 588 号',
-  }),
-  ...Array.from({ length: 41 }, (_, i) => store(HANGZHOU, i + 2)),
-  ...Array.from({ length: 5 }, (_, i) => store(SHANGHAI, i)),
-];
-
-/** City names the server knows, with their codes. */
-const CITY_CODES: Record<string, string> = {
-  杭州市: '330100',
-  杭州: '330100',
-  上海市: '310100',
-  上海: '310100',
-  北京市: '110100',
-  北京: '110100',
-  深圳市: '440300',
-  广州市: '440100',
-};
-
-const initialDefaults = (): Map<string, string> =>
-  new Map([[String(memberAccountFixture.userId), 'S0571002']]);
 
 export const serviceCentresState = { defaults: initialDefaults() };
 
@@ -143,7 +33,7 @@ registerSessionState('serviceCentres', {
 
 /** A centre by its store code, for the settlement's hand-over. */
 export function findMockStore(code: unknown): JsonMap | null {
-  return mockServiceCentres.find((centre) => centre.code === code) ?? null;
+  return serviceCentres().find((centre) => centre.code === code) ?? null;
 }
 
 const isPositive = (text: string | null) => text !== null && /^[1-9]\d*$/.test(text);
@@ -166,7 +56,7 @@ function pageOf(query: URLSearchParams, search: string | null): { list: JsonMap[
   const lat = Number(query.get('lat'));
   const lng = Number(query.get('lng'));
   const located = query.get('lat') && query.get('lng') && Number.isFinite(lat) && Number.isFinite(lng);
-  let list = mockServiceCentres
+  let list = serviceCentres()
     .filter((centre) => !cityCode || centre.cityCode === cityCode)
     .filter((centre) => !areaCode || centre.areaCode === areaCode)
     .filter((centre) => {

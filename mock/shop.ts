@@ -13,6 +13,7 @@ import {
   productCode,
   productVideo,
   RECOMMEND_TOTAL,
+  shownStock,
   struckPriceOf,
   type Product,
 } from './model/catalogue';
@@ -81,7 +82,7 @@ export function productDetailOf(p: Product, n = catalogueNumber(p.code) ?? 0): J
   const struck = struckPriceOf(p);
   const activityPrice = struck == null ? null : p.prices.promotion;
   const d = p.detail;
-  const limited = p.stock.kind === 'limited' && p.channels.includes('mall');
+  const limited = shownStock(p) !== null;
   const bundles = bundlesOf(p.code);
   return {
     serialNo: p.code,

@@ -7,175 +7,86 @@ import { addressesState, findMockAddress } from './addresses';
 import { findMockStore } from './service_centres';
 import { giftFixtures, secondCouponsOf } from './submit_order';
 import { mockPicture } from './pictures';
-import { catalogueNumber, catalogueProduct, product } from './model/catalogue';
+import { product } from './model/catalogue';
+import { cardStatusCode, peopleOfStore, personById, type Person } from './model/people';
+import {
+  signedBefore,
+  signingAddressOf,
+  signingLinesOf,
+  signingPromotionById,
+  signingPromotions,
+  SIGNING_TERMS,
+  SIGNING_TEXTS,
+  type SigningPromotion,
+} from './model/signing';
 import { recordSignedContract, signedOrderStatus } from './signing_orders';
 import { occupyReturnCoupons } from './return_coupons';
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
-// The pictures of the mock are the app's own (public/assets/mock/).
-const pic = (name: string) => mockPicture(name);
-
 // --- promotions ---
 
-interface ProductSeed {
+/** A promotion's product as the server answers it: the catalogue's, at the promotion's price. */
+interface SigningProduct {
   serialNo: string;
   productName: string;
   retailPrice: number;
-  activityPrice?: number;
+  activityPrice: number | null;
   productPv: number;
   quantity: number;
   stage: number;
 }
 
-interface PromotionSeed {
-  id: string;
-  promotionName: string;
-  poster: string;
-  /** The pay type the first preview proposes. */
-  payType: 1 | 2;
-  /** The promotion's products restrict delivery: 1 company delivery only, 2 pick-up only. */
-  deliverWay: number | null;
-  /** Taken off each period. */
-  periodDiscount: number;
-  clause: string;
-  commitment: string;
-  intro: string;
-  products: ProductSeed[];
-}
-
-/** Catalogue product n in a promotion: its name, retail price, PV and picture, at the promotion's own price. */
-function signingProduct(n: number, quantity: number, stage: number, activityPrice?: number): ProductSeed {
-  const p = catalogueProduct(n);
-  return {
-    serialNo: String(p.serialNo),
-    productName: String(p.title),
-    retailPrice: p.retailPrice as number,
-    ...(activityPrice == null ? {} : { activityPrice }),
-    productPv: p.pv as number,
-    quantity,
-    stage,
-  };
-}
-
-const picture = (file: string, style = '') =>
-  `<p><img src="${pic(file)}" alt=""${style ? ` style="${style}"` : ''} /></p>`;
-
-const CLAUSE =
-  '<h3 style="text-align: center;">签约购活动条款</h3>' +
-  '<p>1. 签约成功后，签约购订单根据活动期数，每月5日自动生成当期订单并发货。</p>' +
-  '<p>2. 当月订单须在当月内完成支付，逾期未支付的，签约自动解除，后续优惠同时取消。</p>' +
-  '<p style="color: #fe221a;">3. 签约期间不可更换签约产品及数量。</p>';
-
-const COMMITMENT =
-  '<h3 style="text-align: center;">代购承诺书</h3>' +
-  '<p>本服务中心承诺：为顾客代为签约前已向顾客完整说明活动规则，并取得顾客本人同意；' +
-  '签约信息真实有效，由此产生的纠纷由本服务中心承担。</p>';
-
-export const signingPromotions: PromotionSeed[] = [
-  {
-    id: '1790000000070001',
-    promotionName: '澄柚营养家庭签约套组（3期）',
-    poster: pic('poster.jpg'),
-    payType: 1,
-    deliverWay: null,
-    periodDiscount: 20,
-    clause: CLAUSE,
-    commitment: COMMITMENT,
-    intro:
-      '<p style="font-size: 16px; color: #02061a;">连续三个月，每月一套营养组合，签约锁价，按月发货。</p>' +
-      picture('floor_1.jpg') +
-      picture('cat_1.jpg', 'display: inline; width: 48%;') +
-      picture('cat_2.jpg', 'display: inline; width: 48%;'),
-    products: [
-      signingProduct(1, 1, 1, 358),
-      signingProduct(2, 2, 1, 239),
-      signingProduct(1, 1, 2, 358),
-      signingProduct(3, 1, 3),
-    ],
-  },
-  {
-    id: '1790000000070002',
-    promotionName: '焕颜季度护肤签约',
-    poster: '',
-    payType: 1,
-    deliverWay: 1,
-    periodDiscount: 0,
-    clause: CLAUSE,
-    commitment: COMMITMENT,
-    intro: '<p>一次签约，三季焕颜。</p>' + picture('floor_3.jpg'),
-    products: [signingProduct(5, 1, 1, 269)],
-  },
-  {
-    id: '1790000000070003',
-    promotionName: '家庭清洁半年分期签约',
-    poster: pic('poster.jpg'),
-    payType: 2,
-    deliverWay: 2,
-    periodDiscount: 0,
-    clause: '',
-    commitment: '',
-    intro: '<div style="text-align: center;"><p>六个月清洁无忧，分期支付更轻松。</p></div>',
-    products: [signingProduct(7, 2, 1), signingProduct(23, 1, 2)],
-  },
-  {
-    id: '1790000000070004',
-    promotionName: '轻体代餐体验签约',
-    poster: pic('poster.jpg'),
-    payType: 2,
-    deliverWay: null,
-    periodDiscount: 10,
-    clause: CLAUSE,
-    commitment: COMMITMENT,
-    intro: picture('banner_3.jpg') + '<p>两期轻体计划，营养师全程陪伴。</p>',
-    products: [signingProduct(37, 1, 1, 209), signingProduct(29, 1, 1), signingProduct(37, 1, 2, 209)],
-  },
-];
+const productsOf = (p: SigningPromotion): SigningProduct[] =>
+  signingLinesOf(p).map((l) => ({
+    serialNo: l.product.code,
+    productName: l.product.name,
+    retailPrice: l.product.prices.retail,
+    activityPrice: l.price,
+    productPv: l.product.pv,
+    quantity: l.quantity,
+    stage: l.stage,
+  }));
 
 /**
  * The signing purchase's texts, one record for all promotions: the banner picture of its pages
  * ("introMobile"), its rules and the auto-debit agreement (HTML) that the personal tools show.
  */
 export const signingIntroFixture = {
-  introMobile: pic('signing_intro.jpg'),
-  introPc: pic('signing_intro.jpg'),
-  rule:
-    '<p style="font-weight: bold;">签约购规则</p><p>1. 签约购为按月履约的套组活动，签约后按期生成订单并发货。</p>' +
-    '<p>2. 每月订单须当月支付，逾期未支付的签约自动解除。</p>' +
-    '<p>3. 选择分期付的，到期从签约的银行卡自动扣款。</p>',
-  agreement:
-    '<h3 style="text-align:center">自动扣款协议</h3><p>甲方（会员）同意乙方在<b>签约购分期付</b>订单到期时，从甲方签约的工商银行储蓄卡中自动扣收应付款项。</p><p style="color:#535457">一、扣款日为每期账单日；余额不足时顺延扣款。</p><p>二、甲方可随时在“签约购分期付银行卡绑定”页面解绑。</p>',
+  introMobile: mockPicture(SIGNING_TEXTS.banner),
+  introPc: mockPicture(SIGNING_TEXTS.banner),
+  rule: SIGNING_TEXTS.rule,
+  agreement: SIGNING_TEXTS.agreement,
 };
 
-const listJson = (p: PromotionSeed) => {
-  const total = p.products.reduce(
+const listJson = (p: SigningPromotion) => {
+  const total = productsOf(p).reduce(
     (n, x) => n.plus(new Decimal(x.activityPrice ?? x.retailPrice).times(x.quantity)),
     new Decimal(0),
   );
   return {
     // Covers drawn for the list's 702 × 397.5 boxes.
-    coverMobile: pic(`signing_${Number(p.id.slice(-1))}.jpg`),
-    coverPc: pic(`signing_${Number(p.id.slice(-1))}.jpg`),
+    coverMobile: mockPicture(`signing_${Number(p.id.slice(-1))}.jpg`),
+    coverPc: mockPicture(`signing_${Number(p.id.slice(-1))}.jpg`),
     id: p.id,
-    poster: p.poster,
-    promotionName: p.promotionName,
+    poster: p.poster ? mockPicture(p.poster) : '',
+    promotionName: p.name,
     totalAmount: total.minus(new Decimal(p.periodDiscount).times(stagesOf(p).length)).toNumber(),
   };
 };
 
 /** A product's picture: the catalogue's. */
-const productPicture = (serialNo: string) =>
-  catalogueProduct(catalogueNumber(serialNo) ?? 1).imgUrl as string;
+const productPicture = (serialNo: string) => product(serialNo)?.picture ?? '';
 
-const stagesOf = (p: PromotionSeed) => [...new Set(p.products.map((x) => x.stage))].sort((a, b) => a - b);
+const stagesOf = (p: SigningPromotion) => [...new Set(p.lines.map((x) => x.stage))].sort((a, b) => a - b);
 
-const detailJson = (p: PromotionSeed) => ({
+const detailJson = (p: SigningPromotion) => ({
   ...listJson(p),
   introMobile: p.intro,
   introPc: p.intro,
-  productList: p.products.map((x) => ({
-    activityPrice: x.activityPrice ?? null,
+  productList: productsOf(p).map((x) => ({
+    activityPrice: x.activityPrice,
     retailPrice: x.retailPrice,
     productPv: x.productPv,
     quantity: x.quantity,
@@ -188,71 +99,35 @@ const detailJson = (p: PromotionSeed) => ({
 
 // --- customers ---
 
-interface CustomerSeed {
-  id: string;
-  cardNo: string;
-  mobile: string;
-  realname: string;
-  /** 1 ordinary, 2 VIP. */
-  memberType: number;
-  cardStatus: number;
-  /** The customer's default delivery address on the server. */
-  address?: JsonMap;
+/** The people a caller may sign for: those of his service centre (a store's, or a member's own). */
+function signablePeople(account: JsonMap): Person[] {
+  const code = account.storeCode ?? personById(String(account.userId))?.storeCode;
+  return typeof code === 'string' ? peopleOfStore(code) : [];
 }
 
-/** Customers a store may sign for, and the members who sign themselves. */
-export const signingCustomers: CustomerSeed[] = [
-  {
-    id: '1790000000000101',
-    cardNo: 'M00316688',
-    mobile: '13800138000',
-    realname: '李晓',
-    memberType: 2,
-    cardStatus: 1,
-  },
-  {
-    id: '1790000000000111',
-    cardNo: '60316701',
-    mobile: '13600136001',
-    realname: '王芳',
-    memberType: 1,
-    cardStatus: 1,
-    address: {
-      id: 'A3101',
-      contactName: '王芳',
-      mobile: '13600136001',
-      province: '浙江省',
-      city: '杭州市',
-      district: '滨江区',
-      street: '长河街道',
-      address: '江南大道 588 号',
-      isDefault: 1,
-    },
-  },
-  {
-    id: '1790000000000121',
-    cardNo: '60316755',
-    mobile: '13600136002',
-    realname: '陈静',
-    memberType: 1,
-    cardStatus: -3,
-  },
-];
+/** A person the caller may sign for, by card or registered phone. */
+const customerOf = (account: JsonMap, text: unknown) =>
+  signablePeople(account).find((p) => p.card === text || p.phone === text);
 
-/** Cards the server refuses, with its reason. */
-export const refusedSigningCards: Record<string, string> = {
-  '60316799': '该顾客已参与本活动，不可重复签约',
-  '60316800': '该顾客会员卡已冻结，不可签约',
-};
-const SIGNED_ALREADY = refusedSigningCards['60316799'];
+/** The server's refusal of a customer for any promotion, null where he may sign. */
+function customerRefusal(p: Person | undefined, card: string): string | null {
+  if (signedBefore(p?.card ?? card)) return SIGNING_TEXTS.signedAlready;
+  return p?.cardStatus === 'frozen' ? SIGNING_TEXTS.frozen : null;
+}
 
-const customerOf = (text: unknown) => signingCustomers.find((c) => c.cardNo === text || c.mobile === text);
+const customerJson = (p: Person) => ({
+  id: p.id,
+  cardNo: p.card,
+  mobile: p.phone,
+  realname: p.name,
+  memberType: p.memberType,
+  cardStatus: cardStatusCode(p),
+});
 
 // --- previews and commits ---
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 const dec = (v: number) => new Decimal(v);
-const UPGRADE_PROMPT = '签约成功后即可升级成为VIP会员并获得购物礼券';
 
 let signSeq = 0;
 /** Committed contracts by signing number. */
@@ -276,8 +151,8 @@ registerSessionState('signingPurchase', {
  * Whether the customer (by card or registered phone) holds a contract of the promotion committed
  * in this session that is still waiting for its payment or signed: he may not sign it again.
  */
-function signsAlready(promotionId: unknown, customer: unknown): boolean {
-  const card = customerOf(customer)?.cardNo ?? customer;
+function signsAlready(account: JsonMap, promotionId: unknown, customer: unknown): boolean {
+  const card = customerOf(account, customer)?.card ?? customer;
   return [...signedContracts].some(
     ([signNo, c]) =>
       c.promotionId === promotionId &&
@@ -291,12 +166,14 @@ const couponIds = (list: unknown, key: string): string[] =>
 
 /** The settlement of a contract: one period per stage, its coupons, delivery and the 85% deposit. */
 function preview(account: JsonMap, body: JsonMap): { data?: JsonMap; error?: string } {
-  const promotion = signingPromotions.find((p) => p.id === body.promotionId);
+  const promotion = signingPromotionById(body.promotionId);
   if (body.sourceType !== 0) return { error: '来源类型错误' };
   if (!promotion) return { error: '签约活动不存在或已结束' };
   if (!isText(body.customerCard) || !isText(body.customerId)) return { error: '签约顾客信息有误' };
-  const customer = signingCustomers.find((c) => c.cardNo === body.customerCard && c.id === body.customerId);
-  if (!customer) return { error: '签约顾客信息有误' };
+  const customer = signablePeople(account).find(
+    (p) => p.card === body.customerCard && p.id === body.customerId,
+  );
+  if (!customer || customerRefusal(customer, customer.card ?? '')) return { error: '签约顾客信息有误' };
   if (body.payType != null && body.payType !== 1 && body.payType !== 2) return { error: '支付方式错误' };
   if (body.expressType != null && body.expressType !== 1 && body.expressType !== 2)
     return { error: '交付方式错误' };
@@ -313,21 +190,27 @@ function preview(account: JsonMap, body: JsonMap): { data?: JsonMap; error?: str
   const usedGifts = new Set<string>();
   const usedSeconds = new Set<string>();
   const periods = stagesOf(promotion).map((stage, index) => {
-    const products = promotion.products.filter((x) => x.stage === stage);
+    const products = productsOf(promotion).filter((x) => x.stage === stage);
+    const cardStatus = cardStatusCode(customer);
     const subtotal = products.reduce(
       (n, x) => n.plus(dec(x.activityPrice ?? x.retailPrice).times(x.quantity)),
       dec(0),
     );
     const pv = products.reduce((n, x) => n.plus(dec(x.productPv).times(x.quantity)), dec(0));
-    const express = dec(expressType === 2 ? 12 : 0);
+    const express = dec(expressType === 2 ? SIGNING_TERMS.expressFee : 0);
     const discount = dec(promotion.periodDiscount);
     const before = subtotal.plus(express).minus(discount);
     const sent = ordered?.find((o) => o.signNumber === stage) ?? null;
     // A first preview of a pay-at-once contract applies the server's pick for the first period.
-    const recommend = firstPreview && payType === 1 && index === 0 && customer.cardStatus >= -1;
-    const giftIds = payType === 1 ? (recommend ? ['G01'] : couponIds(sent?.giftList, 'grantdtlId')) : [];
+    const recommend = firstPreview && payType === 1 && index === 0 && cardStatus >= -1;
+    const giftIds =
+      payType === 1
+        ? recommend
+          ? [SIGNING_TERMS.recommendedGift]
+          : couponIds(sent?.giftList, 'grantdtlId')
+        : [];
     const secondIds =
-      payType === 1 && customer.cardStatus >= -1 ? couponIds(sent?.secondCouponList, 'secondCouponId') : [];
+      payType === 1 && cardStatus >= -1 ? couponIds(sent?.secondCouponList, 'secondCouponId') : [];
     const gifts = giftFixtures.filter(
       (g) =>
         giftIds.includes(g.grantdtlId as string) && g.isUsed === 1 && !usedGifts.has(g.grantdtlId as string),
@@ -360,7 +243,7 @@ function preview(account: JsonMap, body: JsonMap): { data?: JsonMap; error?: str
         title: x.productName,
         picture: productPicture(x.serialNo),
         shippingId: `SH${x.serialNo}${stage}`,
-        activityPrice: x.activityPrice ?? null,
+        activityPrice: x.activityPrice,
         retailPrice: x.retailPrice,
         // The 85% store's price of the product.
         orderPrice: product(x.serialNo)?.prices.store85 ?? null,
@@ -388,26 +271,29 @@ function preview(account: JsonMap, body: JsonMap): { data?: JsonMap; error?: str
         addressesState.byUser.get(String(login.userId)) ??
         []
       ).find((a) => a.isDefault === 1)?.id as string | undefined);
+  const own = signingAddressOf(customer.id);
   const address =
     findMockAddress(addressId, [String(body.customerId), String(login.userId)]) ??
-    (addressId == null || addressId === customer.address?.id ? (customer.address ?? null) : null);
-  const storeCode = isText(body.storeCode) ? body.storeCode : String(login.storeCode ?? 'S0571002');
+    (addressId == null || addressId === own?.id ? own : null);
+  const storeCode = isText(body.storeCode)
+    ? body.storeCode
+    : String(login.storeCode ?? personById(String(login.userId))?.storeCode ?? '');
   const store = findMockStore(storeCode);
   const discountStore = isStore && (login.data as JsonMap | undefined)?.businessMode === 2;
-  const deposit = dec(orderAmount).times(0.85).toDecimalPlaces(2);
+  const deposit = dec(orderAmount).times(SIGNING_TERMS.depositShare).toDecimalPlaces(2);
   return {
     data: {
       promotionId: promotion.id,
-      customerCard: customer.cardNo,
+      customerCard: customer.card,
       customerMemberId: customer.id,
-      customer: customer.realname,
-      customerPhone: customer.mobile,
-      promptForUpgrade: customer.memberType === 1 ? UPGRADE_PROMPT : null,
+      customer: customer.name,
+      customerPhone: customer.phone,
+      promptForUpgrade: customer.memberType === 1 ? SIGNING_TEXTS.upgradePrompt : null,
       customerType: customer.memberType,
       expressType,
       payType,
       stages: periods.length,
-      cardStatus: customer.cardStatus,
+      cardStatus: cardStatusCode(customer),
       pv: sum('pvSubtotal'),
       expressAmount: sum('expressAmount'),
       giftCouponAmount: sum('giftCouponAmount'),
@@ -423,15 +309,18 @@ function preview(account: JsonMap, body: JsonMap): { data?: JsonMap; error?: str
         storeCode: expressType === 1 && store ? store.code : null,
         storeVO: expressType === 1 ? store : null,
         deliverWay: promotion.deliverWay,
-        isOverDist: expressType === 1 && storeCode === 'S0571008',
+        isOverDist: expressType === 1 && storeCode === SIGNING_TERMS.farCentre,
       },
       signRelateAmount:
         discountStore && expressType === 1
           ? {
-              freightCost: 8,
+              freightCost: SIGNING_TERMS.freightCost,
               mortgageAmount: deposit.toNumber(),
-              mortgageTotal: deposit.plus(13).toNumber(),
-              pieceBoxCost: 5,
+              mortgageTotal: deposit
+                .plus(SIGNING_TERMS.freightCost)
+                .plus(SIGNING_TERMS.pieceBoxCost)
+                .toNumber(),
+              pieceBoxCost: SIGNING_TERMS.pieceBoxCost,
             }
           : null,
       orderSignList: periods,
@@ -457,47 +346,38 @@ export const signingPurchaseHandlers: RequestHandler[] = [
       const pageSize = Number(query.get('pageSize'));
       if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1)
         return fail(400, '分页参数错误');
-      const rows = signingPromotions.map(listJson);
+      const rows = signingPromotions().map(listJson);
       return ok({ list: rows.slice((pageNum - 1) * pageSize, pageNum * pageSize), total: rows.length });
     }),
   ),
   http.get(api('mobile/signSale/promotionInfo'), ({ request }) =>
     withAccount(request, () => {
-      const id = new URL(request.url).searchParams.get('id');
-      const promotion = signingPromotions.find((p) => p.id === id);
+      const promotion = signingPromotionById(new URL(request.url).searchParams.get('id'));
       return promotion ? ok(detailJson(promotion)) : fail(500, '签约活动不存在或已结束');
     }),
   ),
   http.get(api('mobile/signSale/clauseAndCommitment'), ({ request }) =>
     withAccount(request, () => {
-      const id = new URL(request.url).searchParams.get('id');
-      const promotion = signingPromotions.find((p) => p.id === id);
+      const promotion = signingPromotionById(new URL(request.url).searchParams.get('id'));
+      const terms = promotion?.withTerms === true;
       return promotion
-        ? ok({ clause: promotion.clause, commitment: promotion.commitment })
+        ? ok({ clause: terms ? SIGNING_TEXTS.clause : '', commitment: terms ? SIGNING_TEXTS.commitment : '' })
         : fail(500, '签约活动不存在或已结束');
     }),
   ),
   http.get(api('mobile/orderSign/qualification'), ({ request }) =>
-    withAccount(request, () => {
+    withAccount(request, (account) => {
       const query = new URL(request.url).searchParams;
       const cardNo = query.get('cardNo');
-      if (!signingPromotions.some((p) => p.id === query.get('promotionId')))
-        return fail(500, '签约活动不存在或已结束');
+      if (!signingPromotionById(query.get('promotionId'))) return fail(500, '签约活动不存在或已结束');
       if (!isText(cardNo)) return fail(400, '会员卡号不能为空');
-      if (refusedSigningCards[cardNo]) return fail(500, refusedSigningCards[cardNo]);
-      if (signsAlready(query.get('promotionId'), cardNo)) return fail(500, SIGNED_ALREADY);
-      const customer = customerOf(cardNo);
+      const customer = customerOf(account, cardNo);
+      const refused = customerRefusal(customer, cardNo);
+      if (refused) return fail(500, refused);
+      if (signsAlready(account, query.get('promotionId'), cardNo))
+        return fail(500, SIGNING_TEXTS.signedAlready);
       if (!customer) return fail(500, '未查询到该会员信息');
-      return ok({
-        id: customer.id,
-        cardNo: customer.cardNo,
-        mobile: customer.mobile,
-        realname: customer.realname,
-        memberType: customer.memberType,
-        cardStatus: customer.cardStatus,
-        nickname: customer.realname,
-        storeCode: 'S0571002',
-      });
+      return ok({ ...customerJson(customer), nickname: customer.name, storeCode: customer.storeCode });
     }),
   ),
   http.post(api('mobile/orderSign/signToSettlement'), ({ request }) =>
@@ -516,7 +396,8 @@ export const signingPurchaseHandlers: RequestHandler[] = [
       const checkout = contract.checkoutVO as JsonMap;
       if (contract.expressType === 2 && !isText(checkout.addressId)) return fail(400, '请选择收货地址');
       if (contract.expressType === 1 && !isText(checkout.storeCode)) return fail(400, '请选择服务中心');
-      if (signsAlready(contract.promotionId, contract.customerCard)) return fail(500, SIGNED_ALREADY);
+      if (signsAlready(account, contract.promotionId, contract.customerCard))
+        return fail(500, SIGNING_TEXTS.signedAlready);
       signSeq += 1;
       // Numbered as the server numbers them: today's date and the day's running number.
       const d = new Date();
@@ -528,9 +409,9 @@ export const signingPurchaseHandlers: RequestHandler[] = [
         (p.useSecList as JsonMap[]).map((c) => String(c.secondCouponId)),
       );
       occupyReturnCoupons(String(contract.customerMemberId), seconds, signNo);
-      const promotion = signingPromotions.find((p) => p.id === contract.promotionId)!;
+      const promotion = signingPromotionById(contract.promotionId)!;
       recordSignedContract(account, signNo, contract, {
-        name: promotion.promotionName,
+        name: promotion.name,
         cover: listJson(promotion).coverMobile,
       });
       const first = (contract.orderSignList as JsonMap[])[0];

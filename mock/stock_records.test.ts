@@ -96,6 +96,38 @@ describe.each(['13', '85'] as Store[])('the %s store', (store) => {
     }
   });
 
+  it('names on every line of its in and out lists the order or note that moved it', async () => {
+    const paths =
+      store === '13'
+        ? ['appStore/inventory/stockInDetailList', 'appStore/inventory/stockOutDetailList']
+        : ['appStore/dis-inventory/details/in', 'appStore/dis-inventory/details/out'];
+    for (const path of paths) {
+      const lines = listOf((await get(store, `${path}?pageNum=1&pageSize=5000`)).page as JsonMap);
+      expect(lines.length).toBeGreaterThan(20);
+      const unnamed = lines.filter((l) => String(l.businessId ?? l.bizNo ?? '') === '');
+      expect([path, unnamed.length]).toEqual([path, 0]);
+    }
+  });
+
+  it("gives every line the unit of its catalogue product (a floor mat's is no bottle)", async () => {
+    const rows = await stockTable(store);
+    const out = listOf(
+      (
+        await get(
+          store,
+          `${store === '13' ? 'appStore/inventory/stockOutDetailList' : 'appStore/dis-inventory/details/out'}?pageNum=1&pageSize=5000`,
+        )
+      ).page as JsonMap,
+    );
+    for (const [code, unit] of [
+      ...rows.map((r) => [r.productCode, r.meterUnit]),
+      ...out.map((l) => [l.productCode, l.unit]),
+    ])
+      expect([code, unit]).toEqual([code, product(String(code))?.unit]);
+    const mat = rows.find((r) => r.productCode === 'P20240556');
+    if (mat) expect([mat.meterUnit, mat.packing]).toEqual(['张', '1片/张']);
+  });
+
   it('names in every list products of the catalogue, and the stock table each product once', async () => {
     const rows = await stockTable(store);
     expect(new Set(rows.map((r) => r.productCode)).size).toBe(rows.length);
@@ -151,5 +183,30 @@ describe('an escort order placed on 押货下单', () => {
     );
     expect((await escortStock('13')).get(code)).toBe(before.get(code));
     expect(byCode(await stockTable('13'), 'productNum').get(code)).toBe(before.get(code));
+  });
+});
+
+describe('a customer order the 1:3 store ships', () => {
+  it('takes its lines out of the stock and is named in the out list', async () => {
+    const waiting = listOf(
+      await get('13', 'appStore/mobile/order/page?pageNum=1&pageSize=10&orderStatus=2'),
+    ).find((o) => !o.serviceNo)!;
+    const lines = waiting.productList as JsonMap[];
+    const before = byCode(await stockTable('13'), 'productNum');
+    await postAs(TOKENS['13'], `appStore/order/shipment?orderNo=${String(waiting.orderNo)}`, {});
+    const after = byCode(await stockTable('13'), 'productNum');
+    for (const l of lines) {
+      const code = String(l.productCode);
+      expect([code, after.get(code)]).toEqual([code, before.get(code)! - Number(l.productCount)]);
+    }
+    expect((await escortStock('13')).get(String(lines[0].productCode))).toBe(
+      after.get(String(lines[0].productCode)),
+    );
+    const out = listOf(
+      (await get('13', 'appStore/inventory/stockOutDetailList?pageNum=1&pageSize=50')).page as JsonMap,
+    ).filter((r) => r.businessId === waiting.orderNo);
+    expect(out.map((r) => [r.productCode, r.diffNum])).toEqual(
+      expect.arrayContaining(lines.map((l) => [l.productCode, -Number(l.productCount)])),
+    );
   });
 });

@@ -1,263 +1,64 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockStoreIdentity, mockStoreOf, STORE_IMAGE_HOST, type StoreIdentity } from './stores';
+import { mockStoreOf } from './stores';
 import { fail, jsonBody, ok } from './utils';
-import { refill, registerSessionState } from './session_state';
+import {
+  applicantOf,
+  CERTIFICATE_NAMES,
+  CHANGE_TYPE,
+  changesOf,
+  decideChange,
+  fileChange,
+  nextChangeId,
+  oldAccountOf,
+  reviewOf,
+  resetStoreChanges,
+  REVIEW_STATUS,
+  type ChangeKind,
+} from './model/store_changes';
+import { storeByCode } from './model/stores';
+import { storeProfile } from './model/store_profile';
 
 type JsonMap = Record<string, unknown>;
 
 const P = 'appStore/store/profile/';
 /** Photos of these applications come from the storage under this client key. */
 const UPLOAD_PREFIX = 'https://oss.tessel-mall.example/imbd-qcagwf-oguxr/';
-const DAY = 86_400_000;
-const HOUR = 3_600_000;
 
+/** A store's applications of each kind, newest first, from the model. */
 interface StoreChanges {
   certificates: JsonMap[];
   banks: JsonMap[];
   deliveries: JsonMap[];
 }
 
-const byStore = new Map<string, StoreChanges>();
-let nextId = 1;
-
-const picture = (file: string) => `${STORE_IMAGE_HOST}${file}`;
-
-const OPINIONS: Record<number, string> = {
-  1: '资料齐全，审核通过',
-  2: '证件照片不清晰，请重新上传',
-};
-
-function reviewed(status: number, created: number): JsonMap {
-  const decided = status !== 3;
-  return {
-    verifyStatus: status,
-    verifier: decided ? '审核员周敏' : null,
-    verifyRemark: OPINIONS[status] ?? null,
-    verifyTime: decided ? created + DAY / 2 : null,
-    createTime: created,
-  };
-}
-
-function seedCertificates(store: string, who: StoreIdentity, base: number): JsonMap[] {
-  // No certificate change awaits review at first: the owner may file one.
-  const statuses = [1, 2, 4];
-  const area = who.areaCode;
-  return Array.from({ length: 25 }, (_, i) => {
-    const created = base - i * 3 * DAY;
-    const status = statuses[i % statuses.length];
-    return {
-      id: `CC${store}${String(i + 1).padStart(3, '0')}`,
-      profileChangeType: 5,
-      storeCode: store,
-      storeName: who.storeName,
-      submitRemark: null,
-      submitter: who.leader,
-      ...reviewed(status, created),
-      businessInfo: {
-        certificateDate: 1262275200000,
-        expiryDate: '2010-01-01,2030-12-31',
-        imageFrontUrl: picture(`${store}_licence_front_${i + 1}.jpg`),
-        imageBackUrl: picture(`${store}_licence_back_${i + 1}.jpg`),
-        remark: null,
-        info: {
-          certificateName: who.businessName,
-          certificateCode: `91${area}MA2${String(100000 + i)}`,
-          operatorName: who.leader,
-          operatorType: '个体工商户',
-          socialCreditCode: `91${area}MA2CX${String(1000 + i)}`,
-          identificationCode: `${area}MA2CX${String(1000 + i)}`,
-          isFive: i % 2 === 0 ? '1' : '0',
-          certificationAuthority: `杭州市${who.district}市场监督管理局`,
-          businessProvinceName: '浙江省',
-          businessProvinceCode: '330000',
-          businessCityName: '杭州市',
-          businessCityCode: '330100',
-          businessAreaName: who.district,
-          businessAreaCode: area,
-          businessStreetName: who.street,
-          businessStreetCode: who.streetCode,
-          businessPlace: who.detail,
-          isSale: '1',
-          businessScope: '保健食品、日用品零售',
-          certificatePerson: null,
-          composition: null,
-        },
-      },
-      taxInfo:
-        i === 1
-          ? null
-          : {
-              certificateDate: 1262275200000,
-              expiryDate: '2010-01-01,2030-12-31',
-              imageFrontUrl: picture(`${store}_tax_front_${i + 1}.jpg`),
-              imageBackUrl: picture(`${store}_tax_back_${i + 1}.jpg`),
-              remark: null,
-              info: {
-                code: `浙税字${area}${String(500 + i)}`,
-                certificationAuthority: `国家税务总局杭州市${who.district}税务局`,
-                businessScope: '零售',
-              },
-            },
-      foodInfo: {
-        certificateDate: 1420041600000,
-        expiryDate: '2015-01-01,2025-12-31',
-        imageFrontUrl: picture(`${store}_food_${i + 1}.jpg`),
-        imageBackUrl: null,
-        remark: null,
-        info: {
-          isFoodBusinessLicense: '1',
-          certificationAuthority: `杭州市${who.district}市场监督管理局`,
-          businessScope: '预包装食品销售',
-          licenseKey: `JY1${area}${String(2000 + i)}`,
-        },
-      },
-    };
-  });
-}
-
-// Additions carry no account from before.
-const NO_OLD_ACCOUNT: JsonMap = {
-  oldAccount: null,
-  oldAccountBank: null,
-  oldAccountName: null,
-  oldAccountType: null,
-  oldBranch: null,
-  oldCityName: null,
-  oldIsDeduction: null,
-  oldPermissionUrl: null,
-  oldProvinceName: null,
-};
-
-const BANKS = ['招商银行', '中国工商银行', '中国建设银行', '中国银行'];
-
-function seedBanks(store: string, who: StoreIdentity, base: number): JsonMap[] {
-  // A modification awaits review; no added account does.
-  const statuses = [3, 1, 2, 4, 1, 2];
-  const kinds = [7, 6, 6, 8, 7, 6];
-  const holders = [who.businessName, who.leader];
-  return Array.from({ length: 23 }, (_, i) => {
-    const created = base - i * 2 * DAY;
-    const status = i === 0 ? 3 : statuses[(i % 5) + 1];
-    const kind = i === 0 ? 7 : kinds[(i % 5) + 1];
-    return {
-      account: `6214${String(8571000000000 + i * 7919)}`,
-      accountBank: BANKS[i % BANKS.length],
-      accountName: holders[i % 2],
-      accountType: (i % 4) + 1,
-      branch: `${BANKS[i % BANKS.length]}杭州${who.district.replace(/区$/, '')}支行`,
-      cityName: '杭州市',
-      id: `BC${store}${String(i + 1).padStart(3, '0')}`,
-      isDeduction: i % 3 === 0 ? 1 : 2,
-      ...NO_OLD_ACCOUNT,
-      opType: kind - 5,
-      permissionUrl: [1, 2]
-        .slice(0, (i % 2) + 1)
-        .map((n) => picture(`${store}_permit_${i + 1}_${n}.jpg`))
-        .join(','),
-      profileChangeId: `PC${store}${String(i + 1).padStart(3, '0')}`,
-      profileChangeType: kind,
-      provinceName: '浙江省',
-      storeCode: store,
-      submitRemark: null,
-      submitter: who.leader,
-      ...reviewed(status, created),
-    };
-  });
-}
-
-/** The address a delivery change replaces: the store's own. */
-const oldDelivery = (who: StoreIdentity): JsonMap => ({
-  oldReceiver: who.leader,
-  oldReceiverMobile: who.leaderPhone,
-  oldReceiverFullAddress: who.fullAddress,
-});
-
-function seedDeliveries(store: string, who: StoreIdentity, base: number): JsonMap[] {
-  // The newest one awaits review: "新增变更" is blocked until it is withdrawn.
-  const statuses = [3, 1, 2, 4];
-  // Another street of the store's district, numbered on.
-  const street = who.detail.replace(/\d+号.*$/, '');
-  const number = Number(/(\d+)号/.exec(who.detail)?.[1] ?? 1);
-  return Array.from({ length: 22 }, (_, i) => {
-    const created = base - i * 4 * DAY;
-    const status = i === 0 ? 3 : statuses[(i % 3) + 1];
-    return {
-      id: `DC${store}${String(i + 1).padStart(3, '0')}`,
-      storeCode: store,
-      storeName: who.storeName,
-      // The owner or his spouse receives, each at his own phone.
-      receiver: i % 2 === 0 ? who.leader : who.spouse,
-      receiverMobile: i % 2 === 0 ? who.leaderPhone : who.spousePhone,
-      cityCode: '330100',
-      cityName: '杭州市',
-      areaCode: who.areaCode,
-      areaName: who.district,
-      streetCode: who.streetCode,
-      streetName: who.street,
-      detailAddress: `${street}${number + i + 1}号`,
-      ...oldDelivery(who),
-      profileChangeType: 4,
-      submitRemark: '仓库搬迁，收货地址变更',
-      submitter: who.leader,
-      ...reviewed(status, created),
-    };
-  });
-}
-
-function identity(store: string): StoreIdentity {
-  const known = mockStoreIdentity(store);
-  if (!known) throw new Error(`no mock store ${store}`);
-  return known;
-}
-
-function changesOf(store: string): StoreChanges {
-  let changes = byStore.get(store);
-  if (!changes) {
-    const who = identity(store);
-    // The newest application was filed a couple of hours before the store first asked.
-    const base = Date.now() - 2 * HOUR;
-    changes = {
-      certificates: seedCertificates(store, who, base),
-      banks: seedBanks(store, who, base),
-      deliveries: seedDeliveries(store, who, base),
-    };
-    byStore.set(store, changes);
-  }
-  return changes;
-}
-
-/** Back to the seeded applications. */
-export function resetStoreChangesMock(): void {
-  byStore.clear();
-  nextId = 1;
-}
-registerSessionState('storeChanges', {
-  save: () => ({ byStore, nextId }),
-  load: (value) => {
-    const saved = value as Record<string, unknown>;
-    refill(byStore, saved.byStore);
-    nextId = saved.nextId as typeof nextId;
-  },
-  reset: () => resetStoreChangesMock(),
+const changesOfStore = (store: string): StoreChanges => ({
+  certificates: changesOf(store, 'certificates'),
+  banks: changesOf(store, 'banks'),
+  deliveries: changesOf(store, 'deliveries'),
 });
 
 const pending = (list: JsonMap[], kind?: number) =>
-  list.some((r) => r.verifyStatus === 3 && (kind === undefined || r.profileChangeType === kind));
+  list.some(
+    (r) => r.verifyStatus === REVIEW_STATUS.waiting && (kind === undefined || r.profileChangeType === kind),
+  );
+
+/** Back to the seeded applications. */
+export { resetStoreChanges as resetStoreChangesMock };
 
 /** The store's pending flags of these applications, for the pending-status answer. */
 export function storeChangeFlags(store: string): JsonMap {
-  const c = changesOf(store);
+  const c = changesOfStore(store);
   return {
     credential: pending(c.certificates),
     delivery: pending(c.deliveries),
-    bankAccountAdd: pending(c.banks, 6),
-    bankAccountUpdate: pending(c.banks, 7),
-    bankAccountDel: pending(c.banks, 8),
+    bankAccountAdd: pending(c.banks, CHANGE_TYPE.bankAdd),
+    bankAccountUpdate: pending(c.banks, CHANGE_TYPE.bankModify),
+    bankAccountDel: pending(c.banks, CHANGE_TYPE.bankDelete),
   };
 }
 
-type Kind = keyof StoreChanges;
+type Kind = ChangeKind;
 
 function withStore(
   answer: (changes: StoreChanges, store: string, request: Request, url: URL) => Response | Promise<Response>,
@@ -265,7 +66,7 @@ function withStore(
   return ({ request }: { request: Request }) => {
     const store = mockStoreOf(request);
     if (store instanceof Response) return store;
-    return answer(changesOf(store.storeCode), store.storeCode, request, new URL(request.url));
+    return answer(changesOfStore(store.storeCode), store.storeCode, request, new URL(request.url));
   };
 }
 
@@ -345,17 +146,31 @@ function readPart(part: JsonMap, photos: string[], info: JsonMap): JsonMap {
   };
 }
 
+function recordOf(store: string) {
+  const record = storeByCode(store);
+  if (!record) throw new Error(`no mock store ${store}`);
+  return record;
+}
+
 function applied(store: string, prefix: string, kind: number): JsonMap {
   const created = Date.now();
-  const who = identity(store);
   return {
-    id: `${prefix}${store}N${String(nextId++).padStart(3, '0')}`,
+    id: `${prefix}${store}N${String(nextChangeId()).padStart(3, '0')}`,
     profileChangeType: kind,
     storeCode: store,
-    storeName: who.storeName,
+    ...applicantOf(recordOf(store)),
     submitRemark: null,
-    submitter: who.leader,
-    ...reviewed(3, created),
+    ...reviewOf(REVIEW_STATUS.waiting, created),
+  };
+}
+
+/** The receiver and address a delivery change replaces: the store's record's now. */
+function oldDelivery(store: string): JsonMap {
+  const delivery = storeProfile(recordOf(store)).deliveryInfo as JsonMap;
+  return {
+    oldReceiver: delivery.person,
+    oldReceiverMobile: delivery.phoneNum,
+    oldReceiverFullAddress: delivery.address,
   };
 }
 
@@ -381,7 +196,7 @@ export const storeChangeHandlers: RequestHandler[] = [
       const error =
         partError(
           body.businessInfo,
-          '营业执照',
+          CERTIFICATE_NAMES.licence,
           [
             ...LICENCE,
             'operatorName',
@@ -395,14 +210,14 @@ export const storeChangeHandlers: RequestHandler[] = [
         ) ??
         partError(
           body.taxInfo,
-          '税务登记证',
+          CERTIFICATE_NAMES.tax,
           ['businessScope', 'certificationAuthority', 'code'],
           [],
           ['imageFrontUrl', 'imageBackUrl'],
         ) ??
         partError(
           body.foodInfo,
-          '食品经营许可证',
+          CERTIFICATE_NAMES.food,
           ['businessScope', 'certificationAuthority', 'licenseKey'],
           ['isFoodBusinessLicense'],
           ['imageFrontUrl'],
@@ -413,8 +228,8 @@ export const storeChangeHandlers: RequestHandler[] = [
       const food = body.foodInfo as JsonMap;
       const licenceInfo = licence.info as JsonMap;
       const foodInfo = food.info as JsonMap;
-      changes.certificates.unshift({
-        ...applied(store, 'CC', 5),
+      fileChange(store, 'certificates', {
+        ...applied(store, 'CC', CHANGE_TYPE.certificates),
         businessInfo: readPart(licence, ['imageBackUrl'], {
           ...licenceInfo,
           isFive: flagText(licenceInfo.isFive),
@@ -434,7 +249,7 @@ export const storeChangeHandlers: RequestHandler[] = [
   http.post(
     api(`${P}applyBankAccountChange`),
     withStore(async (changes, store, request) => {
-      if (pending(changes.banks, 6)) return fail(500, '新增银行账户审核中，请勿重复提交');
+      if (pending(changes.banks, CHANGE_TYPE.bankAdd)) return fail(500, '新增银行账户审核中，请勿重复提交');
       const b = await jsonBody(request);
       if (!isText(b.accountName)) return fail(400, '账户名称不能为空');
       if (typeof b.account !== 'string' || !/^[0-9a-zA-Z]+$/.test(b.account))
@@ -450,9 +265,9 @@ export const storeChangeHandlers: RequestHandler[] = [
       const { id, profileChangeType, storeCode, submitRemark, submitter, ...review } = applied(
         store,
         'BC',
-        6,
+        CHANGE_TYPE.bankAdd,
       );
-      changes.banks.unshift({
+      fileChange(store, 'banks', {
         account: b.account,
         accountBank: b.accountBank,
         accountName: b.accountName,
@@ -461,7 +276,7 @@ export const storeChangeHandlers: RequestHandler[] = [
         cityName: b.cityName,
         id,
         isDeduction: b.isDeduction,
-        ...NO_OLD_ACCOUNT,
+        ...oldAccountOf(null),
         opType: 1,
         permissionUrl: b.permissionUrl,
         profileChangeId: `PC${String(id)}`,
@@ -493,8 +308,8 @@ export const storeChangeHandlers: RequestHandler[] = [
       if (!isText(b.detailAddress)) return fail(400, '详细地址不能为空');
       if (!isText(b.submitRemark)) return fail(400, '变更原因不能为空');
       const text = (key: string) => (typeof b[key] === 'string' ? b[key] : null);
-      changes.deliveries.unshift({
-        ...applied(store, 'DC', 4),
+      fileChange(store, 'deliveries', {
+        ...applied(store, 'DC', CHANGE_TYPE.delivery),
         receiver: b.receiver,
         receiverMobile: b.receiverMobile,
         cityCode: text('cityCode'),
@@ -504,7 +319,7 @@ export const storeChangeHandlers: RequestHandler[] = [
         streetCode: text('streetCode'),
         streetName: text('streetName'),
         detailAddress: b.detailAddress,
-        ...oldDelivery(identity(store)),
+        ...oldDelivery(store),
         submitRemark: b.submitRemark,
       });
       return ok(true);
@@ -517,9 +332,8 @@ export const storeChangeHandlers: RequestHandler[] = [
       if (!isText(id)) return fail(400, '申请编号不能为空');
       const record = changes.deliveries.find((r) => r.id === id);
       if (!record) return fail(500, '申请记录不存在');
-      if (record.verifyStatus !== 3) return fail(500, '该申请已审核，不能撤销');
-      record.verifyStatus = 4;
-      record.verifyTime = Date.now();
+      if (record.verifyStatus !== REVIEW_STATUS.waiting) return fail(500, '该申请已审核，不能撤销');
+      decideChange(record, REVIEW_STATUS.withdrawn, Date.now());
       return ok(true);
     }),
   ),

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, storeAccountFixture } from './members';
+import { product } from './model/catalogue';
 import { quickPurchaseMemberOf } from './quick_purchase';
 import { resetSessionState } from './session_state';
 import { getAs, listOf, postAs } from './test_calls';
@@ -105,5 +106,23 @@ describe("the 85% store's orders waiting for review", () => {
       'appStore/mobile/order/page?pageNum=1&pageSize=10&orderStatus=0&orderType=5',
     );
     expect(listed.total).toBe(current);
+  });
+});
+
+describe('a customised line of a store-delivery order', () => {
+  it('is named and counted as its catalogue line, under that line’s code, in the detail and in 订单管理', async () => {
+    const detail = await getAs(TOKEN, 'mobile/orderInfo/getOrderInfo?orderNo=DO2026120001');
+    const listed = listOf(
+      await getAs(TOKEN, 'appStore/mobile/order/page?pageNum=1&pageSize=500&orderType=5'),
+    ).find((o) => o.orderNo === 'DO2026120001');
+    const custom = (detail.orderProductVOList as JsonMap[]).filter((l) => l.productType === 2);
+    expect(custom.length).toBeGreaterThan(0);
+    for (const l of custom) {
+      const own = product(String(l.cusSerialNo))!;
+      expect([own.parent, l.title, l.meterUnit]).toEqual([l.serialNo, own.name, own.unit]);
+    }
+    // 订单管理 shows one code a line: the customised line's own.
+    const rows = (listed!.productList as JsonMap[]).map((l) => [l.productCode, l.productName]);
+    expect(rows).toEqual(custom.map((l) => [l.cusSerialNo, l.title]));
   });
 });

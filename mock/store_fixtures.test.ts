@@ -129,7 +129,7 @@ describe('a store-delivery order', () => {
     expect(booked.orderWay).toBe(2);
     expect(JSON.parse(String(booked.receiverAddress))).toMatchObject({
       district: '西湖区',
-      address: '曙光路 122 号',
+      address: '曙光路122号1幢',
     });
     // Its detail page also asks for its invoice, which it has none of.
     const invoice = await data('85', `mobile/orderInfo/getInvoiceInfo?orderNo=${String(committed.orderNo)}`);

@@ -4,7 +4,11 @@ import { mallProduct, sellingPrice, stockProductOf } from './model/catalogue';
 import { discountOrdersOfStore } from './discount';
 import { mockStoreOf, registerStoreCounter } from './stores';
 import { fail, jsonBody, ok } from './utils';
-import { refill, registerSessionState } from './session_state';
+import { refill, registerSessionState, sessionStart } from './session_state';
+import { allPeople, peopleOfStore, type Person } from './model/people';
+import { MODE_13, MODE_85, ownerOf, storeByCode, type DepositMode } from './model/stores';
+import { storeMallOrderFacts, storeSignFacts } from './model/store_orders';
+import { bookStock } from './model/stock';
 
 type JsonMap = Record<string, unknown>;
 type Store = { storeCode: string; storeInfo: JsonMap; is85: boolean };
@@ -21,12 +25,23 @@ const GOODS: [code: string, name: string, retail: number, pv: number][] = Array.
   },
 );
 const picture = (i: number) => stockProductOf((i % GOODS.length) + 1).picture;
-const BUYERS: [name: string, card: string, phone: string][] = [
-  ['王丽', '88012345', '13800571001'],
-  ['陈晓明', '88012346', '13800571002'],
-  ['刘芳', '88012347', '13800571003'],
-  ['赵强', '88012348', '13800571004'],
-];
+/** How many of its customers a store's seeded orders are of, in turn. */
+const BUYER_COUNT = 4;
+
+/** The customers a store's orders are of: its own who have bought, with a card and a phone. */
+function buyersOf(storeCode: string): Person[] {
+  const own = (p: Person) =>
+    p.role === 'customer' && p.card !== null && p.phone !== null && p.lastPurchaseAt != null;
+  const found = peopleOfStore(storeCode).filter(own);
+  return (found.length > 0 ? found : allPeople().filter(own)).slice(0, BUYER_COUNT);
+}
+
+/** The name, card and phone of a store's n-th buyer, as his record holds them now. */
+function buyerOf(storeCode: string, n: number): [name: string, card: string, phone: string] {
+  const list = buyersOf(storeCode);
+  const p = list[n % list.length];
+  return [p.name, p.card ?? '', p.phone ?? ''];
+}
 
 // --- the customers' mall orders the store serves ---
 
@@ -45,23 +60,29 @@ interface MockOrder {
 // The 1:3 store has three orders to ship (one with a return case open, as the home's to-do tip
 // counts them); the 85% store has none waiting for shipment, and the orders it reviews are its
 // store-delivery orders (mock/discount.ts), none of these.
-const STATUSES: Record<'13' | '85', number[]> = {
+const MALL = storeMallOrderFacts();
+const SIGN = storeSignFacts();
+
+const STATUSES: Record<DepositMode, number[]> = {
   '13': [2, 2, 2, 3, 3, 3, 3, 3, 99, 99, 99, 99, 99, 99, 5, 5, 5, 4, 4, 4, 0, 0, 1, 98],
   '85': [1, 1, 1, 1, 3, 3, 3, 3, 99, 99, 99, 99, 99, 5, 5, 4, 4, 4, 1],
 };
 /** The order types of the mall orders: the 85% store's store-delivery ones (5, 6) are the discount table's. */
-const TYPES: Record<'13' | '85', number[]> = { '13': [1, 2, 5, 6, 9], '85': [1, 2, 9] };
+const TYPES: Record<DepositMode, number[]> = { '13': [1, 2, 5, 6, 9], '85': [1, 2, 9] };
 
-function seedOrders(family: '13' | '85', storeCode: string): MockOrder[] {
-  const base = Date.now() - 2 * HOUR;
-  return STATUSES[family].map((status, i) => ({
-    no: `SO${family === '85' ? '85' : '13'}${storeCode.slice(-4)}2026${String(100 + i)}`,
+function seedOrders(depositMode: DepositMode, storeCode: string): MockOrder[] {
+  const base = sessionStart() - 2 * HOUR;
+  return STATUSES[depositMode].map((status, i) => ({
+    no: `SO${depositMode}${storeCode.slice(-4)}2026${String(100 + i)}`,
     status,
-    buyer: i % BUYERS.length,
+    buyer: i % BUYER_COUNT,
     // The first order waiting for shipment and one returned order have a return case.
-    serviceNo: (status === 2 && i === 0) || (status === 5 && i % 2 === 0) ? `SH2026${String(500 + i)}` : null,
+    serviceNo:
+      (status === 2 && i === 0) || (status === 5 && i % 2 === 0)
+        ? `${MALL.serviceNoPrefix}${String(MALL.serviceNoFrom + i)}`
+        : null,
     orderWay: i % 3 === 0 ? 2 : 1,
-    orderType: TYPES[family][i % TYPES[family].length],
+    orderType: TYPES[depositMode][i % TYPES[depositMode].length],
     lines:
       i % 4 === 1
         ? [
@@ -80,7 +101,8 @@ const orderTables = new Map<string, MockOrder[]>();
 function ordersOf(store: Store): MockOrder[] {
   let orders = orderTables.get(store.storeCode);
   if (!orders) {
-    orders = seedOrders(store.is85 ? '85' : '13', store.storeCode);
+    const depositMode: DepositMode = store.is85 ? MODE_85 : MODE_13;
+    orders = seedOrders(depositMode, store.storeCode);
     orderTables.set(store.storeCode, orders);
   }
   return orders;
@@ -99,8 +121,8 @@ const product = ([goods, count]: [number, number]) => ({
 const amountOf = (o: MockOrder) => o.lines.reduce((sum, [g, c]) => sum + GOODS[g][2] * c, 0);
 const pvOf = (o: MockOrder) => o.lines.reduce((sum, [g, c]) => sum + GOODS[g][3] * c, 0);
 
-function listRow(o: MockOrder): JsonMap {
-  const [name, card, phone] = BUYERS[o.buyer];
+function listRow(o: MockOrder, storeCode: string): JsonMap {
+  const [name, card, phone] = buyerOf(storeCode, o.buyer);
   return {
     commitTime: o.time,
     customerCard: card,
@@ -111,17 +133,20 @@ function listRow(o: MockOrder): JsonMap {
     productList: o.lines.map(product),
     totalAmount: amountOf(o),
     totalProductCount: o.lines.reduce((sum, [, c]) => sum + c, 0),
-    totalPv: pvOf(o) + 0.5,
+    totalPv: pvOf(o),
     receiver: name,
     receiverPhone: phone,
     serviceNo: o.serviceNo ?? '',
-    orderAmount: amountOf(o) - 10,
+    orderAmount: amountOf(o) - MALL.expressAmount,
   };
 }
 
-function detailOf(o: MockOrder): JsonMap {
-  const [name, card, phone] = BUYERS[o.buyer];
+function detailOf(o: MockOrder, storeCode: string): JsonMap {
+  const [name, card, phone] = buyerOf(storeCode, o.buyer);
   const amount = amountOf(o);
+  // An order the store placed for its customer was placed by its owner.
+  const found = storeByCode(storeCode);
+  const owner = found ? ownerOf(found) : undefined;
   const detail: JsonMap = {
     id: `9${o.no.slice(-6)}`,
     orderNo: o.no,
@@ -134,27 +159,27 @@ function detailOf(o: MockOrder): JsonMap {
       payTypeStr: '钱包支付',
       payTime: o.time + 5 * 60_000,
       feeAmount: 0,
-      expressAmount: 10,
+      expressAmount: MALL.expressAmount,
       orderAmount: amount,
       pv: String(pvOf(o)),
-      expressSubsidyAmount: 5,
-      returnAmount: 12.5,
+      expressSubsidyAmount: MALL.expressSubsidyAmount,
+      returnAmount: MALL.returnAmount,
       giftCouponAmount: 0,
-      couponAmount: 20,
-      grandTotalPv: 3000 + pvOf(o),
-      returnRate: 0.05,
-      totalAmount: amount - 10,
-      promotionDiscount: o.buyer === 0 ? null : 8.8,
+      couponAmount: MALL.couponAmount,
+      grandTotalPv: MALL.grandTotalPvBefore + pvOf(o),
+      returnRate: MALL.returnRate,
+      totalAmount: amount - MALL.expressAmount,
+      promotionDiscount: o.buyer === 0 ? null : MALL.promotionDiscount,
     },
     orderPayer: {
       creatorId: `U${o.buyer}`,
-      creatorName: o.orderWay === 2 ? '店长李娜' : name,
-      creatorCard: o.orderWay === 2 ? '66010001' : card,
-      creatorPhone: o.orderWay === 2 ? '13900571000' : phone,
+      creatorName: o.orderWay === 2 ? (owner?.name ?? '') : name,
+      creatorCard: o.orderWay === 2 ? (owner?.card ?? '') : card,
+      creatorPhone: o.orderWay === 2 ? (owner?.phone ?? '') : phone,
       commitTime: o.time,
     },
     productList: o.lines.map(product),
-    getCouponList: [{ couponName: '满200减20', faceValue: 20, target: 1 }],
+    getCouponList: [{ ...MALL.coupon }],
     receiver: name,
     receiverPhone: phone,
     expressType: o.buyer % 2 === 0 ? 1 : 2,
@@ -165,9 +190,9 @@ function detailOf(o: MockOrder): JsonMap {
     sysReceiveTime: o.status === 3 ? String(2 * DAY + 5 * HOUR) : null,
     orderWay: o.orderWay,
     customerType: 1,
-    returnCoupon: 15.5,
-    returnAmount: 12.5,
-    secCouponAmount: 6,
+    returnCoupon: MALL.returnCoupon,
+    returnAmount: MALL.returnAmount,
+    secCouponAmount: MALL.secCouponAmount,
   };
   if (o.isOldOrder !== null) detail.isOldOrder = o.isOldOrder;
   return detail;
@@ -182,13 +207,15 @@ type DiscountLine = {
   price: number;
   retailPrice: number;
   quantity: number;
+  cusSerialNo?: string;
 };
 
 const discountLines = (json: JsonMap) => (json.orderProductVOList as DiscountLine[] | undefined) ?? [];
 
 const discountProduct = (l: DiscountLine) => ({
   price: l.price,
-  productCode: l.serialNo,
+  // A customised line goes by its own code: the list has no second code to show it under.
+  productCode: l.cusSerialNo ?? l.serialNo,
   productCount: l.quantity,
   productName: l.title,
   productPic: l.picture,
@@ -297,16 +324,19 @@ function listedOrders(store: Store): ListedOrder[] {
     time: o.time,
     orderWay: o.orderWay,
     orderType: o.orderType,
-    row: () => listRow(o),
-    detail: () => detailOf(o),
+    row: () => listRow(o, store.storeCode),
+    detail: () => detailOf(o, store.storeCode),
     matches: (keyword) =>
       o.no.includes(keyword) ||
-      BUYERS[o.buyer][0].includes(keyword) ||
+      buyerOf(store.storeCode, o.buyer)[0].includes(keyword) ||
       o.lines.some(([g]) => GOODS[g][1].includes(keyword) || GOODS[g][0] === keyword),
     ship: () => {
       const refused = shipStatus(o.status, o.serviceNo !== null);
-      if (!refused) o.status = 3;
-      return refused;
+      if (refused) return refused;
+      o.status = 3;
+      // What the store ships to its customer leaves its stock.
+      for (const [g, count] of o.lines) bookStock(store.storeCode, GOODS[g][0], -count, 'delivery', o.no);
+      return null;
     },
   }));
   if (!store.is85) return mall;
@@ -350,7 +380,7 @@ const OPTIONAL_INT = /^\d+$/;
 
 // --- the 85% store's signed orders ---
 
-const PROMOTIONS = ['营养早餐签约购', '家庭健康年度计划', '美丽焕颜半年计划'];
+const PROMOTIONS = SIGN.promotions;
 
 interface MockSign {
   signNo: string;
@@ -369,22 +399,22 @@ interface MockSign {
 const SIGN_STATUSES = [1, 1, 1, 2, 2, 2, 2, 2, 2, 3, 3, 3, 4, 4, 5, 1, 2, 2, 3, 4, 2, 2, 1, 2, 3, 5];
 
 function seedSigns(): MockSign[] {
-  const base = Date.now() - 30 * DAY;
+  const base = sessionStart() - 30 * DAY;
   return SIGN_STATUSES.map((status, i) => {
     const total = [3, 6, 12][i % 3];
     return {
-      signNo: `QY0571${String(20260 + i).padStart(6, '0')}`,
+      signNo: `${SIGN.signNoPrefix}${String(SIGN.signNoFrom + i).padStart(6, '0')}`,
       status,
-      buyer: i % BUYERS.length,
+      buyer: i % BUYER_COUNT,
       promotion: i % PROMOTIONS.length,
       // One order does not say how many stages it has.
       totalStage: i === 7 ? null : total,
       currentStage: status === 1 ? 0 : status === 3 ? total : Math.min(total, (i % total) + 1),
       signTime: base - i * 3 * DAY,
       endTime: status === 3 || status === 4 ? base + i * DAY : null,
-      deposit: 1000 + i * 123.45,
-      box: i % 4 === 0 ? null : 12,
-      carriage: i % 5 === 0 ? null : 18.5,
+      deposit: SIGN.depositFrom + i * SIGN.depositStep,
+      box: i % 4 === 0 ? null : SIGN.box,
+      carriage: i % 5 === 0 ? null : SIGN.carriage,
     };
   });
 }
@@ -422,7 +452,7 @@ export function paySign85(signNo: string): void {
 }
 
 function signRow(s: MockSign, storeCode: string): JsonMap {
-  const [name, card, phone] = BUYERS[s.buyer];
+  const [name, card, phone] = buyerOf(storeCode, s.buyer);
   return {
     id: `S${s.signNo.slice(-4)}`,
     signNo: s.signNo,
@@ -443,40 +473,41 @@ function signRow(s: MockSign, storeCode: string): JsonMap {
     signStatus: s.status,
     currentStage: s.currentStage,
     totalStage: s.totalStage,
-    mortgageAmount: s.deposit * 1.2,
+    mortgageAmount: s.deposit * SIGN.mortgageRate,
     mortgageBoxAmount: s.box,
     mortgageCarriage: s.carriage,
     mortgageDepositAmount: s.deposit,
-    securityAmount: s.deposit * 0.15,
-    totalAmount: s.deposit * 1.5,
+    securityAmount: s.deposit * SIGN.securityRate,
+    totalAmount: s.deposit * SIGN.totalRate,
     usedAmount: s.status === 3 ? s.deposit : 0,
   };
 }
 
-function signDetail(s: MockSign): JsonMap {
+function signDetail(s: MockSign, storeCode: string): JsonMap {
+  const [name, card] = buyerOf(storeCode, s.buyer);
   const stages = s.totalStage ?? 1;
   const start = new Date(s.signTime);
   return {
     signNo: s.signNo,
     mortgageNo: `YHS${s.signNo.slice(-6)}`,
-    customerCard: BUYERS[s.buyer][1],
-    customerName: s.buyer === 3 ? null : BUYERS[s.buyer][0],
+    customerCard: card,
+    customerName: s.buyer === 3 ? null : name,
     endPayTime: s.signTime + 7 * DAY,
     signStatus: s.status,
-    mortgageAmount: s.deposit * 1.2,
+    mortgageAmount: s.deposit * SIGN.mortgageRate,
     mortgageBoxAmount: s.box,
     mortgageCarriage: s.carriage,
     mortgageDepositAmount: s.deposit,
-    securityAmount: s.deposit * 0.15,
+    securityAmount: s.deposit * SIGN.securityRate,
     orderSignOrders: Array.from({ length: stages }, (_, k) => ({
       orderNo: `${s.signNo}-${k + 1}`,
       mortgageNo: `YHS${s.signNo.slice(-6)}${k + 1}`,
       // Dates come as text with slashes, the way the stage table writes them.
       orderTime: `${start.getFullYear()}/${String(((start.getMonth() + k) % 12) + 1).padStart(2, '0')}/01 00:00:00`,
-      mortgageAmount: 200,
-      mortgageBoxAmount: 4,
-      mortgageCarriage: 6,
-      mortgageDepositAmount: s.status === 1 ? 100 : 0,
+      mortgageAmount: SIGN.stage.mortgageAmount,
+      mortgageBoxAmount: SIGN.stage.mortgageBoxAmount,
+      mortgageCarriage: SIGN.stage.mortgageCarriage,
+      mortgageDepositAmount: s.status === 1 ? SIGN.stage.depositWaiting : 0,
       products: [0, 1].map((j) => {
         const g = (s.promotion + k + j) % GOODS.length;
         return {
@@ -565,7 +596,7 @@ export const storeOrdersHandlers: RequestHandler[] = [
       const all = signs.filter(
         (s) =>
           (signStatus === undefined || s.status === signStatus) &&
-          (word === '' || s.signNo.includes(word) || BUYERS[s.buyer][0].includes(word)),
+          (word === '' || s.signNo.includes(word) || buyerOf(store.storeCode, s.buyer)[0].includes(word)),
       );
       const size = pageSize as number;
       const page = pageNum as number;
@@ -579,9 +610,9 @@ export const storeOrdersHandlers: RequestHandler[] = [
   ),
   http.get(
     api('appStore/order/orderSign/detail'),
-    sign85((_, __, url) => {
+    sign85((store, __, url) => {
       const sign = signs.find((s) => s.signNo === url.searchParams.get('signNo'));
-      return sign ? ok(signDetail(sign)) : fail(500, '签约单不存在');
+      return sign ? ok(signDetail(sign, store.storeCode)) : fail(500, '签约单不存在');
     }),
   ),
   http.get(

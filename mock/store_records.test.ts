@@ -1,262 +1,288 @@
 // @vitest-environment node
+import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import Decimal from 'decimal.js';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { api } from './env';
 import {
   issueMockLogin,
-  storeAccountFixture,
+  memberAccountFixture,
   store13AccountFixture,
+  storeAccountFixture,
   storeClerkAccountFixture,
-  MOCK_SMS_CODE,
 } from './members';
-import { quickPurchaseMemberOf } from './quick_purchase';
 import { resetSessionState } from './session_state';
-import { dataAs, listOf as list } from './test_calls';
+import { getAs, listOf, postAs } from './test_calls';
+import { personById } from './model/people';
+import { storeByCode } from './model/stores';
+import { changesOf, decideChange, REVIEW_STATUS } from './model/store_changes';
+import { acceptRelocation, relocationsOf } from './model/closing_relocation';
+
+type JsonMap = Record<string, unknown>;
+
+// A store is one record: its profile, its service-centre entry, its changes and its applications
+// answer from it, and no store shows another's.
+
+const T = { '85': 'records-85', '13': 'records-13', clerk: 'records-clerk', member: 'records-member' };
 
 answerWithMockApi();
 
-type JsonMap = Record<string, unknown>;
-type Store = '85' | '13' | 'clerk';
-
-const TOKENS: Record<Store, string> = { '85': 'records-85', '13': 'records-13', clerk: 'records-clerk' };
-const CODES = { '85': 'S0571002', '13': 'S0571003' } as const;
-
-/** The store's data of a GET without a body, of a POST with one. */
-const data = (store: Store, path: string, body?: unknown) =>
-  dataAs(TOKENS[store], body === undefined ? 'GET' : 'POST', path, body);
-const d = (v: unknown) => new Decimal((v as number | undefined) ?? 0);
-const monthText = (date = new Date()) =>
-  `${date.getFullYear()}${String(date.getMonth() + 1).padStart(2, '0')}`;
-
 beforeEach(() => {
   resetSessionState();
-  issueMockLogin(storeAccountFixture, TOKENS['85']);
-  issueMockLogin(store13AccountFixture, TOKENS['13']);
-  issueMockLogin(storeClerkAccountFixture, TOKENS.clerk);
+  issueMockLogin(storeAccountFixture, T['85']);
+  issueMockLogin(store13AccountFixture, T['13']);
+  issueMockLogin(storeClerkAccountFixture, T.clerk);
+  issueMockLogin(memberAccountFixture, T.member);
 });
 
-describe("the 85% store's month statement", () => {
-  const statement = async () => {
-    const answer = await data('85', 'months/deposit/billCheck/page', {
-      storeCode: CODES['85'],
-      startMonth: monthText(),
-      endMonth: monthText(),
-      pageNum: 1,
-      pageSize: 10,
-    });
-    return list(answer)[0];
-  };
-
-  it('an escort order paid from the deposit: its goods are deposit taken up, its freight and boxing the other deductions', async () => {
-    const before = await statement();
-    const waiting = list(
-      await data(
-        '85',
-        `appStore/store/dis/mortgageOrder/appListPage?storeCode=${CODES['85']}&orderStatus=2&pageNum=1&pageSize=20`,
-      ),
-    ).find((o) => o.orderMark === 1)!;
-    const fees = d(waiting.freightCost).plus(d(waiting.pieceBoxCost));
-    expect(fees.toNumber()).toBeGreaterThan(0);
-    const pay = {
-      payAmount: waiting.payAmount,
-      uniqueFlagNo: waiting.id,
-    };
-    await data('85', 'appStore/api/wallet/pay', {
-      ...pay,
-      payChannel: 'APP',
-      businessType: 2,
-      payType: 1,
-      depositAmount: waiting.payAmount,
-      storeCode: CODES['85'],
-      userId: storeAccountFixture.userId,
-      extJson: JSON.stringify(pay),
-    });
-    const after = await statement();
-    const moved = (key: string) => d(after[key]).minus(d(before[key])).toNumber();
-    expect(moved('currentMonthMortgageAndReturn')).toBe(d(waiting.payAmount).minus(fees).toNumber());
-    expect(moved('currentMonthOtherReduceAmount')).toBe(fees.toNumber());
-    expect(d(before.closingDepositAmount).minus(d(after.closingDepositAmount)).toNumber()).toBe(
-      waiting.payAmount,
-    );
-  });
-});
-
-describe("a store's enrolled member", () => {
-  it('heads its customer lists at once, and only its own', async () => {
-    const person = {
-      realname: '孙丽',
-      certificatesType: 1,
-      certificatesNo: '330108199001011234',
-      mobile: '13957188888',
-    };
-    await data('13', 'mobile/loginregister/sendDoAgencySms', { mobile: person.mobile, sign: 'captcha-ok' });
-    const { cardNo } = await data('13', 'mobile/loginregister/doAgency', {
-      ...person,
-      msgVerifyCode: MOCK_SMS_CODE,
-      defaultDistributionStoreCode: '',
-      spouseOrNot: false,
-    });
-    const today = new Date();
-    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
-    const clients = (store: Store) =>
-      data(store, 'mobile/loginregister/getMyClientList', {
-        registerTimeStartStr: day,
-        registerTimeEndStr: day,
-        pageNum: 1,
-        pageSize: 20,
-      });
-    const members = (store: Store, body: JsonMap) =>
-      data(store, 'mobile/loginregister/getMyMemberList', { pageNum: 1, pageSize: 20, ...body });
-    const cases: [string, () => Promise<JsonMap>][] = [
-      ['我的客户', () => clients('13')],
-      ['我的顾客', () => members('13', {})],
-      ['我的顾客 有效', () => members('13', { cardStatus: 0 })],
-      ['its clerk', () => members('clerk', {})],
-    ];
-    for (const [name, read] of cases) {
-      const [first] = list(await read());
-      expect([first?.cardNo, first?.realname], name).toEqual([cardNo, '孙丽']);
-    }
-    const other = list(await members('85', { keyword: String(cardNo) }));
-    expect(other).toEqual([]);
-  });
-});
-
-describe('each store its own records', () => {
-  it('its own wallet, group orders, paper-form customers and clerk', async () => {
-    const wallet = (store: Store) => data(store, 'mobile/wallet/getDetail');
-    const [w85, w13, clerk] = [await wallet('85'), await wallet('13'), await wallet('clerk')];
-    const figures = (w: JsonMap) => [w.actualBalance, w.availableBalance, w.creditAmount];
-    expect(figures(w85)).not.toEqual(figures(w13));
-    expect(figures(clerk)).toEqual(figures(w13));
-    // Each balance is what the wallet's movements left: the month's statistics close at it.
-    for (const [store, w] of [
-      ['85', w85],
-      ['13', w13],
-    ] as const) {
-      const stats = await data(store, 'mobile/wallet/getAppWalletLogList', { transTime: monthText() });
-      expect(Number(stats.thisMonthBalance), store).toBe(w.actualBalance);
-      const moves = await data(store, 'mobile/wallet/getWalletTransList', {
-        pageNum: 1,
-        pageSize: 20,
-        transTime: monthText(),
-        transType: '',
-      });
-      expect(list(moves).length, store).toBeGreaterThan(0);
-    }
-
-    const groups = async (store: Store) =>
-      list(
-        await data(store, 'mobile/order/group/queryStoreGroupOrderByPage?pageNum=1&pageSize=50&states='),
-      ).map((o) => o.orderNo);
-    const [g85, g13] = [await groups('85'), await groups('13')];
-    expect(g85.length).toBeGreaterThan(0);
-    expect(g13.length).toBeGreaterThan(0);
-    expect(g85.filter((no) => g13.includes(no))).toEqual([]);
-
-    const month = `${new Date().getFullYear()}-${String(new Date().getMonth() + 1).padStart(2, '0')}`;
-    const paper = async (store: Store) =>
-      list(
-        await data(store, 'mobile/loginregister/getOfflineCreateCardPage', {
+describe('a store that still trades', () => {
+  it.each(['85', '13'] as const)(
+    'the %s store has no completed closing while its back office answers',
+    async (who) => {
+      const statistic = await getAs(T[who], 'appStore/mobile/home/statistic');
+      expect(statistic.storeCode).toBeTruthy();
+      const closings = listOf(
+        await postAs(T[who], 'appStore/appAndPc/store/graduation/GraduationApplyList', {
           pageNum: 1,
-          pageSize: 50,
-          openCardMonth: month,
-        }),
-      ).map((c) => c.cardNo);
-    const [p85, p13, pClerk] = [await paper('85'), await paper('13'), await paper('clerk')];
-    expect(p85.filter((no) => p13.includes(no))).toEqual([]);
-    expect(pClerk).toEqual(p13);
-
-    // The clerk is one person: his login, the clerk list and his business card name him alike.
-    const clerks = list(
-      await data('13', `appStore/store/clerk/page?storeCode=${CODES['13']}&pageNum=1&pageSize=50`),
-    );
-    const own = clerks.find((c) => c.username === storeClerkAccountFixture.username)!;
-    const login = storeClerkAccountFixture.data as JsonMap;
-    expect([own.realname, own.mobile]).toEqual([login.realname, storeClerkAccountFixture.mobile]);
-    expect(storeClerkAccountFixture.nickname).toBe(login.realname);
-  });
-
-  it("names the store's own owner, code and phone on its orders, returns and delivery changes", async () => {
-    const orders = list(
-      await data('85', 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 20, queryType: 3 }),
-    );
-    const byOwner = orders.filter((o) => o.creatorName === '王建国');
-    expect(byOwner.length).toBeGreaterThan(0);
-    for (const o of byOwner) expect(o.creatorPhone, String(o.orderNo)).toBe(storeAccountFixture.mobile);
-
-    for (const store of ['85', '13'] as const) {
-      const returns = list(await data(store, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=20'));
-      expect(returns.length).toBeGreaterThan(0);
-      for (const r of returns) expect(r.creatorCard, store).toBe(CODES[store]);
-    }
-
-    const changes = list(
-      await data(
-        '85',
-        'appStore/store/profile/getProfileDeliveryChangeList?changeType=4&pageNum=1&pageSize=20',
-      ),
-    );
-    const phones = new Map<string, Set<string>>();
-    for (const c of changes) {
-      const set = phones.get(String(c.receiver)) ?? new Set<string>();
-      set.add(String(c.receiverMobile));
-      phones.set(String(c.receiver), set);
-    }
-    expect([...phones.get('王建国')!]).toEqual([storeAccountFixture.mobile]);
-    for (const [name, set] of phones) expect(set.size, name).toBe(1);
-  });
-});
-
-describe('the store side over time', () => {
-  it("the 1:3 store's certification renewal is signed on the company's page and its reminder is gone", async () => {
-    expect(String(await data('13', 'appStore/store/getStoreReCertMsg'))).toContain('认证将于');
-    const { url } = await data(
-      '13',
-      `appStore/web/contract/storeCertificationPage?storeCode=${CODES['13']}&reCert=1`,
-    );
-    const fields = Object.fromEntries(new URL(`https:${String(url)}`).searchParams);
-    const sign = await fetch(api('mock-esign/sign'), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(fields),
-    });
-    expect(((await sign.json()) as JsonMap).code).toBe(200);
-    expect(await data('13', 'appStore/store/getStoreReCertMsg')).toBe('');
-    // Signed once: the page says there is nothing to renew.
-    const again = await fetch(api('mock-esign/sign'), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(fields),
-    });
-    expect(((await again.json()) as JsonMap).code).toBe(500);
-  });
-
-  it('a new store-delivery order heads the lists it is in, newest first as the server gives them', async () => {
-    const buyer = quickPurchaseMemberOf('M30001')!;
-    const { orderNo } = await data('85', 'mobile/trade/orderCommit', {
-      sourceType: 8,
-      customerCard: buyer.cardNo,
-      customerId: buyer.id,
-      productList: [{ serialNo: 'P20240501', number: 1 }],
-      commitType: 1,
-      expressType: 1,
-      storeCode: CODES['85'],
-    });
-    for (const orderStatus of [undefined, [0]]) {
-      const found = list(
-        await data('85', 'mobile/orderInfo/getClientOrderList', {
-          pageNum: 1,
-          pageSize: 50,
-          queryType: 3,
-          ...(orderStatus ? { orderStatus } : {}),
+          pageSize: 100,
         }),
       );
-      expect(found[0].orderNo, JSON.stringify(orderStatus)).toBe(orderNo);
-      const times = found.map((o) => o.commitTime as number);
-      expect([...times].sort((a, b) => b - a)).toEqual(times);
-      expect(times.every((t) => t <= Date.now())).toBe(true);
+      expect(closings.length).toBeGreaterThan(0);
+      expect(closings.every((c) => c.storeCode === statistic.storeCode)).toBe(true);
+      // 4: the branch accepted the closing (the store is closed); 6: the shop is already torn down.
+      expect(closings.filter((c) => c.auditStatus === 4 || c.auditStatus === 6)).toEqual([]);
+    },
+  );
+});
+
+const profileOf = async (who: '85' | '13') => getAs(T[who], 'appStore/store/info');
+const P = 'appStore/store/profile/';
+const changes = async (who: '85' | '13', list: string, type = '') =>
+  listOf(await getAs(T[who], `${P}${list}?pageNum=1&pageSize=100${type}`));
+
+describe("a store's profile is its own record", () => {
+  it('names each region level by the code the region table gives it', async () => {
+    type Region = { n: string; c: string; r?: Region[] };
+    const table = JSON.parse(readFileSync('public/assets/region.json', 'utf8')) as Region[];
+    for (const who of ['85', '13'] as const) {
+      const info = (await profileOf(who)).storeInfo as JsonMap;
+      let level: Region[] = table;
+      for (const key of ['province', 'city', 'area', 'street']) {
+        const found = level.find((r) => r.n === info[`${key}Name`]);
+        expect(found?.c, `${who} ${key} ${String(info[`${key}Name`])}`).toBe(info[`${key}Code`]);
+        level = found?.r ?? [];
+      }
     }
+  });
+
+  it("each store shows its owner's spouse, its own landline, postcode and accounts", async () => {
+    const [p85, p13] = [await profileOf('85'), await profileOf('13')];
+    const facts = (p: JsonMap) => {
+      const info = p.storeInfo as JsonMap;
+      const delivery = p.deliveryInfo as JsonMap;
+      return {
+        spouse: info.wifeName,
+        spousePhone: info.wifePhone,
+        landline: delivery.telePhone,
+        postcode: delivery.zipCode,
+        accounts: (p.storeBankAccounts as JsonMap[]).map((a) => a.account),
+      };
+    };
+    const [f85, f13] = [facts(p85), facts(p13)];
+    for (const [key, value] of Object.entries(f85))
+      expect(f13[key as keyof typeof f13], key).not.toEqual(value);
+    expect(f13.accounts.filter((a) => f85.accounts.includes(a))).toEqual([]);
+    // The spouse is the owner's record's.
+    for (const [code, f] of [
+      ['S0571002', f85],
+      ['S0571003', f13],
+    ] as const) {
+      const owner = personById(storeByCode(code)!.ownerId)!;
+      expect([f.spouse, f.spousePhone]).toEqual([owner.spouse?.name, owner.spouse?.mobile]);
+    }
+  });
+
+  it("the spouse-phone change checks the 1:3 store's own spouse phone", async () => {
+    const info = (await profileOf('13')).storeInfo as JsonMap;
+    const sent = await postAs(T['13'], 'appStore/store/sendSmsCode', { type: 3, mobile: info.wifePhone });
+    expect(sent).toBeNull();
+  });
+});
+
+describe('an approved change is part of the store record', () => {
+  it('the newest approved delivery address and every approved account show on 资料管理', async () => {
+    const deliveries = await changes('13', 'getProfileDeliveryChangeList', '&changeType=4');
+    const newest = deliveries.find((c) => c.verifyStatus === REVIEW_STATUS.approved)!;
+    const delivery = (await profileOf('13')).deliveryInfo as JsonMap;
+    expect([delivery.person, delivery.phoneNum, delivery.detailAddress]).toEqual([
+      newest.receiver,
+      newest.receiverMobile,
+      newest.detailAddress,
+    ]);
+    const banks = await changes('13', 'getProfileBankAccountChangeList');
+    const accounts = ((await profileOf('13')).storeBankAccounts as JsonMap[]).map((a) => a.account);
+    const added = banks.filter((c) => c.verifyStatus === REVIEW_STATUS.approved && c.profileChangeType === 6);
+    expect(added.length).toBeGreaterThan(0);
+    for (const change of added) expect(accounts).toContain(change.account);
+    const modified = banks.find(
+      (c) => c.verifyStatus === REVIEW_STATUS.approved && c.profileChangeType === 7,
+    )!;
+    expect(accounts).toContain(modified.account);
+  });
+
+  it('a filed change waits; once the company approves it, 资料管理 shows the new value', async () => {
+    await postAs(T['85'], `${P}cancelProfileChange`, {
+      id: (await changes('85', 'getProfileDeliveryChangeList', '&changeType=4'))[0].id,
+    });
+    const before = (await profileOf('85')).deliveryInfo as JsonMap;
+    await postAs(T['85'], `${P}applyDeliveryChange`, {
+      receiver: '王建国',
+      receiverMobile: '13900139000',
+      provinceCode: '330000',
+      cityCode: '330100',
+      cityName: '杭州市',
+      areaCode: '330106',
+      areaName: '西湖区',
+      streetCode: '330106002',
+      streetName: '北山街道',
+      detailAddress: '保俶路18号',
+      submitRemark: '换仓库',
+    });
+    const [filed] = await changes('85', 'getProfileDeliveryChangeList', '&changeType=4');
+    expect([filed.verifyStatus, filed.oldReceiverFullAddress]).toEqual([
+      REVIEW_STATUS.waiting,
+      before.address,
+    ]);
+    expect(((await profileOf('85')).deliveryInfo as JsonMap).detailAddress).toBe(before.detailAddress);
+    const record = changesOf('S0571002', 'deliveries').find((c) => c.id === filed.id)!;
+    decideChange(record, REVIEW_STATUS.approved, Date.now());
+    expect(((await profileOf('85')).deliveryInfo as JsonMap).detailAddress).toBe('保俶路18号');
+  });
+
+  it('a WeChat change is kept on the record and shown on the next read', async () => {
+    await postAs(T['13'], `${P}applyWechatChange`, { wechat: 'clh_binjiang' });
+    expect(((await profileOf('13')).storeInfo as JsonMap).wechat).toBe('clh_binjiang');
+    expect((await getAs(T['13'], 'appStore/store/getStoreAddressInfo')).wechat).toBe('clh_binjiang');
+  });
+});
+
+describe("the clerk's service centre", () => {
+  it('names the owner of its record as 负责人 and lists the clerk as a clerk', async () => {
+    const me = await getAs(T.clerk, 'mobile/personalInfo/getCurrentUserInfo');
+    const info = (await getAs(T.clerk, 'appStore/store/info')).storeInfo as JsonMap;
+    const owner = personById(storeByCode('S0571003')!.ownerId)!;
+    expect([info.leaderName, info.leaderPhone]).toEqual([owner.name, owner.phone]);
+    expect(info.leaderName).not.toBe(me.realname);
+    const statistic = await getAs(T.clerk, 'appStore/mobile/home/statistic');
+    expect(statistic.cardNum).toBe(storeByCode('S0571003')!.leaderCard);
+    const clerks = listOf(
+      await getAs(T.clerk, 'appStore/store/clerk/page?pageNum=1&pageSize=100&storeCode=S0571003'),
+    );
+    const listed = clerks.find((c) => c.mobile === me.mobile)!;
+    expect([listed.realname, listed.permissionName]).toEqual([me.realname, '收银员']);
+  });
+});
+
+describe('the service centres a member picks from', () => {
+  const centres = async () =>
+    listOf(
+      await getAs(
+        T.member,
+        'mobile/order/checkout-params/getStoreList?shopTypeFilter=true&pageNum=1&pageSize=100&sort=1',
+      ),
+    );
+
+  it('name each centre by its own number; a store is listed under its own record', async () => {
+    const list = await centres();
+    expect(new Set(list.map((c) => c.name)).size).toBe(list.length);
+    for (const who of ['85', '13'] as const) {
+      const statistic = await getAs(T[who], 'appStore/mobile/home/statistic');
+      const profile = await getAs(T[who], 'appStore/store/info');
+      const entry = list.find((c) => c.code === statistic.storeCode)!;
+      expect([entry.name, entry.phone, entry.detailAddress]).toEqual([
+        statistic.storeName,
+        (profile.deliveryInfo as JsonMap).telePhone,
+        (profile.deliveryInfo as JsonMap).detailAddress,
+      ]);
+    }
+    const other = list.find((c) => c.code === 'S0571008')!;
+    expect(other.name).toContain('8');
+    expect(list.filter((c) => c.name === other.name)).toHaveLength(1);
+  });
+
+  it("give the store its own phone, not the return warehouse's", async () => {
+    const store = (await centres()).find((c) => c.code === 'S0571002')!;
+    const returns = listOf(
+      await getAs(T['85'], 'appStore/mobile/returnOrder/page?pageNum=1&pageSize=100&searchStr='),
+    );
+    const sent = returns.find((r) => [2, 3, 4].includes(Number(r.orderStatus)))!;
+    const detail = await getAs(T['85'], `appStore/mobile/returnOrder/sn/${String(sent.sn ?? sent.orderSn)}`);
+    const warehouse = String(detail.returnAddress);
+    expect(warehouse).toMatch(/\d{3,4}-\d{7,8}/);
+    expect(warehouse).not.toContain(String(store.phone));
+  });
+});
+
+describe("a store's certificate requests", () => {
+  it.each(['85', '13'] as const)('the %s store lists its own, under its own name and owner', async (who) => {
+    const statistic = await getAs(T[who], 'appStore/mobile/home/statistic');
+    const code = String(statistic.storeCode);
+    const rows = listOf(
+      await getAs(T[who], `mgmt/sys/store/certificate/list?pageNum=1&pageSize=100&storeStr=${code}`),
+    );
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((r) => r.storeCode === code && r.storeName === statistic.storeName)).toBe(true);
+    const detail = await getAs(T[who], `mgmt/sys/store/certificate/detail?id=${String(rows[0].id)}`);
+    expect(detail.leaderName).toBe(personById(storeByCode(code)!.ownerId)!.name);
+  });
+});
+
+describe('a relocation moves the store once it is completed', () => {
+  const MOVE = 'appStore/webAndApp/store/move';
+  const moves = async () =>
+    listOf(await postAs(T['13'], `${MOVE}/moveApplyList`, { pageNum: 1, pageSize: 100 }));
+  const addressOf = async () => {
+    const profile = await profileOf('13');
+    const info = profile.storeInfo as JsonMap;
+    const delivery = profile.deliveryInfo as JsonMap;
+    const region = [info.provinceName, info.cityName, info.areaName, info.streetName].join('');
+    return { region, detail: delivery.detailAddress, address: delivery.address };
+  };
+
+  it('the newest completed relocation is where the store stands; the later ones start from there', async () => {
+    const list = await moves();
+    const newest = list.findIndex((m) => m.auditStatus === 5);
+    expect(newest).toBeGreaterThan(0);
+    const here = await addressOf();
+    expect([list[newest].newShopAddr, list[newest].detailedAddr]).toEqual([here.region, here.detail]);
+    for (const m of list.slice(0, newest)) expect(m.currentAddr).toBe(`${here.region}${String(here.detail)}`);
+    const older = list.slice(newest + 1).find((m) => m.auditStatus === 5)!;
+    expect(list[newest].currentAddr).toBe(`${String(older.newShopAddr)}${String(older.detailedAddr)}`);
+  });
+
+  it('an approved one moves nothing until the branch accepts its completion; then every answer names the new address', async () => {
+    const approved = (await moves()).find((m) => m.auditStatus === 1)!;
+    const before = await addressOf();
+    const photos = (n: number) => Array.from({ length: n }, (_, i) => `https://img.example/p${i}.jpg`);
+    await postAs(T['13'], `${MOVE}/finishStoreMoveApply`, {
+      id: approved.id,
+      port: 1,
+      oldPic: photos(2),
+      newPic: photos(4),
+    });
+    expect(await addressOf()).toEqual(before);
+    const record = relocationsOf('S0571003').find((r) => r.move.id === approved.id)!;
+    acceptRelocation(record, Date.now());
+    const after = await addressOf();
+    expect([after.region, after.detail]).toEqual([approved.newShopAddr, approved.detailedAddr]);
+    expect(after.address).toContain(String(approved.detailedAddr));
+    const form = await getAs(T['13'], `${MOVE}?storeCode=S0571003`);
+    expect([form.detailAddress, form.address]).toEqual([
+      approved.detailedAddr,
+      `${String(approved.newShopAddr)}${String(approved.detailedAddr)}`,
+    ]);
+    const centre = await getAs(T['13'], 'appStore/store/getStoreAddressInfo');
+    expect(
+      `${String(centre.provinceName)}${String(centre.cityName)}${String(centre.areaName)}${String(centre.streetName)}`,
+    ).toBe(approved.newShopAddr);
+    expect(centre.detailAddress).toBe(approved.detailedAddr);
   });
 });

@@ -1,52 +1,40 @@
-import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockPicture } from './pictures';
-import { stockProductOf } from './model/catalogue';
 import { mockStoreIdentity, mockStoreOf, registerStoreCounter } from './stores';
-import { fail, jsonBody, ok } from './utils';
-import { refill, registerSessionState, sessionStart } from './session_state';
+import { fail, jsonBody, loggedInUserId, ok } from './utils';
 import { depositAvailable, returnDeduction } from './model/deposit';
-import { bookReturnApproved } from './model/settlement';
+import { resetOrders } from './model/orders';
+import {
+  appliedAt,
+  orderPlacedAt,
+  RETURN_ADDRESS_TEXT,
+  returnCustomer,
+  returnLines,
+  returnStatusCode,
+  returnTotals,
+  reviewDeadline,
+  reviewOf,
+  reviewReturn,
+  storeReturnsOf,
+  type StoreReturn,
+} from './model/store_returns';
 
 type JsonMap = Record<string, unknown>;
 
-// --- the mall returns of a store's members, as the store reviews them ---
+// --- the mall returns of a store's members, as the store reviews them (the model's return orders) ---
 
-const HOUR = 3_600_000;
-const picture = (i: number) => mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`);
+/** How long before its return the returned order was placed. */
+const ORDER_AGE_HOURS = 72;
 
-/** Code, name, retail price, PV and picture: products of the mall's catalogue. */
-const PRODUCTS: [string, string, number, number, string][] = [2, 46, 3, 5, 34, 13].map((n) => {
-  const p = stockProductOf(n);
-  return [p.code, p.name, p.retail, p.pv, p.picture];
-});
-/** The capsules a unit bought for its staff and returns in bulk. */
-const BULK_PRODUCT = 4;
-const BULK_PIECES = 200;
-/** Each store's own customers, whose mall orders it serves. */
-const CUSTOMERS: Record<string, [name: string, card: string, phone: string][]> = {
-  S0571002: [
-    ['刘晓燕', '880012345', '13957112345'],
-    ['陈国强', '880023456', '13957123456'],
-    ['王丽娟', '880034567', '13957134567'],
-    ['赵明', '880045678', '13957145678'],
-  ],
-  S0571003: [
-    ['孙佳怡', '880056789', '13957156789'],
-    ['周海涛', '880067890', '13957167890'],
-    ['吴雅琴', '880078901', '13957178901'],
-    ['郑磊', '880089012', '13957189012'],
-  ],
-};
-const customersOf = (storeCode: string) => CUSTOMERS[storeCode] ?? CUSTOMERS.S0571002;
-
-/** The store's own owner opened the orders its returns are of. */
-function openerOf(storeCode: string): { creator: string; creatorCard: string; storeName: string } {
+/** Who opened the order a return is of: the store's own owner, unless a member opened his own. */
+function openerOf(
+  r: StoreReturn,
+  storeCode: string,
+): { creator: string; creatorCard: string; storeName: string } {
   const who = mockStoreIdentity(storeCode);
-  return { creator: who?.leader ?? '', creatorCard: storeCode, storeName: who?.storeName ?? '' };
+  const [creator, creatorCard] = r.facts.opener ?? [who?.leader ?? '', storeCode];
+  return { creator, creatorCard, storeName: who?.storeName ?? '' };
 }
-const REASONS = ['不想要了', '商品质量问题', '收到商品与描述不符', '商品破损'];
 const STATUS_DESC: Record<number, string> = {
   1: '待服务中心审核',
   2: '待退回',
@@ -56,189 +44,105 @@ const STATUS_DESC: Record<number, string> = {
   99: '已完成',
 };
 
-interface MockReturn {
-  returnNo: string;
-  orderNo: string;
-  status: number;
-  returnType: number;
-  applyTime: number;
-  deadline: number;
-  customer: number;
-  customerType: number;
-  orderWay: number;
-  delivered: boolean;
-  lines: { product: number; quantity: number }[];
-  reason: number;
-  remark: string | null;
-  pictures: string[];
-  /** The upgrade-order check's answer type: 0 go on, 1 confirm first, 2 refused. */
-  upgrade: number;
-  auditStatus: number;
-  auditRemark: string | null;
-}
-
-/** The mix of statuses: every tab holds some, "待审批" enough for two pages with "全部". */
-const STATUSES = [1, 1, 2, 99, 1, 98, 3, 1, 97, 99];
-
-function seed(storeCode: string): MockReturn[] {
-  const now = sessionStart();
-  // The store's own orders: its code's last digits in the number, its own mix of products.
-  const shift = Number(storeCode.slice(-1));
-  return Array.from({ length: 32 }, (_, i) => {
-    const status = STATUSES[i % STATUSES.length];
-    const reviewed = status !== 1 && status !== 97;
-    return {
-      returnNo: `RT${storeCode}${String(20241200 + i)}`,
-      orderNo: `SO202611${storeCode.slice(-2)}${String(i + 1).padStart(3, '0')}`,
-      status,
-      returnType: i % 4 === 3 ? 2 : 1,
-      applyTime: now - (i + 1) * 5 * HOUR,
-      // The first waiting return has under an hour left; the rest some hours.
-      deadline: i === 0 ? now + 40 * 60_000 : now + (72 - i) * HOUR,
-      customer: i % 4,
-      customerType: i % 5 === 4 ? 1 : 2,
-      orderWay: i % 5 === 4 ? 1 : 2,
-      delivered: i % 3 !== 1,
-      // The first is a unit's bulk order: its deduction is more than the deposit holds.
-      lines:
-        i === 0
-          ? [{ product: BULK_PRODUCT, quantity: BULK_PIECES }]
-          : Array.from({ length: (i % 4) + 1 + (i % 7 === 6 ? 2 : 0) }, (_, k) => ({
-              product: (i + k + shift) % PRODUCTS.length,
-              quantity: 1 + ((i + k) % 2),
-            })),
-      reason: i % REASONS.length,
-      remark: i % 2 === 0 ? '包装已拆，产品未使用' : null,
-      pictures: i % 3 === 2 ? [] : [picture(i), picture(i + 3), picture(i + 5)].slice(0, (i % 3) + 2),
-      upgrade: i === 4 ? 1 : i === 7 ? 2 : 0,
-      auditStatus: reviewed ? (status === 98 ? 2 : 1) : 0,
-      auditRemark: reviewed ? (status === 98 ? '产品已使用，不符合退货条件' : '同意退货') : null,
-    };
-  });
-}
-
-const tables = new Map<string, MockReturn[]>();
-
-function returnsOf(storeCode: string): MockReturn[] {
-  let list = tables.get(storeCode);
-  if (!list) {
-    list = seed(storeCode);
-    tables.set(storeCode, list);
-  }
-  return list;
-}
-
 // "商城退单" on the home: the returns waiting for the store's review.
 registerStoreCounter(
   'returnOrderCount',
-  (store) => returnsOf(store.storeCode).filter((r) => r.status === 1).length,
+  (store) => storeReturnsOf(store.storeCode).filter((r) => returnStatusCode(r) === 1).length,
 );
 
-/** Back to the seeded returns (tests that review them call it). */
-export function resetStoreReturnsMock(): void {
-  tables.clear();
-}
-registerSessionState('storeReturns', {
-  save: () => ({ tables }),
-  load: (value) => {
-    const saved = value as Record<string, unknown>;
-    refill(tables, saved.tables);
-  },
-  reset: () => resetStoreReturnsMock(),
-});
+/** Back to the seeded returns (tests that review them call it): the model's orders afresh. */
+export const resetStoreReturnsMock = (): void => resetOrders();
 
-function line(l: MockReturn['lines'][number]): JsonMap {
-  const [code, name, price, pv, image] = PRODUCTS[l.product];
+function lineJson(l: ReturnType<typeof returnLines>[number]): JsonMap {
   return {
-    productCode: code,
-    productName: name,
-    picture: image,
+    productCode: l.code,
+    productName: l.product?.name ?? '',
+    picture: l.product?.picture ?? '',
     quantity: l.quantity,
-    retailPrice: price,
-    pv,
+    retailPrice: l.price.toNumber(),
+    pv: l.product?.pv ?? 0,
   };
 }
 
-function row(r: MockReturn, storeCode: string): JsonMap {
-  const [customer, card] = customersOf(storeCode)[r.customer];
-  const { creator, creatorCard } = openerOf(storeCode);
+function row(r: StoreReturn, storeCode: string): JsonMap {
+  const [customer, card] = returnCustomer(r);
+  const { creator, creatorCard } = openerOf(r, storeCode);
   return {
-    orderNo: r.orderNo,
-    returnNo: r.returnNo,
-    applyTime: r.applyTime,
+    orderNo: r.facts.orderNo,
+    returnNo: r.facts.returnNo,
+    applyTime: appliedAt(r),
     customer,
     customerCard: card,
     creator,
     creatorCard,
-    returnStatus: r.status,
-    returnType: r.returnType,
-    orderStatus: r.delivered ? 3 : 2,
-    orderReturnProducts: r.lines.map((l) => line(l)),
+    returnStatus: returnStatusCode(r),
+    returnType: r.facts.returnType,
+    orderStatus: r.facts.delivered ? 3 : 2,
+    orderReturnProducts: returnLines(r).map(lineJson),
   };
 }
 
-const sumOf = (r: MockReturn, column: 2 | 3) =>
-  r.lines
-    .reduce((sum, l) => sum.plus(new Decimal(PRODUCTS[l.product][column]).times(l.quantity)), new Decimal(0))
-    .toNumber();
-const amountOf = (r: MockReturn) => sumOf(r, 2);
 /** The return's lines as the catalogue's products. */
-const linesOf = (r: MockReturn) =>
-  r.lines.map((l) => ({ code: PRODUCTS[l.product][0], quantity: l.quantity }));
-const pvOf = (r: MockReturn) => sumOf(r, 3);
+const linesOf = (r: StoreReturn) => returnLines(r).map((l) => ({ code: l.code, quantity: l.quantity }));
 
-function detail(r: MockReturn, storeCode: string): JsonMap {
-  const [customer, card, phone] = customersOf(storeCode)[r.customer];
-  const opener = openerOf(storeCode);
-  const amount = amountOf(r);
+function detail(r: StoreReturn, storeCode: string): JsonMap {
+  const [customer, card, phone] = returnCustomer(r);
+  const opener = openerOf(r, storeCode);
+  const totals = returnTotals(r);
+  const amount = totals.amount.toNumber();
+  const refund = totals.refund.toNumber();
+  const pv = totals.pv.toNumber();
+  const status = returnStatusCode(r);
+  const review = reviewOf(r);
+  const applyTime = appliedAt(r);
   return {
     order: {
-      orderNo: r.orderNo,
-      commitTime: r.applyTime - 72 * HOUR,
+      orderNo: r.facts.orderNo,
+      commitTime: orderPlacedAt(r, ORDER_AGE_HOURS),
       customerCard: card,
       customerName: customer,
-      customerType: r.customerType,
+      customerType: r.facts.customerType,
       receiver: customer,
       receiverPhone: phone,
-      receiverAddress: '浙江省杭州市西湖区文三路100号',
+      receiverAddress: RETURN_ADDRESS_TEXT,
       creatorCard: opener.creatorCard,
       creatorName: opener.creator,
-      orderWay: r.orderWay,
-      totalAmount: amount,
-      orderAmount: amount,
-      actuallyAmount: amount,
-      pv: pvOf(r),
-      orderStatus: r.delivered ? 3 : 2,
-      deliveryStatus: r.delivered ? 1 : 0,
+      orderWay: r.facts.orderWay,
+      totalAmount: totals.orderAmount.toNumber(),
+      orderAmount: totals.orderAmount.toNumber(),
+      actuallyAmount: refund,
+      pv,
+      orderStatus: r.facts.delivered ? 3 : 2,
+      deliveryStatus: r.facts.delivered ? 1 : 0,
       storeCode,
       storeName: opener.storeName,
     },
     orderReturn: {
-      returnNo: r.returnNo,
-      orderNo: r.orderNo,
-      applyTime: r.applyTime,
-      returnStatus: r.status,
-      returnStatusDesc: STATUS_DESC[r.status],
-      returnType: r.returnType,
-      auditDeadline: r.status === 1 ? r.deadline : null,
-      auditStatus: r.auditStatus,
-      auditRemark: r.auditRemark,
-      reason1: REASONS[r.reason],
-      reason1Id: String(r.reason + 1),
-      reason1Remark: r.remark,
-      attachmentUrls: r.pictures,
-      refundAmount: amount,
+      returnNo: r.facts.returnNo,
+      orderNo: r.facts.orderNo,
+      applyTime,
+      returnStatus: status,
+      returnStatusDesc: STATUS_DESC[status],
+      returnType: r.facts.returnType,
+      auditDeadline: status === 1 ? reviewDeadline(r) : null,
+      auditStatus: review.status,
+      auditRemark: review.remark,
+      reason1: r.facts.reason,
+      reason1Id: r.facts.reasonId,
+      reason1Remark: r.facts.remark,
+      attachmentUrls: r.facts.pictures,
+      refundAmount: refund,
       orderAmount: amount,
-      orderPv: pvOf(r),
+      orderPv: pv,
       storeCode,
     },
     orderInvoice: null,
-    orderReturnProducts: r.lines.map((l) => ({
-      ...line(l),
-      returnNo: r.returnNo,
-      totalPrice: new Decimal(PRODUCTS[l.product][2]).times(l.quantity).toNumber(),
+    orderReturnProducts: returnLines(r).map((l) => ({
+      ...lineJson(l),
+      returnNo: r.facts.returnNo,
+      totalPrice: l.price.times(l.quantity).toNumber(),
     })),
-    orderServiceLogs: [{ content: '会员提交退货申请', createTime: r.applyTime, operator: customer }],
+    orderServiceLogs: [{ content: '会员提交退货申请', createTime: applyTime, operator: customer }],
     orderServiceComments: [],
     invoiceStatusChangeInfos: [],
   };
@@ -247,16 +151,17 @@ function detail(r: MockReturn, storeCode: string): JsonMap {
 type Store = { storeCode: string };
 
 function handler(
-  answer: (store: Store, list: MockReturn[], request: Request, url: URL) => Response | Promise<Response>,
+  answer: (store: Store, list: StoreReturn[], request: Request, url: URL) => Response | Promise<Response>,
 ) {
   return ({ request }: { request: Request }) => {
     const found = mockStoreOf(request);
     if (found instanceof Response) return found;
-    return answer(found, returnsOf(found.storeCode), request, new URL(request.url));
+    return answer(found, storeReturnsOf(found.storeCode), request, new URL(request.url));
   };
 }
 
-const find = (list: MockReturn[], returnNo: string | null) => list.find((r) => r.returnNo === returnNo);
+const find = (list: StoreReturn[], returnNo: string | null) =>
+  list.find((r) => r.facts.returnNo === returnNo);
 const positive = (text: string | null) => text !== null && /^[1-9]\d*$/.test(text);
 
 export const storeReturnsHandlers: RequestHandler[] = [
@@ -271,8 +176,8 @@ export const storeReturnsHandlers: RequestHandler[] = [
       const keyword = (q.get('searchKeyword') ?? '').trim();
       const found = list.filter(
         (r) =>
-          (status === null || status === '' || r.status === Number(status)) &&
-          (keyword === '' || r.returnNo.includes(keyword)),
+          (status === null || status === '' || returnStatusCode(r) === Number(status)) &&
+          (keyword === '' || r.facts.returnNo.includes(keyword)),
       );
       const pageNum = Number(q.get('pageNum'));
       const pageSize = Number(q.get('pageSize'));
@@ -314,33 +219,29 @@ export const storeReturnsHandlers: RequestHandler[] = [
       // The order number travels in the query, never in the body.
       if ('orderNo' in (await jsonBody(request))) return fail(400, '参数位置错误');
       const orderNo = url.searchParams.get('orderNo');
-      const r = list.find((item) => item.orderNo === orderNo);
+      const r = list.find((item) => item.facts.orderNo === orderNo);
       if (!r) return fail(500, '订单不存在');
-      if (r.upgrade === 1) {
+      if (r.facts.upgrade === 1) {
         return ok({
           resultType: 1,
           webDescribe: ['该订单为会员升级订单', '退货后该顾客将取消会员资格，是否确认提交？'],
         });
       }
-      if (r.upgrade === 2) return ok({ resultType: 2, webDescribe: ['该订单已参与升级，暂不可退货'] });
+      if (r.facts.upgrade === 2) return ok({ resultType: 2, webDescribe: ['该订单已参与升级，暂不可退货'] });
       return ok({ resultType: 0, webDescribe: [] });
     }),
   ),
   http.post(
     api('appStore/mobile/orderReturn/audit'),
-    handler(async (store, list, request) => {
+    handler(async (_store, list, request) => {
       const body = await jsonBody(request);
       const { auditStatus, remarks, serviceNo } = body;
       if (auditStatus !== 1 && auditStatus !== 2) return fail(400, '审核结果不正确');
       if (typeof remarks !== 'string' || typeof serviceNo !== 'string') return fail(400, '缺少参数');
       const r = find(list, serviceNo);
       if (!r) return fail(500, '退货单不存在');
-      if (r.status !== 1) return fail(500, '该退货单已审核，请勿重复操作');
-      r.auditStatus = auditStatus;
-      r.auditRemark = remarks;
-      // An approved return of goods not yet shipped is refunded at once.
-      r.status = auditStatus === 2 ? 98 : r.delivered ? 2 : 99;
-      if (auditStatus === 1) bookReturnApproved(store.storeCode, r.returnNo, linesOf(r));
+      if (returnStatusCode(r) !== 1) return fail(500, '该退货单已审核，请勿重复操作');
+      reviewReturn(r, auditStatus === 1, remarks, loggedInUserId(request));
       return ok(null, '审核成功');
     }),
   ),

@@ -11,6 +11,7 @@ import {
   storeWorkedFor,
   type Store,
 } from './model/stores';
+import { storeProfile } from './model/store_profile';
 
 type JsonMap = Record<string, unknown>;
 
@@ -111,6 +112,7 @@ const waitStatus = (companyCert: boolean): JsonMap => ({
 /** A store of the model as the store areas answer it. */
 function mockStoreOfRecord(store: Store): MockStore {
   const owner = ownerOf(store);
+  const profile = storeProfile(store);
   return {
     storeCode: store.code,
     statistic: {
@@ -120,7 +122,7 @@ function mockStoreOfRecord(store: Store): MockStore {
       permission: store.permission,
     },
     permissions: permissionTree(store.refusedMenus),
-    address: addressOf(store.profile),
+    address: addressOf(profile),
     reCertDue: store.reCertDue,
     holder: owner
       ? {
@@ -131,7 +133,7 @@ function mockStoreOfRecord(store: Store): MockStore {
         }
       : null,
     waitStatus: waitStatus(store.companyCertWaiting),
-    profile: store.profile,
+    profile,
   };
 }
 
@@ -212,6 +214,8 @@ export interface StoreIdentity {
   spousePhone: string;
   /** The business registered under the store's licence ("杭州市西湖区澄柚保健品经营部"). */
   businessName: string;
+  province: string;
+  city: string;
   district: string;
   areaCode: string;
   street: string;
@@ -243,6 +247,8 @@ function identityOf(store: MockStore): StoreIdentity {
     spouse: String(info.wifeName),
     spousePhone: String(info.wifePhone),
     businessName: String(licence.certificateName),
+    province: String(info.provinceName),
+    city: String(info.cityName),
     district: String(info.areaName),
     areaCode: String(info.areaCode),
     street: String(info.streetName),

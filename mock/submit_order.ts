@@ -6,7 +6,17 @@ import { FIVE_STAR_PV, mockAccounts } from './members';
 import { occupyReturnCoupons, usableReturnCoupons } from './return_coupons';
 import { PV_EVENTS, removeOrderedCartLines } from './cart';
 import { cartBuyer } from './model/cart';
-import { cardStatusCode } from './model/people';
+import { cardStatusCode, openCardOf, personByCard, personById, type Person } from './model/people';
+import { COMPANY, storeByCode, type Store } from './model/stores';
+import { storeProfile } from './model/store_profile';
+import {
+  companyInvoiceTitle,
+  handOverNote,
+  RETAIL_CUSTOMER,
+  returnRateOf,
+  TRAFFIC_CONTROL,
+  VIP_UPGRADE_PV,
+} from './model/settlement_terms';
 import { accumulatedPvOf } from './orders';
 import {
   bookMallOrder,
@@ -28,21 +38,17 @@ import { mineMemberPreOrder } from './book_lookup';
 import { addDiscountOrder, discountProductPrice, discountProducts } from './discount';
 import { auxiliaryProducts } from './original_purchase';
 import { defaultMockAddress, findMockAddress } from './addresses';
-import { findMockStore } from './service_centres';
+import { findMockStore, serviceCentresState } from './service_centres';
 import { couponsForLines, memberCouponOff, occupyMockCoupons, type CouponLine } from './coupons';
 import { categoryOf, feedJson, product, productCode } from './model/catalogue';
 import { settlementFreights, settlementGifts } from './model/coupons';
-import { tradeUpOf, tradeUps } from './model/promotions';
+import { balanceOf, promotionOf, tradeUpOf, tradeUps } from './model/promotions';
+import { localTimeText } from './utils';
 
 type JsonMap = Record<string, unknown>;
 
-/** The retail-customer card of the stores. */
-export const RETAIL_CARD = '00000000';
-
 /** What the settlement fixtures react to. */
 export const mockSettlement = {
-  /** Delivered here, the order meets the traffic-control notice. */
-  trafficAddressId: 'A1003',
   /** Products with a signing promotion the buyer has not signed: code 305. */
   signingProduct: productCode(mockProducts.signing),
   /** Activates its buyer: a VIP-upgrade order. */
@@ -53,41 +59,42 @@ export const mockSettlement = {
   companyOnly: productCode(8),
   storeOnly: productCode(24),
   preSale: productCode(mockProducts.preSale),
-  /** The account's default service centre. */
-  defaultStore: 'S0571002',
 } as const;
 
-const storeFixtures: JsonMap[] = [
-  {
-    code: 'S0571002',
-    name: '杭州西湖服务中心',
-    provinceName: '浙江省',
-    cityName: '杭州市',
-    areaName: '西湖区',
-    streetName: '北山街道',
-    detailAddress: '曙光路 122 号',
-    phone: '0571-88886666',
-    deliveryInfo: '由西湖服务中心配送到家，满 199 元免运费',
-  },
-  {
-    code: 'S0571008',
-    name: '杭州滨江服务中心',
-    provinceName: '浙江省',
-    cityName: '杭州市',
-    areaName: '滨江区',
-    streetName: '',
-    detailAddress: '江南大道 588 号',
-    phone: '',
-    deliveryInfo: '由滨江服务中心配送',
-  },
-];
+/**
+ * A service centre as the settlement hands over at it: a store's own record where the store is
+ * one of the records, else the centre directory's; with what the settlement says of its hand-over.
+ */
+function handOverStore(code: unknown): JsonMap | null {
+  const store = storeByCode(code);
+  const centre = store ? storeCentre(store) : findMockStore(code);
+  return centre && { ...centre, deliveryInfo: handOverNote(code) ?? '' };
+}
 
-/** Members a sender can be looked up by. */
-export const mockSenders: JsonMap[] = [
-  { cardNo: 'M00520001', realname: '张伟', id: '1790000000000601' },
-  { cardNo: 'M00660001', realname: '陈静', id: '1790000000000602' },
-  { cardNo: 'M00316688', realname: '李晓', id: '1790000000000101' },
-];
+function storeCentre(store: Store): JsonMap {
+  const profile = storeProfile(store);
+  const info = (profile.storeInfo ?? {}) as JsonMap;
+  const delivery = (profile.deliveryInfo ?? {}) as JsonMap;
+  return {
+    code: store.code,
+    name: store.name,
+    provinceName: info.provinceName,
+    cityName: info.cityName,
+    areaName: info.areaName,
+    streetName: info.streetName ?? '',
+    detailAddress: delivery.detailAddress,
+    // The centre's phone as the directory lists it: what every screen dials for the store.
+    phone: String(findMockStore(store.code)?.phone ?? ''),
+  };
+}
+
+/** A caller's own service centre: the one he chose, else his store's. */
+const defaultCentreOf = (userId: string): string | null =>
+  serviceCentresState.defaults.get(userId) ?? personById(userId)?.storeCode ?? null;
+
+/** A member a sender can be looked up by: his card opened. */
+const senderJson = (p: Person | undefined): JsonMap | null =>
+  p && openCardOf(p) ? { cardNo: p.card, realname: p.name, id: p.id } : null;
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 /** A date as order numbers carry it: yyyyMMdd. */
@@ -131,6 +138,16 @@ export function secondCouponsOf(memberId: string): JsonMap[] {
     checked: 0,
   }));
 }
+
+/** A pre-sale product's balance window and delivery, from its promotion. */
+const balanceWindowOf = (code: string) => {
+  const promotion = promotionOf(code);
+  return promotion ? balanceOf(promotion) : null;
+};
+const deliveryDateOf = (code: string): string | null => {
+  const window = product(code)?.detail.preSale ? balanceWindowOf(code) : null;
+  return window ? `${localTimeText(window.delivery).slice(0, 10)} 发货` : null;
+};
 
 const cents = (yuan: number) => Math.round(yuan * 100);
 const yuan = (c: number) => c / 100;
@@ -182,8 +199,8 @@ function memberBuyer(card: unknown): Buyer | null {
       customer: String(customer.realname ?? ''),
       customerCard: card,
       customerMemberId: String(customer.memberId ?? ''),
-      customerType: 2,
-      cardStatus: 0,
+      customerType: Number(customer.memberType),
+      cardStatus: Number(customer.cardStatus),
       pv: accumulatedPvOf(String(customer.memberId ?? ''), Number(customer.pv ?? 0)),
     };
   }
@@ -214,10 +231,10 @@ function settlementProduct(serialNo: string, fromStock = false): JsonMap | null 
 /** The buyer of a body: the caller, one of the store's members, or the retail customer. */
 function buyerOf(account: JsonMap, body: JsonMap): Buyer | null {
   const card = body.customerCard;
-  if (card === RETAIL_CARD) {
+  if (card === RETAIL_CUSTOMER.card) {
     return {
-      customer: '零售顾客',
-      customerCard: RETAIL_CARD,
+      customer: RETAIL_CUSTOMER.name,
+      customerCard: RETAIL_CUSTOMER.card,
       customerMemberId: String(body.customerId ?? ''),
       customerType: 1,
       cardStatus: -3,
@@ -303,23 +320,23 @@ function couponLinesOf(lines: Line[]): CouponLine[] {
 export function mockSettlementPreview(
   account: JsonMap,
   body: JsonMap,
-): { data?: JsonMap; code?: number; message?: string } {
-  if (typeof body.sourceType !== 'number') return { code: 400, message: '订单来源有误' };
+): { data?: JsonMap; refusal?: Response } {
+  if (typeof body.sourceType !== 'number') return { refusal: fail(400, '订单来源有误') };
   const lines = linesOf(body);
-  if (typeof lines === 'string') return { code: 400, message: lines };
+  if (typeof lines === 'string') return { refusal: fail(400, lines) };
   const buyer = buyerOf(account, body);
-  if (!buyer) return { code: 400, message: '下单客户信息有误' };
+  if (!buyer) return { refusal: fail(400, '下单客户信息有误') };
   if (lines.some((l) => l.serialNo === mockSettlement.signingProduct)) {
-    return { code: 305, message: '存在签约购活动产品，请先签约再下单' };
+    return { refusal: fail(305, '存在签约购活动产品，请先签约再下单') };
   }
   if (body.expressType != null && body.expressType !== 1 && body.expressType !== 2) {
-    return { code: 400, message: '交付方式有误' };
+    return { refusal: fail(400, '交付方式有误') };
   }
   const couponIds = idsOf(body.couponList, 'memberCouponId');
   const giftIds = idsOf(body.giftList, 'grantdtlId');
   const freightIds = idsOf(body.freightList, 'grantdtlId');
   const secondIds = idsOf(body.secondCouponList, 'secondCouponId');
-  if (!couponIds || !giftIds || !freightIds || !secondIds) return { code: 400, message: '优惠券参数有误' };
+  if (!couponIds || !giftIds || !freightIds || !secondIds) return { refusal: fail(400, '优惠券参数有误') };
 
   // A store-delivery order is handed over by the store that opens it: no address, no freight.
   const storeDelivery = isStoreDelivery(body);
@@ -342,14 +359,11 @@ export function mockSettlementPreview(
         : findMockAddress(body.addressId, [callerId, buyer.customerMemberId])
       : null;
   if (expressType === 2 && body.addressId != null && !address)
-    return { code: 400, message: '收货地址不存在' };
-  const storeCode = storeDelivery ? account.storeCode : (body.storeCode ?? mockSettlement.defaultStore);
-  const store =
-    expressType === 1
-      ? (storeFixtures.find((s) => s.code === storeCode) ??
-        findMockStore(storeDelivery ? storeCode : body.storeCode))
-      : null;
-  if (expressType === 1 && body.storeCode != null && !store) return { code: 400, message: '服务中心不存在' };
+    return { refusal: fail(400, '收货地址不存在') };
+  // Without one chosen, the caller's own service centre (a store's own, a member's default).
+  const storeCode = storeDelivery ? account.storeCode : (body.storeCode ?? defaultCentreOf(callerId));
+  const store = expressType === 1 ? handOverStore(storeCode) : null;
+  if (expressType === 1 && body.storeCode != null && !store) return { refusal: fail(400, '服务中心不存在') };
 
   let productCents = 0;
   let pv = 0;
@@ -377,7 +391,7 @@ export function mockSettlementPreview(
       serialNo: l.serialNo,
       cusSerialNo: l.cusSerialNo ?? null,
       productType: l.cusSerialNo ? 2 : 1,
-      title: p.title,
+      title: (l.cusSerialNo && product(l.cusSerialNo)?.name) || p.title,
       picture: p.imgUrl,
       quantity: l.number,
       pv: p.pv,
@@ -389,7 +403,7 @@ export function mockSettlementPreview(
       isPvExchangeProduct: 0,
       isActivateItem: l.serialNo === mockSettlement.activationProduct ? 1 : 0,
       isPreProduct: l.serialNo === mockSettlement.preSale ? 1 : 0,
-      deliveryDate: l.serialNo === mockSettlement.preSale ? '2027-06-18 发货' : null,
+      deliveryDate: deliveryDateOf(l.serialNo),
       exchangeList,
     };
   });
@@ -435,17 +449,26 @@ export function mockSettlementPreview(
     useSecList: seconds,
   };
   if (commitType === 3 || commitType === 4) {
-    price.preDepositPrice = 100;
-    price.depositDiscountPrice = 50;
-    price.balancePayment = Math.max(0, yuan(productCents) - 150);
-    price.balancePayDate = '2027-06-18 20:00';
-    totalCents = commitType === 3 ? cents(100) : cents(price.balancePayment as number);
+    // A pre-sale's deposit and its discount, per piece as the product's terms give them.
+    const terms = lines.flatMap((l) => {
+      const held = product(l.serialNo)?.detail.preSale;
+      return held ? [{ code: l.serialNo, pieces: l.number, ...held }] : [];
+    });
+    const depositCents = terms.reduce((n, t) => n + cents(t.deposit) * t.pieces, 0);
+    const discountCents = terms.reduce((n, t) => n + cents(t.depositDiscount) * t.pieces, 0);
+    const balanceCents = Math.max(0, productCents - depositCents - discountCents);
+    const window = terms.length ? balanceWindowOf(terms[0].code) : null;
+    price.preDepositPrice = yuan(depositCents);
+    price.depositDiscountPrice = yuan(discountCents);
+    price.balancePayment = yuan(balanceCents);
+    price.balancePayDate = window ? localTimeText(window.start).slice(0, 16) : null;
+    totalCents = commitType === 3 ? depositCents : balanceCents;
   }
   price.totalPrice = yuan(totalCents);
-  price.returnRate = member ? 0.05 : 0.12;
+  price.returnRate = returnRateOf(member);
   price.returnAmount = Math.floor(totalCents * (price.returnRate as number)) / 100;
   const invoice = body.orderInvoice as JsonMap | undefined;
-  const owner = mockSenders.find((s) => s.id === body.ownerId) ?? null;
+  const owner = senderJson(personById(body.ownerId));
   const pvAtLeast100 = pv >= 100;
   return {
     data: {
@@ -454,8 +477,8 @@ export function mockSettlementPreview(
       customerMemberId: buyer.customerMemberId,
       customerPhone: buyer.customerPhone ?? '',
       customerType: buyer.customerType,
-      saleCompanyId: 'C001',
-      saleCompanyTitle: '杭州澄柚健康科技有限公司',
+      saleCompanyId: COMPANY.code,
+      saleCompanyTitle: COMPANY.name,
       sharerId: null,
       sourceType: body.sourceType,
       isFiveStar: accumulated >= FIVE_STAR_PV ? 1 : 0,
@@ -463,11 +486,11 @@ export function mockSettlementPreview(
       cardStatus: buyer.cardStatus,
       isOldOrder: 0,
       isTrafficControl:
-        address?.id === mockSettlement.trafficAddressId
-          ? '受交通管制影响，北京市朝阳区订单预计延迟 2-3 天送达'
-          : null,
+        address?.districtCode === TRAFFIC_CONTROL.districtCode ? TRAFFIC_CONTROL.notice : null,
       isStayActive:
-        buyer.cardStatus === -2 && pv < 600 ? `本单再购买${Math.ceil(600 - pv)}PV即可升级成为VIP会员` : null,
+        buyer.cardStatus === -2 && pv < VIP_UPGRADE_PV
+          ? `本单再购买${Math.ceil(VIP_UPGRADE_PV - pv)}PV即可升级成为VIP会员`
+          : null,
       checkoutVO: {
         addressId: address?.id ?? null,
         addressVO: address,
@@ -512,16 +535,19 @@ async function withAccount(
 }
 
 /** An account's invoice titles at first: one personal in its holder's name, one company. */
-const invoiceTitleSeed = (name: string): JsonMap[] => [
-  { id: 'IH01', invoiceType: 1, name },
-  {
-    id: 'IH02',
-    invoiceType: 2,
-    name: '杭州澄柚贸易有限公司',
-    taxpayerNo: '91330100MA2XXXXX18',
-    registerPhone: '0571-88886666',
-  },
-];
+const invoiceTitleSeed = (name: string): JsonMap[] => {
+  const company = companyInvoiceTitle();
+  return [
+    { id: 'IH01', invoiceType: 1, name },
+    {
+      id: 'IH02',
+      invoiceType: 2,
+      name: company.name,
+      taxpayerNo: company.taxpayerNo,
+      registerPhone: company.registerPhone,
+    },
+  ];
+};
 const state = sessionState('submitOrder', () => ({
   orderSeq: 0,
   invoiceTitles: new Map<string, JsonMap[]>(),
@@ -563,7 +589,6 @@ function orderOfPreview(
     retailPrice: l.retailPrice,
     pv: l.pv,
     quantity: l.quantity,
-    meterUnit: '件',
     picture: l.picture,
     productType: l.productType,
     cusSerialNo: l.cusSerialNo,
@@ -624,8 +649,8 @@ function orderOfPreview(
             address: store.detailAddress,
           })
         : null,
-    storeName: store?.name ?? account.storeName ?? '杭州西湖服务中心',
-    storePhone: store?.phone ?? '0571-88886666',
+    storeName: store?.name ?? account.storeName ?? null,
+    storePhone: store?.phone ?? null,
     financeCompanyName: data.saleCompanyTitle,
     creatorId: account.userId,
     creatorName: ((account.data ?? {}) as JsonMap).realname ?? account.nickname ?? '',
@@ -644,7 +669,7 @@ function orderOfPreview(
 
 function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'balance'): Response {
   const preview = mockSettlementPreview(account, body);
-  if (!preview.data) return fail(preview.code ?? 400, preview.message ?? '下单失败');
+  if (!preview.data) return preview.refusal ?? fail(400, '下单失败');
   const checkout = preview.data.checkoutVO as JsonMap;
   if (checkout.expressType === 2 && checkout.addressId == null) return fail(400, '请选择收货地址');
   if (checkout.expressType === 1 && checkout.storeCode == null) return fail(400, '请选择服务中心');
@@ -832,13 +857,16 @@ const both = (path: string, handler: Parameters<typeof http.post>[1]) => [
   http.post(activity(path), handler),
 ];
 
+const giftList: Parameters<typeof http.post>[1] = ({ request }) =>
+  withAccount(request, () => ok(giftFixtures));
+
 const TAX_CODE = /^[0-9A-Z]{15,20}$/;
 
 export const submitOrderHandlers: RequestHandler[] = [
   ...both('mobile/order/carts/toSettlement', ({ request }) =>
     withAccount(request, (account, body) => {
       const preview = mockSettlementPreview(account, body);
-      return preview.data ? ok(preview.data) : fail(preview.code ?? 400, preview.message ?? '');
+      return preview.data ? ok(preview.data) : (preview.refusal ?? fail(400, '结算失败'));
     }),
   ),
   ...both('mobile/order/carts/countUnusedSecondCoupon', ({ request }) =>
@@ -858,9 +886,9 @@ export const submitOrderHandlers: RequestHandler[] = [
       return ok({ memberId: owner, availableList: usable, notAvailableList: unusable });
     }),
   ),
-  ...both('mobile/order/carts/getGiftList/2.2', ({ request }) =>
-    withAccount(request, () => ok(giftFixtures)),
-  ),
+  // The gift list's path carries its version.
+  http.post(api('mobile/order/carts/getGiftList/2.2'), giftList),
+  http.post(activity('mobile/order/carts/getGiftList/2.2'), giftList),
   ...both('mobile/order/carts/getFreightList', ({ request }) =>
     withAccount(request, () => ok(freightFixtures)),
   ),
@@ -873,7 +901,7 @@ export const submitOrderHandlers: RequestHandler[] = [
   http.get(api('mobile/order/carts/getOwner/:cardNo'), ({ request, params }) => {
     if (!loggedInUserId(request)) return unauthorized();
     const cardNo = String(params.cardNo);
-    return ok(mockSenders.find((s) => s.cardNo === cardNo) ?? '');
+    return ok(senderJson(personByCard(cardNo)) ?? '');
   }),
   ...both('mobile/trade/orderCommit', ({ request }) =>
     withAccount(request, (a, b) => commit(a, b, 'commit')),
@@ -895,8 +923,8 @@ export const submitOrderHandlers: RequestHandler[] = [
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();
     return ok({
-      companyName: '杭州澄柚健康科技有限公司',
-      companyCode: 'C001',
+      companyName: COMPANY.name,
+      companyCode: COMPANY.code,
       memberInvoiceHeadVOS: titlesOf(userId),
     });
   }),

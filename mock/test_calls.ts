@@ -77,16 +77,19 @@ export const searchCatalogueAs = async (token: string) =>
     }),
   );
 
+/** The form that sets the pay password abc123 with the SMS code sent to `mobile`. */
+export const payPasswordForm = (mobile: unknown) => ({
+  managerType: '1',
+  password: 'abc123',
+  confirmPassword: 'abc123',
+  telNum: mobile,
+  passwordFlag: false,
+  smsVerificationCode: MOCK_SMS_CODE,
+});
+
 /** Sets the pay password abc123 with the SMS code sent to `mobile`. */
 export const setPayPasswordAs = (token: string, mobile: unknown) =>
-  postAs(token, 'mobile/wallet/updateWalletPasswordInfo', {
-    managerType: '1',
-    password: 'abc123',
-    confirmPassword: 'abc123',
-    telNum: mobile,
-    passwordFlag: false,
-    smsVerificationCode: MOCK_SMS_CODE,
-  });
+  postAs(token, 'mobile/wallet/updateWalletPasswordInfo', payPasswordForm(mobile));
 
 /** Recharges the wallet with 500 by WeChat (503 with its fee). */
 export const rechargeAs = (token: string) =>
@@ -137,21 +140,24 @@ export async function couponOrderAs(
   };
 }
 
+/** The form that pays an order by a channel (800 the wallet, with the pay password abc123), no fee. */
+export const orderPayForm = (orderNo: string, total: number, channelCode = 800) => ({
+  payType: 'APP',
+  appType: 'ANDROID',
+  extJson: '{"version":"V2"}',
+  jumpUrl: 'https://h5.tessel-mall.example/pay/notify/pay_success.html',
+  payableAmt: total,
+  actualAmt: total,
+  feeRate: 0,
+  bankCardId: '',
+  channelCode,
+  walletPassword: channelCode === 800 ? 'abc123' : '',
+  orderNoList: [orderNo],
+});
+
 /** Pays orders from the wallet with the pay password abc123. */
 export const payFromWalletAs = (token: string, orderNo: string, total: number) =>
-  dataAs(token, 'POST', 'mobile/payment/singlePay', {
-    payType: 'APP',
-    appType: 'ANDROID',
-    extJson: '{"version":"V2"}',
-    jumpUrl: 'https://h5.tessel-mall.example/pay/notify/pay_success.html',
-    payableAmt: total,
-    actualAmt: total,
-    feeRate: 0,
-    bankCardId: '',
-    channelCode: 800,
-    walletPassword: 'abc123',
-    orderNoList: [orderNo],
-  });
+  dataAs(token, 'POST', 'mobile/payment/singlePay', orderPayForm(orderNo, total));
 
 /** Binds the member's withdrawal card and answers its id. */
 export async function bindWithdrawCardAs(token: string): Promise<string> {

@@ -14,27 +14,34 @@ import {
   isStoreWallet,
   isPendingWithdrawal,
   MEMBER_WALLET,
+  rechargeMethodOf,
   resetWalletLedger,
   serverTime,
   todaysWithdrawalsOf,
+  walletHolderOf,
   walletKeyOf,
   withdrawalsOf,
 } from './model/wallet';
 import { sessionState } from './session_state';
+import { alipayOrderText, sdkPayInfo } from './model/pay';
+import {
+  accountCreateTimes,
+  bankCodes,
+  bankTableRows,
+  payoutAccountOf,
+  rechargeWays,
+  signBankName,
+  signedCardsJson,
+  walletIdHeads,
+} from './model/wallet_cards';
 
 type JsonMap = Record<string, unknown>;
 
 const DAY = 24 * 60 * 60 * 1000;
 const MEMBER_PLATFORM = 6;
 
-/**
- * When the mock accounts were opened ("createTime" of their personal information): the member
- * before the old wallet was closed (2021-04-01 00:00, UTC+8), the store after it.
- */
-export const mockAccountCreateTimes = {
-  member: 1580000000000,
-  store: 1650000000000,
-};
+/** When the mock accounts were opened ("createTime" of their personal information). */
+export const mockAccountCreateTimes = accountCreateTimes;
 
 /** The pay password every mock wallet that has one starts with. */
 export const MOCK_PAY_PASSWORD = 'abc123';
@@ -44,90 +51,17 @@ export const MOCK_H5_PAY_HOST = 'https://pay.tessel-mall.example/h5/cashier';
 
 // --- banks ---
 
-const BANK_NAMES: [string, string][] = [
-  ['01', '中国银行'],
-  ['02', '中国农业银行'],
-  ['03', '中国建设银行'],
-  ['04', '中国工商银行'],
-  ['05', '国家开发银行'],
-  ['06', '招商银行'],
-  ['07', '交通银行'],
-  ['08', '中国进出口银行'],
-  ['09', '农村信用合作社'],
-  ['10', '中信银行'],
-  ['11', '华夏银行'],
-  ['12', '浦发银行'],
-  ['13', '中国邮政储蓄银行'],
-  ['14', '北京银行'],
-  ['15', '上海银行'],
-  ['16', '中国民生银行'],
-  ['17', '平安银行'],
-  ['18', '杭州银行'],
-  ['19', '宁波银行'],
-  ['20', '南京银行'],
-  ['21', '江苏银行'],
-  ['22', '广发银行'],
-  ['23', '浙商银行'],
-  ['24', '渤海银行'],
-  ['25', '兴业银行'],
-  ['26', '恒丰银行'],
-  ['27', '长江商业银行'],
-  ['28', '中国光大银行'],
-  ['29', '徽商银行'],
-  ['30', '重庆农村商业银行'],
-  ['31', '深圳农村商业银行'],
-  ['32', '99银行'],
-];
-
 /** The server's code table "openBankCode", in its own (unsorted) order. */
-export const bankFixtures: JsonMap[] = BANK_NAMES.map(([code, name], index) => ({
-  id: `1790000000090${String(100 + index)}`,
-  name,
-  code,
-  type: 'openBankCode',
-  createTime: 1600000000000 + index * DAY,
-  namePinyin: null,
-  tagIndex: null,
-}));
+export const bankFixtures: JsonMap[] = bankTableRows();
 
-const bankName = (code: unknown) => BANK_NAMES.find(([c]) => c === code)?.[1] ?? null;
-
-// --- recharge ways ---
-
-/** The ways a store may recharge by: three SDKs, two signed cards confirmed by password, an H5 bank page. */
-export const rechargeMethodFixtures: JsonMap[] = [
-  { payPartnerId: '101', paywayName: '微信支付', transCardType: 0, rate: 0.6 },
-  { payPartnerId: '102', paywayName: '支付宝支付', transCardType: 0, rate: 0.6 },
-  { payPartnerId: '103', paywayName: '云闪付', transCardType: 0, rate: '' },
-  {
-    payPartnerId: '201',
-    paywayName: '工商银行快捷支付',
-    transCardType: 1,
-    bankType: 'ICBC',
-    bankAccount: '6222021202041234567',
-    bankName: '中国工商银行',
-    bankBranchName: '杭州西湖支行',
-    defaultSignAccount: 1,
-    rate: 0,
-  },
-  {
-    payPartnerId: '203',
-    paywayName: '邮储银行快捷支付',
-    transCardType: 1,
-    bankType: 'PSBC',
-    bankAccount: '6217993300012345678',
-    bankName: '中国邮政储蓄银行',
-    bankBranchName: '杭州文三路支行',
-    defaultSignAccount: 0,
-    rate: 0.3,
-  },
-  { payPartnerId: '202', paywayName: '建设银行网银支付', transCardType: 1, bankType: 'CCB', rate: 0.2 },
-];
+const bankName = (code: unknown) => bankCodes().find(([c]) => c === code)?.[1] ?? null;
 
 // --- wallets ---
 
 interface Recharge {
   amount: Decimal;
+  /** The recharge way it was paid by. */
+  channelCode: string;
   status: 'paid' | 'pending' | 'failed';
 }
 
@@ -163,27 +97,14 @@ const holderOf = (account: JsonMap) =>
 
 function memberPayout(account: JsonMap): JsonMap {
   return {
-    id: '1790000000080001',
+    ...payoutAccountOf(String(account.userId)),
     realname: holderOf(account),
     memberId: account.userId,
     cardNo: account.cardNo,
     provideType: 2,
-    bankNo: '6228480402564890018',
-    province: '330000',
-    city: '330100',
-    district: '330106',
-    bankOpenType: '02',
-    bankOpenName: '杭州西湖支行',
     status: 2,
-    createTime: 1650000000000,
-    updateTime: 1700000000000,
-    openCardTime: 1650000000000,
     mobile: account.mobile,
-    provinceName: '浙江省',
-    cityName: '杭州市',
-    districtName: '西湖区',
     certificatesNo: memberIdentityFixture.certificatesNo,
-    bankOpenTypeDesc: '中国农业银行',
   };
 }
 
@@ -194,7 +115,7 @@ function walletOf(userId: string): WalletState {
   if (known) return known;
   const account = mockAccounts.get(userId) ?? {};
   const isStore = isStoreWallet(userId);
-  // The member of the fixtures has his payout card and a signed card; another account has its own (none yet).
+  // The member of the fixtures has his payout card; every wallet holds its holder's own signed cards.
   const seeded = userId === String(memberAccountFixture.userId);
   const wallet: WalletState = {
     userId,
@@ -204,24 +125,7 @@ function walletOf(userId: string): WalletState {
     passwordFlag: 2,
     withdrawCard: null,
     payoutAccount: seeded ? memberPayout(account) : null,
-    signedCards: seeded
-      ? [
-          {
-            id: '1790000000060001',
-            bindName: memberIdentityFixture.realname,
-            bindIdcard: memberIdentityFixture.certificatesNo,
-            bankType: 'ICBC',
-            bankAccount: '6222021202041234567',
-            bankName: '中国工商银行',
-            bankAddress: '浙江省杭州市',
-            bankBranchName: '杭州西湖支行',
-            defaultSignAccount: 1,
-            maincardSpouse: 0,
-            createTime: 1700000000000,
-            tel: '13800138000',
-          },
-        ]
-      : [],
+    signedCards: signedCardsJson(walletHolderOf(userId)),
     recharges: new Map(),
     seq: 0,
   };
@@ -240,6 +144,9 @@ export function mockWalletForPayment(userId: string) {
     passwordFlag: wallet.passwordFlag,
   };
 }
+
+/** The cards the account has signed for quick payment, as its wallet lists them. */
+export const mockSignedCardsOf = (userId: string): JsonMap[] => walletOf(userId).signedCards;
 
 /** What may be withdrawn: the amount the server allows, never more than the balance. */
 const withdrawableOf = (wallet: WalletState) =>
@@ -337,24 +244,18 @@ function passwordChange(state: WalletState, userId: string, body: JsonMap) {
 }
 
 function wxPayInfo(no: string): string {
-  return JSON.stringify({
-    appid: 'wx-mock-appid',
-    partnerid: '1900000109',
-    prepayid: `wx${no}`,
-    package: 'Sign=WXPay',
-    noncestr: `nonce${no}`,
-    timestamp: '1718000000',
-    sign: 'C380BEC2BFD727A4B6845133519F3AD6',
-  });
+  return JSON.stringify({ ...sdkPayInfo.wechatRecharge, prepayid: `wx${no}`, noncestr: `nonce${no}` });
 }
 
-/** A settled recharge: a movement into the wallet. */
-function credit(userId: string, amount: Decimal, no: string): void {
-  bookWalletTransaction(userId, { kind: 'recharge', transNo: no, orderNos: [], wallet: amount });
+/** A settled recharge: a movement into the wallet, by the way it was paid. */
+function credit(userId: string, amount: Decimal, no: string, channelCode: string): void {
+  const method = rechargeMethodOf(channelCode);
+  bookWalletTransaction(userId, { kind: 'recharge', transNo: no, orderNos: [], wallet: amount, method });
 }
 
 function recharge(state: WalletState, userId: string, body: JsonMap) {
-  const way = rechargeMethodFixtures.find((w) => w.payPartnerId === body.channelCode);
+  // Only a way offered to this payer: a quick pay needs his own signed card of its bank.
+  const way = rechargeWays(state.signedCards).find((w) => w.payPartnerId === body.channelCode);
   if (!way) return fail(400, '充值方式不存在');
   if (body.payType !== 'APP' || (body.appType !== 'ANDROID' && body.appType !== 'IOS'))
     return fail(400, '参数错误');
@@ -379,13 +280,13 @@ function recharge(state: WalletState, userId: string, body: JsonMap) {
   const no = `CZ${Date.now()}${state.seq}`;
   // The bank's H5 page settles when it reports its outcome; every other way is settled at once.
   const settled = code !== '202';
-  state.recharges.set(no, { amount, status: settled ? 'paid' : 'pending' });
-  if (settled) credit(userId, amount, no);
+  state.recharges.set(no, { amount, channelCode: code, status: settled ? 'paid' : 'pending' });
+  if (settled) credit(userId, amount, no, code);
   const payInfo =
     code === '101'
       ? wxPayInfo(no)
       : code === '102'
-        ? `app_id=2021000000000001&biz_content=%7B%22out_trade_no%22%3A%22${no}%22%7D&sign=mock`
+        ? alipayOrderText(no)
         : code === '103'
           ? JSON.stringify({ tn: `TN${no}` })
           : code === '202'
@@ -408,7 +309,7 @@ export function settleMockRecharge(no: string, paid: boolean): boolean {
     if (!entry) continue;
     if (entry.status === 'pending') {
       entry.status = paid ? 'paid' : 'failed';
-      if (paid) credit(userId, entry.amount, no);
+      if (paid) credit(userId, entry.amount, no, entry.channelCode);
     }
     return true;
   }
@@ -425,7 +326,7 @@ function bindWithdrawCard(state: WalletState, body: JsonMap) {
   if (!('maincardSpouse' in body)) return fail(400, '参数错误');
   state.seq += 1;
   state.withdrawCard = {
-    id: `179000000008100${state.seq}`,
+    id: `${walletIdHeads.withdrawCard}${state.seq}`,
     bindName: body.bindName,
     bindIdcard: body.bindIdcard,
     bankName: body.bankName,
@@ -505,7 +406,7 @@ function applyWithdraw(state: WalletState, body: JsonMap) {
     bankAccount: card.bankAccount,
     bankName: card.bankName,
     bindName: card.bindName,
-    id: `17900000000709${String(100 + state.seq)}`,
+    id: `${walletIdHeads.withdrawal}${String(100 + state.seq)}`,
     remittanceRemark: '',
     withdrawAmount: amount.toNumber(),
     withdrawNo: `TX${monthKey(new Date(now))}${String(900000 + state.seq)}`,
@@ -573,12 +474,12 @@ function signCard(state: WalletState, body: JsonMap) {
   if (!filled(body.bindName) || !filled(body.bindIdcard)) return fail(400, '请选择持卡人');
   state.seq += 1;
   state.signedCards.push({
-    id: `179000000006100${state.seq}`,
+    id: `${walletIdHeads.signedCard}${state.seq}`,
     bindName: body.bindName,
     bindIdcard: body.bindIdcard,
     bankType: body.bankType,
     bankAccount: body.bankAccount,
-    bankName: body.bankType === 'ICBC' ? '中国工商银行' : '中国邮政储蓄银行',
+    bankName: signBankName(body.bankType),
     bankAddress: '',
     bankBranchName: '',
     defaultSignAccount: state.signedCards.length === 0 ? 1 : 0,
@@ -636,8 +537,8 @@ export const walletHandlers: RequestHandler[] = [
   ),
   http.get(
     api('mobile/wallet/rechargeMethod'),
-    withWallet(({ query }) =>
-      query.get('payType') === 'APP' ? ok(rechargeMethodFixtures) : fail(400, '支付类型错误'),
+    withWallet(({ state, query }) =>
+      query.get('payType') === 'APP' ? ok(rechargeWays(state.signedCards)) : fail(400, '支付类型错误'),
     ),
   ),
   http.post(

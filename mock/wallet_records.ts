@@ -11,17 +11,31 @@ import {
   hasSeededRecords,
   inoutOf,
   methodName,
-  MOCK_QUIET_MONTH_AGO,
   movementsOf,
-  seededTime,
   typeName,
 } from './model/wallet';
+import {
+  creditAdjustmentsOf,
+  FREIGHT_STATUSES,
+  freightCouponsOf,
+  GIFT_COUPON_EXPLAIN,
+  GIFT_STATUSES,
+  GIFT_SURVEY_OPTIONS,
+  giftCouponAmountOf,
+  giftCouponsOf,
+  OLD_BANK_NAME,
+  OLD_MONTHS,
+  OLD_PAY_WAY_CODES,
+  OLD_TRADE_CODES,
+  oldMonthBill,
+  oldTransactionsOf,
+  oldYearClosing,
+  rechargeLinesOf,
+  seededOrderLines,
+} from './model/wallet_records';
 
 type JsonMap = Record<string, unknown>;
 
-const MINUTE = 60 * 1000;
-const HOUR = 60 * MINUTE;
-const DAY = 24 * HOUR;
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A calendar month, counted back from the current one (0 = this month). */
@@ -40,12 +54,6 @@ function monthsAgo(ago: number, now = new Date()): Month {
 function agoOf(m: Month, now = new Date()): number {
   return (now.getFullYear() - m.year) * 12 + (now.getMonth() + 1 - m.month);
 }
-
-const at = (m: Month, day: number, hour: number, minute: number) =>
-  new Date(m.year, m.month - 1, day, hour, minute).getTime();
-
-export { MOCK_QUIET_MONTH_AGO };
-const hasRecords = (ago: number) => ago >= 0 && ago < 12 && ago !== MOCK_QUIET_MONTH_AGO;
 
 // --- the month forms each API asks in ---
 
@@ -116,7 +124,7 @@ const bookedIn = (userId: string, m: Month) => bookedRowsOf(userId).filter(inMon
 
 const movementsIn = (userId: string, m: Month) => movementsOf(userId).filter(inMonth(m)).reverse();
 
-/** The month's transactions, newest first: 26 this month (two pages), 20 last month, fewer before. */
+/** The month's transactions, newest first: the wallet's movements of the month. */
 function transactionsOf(userId: string, m: Month): JsonMap[] {
   return movementsIn(userId, m).map((row) => ({
     id: row.id,
@@ -185,108 +193,66 @@ function monthStatistics(userId: string, body: JsonMap) {
 
 // --- current wallet: purchase summary, payment lines, purchase and return records ---
 
-/** The month's purchases ("8") or returns ("7") paid with the wallet, the booked ones first. */
+/** A purchase ("8") or return ("7") record paid with the wallet. */
+const purchaseRecord = (
+  kind: '7' | '8',
+  row: { time: number; amount: Decimal; transNo: string; orderNos: string[] },
+): JsonMap => ({
+  orderNo: kind === '7' ? (row.orderNos[0] ?? null) : null,
+  transTime: row.time,
+  transAmount: row.amount.toNumber(),
+  transType: kind === '8' ? 8 : 7,
+  transTypeDesc: kind === '8' ? '购货支付' : '购货退款',
+  transMethod: 100,
+  transMethodDesc: methodName(100),
+  transNo: row.transNo,
+  inoutType: kind === '8' ? 2 : 1,
+  orderReturnNo: null,
+  businessOrderNos: kind === '8' ? row.orderNos : [],
+});
+
+/**
+ * The month's purchases ("8") paid with the wallet, newest first: its purchase and deposit
+ * movements, the seeded orders' and the session's. Its returns ("7"): the booked refunds first,
+ * then its return movements (what came back of the orders it paid).
+ */
 function purchaseRecordsOf(userId: string, m: Month, kind: '7' | '8'): JsonMap[] {
+  if (kind === '8')
+    return movementsIn(userId, m)
+      .filter((row) => row.type === 3 || row.type === 9)
+      .map((row) => purchaseRecord(kind, row));
   const booked = bookedIn(userId, m)
-    .filter((row) => row.kind === (kind === '8' ? 'purchase' : 'refund') && !row.wallet.isZero())
-    .map((row) => ({
-      orderNo: kind === '7' ? (row.orderNos[0] ?? null) : null,
-      transTime: row.time,
-      transAmount: row.wallet.toNumber(),
-      transType: kind === '8' ? 8 : 7,
-      transTypeDesc: kind === '8' ? '购货支付' : '购货退款',
-      transMethod: 100,
-      transMethodDesc: '钱包余额',
-      transNo: row.transNo,
-      inoutType: kind === '8' ? 2 : 1,
-      orderReturnNo: null,
-      businessOrderNos: kind === '8' ? row.orderNos : [],
-    }));
-  return [...booked, ...fixturePurchaseRecords(userId, m, kind)];
+    .filter((row) => row.kind === 'refund' && !row.wallet.isZero())
+    .map((row) => purchaseRecord(kind, { ...row, amount: row.wallet }));
+  const returned = movementsIn(userId, m)
+    .filter((row) => row.type === 2)
+    .map((row) => purchaseRecord(kind, row));
+  return [...booked, ...returned];
 }
 
-function fixturePurchaseRecords(userId: string, m: Month, kind: '7' | '8'): JsonMap[] {
-  const ago = agoOf(m);
-  if (!hasSeededRecords(userId) || !hasRecords(ago)) return [];
-  const count = kind === '8' ? (ago === 0 ? 20 : 8) : 3;
-  return Array.from({ length: count }, (_, index) => {
-    const stem = `${m.year}${pad(m.month)}${pad(index + 1)}`;
-    const orderNos =
-      kind === '7'
-        ? []
-        : index === 0
-          ? [`SO${stem}0001`, `SO${stem}0002`, `SO${stem}0003`]
-          : [`SO${stem}0001`];
-    return {
-      orderNo: kind === '7' ? `SO${stem}0009` : null,
-      transTime: seededTime(m, index, count),
-      transAmount: index % 2 === 0 ? `${new Decimal(100.5).plus(index * 100).toFixed(2)}` : 1234.5 + index,
-      transType: kind === '8' ? 8 : 7,
-      transTypeDesc: kind === '8' ? '购货支付' : '购货退款',
-      transMethod: 100,
-      transMethodDesc: '钱包余额',
-      transNo: `PN${stem}${String(200000 + index)}`,
-      inoutType: kind === '8' ? 2 : 1,
-      orderReturnNo: kind === '7' ? `QT${stem}0001` : null,
-      businessOrderNos: index === count - 1 && kind === '8' ? [] : orderNos,
-    };
-  });
-}
-
-const METHOD_NAMES: Record<number, string> = { 101: '微信', 102: '支付宝', 103: '银行卡' };
-
-/** The month's external payments, the booked ones first; by method (101..103) or purpose (1, 7, 8). */
+/** The month's payments outside the wallet, newest first: its recharges and its orders paid that way; by method (101..103) or purpose (1, 7, 8). */
 function paymentLinesOf(userId: string, m: Month): JsonMap[] {
-  const booked = bookedIn(userId, m)
-    .filter((row) => row.kind === 'purchase' && row.outside && !row.outside.isZero())
-    .map((row) => ({
-      orderNo: null,
-      transTime: row.time,
-      transAmount: row.outside!.toNumber(),
-      transType: 8,
-      transTypeDesc: '购货支付',
-      transMethod: row.method ?? 103,
-      transMethodDesc: METHOD_NAMES[row.method ?? 103] ?? '银行卡',
-      transNo: row.transNo,
-      inoutType: 2,
-      orderReturnNo: null,
-      businessOrderNos: row.orderNos,
-    }));
-  return [...booked, ...fixturePaymentLines(userId, m)];
-}
-
-const OUTSIDE_METHODS: [number, string][] = [
-  [101, '微信'],
-  [102, '支付宝'],
-  [103, '银行卡'],
-];
-
-function fixturePaymentLines(userId: string, m: Month): JsonMap[] {
-  const ago = agoOf(m);
-  if (!hasSeededRecords(userId) || !hasRecords(ago)) return [];
-  const purposes: [number, string, number][] = [
-    [1, '钱包充值', 1],
-    [8, '购货支付', 2],
-    [7, '购货退款', 1],
-  ];
-  return Array.from({ length: 24 }, (_, index) => {
-    const [type, purpose, inout] = purposes[index % purposes.length];
-    const [method, methodText] = OUTSIDE_METHODS[index % 3];
-    const stem = `${m.year}${pad(m.month)}${pad(index + 1)}`;
-    return {
-      orderNo: null,
-      transTime: seededTime(m, index, 24),
-      transAmount: new Decimal(88).plus(index * 111.5).toNumber(),
-      transType: type,
-      transTypeDesc: purpose,
-      transMethod: method,
-      transMethodDesc: methodText,
-      transNo: `PY${stem}${String(300000 + index)}`,
-      inoutType: inout,
-      orderReturnNo: null,
-      businessOrderNos: type === 1 ? [] : [`SO${stem}0001`, ...(index % 4 === 1 ? [`SO${stem}0002`] : [])],
-    };
+  // The session's purchases paid and returns refunded through WeChat, Alipay or the bank.
+  const outside = (kind: 'purchase' | 'return') =>
+    bookedIn(userId, m).filter((row) => row.kind === kind && row.outside && !row.outside.isZero());
+  const lineOf = (row: ReturnType<typeof bookedIn>[number], refund: boolean) => ({
+    orderNo: refund ? (row.orderNos[0] ?? null) : null,
+    transTime: row.time,
+    transAmount: row.outside!.toNumber(),
+    transType: refund ? 7 : 8,
+    transTypeDesc: refund ? '购货退款' : '购货支付',
+    transMethod: row.method ?? 103,
+    transMethodDesc: methodName(row.method ?? 103),
+    transNo: row.transNo,
+    inoutType: refund ? 1 : 2,
+    orderReturnNo: null,
+    businessOrderNos: refund ? [] : row.orderNos,
   });
+  const booked = outside('purchase').map((row) => lineOf(row, false));
+  const refunded = outside('return').map((row) => lineOf(row, true));
+  return [...booked, ...refunded, ...seededOrderLines(userId, m), ...rechargeLinesOf(userId, m)].sort(
+    (a, b) => (b.transTime as number) - (a.transTime as number),
+  );
 }
 
 const sumOf = (rows: JsonMap[], pick: (r: JsonMap) => boolean) =>
@@ -372,21 +338,10 @@ function monthBill(userId: string, body: JsonMap) {
   });
 }
 
-/** The fixtures' records are the member of the fixtures' own; any other wallet starts without. */
-const own = <T>(userId: string, rows: T[]): T[] => (hasSeededRecords(userId) ? rows : []);
-
 // --- current wallet: credit adjustments ---
 
-/** 23 adjustments: a full first page and three more. */
-const creditAdjustments: JsonMap[] = Array.from({ length: 23 }, (_, index) => ({
-  adjustBatchNo: `CA2024${String(1000 + index)}`,
-  amount: index % 3 === 0 ? 500 : index % 3 === 1 ? 500.5 : 1200,
-  inoutType: index % 2 === 0 ? 1 : 2,
-  time: new Date(2024, 11, 28).getTime() - index * 9 * DAY,
-}));
-
 function creditList(userId: string, body: JsonMap) {
-  const adjustments = own(userId, creditAdjustments);
+  const adjustments = creditAdjustmentsOf(userId);
   const refused = pagingRefused(body);
   if (refused) return refused;
   const sum = (inout: number) =>
@@ -405,39 +360,6 @@ function creditList(userId: string, body: JsonMap) {
 
 // --- gift coupons ---
 
-/** The member's remaining gift-coupon amount; the page cuts it to 1288.75. */
-export const MOCK_GIFT_COUPON_AMOUNT = 1288.756;
-
-/** The explanation, with a script and a handler the page must not run. */
-export const mockGiftCouponExplain =
-  '<h3>电子礼券使用说明</h3><p>1. 电子礼券可在商城购货时抵扣货款，不找零、不兑现。</p>' +
-  '<p>2. 礼券有效期以券面为准，过期自动失效。</p>' +
-  '<p><img src="https://img.tessel-mall.example/gift/rule.png" onerror="window.__giftRuleHacked=1" alt="" /></p>' +
-  '<script>window.__giftRuleHacked=1</script>';
-
-const GIFT_STATUSES = [2, 1, 3, 4, 5, 7, 6];
-
-/** 21 unused coupons (a full page and one), a few of every other status. */
-const giftCoupons: JsonMap[] = GIFT_STATUSES.flatMap((status) => {
-  const count = status === 2 ? 21 : status === 5 || status === 7 ? 2 : 3;
-  return Array.from({ length: count }, (_, index) => {
-    const begin = new Date(2024, 0, 1 + index).getTime();
-    return {
-      id: `17900000000800${status}${pad(index)}`,
-      grantdtlId: `17900000000810${status}${pad(index)}`,
-      orderNo: [1, 3, 4, 5].includes(status) && index !== 1 ? `SO2024030${status}${pad(index)}01` : null,
-      shopCode: index === 2 ? null : `SC0${3100 + status}`,
-      giftCouponCode: `GC${status}${String(10000 + index)}`,
-      giftCouponCardAmount: index % 2 === 0 ? 50 : '100.5',
-      claimTime: begin - DAY,
-      effectiveBeginTime: begin,
-      effectiveEndTime: new Date(2025, 11, 31).getTime(),
-      updateTime: begin + 45 * DAY + index * HOUR,
-      giftCouponStatus: status,
-    };
-  });
-});
-
 function giftCouponList(userId: string, body: JsonMap) {
   const refused = pagingRefused(body);
   if (refused) return refused;
@@ -450,17 +372,11 @@ function giftCouponList(userId: string, body: JsonMap) {
   } else return fail(400, '礼券状态错误');
   return ok(
     paged(
-      own(userId, giftCoupons).filter((c) => statuses.includes(c.giftCouponStatus as number)),
+      giftCouponsOf(userId).filter((c) => statuses.includes(c.giftCouponStatus as number)),
       body,
     ),
   );
 }
-
-export const giftSurveyOptions: JsonMap[] = [
-  { surveyStatus: 1, surveyStatusName: '愿意继续领取电子礼券' },
-  { surveyStatus: 2, surveyStatusName: '希望礼券改为现金返还' },
-  { surveyStatus: 3, surveyStatusName: '暂不需要电子礼券' },
-];
 
 /** Forgets the survey answers given in this run (for tests). */
 export function resetMockGiftSurvey() {
@@ -469,37 +385,12 @@ export function resetMockGiftSurvey() {
 
 // --- freight-subsidy coupons ---
 
-const FREIGHT_STATUSES = [2, 1, 3, 4];
-
-/** 20 unused coupons (a full page), a few used, occupied and expired ones. */
-const freightCoupons: { status: number; coupon: JsonMap }[] = FREIGHT_STATUSES.flatMap((status) => {
-  const count = status === 2 ? 20 : 2;
-  return Array.from({ length: count }, (_, index) => {
-    const begin = new Date(2024, 4, 1 + index).getTime();
-    const coupon = {
-      id: `17900000000900${status}${pad(index)}`,
-      grantdtlId: `17900000000910${status}${pad(index)}`,
-      freightSubsidyCode: `FS${status}${String(10000 + index)}`,
-      subsidySource: `SH2024050${status}${pad(index)}`,
-      freightSubsidyAmount: index % 2 === 0 ? 10.5 : '8.00',
-      claimTime: begin,
-      effectiveBeginTime: begin,
-      effectiveEndTime: new Date(2025, 4, 1 + index).getTime(),
-      orderNo: status === 1 || status === 3 ? `SO2024060${status}${pad(index)}01` : null,
-      applyTime: status === 1 ? begin + 10 * DAY + 2 * HOUR : null,
-      expiresTime: status === 4 ? new Date(2025, 4, 1 + index, 23, 59, 59).getTime() : null,
-      shopCode: `SC0${3200 + status}`,
-    };
-    return { status, coupon };
-  });
-});
-
 function freightCouponList(userId: string, body: JsonMap) {
   const refused = pagingRefused(body);
   if (refused) return refused;
   if (typeof body.giftCouponStatus !== 'number' || !FREIGHT_STATUSES.includes(body.giftCouponStatus))
     return fail(400, '补贴券状态错误');
-  const rows = own(userId, freightCoupons)
+  const rows = freightCouponsOf(userId)
     .filter((c) => c.status === body.giftCouponStatus)
     .map((c) => c.coupon);
   return ok(paged(rows, body));
@@ -507,62 +398,12 @@ function freightCouponList(userId: string, body: JsonMap) {
 
 // --- old wallet (records before April 2021) ---
 
-/** The old wallet's months with records: the last five before it closed. */
-const OLD_MONTHS: Month[] = [
-  { year: 2021, month: 3 },
-  { year: 2021, month: 2 },
-  { year: 2021, month: 1 },
-  { year: 2020, month: 12 },
-  { year: 2020, month: 11 },
-];
-
-const OLD_PAY_WAYS: [string, string][] = [
-  ['WECHAT', '微信'],
-  ['ALIPAY', '支付宝'],
-  ['BANK', '银行卡'],
-];
-const OLD_TRADE_TYPES: [string, string, number][] = [
-  ['PAY', '扣款', -1],
-  ['REFUND', '退款', 1],
-  ['RECHARGE', '充值', 1],
-  ['REPAYMENT', '还款', -1],
-  ['WITHDRAW', '提现', -1],
-  ['TRANSFER', '系统转账', 1],
-];
-
-/** 32 old transactions, newest first, spread over the five months (more than a page of 20). */
-const oldTransactions: JsonMap[] = OLD_MONTHS.flatMap((m, monthIndex) => {
-  const count = monthIndex === 0 ? 12 : 5;
-  return Array.from({ length: count }, (_, index) => {
-    const n = monthIndex * 20 + index;
-    const [type, typeName, sign] = OLD_TRADE_TYPES[n % OLD_TRADE_TYPES.length];
-    const [payType, payway] = OLD_PAY_WAYS[n % OLD_PAY_WAYS.length];
-    const day = Math.max(1, 28 - index * 2);
-    const tradeTime = at(m, day, 10 + (index % 10), (index * 9) % 60);
-    return {
-      applyTime: tradeTime - 5 * MINUTE,
-      balance: new Decimal(sign).times(new Decimal(25).plus(n * 48.75)).toNumber(),
-      payway,
-      relationTradeNo:
-        type === 'PAY' || type === 'REFUND' ? `SO${m.year}${pad(m.month)}${pad(day)}${pad(index)}` : null,
-      remark: null,
-      status: 'SUCCESS',
-      statusName: '交易成功',
-      tradeNo: `HT${m.year}${pad(m.month)}${pad(day)}${String(500000 + n)}`,
-      tradeTime,
-      type,
-      typeName,
-      payType,
-    };
-  });
-});
-
 /** A record as the server sends it: the pay-way code is only a filter of ours. */
 const oldRecord = ({ payType: _payType, ...record }: JsonMap) => record;
 
 function oldFilterOf(body: JsonMap, types: string[]) {
   const { payType, tradeType } = body;
-  if (payType !== undefined && !OLD_PAY_WAYS.some(([code]) => code === payType)) return null;
+  if (payType !== undefined && !OLD_PAY_WAY_CODES.includes(payType as string)) return null;
   if (tradeType !== undefined && !types.includes(tradeType as string)) return null;
   return (t: JsonMap) =>
     (payType === undefined || t.payType === payType) && (tradeType === undefined || t.type === tradeType);
@@ -580,7 +421,7 @@ function oldMonthList(userId: string, body: JsonMap, types: string[], pageHelper
   if (!month) return fail(400, '月份格式错误');
   const filter = oldFilterOf(body, types);
   if (!filter) return fail(400, '筛选条件错误');
-  const rows = own(userId, oldTransactions).filter(inOldMonth(month)).filter(filter).map(oldRecord);
+  const rows = oldTransactionsOf(userId).filter(inOldMonth(month)).filter(filter).map(oldRecord);
   const page = paged(rows, body);
   if (!pageHelper) return ok(page);
   const pages = page.totalPage as number;
@@ -610,14 +451,11 @@ function oldTransactionList(userId: string, body: JsonMap) {
   const refused = pagingRefused(body);
   if (refused) return refused;
   if (body.months !== undefined) return fail(400, '参数错误');
-  const filter = oldFilterOf(
-    body,
-    OLD_TRADE_TYPES.map(([code]) => code),
-  );
+  const filter = oldFilterOf(body, OLD_TRADE_CODES);
   if (!filter) return fail(400, '筛选条件错误');
   const hasStart = body.startDate !== undefined;
   if (hasStart !== (body.endDate !== undefined)) return fail(400, '请选择起止日期');
-  let rows = own(userId, oldTransactions).filter(filter);
+  let rows = oldTransactionsOf(userId).filter(filter);
   if (hasStart) {
     const day = /^\d{4}-\d{2}-\d{2}$/;
     if (!day.test(String(body.startDate)) || !day.test(String(body.endDate)))
@@ -632,7 +470,7 @@ function oldTransactionList(userId: string, body: JsonMap) {
 function oldMonthSummary(userId: string, body: JsonMap) {
   const month = dashedMonth(body.months);
   if (!month) return fail(400, '月份格式错误');
-  const rows = own(userId, oldTransactions).filter(inOldMonth(month));
+  const rows = oldTransactionsOf(userId).filter(inOldMonth(month));
   if (rows.length === 0) return ok(null);
   const abs = (pick: (t: JsonMap) => boolean) =>
     rows.filter(pick).reduce((acc, t) => acc.plus(new Decimal(t.balance as number).abs()), new Decimal(0));
@@ -644,7 +482,7 @@ function oldMonthSummary(userId: string, body: JsonMap) {
     weChatAmount: way('WECHAT'),
     alipayAmount: way('ALIPAY'),
     bankAmount: way('BANK'),
-    bankPayInfo: [{ bankName: '中国工商银行', bankAmount: way('BANK') }],
+    bankPayInfo: [{ bankName: OLD_BANK_NAME, bankAmount: way('BANK') }],
     rechargeAmount: type('RECHARGE'),
     repaymentAmount: type('REPAYMENT'),
     orderAmount: type('PAY'),
@@ -664,7 +502,6 @@ function oldMonthDetail(userId: string, body: JsonMap) {
   if (index < 0 || !hasSeededRecords(userId)) return ok(null);
   const start = new Date(year, month - 1, 1).getTime();
   const end = new Date(year, month, 0, 23, 59, 59).getTime();
-  const opening = new Decimal(1200).plus(index * 100);
   const normal = {
     billYear: year,
     month,
@@ -672,12 +509,7 @@ function oldMonthDetail(userId: string, body: JsonMap) {
     endTime: end,
     userId,
     userType: 'MEMBER',
-    lastMonthAmount: index === OLD_MONTHS.length - 1 ? 0 : opening.toNumber(),
-    thisMonthRechargeAmount: 500,
-    thisMonthRefundAmount: 12.5,
-    thisMonthPayAmount: 152.5,
-    thisMonthRepaymentAmount: index === 0 ? null : 100,
-    thisMonthAmount: opening.plus(500).plus(12.5).minus(152.5).toNumber(),
+    ...oldMonthBill(index),
   };
   return ok({
     credit: null,
@@ -699,7 +531,7 @@ export function oldHistoryYears(userId: string): JsonMap[] {
     data: OLD_MONTHS.filter((m) => m.year === year).map((m, index) => ({
       month: String(m.month),
       sort: index + 1,
-      thisMonthAmountTotal: new Decimal(1560.5).minus(index * 370.25).toNumber(),
+      thisMonthAmountTotal: oldYearClosing(index),
       userId,
       year: String(m.year),
     })),
@@ -742,11 +574,11 @@ export const walletRecordHandlers: RequestHandler[] = [
   ),
   http.get(
     api('mobile/web/wallet/queryGiftCouponAmt'),
-    member(({ userId }) => ok(hasSeededRecords(userId) ? MOCK_GIFT_COUPON_AMOUNT : 0)),
+    member(({ userId }) => ok(giftCouponAmountOf(userId))),
   ),
   http.get(
     api('mobile/wallet/getGiftCouponExplain'),
-    member(() => ok(mockGiftCouponExplain)),
+    member(() => ok(GIFT_COUPON_EXPLAIN)),
   ),
   // The store owner's own gift coupons share the path.
   http.post(
@@ -758,20 +590,20 @@ export const walletRecordHandlers: RequestHandler[] = [
   ),
   http.get(
     api('mobile/wallet/getGiftCouponSurveyInfo'),
-    member(() => ok(giftSurveyOptions)),
+    member(() => ok(GIFT_SURVEY_OPTIONS)),
   ),
   http.get(
     api('mobile/wallet/queryGiftCouponSurveyByMemberId'),
     member(({ userId }) => {
       const status = records.surveyAnswers.get(userId);
-      return ok(giftSurveyOptions.find((o) => o.surveyStatus === status) ?? null);
+      return ok(GIFT_SURVEY_OPTIONS.find((o) => o.surveyStatus === status) ?? null);
     }),
   ),
   http.post(
     api('mobile/wallet/insertGiftCouponSurvey'),
     member(async ({ userId, request }) => {
       const { surveyStatus } = await jsonBody(request);
-      if (!giftSurveyOptions.some((o) => o.surveyStatus === surveyStatus)) return fail(400, '调查选项错误');
+      if (!GIFT_SURVEY_OPTIONS.some((o) => o.surveyStatus === surveyStatus)) return fail(400, '调查选项错误');
       records.surveyAnswers.set(userId, surveyStatus as number);
       return ok(null, '提交成功');
     }),

@@ -73,7 +73,7 @@ describe('the stored advertisement', () => {
   it('shows the first stored advertisement', async () => {
     await launch({ adverts: 2 });
     const picture = screen.getByTestId('splash-advert-image').querySelector('img[data-stage]');
-    expect(picture?.getAttribute('src')).toContain('/advert/splash_618.jpg');
+    expect(picture?.getAttribute('src')).toContain('/advert/splash_health.jpg');
   });
 });
 

@@ -242,9 +242,12 @@ function disagreements(read: Read, answer: unknown): string[] {
     if (!field) continue;
     const p = product(o[field])!;
     const at = `${read.name} ${path} ${p.code}`;
+    // A customised line goes by its own name under its product's code.
+    const line = typeof o.cusSerialNo === 'string' ? product(o.cusSerialNo) : undefined;
+    const name = line?.parent === p.code ? line.name : p.name;
     for (const f of NAME_FIELDS)
-      if (typeof o[f] === 'string' && o[f] !== p.name)
-        found.push(`${at}: ${f} "${String(o[f])}", not "${p.name}"`);
+      if (typeof o[f] === 'string' && o[f] !== name)
+        found.push(`${at}: ${f} "${String(o[f])}", not "${name}"`);
     if (read.pv && typeof o[read.pv] === 'number' && o[read.pv] !== p.pv)
       found.push(`${at}: ${read.pv} ${String(o[read.pv])}, not ${p.pv}`);
     for (const [f, kind] of Object.entries(read.prices ?? {})) {

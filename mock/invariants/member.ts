@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { mallProduct } from '../model/catalogue';
+import { orderByNo } from '../model/orders';
 import { personById } from '../model/people';
 import {
   ACCOUNTS,
@@ -13,9 +14,12 @@ import {
   type AccountName,
 } from './index';
 
-// The member's orders, coupons and 购物礼券: bookings that place orders with coupons and cancel them, and what
-// must hold after them: counters equal their lists, a used or held coupon or ticket is nowhere
-// usable, one member's orders are seen by no other, and an order's dates follow its events.
+// The member's orders, coupons and 购物礼券: bookings that place orders with coupons and 购物礼券,
+// cancel them, apply to return them (reviewed by the serving store, or withdrawn), and what must
+// hold after them: counters equal their lists,
+// a used or held coupon or ticket is nowhere usable, one member's orders and returns are seen by no
+// other, a return is on the review list of the store serving its order only and its case and order
+// agree on where it stands, and an order's dates follow its events.
 
 type JsonMap = Record<string, unknown>;
 
@@ -23,7 +27,8 @@ const member = anyOf(MEMBERS);
 const cardOf = (account: AccountName) => personById(ACCOUNTS[account])!.card;
 const ORDER_LIST = 'mobile/orderInfo/getClientOrderList';
 
-const ordersOf = async (account: AccountName, orderStatus?: number[]): Promise<JsonMap[]> => {
+/** A member's orders (of the statuses given), as 我的订单 lists them. */
+export const ordersOf = async (account: AccountName, orderStatus?: number[]): Promise<JsonMap[]> => {
   const page = (await dataOf(account, 'POST', ORDER_LIST, {
     pageNum: 1,
     pageSize: 200,
@@ -32,20 +37,32 @@ const ordersOf = async (account: AccountName, orderStatus?: number[]): Promise<J
   return page?.list ?? [];
 };
 
-const pick = <T>(list: T[], at: number): T | undefined => list[at % Math.max(1, list.length)];
+/** The item at `at` of a list, wrapping round; none of an empty list. */
+export const pick = <T>(list: T[], at: number): T | undefined => list[at % Math.max(1, list.length)];
 
 registerBooking(
   'member',
   'orderWithCoupon',
-  fc.record({ account: member, n: fc.integer({ min: 1, max: 12 }), at: fc.nat(20) }),
+  fc.record({
+    account: member,
+    n: fc.integer({ min: 1, max: 12 }),
+    at: fc.nat(20),
+    ticket: fc.option(fc.nat(20), { nil: null }),
+  }),
   async (p) => {
-    const { account, n, at } = p as { account: AccountName; n: number; at: number };
+    const { account, n, at, ticket } = p as {
+      account: AccountName;
+      n: number;
+      at: number;
+      ticket: number | null;
+    };
     const coupons = (await dataOf(
       account,
       'GET',
       'mobile/coupon/selectMemberCoupons?pageNum=1&pageSize=50&state=1&selectType=1',
     )) as { list?: JsonMap[] } | null;
     const coupon = pick(coupons?.list ?? [], at);
+    const secondCoupon = ticket === null ? undefined : pick(await ticketList(account, [2]), ticket);
     touch(`member:${account}`);
     await call(account, 'POST', 'mobile/trade/orderCommit', {
       sourceType: 0,
@@ -64,6 +81,7 @@ registerBooking(
             ],
           }
         : {}),
+      ...(secondCoupon ? { secondCouponList: [{ secondCouponId: secondCoupon.secondCouponId }] } : {}),
     });
   },
 );
@@ -74,6 +92,26 @@ registerBooking('member', 'cancelOrder', fc.record({ account: member, at: fc.nat
   if (!order) return;
   touch(`member:${account}`);
   await call(account, 'POST', `mobile/orderInfo/cancelOrder?orderNo=${String(order.orderNo)}`, {});
+});
+
+registerBooking('member', 'applyReturn', fc.record({ account: member, at: fc.nat(40) }), async (p) => {
+  // Any order of his (a pre-sale's deposit is none yet): the server refuses those that may not be returned.
+  const { account, at } = p as { account: AccountName; at: number };
+  const order = pick(
+    (await ordersOf(account)).filter((o) => o.orderNo),
+    at,
+  );
+  if (!order) return;
+  touch(`member:${account}`);
+  const filed = await call(account, 'POST', 'mobile/order/return/applyReturn', {
+    orderNo: order.orderNo,
+    reason1: '商品质量问题',
+    reason1Id: 'R02',
+    reason1Remark: '',
+    applySource: order.orderType,
+    attachmentUrlList: null,
+  });
+  if (filed.code === 200) touch(['return', account, String(order.orderNo), String(filed.data)].join('|'));
 });
 
 /** The members a run's checks read: all of them in a thorough run, else those it booked for. */
@@ -142,33 +180,180 @@ registerInvariant('member', 'a used or held coupon or 购物礼券 is nowhere us
   const found: string[] = [];
   // Every tab of every member: read in the thorough runs, which the kept cases and every tenth run are.
   for (const account of run.thorough ? MEMBERS : []) {
-    const tab = async (state: number) =>
-      (
-        (
-          (await dataOf(
-            account,
-            'GET',
-            `mobile/coupon/selectMemberCoupons?pageNum=1&pageSize=200&state=${state}${state === 1 ? '&selectType=1' : ''}`,
-          )) as { list?: JsonMap[] } | null
-        )?.list ?? []
-      ).map((c) => String(c.couponMemberId));
+    const tab = (state: number) =>
+      couponTab(account, state).then((l) => l.map((c) => String(c.couponMemberId)));
     const usable = new Set(await tab(1));
     for (const state of [2, 5])
       for (const id of await tab(state))
         if (usable.has(id)) found.push(`${account}: coupon ${id} usable and in tab ${state}`);
-    const tickets = async (couponStatusList: number[]) =>
-      (
-        (
-          (await dataOf(account, 'POST', 'mobile/wallet/getSecondCouponList', {
-            pageNum: 1,
-            pageSize: 200,
-            couponStatusList,
-          })) as { list?: JsonMap[] } | null
-        )?.list ?? []
-      ).map((t) => String(t.secondCouponId));
+    const tickets = (statuses: number[]) =>
+      ticketList(account, statuses).then((l) => l.map((t) => String(t.secondCouponId)));
     const usableTickets = new Set(await tickets([2]));
     for (const id of await tickets([1, 3, 6, 7, 8]))
       if (usableTickets.has(id)) found.push(`${account}: 购物礼券 ${id} usable and used or held`);
+  }
+  return found;
+});
+
+/** A member's coupons in one tab of 我的优惠券 (1 unused, 2 used or given, 4 expired, 5 held by an order). */
+export const couponTab = async (account: AccountName, state: number): Promise<JsonMap[]> =>
+  (
+    (await dataOf(
+      account,
+      'GET',
+      `mobile/coupon/selectMemberCoupons?pageNum=1&pageSize=200&state=${state}${state === 1 ? '&selectType=1' : ''}`,
+    )) as { list?: JsonMap[] } | null
+  )?.list ?? [];
+
+/** A member's 购物礼券 of the statuses given (2 usable, 1 used, 3 held by an order). */
+export const ticketList = async (account: AccountName, couponStatusList: number[]): Promise<JsonMap[]> =>
+  (
+    (await dataOf(account, 'POST', 'mobile/wallet/getSecondCouponList', {
+      pageNum: 1,
+      pageSize: 200,
+      couponStatusList,
+    })) as { list?: JsonMap[] } | null
+  )?.list ?? [];
+
+const cases = async (account: AccountName): Promise<JsonMap[]> =>
+  (
+    (await dataOf(
+      account,
+      'GET',
+      'mobile/order/return/getOrderServicePageList?serviceType=1&pageNum=1&pageSize=200',
+    )) as { list?: JsonMap[] } | null
+  )?.list ?? [];
+
+registerInvariant(
+  'member',
+  'a return filed is one case of its order, seen by its member only, dated after the order',
+  async (run) => {
+    const filed = [...run.touched].filter((t) => t.startsWith('return|')).map((t) => t.split('|').slice(1));
+    if (filed.length === 0) return [];
+    const found: string[] = [];
+    const listed = new Map<AccountName, JsonMap[]>();
+    for (const account of MEMBERS) listed.set(account, await cases(account));
+    for (const [account, orderNo, serviceNo] of filed as [AccountName, string, string][]) {
+      const own = listed.get(account)!.filter((c) => c.serviceNo === serviceNo);
+      if (own.length !== 1 || own[0].orderNo !== orderNo)
+        found.push(
+          `${account}: ${serviceNo} of ${orderNo} listed as ${JSON.stringify(own.map((c) => c.orderNo))}`,
+        );
+      for (const other of MEMBERS)
+        if (other !== account && listed.get(other)!.some((c) => c.serviceNo === serviceNo))
+          found.push(`${account}'s ${serviceNo} listed for ${other}`);
+      const order = (await ordersOf(account)).find((o) => o.orderNo === orderNo);
+      const applied = own[0]?.applyTime as number | undefined;
+      if (order && applied !== undefined && applied < (order.commitTime as number))
+        found.push(`${serviceNo} applied before its order ${orderNo} was placed`);
+    }
+    return found;
+  },
+);
+
+/** The store owners whose review lists a member's return may be on. */
+const OWNERS: AccountName[] = ['store85', 'store13'];
+
+registerInvariant(
+  'member',
+  "a return filed is on its serving store's review list and on no other",
+  async (run) => {
+    const filed = [...run.touched].filter((t) => t.startsWith('return|')).map((t) => t.split('|').slice(1));
+    if (filed.length === 0) return [];
+    const found: string[] = [];
+    const listed = new Map<AccountName, Set<string>>();
+    for (const owner of OWNERS) {
+      const page = (await dataOf(
+        owner,
+        'GET',
+        'appStore/mobile/orderReturn/list?pageNum=1&pageSize=500',
+      )) as { list?: JsonMap[] } | null;
+      listed.set(owner, new Set((page?.list ?? []).map((r) => String(r.returnNo))));
+    }
+    for (const [, orderNo, serviceNo] of filed) {
+      const serving = orderByNo(orderNo)?.store ?? null;
+      for (const owner of OWNERS) {
+        const own = personById(ACCOUNTS[owner])!.storeCode === serving;
+        if (listed.get(owner)!.has(serviceNo) !== own)
+          found.push(
+            `${serviceNo} of ${orderNo} (served by ${String(serving)}) ${own ? 'not ' : ''}listed for ${owner}`,
+          );
+      }
+    }
+    return found;
+  },
+);
+
+/** A member's return cases in these statuses, as 退换/售后 lists them. */
+async function casesOf(account: AccountName, statuses: number[]): Promise<JsonMap[]> {
+  const page = (await dataOf(
+    account,
+    'GET',
+    'mobile/order/return/getOrderServicePageList?serviceType=1&pageNum=1&pageSize=200',
+  )) as { list?: JsonMap[] } | null;
+  return (page?.list ?? []).filter((c) => statuses.includes(c.serviceStatus as number));
+}
+
+/** The owner whose store serves an order. */
+const servingOwner = (orderNo: unknown) =>
+  OWNERS.find((o) => personById(ACCOUNTS[o])!.storeCode === orderByNo(orderNo)?.store);
+
+registerBooking(
+  'member',
+  'reviewFiledReturn',
+  fc.record({ account: member, at: fc.nat(20), approve: fc.boolean() }),
+  async (p) => {
+    // A waiting case of his: the store serving its order reviews it (a fixture's case is on no list).
+    const { account, at, approve } = p as { account: AccountName; at: number; approve: boolean };
+    const c = pick(await casesOf(account, [1]), at);
+    const owner = c && servingOwner(c.orderNo);
+    if (!c || !owner) return;
+    touch(`member:${account}`);
+    touch(`deposit:${owner}`);
+    await call(owner, 'POST', 'appStore/mobile/orderReturn/audit', {
+      auditStatus: approve ? 1 : 2,
+      remarks: approve ? '同意' : '不同意',
+      serviceNo: c.serviceNo,
+    });
+  },
+);
+
+registerBooking('member', 'withdrawReturn', fc.record({ account: member, at: fc.nat(20) }), async (p) => {
+  // A case waiting for its review or for the goods: he withdraws it.
+  const { account, at } = p as { account: AccountName; at: number };
+  const c = pick(await casesOf(account, [1, 2]), at);
+  if (!c) return;
+  touch(`member:${account}`);
+  const owner = servingOwner(c.orderNo);
+  if (owner) touch(`deposit:${owner}`);
+  await call(account, 'POST', `mobile/order/return/cancelOrderReturn?returnNo=${String(c.serviceNo)}`, {});
+});
+
+registerInvariant('member', "a filed return's case and its order agree on where it stands", async (run) => {
+  const found: string[] = [];
+  for (const t of run.touched) {
+    if (!t.startsWith('return|')) continue;
+    const [, account, orderNo, serviceNo] = t.split('|') as [string, AccountName, string, string];
+    const c = (await casesOf(account, [1, 2, 3, 97, 98, 99])).find((x) => x.serviceNo === serviceNo);
+    const order = (await dataOf(
+      account,
+      'GET',
+      `mobile/orderInfo/getOrderInfo?orderNo=${orderNo}`,
+    )) as JsonMap | null;
+    if (!c || !order) continue;
+    const status = c.serviceStatus as number;
+    const running = order.serviceNo === serviceNo;
+    // Completed, the order is returned; running, the order names it; closed otherwise, neither.
+    const agrees =
+      status === 99
+        ? order.orderStatus === 5 && !running
+        : [1, 2, 3].includes(status)
+          ? running && order.orderStatus !== 5
+          : !running && order.orderStatus !== 5;
+    if (!agrees)
+      found.push(
+        `${serviceNo} of ${orderNo}: case ${status}, order ${String(order.orderStatus)} naming ${String(order.serviceNo)}`,
+      );
   }
   return found;
 });

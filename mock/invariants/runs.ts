@@ -17,6 +17,8 @@ const FIXED_SEED = 20261231;
 const asked = process.env.MOCK_INVARIANT_SEED;
 const seed = asked === 'random' ? Date.now() % 2 ** 31 : asked ? Number(asked) : FIXED_SEED;
 const runs = Number(process.env.MOCK_INVARIANT_RUNS) || 200;
+/** What one sequence may take on a shared machine: a part of 50 has three minutes. */
+const RUN_BUDGET_MS = 3_600;
 
 /** Books the steps one after the other on a fresh session; answers what the invariants found. */
 export async function violationsAfter(steps: Step[], thorough = true): Promise<string[]> {
@@ -55,26 +57,30 @@ export function randomRunTests(part: number): void {
     ),
     { maxLength: 8 },
   );
-  it(`holds over ${partRuns} random sequences (seed ${seed}, part ${part} of ${PARTS})`, async () => {
-    // Every tenth run reads everything, the others what their bookings touched; once a run has
-    // failed, every run of the shrinking reads everything.
-    let run = 0;
-    let failed = false;
-    const result = await fc.check(
-      fc.asyncProperty(steps, async (sequence) => {
-        const holds = (await violationsAfter(sequence, failed || run++ % 10 === 0)).length === 0;
-        failed ||= !holds;
-        return holds;
-      }),
-      { seed: partSeed, numRuns: partRuns },
-    );
-    if (result.failed) {
-      const shrunk = result.counterexample![0];
-      const found = await violationsAfter(shrunk);
-      // Kept as a case: keepCase('<family>', <the steps below>) in mock/invariants/<family>.ts.
-      expect.fail(
-        `seed ${seed}, part ${part}, shrunk to ${shrunk.length} steps:\n${JSON.stringify(shrunk, null, 2)}\n${found.join('\n')}`,
+  it(
+    `holds over ${partRuns} random sequences (seed ${seed}, part ${part} of ${PARTS})`,
+    async () => {
+      // Every tenth run reads everything, the others what their bookings touched; once a run has
+      // failed, every run of the shrinking reads everything.
+      let run = 0;
+      let failed = false;
+      const result = await fc.check(
+        fc.asyncProperty(steps, async (sequence) => {
+          const holds = (await violationsAfter(sequence, failed || run++ % 10 === 0)).length === 0;
+          failed ||= !holds;
+          return holds;
+        }),
+        { seed: partSeed, numRuns: partRuns },
       );
-    }
-  });
+      if (result.failed) {
+        const shrunk = result.counterexample![0];
+        const found = await violationsAfter(shrunk);
+        // Kept as a case: keepCase('<family>', <the steps below>) in mock/invariants/<family>.ts.
+        expect.fail(
+          `seed ${seed}, part ${part}, shrunk to ${shrunk.length} steps:\n${JSON.stringify(shrunk, null, 2)}\n${found.join('\n')}`,
+        );
+      }
+    },
+    RUN_BUDGET_MS * partRuns,
+  );
 }

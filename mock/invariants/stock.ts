@@ -1,8 +1,10 @@
 import Decimal from 'decimal.js';
 import fc from 'fast-check';
+import { discountOrdersOfStore } from '../discount';
 import { productsOf } from '../model/catalogue';
 import { escortOrders as escortOrdersOf, owedPieces } from '../model/escort';
 import { storeOfUser } from '../model/stores';
+import { transferAmount, transferOf } from '../model/transfers';
 import {
   ACCOUNTS,
   anyOf,
@@ -120,6 +122,55 @@ registerBooking(
     });
   },
 );
+
+const STOCK_85 = 'appStore/dis-inventory/page?pageNum=1&pageSize=1000&sortType=1';
+
+registerBooking('stock', 'auditDelivery85', fc.record({ at: fc.nat(20), pass: fc.boolean() }), async (p) => {
+  // A store-delivery order waiting for its audit: passed, it is handed over from the store's stock.
+  const { at, pass } = p as { at: number; pass: boolean };
+  const waiting = discountOrdersOfStore().filter((o) => o.json.orderStatus === 0);
+  const order = waiting[at % Math.max(1, waiting.length)];
+  if (!order) return;
+  const no = String(order.json.orderNo);
+  touch(`${STOCK}store85`);
+  touch(`${DEPOSIT}store85`);
+  for (const l of (order.json.orderProductVOList ?? []) as JsonMap[]) touch(String(l.serialNo));
+  const audited = await call('store85', 'POST', 'mobile/trade/orderAudit', {
+    orderNos: [no],
+    auditStatus: pass ? 1 : 0,
+    sourceType: order.adjustment ? 2 : 1,
+  });
+  if (audited.code === 200 && pass) touch(`handedOver|${no}`);
+});
+
+registerBooking('stock', 'transfer85', fc.constantFrom('T10086', 'T10071'), async (p) => {
+  // The one waiting for its payment and the one paid before the session, paid at the cashier from
+  // the deposit, as its escort note's "去支付" pays it.
+  const store = storeCodeOf('store85');
+  const transfer = transferOf(store, p)!;
+  const amount = transferAmount(transfer).toNumber();
+  const stock = byCode(listOf(((await dataOf('store85', 'GET', STOCK_85)) as JsonMap | null)?.page), 'stock');
+  touch(`${STOCK}store85`);
+  touch(`${DEPOSIT}store85`);
+  for (const l of transfer.lines) touch(l.code);
+  const flag = { payAmount: amount, uniqueFlagNo: transfer.no };
+  const paid = await call('store85', 'POST', 'appStore/api/wallet/pay', {
+    ...flag,
+    payChannel: 'APP',
+    businessType: 1,
+    payType: 1,
+    depositAmount: amount,
+    storeCode: store,
+    userId: ACCOUNTS.store85,
+    extJson: JSON.stringify(flag),
+  });
+  if (paid.code === 200)
+    touch(
+      ['transfer', transfer.id, ...transfer.lines.map((l) => `${l.code}:${stock.get(l.code) ?? 0}`)].join(
+        '|',
+      ),
+    );
+});
 
 // --- reads ---
 
@@ -280,6 +331,100 @@ registerInvariant(
   },
 );
 
+registerInvariant(
+  'stock',
+  'a paid transfer is paid on its record, its goods came in once and its deposit row is booked once',
+  async (run: Run) => {
+    const found: string[] = [];
+    const store = storeCodeOf('store85');
+    const paid = [...run.touched].filter((t) => t.startsWith('transfer|')).map((t) => t.split('|').slice(1));
+    if (paid.length === 0) return found;
+    const stock = byCode(
+      listOf(((await dataOf('store85', 'GET', STOCK_85)) as JsonMap | null)?.page),
+      'stock',
+    );
+    const came = listOf(
+      (
+        (await dataOf(
+          'store85',
+          'GET',
+          'appStore/dis-inventory/details/in?pageNum=1&pageSize=1000&bizType=12',
+        )) as JsonMap | null
+      )?.page,
+    );
+    for (const [id, ...before] of paid) {
+      const transfer = transferOf(store, id)!;
+      const record = (await dataOf(
+        'store85',
+        'GET',
+        `appStore/store/disInventoryTransfer/recordById?id=${id}`,
+      )) as JsonMap | null;
+      if (record?.status !== 'paid')
+        found.push(`${transfer.no}: paid, its record says ${String(record?.status)}`);
+      for (const line of before) {
+        const [code, had] = line.split(':');
+        const quantity = transfer.lines.find((l) => l.code === code)!.quantity;
+        const rows = came.filter((m) => m.bizNo === transfer.no && m.productCode === code);
+        if (rows.length !== 1 || Number(rows[0].diffNum) !== quantity)
+          found.push(
+            `${transfer.no} ${code}: 入库明细 ${JSON.stringify(rows.map((m) => m.diffNum))}, not ${quantity}`,
+          );
+        // Nothing a sequence books takes 85% stock out.
+        if ((stock.get(code) ?? 0) < Number(had) + quantity)
+          found.push(
+            `${transfer.no} ${code}: stock ${stock.get(code) ?? 0} after ${had} and ${quantity} came in`,
+          );
+      }
+      const rows = listOf(
+        await dataOf('store85', 'POST', 'appStore/store/deposit/details', {
+          pageNum: 1,
+          pageSize: 20,
+          storeCode: store,
+          mortgageOrderNoOrBusinessNo: transfer.no,
+        }),
+      );
+      const amount = transferAmount(transfer).toNumber();
+      if (rows.length !== 1 || Number(rows[0].diffMoney) !== -amount)
+        found.push(
+          `${transfer.no}: deposit rows ${JSON.stringify(rows.map((r) => r.diffMoney))}, not one of ${-amount}`,
+        );
+    }
+    return found;
+  },
+);
+
+registerInvariant(
+  'stock',
+  'a handed-over store delivery is one row of 交付结算明细 and one deposit row',
+  async (run: Run) => {
+    const found: string[] = [];
+    const handed = [...run.touched].filter((t) => t.startsWith('handedOver|')).map((t) => t.slice(11));
+    if (handed.length === 0) return found;
+    const store = storeCodeOf('store85');
+    const rows = listOf(
+      await dataOf(
+        'store85',
+        'GET',
+        `mgmt/order/getOrderSettlementDetail?pageNum=1&pageSize=1000&storeCode=${store}&orderMonth=${monthText()}`,
+      ),
+    );
+    for (const no of handed) {
+      const settled = rows.filter((r) => r.orderNo === no);
+      if (settled.length !== 1) found.push(`${no}: ${settled.length} rows of 交付结算明细`);
+      const deposit = listOf(
+        await dataOf('store85', 'POST', 'appStore/store/deposit/details', {
+          pageNum: 1,
+          pageSize: 20,
+          storeCode: store,
+          mortgageOrderNoOrBusinessNo: no,
+        }),
+      );
+      if (deposit.length !== 1) found.push(`${no}: ${deposit.length} deposit rows`);
+    }
+    return found;
+  },
+);
+
 registerInvariant('stock', "交付结算明细's totals are the sums of its rows", async (run: Run) => {
   if (!run.thorough) return [];
   const store = storeCodeOf('store85');
@@ -296,8 +441,17 @@ registerInvariant('stock', "交付结算明细's totals are the sums of its rows
   );
   if (!summary) return rows.length ? ['store85: 交付结算明细 has rows and no month'] : [];
   const found: string[] = [];
-  for (const key of ['retailPrice', 'securityAmount', 'receiveAmount', 'totalAmount']) {
-    const sum = rows.reduce((t, r) => t.plus(d(r[key])), new Decimal(0));
+  // A return counts against the month; the summary names its first two amounts the other way
+  // about from the rows ("orderAmount" the retail total).
+  const pairs: [summaryKey: string, rowKey: string][] = [
+    ['orderAmount', 'retailPrice'],
+    ['retailPrice', 'orderAmount'],
+    ['securityAmount', 'securityAmount'],
+    ['receiveAmount', 'receiveAmount'],
+    ['totalAmount', 'totalAmount'],
+  ];
+  for (const [key, rowKey] of pairs) {
+    const sum = rows.reduce((t, r) => t.plus(d(r[rowKey]).times(r.orderType === 2 ? -1 : 1)), new Decimal(0));
     if (!sum.toDecimalPlaces(2).equals(d(summary[key]).toDecimalPlaces(2)))
       found.push(`store85 交付结算明细 ${key} ${String(summary[key])}, its rows make ${sum.toFixed(2)}`);
   }

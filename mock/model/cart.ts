@@ -28,7 +28,7 @@ export interface CartLine {
   code: string;
   quantity: number;
   checked: boolean;
-  /** The line's fixed terms: delivery way, validity, limits, exchange flags. */
+  /** The line's own terms: delivery way, exchange flags (its limit and stock are its product's). */
   extra: Record<string, unknown>;
   tradeUp: TradeUp | null;
   /** 0 an ordinary line; 1, 2, 3 an exchange line of a PV, quantity or amount event. */

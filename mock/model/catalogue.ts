@@ -178,9 +178,18 @@ export const isSoldOut = (p: Product) => p.stock.kind === 'limited' && p.stock.s
 export const stockLeft = (p: Product): number | null =>
   p.stock.kind === 'limited' ? Math.max(0, p.stock.max - p.stock.sold) : null;
 
+/** The stock a product's detail and cart line show: what is left of a mall product's limited stock; null for none. */
+export const shownStock = (p: Product): number | null => (p.channels.includes('mall') ? stockLeft(p) : null);
+
 /** The price product p sells at now on the mall: its promotion's while that runs, else retail. */
 export const sellingPriceOf = (p: Product): number =>
   p.prices.promotionRuns && p.prices.promotion != null ? p.prices.promotion : p.prices.retail;
+
+/** Books pieces taken of a limited product whose stock is counted (an exchange of the centre's). */
+export function takePieces(p: Product, pieces: number): void {
+  if (p.stock.kind !== 'limited' || p.stock.counted === false) return;
+  catalogue.update(p, { stock: { ...p.stock, sold: p.stock.sold + pieces } });
+}
 
 /** The retail price struck beside the selling price while a promotion runs; null otherwise. */
 export const struckPriceOf = (p: Product): number | null =>
@@ -294,11 +303,6 @@ export function orderLineJson(p: Product, quantity: number, price = sellingPrice
     picture: p.picture,
   };
 }
-
-/** The customised product of the mall whose lines the mock knows. */
-export const CUSTOMISED_SERIAL = productsOf('variant').find((p) =>
-  product(p.parent)?.channels.includes('mall'),
-)?.parent as string;
 
 /** A customised line as the line search answers it. */
 export const customisedLineJson = (line: Product): JsonMap => ({

@@ -1,3 +1,5 @@
+import { BUYER_COUPON_SEED } from '../seed/buying_for_members';
+import { SEARCH_COUPON_SEED } from '../seed/customer_search';
 import Decimal from 'decimal.js';
 import {
   EXCHANGE_CODES,
@@ -125,7 +127,12 @@ function instanceOf(seed: CouponInstanceSeed, start: number): CouponInstance {
 
 const instances = table<CouponInstance>('coupons', () => {
   const start = sessionStart();
-  return [...memberCouponSeed(start), ...ticketSeed(start).tickets].map((s) => instanceOf(s, start));
+  return [
+    ...memberCouponSeed(start),
+    ...ticketSeed(start).tickets,
+    ...BUYER_COUPON_SEED,
+    ...SEARCH_COUPON_SEED,
+  ].map((s) => instanceOf(s, start));
 });
 
 /** The coupons the products' details offer. */

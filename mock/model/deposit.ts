@@ -1,15 +1,29 @@
 import Decimal from 'decimal.js';
-import type { DepositKind } from '../seed/deposit';
+import { accountRemitSeed, remittanceSeed } from '../seed/bills';
+import {
+  ACCOUNT_REMIT_KIND,
+  HISTORY_SERIAL_FROM,
+  REMIT_DEPOSIT_KIND,
+  type DepositKind,
+} from '../seed/deposit';
+import { escortOrderSeed, TRANSFER_SEED } from '../seed/escort';
+import { storeDeliverySeed } from '../seed/store_delivery';
+import { ESCORT_RETURN_SEED } from '../seed/store_docs';
+import { MALL_RETURN_SEED } from '../seed/store_returns';
 import { product } from './catalogue';
 import { allStores, storeByCode } from './stores';
-import { ledger, modelNow, nextSerial, type Movement } from './index';
+import { dayStamp, ledger, modelNow, nextSerial, sessionStart, type Movement } from './index';
 
 /*
  * Each store's deposit account, one ledger behind every page that shows it: the 85% store's
  * available deposit ("可用保证金": escort ordering, the accounts, the cashier, the movements) and
  * the 1:3 store's account balance (the escort page's available amount adds its credit). Its
- * balance is the sum of its movements: the opening figure the seed's records end at, then what the
- * session booked.
+ * balance is the sum of its movements: an opening figure, the movements of the seeded records (the
+ * 85% store's paid escort orders and transfer, its orders handed over and returned; the 1:3
+ * store's escort orders, paid when placed and given back when cancelled, and its completed escort
+ * returns; each store's approved mall returns and remittances; each on its own day), then what the
+ * session booked. The opening is what the store's seed holds at the session's start less the
+ * seeded movements.
  */
 
 /** The mock's stores: the 1:3 store and the 85% store. */
@@ -49,7 +63,7 @@ export const deliveryDeduction = (lines: readonly { code: string; variant?: stri
 export const escortGoodsAmount = (lines: readonly { code: string; variant?: string; quantity: number }[]) =>
   sumOf(lines, 'deposit');
 
-/** A movement the session booked on a store's deposit. */
+/** A movement of a store's deposit: a seeded record's or one the session booked. */
 export interface DepositMove {
   time: number;
   /** What it moved of the available deposit. */
@@ -70,16 +84,80 @@ interface DepositMovement extends Movement {
 
 const OPENING_AT = Number.NEGATIVE_INFINITY;
 
-const deposits = ledger<DepositMovement>('deposit', () =>
-  allStores().map((s) => ({
+type SeededMove = Omit<DepositMovement, 'businessNo'>;
+
+/** The movements the seeded records made, oldest first, each at its record's own moment. */
+function seededMoves(start: number): DepositMovement[] {
+  const rows: SeededMove[] = [];
+  const is85 = (store: string) => storeByCode(store)?.mode === '85';
+  const move = (account: string, amount: Decimal, at: number, kind: DepositKind, ref: string) =>
+    rows.push({ account, amount, at: start + at, kind, ref });
+  // An 85% escort order paid at the cashier: the deposit paid its goods, the bank the fees.
+  for (const o of escortOrderSeed()) {
+    const paid = o.events.find((e) => e.state === 'paid');
+    if (o.mode === '85' && paid)
+      move(o.store, escortGoodsAmount(o.lines).negated(), paid.at, 'escortPay', o.no);
+  }
+  for (const t of TRANSFER_SEED) {
+    const paid = t.events.find((e) => e.state === 'paid');
+    if (paid)
+      move(t.store, escortGoodsAmount(t.lines).toDecimalPlaces(2).negated(), paid.at, 'transfer', t.no);
+  }
+  // What the settlement settled: each order handed over (and given back), each approved mall return.
+  for (const o of storeDeliverySeed(start)) {
+    if (!is85(o.store)) continue;
+    const done = o.events.find((e) => e.state === 'completed');
+    const back = o.events.find((e) => e.state === 'returned');
+    if (done) move(o.store, deliveryDeduction(o.lines).negated(), done.at, 'delivered', o.no);
+    if (back) move(o.store, deliveryDeduction(o.lines), back.at, 'deliveryReturned', o.no);
+  }
+  for (const r of MALL_RETURN_SEED) {
+    const approved = r.events.find((e) => e.state === 'approved');
+    if (approved)
+      move(r.store, returnDeduction(r.store, r.lines).negated(), approved.at, 'returned', r.returnNo);
+  }
+  // A 1:3 escort order is paid from the balance when placed and given back if cancelled; a
+  // completed escort return gives back its goods' deposit and the freight subsidy (its 实退金额).
+  // The 85% store's 1:3 orders and returns were its old account's.
+  for (const o of escortOrderSeed()) {
+    if (o.mode === '85' || is85(o.store)) continue;
+    const placed = o.events.find((e) => e.state === 'placed');
+    const cancelled = o.events.find((e) => e.state === 'cancelled');
+    if (placed) move(o.store, escortGoodsAmount(o.lines).negated(), placed.at, 'escort', o.no);
+    if (placed && cancelled) move(o.store, escortGoodsAmount(o.lines), cancelled.at, 'escortRefund', o.no);
+  }
+  for (const r of ESCORT_RETURN_SEED) {
+    const completed = r.events.find((e) => e.state === 'completed');
+    if (completed && !is85(r.store))
+      move(r.store, escortGoodsAmount(r.lines).plus(r.subsidy), completed.at, 'escortReturn', r.sn);
+  }
+  // The remittance lists' rows, under their bank serials; a row the server sent without an amount moved nothing.
+  for (const r of remittanceSeed(start))
+    if (r.amount !== undefined && r.bookedAt !== undefined)
+      move(r.store, new Decimal(r.amount), r.bookedAt, REMIT_DEPOSIT_KIND[r.sourceType], r.waterNo);
+  for (const r of accountRemitSeed(start))
+    move(r.store, new Decimal(r.amount), r.at, ACCOUNT_REMIT_KIND[r.remitType], r.id);
+  // Serials run over the 85% store's movements first, then the 1:3 store's.
+  const sorted = rows.sort((a, b) => Number(is85(b.account)) - Number(is85(a.account)) || a.at - b.at);
+  return sorted
+    .map((m, i) => ({ ...m, businessNo: `LS${dayStamp(m.at)}${HISTORY_SERIAL_FROM + i}` }))
+    .sort((a, b) => a.at - b.at);
+}
+
+const deposits = ledger<DepositMovement>('deposit', () => {
+  const seeded = seededMoves(sessionStart());
+  const openings = allStores().map((s) => ({
     account: s.code,
-    amount: new Decimal(s.deposit.opening),
+    amount: seeded
+      .filter((m) => m.account === s.code)
+      .reduce((sum, m) => sum.minus(m.amount), new Decimal(s.deposit.balance)),
     at: OPENING_AT,
-    kind: 'opening',
+    kind: 'opening' as const,
     ref: null,
     businessNo: '',
-  })),
-);
+  }));
+  return [...openings, ...seeded];
+});
 
 const moveOf = (m: DepositMovement): DepositMove => ({
   time: m.at,
@@ -106,7 +184,7 @@ export function bookDeposit(storeCode: string, move: Omit<DepositMove, 'time' | 
   });
 }
 
-/** The booked movements, oldest first. */
+/** The movements after the opening (the seeded records', then the session's), oldest first. */
 export function depositMoves(storeCode: string): DepositMove[] {
   return deposits
     .movements(storeCode)
@@ -114,10 +192,10 @@ export function depositMoves(storeCode: string): DepositMove[] {
     .map(moveOf);
 }
 
-/** The opening figure the fixtures' records end at. */
+/** The opening figure: the balance before the first seeded movement. */
 export const depositOpening = (storeCode: string): Decimal => deposits.balance(storeCode, OPENING_AT);
 
-/** The booked movements newest first, each with the balance after it. */
+/** The movements newest first, each with the balance after it. */
 export function depositMovesWithBalance(storeCode: string): (DepositMove & { after: Decimal })[] {
   let after = depositOpening(storeCode);
   return depositMoves(storeCode)
@@ -162,3 +240,5 @@ export function depositAvailable(storeCode: string): Decimal {
   const store = storeByCode(storeCode);
   return store?.mode === '13' ? balance.plus(store.deposit.credit) : balance;
 }
+
+export { DEAL_TYPES, DEPOSIT85_MONTHS } from '../seed/deposit';

@@ -11,12 +11,21 @@ import {
   type ShipmentSeed,
   type TrackSeed,
 } from '../seed/escort';
-import { ESCORT_RETURN_SEED, type EscortReturnSeed } from '../seed/store_docs';
+import {
+  ESCORT_RETURN_NUMBERING,
+  ESCORT_RETURN_REASONS,
+  ESCORT_RETURN_SEED,
+  ESCORT_RETURN_WINDOW,
+  RETURN_TEXTS,
+  RETURN_WAREHOUSE,
+  type EscortReturnSeed,
+  type ReturnShipmentSeed,
+} from '../seed/store_docs';
 import { productCode } from './catalogue';
 import { bookDeposit, escortGoodsAmount } from './deposit';
 import { bookOrder, moveOrder, ordersWhere, placedAt, stateOf, type Order } from './orders';
-import { stockOf } from './stock';
-import { nextNumber, sessionStart, table } from './index';
+import { bookStock, stockOf } from './stock';
+import { modelNow, nextNumber, sessionStart, table } from './index';
 
 /*
  * The stores' escort business with the company: escort orders (kept with the other orders, their
@@ -243,6 +252,77 @@ export const heldForReturn = (store: string, code: string) =>
     .flatMap((r) => r.lines)
     .filter((l) => l.code === code)
     .reduce((n, l) => n + l.quantity, 0);
+
+/** A store's returns in one of its tables (the 1:3 one keeps an 85% store's history too), newest first. */
+export const escortReturnsOf = (store: string, listed: '13' | '85'): EscortReturn[] =>
+  escortReturns
+    .where((r) => r.store === store && r.table === listed)
+    .sort((a, b) => b.events[0].at - a.events[0].at);
+
+/** The tables of returns: the 1:3 mode's (every store's) and the 85% mode's. */
+export const TABLE_13 = '13' as const;
+export const TABLE_85 = '85' as const;
+
+/** Back to the seeded returns. */
+export const resetEscortReturns = (): void => escortReturns.reset();
+
+/** When a return reached a state; null before it. */
+export const escortReturnAt = (r: EscortReturn, state: string): number | null =>
+  r.events.find((e) => e.state === state)?.at ?? null;
+
+/** Why it was cancelled; null while it stands. */
+export const escortReturnCancelNote = (r: EscortReturn): string | null =>
+  r.events.find((e) => e.state === 'cancelled')?.note ?? null;
+
+/** When goods awaited back must be sent at the latest. */
+export const escortReturnDeadline = (r: EscortReturn): number =>
+  r.returnBy ?? r.events[0].at + ESCORT_RETURN_WINDOW;
+
+/** Files a return of the store's goods: held back of its stock until sent or cancelled. */
+export function fileEscortReturn(
+  store: string,
+  listed: '13' | '85',
+  lines: EscortReturn['lines'],
+  reason: string,
+  remark: string | null,
+): EscortReturn {
+  const n = nextNumber(`escortReturn${listed}`);
+  const numbering = ESCORT_RETURN_NUMBERING[listed];
+  const id = String(numbering.id + n);
+  return escortReturns.insert({
+    id,
+    sn: listed === '13' ? `TH${store}${numbering.sn + n}` : `TH${store}${listed}${id}`,
+    table: listed,
+    store,
+    lines,
+    reason,
+    remark,
+    events: [{ at: modelNow(), state: 'filed' }],
+    auditStatus: null,
+    shipment: null,
+    subsidy: 0,
+    mark: ESCORT_RETURN_NUMBERING.mark,
+    mortgageOrderSn: null,
+    returnBy: null,
+  });
+}
+
+/** The store cancels a return still awaiting review. */
+export function cancelEscortReturn(r: EscortReturn, note: string): void {
+  escortReturns.update(r, { events: [...r.events, { at: modelNow(), state: 'cancelled', note }] });
+}
+
+/** The goods of an approved return go back (their stock leaves the store), or their shipment is corrected. */
+export function sendEscortReturn(r: EscortReturn, shipment: ReturnShipmentSeed): void {
+  if (escortReturnStatus(r) !== 2) {
+    escortReturns.update(r, { shipment });
+    return;
+  }
+  escortReturns.update(r, { shipment, events: [...r.events, { at: modelNow(), state: 'sent' }] });
+  for (const l of r.lines) bookStock(r.store, l.code, -l.quantity, 'escortReturn', r.sn);
+}
+
+export { ESCORT_RETURN_REASONS, RETURN_TEXTS, RETURN_WAREHOUSE };
 
 // --- what the escort pages name ---
 

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
-import { BEAN_SEED } from '../seed/ledgers';
+import { BEAN_OPENINGS, BEAN_SEED, UPGRADE_BEANS } from '../seed/ledgers';
 import { ledger, modelNow, sessionStart, type Movement } from './index';
+import { completedAt, moneyOf, ordersWhere, stateOf, type Order } from './orders';
 
 /*
  * Each member's gold beans: a ledger of movements (sign-ins, purchases, exchanges, prizes). What he
@@ -12,16 +13,98 @@ export interface BeanMovement extends Movement {
   effectiveAt: number;
 }
 
-const beans = ledger<BeanMovement>('goldBeans', () =>
-  BEAN_SEED.map((m) => ({
+/** The kinds of movement the ledger books. */
+export const BEAN_KIND = {
+  order: 'PAY_ORDER',
+  upgrade: 'UP_GRADE',
+  signIn: 'SIGN_IN',
+  exchange: 'EXCHANGE',
+  /** The member's history before these records: what makes his seeded balance. */
+  opening: 'OPENING',
+} as const;
+
+/** A purchase earns a tenth of what was paid, in whole beans. */
+export const beansOfOrder = (o: Order): number => moneyOf(o).total.dividedToIntegerBy(10).toNumber();
+
+/** The movements of a completed order: its beans, and the upgrade reward of the order that made him VIP. */
+function orderMovements(o: Order, at: number, upgraded: boolean): BeanMovement[] {
+  const account = o.buyer!;
+  const moves: BeanMovement[] = [
+    { account, amount: new Decimal(beansOfOrder(o)), at, effectiveAt: at, kind: BEAN_KIND.order, ref: o.no },
+  ];
+  if (o.mall?.upgrade && !upgraded) {
+    const later = at + 60_000;
+    moves.push({
+      account,
+      amount: new Decimal(UPGRADE_BEANS),
+      at: later,
+      effectiveAt: at,
+      kind: BEAN_KIND.upgrade,
+      ref: o.no,
+    });
+  }
+  return moves;
+}
+
+/** A member's moves before this session that other records tell (sign-ins, exchanges). */
+type BeanHistory = () => { person: string; beans: number; at: number; kind: string; ref: string | null }[];
+const histories: BeanHistory[] = [];
+
+/** Another area's records before the session (its sign-ins, exchanges) join the ledger's seed. */
+export function registerBeanHistory(history: BeanHistory): void {
+  histories.push(history);
+  // Registered as its area loads, before any call: the seed is built again with it.
+  beans.reseed();
+}
+
+const COMPLETED = ['received', 'pickedUp'];
+
+function seededMovements(): BeanMovement[] {
+  const seeded: BeanMovement[] = BEAN_SEED.map((m) => ({
     account: m.person,
     amount: new Decimal(m.beans),
     at: sessionStart() + m.at,
     effectiveAt: sessionStart() + (m.effectiveAt ?? m.at),
     kind: m.kind,
     ref: m.ref,
-  })),
-);
+  }));
+  for (const history of histories)
+    for (const m of history())
+      seeded.push({
+        account: m.person,
+        amount: new Decimal(m.beans),
+        at: m.at,
+        effectiveAt: m.at,
+        kind: m.kind,
+        ref: m.ref,
+      });
+  // A returned order's beans went back with it.
+  const done = ordersWhere((o) => Boolean(o.mall) && o.buyer !== null && COMPLETED.includes(stateOf(o)))
+    .map((o) => ({ o, at: completedAt(o)! }))
+    .sort((a, b) => a.at - b.at);
+  const upgraded = new Set<string>();
+  for (const { o, at } of done) {
+    seeded.push(...orderMovements(o, at, upgraded.has(o.buyer!)));
+    if (o.mall?.upgrade) upgraded.add(o.buyer!);
+  }
+  // What the member held before the first of these moves, so that the session starts at his balance.
+  for (const { person, beans: held } of BEAN_OPENINGS) {
+    const before = seeded.filter((m) => m.account === person && m.at < sessionStart());
+    const first = Math.min(sessionStart(), ...before.map((m) => m.at)) - 1;
+    const amount = before.reduce((s, m) => s.minus(m.amount), new Decimal(held));
+    seeded.push({
+      account: person,
+      amount,
+      at: first,
+      effectiveAt: first,
+      kind: BEAN_KIND.opening,
+      ref: null,
+    });
+  }
+  return seeded;
+}
+
+const beans = ledger<BeanMovement>('goldBeans', seededMovements);
 
 /** A member's movements, oldest first. */
 export const beanMovements = (person: string): BeanMovement[] => beans.movements(person);
@@ -39,6 +122,18 @@ export const pendingBeansOf = (person: string, at = modelNow()): number =>
     .filter((m) => m.effectiveAt > at)
     .reduce((s, m) => s.plus(m.amount), new Decimal(0))
     .toNumber();
+
+/** The beans a member holds when the session starts (0 for one without a history). */
+export const openingBeansOf = (person: string): number =>
+  BEAN_OPENINGS.find((o) => o.person === person)?.beans ?? 0;
+
+/** Books the beans of an order just completed (and its upgrade reward, once per member). */
+export function bookOrderBeans(o: Order): void {
+  const at = completedAt(o);
+  if (at === null || o.buyer === null) return;
+  const upgraded = beanMovements(o.buyer).some((m) => m.kind === BEAN_KIND.upgrade);
+  for (const m of orderMovements(o, at, upgraded)) beans.book(m);
+}
 
 /** Books a movement (negative to spend); the refusal's text when the member holds too few. */
 export function bookBeans(

@@ -88,6 +88,8 @@ export interface Ledger<M extends Movement> {
   book(movement: M): Decimal;
   /** Every account that has a movement. */
   accounts(): string[];
+  /** Builds the movements afresh from the seed (for a seed that learns of more records later). */
+  reseed(): void;
 }
 
 /** A ledger kept in the session's state, started from its seeded movements at every reset. */
@@ -123,6 +125,7 @@ export function ledger<M extends Movement>(name: string, seed: () => M[]): Ledge
       return balance(movement.account);
     },
     accounts: () => [...indexed().keys()],
+    reseed: () => rows.reset(),
   };
 }
 

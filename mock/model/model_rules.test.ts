@@ -42,7 +42,7 @@ import {
 } from './orders';
 import { bookStock, stockMovements, stockOf } from './stock';
 import { bookSettlement, settlementRows, settlementTotals } from './settlement';
-import { beanMovements, beansOf, bookBeans, pendingBeansOf } from './gold_beans';
+import { beanMovements, beansOf, bookBeans, openingBeansOf, pendingBeansOf } from './gold_beans';
 import { mallProduct, sellingPriceOf } from './catalogue';
 
 beforeEach(() => resetSessionState());
@@ -115,10 +115,17 @@ describe('the coupons', () => {
 describe('the ledgers and serials', () => {
   it('a deposit is the sum of its movements', () => {
     const opening = depositOpening(STORE_85);
+    const seeded = depositMoves(STORE_85);
+    // The opening and the seeded records' movements make the balance the session starts with.
+    expect(seeded.reduce((sum, m) => sum.plus(m.diff), opening).toFixed(2)).toBe(
+      depositBalance(STORE_85).toFixed(2),
+    );
+    const before = depositBalance(STORE_85);
     bookDeposit(STORE_85, { diff: new Decimal('-100.50'), kind: 'escort', orderNo: 'YH1' });
     bookDeposit(STORE_85, { diff: new Decimal('20'), kind: 'topUp', orderNo: 'PAY1' });
-    expect(depositBalance(STORE_85).toFixed(2)).toBe(opening.minus('80.50').toFixed(2));
-    const moves = depositMoves(STORE_85);
+    expect(depositBalance(STORE_85).toFixed(2)).toBe(before.minus('80.50').toFixed(2));
+    // The booked ones follow the seeded records' movements.
+    const moves = depositMoves(STORE_85).slice(seeded.length);
     expect(moves.map((m) => m.orderNo)).toEqual(['YH1', 'PAY1']);
     // Each its own serial, of the day it was booked.
     expect(new Set(moves.map((m) => m.businessNo)).size).toBe(2);
@@ -208,11 +215,14 @@ describe('the other ledgers', () => {
   });
 
   it('gold beans wait until they take effect and are never spent below none', () => {
-    bookBeans(VIP_ID, 5, 'SIGN_IN', null);
-    bookBeans(VIP_ID, 30, 'PAY_ORDER', 'SO1', Date.now() + 86_400_000);
-    expect([beansOf(VIP_ID), pendingBeansOf(VIP_ID)]).toEqual([5, 30]);
-    expect(bookBeans(VIP_ID, -6, 'EXCHANGE', 'JD1')).toBe('金豆不足');
-    expect(bookBeans(VIP_ID, -5, 'EXCHANGE', 'JD1')).toBeNull();
-    expect(beanMovements(VIP_ID).map((m) => m.kind)).toEqual(['SIGN_IN', 'PAY_ORDER', 'EXCHANGE']);
+    // A member with no beans yet: the VIP's ledger opens with his history.
+    const who = 'NEW-BEANS';
+    bookBeans(who, 5, 'SIGN_IN', null);
+    bookBeans(who, 30, 'PAY_ORDER', 'SO1', Date.now() + 86_400_000);
+    expect([beansOf(who), pendingBeansOf(who)]).toEqual([5, 30]);
+    expect(bookBeans(who, -6, 'EXCHANGE', 'JD1')).toBe('金豆不足');
+    expect(bookBeans(who, -5, 'EXCHANGE', 'JD1')).toBeNull();
+    expect(beanMovements(who).map((m) => m.kind)).toEqual(['SIGN_IN', 'PAY_ORDER', 'EXCHANGE']);
+    expect(beansOf(VIP_ID)).toBe(openingBeansOf(VIP_ID));
   });
 });

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import {
   mallOrderSeed,
   ORDER_SEED,
+  returnedOrderSeed,
   parcelOf,
   TRACK_STEPS,
   XIHU_REGION,
@@ -109,7 +110,9 @@ function loaded(o: OrderSeed, start: number): Order {
 
 const orders = table<Order>('orders', () => {
   const start = sessionStart();
-  return [...ORDER_SEED, ...storeOrderSeeds(start), ...mallOrderSeed(start)].map((o) => loaded(o, start));
+  return [...ORDER_SEED, ...storeOrderSeeds(start), ...mallOrderSeed(start), ...returnedOrderSeed(start)].map(
+    (o) => loaded(o, start),
+  );
 });
 
 export const orderByNo = (no: unknown): Order | undefined => orders.find((o) => o.no === no);
@@ -149,12 +152,15 @@ export function totalsOf(o: Order): { pieces: number; amount: Decimal; pv: Decim
 }
 
 /** Books a new order: its number from the model's counters (or the one its kind's road gives it), placed now. */
-export function bookOrder(o: Omit<Order, 'no' | 'events'> & { by: string | null; no?: string }): Order {
-  const { by, no, ...rest } = o;
+export function bookOrder(
+  o: Omit<Order, 'no' | 'events'> & { by: string | null; no?: string; state?: string },
+): Order {
+  const { by, no, state, ...rest } = o;
   return orders.insert({
     ...rest,
     no: no ?? nextSerial(HEADS[o.kind]),
-    events: [{ at: modelNow(), state: 'placed', by }],
+    // A return starts as applied; any other order as placed.
+    events: [{ at: modelNow(), state: state ?? 'placed', by }],
   });
 }
 
@@ -186,6 +192,19 @@ export function mallOrdersSeenBy(personId: string): Order[] {
     const opener = personById(o.opener);
     return opener?.storeCode === staff && (opener.role === 'owner' || opener.role === 'clerk');
   });
+}
+
+/**
+ * A mall order an account may open by its number: one it sees, or, for a store's people, one the
+ * store serves (the order a return of its customer names, whoever opened it).
+ */
+export function mallOrderOpenedBy(personId: string, no: string): Order | undefined {
+  const me = personById(personId);
+  const staff = me && (me.role === 'owner' || me.role === 'clerk') ? me.storeCode : null;
+  const seen = mallOrdersSeenBy(personId).find((o) => o.no === no || o.mall?.preSale?.depositNo === no);
+  if (seen || !staff) return seen;
+  const served = orderByNo(no);
+  return served && isMall(served) && served.store === staff ? served : undefined;
 }
 
 /** The server's number of an order's state, as the order lists answer it. */
@@ -452,6 +471,18 @@ export function accumulatedPvOf(personId: string, at = modelNow()): number {
     })
     .reduce((sum, o) => sum.plus(totalsOf(o).pv), new Decimal(before))
     .toNumber();
+}
+
+/**
+ * When a person last bought: his latest order not cancelled (of any road), or what his records held
+ * when the session began if that is later; null for never.
+ */
+export function lastPurchaseOf(personId: string): number | null {
+  const latest = orders
+    .where((o) => o.buyer === personId && !['cancelled', 'sysCancelled'].includes(stateOf(o)))
+    .reduce<number | null>((at, o) => Math.max(at ?? placedAt(o), placedAt(o)), null);
+  const before = personById(personId)?.lastPurchaseAt ?? null;
+  return latest === null ? before : before === null ? latest : Math.max(latest, before);
 }
 
 /**

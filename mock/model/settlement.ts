@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { storeDeliverySeed } from '../seed/store_delivery';
 import { MALL_RETURN_SEED } from '../seed/store_returns';
 import { product } from './catalogue';
-import { bookDeposit, deliveryDeduction, returnDeduction } from './deposit';
+import { bookDeposit, deliveryDeduction, depositMoves, escortGoodsAmount, returnDeduction } from './deposit';
 import { storeByCode } from './stores';
 import { modelNow, sessionStart, table } from './index';
 
@@ -28,7 +28,7 @@ export interface SettlementRow {
   kind: 'delivered' | 'returned';
   /** At the retail prices. */
   retail: Decimal;
-  /** What the deposit gave up for it (or took back). */
+  /** At the deposit prices (押货价) the store escorts them at: the 押货价金额 column. */
   escort: Decimal;
   /** What the buyer paid (or was refunded). */
   paid: Decimal;
@@ -49,7 +49,10 @@ const retailOf = (lines: readonly { code: string; quantity: number }[]) =>
     new Decimal(0),
   );
 
-/** The rows of a store-delivery order handed over (and returned): its lines at their prices. */
+/**
+ * The rows of a store-delivery order handed over (and returned): its lines at retail and at their
+ * deposit prices; what the buyer paid is his 85% price unless the order says otherwise.
+ */
 export function deliveryRow(
   store: string,
   orderNo: string,
@@ -58,10 +61,10 @@ export function deliveryRow(
   paid = deliveryDeduction(lines),
   discounts = noDiscounts(),
 ): Omit<SettlementRow, 'at'> {
-  return { store, orderNo, kind, retail: retailOf(lines), escort: deliveryDeduction(lines), paid, discounts };
+  return { store, orderNo, kind, retail: retailOf(lines), escort: escortGoodsAmount(lines), paid, discounts };
 }
 
-/** The row of an approved mall return: its lines at retail, what the deposit gave up, the refund. */
+/** The row of an approved mall return: its lines at retail and at their deposit prices, the refund. */
 export const returnRow = (
   store: string,
   returnNo: string,
@@ -71,7 +74,7 @@ export const returnRow = (
   orderNo: returnNo,
   kind: 'returned',
   retail: retailOf(lines),
-  escort: returnDeduction(store, lines),
+  escort: escortGoodsAmount(lines),
   paid: retailOf(lines),
   discounts: noDiscounts(),
 });
@@ -140,6 +143,37 @@ export function bookReturnApproved(
   return deduction;
 }
 
-/** The rows the session booked in a store's month ("yyyyMM"), newest first. */
-export const bookedSettlementRows = (store: string, month: string): SettlementRow[] =>
-  settlementRows(store, month).filter((r) => r.at >= sessionStart());
+/**
+ * The member withdrew a return its store had approved: what the approval booked under the
+ * return's number goes back, one reversing row each (the deposit's, and the settlement's in the
+ * 85% mode), so the deposit and the month stay the sums of their rows.
+ */
+export function bookReturnWithdrawn(store: string, returnNo: string): void {
+  const deducted = depositMoves(store)
+    .filter((m) => m.kind === 'returned' && m.orderNo === returnNo)
+    .reduce((sum, m) => sum.plus(m.diff), new Decimal(0));
+  if (!deducted.isZero())
+    bookDeposit(store, { diff: deducted.negated(), kind: 'returned', orderNo: returnNo });
+  const settled = rows.where((r) => r.store === store && r.orderNo === returnNo && r.kind === 'returned');
+  const net = (value: (r: SettlementRow) => Decimal) =>
+    settled.reduce((sum, r) => sum.plus(value(r)), new Decimal(0)).negated();
+  const retail = net((r) => r.retail);
+  if (settled.length === 0 || retail.isZero()) return;
+  bookSettlement({
+    store,
+    orderNo: returnNo,
+    kind: 'returned',
+    retail,
+    escort: net((r) => r.escort),
+    paid: net((r) => r.paid),
+    discounts: {
+      coupon: net((r) => r.discounts.coupon),
+      giftCoupon: net((r) => r.discounts.giftCoupon),
+      secCoupon: net((r) => r.discounts.secCoupon),
+      expressSubsidy: net((r) => r.discounts.expressSubsidy),
+    },
+  });
+}
+
+/** A return row that reverses an earlier one (its amounts below zero). */
+export const isReversal = (r: SettlementRow): boolean => r.kind === 'returned' && r.retail.isNegative();

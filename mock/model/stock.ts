@@ -8,6 +8,7 @@ import {
   customisedStockAtStart,
   OPENING_AT,
   servedDeliveries,
+  stockNoteNo,
   STOCK_RANGE,
   STOCK_SOURCES,
   stockAtStart,
@@ -102,22 +103,39 @@ function figuresAtStart(): Map<string, { store: string; code: string; pieces: nu
   return figures;
 }
 
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
+
 let built: { start: number; rows: StockMovement[] } | null = null;
 
 /** The seeded movements of a session that started at `start`: laid out once per start. */
 function seededMovements(start: number): StockMovement[] {
   if (built?.start === start) return built.rows;
   const history = [...documentMovements(start), ...servedDeliveries(start)];
-  const sums = new Map<string, number>();
-  for (const m of history)
-    sums.set(accountOf(m.store, m.code), (sums.get(accountOf(m.store, m.code)) ?? 0) + m.pieces);
+  // Each account's sum, lowest running balance and last moment, its movements taken in time order.
+  const runs = new Map<string, { sum: number; low: number; last: number }>();
+  for (const m of [...history].sort((a, b) => a.at - b.at)) {
+    const run = runs.get(accountOf(m.store, m.code)) ?? { sum: 0, low: 0, last: OPENING_AT };
+    run.sum += m.pieces;
+    runs.set(accountOf(m.store, m.code), { sum: run.sum, low: Math.min(run.low, run.sum), last: m.at });
+  }
   const openings: StockMovementSeed[] = [];
   for (const [account, f] of figuresAtStart()) {
-    const opening = f.pieces - (sums.get(account) ?? 0);
-    // More came in than the store holds now: the mall orders it served took the rest.
-    if (opening < 0)
-      history.push({ ...f, pieces: opening, at: -3 * 24 * 3_600_000, kind: 'delivery', ref: null });
-    openings.push({ ...f, pieces: Math.max(0, opening), at: OPENING_AT, kind: 'opening', ref: null });
+    const run = runs.get(account) ?? { sum: 0, low: 0, last: OPENING_AT };
+    // The opening covers every movement after it: the stock never went below zero before.
+    const opening = Math.max(0, f.pieces - run.sum, -run.low);
+    // More came in than the store holds now (or it owes): the mall orders it served lately took the rest.
+    const rest = f.pieces - run.sum - opening;
+    const at = Math.min(-MINUTE, Math.max(run.last + MINUTE, -3 * DAY));
+    if (rest < 0)
+      history.push({
+        ...f,
+        pieces: rest,
+        at,
+        kind: 'delivery',
+        ref: stockNoteNo('delivery', f.store, start + at),
+      });
+    openings.push({ ...f, pieces: opening, at: OPENING_AT, kind: 'opening', ref: null });
   }
   const rows = [...openings, ...history].map((m) => ({
     account: accountOf(m.store, m.code),

@@ -38,7 +38,38 @@ export const storeOfUser = (userId: unknown): Store | undefined => storeWorkedFo
 /** The store's owner. */
 export const ownerOf = (store: Store): Person | undefined => personById(store.ownerId);
 
-export const is85 = (store: Store): boolean => store.mode === '85';
+/** A store's deposit mode, as the server codes it: 85% of retail, or one to three. */
+export type DepositMode = Store['mode'];
+export const MODE_85: DepositMode = '85';
+export const MODE_13: DepositMode = '13';
+
+export const is85 = (store: Store): boolean => store.mode === MODE_85;
+
+type JsonMap = Record<string, unknown>;
+
+/**
+ * A store's profile with who its owner is read from his record: his name and phone, his spouse
+ * and hers. A copy: changes go through the model's bookings.
+ */
+export function ownerProfile(store: Store): JsonMap {
+  const profile = structuredClone(store.profile);
+  const owner = ownerOf(store);
+  if (!owner) return profile;
+  Object.assign(profile.storeInfo as JsonMap, {
+    leaderName: owner.name,
+    legalPerson: owner.name,
+    leaderPhone: owner.phone,
+    wifeName: owner.spouse?.name ?? null,
+    wifePhone: owner.spouse?.mobile ?? null,
+  });
+  Object.assign(profile.deliveryInfo as JsonMap, { person: owner.name, phoneNum: owner.phone });
+  return profile;
+}
+
+/** The owner's WeChat id changed: the store's record keeps it. */
+export function changeStoreWechat(store: Store, wechat: string): void {
+  (store.profile.storeInfo as JsonMap).wechat = wechat;
+}
 
 /** The stores' back-office menus with their buttons. */
 export const backOfficeMenus = () => MENU_SEED;

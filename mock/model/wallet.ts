@@ -1,17 +1,19 @@
 import Decimal from 'decimal.js';
 import {
   MEMBER_WALLET,
-  MOCK_QUIET_MONTH_AGO,
   movementSeeds,
+  ORDER_MOVEMENT_ID_HEAD,
   PAID,
   PENDING,
   serverTime,
-  spread,
   storeMovementSeeds,
+  storeOrderMovementId,
   withdrawalSeeds,
-  type Month,
   type WalletMovement as Movement,
 } from '../seed/wallet';
+import { PAY_TYPES } from '../seed/orders';
+import { sessionStart } from './index';
+import { moneyOf, ordersWhere, type Order } from './orders';
 import { VIP_ID } from './people';
 import { storeOfUser } from './stores';
 import { sessionState } from '../session_state';
@@ -25,7 +27,7 @@ type JsonMap = Record<string, unknown>;
  * every other wallet starts empty.
  */
 
-export { MEMBER_WALLET, MOCK_QUIET_MONTH_AGO, serverTime };
+export { MEMBER_WALLET, serverTime };
 export type { Movement };
 
 /** The server's transaction types: code, name, direction (1 in, 2 out). */
@@ -47,12 +49,13 @@ const METHOD_NAMES: Record<number, string> = { 100: '钱包余额', 101: '微信
 
 /** A movement booked by the cashier or the wallet: its wallet part and the part paid outside. */
 export interface WalletBooking {
-  kind: 'purchase' | 'refund' | 'recharge';
+  /** A return's refund is a "退货" row, as a seeded returned order's. */
+  kind: 'purchase' | 'refund' | 'return' | 'recharge';
   transNo: string;
   orderNos: string[];
   wallet: Decimal;
   outside?: Decimal;
-  /** The outside part's method: 101 WeChat, 102 Alipay, 103 a bank. */
+  /** The outside part's method, or a recharge's: 101 WeChat, 102 Alipay, 103 a bank. */
   method?: number;
   /** What a signed order's payment took of the wallet's signing money ("签约专用款"). */
   fromSigningMoney?: Decimal;
@@ -116,7 +119,7 @@ const signOf = (type: number) => (TRANSACTION_TYPES.find(([code]) => code === ty
 const signed = (m: Movement) => (signOf(m.type) === 1 ? m.amount : m.amount.neg());
 const net = (list: Movement[]) => list.reduce((sum, m) => sum.plus(signed(m)), new Decimal(0));
 
-const BOOKED_TYPES = { purchase: 3, refund: 5, recharge: 1 } as const;
+const BOOKED_TYPES = { purchase: 3, refund: 5, return: 2, recharge: 1 } as const;
 
 function bookedMovement(row: BookedRow, index: number): Movement {
   return {
@@ -124,7 +127,8 @@ function bookedMovement(row: BookedRow, index: number): Movement {
     time: row.time,
     type: BOOKED_TYPES[row.kind],
     amount: row.wallet,
-    method: 100,
+    // A recharge came from outside the wallet; a purchase's or a refund's part is the wallet's own.
+    method: row.kind === 'recharge' ? (row.method ?? PAY_TYPES.bank) : 100,
     transNo: row.transNo,
     orderNos: row.orderNos,
     orderReturnNo: null,
@@ -132,13 +136,97 @@ function bookedMovement(row: BookedRow, index: number): Movement {
   };
 }
 
-/** The time of the i-th (newest first) of `count` seeded records of a month: always before the session. */
-export function seededTime(m: Month, i: number, count: number): number {
-  const now = state.since;
-  const d = new Date(now);
-  const ago = (d.getFullYear() - m.year) * 12 + (d.getMonth() + 1 - m.month);
-  return spread(m, i, count, now, ago);
+/** The method a recharge way pays by: WeChat's and Alipay's SDKs their own, every other way a bank card. */
+export const rechargeMethodOf = (channelCode: string): number =>
+  [PAY_TYPES.weChat, PAY_TYPES.alipay].find((m) => String(m) === channelCode) ?? PAY_TYPES.bank;
+
+/** The methods outside the wallet: WeChat, Alipay, a bank card. */
+export const OUTSIDE_METHODS: number[] = [PAY_TYPES.weChat, PAY_TYPES.alipay, PAY_TYPES.bank];
+
+/** The wallet's pay type on an order; 101 WeChat, 102 Alipay, 103 a bank paid it outside the wallet. */
+const WALLET_PAY_TYPE = PAY_TYPES.wallet;
+
+/** A payment or refund of one of the member's seeded orders, by the way it was paid. */
+export interface OrderPayment {
+  /** 3 a purchase, 2 a return's refund, 9 a pre-sale deposit. */
+  type: 3 | 2 | 9;
+  time: number;
+  amount: Decimal;
+  payType: number;
+  serial: string;
+  orderNo: string;
 }
+
+/**
+ * What the member paid for his seeded orders: each order he paid (a purchase), each pre-sale
+ * deposit (a deposit), at the moment of the payment, naming the number his lists show, under the
+ * payment's serial; and what went back of each order returned (a return), at the return, under
+ * the refund's serial; each by its order's pay type. Oldest first.
+ */
+export function orderPaymentsOf(userId: string): OrderPayment[] {
+  const start = sessionStart();
+  const payers = payersOf(userId);
+  const paidBy = (o: Order, state: string) =>
+    o.events.find((e) => e.state === state && e.at < start && e.by !== null && payers.includes(e.by));
+  const list: OrderPayment[] = [];
+  for (const o of ordersWhere((o) => o.mall !== undefined)) {
+    const facts = o.mall!;
+    const paid = paidBy(o, 'paid');
+    const payType = facts.payType ?? WALLET_PAY_TYPE;
+    const total = moneyOf(o).total;
+    if (paid && facts.payNo)
+      list.push({ type: 3, time: paid.at, amount: total, payType, serial: facts.payNo, orderNo: o.no });
+    const returned = o.events.find((e) => e.state === 'returned' && e.at < start);
+    if (paid && returned && facts.refundNo)
+      list.push({
+        type: 2,
+        time: returned.at,
+        amount: total,
+        payType,
+        serial: facts.refundNo,
+        orderNo: o.no,
+      });
+    const pre = facts.preSale;
+    const deposit = paidBy(o, 'depositPaid');
+    if (deposit && pre?.depositPayType && pre.depositPayNo)
+      list.push({
+        type: 9,
+        time: deposit.at,
+        amount: new Decimal(pre.deposit),
+        payType: pre.depositPayType,
+        serial: pre.depositPayNo,
+        orderNo: pre.depositNo,
+      });
+  }
+  return list.sort((a, b) => a.time - b.time);
+}
+
+/** Who pays from a wallet: a store's owner and clerks share the store's; a member pays from his own. */
+function payersOf(userId: string): string[] {
+  const store = storeOfUser(userId);
+  return store ? [store.ownerId, ...store.clerkIds] : [userId];
+}
+
+/** The wallet's movements of its seeded orders: those the wallet paid, and their returns ("退货"). */
+function orderPaymentMovements(userId: string, id: (k: number) => string): Movement[] {
+  return orderPaymentsOf(userId)
+    .filter((p) => p.payType === WALLET_PAY_TYPE)
+    .map((p, k) => ({
+      ...paymentOf(p.time, p.type, p.amount, p.serial),
+      orderNos: [p.orderNo],
+      id: id(k + 1),
+    }));
+}
+
+const paymentOf = (time: number, type: number, amount: Decimal, transNo: string) => ({
+  time,
+  type,
+  amount: new Decimal(amount),
+  method: 100,
+  transNo,
+  orderReturnNo: null,
+  note: null,
+});
 
 /** The store wallet of a store user (owner or clerk), or null for a member. */
 const storeWalletOf = storeWallet;
@@ -147,6 +235,9 @@ export const walletKeyOf = (userId: string) => {
   const store = storeOfUser(userId);
   return store ? `store:${store.code}` : userId;
 };
+
+/** Whose cards a wallet holds: a store's are its owner's, whoever of the store logs in. */
+export const walletHolderOf = (userId: string) => storeOfUser(userId)?.ownerId ?? userId;
 
 /** Whether the wallet of this account starts with the fixtures' records. */
 export const hasSeededRecords = (userId: string) => userId === VIP_ID;
@@ -159,11 +250,17 @@ export function ledgerOf(userId: string): Ledger {
     const now = state.since;
     const store = storeWalletOf(userId);
     if (store) {
-      const seeded = storeMovementSeeds(store.storeCode, store.actual, now, net);
+      const orders = orderPaymentMovements(userId, (k) => storeOrderMovementId(store.storeCode, k));
+      // What the store holds now is what its own movements and its orders' payments leave.
+      const own = storeMovementSeeds(store.storeCode, store.actual.minus(net(orders)), now, net);
+      const seeded = [...own, ...orders].sort((a, b) => a.time - b.time);
       ledger = { opening: new Decimal(0), seeded, withdrawals: [], booked: [] };
     } else if (hasSeededRecords(userId)) {
       const withdrawals = withdrawalSeeds(now);
-      const seeded = movementSeeds(now, withdrawals);
+      const seeded = [
+        ...movementSeeds(now, withdrawals),
+        ...orderPaymentMovements(userId, (k) => `${ORDER_MOVEMENT_ID_HEAD}${String(k).padStart(4, '0')}`),
+      ];
       const moved = [
         ...seeded,
         ...withdrawals.filter((w) => w.withdrawStatus === PAID).map(withdrawalMovement),
@@ -206,6 +303,40 @@ export const methodName = (method: number | null) => (method == null ? null : (M
 export function bookWalletTransaction(userId: string, booking: WalletBooking): void {
   ledgerOf(userId).booked.push({ ...booking, time: Date.now() });
 }
+
+/**
+ * A paid order was returned: what it paid goes back where it was paid from, under the refund's
+ * serial; the wallet's part into the wallet of whoever paid (a "退货" row), the rest to WeChat,
+ * Alipay or the bank. A payment the session booked is split as it was paid.
+ */
+export function bookOrderRefund(o: Order, refundNo: string): void {
+  const paid = o.events.find((e) => e.state === 'paid');
+  const payer = paid?.by ?? o.buyer;
+  if (!paid || !payer || !o.mall) return;
+  const total = moneyOf(o).total;
+  const payType = o.mall.payType ?? WALLET_PAY_TYPE;
+  const booked = ledgerOf(payer).booked.find(
+    (row) => row.kind === 'purchase' && row.transNo === o.mall!.payNo,
+  );
+  let wallet = payType === WALLET_PAY_TYPE ? total : new Decimal(0);
+  let method = OUTSIDE_PAY_TYPES.includes(payType) ? payType : 103;
+  if (booked) {
+    const whole = booked.wallet.plus(booked.outside ?? 0);
+    wallet = whole.isZero() ? total : total.times(booked.wallet).div(whole).toDecimalPlaces(2);
+    method = booked.method ?? method;
+  }
+  bookWalletTransaction(payer, {
+    kind: 'return',
+    transNo: refundNo,
+    orderNos: [o.no],
+    wallet,
+    outside: total.minus(wallet),
+    method,
+  });
+}
+
+/** The pay types of an order paid wholly outside the wallet: WeChat, Alipay, a bank. */
+const OUTSIDE_PAY_TYPES: number[] = [PAY_TYPES.weChat, PAY_TYPES.alipay, PAY_TYPES.bank];
 
 /** What the cashier and the wallet booked in the session, oldest first. */
 export const bookedRowsOf = (userId: string): BookedRow[] => ledgerOf(userId).booked;

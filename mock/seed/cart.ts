@@ -10,7 +10,7 @@ export interface CartLineSeed {
   code: string;
   quantity: number;
   checked: boolean;
-  /** The line's own terms: delivery way, validity, limits, exchange flags. */
+  /** The line's own terms: delivery way, exchange flags (its limits and stock are its product's). */
   extra: Record<string, unknown>;
 }
 
@@ -43,8 +43,8 @@ export const CART_ROLES = {
   companyOnly: R.companyOnly,
   /** Store pickup only. */
   storeOnly: R.storeOnly,
-  /** A monthly limit of 5, 3 still available, stock shown. */
-  limited: 9,
+  /** A monthly limit and a stock, both shown as the product's detail shows them. */
+  limited: R.monthlyLimit,
   soldOut: R.soldOut,
   invalid: R.offShelf,
   /** Auxiliary sales material ("#辅销资料"). */
@@ -59,15 +59,7 @@ export const CART_SEED: CartBlockSeed[] = [
       line(CART_ROLES.tradeUp, 2, true, { deliverWay: 0, isExchange: 1, isPvExchange: 1 }),
       line(CART_ROLES.companyOnly, 2, false, { deliverWay: 1, isMonExchange: 1, isPvExchange: 1 }),
       line(CART_ROLES.storeOnly, 1, false, { deliverWay: 2 }),
-      line(CART_ROLES.limited, 1, false, {
-        deliverWay: 99,
-        limitBuy: 1,
-        limitNumber: 5,
-        availableNumber: 3,
-        purchaseLimitType: 2,
-        isShowStock: 1,
-        availableStock: 36,
-      }),
+      line(CART_ROLES.limited, 1, false, { deliverWay: 99 }),
       line(CART_ROLES.material, 1, false, { deliverWay: 0, orderType: 2 }),
       line(CART_ROLES.soldOut, 1, false, { deliverWay: 1 }),
       line(CART_ROLES.invalid, 1, false, { deliverWay: 0 }),

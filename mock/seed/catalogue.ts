@@ -262,6 +262,8 @@ export const mallCode = (n: number) => `P${String(20240500 + n)}`;
 function unitOf(name: string, spec: string): string {
   if (/面膜|抽纸|湿巾|洗碗块/.test(name)) return '包';
   if (/牙膏|护手霜/.test(name)) return '支';
+  // A mat's "片" is its pieces, not tablets in a bottle.
+  if (/地垫/.test(name)) return '张';
   if (/(袋|支|瓶|颗)$/.test(spec)) return '盒';
   if (/(粒|片)$/.test(spec)) return '瓶';
   if (/kg$/.test(spec)) return '桶';
@@ -351,7 +353,7 @@ export const MALL_ROLES = {
   bundle: 23,
   /** Store pickup only. */
   storeOnly: 24,
-  /** A monthly purchase limit outside any promotion. */
+  /** A monthly purchase limit outside any promotion; limited stock shown. */
   monthlyLimit: 25,
   /** Signing product whose promotion is one of several. */
   signingList: 27,
@@ -394,6 +396,7 @@ function mallSeed(): ProductSeed[] {
     if (n === R.offShelf) p.shelf = 'off';
     if (n === R.suits) p.stock = { kind: 'limited', max: 200, sold: 36 };
     if (n === R.soldOut) p.stock = { kind: 'limited', max: 50, sold: 50 };
+    if (n === R.monthlyLimit) p.stock = { kind: 'limited', max: 60, sold: 24 };
     if (n === R.companyOnly) p.deliverWay = 1;
     if (n === R.storeOnly) p.deliverWay = 2;
     return p;

@@ -155,7 +155,7 @@ function sheetCoupon(
 /** The VIP's coupons: every state, type and range "我的优惠券" shows. */
 const MEMBER_COUPONS: CouponInstanceSeed[] = [
   vipCoupon(101, {
-    name: '618会员专享满299减50',
+    name: '会员专享满299减50',
     minAmount: 299,
     faceValue: 50,
     excludeSerialNos: [mallCode(7)],

@@ -1,4 +1,12 @@
-import { DAY, holderOf, HOUR, idNumberOf, type CardStatus, type PersonSeed } from './person_kinds';
+import {
+  DAY,
+  holderOf,
+  HOUR,
+  idNumberOf,
+  plainCustomer,
+  type CardStatus,
+  type PersonSeed,
+} from './person_kinds';
 import { STORE13, STORE85 } from './store_codes';
 
 // The stores' customers every session starts with, each one person (one name, phone, card and ID
@@ -426,3 +434,19 @@ export const REPORT_MEMBERS: PersonSeed[] = [
     login: { growid: `G${String(id)}`, memberStatus: 0, businessMode: 1 },
   };
 });
+
+// --- the customers whose mall orders the stores' seeded returns are of ---
+
+/** Each store's own customers whose mall orders it served and whose returns it reviews. */
+export const RETURN_CUSTOMER_SEED: PersonSeed[] = (
+  [
+    ['1790000000007701', '刘晓燕', '880012345', '13957112345', STORE85],
+    ['1790000000007702', '陈国强', '880023456', '13957123456', STORE85],
+    ['1790000000007703', '王丽娟', '880034567', '13957134567', STORE85],
+    ['1790000000007704', '赵明', '880045678', '13957145678', STORE85],
+    ['1790000000007705', '孙佳怡', '880056789', '13957156789', STORE13],
+    ['1790000000007706', '周海涛', '880067890', '13957167890', STORE13],
+    ['1790000000007707', '吴雅琴', '880078901', '13957178901', STORE13],
+    ['1790000000007708', '郑磊', '880089012', '13957189012', STORE13],
+  ] as const
+).map(([id, name, card, phone, storeCode]) => plainCustomer(id, name, phone, card, storeCode));

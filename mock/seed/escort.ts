@@ -144,11 +144,14 @@ function orderOf(mode: '13' | '85', store: string, i: number): EscortOrderSeed {
   const ship1 = Math.min(time + 24 * HOUR, -HOUR);
   const ship2 = Math.min(time + 72 * HOUR, -30 * MINUTE);
   const shipped = done || partly;
+  // A store numbers its delivery notes itself: the 85% store's 1:3 history carries the store's
+  // digits, so no note number is two stores' note.
+  const noteNo = (k: number) => `FH${mode === '13' && store === STORE85 ? store.slice(1) : ''}${id}0${k}`;
   const firstItems = lines.slice(0, Math.max(1, lines.length - 1));
   const shipments: ShipmentSeed[] = shipped
     ? [
         {
-          sn: `FH${id}01`,
+          sn: noteNo(1),
           at: ship1,
           items: firstItems.map((l) => ({ code: l.code, quantity: l.delivered })),
           tracks: [
@@ -160,7 +163,7 @@ function orderOf(mode: '13' | '85', store: string, i: number): EscortOrderSeed {
           ? []
           : [
               {
-                sn: `FH${id}02`,
+                sn: noteNo(2),
                 at: ship2,
                 items: lines.slice(-1).map((l) => ({ code: l.code, quantity: l.delivered })),
                 tracks: [track(`SF${1500000 + id}3`, ship2, STEPS.slice(0, 3))],

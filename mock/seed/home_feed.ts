@@ -11,7 +11,7 @@ type JsonMap = Record<string, unknown>;
 
 export const BANNER_SEED: JsonMap[] = [
   {
-    bannerName: '618 年中大促',
+    bannerName: '年终好物节',
     id: 'F1001',
     imageUrl: mockPicture('banner_1.jpg'),
     linkUrl: '',
@@ -144,11 +144,11 @@ export const ADVERT_SEED = [
   {
     enableStatus: 1,
     id: '1790214560001',
-    imageUrl: `${ADVERT_IMAGE_HOST}splash_618.jpg`,
+    imageUrl: `${ADVERT_IMAGE_HOST}splash_health.jpg`,
     linkUrl: '',
     relateType: 3,
     productSerialNo: mallCode(1),
-    advertName: '618 健康好物',
+    advertName: '健康好物',
     thematicBarId: null,
     activityId: null,
   },

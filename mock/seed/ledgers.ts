@@ -1,4 +1,5 @@
 import type Decimal from 'decimal.js';
+import { VIP_ID } from './people';
 
 // The ledgers every session starts with, as movements: each store's stock of each product, its
 // settlement rows (交付结算明细) and each member's gold beans. A balance is the sum of its
@@ -45,3 +46,9 @@ export interface BeanMovementSeed {
 export const STOCK_SEED: StockMovementSeed[] = [];
 export const SETTLEMENT_SEED: SettlementRowSeed[] = [];
 export const BEAN_SEED: BeanMovementSeed[] = [];
+
+/** The beans the order that makes a member VIP brings, a minute after it is completed. */
+export const UPGRADE_BEANS = 100;
+
+/** The beans a member holds when the session starts: his history before these records. */
+export const BEAN_OPENINGS: { person: string; beans: number }[] = [{ person: VIP_ID, beans: 2386.6 }];

@@ -1,6 +1,21 @@
 import Decimal from 'decimal.js';
 import { mallCode, productSeed } from './catalogue';
-import { LI_SIHAI_ID, ORDER_OWNER_ID, STORE_CUSTOMER_ID, STORE85_OWNER_ID, VIP_ID } from './people';
+import {
+  LI_SIHAI_ID,
+  ORDER_OWNER_ID,
+  STORE_CUSTOMER_ID,
+  STORE13_OWNER_ID,
+  STORE85_OWNER_ID,
+  VIP_ID,
+} from './people';
+import {
+  MALL_RETURN_SEED,
+  ORDER_HOURS_BEFORE_RETURN,
+  RETURN_CUSTOMERS,
+  RETURN_STREET_ADDRESS,
+} from './store_returns';
+import { RETURN_CUSTOMER_SEED } from './customers';
+import { STORE13, STORE85 } from './store_codes';
 
 // The orders every session starts with, of every kind, each with its lines, its state and its dated
 // events. Each road's fixtures move in here as its area is migrated onto the model (the member's
@@ -124,6 +139,8 @@ export interface MallFacts {
   /** Where the order was paid from: the cashier's pay type and serial. */
   payType?: number;
   payNo?: string;
+  /** A returned order's refund to where it was paid from: the cashier's serial. */
+  refundNo?: string;
   /** It made its buyer a VIP. */
   upgrade?: boolean;
   /** A signed month's order. */
@@ -145,6 +162,9 @@ export interface MallFacts {
   /** A running after-sales case: its number and kind (1 a return, 2 an exchange). */
   service?: { no: string; type: number } | null;
 }
+
+/** The cashier's pay types: the wallet, and the ways outside it. */
+export const PAY_TYPES = { wallet: 800, weChat: 101, alipay: 102, bank: 103 } as const;
 
 /** The hours a member has to pay an order before the server cancels it. */
 export const PAY_HOURS = 24;
@@ -190,7 +210,7 @@ const VIP_CONSIGNEE: Consignee = {
   phone: '13800138000',
   ...XIHU_REGION,
   street: '文新街道',
-  streetCode: '330106004',
+  streetCode: '330106013',
   address: '文三路 478 号华星时代广场 A 座 1203',
 };
 /** The 85% store's customer's. */
@@ -199,7 +219,7 @@ const CUSTOMER_CONSIGNEE: Consignee = {
   phone: '13800001111',
   ...XIHU_REGION,
   street: '北山街道',
-  streetCode: '330106001',
+  streetCode: '330106002',
   address: '曙光路 122 号',
 };
 
@@ -218,11 +238,11 @@ export const parcelOf = (no: string): ParcelSeed => ({
   waybill: `SF14${no.slice(-6)}0`,
 });
 
-const INVOICE_TITLE_COMPANY = {
+export const INVOICE_TITLE_COMPANY = {
   name: '杭州澄柚贸易有限公司',
   taxpayerNo: '91330100MA2XXXXX18',
   registerAddress: '杭州市西湖区文三路 478 号',
-  registerPhone: '0571-88886666',
+  registerPhone: '0571-87652310',
   bankName: '中国工商银行杭州文新支行',
   bankAccount: '1202020109900012345',
 };
@@ -301,11 +321,17 @@ function eventsOf(plan: Plan, buyer: string, opener: string): OrderEventSeed[] {
   });
 }
 
-/** A seeded payment's serial: the head, the day it was paid and a running number of the seed's own. */
-const seededPayNo = (start: number, paidAt: number, n: number) => {
+/**
+ * A seeded payment's serial, in the cashier's form: the head, the day it was paid ("yyMMdd") and six
+ * digits, the seed's own counted from 900000 so that none equals one the session gives.
+ */
+const SEEDED_PAY_FROM = 900000;
+/** The seeded refunds' serials count from here, apart from the payments'. */
+const SEEDED_REFUND_FROM = 950000;
+const seededPayNo = (start: number, paidAt: number, n: number, from = SEEDED_PAY_FROM) => {
   const d = new Date(start + paidAt);
-  const day = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
-  return `PAY${day}${String(9000 + n)}`;
+  const day = `${String(d.getFullYear()).slice(2)}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+  return `PAY${day}${String(from + n)}`;
 };
 
 /**
@@ -384,14 +410,16 @@ export function mallOrderSeed(start: number): OrderSeed[] {
     // Bought last month: a return now is a cross-month one.
     vip(15, 99, [line(5, 1)], {
       placed: onDay(1, 15),
-      facts: { expressType: 1, canInvoice: false },
+      facts: { expressType: 1, canInvoice: false, payType: PAY_TYPES.weChat },
       completed: onDay(1, 17),
     }),
     vip(16, 4, [line(3, 1)]),
     vip(17, 98, [line(4, 1)]),
     vip(18, 5, [line(5, 1)]),
     ...[19, 20, 21, 22].map((n) => preSale(n, recent)),
-    vip(23, 2, [line(3, 1)], { facts: { trafficNotice: '受交通管制影响，浙江部分地区配送将延迟1-2天' } }),
+    vip(23, 2, [line(3, 1)], {
+      facts: { trafficNotice: '受交通管制影响，浙江部分地区配送将延迟1-2天', payType: PAY_TYPES.weChat },
+    }),
     vip(24, 99, [line(4, 2)], { facts: { stockType: 3, upgrade: true } }),
     // A line of the customised product, by its own code.
     vip(25, 99, [line(4, 1, `${mallCode(4)}-01`)], { coupons: ['SC179000000081101'] }),
@@ -425,6 +453,13 @@ export function mallOrderSeed(start: number): OrderSeed[] {
       [3, 1],
     ],
   ];
+  // Some were paid by WeChat, Alipay or a bank card rather than the wallet.
+  const OLDER_PAID_OUTSIDE: Record<number, number> = {
+    27: PAY_TYPES.bank,
+    31: PAY_TYPES.alipay,
+    33: PAY_TYPES.alipay,
+    36: PAY_TYPES.bank,
+  };
   older.forEach((goods, k) => {
     const n = 26 + k;
     const back = (n - 20) * DAY;
@@ -438,6 +473,7 @@ export function mallOrderSeed(start: number): OrderSeed[] {
         // The 28th made its buyer a VIP; two were picked up at the service centre.
         ...(n === 28 ? { upgrade: true } : {}),
         ...(n === 33 || n === 35 ? { expressType: 1 as const } : {}),
+        ...(OLDER_PAID_OUTSIDE[n] ? { payType: OLDER_PAID_OUTSIDE[n] } : {}),
       },
       ...(n === 26 ? { coupons: ['CM179000000006403'] } : {}),
       // The oldest was bought two months back: past the month after its own, no return any more.
@@ -446,6 +482,7 @@ export function mallOrderSeed(start: number): OrderSeed[] {
   });
 
   let payments = 0;
+  let refunds = 0;
   const order = (
     plan: Plan,
     o: { no: string; buyer: string; opener: string; road: string; consignee: Consignee },
@@ -459,7 +496,13 @@ export function mallOrderSeed(start: number): OrderSeed[] {
       ...(PARCELS[plan.n] && o.buyer === VIP_ID ? { parcels: PARCELS[plan.n] } : {}),
     };
     const paid = events.find((e) => e.state === 'paid');
-    if (paid) Object.assign(facts, { payType: 800, payNo: seededPayNo(start, paid.at, ++payments) });
+    if (paid)
+      Object.assign(facts, {
+        payType: plan.facts?.payType ?? PAY_TYPES.wallet,
+        payNo: seededPayNo(start, paid.at, ++payments),
+      });
+    const returned = events.find((e) => e.state === 'returned');
+    if (paid && returned) facts.refundNo = seededPayNo(start, returned.at, ++refunds, SEEDED_REFUND_FROM);
     const deposit = events.find((e) => e.state === 'depositPaid');
     if (deposit && facts.preSale)
       facts.preSale = { ...facts.preSale, depositPayNo: seededPayNo(start, deposit.at, ++payments) };
@@ -504,11 +547,12 @@ export function mallOrderSeed(start: number): OrderSeed[] {
         consignee: CUSTOMER_CONSIGNEE,
       },
     );
+  // Its customer, who has no wallet money, paid his own by WeChat and Alipay; the store paid its own from its wallet.
   const storeOrders = [
     storeOrder(1, 1, [line(1, 3)]),
     storeOrder(2, 2, [line(2, 1)], { buyer: STORE85_OWNER_ID }),
-    storeOrder(3, 3, [line(3, 2)], { facts: { owner: ORDER_OWNER_ID } }),
-    storeOrder(4, 99, [line(4, 4)], { completed: -2 * MINUTE }),
+    storeOrder(3, 3, [line(3, 2)], { facts: { owner: ORDER_OWNER_ID, payType: PAY_TYPES.weChat } }),
+    storeOrder(4, 99, [line(4, 4)], { completed: -2 * MINUTE, facts: { payType: PAY_TYPES.alipay } }),
     storeOrder(5, 0, [line(5, 1)], { facts: { orderType: 5 } }),
     storeOrder(6, 4, [line(1, 1)]),
   ];
@@ -539,10 +583,75 @@ function preSale(n: number, recent: (back: number) => number): Plan {
         payStart: n === 19 ? 3 * DAY : n === 20 ? 2 * DAY : -DAY,
         payEnd: n === 19 ? 6 * DAY : n === 20 ? 5 * DAY : 2 * DAY,
         delivery: n === 19 ? 10 * DAY : null,
-        ...(n === 20 ? { depositPayType: 101 } : n >= 21 ? { depositPayType: 800 } : {}),
+        ...(n === 20
+          ? { depositPayType: PAY_TYPES.weChat }
+          : n >= 21
+            ? { depositPayType: PAY_TYPES.wallet }
+            : {}),
       },
     },
   };
+}
+
+/** The returned orders' payments and refunds count from here, apart from the other seeded ones. */
+const RETURNED_PAY_FROM = 970000;
+const RETURNED_REFUND_FROM = 980000;
+const STORE_OWNERS: Record<string, string> = { [STORE85]: STORE85_OWNER_ID, [STORE13]: STORE13_OWNER_ID };
+
+/**
+ * The mall orders the stores' seeded returns are of, each written from its return: the store's
+ * order for its customer (opened by its owner, or by the customer himself), of the return's lines
+ * at their retail prices, placed and paid before the return was applied, delivered when the return
+ * says so, returned once the return completed. Paid outside the wallet: their money and goods are
+ * the returns' own (the deposit and stock the approvals booked).
+ */
+export function returnedOrderSeed(start: number): OrderSeed[] {
+  const retail = new Map(productSeed().map((p) => [p.code, new Decimal(p.retail)]));
+  return MALL_RETURN_SEED.map((r, k) => {
+    const buyer = RETURN_CUSTOMERS[r.store][r.customer];
+    const opener = r.orderWay === 1 ? buyer : STORE_OWNERS[r.store];
+    const applied = r.events[0].at;
+    const placed = applied - ORDER_HOURS_BEFORE_RETURN * HOUR;
+    const paid = placed + HOUR;
+    const events: OrderEventSeed[] = [
+      { at: placed, state: 'placed', by: opener },
+      { at: paid, state: 'paid', by: buyer },
+    ];
+    if (r.delivered)
+      events.push(
+        { at: paid + 6 * HOUR, state: 'shipped', by: null },
+        { at: paid + 2 * DAY, state: 'received', by: null },
+      );
+    const completed = r.events.find((e) => e.state === 'completed');
+    if (completed) events.push({ at: completed.at, state: 'returned', by: null });
+    const person = RETURN_CUSTOMER_SEED.find((p) => p.id === buyer)!;
+    return {
+      no: r.orderNo,
+      kind: 'mall',
+      road: r.orderWay === 1 ? 'cart' : 'quick',
+      buyer,
+      opener,
+      store: r.store,
+      lines: r.lines.map((l) => ({ code: l.code, quantity: l.quantity, price: retail.get(l.code)! })),
+      events,
+      mall: {
+        orderType: 1,
+        expressType: 2,
+        consignee: {
+          name: person.name,
+          phone: person.phone ?? '',
+          ...XIHU_REGION,
+          street: '',
+          streetCode: '',
+          address: RETURN_STREET_ADDRESS,
+        },
+        payType: PAY_TYPES.weChat,
+        payNo: seededPayNo(start, paid, k + 1, RETURNED_PAY_FROM),
+        ...(completed ? { refundNo: seededPayNo(start, completed.at, k + 1, RETURNED_REFUND_FROM) } : {}),
+        ...(r.upgrade !== 0 ? { upgrade: true } : {}),
+      },
+    };
+  });
 }
 
 export const ORDER_SEED: OrderSeed[] = [];

@@ -8,10 +8,12 @@ import {
   PAPER_CUSTOMERS,
   REPORT_MEMBERS,
   RETAIL_CUSTOMER,
+  RETURN_CUSTOMER_SEED,
   SEARCH_CUSTOMERS,
 } from './customers';
-import { DAY, holderOf, type PersonSeed } from './person_kinds';
+import { DAY, holderOf, plainCustomer, type PersonSeed } from './person_kinds';
 import { STORE13, STORE85 } from './store_codes';
+import { SIGNING_CUSTOMER_SEED } from './signing';
 
 // The people every session starts with: members, customers, store owners and clerks, each with one
 // name, phone, card, ID number, gender and birthday. The login answers (mock/members.ts), the
@@ -191,6 +193,49 @@ const ACCOUNTS: PersonSeed[] = [
     // He came in through the VIP's share; his earlier record is the books' inviter's.
     sharedBy: VIP_ID,
     history: BOOK_INVITER.id,
+  },
+  // Two who opened their cards through the VIP's share ("开卡分享"); no service centre keeps them yet.
+  {
+    id: '1790000000075001',
+    role: 'member',
+    name: '周晓燕',
+    nickname: '周晓燕',
+    phone: '13912345678',
+    card: 'M00318801',
+    memberType: 2,
+    cardStatus: 'valid',
+    idNumber: '330102199003151274',
+    gender: null,
+    birthday: null,
+    storeCode: null,
+    pv: 0,
+    avatar: null,
+    login: { growid: 'G1790000000075001', memberStatus: 0, businessMode: 1 },
+    registeredAt: -30 * DAY,
+    cardOpenedAt: -30 * DAY,
+    sharedBy: VIP_ID,
+  },
+  {
+    id: '1790000000075002',
+    role: 'member',
+    name: '',
+    nickname: '柚友798',
+    phone: '13798765432',
+    card: 'M00318802',
+    memberType: 1,
+    cardStatus: 'valid',
+    idNumber: 'H12345678',
+    idType: 2,
+    gender: null,
+    birthday: null,
+    storeCode: null,
+    // He has bought since.
+    pv: 80,
+    avatar: null,
+    login: { growid: 'G1790000000075002', memberStatus: 0, businessMode: 1 },
+    registeredAt: -19 * DAY,
+    cardOpenedAt: -19 * DAY,
+    sharedBy: VIP_ID,
   },
   {
     id: STORE13_OWNER_ID,
@@ -438,23 +483,7 @@ const ACCOUNTS: PersonSeed[] = [
       [ORDER_OWNER_ID, '赵送货', '13900005566', 'M00320099', 'S0571002'],
       [LI_SIHAI_ID, '李四海', '13700003100', 'M00310001', 'S0571003'],
     ] as const
-  ).map(([id, name, phone, card, storeCode]): PersonSeed => ({
-    id,
-    role: 'customer',
-    name,
-    nickname: name,
-    phone,
-    card,
-    memberType: 1,
-    cardStatus: 'valid',
-    idNumber: null,
-    gender: null,
-    birthday: null,
-    storeCode,
-    pv: 0,
-    avatar: null,
-    login: { growid: `G${id}`, memberStatus: 0, businessMode: 1 },
-  })),
+  ).map(([id, name, phone, card, storeCode]) => plainCustomer(id, name, phone, card, storeCode)),
   // A VIP whose card was opened on a paper form: only the back of the form is on file.
   {
     id: PAPER_FORM_ID,
@@ -588,8 +617,10 @@ export const PEOPLE_SEED: PersonSeed[] = [
   ...PAPER_CUSTOMERS,
   ...SEARCH_CUSTOMERS,
   ...LOOKUP_MEMBERS,
+  ...SIGNING_CUSTOMER_SEED,
   RETAIL_CUSTOMER,
   ...REPORT_MEMBERS,
+  ...RETURN_CUSTOMER_SEED,
 ];
 
 /** Who may be named as a new member's inviter: the company's own number and these cards. */

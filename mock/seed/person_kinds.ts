@@ -101,3 +101,28 @@ export function holderOf(idNumber: string): { gender: 'male' | 'female'; birthda
     birthday: `${idNumber.slice(6, 10)}-${idNumber.slice(10, 12)}-${idNumber.slice(12, 14)}`,
   };
 }
+
+/** A store's customer on a valid card of an ordinary member, with nothing on file but his name, phone and card. */
+export const plainCustomer = (
+  id: string,
+  name: string,
+  phone: string,
+  card: string,
+  storeCode: string,
+): PersonSeed => ({
+  id,
+  role: 'customer',
+  name,
+  nickname: name,
+  phone,
+  card,
+  memberType: 1,
+  cardStatus: 'valid',
+  idNumber: null,
+  gender: null,
+  birthday: null,
+  storeCode,
+  pv: 0,
+  avatar: null,
+  login: { growid: `G${id}`, memberStatus: 0, businessMode: 1 },
+});

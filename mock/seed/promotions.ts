@@ -1,6 +1,7 @@
 import { mockPicture } from '../pictures';
 import { mallCode, MALL_ROLES as R } from './catalogue';
 import { VIP_ID } from './people';
+import { SIGNING_PROMOTION_SEED as SIGNING_LIST_SEED } from './signing';
 
 /** The 1:3 store's customer 王丽华 (M30001), whom the quick purchase knows. */
 const QUICK_CUSTOMER_ID = '1790000000006001';
@@ -191,10 +192,14 @@ export const PROMOTION_SEED: PromotionSeed[] = [
   },
 ];
 
-/** The signing promotions of the signing products. */
+/** The signing promotions of the signing products: the signing list's own, by the product they sell. */
+const signingOf = (n: number) => {
+  const found = SIGNING_LIST_SEED.find((p) => p.lines.every((l) => l.n === n))!;
+  return { id: found.id, promotionName: found.name };
+};
 export const SIGNING_PROMOTION_SEED = [
-  { id: 'SP3001', promotionName: '健康守护签约购', onePromotion: 1, product: mallCode(R.signing) },
-  { id: 'SP3002', promotionName: '家居焕新签约购', onePromotion: 0, product: mallCode(R.signingList) },
+  { ...signingOf(R.signing), onePromotion: 1, product: mallCode(R.signing) },
+  { ...signingOf(R.signingList), onePromotion: 0, product: mallCode(R.signingList) },
 ];
 
 /** The bundles shown on a product's detail: their head product, name and parts. */

@@ -51,6 +51,14 @@ export function customisedStockAtStart(n: number, c: number): number {
 /** When the opening counts were taken: before every month the stock lists show. */
 export const OPENING_AT = -400 * 24 * HOUR;
 
+/** The store's note a movement of its own is booked on: one a day and kind, 出库单 or 调整单. */
+const NOTE_HEADS = { delivery: 'CK', adjust: 'TZ' } as const;
+export function stockNoteNo(kind: keyof typeof NOTE_HEADS, store: string, when: number): string {
+  const d = new Date(when);
+  const day = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+  return `${NOTE_HEADS[kind]}${store.slice(1)}${day}`;
+}
+
 export interface StockMovementSeed {
   store: string;
   code: string;
@@ -66,6 +74,7 @@ export interface StockMovementSeed {
  */
 export function servedDeliveries(start: number): StockMovementSeed[] {
   const d = new Date(start);
+  // Each is booked on the store's note of its day.
   const rows: StockMovementSeed[] = [];
   for (const store of [STORE85, STORE13]) {
     for (let n = 1; n <= STOCK_RANGE[store]; n++) {
@@ -77,9 +86,23 @@ export function servedDeliveries(start: number): StockMovementSeed[] {
         );
         const pieces = (n + back) % 4;
         if (pieces > 0)
-          rows.push({ store, code: mallCode(n), pieces: -pieces, at, kind: 'delivery', ref: null });
+          rows.push({
+            store,
+            code: mallCode(n),
+            pieces: -pieces,
+            at,
+            kind: 'delivery',
+            ref: stockNoteNo('delivery', store, start + at),
+          });
         if (store === STORE13 && (n + back) % 9 === 0)
-          rows.push({ store, code: mallCode(n), pieces: -1, at: at - HOUR, kind: 'adjust', ref: null });
+          rows.push({
+            store,
+            code: mallCode(n),
+            pieces: -1,
+            at: at - HOUR,
+            kind: 'adjust',
+            ref: stockNoteNo('adjust', store, start + at - HOUR),
+          });
       }
       // The 1:3 store's best sellers go out every week.
       if (store === STORE13 && n <= 2)
@@ -90,7 +113,7 @@ export function servedDeliveries(start: number): StockMovementSeed[] {
             pieces: -1,
             at: -week * 7 * DAY - n * HOUR,
             kind: 'delivery',
-            ref: null,
+            ref: stockNoteNo('delivery', store, start - week * 7 * DAY - n * HOUR),
           });
     }
   }

@@ -117,12 +117,22 @@ function escortReturns(table: Table, store: string): EscortReturnSeed[] {
       subsidy: status === 4 ? RETURN_SUBSIDY : 0,
       mark: i % 7 === 3 ? 4 : 1,
       mortgageOrderSn: i % 7 === 3 ? `YH${store}${20240500 + (i % 5)}` : null,
-      returnBy: status === 2 ? at + 2 * HOUR + (2 + (i % 5)) * DAY : null,
+      // Due a few days ahead, however long ago it was filed.
+      returnBy: status === 2 ? -2 * HOUR + (2 + (i % 5)) * DAY : null,
     };
   });
 }
 
 export const ESCORT_RETURN_SEED: EscortReturnSeed[] = TABLES.flatMap(([t, s]) => escortReturns(t, s));
+
+/** The numbers of the returns a session files, after the seeded ones; their mark (an ordinary return). */
+export const ESCORT_RETURN_NUMBERING = {
+  '13': { id: 7900, sn: 20240800 },
+  '85': { id: 8900, sn: 0 },
+  mark: 1,
+};
+/** How long after filing goods awaited back may be sent, when the company set no date. */
+export const ESCORT_RETURN_WINDOW = 7 * DAY;
 
 // --- escort exchanges ---
 
@@ -149,24 +159,6 @@ export const EXCHANGE_TEXTS = {
   problem2: '外壳有裂纹',
   remark: '客户反馈使用一周后出现故障',
   packed: '两箱，已封箱',
-};
-/** The sender a pickup is booked with. */
-export const PICKUP_SENDER = {
-  senderName: '王店长',
-  senderPhone: '13800000003',
-  senderArea: '浙江省,杭州市,西湖区',
-  senderAddress: '文三路90号恒睿服务中心',
-};
-/** The sender's address the 1:3 store's pickup form starts from. */
-export const PICKUP_FORM_SENDER = {
-  address: '文三路90号恒睿服务中心',
-  areaCode: '330106',
-  areaName: '西湖区',
-  cityCode: '330100',
-  cityName: '杭州市',
-  provinceCode: '330000',
-  provinceName: '浙江省',
-  senderPhone: '13800000003',
 };
 /** A pickup's courier trace: hours after it was taken, the remark and where. */
 export const PICKUP_TRACE: [hours: number, remark: string, address: string][] = [
@@ -256,7 +248,8 @@ function processOf(returnType: number, i: number): ExchangeProcessSeed {
       returnType === 1
         ? `${photo(i)},https://oss.tessel-mall.example/mall-center-order/voucher_${i}.mp4`
         : null,
-    sender: pickup ? PICKUP_SENDER : null,
+    // The store's owner sends a pickup from the store (the model fills him in).
+    sender: pickup ? {} : null,
     expectTime: pickup ? 22 * HOUR : null,
     expressStatus: pickup ? (i % 4 === 2 ? 3 : 1) : null,
     cancelReason: pickup && i % 4 === 2 ? EXCHANGE_TEXTS.pickupCancelled : null,
@@ -294,7 +287,8 @@ function exchanges(table: Table, store: string, start: number): ExchangeSeed[] {
       deliverNo: status >= 5 && status !== 7 ? `SF77${String(100000 + i)}` : null,
       cancelOperator: status === 7 ? EXCHANGE_TEXTS.canceller : null,
       subsidy: status === 6 ? RETURN_SUBSIDY : 0,
-      returnBy: status === 2 ? at + 2 * HOUR + (2 + (i % 5)) * DAY : null,
+      // Due a few days ahead, however long ago it was filed.
+      returnBy: status === 2 ? -2 * HOUR + (2 + (i % 5)) * DAY : null,
     };
   });
 }

@@ -1,5 +1,6 @@
 import { mockPicture } from '../pictures';
 import { mallCode } from './catalogue';
+import { RETURN_CUSTOMER_SEED } from './customers';
 import { STORE13, STORE85 } from './stores';
 
 // The mall returns of each store's members, as the store reviews them, every session starts with:
@@ -10,24 +11,23 @@ import { STORE13, STORE85 } from './stores';
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 
-/** Each store's own customers, whose mall orders it serves: name, card, phone. */
-export const RETURN_CUSTOMERS: Record<string, [name: string, card: string, phone: string][]> = {
-  [STORE85]: [
-    ['刘晓燕', '880012345', '13957112345'],
-    ['陈国强', '880023456', '13957123456'],
-    ['王丽娟', '880034567', '13957134567'],
-    ['赵明', '880045678', '13957145678'],
-  ],
-  [STORE13]: [
-    ['孙佳怡', '880056789', '13957156789'],
-    ['周海涛', '880067890', '13957167890'],
-    ['吴雅琴', '880078901', '13957178901'],
-    ['郑磊', '880089012', '13957189012'],
-  ],
-};
+/** Each store's own customers, whose mall orders it serves, by their people's ids. */
+export const RETURN_CUSTOMERS: Record<string, string[]> = Object.fromEntries(
+  [STORE85, STORE13].map((store) => [
+    store,
+    RETURN_CUSTOMER_SEED.filter((p) => p.storeCode === store).map((p) => p.id),
+  ]),
+);
 
-/** Where the returned orders were delivered. */
-export const RETURN_ADDRESS_TEXT = '浙江省杭州市西湖区文三路100号';
+/** Where the returned orders were delivered: the street address in Hangzhou's 西湖区. */
+export const RETURN_STREET_ADDRESS = '文三路100号';
+export const RETURN_ADDRESS_TEXT = `浙江省杭州市西湖区${RETURN_STREET_ADDRESS}`;
+
+/** How long before its return each returned order was placed; it was paid an hour after. */
+export const ORDER_HOURS_BEFORE_RETURN = 72;
+
+/** The hours a store has to review a return its member applied for. */
+export const REVIEW_HOURS = 72;
 
 export const RETURN_REASONS = ['不想要了', '商品质量问题', '收到商品与描述不符', '商品破损'];
 

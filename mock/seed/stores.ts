@@ -26,6 +26,10 @@ function profileOf(o: {
   streetCode: string;
   detail: string;
   permission: string;
+  /** The store's own landline and postcode, and its basic and general bank accounts. */
+  landline: string;
+  postcode: string;
+  accounts: [basic: string, general: string];
 }): JsonMap {
   return {
     storeInfo: {
@@ -33,11 +37,12 @@ function profileOf(o: {
       leaderName: o.leader,
       leaderNo: o.leaderNo,
       leaderPhone: o.phone,
-      wifeName: '林晓燕',
+      // The owner's spouse is his record's (mock/model/stores.ts reads her from it).
+      wifeName: null,
       legalPerson: o.leader,
       isServiceShop: 1,
       permission: o.permission,
-      wifePhone: '13900001111',
+      wifePhone: null,
       wechat: o.wechat,
       provinceCode: '330000',
       provinceName: '浙江省',
@@ -74,7 +79,7 @@ function profileOf(o: {
       person: o.leader,
       address: `浙江省杭州市${o.district}${o.detail}`,
       phoneNum: o.phone,
-      telePhone: '0571-86001234',
+      telePhone: o.landline,
       receiptSeal: '',
       returnAddress: `浙江省杭州市${o.district}${o.detail}`,
       detailAddress: o.detail,
@@ -87,9 +92,9 @@ function profileOf(o: {
       deliveryStreetName: o.street,
       deliveryCityName: '杭州市',
       deliveryAreaName: o.district,
-      postCode: 310051,
-      zipCode: '310051',
-      phone1: '0571-86001234',
+      postCode: Number(o.postcode),
+      zipCode: o.postcode,
+      phone1: o.landline,
       del: 0,
       createTime: [2021, 3, 18, 10, 20, 0],
       updateTime: [2024, 1, 9, 15, 0, 0],
@@ -140,7 +145,7 @@ function profileOf(o: {
     ],
     storeBankAccounts: [
       {
-        account: '6217 0012 3456 7890 123',
+        account: o.accounts[0],
         accountBank: '中国建设银行',
         accountName: o.leader,
         accountType: 0,
@@ -162,7 +167,7 @@ function profileOf(o: {
         verifyTime: 1616120400000,
       },
       {
-        account: '6228 4800 1234 5678 910',
+        account: o.accounts[1],
         accountBank: '中国农业银行',
         accountName: o.leader,
         accountType: 1,
@@ -269,8 +274,11 @@ export interface StoreSeed {
   /** The back-office menus the owner may not open. */
   refusedMenus: string[];
   profile: JsonMap;
-  /** What its accounts open with: the deposit (with what signing purchases hold, "签约专用款", and its credit) and the wallet. */
-  deposit: { opening: string; frozen: number; credit: number };
+  /**
+   * What its accounts hold when the session starts: the deposit (its balance after the seeded
+   * movements, what signing purchases hold, "签约专用款", and its credit) and the wallet.
+   */
+  deposit: { balance: string; frozen: number; credit: number };
   wallet: { actual: string; credit: number; creditLeft: string };
 }
 
@@ -299,11 +307,14 @@ export const STORE_SEED: StoreSeed[] = [
       district: '西湖区',
       areaCode: '330106',
       street: '北山街道',
-      streetCode: '330106001',
+      streetCode: '330106002',
       detail: '曙光路122号1幢',
       permission: '1,3',
+      landline: '0571-86001234',
+      postcode: '310051',
+      accounts: ['6217 0012 3456 7890 123', '6228 4800 1234 5678 910'],
     }),
-    deposit: { opening: '48650.80', frozen: 3650, credit: 0 },
+    deposit: { balance: '48650.80', frozen: 3650, credit: 0 },
     wallet: { actual: '-1250.00', credit: 50000, creditLeft: '36870.80' },
   },
   {
@@ -328,11 +339,14 @@ export const STORE_SEED: StoreSeed[] = [
       district: '滨江区',
       areaCode: '330108',
       street: '长河街道',
-      streetCode: '330108001',
+      streetCode: '330108002',
       detail: '江南大道588号恒鑫大厦1层',
       permission: '1,2,4,5',
+      landline: '0571-86653210',
+      postcode: '310052',
+      accounts: ['6217 0012 3456 7890 456', '6228 4800 1234 5678 987'],
     }),
-    deposit: { opening: '36520.50', frozen: 0, credit: 10000 },
+    deposit: { balance: '36520.50', frozen: 0, credit: 10000 },
     wallet: { actual: '4260.30', credit: 20000, creditLeft: '20000' },
   },
 ];

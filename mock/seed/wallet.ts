@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { STORE85_OWNER_ID, VIP_ID } from './people';
 
 // The wallets every session starts with: the VIP's twelve months of movements before the session
 // (the month three back without any) and his withdrawals in every status, each store's three months
@@ -75,6 +76,135 @@ export function serverTime(stamp: number): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
+/**
+ * The bank cards signed for quick payment (签约卡), each its holder's own: the VIP's ICBC card, which
+ * the cashier's 201 debits, and the 85% store owner's ICBC and PSBC cards his store recharges from.
+ */
+export const SIGNED_CARD_SEEDS = [
+  {
+    id: '1790000000060001',
+    person: VIP_ID,
+    bankType: 'ICBC',
+    bankAccount: '6222021202041234567',
+    bankName: '中国工商银行',
+    bankAddress: '浙江省杭州市',
+    bankBranchName: '杭州西湖支行',
+    defaultSignAccount: 1,
+    maincardSpouse: 0,
+    createTime: 1700000000000,
+  },
+  {
+    id: '1790000000060002',
+    person: STORE85_OWNER_ID,
+    bankType: 'ICBC',
+    bankAccount: '6222021202047654321',
+    bankName: '中国工商银行',
+    bankAddress: '浙江省杭州市',
+    bankBranchName: '杭州文二路支行',
+    defaultSignAccount: 1,
+    maincardSpouse: 0,
+    createTime: 1705000000000,
+  },
+  {
+    id: '1790000000060003',
+    person: STORE85_OWNER_ID,
+    bankType: 'PSBC',
+    bankAccount: '6217993300012345678',
+    bankName: '中国邮政储蓄银行',
+    bankAddress: '浙江省杭州市',
+    bankBranchName: '杭州文三路支行',
+    defaultSignAccount: 0,
+    maincardSpouse: 0,
+    createTime: 1705100000000,
+  },
+];
+
+/** The bank of a signed card, by the card's type. */
+export const SIGN_BANK_NAMES: Record<string, string> = { ICBC: '中国工商银行', PSBC: '中国邮政储蓄银行' };
+
+/**
+ * The ways a store may recharge by: three SDKs, two quick pays confirmed by password (each from the
+ * payer's own signed card of its bank, offered only to a payer who has one), an H5 bank page.
+ */
+export const RECHARGE_WAY_SEEDS: Record<string, unknown>[] = [
+  { payPartnerId: 101, paywayName: '微信支付', transCardType: 0, rate: 0.6 },
+  { payPartnerId: 102, paywayName: '支付宝支付', transCardType: 0, rate: 0.6 },
+  { payPartnerId: 103, paywayName: '云闪付', transCardType: 0, rate: '' },
+  { payPartnerId: 201, paywayName: '工商银行快捷支付', transCardType: 1, signedCardOf: 'ICBC', rate: 0 },
+  { payPartnerId: 203, paywayName: '邮储银行快捷支付', transCardType: 1, signedCardOf: 'PSBC', rate: 0.3 },
+  { payPartnerId: 202, paywayName: '建设银行网银支付', transCardType: 1, bankType: 'CCB', rate: 0.2 },
+];
+
+/** The VIP's payout account (代发卡): the bank his bonuses are paid to. */
+export const PAYOUT_ACCOUNT_SEEDS = [
+  {
+    id: '1790000000080001',
+    person: VIP_ID,
+    bankNo: '6228480402564890018',
+    province: '330000',
+    city: '330100',
+    district: '330106',
+    provinceName: '浙江省',
+    cityName: '杭州市',
+    districtName: '西湖区',
+    bankOpenType: '02',
+    bankOpenName: '杭州西湖支行',
+    createTime: 1650000000000,
+    updateTime: 1700000000000,
+    openCardTime: 1650000000000,
+  },
+];
+
+/** The heads of the ids the wallet gives what is bound or applied for in the session. */
+export const WALLET_ID_HEADS = {
+  withdrawCard: '179000000008100',
+  signedCard: '179000000006100',
+  withdrawal: '17900000000709',
+};
+
+/**
+ * When the accounts were opened ("createTime" of their personal information): the member before
+ * the old wallet was closed (2021-04-01 00:00, UTC+8), the store after it.
+ */
+export const ACCOUNT_CREATE_TIMES = { member: 1580000000000, store: 1650000000000 };
+
+/** The server's code table "openBankCode": its banks in the order of their codes (01, 02, …), its rows' ids and date. */
+export const BANK_SEEDS: string[] = [
+  '中国银行',
+  '中国农业银行',
+  '中国建设银行',
+  '中国工商银行',
+  '国家开发银行',
+  '招商银行',
+  '交通银行',
+  '中国进出口银行',
+  '农村信用合作社',
+  '中信银行',
+  '华夏银行',
+  '浦发银行',
+  '中国邮政储蓄银行',
+  '北京银行',
+  '上海银行',
+  '中国民生银行',
+  '平安银行',
+  '杭州银行',
+  '宁波银行',
+  '南京银行',
+  '江苏银行',
+  '广发银行',
+  '浙商银行',
+  '渤海银行',
+  '兴业银行',
+  '恒丰银行',
+  '长江商业银行',
+  '中国光大银行',
+  '徽商银行',
+  '重庆农村商业银行',
+  '深圳农村商业银行',
+  '99银行',
+];
+export const BANK_TABLE = { idHead: '1790000000090', createTime: 1600000000000 };
+
 /** The withdrawal card the VIP's old applications were paid to. */
 const OLD_CARD = { bankAccount: '6214830100012345', bankName: '招商银行', bindName: '李晓' };
 
@@ -115,8 +245,19 @@ export function withdrawalSeeds(now: number): JsonMap[] {
   return list;
 }
 
-/** The movement types of the VIP's months, in turn (a withdrawal is a movement of its own). */
+/**
+ * The movement types of the VIP's months, in turn (a withdrawal is a movement of its own). The
+ * turns of a purchase (3), a return (2) or a pre-sale deposit (9) stay empty: those are his
+ * orders' own payments and refunds, booked from the orders the wallet paid.
+ */
 const SEED_TYPES = [1, 3, 2, 3, 5, 8, 9, 10, 7, 11, 6, 3];
+const ORDER_TYPES = [2, 3, 9];
+
+/** The head of the ids of the movements of the VIP's orders paid by the wallet. */
+export const ORDER_MOVEMENT_ID_HEAD = '1790000000077';
+/** The id of the k-th movement of a store's orders paid by its wallet (its own turns never reach month 9). */
+export const storeOrderMovementId = (storeCode: string, k: number) =>
+  `1790000000078${storeCode.slice(-1)}9${String(k)}`;
 
 function amountOf(type: number, index: number): Decimal {
   const i = new Decimal(index);
@@ -144,22 +285,19 @@ function amountOf(type: number, index: number): Decimal {
   }
 }
 
-/** How many transactions each month shows: 26 this month (two pages), 20 last month, fewer before. */
+/** How many turns each month has: 26 this month, 20 last month, fewer before (the orders' turns stay empty). */
 const monthCount = (ago: number) => (ago === 0 ? 26 : ago === 1 ? 20 : 6 + (ago % 5));
 
-function orderNosOf(m: Month, index: number, type: number): string[] {
-  const stem = `${m.year}${pad(m.month)}${pad(index + 1)}`;
-  if (type === 11) return [`QY${stem}0001`, `SO${stem}0002`];
-  if (type === 2) return [`QT${stem}0001`];
-  if (type === 3)
-    return index % 4 === 0 ? [`SO${stem}0001`, `QT${stem}0002`, `SO${stem}0003`] : [`SO${stem}0001`];
-  if (type === 9 || type === 10) return [`SO${stem}0001`];
-  return [];
-}
+/** His recharges ("汇入") were paid by WeChat, Alipay and a bank card in turn, newest first. */
+const RECHARGE_METHODS = [101, 102, 103];
 
-/** The VIP's movements before the session, without the paid withdrawals. */
+/**
+ * The VIP's movements before the session, without the paid withdrawals and his orders' payments.
+ * Each recharge is also his line paid outside the wallet, read from it.
+ */
 export function movementSeeds(now: number, withdrawals: JsonMap[]): WalletMovement[] {
   const list: WalletMovement[] = [];
+  let recharges = 0;
   for (let ago = 0; ago < 12; ago++) {
     if (ago === MOCK_QUIET_MONTH_AGO) continue;
     const m = monthsAgo(ago, now);
@@ -170,8 +308,9 @@ export function movementSeeds(now: number, withdrawals: JsonMap[]): WalletMoveme
     const count = Math.max(0, monthCount(ago) - paid);
     for (let index = 0; index < count; index++) {
       const type = SEED_TYPES[index % SEED_TYPES.length];
+      if (ORDER_TYPES.includes(type)) continue;
       const time = spread(m, index, count, now, ago);
-      const method = type === 6 ? null : type === 1 ? 101 + (index % 3) : 100;
+      const method = type === 6 ? null : type === 1 ? RECHARGE_METHODS[recharges++ % 3] : 100;
       list.push({
         id: `1790000000071${pad(ago)}${pad(index)}`,
         time,
@@ -179,8 +318,8 @@ export function movementSeeds(now: number, withdrawals: JsonMap[]): WalletMoveme
         amount: amountOf(type, index),
         method,
         transNo: `TN${serverDay(time)}${String(100000 + index)}`,
-        orderNos: orderNosOf(m, index, type),
-        orderReturnNo: type === 2 ? `QT${m.year}${pad(m.month)}${pad(index + 1)}0001` : null,
+        orderNos: [],
+        orderReturnNo: null,
         note: type === 8 ? '系统调整' : null,
       });
     }
@@ -189,8 +328,10 @@ export function movementSeeds(now: number, withdrawals: JsonMap[]): WalletMoveme
 }
 
 /**
- * A store's movements before the session: three months of remittances, purchases and refunds. The
- * first remittance opened the wallet, so what the store holds now is what its movements leave.
+ * A store's movements before the session beside its orders' payments: three months of
+ * remittances, purchases and refunds, none of them naming an order (its orders' own rows are the
+ * orders the wallet paid). The first remittance opened the wallet, so what the store holds now
+ * (`actual`, less what its orders took) is what its movements leave.
  */
 export function storeMovementSeeds(
   storeCode: string,
@@ -212,7 +353,7 @@ export function storeMovementSeeds(
         amount,
         method: type === 1 ? 103 : 100,
         transNo: `TN${serverDay(time)}${storeCode.slice(-3)}${i}`,
-        orderNos: type === 3 ? [`SO${serverDay(time)}${storeCode.slice(-3)}${i}`] : [],
+        orderNos: [],
         orderReturnNo: null,
         note: null,
       });

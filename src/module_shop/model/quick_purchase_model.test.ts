@@ -100,7 +100,7 @@ describe('QuickPurchaseBuyerModel', () => {
 
 describe('QuickPurchaseMemberModel', () => {
   it('writes its 21 keys in order and reads itself back', () => {
-    const json = quickPurchaseMembers[0];
+    const json = quickPurchaseMembers()[0];
     const member = QuickPurchaseMemberModel.fromJson(json);
     expect(member.toJson()).toEqual(json);
     expect(Object.keys(member.toJson())).toHaveLength(21);

@@ -28,7 +28,7 @@ export class RefundListModel {
   orderReturnProducts: (OrderServiceProducts | null)[] | null = null;
   orderStatus = 0;
   returnStatusName: string | null = null;
-  /** One price per product, not times its quantity. */
+  /** Each line's price times its quantity (a line without a quantity counts once). */
   totalRetailPrice = new Decimal(0);
   totalPv = 0;
   /** The store asks whether the goods have come back before it reviews. */
@@ -50,8 +50,10 @@ export class RefundListModel {
     m.returnStatusName = m.returnStatus == null ? null : (STATUS_NAMES[m.returnStatus] ?? null);
     for (const p of m.orderReturnProducts ?? []) {
       if (!p) continue;
-      m.totalRetailPrice = m.totalRetailPrice.plus(p.retailPrice ?? 0);
-      m.totalPv += new Decimal(p.pv ?? 0).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
+      // What the return amounts to on its detail and its review: each line times its quantity.
+      const pieces = p.quantity ?? 1;
+      m.totalRetailPrice = m.totalRetailPrice.plus(new Decimal(p.retailPrice ?? 0).times(pieces));
+      m.totalPv += new Decimal(p.pv ?? 0).times(pieces).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
     }
     m.orderStatus = readInt(j, 'orderStatus', M) ?? 0;
     m.needConfirmReceipt = m.returnStatus !== 1 && (m.orderStatus === 3 || m.orderStatus === 99);

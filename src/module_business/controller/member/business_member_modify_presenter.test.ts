@@ -108,7 +108,7 @@ describe('the body', () => {
     const { presenter, view } = formOf('M00520001', { postcode: null, contactMobile: null });
     const body = (await save(presenter, view)) as Record<string, unknown>;
     expect(body).toMatchObject({
-      memberId: '1790000000050001',
+      memberId: mockMemberOf('M00520001')?.id,
       updateType: 4,
       handledCardNo: 'M00316688',
       handleName: '李晓',

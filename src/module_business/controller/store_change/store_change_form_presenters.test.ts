@@ -296,7 +296,7 @@ describe('the new delivery address', () => {
       cityName: '杭州市',
       areaCode: '330108',
       areaName: '滨江区',
-      streetCode: '330108001',
+      streetCode: '330108002',
       streetName: '长河街道',
     });
     expect(view.onUpdateMsg).toHaveBeenCalledTimes(1);

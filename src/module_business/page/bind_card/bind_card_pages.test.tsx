@@ -125,8 +125,8 @@ describe('the bindings list', () => {
     await findTitle('代绑银行卡');
     await waitFor(() => expect(screen.getAllByTestId('bind-card')).toHaveLength(1));
     expect(seen(LIST)[0].query).toEqual({ platform: '2' });
-    expect(screen.getByTestId('bind-card').textContent).toBe(
-      '会员卡号M00520001会员姓名张晓燕会员手机138****5678开卡时间2020-03-01 10:00开户行中国工商银行开户支行杭州西湖支行银行卡号6222021202001234567绑卡时间2026-06-01 09:30',
+    expect(screen.getByTestId('bind-card').textContent).toMatch(
+      /^会员卡号M00520001会员姓名张伟会员手机138\*\*\*\*5678开卡时间\d{4}-\d\d-\d\d \d\d:\d\d开户行中国工商银行开户支行杭州西湖支行银行卡号6222021202001234567绑卡时间\d{4}-\d\d-\d\d \d\d:\d\d$/,
     );
     const search = screen.getByPlaceholderText('请输入会员卡号');
     for (const text of ['   ', '  12']) {
@@ -170,7 +170,7 @@ describe('binding a card for a member', () => {
     void openRoute('/server/business/business_bind_card_add');
     await findTitle('代绑银行卡');
     await typeCard('M00520001');
-    await waitFor(() => expect(input('会员姓名').value).toBe('张晓燕'));
+    await waitFor(() => expect(input('会员姓名').value).toBe('张伟'));
     expect(seen('appStore/crm/bmemberbank/getProvideBankByCardNo')[0].query).toEqual({
       cardNo: 'M00520001',
       platform: '6',
@@ -208,9 +208,9 @@ describe('binding a card for a member', () => {
       channel: 'APP',
       id: 'BK1790000005000001',
       provideType: 1,
-      memberId: '1790000000520001',
+      memberId: '1790000000000606',
       cardNo: 'M00520001',
-      realname: '张晓燕',
+      realname: '张伟',
       mobile: '13812345678',
       bankNo: '622202120',
       bankOpenName: '杭州西湖支行',
@@ -228,7 +228,7 @@ describe('binding a card for a member', () => {
     void openRoute('/server/business/business_bind_card_add');
     await findTitle('代绑银行卡');
     await typeCard('M00520001');
-    await waitFor(() => expect(input('会员姓名').value).toBe('张晓燕'));
+    await waitFor(() => expect(input('会员姓名').value).toBe('张伟'));
     await typeCard('X1');
     await waitFor(() => expect(toasts.texts).toContain('找不到数据'));
     expect([input('会员姓名').value, input('银行账号').value, input('开户银行').value]).toEqual(['', '', '']);

@@ -187,18 +187,18 @@ describe('the change-request detail', () => {
     expect(seen('appStore/PurchaseOrderApply/detail')).toHaveLength(0);
   });
 
-  it.each<[number, string, boolean]>([
-    [1, '待审核', true],
-    [2, '审核通过审核时间：2026-11-03 14:01:00', false],
-    [4, '已取消取消时间：2026-11-04 14:03:00', false],
+  it.each<[number, RegExp, boolean]>([
+    [1, /^待审核$/, true],
+    [2, /^审核通过审核时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/, false],
+    [4, /^已取消取消时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/, false],
   ])('status %s shows %j, withdrawable %s', async (status, header, withdrawable) => {
     const id = { 1: 'AP1790000006000000', 2: 'AP1790000006000001', 4: 'AP1790000006000003' }[status];
     void openRoute(`/server/business/businessDocModifyDetail?applyNo=${id}`);
     await findTitle('押货单修改详情');
-    expect((await screen.findByTestId('doc-modify-status')).textContent).toBe(header);
+    expect((await screen.findByTestId('doc-modify-status')).textContent).toMatch(header);
     expect(screen.queryByRole('button', { name: '撤销申请' }) !== null).toBe(withdrawable);
     const auditTime = screen.getByText('审批时间').parentElement?.textContent;
-    expect(auditTime).toBe(status === 2 ? '审批时间2026-11-03 14:01:00' : '审批时间');
+    expect(auditTime).toMatch(status === 2 ? /^审批时间\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/ : /^审批时间$/);
   });
 
   it('a withdrawal reloads the request and says so', async () => {

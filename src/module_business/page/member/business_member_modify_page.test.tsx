@@ -42,13 +42,18 @@ describe('the member data form', () => {
       expect(input('顾客信息', label).readOnly).toBe(true);
     expect(input('顾客信息', '注册手机号').value).toBe('--');
     expect(input('顾客信息', '所在区域').value).toBe('上海市浦东新区');
-    expect(input('顾客信息', '证件类型').value).toBe('其他证件');
+    expect(input('顾客信息', '证件类型').value).toBe('身份证');
     // The arrow stays; the row takes no tap.
     expect(section('顾客信息').queryByRole('button', { name: '证件类型' })).toBeNull();
     await act(async () => fireEvent.click(input('顾客信息', '证件类型')));
     expect(dialogs()).toHaveLength(0);
     await tap('性别');
     expect(dialogs()).toHaveLength(1);
+  });
+
+  it("a passport holder's certificate type reads as another certificate", async () => {
+    await openForm('M00318802');
+    expect(input('顾客信息', '证件类型').value).toBe('其他证件');
   });
 
   it('the spouse rows show while the switch is on and keep their texts while hidden', async () => {

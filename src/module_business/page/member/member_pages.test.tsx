@@ -80,8 +80,10 @@ describe('the member information page', () => {
   }
 
   it('shows both tabs read-only, the certificate masked and a municipality named once', async () => {
+    await openInfo('M00318802');
+    expect(rowValue('证件号码')).toBe('H*********8');
+    await pressBack();
     await openInfo('M00770001');
-    expect(rowValue('证件号码')).toBe('A*********7');
     expect(rowValue('所在区域')).toBe('上海市浦东新区');
     expect(rowValue('消费关注')).toBe('未填写');
     expect(rowValue('联系手机号')).toBe('--');
@@ -165,7 +167,7 @@ describe('a one-part change', () => {
       'emerContactEmail',
       'id',
     ]);
-    expect(bodies[1]).toMatchObject({ emerContactMobile: '13900001111', id: '1790000000050001' });
+    expect(bodies[1]).toMatchObject({ emerContactMobile: '13900001111', id: memberOf('M00520001').id });
     expect((page.result() as BusinessMemberInfoDetailModel).emerContactMobile).toBe('13900001111');
     expect(reloads).toHaveBeenCalledOnce();
   });

@@ -191,11 +191,11 @@ describe('the phone change', () => {
 
   it.each<[number, string, number[], string, string]>([
     [0, '13700137000', [1, 2], 'appStore/store/profile/applyLeaderMobileChange', '1'],
-    [1, '13900001111', [3, 4], 'appStore/store/profile/applySpouseMobileChange', '2'],
+    [1, '13700137001', [3, 4], 'appStore/store/profile/applySpouseMobileChange', '2'],
   ])(
     'type %i: codes to %s as %j, the application, then the result in its place',
     async (kind, current, codes, path, result) => {
-      storeProfile({ leaderPhone: '13700137000', wifePhone: '13900001111' });
+      storeProfile({ leaderPhone: '13700137000', wifePhone: '13700137001' });
       const { texts } = recordToasts();
       void openRoute('/server/business/modifyDirectorInfoPage');
       void openRoute(`/server/business/business_phone?type=${kind}`);

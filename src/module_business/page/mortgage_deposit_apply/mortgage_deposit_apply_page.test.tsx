@@ -17,6 +17,9 @@ import { loginStore, recordToasts, resetStoreGlobals, seen, tap } from '../../..
 import { FileTypeModel } from '../../model/discount85_apply_models';
 import { UPLOAD_PATH } from '../../../common/http/api_paths';
 
+/** A moment as the steps show it (the Swedish locale writes it year first). */
+const stamp = (at: unknown) => new Date(at as number).toLocaleString('sv-SE');
+
 const P = 'appStore/store/disManageModelChange/';
 const steps = () => screen.getAllByTestId('apply-step').map((s) => [s.textContent, s.dataset.active]);
 const fileCount = () => screen.queryAllByTestId('apply-file').length;
@@ -101,7 +104,9 @@ describe('the deposit-type change', () => {
   it('awaiting review: read-only pages; the withdrawal asks first', async () => {
     await open(3);
     expect(steps().map(([, active]) => active)).toEqual(['true', 'false', 'false']);
-    expect(screen.getAllByTestId('apply-step-time')[0].textContent).toBe('2026-11-20 10:00:00');
+    expect(screen.getAllByTestId('apply-step-time')[0].textContent).toBe(
+      stamp(mockDepositApply('S0571003', 3).createTime),
+    );
     expect(fileCount()).toBe(2);
     expect(screen.queryByRole('button', { name: '删除申请表' })).toBeNull();
     expect(screen.queryByRole('button', { name: '添加申请表' })).toBeNull();
@@ -121,10 +126,11 @@ describe('the deposit-type change', () => {
   it('rejected: the reason, then re-edit, then a re-submission keeping the earlier pages first', async () => {
     await open(2);
     expect(screen.getByText('驳回原因：申请表缺少负责人签字')).toBeInTheDocument();
+    const { createTime, auditTime } = mockDepositApply('S0571003', 2);
     expect(steps()).toEqual([
-      ['1提交申请2026-11-20 10:00:00', 'true'],
-      ['2公司审核2026-11-22 10:00:00', 'true'],
-      ['3已驳回2026-11-22 10:00:00', 'true'],
+      [`1提交申请${stamp(createTime)}`, 'true'],
+      [`2公司审核${stamp(auditTime)}`, 'true'],
+      [`3已驳回${stamp(auditTime)}`, 'true'],
     ]);
     await tap('重新提交');
     expect(seen(`${P}add`)).toHaveLength(0);

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { api } from '../../../../mock/env';
 import { mockApi } from '../../../../mock/node';
 import { MOCK_BASIC_ACCOUNT, resetMockBusinessFunds } from '../../../../mock/business_funds';
+import { maxRefund } from '../../../../mock/model/business_funds';
 import { ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
@@ -49,8 +50,8 @@ describe('the refund list', () => {
     expect(seen(LIST)[0].body).toEqual({ pageNum: 1, pageSize: 20 });
     const all = () => within(screen.getAllByTestId('refresh-view')[0]);
     await waitFor(() => expect(all().getAllByTestId('refund-row')).toHaveLength(20));
-    expect(all().getAllByTestId('refund-row')[0].textContent).toBe(
-      '状态待审核申请日期2026-11-01 09:00:00退款类型汇错账户退款退款金额¥1200.00',
+    expect(all().getAllByTestId('refund-row')[0].textContent).toMatch(
+      /^状态待审核申请日期\d{4}-\d\d-\d\d \d\d:\d\d:\d\d退款类型汇错账户退款退款金额¥1200\.00$/,
     );
     mockApi.requests.length = 0;
     await act(async () => fireEvent.scroll(screen.getAllByTestId('refresh-view')[0]));
@@ -168,18 +169,20 @@ describe('the refund form', () => {
     await type('退款金额', 'a12.5中');
     expect(field('退款金额').value).toBe('12.5');
     await tap(/退款类型/);
-    expect(await screen.findByTestId('refund-max')).toHaveTextContent('最大可退货金额为¥8000.50');
+    expect(await screen.findByTestId('refund-max')).toHaveTextContent(
+      `最大可退货金额为¥${maxRefund('S0571003').toFixed(2)}`,
+    );
     await waitFor(() => expect(field('退款账户').value).toBe(MOCK_BASIC_ACCOUNT.account));
     expect(field('开户银行').readOnly).toBe(true);
     await type('退款原因', '押货款多汇');
     await tap('提交');
     await waitFor(() => expect(toasts.texts).toContain('提交成功'));
     expect(seen('appStore/mobile/store/refund/submit/apply')[0].body).toEqual({
-      openBank: '中国工商银行',
-      openBankBranch: '杭州滨江支行',
-      accountBank: '中国工商银行',
-      refundAccount: '6222021202008899001',
-      refundAccountName: '杭州滨江服务中心',
+      openBank: MOCK_BASIC_ACCOUNT.accountBank,
+      openBankBranch: MOCK_BASIC_ACCOUNT.branch,
+      accountBank: MOCK_BASIC_ACCOUNT.accountBank,
+      refundAccount: MOCK_BASIC_ACCOUNT.account,
+      refundAccountName: MOCK_BASIC_ACCOUNT.accountName,
       refundAmount: 12.5,
       refundReason: '押货款多汇',
       refundType: 1,

@@ -39,7 +39,7 @@ describe('the order activation page', () => {
     );
     expect(cards[0]).toHaveTextContent('总PV 600 实付金额 ¥1280.50');
     expect(cards[1]).toHaveTextContent('共3件');
-    expect(cards[1]).toHaveTextContent('实付金额 ¥998.00');
+    expect(cards[1]).toHaveTextContent('实付金额 ¥1069.80');
 
     await tap('立即激活');
     expect(toasts()).toContain('请选择激活的订单');

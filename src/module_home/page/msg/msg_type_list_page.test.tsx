@@ -206,7 +206,7 @@ describe('message detail', () => {
   it('an attachment opens in the browser only after "确认"', async () => {
     await openFirstPromotion();
     const row = await screen.findByRole('button', { name: '查看附件' });
-    expect(row.textContent).toContain('618活动规则.pdf');
+    expect(row.textContent).toContain('用券规则.pdf');
 
     fireEvent.click(row);
     expect(await screen.findByText('即将跳转浏览器进行附件下载')).toBeInTheDocument();
@@ -217,7 +217,7 @@ describe('message detail', () => {
     const browser = vi.spyOn(window, 'open').mockReturnValue(null);
     fireEvent.click(row);
     fireEvent.click(await screen.findByText('确认'));
-    const url = 'https://file.tessel-mall.example/attachment/promotion_618_rules.pdf';
+    const url = 'https://file.tessel-mall.example/attachment/coupon_rules.pdf';
     await waitFor(() => expect(browser).toHaveBeenCalledWith(url, '_blank', 'noopener'));
     browser.mockRestore();
     expect(AppLauncher.canOpenUrl).toHaveBeenCalledWith({ url });

@@ -39,7 +39,7 @@ describe('active customers', () => {
     const active = within(screen.getAllByRole('tabpanel')[0]);
     await waitFor(() => expect(active.getAllByTestId('active-customer')).toHaveLength(20));
     const first = active.getAllByTestId('active-customer')[0];
-    expect(first).toHaveTextContent('活跃顾客1（M30001)');
+    expect(first).toHaveTextContent('活跃顾客1（M32001)');
     expect(first).toHaveTextContent('100个人积分');
     // A missing growth rate shows an empty value above its label.
     expect(first).toHaveTextContent('当前信誉指数20当月客户积分月市场客户环比增长率(%)1000客户累积分');

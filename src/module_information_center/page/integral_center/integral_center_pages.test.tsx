@@ -131,8 +131,8 @@ describe('integral pages', () => {
     await findTitle('我的积分');
     const rows = await screen.findAllByTestId('integral-row');
     expect(rows.map((r) => r.textContent)).toEqual([
-      '本月个人积分（PV）1235',
-      '个人累积分（PV）2357',
+      '本月个人积分（PV）80',
+      '个人累积分（PV）52600',
       '信誉指数3',
       '我的订单',
     ]);

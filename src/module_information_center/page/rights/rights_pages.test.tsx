@@ -90,6 +90,7 @@ describe('rights statement and menu', () => {
 });
 
 const cards = () => screen.getAllByTestId('rights-card');
+const pad = (n: number) => String(n).padStart(2, '0');
 
 describe('gifts', () => {
   it('a member sees one list without tabs or "查看名单"; pages end at the total', async () => {
@@ -103,7 +104,12 @@ describe('gifts', () => {
     const fourth = cards()[3].textContent;
     // The fourth gift has no end of validity and no store code.
     expect(fourth).toContain('有效期：服务中心名称：杭州西湖服务中心服务中心编号：兑换地址：');
-    expect(cards()[0].textContent).toContain('赠送月份：2024年05月有效期：2024年 11月11日10:00');
+    // The newest gift was given this month and may be collected for six months.
+    const now = new Date();
+    const until = new Date(now.getFullYear(), now.getMonth() + 6, 15);
+    expect(cards()[0].textContent).toContain(
+      `赠送月份：${now.getFullYear()}年${pad(now.getMonth() + 1)}月有效期：${until.getFullYear()}年 ${pad(until.getMonth() + 1)}月15日10:00`,
+    );
     await pullUp();
     await waitFor(() => expect(cards()).toHaveLength(13));
     await pullUp();
@@ -163,9 +169,9 @@ describe('gifts', () => {
     expect(within(head).getByTestId('gift-count')).toHaveTextContent('10');
     const members = () => screen.queryAllByTestId('gift-member');
     await waitFor(() => expect(members()).toHaveLength(10));
-    expect(members()[0].textContent).toBe('M201001陈小明138****10011');
+    expect(members()[0].textContent).toBe('M201001林美玲138****10011');
     // A member without a count shows an empty count.
-    expect(members()[2].textContent).toBe('M201003王建国138****1003');
+    expect(members()[2].textContent).toBe('M201003郑丽娟138****1003');
     expect(requestsTo('mobile/gift/selectMemberGiftDetailPage')[0].query).toEqual({
       giftName: '润养蛋白粉',
       giftCode: 'GF2024050',
@@ -222,8 +228,10 @@ describe('insurance', () => {
     await findTitle('保险');
     await waitFor(() => expect(screen.getAllByTestId('insurance-item')).toHaveLength(2));
     expect(requestsTo('mobile/legal/right/getInsuredItems')[0].query).toEqual({ cardNo: 'S0571002' });
+    const year = new Date().getFullYear();
     expect(screen.getAllByTestId('insurance-item')[0].textContent).toBe(
-      '团体意外险\t\t\t(店主)保障期限：2024.01.01～2024.12.31被保险人：周青身份证号：3301**********1234',
+      // The owner's group policy covers this year; its insured is the store's owner of the records.
+      `团体意外险\t\t\t(店主)保障期限：${year}.01.01～${year}.12.31被保险人：王建国身份证号：3301**********0035`,
     );
     tap('我要报险');
     const sheet = await screen.findByTestId('insurance-sheet');
@@ -270,8 +278,13 @@ describe('customer kit', () => {
     void openRoute('informationCenter/customerKitPage');
     await findTitle('大客户专享计划');
     const card = (await screen.findByTestId('kit-produce')).closest('[data-testid="rights-card"]')!;
+    // Its twelve months end with this one; it went out on the 67th day of the first.
+    const now = new Date();
+    const first = new Date(now.getFullYear(), now.getMonth() - 11, 1);
+    const posted = new Date(first.getFullYear(), first.getMonth(), first.getDate() + 66);
+    const month = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
     expect(card.textContent).toBe(
-      '套装产品：润养蛋白粉尊享套装已寄出有效月份2024-01～2024-12寄出时间2024-03-08 14:20',
+      `套装产品：润养蛋白粉尊享套装已寄出有效月份${month(first)}～${month(new Date())}寄出时间${month(posted)}-${pad(posted.getDate())} 14:20`,
     );
     expect(requestsTo('mobile/legal/right/getSuit')[0].query).toEqual({ cardNo: 'S0571002' });
 

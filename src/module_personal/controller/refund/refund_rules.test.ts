@@ -230,7 +230,7 @@ describe('the store return record', () => {
     expect([m.returnStatusName, m.needConfirmReceipt]).toEqual([name, confirm]);
   });
 
-  it('sums one price and the rounded PV per product', () => {
+  it('sums each line times its quantity, the PV rounded per line', () => {
     const m = RefundListModel.fromJson({
       returnStatus: 99,
       orderReturnProducts: [
@@ -239,7 +239,7 @@ describe('the store return record', () => {
         { quantity: 1 },
       ],
     });
-    expect([m.totalRetailPrice.toString(), m.totalPv]).toEqual(['30.5', 6]);
+    expect([m.totalRetailPrice.toString(), m.totalPv]).toEqual(['51.5', 11]);
     expect(RefundListModel.fromJson({}).totalRetailPrice.toNumber()).toBe(0);
     expect(Object.keys(m.toJson())).not.toContain('orderStatus');
   });

@@ -236,7 +236,7 @@ describe("the store's application", () => {
     presenter.street = '五常街道';
     await presenter.loadRepairMemberInfo((found) => results.push(found), 'M00316688');
     expect(seen('mobile/order/repair/getMemberInfo')[0].query).toEqual({ customerCard: 'M00316688' });
-    expect(presenter.realnameController.text).toBe('李明');
+    expect(presenter.realnameController.text).toBe('李晓');
     expect(presenter.contactController.text).toBe('13800138000');
     expect(presenter.regionText).toBe('浙江省杭州市西湖区');
     expect(presenter.districtCode).toBe('330106');

@@ -125,7 +125,7 @@ describe('my coupons: using and giving', () => {
   });
 
   it('offers giving for a transferable coupon, its record for a given one, nothing otherwise; the list reloads after', async () => {
-    expect(within(card('618会员专享满299减50')).getByText('赠送好友')).toBeInTheDocument();
+    expect(within(card('会员专享满299减50')).getByText('赠送好友')).toBeInTheDocument();
     expect(within(card('无门槛立减10元')).queryByText('赠送好友')).toBeNull();
     expect(within(card('无门槛立减10元')).queryByText('转赠明细')).toBeNull();
     // A coupon given away is spent for the giver: it is listed with the used ones.

@@ -154,7 +154,7 @@ describe('sharing the coupon and cancelling the share', () => {
   it('a coupon received meanwhile stops the share with "该优惠券已转赠" and shows its record', async () => {
     const received = {
       couponMemberId: GIVABLE,
-      couponName: '618会员专享满299减50',
+      couponName: '会员专享满299减50',
       state: 7,
       recipientCardNo: 'M00660001',
       recipientMobile: '13200132000',

@@ -68,12 +68,12 @@ describe('the search entry', () => {
     await presenter.searchInfoByKeywords();
     await waitFor(() => expect(opened).toHaveLength(1));
     expect(seen(KEYWORDS)[0].query).toEqual({ keywords: mockCustomerSearch.certificateNo });
-    expect(seen(LOOKUP)[0].query).toEqual({ cardNo: 'M00880001' });
+    expect(seen(LOOKUP)[0].query).toEqual({ cardNo: 'M00890001' });
     expect(dialogs).toEqual([]);
 
     presenter.textController.text = mockCustomerSearch.sharedPhone;
     await presenter.searchInfoByKeywords();
-    expect(dialogs).toEqual([['M00880001', 'M00880002', 'M00880003']]);
+    expect(dialogs).toEqual([['M00890001', 'M00890002', 'M00890003']]);
     expect(seen(LOOKUP)).toHaveLength(1);
     // No card at all still opens the (empty) picker; a lookup whose record is gone opens nothing.
     presenter.textController.text = '99999999';
@@ -92,13 +92,13 @@ describe('the search entry', () => {
     fireEvent.change(field, { target: { value: mockCustomerSearch.sharedPhone } });
     await tap('搜索');
     await screen.findByText('请选择会员卡号');
-    expect(document.querySelector('.adm-picker-view-column-item-active')?.textContent).toBe('M00880001');
-    await tapWheelRow(screen.getByLabelText('选择下一项：M00880002'));
+    expect(document.querySelector('.adm-picker-view-column-item-active')?.textContent).toBe('M00890001');
+    await tapWheelRow(screen.getByLabelText('选择下一项：M00890002'));
     await tap('确定');
     await waitFor(() => expect(topPage()).toMatch(/^personal\/customerSearchDetailPage\?data=/));
     await screen.findByTestId('customer-summary');
     expect(screen.getByTestId('customer-summary')).toHaveTextContent('会员卡号：M*******2');
-    expect(seen(LOOKUP).map((r) => r.query.cardNo)).toEqual(['M00880002']);
+    expect(seen(LOOKUP).map((r) => r.query.cardNo)).toEqual(['M00890002']);
     await pressBack();
     await waitFor(() => expect(topPage()).toBe('personal/customerSearchIndexPage'));
     expect(screen.getByPlaceholderText('请输入会员卡号/手机号/证件号')).toHaveValue(
@@ -120,14 +120,14 @@ describe('the result page', () => {
   it('tracks every lookup with the card number only, and asks for both tab figures of the card', async () => {
     const { presenter } = result();
     presenter.setPageName('CustomerSearchDetailPage');
-    await presenter.searchInfoByKeywords('M00880001');
+    await presenter.searchInfoByKeywords('M00890001');
     await waitFor(() => expect(presenter.couponCount).toBe(30));
     expect(presenter.giftCouponAmount).toBe(12.5);
-    expect(presenter.card?.cardNo).toBe('M00880001');
+    expect(presenter.card?.cardNo).toBe('M00890001');
     await waitFor(() => expect(trackEvents().filter((e) => e.name === 'subscribe')).toHaveLength(1));
     const event = trackEvents().find((e) => e.name === 'subscribe')!;
     expect(event.props).toMatchObject({
-      keyword: 'M00880001',
+      keyword: 'M00890001',
       page: 'CustomerSearchDetailPage',
       page_title: '顾客查询',
     });
@@ -135,13 +135,13 @@ describe('the result page', () => {
     expect(seen(MEMBER_COUPON_PAGE_PATH)[0].query).toEqual({
       pageNum: '1',
       pageSize: '20',
-      cardNo: 'M00880001',
+      cardNo: 'M00890001',
     });
   });
 
   it('a second card replaces the first and clears its figures until its own arrive; null keeps what is shown', async () => {
     const { presenter } = result();
-    await presenter.searchInfoByCardNo('M00880001');
+    await presenter.searchInfoByCardNo('M00890001');
     await waitFor(() => expect(presenter.couponCount).toBe(30));
     let release: (() => void) | null = null;
     mockApi.use(
@@ -151,8 +151,8 @@ describe('the result page', () => {
       }),
     );
     const generation = presenter.cardGeneration;
-    await presenter.searchInfoByCardNo('M00880002');
-    expect(presenter.card?.cardNo).toBe('M00880002');
+    await presenter.searchInfoByCardNo('M00890002');
+    expect(presenter.card?.cardNo).toBe('M00890002');
     expect(presenter.cardGeneration).toBe(generation + 1);
     expect(presenter.couponCount).toBeNull();
     await waitFor(() => expect(release).not.toBeNull());
@@ -160,11 +160,11 @@ describe('the result page', () => {
     await waitFor(() => expect(presenter.couponCount).toBe(3));
 
     mockApi.use(http.get(api(LOOKUP), () => ok(null)));
-    await presenter.searchInfoByCardNo('M00880003');
-    expect(presenter.card?.cardNo).toBe('M00880002');
+    await presenter.searchInfoByCardNo('M00890003');
+    expect(presenter.card?.cardNo).toBe('M00890002');
     presenter.clearSearch();
     expect(presenter.card).toBeNull();
-    await presenter.searchInfoByCardNo('M00880003');
+    await presenter.searchInfoByCardNo('M00890003');
     expect(presenter.isSearch).toBe(true);
     expect(presenter.card).toBeNull();
   });
@@ -259,14 +259,14 @@ describe('the record lists', () => {
   );
 
   it('pages the purchases 20 at a time and opens one by its number', async () => {
-    void openRoute('informationCenter/customerPurchaseRecordPage?pvDate=2026年11月&cardNo=M00880001');
+    void openRoute('informationCenter/customerPurchaseRecordPage?pvDate=2026年11月&cardNo=M00890001');
     await findTitle('2026年11月购货记录');
     await waitFor(() => expect(screen.getAllByTestId('item-order-view')).toHaveLength(20));
     await pullUp();
     await waitFor(() => expect(screen.getAllByTestId('item-order-view')).toHaveLength(30));
     expect(seen('mobile/orderInfo/getSubOrderList').map((r) => r.body)).toEqual([
-      { pageNum: 1, pageSize: 20, customerCard: 'M00880001' },
-      { pageNum: 2, pageSize: 20, customerCard: 'M00880001' },
+      { pageNum: 1, pageSize: 20, customerCard: 'M00890001' },
+      { pageNum: 2, pageSize: 20, customerCard: 'M00890001' },
     ]);
     await act(async () => screen.getAllByTestId('item-order-view')[0].click());
     await waitFor(() => expect(topPage()).toBe('personal/customerOrderDetailPage?data=SO1202611000'));
@@ -276,20 +276,20 @@ describe('the record lists', () => {
 
   it('heads the return coupons with the rules and the pending sum, and opens their detail', async () => {
     void openRoute(
-      'personal/customerSearchDetailPage?data=' + encodeURIComponent(JSON.stringify({ cardNo: 'M00880001' })),
+      'personal/customerSearchDetailPage?data=' + encodeURIComponent(JSON.stringify({ cardNo: 'M00890001' })),
     );
     await screen.findByTestId('customer-summary');
     await act(async () => screen.getByRole('tab', { name: /购物礼券/ }).click());
     const header = await screen.findByTestId('return-coupon-header');
     await waitFor(() => expect(header).toHaveTextContent('预估可获得合计：¥12.50明细'));
     await act(async () => within(header).getByRole('button').click());
-    await waitFor(() => expect(topPage()).toBe('personal/SecondsCouponDetailPage?cardNo=M00880001'));
+    await waitFor(() => expect(topPage()).toBe('personal/SecondsCouponDetailPage?cardNo=M00890001'));
     await findTitle('购物礼券明细');
     await waitFor(() => expect(seen(SECOND_COUPON_DETAIL_PATH)).toHaveLength(1));
     expect(seen(SECOND_COUPON_DETAIL_PATH)[0].body).toEqual({
       pageNum: 1,
       pageSize: 20,
-      cardNo: 'M00880001',
+      cardNo: 'M00890001',
     });
   });
 

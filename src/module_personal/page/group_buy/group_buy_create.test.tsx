@@ -220,9 +220,9 @@ describe('the unit and receiver page', () => {
     await openInfo(1);
     await act(async () => screen.getByText('收货对象').click());
     await waitFor(() =>
-      expect(screen.getByTestId('group-info-store-address')).toHaveTextContent('文一西路1500号'),
+      expect(screen.getByTestId('group-info-store-address')).toHaveTextContent('曙光路122号1幢'),
     );
-    expect(field('收货人').value).toBe('张店长');
+    expect(field('收货人').value).toBe('王建国');
     expect(field('收货人')).toBeDisabled();
     await act(async () => screen.getByText('收货对象').click());
     expect(requestsTo('mobile/order/group/store-address')).toHaveLength(1);
@@ -233,11 +233,11 @@ describe('the unit and receiver page', () => {
     const form = AddGroupBuyModel.fromRouteText(decodeURIComponent(pageNames().at(-1)!.split('data=')[1]));
     expect(form.receiveType).toBe(2);
     expect(form.consigneeAddr.toJson()).toEqual({
-      address: '文一西路1500号恒睿大厦1楼',
+      address: '曙光路122号1幢',
       province: '330000',
       city: '330100',
-      district: '330110',
-      town: '330110005',
+      district: '330106',
+      town: '330106002',
     });
   });
 });

@@ -213,7 +213,7 @@ describe('the repair detail', () => {
   it('hands back 1 after a confirmed cancel, nothing after only viewing', async () => {
     await loginAs('member');
     const viewed = await open(1);
-    expect(value('顾客卡号')).toEqual(['88000001']);
+    expect(value('顾客卡号')).toEqual(['M00316688']);
     await pressBack();
     expect(await viewed.closed).toBeUndefined();
 
@@ -353,7 +353,7 @@ describe('the applications', () => {
     fireEvent.change(card, { target: { value: 'M00316688' } });
     fireEvent.blur(card);
     await vi.waitFor(() =>
-      expect((screen.getByRole('textbox', { name: '顾客姓名' }) as HTMLInputElement).value).toBe('李明'),
+      expect((screen.getByRole('textbox', { name: '顾客姓名' }) as HTMLInputElement).value).toBe('李晓'),
     );
 
     fireEvent.click(screen.getByText('故障信息'));

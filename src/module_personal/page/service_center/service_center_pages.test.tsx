@@ -92,7 +92,7 @@ describe('the service-centre choice', () => {
   it('for an order: the stored city listed at once, a tap hands back the centre', async () => {
     act(() => ReduxActionUtils.setServiceCenterCityModel(HANGZHOU()));
     // Order submission names its current centre by store code.
-    const { result } = await openChoice({ chooseServiceId: 'S0571008' });
+    const { result } = await openChoice({ chooseServiceId: 'S0571003' });
     await findTitle('选择服务中心');
     await waitFor(() => expect(names()).toHaveLength(20));
     const [first] = queries(STORES);
@@ -130,7 +130,7 @@ describe('the service-centre choice', () => {
     );
     const centre = (await result) as ServiceCenterListModel;
     expect(centre).toBeInstanceOf(ServiceCenterListModel);
-    expect(centre.code).toBe('S0571008');
+    expect(centre.code).toBe('S0571003');
   });
 
   it('sourceType 2 filters by delivery; sourceType 3 is the store finder with navigation', async () => {
@@ -191,11 +191,11 @@ describe('the service-centre choice', () => {
     fireEvent.click(cards()[indexOf('杭州滨江服务中心')]);
     expect(await result).toBe('1');
     expect(requestsTo(SET_DEFAULT).map((r) => r.body)).toEqual([
-      { storeCode: 'S0571008' },
-      { storeCode: 'S0571008' },
+      { storeCode: 'S0571003' },
+      { storeCode: 'S0571003' },
     ]);
     expect(toasts()).toContain('设置成功');
-    expect(serviceCentresState.defaults.get('1790000000000101')).toBe('S0571008');
+    expect(serviceCentresState.defaults.get('1790000000000101')).toBe('S0571003');
   });
 
   it('without a stored city offers the located one; declining leaves no city, and a search asks for one', async () => {
@@ -333,7 +333,7 @@ describe('the default service centre', () => {
     // back from the choice: nothing comes back and nothing reloads
     await change(undefined);
     expect(requestsTo(DEFAULT)).toHaveLength(1);
-    serviceCentresState.defaults.set('1790000000000101', 'S0571008');
+    serviceCentresState.defaults.set('1790000000000101', 'S0571003');
     await change('1');
     await waitFor(() => expect(requestsTo(DEFAULT)).toHaveLength(2));
     expect(await screen.findByText('杭州滨江服务中心')).toBeInTheDocument();

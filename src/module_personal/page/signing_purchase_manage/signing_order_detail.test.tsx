@@ -267,20 +267,20 @@ describe('the signed order detail page', () => {
     expect(seen('mobile/orderSign/orderSignDetail')[0].query).toEqual({
       signNo: mockSignOrders.memberUnpaid,
     });
-    expect(screen.getByTestId('sign-detail-state')).toHaveTextContent(/^第四个月签约购订单已生成，请于/);
+    expect(screen.getByTestId('sign-detail-state')).toHaveTextContent(/^第二个月签约购订单已生成，请于/);
     expect(screen.queryByTestId('sign-parties')).toBeNull();
     expect(screen.getByTestId('sign-detail-agreement').textContent).toBe('本人已阅读并同意 《活动条款》');
     expect(screen.getByTestId('sign-detail-tools').textContent).toBe('解约修改收货地址');
     const stages = screen.getAllByTestId('sign-stage');
-    expect(stages).toHaveLength(4);
-    expect(stages.slice(0, 3).some((s) => within(s).queryByText('去支付'))).toBe(false);
-    await act(async () => within(stages[3]).getByRole('button', { name: '去支付' }).click());
+    expect(stages).toHaveLength(2);
+    expect(within(stages[0]).queryByText('去支付')).toBeNull();
+    await act(async () => within(stages[1]).getByRole('button', { name: '去支付' }).click());
     await waitFor(() => expect(topPage()).toMatch(/^\/shop\/payPage\?/));
     const pay = queryOf(topPage());
     expect(JSON.parse(pay.get('orders')!)).toEqual([
       {
-        orderNo: 'SO2026120004' + '04',
-        orderPayAmt: 429.33,
+        orderNo: 'SO2026120004' + '02',
+        orderPayAmt: 211,
         signOrderNo: 'QY2026120004',
         signOrderPayNo: 'PAY2026120004',
       },
@@ -363,14 +363,10 @@ describe('the signed order detail page', () => {
     });
     const sheet = await screen.findByTestId('sign-terminated-dialog');
     const rows = within(sheet).getAllByTestId('sign-terminated-order');
-    expect(rows.map((r) => r.textContent?.slice(0, 14))).toEqual([
-      'SO202612000401',
-      'SO202612000402',
-      'SO202612000403',
-    ]);
+    expect(rows.map((r) => r.textContent?.slice(0, 14))).toEqual(['SO202612000401']);
     await waitFor(() => expect(seen('mobile/orderSign/orderSignDetail')).toHaveLength(2));
-    await act(async () => within(rows[1]).getByRole('button', { name: '前往售后' }).click());
-    await waitFor(() => expect(topPage()).toBe('personal/orderRefundPage?orderNo=SO202612000402'));
+    await act(async () => within(rows[0]).getByRole('button', { name: '前往售后' }).click());
+    await waitFor(() => expect(topPage()).toBe('personal/orderRefundPage?orderNo=SO202612000401'));
     act(() => appNavigator.pop());
     await waitFor(() => expect(seen('mobile/orderSign/orderSignDetail')).toHaveLength(3));
     expect(screen.getByTestId('sign-terminated-dialog')).toBeTruthy();

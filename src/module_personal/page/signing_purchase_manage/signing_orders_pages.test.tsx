@@ -274,7 +274,7 @@ describe('the signed orders list', () => {
     const data = JSON.parse(new URLSearchParams(topPage().split('?')[1]).get('data')!);
     expect(data).toMatchObject({
       protocolOrderNo: 'QY2026129008',
-      pxAmount: 12.5,
+      pxAmount: 5,
       yfAmount: 8,
       isSignedOrder: true,
     });

@@ -91,15 +91,21 @@ describe('the step checks', () => {
 
 describe('a submission attempt', () => {
   /** A form ready for step 3: the days, the note and one product of that note. */
+  /** The stores' newest delivery notes (their escort shipments) and a product each brought. */
+  const NOTES: Record<string, [note: string, order: string, code: string]> = {
+    S0571003: ['FH910201', 'YHS057100320240502', 'P20240503'],
+    S0571002: ['FH960301', 'YHS0571002859603', 'P20240504'],
+  };
   async function ready(presenter: InferiorAddPresenter, store: string) {
+    const [note, order, code] = NOTES[store];
     presenter.initState();
     await vi.waitFor(() => expect(presenter.damageReasonList).not.toBeNull());
     Object.assign(presenter.form, { deliverDate: '2024-06-28', receiveDate: '2024-06-30' });
-    presenter.setDeliverySnText(`FH${store}0701`);
+    presenter.setDeliverySnText(note);
     const product = InferiorAddProductModel.fromJson({
-      productCode: 'P20240502',
-      deliverSn: `FH${store}0701`,
-      orderSn: `YH${store}20240601`,
+      productCode: code,
+      deliverSn: note,
+      orderSn: order,
       count: 2,
       remarkIndex: 0,
     });
@@ -143,10 +149,10 @@ describe('a submission attempt', () => {
     expect(body).not.toHaveProperty('diffOtherProofs');
     expect(body.productList).toEqual([
       {
-        deliverSn: 'FHS05710020701',
+        deliverSn: 'FH960301',
         diffNum: 2,
-        mortgageOrderSn: 'YHS057100220240601',
-        productCode: 'P20240502',
+        mortgageOrderSn: 'YHS0571002859603',
+        productCode: 'P20240504',
         productDiffDescId: 'D11',
       },
     ]);

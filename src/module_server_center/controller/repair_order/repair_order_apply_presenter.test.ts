@@ -59,11 +59,11 @@ describe('the two sides', () => {
     loginMember();
     const { presenter } = presenterOf(false, 'SO2024000001');
     presenter.initState();
-    await vi.waitFor(() => expect(presenter.model.customerController.text).toBe('李明'));
+    await vi.waitFor(() => expect(presenter.model.customerController.text).toBe('李晓'));
     expect(seen('mobile/order/repair/getMemberInfo')[0].query).toEqual({ customerCard: 'M00316688' });
     expect([presenter.model.phoneNumController.text, presenter.model.addressController.text]).toEqual([
       '13800138000',
-      '文三路 90 号 3 幢 502',
+      '文三路 90 号',
     ]);
     const { calls, cb } = result();
     await presenter.loadRepairProducts(cb);
@@ -118,7 +118,7 @@ describe('look-ups and checks', () => {
     presenter.model.addressController.text = '旧地址';
     await presenter.loadRepairMemberInfo('M00316688', { callback: cb });
     expect(calls).toEqual([false, false, true]);
-    expect(presenter.model.addressController.text).toBe('文三路 90 号 3 幢 502');
+    expect(presenter.model.addressController.text).toBe('文三路 90 号');
     expect(presenter.model.custAreaText).toBe('浙江省 杭州市 西湖区 ');
   });
 

@@ -231,10 +231,10 @@ describe('the goods return', () => {
     const [body] = sent(EXCHANGE_RETURN_INFO_PATH) as Record<string, Record<string, string>>[];
     expect(body.expressToHome).toEqual({
       expectTime: '2024-05-06 16:00',
-      senderAddress: '文三路90号恒睿服务中心',
-      senderArea: '浙江省,杭州市,西湖区',
-      senderName: '门店S0571003',
-      senderPhone: '13800000003',
+      senderAddress: '江南大道588号恒鑫大厦1层',
+      senderArea: '浙江省,杭州市,滨江区',
+      senderName: '陈立华',
+      senderPhone: '13700137000',
       transId: expect.stringMatching(/^S0571003_EXCHANGE_\d{13}$/),
     });
   });
@@ -245,7 +245,7 @@ describe('the goods return', () => {
     expect(presenter.getReturnTypes().map((w) => w.type)).toEqual([2, 3]);
     expect(presenter.returnTypeModel?.type).toBe(4);
     expect(presenter.canChangeWay).toBe(false);
-    expect(presenter.expressToHome?.senderName).toBe('王店长');
+    expect(presenter.expressToHome?.senderName).toBe('王建国');
     await presenter.submit(4, '', '', '', '', []);
     const [body] = sent('appStore/store/dis/mortgage/exchangeOrder/modifyHomeProcess') as Record<
       string,

@@ -86,11 +86,11 @@ describe('picking the lines of a new return', () => {
     await act(async () => screen.getByTestId('change-refund-product-search').click());
     await waitFor(() => expect(seen(SEARCH13)).toHaveLength(1));
     expect(seen(SEARCH13)[0].query).toEqual({ product: '' });
-    await waitFor(() => expect(line('P20240508')).toBeInTheDocument());
-    // No stock: the typed quantity is refused and the product is never chosen.
-    await typeCount('P20240508', '5');
+    await waitFor(() => expect(line('P20240512')).toBeInTheDocument());
+    // No stock (the store owes two): the typed quantity is refused and the product is never chosen.
+    await typeCount('P20240512', '5');
     expect(toasts.texts).toEqual(['退货数量不能大于当前库存']);
-    expect(within(line('P20240508')).getByTestId('num-count-value')).toHaveTextContent('0');
+    expect(within(line('P20240512')).getByTestId('num-count-value')).toHaveTextContent('0');
     await press('P20240501', '加');
     await press('P20240501', '加');
     await press('P20240502', '加');

@@ -92,6 +92,14 @@ describe('the head', () => {
     expect(screen.getByRole('button', { name: '押货退货申请' })).toBeInTheDocument();
   });
 
+  it("a clerk's own name is shown as the clerk's, beside the owner's card", async () => {
+    await storePersonalInfo({ realname: '孙悦' });
+    await openHome('clerk13');
+    await waitFor(() => expect(top().textContent).toContain('负责人卡号：M00571003'));
+    expect(top().textContent).toContain('店员：孙悦');
+    expect(top().textContent).not.toContain('负责人：');
+  });
+
   it('an 85% login reads "待审核" first while a profile without a business mode reads 1:3', async () => {
     await storePersonalInfo({ realname: '王建国' });
     await openHome('store85');

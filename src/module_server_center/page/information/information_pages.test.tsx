@@ -4,6 +4,7 @@ import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
+import { mockStoreByCode } from '../../../../mock/stores';
 import { startAppServices } from '../../../test/app_services';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { RefreshNotify } from '../../../common/event/event_bus';
@@ -81,9 +82,13 @@ describe('服务中心资料', () => {
     expect(row('地址信息', '收货地址')).toBe('浙江省 杭州市 滨江区');
     expect(row('营业执照信息', '有效期')).toBe('2021-03-18~2031-03-17');
     expect(row('营业执照信息', '组成形成')).toBe('个人经营');
+    // Its accounts: the two it opened with and those its approved changes added.
     const accounts = card('服务中心账户信息').getAllByText('账户类型');
-    expect(accounts).toHaveLength(2);
-    expect(card('服务中心账户信息').getByText('基本账户')).toBeInTheDocument();
+    expect(accounts).toHaveLength(
+      (mockStoreByCode('S0571003')!.profile.storeBankAccounts as unknown[]).length,
+    );
+    expect(accounts.length).toBeGreaterThan(2);
+    expect(card('服务中心账户信息').getAllByText('基本账户').length).toBeGreaterThan(0);
     expect(card('分公司信息').getByText('5719 0123 4567 001')).toBeInTheDocument();
     await waitFor(() => expect(row('电子印章认证信息', '管理员手机号')).toBe('13700137000'));
   });

@@ -265,11 +265,12 @@ describe('the order search', () => {
     void openRoute('serverCenter/orderDetailSearchPage');
     await screen.findByText('搜索历史');
     expect(seen(PAGE)).toHaveLength(0);
-    await act(async () => fireEvent.change(field(), { target: { value: '王丽' } }));
+    // A customer of the store the orders are of.
+    await act(async () => fireEvent.change(field(), { target: { value: '杨晓峰' } }));
     await tap('搜索');
     await waitFor(() => expect(screen.getAllByTestId('store-order').length).toBeGreaterThan(0));
-    expect(seen(PAGE)[0].query).toEqual({ pageNum: '1', pageSize: '10', orderStatus: '', keyword: '王丽' });
-    expect(words()).toEqual(['王丽']);
+    expect(seen(PAGE)[0].query).toEqual({ pageNum: '1', pageSize: '10', orderStatus: '', keyword: '杨晓峰' });
+    expect(words()).toEqual(['杨晓峰']);
   });
 
   it('"搜索" with blanks does nothing; a chip searches its word; clearing asks first', async () => {

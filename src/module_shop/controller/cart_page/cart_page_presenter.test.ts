@@ -372,7 +372,7 @@ describe('quantities, removal and favourites', () => {
     presenter.onNumChanged(lineOf(buyer, L.limited), 6);
     expect(lineOf(buyer, L.limited).quantity).toBe(6);
     expect(lineOf(await reloaded(presenter, buyer), L.limited).quantity).toBe(1);
-    expect(told).toEqual(['toast 该商品限购5件']);
+    expect(told).toEqual(['toast 该商品限购3件']);
   });
 
   it('deleting nothing is refused; ordinary lines go locally, an exchange line reloads the cart', async () => {

@@ -39,10 +39,10 @@ describe('the stock search', () => {
     ['P20240501-0', null, '商品购买数量不能小于1', [false, null]],
     ['P20240501-10000', null, '单个商品最多可购9999', [false, null]],
     ['P20240501-123456789012345678901', null, '单个商品最多可购9999', [false, null]],
-    // Sold out (every 7th line of the store): the page is told how many may be bought.
+    // Sold out (the store owes pieces of it): the page is told how many may be bought.
     [
-      `${productCode(7)}-1`,
-      { productCode: productCode(7), cardNo: 'M30001' },
+      `${productCode(12)}-1`,
+      { productCode: productCode(12), cardNo: 'M30001' },
       '该商品最多可购0',
       [false, null],
     ],

@@ -30,7 +30,7 @@ const FAMILY = '1790000000070001';
 const INSTALMENT = '1790000000070004';
 const SETTLE = 'mobile/orderSign/signToSettlement';
 const MEMBER = { card: 'M00316688', id: '1790000000000101' };
-const CUSTOMER = { card: '60316701', id: '1790000000000111' };
+const CUSTOMER = { card: '60316701', id: '1790000000000711' };
 
 function presenterFor(promotionId: string, customer = MEMBER) {
   const presenter = new SigningPurchaseSubmitPresenter(promotionId, customer.card, customer.id);

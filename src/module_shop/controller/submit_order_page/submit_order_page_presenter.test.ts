@@ -242,9 +242,9 @@ describe('choices', () => {
     await presenter.userServiceCenter('S0571008');
     expect(lastBody()).toMatchObject({ storeCode: 'S0571008', expressType: 1 });
     await presenter.userSendMan(
-      SubmitOrderSendManModel.fromJson({ cardNo: 'M00520001', id: '1790000000000601' }),
+      SubmitOrderSendManModel.fromJson({ cardNo: 'M00520001', id: '1790000000000606' }),
     );
-    expect(lastBody()).toMatchObject({ ownerId: '1790000000000601' });
+    expect(lastBody()).toMatchObject({ ownerId: '1790000000000606' });
     expect(presenter.sendMan?.realname).toBe('张伟');
     await presenter.userGiftCoupon(['G01']);
     expect(lastBody().giftList).toEqual([{ grantdtlId: 'G01' }]);

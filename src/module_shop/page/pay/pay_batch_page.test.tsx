@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
@@ -81,8 +82,15 @@ describe('batch payment', () => {
     await tap('全选');
     expect(toasts()).toEqual(['已批量选择7张']);
     expect(allMark()).toBe('true');
-    expect(screen.getByTestId('batch-footer')).toHaveTextContent('实付合计：¥ 2840.90');
-    expect(screen.getByTestId('batch-footer')).toHaveTextContent('应付合计：¥ 2990.90 PV合计：918');
+    // The sums of the orders' own figures, as their lines make them.
+    const sum = (key: string) =>
+      batchOrderFixtures.reduce((s, o) => s.plus(o[key] as number), new Decimal(0));
+    expect(screen.getByTestId('batch-footer')).toHaveTextContent(
+      `实付合计：¥ ${sum('totalAmount').toFixed(2)}`,
+    );
+    expect(screen.getByTestId('batch-footer')).toHaveTextContent(
+      `应付合计：¥ ${sum('orderAmount').toFixed(2)} PV合计：${sum('pv').toNumber()}`,
+    );
   });
 
   it('searches a buyer: the known orders only, the selection emptied; clearing keeps what was chosen', async () => {
@@ -142,7 +150,7 @@ describe('batch payment', () => {
     const params = new URLSearchParams(pageNames().at(-1)!.split('?')[1]);
     expect(JSON.parse(params.get('orders')!)).toEqual([
       { orderNo: NOS[0], orderPayAmt: 398, signOrderNo: null, signOrderPayNo: null },
-      { orderNo: NOS[2], orderPayAmt: 99.9, signOrderNo: null, signOrderPayNo: null },
+      { orderNo: NOS[2], orderPayAmt: batchOrderFixtures[2].totalAmount, signOrderNo: null, signOrderPayNo: null },
     ]);
     expect(params.get('sourceType')).toBe('0');
     expect(params.get('isPromotion')).toBe('true');

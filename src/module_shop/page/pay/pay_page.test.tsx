@@ -5,7 +5,7 @@ import { api } from '../../../../mock/env';
 import { fail, ok } from '../../../../mock/utils';
 import { mockApi } from '../../../../mock/node';
 import { MOCK_PAY_PASSWORD } from '../../../../mock/wallet';
-import { payWayFixtures, resetPayMock } from '../../../../mock/pay';
+import { resetPayMock } from '../../../../mock/pay';
 import { buildRouteText } from '../../../common/routes/router';
 import { RECORD_RETRY_MS } from '../../../common/mvp/record_confirm';
 import { UNKNOWN_SUBMITS_KEY } from '../../../common/mvp/unknown_submits';
@@ -291,7 +291,7 @@ describe('the hand-off', () => {
     if (channel !== '微信支付') await choose(channel);
     await tap('去支付');
   }
-  const WECHAT = JSON.stringify(payWayFixtures[0] && {
+  const WECHAT = JSON.stringify({
     appid: 'wxA', partnerid: 'P', prepayid: 'PP', package: 'Sign=WXPay', noncestr: 'N', timestamp: '1', sign: 'S',
   }); // prettier-ignore
 

@@ -72,7 +72,7 @@ describe('the promotion list', () => {
 
   it('a member without VIP sees only "立即签约"', async () => {
     await openList(shopAccounts.plainWithCard);
-    await waitFor(() => expect(screen.getAllByTestId('signing-promotion')).toHaveLength(4));
+    await waitFor(() => expect(screen.getAllByTestId('signing-promotion')).toHaveLength(6));
     expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
   });
 
@@ -88,7 +88,7 @@ describe('the promotion list', () => {
   it('a blank rule gives no "活动规则" tab; the rules tab opens the text without a request', async () => {
     mockApi.use(http.get(api(SIGN_SALE_INTRO_PATH), () => ok({ ...signingIntroFixture, rule: 'null' })));
     await openList();
-    await waitFor(() => expect(screen.getAllByTestId('signing-promotion')).toHaveLength(4));
+    await waitFor(() => expect(screen.getAllByTestId('signing-promotion')).toHaveLength(6));
     expect(screen.queryByRole('button', { name: '活动规则' })).toBeNull();
   });
 });
@@ -96,7 +96,7 @@ describe('the promotion list', () => {
 describe('qualification when signing', () => {
   it('a member is checked with his own card, then reads the clause', async () => {
     await openList();
-    await waitFor(() => expect(screen.getAllByTestId('signing-promotion')).toHaveLength(4));
+    await waitFor(() => expect(screen.getAllByTestId('signing-promotion')).toHaveLength(6));
     await act(async () =>
       within(screen.getAllByTestId('signing-promotion')[0]).getByRole('button', { name: '立即签约' }).click(),
     );
@@ -113,7 +113,7 @@ describe('qualification when signing', () => {
   it('an account without a card is told so; nothing is asked and no sheet opens', async () => {
     const toasts = toastSpy();
     await openList(unopenedAccountFixture);
-    await waitFor(() => expect(screen.getAllByTestId('signing-promotion')).toHaveLength(4));
+    await waitFor(() => expect(screen.getAllByTestId('signing-promotion')).toHaveLength(6));
     await act(async () =>
       within(screen.getAllByTestId('signing-promotion')[0]).getByRole('button', { name: '立即签约' }).click(),
     );
@@ -124,7 +124,7 @@ describe('qualification when signing', () => {
 
   it('a store with the signing right goes to the customer page', async () => {
     await openList('store');
-    await waitFor(() => expect(screen.getAllByTestId('signing-promotion')).toHaveLength(4));
+    await waitFor(() => expect(screen.getAllByTestId('signing-promotion')).toHaveLength(6));
     await act(async () =>
       within(screen.getAllByTestId('signing-promotion')[0]).getByRole('button', { name: '立即签约' }).click(),
     );
@@ -142,14 +142,14 @@ describe('qualification when signing', () => {
     type('会员信息', '60316799');
     await tap('搜索');
     await waitFor(() => expect(toasts()).toContain('该顾客已参与本活动，不可重复签约'));
-    type('会员信息', ' 13600136001 ');
+    type('会员信息', ' 13600136011 ');
     await tap('搜索');
     await waitFor(() =>
       expect(topPage().getByRole('textbox', { name: '姓名' })).toHaveValue('王芳 60316701'),
     );
     expect(requestsTo('mobile/orderSign/qualification').at(-1)?.query).toEqual({
       promotionId: FAMILY,
-      cardNo: '13600136001',
+      cardNo: '13600136011',
     });
     type('会员信息', '60316701');
     await tap('搜索');

@@ -104,7 +104,7 @@ describe('the confirmation page', () => {
     await openSubmit('store', {
       promotionId: FAMILY,
       customerCard: '60316701',
-      customerId: '1790000000000111',
+      customerId: '1790000000000711',
     });
     const page = topPage();
     expect(page.getByTestId('submit-buyer')).toHaveTextContent('王芳 60316701');
@@ -137,7 +137,7 @@ describe('the confirmation page', () => {
     await openSubmit('store', {
       promotionId: FAMILY,
       customerCard: '60316701',
-      customerId: '1790000000000111',
+      customerId: '1790000000000711',
     });
     await tap('公司交付');
     await waitFor(() => expect(topPage().queryByText('85%押货单详情')).toBeNull());
@@ -155,7 +155,7 @@ describe('the confirmation page', () => {
     expect(bodiesTo(COMMIT)[0]).toMatchObject({
       expressType: 2,
       addressId: 'A3101',
-      customerId: '1790000000000111',
+      customerId: '1790000000000711',
     });
   });
 
@@ -163,7 +163,7 @@ describe('the confirmation page', () => {
     await openSubmit('store', {
       promotionId: FAMILY,
       customerCard: '60316755',
-      customerId: '1790000000000121',
+      customerId: '1790000000000712',
     });
     const page = topPage();
     expect(page.getByTestId('submit-buyer')).toHaveTextContent('零售顾客');

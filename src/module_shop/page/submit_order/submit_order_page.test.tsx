@@ -4,7 +4,8 @@ import { http } from 'msw';
 import { usableReturnCoupons } from '../../../../mock/return_coupons';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
-import { fail, ok } from '../../../../mock/utils';
+import { fail, localTimeText, ok } from '../../../../mock/utils';
+import { balanceOf, promotionOf } from '../../../../mock/model/promotions';
 import { memberAccountFixture } from '../../../../mock/main';
 import { productCode } from '../../../../mock/shop';
 import { mockSettlementPreview } from '../../../../mock/submit_order';
@@ -90,12 +91,14 @@ describe('sections', () => {
     ]);
     const stages = screen.getAllByTestId('submit-stage');
     expect(stages.map((s) => s.dataset.current)).toEqual(['false', 'true']);
-    expect(stages[0]).toHaveTextContent('阶段1：定金（已支付）¥100.00');
+    // The product's own pre-sale terms: a deposit of 50 taking 20 more off, the balance paid in its window.
+    expect(stages[0]).toHaveTextContent('阶段1：定金（已支付）¥50.00');
+    const balanceStart = balanceOf(promotionOf(productCode(20))!)!.start;
     expect(screen.getByTestId('submit-pre-sale')).toHaveTextContent(
-      '(尾款立减￥50.00)尾款支付时间(2027-06-18 20:00)',
+      `(尾款立减￥20.00)尾款支付时间(${localTimeText(balanceStart).slice(0, 16)})`,
     );
     expect(screen.queryByText('同意支付定金')).toBeNull();
-    expect(screen.getByTestId('submit-desc')).toHaveTextContent('预售定金- ¥100.00预售优惠- ¥50.00');
+    expect(screen.getByTestId('submit-desc')).toHaveTextContent('预售定金- ¥50.00预售优惠- ¥20.00');
     expect(button('支付尾款')).toBeInTheDocument();
     await tap(screen.getAllByRole('button', { name: '门店交付' })[0]);
     expect(toasts()).toContain('预售尾款单不能修改交付方式');

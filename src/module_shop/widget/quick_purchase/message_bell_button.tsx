@@ -36,12 +36,13 @@ export function MessageBellButton({ context, style, badgeStyle }: MessageBellBut
           style={{
             position: 'absolute',
             top: w(-8),
-            minWidth: w(30),
-            borderRadius: w(15),
+            // The round box is measured in its own text, so it grows with the text size.
+            minWidth: '1.67em',
+            borderRadius: '0.84em',
             background: AppUIConfig.colors.whiteColor,
             color: ACCENT_CSS,
             fontSize: sp(18),
-            lineHeight: w(30),
+            lineHeight: '1.67em',
             textAlign: 'center',
             ...badgeStyle(badge),
           }}

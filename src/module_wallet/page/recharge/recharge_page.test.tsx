@@ -4,7 +4,8 @@ import { http } from 'msw';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
 import { mockApi } from '../../../../mock/node';
-import { MOCK_H5_PAY_HOST, MOCK_PAY_PASSWORD } from '../../../../mock/wallet';
+import { storeAccountFixture } from '../../../../mock/members';
+import { MOCK_H5_PAY_HOST, MOCK_PAY_PASSWORD, mockSignedCardsOf } from '../../../../mock/wallet';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { buildRouteText } from '../../../common/routes/router';
 import { RECORD_RETRY_MS } from '../../../common/mvp/record_confirm';
@@ -307,7 +308,11 @@ describe('paying', () => {
     const toasts = toastSpy();
     await openRecharge();
     await choose('工商银行快捷支付');
-    expect(screen.getByText('···· ···· ···· ···· 4567')).toBeInTheDocument();
+    // The store owner's own ICBC card.
+    const icbc = mockSignedCardsOf(String(storeAccountFixture.userId)).find((c) => c.bankType === 'ICBC');
+    expect(
+      screen.getByText(`···· ···· ···· ···· ${String(icbc?.bankAccount).slice(-4)}`),
+    ).toBeInTheDocument();
     typeAmount('100');
     await tap('充值');
     await screen.findByText('请输入支付密码');

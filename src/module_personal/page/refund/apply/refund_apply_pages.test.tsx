@@ -64,7 +64,7 @@ describe('the choice of service', () => {
     void openChoice(orderJson('SO20261201010'));
     await vi.waitFor(() => expect(serviceTitles()).toEqual(['退货/退款', '换货', '货损货差']));
     expect(requestsTo('mobile/order/as/applyAfterSale')[0].query).toEqual({ orderNo: 'SO20261201010' });
-    expect(screen.getByText('服务中心：S0571002 杭州西湖服务中心 0571-88886666')).toBeTruthy();
+    expect(screen.getByText('服务中心：S0571002 杭州西湖服务中心 0571-86001234')).toBeTruthy();
     expect(screen.queryByText('本次退款申请为隔月退货，请注意。')).toBeNull();
     tapService('换货');
     await vi.waitFor(() => expect(top()).toMatch(/^personal\/changeProductPage\?data=/));

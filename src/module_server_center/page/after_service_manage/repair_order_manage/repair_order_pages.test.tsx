@@ -69,7 +69,7 @@ describe('repair order lists', () => {
     ]);
     expect(seen(STORE_LIST)[0].query).toEqual({ pageNum: '1', pageSize: '20' });
     expect(within(rows(0)[0]).getByTestId('repair-order-status').textContent).toBe('待处理');
-    expect(rows(0)[0].textContent).toContain('顾客：李明 M00316688');
+    expect(rows(0)[0].textContent).toContain('顾客：李晓 M00316688');
     expect(rows(0)[0].textContent).toContain('产品编号：P1001');
     await pullUp();
     await waitFor(() => expect(rows(0)).toHaveLength(25));
@@ -232,10 +232,10 @@ describe('the repair application', () => {
     act(() => card.focus());
     type('顾客卡号', 'M00520001');
     await next();
-    await waitFor(() => expect(field('顾客姓名').value).toBe('王芳'));
+    await waitFor(() => expect(field('顾客姓名').value).toBe('张伟'));
     expect(stepShown()).toBe(0);
-    expect(field('联系电话').value).toBe('13600136000');
-    expect(screen.getByText('上海市 上海市 徐汇区')).toBeInTheDocument();
+    expect(field('联系电话').value).toBe('13812345678');
+    expect(screen.getByText('浙江省 杭州市 滨江区')).toBeInTheDocument();
     await next();
     expect(stepShown()).toBe(1);
 
@@ -291,7 +291,7 @@ describe('the repair application', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toMatchObject({
       custCard: 'M00520001',
-      customer: '王芳',
+      customer: '张伟',
       productCode: 'P1001',
       buyDate: '2024-03-01',
       failDate: '2025-03-02',
@@ -331,7 +331,7 @@ describe('the repair application', () => {
   it('member side: the card is his and read-only, the step is filled, the order number is fixed', async () => {
     loginMember();
     void openRoute('serverCenter/storeAfterService/repairOrderApplyPage?orderNo=SO2024000001');
-    await waitFor(() => expect(field('顾客姓名').value).toBe('李明'));
+    await waitFor(() => expect(field('顾客姓名').value).toBe('李晓'));
     expect(field('顾客卡号').value).toBe('M00316688');
     expect(field('顾客卡号')).toBeDisabled();
     await tap('产品信息');

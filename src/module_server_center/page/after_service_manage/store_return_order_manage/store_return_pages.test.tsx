@@ -245,8 +245,8 @@ describe('a row', () => {
     });
     expect(container.textContent).toContain('当月退货：RT2');
     expect(container.querySelectorAll('img')).toHaveLength(3);
-    expect(container.textContent).toContain('￥52.50');
-    expect(container.textContent).toContain('积分(PV):15');
+    expect(container.textContent).toContain('￥105.00');
+    expect(container.textContent).toContain('积分(PV):35');
     expect(container.textContent).toContain('共5件');
     expect(screen.getByRole('button', { name: '审核' })).toBeInTheDocument();
   });

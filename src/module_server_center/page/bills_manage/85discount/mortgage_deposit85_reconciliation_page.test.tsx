@@ -6,6 +6,7 @@ import { stockSecurityTotal } from '../../../../../mock/inventory';
 import { mockApi } from '../../../../../mock/node';
 import { fail, ok } from '../../../../../mock/utils';
 import { resetBillsMock } from '../../../../../mock/bills';
+import { resetSessionState } from '../../../../../mock/session_state';
 import { startAppServices } from '../../../../test/app_services';
 import { findTitle, openRoute } from '../../../../test/navigation';
 import { renderHome } from '../../../../test/render_app';
@@ -37,6 +38,8 @@ const record = (i: number) => ({ month: 202401, id: i, openingDepositAmount: i }
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 0, 20, 10, 0));
+  // The deposit's history is laid out back from the session's start: this month's.
+  resetSessionState();
   await startAppServices();
   resetStoreGlobals();
   resetBillsMock();
@@ -65,12 +68,12 @@ describe('85%押货保证金对账单', () => {
     // The month's movements summed by line; its closing is the available deposit.
     expect(rowTexts()[0]).toBe(
       [
-        '31720.80',
-        '4528.50',
-        '-3295.00',
-        '2471.50',
-        '-3478.00',
-        '8100.00',
+        '71254.77',
+        '1490.00',
+        '4907.00',
+        '0.00',
+        '15932.40',
+        '-3254.57',
         '48650.80',
         // The stock's deposit-price total, as the stock table sums it, closes the month.
         (stockSecurityTotal('S0571002') - 1260.5).toFixed(2),

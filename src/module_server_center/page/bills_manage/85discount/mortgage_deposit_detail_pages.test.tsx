@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { resetBillsMock } from '../../../../../mock/bills';
+import { resetSessionState } from '../../../../../mock/session_state';
 import { startAppServices } from '../../../../test/app_services';
 import { findTitle, openRoute, pressBack } from '../../../../test/navigation';
 import { pullUp } from '../../../../test/lists';
@@ -21,6 +22,8 @@ const cards = () => screen.queryAllByTestId('deposit-movement');
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 0, 20, 10, 0));
+  // The deposit's history is laid out back from the session's start: this month's.
+  resetSessionState();
   await startAppServices();
   resetStoreGlobals();
   resetBillsMock();
@@ -41,9 +44,10 @@ describe('押货保证金增减明细 summary', () => {
     expect(seen(SUMMARY)[0].query).toMatchObject({ storeCode: 'S0571002', month: '2025-01' });
     // The available balance as the number came; the lines in money form; a non-zero frozen line.
     expect(within(card).getByText('¥48650.8')).toBeInTheDocument();
-    expect(within(card).getByText('¥31720.80')).toBeInTheDocument();
-    expect(within(card).getByText('¥3295.00')).toBeInTheDocument();
-    expect(within(card).getByText('-¥2471.50')).toBeInTheDocument();
+    // January's opening, its escort payments and its approved mall returns.
+    expect(within(card).getByText('¥71254.77')).toBeInTheDocument();
+    expect(within(card).getByText('-¥4907.00')).toBeInTheDocument();
+    expect(within(card).getByText('-¥15932.40')).toBeInTheDocument();
     expect(within(card).getByText('签约专用款')).toBeInTheDocument();
     await tap('上个月');
     await waitFor(() => expect(seen(SUMMARY)[1].query).toMatchObject({ month: '2024-12' }));
@@ -74,7 +78,8 @@ describe('押货保证金增减明细 list', () => {
       endMonth: '202501',
     });
     await pullUp();
-    await waitFor(() => expect(cards()).toHaveLength(25));
+    // January's 26 movements: the seeded records' of the month.
+    await waitFor(() => expect(cards()).toHaveLength(26));
     expect(bodies()[1]).toMatchObject({ pageNum: 2 });
 
     const pick = vi.spyOn(TesselBottomDialog, 'showStringPicker');
@@ -104,9 +109,13 @@ describe('押货保证金增减明细 list', () => {
   it('a card opens the escort order or return by its number prefix', async () => {
     await open();
     await waitFor(() => expect(cards()).toHaveLength(20));
-    // Row 3 of the fixture is an escort order ("YH…").
-    await act(async () => cards()[2].click());
-    await waitFor(() => expect(topPage()).toBe('/serverCenter/EscortDetailPage?data=YH20247002'));
+    // The newest rows are approved mall returns ("RTS…"), which open nothing; row 8 is a seeded
+    // escort order's payment ("YH…").
+    expect(within(cards()[0]).getByText(/RTS0571002/)).toBeInTheDocument();
+    await act(async () => cards()[0].click());
+    expect(topPage()).toBe('serverCenter/billmanage/85/MortgageDepositDetailListPage');
+    await act(async () => cards()[7].click());
+    await waitFor(() => expect(topPage()).toBe('/serverCenter/EscortDetailPage?data=YHS0571002859602'));
   });
 });
 
@@ -125,32 +134,36 @@ describe('押货保证金增减明细 search', () => {
   };
 
   it('opens on the history, searches by number alone, keeps a repeated word in place and clears on "确认"', async () => {
-    await SpUtil.putStringList('storeKeyForMortgageDeposit', ['YH20247002']);
+    await SpUtil.putStringList('storeKeyForMortgageDeposit', ['YHS0571002859602']);
     void openRoute('serverCenter/billmanage/85/MortgageDepositDetailListPage');
     await findTitle('押货保证金增减明细');
     await tap('搜索');
-    expect((await screen.findByTestId('search-history-word')).textContent).toBe('YH20247002');
+    expect((await screen.findByTestId('search-history-word')).textContent).toBe('YHS0571002859602');
     expect(seen(MOVEMENTS)).toHaveLength(1);
 
-    await submit(' YH2024700 ');
+    await submit(' YHS057100285960 ');
     await waitFor(() =>
       expect(bodies().at(-1)).toEqual({
         storeCode: 'S0571002',
         pageNum: 1,
         pageSize: 20,
-        mortgageOrderNoOrBusinessNo: 'YH2024700',
+        mortgageOrderNoOrBusinessNo: 'YHS057100285960',
       }),
     );
-    await waitFor(() => expect(found().length).toBeGreaterThan(0));
+    // The payments of the five seeded escort orders numbered so.
+    await waitFor(() => expect(found()).toHaveLength(5));
     // A movement found opens its document as on the month list.
     await act(async () => found()[0].click());
-    await waitFor(() => expect(topPage()).toMatch(/^\/serverCenter\/EscortDetailPage\?data=YH2024700/));
+    await waitFor(() => expect(topPage()).toBe('/serverCenter/EscortDetailPage?data=YHS0571002859602'));
     await pressBack();
 
     await submit('');
     expect(screen.getByText('搜索历史')).toBeInTheDocument();
-    await submit('YH20247002');
-    expect(SpUtil.getStringList('storeKeyForMortgageDeposit')).toEqual(['YH2024700', 'YH20247002']);
+    await submit('YHS0571002859602');
+    expect(SpUtil.getStringList('storeKeyForMortgageDeposit')).toEqual([
+      'YHS057100285960',
+      'YHS0571002859602',
+    ]);
     await submit('');
     await tap('清除搜索历史');
     await act(async () => screen.getAllByText('取消').at(-1)!.click());

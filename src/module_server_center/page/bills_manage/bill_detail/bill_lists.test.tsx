@@ -5,6 +5,7 @@ import { mockApi } from '../../../../../mock/node';
 import { api } from '../../../../../mock/env';
 import { jsonBody, ok } from '../../../../../mock/utils';
 import { resetBillsMock } from '../../../../../mock/bills';
+import { resetSessionState } from '../../../../../mock/session_state';
 import { startAppServices } from '../../../../test/app_services';
 import { findTitle, openRoute } from '../../../../test/navigation';
 import { pullUp } from '../../../../test/lists';
@@ -28,6 +29,8 @@ async function chooseType(label: string) {
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 0, 20, 10, 0));
+  // The account's records are laid out back from the session's start: today.
+  resetSessionState();
   await startAppServices();
   resetStoreGlobals();
   resetBillsMock();
@@ -48,7 +51,8 @@ describe('押货余额明细', () => {
 
   it('asks for this month without a type, then each month the bar steps to, across the year end', async () => {
     await open();
-    await waitFor(() => expect(balanceRows()).toHaveLength(8));
+    // The first page of January's 22 movements: its escort orders, escort returns, mall returns and remittances.
+    await waitFor(() => expect(balanceRows()).toHaveLength(20));
     expect(screen.getByTestId('bill-month-label').textContent).toBe('2025年01月');
     expect(bodies(BALANCE)[0]).toEqual({
       pageNum: 1,
@@ -72,12 +76,16 @@ describe('押货余额明细', () => {
 
   it('a chosen type is sent, shown in the strip, and "全部" removes both', async () => {
     await open();
-    await waitFor(() => expect(balanceRows()).toHaveLength(8));
+    await waitFor(() => expect(balanceRows()).toHaveLength(20));
     await chooseType('商城退货');
     await waitFor(() => expect(bodies(BALANCE)[1]).toMatchObject({ pageNum: 1, tenType: 18 }));
     expect(screen.getByTestId('types-toast').textContent).toBe('商城退货');
-    await waitFor(() => expect(balanceRows()).toHaveLength(1));
-    expect(within(balanceRows()[0]).getByText('商城退货')).toBeInTheDocument();
+    // The 12 mall returns the store approved in January, each a deduction.
+    await waitFor(() => expect(balanceRows()).toHaveLength(12));
+    for (const row of balanceRows()) {
+      expect(within(row).getByText('商城退货')).toBeInTheDocument();
+      expect(row.textContent).toMatch(/订单号：RTS0571003\d+增减额度-¥/);
+    }
 
     await chooseType('全部');
     await waitFor(() => expect(bodies(BALANCE)).toHaveLength(3));

@@ -5,6 +5,7 @@ import { mockApi } from '../../../../../mock/node';
 import { api } from '../../../../../mock/env';
 import { jsonBody, ok } from '../../../../../mock/utils';
 import { resetBillsMock } from '../../../../../mock/bills';
+import { resetSessionState } from '../../../../../mock/session_state';
 import { startAppServices } from '../../../../test/app_services';
 import { findTitle, openRoute } from '../../../../test/navigation';
 import { pullUp } from '../../../../test/lists';
@@ -28,6 +29,8 @@ const months = () => seen(STATEMENT).map((r) => r.query.month);
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 0, 1, 8, 0));
+  // The account's records are laid out back from the session's start: today.
+  resetSessionState();
   await startAppServices();
   resetStoreGlobals();
   resetBillsMock();

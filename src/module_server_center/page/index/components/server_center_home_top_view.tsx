@@ -1,5 +1,6 @@
 import { sp, w } from '../../../../config/design_units';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
+import { LoginMemberType } from '../../../../common/model/login_model';
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
@@ -41,6 +42,8 @@ function Fact({ icon, text, flex }: { icon: string; text: string; flex: number }
 export function ServerCenterHomeTopView({ statistic, onTap }: ServerCenterHomeTopViewProps) {
   // The deposit type follows the member profile, the first counter the login: each from its own source.
   const depositType = ServerCenterGlobals.isProfile85Mode ? '85%' : '1:3';
+  // The profile is the logged-in person's: a clerk is shown as a clerk, never as the store's owner.
+  const clerk = ReduxActionUtils.getLoginModel()?.memberType === LoginMemberType.storeMember;
   const first =
     ReduxActionUtils.getLoginModel()?.isStoreDiscount === true
       ? { label: '待审核', index: 4 }
@@ -79,7 +82,7 @@ export function ServerCenterHomeTopView({ statistic, onTap }: ServerCenterHomeTo
       <div style={{ display: 'flex', marginTop: w(12) }}>
         <Fact
           icon="server/store_c_name_icon"
-          text={`负责人：${ServerCenterGlobals.profileRealname}`}
+          text={`${clerk ? '店员' : '负责人'}：${ServerCenterGlobals.profileRealname}`}
           flex={7}
         />
         <Fact icon="server/store_c_cardNo_icon" text={`负责人卡号：${statistic?.cardNum ?? ''}`} flex={8} />

@@ -1,0 +1,31 @@
+// @vitest-environment node
+import { beforeEach, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { issueMockLogin, store13AccountFixture } from './members';
+import { personByCard } from './model/people';
+import { resetSessionState } from './session_state';
+import { callAs, getAs } from './test_calls';
+
+answerWithMockApi();
+
+// The member a store binds a payout card for is the member's own record: his name and phone.
+
+beforeEach(() => {
+  resetSessionState();
+  issueMockLogin(store13AccountFixture, 'bind-13');
+});
+
+it('names the card holder as his record does; a card no member holds is none', async () => {
+  const p = personByCard('M00520001')!;
+  const bound = await getAs(
+    'bind-13',
+    'appStore/crm/bmemberbank/getProvideBankByCardNo?platform=6&cardNo=M00520001',
+  );
+  expect(bound).toMatchObject({ memberId: p.id, cardNo: p.card, realname: p.name, mobile: p.phone });
+  const none = await callAs(
+    'bind-13',
+    'GET',
+    'appStore/crm/bmemberbank/getProvideBankByCardNo?platform=6&cardNo=M00529999',
+  );
+  expect(none.data).toBeNull();
+});

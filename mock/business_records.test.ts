@@ -1,0 +1,179 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { issueMockLogin, memberAccountFixture, store13AccountFixture, storeAccountFixture } from './members';
+import { personByCard } from './model/people';
+import { resetSessionState } from './session_state';
+import { callAs, getAs, listOf, postAs } from './test_calls';
+
+type JsonMap = Record<string, unknown>;
+
+// The business pages (the achievement centre, service fees, collected invoices, contracts) name
+// the same people, stores, companies and PV as every other screen.
+
+const T = { member: 'business-member', '85': 'business-85', '13': 'business-13' };
+const ACCOUNTS = { member: memberAccountFixture, '85': storeAccountFixture, '13': store13AccountFixture };
+
+answerWithMockApi();
+
+beforeEach(() => {
+  resetSessionState();
+  for (const [who, account] of Object.entries(ACCOUNTS)) issueMockLogin(account, T[who as keyof typeof T]);
+});
+
+const userIdOf = (who: keyof typeof T) => String(ACCOUNTS[who].userId);
+const profileOf = (who: keyof typeof T) => getAs(T[who], 'mobile/personalInfo/getCurrentUserInfo');
+
+describe('the achievement centre', () => {
+  it.each(['member', '85', '13'] as const)(
+    "%s: 我的积分's accumulated PV is 个人信息's, its month PV the analysis's of this month",
+    async (who) => {
+      const integral = await getAs(T[who], `mobile/personalInfo/getThisMonthPv?memberId=${userIdOf(who)}`);
+      expect(Number(integral.pv)).toBe(Number((await profileOf(who)).pv));
+      const [thisMonth] = (await getAs(
+        T[who],
+        'mobile/orderInfo/getOrderAnalysisReport',
+      )) as unknown as JsonMap[];
+      expect(thisMonth.pv).toBe(integral.thisMonthPv);
+      const lines = thisMonth.orderProductInfos as JsonMap[];
+      expect(thisMonth.orderAmount).toBe(lines.reduce((s, l) => s + Number(l.amount), 0));
+    },
+  );
+
+  it('names no customer under a card another person holds', async () => {
+    const rows = [
+      ...listOf(await postAs(T['85'], 'mobile/personalInfo/getMyVip', { pageNum: 1, pageSize: 20 })),
+      ...listOf(await postAs(T['85'], 'mobile/personalInfo/getMyHighVip', { pageNum: 1, pageSize: 20 })),
+    ];
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const holder = personByCard(row.cardNo);
+      if (holder) expect(row.cardName).toBe(holder.name);
+    }
+  });
+
+  it("counts each of the member manager's categories by its list", async () => {
+    const counts = await getAs(
+      T['85'],
+      `mobile/personalInfo/queryMemberInformationNum?memberId=${userIdOf('85')}`,
+    );
+    const keys = ['newMember', 'activeMember', 'noActiveMember', 'quickInvalidMember'];
+    for (const [i, key] of keys.entries()) {
+      const page = await postAs(T['85'], 'mobile/personalInfo/queryMemberInformationList', {
+        memberType: String(i + 1),
+        memberId: userIdOf('85'),
+        pageNum: 1,
+        pageSize: 100,
+      });
+      expect(Number(counts[key])).toBe(page.total);
+    }
+  });
+});
+
+describe('the service fees and collected invoices', () => {
+  it('let the owner apply for every service company 我的服务公司 lists, under its name', async () => {
+    const companies = (await getAs(
+      T['13'],
+      `crm/member/serviceCompany/getCrmServiceCompanyById?memberId=${userIdOf('13')}`,
+    )) as unknown as JsonMap[];
+    expect(companies.length).toBeGreaterThan(1);
+    for (const c of companies) {
+      const answer = await callAs(T['13'], 'POST', 'appStore/store/invoice/invoiceSheetInvoiceList', {
+        serviceCenterNo: c.serviceId,
+        paymentCompanyNo: 'P01',
+        pageNum: 1,
+        pageSize: 10,
+      });
+      expect(answer.code, String(c.serviceId)).toBe(200);
+    }
+  });
+
+  it('name a collecting company and its 税号 as its own record does', async () => {
+    for (const type of [3, 4]) {
+      const collectors = (await getAs(
+        T['13'],
+        `appStore/store/invoice/selectCollectionCompany?reimbursementType=${type}`,
+      )) as unknown as JsonMap[];
+      for (const c of collectors) {
+        const detail = await getAs(
+          T['13'],
+          `crm/member/serviceCompany/getServiceInfoByServcieId?serviceId=${String(c.collectionCompanyNo)}`,
+        );
+        const info = detail.companyInfoVo as JsonMap;
+        expect([c.collectionCompany, c.collectionCompanyTaxNo]).toEqual([
+          info.serviceName,
+          info.taxpayerNumber,
+        ]);
+      }
+    }
+  });
+
+  it.each(['member', '13'] as const)(
+    '%s: a fee application names its applicant as his record does and totals its invoices',
+    async (who) => {
+      const path = who === '13' ? 'appStore/store/invoice/' : 'mobile/web/invoice/';
+      const profile = await profileOf(who);
+      const [row] = listOf(
+        await postAs(T[who], `${path}invoiceSheetApplyList`, {
+          applyStatusList: [],
+          pageNum: 1,
+          pageSize: 5,
+        }),
+      );
+      expect([row.realname, row.mobile]).toEqual([profile.realname, profile.mobile]);
+      const detail = await postAs(T[who], `${path}invoiceSheetQueryApplyDetail`, { id: row.sheetId });
+      const invoices = detail.invoiceList as JsonMap[];
+      expect(invoices.length).toBeGreaterThan(0);
+      expect(detail.totalMoney).toBeCloseTo(
+        invoices.reduce((s, i) => s + Number(i.invoiceAllMoney), 0),
+        2,
+      );
+    },
+  );
+});
+
+describe('the electronic contracts', () => {
+  it.each(['85', '13'] as const)("%s: the store's yearly contracts name its own owner", async (who) => {
+    const profile = await profileOf(who);
+    const rows = listOf(
+      await getAs(T[who], 'appStore/web/contract/querySubmitContractList?pageNum=1&pageSize=10'),
+    );
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) expect(row.leaderName).toBe(profile.realname);
+  });
+
+  it.each(['member', '13'] as const)(
+    "%s: a service company's papers name its owner, his phone, ID and spouse as his personal data does",
+    async (who) => {
+      const profile = await profileOf(who);
+      const companies = (await getAs(
+        T[who],
+        `crm/member/serviceCompany/getCrmServiceCompanyById?memberId=${userIdOf(who)}`,
+      )) as unknown as JsonMap[];
+      expect(companies.length).toBeGreaterThan(0);
+      for (const c of companies) {
+        expect([c.realname, c.mobile, c.certificatesNumber]).toEqual([
+          profile.realname,
+          profile.mobile,
+          profile.certificatesNo,
+        ]);
+        const detail = await getAs(
+          T[who],
+          `crm/member/serviceCompany/getServiceInfoByServcieId?serviceId=${String(c.serviceId)}`,
+        );
+        const member = detail.serviceMemberInfoVo as JsonMap;
+        expect([
+          member.mobile,
+          member.certificatesNo,
+          member.spouseName,
+          member.spouseCertificatesNo,
+        ]).toEqual([
+          profile.mobile,
+          profile.certificatesNo,
+          profile.spouseRealname ?? null,
+          profile.spouseCertificatesNo ?? null,
+        ]);
+      }
+    },
+  );
+});

@@ -1,0 +1,170 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { issueMockLogin, store13AccountFixture, storeAccountFixture } from './members';
+import { orderByNo, payMallOrder } from './model/orders';
+import { resetSessionState } from './session_state';
+import { callAs, dataAs, listOf as list } from './test_calls';
+import { MALL_ROLES, productCode } from './model/catalogue';
+
+type JsonMap = Record<string, unknown>;
+
+// A buyer is one record: the customer book, the look-up that opens an order for him and the
+// settlement show the same PV, 礼券 and last purchase, and an order bought for him moves them all.
+
+const T = { '85': 'buyer-85', '13': 'buyer-13' };
+const QUICK_BUYER = 'M30001';
+const month = (at: number) =>
+  `${new Date(at).getFullYear()}-${String(new Date(at).getMonth() + 1).padStart(2, '0')}`;
+
+answerWithMockApi();
+
+beforeEach(() => {
+  resetSessionState();
+  issueMockLogin(storeAccountFixture, T['85']);
+  issueMockLogin(store13AccountFixture, T['13']);
+});
+
+const lookup = async (token: string, card: string) =>
+  (await dataAs(token, 'GET', `mobile/order/before/by/${card}`)) as JsonMap;
+
+async function settlementPv(token: string, buyer: JsonMap): Promise<unknown> {
+  const preview = (await dataAs(token, 'POST', 'mobile/order/carts/toSettlement', {
+    sourceType: 1,
+    customerCard: buyer.cardNo,
+    customerId: buyer.id ?? buyer.memberId,
+    productList: [{ serialNo: 'P20240502', number: 1 }],
+  })) as JsonMap;
+  return (preview.price as JsonMap).cumulativePv;
+}
+
+/** Books an order for the buyer by the store and pays it: the PV and the last purchase are his. */
+async function buyFor(token: string, buyer: JsonMap, storeCode: unknown): Promise<string> {
+  const { orderNo } = (await dataAs(token, 'POST', 'mobile/trade/orderCommit', {
+    sourceType: 1,
+    customerCard: buyer.cardNo,
+    customerId: buyer.id ?? buyer.memberId,
+    productList: [{ serialNo: 'P20240502', number: 2 }],
+    commitType: 1,
+    expressType: 1,
+    storeCode,
+  })) as JsonMap;
+  expect(payMallOrder(orderByNo(orderNo)!, { payType: 800, payNo: 'TEST' }, null)).toBe(true);
+  return String(orderNo);
+}
+
+describe("a buyer's figures", () => {
+  it('the 85% store: the customer book, the look-up and the settlement show one PV, 礼券 and month', async () => {
+    const rows = list(
+      (await dataAs(T['85'], 'POST', 'mobile/loginregister/getMyMemberList', { pageNum: 1, pageSize: 50, cardStatus: 0 })) as JsonMap,
+    );
+    const row = rows.find((r) => r.orderDate !== month(Date.now()) && r.cardNo)!;
+    expect(row).toBeDefined();
+    const read = async () => {
+      const found = await lookup(T['85'], String(row.cardNo));
+      const again = list(
+        (await dataAs(T['85'], 'POST', 'mobile/loginregister/getMyMemberList', { pageNum: 1, pageSize: 50, cardStatus: 0 })) as JsonMap,
+      ).find((r) => r.memberId === row.memberId)!;
+      return { found, again, settled: await settlementPv(T['85'], found) };
+    };
+    const before = await read();
+    expect([before.found.pv, before.settled]).toEqual([before.again.pv, before.again.pv]);
+    expect([before.found.gifPrice, before.found.secondPrice]).toEqual([before.again.giftCouponAmount ?? 0, before.again.secondCouponAmount]);
+    expect(before.found.lastOrderTime).toBe(before.again.orderDate);
+
+    await buyFor(T['85'], before.found, storeAccountFixture.storeCode);
+    const after = await read();
+    expect(after.again.pv).toBeGreaterThan(before.again.pv as number);
+    expect([after.found.pv, after.settled]).toEqual([after.again.pv, after.again.pv]);
+    // A December order makes December the month he last bought in, on both pages.
+    expect([after.found.lastOrderTime, after.again.orderDate]).toEqual([month(Date.now()), month(Date.now())]);
+  }); // prettier-ignore
+
+  it('the 1:3 store: the look-up adds up the very 礼券 and coupons its lists give, and its PV is the settlement’s', async () => {
+    const found = await lookup(T['13'], QUICK_BUYER);
+    const gifts = ((await dataAs(T['13'], 'POST', 'mobile/order/carts/getQuickBuyGift', { pageSize: 50, pageNum: 1, cardNo: QUICK_BUYER })) as JsonMap).page as JsonMap;
+    const tickets = (await dataAs(T['13'], 'POST', 'mobile/order/carts/getQuickBuySecond', { pageSize: 50, pageNum: 1, cardNo: QUICK_BUYER })) as JsonMap;
+    const sum = (rows: JsonMap[], key: string) => rows.reduce((s, r) => s + (r[key] as number), 0);
+    const here = (rows: JsonMap[], key: string, flag: string) => sum(rows.filter((r) => r[flag] === true || r[flag] === 1), key);
+    expect([found.gifPrice, found.currentGifPrice]).toEqual([sum(list(gifts), 'giftCouponCardAmount'), here(list(gifts), 'giftCouponCardAmount', 'isUsed')]);
+    expect([found.secondPrice, found.currentSecondPrice]).toEqual([sum(list(tickets), 'amount'), here(list(tickets), 'amount', 'isUsed')]);
+    expect(await settlementPv(T['13'], found)).toBe(found.pv);
+
+    const orderNo = await buyFor(T['13'], found, undefined);
+    const after = await lookup(T['13'], QUICK_BUYER);
+    expect(orderNo).not.toBe('');
+    expect(after.pv).toBeGreaterThan(found.pv as number);
+    expect(await settlementPv(T['13'], after)).toBe(after.pv);
+    expect(after.lastOrderTime).toBe(month(Date.now()));
+  }); // prettier-ignore
+
+  it('a customer not yet upgraded who buys shows the month on the book as on the look-up', async () => {
+    const book = async (body: JsonMap) =>
+      list((await dataAs(T['13'], 'POST', 'mobile/loginregister/getMyMemberList', { pageNum: 1, pageSize: 50, ...body })) as JsonMap);
+    const row = (await book({ cardStatus: -2 })).find((r) => r.cardNo)!;
+    expect(row.orderDate).toBeNull();
+    await buyFor(T['13'], await lookup(T['13'], String(row.cardNo)), undefined);
+    const [again] = await book({ keyword: String(row.cardNo) });
+    const after = await lookup(T['13'], String(row.cardNo));
+    expect([again.orderDate, after.lastOrderTime]).toEqual([month(Date.now()), month(Date.now())]);
+    expect(again.pv).toBe(after.pv);
+  }); // prettier-ignore
+
+  it("a store adding for its member is refused by the member's own purchases against the limit", async () => {
+    // 王丽华 bought some of what the promotion allows; the store itself bought none.
+    const code = productCode(MALL_ROLES.video);
+    const add = (number: number) =>
+      callAs(T['85'], 'POST', 'mobile/order/carts/add', { serialNo: code, params: [{ cardNo: QUICK_BUYER, number }] });
+    expect((await add(1)).code).toBe(200);
+    const blocks = (await dataAs(T['85'], 'GET', 'mobile/order/carts/all')) as unknown as JsonMap[];
+    const line = blocks.filter((b) => b.customerCard === QUICK_BUYER).flatMap((b) => b.productList as JsonMap[]).find((l) => l.serialNo === code)!;
+    const [limit, left] = [line.limitNumber as number, line.availableNumber as number];
+    expect(left).toBeLessThan(limit);
+    // The refusal counts what the cart shows is left of his limit.
+    expect((await add(left + 1)).message).toBe(`该商品限购${limit}件`);
+    expect((await add(left)).code).toBe(200);
+  }); // prettier-ignore
+
+  it("顾客查询 shows 陈丽's 电子礼券, coupons and card state as the customer book and the look-up do", async () => {
+    const [token, card] = [T['13'], 'M00381002'];
+    const [row] = list((await dataAs(token, 'POST', 'mobile/loginregister/getMyMemberList', { pageNum: 1, pageSize: 50, keyword: card })) as JsonMap);
+    expect([row.cardNo, row.realname]).toEqual([card, '陈丽']);
+    const found = await lookup(token, card);
+    const gift = await dataAs(token, 'GET', `mobile/wallet/getGiftCouponAmtByCardNo?cardNo=${card}`);
+    const coupons = await dataAs(token, 'GET', `mobile/coupon/selectMemberCouponPage?pageNum=1&pageSize=20&cardNo=${card}`);
+    const searched = await dataAs(token, 'GET', `mobile/loginregister/selectInfoByCardNo?cardNo=${card}`);
+    expect([gift, found.gifPrice]).toEqual([row.giftCouponAmount ?? 0, row.giftCouponAmount ?? 0]);
+    expect(coupons.total).toBe(row.couponCount);
+    expect([searched.cardStatus, found.cardStatus]).toEqual([row.cardStatus, row.cardStatus]);
+  }); // prettier-ignore
+
+  it.each([
+    ['13', 'M00381002'],
+    ['85', 'M00890001'],
+  ] as const)("顾客查询's 电子礼券 figure of the %s store's %s is what its list says is still unused", async (store, card) => {
+    const token = T[store];
+    const gift = await dataAs(token, 'GET', `mobile/wallet/getGiftCouponAmtByCardNo?cardNo=${card}`);
+    const gifts = list(await dataAs(token, 'GET', `mobile/wallet/getGiftCouponByCardNo?pageNum=1&pageSize=100&cardNo=${card}`));
+    const unused = gifts.filter((g) => g.giftCouponStatus === 2).reduce((sum, g) => sum + (g.giftCouponCardAmount as number), 0);
+    expect(unused).toBe(gift);
+    const coupons = await dataAs(token, 'GET', `mobile/coupon/selectMemberCouponPage?pageNum=1&pageSize=100&cardNo=${card}`);
+    expect(list(coupons).every((c) => c.state === 1)).toBe(true);
+    expect(list(coupons)).toHaveLength(coupons.total as number);
+  }); // prettier-ignore
+
+  it("顾客查询 finds the store's own customers, as its customer book holds them", async () => {
+    const rows = list(
+      (await dataAs(T['85'], 'POST', 'mobile/loginregister/getMyMemberList', { pageNum: 1, pageSize: 50, cardStatus: 0 })) as JsonMap,
+    );
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows.slice(0, 5)) {
+      const found = (await dataAs(T['85'], 'GET', `mobile/loginregister/selectInfoByKeywords?keywords=${String(row.cardNo)}`)) as unknown as JsonMap[];
+      expect(found?.map((c) => c.cardNo), String(row.cardNo)).toEqual([row.cardNo]);
+      const card = (await dataAs(T['85'], 'GET', `mobile/loginregister/selectInfoByCardNo?cardNo=${String(row.cardNo)}`)) as JsonMap;
+      expect([card.realname, card.mobile, card.pv, String(card.orderDate).replace('.', '-')]).toEqual([row.realname, row.mobile, row.pv, row.orderDate]);
+    }
+    // Another store's customer is not the caller's to find.
+    const other = (await dataAs(T['13'], 'GET', `mobile/loginregister/selectInfoByKeywords?keywords=${String(rows[0].cardNo)}`)) as unknown as JsonMap[] | null;
+    expect(other).toBeNull();
+  }); // prettier-ignore
+});

@@ -1,0 +1,122 @@
+// @vitest-environment node
+import Decimal from 'decimal.js';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
+import { depositBalance, depositMoves, depositOpening, STORE_13, STORE_85 } from './model/deposit';
+import { quickPurchaseMemberOf } from './quick_purchase';
+import { resetSessionState } from './session_state';
+import { getAs, listOf, postAs } from './test_calls';
+
+answerWithMockApi();
+
+// The deposit is one ledger: 账款管理's account, its movements, 押货下单 and a return's review
+// answer its balance, the sum of its movements, before and after the store books on it.
+
+const TOKENS = { '85': 'balances-85', '13': 'balances-13' };
+const d = (v: unknown) => new Decimal(String(v ?? 0));
+const ym = () => {
+  const now = new Date();
+  return `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`;
+};
+
+beforeEach(() => {
+  resetSessionState();
+  issueMockLogin(storeAccountFixture, TOKENS['85']);
+  issueMockLogin(store13AccountFixture, TOKENS['13']);
+});
+
+/** Every answer that shows the 85% store's available deposit. */
+async function figures85(): Promise<Record<string, string>> {
+  const t = TOKENS['85'];
+  const msg = await getAs(t, `appStore/store/deposit/msg?storeCode=${STORE_85}`);
+  const escort = await getAs(t, 'appStore/store/dis/mortgageOrder/getMortgageAmount');
+  const purchase = await getAs(t, 'appStore/purchase/balanceAmount');
+  const waiting = listOf(
+    await getAs(t, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=5&returnStatus=1'),
+  );
+  const review = await getAs(
+    t,
+    `appStore/mobile/orderReturn/preAudit?returnNo=${String(waiting[1].returnNo)}`,
+  );
+  const moves = listOf(
+    await postAs(t, 'appStore/store/deposit/details', {
+      storeCode: STORE_85,
+      pageNum: 1,
+      pageSize: 5,
+      startMonth: ym(),
+      endMonth: ym(),
+    }),
+  );
+  return {
+    ledger: depositBalance(STORE_85).toFixed(2),
+    账款管理: d(msg.canUseBalance).toFixed(2),
+    '账款管理 closing': d(msg.currentClosingAmount).toFixed(2),
+    押货下单: d(escort.depositAvailableAmount).toFixed(2),
+    purchase: d(purchase.availableAmount).toFixed(2),
+    review: d(review.availableAmount).toFixed(2),
+    'latest movement': d(moves[0].balance).toFixed(2),
+  };
+}
+
+const allEqual = (figures: Record<string, string>) =>
+  expect(figures).toEqual(Object.fromEntries(Object.keys(figures).map((k) => [k, figures.ledger])));
+
+describe("the 85% store's deposit", () => {
+  it('is one figure on every answer, before and after an order handed over', async () => {
+    allEqual(await figures85());
+    const buyer = quickPurchaseMemberOf('M30001')!;
+    await postAs(TOKENS['85'], 'mobile/trade/orderCommit', {
+      sourceType: 8,
+      customerCard: buyer.cardNo,
+      customerId: buyer.id,
+      productList: [{ serialNo: 'P20240501', number: 1 }],
+      commitType: 2,
+    });
+    allEqual(await figures85());
+    // The balance is the opening and the session's movements.
+    const moved = depositMoves(STORE_85).reduce((s, m) => s.plus(m.diff), new Decimal(0));
+    expect(depositOpening(STORE_85).plus(moved).toFixed(2)).toBe(depositBalance(STORE_85).toFixed(2));
+  });
+});
+
+describe("the 1:3 store's deposit", () => {
+  it("is one figure on 账款管理, 押货下单 and a return's review, and moves by an approval", async () => {
+    const t = TOKENS['13'];
+    const read = async () => {
+      const account = await getAs(t, 'appStore/store/inventory/mortgageAmount/getMortgageAmountByStoreCode');
+      const purchase = await getAs(t, 'appStore/purchase/balanceAmount');
+      const waiting = listOf(
+        await getAs(t, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=5&returnStatus=1'),
+      );
+      const review = await getAs(
+        t,
+        `appStore/mobile/orderReturn/preAudit?returnNo=${String(waiting[1].returnNo)}`,
+      );
+      return {
+        balance: [d(account.balance).toFixed(2), depositBalance(STORE_13).toFixed(2)],
+        available: [
+          d(account.availableAmount).toFixed(2),
+          d(purchase.availableAmount).toFixed(2),
+          d(review.availableAmount).toFixed(2),
+        ],
+        waiting,
+        review,
+      };
+    };
+    const before = await read();
+    expect(before.balance[0]).toBe(before.balance[1]);
+    expect(new Set(before.available).size).toBe(1);
+    await postAs(t, 'appStore/mobile/orderReturn/audit', {
+      auditStatus: 1,
+      remarks: '同意退货',
+      serviceNo: before.waiting[1].returnNo,
+    });
+    const after = await read();
+    expect(after.balance[0]).toBe(after.balance[1]);
+    expect(new Set(after.available).size).toBe(1);
+    expect(d(before.balance[0]).minus(d(after.balance[0])).toFixed(2)).toBe(
+      d(before.review.productAmount).toFixed(2),
+    );
+  });
+});

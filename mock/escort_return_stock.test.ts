@@ -1,0 +1,97 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
+import { resetSessionState } from './session_state';
+import { callAs, getAs, listOf, postAs } from './test_calls';
+
+answerWithMockApi();
+
+type JsonMap = Record<string, unknown>;
+type Store = '85' | '13';
+
+// 押货退货 offers the stock 库存管理 shows: one ledger, and a return sent back leaves both.
+
+const TOKENS: Record<Store, string> = { '85': 'returns-85', '13': 'returns-13' };
+
+beforeEach(() => {
+  resetSessionState();
+  issueMockLogin(storeAccountFixture, TOKENS['85']);
+  issueMockLogin(store13AccountFixture, TOKENS['13']);
+});
+
+const byCode = (rows: JsonMap[], key: string) =>
+  new Map(rows.map((r) => [String(r.productCode), Number(r[key])]));
+
+/** 押货退货's returnable stock of the store's own mode. */
+async function returnable(store: Store): Promise<Map<string, number>> {
+  const rows =
+    store === '13'
+      ? await getAs(TOKENS[store], 'appStore/mobile/returnOrder/returnProduct?product=')
+      : await getAs(
+          TOKENS[store],
+          'appStore/store/dis/mortgage/returnOrder/searchProductsByKeyword?keyword=',
+        );
+  return byCode(rows as unknown as JsonMap[], store === '13' ? 'currentStock' : 'inventoryNum');
+}
+
+/** 库存管理's stock. */
+async function stockTable(store: Store): Promise<Map<string, number>> {
+  const path = store === '13' ? 'appStore/inventory/page' : 'appStore/dis-inventory/page';
+  const page = (await getAs(TOKENS[store], `${path}?pageNum=1&pageSize=1000&sortType=1`)).page as JsonMap;
+  return byCode(listOf(page), store === '13' ? 'productNum' : 'stock');
+}
+
+describe.each(['13', '85'] as Store[])('the %s store', (store) => {
+  it('offers to send back what 库存管理 holds: a product it owes none', async () => {
+    const offered = await returnable(store);
+    const held = await stockTable(store);
+    expect(offered.size).toBeGreaterThan(20);
+    for (const [code, pieces] of offered)
+      expect([code, pieces]).toEqual([code, Math.max(0, held.get(code)!)]);
+  });
+});
+
+describe('a return sent back', () => {
+  it('takes its goods out of the stock on both screens, once; a return above the stock is refused', async () => {
+    const token = TOKENS['13'];
+    const awaited = listOf(
+      await getAs(token, 'appStore/mobile/returnOrder/page?searchStr=&orderStatus=2&pageNum=1&pageSize=20'),
+    )[0];
+    const lines = (awaited.productList as JsonMap[]).map(
+      (l) => [String(l.productCode), Number(l.returnCount)] as const,
+    );
+    const [offered, held] = [await returnable('13'), await stockTable('13')];
+    await postAs(token, 'appStore/purchaseReturnOrder/returnInfo', {
+      orderId: String(awaited.id),
+      returnType: 1,
+      processRemarks: '',
+    });
+    const [offeredAfter, heldAfter] = [await returnable('13'), await stockTable('13')];
+    for (const [code, pieces] of lines) {
+      expect(heldAfter.get(code)).toBe(held.get(code)! - pieces);
+      expect(offeredAfter.get(code)).toBe(offered.get(code)! - pieces);
+    }
+    // A second send is refused (the return is no longer awaited), and so is a return above the stock.
+    const again = await callAs(token, 'POST', 'appStore/purchaseReturnOrder/returnInfo', {
+      orderId: String(awaited.id),
+      returnType: 1,
+      processRemarks: '',
+    });
+    expect(again.code).not.toBe(200);
+    const [code, pieces] = [...offeredAfter].find(([, n]) => n > 0)!;
+    const tooMany = await callAs(token, 'POST', 'appStore/purchaseReturnOrder/save', {
+      invtMortgageReturnOrderProductVOList: [
+        { productCode: code, productRemarks: '', productNum: pieces + 1 },
+      ],
+      invtMortgageReturnOrderVO: {
+        evidenceList: [],
+        orderMark: 1,
+        reasonFirst: '产品临期',
+        reasonFirstRemarks: '',
+      },
+    });
+    expect(tooMany.message).toContain('退货数量超过库存');
+    expect(await stockTable('13')).toEqual(heldAfter);
+  });
+});

@@ -1,0 +1,179 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
+import { product } from './model/catalogue';
+import { transferAmount, transferOf } from './model/transfers';
+import { resetSessionState } from './session_state';
+import { callAs, getAs, listOf, postAs } from './test_calls';
+
+answerWithMockApi();
+
+type JsonMap = Record<string, unknown>;
+type Store = '85' | '13';
+
+// The stores' stock transfers, statements, exchanges and factory repairs as the screens read them:
+// a transfer paid is paid everywhere and brings its goods in; every statement signs its deliveries
+// one way and no product opens a month below zero; every list names products of the catalogue.
+
+const TOKENS: Record<Store, string> = { '85': 'transfer-85', '13': 'transfer-13' };
+const CODES: Record<Store, string> = { '85': storeAccountFixture.storeCode as string, '13': '' };
+const get = (store: Store, path: string) => getAs(TOKENS[store], path);
+
+beforeEach(() => {
+  resetSessionState();
+  issueMockLogin(storeAccountFixture, TOKENS['85']);
+  issueMockLogin(store13AccountFixture, TOKENS['13']);
+  CODES['13'] = store13AccountFixture.storeCode as string;
+});
+
+const month = (back: number) => {
+  const d = new Date();
+  const m = new Date(d.getFullYear(), d.getMonth() - back, 1);
+  return `${m.getFullYear()}${String(m.getMonth() + 1).padStart(2, '0')}`;
+};
+
+async function stockTable(store: Store): Promise<JsonMap[]> {
+  const path = store === '13' ? 'appStore/inventory/page' : 'appStore/dis-inventory/page';
+  return listOf((await get(store, `${path}?pageNum=1&pageSize=1000&sortType=1`)).page as JsonMap);
+}
+
+async function statement(store: Store, m: string): Promise<JsonMap[]> {
+  const path = store === '13' ? 'appStore/inventory/stockBill' : 'appStore/dis-inventory/bill/page';
+  return listOf(
+    (await get(store, `${path}?pageNum=1&pageSize=1000&beginTime=${m}&endTime=${m}`)).page as JsonMap,
+  );
+}
+
+const closingKey = (store: Store) => (store === '13' ? 'productNum' : 'stock');
+
+describe('a 1:3 stock transfer ("库存转入") paid at the 85% cashier', () => {
+  const pay = (no: string, amount: number) => {
+    const flag = { payAmount: amount, uniqueFlagNo: no };
+    return callAs(TOKENS['85'], 'POST', 'appStore/api/wallet/pay', {
+      ...flag,
+      payChannel: 'APP',
+      businessType: 1,
+      payType: 1,
+      depositAmount: amount,
+      storeCode: CODES['85'],
+      userId: storeAccountFixture.userId,
+      extJson: JSON.stringify(flag),
+    });
+  };
+  const record = (id: string) => get('85', `appStore/store/disInventoryTransfer/recordById?id=${id}`);
+
+  it('is paid on its record, cannot be paid again, and its goods and deposit move once', async () => {
+    const transfer = transferOf(CODES['85'], 'DB2026120001')!;
+    const amount = transferAmount(transfer).toNumber();
+    expect(await record(transfer.id)).toMatchObject({ orderSn: transfer.no, status: 'placed' });
+    const before = new Map((await stockTable('85')).map((r) => [r.productCode, Number(r.stock)]));
+
+    expect((await pay(transfer.no, amount)).code).toBe(200);
+    expect(await record(transfer.id)).toMatchObject({ orderSn: transfer.no, status: 'paid' });
+    const again = await pay(transfer.no, amount);
+    expect([again.code, again.message]).toEqual([300, '该订单已支付，请勿重复支付']);
+
+    // 库存管理 and 入库明细: the transfer's lines came in, under its number.
+    const after = new Map((await stockTable('85')).map((r) => [r.productCode, Number(r.stock)]));
+    const inList = listOf(
+      (await get('85', 'appStore/dis-inventory/details/in?pageNum=1&pageSize=1000&bizType=12'))
+        .page as JsonMap,
+    ).filter((l) => l.bizNo === transfer.no);
+    for (const l of transfer.lines) {
+      expect([l.code, after.get(l.code)]).toEqual([l.code, before.get(l.code)! + l.quantity]);
+      expect(inList.filter((m) => m.productCode === l.code).map((m) => m.diffNum)).toEqual([l.quantity]);
+    }
+    // 押货保证金增减明细: one row of the transfer, for what the deposit paid.
+    const rows = listOf(
+      await postAs(TOKENS['85'], 'appStore/store/deposit/details', {
+        pageNum: 1,
+        pageSize: 20,
+        storeCode: CODES['85'],
+        mortgageOrderNoOrBusinessNo: transfer.no,
+      }),
+    );
+    expect(rows.map((r) => r.diffMoney)).toEqual([-amount]);
+  });
+
+  it('a transfer paid before the session answers paid and is refused at the cashier', async () => {
+    const paid = transferOf(CODES['85'], 'DB2026110003')!;
+    expect(await record(paid.id)).toMatchObject({ orderSn: paid.no, status: 'paid' });
+    expect((await pay(paid.no, transferAmount(paid).toNumber())).code).toBe(300);
+  });
+});
+
+describe.each(['13', '85'] as Store[])('the %s store', (store) => {
+  it('signs deliveries out (negative) on 库存管理 and on every statement, and no product opens a month below zero', async () => {
+    const table = await stockTable(store);
+    for (const r of table) expect([r.productCode, Number(r.orderNum) <= 0]).toEqual([r.productCode, true]);
+    let delivered = 0;
+    for (let back = 0; back < 6; back++) {
+      for (const r of await statement(store, month(back))) {
+        expect([r.productCode, Number(r.orderNum) <= 0]).toEqual([r.productCode, true]);
+        expect([month(back), r.productCode, Number(r.priorBalance) >= 0]).toEqual([
+          month(back),
+          r.productCode,
+          true,
+        ]);
+        delivered += Number(r.orderNum);
+      }
+    }
+    expect(delivered).toBeLessThan(0);
+  });
+
+  it('lists in 库存管理 every product its 出库明细 delivered, with the statement closing at its stock', async () => {
+    const table = new Map(
+      (await stockTable(store)).map((r) => [String(r.productCode), Number(r[closingKey(store)])]),
+    );
+    const path =
+      store === '13' ? 'appStore/inventory/stockOutDetailList' : 'appStore/dis-inventory/details/out';
+    const out = listOf((await get(store, `${path}?pageNum=1&pageSize=5000`)).page as JsonMap);
+    expect(out.length).toBeGreaterThan(0);
+    // A customised product's lines are listed on its escort page.
+    for (const code of new Set(
+      out.map((l) => String(l.productCode)).filter((c) => product(c)?.parent === null),
+    ))
+      expect([code, table.has(code)]).toEqual([code, true]);
+    const closing = new Map(
+      (await statement(store, month(0))).map((r) => [String(r.productCode), Number(r[closingKey(store)])]),
+    );
+    for (const [code, stock] of table) expect([code, closing.get(code)]).toEqual([code, stock]);
+    if (store === '85') expect(table.has('P20240556')).toBe(true);
+  });
+
+  it('names on 押货换货 and 返厂维修 only products of the catalogue, each line by its own code', async () => {
+    const search =
+      store === '13'
+        ? await get(store, 'appStore/mobile/product/searchProduct?product=')
+        : await get(store, 'appStore/store/dis/mortgage/common/fetchPostSaleProductByKeyword?keyword=');
+    const found = search as unknown as JsonMap[];
+    expect(found.length).toBeGreaterThan(0);
+    const table = new Map(
+      (await stockTable(store)).map((r) => [String(r.productCode), Number(r[closingKey(store)])]),
+    );
+    for (const p of found)
+      expect([p.serialNo, p.stock]).toEqual([p.serialNo, table.get(String(p.serialNo)) ?? 0]);
+    const exchanges = listOf(
+      await get(
+        store,
+        store === '13'
+          ? 'appStore/mobile/exchangeOrder/page?pageNum=1&pageSize=100&searchStr='
+          : 'appStore/store/dis/mortgage/exchangeOrder/appListPage?pageNum=1&pageSize=100&searchStr=',
+      ),
+    );
+    const repairs = listOf(
+      await get(store, 'appStore/mobile/store/factory/list?pageNum=1&pageSize=100&repairStatus='),
+    );
+    const codes = [
+      ...found.map((p) => String(p.serialNo)),
+      ...exchanges.flatMap((e) =>
+        ((e.products ?? e.productList) as JsonMap[]).map((l) => String(l.productCode)),
+      ),
+      ...repairs.map((r) => String(r.productCode)),
+    ];
+    expect(exchanges.length * repairs.length).toBeGreaterThan(0);
+    for (const code of codes)
+      expect([code, product(code)?.code, product(code)?.parent ?? null]).toEqual([code, code, null]);
+  });
+});

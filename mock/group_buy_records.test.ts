@@ -1,0 +1,78 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { issueMockLogin, storeAccountFixture } from './members';
+import { productsOf } from './model/catalogue';
+import { dayStamp, modelNow } from './model/index';
+import { resetSessionState } from './session_state';
+import { dataAs, getAs, listOf as list } from './test_calls';
+
+type JsonMap = Record<string, unknown>;
+
+// A unit group order is one record: the list and the detail show what was booked.
+
+const T = 'group-85';
+const file = (name: string) => ({ name, url: `https://oss.tessel-mall.example/mall-center-order/${name}` });
+const address = (line: string) => ({
+  province: '330000',
+  provinceName: '浙江省',
+  city: '330100',
+  cityName: '杭州市',
+  district: '330106',
+  districtName: '西湖区',
+  address: line,
+});
+
+answerWithMockApi();
+
+beforeEach(() => {
+  resetSessionState();
+  issueMockLogin(storeAccountFixture, T);
+});
+
+describe('a new group order', () => {
+  it("its detail shows the unit, consignee, bank and pieces it was booked with", async () => {
+    const [a, b] = productsOf('group');
+    const products = [
+      { productCode: a.code, stock: 3, groupPrice: a.prices.group },
+      { productCode: b.code, stock: 2, groupPrice: b.prices.group },
+    ];
+    const body = {
+      products,
+      institution: '西湖文化广场管理处',
+      institutionAddr: address('环城北路 1 号'),
+      receiveType: 2,
+      consigneeName: '钱多多',
+      consigneeMobile: '13712345678',
+      consigneeAddr: address('环城北路 2 号'),
+      remitType: 1,
+      bankName: '杭州银行西湖支行',
+      bankAccount: '3301040160001234567',
+      remittance: products.reduce((s, p) => s + p.stock * p.groupPrice, 0),
+      remitCredentials: [file('proof.jpg')],
+      contracts: [],
+      commitment: file('commitment.jpg'),
+      remark: '',
+      needInvoice: 0,
+    };
+    const orderNo = await dataAs(T, 'POST', 'mobile/order/group/appendGroupOrder', body);
+    const detail = (await getAs(T, `mobile/order/group/getStoreGroupOrderDetail?orderNo=${String(orderNo)}`)) as JsonMap;
+    expect([detail.institution, detail.consigneeName, detail.consigneeMobile, detail.bankName, detail.bankAccount]).toEqual(
+      [body.institution, body.consigneeName, body.consigneeMobile, body.bankName, body.bankAccount],
+    );
+    expect((detail.institutionAddr as JsonMap).address).toBe(body.institutionAddr.address);
+    expect((detail.consigneeAddr as JsonMap).address).toBe(body.consigneeAddr.address);
+    const lines = detail.products as JsonMap[];
+    expect(lines.map((l) => [l.productCode, l.stock, l.productNum])).toEqual(products.map((p) => [p.productCode, p.stock, p.stock]));
+    // Each line is counted and packed as the catalogue has it.
+    expect(lines.map((l) => [l.meterUnit, l.packing])).toEqual([a, b].map((p) => [p.unit, p.packing]));
+
+    // Its number carries the day it was given, then a serial no other order of the session shares.
+    expect(String(orderNo)).toMatch(new RegExp(`^GB${dayStamp(modelNow())}\\d{4}$`));
+    expect(new Date(Number(detail.createTime)).toDateString()).toBe(new Date(modelNow()).toDateString());
+
+    const [first] = list((await getAs(T, 'mobile/order/group/queryStoreGroupOrderByPage?pageNum=1&pageSize=10&states=')) as JsonMap);
+    expect([first.orderNo, first.consigneeName, first.consigneeMobile, first.amount]).toEqual([orderNo, body.consigneeName, body.consigneeMobile, detail.amount]);
+    expect(await dataAs(T, 'POST', 'mobile/order/group/appendGroupOrder', body)).not.toBe(orderNo);
+  }); // prettier-ignore
+});

@@ -1,0 +1,150 @@
+import fc from 'fast-check';
+import { DIRECTOR_CHANGE_TYPE } from '../model/business';
+import { feePartiesOf } from '../model/server_fee';
+import {
+  ACCOUNTS,
+  anyOf,
+  call,
+  dataOf,
+  registerBooking,
+  registerInvariant,
+  touch,
+  type AccountName,
+} from './index';
+
+// The service fees: a fee application books free invoices of a party, and then no invoice is in
+// two applications nor offered again, and a new application's amount is its invoices' total. The
+// stores' profiles: a WeChat change reads the same on the store's record, its address and its
+// change history, for the owner and his clerk alike.
+
+type JsonMap = Record<string, unknown>;
+
+const APPLICANTS: AccountName[] = ['vip', 'store13'];
+const pathOf = (account: AccountName) =>
+  account === 'vip' ? 'mobile/web/invoice/' : 'appStore/store/invoice/';
+const UNIT = 'P01';
+
+const freeInvoices = async (account: AccountName, party: string): Promise<JsonMap[]> => {
+  const page = (await dataOf(account, 'POST', `${pathOf(account)}invoiceSheetInvoiceList`, {
+    serviceCenterNo: party,
+    paymentCompanyNo: UNIT,
+    pageNum: 1,
+    pageSize: 100,
+  })) as { list?: JsonMap[] } | null;
+  return page?.list ?? [];
+};
+
+registerBooking(
+  'business',
+  'feeApplication',
+  fc.record({ account: anyOf(APPLICANTS), party: fc.nat(3), count: fc.integer({ min: 1, max: 3 }) }),
+  async (p) => {
+    const { account, party: at, count } = p as { account: AccountName; party: number; count: number };
+    const parties = feePartiesOf(ACCOUNTS[account]);
+    const party = parties[at % parties.length];
+    const chosen = (await freeInvoices(account, party.code)).slice(0, count);
+    if (chosen.length === 0) return;
+    touch(`fee:${account}`);
+    const cents = chosen.reduce((s, i) => s + Math.round(Number(i.invoiceAllMoney) * 100), 0);
+    await call(account, 'POST', `${pathOf(account)}invoiceSheetCreate`, {
+      cardNo: '',
+      cardType: 1,
+      invoiceIds: chosen.map((i) => i.id).join(','),
+      invoiceTotalMoney: cents / 100,
+      memberId: ACCOUNTS[account],
+      mobile: '',
+      chargeType: 1,
+      paymentCompanyCode: UNIT,
+      paymentCompanyName: '',
+      realname: '',
+      serviceCenterNo: party.code,
+      serviceName: party.name,
+      serviceType: party.serviceType,
+    });
+  },
+);
+
+registerInvariant(
+  'business',
+  'an invoice is in one fee application at most, and offered by none',
+  async (run) => {
+    const found: string[] = [];
+    for (const account of APPLICANTS) {
+      if (!run.thorough && !run.touched.has(`fee:${account}`)) continue;
+      const page = (await dataOf(account, 'POST', `${pathOf(account)}invoiceSheetApplyList`, {
+        applyStatusList: [],
+        pageNum: 1,
+        pageSize: 100,
+      })) as { list?: JsonMap[] } | null;
+      const booked = (page?.list ?? []).filter((a) => String(a.id).startsWith('AN'));
+      const used = new Map<string, string>();
+      for (const a of booked) {
+        const detail = (await dataOf(account, 'POST', `${pathOf(account)}invoiceSheetQueryApplyDetail`, {
+          id: a.sheetId,
+        })) as JsonMap | null;
+        const invoices = (detail?.invoiceList ?? []) as JsonMap[];
+        const cents = invoices.reduce((s, i) => s + Math.round(Number(i.invoiceAllMoney) * 100), 0);
+        if (Math.round(Number(a.totalMoney) * 100) !== cents)
+          found.push(
+            `${account}: ${String(a.sheetId)} amounts to ${String(a.totalMoney)}, its invoices to ${cents / 100}`,
+          );
+        for (const i of invoices) {
+          const id = String(i.id);
+          if (used.has(id)) found.push(`${account}: ${id} is in ${used.get(id)} and ${String(a.sheetId)}`);
+          used.set(id, String(a.sheetId));
+        }
+      }
+      for (const party of feePartiesOf(ACCOUNTS[account])) {
+        if (![...used.keys()].some((id) => id.includes(party.code))) continue;
+        for (const i of await freeInvoices(account, party.code))
+          if (used.has(String(i.id)))
+            found.push(`${account}: ${String(i.id)} is offered though ${used.get(String(i.id))} holds it`);
+      }
+    }
+    return found;
+  },
+);
+
+const OWNERS: AccountName[] = ['store85', 'store13'];
+
+registerBooking(
+  'business',
+  'wechatChange',
+  fc.record({ account: anyOf(OWNERS), k: fc.nat(3) }),
+  async (p) => {
+    const { account, k } = p as { account: AccountName; k: number };
+    touch(`profile:${account}`);
+    await call(account, 'POST', 'appStore/store/profile/applyWechatChange', { wechat: `wx_${account}_${k}` });
+  },
+);
+
+registerInvariant(
+  'business',
+  "a store's WeChat id is one on its record, its address and its newest change, for its clerk too",
+  async (run) => {
+    const found: string[] = [];
+    for (const account of OWNERS) {
+      if (!run.thorough && !run.touched.has(`profile:${account}`)) continue;
+      const readers: AccountName[] = account === 'store13' ? [account, 'clerk'] : [account];
+      const shown = new Map<string, unknown>();
+      for (const who of readers) {
+        const info = (await dataOf(who, 'GET', 'appStore/store/info')) as JsonMap | null;
+        shown.set(`${who}'s record`, (info?.storeInfo as JsonMap | undefined)?.wechat);
+        const address = (await dataOf(who, 'GET', 'appStore/store/getStoreAddressInfo')) as JsonMap | null;
+        shown.set(`${who}'s address`, address?.wechat);
+      }
+      const changes = (await dataOf(
+        account,
+        'GET',
+        `appStore/store/profile/getLeaderChangeList?pageNum=1&pageSize=1&profileChangeType=${DIRECTOR_CHANGE_TYPE.wechat}`,
+      )) as { list?: JsonMap[] } | null;
+      const newest = changes?.list?.[0];
+      if (newest) shown.set('the newest change', newest.newContent);
+      if (new Set(shown.values()).size > 1)
+        found.push(
+          `${account}: WeChat ${[...shown].map(([where, id]) => `${String(id)} on ${where}`).join(', ')}`,
+        );
+    }
+    return found;
+  },
+);

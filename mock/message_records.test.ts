@@ -1,0 +1,77 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { issueMockLogin, memberAccountFixture, storeAccountFixture } from './members';
+import { serverTime } from './messages';
+import { resetSessionState } from './session_state';
+import { getAs, listOf, memberCouponsAs, postAs } from './test_calls';
+
+type JsonMap = Record<string, unknown>;
+
+// A message that names an order, a person, a coupon or an amount names one the records hold, as
+// the other screens show it; and its words fit the day it was sent.
+
+const T = { member: 'messages-member', store: 'messages-85' };
+
+answerWithMockApi();
+
+beforeEach(() => {
+  resetSessionState();
+  issueMockLogin(memberAccountFixture, T.member);
+  issueMockLogin(storeAccountFixture, T.store);
+});
+
+async function messages(token: string, userId: unknown, systemId: number, msgType: number) {
+  const query = `pageNum=1&pageSize=100&msgType=${msgType}&systemId=${systemId}&userId=${String(userId)}&refresh=true`;
+  return listOf(await getAs(token, `msg/manage/letter/list?${query}`));
+}
+
+const text = (m: JsonMap) => `${String(m.title)}${String(m.content)}`;
+
+describe('the order reminders of the service centre', () => {
+  it('name orders of its order list, with their buyers and amounts', async () => {
+    const reminders = await messages(T.store, storeAccountFixture.userId, 2, 12);
+    expect(reminders.length).toBeGreaterThan(0);
+    const orders = listOf(
+      await postAs(T.store, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 100 }),
+    );
+    for (const m of reminders) {
+      const no = /<b>(\w+)<\/b>/.exec(String(m.content))?.[1];
+      const order = orders.find((o) => o.orderNo === no);
+      expect(order, text(m)).toBeDefined();
+      expect(text(m)).toContain(`会员${String(order!.customerName)}`);
+      expect(text(m)).toContain(`¥${Number(order!.orderAmount).toFixed(2)}`);
+      // Sent when the order began to wait for its audit: not before it was placed.
+      expect(String(m.sendTime) >= serverTime(Number(order!.commitTime))).toBe(true);
+    }
+  });
+});
+
+describe("the member's messages", () => {
+  it('tell of a coupon he holds, with its terms, sent when he received it', async () => {
+    const activity = await messages(T.member, memberAccountFixture.userId, 1, 2);
+    const coupons = await memberCouponsAs(T.member, 1);
+    const told = activity.filter((m) => String(m.title).endsWith('已到账'));
+    expect(told).toHaveLength(1);
+    const coupon = coupons.find((c) => String(told[0].title) === `${String(c.couponName)}已到账`);
+    expect(coupon, String(told[0].title)).toBeDefined();
+    expect(String(told[0].content)).toContain(`满${String(coupon!.minAmount)}减${String(coupon!.faceValue)}`);
+    expect(told[0].sendTime).toBe(serverTime(Number(coupon!.getTime)));
+  });
+
+  it('speak of a summer day only when sent before it, within the year before', async () => {
+    const all = [
+      ...(await messages(T.member, memberAccountFixture.userId, 1, 1)),
+      ...(await messages(T.member, memberAccountFixture.userId, 1, 2)),
+      ...(await messages(T.member, memberAccountFixture.userId, 1, 3)),
+      ...(await messages(T.store, storeAccountFixture.userId, 2, 11)),
+      ...(await messages(T.store, storeAccountFixture.userId, 2, 12)),
+    ];
+    expect(all.length).toBeGreaterThan(3);
+    for (const m of all.filter((m) => /618|端午|[5-8]月|夏/.test(text(m)))) {
+      const month = Number(String(m.sendTime).slice(5, 7));
+      expect(month, text(m)).toBeGreaterThanOrEqual(4);
+      expect(month, text(m)).toBeLessThanOrEqual(6);
+    }
+  });
+});

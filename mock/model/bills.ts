@@ -1,0 +1,145 @@
+import Decimal from 'decimal.js';
+import {
+  ACCOUNT13_SEED,
+  accountRemitSeed,
+  addedFeeSeed,
+  BALANCE_TEN_TYPES,
+  deliveryFeeSeed,
+  feeDeductionSeed,
+  creditRecordSeed,
+  maxRemitRecordSeed,
+  DEBIT_LIMIT,
+  MALL_RETURN_SUBSIDY,
+  RECEIPT_ACCOUNT,
+  REMIT_SOURCE_NAMES,
+  remittanceSeed,
+  SIGNED_ACCOUNT_SEED,
+  STOCK_VALUE_STEP,
+  SUBSIDY_NUMBERING,
+  SUBSIDY_REASONS,
+  SUBSIDY_WAYS,
+  type RemittanceSeed,
+} from '../seed/bills';
+import { ESCORT_RETURN_SEED, exchangeSeed } from '../seed/store_docs';
+import { MALL_RETURN_SEED } from '../seed/store_returns';
+import { sessionStart } from './index';
+
+/*
+ * A store's accounts beyond its deposit ledger: its signed bank accounts, the company's receiving
+ * account, the remittances of the months before the session, the step of its stock's value.
+ */
+
+export { DEBIT_LIMIT, RECEIPT_ACCOUNT, REMIT_SOURCE_NAMES };
+
+export type SignedAccount = (typeof SIGNED_ACCOUNT_SEED)[number];
+
+/** The 1:3 store's credit records and escort-limit applications as of `now`, newest first. */
+export { creditRecordSeed as creditRecordsOf, maxRemitRecordSeed as maxRemitRecordsOf };
+
+/** The 1:3 store's deposit account: its number and limits. */
+export const account13Of = (store: string): typeof ACCOUNT13_SEED | undefined =>
+  ACCOUNT13_SEED.store === store ? ACCOUNT13_SEED : undefined;
+
+/** The bank accounts a store signed for debits. */
+export const signedAccountsOf = (store: string): SignedAccount[] =>
+  SIGNED_ACCOUNT_SEED.filter((a) => a.store === store);
+
+/** The remittances of the months before the session, newest first, their times moments. */
+export function remittancesOf(
+  store: string,
+): (Omit<RemittanceSeed, 'amount'> & { amount: Decimal | undefined })[] {
+  const start = sessionStart();
+  return remittanceSeed(start)
+    .filter((r) => r.store === store)
+    .map((r) => ({
+      ...r,
+      amount: r.amount === undefined ? undefined : new Decimal(r.amount),
+      bookedAt: r.bookedAt === undefined ? undefined : start + r.bookedAt,
+      createdAt: start + r.createdAt,
+      paidAt: start + r.paidAt,
+    }));
+}
+
+/** How much less the stock tied up at the end of each month before this one. */
+export const stockValueStep = (): Decimal => new Decimal(STOCK_VALUE_STEP);
+
+/** The 1:3 account's remittances and refunds, newest first: the deposit ledger books each under its id. */
+export function accountRemitsOf(
+  store: string,
+): { id: string; time: number; diff: Decimal; remitType: number }[] {
+  const start = sessionStart();
+  return accountRemitSeed(start)
+    .filter((r) => r.store === store)
+    .map((r) => ({ id: r.id, time: start + r.at, diff: new Decimal(r.amount), remitType: r.remitType }))
+    .sort((a, b) => b.time - a.time);
+}
+
+export interface FreightSubsidy {
+  id: string;
+  code: string;
+  /** The reason's code (1 押货退货, 2 押货换货, 5 顾客订单退货) and name. */
+  reason: number;
+  reasonName: string;
+  /** The return or exchange it was granted on. */
+  orderNo: string;
+  amount: number;
+  claimTime: number;
+  effectiveBeginTime: number;
+  effectiveEndTime: number;
+  way: string;
+}
+
+/**
+ * A store's freight subsidies, newest first: one on each completed escort return and exchange
+ * that carries a subsidy, and on each completed mall return whose goods came back, granted when
+ * it completed and valid to the day before the same day a month on.
+ */
+export function freightSubsidiesOf(store: string): FreightSubsidy[] {
+  const start = sessionStart();
+  const granted: { reason: number; orderNo: string; amount: number; at: number }[] = [];
+  const completedAt = (events: readonly { at: number; state: string }[]) =>
+    events.find((e) => e.state === 'completed')?.at;
+  for (const r of ESCORT_RETURN_SEED) {
+    const at = completedAt(r.events);
+    if (r.store === store && at !== undefined && r.subsidy > 0)
+      granted.push({ reason: 1, orderNo: r.sn, amount: r.subsidy, at });
+  }
+  for (const e of exchangeSeed(start)) {
+    const at = completedAt(e.events);
+    if (e.store === store && at !== undefined && e.subsidy > 0)
+      granted.push({ reason: 2, orderNo: e.sn, amount: e.subsidy, at });
+  }
+  for (const r of MALL_RETURN_SEED) {
+    const at = completedAt(r.events);
+    if (r.store === store && at !== undefined && r.events.some((e) => e.state === 'received'))
+      granted.push({ reason: 5, orderNo: r.returnNo, amount: MALL_RETURN_SUBSIDY, at });
+  }
+  const N = SUBSIDY_NUMBERING;
+  return granted
+    .sort((a, b) => b.at - a.at)
+    .map((g, i) => {
+      const claim = new Date(start + g.at);
+      const begin = new Date(claim.getFullYear(), claim.getMonth(), claim.getDate());
+      const end = new Date(begin.getFullYear(), begin.getMonth() + N.months, begin.getDate() - 1, 23, 59);
+      return {
+        id: `FS${N.id + i}`,
+        code: `${N.code}${N.from + i}`,
+        reason: g.reason,
+        reasonName: SUBSIDY_REASONS[g.reason],
+        orderNo: g.orderNo,
+        amount: g.amount,
+        claimTime: claim.getTime(),
+        effectiveBeginTime: begin.getTime(),
+        effectiveEndTime: end.getTime(),
+        way: SUBSIDY_WAYS[i % SUBSIDY_WAYS.length],
+      };
+    });
+}
+
+/** The 1:3 account's delivery fees, laid out back from `now`. */
+export {
+  addedFeeSeed as addedFeesOf,
+  BALANCE_TEN_TYPES,
+  deliveryFeeSeed as deliveryFeesOf,
+  feeDeductionSeed as feeDeductionsOf,
+};

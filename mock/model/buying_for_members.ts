@@ -1,0 +1,32 @@
+import {
+  BUYER_MONTHS,
+  MEMBER_PROMOTION_SEED,
+  RETAIL_CARD,
+  STORE_OFFER_SEED,
+  type MemberPromotionSeed,
+} from '../seed/buying_for_members';
+import { sessionStart } from './index';
+
+export { RETAIL_CARD };
+
+/** The terms of a store's own offers on its stock. */
+export const storeOffers = () => STORE_OFFER_SEED;
+
+const monthsBefore = (back: number | undefined): number | null => {
+  if (back === undefined) return null;
+  const d = new Date(sessionStart());
+  return new Date(d.getFullYear(), d.getMonth() - back, 1).getTime();
+};
+
+/** When a buyer's purchases were last adjusted and when his card lapsed; null for never. */
+export function buyerMonths(card: string | null): { adjusted: number | null; lapsed: number | null } {
+  const months = card === null ? undefined : BUYER_MONTHS[card];
+  return { adjusted: monthsBefore(months?.adjusted), lapsed: monthsBefore(months?.lapsed) };
+}
+
+export type MemberPromotion = MemberPromotionSeed;
+/** The promotions a member card takes part in; their times are offsets from the session's start. */
+export const memberPromotions = (): readonly MemberPromotion[] => MEMBER_PROMOTION_SEED;
+
+/** The customer search's holder of three cards on one phone, and the card whose look-up answers nothing. */
+export { SEARCH_HOLDER, VANISHED_CARD } from '../seed/customers';

@@ -1,0 +1,43 @@
+import {
+  GROUP_BOOKED_HEAD,
+  GROUP_BOOKS,
+  GROUP_BUY_AT,
+  GROUP_BUY_DAY,
+  GROUP_CONSIGNEE_ADDRESS,
+  GROUP_FILE_HOST,
+  GROUP_INVOICE_COMPANY,
+  GROUP_INVOICE_HOST,
+  GROUP_ORDER_HEAD,
+  GROUP_RECEIVED,
+  GROUP_REGION,
+  GROUP_REMARK,
+  GROUP_REPORT_CARDS,
+  GROUP_REPORT_RATES,
+  GROUP_UNIT_ADDRESS,
+  GROUP_UNIT_BANK,
+  GROUP_UNITS,
+} from '../seed/group_buy';
+
+/**
+ * The group orders' own facts (units, their addresses and bank, invoice heads, files, report rates):
+ * the seed's, read as they stand; the orders themselves are booked in mock/group_buy.ts.
+ */
+export const groupBuyFacts = {
+  at: GROUP_BUY_AT,
+  day: GROUP_BUY_DAY,
+  units: GROUP_UNITS,
+  region: GROUP_REGION,
+  unitAddress: GROUP_UNIT_ADDRESS,
+  consigneeAddress: GROUP_CONSIGNEE_ADDRESS,
+  unitBank: GROUP_UNIT_BANK,
+  invoiceCompany: GROUP_INVOICE_COMPANY,
+  fileHost: GROUP_FILE_HOST,
+  invoiceHost: GROUP_INVOICE_HOST,
+  remark: GROUP_REMARK,
+  received: GROUP_RECEIVED,
+  books: GROUP_BOOKS,
+  orderHead: GROUP_ORDER_HEAD,
+  bookedHead: GROUP_BOOKED_HEAD,
+  rates: GROUP_REPORT_RATES,
+  reportCards: GROUP_REPORT_CARDS,
+};

@@ -1,0 +1,122 @@
+import {
+  COLLECTOR_SEED,
+  EXPRESS_SEED,
+  INVOICE_CHECKS,
+  INVOICE_KIND_SEED,
+  INVOICE_OSS,
+  OLD_PAYER_SEED,
+  PROGRESS_SEED,
+  PROGRESS_UNIT,
+  RECOGNISED,
+  REIMBURSEMENT_SEED,
+  packageSeed,
+  type InvoiceSeed,
+  type PackageSeed,
+} from '../seed/invoice';
+import { nextNumber, table } from './index';
+
+/*
+ * The collected invoices: the packages each side (a user on the store's path or on the member's)
+ * has handed in. A side answers the seed's packages until it changes one; from then on its own
+ * records. A package names its collector and payer by code: their names and taxpayer numbers are
+ * the service companies', the paying units' and the stores' records.
+ */
+
+export {
+  COLLECTOR_SEED,
+  EXPRESS_SEED,
+  INVOICE_CHECKS,
+  INVOICE_KIND_SEED,
+  INVOICE_OSS,
+  OLD_PAYER_SEED,
+  PROGRESS_SEED,
+  PROGRESS_UNIT,
+  RECOGNISED,
+  REIMBURSEMENT_SEED,
+};
+
+export type CollectedInvoice = InvoiceSeed;
+
+export interface InvoicePackage extends Omit<PackageSeed, 'reimbursementType' | 'invoices'> {
+  side: string;
+  /** Null for a package of the older flow. */
+  reimbursementType: number | null;
+  /** The paying unit's code. */
+  payer: string;
+  invoices: CollectedInvoice[];
+  /** Its place in the side's list: new packages come first. */
+  rank: number;
+}
+
+const packages = table<InvoicePackage>('invoicePackages', () => []);
+/** The sides that changed their packages since the seed. */
+const ownSides = table<{ side: string }>('invoiceSides', () => []);
+
+const seeded = (side: string, store: boolean): InvoicePackage[] =>
+  packageSeed(store ? 'S' : 'M').map((p, rank) => ({
+    ...p,
+    side,
+    payer: REIMBURSEMENT_SEED[p.reimbursementType].unit,
+    invoices: p.invoices.map((i) => ({ ...i })),
+    rank,
+  }));
+
+const isOwn = (side: string) => ownSides.find((s) => s.side === side) !== undefined;
+
+/** A side's packages, newest first. */
+export function packagesOf(side: string, store: boolean): InvoicePackage[] {
+  const rows = isOwn(side) ? packages.where((p) => p.side === side) : seeded(side, store);
+  return rows.sort((a, b) => a.rank - b.rank);
+}
+
+/** The side's own records, taken from the seed on its first change. */
+function ownPackages(side: string, store: boolean): InvoicePackage[] {
+  if (!isOwn(side)) {
+    seeded(side, store).forEach((p) => packages.insert(p));
+    ownSides.insert({ side });
+  }
+  return packagesOf(side, store);
+}
+
+/** A running number for new invoices and packages. */
+export const nextInvoiceNumber = (): number => nextNumber('collectedInvoice');
+
+/** Deletes an invoice of a package that may still be edited; the refusal's text otherwise. */
+export function deleteCollectedInvoice(side: string, store: boolean, id: string): string | null {
+  const owner = packagesOf(side, store).find((p) => p.invoices.some((i) => i.id === id));
+  if (!owner) return '发票不存在';
+  if (!owner.canEdit) return '发票已审核，不能删除';
+  const own = ownPackages(side, store).find((p) => p.packageId === owner.packageId) as InvoicePackage;
+  const invoices = own.invoices.filter((i) => i.id !== id);
+  if (invoices.length === 0) packages.remove(own);
+  else packages.update(own, { invoices });
+  return null;
+}
+
+/** Hands in a new package, or changes one still editable; answers the package. */
+export function commitPackage(
+  side: string,
+  store: boolean,
+  fields: Omit<InvoicePackage, 'side' | 'rank' | 'packageId' | 'createTime' | 'canEdit'>,
+  editing: string | null,
+  createTime: string,
+): InvoicePackage {
+  const own = ownPackages(side, store);
+  const found = editing === null ? undefined : own.find((p) => p.packageId === editing);
+  if (found) return packages.update(found, { ...fields, canEdit: true });
+  const first = own[0]?.rank ?? 0;
+  return packages.insert({
+    ...fields,
+    side,
+    packageId: `PKN${nextInvoiceNumber()}`,
+    createTime,
+    canEdit: true,
+    rank: first - 1,
+  });
+}
+
+/** Back to the seed's packages on every side. */
+export function resetCollectedInvoices(): void {
+  packages.reset();
+  ownSides.reset();
+}

@@ -1,0 +1,79 @@
+import { BATCH_PAY_SEEDS, PAY_WAY_SEEDS, SDK_PAY_SEED } from '../seed/pay';
+import Decimal from 'decimal.js';
+import { mallProduct } from './catalogue';
+import { sessionStart } from './index';
+import { mayLogIn, personByCard } from './people';
+
+type JsonMap = Record<string, unknown>;
+
+/*
+ * The cashier's records: its channels (a signed card's channel names the card and its holder from
+ * their records), what the SDKs are handed, and the store's buyers' orders waiting for a batch payment.
+ */
+
+/** What the channels' SDKs are handed. */
+export const sdkPayInfo = SDK_PAY_SEED;
+
+/** Alipay's order text: the app and the trade number. */
+export const alipayOrderText = (no: string) =>
+  `app_id=${SDK_PAY_SEED.alipayAppId}&biz_content=%7B%22out_trade_no%22%3A%22${no}%22%7D&sign=mock`;
+
+/**
+ * The cashier's channels for one payer, in the server's order: a signed-card channel names the
+ * payer's own default signed card (his wallet's cards), and a payer without one is not offered it.
+ */
+export function cashierPayWays(signedCards: readonly JsonMap[]): JsonMap[] {
+  const card = signedCards.find((c) => c.defaultSignAccount === 1) ?? signedCards[0];
+  return PAY_WAY_SEEDS.flatMap(({ bySignedCard, ...way }): JsonMap[] => {
+    if (!bySignedCard) return [{ ...way }];
+    if (!card) return [];
+    return [
+      {
+        ...way,
+        bankAccount: card.bankAccount,
+        bankType: card.bankType,
+        bindName: card.bindName,
+        id: card.id,
+      },
+    ];
+  });
+}
+
+/** Every channel code the cashier knows, whoever pays. */
+export const cashierChannelCodes = (): number[] => PAY_WAY_SEEDS.map((w) => w.payWayId);
+
+/** The store's buyers' orders waiting for a batch payment, each naming its buyer from his record. */
+export function batchPayOrders(): JsonMap[] {
+  return BATCH_PAY_SEEDS.map(({ orderNo, card, lines, discount, isPromotion, at }) => {
+    // Its amount, PV and pieces are its lines' at the catalogue's retail price and PV.
+    const items = lines.map(([n, quantity]) => ({ p: mallProduct(n), quantity }));
+    const amount = items.reduce(
+      (s, { p, quantity }) => s.plus(new Decimal(p.prices.retail).times(quantity)),
+      new Decimal(0),
+    );
+    const pv = items.reduce(
+      (s, { p, quantity }) => s.plus(new Decimal(p.pv).times(quantity)),
+      new Decimal(0),
+    );
+    return {
+      orderNo,
+      orderAmount: amount.toNumber(),
+      totalAmount: amount.minus(discount).toNumber(),
+      pv: pv.toNumber(),
+      quantity: items.reduce((s, { quantity }) => s + quantity, 0),
+      isPromotion,
+      commitTime: sessionStart() + at,
+      customerCard: card,
+      customerName: buyerName(card),
+    };
+  });
+}
+
+/** The name of a card's holder ('' for a card no record holds). */
+export const buyerName = (card: string): string => personByCard(card)?.name ?? '';
+
+/** Why a card may not buy now (a frozen or cancelled card), or null. */
+export function buyRefusal(card: string): string | null {
+  const person = personByCard(card);
+  return person && !mayLogIn(person) ? '该会员卡已冻结，无法购货' : null;
+}

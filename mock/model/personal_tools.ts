@@ -1,0 +1,120 @@
+import {
+  AUTO_DEBIT_BANK,
+  AUTO_DEBIT_SEED,
+  RECEIVERS_LISTED_AGO,
+  SCENE_SEED,
+  receiverSeed,
+} from '../seed/personal_tools';
+import { allPeople, openCardOf, personById, type Person } from './people';
+import { isPaid, ordersWhere } from './orders';
+import { COMPANY } from './stores';
+import { sessionStart } from './index';
+
+// The personal tools' records beside the people: an auto-debit card carries its holder's card,
+// name, phone and ID number from his record; the scenes and shares are dated from the session.
+
+export {
+  AGENCY_SHARE,
+  CERTIFIED_SEED,
+  CONTRACT_COUNTS,
+  CONTRACT_STATUSES,
+  CONTRACT_TEMPLATES,
+} from '../seed/personal_tools';
+
+type JsonMap = Record<string, unknown>;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+function timeText(at: number): string {
+  const d = new Date(at);
+  return (
+    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
+    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+  );
+}
+
+/** An auto-debit card of a person, as the list answers it. */
+export function autoDebitCard(holder: string, id: string, account: string, isDefault: boolean): JsonMap {
+  const p = personById(holder);
+  return {
+    id,
+    bankAccountIcbc: account,
+    bindIdcard: p?.idNumber ?? '',
+    cardNo: p?.card ?? '',
+    companyCode: COMPANY.code,
+    companyName: COMPANY.name,
+    defaultSignAccount: isDefault ? 1 : 0,
+    memberId: holder,
+    memberType: p?.memberType ?? 1,
+    payCode: AUTO_DEBIT_BANK.payCode,
+    realname: p?.name ?? '',
+    registerTel: p?.phone ?? '',
+    signStatus: 1,
+    signname: p?.name ?? '',
+    subjectCode: AUTO_DEBIT_BANK.subjectCode,
+    subjectName: AUTO_DEBIT_BANK.subjectName,
+    walletId: `W${holder}`,
+  };
+}
+
+/** The cards a person signed before the session. */
+export const seededAutoDebitCards = (holder: string): JsonMap[] =>
+  holder === AUTO_DEBIT_SEED.owner
+    ? AUTO_DEBIT_SEED.cards.map((c) => autoDebitCard(holder, c.id, c.account, c.isDefault))
+    : [];
+
+/** The id of the n-th card signed in this session. */
+export const signedCardId = (n: number): string => `${AUTO_DEBIT_BANK.idHead}${String(n).padStart(2, '0')}`;
+
+const dayAt = (days: number, hour: number) => {
+  const d = new Date(sessionStart());
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + days, hour).getTime();
+};
+
+/** The assisting notices' scenes. */
+export const scenes = (): JsonMap[] =>
+  SCENE_SEED.map((s) => ({
+    planSceneId: s.planSceneId,
+    title: s.title,
+    status: 1,
+    createTime: timeText(dayAt(-s.madeDaysAgo, 9)),
+    receiverShowStatus: 1,
+    showEndTime: dayAt(s.shownDaysAfter, 0),
+  }));
+
+/** A scene's receivers for a store. */
+export const receivers = (sceneId: string, serverNo: string): JsonMap[] =>
+  receiverSeed(sceneId).map((r) => ({
+    createTime: timeText(sessionStart() - RECEIVERS_LISTED_AGO),
+    ctsNo: r.ctsNo,
+    cardNo: r.cardNo,
+    ctsName: r.ctsName,
+    phone: r.phone,
+    serverNo,
+    shopkeeperNo: serverNo,
+    customizationFieldTitle: Object.keys(r.fields),
+    customizationField: JSON.stringify(r.fields),
+  }));
+
+/** The ID type of a resident ID card, and how the list says whether he has bought. */
+const ID_CARD = 1;
+const SHOPPING = { yes: '是', no: '否' };
+
+/** Whether a member has bought: PV of his own, or a paid order. */
+const hasBought = (p: Person) => p.pv > 0 || ordersWhere((o) => o.buyer === p.id && isPaid(o)).length > 0;
+
+/** The card shares' registrations: the members whose records say they opened a card through his share. */
+export const shares = (sharer: string): JsonMap[] =>
+  allPeople()
+    .filter((p) => p.sharedBy === sharer && openCardOf(p) !== null)
+    .sort((a, b) => (a.registeredAt ?? 0) - (b.registeredAt ?? 0))
+    .map((p) => ({
+      cardNo: p.card,
+      certificatesNo: p.idNumber,
+      certificatesType: p.idType ?? ID_CARD,
+      memberType: p.memberType,
+      id: p.id,
+      isShopping: hasBought(p) ? SHOPPING.yes : SHOPPING.no,
+      mobile: p.phone,
+      realname: p.name,
+      registerTime: timeText(p.registeredAt ?? sessionStart()),
+    }));

@@ -1,0 +1,258 @@
+import Decimal from 'decimal.js';
+import {
+  FEE_APPLICATION_SEED,
+  FEE_INVOICE_BATCHES,
+  FEE_INVOICE_RUN,
+  FEE_SHEET_SEED,
+  FEE_TABLE,
+  FEE_PAYING_UNITS,
+  INTERPROVINCIAL_STORES,
+} from '../seed/server_fee';
+import { personById } from './people';
+import { payingUnit, serviceCompaniesOf, serviceCompany, type PayingUnit } from './service_companies';
+import { storeByCode, storeOfUser } from './stores';
+import { modelNow, nextNumber, sessionStart, table } from './index';
+
+/*
+ * The service-fee applications: the invoices a party handed in, and the applications made on
+ * them (each invoice once). A party is the store its applicant works for, or a service company
+ * he owns. An application's total is its fee sheet's, worked out from its invoices.
+ */
+
+export { FEE_SHEET_SEED, FEE_TABLE };
+export const FEE_INVOICE_TAX = FEE_INVOICE_RUN.taxFactor;
+
+/** The paying units a fee may be applied for from. */
+export const feePayingUnits = (): PayingUnit[] =>
+  FEE_PAYING_UNITS.map(payingUnit).filter((u): u is PayingUnit => u !== undefined);
+
+/** A party a user may apply for: his store (type 2) or a service company of his (type 1). */
+export interface FeeParty {
+  code: string;
+  name: string;
+  serviceType: 1 | 2;
+}
+
+export function feePartiesOf(userId: string): FeeParty[] {
+  const store = storeOfUser(userId);
+  return [
+    ...(store ? [{ code: store.code, name: store.name, serviceType: 2 as const }] : []),
+    ...serviceCompaniesOf(userId).map((c) => ({ code: c.serviceId, name: c.name, serviceType: 1 as const })),
+  ];
+}
+
+export const feePartyOf = (userId: string, code: unknown): FeeParty | undefined =>
+  feePartiesOf(userId).find((p) => p.code === code);
+
+/** The name a party goes by: a service company's, a store's. */
+export const partyName = (code: string): string =>
+  serviceCompany(code)?.name ?? storeByCode(code)?.name ?? code;
+
+export interface FeeInvoice {
+  id: string;
+  party: string;
+  unit: string;
+  /** The n-th of its run: its amount, number and day follow from it. */
+  n: number;
+  amount: Decimal;
+  invoiceCode: string;
+  invoiceNoBegin: string;
+  invoiceNoEnd: string | null;
+  issuedAt: number;
+  /** 1 the special VAT invoice, 2 the electronic ordinary one. */
+  invoiceKind: 1 | 2;
+  /** 1 service fee, 2 delivery service fee. */
+  reimbursementKind: 1 | 2;
+}
+
+const run = FEE_INVOICE_RUN;
+const DAY = 86_400_000;
+
+function invoiceOfRun(id: string, party: string, unit: string, n: number, firstNo: number): FeeInvoice {
+  const i = n - 1;
+  const no = firstNo + n * run.noStep;
+  return {
+    id,
+    party,
+    unit,
+    n,
+    amount: new Decimal(run.base).plus(new Decimal(run.step).times(n)),
+    invoiceCode: run.invoiceCode,
+    invoiceNoBegin: String(no),
+    invoiceNoEnd: i % 4 === 3 ? String(no + 4) : null,
+    issuedAt: sessionStart() + run.firstIssued + i * DAY,
+    invoiceKind: i % 3 === 0 ? 1 : 2,
+    reimbursementKind: i % 2 === 0 ? 1 : 2,
+  };
+}
+
+const pad3 = (n: number) => String(n).padStart(3, '0');
+
+/** The invoices of the seeded applications, named after them. */
+function historyInvoices(): FeeInvoice[] {
+  return seededApplications().flatMap((a, k) =>
+    a.invoiceIds.map((id, j) =>
+      invoiceOfRun(id, a.party, a.paymentCompanyCode, k * a.invoiceIds.length + j + 1, run.historyFirstNo),
+    ),
+  );
+}
+
+const feeInvoices = table<FeeInvoice>('feeInvoices', () => [
+  ...FEE_INVOICE_BATCHES.flatMap((b) =>
+    Array.from({ length: b.count }, (_, i) =>
+      invoiceOfRun(`INV${b.party}${b.unit}${pad3(i + 1)}`, b.party, b.unit, i + 1, run.firstNo),
+    ),
+  ),
+  ...historyInvoices(),
+]);
+
+export const feeInvoice = (id: unknown): FeeInvoice | undefined => feeInvoices.find((i) => i.id === id);
+
+/** The invoices of a party for a paying unit that no application uses yet. */
+export const freeInvoicesOf = (party: string, unit: unknown): FeeInvoice[] => {
+  const used = usedInvoiceIds();
+  return feeInvoices.where((i) => i.party === party && i.unit === unit && !used.has(i.id));
+};
+
+// --- applications ---
+
+/** What an applicant wrote on a new application; a seeded one names the person's record. */
+export interface Applicant {
+  cardNo: unknown;
+  mobile: unknown;
+  realname: unknown;
+}
+
+export interface FeeApplication {
+  id: string;
+  sheetId: string;
+  userId: string;
+  party: string;
+  /** 1 waits for the party, 2 for the company, 3 done, 4 refused by the party, 5 by the company. */
+  applyStatus: number;
+  chargeType: unknown;
+  appliedAt: number;
+  partySignedAt: number | null;
+  companySignedAt: number | null;
+  paymentCompanyCode: string;
+  paymentCompanyName: string;
+  invoiceIds: string[];
+  /** The applicant's data as sent; null for a seeded one. */
+  applicant: Applicant | null;
+}
+
+function seededApplications(): FeeApplication[] {
+  const counts = new Map<string, number>();
+  FEE_APPLICATION_SEED.forEach((a) => counts.set(a.userId, (counts.get(a.userId) ?? 0) + 1));
+  const seen = new Map<string, number>();
+  return FEE_APPLICATION_SEED.map((a) => {
+    const k = seen.get(a.userId) ?? 0;
+    seen.set(a.userId, k + 1);
+    const n = (counts.get(a.userId) ?? 0) - k;
+    const tag = `${a.userId.slice(-3)}${pad3(n)}`;
+    const appliedAt = sessionStart() + a.at;
+    const unit = FEE_INVOICE_BATCHES[0].unit;
+    return {
+      id: `A${tag}`,
+      sheetId: `FS${tag}`,
+      userId: a.userId,
+      party: a.party,
+      applyStatus: a.applyStatus,
+      chargeType: n % 4 === 0 ? 2 : 1,
+      appliedAt,
+      partySignedAt: a.applyStatus >= 2 ? appliedAt + DAY : null,
+      companySignedAt: a.applyStatus >= 3 ? appliedAt + 3 * DAY : null,
+      paymentCompanyCode: unit,
+      paymentCompanyName: payingUnit(unit)?.name ?? unit,
+      invoiceIds: Array.from({ length: a.invoices }, (_, j) => `HIST${a.party}${n}${'AB'[j] ?? j}`),
+      applicant: null,
+    };
+  });
+}
+
+const applications = table<FeeApplication>('feeApplications', seededApplications);
+
+function usedInvoiceIds(): Set<string> {
+  return new Set(applications.all().flatMap((a) => a.invoiceIds));
+}
+
+export const isInvoiceUsed = (id: string): boolean => usedInvoiceIds().has(id);
+
+/** A user's applications, newest first (the later booked first among those of one moment). */
+export const applicationsOf = (userId: string): FeeApplication[] =>
+  applications
+    .all()
+    .map((a, i) => ({ a, i }))
+    .filter(({ a }) => a.userId === userId)
+    .sort((x, y) => y.a.appliedAt - x.a.appliedAt || y.i - x.i)
+    .map(({ a }) => a);
+
+export const applicationOf = (userId: string, sheetId: unknown): FeeApplication | undefined =>
+  applications.find((a) => a.userId === userId && a.sheetId === sheetId);
+
+/** Who applied: what he sent, or his record (a store applies under its code). */
+export function applicantOf(a: FeeApplication): { cardNo: unknown; mobile: unknown; realname: unknown } {
+  if (a.applicant) return a.applicant;
+  const person = personById(a.userId);
+  const store = storeOfUser(a.userId);
+  return {
+    cardNo: store?.code ?? person?.card ?? null,
+    mobile: person?.phone ?? null,
+    realname: person?.name ?? null,
+  };
+}
+
+/** The total of some invoices. */
+export const invoicesTotal = (invoices: FeeInvoice[]): Decimal =>
+  invoices.reduce((s, i) => s.plus(i.amount), new Decimal(0));
+
+/** What is deducted from a sheet of these invoices. */
+export const sheetDeduction = (invoices: FeeInvoice[]): number =>
+  invoices.length > FEE_SHEET_SEED.deduction.over ? FEE_SHEET_SEED.deduction.amount : 0;
+
+/** An application's amount: its invoices' total less the sheet's deduction. */
+export function applicationTotal(a: FeeApplication): Decimal {
+  const invoices = a.invoiceIds.map(feeInvoice).filter((i): i is FeeInvoice => i !== undefined);
+  return invoicesTotal(invoices).minus(sheetDeduction(invoices));
+}
+
+/** Books a new application on free invoices of the party; answers it. */
+export function applyForFee(o: {
+  userId: string;
+  party: string;
+  chargeType: unknown;
+  paymentCompanyCode: string;
+  paymentCompanyName: string;
+  invoiceIds: string[];
+  applicant: Applicant;
+}): FeeApplication {
+  const n = nextNumber('feeSheet');
+  const now = modelNow();
+  const row: FeeApplication = {
+    ...o,
+    id: `AN${n}`,
+    sheetId: `FS9${String(n).padStart(5, '0')}`,
+    applyStatus: 1,
+    appliedAt: now,
+    partySignedAt: null,
+    companySignedAt: null,
+  };
+  return applications.insert(row);
+}
+
+/** The party signed an application's sheet on the signing page; false when it was not waiting for him. */
+export function signFeeSheet(sheetId: string): boolean {
+  const found = applications.find((a) => a.sheetId === sheetId);
+  if (!found || found.applyStatus !== 1) return false;
+  applications.update(found, { applyStatus: 2, partySignedAt: modelNow() });
+  return true;
+}
+
+/** Whether a store serves another province as well. */
+export const isInterprovincial = (storeCode: string): boolean => INTERPROVINCIAL_STORES.includes(storeCode);
+
+/** Back to the seeded invoices and applications. */
+export function resetServerFee(): void {
+  feeInvoices.reset();
+  applications.reset();
+}

@@ -1,0 +1,28 @@
+import {
+  HAND_OVER_NOTES,
+  INVOICE_TITLE_COMPANY,
+  NEW_MEMBER_RETURN_RATE,
+  RETAIL_CUSTOMER,
+  RETURN_RATE,
+  TRAFFIC_CONTROL,
+  VIP_UPGRADE_PV,
+} from '../seed/orders';
+
+/*
+ * The settlement's own terms: the return-coupon shares, the VIP upgrade's PV, the district under
+ * traffic control, the service centres' hand-over notes, the retail customer and the company
+ * invoice title every account starts with.
+ */
+
+export { RETAIL_CUSTOMER, TRAFFIC_CONTROL, VIP_UPGRADE_PV };
+
+/** The 购物礼券 share an order earns: a member's, or a buyer's whose card is not open yet. */
+export const returnRateOf = (member: boolean): number =>
+  Number(member ? RETURN_RATE : NEW_MEMBER_RETURN_RATE);
+
+/** What the settlement says of a service centre's hand-over; null where it says nothing. */
+export const handOverNote = (storeCode: unknown): string | null =>
+  typeof storeCode === 'string' ? (HAND_OVER_NOTES[storeCode] ?? null) : null;
+
+/** The company invoice title an account starts with, beside its personal one. */
+export const companyInvoiceTitle = () => INVOICE_TITLE_COMPANY;

@@ -1,0 +1,44 @@
+import {
+  SIGNED_BEFORE_SEED,
+  SIGNING_ADDRESS_SEED,
+  SIGNING_PROMOTION_SEED,
+  SIGNING_TERM_SEED,
+  SIGNING_TEXT_SEED,
+  type SigningPromotionSeed,
+} from '../seed/signing';
+import { mallProduct, type Product } from './catalogue';
+
+/*
+ * The signing purchase's promotions, each line a catalogue product at the promotion's price, and
+ * the terms and texts of its settlement.
+ */
+
+export type SigningPromotion = SigningPromotionSeed;
+export { SIGNING_TERM_SEED as SIGNING_TERMS, SIGNING_TEXT_SEED as SIGNING_TEXTS };
+
+export interface SigningLine {
+  product: Product;
+  quantity: number;
+  stage: number;
+  /** The promotion's price, null where the line sells at retail. */
+  price: number | null;
+}
+
+export const signingPromotions = (): readonly SigningPromotion[] => SIGNING_PROMOTION_SEED;
+export const signingPromotionById = (id: unknown): SigningPromotion | undefined =>
+  SIGNING_PROMOTION_SEED.find((p) => p.id === id);
+
+export const signingLinesOf = (p: SigningPromotion): SigningLine[] =>
+  p.lines.map((l) => ({
+    product: mallProduct(l.n),
+    quantity: l.quantity,
+    stage: l.stage,
+    price: l.price ?? null,
+  }));
+
+/** Whether a card signed a promotion before the session. */
+export const signedBefore = (card: unknown): boolean => SIGNED_BEFORE_SEED.some((s) => s.card === card);
+
+/** A customer's delivery address on the server, null for none. */
+export const signingAddressOf = (personId: string): Record<string, unknown> | null =>
+  SIGNING_ADDRESS_SEED[personId] ?? null;

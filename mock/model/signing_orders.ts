@@ -1,0 +1,275 @@
+import Decimal from 'decimal.js';
+import {
+  SIGNED_ORDER_ADDRESSES,
+  SIGNED_ORDER_COUNTS,
+  SIGNED_ORDER_KINDS,
+  SIGNED_ORDER_NUMBERING,
+  SIGNED_ORDER_TEXTS,
+  SIGNED_WALK_ORDERS,
+} from '../seed/signing_orders';
+import { SIGNING_CUSTOMER_SEED } from '../seed/signing';
+import { STORE13_OWNER_ID, STORE85_OWNER_ID, VIP_ID } from '../seed/people';
+import { personById, type Person } from './people';
+import { SIGNING_TERMS, signingLinesOf, signingPromotions, type SigningPromotion } from './signing';
+import { sessionStart, table } from './index';
+
+/*
+ * Signed orders: each a contract of a signing promotion for a customer, held by the list of the
+ * account that committed it. A stage's amount is its lines' (the promotion's price, else retail),
+ * with its freight when delivered, less the promotion's discount per period; the order's amounts
+ * are its stages' sums, its deposit the 85% store's share of them.
+ */
+
+type JsonMap = Record<string, unknown>;
+
+export interface SignedOrder {
+  /** The account whose list holds it. */
+  holder: string;
+  /** The list's row. */
+  row: JsonMap;
+  /** What only the detail carries, with its stage orders. */
+  detail: JsonMap;
+}
+
+export { SIGNED_WALK_ORDERS, SIGNED_ORDER_TEXTS };
+
+const DAY = 24 * 3600 * 1000;
+const dec = (n: Decimal.Value) => new Decimal(n);
+
+/** A promotion's periods, in order. */
+export const stageNumbersOf = (p: SigningPromotion): number[] =>
+  [...new Set(p.lines.map((l) => l.stage))].sort((a, b) => a - b);
+
+/** One period of a promotion: its lines, their amount and PV, and what the period comes to. */
+export function signedStage(p: SigningPromotion, stage: number, delivered: boolean) {
+  const lines = signingLinesOf(p).filter((l) => l.stage === stage);
+  const subtotal = lines.reduce(
+    (n, l) => n.plus(dec(l.price ?? l.product.prices.retail).times(l.quantity)),
+    dec(0),
+  );
+  const pv = lines.reduce((n, l) => n.plus(dec(l.product.pv).times(l.quantity)), dec(0));
+  const express = dec(delivered ? SIGNING_TERMS.expressFee : 0);
+  const total = Decimal.max(0, subtotal.plus(express).minus(p.periodDiscount));
+  return { lines, subtotal, pv, express, discount: dec(p.periodDiscount), total };
+}
+
+/** A stage's order: its lines at the signing price, its amount the period's. */
+export function stageOrderOf(
+  signNo: string,
+  p: SigningPromotion,
+  stage: number,
+  delivered: boolean,
+  deposit: boolean,
+  at: { orderTime: number; deadline: number },
+  state: { signOrderStatus: number; orderStatus: number },
+): JsonMap {
+  const figures = signedStage(p, stage, delivered);
+  return {
+    orderId: `${signNo}-${stage}`,
+    orderNo: `SO${signNo.slice(2)}${String(stage).padStart(2, '0')}`,
+    ...state,
+    signStage: stage,
+    totalAmount: figures.total.toNumber(),
+    orderTime: at.orderTime,
+    signPayDeadlineTime: at.deadline,
+    productList: figures.lines.map((l, k) => {
+      const price = l.price ?? l.product.prices.retail;
+      return {
+        serialNo: l.product.code,
+        title: l.product.name,
+        price,
+        retailPrice: l.product.prices.retail,
+        pv: l.product.pv,
+        securityPrice: deposit ? l.product.prices.store85 : null,
+        picture: l.product.picture,
+        versionId: `V${k + 1}`,
+        meterUnit: l.product.unit,
+        packing: l.product.packing,
+        orderType: 1,
+        productType: 1,
+        quantity: l.quantity,
+        totalPrice: dec(price).times(l.quantity).toNumber(),
+        totalPv: dec(l.product.pv).times(l.quantity).toNumber(),
+      };
+    }),
+  };
+}
+
+/** A contract's figures over all its periods. */
+export function contractFigures(p: SigningPromotion, delivered: boolean) {
+  const stages = stageNumbersOf(p).map((s) => signedStage(p, s, delivered));
+  const sum = (pick: (s: (typeof stages)[number]) => Decimal) =>
+    stages.reduce((n, s) => n.plus(pick(s)), dec(0));
+  const orderAmount = sum((s) => s.subtotal);
+  const deposit = orderAmount.times(SIGNING_TERMS.depositShare).toDecimalPlaces(2);
+  return {
+    stages,
+    orderAmount: orderAmount.toNumber(),
+    totalAmount: sum((s) => s.total).toNumber(),
+    firstAmount: (stages[0]?.total ?? dec(0)).toNumber(),
+    pv: sum((s) => s.pv).toNumber(),
+    expressAmount: sum((s) => s.express).toNumber(),
+    promotionDiscount: sum((s) => s.discount).toNumber(),
+    mortgageAmount: deposit.toNumber(),
+    mortgageDepositAmount: deposit
+      .plus(SIGNING_TERMS.freightCost)
+      .plus(SIGNING_TERMS.pieceBoxCost)
+      .toNumber(),
+  };
+}
+
+const nameOf = (p: Person | undefined) => p?.name ?? '';
+
+/** The session's opening signed orders of one account's list. */
+function seededOrder(holder: 'member' | 'store', i: number, start: number): SignedOrder {
+  const [signStatus, payType, signOrderPayType, stockType] =
+    SIGNED_ORDER_KINDS[i % SIGNED_ORDER_KINDS.length];
+  const store = holder === 'store';
+  const promotions = signingPromotions();
+  const p = promotions[i % promotions.length];
+  const member = personById(VIP_ID);
+  const creator = personById(store ? (i === 1 ? STORE13_OWNER_ID : STORE85_OWNER_ID) : VIP_ID);
+  const customer = store ? personById(SIGNING_CUSTOMER_SEED[i % SIGNING_CUSTOMER_SEED.length].id) : member;
+  const n = SIGNED_ORDER_NUMBERING;
+  const signNo = store
+    ? `${n.storeHead}${n.storeFrom + i}`
+    : `${n.memberHead}${String(i + 1).padStart(2, '0')}`;
+  const deposit = store && stockType === 5;
+  // A promotion's delivery rule holds; otherwise every fifth order is picked up at the store.
+  const pickup = p.deliverWay === 2 || (p.deliverWay !== 1 && i % 5 === 2);
+  const figures = contractFigures(p, !pickup);
+  const totalStage = figures.stages.length;
+  const waiting = signStatus === 1 || signStatus === 5;
+  const currentStage = waiting ? 0 : signStatus === 3 ? totalStage : 1 + (i % totalStage);
+  const payTime = waiting ? null : start - (60 + i) * DAY;
+  const row: JsonMap = {
+    signNo,
+    promotionId: p.id,
+    promotionName: p.name,
+    creatorCard: String(creator?.card ?? ''),
+    creatorName: String(creator?.nickname ?? ''),
+    customerCard: String(customer?.card ?? ''),
+    customerName: nameOf(customer),
+    coverMobile: signingLinesOf(p)[0]?.product.picture ?? '',
+    coverPc: null,
+    currentStage,
+    totalStage,
+    signStatus,
+    signWay: store ? 2 : 1,
+    payType,
+    stockType: store ? stockType : 1,
+    signOrderPayType,
+    isUpgrade: i % 7 === 3 ? 1 : 0,
+    endTime: signStatus === 3 || signStatus === 4 ? start - i * DAY : null,
+    payTime,
+    orderAmount: figures.orderAmount,
+    totalAmount: figures.totalAmount,
+    firstAmount: payType === 1 ? figures.totalAmount : figures.firstAmount,
+    mortgageBoxAmount: deposit ? SIGNING_TERMS.pieceBoxCost : null,
+    mortgageCarriage: deposit ? SIGNING_TERMS.freightCost : null,
+  };
+  // The stage orders made so far: months done or on their way, this month by the list's pay state.
+  const at = (stage: number) => ({
+    orderTime: start - (30 * (totalStage + 1 - stage) + 5) * DAY,
+    deadline: start + 10 * DAY,
+  });
+  const thisMonth =
+    signStatus === 3
+      ? { signOrderStatus: 2, orderStatus: 99 }
+      : signOrderPayType === 1 || signOrderPayType === 2
+        ? { signOrderStatus: 2, orderStatus: 1 }
+        : { signOrderStatus: 2, orderStatus: 2 };
+  const stageNos = stageNumbersOf(p);
+  const orderList = waiting
+    ? [
+        stageOrderOf(signNo, p, stageNos[0], !pickup, deposit, at(1), {
+          signOrderStatus: 1,
+          orderStatus: signStatus === 1 ? 1 : 4,
+        }),
+      ]
+    : stageNos
+        .slice(0, Math.max(1, currentStage))
+        .map((s, k) =>
+          stageOrderOf(
+            signNo,
+            p,
+            s,
+            !pickup,
+            deposit,
+            at(k + 1),
+            k + 1 < currentStage ? { signOrderStatus: 2, orderStatus: k % 2 === 0 ? 99 : 3 } : thisMonth,
+          ),
+        );
+  const address = SIGNED_ORDER_ADDRESSES[i % SIGNED_ORDER_ADDRESSES.length];
+  const pickupStore = personById(STORE13_OWNER_ID)?.storeCode ?? null;
+  const detail: JsonMap = {
+    creatorPhone: String(creator?.phone ?? ''),
+    customerPhone: customer?.phone ?? null,
+    payNo: waiting ? null : `PAY${signNo.slice(2)}`,
+    receiver: nameOf(customer),
+    receiverPhone: customer?.phone ?? null,
+    /** A pick-up's address is its store's, filled in by who answers. */
+    receiverAddress: pickup ? null : JSON.stringify(address),
+    expressType: pickup ? 1 : 2,
+    storeCode: pickup ? pickupStore : null,
+    storeName: null,
+    expressAmount: figures.expressAmount,
+    pv: figures.pv,
+    promotionDiscount: figures.promotionDiscount,
+    addrLimit: !pickup && i % 4 !== 1,
+    breakReason: signStatus === 4 ? SIGNED_ORDER_TEXTS.breakReason : null,
+    breakType: signStatus === 4 ? 1 : null,
+    cancelType: signStatus === 5 ? (i % 4) + 1 : null,
+    signTime: payTime,
+    createTime: start - (61 + i) * DAY,
+    delayTime: signStatus === 1 ? start + 2 * DAY : null,
+    mortgageAmount: deposit ? figures.mortgageAmount : null,
+    mortgageDepositAmount: deposit ? figures.mortgageDepositAmount : null,
+    mortgageUsedAmount: deposit ? 0 : null,
+    orderList,
+  };
+  return { holder: holder === 'store' ? STORE85_OWNER_ID : VIP_ID, row, detail };
+}
+
+const signed = table<SignedOrder>('signedOrders', () => {
+  const start = sessionStart();
+  return [
+    ...Array.from({ length: SIGNED_ORDER_COUNTS.member }, (_, i) => seededOrder('member', i, start)),
+    ...Array.from({ length: SIGNED_ORDER_COUNTS.store }, (_, i) => seededOrder('store', i, start)),
+  ];
+});
+
+/** The signed orders an account's list holds, newest first. */
+export const signedOrdersOf = (holder: string): SignedOrder[] => signed.where((o) => o.holder === holder);
+
+/** A signed order of an account's list. */
+export const signedOrderOf = (holder: string, signNo: unknown): SignedOrder | undefined =>
+  signed.find((o) => o.holder === holder && o.row.signNo === signNo);
+
+/** A signed order of any account. */
+export const signedOrderByNo = (signNo: unknown): SignedOrder | undefined =>
+  signed.find((o) => o.row.signNo === signNo);
+
+/** A contract just committed: first in its holder's list. */
+export function bookSignedOrder(order: SignedOrder): void {
+  signed.insert(order);
+  const rows = signed.all() as SignedOrder[];
+  rows.splice(rows.indexOf(order), 1);
+  rows.unshift(order);
+}
+
+/** A signed order's change: its row's and its detail's. */
+export function changeSignedOrder(order: SignedOrder, row: JsonMap, detail: JsonMap = {}): void {
+  Object.assign(order.row, row);
+  Object.assign(order.detail, detail);
+}
+
+/** A stage order's change. */
+export function changeStageOrder(stage: JsonMap, change: JsonMap): void {
+  Object.assign(stage, change);
+}
+
+export const deleteSignedOrder = (order: SignedOrder): void => signed.remove(order);
+
+/** Back to the session's opening orders. */
+export const resetSignedOrders = (): void => signed.reset();

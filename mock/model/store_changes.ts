@@ -1,0 +1,360 @@
+import {
+  BANK_SEED,
+  CERTIFICATE_NAMES,
+  CERTIFICATE_SEED,
+  CHANGE_REVIEW,
+  CHANGE_SEED,
+  DELIVERY_SEED,
+} from '../seed/store_changes';
+import { allStores, ownerProfile, STORE_IMAGE_HOST, type Store } from './stores';
+import { nextNumber, sessionStart, table } from './index';
+
+/*
+ * The stores' profile change applications: certificates, bank accounts and delivery addresses.
+ * Each names what it changes from and to; an approved one is part of the store's record
+ * (mock/model/store_profile.ts applies them, oldest first).
+ */
+
+type JsonMap = Record<string, unknown>;
+export { CERTIFICATE_NAMES };
+export type ChangeKind = 'certificates' | 'banks' | 'deliveries';
+
+/** Change types: 4 delivery, 5 certificates, 6 account added, 7 modified, 8 deleted. */
+export const CHANGE_TYPE = {
+  delivery: 4,
+  certificates: 5,
+  bankAdd: 6,
+  bankModify: 7,
+  bankDelete: 8,
+} as const;
+/** Review states: 1 approved, 2 rejected, 3 waiting, 4 withdrawn. */
+export const REVIEW_STATUS = { approved: 1, rejected: 2, waiting: 3, withdrawn: 4 } as const;
+
+interface ChangeRow {
+  storeCode: string;
+  kind: ChangeKind;
+  record: JsonMap;
+}
+
+const DAY = 86_400_000;
+const HOUR = 3_600_000;
+
+const picture = (file: string) => `${STORE_IMAGE_HOST}${file}`;
+const dayStamp = (day: string) => new Date(`${day}T00:00:00+08:00`).getTime();
+
+interface Who {
+  storeName: string;
+  leader: string;
+  leaderPhone: string;
+  spouse: string;
+  spousePhone: string;
+  businessName: string;
+  province: string;
+  provinceCode: string;
+  city: string;
+  cityCode: string;
+  district: string;
+  areaCode: string;
+  street: string;
+  streetCode: string;
+  detail: string;
+}
+
+function whoOf(store: Store): Who {
+  const profile = ownerProfile(store);
+  const info = profile.storeInfo as JsonMap;
+  const delivery = profile.deliveryInfo as JsonMap;
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return {
+    storeName: store.name,
+    leader: text(info.leaderName),
+    leaderPhone: text(info.leaderPhone),
+    spouse: text(info.wifeName),
+    spousePhone: text(info.wifePhone),
+    businessName: text((profile.clicenese as JsonMap).certificateName),
+    province: text(info.provinceName),
+    provinceCode: text(info.provinceCode),
+    city: text(info.cityName),
+    cityCode: text(info.cityCode),
+    district: text(info.areaName),
+    areaCode: text(info.areaCode),
+    street: text(info.streetName),
+    streetCode: text(info.streetCode),
+    detail: text(delivery.detailAddress),
+  };
+}
+
+const fullAddress = (w: Pick<Who, 'province' | 'city' | 'district' | 'street'>, detail: string) =>
+  `${w.province}${w.city}${w.district}${w.street}${detail}`;
+
+/** The review part of an application in a state, filed at `created`. */
+export function reviewOf(status: number, created: number): JsonMap {
+  const decided = status !== REVIEW_STATUS.waiting;
+  return {
+    verifyStatus: status,
+    verifier: decided ? CHANGE_REVIEW.verifier : null,
+    verifyRemark: CHANGE_REVIEW.opinions[status] ?? null,
+    verifyTime: decided ? created + DAY / 2 : null,
+    createTime: created,
+  };
+}
+
+const seq = (i: number) => String(i + 1).padStart(3, '0');
+
+function seedCertificates(code: string, who: Who, base: number): JsonMap[] {
+  // No certificate change awaits review at first: the owner may file one.
+  const statuses = [REVIEW_STATUS.approved, REVIEW_STATUS.rejected, REVIEW_STATUS.withdrawn];
+  const c = CERTIFICATE_SEED;
+  const area = who.areaCode;
+  const marketOffice = `${who.city}${who.district}${c.marketOffice}`;
+  return Array.from({ length: CHANGE_SEED.certificates.count }, (_, i) => {
+    const created = base - i * CHANGE_SEED.certificates.daysApart * DAY;
+    return {
+      id: `CC${code}${seq(i)}`,
+      profileChangeType: CHANGE_TYPE.certificates,
+      storeCode: code,
+      storeName: who.storeName,
+      submitRemark: null,
+      submitter: who.leader,
+      ...reviewOf(statuses[i % statuses.length], created),
+      businessInfo: {
+        certificateDate: dayStamp(c.licence.issued),
+        expiryDate: c.licence.expiry,
+        imageFrontUrl: picture(`${code}_licence_front_${i + 1}.jpg`),
+        imageBackUrl: picture(`${code}_licence_back_${i + 1}.jpg`),
+        remark: null,
+        info: {
+          certificateName: who.businessName,
+          certificateCode: `91${area}MA2${String(c.firstCertificateCode + i)}`,
+          operatorName: who.leader,
+          operatorType: c.operatorType,
+          socialCreditCode: `91${area}MA2CX${String(c.firstCreditCode + i)}`,
+          identificationCode: `${area}MA2CX${String(c.firstCreditCode + i)}`,
+          isFive: i % 2 === 0 ? '1' : '0',
+          certificationAuthority: marketOffice,
+          businessProvinceName: who.province,
+          businessProvinceCode: who.provinceCode,
+          businessCityName: who.city,
+          businessCityCode: who.cityCode,
+          businessAreaName: who.district,
+          businessAreaCode: area,
+          businessStreetName: who.street,
+          businessStreetCode: who.streetCode,
+          businessPlace: who.detail,
+          isSale: '1',
+          businessScope: c.licenceScope,
+          certificatePerson: null,
+          composition: null,
+        },
+      },
+      taxInfo:
+        i === 1
+          ? null
+          : {
+              certificateDate: dayStamp(c.licence.issued),
+              expiryDate: c.licence.expiry,
+              imageFrontUrl: picture(`${code}_tax_front_${i + 1}.jpg`),
+              imageBackUrl: picture(`${code}_tax_back_${i + 1}.jpg`),
+              remark: null,
+              info: {
+                code: `${c.taxHead}${area}${String(c.firstTaxCode + i)}`,
+                certificationAuthority: `${c.taxOffice[0]}${who.city}${who.district}${c.taxOffice[1]}`,
+                businessScope: c.taxScope,
+              },
+            },
+      foodInfo: {
+        certificateDate: dayStamp(c.food.issued),
+        expiryDate: c.food.expiry,
+        imageFrontUrl: picture(`${code}_food_${i + 1}.jpg`),
+        imageBackUrl: null,
+        remark: null,
+        info: {
+          isFoodBusinessLicense: '1',
+          certificationAuthority: marketOffice,
+          businessScope: c.foodScope,
+          licenseKey: `JY1${area}${String(c.firstFoodLicence + i)}`,
+        },
+      },
+    };
+  });
+}
+
+/** An account change's account fields, from an account of the store's record. */
+export const OLD_ACCOUNT_KEYS = [
+  'account',
+  'accountBank',
+  'accountName',
+  'accountType',
+  'branch',
+  'cityName',
+  'isDeduction',
+  'permissionUrl',
+  'provinceName',
+] as const;
+const oldKey = (key: string) => `old${key[0].toUpperCase()}${key.slice(1)}`;
+
+/** An addition carries no account from before; a change or removal the account it replaces. */
+export function oldAccountOf(account: JsonMap | null): JsonMap {
+  return Object.fromEntries(
+    OLD_ACCOUNT_KEYS.map((key) => [oldKey(key), account ? (account[key] ?? null) : null]),
+  );
+}
+
+function seedBanks(store: Store, code: string, who: Who, base: number): JsonMap[] {
+  // A modification awaits review; no added account does.
+  const statuses = [3, 1, 2, 4, 1, 2];
+  const kinds = [7, 6, 6, 8, 7, 6];
+  const holders = [who.businessName, who.leader];
+  const b = BANK_SEED;
+  // The store's general account is the one its modifications change, oldest first.
+  const accounts = (ownerProfile(store).storeBankAccounts ?? []) as JsonMap[];
+  let general: JsonMap | null = accounts[1] ?? null;
+  const rows = Array.from({ length: CHANGE_SEED.banks.count }, (_, i) => {
+    const created = base - i * CHANGE_SEED.banks.daysApart * DAY;
+    const status = i === 0 ? 3 : statuses[(i % 5) + 1];
+    const kind = i === 0 ? 7 : kinds[(i % 5) + 1];
+    const bank = b.banks[i % b.banks.length];
+    return {
+      // Each store's numbers carry its own code's last digits.
+      account: `${b.accountHead}${code.slice(-2)}${String(b.firstAccount + i * b.accountStep)}`,
+      accountBank: bank,
+      accountName: holders[i % 2],
+      accountType: (i % 4) + 1,
+      branch: `${bank}${who.city.replace(/市$/, '')}${who.district.replace(/区$/, '')}支行`,
+      cityName: who.city,
+      id: `BC${code}${seq(i)}`,
+      isDeduction: i % 3 === 0 ? 1 : 2,
+      opType: kind - 5,
+      permissionUrl: [1, 2]
+        .slice(0, (i % 2) + 1)
+        .map((n) => picture(`${code}_permit_${i + 1}_${n}.jpg`))
+        .join(','),
+      profileChangeId: `PC${code}${seq(i)}`,
+      profileChangeType: kind,
+      provinceName: who.province,
+      storeCode: code,
+      submitRemark: null,
+      submitter: who.leader,
+      ...reviewOf(status, created),
+    } as JsonMap;
+  });
+  // Oldest first: a modification replaces the general account as it stood then.
+  for (const row of [...rows].reverse()) {
+    const modifies = row.profileChangeType === CHANGE_TYPE.bankModify;
+    Object.assign(row, oldAccountOf(modifies ? general : null));
+    if (modifies && row.verifyStatus === REVIEW_STATUS.approved && general)
+      general = { ...general, ...accountOf(row) };
+  }
+  return rows;
+}
+
+/** The account fields of a change, as the store's record keeps them. */
+export function accountOf(change: JsonMap): JsonMap {
+  return Object.fromEntries(OLD_ACCOUNT_KEYS.map((key) => [key, change[key] ?? null]));
+}
+
+function seedDeliveries(code: string, who: Who, base: number): JsonMap[] {
+  // The newest one awaits review: "新增变更" is blocked until it is withdrawn.
+  const statuses = [3, 1, 2, 4];
+  // Another street of the store's district, numbered on.
+  const road = who.detail.replace(/\d+号.*$/, '');
+  const number = Number(/(\d+)号/.exec(who.detail)?.[1] ?? 1);
+  const rows = Array.from({ length: CHANGE_SEED.deliveries.count }, (_, i) => {
+    const created = base - i * CHANGE_SEED.deliveries.daysApart * DAY;
+    const status = i === 0 ? 3 : statuses[(i % 3) + 1];
+    return {
+      id: `DC${code}${seq(i)}`,
+      storeCode: code,
+      storeName: who.storeName,
+      // The owner or his spouse receives, each at his own phone.
+      receiver: i % 2 === 0 ? who.leader : who.spouse,
+      receiverMobile: i % 2 === 0 ? who.leaderPhone : who.spousePhone,
+      cityCode: who.cityCode,
+      cityName: who.city,
+      areaCode: who.areaCode,
+      areaName: who.district,
+      streetCode: who.streetCode,
+      streetName: who.street,
+      detailAddress: `${road}${number + i + 1}号`,
+      profileChangeType: CHANGE_TYPE.delivery,
+      submitRemark: DELIVERY_SEED.reason,
+      submitter: who.leader,
+      ...reviewOf(status, created),
+    } as JsonMap;
+  });
+  // The newest approved change is what the store's record holds now: the owner at the store's address.
+  const newest = rows.find((r) => r.verifyStatus === REVIEW_STATUS.approved);
+  if (newest)
+    Object.assign(newest, {
+      receiver: who.leader,
+      receiverMobile: who.leaderPhone,
+      detailAddress: who.detail,
+    });
+  // Oldest first: each replaces the address the approved ones before it left.
+  let current = { receiver: who.leader, receiverMobile: who.leaderPhone, detail: `${road}${number}号` };
+  for (const row of [...rows].reverse()) {
+    Object.assign(row, {
+      oldReceiver: current.receiver,
+      oldReceiverMobile: current.receiverMobile,
+      oldReceiverFullAddress: fullAddress(who, current.detail),
+    });
+    if (row.verifyStatus === REVIEW_STATUS.approved)
+      current = {
+        receiver: String(row.receiver),
+        receiverMobile: String(row.receiverMobile),
+        detail: String(row.detailAddress),
+      };
+  }
+  return rows;
+}
+
+function seedChanges(): ChangeRow[] {
+  const base = sessionStart() - CHANGE_SEED.hoursBack * HOUR;
+  return allStores().flatMap((store) => {
+    const who = whoOf(store);
+    const rows = (kind: ChangeKind, list: JsonMap[]) =>
+      list.map((record) => ({ storeCode: store.code, kind, record }));
+    return [
+      ...rows('certificates', seedCertificates(store.code, who, base)),
+      ...rows('banks', seedBanks(store, store.code, who, base)),
+      ...rows('deliveries', seedDeliveries(store.code, who, base)),
+    ];
+  });
+}
+
+const changes = table<ChangeRow>('storeChanges', seedChanges);
+
+/** A store's applications of a kind, newest first. */
+export function changesOf(storeCode: string, kind: ChangeKind): JsonMap[] {
+  return changes
+    .where((c) => c.storeCode === storeCode && c.kind === kind)
+    .map((c) => c.record)
+    .sort((a, b) => Number(b.createTime) - Number(a.createTime));
+}
+
+/** An application filed: it waits for review. */
+export function fileChange(storeCode: string, kind: ChangeKind, record: JsonMap): JsonMap {
+  return changes.insert({ storeCode, kind, record }).record;
+}
+
+/** The store withdrew a waiting application, or the company decided on it. */
+export function decideChange(record: JsonMap, status: number, at: number): void {
+  Object.assign(record, { verifyStatus: status, verifyTime: at });
+  if (status === REVIEW_STATUS.approved || status === REVIEW_STATUS.rejected)
+    Object.assign(record, {
+      verifier: CHANGE_REVIEW.verifier,
+      verifyRemark: CHANGE_REVIEW.opinions[status] ?? null,
+    });
+}
+
+/** Who the store is as a new application names it. */
+export const applicantOf = (store: Store) => {
+  const who = whoOf(store);
+  return { storeName: who.storeName, submitter: who.leader };
+};
+
+/** The running number of the session's new applications. */
+export const nextChangeId = () => nextNumber('storeChange');
+
+/** Back to the seeded applications (tests that file some call it). */
+export const resetStoreChanges = (): void => changes.reset();

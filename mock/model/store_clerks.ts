@@ -1,0 +1,92 @@
+import { CLERK_ROLES, CLERK_SEED, LOGIN_CLERK_ROLE } from '../seed/store_clerks';
+import { personById } from './people';
+import { storeByCode } from './stores';
+import { nextNumber, table } from './index';
+
+/*
+ * Each store's clerks as its clerk list keeps them. The clerk who logs in heads the 1:3 store's
+ * list under his own record's name, phone and account.
+ */
+
+type JsonMap = Record<string, unknown>;
+
+interface ClerkRow {
+  storeCode: string;
+  clerk: JsonMap;
+  /** Added in the session (not seeded). */
+  added?: boolean;
+}
+
+export { CLERK_ROLES };
+
+const DAY = 86_400_000;
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+function seedClerks(): ClerkRow[] {
+  const s = CLERK_SEED;
+  const store = storeByCode(s.storeCode);
+  const own = store?.clerkIds.map((id) => personById(id)).find((p) => p !== undefined);
+  const first = new Date(`${s.firstAdded}T08:00:00+08:00`).getTime();
+  return Array.from({ length: s.count }, (_, i) => {
+    const n = i + 1;
+    const roles = [CLERK_ROLES[i % 4], ...(i % 3 === 0 ? [CLERK_ROLES[(i + 1) % 4]] : [])];
+    const mine =
+      i === 0 && own
+        ? {
+            realname: own.name,
+            mobile: own.phone,
+            username: own.username,
+            permission: CLERK_ROLES[LOGIN_CLERK_ROLE].id,
+            permissionName: CLERK_ROLES[LOGIN_CLERK_ROLE].roleName,
+          }
+        : {};
+    return {
+      storeCode: s.storeCode,
+      clerk: {
+        canLoginMall: i % 5 === 0 ? 1 : 0,
+        canLoginStore: i % 7 === 0 ? 1 : 0,
+        createTime: first + i * DAY,
+        id: `${s.idHead}${pad2(n)}`,
+        mobile: `${s.phoneHead}${String(s.firstPhone + n).padStart(4, '0')}`,
+        permission: roles.map((r) => r.id).join(','),
+        permissionName: roles.map((r) => r.roleName).join(','),
+        realname: `${s.surnames[i % s.surnames.length]}${s.given[i % s.given.length]}`,
+        username: `${s.usernameHead}${pad2(n)}`,
+        loginChannel: s.channels[i % s.channels.length],
+        ...mine,
+      },
+    };
+  });
+}
+
+const clerks = table<ClerkRow>('storeClerks', seedClerks);
+
+/** A store's clerks, newest added first (the seeded ones in their order). */
+export function clerksOf(storeCode: string): JsonMap[] {
+  const own = clerks.where((c) => c.storeCode === storeCode);
+  return [...own.filter((c) => c.added).reverse(), ...own.filter((c) => !c.added)].map((c) => c.clerk);
+}
+
+/** Every store's clerks: accounts and phones are unique over all of them. */
+export const allClerks = (): JsonMap[] => clerks.all().map((c) => c.clerk);
+
+/** A clerk added to a store: he heads its list. */
+export function addClerk(storeCode: string, fields: JsonMap, at: number): JsonMap {
+  const id = `${CLERK_SEED.addedIdHead}${CLERK_SEED.firstAddedId + nextNumber('storeClerk')}`;
+  return clerks.insert({ storeCode, clerk: { id, createTime: at, ...fields }, added: true }).clerk;
+}
+
+export function updateClerk(storeCode: string, id: unknown, fields: JsonMap): boolean {
+  const row = clerks.find((c) => c.storeCode === storeCode && c.clerk.id === id);
+  if (!row) return false;
+  Object.assign(row.clerk, fields);
+  return true;
+}
+
+export function removeClerk(storeCode: string, id: unknown): boolean {
+  const row = clerks.find((c) => c.storeCode === storeCode && c.clerk.id === id);
+  if (row) clerks.remove(row);
+  return row !== undefined;
+}
+
+export const resetClerks = (): void => clerks.reset();

@@ -1,0 +1,88 @@
+import { accountOf, CHANGE_TYPE, changesOf, REVIEW_STATUS } from './store_changes';
+import { ownerProfile, type Store } from './stores';
+import { completedMoves, type Site } from './closing_relocation';
+
+type JsonMap = Record<string, unknown>;
+
+/*
+ * A store's profile as 资料管理 and every other answer show it: the seed's record, its owner from
+ * his record, and its approved delivery and bank account changes and completed relocations
+ * applied, oldest first.
+ */
+export function storeProfile(store: Store): JsonMap {
+  const profile = ownerProfile(store);
+  const approved = (kind: 'banks' | 'deliveries') =>
+    changesOf(store.code, kind)
+      .filter((c) => c.verifyStatus === REVIEW_STATUS.approved)
+      .reverse();
+  const delivery = profile.deliveryInfo as JsonMap;
+  const info = profile.storeInfo as JsonMap;
+  const deliveryChange = (change: JsonMap) =>
+    Object.assign(delivery, {
+      person: change.receiver,
+      phoneNum: change.receiverMobile,
+      deliveryCityCode: change.cityCode,
+      deliveryCityName: change.cityName,
+      deliveryAreaCode: change.areaCode,
+      deliveryAreaName: change.areaName,
+      deliveryStreetCode: change.streetCode,
+      deliveryStreetName: change.streetName,
+      detailAddress: change.detailAddress,
+      // Written as the record writes it: province, city, district and the street address.
+      address: `${String(delivery.deliveryProvinceName)}${String(change.cityName)}${String(change.areaName)}${String(change.detailAddress)}`,
+    });
+  // The store moved: its region, and its address wherever the record writes it.
+  const moved = (site: Site) => {
+    Object.assign(info, {
+      provinceName: site.provinceName,
+      provinceCode: site.provinceCode,
+      cityName: site.cityName,
+      cityCode: site.cityCode,
+      areaName: site.areaName,
+      areaCode: site.areaCode,
+      streetName: site.streetName,
+      streetCode: site.streetCode,
+    });
+    const address = `${site.provinceName}${site.cityName}${site.areaName}${site.detail}`;
+    Object.assign(delivery, {
+      deliveryProvinceName: site.provinceName,
+      deliveryProvinceCode: site.provinceCode,
+      deliveryCityName: site.cityName,
+      deliveryCityCode: site.cityCode,
+      deliveryAreaName: site.areaName,
+      deliveryAreaCode: site.areaCode,
+      deliveryStreetName: site.streetName,
+      deliveryStreetCode: site.streetCode,
+      detailAddress: site.detail,
+      address,
+      returnAddress: address,
+    });
+  };
+  const steps = [
+    ...approved('deliveries').map((c) => ({
+      at: Number(c.verifyTime ?? c.createTime),
+      run: () => deliveryChange(c),
+    })),
+    ...completedMoves(store.code).map((m) => ({ at: m.at, run: () => moved(m.site) })),
+  ];
+  // Stable: changes decided at the same moment keep their order.
+  steps.sort((a, b) => a.at - b.at).forEach((step) => step.run());
+  let accounts = [...((profile.storeBankAccounts ?? []) as JsonMap[])];
+  const same = (a: JsonMap, change: JsonMap) => a.account === change.oldAccount;
+  for (const change of approved('banks')) {
+    const fields = accountOf(change);
+    if (change.profileChangeType === CHANGE_TYPE.bankAdd)
+      accounts.push({
+        ...fields,
+        id: change.id,
+        storeCode: store.code,
+        verifyStatus: REVIEW_STATUS.approved,
+      });
+    else if (change.profileChangeType === CHANGE_TYPE.bankModify)
+      accounts = accounts.map((a) => (same(a, change) ? { ...a, ...fields } : a));
+    else if (change.profileChangeType === CHANGE_TYPE.bankDelete)
+      accounts = accounts.filter((a) => a.account !== change.account);
+  }
+  profile.storeBankAccounts = accounts;
+  return profile;
+}

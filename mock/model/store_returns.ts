@@ -1,0 +1,329 @@
+import Decimal from 'decimal.js';
+import {
+  MALL_RETURN_SEED,
+  RETURN_ADDRESS_TEXT,
+  RETURN_CUSTOMERS,
+  RETURN_REASONS,
+  REVIEW_HOURS,
+  type MallReturnSeed,
+} from '../seed/store_returns';
+import { product } from './catalogue';
+import { personById } from './people';
+import {
+  bookOrder,
+  moneyOf,
+  moveOrder,
+  orderByNo,
+  ordersWhere,
+  placedAt,
+  stateOf,
+  timeOf,
+  updateMallFacts,
+  type Order,
+} from './orders';
+import { bookReturnApproved, bookReturnWithdrawn } from './settlement';
+import { bookOrderRefund } from './wallet';
+import { modelNow, nextSerial, sessionStart, table } from './index';
+
+/*
+ * The mall returns a store reviews: each is a return order of the model (its lines, its state its
+ * events) with the facts of its application (the customer, the reason, the pictures, the review's
+ * deadline). The seeded ones are of orders the seed names only; one a member applies for is of his
+ * own mall order, on the list of the store that serves it, and his after-sales case reads its state
+ * from it. What a return amounts to is the sum of its lines, quantity times price, on every answer.
+ */
+
+export { RETURN_ADDRESS_TEXT, RETURN_REASONS };
+
+/** What a return was applied with, and who it is of. */
+export interface ReturnFacts {
+  returnNo: string;
+  /** The mall order it returns. */
+  orderNo: string;
+  store: string;
+  /** The customer the order was bought for: name, card, phone. */
+  customer: [name: string, card: string, phone: string];
+  /** Who opened the order (null: the store's owner); name and card. */
+  opener: [name: string, card: string] | null;
+  /** 1 a return of the month, 2 one of an earlier month. */
+  returnType: number;
+  customerType: number;
+  orderWay: number;
+  /** Whether the order's goods were delivered (they come back before the refund). */
+  delivered: boolean;
+  reason: string;
+  reasonId: string;
+  remark: string | null;
+  pictures: string[];
+  /** The upgrade-order check's answer type: 0 go on, 1 confirm first, 2 refused. */
+  upgrade: number;
+  /** When the store must have reviewed it. */
+  deadline: number;
+  /** The mall order of the model it returns: a member's own application. */
+  source?: Order;
+}
+
+export interface StoreReturn {
+  facts: ReturnFacts;
+  order: Order;
+}
+
+/** A member's application: what his case was filed with. */
+interface Claim {
+  returnNo: string;
+  orderNo: string;
+  reason: string;
+  reasonId: string;
+  remark: string | null;
+  pictures: string[];
+  returnType: number;
+  upgrade: number;
+  deadline: number;
+}
+
+const claims = table<Claim>('memberReturns', () => []);
+const SEEDED = new Map(MALL_RETURN_SEED.map((r) => [r.returnNo, r]));
+
+/** A person as a return names him: name, card, phone. */
+const named = (id: string | null): [name: string, card: string, phone: string] => {
+  const p = personById(id);
+  return [p?.name ?? '', p?.card ?? '', p?.phone ?? ''];
+};
+
+function seededFacts(r: MallReturnSeed): ReturnFacts {
+  const buyer = RETURN_CUSTOMERS[r.store][r.customer];
+  const order = orderByNo(r.orderNo);
+  // The customer opened his own order, or the store's owner did (named as the store's).
+  const [name, card] = named(buyer);
+  const opener: [string, string] | null = order && order.opener === buyer ? [name, card] : null;
+  return {
+    returnNo: r.returnNo,
+    orderNo: r.orderNo,
+    store: r.store,
+    customer: named(buyer),
+    opener,
+    returnType: r.returnType,
+    customerType: r.customerType,
+    orderWay: r.orderWay,
+    delivered: r.delivered,
+    reason: RETURN_REASONS[r.reason],
+    reasonId: String(r.reason + 1),
+    remark: r.remark,
+    pictures: r.pictures,
+    upgrade: r.upgrade,
+    deadline: sessionStart() + r.deadline,
+  };
+}
+
+function claimedFacts(order: Order, c: Claim): ReturnFacts | undefined {
+  const source = orderByNo(c.orderNo);
+  if (!source || !order.store) return undefined;
+  const buyer = personById(source.buyer);
+  const opener = personById(source.opener);
+  return {
+    ...c,
+    store: order.store,
+    customer: [buyer?.name ?? '', buyer?.card ?? '', buyer?.phone ?? ''],
+    opener: opener ? [opener.name, opener.card ?? ''] : null,
+    customerType: buyer?.memberType === 2 ? 2 : 1,
+    orderWay: source.opener === source.buyer ? 1 : 2,
+    // Shipped, or made ready for its hand-over at the service centre.
+    delivered: timeOf(source, 'shipped') !== null || timeOf(source, 'ready') !== null,
+    source,
+  };
+}
+
+function returnOf(order: Order): StoreReturn | undefined {
+  const seeded = SEEDED.get(order.no);
+  if (seeded) return { facts: seededFacts(seeded), order };
+  const claim = claims.find((c) => c.returnNo === order.no);
+  const facts = claim && claimedFacts(order, claim);
+  return facts ? { facts, order } : undefined;
+}
+
+/** A store's returns, newest first: the seeded ones and those its members applied for. */
+export function storeReturnsOf(store: string): StoreReturn[] {
+  return ordersWhere((o) => o.kind === 'return' && o.store === store).flatMap((o) => returnOf(o) ?? []);
+}
+
+/** The return a member applied for, by its number. */
+export function memberReturn(no: string): StoreReturn | undefined {
+  const claim = claims.find((c) => c.returnNo === no);
+  const order = claim && orderByNo(no);
+  return order ? returnOf(order) : undefined;
+}
+
+/**
+ * A member applies to return his mall order: a return of its lines, waiting for the review of the
+ * store that serves it (none when no store does), numbered as his case is.
+ */
+export function applyMallReturn(
+  source: Order,
+  claim: Omit<Claim, 'orderNo' | 'deadline'>,
+  by: string | null,
+): StoreReturn | undefined {
+  const order = bookOrder({
+    kind: 'return',
+    road: 'mall',
+    buyer: source.buyer,
+    opener: by,
+    store: source.store,
+    of: source.no,
+    lines: source.lines.map((l) => ({ ...l })),
+    by,
+    no: claim.returnNo,
+    state: 'applied',
+  });
+  claims.insert({ ...claim, orderNo: source.no, deadline: modelNow() + REVIEW_HOURS * 3_600_000 });
+  return returnOf(order);
+}
+
+/** The member changed his application's reason, remark or pictures. */
+export function reviseClaim(
+  r: StoreReturn,
+  change: Pick<Claim, 'reason' | 'reasonId' | 'remark' | 'pictures'>,
+) {
+  const claim = claims.find((c) => c.returnNo === r.facts.returnNo);
+  if (claim) claims.update(claim, change);
+}
+
+/** A return of a later month than its order's ("隔月退货"); any other is of the order's own month. */
+export const isCrossMonthReturn = (r: StoreReturn): boolean => r.facts.returnType === 2;
+
+/** The status code each state shows the store. */
+const STATUS_CODES: Record<string, number> = {
+  applied: 1,
+  approved: 2,
+  sentBack: 3,
+  received: 3,
+  completed: 99,
+  refused: 98,
+  withdrawn: 97,
+};
+
+/** What the member's after-sales answers show: a refusal is 97 there, his own withdrawal 98. */
+const MEMBER_STATUS_CODES: Record<string, number> = { ...STATUS_CODES, refused: 97, withdrawn: 98 };
+
+export const returnStatusCode = (r: StoreReturn): number => STATUS_CODES[stateOf(r.order)] ?? 0;
+export const memberStatusCode = (r: StoreReturn): number => MEMBER_STATUS_CODES[stateOf(r.order)] ?? 0;
+
+export const appliedAt = (r: StoreReturn): number => r.order.events[0]?.at ?? 0;
+
+/** When the store approved it; null before. */
+export const approvedAt = (r: StoreReturn): number | null => timeOf(r.order, 'approved');
+
+/** When it closed (completed, refused, withdrawn); null while it runs. */
+export function closedAt(r: StoreReturn): number | null {
+  const code = returnStatusCode(r);
+  return [97, 98, 99].includes(code) ? (r.order.events[r.order.events.length - 1]?.at ?? null) : null;
+}
+
+/** When the store must have reviewed it. */
+export const reviewDeadline = (r: StoreReturn): number => r.facts.deadline;
+
+/** The customer the returned order was opened for: name, card, phone. */
+export const returnCustomer = (r: StoreReturn): [name: string, card: string, phone: string] =>
+  r.facts.customer;
+
+/** When the returned order was placed: its own moment, else the hours before the return. */
+export function orderPlacedAt(r: StoreReturn, hoursBefore: number): number {
+  const order = r.facts.source ?? orderByNo(r.facts.orderNo);
+  return order ? placedAt(order) : appliedAt(r) - hoursBefore * 3_600_000;
+}
+
+/** The review: 0 none yet, 1 approved, 2 refused; with its remark. */
+export function reviewOf(r: StoreReturn): { status: number; remark: string | null } {
+  const review = r.order.events.find((e) => e.state === 'approved' || e.state === 'refused');
+  if (!review) return { status: 0, remark: null };
+  return { status: review.state === 'refused' ? 2 : 1, remark: review.note ?? null };
+}
+
+/** Its lines: the product, the quantity, the price it was bought at. */
+export const returnLines = (r: StoreReturn) =>
+  r.order.lines.map((l) => ({
+    code: l.code,
+    quantity: l.quantity,
+    price: l.price,
+    product: product(l.code),
+  }));
+
+/**
+ * What it amounts to and its PV: quantity times price (and PV) of each line; what the order came
+ * to with its freight, and what is refunded: what was paid for a member's order, the lines' else.
+ */
+export function returnTotals(r: StoreReturn): {
+  amount: Decimal;
+  pv: Decimal;
+  orderAmount: Decimal;
+  refund: Decimal;
+} {
+  const t = returnLines(r).reduce(
+    (t, l) => ({
+      amount: t.amount.plus(l.price.times(l.quantity)),
+      pv: t.pv.plus(new Decimal(l.product?.pv ?? 0).times(l.quantity)),
+    }),
+    { amount: new Decimal(0), pv: new Decimal(0) },
+  );
+  const money = r.facts.source && moneyOf(r.facts.source);
+  return { ...t, orderAmount: money?.orderAmount ?? t.amount, refund: money?.total ?? t.amount };
+}
+
+/** The order no longer has a running case once its return closed. */
+function endCase(r: StoreReturn): void {
+  const source = r.facts.source;
+  if (source?.mall?.service?.no === r.facts.returnNo) updateMallFacts(source, { service: null });
+}
+
+/**
+ * The store reviews a waiting return: a refusal closes it; an approval deducts the deposit (and
+ * settles it in the 85% mode), and a return of goods never shipped is refunded at once.
+ */
+export function reviewReturn(r: StoreReturn, approve: boolean, remark: string, by: string | null): void {
+  if (!approve) {
+    moveOrder(r.order, 'refused', by, remark);
+    endCase(r);
+    return;
+  }
+  moveOrder(r.order, 'approved', by, remark);
+  bookReturnApproved(
+    r.facts.store,
+    r.facts.returnNo,
+    r.order.lines.map((l) => ({ code: l.code, quantity: l.quantity })),
+  );
+  if (!r.facts.delivered) {
+    moveOrder(r.order, 'completed', by);
+    endCase(r);
+    refundSource(r, by);
+  }
+}
+
+/**
+ * A member's order whose return completed is returned: refunded where it was paid from, under a
+ * serial of the cashier's, as a seeded returned order is.
+ */
+function refundSource(r: StoreReturn, by: string | null): void {
+  const source = r.facts.source;
+  if (!source?.mall || stateOf(source) === 'returned') return;
+  const refundNo = nextSerial('PAY', 6, modelNow(), true);
+  updateMallFacts(source, { refundNo });
+  moveOrder(source, 'returned', by);
+  bookOrderRefund(source, refundNo);
+}
+
+/** The member withdrew his return (waiting or approved). */
+export function withdrawReturn(r: StoreReturn, by: string | null): boolean {
+  const state = stateOf(r.order);
+  if (!['applied', 'approved'].includes(state)) return false;
+  moveOrder(r.order, 'withdrawn', by);
+  // The approval's deduction (and settlement) is given back.
+  if (state === 'approved') bookReturnWithdrawn(r.facts.store, r.facts.returnNo);
+  endCase(r);
+  return true;
+}
+
+/** The member sent the approved return's goods back: they wait for the inspection. */
+export function sendBackReturn(r: StoreReturn, by: string | null): boolean {
+  if (stateOf(r.order) !== 'approved') return false;
+  moveOrder(r.order, 'sentBack', by);
+  return true;
+}

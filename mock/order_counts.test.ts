@@ -1,0 +1,65 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { issueMockLogin, storeAccountFixture } from './members';
+import { personByCard } from './model/people';
+import { quickPurchaseMemberOf } from './quick_purchase';
+import { resetSessionState } from './session_state';
+import { dataAs, getAs, listOf as list, postAs } from './test_calls';
+
+type JsonMap = Record<string, unknown>;
+
+// One order's lines are the same in every answer: 开单记录 counts their pieces ("共3件"), the store's
+// order management and the customer search count the lines ("共2件"), each as its card does; the
+// answers' own count fields are the pieces.
+
+const T = 'counts-85';
+
+answerWithMockApi();
+
+beforeEach(() => {
+  resetSessionState();
+  issueMockLogin(storeAccountFixture, T);
+});
+
+describe("an order's lines", () => {
+  it('are the same lines and pieces in 开单记录, the order management list and its detail', async () => {
+    const buyer = quickPurchaseMemberOf('M30001')!;
+    const { orderNo } = (await dataAs(T, 'POST', 'mobile/trade/orderCommit', {
+      sourceType: 8,
+      customerCard: buyer.cardNo,
+      customerId: buyer.id,
+      productList: [
+        { serialNo: 'P20240501', number: 2 },
+        { serialNo: 'P20240502', number: 1 },
+      ],
+      commitType: 1,
+      expressType: 1,
+      storeCode: storeAccountFixture.storeCode,
+    })) as JsonMap;
+    const wanted = [
+      ['P20240501', 2],
+      ['P20240502', 1],
+    ];
+
+    const records = list((await postAs(T, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 50, queryType: 3 })) as JsonMap);
+    const record = records.find((o) => o.orderNo === orderNo)!;
+    expect((record.orderProductVOList as JsonMap[]).map((l) => [l.serialNo, l.quantity])).toEqual(wanted);
+
+    const managed = list((await getAs(T, `appStore/mobile/order/page?pageNum=1&pageSize=50&keyword=${String(orderNo)}`)) as JsonMap);
+    expect(managed.map((o) => o.orderNo)).toEqual([orderNo]);
+    expect((managed[0].productList as JsonMap[]).map((l) => [l.productCode, l.productCount])).toEqual(wanted);
+    expect(managed[0].totalProductCount).toBe(3);
+
+    const detail = (await getAs(T, `appStore/mobile/order/detail?orderNo=${String(orderNo)}`)) as JsonMap;
+    expect((detail.productList as JsonMap[]).map((l) => [l.productCode, l.productCount])).toEqual(wanted);
+  }); // prettier-ignore
+
+  it("name the store's own customers as their records hold them", async () => {
+    const rows = list((await getAs(T, 'appStore/mobile/order/page?pageNum=1&pageSize=50')) as JsonMap);
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      expect(personByCard(row.customerCard)?.name, String(row.orderNo)).toBe(row.customerName);
+    }
+  });
+});

@@ -1,0 +1,162 @@
+/**
+ * The member's after-sales records: the reasons a return or an exchange is filed for, the return
+ * centre the goods go back to, the carriers, and the VIP's cases the session starts with (each on
+ * one of his orders).
+ */
+
+export interface ReasonSeed {
+  id: string;
+  returnType: 1 | 2;
+  returnReason: string;
+  parentReasonId: null;
+}
+
+const reason =
+  (returnType: 1 | 2) =>
+  (id: string, returnReason: string): ReasonSeed => ({
+    id,
+    returnType,
+    returnReason,
+    parentReasonId: null,
+  });
+
+export const RETURN_REASON_SEED: ReasonSeed[] = [
+  ['R01', '不想要了'],
+  ['R02', '商品质量问题'],
+  ['R03', '商品与描述不符'],
+  ['R04', '收到商品破损'],
+  ['R05', '其他'],
+].map(([id, text]) => reason(1)(id, text));
+
+export const EXCHANGE_REASON_SEED: ReasonSeed[] = [
+  ['E01', '产品质量问题'],
+  ['E02', '产品包装破损'],
+  ['E03', '收到产品与订单不符'],
+  ['E04', '临近有效期'],
+].map(([id, text]) => reason(2)(id, text));
+
+/** Where returned and exchanged goods go. */
+export const RETURN_CENTRE_SEED = {
+  name: '澄柚退货中心',
+  phone: '0571-88880001',
+  address: '浙江省杭州市余杭区仓前街道澄柚退货中心 3号仓',
+  receiver: '退货组',
+  /** A courier pickup's postage, and the freight a completed exchange refunds. */
+  pickupPostage: 12,
+  exchangeFreightSubsidy: 8,
+};
+
+/** The carriers: the company's (it ships exchanges and picks up returns) and one a member posts with. */
+export const CARRIER_SEED = {
+  company: { name: '顺丰速运', head: 'SF', tail: '01' },
+  posted: { name: '中通快递', waybill: '75312289001' },
+  /** A pickup's track, newest first: where it is and how many hours ago. */
+  track: [
+    { address: '杭州', remark: '【杭州转运中心】快件已发往【余杭退货中心】', hoursAgo: 3 },
+    { address: '杭州', remark: '【西湖营业部】快递员已取件', hoursAgo: 6 },
+    { address: '杭州', remark: '已下单，等待快递员上门取件', hoursAgo: 20 },
+  ],
+};
+
+/** The VIP's order number n of the orders' seed. */
+export const vipOrderNo = (n: number) => `SO20261201${String(n).padStart(3, '0')}`;
+
+/** A case's number in the seed: its kind's head and its running number. */
+export const seededCaseNo = (prefix: 'RS' | 'EX', serial: number) =>
+  `${prefix}2026120${String(200 + serial)}`;
+
+/** The upgrade order whose return needs the member's confirmation first, and those refused. */
+export const UPGRADE_RETURN_SEED = {
+  confirm: vipOrderNo(28),
+  refused: [vipOrderNo(13), vipOrderNo(24)],
+};
+
+/** What a seeded case was filed with. */
+export const CASE_FORM_SEED = {
+  returnReasonId: 'R02',
+  returnRemark: '包装内有一瓶漏液',
+  exchangeReasonId: 'E01',
+  exchangeRemark: '开封后发现有结块',
+  /** The first line of an exchange: its batch's expiry, its first use, its batch and its problem. */
+  expiry: '20261001',
+  firstUse: '20261110',
+  batchHead: 'B20261001',
+  usePeriod: 3,
+  problemStatus: 1,
+};
+
+/** A seeded case: its kind, status, order and lines (catalogue position of the VIP's orders, pieces). */
+export interface CasePlanSeed {
+  type: 1 | 2;
+  status: number;
+  order: number;
+  products: [position: number, quantity: number][];
+  /** A pickup: its status (null: none booked yet). */
+  pickup?: number | null;
+  mode?: number | null;
+  exchangeType?: number;
+  serviceNo?: string;
+}
+
+export const CASE_PLAN_SEED: CasePlanSeed[] = [
+  { type: 1, status: 2, order: 9, products: [[4, 2]], serviceNo: 'RS20261201009' },
+  { type: 2, status: 1, order: 11, products: [[2, 1]], serviceNo: 'EX20261201011' },
+  { type: 1, status: 1, order: 26, products: [[1, 1]] },
+  {
+    type: 1,
+    status: 2,
+    order: 27,
+    products: [
+      [2, 1],
+      [3, 2],
+    ],
+    pickup: 1,
+    mode: 3,
+  },
+  { type: 1, status: 2, order: 28, products: [[3, 1]], pickup: 3, mode: 3 },
+  { type: 1, status: 2, order: 29, products: [[4, 1]], pickup: 2, mode: 3 },
+  { type: 1, status: 3, order: 30, products: [[0, 1]], mode: 1 },
+  { type: 1, status: 3, order: 31, products: [[1, 2]], pickup: 2, mode: 3 },
+  { type: 1, status: 97, order: 32, products: [[2, 1]], mode: null },
+  { type: 1, status: 98, order: 33, products: [[3, 1]], mode: null },
+  {
+    type: 1,
+    status: 99,
+    order: 34,
+    products: [
+      [0, 1],
+      [1, 1],
+      [2, 1],
+      [3, 1],
+    ],
+    mode: 2,
+  },
+  { type: 1, status: 99, order: 35, products: [[4, 3]], pickup: 2, mode: 3 },
+  // Not booked yet, but a courier pickup can be booked.
+  { type: 2, status: 2, order: 36, products: [[0, 1]], exchangeType: 1, pickup: null },
+  { type: 2, status: 2, order: 26, products: [[1, 1]], exchangeType: 2 },
+  { type: 2, status: 2, order: 27, products: [[2, 1]], exchangeType: 1, pickup: 1 },
+  { type: 2, status: 3, order: 28, products: [[3, 1]] },
+  { type: 2, status: 4, order: 29, products: [[4, 1]], pickup: 2 },
+  { type: 2, status: 5, order: 30, products: [[0, 2]] },
+  { type: 2, status: 97, order: 31, products: [[1, 1]] },
+  { type: 2, status: 98, order: 32, products: [[2, 1]] },
+  {
+    type: 2,
+    status: 99,
+    order: 33,
+    products: [
+      [3, 1],
+      [4, 1],
+    ],
+  },
+  {
+    type: 1,
+    status: 1,
+    order: 36,
+    products: [
+      [0, 1],
+      [2, 1],
+    ],
+  },
+];

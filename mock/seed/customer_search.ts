@@ -1,0 +1,122 @@
+import type { CouponInstanceSeed, SeedCouponState } from './coupons';
+import { EMERGENCY_CONTACT, SEARCH_CUSTOMERS, SEARCH_HOLDER } from './customers';
+import { STORE85 } from './store_codes';
+
+// What the customer search shows of a searched card beyond his person: his electronic gift
+// coupons, coupons, return coupons, orders and promotions, each list keyed by the card it is of.
+
+const DAY = 24 * 3600 * 1000;
+
+/** The moment the searched cards' records count from. */
+export const SEARCH_RECORDS_AT = new Date(2026, 11, 20, 10, 0, 0).getTime();
+
+/** How many records of each kind a card has: the main card a page and a half, the others a few. */
+export const searchRecordCountOf = (card: unknown) => (card === SEARCH_HOLDER.mainCard ? 30 : 3);
+
+/**
+ * The main card's 电子礼券 and coupons, kept with every member's (the customer book and the order
+ * pages read the same instances): a page and a half of gift coupons, one of them still to spend,
+ * the others used, held, frozen or given away; and a page and a half of unused coupons.
+ */
+const MAIN_HOLDER = SEARCH_CUSTOMERS[0].id;
+const MAIN_RECORDS = 30;
+const GIFT_AMOUNTS = [50, 100.5];
+const GIFT_STATES: SeedCouponState[] = ['used', 'held', 'void', 'given'];
+const COUPON_FACES = [5, 10, 15, 20, 25, 30];
+const COUPON_MINIMA = [0, 199, 199];
+const giftOrder = (i: number) => `SO2026110${String(i).padStart(2, '0')}`;
+
+export const SEARCH_COUPON_SEED: CouponInstanceSeed[] = [
+  ...Array.from({ length: MAIN_RECORDS }, (_, i): CouponInstanceSeed => {
+    const state = i === 0 ? 'usable' : GIFT_STATES[(i - 1) % GIFT_STATES.length];
+    return {
+      id: `SG${i}`,
+      recordId: `GD${SEARCH_HOLDER.mainCard}${i}`,
+      kind: 'electronicGift',
+      owner: MAIN_HOLDER,
+      state,
+      amount: i === 0 ? 12.5 : GIFT_AMOUNTS[i % GIFT_AMOUNTS.length],
+      source: 'seed',
+      ...(state === 'used' || state === 'held' ? { order: giftOrder(i) } : {}),
+      receivedAt: -(40 + i) * DAY,
+      validFrom: -(30 + i) * DAY,
+      validTo: (300 - i) * DAY,
+      stateAt: -i * DAY,
+      terms: {
+        code: `GC${10000 + i}`,
+        name: '电子礼券',
+        couponType: 1,
+        faceValue: 0,
+        minAmount: 0,
+        useRange: 1,
+      },
+      origin: { orderNo: i % 4 === 1 ? null : giftOrder(i), orderWay: 1, storeCode: STORE85 },
+    };
+  }),
+  ...Array.from({ length: MAIN_RECORDS }, (_, i): CouponInstanceSeed => ({
+    id: `SC${i}`,
+    recordId: `${500 + i}`,
+    kind: 'coupon',
+    owner: MAIN_HOLDER,
+    state: 'usable',
+    source: 'seed',
+    validFrom: -(10 + i) * DAY,
+    validTo: (60 - i) * DAY,
+    terms: {
+      code: `QXR${500 + i}`,
+      name: `顾客优惠券${i + 1}`,
+      couponType: 2,
+      faceValue: COUPON_FACES[i % COUPON_FACES.length],
+      minAmount: COUPON_MINIMA[i % COUPON_MINIMA.length],
+      useRange: 1,
+    },
+  })),
+];
+
+/** The return coupons' values (cycled), and what the main card may still expect of them. */
+export const SEARCH_RETURN_COUPONS = {
+  firstId: 200,
+  values: [10, 13.5, 17, 20.5, 24, 27.5, 31],
+  mainCardPendingSum: 12.5,
+};
+
+/** The orders' serials, what the first one was paid off with, and who the every other one was bought for. */
+export const SEARCH_ORDERS = {
+  orderNo: (card: unknown, i: number) => `SO${String(card).slice(-1)}2026${String(11000 + i)}`,
+  firstReturnAmount: 1,
+  firstGiftCouponAmount: 2.5,
+  ownerCard: EMERGENCY_CONTACT.card,
+  street: (i: number) => `文三路${i + 1}号`,
+  daysApart: 3,
+};
+
+/** The main card's promotions: what he bought and may still buy of each product. */
+export const SEARCH_PROMOTIONS = [
+  {
+    id: 'PA1',
+    promotionCode: 'PM202612',
+    promotionName: '年末会员专享',
+    startTime: '2026-12-01 00:00:00',
+    endTime: '2026-12-31 23:59:59',
+    isNewCard: 0,
+    limitCustomer: 1,
+    limitNumber: 5,
+    products: [
+      { product: 2, buyCount: 2, canBuyCount: 3, limitNumber: 5 },
+      { product: 3, buyCount: -1, canBuyCount: -1, limitNumber: -1 },
+    ],
+  },
+  {
+    id: 'PA2',
+    promotionCode: 'PM202601',
+    promotionName: '新卡首购礼',
+    startTime: '2026-01-01 00:00:00',
+    endTime: null,
+    isNewCard: 1,
+    limitCustomer: 0,
+    limitNumber: 0,
+    products: [],
+  },
+];
+
+export { DAY as SEARCH_DAY };

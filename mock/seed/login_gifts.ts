@@ -1,0 +1,33 @@
+/** The day's login gifts and the maintenance notice: the home page's configured records. */
+
+const HOUR = 3_600_000;
+
+export interface LoginGiftSeed {
+  id: string;
+  activityName: string;
+  posterApp: string;
+  posterPc: string;
+  /** The coupons the gift hands out. */
+  couponCodes: string[];
+  expireMonth: number;
+}
+
+export const LOGIN_GIFT_SEED: LoginGiftSeed[] = [
+  {
+    id: '1790000000008801',
+    activityName: '每日登录有礼',
+    posterApp: 'https://img.tessel-mall.example/gift/daily_login_app.png',
+    posterPc: 'https://img.tessel-mall.example/gift/daily_login_pc.png',
+    couponCodes: ['C20240520001'],
+    expireMonth: 1,
+  },
+];
+
+/** The maintenance notice: configured for a past night and switched off. Times from the session start. */
+export const SERVER_NOTICE_SEED = {
+  enableAt: -30 * 24 * HOUR,
+  disableAt: -30 * 24 * HOUR + 24 * HOUR,
+  needPopUp: false,
+  title: '系统升级公告',
+  content: '系统将于今晚00:00-02:00进行升级维护，期间暂停服务，给您带来不便敬请谅解。',
+};

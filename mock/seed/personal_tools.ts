@@ -1,0 +1,81 @@
+import { VIP_ID } from './people';
+
+// What the personal tools show beside the people's records: the auto-debit cards' bank side, the
+// contract templates, the assisting notices' scenes and receivers, and the card shares. A holder
+// is named by his id: his card, name, phone and ID number are read from his record.
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** The bank side of the auto-debit ("代扣") cards. */
+export const AUTO_DEBIT_BANK = {
+  payCode: 'ICBC_EPAY',
+  subjectCode: 'S01',
+  subjectName: '澄柚健康（杭州）',
+  /** The head of a newly signed card's id. */
+  idHead: '17900000000620',
+};
+
+/** The cards the VIP signed, the first his default. */
+export const AUTO_DEBIT_SEED: {
+  owner: string;
+  cards: { id: string; account: string; isDefault: boolean }[];
+} = {
+  owner: VIP_ID,
+  cards: [
+    { id: '1790000000061001', account: '6222021202048765432', isDefault: true },
+    { id: '1790000000061002', account: '6222021202041230019', isDefault: false },
+  ],
+};
+
+/** The contract templates: two of the member's own, one of the company's. */
+export const CONTRACT_TEMPLATES = [
+  { isBusiness: 0, isOnline: 1, partyAType: '1', templateName: '会员服务协议', templateNo: 'TPL-M01' },
+  { isBusiness: 0, isOnline: 1, partyAType: '1', templateName: '签约购分期合同', templateNo: 'TPL-M02' },
+  { isBusiness: 1, isOnline: 1, partyAType: '2', templateName: '隐私保护协议', templateNo: 'TPL-A01' },
+];
+/** The states the member contracts go through, in the list's order. */
+export const CONTRACT_STATUSES = [11, 2, 3, 4, 10, 5, 6, 7, 9, 4, 11, 4];
+export const CONTRACT_COUNTS = { member: 26, company: 3 };
+
+/** The assisting notices' scenes: made days before the session, shown until days after it. */
+export const SCENE_SEED = [
+  { planSceneId: 101, title: '汇退', madeDaysAgo: 59, shownDaysAfter: 365 },
+  { planSceneId: 102, title: '无账号', madeDaysAgo: 56, shownDaysAfter: 365 },
+  { planSceneId: 103, title: '生日关怀', madeDaysAgo: 30, shownDaysAfter: 365 },
+];
+
+export interface ReceiverSeed {
+  ctsNo: string;
+  cardNo: string;
+  ctsName: string;
+  phone: string;
+  /** The scene's own fields. */
+  fields: Record<string, string>;
+}
+
+/** The scenes' receivers: customers the company's books name for the store, none of them a member of the records. */
+export function receiverSeed(sceneId: string): ReceiverSeed[] {
+  const count = sceneId === '101' ? 23 : sceneId === '103' ? 4 : 0;
+  return Array.from({ length: count }, (_, i) => ({
+    ctsNo: `C${String(i + 1).padStart(5, '0')}`,
+    cardNo: `M0031${String(7000 + i)}`,
+    ctsName: ['张丽华', '王秀英', '刘建军', '陈志强'][i % 4],
+    phone: `1390571${String(8800 + i)}`,
+    fields: (sceneId === '101'
+      ? { 汇退金额: `${100 + i}.00`, 汇退原因: '账户信息有误' }
+      : { 生日: `12-${10 + i}` }) as Record<string, string>,
+  }));
+}
+/** The receivers were put on the list this long before the session. */
+export const RECEIVERS_LISTED_AGO = 11 * DAY;
+
+/** The persons who passed the real-name check when the session began. */
+export const CERTIFIED_SEED = [VIP_ID];
+
+/** The agency purchase's share texts and posters. */
+export const AGENCY_SHARE = {
+  posters: [1, 2, 3].map((i) => ({ imageUrl: `https://img.tessel-mall.example/daike/poster${i}.jpg` })),
+  texts: ['好物推荐，扫码即可选购', '健康生活，从这里开始', '专属顾问为您精选好物'].map((content) => ({
+    content,
+  })),
+};

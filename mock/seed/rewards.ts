@@ -1,0 +1,162 @@
+import { ORDINARY_ID } from './people';
+
+// The gold-bean centre's own records: the sign-in prize and the predicted streak prizes, the tasks
+// and invitations, what the exchange centre says of its items and the coupon an exchange yields,
+// the VIP's earlier exchanges, the login gift, and the two member orders that qualify for the VIP
+// upgrade. The items themselves, their bean prices and stocks are the catalogue's.
+
+type JsonMap = Record<string, unknown>;
+
+const DAY = 24 * 3_600_000;
+const PICTURES = 'https://img.tessel-mall.example/rights';
+
+/** The coupon a sign-in wins: 满99减5, for thirty days. */
+export const SIGN_IN_COUPON_SEED = {
+  head: 'QXQD',
+  couponName: '签到满99减5元券',
+  couponType: 2,
+  faceValue: 5,
+  minAmount: 99,
+  useRange: 1,
+  remarks: '每日签到奖励',
+};
+
+/** Beans a sign-in earns. */
+export const SIGN_IN_BEANS = 5;
+
+/** The streak prizes the server predicts: beans two days on, a coupon six days on. */
+export const PREDICTED_PRIZE_SEEDS = [
+  { inDays: 2, quantity: 20, extraPrizeName: '', extraPrizeType: 1, extraQuantity: 0 },
+  { inDays: 6, quantity: 0, extraPrizeName: '张满减券', extraPrizeType: 2, extraQuantity: 1 },
+];
+
+/** What a sign-in answers it won besides its beans. */
+export const SIGN_IN_PRIZE = { extraPrizeType: 2, extraQuantity: 1, extraPrizeName: '张满减券' };
+
+/** The tasks, in their groups' order (two daily-first, two daily, one of an activity). */
+export const TASK_SEEDS: JsonMap[] = [
+  { taskNo: 101, taskName: '首次购物', remarks: '完成首次购物可得50金豆', taskEvent: 3, complete: true },
+  {
+    taskNo: 102,
+    taskName: '领取登录礼',
+    remarks: '领取今日登录礼物',
+    taskEvent: 5,
+    loginGiftId: '1790000000008801',
+    icon: `${PICTURES}/task_gift.png`,
+  },
+  {
+    taskNo: 201,
+    taskName: '分享素材',
+    remarks: '每日分享素材可得5金豆',
+    taskEvent: 4,
+    times: 3,
+    completedTimes: 1,
+  },
+  {
+    taskNo: 202,
+    taskName: '浏览商品',
+    remarks: '浏览任意商品',
+    taskEvent: 3,
+    times: 5,
+    completedTimes: 5,
+    complete: true,
+  },
+  { taskNo: 301, taskName: '周年庆签到', remarks: '活动期间签到得双倍金豆', taskEvent: 1, icon: 'null' },
+];
+
+/** The task a member's first completed order fulfils. */
+export const FIRST_PURCHASE_TASK_NO = 101;
+
+/** Beans a task earns unless it says otherwise. */
+export const TASK_BEANS = 10;
+
+export const INVITE_SEEDS: JsonMap[] = [
+  {
+    icon: `${PICTURES}/invite_member.png`,
+    id: 'I1',
+    inviteName: '邀请好友注册',
+    inviteType: 1,
+    remarks: '好友注册成功得100金豆',
+  },
+  {
+    icon: `${PICTURES}/invite_vip.png`,
+    id: 'I2',
+    inviteName: '邀请好友开卡',
+    inviteType: 2,
+    remarks: '好友开卡成功得300金豆',
+  },
+];
+
+/** When the exchange centre's items were set up, opened and last changed (the server's texts). */
+export const EXCHANGE_ITEM_TIMES = {
+  createTime: '2024-04-20 10:00:00',
+  exchangeTime: '2024-05-01 10:00:00',
+  updateTime: '2024-04-28 10:00:00',
+};
+
+/** An item's detail: its page, its rules and how many one account may exchange. */
+export const EXCHANGE_DETAIL_SEED = {
+  detailContent:
+    '<p style="color:#535457">兑换后优惠券自动发放至“我的-优惠券”，有效期30天。</p>' +
+    '<p><img src="https://img.tessel-mall.example/rights/detail_1.png" style="width:100%"></p>' +
+    '<p>使用范围以券面说明为准，不可与其他优惠同享。</p>',
+  rightsContent: '1. 每个账号限兑2件\n2. 兑换后不可退回金豆',
+  userRestExchangeNum: 2,
+};
+
+/** The coupon an exchange yields: its terms, and its use ranges in turn by the item's number. */
+export const EXCHANGE_COUPON_SEED = {
+  couponName: '金豆兑换券',
+  couponType: 1,
+  faceValue: 20,
+  minAmount: 199,
+  remarks: '金豆兑换',
+  ranges: [
+    { useRange: 2, serialNos: ['P20240501'], excludeSerialNos: null, categoryIds: null },
+    { useRange: 1, serialNos: null, excludeSerialNos: null, categoryIds: null },
+    { useRange: 4, serialNos: null, excludeSerialNos: ['P20240509'], categoryIds: ['C01'] },
+    { useRange: 2, serialNos: ['P20240501', 'P20240502'], excludeSerialNos: null, categoryIds: null },
+  ] as JsonMap[],
+};
+
+/** The VIP's earlier exchanges: 23, one a day back from the day before the centre opened. */
+export const EXCHANGE_RECORD_SEED = {
+  count: 23,
+  head: 'JD2024',
+  opened: Date.UTC(2024, 4, 1, 2, 0, 0),
+  every: DAY,
+};
+
+/** The login gift ("mobile/loginGift/get"), the product it shows and the card's anniversary. */
+export const LOGIN_GIFT_SEED = {
+  activityName: '办卡周年礼',
+  posterPicApp: `${PICTURES}/gift_app.png`,
+  posterPicPc: `${PICTURES}/gift_pc.png`,
+  serialNos: ['P20240501'],
+  anniversary: 3,
+  expireMonth: 6,
+};
+
+/** Two member orders of the ordinary member that qualify for the VIP upgrade, one of each pack (their amounts and PV are their lines'). */
+export const UPGRADE_ORDER_SEEDS = [
+  {
+    orderNo: 'SO2024050100001',
+    returnCoupon: 12,
+    payTime: Date.UTC(2024, 4, 1, 2, 30),
+    commitTime: Date.UTC(2024, 4, 1, 2, 20),
+    goldAmount: 60,
+    orderMonth: '202405',
+    ownerId: ORDINARY_ID,
+    isSignOrder: 0,
+  },
+  {
+    orderNo: 'SO2024050200002',
+    returnCoupon: null,
+    payTime: Date.UTC(2024, 4, 2, 3, 0),
+    commitTime: Date.UTC(2024, 4, 2, 2, 50),
+    goldAmount: 62,
+    orderMonth: '202405',
+    ownerId: ORDINARY_ID,
+    isSignOrder: 1,
+  },
+];

@@ -1,0 +1,50 @@
+// The signed orders of the signing walks: how many each account holds and how they are numbered,
+// the walks' own numbers, the kinds cycled over them, and what only a signed order carries (its
+// delivery addresses, a rescission's reason). Their promotions, products and customers are the
+// signing purchase's; their figures are worked out from the promotion's lines.
+
+/** How many signed orders each account's list holds. */
+export const SIGNED_ORDER_COUNTS = { member: 45, store: 27 };
+
+/** How the orders are numbered: the member's by place, the store's from its own range. */
+export const SIGNED_ORDER_NUMBERING = { memberHead: 'QY20261200', storeHead: 'QY202612', storeFrom: 9000 };
+
+/** The signed orders the walks use. */
+export const SIGNED_WALK_ORDERS = {
+  /** The member's own order awaiting signing and payment. */
+  memberWaiting: 'QY2026120001',
+  /** The member's own instalment order whose month is unpaid. */
+  memberUnpaid: 'QY2026120004',
+  /** A store-signed order opened by another card: the store may not pay it. */
+  otherCreator: 'QY2026129001',
+};
+
+/** (signStatus, payType, signOrderPayType, stockType) cycled over the orders. */
+export const SIGNED_ORDER_KINDS: readonly (readonly [number, number, number | null, number])[] = [
+  [1, 2, null, 1],
+  [2, 1, 3, 1],
+  [2, 2, 3, 1],
+  [2, 2, 1, 1],
+  [2, 2, 2, 1],
+  [3, 2, 3, 1],
+  [4, 1, null, 1],
+  [5, 2, null, 1],
+  [1, 1, null, 5],
+];
+
+/** The delivery addresses the orders cycle over. */
+export const SIGNED_ORDER_ADDRESSES = [
+  {
+    province: '浙江省',
+    city: '杭州市',
+    district: '西湖区',
+    street: '文新街道',
+    address: '文一西路 88 号 3 幢 502 室',
+  },
+  { province: '广东省', city: '广州市', district: '天河区', street: null, address: '体育东路 12 号' },
+];
+
+export const SIGNED_ORDER_TEXTS = {
+  /** A rescission's reason when none is given. */
+  breakReason: '顾客申请解约',
+};

@@ -1,0 +1,42 @@
+/*
+ * The facts only the store's order management has: what its customers' mall orders carry beside
+ * their lines (fees, coupons, return amounts), and the 85% store's signed orders (promotions,
+ * deposits, the share of each amount). Lines, buyers and prices come from the catalogue and the
+ * people records.
+ */
+
+export const STORE_MALL_ORDER_SEED = {
+  /** The return cases' numbers: prefix, then a serial. */
+  serviceNoPrefix: 'SH2026',
+  serviceNoFrom: 500,
+  /** What the order paid beside its goods. */
+  expressAmount: 10,
+  expressSubsidyAmount: 5,
+  returnAmount: 12.5,
+  returnCoupon: 15.5,
+  secCouponAmount: 6,
+  couponAmount: 20,
+  promotionDiscount: 8.8,
+  returnRate: 0.05,
+  /** The buyer's PV before this order. */
+  grandTotalPvBefore: 3000,
+  /** The coupon the order gave. */
+  coupon: { couponName: '满200减20', faceValue: 20, target: 1 },
+};
+
+export const STORE_SIGN_SEED = {
+  promotions: ['营养早餐签约购', '家庭健康年度计划', '美丽焕颜半年计划'],
+  signNoPrefix: 'QY0571',
+  signNoFrom: 20260,
+  /** The deposit of the first order and what each next one adds. */
+  depositFrom: 1000,
+  depositStep: 123.45,
+  box: 12,
+  carriage: 18.5,
+  /** The mortgage, security and total as shares of the deposit. */
+  mortgageRate: 1.2,
+  securityRate: 0.15,
+  totalRate: 1.5,
+  /** Each stage's amounts. */
+  stage: { mortgageAmount: 200, mortgageBoxAmount: 4, mortgageCarriage: 6, depositWaiting: 100 },
+};

@@ -1,0 +1,157 @@
+import Decimal from 'decimal.js';
+import type { Month } from './wallet';
+
+// The VIP's wallet records beside his movements (mock/seed/wallet.ts; its purchase and return
+// records are his movements, its lines paid outside it his recharges and his orders' own):
+// credit adjustments, gift and freight-subsidy coupons, and the old wallet's records before it
+// closed in April 2021. Every other wallet starts without any.
+
+type JsonMap = Record<string, unknown>;
+
+const MINUTE = 60 * 1000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** 23 credit adjustments: a full first page and three more. */
+export const CREDIT_ADJUSTMENT_SEEDS: JsonMap[] = Array.from({ length: 23 }, (_, index) => ({
+  adjustBatchNo: `CA2024${String(1000 + index)}`,
+  amount: index % 3 === 0 ? 500 : index % 3 === 1 ? 500.5 : 1200,
+  inoutType: index % 2 === 0 ? 1 : 2,
+  time: new Date(2024, 11, 28).getTime() - index * 9 * DAY,
+}));
+
+/** The member's remaining gift-coupon amount; the page cuts it to 1288.75. */
+export const GIFT_COUPON_AMOUNT = 1288.756;
+
+/** The explanation, with a script and a handler the page must not run. */
+export const GIFT_COUPON_EXPLAIN =
+  '<h3>电子礼券使用说明</h3><p>1. 电子礼券可在商城购货时抵扣货款，不找零、不兑现。</p>' +
+  '<p>2. 礼券有效期以券面为准，过期自动失效。</p>' +
+  '<p><img src="https://img.tessel-mall.example/gift/rule.png" onerror="window.__giftRuleHacked=1" alt="" /></p>' +
+  '<script>window.__giftRuleHacked=1</script>';
+
+export const GIFT_STATUSES = [2, 1, 3, 4, 5, 7, 6];
+
+/** 21 unused gift coupons (a full page and one), a few of every other status. */
+export const GIFT_COUPON_SEEDS: JsonMap[] = GIFT_STATUSES.flatMap((status) => {
+  const count = status === 2 ? 21 : status === 5 || status === 7 ? 2 : 3;
+  return Array.from({ length: count }, (_, index) => {
+    const begin = new Date(2024, 0, 1 + index).getTime();
+    return {
+      id: `17900000000800${status}${pad(index)}`,
+      grantdtlId: `17900000000810${status}${pad(index)}`,
+      orderNo: [1, 3, 4, 5].includes(status) && index !== 1 ? `SO2024030${status}${pad(index)}01` : null,
+      shopCode: index === 2 ? null : `SC0${3100 + status}`,
+      giftCouponCode: `GC${status}${String(10000 + index)}`,
+      giftCouponCardAmount: index % 2 === 0 ? 50 : '100.5',
+      claimTime: begin - DAY,
+      effectiveBeginTime: begin,
+      effectiveEndTime: new Date(2025, 11, 31).getTime(),
+      updateTime: begin + 45 * DAY + index * HOUR,
+      giftCouponStatus: status,
+    };
+  });
+});
+
+export const GIFT_SURVEY_OPTIONS: JsonMap[] = [
+  { surveyStatus: 1, surveyStatusName: '愿意继续领取电子礼券' },
+  { surveyStatus: 2, surveyStatusName: '希望礼券改为现金返还' },
+  { surveyStatus: 3, surveyStatusName: '暂不需要电子礼券' },
+];
+
+export const FREIGHT_STATUSES = [2, 1, 3, 4];
+
+/** 20 unused freight-subsidy coupons (a full page), a few used, occupied and expired ones. */
+export const FREIGHT_COUPON_SEEDS: { status: number; coupon: JsonMap }[] = FREIGHT_STATUSES.flatMap(
+  (status) => {
+    const count = status === 2 ? 20 : 2;
+    return Array.from({ length: count }, (_, index) => {
+      const begin = new Date(2024, 4, 1 + index).getTime();
+      const coupon = {
+        id: `17900000000900${status}${pad(index)}`,
+        grantdtlId: `17900000000910${status}${pad(index)}`,
+        freightSubsidyCode: `FS${status}${String(10000 + index)}`,
+        subsidySource: `SH2024050${status}${pad(index)}`,
+        freightSubsidyAmount: index % 2 === 0 ? 10.5 : '8.00',
+        claimTime: begin,
+        effectiveBeginTime: begin,
+        effectiveEndTime: new Date(2025, 4, 1 + index).getTime(),
+        orderNo: status === 1 || status === 3 ? `SO2024060${status}${pad(index)}01` : null,
+        applyTime: status === 1 ? begin + 10 * DAY + 2 * HOUR : null,
+        expiresTime: status === 4 ? new Date(2025, 4, 1 + index, 23, 59, 59).getTime() : null,
+        shopCode: `SC0${3200 + status}`,
+      };
+      return { status, coupon };
+    });
+  },
+);
+
+// --- the old wallet (records before April 2021) ---
+
+/** The old wallet's months with records: the last five before it closed. */
+export const OLD_MONTHS: Month[] = [
+  { year: 2021, month: 3 },
+  { year: 2021, month: 2 },
+  { year: 2021, month: 1 },
+  { year: 2020, month: 12 },
+  { year: 2020, month: 11 },
+];
+
+/** The old wallet's pay ways and trade types, with each type's direction. */
+export const OLD_PAY_TYPES = ['WECHAT', 'ALIPAY', 'BANK'];
+export const OLD_TRADE_SIGNS: [string, number][] = [
+  ['PAY', -1],
+  ['REFUND', 1],
+  ['RECHARGE', 1],
+  ['REPAYMENT', -1],
+  ['WITHDRAW', -1],
+  ['TRANSFER', 1],
+];
+
+/** The bank the old wallet's bank payments went through. */
+export const OLD_BANK_NAME = '中国工商银行';
+
+const at = (m: Month, day: number, hour: number, minute: number) =>
+  new Date(m.year, m.month - 1, day, hour, minute).getTime();
+
+/** 32 old transactions, newest first, spread over the five months (more than a page of 20). */
+export const OLD_TRANSACTION_SEEDS: JsonMap[] = OLD_MONTHS.flatMap((m, monthIndex) => {
+  const count = monthIndex === 0 ? 12 : 5;
+  return Array.from({ length: count }, (_, index) => {
+    const n = monthIndex * 20 + index;
+    const [type, sign] = OLD_TRADE_SIGNS[n % OLD_TRADE_SIGNS.length];
+    const payType = OLD_PAY_TYPES[n % OLD_PAY_TYPES.length];
+    const day = Math.max(1, 28 - index * 2);
+    const tradeTime = at(m, day, 10 + (index % 10), (index * 9) % 60);
+    return {
+      applyTime: tradeTime - 5 * MINUTE,
+      balance: new Decimal(sign).times(new Decimal(25).plus(n * 48.75)).toNumber(),
+      relationTradeNo:
+        type === 'PAY' || type === 'REFUND' ? `SO${m.year}${pad(m.month)}${pad(day)}${pad(index)}` : null,
+      remark: null,
+      status: 'SUCCESS',
+      tradeNo: `HT${m.year}${pad(m.month)}${pad(day)}${String(500000 + n)}`,
+      tradeTime,
+      type,
+      payType,
+    };
+  });
+});
+
+/** The old wallet's month bill of the i-th month (newest first): opening, recharge, refund, pay, repayment. */
+export function oldMonthBillSeed(index: number) {
+  const opening = new Decimal(1200).plus(index * 100);
+  const last = index === OLD_MONTHS.length - 1;
+  return {
+    lastMonthAmount: last ? 0 : opening.toNumber(),
+    thisMonthRechargeAmount: 500,
+    thisMonthRefundAmount: 12.5,
+    thisMonthPayAmount: 152.5,
+    thisMonthRepaymentAmount: index === 0 ? null : 100,
+    thisMonthAmount: opening.plus(500).plus(12.5).minus(152.5).toNumber(),
+  };
+}
+
+/** The old history's closing balance of the i-th month of a year. */
+export const oldYearClosingSeed = (index: number) => new Decimal(1560.5).minus(index * 370.25).toNumber();

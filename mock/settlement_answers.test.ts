@@ -1,0 +1,87 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { issueMockLogin, memberAccountFixture, storeAccountFixture } from './members';
+import { resetSessionState } from './session_state';
+import { mockProducts } from './shop';
+import { product, productCode } from './model/catalogue';
+import { ordersWhere } from './model/orders';
+import { getAs, postAs } from './test_calls';
+
+type JsonMap = Record<string, unknown>;
+
+// The settlement reads what other screens show: a pre-sale's terms are its product's, a sender
+// is the person his card names, a hand-over store is the store's own record.
+
+const T = { member: 'settle-member', '85': 'settle-85' };
+
+answerWithMockApi();
+
+beforeEach(() => {
+  resetSessionState();
+  issueMockLogin(memberAccountFixture, T.member);
+  issueMockLogin(storeAccountFixture, T['85']);
+});
+
+const settle = (body: JsonMap) =>
+  postAs(T.member, 'mobile/order/carts/toSettlement', {
+    sourceType: 0,
+    customerCard: memberAccountFixture.cardNo,
+    customerId: memberAccountFixture.userId,
+    ...body,
+  });
+
+describe('the settlement', () => {
+  it('names a customised line as the catalogue does, under its product', async () => {
+    const line = product('P20240504-01')!;
+    const preview = await settle({
+      productList: [{ serialNo: line.parent, cusSerialNo: line.code, number: 1 }],
+    });
+    const [l] = preview.productList as JsonMap[];
+    expect([l.serialNo, l.cusSerialNo, l.title]).toEqual([line.parent, line.code, line.name]);
+  });
+
+  it("asks a pre-sale's deposit, discount and balance as its product's detail shows them", async () => {
+    const code = productCode(mockProducts.preSale);
+    const detail = await getAs(T.member, `mobile/product/getProductDetail?productCode=${code}`);
+    const preview = await settle({ commitType: 3, productList: [{ serialNo: code, number: 1 }] });
+    const price = preview.price as JsonMap;
+    expect([
+      price.preDepositPrice,
+      price.depositDiscountPrice,
+      price.balancePayment,
+      price.totalPrice,
+    ]).toEqual([
+      detail.preDepositPrice,
+      detail.depositDiscountPrice,
+      // The balance the detail shows, less what the deposit takes off it.
+      (detail.finalPaymentPrice as number) - (detail.depositDiscountPrice as number),
+      detail.preDepositPrice,
+    ]);
+  });
+
+  it('names a sender as the coupon transfer finds the same card', async () => {
+    for (const card of ['M00520001', 'M00660001', memberAccountFixture.cardNo]) {
+      const sender = await getAs(T.member, `mobile/order/carts/getOwner/${String(card)}`);
+      const found = await getAs(T.member, `mobile/couponTransfer/selectMember?keyword=${String(card)}`);
+      expect([sender.cardNo, sender.realname]).toEqual([found.cardNo, found.realname]);
+      const preview = await settle({
+        ownerId: sender.id,
+        productList: [{ serialNo: productCode(2), number: 1 }],
+      });
+      expect(((preview.checkoutVO as JsonMap).ownerVO as JsonMap).realname).toBe(sender.realname);
+    }
+  });
+
+  it("hands over at the member's own service centre, as his return names it", async () => {
+    const preview = await settle({ expressType: 1, productList: [{ serialNo: productCode(2), number: 1 }] });
+    const store = (preview.checkoutVO as JsonMap).storeVO as JsonMap;
+    const [order] = ordersWhere((o) => o.kind === 'mall' && o.buyer === memberAccountFixture.userId);
+    const choice = await getAs(T.member, `mobile/order/as/applyAfterSale?orderNo=${order.no}`);
+    expect([store.code, store.name, store.phone]).toEqual([
+      choice.storeCode,
+      choice.storeName,
+      choice.storePhoneNumber,
+    ]);
+  });
+});

@@ -1,0 +1,178 @@
+// @vitest-environment node
+import Decimal from 'decimal.js';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { issueMockLogin, storeAccountFixture } from './members';
+import { product } from './model/catalogue';
+import { depositMoves, STORE_85 } from './model/deposit';
+import { settlementRows as ledgerRows } from './model/settlement';
+import { quickPurchaseMemberOf } from './quick_purchase';
+import { resetSessionState } from './session_state';
+import { getAs, listOf, postAs } from './test_calls';
+
+answerWithMockApi();
+
+type JsonMap = Record<string, unknown>;
+
+// 交付结算明细 is the settlement ledger: one row per order handed over or returned, each an order
+// the store's lists show, priced from that order's lines; its summary is the sum of its rows, and
+// what a buyer paid moves neither its retail nor its escort-price total.
+
+const TOKEN = 'settlement-85';
+const d = (v: unknown) => new Decimal(String(v ?? 0));
+const thisMonth = () => {
+  const now = new Date();
+  return `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`;
+};
+
+beforeEach(() => {
+  resetSessionState();
+  issueMockLogin(storeAccountFixture, TOKEN);
+});
+
+const detailRows = async () =>
+  listOf(
+    await getAs(
+      TOKEN,
+      `mgmt/order/getOrderSettlementDetail?pageNum=1&pageSize=500&storeCode=${STORE_85}&orderMonth=${thisMonth()}`,
+    ),
+  );
+const summary = async () =>
+  listOf(
+    await getAs(TOKEN, `mgmt/order/getOrderSettlement?storeCode=${STORE_85}&orderMonth=${thisMonth()}`),
+  )[0];
+
+/** Every store-delivery order of both modes, by number. */
+async function deliveryOrders(): Promise<Map<string, JsonMap>> {
+  const all = new Map<string, JsonMap>();
+  for (const queryType of [2, 3]) {
+    const answer = await postAs(TOKEN, 'mobile/orderInfo/getClientOrderList', {
+      queryType,
+      pageNum: 1,
+      pageSize: 500,
+    });
+    for (const o of listOf(answer)) all.set(String(o.orderNo), o);
+  }
+  return all;
+}
+
+/** The store's mall returns, by number. */
+async function mallReturns(): Promise<Map<string, JsonMap>> {
+  const rows = listOf(await getAs(TOKEN, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=500'));
+  return new Map(rows.map((r) => [String(r.returnNo), r]));
+}
+
+const linesTimes = (lines: JsonMap[], price: (code: string) => number, code: (l: JsonMap) => unknown) =>
+  lines.reduce(
+    (s, l) => s.plus(new Decimal(price(String(code(l)))).times(Number(l.quantity))),
+    new Decimal(0),
+  );
+
+describe('交付结算明细', () => {
+  it("lists the settlement ledger's rows, each an order the lists show, priced from its lines", async () => {
+    const rows = await detailRows();
+    expect(rows.map((r) => r.orderNo)).toEqual(ledgerRows(STORE_85, thisMonth()).map((r) => r.orderNo));
+    expect(rows.length).toBeGreaterThan(0);
+    const orders = await deliveryOrders();
+    const returns = await mallReturns();
+    for (const row of rows) {
+      const no = String(row.orderNo);
+      const order = orders.get(no);
+      const ret = returns.get(no);
+      expect(order ?? ret, `${no} is in no list`).toBeDefined();
+      const lines = order ? (order.orderProductVOList as JsonMap[]) : (ret!.orderReturnProducts as JsonMap[]);
+      const code = (l: JsonMap) => (order ? l.serialNo : l.productCode);
+      expect([no, d(row.retailPrice).toFixed(2)]).toEqual([
+        no,
+        linesTimes(lines, (c) => product(c)!.prices.retail, code).toFixed(2),
+      ]);
+      // 押货价金额: the goods at the deposit price 押货下单 shows them at.
+      const own = (l: JsonMap) => (order ? (l.cusSerialNo ?? l.serialNo) : l.productCode);
+      expect([no, d(row.securityAmount).toFixed(2)]).toEqual([
+        no,
+        linesTimes(lines, (c) => product(c)!.prices.deposit, own).toFixed(2),
+      ]);
+      // A delivery order settled was handed over (or handed over and returned).
+      if (order) expect([5, 99]).toContain(order.orderStatus);
+    }
+  });
+
+  it('sums its rows into the summary, a return counting against them', async () => {
+    const rows = await detailRows();
+    const s = await summary();
+    const sum = (key: string) =>
+      rows.reduce((t, r) => t.plus(d(r[key]).times(r.orderType === 2 ? -1 : 1)), new Decimal(0)).toFixed(2);
+    expect([
+      d(s.orderAmount).toFixed(2),
+      d(s.securityAmount).toFixed(2),
+      d(s.totalAmount).toFixed(2),
+    ]).toEqual([sum('retailPrice'), sum('securityAmount'), sum('totalAmount')]);
+  });
+
+  it("moves by an order handed over at its lines' retail and deposit prices, whatever was paid", async () => {
+    const before = await summary();
+    const buyer = quickPurchaseMemberOf('M30001')!;
+    const { orderNo } = await postAs(TOKEN, 'mobile/trade/orderCommit', {
+      sourceType: 8,
+      customerCard: buyer.cardNo,
+      customerId: buyer.id,
+      productList: [{ serialNo: 'P20240501', number: 2 }],
+      commitType: 2,
+    });
+    const order = (await deliveryOrders()).get(String(orderNo))!;
+    expect(order.orderStatus).toBe(99);
+    const lines = order.orderProductVOList as JsonMap[];
+    const retail = linesTimes(
+      lines,
+      (c) => product(c)!.prices.retail,
+      (l) => l.serialNo,
+    );
+    // 押货价金额 moves by the 押货价 押货下单 shows.
+    const escortPage = listOf(
+      await getAs(
+        TOKEN,
+        'appStore/store/dis/mortgageOrder/searchProductPage?pageNum=1&pageSize=500&showId=&keyword=',
+      ),
+    );
+    const escort = linesTimes(
+      lines,
+      (c) => Number(escortPage.find((p) => p.productCode === c)!.mortgagePrice),
+      (l) => l.serialNo,
+    );
+    const at85 = linesTimes(
+      lines,
+      (c) => product(c)!.prices.store85,
+      (l) => l.serialNo,
+    );
+    const after = await summary();
+    const moved = (key: string) => d(after[key]).minus(d(before[key])).toFixed(2);
+    expect([moved('orderAmount'), moved('securityAmount'), moved('totalAmount')]).toEqual([
+      retail.toFixed(2),
+      escort.toFixed(2),
+      d(order.totalAmount).toFixed(2),
+    ]);
+    const row = (await detailRows()).find((r) => r.orderNo === orderNo)!;
+    expect([d(row.retailPrice).toFixed(2), d(row.totalAmount).toFixed(2)]).toEqual([
+      retail.toFixed(2),
+      d(order.totalAmount).toFixed(2),
+    ]);
+    // The deposit gave up its 85% prices under the same number, which the lists show.
+    const moves = depositMoves(STORE_85).filter((m) => m.orderNo === orderNo);
+    expect(moves.map((m) => m.diff.toFixed(2))).toEqual([at85.negated().toFixed(2)]);
+  });
+
+  it('every settled or deposit row of the session names an order the lists show', async () => {
+    const orders = await deliveryOrders();
+    const waiting = [...orders.values()].find((o) => o.orderStatus === 0 && o.isNextMonth === false)!;
+    await postAs(TOKEN, 'mobile/trade/orderAudit', {
+      orderNos: [waiting.orderNo],
+      auditStatus: 1,
+      sourceType: 1,
+    });
+    const returns = await mallReturns();
+    const known = new Set([...(await deliveryOrders()).keys(), ...returns.keys()]);
+    for (const r of ledgerRows(STORE_85, thisMonth())) expect(known, r.orderNo).toContain(r.orderNo);
+    for (const m of depositMoves(STORE_85).filter((m) => m.kind === 'delivered'))
+      expect(known, m.orderNo).toContain(m.orderNo);
+  });
+});

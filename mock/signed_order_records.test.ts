@@ -1,0 +1,80 @@
+// @vitest-environment node
+import Decimal from 'decimal.js';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { issueMockLogin, memberAccountFixture, storeAccountFixture } from './members';
+import { resetSessionState } from './session_state';
+import { mallProduct } from './model/catalogue';
+import { MALL_ROLES } from './seed/catalogue';
+import { getAs, listOf, postAs } from './test_calls';
+
+// A signed order is a contract of one of the signing promotions: the list names the promotion the
+// promotion pages show, and each stage's amount is worked out from that promotion's lines.
+
+type JsonMap = Record<string, unknown>;
+const MEMBER = 'signed-member';
+const STORE = 'signed-85';
+
+answerWithMockApi();
+
+beforeEach(() => {
+  resetSessionState();
+  issueMockLogin(memberAccountFixture, MEMBER);
+  issueMockLogin(storeAccountFixture, STORE);
+});
+
+const dec = (n: unknown) => new Decimal(n as number);
+
+async function signedOrders(token: string, path: string): Promise<JsonMap[]> {
+  return listOf(await postAs(token, path, { pageNum: 1, pageSize: 100 }));
+}
+
+describe('a signed order and its promotion', () => {
+  it.each([
+    [MEMBER, 'mobile/orderSign/orderSignList'],
+    [STORE, 'mobile/orderSign/agentOrderSignList'],
+  ])('%s: each stage comes to its lines, its freight and the promotion discount', async (token, path) => {
+    const promotions = listOf(await getAs(token, 'mobile/signSale/promotionList?pageNum=1&pageSize=50'));
+    const orders = await signedOrders(token, path);
+    expect(orders.length).toBeGreaterThan(0);
+    for (const row of orders) {
+      const promotion = promotions.find((p) => p.id === row.promotionId);
+      expect(promotion?.promotionName).toBe(row.promotionName);
+      const info = await getAs(token, `mobile/signSale/promotionInfo?id=${String(row.promotionId)}`);
+      const lines = info.productList as JsonMap[];
+      const stageNos = [...new Set(lines.map((l) => l.stage as number))];
+      const detail = await getAs(token, `mobile/orderSign/orderSignDetail?signNo=${String(row.signNo)}`);
+      expect(row.totalStage).toBe(stageNos.length);
+      const perStage = (key: string) => dec(detail[key]).dividedBy(stageNos.length);
+      // What the promotion's page offers is the contract before its freight.
+      expect(dec(row.orderAmount).minus(dec(detail.promotionDiscount)).toNumber()).toBe(
+        promotion?.totalAmount,
+      );
+      for (const stage of detail.orderList as JsonMap[]) {
+        const own = lines.filter((l) => l.stage === stage.signStage);
+        const products = stage.productList as JsonMap[];
+        expect(products.map((p) => [p.serialNo, p.quantity, p.price])).toEqual(
+          own.map((l) => [l.serialNo, l.quantity, l.activityPrice ?? l.retailPrice]),
+        );
+        const lineSum = products.reduce((n, p) => n.plus(dec(p.totalPrice)), dec(0));
+        expect(stage.totalAmount).toBe(
+          lineSum.plus(perStage('expressAmount')).minus(perStage('promotionDiscount')).toNumber(),
+        );
+        if (stage.signStage === 1 && row.payType === 2) expect(row.firstAmount).toBe(stage.totalAmount);
+      }
+    }
+  });
+
+  it.each([MALL_ROLES.signing, MALL_ROLES.signingList])(
+    "product %i's 立即签约 opens a promotion of the signing list that sells it",
+    async (n) => {
+      const code = mallProduct(n).code;
+      const entry = await getAs(MEMBER, `mobile/signSale/getPromotionBySerialNo?serialNo=${code}`);
+      const promotions = listOf(await getAs(MEMBER, 'mobile/signSale/promotionList?pageNum=1&pageSize=50'));
+      expect(promotions.find((p) => p.id === entry.id)?.promotionName).toBe(entry.promotionName);
+      const info = await getAs(MEMBER, `mobile/signSale/promotionInfo?id=${String(entry.id)}`);
+      expect(info.promotionName).toBe(entry.promotionName);
+      expect((info.productList as JsonMap[]).map((l) => l.serialNo)).toContain(code);
+    },
+  );
+});

@@ -1,0 +1,88 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
+import { product } from './model/catalogue';
+import { personById } from './model/people';
+import { storeByCode } from './model/stores';
+import { stockOf } from './model/stock';
+import { resetSessionState } from './session_state';
+import { getAs, listOf, postAs } from './test_calls';
+
+answerWithMockApi();
+
+type JsonMap = Record<string, unknown>;
+
+// The stores' escort exchanges answer the catalogue's products, the store's own stock and owner,
+// and what the store files is what its list then shows.
+
+const T85 = 'exchange-85';
+const T13 = 'exchange-13';
+const LIST13 = 'appStore/mobile/exchangeOrder/page?searchStr=&pageNum=1&pageSize=100';
+const LIST85 = 'appStore/store/dis/mortgage/exchangeOrder/appListPage?searchStr=&pageNum=1&pageSize=100';
+
+beforeEach(() => {
+  resetSessionState();
+  issueMockLogin(storeAccountFixture, T85);
+  issueMockLogin(store13AccountFixture, T13);
+});
+
+describe("the stores' escort exchanges", () => {
+  it.each([
+    [T13, LIST13, 'productList'],
+    [T85, LIST85, 'products'],
+  ])("list the catalogue's names and escort prices (%s)", async (token, path, key) => {
+    const rows = listOf(await getAs(token, path));
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows)
+      for (const line of row[key] as JsonMap[]) {
+        const p = product(line.productCode);
+        expect(line).toMatchObject({ productName: p?.name, productMortgagePrice: p?.prices.deposit });
+      }
+  });
+
+  it('give every exchange awaiting its goods a deadline still ahead', async () => {
+    const rows = listOf(await getAs(T13, LIST13.replace('searchStr=', 'searchStr=&orderStatus=2')));
+    expect(rows.length).toBeGreaterThan(1);
+    for (const row of rows) expect(Number(row.returnTimerDeadline)).toBeGreaterThan(Date.now());
+  });
+
+  it("searches the store's stock from its ledger, and starts a pickup from its owner at the store", async () => {
+    for (const [token, code, path] of [
+      [T13, 'S0571003', 'appStore/mobile/product/searchProduct?product='],
+      [T85, 'S0571002', 'appStore/store/dis/mortgage/common/fetchPostSaleProductByKeyword?keyword='],
+    ]) {
+      const found = (await getAs(token, path)) as unknown as JsonMap[];
+      for (const p of found) expect(p.stock).toBe(stockOf(code, String(p.serialNo)));
+    }
+    const store = storeByCode('S0571003')!;
+    const owner = personById(store.ownerId)!;
+    const info = (await getAs(T13, 'appStore/common/fetchStoreAndCompanyInfo')) as JsonMap;
+    expect(info.senderInfo).toMatchObject({
+      senderName: owner.name,
+      senderPhone: owner.phone,
+      areaName: (store.profile.storeInfo as JsonMap).areaName,
+    });
+  });
+
+  it("keeps a filed exchange in its store's list, and the other store never sees it", async () => {
+    const code = product('P20240501')!.code;
+    const filed = (await postAs(T13, 'appStore/purchaseExchangeOrder', {
+      reasonFirst: '产品质量问题',
+      reasonFirstRemarks: '',
+      productVoList: [
+        {
+          productCode: code,
+          productNum: 2,
+          productBatch: '202401',
+          productProductionDate: '20240101',
+          productProblemDesc: '坏了',
+        },
+      ],
+    })) as JsonMap;
+    const mine = listOf(await getAs(T13, LIST13));
+    expect(mine[0]).toMatchObject({ orderSn: filed.orderSn, orderStatus: 1, totalReturnCount: 2 });
+    const theirs = listOf(await getAs(T85, LIST13.replace('pageSize=100', 'pageSize=200')));
+    expect(theirs.map((r) => r.orderSn)).not.toContain(filed.orderSn);
+  });
+});

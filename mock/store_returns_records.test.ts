@@ -1,0 +1,319 @@
+// @vitest-environment node
+import Decimal from 'decimal.js';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { RefundListModel } from '../src/common/model/refund/refund_list_model';
+import {
+  accountOf,
+  issueMockLogin,
+  memberAccountFixture,
+  storeAccountFixture,
+  store13AccountFixture,
+} from './members';
+import { personByCard } from './model/people';
+import { product } from './model/catalogue';
+import { resetSessionState } from './session_state';
+import { callAs, getAs, listOf, postAs } from './test_calls';
+
+answerWithMockApi();
+
+type JsonMap = Record<string, unknown>;
+
+// A mall return amounts to the sum of its lines, quantity times price, on its list row, its detail
+// and its review (where the deduction is the same lines at the store's deposit rule).
+
+const STORES = [
+  { token: 'returns-85', account: storeAccountFixture, priceKey: 'store85' as const },
+  { token: 'returns-13', account: store13AccountFixture, priceKey: 'deposit' as const },
+];
+
+const MEMBER = 'returns-member';
+
+beforeEach(() => {
+  resetSessionState();
+  for (const s of STORES) issueMockLogin(s.account, s.token);
+  issueMockLogin(memberAccountFixture, MEMBER);
+});
+
+const times = (lines: JsonMap[], price: (l: JsonMap) => number) =>
+  lines.reduce((sum, l) => sum.plus(new Decimal(price(l)).times(Number(l.quantity))), new Decimal(0));
+
+describe.each(STORES)('the returns of $account.storeCode', ({ token, priceKey }) => {
+  it('list, detail and review sum quantity times price of the same lines', async () => {
+    const rows = listOf(await getAs(token, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=100'));
+    expect(rows.length).toBeGreaterThan(0);
+    const several = rows.filter((r) =>
+      (r.orderReturnProducts as JsonMap[]).some((l) => Number(l.quantity) > 1),
+    );
+    expect(several.length).toBeGreaterThan(0);
+    for (const row of several) {
+      const lines = row.orderReturnProducts as JsonMap[];
+      const listed = RefundListModel.fromJson(row).totalRetailPrice;
+      expect(listed.toNumber()).toBe(times(lines, (l) => Number(l.retailPrice)).toNumber());
+      const no = String(row.returnNo);
+      const detail = await getAs(token, `appStore/mobile/orderReturn/details?returnNo=${no}`);
+      const ret = detail.orderReturn as JsonMap;
+      expect([ret.refundAmount, (detail.order as JsonMap).totalAmount]).toEqual([
+        listed.toNumber(),
+        listed.toNumber(),
+      ]);
+      const detailLines = detail.orderReturnProducts as JsonMap[];
+      expect(detailLines.reduce((s, l) => s.plus(Number(l.totalPrice)), new Decimal(0)).toNumber()).toBe(
+        listed.toNumber(),
+      );
+      const review = await getAs(token, `appStore/mobile/orderReturn/preAudit?returnNo=${no}`);
+      const deduction = times(lines, (l) => product(l.productCode)!.prices[priceKey]);
+      expect(review.productAmount).toBe(deduction.toDecimalPlaces(2).toNumber());
+    }
+  });
+
+  it('an approved return leaves the waiting list and its detail keeps its amount', async () => {
+    const waiting = listOf(
+      await getAs(token, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=100&returnStatus=1'),
+    );
+    const row = waiting.find((r) => (r.orderReturnProducts as JsonMap[]).length > 1)!;
+    const no = String(row.returnNo);
+    const before = await getAs(token, `appStore/mobile/orderReturn/details?returnNo=${no}`);
+    await postAs(token, 'appStore/mobile/orderReturn/audit', {
+      auditStatus: 1,
+      remarks: '同意',
+      serviceNo: no,
+    });
+    const after = await getAs(token, `appStore/mobile/orderReturn/details?returnNo=${no}`);
+    expect((after.orderReturn as JsonMap).refundAmount).toBe((before.orderReturn as JsonMap).refundAmount);
+    expect((after.orderReturn as JsonMap).auditRemark).toBe('同意');
+    const still = listOf(
+      await getAs(token, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=100&returnStatus=1'),
+    );
+    expect(still.map((r) => r.returnNo)).not.toContain(no);
+  });
+});
+
+describe("a member's return on an order his service centre serves", () => {
+  const [served, other] = STORES;
+  const list = (token: string, status = '') =>
+    getAs(token, `appStore/mobile/orderReturn/list?pageNum=1&pageSize=100&returnStatus=${status}`).then(
+      listOf,
+    );
+  const apply = async (orderNo: string) => {
+    const order = await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${orderNo}`);
+    const no = await postAs(MEMBER, 'mobile/order/return/applyReturn', {
+      orderNo,
+      reason1: '商品质量问题',
+      reason1Id: 'R02',
+      reason1Remark: '',
+      applySource: order.orderType,
+      attachmentUrlList: null,
+    });
+    return { no: String(no as unknown), order };
+  };
+  const memberCase = async (no: string) => {
+    const cases = listOf(
+      await getAs(MEMBER, 'mobile/order/return/getOrderServicePageList?serviceType=1&pageNum=1&pageSize=100'),
+    );
+    const detail = await getAs(MEMBER, `mobile/order/return/getOrderReturnDetails?returnNo=${no}`);
+    return [cases.find((c) => c.serviceNo === no)?.serviceStatus, detail.returnStatus];
+  };
+
+  it("is on the serving store's waiting list with the order's lines and amount, and on no other", async () => {
+    const { no, order } = await apply('SO20261201010');
+    const rows = await list(served.token, '1');
+    const row = rows.find((r) => r.returnNo === no);
+    expect(row, "on the serving store's list").toBeDefined();
+    expect(row!.orderNo).toBe('SO20261201010');
+    const lines = (order.orderProductVOList as JsonMap[]).map((l) => [l.serialNo, l.quantity]);
+    expect((row!.orderReturnProducts as JsonMap[]).map((l) => [l.productCode, l.quantity])).toEqual(lines);
+    const detail = await getAs(served.token, `appStore/mobile/orderReturn/details?returnNo=${no}`);
+    const mine = await getAs(MEMBER, `mobile/order/return/getOrderReturnDetails?returnNo=${no}`);
+    expect((detail.orderReturn as JsonMap).refundAmount).toBe(mine.refundAmount);
+    expect((detail.order as JsonMap).customerCard).toBe(memberAccountFixture.cardNo);
+    expect((await list(other.token)).map((r) => r.returnNo)).not.toContain(no);
+    expect(
+      (await callAs(other.token, 'GET', `appStore/mobile/orderReturn/details?returnNo=${no}`)).code,
+    ).not.toBe(200);
+  });
+
+  it.each([
+    ['approved', 1, 'SO20261201010', [2, 2]],
+    ['approved before it was shipped', 1, 'SO20261201008', [99, 99]],
+    // Handed over at the service centre: its goods come back first, as a shipped order's.
+    ['approved after its pickup at the service centre', 1, 'SO20261201035', [2, 2]],
+    ['refused', 2, 'SO20261201010', [97, 97]],
+  ] as const)('%s by the store, it shows so on both sides', async (_, auditStatus, orderNo, shown) => {
+    const { no } = await apply(orderNo);
+    expect(await memberCase(no)).toEqual([1, 1]);
+    const review = await getAs(served.token, `appStore/mobile/orderReturn/preAudit?returnNo=${no}`);
+    const before = new Decimal(String(review.availableAmount));
+    await postAs(served.token, 'appStore/mobile/orderReturn/audit', {
+      auditStatus,
+      remarks: '同意',
+      serviceNo: no,
+    });
+    expect(await memberCase(no)).toEqual(shown);
+    // The approval deducts the deposit, as it does for the seeded returns.
+    const after = await getAs(served.token, `appStore/mobile/orderReturn/preAudit?returnNo=${no}`);
+    const deducted = auditStatus === 1 ? Number(review.productAmount) : 0;
+    expect(before.minus(String(after.availableAmount)).toNumber()).toBe(deducted);
+    expect((await list(served.token, '1')).map((r) => r.returnNo)).not.toContain(no);
+  });
+
+  it("withdrawn by the member, it is off the waiting list and cancelled on the store's", async () => {
+    const { no } = await apply('SO20261201010');
+    await postAs(MEMBER, `mobile/order/return/cancelOrderReturn?returnNo=${no}`);
+    expect(await memberCase(no)).toEqual([98, 98]);
+    expect((await list(served.token)).find((r) => r.returnNo === no)?.returnStatus).toBe(97);
+    expect((await list(served.token, '1')).map((r) => r.returnNo)).not.toContain(no);
+  });
+
+  const d = (v: unknown) => new Decimal(String(v));
+  const audit = (no: string) =>
+    postAs(served.token, 'appStore/mobile/orderReturn/audit', {
+      auditStatus: 1,
+      remarks: '同意',
+      serviceNo: no,
+    });
+  const month = () => {
+    const now = new Date();
+    return `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`;
+  };
+
+  it('withdrawn after its approval, it gets back what the approval took off the deposit and settled', async () => {
+    const store = storeAccountFixture.storeCode;
+    const deposit = async () =>
+      d((await getAs(served.token, 'appStore/purchase/balanceAmount')).availableAmount).toFixed(2);
+    const summary = async () =>
+      listOf(
+        await getAs(served.token, `mgmt/order/getOrderSettlement?storeCode=${store}&orderMonth=${month()}`),
+      )[0];
+    const settled = async (no: string) =>
+      listOf(
+        await getAs(
+          served.token,
+          `mgmt/order/getOrderSettlementDetail?pageNum=1&pageSize=500&storeCode=${store}&orderMonth=${month()}`,
+        ),
+      ).filter((r) => r.orderNo === no);
+    const { no } = await apply('SO20261201010');
+    const [before, monthBefore] = [await deposit(), await summary()];
+    const deduction = d(
+      (await getAs(served.token, `appStore/mobile/orderReturn/preAudit?returnNo=${no}`)).productAmount,
+    );
+    await audit(no);
+    expect(await memberCase(no)).toEqual([2, 2]);
+    expect(await deposit()).toBe(d(before).minus(deduction).toFixed(2));
+    const [row] = await settled(no);
+
+    await postAs(MEMBER, `mobile/order/return/cancelOrderReturn?returnNo=${no}`);
+    expect(await memberCase(no)).toEqual([98, 98]);
+    // One row back each, under the return's number; every figure as before the approval.
+    expect(await deposit()).toBe(before);
+    const review = await getAs(served.token, `appStore/mobile/orderReturn/preAudit?returnNo=${no}`);
+    expect(d(review.availableAmount).toFixed(2)).toBe(before);
+    const moves = listOf(
+      await postAs(served.token, 'appStore/store/deposit/details', {
+        storeCode: store,
+        pageNum: 1,
+        pageSize: 10,
+        mortgageOrderNoOrBusinessNo: no,
+      }),
+    );
+    expect(moves.map((m) => d(m.diffMoney).toFixed(2)).sort()).toEqual(
+      [deduction.negated().toFixed(2), deduction.toFixed(2)].sort(),
+    );
+    const rows = await settled(no);
+    expect(rows.map((r) => d(r.securityAmount).toNumber()).sort()).toEqual(
+      [d(row.securityAmount).toNumber(), -d(row.securityAmount).toNumber()].sort(),
+    );
+    const monthAfter = await summary();
+    for (const key of ['orderAmount', 'securityAmount', 'totalAmount', 'returnAmount', 'deliveryReturn'])
+      expect(monthAfter[key], key).toBe(monthBefore[key]);
+  });
+
+  // Paid and not shipped: by the wallet (SO…008), by WeChat (SO…023).
+  it.each([
+    ['the wallet', 'SO20261201008', 800],
+    ['WeChat', 'SO20261201023', 101],
+  ] as const)(
+    'approved before it was shipped, the order is returned and refunded to %s it was paid from',
+    async (_, orderNo, payType) => {
+      const wallet = async () => d((await getAs(MEMBER, 'mobile/wallet/getDetail')).actualBalance);
+      const monthly = (path: string, body: JsonMap) =>
+        postAs(MEMBER, path, { pageNum: 1, pageSize: 20, transTime: month(), ...body }).then(listOf);
+      const { no, order } = await apply(orderNo);
+      expect(order.payType).toBe(payType);
+      const before = await wallet();
+      await audit(no);
+      expect(await memberCase(no)).toEqual([99, 99]);
+      const detail = await getAs(served.token, `appStore/mobile/orderReturn/details?returnNo=${no}`);
+      const refund = d((detail.orderReturn as JsonMap).refundAmount);
+      expect(refund.toNumber()).toBe(Number(order.totalAmount));
+      const after = await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${orderNo}`);
+      expect([after.orderStatus, after.serviceNo ?? null]).toEqual([5, null]);
+      const listed = listOf(
+        await postAs(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 100 }),
+      ).find((o) => o.orderNo === orderNo);
+      expect(listed?.orderStatus).toBe(5);
+      // The wallet's part comes back as a "退货" row and a 购货退款 record; the rest to its channel.
+      const viaWallet = payType === 800;
+      expect((await wallet()).minus(before).toFixed(2)).toBe(viaWallet ? refund.toFixed(2) : '0.00');
+      const back = (await monthly('mobile/wallet/getWalletTransList', { transType: '2' })).filter((t) =>
+        (t.businessOrderNos as string[]).includes(orderNo),
+      );
+      const records = (await monthly('mobile/wallet/getWalletOrderAndExDetail', { transType: '7' })).filter(
+        (r) => r.orderNo === orderNo,
+      );
+      const lines = (
+        await monthly('mobile/wallet/getWalletPayDetail', { transMethod: '', transType: '7' })
+      ).filter((r) => r.orderNo === orderNo);
+      const shown = (rows: JsonMap[]) =>
+        rows.map((r) => [r.transTypeDesc, d(r.transAmount).toFixed(2), r.transMethod]);
+      const amount = refund.toFixed(2);
+      expect([shown(back), shown(records), shown(lines)]).toEqual(
+        viaWallet
+          ? [[['退货', amount, 100]], [['购货退款', amount, 100]], []]
+          : [[], [], [['购货退款', amount, payType]]],
+      );
+    },
+  );
+});
+
+describe.each(STORES)('the orders the returns of $account.storeCode name', ({ token }) => {
+  it("each opens once for the store and its customer, holding the return's lines and people", async () => {
+    const rows = listOf(await getAs(token, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=100'));
+    expect(rows.length).toBe(32);
+    expect(new Set(rows.map((r) => r.orderNo)).size).toBe(rows.length);
+    for (const row of rows) {
+      const no = String(row.orderNo);
+      const detail = await getAs(
+        token,
+        `appStore/mobile/orderReturn/details?returnNo=${String(row.returnNo)}`,
+      );
+      const told = detail.order as JsonMap;
+      const customer = personByCard(row.customerCard)!;
+      issueMockLogin(accountOf(customer), 'returns-customer');
+      for (const who of [token, 'returns-customer']) {
+        const order = await getAs(who, `mobile/orderInfo/getOrderInfo?orderNo=${no}`);
+        expect([order.customerName, order.customerCard, order.customerPhone]).toEqual([
+          told.customerName,
+          told.customerCard,
+          told.receiverPhone,
+        ]);
+        expect(order.orderWay).toBe(told.orderWay);
+        expect(order.commitTime).toBe(told.commitTime);
+        expect(Number(order.commitTime)).toBeLessThan(Number(row.applyTime));
+        expect(Number(order.payTime)).toBeLessThan(Number(row.applyTime));
+        expect(order.totalAmount).toBe(told.totalAmount);
+        // Completed, the order is returned; else it stands paid, or received when it was delivered.
+        expect(order.orderStatus).toBe(row.returnStatus === 99 ? 5 : row.orderStatus === 3 ? 99 : 2);
+        const held = new Map(
+          (order.orderProductVOList as JsonMap[]).map((l) => [l.serialNo, Number(l.quantity)]),
+        );
+        for (const l of row.orderReturnProducts as JsonMap[])
+          expect(held.get(l.productCode)).toBeGreaterThanOrEqual(Number(l.quantity));
+      }
+      // The other store does not open it (the cashier's answer of a number it keeps no order of).
+      const other = STORES.find((s) => s.token !== token)!.token;
+      const elsewhere = await callAs(other, 'GET', `mobile/orderInfo/getOrderInfo?orderNo=${no}`);
+      expect((elsewhere.data as JsonMap | undefined)?.customerName).toBeUndefined();
+    }
+  });
+});
