@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { issueMockLogin, storeAccountFixture } from './members';
+import Decimal from 'decimal.js';
+import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
 import { personByCard } from './model/people';
 import { quickPurchaseMemberOf } from './quick_purchase';
 import { resetSessionState } from './session_state';
@@ -20,6 +21,7 @@ answerWithMockApi();
 beforeEach(() => {
   resetSessionState();
   issueMockLogin(storeAccountFixture, T);
+  issueMockLogin(store13AccountFixture, 'counts-13');
 });
 
 describe("an order's lines", () => {
@@ -53,6 +55,32 @@ describe("an order's lines", () => {
 
     const detail = (await getAs(T, `appStore/mobile/order/detail?orderNo=${String(orderNo)}`)) as JsonMap;
     expect((detail.productList as JsonMap[]).map((l) => [l.productCode, l.productCount])).toEqual(wanted);
+  }); // prettier-ignore
+
+  it.each([
+    ['85', T],
+    ['13', 'counts-13'],
+  ])("the %s store's: 实付 is 应付 less every deduction the payment block lists, plus the freight, on the list as on the detail", async (_, token) => {
+    const rows = list((await getAs(token, 'appStore/mobile/order/page?pageNum=1&pageSize=100')) as JsonMap);
+    expect(rows.length).toBeGreaterThan(0);
+    const d = (v: unknown) => new Decimal(String(v ?? 0));
+    for (const row of rows) {
+      const detail = (await getAs(token, `appStore/mobile/order/detail?orderNo=${String(row.orderNo)}`)) as JsonMap;
+      const pay = detail.paymentInfo as JsonMap;
+      const voucher = detail.isOldOrder === false ? d(detail.secCouponAmount) : new Decimal(0);
+      const paid = d(pay.orderAmount)
+        .minus(d(pay.promotionDiscount))
+        .minus(d(pay.expressSubsidyAmount))
+        .minus(d(pay.giftCouponAmount))
+        .minus(d(pay.couponAmount))
+        .minus(voucher)
+        .plus(d(pay.expressAmount));
+      expect([row.orderNo, d(pay.totalAmount).toNumber(), d(row.orderAmount).toNumber()]).toEqual([
+        row.orderNo,
+        paid.toNumber(),
+        paid.toNumber(),
+      ]);
+    }
   }); // prettier-ignore
 
   it("name the store's own customers as their records hold them", async () => {

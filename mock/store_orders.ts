@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mallProduct, sellingPrice, stockProductOf } from './model/catalogue';
@@ -119,6 +120,17 @@ const product = ([goods, count]: [number, number]) => ({
 });
 
 const amountOf = (o: MockOrder) => o.lines.reduce((sum, [g, c]) => sum + GOODS[g][2] * c, 0);
+const promotionDiscountOf = (o: MockOrder) => (o.buyer === 0 ? null : MALL.promotionDiscount);
+/** What was paid: the goods less every deduction its payment block lists, plus the freight. */
+const paidOf = (o: MockOrder) =>
+  new Decimal(amountOf(o))
+    .minus(promotionDiscountOf(o) ?? 0)
+    .minus(MALL.expressSubsidyAmount)
+    .minus(MALL.couponAmount)
+    // Only a new order pays with 购物礼券; an old one gets its return amount back instead.
+    .minus(o.isOldOrder === false ? MALL.secCouponAmount : 0)
+    .plus(MALL.expressAmount)
+    .toNumber();
 const pvOf = (o: MockOrder) => o.lines.reduce((sum, [g, c]) => sum + GOODS[g][3] * c, 0);
 
 function listRow(o: MockOrder, storeCode: string): JsonMap {
@@ -137,7 +149,7 @@ function listRow(o: MockOrder, storeCode: string): JsonMap {
     receiver: name,
     receiverPhone: phone,
     serviceNo: o.serviceNo ?? '',
-    orderAmount: amountOf(o) - MALL.expressAmount,
+    orderAmount: paidOf(o),
   };
 }
 
@@ -168,8 +180,8 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
       couponAmount: MALL.couponAmount,
       grandTotalPv: MALL.grandTotalPvBefore + pvOf(o),
       returnRate: MALL.returnRate,
-      totalAmount: amount - MALL.expressAmount,
-      promotionDiscount: o.buyer === 0 ? null : MALL.promotionDiscount,
+      totalAmount: paidOf(o),
+      promotionDiscount: promotionDiscountOf(o),
     },
     orderPayer: {
       creatorId: `U${o.buyer}`,
@@ -272,7 +284,8 @@ function discountDetail(json: JsonMap): JsonMap {
       grandTotalPv: json.grandTotalPv,
       returnRate: json.returnCouponRate ?? 0,
       totalAmount: json.totalAmount,
-      promotionDiscount: json.promotionDiscount ?? null,
+      // The block's one discount row: the store-delivery price's discount on the retail price.
+      promotionDiscount: json.discountAmount ?? null,
     },
     orderPayer: {
       creatorId: json.creatorId,

@@ -35,6 +35,9 @@ function openerOf(
   const [creator, creatorCard] = r.facts.opener ?? [who?.leader ?? '', storeCode];
   return { creator, creatorCard, storeName: who?.storeName ?? '' };
 }
+/** Both closings the list calls "已取消": withdrawn (97) and refused (98). */
+const CANCELLED = [97, 98];
+const cancelled = (code: number) => (CANCELLED.includes(code) ? CANCELLED : [code]);
 const STATUS_DESC: Record<number, string> = {
   1: '待服务中心审核',
   2: '待退回',
@@ -174,9 +177,11 @@ export const storeReturnsHandlers: RequestHandler[] = [
       if (status !== null && status !== '' && !STATUS_DESC[Number(status)])
         return fail(400, '退货状态不正确');
       const keyword = (q.get('searchKeyword') ?? '').trim();
+      // The tab "已取消" asks for 98 and lists every return its rows call so.
+      const codes = status === null || status === '' ? null : cancelled(Number(status));
       const found = list.filter(
         (r) =>
-          (status === null || status === '' || returnStatusCode(r) === Number(status)) &&
+          (codes === null || codes.includes(returnStatusCode(r))) &&
           (keyword === '' || r.facts.returnNo.includes(keyword)),
       );
       const pageNum = Number(q.get('pageNum'));

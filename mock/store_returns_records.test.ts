@@ -12,6 +12,7 @@ import {
 } from './members';
 import { personByCard } from './model/people';
 import { product } from './model/catalogue';
+import { MALL_RETURN_SEED } from './seed/store_returns';
 import { resetSessionState } from './session_state';
 import { callAs, getAs, listOf, postAs } from './test_calls';
 
@@ -86,6 +87,38 @@ describe.each(STORES)('the returns of $account.storeCode', ({ token, priceKey })
       await getAs(token, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=100&returnStatus=1'),
     );
     expect(still.map((r) => r.returnNo)).not.toContain(no);
+  });
+
+  it('the tab "已取消" lists every return 全部 calls cancelled', async () => {
+    const all = listOf(await getAs(token, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=100'));
+    const cancelledNos = all.filter((r) => RefundListModel.fromJson(r).returnStatusName === '已取消');
+    expect(new Set(cancelledNos.map((r) => r.returnStatus))).toEqual(new Set([97, 98]));
+    const tab = listOf(
+      await getAs(token, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=100&returnStatus=98'),
+    );
+    expect(tab.map((r) => r.returnNo)).toEqual(cancelledNos.map((r) => r.returnNo));
+  });
+
+  it("a waiting return of goods never shipped is its order's case; approved, it completes and returns the order", async () => {
+    const store = String(STORES.find((s) => s.token === token)!.account.storeCode);
+    const seeded = MALL_RETURN_SEED.filter(
+      (r) => r.store === store && !r.delivered && r.events.length === 1 && r.upgrade === 0,
+    )[0];
+    const order = () => getAs(token, `mobile/orderInfo/getOrderInfo?orderNo=${seeded.orderNo}`);
+    expect([(await order()).orderStatus, (await order()).serviceNo]).toEqual([2, seeded.returnNo]);
+    await postAs(token, 'appStore/mobile/orderReturn/audit', {
+      auditStatus: 1,
+      remarks: '同意',
+      serviceNo: seeded.returnNo,
+    });
+    const detail = await getAs(token, `appStore/mobile/orderReturn/details?returnNo=${seeded.returnNo}`);
+    expect((detail.orderReturn as JsonMap).returnStatus).toBe(99);
+    const after = await order();
+    expect([after.orderStatus, after.serviceNo, typeof after.returnCompleteTime]).toEqual([
+      5,
+      undefined,
+      'number',
+    ]);
   });
 });
 

@@ -112,6 +112,7 @@ function seededFacts(r: MallReturnSeed): ReturnFacts {
     pictures: r.pictures,
     upgrade: r.upgrade,
     deadline: sessionStart() + r.deadline,
+    ...(order?.mall ? { source: order } : {}),
   };
 }
 

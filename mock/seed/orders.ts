@@ -624,6 +624,8 @@ export function returnedOrderSeed(start: number): OrderSeed[] {
       );
     const completed = r.events.find((e) => e.state === 'completed');
     if (completed) events.push({ at: completed.at, state: 'returned', by: null });
+    // A return still under way is the order's running case.
+    const open = !r.events.some((e) => ['completed', 'refused', 'withdrawn'].includes(e.state));
     const person = RETURN_CUSTOMER_SEED.find((p) => p.id === buyer)!;
     return {
       no: r.orderNo,
@@ -649,6 +651,7 @@ export function returnedOrderSeed(start: number): OrderSeed[] {
         payNo: seededPayNo(start, paid, k + 1, RETURNED_PAY_FROM),
         ...(completed ? { refundNo: seededPayNo(start, completed.at, k + 1, RETURNED_REFUND_FROM) } : {}),
         ...(r.upgrade !== 0 ? { upgrade: true } : {}),
+        ...(open ? { service: { no: r.returnNo, type: 1 } } : {}),
       },
     };
   });
