@@ -8,6 +8,7 @@ import { balanceAt } from './model/wallet';
 import {
   addSubAccount,
   changePhone,
+  holderIdOf,
   passwordOf,
   peopleByPhone,
   personById,
@@ -130,8 +131,9 @@ export const accountSecurityHandlers: RequestHandler[] = [
       if (!isPhone(body.mobile)) return fail(400, '手机号格式错误');
       if (!sent.has(text(body.mobile)) || body.validateCode !== MOCK_SMS_CODE)
         return fail(400, '新手机号验证码错误');
-      if (peopleByPhone(body.mobile).some((q) => q.id !== p.id)) return fail(400, '该手机号已注册');
-      // The new phone logs in from now on, the old one no longer.
+      if (peopleByPhone(body.mobile).some((q) => holderIdOf(q) !== holderIdOf(p)))
+        return fail(400, '该手机号已注册');
+      // The new phone logs in from now on (every identity of his on the old one with it), the old one no longer.
       changePhone(p, text(body.mobile));
     } else {
       changePhone(p, null);

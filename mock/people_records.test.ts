@@ -2,13 +2,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import {
+  accountOf,
   issueMockLogin,
   memberAccountFixture,
   MOCK_SMS_CODE,
   store13AccountFixture,
   storeAccountFixture,
 } from './members';
-import { MOCK_CARD_PASSWORD, mockLoginPhones } from './login';
+import { MOCK_CARD_PASSWORD, mockLoginCards, mockLoginPhones } from './login';
+import { personById, ZHOU_ID } from './model/people';
 import { resetSessionState } from './session_state';
 import { callAs, dataAs, listOf as list, loginGrant } from './test_calls';
 
@@ -132,6 +134,41 @@ describe('the login rules on a person', () => {
     expect(((await smsLogin(fresh)).data as JsonMap).userId).toBe(memberAccountFixture.userId);
     const info = (await dataAs(T.member, 'GET', 'mobile/personalInfo/getCurrentUserInfo')) as JsonMap;
     expect(info.mobile).toBe(fresh);
+  });
+
+  it('a phone of several identities moves with all of them; the old one is not registered', async () => {
+    const zhou = 'people-zhou';
+    issueMockLogin(accountOf(personById(ZHOU_ID)!), zhou);
+    const old = mockLoginPhones.multiCard;
+    const fresh = '13957188655';
+    for (const mobile of [old, fresh])
+      await dataAs(zhou, 'POST', 'mobile/personalInfo/sendChangeMobileSms', { sign: 'ok', mobile });
+    const changed = await callAs(zhou, 'POST', 'mobile/personalInfo/doChangeMobile', {
+      changeType: 1,
+      originalMobile: old,
+      originalValidateCode: MOCK_SMS_CODE,
+      mobile: fresh,
+      validateCode: MOCK_SMS_CODE,
+    });
+    expect(changed.message).toBe('修改成功');
+    expect(((await smsLogin(old)).data as JsonMap).code).toBe('4014');
+    const choice = (await smsLogin(fresh)).data as { code: string; signs: JsonMap[] };
+    expect(choice.code).toBe('4040');
+    expect(choice.signs).toHaveLength(3);
+    expect(choice.signs.every((s) => s.mobile === fresh)).toBe(true);
+    const byCard = (await loginGrant({ username: mockLoginCards.multiCard, password: MOCK_CARD_PASSWORD }))
+      .data as JsonMap;
+    expect(byCard).toMatchObject({ code: '4040', mobile: fresh });
+    // The card-less identity (chosen by its phone) is on the new phone too.
+    const cardLess = (await loginGrant({
+      auth_type: 'sms',
+      username: fresh,
+      password: MOCK_SMS_CODE,
+      cardNo: fresh,
+    })) as JsonMap;
+    const token = String((cardLess.data as JsonMap).access_token);
+    const info = (await dataAs(token, 'GET', 'mobile/personalInfo/getCurrentUserInfo')) as JsonMap;
+    expect(info).toMatchObject({ mobile: fresh, cardNo: null, realname: '周敏' });
   });
 });
 

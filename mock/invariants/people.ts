@@ -1,8 +1,17 @@
 import fc from 'fast-check';
-import { loginGrant } from '../test_calls';
-import { MOCK_SMS_CODE } from '../members';
+import { callAs, loginGrant } from '../test_calls';
+import { accountOf, issueMockLogin, MOCK_SMS_CODE } from '../members';
 import { modelNow } from '../model/index';
-import { allPeople, bookOf, FOLLOW_UP_TEXTS, openCardOf, personById, type Person } from '../model/people';
+import {
+  allPeople,
+  bookOf,
+  FOLLOW_UP_TEXTS,
+  holderIdOf,
+  mayLogIn,
+  openCardOf,
+  personById,
+  type Person,
+} from '../model/people';
 import { storeOfUser } from '../model/stores';
 import {
   ACCOUNTS,
@@ -10,6 +19,7 @@ import {
   call,
   dataOf,
   MEMBERS,
+  keepCase,
   registerBooking,
   registerInvariant,
   STORES,
@@ -19,7 +29,7 @@ import {
 
 // The people's bookings (enrolments, phone changes, a store's edits and follow-ups of its
 // customers) and their invariants: a person's phone, card and name the same in every answer, one
-// phone per holder, a changed phone logging in and the old one not, a store's book its own and
+// phone per holder and every identity of a holder on it, a changed phone logging in and the old one not, a store's book its own and
 // counted by its list, follow-ups dated in the order they were written.
 
 type JsonMap = Record<string, unknown>;
@@ -102,24 +112,39 @@ registerBooking(
   },
 );
 
-registerBooking('people', 'changePhone', fc.record({ account: member, n: fc.nat(999) }), async (p) => {
-  const { account, n } = p as { account: AccountName; n: number };
-  const me = personById(ACCOUNTS[account])!;
-  const mobile = freshPhone(1000 + n);
-  touch('phones');
-  for (const phone of [me.phone, mobile])
-    await call(account, 'POST', 'mobile/personalInfo/sendChangeMobileSms', {
-      sign: 'captcha-ok',
-      mobile: phone,
+/** A member's identities that share his phone and log in (周敏's card-less one among them). */
+const identitiesOnPhone = (me: Person): Person[] =>
+  allPeople().filter((q) => q.phone === me.phone && holderIdOf(q) === holderIdOf(me) && mayLogIn(q));
+
+registerBooking(
+  'people',
+  'changePhone',
+  fc.record({ account: member, n: fc.nat(999), identity: fc.nat(2) }),
+  async (p) => {
+    const { account, n, identity } = p as { account: AccountName; n: number; identity?: number };
+    const me = personById(ACCOUNTS[account])!;
+    if (!me.phone) return;
+    // The change is made by one of the identities on the phone, logged in as that one.
+    const mine = identitiesOnPhone(me);
+    const by = mine[(identity ?? 0) % mine.length];
+    const token = `invariant-identity-${by.id}`;
+    if (by.id !== me.id) issueMockLogin(accountOf(by), token);
+    const send = (path: string, body: JsonMap) =>
+      by.id === me.id ? call(account, 'POST', path, body) : callAs(token, 'POST', path, body);
+    const mobile = freshPhone(1000 + n);
+    const old = me.phone;
+    touch('phones');
+    for (const phone of [old, mobile])
+      await send('mobile/personalInfo/sendChangeMobileSms', { sign: 'captcha-ok', mobile: phone });
+    await send('mobile/personalInfo/doChangeMobile', {
+      changeType: 1,
+      originalMobile: old,
+      originalValidateCode: MOCK_SMS_CODE,
+      mobile,
+      validateCode: MOCK_SMS_CODE,
     });
-  await call(account, 'POST', 'mobile/personalInfo/doChangeMobile', {
-    changeType: 1,
-    originalMobile: me.phone,
-    originalValidateCode: MOCK_SMS_CODE,
-    mobile,
-    validateCode: MOCK_SMS_CODE,
-  });
-});
+  },
+);
 
 // --- reads ---
 
@@ -176,19 +201,31 @@ registerInvariant(
     const out: string[] = [];
     const holders = new Map<string, Set<string>>();
     for (const p of allPeople())
-      if (p.phone) holders.set(p.phone, (holders.get(p.phone) ?? new Set()).add(p.holder ?? p.id));
+      if (p.phone) holders.set(p.phone, (holders.get(p.phone) ?? new Set()).add(holderIdOf(p)));
     for (const [phone, who] of holders) if (who.size > 1) out.push(`${phone} is ${[...who].join(', ')}'s`);
     if (!run.thorough && !run.touched.has('phones')) return out;
     for (const account of MEMBERS) {
       const me = personById(ACCOUNTS[account])!;
       const info = (await dataOf(account, 'GET', 'mobile/personalInfo/getCurrentUserInfo')) as JsonMap | null;
       if (info) out.push(...wrongPerson(`${account} 个人信息`, info, me));
-      if (me.formerPhones.length === 0 || !me.phone) continue;
-      const now = loginOutcome(await phoneLogin(me.phone));
-      if (now !== `user ${me.id}` && now !== '4040')
-        out.push(`${account}: new phone ${me.phone} logs in as ${now}`);
+      if (!me.phone) continue;
+      // A phone is one fact of the person: every identity of his is on it, and its login names them all.
+      const mine = allPeople().filter((q) => holderIdOf(q) === holderIdOf(me));
+      const elsewhere = mine.filter((q) => q.phone !== me.phone);
+      if (elsewhere.length > 0)
+        out.push(
+          `${account}: ${elsewhere.map((q) => `${q.id} on ${String(q.phone)}`).join(', ')}, not ${me.phone}`,
+        );
+      const answer = await phoneLogin(me.phone);
+      const now = loginOutcome(answer);
+      const signs = ((answer.data as JsonMap | null)?.signs ?? []) as JsonMap[];
+      if (now === '4040' ? signs.length !== mine.length : now !== `user ${me.id}` || mine.length !== 1)
+        out.push(
+          `${account}: phone ${me.phone} logs in as ${now} (${signs.length} of ${mine.length} identities)`,
+        );
       for (const old of me.formerPhones) {
-        if (allPeople().some((q) => q.phone === old)) continue;
+        // Another holder may have registered a number given up since.
+        if (allPeople().some((q) => q.phone === old && holderIdOf(q) !== holderIdOf(me))) continue;
         const then = loginOutcome(await phoneLogin(old));
         if (then !== '4014') out.push(`${account}: old phone ${old} still answers ${then}`);
       }
@@ -217,3 +254,6 @@ registerInvariant('people', 'follow-ups dated in the order written, none after n
   }
   return out;
 });
+
+// 周敏's card-less identity changed the phone, and his cards stayed on the old one.
+keepCase('people', [{ booking: 'people.changePhone', params: { account: 'zhou', n: 0, identity: 0 } }]);

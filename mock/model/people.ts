@@ -157,10 +157,19 @@ export function addPerson(seed: PersonSeed): Person {
   return people.insert({ ...seed, details: { ...seed.details }, openedAt: null, formerPhones: [] });
 }
 
-/** A new phone of a person: the old one no longer logs in. */
+/** The first identity of a person: the one his other identities name as their holder. */
+export const holderIdOf = (p: Person): string => p.holder ?? p.id;
+
+/**
+ * A new phone of a person (null unbinds it): every identity of his on the old phone moves with it,
+ * as a phone is one fact of the person, and the old one no longer logs in.
+ */
 export function changePhone(p: Person, phone: string | null): Person {
-  const formerPhones = p.phone ? [...p.formerPhones, p.phone] : p.formerPhones;
-  return people.update(p, { phone, formerPhones });
+  const old = p.phone;
+  const moving = old ? people.where((q) => q.phone === old && holderIdOf(q) === holderIdOf(p)) : [p];
+  for (const q of moving)
+    people.update(q, { phone, formerPhones: old ? [...q.formerPhones, old] : q.formerPhones });
+  return p;
 }
 
 /** The server's number of a card state (a frozen card counts as lapsed: it buys nothing). */
