@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { activity, api } from './env';
 import { fail, jsonBody, ok } from './utils';
 import { sessionStart } from './session_state';
-import { soldSince } from './sales';
+import { soldSince } from './model/sales';
 // The pictures and the catalogue first: the modules the rewards' import reaches read them.
 import { catalogueProduct, categoryName, product, RECOMMEND_TOTAL, type Product } from './model/catalogue';
 import { activities, stateOf, windowOf } from './model/promotions';

@@ -171,3 +171,34 @@ describe('an off-shelf product in the cart', () => {
     expect(settle.message).toBe('该商品已下架');
   });
 });
+
+describe("a product's limited stock", () => {
+  it('is counted down by an order not cancelled, alike on the detail and in the cart of every buyer', async () => {
+    const code = productCode(MALL_ROLES.monthlyLimit);
+    const stock = product(code)!.stock as { max: number; sold: number };
+    const shown = async (token: string) => {
+      const detail = await get(token, `mobile/product/getProductDetail?productCode=${code}`);
+      const blocks = (await get(token, 'mobile/order/carts/all')) as unknown as JsonMap[];
+      const line = blocks.flatMap((b) => b.productList as JsonMap[]).find((l) => l.serialNo === code)!;
+      return [(detail.stockMax as number) - (detail.stockRest as number), line.availableStock];
+    };
+    for (const token of [MEMBER, SECOND])
+      await post(token, 'mobile/order/carts/add', {
+        serialNo: code,
+        params: [{ cardNo: token === MEMBER ? memberAccountFixture.cardNo : second.cardNo, number: 1 }],
+      });
+    const before = stock.max - stock.sold;
+    expect([await shown(MEMBER), await shown(SECOND)]).toEqual([
+      [before, before],
+      [before, before],
+    ]);
+
+    const { orderNo } = await commit(await orderOf([{ serialNo: code, number: 2 }]));
+    expect([await shown(MEMBER), await shown(SECOND)]).toEqual([
+      [before - 2, before - 2],
+      [before - 2, before - 2],
+    ]);
+    await post(SECOND, `mobile/orderInfo/cancelOrder?orderNo=${orderNo}`);
+    expect(await shown(MEMBER)).toEqual([before, before]);
+  });
+});

@@ -18,7 +18,6 @@ import {
   parcelsOf,
   payMallOrder,
   payTimeLeft,
-  piecesOrdered,
   placedAt,
   receiveMallOrder,
   resetOrders,
@@ -47,7 +46,6 @@ import {
   type PathRequest,
 } from './utils';
 import { discountOrderAnswers } from './discount';
-import { countSalesWith } from './sales';
 
 type JsonMap = Record<string, unknown>;
 
@@ -306,9 +304,6 @@ export function mockOrderEvents(userId: string): OrderEvent[] {
 export const accumulatedPvOf = (userId: string, before?: number): number =>
   // A customer the people records do not hold yet brings his PV from the look-up that found him.
   accumulatedPvAt(userId) + (personById(userId) ? 0 : (before ?? 0));
-
-// The promotions and the flash sale count the pieces of every order not cancelled.
-countSalesWith((serialNo, since, userId) => piecesOrdered(serialNo, since, userId));
 
 /** The account's orders as the server answers them. */
 export function mockOrderJsons(userId: string): JsonMap[] {

@@ -13,6 +13,7 @@ import {
   productCode,
   productVideo,
   RECOMMEND_TOTAL,
+  piecesGone,
   shownStock,
   struckPriceOf,
   type Product,
@@ -33,7 +34,7 @@ import { receiveCentreCoupon } from './interaction';
 import { holdsShelfCoupon, takeShelfCoupon } from './coupons';
 import { mockAccounts } from './members';
 import { sessionStart } from './session_state';
-import { soldSince } from './sales';
+import { soldSince } from './model/sales';
 
 type JsonMap = Record<string, unknown>;
 
@@ -133,7 +134,7 @@ export function productDetailOf(p: Product, n = catalogueNumber(p.code) ?? 0): J
     isExchangeProduct: d.exchangeOnly ? 1 : 0,
     isStopSale: 0,
     stockType: limited ? 1 : 0,
-    stockRest: limited && p.stock.kind === 'limited' ? p.stock.sold : 0,
+    stockRest: limited ? piecesGone(p) : 0,
     stockMax: limited && p.stock.kind === 'limited' ? p.stock.max : 0,
     purchaseLimitType: d.monthlyLimit ? 2 : 1,
     isActivateItem: d.upgrade ? 1 : 0,

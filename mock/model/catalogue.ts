@@ -19,7 +19,8 @@ import {
   type StockRule,
   type Store85Terms,
 } from '../seed/catalogue';
-import { table } from './index';
+import { sessionStart, table } from './index';
+import { soldSince } from './sales';
 
 type JsonMap = Record<string, unknown>;
 
@@ -173,10 +174,18 @@ export const linesOf = (code: string): Product[] => catalogue.where((p) => p.par
 
 /** Whether the product may be bought now: on the shelf and not sold out. */
 export const isOnShelf = (p: Product) => p.shelf === 'on';
-export const isSoldOut = (p: Product) => p.stock.kind === 'limited' && p.stock.sold >= p.stock.max;
+export const isSoldOut = (p: Product) => p.stock.kind === 'limited' && piecesGone(p) >= p.stock.max;
+/**
+ * The pieces gone of a limited stock: those gone before the session (and an exchange's taken since)
+ * and those of the session's orders not cancelled, unless the seller does not count it down.
+ */
+export const piecesGone = (p: Product): number =>
+  p.stock.kind !== 'limited'
+    ? 0
+    : p.stock.sold + (p.stock.counted === false ? 0 : soldSince(p.code, sessionStart()));
 /** The pieces left of a limited stock; null when unlimited. */
 export const stockLeft = (p: Product): number | null =>
-  p.stock.kind === 'limited' ? Math.max(0, p.stock.max - p.stock.sold) : null;
+  p.stock.kind === 'limited' ? Math.max(0, p.stock.max - piecesGone(p)) : null;
 
 /** The stock a product's detail and cart line show: what is left of a mall product's limited stock; null for none. */
 export const shownStock = (p: Product): number | null => (p.channels.includes('mall') ? stockLeft(p) : null);

@@ -29,6 +29,7 @@ import {
   type CouponLine,
 } from './coupons';
 import { personById } from './people';
+import { countSalesWith } from './sales';
 import { dayStamp, modelNow, nextNumber, nextSerial, sessionStart, table } from './index';
 import { storeOrderSeeds } from './store_order_seeds';
 
@@ -502,6 +503,9 @@ export function piecesOrdered(code: string, since: number, personId: string | nu
     .filter((l) => l.code === code)
     .reduce((n, l) => n + l.quantity, 0);
 }
+
+// A limited stock, the promotions and the flash sale count the pieces of every order not cancelled.
+countSalesWith(piecesOrdered);
 
 /** Every order back to the seed's (tests). */
 export const resetOrders = (): void => orders.reset();

@@ -1,6 +1,6 @@
-// How many pieces of a product the session's orders hold: the promotion limits and the flash
-// sale's stock count them. The orders' area answers it (registered at its load), so that the
-// shop's areas need not reach the orders.
+// How many pieces of a product the session's orders hold: a limited stock, the promotion limits and
+// the flash sale's stock count them. The orders' model answers it (registered at its load), so
+// that the catalogue, which the orders read, need not reach them.
 
 /** Pieces of `serialNo` in orders placed since `since` and not cancelled; only the account's own when `userId` is given. */
 type SalesCounter = (serialNo: string, since: number, userId: string | null) => number;
