@@ -1,14 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { http } from 'msw';
 import { mockApi } from '../../../mock/node';
 import { api } from '../../../mock/env';
 import { fail, ok } from '../../../mock/utils';
+import { resetSessionState } from '../../../mock/session_state';
+import { listOf, payFromWalletAs, postAs, rechargeAs, setPayPasswordAs } from '../../../mock/test_calls';
 import { personalProfiles } from '../../../mock/personal';
 import { storeAccountFixture } from '../../../mock/main';
 import { startAppServices } from '../../test/app_services';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { SpUtil } from '../../common/utils/sp_util';
-import { eventBus } from '../../common/event/event_bus';
+import { eventBus, NotifyOrderPaySuccessEvent } from '../../common/event/event_bus';
 import { EventBusUntil, loadUserInfo, logout_EventKey } from '../../common/event/event_bus_until';
 import type { PersonalInformationModel } from '../../common/model/personal_information_model';
 import { PersonalPagePresenter, personalBlocks, personalDisplayName } from './personal_page_presenter';
@@ -138,6 +140,33 @@ describe('"loadUserInfo"', () => {
     expect(seen.infos).toEqual([]);
     expect(seen.toasts).toEqual(['服务繁忙']);
     expect(SpUtil.getString('user_info')).toBe('');
+  });
+});
+
+describe('a payment', () => {
+  it('reloads the PV and the orders to pay once the pay result page closes, without a tab tap', async () => {
+    // The payment is booked: the later tests start from the seed again.
+    onTestFinished(() => resetSessionState());
+    const login = loginWith('vip');
+    const token = login.access_token!;
+    const { presenter, seen } = createPresenter();
+    await load();
+    const before = seen.infos.at(-1)!.pv;
+    const waiting = presenter.orderQuantityModel!.waitPayNum!;
+    const [order] = listOf(
+      await postAs(token, 'mobile/orderInfo/getClientOrderList', {
+        pageNum: 1,
+        pageSize: 1,
+        orderStatus: [1],
+      }),
+    );
+    expect(Number(order.pv)).toBeGreaterThan(0);
+    await rechargeAs(token);
+    await setPayPasswordAs(token, login.mobile);
+    await payFromWalletAs(token, String(order.orderNo), Number(order.totalAmount));
+    new NotifyOrderPaySuccessEvent().sendNotice();
+    await vi.waitFor(() => expect(presenter.orderQuantityModel?.waitPayNum).toBe(waiting - 1));
+    expect(seen.infos.at(-1)!.pv).toBe(before + Number(order.pv));
   });
 });
 

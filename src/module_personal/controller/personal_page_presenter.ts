@@ -29,6 +29,7 @@ import {
   type ToolInputs,
 } from './personal_tool_lists';
 import { ChangeUserInfoEvent } from '../../common/event/personal_events';
+import { eventBus, NotifyOrderPaySuccessEvent, type EventSubscription } from '../../common/event/event_bus';
 import { MONTHLY_REPORT_PATH } from '../personal_api_paths';
 import { PERSONAL_INFO_PATH } from '../../module_wallet/wallet_api_paths';
 
@@ -71,7 +72,8 @@ const currentLogin = () => loginKeyOf(ReduxActionUtils.getLoginModel());
 
 /**
  * The personal centre: the one loader of the member's personal data, order counts, tools and
- * questionnaires. It lives as long as the main page and loads when it hears "loadUserInfo".
+ * questionnaires. It lives as long as the main page and loads when it hears "loadUserInfo"; a
+ * payment (the pay result page closing) reloads the data and counts it changed (PV, to pay).
  * Its head follows the login itself, whatever announced it: at every change of account or token
  * the previous head is dropped, with the answers still coming for it, and the new login's loads
  * at once while the page shows, else when it shows next.
@@ -86,6 +88,7 @@ export class PersonalPagePresenter extends BasePagePresenter<PersonalPageContrac
   /** Whether the next personal-data request shows the progress dialog. */
   private showProgressNext = false;
   private listeners: [string, EventCallback][] = [];
+  private paid: EventSubscription | null = null;
   /** The login (`loginKeyOf`) the head belongs to. */
   private headLogin: string | null = null;
   /** The login changed while the page was not shown: the head loads when it shows. */
@@ -121,6 +124,7 @@ export class PersonalPagePresenter extends BasePagePresenter<PersonalPageContrac
     ];
     const bus = EventBusUntil.getInstance();
     for (const [key, listener] of this.listeners) bus.on(key, listener);
+    this.paid = eventBus.on(NotifyOrderPaySuccessEvent, () => this.reloadAfterPayment());
     this.headLogin = currentLogin();
     this.stopLoginWatch = ReduxUtils.store.subscribe(() => this.followLogin());
     if (this.loadOnStart) this.loadAll();
@@ -131,6 +135,8 @@ export class PersonalPagePresenter extends BasePagePresenter<PersonalPageContrac
     const bus = EventBusUntil.getInstance();
     for (const [key, listener] of this.listeners) bus.off(key, listener);
     this.listeners = [];
+    this.paid?.cancel();
+    this.paid = null;
     this.stopLoginWatch?.();
     this.stopLoginWatch = null;
   }
@@ -185,6 +191,13 @@ export class PersonalPagePresenter extends BasePagePresenter<PersonalPageContrac
     if (ReduxActionUtils.getLoginModel()?.data?.isShowDevelopTool === true) {
       void this.getNewQuestionnaireCount(this.isClick);
     }
+  }
+
+  /** A payment changed the member's PV and his orders to pay: the head loads them again. */
+  private reloadAfterPayment(): void {
+    if (!ReduxActionUtils.isLogin()) return;
+    void this.request();
+    void this.requestOrderQuantity();
   }
 
   request(): Promise<void> {
