@@ -19,6 +19,7 @@ export function mineMemberPreOrder(cardNo: string): JsonMap | null {
     id: p.id,
     cardNo,
     realname: p.name,
+    mobile: p.phone,
     memberId: p.id,
     memberType: p.memberType,
     cardStatus: cardStatusCode(p),

@@ -5,13 +5,13 @@ import { memberPromotionsAnswer } from './quick_purchase';
 import { couponJson } from './coupons';
 import { couponHoldings } from './book_lookup';
 import { couponsOf, isPastValidity, receivedAtOf, stateTimeOf, type CouponInstance } from './model/coupons';
-import { mockOrderLine } from './orders';
+import { ordersBoughtForJsons } from './orders';
 import { catalogueProduct, productCode } from './model/catalogue';
 import { SEARCH_HOLDER, VANISHED_CARD } from './model/buying_for_members';
 import { searchRecords } from './model/customer_search';
-import { accumulatedPvOf, lastPurchaseOf, XIHU_REGION } from './model/orders';
+import { accumulatedPvOf, lastPurchaseOf, monthPvOf } from './model/orders';
 import { cardStatusCode, peopleOfStore, personByCard, type Person } from './model/people';
-import { ownerOf, storeOfUser } from './model/stores';
+import { storeOfUser } from './model/stores';
 import {
   memberReturnCouponLines,
   memberReturnCoupons,
@@ -21,7 +21,6 @@ import {
 
 type JsonMap = Record<string, unknown>;
 
-const DAY = searchRecords.day;
 const BASE_TIME = searchRecords.at;
 
 /** The phone registered on three cards, and a certificate number that finds one. */
@@ -45,7 +44,7 @@ function storePeople(request: Request): Person[] {
   return store ? peopleOfStore(store.code).filter((p) => p.role !== 'owner' && p.role !== 'clerk') : [];
 }
 
-/** A card as the search answers it: the person's record, his PV and the month he last bought in. */
+/** A card as the search answers it: the person's record, and his PV and last purchase month his orders'. */
 function cardJson(p: Person): JsonMap {
   const status = cardStatusCode(p);
   const handler = personByCard(p.inviter);
@@ -68,7 +67,7 @@ function cardJson(p: Person): JsonMap {
     pv: status === -1 ? null : accumulatedPvOf(p.id),
     realname: p.name,
     storeCode: p.storeCode,
-    totalMonthPv: status === -1 ? null : (p.monthPv ?? 0),
+    totalMonthPv: status === -1 ? null : monthPvOf(p.id),
     pvDate: status === 0 ? (monthOf(last, '') ?? '') : '',
     promotionType: p.details?.promotionType ?? null,
   };
@@ -141,57 +140,10 @@ function returnCoupons(cardNo: unknown): JsonMap[] {
   );
 }
 
+/** A card's purchases: the orders bought for its holder, every road's, newest first. */
 function orders(request: Request, cardNo: unknown): JsonMap[] {
-  const seed = searchRecords.orders;
   const p = cardOf(request, cardNo);
-  const c = p && cardJson(p);
-  const store = storeOfUser(loggedInUserId(request));
-  const creator = store && ownerOf(store);
-  const owner = personByCard(seed.ownerCard);
-  return Array.from({ length: countOf(cardNo) }, (_, i) => {
-    const lines = [
-      mockOrderLine(i % 5, 2),
-      ...(i % 3 === 0 ? [mockOrderLine((i + 1) % 5, 2), mockOrderLine((i + 2) % 5, 2)] : []),
-    ];
-    const amount = lines.reduce((sum, l) => sum + (l.price as number) * (l.quantity as number), 0);
-    const returnAmount = i === 0 ? seed.firstReturnAmount : 0;
-    const giftCouponAmount = i === 0 ? seed.firstGiftCouponAmount : 0;
-    const ownerOfOrder = i % 2 === 0 ? owner : undefined;
-    return {
-      id: `ID-CS-${cardNo}-${i}`,
-      orderNo: seed.orderNo(cardNo, i),
-      customerName: c?.realname ?? null,
-      customerCard: cardNo,
-      customerPhone: c?.mobile ?? null,
-      creatorName: creator?.nickname ?? null,
-      creatorCard: creator?.card ?? null,
-      creatorPhone: creator?.phone ?? null,
-      ownerName: ownerOfOrder?.name ?? null,
-      ownerCard: ownerOfOrder?.card ?? null,
-      ownerPhone: ownerOfOrder?.phone ?? null,
-      orderWay: i % 2 === 0 ? 1 : 2,
-      orderStatus: [99, 1, 2, 3, 4, 5, 0][i % 7],
-      orderType: 1,
-      orderAmount: Math.round(amount * 100) / 100,
-      totalAmount: Math.round((amount - returnAmount - giftCouponAmount) * 100) / 100,
-      pv: lines.reduce((sum, l) => sum + (l.pv as number) * (l.quantity as number), 0),
-      returnAmount,
-      giftCouponAmount,
-      couponAmount: 0,
-      commitTime: BASE_TIME - i * seed.daysApart * DAY,
-      payTime: BASE_TIME - i * seed.daysApart * DAY + 3600_000,
-      payType: 800,
-      receiver: c?.realname ?? null,
-      receiverPhone: c?.mobile ?? null,
-      receiverAddress: JSON.stringify({
-        province: XIHU_REGION.province,
-        city: XIHU_REGION.city,
-        district: XIHU_REGION.district,
-        address: seed.street(i),
-      }),
-      orderProductVOList: lines,
-    };
-  });
+  return p ? ordersBoughtForJsons(p.id) : [];
 }
 
 function activities(cardNo: unknown): JsonMap[] {

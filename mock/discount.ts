@@ -7,7 +7,8 @@ import { quickPurchaseMembers, RETAIL_CARD } from './quick_purchase';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState } from './session_state';
 import { bookDeposit, deliveryDeduction, STORE_85 } from './model/deposit';
-import { bookOrder, moveOrder, orderByNo } from './model/orders';
+import { accumulatedPvOf, bookOrder, moveOrder, orderByNo } from './model/orders';
+import { buyerIdOf } from './model/people';
 import { bookSettlement, deliveryRow } from './model/settlement';
 import { bookStock, stockOf } from './model/stock';
 import { ownerOf, storeByCode } from './model/stores';
@@ -268,13 +269,16 @@ export function addDiscountOrder(
     no,
     kind: 'storeDelivery',
     road: adjustment ? 'adjustment' : 'current',
-    buyer: null,
+    buyer: buyerIdOf(buyer.customerCard),
     opener: STORE,
     store: STORE_85,
     lines: modelLinesOf(created.json),
     by: STORE,
   });
-  if (completed) handOver(created.json);
+  if (completed) {
+    moveModelOrder(created.json, 'completed');
+    handOver(created.json);
+  }
   return created.json;
 }
 
@@ -299,6 +303,10 @@ const amountOf = (order: JsonMap, key: string) => new Decimal((order[key] as num
 function handOver(order: JsonMap): void {
   const orderNo = String(order.orderNo);
   const lines = modelLinesOf(order);
+  // Paid as it is handed over; its buyer's accumulated PV now holds it.
+  if (!order.payTime) order.payTime = Date.now();
+  const buyer = orderByNo(orderNo)?.buyer;
+  if (buyer) order.grandTotalPv = accumulatedPvOf(buyer);
   bookDeposit(STORE_85, { diff: deliveryDeduction(lines).negated(), kind: 'delivered', orderNo });
   bookSettlement(
     deliveryRow(STORE_85, orderNo, lines, 'delivered', amountOf(order, 'totalAmount'), {

@@ -29,15 +29,19 @@ async function messages(token: string, userId: unknown, systemId: number, msgTyp
 const text = (m: JsonMap) => `${String(m.title)}${String(m.content)}`;
 
 describe('the order reminders of the service centre', () => {
-  it('name orders of its order list, with their buyers and amounts', async () => {
+  it('name only orders of its order list that wait for its audit, with their buyers and amounts', async () => {
     const reminders = await messages(T.store, storeAccountFixture.userId, 2, 12);
-    expect(reminders.length).toBeGreaterThan(0);
     const orders = listOf(
       await postAs(T.store, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 100 }),
     );
+    // The quick purchase it opened for its customer waits for her payment, not for its audit.
+    const quick = orders.find((o) => o.orderNo === 'SO20261202005')!;
+    expect([quick.customerName, quick.orderStatus, quick.orderType]).toEqual(['王小红', 1, 1]);
+    const waiting = orders.filter((o) => o.orderStatus === 0);
+    expect(reminders).toHaveLength(waiting.length);
     for (const m of reminders) {
       const no = /<b>(\w+)<\/b>/.exec(String(m.content))?.[1];
-      const order = orders.find((o) => o.orderNo === no);
+      const order = waiting.find((o) => o.orderNo === no);
       expect(order, text(m)).toBeDefined();
       expect(text(m)).toContain(`会员${String(order!.customerName)}`);
       expect(text(m)).toContain(`¥${Number(order!.orderAmount).toFixed(2)}`);

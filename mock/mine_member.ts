@@ -6,7 +6,7 @@ import { sessionState } from './session_state';
 import { accumulatedPvOf } from './orders';
 import { genderOf, personalData } from './person_views';
 import { couponHoldings } from './book_lookup';
-import { lastPurchaseOf } from './model/orders';
+import { lastPurchaseOf, monthPvOf } from './model/orders';
 import { modelNow } from './model/index';
 import { storeOfUser } from './model/stores';
 import {
@@ -113,7 +113,7 @@ function rowOf(p: Person): JsonMap {
     promotionType: p.details?.promotionType ?? null,
     pv: opened ? accumulatedPvOf(p.id, p.pv) : null,
     realname: p.name,
-    totalMonthPv: status === 0 ? (p.monthPv ?? 0) : null,
+    totalMonthPv: status === 0 ? monthPvOf(p.id) : null,
     isValidation: status === 1 && p.details?.validationId === 0 && p.details?.validationMobile === 0,
     ...couponsSummary(p),
   };

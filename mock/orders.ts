@@ -2,18 +2,20 @@ import Decimal from 'decimal.js';
 import { bookOrderBeans } from './model/gold_beans';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mallProduct, orderLineJson, product } from './model/catalogue';
+import { orderLineJson, product } from './model/catalogue';
 import { personById } from './model/people';
 import { COMPANY, storeByCode } from './model/stores';
 import {
   accumulatedPvOf as accumulatedPvAt,
   cancelMallOrder,
   completedAt,
+  isMall,
   isPaid,
   isPastMonth,
   mallOrderOpenedBy,
   mallOrdersSeenBy,
   moneyOf,
+  ordersBoughtFor,
   paidAt,
   parcelsOf,
   payMallOrder,
@@ -45,7 +47,7 @@ import {
   unauthorized,
   type PathRequest,
 } from './utils';
-import { discountOrderAnswers } from './discount';
+import { discountOrderAnswers, discountOrderOf } from './discount';
 
 type JsonMap = Record<string, unknown>;
 
@@ -81,12 +83,6 @@ function lineJson(o: Order, i: number): JsonMap {
     reasons: 0,
     ...(l.variant ? { productType: 2, cusSerialNo: l.variant } : {}),
   };
-}
-
-/** A line of the mall's product at position `i` (from 0) as an order carries it, for the customer records. */
-export function mockOrderLine(i: number, quantity: number): JsonMap {
-  const p = mallProduct(i + 1);
-  return { ...orderLineJson(p, quantity), meterUnit: p.unit, refundCount: 0, reasons: 0 };
 }
 
 /** The person a JSON names: name, card and phone. */
@@ -308,6 +304,18 @@ export const accumulatedPvOf = (userId: string, before?: number): number =>
 /** The account's orders as the server answers them. */
 export function mockOrderJsons(userId: string): JsonMap[] {
   return ordersOf(userId).map((o) => orderJson(o));
+}
+
+/**
+ * The orders bought for a person as the order answers carry them, newest first: his mall orders
+ * and the store-delivery orders a store handed over to him.
+ */
+export function ordersBoughtForJsons(personId: string): JsonMap[] {
+  return ordersBoughtFor(personId).flatMap((o) => {
+    if (isMall(o)) return [orderJson(o)];
+    const delivered = o.kind === 'storeDelivery' ? discountOrderOf(o.no) : undefined;
+    return delivered ? [delivered] : [];
+  });
 }
 
 /** Marks the account's order with its running after-sales case (1 return, 2 exchange), or none. */

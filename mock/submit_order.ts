@@ -199,6 +199,7 @@ function memberBuyer(card: unknown): Buyer | null {
       customer: String(customer.realname ?? ''),
       customerCard: card,
       customerMemberId: String(customer.memberId ?? ''),
+      customerPhone: String(customer.mobile ?? ''),
       customerType: Number(customer.memberType),
       cardStatus: Number(customer.cardStatus),
       pv: accumulatedPvOf(String(customer.memberId ?? ''), Number(customer.pv ?? 0)),

@@ -11,7 +11,7 @@ import {
   REPUTATION_NOW,
 } from '../seed/achievement';
 import { categoryName, product } from './catalogue';
-import { isMall, isPaid, monthOf, ordersWhere, totalsOf, type Order } from './orders';
+import { isMall, isPaid, monthOf, ordersWhere, type Order } from './orders';
 import { personByCard, type Person } from './people';
 import { modelNow, table } from './index';
 
@@ -43,11 +43,8 @@ const monthText = (at: number) => {
 const paidOrdersOf = (personId: string, month: string): Order[] =>
   ordersWhere((o) => isMall(o) && o.buyer === personId && isPaid(o) && monthOf(o) === month);
 
-/** The PV of a member's paid mall orders this month. */
-export const monthPvOf = (personId: string, at = modelNow()): number =>
-  paidOrdersOf(personId, monthText(at))
-    .reduce((sum, o) => sum.plus(totalsOf(o).pv), new Decimal(0))
-    .toNumber();
+/** A member's PV of this month: his purchases' (mall orders paid, store deliveries handed over). */
+export { monthPvOf } from './orders';
 
 export interface CategoryFigures {
   catalogTitle: string;

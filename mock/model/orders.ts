@@ -459,20 +459,46 @@ export { TRACK_STEPS, XIHU_REGION };
 // --- what a person's orders make ---
 
 /**
+ * When an order bought for a person counted as his purchase: a mall order once paid (and while it
+ * stays so), a store-delivery order once the store handed it over; null while it does not count.
+ */
+function countedAt(o: Order): number | null {
+  if (isMall(o)) return isPaid(o) ? paidAt(o) : null;
+  if (o.kind === 'storeDelivery') return stateOf(o) === 'completed' ? timeOf(o, 'completed') : null;
+  return null;
+}
+
+/** The orders bought for a person that count as his purchases, newest first. */
+const purchasesOf = (personId: string): Order[] =>
+  ordersWhere((o) => o.buyer === personId && countedAt(o) !== null);
+
+/**
  * A person's accumulated PV at a moment: what his records held when the session began, and the
- * PV of every order bought for him and paid since (those cancelled or returned aside).
+ * PV of every purchase of his counted since (those cancelled or returned aside).
  */
 export function accumulatedPvOf(personId: string, at = modelNow()): number {
   const start = sessionStart();
   const before = personById(personId)?.pv ?? 0;
-  return ordersWhere((o) => isMall(o) && o.buyer === personId && isPaid(o))
+  return purchasesOf(personId)
     .filter((o) => {
-      const paid = paidAt(o);
-      return paid !== null && paid >= start && paid <= at;
+      const counted = countedAt(o)!;
+      return counted >= start && counted <= at;
     })
     .reduce((sum, o) => sum.plus(totalsOf(o).pv), new Decimal(before))
     .toNumber();
 }
+
+/** The PV of a person's purchases placed in the month of `at` (this month's by default). */
+export function monthPvOf(personId: string, at = modelNow()): number {
+  const month = monthText(at);
+  return purchasesOf(personId)
+    .filter((o) => monthOf(o) === month)
+    .reduce((sum, o) => sum.plus(totalsOf(o).pv), new Decimal(0))
+    .toNumber();
+}
+
+/** The states of an order that ended before it was bought: cancelled, or refused at its audit. */
+const NEVER_BOUGHT = ['cancelled', 'sysCancelled', 'refused'];
 
 /**
  * When a person last bought: his latest order not cancelled (of any road), or what his records held
@@ -480,11 +506,14 @@ export function accumulatedPvOf(personId: string, at = modelNow()): number {
  */
 export function lastPurchaseOf(personId: string): number | null {
   const latest = orders
-    .where((o) => o.buyer === personId && !['cancelled', 'sysCancelled'].includes(stateOf(o)))
+    .where((o) => o.buyer === personId && !NEVER_BOUGHT.includes(stateOf(o)))
     .reduce<number | null>((at, o) => Math.max(at ?? placedAt(o), placedAt(o)), null);
   const before = personById(personId)?.lastPurchaseAt ?? null;
   return latest === null ? before : before === null ? latest : Math.max(latest, before);
 }
+
+/** The orders bought for a person, of every road, newest first. */
+export const ordersBoughtFor = (personId: string): Order[] => ordersWhere((o) => o.buyer === personId);
 
 /**
  * Pieces of a product in the mall orders placed since `since` and not cancelled; only those bought

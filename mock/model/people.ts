@@ -1,4 +1,4 @@
-import { FOLLOW_UP_SEED, type FollowUpSeed } from '../seed/customers';
+import { FOLLOW_UP_SEED, RETAIL_CUSTOMER, type FollowUpSeed } from '../seed/customers';
 import {
   CARD_SERIES,
   FIRST_PASSWORD,
@@ -105,6 +105,10 @@ export const personByCard = (card: unknown): Person | undefined =>
   typeof card === 'string' && card !== ''
     ? people.find((p) => p.username === card || (p.card === card && p.role !== 'clerk'))
     : undefined;
+
+/** The member an order bought for this card is his: none for the retail customer's card or a card nobody holds. */
+export const buyerIdOf = (card: unknown): string | null =>
+  card === RETAIL_CUSTOMER.card ? null : (personByCard(card)?.id ?? null);
 
 /** The people a phone logs in: every identity registered on it. */
 export const peopleByPhone = (phone: unknown): Person[] =>

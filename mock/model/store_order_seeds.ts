@@ -4,11 +4,12 @@ import type { OrderSeed } from '../seed/orders';
 import { storeDeliverySeed } from '../seed/store_delivery';
 import { MALL_RETURN_SEED } from '../seed/store_returns';
 import { product } from './catalogue';
+import { buyerIdOf } from './people';
 
 /*
  * The stores' orders of the seed as orders of the model (mock/model/orders.ts keeps them with the
  * others): escort orders at the catalogue's deposit prices, store-delivery orders at its 85%
- * prices, mall returns at its retail prices. Times stay offsets from the session's start.
+ * prices (bought for the member whose card they name), mall returns at its retail prices. Times stay offsets from the session's start.
  */
 
 const priceOf = (code: string, key: 'deposit' | 'store85' | 'retail') =>
@@ -40,7 +41,7 @@ export function storeOrderSeeds(start: number): OrderSeed[] {
     no: o.no,
     kind: 'storeDelivery',
     road: o.queryType === 2 ? 'adjustment' : 'current',
-    buyer: null,
+    buyer: buyerIdOf(o.buyerCard),
     opener: o.opener,
     store: o.store,
     lines: o.lines.map((l) => ({

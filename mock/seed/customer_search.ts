@@ -1,9 +1,9 @@
 import type { CouponInstanceSeed, SeedCouponState } from './coupons';
-import { EMERGENCY_CONTACT, SEARCH_CUSTOMERS, SEARCH_HOLDER } from './customers';
+import { SEARCH_CUSTOMERS, SEARCH_HOLDER } from './customers';
 import { STORE85 } from './store_codes';
 
-// What the customer search shows of a searched card beyond his person: his electronic gift
-// coupons, coupons, return coupons, orders and promotions, each list keyed by the card it is of.
+// What the customer search shows of a searched card beyond his person and his orders: his
+// electronic gift coupons, coupons, return coupons and promotions, each list keyed by its card.
 
 const DAY = 24 * 3600 * 1000;
 
@@ -80,16 +80,6 @@ export const SEARCH_RETURN_COUPONS = {
   mainCardPendingSum: 12.5,
 };
 
-/** The orders' serials, what the first one was paid off with, and who the every other one was bought for. */
-export const SEARCH_ORDERS = {
-  orderNo: (card: unknown, i: number) => `SO${String(card).slice(-1)}2026${String(11000 + i)}`,
-  firstReturnAmount: 1,
-  firstGiftCouponAmount: 2.5,
-  ownerCard: EMERGENCY_CONTACT.card,
-  street: (i: number) => `文三路${i + 1}号`,
-  daysApart: 3,
-};
-
 /** The main card's promotions: what he bought and may still buy of each product. */
 export const SEARCH_PROMOTIONS = [
   {
@@ -118,5 +108,3 @@ export const SEARCH_PROMOTIONS = [
     products: [],
   },
 ];
-
-export { DAY as SEARCH_DAY };

@@ -102,7 +102,6 @@ function bookCustomer(book: (typeof BOOKS)[number], i: number): PersonSeed {
     channel,
     // The last purchase: this month for most, a season back for each activity class further.
     lastPurchaseAt: valid ? -((activity ?? 0) * 91 + 2) * DAY : null,
-    monthPv: status === 0 ? (i * 13) % 400 : 0,
     activity,
     pv: valid ? Math.round((300 + i * 41.6) * 10) / 10 : 0,
     avatar: null,
@@ -325,7 +324,6 @@ function searchCard(n: number): PersonSeed {
     cardOpenedAt: status === -3 ? null : -(400 + n * 30) * DAY,
     inviter: BOOK_INVITER.card,
     pv: status === 0 || status === 1 ? 1288.5 + n * 100 : 0,
-    monthPv: status === 0 || status === 1 ? 320 + n : 0,
     lastPurchaseAt: status === 0 ? -2 * DAY : status === 1 ? -140 * DAY : null,
     avatar: null,
     login: { growid: `G${id}`, memberStatus: 0, businessMode: 1 },

@@ -14,7 +14,8 @@ import {
   RETURN_CUSTOMERS,
   RETURN_STREET_ADDRESS,
 } from './store_returns';
-import { RETURN_CUSTOMER_SEED } from './customers';
+import { BOOK_CUSTOMERS, EMERGENCY_CONTACT, RETURN_CUSTOMER_SEED, SEARCH_CUSTOMERS } from './customers';
+import type { PersonSeed } from './person_kinds';
 import { STORE13, STORE85 } from './store_codes';
 
 // The orders every session starts with, of every kind, each with its lines, its state and its dated
@@ -485,7 +486,7 @@ export function mallOrderSeed(start: number): OrderSeed[] {
   let refunds = 0;
   const order = (
     plan: Plan,
-    o: { no: string; buyer: string; opener: string; road: string; consignee: Consignee },
+    o: { no: string; buyer: string; opener: string; road: string; consignee: Consignee; store?: string },
   ): OrderSeed => {
     const events = eventsOf(plan, o.buyer, o.opener);
     const facts: MallFacts = {
@@ -512,7 +513,7 @@ export function mallOrderSeed(start: number): OrderSeed[] {
       road: o.road,
       buyer: o.buyer,
       opener: o.opener,
-      store: 'S0571002',
+      store: o.store ?? STORE85,
       lines: plan.lines,
       events,
       ...(plan.coupons ? { coupons: plan.coupons } : {}),
@@ -553,10 +554,86 @@ export function mallOrderSeed(start: number): OrderSeed[] {
     storeOrder(2, 2, [line(2, 1)], { buyer: STORE85_OWNER_ID }),
     storeOrder(3, 3, [line(3, 2)], { facts: { owner: ORDER_OWNER_ID, payType: PAY_TYPES.weChat } }),
     storeOrder(4, 99, [line(4, 4)], { completed: -2 * MINUTE, facts: { payType: PAY_TYPES.alipay } }),
-    storeOrder(5, 0, [line(5, 1)], { facts: { orderType: 5 } }),
+    storeOrder(5, 1, [line(5, 1)]),
     storeOrder(6, 4, [line(1, 1)]),
   ];
-  return [...vipOrders, ...storeOrders];
+  return [...vipOrders, ...storeOrders, ...customerPurchases(order)];
+}
+
+// --- the stores' customers' purchases before the session ---
+
+/** The searched cards' orders: their numbers, how many days apart, and their states in turn. */
+const SEARCH_ORDERS = {
+  orderNo: (card: string, i: number) => `SO${card.slice(-1)}2026${String(11000 + i)}`,
+  /** The main card a page and a half of them, any other card that bought a few. */
+  countOf: (card: string) => (card === SEARCH_CUSTOMERS[0].card ? 30 : 3),
+  daysApart: 3,
+  statuses: [99, 3, 99, 4, 99, 5],
+};
+
+/** A customer's own delivery address, as his record holds it. */
+const consigneeOf = (p: PersonSeed): Consignee => ({
+  name: p.name,
+  phone: p.phone ?? '',
+  ...XIHU_REGION,
+  street: '',
+  streetCode: '',
+  address: String(p.details?.address ?? ''),
+});
+
+/**
+ * What the stores' customers bought before the session, each order bought by the customer
+ * himself and paid by WeChat: the purchase that made each book customer's last purchase month,
+ * and the searched cards' orders back from theirs (every other one going to his emergency contact).
+ */
+function customerPurchases(
+  order: (
+    plan: Plan,
+    o: { no: string; buyer: string; opener: string; road: string; consignee: Consignee; store?: string },
+  ) => OrderSeed,
+): OrderSeed[] {
+  const paidOutside = { payType: PAY_TYPES.weChat };
+  const own = (p: PersonSeed, plan: Plan, no: string) =>
+    order(plan, {
+      no,
+      buyer: p.id,
+      opener: p.id,
+      road: 'cart',
+      consignee: consigneeOf(p),
+      store: p.storeCode ?? STORE85,
+    });
+  const book = BOOK_CUSTOMERS.filter((p) => p.lastPurchaseAt != null).map((p, k) =>
+    own(
+      p,
+      {
+        n: k,
+        status: 99,
+        lines: [line((k % 5) + 1, 1 + (k % 2))],
+        placed: p.lastPurchaseAt!,
+        facts: paidOutside,
+      },
+      `SO20261203${String(k + 1).padStart(3, '0')}`,
+    ),
+  );
+  const searched = SEARCH_CUSTOMERS.filter((p) => p.card !== null && p.lastPurchaseAt != null).flatMap((p) =>
+    Array.from({ length: SEARCH_ORDERS.countOf(p.card!) }, (_, i) =>
+      own(
+        p,
+        {
+          n: i,
+          status: SEARCH_ORDERS.statuses[i % SEARCH_ORDERS.statuses.length],
+          lines: [
+            line((i % 5) + 1, 2),
+            ...(i % 3 === 0 ? [line(((i + 1) % 5) + 1, 2), line(((i + 2) % 5) + 1, 2)] : []),
+          ],
+          placed: p.lastPurchaseAt! - i * SEARCH_ORDERS.daysApart * DAY,
+          facts: i % 2 === 0 ? { ...paidOutside, owner: EMERGENCY_CONTACT.id } : paidOutside,
+        },
+        SEARCH_ORDERS.orderNo(p.card!, i),
+      ),
+    ),
+  );
+  return [...book, ...searched];
 }
 
 const vipNo = (n: number) => `SO20261201${String(n).padStart(3, '0')}`;

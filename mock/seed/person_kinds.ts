@@ -71,8 +71,6 @@ export interface PersonSeed {
   channel?: 1 | 5;
   /** His last purchase before the session, an offset; null for none. */
   lastPurchaseAt?: number | null;
-  /** This month's PV before the session. */
-  monthPv?: number;
   /** The activity class of a valid VIP: 1 active, 2 sleeping, 3 lost. */
   activity?: 1 | 2 | 3 | null;
   /** The member whose share he registered through. */

@@ -1,0 +1,118 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { issueMockLogin, MOCK_SMS_CODE, storeAccountFixture } from './members';
+import { resetSessionState } from './session_state';
+import { getAs, listOf, postAs } from './test_calls';
+
+type JsonMap = Record<string, unknown>;
+
+// What the 85% store bought for a customer is his purchase on every screen of its customers: the
+// customer book, the customer search's head and purchase records, and the order's own detail.
+
+const T = 'store-customer-orders-85';
+const pad = (n: number) => String(n).padStart(2, '0');
+const monthOf = (at: number, join = '-') =>
+  `${new Date(at).getFullYear()}${join}${pad(new Date(at).getMonth() + 1)}`;
+const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+answerWithMockApi();
+
+beforeEach(() => {
+  resetSessionState();
+  issueMockLogin(storeAccountFixture, T);
+});
+
+/** A customer the store enrols by the full agency. */
+async function enrol(mobile: string): Promise<JsonMap> {
+  await postAs(T, 'mobile/loginregister/sendDoAgencySms', { mobile, sign: 'captcha-ok' });
+  const { cardNo } = await postAs(T, 'mobile/loginregister/doAgency', {
+    realname: '刘洋',
+    certificatesType: 1,
+    certificatesNo: '330108199001011234',
+    mobile,
+    msgVerifyCode: MOCK_SMS_CODE,
+    defaultDistributionStoreCode: '',
+    spouseOrNot: false,
+  });
+  return getAs(T, `mobile/order/before/by/${String(cardNo)}`);
+}
+
+/** His row of "我的客户" in this month of registration. */
+async function clientRow(cardNo: unknown): Promise<JsonMap | undefined> {
+  const now = new Date();
+  const rows = listOf(
+    await postAs(T, 'mobile/loginregister/getMyClientList', {
+      pageNum: 1,
+      pageSize: 100,
+      registerTimeStartStr: day(new Date(now.getFullYear(), now.getMonth(), 1)),
+      registerTimeEndStr: day(new Date(now.getFullYear(), now.getMonth() + 1, 0)),
+    }),
+  );
+  return rows.find((r) => r.cardNo === cardNo);
+}
+
+const purchasesOf = async (cardNo: unknown) =>
+  listOf(
+    await postAs(T, 'mobile/orderInfo/getSubOrderList', { pageNum: 1, pageSize: 100, customerCard: cardNo }),
+  );
+
+describe('a store-delivery order of a customer the store enrolled', () => {
+  it.each([
+    ['passed', 1],
+    ['refused', 0],
+  ] as const)('is his purchase once its audit %s it, or none', async (_, auditStatus) => {
+    const mobile = '13957100077';
+    const buyer = await enrol(mobile);
+    const body = {
+      sourceType: 8,
+      customerCard: buyer.cardNo,
+      customerId: buyer.id,
+      productList: [{ serialNo: 'P20240509', number: 2 }],
+    };
+    const { orderNo } = await postAs(T, 'mobile/trade/orderCommit', { ...body, commitType: 1 });
+    await postAs(T, 'mobile/trade/orderAudit', { orderNos: [orderNo], auditStatus, sourceType: 1 });
+    const detail = await getAs(T, `mobile/orderInfo/getOrderInfo?orderNo=${String(orderNo)}`);
+    // Bought for him and handed to him: his phone under both.
+    expect([detail.customerPhone, detail.ownerPhone]).toEqual([mobile, mobile]);
+    const row = (await clientRow(buyer.cardNo))!;
+    const card = await getAs(T, `mobile/loginregister/selectInfoByCardNo?cardNo=${String(buyer.cardNo)}`);
+    const listed = (await purchasesOf(buyer.cardNo)).map((o) => [o.orderNo, o.orderStatus]);
+    if (auditStatus === 1) {
+      const pv = detail.pv as number;
+      expect(pv).toBeGreaterThan(0);
+      expect([detail.orderStatus, detail.grandTotalPv, detail.payTime]).toEqual([99, pv, expect.any(Number)]);
+      expect([row.orderDate, row.totalMonthPv, row.pv]).toEqual([monthOf(Date.now()), pv, pv]);
+      expect([card.orderDate, card.totalMonthPv, card.pv]).toEqual([monthOf(Date.now(), '.'), pv, pv]);
+      expect(listed).toEqual([[orderNo, 99]]);
+    } else {
+      expect([detail.orderStatus, detail.grandTotalPv]).toEqual([98, 0]);
+      expect([row.orderDate, row.totalMonthPv, row.pv]).toEqual([null, 0, 0]);
+      expect([card.orderDate, card.pv]).toEqual([null, 0]);
+      expect(listed).toEqual([[orderNo, 98]]);
+    }
+  });
+});
+
+describe("the customer search's purchase records", () => {
+  it.each(['M00380003', 'M00890001'])(
+    'of %s are the orders its head counts: the last purchase month and the PV month',
+    async (cardNo) => {
+      const card = await getAs(T, `mobile/loginregister/selectInfoByCardNo?cardNo=${cardNo}`);
+      const orders = await purchasesOf(cardNo);
+      expect(orders.length).toBeGreaterThan(0);
+      expect(orders.every((o) => o.customerCard === cardNo)).toBe(true);
+      const bought = orders.filter((o) => ![4, 98].includes(o.orderStatus as number));
+      expect(card.orderDate).toBe(monthOf(Math.max(...bought.map((o) => o.commitTime as number)), '.'));
+      // The PV month's PV is what its orders paid for, those returned aside.
+      const ofMonth = orders.filter(
+        (o) =>
+          monthOf(o.commitTime as number, '') === card.pvDate && [2, 3, 99].includes(o.orderStatus as number),
+      );
+      expect(ofMonth.length).toBeGreaterThan(0);
+      expect(card.totalMonthPv).toBe(ofMonth.reduce((sum, o) => sum + (o.pv as number), 0));
+      const first = await getAs(T, `mobile/orderInfo/getSubOrder?orderNo=${String(orders[0].orderNo)}`);
+      expect(first.orderNo).toBe(orders[0].orderNo);
+    },
+  );
+});
