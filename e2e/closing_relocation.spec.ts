@@ -95,19 +95,46 @@ async function addPhotos(page: Page, scope: ReturnType<typeof route>, names: str
   await expect(scope.getByTestId('voucher-photo')).toHaveCount(names.length);
 }
 
-test('the owner files a relocation with both photo groups, opens it and completes an approved one', async ({
+test('the owner completes the approved relocation and, once the branch accepts it, files the next one with both photo groups', async ({
   page,
 }) => {
   await openBusinessHall(page);
-  await route(page, '/server/business/business_index').getByRole('button', { name: '搬迁申请' }).click();
+  const hall = route(page, '/server/business/business_index');
+  await hall.getByRole('button', { name: '搬迁申请' }).click();
   const list = route(page, 'server/business/businessRelocateApplyListPage');
-  await expect(list.getByTestId('relocate-card').first()).toContainText('已驳回');
+  const newest = list.getByTestId('relocate-card').first();
+  await expect(newest).toContainText('审核通过');
   await settled(page);
   await snap(page, 'relocation_list');
 
+  // The approved one, completed with two photos of the old store and four of the new one.
+  await newest.getByRole('button', { name: '完成搬迁' }).click();
+  const completion = route(page, 'server/business/businessRelocationCompletedPage');
+  await expect(title(page, '搬迁详情')).toBeVisible();
+  const blocks = completion.getByTestId('photo-block');
+  await addPhotos(page, blocks.first(), ['old1', 'old2']);
+  await addPhotos(page, blocks.last(), ['new1', 'new2', 'new3', 'new4']);
+  await settled(page);
+  await snap(page, 'relocation_completion');
+  await completion.getByRole('button', { name: '完成搬迁' }).click();
+  await expect(completion).toHaveCount(0);
+  await expect(newest).toContainText('完成待受理');
+  const finished = (await mockRequests(page)).find(
+    (r) => r.path === 'appStore/webAndApp/store/move/finishStoreMoveApply',
+  );
+  expect(finished?.body).toMatchObject({ id: 'MV200', port: 1 });
+  // While the branch has not accepted it, no new application is taken.
+  await list.getByRole('button', { name: '搬迁申请' }).click();
+  await expect(route(page, '/server/business/business_relocate_apply')).toHaveCount(0);
+
+  // The branch accepts it: the store stands at its new address, and a new one may be filed.
+  expect(await page.evaluate(() => window.__mockApi?.approve('MV200'))).toBe(true);
+  await back(page);
+  await hall.getByRole('button', { name: '搬迁申请' }).click();
+  await expect(newest).toContainText('已完成');
   await list.getByRole('button', { name: '搬迁申请' }).click();
   const form = route(page, '/server/business/business_relocate_apply');
-  await expect(form.getByText(/江南大道588号/)).toBeVisible();
+  await expect(form.getByText('浙江省杭州市滨江区西兴街道江陵路100号')).toBeVisible();
   await form
     .getByTestId('form-text-field')
     .filter({ has: page.getByText('新店地区', { exact: true }) })
@@ -135,7 +162,6 @@ test('the owner files a relocation with both photo groups, opens it and complete
   await snap(page, 'relocation_form');
   await form.getByRole('button', { name: '提交申请' }).click();
   await expect(form).toHaveCount(0);
-  const newest = list.getByTestId('relocate-card').first();
   await expect(newest).toContainText('待审核');
   const applied = (await mockRequests(page)).find(
     (r) => r.path === 'appStore/webAndApp/store/move/addStoreMoveApply',
@@ -147,6 +173,7 @@ test('the owner files a relocation with both photo groups, opens it and complete
   };
   expect(body.storeMoveDto).toMatchObject({
     port: 1,
+    currentAddr: '浙江省杭州市滨江区西兴街道江陵路100号',
     newShopAddr: '浙江省杭州市滨江区西兴街道',
     storeCode: 'S0571003',
   });
@@ -161,23 +188,4 @@ test('the owner files a relocation with both photo groups, opens it and complete
   await expect(detail.getByTestId('apply-record')).toHaveCount(1);
   await settled(page);
   await snap(page, 'relocation_detail');
-  await back(page);
-
-  // An approved one, completed with two photos of the old store and four of the new one.
-  const approved = list.getByTestId('relocate-card').filter({ hasText: '审核通过' }).first();
-  await approved.getByRole('button', { name: '完成搬迁' }).click();
-  const completion = route(page, 'server/business/businessRelocationCompletedPage');
-  await expect(title(page, '搬迁详情')).toBeVisible();
-  const blocks = completion.getByTestId('photo-block');
-  await addPhotos(page, blocks.first(), ['old1', 'old2']);
-  await addPhotos(page, blocks.last(), ['new1', 'new2', 'new3', 'new4']);
-  await settled(page);
-  await snap(page, 'relocation_completion');
-  await completion.getByRole('button', { name: '完成搬迁' }).click();
-  await expect(completion).toHaveCount(0);
-  await expect(list.getByTestId('relocate-card').filter({ hasText: '完成待受理' }).first()).toBeVisible();
-  const finished = (await mockRequests(page)).find(
-    (r) => r.path === 'appStore/webAndApp/store/move/finishStoreMoveApply',
-  );
-  expect(finished?.body).toMatchObject({ id: 'MV201', port: 1 });
 });

@@ -291,6 +291,7 @@ function dealOf(move: DepositMove, crossMonth: ReadonlySet<string>): number {
  */
 function depositMovements(): (JsonMap & { month: string; dealType: number })[] {
   const crossMonth = crossMonthReturns();
+  const bankAccount = debitAccount();
   return depositMovesWithBalance(STORE_85).map((move) => {
     const code = dealOf(move, crossMonth);
     const d = new Date(move.time);
@@ -298,7 +299,7 @@ function depositMovements(): (JsonMap & { month: string; dealType: number })[] {
       month: `${d.getFullYear()}${pad(d.getMonth() + 1)}`,
       dealType: code,
       balance: move.after.toNumber(),
-      bankAccount: debitAccount(),
+      bankAccount,
       businessNo: move.businessNo,
       dealTime: move.time,
       dealTypeName: DEAL_TYPES.find(([c]) => c === code)![1],

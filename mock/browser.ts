@@ -5,6 +5,7 @@ import { createMockApi, type MockApi } from './mock_api';
 import { loginGiftDefault, loginGiftMock } from './main';
 import { keepSessionAcrossReloads, startSessionAfresh } from './persist';
 import { approveMockExchange } from './store_exchange';
+import { decideMockRelocation } from './closing_relocation';
 import { pendingRequests, requestEnded, requestStarted } from './in_flight';
 import { MOCK_ACTIVITY_BASE, MOCK_API_BASE } from './env';
 import { lateCallsWaiting } from './faults';
@@ -13,7 +14,10 @@ import { lateCallsWaiting } from './faults';
 export interface BrowserMockApi extends MockApi {
   /** Whether a login receives the day's gifts from now on (off when a session starts). */
   loginGifts(on: boolean): void;
-  /** The company approves an application waiting for its review, by its number (escort exchanges); false when none waits. */
+  /**
+   * The company decides an application waiting for it, by its number: approves an escort exchange,
+   * or a relocation (a new one, its completion, its withdrawal); false when none waits.
+   */
   approve(number: string): boolean;
   /** How many calls to the app's bases wait for their answer, but those a delay or timeout fault holds. */
   pending(): number;
@@ -54,7 +58,7 @@ export async function startMockApi(): Promise<void> {
     loginGifts: (on) => {
       loginGiftMock.enabled = on;
     },
-    approve: (number) => approveMockExchange(number),
+    approve: (number) => approveMockExchange(number) || decideMockRelocation(number),
     pending: pendingRequests,
     landing: lateCallsWaiting,
   };

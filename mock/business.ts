@@ -355,10 +355,14 @@ function historyOf(storeCode: string, storeInfo: JsonMap): LeaderChange[] {
   if (!history) {
     const kept = storeByCode(storeCode);
     const delivery = kept ? (storeProfile(kept).deliveryInfo as JsonMap) : null;
+    // His earlier numbers and his spouse's are their own records'.
+    const owner = kept ? personById(kept.ownerId) : undefined;
     history = directorHistory({
       leader: String(storeInfo.leaderName ?? ''),
       phone: String(storeInfo.leaderPhone ?? ''),
+      formerPhones: owner?.formerPhones ?? [],
       spousePhone: isNonEmptyText(storeInfo.wifePhone) ? storeInfo.wifePhone : null,
+      spouseFormerPhone: owner?.spouse?.formerMobile ?? null,
       address: isNonEmptyText(delivery?.address) ? delivery.address : null,
     });
     histories.set(storeCode, history);

@@ -15,6 +15,7 @@ import {
   LONG_LOG_CLOSING,
   LONG_LOG_ENTRIES,
   FILE_HOST,
+  decideRelocation,
   logOf,
   relocationOf,
   relocationsOf,
@@ -23,7 +24,7 @@ import {
   type Site,
 } from './model/closing_relocation';
 import { recogniseRegions } from './regions';
-import { storeByCode } from './model/stores';
+import { allStores, storeByCode } from './model/stores';
 
 type JsonMap = Record<string, unknown>;
 
@@ -537,6 +538,17 @@ const relocationHandlers: RequestHandler[] = [
     }),
   ),
 ];
+
+/**
+ * The branch decides a relocation waiting for it, by its number: it approves a new one, accepts a
+ * completion or a withdrawal. False when none of that number waits.
+ */
+export function decideMockRelocation(id: string): boolean {
+  const waiting = allStores()
+    .flatMap((s) => relocationsOf(s.code))
+    .find((r) => r.move.id === id && [3, 6, 7].includes(r.move.auditStatus as number));
+  return waiting ? decideRelocation(waiting, Date.now()) : false;
+}
 
 /** Store closing and relocation: applications in every status over two pages, with their logs. */
 export const closingRelocationHandlers: RequestHandler[] = [...closingHandlers, ...relocationHandlers];

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { issueMockLogin, storeAccountFixture } from './members';
-import { allPeople } from './model/people';
+import { issueMockLogin, store13AccountFixture, storeAccountFixture } from './members';
+import { allPeople, subAccountsOf } from './model/people';
 import { RETURN_WAREHOUSE } from './model/escort';
 import { resetSessionState } from './session_state';
 import { getAs, listOf, postAs } from './test_calls';
@@ -13,12 +13,14 @@ type JsonMap = Record<string, unknown>;
 // own, and the one who reviews a store's changes is nobody the people records hold.
 
 const TOKEN = 'store-phone-85';
+const TOKEN_13 = 'store-phone-13';
 
 answerWithMockApi();
 
 beforeEach(() => {
   resetSessionState();
   issueMockLogin(storeAccountFixture, TOKEN);
+  issueMockLogin(store13AccountFixture, TOKEN_13);
 });
 
 const profileLandline = async () =>
@@ -75,5 +77,54 @@ describe("the director's change history", () => {
       expect(c.submitter).toBe(info.leaderName);
       expect(Number(c.updateTime)).toBeLessThan(Date.now());
     }
+  });
+});
+
+describe("a director's earlier numbers", () => {
+  const history = async (token: string, type: number) =>
+    listOf(
+      await getAs(
+        token,
+        `appStore/store/profile/getLeaderChangeList?pageNum=1&pageSize=100&profileChangeType=${type}`,
+      ),
+    );
+  // Every number a person, his spouse or a linked account holds now, with whose it is.
+  const holders = () => {
+    const held = new Map<string, string>();
+    for (const p of allPeople()) {
+      for (const phone of [p.phone, ...(p.otherPhones ?? [])]) if (phone) held.set(phone, p.id);
+      if (p.spouse?.mobile) held.set(p.spouse.mobile, `${p.id}'s spouse`);
+      for (const a of subAccountsOf(p.id)) held.set(a.mobile, `${p.id}'s linked phone`);
+    }
+    return held;
+  };
+
+  it.each([
+    ['85', TOKEN],
+    ['13', TOKEN_13],
+  ])('the %s store: a chain of numbers nobody holds, ending on the present one', async (_, token) => {
+    const info = (await getAs(token, 'appStore/store/info')).storeInfo as JsonMap;
+    const held = holders();
+    for (const [type, now] of [
+      [1, info.leaderPhone],
+      [2, info.wifePhone],
+    ] as const) {
+      const rows = (await history(token, type)).reverse();
+      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.at(-1)!.newContent).toBe(now);
+      rows.slice(1).forEach((row, i) => expect(row.oldContent).toBe(rows[i].newContent));
+      const earlier = rows.map((r) => String(r.oldContent));
+      expect(new Set(earlier).size).toBe(earlier.length);
+      for (const number of earlier) expect(held.get(number), `${number} is held`).toBeUndefined();
+    }
+  });
+
+  it("the two stores' directors had no number in common", async () => {
+    const numbers = async (token: string) =>
+      (await Promise.all([1, 2].map((type) => history(token, type))))
+        .flat()
+        .flatMap((r) => [r.oldContent, r.newContent]);
+    const [of85, of13] = [await numbers(TOKEN), await numbers(TOKEN_13)];
+    expect(of85.filter((n) => of13.includes(n))).toEqual([]);
   });
 });

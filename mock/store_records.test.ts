@@ -10,11 +10,11 @@ import {
   storeClerkAccountFixture,
 } from './members';
 import { resetSessionState } from './session_state';
-import { getAs, listOf, postAs } from './test_calls';
+import { callAs, getAs, listOf, postAs } from './test_calls';
 import { personById } from './model/people';
 import { storeByCode } from './model/stores';
 import { changesOf, decideChange, REVIEW_STATUS } from './model/store_changes';
-import { acceptRelocation, relocationsOf } from './model/closing_relocation';
+import { decideMockRelocation } from './closing_relocation';
 
 type JsonMap = Record<string, unknown>;
 
@@ -108,7 +108,7 @@ describe("a store's profile is its own record", () => {
 });
 
 describe('an approved change is part of the store record', () => {
-  it('the newest approved delivery address and every approved account show on 资料管理', async () => {
+  it('the newest approved delivery address shows on 资料管理', async () => {
     const deliveries = await changes('13', 'getProfileDeliveryChangeList', '&changeType=4');
     const newest = deliveries.find((c) => c.verifyStatus === REVIEW_STATUS.approved)!;
     const delivery = (await profileOf('13')).deliveryInfo as JsonMap;
@@ -117,15 +117,44 @@ describe('an approved change is part of the store record', () => {
       newest.receiverMobile,
       newest.detailAddress,
     ]);
-    const banks = await changes('13', 'getProfileBankAccountChangeList');
-    const accounts = ((await profileOf('13')).storeBankAccounts as JsonMap[]).map((a) => a.account);
-    const added = banks.filter((c) => c.verifyStatus === REVIEW_STATUS.approved && c.profileChangeType === 6);
-    expect(added.length).toBeGreaterThan(0);
-    for (const change of added) expect(accounts).toContain(change.account);
-    const modified = banks.find(
-      (c) => c.verifyStatus === REVIEW_STATUS.approved && c.profileChangeType === 7,
-    )!;
-    expect(accounts).toContain(modified.account);
+  });
+
+  it.each(['85', '13'] as const)(
+    "the %s store's accounts are its opening ones with every approved change applied in turn",
+    async (who) => {
+      const code = who === '85' ? 'S0571002' : 'S0571003';
+      const banks = (await changes(who, 'getProfileBankAccountChangeList')).reverse();
+      // Every application reads its review state in the list: none is one the list leaves blank.
+      expect(banks.filter((c) => ![1, 2, 3].includes(c.verifyStatus as number))).toEqual([]);
+      expect(new Set(banks.map((c) => c.profileChangeType))).toEqual(new Set([6, 7, 8]));
+      let held = (storeByCode(code)!.profile.storeBankAccounts as JsonMap[]).map((a) => String(a.account));
+      for (const c of banks) {
+        // A change or a removal names an account the store held when it was filed.
+        if (c.profileChangeType !== 6) expect(held, String(c.id)).toContain(c.oldAccount);
+        if (c.verifyStatus !== REVIEW_STATUS.approved) continue;
+        if (c.profileChangeType === 6) held = [...held, String(c.account)];
+        if (c.profileChangeType === 7) held = held.map((a) => (a === c.oldAccount ? String(c.account) : a));
+        if (c.profileChangeType === 8) held = held.filter((a) => a !== c.oldAccount);
+      }
+      const removed = banks.filter((c) => c.profileChangeType === 8 && c.verifyStatus === 1);
+      expect(removed.length).toBeGreaterThan(0);
+      const shown = ((await profileOf(who)).storeBankAccounts as JsonMap[]).map((a) => a.account);
+      expect(shown).toEqual(held);
+    },
+  );
+
+  it("the cashier's signed accounts are accounts of the 85% store's record", async () => {
+    const signed = (await getAs(
+      T['85'],
+      'appStore/store/getSignBankAccountList?isSigned=1',
+    )) as unknown as JsonMap[];
+    expect(signed.length).toBeGreaterThan(0);
+    const held = (await profileOf('85')).storeBankAccounts as JsonMap[];
+    const pick = (a: JsonMap) => [a.account, a.accountBank, a.accountName, a.accountType];
+    for (const account of signed) expect(held.map(pick)).toContainEqual(pick(account));
+    // The company debits what it signed: each is a deduction account of the record.
+    for (const account of signed)
+      expect(held.find((a) => a.account === account.account)!.isDeduction).toBe(1);
   });
 
   it('a filed change waits; once the company approves it, 资料管理 shows the new value', async () => {
@@ -237,29 +266,48 @@ describe("a store's certificate requests", () => {
 
 describe('a relocation moves the store once it is completed', () => {
   const MOVE = 'appStore/webAndApp/store/move';
-  const moves = async () =>
-    listOf(await postAs(T['13'], `${MOVE}/moveApplyList`, { pageNum: 1, pageSize: 100 }));
-  const addressOf = async () => {
-    const profile = await profileOf('13');
+  const moves = async (who: '85' | '13' = '13') =>
+    listOf(await postAs(T[who], `${MOVE}/moveApplyList`, { pageNum: 1, pageSize: 100 }));
+  const addressOf = async (who: '85' | '13' = '13') => {
+    const profile = await profileOf(who);
     const info = profile.storeInfo as JsonMap;
     const delivery = profile.deliveryInfo as JsonMap;
     const region = [info.provinceName, info.cityName, info.areaName, info.streetName].join('');
     return { region, detail: delivery.detailAddress, address: delivery.address };
   };
+  const whole = (m: JsonMap) => `${String(m.newShopAddr)}${String(m.detailedAddr)}`;
+  const OPEN = [1, 3, 6, 7];
 
-  it('the newest completed relocation is where the store stands; the later ones start from there', async () => {
-    const list = await moves();
-    const newest = list.findIndex((m) => m.auditStatus === 5);
-    expect(newest).toBeGreaterThan(0);
-    const here = await addressOf();
-    expect([list[newest].newShopAddr, list[newest].detailedAddr]).toEqual([here.region, here.detail]);
-    for (const m of list.slice(0, newest)) expect(m.currentAddr).toBe(`${here.region}${String(here.detail)}`);
-    const older = list.slice(newest + 1).find((m) => m.auditStatus === 5)!;
-    expect(list[newest].currentAddr).toBe(`${String(older.newShopAddr)}${String(older.detailedAddr)}`);
+  it.each(['85', '13'] as const)(
+    "the %s store: 资料管理 names the newest completed one's new address; each names where the store stood when filed",
+    async (who) => {
+      const list = await moves(who);
+      const newest = list.findIndex((m) => m.auditStatus === 5);
+      expect(newest).toBeGreaterThan(0);
+      const here = await addressOf(who);
+      expect([list[newest].newShopAddr, list[newest].detailedAddr]).toEqual([here.region, here.detail]);
+      expect(here.address).toBe(whole(list[newest]));
+      // Where the store stood: the new address of the last completion accepted before it was filed.
+      const completed = list.filter((m) => m.auditStatus === 5);
+      expect(completed.length).toBeGreaterThan(1);
+      for (const m of list) {
+        const before = completed.find((c) => Number(c.dealTime) < Number(m.createTime));
+        if (before) expect(m.currentAddr, String(m.id)).toBe(whole(before));
+        // The new address names every region level down to the street, and the street address.
+        expect(m.newShopAddr).toMatch(/^浙江省杭州市.+区.+街道$/);
+        expect(String(m.detailedAddr)).toMatch(/\d+号/);
+      }
+    },
+  );
+
+  it.each(['85', '13'] as const)('the %s store has no open application but its newest', async (who) => {
+    const list = await moves(who);
+    expect(list.slice(1).filter((m) => OPEN.includes(m.auditStatus as number))).toEqual([]);
   });
 
-  it('an approved one moves nothing until the branch accepts its completion; then every answer names the new address', async () => {
-    const approved = (await moves()).find((m) => m.auditStatus === 1)!;
+  it('an approved one moves nothing until the branch accepts its completion; then every answer names the new address and a new one may be filed', async () => {
+    const [approved] = await moves();
+    expect(approved.auditStatus).toBe(1);
     const before = await addressOf();
     const photos = (n: number) => Array.from({ length: n }, (_, i) => `https://img.example/p${i}.jpg`);
     await postAs(T['13'], `${MOVE}/finishStoreMoveApply`, {
@@ -269,20 +317,50 @@ describe('a relocation moves the store once it is completed', () => {
       newPic: photos(4),
     });
     expect(await addressOf()).toEqual(before);
-    const record = relocationsOf('S0571003').find((r) => r.move.id === approved.id)!;
-    acceptRelocation(record, Date.now());
+    const body = {
+      storeMoveDto: {
+        port: 1,
+        storeCode: 'S0571003',
+        provinceName: null,
+        cityName: null,
+        areaName: null,
+        townName: null,
+        newShopAddr: '浙江省杭州市滨江区西兴街道',
+        detailedAddr: '江陵路88号',
+        moveReason: '原址租约到期',
+        leaderName: '陈立华',
+      },
+      infoDto: {
+        totalArea: '120',
+        businessArea: '96.5',
+        signLength: '6',
+        signWidth: '1.2',
+        propertyType: 0,
+        shopType: 1,
+        isSign: 1,
+        isLed: 1,
+      },
+      movePicDto: { storeMeasurePic: photos(1) },
+    };
+    // Its completion waits for the branch: no new application yet.
+    const refused = await callAs(T['13'], 'POST', `${MOVE}/addStoreMoveApply`, body);
+    expect(refused.message).toBe('已有处理中的搬迁申请');
+    expect(decideMockRelocation(String(approved.id))).toBe(true);
     const after = await addressOf();
     expect([after.region, after.detail]).toEqual([approved.newShopAddr, approved.detailedAddr]);
-    expect(after.address).toContain(String(approved.detailedAddr));
+    expect(after.address).toBe(whole(approved));
     const form = await getAs(T['13'], `${MOVE}?storeCode=S0571003`);
-    expect([form.detailAddress, form.address]).toEqual([
-      approved.detailedAddr,
-      `${String(approved.newShopAddr)}${String(approved.detailedAddr)}`,
-    ]);
+    expect([form.detailAddress, form.address]).toEqual([approved.detailedAddr, whole(approved)]);
     const centre = await getAs(T['13'], 'appStore/store/getStoreAddressInfo');
     expect(
       `${String(centre.provinceName)}${String(centre.cityName)}${String(centre.areaName)}${String(centre.streetName)}`,
     ).toBe(approved.newShopAddr);
     expect(centre.detailAddress).toBe(approved.detailedAddr);
+    // Settled, it lets the next one be filed, from where the store stands now.
+    const id = await postAs(T['13'], `${MOVE}/addStoreMoveApply`, body);
+    const [filed] = await moves();
+    expect([filed.id, filed.auditStatus, filed.currentAddr]).toEqual([id, 3, whole(approved)]);
+    expect(decideMockRelocation(String(id))).toBe(true);
+    expect((await moves())[0].auditStatus).toBe(1);
   });
 });

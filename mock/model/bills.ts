@@ -23,6 +23,10 @@ import {
 import { ESCORT_RETURN_SEED, exchangeSeed } from '../seed/store_docs';
 import { MALL_RETURN_SEED } from '../seed/store_returns';
 import { sessionStart } from './index';
+import { storeProfile } from './store_profile';
+import { storeByCode } from './stores';
+
+type JsonMap = Record<string, unknown>;
 
 /*
  * A store's accounts beyond its deposit ledger: its signed bank accounts, the company's receiving
@@ -31,7 +35,15 @@ import { sessionStart } from './index';
 
 export { DEBIT_LIMIT, RECEIPT_ACCOUNT, REMIT_SOURCE_NAMES };
 
-export type SignedAccount = (typeof SIGNED_ACCOUNT_SEED)[number];
+/** An account of the store's record it signed for debits, with the pay type of its bank. */
+export interface SignedAccount {
+  store: string;
+  account: string;
+  accountBank: string;
+  accountName: string;
+  accountType: number;
+  payType: number;
+}
 
 /** The 1:3 store's credit records and escort-limit applications as of `now`, newest first. */
 export { creditRecordSeed as creditRecordsOf, maxRemitRecordSeed as maxRemitRecordsOf };
@@ -40,9 +52,26 @@ export { creditRecordSeed as creditRecordsOf, maxRemitRecordSeed as maxRemitReco
 export const account13Of = (store: string): typeof ACCOUNT13_SEED | undefined =>
   ACCOUNT13_SEED.store === store ? ACCOUNT13_SEED : undefined;
 
-/** The bank accounts a store signed for debits. */
-export const signedAccountsOf = (store: string): SignedAccount[] =>
-  SIGNED_ACCOUNT_SEED.filter((a) => a.store === store);
+/** The bank accounts a store signed for debits: those of its record (as 资料管理 shows it) it signed. */
+export function signedAccountsOf(store: string): SignedAccount[] {
+  const record = storeByCode(store);
+  const held = record ? ((storeProfile(record).storeBankAccounts ?? []) as JsonMap[]) : [];
+  return SIGNED_ACCOUNT_SEED.filter((s) => s.store === store).flatMap((s) => {
+    const a = held.find((h) => h.account === s.account);
+    return a
+      ? [
+          {
+            store,
+            account: s.account,
+            accountBank: String(a.accountBank),
+            accountName: String(a.accountName),
+            accountType: Number(a.accountType),
+            payType: s.payType,
+          },
+        ]
+      : [];
+  });
+}
 
 /** The remittances of the months before the session, newest first, their times moments. */
 export function remittancesOf(

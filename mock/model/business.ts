@@ -22,16 +22,21 @@ export const DIRECTOR_CHANGE_TYPE = {
   wechat: 10,
 } as const;
 
-/** The director's history, newest first: his numbers up to his current one, his spouse's, his address. */
+/**
+ * The director's history, newest first: from his earliest number through his earlier ones to his
+ * present one, his spouse's number, his address.
+ */
 export function directorHistory(now: {
   leader: string;
   phone: string;
+  /** His numbers before the present one, oldest first. */
+  formerPhones: readonly string[];
   spousePhone: string | null;
+  spouseFormerPhone: string | null;
   address: string | null;
 }): DirectorChange[] {
   const H = DIRECTOR_HISTORY;
   const at = (week: number) => sessionStart() + H.firstChange + week * H.every;
-  const number = (n: number) => `${H.numberHead}${String(H.firstNumberTail + n).padStart(4, '0')}`;
   const change = (type: number, week: number, oldContent: string, newContent: string): DirectorChange => ({
     oldContent,
     newContent,
@@ -39,13 +44,13 @@ export function directorHistory(now: {
     submitter: now.leader,
     updateTime: at(week),
   });
-  const last = H.numberChanges - 1;
-  const changes = Array.from({ length: H.numberChanges }, (_, n) =>
-    change(DIRECTOR_CHANGE_TYPE.leaderPhone, n, number(n), n === last ? now.phone : number(n + 1)),
-  );
-  if (now.spousePhone)
+  const numbers = [...now.formerPhones, now.phone];
+  const changes = numbers
+    .slice(1)
+    .map((number, n) => change(DIRECTOR_CHANGE_TYPE.leaderPhone, n, numbers[n], number));
+  if (now.spousePhone && now.spouseFormerPhone)
     changes.push(
-      change(DIRECTOR_CHANGE_TYPE.spousePhone, H.spouseChangeWeek, H.spouseFormerPhone, now.spousePhone),
+      change(DIRECTOR_CHANGE_TYPE.spousePhone, H.spouseChangeWeek, now.spouseFormerPhone, now.spousePhone),
     );
   if (now.address)
     changes.push(

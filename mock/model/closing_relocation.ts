@@ -10,6 +10,7 @@ import {
   NEW_SHOP,
   NEW_SITES,
   RELOCATION_DAYS_APART,
+  RELOCATION_NEWEST_STATUS,
   RELOCATION_STATUSES,
   RELOCATION_TEXTS,
   SEED_DAYS_BACK,
@@ -223,9 +224,8 @@ export function relocationOf(
  */
 function seedRelocations(store: Store): Relocation[] {
   const base = applicationsBase();
-  const statuses = Array.from(
-    { length: APPLICATIONS_PER_STORE },
-    (_, i) => RELOCATION_STATUSES[i % RELOCATION_STATUSES.length],
+  const statuses = Array.from({ length: APPLICATIONS_PER_STORE }, (_, i) =>
+    i === 0 ? RELOCATION_NEWEST_STATUS : RELOCATION_STATUSES[(i - 1) % RELOCATION_STATUSES.length],
   );
   const newest = statuses.indexOf(RELOCATION_COMPLETED);
   let current = seededSite(store, APPLICATIONS_PER_STORE);
@@ -255,6 +255,17 @@ export function completedMoves(storeCode: string): { at: number; site: Site }[] 
     .sort((a, b) => a.at - b.at);
 }
 
+function branchLog(r: Relocation, operatorEvent: string, at: number): void {
+  r.log.unshift({
+    createTime: at,
+    operator: BRANCH_STAFF.auditor,
+    operatorEvent,
+    port: 1,
+    storeCode: String(r.move.storeCode),
+    reason: null,
+  });
+}
+
 /** The branch accepts a relocation's completion: from now on the store stands at its new site. */
 export function acceptRelocation(r: Relocation, at: number): void {
   Object.assign(r.move, {
@@ -263,12 +274,33 @@ export function acceptRelocation(r: Relocation, at: number): void {
     dealOpinion: '已受理',
     updateTime: at,
   });
-  r.log.unshift({
-    createTime: at,
-    operator: BRANCH_STAFF.auditor,
-    operatorEvent: '受理完成搬迁',
-    port: 1,
-    storeCode: String(r.move.storeCode),
-    reason: null,
-  });
+  branchLog(r, '受理完成搬迁', at);
+}
+
+/**
+ * The branch decides what a relocation waits for: it approves a new one, accepts a completion
+ * (the store moves) or a withdrawal. False when it waits for nothing.
+ */
+export function decideRelocation(r: Relocation, at: number): boolean {
+  switch (r.move.auditStatus) {
+    case 3:
+      Object.assign(r.move, {
+        auditStatus: 1,
+        approveTime: at,
+        auditPeople: BRANCH_STAFF.auditor,
+        auditOpinion: RELOCATION_TEXTS.approveOpinion,
+        updateTime: at,
+      });
+      branchLog(r, '审核通过', at);
+      return true;
+    case 6:
+      acceptRelocation(r, at);
+      return true;
+    case 7:
+      Object.assign(r.move, { auditStatus: 4, dealTime: at, dealOpinion: '已受理', updateTime: at });
+      branchLog(r, '受理撤销申请', at);
+      return true;
+    default:
+      return false;
+  }
 }

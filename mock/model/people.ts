@@ -57,7 +57,7 @@ export type { CardStatus, DetailValue, Role };
 export interface Person extends PersonSeed {
   /** When the card was opened in this session; null for a seeded card or none. */
   openedAt: number | null;
-  /** The phones the person had before, newest last: they no longer log in. */
+  /** The phones the person had before, newest last: nobody holds them, they no longer log in. */
   formerPhones: string[];
   /** His login password, once he set one (the first password until then). */
   password?: string;
@@ -89,7 +89,7 @@ const fromSeed = (p: PersonSeed): Person => ({
   cardOpenedAt: momentOf(p.cardOpenedAt, p.openedMonthsBack),
   lastPurchaseAt: momentOf(p.lastPurchaseAt),
   openedAt: null,
-  formerPhones: [],
+  formerPhones: p.formerPhones ? [...p.formerPhones] : [],
 });
 
 const people = table<Person>('people', () => PEOPLE_SEED.map(fromSeed));

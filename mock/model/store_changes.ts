@@ -201,8 +201,9 @@ export function oldAccountOf(account: JsonMap | null): JsonMap {
 }
 
 function seedBanks(store: Store, code: string, who: Who, base: number): JsonMap[] {
-  // A modification awaits review; no added account does.
-  const statuses = [3, 1, 2, 4, 1, 2];
+  // A modification awaits review; no added account does. Nothing withdraws an account change:
+  // each is decided or waits.
+  const statuses = [3, 1, 2, 2, 1, 2];
   const kinds = [7, 6, 6, 8, 7, 6];
   const holders = [who.businessName, who.leader];
   const b = BANK_SEED;
@@ -211,8 +212,10 @@ function seedBanks(store: Store, code: string, who: Who, base: number): JsonMap[
   let general: JsonMap | null = accounts[1] ?? null;
   const rows = Array.from({ length: CHANGE_SEED.banks.count }, (_, i) => {
     const created = base - i * CHANGE_SEED.banks.daysApart * DAY;
-    const status = i === 0 ? 3 : statuses[(i % 5) + 1];
     const kind = i === 0 ? 7 : kinds[(i % 5) + 1];
+    // Every other removal is approved.
+    const approvedRemoval = kind === CHANGE_TYPE.bankDelete && Math.floor(i / 5) % 2 === 1;
+    const status = i === 0 ? 3 : approvedRemoval ? REVIEW_STATUS.approved : statuses[(i % 5) + 1];
     const bank = b.banks[i % b.banks.length];
     return {
       // Each store's numbers carry its own code's last digits.
@@ -238,12 +241,22 @@ function seedBanks(store: Store, code: string, who: Who, base: number): JsonMap[
       ...reviewOf(status, created),
     } as JsonMap;
   });
-  // Oldest first: a modification replaces the general account as it stood then.
+  // Oldest first: a modification replaces the general account as it stood then; a removal names
+  // the account the newest approved addition before it brought (the general one before any).
+  const added: JsonMap[] = [];
   for (const row of [...rows].reverse()) {
-    const modifies = row.profileChangeType === CHANGE_TYPE.bankModify;
-    Object.assign(row, oldAccountOf(modifies ? general : null));
-    if (modifies && row.verifyStatus === REVIEW_STATUS.approved && general)
-      general = { ...general, ...accountOf(row) };
+    const approved = row.verifyStatus === REVIEW_STATUS.approved;
+    if (row.profileChangeType === CHANGE_TYPE.bankModify) {
+      Object.assign(row, oldAccountOf(general));
+      if (approved && general) general = { ...general, ...accountOf(row) };
+    } else if (row.profileChangeType === CHANGE_TYPE.bankDelete) {
+      const removed = added.at(-1) ?? general;
+      Object.assign(row, removed ? accountOf(removed) : {}, oldAccountOf(removed));
+      if (approved && removed && added.includes(removed)) added.splice(added.indexOf(removed), 1);
+    } else {
+      Object.assign(row, oldAccountOf(null));
+      if (approved) added.push(row);
+    }
   }
   return rows;
 }

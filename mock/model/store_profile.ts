@@ -1,6 +1,6 @@
 import { accountOf, CHANGE_TYPE, changesOf, REVIEW_STATUS } from './store_changes';
 import { ownerProfile, type Store } from './stores';
-import { completedMoves, type Site } from './closing_relocation';
+import { completedMoves, siteText, type Site } from './closing_relocation';
 
 type JsonMap = Record<string, unknown>;
 
@@ -28,8 +28,8 @@ export function storeProfile(store: Store): JsonMap {
       deliveryStreetCode: change.streetCode,
       deliveryStreetName: change.streetName,
       detailAddress: change.detailAddress,
-      // Written as the record writes it: province, city, district and the street address.
-      address: `${String(delivery.deliveryProvinceName)}${String(change.cityName)}${String(change.areaName)}${String(change.detailAddress)}`,
+      // Written as the record writes it: province, city, district, street and the street address.
+      address: `${String(delivery.deliveryProvinceName)}${String(change.cityName)}${String(change.areaName)}${String(change.streetName ?? '')}${String(change.detailAddress)}`,
     });
   // The store moved: its region, and its address wherever the record writes it.
   const moved = (site: Site) => {
@@ -43,7 +43,8 @@ export function storeProfile(store: Store): JsonMap {
       streetName: site.streetName,
       streetCode: site.streetCode,
     });
-    const address = `${site.provinceName}${site.cityName}${site.areaName}${site.detail}`;
+    // The relocation's new address whole: its region (as the application names it) and street address.
+    const address = siteText(site);
     Object.assign(delivery, {
       deliveryProvinceName: site.provinceName,
       deliveryProvinceCode: site.provinceCode,
@@ -81,7 +82,7 @@ export function storeProfile(store: Store): JsonMap {
     else if (change.profileChangeType === CHANGE_TYPE.bankModify)
       accounts = accounts.map((a) => (same(a, change) ? { ...a, ...fields } : a));
     else if (change.profileChangeType === CHANGE_TYPE.bankDelete)
-      accounts = accounts.filter((a) => a.account !== change.account);
+      accounts = accounts.filter((a) => !same(a, change));
   }
   profile.storeBankAccounts = accounts;
   return profile;

@@ -1,4 +1,4 @@
-import { STORE13, STORE85 } from './stores';
+import { STORE13, STORE85, STORE85_COMPANY_ACCOUNTS } from './stores';
 
 // The 85% store's accounts beyond its deposit ledger: the bank accounts it signed for debits, the
 // company's account that receives its remittances, and the remittances and refunds of the two
@@ -8,25 +8,13 @@ import { STORE13, STORE85 } from './stores';
 // too), its delivery fees laid out back from the time they are read, and what its freight
 // subsidies are paid by.
 
-/** The store's bank accounts signed for debits: the top-up debits one of them. */
-export const SIGNED_ACCOUNT_SEED = [
-  {
-    store: STORE85,
-    account: '33050161803500001234',
-    accountBank: '建设银行',
-    accountName: '杭州市西湖区澄柚保健品经营部',
-    accountType: 4,
-    /** The pay type the cashier sends for a debit of this bank. */
-    payType: 3,
-  },
-  {
-    store: STORE85,
-    account: '1202020309900056789',
-    accountBank: '工商银行',
-    accountName: '杭州市西湖区澄柚保健品经营部',
-    accountType: 1,
-    payType: 2,
-  },
+/**
+ * The accounts of its record a store signed for debits, by number: the top-up debits one of them.
+ * Each with the pay type the cashier sends for a debit of its bank.
+ */
+export const SIGNED_ACCOUNT_SEED: { store: string; account: string; payType: number }[] = [
+  { store: STORE85, account: STORE85_COMPANY_ACCOUNTS[0].account, payType: 3 },
+  { store: STORE85, account: STORE85_COMPANY_ACCOUNTS[1].account, payType: 2 },
 ];
 
 /** The company's account the remittances are paid into. */

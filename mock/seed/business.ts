@@ -3,17 +3,15 @@
 
 const DAY = 86_400_000;
 
-/** The director's change history a store starts with, oldest first, a week apart. */
+/**
+ * The director's change history a store starts with, oldest first, a week apart. His earlier
+ * numbers and his spouse's are theirs (mock/seed/people.ts: `formerPhones`, `formerMobile`).
+ */
 export const DIRECTOR_HISTORY = {
   /** The first change was made this long before the session. */
   firstChange: -730 * DAY,
   every: 7 * DAY,
-  /** The director's earlier numbers: this head and a running tail, the last one his current number. */
-  numberHead: '1370013',
-  firstNumberTail: 7000,
-  numberChanges: 23,
-  /** The spouse's number before it became the current one, and the week it changed. */
-  spouseFormerPhone: '13900000000',
+  /** The week the spouse's number became her present one. */
   spouseChangeWeek: 3,
   /** The contact address before it became the current one, and the week it changed. */
   formerAddress: '浙江省杭州市滨江区长河街道滨安路1180号',

@@ -1,8 +1,9 @@
 import { STORE13, STORE85 } from './store_codes';
 
 // The stores' closing ("结业") and relocation ("搬迁") applications every session starts with: 23 of
-// each per store, in every status but a completed closing (both stores still trade), the newest a
-// rejected one. Times are days back from four weeks before the session's start.
+// each per store; the closings in every status but completed (both stores still trade), the newest
+// a rejected one; the relocations settled but the newest. Times are days back from four weeks
+// before the session's start.
 
 /** Where the applications' pictures and letters are kept. */
 export const FILE_HOST = 'https://oss.tessel-mall.example/imbd-qcagwf-oguxr/';
@@ -39,7 +40,13 @@ export const LONG_LOG_ENTRIES = 22;
 /** The service centres a closing store hands its dispensers, old-system and escort stock over to. */
 export const HANDOVER_CENTRES = { dispenser: 'S0571008', inventory: 'S0571009', oldSys: 'S0571010' };
 
-export const RELOCATION_STATUSES = [2, 1, 3, 4, 5, 6, 7];
+/**
+ * The seeded relocations' statuses: the newest approved (its move under way) and the older ones in
+ * turn rejected, withdrawn or completed. A new one is filed only while the newest is settled, so
+ * the newest is the only one that may still be open.
+ */
+export const RELOCATION_NEWEST_STATUS = 1;
+export const RELOCATION_STATUSES = [2, 4, 5, 2, 4, 2];
 
 export const RELOCATION_TEXTS = {
   rejectOpinion: '新址不符合要求',

@@ -66,6 +66,10 @@ const YEARS_BACK = (years: number) => -Math.round(years * 365) * DAY;
 /** 周敏's phone: it holds his three identities. */
 const ZHOU_PHONE = '13755137000';
 
+/** A director's earlier numbers, oldest first: a head of his own and a running tail. */
+const formerNumbers = (head: string, count: number) =>
+  Array.from({ length: count }, (_, i) => `${head}${String(i + 1).padStart(4, '0')}`);
+
 const ACCOUNTS: PersonSeed[] = [
   {
     id: VIP_ID,
@@ -124,6 +128,7 @@ const ACCOUNTS: PersonSeed[] = [
     name: '王建国',
     nickname: '西湖店',
     phone: '13900139000',
+    formerPhones: formerNumbers('1390014', 23),
     card: STORE85,
     memberType: 4,
     cardStatus: 'valid',
@@ -132,7 +137,12 @@ const ACCOUNTS: PersonSeed[] = [
     gender: 'male',
     birthday: '1978-11-02',
     storeCode: STORE85,
-    spouse: { name: '林晓燕', idNumber: '330106198001160028', mobile: '13900001111' },
+    spouse: {
+      name: '林晓燕',
+      idNumber: '330106198001160028',
+      mobile: '13900001111',
+      formerMobile: '13900142222',
+    },
     pv: 52600,
     avatar: mockPicture('avatar_store.png'),
     developerTools: true,
@@ -243,6 +253,7 @@ const ACCOUNTS: PersonSeed[] = [
     name: '陈立华',
     nickname: '滨江店',
     phone: '13700137000',
+    formerPhones: formerNumbers('1370014', 23),
     card: STORE13,
     memberType: 4,
     cardStatus: 'valid',
@@ -251,7 +262,12 @@ const ACCOUNTS: PersonSeed[] = [
     gender: 'male',
     birthday: '1986-03-12',
     storeCode: STORE13,
-    spouse: { name: '何丽萍', idNumber: '330108198707210046', mobile: '13700137001' },
+    spouse: {
+      name: '何丽萍',
+      idNumber: '330108198707210046',
+      mobile: '13700137001',
+      formerMobile: '13700142222',
+    },
     pv: 0,
     avatar: `${AVATARS}${STORE13_OWNER_ID}.jpg`,
     login: {

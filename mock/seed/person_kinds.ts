@@ -15,6 +15,8 @@ export interface SpouseSeed {
   name: string;
   idNumber: string;
   mobile?: string | null;
+  /** The number she had before her present one: nobody holds it now. */
+  formerMobile?: string;
   /** The rest of her data, by the forms' names without the "spouse" head ("gender", "address"). */
   details?: Record<string, DetailValue>;
 }
@@ -28,6 +30,8 @@ export interface PersonSeed {
   phone: string | null;
   /** Further phones a card is bound to: the card login offers each. */
   otherPhones?: string[];
+  /** The phones he had before his present one, oldest first: nobody holds them now. */
+  formerPhones?: string[];
   /** The member card; a store owner's is the store's code. Null while none is opened. */
   card: string | null;
   /** A clerk logs in under an account name of his own. */

@@ -14,6 +14,39 @@ export const COMPANY = { code: 'C001', name: '杭州澄柚健康科技有限公�
 export const STORE_IMAGE_HOST = 'https://img.tessel-mall.example/store/';
 const picture = (file: string) => `${STORE_IMAGE_HOST}${file}`;
 
+/** A company account of a store's business, as its record keeps it. */
+interface CompanyAccount {
+  account: string;
+  accountBank: string;
+  holder: string;
+  /** 4 a basic account, 1 a general one. */
+  accountType: number;
+  branch: string;
+}
+
+const XIHU_HOLDER = '杭州市西湖区澄柚保健品经营部';
+
+/**
+ * The 85% store's company accounts, the ones it signed for the company's debits (the cashier's and
+ * the deposit top-up's accounts): mock/seed/bills.ts signs them by number.
+ */
+export const STORE85_COMPANY_ACCOUNTS: CompanyAccount[] = [
+  {
+    account: '33050161803500001234',
+    accountBank: '建设银行',
+    holder: XIHU_HOLDER,
+    accountType: 4,
+    branch: '建设银行杭州西湖支行',
+  },
+  {
+    account: '1202020309900056789',
+    accountBank: '工商银行',
+    holder: XIHU_HOLDER,
+    accountType: 1,
+    branch: '工商银行杭州西湖支行',
+  },
+];
+
 function profileOf(o: {
   storeCode: string;
   leader: string;
@@ -30,6 +63,8 @@ function profileOf(o: {
   landline: string;
   postcode: string;
   accounts: [basic: string, general: string];
+  /** The company accounts of the store's business it holds besides (those it signed for debits). */
+  companyAccounts?: CompanyAccount[];
 }): JsonMap {
   return {
     storeInfo: {
@@ -77,11 +112,11 @@ function profileOf(o: {
       id: 3302,
       storeCode: o.storeCode,
       person: o.leader,
-      address: `浙江省杭州市${o.district}${o.detail}`,
+      address: `浙江省杭州市${o.district}${o.street}${o.detail}`,
       phoneNum: o.phone,
       telePhone: o.landline,
       receiptSeal: '',
-      returnAddress: `浙江省杭州市${o.district}${o.detail}`,
+      returnAddress: `浙江省杭州市${o.district}${o.street}${o.detail}`,
       detailAddress: o.detail,
       contactAddress: o.detail,
       deliveryProvinceName: '浙江省',
@@ -188,6 +223,28 @@ function profileOf(o: {
         verifyStatus: 1,
         verifyTime: 1641081600000,
       },
+      ...(o.companyAccounts ?? []).map((a, i) => ({
+        account: a.account,
+        accountBank: a.accountBank,
+        accountName: a.holder,
+        accountType: a.accountType,
+        branch: a.branch,
+        cityName: '杭州市',
+        createTime: 1657004400000,
+        del: 0,
+        id: `${o.storeCode}-C${i + 1}`,
+        isDeduction: 1,
+        isUsed: 1,
+        permissionUrl: picture(`${o.storeCode}_company_permit_${i + 1}.jpg`),
+        provinceName: '浙江省',
+        storeCode: o.storeCode,
+        submitter: o.leader,
+        updateTime: 1657004400000,
+        verifier: '财务部',
+        verifyRemark: '',
+        verifyStatus: 1,
+        verifyTime: 1657090800000,
+      })),
     ],
     comInfo: {
       code: 'F0571',
@@ -294,7 +351,7 @@ export const STORE_SEED: StoreSeed[] = [
     clerkIds: [],
     leaderCard: 'M00571002',
     permission: '1,3',
-    holderCompany: '杭州市西湖区澄柚保健品经营部',
+    holderCompany: XIHU_HOLDER,
     reCertDue: false,
     companyCertWaiting: true,
     refusedMenus: [],
@@ -313,6 +370,7 @@ export const STORE_SEED: StoreSeed[] = [
       landline: '0571-86001234',
       postcode: '310051',
       accounts: ['6217 0012 3456 7890 123', '6228 4800 1234 5678 910'],
+      companyAccounts: STORE85_COMPANY_ACCOUNTS,
     }),
     deposit: { balance: '48650.80', frozen: 3650, credit: 0 },
     wallet: { actual: '-1250.00', credit: 50000, creditLeft: '36870.80' },

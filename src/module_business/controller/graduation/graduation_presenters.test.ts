@@ -221,7 +221,7 @@ describe('withdrawing', () => {
     ['a closing', () => new BusinessGraduationCanclePresenter('GR101', true), `${C}cancle`],
     [
       'a relocation',
-      () => new BusinessRelocationApplyCanclePresenter('MV201', true),
+      () => new BusinessRelocationApplyCanclePresenter('MV200', true),
       'appStore/webAndApp/store/move/cancleStoreMoveApply',
     ],
   ])('%s: a blank reason is refused while the letter is asked for', async (_, create, path) => {
@@ -243,12 +243,12 @@ describe('withdrawing', () => {
     expect(String(body.cancelApplication)).toMatch(/^https:\/\/\S+,https:\/\/\S+$/);
     expect(closing.view.onSumbitSuccess).toHaveBeenCalledTimes(1);
 
-    const moving = withView(new BusinessRelocationApplyCanclePresenter('MV201', true));
+    const moving = withView(new BusinessRelocationApplyCanclePresenter('MV200', true));
     moving.presenter.reasonController.text = '房东不续租';
     moving.presenter.photos = [testPhoto('c'), testPhoto('d')];
     await moving.presenter.onSumbit();
     const [move] = bodies('appStore/webAndApp/store/move/cancleStoreMoveApply');
-    expect(move).toMatchObject({ id: 'MV201', port: 1, cancelReason: '房东不续租' });
+    expect(move).toMatchObject({ id: 'MV200', port: 1, cancelReason: '房东不续租' });
     expect(move.cancelApplication).toHaveLength(2);
     expect(moving.view.onSumbitSuccess).toHaveBeenCalledTimes(1);
   });

@@ -177,6 +177,8 @@ describe('the relocation form', () => {
   });
 
   it('with the sign: only the measurement photos, under the order storage, then one post per tap', async () => {
+    // As for a store whose newest application is settled: the server takes the new one.
+    mockApi.use(http.post(api(`${M}addStoreMoveApply`), () => ok('MVN1', '申请成功')));
     const { presenter, view } = await form();
     fill(presenter);
     presenter.controllers[7].text = '商城店铺';
@@ -236,7 +238,7 @@ describe('the relocation form', () => {
 
 describe('completing a relocation', () => {
   const completed = (old: number, fresh: number) => {
-    const made = withView(new BusinessRelocationCompletedPresenter('MV201'));
+    const made = withView(new BusinessRelocationCompletedPresenter('MV200'));
     made.presenter.oldPhotos = Array.from({ length: old }, (_, i) => testPhoto(`o${i}`));
     made.presenter.newPhotos = Array.from({ length: fresh }, (_, i) => testPhoto(`n${i}`, i % 2 === 0));
     return made;
@@ -259,7 +261,7 @@ describe('completing a relocation', () => {
     expect(clientKeys()).toEqual(Array(6).fill('imbd-qcagwf-oguxr'));
     const [body] = bodies(`${M}finishStoreMoveApply`);
     expect(seen(`${M}finishStoreMoveApply`)).toHaveLength(1);
-    expect(body).toMatchObject({ id: 'MV201', port: 1 });
+    expect(body).toMatchObject({ id: 'MV200', port: 1 });
     expect([(body.oldPic as string[]).length, (body.newPic as string[]).length]).toEqual([2, 4]);
     expect(view.onSumbitSuccess).toHaveBeenCalledTimes(1);
   });
