@@ -42,7 +42,7 @@ test('a VIP member withdraws return coupons, revokes the withdrawal, reads the h
   const cards = apply.getByTestId('return-coupon-card');
   await cards.nth(0).click();
   await cards.nth(2).click();
-  await expect(apply.getByTestId('withdraw-total')).toHaveText('￥179.30');
+  await expect(apply.getByTestId('withdraw-total')).toHaveText('￥23.10');
   await snap(page, 'return_coupon_withdraw_apply');
   await apply.getByRole('button', { name: '申请提现' }).click();
   await expect(page.getByText('确认提现')).toBeVisible();
@@ -68,7 +68,7 @@ test('a VIP member withdraws return coupons, revokes the withdrawal, reads the h
     .first()
     .click();
   await expect(title(page, '提现明细')).toBeVisible();
-  await expect(page.getByText('¥179.30')).toBeVisible();
+  await expect(page.getByText('¥23.10')).toBeVisible();
   await settled(page);
   await snap(page, 'return_coupon_withdraw_detail');
   await page.getByText('撤销申请').click();

@@ -18,6 +18,7 @@ import {
 } from './model/business_funds';
 import { sessionStart } from './model/index';
 import { personByCard } from './model/people';
+import { giftCouponsOf } from './model/wallet_records';
 import { COMPANY, ownerOf, storeByCode } from './model/stores';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized, type PartAnswer } from './utils';
 import { refill, registerSessionState } from './session_state';
@@ -354,7 +355,17 @@ export const businessFundHandlers: RequestHandler[] = [
     const code = body.transInshopCode;
     if (typeof code !== 'string' || !mockStoreNames[code]) return fail(400, '服务中心不存在');
     if (body.transInshopName !== mockStoreNames[code]) return fail(400, '服务中心名称不符');
-    if (!owner(request)) return ok(null, '转店成功');
+    if (!owner(request)) {
+      // A member moves only his coupons still unused: one past its end may not move.
+      const unused = new Set(
+        giftCouponsOf(loggedInUserId(request)!)
+          .filter((c) => c.giftCouponStatus === 2)
+          .map((c) => c.grantdtlId),
+      );
+      return body.grantdtlIdList.every((id) => unused.has(id))
+        ? ok(null, '转店成功')
+        : fail(400, '礼券状态已变更，请刷新后重试');
+    }
     const ids = new Set(body.grantdtlIdList);
     const chosen = coupons.filter((c) => ids.has(c.grantdtlId) && c.giftCouponStatus === 2);
     if (chosen.length !== ids.size) return fail(400, '礼券状态已变更，请刷新后重试');

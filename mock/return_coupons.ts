@@ -235,6 +235,14 @@ function rulesOf(userId: string) {
   return { ...TICKET_WITHDRAW_RULES, withdrawCount: withdrawalsInMonth(userId).length };
 }
 
+/** Why the member may not withdraw now: his usable tickets short of the minimum, or the month's withdrawals used up. */
+function withdrawRefusal(userId: string): string | null {
+  const { minAmount, withdrawCount, maxNum } = rulesOf(userId);
+  if (new Decimal(sumOf(usableReturnCoupons(userId))).lt(minAmount))
+    return `需满${new Decimal(minAmount).toFixed(2)}元才可提现`;
+  return withdrawCount >= maxNum ? '本月提现次数已用完' : null;
+}
+
 const caller = (request: Request) => loggedInUserId(request);
 
 /** The member's own 购物礼券 by status (the path also answers searched cards: mock/customer_search.ts). */
@@ -284,8 +292,8 @@ export const returnCouponHandlers: RequestHandler[] = [
   http.get(api('mobile/wallet/checkSecondCouponWithdraw'), ({ request }) => {
     const userId = caller(request);
     if (!userId) return unauthorized();
-    const { withdrawCount, maxNum } = rulesOf(userId);
-    if (withdrawCount >= maxNum) return fail(500, '本月提现次数已用完');
+    const refused = withdrawRefusal(userId);
+    if (refused) return fail(500, refused);
     return hasPayoutCard(userId) ? ok(true) : fail(NO_PAYOUT_CARD, '未绑定发放银行卡');
   }),
 
@@ -298,8 +306,8 @@ export const returnCouponHandlers: RequestHandler[] = [
     if (chosen.some((t) => !t || t.owner !== userId || t.kind !== 'giftTicket' || ticketStatus(t) !== 2))
       return fail(500, '所选购物礼券不可提现');
     if (!hasPayoutCard(userId)) return fail(NO_PAYOUT_CARD, '未绑定发放银行卡');
-    const { withdrawCount, maxNum } = rulesOf(userId);
-    if (withdrawCount >= maxNum) return fail(500, '本月提现次数已用完');
+    const refused = withdrawRefusal(userId);
+    if (refused) return fail(500, refused);
     withdrawTickets(userId, chosen as CouponInstance[]);
     return ok(null, '申请成功');
   }),

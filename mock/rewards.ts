@@ -22,6 +22,7 @@ import {
   FIRST_PURCHASE_TASK,
   exchangeDetailTerms,
   exchangeItemTimes,
+  EXCHANGE_LIMIT,
   exchangeRecordPlan,
   invitations,
   loginGiftTerms,
@@ -171,12 +172,21 @@ function exchangeProduct(p: Product, i: number): JsonMap {
 /** The centre's items as they stand now: each the catalogue's one product, with its one stock. */
 const exchangeProducts = () => productsOf('beans').map((p, i) => exchangeProduct(p, i + 1));
 
-function exchangeDetail(product: JsonMap): JsonMap {
+/** The pieces of an item a member may still exchange: the limit less those his records hold. */
+function exchangesLeft(userId: string, exchangeNo: unknown): number {
+  const taken = records(userId)
+    .filter((r) => r.serialNo === exchangeNo)
+    .reduce((sum, r) => sum + Number(r.quantity), 0);
+  return Math.max(0, EXCHANGE_LIMIT - taken);
+}
+
+function exchangeDetail(product: JsonMap, userId: string): JsonMap {
   return {
     ...product,
     ...exchangeDetailTerms,
     isExchange: 1,
     isUserExchange: 1,
+    userRestExchangeNum: exchangesLeft(userId, product.exchangeNo),
   };
 }
 
@@ -454,7 +464,7 @@ export const rewardsHandlers: RequestHandler[] = [
     if (!loggedInUserId(request)) return unauthorized();
     const body = await jsonBody(request);
     const product = exchangeProducts().find((p) => p.exchangeNo === body.exchangeNo);
-    return product ? ok(exchangeDetail(product)) : fail(500, '商品不存在或已下架');
+    return product ? ok(exchangeDetail(product, loggedInUserId(request)!)) : fail(500, '商品不存在或已下架');
   }),
   http.post(api('mobile/orderInfo/rightsOrderCommit'), async ({ request }) => {
     const userId = loggedInUserId(request);
@@ -467,6 +477,7 @@ export const rewardsHandlers: RequestHandler[] = [
     if (!product) return fail(500, '商品不存在或已下架');
     if (body.goldBean !== product.jindouPrice) return fail(500, '金豆数量不符');
     if (product.restSaleQuota === 0 && product.stockType !== 2) return fail(500, '商品已兑完');
+    if (exchangesLeft(userId, product.exchangeNo) === 0) return fail(500, `每人仅限兑换${EXCHANGE_LIMIT}件`);
     const now = Date.now();
     const refused = bookBeans(userId, -(product.jindouPrice as number), BEAN_KIND.exchange, `JD${now}`);
     if (refused) return fail(500, refused);

@@ -25,6 +25,8 @@ import {
   type SettlementCouponSeed,
   type ShelfOffer,
 } from '../seed/coupons';
+import { mallOrderSeed, RETURN_RATE, type OrderLineSeed } from '../seed/orders';
+import { product } from './catalogue';
 import { modelNow, nextSerial, sessionStart, table } from './index';
 import { allStores } from './stores';
 
@@ -125,14 +127,48 @@ function instanceOf(seed: CouponInstanceSeed, start: number): CouponInstance {
   };
 }
 
+/**
+ * The seeded instances with what each is worth: a 购物礼券 an order earned is worth the return on
+ * what that order paid, its goods and freight less what its coupons and 购物礼券 took off (one of
+ * which may be a ticket another order earned).
+ */
+function withEarnedAmounts(seeds: CouponInstanceSeed[], start: number): CouponInstanceSeed[] {
+  const orders = new Map(mallOrderSeed(start).map((o) => [o.no, o]));
+  const byId = new Map(seeds.map((s) => [s.id, s]));
+  const worth = new Map<string, Decimal>();
+  const amountOf = (s: CouponInstanceSeed): Decimal => {
+    const known = worth.get(s.id);
+    if (known) return known;
+    const earnedBy = s.kind === 'giftTicket' && s.amount === undefined ? s.origin?.orderNo : null;
+    const order = earnedBy ? orders.get(earnedBy) : undefined;
+    let amount = new Decimal(s.amount ?? s.terms.faceValue);
+    if (order) {
+      const lines = couponLinesFor(order.lines);
+      const goods = lines.reduce((sum, l) => sum.plus(l.amount), new Decimal(0));
+      const held = (order.coupons ?? [])
+        .map((id) => byId.get(id))
+        .filter((c): c is CouponInstanceSeed => c !== undefined)
+        .map((c) => ({ kind: c.kind, terms: c.terms, amount: amountOf(c) }));
+      const off = takenOff(held, lines, goods);
+      amount = returnOn(
+        goods
+          .plus(order.freight ?? 0)
+          .minus(off.coupon)
+          .minus(off.ticket),
+      );
+    }
+    worth.set(s.id, amount);
+    return amount;
+  };
+  return seeds.map((s) => ({ ...s, amount: amountOf(s) }));
+}
+
 const instances = table<CouponInstance>('coupons', () => {
   const start = sessionStart();
-  return [
-    ...memberCouponSeed(start),
-    ...ticketSeed(start).tickets,
-    ...BUYER_COUPON_SEED,
-    ...SEARCH_COUPON_SEED,
-  ].map((s) => instanceOf(s, start));
+  return withEarnedAmounts(
+    [...memberCouponSeed(start), ...ticketSeed(start).tickets, ...BUYER_COUPON_SEED, ...SEARCH_COUPON_SEED],
+    start,
+  ).map((s) => instanceOf(s, start));
 });
 
 /** The coupons the products' details offer. */
@@ -299,6 +335,47 @@ export function ruleOff(terms: CouponTemplate & CouponUseTerms, lines: CouponLin
   // An exchange coupon pays one piece of the product it names.
   if (terms.couponType === 5) off = Decimal.min(...covered.map((l) => new Decimal(l.unitPrice)));
   return Decimal.min(off, amount);
+}
+
+/** Order lines as the coupons judge them: each line's product, its category and what it comes to. */
+export function couponLinesFor(lines: OrderLineSeed[]): CouponLine[] {
+  return lines.map((l) => ({
+    serialNo: l.code,
+    catalogId: product(l.code)?.category ?? null,
+    amount: l.price.times(l.quantity),
+    unitPrice: l.price,
+  }));
+}
+
+/**
+ * What coupons and 购物礼券, in the order they were chosen, take off lines coming to `amount`: a
+ * coupon what its rule takes, a 购物礼券 its amount, each no more than what is left to pay.
+ */
+export function takenOff(
+  held: { kind: string; terms: CouponTemplate & CouponUseTerms; amount: Decimal }[],
+  lines: CouponLine[],
+  amount: Decimal,
+): { coupon: Decimal; ticket: Decimal } {
+  let coupon = new Decimal(0);
+  let ticket = new Decimal(0);
+  let left = amount;
+  for (const c of held) {
+    if (c.kind === 'coupon') {
+      const off = Decimal.min(left, ruleOff(c.terms, lines) ?? 0);
+      coupon = coupon.plus(off);
+      left = left.minus(off);
+    } else if (c.kind === 'giftTicket') {
+      const off = Decimal.min(left, c.amount);
+      ticket = ticket.plus(off);
+      left = left.minus(off);
+    }
+  }
+  return { coupon, ticket };
+}
+
+/** What an order that paid `paid` earns back in 购物礼券: its rate of it, cut to the cent. */
+export function returnOn(paid: Decimal.Value): Decimal {
+  return Decimal.max(0, paid).times(RETURN_RATE).toDecimalPlaces(2, Decimal.ROUND_DOWN);
 }
 
 /** What a usable coupon takes off these lines now; null when it may not be used on them. */

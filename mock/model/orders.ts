@@ -21,11 +21,14 @@ import {
 import { product } from './catalogue';
 import {
   couponById,
+  couponLinesFor,
   couponsOfOrder,
+  returnOn,
+  takenOff,
   ticketsEarnedBy,
   releaseCoupon,
-  ruleOff,
   useCoupon as spendCoupon,
+  type CouponInstance,
   type CouponLine,
 } from './coupons';
 import { personById } from './people';
@@ -279,12 +282,7 @@ export function receiveTimeLeft(o: Order, at = modelNow()): number {
 
 /** A mall order's lines as the coupons judge them. */
 export function couponLinesOf(o: Order): CouponLine[] {
-  return o.lines.map((l) => ({
-    serialNo: l.code,
-    catalogId: product(l.code)?.category ?? null,
-    amount: l.price.times(l.quantity),
-    unitPrice: l.price,
-  }));
+  return couponLinesFor(o.lines);
 }
 
 /** What was taken off an order, by kind, and what it comes to. */
@@ -313,23 +311,8 @@ export const freightOf = (o: Order): Decimal => o.freight ?? new Decimal(0);
  */
 export function discountsOf(o: Order): Discounts {
   if (o.mall?.discounts) return o.mall.discounts;
-  const d = ZERO();
-  const lines = couponLinesOf(o);
-  let left = totalsOf(o).amount;
-  for (const id of o.coupons ?? []) {
-    const c = couponById(id);
-    if (!c) continue;
-    if (c.kind === 'coupon') {
-      const off = Decimal.min(left, ruleOff(c.terms, lines) ?? 0);
-      d.coupon = d.coupon.plus(off);
-      left = left.minus(off);
-    } else if (c.kind === 'giftTicket') {
-      const off = Decimal.min(left, c.amount);
-      d.ticket = d.ticket.plus(off);
-      left = left.minus(off);
-    }
-  }
-  return d;
+  const held = (o.coupons ?? []).map(couponById).filter((c): c is CouponInstance => c !== undefined);
+  return { ...ZERO(), ...takenOff(held, couponLinesOf(o), totalsOf(o).amount) };
 }
 
 /** An order's money: the goods with the freight, what was taken off, what was paid, what it earns back. */
@@ -348,12 +331,11 @@ export function moneyOf(o: Order): {
     .plus(discounts.ticket)
     .plus(discounts.promotion);
   const total = Decimal.max(0, orderAmount.minus(discount));
-  // A completed order gives back the 购物礼券 it earned; one under way what it is to earn.
+  // A completed order gives back the 购物礼券 it earned (the return on what it paid); one under way
+  // what it is to earn.
   const earned = ticketsEarnedBy(o.no);
   const returnCoupon =
-    earned.length > 0
-      ? earned.reduce((sum, t) => sum.plus(t.amount), new Decimal(0))
-      : total.times(RETURN_RATE).toDecimalPlaces(2, Decimal.ROUND_DOWN);
+    earned.length > 0 ? earned.reduce((sum, t) => sum.plus(t.amount), new Decimal(0)) : returnOn(total);
   return { orderAmount, discounts, discount, total, returnCoupon };
 }
 

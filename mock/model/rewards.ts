@@ -11,6 +11,7 @@ export {
   EXCHANGE_COUPON_SEED as exchangeCouponTerms,
   EXCHANGE_DETAIL_SEED as exchangeDetailTerms,
   EXCHANGE_ITEM_TIMES as exchangeItemTimes,
+  EXCHANGE_LIMIT,
   EXCHANGE_RECORD_SEED as exchangeRecordPlan,
   INVITE_SEEDS as invitations,
   LOGIN_GIFT_SEED as loginGiftTerms,

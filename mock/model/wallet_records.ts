@@ -17,6 +17,7 @@ import {
   type Movement,
   type OrderPayment,
 } from './wallet';
+import { modelNow, sessionStart } from './index';
 
 type JsonMap = Record<string, unknown>;
 
@@ -94,10 +95,45 @@ export const seededOrderLines = (userId: string, m: Month): JsonMap[] =>
     .map(orderLine);
 
 export const creditAdjustmentsOf = (userId: string): JsonMap[] => own(userId, CREDIT_ADJUSTMENT_SEEDS);
-export const giftCouponsOf = (userId: string): JsonMap[] => own(userId, GIFT_COUPON_SEEDS);
+const DAY = 86_400_000;
+/** The midnight of the day `offset` from the session's start. */
+const dayOf = (offset: number) => new Date(sessionStart() + offset).setHours(0, 0, 0, 0);
+/** The last moment of a validity that ends on the day starting at `end`. */
+const lastMomentOf = (end: number) => end + DAY - 1000;
+
+/**
+ * A seeded coupon (a gift coupon, a freight subsidy) dated from the session's start, its validity
+ * whole days; one still unused once its last day is over is expired from then on.
+ */
+function dated(c: JsonMap, status: number, unused: number, expired: number): JsonMap & { status: number } {
+  const end = dayOf(c.effectiveEndTime as number);
+  const over = status === expired || (status === unused && modelNow() > lastMomentOf(end));
+  return {
+    ...c,
+    claimTime: sessionStart() + (c.claimTime as number),
+    effectiveBeginTime: dayOf(c.effectiveBeginTime as number),
+    effectiveEndTime: end,
+    ...(c.updateTime === undefined ? {} : { updateTime: sessionStart() + (c.updateTime as number) }),
+    ...(c.applyTime == null ? {} : { applyTime: sessionStart() + (c.applyTime as number) }),
+    ...(over ? { updateTime: lastMomentOf(end), expiresTime: lastMomentOf(end) } : {}),
+    status: over ? expired : status,
+  };
+}
+
+/** The member's gift coupons: 2 unused, 6 expired (past their end), the other statuses as they stand. */
+export const giftCouponsOf = (userId: string): JsonMap[] =>
+  own(userId, GIFT_COUPON_SEEDS).map((c) => {
+    const { status, expiresTime: _expires, ...row } = dated(c, c.giftCouponStatus as number, 2, 6);
+    return { ...row, giftCouponStatus: status };
+  });
 export const giftCouponAmountOf = (userId: string): number =>
   hasSeededRecords(userId) ? GIFT_COUPON_AMOUNT : 0;
-export const freightCouponsOf = (userId: string) => own(userId, FREIGHT_COUPON_SEEDS);
+/** The member's freight subsidies: 2 unused, 4 expired (past their end, with the moment they expired). */
+export const freightCouponsOf = (userId: string): { status: number; coupon: JsonMap }[] =>
+  own(userId, FREIGHT_COUPON_SEEDS).map(({ status, coupon }) => {
+    const { status: now, ...row } = dated(coupon, status, 2, 4);
+    return { status: now, coupon: { expiresTime: null, ...row } };
+  });
 /** The old wallet's pay ways and trade types: code and name. */
 const OLD_PAY_WAY_NAMES: Record<string, string> = { WECHAT: '微信', ALIPAY: '支付宝', BANK: '银行卡' };
 const OLD_TRADE_NAMES: Record<string, string> = {

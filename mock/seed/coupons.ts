@@ -86,7 +86,10 @@ export interface CouponInstanceSeed {
   terms: CouponTemplate & CouponUseTerms;
   owner: string;
   state: SeedCouponState;
-  /** What it is worth where that is not the terms' face value (a 购物礼券, a gift coupon). */
+  /**
+   * What it is worth where that is not the terms' face value (a 购物礼券, a gift coupon); none for a
+   * 购物礼券 an order earned, which is worth the return on what that order paid.
+   */
   amount?: Decimal.Value;
   source: string;
   /** The order that holds or used it. */
@@ -139,17 +142,25 @@ function vipCoupon(
   };
 }
 
+/**
+ * What a coupon's remark says of its use, as its own terms have it: a coupon off every step of
+ * its threshold says so, and only one that stacks (isStacked 1) says it goes with others.
+ */
+function remarkOfUse(terms: Partial<CouponTemplate & CouponUseTerms>): string {
+  const steps =
+    terms.couponType === 3
+      ? `每满${terms.minAmount}元减${terms.faceValue}元${terms.stackTimes ? `，最多减${terms.stackTimes}次` : ''}；`
+      : '';
+  return `${steps}${terms.isStacked === 1 ? '可与指定优惠券叠加使用' : '不可与其他优惠券同享'}`;
+}
+
 /** The settlement's choices: two of one coupon stacking once, one stacking twice, one per full ¥300. */
 function sheetCoupon(
   id: string,
   record: string,
   terms: Partial<CouponTemplate & CouponUseTerms> & { name: string },
 ) {
-  return vipCoupon(
-    0,
-    { code: `QX${id}`, remarks: '每单限用，不与其他活动同享', ...terms },
-    { id, recordId: record },
-  );
+  return vipCoupon(0, { code: `QX${id}`, remarks: remarkOfUse(terms), ...terms }, { id, recordId: record });
 }
 
 /** The VIP's coupons: every state, type and range "我的优惠券" shows. */
@@ -313,12 +324,19 @@ export interface TicketTransferSeed {
   tickets: string[];
 }
 
-/** The rules of withdrawing 购物礼券: at least ¥100, twice a month. */
+/**
+ * The rules of withdrawing 购物礼券: twice a month, once the usable ones come to ¥100; the tickets
+ * chosen then are paid out whole, whatever they come to.
+ */
+const WITHDRAW_MIN = 100;
+const WITHDRAW_TIMES = 2;
 export const TICKET_WITHDRAW_RULES = {
-  minAmount: 100,
-  maxNum: 2,
+  minAmount: WITHDRAW_MIN,
+  maxNum: WITHDRAW_TIMES,
   remark:
-    '1. 购物礼券提现按券面金额整张发放，不收取手续费；\n2. 每月最多可申请2次提现，单次提现金额需满100元；\n3. 提现金额将发放至您绑定的发放银行卡，请确认银行卡信息准确。',
+    '1. 购物礼券提现按券面金额整张发放，不收取手续费；\n' +
+    `2. 每月最多可申请${WITHDRAW_TIMES}次提现，剩余可用购物礼券满${WITHDRAW_MIN}元方可申请提现；\n` +
+    '3. 提现金额将发放至您绑定的发放银行卡，请确认银行卡信息准确。',
 };
 
 /** What the 购物礼券 are and what may be done with them ("购物礼券使用说明"). */
@@ -329,16 +347,15 @@ export const TICKET_EXPLAIN =
   '<p>3. 未使用的购物礼券可申请转至其他服务中心，供该服务中心代购时使用。</p>' +
   '<p>4. 有效期以券面显示为准，过期作废；订单退货时，该订单返还的购物礼券随之作废。</p>';
 
-/** The VIP's usable 购物礼券, in whole yuan, in the order the list shows them. */
-const USABLE_AMOUNTS = [
-  // Some carry a third decimal from the return rate.
-  58.8, 36, 120.5, 8.888, 15.2, 66.6, 0.129, 23.45, 99, 12, 45.3, 7.5, 30, 18.18, 52, 9.9, 88.8, 14, 26.4,
-  11.111, 40, 5.05, 63.3,
-];
-/** The completed orders the first of them came of, in turn; the rest were given by activities. */
-const EARNING_ORDERS = [13, 14, 24, 25, 26, 27, 28, 29, 30, 31, 32, 33, 34, 35].map(
+/**
+ * The completed orders the VIP's first usable 购物礼券 came of, one each (an earned ticket is worth
+ * the return on what its order paid: the model works it out); each completed order gave one.
+ */
+const EARNING_ORDERS = [13, 14, 24, 25, 26, 28, 30, 31, 32, 33, 34, 35, 15].map(
   (n) => `SO20261201${String(n).padStart(3, '0')}`,
 );
+/** The usable ones activities gave, in yuan; some carry a third decimal. */
+const ACTIVITY_AMOUNTS = [58.8, 120.5, 8.888, 66.6, 0.129, 99, 11.111, 40, 5.05, 63.3];
 
 export const TICKET_SERVICE_CENTRE = 'S0571003';
 
@@ -364,43 +381,55 @@ export function ticketSeed(start: number): {
     minAmount: 0,
     useRange: 1,
   };
+  const eventAt = (no: string, state: string) => orders.get(no)?.events.find((e) => e.state === state)?.at;
+  /**
+   * Ticket n: earned by the order `from` (when that order was completed, worth what the model
+   * works out) or given by an activity (its amount); used or held from when its order was paid or
+   * placed, void from when its own order was returned.
+   */
   const ticket = (
     n: number,
-    amount: number,
-    o: Partial<CouponInstanceSeed> & { from?: string | null } = {},
+    o: Partial<CouponInstanceSeed> & { from?: string; amount?: number },
   ): CouponInstanceSeed => {
     const { from, ...rest } = o;
-    const orderNo = from === undefined ? null : from;
+    const orderNo = from ?? null;
     const received = orderNo ? completedAt(orderNo) : -(80 + n) * DAY;
+    const changed =
+      o.state === 'used' || o.state === 'held'
+        ? eventAt(o.order!, o.state === 'used' ? 'paid' : 'placed')
+        : o.state === 'void' && orderNo
+          ? eventAt(orderNo, 'returned')
+          : undefined;
     return {
       id: `SC17900000008${String(1000 + n)}`,
       kind: 'giftTicket',
       terms,
       owner: VIP_ID,
       state: 'usable',
-      amount,
       source: orderNo ? 'order' : 'activity',
       validFrom: received,
       validTo: n % 4 === 0 ? null : received + 365 * DAY,
       origin: { orderNo, orderWay: 1, storeCode: null },
+      ...(changed === undefined ? {} : { stateAt: changed }),
       ...rest,
     };
   };
-  const usable = USABLE_AMOUNTS.map((amount, i) =>
-    ticket(i + 1, amount, { from: EARNING_ORDERS[i] ?? null }),
-  );
+  const usable = [
+    ...EARNING_ORDERS.map((from, i) => ticket(i + 1, { from })),
+    ...ACTIVITY_AMOUNTS.map((amount, i) => ticket(EARNING_ORDERS.length + i + 1, { amount })),
+  ];
   // The last two were moved to another centre twelve days ago.
   const movedAt = new Date(new Date(start - 12 * DAY).setHours(9, 5, 7, 0)).getTime() - start;
   for (const t of usable.slice(-2)) t.origin = { ...t.origin!, storeCode: TICKET_SERVICE_CENTRE };
   const others = [
-    ticket(101, 25, { from: 'SO20261201036', state: 'used', order: 'SO20261201025' }),
-    ticket(102, 16.8, { from: 'SO20261201027', state: 'held', order: 'SO20261201006' }),
-    ticket(103, 10, { validFrom: -200 * DAY, validTo: -5 * DAY, stateAt: -5 * DAY }),
+    ticket(101, { from: 'SO20261201036', state: 'used', order: 'SO20261201025' }),
+    ticket(102, { from: 'SO20261201027', state: 'held', order: 'SO20261201006' }),
+    ticket(103, { amount: 10, validFrom: -200 * DAY, validTo: -5 * DAY, stateAt: -5 * DAY }),
     // Earned by an order that was returned: void with the return.
-    ticket(104, 32.5, { from: 'SO20261201018', state: 'void', validTo: -3 * DAY, stateAt: -3 * DAY }),
-    ticket(105, 50, { validFrom: -60 * DAY, state: 'withdrawn', stateAt: -35 * DAY }),
-    ticket(106, 66, { validFrom: -50 * DAY, state: 'withdrawing', stateAt: -33 * DAY }),
-    ticket(107, 12.6, { from: 'SO20261201029', state: 'afterSale', afterSale: 'RS20261201009' }),
+    ticket(104, { from: 'SO20261201018', state: 'void' }),
+    ticket(105, { amount: 50, validFrom: -60 * DAY, state: 'withdrawn', stateAt: -35 * DAY }),
+    ticket(106, { amount: 66, validFrom: -50 * DAY, state: 'withdrawing', stateAt: -33 * DAY }),
+    ticket(107, { from: 'SO20261201029', state: 'afterSale', afterSale: 'RS20261201009' }),
   ];
   const id = (n: number) => `SC17900000008${String(1000 + n)}`;
   return {

@@ -94,20 +94,23 @@ export const EXCHANGE_ITEM_TIMES = {
   updateTime: '2024-04-28 10:00:00',
 };
 
-/** An item's detail: its page, its rules and how many one account may exchange. */
+/** How many pieces of one item an account may exchange, his earlier exchanges counted. */
+export const EXCHANGE_LIMIT = 2;
+
+/** An item's detail: its page and its rules (what is left of the limit is worked out per member). */
 export const EXCHANGE_DETAIL_SEED = {
   detailContent:
     '<p style="color:#535457">兑换后优惠券自动发放至“我的-优惠券”，有效期30天。</p>' +
     '<p><img src="https://img.tessel-mall.example/rights/detail_1.png" style="width:100%"></p>' +
     '<p>使用范围以券面说明为准，不可与其他优惠同享。</p>',
-  rightsContent: '1. 每个账号限兑2件\n2. 兑换后不可退回金豆',
-  userRestExchangeNum: 2,
+  rightsContent: `1. 每个账号限兑${EXCHANGE_LIMIT}件\n2. 兑换后不可退回金豆`,
 };
 
 /** The coupon an exchange yields: its terms, and its use ranges in turn by the item's number. */
 export const EXCHANGE_COUPON_SEED = {
   couponName: '金豆兑换券',
-  couponType: 1,
+  // 满减 (2): its amount comes off above its threshold.
+  couponType: 2,
   faceValue: 20,
   minAmount: 199,
   remarks: '金豆兑换',

@@ -33,11 +33,15 @@ export const GIFT_COUPON_EXPLAIN =
 
 export const GIFT_STATUSES = [2, 1, 3, 4, 5, 7, 6];
 
-/** 21 unused gift coupons (a full page and one), a few of every other status. */
+/**
+ * 21 unused gift coupons (a full page and one), a few of every other status. Times are offsets from
+ * the session's start (a validity's ends are days: the model puts them at their midnight); only
+ * the expired ones' validity is over.
+ */
 export const GIFT_COUPON_SEEDS: JsonMap[] = GIFT_STATUSES.flatMap((status) => {
   const count = status === 2 ? 21 : status === 5 || status === 7 ? 2 : 3;
   return Array.from({ length: count }, (_, index) => {
-    const begin = new Date(2024, 0, 1 + index).getTime();
+    const begin = -(90 - index) * DAY;
     return {
       id: `17900000000800${status}${pad(index)}`,
       grantdtlId: `17900000000810${status}${pad(index)}`,
@@ -47,7 +51,7 @@ export const GIFT_COUPON_SEEDS: JsonMap[] = GIFT_STATUSES.flatMap((status) => {
       giftCouponCardAmount: index % 2 === 0 ? 50 : '100.5',
       claimTime: begin - DAY,
       effectiveBeginTime: begin,
-      effectiveEndTime: new Date(2025, 11, 31).getTime(),
+      effectiveEndTime: status === 6 ? -(index + 2) * DAY : begin + 365 * DAY,
       updateTime: begin + 45 * DAY + index * HOUR,
       giftCouponStatus: status,
     };
@@ -62,12 +66,15 @@ export const GIFT_SURVEY_OPTIONS: JsonMap[] = [
 
 export const FREIGHT_STATUSES = [2, 1, 3, 4];
 
-/** 20 unused freight-subsidy coupons (a full page), a few used, occupied and expired ones. */
+/**
+ * 20 unused freight-subsidy coupons (a full page), a few used, occupied and expired ones; times as
+ * the gift coupons' (offsets, a validity's ends days), only the expired ones' validity over.
+ */
 export const FREIGHT_COUPON_SEEDS: { status: number; coupon: JsonMap }[] = FREIGHT_STATUSES.flatMap(
   (status) => {
     const count = status === 2 ? 20 : 2;
     return Array.from({ length: count }, (_, index) => {
-      const begin = new Date(2024, 4, 1 + index).getTime();
+      const begin = -(120 - index) * DAY;
       const coupon = {
         id: `17900000000900${status}${pad(index)}`,
         grantdtlId: `17900000000910${status}${pad(index)}`,
@@ -76,10 +83,9 @@ export const FREIGHT_COUPON_SEEDS: { status: number; coupon: JsonMap }[] = FREIG
         freightSubsidyAmount: index % 2 === 0 ? 10.5 : '8.00',
         claimTime: begin,
         effectiveBeginTime: begin,
-        effectiveEndTime: new Date(2025, 4, 1 + index).getTime(),
+        effectiveEndTime: status === 4 ? -(index + 2) * DAY : begin + 365 * DAY,
         orderNo: status === 1 || status === 3 ? `SO2024060${status}${pad(index)}01` : null,
         applyTime: status === 1 ? begin + 10 * DAY + 2 * HOUR : null,
-        expiresTime: status === 4 ? new Date(2025, 4, 1 + index, 23, 59, 59).getTime() : null,
         shopCode: `SC0${3200 + status}`,
       };
       return { status, coupon };

@@ -37,7 +37,8 @@ describe('the exchange of a product', () => {
   it('detail → "确认订单" → one commit → "兑换成功" in the confirmation’s place; back leads to the detail', async () => {
     const button = await openDetail();
     const texts = Array.from(document.querySelectorAll('span')).map((e) => e.textContent);
-    expect(texts).toContain('每人仅限兑换2件');
+    // The limit is two a person; his records already hold one.
+    expect(texts).toContain('每人仅限兑换1件');
     expect(texts).toContain('剩余：11件');
     await waitFor(() => expect(button).toHaveTextContent('立即兑换'));
     expect(screen.getByTestId('server-html').innerHTML).not.toMatch(/<script/);

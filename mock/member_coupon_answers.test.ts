@@ -1,0 +1,239 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { issueMockLogin, memberAccountFixture, ordinaryAccountFixture } from './members';
+import { resetSessionState } from './session_state';
+import { callAs, getAs, listOf, memberCouponsAs, postAs } from './test_calls';
+
+type JsonMap = Record<string, unknown>;
+
+// The VIP's coupons, gold-bean exchanges, 购物礼券 and 电子礼券 answer what their records hold: an
+// exchange keeps to its per-person limit, a coupon's type follows its threshold, a ticket an order
+// gave is what that order paid times its rate and is dated by it, and what is past its end is expired.
+
+const MEMBER = 'member-coupons';
+const ORDINARY = 'ordinary-coupons';
+
+answerWithMockApi();
+
+beforeEach(() => {
+  resetSessionState();
+  issueMockLogin(memberAccountFixture, MEMBER);
+  issueMockLogin(ordinaryAccountFixture, ORDINARY);
+});
+
+const detailOf = (token: string, exchangeNo: string) =>
+  postAs(token, 'mobile/rights/exhangProduct/getDetail', { exchangeNo });
+const exchange = (token: string, item: JsonMap) =>
+  callAs(token, 'POST', 'mobile/orderInfo/rightsOrderCommit', {
+    goldBean: item.jindouPrice,
+    productList: [{ serialNo: item.exchangeNo, quantity: 1 }],
+  });
+const beansOf = async (token: string, userId: unknown) =>
+  (await getAs(token, `mobile/personalInfo/getGoldBeanInfoById?memberId=${String(userId)}`))
+    .availableValue as number;
+const exchangeRecords = async (token: string) =>
+  listOf(await getAs(token, 'mobile/orderInfo/getRightsOrderList?pageNum=1&pageSize=100'));
+
+describe('the exchange centre', () => {
+  it("refuses an item beyond its per-person limit, the member's earlier exchanges counted", async () => {
+    const item = await detailOf(MEMBER, 'E1001');
+    const earlier = (await exchangeRecords(MEMBER)).filter((r) => r.serialNo === 'E1001');
+    expect(earlier).toHaveLength(1);
+    expect(item.rightsContent).toContain('每个账号限兑2件');
+    expect(item.userRestExchangeNum).toBe(1);
+    // Someone who never exchanged it may take the whole limit.
+    expect((await detailOf(ORDINARY, 'E1001')).userRestExchangeNum).toBe(2);
+
+    expect((await exchange(MEMBER, item)).code).toBe(200);
+    const after = await detailOf(MEMBER, 'E1001');
+    expect(after.userRestExchangeNum).toBe(0);
+    const beans = await beansOf(MEMBER, memberAccountFixture.userId);
+    const records = (await exchangeRecords(MEMBER)).length;
+
+    for (let i = 0; i < 3; i += 1) {
+      const refused = await exchange(MEMBER, item);
+      expect([refused.code, refused.message]).toEqual([500, '每人仅限兑换2件']);
+    }
+    expect(await beansOf(MEMBER, memberAccountFixture.userId)).toBe(beans);
+    expect(await exchangeRecords(MEMBER)).toHaveLength(records);
+    expect((await detailOf(MEMBER, 'E1001')).restSaleQuota).toBe(after.restSaleQuota);
+  });
+});
+
+describe('"我的优惠券"', () => {
+  it('types each coupon by its threshold: 立减券 without one, 满减券 with one, the gold-bean coupon among them', async () => {
+    const item = await detailOf(MEMBER, 'E1002');
+    expect((await exchange(MEMBER, item)).code).toBe(200);
+    const coupons = (await Promise.all([1, 2, 4, 5].map((s) => memberCouponsAs(MEMBER, s)))).flat();
+    const beanCoupon = coupons.find((c) => c.couponName === '金豆兑换券')!;
+    expect([beanCoupon.couponType, beanCoupon.minAmount]).toEqual([2, 199]);
+    const mistyped = coupons
+      .filter((c) => (c.couponType === 1) !== (c.minAmount === 0) && [1, 2].includes(c.couponType as number))
+      .map((c) => `${String(c.couponName)}: ${String(c.couponType)}, ${String(c.minAmount)}`);
+    expect(mistyped).toEqual([]);
+  });
+});
+
+const ALL_TICKET_STATES = [1, 2, 3, 4, 5, 6, 7, 8];
+const ticketsOf = async (token: string, states = ALL_TICKET_STATES) =>
+  listOf(
+    await postAs(token, 'mobile/wallet/getSecondCouponList', {
+      pageNum: 1,
+      pageSize: 100,
+      couponStatusList: states,
+    }),
+  );
+const orderOf = (token: string, orderNo: unknown) =>
+  getAs(token, `mobile/orderInfo/getOrderInfo?orderNo=${String(orderNo)}`);
+const cents = (n: number) => Math.round(n * 100);
+/** What an order that paid `paid` earns at `rate`, cut to the cent. */
+const returnOf = (paid: number, rate: number) => Math.floor(cents(paid) * rate + 1e-9) / 100;
+
+describe('购物礼券 and the orders that gave them', () => {
+  it("an order's estimate is what it paid times its rate, and the one ticket it gave is that amount", async () => {
+    const orders = listOf(
+      await postAs(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 100 }),
+    );
+    expect(orders.length).toBeGreaterThan(30);
+    for (const o of orders) {
+      // A pre-sale is known by its deposit's number until its balance order exists.
+      const no = o.orderNo ?? o.depositNo;
+      const detail = await orderOf(MEMBER, no);
+      const rate = detail.returnCouponRate as number;
+      expect(rate, String(no)).toBe(0.05);
+      expect(detail.returnCoupon, String(no)).toBe(returnOf(detail.totalAmount as number, rate));
+    }
+    const tickets = await ticketsOf(MEMBER);
+    const earned = tickets.filter((t) => t.sourceOrderNo);
+    expect(earned.length).toBeGreaterThan(10);
+    expect(new Set(earned.map((t) => t.sourceOrderNo)).size).toBe(earned.length);
+    for (const t of earned) {
+      const detail = await orderOf(MEMBER, t.sourceOrderNo);
+      expect(t.secondCouponAmount, String(t.sourceOrderNo)).toBe(detail.returnCoupon);
+    }
+    // Those activities gave keep their cents, a third decimal too.
+    const decimals = (n: unknown) => (String(n).split('.')[1] ?? '').length;
+    expect(tickets.some((t) => !t.sourceOrderNo && decimals(t.secondCouponAmount) > 2)).toBe(true);
+  });
+
+  it("are dated by their orders: received once the source order was completed, used or held from its using order's time, void at its return", async () => {
+    const local = (text: unknown) => new Date(String(text).replace(' ', 'T')).getTime();
+    const tickets = await ticketsOf(MEMBER);
+    const checked: number[] = [];
+    for (const t of tickets) {
+      const received = local(t.effectTimeDesc);
+      if (t.invalidTime !== null)
+        expect(t.invalidTime as number, String(t.secondCouponId)).toBeGreaterThan(received);
+      if (t.sourceOrderNo) {
+        const source = await orderOf(MEMBER, t.sourceOrderNo);
+        expect(Math.floor((source.orderCompleteTime as number) / 1000) * 1000, String(t.secondCouponId)).toBe(
+          received,
+        );
+        if (t.couponStatus === 5) expect(t.couponStatusTime).toBe(source.returnCompleteTime);
+      }
+      if (t.useOrderNo) {
+        const using = await orderOf(MEMBER, t.useOrderNo);
+        expect(t.couponStatusTime, String(t.secondCouponId)).toBe(
+          t.couponStatus === 1 ? using.payTime : using.commitTime,
+        );
+        expect(t.couponStatusTime as number).toBeGreaterThanOrEqual(received);
+      }
+      checked.push(t.couponStatus as number);
+    }
+    expect(new Set(checked)).toEqual(new Set([1, 2, 3, 4, 5, 6, 7, 8]));
+  });
+});
+
+describe('withdrawing 购物礼券', () => {
+  it('keeps to the rule its help text names: the usable tickets must come to the minimum, the chosen ones go whole', async () => {
+    const conf = await getAs(MEMBER, 'mobile/wallet/second/coupon/queryWithdrawconf');
+    const min = conf.minAmount as number;
+    expect(conf.remark).toContain(`剩余可用购物礼券满${min}元方可申请提现`);
+    const apply = (tickets: JsonMap[]) =>
+      callAs(MEMBER, 'POST', 'mobile/wallet/applySecondCouponWithdraw', {
+        secondCouponIdList: tickets.map((t) => t.secondCouponId),
+      });
+    const check = () => callAs(MEMBER, 'GET', 'mobile/wallet/checkSecondCouponWithdraw');
+    const usable = (await ticketsOf(MEMBER, [2])).sort(
+      (a, b) => (a.secondCouponAmount as number) - (b.secondCouponAmount as number),
+    );
+    expect((await check()).code).toBe(200);
+
+    // Two small tickets may go while the usable ones come to the minimum (the application is then revoked)…
+    const small = usable.slice(0, 2);
+    expect(small.reduce((s, t) => s + (t.secondCouponAmount as number), 0)).toBeLessThan(min);
+    expect((await apply(small)).code).toBe(200);
+    const [pending] = listOf(
+      await postAs(MEMBER, 'mobile/wallet/querySecondCouponWithdrawList', { pageNum: 1, pageSize: 20 }),
+    );
+    await postAs(MEMBER, 'mobile/wallet/second/coupon/revokeWithdraw', { id: pending.id });
+
+    // …but once what is left is short of it, neither the check nor an application passes.
+    expect((await apply(usable.slice(2))).code).toBe(200);
+    const refusal = `需满${min.toFixed(2)}元才可提现`;
+    expect(await check()).toMatchObject({ code: 500, message: refusal });
+    expect(await apply(small)).toMatchObject({ code: 500, message: refusal });
+    const ids = (list: JsonMap[]) => list.map((t) => String(t.secondCouponId)).sort();
+    expect(ids(await ticketsOf(MEMBER, [2]))).toEqual(ids(small));
+  });
+});
+
+describe('电子礼券 and 运费补贴券', () => {
+  const DAY = 86_400_000;
+  /** Every row of a list the server pages by twenty. */
+  const allOf = async (path: string, status: number) => {
+    const rows: JsonMap[] = [];
+    for (let pageNum = 1; ; pageNum += 1) {
+      const got = listOf(await postAs(MEMBER, path, { giftCouponStatus: status, pageNum, pageSize: 20 }));
+      rows.push(...got);
+      if (got.length < 20) return rows;
+    }
+  };
+  const gifts = (status: number) => allOf('mobile/wallet/getGiftCouponByMemberIdAndStatus', status);
+  const freights = (status: number) => allOf('mobile/wallet/queryFriSubsidyByMemberIdAndStatus', status);
+  /** Whether a validity ending on the day starting at `end` is over now. */
+  const over = (end: unknown) => Date.now() >= (end as number) + DAY;
+
+  it('an unused one is inside its validity; one past its end is expired, and 礼券转店 no longer takes it', async () => {
+    const unused = await gifts(2);
+    expect(unused).toHaveLength(21);
+    expect(
+      unused.filter((c) => over(c.effectiveEndTime) || (c.effectiveBeginTime as number) > Date.now()),
+    ).toEqual([]);
+    const expired = await gifts(6);
+    expect(expired.length).toBeGreaterThan(0);
+    expect(expired.every((c) => over(c.effectiveEndTime))).toBe(true);
+
+    const move = (coupon: JsonMap) =>
+      callAs(MEMBER, 'POST', 'mobile/wallet/commitTransShop', {
+        grantdtlIdList: [coupon.grantdtlId],
+        transInshopCode: 'S0571002',
+        transInshopName: '杭州西湖服务中心',
+      });
+    expect((await move(expired[0])).code).toBe(400);
+    expect((await move(unused[0])).code).toBe(200);
+
+    expect((await freights(2)).filter((c) => over(c.effectiveEndTime))).toEqual([]);
+    const lapsed = await freights(4);
+    expect(lapsed.length).toBeGreaterThan(0);
+    for (const c of lapsed) expect(c.expiresTime).toBe((c.effectiveEndTime as number) + DAY - 1000);
+  });
+});
+
+describe("a coupon's remark", () => {
+  it('tells of its stacking as its own flags do: a coupon off every step says so, only a stacking one says it goes with others', async () => {
+    const coupons = (await Promise.all([1, 2, 4, 5].map((s) => memberCouponsAs(MEMBER, s)))).flat();
+    const told = coupons.filter((c) => /叠加|同享/.test(String(c.remarks)));
+    expect(told.length).toBeGreaterThanOrEqual(4);
+    for (const c of told) {
+      const remark = String(c.remarks);
+      expect(remark.includes('可与指定优惠券叠加'), String(c.couponName)).toBe(c.isStacked === 1);
+      expect(/不可|不与/.test(remark), String(c.couponName)).toBe(c.isStacked !== 1);
+      if (c.couponType === 3)
+        expect(remark, String(c.couponName)).toMatch(
+          `每满${String(c.minAmount)}元减${String(c.faceValue)}元`,
+        );
+    }
+  });
+});
