@@ -6,7 +6,7 @@ import { storeAccountFixture } from './members';
 import { quickPurchaseMembers, RETAIL_CARD } from './quick_purchase';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState } from './session_state';
-import { bookDeposit, deliveryDeduction, STORE_85 } from './model/deposit';
+import { bookDeposit, deliveryDeduction, depositBookingOf, STORE_85 } from './model/deposit';
 import { bookOrder, moveOrder, orderByNo } from './model/orders';
 import { bookSettlement, deliveryRow } from './model/settlement';
 import { bookStock, stockOf } from './model/stock';
@@ -294,12 +294,14 @@ const amountOf = (order: JsonMap, key: string) => new Decimal((order[key] as num
 
 /**
  * A completed store-delivery order is handed over: its products leave the store's stock, come
- * off the deposit at their 85% price and are settled against the month at what the buyer paid.
+ * off the deposit at their deposit price (paying the order then) and are settled against the
+ * month at what the buyer paid.
  */
 function handOver(order: JsonMap): void {
   const orderNo = String(order.orderNo);
   const lines = modelLinesOf(order);
   bookDeposit(STORE_85, { diff: deliveryDeduction(lines).negated(), kind: 'delivered', orderNo });
+  order.payTime = depositBookingOf(STORE_85, 'delivered', orderNo)?.time ?? order.payTime;
   bookSettlement(
     deliveryRow(STORE_85, orderNo, lines, 'delivered', amountOf(order, 'totalAmount'), {
       coupon: amountOf(order, 'couponAmount'),
