@@ -186,6 +186,42 @@ describe("the 85% store's deposit history", () => {
       })) as JsonMap,
     );
 
+  const remittances = async () =>
+    listOf(
+      (await postAs(TOKENS['85'], 'appStore/store/deposit/remitDetails', {
+        storeCode: CODES['85'],
+        pageNum: 1,
+        pageSize: 100,
+      })) as JsonMap,
+    );
+
+  it("books each of 汇退明细's remittances once, at its amount and time, naming no order as 汇退明细 names none", async () => {
+    const rows = await movements();
+    const remits = await remittances();
+    expect(remits.length).toBeGreaterThan(2);
+    for (const r of remits) {
+      const booked = rows.filter((m) => m.businessNo === r.waterNo);
+      // The one the server sent without an amount moved nothing.
+      const expected =
+        r.remitMoney === undefined ? [] : [['', d(r.remitMoney).toFixed(2), r.systemPaymentTime]];
+      expect([
+        r.waterNo,
+        booked.map((m) => [m.mortgageOrderNo, d(m.diffMoney).toFixed(2), m.dealTime]),
+      ]).toEqual([r.waterNo, expected]);
+    }
+    // The movement's own serial finds it.
+    const [first] = remits;
+    const found = listOf(
+      (await postAs(TOKENS['85'], 'appStore/store/deposit/details', {
+        storeCode: CODES['85'],
+        pageNum: 1,
+        pageSize: 5,
+        mortgageOrderNoOrBusinessNo: first.waterNo,
+      })) as JsonMap,
+    );
+    expect(found.map((m) => d(m.diffMoney).toFixed(2))).toEqual([d(first.remitMoney).toFixed(2)]);
+  });
+
   it('gives a seeded paid escort order and the paid transfer each their row, at what they moved', async () => {
     const rows = await movements();
     const rowsOf = (no: unknown) =>
@@ -273,18 +309,11 @@ describe("the 85% store's deposit history", () => {
         'orderNo',
       );
     add(listOf(await get('85', 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=500')), 'returnNo');
-    add(
-      listOf(
-        (await postAs(TOKENS['85'], 'appStore/store/deposit/remitDetails', {
-          storeCode: CODES['85'],
-          pageNum: 1,
-          pageSize: 100,
-        })) as JsonMap,
-      ),
-      'waterNo',
-    );
+    // A remittance belongs to no order: its row names none ("无").
+    const remitted = new Set((await remittances()).map((r) => String(r.waterNo)));
     expect(rows.length).toBeGreaterThan(0);
-    for (const r of rows) expect(known, String(r.mortgageOrderNo)).toContain(String(r.mortgageOrderNo));
+    for (const r of rows.filter((x) => !remitted.has(String(x.businessNo))))
+      expect(known, String(r.mortgageOrderNo)).toContain(String(r.mortgageOrderNo));
     // Newest first: a row's balance is the next older row's plus its own amount.
     rows.slice(0, -1).forEach((r, i) =>
       expect(d(r.balance).toFixed(2)).toBe(

@@ -6,7 +6,7 @@ import { storeAccountFixture } from './members';
 import { quickPurchaseMembers, RETAIL_CARD } from './quick_purchase';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState } from './session_state';
-import { bookDeposit, deliveryDeduction, STORE_85 } from './model/deposit';
+import { bookDeposit, deliveryDeduction, depositBookingOf, STORE_85 } from './model/deposit';
 import { accumulatedPvOf, bookOrder, moveOrder, orderByNo } from './model/orders';
 import { buyerIdOf } from './model/people';
 import { bookSettlement, deliveryRow } from './model/settlement';
@@ -298,7 +298,8 @@ const amountOf = (order: JsonMap, key: string) => new Decimal((order[key] as num
 
 /**
  * A completed store-delivery order is handed over: its products leave the store's stock, come
- * off the deposit at their 85% price and are settled against the month at what the buyer paid.
+ * off the deposit at their deposit price (paying the order then) and are settled against the
+ * month at what the buyer paid.
  */
 function handOver(order: JsonMap): void {
   const orderNo = String(order.orderNo);
@@ -308,6 +309,7 @@ function handOver(order: JsonMap): void {
   const buyer = orderByNo(orderNo)?.buyer;
   if (buyer) order.grandTotalPv = accumulatedPvOf(buyer);
   bookDeposit(STORE_85, { diff: deliveryDeduction(lines).negated(), kind: 'delivered', orderNo });
+  order.payTime = depositBookingOf(STORE_85, 'delivered', orderNo)?.time ?? order.payTime;
   bookSettlement(
     deliveryRow(STORE_85, orderNo, lines, 'delivered', amountOf(order, 'totalAmount'), {
       coupon: amountOf(order, 'couponAmount'),

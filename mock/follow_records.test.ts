@@ -141,8 +141,9 @@ describe('a store-delivery order completed at once', () => {
       }),
     );
     const moved = moves.find((r) => r.mortgageOrderNo === orderNo);
-    // The deposit gives up the goods' 85% price.
-    expect(moved?.diffMoney).toBe(-2 * product('P20240501')!.prices.store85);
+    // The deposit gives up the goods' deposit price, the row's 押货价金额.
+    expect(moved?.diffMoney).toBe(-2 * product('P20240501')!.prices.deposit);
+    expect(settled?.securityAmount).toBe(-(moved?.diffMoney as number));
     // The newest movement heads the list and the balance after it is the deposit now.
     expect(moves[0].mortgageOrderNo).toBe(orderNo);
     const accounts = await get('85', 'appStore/store/deposit/msg?storeCode=S0571002');

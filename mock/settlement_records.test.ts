@@ -20,10 +20,11 @@ type JsonMap = Record<string, unknown>;
 
 const TOKEN = 'settlement-85';
 const d = (v: unknown) => new Decimal(String(v ?? 0));
-const thisMonth = () => {
-  const now = new Date();
-  return `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`;
+const monthOf = (at: number) => {
+  const m = new Date(at);
+  return `${m.getFullYear()}${String(m.getMonth() + 1).padStart(2, '0')}`;
 };
+const thisMonth = () => monthOf(Date.now());
 
 beforeEach(() => {
   resetSessionState();
@@ -139,11 +140,6 @@ describe('交付结算明细', () => {
       (c) => Number(escortPage.find((p) => p.productCode === c)!.mortgagePrice),
       (l) => l.serialNo,
     );
-    const at85 = linesTimes(
-      lines,
-      (c) => product(c)!.prices.store85,
-      (l) => l.serialNo,
-    );
     const after = await summary();
     const moved = (key: string) => d(after[key]).minus(d(before[key])).toFixed(2);
     expect([moved('orderAmount'), moved('securityAmount'), moved('totalAmount')]).toEqual([
@@ -156,9 +152,10 @@ describe('交付结算明细', () => {
       retail.toFixed(2),
       d(order.totalAmount).toFixed(2),
     ]);
-    // The deposit gave up its 85% prices under the same number, which the lists show.
+    // The deposit gave up its 押货价金额 under the same number, which the lists show.
     const moves = depositMoves(STORE_85).filter((m) => m.orderNo === orderNo);
-    expect(moves.map((m) => m.diff.toFixed(2))).toEqual([at85.negated().toFixed(2)]);
+    expect(moves.map((m) => m.diff.toFixed(2))).toEqual([d(row.securityAmount).negated().toFixed(2)]);
+    expect(d(row.securityAmount).toFixed(2)).toBe(escort.toFixed(2));
   });
 
   it('every settled or deposit row of the session names an order the lists show', async () => {
@@ -174,5 +171,134 @@ describe('交付结算明细', () => {
     for (const r of ledgerRows(STORE_85, thisMonth())) expect(known, r.orderNo).toContain(r.orderNo);
     for (const m of depositMoves(STORE_85).filter((m) => m.kind === 'delivered'))
       expect(known, m.orderNo).toContain(m.orderNo);
+  });
+});
+
+describe('one settled order or return, one figure', () => {
+  /** The deposit's rows under a number. */
+  const depositRows = async (no: unknown) =>
+    listOf(
+      await postAs(TOKEN, 'appStore/store/deposit/details', {
+        storeCode: STORE_85,
+        pageNum: 1,
+        pageSize: 20,
+        mortgageOrderNoOrBusinessNo: no,
+      }),
+    );
+  const moved = (rows: JsonMap[]) => rows.reduce((s, r) => s.plus(d(r.diffMoney)), new Decimal(0)).toFixed(2);
+  const waitingOrder = async (no: string) => {
+    const order = (await deliveryOrders()).get(no)!;
+    expect(order.orderStatus).toBe(0);
+    return order;
+  };
+
+  it("books a return's 实付 on the deposit and a delivery's 押货价, seeded and booked alike", async () => {
+    const waiting = [...(await mallReturns()).values()].filter((r) => r.returnStatus === 1);
+    // Not the first: its bulk deduction is more than the deposit holds.
+    const approved = waiting[1];
+    const pre = await getAs(
+      TOKEN,
+      `appStore/mobile/orderReturn/preAudit?returnNo=${String(approved.returnNo)}`,
+    );
+    await postAs(TOKEN, 'appStore/mobile/orderReturn/audit', {
+      auditStatus: 1,
+      remarks: '同意',
+      serviceNo: approved.returnNo,
+    });
+    await postAs(TOKEN, 'mobile/trade/orderAudit', {
+      orderNos: [(await waitingOrder('DO2026120188')).orderNo],
+      auditStatus: 1,
+      sourceType: 1,
+    });
+    const rows = await detailRows();
+    const returns = await mallReturns();
+    expect(rows.map((r) => r.orderNo)).toEqual(expect.arrayContaining([approved.returnNo, 'DO2026120188']));
+    const numbers = new Set(rows.map((r) => String(r.orderNo)));
+    expect([...numbers].filter((no) => returns.has(no)).length).toBeGreaterThan(1);
+    for (const no of numbers) {
+      const deposit = (await depositRows(no)).filter((m) => monthOf(m.dealTime as number) === thisMonth());
+      const ret = returns.get(no);
+      // A mall return takes its 实付 off the deposit; a delivery its 押货价, given back with it.
+      const expected = rows
+        .filter((r) => r.orderNo === no)
+        .map((r) =>
+          ret ? d(r.totalAmount).negated() : d(r.securityAmount).times(r.orderType === 2 ? 1 : -1),
+        );
+      expect([no, deposit.map((m) => d(m.diffMoney).toFixed(2)).sort()]).toEqual([
+        no,
+        expected.map((x) => x.toFixed(2)).sort(),
+      ]);
+      // A return's 实付 is its goods' 85% price, as a delivery's is.
+      if (ret) {
+        const at85 = linesTimes(
+          ret.orderReturnProducts as JsonMap[],
+          (c) => product(c)!.prices.store85,
+          (l) => l.productCode,
+        );
+        const row = rows.find((r) => r.orderNo === no)!;
+        expect([no, d(row.totalAmount).toFixed(2), d(row.orderAmount).toFixed(2)]).toEqual([
+          no,
+          at85.toFixed(2),
+          at85.toFixed(2),
+        ]);
+      }
+    }
+    // The approval page named the same figure.
+    const row = rows.find((r) => r.orderNo === approved.returnNo)!;
+    expect(d(row.totalAmount).toFixed(2)).toBe(d(pre.productAmount).toFixed(2));
+  });
+
+  it("moves the month's 实付 by a return's deduction and its 押货价 total by a delivery's deposit row", async () => {
+    const before = await summary();
+    const returns = await mallReturns();
+    const r = [...returns.values()].filter((x) => x.returnStatus === 1)[1];
+    const pre = await getAs(TOKEN, `appStore/mobile/orderReturn/preAudit?returnNo=${String(r.returnNo)}`);
+    await postAs(TOKEN, 'appStore/mobile/orderReturn/audit', {
+      auditStatus: 1,
+      remarks: '',
+      serviceNo: r.returnNo,
+    });
+    const afterReturn = await summary();
+    expect(d(afterReturn.totalAmount).minus(d(before.totalAmount)).toFixed(2)).toBe(
+      d(pre.productAmount).negated().toFixed(2),
+    );
+    await postAs(TOKEN, 'mobile/trade/orderAudit', {
+      orderNos: ['DO2026120188'],
+      auditStatus: 1,
+      sourceType: 1,
+    });
+    const after = await summary();
+    expect(moved(await depositRows('DO2026120188'))).toBe(
+      d(afterReturn.securityAmount).minus(d(after.securityAmount)).toFixed(2),
+    );
+  });
+
+  it("names the deposit and the booking's time as an audited order's way and time of payment", async () => {
+    await waitingOrder('DO2026120188');
+    const unpaid = await getAs(TOKEN, 'appStore/mobile/order/detail?orderNo=DO2026120188');
+    expect((unpaid.paymentInfo as JsonMap).payTypeStr ?? null).toBeNull();
+    await postAs(TOKEN, 'mobile/trade/orderAudit', {
+      orderNos: ['DO2026120188'],
+      auditStatus: 1,
+      sourceType: 1,
+    });
+    const [booked] = await depositRows('DO2026120188');
+    const detail = await getAs(TOKEN, 'appStore/mobile/order/detail?orderNo=DO2026120188');
+    const pay = detail.paymentInfo as JsonMap;
+    expect([detail.orderStatus, pay.payTypeStr, pay.payTime]).toEqual([
+      99,
+      '押货保证金支付',
+      booked.dealTime,
+    ]);
+    // The orders' own answer has the same time.
+    expect((await deliveryOrders()).get('DO2026120188')!.payTime).toBe(booked.dealTime);
+    // So has a seeded completed order.
+    const seeded = [...(await deliveryOrders()).values()].find(
+      (o) => o.orderStatus === 99 && o.orderNo !== 'DO2026120188',
+    )!;
+    const [seededMove] = await depositRows(seeded.orderNo);
+    const seededPay = (await getAs(TOKEN, `appStore/mobile/order/detail?orderNo=${String(seeded.orderNo)}`))
+      .paymentInfo as JsonMap;
+    expect([seededPay.payTypeStr, seededPay.payTime]).toEqual(['押货保证金支付', seededMove.dealTime]);
   });
 });

@@ -10,6 +10,7 @@ import { allPeople, peopleOfStore, type Person } from './model/people';
 import { MODE_13, MODE_85, ownerOf, storeByCode, type DepositMode } from './model/stores';
 import { storeMallOrderFacts, storeSignFacts } from './model/store_orders';
 import { bookStock } from './model/stock';
+import { depositBookingOf } from './model/deposit';
 
 type JsonMap = Record<string, unknown>;
 type Store = { storeCode: string; storeInfo: JsonMap; is85: boolean };
@@ -254,8 +255,12 @@ function discountRow(json: JsonMap): JsonMap {
   };
 }
 
-function discountDetail(json: JsonMap): JsonMap {
-  const paid = typeof json.payTime === 'number' && json.payTime > 0;
+/** How a store-delivery order handed over was paid: by the deposit, when it was booked. */
+const DEPOSIT_PAY = { type: 1, name: '押货保证金支付' };
+
+function discountDetail(json: JsonMap, storeCode: string): JsonMap {
+  const booked = depositBookingOf(storeCode, 'delivered', String(json.orderNo));
+  const paid = booked !== undefined || (typeof json.payTime === 'number' && json.payTime > 0);
   return {
     id: json.id,
     orderNo: json.orderNo,
@@ -270,9 +275,9 @@ function discountDetail(json: JsonMap): JsonMap {
       expressTypeStr: '门店交付',
     },
     paymentInfo: {
-      payType: paid ? 1 : null,
-      payTypeStr: paid ? '钱包支付' : null,
-      payTime: paid ? json.payTime : null,
+      payType: paid ? (booked ? DEPOSIT_PAY.type : 1) : null,
+      payTypeStr: paid ? (booked ? DEPOSIT_PAY.name : '钱包支付') : null,
+      payTime: paid ? (booked?.time ?? json.payTime) : null,
       feeAmount: 0,
       expressAmount: json.expressAmount ?? 0,
       orderAmount: json.orderAmount,
@@ -360,7 +365,7 @@ function listedOrders(store: Store): ListedOrder[] {
     orderWay: 2,
     orderType: adjustment ? 6 : 5,
     row: () => discountRow(json),
-    detail: () => discountDetail(json),
+    detail: () => discountDetail(json, store.storeCode),
     matches: (keyword) =>
       [json.orderNo, json.customerName, json.customerCard, ...discountLines(json).map((l) => l.title)].some(
         (v) => typeof v === 'string' && v.includes(keyword),

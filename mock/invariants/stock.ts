@@ -115,11 +115,13 @@ registerBooking(
     if (!r) return;
     touch(`${DEPOSIT}${account}`);
     for (const l of (r.orderReturnProducts ?? []) as JsonMap[]) touch(String(l.productCode));
-    await call(account, 'POST', 'appStore/mobile/orderReturn/audit', {
+    const reviewed = await call(account, 'POST', 'appStore/mobile/orderReturn/audit', {
       auditStatus: approve ? 1 : 2,
       remarks: approve ? '同意' : '不同意',
       serviceNo: r.returnNo,
     });
+    if (reviewed.code === 200 && approve && account === 'store85')
+      touch(`settledReturn|${String(r.returnNo)}`);
   },
 );
 
@@ -393,13 +395,28 @@ registerInvariant(
   },
 );
 
+/** The deposit rows booked under a number. */
+const depositRowsOf = async (store: string, no: string) =>
+  listOf(
+    await dataOf('store85', 'POST', 'appStore/store/deposit/details', {
+      pageNum: 1,
+      pageSize: 20,
+      storeCode: store,
+      mortgageOrderNoOrBusinessNo: no,
+    }),
+  );
+const sumOf = (rows: JsonMap[], key: string) => rows.reduce((t, r) => t.plus(d(r[key])), new Decimal(0));
+
 registerInvariant(
   'stock',
-  'a handed-over store delivery is one row of 交付结算明细 and one deposit row',
+  'a handed-over store delivery is one row of 交付结算明细 and one deposit row of its 押货价金额; an approved return is booked at its 实付',
   async (run: Run) => {
     const found: string[] = [];
-    const handed = [...run.touched].filter((t) => t.startsWith('handedOver|')).map((t) => t.slice(11));
-    if (handed.length === 0) return found;
+    const numbers = (head: string) =>
+      [...run.touched].filter((t) => t.startsWith(head)).map((t) => t.slice(head.length));
+    const handed = numbers('handedOver|');
+    const returned = numbers('settledReturn|');
+    if (handed.length + returned.length === 0) return found;
     const store = storeCodeOf('store85');
     const rows = listOf(
       await dataOf(
@@ -411,15 +428,25 @@ registerInvariant(
     for (const no of handed) {
       const settled = rows.filter((r) => r.orderNo === no);
       if (settled.length !== 1) found.push(`${no}: ${settled.length} rows of 交付结算明细`);
-      const deposit = listOf(
-        await dataOf('store85', 'POST', 'appStore/store/deposit/details', {
-          pageNum: 1,
-          pageSize: 20,
-          storeCode: store,
-          mortgageOrderNoOrBusinessNo: no,
-        }),
-      );
+      const deposit = await depositRowsOf(store, no);
       if (deposit.length !== 1) found.push(`${no}: ${deposit.length} deposit rows`);
+      else if (
+        settled.length === 1 &&
+        !d(deposit[0].diffMoney).equals(d(settled[0].securityAmount).negated())
+      )
+        found.push(
+          `${no}: deposit ${String(deposit[0].diffMoney)}, 押货价金额 ${String(settled[0].securityAmount)}`,
+        );
+    }
+    // A return withdrawn after its approval is reversed on both, so the sums still agree.
+    for (const no of returned) {
+      const paid = sumOf(
+        rows.filter((r) => r.orderNo === no),
+        'totalAmount',
+      );
+      const moved = sumOf(await depositRowsOf(store, no), 'diffMoney');
+      if (!moved.equals(paid.negated()))
+        found.push(`${no}: deposit ${moved.toFixed(2)}, 实付 ${paid.toFixed(2)}`);
     }
     return found;
   },

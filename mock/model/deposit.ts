@@ -52,8 +52,8 @@ export function returnDeduction(
   return sumOf(lines, storeByCode(store)?.mode === '85' ? 'store85' : 'deposit').toDecimalPlaces(2);
 }
 
-/** What a store-delivery order's goods take off the deposit when handed over: their 85% prices. */
-export const deliveryDeduction = (lines: readonly { code: string; variant?: string; quantity: number }[]) =>
+/** What a store-delivery order's buyer pays for its goods: their 85% prices (a customised line its product's). */
+export const store85Amount = (lines: readonly { code: string; variant?: string; quantity: number }[]) =>
   sumOf(
     lines.map((l) => ({ code: l.code, quantity: l.quantity })),
     'store85',
@@ -62,6 +62,13 @@ export const deliveryDeduction = (lines: readonly { code: string; variant?: stri
 /** An escort order's goods at their deposit prices. */
 export const escortGoodsAmount = (lines: readonly { code: string; variant?: string; quantity: number }[]) =>
   sumOf(lines, 'deposit');
+
+/**
+ * What a store-delivery order's goods take off the deposit when handed over (and give back when
+ * returned): their deposit prices, the settlement's 押货价金额 ("产品交付调减保证金").
+ */
+export const deliveryDeduction = (lines: readonly { code: string; variant?: string; quantity: number }[]) =>
+  escortGoodsAmount(lines);
 
 /** A movement of a store's deposit: a seeded record's or one the session booked. */
 export interface DepositMove {
@@ -131,16 +138,20 @@ function seededMoves(start: number): DepositMovement[] {
     if (completed && !is85(r.store))
       move(r.store, escortGoodsAmount(r.lines).plus(r.subsidy), completed.at, 'escortReturn', r.sn);
   }
-  // The remittance lists' rows, under their bank serials; a row the server sent without an amount moved nothing.
+  // The remittance list's rows, each its bank serial's movement; a row the server sent without an
+  // amount moved nothing. A remittance belongs to no order, so its row names none.
+  const serials = new Map<SeededMove, string>();
   for (const r of remittanceSeed(start))
-    if (r.amount !== undefined && r.bookedAt !== undefined)
-      move(r.store, new Decimal(r.amount), r.bookedAt, REMIT_DEPOSIT_KIND[r.sourceType], r.waterNo);
+    if (r.amount !== undefined && r.bookedAt !== undefined) {
+      move(r.store, new Decimal(r.amount), r.bookedAt, REMIT_DEPOSIT_KIND[r.sourceType], '');
+      serials.set(rows[rows.length - 1], r.waterNo);
+    }
   for (const r of accountRemitSeed(start))
     move(r.store, new Decimal(r.amount), r.at, ACCOUNT_REMIT_KIND[r.remitType], r.id);
   // Serials run over the 85% store's movements first, then the 1:3 store's.
   const sorted = rows.sort((a, b) => Number(is85(b.account)) - Number(is85(a.account)) || a.at - b.at);
   return sorted
-    .map((m, i) => ({ ...m, businessNo: `LS${dayStamp(m.at)}${HISTORY_SERIAL_FROM + i}` }))
+    .map((m, i) => ({ ...m, businessNo: serials.get(m) ?? `LS${dayStamp(m.at)}${HISTORY_SERIAL_FROM + i}` }))
     .sort((a, b) => a.at - b.at);
 }
 
@@ -191,6 +202,13 @@ export function depositMoves(storeCode: string): DepositMove[] {
     .filter((m) => m.kind !== 'opening')
     .map(moveOf);
 }
+
+/** The movement of a kind a record booked under its number, if it booked one. */
+export const depositBookingOf = (
+  storeCode: string,
+  kind: DepositKind,
+  orderNo: string,
+): DepositMove | undefined => depositMoves(storeCode).find((m) => m.kind === kind && m.orderNo === orderNo);
 
 /** The opening figure: the balance before the first seeded movement. */
 export const depositOpening = (storeCode: string): Decimal => deposits.balance(storeCode, OPENING_AT);

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { storeDeliverySeed } from '../seed/store_delivery';
 import { MALL_RETURN_SEED } from '../seed/store_returns';
 import { product } from './catalogue';
-import { bookDeposit, deliveryDeduction, depositMoves, escortGoodsAmount, returnDeduction } from './deposit';
+import { bookDeposit, depositMoves, escortGoodsAmount, returnDeduction, store85Amount } from './deposit';
 import { storeByCode } from './stores';
 import { modelNow, sessionStart, table } from './index';
 
@@ -51,20 +51,24 @@ const retailOf = (lines: readonly { code: string; quantity: number }[]) =>
 
 /**
  * The rows of a store-delivery order handed over (and returned): its lines at retail and at their
- * deposit prices; what the buyer paid is his 85% price unless the order says otherwise.
+ * deposit prices (what the deposit gives up for them); what the buyer paid is his 85% price unless
+ * the order says otherwise.
  */
 export function deliveryRow(
   store: string,
   orderNo: string,
   lines: readonly { code: string; variant?: string; quantity: number }[],
   kind: SettlementRow['kind'],
-  paid = deliveryDeduction(lines),
+  paid = store85Amount(lines),
   discounts = noDiscounts(),
 ): Omit<SettlementRow, 'at'> {
   return { store, orderNo, kind, retail: retailOf(lines), escort: escortGoodsAmount(lines), paid, discounts };
 }
 
-/** The row of an approved mall return: its lines at retail and at their deposit prices, the refund. */
+/**
+ * The row of an approved mall return: its lines at retail and at their deposit prices, and as its
+ * 实付 what the approval takes off the deposit, the 85% price a delivery's 实付 is too.
+ */
 export const returnRow = (
   store: string,
   returnNo: string,
@@ -75,7 +79,7 @@ export const returnRow = (
   kind: 'returned',
   retail: retailOf(lines),
   escort: escortGoodsAmount(lines),
-  paid: retailOf(lines),
+  paid: returnDeduction(store, lines),
   discounts: noDiscounts(),
 });
 
@@ -130,7 +134,7 @@ export const bookSettlement = (
 /**
  * A store approved a mall return: what its page says it deducts comes off the deposit (the 85%
  * price of its lines in the 85% mode, their deposit price in the 1:3 mode) and, in the 85% mode,
- * the return is settled against the month. Answers the deduction.
+ * the return is settled against the month at the same figure. Answers the deduction.
  */
 export function bookReturnApproved(
   store: string,

@@ -68,12 +68,12 @@ describe('85%押货保证金对账单', () => {
     // The month's movements summed by line; its closing is the available deposit.
     expect(rowTexts()[0]).toBe(
       [
-        '71254.77',
+        '69914.70',
         '1490.00',
         '4907.00',
         '0.00',
         '15932.40',
-        '-3254.57',
+        '-1914.50',
         '48650.80',
         // The stock's deposit-price total, as the stock table sums it, closes the month.
         (stockSecurityTotal('S0571002') - 1260.5).toFixed(2),

@@ -45,7 +45,7 @@ describe('押货保证金增减明细 summary', () => {
     // The available balance as the number came; the lines in money form; a non-zero frozen line.
     expect(within(card).getByText('¥48650.8')).toBeInTheDocument();
     // January's opening, its escort payments and its approved mall returns.
-    expect(within(card).getByText('¥71254.77')).toBeInTheDocument();
+    expect(within(card).getByText('¥69914.70')).toBeInTheDocument();
     expect(within(card).getByText('-¥4907.00')).toBeInTheDocument();
     expect(within(card).getByText('-¥15932.40')).toBeInTheDocument();
     expect(within(card).getByText('签约专用款')).toBeInTheDocument();
