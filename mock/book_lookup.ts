@@ -1,6 +1,6 @@
 import { is85, storeByCode } from './model/stores';
 import Decimal from 'decimal.js';
-import { couponsOf, isUsable, type CouponInstance, type CouponKind } from './model/coupons';
+import { couponsOf, isUsable, servesStore, type CouponInstance, type CouponKind } from './model/coupons';
 import { accumulatedPvOf, lastPurchaseOf } from './model/orders';
 import { allPeople, cardStatusCode, openCardOf, type Person } from './model/people';
 
@@ -9,8 +9,11 @@ type JsonMap = Record<string, unknown>;
 // A customer of a store's book looked up by card for an order the store places for him. It reads
 // the model only: the order areas import it, and they sit below the mall's orders.
 
-/** A card number of one of the 85% stores' customers, for the pre-order of the 85% mode. */
-export function mineMemberPreOrder(cardNo: string): JsonMap | null {
+/**
+ * A card number of one of the 85% stores' customers, for the pre-order of the 85% mode;
+ * `asking` is the store that asks, whose 礼券 are those "本店可用" (his own store's by default).
+ */
+export function mineMemberPreOrder(cardNo: string, asking?: string | null): JsonMap | null {
   const p = allPeople().find((q) => q.booked === true && q.card !== null && openCardOf(q) === cardNo);
   const store = p ? storeByCode(p.storeCode) : undefined;
   if (!p || !store || !is85(store)) return null;
@@ -23,7 +26,7 @@ export function mineMemberPreOrder(cardNo: string): JsonMap | null {
     memberId: p.id,
     memberType: p.memberType,
     cardStatus: cardStatusCode(p),
-    ...buyerFigures(p),
+    ...buyerFigures(p, asking),
     storeCode: store.code,
     businessMode: 2,
   };
@@ -36,7 +39,7 @@ export function mineMemberPreOrder(cardNo: string): JsonMap | null {
 export function couponHoldings(p: Person, store: string | null) {
   const usable = (kind: CouponKind) => couponsOf(p.id, kind).filter((c) => isUsable(c));
   const sum = (list: CouponInstance[]) => list.reduce((s, c) => s.plus(c.amount), new Decimal(0)).toNumber();
-  const here = (c: CouponInstance) => store === null || (c.origin?.storeCode ?? store) === store;
+  const here = (c: CouponInstance) => store === null || servesStore(c, store);
   const gifts = usable('electronicGift');
   const tickets = usable('giftTicket');
   return {
@@ -61,8 +64,8 @@ export function monthText(at: number | null): string | null {
  * A buyer's figures as every page that buys for him shows them: his PV now, his 电子礼券 and
  * 购物礼券 (those serving his store apart) and the month he last bought in.
  */
-export function buyerFigures(p: Person) {
-  const held = couponHoldings(p, p.storeCode);
+export function buyerFigures(p: Person, store?: string | null) {
+  const held = couponHoldings(p, store ?? p.storeCode);
   return {
     pv: accumulatedPvOf(p.id),
     gifPrice: held.giftAmount,

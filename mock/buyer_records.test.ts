@@ -1,4 +1,5 @@
 // @vitest-environment node
+import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, store13AccountFixture, storeAccountFixture } from './members';
@@ -14,6 +15,7 @@ type JsonMap = Record<string, unknown>;
 
 const T = { '85': 'buyer-85', '13': 'buyer-13' };
 const QUICK_BUYER = 'M30001';
+const NOBODY = '未查询到相关会员信息';
 const month = (at: number) =>
   `${new Date(at).getFullYear()}-${String(new Date(at).getMonth() + 1).padStart(2, '0')}`;
 
@@ -163,8 +165,98 @@ describe("a buyer's figures", () => {
       const card = (await dataAs(T['85'], 'GET', `mobile/loginregister/selectInfoByCardNo?cardNo=${String(row.cardNo)}`)) as JsonMap;
       expect([card.realname, card.mobile, card.pv, String(card.orderDate).replace('.', '-')]).toEqual([row.realname, row.mobile, row.pv, row.orderDate]);
     }
-    // Another store's customer is not the caller's to find.
-    const other = (await dataAs(T['13'], 'GET', `mobile/loginregister/selectInfoByKeywords?keywords=${String(rows[0].cardNo)}`)) as unknown as JsonMap[] | null;
-    expect(other).toBeNull();
+    // Another store's customer is not the caller's to find: the search says it found nobody.
+    const other = await callAs(T['13'], 'GET', `mobile/loginregister/selectInfoByKeywords?keywords=${String(rows[0].cardNo)}`);
+    expect([other.code, other.message]).toEqual([500, NOBODY]);
+  }); // prettier-ignore
+
+  it('顾客查询 finds a member the store buys for, by card, phone or ID, with the figures his look-up gives', async () => {
+    const found = await lookup(T['85'], QUICK_BUYER);
+    for (const key of [QUICK_BUYER, String(found.mobile)]) {
+      const cards = (await dataAs(T['85'], 'GET', `mobile/loginregister/selectInfoByKeywords?keywords=${key}`)) as unknown as JsonMap[];
+      expect(cards?.map((c) => c.cardNo), key).toEqual([QUICK_BUYER]);
+    }
+    const card = (await dataAs(T['85'], 'GET', `mobile/loginregister/selectInfoByCardNo?cardNo=${QUICK_BUYER}`)) as JsonMap;
+    const byId = (await dataAs(T['85'], 'GET', `mobile/loginregister/selectInfoByKeywords?keywords=${String(card.certificatesNo)}`)) as unknown as JsonMap[];
+    expect(byId.map((c) => c.cardNo)).toEqual([QUICK_BUYER]);
+    expect([card.realname, card.pv]).toEqual([found.realname, found.pv]);
+    const gift = await dataAs(T['85'], 'GET', `mobile/wallet/getGiftCouponAmtByCardNo?cardNo=${QUICK_BUYER}`);
+    expect(gift).toBe(found.gifPrice);
+  }); // prettier-ignore
+
+  it.each(['张丽', '00000000', '99999999'])(
+    '顾客查询 of "%s" says it found nobody, in words, and no list',
+    async (keyword) => {
+      const answer = await callAs(
+        T['85'],
+        'GET',
+        `mobile/loginregister/selectInfoByKeywords?keywords=${encodeURIComponent(keyword)}`,
+      );
+      expect([answer.code, answer.message, answer.data]).toEqual([500, NOBODY, null]);
+    },
+  );
+});
+
+describe("王丽华's 礼券, as the store that buys for her sees them", () => {
+  const sum = (rows: JsonMap[], key: string) =>
+    rows.reduce((n, r) => n.plus(r[key] as number), new Decimal(0)).toNumber();
+  const usable = (rows: JsonMap[]) => rows.filter((r) => r.isUsed === 1);
+  const body = (found: JsonMap, more: JsonMap = {}) => ({
+    sourceType: 1,
+    customerCard: found.cardNo,
+    customerId: found.id,
+    productList: [{ serialNo: 'P20240502', number: 2 }],
+    ...more,
+  });
+
+  it.each([
+    ['85', 'S0571002'],
+    ['13', 'S0571003'],
+  ] as const)('the %s store: the sums the look-up shows are those the order offers, 本店可用 at %s only', async (store, code) => {
+    const token = T[store];
+    const found = await lookup(token, QUICK_BUYER);
+    const gifts = (await dataAs(token, 'POST', 'mobile/order/carts/getGiftList/2.2', body(found))) as unknown as JsonMap[];
+    const tickets = (await dataAs(token, 'POST', 'mobile/order/carts/getSecondList', body(found))) as unknown as JsonMap[];
+    expect([found.gifPrice, found.currentGifPrice]).toEqual([sum(gifts, 'giftCouponCardAmount'), sum(usable(gifts), 'giftCouponCardAmount')]);
+    expect([found.secondPrice, found.currentSecondPrice]).toEqual([sum(tickets, 'secondCouponAmount'), sum(usable(tickets), 'secondCouponAmount')]);
+    // A ticket of another centre says it serves only that centre when bought for her: not usable here.
+    expect(gifts.map((g) => g.isUsed === 1)).toEqual(gifts.map((g) => g.shopCode === code));
+    expect(tickets.map((t) => t.isUsed === 1)).toEqual(tickets.map((t) => t.sourceStoreCode === code));
+    expect(await dataAs(token, 'POST', 'mobile/order/carts/countUnusedSecondCoupon', body(found))).toBe(usable(tickets).length);
+    // Chosen all, the order takes off only what is usable here.
+    const preview = (await dataAs(token, 'POST', 'mobile/order/carts/toSettlement', body(found, {
+      giftList: gifts.map((g) => ({ grantdtlId: g.grantdtlId })),
+      secondCouponList: tickets.map((t) => ({ secondCouponId: t.secondCouponId })),
+    }))) as JsonMap;
+    const price = preview.price as JsonMap;
+    expect((price.useGiftList as JsonMap[]).map((g) => g.grantdtlId)).toEqual(usable(gifts).map((g) => g.grantdtlId));
+    expect((price.useSecList as JsonMap[]).map((t) => t.secondCouponId)).toEqual(usable(tickets).map((t) => t.secondCouponId));
+  }); // prettier-ignore
+
+  it("顾客查询's 电子礼券 and 购物礼券 tabs list the very ones her order offers", async () => {
+    const found = await lookup(T['85'], QUICK_BUYER);
+    const page = { pageNum: 1, pageSize: 50, cardNo: QUICK_BUYER };
+    const gifts = (await dataAs(T['85'], 'POST', 'mobile/order/carts/getGiftList/2.2', body(found))) as unknown as JsonMap[];
+    const tickets = (await dataAs(T['85'], 'POST', 'mobile/order/carts/getSecondList', body(found))) as unknown as JsonMap[];
+    const searchedGifts = list(await dataAs(T['85'], 'GET', `mobile/wallet/getGiftCouponByCardNo?pageNum=1&pageSize=50&cardNo=${QUICK_BUYER}`));
+    const searchedTickets = list(await dataAs(T['85'], 'POST', 'mobile/wallet/getSecondCouponList', page));
+    const unused = (rows: JsonMap[], key: string, status: string) => rows.filter((r) => r[status] === 2).map((r) => r[key]);
+    expect(unused(searchedGifts, 'giftCouponCardAmount', 'giftCouponStatus')).toEqual(gifts.map((g) => g.giftCouponCardAmount));
+    expect(unused(searchedTickets, 'secondCouponId', 'couponStatus')).toEqual(tickets.map((t) => t.secondCouponId));
+  }); // prettier-ignore
+
+  it('an order placed with one of her 电子礼券 holds it: no page offers it or counts it again', async () => {
+    const found = await lookup(T['85'], QUICK_BUYER);
+    const gifts = (await dataAs(T['85'], 'POST', 'mobile/order/carts/getGiftList/2.2', body(found))) as unknown as JsonMap[];
+    const [gift] = usable(gifts);
+    const { orderNo } = (await dataAs(T['85'], 'POST', 'mobile/trade/orderCommit', body(found, {
+      giftList: [{ grantdtlId: gift.grantdtlId }], commitType: 1, expressType: 1, storeCode: storeAccountFixture.storeCode,
+    }))) as JsonMap;
+    expect(orderNo).toBeTruthy();
+    const after = await lookup(T['85'], QUICK_BUYER);
+    const offered = (await dataAs(T['85'], 'POST', 'mobile/order/carts/getGiftList/2.2', body(found))) as unknown as JsonMap[];
+    expect(offered.map((g) => g.grantdtlId)).not.toContain(gift.grantdtlId);
+    expect(after.gifPrice).toBe(new Decimal(found.gifPrice as number).minus(gift.giftCouponCardAmount as number).toNumber());
+    expect(after.gifPrice).toBe(sum(offered, 'giftCouponCardAmount'));
   }); // prettier-ignore
 });

@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { answerInTurn, loggedInUserId, ok, unauthorized, type PartAnswer } from './utils';
-import { memberPromotionsAnswer } from './quick_purchase';
+import { answerInTurn, fail, loggedInUserId, ok, unauthorized, type PartAnswer } from './utils';
+import { isBuyer, memberPromotionsAnswer, RETAIL_CARD } from './quick_purchase';
 import { couponJson } from './coupons';
 import { couponHoldings } from './book_lookup';
 import { couponsOf, isPastValidity, receivedAtOf, stateTimeOf, type CouponInstance } from './model/coupons';
@@ -10,17 +10,18 @@ import { catalogueProduct, productCode } from './model/catalogue';
 import { SEARCH_HOLDER, VANISHED_CARD } from './model/buying_for_members';
 import { searchRecords } from './model/customer_search';
 import { accumulatedPvOf, lastPurchaseOf, monthPvOf } from './model/orders';
-import { cardStatusCode, peopleOfStore, personByCard, type Person } from './model/people';
+import { allPeople, cardStatusCode, peopleOfStore, personByCard, type Person } from './model/people';
 import { storeOfUser } from './model/stores';
 import {
   memberReturnCouponLines,
   memberReturnCoupons,
   mockReceivedReturnCouponLines,
-  mockReturnCouponJson,
+  ticketJson,
 } from './return_coupons';
 
 type JsonMap = Record<string, unknown>;
 
+const NOBODY_FOUND = '未查询到相关会员信息';
 const BASE_TIME = searchRecords.at;
 
 /** The phone registered on three cards, and a certificate number that finds one. */
@@ -38,10 +39,17 @@ const monthOf = (at: number | null, join: string) => {
   return `${d.getFullYear()}${join}${String(d.getMonth() + 1).padStart(2, '0')}`;
 };
 
-/** The people of the caller's store: its customers and members, each as his record holds him. */
+/**
+ * The people the caller's store may look up: its own customers and members, and the members its
+ * purchasing look-ups find to buy for (not the retail customer, who has no member card), each as
+ * his record holds him.
+ */
 function storePeople(request: Request): Person[] {
   const store = storeOfUser(loggedInUserId(request));
-  return store ? peopleOfStore(store.code).filter((p) => p.role !== 'owner' && p.role !== 'clerk') : [];
+  if (!store) return [];
+  const own = peopleOfStore(store.code).filter((p) => p.role !== 'owner' && p.role !== 'clerk');
+  const bought = allPeople().filter((p) => isBuyer(p) && p.card !== RETAIL_CARD && !own.includes(p));
+  return [...own, ...bought];
 }
 
 /** A card as the search answers it: the person's record, and his PV and last purchase month his orders'. */
@@ -85,10 +93,6 @@ const summaryOf = (c: JsonMap) => ({
   memberType: c.memberType,
 });
 
-const countOf = searchRecords.countOf;
-/** A row of a cycled list. */
-const cycled = <T>(rows: readonly T[], i: number): T => rows[i % rows.length];
-
 function paged(rows: unknown[], pageNum: unknown, pageSize: unknown): JsonMap {
   const num = Number(pageNum);
   const size = Number(pageSize);
@@ -128,16 +132,13 @@ function memberCoupons(request: Request, cardNo: unknown): JsonMap[] {
   return p ? couponHoldings(p, null).coupons.map((c) => couponJson(c)) : [];
 }
 
-function returnCoupons(cardNo: unknown): JsonMap[] {
-  return Array.from({ length: countOf(cardNo) }, (_, i) =>
-    mockReturnCouponJson(
-      searchRecords.returnCoupons.firstId + i,
-      cycled(searchRecords.returnCoupons.values, i),
-      i % 6 === 5 ? 1 : 2,
-      BASE_TIME,
-      { cardNo },
-    ),
-  );
+/** A card's 购物礼券, every state: the coupon model's tickets of its holder, newest received first. */
+function returnCoupons(request: Request, cardNo: unknown): JsonMap[] {
+  const p = cardOf(request, cardNo);
+  if (!p) return [];
+  return couponsOf(p.id, 'giftTicket')
+    .sort((a, b) => receivedAtOf(b) - receivedAtOf(a))
+    .map((t) => ({ ...ticketJson(t), cardNo }));
 }
 
 /** A card's purchases: the orders bought for its holder, every road's, newest first. */
@@ -173,7 +174,7 @@ const customerReturnCoupons: PartAnswer = async ({ request }) => {
   const b = await body(request);
   if (b.couponStatusList !== undefined || !isCustomerCard(request, b.cardNo)) return undefined;
   if (!loggedInUserId(request)) return unauthorized();
-  return ok(paged(returnCoupons(b.cardNo), b.pageNum, b.pageSize));
+  return ok(paged(returnCoupons(request, b.cardNo), b.pageNum, b.pageSize));
 };
 
 /** The return coupons a searched card received (asked by card, without a month); any other body is the member's own. */
@@ -199,7 +200,8 @@ export const customerSearchHandlers: RequestHandler[] = [
     const found = storePeople(request)
       .filter((p) => p.card !== null && (p.card === keyword || p.phone === keyword || p.idNumber === keyword))
       .map(cardJson);
-    return ok(found.length === 0 ? null : found.map(summaryOf));
+    // Nobody found is said in words: an empty answer would leave the app an empty card picker.
+    return found.length === 0 ? fail(500, NOBODY_FOUND) : ok(found.map(summaryOf));
   }),
   http.get(api('mobile/loginregister/selectInfoByCardNo'), ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();

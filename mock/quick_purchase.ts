@@ -16,7 +16,7 @@ import {
 import { businessH5Members } from './model/achievement';
 import { buyerMonths, memberPromotions, RETAIL_CARD } from './model/buying_for_members';
 import { piecesOrdered } from './model/orders';
-import type { CouponInstance } from './model/coupons';
+import { servesStore } from './model/coupons';
 import {
   allPeople,
   cardStatusCode,
@@ -35,9 +35,9 @@ type JsonMap = Record<string, unknown>;
 export { QUICK_PICTURE_HOST as QUICK_PURCHASE_IMAGE_HOST };
 
 /** A buyer as the purchasing look-ups answer him: his record, his PV, his 礼券 and his last purchase. */
-function buyerJson(p: Person): JsonMap {
+function buyerJson(p: Person, store?: string | null): JsonMap {
   const months = buyerMonths(p.card);
-  const figures = buyerFigures(p);
+  const figures = buyerFigures(p, store);
   return {
     canLoginMall: 1,
     canLoginStore: 0,
@@ -63,7 +63,7 @@ function buyerJson(p: Person): JsonMap {
  * The people the purchasing look-ups know: the customers of the ordinary-mode stores, their owners
  * buying on their own cards, and the retail customer (the 85% stores' customers are their books').
  */
-function isBuyer(p: Person): boolean {
+export function isBuyer(p: Person): boolean {
   if (p.card === null || p.role === 'clerk') return false;
   // The retail customer, and the members the information centre's member pages open by card.
   if (p.card === RETAIL_CARD || businessH5Members().some((m) => m.id === p.id)) return true;
@@ -72,7 +72,10 @@ function isBuyer(p: Person): boolean {
 }
 
 /** The buyers the look-ups know, in the records' order. */
-export const quickPurchaseMembers = (): JsonMap[] => allPeople().filter(isBuyer).map(buyerJson);
+export const quickPurchaseMembers = (): JsonMap[] =>
+  allPeople()
+    .filter(isBuyer)
+    .map((p) => buyerJson(p));
 
 /** The quick purchase's shelves (categories). */
 export const quickPurchaseCategories: JsonMap[] = quickShelves().map((c) => ({
@@ -124,17 +127,19 @@ export const quickPurchaseCategoryProducts: JsonMap[][] = quickPurchaseCategorie
   quickPurchaseProducts.filter((p) => p.catalogId === c.id),
 );
 
-/** A member by card, or by registered phone. */
-export function quickPurchaseMemberOf(key: string): JsonMap | undefined {
+/** A member by card, or by registered phone; his 礼券 "本店可用" are those serving `store`. */
+export function quickPurchaseMemberOf(key: string, store?: string | null): JsonMap | undefined {
   const byCard = personByCard(key);
   const found = byCard && isBuyer(byCard) ? byCard : peopleByPhone(key).find(isBuyer);
-  return found && buyerJson(found);
+  return found && buyerJson(found, store);
 }
 
 function lookup(key: string, request: Request) {
   if (!loggedInToken(request)) return unauthorized();
+  // "本店" is the asking store; a caller of no store sees the member's own store's.
+  const store = storeOfUser(loggedInUserId(request))?.code;
   // The customers of the member book are found as well.
-  const found = quickPurchaseMemberOf(key) ?? mineMemberPreOrder(key);
+  const found = quickPurchaseMemberOf(key, store) ?? mineMemberPreOrder(key, store);
   if (!found) return fail(500, '会员卡号不存在');
   return ok(found);
 }
@@ -158,9 +163,6 @@ function buyerOf(cardNo: string): Person | undefined {
   return p && isBuyer(p) ? p : undefined;
 }
 
-/** A 礼券 serves a store: one of no store serves every store. */
-const serves = (c: CouponInstance, store: string | null) => (c.origin?.storeCode ?? store) === store;
-
 /** The electronic gift coupons of a member card (电子礼券): his usable instances. */
 function giftCoupons(p: Person, store: string | null): JsonMap[] {
   return couponHoldings(p, store).gifts.map((c) => ({
@@ -168,7 +170,7 @@ function giftCoupons(p: Person, store: string | null): JsonMap[] {
     cardNo: p.card,
     giftCouponStatus: c.state === 'usable' ? 2 : 3,
     giftCouponCardAmount: c.amount.toNumber(),
-    isUsed: serves(c, store),
+    isUsed: servesStore(c, store),
     shopCode: c.origin?.storeCode ?? store,
     effectiveEndTime: c.validTo,
   }));
@@ -180,7 +182,7 @@ function secondCoupons(p: Person, store: string | null): JsonMap[] {
     secondCouponId: c.id,
     amount: c.amount.toNumber(),
     couponStatus: 2,
-    isUsed: serves(c, store) ? 1 : 0,
+    isUsed: servesStore(c, store) ? 1 : 0,
     sourceOrderNo: c.origin?.orderNo ?? null,
     invalidTimeDesc: c.validTo === null ? null : localTimeText(c.validTo),
     effectTimeDesc: localTimeText(c.validFrom),

@@ -441,30 +441,3 @@ export const returnCouponHandlers: RequestHandler[] = [
 
 /** The 购物礼券 received, as a searched customer's records show them: the member of the fixtures' lines. */
 export const mockReceivedReturnCouponLines = (_at: number): JsonMap[] => receivedLines(VIP_ID);
-
-/** A ticket of a customer's records (the store's customer search), built as the member's are. */
-export function mockReturnCouponJson(
-  n: number,
-  amount: number,
-  status: number,
-  at: number,
-  fields: JsonMap = {},
-): JsonMap {
-  const state =
-    ({ 1: 'used', 2: 'usable', 3: 'held' } as Record<number, CouponInstance['state']>)[status] ?? 'usable';
-  const t: CouponInstance = {
-    id: `SCR${n}`,
-    kind: 'giftTicket',
-    terms: { code: '', name: '', couponType: 1, faceValue: 0, minAmount: 0, useRange: 1 },
-    owner: '',
-    state,
-    amount: new Decimal(amount),
-    source: 'records',
-    order: null,
-    givenAs: null,
-    validFrom: at,
-    validTo: null,
-    events: [{ at, state, ref: null }],
-  };
-  return { ...ticketJson(t, at), ...fields };
-}

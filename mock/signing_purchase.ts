@@ -5,7 +5,7 @@ import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockAccounts } from './members';
 import { addressesState, findMockAddress } from './addresses';
 import { findMockStore } from './service_centres';
-import { giftFixtures, secondCouponsOf } from './submit_order';
+import { giftsOf, secondCouponsOf, settlementCentre } from './submit_order';
 import { mockPicture } from './pictures';
 import { product } from './model/catalogue';
 import { cardStatusCode, peopleOfStore, personById, type Person } from './model/people';
@@ -189,6 +189,8 @@ function preview(account: JsonMap, body: JsonMap): { data?: JsonMap; error?: str
   const firstPreview = ordered === null;
   const usedGifts = new Set<string>();
   const usedSeconds = new Set<string>();
+  const centre = settlementCentre(account, body);
+  const forOther = customer.id !== String(account.userId);
   const periods = stagesOf(promotion).map((stage, index) => {
     const products = productsOf(promotion).filter((x) => x.stage === stage);
     const cardStatus = cardStatusCode(customer);
@@ -211,12 +213,16 @@ function preview(account: JsonMap, body: JsonMap): { data?: JsonMap; error?: str
         : [];
     const secondIds =
       payType === 1 && cardStatus >= -1 ? couponIds(sent?.secondCouponList, 'secondCouponId') : [];
-    const gifts = giftFixtures.filter(
+    // The customer's own 电子礼券 and 购物礼券, as the settlement offers them.
+    const gifts = giftsOf(customer.id, centre).filter(
       (g) =>
         giftIds.includes(g.grantdtlId as string) && g.isUsed === 1 && !usedGifts.has(g.grantdtlId as string),
     );
-    const seconds = secondCouponsOf(String(customer.id)).filter(
-      (s) => secondIds.includes(s.secondCouponId as string) && !usedSeconds.has(s.secondCouponId as string),
+    const seconds = secondCouponsOf(customer.id, forOther ? centre : null).filter(
+      (s) =>
+        secondIds.includes(s.secondCouponId as string) &&
+        s.isUsed === 1 &&
+        !usedSeconds.has(s.secondCouponId as string),
     );
     gifts.forEach((g) => usedGifts.add(g.grantdtlId as string));
     seconds.forEach((s) => usedSeconds.add(s.secondCouponId as string));

@@ -7,7 +7,7 @@ import { occupyReturnCoupons, usableReturnCoupons } from './return_coupons';
 import { PV_EVENTS, removeOrderedCartLines } from './cart';
 import { cartBuyer } from './model/cart';
 import { cardStatusCode, openCardOf, personByCard, personById, type Person } from './model/people';
-import { COMPANY, storeByCode, type Store } from './model/stores';
+import { COMPANY, storeByCode, storeOfUser, type Store } from './model/stores';
 import { storeProfile } from './model/store_profile';
 import {
   companyInvoiceTitle,
@@ -41,7 +41,14 @@ import { defaultMockAddress, findMockAddress } from './addresses';
 import { findMockStore, serviceCentresState } from './service_centres';
 import { couponsForLines, memberCouponOff, occupyMockCoupons, type CouponLine } from './coupons';
 import { categoryOf, feedJson, product, productCode } from './model/catalogue';
-import { settlementFreights, settlementGifts } from './model/coupons';
+import {
+  couponById,
+  couponsOf,
+  isUsable,
+  servesStore,
+  settlementFreights,
+  type CouponInstance,
+} from './model/coupons';
 import { balanceOf, promotionOf, tradeUpOf, tradeUps } from './model/promotions';
 import { localTimeText } from './utils';
 
@@ -100,17 +107,43 @@ const pad2 = (n: number) => String(n).padStart(2, '0');
 /** A date as order numbers carry it: yyyyMMdd. */
 const dayText = (d: Date) => `${d.getFullYear()}${pad2(d.getMonth() + 1)}${pad2(d.getDate())}`;
 
-/** The electronic gift coupons the settlement offers, as the server answers them. */
-export const giftFixtures: JsonMap[] = settlementGifts().map((g) => ({
-  grantdtlId: g.grantdtlId,
-  giftCouponCardAmount: g.amount,
-  minAmount: g.minAmount,
-  isUsed: g.isUsed,
-  shopCode: g.shopCode,
-  orderNo: g.orderNo,
-  effectiveEndTime: g.validTo,
-  checked: 0,
-}));
+/**
+ * The service centre a settlement's 礼券 are judged at: the caller's own store where he has one
+ * (a store buying for its member), else the order's service centre.
+ */
+export function settlementCentre(account: JsonMap, body: JsonMap): string | null {
+  const own = storeOfUser(account.userId)?.code;
+  if (own) return own;
+  return typeof body.storeCode === 'string' && body.storeCode !== ''
+    ? body.storeCode
+    : defaultCentreOf(String(account.userId));
+}
+
+/** The id a settlement names a 电子礼券 by. */
+const grantIdOf = (c: CouponInstance): string => c.recordId ?? c.id;
+
+/**
+ * The buyer's 电子礼券 the settlement offers: the usable ones he holds (what every page adds up
+ * for him), those serving the centre usable in this order.
+ */
+export function giftsOf(memberId: string, centre: string | null): JsonMap[] {
+  return couponsOf(memberId, 'electronicGift')
+    .filter((c) => isUsable(c))
+    .map((c) => ({
+      grantdtlId: grantIdOf(c),
+      giftCouponCardAmount: c.amount.toNumber(),
+      minAmount: c.terms.minAmount,
+      isUsed: servesStore(c, centre) ? 1 : 0,
+      shopCode: c.origin?.storeCode ?? centre,
+      orderNo: c.origin?.orderNo ?? '',
+      effectiveEndTime: c.validTo,
+      checked: 0,
+    }));
+}
+
+/** The instances of the 电子礼券 a settlement names. */
+const giftInstancesOf = (memberId: string, grantIds: string[]): CouponInstance[] =>
+  couponsOf(memberId, 'electronicGift').filter((c) => grantIds.includes(grantIdOf(c)));
 
 /** The freight subsidies the settlement offers. */
 const freightFixtures: JsonMap[] = settlementFreights().map((f) => ({
@@ -124,13 +157,18 @@ const freightFixtures: JsonMap[] = settlementFreights().map((f) => ({
 
 /**
  * The return coupons ("购物礼券") a buyer may spend on an order: those "我的购物礼券" lists unused,
- * as the settlement's sheet shows them.
+ * as the settlement's sheet shows them. Buying for himself he may use each of them; an order
+ * placed for him at `centre` only those serving it.
  */
-export function secondCouponsOf(memberId: string): JsonMap[] {
+export function secondCouponsOf(memberId: string, centre: string | null = null): JsonMap[] {
+  const servesHere = (id: unknown) => {
+    const t = couponById(id);
+    return centre === null || (t !== undefined && servesStore(t, centre));
+  };
   return usableReturnCoupons(memberId).map((c) => ({
     secondCouponId: c.secondCouponId,
     secondCouponAmount: c.secondCouponAmount,
-    isUsed: 1,
+    isUsed: servesHere(c.secondCouponId) ? 1 : 0,
     couponStatus: c.couponStatus,
     sourceOrderNo: c.sourceOrderNo,
     sourceStoreCode: c.sourceStoreCode,
@@ -416,14 +454,17 @@ export function mockSettlementPreview(
     const held = memberCouponOff(buyer.customerMemberId, id, couponLines);
     return held ? [held] : [];
   });
-  const gifts = giftFixtures.filter((g) => giftIds.includes(g.grantdtlId as string) && g.isUsed === 1);
+  // The buyer's own 电子礼券 and 购物礼券, those usable at this centre.
+  const gifts = giftsOf(buyer.customerMemberId, settlementCentre(account, body)).filter(
+    (g) => giftIds.includes(g.grantdtlId as string) && g.isUsed === 1,
+  );
   const freights = freightFixtures.filter((f) => freightIds.includes(f.grantdtlId as string));
   const member = buyer.cardStatus >= -1;
   // The buyer's accumulated PV, as his personal data shows it.
   const accumulated = member ? buyer.pv : 0;
-  const seconds = member
-    ? secondCouponsOf(buyer.customerMemberId).filter((s) => secondIds.includes(s.secondCouponId as string))
-    : [];
+  const seconds = ticketsOfBody(account, body, buyer).filter(
+    (s) => secondIds.includes(s.secondCouponId as string) && s.isUsed === 1,
+  );
   const sum = (list: JsonMap[], key: string) => list.reduce((n, c) => n + cents(c[key] as number), 0);
   const couponCents = Math.min(sum(coupons, 'cartCouponAmount'), productCents);
   const giftCents = sum(gifts, 'giftCouponCardAmount');
@@ -742,6 +783,10 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     String(c.secondCouponId),
   );
   const buyer = String(preview.data.customerMemberId);
+  const usedGifts = giftInstancesOf(
+    buyer,
+    ((preview.data.price as JsonMap).useGiftList as JsonMap[]).map((g) => String(g.grantdtlId)),
+  ).map((c) => c.id);
   const facts = mallFactsOf(preview.data, body);
   const preSale = body.commitType === 3;
   const depositNo = preSale ? depositNumber() : undefined;
@@ -754,11 +799,11 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     facts: preSale
       ? { ...facts, orderType: 7, preSale: preSaleOf(preview.data.price as JsonMap, depositNo!) }
       : facts,
-    coupons: [...usedCoupons, ...usedSeconds],
+    coupons: [...usedCoupons, ...usedGifts, ...usedSeconds],
     freight: new Decimal(Number((preview.data.price as JsonMap).expressAmount ?? 0)),
     ...(depositNo ? { no: depositNo } : {}),
   });
-  occupyMockCoupons(buyer, usedCoupons, order.no);
+  occupyMockCoupons(buyer, [...usedCoupons, ...usedGifts], order.no);
   occupyReturnCoupons(buyer, usedSeconds, order.no);
   if (preSale) return ok({ depositNo: order.no, orderDeposit: total });
   return ok({ orderNo: order.no, totalAmount: total });
@@ -858,8 +903,19 @@ const both = (path: string, handler: Parameters<typeof http.post>[1]) => [
   http.post(activity(path), handler),
 ];
 
+/** The gift sheet: the buyer's 电子礼券; a sheet asked without a buyer shows the caller's own. */
 const giftList: Parameters<typeof http.post>[1] = ({ request }) =>
-  withAccount(request, () => ok(giftFixtures));
+  withAccount(request, (account, body) => {
+    const owner = buyerOf(account, body)?.customerMemberId ?? String(account.userId);
+    return ok(giftsOf(owner, settlementCentre(account, body)));
+  });
+
+/** The 购物礼券 a body's buyer may spend: at the order's centre when it is placed for him. */
+function ticketsOfBody(account: JsonMap, body: JsonMap, buyer: Buyer): JsonMap[] {
+  if (buyer.cardStatus < -1) return [];
+  const forOther = buyer.customerMemberId !== String(account.userId);
+  return secondCouponsOf(buyer.customerMemberId, forOther ? settlementCentre(account, body) : null);
+}
 
 const TAX_CODE = /^[0-9A-Z]{15,20}$/;
 
@@ -874,7 +930,7 @@ export const submitOrderHandlers: RequestHandler[] = [
     withAccount(request, (account, body) => {
       const buyer = buyerOf(account, body);
       if (!buyer) return fail(400, '下单客户信息有误');
-      return ok(buyer.cardStatus >= -1 ? secondCouponsOf(buyer.customerMemberId).length : 0);
+      return ok(ticketsOfBody(account, body, buyer).filter((t) => t.isUsed === 1).length);
     }),
   ),
   ...both('mobile/order/carts/getCouponList', ({ request }) =>
@@ -896,7 +952,7 @@ export const submitOrderHandlers: RequestHandler[] = [
   ...both('mobile/order/carts/getSecondList', ({ request }) =>
     withAccount(request, (account, body) => {
       const buyer = buyerOf(account, body);
-      return ok(buyer && buyer.cardStatus >= -1 ? secondCouponsOf(buyer.customerMemberId) : []);
+      return ok(buyer ? ticketsOfBody(account, body, buyer) : []);
     }),
   ),
   http.get(api('mobile/order/carts/getOwner/:cardNo'), ({ request, params }) => {

@@ -9,7 +9,7 @@ import {
   HANDOUT_MEMBERS,
   SETTLEMENT_COUPON_DAYS,
   SETTLEMENT_FREIGHT_SEED,
-  SETTLEMENT_GIFT_SEED,
+  VIP_GIFT_SEED,
   SHELF_REMARK,
   TAKEN_COUPON_DAYS,
   UNNAMED_RECIPIENT,
@@ -166,7 +166,13 @@ function withEarnedAmounts(seeds: CouponInstanceSeed[], start: number): CouponIn
 const instances = table<CouponInstance>('coupons', () => {
   const start = sessionStart();
   return withEarnedAmounts(
-    [...memberCouponSeed(start), ...ticketSeed(start).tickets, ...BUYER_COUPON_SEED, ...SEARCH_COUPON_SEED],
+    [
+      ...memberCouponSeed(start),
+      ...ticketSeed(start).tickets,
+      ...BUYER_COUPON_SEED,
+      ...SEARCH_COUPON_SEED,
+      ...VIP_GIFT_SEED,
+    ],
     start,
   ).map((s) => instanceOf(s, start));
 });
@@ -190,6 +196,10 @@ export const couponsOfOrder = (orderNo: string): CouponInstance[] =>
 /** The 购物礼券 an order earned. */
 export const ticketsEarnedBy = (orderNo: string): CouponInstance[] =>
   instances.where((c) => c.kind === 'giftTicket' && c.origin?.orderNo === orderNo);
+
+/** Whether a 礼券 serves a store: one of no store serves every store. */
+export const servesStore = (c: CouponInstance, store: string | null): boolean =>
+  (c.origin?.storeCode ?? store) === store;
 
 /** Whether an instance's validity is over. */
 export const isPastValidity = (c: CouponInstance, at = modelNow()): boolean =>
@@ -591,7 +601,5 @@ export function resetCoupons(): void {
 }
 
 /** The electronic gift coupons and freight subsidies the settlement offers, with the end of their validity. */
-export const settlementGifts = (): (SettlementCouponSeed & { validTo: number })[] =>
-  SETTLEMENT_GIFT_SEED.map((g) => ({ ...g, validTo: sessionStart() + SETTLEMENT_COUPON_DAYS * DAY }));
 export const settlementFreights = (): (SettlementCouponSeed & { validTo: number })[] =>
   SETTLEMENT_FREIGHT_SEED.map((g) => ({ ...g, validTo: sessionStart() + SETTLEMENT_COUPON_DAYS * DAY }));

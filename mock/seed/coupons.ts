@@ -624,28 +624,31 @@ export const GRANT_SEED: GrantSeed[] = [
 /** When a grant reached the store: twenty days before the session. */
 export const GRANTED_AT = -20 * DAY;
 
-// --- the electronic gift coupons and freight subsidies the settlement offers ---
+// --- the VIP's electronic gift coupons and the freight subsidies the settlement offers ---
 
-/** An electronic gift coupon (电子礼券) or a freight subsidy (运费补贴券) the settlement offers. */
+/** A freight subsidy (运费补贴券) the settlement offers. */
 export interface SettlementCouponSeed {
   grantdtlId: string;
   amount: number;
   minAmount: number;
-  /** Usable in the order's service centre. */
-  isUsed: number;
-  shopCode?: string;
-  /** The order it was used on. */
-  orderNo?: string;
   code?: string;
 }
 
 /** They stay valid a year after the session's start. */
 export const SETTLEMENT_COUPON_DAYS = 365;
 
-export const SETTLEMENT_GIFT_SEED: SettlementCouponSeed[] = [
-  { grantdtlId: 'G01', amount: 50, minAmount: 0, isUsed: 1, shopCode: 'S0571002', orderNo: 'SO20261201013' },
-  { grantdtlId: 'G02', amount: 30, minAmount: 200, isUsed: 0, shopCode: 'S0571008', orderNo: '' },
+const vipGift = (id: string, amount: number, minAmount: number, storeCode: string, orderNo: string | null): CouponInstanceSeed => ({
+  id, kind: 'electronicGift', owner: VIP_ID, state: 'usable', source: 'seed', amount,
+  validFrom: -30 * DAY, validTo: SETTLEMENT_COUPON_DAYS * DAY,
+  terms: { code: `EG${id}`, name: '电子礼券', couponType: 1, faceValue: 0, minAmount, useRange: 1 },
+  origin: { orderNo, orderWay: 1, storeCode },
+}); // prettier-ignore
+
+/** The VIP's 电子礼券: one of his own service centre's, from an order of his, and one of another centre's. */
+export const VIP_GIFT_SEED: CouponInstanceSeed[] = [
+  vipGift('G01', 50, 0, 'S0571002', 'SO20261201013'),
+  vipGift('G02', 30, 200, 'S0571008', null),
 ];
 export const SETTLEMENT_FREIGHT_SEED: SettlementCouponSeed[] = [
-  { grantdtlId: 'F01', amount: 10, minAmount: 0, isUsed: 1, code: 'YF240601' },
+  { grantdtlId: 'F01', amount: 10, minAmount: 0, code: 'YF240601' },
 ];

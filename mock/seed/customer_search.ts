@@ -14,9 +14,10 @@ export const SEARCH_RECORDS_AT = new Date(2026, 11, 20, 10, 0, 0).getTime();
 export const searchRecordCountOf = (card: unknown) => (card === SEARCH_HOLDER.mainCard ? 30 : 3);
 
 /**
- * The main card's 电子礼券 and coupons, kept with every member's (the customer book and the order
- * pages read the same instances): a page and a half of gift coupons, one of them still to spend,
- * the others used, held, frozen or given away; and a page and a half of unused coupons.
+ * The main card's 电子礼券 and coupons, and every searched card's 购物礼券, kept with every
+ * member's (the customer book and the order pages read the same instances): a page and a half of
+ * gift coupons, one of them still to spend, the others used, held, frozen or given away; and a page
+ * and a half of unused coupons.
  */
 const MAIN_HOLDER = SEARCH_CUSTOMERS[0].id;
 const MAIN_RECORDS = 30;
@@ -25,6 +26,32 @@ const GIFT_STATES: SeedCouponState[] = ['used', 'held', 'void', 'given'];
 const COUPON_FACES = [5, 10, 15, 20, 25, 30];
 const COUPON_MINIMA = [0, 199, 199];
 const giftOrder = (i: number) => `SO2026110${String(i).padStart(2, '0')}`;
+
+/** The 购物礼券' values (cycled), and what the main card may still expect of them. */
+export const SEARCH_RETURN_COUPONS = {
+  values: [10, 13.5, 17, 20.5, 24, 27.5, 31],
+  mainCardPendingSum: 12.5,
+};
+
+/** A searched card's 购物礼券, the n-th: every sixth used by an order, the others still to spend. */
+function searchTicket(owner: string, card: string, n: number): CouponInstanceSeed {
+  const used = n % 6 === 5;
+  const values = SEARCH_RETURN_COUPONS.values;
+  return {
+    id: `ST${card}${n}`,
+    kind: 'giftTicket',
+    owner,
+    state: used ? 'used' : 'usable',
+    amount: values[n % values.length],
+    source: 'seed',
+    ...(used ? { order: giftOrder(n) } : {}),
+    receivedAt: -(20 + n) * DAY,
+    validFrom: -(20 + n) * DAY,
+    validTo: null,
+    stateAt: -n * DAY,
+    terms: { code: '', name: '购物礼券', couponType: 1, faceValue: 0, minAmount: 0, useRange: 1 },
+  };
+}
 
 export const SEARCH_COUPON_SEED: CouponInstanceSeed[] = [
   ...Array.from({ length: MAIN_RECORDS }, (_, i): CouponInstanceSeed => {
@@ -71,14 +98,13 @@ export const SEARCH_COUPON_SEED: CouponInstanceSeed[] = [
       useRange: 1,
     },
   })),
+  // Every searched card's 购物礼券: a page and a half on the main card, a few on each other.
+  ...SEARCH_CUSTOMERS.flatMap(({ id, card }) =>
+    card === null
+      ? []
+      : Array.from({ length: searchRecordCountOf(card) }, (_, n) => searchTicket(id, card, n)),
+  ),
 ];
-
-/** The return coupons' values (cycled), and what the main card may still expect of them. */
-export const SEARCH_RETURN_COUPONS = {
-  firstId: 200,
-  values: [10, 13.5, 17, 20.5, 24, 27.5, 31],
-  mainCardPendingSum: 12.5,
-};
 
 /** The main card's promotions: what he bought and may still buy of each product. */
 export const SEARCH_PROMOTIONS = [

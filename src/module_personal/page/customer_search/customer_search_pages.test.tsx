@@ -63,7 +63,7 @@ describe('the search entry', () => {
   );
 
   it('goes straight to the one card a certificate number finds, and offers the three of a phone', async () => {
-    const { presenter, dialogs, opened } = entry();
+    const { presenter, view, dialogs, opened } = entry();
     presenter.textController.text = ` ${mockCustomerSearch.certificateNo} `;
     await presenter.searchInfoByKeywords();
     await waitFor(() => expect(opened).toHaveLength(1));
@@ -75,7 +75,13 @@ describe('the search entry', () => {
     await presenter.searchInfoByKeywords();
     expect(dialogs).toEqual([['M00890001', 'M00890002', 'M00890003']]);
     expect(seen(LOOKUP)).toHaveLength(1);
-    // No card at all still opens the (empty) picker; a lookup whose record is gone opens nothing.
+    // A keyword that finds nobody is told so in the server's words, and no picker opens.
+    presenter.textController.text = '张丽';
+    await presenter.searchInfoByKeywords();
+    expect(view.toasts).toEqual(['未查询到相关会员信息']);
+    expect(dialogs).toHaveLength(1);
+    // An answer of no cards at all still opens the (empty) picker; a lookup whose record is gone opens nothing.
+    mockApi.use(http.get(api(KEYWORDS), () => ok(null), { once: true }));
     presenter.textController.text = '99999999';
     await presenter.searchInfoByKeywords();
     expect(dialogs[1]).toEqual([]);
@@ -167,6 +173,16 @@ describe('the result page', () => {
     await presenter.searchInfoByCardNo('M00890003');
     expect(presenter.isSearch).toBe(true);
     expect(presenter.card).toBeNull();
+  });
+
+  it('finds the member the store buys for by his card; a name finds nobody, which is told, not picked', async () => {
+    const { presenter, view, dialogs } = result();
+    await presenter.searchInfoByKeywords('M30001');
+    await waitFor(() => expect(presenter.card?.realname).toBe('王丽华'));
+    await presenter.searchInfoByKeywords('张丽');
+    expect(view.toasts).toEqual(['未查询到相关会员信息']);
+    expect(dialogs).toEqual([]);
+    expect(presenter.card?.realname).toBe('王丽华');
   });
 
   it('titles the tabs with the figures once known and the PV month', () => {

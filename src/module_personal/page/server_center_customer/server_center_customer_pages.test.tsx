@@ -59,7 +59,13 @@ describe('my customers', () => {
 
   it.each([
     ['跟进记录', /^personal\/MemberRecordPage\?id=M-7&mobile=13957130007$/],
-    ['全程代办', /^\/personal\/FullParticipationPage\?.*memberId=M-7/],
+    // The agent is the login: the store's own card and its owner's name head the agency.
+    [
+      '全程代办',
+      new RegExp(
+        `^/personal/FullParticipationPage\\?cardNo=S0571002&nickname=${encodeURIComponent('王建国')}&.*memberId=M-7`,
+      ),
+    ],
     ['会员', /^personal\/customerDetailPage\?id=M-7$/],
   ])('a card-less customer\'s "%s" opens its own page, once', async (text, route) => {
     const customer = {
