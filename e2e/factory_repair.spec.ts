@@ -36,7 +36,7 @@ test('a member follows his factory repairs in the hub and files one from a compl
   await waiting.getByRole('button', { name: '查看详情' }).click();
   const detail = route(page, 'personal/tool/returnFactoryOrderDetailPage');
   await expect(detail.getByTestId('repair-header')).toContainText('待付费');
-  await expect(detail.locator('[data-title="配件使用信息"]')).toContainText('合计金额：￥0.0');
+  await expect(detail.locator('[data-title="配件使用信息"]')).toContainText('合计金额：￥100');
   await expect(detail.getByTestId('repair-fitting')).toContainText('单价￥100.0');
   await expect(detail.getByTestId('repair-bottom-bar')).toHaveText('上传汇款凭证');
   await settled(page);

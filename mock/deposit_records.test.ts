@@ -9,6 +9,9 @@ import { getAs, listOf, postAs } from './test_calls';
 
 answerWithMockApi();
 
+/** An in/out list's range over every movement (without one it lists this month's). */
+const EVER = `createBegin=0&createEnd=${Date.now()}`;
+
 type JsonMap = Record<string, unknown>;
 type Store = '85' | '13';
 
@@ -242,7 +245,7 @@ describe("the 85% store's deposit history", () => {
       expect(rowsOf(o.orderSn)).toEqual([]);
     // The transfer's goods came in at their deposit prices; that is what the deposit paid.
     const transferred = listOf(
-      (await get('85', 'appStore/dis-inventory/details/in?pageNum=1&pageSize=1000&bizType=12'))
+      (await get('85', `appStore/dis-inventory/details/in?pageNum=1&pageSize=1000&bizType=12&${EVER}`))
         .page as JsonMap,
     );
     // The kind holds the store's escorted 1:3 history too: the transfer is the one no escort list holds.
@@ -292,7 +295,7 @@ describe("the 85% store's deposit history", () => {
     );
     add(
       listOf(
-        (await get('85', 'appStore/dis-inventory/details/in?pageNum=1&pageSize=1000&bizType=12'))
+        (await get('85', `appStore/dis-inventory/details/in?pageNum=1&pageSize=1000&bizType=12&${EVER}`))
           .page as JsonMap,
       ),
       'bizNo',

@@ -1,4 +1,5 @@
-import { productsOf } from './model/catalogue';
+import Decimal from 'decimal.js';
+import { product, productsOf } from './model/catalogue';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockPicture } from './pictures';
@@ -17,11 +18,10 @@ type JsonMap = Record<string, unknown>;
 
 const DAY = 86_400_000;
 const F = FACTORY_REPAIR_SEED;
-/** The store's product search finds these: the mall's first and the appliances (any keyword a code or title contains). */
-const FACTORY_PRODUCTS: [serialNo: string, title: string, retail: number][] = [
-  ...productsOf('mall').slice(0, F.mallProducts),
-  ...productsOf('repair').slice(0, F.appliances),
-].map((p) => [p.code, p.name, p.prices.retail]);
+/** The store's product search finds these, the mall's first (any keyword a code or title contains): the seeded repairs' too. */
+const FACTORY_PRODUCTS: [serialNo: string, title: string, retail: number][] = productsOf('mall')
+  .slice(0, F.products)
+  .map((p) => [p.code, p.name, p.prices.retail]);
 
 export const FAULT_REASONS: JsonMap[] = F.faultReasons;
 
@@ -66,6 +66,16 @@ function seedOrder(owner: string, i: number, status: number): MockRepair {
   const repairNo = `${F.heads.repair}${String(F.heads.repairFrom + serial).padStart(7, '0')}`;
   const paid = [4, 5, 6, 99].includes(status);
   const returned = ![1, 2, 97, 98].includes(status);
+  // Free repairs charge nothing for their parts and never wait for a payment.
+  const free = status !== 4 && i % 3 === 0;
+  const fittings = paid
+    ? F.fittings.map((f) => ({
+        ...f,
+        amount: free ? 0 : new Decimal(f.price).times(f.quantity).toNumber(),
+      }))
+    : null;
+  // Mailed back with a courier; brought back by hand without one.
+  const mailed = returned && i % 2 === 0;
   const photo = (name: string) => mockPicture(`${name}.jpg`);
   const order: JsonMap = {
     applySource: store ? 2 : 1,
@@ -83,12 +93,12 @@ function seedOrder(owner: string, i: number, status: number): MockRepair {
     detectionResult: [5, 6, 99].includes(status) ? F.texts.detection : null,
     failureDate: now - (F.days.failed + i) * DAY,
     failureReason: FAULT_REASONS[i % FAULT_REASONS.length].faultReason,
-    fittingsList: paid ? F.fittings.map((f) => ({ ...f })) : null,
+    fittingsList: fittings,
     id: `RFID${String(serial).padStart(6, '0')}`,
     isPay: paid && status !== 4 ? 1 : 0,
     orderNo: `${F.heads.order}${String(10 + (i % 20)).padStart(2, '0')}`,
     payRemark: null,
-    payType: i % 3 === 0 ? 1 : 2,
+    payType: free ? 1 : 2,
     produceDate: now - F.days.produced * DAY,
     productCode,
     productName,
@@ -98,10 +108,10 @@ function seedOrder(owner: string, i: number, status: number): MockRepair {
     repairNo,
     repairStatus: status,
     returnAddress: null,
-    returnExpressName: returned ? F.texts.returnExpress : null,
-    returnExpressNo: returned ? `${F.heads.express}${String(serial).padStart(11, '0')}` : null,
+    returnExpressName: mailed ? F.texts.returnExpress : null,
+    returnExpressNo: mailed ? `${F.heads.express}${String(serial).padStart(11, '0')}` : null,
     returnRemark: returned ? F.texts.returnRemark : null,
-    returnType: returned ? (i % 2 === 0 ? 1 : 2) : null,
+    returnType: returned ? (mailed ? 1 : 2) : null,
     scope: i % 2 === 0 ? 1 : 2,
     sendExpressName: sent ? F.texts.sendExpress : null,
     sendExpressNo: sent ? `${F.heads.send}${String(serial).padStart(11, '0')}` : null,
@@ -109,8 +119,8 @@ function seedOrder(owner: string, i: number, status: number): MockRepair {
     serialNo: `SN${productCode}${String(i).padStart(4, '0')}`,
     shelfLife: i % 4 === 3 ? 2 : 1,
     storeCode: store ? owner.slice(6) : me.storeCode,
-    // Paid repairs carry a fee; one waiting order has none yet.
-    totalAmount: paid ? (i === 3 ? null : F.fee) : null,
+    // The fee is what its parts cost.
+    totalAmount: fittings ? fittings.reduce((sum, f) => sum.plus(f.amount), new Decimal(0)).toNumber() : null,
     updateTime: now - i * DAY + 3_600_000,
     updaterId: null,
     useDate: now - F.days.used * DAY,
@@ -125,8 +135,8 @@ function seedOrder(owner: string, i: number, status: number): MockRepair {
   return {
     order,
     vouchers: {
-      express: returned ? [photo('express_voucher')] : [],
-      payment: [5, 6, 99].includes(status) ? [photo('payment_voucher')] : [],
+      express: mailed ? [photo('express_voucher')] : [],
+      payment: [5, 6, 99].includes(status) && !free ? [photo('payment_voucher')] : [],
       sales: i % 3 === 0 ? [photo('sales_ticket')] : [],
       sendExpress: [6, 99].includes(status) ? [photo('send_voucher')] : [],
     },
@@ -185,8 +195,8 @@ const ITEM_KEYS = [
 
 function itemJson(r: MockRepair): JsonMap {
   const item: JsonMap = Object.fromEntries(ITEM_KEYS.map((k) => [k, r.order[k]]));
-  const index = FACTORY_PRODUCTS.findIndex(([code]) => code === r.order.productCode);
-  item.productUrl = mockPicture(`product_${String((Math.max(index, 0) % 5) + 1).padStart(2, '0')}.jpg`);
+  // The catalogue's picture of its product (a code typed in that names none, the first's).
+  item.productUrl = (product(r.order.productCode) ?? product(FACTORY_PRODUCTS[0][0]))?.picture ?? '';
   return item;
 }
 

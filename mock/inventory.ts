@@ -299,11 +299,16 @@ function inOutList(family: Family, outIn: 1 | 2) {
     const type = q.get(keys[2]) ?? '';
     if (type !== '' && !/^\d+$/.test(type)) return fail(400, '类型不正确');
     const word = (q.get('product') ?? '').trim();
+    const now = Date.now();
+    // The head shows one month and the total of the lines listed: without a range (or a product
+    // searched, which shows no head) the list is this month's; with one, its month is the range's first.
+    const month = begin === null && end === null && word === '' ? monthStartOf(now) : null;
     const lines = storeMovements(store.storeCode).filter((m) => {
       const p = product(m.code);
       return (
         outInOf(m) === outIn &&
         (type === '' || String(sourceOf(m)) === type) &&
+        (month === null || m.at >= month) &&
         (begin === null || m.at >= begin) &&
         // The end is the start of its day: that whole day counts.
         (end === null || m.at < end + DAY) &&
@@ -314,7 +319,7 @@ function inOutList(family: Family, outIn: 1 | 2) {
     const count = lines.reduce((sum, m) => sum + Math.abs(m.amount.toNumber()), 0);
     return ok({
       count: String(count),
-      currentTime: Date.now(),
+      currentTime: begin === null ? now : Math.min(begin, now),
       page: pageOf(
         lines.map((m) => inOutLine(m, family)),
         page.pageNum,

@@ -4,7 +4,7 @@ import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
 import { product } from './model/catalogue';
 import { resetSessionState } from './session_state';
-import { getAs, listOf, postAs } from './test_calls';
+import { callAs, getAs, listOf, postAs } from './test_calls';
 
 answerWithMockApi();
 
@@ -94,6 +94,151 @@ describe.each(['13', '85'] as Store[])('the %s store', (store) => {
           before.get(String(r.productCode)),
         ]);
     }
+  });
+
+  it('adds up over any range, however long before its first movement it starts, and ends at the stock', async () => {
+    const adds = (rows: JsonMap[]) =>
+      rows.map((r) => [
+        r.productCode,
+        ['mortgageNum', 'mortgageReturn', 'adjustNum', 'orderNum', 'orderReturn'].reduce(
+          (n, key) => n + Number(r[key] ?? 0),
+          Number(r.priorBalance),
+        ) - Number(r[closingKey(store)]),
+      ]);
+    const table = byCode(await stockTable(store), closingKey(store));
+    // The two years the month chooser offers, one range and month by month, and one from long before.
+    const long = await statement(store, month(23), month(0));
+    expect(adds(long)).toEqual(long.map((r) => [r.productCode, 0]));
+    for (const r of long)
+      expect([r.productCode, Number(r[closingKey(store)])]).toEqual([
+        r.productCode,
+        table.get(String(r.productCode)),
+      ]);
+    const older = await statement(store, month(60), month(0));
+    expect(older.map((r) => [r.productCode, r[closingKey(store)]])).toEqual(
+      long.map((r) => [r.productCode, r[closingKey(store)]]),
+    );
+    let before: Map<string, number> | null = null;
+    for (let back = 23; back >= 0; back--) {
+      const rows = await statement(store, month(back), month(back));
+      expect([back, adds(rows)]).toEqual([back, rows.map((r) => [r.productCode, 0])]);
+      if (before)
+        for (const r of rows)
+          expect([back, r.productCode, Number(r.priorBalance)]).toEqual([
+            back,
+            r.productCode,
+            before.get(String(r.productCode)),
+          ]);
+      before = byCode(rows, closingKey(store));
+    }
+    expect(long.map((r) => [r.productCode, r.priorBalance])).toEqual(
+      (await statement(store, month(23), month(23))).map((r) => [r.productCode, r.priorBalance]),
+    );
+  });
+
+  it('heads its in and out lists with the month and the total of the lines they list', async () => {
+    const paths =
+      store === '13'
+        ? ['appStore/inventory/stockInDetailList', 'appStore/inventory/stockOutDetailList']
+        : ['appStore/dis-inventory/details/in', 'appStore/dis-inventory/details/out'];
+    const [beginKey, endKey] = store === '13' ? ['beginTime', 'endTime'] : ['createBegin', 'createEnd'];
+    const monthOf = (at: number) => new Date(at).getFullYear() * 100 + new Date(at).getMonth() + 1;
+    const d = new Date();
+    // This month's (no range) and a range of days three months back.
+    const ranges = [
+      '',
+      `&${beginKey}=${new Date(d.getFullYear(), d.getMonth() - 3, 1).getTime()}&${endKey}=${new Date(d.getFullYear(), d.getMonth() - 3, 20).getTime()}`,
+    ];
+    for (const path of paths)
+      for (const range of ranges) {
+        const answer = await get(store, `${path}?pageNum=1&pageSize=5000${range}`);
+        const lines = listOf(answer.page as JsonMap);
+        expect([path, range, lines.length > 0]).toEqual([path, range, true]);
+        const total = lines.reduce((n, l) => n + Math.abs(Number(l.diffNum)), 0);
+        expect([path, range, answer.count]).toEqual([path, range, String(total)]);
+        const months = new Set(lines.map((l) => monthOf(Number(l.createTime))));
+        expect([path, range, [...months]]).toEqual([path, range, [monthOf(Number(answer.currentTime))]]);
+      }
+  });
+
+  it('opens from every delivery and correction line of its in and out lists the order it names, holding what the line moved', async () => {
+    const paths =
+      store === '13'
+        ? ['appStore/inventory/stockInDetailList', 'appStore/inventory/stockOutDetailList']
+        : ['appStore/dis-inventory/details/in', 'appStore/dis-inventory/details/out'];
+    const range =
+      store === '13' ? `beginTime=0&endTime=${Date.now()}` : `createBegin=0&createEnd=${Date.now()}`;
+    const lines = (
+      await Promise.all(
+        paths.map(async (path) =>
+          listOf((await get(store, `${path}?pageNum=1&pageSize=5000&${range}`)).page as JsonMap),
+        ),
+      )
+    ).flat();
+    // 交付数量 opens the store's order particulars, 库存调整 the escort order, as the app asks for them.
+    const documentOf = (source: number, no: string): string | null => {
+      const n = encodeURIComponent(no);
+      if (source === 5)
+        return store === '13'
+          ? `appStore/purchaseOrder/detailBySn?orderSn=${n}`
+          : `appStore/store/dis/mortgageOrder/appDetailSn/${n}`;
+      return source === 3 ? `appStore/mobile/order/detail?orderNo=${n}` : null;
+    };
+    const numbers = new Map<string, JsonMap[]>();
+    for (const l of lines) {
+      const key = `${String(l.source ?? l.bizType)}|${String(l.businessId ?? l.bizNo)}`;
+      numbers.set(key, [...(numbers.get(key) ?? []), l]);
+    }
+    const refused: string[] = [];
+    let opened = 0;
+    for (const [key, moved] of numbers) {
+      const [source, no] = key.split('|');
+      const path = documentOf(Number(source), no);
+      if (path === null) continue;
+      const answer = await callAs(TOKENS[store], 'GET', path);
+      opened += 1;
+      if (answer.code !== 200 || answer.data == null) refused.push(`${key}: ${String(answer.message)}`);
+      else if (source === '3') {
+        // A delivery's order lists what its lines took out.
+        const products = ((answer.data as JsonMap).productList as JsonMap[]).map((p) => [
+          p.productCode,
+          p.productCount,
+        ]);
+        expect([no, products]).toEqual([
+          no,
+          expect.arrayContaining(moved.map((l) => [l.productCode, -Number(l.diffNum)])),
+        ]);
+      }
+    }
+    expect(opened).toBeGreaterThan(20);
+    expect(refused).toEqual([]);
+    // Every delivery's order is one of the store's order management.
+    const managed = new Set(
+      listOf(await get(store, 'appStore/mobile/order/page?pageNum=1&pageSize=5000')).map((o) =>
+        String(o.orderNo),
+      ),
+    );
+    const delivered = [...numbers.keys()].filter((k) => k.startsWith('3|')).map((k) => k.slice(2));
+    expect(delivered.filter((no) => !managed.has(no))).toEqual([]);
+  });
+
+  it('lists each escort return sent back once: no two numbers move the same goods at the same moment', async () => {
+    const path =
+      store === '13' ? 'appStore/inventory/stockOutDetailList' : 'appStore/dis-inventory/details/out';
+    const range =
+      store === '13' ? `beginTime=0&endTime=${Date.now()}` : `createBegin=0&createEnd=${Date.now()}`;
+    const lines = listOf(
+      (await get(store, `${path}?pageNum=1&pageSize=5000&${range}`)).page as JsonMap,
+    ).filter((l) => Number(l.source ?? l.bizType) === 2);
+    const moves = new Map<string, string[]>();
+    for (const l of lines) {
+      const no = String(l.businessId ?? l.bizNo);
+      moves.set(no, [...(moves.get(no) ?? []), `${String(l.productCode)}×${String(l.diffNum)}`]);
+    }
+    expect(moves.size).toBeGreaterThan(2);
+    const at = new Map(lines.map((l) => [String(l.businessId ?? l.bizNo), l.createTime]));
+    const returns = [...moves].map(([no, goods]) => `${String(at.get(no))} ${goods.sort().join(',')}`);
+    expect(new Set(returns).size).toBe(returns.length);
   });
 
   it('names on every line of its in and out lists the order or note that moved it', async () => {

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mallProduct, sellingPrice, stockProductOf } from './model/catalogue';
+import { mallProduct, product as catalogued, sellingPriceOf, stockProductOf } from './model/catalogue';
 import { discountOrdersOfStore } from './discount';
 import { mockStoreOf, registerStoreCounter } from './stores';
 import { fail, jsonBody, ok } from './utils';
@@ -9,7 +9,7 @@ import { refill, registerSessionState, sessionStart } from './session_state';
 import { allPeople, peopleOfStore, type Person } from './model/people';
 import { MODE_13, MODE_85, ownerOf, storeByCode, type DepositMode } from './model/stores';
 import { storeMallOrderFacts, storeSignFacts } from './model/store_orders';
-import { bookStock } from './model/stock';
+import { bookStock, servedOrdersOf } from './model/stock';
 import { depositBookingOf } from './model/deposit';
 
 type JsonMap = Record<string, unknown>;
@@ -54,7 +54,7 @@ interface MockOrder {
   serviceNo: string | null;
   orderWay: 1 | 2;
   orderType: number;
-  lines: [goods: number, count: number][];
+  lines: [code: string, count: number][];
   time: number;
   isOldOrder: boolean | null;
 }
@@ -85,16 +85,34 @@ function seedOrders(depositMode: DepositMode, storeCode: string): MockOrder[] {
         : null,
     orderWay: i % 3 === 0 ? 2 : 1,
     orderType: TYPES[depositMode][i % TYPES[depositMode].length],
-    lines:
-      i % 4 === 1
-        ? [
-            [i % 6, 2],
-            [(i + 1) % 6, 1],
-            [(i + 2) % 6, 5],
-          ]
-        : [[i % 6, (i % 3) + 1]],
+    lines: (i % 4 === 1
+      ? [
+          [i % 6, 2],
+          [(i + 1) % 6, 1],
+          [(i + 2) % 6, 5],
+        ]
+      : [[i % 6, (i % 3) + 1]]
+    ).map(([g, count]) => [GOODS[g][0], count]),
     time: base - i * 7 * HOUR,
     isOldOrder: i % 3 === 0 ? true : i % 3 === 1 ? false : null,
+  }));
+}
+
+/**
+ * The mall orders the store served before the session, completed, after the seeded ones: the out
+ * list's deliveries name them.
+ */
+function servedOrders(storeCode: string, from: number): MockOrder[] {
+  return servedOrdersOf(storeCode).map((o, i) => ({
+    no: o.no,
+    status: 99,
+    buyer: (from + i) % BUYER_COUNT,
+    serviceNo: null,
+    orderWay: 1,
+    orderType: 1,
+    lines: o.lines.map((l) => [l.code, l.quantity]),
+    time: sessionStart() + o.at,
+    isOldOrder: (from + i) % 3 === 0 ? true : (from + i) % 3 === 1 ? false : null,
   }));
 }
 
@@ -105,22 +123,32 @@ function ordersOf(store: Store): MockOrder[] {
   if (!orders) {
     const depositMode: DepositMode = store.is85 ? MODE_85 : MODE_13;
     orders = seedOrders(depositMode, store.storeCode);
+    orders.push(...servedOrders(store.storeCode, orders.length));
     orderTables.set(store.storeCode, orders);
   }
   return orders;
 }
 
-const product = ([goods, count]: [number, number]) => ({
-  // What the customer paid: the price it sells at.
-  price: sellingPrice(goods + 1),
-  productCode: GOODS[goods][0],
-  productCount: count,
-  productName: GOODS[goods][1],
-  productPic: picture(goods),
-  retailPrice: GOODS[goods][2],
-});
+/** A line's product: the catalogue's (a customised line's its own). */
+const goodsOf = (code: string) => catalogued(code)!;
 
-const amountOf = (o: MockOrder) => o.lines.reduce((sum, [g, c]) => sum + GOODS[g][2] * c, 0);
+const lineJson = ([code, count]: [string, number]) => {
+  const p = goodsOf(code);
+  return {
+    // What the customer paid: the price it sells at.
+    price: sellingPriceOf(p),
+    productCode: code,
+    productCount: count,
+    productName: p.name,
+    productPic: p.picture,
+    retailPrice: p.prices.retail,
+  };
+};
+
+const amountOf = (o: MockOrder) =>
+  o.lines
+    .reduce((sum, [code, c]) => sum.plus(new Decimal(goodsOf(code).prices.retail).times(c)), new Decimal(0))
+    .toNumber();
 const promotionDiscountOf = (o: MockOrder) => (o.buyer === 0 ? null : MALL.promotionDiscount);
 /** What was paid: the goods less every deduction its payment block lists, plus the freight. */
 const paidOf = (o: MockOrder) =>
@@ -132,7 +160,10 @@ const paidOf = (o: MockOrder) =>
     .minus(o.isOldOrder === false ? MALL.secCouponAmount : 0)
     .plus(MALL.expressAmount)
     .toNumber();
-const pvOf = (o: MockOrder) => o.lines.reduce((sum, [g, c]) => sum + GOODS[g][3] * c, 0);
+const pvOf = (o: MockOrder) =>
+  o.lines
+    .reduce((sum, [code, c]) => sum.plus(new Decimal(goodsOf(code).pv).times(c)), new Decimal(0))
+    .toNumber();
 
 function listRow(o: MockOrder, storeCode: string): JsonMap {
   const [name, card, phone] = buyerOf(storeCode, o.buyer);
@@ -143,7 +174,7 @@ function listRow(o: MockOrder, storeCode: string): JsonMap {
     orderNo: o.no,
     orderStatus: o.status,
     orderStatusDesc: `status-${o.status}`,
-    productList: o.lines.map(product),
+    productList: o.lines.map(lineJson),
     totalAmount: amountOf(o),
     totalProductCount: o.lines.reduce((sum, [, c]) => sum + c, 0),
     totalPv: pvOf(o),
@@ -191,7 +222,7 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
       creatorPhone: o.orderWay === 2 ? (owner?.phone ?? '') : phone,
       commitTime: o.time,
     },
-    productList: o.lines.map(product),
+    productList: o.lines.map(lineJson),
     getCouponList: [{ ...MALL.coupon }],
     receiver: name,
     receiverPhone: phone,
@@ -347,17 +378,17 @@ function listedOrders(store: Store): ListedOrder[] {
     matches: (keyword) =>
       o.no.includes(keyword) ||
       buyerOf(store.storeCode, o.buyer)[0].includes(keyword) ||
-      o.lines.some(([g]) => GOODS[g][1].includes(keyword) || GOODS[g][0] === keyword),
+      o.lines.some(([code]) => goodsOf(code).name.includes(keyword) || code === keyword),
     ship: () => {
       const refused = shipStatus(o.status, o.serviceNo !== null);
       if (refused) return refused;
       o.status = 3;
       // What the store ships to its customer leaves its stock.
-      for (const [g, count] of o.lines) bookStock(store.storeCode, GOODS[g][0], -count, 'delivery', o.no);
+      for (const [code, count] of o.lines) bookStock(store.storeCode, code, -count, 'delivery', o.no);
       return null;
     },
   }));
-  if (!store.is85) return mall;
+  if (!store.is85) return mall.sort((a, b) => b.time - a.time);
   const delivered: ListedOrder[] = discountOrdersOfStore().map(({ json, adjustment }) => ({
     no: String(json.orderNo),
     status: json.orderStatus as number,

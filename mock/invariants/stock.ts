@@ -19,7 +19,8 @@ import {
 
 // The stores' stock, deposit and settlement. Bookings: escort orders of both modes, the 85%
 // table's cancellations, mall returns approved and refused. Invariants: one stock per store and
-// product on 押货下单, in 库存管理 and at the end of its statement, each statement row adding up;
+// product on 押货下单, in 库存管理 and at the end of its statements (this month's and one from before
+// the first movement), each statement row adding up;
 // 库存管理's totals the sums of its rows; the deposit the same on the escort page, the return
 // approval and 账款管理; the escort lists' counters their lists, each store seeing its own orders
 // only; 交付结算明细's totals the sums of its rows.
@@ -179,7 +180,7 @@ registerBooking('stock', 'transfer85', fc.constantFrom('T10086', 'T10071'), asyn
 const byCode = (rows: JsonMap[], key: string) =>
   new Map(rows.map((r) => [String(r.productCode), Number(r[key])]));
 
-/** 押货下单's and 库存管理's answers, and (when thorough) this month's statement. */
+/** 押货下单's and 库存管理's answers, and (when thorough) the statements of this month and of the years before. */
 async function screens(account: Owner, thorough: boolean) {
   const is13 = account === 'store13';
   const escort = listOf(
@@ -197,21 +198,27 @@ async function screens(account: Owner, thorough: boolean) {
     `${is13 ? 'appStore/inventory/page' : 'appStore/dis-inventory/page'}?pageNum=1&pageSize=1000&sortType=1`,
   )) as JsonMap | null;
   const month = monthText();
-  const statement = !thorough
+  const statementOf = async (from: string) =>
+    listOf(
+      (
+        (await dataOf(
+          account,
+          'GET',
+          `${is13 ? 'appStore/inventory/stockBill' : 'appStore/dis-inventory/bill/page'}?pageNum=1&pageSize=1000&beginTime=${from}&endTime=${month}`,
+        )) as JsonMap | null
+      )?.page,
+    );
+  const now = new Date();
+  // This month's, and one from years before the seed's first movement.
+  const statement = !thorough ? [] : await statementOf(month);
+  const longStatement = !thorough
     ? []
-    : listOf(
-        (
-          (await dataOf(
-            account,
-            'GET',
-            `${is13 ? 'appStore/inventory/stockBill' : 'appStore/dis-inventory/bill/page'}?pageNum=1&pageSize=1000&beginTime=${month}&endTime=${month}`,
-          )) as JsonMap | null
-        )?.page,
-      );
+    : await statementOf(monthText(new Date(now.getFullYear() - 3, now.getMonth(), 1).getTime()));
   return {
     escort,
     table,
     statement,
+    longStatement,
     closing: is13 ? 'productNum' : 'stock',
     escortKey: is13 ? 'currentStock' : 'inventoryNum',
   };
@@ -233,6 +240,7 @@ registerInvariant(
       const table = byCode(rows, s.closing);
       const escort = byCode(s.escort, s.escortKey);
       const closing = byCode(s.statement, s.closing);
+      const longClosing = byCode(s.longStatement, s.closing);
       const codes = run.thorough ? [...table.keys()] : [...table.keys()].filter((c) => run.touched.has(c));
       for (const code of codes) {
         if (escort.has(code) && escort.get(code) !== table.get(code))
@@ -241,8 +249,12 @@ registerInvariant(
           found.push(
             `${account} ${code}: 库存对账单 ends at ${closing.get(code)}, 库存管理 ${table.get(code)}`,
           );
+        if (run.thorough && longClosing.get(code) !== table.get(code))
+          found.push(
+            `${account} ${code}: 库存对账单 over three years ends at ${longClosing.get(code)}, 库存管理 ${table.get(code)}`,
+          );
       }
-      for (const r of s.statement) {
+      for (const r of [...s.statement, ...s.longStatement]) {
         const sum = ['mortgageNum', 'mortgageReturn', 'adjustNum', 'orderNum', 'orderReturn'].reduce(
           (n, key) => n + Number(r[key] ?? 0),
           Number(r.priorBalance),

@@ -6,12 +6,14 @@ import { ESCORT_RETURN_SEED } from '../seed/store_docs';
 import {
   CUSTOMISED_STORE,
   customisedStockAtStart,
+  escortCorrections,
   OPENING_AT,
-  servedDeliveries,
-  stockNoteNo,
+  servedOrderNo,
+  servedOrderSeed,
   STOCK_RANGE,
   STOCK_SOURCES,
   stockAtStart,
+  type ServedOrderSeed,
   type StockKind,
   type StockMovementSeed,
 } from '../seed/stock';
@@ -23,9 +25,10 @@ import { ledger, modelNow, sessionStart, type Movement } from './index';
  * out, returned in, corrected, transferred in). A stock is the sum of its movements, on every
  * screen that shows it (escort ordering, store-delivery ordering, the stock table, its in and out
  * lists, the statement, the returns' and exchanges' product lists). The seeded history is the
- * movements of the seeded documents (escort shipments, returns sent back, store-delivery orders
- * handed over, mall returns received, transfers) and of the mall orders served, each store's
- * opening count making them end at its figures.
+ * movements of the seeded documents (escort shipments and their corrections, returns sent back,
+ * store-delivery orders handed over, mall returns received, transfers, the mall orders the stores
+ * served), each store's opening count making them end at its figures. Every movement but the
+ * opening names the document it came with, so each line of the in and out lists opens one.
  */
 
 export type { StockKind };
@@ -46,7 +49,7 @@ export function stockCodeOf(line: { code: string; variant?: string }): string {
 }
 
 /** The seeded documents' movements (offsets from the start). */
-function documentMovements(start: number): StockMovementSeed[] {
+function documentMovements(start: number, served: ServedOrderSeed[]): StockMovementSeed[] {
   const rows: StockMovementSeed[] = [];
   const move = (store: string, code: string, pieces: number, at: number, kind: StockKind, ref: string) => {
     if (pieces !== 0) rows.push({ store, code, pieces, at, kind, ref });
@@ -79,6 +82,7 @@ function documentMovements(start: number): StockMovementSeed[] {
     const done = t.events.find((e) => e.state === 'paid');
     if (done) for (const l of t.lines) move(t.store, l.code, l.quantity, done.at, 'transfer', t.no);
   }
+  for (const o of served) for (const l of o.lines) move(o.store, l.code, -l.quantity, o.at, 'delivery', o.no);
   return rows;
 }
 
@@ -106,12 +110,13 @@ function figuresAtStart(): Map<string, { store: string; code: string; pieces: nu
 const MINUTE = 60_000;
 const DAY = 24 * 60 * MINUTE;
 
-let built: { start: number; rows: StockMovement[] } | null = null;
+let built: { start: number; rows: StockMovement[]; served: ServedOrderSeed[] } | null = null;
 
-/** The seeded movements of a session that started at `start`: laid out once per start. */
-function seededMovements(start: number): StockMovement[] {
-  if (built?.start === start) return built.rows;
-  const history = [...documentMovements(start), ...servedDeliveries(start)];
+/** The seeded movements of a session that started at `start`, and the mall orders served: laid out once per start. */
+function seeded(start: number): { rows: StockMovement[]; served: ServedOrderSeed[] } {
+  if (built?.start === start) return built;
+  const served = servedOrderSeed(start);
+  const history = [...documentMovements(start, served), ...escortCorrections()];
   // Each account's sum, lowest running balance and last moment, its movements taken in time order.
   const runs = new Map<string, { sum: number; low: number; last: number }>();
   for (const m of [...history].sort((a, b) => a.at - b.at)) {
@@ -120,23 +125,34 @@ function seededMovements(start: number): StockMovement[] {
     runs.set(accountOf(m.store, m.code), { sum: run.sum, low: Math.min(run.low, run.sum), last: m.at });
   }
   const openings: StockMovementSeed[] = [];
+  // The mall orders a store served lately that took what came in beyond what it holds (or owes):
+  // one a day, after the last movement of each of its lines.
+  const late = new Map<string, ServedOrderSeed>();
   for (const [account, f] of figuresAtStart()) {
     const run = runs.get(account) ?? { sum: 0, low: 0, last: OPENING_AT };
     // The opening covers every movement after it: the stock never went below zero before.
     const opening = Math.max(0, f.pieces - run.sum, -run.low);
-    // More came in than the store holds now (or it owes): the mall orders it served lately took the rest.
     const rest = f.pieces - run.sum - opening;
     const at = Math.min(-MINUTE, Math.max(run.last + MINUTE, -3 * DAY));
-    if (rest < 0)
-      history.push({
-        ...f,
-        pieces: rest,
-        at,
-        kind: 'delivery',
-        ref: stockNoteNo('delivery', f.store, start + at),
-      });
+    if (rest < 0) {
+      const no = servedOrderNo(f.store, start + at, 2);
+      const order = late.get(no) ?? { no, store: f.store, at, lines: [] };
+      order.at = Math.max(order.at, at);
+      order.lines.push({ code: f.code, quantity: -rest });
+      late.set(no, order);
+    }
     openings.push({ ...f, pieces: opening, at: OPENING_AT, kind: 'opening', ref: null });
   }
+  for (const o of late.values())
+    for (const l of o.lines)
+      history.push({
+        store: o.store,
+        code: l.code,
+        pieces: -l.quantity,
+        at: o.at,
+        kind: 'delivery',
+        ref: o.no,
+      });
   const rows = [...openings, ...history].map((m) => ({
     account: accountOf(m.store, m.code),
     store: m.store,
@@ -146,11 +162,18 @@ function seededMovements(start: number): StockMovement[] {
     kind: m.kind,
     ref: m.ref,
   }));
-  built = { start, rows };
-  return rows;
+  built = { start, rows, served: [...served, ...late.values()].sort((a, b) => b.at - a.at) };
+  return built;
 }
 
-const stock = ledger<StockMovement>('stock', () => [...seededMovements(sessionStart())]);
+/**
+ * The mall orders a store served before the session, newest first (times offsets from the
+ * start): what each handed its customer out of the stock, as the out list names them.
+ */
+export const servedOrdersOf = (store: string): ServedOrderSeed[] =>
+  seeded(sessionStart()).served.filter((o) => o.store === store);
+
+const stock = ledger<StockMovement>('stock', () => [...seeded(sessionStart()).rows]);
 
 /** The pieces of a product a store holds (up to a moment, now by default). */
 export const stockOf = (store: string, code: string, until?: number): number =>
@@ -201,10 +224,19 @@ export function bookStock(
 /**
  * A store's stock of a product over a period: what it held before `from`, what each kind of
  * movement moved in [from, to], and what it held at `to`; the first and the moves make the last.
+ * The opening count stands before every period (it is what the store held before its first
+ * movement), so a period that starts before the first movement opens with it too.
  */
 export function stockOver(store: string, code: string, from: number, to: number) {
   const moved = new Map<StockKind, number>();
-  for (const m of stockMovements(store, code))
-    if (m.at >= from && m.at <= to) moved.set(m.kind, (moved.get(m.kind) ?? 0) + m.amount.toNumber());
-  return { prior: stockOf(store, code, from - 1), moved, closing: stockOf(store, code, to) };
+  let prior = 0;
+  let closing = 0;
+  for (const m of stockMovements(store, code)) {
+    const pieces = m.amount.toNumber();
+    const opening = m.kind === 'opening';
+    if (opening || m.at < from) prior += pieces;
+    else if (m.at <= to) moved.set(m.kind, (moved.get(m.kind) ?? 0) + pieces);
+    if (opening || m.at <= to) closing += pieces;
+  }
+  return { prior, moved, closing };
 }

@@ -54,9 +54,8 @@ export const FACTORY_REPAIR_SEED = {
   ],
   /** Statuses of the seeded orders, in list order (newest first). */
   statuses: [1, 2, 3, 4, 5, 6, 99, 97, 98, 1, 2, 4, 6, 99, 3, 5, 98, 97, 2, 99, 1, 6, 4],
-  /** How many of the mall's and of the appliances the store's product search finds. */
-  mallProducts: 3,
-  appliances: 3,
+  /** How many of the mall's products the store's product search finds (the seeded repairs' in turn). */
+  products: 6,
   /** The store's customers' cards, in turn (one in five has none). */
   storeCards: ['M00520001', 'M00316688'],
   street: { name: '文新街道', code: '330106013' },
@@ -70,8 +69,8 @@ export const FACTORY_REPAIR_SEED = {
   },
   /** Days before the session: bought, failed, produced and used. */
   days: { bought: 100, boughtEach: 20, failed: 10, produced: 400, used: 90 },
-  fee: 128.5,
-  fittings: [{ fittingsName: '电机', price: 100, amount: 100, quantity: 1 }],
+  /** The parts a priced repair used: its fee is what they cost. */
+  fittings: [{ fittingsName: '电机', price: 100, quantity: 1 }],
   texts: {
     detection: '电机老化，已更换',
     reasonDetail: '使用中突然停止工作',

@@ -2,11 +2,11 @@ import { mallCode } from './catalogue';
 import { escortOrderSeed } from './escort';
 import { STORE13, STORE85 } from './stores';
 
-// What each store holds of each product when the session starts, and the movements of its stock
-// over the months before besides those of its documents (escort shipments, returns sent back,
-// store-delivery orders handed over, mall returns received; mock/model/stock.ts derives those):
-// the deliveries of the mall orders it served and, in the 1:3 store, its stock corrections. A
-// store's opening count, long before, is what makes the movements end at its figures.
+// What each store holds of each product when the session starts, and the documents that moved its
+// stock over the months before besides those of other families (escort shipments, returns sent
+// back, store-delivery orders handed over, mall returns received; mock/model/stock.ts derives
+// those): the mall orders it served and the corrections of its escort orders. A store's opening
+// count, long before, is what makes the movements end at its figures.
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -48,16 +48,8 @@ export function customisedStockAtStart(n: number, c: number): number {
   return (n + c) % 9;
 }
 
-/** When the opening counts were taken: before every month the stock lists show. */
+/** When the opening counts were taken: long before; a statement counts them before every period. */
 export const OPENING_AT = -400 * 24 * HOUR;
-
-/** The store's note a movement of its own is booked on: one a day and kind, 出库单 or 调整单. */
-const NOTE_HEADS = { delivery: 'CK', adjust: 'TZ' } as const;
-export function stockNoteNo(kind: keyof typeof NOTE_HEADS, store: string, when: number): string {
-  const d = new Date(when);
-  const day = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
-  return `${NOTE_HEADS[kind]}${store.slice(1)}${day}`;
-}
 
 export interface StockMovementSeed {
   store: string;
@@ -68,14 +60,40 @@ export interface StockMovementSeed {
   ref: string | null;
 }
 
+/** A mall order a store served before the session: what it handed its customer out of its stock. */
+export interface ServedOrderSeed {
+  no: string;
+  store: string;
+  at: number;
+  lines: { code: string; quantity: number }[];
+}
+
 /**
- * The deliveries of the mall orders a store served and the 1:3 store's corrections, a few a month
- * over the last six, laid out from the start.
+ * The number of a store's served order: its store, its day and its serial that day (the seeded
+ * orders 01, those the model adds to make the stock end at its figures 02).
  */
-export function servedDeliveries(start: number): StockMovementSeed[] {
+export function servedOrderNo(store: string, when: number, serial: number): string {
+  const d = new Date(when);
+  const day = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+  return `SO${store.slice(1)}${day}${String(serial).padStart(2, '0')}`;
+}
+
+/**
+ * The mall orders each store served over the last six months, a few of each product a month, one
+ * order a day (its lines handed over at its time), laid out from the start.
+ */
+export function servedOrderSeed(start: number): ServedOrderSeed[] {
   const d = new Date(start);
-  // Each is booked on the store's note of its day.
-  const rows: StockMovementSeed[] = [];
+  const byDay = new Map<string, ServedOrderSeed>();
+  const serve = (store: string, code: string, pieces: number, at: number) => {
+    const no = servedOrderNo(store, start + at, 1);
+    const order = byDay.get(no) ?? { no, store, at, lines: [] };
+    order.at = Math.min(order.at, at);
+    const line = order.lines.find((l) => l.code === code);
+    if (line) line.quantity += pieces;
+    else order.lines.push({ code, quantity: pieces });
+    byDay.set(no, order);
+  };
   for (const store of [STORE85, STORE13]) {
     for (let n = 1; n <= STOCK_RANGE[store]; n++) {
       for (let back = 0; back < 6; back++) {
@@ -85,50 +103,47 @@ export function servedDeliveries(start: number): StockMovementSeed[] {
           -(n + 1) * HOUR,
         );
         const pieces = (n + back) % 4;
-        if (pieces > 0)
-          rows.push({
-            store,
-            code: mallCode(n),
-            pieces: -pieces,
-            at,
-            kind: 'delivery',
-            ref: stockNoteNo('delivery', store, start + at),
-          });
-        if (store === STORE13 && (n + back) % 9 === 0)
-          rows.push({
-            store,
-            code: mallCode(n),
-            pieces: -1,
-            at: at - HOUR,
-            kind: 'adjust',
-            ref: stockNoteNo('adjust', store, start + at - HOUR),
-          });
+        if (pieces > 0) serve(store, mallCode(n), pieces, at);
       }
       // The 1:3 store's best sellers go out every week.
       if (store === STORE13 && n <= 2)
-        for (let week = 1; week <= 13; week++)
-          rows.push({
-            store,
-            code: mallCode(n),
-            pieces: -1,
-            at: -week * 7 * DAY - n * HOUR,
-            kind: 'delivery',
-            ref: stockNoteNo('delivery', store, start - week * 7 * DAY - n * HOUR),
-          });
+        for (let week = 1; week <= 13; week++) serve(store, mallCode(n), 1, -week * 7 * DAY - n * HOUR);
     }
   }
-  // The 85% store's escort corrections: a shipped order of its best sellers up by a piece.
-  for (const o of escortOrderSeed())
-    if (o.store === STORE85 && o.shipments.length > 0)
-      for (const l of o.lines)
-        if (l.code === mallCode(1) || l.code === mallCode(2))
-          rows.push({
-            store: o.store,
-            code: l.code,
-            pieces: 1,
-            at: o.shipments[0].at + HOUR,
-            kind: 'escortAdjust',
-            ref: o.no,
-          });
+  return [...byDay.values()].sort((a, b) => b.at - a.at);
+}
+
+/**
+ * The stores' corrections of their escort orders' pieces on arrival: the 85% store's best sellers
+ * up by a piece ("押货调整"), the 1:3 store's first line of every other shipped order down by one
+ * (库存调整), each booked on its order.
+ */
+export function escortCorrections(): StockMovementSeed[] {
+  const rows: StockMovementSeed[] = [];
+  const shipped = escortOrderSeed().filter((o) => o.shipments.length > 0);
+  for (const o of shipped.filter((x) => x.store === STORE85))
+    for (const l of o.lines)
+      if (l.code === mallCode(1) || l.code === mallCode(2))
+        rows.push({
+          store: o.store,
+          code: l.code,
+          pieces: 1,
+          at: o.shipments[0].at + HOUR,
+          kind: 'escortAdjust',
+          ref: o.no,
+        });
+  shipped
+    .filter((o) => o.store === STORE13 && o.mode === '13')
+    .forEach((o, i) => {
+      if (i % 2 === 0)
+        rows.push({
+          store: o.store,
+          code: o.shipments[0].items[0].code,
+          pieces: -1,
+          at: o.shipments[0].at + HOUR,
+          kind: 'adjust',
+          ref: o.no,
+        });
+    });
   return rows;
 }

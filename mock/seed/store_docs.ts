@@ -83,10 +83,14 @@ const BROUGHT_BACK: ReturnShipmentSeed = {
   proof: null,
 };
 
+const RETURN_COUNTS: Record<Table, number> = { '13': 26, '85': 12 };
+
 function escortReturns(table: Table, store: string): EscortReturnSeed[] {
-  return Array.from({ length: table === '13' ? 26 : 12 }, (_, i) => {
+  // The 85% store's 1:3 history comes after its 85% returns in time, each return of its own goods.
+  const later = table === '13' && store === STORE85 ? RETURN_COUNTS['85'] : 0;
+  return Array.from({ length: RETURN_COUNTS[table] }, (_, i) => {
     const status = (i % 5) + 1;
-    const at = -2 * HOUR - i * 30 * HOUR;
+    const at = -2 * HOUR - (i + later) * 30 * HOUR;
     const id = (table === '13' ? 7300 : 8300) + i;
     const refusedByCompany = status === 5 && i % 2 === 0;
     const events: EscortReturnSeed['events'] = [{ at, state: 'filed' }];
@@ -104,9 +108,9 @@ function escortReturns(table: Table, store: string): EscortReturnSeed[] {
       sn: table === '13' ? `TH${store}${20240700 + i}` : `TH${store}85${id}`,
       table,
       store,
-      lines: Array.from({ length: (i % 4) + 1 }, (_, k) => ({
-        code: mallCode(((i + k) % 8) + 1),
-        quantity: 1 + ((i + k) % 3),
+      lines: Array.from({ length: ((i + later) % 4) + 1 }, (_, k) => ({
+        code: mallCode(((i + later + k) % 8) + 1),
+        quantity: 1 + ((i + later + k) % 3),
         remark: k === 0 && i % 2 === 0 ? '批次号 B2024061' : null,
       })),
       reason: ESCORT_RETURN_REASONS[i % ESCORT_RETURN_REASONS.length],

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../../mock/env';
 import { resetFactoryRepairMock } from '../../../../mock/factory_repair';
+import { product } from '../../../../mock/model/catalogue';
 import { issueMockLogin, memberAccountFixture } from '../../../../mock/main';
 import { mockApi } from '../../../../mock/node';
 import { resetOrdersMock } from '../../../../mock/orders';
@@ -263,12 +264,16 @@ describe("the store's application", () => {
     const { presenter, toasts, events } = await store();
     await presenter.getProductList('');
     expect(toasts).toEqual(['请输入产品编码']);
-    await presenter.getProductList('P100');
-    expect(seen('appStore/mobile/store/factory/getProductList')[0].query).toEqual({ keyword: 'P100' });
-    expect(presenter.productTitles).toEqual(['恒睿空气净化器', '恒睿净水机', '恒睿按摩椅']);
+    await presenter.getProductList('P2024050');
+    expect(seen('appStore/mobile/store/factory/getProductList')[0].query).toEqual({ keyword: 'P2024050' });
+    expect(presenter.productTitles).toEqual(
+      ['P20240501', 'P20240502', 'P20240503', 'P20240504', 'P20240505', 'P20240506'].map(
+        (c) => product(c)!.name,
+      ),
+    );
     presenter.chooseProduct(1);
-    expect(presenter.productCodeController.text).toBe('P1002');
-    expect(presenter.productName).toBe('恒睿净水机');
+    expect(presenter.productCodeController.text).toBe('P20240502');
+    expect(presenter.productName).toBe(product('P20240502')!.name);
     await presenter.getProductList('P0001');
     expect(seen('appStore/mobile/store/factory/getProductList')).toHaveLength(1);
     expect(events.filter((e) => e === 'picker')).toHaveLength(2);

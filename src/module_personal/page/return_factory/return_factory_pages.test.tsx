@@ -5,6 +5,7 @@ import { api } from '../../../../mock/env';
 import { mockRepairOrders, resetFactoryRepairMock } from '../../../../mock/factory_repair';
 import { mockApi } from '../../../../mock/node';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
+import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { HttpFile } from '../../../common/http/http_file';
 import { PhotoPicker } from '../../../common/utils/photo_picker';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
@@ -140,14 +141,14 @@ describe('the repair tabs', () => {
     expect(toasts()).toEqual(['您暂无权限', '您暂无权限', '您暂无权限']);
     expect(top()).toBe('personal/tool/returnFactoryOrderPage?isService=1');
 
-    // The first unpaid order carries no fee yet: the voucher page gets "0".
+    // The first unpaid order's fee is what its parts cost: the voucher page gets it.
     const unpaid = rows(0).find((r) => r.textContent?.includes('待付费'))!;
     fireEvent.click(within(unpaid).getByRole('button', { name: '上传汇款凭证' }));
     await vi.waitFor(() => expect(top()).toMatch(/^personal\/tool\/returnFactoryUploadCertificatePage/));
-    expect([param(top(), 'price'), param(top(), 'isService')]).toEqual(['0', '1']);
+    expect([param(top(), 'price'), param(top(), 'isService')]).toEqual(['100', '1']);
     await vi.waitFor(() =>
       expect(screen.getAllByTestId('repair-row').find((r) => r.dataset.title === '需汇款')!.textContent).toBe(
-        '需汇款¥0',
+        '需汇款¥100',
       ),
     );
 
@@ -189,7 +190,11 @@ describe('the repair detail', () => {
 
   it('shows the paid cards with "无" and 0.0 for what is missing, and the card number only when there is one', async () => {
     await loginAs('member');
-    // The fourth seeded order waits for payment without an account or a fee.
+    // The fourth seeded order waits for payment without an account; here its fee is not set yet either.
+    const unpriced = mockRepairOrders(`member:${String(1790000000000101)}`).find(
+      (o) => o.repairStatus === 4,
+    )!;
+    unpriced.totalAmount = null;
     await open(4);
     expect(cards()).toEqual(['汇款信息', '产品退回-收件人信息', '单号信息', '退回信息', '配件使用信息']);
     expect([value('维修费汇款账户'), value('银行'), value('需汇款'), value('合计金额：')]).toEqual([
@@ -337,6 +342,42 @@ describe('the applications', () => {
     fireEvent.click(screen.getByLabelText('返回'));
     await dialogButton('确认');
     expect(await closed).toBeUndefined();
+  });
+
+  it("asks the store's leave question in the common modal dialog: the focus in it, the page out of reach, Escape and 取消 closing it", async () => {
+    loginStore('store85');
+    void openRoute('serverCenter/storeAfterService/factoryResetOrderAddPage?isList=0');
+    const page = () =>
+      document.querySelector('[data-route^="serverCenter/storeAfterService/factoryResetOrderAddPage"]')!;
+    // Once its fault reasons have loaded (their progress box gone).
+    await vi.waitFor(() => {
+      expect(page().querySelector('[data-testid="repair-step-0"]')).toBeTruthy();
+      expect(appNavigator.stack.at(-1)?.kind).toBe('page');
+    });
+    const ask = async () => {
+      await pressBack();
+      // The modality is taken up by a module loaded with the first dialog.
+      const dialog = await vi.waitFor(() => {
+        const found = screen.getByRole('alertdialog', { name: '提示' });
+        expect(found.getAttribute('aria-modal')).toBe('true');
+        return found;
+      });
+      expect(within(dialog).getByText('确定取消创建返厂维修单？')).toBeTruthy();
+      expect(dialog.contains(document.activeElement)).toBe(true);
+      expect(page().hasAttribute('inert')).toBe(true);
+      return dialog;
+    };
+    await ask();
+    act(() => void fireEvent.keyDown(document.activeElement!, { key: 'Escape' }));
+    await vi.waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect(page().hasAttribute('inert')).toBe(false);
+    const dialog = await ask();
+    fireEvent.click(within(dialog).getByRole('button', { name: '取消' }));
+    await vi.waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    expect([top(), page().hasAttribute('inert')]).toEqual([
+      'serverCenter/storeAfterService/factoryResetOrderAddPage?isList=0',
+      false,
+    ]);
   });
 
   it('lets the store jump by step header, looks the card up on leaving its input, and tells the tabs on leaving', async () => {

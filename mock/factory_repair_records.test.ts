@@ -1,0 +1,105 @@
+// @vitest-environment node
+import Decimal from 'decimal.js';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { issueMockLogin, memberAccountFixture, storeAccountFixture, store13AccountFixture } from './members';
+import { product } from './model/catalogue';
+import { resetSessionState } from './session_state';
+import { getAs, listOf, postAs } from './test_calls';
+
+answerWithMockApi();
+
+type JsonMap = Record<string, unknown>;
+
+// The return-to-factory repairs as the member's and the stores' screens read them: each names a
+// product of the mall's catalogue, its fee is what its parts cost, and only a mailed return has a
+// courier.
+
+const OWNERS = [
+  [
+    'the member',
+    'factory-member',
+    'mobile/order/factory/getFactoryOrderByPage',
+    'mobile/order/factory/getFactoryDetail',
+  ],
+  [
+    'the 85% store',
+    'factory-85',
+    'appStore/mobile/store/factory/list',
+    'appStore/mobile/store/factory/detail',
+  ],
+  [
+    'the 1:3 store',
+    'factory-13',
+    'appStore/mobile/store/factory/list',
+    'appStore/mobile/store/factory/detail',
+  ],
+] as const;
+
+beforeEach(() => {
+  resetSessionState();
+  issueMockLogin(memberAccountFixture, 'factory-member');
+  issueMockLogin(storeAccountFixture, 'factory-85');
+  issueMockLogin(store13AccountFixture, 'factory-13');
+});
+
+describe.each(OWNERS)("%s's factory repairs", (_, token, listPath, detailPath) => {
+  it('name mall products by their catalogue names, add their parts up to the fee and give a courier only to a mailed return', async () => {
+    const rows = listOf(await getAs(token, `${listPath}?pageNum=1&pageSize=100&repairStatus=`));
+    expect(rows.length).toBeGreaterThan(20);
+    for (const row of rows) {
+      const p = product(row.productCode);
+      expect([row.repairNo, p?.channels.includes('mall'), p?.name]).toEqual([
+        row.repairNo,
+        true,
+        row.productName,
+      ]);
+      expect(row.productUrl).toBe(p?.picture);
+      const detail = await getAs(token, `${detailPath}?repairNo=${String(row.repairNo)}`);
+      const order = detail.orderFactoryInfoVo as JsonMap;
+      const parts = (detail.fittingsList ?? []) as JsonMap[];
+      if ([4, 5, 6, 99].includes(order.repairStatus as number)) {
+        expect(parts.length).toBeGreaterThan(0);
+        for (const f of parts)
+          expect([row.repairNo, f.amount]).toEqual([
+            row.repairNo,
+            order.payType === 1 ? 0 : new Decimal(f.price as number).times(f.quantity as number).toNumber(),
+          ]);
+        const sum = parts.reduce((n, f) => n.plus(f.amount as number), new Decimal(0));
+        expect([row.repairNo, order.totalAmount, row.totalAmount]).toEqual([
+          row.repairNo,
+          sum.toNumber(),
+          sum.toNumber(),
+        ]);
+        // A repair waiting for its fee has one to pay; a free one never waits, nor sends a voucher.
+        if (order.repairStatus === 4) expect([row.repairNo, order.payType]).toEqual([row.repairNo, 2]);
+        if (order.payType === 1) expect([row.repairNo, detail.paymentVouchers]).toEqual([row.repairNo, []]);
+      } else expect([row.repairNo, order.totalAmount ?? null]).toEqual([row.repairNo, null]);
+      if (order.returnType != null) {
+        const mailed = order.returnType === 1;
+        expect([
+          row.repairNo,
+          order.returnExpressName != null,
+          order.returnExpressNo != null,
+          (detail.expressVouchers as string[]).length > 0,
+        ]).toEqual([row.repairNo, mailed, mailed, mailed]);
+      }
+    }
+  });
+});
+
+it("finds on the store's product search the catalogue's products, by code or name", async () => {
+  const found = (await postAs(
+    'factory-13',
+    'appStore/mobile/store/factory/getProductList?keyword=P2024050',
+    {},
+  )) as unknown as JsonMap[];
+  expect(found.length).toBeGreaterThan(2);
+  for (const p of found) expect([p.serialNo, p.title]).toEqual([p.serialNo, product(p.serialNo)?.name]);
+  const byName = (await postAs(
+    'factory-13',
+    `appStore/mobile/store/factory/getProductList?keyword=${encodeURIComponent(String(found[1].title))}`,
+    {},
+  )) as unknown as JsonMap[];
+  expect(byName.map((p) => p.serialNo)).toEqual([found[1].serialNo]);
+});
