@@ -85,9 +85,10 @@ const PLENTY = [6, 16, 26, 36, 46, 56];
 
 function eventsOf(status: number, at: number): StoreDeliverySeed['events'] {
   const events = [{ at, state: 'placed' }];
-  if (status === 5)
-    events.push({ at: at + HOUR, state: 'completed' }, { at: at + 2 * HOUR, state: 'returned' });
-  else if (status !== 0) events.push({ at: at + HOUR, state: STATES[status] });
+  // What followed the order happened before the session, however early in the month it starts.
+  const later = (h: number) => Math.max(at, Math.min(at + h * HOUR, -(3 - h) * 1000));
+  if (status === 5) events.push({ at: later(1), state: 'completed' }, { at: later(2), state: 'returned' });
+  else if (status !== 0) events.push({ at: later(1), state: STATES[status] });
   return events;
 }
 
