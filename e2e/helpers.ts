@@ -4,15 +4,29 @@ import type { BrowserMockApi } from '../mock/browser';
 import type { FaultKind } from '../mock/faults';
 import type { MainPageTestHooks } from '../src/main_page/main_page_test_hooks';
 import type { NativeHarness } from '../src/plugins/native_harness';
+import { shiftedDate, testClockOffset } from '../src/test/test_clock';
 
 export { expect };
 export type { Locator, Page };
 
+// The walks' calendar is the unit tests': the walk's own dates and the page's run on one clock.
+const clockOffset = testClockOffset(process.env, Date.now());
+shiftedDate(globalThis, clockOffset);
+
 /**
- * The walks' test: every page of the walk runs under the build's Content-Security-Policy, and a
- * violation (reported by the page, or logged by the browser) fails the walk.
+ * The walks' test: every page of the walk runs on the walk's clock and under the build's
+ * Content-Security-Policy, and a violation (reported by the page, or logged by the browser) fails
+ * the walk.
  */
-export const test = base.extend<{ securityPolicy: void }>({
+export const test = base.extend<{ testClock: void; securityPolicy: void }>({
+  // Every page of the walk, reloads too, runs on the walk's clock.
+  testClock: [
+    async ({ context }, use) => {
+      await context.addInitScript(`(${shiftedDate.toString()})(window, ${clockOffset});`);
+      await use();
+    },
+    { auto: true },
+  ],
   securityPolicy: [
     async ({ context }, use) => {
       const violations: string[] = [];

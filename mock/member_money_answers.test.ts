@@ -4,7 +4,7 @@ import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, memberAccountFixture } from './members';
 import { resetSessionState } from './session_state';
 import { mockCartLines } from './cart';
-import { callAs, getAs, listOf, postAs, rechargeAs } from './test_calls';
+import { callAs, getAs, listOf, orderPayForm, postAs, rechargeAs } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -90,6 +90,18 @@ describe('a payment', () => {
     const d = new Date();
     const day = `${String(d.getFullYear()).slice(2)}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
     expect(payNo.startsWith(`PAY${day}`), payNo).toBe(true);
+  });
+
+  // The amount is checked against the order only on its own road; these would go through unchecked.
+  it.each([
+    ['a signing order, paid on its signing road', 'SO20261201007', '签约订单请通过签约支付'],
+    ['an order no longer waiting for its payment', 'SO20261201016', '订单状态已变更，无法支付'],
+  ])("is refused on the cashier's road for %s, whatever the amount", async (_, no, message) => {
+    const order = await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${no}`);
+    for (const amount of [Number(order.totalAmount), Number(order.totalAmount) - 0.01]) {
+      const answer = await callAs(MEMBER, 'POST', 'mobile/payment/singlePay', orderPayForm(no, amount));
+      expect([answer.code, answer.message], String(amount)).toEqual([400, message]);
+    }
   });
 });
 

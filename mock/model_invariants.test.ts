@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { registeredBookings, registeredInvariants } from './invariants';
+import { shiftedDate } from '../src/test/test_clock';
+import { keptCases, registeredBookings, registeredInvariants } from './invariants';
 import { keptCaseTests, randomRunTests, violationsAfter } from './invariants/runs';
 
 // The property test of the model (mock/invariants/runs.ts): the seed, the kept cases and the first
@@ -17,6 +18,22 @@ describe('the model under random bookings', () => {
 
   it('holds on the seed', async () => {
     expect(await violationsAfter([])).toEqual([]);
+  });
+
+  // The seed is laid out around the session's start ("this month", the hours before): it holds
+  // however early or late in a month, or a year, the session starts.
+  it.each([
+    ["a year's first minutes", '2027-01-01T00:03:00+08:00'],
+    ["a month's last minutes", '2027-02-28T23:57:00+08:00'],
+  ])('holds on the seed and the kept cases of a session started in %s', async (_, moment) => {
+    const before = globalThis.Date;
+    shiftedDate(globalThis, Date.parse(moment) - Date.now());
+    try {
+      expect(await violationsAfter([])).toEqual([]);
+      for (const kept of keptCases()) expect(await violationsAfter(kept.steps), kept.family).toEqual([]);
+    } finally {
+      globalThis.Date = before;
+    }
   });
 
   keptCaseTests();

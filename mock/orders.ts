@@ -333,6 +333,24 @@ export function markOrderService(
  * balance, an order's total. Null when one is no order of his waiting for a payment: the cashier
  * leaves those to its other checks.
  */
+/**
+ * Why the cashier's own roads refuse these orders, or null: a signing order is paid on its signing
+ * road, and an order of the account's that no longer waits for a payment takes none.
+ */
+export function mockUnpayableOrder(userId: string, nos: string[]): string | null {
+  for (const no of nos) {
+    const json = mockOrderJson(userId, no);
+    if (!json) continue;
+    if (json.isSignOrder === 1) return '签约订单请通过签约支付';
+    const waits =
+      (json.depositNo === no && json.orderStatus === -3) ||
+      (json.orderType === 7 && json.orderStatus === -1) ||
+      json.orderStatus === 1;
+    if (!waits) return '订单状态已变更，无法支付';
+  }
+  return null;
+}
+
 export function mockAmountDue(userId: string, nos: string[]): Decimal | null {
   let due = new Decimal(0);
   for (const no of nos) {

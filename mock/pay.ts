@@ -15,7 +15,7 @@ import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockAccounts } from './members';
 import { mockStoreOf } from './stores';
 import { mockSignedCardsOf, mockWalletForPayment, settleMockRecharge } from './wallet';
-import { mockAmountDue, settleMockOrders } from './orders';
+import { mockAmountDue, mockUnpayableOrder, settleMockOrders } from './orders';
 import { bookWalletTransaction } from './wallet_records';
 import { sessionState } from './session_state';
 import { escortOrderToPay85, payEscortOrder85 } from './escort_manage';
@@ -115,6 +115,14 @@ function expectedActual(total: Decimal, rate: number, balance: Decimal | null): 
 }
 
 /** A payment of the payer's orders must pay what they owe (a list read before they changed does not). */
+/** Why the orders cannot be paid this amount on the cashier's road, or null. */
+function amountRefusal(userId: string, orderNos: string[], total: Decimal): string | null {
+  if (orderNos.some((no) => state.paidOrders.has(no))) return '订单已支付，请勿重复支付';
+  const unpayable = mockUnpayableOrder(userId, orderNos);
+  if (unpayable) return unpayable;
+  return amountDiffers(userId, orderNos, total) ? '支付金额与订单不符' : null;
+}
+
 function amountDiffers(userId: string, orderNos: string[], total: Decimal): boolean {
   const due = mockAmountDue(userId, orderNos);
   return due !== null && !due.equals(total);
@@ -251,7 +259,8 @@ function associationPay(userId: string, body: JsonMap): Response {
   if (!channelOk(body.channelCode)) return fail(400, '支付渠道错误');
   if ('sourceType' in body && body.sourceType !== 3) return fail(400, '来源类型错误');
   const total = new Decimal(body.payableAmt);
-  if (amountDiffers(userId, orderNos, total)) return fail(400, '支付金额与订单不符');
+  const amountRefused = amountRefusal(userId, orderNos, total);
+  if (amountRefused) return fail(400, amountRefused);
   const balance = mockWalletForPayment(userId).available;
   if (body.actualAmt !== expectedActual(total, body.feeRate as number, balance)) {
     return fail(400, '支付金额校验失败');
@@ -281,7 +290,8 @@ function singlePay(userId: string, body: JsonMap, path: 'single' | 'sign' | 'sub
   if (path === 'single') {
     orderNos = orderList(body.orderNoList);
     if (!orderNos) return fail(400, '订单号不能为空');
-    if (amountDiffers(userId, orderNos, total)) return fail(400, '支付金额与订单不符');
+    const amountRefused = amountRefusal(userId, orderNos, total);
+    if (amountRefused) return fail(400, amountRefused);
   } else {
     if ('orderNoList' in body) return fail(400, '参数错误');
     if (!isText(body.signOrderNo)) return fail(400, '签约单号不能为空');

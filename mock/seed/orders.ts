@@ -341,11 +341,19 @@ const seededPayNo = (start: number, paidAt: number, n: number, from = SEEDED_PAY
  * the recent ones in its month, SO…004 on the last evening of the month before, SO…015 in that
  * month, SO…036 two months back.
  */
+/** How far back the recent orders reach. */
+const RECENT_SPAN = 4 * DAY;
+
 export function mallOrderSeed(start: number): OrderSeed[] {
   const s = new Date(start);
   const monthStart = new Date(s.getFullYear(), s.getMonth(), 1).getTime() - start;
-  /** `back` before the session's start, held in its month when the month is younger. */
-  const recent = (back: number) => Math.min(-MINUTE, Math.max(-back, monthStart + MINUTE + back / 1000));
+  /**
+   * `back` before the session's start. In a month younger than the span they cover, the recent
+   * orders are drawn closer in step, so that they stay in it and keep their order.
+   */
+  const room = -monthStart - MINUTE;
+  const recent = (back: number) =>
+    room <= 0 || room >= RECENT_SPAN ? -back : Math.min(-1000, Math.round((-back * room) / RECENT_SPAN));
   /** 10:00 on a day of a month before the session's. */
   const onDay = (monthsBack: number, day: number) =>
     new Date(s.getFullYear(), s.getMonth() - monthsBack, day, 10, 0).getTime() - start;

@@ -1,3 +1,4 @@
+import './clock_setup';
 import { giveViWaitsTheirTime } from './waits';
 
 giveViWaitsTheirTime();
