@@ -19,7 +19,8 @@ test('a product from the feed: its detail, added to the cart, bought at once', a
   await expect(detail.getByTestId('cart-badge')).toHaveText('9');
   await detail.getByRole('button', { name: '加入购物车' }).click();
   const sheet = page.getByTestId('product-buy-dialog');
-  await expect(sheet.getByText('限购说明：限购2件，可购2件')).toBeVisible();
+  // Five a member in the flash sale; the detail asked before the login, as a guest who bought none.
+  await expect(sheet.getByText('限购说明：限购5件，可购5件')).toBeVisible();
   await settled(page);
   await snap(page, 'product_buy_dialog');
   await sheet.getByText('确定', { exact: true }).click();

@@ -89,7 +89,7 @@ describe('a purchase', () => {
     };
     const limit = await promotion();
     const stock = await flash();
-    expect(limit.limitNumber).toBe(2);
+    expect(limit.limitNumber).toBe(5);
     const coupon = (await memberCouponsAs(T.member, 1))[0];
     const order = await couponOrderAs(
       T.member,

@@ -1,3 +1,4 @@
+import { mockPicture } from './pictures';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import forge from 'node-forge';
 import privateKeyPem from 'virtual:mock-login-key';
@@ -296,7 +297,7 @@ function thirdLogin(params: JsonMap): Response {
   // Not bound to a member yet: the answer carries the outside account's profile, no token.
   return ok({
     nickname: source === 'qq' ? 'QQ用户' : '微信用户',
-    avatar: 'https://img.tessel-mall.example/avatar/third_default.png',
+    avatar: mockPicture('avatar_01.png'),
   });
 }
 

@@ -1,3 +1,4 @@
+import { mockPicture } from './pictures';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
@@ -23,7 +24,7 @@ export const domainPathFixture = { time: 120, pathType: 1 };
 
 /** A poster template: the background and text boxes laid out for a poster 325 units wide. */
 export const loginGiftPosterTemplate = {
-  imageUrl: 'https://img.tessel-mall.example/rights/gift_poster_bg.png',
+  imageUrl: mockPicture('banner_1.jpg'),
   texts: [
     {
       id: 1,

@@ -46,7 +46,8 @@ describe("an unpaid order's month and countdown", () => {
       expect(o.isNextMonth, String(o.orderNo)).toBe(monthOf(placed) !== monthOf(now));
       const left = Number(o.sysCancelTime);
       const deadline = (o.sysCancelDate as number | undefined) ?? placed + 24 * HOUR;
-      expect(left, String(o.orderNo)).toBe(Math.max(0, deadline - now));
+      // A 补报订单 is not its buyer's to pay: no time is counted down for it.
+      expect(left, String(o.orderNo)).toBe(o.orderType === 2 ? 0 : Math.max(0, deadline - now));
       // The detail says what the list says.
       const detail = await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${String(o.orderNo)}`);
       expect([detail.isNextMonth, Number(detail.sysCancelTime) <= left], String(o.orderNo)).toEqual([

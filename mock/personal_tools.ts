@@ -5,9 +5,9 @@ import { distanceKm, mockServiceCentres } from './service_centres';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockFavourites } from './shop';
 import { sessionState } from './session_state';
+import { personById, setDetails } from './model/people';
 import {
   AGENCY_SHARE,
-  CERTIFIED_SEED,
   CONTRACT_COUNTS,
   CONTRACT_STATUSES,
   CONTRACT_TEMPLATES,
@@ -87,7 +87,6 @@ interface ToolsState {
   sendNos: Set<string>;
   seq: number;
   signed: Set<string>;
-  certified: Set<string>;
 }
 
 function initialState(): ToolsState {
@@ -96,8 +95,6 @@ function initialState(): ToolsState {
     sendNos: new Set(),
     seq: 0,
     signed: new Set(),
-    // The VIP member has passed the real-name check; the others have not.
-    certified: new Set(CERTIFIED_SEED),
   };
 }
 
@@ -195,7 +192,8 @@ function contractPage(userId: string, query: URLSearchParams): Response {
 function certifiedFor(userId: string, memberId: string | null): Response {
   if (!isText(memberId)) return fail(400, '会员编号不能为空');
   if (!mockAccounts.has(memberId) || memberId !== userId) return fail(400, '会员不存在');
-  return ok({ isCertification: state.certified.has(memberId) });
+  // The real-name check is the person's ID-number verification, as 账号安全 shows it.
+  return ok({ isCertification: personById(memberId)?.details?.validationId === 1 });
 }
 
 /** The auto-debit cards, member contracts, notices, favourites, shares and the agency-purchase texts. */
@@ -284,8 +282,11 @@ export const personalToolHandlers: RequestHandler[] = [
   http.post('*/mock-member-contract/sign', async ({ request }) => {
     const body = await jsonBody(request);
     if (isText(body.docNo)) state.signed.add(body.docNo);
-    else if (isText(body.memberId)) state.certified.add(body.memberId);
-    else return fail(400, '签署内容不能为空');
+    else if (isText(body.memberId)) {
+      // Certified, his ID number is verified: 账号安全 and 我的合同 read the one state.
+      const person = personById(body.memberId);
+      if (person) setDetails(person, { validationId: 1 });
+    } else return fail(400, '签署内容不能为空');
     return ok(true);
   }),
   // --- notices ---

@@ -218,6 +218,11 @@ export const removeMockFavourite = (userId: string, id: string): boolean => remo
 const favouriteOf = (userId: string, productId: string) =>
   favouritesOf(userId).find((f) => f.productId === productId);
 
+const monthStartOf = (at: number) => {
+  const d = new Date(at);
+  return new Date(d.getFullYear(), d.getMonth(), 1).getTime();
+};
+
 /** The promotion record of the mall's product n; null when it takes part in none. */
 export function promotionFixture(n: number, _now: number, userId: string | null): JsonMap | null {
   const p = mallProduct(n);
@@ -229,9 +234,10 @@ export function promotionFixture(n: number, _now: number, userId: string | null)
   const { start, end } = windowOf(promotion);
   // Only a pre-sale has a balance to pay.
   const balance = p.detail.preSale ? balanceOf(promotion) : null;
-  // What the member bought in the promotion counts against its limit: before the session (its
-  // record) and since (the orders booked in the session).
-  const since = Math.max(start ?? at, at);
+  // What the member bought in the promotion counts against its limit: what his records hold of it
+  // beyond the orders, and every order of his placed since it began (those placed before the
+  // session among them); a limit outside any promotion is the month's.
+  const since = start ?? monthStartOf(at);
   const bought =
     userId == null ? 0 : boughtBefore(promotion, p.code, userId) + soldSince(p.code, since, userId);
   return {

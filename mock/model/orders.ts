@@ -9,6 +9,7 @@ import {
   PAY_HOURS,
   RECEIVE_DAYS,
   RETURN_RATE,
+  SUPPLEMENTARY_ORDER,
   type InvoiceSeed,
   type MallFacts as MallFactsSeed,
   type OrderEventSeed,
@@ -264,12 +265,15 @@ export const isPastMonth = (o: Order, at = modelNow()): boolean =>
 /** The moment an unpaid order must be paid by: its fixed day, or the hours after it was placed. */
 export const payDeadlineOf = (o: Order): number => o.mall?.payBy ?? placedAt(o) + PAY_HOURS * 3_600_000;
 
+/** A 补报订单: its buyer does not pay it at the cashier (it offers no pay button). */
+const isSupplementary = (o: Order): boolean => o.mall?.orderType === SUPPLEMENTARY_ORDER;
+
 /**
  * The milliseconds left to pay an unpaid order: none for an order of a past month (it can no
- * longer be paid directly) or past its time.
+ * longer be paid directly), for one its buyer does not pay himself (a 补报订单), or past its time.
  */
 export function payTimeLeft(o: Order, at = modelNow()): number {
-  if (!isPayable(o) || o.mall?.preSale || isPastMonth(o, at)) return 0;
+  if (!isPayable(o) || o.mall?.preSale || isSupplementary(o) || isPastMonth(o, at)) return 0;
   return Math.max(0, payDeadlineOf(o) - at);
 }
 

@@ -13,13 +13,7 @@ import { sessionStart } from './index';
 // The personal tools' records beside the people: an auto-debit card carries its holder's card,
 // name, phone and ID number from his record; the scenes and shares are dated from the session.
 
-export {
-  AGENCY_SHARE,
-  CERTIFIED_SEED,
-  CONTRACT_COUNTS,
-  CONTRACT_STATUSES,
-  CONTRACT_TEMPLATES,
-} from '../seed/personal_tools';
+export { AGENCY_SHARE, CONTRACT_COUNTS, CONTRACT_STATUSES, CONTRACT_TEMPLATES } from '../seed/personal_tools';
 
 type JsonMap = Record<string, unknown>;
 

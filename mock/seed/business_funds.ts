@@ -1,5 +1,8 @@
 import { STORE85 } from './stores';
 
+/** Where the storage service keeps what the stores uploaded (vouchers, application forms). */
+const UPLOADED = 'https://oss.tessel-mall.example/imbd-qcagwf-oguxr/';
+
 // The 1:3 store's back-office funds every session starts with: its owner's gift coupons (held,
 // transferred to the 85% store, withdrawn), its refund and change requests, the payout card it
 // bound for a member and the bank dictionary. People, stores and accounts are their records'.
@@ -51,7 +54,7 @@ export const REFUND_SEED = {
   at: -60 * DAY,
   reasons: { basic: '押货款多汇', mistaken: '汇款账户填错' },
   typeNames: { basic: '已汇押货款退款', mistaken: '汇错账户退款' },
-  vouchers: 'https://img.tessel-mall.example/refund/v1.jpg,https://img.tessel-mall.example/refund/v2.jpg',
+  vouchers: `${UPLOADED}refund_v1.jpg,${UPLOADED}refund_v2.jpg`,
   verifier: '审核员',
   remarks: { refused: '凭证不清晰', approved: '同意退款' },
 };
@@ -99,10 +102,7 @@ export const BANK_SEED = [
 /** The store's deposit-type application. */
 export const DEPOSIT_APPLY_SEED = {
   at: -40 * DAY,
-  files: [
-    'https://img.tessel-mall.example/apply/form1.jpg',
-    'https://img.tessel-mall.example/apply/form2.pdf',
-  ],
+  files: [`${UPLOADED}apply_form1.jpg`, `${UPLOADED}apply_form2.pdf`],
   opinion: '申请表缺少负责人签字',
   auditor: '审核员',
   shopTypeName: '标准店',

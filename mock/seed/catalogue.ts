@@ -642,7 +642,8 @@ function escortCustomSeed(): ProductSeed[] {
 
 // --- the gold-bean exchange centre's products ---
 
-const BEAN_PICTURES = 'https://img.tessel-mall.example/rights';
+/** The exchange centre's tiles: the mock's gift, flash, fire, signature and capsule pictures. */
+const BEAN_PICTURES = [6, 7, 8, 5, 1];
 const BEAN_ITEMS = [
   '满199减20元优惠券',
   '满99减10元优惠券',
@@ -653,7 +654,7 @@ const BEAN_ITEMS = [
   '满59减5元优惠券',
   '新品体验券',
   '护肤小样兑换券',
-  '会员日双倍积分卡',
+  '会员日大额券兑换券',
   '满399减40元优惠券',
   '保温杯兑换券',
   '满149减15元优惠券',
@@ -679,7 +680,7 @@ function beanSeed(): ProductSeed[] {
       category: 'C101',
       unit: '张',
       packing: '1张',
-      picture: `${BEAN_PICTURES}/exchange_${(n % 5) + 1}.png`,
+      picture: mockPicture(`cat_${BEAN_PICTURES[n % 5]}.jpg`),
       retail: 0,
       pv: 0,
       beans: 100 + (n % 5) * 100,

@@ -9,6 +9,9 @@ import {
 } from './person_kinds';
 import { STORE13, STORE85 } from './store_codes';
 
+/** Where the photos of the paper forms on file are stored. */
+export const PAPER_PHOTO_HOST = 'https://oss.tessel-mall.example/imbd-qcagwf-oguxr/';
+
 // The stores' customers every session starts with, each one person (one name, phone, card and ID
 // number): the customer books ("我的客户"), the customers whose cards the stores opened on paper
 // ("开卡顾客"), the cards the customer search shows, the members the purchasing look-ups know.
@@ -132,7 +135,7 @@ function bookCustomer(book: (typeof BOOKS)[number], i: number): PersonSeed {
       consumeFollow: '01,03',
       spouseOrNot: 0,
       isUploadData: i % 3 === 0,
-      opencardPositiveUrl: channel === 5 ? 'https://img.tessel-mall.example/form/front.jpg' : null,
+      opencardPositiveUrl: channel === 5 ? `${PAPER_PHOTO_HOST}form_front.jpg` : null,
       opencardReverseUrl: null,
       // Stores may change the inviter of a new customer and the data of one opened on paper.
       updateHandled: i % 6 === 0,
@@ -170,9 +173,6 @@ export const PAPER_BOOK_CUSTOMER_ID = '1890000000000003';
 
 const PAPER_GIVEN = ['芳', '伟', '娜', '敏', '静', '磊', '洋', '婷', '强', '军', '丽', '杰'];
 const SPOUSE_GIVEN = ['海', '霞', '勇', '燕', '斌', '琳'];
-
-/** Where the photos of the paper forms on file are stored. */
-export const PAPER_PHOTO_HOST = 'https://oss.tessel-mall.example/imbd-qcagwf-oguxr/';
 
 /** Each store's paper-form customers: this month's, last month's and those of the month before. */
 const PAPER_STORES = [

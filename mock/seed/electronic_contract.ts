@@ -93,8 +93,8 @@ export const COMPANY_PAPERS_SEED: Record<string, CompanyPapersSeed> = {
   SC005: papers('SC005', null),
 };
 
-/** Where the company's papers live. */
-export const PAPER_HOST = 'https://img.tessel-mall.example/';
+/** Where the company's papers live: the storage service, which keeps what was uploaded. */
+export const PAPER_HOST = 'https://oss.tessel-mall.example/papers/';
 
 // --- documents ---
 

@@ -9,6 +9,9 @@ import { COMPANY } from './stores';
 
 type JsonMap = Record<string, unknown>;
 
+/** The health festival's activity page on the company's H5 site. */
+const HEALTH_FESTIVAL_PAGE = 'https://h5.tessel-mall.example/activity/health-festival';
+
 export const BANNER_SEED: JsonMap[] = [
   {
     bannerName: '年终好物节',
@@ -33,21 +36,23 @@ export const BANNER_SEED: JsonMap[] = [
     path: '',
   },
   {
+    // The festival's page on the company's H5 site, framed in the app (the mock serves it, mock/h5/).
     bannerName: '健康生活节',
     id: 'B3003',
     imageUrl: mockPicture('banner_3.jpg'),
-    linkUrl: 'https://h5.tessel-mall.example/activity/health-festival',
-    relateType: 5,
+    linkUrl: `/WebViewPage?title=${encodeURIComponent('健康生活节')}&url=${encodeURIComponent(HEALTH_FESTIVAL_PAGE)}`,
+    relateType: 3,
     topbarColor: '#12A06D',
     activityCode: '',
     projectKey: '',
     path: '',
   },
   {
+    // Its picture names the members' day and its coupon (MEMBER_DAY, mock/seed/messages.ts).
     bannerName: '会员专享日',
     id: 'B3004',
     imageUrl: mockPicture('banner_4.jpg'),
-    linkUrl: '/home/noticeListPage',
+    linkUrl: '/personal/receiveCouponPage',
     relateType: 3,
     topbarColor: 'FF7B45D1',
     activityCode: '',

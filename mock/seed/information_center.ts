@@ -6,7 +6,8 @@ import { mockPicture } from '../pictures';
 const DAY = 24 * 60 * 60 * 1000;
 
 /** Where the material videos and files are served. */
-const MATERIAL_VIDEO_HOST = 'https://video.tessel-mall.example/material/';
+/** The materials' video: the mock's own (the catalogue's product video). */
+const MATERIAL_VIDEO = mockPicture('product_03.webm');
 const MATERIAL_FILE_HOST = 'https://file.tessel-mall.example/material/';
 
 export interface LabelSeed {
@@ -146,7 +147,7 @@ function materialSeed(i: number): MaterialSeed {
     files.push({
       fileName: '讲解视频.MP4',
       fileSize: '15728640',
-      fileUrl: `${MATERIAL_VIDEO_HOST}${1001 + i}/explain.mp4`,
+      fileUrl: MATERIAL_VIDEO,
     });
   if (i % 5 === 1)
     files.push({
@@ -158,14 +159,13 @@ function materialSeed(i: number): MaterialSeed {
     files.push({
       fileName: '海报原图.PNG',
       fileSize: '1048575',
-      fileUrl: `${MATERIAL_FILE_HOST}${1001 + i}/poster.png`,
+      fileUrl: mockPicture('poster.jpg'),
     });
   return {
     id: 1001 + i,
     name: `${TITLES[i % TITLES.length]}${i >= TITLES.length ? `（${Math.floor(i / TITLES.length) + 1}）` : ''}`,
     coverUrlType: kind === 1 ? 3 : kind === 2 ? 4 : 1,
-    covers:
-      kind === 2 ? [`${MATERIAL_VIDEO_HOST}${1001 + i}.mp4`] : kind === 3 ? pictures.slice(0, 1) : pictures,
+    covers: kind === 2 ? [MATERIAL_VIDEO] : kind === 3 ? pictures.slice(0, 1) : pictures,
     typeId: type.id,
     subclassId: subclasses.length > 0 ? subclasses[i % subclasses.length].id : null,
     labelIds: MATERIAL_LABELS.filter((_, k) => (i + k) % 3 === 0).map((l) => l.id),

@@ -1,3 +1,5 @@
+import { mockPicture } from '../pictures';
+
 /** The day's login gifts and the maintenance notice: the home page's configured records. */
 
 const HOUR = 3_600_000;
@@ -16,8 +18,8 @@ export const LOGIN_GIFT_SEED: LoginGiftSeed[] = [
   {
     id: '1790000000008801',
     activityName: '每日登录有礼',
-    posterApp: 'https://img.tessel-mall.example/gift/daily_login_app.png',
-    posterPc: 'https://img.tessel-mall.example/gift/daily_login_pc.png',
+    posterApp: mockPicture('banner_1.jpg'),
+    posterPc: mockPicture('banner_1.jpg'),
     couponCodes: ['C20240520001'],
     expireMonth: 1,
   },

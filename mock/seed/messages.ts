@@ -5,6 +5,12 @@
 const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 
+/**
+ * The members' day, each month: its coupon is the receive-coupon centre's "会员日大额券"; the
+ * home's banner "会员专享日" (public/assets/mock/banner_4.jpg) names the day too.
+ */
+const MEMBER_DAY = 8;
+
 /** The object store the notice and message pictures live on. */
 export const NOTICE_IMAGE_HOST = 'https://img.tessel-mall.example/notice/';
 /** Where attachments are downloaded from. */
@@ -58,7 +64,9 @@ export const MALL_NOTICES: NoticeSeed[] = [
   {
     id: '1790000000030003',
     title: '会员积分规则升级',
-    content: '<p>即日起，会员每消费1元累计1积分，积分可在积分商城兑换好礼。</p>',
+    // What the orders count: each product's own PV, as the catalogue gives it.
+    content:
+      '<p>即日起，会员购物按商品标注的积分(PV)累计，订单积分为所购各商品积分之和，以商品详情页所示为准。</p>',
     ago: 5 * DAY,
     isTopping: 0,
     readFlag: 1,
@@ -143,8 +151,8 @@ export const MEMBER_MESSAGES: Record<number, MessageSeed[]> = {
   2: [
     {
       msgId: '1790000000040202',
-      title: '会员日双倍积分',
-      content: '<p>每月18日会员日，全场消费双倍积分。</p>',
+      title: '会员日专享好券',
+      content: `<p>每月${MEMBER_DAY}日会员日，领券中心可领会员日大额券。</p>`,
       ago: 12 * DAY,
       unread: false,
     },
@@ -159,8 +167,8 @@ export const MEMBER_MESSAGES: Record<number, MessageSeed[]> = {
   3: [
     {
       msgId: '1790000000040301',
-      title: '您的积分将于月底到期',
-      content: '<p>您有部分积分将于本月底到期，请尽快在积分商城兑换。</p>',
+      title: '本月积分已计入',
+      content: '<p>您本月已支付订单的积分(PV)已计入个人累计积分，可在个人信息中查看。</p>',
       ago: 8 * DAY,
       unread: false,
     },

@@ -17,6 +17,7 @@ import {
 import { BOOK_CUSTOMERS, EMERGENCY_CONTACT, RETURN_CUSTOMER_SEED, SEARCH_CUSTOMERS } from './customers';
 import type { PersonSeed } from './person_kinds';
 import { STORE13, STORE85 } from './store_codes';
+import { STORE_SEED } from './stores';
 
 // The orders every session starts with, of every kind, each with its lines, its state and its dated
 // events. Each road's fixtures move in here as its area is migrated onto the model (the member's
@@ -132,7 +133,7 @@ export interface PreSaleSeed {
 }
 
 export interface MallFacts {
-  /** 1 an ordinary order, 2 auxiliary material, 5 a store-delivery order, 7 a pre-sale, 8 a signed month. */
+  /** 1 an ordinary order, 2 a 补报订单, 5 a store-delivery order, 7 a pre-sale, 8 a signed month. */
   orderType: number;
   /** 1 handed over at the service centre, 2 delivered by the company. */
   expressType: 1 | 2;
@@ -167,6 +168,8 @@ export interface MallFacts {
 /** The cashier's pay types: the wallet, and the ways outside it. */
 export const PAY_TYPES = { wallet: 800, weChat: 101, alipay: 102, bank: 103 } as const;
 
+/** The order type of a 补报订单 (a supplementary order): its buyer is not asked to pay it. */
+export const SUPPLEMENTARY_ORDER = 2;
 /** The hours a member has to pay an order before the server cancels it. */
 export const PAY_HOURS = 24;
 /** The days a shipped order waits before the server confirms its receipt. */
@@ -223,6 +226,32 @@ const CUSTOMER_CONSIGNEE: Consignee = {
   streetCode: '330106002',
   address: '曙光路 122 号',
 };
+
+/** The service centre that serves the VIP's and the 85% store's mall orders. */
+const SERVING_STORE = STORE85;
+
+/**
+ * Where a picked-up order is taken: its buyer's name and phone at the service centre's address, as
+ * the settlement books a hand-over (the centre's address without its codes).
+ */
+function pickUpAt(buyer: Consignee, storeCode: string): Consignee {
+  const profile = STORE_SEED.find((s) => s.code === storeCode)!.profile;
+  const info = profile.storeInfo as Record<string, string>;
+  const delivery = profile.deliveryInfo as Record<string, string>;
+  return {
+    name: buyer.name,
+    phone: buyer.phone,
+    province: info.provinceName,
+    provinceCode: '',
+    city: info.cityName,
+    cityCode: '',
+    district: info.areaName,
+    districtCode: '',
+    street: info.streetName,
+    streetCode: '',
+    address: delivery.detailAddress,
+  };
+}
 
 /** The fixtures' parcels and invoices. */
 const PARCELS: Record<number, ParcelSeed[]> = {
@@ -371,7 +400,7 @@ export function mallOrderSeed(start: number): OrderSeed[] {
   const plans: Plan[] = [
     vip(1, 1, [line(1, 2), line(3, 1)], { placed: unpaid(1, 1), coupons: ['CM179000000006301'] }),
     vip(2, 1, [line(2, 1)], { placed: unpaid(2, 3), facts: { upgrade: true, payBy: 10 * DAY } }),
-    vip(3, 1, [line(4, 2)], { placed: unpaid(3, 5), facts: { orderType: 2 } }),
+    vip(3, 1, [line(4, 2)], { placed: unpaid(3, 5), facts: { orderType: SUPPLEMENTARY_ORDER } }),
     // Placed on the month's last evening before, and not paid in it: the month has passed.
     vip(4, 1, [line(5, 1)], { placed: lastMonthEvening }),
     vip(5, 1, [line(1, 1)], { placed: unpaid(5, 7), opener: LI_SIHAI_ID }),
@@ -497,10 +526,12 @@ export function mallOrderSeed(start: number): OrderSeed[] {
     o: { no: string; buyer: string; opener: string; road: string; consignee: Consignee; store?: string },
   ): OrderSeed => {
     const events = eventsOf(plan, o.buyer, o.opener);
+    // One taken at the service centre goes to no home: it is handed over at the centre's address.
+    const pickedUp = plan.facts?.expressType === 1;
     const facts: MallFacts = {
       orderType: 1,
       expressType: 2,
-      consignee: o.consignee,
+      consignee: pickedUp ? pickUpAt(o.consignee, o.store ?? SERVING_STORE) : o.consignee,
       ...plan.facts,
       ...(PARCELS[plan.n] && o.buyer === VIP_ID ? { parcels: PARCELS[plan.n] } : {}),
     };
@@ -521,7 +552,7 @@ export function mallOrderSeed(start: number): OrderSeed[] {
       road: o.road,
       buyer: o.buyer,
       opener: o.opener,
-      store: o.store ?? STORE85,
+      store: o.store ?? SERVING_STORE,
       lines: plan.lines,
       events,
       ...(plan.coupons ? { coupons: plan.coupons } : {}),

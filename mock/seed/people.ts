@@ -47,7 +47,8 @@ export const REGISTERED_CUSTOMER_ID = '1790000000000113';
 /** The nickname the server gives a person who has not chosen one. */
 export const DEFAULT_NICKNAME = '柚友';
 
-const AVATARS = 'https://img.tessel-mall.example/avatar/';
+/** Where the storage service keeps the photos members and stores uploaded (ID cards, forms). */
+const UPLOADED = 'https://oss.tessel-mall.example/imbd-qcagwf-oguxr/';
 
 /** The regions of Hangzhou's districts the people live in, by the forms' keys. */
 const XIHU = {
@@ -116,9 +117,10 @@ const ACCOUNTS: PersonSeed[] = [
       memberLevel: '86',
       memberLevelMax: '6',
       updateInfo: true,
-      // He has verified his phone only.
+      // He has verified his phone and, by the contracts' real-name check, his own ID number; not
+      // his spouse's.
       validationMobile: 1,
-      validationId: 0,
+      validationId: 1,
       validationSpouse: 0,
     },
   },
@@ -269,7 +271,7 @@ const ACCOUNTS: PersonSeed[] = [
       formerMobile: '13700142222',
     },
     pv: 0,
-    avatar: `${AVATARS}${STORE13_OWNER_ID}.jpg`,
+    avatar: mockPicture('avatar_02.png'),
     login: {
       growid: `G${STORE13_OWNER_ID}`,
       memberStatus: 1,
@@ -294,7 +296,7 @@ const ACCOUNTS: PersonSeed[] = [
     birthday: null,
     storeCode: STORE13,
     pv: 0,
-    avatar: `${AVATARS}${CLERK_ID}.jpg`,
+    avatar: mockPicture('avatar_03.png'),
     login: { growid: `G${CLERK_ID}`, memberStatus: 1, businessMode: 1, storePermission: '1,2,4' },
     registeredAt: YEARS_BACK(1),
   },
@@ -428,8 +430,8 @@ const ACCOUNTS: PersonSeed[] = [
     details: {
       certificatesStartDate: '2015-07-20',
       certificatesEndDate: '2035-07-20',
-      certificatesPositiveUrl: 'https://img.tessel-mall.example/member/M00520001_front.jpg',
-      certificatesReverseUrl: 'https://img.tessel-mall.example/member/M00520001_back.jpg',
+      certificatesPositiveUrl: `${UPLOADED}M00520001_front.jpg`,
+      certificatesReverseUrl: `${UPLOADED}M00520001_back.jpg`,
       marital: 2,
       education: '04',
       nation: '汉族',
@@ -448,8 +450,8 @@ const ACCOUNTS: PersonSeed[] = [
       updateHandled: true,
       updateBaseInfo: true,
       updateInfo: true,
-      opencardPositiveUrl: 'https://img.tessel-mall.example/member/M00520001_form_front.jpg',
-      opencardReverseUrl: 'https://img.tessel-mall.example/member/M00520001_form_back.jpg',
+      opencardPositiveUrl: `${UPLOADED}M00520001_form_front.jpg`,
+      opencardReverseUrl: `${UPLOADED}M00520001_form_back.jpg`,
       promotionType: 1,
     },
   },
@@ -524,7 +526,7 @@ const ACCOUNTS: PersonSeed[] = [
     details: {
       memberLevelMax: '3',
       updateInfo: false,
-      opencardReverseUrl: 'https://img.tessel-mall.example/mock/poster.jpg',
+      opencardReverseUrl: `${UPLOADED}form_back.jpg`,
     },
   },
   // A card without a phone the card binding binds one to; the business hall changes her data.

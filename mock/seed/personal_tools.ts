@@ -1,3 +1,4 @@
+import { mockPicture } from '../pictures';
 import { VIP_ID } from './people';
 
 // What the personal tools show beside the people's records: the auto-debit cards' bank side, the
@@ -69,12 +70,9 @@ export function receiverSeed(sceneId: string): ReceiverSeed[] {
 /** The receivers were put on the list this long before the session. */
 export const RECEIVERS_LISTED_AGO = 11 * DAY;
 
-/** The persons who passed the real-name check when the session began. */
-export const CERTIFIED_SEED = [VIP_ID];
-
 /** The agency purchase's share texts and posters. */
 export const AGENCY_SHARE = {
-  posters: [1, 2, 3].map((i) => ({ imageUrl: `https://img.tessel-mall.example/daike/poster${i}.jpg` })),
+  posters: [1, 2, 3].map((i) => ({ imageUrl: mockPicture(`banner_${i}.jpg`) })),
   texts: ['好物推荐，扫码即可选购', '健康生活，从这里开始', '专属顾问为您精选好物'].map((content) => ({
     content,
   })),

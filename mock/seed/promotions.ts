@@ -79,8 +79,10 @@ export const PROMOTION_SEED: PromotionSeed[] = [
     payMinutes: 30,
     products: FLASH_SALE.map(mallCode),
     terms: {
-      [mallCode(R.promotion)]: { limit: 2, exchange: { exchangeType: 2, minStep: 500 } },
-      // The VIP and the store's customer 王丽华 (M30001) bought three each before the session.
+      // Five a member: the VIP's SO…001, placed in it, holds two.
+      [mallCode(R.promotion)]: { limit: 5, exchange: { exchangeType: 2, minStep: 500 } },
+      // The VIP and the store's customer 王丽华 (M30001) bought three each before it (beyond the
+      // orders: the VIP's SO…001, placed in it, holds one more).
       [mallCode(R.video)]: { limit: 5, boughtBefore: { [VIP_ID]: 3, [QUICK_CUSTOMER_ID]: 3 } },
       [mallCode(R.cannotBuy)]: { limit: 0, canBuy: false },
     },

@@ -1,3 +1,4 @@
+import { mockPicture } from '../pictures';
 import { ORDINARY_ID } from './people';
 
 // The gold-bean centre's own records: the sign-in prize and the predicted streak prizes, the tasks
@@ -8,7 +9,6 @@ import { ORDINARY_ID } from './people';
 type JsonMap = Record<string, unknown>;
 
 const DAY = 24 * 3_600_000;
-const PICTURES = 'https://img.tessel-mall.example/rights';
 
 /** The coupon a sign-in wins: 满99减5, for thirty days. */
 export const SIGN_IN_COUPON_SEED = {
@@ -42,7 +42,7 @@ export const TASK_SEEDS: JsonMap[] = [
     remarks: '领取今日登录礼物',
     taskEvent: 5,
     loginGiftId: '1790000000008801',
-    icon: `${PICTURES}/task_gift.png`,
+    icon: mockPicture('cat_6.jpg'),
   },
   {
     taskNo: 201,
@@ -72,14 +72,14 @@ export const TASK_BEANS = 10;
 
 export const INVITE_SEEDS: JsonMap[] = [
   {
-    icon: `${PICTURES}/invite_member.png`,
+    icon: mockPicture('avatar_member.png'),
     id: 'I1',
     inviteName: '邀请好友注册',
     inviteType: 1,
     remarks: '好友注册成功得100金豆',
   },
   {
-    icon: `${PICTURES}/invite_vip.png`,
+    icon: mockPicture('avatar_store.png'),
     id: 'I2',
     inviteName: '邀请好友开卡',
     inviteType: 2,
@@ -101,7 +101,7 @@ export const EXCHANGE_LIMIT = 2;
 export const EXCHANGE_DETAIL_SEED = {
   detailContent:
     '<p style="color:#535457">兑换后优惠券自动发放至“我的-优惠券”，有效期30天。</p>' +
-    '<p><img src="https://img.tessel-mall.example/rights/detail_1.png" style="width:100%"></p>' +
+    `<p><img src="${mockPicture('banner_1.jpg')}" style="width:100%"></p>` +
     '<p>使用范围以券面说明为准，不可与其他优惠同享。</p>',
   rightsContent: `1. 每个账号限兑${EXCHANGE_LIMIT}件\n2. 兑换后不可退回金豆`,
 };
@@ -133,8 +133,8 @@ export const EXCHANGE_RECORD_SEED = {
 /** The login gift ("mobile/loginGift/get"), the product it shows and the card's anniversary. */
 export const LOGIN_GIFT_SEED = {
   activityName: '办卡周年礼',
-  posterPicApp: `${PICTURES}/gift_app.png`,
-  posterPicPc: `${PICTURES}/gift_pc.png`,
+  posterPicApp: mockPicture('banner_1.jpg'),
+  posterPicPc: mockPicture('banner_1.jpg'),
   serialNos: ['P20240501'],
   anniversary: 3,
   expireMonth: 6,

@@ -1,3 +1,4 @@
+import { mockPicture } from '../pictures';
 import Decimal from 'decimal.js';
 import type { Month } from './wallet';
 
@@ -28,7 +29,7 @@ export const GIFT_COUPON_AMOUNT = 1288.756;
 export const GIFT_COUPON_EXPLAIN =
   '<h3>电子礼券使用说明</h3><p>1. 电子礼券可在商城购货时抵扣货款，不找零、不兑现。</p>' +
   '<p>2. 礼券有效期以券面为准，过期自动失效。</p>' +
-  '<p><img src="https://img.tessel-mall.example/gift/rule.png" onerror="window.__giftRuleHacked=1" alt="" /></p>' +
+  `<p><img src="${mockPicture('banner_1.jpg')}" onload="window.__giftRuleHacked=1" alt="" /></p>` +
   '<script>window.__giftRuleHacked=1</script>';
 
 export const GIFT_STATUSES = [2, 1, 3, 4, 5, 7, 6];

@@ -125,6 +125,34 @@ describe('LoadImage shown again with another address (a list row reused)', () =>
   });
 });
 
+describe('LoadImage sized by its parent', () => {
+  it.each<[string, Parameters<typeof LoadImage>[0], string[]]>([
+    [
+      'a web picture as wide as its card',
+      { url: 'https://img.example.com/p/1.jpg', width: '100%', height: 60 },
+      ['100%', ''],
+    ],
+    [
+      'an asset filling its parent',
+      { url: 'home/product_default', width: '100%', height: '100%' },
+      ['100%', '100%'],
+    ],
+    ['a fixed size', { url: 'https://img.example.com/p/1.jpg', width: 40, height: 30 }, ['', '']],
+  ])('%s: the box takes the share, not the width of its content', (_case, props, size) => {
+    const { container } = render(<LoadImage {...props} />);
+    const box = container.firstElementChild as HTMLElement;
+    expect([box.style.width, box.style.height]).toEqual(size);
+  });
+
+  it('drawn bare, as wide as its card, keeps the height it was given', () => {
+    const { container } = render(
+      <LoadImage url="https://img.example.com/p/1.jpg" width="100%" height={60} bare />,
+    );
+    const frame = container.firstElementChild as HTMLElement;
+    expect([frame.style.width, frame.style.height]).toEqual(['100%', '60px']);
+  });
+});
+
 describe('LoadImage bare', () => {
   const url = 'https://img.example.com/p/1.jpg';
   it.each<[string, number, Parameters<typeof LoadImage>[0]]>([

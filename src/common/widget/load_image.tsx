@@ -164,6 +164,8 @@ function NetworkPicture({
   );
 }
 
+const isShare = (value: unknown): value is string => typeof value === 'string' && value.trim().endsWith('%');
+
 /** One picture from a web address or an asset name, with a placeholder while loading and after failing. */
 export function LoadImage({
   url,
@@ -185,6 +187,9 @@ export function LoadImage({
   const pictureWidth = size ?? width;
   const pictureHeight = size ?? height;
   const looks: CSSProperties = {
+    // A share of the parent ("100%") is the box's: a box as wide as its content would give it nothing.
+    ...(isShare(pictureWidth) ? { width: pictureWidth } : {}),
+    ...(isShare(pictureHeight) ? { height: pictureHeight } : {}),
     margin: margin === undefined ? undefined : cssLen(margin),
     padding: padding === undefined ? undefined : cssLen(padding),
     background: bgColor === undefined ? undefined : cssColor(bgColor),

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { mockApi } from '../../../mock/node';
 import { api } from '../../../mock/env';
 import { ok } from '../../../mock/utils';
+import { mockPicture } from '../../../mock/pictures';
 import {
   MOCK_CARD_PASSWORD,
   MOCK_SMS_CODE,
@@ -350,7 +351,7 @@ describe('WeChat and QQ', () => {
     expect(callBack).toHaveBeenCalledWith(true, {
       ...sdk,
       nikeName: 'QQ用户',
-      avatar: 'https://img.tessel-mall.example/avatar/third_default.png',
+      avatar: mockPicture('avatar_01.png'),
     });
     expect(ReduxActionUtils.isLogin()).toBe(false);
     expect(loginEvents).toBe(0);

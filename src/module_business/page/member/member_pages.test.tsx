@@ -202,7 +202,7 @@ describe('a one-part change', () => {
       }),
     );
     await openChange(0);
-    const front = 'https://img.tessel-mall.example/member/M00520001_front.jpg';
+    const front = 'https://oss.tessel-mall.example/imbd-qcagwf-oguxr/M00520001_front.jpg';
 
     await tap('删除身份证正面');
     await tap('上传身份证正面');

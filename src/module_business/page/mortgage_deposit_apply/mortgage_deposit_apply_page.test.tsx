@@ -147,8 +147,8 @@ describe('the deposit-type change', () => {
     await waitFor(() => expect(seen(`${P}add`)).toHaveLength(1));
     const files = (seen(`${P}add`)[0].body as { applyFiles: string[] }).applyFiles;
     expect(files.slice(0, 2)).toEqual([
-      'https://img.tessel-mall.example/apply/form1.jpg',
-      'https://img.tessel-mall.example/apply/form2.pdf',
+      'https://oss.tessel-mall.example/imbd-qcagwf-oguxr/apply_form1.jpg',
+      'https://oss.tessel-mall.example/imbd-qcagwf-oguxr/apply_form2.pdf',
     ]);
     expect(files).toHaveLength(4);
   });

@@ -96,7 +96,9 @@ describe('the account security hub', () => {
   });
 
   it('opens the checks with full values and reloads the states only on a true result', async () => {
-    loginWith('vip');
+    const login = loginWith('vip');
+    // His own ID number not verified yet, as his spouse's is not.
+    accountSecurityState.validation.set(String(login.userId), { validationOneselfIdcardStatus: 0 });
     await openHub();
     const validations = () => requestsTo('mobile/personalInfo/getValidation').length;
     fireEvent.click(screen.getByRole('button', { name: /^配偶身份证号码/ }));

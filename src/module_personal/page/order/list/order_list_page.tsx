@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useImperativeHandle, useReducer, useState } from 'react';
 import { w } from '../../../../config/design_units';
-import { eventBus, PaySuccessEvent } from '../../../../common/event/event_bus';
+import { eventBus, NotifyOrderPaySuccessEvent, PaySuccessEvent } from '../../../../common/event/event_bus';
 import { afterSaleBooked_EventKey } from '../../../../common/event/event_bus_until';
 import { useEventKey } from '../../../../common/event/use_event_key';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
@@ -57,8 +57,13 @@ export const OrderListPage = forwardRef<
     },
   );
   useEffect(() => {
-    const subscription = eventBus.on(PaySuccessEvent, () => void presenter.onRefresh());
-    return () => subscription.cancel();
+    const subscriptions = [
+      eventBus.on(PaySuccessEvent, () => void presenter.onRefresh()),
+      // A payment the cashier settled itself (the wallet, an SDK) announces no PaySuccessEvent: its
+      // success page says so when it closes, before the member is back on this list.
+      eventBus.on(NotifyOrderPaySuccessEvent, () => void presenter.onRefresh()),
+    ];
+    return () => subscriptions.forEach((s) => s.cancel());
   }, [presenter]);
   useEventKey(afterSaleBooked_EventKey, () => void presenter.onRefresh());
   useImperativeHandle(

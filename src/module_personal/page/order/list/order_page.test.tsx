@@ -3,8 +3,9 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { http } from 'msw';
 import { api } from '../../../../../mock/env';
 import { mockApi } from '../../../../../mock/node';
-import { fail } from '../../../../../mock/utils';
-import { resetOrdersMock } from '../../../../../mock/orders';
+import { fail, ok } from '../../../../../mock/utils';
+import { resetOrdersMock, settleMockOrders } from '../../../../../mock/orders';
+import { memberAccountFixture } from '../../../../../mock/main';
 import { resetPayMock } from '../../../../../mock/pay';
 import { SpUtil } from '../../../../common/utils/sp_util';
 import { EventBusUntil, reloadOrderStatus } from '../../../../common/event/event_bus_until';
@@ -21,6 +22,7 @@ import {
 } from '../../../personal_test_utils';
 import { CLIENT_ORDER_LIST_PATH } from '../../../../common/http/api_paths';
 import { ORDER_COUNT_PATH } from '../../../personal_api_paths';
+import { buildRouteText } from '../../../../common/routes/router';
 
 const LIST = CLIENT_ORDER_LIST_PATH;
 const COUNT = ORDER_COUNT_PATH;
@@ -103,5 +105,34 @@ describe('the order centre', () => {
     EventBusUntil.getInstance().off(reloadOrderStatus, heard);
     expect(pageNames().some((n) => n?.includes('OrderListPage'))).toBe(false);
     expect(toasts()).toEqual([]);
+  });
+});
+
+describe('after a payment', () => {
+  const numbers = () =>
+    within(tab(1))
+      .queryAllByTestId('order-number')
+      .map((n) => n.textContent ?? '');
+  const PAID = 'SO20261201001';
+
+  it('"待付款" no longer lists the order the cashier paid itself, back from 查看订单', async () => {
+    await loginAs('member');
+    void openRoute('/personal/OrderListPage?type=1');
+    await vi.waitFor(() => expect(numbers().some((n) => n.includes(PAID))).toBe(true));
+    // The wallet pays at once: the cashier's success page takes its place, and no PaySuccessEvent comes.
+    settleMockOrders(String(memberAccountFixture.userId), [PAID], 800, 'PAY261201000001');
+    mockApi.use(
+      http.get(api('mobile/payment/queryWalletPayOrder'), () =>
+        ok({ payStatus: 1, actualAmount: 841, orderNos: [PAID], walletPayAmount: 841 }),
+      ),
+    );
+    void openRoute(buildRouteText('/shop/payResultPage', { payNo: 'PAY261201000001' }));
+    const look = await screen.findByText('查看订单');
+    fireEvent.click(look);
+    await vi.waitFor(() => expect(pageNames().at(-1)).toMatch(/^personal\/orderDetailPage/));
+    await pressBack();
+    await vi.waitFor(() => expect(pageNames().at(-1)).toMatch(/OrderListPage/));
+    await vi.waitFor(() => expect(numbers().some((n) => n.includes(PAID))).toBe(false));
+    expect(numbers().length).toBeGreaterThan(0);
   });
 });
