@@ -31,6 +31,7 @@ type JsonMap = Record<string, unknown>;
 const CLOSING = 'appStore/appAndPc/store/graduation/';
 const MOVE = 'appStore/webAndApp/store/move';
 const DAY = 86_400_000;
+const HOUR = 3_600_000;
 
 const leaderOf = (storeCode: string) => identity(storeCode).leader;
 
@@ -72,17 +73,25 @@ function closingOf(storeCode: string, i: number, status: number, base: number): 
   const created = base - (i + 1) * CLOSING_DAYS_APART * DAY;
   const reviewed = status === 1 ? null : created + DAY;
   const handled = status >= 4 && status !== 6 && status !== 7 ? created + 3 * DAY : null;
-  const events: [string, string | null][] = [['提交结业申请', null]];
+  const cancelTime = status === 5 || status === 7 ? created + 2 * DAY : null;
+  // Each step is logged at the moment the record gives it.
+  const events: [string, string | null, number][] = [['提交结业申请', null, created]];
   if (reviewed !== null)
-    events.push([status === 3 ? '审核驳回' : '审核通过', status === 3 ? CLOSING_TEXTS.rejectReason : null]);
-  if (status === 4 || status === 6) events.push(['完成结业', null]);
-  if (status === 4) events.push(['受理完成结业', null]);
-  if (status === 5 || status === 7) events.push(['撤销申请', CLOSING_TEXTS.cancelReason]);
-  if (status === 5) events.push(['受理撤销申请', null]);
-  // One application has a long history, for the log's paging.
-  if (i === LONG_LOG_CLOSING)
+    events.push([
+      status === 3 ? '审核驳回' : '审核通过',
+      status === 3 ? CLOSING_TEXTS.rejectReason : null,
+      reviewed,
+    ]);
+  if (status === 4 || status === 6) events.push(['完成结业', null, created + 2 * DAY]);
+  if (status === 4) events.push(['受理完成结业', null, handled!]);
+  if (cancelTime !== null) events.push(['撤销申请', CLOSING_TEXTS.cancelReason, cancelTime]);
+  if (status === 5) events.push(['受理撤销申请', null, handled!]);
+  // One application has a long history, for the log's paging: an hour apart after its last step.
+  if (i === LONG_LOG_CLOSING) {
+    const last = events[events.length - 1][2];
     for (let n = 0; n < LONG_LOG_ENTRIES; n++)
-      events.push([`补充资料${n + 1}`, n % 2 ? CLOSING_TEXTS.supplement : null]);
+      events.push([`补充资料${n + 1}`, n % 2 ? CLOSING_TEXTS.supplement : null, last + (n + 1) * HOUR]);
+  }
   return {
     record: {
       auditCode: `AC${i}`,
@@ -94,7 +103,7 @@ function closingOf(storeCode: string, i: number, status: number, base: number): 
       cancelApplication:
         status === 5 || status === 7 ? `${FILE_HOST}cancel_${i}_1.jpg,${FILE_HOST}cancel_${i}_2.jpg` : null,
       cancelReason: status === 5 || status === 7 ? CLOSING_TEXTS.cancelReason : null,
-      cancelTime: status === 5 || status === 7 ? created + 2 * DAY : null,
+      cancelTime,
       companyName: STORE_BRANCH.name,
       createTime: localTimeText(created),
       dealOpinion: handled === null ? null : '已受理',
@@ -120,7 +129,7 @@ function closingOf(storeCode: string, i: number, status: number, base: number): 
       storeName: identity(storeCode).storeName,
       updateTime: localTimeText(handled ?? reviewed ?? created),
     },
-    log: logOf(storeCode, leaderOf(storeCode), events, created),
+    log: logOf(storeCode, leaderOf(storeCode), events),
   };
 }
 

@@ -15,6 +15,7 @@ import { personById } from './model/people';
 import { storeByCode } from './model/stores';
 import { changesOf, decideChange, REVIEW_STATUS } from './model/store_changes';
 import { decideMockRelocation } from './closing_relocation';
+import { localTimeText } from './utils';
 
 type JsonMap = Record<string, unknown>;
 
@@ -363,4 +364,55 @@ describe('a relocation moves the store once it is completed', () => {
     expect(decideMockRelocation(String(id))).toBe(true);
     expect((await moves())[0].auditStatus).toBe(1);
   });
+});
+
+describe("an application's log", () => {
+  const logOf = async (who: '85' | '13', path: string, id: unknown) =>
+    listOf(await getAs(T[who], `${path}?id=${String(id)}&pageNum=1&pageSize=100`));
+  const stepAt = (log: JsonMap[], step: RegExp) =>
+    log.find((e) => step.test(String(e.operatorEvent)))?.createTime;
+  const newestFirst = (log: JsonMap[]) =>
+    log.every((e, i) => i === 0 || Number(e.createTime) <= Number(log[i - 1].createTime));
+
+  it.each(['85', '13'] as const)(
+    "the %s store: each step of a seeded one at its record's time",
+    async (who) => {
+      const moves = listOf(
+        await postAs(T[who], 'appStore/webAndApp/store/move/moveApplyList', { pageNum: 1, pageSize: 100 }),
+      );
+      for (const m of moves) {
+        const log = await logOf(who, 'appStore/webAndApp/store/move/getMoveApplyRecord', m.id);
+        expect(newestFirst(log), String(m.id)).toBe(true);
+        expect(
+          [stepAt(log, /^提交/), stepAt(log, /^审核/), stepAt(log, /^撤销/), stepAt(log, /^受理/)],
+          String(m.id),
+        ).toEqual([
+          m.createTime,
+          m.approveTime ?? undefined,
+          m.cancelTime ?? undefined,
+          m.dealTime ?? undefined,
+        ]);
+      }
+      const closings = listOf(
+        await postAs(T[who], 'appStore/appAndPc/store/graduation/GraduationApplyList', {
+          pageNum: 1,
+          pageSize: 100,
+        }),
+      );
+      for (const c of closings) {
+        const log = await logOf(who, 'appStore/appAndPc/store/graduation/getApplyRecord', c.id);
+        expect(newestFirst(log), String(c.id)).toBe(true);
+        const text = (at: unknown) => (at === undefined ? null : localTimeText(Number(at)));
+        expect(
+          [
+            text(stepAt(log, /^提交/)),
+            text(stepAt(log, /^审核/)),
+            stepAt(log, /^撤销/),
+            stepAt(log, /^受理/),
+          ],
+          String(c.id),
+        ).toEqual([c.createTime, c.auditTime, c.cancelTime ?? undefined, c.dealTime ?? undefined]);
+      }
+    },
+  );
 });

@@ -83,12 +83,11 @@ export interface LogEntry {
 export function logOf(
   storeCode: string,
   leader: string,
-  events: [string, string | null][],
-  from: number,
+  events: [string, string | null, number][],
 ): LogEntry[] {
   return events
-    .map(([operatorEvent, reason], i) => ({
-      createTime: from + i * 3_600_000,
+    .map(([operatorEvent, reason, at]) => ({
+      createTime: at,
       operator:
         operatorEvent.startsWith('审核') || operatorEvent.startsWith('受理') ? BRANCH_STAFF.auditor : leader,
       operatorEvent,
@@ -159,15 +158,18 @@ export function relocationOf(
   const approved = status === 3 ? null : created + DAY;
   const dealt = status === 4 || status === 5 ? created + 4 * DAY : null;
   const cancelled = status === 4 || status === 7;
-  const events: [string, string | null][] = [['提交搬迁申请', null]];
+  const cancelTime = cancelled ? created + 3 * DAY : null;
+  // Each step is logged at the moment the record gives it.
+  const events: [string, string | null, number][] = [['提交搬迁申请', null, created]];
   if (approved !== null)
     events.push([
       status === 2 ? '审核驳回' : '审核通过',
       status === 2 ? RELOCATION_TEXTS.rejectOpinion : null,
+      approved,
     ]);
-  if (status === 5 || status === 6) events.push(['完成搬迁', null]);
-  if (cancelled) events.push(['撤销申请', RELOCATION_TEXTS.cancelReason]);
-  if (dealt !== null) events.push([status === 5 ? '受理完成搬迁' : '受理撤销申请', null]);
+  if (status === 5 || status === 6) events.push(['完成搬迁', null, created + 2 * DAY]);
+  if (cancelTime !== null) events.push(['撤销申请', RELOCATION_TEXTS.cancelReason, cancelTime]);
+  if (dealt !== null) events.push([status === 5 ? '受理完成搬迁' : '受理撤销申请', null, dealt]);
   const file = (name: string) => `${FILE_HOST}${name}`;
   return {
     move: {
@@ -192,7 +194,7 @@ export function relocationOf(
       companyName: STORE_BRANCH.name,
       companyCode: STORE_BRANCH.code,
       applyPeople: leader,
-      cancelTime: cancelled ? created + 3 * DAY : null,
+      cancelTime,
       auditPeople: approved === null ? null : BRANCH_STAFF.auditor,
       cancelPeople: cancelled ? leader : null,
       approveTime: approved,
@@ -212,7 +214,7 @@ export function relocationOf(
       newPic: status === 5 || status === 6 ? [1, 2, 3, 4].map((n) => file(`new_${i}_${n}.jpg`)) : [],
       oldPic: status === 5 || status === 6 ? [1, 2].map((n) => file(`old_${i}_${n}.jpg`)) : [],
     },
-    log: logOf(store.code, leader, events, created),
+    log: logOf(store.code, leader, events),
     site,
   };
 }
