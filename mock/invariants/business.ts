@@ -1,5 +1,7 @@
 import fc from 'fast-check';
+import Decimal from 'decimal.js';
 import { DIRECTOR_CHANGE_TYPE } from '../model/business';
+import { productsOf } from '../model/catalogue';
 import { feePartiesOf } from '../model/server_fee';
 import {
   ACCOUNTS,
@@ -15,7 +17,8 @@ import {
 // The service fees: a fee application books free invoices of a party, and then no invoice is in
 // two applications nor offered again, and a new application's amount is its invoices' total. The
 // stores' profiles: a WeChat change reads the same on the store's record, its address and its
-// change history, for the owner and his clerk alike.
+// change history, for the owner and his clerk alike. A unit's group order is its store's alone and
+// shows what was booked: its consignee, its pieces and their amount, on the list and the detail.
 
 type JsonMap = Record<string, unknown>;
 
@@ -144,6 +147,133 @@ registerInvariant(
         found.push(
           `${account}: WeChat ${[...shown].map(([where, id]) => `${String(id)} on ${where}`).join(', ')}`,
         );
+    }
+    return found;
+  },
+);
+
+// --- group orders ---
+
+const GROUP_LIST = 'mobile/order/group/queryStoreGroupOrderByPage?pageNum=1&pageSize=500&states=';
+const CONSIGNEES = [
+  ['钱多多', '13712340001'],
+  ['孙一鸣', '13712340002'],
+] as const;
+const place = (line: string) => ({
+  province: '330000',
+  provinceName: '浙江省',
+  city: '330100',
+  cityName: '杭州市',
+  district: '330106',
+  districtName: '西湖区',
+  address: line,
+});
+const upload = (name: string) => ({ name, url: `https://oss.tessel-mall.example/mall-center-order/${name}` });
+
+registerBooking(
+  'business',
+  'groupOrder',
+  fc.record({
+    account: anyOf(OWNERS),
+    n: fc.nat(20),
+    pieces: fc.array(fc.integer({ min: 1, max: 5 }), { minLength: 1, maxLength: 2 }),
+    who: fc.nat(1),
+  }),
+  async (p) => {
+    const { account, n, pieces, who } = p as {
+      account: AccountName;
+      n: number;
+      pieces: number[];
+      who: number;
+    };
+    const catalogue = productsOf('group');
+    const products = pieces.map((stock, i) => {
+      const product = catalogue[(n + i) % catalogue.length];
+      return { productCode: product.code, stock, groupPrice: product.prices.group };
+    });
+    const [name, mobile] = CONSIGNEES[who % CONSIGNEES.length];
+    const remittance = products
+      .reduce((s, l) => s.plus(new Decimal(l.groupPrice).times(l.stock)), new Decimal(0))
+      .toNumber();
+    touch(`group:${account}`);
+    const booked = await call(account, 'POST', 'mobile/order/group/appendGroupOrder', {
+      products,
+      institution: '西湖文化广场管理处',
+      institutionAddr: place('环城北路 1 号'),
+      receiveType: 2,
+      consigneeName: name,
+      consigneeMobile: mobile,
+      consigneeAddr: place('环城北路 2 号'),
+      remitType: 1,
+      bankName: '杭州银行西湖支行',
+      bankAccount: '3301040160001234567',
+      remittance,
+      remitCredentials: [upload('proof.jpg')],
+      contracts: [],
+      commitment: upload('commitment.jpg'),
+      remark: '',
+      needInvoice: 0,
+    });
+    if (booked.code === 200)
+      touch(
+        [
+          'groupBooked',
+          account,
+          String(booked.data),
+          name,
+          mobile,
+          remittance,
+          ...products.map((l) => `${l.productCode}:${l.stock}`),
+        ].join('|'),
+      );
+  },
+);
+
+registerInvariant(
+  'business',
+  "a unit's group order is its store's alone, its list and detail showing the consignee, pieces and amount booked",
+  async (run) => {
+    const found: string[] = [];
+    const booked = [...run.touched].filter((k) => k.startsWith('groupBooked|')).map((k) => k.split('|'));
+    const lists = new Map<AccountName, JsonMap[]>();
+    for (const account of OWNERS) {
+      if (!run.thorough && !run.touched.has(`group:${account}`)) continue;
+      const page = (await dataOf(account, 'GET', GROUP_LIST)) as { total?: number; list?: JsonMap[] } | null;
+      const rows = page?.list ?? [];
+      if (page?.total !== rows.length)
+        found.push(`${account}: 团购订单 total ${String(page?.total)} ≠ ${rows.length} rows`);
+      lists.set(account, rows);
+    }
+    for (const [, account, orderNo, name, mobile, amount, ...lines] of booked) {
+      for (const [other, rows] of lists) {
+        const listed = rows.filter((r) => r.orderNo === orderNo);
+        if (other !== account) {
+          if (listed.length > 0) found.push(`${other} lists ${account}'s group order ${orderNo}`);
+          continue;
+        }
+        if (listed.length !== 1)
+          found.push(`${account}: group order ${orderNo} listed ${listed.length} times`);
+        else if (listed[0].consigneeName !== name || listed[0].consigneeMobile !== mobile)
+          found.push(
+            `${account}: ${orderNo} listed for ${String(listed[0].consigneeName)} ${String(listed[0].consigneeMobile)}`,
+          );
+      }
+      const detail = (await dataOf(
+        account as AccountName,
+        'GET',
+        `mobile/order/group/getStoreGroupOrderDetail?orderNo=${orderNo}`,
+      )) as JsonMap | null;
+      const shown = ((detail?.products ?? []) as JsonMap[]).map(
+        (l) => `${String(l.productCode)}:${String(l.productNum)}`,
+      );
+      if (detail?.consigneeName !== name || detail.consigneeMobile !== mobile)
+        found.push(
+          `${account}: ${orderNo}'s detail names ${String(detail?.consigneeName)} ${String(detail?.consigneeMobile)}`,
+        );
+      if (shown.join(',') !== lines.join(','))
+        found.push(`${account}: ${orderNo}'s detail shows ${shown.join(',')} ≠ ${lines.join(',')}`);
+      if (Number(detail?.amount) !== Number(amount))
+        found.push(`${account}: ${orderNo}'s detail amounts to ${String(detail?.amount)} ≠ ${amount}`);
     }
     return found;
   },

@@ -79,6 +79,27 @@ registerBooking(
   },
 );
 
+registerBooking('catalogue', 'settleCart', fc.record({ account: member, at: fc.nat(5) }), async (p) => {
+  // 结算 of one buyer's block: lines that can still be sold, as the cart sends them.
+  const { account, at } = p as { account: AccountName; at: number };
+  const blocks = ((await dataOf(account, 'GET', 'mobile/order/carts/all')) ?? []) as JsonMap[];
+  const block = blocks[at % Math.max(1, blocks.length)];
+  const valid = ((block?.productList ?? []) as JsonMap[]).filter(
+    (l) => l.invalid !== 1 && l.isPvExchangeProduct === 0,
+  );
+  if (!block || valid.length === 0) return;
+  // One or two of them, as a member ticks a few.
+  const lines = [...new Set([valid[at % valid.length], valid[(at + 1) % valid.length]])];
+  for (const l of lines) touch(String(l.serialNo));
+  await call(account, 'POST', 'mobile/trade/orderCommit', {
+    sourceType: 2,
+    customerCard: block.customerCard,
+    customerId: block.customerMemberId,
+    productList: lines.map((l) => ({ serialNo: l.serialNo, number: l.quantity })),
+    expressType: 2,
+  });
+});
+
 // --- the answers that show a product, and what each of their fields is ---
 
 type PriceKind = 'retail' | 'selling' | 'promotion' | 'deposit' | 'store85' | 'group' | 'member' | 'beans';

@@ -1,8 +1,9 @@
 import Decimal from 'decimal.js';
 import fc from 'fast-check';
-import { discountOrdersOfStore } from '../discount';
+import { discountOrdersOfStore, discountProducts } from '../discount';
 import { productsOf } from '../model/catalogue';
 import { escortOrders as escortOrdersOf, owedPieces } from '../model/escort';
+import { bookOf, openCardOf } from '../model/people';
 import { storeOfUser } from '../model/stores';
 import { transferAmount, transferOf } from '../model/transfers';
 import {
@@ -18,7 +19,8 @@ import {
 } from './index';
 
 // The stores' stock, deposit and settlement. Bookings: escort orders of both modes, the 85%
-// table's cancellations, mall returns approved and refused. Invariants: one stock per store and
+// table's cancellations, mall returns approved and refused, the 85% store's store-delivery orders
+// placed, audited and handed over, transfers paid. Invariants: one stock per store and
 // product on 押货下单, in 库存管理 and at the end of its statements (this month's and one from before
 // the first movement), each statement row adding up;
 // 库存管理's totals the sums of its rows; the deposit the same on the escort page, the return
@@ -145,6 +147,39 @@ registerBooking('stock', 'auditDelivery85', fc.record({ at: fc.nat(20), pass: fc
   });
   if (audited.code === 200 && pass) touch(`handedOver|${no}`);
 });
+
+registerBooking(
+  'stock',
+  'storeDelivery85',
+  fc.record({
+    at: fc.nat(40),
+    n: fc.nat(40),
+    number: fc.integer({ min: 1, max: 3 }),
+    atOnce: fc.boolean(),
+  }),
+  async (p) => {
+    // 开新单 out of the store's stock for a customer of its book: left for its audit, or handed
+    // over at once.
+    const { at, n, number, atOnce } = p as { at: number; n: number; number: number; atOnce: boolean };
+    const customers = bookOf(storeCodeOf('store85')).filter((c) => openCardOf(c) !== null);
+    const customer = customers[at % Math.max(1, customers.length)];
+    const line = discountProducts[n % discountProducts.length];
+    if (!customer || !line) return;
+    const code = String(line.serialNo);
+    touch(code);
+    touch(`${STOCK}store85`);
+    touch(`${DEPOSIT}store85`);
+    const placed = await call('store85', 'POST', 'mobile/trade/orderCommit', {
+      sourceType: 8,
+      customerCard: openCardOf(customer),
+      customerId: customer.id,
+      productList: [{ serialNo: code, number }],
+      commitType: atOnce ? 2 : 1,
+    });
+    const no = (placed.data as JsonMap | null)?.orderNo;
+    if (placed.code === 200 && atOnce && no != null) touch(`handedOver|${String(no)}`);
+  },
+);
 
 registerBooking('stock', 'transfer85', fc.constantFrom('T10086', 'T10071'), async (p) => {
   // The one waiting for its payment and the one paid before the session, paid at the cashier from
