@@ -2,6 +2,13 @@ import fc from 'fast-check';
 import Decimal from 'decimal.js';
 import { DIRECTOR_CHANGE_TYPE } from '../model/business';
 import { productsOf } from '../model/catalogue';
+import {
+  GROUP_CONSIGNEE_ADDRESS,
+  GROUP_REGION,
+  GROUP_UNIT_ADDRESS,
+  GROUP_UNIT_BANK,
+  GROUP_UNITS,
+} from '../seed/group_buy';
 import { feePartiesOf } from '../model/server_fee';
 import {
   ACCOUNTS,
@@ -159,15 +166,6 @@ const CONSIGNEES = [
   ['钱多多', '13712340001'],
   ['孙一鸣', '13712340002'],
 ] as const;
-const place = (line: string) => ({
-  province: '330000',
-  provinceName: '浙江省',
-  city: '330100',
-  cityName: '杭州市',
-  district: '330106',
-  districtName: '西湖区',
-  address: line,
-});
 const upload = (name: string) => ({ name, url: `https://oss.tessel-mall.example/mall-center-order/${name}` });
 
 registerBooking(
@@ -198,15 +196,15 @@ registerBooking(
     touch(`group:${account}`);
     const booked = await call(account, 'POST', 'mobile/order/group/appendGroupOrder', {
       products,
-      institution: '西湖文化广场管理处',
-      institutionAddr: place('环城北路 1 号'),
+      institution: GROUP_UNITS[n % GROUP_UNITS.length],
+      institutionAddr: { ...GROUP_REGION, address: GROUP_UNIT_ADDRESS },
       receiveType: 2,
       consigneeName: name,
       consigneeMobile: mobile,
-      consigneeAddr: place('环城北路 2 号'),
+      consigneeAddr: { ...GROUP_REGION, address: GROUP_CONSIGNEE_ADDRESS },
       remitType: 1,
-      bankName: '杭州银行西湖支行',
-      bankAccount: '3301040160001234567',
+      bankName: GROUP_UNIT_BANK.name,
+      bankAccount: GROUP_UNIT_BANK.account,
       remittance,
       remitCredentials: [upload('proof.jpg')],
       contracts: [],
