@@ -329,11 +329,6 @@ export function markOrderService(
 }
 
 /**
- * What the account owes on these numbers, as his orders answer it: a pre-sale's deposit or its
- * balance, an order's total. Null when one is no order of his waiting for a payment: the cashier
- * leaves those to its other checks.
- */
-/**
  * Why the cashier's own roads refuse these orders, or null: a signing order is paid on its signing
  * road, and an order of the account's that no longer waits for a payment takes none.
  */
@@ -351,6 +346,11 @@ export function mockUnpayableOrder(userId: string, nos: string[]): string | null
   return null;
 }
 
+/**
+ * What the account owes on these numbers, as his orders answer it: a pre-sale's deposit or its
+ * balance, an order's total. Null when one is no order of his waiting for a payment: the cashier
+ * leaves those to its other checks.
+ */
 export function mockAmountDue(userId: string, nos: string[]): Decimal | null {
   let due = new Decimal(0);
   for (const no of nos) {

@@ -114,7 +114,6 @@ function expectedActual(total: Decimal, rate: number, balance: Decimal | null): 
   return Number(Number(five).toFixed(2));
 }
 
-/** A payment of the payer's orders must pay what they owe (a list read before they changed does not). */
 /** Why the orders cannot be paid this amount on the cashier's road, or null. */
 function amountRefusal(userId: string, orderNos: string[], total: Decimal): string | null {
   if (orderNos.some((no) => state.paidOrders.has(no))) return '订单已支付，请勿重复支付';
@@ -123,6 +122,7 @@ function amountRefusal(userId: string, orderNos: string[], total: Decimal): stri
   return amountDiffers(userId, orderNos, total) ? '支付金额与订单不符' : null;
 }
 
+/** A payment of the payer's orders must pay what they owe (a list read before they changed does not). */
 function amountDiffers(userId: string, orderNos: string[], total: Decimal): boolean {
   const due = mockAmountDue(userId, orderNos);
   return due !== null && !due.equals(total);

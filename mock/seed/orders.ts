@@ -364,15 +364,15 @@ const seededPayNo = (start: number, paidAt: number, n: number, from = SEEDED_PAY
   return `PAY${day}${String(from + n)}`;
 };
 
+/** How far back the recent orders reach. */
+const RECENT_SPAN = 4 * DAY;
+
 /**
  * The VIP's 36 orders SO20261201001–036 (with the pre-sales' deposits DP…019–022) and the 85%
  * store's six of this month SO20261202001–006, placed relative to the session's start `start`:
  * the recent ones in its month, SO…004 on the last evening of the month before, SO…015 in that
  * month, SO…036 two months back.
  */
-/** How far back the recent orders reach. */
-const RECENT_SPAN = 4 * DAY;
-
 export function mallOrderSeed(start: number): OrderSeed[] {
   const s = new Date(start);
   const monthStart = new Date(s.getFullYear(), s.getMonth(), 1).getTime() - start;
