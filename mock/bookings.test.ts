@@ -139,8 +139,9 @@ describe('a member card opened', () => {
         )
       ).message,
     ).toBe('该手机号已开通会员卡');
+    // A member's card waiting for its upgrade ("未升级").
     expect((await members()).filter((m) => m.memberId === first.memberId).map((m) => m.cardStatus)).toEqual([
-      0,
+      -2,
     ]);
     expect((await members()).find((m) => m.memberId === second.memberId)!.cardNo).toBeNull();
   });

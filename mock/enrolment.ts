@@ -237,8 +237,8 @@ export const enrolmentHandlers: RequestHandler[] = [
         registeredAt: modelNow(),
       });
     const cardNo = nextCardNo('enrolment');
-    // A member's card, not a VIP's: the upgrade is a purchase of its own.
-    openCard(p, cardNo, 1);
+    // A member's card, not a VIP's: it waits for its upgrade ("未升级"), a purchase of its own.
+    openCard(p, cardNo, 1, 'notUpgraded');
     updatePerson(p, {
       ...identityOf(body),
       ...(store ? { storeCode: store.code, booked: true, openedBy: store.code, inviter: store.code } : {}),

@@ -169,7 +169,9 @@ describe('an enrolment from 我的顾客', () => {
       memberId: registered.memberId,
     });
     const rows = (await members()).filter((m) => m.mobile === mobile || m.memberId === registered.memberId);
-    expect(rows.map((m) => [m.memberId, m.cardNo, m.cardStatus])).toEqual([[registered.memberId, cardNo, 0]]);
+    expect(rows.map((m) => [m.memberId, m.cardNo, m.cardStatus])).toEqual([
+      [registered.memberId, cardNo, -2],
+    ]);
     expect((await members())[0].memberId).toBe(registered.memberId);
     const d = new Date();
     const opened = list(

@@ -113,7 +113,8 @@ function rowOf(p: Person): JsonMap {
     promotionType: p.details?.promotionType ?? null,
     pv: opened ? accumulatedPvOf(p.id, p.pv) : null,
     realname: p.name,
-    totalMonthPv: status === 0 ? monthPvOf(p.id) : null,
+    // The points of this month count on a valid card and on one still waiting for its upgrade.
+    totalMonthPv: status === 0 || p.cardStatus === 'notUpgraded' ? monthPvOf(p.id) : null,
     isValidation: status === 1 && p.details?.validationId === 0 && p.details?.validationMobile === 0,
     ...couponsSummary(p),
   };

@@ -10,6 +10,7 @@ import {
   storeAccountFixture,
 } from './members';
 import { MOCK_CARD_PASSWORD, mockLoginCards, mockLoginPhones } from './login';
+import { product } from './model/catalogue';
 import { personById, ZHOU_ID } from './model/people';
 import { resetSessionState } from './session_state';
 import { callAs, dataAs, listOf as list, loginGrant } from './test_calls';
@@ -34,19 +35,25 @@ beforeEach(() => {
   issueMockLogin(store13AccountFixture, T['13']);
 });
 
+/** A customer the 85% store enrols by the full agency; answers his new card's number. */
+async function enrol(mobile: string, certificatesNo = '330108199001011234'): Promise<string> {
+  await dataAs(T['85'], 'POST', 'mobile/loginregister/sendDoAgencySms', { mobile, sign: 'captcha-ok' });
+  const { cardNo } = (await dataAs(T['85'], 'POST', 'mobile/loginregister/doAgency', {
+    realname: '孙丽',
+    certificatesType: 1,
+    certificatesNo,
+    mobile,
+    msgVerifyCode: MOCK_SMS_CODE,
+    defaultDistributionStoreCode: '',
+    spouseOrNot: false,
+  })) as JsonMap;
+  return String(cardNo);
+}
+
 describe('a customer enrolled by a store', () => {
   it('is bought for a minute later, and heads its book as the same person', async () => {
     const mobile = '13957188777';
-    await dataAs(T['85'], 'POST', 'mobile/loginregister/sendDoAgencySms', { mobile, sign: 'captcha-ok' });
-    const { cardNo } = (await dataAs(T['85'], 'POST', 'mobile/loginregister/doAgency', {
-      realname: '孙丽',
-      certificatesType: 1,
-      certificatesNo: '330108199001011234',
-      mobile,
-      msgVerifyCode: MOCK_SMS_CODE,
-      defaultDistributionStoreCode: '',
-      spouseOrNot: false,
-    })) as JsonMap;
+    const cardNo = await enrol(mobile);
     const buyer = await callAs(T['85'], 'GET', `mobile/order/before/by/${String(cardNo)}`);
     expect(buyer.code).toBe(200);
     const [first] = list(
@@ -77,6 +84,38 @@ describe('a customer enrolled by a store', () => {
       1,
       found.cardStatus,
     ]);
+  });
+
+  it('waits for his upgrade under 未升级, not 有效VIP, until one purchase of 600 PV makes him a VIP', async () => {
+    const cardNo = await enrol('13957188778', '330108199001011250');
+    // Numbered as every card the server gives: M and eight digits.
+    expect(cardNo).toMatch(/^M\d{8}$/);
+    const tab = async (cardStatus: number) =>
+      list(
+        (await dataAs(T['85'], 'POST', 'mobile/loginregister/getMyMemberList', {
+          pageNum: 1,
+          pageSize: 100,
+          cardStatus,
+        })) as JsonMap,
+      ).filter((m) => m.cardNo === cardNo);
+    const NOT_UPGRADED = -2;
+    const VALID = 0;
+    const buy = async (number: number) => {
+      const buyer = (await dataAs(T['85'], 'GET', `mobile/order/before/by/${cardNo}`)) as JsonMap;
+      await dataAs(T['85'], 'POST', 'mobile/trade/orderCommit', {
+        sourceType: 8,
+        customerCard: cardNo,
+        customerId: buyer.id,
+        productList: [{ serialNo: 'P20240501', number }],
+        commitType: 2,
+      });
+    };
+    expect([(await tab(NOT_UPGRADED)).length, (await tab(VALID)).length]).toEqual([1, 0]);
+    const pv = product('P20240501')!.pv;
+    await buy(1);
+    expect((await tab(NOT_UPGRADED)).map((m) => [m.memberType, m.totalMonthPv])).toEqual([[1, pv]]);
+    await buy(Math.ceil(600 / pv));
+    expect([(await tab(NOT_UPGRADED)).length, (await tab(VALID)).map((m) => m.memberType)]).toEqual([0, [2]]);
   });
 
   it('has a follow-up written today dated today, after the earlier ones', async () => {

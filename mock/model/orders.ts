@@ -32,7 +32,7 @@ import {
   type CouponInstance,
   type CouponLine,
 } from './coupons';
-import { personById } from './people';
+import { personById, upgradeCard } from './people';
 import { countSalesWith } from './sales';
 import { dayStamp, modelNow, nextNumber, nextSerial, sessionStart, table } from './index';
 import { storeOrderSeeds } from './store_order_seeds';
@@ -171,9 +171,29 @@ export function bookOrder(
 
 /** The order entered a state. */
 export function moveOrder(o: Order, state: string, by: string | null, note?: string): Order {
-  return orders.update(o, {
+  const counted = countedAt(o) !== null;
+  const moved = orders.update(o, {
     events: [...o.events, { at: modelNow(), state, by, ...(note ? { note } : {}) }],
   });
+  if (!counted && countedAt(moved) !== null) upgradeBuyer(moved);
+  return moved;
+}
+
+/** What one purchase must hold to upgrade a card waiting for it, besides an upgrade product. */
+const UPGRADE_PV = 600;
+
+/**
+ * A card waiting for its upgrade ("未升级") is a VIP's once its holder buys an upgrade product or
+ * 600 PV at once.
+ */
+function upgradeBuyer(o: Order): void {
+  const buyer = o.buyer ? personById(o.buyer) : undefined;
+  if (buyer?.cardStatus !== 'notUpgraded') return;
+  const upgrading =
+    o.mall?.upgrade === true ||
+    o.lines.some((l) => product(l.code)?.detail.upgrade === true) ||
+    totalsOf(o).pv.greaterThanOrEqualTo(UPGRADE_PV);
+  if (upgrading) upgradeCard(buyer);
 }
 
 // --- mall orders ---

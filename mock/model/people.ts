@@ -190,6 +190,10 @@ export const cardStatusCode = (p: Person): number => CARD_STATUS_CODES[p.cardSta
 
 export const setCardStatus = (p: Person, cardStatus: CardStatus): Person => people.update(p, { cardStatus });
 
+/** A card waiting for its upgrade becomes a valid VIP card (a member's type rises to VIP). */
+export const upgradeCard = (p: Person): Person =>
+  people.update(p, { cardStatus: 'valid', memberType: p.memberType === 1 ? 2 : p.memberType });
+
 /**
  * Opens a person's card; the refusal's text when one is open already (the server opens a card
  * once). A card the member opens himself waits for its upgrade ("未升级").

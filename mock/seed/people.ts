@@ -687,7 +687,7 @@ export const THIRD_BINDING_SEED: ThirdBindingSeed[] = [
 
 /** The heads of the card numbers the server gives: a card opened by the member or the agency, a registration's. */
 export const CARD_SERIES = {
-  enrolment: { head: 'M009', digits: 4 },
+  enrolment: { head: 'M009', digits: 5 },
   registration: { head: 'M0120', digits: 4 },
 };
 

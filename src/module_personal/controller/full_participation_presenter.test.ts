@@ -214,7 +214,7 @@ describe('the submit', () => {
       defaultDistributionStoreCode: '',
       spouseOrNot: false,
     });
-    expect(seen.cards).toEqual(['M0090001']);
+    expect(seen.cards).toEqual(['M00900001']);
   });
 
   it('a registered customer with a spouse; his service centre is not chosen again', async () => {

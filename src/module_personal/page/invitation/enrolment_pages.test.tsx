@@ -254,7 +254,7 @@ describe('the full-course agency', () => {
     await waitFor(() => expect(topPage()).toMatch(/^\/personal\/fullOpenCardSuccessPage\?/));
     expect(routeQuery(topPage())).toEqual({
       // The server's next card number: the series goes on across the file's enrolments.
-      openCardNo: [expect.stringMatching(/^M009\d{4}$/)],
+      openCardNo: [expect.stringMatching(/^M009\d{5}$/)],
       isOpenIdCard: ['身份证'],
       cardNo: ['S0571002'],
       nickname: ['王建国'],
@@ -286,7 +286,7 @@ describe('the full-course agency', () => {
 
 describe('the agency success page', () => {
   const page = (query: string) =>
-    `/personal/fullOpenCardSuccessPage?openCardNo=M0090001&customerName=%E9%92%B1%E8%8A%B3${query}`;
+    `/personal/fullOpenCardSuccessPage?openCardNo=M00900001&customerName=%E9%92%B1%E8%8A%B3${query}`;
 
   it.each([
     ['身份证', '证件号码后6位数'],
@@ -308,7 +308,7 @@ describe('the agency success page', () => {
     expect(texts).toEqual(['复制成功']);
     expect(screen.queryByRole('button', { name: '分享澄柚' })).toBeNull();
     await tap('去快速代购');
-    expect(topPage()).toBe('/shop/quickPurchaseListPage?cardNo=M0090001');
+    expect(topPage()).toBe('/shop/quickPurchaseListPage?cardNo=M00900001');
     await pressBack();
     await tap('返回首页');
     await waitFor(() => expect(pageNames()).toEqual(['/']));
