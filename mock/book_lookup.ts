@@ -14,7 +14,10 @@ type JsonMap = Record<string, unknown>;
  * `asking` is the store that asks, whose 礼券 are those "本店可用" (his own store's by default).
  */
 export function mineMemberPreOrder(cardNo: string, asking?: string | null): JsonMap | null {
-  const p = allPeople().find((q) => q.booked === true && q.card !== null && openCardOf(q) === cardNo);
+  // The store's customers in its book and out of it (the cards 顾客查询 finds among them) alike.
+  const p = allPeople().find(
+    (q) => (q.booked === true || q.role === 'customer') && q.card !== null && openCardOf(q) === cardNo,
+  );
   const store = p ? storeByCode(p.storeCode) : undefined;
   if (!p || !store || !is85(store)) return null;
   // The look-up's own keys ("id" is what the order's buyer is named by), as for any other buyer.

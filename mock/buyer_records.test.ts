@@ -170,6 +170,13 @@ describe("a buyer's figures", () => {
     expect([other.code, other.message]).toEqual([500, NOBODY]);
   }); // prettier-ignore
 
+  it("开新单's look-up finds a card 顾客查询 finds among the store's customers, with the same PV", async () => {
+    const [searched] = (await dataAs(T['85'], 'GET', 'mobile/loginregister/selectInfoByKeywords?keywords=M00890001')) as unknown as JsonMap[];
+    const card = (await dataAs(T['85'], 'GET', 'mobile/loginregister/selectInfoByCardNo?cardNo=M00890001')) as JsonMap;
+    const found = await lookup(T['85'], 'M00890001');
+    expect([found.cardNo, found.realname, found.pv]).toEqual([searched.cardNo, card.realname, card.pv]);
+  }); // prettier-ignore
+
   it('顾客查询 finds a member the store buys for, by card, phone or ID, with the figures his look-up gives', async () => {
     const found = await lookup(T['85'], QUICK_BUYER);
     for (const key of [QUICK_BUYER, String(found.mobile)]) {

@@ -75,7 +75,8 @@ function cardJson(p: Person): JsonMap {
     pv: status === -1 ? null : accumulatedPvOf(p.id),
     realname: p.name,
     storeCode: p.storeCode,
-    totalMonthPv: status === -1 ? null : monthPvOf(p.id),
+    // The PV of the month the head names: the last purchase's on a valid card, else this month's.
+    totalMonthPv: status === -1 ? null : monthPvOf(p.id, status === 0 && last !== null ? last : undefined),
     pvDate: status === 0 ? (monthOf(last, '') ?? '') : '',
     promotionType: p.details?.promotionType ?? null,
   };

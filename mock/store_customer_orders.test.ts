@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
+import { shiftedDate } from '../src/test/test_clock';
 import { issueMockLogin, MOCK_SMS_CODE, storeAccountFixture } from './members';
 import { resetSessionState } from './session_state';
 import { getAs, listOf, postAs } from './test_calls';
@@ -95,9 +96,24 @@ describe('a store-delivery order of a customer the store enrolled', () => {
 });
 
 describe("the customer search's purchase records", () => {
-  it.each(['M00380003', 'M00890001'])(
-    'of %s are the orders its head counts: the last purchase month and the PV month',
-    async (cardNo) => {
+  // Also in a session an hour into a month, when the last purchases lie in the month before.
+  it.each([
+    ['M00380003', null],
+    ['M00890001', null],
+    ['M00380003', '2027-01-01T01:40:00+08:00'],
+    ['M00890001', '2027-01-01T01:40:00+08:00'],
+  ])(
+    'of %s are the orders its head counts: the last purchase month and the PV month (session from %s)',
+    async (cardNo, moment) => {
+      const before = globalThis.Date;
+      if (moment) {
+        shiftedDate(globalThis, Date.parse(moment) - Date.now());
+        resetSessionState();
+        issueMockLogin(storeAccountFixture, T);
+      }
+      onTestFinished(() => {
+        globalThis.Date = before;
+      });
       const card = await getAs(T, `mobile/loginregister/selectInfoByCardNo?cardNo=${cardNo}`);
       const orders = await purchasesOf(cardNo);
       expect(orders.length).toBeGreaterThan(0);
