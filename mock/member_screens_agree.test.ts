@@ -4,7 +4,7 @@ import { answerWithMockApi } from '../src/test/mock_server';
 import { callAs, getAs as get, listOf as list, postAs as post } from './test_calls';
 import { issueMockLogin, memberAccountFixture, ordinaryAccountFixture } from './members';
 import { resetSessionState } from './session_state';
-import { MALL_ROLES, product, productCode } from './model/catalogue';
+import { MALL_ROLES, product, productCode, RECOMMEND_TOTAL } from './model/catalogue';
 import { storeByCode } from './model/stores';
 import { api } from './env';
 
@@ -74,6 +74,21 @@ describe('an off-shelf favourite', () => {
       const detail = await get(VIP, `mobile/product/getProductDetail?productCode=${String(f.serialNo)}`);
       expect(f.productStatus, String(f.serialNo)).toBe(detail.productStatus);
       expect(f.productStatus === 8, String(f.serialNo)).toBe(f.serialNo === offShelf);
+    }
+  });
+
+  it("is offered by no other product's detail, as 关联同款产品 or a recommendation", async () => {
+    const offShelf = productCode(MALL_ROLES.offShelf);
+    // The details that would offer it: those 2 and 3 before it (关联同款), 5, 10, 15 and 20 (recommended).
+    for (const step of [2, 3, 5, 10, 15, 20]) {
+      const code = productCode(((MALL_ROLES.offShelf - step - 1 + RECOMMEND_TOTAL) % RECOMMEND_TOTAL) + 1);
+      const detail = await get(VIP, `mobile/product/getProductDetail?productCode=${code}`);
+      const offered = [
+        ...(detail.relProductList as { relSerialNo: string }[]).map((r) => r.relSerialNo),
+        ...(detail.recoList as { serialNo: string }[]).map((r) => r.serialNo),
+      ];
+      expect(offered, code).not.toContain(offShelf);
+      expect(new Set(offered).size, code).toBe(offered.length);
     }
   });
 });

@@ -4,6 +4,7 @@ import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import {
   categoryName,
   catalogueNumber,
+  isOnShelf,
   listedJson,
   MALL_NAME,
   MALL_ROLES,
@@ -48,6 +49,13 @@ export const knownProduct = (code: string | null): number | null => catalogueNum
 /** Another product as the detail lists it (related, recommended, in a bundle): the price it sells at. */
 const baseOf = (p: Product): JsonMap => listedJson(p);
 const nearby = (n: number, step: number): Product => mallProduct(((n + step - 1) % RECOMMEND_TOTAL) + 1);
+/** The first `count` products from `step` on that are on the shelf: a detail offers no off-shelf one. */
+const onShelfFrom = (n: number, step: number, count: number): Product[] => {
+  const found: Product[] = [];
+  for (let k = step; k < step + RECOMMEND_TOTAL && found.length < count; k++)
+    if (isOnShelf(nearby(n, k)) && !found.includes(nearby(n, k))) found.push(nearby(n, k));
+  return found;
+};
 
 // Every picture of a product's detail shows that product.
 const medias = (p: Product, n: number): JsonMap[] => [
@@ -96,7 +104,7 @@ export function productDetailOf(p: Product, n = catalogueNumber(p.code) ?? 0): J
     bundleList: d.bundle ? d.bundle.map(([code, pieces]) => bundlePart(product(code)!, pieces)) : null,
     medais: medias(p, n),
     productType: d.productType,
-    recoList: [1, 2, 3, 4].map((i) => baseOf(nearby(n, i * 5))),
+    recoList: [1, 2, 3, 4].flatMap((i) => onShelfFrom(n, i * 5, 1).map(baseOf)),
     attrList: [
       { attrKey: '产品分类', attrValue: categoryName(p.category) },
       { attrKey: '规格', attrValue: p.packing },
@@ -113,8 +121,8 @@ export function productDetailOf(p: Product, n = catalogueNumber(p.code) ?? 0): J
             discountPrice: b.memberPrice,
             bundleList: b.parts.map(([part, pieces]) => bundlePart(part, pieces)),
           })),
-    relProductList: [2, 3].map((i) => {
-      const r = listedJson(nearby(n, i));
+    relProductList: onShelfFrom(n, 2, 2).map((q) => {
+      const r = listedJson(q);
       return {
         relProductId: r.productId,
         relSerialNo: r.serialNo,
