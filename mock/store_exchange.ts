@@ -25,6 +25,7 @@ import {
 } from './model/store_exchange';
 import { mockStoreOf, registerStoreCounter } from './stores';
 import { fail, localTimeText, ok } from './utils';
+import { modelNow } from './model/index';
 
 type JsonMap = Record<string, unknown>;
 type Family = ExchangeFamily;
@@ -180,21 +181,21 @@ function processJson(p: Process, family: Family): JsonMap {
 function trace(e: MockExchange): JsonMap[] {
   const p = e.process;
   if (p?.returnType !== 4 || p.expressStatus === 3 || e.status < 3) return [];
-  const start = e.time + 30 * HOUR;
+  // Taken when the goods went back; a step not reached yet is not told.
+  const start = e.steps.sent ?? e.time;
+  const until = e.steps.checked ?? modelNow();
   return [
     {
       company: TEXTS.courier,
       transferSn: `SF66${e.id}`,
-      details: pickupTrace().map(([hours, remark, address]) => ({
-        time: start + hours * HOUR,
-        remark,
-        address,
-      })),
+      details: pickupTrace()
+        .filter(([hours]) => start + hours * HOUR <= until)
+        .map(([hours, remark, address]) => ({ time: start + hours * HOUR, remark, address })),
     },
     {
       company: TEXTS.courier,
       transferSn: null,
-      details: [{ time: start, remark: pickupBooked(), address: '' }],
+      details: [{ time: (p.expectTime ?? start) - DAY, remark: pickupBooked(), address: '' }],
     },
   ];
 }
@@ -206,7 +207,7 @@ function detail(e: MockExchange, family: Family): JsonMap {
     orderSn: e.sn,
     orderStatus: e.status,
     createTime: e.time,
-    completeTime: e.status === 6 ? e.time + 120 * HOUR : null,
+    completeTime: e.status === 6 ? (e.steps.completed ?? null) : null,
     cancelTime: e.cancel?.time ?? null,
     returnTimerDeadline: e.status === 2 ? deadlineOf(e) : null,
     reasonFirst: e.reason,
@@ -216,7 +217,7 @@ function detail(e: MockExchange, family: Family): JsonMap {
     transferInfoList: trace(e),
   };
   const deliver = e.deliverNo
-    ? { expressCompany: TEXTS.deliverer, expressNo: e.deliverNo, deliverTime: e.time + 90 * HOUR }
+    ? { expressCompany: TEXTS.deliverer, expressNo: e.deliverNo, deliverTime: e.steps.delivered ?? null }
     : null;
   const cancel = e.cancel
     ? { createTime: e.cancel.time, operator: e.cancel.operator, cancelRemark: e.cancel.remark, cancelType: 1 }
@@ -331,7 +332,7 @@ function confirmOf(list: MockExchange[], id: unknown): Response {
   const found = list.find((e) => e.id === id);
   if (!found) return fail(500, '换货单不存在');
   if (found.status !== 5) return fail(500, '当前换货单不可确认收货');
-  changeExchange(found, { status: 6 });
+  changeExchange(found, { status: 6 }, 'completed');
   return ok(null, '确认成功');
 }
 
@@ -421,7 +422,8 @@ function processOrder(
   const process = processBody(found, body, family, store.storeCode);
   if (typeof process === 'string') return fail(400, process);
   // A booked pickup waits for the courier; the other ways hand the goods over.
-  changeExchange(found, { process, status: process.returnType !== 4 ? 3 : found.status });
+  if (process.returnType !== 4) changeExchange(found, { process, status: 3 }, 'sent');
+  else changeExchange(found, { process });
   return ok(null, '提交成功');
 }
 

@@ -85,4 +85,33 @@ describe("the stores' escort exchanges", () => {
     const theirs = listOf(await getAs(T85, LIST13.replace('pageSize=100', 'pageSize=200')));
     expect(theirs.map((r) => r.orderSn)).not.toContain(filed.orderSn);
   });
+
+  it.each([
+    [T13, LIST13, 'appStore/mobile/exchangeOrder/detail', 'processVo', 'deliverVo'],
+    [T85, LIST85, 'appStore/store/dis/mortgage/exchangeOrder/appDetail', 'process', 'deliver'],
+  ])(
+    'date each step after the one before it, and none ahead of now (%s)',
+    async (token, list, path, proc, del) => {
+      const now = Date.now();
+      let pickups = 0;
+      for (const row of listOf(await getAs(token, list))) {
+        const d = (await getAs(token, `${path}?orderId=${String(row.id)}`)) as JsonMap;
+        const process = d[proc] as JsonMap | null;
+        const picked = ((d.transferInfoList as JsonMap[])[0]?.details as JsonMap[] | undefined) ?? [];
+        // A pickup booked and waiting is the only date ahead.
+        const times = [
+          d.createTime,
+          ...(Number(d.orderStatus) >= 3 && process?.returnType === 4 ? [process.expectTime] : []),
+          ...picked.map((t) => t.time).reverse(),
+          (d[del] as JsonMap | null)?.deliverTime,
+          d.completeTime,
+        ].filter((t) => t != null) as number[];
+        if (picked.length > 0) pickups += 1;
+        expect(times, String(d.orderSn)).toEqual([...times].sort((a, b) => a - b));
+        expect(Math.max(...times), String(d.orderSn)).toBeLessThanOrEqual(now);
+        if (Number(d.orderStatus) === 6) expect(d.completeTime, String(d.orderSn)).not.toBeNull();
+      }
+      expect(pickups).toBeGreaterThan(0);
+    },
+  );
 });

@@ -10,7 +10,8 @@ import {
   type ExchangeProcessSeed,
   type ExchangeSeed,
 } from '../seed/store_docs';
-import { nextNumber, sessionStart, table } from './index';
+import { modelNow, nextNumber, sessionStart, table } from './index';
+import { HOUR } from '../seed/person_kinds';
 import { ownerOf, storeByCode } from './stores';
 
 // The stores' escort exchanges ("押货换货"): each store's 1:3 table and the 85% store's 85% table.
@@ -44,7 +45,10 @@ export interface Exchange {
   subsidy: number;
   /** When goods awaited back must be sent at the latest (seeded ones; new ones a week after filing). */
   returnBy: number | null;
+  /** When it entered each state after its filing: its dates follow these. */
+  steps: Partial<Record<ExchangeStep, number>>;
 }
+export type ExchangeStep = 'approved' | 'sent' | 'checked' | 'delivered' | 'completed';
 
 const STATES = ['filed', 'approved', 'sent', 'checked', 'delivered', 'completed', 'cancelled'];
 const EXCHANGE_CANCELLED_STATUS = STATES.indexOf('cancelled') + 1;
@@ -54,6 +58,11 @@ const at = (start: number, offset: number | null) => (offset === null ? null : s
 function recordOf(s: ExchangeSeed, start: number): Exchange {
   const last = s.events[s.events.length - 1];
   const status = STATES.indexOf(last.state) + 1;
+  const steps = Object.fromEntries(
+    s.events
+      .filter((e) => e.state !== 'filed' && e.state !== 'cancelled')
+      .map((e) => [e.state, start + e.at]),
+  ) as Exchange['steps'];
   return {
     id: s.id,
     sn: s.sn,
@@ -70,7 +79,11 @@ function recordOf(s: ExchangeSeed, start: number): Exchange {
     process: s.process && {
       ...s.process,
       sender: s.process.sender && seededSender(s.store),
-      expectTime: at(start, s.process.expectTime),
+      // The courier came for the goods an hour into the window booked.
+      expectTime:
+        steps.sent !== undefined && s.process.returnType === 4
+          ? steps.sent - HOUR
+          : at(start, s.process.expectTime),
       cancelTime: at(start, s.process.cancelTime),
     },
     deliverNo: s.deliverNo,
@@ -80,6 +93,7 @@ function recordOf(s: ExchangeSeed, start: number): Exchange {
         : null,
     subsidy: s.subsidy,
     returnBy: at(start, s.returnBy),
+    steps,
   };
 }
 
@@ -111,12 +125,13 @@ export function fileExchange(
     cancel: null,
     subsidy: 0,
     returnBy: null,
+    steps: {},
   });
 }
 
 /** Moves an exchange on (a status, its return, its cancelling). */
-export const changeExchange = (e: Exchange, change: Partial<Exchange>): Exchange =>
-  exchanges.update(e, change);
+export const changeExchange = (e: Exchange, change: Partial<Exchange>, step?: ExchangeStep): Exchange =>
+  exchanges.update(e, step ? { ...change, steps: { ...e.steps, [step]: modelNow() } } : change);
 
 /** The store cancels an exchange. */
 export const cancelExchange = (e: Exchange, time: number): Exchange =>

@@ -288,7 +288,7 @@ function exchanges(table: Table, store: string, start: number): ExchangeSeed[] {
       files: i % 2 === 0 ? [photo(i), photo(i + 1)] : [],
       ways: [2, 3, 4],
       process: status >= 3 && status !== 7 ? processOf(returnType, i) : booked ? processOf(4, i) : null,
-      deliverNo: status >= 5 && status !== 7 ? `SF77${String(100000 + i)}` : null,
+      deliverNo: status >= 5 && status !== 7 ? `JD77${String(100000 + i)}` : null,
       cancelOperator: status === 7 ? EXCHANGE_TEXTS.canceller : null,
       subsidy: status === 6 ? RETURN_SUBSIDY : 0,
       // Due a few days ahead, however long ago it was filed.
