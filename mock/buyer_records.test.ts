@@ -204,6 +204,36 @@ describe("a buyer's figures", () => {
   );
 });
 
+describe("a store's book and its orders", () => {
+  it.each(['85', '13'] as const)(
+    'the %s store: a customer registered and opened his card before he last bought, and its orders name only customers still buying',
+    async (who) => {
+      const book = async (body: JsonMap) =>
+        list(
+          (await dataAs(T[who], 'POST', 'mobile/loginregister/getMyMemberList', {
+            pageNum: 1,
+            pageSize: 200,
+            ...body,
+          })) as JsonMap,
+        );
+      for (const row of await book({})) {
+        if (row.orderDate == null) continue;
+        const bought = String(row.orderDate);
+        expect(month(Number(row.createTime)) <= bought, String(row.cardNo)).toBe(true);
+        if (row.openCardTime != null)
+          expect(month(Number(row.openCardTime)) <= bought, String(row.cardNo)).toBe(true);
+      }
+      const idle = new Set((await book({ cardStatus: 0, normalTypes: [1, 2, 3] })).map((r) => r.cardNo));
+      expect(idle.size).toBeGreaterThan(0);
+      const orders = list(
+        (await dataAs(T[who], 'GET', 'appStore/mobile/order/page?pageNum=1&pageSize=500')) as JsonMap,
+      );
+      expect(orders.length).toBeGreaterThan(0);
+      expect(orders.filter((o) => idle.has(o.customerCard)).map((o) => o.orderNo)).toEqual([]);
+    },
+  );
+});
+
 describe("王丽华's 礼券, as the store that buys for her sees them", () => {
   const sum = (rows: JsonMap[], key: string) =>
     rows.reduce((n, r) => n.plus(r[key] as number), new Decimal(0)).toNumber();

@@ -30,10 +30,17 @@ const picture = (i: number) => stockProductOf((i % GOODS.length) + 1).picture;
 /** How many of its customers a store's seeded orders are of, in turn. */
 const BUYER_COUNT = 4;
 
-/** The customers a store's orders are of: its own who have bought, with a card and a phone. */
+/**
+ * The customers a store's orders are of: its own who have bought, with a card and a phone, and who
+ * buy still (none the book counts silent, dormant or about to lapse, as these orders are recent).
+ */
 function buyersOf(storeCode: string): Person[] {
   const own = (p: Person) =>
-    p.role === 'customer' && p.card !== null && p.phone !== null && p.lastPurchaseAt != null;
+    p.role === 'customer' &&
+    p.card !== null &&
+    p.phone !== null &&
+    p.lastPurchaseAt != null &&
+    p.activity == null;
   const found = peopleOfStore(storeCode).filter(own);
   return (found.length > 0 ? found : allPeople().filter(own)).slice(0, BUYER_COUNT);
 }

@@ -85,6 +85,10 @@ function bookCustomer(book: (typeof BOOKS)[number], i: number): PersonSeed {
   const idNumber = idNumberOf(`33010${book.offset === 0 ? 2 : 8}19880315${600 + i}`);
   const channel = i % 4 === 2 ? 5 : 1;
   const valid = status >= 0;
+  // The last purchase: this month for most, a season back for each activity class further; the
+  // card was opened, and the customer registered, before it.
+  const lastPurchaseAt = valid ? -((activity ?? 0) * 91 + 2) * DAY : null;
+  const bought = lastPurchaseAt ?? 0;
   return {
     id,
     role: 'customer',
@@ -99,12 +103,11 @@ function bookCustomer(book: (typeof BOOKS)[number], i: number): PersonSeed {
     ...holderOf(idNumber),
     storeCode: book.store,
     booked: true,
-    registeredAt: BOOK_BASE - i * 7 * DAY,
-    cardOpenedAt: opened ? BOOK_BASE - i * 6 * DAY : null,
+    registeredAt: Math.min(BOOK_BASE - i * 7 * DAY, bought - 2 * DAY),
+    cardOpenedAt: opened ? Math.min(BOOK_BASE - i * 6 * DAY, bought - DAY) : null,
     inviter: BOOK_INVITER.card,
     channel,
-    // The last purchase: this month for most, a season back for each activity class further.
-    lastPurchaseAt: valid ? -((activity ?? 0) * 91 + 2) * DAY : null,
+    lastPurchaseAt,
     activity,
     pv: valid ? Math.round((300 + i * 41.6) * 10) / 10 : 0,
     avatar: null,
