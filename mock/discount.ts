@@ -6,6 +6,7 @@ import { storeAccountFixture } from './members';
 import { quickPurchaseMembers, RETAIL_CARD } from './quick_purchase';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState } from './session_state';
+import { dayStamp, modelNow } from './model/index';
 import { bookDeposit, deliveryDeduction, depositBookingOf, STORE_85 } from './model/deposit';
 import { accumulatedPvOf, bookOrder, moveOrder, orderByNo } from './model/orders';
 import { buyerIdOf } from './model/people';
@@ -237,10 +238,10 @@ export function addDiscountOrder(
   completed: boolean,
   settled: DiscountSettlement,
 ): JsonMap {
-  // The next number of the mode's series.
+  // The mode's head, the month it is placed in and the series' next serial.
   const head = adjustment ? DELIVERY_HEADS.adjustment : DELIVERY_HEADS.current;
   const last = Math.max(...orders.map((o) => Number(String(o.json.orderNo).slice(-SERIAL_DIGITS))));
-  const month = String(orders[0].json.orderNo).slice(head.length, -SERIAL_DIGITS);
+  const month = dayStamp(modelNow()).slice(0, 6);
   const no = `${head}${month}${String(last + 1).padStart(SERIAL_DIGITS, '0')}`;
   const lines = products.map((p) => line(p.serialNo, p.quantity));
   const retail = lines.reduce(

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { shiftedDate } from '../src/test/test_clock';
 import { answerWithMockApi } from '../src/test/mock_server';
 import Decimal from 'decimal.js';
 import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
@@ -22,6 +23,41 @@ beforeEach(() => {
   resetSessionState();
   issueMockLogin(storeAccountFixture, T);
   issueMockLogin(store13AccountFixture, 'counts-13');
+});
+
+describe("a store-delivery order's number", () => {
+  it.each(['2026-12-30T20:00:00+08:00', '2027-01-01T00:20:00+08:00'])(
+    'names the month it is placed in, on from the series (session from %s)',
+    async (moment) => {
+      const before = globalThis.Date;
+      shiftedDate(globalThis, Date.parse(moment) - Date.now());
+      onTestFinished(() => {
+        globalThis.Date = before;
+      });
+      resetSessionState();
+      issueMockLogin(storeAccountFixture, T);
+      const buyer = quickPurchaseMemberOf('M30001')!;
+      const commit = async () =>
+        String(
+          (
+            (await dataAs(T, 'POST', 'mobile/trade/orderCommit', {
+              sourceType: 8,
+              customerCard: buyer.cardNo,
+              customerId: buyer.id,
+              productList: [{ serialNo: 'P20240501', number: 1 }],
+              commitType: 1,
+              expressType: 1,
+              storeCode: storeAccountFixture.storeCode,
+            })) as JsonMap
+          ).orderNo,
+        );
+      const d = new Date();
+      const month = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;
+      const [first, second] = [await commit(), await commit()];
+      expect(first).toBe(`DO${month}0191`);
+      expect(second).toBe(`DO${month}0192`);
+    },
+  );
 });
 
 describe("an order's lines", () => {
