@@ -126,4 +126,23 @@ describe("an order's lines", () => {
       expect(personByCard(row.customerCard)?.name, String(row.orderNo)).toBe(row.customerName);
     }
   });
+
+  it("give as the buyer's 个人累计PV what his record on the customer book holds", async () => {
+    const book = list(
+      (await postAs(T, 'mobile/loginregister/getMyMemberList', { pageNum: 1, pageSize: 200 })) as JsonMap,
+    );
+    const pvOf = new Map(book.map((r) => [r.cardNo, r.pv]));
+    const rows = list((await getAs(T, 'appStore/mobile/order/page?pageNum=1&pageSize=500')) as JsonMap);
+    // The seeded mall orders and a few the store served, each buyer at least once.
+    const mall = rows.filter((r) => String(r.orderNo).startsWith('SO')).slice(0, 30);
+    expect(mall.length).toBeGreaterThan(0);
+    for (const row of mall) {
+      const detail = (await getAs(
+        T,
+        `appStore/mobile/order/detail?orderNo=${String(row.orderNo)}`,
+      )) as JsonMap;
+      const paid = detail.paymentInfo as JsonMap;
+      expect(paid.grandTotalPv, String(row.orderNo)).toBe(pvOf.get(row.customerCard));
+    }
+  });
 });

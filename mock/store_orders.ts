@@ -11,6 +11,7 @@ import { MODE_13, MODE_85, ownerOf, storeByCode, type DepositMode } from './mode
 import { storeMallOrderFacts, storeSignFacts } from './model/store_orders';
 import { bookStock, servedOrdersOf } from './model/stock';
 import { depositBookingOf } from './model/deposit';
+import { accumulatedPvOf } from './model/orders';
 
 type JsonMap = Record<string, unknown>;
 type Store = { storeCode: string; storeInfo: JsonMap; is85: boolean };
@@ -45,10 +46,15 @@ function buyersOf(storeCode: string): Person[] {
   return (found.length > 0 ? found : allPeople().filter(own)).slice(0, BUYER_COUNT);
 }
 
+/** A store's n-th buyer. */
+function buyerRecordOf(storeCode: string, n: number): Person {
+  const list = buyersOf(storeCode);
+  return list[n % list.length];
+}
+
 /** The name, card and phone of a store's n-th buyer, as his record holds them now. */
 function buyerOf(storeCode: string, n: number): [name: string, card: string, phone: string] {
-  const list = buyersOf(storeCode);
-  const p = list[n % list.length];
+  const p = buyerRecordOf(storeCode, n);
   return [p.name, p.card ?? '', p.phone ?? ''];
 }
 
@@ -217,7 +223,8 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
       returnAmount: MALL.returnAmount,
       giftCouponAmount: 0,
       couponAmount: MALL.couponAmount,
-      grandTotalPv: MALL.grandTotalPvBefore + pvOf(o),
+      // The buyer's accumulated PV as his record holds it (a seeded order's own in it already).
+      grandTotalPv: accumulatedPvOf(buyerRecordOf(storeCode, o.buyer).id),
       returnRate: MALL.returnRate,
       totalAmount: paidOf(o),
       promotionDiscount: promotionDiscountOf(o),

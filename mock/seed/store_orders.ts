@@ -18,8 +18,6 @@ export const STORE_MALL_ORDER_SEED = {
   couponAmount: 20,
   promotionDiscount: 8.8,
   returnRate: 0.05,
-  /** The buyer's PV before this order. */
-  grandTotalPvBefore: 3000,
   /** The coupon the order gave. */
   coupon: { couponName: '满200减20', faceValue: 20, target: 1 },
 };
