@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { monthStartOf } from './model/index';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { product, type Product } from './model/catalogue';
@@ -30,11 +31,6 @@ const productsOf = (storeCode: string): Product[] =>
     .filter((p): p is Product => p !== undefined && p.parent === null);
 
 const money = (n: number) => n.toFixed(2);
-
-const monthStartOf = (at: number) => {
-  const d = new Date(at);
-  return new Date(d.getFullYear(), d.getMonth(), 1).getTime();
-};
 
 /**
  * A product's stock over a period: the balance before it, what each kind of movement moved in it

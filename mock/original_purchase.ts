@@ -3,7 +3,7 @@ import { api } from './env';
 import { catalogueProduct, mallProduct, productsOf } from './model/catalogue';
 import { quickPurchaseMemberOf } from './quick_purchase';
 import { storeOffers } from './model/buying_for_members';
-import { modelNow } from './model/index';
+import { modelNow, monthStartOf } from './model/index';
 import { piecesOrdered } from './model/orders';
 import { personByCard } from './model/people';
 import { stockOf } from './model/stock';
@@ -18,8 +18,7 @@ export const STOCK_LINES = 40;
 /** The first moment a limited line counts a member's pieces from: this month's (type 2), or ever. */
 function countedFrom(monthly: boolean): number {
   if (!monthly) return 0;
-  const now = new Date(modelNow());
-  return new Date(now.getFullYear(), now.getMonth(), 1).getTime();
+  return monthStartOf(modelNow());
 }
 
 /**

@@ -1,4 +1,5 @@
 import { http, type RequestHandler } from 'msw';
+import { monthStartOf } from './model/index';
 import { activity, api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import {
@@ -52,8 +53,10 @@ const nearby = (n: number, step: number): Product => mallProduct(((n + step - 1)
 /** The first `count` products from `step` on that are on the shelf: a detail offers no off-shelf one. */
 const onShelfFrom = (n: number, step: number, count: number): Product[] => {
   const found: Product[] = [];
-  for (let k = step; k < step + RECOMMEND_TOTAL && found.length < count; k++)
-    if (isOnShelf(nearby(n, k)) && !found.includes(nearby(n, k))) found.push(nearby(n, k));
+  for (let k = step; k < step + RECOMMEND_TOTAL && found.length < count; k++) {
+    const q = nearby(n, k);
+    if (isOnShelf(q) && !found.includes(q)) found.push(q);
+  }
   return found;
 };
 
@@ -225,11 +228,6 @@ export const removeMockFavourite = (userId: string, id: string): boolean => remo
 
 const favouriteOf = (userId: string, productId: string) =>
   favouritesOf(userId).find((f) => f.productId === productId);
-
-const monthStartOf = (at: number) => {
-  const d = new Date(at);
-  return new Date(d.getFullYear(), d.getMonth(), 1).getTime();
-};
 
 /** The promotion record of the mall's product n; null when it takes part in none. */
 export function promotionFixture(n: number, _now: number, userId: string | null): JsonMap | null {

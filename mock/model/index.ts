@@ -135,6 +135,12 @@ const counters = sessionState('model.serials', () => ({ next: new Map<string, nu
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
+/** The first moment of the month of `at`, local time. */
+export function monthStartOf(at: number): number {
+  const d = new Date(at);
+  return new Date(d.getFullYear(), d.getMonth(), 1).getTime();
+}
+
 /** The server's day of a moment: "yyyyMMdd" (or "yyMMdd" when short). */
 export function dayStamp(at: number, short = false): string {
   const d = new Date(at);
