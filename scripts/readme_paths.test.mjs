@@ -97,7 +97,9 @@ function namesBesideFiles(markdown) {
 const ignored = ignoredBy(readFileSync(join(ROOT, '.gitignore'), 'utf8'));
 const entries = checkoutEntries(ROOT, ignored);
 const extensions = new Set(
-  entries.filter((e) => !e.endsWith('/') && /\.[^./]+$/.test(e)).map((e) => e.split('.').at(-1).toLowerCase()),
+  entries
+    .filter((e) => !e.endsWith('/') && /\.[^./]+$/.test(e))
+    .map((e) => e.split('.').at(-1).toLowerCase()),
 );
 
 describe('what counts as a path of the checkout', () => {
@@ -121,13 +123,14 @@ describe('what counts as a path of the checkout', () => {
 
   it('ignored build output is no path of the checkout, and a folder resolves only as a folder', () => {
     const isIgnored = ignoredBy('node_modules/\ndist-*/\ne2e/screenshots/\n*.log\n');
-    expect(['dist-e2e/index.html', 'a/node_modules/x.js', 'e2e/screenshots/', 'run.log'].map(isIgnored)).toEqual([
-      true,
-      true,
-      true,
-      true,
+    expect(
+      ['dist-e2e/index.html', 'a/node_modules/x.js', 'e2e/screenshots/', 'run.log'].map(isIgnored),
+    ).toEqual([true, true, true, true]);
+    expect(['distance/x.ts', 'e2e/walk.spec.ts', 'src/screenshots/'].map(isIgnored)).toEqual([
+      false,
+      false,
+      false,
     ]);
-    expect(['distance/x.ts', 'e2e/walk.spec.ts', 'src/screenshots/'].map(isIgnored)).toEqual([false, false, false]);
     const few = ['src/', 'src/main.tsx', 'src/common/', 'src/common/model/', 'mock/model/'];
     expect(resolveIn(few, 'main.tsx')).toBe('src/main.tsx');
     expect(resolveIn(few, 'common/model/')).toBe('src/common/model/');
@@ -153,7 +156,12 @@ describe.each(DOCS)('%s', (doc) => {
       .filter((p) => !p.file.endsWith('/') && !ignored(p.file))
       .filter((p) => {
         const found = resolveIn(entries, p.file);
-        return found && !new RegExp(`(^|[^\\w$])${p.name.replace(/\$/g, '\\$')}($|[^\\w$])`).test(readFileSync(join(ROOT, found), 'utf8'));
+        return (
+          found &&
+          !new RegExp(`(^|[^\\w$])${p.name.replace(/\$/g, '\\$')}($|[^\\w$])`).test(
+            readFileSync(join(ROOT, found), 'utf8'),
+          )
+        );
       })
       .map((p) => `${doc}:${p.line}: ${p.name} not in ${p.file}`);
     expect(absent).toEqual([]);
