@@ -181,3 +181,12 @@ it('the README opens with the two commands and the accounts to log in with', () 
   for (const needed of ['npm install && npm run dev', 'npm test', '13800138000', '123456', '我同意', '跳过'])
     expect(top).toContain(needed);
 });
+
+it("the mock's data stands one section per seed family, in the order of the seed's file names", () => {
+  const families = [
+    ...readFileSync(join(ROOT, 'docs/mock_data.md'), 'utf8').matchAll(/^## .*`mock\/seed\/([\w]+)\.ts`\)$/gm),
+  ].map((m) => m[1]);
+  expect(families.length).toBeGreaterThan(0);
+  expect(new Set(families).size).toBe(families.length);
+  expect(families).toEqual([...families].sort());
+});
