@@ -178,8 +178,21 @@ describe.each(DOCS)('%s', (doc) => {
 
 it('the README opens with the two commands and the accounts to log in with', () => {
   const top = readFileSync(join(ROOT, 'README.md'), 'utf8').split('\n').slice(0, 40).join('\n');
-  for (const needed of ['npm install && npm run dev', 'npm test', '13800138000', '123456', '我同意', '跳过'])
-    expect(top).toContain(needed);
+  const needed = [
+    ...['npm install && npm run dev', 'npm test', '13 min', '34 min', 'VITEST_MAX_WORKERS', 'E2E_PORT'],
+    ...[
+      '13800138000',
+      '13500135000',
+      'S0571002',
+      'S0571003',
+      'binjiang01',
+      '123456',
+      'a123456',
+      '我同意',
+      '跳过',
+    ],
+  ];
+  expect(needed.filter((text) => !top.includes(text))).toEqual([]);
 });
 
 it("the mock's data stands one section per seed family, in the order of the seed's file names", () => {
