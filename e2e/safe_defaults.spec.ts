@@ -1,3 +1,4 @@
+import type { BrowserContext } from '@playwright/test';
 import {
   test,
   expect,
@@ -166,6 +167,13 @@ test('a server link frames no foreign site: the system browser opens it after th
   await expect(page.locator('iframe')).toHaveCount(0);
 });
 
+/** The addresses of the windows the app opens from now on (the web build's "system browser"). */
+function windowsOpened(context: BrowserContext): string[] {
+  const opened: string[] = [];
+  context.on('page', (other) => opened.push(other.url()));
+  return opened;
+}
+
 const riskQuestion = (page: Page) =>
   page.getByRole('alertdialog').filter({ hasText: '可能存在风险，是否打开此链接' });
 
@@ -173,8 +181,7 @@ test('the business H5 page frames no foreign site: the risk question for https, 
   page,
   context,
 }) => {
-  const opened: string[] = [];
-  context.on('page', (other) => opened.push(other.url()));
+  const opened = windowsOpened(context);
   await openMainPage(page);
   await login(page, 'store');
   // From a server banner, as an in-app route.
@@ -199,8 +206,7 @@ test('the H5 host asks before it opens a foreign site, which gets no opener', as
   await context.route('https://evil.example/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
   );
-  const opened: string[] = [];
-  context.on('page', (other) => opened.push(other.url()));
+  const opened = windowsOpened(context);
   await openMainPage(page);
   await login(page, 'member');
   await open(page, '/CommonH5Page?moduleType=2&url=https://evil.example/x');
@@ -328,8 +334,7 @@ test("the upgrade refuses a server's plain http package address, in the download
   page,
   context,
 }) => {
-  const opened: string[] = [];
-  context.on('page', (other) => opened.push(other.url()));
+  const opened = windowsOpened(context);
   await openMainPage(page);
   await login(page, 'member');
 
@@ -357,8 +362,7 @@ test('a scanned code with plain http is refused with the refused-address toast, 
   page,
   context,
 }) => {
-  const opened: string[] = [];
-  context.on('page', (other) => opened.push(other.url()));
+  const opened = windowsOpened(context);
   await context.grantPermissions(['camera']);
   await openMainPage(page);
   await login(page, 'member');
@@ -374,11 +378,7 @@ test('a scanned code with plain http is refused with the refused-address toast, 
 
 test('a link of server HTML to another site asks first, naming the host it really goes to', async ({
   page,
-  context,
 }) => {
-  await context.route('https://evil.example/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
-  );
   await openMainPage(page);
   await login(page, 'member');
   await mockAnswer(page, 'GET', 'mobile/cms/rightsStatement/getContent', {
