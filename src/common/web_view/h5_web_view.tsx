@@ -212,7 +212,7 @@ export class H5WebViewController {
 
 // Scripts, forms and dialogs work as in a browser; the page may not navigate the app itself, nor
 // open windows of its own: those would reach the browser past the app's rule for addresses (plain
-// http, other sites unasked). Another address opens through the app, by `loadUrl`.
+// http, other sites unasked), which the app cannot apply inside another origin's page.
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads';
 
 export interface H5WebViewProps {
