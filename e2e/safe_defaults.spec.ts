@@ -1,3 +1,4 @@
+import type { BrowserContext } from '@playwright/test';
 import {
   test,
   expect,
@@ -16,6 +17,8 @@ import {
   mockRequests,
   type HookWindow,
   noDialog,
+  mockAnswer,
+  respond,
 } from './helpers';
 
 const QUICK_PURCHASE = '/shop/quickPurchaseHomePage?canGoBack=1';
@@ -154,7 +157,7 @@ test('a server link frames no foreign site: the system browser opens it after th
   await serverBanner(page, '/WebViewPage?url=https://evil.example/');
   await page.getByTestId('banner-view').getByRole('button', { name: '活动' }).first().click();
   const question = page.getByRole('alertdialog').filter({ hasText: '可能存在风险，是否打开此链接' });
-  await expect(question).toContainText('https://evil.example/');
+  await expect(question).toContainText('evil.example');
   await expect(page.locator('iframe')).toHaveCount(0);
   await settled(page);
   await snap(page, 'safe_defaults_foreign_link');
@@ -164,6 +167,13 @@ test('a server link frames no foreign site: the system browser opens it after th
   await expect(page.locator('iframe')).toHaveCount(0);
 });
 
+/** The addresses of the windows the app opens from now on (the web build's "system browser"). */
+function windowsOpened(context: BrowserContext): string[] {
+  const opened: string[] = [];
+  context.on('page', (other) => opened.push(other.url()));
+  return opened;
+}
+
 const riskQuestion = (page: Page) =>
   page.getByRole('alertdialog').filter({ hasText: '可能存在风险，是否打开此链接' });
 
@@ -171,14 +181,13 @@ test('the business H5 page frames no foreign site: the risk question for https, 
   page,
   context,
 }) => {
-  const opened: string[] = [];
-  context.on('page', (other) => opened.push(other.url()));
+  const opened = windowsOpened(context);
   await openMainPage(page);
   await login(page, 'store');
   // From a server banner, as an in-app route.
   await serverBanner(page, 'informationCenter/exBusinessH5Page?url=https://evil.example/x');
   await page.getByTestId('banner-view').getByRole('button', { name: '活动' }).first().click();
-  await expect(riskQuestion(page)).toContainText('https://evil.example/x');
+  await expect(riskQuestion(page)).toContainText('evil.example');
   await expect(page.locator('iframe[src*="evil.example"]')).toHaveCount(0);
   await settled(page);
   await snap(page, 'safe_defaults_business_h5_foreign');
@@ -197,12 +206,11 @@ test('the H5 host asks before it opens a foreign site, which gets no opener', as
   await context.route('https://evil.example/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
   );
-  const opened: string[] = [];
-  context.on('page', (other) => opened.push(other.url()));
+  const opened = windowsOpened(context);
   await openMainPage(page);
   await login(page, 'member');
   await open(page, '/CommonH5Page?moduleType=2&url=https://evil.example/x');
-  await expect(riskQuestion(page)).toContainText('https://evil.example/x');
+  await expect(riskQuestion(page)).toContainText('evil.example');
   await expect(page.locator('iframe')).toHaveCount(0);
   expect(opened).toEqual([]);
   const popup = page.waitForEvent('popup');
@@ -263,7 +271,7 @@ test("the cashier's bank-card signing dialog keeps the secure flag on while it s
   await expect.poll(() => secureFlag(page)).toBe('disable');
 });
 
-test('the address editor sends a copied password nowhere, and a copied address once', async ({
+test('the address editor offers the clipboard and sends it only on "识别", once', async ({
   page,
   context,
 }) => {
@@ -274,17 +282,116 @@ test('the address editor sends a copied password nowhere, and a copied address o
     (await mockRequests(page)).filter((r) => r.path === 'mobile/sys/region/extractExpress');
   const editor = () => page.locator('[data-route^="/personal/AddressManageAddPage"]').last();
 
-  await page.evaluate(() => navigator.clipboard.writeText('my-bank-password-Xy9'));
+  // A code, an ID number and a card number, worded as no list of words would know them.
+  const copied = '取件码 8-3-1102 身份证 330102198805061232 卡号 6222 0212 0204 9990 001';
+  await page.evaluate((text) => navigator.clipboard.writeText(text), copied);
   await open(page, '/personal/AddressManageAddPage');
-  await expect(editor().getByPlaceholder('详细地址，街道、小区、门牌号等')).toBeVisible();
+  const offer = editor().getByTestId('clipboard-offer');
+  await expect(offer).toContainText('剪贴板：取件码 8-3-1102 身份证…');
   await settled(page);
+  await snap(page, 'safe_defaults_clipboard_offer');
   expect(await recognitions()).toEqual([]);
 
-  await page.evaluate(() => navigator.clipboard.writeText('张三 13800138000 浙江省杭州市西湖区文三路90号'));
-  await open(page, '/personal/AddressManageAddPage');
-  await expect(page.getByText('是否自动填写以下地址信息？')).toBeVisible();
+  await offer.getByRole('button', { name: '识别剪贴板内容' }).click();
+  await expect(offer).toHaveCount(0);
+  await expect.poll(async () => (await recognitions()).length).toBe(1);
   await settled(page);
-  expect((await recognitions()).map((r) => r.query)).toEqual([
-    { expressInfo: '张三 13800138000 浙江省杭州市西湖区文三路90号' },
-  ]);
+  expect((await recognitions()).map((r) => r.query)).toEqual([{ expressInfo: copied }]);
+});
+
+test('the cashier shows and pays what the server says the order owes, not what its route says', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await login(page, 'member');
+  const orderNo = 'SO20261231901';
+  await mockAnswer(page, 'GET', 'mobile/orderInfo/getOrderInfo', {
+    orderNo,
+    orderType: 1,
+    orderStatus: 1,
+    totalAmount: 128,
+    isPromotion: 0,
+  });
+  const orders = JSON.stringify([{ orderNo, orderPayAmt: 0.01, signOrderNo: null, signOrderPayNo: null }]);
+  await open(page, `/shop/payPage?orders=${encodeURIComponent(orders)}&sourceType=0`);
+  const cashier = page.locator('[data-route^="/shop/payPage"]');
+  await expect(cashier.getByTestId('pay-amount')).toHaveText(/¥ 128\.00/);
+  await expect(cashier.getByTestId('pay-amount')).not.toContainText('0.01');
+  await settled(page);
+  await snap(page, 'safe_defaults_cashier_server_amount');
+  // WeChat alone: no pay password on the way to the pay call.
+  await cashier.getByRole('button', { name: '选择其他支付方式' }).click();
+  await cashier.getByTestId('pay-channels').getByText('微信支付').click();
+  await cashier.getByRole('button', { name: '去支付' }).click();
+  await expect
+    .poll(async () => (await mockRequests(page)).filter((r) => r.path === 'mobile/payment/singlePay').length)
+    .toBe(1);
+  const [pay] = (await mockRequests(page)).filter((r) => r.path === 'mobile/payment/singlePay');
+  expect(pay.body).toMatchObject({ orderNoList: [orderNo], payableAmt: 128 });
+});
+
+test("the upgrade refuses a server's plain http package address, in the download and in the browser's fallback", async ({
+  page,
+  context,
+}) => {
+  const opened = windowsOpened(context);
+  await openMainPage(page);
+  await login(page, 'member');
+
+  // The home tab's own version check ends first, so that only the About page's asks the answer below.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as HookWindow).__app?.hasVersion?.() === true))
+    .toBe(true);
+  await mockAnswer(page, 'GET', 'mobile/sys/upgradeVersion', {
+    clientVersion: '9.9.9',
+    apkUrl: 'http://download.tessel-mall.example/app/tessel-mall-9.9.9.apk',
+    platformType: 1,
+    updateInstall: 0,
+    updateLog: '修复已知问题',
+  });
+  await open(page, '/personal/AboutPage');
+  await page.getByRole('button', { name: /检查新版本/ }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '立即升级' }).click();
+  await expect(page.getByText('该链接不安全，无法打开')).toBeVisible();
+  await settled(page);
+  await snap(page, 'safe_defaults_http_package_refused');
+  expect(opened).toEqual([]);
+});
+
+test('a scanned code with plain http is refused with the refused-address toast, without the risk question', async ({
+  page,
+  context,
+}) => {
+  const opened = windowsOpened(context);
+  await context.grantPermissions(['camera']);
+  await openMainPage(page);
+  await login(page, 'member');
+
+  await respond(page, 'qx_qr_scanner', 'scannerCodeResult', 'http://m.tessel-mall.example/act?id=7');
+  await page.getByRole('button', { name: '扫一扫' }).click();
+  await expect(page.getByText('该链接不安全，无法打开')).toBeVisible();
+  await expect(riskQuestion(page)).toHaveCount(0);
+  await settled(page);
+  await snap(page, 'safe_defaults_http_code_refused');
+  expect(opened).toEqual([]);
+});
+
+test('a link of server HTML to another site asks first, naming the host it really goes to', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await login(page, 'member');
+  await mockAnswer(page, 'GET', 'mobile/cms/rightsStatement/getContent', {
+    content: '<p>详见<a href="https://h5.tessel-mall.example@evil.example/x">活动规则</a></p>',
+  });
+  await open(page, '/home/profitRuleDescPage');
+  await page.getByRole('link', { name: '活动规则' }).click();
+  await expect(riskQuestion(page)).toContainText('evil.example');
+  await expect(riskQuestion(page)).not.toContainText('h5.tessel-mall.example');
+  await settled(page);
+  await snap(page, 'safe_defaults_html_foreign_link');
+  const popup = page.waitForEvent('popup');
+  await riskQuestion(page).getByRole('button', { name: '确认' }).click();
+  // The browser itself refuses the address's credentials part; the window was opened all the same.
+  await popup;
 });

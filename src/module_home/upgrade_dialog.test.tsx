@@ -136,6 +136,18 @@ describe('UpgradeDialog, optional upgrade', () => {
     expect(installs()).toEqual([]);
   });
 
+  it('refuses a plain http package address with the refused-address toast', async () => {
+    const browser = vi.spyOn(window, 'open').mockReturnValue(null);
+    await open(model({ apkUrl: 'http://cdn.tessel-mall.example/apk/tessel-2.1.0.apk' }));
+
+    fireEvent.click(screen.getByText('立即升级'));
+
+    expect(await screen.findByText('该链接不安全，无法打开')).toBeInTheDocument();
+    expect(browser).not.toHaveBeenCalled();
+    browser.mockRestore();
+    expect(installs()).toEqual([]);
+  });
+
   it('sends other platforms to the App Store, toasting when that fails', async () => {
     await open(model({ platformType: 2 }));
 

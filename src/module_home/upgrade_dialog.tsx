@@ -17,6 +17,7 @@ import {
 import { downloadPackage } from '../common/upgrade/package_download';
 import { LaunchUtils } from '../common/utils/launch_utils';
 import { TextUtils } from '../common/utils/text_utils';
+import { openServerLink } from '../common/web_view/server_link';
 import { printLog } from '../common/utils/log_utils';
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
 import { Version } from '../common/redux/model/version';
@@ -113,12 +114,8 @@ function UpgradeDialogView({ model }: { model: VersionModel }) {
       setPackagePath(path);
     } catch (e) {
       printLog('下载APK失败: ', String(e));
-      // The browser downloads it instead; server addresses only ever open over http(s).
-      if (url && /^https?:\/\//i.test(url)) {
-        LaunchUtils.launchUrl(url, { externalApplication: true }).catch((error: unknown) =>
-          printLog('package address not opened:', String(error)),
-        );
-      }
+      // The browser downloads it instead, by the rule for server addresses (plain http refused).
+      openServerLink(url).catch((error: unknown) => printLog('package address not opened:', String(error)));
     }
   };
 

@@ -2,18 +2,26 @@ import type { PageContext } from '../routes/navigator/page_context';
 import { ShowAlertDialogUntil } from '../widget/dialog/show_alert_dialog_until';
 import { LaunchUtils } from './launch_utils';
 import { printLog } from './log_utils';
+import { ToastUtil } from './toast_utils';
+import { httpsHostOf, REFUSED_ADDRESS_TEXT } from './web_address';
 
 /**
  * A web address that is none of the company's pages (a scanned code, a server link to another
- * site) opens in the system browser, and only after the user accepted the risk. Resolves when the
- * question has closed.
+ * site) opens in the system browser, and only after the user accepted the risk of the host named;
+ * plain http and every other scheme open nothing and say so. Resolves when the question has closed.
  */
 export function confirmRiskyLink(context: PageContext | null, url: string): Promise<unknown> {
-  return ShowAlertDialogUntil.popDialog(url, context, '可能存在风险，是否打开此链接', {
+  const host = httpsHostOf(url);
+  if (host === null) {
+    ToastUtil.show(REFUSED_ADDRESS_TEXT);
+    return Promise.resolve();
+  }
+  const address = url.trim();
+  return ShowAlertDialogUntil.popDialog(host, context, '可能存在风险，是否打开此链接', {
     onTap: (index) => {
       if (index !== 1) return;
-      void LaunchUtils.canLaunchUrl(url)
-        .then((can) => (can ? LaunchUtils.launchUrl(url) : false))
+      void LaunchUtils.canLaunchUrl(address)
+        .then((can) => (can ? LaunchUtils.launchUrl(address) : false))
         .catch((error: unknown) =>
           printLog('outside link not opened', error instanceof Error ? error.name : 'error'),
         );

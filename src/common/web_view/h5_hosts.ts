@@ -12,8 +12,7 @@ export function webOriginOf(address: string | null | undefined): string | null {
   }
 }
 
-/** What the member reads when an address can be neither shown nor opened. */
-export const REFUSED_ADDRESS_TEXT = '该链接不安全，无法打开';
+export { httpsHostOf, REFUSED_ADDRESS_TEXT } from '../utils/web_address';
 
 /** What becomes of a server-given address a page would show. */
 export type AddressRule = 'frame' | 'outside' | 'refuse';

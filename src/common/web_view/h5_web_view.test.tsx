@@ -188,8 +188,11 @@ describe('H5WebViewController', () => {
     const second = container.querySelector('iframe');
     expect(second).not.toBe(first);
     expect(second?.getAttribute('src')).toBe(address);
-    // The page may not navigate the app itself.
-    expect(second?.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    // The page may neither navigate the app itself nor open windows past the app's rule for addresses.
+    const sandbox = second?.getAttribute('sandbox')?.split(' ') ?? [];
+    expect(sandbox).toContain('allow-scripts');
+    for (const flag of ['allow-top-navigation', 'allow-popups', 'allow-popups-to-escape-sandbox'])
+      expect(sandbox).not.toContain(flag);
 
     expect(controller.canGoBack()).toBe(false);
     controller.frameLoaded();

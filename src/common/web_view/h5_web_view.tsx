@@ -210,9 +210,10 @@ export class H5WebViewController {
   }
 }
 
-// Scripts, forms, pop-ups and dialogs work as in a browser; the page may not navigate the app itself.
-const SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals allow-downloads';
+// Scripts, forms and dialogs work as in a browser; the page may not navigate the app itself, nor
+// open windows of its own: those would reach the browser past the app's rule for addresses (plain
+// http, other sites unasked), which the app cannot apply inside another origin's page.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-downloads';
 
 export interface H5WebViewProps {
   controller: H5WebViewController;

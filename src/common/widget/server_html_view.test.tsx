@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { renderApp } from '../../test/render_app';
 import { ToastUtil } from '../utils/toast_utils';
 import { ServerHtmlView, type ServerHtmlViewProps } from './server_html_view';
 
@@ -59,6 +60,29 @@ describe('ServerHtmlView', () => {
     expect(onLinkTap).not.toHaveBeenCalled();
     expect(opened).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['another site', 'https://shop.other.example/p/1', 'shop.other.example'],
+    ['a company name before an "@"', 'https://h5.tessel-mall.example@evil.example/x', 'evil.example'],
+    [
+      'a company name as a subdomain',
+      'https://h5.tessel-mall.example.evil.example/x',
+      'h5.tessel-mall.example.evil.example',
+    ],
+  ])(
+    'a link to %s asks first, naming the host it goes to, and opens only on "确认"',
+    async (_what, href, host) => {
+      renderApp(<ServerHtmlView html={`<p><a href="${href}">外链</a></p>`} />);
+      expect(tap(screen.getByText('外链'))).toBe(true);
+      const dialog = await screen.findByRole('dialog');
+      expect(within(dialog).getByText('可能存在风险，是否打开此链接')).toBeInTheDocument();
+      expect(within(dialog).getByText(host)).toBeInTheDocument();
+      expect(within(dialog).queryByText(href)).toBeNull();
+      expect(opened).not.toHaveBeenCalled();
+      fireEvent.click(within(dialog).getByRole('button', { name: '确认' }));
+      await waitFor(() => expect(opened).toHaveBeenCalledWith(new URL(href).href, '_blank', 'noopener'));
+    },
+  );
 
   it('a plain http link opens nothing and says so', async () => {
     const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});

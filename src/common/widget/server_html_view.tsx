@@ -2,6 +2,7 @@ import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import { isHttpAddress, phoneNumberOf, sanitizeServerHtml } from '../utils/html_sanitizer';
 import { LaunchUtils } from '../utils/launch_utils';
 import { openServerLink } from '../web_view/server_link';
+import { addressRule, companyH5Origins, httpsHostOf } from '../web_view/h5_hosts';
 import { TextUtils } from '../utils/text_utils';
 
 export interface ServerHtmlViewProps {
@@ -30,6 +31,25 @@ const HOST_STYLE: CSSProperties = {
   overflowWrap: 'anywhere',
 };
 
+/**
+ * A link of the content: the company's own pages open in the in-app browser view, another site's
+ * only after the risk question naming its host, anything but https not at all (the same rule as
+ * the web views').
+ */
+async function openContentLink(href: string): Promise<void> {
+  try {
+    if (addressRule(href, companyH5Origins()) !== 'frame' && httpsHostOf(href) !== null) {
+      // The dialog kit loads on first use.
+      const { confirmRiskyLink } = await import('../utils/risky_link');
+      await confirmRiskyLink(null, href);
+      return;
+    }
+    await openServerLink(href, { externalApplication: false });
+  } catch {
+    // A launcher that fails opens nothing.
+  }
+}
+
 /** Sanitised server HTML (notices, descriptions, agreements, rules). */
 export function ServerHtmlView({
   html,
@@ -51,7 +71,7 @@ export function ServerHtmlView({
       const phone = phoneNumberOf(href);
       if (phone) void LaunchUtils.call(phone).catch(() => undefined);
       else if (!inertLinks) {
-        if (!onLinkTap) void openServerLink(href, { externalApplication: false }).catch(() => undefined);
+        if (!onLinkTap) void openContentLink(href);
         else if (isHttpAddress(href)) onLinkTap(href);
       }
       return;

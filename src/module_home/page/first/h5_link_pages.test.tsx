@@ -99,7 +99,8 @@ describe('a server link to a frame', () => {
       const browser = vi.spyOn(window, 'open').mockReturnValue(null);
       await openPage(path, { ...extra, [key]: address, title: '外链' });
       expect(await screen.findByText('可能存在风险，是否打开此链接')).toBeInTheDocument();
-      expect(screen.getByText(address)).toBeInTheDocument();
+      // The question names the host the address goes to.
+      expect(screen.getByText(new URL(address).host)).toBeInTheDocument();
       expect(frame()).toBeNull();
       expect(browser).not.toHaveBeenCalled();
       fireEvent.click(screen.getByRole('button', { name: '确认' }));

@@ -191,7 +191,7 @@ describe('the scan entry', () => {
     const link = 'https://m.tessel-mall.example/act?id=7&from=qr';
     await scan(link);
     expect(await screen.findByText('可能存在风险，是否打开此链接')).toBeInTheDocument();
-    expect(screen.getByText(link)).toBeInTheDocument();
+    expect(screen.getByText('m.tessel-mall.example')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: '取消' }));
     await act(async () => {});
     expect(open).not.toHaveBeenCalled();
@@ -200,6 +200,20 @@ describe('the scan entry', () => {
     fireEvent.click(await screen.findByRole('button', { name: '确认' }));
     await waitFor(() => expect(open).toHaveBeenCalledWith(link, '_blank', 'noopener'));
   });
+
+  it.each([['http://m.tessel-mall.example/act?id=7'], [btoa('http://m.tessel-mall.example/act?id=7')]])(
+    'a plain http link (%s) opens nothing and says so, without the risk question',
+    async (code) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      await renderFirstPage();
+      await loginAs('member');
+      await scan(code);
+      expect(await screen.findByText('该链接不安全，无法打开')).toBeInTheDocument();
+      expect(screen.queryByText('可能存在风险，是否打开此链接')).toBeNull();
+      expect(open).not.toHaveBeenCalled();
+      expect(topName()).toBe('/');
+    },
+  );
 
   it('without a scanner (a browser) says that scanning is not available here', async () => {
     await renderFirstPage();

@@ -1,27 +1,81 @@
-// @vitest-environment node
-import { describe, expect, it } from 'vitest';
-import { readsAsAddress } from './add_shipping_address_page_presenter';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { waitFor } from '@testing-library/react';
+import { mockApi } from '../../../../mock/node';
+import { resetAddressesMock } from '../../../../mock/addresses';
+import { startAppServices } from '../../../test/app_services';
+import { loginWith, requestsTo, settle } from '../../personal_test_utils';
+import type { AddShippingAddressPageContract } from './add_shipping_address_page_contract';
+import { AddShippingAddressPagePresenter, EXTRACT_EXPRESS_PATH } from './add_shipping_address_page_presenter';
 
-describe('readsAsAddress: only an address goes to the recognition unasked', () => {
+const clipboard = vi.hoisted(() => ({ read: vi.fn() }));
+vi.mock('@capacitor/clipboard', () => ({ Clipboard: clipboard }));
+
+const SMS = '您的验证码为 482913，5分钟内有效';
+
+async function opened() {
+  const presenter = new AddShippingAddressPagePresenter('');
+  const view = {
+    showToast: vi.fn(),
+    showProgress: vi.fn(),
+    closeProgress: vi.fn(),
+    getContext: () => null,
+    showClipboardContent: vi.fn(),
+    updateClipboardOffer: vi.fn(),
+    updateDate: vi.fn(),
+  };
+  presenter.view = view as unknown as AddShippingAddressPageContract;
+  presenter.initState();
+  await settle(5);
+  return { presenter, view };
+}
+
+beforeEach(async () => {
+  await startAppServices();
+  resetAddressesMock();
+  mockApi.requests.length = 0;
+  clipboard.read.mockReset();
+  loginWith('vip');
+});
+
+describe('the clipboard offer of the address editor', () => {
   it.each([
-    ['a login code SMS', '【澄柚商城】您的登录验证码为 482913，5分钟内有效，请勿泄露给他人。'],
-    ['a bank SMS', '您尾号6688的储蓄卡12月3日14:20支出人民币128.00元，余额3,250.66元。【工商银行】'],
-    ['a code with a phone', '您的动态码 556677 已发往 13912345678，杭州市内10分钟有效'],
-    ['a password with digits', '家里WiFi密码是 tessel2024，在3号楼2单元'],
-    ['a chat line', '好的我知道了，明天到公司5号门口等你'],
-    ['a number alone', '13800138000'],
-    ['a receiver and phone without a region', '收货人：李四，电话+86 13912345678'],
-    ['a check code and an income', '校验码 7788；本月收入 8000 元，杭州市'],
-  ])('%s stays on the device', (_what, text) => {
-    expect(readsAsAddress(text)).toBe(false);
+    ['a refused clipboard', () => clipboard.read.mockRejectedValue(new Error('refused'))],
+    [
+      'a picture',
+      () => clipboard.read.mockResolvedValue({ type: 'image/png', value: 'data:image/png;base64,AA' }),
+    ],
+    ['blanks only', () => clipboard.read.mockResolvedValue({ type: 'text/plain', value: ' \n ' })],
+  ])('offers nothing for %s', async (_what, arrange) => {
+    arrange();
+    const { presenter, view } = await opened();
+    expect(presenter.clipboardOffer).toBeNull();
+    expect(view.updateClipboardOffer).not.toHaveBeenCalled();
+    expect(requestsTo(EXTRACT_EXPRESS_PATH)).toHaveLength(0);
   });
 
-  it.each([
-    ['a name, a phone and an address', '张三 13800138000 浙江省杭州市西湖区文三路90号'],
-    ['an address and a name', '浙江省杭州市西湖区文三路90号 张三'],
-    ['a phone beside a street', '13800138000 文三路'],
-    ['an address with blanks around it', '  王五 13512345678 广东省广州市天河区五山街道 五山路1号  '],
-  ])('%s goes', (_what, text) => {
-    expect(readsAsAddress(text)).toBe(true);
+  it('holds the text on the device until asked, then sends it once, however often it is asked', async () => {
+    clipboard.read.mockResolvedValue({ type: 'text/plain', value: `  ${SMS}\n` });
+    const { presenter, view } = await opened();
+    expect(presenter.clipboardOffer).toBe(SMS);
+    expect(view.updateClipboardOffer).toHaveBeenCalledTimes(1);
+    expect(requestsTo(EXTRACT_EXPRESS_PATH)).toHaveLength(0);
+
+    presenter.recognizeClipboard();
+    presenter.recognizeClipboard();
+    expect(presenter.clipboardOffer).toBeNull();
+    await waitFor(() => expect(requestsTo(EXTRACT_EXPRESS_PATH)).toHaveLength(1));
+    expect(requestsTo(EXTRACT_EXPRESS_PATH)[0].query).toEqual({ expressInfo: SMS });
+    // The member asked: the recognition shows its progress and its errors.
+    expect(view.showProgress).toHaveBeenCalled();
+  });
+
+  it('a dismissed offer can no longer be sent', async () => {
+    clipboard.read.mockResolvedValue({ type: 'text/plain', value: SMS });
+    const { presenter } = await opened();
+    presenter.dismissClipboard();
+    presenter.recognizeClipboard();
+    await settle(10);
+    expect(presenter.clipboardOffer).toBeNull();
+    expect(requestsTo(EXTRACT_EXPRESS_PATH)).toHaveLength(0);
   });
 });

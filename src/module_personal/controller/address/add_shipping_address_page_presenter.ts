@@ -59,32 +59,6 @@ export function addressFormError(form: {
   return null;
 }
 
-/** Longer than any name, phone and address together: something else was copied. */
-const CLIPBOARD_MAX_LENGTH = 150;
-const MAINLAND_MOBILE = /(?<!\d)1[3-9]\d{9}(?!\d)/;
-/** Fifteen digits or more in a row (an ID or bank card number), or an 18-character ID number. */
-const LONG_NUMBER = /\d{15,}|\d{17}[Xx]/;
-const LINK = /[a-z][a-z0-9+.-]*:\/\/|www\.|[a-z0-9-]+\.(com|cn|net|org)\b/i;
-/** Words of an SMS code, a password or a bank message: such a text is never an address. */
-const PRIVATE_WORD = /验证码|校验码|动态码|密码|余额|尾号|支出|收入/;
-// "号" and "道" alone are no region words: they stand in 尾号, 账号, 知道, 频道 as much as in 5号.
-const REGION_WORD = /省|市|区|县|镇|乡|村|街道|路|街|巷|弄|栋|幢|室|单元|小区|大厦/;
-const HAN = /\p{Script=Han}/gu;
-
-/**
- * Whether a copied text reads as a delivery address, so that it may go to the server's
- * recognition unasked: a region word with enough Chinese text, or with a mainland mobile number
- * beside it. A code, a password, a bank message, a token, a link, an ID or card number, a number
- * alone or a long text stays on the device.
- */
-export function readsAsAddress(text: string): boolean {
-  const value = text.trim();
-  if (value === '' || value.length > CLIPBOARD_MAX_LENGTH) return false;
-  if (LINK.test(value) || LONG_NUMBER.test(value) || PRIVATE_WORD.test(value)) return false;
-  if (!REGION_WORD.test(value)) return false;
-  return MAINLAND_MOBILE.test(value) || (value.match(HAN)?.length ?? 0) >= 5;
-}
-
 /** Adds, changes or deletes one delivery address; recognises pasted address texts. */
 export class AddShippingAddressPagePresenter extends BasePagePresenter<AddShippingAddressPageContract> {
   readonly editingAddress: ShippingAddressItemModel | null;
@@ -95,6 +69,8 @@ export class AddShippingAddressPagePresenter extends BasePagePresenter<AddShippi
   defaultSwitch = false;
   regionText = '';
   region: AddressRegion = regionOf();
+  /** The clipboard's text while it is offered for recognition; it is neither logged nor kept. */
+  clipboardOffer: string | null = null;
   private readonly guard = new SubmitGuard();
 
   constructor(readonly shippingAddress: string) {
@@ -130,8 +106,8 @@ export class AddShippingAddressPagePresenter extends BasePagePresenter<AddShippi
   }
 
   /**
-   * Offers the clipboard's text for recognition, silently, when it reads as an address; the text
-   * itself is neither logged nor kept.
+   * Reads the clipboard as the page opens and offers its text on the page; nothing of it leaves
+   * the device until the member taps "识别" on the offer.
    */
   async getClipboardContent(): Promise<void> {
     let text = '';
@@ -139,11 +115,25 @@ export class AddShippingAddressPagePresenter extends BasePagePresenter<AddShippi
       const content = await Clipboard.read();
       if (content.type === 'text/plain' || content.type === 'text') text = content.value ?? '';
     } catch {
-      // A refused or empty clipboard sends nothing.
+      // A refused or empty clipboard offers nothing.
       return;
     }
-    if (!readsAsAddress(text)) return;
-    this.extractExpressUsingGET(text.trim(), false);
+    if (TextUtils.isEmpty(text)) return;
+    this.clipboardOffer = text.trim();
+    this.view.updateClipboardOffer();
+  }
+
+  /** The member asked for the offered clipboard text: it goes to the recognition once. */
+  recognizeClipboard(): void {
+    const text = this.clipboardOffer;
+    if (text === null) return;
+    this.dismissClipboard();
+    this.extractExpressUsingGET(text, true);
+  }
+
+  dismissClipboard(): void {
+    this.clipboardOffer = null;
+    this.view.updateClipboardOffer();
   }
 
   extractExpressUsingGET(text: string, show: boolean): void {

@@ -119,6 +119,64 @@ function RecognitionLines({ model }: { model: ExtractExpressModel }) {
   );
 }
 
+function SmallButton({ text, label, onTap }: { text: string; label?: string; onTap: () => void }) {
+  return (
+    <TapArea
+      onTap={onTap}
+      label={label}
+      hitSize={24}
+      style={{
+        ...AppUIConfig.textStyleForSize12(),
+        border: `1px solid ${AppShades.colors.paleC8C9CCColor}`,
+        borderRadius: w(24),
+        padding: `${w(4)} ${w(20)}`,
+        flexShrink: 0,
+      }}
+    >
+      {text}
+    </TapArea>
+  );
+}
+
+/** How much of the clipboard's text the offer shows. */
+const OFFER_START_LENGTH = 16;
+
+/** The clipboard's text offered for recognition: only "识别" sends it. */
+function ClipboardOffer({
+  text,
+  onRecognize,
+  onClose,
+}: {
+  text: string;
+  onRecognize: () => void;
+  onClose: () => void;
+}) {
+  const chars = Array.from(text);
+  const start = chars.length > OFFER_START_LENGTH ? `${chars.slice(0, OFFER_START_LENGTH).join('')}…` : text;
+  return (
+    <div
+      data-testid="clipboard-offer"
+      role="group"
+      aria-label="剪贴板内容"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(16),
+        padding: `${w(16)} ${w(30)}`,
+        background: AppUIConfig.colors.cloudBgColor,
+      }}
+    >
+      <span style={{ ...AppUIConfig.textStyleForSize12(), flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+        {`剪贴板：${start}`}
+      </span>
+      <SmallButton text="识别" label="识别剪贴板内容" onTap={onRecognize} />
+      <TapArea onTap={onClose} label="关闭" hitSize={24} style={{ display: 'flex' }}>
+        <LoadAssetImage image="ic_close" width={w(32)} height={w(32)} />
+      </TapArea>
+    </div>
+  );
+}
+
 /** "新增收货地址" / "编辑收货地址": one delivery address with the region picker, a contact and recognition. */
 export function AddressManageAddPage({
   shippingAddress,
@@ -149,6 +207,7 @@ export function AddressManageAddPage({
           rebuild();
         });
       },
+      updateClipboardOffer: () => rebuild(),
       updateDate: () => NavigatorUtils.goBackWithParams(context, UPDATE_SHIPPING_ADDRESS),
     },
   );
@@ -214,20 +273,6 @@ export function AddressManageAddPage({
     rebuild();
   };
 
-  const smallButton = (text: string, onTap: () => void) => (
-    <TapArea
-      onTap={onTap}
-      style={{
-        ...AppUIConfig.textStyleForSize12(),
-        border: `1px solid ${AppShades.colors.paleC8C9CCColor}`,
-        borderRadius: w(24),
-        padding: `${w(4)} ${w(20)}`,
-      }}
-    >
-      {text}
-    </TapArea>
-  );
-
   return (
     <div
       data-page="AddressManageAddPage"
@@ -252,6 +297,13 @@ export function AddressManageAddPage({
         }
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {presenter.clipboardOffer !== null && (
+          <ClipboardOffer
+            text={presenter.clipboardOffer}
+            onRecognize={() => presenter.recognizeClipboard()}
+            onClose={() => presenter.dismissClipboard()}
+          />
+        )}
         <AddressManageChangeItemView
           title="收货人    "
           hint="请填写收货人"
@@ -315,10 +367,11 @@ export function AddressManageAddPage({
           />
           {TextUtils.isNotEmpty(paste) && (
             <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(20), marginTop: w(12) }}>
-              {smallButton('清除', () => presenter.pasteController.clear())}
-              {smallButton('识别', () =>
-                presenter.extractExpressUsingGET(presenter.pasteController.text.trim(), true),
-              )}
+              <SmallButton text="清除" onTap={() => presenter.pasteController.clear()} />
+              <SmallButton
+                text="识别"
+                onTap={() => presenter.extractExpressUsingGET(presenter.pasteController.text.trim(), true)}
+              />
             </div>
           )}
         </div>

@@ -404,10 +404,34 @@ describe('the address editor', () => {
     expect(field('请填写收货人')).toHaveValue('李四');
   });
 
-  it('offers the clipboard\'s address once the server answers, also in edit mode; "确认" fills the form', async () => {
+  it.each([
+    ['an SMS code worded as no word list knows', '【澄柚】本次操作码 482913，请勿转告他人'],
+    ['a pickup code', '取件码 8-3-1102，凭码到驿站取件'],
+    ['a code in traditional characters', '您的驗證碼為 556677'],
+    ['an ID number', '330102198805061232'],
+    ['a bank card number with blanks', '6222 0212 0204 9990 001'],
+  ])('sends %s nowhere until "识别" is tapped, then once', async (_what, value) => {
+    loginWith('vip');
+    clipboard.value = `  ${value}  `;
+    await openEditor();
+    const offer = await screen.findByTestId('clipboard-offer');
+    await settle(20);
+    expect(requestsTo(EXTRACT)).toHaveLength(0);
+    expect(offer.textContent).toContain(`剪贴板：${Array.from(value).slice(0, 16).join('')}`);
+    fireEvent.click(within(offer).getByRole('button', { name: '识别剪贴板内容' }));
+    await waitFor(() => expect(requestsTo(EXTRACT)).toHaveLength(1));
+    expect(requestsTo(EXTRACT)[0].query).toEqual({ expressInfo: value });
+    expect(screen.queryByTestId('clipboard-offer')).toBeNull();
+    await settle(20);
+    expect(requestsTo(EXTRACT)).toHaveLength(1);
+  });
+
+  it('a recognised clipboard address is offered also in edit mode; "确认" fills the form', async () => {
     loginWith('vip');
     clipboard.value = '  王五 13512345678 广东省广州市天河区五山街道 五山路1号  ';
     await openEditor({ shipping_address: JSON.stringify(EDITED) });
+    expect(await screen.findByText('剪贴板：王五 13512345678 广…')).toBeInTheDocument();
+    fireEvent.click(button('识别剪贴板内容'));
     const lines = await screen.findByTestId('recognition-lines');
     expect(screen.getByText('是否自动填写以下地址信息？')).toBeInTheDocument();
     expect(requestsTo(EXTRACT)[0].query).toEqual({
@@ -429,46 +453,25 @@ describe('the address editor', () => {
     expect(field('详细地址，街道、小区、门牌号等')).toHaveValue('五山路1号');
   });
 
-  it.each([
-    [''],
-    ['   '],
-    ['null'],
-    [null],
-    // Whatever else was copied last stays on the device.
-    ['my-bank-password-Xy9'],
-    ['123456'],
-    ['eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl'],
-    ['https://h5.tessel-mall.example/share?code=8866'],
-    ['www.example.com/杭州市西湖区文三路'],
-    ['330102198805061232'],
-    ['张三 330102198805061232 浙江省杭州市西湖区文三路90号'],
-    ['6222021202049990001'],
-    ['今天的会议改到下午三点开始'],
-    ['杭州市'],
-    // A phone needs a region beside it; "号" and "道" alone are none.
-    ['13800138000'],
-    ['收货人：李四，电话+86 13912345678'],
-    ['好的我知道了，明天到公司5号门口等你'],
-    ['您尾号6688的储蓄卡12月3日支出人民币128.00元，余额3,250.66元。'],
-    [`张三 13800138000 ${'浙江省杭州市西湖区文三路90号'.repeat(10)}`],
-  ])('sends nothing for the clipboard %j', async (value) => {
+  it('closing the offer sends nothing', async () => {
     loginWith('vip');
-    clipboard.value = value;
+    clipboard.value = '张三 13800138000 浙江省杭州市西湖区文三路90号';
     await openEditor();
+    fireEvent.click(
+      within(await screen.findByTestId('clipboard-offer')).getByRole('button', { name: '关闭' }),
+    );
+    expect(screen.queryByTestId('clipboard-offer')).toBeNull();
     await settle(20);
     expect(requestsTo(EXTRACT)).toHaveLength(0);
   });
 
-  it.each([
-    ['张三 13800138000 浙江省杭州市西湖区文三路90号'],
-    ['13800138000 文三路'],
-    ['浙江省杭州市西湖区文三路90号 张三'],
-  ])('sends the clipboard %j once, as it reads as an address', async (value) => {
+  it.each([[''], ['   '], ['null'], [null]])('offers nothing for the clipboard %j', async (value) => {
     loginWith('vip');
     clipboard.value = value;
     await openEditor();
-    await waitFor(() => expect(requestsTo(EXTRACT)).toHaveLength(1));
-    expect(requestsTo(EXTRACT)[0].query).toEqual({ expressInfo: value });
+    await settle(20);
+    expect(screen.queryByTestId('clipboard-offer')).toBeNull();
+    expect(requestsTo(EXTRACT)).toHaveLength(0);
   });
 
   it('"识别" shows only with text, reports failures, and empty values clear the form', async () => {

@@ -1,9 +1,34 @@
 import Decimal from 'decimal.js';
 import type { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
+import { isJsonMap } from '../../../common/model/json_reader';
 
 /** The orders' amounts to pay, summed exactly in list order. */
 export function totalOf(orders: readonly PayOrderAoModel[]): Decimal {
   return orders.reduce((sum, order) => sum.plus(order.orderPayAmt ?? 0), new Decimal(0));
+}
+
+function amountOf(value: unknown): Decimal | null {
+  if (typeof value !== 'number' && typeof value !== 'string') return null;
+  try {
+    const amount = new Decimal(value);
+    return amount.isFinite() && !amount.isNegative() ? amount : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * What an order the server answered owes now: a pre-sale order its deposit while that is open
+ * (its deposit number paid) or its actual balance while that is open, any other open order its
+ * "实付金额". Null when the answer names no such amount (another order, a signing order, a closed one).
+ */
+export function amountDueOf(data: unknown, orderNo: string): Decimal | null {
+  if (!isJsonMap(data) || data.isSignOrder === 1) return null;
+  if (data.orderNo !== orderNo && data.depositNo !== orderNo) return null;
+  if (data.orderType === 7 && data.orderStatus === -3) return amountOf(data.orderDeposit);
+  if (data.orderType === 7 && data.orderStatus === -1) return amountOf(data.actuallyBalanceAmount);
+  if (data.orderStatus === 1) return amountOf(data.totalAmount);
+  return null;
 }
 
 /** The wallet's balance text as an amount; 0 for no wallet or a text that is not a number. */

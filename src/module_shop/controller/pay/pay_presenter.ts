@@ -16,11 +16,11 @@ import { OrderStatus, QxTrackForOrderModel } from '../../../common/qx_track/qx_t
 import { LoginMemberType } from '../../../common/model/login_model';
 import { WalletDetailModel } from '../../../module_wallet/model/wallet_detail_model';
 import { SignedIcbcAccountModel } from '../../../common/model/signed_icbc_account_model';
-import type { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
+import { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 import { PayWaysModel } from '../../model/pay/pay_ways_model';
 import { PayResultModel } from '../../model/pay/pay_result_model';
 import { associationPayBody, singlePayCall } from './pay_bodies';
-import { actualAmtOf, footerAmounts, totalOf, walletAmountOf } from './pay_amounts';
+import { actualAmtOf, amountDueOf, footerAmounts, totalOf, walletAmountOf } from './pay_amounts';
 import type { PayContract } from './pay_contract';
 import { PayHandOff, type PayOutcomeInputs } from './pay_hand_off';
 import { ChangeUserInfoEvent } from '../../../common/event/personal_events';
@@ -63,6 +63,11 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
   readonly guard = new SubmitGuard();
   readonly handOff: PayHandOff;
   private subscriptions: EventSubscription[] = [];
+  /** The orders with the amounts the server gave for them; a route's amount is no order's. */
+  private checkedOrders: PayOrderAoModel[] | null = null;
+  /** The server's answers about the orders' amounts, which a payment waits for. */
+  private amountsChecked: Promise<void> = Promise.resolve();
+  private disposed = false;
 
   constructor(readonly inputs: PayPresenterInputs) {
     super();
@@ -72,7 +77,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
   }
 
   get orders(): PayOrderAoModel[] {
-    return this.inputs.orders;
+    return this.checkedOrders ?? this.inputs.orders;
   }
 
   get total(): Decimal {
@@ -160,6 +165,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
   }
 
   override dispose(): void {
+    this.disposed = true;
     for (const subscription of this.subscriptions) subscription.cancel();
     this.subscriptions = [];
     super.dispose();
@@ -180,9 +186,52 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
       void this.getPayWays();
     }
     this.getWalletDetail();
-    if (!this.promotion && this.orders.length === 1 && i.orderType === 0 && !i.isSignedOrder) {
-      void this.requestPromotionOrder();
-    }
+    if (!i.isSignedOrder) this.amountsChecked = this.checkOrderAmounts();
+  }
+
+  /**
+   * Asks the server for each order what it owes, and pays and shows that: an amount the route
+   * brought that differs is dropped. The first order's answer also serves the promotion check.
+   * An order the server gives no amount for keeps the one it came with (the pay call's own check
+   * on the server stays).
+   */
+  private async checkOrderAmounts(): Promise<void> {
+    const i = this.inputs;
+    const checksPromotion = !this.promotion && this.orders.length === 1 && i.orderType === 0;
+    const given = this.inputs.orders;
+    const due = await Promise.all(
+      given.map((order, index) =>
+        this.requestOrderInfo(order.orderNo ?? '', (data) => {
+          if (index === 0 && checksPromotion) this.applyPromotion(data);
+        }),
+      ),
+    );
+    if (this.disposed) return;
+    if (due.every((amount) => amount === null)) return;
+    this.checkedOrders = given.map((order, index) => {
+      const amount = due[index];
+      if (amount === null || (order.orderPayAmt !== null && amount.equals(order.orderPayAmt))) return order;
+      return PayOrderAoModel.create({ ...order, orderPayAmt: amount.toNumber() });
+    });
+    if (this.wallet !== null) this.onSuccessWalletInfo();
+    else this.redraw();
+  }
+
+  /** One order as the server has it; resolves with the amount it owes, when the answer gives one. */
+  private async requestOrderInfo(
+    orderNo: string,
+    onAnswer: (data: unknown) => void,
+  ): Promise<Decimal | null> {
+    let due: Decimal | null = null;
+    await this.requestNetwork(Method.get, ORDER_INFO_PATH, {
+      queryParameters: { orderNo },
+      isShow: false,
+      successCallBack: (data) => {
+        onAnswer(data);
+        due = amountDueOf(data, orderNo);
+      },
+    });
+    return due;
   }
 
   redraw(): void {
@@ -257,17 +306,18 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
     this.redraw();
   }
 
+  /** The promotion check rides on the first order's amount question. */
   requestPromotionOrder(): Promise<void> {
-    return this.requestNetwork(Method.get, ORDER_INFO_PATH, {
-      queryParameters: { orderNo: this.orders[0]?.orderNo ?? '' },
-      isShow: false,
-      successCallBack: (data) => {
-        if (isJsonMap(data) && data.isPromotion === 1) {
-          this.promotion = true;
-          this.redraw();
-        }
-      },
-    });
+    return this.requestOrderInfo(this.orders[0]?.orderNo ?? '', (data) => this.applyPromotion(data)).then(
+      () => undefined,
+    );
+  }
+
+  private applyPromotion(data: unknown): void {
+    if (isJsonMap(data) && data.isPromotion === 1) {
+      this.promotion = true;
+      this.redraw();
+    }
   }
 
   // --- choices ---
@@ -326,6 +376,8 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
   }
 
   private async payOnce(): Promise<void> {
+    // What is paid is what the server said the orders owe.
+    await this.amountsChecked;
     const wallet = this.wallet;
     if (wallet === null) return;
     // An earlier payment of these orders (from any page, before a restart, or the one whose record

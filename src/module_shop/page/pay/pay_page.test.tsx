@@ -88,8 +88,9 @@ describe('the cashier page', () => {
       payType: 'APP',
       orderNoList: ['SO1', 'SO2'],
     });
-    // Two orders: no promotion check.
-    expect(requestsTo(ORDER_INFO_PATH)).toHaveLength(0);
+    // Each order's amount is asked of the server; two orders: no promotion check.
+    expect(requestsTo(ORDER_INFO_PATH).map((r) => r.query)).toEqual([{ orderNo: 'SO1' }, { orderNo: 'SO2' }]);
+    expect(screen.queryByTestId('pay-promotion-note')).toBeNull();
   });
 
   it('learns a promotion order from the order and shows the reminder', async () => {
@@ -168,6 +169,40 @@ describe('the cashier page', () => {
     await waitFor(() => expect(bodiesTo(path)).toHaveLength(1));
     expect(bodiesTo(path)[0]).toMatchObject({ actualAmt: 60.33, feeRate: 0.6 });
   }); // prettier-ignore
+});
+
+describe("the server's amounts", () => {
+  const answerOrders = (orders: Record<string, JsonMap>) =>
+    mockApi.use(
+      http.get(api(ORDER_INFO_PATH), ({ request }) => {
+        const no = new URL(request.url).searchParams.get('orderNo') ?? '';
+        return ok(orders[no] ?? { orderNo: no, isPromotion: 0 });
+      }),
+    );
+
+  it.each<[string, JsonMap, string, string]>([
+    ['an open order', { orderNo: 'SO7', orderType: 1, orderStatus: 1, totalAmount: 128 }, '128.00', '0'],
+    ['a pre-sale deposit', { orderNo: 'SO7-A', depositNo: 'SO7', orderType: 7, orderStatus: -3, orderDeposit: 20.5 }, '20.50', '1'],
+    ['a pre-sale balance', { orderNo: 'SO7', orderType: 7, orderStatus: -1, actuallyBalanceAmount: '99.9' }, '99.90', '2'],
+  ])('%s: a route with another amount shows and pays what the server gives', async (_what, json, amount, orderType) => {
+    loginAs('member');
+    answerWallet(500, 1);
+    answerOrders({ SO7: json });
+    mockApi.use(http.post(api('mobile/payment/singlePay'), () => ok({ payOrderNo: 'PAY7', payStatus: 4 })));
+    await openCashier([order('SO7', 0.01)], { orderType });
+    await waitFor(() => expect(screen.getByTestId('pay-amount')).toHaveTextContent(`¥ ${amount}`));
+    expect(footer()).toBe(`恒睿钱包支付：¥ ${amount}去支付`);
+    await tap('去支付');
+    await waitFor(() => expect(bodiesTo('mobile/payment/singlePay')).toHaveLength(1));
+    expect(bodiesTo('mobile/payment/singlePay')[0]).toMatchObject({ payableAmt: Number(amount) });
+  }); // prettier-ignore
+
+  it('keeps the amount of an order the server gives none for, and sums the rest from the server', async () => {
+    loginAs('member');
+    answerOrders({ SO7: { orderNo: 'SO7', orderType: 1, orderStatus: 1, totalAmount: 40 } });
+    await openCashier([order('SO7', 0.01), order('SO8', 10)]);
+    await waitFor(() => expect(screen.getByTestId('pay-amount')).toHaveTextContent('¥ 50.00'));
+  });
 });
 
 describe('paying', () => {
