@@ -35,6 +35,8 @@ export class ProductPagePresenter extends ProductCommonPresenter<ProductPageCont
   /** A favourite toggle is under way: further taps wait for it. */
   private togglingFavourite = false;
   private disposed = false;
+  /** The latest (re)load of the product and its promotion record, settled either way. */
+  private loads: Promise<void> | null = null;
   private readonly cartNumListener = () => this.view.updateView();
 
   constructor(
@@ -85,8 +87,26 @@ export class ProductPagePresenter extends ProductCommonPresenter<ProductPageCont
   updateProductDetail(): void {
     this.productModel = null;
     this.activityProductModel = null;
-    void this.loadProductDetail((success, value) => this.onProduct(success, value), this.productCode);
-    void this.loadActivityProductDetail(this.productCode);
+    const loads: Promise<void> = Promise.allSettled([
+      this.loadProductDetail((success, value) => this.onProduct(success, value), this.productCode),
+      this.loadActivityProductDetail(this.productCode),
+    ]).then(() => {
+      if (this.loads === loads) this.loads = null;
+    });
+    this.loads = loads;
+  }
+
+  /**
+   * Resolves once the product and its promotion record (the limit the buy sheet offers) are in,
+   * at once when nothing is on its way; a reload started meanwhile is waited for as well.
+   */
+  async whenLoaded(): Promise<void> {
+    while (this.loads) await this.loads;
+  }
+
+  /** The product or its promotion record is still on its way. */
+  get isLoading(): boolean {
+    return this.loads !== null;
   }
 
   private onProduct(success: boolean, value: unknown): void {

@@ -114,6 +114,22 @@ describe('the buying decision', () => {
     await waitFor(() => expect(topPage()).toBe('/personal/OpenCardPage'));
   });
 
+  it('a buy tap while the limit is on its way opens the sheet once it is in, with the limit', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // Held, then left to the mock's own answer.
+    mockApi.use(http.get(api('mobile/active/getPromotionProductInfo'), () => held));
+    await openProduct(P.cannotBuy, { account: 'member' });
+    const buy = await waitFor(() => bottomButton('立即购买'));
+    await act(async () => buy.click());
+    await act(async () => buy.click());
+    expect(screen.queryByTestId('product-buy-dialog')).toBeNull();
+    await act(async () => release());
+    const sheet = await screen.findByTestId('product-buy-dialog');
+    expect(within(sheet).getByText('限购说明：暂不可购')).toBeInTheDocument();
+    expect(screen.getAllByTestId('product-buy-dialog')).toHaveLength(1);
+  });
+
   it('"暂不可购": the stepper shows 0 and is disabled, "确定" confirms 1 and the server refuses', async () => {
     await openProduct(P.cannotBuy, { account: 'member' });
     await act(async () => bottomButton('加入购物车').click());
