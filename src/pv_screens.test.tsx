@@ -13,7 +13,10 @@ import { ExchangeSummary } from './module_shop/page/cart/components/cart_event_p
 import { CartPVEventProductItem } from './module_shop/page/cart/components/cart_pv_event_product_item';
 import { SigningPurchaseCommonProduct } from './module_shop/widget/signing_purchase/signing_purchase_common_product';
 import { SubmitOrderProduct } from './module_shop/page/submit_order/components/submit_order_product';
-import { SubmitOrderScore } from './module_shop/page/submit_order/components/submit_order_score';
+import {
+  SubmitOrderScore,
+  type SubmitOrderScoreProps,
+} from './module_shop/page/submit_order/components/submit_order_score';
 import { AuxiliaryProductItem } from './module_shop/page/auxiliary_product/components/auxiliary_product_item';
 import { CollectionListItem } from './module_personal/page/collection/collection_list_item';
 import { CartBuyerModel, CartProductModel } from './module_shop/model/cart_model';
@@ -44,6 +47,25 @@ const expected: Record<Rule, [string, string, string]> = {
   rounded: ['13', '13', '100'],
   'two decimals, cut': ['12.50', '12.90', '99.90'],
 };
+
+/** The settlement's points section for a card that is not activated yet, or as given. */
+const scoreSection = (given: Partial<SubmitOrderScoreProps>) => (
+  <SubmitOrderScore
+    pv={null}
+    returnRate={null}
+    returnAmount={null}
+    cumulativePv="0"
+    isOldOrder={false}
+    isUpgradeVip={false}
+    isPreSaleDeposit={false}
+    isPreSale={false}
+    cardStatus={-2}
+    onOpenCard={none}
+    onBack={none}
+    onShowDesc={none}
+    {...given}
+  />
+);
 
 const cartLine = (pv: number) =>
   CartProductModel.fromJson({ title: '蛋白粉', serialNo: 'P1', pv, quantity: 1, retailPrice: 10 });
@@ -124,24 +146,7 @@ const screens: [string, Rule, (pv: number) => string][] = [
   [
     'SubmitOrderScore 还差…PV (600 − pv)',
     'cut',
-    (missing) =>
-      shown(
-        <SubmitOrderScore
-          pv={Number((600 - missing).toFixed(1))}
-          returnRate={null}
-          returnAmount={null}
-          cumulativePv="0"
-          isOldOrder={false}
-          isUpgradeVip={false}
-          isPreSaleDeposit={false}
-          isPreSale={false}
-          cardStatus={-2}
-          onOpenCard={none}
-          onBack={none}
-          onShowDesc={none}
-        />,
-        /还差/,
-      ),
+    (missing) => shown(scoreSection({ pv: Number((600 - missing).toFixed(1)), cardStatus: -2 }), /还差/),
   ],
   [
     'CartPVEventProductItem (换购商品)',
@@ -181,24 +186,7 @@ const screens: [string, Rule, (pv: number) => string][] = [
   [
     'SubmitOrderScore 积分(PV) row',
     'rounded',
-    (pv) =>
-      shown(
-        <SubmitOrderScore
-          pv={pv}
-          returnRate={null}
-          returnAmount={null}
-          cumulativePv="0"
-          isOldOrder={false}
-          isUpgradeVip={false}
-          isPreSaleDeposit={false}
-          isPreSale
-          cardStatus={0}
-          onOpenCard={none}
-          onBack={none}
-          onShowDesc={none}
-        />,
-        /^积分\(PV\)/,
-      ),
+    (pv) => shown(scoreSection({ pv, isPreSale: true, cardStatus: 0 }), /^积分\(PV\)/),
   ],
   ['CartBuyerModel.selectedProductScore (cart bar)', 'rounded', (pv) => String(buyerScore(pv))],
   [
