@@ -19,6 +19,8 @@ import {
 } from './module_shop/page/submit_order/components/submit_order_score';
 import { AuxiliaryProductItem } from './module_shop/page/auxiliary_product/components/auxiliary_product_item';
 import { CollectionListItem } from './module_personal/page/collection/collection_list_item';
+import { SigningPurchaseOrderInfo } from './module_personal/page/signing_purchase_manage/components/signing_purchase_order_sections';
+import { SigningPurchaseOrderDetailModel } from './module_personal/model/signing_purchase_order_model';
 import { CartBuyerModel, CartProductModel } from './module_shop/model/cart_model';
 import { CartPVEventProductModel } from './module_shop/model/cart_pv_exchange_model';
 import { AuxiliaryProductModel } from './module_shop/model/product_model';
@@ -147,6 +149,15 @@ const screens: [string, Rule, (pv: number) => string][] = [
     'SubmitOrderScore 还差…PV (600 − pv)',
     'cut',
     (missing) => shown(scoreSection({ pv: Number((600 - missing).toFixed(1)), cardStatus: -2 }), /还差/),
+  ],
+  [
+    'SigningPurchaseOrderInfo 订单总PV (signed order detail)',
+    'cut',
+    (pv) =>
+      shown(
+        <SigningPurchaseOrderInfo detail={SigningPurchaseOrderDetailModel.fromJson({ pv })} />,
+        /订单总PV拆单后随子订单重新计算/,
+      ),
   ],
   [
     'CartPVEventProductItem (换购商品)',
