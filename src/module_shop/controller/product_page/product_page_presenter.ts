@@ -37,6 +37,7 @@ export class ProductPagePresenter extends ProductCommonPresenter<ProductPageCont
   private disposed = false;
   /** The latest (re)load of the product and its promotion record, settled either way. */
   private loads: Promise<void> | null = null;
+  private signingLoad: Promise<void> | null = null;
   private readonly cartNumListener = () => this.view.updateView();
 
   constructor(
@@ -87,24 +88,29 @@ export class ProductPagePresenter extends ProductCommonPresenter<ProductPageCont
   updateProductDetail(): void {
     this.productModel = null;
     this.activityProductModel = null;
+    this.signingLoad = null;
     const loads: Promise<void> = Promise.allSettled([
       this.loadProductDetail((success, value) => this.onProduct(success, value), this.productCode),
       this.loadActivityProductDetail(this.productCode),
-    ]).then(() => {
-      if (this.loads === loads) this.loads = null;
-    });
+    ])
+      // A signing product's promotion is asked once the product has said it is one.
+      .then(() => this.signingLoad)
+      .then(() => {
+        if (this.loads === loads) this.loads = null;
+      });
     this.loads = loads;
   }
 
   /**
-   * Resolves once the product and its promotion record (the limit the buy sheet offers) are in,
+   * Resolves once the product and its promotion records (the limit the buy sheet offers, a signing
+   * product's signing promotion) are in,
    * at once when nothing is on its way; a reload started meanwhile is waited for as well.
    */
   async whenLoaded(): Promise<void> {
     while (this.loads) await this.loads;
   }
 
-  /** The product or its promotion record is still on its way. */
+  /** The product or one of its promotion records is still on its way. */
   get isLoading(): boolean {
     return this.loads !== null;
   }
@@ -118,7 +124,8 @@ export class ProductPagePresenter extends ProductCommonPresenter<ProductPageCont
     this.productModel = product;
     if (this.activityProductModel) product.activityModel = this.activityProductModel;
     this.view.updateView();
-    if (product.isSignProduct === true) void this.loadSigningPurchaseInfo();
+    if (product.isSignProduct === true)
+      this.signingLoad = this.loadSigningPurchaseInfo().catch(() => undefined);
     if (ReduxActionUtils.isLogin()) {
       void this.fetchProductCollctionState((state) => {
         if (state) {

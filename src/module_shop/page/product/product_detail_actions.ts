@@ -78,8 +78,9 @@ export class ProductDetailActions {
   }
 
   /**
-   * A buying tap while the product or its limit is still on its way is answered once they are in
-   * (the sheet offers the limit the promotion leaves); later taps meanwhile add nothing.
+   * A buying tap while the product or its promotion records are still on their way is answered
+   * once they are in (the sheet offers the limit the promotion leaves, a signing product opens its
+   * signing promotion); later taps meanwhile add nothing.
    */
   private whenLoaded(run: () => void): void {
     if (!this.presenter.isLoading) {

@@ -130,6 +130,18 @@ describe('the buying decision', () => {
     expect(screen.getAllByTestId('product-buy-dialog')).toHaveLength(1);
   });
 
+  it('"立即签约" tapped while the signing promotion is on its way opens that promotion once it is in', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    mockApi.use(http.get(api('mobile/signSale/getPromotionBySerialNo'), () => held));
+    await openProduct(P.signing, { account: 'member' });
+    const sign = await waitFor(() => bottomButton('立即签约'));
+    await act(async () => sign.click());
+    await act(async () => release());
+    await waitFor(() => expect(topPage()).toBe('/shop/signingPurchaseDetailPage?activityId=SP3001'));
+    expect(screen.queryByText('该产品没有关联签约购活动或者关联的签约购活动还没开始')).toBeNull();
+  });
+
   it('"暂不可购": the stepper shows 0 and is disabled, "确定" confirms 1 and the server refuses', async () => {
     await openProduct(P.cannotBuy, { account: 'member' });
     await act(async () => bottomButton('加入购物车').click());
