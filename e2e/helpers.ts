@@ -505,9 +505,6 @@ export async function leave(page: Page): Promise<void> {
 
 /** "立即购买" on the product detail in front, the sheet confirmed: its settlement. */
 export async function buyNow(page: Page): Promise<Locator> {
-  // A tap while the detail's answers still arrive can go unanswered on a busy machine: the walk
-  // taps the detail once it has them all.
-  await settled(page);
   await routePage(page, '/shop/productDetail').getByRole('button', { name: '立即购买' }).click();
   await page.getByTestId('product-buy-dialog').getByText('确定', { exact: true }).click();
   const settlement = routePage(page, '/shop/submitOrder');

@@ -1,4 +1,16 @@
-import { test, expect, login, mockRequests, openMainPage, pageRoutes, settled, snap } from './helpers';
+import {
+  test,
+  expect,
+  back,
+  login,
+  mockDelay,
+  mockRequests,
+  openMainPage,
+  pageRoutes,
+  routePage,
+  settled,
+  snap,
+} from './helpers';
 
 test('a product from the feed: its detail, added to the cart, bought at once', async ({ page }) => {
   await openMainPage(page);
@@ -35,4 +47,18 @@ test('a product from the feed: its detail, added to the cart, bought at once', a
   const routes = await pageRoutes(page);
   const line = encodeURIComponent(JSON.stringify([{ serialNo: 'P20240501', number: 1 }]));
   expect(routes.at(-1)).toBe(`/shop/submitOrder?sourceType=0&productList=${line}&isActivity=1`);
+
+  // Opened again and tapped at once while the member's limit is held back: the sheet opens once
+  // it is in, with what the flash sale leaves him (his earlier order holds two).
+  await settled(page);
+  await back(page);
+  await back(page);
+  await expect(page.locator('[data-route="/shop/productDetail"]')).toHaveCount(0);
+  await mockDelay(page, 'mobile/active/getPromotionProductInfo', 2000);
+  await feed.getByTestId('product-recommand-view').getByTestId('product-item').first().click();
+  await routePage(page, '/shop/productDetail').getByRole('button', { name: '立即购买' }).click();
+  const early = page.getByTestId('product-buy-dialog');
+  await expect(early.getByText('限购说明：限购5件，可购3件')).toBeVisible();
+  await early.getByText('确定', { exact: true }).click();
+  await expect(page.locator('[data-route="/shop/submitOrder"]')).toHaveCount(1);
 });

@@ -38,6 +38,19 @@ describe('MoneyFormatUtils.pvText rounds halves up', () => {
   });
 });
 
+describe('MoneyFormatUtils.pvCutText cuts toward zero', () => {
+  it.each([
+    [12.9, '12'],
+    [12.96, '12'],
+    [-12.9, '-12'],
+    [-0.4, '0'],
+    [null, '0'],
+    [Number.NaN, '0'],
+  ])('%j → %s', (value, expected) => {
+    expect(MoneyFormatUtils.pvCutText(value)).toBe(expected);
+  });
+});
+
 describe('MoneyFormatUtils thousands separators', () => {
   it.each([
     ['', '0.0'],

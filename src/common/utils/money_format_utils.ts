@@ -50,7 +50,11 @@ export function toNumberText(value: number | null | undefined): string {
   return value == null ? '' : String(value);
 }
 
-/** Amounts as the app shows them: decimals cut rather than rounded, thousands separators; PV rounded. */
+/**
+ * Amounts as the app shows them: decimals cut rather than rounded, thousands separators. A PV
+ * written as a whole number follows its screen: cut (`pvCutText`, or `toStringAsFied` with 0
+ * decimals where the screen names it) or rounded (`pvText`).
+ */
 export class MoneyFormatUtils {
   /**
    * Cuts to `digits` decimals by writing one decimal more and dropping it (rounding at that extra
@@ -62,14 +66,21 @@ export class MoneyFormatUtils {
   }
 
   /**
-   * PV points as a whole number, one rule on every screen: halves round up, away from zero
-   * (12.4 shows 12, 12.5 and 12.6 show 13); nothing shows 0.
+   * PV points rounded to a whole number, halves away from zero (12.4 shows 12, 12.5 and 12.6
+   * show 13); nothing shows 0.
    */
   static pvText(value: number | null | undefined): string {
     const pv = value ?? 0;
     if (!Number.isFinite(pv)) return '0';
     // Math.round alone would take -12.5 to -12; "|| 0" keeps -0 from printing.
     return String(Math.sign(pv) * Math.round(Math.abs(pv)) || 0);
+  }
+
+  /** PV points cut toward zero to a whole number (12.9 shows 12, -12.9 shows -12); nothing shows 0. */
+  static pvCutText(value: number | null | undefined): string {
+    const pv = value ?? 0;
+    if (!Number.isFinite(pv)) return '0';
+    return String(Math.trunc(pv) || 0);
   }
 
   static formatNum(text: string | null | undefined): string {

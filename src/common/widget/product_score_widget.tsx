@@ -32,7 +32,7 @@ export function ProductScoreWidget({ margin, score }: ProductScoreWidgetProps) {
         background: `${tag}${AppUIConfig.colors.redFE221AAlpha8Color}`,
       }}
     >
-      {`积分(PV): ${MoneyFormatUtils.pvText(score)}`}
+      {`积分(PV): ${MoneyFormatUtils.toStringAsFied(score, 0)}`}
     </span>
   );
 }

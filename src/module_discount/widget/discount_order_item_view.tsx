@@ -3,7 +3,7 @@ import { sp, w } from '../../config/design_units';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { useOptionalPageContext, type PageContext } from '../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../common/routes/navigator_utils';
-import { MoneyFormatUtils, toDecimalText } from '../../common/utils/money_format_utils';
+import { toDecimalText } from '../../common/utils/money_format_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ShowAlertDialogUntil } from '../../common/widget/dialog/show_alert_dialog_until';
 import { LoadImage } from '../../common/widget/load_image';
@@ -121,7 +121,7 @@ export function SingleProductRow({
           <span style={{ color: GREY_TEXT, flexShrink: 0 }}>x{product.quantity}</span>
         </div>
         <span style={{ color: GREY_TEXT }}>产品编码：{code ?? ''}</span>
-        <span style={{ color: GREY_TEXT }}>积分(PV)：{MoneyFormatUtils.pvText(product.pv)}</span>
+        <span style={{ color: GREY_TEXT }}>积分(PV)：{String(product.pv)}</span>
         <span style={{ color: AppUIConfig.colors.textColor }}>¥{price}</span>
       </div>
     </div>
@@ -312,7 +312,7 @@ export function DiscountOrderItemView({
       >
         <div>{`应付金额 ¥ ${toDecimalText(order.orderAmount)}    优惠 ¥ ${toDecimalText(order.discountAmount)}`}</div>
         <div style={{ marginTop: w(6) }}>
-          {`总PV ${MoneyFormatUtils.pvText(order.pv)}    \t\t实付金额 ¥`}
+          {`总PV ${order.pv}    \t\t实付金额 ¥`}
           <span style={{ fontSize: sp(32), color: AppUIConfig.colors.textColor, fontWeight: 500 }}>
             {toDecimalText(order.totalAmount)}
           </span>

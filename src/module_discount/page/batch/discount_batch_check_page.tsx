@@ -18,7 +18,6 @@ import { CheckOrderUtils } from '../../../common/widget/check_order_utils';
 import { DiscountPatchItemView } from './discount_patch_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
-import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 
 const RED = AppUIConfig.colors.redColor;
 const GAP = new DividerStyle({ hide: false, height: 10, color: AppPalette.transparentColor });
@@ -198,7 +197,7 @@ function BottomBar({
         </div>
         <div style={{ marginTop: w(4), fontSize: sp(22), whiteSpace: 'nowrap' }}>
           应付合计：¥ {presenter.getTotalOrderAmount().toFixed(2)}
-          <span style={{ marginLeft: w(12) }}>PV合计：{MoneyFormatUtils.pvText(presenter.getTotalPv())}</span>
+          <span style={{ marginLeft: w(12) }}>PV合计：{presenter.getTotalPv()}</span>
         </div>
       </div>
       <TapArea

@@ -5,7 +5,7 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { StateType } from '../../../common/providers/base_list_provider';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { MoneyFormatUtils, toDecimalText } from '../../../common/utils/money_format_utils';
+import { toDecimalText } from '../../../common/utils/money_format_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
@@ -167,7 +167,7 @@ function BatchInfo({ orders }: { orders: DiscountOrderListModel[] }) {
       >
         共计{getCount(orders)}件产品
         <span style={{ marginLeft: w(16) }}>
-          PV合计<span style={{ color: RED }}>{MoneyFormatUtils.pvText(getTotalPv(orders))}</span>
+          PV合计<span style={{ color: RED }}>{getTotalPv(orders)}</span>
         </span>
         <span style={{ marginLeft: w(16) }}>
           实付合计

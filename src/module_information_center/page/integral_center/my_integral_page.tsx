@@ -49,7 +49,7 @@ export function MyIntegralPage() {
       <QXAppbar title="我的积分" />
       {info && (
         <div style={{ flex: 1, overflowY: 'auto' }}>
-          <Row label="本月个人积分（PV）" value={MoneyFormatUtils.pvText(info.thisMonthPv)} />
+          <Row label="本月个人积分（PV）" value={MoneyFormatUtils.toStringAsFied(info.thisMonthPv, 0)} />
           <Row label="个人累积分（PV）" value={info.localShowPV} />
           <Row label="信誉指数" value={TextUtils.isEmpty(info.memberLevel) ? '0' : info.memberLevel} />
           <Row

@@ -60,8 +60,8 @@ export function amountRowValues(p: SubmitSalePagePresenter): (string | null)[] {
   return [
     money(p.totalGroupAmount),
     money(p.totalRetailAmount),
-    MoneyFormatUtils.pvText(p.reportTotalPv),
-    MoneyFormatUtils.pvText(prep?.grandTotalPv),
+    String(Math.trunc(p.reportTotalPv)),
+    String(prep?.grandTotalPv ?? 0),
     `${toDecimalText(prep?.returnRate ?? 0)}%`,
     `￥${money(prep?.returnAmount)}`,
     p.giftCouponText,

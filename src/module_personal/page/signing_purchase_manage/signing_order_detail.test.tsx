@@ -247,7 +247,7 @@ describe('the detail sections', () => {
       pv: 1540.9,
       orderList: [{ orderStatus: 99, totalAmount: 1234.5 }],
     });
-    expect(instalment).toMatch(/订单总PV拆单后随子订单重新计算1541/);
+    expect(instalment).toMatch(/订单总PV拆单后随子订单重新计算1540/);
     expect(instalment).toContain('分期付款');
     expect(instalment).toContain('签约时间');
     expect(instalment).toContain('活动优惠- ¥50.00');

@@ -171,7 +171,7 @@ describe('the signed order detail', () => {
       '第三个月（2025-05-01）',
     ]);
     const products = screen.getAllByTestId('stage-product').map((p) => p.textContent);
-    expect(products[0]).toContain('积分(PV)：13');
+    expect(products[0]).toContain('积分(PV)：12');
     expect(products[0]).toContain('押货价：¥45.67');
     expect(products[1]).toContain('积分(PV)：13');
     expect(products[1]).not.toContain('押货价');

@@ -35,6 +35,9 @@ export class ProductPagePresenter extends ProductCommonPresenter<ProductPageCont
   /** A favourite toggle is under way: further taps wait for it. */
   private togglingFavourite = false;
   private disposed = false;
+  /** The latest (re)load of the product and its promotion record, settled either way. */
+  private loads: Promise<void> | null = null;
+  private signingLoad: Promise<void> | null = null;
   private readonly cartNumListener = () => this.view.updateView();
 
   constructor(
@@ -85,8 +88,31 @@ export class ProductPagePresenter extends ProductCommonPresenter<ProductPageCont
   updateProductDetail(): void {
     this.productModel = null;
     this.activityProductModel = null;
-    void this.loadProductDetail((success, value) => this.onProduct(success, value), this.productCode);
-    void this.loadActivityProductDetail(this.productCode);
+    this.signingLoad = null;
+    const loads: Promise<void> = Promise.allSettled([
+      this.loadProductDetail((success, value) => this.onProduct(success, value), this.productCode),
+      this.loadActivityProductDetail(this.productCode),
+    ])
+      // A signing product's promotion is asked once the product has said it is one.
+      .then(() => this.signingLoad)
+      .then(() => {
+        if (this.loads === loads) this.loads = null;
+      });
+    this.loads = loads;
+  }
+
+  /**
+   * Resolves once the product and its promotion records (the limit the buy sheet offers, a signing
+   * product's signing promotion) are in,
+   * at once when nothing is on its way; a reload started meanwhile is waited for as well.
+   */
+  async whenLoaded(): Promise<void> {
+    while (this.loads) await this.loads;
+  }
+
+  /** The product or one of its promotion records is still on its way. */
+  get isLoading(): boolean {
+    return this.loads !== null;
   }
 
   private onProduct(success: boolean, value: unknown): void {
@@ -98,7 +124,8 @@ export class ProductPagePresenter extends ProductCommonPresenter<ProductPageCont
     this.productModel = product;
     if (this.activityProductModel) product.activityModel = this.activityProductModel;
     this.view.updateView();
-    if (product.isSignProduct === true) void this.loadSigningPurchaseInfo();
+    if (product.isSignProduct === true)
+      this.signingLoad = this.loadSigningPurchaseInfo().catch(() => undefined);
     if (ReduxActionUtils.isLogin()) {
       void this.fetchProductCollctionState((state) => {
         if (state) {

@@ -36,6 +36,7 @@ export class ProductDetailActions {
   private checkingStore = false;
   private adding = false;
   private askingUpgrade = false;
+  private waitingForProduct = false;
 
   constructor(
     private readonly presenter: ProductPagePresenter,
@@ -76,8 +77,28 @@ export class ProductDetailActions {
       : NavigatorUtils.push(this.context(), path));
   }
 
+  /**
+   * A buying tap while the product or its promotion records are still on their way is answered
+   * once they are in (the sheet offers the limit the promotion leaves, a signing product opens its
+   * signing promotion); later taps meanwhile add nothing.
+   */
+  private whenLoaded(run: () => void): void {
+    if (!this.presenter.isLoading) {
+      run();
+      return;
+    }
+    if (this.waitingForProduct) return;
+    this.waitingForProduct = true;
+    void this.presenter.whenLoaded().then(() => {
+      this.waitingForProduct = false;
+      if (this.context()?.mounted() !== false) run();
+    });
+  }
+
   /** The buy button, and the signing card's "立即签约". */
-  buyAction = (): void => {
+  buyAction = (): void => this.whenLoaded(this.buy);
+
+  private buy = (): void => {
     const product = this.buyable();
     if (!product) return;
     const login = ReduxActionUtils.getLoginModel();
@@ -123,7 +144,9 @@ export class ProductDetailActions {
     );
   };
 
-  addCartAction = (): void => {
+  addCartAction = (): void => this.whenLoaded(this.addCart);
+
+  private addCart = (): void => {
     const product = this.buyable();
     if (!product) return;
     const login = ReduxActionUtils.getLoginModel();

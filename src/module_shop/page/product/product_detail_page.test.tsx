@@ -114,6 +114,34 @@ describe('the buying decision', () => {
     await waitFor(() => expect(topPage()).toBe('/personal/OpenCardPage'));
   });
 
+  it('a buy tap while the limit is on its way opens the sheet once it is in, with the limit', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    // Held, then left to the mock's own answer.
+    mockApi.use(http.get(api('mobile/active/getPromotionProductInfo'), () => held));
+    await openProduct(P.cannotBuy, { account: 'member' });
+    const buy = await waitFor(() => bottomButton('立即购买'));
+    await act(async () => buy.click());
+    await act(async () => buy.click());
+    expect(screen.queryByTestId('product-buy-dialog')).toBeNull();
+    await act(async () => release());
+    const sheet = await screen.findByTestId('product-buy-dialog');
+    expect(within(sheet).getByText('限购说明：暂不可购')).toBeInTheDocument();
+    expect(screen.getAllByTestId('product-buy-dialog')).toHaveLength(1);
+  });
+
+  it('"立即签约" tapped while the signing promotion is on its way opens that promotion once it is in', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    mockApi.use(http.get(api('mobile/signSale/getPromotionBySerialNo'), () => held));
+    await openProduct(P.signing, { account: 'member' });
+    const sign = await waitFor(() => bottomButton('立即签约'));
+    await act(async () => sign.click());
+    await act(async () => release());
+    await waitFor(() => expect(topPage()).toBe('/shop/signingPurchaseDetailPage?activityId=SP3001'));
+    expect(screen.queryByText('该产品没有关联签约购活动或者关联的签约购活动还没开始')).toBeNull();
+  });
+
   it('"暂不可购": the stepper shows 0 and is disabled, "确定" confirms 1 and the server refuses', async () => {
     await openProduct(P.cannotBuy, { account: 'member' });
     await act(async () => bottomButton('加入购物车').click());

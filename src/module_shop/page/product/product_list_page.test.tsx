@@ -30,7 +30,7 @@ async function openList(params: Record<string, string>) {
 
 describe('a product of the lists', () => {
   it.each<[string, Record<string, unknown>, { price: string; pv: string; tag: boolean; title: string; serial: string }]>([
-    ['a price cut, not rounded, to two decimals; PV rounded', { title: '蛋白粉', serialNo: 'P1', retailPrice: 12.999, pv: 12.9 }, { price: '￥12.99', pv: '积分(PV): 13', tag: false, title: '蛋白粉', serial: 'P1' }],
+    ['a price cut, not rounded, to two decimals', { title: '蛋白粉', serialNo: 'P1', retailPrice: 12.999, pv: 12.9 }, { price: '￥12.99', pv: '积分(PV): 12', tag: false, title: '蛋白粉', serial: 'P1' }],
     ['a price of 12.5', { retailPrice: 12.5, isExchangeProduct: 0 }, { price: '￥12.50', pv: '积分(PV): 0', tag: false, title: '', serial: '' }],
     ['no price, no PV, an exchange product', { isExchangeProduct: 1.7 }, { price: '￥0.00', pv: '积分(PV): 0', tag: true, title: '', serial: '' }],
   ])('%s', (_, json, expected) => {

@@ -237,7 +237,7 @@ export function SigningPurchaseSubmitPage({
       )}
       <SubmitOrderCard testId="signing-order-info">
         {isDiscountOrder && <Heading>85%转分单详情</Heading>}
-        {SubmitOrderCellWidget(MoneyFormatUtils.pvText(model.pv), '订单总PV', {
+        {SubmitOrderCellWidget(MoneyFormatUtils.toStringAsFied(model.pv, 0), '订单总PV', {
           titleDes: '\n拆单后随子订单重新计算',
         })}
         {SubmitOrderCellWidget(money(model.orderAmount), '应付总金额')}

@@ -185,7 +185,9 @@ export function SubmitOrderPage(props: SubmitOrderPageProps) {
             pv={price?.pv ?? null}
             returnRate={unable ? -1 : (price?.returnRate ?? null)}
             returnAmount={unable ? -1 : (price?.returnAmount ?? null)}
-            cumulativePv={model.isFiveStar === 1 ? '3000+' : MoneyFormatUtils.pvText(price?.cumulativePv)}
+            cumulativePv={
+              model.isFiveStar === 1 ? '3000+' : MoneyFormatUtils.toStringAsFied(price?.cumulativePv, 0)
+            }
             isOldOrder={model.isOldOrder}
             isUpgradeVip={presenter.isUpgrade}
             isPreSaleDeposit={deposit}

@@ -60,7 +60,7 @@ export function DisbursementBottomTool({
           data-testid="disbursement-pv"
           style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}
         >
-          {`积分合计/PV：${MoneyFormatUtils.pvText(amountPV)}`}
+          {`积分合计/PV：${MoneyFormatUtils.toStringAsFied(amountPV, 0)}`}
         </span>
       </div>
       <TapArea

@@ -59,7 +59,9 @@ export function SigningPurchaseCommonProduct(props: SigningPurchaseCommonProduct
           {TextUtils.getNonStr(props.title)}
         </div>
         <div style={{ fontSize: sp(24), color: GREY }}>产品编码：{TextUtils.getNonStr(props.serialNo)}</div>
-        <div style={{ fontSize: sp(24), color: GREY }}>积分(PV)：{MoneyFormatUtils.pvText(props.pv)}</div>
+        <div style={{ fontSize: sp(24), color: GREY }}>
+          积分(PV)：{MoneyFormatUtils.toStringAsFied(props.pv, 0)}
+        </div>
         {depositPrice != null && (
           <div style={{ fontSize: sp(24), color: AppUIConfig.colors.textColor }}>
             押货价：¥{money(depositPrice)}

@@ -143,7 +143,7 @@ export function PeriodCell({
               textOverflow: 'ellipsis',
             }}
           >
-            {record.isStart ? MoneyFormatUtils.pvText(record.pv) : '未开始'}
+            {record.isStart ? MoneyFormatUtils.toStringAsFied(record.pv, 0) : '未开始'}
           </span>
         </div>
       </div>

@@ -39,7 +39,8 @@ export function EnterpriseOrderItem({ onTap }: { onTap?: () => void }) {
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: w(24), fontSize: sp(26) }}>
-        <span>订单号: SG9067845784374873485</span>
+        {/* Both blanks after the colon show. */}
+        <span style={{ whiteSpace: 'pre' }}>订单号: SG9067845784374873485</span>
         <span style={{ color: AppUIConfig.colors.orangeColor, fontSize: textPx(14) }}>待付款</span>
       </div>
       <div style={hairline} />

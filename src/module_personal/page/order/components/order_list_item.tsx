@@ -3,7 +3,7 @@ import { useOptionalPageContext } from '../../../../common/routes/navigator/page
 import { QXLabel } from '../../../../common/widget/label/qx_label';
 import { TapArea, tapNameProps } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
-import { MoneyFormatUtils, toNumberText } from '../../../../common/utils/money_format_utils';
+import { toNumberText } from '../../../../common/utils/money_format_utils';
 import type { OrderManagerBasePresenter } from '../../../controller/order/order_manager_base_presenter';
 import {
   amountText,
@@ -191,7 +191,7 @@ export function OrderListItem({
           </div>
         )}
         <div data-testid="order-amount" style={{ fontSize: sp(24), color: DARK }}>
-          总PV <span style={{ color: RED }}>{MoneyFormatUtils.pvText(data.pv)}</span>
+          总PV <span style={{ color: RED }}>{String(data.pv)}</span>
           {'    '}
           {amounts.label}
           <span style={{ color: RED, fontSize: sp(36) }}>¥ {amountText(amounts.amount)}</span>

@@ -1,4 +1,3 @@
-import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { sp, w } from '../../../../config/design_units';
 import { DateTimeUtils } from '../../../../common/utils/data_time';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
@@ -62,7 +61,7 @@ function ProductRow({
         <span style={{ fontSize: sp(24), color: grey }}>
           产品编码：{(product.productType === 2 ? product.cusSerialNo : product.serialNo) ?? ''}
         </span>
-        <span style={{ fontSize: sp(24), color: grey }}>积分(PV)：{MoneyFormatUtils.pvText(product.pv)}</span>
+        <span style={{ fontSize: sp(24), color: grey }}>积分(PV)：{String(product.pv)}</span>
         <div style={{ fontSize: sp(26), color: dark }}>
           <span>
             ¥{amountText(product.price)}

@@ -1,4 +1,3 @@
-import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { AppUIConfig } from '../../../../config/app_ui_config';
@@ -273,7 +272,7 @@ export function OrderDetailPage({
         <DetailCard key="pv">
           <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(26) }}>
             <span>订单PV</span>
-            <span>{MoneyFormatUtils.pvText(o.pv)}</span>
+            <span>{String(o.pv)}</span>
           </div>
         </DetailCard>,
       );

@@ -336,7 +336,7 @@ export function SigningPurchaseOrderInfo({ detail }: { detail: SigningPurchaseOr
         <span style={AppUIConfig.textStyleForSize12({ color: GREY })}>拆单后随子订单重新计算</span>
       </span>
       <span style={AppUIConfig.textStyleForSize12({ color: DARK })}>
-        {MoneyFormatUtils.pvText(detail.pv)}
+        {MoneyFormatUtils.toStringAsFied(detail.pv, 0)}
       </span>
     </div>,
     row('签约单号', text(detail.signNo), { strong: true }),

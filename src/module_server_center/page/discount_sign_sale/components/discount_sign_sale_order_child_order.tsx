@@ -42,7 +42,7 @@ function productItemBuild(product: DiscountSignSaleProductModel) {
           {TextUtils.getNonStr(product.title)}
         </div>
         <div style={grey}>产品编码：{TextUtils.getNonStr(product.serialNo)}</div>
-        <div style={grey}>积分(PV)：{MoneyFormatUtils.pvText(product.pv)}</div>
+        <div style={grey}>积分(PV)：{MoneyFormatUtils.toStringAsFied(product.pv, 0)}</div>
         {product.securityPrice != null && (
           <div style={{ fontSize: textPx(12) }}>
             押货价：¥{MoneyFormatUtils.toStringAsFied(product.securityPrice, 2)}

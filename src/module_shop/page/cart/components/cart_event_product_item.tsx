@@ -44,7 +44,7 @@ export function ExchangeSummary(props: ExchangeSummaryProps) {
         </div>
         <span style={AppUIConfig.textStyleForSize12()}>{props.serialNo ?? ''}</span>
         <span style={AppUIConfig.textStyleForSize12()}>
-          {`积分(PV):${MoneyFormatUtils.pvText(props.pv)}`}
+          {`积分(PV):${MoneyFormatUtils.toStringAsFied(props.pv, 0)}`}
         </span>
         {props.children}
         <ExchangePriceText exchangePrice={props.exchangePrice} retailPrice={props.retailPrice} />

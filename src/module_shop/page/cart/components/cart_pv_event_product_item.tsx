@@ -11,7 +11,7 @@ import { AppShades } from '../../../../config/app_shades';
 export function pointStepText(exchangeType: number, pointStep: number | null): string {
   if (exchangeType === 2) return `满${MoneyFormatUtils.toStringAsFied(pointStep, 0)}个可换购`;
   if (exchangeType === 3) return `满¥${MoneyFormatUtils.toStringAsFied(pointStep, 2)}可换购`;
-  return `满${MoneyFormatUtils.pvText(pointStep)}PV可换购`;
+  return `满${MoneyFormatUtils.toStringAsFied(pointStep, 0)}PV可换购`;
 }
 
 export interface CartPVEventProductItemProps {

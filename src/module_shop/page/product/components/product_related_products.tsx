@@ -45,7 +45,7 @@ function productItemBuild(item: ProductSimilarModel, onTap: ProductSimilarProduc
           {TextUtils.getNonStr(item.relSerialNo)}
         </span>
         <span style={AppUIConfig.textStyleForSize12({ color: AppPalette.textSecondaryColor })}>
-          {`积分(PV)：${MoneyFormatUtils.pvText(item.pv)}`}
+          {`积分(PV)：${MoneyFormatUtils.toStringAsFied(item.pv, 0)}`}
         </span>
         <span
           style={{

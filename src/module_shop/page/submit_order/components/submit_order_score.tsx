@@ -145,7 +145,7 @@ export function SubmitOrderScore(props: SubmitOrderScoreProps) {
         );
       }
     } else if (!props.isPreSale) {
-      const missing = MoneyFormatUtils.pvText(new Decimal(UPGRADE_PV).minus(pvValue).toNumber());
+      const missing = MoneyFormatUtils.toStringAsFied(new Decimal(UPGRADE_PV).minus(pvValue).toNumber(), 0);
       rows.push(
         <Panel key="hint" testId="submit-pv-hint" background="transparent">
           <LoadAssetImage image="cart/submit_order_upgrade_tag" width={w(40)} height={w(40)} />

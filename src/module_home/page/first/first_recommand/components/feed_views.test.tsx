@@ -38,7 +38,7 @@ describe('recommended products', () => {
   it('grid cards share the tallest height and show the PV as a plain line; rows the same PV', () => {
     render(<ProductRecommandView products={[...products(2), ...products(1, { activityPrice: 80 })]} />);
     expect(screen.getByTestId('recommand-grid').style.gridAutoRows).toBe('1fr');
-    expect(screen.getAllByText('积分(PV):13')).toHaveLength(3);
+    expect(screen.getAllByText('积分(PV):12')).toHaveLength(3);
     expect(screen.getAllByTestId('price-struck')).toHaveLength(1);
   });
 
@@ -58,7 +58,7 @@ describe('recommended products', () => {
 
   it('the floor card shows the PV tag, prices on one line and a 346-unit picture', () => {
     render(<ProductItemView product={products(1, { activityPrice: 80 })[0]} radius={8} />);
-    expect(screen.getByTestId('product-score')).toHaveTextContent('积分(PV): 13');
+    expect(screen.getByTestId('product-score')).toHaveTextContent('积分(PV): 12');
     expect(screen.getByTestId('price-shown')).toHaveTextContent('¥80.00');
     expect(screen.getByTestId('price-struck')).toHaveTextContent('¥100.00');
   });

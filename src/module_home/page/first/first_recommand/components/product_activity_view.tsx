@@ -368,7 +368,7 @@ function WideCardContent({
           <ProductTitleLines title={product.title} serialNo={product.serialNo} opens />
           <span
             style={{ fontSize: sp(22), color: FEED_GREY }}
-          >{`积分(PV):${MoneyFormatUtils.pvText(product.productPv)}`}</span>
+          >{`积分(PV):${MoneyFormatUtils.pvCutText(product.productPv)}`}</span>
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(6) }}>
           <StockBarOf product={product} widthUnits={240} />
@@ -449,7 +449,7 @@ export function ProductActivityItem3View({
       </span>
       <span
         style={{ fontSize: sp(20), color: FEED_GREY }}
-      >{`积分(PV):${MoneyFormatUtils.pvText(product.productPv)}`}</span>
+      >{`积分(PV):${MoneyFormatUtils.pvCutText(product.productPv)}`}</span>
       <StockBarOf product={product} widthUnits={170} />
       <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
         {label('活动价')}

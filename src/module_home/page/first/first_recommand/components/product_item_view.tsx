@@ -136,7 +136,7 @@ export const ProductItemView = memo(function ProductItemView({
         <div
           className={styles.figure}
           style={intergralStyle}
-        >{`积分(PV):${MoneyFormatUtils.pvText(product.pv)}`}</div>
+        >{`积分(PV):${MoneyFormatUtils.pvCutText(product.pv)}`}</div>
       )}
       <FeedPriceView
         activityPrice={product.activityPrice}

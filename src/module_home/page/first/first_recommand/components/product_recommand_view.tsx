@@ -187,7 +187,7 @@ export function ProductRecommandItemView({ product, eager }: { product: ProductM
         <ProductTitleLines title={product.title} serialNo={product.serialNo} />
         <div
           style={{ color: FEED_GREY, fontSize: sp(22) }}
-        >{`积分(PV): ${MoneyFormatUtils.pvText(product.pv)}`}</div>
+        >{`积分(PV): ${MoneyFormatUtils.pvCutText(product.pv)}`}</div>
         <FeedPriceView activityPrice={product.activityPrice} retailPrice={product.retailPrice} />
       </div>
     </>

@@ -38,7 +38,7 @@ export function ActivityProductMoreItemView({
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <span
               style={{ fontSize: sp(22), color: FEED_GREY }}
-            >{`积分(PV):${MoneyFormatUtils.pvText(product.productPv)}`}</span>
+            >{`积分(PV):${MoneyFormatUtils.pvCutText(product.productPv)}`}</span>
             {started && (
               <span
                 role="button"
