@@ -9,6 +9,12 @@ import { afterAll, describe, expect, it } from 'vitest';
 
 /** What each plugin needs from the shells (from the plugins' own documentation). */
 const PLUGIN_NEEDS = {
+  // Saving into the photo album: add-only on iOS; Android's own album folder asks nothing from
+  // Android 10 on, the storage permission before it.
+  '@capacitor-community/media': {
+    plist: ['NSPhotoLibraryAddUsageDescription'],
+    permissions: ['android.permission.WRITE_EXTERNAL_STORAGE'],
+  },
   '@capacitor/camera': {
     plist: [
       'NSCameraUsageDescription',
@@ -120,6 +126,19 @@ describe("the native shells' permissions", () => {
     );
     expect(shellGaps({ ...SHELLS, plist })).toEqual([
       '@capacitor/camera: Info.plist lacks NSCameraUsageDescription',
+    ]);
+
+    const noAlbum = join(folder, 'NoAlbum.plist');
+    writeFileSync(
+      noAlbum,
+      read(SHELLS.plist).replace(
+        /\s*<key>NSPhotoLibraryAddUsageDescription<\/key>\s*<string>[^<]*<\/string>/,
+        '',
+      ),
+    );
+    expect(shellGaps({ ...SHELLS, plist: noAlbum })).toEqual([
+      '@capacitor-community/media: Info.plist lacks NSPhotoLibraryAddUsageDescription',
+      '@capacitor/camera: Info.plist lacks NSPhotoLibraryAddUsageDescription',
     ]);
 
     const manifest = join(folder, 'AndroidManifest.xml');
