@@ -8,6 +8,7 @@ import {
   type TextEditingController,
   type TextInputFormatter,
   type TextInputType,
+  CARD_NUMBER_FILTERS,
 } from '../../../../common/widget/text_editing_controller';
 import type {
   ContactControllers,
@@ -183,8 +184,7 @@ export function PreferentialCustomersStep1View(props: PreferentialCustomersStep1
           title="请输入邀请人卡号"
           isRequired
           enabled={props.onUnFocus !== undefined}
-          keyboardType="number"
-          inputFormatters={DIGIT_FILTERS}
+          inputFormatters={CARD_NUMBER_FILTERS}
           isShowClearIcon={!isModify}
           onChangeCb={props.onCardNoChangeCb}
           onUnFocusModeCb={props.onUnFocus}
@@ -204,9 +204,8 @@ export function PreferentialCustomersStep1View(props: PreferentialCustomersStep1
           controller={c.cardNo}
           required
           typable={!isModify}
-          keyboardType="number"
           maxLen={8}
-          filters={DIGIT_FILTERS}
+          filters={CARD_NUMBER_FILTERS}
         />
         <TextRow title="请输入顾客姓名" controller={c.realname} required typable={free} maxLen={20} />
         <TextRow
