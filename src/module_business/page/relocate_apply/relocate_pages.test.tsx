@@ -174,6 +174,26 @@ describe('the relocation detail', () => {
     expect(seen(`${M}getMoveApplyRecord`)[0].query).toEqual({ id: 'M1', pageNum: '1', pageSize: '20' });
   });
 
+  it("completing a move is the owner's: a clerk is offered it neither on the list nor on the detail", async () => {
+    loginStore('clerk13');
+    mockApi.use(
+      http.post(api(`${M}moveApplyList`), () =>
+        ok({ pageNum: 1, totalPage: 1, list: [{ id: 'M1', auditStatus: 1, createTime: 1796011200000 }] }),
+      ),
+    );
+    void openRoute('server/business/businessRelocateApplyListPage');
+    await findTitle('搬迁申请');
+    const card = await screen.findByTestId('relocate-card');
+    expect(
+      within(card)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['查看详情', '撤销申请']);
+    await openDetail({ auditStatus: 1, auditOpinion: '同意' });
+    expect(screen.getByRole('button', { name: '撤销申请' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '完成搬迁' })).toBeNull();
+  });
+
   it('status 3 withdraws with the letter too, and shows no withdrawal information', async () => {
     await openDetail({ auditStatus: 3 });
     const push = vi.spyOn(NavigatorUtils, 'pushAndParams').mockResolvedValue(undefined);
