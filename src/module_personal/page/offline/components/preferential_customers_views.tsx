@@ -204,8 +204,9 @@ export function PreferentialCustomersStep1View(props: PreferentialCustomersStep1
           controller={c.cardNo}
           required
           typable={!isModify}
+          keyboardType="number"
           maxLen={8}
-          filters={CARD_NUMBER_FILTERS}
+          filters={DIGIT_FILTERS}
         />
         <TextRow title="请输入顾客姓名" controller={c.realname} required typable={free} maxLen={20} />
         <TextRow
