@@ -113,7 +113,7 @@ test("the 1:3 owner changes a member's data and the director's WeChat; a member 
   await snap(page, 'business_hall_member');
 });
 
-test("a clerk is offered none of the owner's own acts: the deposit type, the bank account, the closing's completion", async ({
+test("a clerk is offered none of the owner's own acts: the deposit type, the bank account, an approved closing's completion and withdrawal, a relocation's completion", async ({
   page,
 }) => {
   await openServiceCentre(page, 'storeClerk');
@@ -133,14 +133,39 @@ test("a clerk is offered none of the owner's own acts: the deposit type, the ban
   await settled(page);
   await snap(page, 'business_hall_clerk');
 
-  // An approved closing shows the clerk its withdrawal, not its completion, on the card and inside.
+  // An approved closing is the owner's to complete or withdraw: neither on the card nor inside.
   await hall.getByRole('button', { name: '结业申请' }).click();
   const list = route(page, '/server/business/business_graduation');
   const approved = list.getByTestId('graduation-card').filter({ hasText: '审核通过' }).first();
-  await expect(approved.getByRole('button', { name: '撤销申请' })).toBeVisible();
-  await expect(approved.getByRole('button', { name: '完成结业' })).toHaveCount(0);
+  await expect(approved.getByText('查看详情')).toBeVisible();
+  await expect(approved.getByRole('button')).toHaveCount(0);
+  // A pending one may still be withdrawn by him.
+  await expect(
+    list
+      .getByTestId('graduation-card')
+      .filter({ hasText: '待审核' })
+      .first()
+      .getByRole('button', { name: '撤销申请' }),
+  ).toBeVisible();
   await approved.getByText('查看详情').click();
   const detail = page.locator('[data-route^="/server/business/business_graduation_status"]');
-  await expect(detail.getByRole('button', { name: '撤销申请' })).toBeVisible();
+  await expect(detail.getByTestId('status-text')).toHaveText('审核通过');
+  await expect(detail.getByRole('button', { name: '撤销申请' })).toHaveCount(0);
   await expect(detail.getByRole('button', { name: '完成结业' })).toHaveCount(0);
+
+  // Nor is completing the approved relocation his.
+  await back(page);
+  await back(page);
+  await hall.getByRole('button', { name: '搬迁申请' }).click();
+  const moves = route(page, 'server/business/businessRelocateApplyListPage');
+  const approvedMove = moves.getByTestId('relocate-card').filter({ hasText: '审核通过' }).first();
+  await expect(approvedMove.getByRole('button', { name: '查看详情' })).toBeVisible();
+  await expect(approvedMove.getByRole('button', { name: '完成搬迁' })).toHaveCount(0);
+  await approvedMove.getByRole('button', { name: '查看详情' }).click();
+  await expect(title(page, '搬迁详情')).toBeVisible();
+  const moveDetail = page.locator('[data-route^="/server/business/busines_relocate_apply_history_detail"]');
+  await expect(moveDetail.getByRole('button', { name: '撤销申请' })).toBeVisible();
+  await expect(moveDetail.getByRole('button', { name: '完成搬迁' })).toHaveCount(0);
+  await settled(page);
+  await snap(page, 'relocation_detail_clerk');
 });

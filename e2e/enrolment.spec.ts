@@ -5,7 +5,10 @@ import {
   expectSpans,
   login,
   mainBar,
+  mockFail,
   mockRequests,
+  mockRequestsTo,
+  open,
   openMainPage,
   respond,
   settled,
@@ -121,15 +124,22 @@ test('a store invites by poster, then enrols a customer by full-course agency', 
   await settled(page);
   await snap(page, 'full_participation');
   await expectSpans(agency.getByRole('button', { name: '确认', exact: true }), agency, 40);
+  // The opening lands but its answer is lost; sent again, the server refuses it as opened, and
+  // the page shows the card the first one opened.
+  await mockFail(page, 'mobile/loginregister/doAgency', 'lost');
   await agency.getByRole('button', { name: '确认' }).click();
+  await page.getByRole('button', { name: '重新提交' }).click();
 
   const success = route(page, '/personal/fullOpenCardSuccessPage');
   await expect(success.getByText('开卡成功')).toBeVisible();
+  await expect(success).toContainText('M00900001');
   await expect(success).toContainText('孙丽');
   await expect(success).toContainText('证件号码后6位数');
   await expect(success.getByRole('button', { name: '去快速代购' })).toBeVisible();
   const sent = (await mockRequests(page)).filter((r) => r.path === 'mobile/loginregister/doAgency');
-  expect(sent.map((r) => r.body)).toEqual([
+  expect(sent).toHaveLength(2);
+  expect(sent[0].body).toEqual(sent[1].body);
+  expect(sent.map((r) => r.body).slice(1)).toEqual([
     {
       certificatesNo: '330102199208157783',
       certificatesType: 1,
@@ -147,4 +157,14 @@ test('a store invites by poster, then enrols a customer by full-course agency', 
   ]);
   await settled(page);
   await snap(page, 'full_open_card_success');
+
+  // The card opened, letter and all, finds its holder when the store signs for him.
+  await open(page, '/shop/signingPurchaseMemberPage?activityId=1790000000070001');
+  const signing = route(page, '/shop/signingPurchaseMemberPage');
+  await signing.getByRole('textbox', { name: '会员信息' }).fill('M00900001');
+  await signing.getByRole('button', { name: '搜索' }).click();
+  await expect(signing.getByRole('textbox', { name: '姓名' })).toHaveValue('孙丽');
+  expect((await mockRequestsTo(page, 'mobile/orderSign/qualification')).map((r) => r.query)).toEqual([
+    { promotionId: '1790000000070001', cardNo: 'M00900001' },
+  ]);
 });

@@ -9,6 +9,14 @@ import { afterAll, describe, expect, it } from 'vitest';
 
 /** What each plugin needs from the shells (from the plugins' own documentation). */
 const PLUGIN_NEEDS = {
+  // Saving into the photo album: add-only on iOS; Android's own album folder asks nothing from
+  // Android 10 on, the storage permission before it.
+  '@capacitor-community/media': {
+    plist: ['NSPhotoLibraryAddUsageDescription'],
+    permissions: ['android.permission.WRITE_EXTERNAL_STORAGE'],
+    // Declared only up to Android 9: the album's own folder needs nothing later.
+    maxSdk: { 'android.permission.WRITE_EXTERNAL_STORAGE': 28 },
+  },
   '@capacitor/camera': {
     plist: [
       'NSCameraUsageDescription',
@@ -80,6 +88,13 @@ function shellGaps(paths = SHELLS) {
   const permissions = new Set(
     [...manifest.matchAll(/<uses-permission\b[^>]*android:name="([^"]+)"/g)].map((m) => m[1]),
   );
+  // The highest SDK level each permission is declared for (Infinity without a bound).
+  const maxSdkOf = new Map(
+    [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map(([tag]) => [
+      /android:name="([^"]+)"/.exec(tag)?.[1],
+      Number(/android:maxSdkVersion="(\d+)"/.exec(tag)?.[1] ?? Infinity),
+    ]),
+  );
   const features = new Set(
     [...manifest.matchAll(/<uses-feature\b[^>]*android:name="([^"]+)"/g)].map((m) => m[1]),
   );
@@ -96,6 +111,9 @@ function shellGaps(paths = SHELLS) {
         gaps.push(`${plugin}: PrivacyInfo.xcprivacy lacks ${category} with its reason`);
     for (const permission of needs.permissions ?? [])
       if (!permissions.has(permission)) gaps.push(`${plugin}: AndroidManifest.xml lacks ${permission}`);
+    for (const [permission, level] of Object.entries(needs.maxSdk ?? {}))
+      if (permissions.has(permission) && maxSdkOf.get(permission) > level)
+        gaps.push(`${plugin}: AndroidManifest.xml declares ${permission} above SDK ${level}`);
     for (const feature of needs.features ?? [])
       if (!features.has(feature)) gaps.push(`${plugin}: AndroidManifest.xml lacks the feature ${feature}`);
   }
@@ -120,6 +138,28 @@ describe("the native shells' permissions", () => {
     );
     expect(shellGaps({ ...SHELLS, plist })).toEqual([
       '@capacitor/camera: Info.plist lacks NSCameraUsageDescription',
+    ]);
+
+    const noAlbum = join(folder, 'NoAlbum.plist');
+    writeFileSync(
+      noAlbum,
+      read(SHELLS.plist).replace(
+        /\s*<key>NSPhotoLibraryAddUsageDescription<\/key>\s*<string>[^<]*<\/string>/,
+        '',
+      ),
+    );
+    expect(shellGaps({ ...SHELLS, plist: noAlbum })).toEqual([
+      '@capacitor-community/media: Info.plist lacks NSPhotoLibraryAddUsageDescription',
+      '@capacitor/camera: Info.plist lacks NSPhotoLibraryAddUsageDescription',
+    ]);
+
+    const wide = join(folder, 'Wide.xml');
+    writeFileSync(
+      wide,
+      read(SHELLS.manifest).replace(/(WRITE_EXTERNAL_STORAGE" android:maxSdkVersion=")28/, '$129'),
+    );
+    expect(shellGaps({ ...SHELLS, manifest: wide })).toEqual([
+      '@capacitor-community/media: AndroidManifest.xml declares android.permission.WRITE_EXTERNAL_STORAGE above SDK 28',
     ]);
 
     const manifest = join(folder, 'AndroidManifest.xml');

@@ -53,6 +53,11 @@ export interface PresenterRequestOptions {
   /** With `submit`: what the page shows for an unknown outcome, in place of the shared dialog. */
   unknownCallBack?: () => void | Promise<void>;
   /**
+   * With `submit`: what the page shows when a repeat of an unknown one is refused as already
+   * booked (the refusal's message given), in place of the error callbacks.
+   */
+  bookedCallBack?: (message: string) => void | Promise<void>;
+  /**
    * With `submit`: what it books, as the app remembers an unknown outcome (`BookingKeys`: an
    * order's buyer, products and numbers; the order a claim is on); when absent, the path with the
    * body (its uploaded pictures' addresses left out) and query.

@@ -134,6 +134,8 @@ async function sendSubmit(
   };
   if (isShow) presenter.view?.showProgress();
   const end: SendOutcome = { outcome: 'answered', left: false, message: '' };
+  // What the page shows of a repeat refused as booked; the submit ends when it has shown it.
+  let shown: void | Promise<void> = undefined;
   await DioUtils.instance.requestNetwork(
     method,
     presenter.activityRequestBaseUrl(options.isActivityAPI) + path,
@@ -161,11 +163,17 @@ async function sendSubmit(
         }
         if (booked && !here()) return bookedAfterLeaving(call);
         if (booked) call.reload?.();
+        if (booked && options.bookedCallBack) {
+          presenter.view?.closeProgress();
+          shown = options.bookedCallBack(message);
+          return;
+        }
         // A failure after the page has closed stays silent.
         if (here()) presenter._onError(code, message, errorCallBack, isToastError);
       },
     },
   );
+  await shown;
   return end;
 }
 

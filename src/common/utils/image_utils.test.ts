@@ -5,6 +5,8 @@ import { server } from '../../../mock/node';
 import { ImageUtils } from './image_utils';
 import { imageWork, setImageWork } from './image_work';
 import { FakeImageWork } from './image_work_fake';
+import { ToastUtil } from './toast_utils';
+import { getNativeHarness } from '../../plugins/native_harness';
 
 // The device's file system and storage permission are the platform's.
 const Filesystem = vi.hoisted(() => ({
@@ -13,6 +15,36 @@ const Filesystem = vi.hoisted(() => ({
   writeFile: vi.fn(),
 }));
 vi.mock('@capacitor/filesystem', () => ({ Filesystem, Directory: { Documents: 'DOCUMENTS' } }));
+const Device = vi.hoisted(() => ({ getInfo: vi.fn() }));
+vi.mock('@capacitor/device', () => ({ Device }));
+
+// The app's album folders on Android (looked up once per run).
+const ALBUMS = '/storage/emulated/0/Android/media/com.tessel.mall';
+
+// The photo album is the Media plugin's; its web layer answers as the harness is told.
+const native = getNativeHarness();
+
+function device(platform: 'android' | 'ios') {
+  vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+  vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+  Device.getInfo.mockResolvedValue({ platform, androidSDKVersion: platform === 'android' ? 28 : undefined });
+}
+
+/** What reached the album's savePhoto: the data address read back as its type and bytes. */
+function savedPhotos() {
+  return native.calls
+    .filter((c) => c.channel === 'Media' && c.method === 'savePhoto')
+    .map(({ args }) => {
+      const { path, albumIdentifier, fileName } = args as Record<string, string | undefined>;
+      const [, mime, base64] = /^data:([^;]+);base64,(.*)$/.exec(path ?? '') ?? [];
+      return {
+        mime,
+        bytes: Uint8Array.from(atob(base64 ?? ''), (c) => c.charCodeAt(0)),
+        albumIdentifier,
+        fileName,
+      };
+    });
+}
 
 describe('ImageUtils.fillImageUrl', () => {
   const q = 'x-oss-process=image/resize,';
@@ -72,7 +104,7 @@ describe('ImageUtils.getImageProvider', () => {
   });
 });
 
-describe('ImageUtils downloads and the gallery', () => {
+describe('ImageUtils downloads and the photo album', () => {
   const A = 'https://img.tessel-mall.example/a.png';
   const B = 'https://img.tessel-mall.example/b.jpg';
   const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 1, 2]);
@@ -84,17 +116,15 @@ describe('ImageUtils downloads and the gallery', () => {
       http.get(B, () => new HttpResponse(jpg.slice())),
       http.get('https://img.tessel-mall.example/gone.png', () => new HttpResponse(null, { status: 404 })),
     );
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
+    device('android');
     Filesystem.checkPermissions.mockResolvedValue({ publicStorage: 'granted' });
-    Filesystem.writeFile.mockImplementation(async ({ path }: { path: string }) => ({
-      uri: `file:///docs/${path}`,
-    }));
+    native.respond('Media', 'getAlbumsPath', { path: ALBUMS });
   });
   afterEach(() => {
     vi.restoreAllMocks();
+    native.reset();
     Filesystem.checkPermissions.mockReset();
     Filesystem.requestPermissions.mockReset();
-    Filesystem.writeFile.mockReset();
   });
 
   it('downloads pictures in order, or nothing when one fails', async () => {
@@ -103,14 +133,16 @@ describe('ImageUtils downloads and the gallery', () => {
     expect(await ImageUtils.downloadImages([])).toBeNull();
   });
 
-  it('saves each picture to the documents folder under a name with its own extension', async () => {
+  it("saves each picture's bytes with its own type into the app's album", async () => {
+    native.respond('Media', 'savePhoto', { filePath: `${ALBUMS}/澄柚/1.png` });
+    native.respond('Media', 'savePhoto', { filePath: `${ALBUMS}/澄柚/2.jpg` });
     expect(await ImageUtils.saveImage([A, B])).toBeNull();
-    const paths = Filesystem.writeFile.mock.calls.map(
-      ([call]) => call as { path: string; directory: string },
-    );
-    expect(paths.map((c) => c.directory)).toEqual(['DOCUMENTS', 'DOCUMENTS']);
-    expect(paths[0].path).toMatch(/^Pictures\/tessel_\d+_\d+\.png$/);
-    expect(paths[1].path).toMatch(/\.jpg$/);
+    const saved = savedPhotos();
+    expect(saved.map((s) => [s.mime, s.bytes, s.albumIdentifier])).toEqual([
+      ['image/png', png, `${ALBUMS}/澄柚`],
+      ['image/jpeg', jpg, `${ALBUMS}/澄柚`],
+    ]);
+    expect(saved[0].fileName).toMatch(/^tessel_\d+_\d+$/);
   });
 
   it.each([
@@ -139,12 +171,11 @@ describe('ImageUtils downloads and the gallery', () => {
       asked: true,
     },
     {
-      what: 'a gallery answering nothing for the second picture',
+      what: 'an album refusing the second picture',
       addresses: [A, B],
       setup: () => {
-        Filesystem.writeFile
-          .mockResolvedValueOnce({ uri: 'file:///docs/1' })
-          .mockResolvedValueOnce({ uri: '' });
+        native.respond('Media', 'savePhoto', { filePath: `${ALBUMS}/澄柚/1.png` });
+        native.respond('Media', 'savePhoto', { error: 'Saving download to device failed.' });
       },
       answer: '图片保存失败',
       asked: true,
@@ -158,8 +189,111 @@ describe('ImageUtils downloads and the gallery', () => {
   it('asks for the storage permission when it is not granted yet, and goes on when given', async () => {
     Filesystem.checkPermissions.mockResolvedValue({ publicStorage: 'prompt' });
     Filesystem.requestPermissions.mockResolvedValue({ publicStorage: 'granted' });
+    native.respond('Media', 'savePhoto', { filePath: `${ALBUMS}/澄柚/1.png` });
     expect(await ImageUtils.saveImage([A])).toBeNull();
-    expect(Filesystem.writeFile).toHaveBeenCalledTimes(1);
+    expect(savedPhotos()).toHaveLength(1);
+  });
+
+  it('asks nothing from Android 10 on, where the album needs no storage permission', async () => {
+    Device.getInfo
+      .mockResolvedValueOnce({ androidSDKVersion: 29 })
+      .mockResolvedValueOnce({ androidSDKVersion: 29 });
+    Filesystem.checkPermissions.mockResolvedValue({ publicStorage: 'prompt' });
+    native.respond('Media', 'savePhoto', { filePath: `${ALBUMS}/澄柚/1.png` });
+    expect(await ImageUtils.saveImage([A])).toBeNull();
+    expect(Filesystem.checkPermissions).not.toHaveBeenCalled();
+    expect(Filesystem.requestPermissions).not.toHaveBeenCalled();
+  });
+});
+
+describe('ImageUtils.savePosterToAlbum', () => {
+  const png = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7]);
+  const view = { showProgress: vi.fn(), closeProgress: vi.fn(), showToast: vi.fn(), getContext: () => null };
+  let toasts: string[];
+  let poster: HTMLElement;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 31, 23, 59, 58, 7));
+    toasts = [];
+    vi.spyOn(ToastUtil, 'show').mockImplementation((text) => void toasts.push(String(text)));
+    vi.spyOn(imageWork(), 'snapshot').mockResolvedValue(png);
+    Filesystem.checkPermissions.mockResolvedValue({ publicStorage: 'granted' });
+    native.respond('Media', 'getAlbumsPath', { path: ALBUMS });
+    poster = document.createElement('div');
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    native.reset();
+    view.showProgress.mockReset();
+    view.closeProgress.mockReset();
+    Filesystem.checkPermissions.mockReset();
+    Filesystem.requestPermissions.mockReset();
+  });
+
+  it.each([
+    // Photos keeps no file name: iOS gets the picture alone, into the camera roll.
+    { platform: 'ios' as const, album: undefined, fileName: undefined },
+    { platform: 'android' as const, album: `${ALBUMS}/澄柚`, fileName: '20261231235958007' },
+  ])(
+    'hands the PNG to the $platform album and says "保存成功" on its word',
+    async ({ platform, album, fileName }) => {
+      device(platform);
+      native.respond(
+        'Media',
+        'savePhoto',
+        platform === 'ios' ? { identifier: 'A1/L0/001' } : { filePath: 'x.png' },
+      );
+      expect(await ImageUtils.savePosterToAlbum(poster, view)).toBe(true);
+      expect(savedPhotos()).toEqual([{ mime: 'image/png', bytes: png, albumIdentifier: album, fileName }]);
+      expect(toasts).toEqual(['保存成功']);
+      expect(view.closeProgress).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['a refusal', { error: 'Access to photos not allowed by user' }],
+    ['an answer without the saved picture', {}],
+  ])('says "保存失败" on %s of the album', async (_what, answer) => {
+    device('ios');
+    native.respond('Media', 'savePhoto', answer);
+    expect(await ImageUtils.savePosterToAlbum(poster, view)).toBe(false);
+    expect(toasts).toEqual(['保存失败']);
+    expect(view.closeProgress).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops with "权限拒绝" when Android refuses the storage permission, before rendering', async () => {
+    device('android');
+    Filesystem.checkPermissions.mockResolvedValue({ publicStorage: 'prompt' });
+    Filesystem.requestPermissions.mockResolvedValue({ publicStorage: 'denied' });
+    expect(await ImageUtils.savePosterToAlbum(poster, view)).toBe(false);
+    expect(toasts).toEqual(['权限拒绝']);
+    expect(view.showProgress).not.toHaveBeenCalled();
+    expect(savedPhotos()).toEqual([]);
+  });
+
+  it("ends silently, or with the caller's text, when the poster cannot be rendered", async () => {
+    device('ios');
+    vi.mocked(imageWork().snapshot).mockRejectedValue(new Error('not laid out'));
+    expect(await ImageUtils.savePosterToAlbum(poster, view)).toBe(false);
+    expect(toasts).toEqual([]);
+    expect(await ImageUtils.savePosterToAlbum(poster, view, { renderFailure: '海报生成失败' })).toBe(false);
+    expect(toasts).toEqual(['海报生成失败']);
+    expect(view.closeProgress).toHaveBeenCalledTimes(2);
+    expect(savedPhotos()).toEqual([]);
+  });
+
+  it('keeps the download in a browser', async () => {
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
+    const clicked: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this.download);
+    });
+    expect(await ImageUtils.savePosterToAlbum(poster, view)).toBe(true);
+    expect(clicked).toEqual(['20261231235958007.png']);
+    expect(toasts).toEqual(['保存成功']);
+    expect(savedPhotos()).toEqual([]);
   });
 });
 

@@ -1,17 +1,10 @@
 import { TextUtils } from './text_utils';
 import { PNG_ASSETS } from './png_assets';
 import { fillImageUrl, preloadPicture } from './picture_address';
+import type { IMvpView } from '../mvp/i_mvp_view';
 
 /** The side of the square thumbnail of `copyCrop`. */
 const THUMB_SIDE = 320;
-
-/** The file extension a picture's first bytes announce. */
-function pictureExtension(bytes: Uint8Array): string {
-  if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return 'png';
-  if (bytes[0] === 0x47 && bytes[1] === 0x49 && bytes[2] === 0x46) return 'gif';
-  if (bytes[0] === 0x52 && bytes[1] === 0x49 && bytes[8] === 0x57 && bytes[9] === 0x45) return 'webp';
-  return 'jpg';
-}
 
 export class ImageUtils {
   /**
@@ -60,35 +53,33 @@ export class ImageUtils {
     }
   }
 
-  /** Saves the pictures to the device's gallery; null on success, else the failure to show. */
+  /** Saves the pictures to the device's photo album; null on success, else the failure to show. */
   static async saveImage(addresses: readonly string[] | null | undefined): Promise<string | null> {
-    if (!addresses || addresses.length === 0) return '保存失败，图片不存在！';
-    // Loaded on first use: every picture on screen goes through this file.
-    const { PermissionManger, PermissionStatusEnum, PermissionType } = await import('./permission_manager');
-    const permissions = PermissionManger.getInstance();
-    let granted =
-      (await permissions.getPermissionStatus(PermissionType.Store)) === PermissionStatusEnum.granted;
-    if (!granted) granted = await permissions.requestPermission(PermissionType.Store);
-    if (!granted) return '无法存储图片，请先授权！';
-    const pictures = await ImageUtils.downloadImages(addresses);
-    if (!pictures || pictures.length === 0) return '图片下载失败！';
-    for (const picture of pictures) {
-      // the pictures saved before a failure stay saved
-      if (TextUtils.isEmpty(await ImageUtils.saveImageForUint8(picture))) return '图片保存失败';
-    }
-    return null;
+    return (await import('./photo_album_saver')).savePictures(addresses);
   }
 
   /**
-   * Saves one picture where the user finds it: the documents folder of the app on devices, a
-   * download in the browser, under `baseName` when given. Answers where it went.
+   * Saves one picture where the user finds it: the device's photo album on Android and iOS, a
+   * download in the browser, under `baseName` when given. Answers where it went, null when the
+   * album did not take it.
    */
   static async saveImageForUint8(bytes: Uint8Array, baseName?: string): Promise<string | null> {
-    const stem = baseName ?? `tessel_${Date.now()}_${Math.floor(Math.random() * 1e6)}`;
-    const name = `${stem}.${pictureExtension(bytes)}`;
-    // Loaded on first use: every picture on screen goes through this file.
-    const { saveBytesAsFile } = await import('./file_save');
-    return saveBytesAsFile(bytes, name, 'Pictures');
+    return (await import('./photo_album_saver')).savePicture(bytes, baseName);
+  }
+
+  /**
+   * "保存到相册" of every poster: the photos permission on iOS, storage elsewhere, asked for only on
+   * Android ("权限拒绝" when refused; iOS asks by itself when the picture is stored); the progress
+   * dialog; the view rendered as PNG (a failure ends silently, or with `renderFailure`), saved under
+   * the local time "yyyyMMddHHmmssSSS"; then "保存成功" when the album took it, else "保存失败".
+   * True when saved: the caller closes its dialog.
+   */
+  static async savePosterToAlbum(
+    node: HTMLElement | null,
+    view: IMvpView,
+    options: { renderFailure?: string } = {},
+  ): Promise<boolean> {
+    return (await import('./photo_album_saver')).savePoster(node, view, options);
   }
 
   /**

@@ -25,6 +25,20 @@ export enum PermissionStatusEnum {
  * Capacitor's states: "denied" is only answered once the platform will not ask again; "prompt"
  * (never asked, or asked and refused with the chance to ask again) may still be asked.
  */
+/**
+ * From Android 10 (API 29) pictures go into the app's own album folder with no permission at all;
+ * the shell declares the storage permission only below it.
+ */
+async function storageAsksNothing(): Promise<boolean> {
+  if (Capacitor.getPlatform() !== 'android') return false;
+  try {
+    const { Device } = await import('@capacitor/device');
+    return ((await Device.getInfo()).androidSDKVersion ?? 0) >= 29;
+  } catch {
+    return false;
+  }
+}
+
 function statusOf(state: PermissionState | 'limited' | undefined): PermissionStatusEnum {
   switch (state) {
     case 'granted':
@@ -77,6 +91,7 @@ export class PermissionManger {
     // In a browser the file chooser and downloads need no permission.
     if (!Capacitor.isNativePlatform()) return PermissionStatusEnum.granted;
     if (type === PermissionType.Store) {
+      if (await storageAsksNothing()) return PermissionStatusEnum.granted;
       const { Filesystem } = await import('@capacitor/filesystem');
       return statusOf((await Filesystem.checkPermissions()).publicStorage);
     }
@@ -103,6 +118,7 @@ export class PermissionManger {
     }
     if (!Capacitor.isNativePlatform()) return true;
     if (type === PermissionType.Store) {
+      if (await storageAsksNothing()) return true;
       const { Filesystem } = await import('@capacitor/filesystem');
       return (await Filesystem.requestPermissions()).publicStorage === 'granted';
     }

@@ -106,6 +106,12 @@ export class FilteringTextInputFormatter implements TextInputFormatter {
 
   static readonly digitsOnly = FilteringTextInputFormatter.allow(/[0-9]/);
 
+  /**
+   * A typed card number keeps its letter ("M00900001") and its digits, and drops the rest; such a
+   * field takes the text keyboard, as a phone's number pad has no letters.
+   */
+  static readonly cardNumber = FilteringTextInputFormatter.allow(/[A-Za-z0-9]/);
+
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
     const chars = Array.from(newValue.text);
     const caret = newValue.selection.extentOffset;
@@ -185,3 +191,6 @@ export function inputModeOf(type: TextInputType): {
       return { inputMode: 'text', type: 'text' };
   }
 }
+
+/** The filters of every field a card number is typed in. */
+export const CARD_NUMBER_FILTERS: readonly TextInputFormatter[] = [FilteringTextInputFormatter.cardNumber];

@@ -2,6 +2,7 @@ import { useReducer, useRef, useState } from 'react';
 import { frameSize, sp, w, wPx } from '../../config/design_units';
 import { usePage } from '../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../common/routes/navigator_utils';
+import { ImageUtils } from '../../common/utils/image_utils';
 import { PosterUtils } from '../../common/utils/poster_utils';
 import { QXShareUtils } from '../../common/share/share_utils';
 import { TextUtils } from '../../common/utils/text_utils';
@@ -50,7 +51,7 @@ export function LoginSharePage({ gift, shareKey }: { gift: LoginGiftModel; share
     });
   const save = () =>
     void p.guard.run('save', async () => {
-      if (await PosterUtils.saveToAlbum(poster.current, view)) NavigatorUtils.goBack(context);
+      if (await ImageUtils.savePosterToAlbum(poster.current, view)) NavigatorUtils.goBack(context);
     });
   const actions = [save, () => share(true), () => share(false)];
   const width = wPx(750);

@@ -84,7 +84,7 @@ export function ProfitDescSharePage({ content }: { content: string }) {
     { updateView },
   );
   const login = ReduxActionUtils.getLoginModel();
-  const saveAlbum = () => void p.guard.run('save', () => PosterUtils.saveToAlbum(poster.current, view));
+  const saveAlbum = () => void p.guard.run('save', () => ImageUtils.savePosterToAlbum(poster.current, view));
   const share = (toFriend: boolean) =>
     void p.guard.run('share', async () => {
       view.showProgress();

@@ -14,6 +14,7 @@ import { SpUtil } from '../../common/utils/sp_util';
 import { ToastUtil } from '../../common/utils/toast_utils';
 import { LoginModel } from '../../common/model/login_model';
 import { FullParticipationPresenter } from './full_participation_presenter';
+import { ShowAlertDialogUntil } from '../../common/widget/dialog/show_alert_dialog_until';
 import { STORE_NAME_PATH } from '../../common/http/api_paths';
 
 const created: FullParticipationPresenter[] = [];
@@ -239,6 +240,33 @@ describe('the submit', () => {
       spouseMobile: '13957100088',
       spouseRealname: '刘洋',
     });
+  });
+
+  it.each([
+    ['the card it opened, read back by the phone', null, [expect.stringMatching(/^M\d{8}$/)], []],
+    [
+      'the refusal when the card cannot be read back',
+      fail(500, '未查询到顾客信息'),
+      [],
+      ['该证件号码已开通会员卡'],
+    ],
+  ])('a lost opening sent again and refused as opened shows %s', async (_what, search, cards, toasted) => {
+    // "重新提交" in the dialog of the unknown outcome.
+    vi.spyOn(ShowAlertDialogUntil, 'popDialog').mockImplementation(
+      async (_text, _context, _title, options) => {
+        options?.onTap?.(0);
+        return null;
+      },
+    );
+    if (search) mockApi.use(http.get(api('mobile/loginregister/selectInfoByKeywords'), () => search));
+    const { presenter, seen } = createPresenter();
+    await filled(presenter);
+    mockApi.fail('mobile/loginregister/doAgency', 'lost');
+    await presenter.sumbit();
+    expect(requestsTo('doAgency')).toHaveLength(2);
+    expect(requestsTo('selectInfoByKeywords').map((r) => r.query)).toEqual([{ keywords: '13957100001' }]);
+    expect(seen.cards).toEqual(cards);
+    expect(toasts).toEqual(toasted);
   });
 
   it('a refusal says its own message; the form stays and nothing is held', async () => {

@@ -9,6 +9,7 @@ import { TextEditingController } from '../../common/widget/text_editing_controll
 import { withSign } from './security/verify_presenters';
 import type { FullParticipationContract } from './full_participation_contract';
 import { EnrolmentPresenter, certificateFormatError } from './enrolment_presenter';
+import { cardsOf } from './customer_search/customer_search_requests';
 
 const isEmpty = (text: string) => TextUtils.isEmpty(text);
 
@@ -267,7 +268,28 @@ export class FullParticipationPresenter extends EnrolmentPresenter<FullParticipa
         errorCallBack: (code, message) => {
           if (code !== 2000 && code !== 3000) ToastUtil.show(message);
         },
+        bookedCallBack: (message) => this.showOpenedCard(body, message),
       });
+    });
+  }
+
+  /**
+   * A lost opening sent again and refused as opened already: the card it opened, read back as the
+   * customer search reads a customer's cards (by the phone given), takes the place of the answer
+   * that was lost. The refusal is shown when the card cannot be found.
+   */
+  private showOpenedCard(body: Record<string, unknown>, refusal: string): Promise<void> {
+    let cardNo = '';
+    return this.requestNetwork(Method.get, 'mobile/loginregister/selectInfoByKeywords', {
+      queryParameters: { keywords: String(body.mobile) },
+      isToastError: false,
+      successCallBack: (data) => {
+        cardNo = cardsOf(data).find((card) => !TextUtils.isEmpty(card.cardNo))?.cardNo ?? '';
+      },
+      errorCallBack: () => undefined,
+    }).then(() => {
+      if (cardNo !== '') this.view.onSuccessSubmit(cardNo);
+      else ToastUtil.show(refusal);
     });
   }
 }

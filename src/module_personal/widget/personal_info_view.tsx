@@ -8,6 +8,7 @@ import {
   useControllerValue,
   type FocusNode,
   type TextEditingController,
+  CARD_NUMBER_FILTERS,
 } from '../../common/widget/text_editing_controller';
 import { AddImageTile } from '../../common/widget/qx_select_img_item_view';
 import { InputRowView } from './input_row_view';
@@ -278,7 +279,7 @@ export function PersonalInfoView(props: PersonalInfoViewProps) {
           enabled={props.updateHandled === true}
           readOnly={props.updateHandled !== true}
           label="邀请人卡号"
-          inputFormatters={DIGIT_FILTERS}
+          inputFormatters={CARD_NUMBER_FILTERS}
           focusNode={props.handlerFocusNode}
         />
         <InputRowView

@@ -86,7 +86,8 @@ function GraduationCard({
         {status === 2 && !ServerPermissionConfig.isStoreClerk() && (
           <ToolButton title="完成结业" onTap={onSubmit} borderColor={THEME_RED} textColor={THEME_RED} />
         )}
-        {(status === 1 || status === 2) && (
+        {/* An approved closing is the owner's to withdraw, as it is his to complete. */}
+        {(status === 1 || (status === 2 && !ServerPermissionConfig.isStoreClerk())) && (
           <ToolButton
             title="撤销申请"
             onTap={onCancel}

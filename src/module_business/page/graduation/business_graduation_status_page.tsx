@@ -162,6 +162,8 @@ export function BusinessGraduationStatusPage({ id }: { id: string }) {
     if (params)
       void NavigatorUtils.pushAndParams(context, BusinessRoutes.businessBusinessGraduationCancle, params);
   };
+  // An approved closing is the owner's to complete or to withdraw.
+  const owner = !ServerPermissionConfig.isStoreClerk();
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <QXAppbar
@@ -203,9 +205,9 @@ export function BusinessGraduationStatusPage({ id }: { id: string }) {
         />
       </div>
       <div style={{ height: w(50) }} />
-      {record && status !== null && status < 3 && (
+      {record && status !== null && status < 3 && (status !== 2 || owner) && (
         <div style={{ display: 'flex', gap: w(30), padding: `0 ${w(32)} ${w(40)}` }}>
-          {status === 2 && !ServerPermissionConfig.isStoreClerk() && (
+          {status === 2 && owner && (
             <div style={{ flex: 1 }}>
               <ToolButton
                 title="完成结业"

@@ -57,11 +57,17 @@ describe('the closing list', () => {
     expect(card.textContent).not.toContain('审核时间');
   });
 
-  it("completing an approved closing is the owner's own: a clerk sees only the withdrawal", async () => {
-    loginStore('clerk13');
-    await openList([{ id: 'G1', auditStatus: 2 }]);
-    expect(buttonNames(await screen.findByTestId('graduation-card'))).toEqual(['撤销申请']);
-  });
+  it.each<[number, string[]]>([
+    [1, ['撤销申请']],
+    [2, []],
+  ])(
+    "an approved closing is the owner's to complete or withdraw: a clerk's card in status %s offers %j",
+    async (status, names) => {
+      loginStore('clerk13');
+      await openList([{ id: 'G1', auditStatus: status }]);
+      expect(buttonNames(await screen.findByTestId('graduation-card'))).toEqual(names);
+    },
+  );
 
   it.each<[number, boolean]>([
     [1, false],
@@ -173,10 +179,10 @@ describe('the closing status page', () => {
     ]);
   });
 
-  it('status 2 for a clerk: the withdrawal without the completion', async () => {
+  it("status 2 for a clerk: neither the completion nor the withdrawal, which are the owner's", async () => {
     loginStore('clerk13');
     await openStatus({ auditStatus: 2 });
-    expect(screen.getByRole('button', { name: '撤销申请' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '撤销申请' })).toBeNull();
     expect(screen.queryByRole('button', { name: '完成结业' })).toBeNull();
   });
 

@@ -66,7 +66,7 @@ describe('the member data form', () => {
     expect(input('配偶信息', '配偶姓名').value).toBe('王芳');
   });
 
-  it('filters what is typed: digits in phones, no Chinese in an ID card number', async () => {
+  it('filters what is typed: digits in phones, no Chinese in an ID card number, a card keeps its letter', async () => {
     await openForm('M00520001');
     await type(input('顾客信息', '联系手机号'), '12a3，');
     expect(input('顾客信息', '联系手机号').value).toBe('123');
@@ -74,7 +74,7 @@ describe('the member data form', () => {
     await type(input('顾客信息', '证件号码'), '3301张😀');
     expect(input('顾客信息', '证件号码').value).toBe('3301');
     await type(input('邀请人信息', '邀请人卡号'), 'M0088!');
-    expect(input('邀请人信息', '邀请人卡号').value).toBe('0088');
+    expect(input('邀请人信息', '邀请人卡号').value).toBe('M0088');
   });
 
   it('a picked label goes to its row; "保存" closes the form with true after "保存成功"', async () => {

@@ -26,6 +26,7 @@ import {
 import { ApplyRecordItem, ApplyRecordTitle } from '../../widget/apply_record_views';
 import { AppPalette } from '../../../config/app_colors';
 import * as BusinessRoutes from '../../../route_paths/business';
+import { ServerPermissionConfig } from '../../../module_server_center/server_permission_config';
 import { bareRoute } from '../../../common/routes/router';
 
 const DIVIDER = new DividerStyle({ hide: true });
@@ -248,7 +249,10 @@ export function BusinessRelocateApplyHistoryDetailPage({ id }: { id: string | nu
             showBorder
             onTap={cancel}
           />
-          <TesselButton text="完成搬迁" width="100%" height={w(88)} style={{ flex: 1 }} onTap={complete} />
+          {/* Completing the move is the owner's act. */}
+          {!ServerPermissionConfig.isStoreClerk() && (
+            <TesselButton text="完成搬迁" width="100%" height={w(88)} style={{ flex: 1 }} onTap={complete} />
+          )}
         </div>
       )}
     </PageColumn>

@@ -19,6 +19,7 @@ import { ApplyLine } from '../../widget/apply_detail_views';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShadePalette } from '../../../config/app_shades';
 import * as BusinessRoutes from '../../../route_paths/business';
+import { ServerPermissionConfig } from '../../../module_server_center/server_permission_config';
 import { bareRoute } from '../../../common/routes/router';
 
 const DIVIDER = new DividerStyle({ hide: true });
@@ -64,7 +65,8 @@ function RelocateCard({
         {(status === 1 || status === 3) && (
           <ToolButton title="撤销申请" onTap={onCancel} borderColor={THEME_RED} textColor={THEME_RED} />
         )}
-        {status === 1 && (
+        {/* Completing the move is the owner's act. */}
+        {status === 1 && !ServerPermissionConfig.isStoreClerk() && (
           <ToolButton title="完成搬迁" onTap={onComplete} borderColor={THEME_RED} textColor={THEME_RED} />
         )}
       </div>

@@ -101,6 +101,23 @@ describe('relocation records', () => {
   });
 });
 
+/** The relocation list with one application in the status; its card. */
+async function openListOf(auditStatus: number): Promise<HTMLElement> {
+  mockApi.use(
+    http.post(api(`${M}moveApplyList`), () =>
+      ok({ pageNum: 1, totalPage: 1, list: [{ id: 'M1', auditStatus, createTime: 1796011200000 }] }),
+    ),
+  );
+  void openRoute('server/business/businessRelocateApplyListPage');
+  await findTitle('搬迁申请');
+  return screen.findByTestId('relocate-card');
+}
+
+const buttonTexts = (card: HTMLElement) =>
+  within(card)
+    .getAllByRole('button')
+    .map((b) => b.textContent);
+
 describe('the relocation list', () => {
   it.each<[number, string[], string | null]>([
     [1, ['查看详情', '撤销申请', '完成搬迁'], 'true'],
@@ -108,19 +125,8 @@ describe('the relocation list', () => {
     [2, ['查看详情'], null],
     [6, ['查看详情'], null],
   ])('a card in status %s offers %j', async (auditStatus, buttons, isShowImages) => {
-    mockApi.use(
-      http.post(api(`${M}moveApplyList`), () =>
-        ok({ pageNum: 1, totalPage: 1, list: [{ id: 'M1', auditStatus, createTime: 1796011200000 }] }),
-      ),
-    );
-    void openRoute('server/business/businessRelocateApplyListPage');
-    await findTitle('搬迁申请');
-    const card = await screen.findByTestId('relocate-card');
-    expect(
-      within(card)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(buttons);
+    const card = await openListOf(auditStatus);
+    expect(buttonTexts(card)).toEqual(buttons);
     expect(card.textContent).toContain('申请时间2026-11-30 12:00:00审核时间查看详情');
     const push = vi.spyOn(NavigatorUtils, 'pushAndParams').mockResolvedValue(undefined);
     for (const name of buttons) await act(async () => within(card).getByRole('button', { name }).click());
@@ -172,6 +178,14 @@ describe('the relocation detail', () => {
       ['server/business/businessRelocationCompletedPage', { id: 'M1' }],
     ]);
     expect(seen(`${M}getMoveApplyRecord`)[0].query).toEqual({ id: 'M1', pageNum: '1', pageSize: '20' });
+  });
+
+  it("completing a move is the owner's: a clerk is offered it neither on the list nor on the detail", async () => {
+    loginStore('clerk13');
+    expect(buttonTexts(await openListOf(1))).toEqual(['查看详情', '撤销申请']);
+    await openDetail({ auditStatus: 1, auditOpinion: '同意' });
+    expect(screen.getByRole('button', { name: '撤销申请' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '完成搬迁' })).toBeNull();
   });
 
   it('status 3 withdraws with the letter too, and shows no withdrawal information', async () => {

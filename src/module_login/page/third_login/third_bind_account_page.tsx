@@ -6,7 +6,10 @@ import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { FormTextField, type SendVerifyCodeArgs } from '../../../common/widget/form_text_field';
-import { useTextEditingController } from '../../../common/widget/text_editing_controller';
+import {
+  useTextEditingController,
+  CARD_NUMBER_FILTERS,
+} from '../../../common/widget/text_editing_controller';
 import { LoginCommonPresenter } from '../../controller/login_common_presenter';
 import type { LoginCommonContract } from '../../controller/login_common_contract';
 import { QXLoginUtils } from '../utils/qx_login_utils';
@@ -99,7 +102,7 @@ function ThirdBindAccountForm({ data }: { data: JsonMap }) {
           controller={card}
           leftTitle="会员卡号"
           placeHolder="请输入会员卡号"
-          keyboardType="phone"
+          inputFormatters={CARD_NUMBER_FILTERS}
           maxLength={50}
         />
       )}

@@ -14,7 +14,8 @@ import { PersonalCardPresenter, cardSharePath } from '../../controller/card/pers
 import { CardItemView, cardFaceValues } from './card_item_view';
 import { TitledPage } from '../../widget/titled_page';
 import { HonorShowDialog } from './honor_show_dialog';
-import { SaveCardDialog, capturePng } from './save_card_dialog';
+import { SaveCardDialog } from './save_card_dialog';
+import { PosterUtils } from '../../../common/utils/poster_utils';
 import { QXDateUtils, tryParseDateTime } from '../../../common/utils/date_utils';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
@@ -89,7 +90,7 @@ export function PersonalCardPage() {
 
   const shareToFriend = async () => {
     if (!card) return;
-    const bytes = await capturePng(face.current);
+    const bytes = await PosterUtils.toPng(face.current);
     const title = `【${presenter.login?.data?.realname ?? ''}】这是我的电子名片，记得保存呦，常联系`;
     await QXShareUtils.shareToMiniProgram(
       '',

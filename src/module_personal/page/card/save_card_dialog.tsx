@@ -1,16 +1,13 @@
 import { useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
 import { useReducer, useRef, useState } from 'react';
-import { Capacitor } from '@capacitor/core';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { ImageUtils } from '../../../common/utils/image_utils';
-import { imageWork } from '../../../common/utils/image_work';
+import { PosterUtils } from '../../../common/utils/poster_utils';
 import { QXShareUtils } from '../../../common/share/share_utils';
-import { ToastUtil } from '../../../common/utils/toast_utils';
-import { TextUtils } from '../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../common/widget/load_image';
 import { TapArea } from '../../../common/widget/tap_area';
@@ -21,29 +18,6 @@ import { SaveCardDialogPresenter } from '../../controller/card/save_card_dialog_
 import { CardItemView, cardFaceValues } from './card_item_view';
 import { showCardDialog } from './honor_show_dialog';
 import { AppUIConfig } from '../../../config/app_ui_config';
-
-/** A view rendered as PNG bytes at the device's pixel ratio; none when anything fails. */
-export async function capturePng(node: HTMLElement | null): Promise<Uint8Array | null> {
-  if (!node) return null;
-  try {
-    return await imageWork().snapshot(node, { type: 'image/png', pixelRatio: window.devicePixelRatio || 1 });
-  } catch {
-    return null;
-  }
-}
-
-/** Whether the app may write to the gallery; only Android asks again. */
-async function mayStorePictures(): Promise<boolean> {
-  const { PermissionManger, PermissionStatusEnum, PermissionType } =
-    await import('../../../common/utils/permission_manager');
-  const platform = Capacitor.getPlatform();
-  const permissions = PermissionManger.getInstance();
-  const status = await permissions.getPermissionStatus(
-    platform === 'ios' ? PermissionType.Photos : PermissionType.Store,
-  );
-  if (status === PermissionStatusEnum.granted || platform !== 'android') return true;
-  return permissions.requestPermission(PermissionType.Store);
-}
 
 interface SaveCardDialogProps {
   card: BusinessCardModel;
@@ -66,7 +40,7 @@ function SaveCardDialogPage({ card, type, onShareSuccessCb }: SaveCardDialogProp
 
   const share = async () => {
     view.showProgress();
-    const bytes = await capturePng(poster.current);
+    const bytes = await PosterUtils.toPng(poster.current);
     view.closeProgress();
     const shared = await QXShareUtils.shareImage(bytes ?? new Uint8Array(0));
     if (shared !== true) return;
@@ -75,24 +49,7 @@ function SaveCardDialogPage({ card, type, onShareSuccessCb }: SaveCardDialogProp
   };
 
   const save = async () => {
-    if (!(await mayStorePictures())) {
-      ToastUtil.show('权限拒绝');
-      return;
-    }
-    view.showProgress();
-    const bytes = await capturePng(poster.current);
-    if (!bytes) {
-      view.closeProgress();
-      return;
-    }
-    const saved = await ImageUtils.saveImageForUint8(bytes).catch(() => null);
-    view.closeProgress();
-    if (TextUtils.isEmpty(saved)) {
-      ToastUtil.show('保存失败');
-      return;
-    }
-    ToastUtil.show('保存成功');
-    close();
+    if (await ImageUtils.savePosterToAlbum(poster.current, view)) close();
   };
 
   // One capture at a time: a second tap while one runs does nothing.

@@ -7,7 +7,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { QXInput } from '../../../common/widget/qx_input';
 import { TesselButton } from '../../../common/widget/tessel_button';
-import { TextEditingController } from '../../../common/widget/text_editing_controller';
+import { TextEditingController, CARD_NUMBER_FILTERS } from '../../../common/widget/text_editing_controller';
 import type { QuickPurchaseContract } from '../../../module_shop/controller/quick_purchase/quick_purchase_contract';
 import { QuickPurchasePresenter } from '../../../module_shop/controller/quick_purchase/quick_purchase_presenter';
 import { QuickPurchaseMemberModel } from '../../../module_shop/model/quick_purchase_model';
@@ -127,7 +127,7 @@ export function SettlementBeforeSalesAddPage() {
         >
           <QXInput
             controller={controller}
-            keyboardType="number"
+            inputFormatters={CARD_NUMBER_FILTERS}
             hint="输入调整会员卡号或会员注册手机号"
             inputTextStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}
             ariaLabel="调整会员"

@@ -12,7 +12,7 @@ import { FormTextField } from '../../../common/widget/form_text_field';
 import { LoadImage } from '../../../common/widget/load_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import { TextEditingController } from '../../../common/widget/text_editing_controller';
+import { TextEditingController, CARD_NUMBER_FILTERS } from '../../../common/widget/text_editing_controller';
 import { PageColumn } from '../../../common/widget/page_column';
 import { SigningPurchaseBuyPresenter } from '../../controller/signing_purchase/signing_purchase_buy_presenter';
 import type { SigningPurchaseProductModel } from '../../model/signing_purchase_model';
@@ -112,7 +112,7 @@ export function SigningPurchaseMemberPage({ promotionId }: { promotionId: string
           leftTitle="会员信息"
           leftTitleWidth={w(150)}
           placeHolder="请输入会员卡号或顾客注册手机号"
-          keyboardType="phone"
+          inputFormatters={CARD_NUMBER_FILTERS}
           maxLength={50}
           isShowClearIcon
           rightWidget={

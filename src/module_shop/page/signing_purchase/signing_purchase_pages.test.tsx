@@ -131,6 +131,23 @@ describe('qualification when signing', () => {
     await waitFor(() => expect(lastPage()).toBe(`/shop/signingPurchaseMemberPage?activityId=${FAMILY}`));
   });
 
+  it('a card keeps its letter as typed, blanks and marks around it dropped, and finds its customer', async () => {
+    const toasts = toastSpy();
+    loginAs('store');
+    void openRoute(`/shop/signingPurchaseMemberPage?activityId=${FAMILY}`);
+    await findTitle('立即签约');
+    type('会员信息', ' M0052-0001 ');
+    expect(topPage().getByRole('textbox', { name: '会员信息' })).toHaveValue('M00520001');
+    await tap('搜索');
+    await waitFor(() =>
+      expect(requestsTo('mobile/orderSign/qualification').at(-1)?.query).toMatchObject({
+        cardNo: 'M00520001',
+      }),
+    );
+    await waitFor(() => expect(topPage().getByRole('textbox', { name: '姓名' })).not.toHaveValue(''));
+    expect(toasts()).not.toContain('未查询到该会员信息');
+  });
+
   it('a customer found by phone shows name and card; the same search again asks nothing; the contract is for the held member', async () => {
     const toasts = toastSpy();
     loginAs('store');

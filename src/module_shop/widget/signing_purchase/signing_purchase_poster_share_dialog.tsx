@@ -6,12 +6,12 @@ import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { QXTrackUtils } from '../../../common/qx_track/qx_track_utils';
+import { ImageUtils } from '../../../common/utils/image_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../common/widget/load_image';
 import { SigningPurchasePosterPagePresenter } from '../../controller/signing_purchase/signing_purchase_poster_page_presenter';
-import { savePosterToAlbum } from '../poster_album';
 import { pressOnKey } from '../../../common/widget/tap_area';
 import { CloseButton } from '../../../common/widget/dialog/close_button';
 import { AppUIConfig } from '../../../config/app_ui_config';
@@ -67,7 +67,7 @@ export function SigningPurchasePosterShareDialog({
     if (saving.current || !poster.current) return;
     saving.current = true;
     try {
-      if (await savePosterToAlbum(poster.current, view)) close();
+      if (await ImageUtils.savePosterToAlbum(poster.current, view)) close();
     } finally {
       saving.current = false;
     }

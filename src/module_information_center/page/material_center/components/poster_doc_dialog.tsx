@@ -1,25 +1,15 @@
 import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { useEffect, useMemo, useReducer, useRef } from 'react';
-import { Capacitor } from '@capacitor/core';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import type { CommonPageContract } from '../../../../common/mvp/i_mvp_view';
 import { appNavigator } from '../../../../common/routes/navigator/app_navigator';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { ImageUtils } from '../../../../common/utils/image_utils';
-import { imageWork } from '../../../../common/utils/image_work';
-import { printLog } from '../../../../common/utils/log_utils';
-import {
-  PermissionManger,
-  PermissionStatusEnum,
-  PermissionType,
-} from '../../../../common/utils/permission_manager';
 import { TextUtils } from '../../../../common/utils/text_utils';
-import { ToastUtil } from '../../../../common/utils/toast_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { PosterDocPresenter } from '../../../controller/poster_doc_presenter';
-import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { CloseButton } from '../../../../common/widget/dialog/close_button';
 import { AppUIConfig } from '../../../../config/app_ui_config';
@@ -34,30 +24,6 @@ export interface PosterDocDialogProps {
   tags: string[];
   /** The cover in memory, used when there is no cover address (a still of a video). */
   imgBuffer?: Uint8Array | null;
-}
-
-/** Where the gallery put the picture, as the gallery's answer; null when it did not. */
-export type GallerySaver = (png: Uint8Array, name: string) => Promise<{ isSuccess: boolean } | null>;
-
-async function saveToGallery(png: Uint8Array, name: string): Promise<{ isSuccess: boolean } | null> {
-  try {
-    return { isSuccess: TextUtils.isNotEmpty(await ImageUtils.saveImageForUint8(png, name)) };
-  } catch (error) {
-    printLog('poster not saved', error instanceof Error ? error.name : 'error');
-    return null;
-  }
-}
-
-/** Test hooks: the gallery the poster goes to. */
-export const PosterGallery = { save: saveToGallery as GallerySaver };
-
-/** Store (Android) or photos (iOS) may be written; on iOS the save goes ahead whatever the status. */
-async function mayWrite(): Promise<boolean> {
-  const ios = Capacitor.getPlatform() === 'ios';
-  const manager = PermissionManger.getInstance();
-  const status = await manager.getPermissionStatus(ios ? PermissionType.Photos : PermissionType.Store);
-  if (status === PermissionStatusEnum.granted || ios) return true;
-  return manager.requestPermission(PermissionType.Store);
 }
 
 function Chip({ tag }: { tag: string }) {
@@ -104,33 +70,7 @@ export function PosterDocDialog({ id, type, name, coverUrl, tags, imgBuffer }: P
     if (saving.current) return;
     saving.current = true;
     try {
-      if (!(await mayWrite())) {
-        ToastUtil.show('权限拒绝');
-        return;
-      }
-      view.showProgress();
-      let png: Uint8Array | null = null;
-      try {
-        if (poster.current)
-          png = await imageWork().snapshot(poster.current, {
-            type: 'image/png',
-            pixelRatio: window.devicePixelRatio || 1,
-          });
-      } catch (error) {
-        printLog('poster not rendered', error instanceof Error ? error.name : 'error');
-      }
-      if (!png) {
-        view.closeProgress();
-        return;
-      }
-      const answer = await PosterGallery.save(png, QXDateUtils.formatYMDHmsS(new Date()));
-      view.closeProgress();
-      if (answer?.isSuccess === true) {
-        ToastUtil.show('保存成功');
-        closeDialog();
-      } else {
-        ToastUtil.show('保存失败');
-      }
+      if (await ImageUtils.savePosterToAlbum(poster.current, view)) closeDialog();
     } finally {
       saving.current = false;
     }

@@ -8,6 +8,7 @@ import {
   type TextEditingController,
   type TextInputFormatter,
   type TextInputType,
+  CARD_NUMBER_FILTERS,
 } from '../../../../common/widget/text_editing_controller';
 import type {
   ContactControllers,
@@ -183,8 +184,7 @@ export function PreferentialCustomersStep1View(props: PreferentialCustomersStep1
           title="请输入邀请人卡号"
           isRequired
           enabled={props.onUnFocus !== undefined}
-          keyboardType="number"
-          inputFormatters={DIGIT_FILTERS}
+          inputFormatters={CARD_NUMBER_FILTERS}
           isShowClearIcon={!isModify}
           onChangeCb={props.onCardNoChangeCb}
           onUnFocusModeCb={props.onUnFocus}

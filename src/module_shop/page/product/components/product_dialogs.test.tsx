@@ -17,11 +17,10 @@ import { ProductDialog } from './product_dialog';
 import { MINI_APP_CODE_PATH } from '../../../../common/http/api_paths';
 import { RECEIVE_SHELVES_COUPON_PATH } from '../../../shop_api_paths';
 
-// The device's gallery, its permission and the picture renderer are the platform's.
+// The storage permission and the picture renderer are the platform's.
 const Filesystem = vi.hoisted(() => ({
   checkPermissions: vi.fn(),
   requestPermissions: vi.fn(),
-  writeFile: vi.fn(),
 }));
 vi.mock('@capacitor/filesystem', () => ({
   Filesystem,
@@ -128,13 +127,24 @@ describe('the product poster', () => {
     await waitFor(() => expect(screen.queryByTestId('poster-code-empty')).toBeNull());
   }
 
-  function android(permission: string, requested: string) {
+  function android(permission: string, requested: string, albumTakesIt = true) {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
     Filesystem.checkPermissions.mockResolvedValue({ publicStorage: permission });
     Filesystem.requestPermissions.mockResolvedValue({ publicStorage: requested });
-    Filesystem.writeFile.mockResolvedValue({ uri: 'file:///docs/Pictures/poster.png' });
+    getNativeHarness().respond('Media', 'getAlbumsPath', { path: '/media/app' });
+    getNativeHarness().respond(
+      'Media',
+      'savePhoto',
+      albumTakesIt ? { filePath: '/media/app/澄柚/poster.png' } : { error: 'Saving download to device failed.' },
+    );
   }
+
+  /** The names the album was given. */
+  const albumNames = () =>
+    getNativeHarness()
+      .calls.filter((c) => c.channel === 'Media' && c.method === 'savePhoto')
+      .map((c) => (c.args as { fileName?: string }).fileName);
 
   it('asks for the code of the product and its sharer; a saved poster closes the dialog', async () => {
     await openPoster();
@@ -147,17 +157,16 @@ describe('the product poster', () => {
     android('prompt', 'granted');
     fireEvent.click(screen.getByText('保存到相册'));
     expect(await screen.findByText('保存成功')).toBeInTheDocument();
-    expect(Filesystem.writeFile.mock.calls[0][0].path).toMatch(/^Pictures\/\d{17}\.png$/);
+    expect(albumNames()).toEqual([expect.stringMatching(/^\d{17}$/)]);
     await waitFor(() => expect(screen.queryByTestId('product-poster-dialog')).toBeNull());
   });
 
   it.each([
     ['the storage permission is refused', 'prompt', 'denied', false, '权限拒绝'],
-    ['the gallery fails', 'granted', 'granted', true, '保存失败'],
+    ['the album refuses it', 'granted', 'granted', true, '保存失败'],
   ])('%s: told, and the dialog stays', async (_, permission, requested, writeFails, toast) => {
     await openPoster();
-    android(permission, requested);
-    if (writeFails) Filesystem.writeFile.mockRejectedValue(new Error('disk full'));
+    android(permission, requested, !writeFails);
     fireEvent.click(screen.getByText('保存到相册'));
     expect(await screen.findByText(toast)).toBeInTheDocument();
     expect(screen.getByTestId('product-poster-dialog')).toBeInTheDocument();

@@ -3,12 +3,12 @@ import { AppUIConfig } from '../../../../config/app_ui_config';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import type { CommonPageContract } from '../../../../common/mvp/i_mvp_view';
+import { ImageUtils } from '../../../../common/utils/image_utils';
 import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import type { ProductModel } from '../../../model/product_model';
-import { savePosterToAlbum } from '../../../widget/poster_album';
 import { ProductPosterPagePresenter } from '../../../controller/product_page/product_poster_page_presenter';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { CloseButton } from '../../../../common/widget/dialog/close_button';
@@ -29,7 +29,7 @@ export function ProductPosterShareDialog({ product }: { product: ProductModel })
     if (saving.current || !poster.current) return;
     saving.current = true;
     try {
-      if (await savePosterToAlbum(poster.current, view)) close();
+      if (await ImageUtils.savePosterToAlbum(poster.current, view)) close();
     } finally {
       saving.current = false;
     }

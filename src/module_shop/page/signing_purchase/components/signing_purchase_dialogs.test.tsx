@@ -24,11 +24,10 @@ import {
 } from './signing_purchase_tips_for_pay_dialog';
 import { MINI_APP_CODE_PATH } from '../../../../common/http/api_paths';
 
-// The device's gallery, its permission and the picture renderer are the platform's.
+// The storage permission and the picture renderer are the platform's.
 const Filesystem = vi.hoisted(() => ({
   checkPermissions: vi.fn(),
   requestPermissions: vi.fn(),
-  writeFile: vi.fn(),
 }));
 vi.mock('@capacitor/filesystem', () => ({
   Filesystem,
@@ -118,13 +117,26 @@ describe('the rules sheet', () => {
 });
 
 describe('the share poster', () => {
-  function android(permission: string, requested: string) {
+  function android(permission: string, requested: string, albumTakesIt = true) {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
     Filesystem.checkPermissions.mockResolvedValue({ publicStorage: permission });
     Filesystem.requestPermissions.mockResolvedValue({ publicStorage: requested });
-    Filesystem.writeFile.mockResolvedValue({ uri: 'file:///docs/Pictures/poster.png' });
+    getNativeHarness().respond('Media', 'getAlbumsPath', { path: '/media/app' });
+    getNativeHarness().respond(
+      'Media',
+      'savePhoto',
+      albumTakesIt
+        ? { filePath: '/media/app/澄柚/poster.png' }
+        : { error: 'Saving download to device failed.' },
+    );
   }
+
+  /** The names the album was given. */
+  const albumNames = () =>
+    getNativeHarness()
+      .calls.filter((c) => c.channel === 'Media' && c.method === 'savePhoto')
+      .map((c) => (c.args as { fileName?: string }).fileName);
 
   async function openPoster() {
     const toasts = toastSpy();
@@ -158,20 +170,19 @@ describe('the share poster', () => {
     android('prompt', 'granted');
     fireEvent.click(screen.getByText('保存到相册'));
     await waitFor(() => expect(toasts()).toContain('保存成功'));
-    expect(Filesystem.writeFile.mock.calls[0][0].path).toMatch(/^Pictures\/\d{17}\.png$/);
+    expect(albumNames()).toEqual([expect.stringMatching(/^\d{17}$/)]);
     await waitFor(() => expect(screen.queryByTestId('signing-poster-dialog')).toBeNull());
     await waitFor(() => expect(shareReports()).toEqual([{ id: FAMILY, shareType: 1 }]));
   });
 
   it.each([
     ['the storage permission is refused', 'prompt', 'denied', false, '权限拒绝'],
-    ['the gallery fails', 'granted', 'granted', true, '保存失败'],
+    ['the album refuses it', 'granted', 'granted', true, '保存失败'],
   ])(
     '%s: told, the save still reported, and the dialog stays',
     async (_, permission, requested, writeFails, toast) => {
       const toasts = await openPoster();
-      android(permission, requested);
-      if (writeFails) Filesystem.writeFile.mockRejectedValue(new Error('disk full'));
+      android(permission, requested, !writeFails);
       fireEvent.click(screen.getByText('保存到相册'));
       await waitFor(() => expect(toasts()).toContain(toast));
       expect(screen.getByTestId('signing-poster-dialog')).toBeInTheDocument();
