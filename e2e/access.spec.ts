@@ -18,7 +18,7 @@ import {
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import { cutTexts } from './access_checks';
+import { cutTexts, tabsOutOfView } from './access_checks';
 import { walkMainPages, walkMorePages, walkOtherPages, walkStorePages } from './access_pages';
 
 // WCAG 2.0 and 2.1, levels A and AA.
@@ -428,6 +428,7 @@ function cutCollector(page: Page, cut: string[]) {
     await snap(page, `access_large_text_${name}`);
     for (const text of await cutTexts(page, { names: NAMES_WHOLE.includes(name) }))
       cut.push(`${name}: ${text}`);
+    for (const tab of await tabsOutOfView(page)) cut.push(`${name}: ${tab}`);
   };
 }
 
