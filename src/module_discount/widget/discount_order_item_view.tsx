@@ -7,7 +7,8 @@ import { MoneyFormatUtils, toDecimalText } from '../../common/utils/money_format
 import { TextUtils } from '../../common/utils/text_utils';
 import { ShowAlertDialogUntil } from '../../common/widget/dialog/show_alert_dialog_until';
 import { LoadImage } from '../../common/widget/load_image';
-import { TapArea } from '../../common/widget/tap_area';
+import { TapArea, tapNameProps } from '../../common/widget/tap_area';
+import { Whole } from '../../common/widget/whole_text';
 import { cssColor } from '../../common/widget/widget_style';
 import { CREATE_PAGE_PATH, type DiscountMainPagePresenter } from '../controller/discount_main_page_presenter';
 import type { DiscountOrderListModel, DiscountOrderProduct } from '../model/discount_order_model';
@@ -260,10 +261,14 @@ export function DiscountOrderItemView({
   );
   const buttons = cardButtons(order);
   return (
+    // The card holds its buttons: its number is the keyboard's way to its detail, the buttons
+    // stay beside it.
     <TapArea
       onTap={actions.detail}
+      holdsControls
       testId="discount-order-card"
       style={{
+        display: 'block',
         background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         padding: `${w(24)} ${w(24)} ${w(20)}`,
@@ -281,7 +286,11 @@ export function DiscountOrderItemView({
           {order.statusText}
         </span>
       </div>
-      <div style={{ marginTop: w(8), fontSize: sp(24), color: GREY_TEXT }}>订单号：{order.orderNo ?? ''}</div>
+      <div style={{ marginTop: w(8), fontSize: sp(24), color: GREY_TEXT }}>
+        <span {...tapNameProps} data-testid="discount-order-number">
+          订单号：<Whole>{order.orderNo ?? ''}</Whole>
+        </span>
+      </div>
       {tags.length > 0 && (
         <div style={{ display: 'flex', gap: w(12), marginTop: w(8) }}>
           {tags.map((t) => (
@@ -307,15 +316,22 @@ export function DiscountOrderItemView({
           textAlign: 'right',
           fontSize: sp(24),
           color: AppUIConfig.colors.textSecondaryColor,
-          whiteSpace: 'pre',
+          // With larger text a line wraps between its figures, never inside one.
+          whiteSpace: 'pre-wrap',
         }}
       >
-        <div>{`应付金额 ¥ ${toDecimalText(order.orderAmount)}    优惠 ¥ ${toDecimalText(order.discountAmount)}`}</div>
+        <div>
+          应付金额 <Whole>¥ {toDecimalText(order.orderAmount)}</Whole>
+          {'    '}优惠 <Whole>¥ {toDecimalText(order.discountAmount)}</Whole>
+        </div>
         <div style={{ marginTop: w(6) }}>
-          {`总PV ${MoneyFormatUtils.pvText(order.pv)}    \t\t实付金额 ¥`}
-          <span style={{ fontSize: sp(32), color: AppUIConfig.colors.textColor, fontWeight: 500 }}>
-            {toDecimalText(order.totalAmount)}
-          </span>
+          {`总PV ${MoneyFormatUtils.pvText(order.pv)}    \t\t实付金额 `}
+          <Whole>
+            ¥
+            <span style={{ fontSize: sp(32), color: AppUIConfig.colors.textColor, fontWeight: 500 }}>
+              {toDecimalText(order.totalAmount)}
+            </span>
+          </Whole>
         </div>
       </div>
       {buttons.length > 0 && (

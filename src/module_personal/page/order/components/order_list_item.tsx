@@ -128,6 +128,9 @@ export function OrderListItem({
           display: 'flex',
           justifyContent: 'space-between',
           alignItems: 'flex-start',
+          // With larger text the status goes under a number too long to share the line.
+          flexWrap: 'wrap',
+          columnGap: w(16),
           paddingBottom: w(16),
           borderBottom: `0.5px solid ${AppUIConfig.colors.lineColor}`,
         }}
