@@ -268,6 +268,7 @@ export function DiscountMainPagePage({
         )}
         <TapArea
           testId="discount-records-header"
+          hitSize={24}
           onTap={() =>
             void NavigatorUtils.push(
               context,

@@ -275,8 +275,17 @@ export function DiscountOrderItemView({
         marginBottom: w(20),
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(16), fontSize: sp(28) }}>
-        <span style={{ ...oneLine, color: AppUIConfig.colors.textColor }}>
+      {/* A buyer is never cut: with larger text the line wraps, the status under it when need be. */}
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'space-between',
+          gap: `0 ${w(16)}`,
+          fontSize: sp(28),
+        }}
+      >
+        <span style={{ minWidth: 0, color: AppUIConfig.colors.textColor }}>
           购货人:{order.customerName ?? ''} {order.customerCard ?? ''}
         </span>
         <span
@@ -311,28 +320,46 @@ export function DiscountOrderItemView({
       )}
       <div style={{ height: 1, background: AppUIConfig.colors.lineColor, marginTop: w(16) }} />
       <ProductArea products={order.products} />
+      {/* With larger text the figures wrap between each other, never inside one. */}
       <div
         style={{
-          textAlign: 'right',
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'flex-end',
+          columnGap: w(48),
           fontSize: sp(24),
           color: AppUIConfig.colors.textSecondaryColor,
-          // With larger text a line wraps between its figures, never inside one.
-          whiteSpace: 'pre-wrap',
         }}
       >
-        <div>
+        <span>
           应付金额 <Whole>¥ {toDecimalText(order.orderAmount)}</Whole>
-          {'    '}优惠 <Whole>¥ {toDecimalText(order.discountAmount)}</Whole>
-        </div>
-        <div style={{ marginTop: w(6) }}>
-          {`总PV ${MoneyFormatUtils.pvText(order.pv)}    \t\t实付金额 `}
+        </span>
+        <span>
+          优惠 <Whole>¥ {toDecimalText(order.discountAmount)}</Whole>
+        </span>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'flex-end',
+          alignItems: 'baseline',
+          columnGap: w(64),
+          marginTop: w(6),
+          fontSize: sp(24),
+          color: AppUIConfig.colors.textSecondaryColor,
+        }}
+      >
+        <span>总PV {MoneyFormatUtils.pvText(order.pv)}</span>
+        <span>
+          实付金额{' '}
           <Whole>
             ¥
             <span style={{ fontSize: sp(32), color: AppUIConfig.colors.textColor, fontWeight: 500 }}>
               {toDecimalText(order.totalAmount)}
             </span>
           </Whole>
-        </div>
+        </span>
       </div>
       {buttons.length > 0 && (
         <div
