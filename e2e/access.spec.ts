@@ -190,7 +190,7 @@ test('the main pages: no serious finding of the WCAG checker but contrast, and e
   audit.verdict();
 });
 
-test('twelve more pages and three open dialogs: no serious finding but contrast, every tappable big enough', async ({
+test('thirteen more pages and four open dialogs, 支付成功 among them: no serious finding but contrast, every tappable big enough, each titled', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -199,7 +199,7 @@ test('twelve more pages and three open dialogs: no serious finding but contrast,
   audit.verdict();
 });
 
-test('the failure page, after-sales, 金豆, 互动中心 by its tabs, 推送设置, 签到, the cards, the region picker and 快速代购: no serious finding but contrast, each titled', async ({
+test('the failure page, after-sales, 金豆, 互动中心 by its tabs, 推送设置, 签到, 设置, the cards, the region picker and 快速代购: no serious finding but contrast, each titled', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -208,7 +208,7 @@ test('the failure page, after-sales, 金豆, 互动中心 by its tabs, 推送设
   audit.verdict();
 });
 
-test("the store's pages: no serious finding but contrast, and the stock table read by its products and columns", async ({
+test("the store's pages, 业务大厅, 店交付 and 单位团购订单 among them: no serious finding but contrast, each titled, and the stock table read by its products and columns", async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -449,7 +449,7 @@ test("with the text size doubled: the main bar's words grow, and no name, amount
   expect(cut, cut.join('\n')).toEqual([]);
 });
 
-test("with the text size doubled: nothing cut on the store's pages (its 我的, 我的客户, bills, deposit, stock and orders)", async ({
+test("with the text size doubled: nothing cut on the store's pages (its 我的, 我的客户, bills, deposit, stock, orders, 业务大厅, 店交付 and 单位团购订单), no tab out of view", async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -466,7 +466,7 @@ test("with the text size doubled: nothing cut on the store's pages (its 我的, 
   expect(cut, cut.join('\n')).toEqual([]);
 });
 
-test('with the text size doubled: nothing cut on the more pages (product list, addresses, after-sales, bills, orders)', async ({
+test('with the text size doubled: nothing cut on the more pages (product list, addresses, after-sales, bills, orders, the tips, 押货下单, 支付成功)', async ({
   page,
 }) => {
   test.setTimeout(120_000);
