@@ -125,8 +125,8 @@ export async function walkMainPages(page: Page, stop: Stop): Promise<void> {
 }
 
 /**
- * Visits the pages beyond the fourteen (the member's, then the 1:3 store's, its tips, then a store's payment to 支付成功)
- * and calls `stop` on each once it has settled.
+ * Visits the pages beyond the fourteen (the member's, then the 1:3 store's with its tips, then a
+ * store's payment up to 支付成功) and calls `stop` on each once it has settled.
  */
 export async function walkMorePages(page: Page, stop: Stop): Promise<void> {
   const at = async (name: string) => {
@@ -333,9 +333,9 @@ export async function walkStorePages(page: Page, stop: Stop): Promise<void> {
 }
 
 /**
- * Visits the member's 支付失败, 退换/售后, 我的金豆, the three tabs of 互动中心, 推送设置, 签到, the settings
- * placeholder, the auto-debit cards (银行卡绑定), the region picker over a new address, then the 1:3 store's
- * 快速代购; calls `stop` on each once it has settled.
+ * Visits the member's 支付失败, 退换/售后, 我的金豆, the three tabs of 互动中心, 推送设置, 签到,
+ * the settings placeholder, the auto-debit cards (银行卡绑定), the region picker over a new
+ * address, then the 1:3 store's 快速代购; calls `stop` on each once it has settled.
  */
 export async function walkOtherPages(page: Page, stop: Stop): Promise<void> {
   const at = async (name: string) => {

@@ -41,7 +41,12 @@ export function bringTabIntoView(event: FocusEvent<HTMLElement>): void {
     if (overflow !== 'auto' && overflow !== 'scroll') continue;
     const t = tab.getBoundingClientRect();
     const r = row.getBoundingClientRect();
-    const left = t.left < r.left ? t.left - r.left : t.right > r.right ? Math.min(t.right - r.right, t.left - r.left) : 0;
+    const left =
+      t.left < r.left
+        ? t.left - r.left
+        : t.right > r.right
+          ? Math.min(t.right - r.right, t.left - r.left)
+          : 0;
     if (left !== 0) row.scrollLeft += left;
     return;
   }

@@ -148,7 +148,11 @@ export function DiscountMainPagePage({
                     color: AppUIConfig.colors.whiteColor,
                   }}
                 >
-                  <PageHeading testId="appbar-title" title={mode.title} style={{ fontSize: sp(34), fontWeight: 500 }} />
+                  <PageHeading
+                    testId="appbar-title"
+                    title={mode.title}
+                    style={{ fontSize: sp(34), fontWeight: 500 }}
+                  />
                   {presenter.adjustMonth && <span style={{ fontSize: sp(22) }}>{presenter.adjustMonth}</span>}
                 </div>
               ) : (

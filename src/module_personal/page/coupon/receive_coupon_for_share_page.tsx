@@ -41,7 +41,9 @@ function ShareBanner() {
         fit="cover"
         style={{ position: 'absolute', inset: 0 }}
       />
-      <span style={{ position: 'relative', fontSize: sp(58), fontWeight: 700, lineHeight: 1.2 }}>分享领券</span>
+      <span style={{ position: 'relative', fontSize: sp(58), fontWeight: 700, lineHeight: 1.2 }}>
+        分享领券
+      </span>
       <span style={{ position: 'relative', fontSize: sp(33), lineHeight: 1.3 }}>邀请好友助力 一起领好券</span>
     </div>
   );

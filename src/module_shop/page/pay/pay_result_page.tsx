@@ -162,11 +162,7 @@ export function PayResultPage(props: PayResultPageProps) {
               style={{ margin: '0 auto' }}
             />
           )}
-          <div
-            data-testid="pay-result-state"
-            role="status"
-            style={{ marginTop: w(20) }}
-          >
+          <div data-testid="pay-result-state" role="status" style={{ marginTop: w(20) }}>
             {/* The result is the page's name: its heading and the document's title. */}
             <PageHeading
               title={HEADINGS[state]}

@@ -33,7 +33,9 @@ export function ServeRowItemView({ onTap }: { onTap?: (id: number) => void }) {
             gap: w(8),
           }}
         >
-          <span style={{ fontSize: sp(30), fontWeight: 700, color: AppUIConfig.colors.textColor, minWidth: 0 }}>
+          <span
+            style={{ fontSize: sp(30), fontWeight: 700, color: AppUIConfig.colors.textColor, minWidth: 0 }}
+          >
             {card.name}
           </span>
           <LoadAssetImage
