@@ -18,8 +18,7 @@ function graphemeCount(text: string | null | undefined): number {
  * A prompt to mend what was typed or chosen ("请输入正确的手机号", "请选择收货地址", "…不能为空"): an
  * error, read out at once as the server's failures are.
  */
-const VALIDATION =
-  /^请(?:输入|正确输入|选择|填写|上传|勾选|阅读|同意|设置|先)|不能为空|不正确|有误|格式错误|不一致/;
+const VALIDATION = /^请(?:输入|正确输入|选择|填写|上传|勾选|阅读|同意)|不能为空|不正确|有误|格式错误|不一致/;
 
 /** True for a toast that asks the user to mend an entry. */
 export const isValidationPrompt = (text: string): boolean => VALIDATION.test(text);
