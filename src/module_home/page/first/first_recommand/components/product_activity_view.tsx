@@ -114,6 +114,7 @@ export function ProductActivityView({
                     padding: `0 ${w(10)}`,
                     color: AppUIConfig.colors.whiteColor,
                     fontSize: sp(20),
+                    whiteSpace: 'nowrap',
                     background: `url("${ImageUtils.getAssetImage('home/timedown_left_bg')}") center / 100% 100% no-repeat`,
                   }}
                 >
