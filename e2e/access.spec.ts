@@ -18,7 +18,7 @@ import {
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import { cutTexts } from './access_checks';
+import { cutTexts, tabsOutOfView } from './access_checks';
 import { walkMainPages, walkMorePages, walkOtherPages, walkStorePages } from './access_pages';
 
 // WCAG 2.0 and 2.1, levels A and AA.
@@ -190,7 +190,7 @@ test('the main pages: no serious finding of the WCAG checker but contrast, and e
   audit.verdict();
 });
 
-test('twelve more pages and three open dialogs: no serious finding but contrast, every tappable big enough', async ({
+test('thirteen more pages and four open dialogs, 支付成功 among them: no serious finding but contrast, every tappable big enough, each titled', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -199,7 +199,7 @@ test('twelve more pages and three open dialogs: no serious finding but contrast,
   audit.verdict();
 });
 
-test('the failure page, after-sales, 金豆, 互动中心 by its tabs, 推送设置, 签到, the cards, the region picker and 快速代购: no serious finding but contrast, each titled', async ({
+test('the failure page, after-sales, 金豆, 互动中心 by its tabs, 推送设置, 签到, 设置, the cards, the region picker and 快速代购: no serious finding but contrast, each titled', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -208,7 +208,7 @@ test('the failure page, after-sales, 金豆, 互动中心 by its tabs, 推送设
   audit.verdict();
 });
 
-test("the store's pages: no serious finding but contrast, and the stock table read by its products and columns", async ({
+test("the store's pages, 业务大厅, 店交付 and 单位团购订单 among them: no serious finding but contrast, each titled, and the stock table read by its products and columns", async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -428,6 +428,7 @@ function cutCollector(page: Page, cut: string[]) {
     await snap(page, `access_large_text_${name}`);
     for (const text of await cutTexts(page, { names: NAMES_WHOLE.includes(name) }))
       cut.push(`${name}: ${text}`);
+    for (const tab of await tabsOutOfView(page)) cut.push(`${name}: ${tab}`);
   };
 }
 
@@ -448,7 +449,7 @@ test("with the text size doubled: the main bar's words grow, and no name, amount
   expect(cut, cut.join('\n')).toEqual([]);
 });
 
-test("with the text size doubled: nothing cut on the store's pages (its 我的, 我的客户, bills, deposit, stock and orders)", async ({
+test("with the text size doubled: nothing cut on the store's pages (its 我的, 我的客户, bills, deposit, stock, orders, 业务大厅, 店交付 and 单位团购订单), no tab out of view", async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -465,7 +466,7 @@ test("with the text size doubled: nothing cut on the store's pages (its 我的, 
   expect(cut, cut.join('\n')).toEqual([]);
 });
 
-test('with the text size doubled: nothing cut on the more pages (product list, addresses, after-sales, bills, orders)', async ({
+test('with the text size doubled: nothing cut on the more pages (product list, addresses, after-sales, bills, orders, the tips, 押货下单, 支付成功)', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -774,4 +775,87 @@ test("with the text size doubled: a failure toast, the product's description and
   const doubled = await sizes();
   for (const key of ['toast', 'description', 'content', 'button'] as const)
     expect(doubled[key], key).toBeGreaterThanOrEqual(1.6 * normal[key]);
+});
+
+test('toasts are read from the start: the live regions are in the page before the first screen, the first toast is in them, a prompt to mend an entry read at once', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openMainPage(page);
+  // At each start, whether the regions were there when the app first drew into its root.
+  await page.addInitScript(() => {
+    const seen = new MutationObserver(() => {
+      const root = document.getElementById('root');
+      if (!root?.firstElementChild) return;
+      (window as unknown as { __liveFirst: boolean }).__liveFirst =
+        !!document.querySelector('[data-toast-live]');
+      seen.disconnect();
+    });
+    seen.observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __liveFirst?: boolean }).__liveFirst))
+    .toBe(true);
+  // The first toast after the start: a wrong phone number on the login page.
+  await open(page, '/login?loginType=0');
+  await page.getByRole('textbox', { name: '手机号' }).fill('1380013');
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('请输入正确的手机号')).toBeVisible();
+  await expect.poll(() => liveTexts(page, 'assertive')).toContain('请输入正确的手机号');
+  expect(await liveTexts(page)).not.toContain('请输入正确的手机号');
+});
+
+test("names: 签到's days by date, state and reward, today current; a store's order cards open by their number, their actions buttons of their own", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openMainPage(page);
+  await login(page, 'member');
+  await open(page, '/home/SignPage');
+  const calendar = topPage(page).getByRole('list', { name: '签到日历' });
+  await expect(calendar.getByRole('listitem', { name: /^\d+月\d+日 已签/ }).first()).toBeVisible();
+  await expect(calendar.getByRole('listitem', { name: /^\d+月\d+日( |$)/ })).toHaveCount(
+    await calendar.getByRole('listitem').count(),
+  );
+  const today = calendar.locator('[aria-current="date"]');
+  await expect(today).toHaveCount(1);
+  const now = new Date();
+  await expect(today).toHaveAccessibleName(new RegExp(`^${now.getMonth() + 1}月${now.getDate()}日`));
+  await back(page);
+
+  // A card holds no control inside another: its number opens it, Tab goes on to its actions.
+  const cardByKeys = async (card: Locator, number: RegExp, actions: string[]) => {
+    const opener = card.getByRole('button', { name: number });
+    await expect(opener).toHaveCount(1);
+    expect(await opener.evaluate((el) => el.querySelector('[role="button"], button, [tabindex]'))).toBeNull();
+    await tabTo(page, opener);
+    for (const action of actions) {
+      await page.keyboard.press('Tab');
+      await expect(card.getByRole('button', { name: action, exact: true })).toBeFocused();
+    }
+    await opener.focus();
+    await page.keyboard.press('Enter');
+  };
+  await login(page, 'store');
+  await open(page, '/discount/mainPage');
+  const delivery = routePage(page, '/discount/mainPage');
+  const card = delivery.getByTestId('discount-order-card').first();
+  await expect(card).toBeVisible();
+  await cardByKeys(card, /^订单号：/, ['取消订单', '编辑订单', '审核']);
+  await expect(routePage(page, 'personal/orderDetailPage')).toBeVisible();
+  await back(page);
+  await expect(routePage(page, 'personal/orderDetailPage')).toHaveCount(0);
+  await back(page);
+  await expect(delivery).toHaveCount(0);
+
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await page.getByRole('region', { name: '代购代办' }).getByText('单位团购').click();
+  await expect(title(page, '单位团购订单')).toBeVisible();
+  const group = page.getByTestId('group-buy-tab-0').getByTestId('group-order-card').first();
+  await expect(group).toBeVisible();
+  const actions = await group.getByTestId('group-order-buttons').getByRole('button').allTextContents();
+  expect(actions.length).toBeGreaterThan(0);
+  await cardByKeys(group, /^订单号：/, actions);
+  await expect(page.getByTestId('group-detail-state')).toBeVisible();
 });

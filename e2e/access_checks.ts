@@ -16,9 +16,10 @@ export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}
     const ONE_LINE = '[data-testid="home-search"]';
     // What names a row or a section: never cut, whatever it says.
     const WHOLE = 'h1, h2, h3, [role="heading"], [role="rowheader"], [data-testid="buyer-company"]';
-    // An amount (its sign with it) or a number: each is one word, never broken across lines (a
-    // product's code may wrap).
-    const NUMBER = /[¥￥]\s?\d[\d,]*(?:\.\d+)?|(?<![A-Za-z\d])\d[\d,]*(?:\.\d+)?/g;
+    // An amount (its sign with it), a number or a code (a product's, an order's): each is one word,
+    // never broken across lines.
+    const NUMBER = /-?[¥￥]\s?\d[\d,]*(?:\.\d+)?|(?<![A-Za-z\d])\d[\d,]*(?:\.\d+)?/g;
+    const CODE = /(?<![A-Za-z\d])[A-Z]{1,4}\d[\dA-Z]{3,}(?![A-Za-z\d])/g;
     // A message's preview keeps to one line: its row is named by the whole text.
     const PREVIEW = '[data-testid="msg-preview"]';
     const CONTROLS =
@@ -56,8 +57,51 @@ export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}
       t.bottom > r.top &&
       t.top < r.bottom &&
       outside(t, r, true, true);
+    // The parts of texts given, each its node and the start and end of the part: drawn on one line
+    // (their boxes share a stretch of height; a smaller sign stands higher on the same line).
+    const oneLine = (parts: [Node, number, number][]) => {
+      const boxes = parts.flatMap(([node, start, end]) => {
+        const part = document.createRange();
+        part.setStart(node, start);
+        part.setEnd(node, end);
+        return Array.from(part.getClientRects()).filter((t) => t.width > 0 && t.height > 0);
+      });
+      return boxes.every((t) =>
+        boxes.every((u) => Math.min(t.bottom, u.bottom) - Math.max(t.top, u.top) > 1),
+      );
+    };
+    // A text's box less what the boxes round it clip (what it shows of a name ended in "…").
+    const clipped = (el: Element) => {
+      let [left, top, right, bottom] = [-Infinity, -Infinity, Infinity, Infinity];
+      for (let box: Element | null = el; box; box = box.parentElement) {
+        const s = getComputedStyle(box);
+        const r = box.getBoundingClientRect();
+        if (s.overflowX !== 'visible') [left, right] = [Math.max(left, r.left), Math.min(right, r.right)];
+        if (s.overflowY !== 'visible') [top, bottom] = [Math.max(top, r.top), Math.min(bottom, r.bottom)];
+      }
+      return (t: DOMRect) => {
+        const [l, tp] = [Math.max(t.left, left), Math.max(t.top, top)];
+        return new DOMRect(
+          l,
+          tp,
+          Math.max(Math.min(t.right, right) - l, 0),
+          Math.max(Math.min(t.bottom, bottom) - tp, 0),
+        );
+      };
+    };
+    // What a text is drawn in: the nearest scroller or fixed layer round it.
+    const layerOf = (el: Element) => {
+      for (let box: Element | null = el; box; box = box.parentElement) {
+        const s = getComputedStyle(box);
+        if (scrolls(s.overflowX) || scrolls(s.overflowY) || s.position === 'fixed' || s.position === 'sticky')
+          return box;
+      }
+      return document.documentElement;
+    };
     const found: string[] = [];
     for (const scope of scopes) {
+      const shown: { node: Node; text: string; where?: string | null; rects: DOMRect[]; layer: Element }[] =
+        [];
       const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent?.trim() ?? '';
@@ -89,8 +133,12 @@ export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}
           const r = box.getBoundingClientRect();
           if (!ending && (s.textOverflow === 'ellipsis' || s.webkitLineClamp !== 'none')) {
             ending = true;
-            // The text's own boxes run past the box that ends it.
-            const ended = rects.some((t) => outside(t, r, true, true));
+            // The text's own boxes run past the box that ends it, or the box holds more than it shows
+            // (the browser draws only the part before the "…").
+            const ended =
+              rects.some((t) => outside(t, r, true, true)) ||
+              (s.textOverflow === 'ellipsis' && box.scrollWidth > box.clientWidth + 1) ||
+              (s.webkitLineClamp !== 'none' && box.scrollHeight > box.clientHeight + 1);
             const control = box.closest(CONTROLS);
             const label =
               !!control &&
@@ -101,7 +149,7 @@ export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}
             const kept =
               !box.matches(PREVIEW) &&
               (namesWhole ||
-                !!box.closest(WHOLE) ||
+                !!holder.closest(WHOLE) ||
                 AMOUNT.test(content) ||
                 IDENTITY.test(content) ||
                 (!!control && control.matches(WHOLE)));
@@ -155,26 +203,110 @@ export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}
           pastLayer ||= s.position === 'absolute' || s.position === 'fixed';
         }
         if (!reason) {
-          // A number whose characters lie on more than one line.
-          for (const match of (node.textContent ?? '').matchAll(NUMBER)) {
-            const part = document.createRange();
-            part.setStart(node, match.index);
-            part.setEnd(node, match.index + match[0].length);
-            const lines = new Set(
-              Array.from(part.getClientRects())
-                .filter((t) => t.width > 0)
-                .map((t) => Math.round(t.top)),
-            );
-            if (lines.size > 1) {
-              reason = `breaks "${match[0]}" across ${lines.size} lines`;
+          // A number or a code whose characters lie on more than one line.
+          const whole = (node.textContent ?? '').replace(CODE, (code) => code.replace(/./g, '#'));
+          for (const match of [...(node.textContent ?? '').matchAll(CODE), ...whole.matchAll(NUMBER)]) {
+            if (!oneLine([[node, match.index, match.index + match[0].length]])) {
+              reason = `breaks "${match[0]}" across lines`;
               break;
             }
           }
         }
         const where = holder.closest('[data-testid]')?.getAttribute('data-testid');
         if (reason) found.push(`"${text.slice(0, 24)}"${where ? ` in ${where}` : ''} ${reason}`);
+        else shown.push({ node, text, where, rects: rects.map(clipped(holder)), layer: layerOf(holder) });
       }
+      // A sign at the end of one text and its amount at the start of the next (spans of their own).
+      for (let i = 0; i + 1 < shown.length; i++) {
+        const [a, b] = [shown[i], shown[i + 1]];
+        const sign = /[¥￥]\s*$/.exec(a.node.textContent ?? '');
+        const amount = /^\s*-?\d[\d,]*(?:\.\d+)?/.exec(b.node.textContent ?? '');
+        if (!sign || !amount) continue;
+        const end = a.node.textContent?.length ?? 0;
+        if (
+          !oneLine([
+            [a.node, sign.index, end],
+            [b.node, 0, amount[0].length],
+          ])
+        )
+          found.push(
+            `"${a.text.slice(-8)}${b.text.slice(0, 16)}"${a.where ? ` in ${a.where}` : ''} parts its sign from its amount`,
+          );
+      }
+      // Texts drawn over one another in the same layer (a badge over a price, a price over the next
+      // card's label); what scrolls under a bar of another layer is not drawn over it.
+      for (let i = 0; i < shown.length; i++)
+        for (let j = i + 1; j < shown.length; j++) {
+          const [a, b] = [shown[i], shown[j]];
+          if (a.layer !== b.layer) continue;
+          const over = a.rects.some((t) =>
+            b.rects.some((u) => {
+              const across = Math.min(t.right, u.right) - Math.max(t.left, u.left);
+              const down = Math.min(t.bottom, u.bottom) - Math.max(t.top, u.top);
+              return across > 4 && down > 0.4 * Math.min(t.height, u.height);
+            }),
+          );
+          if (over)
+            found.push(
+              `"${a.text.slice(0, 16)}"${a.where ? ` in ${a.where}` : ''} lies over "${b.text.slice(0, 16)}"`,
+            );
+        }
     }
     return found;
   }, names);
+}
+
+/**
+ * The tabs of the page in front (and its dialogs) that are not wholly in view: a selected one at
+ * rest (across: its row may lie below the fold), and each one once it has the focus, as Tab gives
+ * it. The focus goes back where it was.
+ */
+export function tabsOutOfView(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
+    const scopes = [front, ...document.querySelectorAll('[data-dialog-id]')].filter((e): e is Element => !!e);
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    // The part of the screen a tab is seen in: the screen less what each box round it clips.
+    const seen = (el: Element) => {
+      let [left, top, right, bottom] = [0, 0, innerWidth, innerHeight];
+      for (let box = el.parentElement; box; box = box.parentElement) {
+        const s = getComputedStyle(box);
+        const r = box.getBoundingClientRect();
+        if (s.overflowX !== 'visible') [left, right] = [Math.max(left, r.left), Math.min(right, r.right)];
+        if (s.overflowY !== 'visible') [top, bottom] = [Math.max(top, r.top), Math.min(bottom, r.bottom)];
+      }
+      return { left, top, right, bottom };
+    };
+    const outOfView = (el: Element, down: boolean) => {
+      const r = el.getBoundingClientRect();
+      const v = seen(el);
+      return (
+        r.left < v.left - 1 ||
+        r.right > v.right + 1 ||
+        (down && (r.top < v.top - 1 || r.bottom > v.bottom + 1))
+      );
+    };
+    const nameOf = (el: Element) =>
+      (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 16);
+    const was = document.activeElement as HTMLElement | null;
+    const found: string[] = [];
+    const tabs = scopes.flatMap((scope) =>
+      Array.from(scope.querySelectorAll<HTMLElement>('[role="tab"]')).filter(
+        (tab) => tab.getClientRects().length > 0 && !tab.closest('[aria-hidden="true"], [inert]'),
+      ),
+    );
+    for (const tab of tabs)
+      if (tab.getAttribute('aria-selected') === 'true' && outOfView(tab, false))
+        found.push(`the selected tab "${nameOf(tab)}" is out of view`);
+    for (const tab of tabs) {
+      tab.focus();
+      await frame();
+      if (document.activeElement === tab && outOfView(tab, true))
+        found.push(`the tab "${nameOf(tab)}" is out of view when focused`);
+    }
+    if (was && was !== document.body) was.focus();
+    else (document.activeElement as HTMLElement | null)?.blur();
+    await frame();
+    return found;
+  });
 }

@@ -125,8 +125,8 @@ export async function walkMainPages(page: Page, stop: Stop): Promise<void> {
 }
 
 /**
- * Visits the pages beyond the fourteen (the member's, then the 1:3 store's) and calls `stop` on
- * each once it has settled.
+ * Visits the pages beyond the fourteen (the member's, then the 1:3 store's with its tips, then a
+ * store's payment up to 支付成功) and calls `stop` on each once it has settled.
  */
 export async function walkMorePages(page: Page, stop: Stop): Promise<void> {
   const at = async (name: string) => {
@@ -230,6 +230,7 @@ export async function walkMorePages(page: Page, stop: Stop): Promise<void> {
   await open(page, '/serverCenter/ServerCenterHomePage');
   const tips = page.getByRole('dialog', { name: '提示' });
   await expect(tips).toBeVisible();
+  await at('task_tips');
   await tips.getByRole('button', { name: '关闭' }).click();
   const home = routePage(page, '/serverCenter/ServerCenterHomePage');
   await home.getByTestId('top-counter').first().click();
@@ -252,11 +253,16 @@ export async function walkMorePages(page: Page, stop: Stop): Promise<void> {
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   await expect(page.getByRole('dialog', { name: '请输入密码' })).toBeVisible();
   await at('pay_password');
+  await page.getByLabel('支付密码', { exact: true }).fill('abc123');
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(topPage(page).getByTestId('pay-result-amount')).toHaveText(/^¥ \d/);
+  await at('pay_success');
 }
 
 /**
  * Visits the store's pages: its "我的" and "我的客户", then the service centre's bills, deposit
- * movements, stock table and order management; calls `stop` on each once it has settled.
+ * movements, stock table, order management and 业务大厅, 店交付 and 单位团购订单; calls `stop` on
+ * each once it has settled.
  */
 export async function walkStorePages(page: Page, stop: Stop): Promise<void> {
   const at = async (name: string) => {
@@ -302,12 +308,34 @@ export async function walkStorePages(page: Page, stop: Stop): Promise<void> {
   const orders = routePage(page, 'serverCenter/CenterOrderDetailPage');
   await expect(orders.getByTestId('store-order').first()).toBeVisible();
   await at('store_order_manage');
+  await back(page);
+  await expect(orders).toHaveCount(0);
+
+  await home.getByRole('button', { name: '业务大厅' }).click();
+  const hall = routePage(page, '/server/business/business_index');
+  await expect(hall.getByTestId('business-entry').first()).toBeVisible();
+  await at('business_hall');
+  await back(page);
+  await expect(hall).toHaveCount(0);
+
+  await open(page, '/discount/mainPage');
+  const delivery = routePage(page, '/discount/mainPage');
+  await expect(delivery.getByTestId('discount-order-card').first()).toBeVisible();
+  await at('store_delivery');
+  await back(page);
+  await expect(delivery).toHaveCount(0);
+  await back(page);
+
+  await page.getByRole('region', { name: '代购代办' }).getByText('单位团购').click();
+  await expect(title(page, '单位团购订单')).toBeVisible();
+  await expect(page.getByTestId('group-buy-tab-0').getByTestId('group-order-card').first()).toBeVisible();
+  await at('group_buy_orders');
 }
 
 /**
- * Visits the member's 支付失败, 退换/售后, 我的金豆, the three tabs of 互动中心, 推送设置, 签到 and
- * the auto-debit cards (银行卡绑定), the region picker over a new address, then the 1:3 store's
- * 快速代购; calls `stop` on each once it has settled.
+ * Visits the member's 支付失败, 退换/售后, 我的金豆, the three tabs of 互动中心, 推送设置, 签到,
+ * the settings placeholder, the auto-debit cards (银行卡绑定), the region picker over a new
+ * address, then the 1:3 store's 快速代购; calls `stop` on each once it has settled.
  */
 export async function walkOtherPages(page: Page, stop: Stop): Promise<void> {
   const at = async (name: string) => {
@@ -356,6 +384,9 @@ export async function walkOtherPages(page: Page, stop: Stop): Promise<void> {
   );
   await visit('sign_in', '/home/SignPage', () =>
     expect(topPage(page).getByRole('button', { name: / 切换月份$/ })).toBeVisible(),
+  );
+  await visit('settings', '/personal/SettingPage', () =>
+    expect(topPage(page).getByRole('button', { name: '设置' })).toBeVisible(),
   );
   await visit('bank_cards', '/personal/BindBankCardPage', () =>
     expect(topPage(page).getByTestId('signed-card')).toHaveCount(2),

@@ -148,7 +148,7 @@ test('a ¥0.00 order is paid from the wallet with the pay password, as every wal
   await login(page, 'member');
   // A coupon paid the whole order: the cashier has nothing to charge.
   await openCashier(page, 'SO2612270009', 0);
-  await expect(topPage(page).getByText('¥ 0.00', { exact: true })).toBeVisible();
+  await expect(topPage(page).getByTestId('pay-amount')).toHaveText('¥ 0.00');
   await expect(topPage(page).getByRole('button', { name: '选择其他支付方式' })).toHaveCount(0);
   await expect(topPage(page).getByRole('checkbox', { name: '恒睿钱包' })).toHaveAttribute(
     'aria-checked',

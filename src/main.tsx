@@ -1,4 +1,6 @@
 import { startEarly, type EarlyStart } from './early_start';
+// The toasts' live regions, in the page before anything could show a toast.
+import './common/utils/toast_live_region';
 
 async function startMockApi(): Promise<void> {
   const { startMockApi } = await import('../mock/browser');

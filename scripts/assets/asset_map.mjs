@@ -493,10 +493,9 @@ export const ASSETS = {
     { colour: WHITE, on: 'stub' },
     DARK_INK,
   ),
+  // Its words are the page's own text over it, growing with the text size.
   'cart/coupon_receive_bg_share_banner': panel([375, 146], {
     bg: D.deepRedColor,
-    words: '分享领券',
-    sub: '邀请好友助力 一起领好券',
     emblem: 'coupon_fill',
   }),
   'cart/coupon_receive_tag_received': corner('已领取', 65, { bg: D.orangeRedColor }),

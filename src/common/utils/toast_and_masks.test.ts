@@ -75,6 +75,20 @@ describe('ToastUtil', () => {
     ToastUtil.show('已复制');
     expect([polite.textContent, urgent.textContent]).toEqual(['已复制', '']);
   });
+
+  it.each([
+    ['请输入正确的手机号', true],
+    ['请选择收货地址', true],
+    ['收货人姓名不能为空', true],
+    ['两次输入的密码不一致', true],
+    ['加入成功', false],
+    ['请稍后再试', false],
+  ])('reads "%s" from the assertive region: %s (a prompt to mend an entry is an error)', (text, urgent) => {
+    vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }));
+    ToastUtil.show(text);
+    expect(toastLiveRegion(urgent)!.textContent).toBe(text);
+    expect(toastLiveRegion(!urgent)!.textContent).toBe('');
+  });
 });
 
 describe('masks and html preview', () => {

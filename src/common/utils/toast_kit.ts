@@ -2,4 +2,3 @@
 import './toast_utils.css';
 
 export { Toast } from 'antd-mobile';
-export { announce } from './toast_live_region';

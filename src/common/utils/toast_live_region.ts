@@ -1,8 +1,9 @@
 // The toolkit draws its toast under a mask that readers skip: every toast's text also goes to a
-// live region, there before the first toast (this module loads at the first idle moment) so that
-// readers watch it: a polite one, and an assertive one for a failure, which interrupts. They live
-// in a closed shadow root: readers take them in with the page, while a search of the page's text
-// (a test's) finds the toast once, on screen.
+// live region, there before the first toast so that readers watch it (the entry imports this
+// module, so the regions are in the page before the first screen draws): a polite one, and an
+// assertive one for a failure, which interrupts. They live in a closed shadow root: readers take
+// them in with the page, while a search of the page's text (a test's) finds the toast once, on
+// screen.
 const VISUALLY_HIDDEN =
   'position:absolute;width:1px;height:1px;margin:-1px;padding:0;border:0;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap';
 let host: HTMLElement | null = null;

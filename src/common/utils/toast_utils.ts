@@ -1,6 +1,7 @@
 import { characters } from './text_utils';
 import { IdlePrefetch } from './idle_prefetch';
 import { lazyModule } from './lazy_module';
+import { announce } from './toast_live_region';
 
 type ToastKit = typeof import('./toast_kit');
 const toastKit = lazyModule(() => import('./toast_kit'));
@@ -12,6 +13,15 @@ IdlePrefetch.add(loadToastKit);
 function graphemeCount(text: string | null | undefined): number {
   return text ? characters(text).length : 0;
 }
+
+/**
+ * A prompt to mend what was typed or chosen ("请输入正确的手机号", "请选择收货地址", "…不能为空"): an
+ * error, read out at once as the server's failures are.
+ */
+const VALIDATION = /^请(?:输入|正确输入|选择|填写|上传|勾选|阅读|同意)|不能为空|不正确|有误|格式错误|不一致/;
+
+/** True for a toast that asks the user to mend an entry. */
+export const isValidationPrompt = (text: string): boolean => VALIDATION.test(text);
 
 let lastText: string | null = null;
 let lastTime = 0;
@@ -30,17 +40,18 @@ export class ToastUtil {
 
   /**
    * Shows a toast; the same text again within three seconds is not shown. A failure's (`alert`)
-   * is read out at once, interrupting.
+   * and a prompt to mend an entry are read out at once, interrupting; the live regions are in the
+   * page from the start, so even a toast shown before its view has loaded is read.
    */
   static show(text: string, options: { timeInSecForIosWeb?: number; alert?: boolean } = {}): void {
     const seconds = options.timeInSecForIosWeb ?? ToastUtil.smartDelaySecondsForTipsText(text);
-    const alert = options.alert ?? alerting > 0;
+    const alert = options.alert ?? (alerting > 0 || isValidationPrompt(text));
     const now = Date.now();
     if (text === lastText && now - lastTime <= 3000) return;
     lastText = text;
     lastTime = now;
-    const show = ({ Toast, announce }: ToastKit) => {
-      announce(text, seconds, alert);
+    announce(text, seconds, alert);
+    const show = ({ Toast }: ToastKit) => {
       Toast.show({
         content: text,
         position: 'center',

@@ -5,6 +5,7 @@ import { MoneyFormatUtils } from '../utils/money_format_utils';
 import { cssColor, cssLen, type Color, type Dimension, type TextStyle } from './widget_style';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { AppPalette } from '../../config/app_colors';
+import { Whole } from './whole_text';
 
 export interface PriceViewProps {
   /** The amount as text, already formatted by the caller (for example with two decimals). */
@@ -52,23 +53,24 @@ export function PriceView({
         WebkitLineClamp: 2,
         overflow: 'hidden',
         whiteSpace: 'pre-wrap',
-        // An amount wider than its place (larger text) goes on to the second line, not out of view.
-        overflowWrap: 'anywhere',
       }}
     >
       {title ? <span style={titleStyle}>{title}</span> : null}
-      <span
-        data-testid="price-symbol"
-        style={{ color: cssColor(symbolColor), fontSize: cssLen(symbolSize), fontWeight: symbolFontWeight }}
-      >
-        {symbol}
-      </span>
-      <span
-        data-testid="price-amount"
-        style={{ color: cssColor(priceColor), fontSize: cssLen(priceSize), fontWeight: priceFontWeight }}
-      >
-        {amount}
-      </span>
+      {/* The title may wrap before the amount; the sign stays with it. */}
+      <Whole>
+        <span
+          data-testid="price-symbol"
+          style={{ color: cssColor(symbolColor), fontSize: cssLen(symbolSize), fontWeight: symbolFontWeight }}
+        >
+          {symbol}
+        </span>
+        <span
+          data-testid="price-amount"
+          style={{ color: cssColor(priceColor), fontSize: cssLen(priceSize), fontWeight: priceFontWeight }}
+        >
+          {amount}
+        </span>
+      </Whole>
     </span>
   );
 }

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useState, type CSSProperties, type FocusEvent, type KeyboardEvent, type ReactNode } from 'react';
 import { cssColor, type Color } from './widget_style';
 import { AppPalette } from '../../config/app_colors';
 import './tap_area.css';
@@ -28,6 +28,28 @@ export function pressOnKey(event: KeyboardEvent<HTMLElement>): void {
   event.preventDefault();
   if (event.repeat || event.currentTarget.getAttribute('aria-disabled') === 'true') return;
   event.currentTarget.click();
+}
+
+/**
+ * Scrolls a focused tab's row sideways until the tab is whole in it: the browser leaves a tab
+ * alone while a sliver of it shows, and a row of large text hides its last tabs so.
+ */
+export function bringTabIntoView(event: FocusEvent<HTMLElement>): void {
+  const tab = event.currentTarget;
+  for (let row = tab.parentElement; row; row = row.parentElement) {
+    const overflow = getComputedStyle(row).overflowX;
+    if (overflow !== 'auto' && overflow !== 'scroll') continue;
+    const t = tab.getBoundingClientRect();
+    const r = row.getBoundingClientRect();
+    const left =
+      t.left < r.left
+        ? t.left - r.left
+        : t.right > r.right
+          ? Math.min(t.right - r.right, t.left - r.left)
+          : 0;
+    if (left !== 0) row.scrollLeft += left;
+    return;
+  }
 }
 
 /**
@@ -117,6 +139,7 @@ export function TapArea({
       className={classes}
       onClick={enabled ? () => onTap() : undefined}
       onKeyDown={control ? pressOnKey : undefined}
+      onFocus={control && role === 'tab' ? bringTabIntoView : undefined}
       onPointerDown={enabled ? () => setPressed(true) : undefined}
       onPointerUp={enabled ? () => setPressed(false) : undefined}
       onPointerLeave={enabled ? () => setPressed(false) : undefined}

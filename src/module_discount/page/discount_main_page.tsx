@@ -14,6 +14,7 @@ import { NavigatorUtils } from '../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { QXAppbar } from '../../common/widget/qx_appbar';
 import { QXInput } from '../../common/widget/qx_input';
+import { PageHeading } from '../../common/widget/screen_reader_text';
 import { StateLayout } from '../../common/widget/refresh/state_layout';
 import { TapArea } from '../../common/widget/tap_area';
 import { TesselButton } from '../../common/widget/tessel_button';
@@ -135,6 +136,8 @@ export function DiscountMainPagePage({
             backGroundColor={AppPalette.transparentColor}
             isDark={false}
             isHiddenLeftBtn={!canGoBack}
+            // As a tab of the main page its bar shows no title: the page is named for readers.
+            heading={canGoBack ? undefined : mode.title}
             titleWidget={
               canGoBack ? (
                 <div
@@ -145,9 +148,11 @@ export function DiscountMainPagePage({
                     color: AppUIConfig.colors.whiteColor,
                   }}
                 >
-                  <span data-testid="appbar-title" style={{ fontSize: sp(34) }}>
-                    {mode.title}
-                  </span>
+                  <PageHeading
+                    testId="appbar-title"
+                    title={mode.title}
+                    style={{ fontSize: sp(34), fontWeight: 500 }}
+                  />
                   {presenter.adjustMonth && <span style={{ fontSize: sp(22) }}>{presenter.adjustMonth}</span>}
                 </div>
               ) : (
@@ -267,6 +272,7 @@ export function DiscountMainPagePage({
         )}
         <TapArea
           testId="discount-records-header"
+          hitSize={24}
           onTap={() =>
             void NavigatorUtils.push(
               context,

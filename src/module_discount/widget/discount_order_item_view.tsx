@@ -7,7 +7,8 @@ import { toDecimalText } from '../../common/utils/money_format_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import { ShowAlertDialogUntil } from '../../common/widget/dialog/show_alert_dialog_until';
 import { LoadImage } from '../../common/widget/load_image';
-import { TapArea } from '../../common/widget/tap_area';
+import { TapArea, tapNameProps } from '../../common/widget/tap_area';
+import { Whole } from '../../common/widget/whole_text';
 import { cssColor } from '../../common/widget/widget_style';
 import { CREATE_PAGE_PATH, type DiscountMainPagePresenter } from '../controller/discount_main_page_presenter';
 import type { DiscountOrderListModel, DiscountOrderProduct } from '../model/discount_order_model';
@@ -260,18 +261,31 @@ export function DiscountOrderItemView({
   );
   const buttons = cardButtons(order);
   return (
+    // The card holds its buttons: its number is the keyboard's way to its detail, the buttons
+    // stay beside it.
     <TapArea
       onTap={actions.detail}
+      holdsControls
       testId="discount-order-card"
       style={{
+        display: 'block',
         background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         padding: `${w(24)} ${w(24)} ${w(20)}`,
         marginBottom: w(20),
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(16), fontSize: sp(28) }}>
-        <span style={{ ...oneLine, color: AppUIConfig.colors.textColor }}>
+      {/* A buyer is never cut: with larger text the line wraps, the status under it when need be. */}
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'space-between',
+          gap: `0 ${w(16)}`,
+          fontSize: sp(28),
+        }}
+      >
+        <span style={{ minWidth: 0, color: AppUIConfig.colors.textColor }}>
           购货人:{order.customerName ?? ''} {order.customerCard ?? ''}
         </span>
         <span
@@ -281,7 +295,11 @@ export function DiscountOrderItemView({
           {order.statusText}
         </span>
       </div>
-      <div style={{ marginTop: w(8), fontSize: sp(24), color: GREY_TEXT }}>订单号：{order.orderNo ?? ''}</div>
+      <div style={{ marginTop: w(8), fontSize: sp(24), color: GREY_TEXT }}>
+        <span {...tapNameProps} data-testid="discount-order-number">
+          订单号：<Whole>{order.orderNo ?? ''}</Whole>
+        </span>
+      </div>
       {tags.length > 0 && (
         <div style={{ display: 'flex', gap: w(12), marginTop: w(8) }}>
           {tags.map((t) => (
@@ -302,21 +320,46 @@ export function DiscountOrderItemView({
       )}
       <div style={{ height: 1, background: AppUIConfig.colors.lineColor, marginTop: w(16) }} />
       <ProductArea products={order.products} />
+      {/* With larger text the figures wrap between each other, never inside one. */}
       <div
         style={{
-          textAlign: 'right',
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'flex-end',
+          columnGap: w(48),
           fontSize: sp(24),
           color: AppUIConfig.colors.textSecondaryColor,
-          whiteSpace: 'pre',
         }}
       >
-        <div>{`应付金额 ¥ ${toDecimalText(order.orderAmount)}    优惠 ¥ ${toDecimalText(order.discountAmount)}`}</div>
-        <div style={{ marginTop: w(6) }}>
-          {`总PV ${order.pv}    \t\t实付金额 ¥`}
-          <span style={{ fontSize: sp(32), color: AppUIConfig.colors.textColor, fontWeight: 500 }}>
-            {toDecimalText(order.totalAmount)}
-          </span>
-        </div>
+        <span>
+          应付金额 <Whole>¥ {toDecimalText(order.orderAmount)}</Whole>
+        </span>
+        <span>
+          优惠 <Whole>¥ {toDecimalText(order.discountAmount)}</Whole>
+        </span>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'flex-end',
+          alignItems: 'baseline',
+          columnGap: w(64),
+          marginTop: w(6),
+          fontSize: sp(24),
+          color: AppUIConfig.colors.textSecondaryColor,
+        }}
+      >
+        <span>总PV {order.pv}</span>
+        <span>
+          实付金额{' '}
+          <Whole>
+            ¥
+            <span style={{ fontSize: sp(32), color: AppUIConfig.colors.textColor, fontWeight: 500 }}>
+              {toDecimalText(order.totalAmount)}
+            </span>
+          </Whole>
+        </span>
       </div>
       {buttons.length > 0 && (
         <div

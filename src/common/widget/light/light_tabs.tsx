@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { pressOnKey } from '../tap_area';
+import { bringTabIntoView, pressOnKey } from '../tap_area';
 import styles from './light_tabs.module.css';
 
 export interface LightTabsProps {
@@ -160,6 +160,7 @@ export function LightTabs({
             className={[styles.wrapper, stretch ? styles.stretch : ''].join(' ')}
             onClick={() => onTap?.(i)}
             onKeyDown={pressOnKey}
+            onFocus={bringTabIntoView}
           >
             <div className={[styles.tab, i === active ? styles.active : ''].join(' ')}>{title}</div>
           </div>

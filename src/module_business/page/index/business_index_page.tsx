@@ -46,7 +46,8 @@ export function BusinessIndexPage({ serviceEnter, storeCode }: BusinessIndexPage
           data-testid="business-menu"
           style={{
             display: 'grid',
-            gridTemplateColumns: 'repeat(3, 1fr)',
+            // Three columns whatever the text size: a long title wraps in its cell.
+            gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
             background: AppUIConfig.colors.whiteColor,
           }}
         >
@@ -56,7 +57,10 @@ export function BusinessIndexPage({ serviceEnter, storeCode }: BusinessIndexPage
               label={item.title}
               onTap={() => onItemClick(context, presenter, item.id, storeCode)}
               style={{
-                aspectRatio: '1.4',
+                // The cell's least height (its design shape); larger text makes it taller.
+                minHeight: w(750 / 3 / 1.4),
+                padding: `${w(16)} ${w(8)}`,
+                textAlign: 'center',
                 borderRight: HAIRLINE,
                 borderBottom: HAIRLINE,
                 boxSizing: 'border-box',

@@ -44,6 +44,24 @@ describe('the sign-in page', () => {
     expect(screen.getByTestId('sign-bg').querySelector('[data-asset="home/sign_bg"]')).not.toBeNull();
   });
 
+  it('names each day by its date, state and reward, and marks today as current', async () => {
+    await open();
+    const calendar = screen.getByRole('list', { name: '签到日历' });
+    const names = within(calendar)
+      .getAllByRole('listitem')
+      .map((cell) => [cell.dataset.date, cell.getAttribute('aria-label'), cell.getAttribute('aria-current')]);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        ['2024-04-29', '4月29日 已签', null],
+        ['2024-05-12', '5月12日', null],
+        ['2024-05-16', '5月16日', 'date'],
+        ['2024-05-18', '5月18日 +20金豆', null],
+        ['2024-05-22', '5月22日 优惠券', null],
+      ]),
+    );
+    expect(calendar.querySelectorAll('[aria-current]')).toHaveLength(1);
+  });
+
   it('signs in once: today marked, the centre told, the extra prize announced; a second tap sends nothing', async () => {
     const events: unknown[] = [];
     const subscription = eventBus.on(RefreshGoldDataEvent, (e) => events.push(e));

@@ -2,13 +2,19 @@ import { sp, w } from '../../../config/design_units';
 import { TapArea } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
+import { HiddenPageHeading } from '../../../common/widget/screen_reader_text';
 
-/** A coloured page without app bar holding one centred raised button. */
+/**
+ * A coloured page without app bar holding one centred raised button; its `title` (read, not
+ * drawn) names the page.
+ */
 export function PlaceholderButtonPage({
+  title,
   background,
   text,
   onPressed,
 }: {
+  title?: string;
   background: string;
   text: string;
   onPressed: () => void;
@@ -24,6 +30,7 @@ export function PlaceholderButtonPage({
         justifyContent: 'center',
       }}
     >
+      {title && <HiddenPageHeading title={title} />}
       <TapArea
         onTap={onPressed}
         label={text}

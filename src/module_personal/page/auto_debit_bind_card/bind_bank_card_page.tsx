@@ -37,14 +37,15 @@ function SignedCardView({
         color: AppUIConfig.colors.whiteColor,
       }}
     >
+      {/* The marks are words drawn as pictures: sized by the text size, they grow as text does. */}
       {card.isDefault ? (
         // The default card's mark says so in words: a picture, not a control.
         <span style={{ position: 'absolute', top: 0, right: 0, display: 'flex' }}>
-          <LoadAssetImage image="wallet/bank_state" alt="默认卡" width={w(120)} height={w(48)} />
+          <LoadAssetImage image="wallet/bank_state" alt="默认卡" width={sp(120)} height={sp(48)} />
         </span>
       ) : (
         <TapArea label="设为默认" onTap={onDefault} style={{ position: 'absolute', top: 0, right: 0 }}>
-          <LoadAssetImage image="wallet/bank_state2" width={w(120)} height={w(48)} />
+          <LoadAssetImage image="wallet/bank_state2" width={sp(120)} height={sp(48)} />
         </TapArea>
       )}
       <div style={{ display: 'flex', alignItems: 'center', gap: w(16), fontSize: sp(32), fontWeight: 600 }}>

@@ -10,6 +10,44 @@ import { ShareCouponListRow } from './coupon_for_share/share_coupon_list_row';
 import { CouponListView } from './components/coupon_list_view';
 import { CouponPageFrame } from './components/coupon_page_frame';
 import * as PersonalRoutes from '../../../route_paths/personal';
+import { sp, w } from '../../../config/design_units';
+import { AppUIConfig } from '../../../config/app_ui_config';
+
+/**
+ * The banner: its words are text over the picture, growing with the text size (the banner grows
+ * taller round them).
+ */
+function ShareBanner() {
+  return (
+    <div
+      data-testid="share-banner"
+      style={{
+        position: 'relative',
+        aspectRatio: '100 / 39',
+        boxSizing: 'border-box',
+        // Clear of the emblem on the right.
+        padding: `${w(60)} ${w(190)} ${w(60)} ${w(64)}`,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        gap: w(20),
+        color: AppUIConfig.colors.whiteColor,
+      }}
+    >
+      <LoadAssetImage
+        image="cart/coupon_receive_bg_share_banner"
+        width="100%"
+        height="100%"
+        fit="cover"
+        style={{ position: 'absolute', inset: 0 }}
+      />
+      <span style={{ position: 'relative', fontSize: sp(58), fontWeight: 700, lineHeight: 1.2 }}>
+        分享领券
+      </span>
+      <span style={{ position: 'relative', fontSize: sp(33), lineHeight: 1.3 }}>邀请好友助力 一起领好券</span>
+    </div>
+  );
+}
 
 /** "分享领券": the share coupons one can take part in, under a banner. */
 export function ReceiveCouponForSharePage() {
@@ -38,12 +76,7 @@ export function ReceiveCouponForSharePage() {
         itemCount={coupons.length === 0 ? 0 : coupons.length + 1}
         itemBuilder={(index) =>
           index === 0 ? (
-            <LoadAssetImage
-              image="cart/coupon_receive_bg_share_banner"
-              width="100%"
-              fit="cover"
-              style={{ display: 'block', aspectRatio: '100 / 39' }}
-            />
+            <ShareBanner />
           ) : (
             <ShareCouponListRow
               coupon={coupons[index - 1]}

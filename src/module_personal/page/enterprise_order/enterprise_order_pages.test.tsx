@@ -35,8 +35,13 @@ describe('the unit group-purchase sample orders', () => {
     await waitFor(() => expect(screen.getAllByTestId('enterprise-order-tips')).toHaveLength(6));
     expect(screen.getAllByTestId('enterprise-order-item')).toHaveLength(12);
     const card = screen.getAllByTestId('enterprise-order-item')[0];
-    const number = within(card).getByText('订单号:  SG9067845784374873485', { normalizer: (t) => t });
-    expect(number).toHaveStyle({ whiteSpace: 'pre' });
+    const number = within(card).getByText(
+      (_, el) => el?.tagName === 'SPAN' && el.textContent === '订单号:  SG9067845784374873485',
+      {
+        normalizer: (t) => t,
+      },
+    );
+    expect(number).toHaveStyle({ whiteSpace: 'pre-wrap' });
     await act(async () => within(card).getByRole('button', { name: '去支付' }).click());
     await act(async () => within(card).getByRole('button', { name: '取消订单' }).click());
     expect(topPage()).toBe('personal/enterpriseOrdersPage');

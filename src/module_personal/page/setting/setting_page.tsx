@@ -9,6 +9,7 @@ export function SettingPage() {
   const context = usePageContext();
   return (
     <PlaceholderButtonPage
+      title="设置"
       background={AppShades.colors.yellowFFC107Color}
       text="设置"
       onPressed={() => void NavigatorUtils.pushNamedAndRemoveUntil(context, PersonalRoutes.personalPage, '/')}

@@ -26,6 +26,8 @@ function PagingButton({ text, enabled, onTap }: { text: string; enabled: boolean
         flex: 1,
         border: 0,
         background: 'transparent',
+        minWidth: 0,
+        padding: `0 ${w(8)}`,
         fontSize: sp(30),
         color: BLUE,
         opacity: enabled ? 1 : 0.4,
@@ -69,8 +71,11 @@ export function TaskTipDialog({ tips }: { tips: readonly TaskScheduleModel[] }) 
         aria-label="提示"
         style={{
           pointerEvents: 'auto',
-          width: w(560),
-          height: w(466),
+          // Wider and taller with larger text (within the screen), so that its three buttons keep
+          // to one line.
+          width: `min(max(${w(560)}, ${sp(420)}), ${w(700)})`,
+          minHeight: w(466),
+          maxHeight: '90%',
           borderRadius: w(16),
           background: AppUIConfig.colors.whiteColor,
           display: 'flex',
@@ -81,7 +86,8 @@ export function TaskTipDialog({ tips }: { tips: readonly TaskScheduleModel[] }) 
         <div
           style={{
             position: 'relative',
-            height: w(96),
+            flexShrink: 0,
+            minHeight: w(96),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -111,7 +117,8 @@ export function TaskTipDialog({ tips }: { tips: readonly TaskScheduleModel[] }) 
         <div
           style={{
             display: 'flex',
-            height: w(96),
+            flexShrink: 0,
+            minHeight: w(96),
             borderTop: `0.5px solid ${AppUIConfig.colors.paleLineColor}`,
           }}
         >
@@ -130,6 +137,8 @@ export function TaskTipDialog({ tips }: { tips: readonly TaskScheduleModel[] }) 
             onClick={onLook}
             style={{
               flex: 1,
+              minWidth: 0,
+              padding: `0 ${w(8)}`,
               border: 0,
               background: 'transparent',
               fontSize: sp(30),

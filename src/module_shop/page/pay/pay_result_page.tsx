@@ -22,6 +22,7 @@ import { openPayFailedPage } from '../../controller/pay/pay_failed_link';
 import { AppPalette } from '../../../config/app_colors';
 import * as PersonalRoutes from '../../../route_paths/personal';
 import * as ShopRoutes from '../../../route_paths/shop';
+import { PageHeading } from '../../../common/widget/screen_reader_text';
 import { bareRoute } from '../../../common/routes/router';
 
 export interface PayResultPageProps {
@@ -161,12 +162,12 @@ export function PayResultPage(props: PayResultPageProps) {
               style={{ margin: '0 auto' }}
             />
           )}
-          <div
-            data-testid="pay-result-state"
-            role="status"
-            style={{ marginTop: w(20), fontSize: sp(state === 'unknown' ? 30 : 36), fontWeight: 600 }}
-          >
-            {HEADINGS[state]}
+          <div data-testid="pay-result-state" role="status" style={{ marginTop: w(20) }}>
+            {/* The result is the page's name: its heading and the document's title. */}
+            <PageHeading
+              title={HEADINGS[state]}
+              style={{ fontSize: sp(state === 'unknown' ? 30 : 36), fontWeight: 600 }}
+            />
           </div>
           {state === 'paid' && (
             <div

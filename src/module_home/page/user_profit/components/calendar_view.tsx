@@ -52,7 +52,18 @@ function DayFace({ day }: { day: CalendarDayModel }) {
   );
 }
 
-/** The month's cells, seven to a row; they do not react to taps. */
+/**
+ * A day as readers hear it: its date, whether it is signed and its reward ("1月3日 已签 +20金豆",
+ * "1月9日 优惠券").
+ */
+export function calendarDayName(day: CalendarDayModel): string {
+  const [, month] = day.date.split('-');
+  const reward =
+    day.extraPrizeType === null ? '' : day.extraPrizeType === 1 ? ` +${day.quantity}金豆` : ' 优惠券';
+  return `${Number(month)}月${day.day}日${day.isSign ? ' 已签' : ''}${reward}`;
+}
+
+/** The month's cells, seven to a row, each named; they do not react to taps. */
 export function CalendarView({
   width,
   height,
@@ -70,6 +81,8 @@ export function CalendarView({
     <div
       data-testid="calendar"
       data-rows={rows}
+      role="list"
+      aria-label="签到日历"
       style={{ display: 'flex', flexWrap: 'wrap', gap: `${w(GAP)} ${w(GAP)}`, width: w(width) }}
     >
       {days.map((day) => (
@@ -78,6 +91,9 @@ export function CalendarView({
           data-testid="calendar-day"
           data-date={day.date}
           data-today={day.isToday || undefined}
+          role="listitem"
+          aria-label={calendarDayName(day)}
+          aria-current={day.isToday ? 'date' : undefined}
           style={{
             width: w(cellWidth),
             // Taller with larger text: the day and its mark stay inside.
@@ -90,11 +106,14 @@ export function CalendarView({
             justifyContent: 'center',
           }}
         >
-          {day.extraPrizeType !== null && !day.isSign && !day.isToday ? (
-            <PrizeFace day={day} />
-          ) : (
-            <DayFace day={day} />
-          )}
+          {/* Drawn for the eye; the cell's name says it all. */}
+          <span aria-hidden style={{ display: 'contents' }}>
+            {day.extraPrizeType !== null && !day.isSign && !day.isToday ? (
+              <PrizeFace day={day} />
+            ) : (
+              <DayFace day={day} />
+            )}
+          </span>
         </div>
       ))}
     </div>

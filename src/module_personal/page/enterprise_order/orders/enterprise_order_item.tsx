@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { sp, w, textPx } from '../../../../config/design_units';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
-import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
+import { TapArea, tapNameProps } from '../../../../common/widget/tap_area';
+import { Whole } from '../../../../common/widget/whole_text';
 import {
   ENTERPRISE_DARK,
   ENTERPRISE_GRADIENT,
@@ -25,13 +26,13 @@ const pill = (filled: boolean): CSSProperties => ({
 export function EnterpriseOrderItem({ onTap }: { onTap?: () => void }) {
   const hairline = { borderTop: `0.5px solid ${ENTERPRISE_LINE}` };
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      onKeyDown={pressOnKey}
-      data-testid="enterprise-order-item"
-      onClick={onTap}
+    // The card holds its buttons: its number is the keyboard's way to it.
+    <TapArea
+      testId="enterprise-order-item"
+      onTap={onTap}
+      holdsControls
       style={{
+        display: 'block',
         background: AppUIConfig.colors.whiteColor,
         borderRadius: w(16),
         margin: `${w(20)} ${w(24)} 0`,
@@ -40,7 +41,10 @@ export function EnterpriseOrderItem({ onTap }: { onTap?: () => void }) {
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', padding: w(24), fontSize: sp(26) }}>
         {/* Both blanks after the colon show. */}
-        <span style={{ whiteSpace: 'pre' }}>订单号: SG9067845784374873485</span>
+        <span {...(onTap ? tapNameProps : {})} style={{ whiteSpace: 'pre-wrap' }}>
+          {'订单号:  '}
+          <Whole>SG9067845784374873485</Whole>
+        </span>
         <span style={{ color: AppUIConfig.colors.orangeColor, fontSize: textPx(14) }}>待付款</span>
       </div>
       <div style={hairline} />
@@ -58,7 +62,9 @@ export function EnterpriseOrderItem({ onTap }: { onTap?: () => void }) {
         }}
       >
         <span>共2件产品</span>
-        <span>合计:￥ 517.00</span>
+        <span>
+          合计:<Whole>￥ 517.00</Whole>
+        </span>
       </div>
       <div style={hairline} />
       <div
@@ -74,7 +80,7 @@ export function EnterpriseOrderItem({ onTap }: { onTap?: () => void }) {
           去支付
         </TapArea>
       </div>
-    </div>
+    </TapArea>
   );
 }
 

@@ -3,12 +3,12 @@ import { useOptionalPageContext, type PageContext } from '../../../../common/rou
 import { toDecimalText } from '../../../../common/utils/money_format_utils';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
 import { QXNetworkImageWidget } from '../../../../common/widget/qx_network_image_widget';
-import { TapArea } from '../../../../common/widget/tap_area';
+import { TapArea, tapNameProps } from '../../../../common/widget/tap_area';
+import { Whole } from '../../../../common/widget/whole_text';
 import { cssColor } from '../../../../common/widget/widget_style';
 import type { Products } from '../../../model/group_buy/group_buy_detail_model';
 import type { GroupBuyList } from '../../../model/group_buy/group_buy_list_model';
 import { GB_GREY, GB_LINE, GB_RED, GB_TEXT } from './group_buy_colors';
-import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 
@@ -104,13 +104,14 @@ export function GroupProductItem({
   };
   const red = (b: GroupCardButton) => b === '确认收货' || b === '分批销售呈报';
   return (
-    <div
-      data-testid="group-order-card"
-      role={onDetail ? 'button' : undefined}
-      tabIndex={onDetail ? 0 : undefined}
-      onClick={() => onDetail?.()}
-      onKeyDown={pressOnKey}
+    // The card holds its buttons: its number is the keyboard's way to its detail, the buttons
+    // stay beside it.
+    <TapArea
+      testId="group-order-card"
+      onTap={onDetail}
+      holdsControls
       style={{
+        display: 'block',
         margin: `${w(20)} ${w(24)} 0`,
         padding: `${w(24)} ${w(24)} 0`,
         background: AppUIConfig.colors.whiteColor,
@@ -119,7 +120,9 @@ export function GroupProductItem({
       }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(28) }}>
-        <span>订单号：{order.orderNo ?? ''}</span>
+        <span {...(onDetail ? tapNameProps : {})} data-testid="group-order-number">
+          订单号：<Whole>{order.orderNo ?? ''}</Whole>
+        </span>
         <span style={{ color: cssColor(GB_RED) }} data-testid="group-order-state">
           {order.orderStateText ?? ''}
         </span>
@@ -149,7 +152,7 @@ export function GroupProductItem({
         <span>共{products.length}件</span>
         <span>
           总积分(PV):{toDecimalText(order.pv ?? 0)} 应付款：
-          <span style={{ fontSize: sp(32), fontWeight: 500 }}>￥{toDecimalText(order.amount ?? 0)}</span>
+          <Whole style={{ fontSize: sp(32), fontWeight: 500 }}>￥{toDecimalText(order.amount ?? 0)}</Whole>
         </span>
       </div>
       {(order.state ?? 0) <= 5 && (
@@ -183,6 +186,6 @@ export function GroupProductItem({
           ))}
         </div>
       )}
-    </div>
+    </TapArea>
   );
 }

@@ -35,8 +35,11 @@ async function openTab(type: number) {
   );
 }
 
+/** A card's number: its label, then the number kept whole in a span of its own. */
+const numbered = (text: string) => (_: string, el: Element | null) =>
+  el?.getAttribute('data-testid') === 'order-number' && el.textContent === text;
 const card = (no: string) =>
-  screen.getByText(`订单号:${no}`).closest('[data-testid="order-card"]') as HTMLElement;
+  screen.getByText(numbered(`订单号:${no}`)).closest('[data-testid="order-card"]') as HTMLElement;
 const tapButton = (no: string, text: string) => fireEvent.click(within(card(no)).getByText(text));
 const dialogButton = (text: string) => fireEvent.click(screen.getAllByText(text).at(-1)!);
 const top = () => pageNames().at(-1) ?? '';
@@ -56,7 +59,7 @@ describe('the card actions', () => {
     dialogButton('确认');
     await vi.waitFor(() => expect(toasts()).toContain('取消成功'));
     expect(requestsTo(CANCEL_ORDER_PATH)[0].query).toEqual({ orderNo: 'SO20261201001' });
-    await vi.waitFor(() => expect(screen.queryByText('订单号:SO20261201001')).toBeNull());
+    await vi.waitFor(() => expect(screen.queryByText(numbered('订单号:SO20261201001'))).toBeNull());
     expect(requestsTo(LIST).length).toBeGreaterThan(loads);
   });
 
@@ -146,7 +149,7 @@ describe('the card actions', () => {
     expect(JSON.parse(param(top(), 'data')!)).toMatchObject({ orderNo: 'SO20261201008' });
     await pressBack();
     fireEvent.click(screen.getAllByRole('tab').find((t) => t.textContent === '已完成')!);
-    await vi.waitFor(() => expect(screen.getByText('订单号:SO20261201025')).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByText(numbered('订单号:SO20261201025'))).toBeTruthy());
     tapButton('SO20261201025', '申请售后');
     await screen.findByText('定制品订单不能发起售后,请联系客服处理。');
   });

@@ -17,6 +17,7 @@ import type { OrderListModel } from '../../../../common/model/order/order_list_m
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { openOrderDetail, runCardAction } from './order_card_actions';
 import { OrderListProductItem } from './order_list_product_item';
+import { Whole } from '../../../../common/widget/whole_text';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 const DARK = AppUIConfig.colors.textColor;
@@ -127,6 +128,9 @@ export function OrderListItem({
           display: 'flex',
           justifyContent: 'space-between',
           alignItems: 'flex-start',
+          // With larger text the status goes under a number too long to share the line.
+          flexWrap: 'wrap',
+          columnGap: w(16),
           paddingBottom: w(16),
           borderBottom: `0.5px solid ${AppUIConfig.colors.lineColor}`,
         }}
@@ -146,10 +150,11 @@ export function OrderListItem({
             data-testid="order-number"
             // The card holds its buttons: its number is the keyboard's way to its detail.
             {...tapNameProps}
-            // A long number is one word: at a large text size it breaks rather than spill.
-            style={{ fontSize: sp(26), color: DARK, overflowWrap: 'anywhere' }}
+            // The label may wrap before the number; the number never breaks inside.
+            style={{ fontSize: sp(26), color: DARK }}
           >
-            {noOrderNo ? `定金单号:${data.depositNo ?? ''}` : `订单号:${data.orderNo ?? ''}`}
+            {noOrderNo ? '定金单号:' : '订单号:'}
+            <Whole>{(noOrderNo ? data.depositNo : data.orderNo) ?? ''}</Whole>
           </span>
           {(data.isSignOrder === 1 || data.isUpgrade === 1) && (
             <div style={{ display: 'flex', gap: w(8) }}>

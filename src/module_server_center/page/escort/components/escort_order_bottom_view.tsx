@@ -69,7 +69,16 @@ export function EscortOrderBottomView({
           <LoadAssetImage image="server/ic_ya_shopping_cart" width={w(64)} height={w(64)} />
         </Badge>
       </span>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: w(20), display: 'flex', flexDirection: 'column' }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          // The badge stands half out of the icon and grows with the text: the total keeps clear.
+          marginLeft: `calc(${w(20)} + ${textPx(10)} - 10px)`,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         <PriceView
           title="合计："
           titleStyle={{ fontSize: sp(26), color: cssColor(AppUIConfig.colors.textColor) }}

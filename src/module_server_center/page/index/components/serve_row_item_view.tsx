@@ -21,22 +21,28 @@ export function ServeRowItemView({ onTap }: { onTap?: (id: number) => void }) {
           testId="serve-card"
           style={{
             flex: 1,
-            height: w(160),
+            minWidth: 0,
+            // The least height: with larger text the name wraps beside its icon, never under it.
+            minHeight: w(160),
             borderRadius: w(16),
             background: AppUIConfig.colors.whiteColor,
-            position: 'relative',
             boxSizing: 'border-box',
-            padding: w(24),
+            padding: `${w(24)} ${w(20)} ${w(16)} ${w(24)}`,
+            display: 'flex',
+            justifyContent: 'space-between',
+            gap: w(8),
           }}
         >
-          <span style={{ fontSize: sp(30), fontWeight: 700, color: AppUIConfig.colors.textColor }}>
+          <span
+            style={{ fontSize: sp(30), fontWeight: 700, color: AppUIConfig.colors.textColor, minWidth: 0 }}
+          >
             {card.name}
           </span>
           <LoadAssetImage
             image={entryIcon(card.id)}
             width={w(88)}
             height={w(88)}
-            style={{ position: 'absolute', right: w(20), bottom: w(16) }}
+            style={{ alignSelf: 'flex-end', flexShrink: 0 }}
           />
         </TapArea>
       ))}

@@ -95,12 +95,21 @@ function itemBuild(
       label={count ? `${title} ${count.text}件` : undefined}
       // The words come before the picture and its count, drawn under them; the space between
       // them takes no room.
-      style={{ width: w(width), display: 'flex', flexDirection: 'column-reverse', alignItems: 'center' }}
+      // At least its width; wider with larger text, its word on one line clear of the badge.
+      style={{
+        minWidth: w(width),
+        padding: `0 ${w(8)}`,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column-reverse',
+        alignItems: 'center',
+      }}
     >
       <span
         style={{
           ...AppUIConfig.textStyleForSize10({ color: AppPalette.textSecondaryColor }),
           marginTop: w(4),
+          whiteSpace: 'nowrap',
         }}
       >
         {title}
@@ -125,10 +134,13 @@ function buttonBuild(
       onTap={onTap ?? undefined}
       testId={`bottom-tool-button-${title}`}
       hitSize={44}
-      // The least height: larger text wraps the title and the button grows.
+      // The least size: larger text widens the button round its title, on one line.
       style={{
-        width: w(width),
+        minWidth: w(width),
         minHeight: w(80),
+        boxSizing: 'border-box',
+        padding: `0 ${w(24)}`,
+        whiteSpace: 'nowrap',
         marginLeft: w(16),
         borderRadius: w(40),
         background: cssColor(color),
@@ -188,20 +200,33 @@ export function ProductBottomTool({
           {invalidTip}
         </div>
       )}
-      <div style={{ minHeight: w(110), display: 'flex', alignItems: 'center', paddingRight: w(24) }}>
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', paddingLeft: w(8) }}>
+      {/* With larger text the buttons go under the cart when the line cannot hold them all. */}
+      <div
+        style={{
+          minHeight: w(110),
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          rowGap: w(12),
+          padding: `${w(8)} ${w(24)} ${w(8)} 0`,
+          boxSizing: 'border-box',
+        }}
+      >
+        <div style={{ flex: '1 0 auto', display: 'flex', alignItems: 'center', paddingLeft: w(8) }}>
           {itemBuild('product/product_like_white_customer', '客服', 100, onCustomerService)}
           {onCart && itemBuild('product/product_like_white_cart', '购物车', 100, onCart, true)}
         </div>
-        {onAddCart && buttonBuild('加入购物车', AppPalette.redColor, BUTTON_WIDTH, addOpacity, onAddCart)}
-        {onBuy &&
-          buttonBuild(
-            TextUtils.isEmpty(buyTitle) ? '立即购买' : buyTitle,
-            ORANGE,
-            BUTTON_WIDTH,
-            buyOpacity,
-            onBuy,
-          )}
+        <div style={{ display: 'flex', alignItems: 'center', marginLeft: 'auto' }}>
+          {onAddCart && buttonBuild('加入购物车', AppPalette.redColor, BUTTON_WIDTH, addOpacity, onAddCart)}
+          {onBuy &&
+            buttonBuild(
+              TextUtils.isEmpty(buyTitle) ? '立即购买' : buyTitle,
+              ORANGE,
+              BUTTON_WIDTH,
+              buyOpacity,
+              onBuy,
+            )}
+        </div>
       </div>
     </div>
   );

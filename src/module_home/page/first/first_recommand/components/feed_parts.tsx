@@ -4,6 +4,7 @@ import { LoadImage } from '../../../../../common/widget/load_image';
 import { FEED_GREY, FEED_TITLE, oneLine } from './feed_price_view';
 import { tapNameProps } from '../../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
+import { WHOLE_TEXT } from '../../../../../common/widget/whole_text';
 
 export const PAGE_GREY = AppUIConfig.colors.paleF5F6F8Color;
 
@@ -84,8 +85,9 @@ export function ProductTitleLines({
       >
         {title ?? ''}
       </span>
-      {/* A product's number is never cut: with larger text it wraps. */}
-      <span style={{ fontSize: sp(22), color: FEED_GREY, overflowWrap: 'anywhere' }}>{serialNo ?? ''}</span>
+      <span className={WHOLE_TEXT} style={{ fontSize: sp(22), color: FEED_GREY }}>
+        {serialNo ?? ''}
+      </span>
     </>
   );
 }

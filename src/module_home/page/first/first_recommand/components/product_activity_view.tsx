@@ -20,6 +20,7 @@ import { besideThumb, FeedSection, ProductThumb, ProductTitleLines } from './fee
 import { hitClass, pressOnKey, tapNameProps } from '../../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 import { ScreenReaderText } from '../../../../../common/widget/screen_reader_text';
+import { WHOLE_TEXT } from '../../../../../common/widget/whole_text';
 
 /** The feed shows at most six products of an activity; "查看更多" shows them all. */
 export const ACTIVITY_PRODUCT_LIMIT = 6;
@@ -113,6 +114,7 @@ export function ProductActivityView({
                     padding: `0 ${w(10)}`,
                     color: AppUIConfig.colors.whiteColor,
                     fontSize: sp(20),
+                    whiteSpace: 'nowrap',
                     background: `url("${ImageUtils.getAssetImage('home/timedown_left_bg')}") center / 100% 100% no-repeat`,
                   }}
                 >
@@ -372,8 +374,15 @@ function WideCardContent({
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(6) }}>
           <StockBarOf product={product} widthUnits={240} />
+          {/* With larger text the button goes under the price rather than past the card. */}
           <div
-            style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: w(8) }}
+            style={{
+              display: 'flex',
+              flexWrap: 'wrap',
+              alignItems: 'flex-end',
+              justifyContent: 'space-between',
+              gap: w(8),
+            }}
           >
             {started ? (
               <div
@@ -381,7 +390,7 @@ function WideCardContent({
                 data-lines="1"
                 style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}
               >
-                <div style={{ display: 'flex', alignItems: 'baseline', gap: w(6) }}>
+                <div style={{ display: 'flex', alignItems: 'baseline', flexWrap: 'wrap', gap: w(6) }}>
                   {label('活动价')}
                   {price}
                   {!narrow && struckView}
@@ -409,10 +418,20 @@ function WideCardContent({
   );
 }
 
-/** A wide or medium card: its width in design units. */
+/**
+ * A wide or medium card: its width in design units, growing with larger text up to the strip's
+ * width, so that its texts keep to the card.
+ */
 function wideCard(props: ActivityCardProps, width: number, narrow: boolean) {
   return (
-    <div style={{ display: 'flex', width: w(width), minHeight: w(232), paddingTop: w(10) }}>
+    <div
+      style={{
+        display: 'flex',
+        width: `min(max(${w(width)}, ${sp(width)}), ${w(750 - 80)})`,
+        minHeight: w(232),
+        paddingTop: w(10),
+      }}
+    >
       <WideCardContent {...props} narrow={narrow} />
     </div>
   );
@@ -439,12 +458,21 @@ export function ProductActivityItem3View({
   eager?: boolean;
 }) {
   return (
-    <div style={{ width: w(180), display: 'flex', flexDirection: 'column', gap: w(6), paddingTop: w(16) }}>
+    <div
+      style={{
+        // Wider with larger text: its number and "立即购买" keep to the card.
+        width: `max(${w(180)}, ${sp(180)})`,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: w(6),
+        paddingTop: w(16),
+      }}
+    >
       <ProductThumb url={product.url} size={FEED_PICTURE.activityThumb} eager={eager} />
       <span {...tapNameProps} style={{ ...oneLine, fontSize: sp(24), fontWeight: 500, color: FEED_TITLE }}>
         {product.title ?? ''}
       </span>
-      <span style={{ fontSize: sp(20), color: FEED_GREY, overflowWrap: 'anywhere' }}>
+      <span className={WHOLE_TEXT} style={{ fontSize: sp(20), color: FEED_GREY }}>
         {product.serialNo ?? ''}
       </span>
       <span

@@ -9,6 +9,7 @@ import { MoneyFormatUtils } from '../../../../../common/utils/money_format_utils
 import type { ProductModel } from '../../../../model/product_model';
 import { FEED_GREY, FeedPriceView } from './feed_price_view';
 import styles from './product_item_view.module.css';
+import { WHOLE_TEXT } from '../../../../../common/widget/whole_text';
 import { pressOnKey } from '../../../../../common/widget/tap_area';
 
 /** Which corners of a box are rounded. */
@@ -127,7 +128,9 @@ export const ProductItemView = memo(function ProductItemView({
       <div className={`${styles.line} ${styles.title}${isRecommand ? ` ${styles.titleSmall}` : ''}`}>
         {product.title ?? ''}
       </div>
-      <div className={`${styles.line} ${styles.serial}${isRecommand ? ` ${styles.serialSmall}` : ''}`}>
+      <div
+        className={`${styles.line} ${styles.serial} ${WHOLE_TEXT}${isRecommand ? ` ${styles.serialSmall}` : ''}`}
+      >
         {product.serialNo ?? ''}
       </div>
       {isIntergralBorder ? (

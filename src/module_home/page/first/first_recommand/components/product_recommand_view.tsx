@@ -107,7 +107,8 @@ function _getContent(
         data-testid="recommand-grid"
         style={{
           display: 'grid',
-          gridTemplateColumns: `repeat(3, ${w((750 - 78.5) / 3)})`,
+          // Three to a row; with larger text as many as keep a product's number whole.
+          gridTemplateColumns: `repeat(auto-fill, max(${w((750 - 78.5) / 3)}, ${sp(150)}))`,
           gridAutoRows: '1fr',
           gap: w(9),
           justifyContent: 'space-between',
