@@ -319,6 +319,23 @@ describe('page statistics error records', () => {
     ['url?password=p4ss&page=2', 'url?password=***&page=2'],
     ["smsCode: '123456', idCard=110101199003071234", "smsCode: '***', idCard=***"],
     ['一键登录失败：1002，设备型号：M2012，系统：11', '一键登录失败：1002，设备型号：M2012，系统：11'],
+    [
+      '{"certificatesNo":"330102198805061232","spouseCertificatesNo":"33010219890101111X","realname":"王丽华"}',
+      '{"certificatesNo":"***","spouseCertificatesNo":"***","realname":"王丽华"}',
+    ],
+    [
+      '{"bankAccount":"6222 0200 1234 5678","labourBankAccount":"6217000011112222"}',
+      '{"bankAccount":"***","labourBankAccount":"***"}',
+    ],
+    ['bankAccount: 6222 0200 1234 5678 refused', 'bankAccount: *** refused'],
+    [
+      '{"mobile":13800138000,"spouseMobile":"13900000000","cardNo":"M30001"}',
+      '{"mobile":***,"spouseMobile":"***","cardNo":"M30001"}',
+    ],
+    [
+      '?idNumber=110101199003071234&receiverPhone=13700000000&page=1',
+      '?idNumber=***&receiverPhone=***&page=1',
+    ],
   ])('masks secrets in %j', (text, expected) => {
     expect(redactReport(text)).toBe(expected);
   });

@@ -1,4 +1,9 @@
 import { Preferences } from '@capacitor/preferences';
+import {
+  ID_NUMBER_FIELDS,
+  MOBILE_FIELDS,
+  PROFILE_PERSONAL_FIELDS,
+} from '../model/personal_fields';
 
 /** What one preference key can hold. Structured values are stored by their owners as JSON text. */
 type PrefValue = string | number | boolean | string[];
@@ -21,13 +26,16 @@ function decode(raw: string): PrefValue {
 
 /**
  * Fields of a stored JSON object that stay in memory for the run and never reach the platform's
- * preferences (which iOS backs up): of the member's personal data ("user_info"), the ID numbers
- * and their dates, the ID card's photos, birthdays, addresses, home phones and the emergency
- * contact, the member's and the spouse's. The pages that need them get the profile from the server.
+ * preferences (which iOS backs up): of the member's personal data ("user_info"), the names, ID
+ * numbers and their dates, phones, e-mails, regions and addresses, the ID card's photos, birthdays
+ * and the emergency contact, the member's and the spouse's. The pages that need them get the
+ * profile from the server.
  */
 const MEMORY_ONLY_FIELDS: Readonly<Record<string, readonly string[]>> = {
   user_info: [
-    'certificatesNo',
+    ...ID_NUMBER_FIELDS,
+    ...MOBILE_FIELDS,
+    ...PROFILE_PERSONAL_FIELDS,
     'certificatesStartDate',
     'certificatesEndDate',
     'opencardPositiveUrl',
@@ -35,20 +43,16 @@ const MEMORY_ONLY_FIELDS: Readonly<Record<string, readonly string[]>> = {
     'birthday',
     'address',
     'postcode',
-    'homePhone',
-    'emerContactName',
-    'emerContactMobile',
-    'emerContactHomePhone',
-    'emerContactEmail',
-    'spouseCertificatesNo',
     'spouseCertificatesStartDate',
     'spouseCertificatesEndDate',
     'spouseBirthday',
     'spouseAddress',
     'spousePostcode',
-    'spouseHomePhone',
   ],
 };
+
+/** Keys whose whole value stays in memory: the member's phone of the wallet forms. */
+const MEMORY_ONLY_KEYS: ReadonlySet<string> = new Set(['phone']);
 
 /** The form a value is stored in: a JSON object text without its memory-only fields. */
 function storedForm(key: string, value: PrefValue): PrefValue {
@@ -84,6 +88,10 @@ class LoadedStore {
       const value = decode(raw);
       store.values.set(key, value);
       // An earlier version stored the whole value: it is stored again without what stays in memory.
+      if (MEMORY_ONLY_KEYS.has(key)) {
+        void store.persist(() => Preferences.remove({ key }));
+        continue;
+      }
       const stored = storedForm(key, value);
       if (stored !== value) void store.persist(() => Preferences.set({ key, value: JSON.stringify(stored) }));
     }
@@ -102,6 +110,7 @@ class LoadedStore {
   put(key: string, value: PrefValue): Promise<boolean> {
     const kept = Array.isArray(value) ? [...value] : value;
     this.values.set(key, kept);
+    if (MEMORY_ONLY_KEYS.has(key)) return this.persist(() => Preferences.remove({ key }));
     const text = JSON.stringify(storedForm(key, kept));
     return this.persist(() => Preferences.set({ key, value: text }));
   }
