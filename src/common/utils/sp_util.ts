@@ -1,9 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import {
-  ID_NUMBER_FIELDS,
-  MOBILE_FIELDS,
-  PROFILE_PERSONAL_FIELDS,
-} from '../model/personal_fields';
+import { ID_NUMBER_FIELDS, MOBILE_FIELDS, PROFILE_PERSONAL_FIELDS } from '../../config/personal_fields';
 
 /** What one preference key can hold. Structured values are stored by their owners as JSON text. */
 type PrefValue = string | number | boolean | string[];

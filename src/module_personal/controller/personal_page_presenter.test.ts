@@ -116,7 +116,13 @@ describe('"loadUserInfo"', () => {
     expect(SpUtil.getString('phone')).toBe('13800138000');
     // The device's preferences keep none of it.
     const info = seen.infos[0]!;
-    const personal = [info.realname, info.mobile, info.certificatesNo, info.spouseRealname, info.spouseMobile];
+    const personal = [
+      info.realname,
+      info.mobile,
+      info.certificatesNo,
+      info.spouseRealname,
+      info.spouseMobile,
+    ];
     await vi.waitFor(() => expect(localStorage.getItem('CapacitorStorage.user_info')).toContain('M00316688'));
     const stored = Object.keys(localStorage)
       .map((key) => localStorage.getItem(key) ?? '')

@@ -1,6 +1,6 @@
 import { fireAndForget } from '../native_harness';
 import { baiduMtjPlugin } from './baidu_mtj_plugin';
-import { REDACTED_FIELDS } from '../../common/model/personal_fields';
+import { REDACTED_FIELDS } from '../../config/personal_fields';
 
 // Error reports are free text; the values of secret fields and bearer tokens never leave the app,
 // nor the ID, card and phone numbers of the app's own fields.
