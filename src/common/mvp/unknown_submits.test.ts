@@ -366,11 +366,17 @@ describe('the register kept on the device', () => {
     const key = lose(SubmitCalls.cardOpening, BookingKeys.cardOpening(opening));
     UnknownSubmits.leftBehind(SubmitCalls.cardOpening, key, unknownNoticeText(SubmitCalls.cardOpening));
     UnknownSubmits.keepNotice(`${user}|${card}`, SubmitCalls.cardOpening.bookedText);
+    // A refusal in the server's words, which may name the person: this run says them, the device keeps the kind's.
+    UnknownSubmits.keepNotice(`${user}|${card}`, `开卡未提交成功：${id}已开卡`, '开卡未提交成功');
     const stored = `${kept()}\n${SpUtil.getString(SUBMIT_NOTICES_KEY)}`;
     for (const value of [user, card, id, id.toLowerCase(), phone, '王丽华'])
       expect(stored).not.toContain(value);
     await restart();
-    expect(UnknownSubmits.takeNotices(`${user}|${card}`)).toHaveLength(2);
+    expect(UnknownSubmits.takeNotices(`${user}|${card}`)).toEqual([
+      unknownNoticeText(SubmitCalls.cardOpening),
+      SubmitCalls.cardOpening.bookedText,
+      '开卡未提交成功',
+    ]);
   });
 
   it('outcomes known after their login ended, and pay records asked at a start, are told as they were', async () => {

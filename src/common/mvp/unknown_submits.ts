@@ -82,7 +82,8 @@ export const KEEP_UNKNOWN_MS = 7 * 24 * 60 * 60 * 1000;
 
 const entries = new Map<string, Entry>();
 /** Notices by the keyed hash of their account. */
-let notices: { account: string; text: string }[] = [];
+/** `kept`: the words the device keeps, where the server's own words are for this run only. */
+let notices: { account: string; text: string; kept?: string }[] = [];
 let loaded = false;
 let loading: Promise<void> | null = null;
 
@@ -142,7 +143,11 @@ function save(): void {
   if (kept.length === 0) void SpUtil.remove(UNKNOWN_SUBMITS_KEY);
   else void SpUtil.putString(UNKNOWN_SUBMITS_KEY, JSON.stringify(kept));
   if (notices.length === 0) void SpUtil.remove(SUBMIT_NOTICES_KEY);
-  else void SpUtil.putString(SUBMIT_NOTICES_KEY, JSON.stringify(notices));
+  else
+    void SpUtil.putString(
+      SUBMIT_NOTICES_KEY,
+      JSON.stringify(notices.map(({ account, text, kept }) => ({ account, text: kept ?? text }))),
+    );
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -275,8 +280,8 @@ function note(entry: Entry, about: SubmitAbout | undefined): void {
   if (about?.repeatKey) entry.repeatKey = about.repeatKey;
 }
 
-function keepTagged(account: string, text: string): void {
-  notices.push({ account, text });
+function keepTagged(account: string, text: string, kept?: string): void {
+  notices.push({ account, text, ...(kept !== undefined && kept !== text ? { kept } : {}) });
   save();
 }
 
@@ -447,9 +452,12 @@ export const UnknownSubmits = {
     save();
   },
 
-  /** An outcome known after its login had ended (booked, refused): kept as it was for the account's next login. */
-  keepNotice(account: string, text: string): void {
-    keepTagged(accountTag(account), text);
+  /**
+   * An outcome known after its login had ended (booked, refused): kept as it was for the
+   * account's next login; `kept`, when given, is what the device keeps of it past this run.
+   */
+  keepNotice(account: string, text: string, kept?: string): void {
+    keepTagged(accountTag(account), text, kept);
   },
 
   /** The thing's outcome is known now (its answer, its record), or the user chose to send it again. */
