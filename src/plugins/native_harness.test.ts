@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerPlugin } from '@capacitor/core';
 import { ChannelWebLayer, getNativeHarness } from './native_harness';
 import { Rcweixin } from './rcweixin/rcweixin';
@@ -9,7 +9,8 @@ import { SRTrackSDK } from './sr_tracksdk/sr_track_sdk';
 import { QxOcrText } from './qx_ocr_text/qx_ocr_text';
 import { QxQrScanner } from './qx_qr_scanner/qx_qr_scanner';
 import { InstallApkPlugin } from './install_apk_plugin/install_apk_plugin';
-import { BaiduMtjUtils, redactReport } from './baidu_mtj/baidu_mtj_utils';
+import { BaiduMtjUtils } from './baidu_mtj/baidu_mtj_utils';
+import { redactReport } from './baidu_mtj/redact_report';
 
 const native = getNativeHarness();
 const env = import.meta.env as Record<string, string | undefined>;
@@ -342,7 +343,8 @@ describe('page statistics error records', () => {
 
   it('sends the masked report', async () => {
     BaiduMtjUtils.recordException('Tessel-- {"token":"abc"}');
-    await settle();
-    expect(lastCall().args).toEqual({ msg: 'Tessel-- {"token":"abc"}'.replace('abc', '***') });
+    await vi.waitFor(() =>
+      expect(lastCall().args).toEqual({ msg: 'Tessel-- {"token":"abc"}'.replace('abc', '***') }),
+    );
   });
 });

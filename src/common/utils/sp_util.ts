@@ -1,5 +1,4 @@
 import { Preferences } from '@capacitor/preferences';
-import { ID_NUMBER_FIELDS, MOBILE_FIELDS, PROFILE_PERSONAL_FIELDS } from '../../config/personal_fields';
 
 /** What one preference key can hold. Structured values are stored by their owners as JSON text. */
 type PrefValue = string | number | boolean | string[];
@@ -20,51 +19,12 @@ function decode(raw: string): PrefValue {
   return raw;
 }
 
-/**
- * Fields of a stored JSON object that stay in memory for the run and never reach the platform's
- * preferences (which iOS backs up): of the member's personal data ("user_info"), the names, ID
- * numbers and their dates, phones, e-mails, regions and addresses, the ID card's photos, birthdays
- * and the emergency contact, the member's and the spouse's. The pages that need them get the
- * profile from the server.
- */
-const MEMORY_ONLY_FIELDS: Readonly<Record<string, readonly string[]>> = {
-  user_info: [
-    ...ID_NUMBER_FIELDS,
-    ...MOBILE_FIELDS,
-    ...PROFILE_PERSONAL_FIELDS,
-    'certificatesStartDate',
-    'certificatesEndDate',
-    'opencardPositiveUrl',
-    'opencardReverseUrl',
-    'birthday',
-    'address',
-    'postcode',
-    'spouseCertificatesStartDate',
-    'spouseCertificatesEndDate',
-    'spouseBirthday',
-    'spouseAddress',
-    'spousePostcode',
-  ],
-};
+/** Keys whose stored form leaves fields out (`sp_memory_only`, loaded with the first such write). */
+const FIELDS_LEFT_OUT: ReadonlySet<string> = new Set(['user_info']);
+const memoryOnly = () => import('./sp_memory_only');
 
 /** Keys whose whole value stays in memory: the member's phone of the wallet forms. */
 const MEMORY_ONLY_KEYS: ReadonlySet<string> = new Set(['phone']);
-
-/** The form a value is stored in: a JSON object text without its memory-only fields. */
-function storedForm(key: string, value: PrefValue): PrefValue {
-  const fields = MEMORY_ONLY_FIELDS[key];
-  if (!fields || typeof value !== 'string') return value;
-  let json: unknown;
-  try {
-    json = JSON.parse(value);
-  } catch {
-    return value;
-  }
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return value;
-  const kept = { ...(json as Record<string, unknown>) };
-  for (const field of fields) delete kept[field];
-  return JSON.stringify(kept);
-}
 
 /** The loaded store: an in-memory copy answering reads, writing through to the platform. */
 class LoadedStore {
@@ -88,8 +48,11 @@ class LoadedStore {
         void store.persist(() => Preferences.remove({ key }));
         continue;
       }
-      const stored = storedForm(key, value);
-      if (stored !== value) void store.persist(() => Preferences.set({ key, value: JSON.stringify(stored) }));
+      if (!FIELDS_LEFT_OUT.has(key)) continue;
+      void store.persist(async () => {
+        const stored = (await memoryOnly()).storedForm(key, value);
+        if (stored !== value) await Preferences.set({ key, value: JSON.stringify(stored) });
+      });
     }
     return store;
   }
@@ -107,8 +70,12 @@ class LoadedStore {
     const kept = Array.isArray(value) ? [...value] : value;
     this.values.set(key, kept);
     if (MEMORY_ONLY_KEYS.has(key)) return this.persist(() => Preferences.remove({ key }));
-    const text = JSON.stringify(storedForm(key, kept));
-    return this.persist(() => Preferences.set({ key, value: text }));
+    if (!FIELDS_LEFT_OUT.has(key)) {
+      const text = JSON.stringify(kept);
+      return this.persist(() => Preferences.set({ key, value: text }));
+    }
+    const form = memoryOnly().then(({ storedForm }) => JSON.stringify(storedForm(key, kept)));
+    return this.persist(async () => Preferences.set({ key, value: await form }));
   }
 
   remove(key: string): Promise<boolean> {
