@@ -4,8 +4,9 @@ import { AxiosError } from 'axios';
 import { getNativeHarness } from './plugins/native_harness';
 import { errorReportText, handleUncaughtError, installGuardedZone, isSocketException } from './app_errors';
 
-// The plugin call reaches the bridge a turn later.
+// The plugin call reaches the bridge a turn after the masking code, loaded with the first report.
 async function reports(): Promise<string[]> {
+  await import('./plugins/baidu_mtj/redact_report');
   await new Promise((resolve) => setTimeout(resolve, 0));
   return getNativeHarness()
     .calls.filter((c) => c.channel === 'baidu_mtj' && c.method === 'recordException')

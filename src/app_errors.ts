@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { BaiduMtjUtils, redactReport } from './plugins/baidu_mtj/baidu_mtj_utils';
+import { BaiduMtjUtils, redactedReport } from './plugins/baidu_mtj/baidu_mtj_utils';
 import { printLog } from './common/utils/log_utils';
 
 /**
@@ -54,7 +54,7 @@ export function errorReportText(error: unknown, stack?: string | null): string {
 /** Prints the report; on Android it also goes to page statistics. */
 export function reportError(text: string): void {
   // Only the print is masked here: the statistics call masks its own text.
-  printLog(redactReport(text));
+  void redactedReport(text).then((masked) => printLog(masked));
   if (Capacitor.getPlatform() === 'android') BaiduMtjUtils.recordException(REPORT_PREFIX + text);
 }
 
@@ -78,7 +78,8 @@ export const errorForwarder: UiErrorHook = (error, componentStack) =>
   handleUncaughtError(error, error instanceof Error && error.stack ? error.stack : componentStack);
 
 // Until start-up installs the forwarder, a caught view error is only printed.
-let uiErrorHook: UiErrorHook = (error) => printLog(redactReport(errorText(error)));
+let uiErrorHook: UiErrorHook = (error) =>
+  void redactedReport(errorText(error)).then((masked) => printLog(masked));
 
 export function setUiErrorHook(hook: UiErrorHook): void {
   uiErrorHook = hook;

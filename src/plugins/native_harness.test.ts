@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerPlugin } from '@capacitor/core';
 import { ChannelWebLayer, getNativeHarness } from './native_harness';
 import { Rcweixin } from './rcweixin/rcweixin';
@@ -9,7 +9,8 @@ import { SRTrackSDK } from './sr_tracksdk/sr_track_sdk';
 import { QxOcrText } from './qx_ocr_text/qx_ocr_text';
 import { QxQrScanner } from './qx_qr_scanner/qx_qr_scanner';
 import { InstallApkPlugin } from './install_apk_plugin/install_apk_plugin';
-import { BaiduMtjUtils, redactReport } from './baidu_mtj/baidu_mtj_utils';
+import { BaiduMtjUtils } from './baidu_mtj/baidu_mtj_utils';
+import { redactReport } from './baidu_mtj/redact_report';
 
 const native = getNativeHarness();
 const env = import.meta.env as Record<string, string | undefined>;
@@ -319,13 +320,31 @@ describe('page statistics error records', () => {
     ['url?password=p4ss&page=2', 'url?password=***&page=2'],
     ["smsCode: '123456', idCard=110101199003071234", "smsCode: '***', idCard=***"],
     ['一键登录失败：1002，设备型号：M2012，系统：11', '一键登录失败：1002，设备型号：M2012，系统：11'],
+    [
+      '{"certificatesNo":"330102198805061232","spouseCertificatesNo":"33010219890101111X","realname":"王丽华"}',
+      '{"certificatesNo":"***","spouseCertificatesNo":"***","realname":"王丽华"}',
+    ],
+    [
+      '{"bankAccount":"6222 0200 1234 5678","labourBankAccount":"6217000011112222"}',
+      '{"bankAccount":"***","labourBankAccount":"***"}',
+    ],
+    ['bankAccount: 6222 0200 1234 5678 refused', 'bankAccount: *** refused'],
+    [
+      '{"mobile":13800138000,"spouseMobile":"13900000000","cardNo":"M30001"}',
+      '{"mobile":***,"spouseMobile":"***","cardNo":"M30001"}',
+    ],
+    [
+      '?idNumber=110101199003071234&receiverPhone=13700000000&page=1',
+      '?idNumber=***&receiverPhone=***&page=1',
+    ],
   ])('masks secrets in %j', (text, expected) => {
     expect(redactReport(text)).toBe(expected);
   });
 
   it('sends the masked report', async () => {
     BaiduMtjUtils.recordException('Tessel-- {"token":"abc"}');
-    await settle();
-    expect(lastCall().args).toEqual({ msg: 'Tessel-- {"token":"abc"}'.replace('abc', '***') });
+    await vi.waitFor(() =>
+      expect(lastCall().args).toEqual({ msg: 'Tessel-- {"token":"abc"}'.replace('abc', '***') }),
+    );
   });
 });

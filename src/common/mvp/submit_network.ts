@@ -97,11 +97,10 @@ export async function submitNetwork(
     if (left) {
       // Kept as it was for the account that sent it: a success is told as a success.
       if (outcome === 'unknown') UnknownSubmits.leftBehind(call, key, unknownNoticeText(call));
-      else
-        UnknownSubmits.keepNotice(
-          sender,
-          outcome === 'refused' ? refusedText(call, message) : call.bookedText,
-        );
+      // A refusal's own words may name a person: the device keeps the kind's words only.
+      else if (outcome === 'refused')
+        UnknownSubmits.keepNotice(sender, refusedText(call, message), refusedText(call, ''));
+      else UnknownSubmits.keepNotice(sender, call.bookedText);
       // Its account may have logged in again meanwhile.
       return sayNotices();
     }

@@ -1,7 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KEEP_UNKNOWN_MS, UNKNOWN_SUBMITS_KEY, SUBMIT_NOTICES_KEY, UnknownSubmits } from './unknown_submits';
-import type { SubmitCall } from './submit_road';
+import { unknownNoticeText, type SubmitCall } from './submit_road';
 import { SubmitCalls } from './submit_calls';
+import { BookingKeys } from './booking_keys';
 import { RECORDS_GRACE_MS, type RecordsShown } from './records_rule';
 import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { LoginModel } from '../model/login_model';
@@ -251,10 +252,10 @@ describe('the register kept on the device', () => {
   ] as const)('%s is written, read back at start as unknown, and warned of again', async (_name, arrange) => {
     const key = UnknownSubmits.keyOf(what);
     arrange(key);
-    // Fingerprints only: nothing of what was sent is kept.
+    // Keyed hashes only: nothing of what was sent, nor the account, is kept.
     const stored = JSON.parse(kept()) as Record<string, unknown>[];
-    expect(stored).toEqual([expect.objectContaining({ kind: UnknownSubmits.kindName(withdrawal), key, account: 'u1|C1' })]);
-    expect(kept()).not.toMatch(/abc123|0018/);
+    expect(stored).toEqual([expect.objectContaining({ kind: UnknownSubmits.kindName(withdrawal), key, account: expect.stringMatching(/^[0-9a-f]{64}$/) })]);
+    expect(kept()).not.toMatch(/abc123|0018|u1|C1/);
     await restart();
     expect(UnknownSubmits.isUnknown(withdrawal, UnknownSubmits.keyOf(what))).toBe(true);
   }); // prettier-ignore
@@ -338,6 +339,44 @@ describe('the register kept on the device', () => {
       await UnknownSubmits.load();
       expect(UnknownSubmits.isOpen(order, key)).toBe(text.startsWith('['));
     }
+    // An earlier version's account in clear is kept by its keyed hash from now on.
+    expect(kept()).not.toContain('u1|C1');
+  });
+
+  it('keys what was submitted and its account by the install: the same in one install, another after a new one', async () => {
+    const key = lose(order, what);
+    expect(UnknownSubmits.keyOf(what)).toBe(key);
+    await restart();
+    expect(UnknownSubmits.keyOf(what)).toBe(key);
+    expect(UnknownSubmits.isUnknown(order, key)).toBe(true);
+    const stored = kept();
+    UnknownSubmits._newInstall();
+    UnknownSubmits._reset();
+    void SpUtil.putString(UNKNOWN_SUBMITS_KEY, stored);
+    await UnknownSubmits.load();
+    expect(UnknownSubmits.keyOf(what)).not.toBe(key);
+    expect(UnknownSubmits.isOpen(order, UnknownSubmits.keyOf(what))).toBe(false);
+    expect(UnknownSubmits.takeNotices('u1|C1')).toEqual([]);
+  });
+
+  it("keeps no card, ID or phone number of a booking, nor its account's", async () => {
+    const [user, card, id, phone] = ['880012', 'M30001', '33010219880506123X', '13800138000'];
+    loginAs(user, card);
+    const opening = { certificatesType: 1, certificatesNo: id, mobile: phone, realname: '王丽华' };
+    const key = lose(SubmitCalls.cardOpening, BookingKeys.cardOpening(opening));
+    UnknownSubmits.leftBehind(SubmitCalls.cardOpening, key, unknownNoticeText(SubmitCalls.cardOpening));
+    UnknownSubmits.keepNotice(`${user}|${card}`, SubmitCalls.cardOpening.bookedText);
+    // A refusal in the server's words, which may name the person: this run says them, the device keeps the kind's.
+    UnknownSubmits.keepNotice(`${user}|${card}`, `开卡未提交成功：${id}已开卡`, '开卡未提交成功');
+    const stored = `${kept()}\n${SpUtil.getString(SUBMIT_NOTICES_KEY)}`;
+    for (const value of [user, card, id, id.toLowerCase(), phone, '王丽华'])
+      expect(stored).not.toContain(value);
+    await restart();
+    expect(UnknownSubmits.takeNotices(`${user}|${card}`)).toEqual([
+      unknownNoticeText(SubmitCalls.cardOpening),
+      SubmitCalls.cardOpening.bookedText,
+      '开卡未提交成功',
+    ]);
   });
 
   it('outcomes known after their login ended, and pay records asked at a start, are told as they were', async () => {

@@ -4,6 +4,7 @@ import { SpUtil } from '../utils/sp_util';
 import { ServerClock } from '../http/server_clock';
 import { foundText, unknownNoticeText, type SubmitCall } from './submit_road';
 import { amountKey, recordsVerdict, type RecordsShown } from './records_rule';
+import { KeyedHash } from '../storage/install_secret';
 
 /**
  * The server's record of one payment or recharge handed to its channel, asked by its number: it
@@ -29,7 +30,9 @@ interface Words {
 /** One thing submitted by one account: calls of it still on their way, and whether one ended without an answer. */
 interface Entry {
   kind: string;
+  /** What was submitted, as the install's keyed hash of it with its account. */
   key: string;
+  /** The account that submitted it, as its keyed hash (`accountTag`). */
   account: string;
   /** When it was last sent or found unknown, on the server's clock where one is known. */
   at: number;
@@ -65,7 +68,7 @@ export interface SubmitAbout {
   repeatKey?: string;
 }
 
-/** An entry as the device keeps it: never a body, a password or a code, only the fingerprint. */
+/** An entry as the device keeps it: never a body, a password, a code or an account, only keyed hashes. */
 type StoredEntry = Omit<Entry, 'sending' | 'unknown'>;
 
 /** "booked": refused as already submitted, which shows the first one booked. */
@@ -78,34 +81,41 @@ export const SUBMIT_NOTICES_KEY = 'mall_qx_submit_notices_key';
 export const KEEP_UNKNOWN_MS = 7 * 24 * 60 * 60 * 1000;
 
 const entries = new Map<string, Entry>();
-let notices: { account: string; text: string }[] = [];
+/** Notices by the keyed hash of their account. */
+/** `kept`: the words the device keeps, where the server's own words are for this run only. */
+let notices: { account: string; text: string; kept?: string }[] = [];
 let loaded = false;
 let loading: Promise<void> | null = null;
+
+// The register keeps no account, card or ID number in clear: keys and accounts are HMACs under
+// the install's secret, which a copy of the files alone cannot undo.
+const hash = new KeyedHash('unknown submits register');
+const tags = new Map<string, string>();
+/** The keyed hash the register keeps an account by. */
+function accountTag(account: string): string {
+  let tag = tags.get(account);
+  if (tag === undefined) {
+    tag = hash.of(`account\n${account}`);
+    if (tags.size > 16) tags.clear();
+    tags.set(account, tag);
+  }
+  return tag;
+}
+const isTag = (text: string) => /^[0-9a-f]{64}$/.test(text);
 
 const slotOf = (kind: string, key: string) => `${kind}\n${key}`;
 const currentAccount = () => accountKeyOf(ReduxActionUtils.getLoginModel()) ?? '';
 /**
- * Whether what `owner` submitted is the account's: the same account, or the same user before he
- * had a card (his card opening opens one, and his account's key gains it).
+ * Whether what the account tagged `owner` submitted is the account's: the same account, or the
+ * same user before he had a card (his card opening opens one, and his account's key gains it).
  */
-const belongs = (owner: string, account: string) =>
-  owner === account || (owner.endsWith('|') && account.startsWith(owner));
+function belongs(owner: string, account: string): boolean {
+  if (owner === accountTag(account)) return true;
+  const user = account.slice(0, account.indexOf('|') + 1);
+  return user !== '' && user !== account && owner === accountTag(user);
+}
 // Before the run's first dated answer the device's clock stands in.
 const clock = () => ServerClock.now() ?? Date.now();
-
-/** A short fingerprint of a text (cyrb53): the register keeps no password or code it was sent. */
-function fingerprint(text: string): string {
-  let h1 = 0xdeadbeef;
-  let h2 = 0x41c6ce57;
-  for (let i = 0; i < text.length; i += 1) {
-    const c = text.charCodeAt(i);
-    h1 = Math.imul(h1 ^ c, 2654435761);
-    h2 = Math.imul(h2 ^ c, 1597334677);
-  }
-  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
-  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
-  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
-}
 
 /** JSON with the keys of every map in order, so that equal content gives equal text. */
 function stableText(value: unknown): string {
@@ -133,7 +143,11 @@ function save(): void {
   if (kept.length === 0) void SpUtil.remove(UNKNOWN_SUBMITS_KEY);
   else void SpUtil.putString(UNKNOWN_SUBMITS_KEY, JSON.stringify(kept));
   if (notices.length === 0) void SpUtil.remove(SUBMIT_NOTICES_KEY);
-  else void SpUtil.putString(SUBMIT_NOTICES_KEY, JSON.stringify(notices));
+  else
+    void SpUtil.putString(
+      SUBMIT_NOTICES_KEY,
+      JSON.stringify(notices.map(({ account, text, kept }) => ({ account, text: kept ?? text }))),
+    );
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -179,7 +193,8 @@ function storedEntries(): StoredEntry[] {
     read.push({
       kind,
       key,
-      account,
+      // An earlier version kept the account in clear: it is kept by its keyed hash from now on.
+      account: isTag(account) ? account : accountTag(account),
       at,
       ...(isTime(map.givenUp) ? { givenUp: map.givenUp } : {}),
       ...(isText(map.amount) ? { amount: map.amount } : {}),
@@ -200,7 +215,8 @@ function storedNotices(): { account: string; text: string }[] {
   return readList(SUBMIT_NOTICES_KEY).flatMap((item) => {
     if (item === null || typeof item !== 'object') return [];
     const { account, text } = item as Record<string, unknown>;
-    return isText(account) && isText(text) ? [{ account, text }] : [];
+    if (!isText(account) || !isText(text)) return [];
+    return [{ account: isTag(account) ? account : accountTag(account), text }];
   });
 }
 
@@ -248,7 +264,7 @@ function newEntry(call: SubmitCall, key: string): Entry {
   const entry: Entry = {
     kind,
     key,
-    account: currentAccount(),
+    account: accountTag(currentAccount()),
     at: clock(),
     words: wordsFor(call),
     sending: 0,
@@ -262,6 +278,11 @@ function note(entry: Entry, about: SubmitAbout | undefined): void {
   if (about?.amount !== undefined) entry.amount = amountKey(about.amount);
   if (about?.serverNo) entry.serverNo = about.serverNo;
   if (about?.repeatKey) entry.repeatKey = about.repeatKey;
+}
+
+function keepTagged(account: string, text: string, kept?: string): void {
+  notices.push({ account, text, ...(kept !== undefined && kept !== text ? { kept } : {}) });
+  save();
 }
 
 function drop(entry: Entry): void {
@@ -293,7 +314,7 @@ export const UnknownSubmits = {
 
   /** The key of what was submitted, for the logged-in account. */
   keyOf(what: unknown): string {
-    return fingerprint(`${currentAccount()}|${stableText(what)}`);
+    return hash.of(`${currentAccount()}|${stableText(what)}`);
   },
 
   /**
@@ -302,7 +323,7 @@ export const UnknownSubmits = {
    * for a hand-off, once its pay record has been asked).
    */
   load(): Promise<void> {
-    loading ??= SpUtil.getInstance().then(() => {
+    loading ??= Promise.all([SpUtil.getInstance(), hash.load()]).then(() => {
       for (const stored of storedEntries()) {
         const slot = slotOf(stored.kind, stored.key);
         if (expired(stored) || entries.has(slot)) continue;
@@ -431,10 +452,12 @@ export const UnknownSubmits = {
     save();
   },
 
-  /** An outcome known after its login had ended (booked, refused): kept as it was for the account's next login. */
-  keepNotice(account: string, text: string): void {
-    notices.push({ account, text });
-    save();
+  /**
+   * An outcome known after its login had ended (booked, refused): kept as it was for the
+   * account's next login; `kept`, when given, is what the device keeps of it past this run.
+   */
+  keepNotice(account: string, text: string, kept?: string): void {
+    keepTagged(accountTag(account), text, kept);
   },
 
   /** The thing's outcome is known now (its answer, its record), or the user chose to send it again. */
@@ -537,7 +560,14 @@ export const UnknownSubmits = {
     }
     settleEntry(entry);
     const text = answer === 'paid' ? words?.paid : words?.failed;
-    if (text) UnknownSubmits.keepNotice(entry.account, text);
+    if (text) keepTagged(entry.account, text);
+  },
+
+  /** Test hook: the app installed afresh, with a new secret; `_reset` follows. */
+  _newInstall(): void {
+    KeyedHash._newInstall();
+    hash._reload();
+    tags.clear();
   },
 
   /** Test hook: nothing held or kept, nothing read back yet. */

@@ -134,25 +134,31 @@ describe('senders and buyers per account', () => {
     ['A logs out', [logout], [[], []]],
     ['A logs out, B logs in', [logout, storeB], [[], []]],
     ['B logs in without a logout', [storeB], [[], []]],
-    ['A logs out, B logs in, A again', [logout, storeB, logout, storeA], [['A-S'], ['A-B']]],
+    // Wiped at the logout: nothing of A's outlives its login.
+    ['A logs out, B logs in, A again', [logout, storeB, logout, storeA], [[], []]],
     [
       'B logs in and buys, then A again',
       [storeB, PurchasingBuyerAddedAction(buyer('B-B')), storeA],
-      [['A-S'], ['A-B']],
+      [[], []],
     ],
     // One user with another card is another account.
     ["A's user with another card", [account('U1', 'M00316688')], [[], []]],
     ['A logs in again with a new token', [account('U1', 'S0571002')], [['A-S'], ['A-B']]],
-    ['A is logged out by a 401 and logs in again', [logout, storeA], [['A-S'], ['A-B']]],
+    ['A is logged out by a 401 and logs in again', [logout, storeA], [[], []]],
   ] as const)('after A bought for a member: %s', (_name, actions, expected) => {
     expect(shown(run(new AppState(), ...boughtByA, ...actions))).toEqual(expected);
   });
 
-  it("B's lists come back to B, and neither account's lists are in the other's", () => {
-    const s = run(new AppState(), ...boughtByA, storeB, PurchasingBuyerAddedAction(buyer('B-B')), logout);
-    expect(Object.keys(s.accountLists ?? {}).sort()).toEqual(['U1|S0571002', 'U2|S0571003']);
-    expect(shown(run(s, storeB))).toEqual([[], ['B-B']]);
-    expect(Object.keys(run(s, storeB).accountLists ?? {})).toEqual(['U1|S0571002']);
+  it('after a logout the state file holds no sender or buyer of any account', () => {
+    const s = run(
+      new AppState(),
+      ...boughtByA,
+      storeB,
+      PurchasingBuyerAddedAction(buyer('B-B', '王五')),
+      logout,
+    );
+    const file = JSON.stringify(s.toJson());
+    for (const value of ['A-S', 'A-B', 'B-B', '王五']) expect(file).not.toContain(value);
   });
 
   it('lists found without an owner stay with the login until its logout, and are dropped there', () => {
@@ -166,36 +172,29 @@ describe('senders and buyers per account', () => {
     const stillA = run(file, PurchasingBuyerAddedAction(buyer('A-B')));
     expect(shown(stillA)).toEqual([['OLD-S'], ['A-B', 'OLD-B']]);
     const out = run(stillA, logout);
-    expect([shown(out), out.accountLists]).toEqual([[[], []], {}]);
+    expect(shown(out)).toEqual([[], []]);
     expect(shown(run(out, storeB))).toEqual([[], []]);
     expect(shown(run(out, storeA))).toEqual([[], []]);
   });
 
-  it("the owner and the other accounts' lists survive the state file", () => {
+  it("the logged-in owner's lists survive the state file; another account's login finds none", () => {
     const s = run(new AppState(), ...boughtByA, storeB, SendManReducerAddedAction(sender('B-S', '李四')));
     const read = AppState.fromJson(JSON.parse(JSON.stringify(s.toJson())));
     expect(read.listsOwner).toBe('U2|S0571003');
     expect(shown(read)).toEqual([['B-S'], []]);
     expect(read.sendMans[0].realname).toBe('李四');
-    expect(shown(run(read, storeA))).toEqual([['A-S'], ['A-B']]);
+    expect(shown(run(read, storeA))).toEqual([[], []]);
   });
 
-  it.each([
-    ['not an object', []],
-    ['a list that is no list', { purchaseBuyers: 'x', sendMans: [{ cardNo: 'A-S' }] }],
-    ['an entry of the wrong type', { purchaseBuyers: [{ cardNo: 7 }] }],
-  ])("an account's kept lists that are %s are dropped at its login", (_name, lists) => {
-    const file = AppState.fromJson({ accountLists: { 'U1|S0571002': lists } });
+  it("an earlier version's lists of other accounts are not read again, nor written", () => {
+    const file = AppState.fromJson({ accountLists: { 'U1|S0571002': { sendMans: [{ cardNo: 'A-S' }] } } });
     const s = run(file, storeA);
     expect(shown(s)).toEqual([[], []]);
-    expect(s.listsOwner).toBe('U1|S0571002');
+    expect(s.toJson()).not.toHaveProperty('accountLists');
   });
 
-  it.each([
-    ['kept lists not an object', { accountLists: [] }],
-    ['an owner not a text', { listsOwner: 7 }],
-  ])('a file with %s is refused like any other wrong type', (_name, json) => {
-    expect(() => AppState.fromJson(json)).toThrow();
+  it('a file with an owner not a text is refused like any other wrong type', () => {
+    expect(() => AppState.fromJson({ listsOwner: 7 })).toThrow();
   });
 });
 

@@ -54,7 +54,7 @@ beforeEach(async () => {
 afterEach(() => setAppFiles(null));
 
 describe('the login tokens in the secure store', () => {
-  it("an earlier version's state file: the token moves to the secure store, the file is rewritten without it", async () => {
+  it("an earlier version's state file: the token and the buyers move to the secure store, the file is rewritten without them", async () => {
     await start({ loginAuthModel: storeA, isReadedProtocol: true, purchaseBuyers: [{ cardNo: 'M1' }] });
     // The app reads the login whole.
     expect(ReduxActionUtils.getLoginModel()?.access_token).toBe('tok-A');
@@ -62,12 +62,14 @@ describe('the login tokens in the secure store', () => {
     expect(await secureEntry()).toEqual({
       account: 'U1|S0571002',
       secrets: { access_token: 'tok-A', refresh_token: 'r-tok-A' },
+      lists: { purchaseBuyers: [{ cardNo: 'M1' }] },
     });
     const rewritten = fileLogin()!;
     expect(rewritten).not.toHaveProperty('access_token');
     expect(rewritten).not.toHaveProperty('refresh_token');
     expect(rewritten).toMatchObject({ userId: 'U1', cardNo: 'S0571002', token_type: 'bearer' });
-    expect(fileState()).toMatchObject({ isReadedProtocol: true, purchaseBuyers: [{ cardNo: 'M1' }] });
+    expect(fileState()).toMatchObject({ isReadedProtocol: true });
+    expect(JSON.stringify(fileState())).not.toContain('M1');
 
     // The next start joins them back from the secure store.
     const file = disk.files.get(PERSIST_FILE_NAME)!;
@@ -77,6 +79,11 @@ describe('the login tokens in the secure store', () => {
     await ReduxUtils.renewInstance();
     expect(ReduxActionUtils.isLogin()).toBe(true);
     expect(ReduxActionUtils.getLoginModel()?.access_token).toBe('tok-A');
+    expect(ReduxUtils.store.getState().purchaseBuyers.map((b) => b.cardNo)).toEqual(['M1']);
+    // A logout takes them away with the tokens.
+    ReduxActionUtils.clearLoginModel();
+    await saved(async () => expect(await secureEntry()).toBeNull());
+    expect(JSON.stringify(fileState())).not.toContain('M1');
   });
 
   it.each([

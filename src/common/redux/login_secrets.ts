@@ -7,7 +7,12 @@ import { printLog } from '../utils/log_utils';
 
 /** The login model's secrets: they never go into the state file on a device. */
 const SECRET_KEYS = ['access_token', 'refresh_token'];
-/** The secure store's entry: the secrets with the account they belong to. */
+/**
+ * The account's recent senders and buyers (names, card numbers): kept with the login, never in
+ * the plain state file, and gone with it.
+ */
+const LIST_KEYS = ['sendMans', 'purchaseBuyers'];
+/** The secure store's entry: the secrets and the lists with the account they belong to. */
 const ENTRY = 'login';
 
 /** A store of texts the platform keeps encrypted. */
@@ -33,6 +38,20 @@ function accountOf(login: JsonMap): string | null {
   }
 }
 
+const hasLists = (state: JsonMap) =>
+  LIST_KEYS.some((key) => Array.isArray(state[key]) && (state[key] as unknown[]).length > 0);
+
+/** Takes the lists out of the state; answers those that hold entries. */
+function takeLists(state: JsonMap): JsonMap {
+  const lists: JsonMap = {};
+  for (const key of LIST_KEYS) {
+    const value = state[key];
+    delete state[key];
+    if (Array.isArray(value) && value.length > 0) lists[key] = value;
+  }
+  return lists;
+}
+
 /** Takes the secrets out of the login object; answers those that hold a value. */
 function takeSecrets(login: JsonMap): JsonMap {
   const secrets: JsonMap = {};
@@ -45,8 +64,9 @@ function takeSecrets(login: JsonMap): JsonMap {
 }
 
 /**
- * The app's files with the login's tokens in the secure store: the state file holds the login
- * model without them, and its reading joins them back (only to the account they were written for).
+ * The app's files with the login's tokens and the account's senders and buyers in the secure
+ * store: the state file holds the login model without them, and its reading joins them back (only
+ * to the account they were written for).
  * A state file of an earlier version, tokens inside, is rewritten at its first reading, its tokens
  * moved to the secure store. A login without tokens (a logout, a 401) clears the secure entry.
  */
@@ -70,19 +90,26 @@ export class LoginSecretsApart implements AppFiles {
       return bytes;
     }
     const login = loginOf(state);
-    if (login === null) return bytes;
-    if (hasSecrets(login)) {
+    if (login === null || !isJsonMap(state)) return bytes;
+    // A file of an earlier version holds the tokens or the lists: rewritten at once without them.
+    const earlier = hasSecrets(login) || hasLists(state);
+    if (!hasSecrets(login)) {
+      const entry = await this.readEntry();
+      if (entry !== null && entry.account === accountOf(login)) {
+        Object.assign(login, entry.secrets);
+        if (!hasLists(state)) Object.assign(state, entry.lists);
+      }
+    }
+    const whole = utf8.encode(JSON.stringify(state));
+    if (earlier) {
       try {
-        await this.write(name, bytes);
+        await this.write(name, whole);
       } catch (e) {
         // The file went out without the tokens; this run keeps them in memory.
         printLog(`secure store not written (${errorName(e)})`);
       }
-      return bytes;
     }
-    const entry = await this.readEntry();
-    if (entry !== null && entry.account === accountOf(login)) Object.assign(login, entry.secrets);
-    return utf8.encode(JSON.stringify(state));
+    return whole;
   }
 
   async write(name: string, bytes: Uint8Array): Promise<void> {
@@ -90,8 +117,16 @@ export class LoginSecretsApart implements AppFiles {
     const state: unknown = JSON.parse(utf8.decode(bytes));
     const login = loginOf(state);
     const secrets = login === null ? {} : takeSecrets(login);
+    const lists = isJsonMap(state) ? takeLists(state) : {};
+    // Without a login the lists go too: they are the account's.
     const entry =
-      Object.keys(secrets).length === 0 ? null : JSON.stringify({ account: accountOf(login!), secrets });
+      Object.keys(secrets).length === 0
+        ? null
+        : JSON.stringify({
+            account: accountOf(login!),
+            secrets,
+            ...(Object.keys(lists).length > 0 ? { lists } : {}),
+          });
     let failure: unknown = null;
     if (entry !== this.entry) {
       this.entry = undefined;
@@ -117,7 +152,7 @@ export class LoginSecretsApart implements AppFiles {
     await this.files.remove(name);
   }
 
-  private async readEntry(): Promise<{ account: string | null; secrets: JsonMap } | null> {
+  private async readEntry(): Promise<{ account: string | null; secrets: JsonMap; lists: JsonMap } | null> {
     let text: string | null;
     try {
       text = await this.secrets.get(ENTRY);
@@ -135,7 +170,10 @@ export class LoginSecretsApart implements AppFiles {
       const secrets: JsonMap = {};
       for (const key of SECRET_KEYS)
         if (typeof entry.secrets[key] === 'string') secrets[key] = entry.secrets[key];
-      return { account, secrets };
+      const lists: JsonMap = {};
+      if (isJsonMap(entry.lists))
+        for (const key of LIST_KEYS) if (Array.isArray(entry.lists[key])) lists[key] = entry.lists[key];
+      return { account, secrets, lists };
     } catch {
       return null;
     }

@@ -87,7 +87,7 @@ describe('login state', () => {
     expect(state().storeMsg?.toJson()).toEqual(messageDashboard(member, 2));
   });
 
-  it('logout clears the login, both histories, both dashboards and the invoice tip, puts the senders and buyers under the account, and keeps the rest', async () => {
+  it('logout clears the login, both histories, both dashboards and the invoice tip, wipes the senders and buyers, and keeps the rest', async () => {
     ReduxActionUtils.updateLoginModel(login('1'));
     ReduxActionUtils.addKeyword(SearchWordModel.fromJson({ id: 'x', keyword: '牙膏' }));
     ReduxActionUtils.addHotword('订单');
@@ -110,12 +110,9 @@ describe('login state', () => {
     expect([after.keyWords, after.hotWords]).toEqual([[], []]);
     expect([after.msgSystemModel, after.storeMsg]).toEqual([null, null]);
     expect(after.isInvoiceTipHide).toBe(false);
-    // The senders and buyers go with the account that chose them.
+    // The senders and buyers go with the login that chose them.
     expect([after.sendMans, after.purchaseBuyers]).toEqual([[], []]);
-    expect(after.accountLists?.['1|C1']).toEqual({
-      sendMans: [before.sendMans[0].toJson()],
-      purchaseBuyers: [before.purchaseBuyers[0].toJson()],
-    });
+    expect(JSON.stringify(after.toJson())).not.toMatch(/"(S1|B1)"/);
     for (const field of ['serviceCenterCityModel', 'firstPageTabs', 'advertModels', 'version'] as const) {
       expect(after[field]).toBe(before[field]);
     }

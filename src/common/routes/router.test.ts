@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AppRouter, bareRoute, buildRouteText, firstParam, routePath, routeQuery } from './router';
+import { AppRouter, bareRoute, buildRouteText, firstParam, heldParam, routePath, routeQuery } from './router';
 
 describe('route text', () => {
   it.each([
@@ -13,6 +13,21 @@ describe('route text', () => {
   ])('a value %j survives building and reading', (value, expected) => {
     const text = buildRouteText('/discount/discountCreatePage', { v: value, type: '8' });
     expect(firstParam(routeQuery(text), 'v')).toBe(expected);
+  });
+
+  it('a held value travels by ticket: the route text never carries it, its page reads it', () => {
+    const secret = JSON.stringify({
+      username: '13800138000',
+      password: '246810',
+      certificatesNo: '33010219880506123X',
+    });
+    const text = buildRouteText('/login/chooseCardLoginPage', { data: heldParam(secret), type: '1' });
+    for (const value of ['13800138000', '246810', '33010219880506123X']) expect(text).not.toContain(value);
+    expect(firstParam(routeQuery(text), 'data')).toBe(secret);
+    expect(firstParam(routeQuery(text), 'type')).toBe('1');
+    // Tickets are new at every hold; one never held (a pushed route's) reads as not sent.
+    expect(heldParam(secret)).not.toBe(heldParam(secret));
+    expect(firstParam(routeQuery('/p?data=held:00'), 'data')).toBeUndefined();
   });
 
   it('encodes like a URI component and joins in map order', () => {

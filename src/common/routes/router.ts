@@ -40,9 +40,31 @@ export function buildRouteText(path: string, params: Record<string, string>): st
   return `${path}?${query.slice(1)}`;
 }
 
-/** The first value of a parameter, or undefined when it was not sent. */
+const HELD = 'held:';
+const HELD_KEPT = 32;
+const held = new Map<string, string>();
+
+/**
+ * A parameter value the route text must not carry (a secret, an ID number), as route texts reach
+ * the navigation log and page tracking: the value stays in memory for the run, the text carries
+ * a random ticket for it, which the page's readers (`firstParam`) turn back into the value.
+ */
+export function heldParam(value: string): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  const ticket = HELD + Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  held.set(ticket, value);
+  // The oldest go: a page is built from its route once, at its push.
+  for (const old of held.keys()) {
+    if (held.size <= HELD_KEPT) break;
+    held.delete(old);
+  }
+  return ticket;
+}
+
+/** The first value of a parameter, or undefined when it was not sent; a held one's value. */
 export function firstParam(params: RouteParams, name: string): string | undefined {
-  return params[name]?.[0];
+  const value = params[name]?.[0];
+  return value?.startsWith(HELD) ? held.get(value) : value;
 }
 
 export interface RouteMatch {

@@ -38,10 +38,19 @@ describe('SpUtil', () => {
     expect(SpUtil.getStringList('missing')).toEqual([]);
   });
 
-  it("keeps the member's ID numbers, addresses and emergency contact out of the stored personal data", async () => {
+  it("keeps the member's names, phones, ID numbers, regions and contacts out of the stored personal data", async () => {
     const profile = {
       cardNo: 'M30001',
+      memberType: 2,
       realname: '王丽华',
+      mobile: '13800138000',
+      email: 'lihua@example.com',
+      contactMobile: '13800000001',
+      spouseRealname: '李强',
+      spouseMobile: '13800000002',
+      provinceName: '浙江省',
+      cityName: '杭州市',
+      districtName: '西湖区',
       certificatesType: 1,
       certificatesNo: '330102198805061232',
       spouseCertificatesNo: '330102198901011111',
@@ -56,7 +65,7 @@ describe('SpUtil', () => {
     // This run reads it whole...
     expect(JSON.parse(SpUtil.getString('user_info'))).toEqual(profile);
     // ...the device keeps the rest only.
-    const kept = { cardNo: 'M30001', realname: '王丽华', certificatesType: 1 };
+    const kept = { cardNo: 'M30001', memberType: 2, certificatesType: 1 };
     expect(JSON.parse(JSON.parse(localStorage.getItem(PREFIX + 'user_info') as string))).toEqual(kept);
     SpUtil = await freshSpUtil();
     await SpUtil.getInstance();
@@ -69,6 +78,19 @@ describe('SpUtil', () => {
     await vi.waitFor(() =>
       expect(JSON.parse(JSON.parse(localStorage.getItem(PREFIX + 'user_info') as string))).toEqual(kept),
     );
+  });
+
+  it("keeps the wallet forms' phone in memory only, and drops one an earlier version stored", async () => {
+    localStorage.setItem(PREFIX + 'phone', JSON.stringify('13900000000'));
+    let SpUtil = await freshSpUtil();
+    await SpUtil.getInstance();
+    expect(SpUtil.getString('phone')).toBe('13900000000');
+    await SpUtil.putString('phone', '13800138000');
+    expect(SpUtil.getString('phone')).toBe('13800138000');
+    expect(localStorage.getItem(PREFIX + 'phone')).toBeNull();
+    SpUtil = await freshSpUtil();
+    await SpUtil.getInstance();
+    expect(SpUtil.getString('phone')).toBe('');
   });
 
   it('reads a write back at once and persists it for the next run, kind included', async () => {

@@ -19,52 +19,12 @@ function decode(raw: string): PrefValue {
   return raw;
 }
 
-/**
- * Fields of a stored JSON object that stay in memory for the run and never reach the platform's
- * preferences (which iOS backs up): of the member's personal data ("user_info"), the ID numbers
- * and their dates, the ID card's photos, birthdays, addresses, home phones and the emergency
- * contact, the member's and the spouse's. The pages that need them get the profile from the server.
- */
-const MEMORY_ONLY_FIELDS: Readonly<Record<string, readonly string[]>> = {
-  user_info: [
-    'certificatesNo',
-    'certificatesStartDate',
-    'certificatesEndDate',
-    'opencardPositiveUrl',
-    'opencardReverseUrl',
-    'birthday',
-    'address',
-    'postcode',
-    'homePhone',
-    'emerContactName',
-    'emerContactMobile',
-    'emerContactHomePhone',
-    'emerContactEmail',
-    'spouseCertificatesNo',
-    'spouseCertificatesStartDate',
-    'spouseCertificatesEndDate',
-    'spouseBirthday',
-    'spouseAddress',
-    'spousePostcode',
-    'spouseHomePhone',
-  ],
-};
+/** Keys whose stored form leaves fields out (`sp_memory_only`, loaded with the first such write). */
+const FIELDS_LEFT_OUT: ReadonlySet<string> = new Set(['user_info']);
+const memoryOnly = () => import('./sp_memory_only');
 
-/** The form a value is stored in: a JSON object text without its memory-only fields. */
-function storedForm(key: string, value: PrefValue): PrefValue {
-  const fields = MEMORY_ONLY_FIELDS[key];
-  if (!fields || typeof value !== 'string') return value;
-  let json: unknown;
-  try {
-    json = JSON.parse(value);
-  } catch {
-    return value;
-  }
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return value;
-  const kept = { ...(json as Record<string, unknown>) };
-  for (const field of fields) delete kept[field];
-  return JSON.stringify(kept);
-}
+/** Keys whose whole value stays in memory: the member's phone of the wallet forms. */
+const MEMORY_ONLY_KEYS: ReadonlySet<string> = new Set(['phone']);
 
 /** The loaded store: an in-memory copy answering reads, writing through to the platform. */
 class LoadedStore {
@@ -84,8 +44,15 @@ class LoadedStore {
       const value = decode(raw);
       store.values.set(key, value);
       // An earlier version stored the whole value: it is stored again without what stays in memory.
-      const stored = storedForm(key, value);
-      if (stored !== value) void store.persist(() => Preferences.set({ key, value: JSON.stringify(stored) }));
+      if (MEMORY_ONLY_KEYS.has(key)) {
+        void store.persist(() => Preferences.remove({ key }));
+        continue;
+      }
+      if (!FIELDS_LEFT_OUT.has(key)) continue;
+      void store.persist(async () => {
+        const stored = (await memoryOnly()).storedForm(key, value);
+        if (stored !== value) await Preferences.set({ key, value: JSON.stringify(stored) });
+      });
     }
     return store;
   }
@@ -102,8 +69,13 @@ class LoadedStore {
   put(key: string, value: PrefValue): Promise<boolean> {
     const kept = Array.isArray(value) ? [...value] : value;
     this.values.set(key, kept);
-    const text = JSON.stringify(storedForm(key, kept));
-    return this.persist(() => Preferences.set({ key, value: text }));
+    if (MEMORY_ONLY_KEYS.has(key)) return this.persist(() => Preferences.remove({ key }));
+    if (!FIELDS_LEFT_OUT.has(key)) {
+      const text = JSON.stringify(kept);
+      return this.persist(() => Preferences.set({ key, value: text }));
+    }
+    const form = memoryOnly().then(({ storedForm }) => JSON.stringify(storedForm(key, kept)));
+    return this.persist(async () => Preferences.set({ key, value: await form }));
   }
 
   remove(key: string): Promise<boolean> {

@@ -90,3 +90,22 @@ describe('QXInput typing through its filters', () => {
     expect(caret(input)).toEqual([2, 2]);
   });
 });
+
+describe('QXInput and the keyboard', () => {
+  it.each([
+    ['an ID or card number', TextEditingController.private(), false, 'off'],
+    ['a password', new TextEditingController(), true, 'off'],
+    ['any other text', new TextEditingController(), false, null],
+  ] as const)(
+    "%s: the keyboard's suggestions and corrections are off where it is private",
+    (_name, controller, obscureText, off) => {
+      const { container } = render(
+        <QXInput controller={controller} inputTextStyle={null} obscureText={obscureText} ariaLabel="f" />,
+      );
+      const input = container.querySelector('input')!;
+      for (const name of ['autocomplete', 'autocorrect', 'autocapitalize'])
+        expect(input.getAttribute(name)).toBe(off);
+      expect(input.getAttribute('spellcheck')).toBe(off === null ? null : 'false');
+    },
+  );
+});

@@ -1,5 +1,13 @@
 import { AppUIConfig } from '../../config/app_ui_config';
-import { useCallback, useLayoutEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { Input, TextArea, type InputRef, type TextAreaRef } from 'antd-mobile';
 import {
   applyFormatters,
@@ -157,6 +165,12 @@ export function QXInput({
   const nativeOf = useCallback((): Native | null => {
     return inputRef.current?.nativeElement ?? areaRef.current?.nativeElement ?? null;
   }, []);
+  const unlearned = obscureText || controller.isPrivate;
+  // The kit's field does not pass the spell check on.
+  useEffect(() => {
+    if (unlearned) nativeOf()?.setAttribute('spellcheck', 'false');
+    else nativeOf()?.removeAttribute('spellcheck');
+  }, [unlearned, nativeOf]);
   const { text, handleChange, onCompositionStart, onCompositionEnd } = useFilteredEditing(
     controller,
     nativeOf,
@@ -230,10 +244,10 @@ export function QXInput({
           {...fieldProps}
           type={obscureText ? 'password' : mode.type}
           inputMode={mode.inputMode}
-          autoComplete={obscureText ? 'off' : undefined}
-          // Masked text gets no smart punctuation or corrections.
-          autoCorrect={obscureText ? 'off' : undefined}
-          autoCapitalize={obscureText ? 'off' : undefined}
+          autoComplete={unlearned ? 'off' : undefined}
+          // Masked text, ID and card numbers get no suggestions, smart punctuation or corrections.
+          autoCorrect={unlearned ? 'off' : undefined}
+          autoCapitalize={unlearned ? 'off' : undefined}
         />
       )}
     </div>

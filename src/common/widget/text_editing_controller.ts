@@ -15,8 +15,20 @@ export class TextEditingController {
   private current: TextEditingValue;
   private readonly listeners = new Set<() => void>();
 
-  constructor(text = '') {
+  /**
+   * An ID or bank-card number: its field tells the keyboard not to learn, suggest or correct it,
+   * as a password's does.
+   */
+  readonly isPrivate: boolean;
+
+  constructor(text = '', options: { isPrivate?: boolean } = {}) {
     this.current = collapsed(text);
+    this.isPrivate = options.isPrivate === true;
+  }
+
+  /** A controller of an ID or bank-card number. */
+  static private(text = ''): TextEditingController {
+    return new TextEditingController(text, { isPrivate: true });
   }
 
   get text(): string {
@@ -68,8 +80,8 @@ export class TextEditingController {
 }
 
 /** A controller created once for the component's life. */
-export function useTextEditingController(initialText = ''): TextEditingController {
-  const [controller] = useState(() => new TextEditingController(initialText));
+export function useTextEditingController(initialText = '', isPrivate = false): TextEditingController {
+  const [controller] = useState(() => new TextEditingController(initialText, { isPrivate }));
   return controller;
 }
 

@@ -1,3 +1,4 @@
+import { heldShown } from '../../test/navigation';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { Toast } from 'antd-mobile';
@@ -32,7 +33,12 @@ export async function openAsker(): Promise<PageContext> {
 }
 
 /** The stack as route names; dialogs show as "(dialog)". */
+/** The stack's route texts, their held values in place; `rawStackNames` as the navigation log has them. */
 export function stackNames(): string[] {
+  return rawStackNames().map(heldShown);
+}
+
+export function rawStackNames(): string[] {
   return appNavigator.stack.map((entry) => entry.name ?? `(${entry.kind})`);
 }
 

@@ -20,7 +20,7 @@ const isEmpty = (text: string) => TextUtils.isEmpty(text);
 export class FullParticipationPresenter extends EnrolmentPresenter<FullParticipationContract> {
   readonly realnameController = new TextEditingController();
   readonly certificatesTypeController = new TextEditingController();
-  readonly certificatesNoController = new TextEditingController();
+  readonly certificatesNoController = TextEditingController.private();
   readonly mobileController = new TextEditingController();
   readonly codeController = new TextEditingController();
   readonly storeCodeController = new TextEditingController();
@@ -28,7 +28,7 @@ export class FullParticipationPresenter extends EnrolmentPresenter<FullParticipa
   readonly spouseRealnameController = new TextEditingController();
   readonly spouseMobileController = new TextEditingController();
   readonly spouseCertificatesTypeController = new TextEditingController();
-  readonly spouseCertificatesNoController = new TextEditingController();
+  readonly spouseCertificatesNoController = TextEditingController.private();
   hasSpouse = false;
   isAgree = true;
   memberId: string;

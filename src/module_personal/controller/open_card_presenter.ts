@@ -22,7 +22,8 @@ export class OpenCardPresenter extends EnrolmentPresenter<OpenCardContract> {
   /** The form, always in this order. */
   readonly controllers: readonly TextEditingController[] = Array.from(
     { length: 9 },
-    () => new TextEditingController(),
+    // The member's and the spouse's ID numbers (1 and 8) are private.
+    (_, i) => new TextEditingController('', { isPrivate: i === 1 || i === 8 }),
   );
   certificatesTypeName = '身份证';
   spouseCertificatesTypeName = '身份证';

@@ -114,6 +114,20 @@ describe('"loadUserInfo"', () => {
     expect(events.map((event) => event.model.cardNo)).toEqual(['M00316688']);
     expect(JSON.parse(SpUtil.getString('user_info'))).toMatchObject({ realname: '李晓', memberType: 2 });
     expect(SpUtil.getString('phone')).toBe('13800138000');
+    // The device's preferences keep none of it.
+    const info = seen.infos[0]!;
+    const personal = [
+      info.realname,
+      info.mobile,
+      info.certificatesNo,
+      info.spouseRealname,
+      info.spouseMobile,
+    ];
+    await vi.waitFor(() => expect(localStorage.getItem('CapacitorStorage.user_info')).toContain('M00316688'));
+    const stored = Object.keys(localStorage)
+      .map((key) => localStorage.getItem(key) ?? '')
+      .join('\n');
+    for (const value of personal.filter((v) => v != null && v !== '')) expect(stored).not.toContain(value);
   });
 
   it.each<[Record<string, unknown>, string]>([

@@ -21,9 +21,9 @@ function firstFailure(checks: readonly (readonly [boolean, string])[]): string |
 /** Binds a payout card (member service) or a withdrawal card (wallet service). */
 export class AddBindBankCardPresenter extends BasePagePresenter<AddBindBankCardContract> {
   readonly name = new TextEditingController();
-  readonly idNumber = new TextEditingController();
+  readonly idNumber = TextEditingController.private();
   readonly bankName = new TextEditingController();
-  readonly account = new TextEditingController();
+  readonly account = TextEditingController.private();
   readonly regionText = new TextEditingController();
   readonly branch = new TextEditingController();
   personInfoList: BindCardPersonInfoModel[] = [];

@@ -115,6 +115,7 @@ export class RechargePagePresenter extends BasePagePresenter<RechargePageContrac
     if (this.asking || this.guard.isRunning('submit')) return false;
     this.asking = true;
     try {
+      await UnknownSubmits.load();
       const key = UnknownSubmits.keyOf(rechargeWhat(channelCode, rechargeAmount));
       return await this.askBeforeResubmit(SubmitCalls.recharge, key);
     } finally {

@@ -76,8 +76,6 @@ export class AppState {
    * out, and for the lists of a file written before they had an owner.
    */
   listsOwner: string | null = null;
-  /** The senders and buyers of the other accounts that used this device, by account, as JSON. */
-  accountLists: JsonMap | null = null;
   isInvoiceTipHide = false;
 
   /** Throws a ModelParseError when any value, also inside a record, has the wrong JSON type. */
@@ -94,8 +92,7 @@ export class AppState {
     s.advertModels = readModelList(json, 'advertModels', NAME, AdvertModel.fromJson) ?? [];
     ({ sendMans: s.sendMans, purchaseBuyers: s.purchaseBuyers } = readAccountLists(json));
     s.listsOwner = readText(json, 'listsOwner', NAME);
-    // Read when their account logs in again.
-    s.accountLists = readRecord(json, 'accountLists', (value) => value as JsonMap);
+    // An earlier version kept other accounts' lists ("accountLists"): they are not read again.
     s.isReadedProtocol = readFlag(json, 'isReadedProtocol');
     s.isHideRecommand = readFlag(json, 'isHideRecommand');
     s.version = readRecord(json, 'version', Version.fromJson);
@@ -123,7 +120,6 @@ export class AppState {
     json.advertModels = this.advertModels.map((item) => item.toJson());
     Object.assign(json, accountListsJson(this));
     if (this.listsOwner != null) json.listsOwner = this.listsOwner;
-    if (this.accountLists != null) json.accountLists = this.accountLists;
     json.isReadedProtocol = this.isReadedProtocol;
     json.isHideRecommand = this.isHideRecommand;
     json.isInvoiceTipHide = this.isInvoiceTipHide;
@@ -145,25 +141,15 @@ export class AppState {
 }
 
 /**
- * The senders and buyers follow the login: the last account's lists go under its key, the next
- * account finds its own again. Lists without an owner (an older file's) go with the account change.
+ * The senders and buyers are the logged-in account's only: a logout or another account wipes
+ * them, so no one account's names and card numbers outlive its login on the device. Lists
+ * without an owner (an older file's) go with the account change.
  */
 export function followLogin(prev: AppState, next: AppState): void {
   next.listsOwner = prev.listsOwner;
-  next.accountLists = prev.accountLists;
   const account = accountKeyOf(next.loginAuthModel);
   if (account === accountKeyOf(prev.loginAuthModel)) return;
-  const lists = { ...next.accountLists };
-  if (next.listsOwner !== null) lists[next.listsOwner] = accountListsJson(next);
-  const own = lists[account ?? ''];
-  delete lists[account ?? ''];
   next.sendMans = [];
   next.purchaseBuyers = [];
-  try {
-    if (isJsonMap(own)) Object.assign(next, readAccountLists(own));
-  } catch {
-    // Lists the app cannot read are dropped.
-  }
   next.listsOwner = account;
-  next.accountLists = lists;
 }

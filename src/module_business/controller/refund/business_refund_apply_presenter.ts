@@ -31,7 +31,7 @@ export class BusinessRefundApplyPresenter extends BasePagePresenter<BusinessRefu
   readonly amount = new TextEditingController();
   readonly reason = new TextEditingController();
   readonly accountName = new TextEditingController();
-  readonly accountNo = new TextEditingController();
+  readonly accountNo = TextEditingController.private();
   readonly bank = new TextEditingController();
   readonly branch = new TextEditingController();
   private readonly guard = new SubmitGuard();

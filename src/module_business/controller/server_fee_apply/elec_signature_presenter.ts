@@ -92,7 +92,7 @@ export class ModifyElecSignaturePresenter extends BasePagePresenter<ModifyElecSi
   constructor(readonly model: ElecSignatureModel) {
     super();
     this.nameController = new TextEditingController(model.adminName ?? '');
-    this.idCardController = new TextEditingController(model.adminIdCard ?? '');
+    this.idCardController = TextEditingController.private(model.adminIdCard ?? '');
     this.mobileController = new TextEditingController(model.adminMobile ?? '');
   }
 

@@ -22,7 +22,7 @@ class BindCardForm {
   readonly cardNo = new TextEditingController();
   readonly name = new TextEditingController();
   readonly mobile = new TextEditingController();
-  readonly bankNo = new TextEditingController();
+  readonly bankNo = TextEditingController.private();
   readonly branch = new TextEditingController();
   /** The texts of the two choice rows. */
   readonly addressField = new TextEditingController();

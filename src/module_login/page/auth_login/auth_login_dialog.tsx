@@ -1,3 +1,4 @@
+import { heldParam } from '../../../common/routes/router';
 import { useEffect, useReducer, useRef, type CSSProperties } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { w } from '../../../config/design_units';
@@ -114,7 +115,7 @@ export function AuthLoginDialog() {
         void NavigatorUtils.pushAndParamsResult(
           ctx,
           LoginRoutes.notRegistPage,
-          { registType: '2', mobile, mobileAuthCode },
+          { registType: '2', mobile, mobileAuthCode: heldParam(mobileAuthCode) },
           (result) => {
             if (isLoginType(result)) {
               void NavigatorUtils.pushAndParams(ctx, LoginRoutes.login, { loginType: String(result) });

@@ -43,7 +43,7 @@ export function LoginCardBindPage({ isAuthLogin, mobile, mobileAuthCode }: Login
     errorText.current = text;
     updateView();
   };
-  const idNo = useTextEditingController();
+  const idNo = useTextEditingController('', true);
   const card = useTextEditingController();
   const password = useTextEditingController();
   const [idFocus] = useState(() => new FocusNode());

@@ -17,6 +17,7 @@ import {
   openAsker,
   passSmsCheck,
   queryInput,
+  rawStackNames,
   stackNames,
   toastSpy,
   type,
@@ -157,12 +158,15 @@ describe('answers that continue elsewhere', () => {
       password: MOCK_SMS_CODE,
     });
     expect(JSON.parse(query.get('cards')!)).toHaveLength(3);
+    // The code itself is held in memory: the navigation log never sees it.
+    expect(rawStackNames().at(-1)).not.toContain(MOCK_SMS_CODE);
   });
 
   it('4014 opens the not-registered page with the typed code as proof; its answer switches to the card tab', async () => {
     await phoneLogin('13600136000');
     const notRegist = `/login/notRegistPage?canPopLoginPage=true&registType=1&mobile=13600136000&mobileAuthCode=${MOCK_SMS_CODE}`;
     await waitFor(() => expect(stackNames().at(-1)).toBe(notRegist));
+    expect(rawStackNames().at(-1)).not.toContain(MOCK_SMS_CODE);
     await act(async () => void appNavigator.pop(LoginType.vipCardLogin));
     await waitFor(() => expect(input('会员卡')).toBeInTheDocument());
   });

@@ -1,3 +1,4 @@
+import { heldParam } from '../../../common/routes/router';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { w } from '../../../config/design_units';
 import { AppUIConfig } from '../../../config/app_ui_config';
@@ -255,7 +256,7 @@ export function LoginPage({ loginType = LoginType.vipLogin, showAuthLogin = fals
     void NavigatorUtils.pushAndParamsResult(
       context,
       LoginRoutes.notRegistPage,
-      { canPopLoginPage: 'true', registType: '1', mobile, mobileAuthCode: code.text.trim() },
+      { canPopLoginPage: 'true', registType: '1', mobile, mobileAuthCode: heldParam(code.text.trim()) },
       (result) => {
         if (isLoginType(result)) _changeLoginType(result);
       },

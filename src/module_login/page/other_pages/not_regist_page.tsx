@@ -1,3 +1,4 @@
+import { heldParam } from '../../../common/routes/router';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -48,14 +49,14 @@ export function NotRegistPage({ registType, mobile, mobileAuthCode, canPopLoginP
     void NavigatorUtils.pushAndParams(context, LoginRoutes.loginCardBindPage, {
       isAuthLogin: registType === 2 ? '1' : '0',
       mobile: mobile ?? '',
-      mobileAuthCode: TextUtils.getNonStr(mobileAuthCode),
+      mobileAuthCode: heldParam(TextUtils.getNonStr(mobileAuthCode)),
     });
 
   const toRegistpage = () =>
     void NavigatorUtils.pushAndParams(context, LoginRoutes.register, {
       registType: String(registType),
       mobile: mobile ?? '',
-      mobileAuthCode: TextUtils.getNonStr(mobileAuthCode),
+      mobileAuthCode: heldParam(TextUtils.getNonStr(mobileAuthCode)),
     });
 
   const toVipLogin = () => {

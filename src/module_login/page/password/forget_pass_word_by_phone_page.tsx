@@ -1,3 +1,4 @@
+import { heldParam } from '../../../common/routes/router';
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -42,9 +43,14 @@ export function ForgetPassWordByPhonePage() {
     const values = { mobile: phone.text, validateCode: code.text, cardNo: card.text };
     void presenter.forgetPasswordValidate({
       ...values,
-      // The checked values travel to the second step in memory, as route parameters.
+      // The checked values travel to the second step as route parameters, the code held in memory.
       successCallback: () =>
-        void NavigatorUtils.pushAndParams(context, LoginRoutes.setNetPassWordPage, values, { replace: true }),
+        void NavigatorUtils.pushAndParams(
+          context,
+          LoginRoutes.setNetPassWordPage,
+          { ...values, validateCode: heldParam(values.validateCode) },
+          { replace: true },
+        ),
     });
   };
 

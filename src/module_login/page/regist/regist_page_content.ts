@@ -34,14 +34,14 @@ export class RegistPageContent {
   readonly codeController = new TextEditingController();
   readonly nameController = new TextEditingController();
   readonly certificateTypeController = new TextEditingController(certificateTypeTexts[0]);
-  readonly certificateNoController = new TextEditingController();
+  readonly certificateNoController = TextEditingController.private();
   readonly inviterCardNoController = new TextEditingController();
   readonly inviterNameController = new TextEditingController();
   readonly storeCodeController = new TextEditingController();
   readonly storeNameController = new TextEditingController();
   readonly spouseNameController = new TextEditingController();
   readonly spouseMobileController = new TextEditingController();
-  readonly spouseCertificateNoController = new TextEditingController();
+  readonly spouseCertificateNoController = TextEditingController.private();
   readonly spouseCertificateTypeController = new TextEditingController(certificateTypeTexts[0]);
 
   readonly mobileFocus = new FocusNode();

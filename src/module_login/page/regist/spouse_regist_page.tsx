@@ -27,7 +27,7 @@ export function SpouseRegistPage() {
   const spousePhone = useTextEditingController();
   const spouseName = useTextEditingController();
   const certificateType = useTextEditingController();
-  const certificateNo = useTextEditingController();
+  const certificateNo = useTextEditingController('', true);
   const [agreed, setAgreed] = useState(false);
 
   const chooseType = () =>

@@ -1,5 +1,6 @@
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { heldParam } from '../../../common/routes/router';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { QXSMSPictureVerifyDialog } from '../../../common/widget/send_sms_verify_dialog/qx_sms_picture_verify_dialog';
@@ -53,5 +54,6 @@ export async function installedAppVersion(): Promise<string> {
 
 /** The JSON text of a map that travels as a route parameter. */
 export function jsonParam(value: unknown): string {
-  return JSON.stringify(value ?? null);
+  // Login parameters hold codes and third-party tokens: never in a route text.
+  return heldParam(JSON.stringify(value ?? null));
 }

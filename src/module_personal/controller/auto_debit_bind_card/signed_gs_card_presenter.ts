@@ -26,8 +26,8 @@ function firstFailure(checks: readonly [boolean, string][]): string | null {
  */
 export class SignedGsCardPresenter extends BasePagePresenter<SignedGsCardContract> {
   readonly nameController = new TextEditingController();
-  readonly idCardController = new TextEditingController();
-  readonly bankAccountController = new TextEditingController();
+  readonly idCardController = TextEditingController.private();
+  readonly bankAccountController = TextEditingController.private();
   readonly bankPhoneController = new TextEditingController();
   readonly codeController = new TextEditingController();
   signPersons: BindCardPersonInfoModel[] = [];

@@ -82,6 +82,7 @@ export interface MemberFormRecord {
 }
 
 const text = (value: Text | undefined) => new TextEditingController(value ?? '');
+const privateText = (value: Text | undefined) => TextEditingController.private(value ?? '');
 // A missing code shows nothing; any other code than 1 reads as the second choice.
 const certificateTypeLabel = (type: Code) => (type == null ? '' : type === 1 ? '身份证' : '其他证件');
 const genderLabel = (gender: Code) => (gender == null ? '' : gender === 1 ? '男' : '女');
@@ -120,7 +121,7 @@ export abstract class MemberFormPresenter<V extends MemberFormContract>
       // The contact number the server keeps; "注册手机号" above shows the registered one.
       contactMobile: text(r.contactMobile),
       certificateType: text(certificateTypeLabel(r.certificatesType)),
-      certificatesNo: text(r.certificatesNo),
+      certificatesNo: privateText(r.certificatesNo),
       validity: text(validity(r.certificatesStartDate, r.certificatesEndDate)),
       email: text(r.email),
       gender: text(genderLabel(r.gender)),
@@ -144,7 +145,7 @@ export abstract class MemberFormPresenter<V extends MemberFormContract>
       realname: text(r.spouseRealname),
       mobile: text(r.spouseMobile),
       certificateType: text(certificateTypeLabel(r.spouseCertificatesType)),
-      certificatesNo: text(r.spouseCertificatesNo),
+      certificatesNo: privateText(r.spouseCertificatesNo),
       validity: text(validity(r.spouseCertificatesStartDate, r.spouseCertificatesEndDate)),
       gender: text(genderLabel(r.spouseGender)),
       birthday: text(r.spouseBirthday),

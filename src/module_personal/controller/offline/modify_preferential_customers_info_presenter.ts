@@ -13,7 +13,7 @@ export class ModifyPreferentialCustomersInfoPresenter extends OfflineFormPresent
   readonly spouseRealname = new TextEditingController();
   readonly spouseMobile = new TextEditingController();
   readonly spouseCertificateType = new TextEditingController();
-  readonly spouseCertificatesNo = new TextEditingController();
+  readonly spouseCertificatesNo = TextEditingController.private();
 
   constructor(
     readonly id: string,

@@ -17,6 +17,7 @@ import {
 type Text = string | null;
 
 const text = (value: Text | undefined) => new TextEditingController(value ?? '');
+const privateText = (value: Text | undefined) => TextEditingController.private(value ?? '');
 // A missing code shows nothing; any other code than 1 reads as the second choice.
 const certificateTypeLabel = (type: number | null) =>
   type == null ? '' : type === 1 ? '身份证' : '其他证件';
@@ -324,7 +325,7 @@ function holderControllers(v: Partial<Record<keyof HolderControllers, Text>>): H
     realname: text(v.realname),
     mobile: text(v.mobile),
     certificateType: text(v.certificateType),
-    certificatesNo: text(v.certificatesNo),
+    certificatesNo: privateText(v.certificatesNo),
     validity: text(v.validity),
     email: text(v.email),
     gender: text(v.gender),
@@ -351,7 +352,7 @@ function spouseControllers(v: Partial<Record<keyof SpouseControllers, Text>>): S
     realname: text(v.realname),
     mobile: text(v.mobile),
     certificateType: text(v.certificateType),
-    certificatesNo: text(v.certificatesNo),
+    certificatesNo: privateText(v.certificatesNo),
     validity: text(v.validity),
     gender: text(v.gender),
     birthday: text(v.birthday),

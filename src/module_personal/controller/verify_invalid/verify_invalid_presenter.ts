@@ -54,7 +54,7 @@ export class VerifyInvalidPresenter extends BasePagePresenter<VerifyInvalidContr
   readonly cardNoController = new TextEditingController();
   readonly cardNoFocus = new FocusNode();
   readonly nameController = new TextEditingController();
-  readonly idCardController = new TextEditingController();
+  readonly idCardController = TextEditingController.private();
   readonly phoneController = new TextEditingController();
   readonly smsCodeController = new TextEditingController();
   /** The ID-card check is still open. */

@@ -7,7 +7,8 @@ import { ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { Constant } from '../../../common/constants/constant';
 import { EventBusUntil, loadUserInfo, reloadOrderStatus } from '../../../common/event/event_bus_until';
-import { openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { heldShown, openRoute, pageNames, pressBack } from '../../../test/navigation';
+import type { JsonMap } from '../../../common/model/json_reader';
 import { renderHome } from '../../../test/render_app';
 import { loginWith, requestsTo, type AccountKind } from '../../personal_test_utils';
 
@@ -113,8 +114,12 @@ describe('taps of the personal centre', () => {
     await waitFor(() => expect(topName()).toBe('/personal/OrderListPage?type=0'));
     fireEvent.click(screen.getByTestId('personal-head'));
     await waitFor(() => expect(topName()).toMatch(/^\/personal\/InformationPage\?data=/));
-    const data = JSON.parse(new URLSearchParams(topName()!.split('?')[1]).get('data')!);
+    const data = JSON.parse(new URLSearchParams(heldShown(topName()!).split('?')[1]).get('data')!) as JsonMap;
     expect(data).toMatchObject({ realname: '李晓', cardNo: 'M00316688' });
+    // Held in memory: the route text carries no ID number nor any other field of the profile.
+    expect(data.certificatesNo).toEqual(expect.any(String));
+    expect(topName()).not.toContain(data.certificatesNo as string);
+    expect(topName()).not.toContain('M00316688');
   });
 
   it('copying the card number is no tap on the head', async () => {

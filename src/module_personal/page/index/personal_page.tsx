@@ -26,7 +26,7 @@ import * as PersonalRoutes from '../../../route_paths/personal';
 import * as HomeRoutes from '../../../route_paths/home';
 import * as ServerCenterRoutes from '../../../route_paths/server_center';
 import * as WalletRoutes from '../../../route_paths/wallet';
-import { bareRoute } from '../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../common/routes/router';
 
 /**
  * Whether the element has been on screen at least once. The main page builds this tab hidden at
@@ -88,7 +88,7 @@ export function PersonalPage({ loadOnStart = false }: { loadOnStart?: boolean })
 
   const openInformation = () => {
     const data = info ? info.toJson() : (login?.toJson() ?? {});
-    push(PersonalRoutes.informationPage, { data: JSON.stringify(data) });
+    push(PersonalRoutes.informationPage, { data: heldParam(JSON.stringify(data)) });
   };
 
   const onInvite = () => {

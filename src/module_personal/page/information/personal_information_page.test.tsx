@@ -10,6 +10,7 @@ import { EventBusUntil, logout_EventKey } from '../../../common/event/event_bus_
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { PersonalInformationModel } from '../../../common/model/personal_information_model';
 import { pageNames, requestsTo, settle, toasts } from '../../personal_test_utils';
+import { heldShown } from '../../../test/navigation';
 import { informationSections } from './personal_information_entries';
 import { loginProfile, openWithProfile, startInformationPage } from './information_test_utils';
 import { ChangeUserInfoEvent } from '../../../common/event/personal_events';
@@ -131,7 +132,7 @@ describe('the personal-information hub', () => {
     expect(pageNames().at(-1)).toBe('/personal/AccountSecurityPage');
     act(() => appNavigator.pop());
     fireEvent.click(screen.getByRole('button', { name: '会员资料修改' }));
-    const pushed = new URL(`app:${pageNames().at(-1)!}`);
+    const pushed = new URL(`app:${heldShown(pageNames().at(-1)!)}`);
     expect(pushed.pathname).toBe('/personal/MorePage');
     expect(JSON.parse(pushed.searchParams.get('data')!)).toMatchObject({
       cardNo: 'M00316688',

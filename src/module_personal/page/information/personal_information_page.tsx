@@ -3,7 +3,7 @@ import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
-import type { RouteParams } from '../../../common/routes/router';
+import { heldParam, type RouteParams } from '../../../common/routes/router';
 import { WidgetNotFound } from '../../../common/routes/404';
 import { jsonParam } from '../../../common/routes/route_params';
 import {
@@ -155,7 +155,9 @@ function maxStoreText(model: PersonalInformationModel): string {
 
 function open(context: PageContext | null, entry: InformationEntry, profile: PersonalInformationModel) {
   if (entry.withProfile) {
-    void NavigatorUtils.pushAndParams(context, entry.path, { data: JSON.stringify(profile.toJson()) });
+    void NavigatorUtils.pushAndParams(context, entry.path, {
+      data: heldParam(JSON.stringify(profile.toJson())),
+    });
   } else {
     void NavigatorUtils.push(context, entry.path);
   }

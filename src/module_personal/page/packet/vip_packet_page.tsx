@@ -9,7 +9,7 @@ import { VIPPacketPresenter } from '../../controller/packet/vip_packet_presenter
 import { TitledPage } from '../../widget/titled_page';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import * as PersonalRoutes from '../../../route_paths/personal';
-import { bareRoute } from '../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../common/routes/router';
 
 /** "我的卡包": the member card; a tap opens its details once the data has loaded. */
 export function VIPPacketPage() {
@@ -24,7 +24,7 @@ export function VIPPacketPage() {
   const open = model
     ? () =>
         void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.vipPacketDetailPage), {
-          data: JSON.stringify(model.toJson()),
+          data: heldParam(JSON.stringify(model.toJson())),
         })
     : undefined;
 

@@ -84,7 +84,7 @@ export function VerifyCertificatePage(props: { certificateNo: string; name: stri
     () => new VerifyCertificatePresenter(),
     {},
   );
-  const number = useTextEditingController();
+  const number = useTextEditingController('', true);
   const verify = async () => {
     if (!(await presenter.verifyIdCard(props.isSpouse, number.text))) return;
     ToastUtil.show('验证成功');

@@ -380,6 +380,8 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
     await this.amountsChecked;
     const wallet = this.wallet;
     if (wallet === null) return;
+    // The register's keys are ready once it is read back.
+    await UnknownSubmits.load();
     // An earlier payment of these orders (from any page, before a restart, or the one whose record
     // is being asked) has no confirmed result: ask first, at every tap.
     if (this.confirming === 'checking') UnknownSubmits.markUnknown(SubmitCalls.payment, this.payKey);

@@ -27,7 +27,7 @@ const PHONE_RULES = [new CutThenDigitsFormatter(11)];
 export function AddSignBankCardPage() {
   useSecureScreen();
   const bankName = useTextEditingController();
-  const cardNo = useTextEditingController();
+  const cardNo = useTextEditingController('', true);
   const phone = useTextEditingController();
   const smsCode = useTextEditingController();
   const [person, setPerson] = useState<BindCardPersonInfoModel | null>(null);

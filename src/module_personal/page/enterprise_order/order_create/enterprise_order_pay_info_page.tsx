@@ -25,7 +25,10 @@ const MAX_VOUCHERS = 5;
 /** The last step: remittance, vouchers (placeholders only), invoice and remark; nothing is sent. */
 export function EnterpriseOrderPayInfoPage() {
   const context = useOptionalPageContext();
-  const [fields] = useState(() => Array.from({ length: 5 }, () => new TextEditingController()));
+  // The unit's bank account (1) is private.
+  const [fields] = useState(() =>
+    Array.from({ length: 5 }, (_, i) => new TextEditingController('', { isPrivate: i === 1 })),
+  );
   const [payType, account, bank, invoice, remark] = fields;
   const [vouchers, setVouchers] = useState<string[]>([]);
   const addUploadImage = () => setVouchers((list) => [...list, '']);

@@ -2,7 +2,7 @@ import { useReducer } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
-import type { RouteParams } from '../../../../common/routes/router';
+import { heldParam, type RouteParams } from '../../../../common/routes/router';
 import { WidgetNotFound } from '../../../../common/routes/404';
 import { jsonParam } from '../../../../common/routes/route_params';
 import { EventBusUntil, loadUserInfo } from '../../../../common/event/event_bus_until';
@@ -50,7 +50,7 @@ export function MorePage({ model }: { model: PersonalInformationModel }) {
     void NavigatorUtils.pushAndParamsResult(
       context,
       PersonalRoutes.modifyPersonalInfoPage,
-      { data: JSON.stringify(data.toJson()) },
+      { data: heldParam(JSON.stringify(data.toJson())) },
       (result) => {
         if (result === true) EventBusUntil.getInstance().send(loadUserInfo);
       },
