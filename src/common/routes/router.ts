@@ -50,8 +50,7 @@ const held = new Map<string, string>();
  * a random ticket for it, which the page's readers (`firstParam`) turn back into the value.
  */
 export function heldParam(value: string): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(16));
-  const ticket = HELD + Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  const ticket = HELD + crypto.randomUUID();
   held.set(ticket, value);
   // The oldest go: a page is built from its route once, at its push.
   for (const old of held.keys()) {

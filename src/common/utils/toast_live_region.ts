@@ -4,19 +4,9 @@
 // assertive one for a failure, which interrupts. They live in a closed shadow root: readers take
 // them in with the page, while a search of the page's text (a test's) finds the toast once, on
 // screen.
-const VISUALLY_HIDDEN =
-  'position:absolute;width:1px;height:1px;margin:-1px;padding:0;border:0;overflow:hidden;clip:rect(0 0 0 0);white-space:nowrap';
 let host: HTMLElement | null = null;
-let regions: { polite: HTMLElement; assertive: HTMLElement } | null = null;
+let regions: HTMLCollection | null = null;
 let clearTimer: ReturnType<typeof setTimeout> | undefined;
-
-function liveRegion(role: string, live: string): HTMLElement {
-  const region = document.createElement('div');
-  region.setAttribute('role', role);
-  region.setAttribute('aria-live', live);
-  region.setAttribute('aria-atomic', 'true');
-  return region;
-}
 
 /** The live region toasts are read from (created once, at the end of the body); failures have their own. */
 export function toastLiveRegion(assertive = false): HTMLElement | null {
@@ -24,12 +14,15 @@ export function toastLiveRegion(assertive = false): HTMLElement | null {
   if (!host || !regions || !host.isConnected) {
     host = document.createElement('div');
     host.dataset.toastLive = '';
-    host.style.cssText = VISUALLY_HIDDEN;
-    regions = { polite: liveRegion('status', 'polite'), assertive: liveRegion('alert', 'assertive') };
-    host.attachShadow({ mode: 'closed' }).append(regions.polite, regions.assertive);
+    // Visually hidden, still read.
+    host.style.cssText = 'position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0)';
+    const root = host.attachShadow({ mode: 'closed' });
+    root.innerHTML =
+      '<div role="status" aria-live="polite" aria-atomic="true"></div><div role="alert" aria-live="assertive" aria-atomic="true"></div>';
+    regions = root.children;
     document.body.append(host);
   }
-  return assertive ? regions.assertive : regions.polite;
+  return regions[assertive ? 1 : 0] as HTMLElement;
 }
 
 /**

@@ -31,25 +31,11 @@ export function pressOnKey(event: KeyboardEvent<HTMLElement>): void {
 }
 
 /**
- * Scrolls a focused tab's row sideways until the tab is whole in it: the browser leaves a tab
- * alone while a sliver of it shows, and a row of large text hides its last tabs so.
+ * Scrolls a focused tab's row until the tab is whole in it: the browser leaves a tab alone while
+ * a sliver of it shows, and a row of large text hides its last tabs so.
  */
 export function bringTabIntoView(event: FocusEvent<HTMLElement>): void {
-  const tab = event.currentTarget;
-  for (let row = tab.parentElement; row; row = row.parentElement) {
-    const overflow = getComputedStyle(row).overflowX;
-    if (overflow !== 'auto' && overflow !== 'scroll') continue;
-    const t = tab.getBoundingClientRect();
-    const r = row.getBoundingClientRect();
-    const left =
-      t.left < r.left
-        ? t.left - r.left
-        : t.right > r.right
-          ? Math.min(t.right - r.right, t.left - r.left)
-          : 0;
-    if (left !== 0) row.scrollLeft += left;
-    return;
-  }
+  event.currentTarget.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
 }
 
 /**
