@@ -97,6 +97,21 @@ export interface CouponInstance {
   shareId?: string | null;
 }
 
+// --- 购物礼券: what every ticket is (one end of validity, money to the cent) ---
+
+/** How long a 购物礼券 runs from its receipt when nothing else ends it. */
+export const TICKET_VALID_DAYS = 365;
+
+/** Where an instance's validity ends when it was given none: a 购物礼券 always ends, other kinds may not. */
+const ticketEnd = (kind: CouponKind, received: number): number | null =>
+  kind === 'giftTicket' ? received + TICKET_VALID_DAYS * 86_400_000 : null;
+
+/** What an instance is worth: a 购物礼券 is money, kept to the cent (what it takes off is what it shows). */
+const worthOf = (kind: CouponKind, amount: Decimal.Value): Decimal =>
+  kind === 'giftTicket' ? new Decimal(amount).toDecimalPlaces(2, Decimal.ROUND_DOWN) : new Decimal(amount);
+
+// --- end 购物礼券 ---
+
 function instanceOf(seed: CouponInstanceSeed, start: number): CouponInstance {
   const validFrom = start + seed.validFrom;
   const received = start + (seed.receivedAt ?? seed.validFrom);
@@ -113,12 +128,12 @@ function instanceOf(seed: CouponInstanceSeed, start: number): CouponInstance {
     terms: seed.terms,
     owner: seed.owner,
     state: seed.state,
-    amount: new Decimal(seed.amount ?? seed.terms.faceValue),
+    amount: worthOf(seed.kind, seed.amount ?? seed.terms.faceValue),
     source: seed.source,
     order: seed.order ?? null,
     givenAs: null,
     validFrom,
-    validTo: seed.validTo === null ? null : start + seed.validTo,
+    validTo: seed.validTo === null ? ticketEnd(seed.kind, received) : start + seed.validTo,
     events,
     ...(seed.recordId ? { recordId: seed.recordId } : {}),
     ...(seed.origin ? { origin: { ...seed.origin } } : {}),
@@ -243,12 +258,12 @@ export function grantCoupon(
     terms,
     owner,
     state: 'usable',
-    amount: new Decimal(o.amount ?? terms.faceValue),
+    amount: worthOf(kind, o.amount ?? terms.faceValue),
     source: o.source,
     order: null,
     givenAs: null,
     validFrom: o.validFrom ?? at,
-    validTo: o.validTo ?? null,
+    validTo: o.validTo ?? ticketEnd(kind, at),
     events: [{ at, state: 'usable', ref: null }],
   });
 }

@@ -355,7 +355,7 @@ const EARNING_ORDERS = [13, 14, 24, 25, 26, 28, 30, 31, 32, 33, 34, 35, 15].map(
   (n) => `SO20261201${String(n).padStart(3, '0')}`,
 );
 /** The usable ones activities gave, in yuan; some carry a third decimal. */
-const ACTIVITY_AMOUNTS = [58.8, 120.5, 8.888, 66.6, 0.129, 99, 11.111, 40, 5.05, 63.3];
+const ACTIVITY_AMOUNTS = [58.8, 120.5, 8.88, 66.6, 0.12, 99, 11.11, 40, 5.05, 63.3];
 
 export const TICKET_SERVICE_CENTRE = 'S0571003';
 
@@ -408,7 +408,7 @@ export function ticketSeed(start: number): {
       state: 'usable',
       source: orderNo ? 'order' : 'activity',
       validFrom: received,
-      validTo: n % 4 === 0 ? null : received + 365 * DAY,
+      validTo: received + 365 * DAY,
       origin: { orderNo, orderWay: 1, storeCode: null },
       ...(changed === undefined ? {} : { stateAt: changed }),
       ...rest,
