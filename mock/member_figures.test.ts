@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, memberAccountFixture } from './members';
 import { resetSessionState } from './session_state';
-import { getAs, listOf, postAs } from './test_calls';
+import { callAs, getAs, listOf, postAs } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -67,4 +67,56 @@ describe('a 购物礼券', () => {
     const { avaSum } = await getAs(VIP, 'mobile/wallet/getSecondCouponSum');
     expect(avaSum).toBe(sum.toNumber());
   });
+});
+
+const CARD = memberAccountFixture.cardNo as string;
+const promotionOf = (token: string, code: string) =>
+  getAs(token, `mobile/active/getPromotionProductInfo?platform=1&serialNo=${code}&cardNo=${CARD}`);
+const buyNow = (token: string, code: string, number: number) =>
+  callAs(token, 'POST', 'mobile/trade/orderCommit', {
+    sourceType: 0,
+    customerCard: CARD,
+    customerId: memberAccountFixture.userId,
+    productList: [{ serialNo: code, number }],
+    expressType: 2,
+  });
+const addToCart = (token: string, code: string, number: number) =>
+  callAs(token, 'POST', 'mobile/order/carts/add', { serialNo: code, params: [{ cardNo: CARD, number }] });
+/** Pieces of a product in the member's own orders not cancelled, placed since `since`. */
+const piecesInOrders = async (token: string, code: string, since: number) =>
+  listOf(await postAs(token, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 200 }))
+    .filter((o) => ![4, 98].includes(o.orderStatus as number) && (o.commitTime as number) >= since)
+    .flatMap((o) => (o.orderProductVOList as JsonMap[] | undefined) ?? [])
+    .filter((l) => l.serialNo === code)
+    .reduce((n, l) => n + (l.quantity as number), 0);
+
+describe('a purchase limit', () => {
+  it.each([
+    ['a promotion counts from its start', 'P20240501', (p: JsonMap) => p.startTime as number],
+    [
+      "a plain limit counts the month's",
+      'P20240525',
+      () => {
+        const d = new Date();
+        return new Date(d.getFullYear(), d.getMonth(), 1).getTime();
+      },
+    ],
+  ])(
+    '%s: what 我的订单 holds of it, and the order commit refuses past it as the cart does',
+    async (_, code, since) => {
+      const before = await promotionOf(VIP, code);
+      expect(before.buyCount).toBe(await piecesInOrders(VIP, code, since(before)));
+      const left = (before.limitNumber as number) - (before.buyCount as number);
+      expect(left).toBeGreaterThan(0);
+
+      for (const refused of [await buyNow(VIP, code, left + 1), await addToCart(VIP, code, left + 1)])
+        expect([refused.code, refused.message]).toEqual([500, `该商品限购${String(before.limitNumber)}件`]);
+      expect((await buyNow(VIP, code, left)).code).toBe(200);
+      const after = await promotionOf(VIP, code);
+      expect(after.buyCount).toBe(before.limitNumber);
+      expect(after.buyCount).toBe(await piecesInOrders(VIP, code, since(before)));
+      for (const refused of [await buyNow(VIP, code, 1), await addToCart(VIP, code, 1)])
+        expect(refused.code).toBe(500);
+    },
+  );
 });

@@ -32,7 +32,7 @@ import {
   type PreSale,
 } from './model/orders';
 import { sessionState } from './session_state';
-import { knownProduct, mockProducts } from './shop';
+import { knownProduct, limitRefusal, mockProducts } from './shop';
 import { quickPurchaseMemberOf, quickPurchaseProducts } from './quick_purchase';
 import { mineMemberPreOrder } from './book_lookup';
 import { addDiscountOrder, discountProductPrice, discountProducts } from './discount';
@@ -719,6 +719,16 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
   const userId = String(account.userId);
   const total = (preview.data.price as JsonMap).totalPrice as number;
   const { lines, fields } = orderOfPreview(account, body, preview.data);
+  if (kind === 'commit') {
+    // The order refuses what the limit refuses: the buyer's own orders in its window counted.
+    const pieces = new Map<string, number>();
+    for (const l of lines)
+      pieces.set(String(l.serialNo), (pieces.get(String(l.serialNo)) ?? 0) + Number(l.quantity));
+    for (const [code, number] of pieces) {
+      const refused = limitRefusal(code, number, String(preview.data.customerMemberId));
+      if (refused) return fail(500, refused);
+    }
+  }
   if (kind === 'balance') {
     // The presale balance: the deposit's order moves on to its balance payment.
     const held = findBookedOrder(userId, body.orderNo);
