@@ -120,3 +120,33 @@ describe('a purchase limit', () => {
     },
   );
 });
+
+const settle = (token: string, code: string, number = 1) =>
+  postAs(token, 'mobile/order/carts/toSettlement', {
+    sourceType: 0,
+    customerCard: CARD,
+    customerId: memberAccountFixture.userId,
+    productList: [{ serialNo: code, number }],
+    expressType: 2,
+  });
+const orderOf = (token: string, orderNo: unknown) =>
+  getAs(token, `mobile/orderInfo/getOrderInfo?orderNo=${String(orderNo)}`);
+
+describe("the buyer's accumulated PV", () => {
+  it('is capped by one rule on the settlement and on the order it books, over one figure', async () => {
+    const preview = await settle(VIP, 'P20240502');
+    const price = preview.price as JsonMap;
+    const booked = await callAs(VIP, 'POST', 'mobile/trade/orderCommit', {
+      sourceType: 0,
+      customerCard: CARD,
+      customerId: memberAccountFixture.userId,
+      productList: [{ serialNo: 'P20240502', number: 1 }],
+      expressType: 2,
+    });
+    const order = await orderOf(VIP, (booked.data as JsonMap).orderNo);
+    expect(order.grandTotalPv).toBe(price.cumulativePv);
+    const showsCap = (o: JsonMap) => [0, -1, -2].includes(o.cardStatus as number) && o.isFiveStar === 1;
+    expect(showsCap(order)).toBe(true);
+    expect(showsCap(preview)).toBe(true);
+  });
+});
