@@ -150,3 +150,26 @@ describe("the buyer's accumulated PV", () => {
     expect(showsCap(preview)).toBe(true);
   });
 });
+
+describe('a completed order', () => {
+  it('books the 购物礼券 it promised once: 预估 falls and 剩余可用 rises by the same amount', async () => {
+    const no = 'SO20261201010';
+    const promised = (await orderOf(VIP, no)).returnCoupon as number;
+    expect(promised).toBeGreaterThan(0);
+    const sums = () => getAs(VIP, 'mobile/wallet/getSecondCouponSum');
+    const before = await sums();
+    const receive = () => callAs(VIP, 'POST', `mobile/orderInfo/confirmReceived?orderNo=${no}`);
+    expect((await receive()).code).toBe(200);
+    expect((await receive()).code).toBe(400);
+
+    const earned = (await ticketsOf(VIP)).filter((t) => t.sourceOrderNo === no);
+    expect(earned.map((t) => [t.couponStatus, t.secondCouponAmount])).toEqual([[2, promised]]);
+    const after = await sums();
+    const moved = (a: unknown, b: unknown) => new Decimal(a as number).minus(b as number).toNumber();
+    expect([moved(after.avaSum, before.avaSum), moved(before.nonArrSum, after.nonArrSum)]).toEqual([
+      promised,
+      promised,
+    ]);
+    expect((await orderOf(VIP, no)).returnCoupon).toBe(promised);
+  });
+});

@@ -16,6 +16,7 @@ import {
   memberCouponSeed,
   SHELF_OFFER_SEED,
   ticketSeed,
+  TICKET_TERMS,
   TICKET_EXPLAIN,
   TICKET_WITHDRAW_RULES,
   type CouponInstanceSeed,
@@ -211,6 +212,24 @@ export const couponsOfOrder = (orderNo: string): CouponInstance[] =>
 /** The 购物礼券 an order earned. */
 export const ticketsEarnedBy = (orderNo: string): CouponInstance[] =>
   instances.where((c) => c.kind === 'giftTicket' && c.origin?.orderNo === orderNo);
+
+/**
+ * A completed order gives its buyer the 购物礼券 it earned, once: worth what it was to earn, received
+ * now; one bought by a store for him is bound to that store for purchases made for him.
+ */
+export function earnTicket(
+  orderNo: string,
+  buyer: string,
+  amount: Decimal,
+  boughtBy: { orderWay: 1 | 2; storeCode: string | null },
+): CouponInstance | null {
+  if (ticketsEarnedBy(orderNo).length > 0 || amount.lte(0)) return null;
+  const t = grantCoupon(buyer, 'giftTicket', TICKET_TERMS as CouponTemplate & CouponUseTerms, {
+    amount,
+    source: 'order',
+  });
+  return instances.update(t, { origin: { orderNo, ...boughtBy } });
+}
 
 /** Whether a 礼券 serves a store: one of no store serves every store. */
 export const servesStore = (c: CouponInstance, store: string | null): boolean =>

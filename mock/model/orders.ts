@@ -27,6 +27,7 @@ import {
   returnOn,
   takenOff,
   ticketsEarnedBy,
+  earnTicket,
   releaseCoupon,
   useCoupon as spendCoupon,
   type CouponInstance,
@@ -441,7 +442,15 @@ export function cancelMallOrder(o: Order, by: string | null, note: string): bool
 /** A shipped order was received (by its buyer, or by the server once its time ran out). */
 export function receiveMallOrder(o: Order, by: string | null): boolean {
   if (stateOf(o) !== 'shipped') return false;
+  // What it was to earn, worked out before it is received (then its ticket is its return).
+  const earned = moneyOf(o).returnCoupon;
   moveOrder(o, 'received', by);
+  const opener = personById(o.opener);
+  const byStore = o.opener !== o.buyer && (opener?.role === 'owner' || opener?.role === 'clerk');
+  earnTicket(o.no, o.buyer!, earned, {
+    orderWay: o.opener === o.buyer ? 1 : 2,
+    storeCode: byStore ? (opener?.storeCode ?? null) : null,
+  });
   return true;
 }
 

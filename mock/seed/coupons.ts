@@ -359,6 +359,16 @@ const ACTIVITY_AMOUNTS = [58.8, 120.5, 8.88, 66.6, 0.12, 99, 11.11, 40, 5.05, 63
 
 export const TICKET_SERVICE_CENTRE = 'S0571003';
 
+/** What every 购物礼券 is: its worth is its own amount. */
+export const TICKET_TERMS: CouponTemplate = {
+  code: 'GT',
+  name: '购物礼券',
+  couponType: 1,
+  faceValue: 0,
+  minAmount: 0,
+  useRange: 1,
+};
+
 /**
  * The VIP's 购物礼券 when the session starts (at `start`), with his withdrawals and a transfer: 23
  * usable (two pages; the two last moved to S0571003, two others back from a revoked and a refused
@@ -373,14 +383,7 @@ export function ticketSeed(start: number): {
   const orders = new Map(mallOrderSeed(start).map((o) => [o.no, o]));
   const completedAt = (no: string) =>
     orders.get(no)?.events.find((e) => e.state === 'received' || e.state === 'pickedUp')?.at ?? -30 * DAY;
-  const terms: CouponTemplate = {
-    code: 'GT',
-    name: '购物礼券',
-    couponType: 1,
-    faceValue: 0,
-    minAmount: 0,
-    useRange: 1,
-  };
+  const terms = TICKET_TERMS;
   const eventAt = (no: string, state: string) => orders.get(no)?.events.find((e) => e.state === state)?.at;
   /**
    * Ticket n: earned by the order `from` (when that order was completed, worth what the model
