@@ -2,7 +2,9 @@
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { issueMockLogin, memberAccountFixture } from './members';
+import { issueMockLogin, memberAccountFixture, ordinaryAccountFixture } from './members';
+import { MALL_ROLES, productCode } from './model/catalogue';
+import { orderByNo, payMallOrder } from './model/orders';
 import { resetSessionState } from './session_state';
 import { callAs, getAs, listOf, postAs } from './test_calls';
 
@@ -12,12 +14,14 @@ type JsonMap = Record<string, unknown>;
 // limit's count, a completed order's ticket, the upgrade rule, a product's 原价.
 
 const VIP = 'member-figures-vip';
+const ORDINARY = 'member-figures-ordinary';
 
 answerWithMockApi();
 
 beforeEach(() => {
   resetSessionState();
   issueMockLogin(memberAccountFixture, VIP);
+  issueMockLogin(ordinaryAccountFixture, ORDINARY);
 });
 
 const ticketsOf = async (token: string, states = [1, 2, 3, 4, 5, 6, 7, 8]) =>
@@ -172,4 +176,42 @@ describe('a completed order', () => {
     ]);
     expect((await orderOf(VIP, no)).returnCoupon).toBe(promised);
   });
+});
+
+describe('the upgrade', () => {
+  const buyAndPay = async (code: string, number: number) => {
+    const card = ordinaryAccountFixture.cardNo as string;
+    const body = {
+      sourceType: 0,
+      customerCard: card,
+      customerId: ordinaryAccountFixture.userId,
+      productList: [{ serialNo: code, number }],
+      expressType: 1,
+      // What the app sends once it shows the order as an upgrade: the server decides by its rule.
+      isUpgrade: 1,
+    };
+    const preview = await postAs(ORDINARY, 'mobile/order/carts/toSettlement', body);
+    const booked = await callAs(ORDINARY, 'POST', 'mobile/trade/orderCommit', body);
+    expect(booked.code, String(booked.message)).toBe(200);
+    const no = (booked.data as JsonMap).orderNo as string;
+    payMallOrder(orderByNo(no)!, String(ordinaryAccountFixture.userId));
+    const order = await orderOf(ORDINARY, no);
+    const me = await getAs(ORDINARY, 'mobile/personalInfo/getCurrentUserInfo');
+    return { preview, order, memberType: me.memberType };
+  };
+
+  it.each([
+    ['an upgrade product upgrades whatever its PV', productCode(MALL_ROLES.activation), 1, true],
+    ['600 PV at once upgrade', 'P20240501', 5, true],
+    ['less than 600 PV without an upgrade product does not', 'P20240502', 1, false],
+  ])(
+    '陈静 (360 PV): %s, as the settlement, the order and her card say',
+    async (_, code, number, upgrades) => {
+      const { preview, order, memberType } = await buyAndPay(code, number);
+      const lines = preview.productList as JsonMap[];
+      const announced =
+        lines.some((l) => l.isActivateItem === 1) || ((preview.price as JsonMap).pv as number) >= 600;
+      expect([announced, order.isUpgrade === 1, memberType === 2]).toEqual([upgrades, upgrades, upgrades]);
+    },
+  );
 });

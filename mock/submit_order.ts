@@ -30,6 +30,7 @@ import {
   type Order,
   type OrderLine,
   type PreSale,
+  upgradesBuyer,
 } from './model/orders';
 import { sessionState } from './session_state';
 import { knownProduct, limitRefusal, mockProducts } from './shop';
@@ -742,7 +743,7 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     const held = findBookedOrder(userId, body.orderNo);
     if (held && !['placed', 'pendingAudit', 'audited'].includes(stateOf(held)))
       return fail(400, '订单状态已变更，请刷新后重试');
-    if (held) reviseMallOrder(held, modelLinesOf(lines), mallFactsOf(preview.data, body));
+    if (held) reviseMallOrder(held, modelLinesOf(lines), mallFactsOf(preview.data));
     return ok({ orderNo: body.orderNo, totalAmount: total });
   }
   if (isStoreDelivery(body)) {
@@ -797,7 +798,7 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     buyer,
     ((preview.data.price as JsonMap).useGiftList as JsonMap[]).map((g) => String(g.grantdtlId)),
   ).map((c) => c.id);
-  const facts = mallFactsOf(preview.data, body);
+  const facts = mallFactsOf(preview.data);
   const preSale = body.commitType === 3;
   const depositNo = preSale ? depositNumber() : undefined;
   const order = bookMallOrder({
@@ -836,7 +837,17 @@ const modelLinesOf = (lines: JsonMap[]): OrderLine[] =>
   }));
 
 /** What the order keeps beyond its lines: delivery, consignee and what the settlement took off. */
-function mallFactsOf(data: JsonMap, body: JsonMap): MallFacts {
+/** Whether the previewed order upgrades its buyer. */
+function upgradesOrder(data: JsonMap): boolean {
+  const buyer = personById(String(data.customerMemberId));
+  const lines = (data.productList as JsonMap[]).map((l) => ({
+    code: String(l.serialNo),
+    quantity: Number(l.quantity),
+  }));
+  return buyer !== undefined && upgradesBuyer(buyer, lines);
+}
+
+function mallFactsOf(data: JsonMap): MallFacts {
   const price = data.price as JsonMap;
   const checkout = data.checkoutVO as JsonMap;
   const address = checkout.addressVO as JsonMap | null;
@@ -874,7 +885,8 @@ function mallFactsOf(data: JsonMap, body: JsonMap): MallFacts {
     orderType: (data.productList as JsonMap[]).some((l) => l.serialNo === mockSettlement.preSale) ? 7 : 1,
     expressType: checkout.expressType === 2 ? 2 : 1,
     consignee,
-    ...(body.isUpgrade === 1 ? { upgrade: true } : {}),
+    // An upgrade order by the model's rule (an upgrade product or 600 PV), whatever the app asked.
+    ...(upgradesOrder(data) ? { upgrade: true } : {}),
     ...(typeof data.isTrafficControl === 'string' ? { trafficNotice: data.isTrafficControl } : {}),
     discounts: {
       coupon: amount('couponAmount'),
