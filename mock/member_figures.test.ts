@@ -194,7 +194,9 @@ describe('the upgrade', () => {
     const booked = await callAs(ORDINARY, 'POST', 'mobile/trade/orderCommit', body);
     expect(booked.code, String(booked.message)).toBe(200);
     const no = (booked.data as JsonMap).orderNo as string;
-    payMallOrder(orderByNo(no)!, String(ordinaryAccountFixture.userId));
+    expect(
+      payMallOrder(orderByNo(no)!, { payType: 800, payNo: 'TEST' }, String(ordinaryAccountFixture.userId)),
+    ).toBe(true);
     const order = await orderOf(ORDINARY, no);
     const me = await getAs(ORDINARY, 'mobile/personalInfo/getCurrentUserInfo');
     return { preview, order, memberType: me.memberType };
@@ -214,4 +216,21 @@ describe('the upgrade', () => {
       expect([announced, order.isUpgrade === 1, memberType === 2]).toEqual([upgrades, upgrades, upgrades]);
     },
   );
+});
+
+describe("a product's 原价", () => {
+  it('is one figure on its detail and in 领券中心, and 券后价 is what it sells at less the coupon', async () => {
+    const page = await getAs(VIP, 'mobile/shelvesCoupon/page?platform=1&pageNum=1&pageSize=100');
+    const offered = listOf(page).flatMap((c) =>
+      ((c.products as JsonMap[] | undefined) ?? []).map((p) => ({ coupon: c, p })),
+    );
+    expect(offered.some(({ p }) => p.serialNo === 'P20240501')).toBe(true);
+    for (const { p } of offered) {
+      const detail = await getAs(VIP, `mobile/product/getProductDetail?productCode=${String(p.serialNo)}`);
+      expect(p.retailPrice, String(p.serialNo)).toBe(detail.retailPrice);
+      expect(p.couponPrice as number).toBeLessThanOrEqual(
+        (detail.activityPrice as number | null) ?? (detail.retailPrice as number),
+      );
+    }
+  });
 });
