@@ -6,7 +6,7 @@ import { issueMockLogin, memberAccountFixture, ordinaryAccountFixture } from './
 import { MALL_ROLES, productCode } from './model/catalogue';
 import { orderByNo, payMallOrder } from './model/orders';
 import { resetSessionState } from './session_state';
-import { callAs, getAs, listOf, postAs } from './test_calls';
+import { callAs, getAs, listOf, loginGrant, postAs } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -232,5 +232,24 @@ describe("a product's 原价", () => {
         (detail.activityPrice as number | null) ?? (detail.retailPrice as number),
       );
     }
+  });
+});
+
+describe("何静's first login", () => {
+  it('ends with her new password: the next login is no first one, and the old password is refused', async () => {
+    const login = (password: string) => loginGrant({ username: 'M00660001', password });
+    const first = await login('a123456');
+    const data = (grant: JsonMap) => (grant.data ?? grant) as JsonMap;
+    const firstOf = (grant: JsonMap) => (data(grant).data as JsonMap | undefined)?.isFirstLogin;
+    expect(firstOf(first)).toBe(true);
+    const token = String(data(first).access_token);
+    const changed = await callAs(token, 'POST', 'mobile/loginregister/editPassword', {
+      oldPassword: 'a123456',
+      password: 'b654321',
+      confirmPassword: 'b654321',
+    });
+    expect(changed.code).toBe(200);
+    expect(firstOf(await login('b654321'))).toBe(false);
+    expect((await login('a123456')).code).not.toBe(200);
   });
 });
