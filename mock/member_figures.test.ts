@@ -253,3 +253,24 @@ describe("何静's first login", () => {
     expect((await login('a123456')).code).not.toBe(200);
   });
 });
+
+describe('a flash-sale product', () => {
+  it('is on the 秒杀 list and the home block of the promotion its detail names', async () => {
+    const detail = await promotionOf(VIP, 'P20240521');
+    const activities = (await getAs(VIP, 'mobile/home/getActivityList')) as unknown as JsonMap[];
+    const named = activities.find((a) => a.promotionName === detail.promotionName)!;
+    const codes = (a: JsonMap) => (a.productList as JsonMap[]).map((p) => p.serialNo);
+    expect(codes(named)).toContain('P20240521');
+    const linked = listOf(
+      await postAs(VIP, 'mobile/home/getLinkActivityList', {
+        decorateId: named.id,
+        decorateType: 2,
+        pageNum: 1,
+        pageSize: 10,
+      }),
+    );
+    expect(linked.map(codes)).toEqual([codes(named)]);
+    for (const code of codes(named))
+      expect((await promotionOf(VIP, String(code))).promotionName, String(code)).toBe(named.promotionName);
+  });
+});
