@@ -274,3 +274,29 @@ describe('a flash-sale product', () => {
       expect((await promotionOf(VIP, String(code))).promotionName, String(code)).toBe(named.promotionName);
   });
 });
+
+describe('签到', () => {
+  it('predicts for the days ahead what a sign-in gives, and gives and books what it answers', async () => {
+    const predicted = (await getAs(
+      VIP,
+      'mobile/rights/signin/predictContinuePrizeList',
+    )) as unknown as JsonMap[];
+    expect(predicted.length).toBeGreaterThan(0);
+    const coupons = async () =>
+      listOf(
+        await getAs(VIP, 'mobile/coupon/selectMemberCoupons?pageNum=1&pageSize=100&state=1&selectType=1'),
+      ).length;
+    const before = await coupons();
+    const prize = (await getAs(VIP, 'mobile/rights/signin/signIn?platform=1')) as JsonMap;
+    // What the calendar promised of a day is what the day's sign-in answered.
+    for (const day of predicted)
+      expect([day.extraPrizeType, day.extraQuantity, day.extraPrizeName, day.quantity]).toEqual([
+        prize.extraPrizeType,
+        prize.extraQuantity,
+        prize.extraPrizeName,
+        0,
+      ]);
+    expect(prize.extraPrizeType).toBe(2);
+    expect(await coupons()).toBe(before + (prize.extraQuantity as number));
+  });
+});
