@@ -7,6 +7,7 @@ import { personById } from '../model/people';
 import {
   ACCOUNTS,
   anyOf,
+  keepCase,
   call,
   dataOf,
   MEMBERS,
@@ -193,3 +194,10 @@ registerInvariant('member', "a product has one 原价: 领券中心's is its det
     }
   return found;
 });
+
+// The VIP receives a shipped order and buys the flash sale's product up to its limit and past it.
+keepCase('member', [
+  { booking: 'member.confirmReceipt', params: { account: 'vip', at: 0 } },
+  { booking: 'member.buyLimited', params: { account: 'vip', at: 0, number: 3 } },
+  { booking: 'member.buyLimited', params: { account: 'vip', at: 0, number: 1 } },
+]);
