@@ -139,7 +139,8 @@ test('a product opens its detail route; the more pages list all products', async
 
   await feed.getByTestId('product-activity-view').first().getByText('查看更多').click();
   await expect(page.locator('[data-testid="appbar-title"]', { hasText: '活动专区' })).toBeVisible();
-  await expect(page.getByTestId('activity-more-item')).toHaveCount(3);
+  // Every product of the flash sale.
+  await expect(page.getByTestId('activity-more-item')).toHaveCount(19);
   await expect(page.getByText('距离活动结束')).toBeVisible();
   await settled(page);
   await snap(page, 'activity_product_more');

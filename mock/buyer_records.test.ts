@@ -113,10 +113,12 @@ describe("a buyer's figures", () => {
   }); // prettier-ignore
 
   it("a store adding for its member is refused by the member's own purchases against the limit", async () => {
-    // 王丽华 bought some of what the promotion allows; the store itself bought none.
+    // The store bought 王丽华 two of what the promotion allows; the store itself bought none.
     const code = productCode(MALL_ROLES.video);
     const add = (number: number) =>
       callAs(T['85'], 'POST', 'mobile/order/carts/add', { serialNo: code, params: [{ cardNo: QUICK_BUYER, number }] });
+    const bought = await callAs(T['85'], 'POST', 'mobile/trade/orderCommit', { sourceType: 0, customerCard: QUICK_BUYER, productList: [{ serialNo: code, number: 2 }], expressType: 2 });
+    expect(bought.code, String(bought.message)).toBe(200);
     expect((await add(1)).code).toBe(200);
     const blocks = (await dataAs(T['85'], 'GET', 'mobile/order/carts/all')) as unknown as JsonMap[];
     const line = blocks.filter((b) => b.customerCard === QUICK_BUYER).flatMap((b) => b.productList as JsonMap[]).find((l) => l.serialNo === code)!;

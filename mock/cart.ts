@@ -38,7 +38,7 @@ import {
   type ExchangeEvent,
 } from './model/cart';
 import { couponsForLines } from './coupons';
-import { addMockFavourite, promotionFixture } from './shop';
+import { addMockFavourite, limitRefusal, promotionFixture } from './shop';
 
 type JsonMap = Record<string, unknown>;
 
@@ -328,12 +328,7 @@ function cartRefusal(code: string, number: number, buyer: string | null): string
   if (isSoldOut(p)) return '商品已售罄';
   if (p.detail.exchangeOnly) return '换购产品不可单独购买';
   // What the buyer bought in the promotion counts against its limit, as the cart's line shows it.
-  const promotion = promotionFixture(catalogueNumber(code)!, 0, buyer);
-  if (promotion?.isCanBuy === 0) return '该商品暂不可购买';
-  const limit = promotion?.limitNumber as number | undefined;
-  if (limit != null && limit >= 0 && number + ((promotion?.buyCount as number) ?? 0) > limit)
-    return `该商品限购${limit}件`;
-  return null;
+  return limitRefusal(code, number, buyer);
 }
 
 type Handle = (owner: string, body: JsonMap) => Response | Promise<Response>;

@@ -64,6 +64,13 @@ function activityProduct(p: Product, soldShare: number | null, quota: number, si
   };
 }
 
+/** The share of an activity's quota a product sold before the session; none where the activity counts none. */
+function soldShareOf(a: { featured: [string, number | null][] }, code: string): number | null {
+  const featured = a.featured.find(([c]) => c === code);
+  if (featured) return featured[1];
+  return a.featured.some(([, share]) => share !== null) ? 0 : null;
+}
+
 /** The promotions the feed shows as activities, against the session's clock. */
 export function activityFixtures(): JsonMap[] {
   return activities().map((promotion) => {
@@ -85,12 +92,14 @@ export function activityFixtures(): JsonMap[] {
       name: a.name,
       promotionName: promotion.name,
       noticeTime: at + a.noticeAt,
-      productList: a.featured.map(([code, share]) =>
-        activityProduct(product(code)!, share, a.quota, start ?? at),
+      // Every product its promotion sells at its price, as their details and the cart say it: those
+      // featured with what they sold before the session, the others with none sold yet.
+      productList: promotion.products.map((code) =>
+        activityProduct(product(code)!, soldShareOf(a, code), a.quota, start ?? at),
       ),
       promotionId: promotion.id,
       // 1 its poster only, before the products are announced.
-      promotionState: a.featured.length === 0 ? 1 : stateOf(promotion, at),
+      promotionState: promotion.products.length === 0 ? 1 : stateOf(promotion, at),
       sort: a.sort,
       startTime: start,
     };

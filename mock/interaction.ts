@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { holdsShelfCoupon, priceAfterCoupon, takeShelfCoupon, type ShelfCouponTerms } from './coupons';
-import { categoryOf, sellingPrice, catalogueProduct } from './model/catalogue';
+import { categoryOf, sellingPrice, catalogueProduct, mallProduct } from './model/catalogue';
 import {
   assistCoupons,
   assistedShares,
@@ -42,7 +42,7 @@ const serverTime = (stamp: number) => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 };
 
-/** A product a coupon is offered for: at the price it sells at, and at that price with the coupon. */
+/** A product a coupon is offered for: at its 原价, and at the price it sells at with the coupon. */
 function productOf(n: number, terms: JsonMap): JsonMap {
   const p = catalogueProduct(n);
   const price = sellingPrice(n);
@@ -56,7 +56,8 @@ function productOf(n: number, terms: JsonMap): JsonMap {
     catalogTitle: p.catalogTitle,
     pv: p.pv,
     couponPrice: priceAfterCoupon(terms, line),
-    retailPrice: price,
+    // Its 原价: the catalogue's, as its detail shows it, whatever it sells at now.
+    retailPrice: mallProduct(n).prices.retail,
   };
 }
 

@@ -112,9 +112,10 @@ describe('购物礼券 and the orders that gave them', () => {
       const detail = await orderOf(MEMBER, t.sourceOrderNo);
       expect(t.secondCouponAmount, String(t.sourceOrderNo)).toBe(detail.returnCoupon);
     }
-    // Those activities gave keep their cents, a third decimal too.
+    // Those activities gave are money too: cents, never a third decimal.
     const decimals = (n: unknown) => (String(n).split('.')[1] ?? '').length;
-    expect(tickets.some((t) => !t.sourceOrderNo && decimals(t.secondCouponAmount) > 2)).toBe(true);
+    expect(tickets.some((t) => !t.sourceOrderNo && decimals(t.secondCouponAmount) === 2)).toBe(true);
+    expect(tickets.filter((t) => decimals(t.secondCouponAmount) > 2)).toEqual([]);
   });
 
   it("are dated by their orders: received once the source order was completed, used or held from its using order's time, void at its return", async () => {

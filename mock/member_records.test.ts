@@ -239,7 +239,11 @@ describe('one figure per product', () => {
     for (const coupon of centre)
       for (const x of (coupon.products as JsonMap[] | undefined) ?? []) {
         const p = products.get(String(x.serialNo))!;
-        expect([x.retailPrice, x.pv], String(coupon.couponName)).toEqual([p.retailPrice, p.pv]);
+        // The centre strikes through the 原价 (the catalogue's) beside its 券后价.
+        expect([x.retailPrice, x.pv], String(coupon.couponName)).toEqual([
+          product(String(x.serialNo))!.prices.retail,
+          p.pv,
+        ]);
         expect(x.couponPrice as number).toBeLessThanOrEqual(p.retailPrice as number);
         expect(x.couponPrice as number).toBeGreaterThanOrEqual(0);
       }

@@ -422,8 +422,13 @@ describe('one catalogue', () => {
 
     // The flash sale sells at the promotion's price.
     const activities = (await get(MEMBER, 'mobile/home/getActivityList')) as unknown as JsonMap[];
-    for (const p of activities[0].productList as JsonMap[]) {
-      const card = feed.find((c) => c.serialNo === p.serialNo)!;
+    const whole = list(await get(MEMBER, 'mobile/home/getRecommendList?pageNum=1&pageSize=100'));
+    const recommended = (activities[0].productList as JsonMap[]).filter((p) =>
+      whole.some((c) => c.serialNo === p.serialNo),
+    );
+    expect(recommended.length).toBeGreaterThan(2);
+    for (const p of recommended) {
+      const card = whole.find((c) => c.serialNo === p.serialNo)!;
       expect([p.title, p.activityPrice, p.retailPrice, p.productPv, p.url]).toEqual([
         card.title,
         card.activityPrice,

@@ -3,7 +3,8 @@ import { bookOrderBeans } from './model/gold_beans';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { orderLineJson, product } from './model/catalogue';
-import { personById } from './model/people';
+import { cardStatusCode, personById } from './model/people';
+import { FIVE_STAR_PV } from './members';
 import { COMPANY, storeByCode } from './model/stores';
 import {
   accumulatedPvOf as accumulatedPvAt,
@@ -118,6 +119,11 @@ function orderJson(o: Order, at = Date.now()): JsonMap {
   const owner = facts.owner ? personJson(facts.owner) : null;
   const cancel = o.events.find((e) => e.state === 'cancelled' || e.state === 'sysCancelled');
   const returned = timeOf(o, 'returned');
+  const buyerRecord = personById(o.buyer!);
+  const grandTotalPv =
+    facts.pvBefore === undefined
+      ? accumulatedPvAt(o.buyer!, placedAt(o))
+      : new Decimal(facts.pvBefore).plus(isPaid(o) ? totals.pv : 0).toNumber();
   return {
     id: `ID${o.no}`,
     orderNo: depositStage ? null : o.no,
@@ -151,10 +157,10 @@ function orderJson(o: Order, at = Date.now()): JsonMap {
     expressAmount: money.orderAmount.minus(totals.amount).toNumber(),
     // The buyer's accumulated PV with this order, as his personal data counts it: what he had when
     // it was placed, and its own once paid (a seed order's is in his record already).
-    grandTotalPv:
-      facts.pvBefore === undefined
-        ? accumulatedPvAt(o.buyer!, placedAt(o))
-        : new Decimal(facts.pvBefore).plus(isPaid(o) ? totals.pv : 0).toNumber(),
+    grandTotalPv,
+    // Whether that PV is shown capped ("3000+"): the settlement's rule, on the order's own figure.
+    cardStatus: buyerRecord ? cardStatusCode(buyerRecord) : null,
+    isFiveStar: grandTotalPv >= FIVE_STAR_PV ? 1 : 0,
     pv: totals.pv.toNumber(),
     expressType: facts.expressType,
     isDeliver: facts.expressType === 2 ? 1 : 0,

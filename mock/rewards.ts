@@ -26,7 +26,6 @@ import {
   exchangeRecordPlan,
   invitations,
   loginGiftTerms,
-  predictedPrizePlan,
   SIGN_IN_BEANS,
   signInCouponTerms,
   signInPrize,
@@ -91,14 +90,21 @@ registerBeanHistory(() =>
   })),
 );
 
-/** Continuous-sign prizes the server predicts. */
+/**
+ * The prizes the server predicts for the days ahead: what a sign-in on each wins besides its beans,
+ * the same prize the sign-in answers and books (the calendar promises nothing the day does not give).
+ */
 function predictedPrizes(): JsonMap[] {
   const today = new Date();
-  return predictedPrizePlan.map(({ inDays, ...prize }) => ({
-    ...prize,
-    signInDate: dayText(addDays(today, inDays)),
+  return Array.from({ length: PREDICTED_DAYS }, (_, i) => ({
+    quantity: 0,
+    ...signInPrize,
+    signInDate: dayText(addDays(today, i + 1)),
   }));
 }
+
+/** How many days ahead the prizes are predicted. */
+const PREDICTED_DAYS = 6;
 
 // --- tasks and invitations ---
 

@@ -22,7 +22,6 @@ import {
 } from './model/catalogue';
 import {
   balanceOf,
-  boughtBefore,
   bundlesOf,
   promotionOf,
   signingPromotionOf,
@@ -229,6 +228,32 @@ export const removeMockFavourite = (userId: string, id: string): boolean => remo
 const favouriteOf = (userId: string, productId: string) =>
   favouritesOf(userId).find((f) => f.productId === productId);
 
+// --- purchase limits: one count, read by the detail, the cart and the order commit ---
+
+/**
+ * What a buyer bought of a limited product: the pieces of his own orders not cancelled placed since
+ * its promotion began (those placed before the session among them); a limit outside any promotion
+ * is the month's.
+ */
+export function boughtInLimit(code: string, buyer: string): number {
+  const promotion = promotionOf(code);
+  if (!promotion) return 0;
+  return soldSince(code, windowOf(promotion).start ?? monthStartOf(sessionStart()), buyer);
+}
+
+/** Why a buyer may not have `number` more of a product by its promotion's terms; null when he may. */
+export function limitRefusal(code: string, number: number, buyer: string | null): string | null {
+  const n = catalogueNumber(code);
+  const promotion = n == null ? null : promotionFixture(n, 0, buyer);
+  if (!promotion) return null;
+  if (promotion.isCanBuy === 0) return '该商品暂不可购买';
+  const limit = promotion.limitNumber as number;
+  if (limit >= 0 && number + (promotion.buyCount as number) > limit) return `该商品限购${limit}件`;
+  return null;
+}
+
+// --- end purchase limits ---
+
 /** The promotion record of the mall's product n; null when it takes part in none. */
 export function promotionFixture(n: number, _now: number, userId: string | null): JsonMap | null {
   const p = mallProduct(n);
@@ -240,12 +265,7 @@ export function promotionFixture(n: number, _now: number, userId: string | null)
   const { start, end } = windowOf(promotion);
   // Only a pre-sale has a balance to pay.
   const balance = p.detail.preSale ? balanceOf(promotion) : null;
-  // What the member bought in the promotion counts against its limit: what his records hold of it
-  // beyond the orders, and every order of his placed since it began (those placed before the
-  // session among them); a limit outside any promotion is the month's.
-  const since = start ?? monthStartOf(at);
-  const bought =
-    userId == null ? 0 : boughtBefore(promotion, p.code, userId) + soldSince(p.code, since, userId);
+  const bought = userId == null ? 0 : boughtInLimit(p.code, userId);
   return {
     serialNo: p.code,
     picture: p.picture,

@@ -30,9 +30,10 @@ import {
   type Order,
   type OrderLine,
   type PreSale,
+  upgradesBuyer,
 } from './model/orders';
 import { sessionState } from './session_state';
-import { knownProduct, mockProducts } from './shop';
+import { knownProduct, limitRefusal, mockProducts } from './shop';
 import { quickPurchaseMemberOf, quickPurchaseProducts } from './quick_purchase';
 import { mineMemberPreOrder } from './book_lookup';
 import { addDiscountOrder, discountProductPrice, discountProducts } from './discount';
@@ -719,6 +720,16 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
   const userId = String(account.userId);
   const total = (preview.data.price as JsonMap).totalPrice as number;
   const { lines, fields } = orderOfPreview(account, body, preview.data);
+  if (kind === 'commit') {
+    // The order refuses what the limit refuses: the buyer's own orders in its window counted.
+    const pieces = new Map<string, number>();
+    for (const l of lines)
+      pieces.set(String(l.serialNo), (pieces.get(String(l.serialNo)) ?? 0) + Number(l.quantity));
+    for (const [code, number] of pieces) {
+      const refused = limitRefusal(code, number, String(preview.data.customerMemberId));
+      if (refused) return fail(500, refused);
+    }
+  }
   if (kind === 'balance') {
     // The presale balance: the deposit's order moves on to its balance payment.
     const held = findBookedOrder(userId, body.orderNo);
@@ -732,7 +743,7 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     const held = findBookedOrder(userId, body.orderNo);
     if (held && !['placed', 'pendingAudit', 'audited'].includes(stateOf(held)))
       return fail(400, '订单状态已变更，请刷新后重试');
-    if (held) reviseMallOrder(held, modelLinesOf(lines), mallFactsOf(preview.data, body));
+    if (held) reviseMallOrder(held, modelLinesOf(lines), mallFactsOf(preview.data));
     return ok({ orderNo: body.orderNo, totalAmount: total });
   }
   if (isStoreDelivery(body)) {
@@ -787,7 +798,7 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     buyer,
     ((preview.data.price as JsonMap).useGiftList as JsonMap[]).map((g) => String(g.grantdtlId)),
   ).map((c) => c.id);
-  const facts = mallFactsOf(preview.data, body);
+  const facts = mallFactsOf(preview.data);
   const preSale = body.commitType === 3;
   const depositNo = preSale ? depositNumber() : undefined;
   const order = bookMallOrder({
@@ -826,7 +837,17 @@ const modelLinesOf = (lines: JsonMap[]): OrderLine[] =>
   }));
 
 /** What the order keeps beyond its lines: delivery, consignee and what the settlement took off. */
-function mallFactsOf(data: JsonMap, body: JsonMap): MallFacts {
+/** Whether the previewed order upgrades its buyer. */
+function upgradesOrder(data: JsonMap): boolean {
+  const buyer = personById(String(data.customerMemberId));
+  const lines = (data.productList as JsonMap[]).map((l) => ({
+    code: String(l.serialNo),
+    quantity: Number(l.quantity),
+  }));
+  return buyer !== undefined && upgradesBuyer(buyer, lines);
+}
+
+function mallFactsOf(data: JsonMap): MallFacts {
   const price = data.price as JsonMap;
   const checkout = data.checkoutVO as JsonMap;
   const address = checkout.addressVO as JsonMap | null;
@@ -864,7 +885,8 @@ function mallFactsOf(data: JsonMap, body: JsonMap): MallFacts {
     orderType: (data.productList as JsonMap[]).some((l) => l.serialNo === mockSettlement.preSale) ? 7 : 1,
     expressType: checkout.expressType === 2 ? 2 : 1,
     consignee,
-    ...(body.isUpgrade === 1 ? { upgrade: true } : {}),
+    // An upgrade order by the model's rule (an upgrade product or 600 PV), whatever the app asked.
+    ...(upgradesOrder(data) ? { upgrade: true } : {}),
     ...(typeof data.isTrafficControl === 'string' ? { trafficNotice: data.isTrafficControl } : {}),
     discounts: {
       coupon: amount('couponAmount'),

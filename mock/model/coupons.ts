@@ -16,6 +16,7 @@ import {
   memberCouponSeed,
   SHELF_OFFER_SEED,
   ticketSeed,
+  TICKET_TERMS,
   TICKET_EXPLAIN,
   TICKET_WITHDRAW_RULES,
   type CouponInstanceSeed,
@@ -97,6 +98,21 @@ export interface CouponInstance {
   shareId?: string | null;
 }
 
+// --- 购物礼券: what every ticket is (one end of validity, money to the cent) ---
+
+/** How long a 购物礼券 runs from its receipt when nothing else ends it. */
+export const TICKET_VALID_DAYS = 365;
+
+/** Where an instance's validity ends when it was given none: a 购物礼券 always ends, other kinds may not. */
+const ticketEnd = (kind: CouponKind, received: number): number | null =>
+  kind === 'giftTicket' ? received + TICKET_VALID_DAYS * 86_400_000 : null;
+
+/** What an instance is worth: a 购物礼券 is money, kept to the cent (what it takes off is what it shows). */
+const worthOf = (kind: CouponKind, amount: Decimal.Value): Decimal =>
+  kind === 'giftTicket' ? new Decimal(amount).toDecimalPlaces(2, Decimal.ROUND_DOWN) : new Decimal(amount);
+
+// --- end 购物礼券 ---
+
 function instanceOf(seed: CouponInstanceSeed, start: number): CouponInstance {
   const validFrom = start + seed.validFrom;
   const received = start + (seed.receivedAt ?? seed.validFrom);
@@ -113,12 +129,12 @@ function instanceOf(seed: CouponInstanceSeed, start: number): CouponInstance {
     terms: seed.terms,
     owner: seed.owner,
     state: seed.state,
-    amount: new Decimal(seed.amount ?? seed.terms.faceValue),
+    amount: worthOf(seed.kind, seed.amount ?? seed.terms.faceValue),
     source: seed.source,
     order: seed.order ?? null,
     givenAs: null,
     validFrom,
-    validTo: seed.validTo === null ? null : start + seed.validTo,
+    validTo: seed.validTo === null ? ticketEnd(seed.kind, received) : start + seed.validTo,
     events,
     ...(seed.recordId ? { recordId: seed.recordId } : {}),
     ...(seed.origin ? { origin: { ...seed.origin } } : {}),
@@ -197,6 +213,24 @@ export const couponsOfOrder = (orderNo: string): CouponInstance[] =>
 export const ticketsEarnedBy = (orderNo: string): CouponInstance[] =>
   instances.where((c) => c.kind === 'giftTicket' && c.origin?.orderNo === orderNo);
 
+/**
+ * A completed order gives its buyer the 购物礼券 it earned, once: worth what it was to earn, received
+ * now; one bought by a store for him is bound to that store for purchases made for him.
+ */
+export function earnTicket(
+  orderNo: string,
+  buyer: string,
+  amount: Decimal,
+  boughtBy: { orderWay: 1 | 2; storeCode: string | null },
+): CouponInstance | null {
+  if (ticketsEarnedBy(orderNo).length > 0 || amount.lte(0)) return null;
+  const t = grantCoupon(buyer, 'giftTicket', TICKET_TERMS as CouponTemplate & CouponUseTerms, {
+    amount,
+    source: 'order',
+  });
+  return instances.update(t, { origin: { orderNo, ...boughtBy } });
+}
+
 /** Whether a 礼券 serves a store: one of no store serves every store. */
 export const servesStore = (c: CouponInstance, store: string | null): boolean =>
   (c.origin?.storeCode ?? store) === store;
@@ -243,12 +277,12 @@ export function grantCoupon(
     terms,
     owner,
     state: 'usable',
-    amount: new Decimal(o.amount ?? terms.faceValue),
+    amount: worthOf(kind, o.amount ?? terms.faceValue),
     source: o.source,
     order: null,
     givenAs: null,
     validFrom: o.validFrom ?? at,
-    validTo: o.validTo ?? null,
+    validTo: o.validTo ?? ticketEnd(kind, at),
     events: [{ at, state: 'usable', ref: null }],
   });
 }

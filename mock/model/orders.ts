@@ -27,12 +27,13 @@ import {
   returnOn,
   takenOff,
   ticketsEarnedBy,
+  earnTicket,
   releaseCoupon,
   useCoupon as spendCoupon,
   type CouponInstance,
   type CouponLine,
 } from './coupons';
-import { personById, upgradeCard } from './people';
+import { personById, upgradeCard, type Person } from './people';
 import { countSalesWith } from './sales';
 import { dayStamp, modelNow, nextNumber, nextSerial, sessionStart, table } from './index';
 import { storeOrderSeeds } from './store_order_seeds';
@@ -188,13 +189,27 @@ const UPGRADE_PV = 600;
  */
 function upgradeBuyer(o: Order): void {
   const buyer = o.buyer ? personById(o.buyer) : undefined;
-  if (buyer?.cardStatus !== 'notUpgraded') return;
-  const upgrading =
-    o.mall?.upgrade === true ||
-    o.lines.some((l) => product(l.code)?.detail.upgrade === true) ||
-    totalsOf(o).pv.greaterThanOrEqualTo(UPGRADE_PV);
-  if (upgrading) upgradeCard(buyer);
+  if (buyer && upgradesBuyer(buyer, o.lines)) upgradeCard(buyer);
 }
+
+// --- the upgrade rule: one for the settlement, the booking and the payment ---
+
+/** Whether a person's card waits for its upgrade: one "未升级", or an ordinary member's valid card. */
+export const awaitsUpgrade = (p: Person): boolean =>
+  p.cardStatus === 'notUpgraded' || (p.cardStatus === 'valid' && p.memberType === 1);
+
+/** Whether buying these lines at once upgrades the person: an upgrade product, or 600 PV. */
+export function upgradesBuyer(p: Person, lines: { code: string; quantity: number }[]): boolean {
+  if (!awaitsUpgrade(p)) return false;
+  if (lines.some((l) => product(l.code)?.detail.upgrade === true)) return true;
+  const pv = lines.reduce(
+    (sum, l) => sum.plus(new Decimal(product(l.code)?.pv ?? 0).times(l.quantity)),
+    new Decimal(0),
+  );
+  return pv.greaterThanOrEqualTo(UPGRADE_PV);
+}
+
+// --- end the upgrade rule ---
 
 // --- mall orders ---
 
@@ -441,7 +456,15 @@ export function cancelMallOrder(o: Order, by: string | null, note: string): bool
 /** A shipped order was received (by its buyer, or by the server once its time ran out). */
 export function receiveMallOrder(o: Order, by: string | null): boolean {
   if (stateOf(o) !== 'shipped') return false;
+  // What it was to earn, worked out before it is received (then its ticket is its return).
+  const earned = moneyOf(o).returnCoupon;
   moveOrder(o, 'received', by);
+  const opener = personById(o.opener);
+  const byStore = o.opener !== o.buyer && (opener?.role === 'owner' || opener?.role === 'clerk');
+  earnTicket(o.no, o.buyer!, earned, {
+    orderWay: o.opener === o.buyer ? 1 : 2,
+    storeCode: byStore ? (opener?.storeCode ?? null) : null,
+  });
   return true;
 }
 

@@ -250,7 +250,9 @@ export function setSpouse(p: Person, spouse: Person['spouse'] | null): Person {
 /** A person's login password: his own once he set one. */
 export const passwordOf = (p: Person): string => p.password ?? FIRST_PASSWORD;
 
-export const setPassword = (p: Person, password: string): Person => people.update(p, { password });
+/** A new login password; the first login's forced change is done with it. */
+export const setPassword = (p: Person, password: string): Person =>
+  people.update(p, { password, firstLogin: false });
 
 // --- follow-ups: what a store wrote down about its customers ---
 

@@ -54,12 +54,8 @@ export function termsOf(
   code: string,
 ): Required<Omit<PromotionTerms, 'exchange'>> & PromotionTerms {
   const own = p.terms?.[code] ?? {};
-  return { limit: p.limit, canBuy: true, boughtBefore: {}, ...own };
+  return { limit: p.limit, canBuy: true, ...own };
 }
-
-/** Pieces a person bought in the promotion before the session. */
-export const boughtBefore = (p: Promotion, code: string, personId: string | null): number =>
-  personId === null ? 0 : (termsOf(p, code).boughtBefore[personId] ?? 0);
 
 /** The promotions the home feed shows as activities, in their order. */
 export const activities = (): (Promotion & { activity: Activity })[] =>

@@ -15,7 +15,6 @@ export {
   EXCHANGE_RECORD_SEED as exchangeRecordPlan,
   INVITE_SEEDS as invitations,
   LOGIN_GIFT_SEED as loginGiftTerms,
-  PREDICTED_PRIZE_SEEDS as predictedPrizePlan,
   SIGN_IN_BEANS,
   SIGN_IN_COUPON_SEED as signInCouponTerms,
   SIGN_IN_PRIZE as signInPrize,

@@ -355,9 +355,19 @@ const EARNING_ORDERS = [13, 14, 24, 25, 26, 28, 30, 31, 32, 33, 34, 35, 15].map(
   (n) => `SO20261201${String(n).padStart(3, '0')}`,
 );
 /** The usable ones activities gave, in yuan; some carry a third decimal. */
-const ACTIVITY_AMOUNTS = [58.8, 120.5, 8.888, 66.6, 0.129, 99, 11.111, 40, 5.05, 63.3];
+const ACTIVITY_AMOUNTS = [58.8, 120.5, 8.88, 66.6, 0.12, 99, 11.11, 40, 5.05, 63.3];
 
 export const TICKET_SERVICE_CENTRE = 'S0571003';
+
+/** What every 购物礼券 is: its worth is its own amount. */
+export const TICKET_TERMS: CouponTemplate = {
+  code: 'GT',
+  name: '购物礼券',
+  couponType: 1,
+  faceValue: 0,
+  minAmount: 0,
+  useRange: 1,
+};
 
 /**
  * The VIP's 购物礼券 when the session starts (at `start`), with his withdrawals and a transfer: 23
@@ -373,14 +383,7 @@ export function ticketSeed(start: number): {
   const orders = new Map(mallOrderSeed(start).map((o) => [o.no, o]));
   const completedAt = (no: string) =>
     orders.get(no)?.events.find((e) => e.state === 'received' || e.state === 'pickedUp')?.at ?? -30 * DAY;
-  const terms: CouponTemplate = {
-    code: 'GT',
-    name: '购物礼券',
-    couponType: 1,
-    faceValue: 0,
-    minAmount: 0,
-    useRange: 1,
-  };
+  const terms = TICKET_TERMS;
   const eventAt = (no: string, state: string) => orders.get(no)?.events.find((e) => e.state === state)?.at;
   /**
    * Ticket n: earned by the order `from` (when that order was completed, worth what the model
@@ -408,7 +411,7 @@ export function ticketSeed(start: number): {
       state: 'usable',
       source: orderNo ? 'order' : 'activity',
       validFrom: received,
-      validTo: n % 4 === 0 ? null : received + 365 * DAY,
+      validTo: received + 365 * DAY,
       origin: { orderNo, orderWay: 1, storeCode: null },
       ...(changed === undefined ? {} : { stateAt: changed }),
       ...rest,

@@ -1,10 +1,6 @@
 import { mockPicture } from '../pictures';
 import { mallCode, MALL_ROLES as R } from './catalogue';
-import { VIP_ID } from './people';
 import { SIGNING_PROMOTION_SEED as SIGNING_LIST_SEED } from './signing';
-
-/** The 1:3 store's customer 王丽华 (M30001), whom the quick purchase knows. */
-const QUICK_CUSTOMER_ID = '1790000000006001';
 
 // The mall's promotions every session starts with: the product detail's promotion records, the
 // home feed's activities, the signing promotions and the bundles. Times are offsets from the
@@ -37,8 +33,6 @@ export interface PromotionTerms {
   limit?: number;
   canBuy?: boolean;
   exchange?: { exchangeType: number; minStep: number };
-  /** Pieces members bought in it before the session, by person. */
-  boughtBefore?: Record<string, number>;
 }
 
 export interface PromotionSeed {
@@ -81,9 +75,8 @@ export const PROMOTION_SEED: PromotionSeed[] = [
     terms: {
       // Five a member: the VIP's SO…001, placed in it, holds two.
       [mallCode(R.promotion)]: { limit: 5, exchange: { exchangeType: 2, minStep: 500 } },
-      // The VIP and the store's customer 王丽华 (M30001) bought three each before it (beyond the
-      // orders: the VIP's SO…001, placed in it, holds one more).
-      [mallCode(R.video)]: { limit: 5, boughtBefore: { [VIP_ID]: 3, [QUICK_CUSTOMER_ID]: 3 } },
+      // Five a member: what his orders placed in it hold counts (the VIP's SO…001 holds one).
+      [mallCode(R.video)]: { limit: 5 },
       [mallCode(R.cannotBuy)]: { limit: 0, canBuy: false },
     },
     activity: {
@@ -189,8 +182,8 @@ export const PROMOTION_SEED: PromotionSeed[] = [
     limit: 3,
     payMinutes: 30,
     products: [mallCode(R.monthlyLimit)],
-    // The VIP bought one this month.
-    terms: { [mallCode(R.monthlyLimit)]: { boughtBefore: { [VIP_ID]: 1 } } },
+    // Three a month: what the member's orders placed this month hold counts.
+    terms: {},
   },
 ];
 

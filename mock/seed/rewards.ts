@@ -24,13 +24,7 @@ export const SIGN_IN_COUPON_SEED = {
 /** Beans a sign-in earns. */
 export const SIGN_IN_BEANS = 5;
 
-/** The streak prizes the server predicts: beans two days on, a coupon six days on. */
-export const PREDICTED_PRIZE_SEEDS = [
-  { inDays: 2, quantity: 20, extraPrizeName: '', extraPrizeType: 1, extraQuantity: 0 },
-  { inDays: 6, quantity: 0, extraPrizeName: '张满减券', extraPrizeType: 2, extraQuantity: 1 },
-];
-
-/** What a sign-in answers it won besides its beans. */
+/** What a sign-in wins besides its beans (the coupon above): it answers it, and the days ahead predict it. */
 export const SIGN_IN_PRIZE = { extraPrizeType: 2, extraQuantity: 1, extraPrizeName: '张满减券' };
 
 /** The tasks, in their groups' order (two daily-first, two daily, one of an activity). */

@@ -39,8 +39,10 @@ describe('the sign-in page', () => {
     expect(day('2024-05-16').style.background).toBe('rgb(255, 75, 23)');
     expect(day('2024-05-12')).toHaveTextContent(/^12$/);
     expect(day('2024-04-29')).toHaveTextContent('29已签');
-    expect(day('2024-05-18')).toHaveTextContent('+20');
+    // The six days ahead promise the coupon every sign-in wins; none beyond them.
+    expect(day('2024-05-17')).toHaveTextContent('优惠券');
     expect(day('2024-05-22')).toHaveTextContent('优惠券');
+    expect(day('2024-05-23')).toHaveTextContent(/^23$/);
     expect(screen.getByTestId('sign-bg').querySelector('[data-asset="home/sign_bg"]')).not.toBeNull();
   });
 

@@ -62,7 +62,7 @@ describe('the cart page', () => {
       [L.companyOnly, '仅支持公司交付'],
       [L.storeOnly, '仅支持门店自提'],
       [L.material, '#辅销资料'],
-      [L.limited, '每月限购3件，当月可购2件'],
+      [L.limited, '每月限购3件，当月可购3件'],
       [L.limited, '库存:36'],
     ]) {
       expect(within(cartLine(serialNo)).getByText(text)).toBeInTheDocument();

@@ -68,8 +68,8 @@ describe('the recommend tab', () => {
       within(running)
         .getAllByTestId('activity-card')
         .map((c) => c.dataset.kind),
-    ).toEqual(['medium', 'medium', 'medium']);
-    expect(within(running).getAllByTestId('num-progress')).toHaveLength(3);
+    ).toEqual(Array(6).fill('small'));
+    expect(within(running).getAllByTestId('num-progress')).toHaveLength(6);
     expect(within(announced).getByText('距开始')).toBeInTheDocument();
     expect(within(announced).getAllByTestId('activity-card')[0].dataset.kind).toBe('small');
     // not started: "活动价" and the price, no stock bar without a sold share
@@ -245,7 +245,8 @@ describe('the recommend tab', () => {
     await waitFor(() => expect(topName()).toMatch(/^\/home\/activityProductMorePage\?data=/));
     const data = JSON.parse(decodeURIComponent(topName()!.split('data=')[1]));
     expect(data.id).toBe('A2001');
-    expect(data.productList).toHaveLength(3);
+    // Every product of the flash sale, not only those the block shows.
+    expect(data.productList).toHaveLength(19);
   });
 
   it('"立即购买" asks a guest to log in and orders for a member', async () => {

@@ -55,7 +55,7 @@ describe('my return coupons: sums and kinds', () => {
     await openPage();
     expect(paths()).toEqual([LIST, SUM, CONF]);
     expect(lists()[0]).toEqual({ pageNum: 1, pageSize: 20, couponStatusList: [2] });
-    expect(screen.getByTestId('return-coupon-available').textContent).toBe('¥755.50');
+    expect(screen.getByTestId('return-coupon-available').textContent).toBe('¥755.49');
     // What his paid orders not yet completed will give back.
     const expected = mockOrderJsons(String(memberAccountFixture.userId))
       .filter((o) => o.orderStatus === 2 || o.orderStatus === 3)
