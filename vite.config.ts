@@ -323,6 +323,9 @@ export default defineConfig(({ mode }) => {
     preview: { port: mode === 'e2e' ? 4174 : 4173, strictPort: true },
     build: {
       target: 'es2020',
+      // The WebViews we ship in (Android's Chromium, iOS 17+) preload modules themselves; an older
+      // iOS only loses the hint, never a module.
+      modulePreload: { polyfill: false },
       outDir: outDirOf(mode),
       sourcemap: false,
       // Only a mock build carries the mock API (about 700 kB in one chunk) and its region table

@@ -52,11 +52,8 @@ const held = new Map<string, string>();
 export function heldParam(value: string): string {
   const ticket = HELD + crypto.randomUUID();
   held.set(ticket, value);
-  // The oldest go: a page is built from its route once, at its push.
-  for (const old of held.keys()) {
-    if (held.size <= HELD_KEPT) break;
-    held.delete(old);
-  }
+  // The oldest goes: a page is built from its route once, at its push.
+  if (held.size > HELD_KEPT) held.delete(held.keys().next().value!);
   return ticket;
 }
 

@@ -4,38 +4,35 @@
 // assertive one for a failure, which interrupts. They live in a closed shadow root: readers take
 // them in with the page, while a search of the page's text (a test's) finds the toast once, on
 // screen.
-let host: HTMLElement | null = null;
-let regions: HTMLCollection | null = null;
+let regions: HTMLCollection | undefined;
 let clearTimer: ReturnType<typeof setTimeout> | undefined;
 
 /** The live region toasts are read from (created once, at the end of the body); failures have their own. */
 export function toastLiveRegion(assertive = false): HTMLElement | null {
   if (typeof document === 'undefined' || !document.body) return null;
-  if (!host || !regions || !host.isConnected) {
-    host = document.createElement('div');
+  if (!regions?.[0].isConnected) {
+    const host = document.body.appendChild(document.createElement('div'));
     host.dataset.toastLive = '';
     // Visually hidden, still read.
     host.style.cssText = 'position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0)';
     const root = host.attachShadow({ mode: 'closed' });
     root.innerHTML =
-      '<div role="status" aria-live="polite" aria-atomic="true"></div><div role="alert" aria-live="assertive" aria-atomic="true"></div>';
+      '<div role=status aria-live=polite aria-atomic=true></div><div role=alert aria-live=assertive aria-atomic=true></div>';
     regions = root.children;
-    document.body.append(host);
   }
-  return regions[assertive ? 1 : 0] as HTMLElement;
+  return regions[+assertive] as HTMLElement;
 }
 
 /**
  * Puts the text in the live region for as long as its toast shows (a failure's in the assertive
- * one); a new text node is read anew.
+ * one, the other emptied); a new text is read anew.
  */
 export function announce(text: string, seconds: number, assertive = false): void {
   const live = toastLiveRegion(assertive);
-  const other = toastLiveRegion(!assertive);
-  if (!live || !other) return;
-  other.replaceChildren();
-  live.replaceChildren(document.createTextNode(text));
+  if (!live) return;
+  toastLiveRegion(!assertive)!.textContent = '';
+  live.textContent = text;
   clearTimeout(clearTimer);
-  clearTimer = setTimeout(() => live.replaceChildren(), seconds * 1000);
+  clearTimer = setTimeout(() => (live.textContent = ''), seconds * 1000);
 }
 toastLiveRegion();
