@@ -90,6 +90,15 @@ const named = (id: string | null): [name: string, card: string, phone: string] =
   return [p?.name ?? '', p?.card ?? '', p?.phone ?? ''];
 };
 
+/**
+ * The customer's kind and the way the order was made, as every return of his and his order show
+ * them: 2 a VIP member, 1 any other; 1 when he opened the order himself, 2 when someone else did.
+ */
+const customerWay = (buyer: string | null, selfOpened: boolean) => ({
+  customerType: personById(buyer)?.memberType === 2 ? 2 : 1,
+  orderWay: selfOpened ? 1 : 2,
+});
+
 function seededFacts(r: MallReturnSeed): ReturnFacts {
   const buyer = RETURN_CUSTOMERS[r.store][r.customer];
   const order = orderByNo(r.orderNo);
@@ -103,8 +112,7 @@ function seededFacts(r: MallReturnSeed): ReturnFacts {
     customer: named(buyer),
     opener,
     returnType: r.returnType,
-    customerType: r.customerType,
-    orderWay: r.orderWay,
+    ...customerWay(buyer, opener !== null),
     delivered: r.delivered,
     reason: RETURN_REASONS[r.reason],
     reasonId: String(r.reason + 1),
@@ -126,8 +134,7 @@ function claimedFacts(order: Order, c: Claim): ReturnFacts | undefined {
     store: order.store,
     customer: [buyer?.name ?? '', buyer?.card ?? '', buyer?.phone ?? ''],
     opener: opener ? [opener.name, opener.card ?? ''] : null,
-    customerType: buyer?.memberType === 2 ? 2 : 1,
-    orderWay: source.opener === source.buyer ? 1 : 2,
+    ...customerWay(source.buyer, source.opener === source.buyer),
     // Shipped, or made ready for its hand-over at the service centre.
     delivered: timeOf(source, 'shipped') !== null || timeOf(source, 'ready') !== null,
     source,

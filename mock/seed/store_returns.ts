@@ -40,8 +40,6 @@ export interface MallReturnSeed {
   customer: number;
   /** 1 a return of the month, 2 one of an earlier month. */
   returnType: number;
-  customerType: number;
-  orderWay: number;
   /** Whether the order's goods were delivered (they come back before the refund). */
   delivered: boolean;
   lines: { code: string; quantity: number }[];
@@ -92,8 +90,6 @@ function storeReturns(store: string): MallReturnSeed[] {
       store,
       customer: i % 4,
       returnType: i % 4 === 3 ? 2 : 1,
-      customerType: i % 5 === 4 ? 1 : 2,
-      orderWay: i % 5 === 4 ? 1 : 2,
       delivered,
       // The first is a unit's bulk order: its deduction is more than the deposit holds.
       lines:
