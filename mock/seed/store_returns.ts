@@ -40,6 +40,8 @@ export interface MallReturnSeed {
   customer: number;
   /** 1 a return of the month, 2 one of an earlier month. */
   returnType: number;
+  /** 1 the customer opened the order himself, 2 the store's owner opened it for him. */
+  orderWay: number;
   /** Whether the order's goods were delivered (they come back before the refund). */
   delivered: boolean;
   lines: { code: string; quantity: number }[];
@@ -90,6 +92,7 @@ function storeReturns(store: string): MallReturnSeed[] {
       store,
       customer: i % 4,
       returnType: i % 4 === 3 ? 2 : 1,
+      orderWay: i % 5 === 4 ? 1 : 2,
       delivered,
       // The first is a unit's bulk order: its deduction is more than the deposit holds.
       lines:
