@@ -2,9 +2,10 @@
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
+import { quickPurchaseMemberOf } from './quick_purchase';
 import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
 import { resetSessionState } from './session_state';
-import { getAs, listOf } from './test_calls';
+import { getAs, listOf, postAs } from './test_calls';
 
 answerWithMockApi();
 
@@ -52,4 +53,61 @@ describe("a customer's mall returns", () => {
       for (const [customer, shown] of seen) expect([customer, shown.size]).toEqual([customer, 1]);
     },
   );
+});
+
+const ym = (back = 0) => {
+  const now = new Date();
+  const m = new Date(now.getFullYear(), now.getMonth() - back, 1);
+  return `${m.getFullYear()}${String(m.getMonth() + 1).padStart(2, '0')}`;
+};
+
+/** The 85% store's monthly statement of a month. */
+const statement85 = async (month: string) =>
+  listOf(
+    await postAs(T85, 'months/deposit/billCheck/page', {
+      storeCode: String(storeAccountFixture.storeCode),
+      startMonth: month,
+      endMonth: month,
+      pageNum: 1,
+      pageSize: 10,
+    }),
+  )[0];
+
+/** A store-delivery order of the 85% store, handed over at once: its goods leave the stock. */
+async function handOver85(code = 'P20240501', number = 1) {
+  const buyer = quickPurchaseMemberOf('M30001')!;
+  await postAs(T85, 'mobile/trade/orderCommit', {
+    sourceType: 8,
+    customerCard: buyer.cardNo,
+    customerId: buyer.id,
+    productList: [{ serialNo: code, number }],
+    commitType: 2,
+  });
+}
+
+/** The store approves its first waiting mall return whose goods were delivered. */
+async function approveDelivered(token: string) {
+  const waiting = listOf(
+    await getAs(token, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=50&returnStatus=1'),
+  );
+  const row = waiting.find((r) => r.orderStatus === 3 && r !== waiting[0])!;
+  await postAs(token, 'appStore/mobile/orderReturn/audit', {
+    auditStatus: 1,
+    remarks: '同意',
+    serviceNo: row.returnNo,
+  });
+  return row;
+}
+
+describe("the 85% store's statement", () => {
+  it("opens each month at the last one's closing stock, which stands while the month runs", async () => {
+    const opening = async () => (await statement85(ym())).openingInventoryAmount;
+    const before = await opening();
+    expect(before).toBe((await statement85(ym(1))).closingInventoryAmount);
+    await handOver85();
+    await approveDelivered(T85);
+    expect(await opening()).toBe(before);
+    const stock = await getAs(T85, 'appStore/dis-inventory/page?pageNum=1&pageSize=10&sortType=1');
+    expect((await statement85(ym())).closingInventoryAmount).toBe(Number(stock.securityPrice));
+  });
 });
