@@ -111,3 +111,25 @@ describe("the 85% store's statement", () => {
     expect((await statement85(ym())).closingInventoryAmount).toBe(Number(stock.securityPrice));
   });
 });
+
+describe("a customer's PV", () => {
+  it.each(['M30001', 'M30002', 'M30003', 'M30004'])(
+    'of %s is one accumulated figure on 顾客查询, 开新单 and his orders, never below a month of it',
+    async (card) => {
+      const search = await getAs(T85, `mobile/loginregister/selectInfoByCardNo?cardNo=${card}`);
+      const lookup = await getAs(T85, `mobile/order/before/by/${card}`);
+      if (search.pv !== null) {
+        expect(lookup.pv).toBe(search.pv);
+        expect(Number(search.totalMonthPv ?? 0)).toBeLessThanOrEqual(Number(search.pv));
+      }
+      const orders = listOf(
+        await postAs(T85, 'mobile/orderInfo/getSubOrderList', { pageNum: 1, pageSize: 100, customerCard: card }),
+      );
+      // A waiting order names what he holds now; one handed over what he held with it.
+      for (const o of orders.filter((o) => o.orderStatus === 0))
+        expect([o.orderNo, o.grandTotalPv]).toEqual([o.orderNo, lookup.pv]);
+      const handed = orders.filter((o) => o.orderStatus === 99);
+      for (const o of handed) expect(Number(o.grandTotalPv)).toBeLessThanOrEqual(Number(lookup.pv));
+    },
+  );
+});
