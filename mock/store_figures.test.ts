@@ -133,3 +133,37 @@ describe("a customer's PV", () => {
     },
   );
 });
+
+const HOUR = 3_600_000;
+
+describe('a countdown', () => {
+  it.each(STORE_TOKENS)(
+    "of a mall return's review runs from its own apply time (%s)",
+    async (token) => {
+      const waiting = listOf(
+        await getAs(token, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=100&returnStatus=1'),
+      );
+      expect(waiting.length).toBeGreaterThan(3);
+      for (const row of waiting) {
+        const back = (await returnDetail(token, row.returnNo)).orderReturn as JsonMap;
+        expect([row.returnNo, Number(back.auditDeadline) - Number(back.applyTime)]).toEqual([
+          row.returnNo,
+          72 * HOUR,
+        ]);
+      }
+    },
+  );
+
+  it('of an escort return awaited back is its own, each due after it was filed', async () => {
+    const awaited = listOf(
+      await getAs(T13, 'appStore/mobile/returnOrder/page?searchStr=&orderStatus=2&pageNum=1&pageSize=50'),
+    );
+    expect(awaited.length).toBeGreaterThan(3);
+    const due = awaited.map((r) => Number(r.returnTimerDeadline));
+    expect(new Set(due).size).toBe(due.length);
+    for (const [i, r] of awaited.entries()) {
+      expect(due[i]).toBeGreaterThan(Date.now());
+      expect(due[i]).toBeGreaterThan(Number(r.createTime));
+    }
+  });
+});

@@ -23,12 +23,12 @@ import {
 } from './orders';
 import { bookReturnApproved, bookReturnWithdrawn } from './settlement';
 import { bookOrderRefund } from './wallet';
-import { modelNow, nextSerial, sessionStart, table } from './index';
+import { modelNow, nextSerial, table } from './index';
 
 /*
  * The mall returns a store reviews: each is a return order of the model (its lines, its state its
- * events) with the facts of its application (the customer, the reason, the pictures, the review's
- * deadline). The seeded ones are of orders the seed names only; one a member applies for is of his
+ * events) with the facts of its application (the customer, the reason, the pictures); the review's
+ * deadline follows from when it was applied for. The seeded ones are of orders the seed names only; one a member applies for is of his
  * own mall order, on the list of the store that serves it, and his after-sales case reads its state
  * from it. What a return amounts to is the sum of its lines, quantity times price, on every answer.
  */
@@ -57,8 +57,6 @@ export interface ReturnFacts {
   pictures: string[];
   /** The upgrade-order check's answer type: 0 go on, 1 confirm first, 2 refused. */
   upgrade: number;
-  /** When the store must have reviewed it. */
-  deadline: number;
   /** The mall order of the model it returns: a member's own application. */
   source?: Order;
 }
@@ -78,7 +76,6 @@ interface Claim {
   pictures: string[];
   returnType: number;
   upgrade: number;
-  deadline: number;
 }
 
 const claims = table<Claim>('memberReturns', () => []);
@@ -119,7 +116,6 @@ function seededFacts(r: MallReturnSeed): ReturnFacts {
     remark: r.remark,
     pictures: r.pictures,
     upgrade: r.upgrade,
-    deadline: sessionStart() + r.deadline,
     ...(order?.mall ? { source: order } : {}),
   };
 }
@@ -167,7 +163,7 @@ export function memberReturn(no: string): StoreReturn | undefined {
  */
 export function applyMallReturn(
   source: Order,
-  claim: Omit<Claim, 'orderNo' | 'deadline'>,
+  claim: Omit<Claim, 'orderNo'>,
   by: string | null,
 ): StoreReturn | undefined {
   const order = bookOrder({
@@ -182,7 +178,7 @@ export function applyMallReturn(
     no: claim.returnNo,
     state: 'applied',
   });
-  claims.insert({ ...claim, orderNo: source.no, deadline: modelNow() + REVIEW_HOURS * 3_600_000 });
+  claims.insert({ ...claim, orderNo: source.no });
   return returnOf(order);
 }
 
@@ -226,8 +222,8 @@ export function closedAt(r: StoreReturn): number | null {
   return [97, 98, 99].includes(code) ? (r.order.events[r.order.events.length - 1]?.at ?? null) : null;
 }
 
-/** When the store must have reviewed it. */
-export const reviewDeadline = (r: StoreReturn): number => r.facts.deadline;
+/** When the store must have reviewed it: its review hours after it was applied for. */
+export const reviewDeadline = (r: StoreReturn): number => appliedAt(r) + REVIEW_HOURS * 3_600_000;
 
 /** The customer the returned order was opened for: name, card, phone. */
 export const returnCustomer = (r: StoreReturn): [name: string, card: string, phone: string] =>

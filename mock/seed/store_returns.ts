@@ -52,8 +52,6 @@ export interface MallReturnSeed {
   upgrade: number;
   /** "applied" (1), "approved" (2 待退回), "received" (3 待验货), "completed" (99), "refused" (98), "withdrawn" (97). */
   events: { at: number; state: string; note?: string }[];
-  /** When the store must have reviewed it. */
-  deadline: number;
 }
 
 const photo = (i: number) => mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`);
@@ -85,7 +83,9 @@ function storeReturns(store: string): MallReturnSeed[] {
   return Array.from({ length: 32 }, (_, i) => {
     const status = STATUSES[i % STATUSES.length];
     const delivered = i % 3 !== 1;
-    const at = -(i + 1) * 5 * HOUR;
+    // A waiting one was applied for within its review hours, the last of them with under an hour left.
+    const at =
+      status !== 1 ? -(i + 1) * 5 * HOUR : i === 31 ? -(REVIEW_HOURS * HOUR - 40 * MINUTE) : -(i + 1) * 2 * HOUR;
     return {
       returnNo: `RT${store}${String(20241200 + i)}`,
       orderNo: `SO202611${store.slice(-2)}${String(i + 1).padStart(3, '0')}`,
@@ -108,8 +108,6 @@ function storeReturns(store: string): MallReturnSeed[] {
       upgrade: i === 4 ? 1 : i === 7 ? 2 : 0,
       // A status the store sees: a return no more delivered than it is moves on without the goods.
       events: eventsOf(status, at, delivered || status !== 3),
-      // The first waiting return has under an hour left; the rest some hours.
-      deadline: i === 0 ? 40 * MINUTE : (72 - i) * HOUR,
     };
   });
 }
