@@ -167,3 +167,23 @@ describe('a countdown', () => {
     }
   });
 });
+
+describe('an upgrade order', () => {
+  it.each(STORE_TOKENS)(
+    "is so called on a return's review only when its order is one by the upgrade rule (%s)",
+    async (token) => {
+      const rows = listOf(await getAs(token, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=100'));
+      for (const row of rows) {
+        const no = String(row.orderNo);
+        const check = await postAs(token, `appStore/mobile/orderReturn/upgradeOrderVerify?orderNo=${no}`);
+        const order = await getAs(token, `mobile/orderInfo/getOrderInfo?orderNo=${no}`);
+        const lines = order.orderProductVOList as JsonMap[];
+        const pv = lines.reduce((s, l) => s.plus(d(l.pv).times(Number(l.quantity))), new Decimal(0));
+        const byRule = lines.some((l) => l.isActivateItem === 1) || pv.greaterThanOrEqualTo(600);
+        const called = check.resultType === 1 || check.resultType === 2;
+        expect([no, called, order.isUpgrade === 1]).toEqual([no, order.isUpgrade === 1, called]);
+        if (called) expect([no, byRule]).toEqual([no, true]);
+      }
+    },
+  );
+});

@@ -115,7 +115,8 @@ function seededFacts(r: MallReturnSeed): ReturnFacts {
     reasonId: String(r.reason + 1),
     remark: r.remark,
     pictures: r.pictures,
-    upgrade: r.upgrade,
+    // An upgrade order only when its order is one: none of the seeded customers waited for an upgrade.
+    upgrade: order?.mall?.upgrade === true ? 1 : 0,
     ...(order?.mall ? { source: order } : {}),
   };
 }

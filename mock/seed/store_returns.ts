@@ -48,8 +48,6 @@ export interface MallReturnSeed {
   reason: number;
   remark: string | null;
   pictures: string[];
-  /** The upgrade-order check's answer type: 0 go on, 1 confirm first, 2 refused. */
-  upgrade: number;
   /** "applied" (1), "approved" (2 待退回), "received" (3 待验货), "completed" (99), "refused" (98), "withdrawn" (97). */
   events: { at: number; state: string; note?: string }[];
 }
@@ -105,7 +103,6 @@ function storeReturns(store: string): MallReturnSeed[] {
       reason: i % RETURN_REASONS.length,
       remark: i % 2 === 0 ? '包装已拆，产品未使用' : null,
       pictures: i % 3 === 2 ? [] : [photo(i), photo(i + 3), photo(i + 5)].slice(0, (i % 3) + 2),
-      upgrade: i === 4 ? 1 : i === 7 ? 2 : 0,
       // A status the store sees: a return no more delivered than it is moves on without the goods.
       events: eventsOf(status, at, delivered || status !== 3),
     };
