@@ -123,7 +123,11 @@ describe("a customer's PV", () => {
         expect(Number(search.totalMonthPv ?? 0)).toBeLessThanOrEqual(Number(search.pv));
       }
       const orders = listOf(
-        await postAs(T85, 'mobile/orderInfo/getSubOrderList', { pageNum: 1, pageSize: 100, customerCard: card }),
+        await postAs(T85, 'mobile/orderInfo/getSubOrderList', {
+          pageNum: 1,
+          pageSize: 100,
+          customerCard: card,
+        }),
       );
       // A waiting order names what he holds now; one handed over what he held with it.
       for (const o of orders.filter((o) => o.orderStatus === 0))
@@ -137,22 +141,19 @@ describe("a customer's PV", () => {
 const HOUR = 3_600_000;
 
 describe('a countdown', () => {
-  it.each(STORE_TOKENS)(
-    "of a mall return's review runs from its own apply time (%s)",
-    async (token) => {
-      const waiting = listOf(
-        await getAs(token, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=100&returnStatus=1'),
-      );
-      expect(waiting.length).toBeGreaterThan(3);
-      for (const row of waiting) {
-        const back = (await returnDetail(token, row.returnNo)).orderReturn as JsonMap;
-        expect([row.returnNo, Number(back.auditDeadline) - Number(back.applyTime)]).toEqual([
-          row.returnNo,
-          72 * HOUR,
-        ]);
-      }
-    },
-  );
+  it.each(STORE_TOKENS)("of a mall return's review runs from its own apply time (%s)", async (token) => {
+    const waiting = listOf(
+      await getAs(token, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=100&returnStatus=1'),
+    );
+    expect(waiting.length).toBeGreaterThan(3);
+    for (const row of waiting) {
+      const back = (await returnDetail(token, row.returnNo)).orderReturn as JsonMap;
+      expect([row.returnNo, Number(back.auditDeadline) - Number(back.applyTime)]).toEqual([
+        row.returnNo,
+        72 * HOUR,
+      ]);
+    }
+  });
 
   it('of an escort return awaited back is its own, each due after it was filed', async () => {
     const awaited = listOf(
