@@ -9,8 +9,9 @@ import { registerSessionState } from './session_state';
 import { dayStamp, modelNow } from './model/index';
 import { bookDeposit, deliveryDeduction, depositBookingOf, STORE_85 } from './model/deposit';
 import { accumulatedPvOf, bookOrder, countedAt, moveOrder, orderByNo } from './model/orders';
-import { buyerIdOf } from './model/people';
+import { buyerIdOf, cardStatusCode, personByCard } from './model/people';
 import { bookSettlement, deliveryRow } from './model/settlement';
+import { earnsReturnCoupons } from './model/settlement_terms';
 import { bookStock, stockOf } from './model/stock';
 import { ownerOf, storeByCode } from './model/stores';
 import {
@@ -116,7 +117,13 @@ function discountOrder(facts: OrderFacts, lines: JsonMap[], extra: JsonMap = {})
   const paid = sum('price');
   const pv = sum('pv').toNumber();
   const retailCustomer = customer.cardNo === RETAIL_CARD;
-  const returnRate = retailCustomer ? new Decimal(0) : deliveryReturnRate();
+  const person = personByCard(customer.cardNo);
+  const earns = earnsReturnCoupons(
+    (person ? cardStatusCode(person) : 0) >= -1,
+    lines.map((l) => String(l.serialNo)),
+    pv,
+  );
+  const returnRate = retailCustomer || !earns ? new Decimal(0) : deliveryReturnRate();
   const opener = byClerk ? DISCOUNT_OTHER_CREATOR : { ...owner(), card: String(storeAccountFixture.cardNo) };
   const json: JsonMap = {
     id: `ID${no}`,

@@ -188,3 +188,47 @@ describe('an upgrade order', () => {
     },
   );
 });
+
+describe('the 购物礼券 an order promises', () => {
+  const settle = async (card: string, code: string, number = 1) => {
+    const buyer = await getAs(T85, `mobile/order/before/by/${card}`);
+    const body = {
+      sourceType: 8,
+      customerCard: card,
+      customerId: buyer.id,
+      productList: [{ serialNo: code, number }],
+    };
+    const preview = await postAs(T85, 'mobile/order/carts/toSettlement', body);
+    return { buyer, body, price: preview.price as JsonMap };
+  };
+
+  it.each([
+    // 孙小美 waits for her upgrade: only an order that makes her a VIP earns her any.
+    ['a card waiting for its upgrade, an ordinary order', 'M30003', 'P20240501', 0],
+    ['a card waiting for its upgrade, the upgrade product', 'M30003', 'P20240506', 0.12],
+    ['a VIP, an ordinary order', 'M30001', 'P20240501', 0.05],
+  ])('%s: the settlement and the order booked say the same', async (_, card, code, rate) => {
+    const { buyer, body, price } = await settle(card, code);
+    expect(buyer.cardStatus === -2).toBe(card === 'M30003');
+    expect(price.returnRate).toBe(rate);
+    const placed = await postAs(T85, 'mobile/trade/orderCommit', { ...body, commitType: 1 });
+    const order = await getAs(T85, `mobile/orderInfo/getSubOrder?orderNo=${String(placed.orderNo)}`);
+    expect([order.returnCouponRate, order.returnCoupon]).toEqual([rate, price.returnAmount]);
+  });
+
+  it('is none on a seeded order of a card waiting for its upgrade that does not upgrade it', async () => {
+    const orders = listOf(
+      await postAs(T85, 'mobile/orderInfo/getSubOrderList', {
+        pageNum: 1,
+        pageSize: 100,
+        customerCard: 'M30003',
+      }),
+    );
+    expect(orders.length).toBeGreaterThan(0);
+    for (const o of orders) {
+      const codes = (o.orderProductVOList as JsonMap[]).map((l) => String(l.serialNo));
+      const upgrading = codes.includes('P20240506') || Number(o.pv) >= 600;
+      expect([o.orderNo, codes, o.returnCouponRate]).toEqual([o.orderNo, codes, upgrading ? 0.05 : 0]);
+    }
+  });
+});
