@@ -7,7 +7,8 @@ import { dataOf, registerInvariant, type AccountName, type Run } from './index';
 // The figures of a store's side two screens show, read after the stock family's bookings (returns
 // reviewed, store-delivery orders placed and handed over, escort orders). Invariants: the 85%
 // statement's opening stock is what the stock held when the month began; a customer's month PV is
-// never above his accumulated PV, which his waiting orders name; the products a store can send back
+// never above his accumulated PV, which his waiting orders name, and a card waiting for its upgrade
+// is promised 购物礼券 only by an order that upgrades it; the products a store can send back
 // show 库存管理's stock, below zero included; a review's and a sending-back's countdowns run from
 // their own documents' times.
 
@@ -55,6 +56,8 @@ registerInvariant(
   },
 );
 
+/** The mall's upgrade product. */
+const UPGRADE_PRODUCT = 'P20240506';
 /** The 85% store's book customers the searches open by card. */
 const CUSTOMERS = ['M30001', 'M30002', 'M30003', 'M30004'];
 
@@ -86,6 +89,13 @@ registerInvariant(
           customerCard: card,
         }),
       );
+      for (const o of orders) {
+        // A card waiting for its upgrade is promised 购物礼券 only by an order that makes it a VIP's.
+        const codes = ((o.orderProductVOList ?? []) as JsonMap[]).map((l) => String(l.serialNo));
+        const upgrading = codes.includes(UPGRADE_PRODUCT) || Number(o.pv) >= 600;
+        if (lookup?.cardStatus === -2 && !upgrading && Number(o.returnCouponRate) !== 0)
+          found.push(`${card} ${String(o.orderNo)}: promised 购物礼券 at ${String(o.returnCouponRate)}`);
+      }
       for (const o of orders.filter((o) => o.orderStatus === 0))
         if (o.grandTotalPv !== lookup?.pv)
           found.push(
