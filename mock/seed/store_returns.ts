@@ -83,7 +83,11 @@ function storeReturns(store: string): MallReturnSeed[] {
     const delivered = i % 3 !== 1;
     // A waiting one was applied for within its review hours, the last of them with under an hour left.
     const at =
-      status !== 1 ? -(i + 1) * 5 * HOUR : i === 31 ? -(REVIEW_HOURS * HOUR - 40 * MINUTE) : -(i + 1) * 2 * HOUR;
+      status !== 1
+        ? -(i + 1) * 5 * HOUR
+        : i === 31
+          ? -(REVIEW_HOURS * HOUR - 40 * MINUTE)
+          : -(i + 1) * 2 * HOUR;
     return {
       returnNo: `RT${store}${String(20241200 + i)}`,
       orderNo: `SO202611${store.slice(-2)}${String(i + 1).padStart(3, '0')}`,
