@@ -264,8 +264,8 @@ function stockRows(store: Store, url: URL, key: string, family: Family): Respons
     .filter(({ code, p }) => keyword === '' || code.includes(keyword) || p.name.includes(keyword));
   return ok(
     rows.map(({ code, p }) => {
-      // A product the store owes (a stock below zero) it holds none of.
-      const stock = Math.max(0, stockOf(store.storeCode, code));
+      // The stock as every screen shows it, below zero when the store owes pieces: none can go back.
+      const stock = stockOf(store.storeCode, code);
       return family === TABLE_13
         ? {
             productCode: code,

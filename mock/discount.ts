@@ -8,9 +8,10 @@ import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from 
 import { registerSessionState } from './session_state';
 import { dayStamp, modelNow } from './model/index';
 import { bookDeposit, deliveryDeduction, depositBookingOf, STORE_85 } from './model/deposit';
-import { accumulatedPvOf, bookOrder, moveOrder, orderByNo } from './model/orders';
-import { buyerIdOf } from './model/people';
+import { accumulatedPvOf, bookOrder, countedAt, moveOrder, orderByNo } from './model/orders';
+import { buyerIdOf, cardStatusCode, personByCard } from './model/people';
 import { bookSettlement, deliveryRow } from './model/settlement';
+import { earnsReturnCoupons } from './model/settlement_terms';
 import { bookStock, stockOf } from './model/stock';
 import { ownerOf, storeByCode } from './model/stores';
 import {
@@ -116,7 +117,13 @@ function discountOrder(facts: OrderFacts, lines: JsonMap[], extra: JsonMap = {})
   const paid = sum('price');
   const pv = sum('pv').toNumber();
   const retailCustomer = customer.cardNo === RETAIL_CARD;
-  const returnRate = retailCustomer ? new Decimal(0) : deliveryReturnRate();
+  const person = personByCard(customer.cardNo);
+  const earns = earnsReturnCoupons(
+    (person ? cardStatusCode(person) : 0) >= -1,
+    lines.map((l) => String(l.serialNo)),
+    pv,
+  );
+  const returnRate = retailCustomer || !earns ? new Decimal(0) : deliveryReturnRate();
   const opener = byClerk ? DISCOUNT_OTHER_CREATOR : { ...owner(), card: String(storeAccountFixture.cardNo) };
   const json: JsonMap = {
     id: `ID${no}`,
@@ -172,7 +179,25 @@ function discountOrder(facts: OrderFacts, lines: JsonMap[], extra: JsonMap = {})
     promotionDiscount: 0,
     ...extra,
   };
-  return { queryType, json };
+  return { queryType, json: withBuyerPv(json) };
+}
+
+/**
+ * An order's "个人累计PV" is its buyer's accumulated PV as the model holds it: at its hand-over
+ * once handed over (its own PV in it), now while it waits; a buyer the model does not hold keeps
+ * what the order was written with.
+ */
+function withBuyerPv(json: JsonMap): JsonMap {
+  const written = json.grandTotalPv;
+  return Object.defineProperty(json, 'grandTotalPv', {
+    enumerable: true,
+    configurable: true,
+    get: () => {
+      const held = orderByNo(json.orderNo);
+      if (!held?.buyer) return written;
+      return accumulatedPvOf(held.buyer, countedAt(held) ?? undefined);
+    },
+  });
 }
 
 /** The statuses of an order paid. */
@@ -221,7 +246,7 @@ registerSessionState('discount', {
   save: () => ({ orders }),
   load: (value) => {
     const saved = value as Record<string, unknown>;
-    orders = saved.orders as typeof orders;
+    orders = (saved.orders as typeof orders).map((o) => ({ ...o, json: withBuyerPv(o.json) }));
   },
   reset: () => resetDiscountMock(),
 });
@@ -307,8 +332,6 @@ function handOver(order: JsonMap): void {
   const lines = modelLinesOf(order);
   // Paid as it is handed over; its buyer's accumulated PV now holds it.
   if (!order.payTime) order.payTime = Date.now();
-  const buyer = orderByNo(orderNo)?.buyer;
-  if (buyer) order.grandTotalPv = accumulatedPvOf(buyer);
   bookDeposit(STORE_85, { diff: deliveryDeduction(lines).negated(), kind: 'delivered', orderNo });
   order.payTime = depositBookingOf(STORE_85, 'delivered', orderNo)?.time ?? order.payTime;
   bookSettlement(

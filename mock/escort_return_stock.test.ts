@@ -43,12 +43,13 @@ async function stockTable(store: Store): Promise<Map<string, number>> {
 }
 
 describe.each(['13', '85'] as Store[])('the %s store', (store) => {
-  it('offers to send back what 库存管理 holds: a product it owes none', async () => {
+  it('offers to send back what 库存管理 holds, a stock below zero as it is', async () => {
     const offered = await returnable(store);
     const held = await stockTable(store);
     expect(offered.size).toBeGreaterThan(20);
-    for (const [code, pieces] of offered)
-      expect([code, pieces]).toEqual([code, Math.max(0, held.get(code)!)]);
+    for (const [code, pieces] of offered) expect([code, pieces]).toEqual([code, held.get(code)]);
+    // The 1:3 store's seed owes pieces of some products.
+    if (store === '13') expect([...offered.values()].some((pieces) => pieces < 0)).toBe(true);
   });
 });
 

@@ -193,9 +193,12 @@ const sumOver = (storeCode: string, f: (p: Product) => number) =>
     .reduce((total, p) => total.plus(f(p)), new Decimal(0))
     .toNumber();
 
-/** What the store's stock ties up at its deposit price: the stock header's "押货价" total. */
-export function stockSecurityTotal(storeCode: string): number {
-  return Number(money(sumOver(storeCode, (p) => p.prices.deposit * stockOf(storeCode, p.code))));
+/**
+ * What the store's stock ties up at its deposit price: the stock header's "押货价" total; up to a
+ * moment, what the stock held then tied up.
+ */
+export function stockSecurityTotal(storeCode: string, until?: number): number {
+  return Number(money(sumOver(storeCode, (p) => p.prices.deposit * stockOf(storeCode, p.code, until))));
 }
 
 function stockPage(family: Family) {

@@ -102,7 +102,7 @@ describe.each(STORES)('the returns of $account.storeCode', ({ token, priceKey })
   it("a waiting return of goods never shipped is its order's case; approved, it completes and returns the order", async () => {
     const store = String(STORES.find((s) => s.token === token)!.account.storeCode);
     const seeded = MALL_RETURN_SEED.filter(
-      (r) => r.store === store && !r.delivered && r.events.length === 1 && r.upgrade === 0,
+      (r) => r.store === store && !r.delivered && r.events.length === 1,
     )[0];
     const order = () => getAs(token, `mobile/orderInfo/getOrderInfo?orderNo=${seeded.orderNo}`);
     expect([(await order()).orderStatus, (await order()).serviceNo]).toEqual([2, seeded.returnNo]);

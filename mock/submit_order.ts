@@ -13,6 +13,7 @@ import {
   companyInvoiceTitle,
   handOverNote,
   RETAIL_CUSTOMER,
+  earnsReturnCoupons,
   returnRateOf,
   TRAFFIC_CONTROL,
   VIP_UPGRADE_PV,
@@ -508,7 +509,12 @@ export function mockSettlementPreview(
     totalCents = commitType === 3 ? depositCents : balanceCents;
   }
   price.totalPrice = yuan(totalCents);
-  price.returnRate = returnRateOf(member);
+  const earns = earnsReturnCoupons(
+    member,
+    lines.map((l) => l.serialNo),
+    pv,
+  );
+  price.returnRate = earns ? returnRateOf(member) : 0;
   price.returnAmount = Math.floor(totalCents * (price.returnRate as number)) / 100;
   const invoice = body.orderInvoice as JsonMap | undefined;
   const owner = senderJson(personById(body.ownerId));

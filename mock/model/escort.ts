@@ -274,9 +274,9 @@ export const escortReturnAt = (r: EscortReturn, state: string): number | null =>
 export const escortReturnCancelNote = (r: EscortReturn): string | null =>
   r.events.find((e) => e.state === 'cancelled')?.note ?? null;
 
-/** When goods awaited back must be sent at the latest. */
+/** When goods awaited back must be sent at the latest: the company's date, else the window after its approval. */
 export const escortReturnDeadline = (r: EscortReturn): number =>
-  r.returnBy ?? r.events[0].at + ESCORT_RETURN_WINDOW;
+  r.returnBy ?? (escortReturnAt(r, 'approved') ?? r.events[0].at) + ESCORT_RETURN_WINDOW;
 
 /** Files a return of the store's goods: held back of its stock until sent or cancelled. */
 export function fileEscortReturn(

@@ -491,7 +491,7 @@ export { TRACK_STEPS, XIHU_REGION };
  * When an order bought for a person counted as his purchase: a mall order once paid (and while it
  * stays so), a store-delivery order once the store handed it over; null while it does not count.
  */
-function countedAt(o: Order): number | null {
+export function countedAt(o: Order): number | null {
   if (isMall(o)) return isPaid(o) ? paidAt(o) : null;
   if (o.kind === 'storeDelivery') return stateOf(o) === 'completed' ? timeOf(o, 'completed') : null;
   return null;
@@ -502,18 +502,19 @@ const purchasesOf = (personId: string): Order[] =>
   ordersWhere((o) => o.buyer === personId && countedAt(o) !== null);
 
 /**
- * A person's accumulated PV at a moment: what his records held when the session began, and the
- * PV of every purchase of his counted since (those cancelled or returned aside).
+ * A person's accumulated PV at a moment: what his records held as of the last purchase they name,
+ * and the PV of every purchase of his counted after it (those cancelled or returned aside); records
+ * that name no purchase hold none of his orders. So a month's PV never exceeds it.
  */
 export function accumulatedPvOf(personId: string, at = modelNow()): number {
-  const start = sessionStart();
-  const before = personById(personId)?.pv ?? 0;
+  const person = personById(personId);
+  const recorded = person?.lastPurchaseAt ?? Number.NEGATIVE_INFINITY;
   return purchasesOf(personId)
     .filter((o) => {
       const counted = countedAt(o)!;
-      return counted >= start && counted <= at;
+      return counted > recorded && counted <= at;
     })
-    .reduce((sum, o) => sum.plus(totalsOf(o).pv), new Decimal(before))
+    .reduce((sum, o) => sum.plus(totalsOf(o).pv), new Decimal(person?.pv ?? 0))
     .toNumber();
 }
 

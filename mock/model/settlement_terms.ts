@@ -1,3 +1,4 @@
+import { product } from './catalogue';
 import {
   HAND_OVER_NOTES,
   INVOICE_TITLE_COMPANY,
@@ -26,3 +27,12 @@ export const handOverNote = (storeCode: unknown): string | null =>
 
 /** The company invoice title an account starts with, beside its personal one. */
 export const companyInvoiceTitle = () => INVOICE_TITLE_COMPANY;
+
+// --- who earns 购物礼券 (store side) ---
+
+/**
+ * Whether an order earns its buyer 购物礼券: a VIP's always; a buyer not yet one only by an order
+ * that makes him one (an upgrade product among its lines, or the upgrade's PV at once).
+ */
+export const earnsReturnCoupons = (member: boolean, codes: readonly string[], pv: number): boolean =>
+  member || codes.some((code) => product(code)?.detail.upgrade === true) || pv >= VIP_UPGRADE_PV;

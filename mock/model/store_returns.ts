@@ -23,12 +23,12 @@ import {
 } from './orders';
 import { bookReturnApproved, bookReturnWithdrawn } from './settlement';
 import { bookOrderRefund } from './wallet';
-import { modelNow, nextSerial, sessionStart, table } from './index';
+import { modelNow, nextSerial, table } from './index';
 
 /*
  * The mall returns a store reviews: each is a return order of the model (its lines, its state its
- * events) with the facts of its application (the customer, the reason, the pictures, the review's
- * deadline). The seeded ones are of orders the seed names only; one a member applies for is of his
+ * events) with the facts of its application (the customer, the reason, the pictures); the review's
+ * deadline follows from when it was applied for. The seeded ones are of orders the seed names only; one a member applies for is of his
  * own mall order, on the list of the store that serves it, and his after-sales case reads its state
  * from it. What a return amounts to is the sum of its lines, quantity times price, on every answer.
  */
@@ -57,8 +57,6 @@ export interface ReturnFacts {
   pictures: string[];
   /** The upgrade-order check's answer type: 0 go on, 1 confirm first, 2 refused. */
   upgrade: number;
-  /** When the store must have reviewed it. */
-  deadline: number;
   /** The mall order of the model it returns: a member's own application. */
   source?: Order;
 }
@@ -78,7 +76,6 @@ interface Claim {
   pictures: string[];
   returnType: number;
   upgrade: number;
-  deadline: number;
 }
 
 const claims = table<Claim>('memberReturns', () => []);
@@ -89,6 +86,15 @@ const named = (id: string | null): [name: string, card: string, phone: string] =
   const p = personById(id);
   return [p?.name ?? '', p?.card ?? '', p?.phone ?? ''];
 };
+
+/**
+ * The customer's kind and the way the order was made, as every return of his and his order show
+ * them: 2 a VIP member, 1 any other; 1 when he opened the order himself, 2 when someone else did.
+ */
+const customerWay = (buyer: string | null, selfOpened: boolean) => ({
+  customerType: personById(buyer)?.memberType === 2 ? 2 : 1,
+  orderWay: selfOpened ? 1 : 2,
+});
 
 function seededFacts(r: MallReturnSeed): ReturnFacts {
   const buyer = RETURN_CUSTOMERS[r.store][r.customer];
@@ -103,15 +109,14 @@ function seededFacts(r: MallReturnSeed): ReturnFacts {
     customer: named(buyer),
     opener,
     returnType: r.returnType,
-    customerType: r.customerType,
-    orderWay: r.orderWay,
+    ...customerWay(buyer, opener !== null),
     delivered: r.delivered,
     reason: RETURN_REASONS[r.reason],
     reasonId: String(r.reason + 1),
     remark: r.remark,
     pictures: r.pictures,
-    upgrade: r.upgrade,
-    deadline: sessionStart() + r.deadline,
+    // An upgrade order only when its order is one: none of the seeded customers waited for an upgrade.
+    upgrade: order?.mall?.upgrade === true ? 1 : 0,
     ...(order?.mall ? { source: order } : {}),
   };
 }
@@ -126,8 +131,7 @@ function claimedFacts(order: Order, c: Claim): ReturnFacts | undefined {
     store: order.store,
     customer: [buyer?.name ?? '', buyer?.card ?? '', buyer?.phone ?? ''],
     opener: opener ? [opener.name, opener.card ?? ''] : null,
-    customerType: buyer?.memberType === 2 ? 2 : 1,
-    orderWay: source.opener === source.buyer ? 1 : 2,
+    ...customerWay(source.buyer, source.opener === source.buyer),
     // Shipped, or made ready for its hand-over at the service centre.
     delivered: timeOf(source, 'shipped') !== null || timeOf(source, 'ready') !== null,
     source,
@@ -160,7 +164,7 @@ export function memberReturn(no: string): StoreReturn | undefined {
  */
 export function applyMallReturn(
   source: Order,
-  claim: Omit<Claim, 'orderNo' | 'deadline'>,
+  claim: Omit<Claim, 'orderNo'>,
   by: string | null,
 ): StoreReturn | undefined {
   const order = bookOrder({
@@ -175,7 +179,7 @@ export function applyMallReturn(
     no: claim.returnNo,
     state: 'applied',
   });
-  claims.insert({ ...claim, orderNo: source.no, deadline: modelNow() + REVIEW_HOURS * 3_600_000 });
+  claims.insert({ ...claim, orderNo: source.no });
   return returnOf(order);
 }
 
@@ -219,8 +223,8 @@ export function closedAt(r: StoreReturn): number | null {
   return [97, 98, 99].includes(code) ? (r.order.events[r.order.events.length - 1]?.at ?? null) : null;
 }
 
-/** When the store must have reviewed it. */
-export const reviewDeadline = (r: StoreReturn): number => r.facts.deadline;
+/** When the store must have reviewed it: its review hours after it was applied for. */
+export const reviewDeadline = (r: StoreReturn): number => appliedAt(r) + REVIEW_HOURS * 3_600_000;
 
 /** The customer the returned order was opened for: name, card, phone. */
 export const returnCustomer = (r: StoreReturn): [name: string, card: string, phone: string] =>

@@ -766,7 +766,6 @@ export function returnedOrderSeed(start: number): OrderSeed[] {
         payType: PAY_TYPES.weChat,
         payNo: seededPayNo(start, paid, k + 1, RETURNED_PAY_FROM),
         ...(completed ? { refundNo: seededPayNo(start, completed.at, k + 1, RETURNED_REFUND_FROM) } : {}),
-        ...(r.upgrade !== 0 ? { upgrade: true } : {}),
         ...(open ? { service: { no: r.returnNo, type: 1 } } : {}),
       },
     };

@@ -100,6 +100,8 @@ function escortReturns(table: Table, store: string): EscortReturnSeed[] {
         state: 'cancelled',
         note: refusedByCompany ? RETURN_TEXTS.refusedCancel : RETURN_TEXTS.storeCancel,
       });
+    // One awaited back was approved lately, so its own window to send the goods still runs.
+    else if (status === 2) events.push({ at: Math.max(at + HOUR, -(i + 1) * 4 * HOUR), state: 'approved' });
     else if (status > 1) events.push({ at: at + HOUR, state: 'approved' });
     if (status === 3 || status === 4) events.push({ at: at + 8 * HOUR, state: 'sent' });
     if (status === 4) events.push({ at: Math.min(at + 96 * HOUR, -10 * MINUTE), state: 'completed' });
@@ -121,8 +123,8 @@ function escortReturns(table: Table, store: string): EscortReturnSeed[] {
       subsidy: status === 4 ? RETURN_SUBSIDY : 0,
       mark: i % 7 === 3 ? 4 : 1,
       mortgageOrderSn: i % 7 === 3 ? `YH${store}${20240500 + (i % 5)}` : null,
-      // Due a few days ahead, however long ago it was filed.
-      returnBy: status === 2 ? -2 * HOUR + (2 + (i % 5)) * DAY : null,
+      // The company set no date: each is due its window after its own approval.
+      returnBy: null,
     };
   });
 }

@@ -40,7 +40,7 @@ export interface MallReturnSeed {
   customer: number;
   /** 1 a return of the month, 2 one of an earlier month. */
   returnType: number;
-  customerType: number;
+  /** 1 the customer opened the order himself, 2 the store's owner opened it for him. */
   orderWay: number;
   /** Whether the order's goods were delivered (they come back before the refund). */
   delivered: boolean;
@@ -48,12 +48,8 @@ export interface MallReturnSeed {
   reason: number;
   remark: string | null;
   pictures: string[];
-  /** The upgrade-order check's answer type: 0 go on, 1 confirm first, 2 refused. */
-  upgrade: number;
   /** "applied" (1), "approved" (2 待退回), "received" (3 待验货), "completed" (99), "refused" (98), "withdrawn" (97). */
   events: { at: number; state: string; note?: string }[];
-  /** When the store must have reviewed it. */
-  deadline: number;
 }
 
 const photo = (i: number) => mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`);
@@ -85,14 +81,19 @@ function storeReturns(store: string): MallReturnSeed[] {
   return Array.from({ length: 32 }, (_, i) => {
     const status = STATUSES[i % STATUSES.length];
     const delivered = i % 3 !== 1;
-    const at = -(i + 1) * 5 * HOUR;
+    // A waiting one was applied for within its review hours, the last of them with under an hour left.
+    const at =
+      status !== 1
+        ? -(i + 1) * 5 * HOUR
+        : i === 31
+          ? -(REVIEW_HOURS * HOUR - 40 * MINUTE)
+          : -(i + 1) * 2 * HOUR;
     return {
       returnNo: `RT${store}${String(20241200 + i)}`,
       orderNo: `SO202611${store.slice(-2)}${String(i + 1).padStart(3, '0')}`,
       store,
       customer: i % 4,
       returnType: i % 4 === 3 ? 2 : 1,
-      customerType: i % 5 === 4 ? 1 : 2,
       orderWay: i % 5 === 4 ? 1 : 2,
       delivered,
       // The first is a unit's bulk order: its deduction is more than the deposit holds.
@@ -106,11 +107,8 @@ function storeReturns(store: string): MallReturnSeed[] {
       reason: i % RETURN_REASONS.length,
       remark: i % 2 === 0 ? '包装已拆，产品未使用' : null,
       pictures: i % 3 === 2 ? [] : [photo(i), photo(i + 3), photo(i + 5)].slice(0, (i % 3) + 2),
-      upgrade: i === 4 ? 1 : i === 7 ? 2 : 0,
       // A status the store sees: a return no more delivered than it is moves on without the goods.
       events: eventsOf(status, at, delivered || status !== 3),
-      // The first waiting return has under an hour left; the rest some hours.
-      deadline: i === 0 ? 40 * MINUTE : (72 - i) * HOUR,
     };
   });
 }

@@ -87,6 +87,7 @@ describe('picking the lines of a new return', () => {
     await waitFor(() => expect(seen(SEARCH13)).toHaveLength(1));
     expect(seen(SEARCH13)[0].query).toEqual({ product: '' });
     await waitFor(() => expect(line('P20240512')).toBeInTheDocument());
+    expect(within(line('P20240512')).getByTestId('change-refund-stock')).toHaveTextContent('当前库存：-2');
     // No stock (the store owes two): the typed quantity is refused and the product is never chosen.
     await typeCount('P20240512', '5');
     expect(toasts.texts).toEqual(['退货数量不能大于当前库存']);

@@ -75,8 +75,9 @@ describe('85%押货保证金对账单', () => {
         '15932.40',
         '-1914.50',
         '48650.80',
-        // The stock's deposit-price total, as the stock table sums it, closes the month.
-        (stockSecurityTotal('S0571002') - 1260.5).toFixed(2),
+        // What the stock held when the month began opens it; its total now, as the stock table
+        // sums it, closes it.
+        (stockSecurityTotal('S0571002', new Date(2025, 0, 1).getTime() - 1) - 1260.5).toFixed(2),
         stockSecurityTotal('S0571002').toFixed(2),
       ].join(''),
     );

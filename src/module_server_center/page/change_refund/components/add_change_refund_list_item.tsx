@@ -58,7 +58,8 @@ export function ChangeRefundLineView({
           <QXNumCountWidget
             value={line.returnCount ?? 0}
             min={0}
-            max={line.currentStock ?? 0}
+            // A stock below zero (pieces owed) leaves none to send back.
+            max={Math.max(0, line.currentStock ?? 0)}
             onOutOfRange={(kind) => {
               if (kind === OUT_OF_RANGE_ABOVE) ToastUtil.show('退货数量不能大于当前库存');
             }}
