@@ -20,6 +20,7 @@ import {
   type PreSaleSeed,
 } from '../seed/orders';
 import { product } from './catalogue';
+import { upgradeLines } from './settlement_terms';
 import {
   couponById,
   couponLinesFor,
@@ -180,9 +181,6 @@ export function moveOrder(o: Order, state: string, by: string | null, note?: str
   return moved;
 }
 
-/** What one purchase must hold to upgrade a card waiting for it, besides an upgrade product. */
-const UPGRADE_PV = 600;
-
 /**
  * A card waiting for its upgrade ("未升级") is a VIP's once its holder buys an upgrade product or
  * 600 PV at once.
@@ -201,12 +199,14 @@ export const awaitsUpgrade = (p: Person): boolean =>
 /** Whether buying these lines at once upgrades the person: an upgrade product, or 600 PV. */
 export function upgradesBuyer(p: Person, lines: { code: string; quantity: number }[]): boolean {
   if (!awaitsUpgrade(p)) return false;
-  if (lines.some((l) => product(l.code)?.detail.upgrade === true)) return true;
   const pv = lines.reduce(
     (sum, l) => sum.plus(new Decimal(product(l.code)?.pv ?? 0).times(l.quantity)),
     new Decimal(0),
   );
-  return pv.greaterThanOrEqualTo(UPGRADE_PV);
+  return upgradeLines(
+    lines.map((l) => l.code),
+    pv.toNumber(),
+  );
 }
 
 // --- end the upgrade rule ---

@@ -35,4 +35,8 @@ export const companyInvoiceTitle = () => INVOICE_TITLE_COMPANY;
  * that makes him one (an upgrade product among its lines, or the upgrade's PV at once).
  */
 export const earnsReturnCoupons = (member: boolean, codes: readonly string[], pv: number): boolean =>
-  member || codes.some((code) => product(code)?.detail.upgrade === true) || pv >= VIP_UPGRADE_PV;
+  member || upgradeLines(codes, pv);
+
+/** The upgrade rule on an order's lines: an upgrade product among them, or the upgrade's PV at once. */
+export const upgradeLines = (codes: readonly string[], pv: number): boolean =>
+  codes.some((code) => product(code)?.detail.upgrade === true) || pv >= VIP_UPGRADE_PV;
