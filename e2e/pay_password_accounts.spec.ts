@@ -47,12 +47,10 @@ test('after a logout the next member sets his pay password with his own phone', 
       (await mockRequests(page)).some((r) => r.path === 'mobile/personalInfo/getCurrentUserInfo'),
     )
     .toBe(true);
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.phone')))
-    .toContain(MEMBER_PHONE);
+  // The phone stays in memory: the preferences never hold it.
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.phone'))).toBeNull();
 
   await logOut(page);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.phone'))).toBeNull();
 
   await login(page, 'ordinary');
   await open(page, '/wallet/setPayPasswordPage?type=1');

@@ -80,7 +80,7 @@ async function serverBanner(page: Page, linkUrl: string) {
   await settled(page);
 }
 
-test("one store's recent buyers and senders never reach the next store, and come back to it", async ({
+test("one store's recent buyers and senders never reach the next store, and a logout wipes them", async ({
   page,
 }) => {
   await openMainPage(page);
@@ -120,15 +120,13 @@ test("one store's recent buyers and senders never reach the next store, and come
   await backTo(page, /^\/$/);
   await logOut(page);
 
-  // Store A finds its own again.
+  // A logout wiped them: store A starts afresh too.
   await login(page, 'store13');
   await open(page, QUICK_PURCHASE);
-  await expect(recentBuyers(page).first()).toContainText('王丽华');
-  await expect(recentBuyers(page).first()).toContainText('(M30001)');
+  await expect(quickPurchase(page).getByRole('textbox', { name: '会员卡号' })).toBeVisible();
+  await expect(recentBuyers(page)).toHaveCount(0);
   sheet = await openSenderSheet(page);
-  await expect(sheet.getByTestId('recent-sender')).toHaveCount(1);
-  await expect(sheet.getByTestId('recent-sender')).toContainText('张伟');
-  await expect(sheet.getByTestId('recent-sender')).toContainText('M00520001');
+  await expect(sheet.getByTestId('recent-senders')).toHaveCount(0);
   await settled(page);
   await snap(page, 'safe_defaults_same_store_senders');
 });

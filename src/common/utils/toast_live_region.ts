@@ -9,12 +9,12 @@ let clearTimer: ReturnType<typeof setTimeout> | undefined;
 
 /** The live region toasts are read from (created once, at the end of the body); failures have their own. */
 export function toastLiveRegion(assertive = false): HTMLElement | null {
-  if (typeof document === 'undefined' || !document.body) return null;
+  if (!globalThis.document?.body) return null;
   if (!regions?.[0].isConnected) {
     const host = document.body.appendChild(document.createElement('div'));
     host.dataset.toastLive = '';
-    // Visually hidden, still read.
-    host.style.cssText = 'position:absolute;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0)';
+    // Visually hidden and fixed, so that it never lengthens the page.
+    host.style.cssText = 'position:fixed;top:0;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0)';
     const root = host.attachShadow({ mode: 'closed' });
     root.innerHTML =
       '<div role=status aria-live=polite aria-atomic=true></div><div role=alert aria-live=assertive aria-atomic=true></div>';

@@ -1,11 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import './whole_text.css';
-
-/**
- * The class of a code, an order number or an amount with its sign: it never breaks inside, at any
- * text size; a label before it may wrap.
- */
-export const WHOLE_TEXT = 'whole-text';
+import { WHOLE_TEXT } from './whole_text_class';
 
 /** A code, an order number or an amount with its sign, kept on one line. */
 export function Whole({

@@ -4,7 +4,7 @@ import { LoadImage } from '../../../../../common/widget/load_image';
 import { FEED_GREY, FEED_TITLE, oneLine } from './feed_price_view';
 import { tapNameProps } from '../../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
-import { WHOLE_TEXT } from '../../../../../common/widget/whole_text';
+import { WHOLE_TEXT } from '../../../../../common/widget/whole_text_class';
 
 export const PAGE_GREY = AppUIConfig.colors.paleF5F6F8Color;
 

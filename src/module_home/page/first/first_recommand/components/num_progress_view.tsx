@@ -29,7 +29,10 @@ export function NumProgressView({ width, height, fraction, remaining }: NumProgr
       style={{
         position: 'relative',
         zIndex: 0,
-        width,
+        // Larger text widens the track rather than cut its words, up to its card's width.
+        width: 'max-content',
+        minWidth: width,
+        maxWidth: '100%',
         minHeight: height,
         boxSizing: 'border-box',
         paddingLeft: w(16),
@@ -51,7 +54,7 @@ export function NumProgressView({ width, height, fraction, remaining }: NumProgr
           left: 0,
           top: 0,
           bottom: 0,
-          width: filled,
+          width: filled === 0 ? 0 : `${(filled / width) * 100}%`,
           borderRadius: height / 2,
           background: `linear-gradient(90deg, ${AppUIConfig.colors.orangeFF7A45Color}, ${AppUIConfig.colors.redColor})`,
         }}

@@ -20,7 +20,7 @@ import { besideThumb, FeedSection, ProductThumb, ProductTitleLines } from './fee
 import { hitClass, pressOnKey, tapNameProps } from '../../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 import { ScreenReaderText } from '../../../../../common/widget/screen_reader_text';
-import { WHOLE_TEXT } from '../../../../../common/widget/whole_text';
+import { WHOLE_TEXT } from '../../../../../common/widget/whole_text_class';
 
 /** The feed shows at most six products of an activity; "查看更多" shows them all. */
 export const ACTIVITY_PRODUCT_LIMIT = 6;

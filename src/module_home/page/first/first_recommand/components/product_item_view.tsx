@@ -9,7 +9,7 @@ import { MoneyFormatUtils } from '../../../../../common/utils/money_format_utils
 import type { ProductModel } from '../../../../model/product_model';
 import { FEED_GREY, FeedPriceView } from './feed_price_view';
 import styles from './product_item_view.module.css';
-import { WHOLE_TEXT } from '../../../../../common/widget/whole_text';
+import { WHOLE_TEXT } from '../../../../../common/widget/whole_text_class';
 import { pressOnKey } from '../../../../../common/widget/tap_area';
 
 /** Which corners of a box are rounded. */
