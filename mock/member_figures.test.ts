@@ -199,7 +199,13 @@ describe('the upgrade', () => {
     ).toBe(true);
     const order = await orderOf(ORDINARY, no);
     const me = await getAs(ORDINARY, 'mobile/personalInfo/getCurrentUserInfo');
-    return { preview, order, memberType: me.memberType };
+    // The next settlement sees her as the card now is.
+    const next = await postAs(ORDINARY, 'mobile/order/carts/toSettlement', {
+      ...body,
+      productList: [{ serialNo: 'P20240502', number: 1 }],
+      isUpgrade: 0,
+    });
+    return { preview, order, memberType: me.memberType, nextIsVip: next.cardStatus === 0 };
   };
 
   it.each([
@@ -209,11 +215,16 @@ describe('the upgrade', () => {
   ])(
     '陈静 (360 PV): %s, as the settlement, the order and her card say',
     async (_, code, number, upgrades) => {
-      const { preview, order, memberType } = await buyAndPay(code, number);
+      const { preview, order, memberType, nextIsVip } = await buyAndPay(code, number);
       const lines = preview.productList as JsonMap[];
       const announced =
         lines.some((l) => l.isActivateItem === 1) || ((preview.price as JsonMap).pv as number) >= 600;
-      expect([announced, order.isUpgrade === 1, memberType === 2]).toEqual([upgrades, upgrades, upgrades]);
+      expect([announced, order.isUpgrade === 1, memberType === 2, nextIsVip]).toEqual([
+        upgrades,
+        upgrades,
+        upgrades,
+        upgrades,
+      ]);
     },
   );
 });

@@ -288,7 +288,8 @@ function buyerOf(account: JsonMap, body: JsonMap): Buyer | null {
   }
   if (body.customerId !== account.userId) return null;
   const data = (account.data ?? {}) as JsonMap;
-  const type = Number(account.memberType);
+  // The person's record, not the login's copy: a paid upgrade makes the next settlement a VIP's.
+  const type = Number(personById(String(account.userId))?.memberType ?? account.memberType);
   return {
     customer: String(data.realname ?? account.nickname ?? ''),
     customerCard: String(account.cardNo),
