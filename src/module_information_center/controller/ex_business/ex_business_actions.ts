@@ -16,7 +16,7 @@ import * as PersonalRoutes from '../../../route_paths/personal';
 import * as ShopRoutes from '../../../route_paths/shop';
 import * as DiscountRoutes from '../../../route_paths/discount';
 import * as InformationCenterRoutes from '../../../route_paths/information_center';
-import { bareRoute } from '../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../common/routes/router';
 
 export { BaseH5Model };
 
@@ -147,7 +147,7 @@ export function runExBusinessAction(host: ExBusinessHost, model: BaseH5Model): v
       void NavigatorUtils.pushAndParamsResult(
         context,
         bareRoute(PersonalRoutes.modifyMemberPage),
-        { data: JSON.stringify(data) },
+        { data: heldParam(JSON.stringify(data)) },
         (result) => result === true && host.answer(REFRESH_MEMBER_DETAIL),
       );
       break;
