@@ -5,7 +5,7 @@ import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
 import { mockCustomerSearch } from '../../../../mock/customer_search';
-import { findTitle, openRoute, pressBack } from '../../../test/navigation';
+import { findTitle, heldJson, openRoute, pressBack } from '../../../test/navigation';
 import { pullUp } from '../../../test/lists';
 import { renderHome } from '../../../test/render_app';
 import { trackEvents } from '../../../test/tracking';
@@ -202,6 +202,7 @@ describe('the result page', () => {
       cardNo: 'M0088000',
       cardStatus: 5,
       realname: '王芳',
+      certificatesNo: '330106199003071236',
       pvDate: '202611',
       orderDate: '2026.1',
     };
@@ -212,11 +213,9 @@ describe('the result page', () => {
     expect(summary).toHaveTextContent('2026-1最后购货月份');
     expect(screen.getByTestId('card-status-tag')).toHaveTextContent('');
     await tap('查看详情');
-    await waitFor(() =>
-      expect(topPage()).toBe(
-        `personal/customerInfoPage?data=${encodeURIComponent(JSON.stringify(CardInfoModel.fromJson(card).toJson()))}`,
-      ),
-    );
+    await waitFor(() => expect(topPage()).toMatch(/^personal\/customerInfoPage\?data=/));
+    // Held: the route text carries no ID number.
+    expect(heldJson(topPage())).toEqual(CardInfoModel.fromJson(card).toJson());
   });
 });
 
