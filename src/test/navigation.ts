@@ -40,13 +40,26 @@ export function heldShown(routeText: string): string {
   return buildRouteText(routeText.slice(0, at), params);
 }
 
-const NUMBER_FIELDS = new Set<string>([...ID_NUMBER_FIELDS, ...CARD_NUMBER_FIELDS]);
+// With the wallet's, the spouse's and the service company's own names for them.
+const NUMBER_FIELDS = new Set<string>([
+  ...ID_NUMBER_FIELDS,
+  ...CARD_NUMBER_FIELDS,
+  'bindIdcard',
+  'spouseCertificateNo',
+  'certificatesNumber',
+  'bankNumber',
+]);
 
 function numbersIn(json: unknown, found: string[] = []): string[] {
   if (Array.isArray(json)) for (const item of json) numbersIn(item, found);
   else if (json !== null && typeof json === 'object') {
     for (const [key, value] of Object.entries(json)) {
-      if (NUMBER_FIELDS.has(key) && (typeof value === 'string' || typeof value === 'number') && `${value}` !== '')
+      // Short values are kinds and flags ("labourBankAccount": 0), no numbers of a person.
+      if (
+        NUMBER_FIELDS.has(key) &&
+        (typeof value === 'string' || typeof value === 'number') &&
+        `${value}`.length >= 6
+      )
         found.push(`${value}`);
       else numbersIn(value, found);
     }

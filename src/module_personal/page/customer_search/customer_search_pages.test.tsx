@@ -102,6 +102,7 @@ describe('the search entry', () => {
     await tapWheelRow(screen.getByLabelText('选择下一项：M00890002'));
     await tap('确定');
     await waitFor(() => expect(topPage()).toMatch(/^personal\/customerSearchDetailPage\?data=/));
+    expect(heldJson(topPage())).toMatchObject({ cardNo: 'M00890002' });
     await screen.findByTestId('customer-summary');
     expect(screen.getByTestId('customer-summary')).toHaveTextContent('会员卡号：M*******2');
     expect(seen(LOOKUP).map((r) => r.query.cardNo)).toEqual(['M00890002']);

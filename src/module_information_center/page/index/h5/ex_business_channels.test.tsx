@@ -13,6 +13,8 @@ import {
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { appNavigator } from '../../../../common/routes/navigator/app_navigator';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
+import { buildRouteText } from '../../../../common/routes/router';
+import { heldJson } from '../../../../test/navigation';
 import { Routes } from '../../../../common/routes/routes';
 import { startAppServices } from '../../../../test/app_services';
 import { webOriginOf } from '../../../../common/web_view/h5_hosts';
@@ -263,9 +265,10 @@ describe('the business detail channel', () => {
     const pushes = pushSpy();
     const data = { cardNo: 'M20001', realname: '陈小明' };
     post(frame, { actionName: 'memberModifyAction', data });
-    await waitFor(() =>
-      expect(pushes()).toEqual([['personal/modifyMemberPage', { data: JSON.stringify(data) }]]),
-    );
+    await waitFor(() => expect(pushes()).toHaveLength(1));
+    const [path, params] = pushes()[0] as [string, Record<string, string>];
+    expect(path).toBe('personal/modifyMemberPage');
+    expect(heldJson(buildRouteText(path, params))).toEqual(data);
     act(() => NavigatorUtils.goBack(null));
     await settle();
     expect(answered()).toEqual([]);
