@@ -52,7 +52,11 @@ export function openAchievementAction(context: PageContext | null, model: BaseH5
   } else {
     return;
   }
-  void NavigatorUtils.pushAndParams(context, H5Routes.commonH5Page, { url: address, moduleType: '1' });
+  // The address carries the login token: held, never in a route text.
+  void NavigatorUtils.pushAndParams(context, H5Routes.commonH5Page, {
+    url: heldParam(address),
+    moduleType: '1',
+  });
 }
 
 /** What a detail page offers its actions. */
