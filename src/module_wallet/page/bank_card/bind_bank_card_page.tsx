@@ -17,7 +17,8 @@ const PAYOUT = '发放银行卡';
 const WITHDRAW = '提现银行卡';
 
 /** The JSON text a card travels in ("null" for none), held: its number never goes in a route text. */
-export const cardJson = (card: BindBankCardModel | null) => heldParam(JSON.stringify(card ? card.toJson() : null));
+export const cardJson = (card: BindBankCardModel | null) =>
+  heldParam(JSON.stringify(card ? card.toJson() : null));
 
 /** "银行卡绑定": the member's payout card and the withdrawal card, bound or waiting to be bound. */
 export function BindBankCardPage() {
