@@ -40,15 +40,7 @@ export function heldShown(routeText: string): string {
   return buildRouteText(routeText.slice(0, at), params);
 }
 
-// With the wallet's, the spouse's and the service company's own names for them.
-const NUMBER_FIELDS = new Set<string>([
-  ...ID_NUMBER_FIELDS,
-  ...CARD_NUMBER_FIELDS,
-  'bindIdcard',
-  'spouseCertificateNo',
-  'certificatesNumber',
-  'bankNumber',
-]);
+const NUMBER_FIELDS = new Set<string>([...ID_NUMBER_FIELDS, ...CARD_NUMBER_FIELDS]);
 
 function numbersIn(json: unknown, found: string[] = []): string[] {
   if (Array.isArray(json)) for (const item of json) numbersIn(item, found);
