@@ -4,11 +4,14 @@
  * mask their values and the preferences never keep them.
  */
 
-/** ID numbers: the member's, the spouse's, a store admin's, a card holder's. */
+/** ID numbers: the member's, the spouse's, a store admin's, a card holder's, a service company's. */
 export const ID_NUMBER_FIELDS = [
   'certificatesNo',
   'spouseCertificatesNo',
   'certificateNo',
+  'spouseCertificateNo',
+  'certificatesNumber',
+  'bindIdcard',
   'idNumber',
   'idNo',
   'idCard',
@@ -25,6 +28,7 @@ export const CARD_NUMBER_FIELDS = [
   'accountNo',
   'bankCardNo',
   'bankCardId',
+  'bankNumber',
   'cardNumber',
 ] as const;
 

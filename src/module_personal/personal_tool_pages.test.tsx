@@ -8,6 +8,7 @@ import { memberAccountFixture, storeAccountFixture } from '../../mock/main';
 import { resetPersonalToolsMock } from '../../mock/personal_tools';
 import { QXTrackUtils } from '../common/qx_track/qx_track_utils';
 import { buildRouteText } from '../common/routes/router';
+import { heldJson } from '../test/navigation';
 import {
   findTitle,
   loginAs,
@@ -172,6 +173,7 @@ describe('card-opening shares', () => {
     fireEvent.click(first);
     await findTitle('我的分享');
     expect(pageNames().at(-1)).toMatch(/^personal\/tool\/MyShareDetailPage\?shareModel=/);
+    expect(heldJson(pageNames().at(-1)!, 'shareModel')).toMatchObject({ certificatesNo: expect.any(String) });
     expect(screen.getByText('周晓燕')).toBeInTheDocument();
     expect(screen.getByText('13912345678')).toBeInTheDocument();
     expect(screen.getByText('3*******4')).toBeInTheDocument();

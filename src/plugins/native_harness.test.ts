@@ -329,6 +329,11 @@ describe('page statistics error records', () => {
       '{"bankAccount":"***","labourBankAccount":"***"}',
     ],
     ['bankAccount: 6222 0200 1234 5678 refused', 'bankAccount: *** refused'],
+    // The wallet's, the spouse's and the service company's own names.
+    [
+      '{"bindIdcard":"330102198805061232","spouseCertificateNo":"H1234568","certificatesNumber":"33010219890101111X","bankNumber":"6217000011112222"}',
+      '{"bindIdcard":"***","spouseCertificateNo":"***","certificatesNumber":"***","bankNumber":"***"}',
+    ],
     [
       '{"mobile":13800138000,"spouseMobile":"13900000000","cardNo":"M30001"}',
       '{"mobile":***,"spouseMobile":"***","cardNo":"M30001"}',

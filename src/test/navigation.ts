@@ -1,4 +1,6 @@
 import { act, screen } from '@testing-library/react';
+import { expect } from 'vitest';
+import { CARD_NUMBER_FIELDS, ID_NUMBER_FIELDS } from '../config/personal_fields';
 import { appNavigator } from '../common/routes/navigator/app_navigator';
 import { NavigatorUtils } from '../common/routes/navigator_utils';
 import { buildRouteText, firstParam, routeQuery } from '../common/routes/router';
@@ -36,4 +38,52 @@ export function heldShown(routeText: string): string {
   const query = routeQuery(routeText);
   const params = Object.fromEntries(Object.keys(query).map((name) => [name, firstParam(query, name) ?? '']));
   return buildRouteText(routeText.slice(0, at), params);
+}
+
+const NUMBER_FIELDS = new Set<string>([...ID_NUMBER_FIELDS, ...CARD_NUMBER_FIELDS]);
+
+function numbersIn(json: unknown, found: string[] = []): string[] {
+  if (Array.isArray(json)) for (const item of json) numbersIn(item, found);
+  else if (json !== null && typeof json === 'object') {
+    for (const [key, value] of Object.entries(json)) {
+      // Short values are kinds and flags ("labourBankAccount": 0), no numbers of a person.
+      if (
+        NUMBER_FIELDS.has(key) &&
+        (typeof value === 'string' || typeof value === 'number') &&
+        `${value}`.length >= 6
+      )
+        found.push(`${value}`);
+      else numbersIn(value, found);
+    }
+  }
+  return found;
+}
+
+/**
+ * A route parameter that must travel held: the route text carries a ticket and none of the ID or
+ * card numbers in it, the page reads the whole value. Returns the value as the page reads it.
+ */
+export function heldValue(routeText: string, name = 'data'): string {
+  const query = routeQuery(routeText);
+  expect(query[name]?.[0]).toMatch(/^held:/);
+  const value = firstParam(query, name);
+  expect(value).toBeDefined();
+  let json: unknown = null;
+  try {
+    json = JSON.parse(value!);
+  } catch {
+    // A bare text.
+  }
+  // A record is searched for its numbers; a bare value (a code, an ID number) must not show at all.
+  const secrets = json !== null && typeof json === 'object' ? numbersIn(json) : [value!];
+  for (const secret of secrets.filter((s) => s !== '')) {
+    expect(routeText).not.toContain(secret);
+    expect(routeText).not.toContain(encodeURIComponent(secret));
+  }
+  return value!;
+}
+
+/** A held JSON parameter read as its page reads it; see `heldValue`. */
+export function heldJson<T = Record<string, unknown>>(routeText: string, name = 'data'): T {
+  return JSON.parse(heldValue(routeText, name)) as T;
 }

@@ -6,6 +6,7 @@ import * as PersonalRoutes from '../../route_paths/personal';
 import * as ShopRoutes from '../../route_paths/shop';
 import * as InformationCenterRoutes from '../../route_paths/information_center';
 import * as BusinessRoutes from '../../route_paths/business';
+import { heldParam } from '../../common/routes/router';
 
 /** What a tool's tap does: open a route, or hand the tap to its section. */
 export type ToolAction =
@@ -71,5 +72,6 @@ export function daikePurchaseParams(
 ): { url: string; moduleType: string } | null {
   if (!/^https:\/\/[^/?#]+/i.test(h5Base)) return null;
   const url = `${h5Base}/searchFeed?token=${token ?? ''}&topBarHeight=${toDecimalText(statusBarHeight)}`;
-  return { url: encodeFullUrl(url), moduleType: String(H5ModuleTypes.DaiKeH5Module) };
+  // The address carries the login token: it goes held, never in a route text.
+  return { url: heldParam(encodeFullUrl(url)), moduleType: String(H5ModuleTypes.DaiKeH5Module) };
 }

@@ -8,6 +8,8 @@ import {
   unopenedAccountFixture,
 } from '../../../mock/main';
 import { LoginModel } from '../../common/model/login_model';
+import { buildRouteText } from '../../common/routes/router';
+import { heldValue } from '../../test/navigation';
 import { PersonalToolPermissionModel } from '../../common/model/personal_tool_permission_model';
 import { PersonToolModel, type ToolIconList } from '../model/person_tool_model';
 import {
@@ -217,11 +219,13 @@ describe('tool actions', () => {
   });
 
   it('the agency purchase goes only to an https H5 base, with the token and the bar height', () => {
-    expect(daikePurchaseParams('https://h5.tessel-mall.example', 'tok-1', 20)).toEqual({
-      url: 'https://h5.tessel-mall.example/searchFeed?token=tok-1&topBarHeight=20.0',
-      moduleType: '2',
-    });
-    expect(daikePurchaseParams('https://h5.tessel-mall.example', null, 0)?.url).toBe(
+    // The address carries the token: held, never in the route text.
+    const heldUrl = (params: Record<string, string> | null) =>
+      heldValue(buildRouteText('/CommonH5Page', params!), 'url');
+    const params = daikePurchaseParams('https://h5.tessel-mall.example', 'tok-1', 20);
+    expect(params?.moduleType).toBe('2');
+    expect(heldUrl(params)).toBe('https://h5.tessel-mall.example/searchFeed?token=tok-1&topBarHeight=20.0');
+    expect(heldUrl(daikePurchaseParams('https://h5.tessel-mall.example', null, 0))).toBe(
       'https://h5.tessel-mall.example/searchFeed?token=&topBarHeight=0.0',
     );
     expect(daikePurchaseParams('http://h5.tessel-mall.example', 'tok-1', 20)).toBeNull();

@@ -10,7 +10,7 @@ import type { MineServerCompanyContract } from './mine_server_company_contract';
 import { readAnswerList } from '../../../common/model/json_reader';
 import { SERVICE_COMPANY_PATH } from '../../business_api_paths';
 import * as BusinessRoutes from '../../../route_paths/business';
-import { bareRoute } from '../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../common/routes/router';
 
 /**
  * The member's service companies ("我的服务公司"). Opened from the store owner's hall, the card
@@ -58,14 +58,14 @@ export class MineServerCompanyPresenter extends BasePagePresenter<MineServerComp
     else action();
   }
 
-  /** "查看详情": the whole record goes with the route (in memory only, never in the address bar). */
+  /** "查看详情": the whole record goes with the route, held: its ID and bank numbers never in a route text. */
   onClickItem(company: MineServerCompanyModel): void {
     this.gated('service_company_detail', () => {
       void NavigatorUtils.pushAndParams(
         this.view.getContext(),
         bareRoute(BusinessRoutes.businessMineServerCompanyDetailPage),
         {
-          data: JSON.stringify(company.toJson()),
+          data: heldParam(JSON.stringify(company.toJson())),
         },
       );
     });

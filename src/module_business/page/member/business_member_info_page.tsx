@@ -15,6 +15,7 @@ import {
 import type { BusinessMemberInfoDetailModel } from '../../../module_personal/model/business_member_info_detail_model';
 import { AppPalette } from '../../../config/app_colors';
 import * as BusinessRoutes from '../../../route_paths/business';
+import { heldParam } from '../../../common/routes/router';
 
 const TABS = ['基础信息', '配偶信息'];
 
@@ -39,7 +40,7 @@ export function BusinessMemberInfoPage({ record: initial }: { record: BusinessMe
     void NavigatorUtils.pushAndParamsResult(
       context,
       BusinessRoutes.businessBusinessMemberModify,
-      { data: JSON.stringify(record.toJson()) },
+      { data: heldParam(JSON.stringify(record.toJson())) },
       (result) => {
         if (result === true) void request();
       },

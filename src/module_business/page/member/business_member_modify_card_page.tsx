@@ -9,6 +9,7 @@ import type { BusinessMemberModifyCardContract } from '../../controller/member/b
 import { BusinessMemberModifyCardPresenter } from '../../controller/member/business_member_modify_card_presenter';
 import { CommonItemInputView } from '../../widget/common_item_input_view';
 import * as BusinessRoutes from '../../../route_paths/business';
+import { heldParam } from '../../../common/routes/router';
 
 /** "新增变更": the card number of the member whose data is to change. */
 export function BusinessMemberModifyCardPage() {
@@ -19,7 +20,7 @@ export function BusinessMemberModifyCardPage() {
       // The lookup stays below, with the number still entered.
       update: (record) =>
         void NavigatorUtils.pushAndParams(context, BusinessRoutes.businessBusinessMemberInfoPage, {
-          data: JSON.stringify(record.toJson()),
+          data: heldParam(JSON.stringify(record.toJson())),
         }),
     },
   );

@@ -9,10 +9,10 @@ import { startAppServices } from '../../../test/app_services';
 import { EventBusUntil, loadUserInfo } from '../../../common/event/event_bus_until';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { buildRouteText, routeQuery } from '../../../common/routes/router';
+import { buildRouteText } from '../../../common/routes/router';
 import { PhotoPicker } from '../../../common/utils/photo_picker';
 import { HttpFile } from '../../../common/http/http_file';
-import { findTitle, openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { findTitle, heldJson, openRoute, pageNames, pressBack } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
 import { loginStore, recordToasts, resetStoreGlobals, seen, tap, topPage } from '../../../test/store_harness';
 import { BusinessMemberInfoDetailModel } from '../../../module_personal/model/business_member_info_detail_model';
@@ -26,8 +26,8 @@ const INFO = '/server/business/businessMemberInfoPage';
 /** The mock's member of that card, as the lookup answers it. */
 const memberOf = (cardNo: string) => BusinessMemberInfoDetailModel.fromJson(mockMemberOf(cardNo));
 
-const dataOf = (route: string) =>
-  JSON.parse(routeQuery(route).data?.[0] ?? 'null') as Record<string, unknown>;
+// The record goes held: the route text shows none of its ID numbers.
+const dataOf = (route: string) => heldJson(route);
 const field = (name: string) => screen.getByLabelText(name, { selector: 'input' }) as HTMLInputElement;
 const type = (element: HTMLElement, text: string) =>
   act(async () => fireEvent.change(element, { target: { value: text } }));

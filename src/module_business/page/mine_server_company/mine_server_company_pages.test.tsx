@@ -5,7 +5,7 @@ import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { fail, ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
-import { findTitle, openRoute, pressBack } from '../../../test/navigation';
+import { findTitle, heldJson, openRoute, pressBack } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
 import { grant, seen, storePersonalInfo, topPage } from '../../../test/store_harness';
 import { authPageShown, openedLink, ownerOfStore13 } from '../../electronic_contract_test_utils';
@@ -96,6 +96,7 @@ describe('the company detail', () => {
     await waitFor(() => expect(cards()).toHaveLength(4));
     await act(async () => within(cards()[0]).getByRole('button', { name: '查看详情' }).click());
     await waitFor(() => expect(topPage()).toMatch(/^server\/business\/mineServerCompanyDetailPage\?data=/));
+    expect(heldJson(topPage())).toMatchObject({ serviceId: 'SC001' });
     await waitFor(() =>
       expect(screen.getAllByRole('region').map((r) => r.getAttribute('aria-label'))).toHaveLength(4),
     );

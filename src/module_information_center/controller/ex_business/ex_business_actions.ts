@@ -16,7 +16,7 @@ import * as PersonalRoutes from '../../../route_paths/personal';
 import * as ShopRoutes from '../../../route_paths/shop';
 import * as DiscountRoutes from '../../../route_paths/discount';
 import * as InformationCenterRoutes from '../../../route_paths/information_center';
-import { bareRoute } from '../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../common/routes/router';
 
 export { BaseH5Model };
 
@@ -52,7 +52,11 @@ export function openAchievementAction(context: PageContext | null, model: BaseH5
   } else {
     return;
   }
-  void NavigatorUtils.pushAndParams(context, H5Routes.commonH5Page, { url: address, moduleType: '1' });
+  // The address carries the login token: held, never in a route text.
+  void NavigatorUtils.pushAndParams(context, H5Routes.commonH5Page, {
+    url: heldParam(address),
+    moduleType: '1',
+  });
 }
 
 /** What a detail page offers its actions. */
@@ -147,7 +151,7 @@ export function runExBusinessAction(host: ExBusinessHost, model: BaseH5Model): v
       void NavigatorUtils.pushAndParamsResult(
         context,
         bareRoute(PersonalRoutes.modifyMemberPage),
-        { data: JSON.stringify(data) },
+        { data: heldParam(JSON.stringify(data)) },
         (result) => result === true && host.answer(REFRESH_MEMBER_DETAIL),
       );
       break;

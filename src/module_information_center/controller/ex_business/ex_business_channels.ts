@@ -6,6 +6,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { BaseJavaScriptChannel } from '../../../H5/base_javascript_channel';
 import type { CommonH5Presenter } from '../../../H5/presenter/common_h5_presenter';
 import * as H5Routes from '../../../route_paths/h5';
+import { heldParam } from '../../../common/routes/router';
 
 export const EX_BUSINESS_CHANNEL = 'ExBusinessActionUtil';
 
@@ -76,7 +77,7 @@ export class ExBusinessH5JsChannel extends BaseJavaScriptChannel {
             preOrder: (path, onSuccess) => this.presenter?.asyncRequestNetwork(Method.get, onSuccess, path),
             openQualifyRecord: (url) =>
               void NavigatorUtils.pushAndParams(this.context, H5Routes.commonH5Page, {
-                url,
+                url: heldParam(url),
                 moduleType: '1',
               }),
           },

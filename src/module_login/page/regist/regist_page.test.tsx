@@ -18,11 +18,13 @@ import {
   input,
   openAsker,
   passSmsCheck,
+  rawStackNames,
   stackNames,
   toastSpy,
   type,
 } from '../login_page_test_utils';
 import { STORE_NAME_PATH } from '../../../common/http/api_paths';
+import { heldValue } from '../../../test/navigation';
 
 let phoneSeq = 0;
 /** A phone number no account has yet (the mock remembers registrations). */
@@ -98,6 +100,7 @@ describe('the proven-phone registration', () => {
     expect(success.get('cardNo')).toMatch(/^M0120\d{4}$/);
     // an ID card's holder logs in with the last six characters of it
     expect(success.get('defaultPassword')).toBe('011234');
+    expect(heldValue(rawStackNames()[1], 'defaultPassword')).toBe('011234');
     expect(ReduxActionUtils.getLoginModel()?.mobile).toBe(mobile);
     expect(events).toHaveBeenCalledTimes(1);
   });

@@ -34,6 +34,7 @@ import { AppShadePalette } from '../../../config/app_shades';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 import * as LoginRoutes from '../../../route_paths/login';
 import * as HomeRoutes from '../../../route_paths/home';
+import { heldParam } from '../../../common/routes/router';
 
 export interface RegistPageProps {
   /** 1 after a login on the login page, 2 after a one-tap login, else 0. */
@@ -154,7 +155,8 @@ export function RegistPage({ registType, data, mobile, mobileAuthCode }: RegistP
       completion: () =>
         void NavigatorUtils.pushAndParams(ctx, LoginRoutes.registerSuccessPage, {
           cardNo: TextUtils.getNonStr(cardNo),
-          defaultPassword,
+          // The initial password (an ID number's end) goes held, never in a route text.
+          defaultPassword: heldParam(defaultPassword),
         }),
     });
   };

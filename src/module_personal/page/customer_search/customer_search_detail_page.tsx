@@ -2,7 +2,7 @@ import { useReducer, useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { RouteParams } from '../../../common/routes/router';
-import { firstParam } from '../../../common/routes/router';
+import { firstParam, heldParam } from '../../../common/routes/router';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
@@ -171,7 +171,7 @@ export function CustomerSearchDetailPage({ data }: { data?: unknown }) {
             card={card}
             onDetail={() =>
               void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.customerInfoPage), {
-                data: JSON.stringify(card.toJson()),
+                data: heldParam(JSON.stringify(card.toJson())),
               })
             }
           />

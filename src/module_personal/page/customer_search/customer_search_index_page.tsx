@@ -14,7 +14,7 @@ import { pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
 import * as PersonalRoutes from '../../../route_paths/personal';
-import { bareRoute } from '../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../common/routes/router';
 
 /** "顾客查询": one field for a card, phone or certificate number, then the customer's record. */
 export function CustomerSearchIndexPage() {
@@ -35,7 +35,7 @@ export function CustomerSearchIndexPage() {
         ),
       jumpNextPage: (data) =>
         void NavigatorUtils.pushAndParams(context, bareRoute(PersonalRoutes.customerSearchDetailPage), {
-          data: JSON.stringify(data),
+          data: heldParam(JSON.stringify(data)),
         }),
     },
   );

@@ -5,7 +5,7 @@ import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
 import { mockCustomerSearch } from '../../../../mock/customer_search';
-import { findTitle, openRoute, pressBack } from '../../../test/navigation';
+import { findTitle, heldJson, openRoute, pressBack } from '../../../test/navigation';
 import { pullUp } from '../../../test/lists';
 import { renderHome } from '../../../test/render_app';
 import { trackEvents } from '../../../test/tracking';
@@ -102,6 +102,7 @@ describe('the search entry', () => {
     await tapWheelRow(screen.getByLabelText('选择下一项：M00890002'));
     await tap('确定');
     await waitFor(() => expect(topPage()).toMatch(/^personal\/customerSearchDetailPage\?data=/));
+    expect(heldJson(topPage())).toMatchObject({ cardNo: 'M00890002' });
     await screen.findByTestId('customer-summary');
     expect(screen.getByTestId('customer-summary')).toHaveTextContent('会员卡号：M*******2');
     expect(seen(LOOKUP).map((r) => r.query.cardNo)).toEqual(['M00890002']);
@@ -202,6 +203,7 @@ describe('the result page', () => {
       cardNo: 'M0088000',
       cardStatus: 5,
       realname: '王芳',
+      certificatesNo: '330106199003071236',
       pvDate: '202611',
       orderDate: '2026.1',
     };
@@ -212,11 +214,9 @@ describe('the result page', () => {
     expect(summary).toHaveTextContent('2026-1最后购货月份');
     expect(screen.getByTestId('card-status-tag')).toHaveTextContent('');
     await tap('查看详情');
-    await waitFor(() =>
-      expect(topPage()).toBe(
-        `personal/customerInfoPage?data=${encodeURIComponent(JSON.stringify(CardInfoModel.fromJson(card).toJson()))}`,
-      ),
-    );
+    await waitFor(() => expect(topPage()).toMatch(/^personal\/customerInfoPage\?data=/));
+    // Held: the route text carries no ID number.
+    expect(heldJson(topPage())).toEqual(CardInfoModel.fromJson(card).toJson());
   });
 });
 

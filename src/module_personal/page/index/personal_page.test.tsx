@@ -7,7 +7,7 @@ import { ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { Constant } from '../../../common/constants/constant';
 import { EventBusUntil, loadUserInfo, reloadOrderStatus } from '../../../common/event/event_bus_until';
-import { heldShown, openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { heldShown, heldValue, openRoute, pageNames, pressBack } from '../../../test/navigation';
 import type { JsonMap } from '../../../common/model/json_reader';
 import { renderHome } from '../../../test/render_app';
 import { loginWith, requestsTo, type AccountKind } from '../../personal_test_utils';
@@ -151,9 +151,11 @@ describe('taps of the personal centre', () => {
     await waitFor(() => expect(topName()).toMatch(/^\/CommonH5Page\?/));
     const params = new URLSearchParams(topName()!.split('?')[1]);
     expect(params.get('moduleType')).toBe('2');
-    expect(params.get('url')).toBe(
+    // The address carries the token: held, never in the route text.
+    expect(heldValue(topName()!, 'url')).toBe(
       `${Constant.exBusinessH5BaseUrl}/searchFeed?token=test-token-1790000000000202&topBarHeight=0.0`,
     );
+    expect(topName()).not.toContain('test-token-1790000000000202');
   });
 
   it('"reloadOrderStatus" reloads the counters', async () => {

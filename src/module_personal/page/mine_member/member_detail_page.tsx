@@ -15,7 +15,7 @@ import {
 import { MoreListPage } from '../../widget/more_list_page';
 import { AppPalette } from '../../../config/app_colors';
 import * as PersonalRoutes from '../../../route_paths/personal';
-import { bareRoute } from '../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../common/routes/router';
 
 /** "顾客详情": the member's data and the spouse's in two tabs; the change page when allowed. */
 export function MemberDetailPage({ id }: { id: string }) {
@@ -32,7 +32,7 @@ export function MemberDetailPage({ id }: { id: string }) {
     void NavigatorUtils.pushAndParamsResult(
       context,
       bareRoute(PersonalRoutes.modifyMemberPage),
-      { data: JSON.stringify(record.toJson()) },
+      { data: heldParam(JSON.stringify(record.toJson())) },
       (result) => {
         // The lists reload on the change event and may have put their progress dialog on top:
         // this page closes itself, not whatever is on top.

@@ -13,7 +13,7 @@ import {
 } from './components/preferential_customers_views';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 import * as PersonalRoutes from '../../../route_paths/personal';
-import { bareRoute } from '../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../common/routes/router';
 
 /**
  * "新增顾客": the holder of a new customer, then the spouse step. `single` puts the contact person
@@ -37,7 +37,7 @@ function NewCustomerHolderPage({ pageName, single }: { pageName: string; single:
       single
         ? bareRoute(PersonalRoutes.toolAddPreferentialCustomersStep3Page)
         : bareRoute(PersonalRoutes.toolAddPreferentialCustomersStep2Page),
-      { data: JSON.stringify(record.toJson()) },
+      { data: heldParam(JSON.stringify(record.toJson())) },
     );
   };
   return (

@@ -16,7 +16,7 @@ import type { MoreRows } from '../../controller/more/more_page_rows';
 import { MoreListPage } from '../../widget/more_list_page';
 import { AppPalette } from '../../../config/app_colors';
 import * as PersonalRoutes from '../../../route_paths/personal';
-import { bareRoute } from '../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../common/routes/router';
 
 function List({ rows }: { rows: MoreRows }) {
   return (
@@ -46,7 +46,7 @@ export function CustomersDetailsPage({ memberId }: { memberId: string | null }) 
       context,
       bareRoute(PersonalRoutes.toolModifyPreferentialCustomerV2Page),
       {
-        data: JSON.stringify(record.toJson()),
+        data: heldParam(JSON.stringify(record.toJson())),
       },
     );
   };

@@ -21,7 +21,7 @@ import {
   PreferentialCustomersStep3View,
 } from './components/preferential_customers_views';
 import * as PersonalRoutes from '../../../route_paths/personal';
-import { bareRoute } from '../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../common/routes/router';
 
 /** Step 1 of the step-by-step edit: the inviter, the holder and new photos of the paper form. */
 export function ModifyPreferentialCustomersPage({ record }: { record: OfflineCardOpendModel }) {
@@ -38,7 +38,7 @@ export function ModifyPreferentialCustomersPage({ record }: { record: OfflineCar
       context,
       bareRoute(PersonalRoutes.toolModifyPreferentialCustomersStep2Page),
       {
-        data: JSON.stringify(record.toJson()),
+        data: heldParam(JSON.stringify(record.toJson())),
       },
     );
   };
@@ -77,7 +77,7 @@ export function ModifyPreferentialCustomersStep2Page({ record }: { record: Offli
       context,
       bareRoute(PersonalRoutes.toolModifyPreferentialCustomersStep3Page),
       {
-        data: JSON.stringify(record.toJson()),
+        data: heldParam(JSON.stringify(record.toJson())),
       },
     );
   };

@@ -7,8 +7,7 @@ import { ok } from '../../../../mock/utils';
 import { resetOfflineCustomers } from '../../../../mock/offline_customers';
 import { startAppServices } from '../../../test/app_services';
 import { RefreshNotify } from '../../../common/event/event_bus';
-import { routeQuery } from '../../../common/routes/router';
-import { findTitle, openRoute } from '../../../test/navigation';
+import { findTitle, heldJson, openRoute } from '../../../test/navigation';
 import { pullUp } from '../../../test/lists';
 import { renderHome } from '../../../test/render_app';
 import { loginStore, seen, tap, topPage } from '../../../test/store_harness';
@@ -137,7 +136,7 @@ describe('the customer details', () => {
     expect(rowValue('所在区域')).toBe('浙江省杭州市西湖区');
     await tap('编辑');
     await waitFor(() => expect(topPage()).toMatch(/^personal\/tool\/ModifyPreferentialCustomerV2Page\?/));
-    const data = JSON.parse(routeQuery(topPage()).data[0]) as Record<string, unknown>;
+    const data = heldJson(topPage());
     expect(data.id).toBe('OC1000');
     expect(data.opencardPositiveUrl).toMatch(/^https:/);
   });

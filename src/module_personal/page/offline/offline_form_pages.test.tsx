@@ -8,11 +8,10 @@ import { startAppServices } from '../../../test/app_services';
 import { eventBus, RefreshNotify } from '../../../common/event/event_bus';
 import { HttpFile } from '../../../common/http/http_file';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { routeQuery } from '../../../common/routes/router';
 import { PhotoPicker } from '../../../common/utils/photo_picker';
 import { getNativeHarness } from '../../../plugins/native_harness';
 import { rememberPhoto } from '../../controller/offline/offline_photos';
-import { findTitle, openRoute, pageNames } from '../../../test/navigation';
+import { findTitle, heldJson, openRoute, pageNames } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
 import { loginStore, recordToasts, seen, tap, topPage } from '../../../test/store_harness';
 import { tapWheelRow } from '../../../test/wheel_picker';
@@ -126,7 +125,7 @@ describe('a new customer in three steps', () => {
     await pickPhoto('资料表反面', 'back');
     await tap('下一步');
     await waitFor(() => expect(topPage()).toMatch(/^personal\/tool\/addPreferentialCustomersStep2Page\?/));
-    expect(JSON.parse(routeQuery(topPage()).data[0])).toEqual({
+    expect(heldJson(topPage())).toEqual({
       handledCardNo: '0000000',
       handleName: '澄柚商城',
       cardNo: '72090001',

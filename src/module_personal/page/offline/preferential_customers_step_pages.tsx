@@ -20,7 +20,7 @@ import {
 } from './components/preferential_customers_views';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 import * as PersonalRoutes from '../../../route_paths/personal';
-import { bareRoute } from '../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../common/routes/router';
 
 export const OFFLINE_LIST_ROUTE = bareRoute(PersonalRoutes.toolOfflineCardListPage);
 
@@ -56,7 +56,7 @@ export function AddPreferentialCustomersStep2Page({ record }: { record: OfflineC
       return;
     }
     void NavigatorUtils.pushAndParams(null, bareRoute(PersonalRoutes.toolAddPreferentialCustomersStep3Page), {
-      data: JSON.stringify(record.toJson()),
+      data: heldParam(JSON.stringify(record.toJson())),
     });
   };
   return (

@@ -11,6 +11,7 @@ import { buildRouteText } from '../../../common/routes/router';
 import { SpUtil } from '../../../common/utils/sp_util';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { loginWith, openRoute, pageNames, requestsTo, settle, toasts } from '../../personal_test_utils';
+import { heldShown, heldValue } from '../../../test/navigation';
 import { profileOf, startInformationPage } from '../information/information_test_utils';
 import { PERSONAL_INFO_PATH } from '../../../module_wallet/wallet_api_paths';
 
@@ -102,7 +103,9 @@ describe('the account security hub', () => {
     await openHub();
     const validations = () => requestsTo('mobile/personalInfo/getValidation').length;
     fireEvent.click(screen.getByRole('button', { name: /^配偶身份证号码/ }));
-    expect(pageNames().at(-1)).toBe(
+    // The ID number goes held, never in the route text.
+    expect(heldValue(pageNames().at(-1)!, 'certificateNo')).toBe('330102198603031238');
+    expect(heldShown(pageNames().at(-1)!)).toBe(
       buildRouteText('personal/verifyCertificatePage', {
         certificateNo: '330102198603031238',
         name: String(profileOf(String(ReduxActionUtils.getLoginModel()!.userId)).spouseRealname ?? ''),

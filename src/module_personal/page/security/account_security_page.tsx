@@ -2,7 +2,7 @@ import { useEffect, useReducer } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { buildRouteText } from '../../../common/routes/router';
+import { buildRouteText, heldParam } from '../../../common/routes/router';
 import { LoginMemberType } from '../../../common/model/login_model';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
@@ -90,7 +90,7 @@ export function AccountSecurityPage() {
     void NavigatorUtils.pushResult(
       context,
       buildRouteText(bareRoute(PersonalRoutes.verifyCertificatePage), {
-        certificateNo: (isSpouse ? info?.spouseCertificatesNo : info?.certificatesNo) ?? '',
+        certificateNo: heldParam((isSpouse ? info?.spouseCertificatesNo : info?.certificatesNo) ?? ''),
         name: (isSpouse ? info?.spouseRealname : info?.realname) ?? '',
         isSpouse: String(isSpouse),
       }),

@@ -12,6 +12,7 @@ import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { SpUtil } from '../../../common/utils/sp_util';
 import { QXSMSPictureVerifyDialog } from '../../../common/widget/send_sms_verify_dialog/qx_sms_picture_verify_dialog';
 import { loginWith, openRoute, pageNames, requestsTo, settle, toasts } from '../../personal_test_utils';
+import { heldShown, heldValue } from '../../../test/navigation';
 import { profileOf, startInformationPage } from '../information/information_test_utils';
 import { PERSONAL_SMS_CODE_PATH } from '../../personal_api_paths';
 
@@ -101,7 +102,9 @@ describe('the registered phone', () => {
     });
     type('验证码', MOCK_SMS_CODE);
     tap('下一步');
-    expect(pageNames().at(-1)).toBe(
+    // The code goes held, never in the route text.
+    expect(heldValue(pageNames().at(-1)!, 'oldCode')).toBe(MOCK_SMS_CODE);
+    expect(heldShown(pageNames().at(-1)!)).toBe(
       buildRouteText('/personal/UpdatePhonePage', { oldCode: MOCK_SMS_CODE, oldPhone: '13800138000' }),
     );
     expect(requestsTo('mobile/personalInfo/doChangeMobile')).toHaveLength(0);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { buildRouteText, firstParam, type RouteParams } from '../../../common/routes/router';
+import { buildRouteText, firstParam, type RouteParams, heldParam } from '../../../common/routes/router';
 import { EventBusUntil, popToHomepage_EventKey } from '../../../common/event/event_bus_until';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import type { SendVerifyCodeArgs } from '../../../common/widget/form_text_field';
@@ -58,7 +58,7 @@ export function SecurityVerifyPage({ data, isCancel }: { data: string; isCancel:
     }
     void NavigatorUtils.pushResult(
       context,
-      buildRouteText(PersonalRoutes.updatePhonePage, { oldCode: code.text, oldPhone: data }),
+      buildRouteText(PersonalRoutes.updatePhonePage, { oldCode: heldParam(code.text), oldPhone: data }),
       () => NavigatorUtils.goBackWithParams(context, 1),
     );
   };

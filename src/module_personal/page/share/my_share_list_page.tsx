@@ -14,7 +14,7 @@ import type { MyShareModel } from '../../model/my_share_model';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import * as PersonalRoutes from '../../../route_paths/personal';
-import { bareRoute } from '../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../common/routes/router';
 
 export const SHARE_DETAIL_ROUTE = bareRoute(PersonalRoutes.toolMyShareDetailPage);
 const HIDDEN = new DividerStyle({ hide: true });
@@ -99,7 +99,7 @@ export function MyShareListPage() {
             record={rows[index]}
             onTap={() =>
               void NavigatorUtils.pushAndParams(context, SHARE_DETAIL_ROUTE, {
-                shareModel: JSON.stringify(rows[index].toJson()),
+                shareModel: heldParam(JSON.stringify(rows[index].toJson())),
               })
             }
           />

@@ -11,7 +11,7 @@ import { ServerPermissionConfig } from '../../server_permission_config';
 import * as ServerCenterRoutes from '../../../route_paths/server_center';
 import * as PersonalRoutes from '../../../route_paths/personal';
 import * as H5Routes from '../../../route_paths/h5';
-import { bareRoute } from '../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../common/routes/router';
 
 /** An entry's permission code (none: open to every store user) and the route it opens. */
 interface EntryRoute {
@@ -130,7 +130,7 @@ export function onItem(context: PageContext | null, presenter: ServerCenterHomeP
     case 25:
       open(context, {
         path: H5Routes.commonH5Page,
-        params: { url: inventoryTransferUrl(), moduleType: '3' },
+        params: { url: heldParam(inventoryTransferUrl()), moduleType: '3' },
       });
       return;
     default:

@@ -9,8 +9,7 @@ import { startAppServices } from '../../../test/app_services';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { RefreshNotify } from '../../../common/event/event_bus';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
-import { routeQuery } from '../../../common/routes/router';
-import { findTitle, openRoute } from '../../../test/navigation';
+import { findTitle, heldJson, heldShown, openRoute } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
 import {
   grant,
@@ -107,8 +106,8 @@ describe('服务中心资料', () => {
     expect(seen(CURRENT_CERT_INFO_PATH)).toHaveLength(2);
     expect(seen(STORE_INFO_PATH)).toHaveLength(1);
     await act(async () => button.click());
-    const data = routeQuery(topPage()).data[0];
-    expect(JSON.parse(data)).toMatchObject({ adminName: '陈立华', isCompanyCert: false });
+    // Held: the admin's ID number never shows in the route text.
+    expect(heldJson(topPage())).toMatchObject({ adminName: '陈立华', isCompanyCert: false });
   });
 
   it('without a holder the button opens the change form with empty data', async () => {
@@ -117,7 +116,7 @@ describe('服务中心资料', () => {
     const button = await screen.findByRole('button', { name: '认证信息变更' });
     await waitFor(() => expect(seen(CURRENT_CERT_INFO_PATH)).toHaveLength(1));
     await act(async () => button.click());
-    expect(topPage()).toBe('server/business/ModifyElecSignaturePage?data=');
+    expect(heldShown(topPage())).toBe('server/business/ModifyElecSignaturePage?data=');
     expect(seen(PROFILE_CHANGE_WAIT_STATUS_PATH)).toHaveLength(0);
   });
 

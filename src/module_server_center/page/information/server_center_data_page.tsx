@@ -12,7 +12,7 @@ import { ServerInfoConfig } from '../../model/server_info_config';
 import type { ServerCenterDataModel } from '../../model/server_center_data_model';
 import { AppShades } from '../../../config/app_shades';
 import * as BusinessRoutes from '../../../route_paths/business';
-import { bareRoute } from '../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../common/routes/router';
 
 type Row = [label: string, value: string | null | undefined];
 
@@ -217,7 +217,7 @@ export function ServerCenterDataPage() {
   const pending = presenter.isChangePending;
   const openChange = () => {
     if (pending) return;
-    const data = presenter.holder ? JSON.stringify(presenter.holder.toJson()) : '';
+    const data = heldParam(presenter.holder ? JSON.stringify(presenter.holder.toJson()) : '');
     void NavigatorUtils.pushAndParams(context, bareRoute(BusinessRoutes.businessModifyElecSignaturePage), {
       data,
     });

@@ -6,6 +6,7 @@ import { ok } from '../../../../mock/utils';
 import { mockApi } from '../../../../mock/node';
 import { resetPayMock } from '../../../../mock/pay';
 import { buildRouteText } from '../../../common/routes/router';
+import { heldValue } from '../../../test/navigation';
 import {
   findTitle,
   freshWallet,
@@ -81,7 +82,9 @@ describe('the 85% cashier page', () => {
     const last = pageNames().at(-1)!;
     if (target) expect(last).toBe(target);
     else {
-      const url = new URLSearchParams(last.split('?')[1]).get('url')!;
+      // The address carries the token: held, never in the route text.
+      const url = heldValue(last, 'url');
+      expect(last).not.toContain('token=');
       expect(last).toMatch(/^\/CommonH5Page\?/);
       expect(new URLSearchParams(last.split('?')[1]).get('moduleType')).toBe('3');
       expect(url).toMatch(/^https:\/\/[^/]+.*\/inventoryTransferDetail\?token=[\w-]+&id=R300&from=payment&topBarHeight=\d+(\.\d+)?$/);

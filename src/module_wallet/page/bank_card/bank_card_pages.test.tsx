@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { screen, waitFor, within } from '@testing-library/react';
+import { heldJson, heldShown } from '../../../test/navigation';
 import { http } from 'msw';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
@@ -69,10 +70,9 @@ describe('the bound bank cards', () => {
     await tap('+ 马上绑定');
     const route = pageNames().at(-1) as string;
     expect(route).toMatch(/^\/wallet\/addBindBankCardPage\?labourBankAccount=1&labourBankAccountModelJson=/);
-    expect(route).toMatch(/&withdrawBankAccountModelJson=null$/);
-    expect(
-      JSON.parse(decodeURIComponent(route.split('labourBankAccountModelJson=')[1].split('&')[0])),
-    ).toMatchObject({
+    expect(heldShown(route)).toMatch(/&withdrawBankAccountModelJson=null$/);
+    // Held: the card number never shows in the route text.
+    expect(heldJson(route, 'labourBankAccountModelJson')).toMatchObject({
       labourBankAccount: 0,
       bankAccount: '6228480402564890018',
       bankCode: '02',

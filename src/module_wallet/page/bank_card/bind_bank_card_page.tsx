@@ -11,12 +11,14 @@ import { pageBody, pageColumn } from '../../widget/wallet_styles';
 import { BankCardView, CardHeading, UnboundCardView } from './bank_card_view';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 import * as WalletRoutes from '../../../route_paths/wallet';
+import { heldParam } from '../../../common/routes/router';
 
 const PAYOUT = '发放银行卡';
 const WITHDRAW = '提现银行卡';
 
-/** The JSON text a card travels in; "null" for none. */
-export const cardJson = (card: BindBankCardModel | null) => JSON.stringify(card ? card.toJson() : null);
+/** The JSON text a card travels in ("null" for none), held: its number never goes in a route text. */
+export const cardJson = (card: BindBankCardModel | null) =>
+  heldParam(JSON.stringify(card ? card.toJson() : null));
 
 /** "银行卡绑定": the member's payout card and the withdrawal card, bound or waiting to be bound. */
 export function BindBankCardPage() {

@@ -14,6 +14,7 @@ import { pageBody, pageColumn, WalletCard } from '../../widget/wallet_styles';
 import { signedCardOf } from './signed_card_data';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 import * as WalletRoutes from '../../../route_paths/wallet';
+import { heldParam } from '../../../common/routes/router';
 
 /** "签约银行卡详情": the signed card, masked, and the way to cancel the signing. */
 export function SignBankCardDetailPage({ data }: { data: string | null }) {
@@ -30,7 +31,7 @@ export function SignBankCardDetailPage({ data }: { data: string | null }) {
     void NavigatorUtils.pushAndParamsResult(
       context,
       WalletRoutes.unSignBankCardPage,
-      { data: data ?? '' },
+      { data: heldParam(data ?? '') },
       (result) => {
         if (result === UPDATE_WALLET_SIGN_BANK)
           NavigatorUtils.goBackWithParams(context, UPDATE_WALLET_SIGN_BANK);

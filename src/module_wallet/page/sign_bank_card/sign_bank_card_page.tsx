@@ -11,6 +11,7 @@ import { BankCardView, CardHeading } from '../bank_card/bank_card_view';
 import { pageBody, pageColumn } from '../../widget/wallet_styles';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 import * as WalletRoutes from '../../../route_paths/wallet';
+import { heldParam } from '../../../common/routes/router';
 
 /** The bank code whose pictures a signed card shows: ICBC's, or PSBC's for any other bank. */
 export const signedCardBankCode = (bankType: string | null) => (bankType === 'ICBC' ? '04' : '13');
@@ -58,7 +59,7 @@ export function SignBankCardPage() {
             void NavigatorUtils.pushAndParamsResult(
               context,
               WalletRoutes.signBankCardDetailPage,
-              { data: JSON.stringify(card.toJson()) },
+              { data: heldParam(JSON.stringify(card.toJson())) },
               reloadOn,
             )
           }

@@ -7,6 +7,7 @@ import { mockApi } from '../../../../mock/node';
 import { MOCK_SMS_CODE } from '../../../../mock/login';
 import { memberIdentityFixture } from '../../../../mock/main';
 import { buildRouteText } from '../../../common/routes/router';
+import { heldShown, heldValue } from '../../../test/navigation';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { QXSMSPictureVerifyDialog } from '../../../common/widget/send_sms_verify_dialog/qx_sms_picture_verify_dialog';
 import {
@@ -109,11 +110,14 @@ describe('the signed cards', () => {
           .map((key) => [key, (psbcCard as Record<string, unknown>)[key] ?? null]),
       ),
     );
-    expect(pageNames().at(-1)).toBe(buildRouteText('/wallet/signBankCardDetailPage', { data }));
+    // Held: neither the card nor the holder's ID number shows in the route text.
+    expect(heldValue(pageNames().at(-1)!)).toBe(data);
+    expect(heldShown(pageNames().at(-1)!)).toBe(buildRouteText('/wallet/signBankCardDetailPage', { data }));
 
     await tap('解除绑定');
     await findTitle('银行卡解约');
-    expect(pageNames().at(-1)).toBe(buildRouteText('/wallet/unSignBankCardPage', { data }));
+    expect(heldValue(pageNames().at(-1)!)).toBe(data);
+    expect(heldShown(pageNames().at(-1)!)).toBe(buildRouteText('/wallet/unSignBankCardPage', { data }));
     expect(
       topPage().getByText('注：邮储解约，解绑之后持卡人将不能使用同名邮储账号绑定签约'),
     ).toBeInTheDocument();

@@ -21,6 +21,7 @@ import { WalletAmountField } from '../../widget/wallet_amount_field';
 import { pageBody, pageColumn, WalletCard, WalletFormButton } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
 import * as WalletRoutes from '../../../route_paths/wallet';
+import { heldParam } from '../../../common/routes/router';
 
 const AMOUNT_RULES = [new UsNumberTextInputFormatter()];
 
@@ -83,8 +84,8 @@ export function WithDrawPage({ amount: withdrawable, drawSummaryAmt }: WithDrawP
       WalletRoutes.addBindBankCardPage,
       {
         labourBankAccount: '1',
-        labourBankAccountModelJson: JSON.stringify(
-          presenter.templateCard ? presenter.templateCard.toJson() : null,
+        labourBankAccountModelJson: heldParam(
+          JSON.stringify(presenter.templateCard ? presenter.templateCard.toJson() : null),
         ),
       },
       () => void presenter.getBankCardInfo(),

@@ -18,6 +18,7 @@ import { withdrawListStatus, type WithdrawalDetailsItem } from '../../model/with
 import { pageColumn } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
 import * as WalletRoutes from '../../../route_paths/wallet';
+import { heldParam } from '../../../common/routes/router';
 
 function WithdrawalRow({ item, onTap }: { item: WithdrawalDetailsItem; onTap: () => void }) {
   const tag = withdrawListStatus(item.withdrawStatus);
@@ -95,7 +96,7 @@ export function WithdrawalDetailsListPage() {
     void NavigatorUtils.pushAndParamsResult(
       context,
       WalletRoutes.withdrawDetailPage,
-      { detailsItem: JSON.stringify(item.toJson()) },
+      { detailsItem: heldParam(JSON.stringify(item.toJson())) },
       () => void presenter.onRefresh(),
     );
 

@@ -6,6 +6,7 @@ import { fail, ok } from '../../../../mock/utils';
 import { mockApi } from '../../../../mock/node';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { buildRouteText } from '../../../common/routes/router';
+import { heldJson } from '../../../test/navigation';
 import { DateType, TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { dateValueText } from '../../../common/widget/dialog/date_picker_sheet';
 import {
@@ -88,7 +89,7 @@ describe('the withdrawal application', () => {
     const route = pageNames().at(-1) as string;
     expect(route).toMatch(/^\/wallet\/addBindBankCardPage\?labourBankAccount=1&labourBankAccountModelJson=/);
     // The member's payout card is the template.
-    expect(JSON.parse(decodeURIComponent(route.split('Json=')[1]))).toMatchObject({
+    expect(heldJson(route, 'labourBankAccountModelJson')).toMatchObject({
       bankAccount: '6228480402564890018',
     });
     cardsAnswer([payout, withdrawCard]);

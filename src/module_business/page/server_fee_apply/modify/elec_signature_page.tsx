@@ -20,7 +20,7 @@ import {
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { useSecureScreen } from '../../../../common/widget/secure_screen';
 import * as BusinessRoutes from '../../../../route_paths/business';
-import { bareRoute } from '../../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../../common/routes/router';
 
 const TITLE = '电子印章认证信息';
 
@@ -81,7 +81,7 @@ export function ElecSignaturePage() {
                 context,
                 bareRoute(BusinessRoutes.businessModifyElecSignaturePage),
                 {
-                  data: JSON.stringify(data.toJson()),
+                  data: heldParam(JSON.stringify(data.toJson())),
                 },
               );
             }}

@@ -13,6 +13,8 @@ import {
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { appNavigator } from '../../../../common/routes/navigator/app_navigator';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
+import { buildRouteText } from '../../../../common/routes/router';
+import { heldJson, heldValue } from '../../../../test/navigation';
 import { Routes } from '../../../../common/routes/routes';
 import { startAppServices } from '../../../../test/app_services';
 import { webOriginOf } from '../../../../common/web_view/h5_hosts';
@@ -113,10 +115,11 @@ describe('the achievement-centre index channel', () => {
     post(frame, { actionName, data });
     await waitFor(() => expect(pushes()).toHaveLength(1));
     const token = login.access_token as string;
-    expect(pushes()[0]).toEqual([
-      '/CommonH5Page',
-      { url: BASE + tail.replace('TOKEN', token), moduleType: '1' },
-    ]);
+    const [path, params] = pushes()[0] as [string, Record<string, string>];
+    expect([path, params.moduleType]).toEqual(['/CommonH5Page', '1']);
+    // The address carries the token: held, never in the route text.
+    expect(heldValue(buildRouteText(path, params), 'url')).toBe(BASE + tail.replace('TOKEN', token));
+    expect(buildRouteText(path, params)).not.toContain(token);
   });
 
   it('gives a logged-out member addresses with an empty token', async () => {
@@ -124,10 +127,9 @@ describe('the achievement-centre index channel', () => {
     const pushes = pushSpy();
     post(frame, { actionName: 'customer_query', data: {} });
     await waitFor(() => expect(pushes()).toHaveLength(1));
-    expect(pushes()[0][1]).toEqual({
-      url: `${BASE}/customerInquiry?token=&topBarHeight=0.0`,
-      moduleType: '1',
-    });
+    expect(heldValue(buildRouteText('/CommonH5Page', pushes()[0][1] as Record<string, string>), 'url')).toBe(
+      `${BASE}/customerInquiry?token=&topBarHeight=0.0`,
+    );
   });
 
   it('ignores unknown and malformed messages, "return" and other origins', async () => {
@@ -263,9 +265,10 @@ describe('the business detail channel', () => {
     const pushes = pushSpy();
     const data = { cardNo: 'M20001', realname: '陈小明' };
     post(frame, { actionName: 'memberModifyAction', data });
-    await waitFor(() =>
-      expect(pushes()).toEqual([['personal/modifyMemberPage', { data: JSON.stringify(data) }]]),
-    );
+    await waitFor(() => expect(pushes()).toHaveLength(1));
+    const [path, params] = pushes()[0] as [string, Record<string, string>];
+    expect(path).toBe('personal/modifyMemberPage');
+    expect(heldJson(buildRouteText(path, params))).toEqual(data);
     act(() => NavigatorUtils.goBack(null));
     await settle();
     expect(answered()).toEqual([]);
@@ -310,13 +313,11 @@ describe('the business detail channel', () => {
     bus.on(tokenInvalid_EventKey, onInvalid);
     post(frame, { actionName: 'performanceRecordAction', data: { taskId: '1', taskName: 'a' } });
     await waitFor(() => expect(pushes()).toHaveLength(1));
-    expect(pushes()[0]).toEqual([
-      '/CommonH5Page',
-      {
-        url: `${BASE}/qualifyRecord?token=${login.access_token}&topBarHeight=0.0&taskId=1&taskName=a`,
-        moduleType: '1',
-      },
-    ]);
+    const [path, params] = pushes()[0] as [string, Record<string, string>];
+    expect([path, params.moduleType]).toEqual(['/CommonH5Page', '1']);
+    expect(heldValue(buildRouteText(path, params), 'url')).toBe(
+      `${BASE}/qualifyRecord?token=${login.access_token}&topBarHeight=0.0&taskId=1&taskName=a`,
+    );
     act(() => NavigatorUtils.goBack(null));
     await waitFor(() => expect(document.querySelectorAll('iframe')).toHaveLength(1));
 
