@@ -51,7 +51,8 @@ describe('ToastUtil', () => {
     await loadToastKit();
     const live = toastLiveRegion()!;
     expect(document.querySelectorAll('[data-toast-live]')).toHaveLength(1);
-    expect([live.getAttribute('role'), live.getAttribute('aria-live')]).toEqual(['status', 'polite']);
+    // A status region is polite by its role.
+    expect(live.getAttribute('role')).toBe('status');
     ToastUtil.show('加入成功');
     expect(live.textContent).toBe('加入成功');
     const node = live.firstChild;
@@ -68,7 +69,8 @@ describe('ToastUtil', () => {
     await loadToastKit();
     const polite = toastLiveRegion()!;
     const urgent = toastLiveRegion(true)!;
-    expect([urgent.getAttribute('role'), urgent.getAttribute('aria-live')]).toEqual(['alert', 'assertive']);
+    // An alert region is assertive by its role.
+    expect(urgent.getAttribute('role')).toBe('alert');
     ToastUtil.show('加入成功');
     ToastUtil.alerting(() => ToastUtil.show('网络异常，请稍后重试'));
     expect([polite.textContent, urgent.textContent]).toEqual(['', '网络异常，请稍后重试']);

@@ -16,8 +16,8 @@ export function toastLiveRegion(assertive = false): HTMLElement | null {
     // Visually hidden and fixed, so that it never lengthens the page.
     host.style.cssText = 'position:fixed;top:0;width:1px;height:1px;overflow:hidden;clip:rect(0 0 0 0)';
     const root = host.attachShadow({ mode: 'closed' });
-    root.innerHTML =
-      '<div role=status aria-live=polite aria-atomic=true></div><div role=alert aria-live=assertive aria-atomic=true></div>';
+    // Their roles make them live: a status politely, an alert at once, each read whole.
+    root.innerHTML = '<div role=status></div><div role=alert></div>';
     regions = root.children;
   }
   return regions[+assertive] as HTMLElement;
