@@ -2,7 +2,7 @@ import { stockValueStep } from '../model/bills';
 import { monthStart } from '../bills';
 import { stockSecurityTotal } from '../inventory';
 import { STORE_85 } from '../model/deposit';
-import { dataOf, registerInvariant, type AccountName, type Run } from './index';
+import { dataOf, keepCase, registerInvariant, type AccountName, type Run } from './index';
 
 // The figures of a store's side two screens show, read after the stock family's bookings (returns
 // reviewed, store-delivery orders placed and handed over, escort orders). Invariants: the 85%
@@ -222,3 +222,11 @@ registerInvariant(
     return found;
   },
 );
+
+// Goods handed over and two mall returns approved in the month: the deposit's delivered goods
+// once stood apart from the settlement's 押货价金额.
+keepCase('store figures', [
+  { booking: 'stock.storeDelivery85', params: { at: 0, n: 0, number: 2, atOnce: true } },
+  { booking: 'stock.reviewReturn', params: { account: 'store85', at: 1, approve: true } },
+  { booking: 'stock.reviewReturn', params: { account: 'store85', at: 2, approve: true } },
+]);
