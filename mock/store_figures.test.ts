@@ -145,25 +145,16 @@ describe("the 85% store's delivered goods", () => {
     const waiting = listOf(
       await getAs(T85, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=50&returnStatus=1'),
     );
-    // One return whose goods were delivered, one of goods never shipped.
+    // One return whose goods were delivered, one of goods never shipped; the review's deduction
+    // coming off in all is deposit_balances' to show.
     for (const status of [3, 2]) {
       const row = waiting.find((r) => r.orderStatus === status)!;
-      const before = await getAs(T85, 'appStore/store/dis/mortgageOrder/getMortgageAmount');
-      const { productAmount } = await getAs(
-        T85,
-        `appStore/mobile/orderReturn/preAudit?returnNo=${String(row.returnNo)}`,
-      );
       await postAs(T85, 'appStore/mobile/orderReturn/audit', {
         auditStatus: 1,
         remarks: '同意',
         serviceNo: row.returnNo,
       });
       await agree(`approved ${String(row.returnNo)}`);
-      // What the review announced comes off the deposit.
-      const after = await getAs(T85, 'appStore/store/dis/mortgageOrder/getMortgageAmount');
-      expect(d(before.depositAvailableAmount).minus(d(after.depositAvailableAmount)).toNumber()).toBe(
-        productAmount,
-      );
     }
   });
 });
