@@ -180,6 +180,7 @@ const TEN_TYPE_OF: Record<DepositMove['kind'], number> = {
   delivered: 17,
   deliveryReturned: 12,
   returned: 18,
+  returnedGoods: 18,
   transfer: 12,
   signing: 14,
   remit: 1,
@@ -240,6 +241,7 @@ const DEAL_OF: Record<DepositMove['kind'], number> = {
   delivered: 13,
   deliveryReturned: 14,
   returned: 12,
+  returnedGoods: 14,
   transfer: 9,
   signing: 4,
   remit: 1,
@@ -247,7 +249,8 @@ const DEAL_OF: Record<DepositMove['kind'], number> = {
   remitMoved: 9,
   remitOther: 3,
 };
-const DEAL_OF_SAME_MONTH_RETURN = 11;
+/** A same-month mall return nets out of the month's own summaries: shopping, and goods delivered. */
+const DEAL_OF_SAME_MONTH: Partial<Record<DepositMove['kind'], number>> = { returned: 11, returnedGoods: 13 };
 const PAY_TYPE_OF: Record<DepositMove['kind'], string> = {
   escortPay: '保证金支付',
   escort: '保证金支付',
@@ -258,6 +261,7 @@ const PAY_TYPE_OF: Record<DepositMove['kind'], string> = {
   delivered: '交付结算',
   deliveryReturned: '交付结算',
   returned: '交付结算',
+  returnedGoods: '交付结算',
   transfer: '公代扣',
   signing: '保证金支付',
   remit: '公代扣',
@@ -277,11 +281,13 @@ const crossMonthReturns = () =>
   );
 
 /**
- * A movement's deal type. A mall return of its order's own month takes its money back out of the
- * month's shopping summary; only a later month's is a cross-month return ("商城隔月退单").
+ * A movement's deal type. A mall return of its order's own month takes its money and its goods back
+ * out of the month's shopping and delivery summaries; only a later month's is a cross-month return
+ * ("商城隔月退单").
  */
 function dealOf(move: DepositMove, crossMonth: ReadonlySet<string>): number {
-  if (move.kind === 'returned' && !crossMonth.has(move.orderNo)) return DEAL_OF_SAME_MONTH_RETURN;
+  const sameMonth = DEAL_OF_SAME_MONTH[move.kind];
+  if (sameMonth !== undefined && !crossMonth.has(move.orderNo)) return sameMonth;
   return DEAL_OF[move.kind];
 }
 

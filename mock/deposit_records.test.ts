@@ -106,7 +106,24 @@ describe.each(['85', '13'] as Store[])('a mall return the %s store approves', (s
           mortgageOrderNoOrBusinessNo: r.returnNo,
         })) as JsonMap,
       );
-      expect(movements.map((m) => d(m.diffMoney).toFixed(2))).toEqual([expected.negated().toFixed(2)]);
+      // What the page said comes off in all; the goods' delivery deduction comes back on its own
+      // line, the settlement's 押货价金额.
+      expect(
+        movements
+          .map((m) => [m.dealTypeName, d(m.diffMoney).toFixed(2)])
+          .sort(([a], [b]) => (a! < b! ? -1 : 1)),
+      ).toEqual(
+        (r.returnType === 2
+          ? [
+              ['商城隔月退单（产品交付取消保证金调减汇总）', escorted.toFixed(2)],
+              ['商城隔月退单（购物款取消支付汇总）', expected.plus(escorted).negated().toFixed(2)],
+            ]
+          : [
+              ['商城订单（产品交付调减保证金汇总）', escorted.toFixed(2)],
+              ['商城订单（购物款汇总）', expected.plus(escorted).negated().toFixed(2)],
+            ]
+        ).sort(([a], [b]) => (a < b ? -1 : 1)),
+      );
     } else {
       const movements = listOf(
         (await postAs(TOKENS['13'], 'appStore/store/inventory/mortgageAmount/listMortgageAmountRecord', {
@@ -276,8 +293,14 @@ describe("the 85% store's deposit history", () => {
     );
     // The seed approves returns of both kinds.
     expect(new Set(typed.map(([cross]) => cross))).toEqual(new Set([true, false]));
-    for (const [cross, name] of typed)
-      expect(name).toBe(cross ? '商城隔月退单（购物款取消支付汇总）' : '商城订单（购物款汇总）');
+    // Each books its money on the shopping line and gives its goods back on the delivery line.
+    const kinds = (cross: boolean) =>
+      cross
+        ? ['商城隔月退单（购物款取消支付汇总）', '商城隔月退单（产品交付取消保证金调减汇总）']
+        : ['商城订单（购物款汇总）', '商城订单（产品交付调减保证金汇总）'];
+    for (const [cross, name] of typed) expect(kinds(cross)).toContain(name);
+    for (const cross of [true, false])
+      expect(new Set(typed.filter(([c]) => c === cross).map(([, n]) => n))).toEqual(new Set(kinds(cross)));
   });
 
   it('names on every row a number some list answers, and each balance follows from the one before', async () => {

@@ -218,11 +218,14 @@ describe('one settled order or return, one figure', () => {
     for (const no of numbers) {
       const deposit = (await depositRows(no)).filter((m) => monthOf(m.dealTime as number) === thisMonth());
       const ret = returns.get(no);
-      // A mall return takes its 实付 off the deposit; a delivery its 押货价, given back with it.
+      // A mall return takes its 实付 off the deposit in all and gives its 押货价 back on the
+      // delivery line; a delivery takes its 押货价, given back with it.
       const expected = rows
         .filter((r) => r.orderNo === no)
-        .map((r) =>
-          ret ? d(r.totalAmount).negated() : d(r.securityAmount).times(r.orderType === 2 ? 1 : -1),
+        .flatMap((r) =>
+          ret
+            ? [d(r.securityAmount), d(r.totalAmount).plus(d(r.securityAmount)).negated()]
+            : [d(r.securityAmount).times(r.orderType === 2 ? 1 : -1)],
         );
       expect([no, deposit.map((m) => d(m.diffMoney).toFixed(2)).sort()]).toEqual([
         no,

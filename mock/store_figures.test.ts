@@ -112,6 +112,53 @@ describe("the 85% store's statement", () => {
   });
 });
 
+describe("the 85% store's delivered goods", () => {
+  const store = String(storeAccountFixture.storeCode);
+  /** 本期产品交付调减保证金汇总 on the movements' summary and the statement, 押货价金额 on the settlement. */
+  const figures = async () => {
+    const month = ym();
+    const summary = await getAs(
+      T85,
+      `appStore/store/deposit/msg?storeCode=${store}&month=${month.slice(0, 4)}-${month.slice(4)}`,
+    );
+    const settled = listOf(
+      await getAs(
+        T85,
+        `mgmt/order/getOrderSettlement?orderMonth=${month}&storeCode=${store}&pageNum=1&pageSize=1`,
+      ),
+    )[0];
+    return [
+      summary.currentMonthMortgagePriceAmount,
+      (await statement85(month)).currentMonthMortgagePriceAmount,
+      -Number(settled.securityAmount),
+    ];
+  };
+  const agree = async (step: string) => {
+    const [summary, statement, settled] = await figures();
+    expect([step, summary, statement]).toEqual([step, settled, settled]);
+  };
+
+  it('are one deposit figure on the deposit and on the settlement, through hand-overs and approved returns', async () => {
+    await agree('seeded');
+    await handOver85('P20240501', 2);
+    await agree('handed over');
+    const waiting = listOf(
+      await getAs(T85, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=50&returnStatus=1'),
+    );
+    // One return whose goods were delivered, one of goods never shipped; the review's deduction
+    // coming off in all is deposit_balances' to show.
+    for (const status of [3, 2]) {
+      const row = waiting.find((r) => r.orderStatus === status)!;
+      await postAs(T85, 'appStore/mobile/orderReturn/audit', {
+        auditStatus: 1,
+        remarks: '同意',
+        serviceNo: row.returnNo,
+      });
+      await agree(`approved ${String(row.returnNo)}`);
+    }
+  });
+});
+
 describe("a customer's PV", () => {
   it.each(['M30001', 'M30002', 'M30003', 'M30004'])(
     'of %s is one accumulated figure on 顾客查询, 开新单 and his orders, never below a month of it',

@@ -249,10 +249,13 @@ describe("a member's return on an order his service centre serves", () => {
         mortgageOrderNoOrBusinessNo: no,
       }),
     );
-    expect(moves.map((m) => d(m.diffMoney).toFixed(2)).sort()).toEqual(
-      [deduction.negated().toFixed(2), deduction.toFixed(2)].sort(),
-    );
     const rows = await settled(no);
+    // The shopping line's and the goods' rows, each with its reversal.
+    const goods = d(row.securityAmount);
+    const shopping = deduction.plus(goods).negated();
+    expect(moves.map((m) => d(m.diffMoney).toFixed(2)).sort()).toEqual(
+      [shopping, shopping.negated(), goods, goods.negated()].map((x) => x.toFixed(2)).sort(),
+    );
     expect(rows.map((r) => d(r.securityAmount).toNumber()).sort()).toEqual(
       [d(row.securityAmount).toNumber(), -d(row.securityAmount).toNumber()].sort(),
     );

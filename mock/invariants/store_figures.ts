@@ -2,11 +2,12 @@ import { stockValueStep } from '../model/bills';
 import { monthStart } from '../bills';
 import { stockSecurityTotal } from '../inventory';
 import { STORE_85 } from '../model/deposit';
-import { dataOf, registerInvariant, type AccountName, type Run } from './index';
+import { dataOf, keepCase, registerInvariant, type AccountName, type Run } from './index';
 
 // The figures of a store's side two screens show, read after the stock family's bookings (returns
 // reviewed, store-delivery orders placed and handed over, escort orders). Invariants: the 85%
-// statement's opening stock is what the stock held when the month began; a customer's month PV is
+// statement's opening stock is what the stock held when the month began; its deposit's delivered
+// goods of a month (本期产品交付调减保证金汇总) are the settlement's 押货价金额; a customer's month PV is
 // never above his accumulated PV, which his waiting orders name, and a card waiting for its upgrade
 // is promised 购物礼券 only by an order that upgrades it; the products a store can send back
 // show 库存管理's stock, below zero included; a review's and a sending-back's countdowns run from
@@ -52,6 +53,42 @@ registerInvariant(
       found.push(
         `opens at ${String(now?.openingInventoryAmount)}, last month closed at ${String(last?.closingInventoryAmount)}`,
       );
+    return found;
+  },
+);
+
+registerInvariant(
+  'store figures',
+  "the 85% deposit's delivered goods of a month are its settlement's 押货价金额, on the summary and the statement",
+  async (run: Run) => {
+    if (!run.thorough && !run.touched.has(`${DEPOSIT}store85`)) return [];
+    const found: string[] = [];
+    for (const back of [0, 1]) {
+      const month = ym(monthStart(back));
+      const summary = (await dataOf(
+        'store85',
+        'GET',
+        `appStore/store/deposit/msg?storeCode=${STORE_85}&month=${month.slice(0, 4)}-${month.slice(4)}`,
+      )) as JsonMap | null;
+      const settled = listOf(
+        await dataOf(
+          'store85',
+          'GET',
+          `mgmt/order/getOrderSettlement?orderMonth=${month}&storeCode=${STORE_85}&pageNum=1&pageSize=1`,
+        ),
+      )[0];
+      // The deposit gives up what the settlement counts for the month.
+      const escorted = -Number(settled?.securityAmount ?? 0);
+      const shown = {
+        押货保证金增减明细: Number(summary?.currentMonthMortgagePriceAmount ?? 0),
+        对账单: Number((await statement85(month))?.currentMonthMortgagePriceAmount ?? 0),
+      };
+      for (const [screen, amount] of Object.entries(shown))
+        if (amount.toFixed(2) !== escorted.toFixed(2))
+          found.push(
+            `${month} ${screen} ${amount.toFixed(2)}, 交付结算明细 押货价金额 ${(-escorted).toFixed(2)}`,
+          );
+    }
     return found;
   },
 );
@@ -185,3 +222,11 @@ registerInvariant(
     return found;
   },
 );
+
+// Goods handed over and two mall returns approved in the month: the deposit's delivered goods
+// once stood apart from the settlement's 押货价金额.
+keepCase('store figures', [
+  { booking: 'stock.storeDelivery85', params: { at: 0, n: 0, number: 2, atOnce: true } },
+  { booking: 'stock.reviewReturn', params: { account: 'store85', at: 1, approve: true } },
+  { booking: 'stock.reviewReturn', params: { account: 'store85', at: 2, approve: true } },
+]);

@@ -70,6 +70,26 @@ export const escortGoodsAmount = (lines: readonly { code: string; variant?: stri
 export const deliveryDeduction = (lines: readonly { code: string; variant?: string; quantity: number }[]) =>
   escortGoodsAmount(lines);
 
+/**
+ * What approving a mall return moves on its store's deposit, all of it under the return's number:
+ * what the review announces comes off it in all. In the 85% mode the goods' delivery deduction
+ * (their deposit prices, what the settlement's 押货价金额 counts against the month) is given back on
+ * its own line, and the shopping line carries the rest, so the delivery line and the settlement
+ * stay one figure.
+ */
+export function returnMoves(
+  store: string,
+  lines: readonly { code: string; quantity: number }[],
+): { kind: DepositKind; diff: Decimal }[] {
+  const deduction = returnDeduction(store, lines);
+  if (storeByCode(store)?.mode !== '85') return [{ kind: 'returned', diff: deduction.negated() }];
+  const goods = deliveryDeduction(lines);
+  return [
+    { kind: 'returned', diff: deduction.plus(goods).negated() },
+    { kind: 'returnedGoods', diff: goods },
+  ];
+}
+
 /** A movement of a store's deposit: a seeded record's or one the session booked. */
 export interface DepositMove {
   time: number;
@@ -121,7 +141,7 @@ function seededMoves(start: number): DepositMovement[] {
   for (const r of MALL_RETURN_SEED) {
     const approved = r.events.find((e) => e.state === 'approved');
     if (approved)
-      move(r.store, returnDeduction(r.store, r.lines).negated(), approved.at, 'returned', r.returnNo);
+      for (const m of returnMoves(r.store, r.lines)) move(r.store, m.diff, approved.at, m.kind, r.returnNo);
   }
   // A 1:3 escort order is paid from the balance when placed and given back if cancelled; a
   // completed escort return gives back its goods' deposit and the freight subsidy (its 实退金额).

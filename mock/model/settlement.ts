@@ -2,7 +2,14 @@ import Decimal from 'decimal.js';
 import { storeDeliverySeed } from '../seed/store_delivery';
 import { MALL_RETURN_SEED } from '../seed/store_returns';
 import { product } from './catalogue';
-import { bookDeposit, depositMoves, escortGoodsAmount, returnDeduction, store85Amount } from './deposit';
+import {
+  bookDeposit,
+  deliveryDeduction,
+  depositMoves,
+  returnDeduction,
+  returnMoves,
+  store85Amount,
+} from './deposit';
 import { storeByCode } from './stores';
 import { modelNow, sessionStart, table } from './index';
 
@@ -62,12 +69,13 @@ export function deliveryRow(
   paid = store85Amount(lines),
   discounts = noDiscounts(),
 ): Omit<SettlementRow, 'at'> {
-  return { store, orderNo, kind, retail: retailOf(lines), escort: escortGoodsAmount(lines), paid, discounts };
+  return { store, orderNo, kind, retail: retailOf(lines), escort: deliveryDeduction(lines), paid, discounts };
 }
 
 /**
- * The row of an approved mall return: its lines at retail and at their deposit prices, and as its
- * 实付 what the approval takes off the deposit, the 85% price a delivery's 实付 is too.
+ * The row of an approved mall return: its lines at retail and at their deposit prices (the delivery
+ * deduction the deposit gives back), and as its 实付 what the approval takes off the deposit in
+ * all, the 85% price a delivery's 实付 is too.
  */
 export const returnRow = (
   store: string,
@@ -78,7 +86,7 @@ export const returnRow = (
   orderNo: returnNo,
   kind: 'returned',
   retail: retailOf(lines),
-  escort: escortGoodsAmount(lines),
+  escort: deliveryDeduction(lines),
   paid: returnDeduction(store, lines),
   discounts: noDiscounts(),
 });
@@ -134,17 +142,16 @@ export const bookSettlement = (
 /**
  * A store approved a mall return: what its page says it deducts comes off the deposit (the 85%
  * price of its lines in the 85% mode, their deposit price in the 1:3 mode) and, in the 85% mode,
- * the return is settled against the month at the same figure. Answers the deduction.
+ * the return is settled against the month at the same figures. Answers the deduction.
  */
 export function bookReturnApproved(
   store: string,
   returnNo: string,
   lines: readonly { code: string; quantity: number }[],
 ): Decimal {
-  const deduction = returnDeduction(store, lines);
-  bookDeposit(store, { diff: deduction.negated(), kind: 'returned', orderNo: returnNo });
+  for (const move of returnMoves(store, lines)) bookDeposit(store, { ...move, orderNo: returnNo });
   if (storeByCode(store)?.mode === '85') bookSettlement(returnRow(store, returnNo, lines));
-  return deduction;
+  return returnDeduction(store, lines);
 }
 
 /**
@@ -153,11 +160,12 @@ export function bookReturnApproved(
  * 85% mode), so the deposit and the month stay the sums of their rows.
  */
 export function bookReturnWithdrawn(store: string, returnNo: string): void {
-  const deducted = depositMoves(store)
-    .filter((m) => m.kind === 'returned' && m.orderNo === returnNo)
-    .reduce((sum, m) => sum.plus(m.diff), new Decimal(0));
-  if (!deducted.isZero())
-    bookDeposit(store, { diff: deducted.negated(), kind: 'returned', orderNo: returnNo });
+  for (const kind of ['returned', 'returnedGoods'] as const) {
+    const moved = depositMoves(store)
+      .filter((m) => m.kind === kind && m.orderNo === returnNo)
+      .reduce((sum, m) => sum.plus(m.diff), new Decimal(0));
+    if (!moved.isZero()) bookDeposit(store, { diff: moved.negated(), kind, orderNo: returnNo });
+  }
   const settled = rows.where((r) => r.store === store && r.orderNo === returnNo && r.kind === 'returned');
   const net = (value: (r: SettlementRow) => Decimal) =>
     settled.reduce((sum, r) => sum.plus(value(r)), new Decimal(0)).negated();

@@ -1,6 +1,7 @@
 // What moves a store's deposit: an escort order's goods (the 85% ones paid at the cashier), its
 // freight and boxing, a cancelled escort order or returned escorted goods given back, a top-up,
-// a store-delivery order's products handed over (and given back), an approved mall return, a
+// a store-delivery order's products handed over (and given back), an approved mall return (in the
+// 85% mode, its goods' delivery deduction given back beside it), a
 // stock transfer paid, a signed order paid by the deposit, and the remittance list's rows (a
 // remittance, a refund, a deposit moved from another account, another adjustment).
 export type DepositKind =
@@ -13,6 +14,7 @@ export type DepositKind =
   | 'delivered'
   | 'deliveryReturned'
   | 'returned'
+  | 'returnedGoods'
   | 'transfer'
   | 'signing'
   | 'remit'

@@ -72,8 +72,8 @@ describe('85%押货保证金对账单', () => {
         '1490.00',
         '4907.00',
         '0.00',
-        '15932.40',
-        '-1914.50',
+        '25304.40',
+        '7457.50',
         '48650.80',
         // What the stock held when the month began opens it; its total now, as the stock table
         // sums it, closes it.

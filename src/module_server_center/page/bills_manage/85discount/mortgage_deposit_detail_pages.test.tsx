@@ -47,7 +47,7 @@ describe('押货保证金增减明细 summary', () => {
     // January's opening, its escort payments and its approved mall returns.
     expect(within(card).getByText('¥69914.70')).toBeInTheDocument();
     expect(within(card).getByText('-¥4907.00')).toBeInTheDocument();
-    expect(within(card).getByText('-¥15932.40')).toBeInTheDocument();
+    expect(within(card).getByText('-¥25304.40')).toBeInTheDocument();
     expect(within(card).getByText('签约专用款')).toBeInTheDocument();
     await tap('上个月');
     await waitFor(() => expect(seen(SUMMARY)[1].query).toMatchObject({ month: '2024-12' }));
@@ -78,8 +78,8 @@ describe('押货保证金增减明细 list', () => {
       endMonth: '202501',
     });
     await pullUp();
-    // January's 26 movements: the seeded records' of the month.
-    await waitFor(() => expect(cards()).toHaveLength(26));
+    // January's 38 movements: the seeded records' of the month.
+    await waitFor(() => expect(cards()).toHaveLength(38));
     expect(bodies()[1]).toMatchObject({ pageNum: 2 });
 
     const pick = vi.spyOn(TesselBottomDialog, 'showStringPicker');
@@ -109,12 +109,12 @@ describe('押货保证金增减明细 list', () => {
   it('a card opens the escort order or return by its number prefix', async () => {
     await open();
     await waitFor(() => expect(cards()).toHaveLength(20));
-    // The newest rows are approved mall returns ("RTS…"), which open nothing; row 8 is a seeded
-    // escort order's payment ("YH…").
+    // The newest rows are approved mall returns ("RTS…", two rows each), which open nothing; row
+    // 15 is a seeded escort order's payment ("YH…").
     expect(within(cards()[0]).getByText(/RTS0571002/)).toBeInTheDocument();
     await act(async () => cards()[0].click());
     expect(topPage()).toBe('serverCenter/billmanage/85/MortgageDepositDetailListPage');
-    await act(async () => cards()[7].click());
+    await act(async () => cards()[14].click());
     await waitFor(() => expect(topPage()).toBe('/serverCenter/EscortDetailPage?data=YHS0571002859602'));
   });
 });
