@@ -179,7 +179,7 @@ describe.each(DOCS)('%s', (doc) => {
 it('the README opens with the two commands and the accounts to log in with', () => {
   const top = readFileSync(join(ROOT, 'README.md'), 'utf8').split('\n').slice(0, 40).join('\n');
   const needed = [
-    ...['npm install && npm run dev', 'npm test', '13 min', '34 min', 'VITEST_MAX_WORKERS', 'E2E_PORT'],
+    ...['npm install && npm run dev', 'npm test', '14 min', '34 min', 'VITEST_MAX_WORKERS', 'E2E_PORT'],
     ...[
       '13800138000',
       '13500135000',
