@@ -505,6 +505,9 @@ export async function leave(page: Page): Promise<void> {
 
 /** "立即购买" on the product detail in front, the sheet confirmed: its settlement. */
 export async function buyNow(page: Page): Promise<Locator> {
+  // The walks tap once the detail's answers are in: an early tap is the product detail walk's own
+  // case, and one was still seen lost on a busy machine with its answers in.
+  await settled(page);
   await routePage(page, '/shop/productDetail').getByRole('button', { name: '立即购买' }).click();
   await page.getByTestId('product-buy-dialog').getByText('确定', { exact: true }).click();
   const settlement = routePage(page, '/shop/submitOrder');
