@@ -5,6 +5,7 @@ import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 import { coloursPlugin } from './scripts/lint/raw_colour_rule.mjs';
 import { commonOrderPlugin } from './scripts/lint/common_order_rule.mjs';
+import { testsPlugin } from './scripts/lint/fixed_sleep_rule.mjs';
 
 const MODULES = [
   'module_login',
@@ -96,6 +97,27 @@ const COMMON_ORDER_WAITING = {
   'src/common/utils/qx_ocr_utils.ts': ['common/model/json_reader'],
   'src/common/utils/risky_link.ts': ['common/widget/dialog/show_alert_dialog_until'],
   'src/common/utils/utils.tsx': ['common/routes/navigator/app_navigator'],
+};
+
+// The tests and what only tests load: their helpers, harnesses and the walks.
+const TEST_FILES = [
+  '**/*.test.{ts,tsx,mjs}',
+  '**/*.spec.ts',
+  '**/*_test_utils.{ts,tsx}',
+  '**/*_harness.{ts,tsx}',
+  'src/test/**/*.{ts,tsx}',
+  'e2e/**/*.ts',
+  'mock/test_calls.ts',
+];
+
+// Test files that may wait a fixed time, each with its reason.
+const FIXED_SLEEP_ALLOWED = {
+  // A finger gesture is read by its timing: the pager tells a drag from a scroll by the finger's
+  // rest, the pull-to-refresh and the pager's release by its speed.
+  'e2e/helpers.ts': 'the timing of a finger gesture is the gesture',
+  // The click a release brings comes in the release's own task, and the row lets it pass: a tap of
+  // its own comes in a later task, which is what the test waits for.
+  'src/module_shop/page/cart/components/cart_swipe_action.test.tsx': 'a tap is told from a drag by its task',
 };
 
 // A module's `*_test_utils` hold its own tests' fixtures; what tests of several modules share lives
@@ -349,6 +371,12 @@ export default tseslint.config(
     files: ['src/**/*.css/*.js'],
     plugins: { colours: coloursPlugin },
     rules: { 'colours/no-raw-colour': 'error' },
+  },
+  {
+    // A test waits for the state it means, never for a fixed time (scripts/lint/fixed_sleep_rule.mjs).
+    files: TEST_FILES,
+    plugins: { tests: testsPlugin },
+    rules: { 'tests/no-fixed-sleep': ['error', { allowed: FIXED_SLEEP_ALLOWED }] },
   },
   {
     // A route-path leaf imports nothing, which is what lets every floor import it.

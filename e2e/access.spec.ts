@@ -14,6 +14,7 @@ import {
   snap,
   title,
   topPage,
+  serverOrderOwes,
 } from './helpers';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -394,6 +395,7 @@ test('by keyboard: the main bar and "分享" a few Tabs away; dialogs hold the f
     { orderNo: 'SO20261201001', orderPayAmt: 598, signOrderNo: null, signOrderPayNo: null },
   ]);
   const cashier = async () => {
+    await serverOrderOwes(page, 'SO20261201001', 598);
     await open(page, `/shop/payPage?orders=${encodeURIComponent(orders)}&sourceType=0`);
     await expect(topPage(page).getByTestId('pay-wallet')).toContainText(/钱包余额：¥\d/);
     return topPage(page).getByRole('button', { name: '去支付' });
@@ -758,6 +760,7 @@ test("with the text size doubled: a failure toast, the product's description and
     await back(page);
     await expect(routePage(page, '/shop/productDetail')).toHaveCount(0);
 
+    await serverOrderOwes(page, 'SO20261201001', 598);
     await open(page, `/shop/payPage?orders=${encodeURIComponent(CASHIER_ORDERS)}&sourceType=0`);
     await expect(topPage(page).getByTestId('pay-wallet')).toContainText(/钱包余额：¥\d/);
     await back(page);

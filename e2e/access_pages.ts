@@ -10,13 +10,19 @@ import {
   settled,
   title,
   topPage,
+  WAITING,
 } from './helpers';
 
 /** One main page of the walk: its name and what to look at once it shows. */
 export type Stop = (name: string) => Promise<void>;
 
+// The member's order and the 85% store's own, each waiting for its payment: the cashier pays
+// what the server says each owes.
 const CASHIER_ORDERS = JSON.stringify([
   { orderNo: 'SO20261201001', orderPayAmt: 598, signOrderNo: null, signOrderPayNo: null },
+]);
+const STORE_CASHIER_ORDERS = JSON.stringify([
+  { orderNo: WAITING.store.no, orderPayAmt: WAITING.store.amount, signOrderNo: null, signOrderPayNo: null },
 ]);
 
 /**
@@ -246,9 +252,9 @@ export async function walkMorePages(page: Page, stop: Stop): Promise<void> {
   await page.getByText('确定', { exact: true }).click();
   await at('store_escort_order');
 
-  // The store's wallet has a pay password: the cashier asks for it.
+  // The store's wallet has a pay password: the cashier asks for it, for an order of its customer.
   await login(page, 'store');
-  await open(page, `/shop/payPage?orders=${encodeURIComponent(CASHIER_ORDERS)}&sourceType=0`);
+  await open(page, `/shop/payPage?orders=${encodeURIComponent(STORE_CASHIER_ORDERS)}&sourceType=0`);
   await expect(topPage(page).getByTestId('pay-wallet')).toContainText(/钱包余额：¥\d/);
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   await expect(page.getByRole('dialog', { name: '请输入密码' })).toBeVisible();

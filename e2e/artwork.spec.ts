@@ -11,6 +11,7 @@ import {
   settled,
   snap,
   title,
+  serverOrderOwes,
 } from './helpers';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`).last();
@@ -154,6 +155,7 @@ test('a member sees a picture for every entry and the words of every labelled bu
   const pay = JSON.stringify([
     { orderNo: 'D20240601001', orderPayAmt: 88, signOrderNo: null, signOrderPayNo: null },
   ]);
+  await serverOrderOwes(page, 'D20240601001', 88);
   await open(page, `/shop/payPage?orders=${encodeURIComponent(pay)}&sourceType=0`);
   await expect(title(page, '恒睿收银台')).toBeVisible();
   const cashier = route(page, '/shop/payPage');

@@ -109,7 +109,7 @@ test('the 1:3 owner reads his balance movements and applies for the credit incre
   await expect(summary.getByTestId('common-item-value')).toHaveText([
     'S0571003',
     '杭州滨江服务中心',
-    'M00571003',
+    'S0571003',
     '¥10000.00',
     '¥10000.00',
   ]);

@@ -331,12 +331,20 @@ export async function openMainPage(
 ): Promise<void> {
   await page.goto('/');
   await expect.poll(() => page.evaluate(() => Boolean(window.__mockApi))).toBe(true);
-  await page.evaluate(async (prefs) => {
+  await page.evaluate((prefs) => {
     localStorage.setItem('CapacitorStorage.key_guide', 'false');
     // Preferences other modules would have written (the personal centre's "phone", say).
     for (const [key, value] of Object.entries(prefs))
       localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-    const bytes = new TextEncoder().encode(JSON.stringify({ isReadedProtocol: true }));
+  }, options.prefs ?? {});
+  await writeStateFile(page, { isReadedProtocol: true });
+  await restartApp(page);
+}
+
+/** Writes the app's state file (its IndexedDB copy on the web), as a launch will read it. */
+export const writeStateFile = (page: Page, state: Record<string, unknown>): Promise<void> =>
+  page.evaluate(async (json) => {
+    const bytes = new TextEncoder().encode(JSON.stringify(json));
     await new Promise<void>((resolve, reject) => {
       const open = indexedDB.open('tessel-app-files', 1);
       open.onupgradeneeded = () => open.result.createObjectStore('files');
@@ -351,9 +359,7 @@ export async function openMainPage(
         tx.onerror = () => reject(tx.error ?? new Error('indexedDB'));
       };
     });
-  }, options.prefs ?? {});
-  await restartApp(page);
-}
+  }, state);
 
 /**
  * The app killed and opened again: the mock keeps its data and the login, the page starts anew;
@@ -551,7 +557,32 @@ export async function commitAndPayFromWallet(
   };
 }
 
-/** The cashier of one committed order, opened as an in-app link does, with the wallet loaded. */
+/**
+ * Orders the mock holds waiting for their payment, with what each owes (the server pays only an
+ * order of the payer's own or his customer's, at its amount): the VIP's, and one the 85% store
+ * bought for its customer.
+ */
+export const WAITING = {
+  member: { no: 'SO20261201005', amount: 299 },
+  memberBank: { no: 'SO20261201006', amount: 508.7 },
+  memberOther: { no: 'SO20261201004', amount: 239 },
+  store: { no: 'SO20261202005', amount: 239 },
+} as const;
+
+/** What the server says an order waiting for its payment owes: all the cashier pays. */
+export const serverOrderOwes = (page: Page, orderNo: string, amount: number) =>
+  mockAnswer(page, 'GET', 'mobile/orderInfo/getOrderInfo', {
+    orderNo,
+    orderType: 1,
+    orderStatus: 1,
+    totalAmount: amount,
+    isPromotion: 0,
+  });
+
+/**
+ * The cashier of one order the server holds waiting for its payment (it owes `amount`), opened as
+ * an in-app link does, with the wallet loaded.
+ */
 export async function openCashier(page: Page, orderNo: string, amount: number): Promise<void> {
   const orders = JSON.stringify([{ orderNo, orderPayAmt: amount, signOrderNo: null, signOrderPayNo: null }]);
   await open(page, `/shop/payPage?orders=${encodeURIComponent(orders)}&sourceType=0`);

@@ -170,3 +170,35 @@ test('a product opens its detail route; the more pages list all products', async
   await expect(grid.getByTestId('product-item').last()).toBeInViewport();
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(top);
 });
+
+test('a product card reached by the keyboard shows its whole ring, over its picture as below it', async ({
+  page,
+}) => {
+  const feed = await openFeed(page);
+  const card = feed.getByTestId('product-recommand-view').getByTestId('product-item').first();
+  await card.scrollIntoViewIfNeeded();
+  await settled(page);
+  // The keyboard in use: the card's focus shows as a ring.
+  await page.keyboard.press('Shift');
+  await card.focus();
+  expect(await card.evaluate((el) => el.matches(':focus-visible'))).toBe(true);
+  const shot = (await card.screenshot()).toString('base64');
+  // The darkest pixel of the card's edge at the middle of its top (over the picture) and of its
+  // bottom: the ring's colour at both.
+  const [top, bottom] = await page.evaluate(async (png) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${png}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const drawn = canvas.getContext('2d') as CanvasRenderingContext2D;
+    drawn.drawImage(picture, 0, 0);
+    const at = (y: number) => Array.from(drawn.getImageData(picture.width >> 1, y, 1, 1).data.slice(0, 3));
+    const darkest = (rows: number[]) =>
+      rows.map(at).sort((a, b) => a[0] + a[1] + a[2] - (b[0] + b[1] + b[2]))[0];
+    const edge = Array.from({ length: 10 }, (_, i) => i);
+    return [darkest(edge), darkest(edge.map((i) => picture.height - 1 - i))];
+  }, shot);
+  expect(top).toEqual(bottom);
+});

@@ -2,7 +2,6 @@ import {
   test,
   expect,
   type Page,
-  addVoucherPicture,
   back,
   backToMainPage,
   login,
@@ -12,7 +11,6 @@ import {
   open,
   openMainPage,
   openServiceCentre,
-  pickWheel,
   respond,
   routePage,
   settleCart,
@@ -22,7 +20,7 @@ import {
   title,
   topPage,
 } from './helpers';
-import { COMMIT, unknownDialog } from './money_helpers';
+import { COMMIT, APPEND, fillGroupOrder, openUnitGroupOrders, unknownDialog } from './money_helpers';
 
 // Each booking is keyed by what it books: a repeat by another road, or filled in again, asks
 // first; bookings are counted in the embedded server's records.
@@ -69,47 +67,10 @@ test('(a) buy-now lost, then the same product and number through the cart: asked
   await expect(orders.getByTestId('order-card').filter({ hasText: /SO\d{8}102/ })).toHaveCount(0);
 });
 
-/** From the unit group orders: a new order of one product at 320 for the unit, up to its payment page. */
-async function fillGroupOrder(page: Page): Promise<void> {
-  await page.getByTestId('group-buy-tab-0').getByRole('button', { name: '新增单位团购单' }).click();
-  await expect(title(page, '选择商品')).toBeVisible();
-  const row = page.getByTestId('group-choice-product').first();
-  await row.getByLabel('团购价').fill('320');
-  await row.getByLabel('加').click();
-  await page.getByTestId('group-choice-bar').getByRole('button', { name: '下一步' }).click();
-  const info = routePage(page, 'personal/tool/groupBuyInfoPage');
-  await info.getByRole('textbox', { name: '团购单位', exact: true }).fill('西湖区实验小学');
-  await info.getByText('所在地区').first().click();
-  for (const name of ['广东省', '广州市', '天河区', '五山街道']) {
-    await page.getByRole('option', { name, exact: true }).click();
-  }
-  await info.getByRole('textbox', { name: '单位地址', exact: true }).fill('五山路 381 号');
-  await info.getByText('收货对象').click();
-  await pickWheel(page, ['服务中心收货']);
-  await info.getByRole('button', { name: '下一步' }).click();
-  await expect(title(page, '汇款信息与发票')).toBeVisible();
-  await page.getByText('汇款类型').click();
-  await page.getByRole('button', { name: '确定' }).click();
-  const pay = routePage(page, 'personal/tool/transferTicketPage');
-  await pay.getByRole('textbox', { name: '团购单位银行账号', exact: true }).fill('6222021202041234567');
-  await pay.getByRole('textbox', { name: '银行名称', exact: true }).fill('中国工商银行杭州分行');
-  for (const [group, name] of [
-    ['汇款凭证', 'proof.png'],
-    ['团购承诺书', 'commitment.png'],
-  ]) {
-    await addVoucherPicture(page, group, name);
-  }
-}
-
 test('(b) a unit group order lost, then filled in again with its pictures uploaded afresh: asked first, one order', async ({
   page,
 }) => {
-  const APPEND = 'mobile/order/group/appendGroupOrder';
-  await openMainPage(page);
-  await login(page, 'store');
-  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await page.getByRole('region', { name: '代购代办' }).getByText('单位团购').click();
-  await expect(title(page, '单位团购订单')).toBeVisible();
+  await openUnitGroupOrders(page);
   await page.getByRole('tab', { name: '待审核' }).click();
   // The records: the orders waiting for their review on the list in front.
   const waiting = topPage(page).getByTestId('group-buy-tab-1').getByTestId('group-order-card');
@@ -145,7 +106,7 @@ test('(b) a unit group order lost, then filled in again with its pictures upload
   await expect(waiting).toHaveCount(before + 1);
 });
 
-test('(c) an escort order\'s "重新提交" refused as already submitted: a fresh order of the lines asks first, one order', async ({
+test('(c) an escort order lost: "重新提交" finds it in 押货单管理 and sends nothing; the balance fell once', async ({
   page,
 }) => {
   const ESCORT = '/serverCenter/EscortOrderPage';
@@ -164,19 +125,12 @@ test('(c) an escort order\'s "重新提交" refused as already submitted: a fres
   await bar().getByRole('button', { name: '押货下单' }).click();
   await expect(unknownDialog(page)).toBeVisible();
   await page.getByRole('button', { name: '重新提交' }).click();
-  await expect(page.getByText('该押货单已提交，请勿重复提交')).toBeVisible();
+  await expect(page.getByText(/^押货单已提交成功（YHS\d+）$/)).toBeVisible();
   await expect(unknownDialog(page)).toBeHidden();
-
-  // The same lines again: the first is booked, so it asks in those words and sends nothing.
-  await bar().getByRole('button', { name: '押货下单' }).click();
-  await expect(bookedDialog(page)).toBeVisible();
-  await expect(page.getByText('押货单已提交成功。请先查看押货单', { exact: false })).toBeVisible();
   await settled(page);
-  await snap(page, 'booking_escort_booked_asks');
-  expect(await mockRequestsTo(page, ESCORT_COMMIT)).toHaveLength(2);
-  await back(page);
-  await expect(bookedDialog(page)).toBeHidden();
-  expect(await mockRequestsTo(page, ESCORT_COMMIT)).toHaveLength(2);
+  await snap(page, 'booking_escort_found');
+  expect(await mockRequestsTo(page, ESCORT_COMMIT)).toHaveLength(1);
+  await page.getByRole('button', { name: '知道了' }).click();
   // One escort order: the balance fell by its amount once.
   await back(page);
   await routePage(page, '/serverCenter/ServerCenterHomePage')
@@ -214,10 +168,13 @@ test('(d) a card opening lost is said as unknown with the records to check, neve
   await form.getByRole('button', { name: '去升级' }).click();
   await expect(unknownDialog(page)).toBeVisible();
   expect(await mockRequestsTo(page, OPEN)).toHaveLength(1);
-  // "重新提交": the server holds the one card the lost opening booked and refuses a second, which
-  // ends the unknown as booked; a further opening asks in those words.
+  // "重新提交" sends again, as the dialog says (no records show a card opening): the server holds
+  // the one card the lost opening booked and refuses a second, which ends the unknown as booked;
+  // a further opening asks in those words.
+  await expect(page.getByText('重新提交将直接再次提交', { exact: false })).toBeVisible();
   await page.getByRole('button', { name: '重新提交' }).click();
-  await expect(page.getByText('您已开通会员卡')).toBeVisible();
+  await expect(page.getByText('会员卡已开通', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: '知道了' }).click();
   await settled(page);
   await form.getByRole('button', { name: '去升级' }).click();
   await expect(bookedDialog(page)).toBeVisible();

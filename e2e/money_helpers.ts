@@ -1,17 +1,21 @@
 import {
+  addVoucherPicture,
   expect,
   type HookWindow,
   type Locator,
   type Page,
   login,
+  mainBar,
   mockAnswer,
   mockFail,
   openCashier,
   openMainPage,
   openWallet,
+  pickWheel,
   routePage,
   title,
   topPage,
+  WAITING,
 } from './helpers';
 
 /** What the money walks hold back, fail or answer. */
@@ -19,6 +23,7 @@ export const COMMIT = 'mobile/trade/orderCommit';
 export const RECORD = 'mobile/payment/queryWalletPayOrder';
 export const WITHDRAW = 'mobile/wallet/applyWalletWithdraw';
 export const RECHARGE = 'mobile/wallet/recharge';
+export const APPEND = 'mobile/order/group/appendGroupOrder';
 
 /** The next call of the path reaches the server `ms` later (after the app gave up on it), and is booked then. */
 export const mockLate = (page: Page, path: string, ms: number) =>
@@ -117,15 +122,15 @@ export async function loseRecharge(page: Page): Promise<void> {
 }
 
 /**
- * The member pays SO2612270003 by 建设银行 on a bank page that does not load, while the pay record
+ * The member pays one of his orders by 建设银行 on a bank page that does not load, while the pay record
  * has no result: on that bank page.
  */
 export async function payByBankUnconfirmed(page: Page): Promise<void> {
   await page.route('https://pay.tessel-mall.example/**', (route) => route.abort('connectionrefused'));
   await openMainPage(page);
   await login(page, 'member');
-  await openCashier(page, 'SO2612270003', 88);
-  await mockAnswer(page, 'GET', RECORD, { payStatus: 0, orderNos: ['SO2612270003'] });
+  await openCashier(page, WAITING.memberBank.no, WAITING.memberBank.amount);
+  await mockAnswer(page, 'GET', RECORD, { payStatus: 0, orderNos: [WAITING.memberBank.no] });
   await chooseChannel(page, '建设银行');
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   await expect(title(page, '支付')).toBeVisible();
@@ -140,4 +145,45 @@ export async function setPayPasswordFromGuide(page: Page, password = 'abc123'): 
   await page.getByRole('textbox', { name: '设置支付密码' }).fill(password);
   await page.getByRole('textbox', { name: '确认支付密码' }).fill(password);
   await topPage(page).getByRole('button', { name: '确定', exact: true }).click();
+}
+
+/** The 85% store logged in, on its unit group orders (我的 → 代购代办 → 单位团购). */
+export async function openUnitGroupOrders(page: Page): Promise<void> {
+  await openMainPage(page);
+  await login(page, 'store');
+  await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await page.getByRole('region', { name: '代购代办' }).getByText('单位团购').click();
+  await expect(title(page, '单位团购订单')).toBeVisible();
+}
+
+/** From the unit group orders: a new order of one product at 320 for the unit, up to its payment page. */
+export async function fillGroupOrder(page: Page): Promise<void> {
+  await page.getByTestId('group-buy-tab-0').getByRole('button', { name: '新增单位团购单' }).click();
+  await expect(title(page, '选择商品')).toBeVisible();
+  const row = page.getByTestId('group-choice-product').first();
+  await row.getByLabel('团购价').fill('320');
+  await row.getByLabel('加').click();
+  await page.getByTestId('group-choice-bar').getByRole('button', { name: '下一步' }).click();
+  const info = routePage(page, 'personal/tool/groupBuyInfoPage');
+  await info.getByRole('textbox', { name: '团购单位', exact: true }).fill('西湖区实验小学');
+  await info.getByText('所在地区').first().click();
+  for (const name of ['广东省', '广州市', '天河区', '五山街道']) {
+    await page.getByRole('option', { name, exact: true }).click();
+  }
+  await info.getByRole('textbox', { name: '单位地址', exact: true }).fill('五山路 381 号');
+  await info.getByText('收货对象').click();
+  await pickWheel(page, ['服务中心收货']);
+  await info.getByRole('button', { name: '下一步' }).click();
+  await expect(title(page, '汇款信息与发票')).toBeVisible();
+  await page.getByText('汇款类型').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  const pay = routePage(page, 'personal/tool/transferTicketPage');
+  await pay.getByRole('textbox', { name: '团购单位银行账号', exact: true }).fill('6222021202041234567');
+  await pay.getByRole('textbox', { name: '银行名称', exact: true }).fill('中国工商银行杭州分行');
+  for (const [group, name] of [
+    ['汇款凭证', 'proof.png'],
+    ['团购承诺书', 'commitment.png'],
+  ]) {
+    await addVoucherPicture(page, group, name);
+  }
 }

@@ -21,6 +21,7 @@ import {
   snap,
   title,
   topPage,
+  WAITING,
 } from './helpers';
 import {
   COMMIT,
@@ -127,7 +128,7 @@ test('(d) a wallet payment lost before a restart: "去支付" warns that it is b
 }) => {
   await openMainPage(page);
   await login(page, 'store');
-  await openCashier(page, 'SO2612270002', 158);
+  await openCashier(page, WAITING.store.no, WAITING.store.amount);
   const PAY = 'mobile/payment/associationPay';
   await mockFail(page, PAY, 'lost');
   await topPage(page).getByRole('button', { name: '去支付' }).click();
@@ -137,7 +138,7 @@ test('(d) a wallet payment lost before a restart: "去支付" warns that it is b
   await settled(page);
 
   await restartApp(page);
-  await openCashier(page, 'SO2612270002', 158);
+  await openCashier(page, WAITING.store.no, WAITING.store.amount);
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   await expect(page.getByText('该订单有一笔支付结果确认中，确认前请勿重复支付')).toBeVisible();
   await expect(page.getByRole('button', { name: '仍要支付' })).toBeVisible();
@@ -256,7 +257,7 @@ test('(g) "去支付" while a bank payment is being confirmed warns at every tap
   // The record is asked once more at the next start: still no result, still warned of.
   await restartApp(page);
   await expect.poll(async () => (await mockRequestsTo(page, RECORD)).length).toBe(1);
-  await openCashier(page, 'SO2612270003', 88);
+  await openCashier(page, WAITING.memberBank.no, WAITING.memberBank.amount);
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   await expect(warning).toBeVisible();
   expect(await mockRequestsTo(page, PAY)).toHaveLength(0);

@@ -25,6 +25,7 @@ import {
   snap,
   title,
   topPage,
+  WAITING,
 } from './helpers';
 import {
   COMMIT,
@@ -134,7 +135,7 @@ test('(d) a double tap on the pay password sheet’s "确认" closes the sheet o
 }) => {
   await openMainPage(page);
   await login(page, 'store');
-  await openCashier(page, 'SO2612270002', 158);
+  await openCashier(page, WAITING.store.no, WAITING.store.amount);
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   const password = page.getByLabel('支付密码', { exact: true });
   await expect(password).toBeVisible();
@@ -155,16 +156,16 @@ test('(e) 银联 shows its fee and what it charges; in a browser it says it cann
 }) => {
   await openMainPage(page);
   await login(page, 'member');
-  await openCashier(page, 'SO2612270004', 59.97);
+  await openCashier(page, WAITING.memberOther.no, WAITING.memberOther.amount);
   await chooseChannel(page, '银联支付');
   await expect(topPage(page).getByTestId('pay-footer')).toContainText(
-    '银联支付: ¥ 60.33手续费(0.6%)：¥ 0.36',
+    '银联支付: ¥ 240.43手续费(0.6%)：¥ 1.43',
   );
   await snap(page, 'money_union_pay_fee');
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   await expect(page.getByText('当前环境无法使用银联支付，请选择其他支付方式')).toBeVisible();
   const [body] = await mockRequestsTo(page, 'mobile/payment/singlePay');
-  expect(body.body).toMatchObject({ actualAmt: 60.33, feeRate: 0.6, channelCode: 103 });
+  expect(body.body).toMatchObject({ actualAmt: 240.43, feeRate: 0.6, channelCode: 103 });
 });
 
 test('(f) a gated back-office entry tapped before the permissions arrive opens for a store with the right', async ({
@@ -238,9 +239,9 @@ test('(i) WeChat reporting paid is confirmed by the pay record, and is unknown w
   await login(page, 'member');
 
   // The record has no result yet: being confirmed, then its answer decides.
-  await openCashier(page, 'SO2612270002', 158);
+  await openCashier(page, WAITING.member.no, WAITING.member.amount);
   await chooseChannel(page, '微信支付');
-  await mockAnswer(page, 'GET', RECORD, { payStatus: 0, orderNos: ['SO2612270002'] });
+  await mockAnswer(page, 'GET', RECORD, { payStatus: 0, orderNos: [WAITING.member.no] });
   await respond(page, 'rcweixin', 'wxPay', true);
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   const state = page.getByTestId('pay-result-state');
@@ -252,18 +253,18 @@ test('(i) WeChat reporting paid is confirmed by the pay record, and is unknown w
   await expect(state).toHaveText('支付结果确认中');
   await mockAnswer(page, 'GET', RECORD, {
     payStatus: 1,
-    actualAmount: 158,
-    orderNos: ['SO2612270002'],
+    actualAmount: WAITING.member.amount,
+    orderNos: [WAITING.member.no],
     payMethod: 101,
-    thirdpartyPayAmount: 158,
+    thirdpartyPayAmount: WAITING.member.amount,
     walletPayAmount: 0,
   });
   await expect(state).toHaveText('支付成功', { timeout: 15_000 });
-  await expect(topPage(page).getByTestId('pay-result-amount')).toHaveText('¥ 158.00');
+  await expect(topPage(page).getByTestId('pay-result-amount')).toHaveText('¥ 299.00');
   await topPage(page).getByRole('button', { name: '继续购物' }).click();
 
   // The record query fails to the last try: unknown, never "支付成功".
-  await openCashier(page, 'SO2612270004', 59.97);
+  await openCashier(page, WAITING.memberOther.no, WAITING.memberOther.amount);
   await chooseChannel(page, '微信支付');
   await mockFail(page, RECORD, 'refused', 10);
   await respond(page, 'rcweixin', 'wxPay', true);
@@ -444,7 +445,7 @@ test('(n) a lost withdrawal of "10": "10.00", another amount and a device clock 
   expect(await mockRequestsTo(page, WITHDRAW)).toHaveLength(2);
 });
 
-test('(o) a 1:3 escort order lost: the next visit asks before other lines; "重新提交" carries its key, which the server refuses', async ({
+test('(o) a 1:3 escort order lost: the next visit asks before other lines; "重新提交" finds it booked, then the lines go out under a new key', async ({
   page,
 }) => {
   const ESCORT = '/serverCenter/EscortOrderPage';
@@ -474,7 +475,6 @@ test('(o) a 1:3 escort order lost: the next visit asks before other lines; "重�
   // The server booked it and emptied its cart; the owner sets a line through the search, then P20240501.
   await visit();
   await expect(bar().getByTestId('price-amount')).toHaveText('0.00');
-  const balance = await bar().getByTestId('escort-balance').textContent();
   const search = routePage(page, ESCORT).getByRole('textbox').first();
   await search.fill('P20240502');
   await routePage(page, ESCORT).getByText('搜索', { exact: true }).click();
@@ -492,20 +492,20 @@ test('(o) a 1:3 escort order lost: the next visit asks before other lines; "重�
   await snap(page, 'escort_repeat_asks');
   expect(await mockRequestsTo(page, ESCORT_COMMIT)).toHaveLength(1);
   await page.getByRole('button', { name: '重新提交' }).click();
-  await expect(page.getByText('该押货单已提交，请勿重复提交')).toBeVisible();
-  const commits = await mockRequestsTo(page, ESCORT_COMMIT);
-  const bodies = commits.map(
+  // Its records show the first one booked: said so, nothing sent.
+  await expect(page.getByText(/^押货单已提交成功（YHS\d+）$/)).toBeVisible();
+  expect(await mockRequestsTo(page, ESCORT_COMMIT)).toHaveLength(1);
+  await page.getByRole('button', { name: '知道了' }).click();
+  // The next tap is a new order: its key is new, and every line the bar counts goes with it.
+  await bar().getByRole('button', { name: '押货下单' }).click();
+  await expect.poll(async () => (await mockRequestsTo(page, ESCORT_COMMIT)).length).toBe(2);
+  await expect(unknownDialog(page)).toHaveCount(0);
+  const bodies = (await mockRequestsTo(page, ESCORT_COMMIT)).map(
     (c) => c.body as { transId: string; list: { productCode: string; productNum: number }[] },
   );
-  expect(bodies).toHaveLength(2);
-  expect(bodies[1].transId).toBe(bodies[0].transId);
-  // Every line the bar counts goes with the commit.
+  expect(bodies[1].transId).not.toBe(bodies[0].transId);
   expect(bodies[1].list).toEqual([
     { productCode: 'P20240502', productNum: 2, mortgagePrice: 134 },
     { productCode: 'P20240501', productNum: 1, mortgagePrice: 199 },
   ]);
-  // One escort order: the balance fell once.
-  await back(page);
-  await visit();
-  await expect(bar().getByTestId('escort-balance')).toHaveText(balance ?? '');
 });

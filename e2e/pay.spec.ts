@@ -7,24 +7,62 @@ import {
   expectSpans,
   login,
   mockRequests,
-  open,
   openMainPage,
   respond,
   settled,
   snap,
   title,
   topPage,
+  openCashier,
+  WAITING,
 } from './helpers';
 import { setPayPasswordFromGuide } from './money_helpers';
 
 const bodiesTo = async (page: Page, path: string) =>
   (await mockRequests(page)).filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
 
-async function openCashier(page: Page, orderNo: string, amount: number) {
-  const orders = JSON.stringify([{ orderNo, orderPayAmt: amount, signOrderNo: null, signOrderPayNo: null }]);
-  await open(page, `/shop/payPage?orders=${encodeURIComponent(orders)}&sourceType=0`);
-  await expect(title(page, '恒睿收银台')).toBeVisible();
-  await expect(topPage(page).getByTestId('pay-wallet')).toContainText(/钱包余额：¥\d/);
+/**
+ * A ¥0.00 order of the member's own, booked through the server's commit as the settlement sends it
+ * with his login: the cheapest product picked up at a store, two of his coupons paying all of it.
+ */
+async function zeroOrder(page: Page): Promise<string> {
+  let auth: string | undefined;
+  await expect
+    .poll(async () => (auth = (await mockRequests(page)).map((r) => r.headers.authorization).find(Boolean)))
+    .toBeTruthy();
+  return page.evaluate(async (authorization) => {
+    const base = 'https://api.tessel-mall.example/api/';
+    const headers = { authorization: authorization!, 'content-type': 'application/json' };
+    const coupons = (await (
+      await fetch(`${base}mobile/coupon/selectMemberCoupons?pageNum=1&pageSize=100&state=1&selectType=1`, {
+        headers,
+      })
+    ).json()) as { data: { list: Record<string, unknown>[] } };
+    const covering = coupons.data.list.filter((c) =>
+      ['全场通用立减20元', '全场通用立减10元'].includes(String(c.couponName)),
+    );
+    const committed = (await (
+      await fetch(`${base}mobile/trade/orderCommit`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({
+          sourceType: 0,
+          customerCard: 'M00316688',
+          customerId: '1790000000000101',
+          productList: [{ serialNo: 'P20240563', number: 1 }],
+          expressType: 1,
+          storeCode: 'S0571002',
+          couponList: covering.map((c) => ({
+            memberCouponId: c.couponMemberId,
+            cartCouponAmount: c.faceValue,
+            couponType: c.couponType,
+          })),
+        }),
+      })
+    ).json()) as { data: { orderNo: string; totalAmount: number } };
+    if (committed.data.totalAmount !== 0) throw new Error(`not a ¥0.00 order: ${JSON.stringify(committed)}`);
+    return committed.data.orderNo;
+  }, auth);
 }
 
 test('a member pays by wallet with the pay password, by WeChat after a failed try, and on the bank’s H5 page', async ({
@@ -97,10 +135,10 @@ test('a member pays by wallet with the pay password, by WeChat after a failed tr
   await expect(page.getByText('支付成功')).toBeHidden();
 
   // WeChat: the SDK reports a failure first; the cashier stays and pays on the next try.
-  await openCashier(page, 'SO2612270002', 158);
+  await openCashier(page, WAITING.member.no, WAITING.member.amount);
   await topPage(page).getByRole('button', { name: '选择其他支付方式' }).click();
   await topPage(page).getByRole('checkbox', { name: '微信支付' }).click();
-  await expect(topPage(page).getByTestId('pay-footer')).toContainText('微信支付: ¥ 158.00');
+  await expect(topPage(page).getByTestId('pay-footer')).toContainText('微信支付: ¥ 299.00');
   await respond(page, 'rcweixin', 'wxPay', false);
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   await expect.poll(async () => (await bodiesTo(page, 'mobile/payment/singlePay')).length).toBe(2);
@@ -115,8 +153,11 @@ test('a member pays by wallet with the pay password, by WeChat after a failed tr
   // The bank's H5 cashier (served by the mock build): a failed payment, left by back, is asked
   // for and ends on the failure page; a paid one reports on "PayUtils" and the success page
   // replaces the cashier.
-  const payByBank = async (orderNo: string, outcome: '支付成功' | '支付失败') => {
-    await openCashier(page, orderNo, 88);
+  const payByBank = async (
+    { no, amount }: { no: string; amount: number },
+    outcome: '支付成功' | '支付失败',
+  ) => {
+    await openCashier(page, no, amount);
     await topPage(page).getByRole('button', { name: '选择其他支付方式' }).click();
     await topPage(page).getByRole('checkbox', { name: '建设银行' }).click();
     await topPage(page).getByRole('button', { name: '去支付' }).click();
@@ -128,15 +169,15 @@ test('a member pays by wallet with the pay password, by WeChat after a failed tr
     await bank.getByRole('button', { name: outcome }).click();
     return bank;
   };
-  const bank = await payByBank('SO2612270003', '支付失败');
+  const bank = await payByBank(WAITING.memberBank, '支付失败');
   await expect(bank.getByText('支付失败，请返回后重新支付')).toBeVisible();
   await expect(title(page, '支付')).toBeVisible();
   await back(page);
-  await expect(topPage(page).getByTestId('pay-failed-number')).toContainText('SO2612270003');
+  await expect(topPage(page).getByTestId('pay-failed-number')).toContainText(WAITING.memberBank.no);
   await back(page);
-  await payByBank('SO2612270004', '支付成功');
+  await payByBank(WAITING.memberOther, '支付成功');
   await expect(page.getByText('支付成功')).toBeVisible();
-  await expect(topPage(page).getByTestId('pay-result-number')).toContainText('SO2612270004');
+  await expect(topPage(page).getByTestId('pay-result-number')).toContainText(WAITING.memberOther.no);
   await settled(page);
   await snap(page, 'pay_h5_success');
 });
@@ -146,8 +187,9 @@ test('a ¥0.00 order is paid from the wallet with the pay password, as every wal
 }) => {
   await openMainPage(page, { prefs: { phone: '13800138000' } });
   await login(page, 'member');
-  // A coupon paid the whole order: the cashier has nothing to charge.
-  await openCashier(page, 'SO2612270009', 0);
+  // Coupons paid the whole order: the cashier has nothing to charge.
+  const zero = await zeroOrder(page);
+  await openCashier(page, zero, 0);
   await expect(topPage(page).getByTestId('pay-amount')).toHaveText('¥ 0.00');
   await expect(topPage(page).getByRole('button', { name: '选择其他支付方式' })).toHaveCount(0);
   await expect(topPage(page).getByRole('checkbox', { name: '恒睿钱包' })).toHaveAttribute(
@@ -168,5 +210,5 @@ test('a ¥0.00 order is paid from the wallet with the pay password, as every wal
   await expect(page.getByText('支付成功')).toBeVisible();
   await expect(topPage(page).getByTestId('pay-result-amount')).toHaveText('¥ 0.00');
   const [paid] = await bodiesTo(page, 'mobile/payment/singlePay');
-  expect(paid).toMatchObject({ channelCode: 800, orderNoList: ['SO2612270009'], walletPassword: 'abc123' });
+  expect(paid).toMatchObject({ channelCode: 800, orderNoList: [zero], walletPassword: 'abc123' });
 });

@@ -19,6 +19,7 @@ import {
   noDialog,
   mockAnswer,
   respond,
+  writeStateFile,
 } from './helpers';
 
 const QUICK_PURCHASE = '/shop/quickPurchaseHomePage?canGoBack=1';
@@ -392,4 +393,121 @@ test('a link of server HTML to another site asks first, naming the host it reall
   await riskQuestion(page).getByRole('button', { name: '确认' }).click();
   // The browser itself refuses the address's credentials part; the window was opened all the same.
   await popup;
+});
+
+/** The 85% cashier's route text for an order, with an amount the server never said. */
+const cashier85 = (order: Record<string, unknown>) =>
+  `/pay/pay85DiscountPage?${new URLSearchParams({
+    data: JSON.stringify({
+      protocolOrderNo: null,
+      payAmount: 0.01,
+      pxAmount: 0,
+      yfAmount: 0,
+      isVipOrder: false,
+      isSignedOrder: false,
+      id: '',
+      ...order,
+    }),
+  })}`;
+
+/** Pays the open 85% cashier from the deposit; answers with the last pay call's body. */
+async function payFromDeposit(page: Page, success: string): Promise<Record<string, unknown>> {
+  const cashier = routePage(page, '/pay/pay85DiscountPage');
+  await cashier.getByText('押货保证金支付', { exact: true }).click();
+  await cashier.getByText('立即支付', { exact: true }).click();
+  await expect(page.getByText(success)).toBeVisible();
+  const pays = (await mockRequests(page)).filter((r) => r.path === 'appStore/api/wallet/pay');
+  return pays.at(-1)!.body as Record<string, unknown>;
+}
+
+test("the 85% cashier shows and pays the server's amount of a stock transfer and an escort order, whatever its route says", async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await login(page, 'store');
+  // The company's transfer page hands over the transfer with what it owes; a route text later
+  // names the same transfer with another amount.
+  await open(page, '/serverCenter/ServerCenterHomePage');
+  await routePage(page, '/serverCenter/ServerCenterHomePage').getByRole('button', { name: '1:3库存转入' }).click();
+  const h5 = page.frameLocator('iframe[src*="inventoryTransferList"]');
+  await expect(h5.locator('#state')).toHaveText('DB2026120001 待支付');
+  await h5.getByRole('button', { name: '去支付' }).click();
+  await expect(routePage(page, '/pay/pay85DiscountPage').getByTestId('pay85-amount')).toHaveText('需付款：¥ 2720.00');
+  await open(page, cashier85({ oid: 'DB2026120001', id: 'T10086', isMortgageOrder: false }));
+  const transfer = routePage(page, '/pay/pay85DiscountPage');
+  await expect(transfer.getByTestId('pay85-amount')).toHaveText('需付款：¥ 2720.00');
+  await settled(page);
+  await snap(page, 'safe_defaults_85_transfer_server_amount');
+  expect(await payFromDeposit(page, '库存转入支付成功')).toMatchObject({ payAmount: 2720, uniqueFlagNo: 'DB2026120001' });
+
+  // An escort order's amount is its detail's.
+  await open(page, cashier85({ oid: '9601', isMortgageOrder: true }));
+  const escort = routePage(page, '/pay/pay85DiscountPage');
+  await expect(escort.getByTestId('pay85-amount')).toHaveText('需付款：¥ 1084.50');
+  await expect(escort.getByTestId('pay85-amount')).not.toContainText('0.01');
+  await settled(page);
+  await snap(page, 'safe_defaults_85_escort_server_amount');
+  expect(await payFromDeposit(page, '押货单支付成功')).toMatchObject({
+    payAmount: 1084.5,
+    uniqueFlagNo: '9601',
+    businessType: 2,
+  });
+}); // prettier-ignore
+
+test('the mall cashier refuses to pay an order the server gives no amount for', async ({ page }) => {
+  await openMainPage(page);
+  await login(page, 'member');
+  const orders = JSON.stringify([
+    { orderNo: 'SO20261231999', orderPayAmt: 0.01, signOrderNo: null, signOrderPayNo: null },
+  ]);
+  await open(page, `/shop/payPage?orders=${encodeURIComponent(orders)}&sourceType=0`);
+  const cashier = routePage(page, '/shop/payPage');
+  await expect(cashier.getByTestId('pay-wallet')).toContainText(/钱包余额：¥\d/);
+  await expect
+    .poll(async () => (await mockRequests(page)).some((r) => r.path === 'mobile/orderInfo/getOrderInfo'))
+    .toBe(true);
+  await expect(cashier.getByTestId('pay-amount')).toHaveText(/¥ --/);
+  await cashier.getByRole('button', { name: '去支付' }).click();
+  await expect(page.getByText('订单金额有误，请刷新后重试')).toBeVisible();
+  await settled(page);
+  await snap(page, 'safe_defaults_cashier_no_server_amount');
+  const paths = (await mockRequests(page)).map((r) => r.path);
+  expect(paths.filter((p) => p.startsWith('mobile/payment/') && p !== 'mobile/payment/getPayMethod')).toEqual(
+    [],
+  );
+  await expect(page.getByLabel('支付密码', { exact: true })).toHaveCount(0);
+});
+
+test('a start-up advertisement linking to a foreign https site asks first, naming its host', async ({
+  page,
+  context,
+}) => {
+  const opened = windowsOpened(context);
+  await openMainPage(page);
+  // The advertisement the last launch stored, a link to another site, written while the app is
+  // closed (a page of the app's origin that is not the app).
+  await page.goto('/mockServiceWorker.js');
+  await writeStateFile(page, {
+    isReadedProtocol: true,
+    advertModels: [
+      {
+        id: 'A9001',
+        advertName: '外部活动',
+        imageUrl: 'https://img.tessel-mall.example/advert/splash_health.jpg',
+        linkUrl: 'https://evil.example/ad?id=7',
+        relateType: 1,
+      },
+    ],
+  });
+  await page.goto('/');
+  // This launch's fetch replaces the stored list for the next one: the one shown is the one opened.
+  await expect(page.getByTestId('splash-advert-image').getByAltText('外部活动')).toBeVisible();
+  await page.getByTestId('splash-advert-image').click();
+  await expect(riskQuestion(page)).toContainText('evil.example');
+  await settled(page);
+  await snap(page, 'safe_defaults_advert_foreign_link');
+  expect(opened).toEqual([]);
+  await riskQuestion(page).getByRole('button', { name: '取消' }).click();
+  await expect(riskQuestion(page)).toHaveCount(0);
+  expect(opened).toEqual([]);
 });

@@ -136,7 +136,7 @@ export const achievementHandlers: RequestHandler[] = [
 async function customersPage(request: Request, rows: JsonMap[]) {
   if (!loggedInToken(request)) return unauthorized();
   const body = await jsonBody(request);
-  if (!isPositiveInt(body.pageNum) || body.pageSize !== 20) return fail(500, '分页参数有误');
+  if (!isPositiveInt(body.pageNum) || !isPositiveInt(body.pageSize)) return fail(500, '分页参数有误');
   return ok(page(rows, body.pageNum, body.pageSize));
 }
 

@@ -16,7 +16,7 @@ import {
   type DepositMove,
 } from './model/deposit';
 import { isCrossMonthReturn, storeReturnsOf } from './model/store_returns';
-import { COMPANY, ownerOf, storeByCode } from './model/stores';
+import { COMPANY, leaderCardOf, ownerOf, storeByCode } from './model/stores';
 import {
   account13Of,
   accountRemitsOf,
@@ -112,7 +112,7 @@ function account13(): JsonMap {
     isCreditStoreApply: 0,
     isInvtMortgageAmount: state.maxRemitApply !== null,
     isInvtMortgageAmountCredit: state.creditApply !== null,
-    leaderCardNo: storeOf(STORE_13).leaderCard,
+    leaderCardNo: leaderCardOf(storeOf(STORE_13)),
     maxRemitAmount: account.maxRemitAmount,
     remitUsed: account.remitUsed,
     returnAmount: account.returnAmount,
@@ -148,7 +148,7 @@ function account85(month = monthStart(0)): JsonMap {
     frozenAmount: frozen.toNumber(),
     lastMonthBalance: figures.opening.toNumber(),
     leaderName: ownerName(STORE_85),
-    leaderNo: storeOf(STORE_85).leaderCard,
+    leaderNo: leaderCardOf(storeOf(STORE_85)),
     storeCode: STORE_85,
     storeName: storeOf(STORE_85).name,
   };
@@ -320,14 +320,18 @@ function depositMovements(): (JsonMap & { month: string; dealType: number })[] {
   });
 }
 
-/** The statement lines a deal type adds to: remittances, taken up, other deductions, shopping, delivered. */
+/**
+ * The statement lines a deal type adds to: remittances, taken up, other deductions, shopping,
+ * delivered. 汇/退款 is every movement of money between the store and the company's deposit
+ * account, the kinds "汇退明细" lists ("其他" among them); the other deductions are freight and boxes.
+ */
 const LINE_OF_DEAL: Record<number, keyof Deposit85Moved> = {
   1: 'remit',
   2: 'remit',
   9: 'remit',
+  3: 'remit',
   4: 'taken',
   5: 'taken',
-  3: 'other',
   10: 'other',
   11: 'shopping',
   12: 'shopping',

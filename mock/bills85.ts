@@ -15,7 +15,7 @@ import {
 import { fail, jsonBody, ok } from './utils';
 import { bookDeposit, depositMovesWithBalance } from './model/deposit';
 import { isReversal, settlementRows, settlementTotals, type SettlementRow } from './model/settlement';
-import { COMPANY, ownerOf, storeByCode } from './model/stores';
+import { COMPANY, leaderCardOf, ownerOf, storeByCode } from './model/stores';
 import {
   DEBIT_LIMIT,
   RECEIPT_ACCOUNT,
@@ -40,6 +40,8 @@ const day = (t: number) => {
 
 /** A remittance into the deposit. */
 const REMIT_TYPE = 1;
+/** A movement of the deposit to another use: a stock transfer it paid. */
+const TRANSFER_TYPE = 9;
 
 /** What every remittance row names: the company, its receiving account, the store. */
 function remitParties(): JsonMap {
@@ -53,27 +55,37 @@ function remitParties(): JsonMap {
   };
 }
 
-/** The session's top-ups from a signed account, newest first, as remittances. */
-function toppedUpRows(): JsonMap[] {
+/**
+ * The deposit's own movements with the company's account, newest first: the session's top-ups
+ * from a signed account (remittances under their payment's number) and the stock transfers the
+ * deposit paid ("押货保证金转移", under the movement's own serial).
+ */
+function ledgerRemitRows(): JsonMap[] {
   const [debited] = signedAccountsOf(STORE_85);
   return depositMovesWithBalance(STORE_85)
-    .filter((move) => move.kind === 'topUp')
-    .map((move) => ({
-      ...remitParties(),
-      bankPaymentTime: move.time,
-      createTime: move.time,
-      id: `RMS${move.businessNo}`,
-      payAccount: debited.account,
-      payAccountBankName: debited.accountBank,
-      remitMoney: move.diff.toNumber(),
-      sourceType: REMIT_TYPE,
-      sourceTypeName: REMIT_SOURCE_NAMES[REMIT_TYPE],
-      systemPaymentTime: move.time,
-      waterNo: move.orderNo,
-    }));
+    .filter((move) => move.kind === 'topUp' || move.kind === 'transfer')
+    .map((move) => {
+      const topUp = move.kind === 'topUp';
+      const type = topUp ? REMIT_TYPE : TRANSFER_TYPE;
+      return {
+        ...remitParties(),
+        bankPaymentTime: move.time,
+        createTime: move.time,
+        id: `${topUp ? 'RMS' : 'RMT'}${move.businessNo}`,
+        ...(topUp ? { payAccount: debited.account, payAccountBankName: debited.accountBank } : {}),
+        remitMoney: move.diff.toNumber(),
+        sourceType: type,
+        sourceTypeName: REMIT_SOURCE_NAMES[type],
+        systemPaymentTime: move.time,
+        waterNo: topUp ? move.orderNo : move.businessNo,
+      };
+    });
 }
 
-/** The remittances and refunds of the months before, newest first; the session's top-ups first. */
+/**
+ * Every movement between the store and the company's deposit account: the session's top-ups and
+ * the transfers, newest first, then the remittances and refunds of the months before.
+ */
 function remitRows(): JsonMap[] {
   const accounts = signedAccountsOf(STORE_85);
   const before = remittancesOf(STORE_85).map((r) => ({
@@ -89,7 +101,7 @@ function remitRows(): JsonMap[] {
     systemPaymentTime: r.bookedAt,
     waterNo: r.waterNo,
   }));
-  return [...toppedUpRows(), ...before];
+  return [...ledgerRemitRows(), ...before];
 }
 
 // --- delivery settlement ---
@@ -141,7 +153,7 @@ function settlementSummary(month: Date): JsonMap | null {
   const owner = ownerOf(store);
   const returned = rows.filter((r) => r.kind === 'returned');
   return {
-    cardNo: store.leaderCard,
+    cardNo: leaderCardOf(store),
     companyCode: COMPANY.code,
     companyName: COMPANY.name,
     couponAmount: t.coupon.toNumber(),

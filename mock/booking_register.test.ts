@@ -4,6 +4,7 @@ import ts from 'typescript';
 import fs from 'node:fs';
 import path from 'node:path';
 import { BOOKING_CALLS } from '../src/common/mvp/booking_calls';
+import { backOfficeMenus, rightOfCall, storeCalls } from './model/stores';
 
 // Every call that books money, goods or a claim goes out on the submit road only, named in the
 // booking table. This test keeps the table whole: it derives from the mock's source which of its
@@ -1198,6 +1199,22 @@ describe('the booking table against the mock server', () => {
     ).toEqual([]);
     expect([...left].filter((name) => !known.has(name))).toEqual([]);
     expect(Object.keys(BOOKING_CALLS).filter((p) => !paths.has(p))).toEqual([]);
+  });
+
+  it("names the right of every store call that writes or books in the stores' rights table, each a code of the tree", () => {
+    const store = handlers.filter(
+      (h) => h.path.startsWith('appStore/') && (h.writes.length > 0 || Object.hasOwn(BOOKING_CALLS, h.path)),
+    );
+    expect(store.length).toBeGreaterThan(0);
+    expect(
+      store.filter((h) => rightOfCall(h.path) === undefined).map((h) => `${named(h)} (${h.at})`),
+      'add each to STORE_CALL_RIGHTS with the right it needs, or null',
+    ).toEqual([]);
+    const codes = new Set(backOfficeMenus().flatMap((m) => [m.href, ...m.buttons.map((b) => b.code)]));
+    const paths = new Set(handlers.map((h) => h.path));
+    expect(
+      storeCalls().filter((p) => !paths.has(p) || (rightOfCall(p) !== null && !codes.has(rightOfCall(p)!))),
+    ).toEqual([]);
   });
 
   it('reads every registration: a handler that writes has a path the source tells', () => {

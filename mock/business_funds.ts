@@ -19,7 +19,7 @@ import {
 import { sessionStart } from './model/index';
 import { personByCard } from './model/people';
 import { giftCouponsOf } from './model/wallet_records';
-import { COMPANY, ownerOf, storeByCode } from './model/stores';
+import { COMPANY, leaderCardOf, ownerOf, storeByCode } from './model/stores';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized, type PartAnswer } from './utils';
 import { refill, registerSessionState } from './session_state';
 
@@ -243,9 +243,11 @@ function binding(facts: CardFacts, id = facts.id): JsonMap {
 export function mockDepositApply(storeCode: string, auditStatus: number): JsonMap {
   const facts = depositApplyFacts();
   const createTime = at(facts.at);
+  const store = storeByCode(storeCode)!;
+  const leader = ownerOf(store)!;
   return {
     applyFiles: facts.files,
-    applyPeople: owner13().name,
+    applyPeople: leader.name,
     applyType: 1,
     auditOpinion: auditStatus === 2 ? facts.opinion : null,
     auditPeople: auditStatus === 1 || auditStatus === 2 ? facts.auditor : null,
@@ -257,13 +259,13 @@ export function mockDepositApply(storeCode: string, auditStatus: number): JsonMa
     discountPermission: '1',
     id: `DA${storeCode}`,
     isRed: false,
-    leaderName: owner13().name,
-    leaderNo: storeCode,
+    leaderName: leader.name,
+    leaderNo: leaderCardOf(store),
     settleAccount: 1,
     shopType: 2,
     shopTypeName: facts.shopTypeName,
     storeCode,
-    storeName: storeByCode(storeCode)?.name ?? '',
+    storeName: store.name,
     updateTime: createTime,
   };
 }

@@ -18,6 +18,7 @@ import {
   TABLE_13,
   TABLE_85,
   type EscortReturn,
+  sellableStock,
 } from './model/escort';
 import { stockedCodes, stockOf } from './model/stock';
 import { mockStoreOf, registerStoreCounter } from './stores';
@@ -264,8 +265,10 @@ function stockRows(store: Store, url: URL, key: string, family: Family): Respons
     .filter(({ code, p }) => keyword === '' || code.includes(keyword) || p.name.includes(keyword));
   return ok(
     rows.map(({ code, p }) => {
-      // The stock as every screen shows it, below zero when the store owes pieces: none can go back.
-      const stock = stockOf(store.storeCode, code);
+      // The stock as 库存管理 shows it, below zero when the store owes pieces: none can go back. The
+      // 85% table offers what may go back, its 可用库存: the stock less what open returns hold.
+      const owned = stockOf(store.storeCode, code);
+      const stock = family === TABLE_85 && owned >= 0 ? sellableStock(store.storeCode, code) : owned;
       return family === TABLE_13
         ? {
             productCode: code,
@@ -312,7 +315,8 @@ function linesOf(store: string, items: unknown, keys: { num: string; remark: str
     if (code === undefined) return '退货产品不存在';
     const num = entry[keys.num];
     if (typeof num !== 'number' || !Number.isInteger(num) || num < 1) return '退货数量不正确';
-    if (num > stockOf(store, code)) return `${productOf(code).name}退货数量超过库存`;
+    // What another open return holds is no longer the store's to send back.
+    if (num > sellableStock(store, code)) return `${productOf(code).name}退货数量超过库存`;
     const remark = entry[keys.remark];
     if (remark !== null && remark !== undefined && (typeof remark !== 'string' || remark.length > 50)) {
       return '备注格式不正确';

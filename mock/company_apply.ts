@@ -113,7 +113,7 @@ export const companyApplyHandlers: RequestHandler[] = [
     if (code instanceof Response) return code;
     const body = await jsonBody(request);
     const { pageNum, pageSize, companyId, certiTypeId } = body;
-    if (!isPositiveInt(pageNum) || pageSize !== 10) return fail(400, '分页参数错误');
+    if (!isPositiveInt(pageNum) || !isPositiveInt(pageSize)) return fail(400, '分页参数错误');
     const list = mockCerts.filter(
       (c) =>
         (companyId == null || c.companyId === companyId) &&

@@ -4,6 +4,7 @@ import Decimal from 'decimal.js';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
 import { product } from './model/catalogue';
+import { transferOf } from './model/transfers';
 import { resetSessionState } from './session_state';
 import { getAs, listOf, postAs } from './test_calls';
 
@@ -215,15 +216,18 @@ describe("the 85% store's deposit history", () => {
       })) as JsonMap,
     );
 
-  it("books each of 汇退明细's remittances once, at its amount and time, naming no order as 汇退明细 names none", async () => {
+  it("books each of 汇退明细's movements once, at its amount and time, naming no order but a transfer's", async () => {
     const rows = await movements();
     const remits = await remittances();
     expect(remits.length).toBeGreaterThan(2);
     for (const r of remits) {
       const booked = rows.filter((m) => m.businessNo === r.waterNo);
+      // A stock transfer the deposit paid names its transfer; a remittance belongs to no order.
+      const [transfer] = booked.filter((m) => transferOf(CODES['85'], m.mortgageOrderNo));
+      const named = transfer && r.sourceType === 9 ? transfer.mortgageOrderNo : '';
       // The one the server sent without an amount moved nothing.
       const expected =
-        r.remitMoney === undefined ? [] : [['', d(r.remitMoney).toFixed(2), r.systemPaymentTime]];
+        r.remitMoney === undefined ? [] : [[named, d(r.remitMoney).toFixed(2), r.systemPaymentTime]];
       expect([
         r.waterNo,
         booked.map((m) => [m.mortgageOrderNo, d(m.diffMoney).toFixed(2), m.dealTime]),
@@ -262,16 +266,16 @@ describe("the 85% store's deposit history", () => {
       expect(rowsOf(o.orderSn)).toEqual([]);
     // The transfer's goods came in at their deposit prices; that is what the deposit paid.
     const transferred = listOf(
-      (await get('85', `appStore/dis-inventory/details/in?pageNum=1&pageSize=1000&bizType=12&${EVER}`))
+      (await get('85', `appStore/dis-inventory/details/in?pageNum=1&pageSize=1000&bizType=1&${EVER}`))
         .page as JsonMap,
     );
-    // The kind holds the store's escorted 1:3 history too: the transfer is the one no escort list holds.
+    // It came in as escorted goods (押货), as the stock table counts it: the transfer is the one no
+    // escort list holds, the 85% one or the store's 1:3 history.
     const history13 = listOf(
       await get('85', `appStore/mobile/purchaseOrder/page?pageNum=1&pageSize=1000&storeCode=${CODES['85']}`),
     ).map((o) => String(o.orderSn));
-    const transfers = new Set(
-      transferred.map((r) => String(r.bizNo)).filter((no) => !history13.includes(no)),
-    );
+    const escorted = new Set([...history13, ...escort.map((o) => String(o.orderSn))]);
+    const transfers = new Set(transferred.map((r) => String(r.bizNo)).filter((no) => !escorted.has(no)));
     expect(transfers.size).toBe(1);
     const [no] = transfers;
     const amount = transferred
@@ -318,7 +322,7 @@ describe("the 85% store's deposit history", () => {
     );
     add(
       listOf(
-        (await get('85', `appStore/dis-inventory/details/in?pageNum=1&pageSize=1000&bizType=12&${EVER}`))
+        (await get('85', `appStore/dis-inventory/details/in?pageNum=1&pageSize=1000&bizType=1&${EVER}`))
           .page as JsonMap,
       ),
       'bizNo',

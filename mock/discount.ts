@@ -8,16 +8,23 @@ import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from 
 import { registerSessionState } from './session_state';
 import { dayStamp, modelNow } from './model/index';
 import { bookDeposit, deliveryDeduction, depositBookingOf, STORE_85 } from './model/deposit';
-import { accumulatedPvOf, bookOrder, countedAt, moveOrder, orderByNo } from './model/orders';
-import { buyerIdOf, cardStatusCode, personByCard } from './model/people';
+import {
+  accumulatedPvOf,
+  bookOrder,
+  countedAt,
+  moveOrder,
+  orderByNo,
+  returnRateFor,
+  upgradesBuyer,
+} from './model/orders';
+import { buyerIdOf, personByCard } from './model/people';
 import { bookSettlement, deliveryRow } from './model/settlement';
-import { earnsReturnCoupons } from './model/settlement_terms';
-import { bookStock, stockOf } from './model/stock';
+import { bookStock } from './model/stock';
+import { sellableStock } from './model/escort';
 import { ownerOf, storeByCode } from './model/stores';
 import {
   DELIVERY_ADDRESS,
   DELIVERY_CLERK,
-  deliveryReturnRate,
   deliveryStatusCode,
   FROZEN_BUYER,
   PENDING_BATCH,
@@ -47,9 +54,9 @@ export const discountProducts: JsonMap[] = productsOf(STORE85_CHANNEL).map((p, i
     title: p.name,
     imgUrl: n % 5 === 0 ? 'null' : p.picture,
     picUrls: [p.picture],
-    // The stock ledger's count, read at every answer so what the store books moves it.
+    // What the stock ledger leaves to sell (less what open returns hold), read at every answer.
     get productNum() {
-      return stockOf(STORE_85, p.code);
+      return sellableStock(STORE_85, p.code);
     },
     isStopDiscountTransfer: p.store85?.stopped ? 1 : 0,
     isStopDiscountBat: p.store85?.boundToStock ? 'true' : false,
@@ -118,12 +125,9 @@ function discountOrder(facts: OrderFacts, lines: JsonMap[], extra: JsonMap = {})
   const pv = sum('pv').toNumber();
   const retailCustomer = customer.cardNo === RETAIL_CARD;
   const person = personByCard(customer.cardNo);
-  const earns = earnsReturnCoupons(
-    (person ? cardStatusCode(person) : 0) >= -1,
-    lines.map((l) => String(l.serialNo)),
-    pv,
-  );
-  const returnRate = retailCustomer || !earns ? new Decimal(0) : deliveryReturnRate();
+  // The upgrade rule's share, the settlement's: none for the retail customer.
+  const modelLines = lines.map((l) => ({ code: String(l.serialNo), quantity: l.quantity as number }));
+  const returnRate = retailCustomer ? new Decimal(0) : returnRateFor(person, modelLines);
   const opener = byClerk ? DISCOUNT_OTHER_CREATOR : { ...owner(), card: String(storeAccountFixture.cardNo) };
   const json: JsonMap = {
     id: `ID${no}`,
@@ -174,7 +178,8 @@ function discountOrder(facts: OrderFacts, lines: JsonMap[], extra: JsonMap = {})
     isAcrossMonth: queryType === 2,
     storePhone: storePhone(),
     isCanReturnFor85: status === 99 ? 1 : 0,
-    isUpgrade: 0,
+    // An order that makes its buyer a VIP is an upgrade order, and earns the upgrade's share.
+    isUpgrade: person && upgradesBuyer(person, modelLines) ? 1 : 0,
     isSignOrder: 0,
     promotionDiscount: 0,
     ...extra,
@@ -234,7 +239,6 @@ export function resetDiscountMock(): void {
       },
       lines,
       {
-        isUpgrade: o.isUpgrade ? 1 : 0,
         isSignOrder: o.isSignOrder ? 1 : 0,
         serviceNo: o.serviceNo,
         ...(status === 99 && !o.returnable ? { isCanReturnFor85: 0 } : {}),
@@ -441,10 +445,7 @@ function totals(found: MockDiscountOrder[]): JsonMap {
     countGiftCouponAmount: sum('giftCouponAmount'),
     countReturnAmount: sum('returnAmount'),
     countTotalAmount: sum('totalAmount'),
-    countReturnCoupon: new Decimal(sum('totalAmount'))
-      .times(deliveryReturnRate())
-      .toDecimalPlaces(2)
-      .toNumber(),
+    countReturnCoupon: sum('returnCoupon'),
   };
 }
 
@@ -475,7 +476,7 @@ function withDiscountOrder(handle: (order: JsonMap, query: URLSearchParams) => R
 
 function productPage(body: JsonMap, adjustment: boolean): Response {
   const { pageNum, pageSize, sortBy, isDesc, isProductNum, keyword, serialNo } = body;
-  if (!isPositiveInt(pageNum) || !isPositiveInt(pageSize) || pageSize > 50) return fail(400, '分页参数错误');
+  if (!isPositiveInt(pageNum) || !isPositiveInt(pageSize)) return fail(400, '分页参数错误');
   if (isProductNum != null && isProductNum !== 1) return fail(400, '库存筛选参数错误');
   if (sortBy != null && ![0, 1, 2].includes(sortBy as number)) return fail(400, '排序参数错误');
   if (isDesc != null && isDesc !== 0 && isDesc !== 1) return fail(400, '排序参数错误');
@@ -509,6 +510,40 @@ function withStore(handle: (body: JsonMap) => Response | undefined, { fallThroug
     if (userId !== STORE) return fallThrough ? undefined : fail(403, '当前账号不是85折门店');
     return handle(await jsonBody(request));
   };
+}
+
+/** A product's shortage as the server names it: its stock left to sell, the pieces ordered, what lacks. */
+function shortOf(serialNo: string, orderNum: number) {
+  const p = productOf(serialNo)!;
+  const stockNum = p.productNum as number;
+  const picture = p.imgUrl === 'null' ? (p.picUrls as string[])[0] : p.imgUrl;
+  return { lackNum: orderNum - stockNum, orderNum, serialNo, stockNum, title: p.title, picture };
+}
+
+/** The products of which more pieces are ordered (code → pieces) than the store has left to sell. */
+function shortOfStock(ordered: Map<string, number>): Set<string> {
+  return new Set(
+    [...ordered]
+      .filter(([no, n]) => {
+        const stock = productOf(no)?.productNum as number | undefined;
+        return stock !== undefined && stock !== -1 && n > stock;
+      })
+      .map(([no]) => no),
+  );
+}
+
+/**
+ * The refusal of a store-delivery order handed over at once when the store has not the pieces
+ * left to sell (its stock less what open returns hold); null when it has them.
+ */
+export function handOverShortage(products: { serialNo: string; quantity: number }[]): Response | null {
+  const ordered = new Map<string, number>();
+  for (const p of products) ordered.set(p.serialNo, (ordered.get(p.serialNo) ?? 0) + p.quantity);
+  const short = shortOfStock(ordered);
+  if (short.size === 0) return null;
+  return fail(10003, '库存不足', {
+    productInventoryList: [...short].map((no) => shortOf(no, ordered.get(no)!)),
+  });
 }
 
 /**
@@ -549,20 +584,7 @@ function audit(found: JsonMap[], pass: boolean, adjustment: boolean): Response {
     for (const l of found.flatMap(linesOf)) {
       ordered.set(String(l.serialNo), (ordered.get(String(l.serialNo)) ?? 0) + (l.quantity as number));
     }
-    const shortOf = (serialNo: string, orderNum: number) => {
-      const p = productOf(serialNo)!;
-      const stockNum = p.productNum as number;
-      const picture = p.imgUrl === 'null' ? (p.picUrls as string[])[0] : p.imgUrl;
-      return { lackNum: orderNum - stockNum, orderNum, serialNo, stockNum, title: p.title, picture };
-    };
-    const short = new Set(
-      [...ordered]
-        .filter(([no, n]) => {
-          const stock = productOf(no)?.productNum as number | undefined;
-          return stock !== undefined && stock !== -1 && n > stock;
-        })
-        .map(([no]) => no),
-    );
+    const short = shortOfStock(ordered);
     if (short.size > 0) {
       return fail(10003, '库存不足', {
         productInventoryList: [...short].map((no) => shortOf(no, ordered.get(no)!)),

@@ -55,7 +55,7 @@ import {
   serviceCompany,
   type ServiceCompany,
 } from './model/service_companies';
-import { COMPANY, ownerOf, storeByCode, storeOfUser } from './model/stores';
+import { COMPANY, leaderCardOf, ownerOf, storeByCode, storeOfUser } from './model/stores';
 
 type JsonMap = Record<string, unknown>;
 
@@ -283,7 +283,7 @@ function lettersOf(storeCode: string, now: number): JsonMap[] {
       expireDateStr: null,
       isStoreDownload: 0,
       isStoreDownloadDesc: '未下载',
-      leaderCardNo: store.leaderCard,
+      leaderCardNo: leaderCardOf(store),
       leaderId: store.ownerId,
       remark: null,
       url: `${PAPER_HOST}letter/${id}.pdf`,

@@ -21,6 +21,7 @@ import {
   type Shipment,
 } from './model/escort';
 import { timeOf, totalsOf, TRACK_STEPS, type OrderLine } from './model/orders';
+import { depositBalance } from './model/deposit';
 import { stockOf, stockCodeOf } from './model/stock';
 import { MODE_13, MODE_85, ownerOf, storeByCode, type DepositMode } from './model/stores';
 
@@ -44,15 +45,22 @@ const retailOf = (r: EscortRecord) =>
   );
 const payAmount85 = (r: EscortRecord) => escortAmount(r).plus(escortFees(r));
 
-/** What an 85% order awaiting payment asks: its number, the amount with freight and boxes, and those fees. */
+/**
+ * What the store's 85% order asks at the cashier: its number, the amount with freight and boxes,
+ * those fees, and whether it still waits for its payment; null when the store has no such order.
+ */
 export function escortOrderToPay85(
   storeCode: string,
   id: string,
-): { sn: string; payAmount: number; fees: number } | null {
-  const r = escortOrders(storeCode, MODE_85).find(
-    (o) => o.extra.id === id && escortStatus(o) === 2 && o.extra.mark === 1,
-  );
-  return r ? { sn: r.order.no, payAmount: money(payAmount85(r)), fees: money(escortFees(r)) } : null;
+): { sn: string; payAmount: number; fees: number; waiting: boolean } | null {
+  const r = escortOrders(storeCode, MODE_85).find((o) => o.extra.id === id);
+  if (!r) return null;
+  return {
+    sn: r.order.no,
+    payAmount: money(payAmount85(r)),
+    fees: money(escortFees(r)),
+    waiting: escortStatus(r) === 2 && r.extra.mark === 1,
+  };
 }
 
 /** The 85% cashier paid the order: it goes on to shipping with its payment on record. */
@@ -272,7 +280,12 @@ function detail85(r: EscortRecord, storeCode: string, storeName: string): JsonMa
     freightCost: ESCORT_FEES.freight,
     mortgageAmount: money(escortAmount(r)),
     mortgageTotal: money(escortAmount(r)),
-    oweDepositAmount: status === 2 && r.extra.payment === null ? r.extra.oweDeposit : 0,
+    // What the store owes its deposit (its available deposit below zero), while the order waits for
+    // its payment: the figure the cashier's stock check is sent; the payment does not take it.
+    oweDepositAmount:
+      status === 2 && r.extra.payment === null
+        ? Decimal.max(0, depositBalance(storeCode).negated()).toNumber()
+        : 0,
     payAmount: money(payAmount85(r)),
     pieceBoxCost: ESCORT_FEES.pieceBox,
     pvAmount: money(pv),

@@ -10,7 +10,8 @@ answerWithMockApi();
 type JsonMap = Record<string, unknown>;
 type Store = '85' | '13';
 
-// 押货退货 offers the stock 库存管理 shows: one ledger, and a return sent back leaves both.
+// 押货退货 offers what 库存管理 lets go back (the 85% table's 可用库存, the 1:3 table's stock): one
+// ledger, and a return sent back leaves both.
 
 const TOKENS: Record<Store, string> = { '85': 'returns-85', '13': 'returns-13' };
 
@@ -35,17 +36,25 @@ async function returnable(store: Store): Promise<Map<string, number>> {
   return byCode(rows as unknown as JsonMap[], store === '13' ? 'currentStock' : 'inventoryNum');
 }
 
-/** 库存管理's stock. */
-async function stockTable(store: Store): Promise<Map<string, number>> {
+/** 库存管理's stock; with `sendable`, what it lets go back (a stock below zero as it is). */
+async function stockTable(store: Store, sendable = false): Promise<Map<string, number>> {
   const path = store === '13' ? 'appStore/inventory/page' : 'appStore/dis-inventory/page';
-  const page = (await getAs(TOKENS[store], `${path}?pageNum=1&pageSize=1000&sortType=1`)).page as JsonMap;
-  return byCode(listOf(page), store === '13' ? 'productNum' : 'stock');
+  const rows = listOf(
+    (await getAs(TOKENS[store], `${path}?pageNum=1&pageSize=1000&sortType=1`)).page as JsonMap,
+  );
+  if (store === '13') return byCode(rows, 'productNum');
+  return new Map(
+    rows.map((r) => [
+      String(r.productCode),
+      sendable && Number(r.stock) >= 0 ? Number(r.availableStock) : Number(r.stock),
+    ]),
+  );
 }
 
 describe.each(['13', '85'] as Store[])('the %s store', (store) => {
-  it('offers to send back what 库存管理 holds, a stock below zero as it is', async () => {
+  it('offers to send back what 库存管理 lets go back, a stock below zero as it is', async () => {
     const offered = await returnable(store);
-    const held = await stockTable(store);
+    const held = await stockTable(store, true);
     expect(offered.size).toBeGreaterThan(20);
     for (const [code, pieces] of offered) expect([code, pieces]).toEqual([code, held.get(code)]);
     // The 1:3 store's seed owes pieces of some products.

@@ -74,10 +74,11 @@ describe('a 1:3 stock transfer ("库存转入") paid at the 85% cashier', () => 
     const again = await pay(transfer.no, amount);
     expect([again.code, again.message]).toEqual([300, '该订单已支付，请勿重复支付']);
 
-    // 库存管理 and 入库明细: the transfer's lines came in, under its number.
+    // 库存管理 and 入库明细: the transfer's lines came in, under its number, as escorted goods
+    // (押货): what the stock table counts as 押货 the in-list finds under that type.
     const after = new Map((await stockTable('85')).map((r) => [r.productCode, Number(r.stock)]));
     const inList = listOf(
-      (await get('85', 'appStore/dis-inventory/details/in?pageNum=1&pageSize=1000&bizType=12'))
+      (await get('85', 'appStore/dis-inventory/details/in?pageNum=1&pageSize=1000&bizType=1'))
         .page as JsonMap,
     ).filter((l) => l.bizNo === transfer.no);
     for (const l of transfer.lines) {

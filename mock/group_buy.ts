@@ -8,7 +8,7 @@ import { groupBuyFacts as F } from './model/group_buy';
 import { modelNow, nextSerial } from './model/index';
 import { COMPANY, ownerOf, storeByCode } from './model/stores';
 import { storeProfile } from './model/store_profile';
-import { peopleOfStore, personByCard, type Person } from './model/people';
+import { openerNameOf, peopleOfStore, personByCard, type Person } from './model/people';
 
 type JsonMap = Record<string, unknown>;
 
@@ -208,7 +208,7 @@ function detailJson(o: MockGroupOrder, storeCode: string): JsonMap {
     storeName: store?.name ?? null,
     creatorId: owner?.id ?? null,
     creatorCard: owner?.card ?? null,
-    creatorName: owner?.name ?? null,
+    creatorName: owner ? openerNameOf(owner) : null,
     creatorPhone: owner?.phone ?? null,
     orderNo: o.orderNo,
     state: o.state,

@@ -67,6 +67,7 @@ import { mineMemberHandlers } from './mine_member';
 import { customerSearchHandlers } from './customer_search';
 import { signingOrderHandlers } from './signing_orders';
 import { rewardsHandlers } from './rewards';
+import { storeRightsHandlers } from './store_rights';
 
 // Each area's handlers stand on the shared fixtures (members.ts, stores.ts, catalogue.ts, pictures.ts,
 // session_state.ts); an area may read another's data below it, never the other way round.
@@ -78,6 +79,8 @@ export const handlers: RequestHandler[] = [
   ...trackHandlers,
   ...httpHandlers,
   ...mainHandlers,
+  // Before every store call: a store's person makes it only with its right.
+  ...storeRightsHandlers,
   // Before the member's own coupon and promotion paths: it answers only for the searched cards.
   ...customerSearchHandlers,
   ...homeHandlers,

@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { product, type Product } from './model/catalogue';
 import { deliveryNotesOf, DIFF_REASON_SEED, INFERIOR_SEED, type DeliveryNote } from './model/inferior';
-import { MODE_13, MODE_85, type DepositMode } from './model/stores';
+import { leaderCardOf, MODE_13, MODE_85, storeByCode, type DepositMode } from './model/stores';
 import { mockStoreOf } from './stores';
 import { fail, localTimeText, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
@@ -210,7 +210,7 @@ function detail(d: MockDiff, family: Family, storeCode: string): JsonMap {
       diffType: d.diffType,
       storeCode,
       waitReceiveTime: d.status === RECEIVABLE[family][0] ? 2 * DAY + 5 * 3_600_000 : 0,
-      [is13 ? 'leaderCardNo' : 'leaderNo']: `M0${storeCode.slice(1)}`,
+      [is13 ? 'leaderCardNo' : 'leaderNo']: leaderCardOf(storeByCode(storeCode)!),
       [is13 ? 'deliverDate' : 'deliverTime']: d.time - 2 * DAY,
       deliverSnList: d.notes,
     },

@@ -3,7 +3,7 @@ import { monthStartOf } from './model/index';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { product, type Product } from './model/catalogue';
-import { escortOrders, escortPlacedAt, heldForReturn } from './model/escort';
+import { escortOrders, escortPlacedAt, heldForReturn, sellableStock } from './model/escort';
 import { stateOf } from './model/orders';
 import {
   stockCodeOf,
@@ -54,7 +54,8 @@ function periodOf(storeCode: string, code: string, from: number, to: number) {
 function stockRow(p: Product, family: Family, storeCode: string): JsonMap {
   const now = Date.now();
   const s = periodOf(storeCode, p.code, monthStartOf(now), now);
-  const frozen = Math.max(0, Math.min(s.stock, heldForReturn(storeCode, p.code)));
+  // What the open returns hold, whole, even past the stock: the rest is what may be sold.
+  const frozen = heldForReturn(storeCode, p.code);
   const row: JsonMap = {
     productCode: p.code,
     productName: p.name,
@@ -73,7 +74,7 @@ function stockRow(p: Product, family: Family, storeCode: string): JsonMap {
   if (family === MODE_85) {
     row.stock = s.stock;
     row.frozenStock = frozen;
-    row.availableStock = s.stock - frozen;
+    row.availableStock = sellableStock(storeCode, p.code);
   } else {
     row.productNum = s.stock;
   }

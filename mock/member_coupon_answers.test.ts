@@ -101,7 +101,8 @@ describe('购物礼券 and the orders that gave them', () => {
       const no = o.orderNo ?? o.depositNo;
       const detail = await orderOf(MEMBER, no);
       const rate = detail.returnCouponRate as number;
-      expect(rate, String(no)).toBe(0.05);
+      // The order that made him a VIP earned the upgrade's share; every other a VIP's.
+      expect(rate, String(no)).toBe(detail.isUpgrade === 1 ? 0.12 : 0.05);
       expect(detail.returnCoupon, String(no)).toBe(returnOf(detail.totalAmount as number, rate));
     }
     const tickets = await ticketsOf(MEMBER);

@@ -78,16 +78,24 @@ describe("the wallet's figures", () => {
     ]);
 
     await setPayPasswordAs(MEMBER, memberAccountFixture.mobile);
-    await payFromWalletAs(MEMBER, 'SO-SCREENS-1', 120.5);
+    const [unpaid] = list(
+      await post(MEMBER, 'mobile/orderInfo/getClientOrderList', {
+        pageNum: 1,
+        pageSize: 20,
+        orderStatus: [1],
+      }),
+    );
+    const amount = unpaid.totalAmount as number;
+    await payFromWalletAs(MEMBER, String(unpaid.orderNo), amount);
     const paid = await screens();
     expectAgreement(paid);
     expect(paid.home.actualBalance).toBe(
-      new Decimal(first.home.actualBalance as number).minus(120.5).toNumber(),
+      new Decimal(first.home.actualBalance as number).minus(amount).toNumber(),
     );
     expect(paid.transactions[0]).toMatchObject({
       transType: 3,
-      transAmount: 120.5,
-      businessOrderNos: ['SO-SCREENS-1'],
+      transAmount: amount,
+      businessOrderNos: [unpaid.orderNo],
     });
   });
 });

@@ -3,7 +3,7 @@ import { bookOrderBeans } from './model/gold_beans';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { orderLineJson, product } from './model/catalogue';
-import { cardStatusCode, personById } from './model/people';
+import { cardStatusCode, openerNameOf, personById } from './model/people';
 import { FIVE_STAR_PV } from './members';
 import { COMPANY, storeByCode } from './model/stores';
 import {
@@ -25,7 +25,7 @@ import {
   receiveMallOrder,
   resetOrders,
   receiveTimeLeft,
-  RETURN_COUPON_RATE,
+  returnRateOf,
   statusCodeOf,
   stateOf,
   timeOf,
@@ -49,6 +49,7 @@ import {
   type PathRequest,
 } from './utils';
 import { discountOrderAnswers, discountOrderOf } from './discount';
+import { batchPayOrders } from './model/pay';
 
 type JsonMap = Record<string, unknown>;
 
@@ -108,8 +109,6 @@ function orderJson(o: Order, at = Date.now()): JsonMap {
   const status = statusCodeOf(o);
   const buyer = personJson(o.buyer);
   const opener = personById(o.opener);
-  const openerStore =
-    opener?.role === 'owner' || opener?.role === 'clerk' ? storeByCode(opener.storeCode) : null;
   const store = storeByCode(o.store);
   const money = moneyOf(o);
   const totals = totalsOf(o);
@@ -134,7 +133,8 @@ function orderJson(o: Order, at = Date.now()): JsonMap {
     customerType: buyer.memberType === 2 ? 2 : 1,
     orderType: facts.orderType,
     orderStatus: status,
-    orderAmount: money.orderAmount.toNumber(),
+    // 应付金额: the goods, as the settlement's productPrice; the freight is a line of its own.
+    orderAmount: totals.amount.toNumber(),
     totalAmount: money.total.toNumber(),
     discountAmount: money.discount.toNumber(),
     giftCouponAmount: money.discounts.gift.toNumber(),
@@ -149,7 +149,7 @@ function orderJson(o: Order, at = Date.now()): JsonMap {
     commitTime: placedAt(o),
     payTime: paid ?? 0,
     creatorId: o.opener,
-    creatorName: openerStore?.name ?? opener?.name ?? '',
+    creatorName: openerNameOf(opener),
     creatorCard: opener?.card ?? '',
     creatorPhone: opener?.phone ?? '',
     creatorType: opener?.memberType ?? 1,
@@ -183,7 +183,7 @@ function orderJson(o: Order, at = Date.now()): JsonMap {
     isSignOrder: facts.signing ? 1 : 0,
     // What it gives back: the 购物礼券 it earned once completed, what it will earn before.
     returnCoupon: money.returnCoupon.toNumber(),
-    returnCouponRate: Number(RETURN_COUPON_RATE),
+    returnCouponRate: returnRateOf(o).toNumber(),
     storeName: store?.name ?? String(findMockStore(o.store)?.name ?? ''),
     storePhone: String(findMockStore(o.store)?.phone ?? ''),
     financeCompanyName: COMPANY.name,
@@ -459,10 +459,26 @@ const orderNoQuery = (query: URLSearchParams) => {
   return no && no.trim() !== '' ? no : null;
 };
 
-/** The cashier's orders that are no member order (its own records): their number and promotion flag. */
+/** An ordinary mall order waiting for its payment, as the cashier's answer codes it. */
+const MALL_ORDER_TYPE = 1;
+const AWAITING_PAYMENT = 1;
+
+/**
+ * The cashier's orders that are no member order (its own records): their number and promotion
+ * flag; a batch payment's order, waiting for its payment, with what it owes.
+ */
 function cashierOrderInfo({ request }: PathRequest): Response {
   const orderNo = new URL(request.url).searchParams.get('orderNo');
   if (!orderNo || orderNo.trim() === '') return fail(400, '订单号不能为空');
+  const batch = batchPayOrders().find((o) => o.orderNo === orderNo);
+  if (batch)
+    return ok({
+      orderNo,
+      isPromotion: batch.isPromotion,
+      orderType: MALL_ORDER_TYPE,
+      orderStatus: AWAITING_PAYMENT,
+      totalAmount: batch.totalAmount,
+    });
   return ok({ orderNo, isPromotion: orderNo.startsWith('PR') ? 1 : 0 });
 }
 

@@ -6,6 +6,7 @@ import {
   buyRefusal,
   cashierChannelCodes,
   cashierPayWays,
+  channelRate,
   sdkPayInfo,
 } from './model/pay';
 import { http, type RequestHandler } from 'msw';
@@ -15,15 +16,15 @@ import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockAccounts } from './members';
 import { mockStoreOf } from './stores';
 import { mockSignedCardsOf, mockWalletForPayment, settleMockRecharge } from './wallet';
-import { mockAmountDue, mockUnpayableOrder, settleMockOrders } from './orders';
+import { mockAmountDue, mockOrderJson, mockUnpayableOrder, settleMockOrders } from './orders';
 import { bookWalletTransaction } from './wallet_records';
 import { sessionState } from './session_state';
 import { escortOrderToPay85, payEscortOrder85 } from './escort_manage';
 import { bookDeposit, bookSigningDeposit, depositBalance } from './model/deposit';
-import { storeOfUser } from './model/stores';
-import { isTransferPaid, payTransfer, transferOf } from './model/transfers';
-import { settleSignedOrder, signedOrderPayRefusal } from './signing_orders';
-import { paySign85, signPayRefusal85 } from './store_orders';
+import { MODE_85, storeByCode, storeOfUser } from './model/stores';
+import { isTransferPaid, payTransfer, transferAmount, transferOf } from './model/transfers';
+import { settleSignedOrder, signedOrderDue, signedOrderPayRefusal } from './signing_orders';
+import { paySign85, signToPay85 } from './store_orders';
 
 type JsonMap = Record<string, unknown>;
 
@@ -45,7 +46,12 @@ interface PayRecord {
   payNo: string;
   orderNos: string[];
   total: Decimal;
+  /** What it charged in all ("actualAmt"): the total and its channel's fee. */
+  actual: Decimal;
+  /** The fee rate (per cent) it was charged at. */
+  rate: number;
   wallet: Decimal;
+  /** What the channel charged: its part of the total and the fee. */
   outside: Decimal;
   channel: number;
   status: 'paid' | 'pending' | 'failed';
@@ -96,6 +102,7 @@ function settle(userId: string, record: PayRecord): void {
     orderNos: record.orderNos,
     wallet: record.wallet,
     outside: record.outside,
+    fee: record.actual.minus(record.total),
     method: lineMethod(record.channel),
     ...(signing ? { fromSigningMoney: signing } : {}),
   });
@@ -114,18 +121,30 @@ function expectedActual(total: Decimal, rate: number, balance: Decimal | null): 
   return Number(Number(five).toFixed(2));
 }
 
-/** Why the orders cannot be paid this amount on the cashier's road, or null. */
+/** A batch order the payer's store may pay: one of its buyers' orders on the batch list. */
+const batchOrderOf = (userId: string, no: string): JsonMap | undefined =>
+  storeOfUser(userId) ? batchOrderFixtures.find((o) => o.orderNo === no) : undefined;
+
+/**
+ * Why the orders cannot be paid this amount on the cashier's road, or null. Each must be the
+ * payer's own or one his store bought for its customer (an order of another is none of his), wait
+ * for its payment and be paid what it owes.
+ */
 function amountRefusal(userId: string, orderNos: string[], total: Decimal): string | null {
   if (orderNos.some((no) => state.paidOrders.has(no))) return '订单已支付，请勿重复支付';
-  const unpayable = mockUnpayableOrder(userId, orderNos);
-  if (unpayable) return unpayable;
-  return amountDiffers(userId, orderNos, total) ? '支付金额与订单不符' : null;
-}
-
-/** A payment of the payer's orders must pay what they owe (a list read before they changed does not). */
-function amountDiffers(userId: string, orderNos: string[], total: Decimal): boolean {
-  const due = mockAmountDue(userId, orderNos);
-  return due !== null && !due.equals(total);
+  let due = new Decimal(0);
+  for (const no of orderNos) {
+    const batch = mockOrderJson(userId, no) ? undefined : batchOrderOf(userId, no);
+    if (batch) {
+      due = due.plus(batch.totalAmount as number);
+      continue;
+    }
+    if (!mockOrderJson(userId, no)) return '订单不存在';
+    const unpayable = mockUnpayableOrder(userId, [no]);
+    if (unpayable) return unpayable;
+    due = due.plus(mockAmountDue(userId, [no]) ?? 0);
+  }
+  return due.equals(total) ? null : '支付金额与订单不符';
 }
 
 function withLogin(handle: (args: { userId: string; request: Request; query: URLSearchParams }) => unknown) {
@@ -155,46 +174,64 @@ function commonChecks(body: JsonMap): Response | null {
   return null;
 }
 
-/** Books a payment: the wallet part at once, an outside channel's part when it reports back. */
+/** The fee the call names is its channel's own (the cashier read it from the pay ways), or the call is refused. */
+function feeRefusal(body: JsonMap): Response | null {
+  const rate = channelRate(body.channelCode);
+  return rate !== null && rate !== body.feeRate ? fail(400, '手续费率已变更，请重新选择支付方式') : null;
+}
+
+/**
+ * What the wallet pays of a payment, as the cashier showed it: all of it when the wallet pays
+ * alone; with a channel or card, its whole balance while that covers part of the total (the wallet
+ * stays chosen then), nothing once it covers the total (choosing the channel let it go).
+ */
+function walletShare(available: Decimal, total: Decimal, channel: number): Decimal {
+  if (channel === 800) return total;
+  return available.greaterThan(0) && available.lessThan(total) ? available : new Decimal(0);
+}
+
+/**
+ * Books a payment: the wallet part at once, an outside channel's part (what it charges, its fee
+ * with it) when it reports back.
+ */
 function book(
   userId: string,
   args: {
     orderNos: string[];
     total: Decimal;
+    /** What the call charges in all ("actualAmt"), its fee included. */
+    actual: Decimal;
+    rate: number;
     channel: number;
     password: unknown;
     signOrderNo?: string | null;
   },
-  combined: boolean,
 ): Response {
   const wallet = mockWalletForPayment(userId);
-  // A signed order may spend the signing money as well.
-  if (args.signOrderNo) wallet.available = wallet.available.plus(Decimal.max(0, wallet.signingMoney));
-  const usesWallet = args.channel === 800 || (combined && wallet.available.greaterThan(0));
   if (args.orderNos.some((no) => state.paidOrders.has(no))) return fail(400, '订单已支付，请勿重复支付');
-  if (usesWallet && wallet.passwordFlag === 2 && args.channel !== 206) {
+  const walletPart = walletShare(wallet.available, args.total, args.channel);
+  if (!walletPart.isZero() && wallet.passwordFlag === 2) {
     if (wallet.password === null) return fail(400, '请先设置支付密码');
     if (args.password !== wallet.password) return fail(400, '支付密码错误');
   }
   if ((args.channel === 201 || args.channel === 203) && args.password !== wallet.password) {
     return fail(400, '支付密码错误');
   }
-  let walletPart = new Decimal(0);
-  if (args.channel === 800) {
-    if (wallet.available.lessThan(args.total)) return fail(400, '钱包余额不足');
-    walletPart = args.total;
-  } else if (usesWallet) {
-    walletPart = Decimal.min(wallet.available, args.total);
-  }
+  // A signed order may spend the signing money as well.
+  const signing = args.signOrderNo ? Decimal.max(0, wallet.signingMoney) : new Decimal(0);
+  if (args.channel === 800 && wallet.available.plus(signing).lessThan(args.total))
+    return fail(400, '钱包余额不足');
   // Dated by the payment itself: the day it is taken and the session's running number.
   const payNo = nextSerial('PAY', 6, modelNow(), true);
-  const outside = args.total.minus(walletPart);
+  const outside = args.channel === 800 ? new Decimal(0) : args.actual.minus(walletPart);
   const settled = outside.isZero() || args.channel === 201 || args.channel === 206;
   const record: PayRecord = {
     userId,
     payNo,
     orderNos: args.orderNos,
     total: args.total,
+    actual: args.channel === 800 ? args.total : args.actual,
+    rate: args.rate,
     wallet: walletPart,
     outside,
     channel: args.channel,
@@ -231,11 +268,11 @@ function recordJson(userId: string, payNo: string | null): Response {
   if (!record || record.userId !== userId) return fail(404, '支付记录不存在');
   if (record.status === 'pending' && record.channel !== 202) settle(userId, record);
   return ok({
-    actualAmount: record.total.toNumber(),
+    actualAmount: record.actual.toNumber(),
     cardNo: (mockAccounts.get(userId)?.cardNo as string | undefined) ?? null,
     creditPayAmount: 0,
     currency: 156,
-    feeRate: 0,
+    feeRate: record.rate,
     orderNos: record.orderNos,
     payMethod: record.outside.isZero() ? null : record.channel,
     payMethodDesc: null,
@@ -261,15 +298,20 @@ function associationPay(userId: string, body: JsonMap): Response {
   const total = new Decimal(body.payableAmt);
   const amountRefused = amountRefusal(userId, orderNos, total);
   if (amountRefused) return fail(400, amountRefused);
+  const feeRefused = feeRefusal(body);
+  if (feeRefused) return feeRefused;
   const balance = mockWalletForPayment(userId).available;
   if (body.actualAmt !== expectedActual(total, body.feeRate as number, balance)) {
     return fail(400, '支付金额校验失败');
   }
-  return book(
-    userId,
-    { orderNos, total, channel: body.channelCode as number, password: body.walletPassword },
-    true,
-  );
+  return book(userId, {
+    orderNos,
+    total,
+    actual: new Decimal(body.actualAmt as number),
+    rate: body.feeRate as number,
+    channel: body.channelCode as number,
+    password: body.walletPassword,
+  });
 }
 
 function singlePay(userId: string, body: JsonMap, path: 'single' | 'sign' | 'sub'): Response {
@@ -281,6 +323,8 @@ function singlePay(userId: string, body: JsonMap, path: 'single' | 'sign' | 'sub
   const channel = body.channelCode;
   if (channel !== 206 && !channelOk(channel)) return fail(400, '支付渠道错误');
   if ((channel === 206) !== (body.bankCardId !== '')) return fail(400, '扣款银行卡错误');
+  const feeRefused = feeRefusal(body);
+  if (feeRefused) return feeRefused;
   const total = new Decimal(body.payableAmt);
   if (body.actualAmt !== expectedActual(total, body.feeRate as number, null)) {
     return fail(400, '支付金额校验失败');
@@ -305,15 +349,21 @@ function singlePay(userId: string, body: JsonMap, path: 'single' | 'sign' | 'sub
       if (body.payMode !== 1 && body.payMode !== 2) return fail(400, '支付模式错误');
       orderNos = [`${body.signOrderNo}-1`];
     }
-    const refused = signedOrderPayRefusal(userId, signOrderNo, path === 'sub' ? orderNos[0] : null);
+    const child = path === 'sub' ? orderNos[0] : null;
+    const refused = signedOrderPayRefusal(userId, signOrderNo, child);
     if (refused) return fail(400, refused);
+    if (!signedOrderDue(userId, signOrderNo, child)?.equals(total)) return fail(400, '支付金额与订单不符');
   }
-  // A member's payment goes wholly through its channel (the fee is on the whole total).
-  return book(
-    userId,
-    { orderNos, total, channel: channel as number, password: body.walletPassword, signOrderNo },
-    false,
-  );
+  // A member's payment charges its fee on the whole total, the wallet's part included.
+  return book(userId, {
+    orderNos,
+    total,
+    actual: new Decimal(body.actualAmt as number),
+    rate: body.feeRate as number,
+    channel: channel as number,
+    password: body.walletPassword,
+    signOrderNo,
+  });
 }
 
 /** The bank's report of its H5 cashier's outcome: a payment or a wallet recharge is paid or failed. */
@@ -446,27 +496,57 @@ function check85(body: JsonMap, businessTypes: number[]): Response | null {
 const DEPOSIT_ONLY = 1;
 const DEPOSIT_AND_BANK = [4, 5];
 
-/**
- * Books an 85% payment: the deposit pays its part (the store's one deposit figure goes down and
- * its movements show it), an escort order goes on to shipping.
- */
-/** The 85% cashier's business type of a signed order. */
+/** The 85% cashier's business types: a stock transfer, an escort order, a signed order. */
+const TRANSFER = 1;
+const ESCORT = 2;
 const SIGNED_ORDER = 4;
 
+/** What the 85% cashier's order asks, or why it cannot be paid (300: it was paid or has lapsed). */
+type Due85 = { amount: Decimal } | { code: number; message: string };
+
+/**
+ * What the store's order of this business type asks: an escort order its amount with freight and
+ * boxes, a transfer its goods at their deposit prices, a signed order its deposit amount (and what
+ * the store owes of its deposit, paid with it). Only the store's own orders (a signed order: its
+ * sign-sale list's or the payer's own) are its to pay.
+ */
+function due85(userId: string, storeCode: string, type: number, no: string): Due85 {
+  const paid = { code: 300, message: '该订单已支付，请勿重复支付' };
+  const none = { code: 400, message: '订单不存在' };
+  if (type === ESCORT) {
+    const escort = escortOrderToPay85(storeCode, no);
+    if (!escort) return none;
+    return escort.waiting ? { amount: new Decimal(escort.payAmount) } : paid;
+  }
+  if (type === TRANSFER) {
+    const transfer = transferOf(storeCode, no);
+    if (!transfer) return none;
+    return isTransferPaid(transfer) ? paid : { amount: transferAmount(transfer) };
+  }
+  // The sign-sale list is the 85% store's own.
+  const listed = storeByCode(storeCode)?.mode === MODE_85 ? signToPay85(no) : null;
+  const refusal = listed ? listed.refusal : signedOrderPayRefusal(userId, no, null);
+  if (refusal === '订单不存在') return none;
+  if (refusal) return { code: 300, message: refusal };
+  const asked = listed ? new Decimal(listed.amount) : signedOrderDue(userId, no, null)!;
+  return { amount: asked.plus(Decimal.max(0, depositBalance(storeCode).negated())) };
+}
+
+/**
+ * Books an 85% payment of what its order asks: the deposit pays its part (the store's one deposit
+ * figure goes down and its movements show it), an escort order goes on to shipping, a transfer's
+ * goods come in, a signed order is signed.
+ */
 function settle85(userId: string, storeCode: string, body: JsonMap): Response {
   const uniqueFlagNo = body.uniqueFlagNo as string;
   const payAmount = new Decimal(body.payAmount as number);
-  const escort = body.businessType === 2 ? escortOrderToPay85(storeCode, uniqueFlagNo) : null;
-  if (body.businessType === 2 && !escort) return fail(300, '该订单已支付，请勿重复支付');
-  const signing = body.businessType === SIGNED_ORDER;
-  if (signing) {
-    const refused = signPayRefusal85(uniqueFlagNo) ?? signedOrderPayRefusal(userId, uniqueFlagNo, null);
-    if (refused) return fail(300, refused);
-  }
-  if (escort && !payAmount.eq(escort.payAmount)) return fail(400, '支付金额与订单不符');
-  // A stock transfer ("库存转入") is paid once; paying it brings its goods in.
-  const transfer = body.businessType === 1 ? transferOf(storeCode, uniqueFlagNo) : undefined;
-  if (transfer && isTransferPaid(transfer)) return fail(300, '该订单已支付，请勿重复支付');
+  const type = body.businessType as number;
+  const due = due85(userId, storeCode, type, uniqueFlagNo);
+  if ('code' in due) return fail(due.code, due.message);
+  if (!payAmount.eq(due.amount)) return fail(400, '支付金额与订单不符');
+  const escort = type === ESCORT ? escortOrderToPay85(storeCode, uniqueFlagNo) : null;
+  const transfer = type === TRANSFER ? transferOf(storeCode, uniqueFlagNo) : undefined;
+  const signing = type === SIGNED_ORDER;
   const balance = Decimal.max(0, depositBalance(storeCode));
   let deposit = new Decimal(0);
   if (body.payType === DEPOSIT_ONLY) {
@@ -554,8 +634,14 @@ export const pay85Handlers: RequestHandler[] = [
       if (!isText(id)) return fail(400, '记录不存在');
       const store = storeOfUser(userId);
       const transfer = store ? transferOf(store.code, id) : undefined;
+      // What it owes is its goods at their deposit prices: the company's transfer page pays that.
       if (transfer)
-        return ok({ id, orderSn: transfer.no, status: isTransferPaid(transfer) ? 'paid' : 'placed' });
+        return ok({
+          id,
+          orderSn: transfer.no,
+          status: isTransferPaid(transfer) ? 'paid' : 'placed',
+          payAmount: transferAmount(transfer).toNumber(),
+        });
       return ok({ id, orderSn: `KC${id.slice(-8)}` });
     }),
   ),

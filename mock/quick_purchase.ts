@@ -3,7 +3,16 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
 import { knownProduct, promotionFixture } from './shop';
 import { couponJson } from './coupons';
-import { fail, jsonBody, localTimeText, loggedInToken, loggedInUserId, ok, unauthorized } from './utils';
+import {
+  fail,
+  isPositiveInt,
+  jsonBody,
+  localTimeText,
+  loggedInToken,
+  loggedInUserId,
+  ok,
+  unauthorized,
+} from './utils';
 import { sessionStart } from './session_state';
 import {
   categoryName,
@@ -339,9 +348,8 @@ export const quickPurchaseHandlers: RequestHandler[] = [
     if (asked instanceof Response) return asked;
     const { showId, pageNum, pageSize } = asked.body;
     const index = quickPurchaseCategories.findIndex((c) => c.showId === showId);
-    if (index < 0 || typeof pageNum !== 'number' || pageNum < 1 || pageSize !== 20)
-      return fail(500, '参数有误');
-    const list = quickPurchaseCategoryProducts[index].slice((pageNum - 1) * 20, pageNum * 20);
+    if (index < 0 || !isPositiveInt(pageNum) || !isPositiveInt(pageSize)) return fail(500, '参数有误');
+    const list = quickPurchaseCategoryProducts[index].slice((pageNum - 1) * pageSize, pageNum * pageSize);
     return ok({ list, total: quickPurchaseCategoryProducts[index].length, pageNum, pageSize });
   }),
   // Keyword search over names and codes.

@@ -17,6 +17,8 @@ import {
   type Product,
 } from './model/catalogue';
 import { personById } from './model/people';
+import { returnOn } from './model/coupons';
+import { RETURN_RATES } from './model/settlement_terms';
 import {
   exchangeCouponTerms,
   FIRST_PURCHASE_TASK,
@@ -342,7 +344,10 @@ function packLine(code: string, quantity: number): JsonMap {
   };
 }
 
-/** An upgrade order with its lines: its amount and PV are theirs, at the catalogue's retail price and PV. */
+/**
+ * An upgrade order with its lines: its amount and PV are theirs, at the catalogue's retail price and
+ * PV; the 购物礼券 it promises (where it promises any) the upgrade's share of its amount.
+ */
 function upgradeOrder(lines: JsonMap[], fields: JsonMap): JsonMap {
   const sum = (key: string) =>
     lines.reduce(
@@ -351,6 +356,9 @@ function upgradeOrder(lines: JsonMap[], fields: JsonMap): JsonMap {
     );
   return {
     ...fields,
+    ...(fields.returnCoupon == null
+      ? {}
+      : { returnCoupon: returnOn(sum('retailPrice'), RETURN_RATES.upgrade).toNumber() }),
     totalAmount: sum('retailPrice').toNumber(),
     pv: sum('pv').toNumber(),
     orderProductVOList: lines,

@@ -36,6 +36,16 @@ export function findMockStore(code: unknown): JsonMap | null {
   return serviceCentres().find((centre) => centre.code === code) ?? null;
 }
 
+/** A centre's address as an order picked up there writes it ("receiverAddress"): the text of its parts. */
+export const centreAddressText = (centre: JsonMap): string =>
+  JSON.stringify({
+    province: centre.provinceName,
+    city: centre.cityName,
+    district: centre.areaName,
+    street: centre.streetName ?? '',
+    address: centre.detailAddress,
+  });
+
 const isPositive = (text: string | null) => text !== null && /^[1-9]\d*$/.test(text);
 
 export function distanceKm(centre: JsonMap, lat: number, lng: number): number {

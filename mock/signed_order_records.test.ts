@@ -7,6 +7,7 @@ import { resetSessionState } from './session_state';
 import { mallProduct } from './model/catalogue';
 import { MALL_ROLES } from './seed/catalogue';
 import { getAs, listOf, postAs } from './test_calls';
+import { findMockStore } from './service_centres';
 
 // A signed order is a contract of one of the signing promotions: the list names the promotion the
 // promotion pages show, and each stage's amount is worked out from that promotion's lines.
@@ -77,4 +78,45 @@ describe('a signed order and its promotion', () => {
       expect((info.productList as JsonMap[]).map((l) => l.serialNo)).toContain(code);
     },
   );
+});
+
+describe('a signed order picked up at a service centre', () => {
+  const pickupAddress = async (token: string, signNo: unknown) => {
+    const detail = await getAs(token, `mobile/orderSign/orderSignDetail?signNo=${String(signNo)}`);
+    return detail.expressType === 1 ? detail : null;
+  };
+
+  it('names the centre and its address on every pick-up, the seeded and one just signed', async () => {
+    const body = {
+      sourceType: 0,
+      promotionId: '1790000000070001',
+      customerCard: '60316701',
+      customerId: '1790000000000711',
+      expressType: 1,
+    };
+    const settled = await postAs(STORE, 'mobile/orderSign/signToSettlement', body);
+    const orders = (settled.orderSignList as JsonMap[]).map((p) => ({ signNumber: p.signNumber }));
+    const { signNo } = await postAs(STORE, 'mobile/orderSign/signCommit', { ...body, orders });
+    const rows = [
+      ...(await signedOrders(MEMBER, 'mobile/orderSign/orderSignList')).map((r) => [MEMBER, r.signNo]),
+      ...(await signedOrders(STORE, 'mobile/orderSign/agentOrderSignList')).map((r) => [STORE, r.signNo]),
+    ];
+    expect(rows.map(([, no]) => no)).toContain(signNo);
+    let pickups = 0;
+    for (const [token, no] of rows) {
+      const detail = await pickupAddress(String(token), no);
+      if (!detail) continue;
+      pickups += 1;
+      const centre = findMockStore(detail.storeCode)!;
+      const address = JSON.parse(String(detail.receiverAddress)) as JsonMap;
+      expect([address.province, address.city, address.district, address.address], String(no)).toEqual([
+        centre.provinceName,
+        centre.cityName,
+        centre.areaName,
+        centre.detailAddress,
+      ]);
+      expect(detail.storeName).toBe(centre.name);
+    }
+    expect(pickups).toBeGreaterThan(1);
+  });
 });

@@ -1,10 +1,13 @@
+import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { storeAccountFixture } from './members';
-import { findMockStore } from './service_centres';
+import { centreAddressText, findMockStore } from './service_centres';
 import { product } from './model/catalogue';
-import { couponsOfOrder, releaseCoupon, useCoupon as spendCoupon } from './model/coupons';
+import { upgradeBySigning } from './model/orders';
+import { openerNameOf, personByCard, personById } from './model/people';
+import { couponsOfOrder, releaseCoupon, useCoupon as spendCoupon, type CouponKind } from './model/coupons';
 import {
   bookSignedOrder,
   changeSignedOrder,
@@ -32,20 +35,23 @@ export const resetSigningOrdersMock = (): void => resetSignedOrders();
 const ordersOf = (userId: string) => signedOrdersOf(userId).map((o) => o.row);
 const find = (userId: string, signNo: unknown) => signedOrderOf(userId, signNo);
 
+/** The server's kinds of what a signed order holds: 1 电子礼券, 2 购物礼券. */
+const SIGNED_COUPON_TYPES: Partial<Record<CouponKind, number>> = { electronicGift: 1, giftTicket: 2 };
+
 /** The detail's own part: a pick-up names its store and its address. */
 function detailOf(o: SignedOrder): JsonMap {
   const { detail } = o;
   const store = detail.expressType === 1 && detail.storeCode ? findMockStore(String(detail.storeCode)) : null;
-  const coupons = couponsOfOrder(String(o.row.signNo)).map((c) => ({
-    couponCode: c.id,
-    couponId: c.recordId ?? c.id,
-    couponAmount: c.amount.toNumber(),
-    couponType: c.kind === 'giftTicket' ? 1 : 2,
-  }));
+  const coupons = couponsOfOrder(String(o.row.signNo)).flatMap((c) => {
+    const couponType = SIGNED_COUPON_TYPES[c.kind];
+    return couponType === undefined
+      ? []
+      : [{ couponCode: c.id, couponId: c.recordId ?? c.id, couponAmount: c.amount.toNumber(), couponType }];
+  });
   return {
     ...detail,
-    ...(store && detail.receiverAddress === null
-      ? { receiverAddress: String(store.address ?? ''), storeName: String(store.name ?? '') }
+    ...(store && !detail.receiverAddress
+      ? { receiverAddress: centreAddressText(store), storeName: String(store.name ?? '') }
       : {}),
     couponList: coupons,
   };
@@ -112,6 +118,17 @@ function contractStage(signNo: string, period: JsonMap, stockType: number): Json
 }
 
 /**
+ * What a committed contract asks now: an 85% store's its deposit (the 押货 total with freight and
+ * boxes, what its 85% cashier pays), any other the whole total or its first period's.
+ */
+export function contractDueNow(contract: JsonMap): number {
+  const deposit = contract.signRelateAmount as JsonMap | null;
+  if (deposit) return deposit.mortgageTotal as number;
+  const [first] = (contract.orderSignList as JsonMap[] | undefined) ?? [];
+  return contract.payType === 1 ? (contract.totalPrice as number) : ((first?.totalPrice as number) ?? 0);
+}
+
+/**
  * A contract just committed (the settlement's answer `contract`), awaiting its payment: the
  * committing account's list holds it (the member's own, or the store's for its customer).
  */
@@ -136,7 +153,7 @@ export function recordSignedContract(
       promotionId: contract.promotionId,
       promotionName: promotion.name,
       creatorCard: String(login.cardNo ?? ''),
-      creatorName: String(login.nickname ?? ''),
+      creatorName: openerNameOf(personById(userId)),
       customerCard: contract.customerCard,
       customerName: contract.customer,
       coverMobile: promotion.cover,
@@ -148,12 +165,13 @@ export function recordSignedContract(
       payType,
       stockType,
       signOrderPayType: null,
-      isUpgrade: contract.customerType === 1 ? 1 : 0,
+      // What its settlement promised: the upgrade rule's.
+      isUpgrade: contract.promptForUpgrade ? 1 : 0,
       endTime: null,
       payTime: null,
       orderAmount: contract.orderAmount,
       totalAmount: contract.totalPrice,
-      firstAmount: payType === 1 ? contract.totalPrice : (periods[0]?.totalPrice ?? 0),
+      firstAmount: contractDueNow(contract),
       mortgageBoxAmount: deposit?.pieceBoxCost ?? null,
       mortgageCarriage: deposit?.freightCost ?? null,
     },
@@ -163,7 +181,7 @@ export function recordSignedContract(
       payNo: null,
       receiver: address?.contactName ?? contract.customer,
       receiverPhone: address?.mobile ?? contract.customerPhone,
-      receiverAddress: address ? JSON.stringify(address) : String(store?.address ?? ''),
+      receiverAddress: address ? JSON.stringify(address) : store ? centreAddressText(store) : '',
       expressType: contract.expressType,
       storeCode: store?.code ?? null,
       storeName: store?.name ?? null,
@@ -188,7 +206,7 @@ export function recordSignedContract(
 
 /**
  * The server's refusal of a payment of a signed order (its signing when `childOrderNo` is null,
- * else one month's order); null when it may be paid, or when the payer holds no such order.
+ * else one month's order); null when it may be paid. Another's signed order is none of the payer's.
  */
 export function signedOrderPayRefusal(
   userId: string,
@@ -196,7 +214,7 @@ export function signedOrderPayRefusal(
   childOrderNo: string | null,
 ): string | null {
   const found = find(userId, signNo);
-  if (!found) return null;
+  if (!found) return '订单不存在';
   const signStatus = found.row.signStatus;
   if (childOrderNo === null) {
     if (signStatus === 1) return null;
@@ -205,6 +223,18 @@ export function signedOrderPayRefusal(
   const stage = stagesOf(found).find((o) => o.orderNo === childOrderNo);
   if (!stage) return '订单不存在';
   return stage.orderStatus === 1 ? null : '订单已支付，请勿重复支付';
+}
+
+/**
+ * What a payment of the payer's signed order pays: its signing the amount the order asks now
+ * ("firstAmount"), a month's order its own total; null for no such order of his.
+ */
+export function signedOrderDue(userId: string, signNo: string, childOrderNo: string | null): Decimal | null {
+  const found = find(userId, signNo);
+  if (!found) return null;
+  if (childOrderNo === null) return new Decimal(found.row.firstAmount as number);
+  const stage = stagesOf(found).find((o) => o.orderNo === childOrderNo);
+  return stage ? new Decimal(stage.totalAmount as number) : null;
 }
 
 /**
@@ -229,6 +259,9 @@ export function settleSignedOrder(
       { payNo, signTime: now, delayTime: null },
     );
     for (const c of couponsOfOrder(signNo)) spendCoupon(c, signNo);
+    // Signed, a contract that promised the upgrade makes its customer a VIP, as an order paid does.
+    const customer = personByCard(found.row.customerCard);
+    if (found.row.isUpgrade === 1 && customer) upgradeBySigning(customer);
     const first = stages.find((o) => o.signStage === 1);
     if (first) changeStageOrder(first, { signOrderStatus: 2, orderStatus: 2 });
     return;

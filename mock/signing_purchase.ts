@@ -5,9 +5,11 @@ import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockAccounts } from './members';
 import { addressesState, findMockAddress } from './addresses';
 import { findMockStore } from './service_centres';
-import { giftsOf, secondCouponsOf, settlementCentre } from './submit_order';
+import { giftInstancesOf, giftsOf, secondCouponsOf, settlementCentre } from './submit_order';
+import { occupyMockCoupons } from './coupons';
 import { mockPicture } from './pictures';
 import { product } from './model/catalogue';
+import { signingPromisesUpgrade } from './model/orders';
 import { cardStatusCode, peopleOfStore, personById, type Person } from './model/people';
 import {
   signedBefore,
@@ -19,7 +21,7 @@ import {
   SIGNING_TEXTS,
   type SigningPromotion,
 } from './model/signing';
-import { recordSignedContract, signedOrderStatus } from './signing_orders';
+import { contractDueNow, recordSignedContract, signedOrderStatus } from './signing_orders';
 import { occupyReturnCoupons } from './return_coupons';
 import { refill, registerSessionState } from './session_state';
 
@@ -294,7 +296,8 @@ function preview(account: JsonMap, body: JsonMap): { data?: JsonMap; error?: str
       customerMemberId: customer.id,
       customer: customer.name,
       customerPhone: customer.phone,
-      promptForUpgrade: customer.memberType === 1 ? SIGNING_TEXTS.upgradePrompt : null,
+      // Only a contract that upgrades its customer says so: signed, it makes a waiting card a VIP's.
+      promptForUpgrade: signingPromisesUpgrade(customer) ? SIGNING_TEXTS.upgradePrompt : null,
       customerType: customer.memberType,
       expressType,
       payType,
@@ -410,18 +413,25 @@ export const signingPurchaseHandlers: RequestHandler[] = [
       const day = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
       const signNo = `QY${day}${String(signSeq).padStart(4, '0')}`;
       signedContracts.set(signNo, contract);
-      // The return coupons its periods use are held for it until it is paid or cancelled.
-      const seconds = (contract.orderSignList as JsonMap[]).flatMap((p) =>
+      // The 电子礼券 and 购物礼券 its periods use are held for it until it is paid or cancelled.
+      const periods = contract.orderSignList as JsonMap[];
+      const customerId = String(contract.customerMemberId);
+      const gifts = periods.flatMap((p) => (p.useGiftList as JsonMap[]).map((g) => String(g.grantdtlId)));
+      occupyMockCoupons(
+        customerId,
+        giftInstancesOf(customerId, gifts).map((c) => c.id),
+        signNo,
+      );
+      const seconds = periods.flatMap((p) =>
         (p.useSecList as JsonMap[]).map((c) => String(c.secondCouponId)),
       );
-      occupyReturnCoupons(String(contract.customerMemberId), seconds, signNo);
+      occupyReturnCoupons(customerId, seconds, signNo);
       const promotion = signingPromotionById(contract.promotionId)!;
       recordSignedContract(account, signNo, contract, {
         name: promotion.name,
         cover: listJson(promotion).coverMobile,
       });
-      const first = (contract.orderSignList as JsonMap[])[0];
-      return ok({ signNo, totalAmount: contract.payType === 1 ? contract.totalPrice : first.totalPrice });
+      return ok({ signNo, totalAmount: contractDueNow(contract) });
     }),
   ),
 ];

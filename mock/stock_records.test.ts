@@ -270,7 +270,7 @@ describe.each(['13', '85'] as Store[])('the %s store', (store) => {
     ])
       expect([code, unit]).toEqual([code, product(String(code))?.unit]);
     const mat = rows.find((r) => r.productCode === 'P20240556');
-    if (mat) expect([mat.meterUnit, mat.packing]).toEqual(['张', '1片/张']);
+    if (mat) expect([mat.meterUnit, mat.packing]).toEqual(['张', '1片']);
   });
 
   it('names in every list products of the catalogue, and the stock table each product once', async () => {

@@ -11,8 +11,9 @@ answerWithMockApi();
 
 type JsonMap = Record<string, unknown>;
 
-// The 85% store's stock as its store-delivery ordering shows it is the stock ledger's: the same
-// figure as 押货下单 and 库存管理, and an audited delivery takes its pieces out of all of them.
+// The 85% store's stock as its store-delivery ordering shows it is the stock ledger's: what
+// 库存管理 leaves to sell (its stock less what open returns hold, the stock 押货下单 shows), and an
+// audited delivery takes its pieces out of all of them.
 
 const TOKEN = 'delivery-stock-85';
 const CODE = 'P20240509';
@@ -41,24 +42,25 @@ async function stocks() {
     'productCode',
     'inventoryNum',
   );
-  const table = byCode(
-    listOf(
-      (await getAs(TOKEN, 'appStore/dis-inventory/page?pageNum=1&pageSize=1000&sortType=1')).page as JsonMap,
-    ),
-    'productCode',
-    'stock',
+  const rows = listOf(
+    (await getAs(TOKEN, 'appStore/dis-inventory/page?pageNum=1&pageSize=1000&sortType=1')).page as JsonMap,
   );
-  return { ordering, escort, table };
+  return {
+    ordering,
+    escort,
+    table: byCode(rows, 'productCode', 'stock'),
+    available: byCode(rows, 'productCode', 'availableStock'),
+  };
 }
 
 describe("the 85% store's store-delivery ordering", () => {
   it('shows every product with the stock 押货下单 and 库存管理 show', async () => {
-    const { ordering, escort, table } = await stocks();
+    const { ordering, escort, table, available } = await stocks();
     const shared = [...ordering.keys()].filter((code) => table.has(code));
     expect(shared.length).toBeGreaterThan(20);
     for (const code of shared) {
-      expect([code, ordering.get(code)]).toEqual([code, table.get(code)]);
-      if (escort.has(code)) expect([code, ordering.get(code)]).toEqual([code, escort.get(code)]);
+      expect([code, ordering.get(code)]).toEqual([code, available.get(code)]);
+      if (escort.has(code)) expect([code, table.get(code)]).toEqual([code, escort.get(code)]);
     }
   });
 
@@ -76,8 +78,10 @@ describe("the 85% store's store-delivery ordering", () => {
     expect((await stocks()).ordering.get(CODE)).toBe(before.ordering.get(CODE));
     await postAs(TOKEN, 'mobile/trade/orderAudit', { orderNos: [orderNo], auditStatus: 1, sourceType: 1 });
     const after = await stocks();
-    const expected = before.table.get(CODE)! - 2;
-    expect([after.ordering.get(CODE), after.table.get(CODE)]).toEqual([expected, expected]);
+    expect([after.ordering.get(CODE), after.table.get(CODE)]).toEqual([
+      before.ordering.get(CODE)! - 2,
+      before.table.get(CODE)! - 2,
+    ]);
     const out = listOf(
       (await getAs(TOKEN, 'appStore/dis-inventory/details/out?pageNum=1&pageSize=100')).page as JsonMap,
     ).filter((r) => r.bizNo === orderNo);

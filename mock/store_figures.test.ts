@@ -253,7 +253,9 @@ describe('the 购物礼券 an order promises', () => {
     // 孙小美 waits for her upgrade: only an order that makes her a VIP earns her any.
     ['a card waiting for its upgrade, an ordinary order', 'M30003', 'P20240501', 0],
     ['a card waiting for its upgrade, the upgrade product', 'M30003', 'P20240506', 0.12],
-    ['a VIP, an ordinary order', 'M30001', 'P20240501', 0.05],
+    // 王丽华's valid card is an ordinary member's: she is no VIP yet either.
+    ['a member not yet a VIP, an ordinary order', 'M30001', 'P20240501', 0],
+    ['a VIP, an ordinary order', 'M00380004', 'P20240501', 0.05],
   ])('%s: the settlement and the order booked say the same', async (_, card, code, rate) => {
     const { buyer, body, price } = await settle(card, code);
     expect(buyer.cardStatus === -2).toBe(card === 'M30003');
@@ -275,7 +277,7 @@ describe('the 购物礼券 an order promises', () => {
     for (const o of orders) {
       const codes = (o.orderProductVOList as JsonMap[]).map((l) => String(l.serialNo));
       const upgrading = codes.includes('P20240506') || Number(o.pv) >= 600;
-      expect([o.orderNo, codes, o.returnCouponRate]).toEqual([o.orderNo, codes, upgrading ? 0.05 : 0]);
+      expect([o.orderNo, codes, o.returnCouponRate]).toEqual([o.orderNo, codes, upgrading ? 0.12 : 0]);
     }
   });
 });

@@ -6,7 +6,7 @@ import { discountOrdersOfStore } from './discount';
 import { mockStoreOf, registerStoreCounter } from './stores';
 import { fail, jsonBody, ok } from './utils';
 import { refill, registerSessionState, sessionStart } from './session_state';
-import { allPeople, peopleOfStore, type Person } from './model/people';
+import { allPeople, openerNameOf, peopleOfStore, type Person } from './model/people';
 import { MODE_13, MODE_85, ownerOf, storeByCode, type DepositMode } from './model/stores';
 import { storeMallOrderFacts, storeSignFacts } from './model/store_orders';
 import { bookStock, servedOrdersOf } from './model/stock';
@@ -231,7 +231,7 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
     },
     orderPayer: {
       creatorId: `U${o.buyer}`,
-      creatorName: o.orderWay === 2 ? (owner?.name ?? '') : name,
+      creatorName: o.orderWay === 2 ? openerNameOf(owner) : name,
       creatorCard: o.orderWay === 2 ? (owner?.card ?? '') : card,
       creatorPhone: o.orderWay === 2 ? (owner?.phone ?? '') : phone,
       commitTime: o.time,
@@ -499,11 +499,21 @@ registerSessionState('storeOrders', {
   reset: () => resetStoreOrdersMock(),
 });
 
-/** The server's refusal of a payment of the 85% store's signed order; null when it waits for it (or is none of these). */
-export function signPayRefusal85(signNo: string): string | null {
+/**
+ * A signed order of the 85% store's sign-sale list at its cashier: what it asks (its deposit
+ * amount, "mortgageDepositAmount") and the server's refusal, null while it waits for its payment;
+ * null for a number the list does not hold.
+ */
+export function signToPay85(signNo: string): { amount: number; refusal: string | null } | null {
   const sign = signs.find((s) => s.signNo === signNo);
-  if (!sign || sign.status === 1) return null;
-  return sign.status === 2 || sign.status === 3 ? '该订单已支付，请勿重复支付' : '该签约单已失效，不可支付';
+  if (!sign) return null;
+  const refusal =
+    sign.status === 1
+      ? null
+      : sign.status === 2 || sign.status === 3
+        ? '该订单已支付，请勿重复支付'
+        : '该签约单已失效，不可支付';
+  return { amount: sign.deposit, refusal };
 }
 
 /** A signed order paid at the 85% cashier: signed, its first stage under way. */

@@ -10,7 +10,7 @@ import {
   storeClerkAccountFixture,
 } from './members';
 import { resetSessionState } from './session_state';
-import { callAs, getAs, listOf, postAs } from './test_calls';
+import { callAs, getAs, listOf, postAs, sweepAnswers } from './test_calls';
 import { personById } from './model/people';
 import { storeByCode } from './model/stores';
 import { changesOf, decideChange, REVIEW_STATUS } from './model/store_changes';
@@ -202,7 +202,7 @@ describe("the clerk's service centre", () => {
     expect([info.leaderName, info.leaderPhone]).toEqual([owner.name, owner.phone]);
     expect(info.leaderName).not.toBe(me.realname);
     const statistic = await getAs(T.clerk, 'appStore/mobile/home/statistic');
-    expect(statistic.cardNum).toBe(storeByCode('S0571003')!.leaderCard);
+    expect(statistic.cardNum).toBe(owner.card);
     const clerks = listOf(
       await getAs(T.clerk, 'appStore/store/clerk/page?pageNum=1&pageSize=100&storeCode=S0571003'),
     );
@@ -415,4 +415,45 @@ describe("an application's log", () => {
       }
     },
   );
+});
+
+describe("the owner's card", () => {
+  // Every answer a store's people read names the owner's card as he logs in with it.
+  const CARD_KEYS = new Set(['leaderNo', 'leaderCard', 'leaderCardNo', 'cardNum']);
+  // The card each owner logs in with, by his store.
+  const owners = new Map<string, string>();
+  beforeEach(async () => {
+    for (const [code, token] of [
+      ['S0571002', T['85']],
+      ['S0571003', T['13']],
+    ]) {
+      owners.set(code, String((await getAs(token, 'mobile/personalInfo/getCurrentUserInfo')).cardNo));
+    }
+  });
+
+  function wrongCards(json: unknown, where: string, out: string[]): void {
+    if (Array.isArray(json)) json.forEach((v) => wrongCards(v, where, out));
+    if (json === null || typeof json !== 'object' || Array.isArray(json)) return;
+    const map = json as JsonMap;
+    const expected = owners.get(String(map.storeCode));
+    for (const [key, value] of Object.entries(map)) {
+      if (CARD_KEYS.has(key) && value !== null) {
+        const known =
+          expected === undefined ? [...owners.values()].includes(String(value)) : value === expected;
+        if (!known) out.push(`${where} ${key}=${String(value)}`);
+      } else wrongCards(value, where, out);
+    }
+  }
+
+  it.each([
+    ['85', T['85'], 'S0571002'],
+    ['13', T['13'], 'S0571003'],
+    ['clerk', T.clerk, 'S0571003'],
+  ] as const)('is the login card in every answer the %s account reads', async (_, token, storeCode) => {
+    expect(owners.get(storeCode)).toBe(storeCode);
+    const wrong: string[] = [];
+    const { details } = await sweepAnswers(token, storeCode, (data, where) => wrongCards(data, where, wrong));
+    expect(wrong).toEqual([]);
+    expect(details).toBeGreaterThan(0);
+  });
 });

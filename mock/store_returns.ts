@@ -1,6 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockStoreIdentity, mockStoreOf, registerStoreCounter } from './stores';
+import { mockStoreOf, registerStoreCounter } from './stores';
+import { openerNameOf } from './model/people';
+import { leaderCardOf, ownerOf, storeByCode } from './model/stores';
 import { fail, jsonBody, loggedInUserId, ok } from './utils';
 import { depositAvailable, returnDeduction } from './model/deposit';
 import { resetOrders } from './model/orders';
@@ -26,14 +28,15 @@ type JsonMap = Record<string, unknown>;
 /** How long before its return the returned order was placed. */
 const ORDER_AGE_HOURS = 72;
 
-/** Who opened the order a return is of: the store's own owner, unless a member opened his own. */
+/** Who opened the order a return is of, as its facts name him; the store's owner when they name nobody. */
 function openerOf(
   r: StoreReturn,
   storeCode: string,
 ): { creator: string; creatorCard: string; storeName: string } {
-  const who = mockStoreIdentity(storeCode);
-  const [creator, creatorCard] = r.facts.opener ?? [who?.leader ?? '', storeCode];
-  return { creator, creatorCard, storeName: who?.storeName ?? '' };
+  const store = storeByCode(storeCode);
+  const owner = store && ownerOf(store);
+  const [creator, creatorCard] = r.facts.opener ?? [openerNameOf(owner), store ? leaderCardOf(store) : ''];
+  return { creator, creatorCard, storeName: store?.name ?? '' };
 }
 /** Both closings the list calls "已取消": withdrawn (97) and refused (98). */
 const CANCELLED = [97, 98];

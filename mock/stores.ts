@@ -3,9 +3,10 @@ import { personById } from './model/people';
 import {
   allStores,
   backOfficeMenus,
-  CLERK_REFUSALS,
   is85,
+  leaderCardOf,
   ownerOf,
+  refusedRightsOf,
   STORE_IMAGE_HOST,
   storeByCode,
   storeWorkedFor,
@@ -116,7 +117,7 @@ function mockStoreOfRecord(store: Store): MockStore {
   return {
     storeCode: store.code,
     statistic: {
-      cardNum: store.leaderCard,
+      cardNum: leaderCardOf(store),
       storeCode: store.code,
       storeName: store.name,
       permission: store.permission,
@@ -143,9 +144,7 @@ function entryOfUser(userId: string): { store: MockStore; permissions: JsonMap[]
   const store = storeWorkedFor(person);
   if (!store || !person) return null;
   const mock = mockStoreOfRecord(store);
-  const permissions =
-    person.role === 'clerk' ? permissionTree([...store.refusedMenus, ...CLERK_REFUSALS]) : mock.permissions;
-  return { store: mock, permissions };
+  return { store: mock, permissions: permissionTree(refusedRightsOf(person)) };
 }
 
 /** The service centres the look-up knows, by code. */

@@ -13,8 +13,6 @@ import {
   companyInvoiceTitle,
   handOverNote,
   RETAIL_CUSTOMER,
-  earnsReturnCoupons,
-  returnRateOf,
   TRAFFIC_CONTROL,
   VIP_UPGRADE_PV,
 } from './model/settlement_terms';
@@ -25,6 +23,7 @@ import {
   orderByNo,
   ordersWhere,
   PAY_HOURS,
+  returnRateFor,
   reviseMallOrder,
   stateOf,
   type MallFacts,
@@ -37,10 +36,10 @@ import { sessionState } from './session_state';
 import { knownProduct, limitRefusal, mockProducts } from './shop';
 import { quickPurchaseMemberOf, quickPurchaseProducts } from './quick_purchase';
 import { mineMemberPreOrder } from './book_lookup';
-import { addDiscountOrder, discountProductPrice, discountProducts } from './discount';
+import { addDiscountOrder, discountProductPrice, discountProducts, handOverShortage } from './discount';
 import { auxiliaryProducts } from './original_purchase';
 import { defaultMockAddress, findMockAddress } from './addresses';
-import { findMockStore, serviceCentresState } from './service_centres';
+import { centreAddressText, findMockStore, serviceCentresState } from './service_centres';
 import { couponsForLines, memberCouponOff, occupyMockCoupons, type CouponLine } from './coupons';
 import { categoryOf, feedJson, product, productCode } from './model/catalogue';
 import {
@@ -144,7 +143,7 @@ export function giftsOf(memberId: string, centre: string | null): JsonMap[] {
 }
 
 /** The instances of the 电子礼券 a settlement names. */
-const giftInstancesOf = (memberId: string, grantIds: string[]): CouponInstance[] =>
+export const giftInstancesOf = (memberId: string, grantIds: string[]): CouponInstance[] =>
   couponsOf(memberId, 'electronicGift').filter((c) => grantIds.includes(grantIdOf(c)));
 
 /** The freight subsidies the settlement offers. */
@@ -510,12 +509,11 @@ export function mockSettlementPreview(
     totalCents = commitType === 3 ? depositCents : balanceCents;
   }
   price.totalPrice = yuan(totalCents);
-  const earns = earnsReturnCoupons(
-    member,
-    lines.map((l) => l.serialNo),
-    pv,
-  );
-  price.returnRate = earns ? returnRateOf(member) : 0;
+  // The upgrade rule's share, on the buyer's record: the order books the same.
+  price.returnRate = returnRateFor(
+    buyer.customerCard === RETAIL_CUSTOMER.card ? undefined : personById(buyer.customerMemberId),
+    lines.map((l) => ({ code: l.serialNo, quantity: l.number })),
+  ).toNumber();
   price.returnAmount = Math.floor(totalCents * (price.returnRate as number)) / 100;
   const invoice = body.orderInvoice as JsonMap | undefined;
   const owner = senderJson(personById(body.ownerId));
@@ -658,7 +656,7 @@ function orderOfPreview(
     customerType: data.customerType,
     cardStatus: data.cardStatus,
     orderType: lines.some((l) => l.serialNo === mockSettlement.preSale) ? 7 : 1,
-    orderAmount: sum('productPrice', 'expressAmount').toNumber(),
+    orderAmount: price.productPrice,
     totalAmount: price.totalPrice,
     discountAmount: sum(
       'couponAmount',
@@ -691,22 +689,11 @@ function orderOfPreview(
           address: address.address,
         })
       : store
-        ? JSON.stringify({
-            province: store.provinceName,
-            city: store.cityName,
-            district: store.areaName,
-            street: store.streetName ?? '',
-            address: store.detailAddress,
-          })
+        ? centreAddressText(store)
         : null,
     storeName: store?.name ?? account.storeName ?? null,
     storePhone: store?.phone ?? null,
     financeCompanyName: data.saleCompanyTitle,
-    creatorId: account.userId,
-    creatorName: ((account.data ?? {}) as JsonMap).realname ?? account.nickname ?? '',
-    creatorCard: account.cardNo,
-    creatorPhone: account.mobile,
-    creatorType: account.memberType,
     orderWay: forOther ? 2 : 1,
     isInvoice: (checkout.orderInvoiceVo as JsonMap | null) ? 1 : 0,
     isCanInvoice: 1,
@@ -764,6 +751,9 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     const products = lines.map((l) => ({ serialNo: String(l.serialNo), quantity: l.quantity as number }));
     // Commit type 1 leaves it for the audit, 2 completes it at once.
     if (body.commitType !== 1 && body.commitType !== 2) return fail(400, '提交类型有误');
+    // Handed over at once, it sells only what the store has left: an order short of it waits for its audit.
+    const short = body.commitType === 2 ? handOverShortage(products) : null;
+    if (short) return short;
     const price = preview.data.price as JsonMap;
     const amount = (key: string) => (price[key] as number | undefined) ?? 0;
     const created = addDiscountOrder(
@@ -894,6 +884,8 @@ function mallFactsOf(data: JsonMap): MallFacts {
     consignee,
     // An upgrade order by the model's rule (an upgrade product or 600 PV), whatever the app asked.
     ...(upgradesOrder(data) ? { upgrade: true } : {}),
+    // The share its settlement promised: the rule's, on the buyer as he was when it was placed.
+    returnRate: new Decimal(Number(price.returnRate ?? 0)),
     ...(typeof data.isTrafficControl === 'string' ? { trafficNotice: data.isTrafficControl } : {}),
     discounts: {
       coupon: amount('couponAmount'),

@@ -1,8 +1,10 @@
 import { expect } from 'vitest';
+import type { RequestHandler } from 'msw';
 import { QXEncryptUtils } from '../src/common/http/encrypt/qx_encrypt_utils';
 import { api } from './env';
 import { memberIdentityFixture, MOCK_SMS_CODE } from './members';
 import { MOCK_XIHU_REGION } from './orders';
+import { handlers } from './handlers';
 
 type JsonMap = Record<string, unknown>;
 
@@ -215,3 +217,81 @@ export const paySigned85As = (token: string, account: JsonMap, signNo: string, a
       storeCode: account.storeCode,
     },
   });
+
+/** The keys a list row names its record by, which its detail is asked with. */
+const RECORD_KEYS = ['id', 'orderId', 'orderNo', 'signNo', 'returnNo'];
+
+/**
+ * Reads what an account sees everywhere: every GET the mock answers and every POST list (a last
+ * segment ending in "list" or "page", asked for its first page), then each refused GET again with
+ * the records its own folder's lists named (a detail). Each JSON answer's data goes to `visit`.
+ * An answer added later is read too. A GET may book (a cancel), so run it on a fresh session.
+ */
+export async function sweepAnswers(
+  token: string,
+  storeCode: string | null,
+  visit: (data: unknown, where: string) => void,
+): Promise<{ details: number }> {
+  const paging = { pageNum: 1, pageSize: 20, current: 1, size: 20, ...(storeCode ? { storeCode } : {}) };
+  // Every state a list may be filtered by ("states" is asked for, empty for all).
+  const query = new URLSearchParams([
+    ...Object.entries(paging).map(([k, v]) => [k, String(v)]),
+    ['states', ''],
+  ]);
+  const routes = (handlers as RequestHandler[])
+    .map((h) => (h as unknown as { info: { method: unknown; path: unknown } }).info)
+    .filter((i) => typeof i.path === 'string' && !i.path.includes('/:'))
+    .map((i) => ({ method: String(i.method), path: String(i.path) }));
+  const answer = async (method: string, path: string, body?: unknown): Promise<JsonMap | null> => {
+    try {
+      const res = await fetch(path, {
+        method,
+        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      return (await res.json()) as JsonMap;
+    } catch {
+      // A picture, a file, a page: not an envelope.
+      return null;
+    }
+  };
+  const folder = (path: string) => path.slice(0, path.lastIndexOf('/'));
+  const named = new Map<string, string[]>();
+  const remember = (path: string, data: unknown) => {
+    const found: string[] = [];
+    const walk = (json: unknown) => {
+      if (Array.isArray(json)) json.forEach(walk);
+      else if (json !== null && typeof json === 'object')
+        for (const [k, v] of Object.entries(json)) {
+          if (RECORD_KEYS.includes(k) && (typeof v === 'string' || typeof v === 'number'))
+            found.push(String(v));
+          else walk(v);
+        }
+    };
+    walk(data);
+    named.set(folder(path), [...(named.get(folder(path)) ?? []), ...found.slice(0, 3)]);
+  };
+  const refused: string[] = [];
+  for (const { method, path } of routes) {
+    const last = path.slice(path.lastIndexOf('/') + 1);
+    if (method === 'POST' && !/(list|page)$/i.test(last)) continue;
+    if (method !== 'GET' && method !== 'POST') continue;
+    const got =
+      method === 'GET'
+        ? await answer('GET', `${path}?${query.toString()}`)
+        : await answer('POST', path, paging);
+    if (got?.code !== 200 && method === 'GET') refused.push(path);
+    visit(got?.data, path);
+    remember(path, got?.data);
+  }
+  let details = 0;
+  for (const path of refused) {
+    for (const value of new Set(named.get(folder(path)) ?? [])) {
+      const record = RECORD_KEYS.map((k) => `${k}=${encodeURIComponent(value)}`).join('&');
+      const got = await answer('GET', `${path}?${query.toString()}&${record}`);
+      if (got?.code === 200) details += 1;
+      visit(got?.data, `${path}?${value}`);
+    }
+  }
+  return { details };
+}

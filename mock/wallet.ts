@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import Decimal from 'decimal.js';
 import { api } from './env';
-import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
+import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { memberAccountFixture, memberIdentityFixture, mockAccounts, MOCK_SMS_CODE } from './members';
 import { oldHistoryYears } from './wallet_records';
 import {
@@ -417,7 +417,7 @@ function applyWithdraw(state: WalletState, body: JsonMap) {
 
 function withdrawList(state: WalletState, body: JsonMap) {
   const { pageNum, pageSize, transTime } = body;
-  if (typeof pageNum !== 'number' || pageNum < 1 || pageSize !== 20) return fail(400, '分页参数错误');
+  if (!isPositiveInt(pageNum) || !isPositiveInt(pageSize)) return fail(400, '分页参数错误');
   if (!isText(transTime) || !/^\d{6}$/.test(transTime)) return fail(400, '月份格式错误');
   const month = withdrawalsOf(state.userId).filter(
     (w) => monthKey(new Date(w.applyTime as number)) === transTime,

@@ -101,7 +101,7 @@ function paged<T>(rows: T[], body: JsonMap): JsonMap {
 }
 
 const pagingRefused = (body: JsonMap) =>
-  !isPositiveInt(body.pageNum) || body.pageSize !== 20 ? fail(400, '分页参数错误') : null;
+  !isPositiveInt(body.pageNum) || !isPositiveInt(body.pageSize) ? fail(400, '分页参数错误') : null;
 
 // --- what the session booked: payments, refunds and recharges of the wallet ---
 

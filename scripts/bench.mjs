@@ -4,8 +4,9 @@
 // runs (BENCH_RUNS, 7 by default, per protocol). Prints the first screen's figures, what loads in
 // the 3 s after it, route pushes, the product detail and the cart tab (with its answer fetched
 // ahead, and cold: BENCH_COLD_RUNS starts saving data, where nothing is fetched ahead); then a
-// scroll through all 10,000 rows of the recommended-products list at 4x and at 1x CPU, and one
-// start with a stored start-up advertisement.
+// scroll through all 10,000 rows of the recommended-products list at 4x and at 1x CPU (each
+// scroll frame's cost from a trace: its distribution, where the time goes, the frames that append
+// a page), and one start with a stored start-up advertisement.
 // Run with `npm run bench` (it builds first). Needs Chromium on PATH or in CHROMIUM_PATH.
 // BENCH_ONLY=list runs the long list's scrolls alone (one cold start over HTTP/2, then the
 // scrolls at 4x and 1x CPU; BENCH_SCROLL_CPU=4 or =1 keeps one of them), e.g.
@@ -23,6 +24,7 @@ import {
   SLOW_4G,
 } from './bench/cold_start.mjs';
 import { BUDGET_FILES, BUDGET_KB } from './first_screen_size.mjs';
+import { distribution, FRAME_PARTS, STEP_MARK, traceWhile } from './bench/frames.mjs';
 
 // The built app served (BENCH_DIST to bench another build, e.g. a copy of an earlier one).
 const DIST = process.env.BENCH_DIST ?? 'dist';
@@ -116,9 +118,10 @@ async function cartTab(page) {
   return { ms, ahead };
 }
 
-// In the page: scrolls the long list fast towards its end, loading more as it goes, and records
-// the rows and elements mounted and the long tasks meanwhile.
-function scrollLongList({ more, card, budget }) {
+// In the page: scrolls the long list fast towards its end, loading more as it goes, marking each
+// step (`step`) for the trace, and records the rows and elements mounted and the long tasks
+// meanwhile.
+function scrollLongList({ more, card, budget, step }) {
   return new Promise((resolve) => {
     const layer = document.querySelector(more);
     const scroller = layer.querySelector('[data-testid="refresh-view"]');
@@ -127,6 +130,8 @@ function scrollLongList({ more, card, budget }) {
     const tasksBefore = bench.longTasks.length;
     let maxRows = 0;
     let maxElements = 0;
+    let steps = 0;
+    const COUNT_EVERY = 4;
     let last = started;
     // The rows the list holds up to its last mounted line (lines are numbered by data-index and
     // each full line holds as many cards as the fullest).
@@ -138,18 +143,24 @@ function scrollLongList({ more, card, budget }) {
       return Number(last.dataset.index) * perLine + last.querySelectorAll(card).length;
     };
     const frame = (now) => {
-      maxRows = Math.max(maxRows, layer.querySelectorAll(card).length);
-      maxElements = Math.max(maxElements, document.getElementsByTagName('*').length);
+      performance.mark(step);
+      // Counted every few frames: the counts move by a line at a time, and counting every
+      // element is work of the bench's own in the frames it measures.
+      if (steps++ % COUNT_EVERY === 0) {
+        maxRows = Math.max(maxRows, layer.querySelectorAll(card).length);
+        maxElements = Math.max(maxElements, document.getElementsByTagName('*').length);
+      }
       // A fast fling: about 8,000 px a second.
       scroller.scrollTop += Math.min(400, Math.max(1, (now - last) * 8));
       last = now;
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-      const done = atEnd && layer.textContent.includes('没有更多了');
+      const done = atEnd && layer.querySelector('[data-footer="noMore"]') !== null;
       if (now - started < budget && !done) {
         requestAnimationFrame(frame);
         return;
       }
       const tasks = bench.longTasks.slice(tasksBefore).filter((t) => t.start >= started);
+      performance.clearMarks(step);
       resolve({
         seconds: (now - started) / 1000,
         pages: bench.listPages,
@@ -163,6 +174,17 @@ function scrollLongList({ more, card, budget }) {
     };
     requestAnimationFrame(frame);
   });
+}
+
+const DIALOG = '[aria-modal="true"]';
+
+// Closes the dialogs open over the page, as a member would (Escape closes a dialog).
+async function closeDialogs(page) {
+  for (let i = 0; i < 3 && (await page.$(DIALOG)); i++) {
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(500);
+  }
+  if (await page.$(DIALOG)) throw new Error('a dialog stays open over the long list');
 }
 
 // The list's pages come as fast as the local server answers them: the scroll measures drawing, at
@@ -196,10 +218,16 @@ async function longListRun(page, cdp, cpu) {
     });
     await page.waitForSelector(`${MORE_PAGE} ${CARD}`, { timeout: 30000 });
     await page.waitForTimeout(1000);
-    return {
-      cpu,
-      ...(await page.evaluate(scrollLongList, { more: MORE_PAGE, card: CARD, budget: SCROLL_MS })),
-    };
+    // A member scrolls a list no dialog covers (the login's greeting opens over whatever shows).
+    await closeDialogs(page);
+    const scroll = page.evaluate(scrollLongList, {
+      more: MORE_PAGE,
+      card: CARD,
+      budget: SCROLL_MS,
+      step: STEP_MARK,
+    });
+    const { frames, lost } = await traceWhile(cdp, scroll);
+    return { cpu, ...(await scroll), frames, traceLost: lost };
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
@@ -440,6 +468,48 @@ function pacing(times, between = true) {
 }
 
 const SCROLL_BUDGETS = { [CPU_SLOWDOWN]: { count: 5, longest: 100 }, 1: { count: 0, longest: 50 } };
+// The 95th percentile scroll frame's cost at 4x CPU: 30 frames a second on a slow phone.
+const FRAME_P95_BUDGET = { [CPU_SLOWDOWN]: 33 };
+const ms1 = (value) => `${value.toFixed(1)} ms`;
+const spread = (d) => `median ${ms1(d.median)}, 95th percentile ${ms1(d.p95)}, longest ${ms1(d.longest)}`;
+
+/** The frames whose time holds the end of one of `pages` (its answer, appended in that frame). */
+function appendFrames(frames, pages) {
+  const ends = pages.map(([, end]) => end);
+  return frames.filter((f) => ends.some((end) => end >= f.at && end < f.at + f.length));
+}
+
+// One scroll's frames: their cost and length, where the time goes, and the frames that append.
+function reportFrames(r) {
+  const frames = r.frames;
+  if (frames.length === 0) {
+    console.log('  no frame traced');
+    return;
+  }
+  const cost = distribution(frames.map((f) => f.cost));
+  const p95Budget = FRAME_P95_BUDGET[r.cpu];
+  console.log(
+    `  ${frames.length} frames traced${r.traceLost ? ' (the trace lost data)' : ''}; a frame's cost (main thread): ${spread(cost)}${
+      p95Budget === undefined
+        ? ''
+        : ` ${budget(`long list ${r.cpu}x frame p95`, cost.p95, p95Budget, `95th percentile ${p95Budget} ms`)}`
+    }`,
+  );
+  console.log(`  a frame's length (step to step): ${spread(distribution(frames.map((f) => f.length)))}`);
+  const slowest = [...frames].sort((a, b) => b.cost - a.cost).slice(0, Math.ceil(frames.length / 20));
+  const mean = (list, part) => list.reduce((sum, f) => sum + f[part], 0) / list.length;
+  console.log(
+    `  a frame's cost by kind, mean (in the slowest 5%): ${FRAME_PARTS.map(
+      (part) => `${part} ${mean(frames, part).toFixed(1)} (${mean(slowest, part).toFixed(1)})`,
+    ).join(', ')} ms`,
+  );
+  const appending = appendFrames(frames, r.pages);
+  console.log(
+    `  frames that append a page (${appending.length} traced): ${
+      appending.length ? spread(distribution(appending.map((f) => f.cost))) : 'none'
+    }`,
+  );
+}
 const scrollBudgetText = (cpu) =>
   SCROLL_BUDGETS[cpu].count ? `at most ${SCROLL_BUDGETS[cpu].count}, none over 100 ms` : 'none';
 
@@ -453,8 +523,9 @@ function reportScroll(all) {
     );
     for (const r of scrolls) {
       console.log(
-        `  ${r.done ? 'reached the end' : 'did not reach the end'}: ${r.rows} rows in the list, ${r.pages.length} pages asked, in ${s(r.seconds * 1000)}`,
+        `  ${r.done ? 'reached the end' : 'did not reach the end'}: ${r.rows} rows in the list, ${r.pages.length} pages asked and appended, in ${s(r.seconds * 1000)}`,
       );
+      reportFrames(r);
       console.log(`  time between pages asked: ${pacing(r.pages.map(([start]) => start))}`);
       console.log(
         `  each page's answer: ${pacing(

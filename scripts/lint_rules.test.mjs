@@ -220,6 +220,37 @@ describe('test helpers', () => {
   });
 });
 
+describe('fixed sleeps in tests', () => {
+  const sleeps = async (filePath, code) => {
+    const [result] = await eslint.lintText(code, { filePath });
+    return result.messages.filter((m) => m.ruleId === 'tests/no-fixed-sleep').length;
+  };
+  // The body in a test; its imports at the head of the file.
+  const IN_TEST = (body) => {
+    const lines = body.split('\n');
+    const imports = lines.filter((line) => line.startsWith('import '));
+    const rest = lines.filter((line) => !line.startsWith('import '));
+    return `${imports.join('\n')}\nit('x', async () => {\n  ${rest.join('\n  ')}\n});\n`;
+  };
+
+  it.each([
+    ['an added sleep of 50 ms', 'src/module_shop/x.test.ts', 'await new Promise((resolve) => setTimeout(resolve, 50));', 1],
+    ['a turn of the event loop, in act', 'src/module_shop/x.test.tsx', 'await act(() => new Promise((r) => setTimeout(r)));', 1],
+    ['an immediate, settling it by an arrow', 'mock/x.test.ts', 'await new Promise((r) => setImmediate(() => r()));', 1],
+    ['a helper of the tests', 'src/test/x.ts', 'export const settle = () => new Promise((r) => window.setTimeout(r, 20));', 1],
+    ["msw's delay awaited by the test", 'src/x.test.ts', "import { delay } from 'msw';\nawait delay(50);", 1],
+    ["Playwright's waitForTimeout", 'e2e/x.spec.ts', 'await page.waitForTimeout(500);', 1],
+    // What is no wait: a slow server, a fixture's timed work, the app's own timers, fake time.
+    ["msw's delay in a request handler", 'src/x.test.ts', "import { delay, http } from 'msw';\nhttp.get('/x', async () => { await delay(50); });", 0],
+    ['a timer that does a fixture’s work first', 'src/x.test.ts', 'new Promise((resolve) => setTimeout(() => { log.push(1); resolve(); }, 5));', 0],
+    ['fake timers advanced', 'src/x.test.ts', 'await vi.advanceTimersByTimeAsync(300);', 0],
+    ['a sleep in the app', 'src/common/x.ts', 'await new Promise((resolve) => setTimeout(resolve, 50));', 0],
+    ['a listed file', 'e2e/helpers.ts', 'await page.waitForTimeout(20);', 0],
+  ])('%s: %s', async (_name, filePath, body, found) => {
+    expect(await sleeps(filePath, IN_TEST(body))).toBe(found);
+  }); // prettier-ignore
+});
+
 describe('module graph', () => {
   it('runs one way: no module reaches itself through the table', () => {
     const seen = new Set();

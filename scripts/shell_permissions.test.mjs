@@ -120,8 +120,97 @@ function shellGaps(paths = SHELLS) {
   return gaps;
 }
 
+/**
+ * What the app collects of the person using it, as the privacy manifest names each kind: the
+ * member's, buyers', senders' and receivers' names, phones, e-mails and addresses, ID numbers,
+ * bank accounts, the device's position (the nearest stores), the orders, the device's id (the
+ * request headers, the statistics) and crash reports.
+ */
+const COLLECTED = [
+  'NSPrivacyCollectedDataTypeName',
+  'NSPrivacyCollectedDataTypePhoneNumber',
+  'NSPrivacyCollectedDataTypeEmailAddress',
+  'NSPrivacyCollectedDataTypePhysicalAddress',
+  'NSPrivacyCollectedDataTypeOtherDataTypes',
+  'NSPrivacyCollectedDataTypePaymentInfo',
+  'NSPrivacyCollectedDataTypePreciseLocation',
+  'NSPrivacyCollectedDataTypePurchaseHistory',
+  'NSPrivacyCollectedDataTypeDeviceID',
+  'NSPrivacyCollectedDataTypeCrashData',
+];
+const PURPOSES = [
+  'ThirdPartyAdvertising',
+  'DeveloperAdvertising',
+  'Analytics',
+  'ProductPersonalization',
+  'AppFunctionality',
+  'Other',
+].map((purpose) => `NSPrivacyCollectedDataTypePurpose${purpose}`);
+
+/** The manifest's collected data types: each kind, whether it is linked and tracked, and why. */
+function collectedTypes(privacy) {
+  const list = /<key>NSPrivacyCollectedDataTypes<\/key>\s*<array>([\s\S]*?)<\/array>\s*<key>/.exec(privacy);
+  return [...(list?.[1] ?? '').matchAll(/<dict>([\s\S]*?)<\/dict>/g)].map(([, entry]) => ({
+    type: /<key>NSPrivacyCollectedDataType<\/key>\s*<string>([^<]+)<\/string>/.exec(entry)?.[1] ?? null,
+    linked: /<key>NSPrivacyCollectedDataTypeLinked<\/key>\s*<true\/>/.test(entry),
+    tracking: !/<key>NSPrivacyCollectedDataTypeTracking<\/key>\s*<false\/>/.test(entry),
+    purposes: [
+      ...(
+        /<key>NSPrivacyCollectedDataTypePurposes<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(entry)?.[1] ?? ''
+      ).matchAll(/<string>([^<]+)<\/string>/g),
+    ].map((m) => m[1]),
+  }));
+}
+
+/** What the privacy manifest lacks of the data the app collects; empty when nothing. */
+function collectedGaps(path = SHELLS.privacy) {
+  const declared = collectedTypes(read(path));
+  if (declared.length === 0) return ['PrivacyInfo.xcprivacy declares no collected data types'];
+  const gaps = COLLECTED.filter((type) => !declared.some((d) => d.type === type)).map(
+    (type) => `PrivacyInfo.xcprivacy lacks ${type}`,
+  );
+  for (const { type, linked, tracking, purposes } of declared) {
+    if (!linked) gaps.push(`${type}: not declared linked to the user`);
+    if (tracking) gaps.push(`${type}: not declared free of tracking`);
+    if (purposes.length === 0 || !purposes.every((p) => PURPOSES.includes(p)))
+      gaps.push(`${type}: no purposes, or one Apple does not name`);
+  }
+  return gaps;
+}
+
 const folders = [];
 afterAll(() => folders.forEach((folder) => rmSync(folder, { recursive: true, force: true })));
+
+describe("the iOS privacy manifest's collected data", () => {
+  it('names every kind the app collects, linked to the user, not tracked, each with its purposes', () => {
+    expect(collectedGaps()).toEqual([]);
+  });
+
+  it('fails the check on a copy that declares none, or one without its purposes', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'privacy-'));
+    folders.push(folder);
+    const empty = join(folder, 'Empty.xcprivacy');
+    writeFileSync(
+      empty,
+      read(SHELLS.privacy).replace(
+        /(<key>NSPrivacyCollectedDataTypes<\/key>\s*)<array>[\s\S]*?<\/array>(\s*<key>NSPrivacyAccessedAPITypes)/,
+        '$1<array/>$2',
+      ),
+    );
+    expect(collectedGaps(empty)).toEqual(['PrivacyInfo.xcprivacy declares no collected data types']);
+    const noPurpose = join(folder, 'NoPurpose.xcprivacy');
+    writeFileSync(
+      noPurpose,
+      read(SHELLS.privacy).replace(
+        /(NSPrivacyCollectedDataTypeCrashData<\/string>[\s\S]*?<key>NSPrivacyCollectedDataTypePurposes<\/key>\s*)<array>[\s\S]*?<\/array>/,
+        '$1<array/>',
+      ),
+    );
+    expect(collectedGaps(noPurpose)).toEqual([
+      'NSPrivacyCollectedDataTypeCrashData: no purposes, or one Apple does not name',
+    ]);
+  });
+});
 
 describe("the native shells' permissions", () => {
   it('cover every plugin package.json names', () => {

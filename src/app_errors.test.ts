@@ -4,13 +4,18 @@ import { AxiosError } from 'axios';
 import { getNativeHarness } from './plugins/native_harness';
 import { errorReportText, handleUncaughtError, installGuardedZone, isSocketException } from './app_errors';
 
-// The plugin call reaches the bridge a turn after the masking code, loaded with the first report.
-async function reports(): Promise<string[]> {
-  await import('./plugins/baidu_mtj/redact_report');
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return getNativeHarness()
+const sent = () =>
+  getNativeHarness()
     .calls.filter((c) => c.channel === 'baidu_mtj' && c.method === 'recordException')
     .map((c) => (c.args as { msg: string }).msg);
+
+// The plugin call reaches the bridge after the masking code, loaded with the first report, and
+// the reports go out in their order: one more on Android, once it is in, shows all before it.
+async function reports(): Promise<string[]> {
+  platform = 'android';
+  handleUncaughtError(new Error('the last'), '');
+  await vi.waitFor(() => expect(sent().at(-1)).toBe('Tessel-- Error: the last:'));
+  return sent().slice(0, -1);
 }
 
 let platform = 'android';

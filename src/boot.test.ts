@@ -39,9 +39,9 @@ describe('the rest of start-up', () => {
   it('before the protocols are accepted asks for no picture', async () => {
     await storedState({ isReadedProtocol: false });
     const pictures = preloaded();
+    // Without the protocols the first step sends nothing, and the rest of start-up has nothing to wait for.
     await boot(startEarly());
     appCodeLoaded();
-    await new Promise((r) => setTimeout(r, 50));
     expect(pictures()).toEqual([]);
     expect(mockApi.requests).toEqual([]);
   });
@@ -49,14 +49,15 @@ describe('the rest of start-up', () => {
   it("asks for the first banner's and the first card's pictures once each, with their answers and the app's code", async () => {
     await storedState({ isReadedProtocol: true });
     const pictures = preloaded();
-    await boot(startEarly());
-    await vi.waitFor(() => expect(mockApi.requests).toHaveLength(6));
-    await new Promise((r) => setTimeout(r, 50));
-    // the app's code has the network first
+    const early = startEarly();
+    await boot(early);
+    // The answers that decide the pictures are in: the app's code has the network first.
+    await Promise.all(Object.values((await early)!.answers));
+    expect(mockApi.requests).toHaveLength(6);
     expect(pictures()).toEqual([]);
     appCodeLoaded();
+    // Each is asked for once: two pictures, the banner's and the card's.
     await vi.waitFor(() => expect(pictures()).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 50));
     // the card's exact address is checked where the feed draws it
     expect(
       pictures()

@@ -50,8 +50,8 @@ afterEach(() => {
 describe('the first step of start-up', () => {
   it('sends nothing before the protocols are accepted, and expects no first screen', async () => {
     await storedState({ isReadedProtocol: false, loginAuthModel: issueMockLogin(memberAccountFixture, 't') });
+    // The requests would have gone out before it ended.
     expect(await startEarly()).toBeNull();
-    await new Promise((r) => setTimeout(r, 50));
     expect(mockApi.requests).toEqual([]);
     expect(firstScreenPending()).toBe(false);
   });

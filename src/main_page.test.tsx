@@ -99,7 +99,7 @@ beforeEach(() => {
   QXGlobalDataUtils.versionModel = null;
   QXGlobalDataUtils.packageInfo = null;
   UpgradeDialogGate.isShowing = false;
-  AppGlobals.advertTapped = false;
+  AppGlobals.tappedAdvert = null;
   AppGlobals.loginPageOpenCount = 0;
   AppGlobals.loginPageRequested = false;
   ToastUtil._reset();
@@ -418,13 +418,18 @@ describe('push messages', () => {
 });
 
 describe('the advertisement tapped on the splash page', () => {
+  /** The advertisement tapped on the splash page; the stored list has another one since. */
   function storeAdvert(fields: Record<string, unknown>) {
     ReduxUtils.store.dispatch(
       RefreshAdvertAction([
-        AdvertModel.fromJson({ id: '1790214560009', advertName: '618 健康好物', ...fields }),
+        AdvertModel.fromJson({ id: '1790214560010', relateType: 3, productSerialNo: 'P9' }),
       ]),
     );
-    AppGlobals.advertTapped = true;
+    AppGlobals.tappedAdvert = AdvertModel.fromJson({
+      id: '1790214560009',
+      advertName: '618 健康好物',
+      ...fields,
+    });
   }
 
   it('opens a product detail route when the route table defines it', async () => {

@@ -68,7 +68,6 @@ describe('MyApp', () => {
     );
     expect(screen.queryByText('主页面')).toBeNull();
     await waitFor(() => expect(getNativeHarness().calls.map((c) => c.method)).toContain('recordException'));
-    await new Promise((resolve) => setTimeout(resolve, 20));
     const reports = getNativeHarness().calls.filter((c) => c.method === 'recordException');
     // React builds a failing page again before giving up; each throw is its own error.
     for (const report of reports) {

@@ -13,6 +13,7 @@ import { DioUtils } from './common/http/dio_utils';
 import { Constant } from './common/constants/constant';
 import { AdvertModel } from './common/model/advert_model';
 import { KEY_GUIDE, MyAppState, chooseFirstPage, nextFirstPage, type FirstPageKind } from './my_app_state';
+import { requestsSoFar } from './test/requests';
 
 const advertRequests = () => mockApi.requests.filter((r) => r.path === 'mobile/home/getAdvertPageList');
 const storedAdverts = () => ReduxUtils.store.getState().advertModels;
@@ -62,8 +63,8 @@ describe('MyAppState', () => {
   it('sends nothing before consent; after it, stores the identifier, then fetches the advertisements', async () => {
     const app = new MyAppState();
     app.initState();
+    // Nothing is started before the consent.
     expect(app.firstPage).toBe('protocol');
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(mockApi.requests).toEqual([]);
 
     ReduxActionUtils.readProtocol();
@@ -109,8 +110,8 @@ describe('MyAppState', () => {
     expect(app.firstPage).toBe('splash');
     await app._load();
     await waitFor(() => expect(advertRequests()).toHaveLength(1));
-    await waitFor(() => expect(storedAdverts()).toHaveLength(left));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Its answer handled.
+    await requestsSoFar();
     expect(storedAdverts()).toHaveLength(left);
     expect(app.firstPage).toBe('splash');
   });

@@ -73,6 +73,7 @@ import {
   BusinessDocModifyDetailPresenter,
 } from './module_business/controller/doc_modify/business_doc_modify_presenters';
 import { SigningPurchaseOrderPresenter } from './module_personal/controller/singing_purchase_orders/signing_purchase_order_presenter';
+import { requestsSoFar } from './test/requests';
 
 /* eslint-disable @typescript-eslint/no-explicit-any -- a table over many presenter classes */
 type Presenter = BasePagePresenter<IMvpView> & Record<string, any>;
@@ -188,7 +189,7 @@ async function requestsOf(entry: Entry, run: (p: any) => unknown): Promise<unkno
   if (entry.later) Object.assign(presenter, { hasMore: true, pageNum: 2 });
   const from = mockApi.requests.length;
   await run(presenter);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await requestsSoFar();
   presenter.dispose();
   return mockApi.requests.slice(from).map(({ method, path, query, body }) => ({ method, path, query, body }));
 }

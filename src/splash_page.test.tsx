@@ -33,7 +33,7 @@ beforeEach(async () => {
   // The main page stands in for itself: its own tests live beside it.
   Routes.router.define('/', { handler: { handlerFunc: () => <div>主页面</div> } });
   replacements = 0;
-  AppGlobals.advertTapped = false;
+  AppGlobals.tappedAdvert = null;
 });
 afterEach(() => vi.useRealTimers());
 
@@ -53,7 +53,7 @@ describe('the stored advertisement', () => {
     await act(async () => void vi.advanceTimersByTime(1000));
     expect(onMainPage()).toBe(true);
     expect(replacements).toBe(1);
-    expect(AppGlobals.advertTapped).toBe(false);
+    expect(AppGlobals.tappedAdvert).toBeNull();
   });
 
   it.each([
@@ -62,12 +62,16 @@ describe('the stored advertisement', () => {
   ])('a tap on %s opens the main page once; the timer opens nothing more', async (_name, target, tapped) => {
     await launch();
     await act(async () => void vi.advanceTimersByTime(1000));
+    act(() =>
+      ReduxActionUtils.refreshAdverts(advertListFixture.slice(1).map((a) => AdvertModel.fromJson(a))),
+    );
     fireEvent.click(screen.getByTestId(target));
     fireEvent.click(screen.queryByTestId(target) ?? document.body);
     await act(async () => void vi.advanceTimersByTime(5000));
     expect(onMainPage()).toBe(true);
     expect(replacements).toBe(1);
-    expect(AppGlobals.advertTapped).toBe(tapped);
+    // The advertisement shown, even when this launch's fetch has replaced the stored list since.
+    expect(AppGlobals.tappedAdvert?.id ?? null).toBe(tapped ? advertListFixture[0].id : null);
   });
 
   it('shows the first stored advertisement', async () => {

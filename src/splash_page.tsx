@@ -128,7 +128,7 @@ export function SplashPage() {
         advert={advert}
         onTapAdvert={() => {
           if (left.current) return;
-          AppGlobals.advertTapped = true;
+          AppGlobals.tappedAdvert = advert;
           goMain();
         }}
         onSkip={goMain}

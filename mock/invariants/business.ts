@@ -10,6 +10,8 @@ import {
   GROUP_UNITS,
 } from '../seed/group_buy';
 import { feePartiesOf } from '../model/server_fee';
+import { rightOfCall, storeCalls } from '../model/stores';
+import { NO_RIGHT } from '../store_rights';
 import {
   ACCOUNTS,
   anyOf,
@@ -26,6 +28,7 @@ import {
 // stores' profiles: a WeChat change reads the same on the store's record, its address and its
 // change history, for the owner and his clerk alike. A unit's group order is its store's alone and
 // shows what was booked: its consignee, its pieces and their amount, on the list and the detail.
+// The clerk's calls of the store: refused exactly those whose right his back office's tree lacks.
 
 type JsonMap = Record<string, unknown>;
 
@@ -274,5 +277,44 @@ registerInvariant(
         found.push(`${account}: ${orderNo}'s detail amounts to ${String(detail?.amount)} ≠ ${amount}`);
     }
     return found;
+  },
+);
+
+// --- the clerk's rights ---
+
+/** The store calls that need a right, each a booking the clerk may try. */
+const RIGHTFUL = storeCalls().filter((p) => rightOfCall(p) != null);
+const CLERK_CALL = 'clerk|';
+
+registerBooking('business', 'clerkCall', fc.nat(RIGHTFUL.length - 1), async (p) => {
+  // The clerk taps an entry of the back office with nothing filled in: refused for his rights
+  // before anything else, or answered by the call itself (which refuses the empty form).
+  const path = RIGHTFUL[p as number];
+  const answer = await call('clerk', 'POST', path, {}).catch(() => null);
+  touch(`${CLERK_CALL}${path}|${answer?.message === NO_RIGHT ? 'refused' : 'let through'}`);
+});
+
+registerInvariant(
+  'business',
+  'the clerk does only what the rights table, as his tree shows it, lets him',
+  async (run) => {
+    const tried = [...run.touched].filter((t) => t.startsWith(CLERK_CALL));
+    if (tried.length === 0) return [];
+    const tree = ((await dataOf('clerk', 'GET', 'auth/permission?menuType=2&showType=2')) ?? []) as JsonMap[];
+    const granted = new Set(
+      tree.flatMap((m) => [
+        String(m.href),
+        ...((m.buttonList ?? []) as JsonMap[]).map((b) => String(b.menuName)),
+      ]),
+    );
+    return tried.flatMap((t) => {
+      const [, path, outcome] = t.split('|');
+      const right = rightOfCall(path)!;
+      return (outcome === 'refused') === granted.has(right)
+        ? [
+            `the clerk's ${path} (${right}): ${outcome}, his tree ${granted.has(right) ? 'grants' : 'lacks'} it`,
+          ]
+        : [];
+    });
   },
 );

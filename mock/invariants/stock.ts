@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import fc from 'fast-check';
 import { discountOrdersOfStore, discountProducts } from '../discount';
 import { productsOf } from '../model/catalogue';
-import { escortOrders as escortOrdersOf, owedPieces } from '../model/escort';
+import { ESCORT_RETURN_REASONS, escortOrders as escortOrdersOf, owedPieces } from '../model/escort';
 import { bookOf, openCardOf } from '../model/people';
 import { storeOfUser } from '../model/stores';
 import { transferAmount, transferOf } from '../model/transfers';
@@ -20,10 +20,11 @@ import {
 
 // The stores' stock, deposit and settlement. Bookings: escort orders of both modes, the 85%
 // table's cancellations, mall returns approved and refused, the 85% store's store-delivery orders
-// placed, audited and handed over, transfers paid. Invariants: one stock per store and
+// placed, audited and handed over, transfers paid, its escort returns filed and cancelled. Invariants: one stock per store and
 // product on 押货下单, in 库存管理 and at the end of its statements (this month's and one from before
 // the first movement), each statement row adding up;
-// 库存管理's totals the sums of its rows; the deposit the same on the escort page, the return
+// 库存管理's totals the sums of its rows; the 85% store's frozen stock what its open returns hold, and
+// its 可用库存 and 开新单's stock the stock less that; the deposit the same on the escort page, the return
 // approval and 账款管理; the escort lists' counters their lists, each store seeing its own orders
 // only; 交付结算明细's totals the sums of its rows.
 
@@ -181,6 +182,42 @@ registerBooking(
   },
 );
 
+const RETURNS_85 = 'appStore/store/dis/mortgage/returnOrder';
+/** Set by an 85% escort return filed or cancelled: the runs that read the frozen stock. */
+const FROZEN = 'stock:frozen';
+
+registerBooking(
+  'stock',
+  'escortReturn85',
+  fc.record({ n: fc.nat(40), pieces: fc.integer({ min: 1, max: 6 }) }),
+  async (p) => {
+    // 新建押货退货单 for a product of its stock: its pieces are held back until they are sent or it is
+    // cancelled; more than the store has left is refused.
+    const { n, pieces } = p as { n: number; pieces: number };
+    const codes = escortCodes();
+    const code = codes[n % codes.length];
+    touch(code);
+    touch(FROZEN);
+    await call('store85', 'POST', `${RETURNS_85}/appMortgageReturn`, {
+      storeCode: storeCodeOf('store85'),
+      productList: [{ productCode: code, returnNum: pieces, remark: '' }],
+      reasonFirst: ESCORT_RETURN_REASONS[0],
+      reasonFirstRemark: '',
+    });
+  },
+);
+
+registerBooking('stock', 'cancelEscortReturn85', fc.nat(20), async (p) => {
+  // One of the 85% table's returns: the server cancels only those still waiting for their review.
+  const open = listOf(
+    await dataOf('store85', 'GET', `${RETURNS_85}/appListPage?pageNum=1&pageSize=100&orderSn=&orderStatus=1`),
+  );
+  const r = open[(p as number) % Math.max(1, open.length)];
+  if (!r) return;
+  touch(FROZEN);
+  await call('store85', 'POST', `${RETURNS_85}/cancelDirectly?orderId=${String(r.id)}`);
+});
+
 registerBooking('stock', 'transfer85', fc.constantFrom('T10086', 'T10071'), async (p) => {
   // The one waiting for its payment and the one paid before the session, paid at the cashier from
   // the deposit, as its escort note's "去支付" pays it.
@@ -311,6 +348,51 @@ registerInvariant(
 
 registerInvariant(
   'stock',
+  "the 85% store's frozen stock is what its open returns hold, and what it may sell its stock less that",
+  async (run: Run) => {
+    const found: string[] = [];
+    if (!run.thorough && !run.touched.has(FROZEN) && !reads(run, `${STOCK}store85`)) return found;
+    // The pieces the open returns (filed, approved and not sent) hold, as both of its lists show them.
+    const held = new Map<string, number>();
+    const add = (code: unknown, n: unknown) =>
+      held.set(String(code), (held.get(String(code)) ?? 0) + Number(n));
+    for (const status of [1, 2]) {
+      const own = `${RETURNS_85}/appListPage?pageNum=1&pageSize=500&orderSn=&orderStatus=${status}`;
+      for (const r of listOf(await dataOf('store85', 'GET', own)))
+        for (const l of (r.products ?? []) as JsonMap[]) add(l.productCode, l.returnNum);
+      const history = `appStore/mobile/returnOrder/page?pageNum=1&pageSize=500&searchStr=&orderStatus=${status}`;
+      for (const r of listOf(await dataOf('store85', 'GET', history)))
+        for (const l of (r.productList ?? []) as JsonMap[]) add(l.productCode, l.returnCount);
+    }
+    const rows = listOf(((await dataOf('store85', 'GET', STOCK_85)) as JsonMap | null)?.page);
+    const selling = new Map<string, number>();
+    for (let page = 1; page <= 20; page += 1) {
+      const answer = (await dataOf('store85', 'POST', 'mobile/product-discount/productList', {
+        pageNum: page,
+        pageSize: 50,
+      })) as JsonMap | null;
+      for (const p of listOf(answer)) selling.set(String(p.serialNo), Number(p.productNum));
+      if (page >= Number(answer?.totalPage ?? 0)) break;
+    }
+    for (const r of rows) {
+      const code = String(r.productCode);
+      const frozen = held.get(code) ?? 0;
+      const left = Math.max(0, Number(r.stock) - frozen);
+      if (Number(r.frozenStock) !== frozen)
+        found.push(`store85 ${code}: 冻结库存 ${String(r.frozenStock)}, its open returns hold ${frozen}`);
+      if (Number(r.availableStock) !== left)
+        found.push(
+          `store85 ${code}: 可用库存 ${String(r.availableStock)}, stock ${String(r.stock)} less ${frozen}`,
+        );
+      if (selling.has(code) && selling.get(code) !== left)
+        found.push(`store85 ${code}: 开新单 offers ${selling.get(code)}, 可用库存 ${left}`);
+    }
+    return found;
+  },
+);
+
+registerInvariant(
+  'stock',
   'the deposit is one figure on the escort page, the return approval and 账款管理',
   async (run: Run) => {
     const found: string[] = [];
@@ -397,7 +479,7 @@ registerInvariant(
         (await dataOf(
           'store85',
           'GET',
-          'appStore/dis-inventory/details/in?pageNum=1&pageSize=1000&bizType=12',
+          'appStore/dis-inventory/details/in?pageNum=1&pageSize=1000&bizType=1',
         )) as JsonMap | null
       )?.page,
     );

@@ -1,4 +1,6 @@
+import Decimal from 'decimal.js';
 import { stockValueStep } from '../model/bills';
+import { RETURN_RATES } from '../model/settlement_terms';
 import { monthStart } from '../bills';
 import { stockSecurityTotal } from '../inventory';
 import { STORE_85 } from '../model/deposit';
@@ -9,7 +11,9 @@ import { dataOf, keepCase, registerInvariant, type AccountName, type Run } from 
 // statement's opening stock is what the stock held when the month began; its deposit's delivered
 // goods of a month (本期产品交付调减保证金汇总) are the settlement's 押货价金额; a customer's month PV is
 // never above his accumulated PV, which his waiting orders name, and a card waiting for its upgrade
-// is promised 购物礼券 only by an order that upgrades it; the products a store can send back
+// is promised 购物礼券 only by an order that upgrades it; an order's 购物礼券 share is the upgrade's
+// exactly on an upgrade order, on the customers' and the members' own lists, and what it promises is
+// that share of what it comes to; the products a store can send back
 // show 库存管理's stock, below zero included; a review's and a sending-back's countdowns run from
 // their own documents' times.
 
@@ -95,8 +99,49 @@ registerInvariant(
 
 /** The mall's upgrade product. */
 const UPGRADE_PRODUCT = 'P20240506';
+const UPGRADE_SHARE = Number(RETURN_RATES.upgrade);
+const MEMBER_SHARE = Number(RETURN_RATES.member);
 /** The 85% store's book customers the searches open by card. */
 const CUSTOMERS = ['M30001', 'M30002', 'M30003', 'M30004'];
+
+/**
+ * The 购物礼券 share an order shows against the one upgrade rule: an upgrade order's is the upgrade's
+ * and no other order's is, and what it promises before it is completed is that share of what it
+ * comes to, cut to the cent.
+ */
+export function shareFaults(who: string, o: JsonMap): string[] {
+  const rate = Number(o.returnCouponRate ?? 0);
+  const found: string[] = [];
+  if ((o.isUpgrade === 1) !== (rate === UPGRADE_SHARE))
+    found.push(
+      `${who} ${String(o.orderNo)}: ${o.isUpgrade === 1 ? 'an upgrade order' : 'an order'} at ${rate}`,
+    );
+  if (![0, MEMBER_SHARE, UPGRADE_SHARE].includes(rate))
+    found.push(`${who} ${String(o.orderNo)}: a share of ${rate}`);
+  const completed = o.orderStatus === 99 || o.orderStatus === 5;
+  const promised = new Decimal(String(o.totalAmount ?? 0)).times(rate).toDecimalPlaces(2, Decimal.ROUND_DOWN);
+  if (!completed && !promised.equals(new Decimal(String(o.returnCoupon ?? 0))))
+    found.push(
+      `${who} ${String(o.orderNo)}: promises ${String(o.returnCoupon)}, ${rate} of it makes ${promised.toString()}`,
+    );
+  return found;
+}
+
+registerInvariant(
+  'store figures',
+  "an upgrade's 购物礼券 share is one figure on every order of the members' own lists",
+  async (run: Run) => {
+    const found: string[] = [];
+    for (const account of ['vip', 'ordinary'] as AccountName[]) {
+      if (!run.thorough && !run.touched.has(`member:${account}`)) continue;
+      const orders = listOf(
+        await dataOf(account, 'POST', 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 200 }),
+      );
+      for (const o of orders) found.push(...shareFaults(account, o));
+    }
+    return found;
+  },
+);
 
 registerInvariant(
   'store figures',
@@ -132,6 +177,7 @@ registerInvariant(
         const upgrading = codes.includes(UPGRADE_PRODUCT) || Number(o.pv) >= 600;
         if (lookup?.cardStatus === -2 && !upgrading && Number(o.returnCouponRate) !== 0)
           found.push(`${card} ${String(o.orderNo)}: promised 购物礼券 at ${String(o.returnCouponRate)}`);
+        found.push(...shareFaults(card, o));
       }
       for (const o of orders.filter((o) => o.orderStatus === 0))
         if (o.grandTotalPv !== lookup?.pv)
@@ -151,10 +197,12 @@ const TABLE: Record<'store13' | 'store85', [string, string]> = {
   store13: ['appStore/inventory/page?pageNum=1&pageSize=1000&sortType=1', 'productNum'],
   store85: ['appStore/dis-inventory/page?pageNum=1&pageSize=1000&sortType=1', 'stock'],
 };
+/** What 库存管理 says may still go back: the 85% table's 可用库存; the 1:3 table has only its stock. */
+const SENDABLE: Record<'store13' | 'store85', string> = { store13: 'productNum', store85: 'availableStock' };
 
 registerInvariant(
   'store figures',
-  'the products a store can send back show 库存管理’s stock, below zero included',
+  'the products a store can send back show what 库存管理 lets go back, a stock below zero as it is',
   async (run: Run) => {
     const found: string[] = [];
     for (const account of OWNERS) {
@@ -162,13 +210,14 @@ registerInvariant(
       const [path, key] = RETURNABLE[account];
       const offered = byCode(((await dataOf(account, 'GET', path)) ?? []) as JsonMap[], key);
       const [tablePath, tableKey] = TABLE[account];
-      const table = byCode(
-        listOf(((await dataOf(account, 'GET', tablePath)) as JsonMap | null)?.page),
-        tableKey,
-      );
-      for (const [code, pieces] of offered)
-        if (table.get(code) !== pieces)
-          found.push(`${account} ${code}: 押货退货 ${pieces}, 库存管理 ${String(table.get(code))}`);
+      const rows = listOf(((await dataOf(account, 'GET', tablePath)) as JsonMap | null)?.page);
+      const stock = byCode(rows, tableKey);
+      const sendable = byCode(rows, SENDABLE[account]);
+      for (const [code, pieces] of offered) {
+        const owned = stock.get(code);
+        const shown = owned !== undefined && owned < 0 ? owned : sendable.get(code);
+        if (shown !== pieces) found.push(`${account} ${code}: 押货退货 ${pieces}, 库存管理 ${String(shown)}`);
+      }
     }
     return found;
   },

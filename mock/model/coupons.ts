@@ -26,7 +26,7 @@ import {
   type SettlementCouponSeed,
   type ShelfOffer,
 } from '../seed/coupons';
-import { mallOrderSeed, RETURN_RATE, type OrderLineSeed } from '../seed/orders';
+import { mallOrderSeed, RETURN_RATE, UPGRADE_RETURN_RATE, type OrderLineSeed } from '../seed/orders';
 import { product } from './catalogue';
 import { modelNow, nextSerial, sessionStart, table } from './index';
 import { allStores } from './stores';
@@ -171,6 +171,7 @@ function withEarnedAmounts(seeds: CouponInstanceSeed[], start: number): CouponIn
           .plus(order.freight ?? 0)
           .minus(off.coupon)
           .minus(off.ticket),
+        order.mall?.upgrade ? UPGRADE_RETURN_RATE : RETURN_RATE,
       );
     }
     worth.set(s.id, amount);
@@ -417,9 +418,9 @@ export function takenOff(
   return { coupon, ticket };
 }
 
-/** What an order that paid `paid` earns back in 购物礼券: its rate of it, cut to the cent. */
-export function returnOn(paid: Decimal.Value): Decimal {
-  return Decimal.max(0, paid).times(RETURN_RATE).toDecimalPlaces(2, Decimal.ROUND_DOWN);
+/** What an order that paid `paid` earns back in 购物礼券: its share of it, cut to the cent. */
+export function returnOn(paid: Decimal.Value, rate: Decimal.Value): Decimal {
+  return Decimal.max(0, paid).times(rate).toDecimalPlaces(2, Decimal.ROUND_DOWN);
 }
 
 /** What a usable coupon takes off these lines now; null when it may not be used on them. */

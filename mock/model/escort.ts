@@ -53,7 +53,6 @@ export interface EscortExtra {
   feedback: (ReportSeed & { codes: number[] }) | null;
   evaluation: (ReportSeed & { level: number }) | null;
   editLogs: { at: number; code: string; before: number; after: number; returnNo: string | null }[];
-  oweDeposit: number;
   mallOrderSn: string | null;
   /** How the order was paid at the 85% cashier. */
   payment: { deposit: number; money: number; payType: number } | null;
@@ -76,7 +75,6 @@ const extras = table<EscortExtra>('escortExtras', () => {
       feedback: o.feedback,
       evaluation: o.evaluation,
       editLogs: shift(o.editLogs, start),
-      oweDeposit: o.oweDeposit,
       mallOrderSn: o.mallOrderSn,
       payment:
         o.payType === null
@@ -169,7 +167,6 @@ export function placeEscortOrder(o: {
     feedback: null,
     evaluation: null,
     editLogs: [],
-    oweDeposit: 0,
     mallOrderSn: null,
     payment: null,
   });
@@ -246,12 +243,17 @@ const escortReturns = table<EscortReturn>('escortReturns', () => {
 
 const RETURN_STATES: Record<string, number> = { filed: 1, approved: 2, sent: 3, completed: 4, cancelled: 5 };
 export const escortReturnStatus = (r: EscortReturn) => RETURN_STATES[r.events[r.events.length - 1].state];
+/** The store's pieces of a product its open returns (filed, or approved and not yet sent) hold: its frozen stock. */
 export const heldForReturn = (store: string, code: string) =>
   escortReturns
     .where((r) => r.store === store && [1, 2].includes(escortReturnStatus(r)))
     .flatMap((r) => r.lines)
     .filter((l) => l.code === code)
     .reduce((n, l) => n + l.quantity, 0);
+
+/** What the store may still sell or send back of a product: its stock less what its open returns hold. */
+export const sellableStock = (store: string, code: string): number =>
+  Math.max(0, stockOf(store, code) - heldForReturn(store, code));
 
 /** A store's returns in one of its tables (the 1:3 one keeps an 85% store's history too), newest first. */
 export const escortReturnsOf = (store: string, listed: '13' | '85'): EscortReturn[] =>

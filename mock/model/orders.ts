@@ -8,7 +8,6 @@ import {
   XIHU_REGION,
   PAY_HOURS,
   RECEIVE_DAYS,
-  RETURN_RATE,
   SUPPLEMENTARY_ORDER,
   type InvoiceSeed,
   type MallFacts as MallFactsSeed,
@@ -20,7 +19,7 @@ import {
   type PreSaleSeed,
 } from '../seed/orders';
 import { product } from './catalogue';
-import { upgradeLines } from './settlement_terms';
+import { RETURN_RATES, upgradeLines } from './settlement_terms';
 import {
   couponById,
   couponLinesFor,
@@ -34,7 +33,7 @@ import {
   type CouponInstance,
   type CouponLine,
 } from './coupons';
-import { personById, upgradeCard, type Person } from './people';
+import { openCardOf, personById, upgradeCard, type Person } from './people';
 import { countSalesWith } from './sales';
 import { dayStamp, modelNow, nextNumber, nextSerial, sessionStart, table } from './index';
 import { storeOrderSeeds } from './store_order_seeds';
@@ -71,6 +70,8 @@ export interface MallFacts extends Omit<MallFactsSeed, 'payBy' | 'preSale'> {
   discounts?: Discounts;
   /** The buyer's accumulated PV when it was placed. */
   pvBefore?: number;
+  /** The 购物礼券 share it earns, fixed when it was placed (the upgrade rule's). */
+  returnRate?: Decimal;
   /** A running after-sales case: its number and kind (1 a return, 2 an exchange). */
   service?: { no: string; type: number } | null;
 }
@@ -118,9 +119,17 @@ function loaded(o: OrderSeed, start: number): Order {
 const orders = table<Order>('orders', () => {
   const start = sessionStart();
   return [...ORDER_SEED, ...storeOrderSeeds(start), ...mallOrderSeed(start), ...returnedOrderSeed(start)].map(
-    (o) => loaded(o, start),
+    (o) => seededShare(loaded(o, start)),
   );
 });
+
+/** A seeded mall order earns the share the upgrade rule gave it, its buyer as the session starts. */
+function seededShare(o: Order): Order {
+  if (!o.mall || o.mall.returnRate) return o;
+  const buyer = o.buyer ? personById(o.buyer) : undefined;
+  const rate = o.mall.upgrade ? new Decimal(RETURN_RATES.upgrade) : returnRateFor(buyer, o.lines);
+  return { ...o, mall: { ...o.mall, returnRate: rate } };
+}
 
 export const orderByNo = (no: unknown): Order | undefined => orders.find((o) => o.no === no);
 
@@ -193,8 +202,9 @@ function upgradeBuyer(o: Order): void {
 // --- the upgrade rule: one for the settlement, the booking and the payment ---
 
 /** Whether a person's card waits for its upgrade: one "未升级", or an ordinary member's valid card. */
-export const awaitsUpgrade = (p: Person): boolean =>
-  p.cardStatus === 'notUpgraded' || (p.cardStatus === 'valid' && p.memberType === 1);
+export function awaitsUpgrade(p: Person): boolean {
+  return p.cardStatus === 'notUpgraded' || (p.cardStatus === 'valid' && p.memberType === 1);
+}
 
 /** Whether buying these lines at once upgrades the person: an upgrade product, or 600 PV. */
 export function upgradesBuyer(p: Person, lines: { code: string; quantity: number }[]): boolean {
@@ -208,6 +218,33 @@ export function upgradesBuyer(p: Person, lines: { code: string; quantity: number
     pv.toNumber(),
   );
 }
+
+/**
+ * Whether a signing promises its customer the upgrade: it upgrades a card waiting for it, or one he
+ * opens when he completes his data first (its settlement's open-card offer).
+ */
+export const signingPromisesUpgrade = (p: Person): boolean =>
+  p.cardStatus === 'notOpened' || awaitsUpgrade(p);
+
+/** A signing that promised the upgrade is signed: a card waiting for it is a VIP's now. */
+export function upgradeBySigning(p: Person): void {
+  if (awaitsUpgrade(p)) upgradeCard(p);
+}
+
+/**
+ * The 购物礼券 share an order of these lines earns its buyer, the one figure the settlement promises,
+ * the order books and its ticket pays: the upgrade's share on an order that makes him a VIP; a VIP's
+ * share on a VIP's order; none on another order of a buyer not yet a VIP, nor for one without an
+ * opened card. Fixed when the order is placed.
+ */
+export function returnRateFor(p: Person | undefined, lines: { code: string; quantity: number }[]): Decimal {
+  if (!p || openCardOf(p) === null) return new Decimal(0);
+  if (upgradesBuyer(p, lines)) return new Decimal(RETURN_RATES.upgrade);
+  return new Decimal(awaitsUpgrade(p) || p.memberType === 1 ? 0 : RETURN_RATES.member);
+}
+
+/** The share an order books: what it was placed with. */
+export const returnRateOf = (o: Order): Decimal => o.mall?.returnRate ?? returnRateFor(undefined, []);
 
 // --- end the upgrade rule ---
 
@@ -374,11 +411,11 @@ export function moneyOf(o: Order): {
   // what it is to earn.
   const earned = ticketsEarnedBy(o.no);
   const returnCoupon =
-    earned.length > 0 ? earned.reduce((sum, t) => sum.plus(t.amount), new Decimal(0)) : returnOn(total);
+    earned.length > 0
+      ? earned.reduce((sum, t) => sum.plus(t.amount), new Decimal(0))
+      : returnOn(total, returnRateOf(o));
   return { orderAmount, discounts, discount, total, returnCoupon };
 }
-
-export const RETURN_COUPON_RATE = RETURN_RATE;
 
 /** Books a mall order: placed now by its opener for its buyer, holding the coupons it uses. */
 export function bookMallOrder(o: {

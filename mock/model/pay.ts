@@ -42,6 +42,15 @@ export function cashierPayWays(signedCards: readonly JsonMap[]): JsonMap[] {
 /** Every channel code the cashier knows, whoever pays. */
 export const cashierChannelCodes = (): number[] => PAY_WAY_SEEDS.map((w) => w.payWayId);
 
+/** The wallet alone (800) and the signed auto-debit card (206) charge no fee. */
+const FEE_FREE = [800, 206];
+
+/** The fee rate (per cent) a channel charges; null for a code the cashier does not know. */
+export function channelRate(code: unknown): number | null {
+  if (FEE_FREE.includes(code as number)) return 0;
+  return PAY_WAY_SEEDS.find((w) => w.payWayId === code)?.rate ?? null;
+}
+
 /** The store's buyers' orders waiting for a batch payment, each naming its buyer from his record. */
 export function batchPayOrders(): JsonMap[] {
   return BATCH_PAY_SEEDS.map(({ orderNo, card, lines, discount, isPromotion, at }) => {

@@ -100,6 +100,12 @@ export const allPeople = (): readonly Person[] => people.all();
 /** A person by user id. */
 export const personById = (id: unknown): Person | undefined => people.find((p) => p.id === id);
 
+/**
+ * What an order names the person who opened it by ("开单人姓名"): his own name, whether he is a
+ * member, a store's owner or its clerk; never his store's name or his nickname.
+ */
+export const openerNameOf = (p: Person | undefined): string => p?.name ?? '';
+
 /** The person whose card (or a clerk's account name) this is. */
 export const personByCard = (card: unknown): Person | undefined =>
   typeof card === 'string' && card !== ''

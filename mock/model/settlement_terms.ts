@@ -2,9 +2,9 @@ import { product } from './catalogue';
 import {
   HAND_OVER_NOTES,
   INVOICE_TITLE_COMPANY,
-  NEW_MEMBER_RETURN_RATE,
   RETAIL_CUSTOMER,
   RETURN_RATE,
+  UPGRADE_RETURN_RATE,
   TRAFFIC_CONTROL,
   VIP_UPGRADE_PV,
 } from '../seed/orders';
@@ -17,9 +17,8 @@ import {
 
 export { RETAIL_CUSTOMER, TRAFFIC_CONTROL, VIP_UPGRADE_PV };
 
-/** The 购物礼券 share an order earns: a member's, or a buyer's whose card is not open yet. */
-export const returnRateOf = (member: boolean): number =>
-  Number(member ? RETURN_RATE : NEW_MEMBER_RETURN_RATE);
+/** The 购物礼券 shares: a VIP's order's, and an order's that makes its buyer a VIP. */
+export const RETURN_RATES = { member: RETURN_RATE, upgrade: UPGRADE_RETURN_RATE };
 
 /** What the settlement says of a service centre's hand-over; null where it says nothing. */
 export const handOverNote = (storeCode: unknown): string | null =>
@@ -27,15 +26,6 @@ export const handOverNote = (storeCode: unknown): string | null =>
 
 /** The company invoice title an account starts with, beside its personal one. */
 export const companyInvoiceTitle = () => INVOICE_TITLE_COMPANY;
-
-// --- who earns 购物礼券 (store side) ---
-
-/**
- * Whether an order earns its buyer 购物礼券: a VIP's always; a buyer not yet one only by an order
- * that makes him one (an upgrade product among its lines, or the upgrade's PV at once).
- */
-export const earnsReturnCoupons = (member: boolean, codes: readonly string[], pv: number): boolean =>
-  member || upgradeLines(codes, pv);
 
 /** The upgrade rule on an order's lines: an upgrade product among them, or the upgrade's PV at once. */
 export const upgradeLines = (codes: readonly string[], pv: number): boolean =>

@@ -9,7 +9,7 @@ import {
 } from '../seed/signing_orders';
 import { SIGNING_CUSTOMER_SEED } from '../seed/signing';
 import { STORE13_OWNER_ID, STORE85_OWNER_ID, VIP_ID } from '../seed/people';
-import { personById, type Person } from './people';
+import { openerNameOf, personById, type Person } from './people';
 import { SIGNING_TERMS, signingLinesOf, signingPromotions, type SigningPromotion } from './signing';
 import { sessionStart, table } from './index';
 
@@ -147,7 +147,7 @@ function seededOrder(holder: 'member' | 'store', i: number, start: number): Sign
     promotionId: p.id,
     promotionName: p.name,
     creatorCard: String(creator?.card ?? ''),
-    creatorName: String(creator?.nickname ?? ''),
+    creatorName: openerNameOf(creator),
     customerCard: String(customer?.card ?? ''),
     customerName: nameOf(customer),
     coverMobile: signingLinesOf(p)[0]?.product.picture ?? '',
@@ -164,7 +164,12 @@ function seededOrder(holder: 'member' | 'store', i: number, start: number): Sign
     payTime,
     orderAmount: figures.orderAmount,
     totalAmount: figures.totalAmount,
-    firstAmount: payType === 1 ? figures.totalAmount : figures.firstAmount,
+    // What it asks now: an 85% store's deposit, any other the whole or its first month.
+    firstAmount: deposit
+      ? figures.mortgageDepositAmount
+      : payType === 1
+        ? figures.totalAmount
+        : figures.firstAmount,
     mortgageBoxAmount: deposit ? SIGNING_TERMS.pieceBoxCost : null,
     mortgageCarriage: deposit ? SIGNING_TERMS.freightCost : null,
   };

@@ -1,10 +1,8 @@
-import Decimal from 'decimal.js';
 import {
   DELIVERY_ADDRESS,
   DELIVERY_CLERK,
   FROZEN_BUYER,
   PENDING_BATCH,
-  RETURN_COUPON_RATE,
   storeDeliverySeed,
   type StoreDeliverySeed,
 } from '../seed/store_delivery';
@@ -19,9 +17,6 @@ import { sessionStart } from './index';
 
 export { DELIVERY_ADDRESS, DELIVERY_CLERK, FROZEN_BUYER, PENDING_BATCH };
 export type { StoreDeliverySeed };
-
-/** The share of a member's order given back as 购物礼券. */
-export const deliveryReturnRate = (): Decimal => new Decimal(RETURN_COUPON_RATE);
 
 /** The seeded orders, their times moments of this session. */
 export const seededDeliveries = (): StoreDeliverySeed[] => {

@@ -8,7 +8,7 @@ import {
   type MallReturnSeed,
 } from '../seed/store_returns';
 import { product } from './catalogue';
-import { personById } from './people';
+import { openerNameOf, personById } from './people';
 import {
   bookOrder,
   moneyOf,
@@ -99,9 +99,9 @@ const customerWay = (buyer: string | null, selfOpened: boolean) => ({
 function seededFacts(r: MallReturnSeed): ReturnFacts {
   const buyer = RETURN_CUSTOMERS[r.store][r.customer];
   const order = orderByNo(r.orderNo);
-  // The customer opened his own order, or the store's owner did (named as the store's).
-  const [name, card] = named(buyer);
-  const opener: [string, string] | null = order && order.opener === buyer ? [name, card] : null;
+  // Whoever opened the order on the books; without it, the store's owner did.
+  const openedBy = order ? personById(order.opener) : undefined;
+  const opener: [string, string] | null = openedBy ? [openerNameOf(openedBy), openedBy.card ?? ''] : null;
   return {
     returnNo: r.returnNo,
     orderNo: r.orderNo,
@@ -109,7 +109,7 @@ function seededFacts(r: MallReturnSeed): ReturnFacts {
     customer: named(buyer),
     opener,
     returnType: r.returnType,
-    ...customerWay(buyer, opener !== null),
+    ...customerWay(buyer, order?.opener === buyer),
     delivered: r.delivered,
     reason: RETURN_REASONS[r.reason],
     reasonId: String(r.reason + 1),
@@ -130,7 +130,7 @@ function claimedFacts(order: Order, c: Claim): ReturnFacts | undefined {
     ...c,
     store: order.store,
     customer: [buyer?.name ?? '', buyer?.card ?? '', buyer?.phone ?? ''],
-    opener: opener ? [opener.name, opener.card ?? ''] : null,
+    opener: opener ? [openerNameOf(opener), opener.card ?? ''] : null,
     ...customerWay(source.buyer, source.opener === source.buyer),
     // Shipped, or made ready for its hand-over at the service centre.
     delivered: timeOf(source, 'shipped') !== null || timeOf(source, 'ready') !== null,

@@ -2,6 +2,7 @@ import {
   CLERK_REFUSALS,
   COMPANY,
   MENU_SEED,
+  STORE_CALL_RIGHTS,
   STORE_IMAGE_HOST,
   STORE_SEED,
   type StoreSeed,
@@ -38,6 +39,9 @@ export const storeOfUser = (userId: unknown): Store | undefined => storeWorkedFo
 /** The store's owner. */
 export const ownerOf = (store: Store): Person | undefined => personById(store.ownerId);
 
+/** The owner's card (负责人卡号): the one he logs in with, kept only on his record. */
+export const leaderCardOf = (store: Store): string => ownerOf(store)?.card ?? '';
+
 /** A store's deposit mode, as the server codes it: 85% of retail, or one to three. */
 export type DepositMode = Store['mode'];
 export const MODE_85: DepositMode = '85';
@@ -48,8 +52,8 @@ export const is85 = (store: Store): boolean => store.mode === MODE_85;
 type JsonMap = Record<string, unknown>;
 
 /**
- * A store's profile with who its owner is read from his record: his name and phone, his spouse
- * and hers. A copy: changes go through the model's bookings.
+ * A store's profile with who its owner is read from his record: his name, card and phone, his
+ * spouse and hers. A copy: changes go through the model's bookings.
  */
 export function ownerProfile(store: Store): JsonMap {
   const profile = structuredClone(store.profile);
@@ -57,6 +61,7 @@ export function ownerProfile(store: Store): JsonMap {
   if (!owner) return profile;
   Object.assign(profile.storeInfo as JsonMap, {
     leaderName: owner.name,
+    leaderNo: owner.card,
     legalPerson: owner.name,
     leaderPhone: owner.phone,
     wifeName: owner.spouse?.name ?? null,
@@ -73,3 +78,27 @@ export function changeStoreWechat(store: Store, wechat: string): void {
 
 /** The stores' back-office menus with their buttons. */
 export const backOfficeMenus = () => MENU_SEED;
+
+// --- rights: one table for the back office's tree and for every call the store makes ---
+
+/** The menus and buttons refused to a store's person: his store's, and a clerk's own beside them. */
+export function refusedRightsOf(p: Person): readonly string[] {
+  const store = storeWorkedFor(p);
+  const refused = store?.refusedMenus ?? [];
+  return p.role === 'clerk' ? [...refused, ...CLERK_REFUSALS] : refused;
+}
+
+/** Whether a store's person holds a right: a menu he is not refused, or a button of one. */
+export function holdsRight(p: Person, code: string): boolean {
+  const refused = refusedRightsOf(p);
+  if (refused.includes(code)) return false;
+  const menu = MENU_SEED.find((m) => m.href === code || m.buttons.some((b) => b.code === code));
+  return menu !== undefined && !refused.includes(menu.href);
+}
+
+/** The right a store call needs (null: anybody working for the store), by its path; undefined for no such call. */
+export const rightOfCall = (path: string): string | null | undefined =>
+  Object.hasOwn(STORE_CALL_RIGHTS, path) ? STORE_CALL_RIGHTS[path] : undefined;
+
+/** The store calls the rights table names. */
+export const storeCalls = (): string[] => Object.keys(STORE_CALL_RIGHTS);

@@ -55,6 +55,8 @@ export interface WalletBooking {
   orderNos: string[];
   wallet: Decimal;
   outside?: Decimal;
+  /** What of the outside part was the channel's fee, beside the orders' amount. */
+  fee?: Decimal;
   /** The outside part's method, or a recharge's: 101 WeChat, 102 Alipay, 103 a bank. */
   method?: number;
   /** What a signed order's payment took of the wallet's signing money ("签约专用款"). */
@@ -321,7 +323,7 @@ export function bookOrderRefund(o: Order, refundNo: string): void {
   let wallet = payType === WALLET_PAY_TYPE ? total : new Decimal(0);
   let method = OUTSIDE_PAY_TYPES.includes(payType) ? payType : 103;
   if (booked) {
-    const whole = booked.wallet.plus(booked.outside ?? 0);
+    const whole = booked.wallet.plus(booked.outside ?? 0).minus(booked.fee ?? 0);
     wallet = whole.isZero() ? total : total.times(booked.wallet).div(whole).toDecimalPlaces(2);
     method = booked.method ?? method;
   }
@@ -344,15 +346,18 @@ export const bookedRowsOf = (userId: string): BookedRow[] => ledgerOf(userId).bo
 /** The wallet's withdrawal applications, newest first. */
 export const withdrawalsOf = (userId: string): JsonMap[] => ledgerOf(userId).withdrawals;
 
-/** The withdrawal statuses that no longer count against the day: refused at review, revoked. */
-const WITHDRAWN = [3, 6];
+/**
+ * The withdrawal statuses that count against the day: waiting, passed, paid out. A refused, failed
+ * or revoked application holds nothing and was not paid.
+ */
+const STANDING_WITHDRAWALS = [...PENDING, PAID];
 
-/** What the wallet's applications of today ask for ("今日已申请提现"), refused and revoked ones aside. */
+/** What the wallet's applications of today ask for ("今日已申请提现"): those standing. */
 export function todaysWithdrawalsOf(userId: string, now = Date.now()): Decimal {
   const day = serverTime(now).slice(0, 10);
   return withdrawalsOf(userId)
     .filter((w) => serverTime(w.applyTime as number).slice(0, 10) === day)
-    .filter((w) => !WITHDRAWN.includes(w.withdrawStatus as number))
+    .filter((w) => STANDING_WITHDRAWALS.includes(w.withdrawStatus as number))
     .reduce((sum, w) => sum.plus(w.withdrawAmount as number), new Decimal(0));
 }
 

@@ -294,7 +294,8 @@ function mallProduct([name, retail, promotion, pv, category, runs]: MallRow, i: 
     name,
     category,
     unit,
-    packing: `${spec}/${unit}`,
+    // The packing without its unit: the screens that name both write packing + "/" + unit.
+    packing: spec,
     picture: mockPicture(`product_${String(n).padStart(2, '0')}.jpg`),
     retail,
     pv,

@@ -59,8 +59,6 @@ export interface EscortOrderSeed {
   feedback: (ReportSeed & { codes: number[] }) | null;
   evaluation: (ReportSeed & { level: number }) | null;
   editLogs: { at: number; code: string; before: number; after: number; returnNo: string | null }[];
-  /** What the deposit still owes before the order may be paid (the 85% prepay check). */
-  oweDeposit: number;
   /** The mall order an 85% order came from. */
   mallOrderSn: string | null;
   /** How a seeded paid 85% order was paid: the deposit paid the goods, the bank the fees. */
@@ -76,8 +74,6 @@ export const ESCORT_NUMBERING = { serial13: 20240600, id13: 9900, id85: '1790000
 
 /** The 85% table's freight and boxing on every order. */
 export const ESCORT_FEES = { freight: 20, pieceBox: 6.5 };
-/** What a seeded order waiting for payment still owes the deposit. */
-const OWED_DEPOSIT = 150;
 
 /** The company's branch that runs the 85% table. */
 export const ESCORT_BRANCH = { code: 'C0571', name: '杭州分公司' };
@@ -193,7 +189,6 @@ function orderOf(mode: '13' | '85', store: string, i: number): EscortOrderSeed {
     feedback: null,
     evaluation: null,
     editLogs: [],
-    oweDeposit: mode === '85' && status === 2 ? OWED_DEPOSIT : 0,
     mallOrderSn: mode === '85' && lines.length > 2 ? `MO${id}` : null,
     payType: mode === '85' && status >= 3 && !cancelled ? 4 : null,
   };

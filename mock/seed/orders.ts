@@ -1,8 +1,9 @@
 import Decimal from 'decimal.js';
-import { mallCode, productSeed } from './catalogue';
+import { MALL_ROLES, mallCode, productSeed } from './catalogue';
 import {
   LI_SIHAI_ID,
   ORDER_OWNER_ID,
+  ORDINARY_ID,
   STORE_CUSTOMER_ID,
   STORE13_OWNER_ID,
   STORE85_OWNER_ID,
@@ -227,6 +228,19 @@ const CUSTOMER_CONSIGNEE: Consignee = {
   address: '曙光路 122 号',
 };
 
+/** 陈静's, whose card waits for its upgrade. */
+const UPGRADING_CONSIGNEE: Consignee = {
+  name: '陈静',
+  phone: '13660136600',
+  ...XIHU_REGION,
+  street: '北山街道',
+  streetCode: '330106002',
+  address: '保俶路 18 号 2 幢 502',
+};
+/** The orders of the series bought by a member waiting for the upgrade, not by the VIP: SO…002. */
+const UPGRADE_WAITING: Record<number, { id: string; consignee: Consignee }> = {
+  2: { id: ORDINARY_ID, consignee: UPGRADING_CONSIGNEE },
+};
 /** The service centre that serves the VIP's and the 85% store's mall orders. */
 const SERVING_STORE = STORE85;
 
@@ -368,7 +382,8 @@ const seededPayNo = (start: number, paidAt: number, n: number, from = SEEDED_PAY
 const RECENT_SPAN = 4 * DAY;
 
 /**
- * The VIP's 36 orders SO20261201001–036 (with the pre-sales' deposits DP…019–022) and the 85%
+ * The VIP's 35 orders SO20261201001–036 (with the pre-sales' deposits DP…019–022; SO…002 is 陈静's
+ * upgrade order, unpaid) and the 85%
  * store's six of this month SO20261202001–006, placed relative to the session's start `start`:
  * the recent ones in its month, SO…004 on the last evening of the month before, SO…015 in that
  * month, SO…036 two months back.
@@ -399,7 +414,12 @@ export function mallOrderSeed(start: number): OrderSeed[] {
   const unpaid = (n: number, hoursAgo: number) => recent(hoursAgo * HOUR + n * MINUTE);
   const plans: Plan[] = [
     vip(1, 1, [line(1, 2), line(3, 1)], { placed: unpaid(1, 1), coupons: ['CM179000000006301'] }),
-    vip(2, 1, [line(2, 1)], { placed: unpaid(2, 3), facts: { upgrade: true, payBy: 10 * DAY } }),
+    // The upgrade order waiting for its payment: 陈静's, whose card waits for the upgrade its
+    // upgrade product makes.
+    vip(2, 1, [line(MALL_ROLES.activation, 1)], {
+      placed: unpaid(2, 3),
+      facts: { upgrade: true, payBy: 10 * DAY },
+    }),
     vip(3, 1, [line(4, 2)], { placed: unpaid(3, 5), facts: { orderType: SUPPLEMENTARY_ORDER } }),
     // Placed on the month's last evening before, and not paid in it: the month has passed.
     vip(4, 1, [line(5, 1)], { placed: lastMonthEvening }),
@@ -560,15 +580,16 @@ export function mallOrderSeed(start: number): OrderSeed[] {
     };
   };
 
-  const vipOrders = plans.map((plan) =>
-    order(plan, {
+  const vipOrders = plans.map((plan) => {
+    const buyer = UPGRADE_WAITING[plan.n] ?? { id: VIP_ID, consignee: VIP_CONSIGNEE };
+    return order(plan, {
       no: plan.facts?.preSale && plan.status !== -1 ? plan.facts.preSale.depositNo : vipNo(plan.n),
-      buyer: VIP_ID,
-      opener: plan.opener ?? VIP_ID,
+      buyer: buyer.id,
+      opener: plan.opener ?? buyer.id,
       road: 'cart',
-      consignee: VIP_CONSIGNEE,
-    }),
-  );
+      consignee: buyer.consignee,
+    });
+  });
 
   // The 85% store's orders of this month: bought for its customer, or for itself (SO…002).
   const storeOrder = (
@@ -788,8 +809,8 @@ export const TRACK_STEPS = {
 
 // --- the settlement's terms ---
 
-/** The 购物礼券 share of a buyer whose card is not open yet (what the settlement promises him). */
-export const NEW_MEMBER_RETURN_RATE = '0.12';
+/** The 购物礼券 share an order earns the buyer it makes a VIP (the upgrade's "最高12%"). */
+export const UPGRADE_RETURN_RATE = '0.12';
 /** The PV an order needs to make its buyer a VIP. */
 export const VIP_UPGRADE_PV = 600;
 /** A district under traffic control, and what the settlement tells of it. */

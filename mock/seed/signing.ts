@@ -195,7 +195,8 @@ export const SIGNING_CUSTOMER_SEED: PersonSeed[] = [
     name: '王芳',
     phone: '13600136011',
     card: '60316701',
-    cardStatus: 'lapsed',
+    // Her card waits for the upgrade her signing makes.
+    cardStatus: 'notUpgraded',
   }),
   SIGNING_CUSTOMER({
     id: '1790000000000712',

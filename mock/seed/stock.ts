@@ -18,7 +18,8 @@ export const STOCK_SOURCES = {
   delivery: 3,
   orderReturn: 4,
   adjust: 5,
-  transfer: 12,
+  /** A 1:3 stock transfer comes in as escorted goods ("押货调入"), where the stock table counts it. */
+  transfer: 1,
   /** The 85% table's correction of an escort order's pieces ("押货调整"). */
   escortAdjust: 12,
 } as const;

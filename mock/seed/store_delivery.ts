@@ -1,4 +1,4 @@
-import { mallCode } from './catalogue';
+import { MALL_ROLES, mallCode } from './catalogue';
 import { STORE85_OWNER_ID } from './people';
 import { STORE85 } from './stores';
 
@@ -11,9 +11,6 @@ import { STORE85 } from './stores';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
-
-/** The share of a member's store-delivery order given back as 购物礼券 (none for the retail customer). */
-export const RETURN_COUPON_RATE = '0.05';
 
 /** The members the seeded orders were bought for, by card, in turn; the retail customer among them. */
 export const DELIVERY_BUYERS = ['M30001', 'M30002', 'M30003', 'M30004', '00000000'];
@@ -60,7 +57,6 @@ export interface StoreDeliverySeed {
   lines: DeliveryLineSeed[];
   /** Its state: "placed" (0 待审核), "awaitingPay" (1), "shipped" (3 待收货), "cancelled" (4), "returned" (5), "refused" (98), "completed" (99). */
   events: { at: number; state: string }[];
-  isUpgrade: boolean;
   isSignOrder: boolean;
   /** A return is under way. */
   serviceNo: string | null;
@@ -117,7 +113,6 @@ export function storeDeliverySeed(start: number): StoreDeliverySeed[] {
     opener: index % 6 === 5 ? DELIVERY_CLERK.id : STORE85_OWNER_ID,
     lines,
     events: eventsOf(status, at),
-    isUpgrade: false,
     isSignOrder: false,
     serviceNo: null,
     returnable: true,
@@ -138,8 +133,9 @@ export function storeDeliverySeed(start: number): StoreDeliverySeed[] {
       order(i, 3, STATUSES[i % STATUSES.length], back === 0 ? past(committed, i) : committed, lines),
     );
   }
-  // Flags a card shows: an upgrade order, a signing order, a return under way, one not returnable.
-  orders[2].isUpgrade = true;
+  // Flags a card shows: an upgrade order (孙小美's, of the upgrade product: the rule makes it one), a
+  // signing order, a return under way, one not returnable.
+  orders[2].lines = [line(MALL_ROLES.activation, 1)];
   orders[6].isSignOrder = true;
   orders[7].serviceNo = 'RS2026120007';
   orders[11].returnable = false;

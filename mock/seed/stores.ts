@@ -50,7 +50,6 @@ export const STORE85_COMPANY_ACCOUNTS: CompanyAccount[] = [
 function profileOf(o: {
   storeCode: string;
   leader: string;
-  leaderNo: string;
   phone: string;
   wechat: string | null;
   district: string;
@@ -70,7 +69,8 @@ function profileOf(o: {
     storeInfo: {
       storeCode: o.storeCode,
       leaderName: o.leader,
-      leaderNo: o.leaderNo,
+      // The owner's card is his person record's (mock/model/stores.ts reads it from there).
+      leaderNo: null,
       leaderPhone: o.phone,
       // The owner's spouse is his record's (mock/model/stores.ts reads her from it).
       wifeName: null,
@@ -318,8 +318,6 @@ export interface StoreSeed {
   mode: '85' | '13';
   ownerId: string;
   clerkIds: string[];
-  /** The owner's member card of the store ("M00571003"). */
-  leaderCard: string;
   /** The rights the home statistic names. */
   permission: string;
   /** The business registered under the store's licence, as its seal holder names it. */
@@ -349,7 +347,6 @@ export const STORE_SEED: StoreSeed[] = [
     mode: '85',
     ownerId: STORE85_OWNER_ID,
     clerkIds: [],
-    leaderCard: 'M00571002',
     permission: '1,3',
     holderCompany: XIHU_HOLDER,
     reCertDue: false,
@@ -358,7 +355,6 @@ export const STORE_SEED: StoreSeed[] = [
     profile: profileOf({
       storeCode: STORE85,
       leader: '王建国',
-      leaderNo: 'M00571002',
       phone: '13900139000',
       wechat: 'wjg_xihu',
       district: '西湖区',
@@ -381,7 +377,6 @@ export const STORE_SEED: StoreSeed[] = [
     mode: '13',
     ownerId: STORE13_OWNER_ID,
     clerkIds: [CLERK_ID],
-    leaderCard: 'M00571003',
     permission: '1,2,4',
     holderCompany: '杭州市滨江区澄柚保健品经营部',
     // It misses the owner's WeChat id, has unsent orders and a due renewal.
@@ -391,7 +386,6 @@ export const STORE_SEED: StoreSeed[] = [
     profile: profileOf({
       storeCode: STORE13,
       leader: '陈立华',
-      leaderNo: 'M00571003',
       phone: '13700137000',
       wechat: null,
       district: '滨江区',
@@ -418,13 +412,77 @@ export const CLERK_REFUSALS = [
   'damage_shortage_manage',
   // The store's bank account is the owner's own to change.
   'service_centre_data_change_bank_account',
-  // A clerk reads the accounts but applies for nothing.
+  // A clerk reads the accounts but applies for nothing: no credit, no limit, no deposit refund.
   'mortgage_amount_credit_apply',
   'mortgage_amount_max_remit_apply',
+  'refund_list',
+  // A cashier takes the goods of a mall return in; the owner decides whether the store takes it.
+  'return_list_audit',
   // A clerk follows the repair orders but neither cancels them nor pays their fees.
   'return_repair_sheet_list_cancel',
   'return_repair_sheet_list_upload',
 ];
+
+/**
+ * The right each of the store's calls that books or changes something needs, by the path the app
+ * sends it to: a menu's or a button's code of the tree below, or null where anybody working for
+ * the store may make it.
+ */
+export const STORE_CALL_RIGHTS: Readonly<Record<string, string | null>> = {
+  'appStore/api/wallet/pay': null,
+  'appStore/api/wallet/protocolPay': null,
+  'appStore/order/orderSign/cancelSign': null,
+  'appStore/store/sendSmsCode': null,
+  'appStore/order/shipment': 'order_management_shipment',
+  'appStore/mobile/orderReturn/audit': 'return_list_audit',
+  'appStore/purchase/commit': 'add_purchase_order',
+  'appStore/store/dis/mortgageOrder/mortgage': 'add_purchase_order',
+  'appStore/purchase/commitCusOrder': 'order_product_pledge_add',
+  'appStore/PurchaseOrderApply/add': 'purchase_edit_apply',
+  'appStore/PurchaseOrderApply/cancel': 'purchase_edit_apply',
+  'appStore/purchaseReturnOrder/save': 'clooateral_return_management_add',
+  'appStore/store/dis/mortgage/returnOrder/appMortgageReturn': 'clooateral_return_management_add',
+  'appStore/purchaseExchangeOrder': 'clooateral_change_management_add',
+  'appStore/store/dis/mortgage/exchangeOrder/appMortgageExchange': 'clooateral_change_management_add',
+  'appStore/productDiff/order': 'damage_shortage_manage_add',
+  'appStore/store/dis/mortgage/diffOrder/mortgageDiff': 'damage_shortage_manage_add',
+  'appStore/productDiff/confirmReceive': 'damage_shortage_manage_receive',
+  'appStore/store/dis/mortgage/diffOrder/confirm': 'damage_shortage_manage_receive',
+  'appStore/mobile/order/repair/add': 'repair_sheet_list_add',
+  'appStore/mobile/store/factory/add': 'return_repair_sheet_list_add',
+  'appStore/mobile/store/factory/cancelFactoryOrder': 'return_repair_sheet_list_cancel',
+  'appStore/mobile/store/factory/paymentConfirm': 'return_repair_sheet_list_upload',
+  'appStore/mobile/store/factory/receiptConfirm': 'return_repair_sheet_list_receive',
+  'appStore/mobile/store/factory/turnBackFactoryOrder': 'return_repair_sheet_list_return',
+  'appStore/invest': 'mortgage',
+  'appStore/store/inventory/mortgageAmount/addMortgageAmountCreditApply': 'mortgage_amount_credit_apply',
+  'appStore/store/inventory/mortgageAmount/addMortgageAmountMaxRemitApply': 'mortgage_amount_max_remit_apply',
+  'appStore/mobile/store/refund/submit/apply': 'refund_list',
+  'appStore/mobile/store/refund/cancelApply': 'refund_list',
+  'appStore/store/disManageModelChange/add': 'business',
+  'appStore/store/disManageModelChange/cancelAndAudit': 'business',
+  'appStore/appAndPc/store/graduation/addGraduationApply': 'business',
+  'appStore/appAndPc/store/graduation/cancle': 'business',
+  'appStore/appAndPc/store/graduation/completeGraduationById': 'business',
+  'appStore/appAndPc/store/graduation/sendSmsCode': 'business',
+  'appStore/webAndApp/store/move/addStoreMoveApply': 'business',
+  'appStore/webAndApp/store/move/cancleStoreMoveApply': 'business',
+  'appStore/webAndApp/store/move/finishStoreMoveApply': 'business',
+  'appStore/crm/bmemberbank/addorUpdateProvideBank': 'bank_cardList',
+  'appStore/store/invoice/invoiceSheetInvoiceChoose': 'service_fee_apply',
+  'appStore/store/invoice/invoiceSheetCreate': 'service_fee_apply',
+  'appStore/store/profile/applyCertChange': 'service_fee_apply',
+  'appStore/store/profile/applyBankAccountChange': 'service_centre_data_change_bank_account',
+  'appStore/store/profile/applyDeliveryChange': 'service_centre_data_apply_delivery_change',
+  'appStore/store/profile/applyCredentialChange': 'service_centre_data_certificate_change',
+  'appStore/store/profile/applyContactAddressChange': 'administrator_edit',
+  'appStore/store/profile/applyLeaderMobileChange': 'administrator_edit',
+  'appStore/store/profile/applySpouseMobileChange': 'administrator_edit',
+  'appStore/store/profile/applyWechatChange': 'administrator_edit',
+  'appStore/store/clerk/add': 'system_clerk_add',
+  'appStore/store/clerk/update': 'system_clerk_edit',
+  'appStore/store/clerk/remove': 'system_clerk_delete',
+};
 
 // The menus of the stores' back office with their buttons, as the server's tree gives them.
 const MENUS: [menu: string, name: string, buttons: string[]][] = [

@@ -1,7 +1,7 @@
 /**
  * The server's field names of a person's sensitive data, gathered once from the models (the
  * profile, the members, the cards, the stores, the orders' buyers and receivers): crash reports
- * mask their values and the preferences never keep them.
+ * and the development request log mask their values.
  */
 
 /** ID numbers: the member's, the spouse's, a store admin's, a card holder's, a service company's. */
@@ -86,9 +86,17 @@ export const PROFILE_PERSONAL_FIELDS = [
   'spouseDistrictName',
 ] as const;
 
-/** Every field whose value a crash report masks. */
+/**
+ * What a person types that the app sends in a query: the address text read from the clipboard,
+ * and the search words that name a customer (a name, a card or a phone).
+ */
+const TYPED_TEXT_FIELDS = ['expressInfo', 'keyword', 'keywords'] as const;
+
+/** Every field whose value a crash report and the development request log mask. */
 export const REDACTED_FIELDS: readonly string[] = [
   ...ID_NUMBER_FIELDS,
   ...CARD_NUMBER_FIELDS,
   ...MOBILE_FIELDS,
+  ...PROFILE_PERSONAL_FIELDS,
+  ...TYPED_TEXT_FIELDS,
 ];

@@ -27,7 +27,6 @@ import {
   type EventSubscription,
 } from '../common/event/event_bus';
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
-import { ReduxUtils } from '../common/redux/redux_utils';
 import { AppGlobals } from '../common/constants/app_globals';
 import { LoginGate } from '../common/login/login_gate';
 import { AliyunPush } from '../common/push/aliyun_push';
@@ -274,8 +273,7 @@ export class MainPageController {
   // --- the advertisement tapped on the splash page ---
 
   private openTappedAdvert(): void {
-    if (!AppGlobals.advertTapped) return;
-    const advert = ReduxUtils.store.getState().advertModels[0];
+    const advert = AppGlobals.tappedAdvert;
     if (advert) this.openAdvert(advert);
   }
 

@@ -46,13 +46,14 @@ function login(account = memberAccountFixture, token = 'tok-main-1'): LoginModel
 
 const requestsTo = (path: string) => mockApi.requests.filter((r) => r.path === path);
 
-// A few turns of the event loop let an answer arrive; zero-delay timers run, the clock stays.
-async function settle(): Promise<void> {
-  for (let i = 0; i < 30; i++) {
-    await new Promise((resolve) => setImmediate(resolve));
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
-  }
-}
+// Waits for a state while the tests' clock stands still: each look runs only the timers due.
+const until = (check: () => void) => vi.waitFor(check, { interval: 0 });
+/** The switch's request has gone out and its answer is handled. */
+const answered = (presenter: MainPagePresenter, count: number) =>
+  until(() => {
+    expect(requestsTo(DOMAIN_PATH)).toHaveLength(count);
+    expect(presenter.isFetchingActivityConfig).toBe(false);
+  });
 
 beforeAll(async () => {
   await startAppServices();
@@ -88,30 +89,26 @@ describe('activity-gateway switch polling', () => {
     mockApi.use(http.get(api(DOMAIN_PATH), () => answers.shift() ?? ok({ time: 120, pathType: 1 })));
     const { presenter, view } = createPresenter();
     presenter.initState();
-    await settle();
-    expect(requestsTo(DOMAIN_PATH)).toHaveLength(1);
+    await answered(presenter, 1);
     expect(QXGlobalDataUtils.canActivityPass).toBe(true);
     expect(SpUtil.getBool('mall_qx_canActivityPass_key')).toBe(true);
 
     await vi.advanceTimersByTimeAsync(119_999);
     expect(requestsTo(DOMAIN_PATH)).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
-    await settle();
-    expect(requestsTo(DOMAIN_PATH)).toHaveLength(2);
+    await answered(presenter, 2);
     expect(QXGlobalDataUtils.canActivityPass).toBe(false);
     expect(presenter.pollingInterval).toBe(30);
 
     await vi.advanceTimersByTimeAsync(30_000);
-    await settle();
-    expect(requestsTo(DOMAIN_PATH)).toHaveLength(3);
+    await answered(presenter, 3);
     // the failure turns the switch off, silently, and polling goes on at 30 s
     expect(QXGlobalDataUtils.canActivityPass).toBe(false);
     expect(presenter.pollingInterval).toBe(30);
     expect(view.showToast).not.toHaveBeenCalled();
 
     await vi.advanceTimersByTimeAsync(30_000);
-    await settle();
-    expect(requestsTo(DOMAIN_PATH)).toHaveLength(4);
+    await answered(presenter, 4);
     expect(QXGlobalDataUtils.canActivityPass).toBe(true);
     expect(presenter.pollingInterval).toBe(45);
     presenter.dispose();
@@ -131,41 +128,35 @@ describe('activity-gateway switch polling', () => {
     const callback = vi.fn();
     presenter.fetchActivityConfig(callback);
     presenter.fetchActivityConfig(callback);
-    await settle();
-    expect(requestsTo(DOMAIN_PATH)).toHaveLength(1);
+    await until(() => expect(requestsTo(DOMAIN_PATH)).toHaveLength(1));
     expect(presenter.isFetchingActivityConfig).toBe(true);
 
     release();
-    await settle();
-    expect(presenter.isFetchingActivityConfig).toBe(false);
+    await answered(presenter, 1);
     // the attempts scheduled while the request ran collapse into one: one request per interval
     await vi.advanceTimersByTimeAsync(10_000);
-    await settle();
-    expect(requestsTo(DOMAIN_PATH)).toHaveLength(2);
+    await answered(presenter, 2);
     await vi.advanceTimersByTimeAsync(10_000);
-    await settle();
-    expect(requestsTo(DOMAIN_PATH)).toHaveLength(3);
+    await answered(presenter, 3);
     presenter.dispose();
   });
 
   it('stops polling once the main page is gone', async () => {
     const { presenter } = createPresenter();
     presenter.initState();
-    await settle();
-    expect(requestsTo(DOMAIN_PATH)).toHaveLength(1);
+    await answered(presenter, 1);
     mounted = false;
+    // The attempt falls due and finds the page gone: it sends nothing.
     await vi.advanceTimersByTimeAsync(120_000);
-    await settle();
     expect(requestsTo(DOMAIN_PATH)).toHaveLength(1);
 
     // disposing also ends the pending attempt
     mounted = true;
     const second = createPresenter().presenter;
     second.initState();
-    await settle();
+    await answered(second, 2);
     second.dispose();
     await vi.advanceTimersByTimeAsync(240_000);
-    await settle();
     expect(requestsTo(DOMAIN_PATH)).toHaveLength(2);
   });
 });
@@ -178,10 +169,11 @@ describe('login gift', () => {
     const subscription = eventBus.on(NotifyGiftEvent, gifts);
     const { presenter } = createPresenter();
     await presenter.loadLoginGiftData();
-    await settle();
     expect(requestsTo('mobile/loginGift/receiveLoginGift')[0].body).toEqual({ platform: 1 });
+    await until(() =>
+      expect(LoginGiftModel.getGiftModels().map((g) => g.activityName)).toEqual(['每日登录有礼']),
+    );
     expect(LoginGiftModel.getGiftDlgShowStatus()).toBe(1);
-    expect(LoginGiftModel.getGiftModels().map((g) => g.activityName)).toEqual(['每日登录有礼']);
     await vi.advanceTimersByTimeAsync(199);
     expect(gifts).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -329,7 +321,8 @@ describe('refreshLoginData', () => {
     const callback = vi.fn();
     const { presenter } = createPresenter();
     const done = presenter.refreshLoginData({ callback });
-    await settle();
+    // Sent under the first login, its answer held back while another account logs in.
+    await vi.waitFor(() => expect(requestsTo('auth/getUserInfo')).toHaveLength(1));
     const store = login(storeAccountFixture, 'tok-store-late');
     release();
     await done;

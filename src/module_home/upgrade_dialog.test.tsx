@@ -19,7 +19,7 @@ import { UpgradeDialog, nextProgress, upgradeLogLines } from './upgrade_dialog';
 const AppLauncher = vi.hoisted(() => ({ openUrl: vi.fn(), canOpenUrl: vi.fn() }));
 vi.mock('@capacitor/app-launcher', () => ({ AppLauncher }));
 
-const APK = 'https://cdn.tessel-mall.example/apk/tessel-2.1.0.apk';
+const APK = 'https://file.tessel-mall.example/apk/tessel-2.1.0.apk';
 const native = getNativeHarness();
 
 const model = (fields: Record<string, unknown> = {}) =>

@@ -6,6 +6,7 @@ import { resetReturnCouponsMock } from '../../mock/return_coupons';
 import { resetInteractionMock } from '../../mock/interaction';
 import { startAppServices } from '../test/app_services';
 import { renderHome } from '../test/render_app';
+import { requestsSoFar } from '../test/requests';
 import { issuedTokens } from '../../mock/utils';
 import {
   memberAccountFixture,
@@ -39,9 +40,13 @@ export function toasts(): string[] {
   return (toastSpy?.mock.calls ?? []).map(([text]) => text);
 }
 
-/** Lets timers and answers settle. */
-export async function settle(ms = 0): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/**
+ * Waits until the page is at rest: the code it is loading is in, and what it sent so far is
+ * answered and handled (`requestsSoFar`).
+ */
+export async function settle(): Promise<void> {
+  await act(() => vi.dynamicImportSettled());
+  await requestsSoFar();
 }
 
 /**

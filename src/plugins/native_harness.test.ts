@@ -19,8 +19,8 @@ function lastCall() {
   return native.calls[native.calls.length - 1];
 }
 
-// Lets fire-and-forget calls reach the web layer.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A fire-and-forget call reaches the web layer once its plugin is in.
+const reached = (call: unknown) => vi.waitFor(() => expect(lastCall()).toEqual(call));
 
 interface DemoPlugin {
   ping(options?: unknown): Promise<unknown>;
@@ -265,16 +265,14 @@ describe('bridges: method names and arguments', () => {
     ],
   ])('%s (not awaited; its web failure stays quiet)', async (_name, call, channel, method, args) => {
     expect(call()).toBeUndefined();
-    await settle();
-    expect(lastCall()).toEqual({ channel, method, args });
+    await reached({ channel, method, args });
   });
 
   it('sends a copy of the tracking properties, not the caller’s map', async () => {
     const properties: Record<string, unknown> = { page: 'A' };
     SRTrackSDK.track('e', properties);
     properties.page = 'B';
-    await settle();
-    expect(lastCall().args).toEqual(['e', { page: 'A' }]);
+    await reached(expect.objectContaining({ args: ['e', { page: 'A' }] }));
   });
 });
 
@@ -322,7 +320,7 @@ describe('page statistics error records', () => {
     ['一键登录失败：1002，设备型号：M2012，系统：11', '一键登录失败：1002，设备型号：M2012，系统：11'],
     [
       '{"certificatesNo":"330102198805061232","spouseCertificatesNo":"33010219890101111X","realname":"王丽华"}',
-      '{"certificatesNo":"***","spouseCertificatesNo":"***","realname":"王丽华"}',
+      '{"certificatesNo":"***","spouseCertificatesNo":"***","realname":"***"}',
     ],
     [
       '{"bankAccount":"6222 0200 1234 5678","labourBankAccount":"6217000011112222"}',

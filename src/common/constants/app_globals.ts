@@ -1,11 +1,15 @@
 import type { PageContext } from '../routes/navigator/page_context';
+import type { AdvertModel } from '../model/advert_model';
 
 /** Process-wide values that several parts of the shell touch. */
 export const AppGlobals = {
   /** The main page's context, published after its first frame; the card-authentication dialog opens over it. */
   mainPageContext: null as PageContext | null,
-  /** The user tapped the start-up advertisement on the splash page; the main page opens its target. Never cleared. */
-  advertTapped: false,
+  /**
+   * The start-up advertisement the user tapped on the splash page, the one shown (the launch's own
+   * fetch may replace the stored list meanwhile); the main page opens its target. Never cleared.
+   */
+  tappedAdvert: null as AdvertModel | null,
   /**
    * Login screens open now. A count, so that one screen closing while another is still open (the
    * one-tap dialog handing over to the login page) never clears it early.

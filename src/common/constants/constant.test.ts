@@ -10,9 +10,7 @@ async function fresh(stored?: unknown) {
   return { SpUtil, Constant, FileKey };
 }
 
-async function storedEnvironment(): Promise<unknown> {
-  // Let the write-through finish before looking at the platform store.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+function storedEnvironment(): unknown {
   const raw = localStorage.getItem('CapacitorStorage.use_environment');
   return raw === null ? null : JSON.parse(raw);
 }
@@ -28,7 +26,8 @@ describe('Constant environment', () => {
     const { Constant } = await fresh(stored);
     expect(Constant.useEnvironmentValue).toBe(2);
     expect(Constant.environmenForRelease).toBe(true);
-    expect(await storedEnvironment()).toBe(2);
+    // Written through to the platform's store.
+    await vi.waitFor(() => expect(storedEnvironment()).toBe(2));
   });
 
   it('leaves a stored 2 alone and reads the preference once per run', async () => {

@@ -100,7 +100,8 @@ describe('typed bus', () => {
     const event = new RefreshWithDataNotify();
     event.sendNotice();
     new RefreshNotify().sendNotice();
-    await new Promise((r) => setTimeout(r, 0));
+    // Delivered in the tasks queued before this one ends its wait.
+    await Promise.resolve();
     expect(got.filter((e) => e === event)).toHaveLength(2);
     expect(got.filter((e) => e instanceof ChangeMainPageIndexEvent)).toHaveLength(0);
     expect(got).toHaveLength(3);
@@ -112,7 +113,7 @@ describe('typed bus', () => {
     const s = eventBus.on(RefreshNotify, () => count++);
     new RefreshNotify().sendNotice();
     s.cancel();
-    await new Promise((r) => setTimeout(r, 0));
+    await Promise.resolve();
     expect(count).toBe(0);
   });
 });

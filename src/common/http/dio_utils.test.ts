@@ -233,15 +233,16 @@ describe('transfer failures', () => {
   ])('%s ends with %i, without data, in both callbacks', async (kind, code, message) => {
     // Only the time-out row gives up early: on a busy machine an answer may take longer than that.
     await DioUtils.init({ baseUrl: MOCK_API_BASE, timeout: kind === 'a time-out' ? 50 : undefined });
+    const token = new CancelToken();
     mockApi.use(
       http.get(api('t/fail'), async () => {
         if (kind === 'a refused connection') return HttpResponse.error();
+        // Cancelled once it has reached the server, before its answer.
+        if (kind === 'a cancellation') token.cancel();
         await delay(300);
         return HttpResponse.json({ code: 200, data: 1 });
       }),
     );
-    const token = new CancelToken();
-    if (kind === 'a cancellation') setTimeout(() => token.cancel(), 10);
     const outcome = await call(Method.get, 't/fail', { cancelToken: token });
     expect(outcome.result).toEqual([code, message, null]);
     expect(outcome.order).toEqual(['result', `error:${code}`]);
@@ -479,7 +480,8 @@ describe('an expired login', () => {
       }),
     );
     const pending = call(Method.get, 't/late');
-    await delay(20);
+    // Sent under the old login, its answer held back while the new one logs in.
+    await vi.waitFor(() => expect(mockApi.requests.map((r) => r.path)).toContain('t/late'));
     login('new-token');
     release();
     const outcome = await pending;
@@ -502,8 +504,10 @@ describe('the first screen', () => {
   it('a request made while it is on its way leaves once it is shown', async () => {
     mockApi.use(http.get(api('t/later'), answer(200, '{"code":200,"data":"late"}')));
     FirstScreen.expect();
+    const gate = vi.spyOn(FirstScreen, 'whenShown');
     const outcome = call(Method.get, 't/later');
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // It stands at the first screen's gate: nothing has gone out.
+    await vi.waitFor(() => expect(gate).toHaveBeenCalled());
     expect(mockApi.requests.filter((r) => r.path === 't/later')).toHaveLength(0);
     FirstScreen.shown();
     expect((await outcome).success).toBe('late');

@@ -125,9 +125,9 @@ describe('storage uploads', () => {
       http.post(api(UPLOAD_PATH), async ({ request }) => {
         running += 1;
         overlapped ||= running > 1;
-        await new Promise((r) => setTimeout(r, 5));
-        running -= 1;
+        // Reading the form takes its turns: an upload sent alongside would arrive meanwhile.
         const file = (await request.formData()).get('file') as File;
+        running -= 1;
         if (file.name === 'two.png') return HttpResponse.json({ success: true, datas: { result: '0' } });
         return HttpResponse.json({ success: true, datas: { result: '1', fileUrlKey: `key-${file.name}` } });
       }),

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { AdapterInterceptor, LoggingInterceptor } from './intercept';
+import { maskedInLog, requestLogText } from './request_log';
 
 function answer(status: number, data: string | undefined): AxiosResponse {
   return { status, data, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } };
@@ -36,7 +37,7 @@ describe('AdapterInterceptor.adapterData', () => {
   });
 });
 
-describe('LoggingInterceptor', () => {
+describe('the development request log', () => {
   it('masks the login, the gateway headers and secret fields, and writes no body', () => {
     const logger = new LoggingInterceptor();
     const options = {
@@ -54,7 +55,7 @@ describe('LoggingInterceptor', () => {
         'content-type': 'application/json',
       }),
     } as InternalAxiosRequestConfig;
-    const text = logger.requestText(options);
+    const text = requestLogText(options);
     for (const secret of ['secret-token', 'sig', 'nonce', 'p@ss', '123456', '110101', 't0k', '9133AB']) {
       expect(text).not.toContain(secret);
     }
@@ -68,5 +69,31 @@ describe('LoggingInterceptor', () => {
     logger.endTime = 1234;
     const out = logger.responseText(answer(200, '{"data":{"access_token":"fresh"}}'));
     expect(out).toBe('ResponseCode: 200\n----------End: 234 毫秒----------');
+  });
+
+  // The personal fields the crash reports mask, as the app's own calls send them.
+  it.each<[string, string, boolean]>([
+    ['an ID number', 'certificatesNo', true],
+    ["the spouse's ID number", 'spouseCertificatesNo', true],
+    ['the clipboard text sent to the address parser', 'expressInfo', true],
+    ['a search word that names a customer', 'keywords', true],
+    ["the member's name", 'realname', true],
+    ['an e-mail', 'email', true],
+    ['a region', 'districtName', true],
+    ['a phone', 'mobile', true],
+    ['a card number', 'cardNo', true],
+    ['a field in other capitals', 'ExpressInfo', true],
+    ['a page number', 'pageNum', false],
+    ['an order number', 'orderNo', false],
+    ['a signing number', 'signNo', false],
+  ])('%s (%s): masked %s', (_what, field, masked) => {
+    expect(maskedInLog(field)).toBe(masked);
+    const text = requestLogText({
+      baseURL: 'https://api.example/api/',
+      url: 'mobile/x',
+      params: { [field]: '王丽华 lihua@example.com 330102198805061232' },
+      headers: new AxiosHeaders(),
+    } as InternalAxiosRequestConfig);
+    expect(text.includes('330102198805061232')).toBe(!masked);
   });
 });

@@ -6,7 +6,6 @@ import type { LoginModel } from '../model/login_model';
 import { printLog } from '../utils/log_utils';
 import { Settings } from '../../config/settings';
 import { deviceFacts } from './device_info';
-import { encodeQuery, queryEntries, type QueryEntry } from './query';
 import { applyAppHeaders, authorizationOf, fullUrlOf, IDENTIFIER_KEY, isOwnServer } from './app_headers';
 
 declare module 'axios' {
@@ -80,13 +79,9 @@ export class TokenInterceptor implements Interceptor {
   }
 }
 
-const SECRET_HEADER = /^(authorization|gw-.*|.*token.*)$/i;
-const SECRET_FIELD = /token|authori|passw|pwd|code|idcard|idno|idnumber|cardno|bank|phone|mobile|tax/i;
-const HIDDEN = '***';
-
 /**
- * Development log of each request and answer. Secrets never reach the log: the login and gateway
- * headers and secret query fields are masked, and no body is written. Production builds print nothing.
+ * Development log of each request and answer. Secrets and personal data never reach the log (it
+ * gets pasted): see `request_log`, loaded by development builds only. Production builds print nothing.
  */
 export class LoggingInterceptor implements Interceptor {
   startTime = 0;
@@ -94,7 +89,11 @@ export class LoggingInterceptor implements Interceptor {
 
   onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     this.startTime = Date.now();
-    if (!Settings.isProduction) printLog(this.requestText(options));
+    if (!Settings.isProduction) {
+      void import('./request_log')
+        .then(({ requestLogText }) => printLog(requestLogText(options)))
+        .catch(() => undefined);
+    }
     return options;
   }
 
@@ -102,29 +101,6 @@ export class LoggingInterceptor implements Interceptor {
     this.endTime = Date.now();
     if (!Settings.isProduction) printLog(this.responseText(response));
     return response;
-  }
-
-  requestText(options: InternalAxiosRequestConfig): string {
-    const [path, inlineQuery = ''] = fullUrlOf(options.baseURL, options.url).split('?', 2);
-    const entries: QueryEntry[] = [];
-    new URLSearchParams(inlineQuery).forEach((value, key) => entries.push([key, value]));
-    entries.push(...queryEntries(options.params));
-    const queryText = encodeQuery(
-      entries.map(([key, value]): QueryEntry => [
-        key,
-        value !== null && SECRET_FIELD.test(key) ? HIDDEN : value,
-      ]),
-    );
-    const headers: Record<string, string> = {};
-    for (const [key, value] of Object.entries(options.headers.toJSON())) {
-      headers[key] = SECRET_HEADER.test(key) ? HIDDEN : String(value);
-    }
-    return [
-      `RequestUrl: ${path}${queryText ? '?' + queryText : ''}`,
-      `RequestMethod: ${(options.method ?? 'get').toUpperCase()}`,
-      `RequestHeaders:${JSON.stringify(headers)}`,
-      `RequestContentType: ${options.headers.getContentType() ?? ''}`,
-    ].join('\n');
   }
 
   responseText(response: AxiosResponse): string {

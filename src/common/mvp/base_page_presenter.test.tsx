@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { Toast } from 'antd-mobile';
 import { mockApi } from '../../../mock/node';
 import { api } from '../../../mock/env';
-import { ok, fail } from '../../../mock/utils';
+import { ok, fail, shiftMockClock } from '../../../mock/utils';
 import { renderApp } from '../../test/render_app';
 import { startAppServices } from '../../test/app_services';
 import { appNavigator } from '../routes/navigator/app_navigator';
@@ -21,6 +21,8 @@ import { AuthenticationUtil } from './authentication_util';
 import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { LoginModel } from '../model/login_model';
 import type { SubmitCall } from './submit_road';
+import { GIVE_UP_MS, RECORDS_GRACE_MS, type RecordRow } from './records_rule';
+import { RECHECK_MS } from './submit_network';
 
 interface DemoContract extends IMvpView {
   setText(text: string): void;
@@ -250,6 +252,7 @@ describe('submitting calls', () => {
     unknownText: '订单提交结果未知，请在我的订单中查看',
     repeat: 'same',
     reload,
+    recordsUnread: 'a call of the tests',
   };
   const submit = (extra: Parameters<DemoPresenter['requestNetwork']>[2] = {}) =>
     current!.load('mobile/demo/commit', { submit: call, params: { n: 1 }, ...extra });
@@ -408,10 +411,11 @@ describe('submitting calls', () => {
     await screen.findByText('提交结果未知');
     mockApi.use(http.post(api('mobile/demo/commit'), () => fail(500, '该单已提交，请勿重复提交')));
     fireEvent.click(screen.getByText('重新提交'));
+    // Said in the kind's words, as booked, with its records: never as the refusal it was.
+    expect(await screen.findByText('订单已提交成功')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('知道了'));
     await act(async () => void (await done));
-    expect(show.mock.calls.map((c) => (c[0] as { content: string }).content)).toEqual([
-      '该单已提交，请勿重复提交',
-    ]);
+    expect(show).not.toHaveBeenCalled();
     expect(reload).toHaveBeenCalledTimes(1);
     // Another of the same thing: asked as booked, sent only on "仍要提交".
     mockApi.use(http.post(api('mobile/demo/commit'), () => ok({ orderNo: 'SO9' })));
@@ -450,6 +454,136 @@ describe('submitting calls', () => {
   });
 });
 
+describe('"重新提交" where the app reads the records', () => {
+  const reload = vi.fn();
+  let rows: RecordRow[];
+  let booked: number;
+  const call: SubmitCall = {
+    subject: '订单',
+    recordsLabel: '查看订单',
+    records: () => '/other',
+    bookedText: '订单已提交',
+    repeat: 'same',
+    reload,
+    recordsQuestion: () => ({
+      method: 'POST',
+      path: 'mobile/demo/records',
+      args: { pageNum: 1 },
+      read: (data) => ({ rows: (data as { list: RecordRow[] }).list, holds: () => true }),
+    }),
+  };
+  const submit = () => current!.load('mobile/demo/commit', { submit: call, params: { n: 1 }, isShow: false });
+  const sent = (path: string) => mockApi.requests.filter((r) => r.path === path).length;
+  // The commit books a row of the records; `lost` drops its answer after booking, `unsent` before.
+  const answerCommit = (outcome: 'lost' | 'unsent' | 'answered') =>
+    mockApi.use(
+      http.post(api('mobile/demo/commit'), () => {
+        if (outcome === 'unsent') return HttpResponse.error();
+        booked += 1;
+        rows.unshift({ no: `SO${booked}`, time: Date.now() });
+        return outcome === 'lost' ? HttpResponse.error() : ok({ orderNo: `SO${booked}` });
+      }),
+    );
+
+  beforeEach(async () => {
+    rows = [];
+    booked = 0;
+    reload.mockClear();
+    mockApi.use(http.post(api('mobile/demo/records'), () => ok({ list: rows })));
+    await act(async () => void NavigatorUtils.push(null, '/demo'));
+    await screen.findByText('文本:');
+  });
+  afterEach(() => shiftMockClock(0));
+
+  /** The commit goes out and gets no answer; the dialog shows, its records first. */
+  async function lose(outcome: 'lost' | 'unsent'): Promise<{ done: Promise<void> }> {
+    answerCommit(outcome);
+    let done!: Promise<void>;
+    act(() => void (done = submit()));
+    await screen.findByText('提交结果未知');
+    const dialog = screen.getByText('提交结果未知').closest('[role="alertdialog"]');
+    const buttons = Array.from(dialog?.querySelectorAll('[role="button"]') ?? []);
+    expect(buttons.map((b) => b.textContent)).toEqual(['查看订单', '重新提交']);
+    return { done };
+  }
+
+  it('the records show it: said with its number, nothing sent, and the same order is a new one', async () => {
+    const { done } = await lose('lost');
+    fireEvent.click(screen.getByText('重新提交'));
+    expect(await screen.findByText('订单已提交成功（SO1）')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('知道了'));
+    await act(async () => void (await done));
+    expect([sent('mobile/demo/commit'), sent('mobile/demo/records'), booked]).toEqual([1, 1, 1]);
+    expect(reload).toHaveBeenCalledTimes(1);
+    answerCommit('answered');
+    await act(async () => void (await submit()));
+    expect(booked).toBe(2);
+  });
+
+  it('not in the records yet: says so and waits, then sends once a late request can no longer land', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    const { done } = await lose('unsent');
+    fireEvent.click(screen.getByText('重新提交'));
+    expect(await screen.findByText('正在确认')).toBeInTheDocument();
+    answerCommit('answered');
+    // Asked again while the grace lasts: still waiting, nothing sent.
+    await act(() => vi.advanceTimersByTimeAsync(RECHECK_MS));
+    await waitFor(() => expect(sent('mobile/demo/records')).toBe(2));
+    expect(sent('mobile/demo/commit')).toBe(1);
+    shiftMockClock(GIVE_UP_MS + RECORDS_GRACE_MS);
+    await act(() => vi.advanceTimersByTimeAsync(RECHECK_MS));
+    await act(async () => void (await done));
+    expect(screen.queryByText('正在确认')).toBeNull();
+    expect([sent('mobile/demo/commit'), booked]).toEqual([2, 1]);
+    expect(screen.getByText('文本:{"orderNo":"SO1"}')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the member stops the wait', () => fireEvent.click(screen.getByText('取消')), null],
+    ['the member opens the records', () => fireEvent.click(screen.getByText('查看订单')), '/other'],
+  ])('%s: nothing is sent, and the next tap asks again', async (_name, stop, opened) => {
+    const { done } = await lose('unsent');
+    fireEvent.click(screen.getByText('重新提交'));
+    await screen.findByText('正在确认');
+    stop();
+    await act(async () => void (await done));
+    expect(sent('mobile/demo/commit')).toBe(1);
+    if (opened) expect(appNavigator.stack.at(-1)?.name).toBe(opened);
+    else expect(appNavigator.stack.at(-1)?.name).toBe('/demo');
+    if (opened) act(() => NavigatorUtils.goBack(null));
+    act(() => void submit());
+    expect(await screen.findByText('提交结果未知')).toBeInTheDocument();
+  });
+
+  it('records that cannot be asked send nothing and say so', async () => {
+    const show = vi.spyOn(Toast, 'show');
+    const { done } = await lose('lost');
+    mockApi.use(http.post(api('mobile/demo/records'), () => fail(500, '系统繁忙')));
+    fireEvent.click(screen.getByText('重新提交'));
+    await act(async () => void (await done));
+    await waitFor(() =>
+      expect(show.mock.calls.map((c) => (c[0] as { content: string }).content)).toEqual([
+        '暂时无法确认订单是否已提交，请稍后再试或查看订单',
+      ]),
+    );
+    expect(sent('mobile/demo/commit')).toBe(1);
+    show.mockRestore();
+  });
+
+  it('a new submit meeting the unknown one asks the records on "重新提交" too', async () => {
+    const { done } = await lose('lost');
+    await act(async () => void (await appNavigator.maybePop()));
+    await act(async () => void (await done));
+    let again!: Promise<void>;
+    act(() => void (again = submit()));
+    fireEvent.click(await screen.findByText('重新提交'));
+    expect(await screen.findByText('订单已提交成功（SO1）')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('知道了'));
+    await act(async () => void (await again));
+    expect(sent('mobile/demo/commit')).toBe(1);
+  });
+});
+
 describe('an answer belongs to the login that sent it', () => {
   const reload = vi.fn();
   const call: SubmitCall = {
@@ -460,6 +594,7 @@ describe('an answer belongs to the login that sent it', () => {
     unknownText: '订单提交结果未知，请在我的订单中查看',
     repeat: 'same',
     reload,
+    recordsUnread: 'a call of the tests',
   };
   const what = { products: ['P1'] };
   const logIn = (userId: string, token: string) =>

@@ -75,6 +75,11 @@ function shows(sent: SentSubmit, row: RecordRow): boolean {
   return row.amount != null && amountKey(row.amount) === sent.amount;
 }
 
+/** The row that shows the unknown submit booked, if one does. */
+export function bookedRow(sent: SentSubmit, shown: RecordsShown): RecordRow | undefined {
+  return shown.rows.find((row) => shows(sent, row));
+}
+
 /**
  * What a records answer says of an unknown submit: "booked" when a row shows it (its server
  * number, or a row of its amount booked since its sending), "absent" when it is missing from a
@@ -82,7 +87,7 @@ function shows(sent: SentSubmit, row: RecordRow): boolean {
  * otherwise "open". `now` is the server's time of the answer (null when no answer gave it).
  */
 export function recordsVerdict(sent: SentSubmit, shown: RecordsShown, now: number | null): RecordsVerdict {
-  if (shown.rows.some((row) => shows(sent, row))) return 'booked';
+  if (bookedRow(sent, shown)) return 'booked';
   if (sent.hasRecord === true || now === null) return 'open';
   const givenUp = sent.givenUp ?? sent.at + GIVE_UP_MS;
   return now - givenUp >= RECORDS_GRACE_MS && shown.holds(sent.at) ? 'absent' : 'open';

@@ -8,12 +8,16 @@ import {
   reloadOrderStatus,
 } from '../event/event_bus_until';
 import { buildRouteText } from '../routes/router';
-import type { SubmitCall } from './submit_road';
+import type { RecordsAsked, RecordsQuestion, SubmitCall } from './submit_road';
 import * as PersonalRoutes from '../../route_paths/personal';
 import * as BusinessRoutes from '../../route_paths/business';
 import * as WalletRoutes from '../../route_paths/wallet';
 import * as ServerCenterRoutes from '../../route_paths/server_center';
+import * as DiscountRoutes from '../../route_paths/discount';
 import { bareRoute } from '../routes/router';
+import { RecordsQuestions as Q } from './records_questions';
+
+type RecordsQuestionOf = (asked: RecordsAsked) => RecordsQuestion;
 
 const send = (...keys: string[]) => {
   const bus = EventBusUntil.getInstance();
@@ -29,13 +33,14 @@ const ORDERS = buildRouteText(PersonalRoutes.orderListPage, { type: '0' });
 // report what they list (`recordsShown`): a row of an unknown submit shows it booked.
 
 /** An application of the store to the company, listed on its records page; one is reviewed at a time. */
-const storeApplication = (records: string): SubmitCall => ({
+const storeApplication = (records: string, recordsQuestion: RecordsQuestionOf): SubmitCall => ({
   subject: '申请',
   recordsLabel: '查看申请记录',
   records: () => records,
   bookedText: '申请已提交，请在申请记录中查看',
   repeat: 'same',
   alreadyWords: ['审核中，请勿重复提交'],
+  recordsQuestion,
 });
 
 // The server's refusals of a repeat that say the first one is booked.
@@ -46,13 +51,25 @@ const ALREADY_ESCORTED = ['该押货单已提交'];
 /** The submitting calls by what they book: the records page and the reloads of each kind. */
 export const SubmitCalls = {
   /** The business hall's applications: the store's profile changes, closing and moving. */
-  bankAccountApplication: storeApplication(BusinessRoutes.businessBusinessBankHistoryPage),
-  deliveryApplication: storeApplication(BusinessRoutes.businessBusinessRecvAddr),
-  credentialApplication: storeApplication(BusinessRoutes.businessBusinessCertificateHistoryPage),
-  graduationApplication: storeApplication(BusinessRoutes.businessBusinessGraduation),
-  relocationApplication: storeApplication(bareRoute(BusinessRoutes.businessBusinessRelocateApplyListPage)),
+  bankAccountApplication: storeApplication(
+    BusinessRoutes.businessBusinessBankHistoryPage,
+    Q.profileChanges('getProfileBankAccountChangeList'),
+  ),
+  deliveryApplication: storeApplication(
+    BusinessRoutes.businessBusinessRecvAddr,
+    Q.profileChanges('getProfileDeliveryChangeList', 4),
+  ),
+  credentialApplication: storeApplication(
+    BusinessRoutes.businessBusinessCertificateHistoryPage,
+    Q.profileChanges('getProfileCredentialChangeList', 5),
+  ),
+  graduationApplication: storeApplication(BusinessRoutes.businessBusinessGraduation, Q.graduations),
+  relocationApplication: storeApplication(
+    bareRoute(BusinessRoutes.businessBusinessRelocateApplyListPage),
+    Q.relocations,
+  ),
   /** A change request of an escort order. */
-  escortChangeApplication: storeApplication(BusinessRoutes.businessBusinessDocModify),
+  escortChangeApplication: storeApplication(BusinessRoutes.businessBusinessDocModify, Q.escortChanges),
   /** A mall order (every order source), its update and its balance, signing and group-buy orders. */
   order: {
     subject: '订单',
@@ -63,6 +80,7 @@ export const SubmitCalls = {
     // Keyed by its buyer, products and numbers: another purchase goes out.
     repeat: 'same',
     reload: () => send(cartReload_EventKey, orderSubmitSuccess_EventKey, reloadOrderStatus),
+    recordsQuestion: Q.orders,
   },
   /**
    * A signing-purchase contract, keyed by its promotion and customer; held from its commit until
@@ -78,6 +96,7 @@ export const SubmitCalls = {
     repeat: 'same',
     alreadyWords: ['已参与本活动，不可重复签约'],
     reload: () => send(orderSubmitSuccess_EventKey, reloadOrderStatus),
+    recordsUnread: 'its list gives no time of a signing; the server refuses a second one ("不可重复签约")',
   },
   /**
    * A payment of the cashier or of batch payment, keyed by its orders: also a payment handed to
@@ -99,6 +118,8 @@ export const SubmitCalls = {
       resendLabel: '仍要支付',
     },
     reload: () => send(reloadOrderStatus, UPDATE_WALLET_INFO),
+    recordsUnread:
+      'a payment is no row of a list: its pay record, and the server refusing a second one, tell',
   },
   withdrawal: {
     subject: '提现申请',
@@ -109,6 +130,7 @@ export const SubmitCalls = {
     foundText: '提现申请已提交成功',
     repeat: 'kind',
     reload: () => send(UPDATE_WALLET_INFO),
+    recordsQuestion: Q.withdrawals,
   },
   recharge: {
     subject: '充值',
@@ -121,6 +143,7 @@ export const SubmitCalls = {
     failedText: '充值失败',
     repeat: 'kind',
     reload: () => send(UPDATE_WALLET_INFO),
+    recordsQuestion: Q.recharges,
   },
   /**
    * A member's return or exchange on an order, keyed by the order: any new claim on it asks
@@ -135,6 +158,7 @@ export const SubmitCalls = {
     repeat: 'same',
     alreadyWords: ALREADY_CLAIMED,
     reload: () => send(afterSaleBooked_EventKey, reloadOrderStatus),
+    recordsQuestion: Q.afterSales,
   },
   /** A member's damage or discrepancy claim, keyed by its order: listed apart from the returns and exchanges. */
   goodsDamageClaim: {
@@ -147,6 +171,7 @@ export const SubmitCalls = {
     repeat: 'same',
     alreadyWords: ['已申请货损货差，请勿重复提交'],
     reload: () => send(afterSaleBooked_EventKey, reloadOrderStatus),
+    recordsUnread: 'damage claims are not listed with the returns; the server refuses a second one',
   },
   /** A unit group-buy order (keyed by its unit, products and numbers) and a member's report under one. */
   groupBuy: {
@@ -155,6 +180,7 @@ export const SubmitCalls = {
     records: () => bareRoute(PersonalRoutes.toolGroupBuyPage),
     bookedText: '团购订单已提交，请在团购单中查看',
     repeat: 'same',
+    recordsQuestion: Q.groupOrders,
   },
   /** A 1:3 or 85% escort order, customised products included. */
   escortOrder: {
@@ -164,6 +190,7 @@ export const SubmitCalls = {
     bookedText: '押货单已提交，请在押货单管理中查看',
     repeat: 'kind',
     alreadyWords: ALREADY_ESCORTED,
+    recordsQuestion: Q.escortOrders,
   },
   /** An escort order of customised products: a transaction key of its own. */
   escortCustomOrder: {
@@ -174,6 +201,7 @@ export const SubmitCalls = {
     bookedText: '押货单已提交，请在押货单管理中查看',
     repeat: 'kind',
     alreadyWords: ALREADY_ESCORTED,
+    recordsQuestion: Q.escortOrders,
   },
   /** A payment of the 85% cashier (escort, delivery and sign-purchase orders, deposit top-ups). */
   payment85: {
@@ -183,6 +211,8 @@ export const SubmitCalls = {
     bookedText: '支付已提交，请在押货单管理中查看支付结果',
     repeat: 'same',
     alreadyWords: ALREADY_PAID,
+    recordsUnread:
+      "a payment is no row of a list: the cashier's answer, and the server refusing a second one, tell",
   },
   /** A top-up of the 85% deposit from the store's signed company account. */
   depositTopUp: {
@@ -193,6 +223,7 @@ export const SubmitCalls = {
     bookedText: '充值已提交，请在保证金明细中查看',
     unknownText: '充值结果未知，请在保证金明细中查看',
     repeat: 'kind',
+    recordsQuestion: Q.depositMovements,
   },
   escortReturn: {
     subject: '押货退货单',
@@ -200,6 +231,7 @@ export const SubmitCalls = {
     records: () => bareRoute(ServerCenterRoutes.changeRefundPage),
     bookedText: '押货退货单已提交，请在押货退货中查看',
     repeat: 'same',
+    recordsQuestion: Q.escortReturns,
   },
   escortExchange: {
     subject: '押货换货单',
@@ -207,6 +239,7 @@ export const SubmitCalls = {
     records: () => bareRoute(ServerCenterRoutes.storeExchangeStoreExchangeManagePage),
     bookedText: '押货换货单已提交，请在押货换货中查看',
     repeat: 'same',
+    recordsQuestion: Q.escortExchanges,
   },
   /** The store's damage or shortage claim on a delivery. */
   storeDamageClaim: {
@@ -216,6 +249,7 @@ export const SubmitCalls = {
     records: () => bareRoute(ServerCenterRoutes.inferiorPage),
     bookedText: '货损货差单已提交，请在货损货差中查看',
     repeat: 'same',
+    recordsUnread: 'its list gives no time of a claim',
   },
   /** A repair order of a member's product, by the member or his store. */
   repairOrder: {
@@ -225,6 +259,7 @@ export const SubmitCalls = {
     records: () => bareRoute(ServerCenterRoutes.storeAfterServiceRepairOrderManagePage),
     bookedText: '维修单已提交，请在维修单中查看',
     repeat: 'same',
+    recordsQuestion: Q.repairOrders,
   },
   /** A product sent back to the factory for repair, by the member or his store. */
   factoryRepair: {
@@ -234,6 +269,7 @@ export const SubmitCalls = {
     records: () => bareRoute(PersonalRoutes.toolReturnFactoryOrderPage),
     bookedText: '返厂维修单已提交，请在返厂维修中查看',
     repeat: 'same',
+    recordsQuestion: Q.factoryRepairs,
   },
   /** A change of the escort credit. */
   creditApplication: {
@@ -243,6 +279,7 @@ export const SubmitCalls = {
     bookedText: '申请已提交，请在申请记录中查看',
     repeat: 'kind',
     alreadyWords: ['审核中，请勿重复提交'],
+    recordsQuestion: Q.mortgageAmountRecords('listMortgageAmountCreditRecord'),
   },
   /** A change of the deposit limit. */
   depositLimitApplication: {
@@ -252,6 +289,7 @@ export const SubmitCalls = {
     bookedText: '申请已提交，请在申请记录中查看',
     repeat: 'kind',
     alreadyWords: ['审核中，请勿重复提交'],
+    recordsQuestion: Q.mortgageAmountRecords('listMortgageAmountMaxRemitRecord'),
   },
   /** The switch of the deposit from the 1:3 to the 85% mode. */
   depositModeApplication: {
@@ -260,6 +298,7 @@ export const SubmitCalls = {
     records: () => BusinessRoutes.businessMortgageDepositApplyPage,
     bookedText: '申请已提交',
     repeat: 'kind',
+    recordsUnread: 'the mode change has its latest application only, no list',
   },
   /** A service-fee sheet: the invoices it claims for, and the sheet made of them. */
   feeApplication: {
@@ -268,6 +307,7 @@ export const SubmitCalls = {
     records: () => bareRoute(BusinessRoutes.businessFeesApplyRecordPage),
     bookedText: '服务费申请已提交，请在申请记录中查看',
     repeat: 'same',
+    recordsUnread: 'choosing the invoices makes no row of the records',
   },
   /** The account's own member card, keyed by the person: the account opens one. */
   cardOpening: {
@@ -282,6 +322,7 @@ export const SubmitCalls = {
     repeat: 'kind',
     alreadyWords: ['已开通会员卡', '已开卡'],
     reload: () => send(loadUserInfo, refreshLoginData_EventKey),
+    recordsUnread: 'a card opening is no row of a list; the server refuses a second one ("已开通会员卡")',
   },
   /** A customer's member card opened by the store, keyed by the customer's certificate. */
   memberEnrolment: {
@@ -293,6 +334,7 @@ export const SubmitCalls = {
     unknownText: '开卡结果未知，请在我的顾客中查看',
     repeat: 'same',
     alreadyWords: ['已开卡', '已开通会员卡'],
+    recordsUnread: 'a card opening is no row of a list; the server refuses a second one ("已开卡")',
   },
   /** A member's gift coupons moved to another service centre. */
   giftCouponTransfer: {
@@ -301,6 +343,7 @@ export const SubmitCalls = {
     records: () => BusinessRoutes.businessBusinessCouponsHistory,
     bookedText: '礼券转移已提交，请在转移记录中查看',
     repeat: 'kind',
+    recordsQuestion: Q.giftCouponTransfers,
   },
   giftCouponWithdrawal: {
     subject: '礼券提现申请',
@@ -308,6 +351,7 @@ export const SubmitCalls = {
     records: () => BusinessRoutes.businessElectronicGifWithDrawalRecordPage,
     bookedText: '礼券提现申请已提交，请在提现记录中查看',
     repeat: 'kind',
+    recordsQuestion: Q.giftCouponWithdrawals,
   },
   /** A member's coupon given to another member. */
   couponGift: {
@@ -316,6 +360,7 @@ export const SubmitCalls = {
     records: () => PersonalRoutes.couponListPage,
     bookedText: '优惠券已赠送',
     repeat: 'kind',
+    recordsUnread: 'a given coupon leaves the list: no row shows the gift',
   },
   /** Coupons of a store handed out to members. */
   handselCoupon: {
@@ -324,6 +369,7 @@ export const SubmitCalls = {
     records: () => bareRoute(PersonalRoutes.handselCouponHistoryPage),
     bookedText: '优惠券已赠送，请在赠送记录中查看',
     repeat: 'kind',
+    recordsUnread: "its records are listed by promotion, never as one list of the account's gifts",
   },
   /** A withdrawal of return coupons. */
   returnCouponWithdrawal: {
@@ -332,14 +378,20 @@ export const SubmitCalls = {
     records: () => buildRouteText(PersonalRoutes.couponCouponForReturnHistoryPage, { historyType: '1' }),
     bookedText: '提现申请已提交，请在提现记录中查看',
     repeat: 'kind',
+    // Coupons the first one withdrew are no longer there to withdraw.
+    alreadyWords: ['所选购物礼券不可提现'],
+    recordsQuestion: Q.returnCouponWithdrawals,
   },
   /** Return coupons moved to another service centre. */
   returnCouponTransfer: {
-    subject: '礼券转店',
+    subject: '转店申请',
     recordsLabel: '查看转店记录',
     records: () => buildRouteText(PersonalRoutes.couponCouponForReturnHistoryPage, { historyType: '0' }),
-    bookedText: '礼券转店已提交，请在转店记录中查看',
+    bookedText: '转店申请已提交，请在转店记录中查看',
     repeat: 'kind',
+    // Coupons the first one moved are no longer there to move.
+    alreadyWords: ['所选购物礼券不可转店'],
+    recordsQuestion: Q.returnCouponTransfers,
   },
   /** A product exchanged for gold beans (the exchange issues a coupon). */
   goldBeanExchange: {
@@ -348,6 +400,7 @@ export const SubmitCalls = {
     records: () => PersonalRoutes.couponListPage,
     bookedText: '金豆兑换已提交，请在我的优惠券中查看',
     repeat: 'same',
+    recordsUnread: 'the coupon it issues stands among coupons of every source',
   },
   /** An exchange code turned into a coupon, keyed by the code. */
   couponCodeExchange: {
@@ -358,12 +411,37 @@ export const SubmitCalls = {
     bookedText: '兑换成功，请在我的优惠券中查看',
     repeat: 'same',
     alreadyWords: ['兑换码已被使用'],
+    recordsUnread:
+      'the coupon it issues stands among coupons of every source; the server refuses a used code',
   },
 } satisfies Record<string, SubmitCall>;
 
 /** A refund of the store's deposit, listed with the store's refunds. */
 export const depositRefundCall = (storeCode: string): SubmitCall => ({
-  ...storeApplication(buildRouteText(BusinessRoutes.businessBusinessRefund, { storeCode })),
+  ...storeApplication(buildRouteText(BusinessRoutes.businessBusinessRefund, { storeCode }), Q.depositRefunds),
   // Another refund of the deposit while one is unknown may be the same money twice.
   repeat: 'kind',
 });
+
+/**
+ * The store's store-delivery order (8) or its adjustment before the settlement (9), committed as a
+ * mall order is: listed on the store-delivery records, not on "我的订单".
+ */
+export function storeDeliveryCall(sourceType: number): SubmitCall | null {
+  if (sourceType !== 8 && sourceType !== 9) return null;
+  const adjustment = sourceType === 9;
+  return {
+    ...SubmitCalls.order,
+    records: () =>
+      adjustment ? buildRouteText(DiscountRoutes.mainPage, { isSettlement: '2' }) : DiscountRoutes.orderList,
+    recordsQuestion: Q.storeDeliveryOrders(adjustment ? 2 : 3),
+  };
+}
+
+/** A member's report under a group order: it books no row of the group orders' list. */
+export const groupReportCall: SubmitCall = {
+  ...SubmitCalls.groupBuy,
+  kind: 'groupReport',
+  recordsQuestion: undefined,
+  recordsUnread: 'a report books no row of the group orders: it lowers the lines still open',
+};

@@ -9,14 +9,28 @@ import type { IMvpView } from './i_mvp_view';
 import {
   askUnknownOutcome,
   bookedAfterLeaving,
+  foundText,
+  foundWithNumber,
+  openRecords,
+  recordsFailedText,
+  sayBooked,
   saysAlreadySubmitted,
+  showChecking,
   unknownAfterLeaving,
   unknownNoticeText,
+  type RecordsQuestion,
   type SubmitCall,
 } from './submit_road';
 import { UnknownSubmits, type SubmitOutcome } from './unknown_submits';
-import type { RecordsShown } from './records_rule';
+import {
+  bookedRow,
+  recordsVerdict,
+  type RecordRow,
+  type RecordsShown,
+  type SentSubmit,
+} from './records_rule';
 import { BookingKeys } from './booking_keys';
+import { ServerClock } from '../http/server_clock';
 
 type Presenter = BasePagePresenter<IMvpView>;
 
@@ -40,15 +54,114 @@ export async function recordsShown(call: SubmitCall, shown: RecordsShown): Promi
   if (found.length > 0) ToastUtil.show(found.join('\n'));
 }
 
+/** How long the app waits between questions of the records while a late request may still land. */
+export const RECHECK_MS = 10_000;
+
+/** What the records said: booked (with the row that shows it), absent long enough, or not yet either. */
+type Looked = { verdict: 'booked'; row: RecordRow | undefined } | { verdict: 'absent' | 'open' };
+
+/** Asks the records once, on the page's token; null when they could not be asked or read. */
+async function askList(
+  presenter: Presenter,
+  question: RecordsQuestion,
+  isShow: boolean,
+): Promise<RecordsShown | null> {
+  let shown: RecordsShown | null = null;
+  const args = question.method === 'GET' ? { queryParameters: question.args } : { params: question.args };
+  await presenter.requestNetwork(question.method === 'GET' ? Method.get : Method.post, question.path, {
+    ...args,
+    isShow,
+    isToastError: false,
+    successCallBack: (data) => void (shown = question.read(data)),
+  });
+  return shown;
+}
+
+function look(sent: SentSubmit, shown: RecordsShown): Looked {
+  const verdict = recordsVerdict(sent, shown, ServerClock.now());
+  return verdict === 'booked' ? { verdict, row: bookedRow(sent, shown) } : { verdict };
+}
+
+/**
+ * While the records do not show it yet and a late request may still land: says so, and asks them
+ * again every `RECHECK_MS` until they decide; null when the member stopped the wait (or opened
+ * the records), or its page closed.
+ */
+async function waitForRecords(
+  presenter: Presenter,
+  call: SubmitCall,
+  ask: () => Promise<RecordsShown | null>,
+  sent: SentSubmit,
+): Promise<Looked | null> {
+  const context = presenter.view?.getContext() ?? null;
+  const checking = await showChecking(context, call);
+  let chosen: 'records' | 'stop' | null = null;
+  const choice = checking.choice.then((c) => void (chosen = c));
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    for (;;) {
+      const tick = new Promise<'tick'>((resolve) => (timer = setTimeout(() => resolve('tick'), RECHECK_MS)));
+      if ((await Promise.race([tick, choice])) !== 'tick' || presenter.cancelToken.isCancelled) break;
+      const shown = await ask();
+      if (chosen !== null || presenter.cancelToken.isCancelled) break;
+      const looked = shown && look(sent, shown);
+      if (looked && looked.verdict !== 'open') {
+        checking.close();
+        return looked;
+      }
+    }
+  } finally {
+    clearTimeout(timer);
+  }
+  if (chosen === 'records') await openRecords(context, call);
+  return null;
+}
+
+/**
+ * "重新提交" on an unknown submit: where the app can read the kind's records it asks them first.
+ * Shown booked: said so with the booking, nothing is sent. Missing long enough after the request
+ * was given up: it may go out. Missing sooner: the app says so and waits. The records failing to
+ * answer send nothing. True when the submit may go out.
+ */
+async function recordsAllowResend(
+  presenter: Presenter,
+  call: SubmitCall,
+  key: string,
+  path: string,
+): Promise<boolean> {
+  const sent = UnknownSubmits.sentOf(call, key);
+  if (!call.recordsQuestion || !sent) return true;
+  const question = call.recordsQuestion({ at: sent.at, path });
+  const shown = await askList(presenter, question, true);
+  if (presenter.cancelToken.isCancelled) return false;
+  if (shown === null) {
+    ToastUtil.alerting(() => presenter.view?.showToast(recordsFailedText(call)));
+    return false;
+  }
+  let looked: Looked | null = look(sent, shown);
+  // A hand-off's absence is its pay record's to tell, never a list's: the member's word decides.
+  if (looked.verdict === 'open' && sent.hasRecord) return true;
+  if (looked.verdict === 'open')
+    looked = await waitForRecords(presenter, call, () => askList(presenter, question, false), sent);
+  if (looked === null) return false;
+  if (looked.verdict !== 'booked') return looked.verdict === 'absent';
+  UnknownSubmits.setAside(call, key);
+  call.reload?.();
+  await sayBooked(presenter.view?.getContext() ?? null, call, foundWithNumber(call, looked.row?.no));
+  return false;
+}
+
 /**
  * Before a new submit of what an earlier submit (from any page, or before the app restarted) may
  * have booked, or of its kind where any repeat asks: asks the user, naming the earlier one's
- * amount; true when the submit may go out ("重新提交"), and the earlier outcome is then set aside.
+ * amount; true when the submit may go out ("重新提交", after the records where the app reads
+ * them), and the earlier outcome is then set aside.
  */
 export async function askBeforeResubmit(
   presenter: Presenter,
   call: SubmitCall,
   key: string,
+  path = '',
 ): Promise<boolean> {
   await UnknownSubmits.load();
   if (!UnknownSubmits.isOpen(call, key)) return true;
@@ -57,6 +170,8 @@ export async function askBeforeResubmit(
   const context = presenter.view?.getContext() ?? null;
   const choice = await askUnknownOutcome(context, call, true, amount, booked);
   if (choice !== 'resend') return false;
+  // "仍要提交" of one the server has shown booked is the member's word alone.
+  if (!booked && !(await recordsAllowResend(presenter, call, key, path))) return false;
   UnknownSubmits.setAside(call, key);
   return true;
 }
@@ -86,7 +201,7 @@ export async function submitNetwork(
   // Sent after an unknown one (met here, or resent from its dialog): a refusal as already
   // submitted then shows that one booked.
   let afterUnknown = UnknownSubmits.isOpen(call, key);
-  if (!(await askBeforeResubmit(presenter, call, key))) return;
+  if (!(await askBeforeResubmit(presenter, call, key, path))) return;
   const about = { amount: options.submitAmount, repeatKey: options.submitRepeatKey };
   for (;;) {
     const sender = accountKeyOf(ReduxActionUtils.getLoginModel()) ?? '';
@@ -107,6 +222,7 @@ export async function submitNetwork(
     if (outcome !== 'unknown' || presenter.cancelToken.isCancelled) return;
     if (options.unknownCallBack) return options.unknownCallBack();
     if ((await askUnknownOutcome(presenter.view?.getContext() ?? null, call)) !== 'resend') return;
+    if (!(await recordsAllowResend(presenter, call, key, path))) return;
     UnknownSubmits.settle(call, key);
     afterUnknown = true;
   }
@@ -161,10 +277,13 @@ async function sendSubmit(
           return;
         }
         if (booked && !here()) return bookedAfterLeaving(call);
-        if (booked) call.reload?.();
-        if (booked && options.bookedCallBack) {
+        if (booked) {
+          call.reload?.();
           presenter.view?.closeProgress();
-          shown = options.bookedCallBack(message);
+          // The refusal's own words may read as a failure ("所选购物礼券不可转店"): the kind's are said.
+          shown = options.bookedCallBack
+            ? options.bookedCallBack(message)
+            : sayBooked(presenter.view?.getContext() ?? null, call, foundText(call));
           return;
         }
         // A failure after the page has closed stays silent.

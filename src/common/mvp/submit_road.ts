@@ -2,6 +2,40 @@ import Decimal from 'decimal.js';
 import type { PageContext } from '../routes/navigator/page_context';
 import { ToastUtil } from '../utils/toast_utils';
 import { RouteOpener } from '../routes/route_opener';
+import { appNavigator } from '../routes/navigator/app_navigator';
+import type { RecordsShown } from './records_rule';
+
+/** One question the app asks of a kind's records: its first page, as its records page would ask it. */
+export interface RecordsQuestion {
+  method: 'GET' | 'POST';
+  path: string;
+  /** The body of a POST, the query of a GET. */
+  args: Record<string, unknown>;
+  /** What the answer lists; null when it cannot be read. */
+  read(data: unknown): RecordsShown | null;
+}
+
+/** What the app knows of the submit whose records it asks: when it went out, and where to. */
+export interface RecordsAsked {
+  at: number;
+  path: string;
+}
+
+/**
+ * Whether the app reads a kind's records itself: each kind says, so that "重新提交" asks them
+ * before it sends wherever it can, and a new kind cannot leave it unsaid.
+ */
+type RecordsReading =
+  | {
+      /** The question that shows whether a submit of the kind sent at `at` was booked. */
+      recordsQuestion: (asked: RecordsAsked) => RecordsQuestion;
+      recordsUnread?: never;
+    }
+  | {
+      /** Why the app cannot read them: "重新提交" then sends on the member's word alone, as its dialog says. */
+      recordsUnread: string;
+      recordsQuestion?: never;
+    };
 
 /**
  * A call that creates an order, moves money or files an application. When its outcome is
@@ -10,7 +44,9 @@ import { RouteOpener } from '../routes/route_opener';
  * is sent again only when the user chooses "重新提交". Its answer is handled even after its page
  * has closed, and the app remembers it (`UnknownSubmits`) until its outcome is known.
  */
-export interface SubmitCall {
+export type SubmitCall = SubmitCallWords & RecordsReading;
+
+interface SubmitCallWords {
   /** The register's name of the kind; the subject and records page when absent. */
   kind?: string;
   /** What the call books, as the unknown-outcome dialog names it ("订单", "提现申请"). */
@@ -51,6 +87,9 @@ export const UNKNOWN_TITLE = '提交结果未知';
 export const RESEND_TEXT = '重新提交';
 export const BOOKED_TITLE = '已提交';
 export const SUBMIT_ANYWAY_TEXT = '仍要提交';
+export const CHECKING_TITLE = '正在确认';
+export const CLOSE_TEXT = '知道了';
+export const CANCEL_TEXT = '取消';
 
 /** Whether a refusal says the thing is already booked, in the kind's words. */
 export function saysAlreadySubmitted(call: SubmitCall, message: string): boolean {
@@ -71,10 +110,29 @@ export function amountShown(amount: string): string {
   }
 }
 
-/** The dialog's words; `amount` names the unknown one ("提现申请（¥10.00）") where its kind has one. */
+/**
+ * The dialog's words; `amount` names the unknown one ("提现申请（¥10.00）") where its kind has one.
+ * Where the app cannot read the kind's records, they say that "重新提交" sends without looking.
+ */
 export function unknownOutcomeText(call: SubmitCall, amount?: string): string {
   const named = amount === undefined ? call.subject : `${call.subject}（${amountShown(amount)}）`;
-  return `网络异常，暂未收到服务器的处理结果，${named}可能已经提交成功。请先${call.recordsLabel}，确认未提交成功后再${RESEND_TEXT}。`;
+  const blind = call.recordsQuestion ? '' : `${RESEND_TEXT}将直接再次提交，不会先查询记录。`;
+  return `网络异常，暂未收到服务器的处理结果，${named}可能已经提交成功。请先${call.recordsLabel}，确认未提交成功后再${RESEND_TEXT}。${blind}`;
+}
+
+/** The records show the unknown one booked: said with its number where the row has one. */
+export function foundWithNumber(call: SubmitCall, no?: string | null): string {
+  return no ? `${foundText(call)}（${no}）` : foundText(call);
+}
+
+/** The records do not show it yet, and a late request may still land: the app waits before it sends. */
+export function checkingText(call: SubmitCall): string {
+  return `暂未查到该${call.subject}，它可能仍在提交中。请稍候，确认未提交成功后将${RESEND_TEXT}；也可先${call.recordsLabel}。`;
+}
+
+/** The records could not be asked: nothing is sent. */
+export function recordsFailedText(call: SubmitCall): string {
+  return `暂时无法确认${call.subject}是否已提交，请稍后再试或${call.recordsLabel}`;
 }
 
 export const foundText = (call: SubmitCall) => call.foundText ?? `${call.subject}已提交成功`;
@@ -85,8 +143,8 @@ export function unknownNoticeText(call: SubmitCall): string {
 }
 
 /**
- * The dialog of an unknown outcome; "重新提交" is the only way to send again. `again`: a new
- * submit found an earlier one unknown (the kind may say that in its own words).
+ * The dialog of an unknown outcome, the records first; "重新提交" is the only way to send again.
+ * `again`: a new submit found an earlier one unknown (the kind may say that in its own words).
  */
 export async function askUnknownOutcome(
   context: PageContext | null,
@@ -108,8 +166,8 @@ export async function askUnknownOutcome(
       context,
       own?.title ?? UNKNOWN_TITLE,
       {
-        btnTitles: [own?.resendLabel ?? RESEND_TEXT, call.recordsLabel],
-        onTap: (index) => resolve(index === 0 ? 'resend' : 'records'),
+        btnTitles: [call.recordsLabel, own?.resendLabel ?? RESEND_TEXT],
+        onTap: (index) => resolve(index === 0 ? 'records' : 'resend'),
         onDismiss: () => resolve('dismissed'),
       },
     );
@@ -121,6 +179,41 @@ export async function askUnknownOutcome(
 
 export async function openRecords(context: PageContext | null, call: SubmitCall): Promise<void> {
   RouteOpener.push(context, call.records());
+}
+
+/**
+ * The dialog of the wait while the records do not show it yet: `choice` is the member's
+ * ("records", "stop"), or null once `close` has taken it away.
+ */
+export async function showChecking(
+  context: PageContext | null,
+  call: SubmitCall,
+): Promise<{ choice: Promise<'records' | 'stop' | null>; close: () => void }> {
+  const { ShowAlertDialogUntil } = await import('../widget/dialog/show_alert_dialog_until');
+  const navigator = context?.navigator ?? appNavigator;
+  let chosen: 'records' | 'stop' | null = null;
+  const closed = ShowAlertDialogUntil.popDialog(checkingText(call), context, CHECKING_TITLE, {
+    btnTitles: [call.recordsLabel, CANCEL_TEXT],
+    onTap: (index) => void (chosen = index === 0 ? 'records' : 'stop'),
+    onDismiss: () => void (chosen = 'stop'),
+  });
+  const dialog = navigator.top;
+  return {
+    choice: closed.then(() => chosen),
+    close: () => void (dialog && navigator.removeRoute(dialog)),
+  };
+}
+
+/** Said when the server has shown the unknown one booked (its records, its refusal of a repeat), with its records to open. */
+export async function sayBooked(context: PageContext | null, call: SubmitCall, text: string): Promise<void> {
+  const { ShowAlertDialogUntil } = await import('../widget/dialog/show_alert_dialog_until');
+  let records = false;
+  await ShowAlertDialogUntil.popDialog(text, context, BOOKED_TITLE, {
+    btnTitles: [call.recordsLabel, CLOSE_TEXT],
+    onTap: (index) => void (records = index === 0),
+    onDismiss: () => undefined,
+  });
+  if (records) await openRecords(context, call);
 }
 
 /** A success that arrived after its page closed: say what was booked, and refresh what shows it. */

@@ -10,14 +10,16 @@ import { ReduxUtils } from '../redux/redux_utils';
 import { SpUtil } from '../utils/sp_util';
 import { ServerClock } from '../http/server_clock';
 
-const kind = (subject: string, extra: Partial<SubmitCall> = {}): SubmitCall => ({
-  subject,
-  recordsLabel: '查看记录',
-  records: () => '/records',
-  bookedText: '已提交',
-  repeat: 'same',
-  ...extra,
-});
+const kind = (subject: string, extra: Partial<SubmitCall> = {}): SubmitCall =>
+  ({
+    subject,
+    recordsLabel: '查看记录',
+    records: () => '/records',
+    bookedText: '已提交',
+    repeat: 'same',
+    recordsUnread: 'a call of the tests',
+    ...extra,
+  }) as SubmitCall;
 const order = kind('订单', { unknownText: '订单提交结果未知，请在我的订单中查看' });
 const withdrawal = kind('提现申请', { repeat: 'kind', foundText: '提现申请已提交成功' });
 const payment = kind('支付', { paidText: '支付成功', failedText: '支付失败' });

@@ -3,7 +3,7 @@ import { accountKeyOf } from '../redux/account_key';
 import { SpUtil } from '../utils/sp_util';
 import { ServerClock } from '../http/server_clock';
 import { foundText, unknownNoticeText, type SubmitCall } from './submit_road';
-import { amountKey, recordsVerdict, type RecordsShown } from './records_rule';
+import { amountKey, recordsVerdict, type RecordsShown, type SentSubmit } from './records_rule';
 import { KeyedHash } from '../storage/install_secret';
 
 /**
@@ -259,6 +259,15 @@ function wordsFor(call: SubmitCall): Words {
   };
 }
 
+/** An entry as its records are asked about it. */
+const sentOfEntry = (entry: Entry): SentSubmit => ({
+  at: entry.at,
+  givenUp: entry.givenUp,
+  amount: entry.amount,
+  serverNo: entry.serverNo,
+  hasRecord: entry.record !== undefined,
+});
+
 function newEntry(call: SubmitCall, key: string): Entry {
   const kind = UnknownSubmits.kindName(call);
   const entry: Entry = {
@@ -360,6 +369,15 @@ export const UnknownSubmits = {
   /** The amount of the entry a new submit meets, for the dialog to name it. */
   openAmount(call: SubmitCall, key: string): string | undefined {
     return findOpen(call, key)?.amount;
+  },
+
+  /**
+   * The unknown submit a new submit of the thing meets, as its records are asked about it; none
+   * when nothing is unknown (one on its way, or one the server has shown booked).
+   */
+  sentOf(call: SubmitCall, key: string): SentSubmit | undefined {
+    const entry = findOpen(call, key);
+    return entry?.unknown ? sentOfEntry(entry) : undefined;
   },
 
   /** The repeat key of the account's unknown submit of the kind: sent again with its repeat. */
@@ -466,7 +484,10 @@ export const UnknownSubmits = {
     if (entry) settleEntry(entry);
   },
 
-  /** The user chose "重新提交" on meeting an earlier submit: that one (of the kind, maybe another thing) is set aside. */
+  /**
+   * The user chose "重新提交" on meeting an earlier submit: that one (of the kind, maybe another
+   * thing) is set aside; so it is when its records, asked first, showed it booked.
+   */
   setAside(call: SubmitCall, key: string): void {
     const entry = findOpen(call, key);
     if (entry) settleEntry(entry);
@@ -492,17 +513,7 @@ export const UnknownSubmits = {
     for (const entry of [...entries.values()]) {
       if (entry.kind !== kind || !belongs(entry.account, account) || !entry.unknown || entry.sending > 0)
         continue;
-      const verdict = recordsVerdict(
-        {
-          at: entry.at,
-          givenUp: entry.givenUp,
-          amount: entry.amount,
-          serverNo: entry.serverNo,
-          hasRecord: entry.record !== undefined,
-        },
-        shown,
-        now,
-      );
+      const verdict = recordsVerdict(sentOfEntry(entry), shown, now);
       if (verdict === 'open') continue;
       if (verdict === 'booked') found.push(entry.words?.found ?? foundText(call));
       drop(entry);

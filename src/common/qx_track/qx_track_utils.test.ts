@@ -33,7 +33,6 @@ vi.mock('@capacitor/device', () => ({
 
 const native = getNativeHarness();
 const env = import.meta.env as Record<string, string | undefined>;
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const TOKEN = 'tok-9f8e7d6c';
 const CARD = 'C80012345';
 
@@ -51,6 +50,9 @@ function platform(name: 'ios' | 'android') {
 function tracked() {
   return native.calls.filter((c) => c.channel === 'sr_tracksdk' && c.method === 'track').map((c) => c.args);
 }
+
+/** The events reach the bridge once their properties are read: `count` of them. */
+const trackedAll = (count = 1) => vi.waitFor(() => expect(tracked()).toHaveLength(count));
 
 beforeAll(async () => {
   setAppFiles(new MemoryAppFiles());
@@ -107,7 +109,7 @@ describe('QXTrackUtils.addTrack', () => {
   it('sends the event with the common properties before its own (Android, logged out: no "user_id")', async () => {
     platform('android');
     await QXTrackUtils.addTrack(new QXTrackForPageAppearModel('CartPage', '购物车', true));
-    await settle();
+    await trackedAll();
     expect(tracked()).toEqual([
       [
         'browse_wxapp_page',
@@ -134,7 +136,7 @@ describe('QXTrackUtils.addTrack', () => {
   it('on iOS sends "idfa" and the App Store id instead of "imei"', async () => {
     platform('ios');
     await QXTrackUtils.addTrack(QXTrackModel.forMemberLogin());
-    await settle();
+    await trackedAll();
     const [, properties] = tracked()[0] as [string, Record<string, unknown>];
     expect(properties).toMatchObject({
       idfa: 'a1b2c3d4e5f60718',
@@ -148,7 +150,7 @@ describe('QXTrackUtils.addTrack', () => {
     platform('android');
     login();
     await QXTrackUtils.addTrack(QXTrackModel.forMemberLogin());
-    await settle();
+    await trackedAll();
     const [name, properties] = tracked()[0] as [string, Record<string, unknown>];
     expect(name).toBe('login_wxapp');
     expect(properties.user_id).toBe('u-100');
@@ -169,7 +171,7 @@ describe('QXTrackUtils.addTrack', () => {
       orderStatus: -1,
       actuallyBalanceAmount: '230.5',
     });
-    await settle();
+    await trackedAll(3);
     const steps = tracked().map((args) => {
       const p = (args as [string, Record<string, unknown>])[1];
       return [p.order_id, p.sub_order_id, p.order_status, p.order_time, p.order_amt, p.pay_amt, p.page];
@@ -195,7 +197,7 @@ describe('QXTrackUtils.setTrackSDK', () => {
   ] as const)('on %s', async (name, expected) => {
     platform(name);
     await QXTrackUtils.setTrackSDK();
-    await settle();
+    await trackedAll();
     const calls = native.calls.map((c) => {
       const args = c.args as unknown[];
       return c.method === 'track' ? [c.method, args[0]] : [c.method, args];

@@ -20,7 +20,8 @@ describe('events of the first screen', () => {
     FirstScreen.expect();
     void trackLater((m) => new m.QXTrackForPageAppearModel('MainPage', '首页', true));
     const last = trackLater((m) => new m.QxTrackForRefreshModel('HomeFirst', '首页推荐'));
-    await new Promise((r) => setTimeout(r, 20));
+    // Both wait at the first screen's gate, taken as they were made.
+    expect(FirstScreen.isPending).toBe(true);
     expect(sent()).toEqual([]);
     FirstScreen.shown();
     await last;

@@ -14,6 +14,7 @@ import { recommandProductRedux } from './recommand_product_redux';
 import { invoiceRedux } from './invoice_redux';
 import { versionRedux } from './version_redux';
 import { purchasingBuyersRedux } from './purchasing_buyer_redux';
+import { homePickupSendersRedux } from './home_pickup_sender_redux';
 
 /** The root reducer: a new state for every action, each field from its own reducer. */
 export function reducer(state: AppState | undefined, action: UnknownAction): AppState {
@@ -33,6 +34,7 @@ export function reducer(state: AppState | undefined, action: UnknownAction): App
   next.isInvoiceTipHide = invoiceRedux(prev.isInvoiceTipHide, action);
   next.version = versionRedux(prev.version, action);
   next.purchaseBuyers = purchasingBuyersRedux(prev.purchaseBuyers, action);
+  next.homePickupSenders = homePickupSendersRedux(prev.homePickupSenders, action);
   followLogin(prev, next);
   return next;
 }

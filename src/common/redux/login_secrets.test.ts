@@ -54,15 +54,21 @@ beforeEach(async () => {
 afterEach(() => setAppFiles(null));
 
 describe('the login tokens in the secure store', () => {
-  it("an earlier version's state file: the token and the buyers move to the secure store, the file is rewritten without them", async () => {
-    await start({ loginAuthModel: storeA, isReadedProtocol: true, purchaseBuyers: [{ cardNo: 'M1' }] });
+  it("an earlier version's state file: the token, the buyers and the pickup's sender move to the secure store, the file is rewritten without them", async () => {
+    const sender = { senderName: '王店长', senderPhone: '13800000003' };
+    await start({
+      loginAuthModel: storeA,
+      isReadedProtocol: true,
+      purchaseBuyers: [{ cardNo: 'M1' }],
+      homePickupSenders: [sender],
+    });
     // The app reads the login whole.
     expect(ReduxActionUtils.getLoginModel()?.access_token).toBe('tok-A');
     expect(ReduxActionUtils.getLoginModel()?.refresh_token).toBe('r-tok-A');
     expect(await secureEntry()).toEqual({
       account: 'U1|S0571002',
       secrets: { access_token: 'tok-A', refresh_token: 'r-tok-A' },
-      lists: { purchaseBuyers: [{ cardNo: 'M1' }] },
+      lists: { purchaseBuyers: [{ cardNo: 'M1' }], homePickupSenders: [sender] },
     });
     const rewritten = fileLogin()!;
     expect(rewritten).not.toHaveProperty('access_token');
@@ -70,6 +76,7 @@ describe('the login tokens in the secure store', () => {
     expect(rewritten).toMatchObject({ userId: 'U1', cardNo: 'S0571002', token_type: 'bearer' });
     expect(fileState()).toMatchObject({ isReadedProtocol: true });
     expect(JSON.stringify(fileState())).not.toContain('M1');
+    expect(JSON.stringify(fileState())).not.toContain('13800000003');
 
     // The next start joins them back from the secure store.
     const file = disk.files.get(PERSIST_FILE_NAME)!;
@@ -80,10 +87,12 @@ describe('the login tokens in the secure store', () => {
     expect(ReduxActionUtils.isLogin()).toBe(true);
     expect(ReduxActionUtils.getLoginModel()?.access_token).toBe('tok-A');
     expect(ReduxUtils.store.getState().purchaseBuyers.map((b) => b.cardNo)).toEqual(['M1']);
+    expect(ReduxActionUtils.getHomePickupSenders()).toEqual([sender]);
     // A logout takes them away with the tokens.
     ReduxActionUtils.clearLoginModel();
     await saved(async () => expect(await secureEntry()).toBeNull());
     expect(JSON.stringify(fileState())).not.toContain('M1');
+    expect(ReduxActionUtils.getHomePickupSenders()).toEqual([]);
   });
 
   it.each([

@@ -8,10 +8,10 @@ import { printLog } from '../utils/log_utils';
 /** The login model's secrets: they never go into the state file on a device. */
 const SECRET_KEYS = ['access_token', 'refresh_token'];
 /**
- * The account's recent senders and buyers (names, card numbers): kept with the login, never in
- * the plain state file, and gone with it.
+ * The account's recent senders and buyers and its home pickup's sender (names, phones, addresses,
+ * card numbers): kept with the login, never in the plain state file, and gone with it.
  */
-const LIST_KEYS = ['sendMans', 'purchaseBuyers'];
+const LIST_KEYS = ['sendMans', 'purchaseBuyers', 'homePickupSenders'];
 /** The secure store's entry: the secrets and the lists with the account they belong to. */
 const ENTRY = 'login';
 

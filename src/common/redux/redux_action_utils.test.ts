@@ -19,22 +19,36 @@ import { ServiceCenterCityModel } from '../model/service_center_city_model';
 import { Version } from './model/version';
 import { DASHBOARD_PATH } from './redux_action_utils';
 
+// The answers the client has handed to the app: what the app does with one follows in the same turn.
+let answered = 0;
+const answersHandled = (count: number) => vi.waitFor(() => expect(answered).toBe(count));
+
 // The HTTP road the app's client provides: bearer token, the server's envelope.
 const fetchClient: StateHttpClient = {
   async request(method, path, params) {
-    const headers: Record<string, string> = { 'content-type': 'application/json' };
-    const login = ReduxActionUtils.getLoginModel();
-    if (ReduxActionUtils.isLogin()) headers.authorization = `bearer ${login!.access_token}`;
-    const res = await fetch(api(path), {
-      method,
-      headers,
-      body: method === 'POST' ? JSON.stringify(params ?? {}) : undefined,
-    });
-    const body = (await res.json()) as { code: number; message: string; data: unknown };
-    if (res.status === 200 && body.code === 200) return { ok: true, data: body.data };
-    return { ok: false, code: body.code, message: body.message };
+    try {
+      return await fetched(method, path, params);
+    } finally {
+      answered += 1;
+    }
   },
 };
+
+async function fetched(
+  ...[method, path, params]: Parameters<StateHttpClient['request']>
+): ReturnType<StateHttpClient['request']> {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  const login = ReduxActionUtils.getLoginModel();
+  if (ReduxActionUtils.isLogin()) headers.authorization = `bearer ${login!.access_token}`;
+  const res = await fetch(api(path), {
+    method,
+    headers,
+    body: method === 'POST' ? JSON.stringify(params ?? {}) : undefined,
+  });
+  const body = (await res.json()) as { code: number; message: string; data: unknown };
+  if (res.status === 200 && body.code === 200) return { ok: true, data: body.data };
+  return { ok: false, code: body.code, message: body.message };
+}
 
 function login(userId: string, token = `tk-${userId}`): LoginModel {
   issuedTokens.set(token, userId);
@@ -43,13 +57,13 @@ function login(userId: string, token = `tk-${userId}`): LoginModel {
 
 const state = () => ReduxUtils.store.getState();
 const dashboardCalls = () => mockApi.requests.filter((r) => r.path.startsWith('msg/manage/letter/dashbord/'));
-const nextTurn = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(async () => {
   setAppFiles(new MemoryAppFiles());
   ReduxUtils.resetInstance();
   await ReduxUtils.getInstance();
   setStateHttpClient(fetchClient);
+  answered = 0;
 });
 
 afterEach(() => {
@@ -132,13 +146,13 @@ describe('login state', () => {
     await vi.waitFor(() => expect(dashboardCalls()).toHaveLength(2));
     ReduxActionUtils.clearLoginModel();
     release();
-    await new Promise((r) => setTimeout(r, 20));
+    await answersHandled(2);
     expect([state().msgSystemModel, state().storeMsg]).toEqual([null, null]);
 
     // An answer for user 1 while user 2 is logged in is not stored either.
     ReduxActionUtils.updateLoginModel(login('2'));
     ReduxActionUtils.updateMsgFromNet('1');
-    await new Promise((r) => setTimeout(r, 20));
+    await answersHandled(4);
     expect([state().msgSystemModel, state().storeMsg]).toEqual([null, null]);
   });
 
@@ -151,8 +165,8 @@ describe('login state', () => {
       http.get(api('msg/manage/letter/dashbord/1/2'), () => new Response('oops', { status: 500 })),
     );
     ReduxActionUtils.updateMsgFromNet('1');
-    await vi.waitFor(() => expect(dashboardCalls()).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 20));
+    await answersHandled(2);
+    expect(dashboardCalls()).toHaveLength(2);
     expect(state().msgSystemModel).toBe(kept);
     expect(state().storeMsg).toBeNull();
   });
@@ -216,7 +230,7 @@ describe('start-up advertisements', () => {
 
     mockApi.use(http.post(api('mobile/home/getAdvertPageList'), () => ok(null)));
     ReduxActionUtils.getAdverts();
-    await new Promise((r) => setTimeout(r, 20));
+    await answersHandled(2);
     expect(state().advertModels).toHaveLength(2);
 
     mockApi.use(http.post(api('mobile/home/getAdvertPageList'), () => ok([])));
@@ -228,8 +242,8 @@ describe('start-up advertisements', () => {
     ReduxActionUtils.refreshAdverts([AdvertModel.fromJson({ id: 'kept' })]);
     mockApi.use(http.post(api('mobile/home/getAdvertPageList'), () => new Response('x', { status: 502 })));
     ReduxActionUtils.getAdverts();
-    await vi.waitFor(() => expect(mockApi.requests).toHaveLength(1));
-    await nextTurn();
+    await answersHandled(1);
+    expect(mockApi.requests).toHaveLength(1);
     expect(state().advertModels.map((a) => a.id)).toEqual(['kept']);
   });
 });

@@ -9,6 +9,7 @@ import type { FirstPageTabModel } from '../model/first_page_tab_model';
 import type { ServiceCenterCityModel } from '../model/service_center_city_model';
 import type { SubmitOrderSendManModel } from '../model/submit_order_send_man_model';
 import type { QuickPurchaseBuyerModel } from '../model/quick_purchase_buyer_model';
+import type { JsonMap } from '../model/json_reader';
 import type { Version } from './model/version';
 import { RefreshLoginAction } from './login_auth_redux';
 import { RefreshSystemMsgAction } from './msg_redux';
@@ -19,6 +20,7 @@ import { HotwordReducerAddedAction, HotwordReducerClearAllAction } from './hotwo
 import { FirstTabsOnChangeAction } from './first_tabs_redux';
 import { RefreshAdvertAction } from './advert_redux';
 import { SendManReducerAddedAction, SendManReducerClearAllAction } from './send_man_redux';
+import { HomePickupSendersSetAction } from './home_pickup_sender_redux';
 import { ReadProtocolAction } from './protocol_redux';
 import { RecommandProductAction } from './recommand_product_redux';
 import { InvoiceAction } from './invoice_redux';
@@ -240,6 +242,15 @@ export class ReduxActionUtils {
 
   static clearAllSendMan(): void {
     dispatch(SendManReducerClearAllAction());
+  }
+
+  /** The home pickup's kept senders, replaced whole; they go with the login. */
+  static setHomePickupSenders(senders: readonly JsonMap[]): void {
+    dispatch(HomePickupSendersSetAction([...senders]));
+  }
+
+  static getHomePickupSenders(): readonly JsonMap[] {
+    return state().homePickupSenders;
   }
 
   static addPurchasingBuyer(model: QuickPurchaseBuyerModel): void {

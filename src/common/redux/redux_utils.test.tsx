@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { MemoryAppFiles, setAppFiles, utf8 } from '../storage/app_files';
@@ -27,11 +27,8 @@ class RecordingFiles extends MemoryAppFiles {
   }
 }
 
-const nextTurn = () => new Promise((r) => setTimeout(r, 0));
-async function settle() {
-  await nextTurn();
-  await nextTurn();
-}
+// The save falls due on the next turn of the event loop (a timer of no delay), the write after it.
+const settle = () => vi.runAllTimersAsync();
 
 let files: RecordingFiles;
 
@@ -50,8 +47,14 @@ function word(keyword: string) {
   return w;
 }
 
-beforeEach(() => start());
-afterEach(() => setAppFiles(null));
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  return start();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  setAppFiles(null);
+});
 
 describe('ReduxUtils store and state file', () => {
   it('getInstance always completes with the same instance', async () => {

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { lazyPage } from './lazy_page';
 import { IdlePrefetch } from '../utils/idle_prefetch';
+import { lazyModulesLoading } from '../utils/lazy_module';
 
 function Counter({ label }: { label: string }) {
   const [taps, setTaps] = useState(0);
@@ -98,7 +99,8 @@ describe('lazyPage', () => {
     const Page = lazyPage(load, (m) => m.Counter, { prefetch: true });
     IdlePrefetch.start();
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve)));
+    // Its code is in.
+    await act(() => Promise.all(lazyModulesLoading()));
 
     render(inSuspense(<Page label="search" />));
     expect(screen.getByText('search 0')).toBeInTheDocument();

@@ -12,10 +12,7 @@ describe("a device's files", () => {
     vi.resetModules();
     const { appFiles, MemoryAppFiles, setNativeAppFiles } = await import('./app_files');
     const reading = appFiles().read('persist_app.json');
-    let done = false;
-    void reading.then(() => (done = true));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(done).toBe(false);
+    // What it reads is only on the device's files given after it.
     const device = new MemoryAppFiles();
     await device.write('persist_app.json', new Uint8Array([1, 2, 3]));
     setNativeAppFiles(async () => device);

@@ -1,7 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IdlePrefetch } from './idle_prefetch';
 
-afterEach(() => IdlePrefetch._reset(false));
+// An idle period (without the browser's own, a timer's): the tests move the clock past them.
+beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+afterEach(() => {
+  vi.useRealTimers();
+  IdlePrefetch._reset(false);
+});
+const idlePeriods = () => vi.advanceTimersByTimeAsync(300);
 
 describe('IdlePrefetch', () => {
   it('loads nothing before the first screen is drawn, then each piece once, one after the other', async () => {
@@ -16,13 +22,13 @@ describe('IdlePrefetch', () => {
     IdlePrefetch.add(first);
     IdlePrefetch.add(second);
     IdlePrefetch.add(first);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await idlePeriods();
     expect(first).not.toHaveBeenCalled();
 
     IdlePrefetch.start();
     IdlePrefetch.start();
     await vi.waitFor(() => expect(first).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await idlePeriods();
     expect(second).not.toHaveBeenCalled();
     finishFirst();
     await vi.waitFor(() => expect(order).toEqual(['first', 'second']));
@@ -37,7 +43,7 @@ describe('IdlePrefetch', () => {
       IdlePrefetch.add(table, { urgent: true });
       IdlePrefetch.add(page);
       IdlePrefetch.start();
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await idlePeriods();
       expect(table).not.toHaveBeenCalled();
       expect(page).not.toHaveBeenCalled();
     } finally {
@@ -69,7 +75,7 @@ describe('IdlePrefetch', () => {
     await vi.waitFor(() => expect(order).toEqual(['table', 'search', 'detail', 'tab']));
     // a piece that has loaded is not fetched again
     IdlePrefetch.add(search);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await idlePeriods();
     expect(order).toHaveLength(4);
   });
 
@@ -100,7 +106,7 @@ describe('IdlePrefetch', () => {
       IdlePrefetch.add(table, { urgent: true });
       IdlePrefetch.start();
       await vi.waitFor(() => expect(table).toHaveBeenCalledTimes(1));
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await idlePeriods();
       expect(page).not.toHaveBeenCalled();
       expect(search).not.toHaveBeenCalled();
     } finally {

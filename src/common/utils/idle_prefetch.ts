@@ -15,6 +15,7 @@ const urgentLoaders = new Set<Loader>();
 // While a piece loads, the pieces it registers (a route table's pages) come next, in their order.
 let insertAt: number | null = null;
 let started = false;
+let loop: Promise<void> = Promise.resolve();
 // Unit tests draw first screens by the hundred; the prefetch would outlive them.
 let enabled = import.meta.env.MODE !== 'test';
 
@@ -79,7 +80,7 @@ export const IdlePrefetch = {
   start(root: ParentNode = document): void {
     if (started || !enabled) return;
     started = true;
-    void (async () => {
+    loop = (async () => {
       await picturesShown(root);
       FirstScreen.shown();
       await FirstScreen.whenShown();
@@ -105,6 +106,11 @@ export const IdlePrefetch = {
     })();
   },
 
+  /** Tests: resolves once everything registered so far has been fetched (or the loop has ended). */
+  _whenDone(): Promise<void> {
+    return loop;
+  },
+
   /** Tests start over, with the prefetch on or off. */
   _reset(on: boolean): void {
     loaders.length = 0;
@@ -112,6 +118,7 @@ export const IdlePrefetch = {
     urgentLoaders.clear();
     insertAt = null;
     started = false;
+    loop = Promise.resolve();
     enabled = on;
   },
 };

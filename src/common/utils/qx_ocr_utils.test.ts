@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getNativeHarness } from '../../plugins/native_harness';
 import { IDCardResult, QXOCRUtils } from './qx_ocr_utils';
 
@@ -16,10 +16,12 @@ describe('QXOCRUtils', () => {
     const first = new QXOCRUtils();
     expect(new QXOCRUtils()).toBe(first);
     expect(QXOCRUtils.getInstance()).toBe(first);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(native.calls.filter((c) => c.method === 'init')).toEqual([
-      { channel: 'qx_ocr_text', method: 'init', args: null },
-    ]);
+    // The call reaches the bridge once its plugin is in.
+    await vi.waitFor(() =>
+      expect(native.calls.filter((c) => c.method === 'init')).toEqual([
+        { channel: 'qx_ocr_text', method: 'init', args: null },
+      ]),
+    );
   });
 
   it('reads the card from a map answer', async () => {

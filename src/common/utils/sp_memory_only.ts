@@ -1,44 +1,48 @@
-import { ID_NUMBER_FIELDS, MOBILE_FIELDS, PROFILE_PERSONAL_FIELDS } from '../../config/personal_fields';
-
 /**
- * Fields of a stored JSON object that stay in memory for the run and never reach the platform's
- * preferences (which iOS backs up): of the member's personal data ("user_info"), the names, ID
- * numbers and their dates, phones, e-mails, regions and addresses, the ID card's photos, birthdays
- * and the emergency contact, the member's and the spouse's. The pages that need them get the
- * profile from the server.
+ * The fields of a stored JSON object that the platform's preferences (which iOS backs up) may
+ * keep, named one by one as safe: of the member's personal data ("user_info"), what the app reads
+ * before the profile is asked again (ids, flags, codes, the member type). Every other field (names,
+ * phones, ID numbers and their type, regions, addresses, contacts, the spouse's, the linked
+ * accounts, whatever the server adds next) stays in memory for the run: the pages that need them
+ * get the profile from the server.
  */
-const MEMORY_ONLY_FIELDS: Readonly<Record<string, readonly string[]>> = {
+export const SAFE_STORED_FIELDS: Readonly<Record<string, readonly string[]>> = {
   user_info: [
-    ...ID_NUMBER_FIELDS,
-    ...MOBILE_FIELDS,
-    ...PROFILE_PERSONAL_FIELDS,
-    'certificatesStartDate',
-    'certificatesEndDate',
-    'opencardPositiveUrl',
-    'opencardReverseUrl',
-    'birthday',
-    'address',
-    'postcode',
-    'spouseCertificatesStartDate',
-    'spouseCertificatesEndDate',
-    'spouseBirthday',
-    'spouseAddress',
-    'spousePostcode',
+    'id',
+    'cardNo',
+    'memberNo',
+    'memberType',
+    'leaderStoreCode',
+    'cardStatus',
+    'memberLevel',
+    'memberLevelMax',
+    'channel',
+    'businessMode',
+    'discountPermission',
+    'updateInfo',
+    'spouseOrNot',
+    'spouseIsBind',
+    'createTime',
   ],
 };
 
-/** The form a value is stored in: a JSON object text without its memory-only fields. */
+/**
+ * The form a value is stored in: a JSON object text with only its safe fields. A text that is no
+ * JSON object keeps nothing of it, but the empty text (nothing stored).
+ */
 export function storedForm(key: string, value: unknown): unknown {
-  const fields = MEMORY_ONLY_FIELDS[key];
-  if (!fields || typeof value !== 'string') return value;
+  const fields = SAFE_STORED_FIELDS[key];
+  if (!fields || typeof value !== 'string' || value === '') return value;
   let json: unknown;
   try {
     json = JSON.parse(value);
   } catch {
-    return value;
+    return '';
   }
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return value;
-  const kept = { ...(json as Record<string, unknown>) };
-  for (const field of fields) delete kept[field];
+  if (typeof json !== 'object' || json === null || Array.isArray(json)) return '';
+  const whole = json as Record<string, unknown>;
+  const kept: Record<string, unknown> = {};
+  for (const field of fields)
+    if (Object.prototype.hasOwnProperty.call(whole, field)) kept[field] = whole[field];
   return JSON.stringify(kept);
 }

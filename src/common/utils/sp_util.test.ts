@@ -1,7 +1,37 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PersonalInformationModel } from '../model/personal_information_model';
+import { SAFE_STORED_FIELDS } from './sp_memory_only';
 
 // The web layer of the preferences plugin keeps each key in localStorage under this prefix.
 const PREFIX = 'CapacitorStorage.';
+
+const CANDIDATES: readonly unknown[] = [
+  '浙江省杭州市西湖区',
+  2,
+  true,
+  [{ bindingId: 'B1', code: 'qq', name: 'QQ', nickname: '小丽', status: true }],
+];
+
+/**
+ * A profile answer with every field of the model filled: each key the model writes takes the
+ * first value its reader accepts and keeps (a field added to the model is filled with the rest).
+ */
+function everyFieldFilled(): Record<string, unknown> {
+  const empty = new PersonalInformationModel().toJson();
+  const filled: Record<string, unknown> = {};
+  for (const key of Object.keys(empty)) {
+    const value = CANDIDATES.find((candidate) => {
+      try {
+        return PersonalInformationModel.fromJson({ [key]: candidate }).toJson()[key] !== empty[key];
+      } catch {
+        return false;
+      }
+    });
+    // A key no value fills is derived from others (the area from the region names).
+    if (value !== undefined) filled[key] = value;
+  }
+  return filled;
+}
 
 async function freshSpUtil() {
   vi.resetModules();
@@ -38,46 +68,38 @@ describe('SpUtil', () => {
     expect(SpUtil.getStringList('missing')).toEqual([]);
   });
 
-  it("keeps the member's names, phones, ID numbers, regions and contacts out of the stored personal data", async () => {
-    const profile = {
-      cardNo: 'M30001',
-      memberType: 2,
-      realname: '王丽华',
-      mobile: '13800138000',
-      email: 'lihua@example.com',
-      contactMobile: '13800000001',
-      spouseRealname: '李强',
-      spouseMobile: '13800000002',
-      provinceName: '浙江省',
-      cityName: '杭州市',
-      districtName: '西湖区',
-      certificatesType: 1,
-      certificatesNo: '330102198805061232',
-      spouseCertificatesNo: '330102198901011111',
-      address: '文三路90号',
-      emerContactName: '王强',
-      emerContactMobile: '13900000000',
-      opencardPositiveUrl: 'https://oss.tessel-mall.example/front.jpg',
-    };
+  it('keeps of the personal data only the fields named safe, whatever else the profile answer fills', async () => {
+    const whole = new PersonalInformationModel().toJson();
+    const profile = PersonalInformationModel.fromJson(everyFieldFilled()).toJson();
+    // Every field the model writes is filled (the area from the region names), the next one too.
+    expect(Object.entries(profile).filter(([key, value]) => value === whole[key])).toEqual([]);
+    const safe = SAFE_STORED_FIELDS.user_info;
+    expect(safe.filter((field) => !(field in profile))).toEqual([]);
     let SpUtil = await freshSpUtil();
     await SpUtil.getInstance();
     await SpUtil.putString('user_info', JSON.stringify(profile));
     // This run reads it whole...
     expect(JSON.parse(SpUtil.getString('user_info'))).toEqual(profile);
-    // ...the device keeps the rest only.
-    const kept = { cardNo: 'M30001', memberType: 2, certificatesType: 1 };
-    expect(JSON.parse(JSON.parse(localStorage.getItem(PREFIX + 'user_info') as string))).toEqual(kept);
+    // ...the device keeps the safe fields only.
+    const stored = () =>
+      JSON.parse(JSON.parse(localStorage.getItem(PREFIX + 'user_info') as string)) as object;
+    expect(Object.keys(stored()).filter((field) => !safe.includes(field))).toEqual([]);
+    expect(stored()).toEqual(Object.fromEntries(safe.map((field) => [field, profile[field]])));
     SpUtil = await freshSpUtil();
     await SpUtil.getInstance();
-    expect(JSON.parse(SpUtil.getString('user_info'))).toEqual(kept);
+    expect(JSON.parse(SpUtil.getString('user_info'))).toEqual(stored());
 
-    // What an earlier version stored whole is stored again without them at the first start.
+    // What an earlier version stored whole is stored again with its safe fields only at the first start.
+    const kept = stored();
     localStorage.setItem(PREFIX + 'user_info', JSON.stringify(JSON.stringify(profile)));
     SpUtil = await freshSpUtil();
     await SpUtil.getInstance();
-    await vi.waitFor(() =>
-      expect(JSON.parse(JSON.parse(localStorage.getItem(PREFIX + 'user_info') as string))).toEqual(kept),
-    );
+    await vi.waitFor(() => expect(stored()).toEqual(kept));
+    // The empty text of a logout stays; anything that is no profile keeps nothing.
+    await SpUtil.putString('user_info', '');
+    expect(JSON.parse(localStorage.getItem(PREFIX + 'user_info') as string)).toBe('');
+    await SpUtil.putString('user_info', '王丽华 13800138000');
+    expect(JSON.parse(localStorage.getItem(PREFIX + 'user_info') as string)).toBe('');
   });
 
   it("keeps the wallet forms' phone in memory only, and drops one an earlier version stored", async () => {

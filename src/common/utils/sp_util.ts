@@ -26,6 +26,9 @@ const memoryOnly = () => import('./sp_memory_only');
 /** Keys whose whole value stays in memory: the member's phone of the wallet forms. */
 const MEMORY_ONLY_KEYS: ReadonlySet<string> = new Set(['phone']);
 
+/** What an earlier version kept here that now goes with the login (the home pickup's sender): dropped at load. */
+const MOVED_KEYS: ReadonlySet<string> = new Set(['ExpressToHomeModel']);
+
 /** The loaded store: an in-memory copy answering reads, writing through to the platform. */
 class LoadedStore {
   readonly values = new Map<string, PrefValue>();
@@ -41,6 +44,10 @@ class LoadedStore {
     );
     for (const [key, raw] of entries) {
       if (raw === null) continue;
+      if (MOVED_KEYS.has(key)) {
+        void store.persist(() => Preferences.remove({ key }));
+        continue;
+      }
       const value = decode(raw);
       store.values.set(key, value);
       // An earlier version stored the whole value: it is stored again without what stays in memory.

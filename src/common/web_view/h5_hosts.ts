@@ -12,7 +12,7 @@ export function webOriginOf(address: string | null | undefined): string | null {
   }
 }
 
-export { httpsHostOf, REFUSED_ADDRESS_TEXT } from '../utils/web_address';
+export { REFUSED_ADDRESS_TEXT } from '../utils/web_address';
 
 /** What becomes of a server-given address a page would show. */
 export type AddressRule = 'frame' | 'outside' | 'refuse';
@@ -78,7 +78,7 @@ function companyHostOrigins(): Set<string> {
 }
 
 /** Origins of a setting: space- or comma-separated addresses; what is no web address counts for nothing. */
-function originsOf(setting: string): Set<string> {
+export function originsOf(setting: string): Set<string> {
   const origins = new Set<string>();
   for (const address of setting.split(/[\s,]+/)) {
     const origin = webOriginOf(address);

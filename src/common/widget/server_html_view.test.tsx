@@ -56,8 +56,9 @@ describe('ServerHtmlView', () => {
     const onLinkTap = vi.fn();
     renderView({ onLinkTap });
     expect(tap(screen.getByText('坏链接'))).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(onLinkTap).not.toHaveBeenCalled();
+    // A web link tapped after it reaches the handler at once, alone.
+    tap(screen.getByText('活动'));
+    expect(onLinkTap.mock.calls).toEqual([['https://h5.tessel-mall.example/activity/618']]);
     expect(opened).not.toHaveBeenCalled();
   });
 

@@ -2,7 +2,6 @@ import { useMemo, type CSSProperties, type MouseEvent } from 'react';
 import { isHttpAddress, phoneNumberOf, sanitizeServerHtml } from '../utils/html_sanitizer';
 import { LaunchUtils } from '../utils/launch_utils';
 import { openServerLink } from '../web_view/server_link';
-import { addressRule, companyH5Origins, httpsHostOf } from '../web_view/h5_hosts';
 import { TextUtils } from '../utils/text_utils';
 
 export interface ServerHtmlViewProps {
@@ -32,18 +31,12 @@ const HOST_STYLE: CSSProperties = {
 };
 
 /**
- * A link of the content: the company's own pages open in the in-app browser view, another site's
- * only after the risk question naming its host, anything but https not at all (the same rule as
- * the web views').
+ * A link of the content, by the rule of every server link (`openServerLink`): the company's own
+ * hosts open in the in-app browser view, another site's only after the risk question naming its
+ * host, anything but https not at all.
  */
 async function openContentLink(href: string): Promise<void> {
   try {
-    if (addressRule(href, companyH5Origins()) !== 'frame' && httpsHostOf(href) !== null) {
-      // The dialog kit loads on first use.
-      const { confirmRiskyLink } = await import('../utils/risky_link');
-      await confirmRiskyLink(null, href);
-      return;
-    }
     await openServerLink(href, { externalApplication: false });
   } catch {
     // A launcher that fails opens nothing.

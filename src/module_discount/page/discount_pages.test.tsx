@@ -29,6 +29,7 @@ import {
   ORDER_COUNT_PATH,
   SEARCH_ORDER_PATH,
 } from '../../module_personal/personal_api_paths';
+import { requestsSoFar } from '../../test/requests';
 
 const LIST = CLIENT_ORDER_LIST_PATH;
 const COUNT = ORDER_COUNT_PATH;
@@ -133,7 +134,7 @@ describe('the store-delivery home', () => {
     await loginAs('store');
     act(() => void appNavigator.push({ kind: 'page', name: '/tab', build: () => <DiscountMainPagePage /> }));
     answerList([]);
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await requestsSoFar();
     expect(requestsTo(LIST)).toEqual([]);
     act(() => EventBusUntil.getInstance().send(reloadDiscountMainData_EventKey));
     await waitFor(() => expect(requestsTo(LIST)).toHaveLength(1));
@@ -143,7 +144,7 @@ describe('the store-delivery home', () => {
     act(() => EventBusUntil.getInstance().send(reloadDiscountMainData_EventKey));
     await waitFor(() => expect(screen.getAllByTestId('discount-order-card')).toHaveLength(10));
     act(() => EventBusUntil.getInstance().send(reloadDiscountMainData_EventKey));
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await requestsSoFar();
     expect(requestsTo(LIST)).toHaveLength(1);
     expect(requestsTo(MONTHLY_REPORT_PATH)).toHaveLength(1);
   });
@@ -320,7 +321,7 @@ describe('the order records', () => {
       expect(screen.getByTestId('order-date-wheels')).toBeTruthy();
       fireEvent.click(chip('取消'));
       expect(screen.queryByTestId('order-date-panel')).toBeNull();
-      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      await requestsSoFar();
       expect(requestsTo(LIST)).toHaveLength(asked);
     } finally {
       vi.useRealTimers();

@@ -37,8 +37,8 @@ function createPresenter(): HomePageFirstPresenter {
   return created;
 }
 
-/** Lets the typed bus deliver. */
-const delivered = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Lets the typed bus deliver: its events go out in the tasks queued before this one. */
+const delivered = () => Promise.resolve();
 
 beforeEach(async () => {
   await startAppServices();
@@ -113,6 +113,7 @@ describe('the thematic tabs', () => {
   it('the first frame asks for the list; a theme-tab request selects the stored tab with that id', async () => {
     ReduxActionUtils.onChangeFirstPageTabs(tabs(thematicTabFixtures));
     presenter = createPresenter();
+    const asked = vi.spyOn(presenter, '_getThematicList');
     presenter.initState();
     new ChangeThemeTabEvent('no-such-tab').sendNotice();
     await delivered();
@@ -121,9 +122,9 @@ describe('the thematic tabs', () => {
     await delivered();
     expect(presenter.tabController.index).toBe(1);
     // a selection made before the answer stays when the answer brings the same tabs
-    await vi.waitFor(() =>
-      expect(mockApi.requests.map((r) => r.path)).toContain('mobile/navigate/getThematicList'),
-    );
+    await vi.waitFor(() => expect(asked).toHaveBeenCalled());
+    await Promise.all(asked.mock.results.map((r) => r.value));
+    expect(mockApi.requests.map((r) => r.path)).toContain('mobile/navigate/getThematicList');
     await delivered();
     expect(presenter.tabController.index).toBe(1);
     expect(indexes).toContain(1);

@@ -54,6 +54,12 @@ function createPresenter() {
     getContext: () => context,
   } satisfies HomePageFirstRecommandContract;
   const presenter = new HomePageFirstRecommandPresenter();
+  // The presenter's requests still on their way (sent, not yet answered and handled).
+  const send = presenter.requestNetwork.bind(presenter);
+  presenter.requestNetwork = (...args) => {
+    open += 1;
+    return send(...args).finally(() => (open -= 1));
+  };
   presenter.view = view;
   presenter.setPageName('HomePageFirstRecommand');
   presenter.setPageTitle('推荐');
@@ -76,12 +82,9 @@ function login(account: Record<string, unknown>, token = 'tok-feed-1'): void {
 
 const requestsTo = (path: string) => mockApi.requests.filter((r) => r.path === path);
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 40; i++) {
-    await new Promise((resolve) => setImmediate(resolve));
-    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0);
-  }
-}
+let open = 0;
+/** Every request the feed has sent is answered and handled; the tests' clock stands still meanwhile. */
+const settle = () => vi.waitFor(() => expect(open).toBe(0), { interval: 0 });
 
 beforeAll(async () => {
   await startAppServices();

@@ -22,6 +22,7 @@ import type { VersionModel } from '../../common/model/version_model';
 import { PROTOCOL_UPATE_KEY } from '../model/protocol_upate_model';
 import { HomePagePresenter } from './home_page_presenter';
 import { HOME_POP_UP_PATH, UPGRADE_VERSION_PATH } from './home_page_presenter';
+import { requestsSoFar } from '../../test/requests';
 
 const APK = 'https://download.tessel-mall.example/app/tessel-mall-2.0.0.apk';
 const INSTALLED = '1.0.0';
@@ -291,7 +292,7 @@ describe('the triggers', () => {
     await vi.waitFor(() => expect(requested(UPGRADE_VERSION_PATH)).toHaveLength(4));
     UpgradeDialogGate.isShowing = true;
     new VersionChangeEvent().sendNotice();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await requestsSoFar();
     expect(requested(UPGRADE_VERSION_PATH)).toHaveLength(4);
 
     presenter.dispose();
@@ -299,7 +300,7 @@ describe('the triggers', () => {
     new VersionChangeEvent().sendNotice();
     network.change('none');
     network.change('wifi');
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await requestsSoFar();
     expect(requested(UPGRADE_VERSION_PATH)).toHaveLength(4);
   });
 });

@@ -9,6 +9,7 @@ import { fail, ok } from '../../../mock/utils';
 import { routeQuery } from '../../common/routes/router';
 import { protocolPageFromParams } from './protocol_page';
 import { expectAttacksDefused, SERVER_HTML_ATTACKS } from '../../test/server_html';
+import { requestsSoFar } from '../../test/requests';
 
 const open = (routeText: string) => renderApp(protocolPageFromParams(routeQuery(routeText)));
 const title = () => screen.getByTestId('appbar-title').textContent;
@@ -35,7 +36,7 @@ describe('ProtocolPage', () => {
     );
     expect(title()).toBe('购物礼券提现说明');
     expect(body()).toHaveTextContent('提现将在3个工作日内到账');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await requestsSoFar();
     expect(sent()).toEqual([]);
   });
 

@@ -251,10 +251,10 @@ describe('the submit', () => {
       ['该证件号码已开通会员卡'],
     ],
   ])('a lost opening sent again and refused as opened shows %s', async (_what, search, cards, toasted) => {
-    // "重新提交" in the dialog of the unknown outcome.
+    // "重新提交", the second button of the dialog of the unknown outcome.
     vi.spyOn(ShowAlertDialogUntil, 'popDialog').mockImplementation(
       async (_text, _context, _title, options) => {
-        options?.onTap?.(0);
+        options?.onTap?.(1);
         return null;
       },
     );

@@ -18,6 +18,7 @@ import { ShowAlertDialogUntil } from '../../common/widget/dialog/show_alert_dial
 import { UnknownSubmits } from '../../common/mvp/unknown_submits';
 import { SubmitCalls } from '../../common/mvp/submit_calls';
 import { unknownOutcomeText } from '../../common/mvp/submit_road';
+import { requestsSoFar } from '../../test/requests';
 
 const created: OpenCardPresenter[] = [];
 const requestsTo = (path: string) =>
@@ -181,7 +182,8 @@ describe('the checks when a field is left', () => {
     presenter.certificatesNoController.text = '110101198501011239';
     presenter.checkCertificatesNo();
     await vi.waitFor(() => expect(requestsTo('checkCertificatesAvailable')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Its refusal handled.
+    await requestsSoFar();
     expect(presenter.certificatesNoController.text).toBe('110101198501011239');
   });
 

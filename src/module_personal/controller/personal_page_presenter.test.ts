@@ -20,6 +20,7 @@ import { PersonalInformationModel as Info } from '../../common/model/personal_in
 import { ChangeUserInfoEvent } from '../../common/event/personal_events';
 import { MONTHLY_REPORT_PATH } from '../personal_api_paths';
 import { PERSONAL_INFO_PATH } from '../../module_wallet/wallet_api_paths';
+import { requestsSoFar } from '../../test/requests';
 
 const created: PersonalPagePresenter[] = [];
 
@@ -59,7 +60,7 @@ async function load() {
   await vi.waitFor(() => {
     if (requestsTo('mobile/orderInfo/countOrderQuantity').length === 0) throw new Error('not loaded');
   });
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await requestsSoFar();
 }
 
 beforeEach(async () => {
@@ -99,7 +100,7 @@ describe('"loadUserInfo"', () => {
     loginWith('vip');
     presenter.dispose();
     EventBusUntil.getInstance().send(loadUserInfo);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await requestsSoFar();
     expect(mockApi.requests.filter((r) => PATHS.includes(r.path))).toEqual([]);
   });
 
@@ -193,11 +194,11 @@ describe('the head follows the login, whatever announced it', () => {
     const { presenter, seen } = createPresenter();
     presenter.setShown(true);
     await load();
-    expect(presenter.orderQuantityModel?.waitPayNum).toBe(7);
+    expect(presenter.orderQuantityModel?.waitPayNum).toBe(6);
     loginWith('ordinary');
     await vi.waitFor(() => expect(names(seen)).toEqual(['李晓', null, '陈静']));
     await vi.waitFor(() => expect(presenter.orderQuantityModel).not.toBeNull());
-    expect(presenter.orderQuantityModel?.waitPayNum).not.toBe(7);
+    expect(presenter.orderQuantityModel?.waitPayNum).not.toBe(6);
   });
 
   it('while hidden: emptied at once, loaded once when it shows; a logout only empties it', async () => {
@@ -215,7 +216,7 @@ describe('the head follows the login, whatever announced it', () => {
     presenter.setShown(true);
     logoutState();
     await vi.waitFor(() => expect(names(seen)).toEqual(['李晓', null, '陈静', null]));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await requestsSoFar();
     expect(requestsTo(PERSONAL_INFO_PATH)).toHaveLength(1);
   });
 

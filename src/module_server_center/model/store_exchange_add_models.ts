@@ -6,7 +6,7 @@ import {
   readTextList,
   type JsonMap,
 } from '../../common/model/json_reader';
-import { SpUtil } from '../../common/utils/sp_util';
+import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { TextUtils } from '../../common/utils/text_utils';
 import { textFormOf } from './store_exchange_record';
 
@@ -115,8 +115,6 @@ export class RecvExpressToHomeModel {
   ) {}
 }
 
-const EXPRESS_TO_HOME_KEY = 'ExpressToHomeModel';
-
 /** The sender of a home pickup, with the expected time and transaction id once it is sent. */
 export class ExpressToHomeModel {
   expectTime: string | null = null;
@@ -166,21 +164,24 @@ export class ExpressToHomeModel {
     return TextUtils.isEmpty(this.senderArea) ? '' : this.senderArea.replace(/,/g, '');
   }
 
-  /** The kept senders (at most the last one saved); nothing readable gives none. */
+  /**
+   * The kept senders (at most the last one saved): the logged-in account's, kept with its login
+   * (the secure store on a device), never in the plain preferences; none readable gives none.
+   */
   static getExpressToHomeModelsFromStore(): ExpressToHomeModel[] {
-    const text = SpUtil.getString(EXPRESS_TO_HOME_KEY);
-    if (TextUtils.isEmpty(text)) return [];
-    try {
-      const list: unknown = JSON.parse(text);
-      if (!Array.isArray(list)) return [];
-      return list.filter(isJsonMap).map((item) => ExpressToHomeModel.fromJson(item));
-    } catch {
-      return [];
+    const kept: ExpressToHomeModel[] = [];
+    for (const item of ReduxActionUtils.getHomePickupSenders()) {
+      try {
+        kept.push(ExpressToHomeModel.fromJson(item));
+      } catch {
+        // A sender of another shape is none.
+      }
     }
+    return kept;
   }
 
   static toStore(list: readonly ExpressToHomeModel[]): void {
-    void SpUtil.putString(EXPRESS_TO_HOME_KEY, JSON.stringify(list.map((m) => m.toJson())));
+    ReduxActionUtils.setHomePickupSenders(list.map((m) => m.toJson()));
   }
 }
 

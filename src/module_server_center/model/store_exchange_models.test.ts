@@ -1,4 +1,8 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act } from '@testing-library/react';
+import { ReduxUtils } from '../../common/redux/redux_utils';
+import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
+import { loginStore } from '../../test/login';
 import { ModelParseError } from '../../common/model/model_parse_error';
 import { SpUtil } from '../../common/utils/sp_util';
 import { startAppServices } from '../../test/app_services';
@@ -176,22 +180,44 @@ describe('the products of a new exchange', () => {
 describe('the kept sender', () => {
   beforeEach(async () => {
     await startAppServices();
+    loginStore();
   });
 
-  it('nothing, "null" or broken text gives none; a stored sender reads back with its region', async () => {
+  it('nothing kept gives none; a saved sender reads back with its region, the last one saved alone', () => {
     expect(ExpressToHomeModel.getExpressToHomeModelsFromStore()).toEqual([]);
-    await SpUtil.putString('ExpressToHomeModel', 'null');
-    expect(ExpressToHomeModel.getExpressToHomeModelsFromStore()).toEqual([]);
-    await SpUtil.putString('ExpressToHomeModel', '{');
-    expect(ExpressToHomeModel.getExpressToHomeModelsFromStore()).toEqual([]);
+    const first = ExpressToHomeModel.of({ senderName: '李', senderPhone: '13900000000' });
     const sender = ExpressToHomeModel.of({ senderName: '王', senderPhone: '13800000003' });
     sender.setAddress('北京市', '北京市', null);
+    ExpressToHomeModel.toStore([first]);
     ExpressToHomeModel.toStore([sender]);
-    const [read] = ExpressToHomeModel.getExpressToHomeModelsFromStore();
-    expect(read.senderArea).toBe('北京市,北京市,null');
-    expect(read.strAddr).toBe('北京市北京市null');
-    expect(read.expectTime).toBeNull();
+    const kept = ExpressToHomeModel.getExpressToHomeModelsFromStore();
+    expect(kept.map((m) => m.senderName)).toEqual(['王']);
+    expect(kept[0].senderArea).toBe('北京市,北京市,null');
+    expect(kept[0].strAddr).toBe('北京市北京市null');
+    expect(kept[0].expectTime).toBeNull();
   });
+
+  it('goes with the login, never into the preferences: a logout wipes it, an earlier preference is dropped', async () => {
+    const sender = ExpressToHomeModel.of({ senderName: '王店长', senderPhone: '13800000003', senderAddress: '文三路90号' });
+    ExpressToHomeModel.toStore([sender]);
+    expect(ReduxUtils.store.getState().homePickupSenders).toEqual([sender.toJson()]);
+    const preferences = () => Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key)}`).join('\n');
+    await vi.waitFor(() => expect(SpUtil.getString('ExpressToHomeModel')).toBe(''));
+    for (const text of ['王店长', '13800000003', '文三路90号']) expect(preferences()).not.toContain(text);
+
+    act(() => ReduxActionUtils.clearLoginModel());
+    expect(ExpressToHomeModel.getExpressToHomeModelsFromStore()).toEqual([]);
+    loginStore();
+    expect(ExpressToHomeModel.getExpressToHomeModelsFromStore()).toEqual([]);
+
+    // An earlier version kept it in the preferences: gone from them at the next load.
+    localStorage.setItem('CapacitorStorage.ExpressToHomeModel', JSON.stringify(JSON.stringify([sender.toJson()])));
+    vi.resetModules();
+    const { SpUtil: reloaded } = await import('../../common/utils/sp_util');
+    await reloaded.getInstance();
+    expect(reloaded.getString('ExpressToHomeModel')).toBe('');
+    await vi.waitFor(() => expect(localStorage.getItem('CapacitorStorage.ExpressToHomeModel')).toBeNull());
+  }); // prettier-ignore
 });
 
 it('the enumeration has its seven members in order', () => {

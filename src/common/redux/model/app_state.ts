@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap, readModelList, readText } from '../../model/json_reader';
+import { isJsonMap, jsonMap, type JsonMap, readModelList, readText } from '../../model/json_reader';
 import { ModelParseError } from '../../model/model_parse_error';
 import { LoginModel } from '../../model/login_model';
 import { MsgSystemModel } from '../../model/msg_system_model';
@@ -27,24 +27,33 @@ function readFlag(json: JsonMap, key: string): boolean {
   return value;
 }
 
-/** What the device keeps of one account's purchases for others: its recent senders and buyers. */
+/**
+ * What the device keeps of one account's doings for others: its recent senders and buyers, and
+ * the sender of its home pickups (the escort exchange's model reads those, kept as JSON objects).
+ */
 export interface AccountLists {
   sendMans: SubmitOrderSendManModel[];
   purchaseBuyers: QuickPurchaseBuyerModel[];
+  homePickupSenders: JsonMap[];
 }
 
 function readAccountLists(json: JsonMap): AccountLists {
   return {
     sendMans: readModelList(json, 'sendMans', NAME, SubmitOrderSendManModel.fromJson) ?? [],
     purchaseBuyers: readModelList(json, 'purchaseBuyers', NAME, QuickPurchaseBuyerModel.fromJson) ?? [],
+    homePickupSenders: readModelList(json, 'homePickupSenders', NAME, (item) => jsonMap(item, NAME)) ?? [],
   };
 }
 
+/** The lists as the state file writes them; the pickup's sender, a later key, only when there is one. */
 function accountListsJson(lists: AccountLists): JsonMap {
-  return {
+  const json: JsonMap = {
     sendMans: lists.sendMans.map((item) => item.toJson()),
     purchaseBuyers: lists.purchaseBuyers.map((item) => item.toJson()),
   };
+  if (lists.homePickupSenders.length > 0)
+    json.homePickupSenders = lists.homePickupSenders.map((item) => ({ ...item }));
+  return json;
 }
 
 /** The application state kept for the whole process and persisted in "persist_app.json". */
@@ -71,9 +80,11 @@ export class AppState {
   version: Version | null = null;
   /** Members the store bought for, newest first, at most 500, one per `cardNo`. */
   purchaseBuyers: QuickPurchaseBuyerModel[] = [];
+  /** The sender address of the store's home pickups: the last one saved. */
+  homePickupSenders: JsonMap[] = [];
   /**
-   * The account (`accountKeyOf`) that `sendMans` and `purchaseBuyers` belong to; none while logged
-   * out, and for the lists of a file written before they had an owner.
+   * The account (`accountKeyOf`) that the lists above belong to; none while logged out, and for
+   * the lists of a file written before they had an owner.
    */
   listsOwner: string | null = null;
   isInvoiceTipHide = false;
@@ -90,7 +101,11 @@ export class AppState {
     s.hotWords = readModelList(json, 'hotWords', NAME, SearchWordModel.fromJson) ?? [];
     s.firstPageTabs = readModelList(json, 'firstPageTabs', NAME, FirstPageTabModel.fromJson) ?? [];
     s.advertModels = readModelList(json, 'advertModels', NAME, AdvertModel.fromJson) ?? [];
-    ({ sendMans: s.sendMans, purchaseBuyers: s.purchaseBuyers } = readAccountLists(json));
+    ({
+      sendMans: s.sendMans,
+      purchaseBuyers: s.purchaseBuyers,
+      homePickupSenders: s.homePickupSenders,
+    } = readAccountLists(json));
     s.listsOwner = readText(json, 'listsOwner', NAME);
     // An earlier version kept other accounts' lists ("accountLists"): they are not read again.
     s.isReadedProtocol = readFlag(json, 'isReadedProtocol');
@@ -142,8 +157,8 @@ export class AppState {
 
 /**
  * The senders and buyers are the logged-in account's only: a logout or another account wipes
- * them, so no one account's names and card numbers outlive its login on the device. Lists
- * without an owner (an older file's) go with the account change.
+ * them, so no one account's names, phones, addresses and card numbers outlive its login on the
+ * device. Lists without an owner (an older file's) go with the account change.
  */
 export function followLogin(prev: AppState, next: AppState): void {
   next.listsOwner = prev.listsOwner;
@@ -151,5 +166,6 @@ export function followLogin(prev: AppState, next: AppState): void {
   if (account === accountKeyOf(prev.loginAuthModel)) return;
   next.sendMans = [];
   next.purchaseBuyers = [];
+  next.homePickupSenders = [];
   next.listsOwner = account;
 }

@@ -1,9 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { DatePickerView, PickerView } from 'antd-mobile';
+import { useCloseDialog } from './bottom_sheet';
+import { ColumnFlexStyle, WHEEL_STYLE, WheelKeys, WheelSheet, shownNumber, shownRows } from './wheel_sheet';
 
 type PickerValue = string | number | null;
-import { useCloseDialog } from './bottom_sheet';
-import { ColumnFlexStyle, WHEEL_STYLE, WheelKeys, WheelSheet } from './wheel_sheet';
 
 /** The kinds of date the date picker offers. */
 export enum DateType {
@@ -95,8 +95,10 @@ export function DatePickerSheet({
   const max = maxValue.getTime() < min.getTime() ? min : maxValue;
   const [current, setCurrent] = useState(() => clamp(new Date(value.getTime()), min, max));
 
+  const box = useRef<HTMLDivElement>(null);
+
   // A moved wheel keeps the parts it has no wheel for from the value before, seconds at 0.
-  const move = (parts: { y: number; m: number; d?: number; hh?: number; mm?: number }) => {
+  const dateOf = (parts: { y: number; m: number; d?: number; hh?: number; mm?: number }) => {
     const day = Math.min(parts.d ?? current.getDate(), daysIn(parts.y, parts.m));
     const next = new Date(
       parts.y,
@@ -107,29 +109,67 @@ export function DatePickerSheet({
       0,
       0,
     );
-    setCurrent(clamp(next, min, max));
+    return clamp(next, min, max);
+  };
+  const move = (parts: Parameters<typeof dateOf>[0]) => setCurrent(dateOf(parts));
+
+  const years: number[] = [];
+  for (let y = min.getFullYear(); y <= max.getFullYear(); y++) years.push(y);
+  const range = (n: number, from = 0) => Array.from({ length: n }, (_, i) => i + from);
+  const apColumns = [
+    years.map((y) => ({ label: `${y}年`, value: y })),
+    range(12, 1).map((m) => ({ label: `${m}月`, value: m })),
+    range(daysIn(current.getFullYear(), current.getMonth() + 1), 1).map((d) => ({
+      label: `${d}日`,
+      value: d,
+    })),
+    [
+      { label: '上午', value: 0 },
+      { label: '下午', value: 1 },
+    ],
+    range(12).map((h) => ({ label: String(h === 0 ? 12 : h), value: h })),
+    range(60).map((m) => ({ label: String(m), value: m })),
+  ];
+  const wheelCount = WHEEL_NAMES[dateType].length;
+
+  /** The date the wheels show at this moment, whether or not the kit has handed it on yet. */
+  const shownDate = (): Date => {
+    const rows = shownRows(box.current);
+    if (rows.length < wheelCount) return current;
+    const hours = current.getHours();
+    let parts: { y: number; m: number; d: number; hh: number; mm: number };
+    if (dateType === DateType.YMD_AP_HM) {
+      const at = (i: number, fallback: number) => apColumns[i][rows[i].index]?.value ?? fallback;
+      parts = {
+        y: at(0, current.getFullYear()),
+        m: at(1, current.getMonth() + 1),
+        d: at(2, current.getDate()),
+        hh: at(3, hours < 12 ? 0 : 1) * 12 + at(4, hours % 12),
+        mm: at(5, current.getMinutes()),
+      };
+    } else {
+      const at = (i: number, fallback: number) =>
+        i < wheelCount ? (shownNumber(rows[i]) ?? fallback) : fallback;
+      parts = {
+        y: at(0, current.getFullYear()),
+        m: at(1, current.getMonth() + 1),
+        d: at(2, current.getDate()),
+        hh: at(3, hours),
+        mm: at(4, current.getMinutes()),
+      };
+    }
+    const unmoved =
+      parts.y === current.getFullYear() &&
+      parts.m === current.getMonth() + 1 &&
+      parts.d === current.getDate() &&
+      parts.hh === hours &&
+      parts.mm === current.getMinutes();
+    return unmoved ? current : dateOf(parts);
   };
 
   let wheels;
   if (dateType === DateType.YMD_AP_HM) {
-    const years: number[] = [];
-    for (let y = min.getFullYear(); y <= max.getFullYear(); y++) years.push(y);
-    const range = (n: number, from = 0) => Array.from({ length: n }, (_, i) => i + from);
     const hours = current.getHours();
-    const columns = [
-      years.map((y) => ({ label: `${y}年`, value: y })),
-      range(12, 1).map((m) => ({ label: `${m}月`, value: m })),
-      range(daysIn(current.getFullYear(), current.getMonth() + 1), 1).map((d) => ({
-        label: `${d}日`,
-        value: d,
-      })),
-      [
-        { label: '上午', value: 0 },
-        { label: '下午', value: 1 },
-      ],
-      range(12).map((h) => ({ label: String(h === 0 ? 12 : h), value: h })),
-      range(60).map((m) => ({ label: String(m), value: m })),
-    ];
     const wheelValue: PickerValue[] = [
       current.getFullYear(),
       current.getMonth() + 1,
@@ -142,7 +182,7 @@ export function DatePickerSheet({
       <PickerView
         mouseWheel
         style={WHEEL_STYLE}
-        columns={columns}
+        columns={apColumns}
         value={wheelValue}
         onChange={(v) => {
           const [y, m, d, ap, h12, mm] = v.map((x) => Number(x ?? 0));
@@ -164,14 +204,12 @@ export function DatePickerSheet({
           value={current}
           renderLabel={(type, data) => `${data}${LABEL_SUFFIX[type] ?? ''}`}
           onChange={(v) => {
-            const wheelsShown =
-              precision === 'minute' ? 5 : precision === 'day' ? 3 : precision === 'month' ? 2 : 1;
             move({
               y: v.getFullYear(),
-              m: wheelsShown >= 2 ? v.getMonth() + 1 : current.getMonth() + 1,
-              d: wheelsShown >= 3 ? v.getDate() : undefined,
-              hh: wheelsShown >= 5 ? v.getHours() : undefined,
-              mm: wheelsShown >= 5 ? v.getMinutes() : undefined,
+              m: wheelCount >= 2 ? v.getMonth() + 1 : current.getMonth() + 1,
+              d: wheelCount >= 3 ? v.getDate() : undefined,
+              hh: wheelCount >= 5 ? v.getHours() : undefined,
+              mm: wheelCount >= 5 ? v.getMinutes() : undefined,
             });
           }}
         />
@@ -183,11 +221,14 @@ export function DatePickerSheet({
     <WheelSheet
       title={title}
       onConfirm={() => {
+        const date = shownDate();
         close();
-        onConfirm(dateTypeText(current, dateType), dateValueText(current));
+        onConfirm(dateTypeText(date, dateType), dateValueText(date));
       }}
     >
-      <WheelKeys names={WHEEL_NAMES[dateType]}>{wheels}</WheelKeys>
+      <WheelKeys names={WHEEL_NAMES[dateType]}>
+        <div ref={box}>{wheels}</div>
+      </WheelKeys>
     </WheelSheet>
   );
 }

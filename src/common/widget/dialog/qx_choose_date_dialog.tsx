@@ -1,9 +1,10 @@
 import { AppUIConfig } from '../../../config/app_ui_config';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { DatePickerView } from 'antd-mobile';
 import { sp, w } from '../../../config/design_units';
 import { useCloseDialog } from './bottom_sheet';
 import { checkedRange, PICKER_BOX, PICKER_STYLE, RangeDialogFrame } from './range_dialog_frame';
+import { shownNumber, shownRows } from './wheel_sheet';
 
 export interface QxChooseDateDialogProps {
   callback?: (start: number, end: number) => void;
@@ -18,6 +19,13 @@ function startOfDay(date: Date): number {
 
 function endOfDay(date: Date): number {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 23, 59, 59, 0).getTime();
+}
+
+/** The day the wheels under `box` show now ("确定" may come before the kit hands a move on); `fallback` where they show none. */
+function shownDay(box: HTMLElement | null, fallback: Date): Date {
+  const [y, m, d] = shownRows(box).map(shownNumber);
+  if (y == null || m == null || d == null) return fallback;
+  return new Date(y, m - 1, Math.min(d, new Date(y, m, 0).getDate()));
 }
 
 const LABEL_SUFFIX: Record<string, string> = { year: '年', month: '月', day: '日' };
@@ -58,9 +66,15 @@ export function QxChooseDateDialog({ callback, title, endMaxYear }: QxChooseDate
   const thisYear = opened.getFullYear();
   const label = { fontSize: sp(32), fontWeight: 500, color: AppUIConfig.colors.textColor };
 
+  const startBox = useRef<HTMLDivElement>(null);
+  const endBox = useRef<HTMLDivElement>(null);
+
   const confirm = () => {
     if (!callback) return;
-    const range = checkedRange(start, end);
+    const range = checkedRange(
+      start === null ? null : startOfDay(shownDay(startBox.current, startPicked)),
+      end === null ? null : endOfDay(shownDay(endBox.current, endPicked)),
+    );
     if (!range) return;
     close();
     callback(...range);
@@ -69,7 +83,7 @@ export function QxChooseDateDialog({ callback, title, endMaxYear }: QxChooseDate
   return (
     <RangeDialogFrame title={title} onClose={() => close()} onConfirm={confirm}>
       <span style={label}>选择开始时间</span>
-      <div style={PICKER_BOX} data-testid="start-picker">
+      <div style={PICKER_BOX} data-testid="start-picker" ref={startBox}>
         <DayWheels
           lastYear={thisYear}
           value={startPicked}
@@ -82,7 +96,7 @@ export function QxChooseDateDialog({ callback, title, endMaxYear }: QxChooseDate
       <div style={{ height: w(24) }} />
       <span style={label}>选择结束时间</span>
       <div style={{ height: w(24) }} />
-      <div style={PICKER_BOX} data-testid="end-picker">
+      <div style={PICKER_BOX} data-testid="end-picker" ref={endBox}>
         <DayWheels
           lastYear={endMaxYear ?? thisYear}
           value={endPicked}

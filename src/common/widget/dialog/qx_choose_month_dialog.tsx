@@ -1,10 +1,11 @@
 import { AppUIConfig } from '../../../config/app_ui_config';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { PickerView } from 'antd-mobile';
 import { sp } from '../../../config/design_units';
 import { DateTimeUtils } from '../../utils/data_time';
 import { useCloseDialog } from './bottom_sheet';
 import { checkedRange, PICKER_BOX, PICKER_STYLE, RangeDialogFrame } from './range_dialog_frame';
+import { shownNumber, shownRows } from './wheel_sheet';
 
 export interface QxChooseMonthDialogProps {
   callback?: (start: number, end: number) => void;
@@ -74,9 +75,25 @@ export function QxChooseMonthDialog({ callback, title, minYear, maxYear }: QxCho
   );
   const label = { fontSize: sp(32), color: AppUIConfig.colors.textColor };
 
+  const startBox = useRef<HTMLDivElement>(null);
+  const endBox = useRef<HTMLDivElement>(null);
+  // The month the wheels show now ("确定" may come before the kit hands a move on), within the limits.
+  const shownMonth = (box: HTMLDivElement | null): { y: number; m: number } | null => {
+    const [y, m] = shownRows(box).map(shownNumber);
+    if (y == null || m == null) return null;
+    const index = Math.min(Math.max(y * 12 + m - 1, monthIndex(limits.earliest)), monthIndex(limits.latest));
+    return { y: Math.floor(index / 12), m: (index % 12) + 1 };
+  };
+
   const confirm = () => {
     if (!callback) return;
-    const range = checkedRange(startDateStamp, endDateStamp);
+    const [start, end] = [shownMonth(startBox.current), shownMonth(endBox.current)];
+    const range = checkedRange(
+      start && startDateStamp !== null
+        ? new Date(start.y, start.m - 1, 1, 0, 0, 0, 0).getTime()
+        : startDateStamp,
+      end && endDateStamp !== null ? new Date(end.y, end.m, 0, 23, 59, 59, 0).getTime() : endDateStamp,
+    );
     if (!range) return;
     callback(...range);
     close();
@@ -85,7 +102,7 @@ export function QxChooseMonthDialog({ callback, title, minYear, maxYear }: QxCho
   return (
     <RangeDialogFrame title={title} onClose={() => close()} onConfirm={confirm}>
       <span style={label}>选择开始时间</span>
-      <div style={PICKER_BOX} data-testid="start-picker">
+      <div style={PICKER_BOX} data-testid="start-picker" ref={startBox}>
         <MonthWheels
           initial={new Date(startDateStamp ?? Date.now())}
           earliest={limits.earliest}
@@ -94,7 +111,7 @@ export function QxChooseMonthDialog({ callback, title, minYear, maxYear }: QxCho
         />
       </div>
       <span style={label}>选择结束时间</span>
-      <div style={PICKER_BOX} data-testid="end-picker">
+      <div style={PICKER_BOX} data-testid="end-picker" ref={endBox}>
         <MonthWheels
           initial={new Date(endDateStamp ?? Date.now())}
           earliest={limits.earliest}

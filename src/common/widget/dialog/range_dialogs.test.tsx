@@ -7,10 +7,9 @@ import { renderWithNavigator } from '../../../test/render_widget';
 const at = (y: number, m: number, d: number, hh = 0, mm = 0, ss = 0) =>
   new Date(y, m - 1, d, hh, mm, ss).getTime();
 
-// The wheels report a choice on the next turn of the event loop.
+// "确定" right after it reads what the wheels show, though the kit hands the choice on a moment later.
 async function pick(picker: 'start-picker' | 'end-picker', label: string) {
-  fireEvent.click(within(screen.getByTestId(picker)).getByText(label));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+  await act(async () => fireEvent.click(within(screen.getByTestId(picker)).getByText(label)));
 }
 
 function yearsOf(picker: 'start-picker' | 'end-picker'): number[] {

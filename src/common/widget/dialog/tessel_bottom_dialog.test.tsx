@@ -92,10 +92,47 @@ describe('the date wheels by keyboard', () => {
       fireEvent.keyDown(wheel, { key });
       await waitFor(() => expect(wheel).toHaveAttribute('aria-valuetext', shown));
     }
-    // The kit hands the wheels' value on a moment after they move.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     fireEvent.click(screen.getByText('确定'));
     expect(callback.mock.calls[0][0]).toBe('2021年2月');
+  });
+});
+
+describe('"确定" right after a wheel moved', () => {
+  /** Taps the row of the `column`th wheel that reads `text`, and "确定" in the same moment. */
+  function tapRowThenConfirm(column: number, text: string) {
+    const wheel = document.querySelectorAll('.adm-picker-view-column')[column];
+    const row = Array.from(wheel.querySelectorAll<HTMLElement>('.adm-picker-view-column-item')).find(
+      (item) => item.textContent === text,
+    );
+    act(() => row?.click());
+    fireEvent.click(screen.getByText('确定'));
+  }
+
+  it.each([
+    [DateType.YM, 1, '7月', '2024年7月'],
+    [DateType.YMD, 0, '2022年', '2022年3月5日'],
+    [DateType.YMD_HM, 3, '9', '2024年3月5日9时5分'],
+    [DateType.YMD_AP_HM, 3, '上午', '2024年3月5日上午3时5分'],
+  ])('a date wheel (type %s) confirms the row it shows', (dateType, column, row, shown) => {
+    const harness = renderWithNavigator();
+    const callback = vi.fn();
+    act(() =>
+      TesselBottomDialog.showDatePicker(harness.context, callback, {
+        dateType,
+        value: new Date(2024, 2, 5, 15, 5),
+        maxValue: new Date(2024, 11, 31),
+      }),
+    );
+    tapRowThenConfirm(column, row);
+    expect(callback.mock.calls[0][0]).toBe(shown);
+  });
+
+  it('a list wheel confirms the row it shows', () => {
+    const harness = renderWithNavigator();
+    const callback = vi.fn();
+    act(() => TesselBottomDialog.showStringPicker(harness.context, callback, ['身份证', '护照', '军官证']));
+    tapRowThenConfirm(0, '军官证');
+    expect(callback).toHaveBeenCalledWith(2, '军官证');
   });
 });
 

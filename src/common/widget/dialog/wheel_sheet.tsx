@@ -45,6 +45,30 @@ function itemsOf(column: Element): { items: HTMLElement[]; at: number } {
   return { items, at: items.findIndex((item) => item.classList.contains(ACTIVE)) };
 }
 
+/** The row a wheel shows: its index among the column's rows (-1: none) and its text. */
+export interface ShownRow {
+  index: number;
+  text: string;
+}
+
+/**
+ * The rows the wheels under `box` show now, column by column. The kit tells its owner of a moved
+ * wheel only a moment later: a "确定" tapped within that moment reads the wheels themselves.
+ */
+export function shownRows(box: Element | null): ShownRow[] {
+  if (!box) return [];
+  return Array.from(box.querySelectorAll(COLUMN)).map((column) => {
+    const { items, at } = itemsOf(column);
+    return { index: at, text: at >= 0 ? (items[at].textContent ?? '') : '' };
+  });
+}
+
+/** The number a date wheel's row shows ("2021年" gives 2021); null when it shows none. */
+export function shownNumber(row: ShownRow | undefined): number | null {
+  const found = /^\s*(\d+)/.exec(row?.text ?? '');
+  return found ? Number(found[1]) : null;
+}
+
 /** Each column tells its name and the value it shows, as a spin button does. */
 function describeColumns(box: HTMLElement, names: readonly string[]): void {
   box.querySelectorAll<HTMLElement>(COLUMN).forEach((column, i) => {
@@ -224,6 +248,7 @@ export function ModalPickerSheet({
 }) {
   const close = useCloseDialog();
   const scope = useId();
+  const wheels = useRef<HTMLDivElement>(null);
   const [selected, setSelected] = useState<number[]>(() => {
     const columns = adapter.columns(selectedList ?? []);
     return columns.map((_, i) => selectedList?.[i] ?? 0);
@@ -236,13 +261,21 @@ export function ModalPickerSheet({
     <WheelSheet
       title={title}
       onConfirm={() => {
-        const result = [...(value as number[])];
+        const shown = shownRows(wheels.current);
+        const picked = value.map((v, i) => {
+          const at = shown[i]?.index ?? -1;
+          return at >= 0 ? at : (v as number);
+        });
+        // A column moved by a wheel before it keeps its rows in range.
+        const result = adapter
+          .columns(picked)
+          .map((rows, i) => Math.min(picked[i] ?? 0, Math.max(0, rows.length - 1)));
         close(result);
         onConfirm({ adapter, selecteds: result }, result);
       }}
     >
       <WheelKeys names={columnNames ?? [title]}>
-        <div data-wheels={scope}>
+        <div data-wheels={scope} ref={wheels}>
           <ColumnFlexStyle scope={scope} columnFlex={columnFlex} />
           <PickerView
             mouseWheel

@@ -7,7 +7,10 @@ import { BaseListProvider, StateType } from '../../providers/base_list_provider'
 import { useListProvider } from '../../providers/use_list_provider';
 import { DividerStyle } from '../divider_style';
 
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 function deferred() {
   let resolve!: () => void;
@@ -55,11 +58,13 @@ async function dragDown(element: Element) {
   for (const y of [20, 80, 160, 240, 320]) await send('touchMove', y);
 }
 
-/** The drag above, released. */
+/** The drag above, released, until its reload has ended. */
 async function pullDown(element: Element) {
   await dragDown(element);
   await touchSender(element)('touchEnd', 320);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await waitFor(() =>
+    expect(element.querySelector('.qx-pull-refresh-head-content')?.textContent).toBe('刷新完成'),
+  );
 }
 
 describe('RefreshView without rows', () => {
@@ -255,6 +260,7 @@ describe('RefreshView pull-down', () => {
   });
 
   it('the header says "下拉刷新", "松开刷新", "刷新..." and "刷新完成", and ends when onRefresh ends', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const reload = deferred();
     renderList({ onRefresh: () => reload.promise });
     const element = document.querySelector('.qx-pull-refresh') as Element;
@@ -264,7 +270,8 @@ describe('RefreshView pull-down', () => {
     expect(head()).toBe('松开刷新');
     await touchSender(element)('touchEnd', 320);
     expect(head()).toBe('刷新...');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // However long it takes.
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(head()).toBe('刷新...');
     await act(async () => reload.resolve());
     expect(head()).toBe('刷新完成');
@@ -534,6 +541,19 @@ describe('RefreshView virtualised rows', () => {
     await scrollTo(ROW * 5000);
     expect(lines().at(-1)).toEqual([10000]);
     expect(mounted().length).toBeLessThan(40);
+  });
+
+  it("holds each cell's own element as the grid's item, with no box round it, in views reused", async () => {
+    renderList({ itemCount: 1000, itemBuilder: rowBuilder, grid: { crossAxisCount: 2 }, pureCells: true });
+    const items = () =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-index]'), (line) =>
+        Array.from(line.children, (cell) => cell.getAttribute('data-row')),
+      );
+    for (const to of [0, ROW * 3, ROW * 40]) {
+      await scrollTo(to);
+      expect(items().flat()).not.toContain(null);
+      expect(items().every((cells) => cells.length === 2)).toBe(true);
+    }
   });
 
   // The list's end (its rows and footer) is at ROW * 100 + 40; the view shows VIEWPORT of it.

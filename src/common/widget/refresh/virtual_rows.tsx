@@ -24,7 +24,10 @@ import type { PageContext } from '../../routes/navigator/page_context';
 import { cssLen, toPx, type Dimension } from '../widget_style';
 import styles from './virtual_rows.module.css';
 
-/** How the rows of a list are laid out as a grid: cells per line, each line as high as its tallest cell. */
+/**
+ * How the rows of a list are laid out as a grid: cells per line, each line as high as its tallest
+ * cell. Each cell's own element is the grid's item (a line holds no box round each cell).
+ */
 export interface GridLayout {
   crossAxisCount: number;
   /** Between lines. */
@@ -266,10 +269,12 @@ const WAITING_VIEWS = OVERSCAN;
  */
 function putInLineOrder(box: HTMLElement) {
   const rows = Array.from(box.children) as HTMLElement[];
-  const line = (row: HTMLElement) => Number(row.dataset.index);
-  const wanted = [...rows].sort((a, b) => line(a) - line(b));
-  const place = new Map(rows.map((row, i) => [row, i]));
-  const places = wanted.map((row) => place.get(row) as number);
+  const lines = rows.map((row) => Number(row.dataset.index));
+  // Most draws leave them in order (a scroll step within a line, a page appended).
+  if (lines.every((line, i) => i === 0 || lines[i - 1] < line)) return;
+  // Where each row in line order stands now.
+  const places = rows.map((_, i) => i).sort((a, b) => lines[a] - lines[b]);
+  const wanted = places.map((i) => rows[i]);
   const active = box.ownerDocument.activeElement;
   const held = wanted.findIndex((row) => row.contains(active));
   // Rows that could stay with the focused one in place: before it in both orders, or after it.
@@ -336,7 +341,7 @@ const Slot = memo(
         }}
       >
         {grid ? (
-          cells.map((cell, i) => <div key={pure ? i : first + i}>{cell}</div>)
+          cells.map((cell, i) => <Fragment key={pure ? i : first + i}>{cell}</Fragment>)
         ) : (
           <>
             {first > 0 && separator}

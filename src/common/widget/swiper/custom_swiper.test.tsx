@@ -1,7 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { CustomSwiper } from './custom_swiper';
 import '../../../test/render_widget';
+
+afterEach(() => vi.useRealTimers());
 
 describe('CustomSwiper', () => {
   it.each([
@@ -63,6 +65,10 @@ describe('CustomSwiper drags', () => {
       shown: null,
     },
   ] as const)('$name', async ({ points, shown }) => {
+    // The turn's animation runs on the tests' clock.
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+    });
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
     const onIndexChanged = vi.fn();
     const onTap = vi.fn();
@@ -72,10 +78,10 @@ describe('CustomSwiper drags', () => {
       screen.getByTestId('custom-swiper'),
       points.map((p) => [...p]),
     );
-    if (shown === null) {
-      await new Promise((resolve) => setTimeout(resolve, 450));
-      expect(onIndexChanged).not.toHaveBeenCalled();
-    } else await vi.waitFor(() => expect(onIndexChanged).toHaveBeenLastCalledWith(shown));
+    // Long past any turn's end.
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    if (shown === null) expect(onIndexChanged).not.toHaveBeenCalled();
+    else expect(onIndexChanged).toHaveBeenLastCalledWith(shown);
     vi.restoreAllMocks();
   });
 });

@@ -86,17 +86,22 @@ describe('reloading when the authorisation web page closes', () => {
     fire();
     await waitFor(() => expect(seen(path)).toHaveLength(2));
     presenter.dispose();
+    // Another one, started after it, hears the next event and shows its answer: the one disposed
+    // before it would have asked first.
+    const after = started(create());
     fire();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(seen(path)).toHaveLength(2);
+    await waitFor(() => expect(after.view.update).toHaveBeenCalled());
+    expect(seen(path)).toHaveLength(3);
   });
 
   it('the letters and their download log do not', async () => {
     started(new ElectronicAuthorizeLetterPresenter());
     started(new AuthorizeLetterDownLoadRecordPresenter());
+    // One that does, started after them, hears the event after them and shows its answer.
+    const after = started(new WaitForSignedFilePresenter());
     fire();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(mockApi.requests).toEqual([]);
+    await waitFor(() => expect(after.view.update).toHaveBeenCalled());
+    expect(mockApi.requests.map((r) => r.path)).toEqual([FILES]);
   });
 });
 

@@ -457,12 +457,14 @@ describe('the entry wizard', () => {
       }),
     );
     const { p } = start(new InvoiceApplyV2Presenter('', false, true, null));
+    const asked = vi.spyOn(p, 'selectReimbursementModelFromType');
     p.chooseType(2);
     p.chooseType(0);
     await waitFor(() => expect(p.collectionCompanyList).toHaveLength(2));
     release();
-    await waitFor(() => expect(seen(`${STORE}selectReimbursementType`)).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Both answers handled, the one held back last.
+    await Promise.all(asked.mock.results.map((r) => r.value));
+    expect(seen(`${STORE}selectReimbursementType`)).toHaveLength(2);
     expect(p.reimbursementModel?.paymentCompanyNo).toBe('P01');
     expect(seen(`${STORE}selectCollectionCompany`)).toHaveLength(1);
   });

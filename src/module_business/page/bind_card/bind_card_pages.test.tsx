@@ -12,7 +12,7 @@ import { findTitle, openRoute, pageNames } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
 import { loginStore, recordToasts, resetStoreGlobals, seen, tap } from '../../../test/store_harness';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { LoggingInterceptor } from '../../../common/http/intercept';
+import { requestLogText } from '../../../common/http/request_log';
 import { BusinessBindCardModel, safeMobileString } from '../../model/business_bind_card_model';
 
 const LIST = 'appStore/crm/bmemberbank/getMerberBankListByCardNo';
@@ -93,7 +93,7 @@ describe('the binding record', () => {
 describe('the development log', () => {
   it('never shows the card or bank numbers of these calls', () => {
     const text = (url: string, params: Record<string, unknown>, data: unknown) =>
-      new LoggingInterceptor().requestText({
+      requestLogText({
         baseURL: 'https://api.example/',
         url,
         method: 'post',

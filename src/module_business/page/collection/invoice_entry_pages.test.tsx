@@ -22,7 +22,20 @@ vi.mock('@capacitor/camera', () => ({ Camera }));
 
 const WIZARD = '/server/business/invoiceApplyV2Page?serviceEnter=true';
 const tips = () => screen.queryByRole('dialog', { name: '温馨提醒' });
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/**
+ * Opens the wizard on the page's clock, not the machine's: however long the page takes to open,
+ * its notes wait their 500 ms. The title is found without moving that clock.
+ */
+async function openOnPageClock() {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  void openRoute(WIZARD);
+  await vi.waitFor(
+    () =>
+      expect(screen.getByText('发票录入', { selector: '[data-testid="appbar-title"]' })).toBeInTheDocument(),
+    { interval: 0 },
+  );
+}
 
 beforeEach(async () => {
   await startAppServices();
@@ -39,17 +52,7 @@ afterEach(() => {
 describe('the entry wizard page', () => {
   it('shows the notes 500 ms after opening until their close icon hides them for good', async () => {
     expect(ReduxActionUtils.getInvoiceTipStatus()).toBe(false);
-    // The page's clock, not the machine's: however long the page takes to open, the notes wait 500 ms.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    void openRoute(WIZARD);
-    // Found without moving that clock.
-    await vi.waitFor(
-      () =>
-        expect(
-          screen.getByText('发票录入', { selector: '[data-testid="appbar-title"]' }),
-        ).toBeInTheDocument(),
-      { interval: 0 },
-    );
+    await openOnPageClock();
     await act(async () => vi.advanceTimersByTime(499));
     expect(tips()).toBeNull();
     await act(async () => vi.advanceTimersByTime(1));
@@ -66,10 +69,11 @@ describe('the entry wizard page', () => {
     await tap('关闭');
     expect(ReduxActionUtils.getInvoiceTipStatus()).toBe(true);
     await pressBack();
-    void openRoute(WIZARD);
-    await findTitle('发票录入');
-    await wait(700);
+    await openOnPageClock();
+    // Past the time the notes would show.
+    await act(async () => vi.advanceTimersByTime(1000));
     expect(tips()).toBeNull();
+    vi.useRealTimers();
 
     // A new login sees them again.
     ReduxActionUtils.clearLoginModel();

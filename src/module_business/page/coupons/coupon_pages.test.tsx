@@ -212,6 +212,21 @@ describe('the withdrawal', () => {
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
   };
 
+  // The server's own list, asked at its page size of 500, for every account the page serves.
+  it.each([
+    ['the member', () => loginMember()],
+    ['the 85% store', () => loginStore('store85')],
+    ['the 1:3 store', () => loginStore('store13')],
+  ])('lists the unused coupons of %s at 500 a page', async (_, login) => {
+    login();
+    void openRoute('/server/business/ElectronicGifWithDrawalPage');
+    await findTitle('申请提现');
+    // Its coupons, or none to withdraw; never the failed list.
+    await waitFor(() => expect(cards().length > 0 || screen.queryByText('暂无礼劵') !== null).toBe(true));
+    expect(seen(LIST).map((r) => (r.body as Record<string, unknown>).pageSize)).toEqual([500]);
+    expect(screen.queryByText('网络异常，下拉重试')).toBeNull();
+  });
+
   it('the minimum is held exactly: 100.00 passes, 99.99 is refused', async () => {
     await openWithdrawal([
       row(1, { giftCouponCardAmount: 50 }),

@@ -12,6 +12,7 @@ import { pullUp } from '../../../test/lists';
 import { renderHome } from '../../../test/render_app';
 import { grant, recordToasts, seen, tap, topPage } from '../../../test/store_harness';
 import { authPageShown, openedLink, ownerOfStore13 } from '../../electronic_contract_test_utils';
+import { requestsSoFar } from '../../../test/requests';
 
 const SWITCH = 'appStore/web/contract/isSwitchOpened';
 const CENTRE = '/server/business/ElectronicContractPage';
@@ -137,7 +138,7 @@ describe('contracts and agreements', () => {
     await authPageShown();
     await pressBack();
     await waitFor(() => expect(topPage()).toBe(CENTRE));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await requestsSoFar();
     expect(seen('appStore/web/contract/getAgreementHistory')).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
@@ -25,6 +25,7 @@ import {
 } from '../../../test/store_harness';
 import { hallEntries, loginMember } from '../../business_test_utils';
 import { PROFILE_CHANGE_WAIT_STATUS_PATH } from '../../../module_server_center/server_center_api_paths';
+import { requestsSoFar } from '../../../test/requests';
 
 const HALL = '/server/business/business_index';
 const STATUS = PROFILE_CHANGE_WAIT_STATUS_PATH;
@@ -261,7 +262,7 @@ describe('the pending-change status', () => {
     loginMember();
     await openHall('?serviceEnter=0');
     new RefreshNotify().sendNotice();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSoFar();
     expect(seen(STATUS)).toHaveLength(0);
   });
 });

@@ -18,6 +18,7 @@ import { loginStore, recordToasts, resetStoreGlobals, seen, tap, topPage } from 
 import { BusinessMemberInfoDetailModel } from '../../../module_personal/model/business_member_info_detail_model';
 import { UPLOAD_PATH } from '../../../common/http/api_paths';
 import { QUERY_UPDATE_TYPE_PATH } from '../../business_api_paths';
+import { requestsSoFar } from '../../../test/requests';
 
 const QUERY = QUERY_UPDATE_TYPE_PATH;
 const UPDATE = 'mobile/personalInfo/updateMemberInfo';
@@ -120,7 +121,8 @@ describe('the member information page', () => {
     await findTitle('修改会员资料');
     await act(async () => NavigatorUtils.goBackWithParams(null, true));
     await waitFor(() => expect(seen(QUERY)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Its failure handled.
+    await requestsSoFar();
     expect(rowValue('民族')).toBe('旧值');
     expect(texts).toEqual([]);
   });

@@ -10,6 +10,7 @@ import { renderHome } from '../../../test/render_app';
 import { grant, seen, storePersonalInfo, topPage } from '../../../test/store_harness';
 import { authPageShown, openedLink, ownerOfStore13 } from '../../electronic_contract_test_utils';
 import { SERVICE_COMPANY_PATH } from '../../business_api_paths';
+import { requestsSoFar } from '../../../test/requests';
 
 const LIST = SERVICE_COMPANY_PATH;
 const cards = () => screen.queryAllByTestId('server-company-card');
@@ -75,7 +76,7 @@ describe('my service companies', () => {
     mockApi.use(http.get(api(LIST), answer));
     await openList();
     await waitFor(() => expect(seen(LIST)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await requestsSoFar();
     expect(screen.queryByText('暂无服务公司') !== null).toBe(empty);
     expect(cards()).toHaveLength(0);
   });

@@ -170,8 +170,9 @@ describe('the result pages', () => {
     expect(pageNames()).toEqual(['/']);
     void openRoute('server/business/modifyDirectorSuccessPage?type=10');
     await screen.findByText('负责人微信号修改成功');
+    // The page is gone, and what it fired on the way has been delivered.
     await pressBack();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await act(() => Promise.resolve());
     expect(events).toEqual([9]);
     subscription.cancel();
   });

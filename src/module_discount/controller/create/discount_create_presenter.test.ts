@@ -136,8 +136,8 @@ describe('the ordering search', () => {
     const { presenter, view } = start(new DiscountCreateSearchPresenter(8, [chosen('P20240504', 2)]));
     await presenter.searchProducts('P20240519-1');
     expect(view.showToast).toHaveBeenLastCalledWith('该产品不支持购买');
-    await presenter.searchProducts('P20240503-20');
-    expect(view.showToast).toHaveBeenLastCalledWith('购买不能超过8件');
+    await presenter.searchProducts('P20240528-20');
+    expect(view.showToast).toHaveBeenLastCalledWith('购买不能超过12件');
     expect(presenter.results[0].number).toBe(0);
     await presenter.searchProducts('A-0');
     expect(view.showToast).toHaveBeenLastCalledWith('商品购买数量不能小于1');

@@ -89,7 +89,8 @@ describe('the unpaid upgrade orders', () => {
       buildRouteText('/shop/payPage', {
         orders: JSON.stringify(payment),
         isUpgradeVipOrder: 'true',
-        refundMoney: '12.0',
+        // The upgrade's share of what it comes to, as the order promises it.
+        refundMoney: String(upgradeOrderFixtures[0].returnCoupon),
       }),
     );
     expect(pageNames().some((n) => n?.startsWith('/home/UnPayActivatedOrderPage'))).toBe(false);

@@ -10,11 +10,10 @@ import { ToastUtil } from '../../../common/utils/toast_utils';
 
 const LINK = 'https://h5.tessel-mall.example/protocol/appProtocolH5.html?protocolType=2&v=1';
 
+// The page hands the address over after its first frame: each test waits for what comes of it.
 async function open(path: string, params: Record<string, string>) {
   await act(async () => void NavigatorUtils.pushAndParams(null, path, params));
   await screen.findByTestId('appbar-title');
-  // the address is handed over after the first frame
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 
 const frame = () => document.querySelector('iframe');
@@ -31,7 +30,7 @@ describe('H5LinkPage', () => {
   it('loads the address unchanged under its title; the spinner goes with the first finished page', async () => {
     await open('/home/h5LinkPage', { linkUrl: LINK, title: '隐私协议' });
     expect(screen.getByTestId('appbar-title')).toHaveTextContent('隐私协议');
-    expect(frame()?.getAttribute('src')).toBe(LINK);
+    await waitFor(() => expect(frame()?.getAttribute('src')).toBe(LINK));
     expect(frame()?.getAttribute('sandbox')).toContain('allow-scripts');
     // a page that never finishes keeps the spinner
     expect(screen.getByTestId('h5-link-loading')).toBeInTheDocument();
@@ -45,6 +44,8 @@ describe('H5LinkPage', () => {
     'shows nothing for "%s"',
     async (linkUrl) => {
       await open('/home/h5LinkPage', { linkUrl });
+      // Refused: the spinner goes, and no frame comes.
+      await waitFor(() => expect(screen.queryByTestId('h5-link-loading')).toBeNull());
       expect(frame()).toBeNull();
       expect(screen.getByTestId('appbar-title')).toHaveTextContent('');
     },
@@ -65,8 +66,6 @@ describe('a server link to a frame', () => {
 
   async function openPage(path: string, params: Record<string, string>) {
     await act(async () => void NavigatorUtils.pushAndParams(null, path, params));
-    // the address is handed over after the first frame
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   }
 
   it.each(pages.filter(([path]) => path !== '/shop/payH5Page'))(

@@ -16,6 +16,7 @@ import { loginAs } from '../../../test/login';
 import { renderHome } from '../../../test/render_app';
 import { requestsTo } from '../../../test/mock_server';
 import { DASHBOARD_PATH } from '../../../common/redux/redux_action_utils';
+import { requestsSoFar } from '../../../test/requests';
 
 const memberDashboardFixture = messageDashboard(String(memberAccountFixture.userId), 1)!;
 const storeDashboardFixture = messageDashboard(String(storeAccountFixture.userId), 2)!;
@@ -161,7 +162,7 @@ describe('read all', () => {
     expect(within(screen.getByTestId('msg-list')).getAllByRole('button')).toHaveLength(1);
     fireEvent.click(screen.getByText('设为已读'));
     fireEvent.click(await screen.findByText('确认'));
-    await new Promise((r) => setTimeout(r, 50));
+    await requestsSoFar();
     expect(mockApi.requests.filter((r) => r.path.startsWith('msg/manage/letter/readAll'))).toHaveLength(0);
   });
 });

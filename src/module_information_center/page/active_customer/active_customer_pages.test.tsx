@@ -1,6 +1,6 @@
 import '../../information_test_utils';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
@@ -14,10 +14,10 @@ import { loginStore } from '../../information_test_utils';
 import { ParentFragmentMixin } from '../../../common/mvp/base_fragment';
 import { TabController } from '../../../common/widget/tabbar/tab_controller';
 import type { FragmentKey } from '../../../common/mvp/use_fragment_state';
+import { requestsSoFar } from '../../../test/requests';
 
 const VIP = 'mobile/personalInfo/getMyVip';
 const HIGH_VIP = 'mobile/personalInfo/getMyHighVip';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const cards = () => screen.queryAllByTestId('active-customer');
 
 beforeAll(async () => {
@@ -64,10 +64,10 @@ describe('active customers', () => {
     await waitFor(() =>
       expect(requestsTo(VIP).map((r) => (r.body as { pageNum: number }).pageNum)).toEqual([1, 2]),
     );
-    await settle();
+    await requestsSoFar();
     expect(cards()).toHaveLength(20);
     await pullUp();
-    await settle();
+    await requestsSoFar();
     expect(requestsTo(VIP)).toHaveLength(2);
   });
 

@@ -1,6 +1,6 @@
 import '../../information_test_utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
@@ -17,11 +17,11 @@ import { requestsTo } from '../../../test/mock_server';
 import { loginStore } from '../../information_test_utils';
 import { MINI_APP_CODE_PATH } from '../../../common/http/api_paths';
 import { MATERIAL_LABELS_PATH } from '../../information_center_api_paths';
+import { requestsSoFar } from '../../../test/requests';
 
 const LIST = 'mobile/cms/material/queryCmsMaterialList';
 const bodies = () => requestsTo(LIST).map((r) => r.body);
 const rows = () => screen.queryAllByTestId('document-row');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const labelsAnswer = (names: string[]) =>
   mockApi.use(
     http.post(api(MATERIAL_LABELS_PATH), () =>
@@ -54,7 +54,7 @@ describe('document centre', () => {
     void openRoute('informationCenter/documentCenterPage');
     expect(await screen.findByText('暂无相关内容')).toBeInTheDocument();
     expect(screen.getByTestId('document-single-tab')).toHaveTextContent('规则制度');
-    await settle();
+    await requestsSoFar();
     expect(bodies()).toHaveLength(0);
   });
 
@@ -108,7 +108,7 @@ describe('document search', () => {
     void openRoute('informationCenter/docCenterSearchPage');
     await screen.findByPlaceholderText('请输入文档名称');
     submit('');
-    await settle();
+    await requestsSoFar();
     expect(bodies()).toHaveLength(0);
     submit('不存在的文档');
     expect(await screen.findByText('暂无对应文档')).toBeInTheDocument();
@@ -165,8 +165,6 @@ describe('document detail', () => {
     await waitFor(() => expect(screen.getAllByTestId('chapter').length).toBeGreaterThan(0));
     tap('分享');
     fireEvent.click(await screen.findByText('分享给好友'));
-    await settle();
-    expect(getNativeHarness().calls.filter((c) => c.method === 'shareMiniProgram')).toHaveLength(0);
 
     tap('分享');
     fireEvent.click(await screen.findByText('生成海报'));
@@ -177,6 +175,8 @@ describe('document detail', () => {
       scene: '5004-0-7',
       page: 'pages/docCenterDetail/docCenterDetail',
     });
+    // The chat card, tapped first, would have gone out before the poster asked for its code.
+    expect(getNativeHarness().calls.filter((c) => c.method === 'shareMiniProgram')).toHaveLength(0);
   });
 
   it('a document with a cover goes to a chat with the sharer in its path; a frozen card may not share', async () => {

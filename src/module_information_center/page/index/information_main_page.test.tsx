@@ -15,6 +15,7 @@ import { openRoute, pageNames, pressBack } from '../../../test/navigation';
 import { pullDown, pullUp } from '../../../test/lists';
 import { renderHome } from '../../../test/render_app';
 import { requestsTo } from '../../../test/mock_server';
+import { requestsSoFar } from '../../../test/requests';
 
 const LIST = 'mobile/cms/material/queryCmsMaterialList';
 const TYPES = 'mobile/cms/material/queryTypeLabelList';
@@ -94,7 +95,7 @@ describe('content-centre home', () => {
 
     act(() => ReduxActionUtils.clearLoginModel());
     new NotifyRefrshMaterialEvent().sendNotice();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSoFar();
     expect(bodies()).toHaveLength(3);
   });
 
@@ -104,7 +105,7 @@ describe('content-centre home', () => {
     void openRoute('/informationCenter/mainPage');
     await waitFor(() => expect(bodies()).toHaveLength(1));
     new NotifyRefrshMaterialEvent().sendNotice();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSoFar();
     expect(bodies()).toHaveLength(1);
   });
 

@@ -1,6 +1,6 @@
 import '../../information_test_utils';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
@@ -13,8 +13,8 @@ import { loginStore } from '../../information_test_utils';
 import { IntegralCenterMainPresenter } from '../../controller/integral_center_main_presenter';
 import { IntegralChartsForMeModel } from '../../model/integral_center_model';
 import { chartsData, columnGeometry, columnWidth } from '../../model/charts_info_model';
+import { requestsSoFar } from '../../../test/requests';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const monthRecord = (
   orderMonth: string,
   orderAmount: number,
@@ -228,7 +228,7 @@ describe('the integral preview', () => {
     const { render } = await import('@testing-library/react');
     render(<IntegralCenterPreviewPage />);
     await waitFor(() => expect(requestsTo('mobile/legal/right/mobileQueryPVInfo')).toHaveLength(1));
-    await settle();
+    await requestsSoFar();
     expect(screen.getAllByText('暂无数据~')).toHaveLength(2);
     expect(screen.queryByText('更多')).toBeNull();
     const order = mockApi.requests.map((r) => r.path).filter((p) => p.startsWith('mobile/'));

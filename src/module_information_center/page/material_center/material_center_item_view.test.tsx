@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import '../../information_test_utils';
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import {
   INITIAL_VIDEO_VALUE,
@@ -80,7 +80,6 @@ function VideoList({ items, reported }: { items: InfoMaterialModel[]; reported: 
 }
 
 const row = (i: number) => within(screen.getByTestId(`row-${i}`));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   players.length = 0;
@@ -103,27 +102,24 @@ describe('material list item', () => {
     render(<VideoList items={items} reported={reported} />);
 
     fireEvent.click(row(5).getByRole('button', { name: '播放视频' }));
-    await settle();
-    expect(players[0].calls).toEqual(['loop false', 'play']);
+    await waitFor(() => expect(players[0].calls).toEqual(['loop false', 'play']));
     fireEvent.click(row(2).getByRole('button', { name: '播放视频' }));
-    await settle();
+    await waitFor(() => expect(players[0].calls).toEqual(['loop false', 'play', 'pause']));
     expect(reported).toEqual([5, 2]);
-    expect(players[0].calls).toEqual(['loop false', 'play', 'pause']);
     expect(row(5).getByRole('button', { name: '继续播放' })).toBeInTheDocument();
     expect(row(2).getByRole('button', { name: '暂停' })).toBeInTheDocument();
 
     // Resuming the paused one claims the playing index again, and pauses the other.
     fireEvent.click(row(5).getByRole('button', { name: '继续播放' }));
-    await settle();
+    await waitFor(() => expect(players[1].calls.at(-1)).toBe('pause'));
     expect(reported).toEqual([5, 2, 5]);
-    expect(players[1].calls.at(-1)).toBe('pause');
   });
 
   it('a video that reaches its end goes back to its still and reports -1', async () => {
     const reported: number[] = [];
     render(<VideoList items={[video(7)]} reported={reported} />);
     fireEvent.click(row(0).getByRole('button', { name: '播放视频' }));
-    await settle();
+    await waitFor(() => expect(players[0].calls).toContain('play'));
     act(() => players[0].at(30_400));
     expect(reported).toEqual([0, -1]);
     expect(players[0].calls).toContain('dispose');

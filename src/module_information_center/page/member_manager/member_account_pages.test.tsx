@@ -14,9 +14,9 @@ import { pullUp } from '../../../test/lists';
 import { renderHome } from '../../../test/render_app';
 import { requestsTo } from '../../../test/mock_server';
 import { loginStore } from '../../information_test_utils';
+import { requestsSoFar } from '../../../test/requests';
 
 const LIST = 'mobile/personalInfo/queryMemberInformationList';
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
 beforeAll(async () => {
   await import('../information_center_pages');
@@ -54,7 +54,7 @@ describe('the member manager', () => {
     });
     // Twelve rows: no further page is asked for.
     await pullUp();
-    await settle();
+    await requestsSoFar();
     expect(requestsTo(LIST)).toHaveLength(1);
   });
 
@@ -85,7 +85,7 @@ describe('the member manager', () => {
     );
     await waitFor(() => expect(screen.getAllByTestId('category-member')).toHaveLength(20));
     await pullUp();
-    await settle();
+    await requestsSoFar();
     // A malformed answer ends paging and keeps the rows; a refresh starts again.
     expect(screen.getAllByTestId('category-member')).toHaveLength(20);
     expect(requestsTo(LIST).map((r) => (r.body as { pageNum: number }).pageNum)).toEqual([1, 2]);

@@ -1,6 +1,6 @@
 import '../../information_test_utils';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
@@ -23,6 +23,7 @@ import {
 import { questionnaireRowState } from '../../controller/questionnaire_presenter';
 import { loginStore } from '../../information_test_utils';
 import { handedOverAddress } from './questionnaire_detail_page';
+import { requestsSoFar } from '../../../test/requests';
 
 const LIST = 'mobile/cms/questionnaire/getSettleQuestionnaireList';
 const BASE = 'https://h5.tessel-mall.example/h5/';
@@ -161,7 +162,8 @@ describe('questionnaire pages', () => {
     answer({ title: '满意度', ...json });
     open({ id: '7001', projectKey: 'QK7001', questionnaireStatus: 0 });
     await waitFor(() => expect(requestsTo('mobile/cms/questionnaire/getQuestionnaire')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Its answer handled.
+    await requestsSoFar();
     expect(screen.queryAllByRole('button', { name: '分享' })).toHaveLength(shown ? 1 : 0);
     expect(requestsTo('mobile/cms/questionnaire/getQuestionnaire')[0].query).toMatchObject({
       projectKey: 'QK7001',

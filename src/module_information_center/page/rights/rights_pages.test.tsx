@@ -1,6 +1,6 @@
 import '../../information_test_utils';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
@@ -14,6 +14,7 @@ import { requestsTo } from '../../../test/mock_server';
 import { trackEvents } from '../../../test/tracking';
 import { loginStore } from '../../information_test_utils';
 import { RIGHTS_STATEMENT_PATH } from '../../../module_home/home_api_paths';
+import { requestsSoFar } from '../../../test/requests';
 
 beforeAll(async () => {
   await import('../information_center_pages');
@@ -25,7 +26,6 @@ beforeEach(async () => {
 });
 
 const top = () => pageNames().at(-1);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const tap = (text: string) => fireEvent.click(screen.getAllByText(text).at(-1)!);
 
 describe('rights statement and menu', () => {
@@ -83,7 +83,7 @@ describe('rights statement and menu', () => {
     void openRoute('informationCenter/myRightsBannerPage');
     await findTitle('权益');
     await waitFor(() => expect(requestsTo(RIGHTS_STATEMENT_PATH)).toHaveLength(1));
-    await settle();
+    await requestsSoFar();
     if (shown !== null) expect(screen.getByTestId('rights-statement')).toHaveTextContent(shown);
     expect(screen.getByTestId('rights-statement').textContent).toBe('');
   });
@@ -113,7 +113,7 @@ describe('gifts', () => {
     await pullUp();
     await waitFor(() => expect(cards()).toHaveLength(13));
     await pullUp();
-    await settle();
+    await requestsSoFar();
     expect(requestsTo('mobile/gift/selectGiftPage').map((r) => r.query.pageNum)).toEqual(['1', '2']);
     expect(screen.getByText(/没有更多/)).toBeInTheDocument();
   });
@@ -135,7 +135,7 @@ describe('gifts', () => {
     await findTitle('我的赠品');
     await waitFor(() => expect(cards()).toHaveLength(10));
     await pullUp();
-    await settle();
+    await requestsSoFar();
     expect(cards()).toHaveLength(10);
     await pullUp();
     await waitFor(() => expect(cards()).toHaveLength(13));
@@ -267,7 +267,7 @@ describe('insurance', () => {
     mockApi.use(http.get(api('mobile/legal/right/getInsuredItems'), () => ok([])));
     void openRoute('informationCenter/insurancePage');
     await waitFor(() => expect(requestsTo('mobile/legal/right/getInsuredItems')).toHaveLength(2));
-    await settle();
+    await requestsSoFar();
     expect(screen.getAllByText('暂无相关数据').length).toBeGreaterThan(0);
   });
 });
@@ -306,7 +306,7 @@ describe('customer kit', () => {
     void openRoute('informationCenter/customerKitPage');
     await findTitle('大客户专享计划');
     await waitFor(() => expect(requestsTo('mobile/legal/right/getSuit')).toHaveLength(1));
-    await settle();
+    await requestsSoFar();
     expect(screen.getByText('暂无相关数据')).toBeInTheDocument();
     expect(screen.queryByTestId('kit-produce')).toBeNull();
   });

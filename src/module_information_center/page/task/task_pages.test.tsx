@@ -7,6 +7,7 @@ import { findTitle, openRoute, pageNames, pressBack } from '../../../test/naviga
 import { pullDown } from '../../../test/lists';
 import { renderHome } from '../../../test/render_app';
 import { TaskModel } from '../../model/task_model';
+import { requestsSoFar } from '../../../test/requests';
 
 beforeAll(async () => {
   await import('../information_center_pages');
@@ -61,7 +62,7 @@ describe('task manager and list', () => {
     tap('全部');
     await waitFor(() => expect(screen.getAllByTestId('task-day')).toHaveLength(4));
     await pullDown();
-    await new Promise((r) => setTimeout(r, 700));
+    await requestsSoFar();
     expect(screen.getAllByTestId('task-day')).toHaveLength(4);
     expect(taskRequests()).toEqual([]);
   });

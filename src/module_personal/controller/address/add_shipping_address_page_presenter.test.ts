@@ -25,7 +25,7 @@ async function opened() {
   };
   presenter.view = view as unknown as AddShippingAddressPageContract;
   presenter.initState();
-  await settle(5);
+  await settle();
   return { presenter, view };
 }
 
@@ -74,7 +74,7 @@ describe('the clipboard offer of the address editor', () => {
     const { presenter } = await opened();
     presenter.dismissClipboard();
     presenter.recognizeClipboard();
-    await settle(10);
+    await settle();
     expect(presenter.clipboardOffer).toBeNull();
     expect(requestsTo(EXTRACT_EXPRESS_PATH)).toHaveLength(0);
   });

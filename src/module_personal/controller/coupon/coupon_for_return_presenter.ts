@@ -210,7 +210,11 @@ export class CouponForReturnPresenter extends PagedListPresenter<
       await this.requestNetwork(Method.post, 'mobile/wallet/applySecondCouponWithdraw', {
         submit: {
           ...SubmitCalls.returnCouponWithdrawal,
-          reload: () => EventBusUntil.getInstance().send(reloadReturnCouponList_EventKey),
+          // Also when an earlier one is shown booked: the coupons it withdrew leave the list.
+          reload: () => {
+            void this.onRefresh();
+            EventBusUntil.getInstance().send(reloadReturnCouponList_EventKey);
+          },
         },
         params: { secondCouponIdList: ids },
         successCallBack: () => (applied = true),

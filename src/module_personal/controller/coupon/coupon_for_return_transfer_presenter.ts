@@ -140,7 +140,12 @@ export class CouponForReturnTranferApplyPresenter extends PagedListPresenter<
       await this.requestNetwork(Method.post, 'mobile/wallet/second/coupon/transshop', {
         submit: {
           ...SubmitCalls.returnCouponTransfer,
-          reload: () => EventBusUntil.getInstance().send(reloadReturnCouponList_EventKey),
+          // Also when an earlier one is shown booked: the coupons it moved leave the list.
+          reload: () => {
+            this.onReset();
+            void this.onRefresh();
+            EventBusUntil.getInstance().send(reloadReturnCouponList_EventKey);
+          },
         },
         params: {
           secondCouponIdList: chosen.map((c) => c.secondCouponId),

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { groupReportCall } from '../../../common/mvp/submit_calls';
 import { BookingKeys } from '../../../common/mvp/booking_keys';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
@@ -154,7 +154,7 @@ export class SubmitSalePagePresenter extends BasePagePresenter<SubmitSalePageCon
   requestSubmit(): Promise<void> {
     return this.guard.run('commit', () =>
       this.requestNetwork(Method.post, 'mobile/order/group/groupOrderCommit', {
-        submit: SubmitCalls.groupBuy,
+        submit: groupReportCall,
         submitKey: BookingKeys.groupReport(this.submitModel.toJson()),
         params: this.submitModel.toJson(),
         successCallBack: () => this.view.submit(),

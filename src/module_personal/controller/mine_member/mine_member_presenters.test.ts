@@ -10,6 +10,7 @@ import { MineMemberPresenter } from './mine_member_presenter';
 import { SearchMemberPresenter } from './search_member_presenter';
 import { bodiesTo, startAsStore, withView } from './member_test_utils';
 import { MY_MEMBER_LIST_PATH } from '../../personal_api_paths';
+import { requestsSoFar } from '../../../test/requests';
 
 const LIST = MY_MEMBER_LIST_PATH;
 const created: { dispose(): void }[] = [];
@@ -103,7 +104,7 @@ describe('the member list', () => {
     EventBusUntil.getInstance().send(open_card_success_event_key);
     // The empty tab still listens: one reload per event, and the disposed one none.
     await vi.waitFor(() => expect(bodiesTo(LIST).length).toBe(before + 2));
-    await new Promise((r) => setTimeout(r, 20));
+    await requestsSoFar();
     expect(bodiesTo(LIST).length).toBe(before + 2);
   });
 

@@ -10,7 +10,7 @@ import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_d
 import type { OrderListModel } from '../../../common/model/order/order_list_model';
 import { SignPayInfoModel } from '../../model/order/order_small_models';
 import type { OrderPageContract } from './order_page_contract';
-import { payPageParams } from './order_rules';
+import { openingPayPageParams } from './order_rules';
 import { CANCEL_ORDER_PATH, SIGN_PAY_INFO_PATH } from '../../personal_api_paths';
 import * as PersonalRoutes from '../../../route_paths/personal';
 import * as ShopRoutes from '../../../route_paths/shop';
@@ -190,7 +190,7 @@ export abstract class OrderManagerBasePresenter<
     void NavigatorUtils.pushAndParams(
       this.view.getContext(),
       ShopRoutes.payPage,
-      payPageParams(order, sign ?? {}),
+      openingPayPageParams(order, sign ?? {}),
       {
         replace: this.replaceOnPay,
       },

@@ -8,6 +8,7 @@ import type { OrderListModel } from '../../../common/model/order/order_list_mode
 import * as PersonalRoutes from '../../../route_paths/personal';
 import * as ServerCenterRoutes from '../../../route_paths/server_center';
 import { bareRoute } from '../../../common/routes/router';
+import { handSignedPayment } from '../../../module_shop/controller/pay/cashier_hand_over';
 
 const fmt = (ms: number | null | undefined, pattern: string) =>
   DateTimeUtils._getInstance().getFormartDate(ms ?? 0, pattern);
@@ -285,6 +286,18 @@ export function payPageParams(
     isSubSignedOrder: signed,
     isSelfPurchase: order.orderWay === 1 ? 'true' : 'false',
   };
+}
+
+/**
+ * The cashier's parameters for one order, on the way to it: a signing order's stage amount, which
+ * the server's pay data gave, goes along in memory (the cashier pays no route's amount).
+ */
+export function openingPayPageParams(
+  order: OrderListModel,
+  sign: { payableAmt?: number | null; signOrderNo?: string | null; signOrderPayNo?: string | null } = {},
+): Record<string, string> {
+  if (order.isSignOrder === 1) handSignedPayment(sign.signOrderNo, order.orderNoOrDeposit, sign.payableAmt);
+  return payPageParams(order, sign);
 }
 
 /** The parameters of the balance order of a presale order: only its first product goes. */

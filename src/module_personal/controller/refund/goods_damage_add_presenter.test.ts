@@ -11,6 +11,7 @@ import { OrderListModel } from '../../../common/model/order/order_list_model';
 import { GoodsDamageAddPresenter, DAMAGE_ADD_PATH } from './goods_damage_add_presenter';
 import { clearDescriptionsOnKindChange, receiveTimeText, receiveWindow } from './goods_damage_rules';
 import { UPLOAD_PATH } from '../../../common/http/api_paths';
+import { requestsSoFar } from '../../../test/requests';
 
 const picture = (n: number) => ({
   path: `blob:p${n}`,
@@ -201,7 +202,8 @@ describe('a submission attempt', () => {
       ];
       await vi.waitFor(() => expect(toasts).toEqual([failures[group]]));
       await vi.waitFor(() => expect(requestsTo(UPLOAD_PATH)).toHaveLength(6));
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      // The uploads answered: the claim would have gone out now.
+      await requestsSoFar();
       expect(requestsTo(DAMAGE_ADD_PATH)).toHaveLength(0);
       expect(presenter.uploadCount).toBe(0);
 

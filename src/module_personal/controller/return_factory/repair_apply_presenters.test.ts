@@ -16,13 +16,13 @@ import { startAppServices } from '../../../test/app_services';
 import type { RepairApplyForm } from './repair_apply_form';
 import { ReturnFactoryOrderAddPresenter } from './return_factory_order_add_presenter';
 import { UPLOAD_PATH } from '../../../common/http/api_paths';
+import { requestsSoFar } from '../../../test/requests';
 
 const picture = (n: number) => ({
   path: `blob:p${n}`,
   webPath: `blob:p${n}`,
   file: new File(['x'], `p${n}.png`),
 });
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function viewOf(toasts: string[], events: string[]) {
   return {
@@ -48,8 +48,8 @@ async function member(fixture: Record<string, unknown> = memberAccountFixture) {
   const events: string[] = [];
   presenter.view = viewOf(toasts, events);
   presenter.initState();
-  await tick();
-  await tick();
+  // Its first loads answered.
+  await requestsSoFar();
   return { presenter, toasts, events };
 }
 
@@ -60,7 +60,7 @@ async function store() {
   const events: string[] = [];
   presenter.view = viewOf(toasts, events);
   presenter.initState();
-  await tick();
+  await requestsSoFar();
   return { presenter, toasts, events };
 }
 

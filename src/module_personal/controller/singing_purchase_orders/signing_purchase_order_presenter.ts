@@ -8,6 +8,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 import { Pay85DiscountOrderModel } from '../../../module_shop/model/pay/pay85_discount_order_model';
+import { handSignedPayment, open85Cashier } from '../../../module_shop/controller/pay/cashier_hand_over';
 import * as ShopRoutes from '../../../route_paths/shop';
 
 /** The cashier's parameters for a signing or for one stage's child order. */
@@ -88,7 +89,10 @@ export class SignOrderActions {
     this.listener = null;
   }
 
+  /** The mall cashier, handed the amount this page read from the server. */
   toSignOrderPay(...args: Parameters<typeof signOrderPayParams>): Promise<unknown> {
+    const [, , , signNo, amount, stage] = args;
+    handSignedPayment(signNo, stage?.subSignedOrderId, amount);
     return NavigatorUtils.pushAndParams(
       this.view.getContext(),
       ShopRoutes.payPage,
@@ -96,10 +100,11 @@ export class SignOrderActions {
     );
   }
 
+  /** The 85% cashier, handed the amounts this page read from the server (none read: none handed). */
   toDiscountOrderPay(...args: Parameters<typeof discountOrderPayModel>): Promise<unknown> {
-    return NavigatorUtils.pushAndParams(this.view.getContext(), ShopRoutes.pay85DiscountPage, {
-      data: JSON.stringify(discountOrderPayModel(...args).toJson()),
-    });
+    const order = discountOrderPayModel(...args);
+    const amounts = { payAmount: args[4], pxAmount: order.pxAmount, yfAmount: order.yfAmount };
+    return open85Cashier(this.view.getContext(), order, { amounts });
   }
 
   toCancelSignOrder(signNo: string | null): Promise<void> {

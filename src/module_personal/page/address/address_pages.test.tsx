@@ -61,7 +61,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 async function openList(params: Record<string, string> = {}) {
   const result = openRoute(buildRouteText('/personal/AddressManagePage', params));
   await waitFor(() => expect(requestsTo(LIST)).toHaveLength(1));
-  await settle(10);
+  await settle();
   return { result };
 }
 
@@ -221,7 +221,7 @@ describe('the address list', () => {
       act(() => appNavigator.pop('update_shipping_address'));
       loads += 1;
       await waitFor(() => expect(requestsTo(LIST)).toHaveLength(loads));
-      await settle(10);
+      await settle();
     };
     let loads = 1;
 
@@ -246,7 +246,7 @@ describe('the address list', () => {
 async function openEditor(params: Record<string, string> = {}) {
   const result = openRoute(buildRouteText('/personal/AddressManageAddPage', params));
   await screen.findByText('保存并使用');
-  await settle(10);
+  await settle();
   return { result };
 }
 
@@ -415,14 +415,14 @@ describe('the address editor', () => {
     clipboard.value = `  ${value}  `;
     await openEditor();
     const offer = await screen.findByTestId('clipboard-offer');
-    await settle(20);
+    await settle();
     expect(requestsTo(EXTRACT)).toHaveLength(0);
     expect(offer.textContent).toContain(`剪贴板：${Array.from(value).slice(0, 16).join('')}`);
     fireEvent.click(within(offer).getByRole('button', { name: '识别剪贴板内容' }));
     await waitFor(() => expect(requestsTo(EXTRACT)).toHaveLength(1));
     expect(requestsTo(EXTRACT)[0].query).toEqual({ expressInfo: value });
     expect(screen.queryByTestId('clipboard-offer')).toBeNull();
-    await settle(20);
+    await settle();
     expect(requestsTo(EXTRACT)).toHaveLength(1);
   });
 
@@ -461,7 +461,7 @@ describe('the address editor', () => {
       within(await screen.findByTestId('clipboard-offer')).getByRole('button', { name: '关闭' }),
     );
     expect(screen.queryByTestId('clipboard-offer')).toBeNull();
-    await settle(20);
+    await settle();
     expect(requestsTo(EXTRACT)).toHaveLength(0);
   });
 
@@ -469,7 +469,7 @@ describe('the address editor', () => {
     loginWith('vip');
     clipboard.value = value;
     await openEditor();
-    await settle(20);
+    await settle();
     expect(screen.queryByTestId('clipboard-offer')).toBeNull();
     expect(requestsTo(EXTRACT)).toHaveLength(0);
   });

@@ -243,7 +243,7 @@ describe('the auto-debit cards page', () => {
     await openCards();
     fireEvent.click(within(cards()[1]).getByRole('button', { name: '设为默认' }));
     await waitFor(() => expect(requestsTo(DEFAULT)).toHaveLength(1));
-    await settle(50);
+    await settle();
     expect(requestsTo(CARDS)).toHaveLength(1);
   });
 
@@ -279,7 +279,7 @@ describe('the auto-debit cards page', () => {
     await screen.findByText('您未绑定任何工商储蓄卡');
     fireEvent.click(screen.getByText('添加工行储蓄卡'));
     fireEvent.click(await screen.findByText('取消'));
-    await settle(50);
+    await settle();
     expect(requestsTo(CARDS)).toHaveLength(1);
     expect(appNavigator.stack.at(-1)?.kind).toBe('page');
   });
@@ -290,7 +290,7 @@ describe('the auto-debit cards page', () => {
     mockApi.use(http.post(api(DEFAULT), () => ok(true)));
     fireEvent.click(within(cards()[1]).getByRole('button', { name: '设为默认' }));
     await waitFor(() => expect(requestsTo(CARDS)).toHaveLength(2));
-    await settle(50);
+    await settle();
     expect(cards()).toHaveLength(2);
     mockApi.use(http.post(api(CARDS), () => fail(500, '系统繁忙')));
   });

@@ -86,7 +86,7 @@ describe('code exchange', () => {
 
   it('leaving with the back button gives no result: the list does not reload', async () => {
     await pressBack();
-    await settle(50);
+    await settle();
     expect(requestsTo(LIST)).toHaveLength(1);
   });
 });

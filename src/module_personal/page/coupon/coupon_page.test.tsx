@@ -64,7 +64,7 @@ describe('my coupons: tabs, filter and paging', () => {
     fireEvent.click(filters.getByText('快到期'));
     fireEvent.click(filters.getByText('快到期'));
     await waitFor(() => expect(cards()).toHaveLength(1));
-    await settle(50);
+    await settle();
     expect(queries().slice(1)).toEqual([{ pageNum: '1', pageSize: '20', state: '1', selectType: '2' }]);
     expect(screen.getByText('周末快闪满199减30')).toBeInTheDocument();
     fireEvent.click(filters.getByText('满减券'));
@@ -75,7 +75,7 @@ describe('my coupons: tabs, filter and paging', () => {
     mockApi.use(http.get(api(LIST), () => fail(500, '服务繁忙'), { once: true }));
     await pullUp();
     await waitFor(() => expect(requestsTo(LIST)).toHaveLength(2));
-    await settle(20);
+    await settle();
     expect(cards()).toHaveLength(20);
     await pullUp();
     await waitFor(() => expect(cards()).toHaveLength(28));
@@ -87,7 +87,7 @@ describe('my coupons: tabs, filter and paging', () => {
     const before = cards().length;
     await pullUp();
     await waitFor(() => expect(requestsTo(LIST)).toHaveLength(2));
-    await settle(20);
+    await settle();
     expect(cards()).toHaveLength(before);
     mockApi.use(http.get(api(LIST), () => ok({ list: [] })));
     fireEvent.click(tab('已失效'));

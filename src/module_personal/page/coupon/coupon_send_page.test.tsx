@@ -48,7 +48,7 @@ async function lookUp(keyword: string) {
   typeMember(keyword);
   fireEvent.click(dialog().getByText('查询'));
   await waitFor(() => expect(requestsTo(MEMBER).at(-1)?.query).toEqual({ keyword: keyword.trim() }));
-  await settle(10);
+  await settle();
 }
 
 beforeAll(preloadCouponPages, 60_000);
@@ -130,7 +130,7 @@ describe('sharing the coupon and cancelling the share', () => {
 
     fireEvent.click(screen.getByText('取消赠送'));
     fireEvent.click(await screen.findByText('取消'));
-    await settle(20);
+    await settle();
     expect(requestsTo(CANCEL)).toHaveLength(0);
     fireEvent.click(screen.getByText('取消赠送'));
     fireEvent.click(await screen.findByText('确认'));

@@ -81,7 +81,7 @@ describe('the interaction centre', () => {
     mockApi.use(http.get(api('mobile/share/exists'), () => ok(0)));
     void openRoute('/personal/couponManagePage?index=1');
     await waitFor(() => expect(requestsTo('mobile/share/exists')).toHaveLength(1));
-    await settle(20);
+    await settle();
     expect(barLabels()).toEqual(['抽奖活动', '领券中心']);
     expect(selectedLabel()).toBe('领券中心');
   });
@@ -256,7 +256,7 @@ describe('the lottery', () => {
     const frame = await openGame();
     getNativeHarness().respond('rcweixin', 'shareMiniProgram', false);
     post(frame, { code: 200, data: { title: 'T', img: 'https://img.example/p.png' } });
-    await settle(20);
+    await settle();
     expect(requestsTo('mobile/luckyActivity/share')).toHaveLength(0);
     const sent = vi.spyOn(EventBusUntil.getInstance(), 'send');
     await pressBack();

@@ -52,8 +52,6 @@ function post(
   });
 }
 
-const settleChannel = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
 beforeAll(
   () => Promise.all([import('./daike_poster_page'), import('../../controller/daike/daike_actions')]),
   60_000,
@@ -87,12 +85,12 @@ describe('DaiKeActionUtil', () => {
     post(frame, poster, { origin: 'https://evil.example' });
     post(frame, poster, { source: window });
     post(frame, { actionName: 'TokenInvalidAction' }, { origin: 'https://evil.example' });
-    await settleChannel();
-    expect(pageNames()).toEqual(before);
-    expect(ReduxActionUtils.isLogin()).toBe(true);
 
+    // Heard in their order: by the time "return" has closed the page, none of them did anything.
     post(frame, { actionName: 'return' });
     await waitFor(() => expect(pageNames().some((name) => name?.startsWith('/CommonH5Page'))).toBe(false));
+    expect(pageNames()).toEqual(before.filter((name) => !name?.startsWith('/CommonH5Page')));
+    expect(ReduxActionUtils.isLogin()).toBe(true);
   });
 
   it('shares the link to WeChat with "?shareId="; nothing when WeChat is missing', async () => {
@@ -102,9 +100,8 @@ describe('DaiKeActionUtil', () => {
       actionName: 'shareUrl',
       data: { shareUrl: 'https://h5.example/c', shareId: 'DK1', title: '好物' },
     });
-    await settleChannel();
-    expect(wxCalls('shareUrl')).toHaveLength(0);
 
+    // The one share that follows is the second one's: the first, without WeChat, sent none.
     getNativeHarness().respond('rcweixin', 'isWXAppInstalled', true);
     post(frame, {
       actionName: 'shareUrl',

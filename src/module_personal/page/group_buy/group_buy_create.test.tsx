@@ -278,7 +278,7 @@ describe('the payment page', () => {
   const confirmSubmit = async () => {
     await tap('提交');
     await tap('确认');
-    await settle(20);
+    await settle();
   };
   const addTo = async (title: string) =>
     act(async () =>

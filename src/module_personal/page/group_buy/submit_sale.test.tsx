@@ -55,7 +55,7 @@ const search = async (cardNo: string) => {
   const box = screen.getByPlaceholderText('输入会员卡号搜索');
   fireEvent.change(box, { target: { value: cardNo } });
   await act(async () => screen.getByRole('button', { name: '搜索' }).click());
-  await settle(10);
+  await settle();
 };
 const rowValue = (title: string) =>
   screen
@@ -147,9 +147,12 @@ describe('the batch sales report', () => {
     await waitFor(() => expect(requestsTo(PREPARE)).toHaveLength(3));
     expect(requestsTo(PREPARE)[2].body).toMatchObject({ orderFreightSubsidyVos: [] });
     expect(opened).toEqual(['gift', 'freight']);
+    // The commit is answered only after the second tap.
+    let answer!: () => void;
+    const tapped = new Promise<void>((resolve) => (answer = resolve));
     mockApi.use(
       http.post(api(COMMIT), async () => {
-        await new Promise((r) => setTimeout(r, 50));
+        await tapped;
         return ok('SR1');
       }),
     );
@@ -158,6 +161,7 @@ describe('the batch sales report', () => {
       commit.click();
       commit.click();
     });
+    answer();
     await expect(result).resolves.toBe(1);
     expect(requestsTo(COMMIT)).toHaveLength(1);
     expect(toasts()).toContain('呈报成功');

@@ -91,7 +91,7 @@ describe('granted coupons', () => {
     await waitFor(() => expect(grants()).toHaveLength(20));
     await pullUp();
     await waitFor(() => expect(requestsTo(GRANTS).map((r) => r.query.pageNum)).toEqual(['1', '2']));
-    await settle(20);
+    await settle();
     expect(grants()).toHaveLength(20);
     expect(screen.queryByText('暂无转赠优惠券')).toBeNull();
   });
@@ -145,7 +145,7 @@ describe('hand-out records and taking a coupon back', () => {
     expect(await screen.findByText('确定回收优惠券？')).toBeInTheDocument();
     expect(screen.getByText('回收后该会员无法查看到该优惠券')).toBeInTheDocument();
     fireEvent.click(screen.getByText('取消'));
-    await settle(20);
+    await settle();
     expect(requestsTo(RECOVER)).toHaveLength(0);
 
     fireEvent.click(within(records()[0]).getByText('回收'));

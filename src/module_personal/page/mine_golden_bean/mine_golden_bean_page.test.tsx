@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
@@ -12,6 +12,7 @@ import { renderHome } from '../../../test/render_app';
 import { loginWith, requestsTo } from '../../personal_test_utils';
 import { beanAmountText, beanTimeText } from './mine_golden_bean_page';
 import { GOLD_BEAN_INFO_PATH } from '../../../module_home/home_api_paths';
+import { requestsSoFar } from '../../../test/requests';
 
 const LIST = 'mobile/personalInfo/getUserGoldBeanList';
 
@@ -66,9 +67,10 @@ describe('我的金豆', () => {
     mockApi.use(http.post(api(LIST), () => fail(500, '服务繁忙')));
     await pullUp();
     await waitFor(() => expect(requestsTo(LIST)).toHaveLength(2));
+    // Its failure handled.
+    await requestsSoFar();
     mockApi.reset();
     expect(screen.getAllByTestId('bean-row')).toHaveLength(20);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     await pullUp();
     await waitFor(() => expect(screen.getAllByTestId('bean-row').length).toBeGreaterThan(20));
     expect(requestsTo(LIST).map((r) => (r.body as { pageNum: number }).pageNum)).toEqual([2]);

@@ -73,7 +73,7 @@ describe('the store finder', () => {
     next = fail(500, '系统繁忙');
     await pullUp();
     await waitFor(() => expect(requestsTo(STORES)).toHaveLength(2));
-    await settle(50);
+    await settle();
     next = ok(page(3, 20));
     await pullUp();
     await waitFor(() => expect(items()).toHaveLength(23));
@@ -118,7 +118,7 @@ describe('the store finder', () => {
       pageSize: '20',
     });
     await pullUp();
-    await settle(50);
+    await settle();
     expect(requestsTo(STORES)).toHaveLength(3);
   });
 

@@ -125,7 +125,7 @@ describe('the repair tabs', () => {
       expect(top()).toMatch(/^personal\/tool\/returnFactoryOrderDetailPage\?repairNo=RF.*&isService=0$/),
     );
     await pressBack();
-    await settle(50);
+    await settle();
     expect(requestsTo(MEMBER_LIST)).toHaveLength(4);
   });
 

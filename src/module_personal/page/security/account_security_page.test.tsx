@@ -27,7 +27,7 @@ afterEach(() => vi.restoreAllMocks());
 async function openHub() {
   void openRoute('/personal/AccountSecurityPage');
   await screen.findAllByText('注册手机号');
-  await settle(20);
+  await settle();
 }
 
 const rows = () =>
@@ -114,7 +114,7 @@ describe('the account security hub', () => {
     );
     const loaded = validations();
     await popWith(undefined);
-    await settle(20);
+    await settle();
     expect(validations()).toBe(loaded);
 
     fireEvent.click(screen.getByRole('button', { name: /^身份证号码/ }));

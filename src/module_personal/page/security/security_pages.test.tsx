@@ -179,7 +179,7 @@ describe('closing the account', () => {
     );
     void openRoute('personal/accountOffPage');
     await screen.findByText('账号注销后，将无法登录商城');
-    await settle(20);
+    await settle();
   }
 
   it.each<[string, unknown, boolean]>([

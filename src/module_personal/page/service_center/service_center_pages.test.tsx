@@ -78,13 +78,13 @@ const dialog = (text: string) => screen.findByText(text);
 const tapDialog = async (text: string, button: string) => {
   await dialog(text);
   fireEvent.click(screen.getByText(button, { selector: '[data-dialog-id] *' }));
-  await settle(10);
+  await settle();
 };
 
 async function openChoice(params: Record<string, string>) {
   const result = openRoute(buildRouteText('/personal/ServiceCenterChoicePage', params));
   await screen.findByText('搜索');
-  await settle(20);
+  await settle();
   return { result };
 }
 
@@ -116,7 +116,7 @@ describe('the service-centre choice', () => {
     });
     // the same city located: no question, stored again, no second load
     await waitFor(() => expect(queries(CITY_CODE)).toEqual([{ cityName: '杭州市' }]));
-    await settle(20);
+    await settle();
     expect(screen.queryByText(/是否切换到当前定位城市/)).toBeNull();
     expect(queries(STORES)).toHaveLength(1);
     const marks = [...document.querySelectorAll('[data-testid="centre-card"] > [data-asset]')].map((m) =>
@@ -184,7 +184,7 @@ describe('the service-centre choice', () => {
     mockApi.use(http.post(api(SET_DEFAULT), () => ok(null), { once: true }));
     fireEvent.click(cards()[indexOf('杭州滨江服务中心')]);
     await waitFor(() => expect(requestsTo(SET_DEFAULT)).toHaveLength(1));
-    await settle(10);
+    await settle();
     expect(pageNames().at(-1)).toContain('ServiceCenterChoicePage');
 
     fireEvent.click(cards()[indexOf('杭州滨江服务中心')]);
@@ -326,7 +326,7 @@ describe('the default service centre', () => {
       await waitFor(() => expect(pageNames().at(-1)).toContain('ServiceCenterChoicePage'));
       await waitFor(() => expect(screen.queryAllByTestId('centre-card').length).toBeGreaterThan(0));
       act(() => appNavigator.pop(result));
-      await settle(20);
+      await settle();
     };
     await change(1);
     expect(requestsTo(DEFAULT)).toHaveLength(1);

@@ -25,6 +25,7 @@ import {
   SigningPurchaseOrderChildOrder,
   SigningPurchaseOrderInfo,
 } from './components/signing_purchase_order_sections';
+import { requestsSoFar } from '../../../test/requests';
 
 const detail = (json: Record<string, unknown>) => SigningPurchaseOrderDetailModel.fromJson(json);
 const stage = (json: Record<string, unknown>) => SigningPurchaseChildOrderModel.fromJson(json);
@@ -309,15 +310,15 @@ describe('the signed order detail page', () => {
       signStatus: 1,
       signWay: 2,
       creatorCard: 'S1',
-      creatorName: '滨江店',
+      creatorName: '陈立华',
       payType: 2,
       orderList: [unpaidMonth],
     });
     await openDetail('QY1');
-    expect(screen.getByTestId('sign-parties')).toHaveTextContent('开单人姓名： 滨江店');
+    expect(screen.getByTestId('sign-parties')).toHaveTextContent('开单人姓名： 陈立华');
     expect(screen.getByTestId('sign-detail-tools').textContent).toBe('取消签约单去签约');
     await tap('去签约');
-    await screen.findByText('您不是开单人，请联系开单人：滨江店（卡号：S1）处理');
+    await screen.findByText('您不是开单人，请联系开单人：陈立华（卡号：S1）处理');
     await tap('确定');
     expect(topPage()).toMatch(/^personal\/signingPurchaseOrderDetailPage/);
 
@@ -438,7 +439,7 @@ describe('the signed order detail page', () => {
     void openRoute('personal/signingPurchaseOrderDetailPage?signNo=QY404');
     await findTitle('活动进度详情');
     await waitFor(() => expect(seen('mobile/orderSign/orderSignDetail')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await requestsSoFar();
     expect(screen.queryByTestId('sign-detail-agreement')).toBeNull();
   });
 });

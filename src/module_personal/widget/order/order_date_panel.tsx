@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { DatePickerView } from 'antd-mobile';
 import { sp, w } from '../../../config/design_units';
 import { FilterMenuLayout } from '../../../common/widget/filter_menu_layout';
@@ -7,6 +8,7 @@ import type { OrderFiltrateModel } from '../../model/order/order_small_models';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
+import { shownNumber, shownRows } from '../../../common/widget/dialog/wheel_sheet';
 
 const RED = AppPalette.redColor;
 
@@ -58,6 +60,17 @@ export function OrderDatePanel({
     filter.isCurrentMonth = filter.isLastMonth = filter.isLastSixMonths = false;
     onChanged();
   };
+  const wheels = useRef<HTMLDivElement>(null);
+  // "确定" takes the day the wheels show, which the kit hands on only a moment after a move.
+  const confirm = (confirmed: boolean) => {
+    const [y, m, d] = shownRows(wheels.current).map(shownNumber);
+    if (confirmed && filter.isCustomTime && y != null && m != null && d != null) {
+      const shown = wheelDateText(new Date(y, m - 1, Math.min(d, new Date(y, m, 0).getDate())));
+      if (filter.isChoosingStart) filter.startDate = shown;
+      else if (filter.isChoosingEnd) filter.endDate = shown;
+    }
+    onResult(confirmed);
+  };
   const card = {
     background: AppUIConfig.colors.whiteColor,
     borderRadius: w(16),
@@ -69,7 +82,7 @@ export function OrderDatePanel({
       data-testid="order-date-panel"
       style={{ position: 'absolute', inset: 0, zIndex: 5, background: AppShades.colors.blackAlpha70Color }}
     >
-      <FilterMenuLayout topSafeArea={false} onResult={onResult}>
+      <FilterMenuLayout topSafeArea={false} onResult={confirm}>
         <div style={{ ...card, display: 'flex', gap: w(24) }}>
           <Chip text="本月" chosen={filter.isCurrentMonth} onTap={() => choosePeriod('isCurrentMonth')} />
           <Chip text="上月" chosen={filter.isLastMonth} onTap={() => choosePeriod('isLastMonth')} />
@@ -87,7 +100,7 @@ export function OrderDatePanel({
             <Chip text={filter.endDate} chosen={filter.isChoosingEnd} onTap={() => chooseEnd(true)} />
           </div>
           {filter.isCustomTime && (
-            <div style={{ marginTop: w(16) }}>
+            <div style={{ marginTop: w(16) }} ref={wheels}>
               <OrderListScreenTimeWidget
                 filter={filter}
                 onChange={(date) => {

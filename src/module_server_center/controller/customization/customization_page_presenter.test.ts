@@ -18,6 +18,7 @@ import type { CustomizationPageContract } from './customization_page_contract';
 import { CustomizationPagePresenter } from './customization_page_presenter';
 import { CustomizationEscortEvent } from '../../server_center_events';
 import { BALANCE_AMOUNT_PATH } from '../../server_center_api_paths';
+import { requestsSoFar } from '../../../test/requests';
 
 const PRODUCTS = 'appStore/mobile/purchaseOrder/getCusProductsForAddPage';
 const CHILDREN = 'appStore/mobile/purchaseOrder/getCusSubProductsForAddPage';
@@ -84,7 +85,8 @@ beforeEach(async () => {
 
 afterEach(async () => {
   for (const presenter of started.splice(0)) presenter.dispose();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // Requests already on their way land before the next test's log starts.
+  await requestsSoFar();
   vi.restoreAllMocks();
 });
 
@@ -236,7 +238,9 @@ describe('the commit', () => {
     const keys = seen(COMMIT).map((r) => (r.body as Json).transId);
     expect(keys[1]).toBe(keys[0]);
     expect(presenter.cart).toEqual([]);
-    await new Promise((resolve) => setTimeout(resolve, 2));
+    // The next order is made a moment later, as a member can: its key is of that moment.
+    const later = Date.now() + 1000;
+    vi.spyOn(Date, 'now').mockReturnValue(later);
     cartOf(presenter, 10000, 1);
     await presenter.submit();
     expect((seen(COMMIT)[2].body as Json).transId).not.toBe(keys[0]);
@@ -314,7 +318,8 @@ describe('the second-level page', () => {
     const { h, p, sent, done } = await listed(limit, [2, 2]);
     const first = h.presenter.childProvider.list[0];
     await h.presenter.changeChild(p, first, value);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The bus delivers in the tasks queued before this one ends its wait.
+    await Promise.resolve();
     expect(h.tips).toEqual(tip ? [tip] : []);
     expect(first.quantity).toBe(tip ? 2 : value);
     expect(sent).toEqual(tip ? [] : [value]);
@@ -329,7 +334,8 @@ describe('the second-level page', () => {
     h.answer.confirm = answer;
     const first = h.presenter.childProvider.list[0];
     await h.presenter.changeChild(p, first, 0);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The bus delivers in the tasks queued before this one ends its wait.
+    await Promise.resolve();
     expect(h.confirms).toEqual(['温馨提示|确定要删除该商品？']);
     expect(first.quantity).toBe(left);
     expect(sent).toEqual(events);

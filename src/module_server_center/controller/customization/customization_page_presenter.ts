@@ -212,7 +212,8 @@ export class CustomizationPagePresenter extends PagedListPresenter<
       return Promise.resolve();
     }
     return this.requestNetwork(Method.post, PATHS.commit, {
-      submit: SubmitCalls.escortCustomOrder,
+      // Shown booked (its records, a refusal of its repeat), the key is spent: a new order takes a new one.
+      submit: { ...SubmitCalls.escortCustomOrder, reload: () => void (this.transId = null) },
       submitKey: { customised: productList },
       submitRepeatKey: transId,
       params: { transId, productList },

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
-import { fail, ok } from '../../../../mock/utils';
+import { fail, ok, shiftMockClock } from '../../../../mock/utils';
 import { resetEscortMock } from '../../../../mock/escort';
 import { startAppServices } from '../../../test/app_services';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
@@ -17,7 +17,9 @@ import { BALANCE_AMOUNT_PATH, TRAFFIC_CONTROL_PATH } from '../../server_center_a
 import { SpUtil } from '../../../common/utils/sp_util';
 import { UNKNOWN_SUBMITS_KEY, UnknownSubmits } from '../../../common/mvp/unknown_submits';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
-import { bookedAskText } from '../../../common/mvp/submit_road';
+import { bookedAskText, foundText } from '../../../common/mvp/submit_road';
+import { GIVE_UP_MS, RECORDS_GRACE_MS } from '../../../common/mvp/records_rule';
+import { requestsSoFar } from '../../../test/requests';
 
 const PRODUCTS = 'appStore/purchaseOrder/products';
 const CART = 'appStore/mobile/purchaseOrder/getNegateProductsForAppAddPage';
@@ -95,9 +97,10 @@ beforeEach(async () => {
 
 afterEach(async () => {
   vi.useRealTimers();
+  shiftMockClock(0);
   for (const presenter of started.splice(0)) presenter.dispose();
   // Requests already on their way land before the next test's log starts.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await requestsSoFar();
   vi.restoreAllMocks();
 });
 
@@ -329,8 +332,8 @@ describe('cart pushes', () => {
     }
     await push.release();
     await push.release();
-    await vi.waitFor(() => expect(seen(PUSH)).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    // The chain of pushes has ended: the newest cart went last.
+    await vi.waitFor(() => expect((h.presenter as unknown as { pushing: boolean }).pushing).toBe(false));
     expect(seen(PUSH).map((r) => r.body)).toEqual([
       [{ productCode: 'P1', productMortgagePrice: 12.5, productNum: 1 }],
       [{ productCode: 'P1', productMortgagePrice: 12.5, productNum: 3 }],
@@ -403,13 +406,14 @@ describe('the order', () => {
     ['another visit', false],
     ['a restart', true],
   ] as const)(
-    'an order lost after sending: %s asks before other lines, and "重新提交" carries its key, which the server refuses',
+    'an order lost after sending: %s asks before other lines; "重新提交" after records without it carries its key, which the server refuses',
     async (_name, restart) => {
       const asked: string[] = [];
       let resend = false;
+      // The second button sends again; the first opens the records.
       vi.spyOn(ShowAlertDialogUntil, 'popDialog').mockImplementation(async (content, _c, _t, options) => {
         asked.push(content ?? '');
-        if (resend) options?.onTap?.(0);
+        if (resend) options?.onTap?.(1);
         else options?.onDismiss?.();
       });
       mockApi.fail(COMMIT, 'lost');
@@ -433,11 +437,13 @@ describe('the order', () => {
       expect(asked).toHaveLength(2);
       for (const text of asked) expect(text).toContain('押货单可能已经提交成功');
       expect(seen(COMMIT)).toHaveLength(1);
+      // The records answer without it long after the give-up (a list the server fills late).
+      mockApi.use(http.get(api('appStore/mobile/purchaseOrder/page'), () => ok({ list: [] })));
+      shiftMockClock(GIVE_UP_MS + RECORDS_GRACE_MS);
       resend = true;
-      const toast = vi.spyOn(second.presenter.view, 'showToast');
       await second.presenter.submit();
       expect(seen(COMMIT).map((r) => (r.body as Json).transId)).toEqual([key, key]);
-      expect(toast).toHaveBeenCalledWith('该押货单已提交，请勿重复提交');
+      expect(asked.at(-1)).toBe(foundText(SubmitCalls.escortOrder));
       // The refusal shows the first booked: a fresh order of the lines asks first, in those words,
       // and goes out on "仍要提交" under a new key.
       resend = false;

@@ -483,7 +483,8 @@ export class EscortOrderPagePresenter extends PagedListPresenter<ProductList, Es
       ? { transId: this.transId, productList: lines, storeCode: loginStoreCode() }
       : { transId: this.transId, list: lines };
     return this.requestNetwork(Method.post, pathOf(PATHS.commit, is85), {
-      submit: SubmitCalls.escortOrder,
+      // Shown booked (its records, a refusal of its repeat), the key is spent: a new order takes a new one.
+      submit: { ...SubmitCalls.escortOrder, reload: () => void (this.transId = escortTransId()) },
       submitKey: { is85, lines },
       submitRepeatKey: this.transId,
       params: body,

@@ -1,13 +1,6 @@
-import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { TextUtils } from '../../../common/utils/text_utils';
+import { loginStoreCode } from '../../../common/constants/login_store';
 
-/** The number of the logged-in account's store: its service-centre record's, else the login's own. */
-export function loginStoreCode(): string {
-  const login = ReduxActionUtils.getLoginModel();
-  const leader = login?.data?.leaderStoreCode;
-  if (!TextUtils.isEmpty(leader)) return leader;
-  return TextUtils.getNonStr(login?.storeCode);
-}
+export { loginStoreCode };
 
 /**
  * The key of one escort ordering transaction: the server takes a second commit under the same key

@@ -11,6 +11,7 @@ import { StateType } from '../../../common/providers/base_list_provider';
 import type { EscortOrder } from '../../model/escort_manage_list_model';
 import { held, loginStore, resetStoreGlobals, seen, type StoreAccount } from '../../../test/store_harness';
 import { CenterEscortManagePagePresenter } from './center_escort_manage_page_presenter';
+import { requestsSoFar } from '../../../test/requests';
 
 const LIST13 = 'appStore/mobile/purchaseOrder/page';
 const LIST85 = 'appStore/store/dis/mortgageOrder/appListPage';
@@ -67,7 +68,7 @@ describe('the list request', () => {
 
   it('the search asks nothing until a search is made, over every status', async () => {
     const { presenter, shown } = start('store13', 0, true);
-    await new Promise((r) => setTimeout(r, 50));
+    await requestsSoFar();
     expect(seen(LIST13)).toHaveLength(0);
     presenter.searchStr = '蛋白粉';
     await presenter.onRefresh();
@@ -133,7 +134,7 @@ describe('paging by total pages', () => {
     await second.release();
     await refreshed;
     await first.release();
-    await new Promise((r) => setTimeout(r, 50));
+    await requestsSoFar();
     expect(shown.map((list) => list.map((o) => o.orderSn))).toEqual([['NEW']]);
   });
 });

@@ -13,6 +13,7 @@ import { ServerPermissionConfig } from '../../server_permission_config';
 import { loginStore, resetStoreGlobals, seen, type StoreAccount } from '../../../test/store_harness';
 import { ServerCenterHomePresenter } from './server_center_home_presenter';
 import { STORE_ADDRESS_INFO_PATH } from '../../server_center_api_paths';
+import { requestsSoFar } from '../../../test/requests';
 
 const live: ServerCenterHomePresenter[] = [];
 
@@ -94,7 +95,7 @@ describe('statistics and permissions', () => {
     expect(view.showProgress).not.toHaveBeenCalled();
     presenter.dispose();
     new NotifyUpdateEvent().sendNotice();
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await requestsSoFar();
     expect(seen('appStore/mobile/home/statistic')).toHaveLength(2);
   });
 
@@ -103,21 +104,20 @@ describe('statistics and permissions', () => {
     const home = appNavigator.top!;
     view.getContext = () => ({ navigator: appNavigator, route: home, mounted: () => true });
     const readings = () => seen('appStore/mobile/home/statistic').length;
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
     const page = { kind: 'page' as const, name: 'serverCenter/CenterOrderDetailPage', build: () => null };
     // The to-do tips' dialog stands between the home and the page opened from it.
     void appNavigator.push({ kind: 'dialog', build: () => null });
     void appNavigator.push(page);
     new StoreCountsChangedEvent().sendNotice();
     new StoreCountsChangedEvent().sendNotice();
-    await settle();
+    await requestsSoFar();
     expect(readings()).toBe(0);
     appNavigator.pop();
     await vi.waitFor(() => expect(readings()).toBe(1));
     appNavigator.pop();
     void appNavigator.push(page);
     appNavigator.pop();
-    await settle();
+    await requestsSoFar();
     expect(readings()).toBe(1);
     // On top already: at once.
     new StoreCountsChangedEvent().sendNotice();
@@ -156,7 +156,7 @@ describe('statistics and permissions', () => {
     mockApi.use(http.get(api('auth/permission'), () => ok([])));
     presenter.requestPermission();
     await vi.waitFor(() => expect(seen('auth/permission')).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await requestsSoFar();
     expect(view.showTaskTips).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,7 @@ import { InferiorAddProductModel } from '../../model/inferior_add_product_model'
 import { loginStore, resetStoreGlobals, seen } from '../../../test/store_harness';
 import { InferiorAddPresenter } from './inferior_add_presenter';
 import { UPLOAD_PATH } from '../../../common/http/api_paths';
+import { requestsSoFar } from '../../../test/requests';
 
 const picture = (n: number, fromCamera = false) => ({
   path: `blob:p${n}`,
@@ -112,15 +113,17 @@ describe('a submission attempt', () => {
     presenter.configureProductList([product]);
   }
 
+  // The 1:3 store holds no damage-report rights: the 85% store files one.
   it('without pictures sends the order once, at once, and hands back its id', async () => {
-    const { presenter, submitted } = make();
-    await ready(presenter, 'S0571003');
+    const { presenter, submitted } = make('store85');
+    await ready(presenter, 'S0571002');
     presenter.toUploadImage();
     presenter.toUploadImage();
     await vi.waitFor(() => expect(submitted).toHaveLength(1));
+    const sent = seen('appStore/store/dis/mortgage/diffOrder/mortgageDiff');
     expect(seen(UPLOAD_PATH)).toHaveLength(0);
-    expect(seen('appStore/productDiff/order')).toHaveLength(1);
-    expect(Object.keys(seen('appStore/productDiff/order')[0].body as object)).not.toContain('diffPhotos');
+    expect(sent).toHaveLength(1);
+    expect(Object.keys(sent[0].body as object)).not.toContain('diffPhotos');
   });
 
   it('a failed group stops the attempt; the next one uploads every group again and counts from 0', async () => {
@@ -135,7 +138,7 @@ describe('a submission attempt', () => {
     );
     presenter.toUploadImage();
     await vi.waitFor(() => expect(toasts).toEqual(['货损照片上传失败,请重新提交']));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await requestsSoFar();
     expect(seen('appStore/store/dis/mortgage/diffOrder/mortgageDiff')).toHaveLength(0);
     expect(presenter.uploadCount).toBe(0);
     presenter.toUploadImage();

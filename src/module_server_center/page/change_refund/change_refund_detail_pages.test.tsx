@@ -133,8 +133,8 @@ describe('the goods shipment', () => {
   const input = (title: string) => within(row(title)).getByRole('textbox');
   async function chooseWay(way: '自带' | '物流发货') {
     await act(async () => row('退回方式').click());
+    // "确定" takes the row the wheel shows.
     await act(async () => screen.getByText(way, { selector: '[data-dialog-id] *' }).click());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     await act(async () => screen.getByText('确定').click());
   }
 

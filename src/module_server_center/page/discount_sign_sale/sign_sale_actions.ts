@@ -1,12 +1,11 @@
 import type { PageContext } from '../../../common/routes/navigator/page_context';
-import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import {
   signPayMessage,
   signPayment,
   type SignOrderHost,
 } from '../../controller/discount_sign_sale/discount_sign_sale_presenter';
-import * as ShopRoutes from '../../../route_paths/shop';
+import { open85Cashier } from '../../../module_shop/controller/pay/cashier_hand_over';
 
 /** "确认取消本次签约？": only "确认" cancels; "取消" and the back key do nothing. */
 export function toCancelSignOrder(
@@ -34,9 +33,7 @@ export function toPaySignOrder(
   void ShowAlertDialogUntil.popDialog(signPayMessage(customerName, stages, amount), context, '签约支付确认', {
     onTap: (index) => {
       if (index !== 1) return;
-      void NavigatorUtils.pushAndParams(context, ShopRoutes.pay85DiscountPage, {
-        data: JSON.stringify(signPayment(signNo, amount, boxFee, freight).toJson()),
-      });
+      void open85Cashier(context, signPayment(signNo, amount, boxFee, freight));
     },
   });
 }

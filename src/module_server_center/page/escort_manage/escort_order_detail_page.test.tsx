@@ -5,6 +5,7 @@ import { api } from '../../../../mock/env';
 import { resetEscortManageMock } from '../../../../mock/escort_manage';
 import { mockApi } from '../../../../mock/node';
 import { fail } from '../../../../mock/utils';
+import { bookDeposit, depositBalance, STORE_85 } from '../../../../mock/model/deposit';
 import { startAppServices } from '../../../test/app_services';
 import { findTitle, openRoute, pressBack } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
@@ -146,6 +147,12 @@ describe('the 85% layout', () => {
   beforeEach(() => loginStore('store85'));
 
   it('shows an unpaid order with its amounts, pay and cancel', async () => {
+    // The store owes ¥150.00 of its deposit: the order shows it, and asks only its own amount.
+    bookDeposit(STORE_85, {
+      diff: depositBalance(STORE_85).plus(150).negated(),
+      kind: 'remitRefund',
+      orderNo: '',
+    });
     void openRoute('/serverCenter/EscortDetailPage?id=9601');
     const order = await card();
     expect(screen.getByTestId('escort-status')).toHaveTextContent('待支付');

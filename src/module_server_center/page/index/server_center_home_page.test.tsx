@@ -86,7 +86,7 @@ describe('the head', () => {
     await waitFor(() => expect(screen.getByTestId('store-name').textContent).toBe('杭州滨江服务中心'));
     expect(top().textContent).toContain('保证金类型：85%');
     expect(top().textContent).toContain('负责人：陈立华');
-    expect(top().textContent).toContain('负责人卡号：M00571003');
+    expect(top().textContent).toContain('负责人卡号：S0571003');
     expect(within(top()).getAllByTestId('top-counter')[0].textContent).toBe('3待交付');
     // The statistics' mark "4" brings the deposit-return application.
     expect(screen.getByRole('button', { name: '押货退货申请' })).toBeInTheDocument();
@@ -95,7 +95,7 @@ describe('the head', () => {
   it("a clerk's own name is shown as the clerk's, beside the owner's card", async () => {
     await storePersonalInfo({ realname: '孙悦' });
     await openHome('clerk13');
-    await waitFor(() => expect(top().textContent).toContain('负责人卡号：M00571003'));
+    await waitFor(() => expect(top().textContent).toContain('负责人卡号：S0571003'));
     expect(top().textContent).toContain('店员：孙悦');
     expect(top().textContent).not.toContain('负责人：');
   });

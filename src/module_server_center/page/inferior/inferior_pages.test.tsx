@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { resetInferiorMock } from '../../../../mock/inferior';
 import { startAppServices } from '../../../test/app_services';
-import { findTitle, openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { findTitle, openRoute, pressBack } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { InferiorDetailModel } from '../../model/inferior_detail_model';
@@ -141,7 +141,8 @@ describe('the damage/shortage detail', () => {
     expect(configureImageList(model({}))).toEqual([]);
   });
 
-  it('shows a shipped 1:3 order and confirms its receipt once, handing back 1', async () => {
+  // The 1:3 store holds no damage-report rights: the server refuses its confirmation as its tree does.
+  it("shows a shipped 1:3 order; its confirmation is the rights holder's alone", async () => {
     loginStore('store13');
     let result: unknown;
     act(() => {
@@ -157,9 +158,11 @@ describe('the damage/shortage detail', () => {
     expect(screen.getByTestId('inferior-info')).toHaveTextContent('货损货差类型货差');
     await tap('确认完成');
     await tap('确认');
-    await waitFor(() => expect(result).toBe(1));
-    expect(seen('appStore/productDiff/confirmReceive').map((r) => r.body)).toEqual([{ orderId: '5101' }]);
-    expect(pageNames()).toEqual(['/']);
+    await waitFor(() =>
+      expect(seen('appStore/productDiff/confirmReceive').map((r) => r.body)).toEqual([{ orderId: '5101' }]),
+    );
+    expect(await screen.findByText('您暂无权限')).toBeInTheDocument();
+    expect(result).toBeUndefined();
   });
 
   it('a completed 85% order shows its approval with the subsidy and folds four products', async () => {

@@ -25,6 +25,7 @@ import {
   PROFILE_CHANGE_WAIT_STATUS_PATH,
   STORE_INFO_PATH,
 } from '../../server_center_api_paths';
+import { requestsSoFar } from '../../../test/requests';
 
 const back = () => act(async () => appNavigator.pop());
 const card = (title: string) => within(screen.getByRole('region', { name: title }));
@@ -171,7 +172,7 @@ describe('the certificate pages', () => {
     mockApi.requests.length = 0;
     void openRoute('serverCenter/serverCenterCertificatePage?type=other');
     await waitFor(() => expect(topPage()).toBe('serverCenter/serverCenterCertificatePage?type=other'));
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await requestsSoFar();
     expect(mockApi.requests).toHaveLength(0);
   });
 });

@@ -12,6 +12,7 @@ import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_util
 import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { HttpFile } from '../../../common/http/http_file';
 import { SpUtil } from '../../../common/utils/sp_util';
+import { ExpressToHomeModel } from '../../model/store_exchange_add_models';
 import { PhotoPicker } from '../../../common/utils/photo_picker';
 import { StoreExchangeManageListItemModel } from '../../model/store_exchange_manage_list_model';
 import {
@@ -541,15 +542,14 @@ describe('the sender address', () => {
     fireEvent.change(screen.getByRole('textbox', { name: '手机号' }), { target: { value: '1380000000' } });
     await tap('保存');
     expect(toasts.texts).toEqual(['请输入姓名', '请选择省市区']);
-    await SpUtil.putString(
-      'ExpressToHomeModel',
-      JSON.stringify([
-        {
+    act(() =>
+      ExpressToHomeModel.toStore([
+        ExpressToHomeModel.of({
           senderName: '李',
           senderPhone: '13900000000',
           senderArea: '浙江省,杭州市,西湖区',
           senderAddress: 'A',
-        },
+        }),
       ]),
     );
     await pressBack();

@@ -11,6 +11,7 @@ import { renderHome } from '../../../test/render_app';
 import { IndexStatisticModel } from '../../model/index_statistic_model';
 import { ServerCenterGlobals } from '../../server_center_globals';
 import { grant, loginStore, resetStoreGlobals, seen, topPage } from '../../../test/store_harness';
+import { requestsSoFar } from '../../../test/requests';
 
 beforeEach(async () => {
   await startAppServices();
@@ -45,7 +46,8 @@ describe('the to-do page', () => {
       await waitFor(() => expect(topPage()).toMatch(/^\/home\/h5AuthLinkPage\?/));
       expect(routeQuery(topPage()).linkUrl).toEqual([`https:${url}`]);
     } else {
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      // Its answer handled.
+      await requestsSoFar();
       expect(topPage()).toBe('serverCenter/TaskSchedulePage');
     }
   });

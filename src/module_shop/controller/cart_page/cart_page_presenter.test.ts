@@ -22,6 +22,7 @@ import { requestsTo } from '../../../test/mock_server';
 import { loginShopAccount, shopAccounts } from '../../shop_test_utils';
 import type { CartBuyerModel } from '../../model/cart_model';
 import { CartPagePresenter, DELIVER_WAY_TEXT, INVALID_TEXT, SOLD_OUT_TEXT } from './cart_page_presenter';
+import { requestsSoFar } from '../../../test/requests';
 
 type Json = Record<string, unknown>;
 
@@ -118,7 +119,8 @@ describe('the answer ahead', () => {
     await vi.waitFor(() => expect(requestsTo(ALL)).toHaveLength(1));
     // fetched ahead, not drawn: the tab is not shown
     expect(buyers(presenter)).toHaveLength(0);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // Everything fetched ahead is in: the cart once.
+    await IdlePrefetch._whenDone();
     expect(requestsTo(ALL)).toHaveLength(1);
 
     // the tap: its reload event draws the answer ahead in the same task, and sends its own request
@@ -129,7 +131,7 @@ describe('the answer ahead', () => {
     await vi.waitFor(() => expect(requestsTo(ALL)).toHaveLength(2));
     const own = await reloaded(presenter, drawn);
     expect(own.productList!.map((l) => l.serialNo)).toEqual(places);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await requestsSoFar();
     expect(requestsTo(ALL)).toHaveLength(2);
   });
 

@@ -4,13 +4,16 @@ import { api } from '../../../../mock/env';
 import { fail, ok } from '../../../../mock/utils';
 import { mockApi } from '../../../../mock/node';
 import { resetPayMock } from '../../../../mock/pay';
+import { escortOrderToPay85, resetEscortManageMock } from '../../../../mock/escort_manage';
+import { STORE_85 } from '../../../../mock/model/deposit';
 import { storeAccountFixture } from '../../../../mock/main';
 import { freshWallet, loginAs, requestsTo } from '../../../test/wallet_harness';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { Pay85DiscountOrderModel } from '../../model/pay/pay85_discount_order_model';
 import type { Pay85ResultModel } from '../../model/pay/pay85_result_model';
 import { Pay85DiscountPresenter, stockWarningText } from './pay85_discount_presenter';
-import { DEPOSIT_MSG_PATH, SIGN_BANK_ACCOUNT_LIST_PATH } from '../../shop_api_paths';
+import { DEPOSIT_MSG_PATH, DIS_ORDER_DETAIL_PATH, SIGN_BANK_ACCOUNT_LIST_PATH } from '../../shop_api_paths';
+import { hand85Payment } from './cashier_hand_over';
 import { UnknownSubmits } from '../../../common/mvp/unknown_submits';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
 
@@ -28,14 +31,20 @@ const ORDERS = {
   transfer: { protocolOrderNo: '', payAmount: 500, pxAmount: 0, yfAmount: 0, isVipOrder: false, oid: 'KC200', isSignedOrder: false, isMortgageOrder: false, id: 'R300' },
 }; // prettier-ignore
 
+/** The server's amounts are the order's own: its escort detail says them, its opener hands them over. */
 function presenterFor(order: JsonMap, balance: number) {
+  const model = Pay85DiscountOrderModel.fromJson(order);
   mockApi.use(
     http.get(api(DEPOSIT_MSG_PATH), () => ok({ canUseBalance: balance })),
     http.get(api(SIGN_BANK_ACCOUNT_LIST_PATH), () => ok(Object.values(ACCOUNTS))),
+    http.get(api(`${DIS_ORDER_DETAIL_PATH}/:id`), () =>
+      ok({ payAmount: order.payAmount, pieceBoxCost: order.pxAmount, freightCost: order.yfAmount }),
+    ),
   );
+  hand85Payment(model);
   const results: Pay85ResultModel[] = [];
   const notices: string[] = [];
-  const p = new Pay85DiscountPresenter(Pay85DiscountOrderModel.fromJson(order));
+  const p = new Pay85DiscountPresenter(model);
   p.view = {
     update: () => undefined,
     onPayResult: (r) => results.push(r),
@@ -51,8 +60,11 @@ function presenterFor(order: JsonMap, balance: number) {
 
 async function started(order: JsonMap, balance: number) {
   const made = presenterFor(order, balance);
-  await Promise.all([made.p.getSignBankAccountList(), made.p.getMortgageAmount()]);
-  await new Promise((r) => setTimeout(r, 0));
+  await Promise.all([
+    made.p.getSignBankAccountList(),
+    made.p.getMortgageAmount(),
+    made.p.loadServerAmounts(),
+  ]);
   return made;
 }
 
@@ -62,6 +74,7 @@ const lastBody = (path: string) => requestsTo(path).at(-1)?.body as JsonMap;
 beforeEach(async () => {
   await freshWallet();
   resetPayMock();
+  resetEscortManageMock();
   loginAs('store');
 });
 
@@ -109,6 +122,10 @@ describe('the 85% cashier', () => {
   });
 
   it('refuses a short deposit alone, and makes a covering deposit and an account exclude each other', async () => {
+    // The mock pays only its own transfers at their amounts; this one is the test's own.
+    mockApi.use(
+      http.post(api('appStore/api/wallet/pay'), () => ok({ payStatus: 2, payOrderNo: 'ZF852612270002' })),
+    );
     const short = await started(ORDERS.transfer, 300);
     const toasts: string[] = [];
     short.p.view.showToast = (t) => void toasts.push(t ?? '');
@@ -139,6 +156,12 @@ describe('the 85% cashier', () => {
   });
 
   it('pays a signed order with the owed deposit and its own body, without a stock check', async () => {
+    // The store's deposit owes ¥100.00 in this test alone: the mock's own store owes none.
+    mockApi.use(
+      http.post(api('appStore/api/wallet/protocolPay'), () =>
+        ok({ payStatus: 2, payOrderNo: 'ZF852612270003' }),
+      ),
+    );
     const { p, results } = await started(ORDERS.signed, -100);
     expect(p.getPayedMoney.toNumber()).toBe(600);
     expect(p.isEnableDepositPay).toBe(false);
@@ -187,7 +210,10 @@ describe('the 85% cashier', () => {
   });
 
   it('shows code 300 in the notice and other failures as a toast; the choice stays', async () => {
-    const { p, notices } = await started(ORDERS.escort, 800);
+    // The mock's own escort order waiting for its payment, at its amount: paid once, refused after.
+    const waiting = escortOrderToPay85(STORE_85, '9601')!;
+    const order = { ...ORDERS.escort, oid: '9601', payAmount: waiting.payAmount };
+    const { p, notices } = await started(order, waiting.payAmount);
     const toasts: string[] = [];
     p.view.showToast = (t) => void toasts.push(t ?? '');
     p.onSelectDepositPayed();

@@ -12,8 +12,10 @@ import { SignedBankModel } from '../../model/pay/signed_bank_model';
 import { Pay85ResultModel } from '../../model/pay/pay85_result_model';
 import type { Pay85DiscountOrderModel } from '../../model/pay/pay85_discount_order_model';
 import { serviceHotline } from './service_hotline';
-import { DEPOSIT_MSG_PATH, SIGN_BANK_ACCOUNT_LIST_PATH } from '../../shop_api_paths';
+import { DEPOSIT_MSG_PATH, DIS_ORDER_DETAIL_PATH, SIGN_BANK_ACCOUNT_LIST_PATH } from '../../shop_api_paths';
 import type { Pay85DiscountContract } from './pay85_discount_contract';
+import { REFUSED_AMOUNT_TEXT, serverAmountOf, type HandedAmounts } from '../../../common/pay/server_amounts';
+import { handed85Payment } from './cashier_hand_over';
 
 /** The stock warning of code 1104, addressed to the store. */
 export function stockWarningText(leaderStoreCode: string): string {
@@ -30,12 +32,34 @@ const PAY_TYPES: Record<'combined' | 'deposit' | 'account', [number, number, num
   account: [3, 2, -1],
 };
 
-/** The store's 85%-discount cashier: its deposit, its signed company accounts, and the pay calls. */
+/** What the server says the order owes, with its box and freight costs. */
+interface ServerOrderAmounts {
+  pay: Decimal;
+  px: number | null;
+  yf: number | null;
+}
+
+function amountsOf(handed: HandedAmounts | null): ServerOrderAmounts | null {
+  const pay = handed?.payAmount ?? null;
+  if (pay === null) return null;
+  return { pay, px: handed?.pxAmount?.toNumber() ?? null, yf: handed?.yfAmount?.toNumber() ?? null };
+}
+
+/**
+ * The store's 85%-discount cashier: its deposit, its signed company accounts, and the pay calls.
+ * It pays what the server says the order owes, never the route's amounts: an escort order's
+ * detail is asked; a signed order's and a stock transfer's amounts come handed over in memory by
+ * the page that read them (the server's answer, the company's own transfer page). Without them it
+ * pays nothing.
+ */
 export class Pay85DiscountPresenter extends BasePagePresenter<Pay85DiscountContract> {
   depositBalance = new Decimal(0);
   accounts: SignedBankModel[] = [];
   chosenAccount: SignedBankModel | null = null;
   depositChosen = false;
+  amounts: 'asking' | 'known' | 'refused' = 'asking';
+  private server: ServerOrderAmounts | null = null;
+  private amountsChecked: Promise<void> = Promise.resolve();
   private readonly guard = new SubmitGuard();
 
   constructor(readonly order: Pay85DiscountOrderModel) {
@@ -48,11 +72,16 @@ export class Pay85DiscountPresenter extends BasePagePresenter<Pay85DiscountContr
   }
 
   get getPayedMoney(): Decimal {
-    const amount = new Decimal(this.order.payAmount ?? 0);
+    const amount = this.server?.pay ?? new Decimal(0);
     // A signed order pays the deposit the store owes along with it.
     if (this.order.kind === 'signed' && this.depositBalance.lessThan(0))
       return amount.minus(this.depositBalance);
     return amount;
+  }
+
+  /** "需付款" as shown: the server's amount, or "--" while none is held. */
+  get payedMoneyText(): string {
+    return this.amounts === 'known' ? this.getPayedMoney.toFixed(2) : '--';
   }
 
   get isEnableDepositPay(): boolean {
@@ -94,6 +123,39 @@ export class Pay85DiscountPresenter extends BasePagePresenter<Pay85DiscountContr
   start(): void {
     void this.getSignBankAccountList();
     void this.getMortgageAmount();
+    this.amountsChecked = this.loadServerAmounts();
+  }
+
+  /** The order's amounts as the server gave them: asked for an escort order, else as handed over. */
+  loadServerAmounts(): Promise<void> {
+    if (this.order.kind === 'escort') return this.getEscortAmounts();
+    this.setServerAmounts(amountsOf(handed85Payment(this.order)));
+    return Promise.resolve();
+  }
+
+  private setServerAmounts(amounts: ServerOrderAmounts | null): void {
+    this.server = amounts;
+    this.amounts = amounts === null ? 'refused' : 'known';
+    this.view.update();
+  }
+
+  /** The escort order as the server has it: what it owes, with its box and freight costs. */
+  private getEscortAmounts(): Promise<void> {
+    let answer: ServerOrderAmounts | null = null;
+    const oid = encodeURIComponent(TextUtils.getNonStr(this.order.oid));
+    return this.requestNetwork(Method.get, `${DIS_ORDER_DETAIL_PATH}/${oid}`, {
+      isShow: false,
+      successCallBack: (data) => {
+        if (!isJsonMap(data)) return;
+        answer = amountsOf({
+          payAmount: serverAmountOf(data.payAmount),
+          pxAmount: serverAmountOf(data.pieceBoxCost),
+          yfAmount: serverAmountOf(data.freightCost),
+        });
+      },
+    }).then(() => {
+      if (!this.cancelToken.isCancelled) this.setServerAmounts(answer);
+    });
   }
 
   getSignBankAccountList(): Promise<void> {
@@ -158,7 +220,9 @@ export class Pay85DiscountPresenter extends BasePagePresenter<Pay85DiscountContr
 
   /** "立即支付": one pay call per tap. */
   pay(): Promise<void> {
-    return this.guard.run('pay', () => {
+    return this.guard.run('pay', async () => {
+      await this.amountsChecked;
+      if (this.amounts !== 'known') return this.view.showToast(REFUSED_AMOUNT_TEXT);
       if (this.chosenAccount === null && !this.depositChosen) return this.view.showToast('请选择支付方式');
       if (this.depositChosen && !this.isDepositCompletePayed && this.chosenAccount === null) {
         return this.view.showToast('保证金可用余额不足,请再选择其他支付方式');
@@ -180,8 +244,8 @@ export class Pay85DiscountPresenter extends BasePagePresenter<Pay85DiscountContr
     const o = this.order;
     const values = {
       payAmount: this.getPayedMoney.toNumber(),
-      pxAmount: o.pxAmount,
-      yfAmount: o.yfAmount,
+      pxAmount: this.server?.px ?? null,
+      yfAmount: this.server?.yf ?? null,
       uniqueFlagNo: o.oid,
       payChannel: 'APP',
       businessType: o.kind === 'escort' ? 2 : 1,
@@ -214,8 +278,8 @@ export class Pay85DiscountPresenter extends BasePagePresenter<Pay85DiscountContr
     const o = this.order;
     const payDTO = {
       payAmount: this.getPayedMoney.toNumber(),
-      pxAmount: o.pxAmount,
-      yfAmount: o.yfAmount,
+      pxAmount: this.server?.px ?? null,
+      yfAmount: this.server?.yf ?? null,
       uniqueFlagNo: o.protocolOrderNo,
       payChannel: 'APP',
       businessType: 4,

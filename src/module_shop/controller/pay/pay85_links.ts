@@ -2,7 +2,9 @@ import { Constant } from '../../../common/constants/constant';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { statusBarHeightText } from '../../../common/utils/status_bar_utils';
 import * as H5Routes from '../../../route_paths/h5';
-import { heldParam } from '../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../common/routes/router';
+import * as PersonalRoutes from '../../../route_paths/personal';
+import * as ServerCenterRoutes from '../../../route_paths/server_center';
 
 /**
  * The company's inventory-transfer detail ("/CommonH5Page", module 3). Its address carries the
@@ -30,4 +32,25 @@ export function inventoryTransferDetailRoute(
       ),
     },
   };
+}
+
+/** Where "取消" leads: the order's own detail, in the cashier's place. */
+export function pay85OrderDetail(
+  kind: 'signed' | 'escort' | 'transfer',
+  model: {
+    protocolOrderNo?: string | null;
+    signedOrderNo?: string | null;
+    oid: string | null;
+    id: string | null;
+  },
+): { path: string; params: Record<string, string> } | null {
+  if (kind === 'signed') {
+    return {
+      path: bareRoute(PersonalRoutes.signingPurchaseOrderDetailPage),
+      params: { signNo: model.protocolOrderNo ?? model.signedOrderNo ?? '' },
+    };
+  }
+  if (kind === 'escort')
+    return { path: ServerCenterRoutes.escortDetailPage, params: { id: model.oid ?? '' } };
+  return inventoryTransferDetailRoute(model.id);
 }

@@ -1,20 +1,11 @@
 import Decimal from 'decimal.js';
 import type { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 import { isJsonMap } from '../../../common/model/json_reader';
+import { serverAmountOf as amountOf } from '../../../common/pay/server_amounts';
 
 /** The orders' amounts to pay, summed exactly in list order. */
 export function totalOf(orders: readonly PayOrderAoModel[]): Decimal {
   return orders.reduce((sum, order) => sum.plus(order.orderPayAmt ?? 0), new Decimal(0));
-}
-
-function amountOf(value: unknown): Decimal | null {
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  try {
-    const amount = new Decimal(value);
-    return amount.isFinite() && !amount.isNegative() ? amount : null;
-  } catch {
-    return null;
-  }
 }
 
 /**

@@ -23,6 +23,8 @@ import { associationPayBody, singlePayCall } from './pay_bodies';
 import { actualAmtOf, amountDueOf, footerAmounts, totalOf, walletAmountOf } from './pay_amounts';
 import type { PayContract } from './pay_contract';
 import { PayHandOff, type PayOutcomeInputs } from './pay_hand_off';
+import { handedSignedPayment } from './cashier_hand_over';
+import { REFUSED_AMOUNT_TEXT } from '../../../common/pay/server_amounts';
 import { ChangeUserInfoEvent } from '../../../common/event/personal_events';
 import {
   ORDER_INFO_PATH,
@@ -65,6 +67,11 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
   private subscriptions: EventSubscription[] = [];
   /** The orders with the amounts the server gave for them; a route's amount is no order's. */
   private checkedOrders: PayOrderAoModel[] | null = null;
+  /**
+   * Whether the server's amount of every order is held: asked of the server for an order, handed
+   * over for a signed order's payment; "refused" when one has none, and then nothing is paid.
+   */
+  amounts: 'asking' | 'known' | 'refused' = 'asking';
   /** The server's answers about the orders' amounts, which a payment waits for. */
   private amountsChecked: Promise<void> = Promise.resolve();
   private disposed = false;
@@ -80,8 +87,14 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
     return this.checkedOrders ?? this.inputs.orders;
   }
 
+  /** What the orders owe by the server; 0 while no amount of the server's is held. */
   get total(): Decimal {
-    return totalOf(this.orders);
+    return this.checkedOrders === null ? new Decimal(0) : totalOf(this.checkedOrders);
+  }
+
+  /** The amount the head shows: the server's, or "--" while it has none. */
+  get totalText(): string {
+    return this.amounts === 'known' ? this.total.toFixed(2) : '--';
   }
 
   /** What a payment pays, as the app remembers one of unknown outcome: its orders, in any channel. */
@@ -132,6 +145,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
   }
 
   get footer(): { first: string; second: string } {
+    if (this.amounts !== 'known') return { first: '--', second: '--' };
     return footerAmounts(this.total, this.walletAmount, this.isCombined);
   }
 
@@ -141,7 +155,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
    */
   get channelFee(): { rate: number; fee: Decimal; actual: Decimal } | null {
     const rate = this.chosenCard === '' ? (this.chosenWay?.rate ?? 0) : 0;
-    if (!(rate > 0)) return null;
+    if (!(rate > 0) || this.amounts !== 'known') return null;
     const balance = this.usesAssociationPay ? this.walletAmount : null;
     const actual = new Decimal(actualAmtOf(this.total, rate, balance));
     return { rate, fee: actual.minus(this.total), actual };
@@ -186,14 +200,36 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
       void this.getPayWays();
     }
     this.getWalletDetail();
-    if (!i.isSignedOrder) this.amountsChecked = this.checkOrderAmounts();
+    if (i.isSignedOrder) this.takeHandedAmounts();
+    else this.amountsChecked = this.checkOrderAmounts();
+  }
+
+  /** A signed order's payment: the amount the page that read it from the server handed over. */
+  private takeHandedAmounts(): void {
+    const amounts = this.inputs.orders.map((o) => handedSignedPayment(o.signOrderNo, o.orderNo));
+    this.setServerAmounts(amounts);
+  }
+
+  /** The orders as the server says they owe; one it names no amount for refuses the payment. */
+  private setServerAmounts(amounts: readonly (Decimal | null)[]): void {
+    const given = this.inputs.orders;
+    if (given.length === 0 || amounts.some((amount) => amount === null)) {
+      this.amounts = 'refused';
+      this.checkedOrders = null;
+    } else {
+      this.amounts = 'known';
+      this.checkedOrders = given.map((order, index) =>
+        PayOrderAoModel.create({ ...order, orderPayAmt: amounts[index]!.toNumber() }),
+      );
+    }
+    if (this.wallet !== null) this.onSuccessWalletInfo();
+    else this.redraw();
   }
 
   /**
-   * Asks the server for each order what it owes, and pays and shows that: an amount the route
-   * brought that differs is dropped. The first order's answer also serves the promotion check.
-   * An order the server gives no amount for keeps the one it came with (the pay call's own check
-   * on the server stays).
+   * Asks the server for each order what it owes, and pays and shows that: the route's amount is
+   * never paid. The first order's answer also serves the promotion check. An order the server
+   * gives no amount for is not paid at all (the pay call's own check on the server stays).
    */
   private async checkOrderAmounts(): Promise<void> {
     const i = this.inputs;
@@ -207,14 +243,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
       ),
     );
     if (this.disposed) return;
-    if (due.every((amount) => amount === null)) return;
-    this.checkedOrders = given.map((order, index) => {
-      const amount = due[index];
-      if (amount === null || (order.orderPayAmt !== null && amount.equals(order.orderPayAmt))) return order;
-      return PayOrderAoModel.create({ ...order, orderPayAmt: amount.toNumber() });
-    });
-    if (this.wallet !== null) this.onSuccessWalletInfo();
-    else this.redraw();
+    this.setServerAmounts(due);
   }
 
   /** One order as the server has it; resolves with the amount it owes, when the answer gives one. */
@@ -376,20 +405,22 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
   }
 
   private async payOnce(): Promise<void> {
-    // What is paid is what the server said the orders owe.
-    await this.amountsChecked;
-    const wallet = this.wallet;
-    if (wallet === null) return;
     // The register's keys are ready once it is read back.
     await UnknownSubmits.load();
     // An earlier payment of these orders (from any page, before a restart, or the one whose record
-    // is being asked) has no confirmed result: ask first, at every tap.
+    // is being asked) has no confirmed result: ask first, at every tap, before anything else (an
+    // order that earlier payment went through for no longer owes an amount).
     if (this.confirming === 'checking') UnknownSubmits.markUnknown(SubmitCalls.payment, this.payKey);
     if (!(await this.askBeforeResubmit(SubmitCalls.payment, this.payKey))) return;
     if (this.confirming !== null) {
       this.handOff.stopAsking();
       this.setConfirming(null);
     }
+    // What is paid is what the server said the orders owe.
+    await this.amountsChecked;
+    if (this.amounts !== 'known') return this.view.showToast(REFUSED_AMOUNT_TEXT);
+    const wallet = this.wallet;
+    if (wallet === null) return;
     const noChannel = this.chosenIndex === -1 && this.chosenCard === '';
     if (noChannel && !this.walletChosen) return this.view.showToast('请选择支付方式');
     if (noChannel && this.total.greaterThan(this.walletAmount)) {

@@ -15,6 +15,7 @@ import {
 } from './product_list_filter';
 import { ProductListPagePresenter, type ProductListStart } from './product_list_page_presenter';
 import { PRODUCT_SEARCH_PATH } from '../../shop_api_paths';
+import { requestsSoFar } from '../../../test/requests';
 
 const open = (start: ProductListStart = {}) =>
   startOnPage('/shop/productList', new ProductListPagePresenter(start));
@@ -82,7 +83,7 @@ describe('the search body', () => {
     const before = searches().length;
     for (const [sort, dir] of reports) presenter.changeSort(sort, dir);
     if (expected === null) {
-      await delay(30);
+      await requestsSoFar();
       expect(searches()).toHaveLength(before);
       return;
     }

@@ -9,6 +9,7 @@ import { QuickPurchaseListPresenter } from './quick_purchase_list_presenter';
 import { memberOf, productOf, startOnPage } from './quick_purchase_test_utils';
 import { loginStore } from '../../../test/login';
 import { MOVE_UP_PRODUCTS_PATH } from '../../../module_home/home_api_paths';
+import { requestsSoFar } from '../../../test/requests';
 
 function open(member: QuickPurchaseMemberModel | null, type = 1, cardNo = '') {
   const push = vi.spyOn(NavigatorUtils, 'pushAndParams').mockResolvedValue(undefined);
@@ -18,7 +19,6 @@ function open(member: QuickPurchaseMemberModel | null, type = 1, cardNo = '') {
   );
   return { ...started, push };
 }
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(async () => {
   vi.restoreAllMocks();
@@ -34,7 +34,7 @@ describe('starting the ordering page', () => {
     );
     open(memberOf('M30001'));
     open(memberOf('M30003'), 3);
-    await settle();
+    await requestsSoFar();
     expect(requestsTo(MOVE_UP_PRODUCTS_PATH)).toHaveLength(1);
   });
 
@@ -81,8 +81,8 @@ describe('choosing and settling', () => {
         { serialNo: 'QP001', number: 2 },
       ]),
     });
-    // The choice stays until an order went through.
-    await settle();
+    // The choice stays until an order went through: the settlement page has returned.
+    await push.mock.results[0].value;
     expect(presenter.selectedProducts).toHaveLength(2);
     EventBusUntil.getInstance().send(orderSubmitSuccess_EventKey);
     expect(presenter.selectedProducts).toEqual([]);
@@ -95,7 +95,7 @@ describe('choosing and settling', () => {
     presenter.updateChooseProduct(productOf('QP003', 0), 1);
     presenter.toSettlement();
     expect(push.mock.calls[0][2]).toMatchObject({ sourceType: '3', isActivity: '0' });
-    await settle();
+    await push.mock.results[0].value;
     presenter.upgradeToSettlement(ActivationProductModel.fromJson({ serialNo: 'P10086' }));
     expect(push.mock.calls[1][2]).toEqual({
       sourceType: '3',

@@ -1,3 +1,4 @@
+import { serverAmountOf } from '../../../common/pay/server_amounts';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { UnknownSubmits } from '../../../common/mvp/unknown_submits';
@@ -25,7 +26,8 @@ import {
 export const SIGNED_BEFORE_PAYMENT = '签约单已提交，尚未确认支付，请在签约购订单中查看';
 
 export type PreviewCallback = (ok: boolean, options?: { delaye?: number | null }) => void;
-export type CommitCallback = (ok: boolean, result?: { signNo: string; totalAmount: number }) => void;
+/** A commit's outcome; `totalAmount` is what the answer says the contract owes, null when it says nothing. */
+export type CommitCallback = (ok: boolean, result?: { signNo: string; totalAmount: number | null }) => void;
 
 /** The contract confirmation: its preview after each change, the offers and the commit. */
 export class SigningPurchaseSubmitPresenter extends BasePagePresenter<CommonPageContract> {
@@ -202,7 +204,7 @@ export class SigningPurchaseSubmitPresenter extends BasePagePresenter<CommonPage
     );
     EventBusUntil.getInstance().send(orderSubmitSuccess_EventKey);
     if (!isJsonMap(data)) return callback(false);
-    callback(true, { signNo, totalAmount: TextUtils.parseDouble(data.totalAmount) });
+    callback(true, { signNo, totalAmount: serverAmountOf(data.totalAmount)?.toNumber() ?? null });
   }
 
   get isSelfPurchase(): boolean {

@@ -21,6 +21,7 @@ import {
   SubmitProductModel,
 } from '../../model/submit_order_model';
 import { SubmitOrderPagePresenter, type SubmitOrderArgs } from './submit_order_page_presenter';
+import { requestsSoFar } from '../../../test/requests';
 
 type Json = Record<string, unknown>;
 
@@ -156,7 +157,7 @@ describe('start', () => {
     const { presenter, told } = made();
     await presenter.startUp();
     expect(told).toEqual(expected);
-    await new Promise((r) => setTimeout(r, 30));
+    await requestsSoFar();
     expect(requestsTo(COUNT)).toHaveLength(answer.code === 305 ? 0 : 1);
   });
 

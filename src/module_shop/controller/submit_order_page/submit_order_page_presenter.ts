@@ -6,7 +6,7 @@ import { BaseUtilModel } from '../../../common/model/base_util_model';
 import { EventBusUntil, loginSuccess_EventKey } from '../../../common/event/event_bus_until';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
-import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { storeDeliveryCall, SubmitCalls } from '../../../common/mvp/submit_calls';
 import { BookingKeys } from '../../../common/mvp/booking_keys';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { LoginMemberType } from '../../../common/model/login_model';
@@ -495,7 +495,8 @@ export class SubmitOrderPagePresenter extends BasePagePresenter<SubmitOrderContr
       }
       return this.requestNetwork(Method.post, this.commitPath(params, commitType), {
         params,
-        submit: SubmitCalls.order,
+        // A store-delivery order stands on the store-delivery records.
+        submit: storeDeliveryCall(this.sourceType) ?? SubmitCalls.order,
         // The same order a second time, by whatever road: its buyer, products and numbers.
         submitKey: BookingKeys.order(params),
         successCallBack: (data) => this.view.submitOrder(data),

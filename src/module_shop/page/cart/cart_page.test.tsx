@@ -20,6 +20,7 @@ import {
   tap,
   toasts,
 } from './cart_test_utils';
+import { requestsSoFar } from '../../../test/requests';
 
 const ALL = 'mobile/order/carts/all';
 const DELETE = 'mobile/order/carts/delete';
@@ -133,7 +134,7 @@ describe('the cart page', () => {
     expect(await screen.findByText('自购')).toBeInTheDocument();
     expect(screen.getByText('管理')).toBeInTheDocument();
     // One reload asks for the count once: the app-wide count loader leaves it to the cart.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSoFar();
     expect(requestsTo('mobile/order/carts/getCartProductNum')).toHaveLength(2);
   });
 

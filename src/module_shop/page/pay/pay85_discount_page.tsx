@@ -12,38 +12,14 @@ import { TesselButton } from '../../../common/widget/tessel_button';
 import { Pay85DiscountOrderModel } from '../../model/pay/pay85_discount_order_model';
 import { Pay85DiscountPresenter } from '../../controller/pay/pay85_discount_presenter';
 import type { Pay85DiscountContract } from '../../controller/pay/pay85_discount_contract';
-import { inventoryTransferDetailRoute } from '../../controller/pay/pay85_links';
+import { pay85OrderDetail } from '../../controller/pay/pay85_links';
 import { useBackKey } from '../../../common/routes/use_back_key';
 import { usePageTitle } from '../../../common/routes/navigator/page_title';
-import * as PersonalRoutes from '../../../route_paths/personal';
-import * as ServerCenterRoutes from '../../../route_paths/server_center';
 import * as ShopRoutes from '../../../route_paths/shop';
-import { bareRoute } from '../../../common/routes/router';
 
 export interface Pay85DiscountPageProps {
   /** The route's "data", read as a `Pay85DiscountOrderModel`. */
   data: unknown;
-}
-
-/** Where "取消" leads: the order's own detail, in the cashier's place. */
-export function pay85OrderDetail(
-  kind: 'signed' | 'escort' | 'transfer',
-  model: {
-    protocolOrderNo?: string | null;
-    signedOrderNo?: string | null;
-    oid: string | null;
-    id: string | null;
-  },
-): { path: string; params: Record<string, string> } | null {
-  if (kind === 'signed') {
-    return {
-      path: bareRoute(PersonalRoutes.signingPurchaseOrderDetailPage),
-      params: { signNo: model.protocolOrderNo ?? model.signedOrderNo ?? '' },
-    };
-  }
-  if (kind === 'escort')
-    return { path: ServerCenterRoutes.escortDetailPage, params: { id: model.oid ?? '' } };
-  return inventoryTransferDetailRoute(model.id);
 }
 
 function WayRow(props: {
@@ -159,7 +135,7 @@ export function Pay85DiscountPage({ data }: Pay85DiscountPageProps) {
         </div>
         <div style={{ marginTop: w(30), fontSize: sp(28) }}>提交成功! 请尽快完成支付</div>
         <div data-testid="pay85-amount" style={{ marginTop: w(20), fontSize: sp(32) }}>
-          {`需付款：¥ ${presenter.getPayedMoney.toFixed(2)}`}
+          {`需付款：¥ ${presenter.payedMoneyText}`}
         </div>
       </div>
       <div

@@ -41,8 +41,8 @@ async function open(path: string, params: Record<string, string>) {
 
 describe('the 85% cashier page', () => {
   it('shows the amount and the ways, pays by deposit and replaces itself by the result', async () => {
-    // Order 9601 awaits its payment of ¥1084.50 (escort amount, freight and boxes).
-    const awaiting = { ...ESCORT, oid: '9601', payAmount: 1084.5, pxAmount: 6.5, yfAmount: 20 };
+    // Order 9601 awaits its payment of ¥1084.50 (escort amount, freight and boxes), whatever its route says.
+    const awaiting = { ...ESCORT, oid: '9601', payAmount: 0.01, pxAmount: 0, yfAmount: 0 };
     await open('/pay/pay85DiscountPage', { data: JSON.stringify(awaiting) });
     await findTitle('恒睿收银台');
     await waitFor(() => expect(screen.getByText('(余额 ¥48650.80)')).toBeInTheDocument());
@@ -57,7 +57,13 @@ describe('the 85% cashier page', () => {
     await waitFor(() =>
       expect(screen.getAllByTestId('pay85-row')[0]).toHaveTextContent('押货单号YHS0571002859601'),
     );
-    expect(requestsTo('appStore/store/dis/mortgageOrder/appDetail/9601')).toHaveLength(1);
+    // Asked for what it owes, then for its number once paid.
+    expect(requestsTo('appStore/store/dis/mortgageOrder/appDetail/9601')).toHaveLength(2);
+    expect(requestsTo('appStore/api/wallet/pay')[0].body).toMatchObject({
+      payAmount: 1084.5,
+      pxAmount: 6.5,
+      yfAmount: 20,
+    });
   });
 
   it.each<[string, JsonMap, string | null]>([

@@ -12,7 +12,7 @@ import { TesselButton } from '../../../common/widget/tessel_button';
 import { Pay85ResultModel } from '../../model/pay/pay85_result_model';
 import { pay85KindOf, Pay85ResultPresenter } from '../../controller/pay/pay85_result_presenter';
 import type { Pay85ResultContract } from '../../controller/pay/pay85_result_contract';
-import { pay85OrderDetail } from './pay85_discount_page';
+import { pay85OrderDetail } from '../../controller/pay/pay85_links';
 import { ResultRow } from './pay_result_rows';
 import { useBackKey } from '../../../common/routes/use_back_key';
 import { AppPalette } from '../../../config/app_colors';

@@ -6,6 +6,8 @@ import { fail, ok } from '../../../../mock/utils';
 import { mockApi } from '../../../../mock/node';
 import { MOCK_PAY_PASSWORD } from '../../../../mock/wallet';
 import { resetPayMock } from '../../../../mock/pay';
+import { memberAccountFixture, storeAccountFixture } from '../../../../mock/members';
+import { mallOrdersSeenBy, moneyOf, statusCodeOf } from '../../../../mock/model/orders';
 import { buildRouteText } from '../../../common/routes/router';
 import { RECORD_RETRY_MS } from '../../../common/mvp/record_confirm';
 import { UNKNOWN_SUBMITS_KEY } from '../../../common/mvp/unknown_submits';
@@ -30,12 +32,20 @@ import {
   topPage,
 } from '../../../test/wallet_harness';
 import { ORDER_INFO_PATH, PAY_RECORD_PATH } from '../../shop_api_paths';
+import { handSignedPayment } from '../../controller/pay/cashier_hand_over';
 import { PASSWORD_EXIST_PATH, WALLET_DETAIL_PATH } from '../../../module_wallet/wallet_api_paths';
+import { requestsSoFar } from '../../../test/requests';
 
 type JsonMap = Record<string, unknown>;
 
 const cashier = (orders: JsonMap[], params: Record<string, string> = {}) =>
   buildRouteText('/shop/payPage', { orders: JSON.stringify(orders), ...params });
+/** The number and amount of one of the account's own orders waiting for its payment, as the mock holds it. */
+const waitingOrderOf = (account: JsonMap): [string, number] => {
+  const o = mallOrdersSeenBy(String(account.userId)).find((x) => statusCodeOf(x) === 1)!;
+  return [o.no, moneyOf(o).total.toNumber()];
+};
+
 const order = (orderNo: string, orderPayAmt: number): JsonMap => ({
   orderNo,
   orderPayAmt,
@@ -51,13 +61,26 @@ function answerWallet(availableBalance: number, passwordFlag = 2) {
   );
 }
 
+/**
+ * What the server says each order owes (by default what its route says, as the lists' answers do);
+ * a test that tells it otherwise answers the orders itself.
+ */
+const serverOrders = new Map<string, JsonMap>();
+
 async function openCashier(orders: JsonMap[], params: Record<string, string> = {}) {
+  for (const o of orders) {
+    const no = String(o.orderNo);
+    if (o.signOrderNo != null) handSignedPayment(o.signOrderNo as string, o.orderNo as string, o.orderPayAmt);
+    else if (!serverOrders.has(no))
+      serverOrders.set(no, { orderNo: no, orderType: 1, orderStatus: 1, totalAmount: o.orderPayAmt });
+  }
   renderApp();
   void openRoute(cashier(orders, params));
   await findTitle('恒睿收银台');
   await waitFor(() => expect(requestsTo(WALLET_DETAIL_PATH)).toHaveLength(1));
   await waitFor(() => expect(screen.getByTestId('pay-wallet')).toHaveTextContent('钱包余额：¥'));
-  await act(async () => new Promise((r) => setTimeout(r, 0)));
+  // Its first loads answered.
+  await requestsSoFar();
 }
 
 const footer = () => screen.getByTestId('pay-footer').textContent ?? '';
@@ -70,6 +93,13 @@ const PAY_NO_PATTERN = /^\/shop\/payResultPage\?payNo=PAY/;
 beforeEach(async () => {
   await freshWallet();
   resetPayMock();
+  serverOrders.clear();
+  mockApi.use(
+    http.get(api(ORDER_INFO_PATH), ({ request }) => {
+      const no = new URL(request.url).searchParams.get('orderNo') ?? '';
+      return ok({ isPromotion: no.startsWith('PR') ? 1 : 0, ...serverOrders.get(no), orderNo: no });
+    }),
+  );
 });
 afterEach(() => vi.useRealTimers());
 
@@ -197,20 +227,39 @@ describe("the server's amounts", () => {
     expect(bodiesTo('mobile/payment/singlePay')[0]).toMatchObject({ payableAmt: Number(amount) });
   }); // prettier-ignore
 
-  it('keeps the amount of an order the server gives none for, and sums the rest from the server', async () => {
+  it.each<[string, JsonMap | null]>([
+    ['an order the server names no amount for', { orderNo: 'SO8', isPromotion: 0 }],
+    ['an order no longer waiting for its payment', { orderNo: 'SO8', orderType: 1, orderStatus: 2, totalAmount: 10 }],
+    ['an order whose answer failed', null],
+  ])('pays nothing with %s among them: no amount shown, the refusal said', async (_what, eight) => {
     loginAs('member');
-    answerOrders({ SO7: { orderNo: 'SO7', orderType: 1, orderStatus: 1, totalAmount: 40 } });
+    answerWallet(500, 1);
+    mockApi.use(
+      http.get(api(ORDER_INFO_PATH), ({ request }) => {
+        const no = new URL(request.url).searchParams.get('orderNo');
+        if (no === 'SO7') return ok({ orderNo: 'SO7', orderType: 1, orderStatus: 1, totalAmount: 40 });
+        return eight ? ok(eight) : fail(500, '系统繁忙');
+      }),
+    );
+    const toasts = toastSpy();
     await openCashier([order('SO7', 0.01), order('SO8', 10)]);
-    await waitFor(() => expect(screen.getByTestId('pay-amount')).toHaveTextContent('¥ 50.00'));
-  });
+    await waitFor(() => expect(requestsTo(ORDER_INFO_PATH)).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('pay-amount')).toHaveTextContent('¥ --'));
+    await tap('去支付');
+    await waitFor(() => expect(toasts()).toContain('订单金额有误，请刷新后重试'));
+    expect(bodiesTo('mobile/payment/singlePay')).toEqual([]);
+    expect(requestsTo(PASSWORD_EXIST_PATH)).toEqual([]);
+  }); // prettier-ignore
 });
 
 describe('paying', () => {
   it('asks the pay password for the wallet and settles at once (store: the combined call)', async () => {
     loginAs('store');
-    await openCashier([order('SO9', 120.5)]);
+    // An order the store bought for its customer, waiting for its payment: the server pays only such.
+    const [no, amount] = waitingOrderOf(storeAccountFixture);
+    await openCashier([order(no, amount)]);
     await tap('去支付');
-    expect(await screen.findByTestId('pay-password-amount')).toHaveTextContent('¥ 120.50');
+    expect(await screen.findByTestId('pay-password-amount')).toHaveTextContent(`¥ ${amount.toFixed(2)}`);
     expect(screen.getByTestId('pay-password-way')).toHaveTextContent('钱包余额');
     const field = screen.getByLabelText('支付密码') as HTMLInputElement;
     expect(field.type).toBe('password');
@@ -225,7 +274,12 @@ describe('paying', () => {
     expect(pageNames().some((name) => name?.startsWith('/shop/payPage'))).toBe(false);
     expect(reloads).toHaveLength(1);
     const [body] = bodiesTo('mobile/payment/associationPay') as JsonMap[];
-    expect(body).toMatchObject({ actualAmt: 120.5, channelCode: 800, payableAmt: '120.50', feeRate: 0 });
+    expect(body).toMatchObject({
+      actualAmt: amount,
+      channelCode: 800,
+      payableAmt: amount.toFixed(2),
+      feeRate: 0,
+    });
     expect(body.walletPassword).toBe(MOCK_PAY_PASSWORD);
   });
 
@@ -502,7 +556,8 @@ describe('the hand-off', () => {
     loginAs('member');
     answerWallet(0, 1);
     nativeAnswers('rcweixin', 'wxPay', false);
-    await openCashier([order('SO1', 100)]);
+    const [no, amount] = waitingOrderOf(memberAccountFixture);
+    await openCashier([order(no, amount)]);
     const button = screen.getAllByRole('button', { name: '去支付' }).at(-1) as HTMLElement;
     await act(async () => {
       fireEvent.click(button);

@@ -83,7 +83,7 @@ function Cashier(props: CashierProps) {
     >
       <PayHeadView
         orders={props.orders}
-        total={presenter.total.toFixed(2)}
+        total={presenter.totalText}
         orderType={props.orderType}
         isPromotion={presenter.promotion}
         isUpgradeVipOrder={props.isUpgradeVipOrder}

@@ -11,6 +11,7 @@ import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_d
 import { LoginMemberType } from '../../../common/model/login_model';
 import type { SigningPurchaseSubmitPresenter } from '../../controller/signing_purchase/signing_purchase_submit_presenter';
 import { Pay85DiscountOrderModel } from '../../model/pay/pay85_discount_order_model';
+import { handSignedPayment, open85Cashier } from '../../controller/pay/cashier_hand_over';
 import { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 import type { SigningPurchaseSubmitPeriodModel } from '../../model/signing_purchase_submit_model';
 import { SubmitOrderDeliveryType } from '../../model/submit_order_model';
@@ -204,9 +205,11 @@ export class SigningPurchaseSubmitActions {
     );
   }
 
-  toPay(signNo: string, totalAmount: number): void {
+  toPay(signNo: string, totalAmount: number | null): void {
     const { payType, isUpgradeOrder } = this.state;
     const order = PayOrderAoModel.create({ signOrderNo: signNo, orderPayAmt: totalAmount });
+    // The commit's answer says what the contract owes: the cashier takes it in memory.
+    handSignedPayment(signNo, null, totalAmount);
     void NavigatorUtils.pushAndParams(
       this.context,
       ShopRoutes.payPage,
@@ -224,7 +227,7 @@ export class SigningPurchaseSubmitActions {
     );
   }
 
-  toDiscountOrderPay(signNo: string, totalAmount: number): void {
+  toDiscountOrderPay(signNo: string, totalAmount: number | null): void {
     const deposit = this.presenter.model.signRelateAmount;
     const order = new Pay85DiscountOrderModel();
     order.protocolOrderNo = signNo;
@@ -236,12 +239,8 @@ export class SigningPurchaseSubmitActions {
     order.isMortgageOrder = true;
     order.id = '';
     order.oid = null;
-    void NavigatorUtils.pushAndParams(
-      this.context,
-      ShopRoutes.pay85DiscountPage,
-      { data: JSON.stringify(order.toJson()) },
-      { replace: true },
-    );
+    // The commit's answer says what the contract owes: the cashier takes it in memory.
+    void open85Cashier(this.context, order, { replace: true });
   }
 }
 

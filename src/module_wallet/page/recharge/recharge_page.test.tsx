@@ -28,6 +28,7 @@ import {
   tap,
   toastSpy,
 } from '../../../test/wallet_harness';
+import { requestsSoFar } from '../../../test/requests';
 
 const RECHARGE = 'mobile/wallet/recharge';
 const statusPage = (params: Record<string, string>) => buildRouteText('/wallet/paymentStatusPage', params);
@@ -281,7 +282,7 @@ describe('paying', () => {
     expect(SpUtil.getString(UNKNOWN_SUBMITS_KEY)).toContain(held.record.query.rechargeNo);
   });
 
-  it('an unknown recharge is asked about before the pay password; "重新提交" then asks for it', async () => {
+  it('an unknown recharge is asked about before the pay password; "重新提交" finds it credited and charges nothing', async () => {
     mockApi.fail(RECHARGE, 'lost');
     await openRecharge();
     await choose('工商银行快捷支付');
@@ -297,11 +298,10 @@ describe('paying', () => {
     expect(await screen.findByText(/充值（¥100.00）可能已经提交成功/)).toBeInTheDocument();
     expect(screen.queryByText('请输入支付密码')).toBeNull();
     await tap('重新提交');
-    await screen.findByText('请输入支付密码');
-    fireEvent.change(input('支付密码'), { target: { value: MOCK_PAY_PASSWORD } });
-    await tap('确定');
-    await waitFor(() => expect(outcome()).toBe('充值成功'));
-    expect(bodiesTo(RECHARGE)).toHaveLength(2);
+    // The transactions show it: said so, no pay password asked, nothing sent.
+    expect(await screen.findByText(/^充值已到账（/)).toBeInTheDocument();
+    expect(screen.queryByText('请输入支付密码')).toBeNull();
+    expect(bodiesTo(RECHARGE)).toHaveLength(1);
   });
 
   it('the signed-card ways ask for the pay password; closing the sheet sends nothing', async () => {
@@ -352,7 +352,7 @@ describe('paying', () => {
     // The back key closes the progress dialog; a second tap must not send again.
     await act(async () => void appNavigator.maybePop());
     await tap('充值');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSoFar();
     expect(bodiesTo(RECHARGE)).toHaveLength(1);
     release();
     await act(async () => undefined);

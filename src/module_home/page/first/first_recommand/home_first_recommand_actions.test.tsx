@@ -81,7 +81,7 @@ describe('banner taps', () => {
     act(() =>
       actions.onSelectBannerAd(
         null,
-        RecommandBannerModel.fromJson({ relateType: 5, linkUrl: 'https://h5.example/a?x=1' }),
+        RecommandBannerModel.fromJson({ relateType: 5, linkUrl: 'https://h5.tessel-mall.example/a?x=1' }),
       ),
     );
     act(() =>
@@ -91,7 +91,9 @@ describe('banner taps', () => {
       ),
     );
     act(() => actions.onSelectBannerAd(null, RecommandBannerModel.fromJson({ relateType: 5, linkUrl: '' })));
-    await waitFor(() => expect(launched()).toEqual([['https://h5.example/a?x=1', '_blank', 'noopener']]));
+    await waitFor(() =>
+      expect(launched()).toEqual([['https://h5.tessel-mall.example/a?x=1', '_blank', 'noopener']]),
+    );
     expect(opened()).toEqual([]);
   });
 });
@@ -146,7 +148,11 @@ describe('category taps', () => {
   });
 
   it('https addresses (types 3 and 6) leave the app; plain http and other schemes do nothing', async () => {
-    for (const linkUrl of ['http://h5.example/c', 'tel:10086', 'https://h5.example/c']) {
+    for (const linkUrl of [
+      'http://h5.tessel-mall.example/c',
+      'tel:10086',
+      'https://h5.tessel-mall.example/c',
+    ]) {
       act(() => actions.onSelectClassify(null, CategoryModel.fromJson({ relateType: 3, linkUrl })));
     }
     act(() =>
@@ -155,17 +161,24 @@ describe('category taps', () => {
         CategoryModel.fromJson({ relateType: 6, linkUrl: 'ftp://h5.example/d' }),
       ),
     );
-    await waitFor(() => expect(launched()).toEqual([['https://h5.example/c', '_blank', 'noopener']]));
+    await waitFor(() =>
+      expect(launched()).toEqual([['https://h5.tessel-mall.example/c', '_blank', 'noopener']]),
+    );
   });
 });
 
 describe('floor pictures', () => {
   it.each([
-    [3, 'https://h5.example/f', false, `/home/h5LinkPage?linkUrl=${enc('https://h5.example/f')}`],
+    [
+      3,
+      'https://h5.tessel-mall.example/f',
+      false,
+      `/home/h5LinkPage?linkUrl=${enc('https://h5.tessel-mall.example/f')}`,
+    ],
     [3, 'file:///etc/hosts', false, null],
     [3, '', false, null],
     [4, '', true, '/shop/signingPurchaseListPage'],
-    [1, 'https://h5.example/f', false, null],
+    [1, 'https://h5.tessel-mall.example/f', false, null],
   ])('type %i %s', async (relateType, linkUrl, needsLogin, route) => {
     const floor = FloorModel.fromJson({ relateType, linkUrl });
     act(() => actions.onFloorPicture(null, floor));

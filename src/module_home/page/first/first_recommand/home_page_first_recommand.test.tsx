@@ -18,6 +18,7 @@ import { pullDown } from '../../../../test/lists';
 import { renderHome } from '../../../../test/render_app';
 import { requestsTo } from '../../../../test/mock_server';
 import { RECOMMEND_LIST_PATH } from '../../../controller/feed_requests';
+import { requestsSoFar } from '../../../../test/requests';
 
 const FEED = '/test/recommendTab';
 
@@ -110,7 +111,8 @@ describe('the recommend tab', () => {
     void openRoute(FEED);
     await screen.findByTestId('recommand-feed');
     await waitFor(() => expect(requestsTo('mobile/home/getFloorPageList')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // Every section's answer handled.
+    await requestsSoFar();
     const feed = screen.getByTestId('recommand-feed');
     expect(feed.children).toHaveLength(0);
     expect(screen.getByTestId('vip-tip')).toBeInTheDocument();

@@ -88,8 +88,6 @@ function answers(frame: HTMLIFrameElement) {
   return () => spy.mock.calls.map((call) => (call[0] as { mobileCallJsMethod: string }).mobileCallJsMethod);
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
 describe('the achievement-centre index channel', () => {
   it.each([
     ['customer_manager', {}, '/customerService?token=TOKEN&topBarHeight=0.0'],
@@ -150,9 +148,11 @@ describe('the achievement-centre index channel', () => {
       post(frame, message);
     }
     post(frame, { actionName: 'customer_query', data: {} }, 'https://evil.example');
-    await settle();
-    expect(pushes()).toEqual([]);
-    expect(appNavigator.stack.length).toBe(stack);
+    // One it hears, after them: its page is the only one opened.
+    post(frame, { actionName: 'customer_query', data: {} });
+    await waitFor(() => expect(pushes()).toHaveLength(1));
+    expect(pushes()[0][0]).toBe('/CommonH5Page');
+    expect(appNavigator.stack.length).toBe(stack + 1);
   });
 });
 
@@ -195,8 +195,10 @@ describe('the business detail channel', () => {
     post(frame, { actionName: 'memberPurchaseAction', data: member({ cardStatus: 'x' }) });
     post(frame, { actionName: 'memberPurchaseAction', data: [member({})] });
     post(frame, { actionName: 'memberModifyAction', data: 'x' });
-    await settle();
-    expect(pushes()).toEqual([]);
+    // A whole record, after them: its page is the only one opened.
+    post(frame, { actionName: 'memberModifyAction', data: member({}) });
+    await waitFor(() => expect(pushes()).toHaveLength(1));
+    expect(pushes()[0][0]).toBe('personal/modifyMemberPage');
   });
 
   it('buying for a member: the lapsed-card dialog, then verification', async () => {
@@ -269,9 +271,8 @@ describe('the business detail channel', () => {
     const [path, params] = pushes()[0] as [string, Record<string, string>];
     expect(path).toBe('personal/modifyMemberPage');
     expect(heldJson(buildRouteText(path, params))).toEqual(data);
+    // Back without a result: what the frame is told follows in order, and the one answer below is the second return's.
     act(() => NavigatorUtils.goBack(null));
-    await settle();
-    expect(answered()).toEqual([]);
     post(frame, { actionName: 'memberModifyAction', data });
     await waitFor(() => expect(pushes()).toHaveLength(2));
     act(() => NavigatorUtils.goBackWithParams(null, true));
@@ -363,7 +364,9 @@ describe('the business detail page with its own web view', () => {
     const frame = await openH5('informationCenter/exBusinessH5Page', { url: `${BASE}/p` });
     const pushes = pushSpy();
     post(frame, { actionName: 'memberPurchaseAction', data: member({}) }, 'https://elsewhere.example');
-    await settle();
-    expect(pushes()).toEqual([]);
+    // The same from its own origin, after it: the only page opened.
+    post(frame, { actionName: 'memberPurchaseAction', data: member({ cardNo: 'M-OWN' }) });
+    await waitFor(() => expect(pushes()).toHaveLength(1));
+    expect(JSON.stringify(pushes()[0])).toContain('M-OWN');
   });
 });

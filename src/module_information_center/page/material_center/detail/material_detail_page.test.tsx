@@ -91,8 +91,8 @@ describe('material detail', () => {
     loginStore();
     detailWith({
       cmsMaterialFileBaseRespVOS: [
-        { fileName: '讲解.mp4', fileSize: '100', fileUrl: 'https://f.example/a.mp4' },
-        { fileName: '播报.MP3', fileSize: '100', fileUrl: 'https://f.example/a.mp3' },
+        { fileName: '讲解.mp4', fileSize: '100', fileUrl: 'https://file.tessel-mall.example/a.mp4' },
+        { fileName: '播报.MP3', fileSize: '100', fileUrl: 'https://file.tessel-mall.example/a.mp3' },
         { fileName: '坏链接.pdf', fileSize: '100', fileUrl: 'javascript:alert(1)' },
       ],
     });
@@ -104,7 +104,7 @@ describe('material detail', () => {
     const browser = vi.spyOn(window, 'open').mockReturnValue(null);
     fireEvent.click(within(files[1]).getByRole('button', { name: '下载' }));
     await waitFor(() => expect(within(files[1]).getByText('已下载')).toBeInTheDocument());
-    expect(browser).toHaveBeenCalledWith('https://f.example/a.mp3', '_blank', 'noopener');
+    expect(browser).toHaveBeenCalledWith('https://file.tessel-mall.example/a.mp3', '_blank', 'noopener');
     expect(requestsTo('mobile/cms/material/saveDownloadLog')[0].body).toEqual({ id: 7, channel: 2 });
 
     // Only web addresses open; the log is sent all the same.

@@ -1,6 +1,6 @@
 import '../../../information_test_utils';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { mockApi } from '../../../../../mock/node';
 import { api } from '../../../../../mock/env';
@@ -17,10 +17,10 @@ import { renderHome } from '../../../../test/render_app';
 import { requestsTo } from '../../../../test/mock_server';
 import { MATERIAL_SEARCH_HISTORY_KEY } from '../../../controller/meterial_search_history_presenter';
 import { loginStore } from '../../../information_test_utils';
+import { requestsSoFar } from '../../../../test/requests';
 
 const LIST = 'mobile/cms/material/queryCmsMaterialList';
 const bodies = () => requestsTo(LIST).map((r) => r.body);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const stored = () => SpUtil.getStringList(MATERIAL_SEARCH_HISTORY_KEY);
 const historyChips = () =>
   within(screen.getByTestId('material-search-history')).queryAllByRole('button', { name: /^(?!删除)/ });
@@ -45,7 +45,7 @@ describe('material search', () => {
   it('opened without a keyword asks nothing; with one it asks page 1 once and pages on by twenty', async () => {
     void openRoute('/informationCenter/materialCenterSearchPage');
     await screen.findByPlaceholderText('请输入素材名称');
-    await settle();
+    await requestsSoFar();
     expect(bodies()).toHaveLength(0);
     await pressBack();
 
@@ -61,8 +61,8 @@ describe('material search', () => {
     expect(await screen.findByText('暂无对应素材')).toBeInTheDocument();
     mockApi.use(http.post(api(LIST), () => fail(500, '服务繁忙')));
     submit('请输入素材名称', '素材');
+    // Said where the failure is handled: what the page shows after it is what stays.
     await waitFor(() => expect(shown).toHaveBeenCalledWith('服务繁忙'));
-    await settle();
     expect(screen.getByText('暂无对应素材')).toBeInTheDocument();
     expect(screen.queryByText(LIST_LOAD_FAILED_HINT)).toBeNull();
   });
@@ -139,7 +139,7 @@ describe('material search history', () => {
     void openRoute('/informationCenter/materialCenterSearchPage');
     submit('请输入素材名称', '无人记录');
     await waitFor(() => expect(bodies().at(-1)).toMatchObject({ keywords: '无人记录' }));
-    await settle();
+    await requestsSoFar();
     expect(stored()).toEqual([]);
   });
 });

@@ -55,7 +55,8 @@ describe('my return coupons: sums and kinds', () => {
     await openPage();
     expect(paths()).toEqual([LIST, SUM, CONF]);
     expect(lists()[0]).toEqual({ pageNum: 1, pageSize: 20, couponStatusList: [2] });
-    expect(screen.getByTestId('return-coupon-available').textContent).toBe('¥755.49');
+    // The orders that made him a VIP gave back the upgrade's share.
+    expect(screen.getByTestId('return-coupon-available').textContent).toBe('¥800.29');
     // What his paid orders not yet completed will give back.
     const expected = mockOrderJsons(String(memberAccountFixture.userId))
       .filter((o) => o.orderStatus === 2 || o.orderStatus === 3)
@@ -115,7 +116,7 @@ describe('my return coupons: sums and kinds', () => {
 describe('"立即提现": the checks in order', () => {
   const withdraw = async () => {
     fireEvent.click(screen.getByText('立即提现'));
-    await settle(30);
+    await settle();
   };
 
   it.each([

@@ -182,7 +182,7 @@ describe('share-coupon pages', () => {
     await waitFor(() => expect(requestsTo('mobile/share/pageBySharer').at(-1)?.query.shareState).toBe('3'));
     const before = requestsTo('mobile/share/pageBySharer').length;
     fireEvent.click(screen.getByLabelText('分享券'));
-    await settle(20);
+    await settle();
     expect(requestsTo('mobile/share/pageBySharer')).toHaveLength(before);
     fireEvent.click(screen.getByLabelText('助力券'));
     await waitFor(() =>

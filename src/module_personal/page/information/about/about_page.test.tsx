@@ -36,7 +36,7 @@ const answer = (clientVersion: unknown) =>
 
 async function check() {
   fireEvent.click(screen.getByText('检查新版本'));
-  await settle(20);
+  await settle();
 }
 
 describe('the about page', () => {

@@ -68,7 +68,7 @@ describe('the certification status page', () => {
     expect(lastToast()).toBe('请上传身份证反面照');
     await pick(BACK, 'reverse.jpg');
     await waitFor(() => expect(requestsTo('member/app/getBackCardInfoByBackImage')).toHaveLength(1));
-    await settle(10);
+    await settle();
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
     fireEvent.click(screen.getByRole('button', { name: '确认' }));
 
@@ -119,7 +119,7 @@ describe('the certification status page', () => {
       const { appNavigator } = await import('../../../../common/routes/navigator/app_navigator');
       appNavigator.pop();
     });
-    await settle(20);
+    await settle();
     expect(requestsTo('member/app/getCurrentUserInfo')).toHaveLength(1);
   });
 
@@ -198,7 +198,7 @@ describe('the ID-card upload', () => {
     await confirm();
     expect(lastToast()).toBe('证件有效期开始时间获取失败，请重新上传');
     answerBack();
-    await settle(20);
+    await settle();
     await confirm();
     expect(lastToast()).toBe('证件有效期结束时获取失败，请重新上传');
     expect(requestsTo('member/app/identityInfoAuth')).toEqual([]);
@@ -221,7 +221,7 @@ describe('the ID-card upload', () => {
     await pick(FRONT, 'front.jpg');
     await pick(BACK, 'reverse.jpg');
     await waitFor(() => expect(requestsTo('member/app/getBackCardInfoByBackImage')).toHaveLength(1));
-    await settle(20);
+    await settle();
     expect(await screen.findByText('身份证号')).toBeInTheDocument();
     expect(screen.queryByText('姓名')).toBeNull();
     await confirm();

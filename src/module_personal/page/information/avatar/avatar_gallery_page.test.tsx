@@ -99,7 +99,7 @@ describe('the avatar gallery', () => {
     loginWith('vip');
     mockApi.use(handler);
     await openGallery();
-    await settle(20);
+    await settle();
     expect(cells()).toEqual([]);
     expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
     if (toast) expect(toasts()).toContain(toast);

@@ -129,7 +129,7 @@ describe('the order detail', () => {
     await vi.waitFor(() => expect(header().textContent).toContain('卖家已发货'));
     expect(screen.queryByTestId('order-logistics')).toBeNull();
     expect(screen.queryByTestId('order-address')).toBeNull();
-    await settle(50);
+    await settle();
     expect(requestsTo('mobile/orderInfo/delivery')).toHaveLength(0);
     void openDetail('SO20261201014');
     await vi.waitFor(() => expect(screen.getByTestId('order-evaluation').textContent).toContain('非常满意'));

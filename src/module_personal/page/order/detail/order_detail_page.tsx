@@ -33,7 +33,7 @@ import {
   creatorDialogText,
   detailHidesBottomBar,
   isOrderCreator,
-  payPageParams,
+  openingPayPageParams,
 } from '../../../controller/order/order_rules';
 import type { OrderListModel } from '../../../../common/model/order/order_list_model';
 import type { SignPayInfoModel } from '../../../model/order/order_small_models';
@@ -121,7 +121,7 @@ export function OrderDetailPage({
     void NavigatorUtils.pushAndParams(
       presenter.view.getContext(),
       ShopRoutes.payPage,
-      payPageParams(o, info ?? {}),
+      openingPayPageParams(o, info ?? {}),
     );
 
   useEffect(() => {

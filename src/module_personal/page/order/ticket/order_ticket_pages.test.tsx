@@ -69,18 +69,18 @@ describe('the invoice page', () => {
     await loginAs('store');
     const launch = vi.spyOn(LaunchUtils, 'launchUrl').mockResolvedValue(true);
     const urls = [
-      'https://invoice.example/file?fileName=A-1.pdf',
-      'https://invoice.example/B-2',
+      'https://file.tessel-mall.example/file?fileName=A-1.pdf',
+      'https://file.tessel-mall.example/B-2',
       'javascript:alert(1)',
-      'http://invoice.example/C-3',
+      'http://file.tessel-mall.example/C-3',
     ];
     void openRoute(`personal/orderDetailTicketListPage?data=${encodeURIComponent(JSON.stringify(urls))}`);
     const links = await screen.findAllByTestId('ticket-link');
     expect(links.map((l) => l.textContent)).toEqual([
       'A-1.pdf',
-      'https://invoice.example/B-2',
+      'https://file.tessel-mall.example/B-2',
       'javascript:alert(1)',
-      'http://invoice.example/C-3',
+      'http://file.tessel-mall.example/C-3',
     ]);
     fireEvent.click(links[2]);
     fireEvent.click(links[3]);

@@ -289,7 +289,7 @@ describe('the return application', () => {
     );
     submit();
     await vi.waitFor(() => expect(requestsTo('mobile/order/return/applyReturn')).toHaveLength(1));
-    await settle(50);
+    await settle();
     expect(top()).toMatch(/^personal\/refundProductPage/);
   });
 });

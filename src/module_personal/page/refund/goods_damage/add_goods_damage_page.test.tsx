@@ -44,7 +44,7 @@ async function openAdd() {
   );
   await vi.waitFor(() => expect(screen.getByTestId('damage-step-1')).toBeTruthy());
   await vi.waitFor(() => expect(requestsTo('mobile/order/damage/getAllDiffDesc')).toHaveLength(1));
-  await settle(20);
+  await settle();
   return { closed };
 }
 
@@ -138,7 +138,7 @@ describe('the submission', () => {
     tap('提交');
     await screen.findByText('确定提交货损货差单吗？');
     tap('取消');
-    await settle(30);
+    await settle();
     expect(requestsTo(DAMAGE_ADD_PATH)).toHaveLength(0);
     expect(screen.getByTestId('damage-step-2')).toBeTruthy();
 
@@ -169,7 +169,7 @@ describe('the submission', () => {
       const success = await screen.findByTestId('damage-success');
       fireEvent.click(within(success).getByText('查看详情'));
       await vi.waitFor(() => expect(top()).toContain('goodsDamageDetailPage'));
-      await settle(50);
+      await settle();
       await pressBack();
       expect(top()).toContain('addGoodsDamagePage');
       if (leave === '返回') fireEvent.click(within(screen.getByTestId('damage-success')).getByText('返回'));

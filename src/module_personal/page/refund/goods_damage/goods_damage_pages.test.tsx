@@ -110,13 +110,13 @@ describe('the hub\'s "货损货差" tab', () => {
     fireEvent.click(within(first).getByText('取消申请'));
     expect(await screen.findByText('确定取消此货损货差单？')).toBeTruthy();
     dialogButton('取消');
-    await settle(20);
+    await settle();
     expect(requestsTo(CANCEL)).toHaveLength(0);
 
     fireEvent.click(within(cards()[0]).getByText('取消申请'));
     await screen.findByText('确定取消此货损货差单？');
     await pressBack();
-    await settle(20);
+    await settle();
     expect(requestsTo(CANCEL)).toHaveLength(0);
 
     fireEvent.click(within(cards()[0]).getByText('取消申请'));

@@ -64,6 +64,7 @@ describe('Discount85ActionUtil', () => {
       CASHIER,
       {
         data: JSON.stringify({
+          protocolOrderNo: null,
           payAmount: 1280.5,
           pxAmount: 0,
           yfAmount: 0,

@@ -2,9 +2,8 @@ import { BaseJavaScriptChannel } from '../../../../H5/base_javascript_channel';
 import type { CommonH5Presenter } from '../../../../H5/presenter/common_h5_presenter';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
-import * as ShopRoutes from '../../../../route_paths/shop';
-
-export const PAY_85_DISCOUNT_ROUTE = ShopRoutes.pay85DiscountPage;
+import { Pay85DiscountOrderModel } from '../../../../module_shop/model/pay/pay85_discount_order_model';
+import { open85Cashier } from '../../../../module_shop/controller/pay/cashier_hand_over';
 
 type JsonObject = Record<string, unknown>;
 const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -53,12 +52,13 @@ export class Discount85JsChannel extends BaseJavaScriptChannel {
     else if (parsed.actionName === 'return') NavigatorUtils.goBack(this.contextOf());
   }
 
+  /** The company's own page names the transfer and what it owes; an amount it leaves out is none. */
   discount85Pay(data: unknown): void {
-    void NavigatorUtils.pushAndParams(
-      this.contextOf(),
-      PAY_85_DISCOUNT_ROUTE,
-      { data: JSON.stringify(pay85DiscountOrder(data)) },
-      { replace: true },
-    );
+    const order = Pay85DiscountOrderModel.fromJson(pay85DiscountOrder(data));
+    const given = isObject(data) ? data.payAmount : null;
+    void open85Cashier(this.contextOf(), order, {
+      replace: true,
+      amounts: { payAmount: typeof given === 'number' ? given : null, pxAmount: 0, yfAmount: 0 },
+    });
   }
 }

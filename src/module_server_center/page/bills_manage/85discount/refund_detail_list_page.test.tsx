@@ -56,9 +56,11 @@ describe('汇退明细', () => {
   it('pages every row without filters, the empty amount and time shown as zero and blank', async () => {
     await waitFor(() => expect(rows()).toHaveLength(20));
     expect(bodies()[0]).toEqual({ storeCode: 'S0571002', pageNum: 1, pageSize: 20 });
-    expect(rows()[7].textContent).toContain('¥0.00');
+    // The transfer the deposit paid before the session leads, then the 30 remittances.
+    expect(rows()[0].textContent).toContain('押货保证金转移');
+    expect(rows()[8].textContent).toContain('¥0.00');
     await pullUp();
-    await waitFor(() => expect(rows()).toHaveLength(30));
+    await waitFor(() => expect(rows()).toHaveLength(31));
     expect(bodies()[1]).toMatchObject({ pageNum: 2 });
   });
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { mockApi } from '../../../../../mock/node';
 import { api } from '../../../../../mock/env';
 import { jsonBody, ok } from '../../../../../mock/utils';
@@ -12,6 +12,7 @@ import { pullUp } from '../../../../test/lists';
 import { renderHome } from '../../../../test/render_app';
 import { BillDetailsListPresenter } from '../../../controller/bills_manage/bill_details_list_presenter';
 import { loginStore, resetStoreGlobals, seen, tap } from '../../../../test/store_harness';
+import { requestsSoFar } from '../../../../test/requests';
 
 const BALANCE = 'appStore/store/inventory/mortgageAmount/listMortgageAmountRecord';
 const REMIT = 'appStore/store/inventory/mortgageAmount/remitDetailSearchList';
@@ -139,10 +140,13 @@ describe('押货余额明细', () => {
   });
 
   it('drops the answer for a month no longer chosen', async () => {
+    // December's answer comes last, after the month chosen since has answered.
+    let answerDecember!: () => void;
+    const december = new Promise<void>((resolve) => (answerDecember = resolve));
     mockApi.use(
       http.post(api(BALANCE), async ({ request }) => {
         const { startMonth } = await jsonBody(request);
-        if (startMonth === '2024-12') await delay(150);
+        if (startMonth === '2024-12') await december;
         return ok({ list: [{ tenType: 1, businessId: `BD-${String(startMonth)}` }] });
       }),
     );
@@ -151,7 +155,9 @@ describe('押货余额明细', () => {
     await tap('上个月');
     await tap('下个月');
     await waitFor(() => expect(bodies(BALANCE)).toHaveLength(3));
-    await act(() => delay(250));
+    await requestsSoFar();
+    answerDecember();
+    await requestsSoFar();
     expect(balanceRows().map((r) => within(r).getByText(/订单号/).textContent)).toEqual([
       '订单号：BD-2025-01',
     ]);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { delay, http } from 'msw';
+import { http } from 'msw';
 import { mockApi } from '../../../../../mock/node';
 import { api } from '../../../../../mock/env';
 import { jsonBody, ok } from '../../../../../mock/utils';
@@ -19,6 +19,7 @@ import {
   tap,
   topPage,
 } from '../../../../test/store_harness';
+import { requestsSoFar } from '../../../../test/requests';
 
 const STATEMENT = 'appStore/deliveryServiceCharge/list';
 const DEDUCTIONS = 'appStore/deliveryServiceCharge/billDetail';
@@ -66,7 +67,7 @@ describe('交付服务费', () => {
     await tap('上个月');
     await waitFor(() => expect(months()).toHaveLength(3));
     await tap('上个月');
-    await act(() => delay(50));
+    await requestsSoFar();
     expect(texts).toEqual(['最多查询3个月数据']);
     expect(months()).toEqual(['2025-01', '2024-12', '2024-11']);
     expect(screen.getByTestId('bill-month').textContent).toBe('2024年11月');
@@ -141,7 +142,7 @@ describe('交付服务费', () => {
     mockApi.use(http.get(api(ADDED), () => ok([])));
     void openRoute('serverCenter/NewsAddedServerFeeDetailPage?month=2024-11');
     await waitFor(() => expect(seen(ADDED)).toHaveLength(2));
-    await act(() => delay(50));
+    await requestsSoFar();
     // The covered first page keeps its total; the new one has none.
     expect(screen.getAllByTestId('added-fee-head')).toHaveLength(2);
     expect(screen.queryAllByTestId('added-fee-total')).toHaveLength(1);
@@ -203,7 +204,7 @@ describe('运费明细', () => {
     expect(within(first).getByText('¥15.50')).toBeInTheDocument();
     expect(first.textContent).toContain('发放日期2024-03-01 09:05');
     await pullUp();
-    await act(() => delay(50));
+    await requestsSoFar();
     expect(seen(SUBSIDIES)).toHaveLength(1);
   });
 

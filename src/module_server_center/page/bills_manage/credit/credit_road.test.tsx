@@ -43,7 +43,7 @@ const rowOf = (card: HTMLElement, title: string) =>
 const ACCOUNT = {
   storeCode: 'S0571003',
   storeName: '杭州滨江服务中心',
-  leaderCardNo: 'M00571003',
+  leaderCardNo: 'S0571003',
   credit: 10000,
   maxRemitAmount: 100000,
   isCreditStoreApply: 0,
@@ -176,7 +176,7 @@ describe('押货额度调整历史', () => {
     expect(screen.getAllByTestId('status-row').map((row) => row.textContent)).toEqual([
       '服务中心编号S0571003',
       '服务中心名字杭州滨江服务中心',
-      '服务人卡号M00571003',
+      '服务人卡号S0571003',
       '当前押货额度（元）¥100000.00',
       '申请调整额度（元）¥150000.00',
       '申请理由旺季备货',
@@ -265,7 +265,7 @@ describe('the credit application', () => {
       within(screen.getByTestId('summary-rows'))
         .getAllByTestId('common-item-value')
         .map((value) => value.textContent),
-    ).toEqual(['S0571003', '杭州滨江服务中心', 'M00571003', '¥10000.00', '¥10000.00']);
+    ).toEqual(['S0571003', '杭州滨江服务中心', 'S0571003', '¥10000.00', '¥10000.00']);
     expect(pageNames().map((n) => n?.split('?')[0])).toEqual([
       '/',
       'serverCenter/billsManageHomePage',
@@ -348,7 +348,7 @@ describe('the deposit-limit application', () => {
       within(screen.getByTestId('summary-rows'))
         .getAllByTestId('common-item-value')
         .map((value) => value.textContent),
-    ).toEqual(['S0571003', '杭州滨江服务中心', 'M00571003', '¥100000.00', '¥80000.50', '旺季备货']);
+    ).toEqual(['S0571003', '杭州滨江服务中心', 'S0571003', '¥100000.00', '¥80000.50', '旺季备货']);
   });
 });
 

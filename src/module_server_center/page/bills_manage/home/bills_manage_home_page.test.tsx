@@ -25,6 +25,7 @@ import {
 } from '../../../../test/store_harness';
 import { BillManagerModelUpdateNotify } from '../../../server_center_events';
 import { DEPOSIT_MSG_PATH, SIGN_BANK_ACCOUNT_LIST_PATH } from '../../../../module_shop/shop_api_paths';
+import { requestsSoFar } from '../../../../test/requests';
 
 const HOME = 'serverCenter/billsManageHomePage';
 const ACCOUNT = 'appStore/store/inventory/mortgageAmount/getMortgageAmountByStoreCode';
@@ -93,7 +94,7 @@ describe('the 1:3 head', () => {
     const subscription = eventBus.on(BillManagerModelUpdateNotify, (e) => updates.push(e));
     await openHome();
     await waitFor(() => expect(seen(ACCOUNT)).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await requestsSoFar();
     expect(screen.queryByTestId('bills-head-13')).toBeNull();
     expect(updates).toHaveLength(0);
     subscription.cancel();

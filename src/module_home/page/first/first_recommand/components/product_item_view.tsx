@@ -62,15 +62,12 @@ export interface ProductItemViewProps {
   eager?: boolean;
 }
 
-// The corners of a card and of its picture, by radius: the same strings for every card.
-const corners = new Map<number, { card: string; picture: string }>();
+// The corners of a card, by radius: the same string for every card.
+const corners = new Map<number, string>();
 function cornersOf(radius: number) {
   let found = corners.get(radius);
-  if (!found) {
-    found = {
-      card: _getBorderRadius(RadiusMode.all, w(radius)),
-      picture: _getBorderRadius(RadiusMode.leftRightTop, w(radius)),
-    };
+  if (found === undefined) {
+    found = _getBorderRadius(RadiusMode.all, w(radius));
     corners.set(radius, found);
   }
   return found;
@@ -83,7 +80,8 @@ const INTERGRAL_STYLE: TextStyle = { color: FEED_GREY, fontSize: sp(24) };
  * The feed's product card: picture, name, code, PV and price; the whole card is one tap target.
  * Long lists redraw their mounted rows when a page of products arrives: a card whose product and
  * tap handler are the same is not drawn again. Long lists mount many cards: the picture and the
- * lines under it are the card's own children, with no boxes between.
+ * lines under it are the card's own children, with no boxes between, and the card's clip rounds
+ * the picture's corners (no clip of its own).
  */
 export const ProductItemView = memo(function ProductItemView({
   product,
@@ -97,12 +95,11 @@ export const ProductItemView = memo(function ProductItemView({
   intergralStyle = INTERGRAL_STYLE,
   eager,
 }: ProductItemViewProps) {
-  const round = cornersOf(radius);
   // Only what varies per card is inline; the rest is the card's class.
   const box: CSSProperties = {
     width: width === undefined ? undefined : cssLen(width),
     height: itemHeight === undefined ? undefined : cssLen(itemHeight),
-    borderRadius: round.card,
+    borderRadius: cornersOf(radius),
   };
   return (
     <div
@@ -121,7 +118,6 @@ export const ProductItemView = memo(function ProductItemView({
         fit="cover"
         holderImg="home/product_default"
         eager={eager}
-        borderRadius={round.picture}
         style={FULL_WIDTH}
         bare
       />

@@ -4,7 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { http } from 'msw';
 import { mockApi } from '../../../../../../mock/node';
 import { api } from '../../../../../../mock/env';
-import { ok } from '../../../../../../mock/utils';
+import { ok, shiftMockClock } from '../../../../../../mock/utils';
+import { GIVE_UP_MS, RECORDS_GRACE_MS } from '../../../../../common/mvp/records_rule';
 import { EventBusUntil } from '../../../../../common/event/event_bus_until';
 import { reloadReturnCouponList_EventKey } from '../../../../personal_event_keys';
 import {
@@ -38,7 +39,7 @@ async function lookUp(text: string) {
   fireEvent.focus(numberField());
   fireEvent.change(numberField(), { target: { value: text } });
   fireEvent.blur(numberField());
-  await settle(30);
+  await settle();
 }
 
 async function openTransfer(count = 20) {
@@ -103,7 +104,7 @@ describe('choosing and sending coupons', () => {
     expect(checked()).toBe(20);
     await pullDown();
     await waitFor(() => expect(requestsTo(LIST)).toHaveLength(2));
-    await settle(20);
+    await settle();
     expect(checked()).toBe(20);
     expect(selectAllMark()).toBe('cart/cart_sel');
     await pullUp();
@@ -148,6 +149,31 @@ describe('choosing and sending coupons', () => {
     expect(heard).toBe(1);
     expect(numberField().value).toBe('S0571003');
     EventBusUntil.getInstance().off(reloadReturnCouponList_EventKey, hear);
+  });
+
+  it('sent again after a lost one and refused as no longer transferable: said as submitted, and they leave the list', async () => {
+    await openTransfer();
+    await lookUp('S0571003');
+    await waitFor(() => expect(nameField().value).toBe('杭州滨江服务中心'));
+    fireEvent.click(cards()[1]);
+    fireEvent.click(cards()[3]);
+    mockApi.fail(TRANSFER, 'lost');
+    fireEvent.click(button());
+    fireEvent.click(await screen.findByText('重新提交'));
+    // Its records are asked first; they answer without it long after the give-up, so it goes again.
+    mockApi.use(http.post(api('mobile/wallet/second/coupon/transshopHistory'), () => ok({ list: [] })));
+    shiftMockClock(GIVE_UP_MS + RECORDS_GRACE_MS);
+    try {
+      expect(await screen.findByText('转店申请已提交成功')).toBeInTheDocument();
+    } finally {
+      shiftMockClock(0);
+    }
+    expect(requestsTo(TRANSFER)).toHaveLength(2);
+    expect(toasts()).not.toContain('所选购物礼券不可转店');
+    fireEvent.click(screen.getByText('知道了'));
+    // The list is asked again: what it shows is what the member still holds, nothing ticked.
+    await waitFor(() => expect(requestsTo(LIST)).toHaveLength(2));
+    expect(checked()).toBe(0);
   });
 
   it('a number edited after the lookup is looked up before sending, so number and name belong together', async () => {

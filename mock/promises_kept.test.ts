@@ -1,0 +1,185 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import {
+  issueMockLogin,
+  memberAccountFixture,
+  ordinaryAccountFixture,
+  store13AccountFixture,
+  storeAccountFixture,
+} from './members';
+import { product } from './model/catalogue';
+import { moveOrder, orderByNo, payMallOrder, receiveMallOrder } from './model/orders';
+import { personByCard } from './model/people';
+import { resetSessionState } from './session_state';
+import { getAs, listOf, paySigned85As, postAs } from './test_calls';
+
+type JsonMap = Record<string, unknown>;
+
+// What a screen promises an order (its 购物礼券, the upgrade) is what the order books and every
+// later screen shows, whatever road the order came by.
+
+const VIP = 'promises-vip';
+const WAITING = 'promises-waiting';
+const T13 = 'promises-13';
+const T85 = 'promises-85';
+
+answerWithMockApi();
+
+beforeEach(() => {
+  resetSessionState();
+  issueMockLogin(memberAccountFixture, VIP);
+  issueMockLogin(ordinaryAccountFixture, WAITING);
+  issueMockLogin(store13AccountFixture, T13);
+  issueMockLogin(storeAccountFixture, T85);
+});
+
+describe('the 购物礼券 an order promises', () => {
+  // 陈静's card and 孙小美's (M30003) wait for their upgrade; P20240506 and QP076 are upgrade products.
+  it.each([
+    ['陈静 buys the upgrade product', WAITING, 'M00316701', 'P20240506', 0, 0.12],
+    ['陈静 buys an ordinary product', WAITING, 'M00316701', 'P20240502', 0, 0],
+    ['the 1:3 store buys 孙小美 an upgrade pack', T13, 'M30003', 'QP076', 1, 0.12],
+    ['the 1:3 store buys 孙小美 an ordinary product', T13, 'M30003', 'QP001', 1, 0],
+    ['the VIP buys an ordinary product', VIP, 'M00316688', 'P20240502', 0, 0.05],
+  ])(
+    '%s: the settlement, the order it books and the ticket its receipt gives are one share of it',
+    async (_, token, card, code, sourceType, rate) => {
+      const buyer = personByCard(card)!;
+      const body = {
+        sourceType,
+        customerCard: card,
+        customerId: buyer.id,
+        productList: [{ serialNo: code, number: 1 }],
+        expressType: 1,
+      };
+      const price = (await postAs(token, 'mobile/order/carts/toSettlement', body)).price as JsonMap;
+      expect(price.returnRate).toBe(rate);
+      const { orderNo } = await postAs(token, 'mobile/trade/orderCommit', body);
+      const order = orderByNo(orderNo)!;
+      const detail = () => getAs(token, `mobile/orderInfo/getOrderInfo?orderNo=${String(orderNo)}`);
+      expect([(await detail()).returnCouponRate, (await detail()).returnCoupon]).toEqual([
+        rate,
+        price.returnAmount,
+      ]);
+      // Paid (an upgrade order makes its buyer a VIP then), shipped and received.
+      expect(payMallOrder(order, { payType: 800, payNo: 'TEST' }, order.opener)).toBe(true);
+      moveOrder(orderByNo(orderNo)!, 'shipped', null);
+      expect(receiveMallOrder(orderByNo(orderNo)!, buyer.id)).toBe(true);
+      expect([(await detail()).returnCouponRate, (await detail()).returnCoupon]).toEqual([
+        rate,
+        price.returnAmount,
+      ]);
+      issueMockLogin({ ...ordinaryAccountFixture, userId: buyer.id }, 'promises-buyer');
+      const earned = listOf(
+        await postAs('promises-buyer', 'mobile/wallet/getSecondCouponList', {
+          pageNum: 1,
+          pageSize: 200,
+          couponStatusList: [1, 2, 3, 4, 5, 6, 7, 8],
+        }),
+      ).filter((t) => t.sourceOrderNo === orderNo);
+      expect(earned.map((t) => t.secondCouponAmount)).toEqual(rate > 0 ? [price.returnAmount] : []);
+    },
+  );
+});
+
+describe('an unpaid upgrade order', () => {
+  it.each([
+    ['the VIP 李晓', VIP, 0],
+    ['陈静, waiting for her upgrade', WAITING, 1],
+  ])("is %s's only while the buyer waits for the upgrade it makes", async (_, token, count) => {
+    const me = await getAs(token, 'mobile/personalInfo/getCurrentUserInfo');
+    const unpaid = listOf(
+      await postAs(token, 'mobile/orderInfo/getClientOrderList', {
+        orderStatus: [1],
+        pageNum: 1,
+        pageSize: 50,
+      }),
+    );
+    const upgrading = unpaid.filter((o) => o.isUpgrade === 1);
+    expect(upgrading.map((o) => o.customerId)).toEqual(Array(count).fill(me.id ?? me.memberId));
+    for (const o of upgrading) {
+      const detail = await getAs(token, `mobile/orderInfo/getOrderInfo?orderNo=${String(o.orderNo)}`);
+      const lines = detail.orderProductVOList as JsonMap[];
+      const pv = lines.reduce((n, l) => n + Number(l.pv) * Number(l.quantity), 0);
+      expect([
+        me.memberType,
+        lines.some((l) => product(String(l.serialNo))?.detail.upgrade === true) || pv >= 600,
+      ]).toEqual([1, true]);
+      expect(detail.returnCouponRate).toBe(0.12);
+    }
+  });
+});
+
+describe('a signing paid as an upgrade order', () => {
+  it("makes its customer a VIP, as its settlement says: 王芳's card waits for the upgrade", async () => {
+    const card = () => getAs(T85, 'mobile/loginregister/selectInfoByCardNo?cardNo=60316701');
+    expect([(await card()).cardStatus, (await card()).memberType]).toEqual([-2, 1]);
+    const body = {
+      sourceType: 0,
+      promotionId: '1790000000070001',
+      customerCard: '60316701',
+      customerId: '1790000000000711',
+      expressType: 1,
+    };
+    const settled = await postAs(T85, 'mobile/orderSign/signToSettlement', body);
+    expect(settled.promptForUpgrade).toBeTruthy();
+    const orders = (settled.orderSignList as JsonMap[]).map((p) => ({ signNumber: p.signNumber }));
+    const { signNo } = await postAs(T85, 'mobile/orderSign/signCommit', { ...body, orders });
+    const signed = () => getAs(T85, `mobile/orderSign/orderSignDetail?signNo=${String(signNo)}`);
+    expect((await signed()).isUpgrade).toBe(1);
+    const amount = Number((await signed()).mortgageDepositAmount);
+    expect((await paySigned85As(T85, storeAccountFixture, String(signNo), amount)).code).toBe(200);
+    expect((await signed()).signStatus).toBe(2);
+    expect([(await card()).cardStatus, (await card()).memberType]).toEqual([0, 2]);
+    // A VIP's next signing promises no upgrade.
+    expect((await postAs(T85, 'mobile/orderSign/signToSettlement', body)).promptForUpgrade).toBeNull();
+  });
+});
+
+describe("a signed order's coupons", () => {
+  it('are listed by their kind on its detail, each as the signing chose it: a 电子礼券 is one, a 购物礼券 two', async () => {
+    const [ticket] = listOf(
+      await postAs(VIP, 'mobile/wallet/getSecondCouponList', {
+        pageNum: 1,
+        pageSize: 20,
+        couponStatusList: [2],
+      }),
+    );
+    const signing = {
+      sourceType: 0,
+      promotionId: '1790000000070002',
+      customerCard: memberAccountFixture.cardNo,
+      customerId: memberAccountFixture.userId,
+      payType: 1,
+    };
+    // The first preview's pick of a 电子礼券, which the app sends back as chosen.
+    const first = await postAs(VIP, 'mobile/orderSign/signToSettlement', signing);
+    const [pick] = (first.orderSignList as JsonMap[])[0].recommendGiftList as JsonMap[];
+    const body = {
+      ...signing,
+      orders: [
+        {
+          signNumber: 1,
+          giftList: [{ grantdtlId: pick.couponId }],
+          secondCouponList: [{ secondCouponId: ticket.secondCouponId }],
+        },
+      ],
+    };
+    const settled = await postAs(VIP, 'mobile/orderSign/signToSettlement', body);
+    expect(settled.giftCouponAmount).toBeGreaterThan(0);
+    const { signNo } = await postAs(VIP, 'mobile/orderSign/signCommit', body);
+    const detail = await getAs(VIP, `mobile/orderSign/orderSignDetail?signNo=${String(signNo)}`);
+    const listed = detail.couponList as JsonMap[];
+    const total = (type: number) =>
+      listed.filter((c) => c.couponType === type).reduce((n, c) => n + Number(c.couponAmount), 0);
+    expect(listed.map((c) => c.couponType).sort()).toEqual([1, 2]);
+    expect([total(1), total(2)]).toEqual([settled.giftCouponAmount, settled.secCouponAmount]);
+    // Held for the signing, the 电子礼券 serves no other settlement.
+    const again = await postAs(VIP, 'mobile/orderSign/signToSettlement', {
+      ...body,
+      promotionId: '1790000000070001',
+    });
+    expect((again.orderSignList as JsonMap[])[0].useGiftList).toEqual([]);
+  });
+});
