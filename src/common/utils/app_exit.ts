@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Settings } from '../../config/settings';
 import { printLog } from './log_utils';
+import { textPx } from '../../config/design_units';
 
 export const APP_CLOSED_SCREEN_ID = 'app-closed';
 
@@ -23,13 +24,13 @@ function showClosedScreen(): void {
     justifyContent: 'center',
     background: '#ffffff',
     color: '#535457',
-    fontSize: '15px',
+    fontSize: textPx(15),
     lineHeight: '1.6',
     textAlign: 'center',
   });
   const title = document.createElement('div');
   title.textContent = `${Settings.appName}已退出`;
-  title.style.fontSize = '17px';
+  title.style.fontSize = textPx(17);
   title.style.color = '#02061a';
   const hint = document.createElement('div');
   hint.textContent = '请关闭此页面';

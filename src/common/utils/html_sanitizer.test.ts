@@ -69,6 +69,16 @@ describe('sanitizeServerHtml', () => {
   });
 
   it.each([
+    ['a font size in pixels', 'font-size:16px', 'font-size', '1rem'],
+    ['one in points', 'font-size: 12pt !important', 'font-size', '1rem'],
+    ['a line height in pixels', 'line-height: 24px', 'line-height', '1.5rem'],
+    ['a relative size, left as it is', 'font-size: 1.2em', 'font-size', '1.2em'],
+  ])('makes %s follow the text size', (_name, style, property, value) => {
+    const block = clean(`<p style="${style}">澄柚植物蛋白粉 450g</p>`).firstElementChild as HTMLElement;
+    expect(block.style.getPropertyValue(property)).toBe(value);
+  });
+
+  it.each([
     ['javascript:', '<a href="javascript:alert(1)">x</a>', null],
     ['data:', '<a href="data:text/html,hi">x</a>', null],
     ['a relative path', '<a href="/login">x</a>', null],

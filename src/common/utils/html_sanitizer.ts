@@ -95,6 +95,21 @@ function neutralisePosition(element: Element): void {
   }
 }
 
+const ABSOLUTE_LENGTH = /^(-?\d*\.?\d+)(px|pt)$/i;
+
+// The content's text follows the user's text size as the app's does: a font size or line height in
+// CSS pixels or points is given in rem instead (16 px to the root's size).
+function followTextSize(element: Element): void {
+  const style = (element as HTMLElement).style as CSSStyleDeclaration | undefined;
+  if (!style || !element.hasAttribute('style')) return;
+  for (const property of ['font-size', 'line-height']) {
+    const length = ABSOLUTE_LENGTH.exec(style.getPropertyValue(property).trim());
+    if (!length) continue;
+    const px = Number(length[1]) * (length[2].toLowerCase() === 'pt' ? 4 / 3 : 1);
+    style.setProperty(property, `${px / 16}rem`, style.getPropertyPriority(property));
+  }
+}
+
 // Its own instance, so the hooks below never touch another use of the library.
 let purifier: ReturnType<typeof DOMPurify> | null = null;
 
@@ -104,6 +119,7 @@ function serverHtmlPurifier(): ReturnType<typeof DOMPurify> {
   instance.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof window.Element)) return;
     neutralisePosition(node);
+    followTextSize(node);
     if (LINK_TAGS.has(node.tagName)) {
       // Only web addresses and phone numbers survive; the view decides what a tap does.
       const href = node.getAttribute('href');

@@ -212,6 +212,8 @@ export function QXInput({
     onCompositionStart,
     onCompositionEnd,
     placeholder: hint,
+    // The box draws a one-line field's hint while the field is empty (qx_input.css).
+    'data-hint': !multiline && text === '' && hint !== '' ? hint : undefined,
     maxLength,
     disabled: !enabled,
     readOnly,
@@ -227,7 +229,8 @@ export function QXInput({
         display: 'flex',
         ...ALIGN[alignment ?? 'center'],
         width: width === undefined ? '100%' : cssLen(width),
-        height: height === undefined ? undefined : cssLen(height),
+        // A one-line field's height is its least: its hint may wrap at a large text size.
+        [multiline ? 'height' : 'minHeight']: height === undefined ? undefined : cssLen(height),
         minWidth: 0,
       }}
     >

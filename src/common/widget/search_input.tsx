@@ -135,7 +135,6 @@ export function SearchInput(props: SearchInputProps) {
 
   return (
     <QxContainer
-      height={height}
       width={width}
       radius={radius}
       padding={padding}
@@ -143,7 +142,13 @@ export function SearchInput(props: SearchInputProps) {
       borderWidth={borderWidth}
       borderWays={borderWays}
       // Given as the background itself: the box's empty background shorthand resets a colour.
-      style={{ display: 'flex', alignItems: 'center', background: cssColor(bgColor) }}
+      // Its height is the least one: a hint that wraps at a large text size makes it taller.
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        background: cssColor(bgColor),
+        minHeight: cssLen(height),
+      }}
     >
       {leftChild}
       <div
@@ -164,6 +169,8 @@ export function SearchInput(props: SearchInputProps) {
           onEnterPress={(event) => onComplete?.((event.target as HTMLInputElement).value)}
           enterKeyHint="search"
           placeholder={hint}
+          // The box draws the hint while the field is empty (qx_input.css).
+          data-hint={value.text === '' && hint !== '' ? hint : undefined}
           maxLength={maxLength}
           type={mode.type}
           inputMode={mode.inputMode}

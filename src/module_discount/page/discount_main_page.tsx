@@ -212,7 +212,7 @@ export function DiscountMainPagePage({
           <div
             style={{
               marginTop: w(24),
-              height: w(88),
+              minHeight: w(88),
               padding: `0 ${w(24)}`,
               display: 'flex',
               alignItems: 'center',

@@ -1,5 +1,6 @@
 import { sp, w } from '../../config/design_units';
 import { AppUIConfig } from '../../config/app_ui_config';
+import { wholeRuns } from '../../common/widget/whole_text';
 
 /** A grey label at the left and its dark value right-aligned, as the tools' cards show them. */
 export function LabelValueLine({
@@ -30,7 +31,7 @@ export function LabelValueLine({
           overflowWrap: 'anywhere',
         }}
       >
-        {value}
+        {wholeRuns(value)}
       </span>
     </div>
   );

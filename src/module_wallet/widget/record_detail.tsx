@@ -3,6 +3,7 @@ import { AppUIConfig } from '../../config/app_ui_config';
 import { sp, w } from '../../config/design_units';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { QXAppbar } from '../../common/widget/qx_appbar';
+import { wholeRuns } from '../../common/widget/whole_text';
 import { pageColumn } from './wallet_styles';
 
 /** A record's detail page: the app bar and, on white, the head block over the rows. */
@@ -54,7 +55,7 @@ export function RecordDetailPage({
               color: AppUIConfig.colors.textColor,
             }}
           >
-            {amount}
+            {wholeRuns(amount)}
           </div>
         </div>
         {children}
@@ -63,7 +64,10 @@ export function RecordDetailPage({
   );
 }
 
-/** A grey title and its value on the right, over a thin line unless it is the last. */
+/**
+ * A grey title and its value on the right, over a thin line unless it is the last. Codes, numbers
+ * and amounts in the value never break: one with no room beside the title goes under it.
+ */
 export function DetailRow({
   title,
   value,
@@ -78,7 +82,9 @@ export function DetailRow({
       data-testid="detail-row"
       style={{
         display: 'flex',
+        flexWrap: 'wrap',
         alignItems: 'center',
+        columnGap: w(16),
         margin: `0 ${w(30)}`,
         padding: `${w(28)} 0`,
         borderBottom: hideDivider ? 'none' : `1px solid ${AppUIConfig.colors.lineColor}`,
@@ -88,14 +94,13 @@ export function DetailRow({
       <span style={{ flexShrink: 0, color: AppUIConfig.colors.textHintColor }}>{title}</span>
       <span
         style={{
-          flex: 1,
-          minWidth: 0,
+          flex: '1 1 0',
           textAlign: 'right',
           color: AppUIConfig.colors.textColor,
           wordBreak: 'break-all',
         }}
       >
-        {value ?? ''}
+        {wholeRuns(value ?? '')}
       </span>
     </div>
   );

@@ -123,7 +123,7 @@ export function QXDialog({
         {hasInput ? (
           <div
             style={{
-              height: w(68),
+              minHeight: w(68),
               margin: `0 ${w(40)}`,
               padding: `0 ${w(20)}`,
               borderRadius: w(10),

@@ -1,4 +1,4 @@
-import { useReducer, type CSSProperties } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
@@ -8,6 +8,7 @@ import { BaseUtilModel } from '../../../common/model/base_util_model';
 import { ImageUtils } from '../../../common/utils/image_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { TapArea } from '../../../common/widget/tap_area';
+import { Whole } from '../../../common/widget/whole_text';
 import type { CouponListModel } from '../../../common/model/coupon_list_model';
 import { AppShades } from '../../../config/app_shades';
 
@@ -46,8 +47,6 @@ function ruleLines(coupon: CouponListModel): string[] {
   if (TextUtils.isNotEmpty(coupon.remarks)) lines.push(`优惠券说明：${coupon.remarks}`);
   return lines;
 }
-
-const ellipsis: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 
 /** One member coupon as a ticket, with its use rules folded underneath. */
 export function CouponListItem({
@@ -97,23 +96,26 @@ export function CouponListItem({
             style={{ position: 'absolute', top: 0, right: 0 }}
           />
         )}
+        {/* At least the ticket's stub; a face value too wide for it widens it, whole. */}
         <div
           style={{
-            width: w(200),
+            flex: `0 0 ${w(200)}`,
+            padding: `0 ${w(6)}`,
+            boxSizing: 'border-box',
+            textAlign: 'center',
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
             justifyContent: 'center',
-            flexShrink: 0,
             color: usable ? RED : GREY,
           }}
         >
-          <div style={{ ...ellipsis, maxWidth: w(190), fontWeight: 700 }}>
+          <div style={{ fontWeight: 700 }}>
             {amount !== null && amount >= 0 ? (
-              <>
+              <Whole>
                 <span style={{ fontSize: sp(24) }}>￥</span>
                 <span style={{ fontSize: sp(52) }}>{MoneyFormatUtils.toStringAsFied(amount, 0)}</span>
-              </>
+              </Whole>
             ) : (
               <span style={{ fontSize: sp(32) }}>产品兑换券</span>
             )}
@@ -145,7 +147,7 @@ export function CouponListItem({
             gap: w(8),
           }}
         >
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(8), paddingRight: w(60) }}>
+          <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8), paddingRight: w(60) }}>
             {typeText !== '' && (
               <span
                 data-testid="coupon-type"
@@ -161,9 +163,12 @@ export function CouponListItem({
                 {typeText}
               </span>
             )}
+            {/* The name says what the coupon is: it wraps, never cut. */}
             <span
+              data-testid="coupon-name"
               style={{
-                ...ellipsis,
+                minWidth: 0,
+                overflowWrap: 'anywhere',
                 fontSize: sp(28),
                 fontWeight: 500,
                 color: usable ? AppUIConfig.colors.textColor : GREY,

@@ -208,7 +208,7 @@ export function CustomerSearchDetailPage({ data }: { data?: unknown }) {
           style={{
             display: 'flex',
             alignItems: 'center',
-            height: w(72),
+            minHeight: w(72),
             padding: `0 ${w(8)} 0 ${w(20)}`,
             borderRadius: w(36),
             background: AppUIConfig.colors.whiteColor,

@@ -91,7 +91,7 @@ export function CustomerSearchIndexPage() {
       >
         <div
           style={{
-            height: w(88),
+            minHeight: w(88),
             padding: `0 ${w(24)}`,
             display: 'flex',
             alignItems: 'center',

@@ -49,7 +49,7 @@ function InputRow({
 }) {
   return (
     <div
-      style={{ display: 'flex', alignItems: 'center', gap: w(20), height: w(100), borderBottom: HAIRLINE }}
+      style={{ display: 'flex', alignItems: 'center', gap: w(20), minHeight: w(100), borderBottom: HAIRLINE }}
     >
       <span style={{ flexShrink: 0, fontSize: sp(28), color: DARK }}>
         <span style={{ color: RED }}>* </span>

@@ -163,7 +163,7 @@ export function QueryStorePage() {
       <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
         <div
           style={{
-            height: w(100),
+            minHeight: w(100),
             display: 'flex',
             alignItems: 'center',
             gap: w(16),

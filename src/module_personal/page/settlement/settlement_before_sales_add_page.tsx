@@ -117,7 +117,7 @@ export function SettlementBeforeSalesAddPage() {
       >
         <div
           style={{
-            height: w(88),
+            minHeight: w(88),
             padding: `0 ${w(24)}`,
             display: 'flex',
             alignItems: 'center',

@@ -44,7 +44,7 @@ function InputRow(props: {
       style={{
         display: 'flex',
         alignItems: 'center',
-        height: w(100),
+        minHeight: w(100),
         margin: `0 ${w(24)}`,
         borderBottom: `1px solid ${AppUIConfig.colors.lightDividerColor}`,
       }}

@@ -107,7 +107,16 @@ export function InventoryManageTopView({
         ))}
       </div>
       <div style={{ height: 1, background: AppUIConfig.colors.dividerColor, margin: `${w(24)} ${w(24)}` }} />
-      <div style={{ display: 'flex', justifyContent: 'space-around' }}>
+      {/* Each label keeps to its own cell: at a large text size the entries wrap onto two rows. */}
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'space-around',
+          gap: `${w(24)} ${w(16)}`,
+          padding: `0 ${w(12)}`,
+        }}
+      >
         {ENTRIES.map((entry) => (
           <TapArea
             key={entry.label}
@@ -118,10 +127,13 @@ export function InventoryManageTopView({
                 else void NavigatorUtils.push(context, entry.route);
               })
             }
-            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+            testId="inventory-entry"
+            style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
           >
             <LoadAssetImage image={entry.icon} format="png" width={w(64)} height={w(64)} />
-            <span style={{ fontSize: sp(24), marginTop: w(8) }}>{TextUtils.getNonStr(entry.label)}</span>
+            <span style={{ fontSize: sp(24), marginTop: w(8), textAlign: 'center' }}>
+              {TextUtils.getNonStr(entry.label)}
+            </span>
           </TapArea>
         ))}
       </div>

@@ -30,7 +30,7 @@ function InputLine({
   phone?: boolean;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: w(100), borderBottom: LINE, gap: w(20) }}>
+    <div style={{ display: 'flex', alignItems: 'center', minHeight: w(100), borderBottom: LINE, gap: w(20) }}>
       <span style={{ flexShrink: 0, fontSize: sp(28), color: DARK }}>
         <span style={{ color: RED }}>*</span>
         {title}

@@ -11,6 +11,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { PageHeading } from '../../../common/widget/screen_reader_text';
 import { TesselButton } from '../../../common/widget/tessel_button';
+import { wholeRuns } from '../../../common/widget/whole_text';
 import { serviceHotline } from '../../controller/pay/service_hotline';
 import { PayResultPresenter } from '../../controller/pay/pay_result_presenter';
 import type { PayResultContract } from '../../controller/pay/pay_result_contract';
@@ -44,7 +45,10 @@ function NumberRow({ label, value }: { label: string; value: string }) {
         fontSize: sp(28),
       }}
     >
-      <span style={{ flex: 1 }}>{`${label}${value}`}</span>
+      <span style={{ flex: 1 }}>
+        {label}
+        {wholeRuns(value)}
+      </span>
       <TapArea label="复制" onTap={() => copyWithToast(value)}>
         <span style={{ color: AppUIConfig.colors.linkColor }}>复制</span>
       </TapArea>

@@ -20,6 +20,7 @@ import {
   toastSpy,
 } from '../../../test/wallet_harness';
 import { PAY_RECORD_PATH, SIGNED_PAY_RECORD_PATH } from '../../shop_api_paths';
+import { breakableValues } from '../../../test/whole_values';
 
 type JsonMap = Record<string, unknown>;
 
@@ -64,6 +65,7 @@ describe('the pay success page', () => {
     expect(row('pay-result-number')).toBe('订单编号SO1');
     expect(screen.getByText('恒睿钱包支付')).toBeInTheDocument();
     expect(row('pay-result-channel')).toBe('微信¥100.50');
+    expect(breakableValues(screen.getByTestId('pay-result-amount').closest('[data-route]')!)).toEqual([]);
     // Left only through its buttons.
     await pressBack();
     expect(pageNames().at(-1)).toMatch(/^\/shop\/payResultPage/);
@@ -147,6 +149,9 @@ describe('the pay failure page', () => {
     await open('/shop/payResultFailedPage', { payNo: 'PAY4' });
     await waitFor(() => expect(screen.getAllByTestId('pay-failed-number')).toHaveLength(7));
     expect(screen.getByText('支付失败的订单')).toBeInTheDocument();
+    expect(breakableValues(screen.getAllByTestId('pay-failed-number')[0].closest('[data-route]')!)).toEqual(
+      [],
+    );
     await tap('查看全部');
     expect(screen.getAllByTestId('pay-failed-number')).toHaveLength(8);
     await tap('收起');

@@ -195,7 +195,7 @@ export function MemberLookupHome({
           <div
             style={{
               marginTop: w(24),
-              height: w(88),
+              minHeight: w(88),
               padding: `0 ${w(24)}`,
               display: 'flex',
               alignItems: 'center',

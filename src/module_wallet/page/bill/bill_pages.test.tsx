@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { delay, http } from 'msw';
+import { breakableValues } from '../../../test/whole_values';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
 import { mockApi } from '../../../../mock/node';
@@ -197,6 +198,9 @@ describe('the payment lines and purchase records', () => {
       .getAllByTestId('detail-row')
       .map((row) => row.firstElementChild?.textContent);
     expect(titles).toEqual(detailRows);
+    expect(breakableValues(screen.getAllByTestId('detail-amount').at(-1)!.closest('[data-route]')!)).toEqual(
+      [],
+    );
   });
 });
 

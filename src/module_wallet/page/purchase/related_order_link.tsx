@@ -1,6 +1,7 @@
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TapArea } from '../../../common/widget/tap_area';
+import { wholeRuns } from '../../../common/widget/whole_text';
 import { ORDER_LINK, ShowOrderIdsDialog } from '../transaction/show_order_ids_dialog';
 import { firstOrderNo } from '../../widget/record_row';
 import * as PersonalRoutes from '../../../route_paths/personal';
@@ -15,7 +16,7 @@ export function openOrderDetail(context: PageContext | null, orderNo: string): v
 export function RelatedOrderLink({ orderNos, onTap }: { orderNos: readonly string[]; onTap: () => void }) {
   return (
     <TapArea onTap={onTap} testId="related-order" style={{ display: 'inline', ...ORDER_LINK }}>
-      {firstOrderNo(orderNos)}
+      {wholeRuns(firstOrderNo(orderNos))}
     </TapArea>
   );
 }

@@ -117,7 +117,7 @@ function PasswordSheet({
         style={{
           border: `1px solid ${AppUIConfig.colors.borderColor}`,
           borderRadius: w(8),
-          height: w(90),
+          minHeight: w(90),
           display: 'flex',
           alignItems: 'center',
           padding: `0 ${w(20)}`,

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
+import { breakableValues } from '../../../test/whole_values';
 import { api } from '../../../../mock/env';
 import { fail, ok } from '../../../../mock/utils';
 import { mockApi } from '../../../../mock/node';
@@ -177,6 +178,7 @@ describe('the transaction detail', () => {
   it('a "QY" first number opens its signing order at once, even with more numbers after it', async () => {
     await openDetail({ businessOrderNos: ['QY2024050601', 'SO2024050602'] });
     expect(screen.getByTestId('related-order')).toHaveTextContent('QY2024050601等');
+    expect(breakableValues(screen.getByTestId('detail-amount').closest('[data-route]')!)).toEqual([]);
     await act(async () => fireEvent.click(screen.getByTestId('related-order')));
     expect(pageNames().at(-1)).toBe('personal/signingPurchaseOrderDetailPage?signNo=QY2024050601');
   });

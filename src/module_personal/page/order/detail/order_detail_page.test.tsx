@@ -19,6 +19,7 @@ import {
   toasts,
 } from '../../../personal_test_utils';
 import { CANCEL_ORDER_PATH } from '../../../personal_api_paths';
+import { breakableValues } from '../../../../test/whole_values';
 import { ORDER_INFO_PATH } from '../../../../module_shop/shop_api_paths';
 
 beforeEach(async () => {
@@ -152,5 +153,12 @@ describe('the order detail', () => {
     await vi.waitFor(() => expect(appNavigator.stack.at(-1)?.kind).toBe('page'));
     await pressBack();
     await vi.waitFor(() => expect(top()).toBe('/personal/OrderListPage?type=0'));
+  });
+
+  it('keeps every code, number and amount it shows whole, wherever a line may break inside a word', async () => {
+    void openDetail('SO20261201010');
+    await vi.waitFor(() => expect(screen.getByTestId('order-info').textContent).toContain('支付流水号：'));
+    await settle();
+    expect(breakableValues(screen.getByTestId('order-info').closest('[data-route]')!)).toEqual([]);
   });
 });

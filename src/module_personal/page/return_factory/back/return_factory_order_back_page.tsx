@@ -29,7 +29,9 @@ function InputRow({
   controller: TextEditingController;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: w(96), borderBottom: HAIRLINE, gap: w(24) }}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', minHeight: w(96), borderBottom: HAIRLINE, gap: w(24) }}
+    >
       <span style={{ fontSize: sp(28), color: DARK, flexShrink: 0 }}>
         <span style={{ color: RED }}>*</span>
         {title}

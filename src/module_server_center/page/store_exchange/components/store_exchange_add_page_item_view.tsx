@@ -36,7 +36,7 @@ function InputRow({
   onChange: (text: string) => void;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', height: w(100), borderBottom: LINE, gap: w(20) }}>
+    <div style={{ display: 'flex', alignItems: 'center', minHeight: w(100), borderBottom: LINE, gap: w(20) }}>
       <span style={{ flexShrink: 0, fontSize: sp(28), color: DARK }}>
         {required && <span style={{ color: AppUIConfig.colors.redColor }}>*</span>}
         {title}

@@ -226,7 +226,7 @@ export function QuickPurchaseCouponItem({ couponModel: coupon }: { couponModel: 
             gap: w(8),
           }}
         >
-          <div style={{ ...oneLine, display: 'flex', alignItems: 'center', gap: w(8) }}>
+          <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
             {tag && (
               <span
                 style={{
@@ -245,9 +245,11 @@ export function QuickPurchaseCouponItem({ couponModel: coupon }: { couponModel: 
                 {tag}
               </span>
             )}
+            {/* The name says what the coupon is: it wraps, never cut. */}
             <span
               style={{
-                ...oneLine,
+                minWidth: 0,
+                overflowWrap: 'anywhere',
                 fontSize: sp(28),
                 fontWeight: 500,
                 color: normal ? AppUIConfig.colors.textColor : AppUIConfig.colors.textHintColor,

@@ -106,9 +106,7 @@ function CouponItem({
               style={{
                 display: 'flex',
                 gap: w(8),
-                alignItems: 'center',
-                overflow: 'hidden',
-                whiteSpace: 'nowrap',
+                alignItems: 'flex-start',
               }}
             >
               {TextUtils.isNotEmpty(coupon.couponTypeStr) && (
@@ -124,9 +122,8 @@ function CouponItem({
                   {coupon.couponTypeStr}
                 </span>
               )}
-              <span
-                style={{ ...AppUIConfig.textStyleForSize14(), overflow: 'hidden', textOverflow: 'ellipsis' }}
-              >
+              {/* The name says what the coupon is: it wraps, never cut. */}
+              <span style={{ ...AppUIConfig.textStyleForSize14(), minWidth: 0, overflowWrap: 'anywhere' }}>
                 {coupon.couponName ?? ''}
               </span>
             </div>

@@ -174,18 +174,19 @@ function ProductLine({ line, props }: { line: CartProductModel; props: SubmitOrd
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'space-between',
+            gap: w(16),
             marginTop: w(16),
             padding: `${w(12)} ${w(20)}`,
             borderRadius: w(12),
             background: AppShades.colors.paleRedFFEFEBColor,
           }}
         >
+          {/* The offer wraps beside its button rather than being cut. */}
           <span
             style={{
               ...AppUIConfig.textStyleForSize12({ color: AppShadePalette.redF25F48Color, fontWeight: 500 }),
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
+              flex: 1,
+              minWidth: 0,
             }}
           >
             你已获得产品换购资格

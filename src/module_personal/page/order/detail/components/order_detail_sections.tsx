@@ -5,6 +5,7 @@ import { copyWithToast } from '../../../../../common/widget/qx_content_copy_view
 import { QXLabel } from '../../../../../common/widget/label/qx_label';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../../common/widget/tap_area';
+import { wholeRuns } from '../../../../../common/widget/whole_text';
 import { OrderListModel, type OrderProduct } from '../../../../../common/model/order/order_list_model';
 import { orderTimeText, type TicketDetailModel } from '../../../../model/order/order_small_models';
 import { OrderListProductItem } from '../../components/order_list_product_item';
@@ -66,20 +67,37 @@ export function DetailCard({
   );
 }
 
-function InfoRow({ label, value, underline }: { label: string; value: ReactNode; underline?: boolean }) {
+/**
+ * A label and its value. Codes, numbers and amounts in the value never break: where one has no room
+ * beside the label (a large text size) the value goes under it.
+ */
+function InfoRow({
+  label,
+  value,
+  copy,
+  underline,
+}: {
+  label: string;
+  value: string | null | undefined;
+  /** The text a "复制" chip after the value copies. */
+  copy?: string | null;
+  underline?: boolean;
+}) {
   return (
     <div
       data-testid="order-info-row"
       style={{
         display: 'flex',
+        flexWrap: 'wrap',
         fontSize: sp(26),
         padding: `${w(8)} 0`,
         borderBottom: underline ? HAIRLINE : undefined,
       }}
     >
       <span style={{ width: w(250), flexShrink: 0, color: GREY }}>{label}</span>
-      <span style={{ flex: 1, minWidth: 0, color: DARK, fontWeight: 500, overflowWrap: 'anywhere' }}>
-        {value}
+      <span style={{ flex: '1 1 0', color: DARK, fontWeight: 500, overflowWrap: 'anywhere' }}>
+        {wholeRuns(value ?? '')}
+        {copy !== undefined && <CopyPill text={copy} />}
       </span>
     </div>
   );
@@ -199,27 +217,9 @@ export function OrderDetailInfoWidget({ order }: { order: OrderListModel }) {
       }
     >
       {!TextUtils.isEmpty(order.orderNo) && (
-        <InfoRow
-          label="订单号："
-          value={
-            <>
-              {order.orderNo}
-              <CopyPill text={order.orderNo} />
-            </>
-          }
-        />
+        <InfoRow label="订单号：" value={order.orderNo} copy={order.orderNo} />
       )}
-      {isPreSale && (
-        <InfoRow
-          label="定金单号："
-          value={
-            <>
-              {order.depositNo ?? ''}
-              <CopyPill text={order.depositNo} />
-            </>
-          }
-        />
-      )}
+      {isPreSale && <InfoRow label="定金单号：" value={order.depositNo} copy={order.depositNo} />}
       <InfoRow label="下单时间：" value={orderTimeText(order.commitTime)} underline />
       {preSaleGroup && order.depositPayType != null && (
         <InfoRow label="付款方式：" value={OrderListModel.getPayWayName(order.depositPayType)} />
@@ -277,9 +277,18 @@ export function OrderDetailTicketWidget({
 }) {
   const arrow = order.totalAmount > 0 && order.stockType !== 3 && !order.isAcrossMonth;
   const line = (label: string, value: string) => (
-    <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(26), padding: `${w(6)} 0` }}>
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'space-between',
+        columnGap: w(16),
+        fontSize: sp(26),
+        padding: `${w(6)} 0`,
+      }}
+    >
       <span style={{ color: GREY }}>{label}</span>
-      <span style={{ color: DARK }}>{value}</span>
+      <span style={{ color: DARK }}>{wholeRuns(value)}</span>
     </div>
   );
   return (
@@ -323,14 +332,18 @@ export function OrderDetailShowInfoView({
           data-testid="show-info-row"
           style={{
             display: 'flex',
+            flexWrap: 'wrap',
             justifyContent: 'space-between',
+            columnGap: w(16),
             padding: `${w(20)} 0`,
             fontSize: sp(26),
             borderBottom: i < labels.length - 1 ? HAIRLINE : undefined,
           }}
         >
           <span style={{ color: GREY }}>{label}</span>
-          <span style={{ color: DARK, textAlign: 'right' }}>{values[i] ?? ''}</span>
+          <span style={{ color: DARK, textAlign: 'right', marginLeft: 'auto' }}>
+            {wholeRuns(values[i] ?? '')}
+          </span>
         </div>
       ))}
     </div>

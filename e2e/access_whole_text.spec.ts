@@ -1,0 +1,200 @@
+import {
+  back,
+  buyFirstFeedProduct,
+  expect,
+  login,
+  mainBar,
+  open,
+  openMainPage,
+  routePage,
+  settled,
+  snap,
+  tapMainTab,
+  test,
+  title,
+  topPage,
+  type Locator,
+  type Page,
+} from './helpers';
+
+/** Chromium's text-size setting, as a user sets it: the default font size of 16 px doubled. */
+async function doubleTextSize(page: Page): Promise<void> {
+  await openMainPage(page);
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+  await openMainPage(page);
+}
+
+/**
+ * The hints of the empty text fields of the page in front that are not shown whole: the input's own
+ * hint wider than the input, or the hint its box draws (qx_input.css) overflowing the box or cut by
+ * a box round it.
+ */
+function cutHints(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
+    const canvas = document.createElement('canvas').getContext('2d')!;
+    const found: string[] = [];
+    for (const input of front?.querySelectorAll<HTMLInputElement>('input[placeholder]') ?? []) {
+      const hint = input.placeholder;
+      const r = input.getBoundingClientRect();
+      if (!hint || input.value !== '' || r.width === 0) continue;
+      const own = getComputedStyle(input, '::placeholder');
+      const drawnByBox = own.color === 'rgba(0, 0, 0, 0)';
+      if (!drawnByBox) {
+        canvas.font = own.font || getComputedStyle(input).font;
+        const width = canvas.measureText(hint).width;
+        if (width > input.clientWidth + 1)
+          found.push(`"${hint}": ${Math.round(width)} px in ${input.clientWidth}`);
+        continue;
+      }
+      const box = input.parentElement!;
+      if (box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1)
+        found.push(`"${hint}" overflows its field`);
+      const b = box.getBoundingClientRect();
+      for (let outer = box.parentElement; outer && outer !== front; outer = outer.parentElement) {
+        const s = getComputedStyle(outer);
+        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+        const o = outer.getBoundingClientRect();
+        if (b.top < o.top - 1 || b.bottom > o.bottom + 1 || b.left < o.left - 1 || b.right > o.right + 1)
+          found.push(`"${hint}" cut by a box of ${Math.round(o.width)}×${Math.round(o.height)} px`);
+      }
+    }
+    return found;
+  });
+}
+
+/** Whether the text shows whole: nothing of it runs past its box, and its box ends in no "…". */
+const shownWhole = (text: Locator) =>
+  text.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return (
+      el.scrollWidth <= el.clientWidth + 1 &&
+      el.scrollHeight <= el.clientHeight + 1 &&
+      s.textOverflow !== 'ellipsis' &&
+      s.webkitLineClamp === 'none'
+    );
+  });
+
+/** How many lines the characters of `part` take inside the text of `holder`. */
+const linesOf = (holder: Locator, part: string) =>
+  holder.evaluate((el, wanted) => {
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const at = node.textContent?.indexOf(wanted) ?? -1;
+      if (at < 0) continue;
+      const range = document.createRange();
+      range.setStart(node, at);
+      range.setEnd(node, at + wanted.length);
+      return new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top))).size;
+    }
+    return 0;
+  }, part);
+
+test('at twice the text size codes stay on one line, hints, coupon names and entry labels show whole, server text grows', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await doubleTextSize(page);
+  const hints: string[] = [];
+  const look = async (name: string) => {
+    await settled(page);
+    await snap(page, `access_whole_${name}`);
+    for (const cut of await cutHints(page)) hints.push(`${name}: ${cut}`);
+  };
+
+  // The search and the SMS login, logged out.
+  await page.getByTestId('home-search').click();
+  await expect(page.locator('[data-route="/home/keywordSearch"]')).toBeVisible();
+  await look('search');
+  const field = page.getByPlaceholder('请输入产品编号、产品名称');
+  await field.fill('营养');
+  await field.press('Enter');
+  const list = routePage(page, '/shop/productList');
+  await expect(list.getByTestId('product-list-row-item').first()).toBeVisible();
+  await list.getByRole('textbox').first().fill('');
+  await look('product_list');
+  await back(page);
+  await expect(list).toHaveCount(0);
+  await back(page);
+  await open(page, '/login?loginType=0');
+  await expect(page.getByPlaceholder('请输入短信验证码')).toBeVisible();
+  await look('login');
+  await back(page);
+  await expect(page.getByPlaceholder('请输入短信验证码')).toHaveCount(0);
+
+  // The product's description (server HTML) follows the text size; the offer beside 去换购 is whole.
+  await login(page, 'member');
+  const settlement = await buyFirstFeedProduct(page);
+  const heading = routePage(page, '/shop/productDetail')
+    .getByTestId('product-app-content')
+    .getByText('澄柚植物蛋白粉 450g');
+  expect(await heading.evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBe(32);
+  const offer = settlement.getByText('你已获得产品换购资格');
+  await offer.scrollIntoViewIfNeeded();
+  await look('settlement');
+  expect(await shownWhole(offer)).toBe(true);
+  await back(page);
+  await back(page);
+  await expect(routePage(page, '/shop/productDetail')).toHaveCount(0);
+
+  // 订单详情: the pay serial on one line.
+  await open(page, 'personal/orderDetailPage?data=SO20261201010&isShop=false');
+  const serial = routePage(page, 'personal/orderDetailPage')
+    .getByTestId('order-info-row')
+    .filter({ hasText: '支付流水号' });
+  await serial.scrollIntoViewIfNeeded();
+  await look('order_detail');
+  const payNo = /PAY\d+/.exec((await serial.textContent()) ?? '')![0];
+  expect(await linesOf(serial, payNo)).toBe(1);
+  await back(page);
+
+  // 我的优惠券: the names wrap, never cut.
+  await open(page, '/personal/couponListPage');
+  const coupons = routePage(page, '/personal/couponListPage');
+  await expect(coupons.getByText('会员专享满299减50')).toBeVisible();
+  await look('my_coupons');
+  const names = await coupons.getByTestId('coupon-name').all();
+  expect(names.length).toBeGreaterThan(0);
+  for (const name of names) expect(await shownWhole(name), (await name.textContent()) ?? '').toBe(true);
+  await back(page);
+
+  await open(page, '/personal/customerSearchIndexPage');
+  await expect(topPage(page).getByRole('textbox', { name: '顾客查询' })).toBeVisible();
+  await look('customer_search');
+  await back(page);
+
+  // 库存管理's entries: each label apart from the next.
+  await login(page, 'store');
+  await open(page, '/serverCenter/InventoryManagePage');
+  await expect(title(page, '库存管理')).toBeVisible();
+  const entries = routePage(page, '/serverCenter/InventoryManagePage').getByTestId('inventory-entry');
+  await expect(entries).toHaveCount(4);
+  await look('inventory');
+  const labels = await entries.evaluateAll((cells) =>
+    cells.map((cell) => cell.querySelector('span')!.getBoundingClientRect().toJSON() as DOMRect),
+  );
+  for (const [i, a] of labels.entries())
+    for (const b of labels.slice(i + 1)) {
+      const apart = a.right <= b.left || b.right <= a.left || a.bottom <= b.top || b.bottom <= a.top;
+      expect(apart, `labels ${JSON.stringify(a)} and ${JSON.stringify(b)}`).toBe(true);
+    }
+  await back(page);
+
+  await open(page, '/discount/mainPage');
+  await expect(
+    routePage(page, '/discount/mainPage').getByRole('textbox', { name: '会员卡号' }),
+  ).toBeVisible();
+  await look('store_delivery');
+  await back(page);
+
+  await login(page, 'store13');
+  await tapMainTab(page, '快速代购');
+  await expect(
+    page.getByTestId('quick-purchase-home-page').getByRole('textbox', { name: '会员卡号' }),
+  ).toBeVisible();
+  await look('quick_purchase');
+  await expect(mainBar(page)).toBeVisible();
+
+  expect(hints, hints.join('\n')).toEqual([]);
+});
