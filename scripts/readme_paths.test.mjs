@@ -243,6 +243,9 @@ describe('the README', () => {
   });
 });
 
+// Seed files that hold no records, only the shapes and codes the families use (the catalogue says so).
+const SEED_SHAPES = ['person_kinds', 'store_codes'];
+
 it("the mock's data stands one section per seed family, in the order of the seed's file names", () => {
   const families = [
     ...readFileSync(join(ROOT, 'docs/mock_data.md'), 'utf8').matchAll(/^## .*`mock\/seed\/([\w]+)\.ts`\)$/gm),
@@ -250,4 +253,9 @@ it("the mock's data stands one section per seed family, in the order of the seed
   expect(families.length).toBeGreaterThan(0);
   expect(new Set(families).size).toBe(families.length);
   expect(families).toEqual([...families].sort());
+  const seeded = readdirSync(join(ROOT, 'mock/seed'))
+    .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
+    .map((name) => name.slice(0, -'.ts'.length))
+    .filter((family) => !SEED_SHAPES.includes(family));
+  expect(seeded.filter((family) => !families.includes(family))).toEqual([]);
 });
