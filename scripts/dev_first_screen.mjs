@@ -1,25 +1,46 @@
 // How long the README's `npm run dev` takes to show its first screen: starts the dev server on
 // this checkout (DEV_PORT, 5173 by default), opens it once in a fresh browser (the first-ever
 // figure: nothing transformed yet), then in DEV_RUNS (3) fresh browser contexts on the warm
-// server, and prints the time from navigation to the protocol dialog of a first launch.
+// server. A first launch shows no feed before its consent and guide, so each run prints two
+// times from navigation: to the consent card, and to the first feed card's picture drawn after
+// tapping "我同意" and the guide's "跳过" as soon as each shows.
 // Usage: node scripts/dev_first_screen.mjs
 import { createServer } from 'vite';
-import { launchBrowser, phoneContext } from './bench/cold_start.mjs';
+import { FIRST_CARD, launchBrowser, phoneContext } from './bench/cold_start.mjs';
 
 const PORT = Number(process.env.DEV_PORT ?? 5173);
 const RUNS = Number(process.env.DEV_RUNS ?? 3);
 // The first launch's consent card.
 const PROTOCOL_DIALOG = '隐私政策和服务协议';
 
-/** Milliseconds from navigation to the protocol dialog, in a fresh context (no cache, no state). */
+const WAIT = { timeout: 120_000 };
+
+/**
+ * Milliseconds from navigation to the consent card and to the first feed card, in a fresh
+ * context (no cache, no state).
+ */
 async function firstScreen(browser, url) {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     const started = performance.now();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.getByText(PROTOCOL_DIALOG).first().waitFor({ state: 'visible', timeout: 120_000 });
-    return performance.now() - started;
+    await page
+      .getByText(PROTOCOL_DIALOG)
+      .first()
+      .waitFor({ state: 'visible', ...WAIT });
+    const consent = performance.now() - started;
+    await page.getByRole('button', { name: '我同意' }).click(WAIT);
+    await page.getByTestId('guide-page-1').getByText('跳过').click(WAIT);
+    await page.waitForFunction(
+      (selector) => {
+        const img = document.querySelector(selector);
+        return img?.complete && img.naturalWidth > 0 && getComputedStyle(img).opacity !== '0';
+      },
+      FIRST_CARD,
+      { polling: 'raf', ...WAIT },
+    );
+    return { consent, card: performance.now() - started };
   } finally {
     await context.close();
   }
@@ -40,15 +61,19 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const url = `http://127.0.0.1:${PORT}/`;
   const browser = await launchBrowser([]);
   const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
+  const both = ({ consent, card }) => `consent card ${seconds(consent)}, first feed card ${seconds(card)}`;
   try {
-    const first = await firstScreen(browser, url);
-    console.log(`first ever (cold dev server): ${seconds(first)}`);
+    console.log(`first ever (cold dev server): ${both(await firstScreen(browser, url))}`);
     const warm = [];
     for (let run = 1; run <= RUNS; run += 1) {
       warm.push(await firstScreen(browser, url));
-      console.log(`warm run ${run}: ${seconds(warm.at(-1))}`);
+      console.log(`warm run ${run}: ${both(warm.at(-1))}`);
     }
-    console.log(`protocol dialog on the warm dev server, median of ${RUNS}: ${seconds(median(warm))}`);
+    const middle = {
+      consent: median(warm.map((w) => w.consent)),
+      card: median(warm.map((w) => w.card)),
+    };
+    console.log(`warm dev server, median of ${RUNS}: ${both(middle)}`);
   } finally {
     await browser.close();
     await server.close();

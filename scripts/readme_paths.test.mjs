@@ -1,13 +1,20 @@
 // @vitest-environment node
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-// The README and the mock's data catalogue are a newcomer's map: every file or folder they name in
-// backticks must exist, and a name written beside its file must be in it.
+// The README and the reference in docs/ are a newcomer's map: every file or folder they name in
+// backticks must exist, a name written beside its file must be in it, and every link must lead to a
+// file. The README stays a map: at most README_LINES lines, every file of docs/ listed on a line of
+// its own that says what it holds.
 
 const ROOT = join(import.meta.dirname, '..');
-const DOCS = ['README.md', 'docs/mock_data.md'];
+const README_LINES = 600;
+const REFERENCE = readdirSync(join(ROOT, 'docs'))
+  .filter((name) => name.endsWith('.md'))
+  .sort()
+  .map((name) => `docs/${name}`);
+const DOCS = ['README.md', ...REFERENCE];
 
 /** The backticked spans of a Markdown text with their line numbers, fenced blocks left out. */
 function codeSpans(markdown) {
@@ -76,6 +83,19 @@ function resolveIn(entries, text) {
   const folder = path.endsWith('/');
   const candidates = entries.filter((e) => e.endsWith('/') === folder);
   return candidates.find((e) => e === path) ?? candidates.find((e) => e.endsWith(`/${path}`)) ?? null;
+}
+
+/** The relative targets of a Markdown text's links (`[text](target)`), anchors left off, with their lines. */
+function linkTargets(markdown) {
+  const links = [];
+  let fenced = false;
+  markdown.split('\n').forEach((line, at) => {
+    if (/^\s*```/.test(line)) fenced = !fenced;
+    else if (!fenced)
+      for (const m of line.matchAll(/\]\(([^)\s#]+)(#[^)]*)?\)/g))
+        if (!/^[a-z]+:/i.test(m[1])) links.push({ target: m[1], line: at + 1 });
+  });
+  return links;
 }
 
 /**
@@ -167,6 +187,13 @@ describe.each(DOCS)('%s', (doc) => {
     expect(absent).toEqual([]);
   });
 
+  it('links only to files that exist', () => {
+    const broken = linkTargets(text)
+      .filter((l) => !existsSync(join(ROOT, dirname(doc), l.target)))
+      .map((l) => `${doc}:${l.line}: ${l.target}`);
+    expect(broken).toEqual([]);
+  });
+
   it('keeps its lines to 200 characters', () => {
     const long = text
       .split('\n')
@@ -176,24 +203,48 @@ describe.each(DOCS)('%s', (doc) => {
   });
 });
 
-it('the README opens with the two commands and the accounts to log in with', () => {
-  const top = readFileSync(join(ROOT, 'README.md'), 'utf8').split('\n').slice(0, 40).join('\n');
-  const needed = [
-    ...['npm install && npm run dev', 'npm test', '14 min', '34 min', 'VITEST_MAX_WORKERS', 'E2E_PORT'],
-    ...[
-      '13800138000',
-      '13500135000',
-      'S0571002',
-      'S0571003',
-      'binjiang01',
-      '123456',
-      'a123456',
-      '我同意',
-      '跳过',
-    ],
-  ];
-  expect(needed.filter((text) => !top.includes(text))).toEqual([]);
+describe('the README', () => {
+  const readme = readFileSync(join(ROOT, 'README.md'), 'utf8');
+  const top = readme.split('\n').slice(0, 40).join('\n');
+
+  it("opens with the two commands, the test run's time with its load, and the accounts to log in with", () => {
+    const needed = [
+      ...['npm ci && npm run dev', 'npm test', 'VITEST_MAX_WORKERS', 'E2E_PORT', 'SIZE_PORT'],
+      ...[
+        '13800138000',
+        '13500135000',
+        'S0571002',
+        'S0571003',
+        'binjiang01',
+        '123456',
+        'a123456',
+        '我同意',
+        '跳过',
+      ],
+    ];
+    expect(needed.filter((text) => !top.includes(text))).toEqual([]);
+    // Each time of the whole run, alone and side by side, is written in the sentence that gives its load.
+    const sentences = top.split(/(?<=\.)\s+/);
+    const timed = sentences.filter((s) => /\b\d+:\d\d\b|\b\d+ min\b/.test(s));
+    expect(timed.length).toBeGreaterThanOrEqual(2);
+    expect(timed.filter((s) => !/\bload of \d/.test(s))).toEqual([]);
+  });
+
+  it(`stays a map: at most ${README_LINES} lines`, () => {
+    expect(readme.split('\n').length - (readme.endsWith('\n') ? 1 : 0)).toBeLessThanOrEqual(README_LINES);
+  });
+
+  it('lists every file of docs/, each on its own line saying what it holds', () => {
+    const listed = new Set(
+      [...readme.matchAll(/^- \[(docs\/[\w.]+\.md)\]\(\1\): \S.{10,}$/gm)].map((m) => m[1]),
+    );
+    expect(REFERENCE.length).toBeGreaterThan(0);
+    expect(REFERENCE.filter((doc) => !listed.has(doc))).toEqual([]);
+  });
 });
+
+// Seed files that hold no records, only the shapes and codes the families use (the catalogue says so).
+const SEED_SHAPES = ['person_kinds', 'store_codes'];
 
 it("the mock's data stands one section per seed family, in the order of the seed's file names", () => {
   const families = [
@@ -202,4 +253,9 @@ it("the mock's data stands one section per seed family, in the order of the seed
   expect(families.length).toBeGreaterThan(0);
   expect(new Set(families).size).toBe(families.length);
   expect(families).toEqual([...families].sort());
+  const seeded = readdirSync(join(ROOT, 'mock/seed'))
+    .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts'))
+    .map((name) => name.slice(0, -'.ts'.length))
+    .filter((family) => !SEED_SHAPES.includes(family));
+  expect(seeded.filter((family) => !families.includes(family))).toEqual([]);
 });
