@@ -188,7 +188,7 @@ describe("the member's orders and his wallet", () => {
       const key = (r: JsonMap) => [r.transTime, r.transAmount, r.transNo, r.businessOrderNos];
       expect(purchases.map(key), transTime).toEqual(spent.map(key));
     }
-    // The opening carries the balance the README gives, and the wallet never went below nothing.
+    // The opening carries the balance docs/mock_data.md gives, and the wallet never went below nothing.
     let balance = ledgerOf(memberId).opening;
     expect(balance.gte(0)).toBe(true);
     for (const m of movementsOf(memberId)) {
