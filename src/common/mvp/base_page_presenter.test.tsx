@@ -142,7 +142,7 @@ describe('progress dialog and toasts', () => {
     const show = vi.spyOn(Toast, 'show');
     await act(async () => void NavigatorUtils.push(null, '/demo'));
     await screen.findByText('文本:');
-    current!.view.showToast(text);
+    current!.view.showToast(text, 'notice');
     expect(show).not.toHaveBeenCalled();
     show.mockRestore();
   });

@@ -304,7 +304,7 @@ export class PersonalPagePresenter extends BasePagePresenter<PersonalPageContrac
           callback(true);
           return;
         }
-        this.view.showToast('您的服务中心权限已关闭~');
+        this.view.showToast('您的服务中心权限已关闭~', 'notice');
         callback(false);
       },
       errorCallBack: () => callback(false),
