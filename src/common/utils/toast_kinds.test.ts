@@ -1,16 +1,26 @@
 // @vitest-environment node
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 
 // Finds, in the app's sources, every toast with a literal text and the kind it is shown with:
 // `ToastUtil.show(text, kind)`, a view's `showToast(text, kind)`, any call handing a kind literal
 // on after its text (a callback's `toast('…', 'mend')`), and calls of the functions that pass
 // their text on to one of these (`fail('请输入…')`, `copyWithToast(no, '单号已复制')`), found from
-// their bodies. A text is followed through constants, imports, conditionals and `??`.
+// their bodies. A text is followed through constants, imports, conditionals and `??`. The lists
+// below give each text its kind: a new literal toast fails the check until it is listed, and one
+// shown with another kind than its listing fails too.
 
 const KINDS: readonly string[] = ['mend', 'fault', 'notice'];
 
@@ -39,15 +49,13 @@ const sourceFiles = (dir: string, out: string[] = []): string[] => {
 function scanToasts(root: string): FoundToast[] {
   const parsed = new Map<string, ts.SourceFile | null>();
   const parse = (file: string): ts.SourceFile | null => {
-    if (!parsed.has(file)) {
-      let text: string | null = null;
-      try {
-        text = readFileSync(file, 'utf8');
-      } catch {
-        text = null;
-      }
-      parsed.set(file, text === null ? null : ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true));
-    }
+    if (!parsed.has(file))
+      parsed.set(
+        file,
+        existsSync(file)
+          ? ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true)
+          : null,
+      );
     return parsed.get(file)!;
   };
 
@@ -691,11 +699,9 @@ describe('toast kinds', () => {
         '}',
       ].join('\n'),
     );
-    expect(
-      scanToasts(root)
-        .map((t) => `${t.text} ${t.kind}`)
-        .sort(),
-    ).toEqual(
+    const found = scanToasts(root).map((t) => `${t.text} ${t.kind}`);
+    rmSync(root, { recursive: true });
+    expect(found.sort()).toEqual(
       [
         '卡号不能为空 mend',
         '复制成功 notice',

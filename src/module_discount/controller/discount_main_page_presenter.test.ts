@@ -145,7 +145,11 @@ describe('the member lookup of a new order', () => {
   it('refuses an empty input and an account without the 85% purchase right without asking', async () => {
     const { presenter, view } = start(new DiscountMainPagePresenter(PageKind.home, { orderType: 1 }));
     for (const text of ['', '   ', 'null']) await presenter.searchMember(text);
-    expect(view.showToast.mock.calls).toEqual([['请输入会员卡号', 'mend'], ['请输入会员卡号', 'mend'], ['请输入会员卡号', 'mend']]);
+    expect(view.showToast.mock.calls).toEqual([
+      ['请输入会员卡号', 'mend'],
+      ['请输入会员卡号', 'mend'],
+      ['请输入会员卡号', 'mend'],
+    ]);
     loginStore(store13AccountFixture);
     await presenter.searchMember('M30001');
     expect(view.showToast).toHaveBeenLastCalledWith('您当前没有权限进行85折转分操作', 'notice');

@@ -379,7 +379,10 @@ describe('WeChat and QQ', () => {
     expect(view.showToast).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await done;
-    expect(view.showToast.mock.calls).toEqual([['登录超时', 'fault'], ['登录失败', 'fault']]);
+    expect(view.showToast.mock.calls).toEqual([
+      ['登录超时', 'fault'],
+      ['登录失败', 'fault'],
+    ]);
     expect(view.showProgress).toHaveBeenCalledTimes(1);
     expect(view.closeProgress).toHaveBeenCalled();
   });

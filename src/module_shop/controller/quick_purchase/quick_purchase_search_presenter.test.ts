@@ -41,7 +41,10 @@ describe('the product search', () => {
     const noCard = open('00000000');
     noCard.presenter.memberModel!.cardNo = null;
     noCard.presenter.searchProducts('QP001');
-    expect(view.showToast.mock.calls).toEqual([['商品编号不能为空', 'mend'], ['商品编号不能为空', 'mend']]);
+    expect(view.showToast.mock.calls).toEqual([
+      ['商品编号不能为空', 'mend'],
+      ['商品编号不能为空', 'mend'],
+    ]);
     expect(noCard.view.showToast).toHaveBeenCalledWith('会员卡号不能为空', 'mend');
   });
 
