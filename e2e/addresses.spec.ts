@@ -96,6 +96,12 @@ test('"保存并使用" on a new address opened from the settlement: the choice 
   await expect(list.getByTestId('appbar-title')).toHaveText('选择收货地址');
   const added = list.getByTestId('address-row').filter({ hasText: '赵敏    13612345678' });
   await expect(added).toHaveCount(1);
+  // The order still uses its address: the tick stays on it until the new one is tapped.
+  const ticked = list
+    .getByTestId('address-row')
+    .filter({ has: page.locator('[data-asset="mine/address_click"]') });
+  await expect(ticked).toHaveCount(1);
+  await expect(ticked).toContainText('文三路');
   await settled(page);
   await snap(page, 'address_added_from_settlement');
   await added.click();

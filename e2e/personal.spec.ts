@@ -72,6 +72,31 @@ test('"我的": header, counters and tools; the card, the gold beans and the cha
   await snap(page, 'personal_customer_chat');
 });
 
+test('"我的"\'s head is one target for a touch: beside the card number\'s row it opens 个人信息, on the row it copies', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await login(page, 'member');
+  const centre = await openPersonalCentre(page);
+  const head = centre.getByTestId('personal-head');
+  const info = page.locator('[data-page="PersonalInformationPage"]');
+  // Mid-height of the head, right of "有效" on the name row and beside the card number's row: a
+  // finger there is moved by the browser onto that row, the nearest control.
+  const box = (await head.boundingBox())!;
+  const status = (await centre.getByTestId('card-status').boundingBox())!;
+  const row = (await centre.getByTestId('card-number-row').boundingBox())!;
+  const at = { x: status.x + status.width + 10, y: box.y + box.height / 2 };
+  expect(at.y).toBeLessThan(row.y);
+  await page.touchscreen.tap(at.x, at.y);
+  await expect(info).toBeVisible();
+  await back(page);
+  await expect(info).toHaveCount(0);
+
+  await centre.getByTestId('card-number-row').tap();
+  await expect(page.getByText('复制成功')).toBeVisible();
+  expect(await topRoute(page)).toBe('/');
+});
+
 test('"我的" after a login event for another account shows that account\'s head and none of the one before', async ({
   page,
 }) => {

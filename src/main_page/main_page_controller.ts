@@ -252,7 +252,7 @@ export class MainPageController {
 
   /** Another device logged in with this account: the login is cleared before anyone hears the logout. */
   private kickedOut(): void {
-    ToastUtil.show('您的账号已在其他地方登录');
+    ToastUtil.show('您的账号已在其他地方登录', 'notice');
     ReduxActionUtils.clearLoginModel();
     EventBusUntil.getInstance().send(logout_EventKey);
     setTimeout(() => this.reLogin(), RELOGIN_DELAY_MS);

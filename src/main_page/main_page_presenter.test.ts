@@ -196,7 +196,7 @@ describe('login gift', () => {
 
     mockApi.use(http.post(api('mobile/loginGift/receiveLoginGift'), () => fail(500, '活动太火爆了')));
     await presenter.loadLoginGiftData();
-    expect(view.showToast).toHaveBeenCalledWith('活动太火爆了');
+    expect(view.showToast).toHaveBeenCalledWith('活动太火爆了', 'fault');
     subscription.cancel();
   });
 });

@@ -42,7 +42,7 @@ export class ServerPermissionConfig {
   }
 
   static toastMsg(): void {
-    ToastUtil.show('您暂无权限');
+    ToastUtil.show('您暂无权限', 'notice');
   }
 
   /**

@@ -4,7 +4,7 @@ import type { BasePagePresenter } from './base_page_presenter';
 import { useOptionalPageContext, type PageContext } from '../routes/navigator/page_context';
 import type { RouteEntry } from '../routes/navigator/app_navigator';
 import { showTransparentDialog } from '../utils/utils';
-import { ToastUtil } from '../utils/toast_utils';
+import { ToastUtil, type ToastKind } from '../utils/toast_utils';
 import { TextUtils } from '../utils/text_utils';
 import { BaiduMtjUtils } from '../../plugins/baidu_mtj/baidu_mtj_utils';
 import { ProgressDialog } from '../widget/dialog/progress_dialog';
@@ -56,9 +56,9 @@ export class PageViewBridge implements IMvpView {
     if (entry && context.navigator.contains(entry)) context.navigator.removeRoute(entry);
   }
 
-  showToast(text: string | null | undefined): void {
+  showToast(text: string | null | undefined, kind: ToastKind): void {
     if (TextUtils.isEmpty(text)) return;
-    ToastUtil.show(text as string);
+    ToastUtil.show(text as string, kind);
   }
 }
 

@@ -17,6 +17,7 @@ import type { IMvpView } from './i_mvp_view';
 import { Method } from '../http/dio_utils';
 import { getNativeHarness } from '../../plugins/native_harness';
 import { ToastUtil } from '../utils/toast_utils';
+import { toastLiveRegion } from '../utils/toast_live_region';
 import { AuthenticationUtil } from './authentication_util';
 import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { LoginModel } from '../model/login_model';
@@ -142,7 +143,7 @@ describe('progress dialog and toasts', () => {
     const show = vi.spyOn(Toast, 'show');
     await act(async () => void NavigatorUtils.push(null, '/demo'));
     await screen.findByText('文本:');
-    current!.view.showToast(text);
+    current!.view.showToast(text, 'notice');
     expect(show).not.toHaveBeenCalled();
     show.mockRestore();
   });
@@ -169,11 +170,14 @@ describe('request road', () => {
   ])('a 500 failure (%s): toast as asked, errorCallBack always', async (_n, extra, toasts) => {
     mockApi.use(http.post(api('mobile/demo/fail'), () => fail(500, '服务器异常')));
     const show = vi.spyOn(Toast, 'show');
+    toastLiveRegion(true)!.textContent = '';
     const errorCallBack = vi.fn();
     const presenter = await openDemo();
     await act(async () => void (await presenter.load('mobile/demo/fail', { ...extra, errorCallBack })));
     expect(errorCallBack).toHaveBeenCalledWith(500, '服务器异常');
     expect(show.mock.calls.length > 0).toBe(toasts);
+    // A failure is read out at once.
+    expect(toastLiveRegion(true)!.textContent).toBe(toasts ? '服务器异常' : '');
     expect(appNavigator.stack).toHaveLength(2);
     show.mockRestore();
   });

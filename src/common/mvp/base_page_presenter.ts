@@ -7,7 +7,6 @@ import { QXGlobalDataUtils } from '../constants/qx_global_data_utils';
 import { activityPrefix } from '../constants/activity_gateway';
 import { isStore85Mode } from '../constants/store_deposit_mode';
 import { TextUtils } from '../utils/text_utils';
-import { ToastUtil } from '../utils/toast_utils';
 import { AuthenticationUtil } from './authentication_util';
 import { AppGlobals } from '../constants/app_globals';
 import type { SubmitCall } from './submit_road';
@@ -312,8 +311,7 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
       !TextUtils.isEmpty(message) &&
       !BasePagePresenter.repeatedLoginLoss(code)
     )
-      // A failure is read out at once.
-      ToastUtil.alerting(() => this.view?.showToast(message as string));
+      this.view?.showToast(message as string, 'fault');
     if (errorCallBack && this.view?.getContext()) errorCallBack(code, message ?? '');
   }
 }

@@ -1,10 +1,12 @@
 import type { PageContext } from '../routes/navigator/page_context';
+import type { ToastKind } from '../utils/toast_utils';
 
 /** What every page offers its presenter. */
 export interface IMvpView {
   showProgress(): void;
   closeProgress(): void;
-  showToast(text: string | null | undefined): void;
+  /** `kind` says what the toast is: a prompt to mend an entry, a failure, or a notice. */
+  showToast(text: string | null | undefined, kind: ToastKind): void;
   /** The page's context; null once the page is gone. */
   getContext(): PageContext | null;
 }

@@ -51,7 +51,7 @@ const loginNow = (): string | null => loginKeyOf(ReduxActionUtils.getLoginModel(
 export async function recordsShown(call: SubmitCall, shown: RecordsShown): Promise<void> {
   await UnknownSubmits.load();
   const found = UnknownSubmits.recordsShown(call, shown);
-  if (found.length > 0) ToastUtil.show(found.join('\n'));
+  if (found.length > 0) ToastUtil.show(found.join('\n'), 'notice');
 }
 
 /** How long the app waits between questions of the records while a late request may still land. */
@@ -135,7 +135,7 @@ async function recordsAllowResend(
   const shown = await askList(presenter, question, true);
   if (presenter.cancelToken.isCancelled) return false;
   if (shown === null) {
-    ToastUtil.alerting(() => presenter.view?.showToast(recordsFailedText(call)));
+    presenter.view?.showToast(recordsFailedText(call), 'fault');
     return false;
   }
   let looked: Looked | null = look(sent, shown);
@@ -307,7 +307,7 @@ function sayNotices(): void {
   const account = accountKeyOf(ReduxActionUtils.getLoginModel());
   if (account === null || loginNow() === null) return;
   const notices = UnknownSubmits.takeNotices(account);
-  if (notices.length > 0) ToastUtil.show(notices.join('\n'));
+  if (notices.length > 0) ToastUtil.show(notices.join('\n'), 'notice');
 }
 
 /** 1 paid, 2 failed (a pay record's "payStatus", or a recharge record's bare status); anything else no result yet. */

@@ -218,12 +218,12 @@ export async function sayBooked(context: PageContext | null, call: SubmitCall, t
 
 /** A success that arrived after its page closed: say what was booked, and refresh what shows it. */
 export function bookedAfterLeaving(call: SubmitCall): void {
-  ToastUtil.show(call.bookedText);
+  ToastUtil.show(call.bookedText, 'notice');
   call.reload?.();
 }
 
 /** An unknown outcome after its page closed: said once on the page in front, and what may show it is refreshed. */
 export function unknownAfterLeaving(call: SubmitCall): void {
-  ToastUtil.show(unknownNoticeText(call));
+  ToastUtil.show(unknownNoticeText(call), 'notice');
   call.reload?.();
 }

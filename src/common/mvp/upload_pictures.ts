@@ -25,7 +25,7 @@ export async function uploadPickedPictures(
       : await HttpFile.getInstance().uploadMultiFileByForm(files, Constant.getFileKey(key));
   view.closeProgress();
   if (files.length === 0 || urls.length !== files.length) {
-    view.showToast(failure);
+    view.showToast(failure, 'fault');
     return [];
   }
   return urls;

@@ -84,7 +84,7 @@ export class LaunchUtils {
   /** The app's own App Store page, for updating on iOS. */
   static async gotoAppStoreUpdate(): Promise<boolean> {
     const opened = await LaunchUtils.gotoAppStoreForId(import.meta.env.VITE_APP_STORE_ID ?? '');
-    if (!opened) ToastUtil.show('自动跳转失败，请手动打开App Store更新澄柚');
+    if (!opened) ToastUtil.show('自动跳转失败，请手动打开App Store更新澄柚', 'fault');
     return opened;
   }
 
@@ -111,11 +111,11 @@ export class LaunchUtils {
       printLog('AMap launch failed:', e instanceof Error ? e.message : String(e));
     }
     if (isAndroid()) {
-      ToastUtil.show('请先下载高德地图');
+      ToastUtil.show('请先下载高德地图', 'notice');
     } else if (await LaunchUtils.gotoAppStoreForId(AMAP_APP_STORE_ID)) {
-      ToastUtil.show('请先下载高德地图');
+      ToastUtil.show('请先下载高德地图', 'notice');
     } else {
-      ToastUtil.show('自动跳转失败，请手动打开App Store安装高德地图');
+      ToastUtil.show('自动跳转失败，请手动打开App Store安装高德地图', 'fault');
     }
     return false;
   }

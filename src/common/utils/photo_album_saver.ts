@@ -65,14 +65,14 @@ export async function savePoster(
     (await manager.getPermissionStatus(kind)) !== PermissionStatusEnum.granted &&
     !(await manager.requestPermission(PermissionType.Store))
   ) {
-    ToastUtil.show('权限拒绝');
+    ToastUtil.show('权限拒绝', 'notice');
     return false;
   }
   view.showProgress();
   const bytes = await PosterUtils.toPng(node);
   if (!bytes) {
     view.closeProgress();
-    if (renderFailure) ToastUtil.show(renderFailure);
+    if (renderFailure) ToastUtil.show(renderFailure, 'fault');
     return false;
   }
   let saved: string | null = null;
@@ -83,6 +83,7 @@ export async function savePoster(
   }
   view.closeProgress();
   const ok = TextUtils.isNotEmpty(saved);
-  ToastUtil.show(ok ? '保存成功' : '保存失败');
+  if (ok) ToastUtil.show('保存成功', 'notice');
+  else ToastUtil.show('保存失败', 'fault');
   return ok;
 }

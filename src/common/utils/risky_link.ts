@@ -26,7 +26,7 @@ export function askRiskyLink(context: PageContext | null, host: string): Promise
 export async function confirmRiskyLink(context: PageContext | null, url: string): Promise<unknown> {
   const host = httpsHostOf(url);
   if (host === null) {
-    ToastUtil.show(REFUSED_ADDRESS_TEXT);
+    ToastUtil.show(REFUSED_ADDRESS_TEXT, 'notice');
     return;
   }
   if (!(await askRiskyLink(context, host))) return;

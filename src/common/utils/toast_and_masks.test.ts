@@ -26,13 +26,13 @@ describe('ToastUtil', () => {
 
   it('drops the same text within three seconds, shows others, and honours an explicit time', () => {
     const show = vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }));
-    ToastUtil.show('A');
+    ToastUtil.show('A', 'notice');
     vi.advanceTimersByTime(1000);
-    ToastUtil.show('A');
-    ToastUtil.show('B');
-    ToastUtil.show('A');
+    ToastUtil.show('A', 'notice');
+    ToastUtil.show('B', 'notice');
+    ToastUtil.show('A', 'notice');
     vi.advanceTimersByTime(4000);
-    ToastUtil.show('A', { timeInSecForIosWeb: 5 });
+    ToastUtil.show('A', 'notice', { timeInSecForIosWeb: 5 });
     expect(
       show.mock.calls.map((c) => {
         const p = c[0] as { content?: unknown; duration?: number };
@@ -53,44 +53,34 @@ describe('ToastUtil', () => {
     expect(document.querySelectorAll('[data-toast-live]')).toHaveLength(1);
     // A status region is polite by its role.
     expect(live.getAttribute('role')).toBe('status');
-    ToastUtil.show('加入成功');
+    ToastUtil.show('加入成功', 'notice');
     expect(live.textContent).toBe('加入成功');
     const node = live.firstChild;
-    ToastUtil.show('网络异常，请稍后重试');
-    expect(live.textContent).toBe('网络异常，请稍后重试');
+    ToastUtil.show('请稍后再试', 'notice');
+    expect(live.textContent).toBe('请稍后再试');
     expect(live.firstChild).not.toBe(node);
     vi.advanceTimersByTime(2000);
     expect(live.textContent).toBe('');
     expect(toastLiveRegion()).toBe(live);
   });
 
-  it("reads a failure's toast from the assertive region, and only there", async () => {
-    vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }));
-    await loadToastKit();
-    const polite = toastLiveRegion()!;
-    const urgent = toastLiveRegion(true)!;
-    // An alert region is assertive by its role.
-    expect(urgent.getAttribute('role')).toBe('alert');
-    ToastUtil.show('加入成功');
-    ToastUtil.alerting(() => ToastUtil.show('网络异常，请稍后重试'));
-    expect([polite.textContent, urgent.textContent]).toEqual(['', '网络异常，请稍后重试']);
-    ToastUtil.show('已复制');
-    expect([polite.textContent, urgent.textContent]).toEqual(['已复制', '']);
-  });
-
   it.each([
-    ['请输入正确的手机号', true],
-    ['请选择收货地址', true],
-    ['收货人姓名不能为空', true],
-    ['两次输入的密码不一致', true],
-    ['加入成功', false],
-    ['请稍后再试', false],
-  ])('reads "%s" from the assertive region: %s (a prompt to mend an entry is an error)', (text, urgent) => {
-    vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }));
-    ToastUtil.show(text);
-    expect(toastLiveRegion(urgent)!.textContent).toBe(text);
-    expect(toastLiveRegion(!urgent)!.textContent).toBe('');
-  });
+    ['请先勾选同意后再进行登录', 'mend', true],
+    ['网络异常，请稍后重试', 'fault', true],
+    ['已复制', 'notice', false],
+  ] as const)(
+    'reads "%s" (%s) from the assertive region: %s, and from one region only',
+    async (text, kind, urgent) => {
+      vi.spyOn(Toast, 'show').mockImplementation(() => ({ close: () => {} }));
+      await loadToastKit();
+      // An alert region is assertive by its role.
+      expect(toastLiveRegion(true)!.getAttribute('role')).toBe('alert');
+      ToastUtil.show('加入成功', 'notice');
+      ToastUtil.show(text, kind);
+      expect(toastLiveRegion(urgent)!.textContent).toBe(text);
+      expect(toastLiveRegion(!urgent)!.textContent).toBe('');
+    },
+  );
 });
 
 describe('masks and html preview', () => {

@@ -15,18 +15,14 @@ function graphemeCount(text: string | null | undefined): number {
 }
 
 /**
- * A prompt to mend what was typed or chosen ("请输入正确的手机号", "请选择收货地址", "…不能为空"): an
- * error, read out at once as the server's failures are.
+ * What a toast is, said where it is shown: a prompt to mend what was typed or chosen ("请输入正确的
+ * 手机号", "请选择收货地址") and a failure ("网络异常") are read out at once; a notice ("已复制",
+ * "提交成功") waits its turn.
  */
-const VALIDATION = /^请(?:输入|正确输入|选择|填写|上传|勾选|阅读|同意)|不能为空|不正确|有误|格式错误|不一致/;
-
-/** True for a toast that asks the user to mend an entry. */
-export const isValidationPrompt = (text: string): boolean => VALIDATION.test(text);
+export type ToastKind = 'mend' | 'fault' | 'notice';
 
 let lastText: string | null = null;
 let lastTime = 0;
-/** Inside `ToastUtil.alerting`: the toasts shown report failures. */
-let alerting = 0;
 
 export class ToastUtil {
   /** Seconds a tip stays: up to 15 characters 1, up to 35 2, up to 45 3, more 4. */
@@ -39,13 +35,13 @@ export class ToastUtil {
   }
 
   /**
-   * Shows a toast; the same text again within three seconds is not shown. A failure's (`alert`)
-   * and a prompt to mend an entry are read out at once, interrupting; the live regions are in the
-   * page from the start, so even a toast shown before its view has loaded is read.
+   * Shows a toast; the same text again within three seconds is not shown. A prompt to mend and a
+   * failure are read out at once, interrupting; the live regions are in the page from the start,
+   * so even a toast shown before its view has loaded is read.
    */
-  static show(text: string, options: { timeInSecForIosWeb?: number; alert?: boolean } = {}): void {
+  static show(text: string, kind: ToastKind, options: { timeInSecForIosWeb?: number } = {}): void {
     const seconds = options.timeInSecForIosWeb ?? ToastUtil.smartDelaySecondsForTipsText(text);
-    const alert = options.alert ?? (alerting > 0 || isValidationPrompt(text));
+    const alert = kind !== 'notice';
     const now = Date.now();
     if (text === lastText && now - lastTime <= 3000) return;
     lastText = text;
@@ -61,16 +57,6 @@ export class ToastUtil {
     };
     if (toastKit.current) show(toastKit.current);
     else void toastKit.load().then(show);
-  }
-
-  /** Runs `show`; the toasts it shows (through a page's view, say) report failures. */
-  static alerting(show: () => void): void {
-    alerting += 1;
-    try {
-      show();
-    } finally {
-      alerting -= 1;
-    }
   }
 
   /** Test hook. */

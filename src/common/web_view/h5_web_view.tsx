@@ -123,7 +123,7 @@ export class H5WebViewController {
       default:
         this.show('');
         // Nothing to say for a page opened without an address.
-        if (address) ToastUtil.show(REFUSED_ADDRESS_TEXT);
+        if (address) ToastUtil.show(REFUSED_ADDRESS_TEXT, 'notice');
         return 'blocked';
     }
   }

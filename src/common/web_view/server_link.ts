@@ -39,7 +39,7 @@ export async function openServerLink(
   const rule = addressRule(text, companyLinkOrigins());
   const host = httpsHostOf(text);
   if (rule === 'refuse' || (rule === 'frame' && host === null)) {
-    ToastUtil.show(REFUSED_ADDRESS_TEXT);
+    ToastUtil.show(REFUSED_ADDRESS_TEXT, 'notice');
     return false;
   }
   if (rule === 'outside') {

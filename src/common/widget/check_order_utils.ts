@@ -148,7 +148,7 @@ export const CheckOrderUtils = {
             const page = refusalPage(refusal);
             if (page) void NavigatorUtils.pushAndParams(context, page.path, page.params);
             else if (refusal.code === 10005) showOtherMonthAlert(context);
-            else if (refusal.code === 'toast' && message !== '') ToastUtil.show(refusal.message);
+            else if (refusal.code === 'toast' && message !== '') ToastUtil.show(refusal.message, 'fault');
           },
         },
       )

@@ -19,7 +19,7 @@ export interface QxContentCopyViewProps {
 
 /** Puts the text on the clipboard after the toast ("复制成功" unless told otherwise). */
 export function copyWithToast(text: string | null | undefined, toast = '复制成功'): void {
-  ToastUtil.show(toast);
+  ToastUtil.show(toast, 'notice');
   Clipboard.write({ string: text ?? '' }).catch((error: unknown) => printLog('copy failed', String(error)));
 }
 

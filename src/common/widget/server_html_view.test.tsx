@@ -89,7 +89,7 @@ describe('ServerHtmlView', () => {
     const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
     render(<ServerHtmlView html='<p><a href="http://plain.tessel-mall.example/rule">规则</a></p>' />);
     expect(tap(screen.getByText('规则'))).toBe(true);
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('该链接不安全，无法打开'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('该链接不安全，无法打开', 'notice'));
     expect(opened).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,13 @@
-import { useState, type CSSProperties, type FocusEvent, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useRef,
+  useState,
+  type CSSProperties,
+  type FocusEvent,
+  type KeyboardEvent,
+  type MouseEvent,
+  type PointerEvent,
+  type ReactNode,
+} from 'react';
 import { cssColor, type Color } from './widget_style';
 import { AppPalette } from '../../config/app_colors';
 import './tap_area.css';
@@ -49,6 +58,41 @@ export const tapNameProps = {
   onKeyDown: pressOnKey,
   'data-tap-name': true,
 } as const;
+
+/** The controls an area that `holdsControls` may hold (its tap name aside). */
+const INNER_CONTROL = [
+  'button',
+  'a[href]',
+  'input',
+  'select',
+  'textarea',
+  ...[
+    'button',
+    'checkbox',
+    'switch',
+    'radio',
+    'tab',
+    'link',
+    'option',
+    'menuitem',
+    'textbox',
+    'spinbutton',
+  ].map((role) => `[role="${role}"]`),
+].join(', ');
+
+/**
+ * A touch's tap is moved by the browser onto the nearest control when the finger lands beside one
+ * (the card number's copy row under a head's name, say). Inside an area that `holdsControls`, a
+ * tap whose finger was off the inner control it reached is the area's: the area takes it.
+ */
+function tapMovedOff(area: HTMLElement, target: EventTarget, finger: { x: number; y: number }): boolean {
+  if (!(target instanceof Element)) return false;
+  const control = target.closest(INNER_CONTROL);
+  if (!control || control === area || !area.contains(control) || control.hasAttribute('data-tap-name'))
+    return false;
+  const under = document.elementFromPoint(finger.x, finger.y);
+  return !under || !control.contains(under);
+}
 
 export interface TapAreaProps {
   /** Absent: the area takes no taps and shows no feedback. */
@@ -105,6 +149,8 @@ export function TapArea({
   holdsControls = false,
 }: TapAreaProps) {
   const [pressed, setPressed] = useState(false);
+  // Where the finger of the touch under way went down (null for a mouse, a pen or a key).
+  const finger = useRef<{ x: number; y: number } | null>(null);
   const control = !!onTap && !holdsControls;
   const enabled = !!onTap && !disabled;
   const hit = hitSize ? hitClass(hitSize, hitBelow) : undefined;
@@ -124,9 +170,27 @@ export function TapArea({
       data-pressed={pressed || undefined}
       className={classes}
       onClick={enabled ? () => onTap() : undefined}
+      onClickCapture={
+        enabled && holdsControls
+          ? (event: MouseEvent<HTMLDivElement>) => {
+              const at = finger.current;
+              finger.current = null;
+              if (!at || !tapMovedOff(event.currentTarget, event.target, at)) return;
+              event.stopPropagation();
+              onTap();
+            }
+          : undefined
+      }
       onKeyDown={control ? pressOnKey : undefined}
       onFocus={control && role === 'tab' ? bringTabIntoView : undefined}
-      onPointerDown={enabled ? () => setPressed(true) : undefined}
+      onPointerDown={
+        enabled
+          ? (event: PointerEvent<HTMLDivElement>) => {
+              finger.current = event.pointerType === 'touch' ? { x: event.clientX, y: event.clientY } : null;
+              setPressed(true);
+            }
+          : undefined
+      }
       onPointerUp={enabled ? () => setPressed(false) : undefined}
       onPointerLeave={enabled ? () => setPressed(false) : undefined}
       onPointerCancel={enabled ? () => setPressed(false) : undefined}

@@ -213,7 +213,7 @@ export class InvoiceAddPresenter extends BasePagePresenter<InvoiceAddContract> {
     return this.guard.run('verify', () => {
       const checked = this.check();
       if (typeof checked === 'string') {
-        this.view.showToast(checked);
+        this.view.showToast(checked, 'mend');
         return;
       }
       const date = this.invoiceDate ? formatWithPattern(this.invoiceDate, 'yyyyMMdd') : '';
@@ -349,7 +349,7 @@ export class InvoiceApplyPresenter extends BasePagePresenter<InvoiceApplyContrac
   acceptInvoice(invoice: InvoiceApplyModel | null | undefined, remainingInvoicedAmount: number): boolean {
     if (!invoice) return false;
     if (this.hasEqualInvoice(invoice)) {
-      this.view.showToast('此发票已录入');
+      this.view.showToast('此发票已录入', 'mend');
       return false;
     }
     if (
@@ -357,7 +357,7 @@ export class InvoiceApplyPresenter extends BasePagePresenter<InvoiceApplyContrac
         .plus(invoice.invoiceAmountSum ?? 0)
         .gt(remainingInvoicedAmount)
     ) {
-      this.view.showToast('总金额大于剩余可开票金额');
+      this.view.showToast('总金额大于剩余可开票金额', 'mend');
       return false;
     }
     this.invoiceList = [...this.invoiceList, invoice];
@@ -382,7 +382,7 @@ export class InvoiceApplyPresenter extends BasePagePresenter<InvoiceApplyContrac
       (this.expressCompanyController.text === '' || this.expressNoController.text === ''
         ? '请输入物流信息'
         : null);
-    if (reason) this.view.showToast(reason);
+    if (reason) this.view.showToast(reason, 'mend');
     return reason === null;
   }
 
@@ -390,7 +390,7 @@ export class InvoiceApplyPresenter extends BasePagePresenter<InvoiceApplyContrac
     return this.guard.run('submit', () => {
       const reason = this.missing();
       if (reason) {
-        this.view.showToast(reason);
+        this.view.showToast(reason, 'mend');
         return;
       }
       const cents = (d: Decimal) => d.toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();

@@ -100,7 +100,7 @@ describe('the order list request', () => {
     expect(view.updateList.mock.lastCall![0]).toEqual([]);
     expect(presenter.listOrders).toHaveLength(kept);
     expect(presenter.pageNum).toBe(2);
-    expect(view.showToast).toHaveBeenCalledWith('服务器开小差了');
+    expect(view.showToast).toHaveBeenCalledWith('服务器开小差了', 'fault');
   });
 
   it('counts only completed orders of the range, and the list page asks once on its own start', async () => {
@@ -145,10 +145,14 @@ describe('the member lookup of a new order', () => {
   it('refuses an empty input and an account without the 85% purchase right without asking', async () => {
     const { presenter, view } = start(new DiscountMainPagePresenter(PageKind.home, { orderType: 1 }));
     for (const text of ['', '   ', 'null']) await presenter.searchMember(text);
-    expect(view.showToast.mock.calls).toEqual([['请输入会员卡号'], ['请输入会员卡号'], ['请输入会员卡号']]);
+    expect(view.showToast.mock.calls).toEqual([
+      ['请输入会员卡号', 'mend'],
+      ['请输入会员卡号', 'mend'],
+      ['请输入会员卡号', 'mend'],
+    ]);
     loginStore(store13AccountFixture);
     await presenter.searchMember('M30001');
-    expect(view.showToast).toHaveBeenLastCalledWith('您当前没有权限进行85折转分操作');
+    expect(view.showToast).toHaveBeenLastCalledWith('您当前没有权限进行85折转分操作', 'notice');
     expect(requestsTo('mobile/order/before/')).toEqual([]);
   });
 });

@@ -193,11 +193,11 @@ export class DiscountMainPagePresenter extends PagedListPresenter<
   searchMember(text: string): Promise<void> {
     const key = text.trim();
     if (TextUtils.isEmpty(key)) {
-      this.view.showToast('请输入会员卡号');
+      this.view.showToast('请输入会员卡号', 'mend');
       return Promise.resolve();
     }
     if (ReduxActionUtils.getLoginModel()?.canPurchase(true) !== true) {
-      this.view.showToast(NO_DISCOUNT_PERMISSION_TEXT);
+      this.view.showToast(NO_DISCOUNT_PERMISSION_TEXT, 'notice');
       return Promise.resolve();
     }
     const base = this.isSettlement ? ORDER_BEFORE_REPORT_PATH : ORDER_BEFORE_BY_PATH;

@@ -39,7 +39,7 @@ export class OrderCheckPresenter extends BasePagePresenter<OrderCheckContract> {
               case 10005:
                 return this.view.onOtherMonthOrderNoList(refusal.orderNos);
               default:
-                if (refusal.message !== '') this.view.showToast(refusal.message);
+                if (refusal.message !== '') this.view.showToast(refusal.message, 'fault');
             }
           },
         },

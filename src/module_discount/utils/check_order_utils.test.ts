@@ -131,7 +131,7 @@ describe('the shared audit call', () => {
     answer(code, '订单审核失败', data);
     const { callback, done } = audit();
     await done;
-    expect(toast).toHaveBeenCalledWith('订单审核失败');
+    expect(toast).toHaveBeenCalledWith('订单审核失败', 'fault');
     expect(topRoute()).toBe('/discount/test');
     expect(alert).not.toHaveBeenCalled();
     expect(callback).not.toHaveBeenCalled();

@@ -94,7 +94,7 @@ describe('the normal tab page', () => {
     await presenter.onRefresh();
     mockApi.use(http.post(api(LINK_PRODUCT_LIST_PATH), () => fail(500, '服务繁忙')));
     await presenter.onLoadMore();
-    expect(page.showToast).toHaveBeenCalledWith('服务繁忙');
+    expect(page.showToast).toHaveBeenCalledWith('服务繁忙', 'fault');
     mockApi.use(http.post(api(LINK_PRODUCT_LIST_PATH), () => ok({ total: 0 })));
     await presenter.onLoadMore();
     expect(presenter.items).toHaveLength(20);

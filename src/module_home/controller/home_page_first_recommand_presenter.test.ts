@@ -290,7 +290,7 @@ describe('loading the feed', () => {
     expect(presenter.banners).toHaveLength(4);
     expect(presenter.floors).toHaveLength(3);
     expect(presenter.recommendList).toEqual([]);
-    expect(view.showToast).toHaveBeenCalledWith('服务繁忙');
+    expect(view.showToast).toHaveBeenCalledWith('服务繁忙', 'fault');
   });
 
   it('countdowns ending together reload the activities once, 100 ms later', async () => {

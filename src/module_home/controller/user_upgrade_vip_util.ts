@@ -50,7 +50,7 @@ export class UserUpgradeVipUtil {
       orders = list.map((json) => OrderListModel.fromJson(json));
     } catch (error) {
       printLog('upgrade orders unreadable', error instanceof Error ? error.message : 'error');
-      presenter.view?.showToast('数据解析错误');
+      presenter.view?.showToast('数据解析错误', 'fault');
       return;
     }
     if (!presenter.cancelToken.isCancelled) callback?.(status, orders);

@@ -12,8 +12,8 @@ export class BusinessCardMainPresenter extends BasePagePresenter<BusinessCardMai
 /** Its edit page: the save checks the name, then the phone, and keeps nothing. */
 export class EditBusinessCardPresenter extends BasePagePresenter<EditBusinessCardContract> {
   submit(name: string | null, phone: string | null): void {
-    if (TextUtils.isEmpty(name)) this.view.showToast('请输入姓名');
-    else if (TextUtils.isEmpty(phone)) this.view.showToast('请输入手机号');
-    else this.view.showToast('保存成功');
+    if (TextUtils.isEmpty(name)) this.view.showToast('请输入姓名', 'mend');
+    else if (TextUtils.isEmpty(phone)) this.view.showToast('请输入手机号', 'mend');
+    else this.view.showToast('保存成功', 'notice');
   }
 }

@@ -27,7 +27,7 @@ function readOr<T>(view: IMvpView | undefined, read: () => T): T | null {
   try {
     return read();
   } catch {
-    view?.showToast('数据有误，请稍后重试');
+    view?.showToast('数据有误，请稍后重试', 'fault');
     return null;
   }
 }
@@ -156,7 +156,7 @@ export class MemberManagerDetailPresenter extends BasePagePresenter<MemberManage
     this.saving = true;
     return this.requestNetwork(Method.post, 'mobile/personalInfo/updateMemberInformation', {
       params: { cardNo: this.cardNo, remarks },
-      successCallBack: () => ToastUtil.show('保存成功'),
+      successCallBack: () => ToastUtil.show('保存成功', 'notice'),
     }).finally(() => (this.saving = false));
   }
 }

@@ -47,7 +47,7 @@ export class MyAccountPresenter extends BasePagePresenter<MyAccountContract> {
         try {
           this.model = data == null ? null : MyAccountModel.fromJson(data);
         } catch {
-          this.view?.showToast('账户数据有误，请稍后重试');
+          this.view?.showToast('账户数据有误，请稍后重试', 'fault');
           return;
         }
         this.view?.loadAccountInfo();

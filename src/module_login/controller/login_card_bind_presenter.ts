@@ -81,7 +81,7 @@ export class LoginCardBindPresenter extends LoginCommonPresenterMixin<LoginCommo
       successCallBack: (data) => {
         this.querying = false;
         if (!isJsonMap(data)) {
-          this.view?.showToast(CARD_INFO_FAILED_TEXT);
+          this.view?.showToast(CARD_INFO_FAILED_TEXT, 'fault');
           onError?.('');
           return;
         }

@@ -58,7 +58,7 @@ describe('phone binding after 4037', () => {
     const { presenter, view } = newPresenter();
     const callBack = vi.fn();
     expect(await presenter.bindPhoneForCard(params, callBack, phone, code)).toBe(false);
-    expect(view.showToast).toHaveBeenCalledWith('参数不符合规则');
+    expect(view.showToast).toHaveBeenCalledWith('参数不符合规则', 'fault');
     expect(callBack).toHaveBeenCalledWith(false);
     expect(mockApi.requests).toEqual([]);
   });
@@ -68,7 +68,7 @@ describe('phone binding after 4037', () => {
     const { presenter, view } = newPresenter();
     const callBack = vi.fn();
     expect(await presenter.bindAndLogin(callBack, refusedCard)).toBe(false);
-    expect(view.showToast).toHaveBeenCalledWith('登录失败');
+    expect(view.showToast).toHaveBeenCalledWith('登录失败', 'fault');
     expect(callBack).toHaveBeenCalledWith(false);
     expect(ReduxActionUtils.isLogin()).toBe(false);
   });
@@ -77,7 +77,7 @@ describe('phone binding after 4037', () => {
     const { presenter, view } = newPresenter();
     const callBack = vi.fn();
     expect(await presenter.bindPhoneForCard(refusedCard, callBack, '13812340000', '000000')).toBe(false);
-    expect(view.showToast).toHaveBeenCalledWith('验证码错误');
+    expect(view.showToast).toHaveBeenCalledWith('验证码错误', 'fault');
     expect(callBack).toHaveBeenCalledWith(false);
     expect(ReduxActionUtils.isLogin()).toBe(false);
   });
@@ -125,7 +125,7 @@ describe('WeChat or QQ account binding', () => {
     const { presenter, view } = newPresenter();
     const callBack = vi.fn();
     expect(await presenter.bindThirdAccount(wechat, callBack, username, phone)).toBe(false);
-    expect(view.showToast).toHaveBeenCalledWith('参数不符合规则');
+    expect(view.showToast).toHaveBeenCalledWith('参数不符合规则', 'fault');
     expect(callBack).toHaveBeenCalledWith(false);
     expect(mockApi.requests).toEqual([]);
   });

@@ -52,7 +52,7 @@ export abstract class LoginCommonPresenterMixin<V extends IMvpView> extends Base
     successCallBack?: ((model: LoginModel) => void) | null,
   ): Promise<LoginGrantResult> {
     if (isEmptyParams(params)) {
-      this.view?.showToast(PARAMS_INVALID_TEXT);
+      this.view?.showToast(PARAMS_INVALID_TEXT, 'fault');
       errorCallBack?.(0, PARAMS_INVALID_TEXT);
       return loginFailure(0, PARAMS_INVALID_TEXT);
     }
@@ -66,7 +66,7 @@ export abstract class LoginCommonPresenterMixin<V extends IMvpView> extends Base
       printLog('login form not encrypted:', e instanceof Error ? e.name : typeof e);
       this.view?.closeProgress();
       if (this.cancelToken.isCancelled) return loginFailure(1005, '');
-      this.view?.showToast(LOGIN_FAILED_TEXT);
+      this.view?.showToast(LOGIN_FAILED_TEXT, 'fault');
       errorCallBack?.(-1, LOGIN_FAILED_TEXT);
       return loginFailure(-1, LOGIN_FAILED_TEXT);
     }
@@ -96,7 +96,7 @@ export abstract class LoginCommonPresenterMixin<V extends IMvpView> extends Base
           }
         }
         if (!model) {
-          this.view?.showToast(LOGIN_DATA_EMPTY_TEXT);
+          this.view?.showToast(LOGIN_DATA_EMPTY_TEXT, 'fault');
           result = loginFailure(-1, LOGIN_DATA_EMPTY_TEXT);
           errorCallBack?.(-1, LOGIN_DATA_EMPTY_TEXT);
           return;
@@ -108,7 +108,7 @@ export abstract class LoginCommonPresenterMixin<V extends IMvpView> extends Base
         const text = code === ExceptionHandle.unauthorized ? refusedLoginText(message) : message;
         // The card checks (2000, 3000) have shown their dialog; a cancelled grant is silent.
         if (code !== 1005 && code !== 2000 && code !== 3000 && TextUtils.isNotEmpty(text)) {
-          this.view?.showToast(text);
+          this.view?.showToast(text, 'fault');
         }
         result = loginFailure(code, text);
         errorCallBack?.(code, text);
@@ -143,7 +143,7 @@ export abstract class LoginCommonPresenterMixin<V extends IMvpView> extends Base
   }
 
   protected refuseBinding(callBack: ((success: boolean) => void) | null | undefined): boolean {
-    this.view?.showToast(PARAMS_INVALID_TEXT);
+    this.view?.showToast(PARAMS_INVALID_TEXT, 'fault');
     callBack?.(false);
     return false;
   }
@@ -158,7 +158,7 @@ export abstract class LoginCommonPresenterMixin<V extends IMvpView> extends Base
       return false;
     }
     if (TextUtils.isEmpty(result.model.access_token)) {
-      this.view?.showToast(LOGIN_FAILED_TEXT);
+      this.view?.showToast(LOGIN_FAILED_TEXT, 'fault');
       callBack?.(false);
       return false;
     }

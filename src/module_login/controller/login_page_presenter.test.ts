@@ -90,7 +90,7 @@ describe('the grant on the wire', () => {
     const result = await presenter.baseLogin(errorCallBack, {});
     expect(result).toEqual({ success: false, code: 0, message: '参数不符合规则' });
     expect(errorCallBack).toHaveBeenCalledWith(0, '参数不符合规则');
-    expect(view.showToast).toHaveBeenCalledWith('参数不符合规则');
+    expect(view.showToast).toHaveBeenCalledWith('参数不符合规则', 'fault');
     expect(mockApi.requests).toEqual([]);
   });
 
@@ -105,7 +105,7 @@ describe('the grant on the wire', () => {
     const result = await presenter.baseLogin(errorCallBack, { username: 'u' });
     expect(result).toEqual({ success: false, code: -1, message: '登录失败，数据为空' });
     expect(errorCallBack).toHaveBeenCalledWith(-1, '登录失败，数据为空');
-    expect(view.showToast).toHaveBeenCalledWith('登录失败，数据为空');
+    expect(view.showToast).toHaveBeenCalledWith('登录失败，数据为空', 'fault');
   });
 });
 
@@ -186,7 +186,7 @@ describe('the answer of a login', () => {
     const result = await presenter.vipPhoneLogin(callBack, mockLoginPhones.noToken, MOCK_SMS_CODE);
     expect(result.success).toBe(false);
     expect(callBack).toHaveBeenCalledWith(false, '登录失败');
-    expect(view.showToast).toHaveBeenCalledWith('登录失败');
+    expect(view.showToast).toHaveBeenCalledWith('登录失败', 'fault');
     expect(ReduxActionUtils.isLogin()).toBe(false);
     expect(loginEvents).toBe(0);
   });
@@ -197,7 +197,7 @@ describe('the answer of a login', () => {
     const callBack = vi.fn();
     await presenter.vipPhoneLogin(callBack, mockLoginPhones.member, '000000');
     expect(callBack).toHaveBeenCalledWith(false, '验证码错误');
-    expect(view.showToast).toHaveBeenCalledWith('验证码错误');
+    expect(view.showToast).toHaveBeenCalledWith('验证码错误', 'fault');
     expect(ReduxActionUtils.getLoginModel()?.access_token).toBe('kept');
   });
 
@@ -216,7 +216,7 @@ describe('the answer of a login', () => {
     await presenter.vipPhoneLogin(callBack, mockLoginPhones.member, MOCK_SMS_CODE);
     EventBusUntil.getInstance().off(logout_EventKey, onLogout);
     expect(callBack).toHaveBeenCalledWith(false, shown);
-    expect(view.showToast.mock.calls).toEqual([[shown]]);
+    expect(view.showToast.mock.calls).toEqual([[shown, 'fault']]);
     expect(ReduxActionUtils.getLoginModel()?.access_token).toBe('kept');
     expect(logouts).toBe(0);
   });
@@ -285,7 +285,7 @@ describe('WeChat and QQ', () => {
     const { presenter, view } = newPresenter();
     const result = await presenter.thirdLogin(vi.fn(), THIRD_LOGIN_WECHAT);
     expect(result.success).toBe(false);
-    expect(view.showToast.mock.calls).toEqual([['未安装微信']]);
+    expect(view.showToast.mock.calls).toEqual([['未安装微信', 'fault']]);
     expect(mockApi.requests).toEqual([]);
   });
 
@@ -294,7 +294,7 @@ describe('WeChat and QQ', () => {
     harness().respond('rcweixin', 'weixinLogin', { code: 'c', openid: 'o', access_token: 't' });
     const { presenter, view } = newPresenter();
     await presenter.thirdLogin(vi.fn(), THIRD_LOGIN_WECHAT);
-    expect(view.showToast.mock.calls).toEqual([['登录失败']]);
+    expect(view.showToast.mock.calls).toEqual([['登录失败', 'fault']]);
     expect(mockApi.requests).toEqual([]);
   });
 
@@ -364,7 +364,7 @@ describe('WeChat and QQ', () => {
     harness().respond('qq_sdk', 'login', answer);
     const { presenter, view } = newPresenter();
     await presenter.thirdLogin(vi.fn(), THIRD_LOGIN_QQ);
-    expect(view.showToast.mock.calls).toEqual([['登录失败']]);
+    expect(view.showToast.mock.calls).toEqual([['登录失败', 'fault']]);
     expect(mockApi.requests).toEqual([]);
   });
 
@@ -379,7 +379,10 @@ describe('WeChat and QQ', () => {
     expect(view.showToast).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await done;
-    expect(view.showToast.mock.calls).toEqual([['登录超时'], ['登录失败']]);
+    expect(view.showToast.mock.calls).toEqual([
+      ['登录超时', 'fault'],
+      ['登录失败', 'fault'],
+    ]);
     expect(view.showProgress).toHaveBeenCalledTimes(1);
     expect(view.closeProgress).toHaveBeenCalled();
   });

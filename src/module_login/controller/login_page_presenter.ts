@@ -85,7 +85,7 @@ export class LoginPagePresenter extends LoginCommonPresenterMixin<LoginPageContr
         // A success without a token logs nobody in: nothing is stored.
         if (TextUtils.isEmpty(model.access_token)) {
           outcome = loginFailure(-1, LOGIN_FAILED_TEXT);
-          this.view.showToast(LOGIN_FAILED_TEXT);
+          this.view.showToast(LOGIN_FAILED_TEXT, 'fault');
           callBack?.(false, LOGIN_FAILED_TEXT);
           return;
         }
@@ -159,16 +159,16 @@ export class LoginPagePresenter extends LoginCommonPresenterMixin<LoginPageContr
     } catch (e) {
       printLog('third login SDK failed:', e instanceof Error ? e.name : typeof e);
       this.view.closeProgress();
-      this.view.showToast('登录超时');
+      this.view.showToast('登录超时', 'fault');
     }
     this.view.closeProgress();
     if (this.cancelToken.isCancelled) return loginFailure(1005, '');
     if (!sdkParams || Object.keys(sdkParams).length === 0) {
-      this.view.showToast(LOGIN_FAILED_TEXT);
+      this.view.showToast(LOGIN_FAILED_TEXT, 'fault');
       return loginFailure(-1, LOGIN_FAILED_TEXT);
     }
     if ('errorMsg' in sdkParams) {
-      this.view.showToast(TextUtils.getNonStr(String(sdkParams.errorMsg ?? '')));
+      this.view.showToast(TextUtils.getNonStr(String(sdkParams.errorMsg ?? '')), 'fault');
       return loginFailure(-1, LOGIN_FAILED_TEXT);
     }
     const params: LoginParams = {

@@ -56,7 +56,7 @@ describe('the certificate check', () => {
     const callback = vi.fn();
     await presenter.loadIdCardInfo(callback, 'X1', null);
     expect(callback).toHaveBeenCalledWith('');
-    expect(view.showToast).toHaveBeenCalledWith(toast);
+    expect(view.showToast).toHaveBeenCalledWith(toast, 'fault');
     expect(mockApi.requests[0].query).toMatchObject({ certificatesType: 'null' });
   });
 });
@@ -69,7 +69,7 @@ describe('look-ups and the registration SMS', () => {
       sent: false,
       message: '服务中心编号不能为空',
     });
-    expect(view.showToast).toHaveBeenCalledWith('服务中心编号不能为空');
+    expect(view.showToast).toHaveBeenCalledWith('服务中心编号不能为空', 'mend');
     expect(callback).toHaveBeenCalledWith('');
     expect(mockApi.requests).toEqual([]);
   });
@@ -87,7 +87,7 @@ describe('look-ups and the registration SMS', () => {
     const errors = vi.fn();
     await presenter.loadInviteCardInfo('M404', errors, null);
     expect(errors).toHaveBeenCalledWith('查询失败');
-    expect(view.showToast).toHaveBeenCalledWith('邀请人卡号不存在');
+    expect(view.showToast).toHaveBeenCalledWith('邀请人卡号不存在', 'fault');
   });
 
   it.each([
@@ -111,7 +111,7 @@ describe('look-ups and the registration SMS', () => {
     const sent = vi.fn();
     await presenter.loadRegistVerfiCode(errors, '13512345678', sent, {});
     expect(errors).toHaveBeenCalledWith('发送失败');
-    expect(view.showToast).toHaveBeenCalledWith('请先完成安全验证');
+    expect(view.showToast).toHaveBeenCalledWith('请先完成安全验证', 'fault');
     expect(sent).not.toHaveBeenCalled();
   });
 });
@@ -122,7 +122,7 @@ describe('the registration', () => {
     const { presenter, view } = newPresenter();
     const callback = vi.fn();
     await presenter.regist({ mobile: '13512345678' }, callback);
-    expect(view.showToast).toHaveBeenCalledWith('注册失败');
+    expect(view.showToast).toHaveBeenCalledWith('注册失败', 'fault');
     expect(callback).not.toHaveBeenCalled();
     expect(presenter.isRegistering).toBe(false);
   });
@@ -148,6 +148,6 @@ describe('the registration', () => {
     await running;
     expect(presenter.isRegistering).toBe(false);
     expect(callback).not.toHaveBeenCalled();
-    expect(view.showToast).toHaveBeenCalledWith('验证码错误');
+    expect(view.showToast).toHaveBeenCalledWith('验证码错误', 'fault');
   });
 });

@@ -78,7 +78,7 @@ export class RegistPagePresenter extends LoginCommonPresenterMixin<LoginCommonCo
           return;
         }
         callback?.('');
-        this.view?.showToast(TextUtils.isEmpty(message) ? QUERY_FAILED_TEXT : message);
+        this.view?.showToast(TextUtils.isEmpty(message) ? QUERY_FAILED_TEXT : message, 'fault');
       },
     });
     return SENT;
@@ -90,7 +90,7 @@ export class RegistPagePresenter extends LoginCommonPresenterMixin<LoginCommonCo
     storeCode: string | null | undefined,
   ): Promise<RegistCallResult> {
     if (TextUtils.isEmpty(storeCode)) {
-      this.view?.showToast(STORE_CODE_EMPTY_TEXT);
+      this.view?.showToast(STORE_CODE_EMPTY_TEXT, 'mend');
       callback?.('');
       return { sent: false, message: STORE_CODE_EMPTY_TEXT };
     }
@@ -147,7 +147,7 @@ export class RegistPagePresenter extends LoginCommonPresenterMixin<LoginCommonCo
         this.isRegistering = false;
         const tips = isJsonMap(data) ? data.cardNoAndDefaultPasswordTipsVO : null;
         if (!isJsonMap(data) || !isJsonMap(tips)) {
-          this.view?.showToast(REGIST_FAILED_TEXT);
+          this.view?.showToast(REGIST_FAILED_TEXT, 'fault');
           return;
         }
         callback?.(tips, readLogin(data.loginVO));

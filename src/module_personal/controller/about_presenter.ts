@@ -48,7 +48,7 @@ export class AboutPresenter extends BasePagePresenter<AboutContract> {
           return;
         }
         if (newer) this.view.showUpgrade(model);
-        else this.view.showToast('已是最新版本');
+        else this.view.showToast('已是最新版本', 'notice');
       },
     });
   }

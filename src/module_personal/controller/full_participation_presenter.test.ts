@@ -28,7 +28,7 @@ function createPresenter(customerPhone = '', memberId = '', start = false) {
   presenter.view = {
     showProgress: () => {},
     closeProgress: () => {},
-    showToast: (text) => ToastUtil.show(text ?? ''),
+    showToast: (text, kind) => ToastUtil.show(text ?? '', kind),
     getContext: () => ({}) as never,
     onUpdate: () => {},
     getCode: () => (seen.codes += 1),

@@ -79,7 +79,7 @@ export class FullParticipationPresenter extends EnrolmentPresenter<FullParticipa
 
   loadStoreInfo(storeCode: string, isToastError = true): Promise<void> {
     if (isEmpty(storeCode)) {
-      this.view.showToast('服务中心编号不能为空');
+      this.view.showToast('服务中心编号不能为空', 'mend');
       return Promise.resolve();
     }
     return this.requestStoreName(storeCode, isToastError, (name) => {
@@ -125,11 +125,11 @@ export class FullParticipationPresenter extends EnrolmentPresenter<FullParticipa
   checkMobile(askRegistered: (memberId: string) => void): void {
     const mobile = this.mobileController.text;
     if (isEmpty(mobile)) {
-      ToastUtil.show('手机号码不能为空');
+      ToastUtil.show('手机号码不能为空', 'mend');
       return;
     }
     if (!TextUtils.isChinaPhoneLegal(mobile)) {
-      ToastUtil.show('顾客手机号码格式错误');
+      ToastUtil.show('顾客手机号码格式错误', 'mend');
       return;
     }
     void this.checkMobileAvailable(
@@ -158,17 +158,17 @@ export class FullParticipationPresenter extends EnrolmentPresenter<FullParticipa
   }
 
   checkRealname(): void {
-    if (isEmpty(this.realnameController.text)) ToastUtil.show('姓名不能为空');
+    if (isEmpty(this.realnameController.text)) ToastUtil.show('姓名不能为空', 'mend');
   }
 
   checkSpouseRealname(): void {
-    if (isEmpty(this.spouseRealnameController.text)) ToastUtil.show('配偶姓名不能为空');
+    if (isEmpty(this.spouseRealnameController.text)) ToastUtil.show('配偶姓名不能为空', 'mend');
   }
 
   checkSpouseMobile(): void {
     const controller = this.spouseMobileController;
-    if (isEmpty(controller.text)) ToastUtil.show('配偶手机号码不能为空');
-    else if (!TextUtils.isChinaPhoneLegal(controller.text)) ToastUtil.show('配偶手机号码格式错误');
+    if (isEmpty(controller.text)) ToastUtil.show('配偶手机号码不能为空', 'mend');
+    else if (!TextUtils.isChinaPhoneLegal(controller.text)) ToastUtil.show('配偶手机号码格式错误', 'mend');
     else void this.checkSpouseMobileAvailable(controller.text, () => this.empty(controller));
   }
 
@@ -184,7 +184,7 @@ export class FullParticipationPresenter extends EnrolmentPresenter<FullParticipa
         : '证件号不能为空'
       : certificateFormatError(type, number);
     if (error !== null) {
-      ToastUtil.show(error);
+      ToastUtil.show(error, 'mend');
       return;
     }
     if (type === undefined) return;
@@ -252,7 +252,7 @@ export class FullParticipationPresenter extends EnrolmentPresenter<FullParticipa
     return this.guard.run('submit', async () => {
       const error = this.submitError();
       if (error !== null) {
-        ToastUtil.show(error);
+        ToastUtil.show(error, 'mend');
         return;
       }
       const body = this.submitBody();
@@ -266,7 +266,7 @@ export class FullParticipationPresenter extends EnrolmentPresenter<FullParticipa
           this.view.onSuccessSubmit(typeof data.cardNo === 'string' ? data.cardNo : '');
         },
         errorCallBack: (code, message) => {
-          if (code !== 2000 && code !== 3000) ToastUtil.show(message);
+          if (code !== 2000 && code !== 3000) ToastUtil.show(message, 'fault');
         },
         bookedCallBack: (message) => this.showOpenedCard(body, message),
       });
@@ -289,7 +289,7 @@ export class FullParticipationPresenter extends EnrolmentPresenter<FullParticipa
       errorCallBack: () => undefined,
     }).then(() => {
       if (cardNo !== '') this.view.onSuccessSubmit(cardNo);
-      else ToastUtil.show(refusal);
+      else ToastUtil.show(refusal, 'fault');
     });
   }
 }

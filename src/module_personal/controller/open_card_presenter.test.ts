@@ -39,7 +39,7 @@ function createPresenter({ start = false } = {}) {
   presenter.view = {
     showProgress: () => {},
     closeProgress: () => {},
-    showToast: (text) => ToastUtil.show(text ?? ''),
+    showToast: (text, kind) => ToastUtil.show(text ?? '', kind),
     getContext: () => ({}) as never,
     onUpdate: () => (seen.updates += 1),
     openCard: () => (seen.opened += 1),

@@ -119,7 +119,7 @@ export class OpenCardPresenter extends EnrolmentPresenter<OpenCardContract> {
 
   loadInviteCardInfo(cardNo: string): Promise<void> {
     if (isEmpty(cardNo)) {
-      ToastUtil.show('卡号不能为空');
+      ToastUtil.show('卡号不能为空', 'mend');
       return Promise.resolve();
     }
     return this.requestNetwork(Method.get, MASTER_MEMBER_INFO_PATH, {
@@ -136,7 +136,7 @@ export class OpenCardPresenter extends EnrolmentPresenter<OpenCardContract> {
 
   loadStoreInfo(storeCode: string): Promise<void> {
     if (isEmpty(storeCode)) {
-      ToastUtil.show('服务中心编号不能为空');
+      ToastUtil.show('服务中心编号不能为空', 'mend');
       return Promise.resolve();
     }
     return this.requestStoreName(storeCode, true, (name) => {
@@ -148,7 +148,7 @@ export class OpenCardPresenter extends EnrolmentPresenter<OpenCardContract> {
   // --- checks when a field is left ---
 
   checkRealname(): void {
-    if (isEmpty(this.realnameController.text)) ToastUtil.show('请输入本人证件姓名');
+    if (isEmpty(this.realnameController.text)) ToastUtil.show('请输入本人证件姓名', 'mend');
   }
 
   checkCertificatesNo(): void {
@@ -160,13 +160,13 @@ export class OpenCardPresenter extends EnrolmentPresenter<OpenCardContract> {
 
   checkSpouseMobile(): void {
     const controller = this.spouseMobileController;
-    if (isEmpty(controller.text)) ToastUtil.show('请输入配偶手机号码');
-    else if (!TextUtils.isChinaPhoneLegal(controller.text)) ToastUtil.show('配偶手机号码格式错误');
+    if (isEmpty(controller.text)) ToastUtil.show('请输入配偶手机号码', 'mend');
+    else if (!TextUtils.isChinaPhoneLegal(controller.text)) ToastUtil.show('配偶手机号码格式错误', 'mend');
     else void this.checkSpouseMobileAvailable(controller.text, () => this.empty(controller));
   }
 
   checkSpouseRealname(): void {
-    if (isEmpty(this.spouseRealnameController.text)) ToastUtil.show('请输入配偶姓名');
+    if (isEmpty(this.spouseRealnameController.text)) ToastUtil.show('请输入配偶姓名', 'mend');
   }
 
   checkSpouseCertificatesNo(): void {
@@ -195,7 +195,7 @@ export class OpenCardPresenter extends EnrolmentPresenter<OpenCardContract> {
 
   private passesFormat(number: string, type: number | undefined, emptyMessage: string): boolean {
     const error = isEmpty(number) ? emptyMessage : certificateFormatError(type, number);
-    if (error !== null) ToastUtil.show(error);
+    if (error !== null) ToastUtil.show(error, 'mend');
     return error === null;
   }
 
@@ -271,7 +271,7 @@ export class OpenCardPresenter extends EnrolmentPresenter<OpenCardContract> {
     return this.guard.run('submit', async () => {
       const error = this.openCardError();
       if (error !== null) {
-        ToastUtil.show(error);
+        ToastUtil.show(error, 'mend');
         return;
       }
       const body = this.openCardBody();

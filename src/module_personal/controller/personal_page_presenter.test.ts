@@ -15,7 +15,8 @@ import { EventBusUntil, loadUserInfo, logout_EventKey } from '../../common/event
 import type { PersonalInformationModel } from '../../common/model/personal_information_model';
 import { PersonalPagePresenter, personalBlocks, personalDisplayName } from './personal_page_presenter';
 import { loginWith, logoutState, requestsTo, type AccountKind } from '../personal_test_utils';
-import { LoginModel } from '../../common/model/login_model';
+import { LoginMemberType, LoginModel } from '../../common/model/login_model';
+import { couponHomeEntries } from '../page/coupon/coupon_home_page';
 import { PersonalInformationModel as Info } from '../../common/model/personal_information_model';
 import { ChangeUserInfoEvent } from '../../common/event/personal_events';
 import { MONTHLY_REPORT_PATH } from '../personal_api_paths';
@@ -264,6 +265,39 @@ describe('a store login follows its data', () => {
     const { presenter } = createPresenter();
     await presenter.request();
     expect(ReduxActionUtils.getLoginModel()).toBe(login);
+  });
+});
+
+describe('a changed membership reaches the login', () => {
+  const titles = () => couponHomeEntries(1).map((entry) => entry.title);
+
+  it('a 会员 whose data now says VIP会员 (a paid upgrade): the login says so, the 礼券 hub offers 购物礼券', async () => {
+    const login = loginWith('ordinary');
+    expect(titles()).not.toContain('购物礼券');
+    const profile = personalProfiles.get(login.userId!)!;
+    mockApi.use(http.get(api(PERSONAL_INFO_PATH), () => ok({ ...profile, memberType: 2 })));
+    const { presenter } = createPresenter();
+    await presenter.request();
+    const now = ReduxActionUtils.getLoginModel()!;
+    expect([now.memberType, now.isVIPMember, now.access_token]).toEqual([
+      LoginMemberType.member,
+      true,
+      login.access_token,
+    ]);
+    expect(titles()).toContain('购物礼券');
+  });
+
+  it.each<[string, AccountKind, Record<string, unknown>, number]>([
+    ['a VIP whose data says the same', 'vip', {}, 2],
+    ["a store's data with another type", 'store', { memberType: 4 }, 3],
+    ["a store clerk's data saying VIP会员", 'store', { memberType: 5 }, 2],
+  ])('%s: the login stays as it was', async (_, kind, changes, dataType) => {
+    const login = loginWith(kind, changes);
+    const profile = personalProfiles.get(login.userId!)!;
+    mockApi.use(http.get(api(PERSONAL_INFO_PATH), () => ok({ ...profile, memberType: dataType })));
+    const { presenter } = createPresenter();
+    await presenter.request();
+    expect(ReduxActionUtils.getLoginModel()?.memberType).toBe(login.memberType);
   });
 });
 

@@ -70,6 +70,12 @@ export function questionnaireBadge(count: number, seen: boolean): number {
 
 const currentLogin = () => loginKeyOf(ReduxActionUtils.getLoginModel());
 
+/** The personal data's memberships (1 会员, 2 VIP会员) as the login holds them. */
+const MEMBERSHIPS: Partial<Record<number, LoginMemberType>> = {
+  1: LoginMemberType.normal,
+  2: LoginMemberType.member,
+};
+
 /**
  * The personal centre: the one loader of the member's personal data, order counts, tools and
  * questionnaires. It lives as long as the main page and loads when it hears "loadUserInfo"; a
@@ -212,6 +218,7 @@ export class PersonalPagePresenter extends BasePagePresenter<PersonalPageContrac
         void SpUtil.putString(USER_INFO_KEY, JSON.stringify(model.toJson()));
         void SpUtil.putString(PHONE_KEY, model.mobile ?? model.spouseMobile ?? '');
         this.updateStoreLogin(model);
+        this.updateLoginMemberType(model);
       }),
       errorCallBack: () => printLog('出错了'),
     });
@@ -227,6 +234,21 @@ export class PersonalPagePresenter extends BasePagePresenter<PersonalPageContrac
     updated.data ??= new LoginServerCenterModel();
     if (discount) updated.data.storePermission = model.discountPermission;
     updated.data.businessMode = model.businessMode;
+    ReduxActionUtils.setLoginModel(updated);
+  }
+
+  /**
+   * A membership changed on the server (a paid upgrade from 会员 to VIP会员) reaches the login,
+   * which every page reads it from. Stores, their clerks and child accounts keep the login's own
+   * type: theirs changes only with a new login.
+   */
+  private updateLoginMemberType(model: PersonalInformationModel): void {
+    const login = ReduxActionUtils.getLoginModel();
+    const type = MEMBERSHIPS[model.memberType];
+    if (!login || !type || login.memberType === type) return;
+    if (login.memberType !== LoginMemberType.normal && login.memberType !== LoginMemberType.member) return;
+    const updated = LoginModel.fromJson(login.toJson());
+    updated.memberType = type;
     ReduxActionUtils.setLoginModel(updated);
   }
 
@@ -304,7 +326,7 @@ export class PersonalPagePresenter extends BasePagePresenter<PersonalPageContrac
           callback(true);
           return;
         }
-        this.view.showToast('您的服务中心权限已关闭~');
+        this.view.showToast('您的服务中心权限已关闭~', 'notice');
         callback(false);
       },
       errorCallBack: () => callback(false),

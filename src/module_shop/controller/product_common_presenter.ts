@@ -102,7 +102,7 @@ export function PorductCommonPresenterMixin<
       isLike: boolean,
     ): Promise<ProductOperationResult> {
       if (TextUtils.isEmpty(id)) {
-        this.view.showToast(ID_NOT_VALID_TEXT);
+        this.view.showToast(ID_NOT_VALID_TEXT, 'fault');
         return Promise.resolve(failed(ID_NOT_VALID_TEXT));
       }
       let result: ProductOperationResult = failed('');

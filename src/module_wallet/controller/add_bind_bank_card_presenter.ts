@@ -111,7 +111,7 @@ export class AddBindBankCardPresenter extends BasePagePresenter<AddBindBankCardC
       [empty(this.region.provinceId) || empty(this.region.cityId), '请选择银行省市'],
       [empty(this.branch.text), '请填写开户行名称'],
     ]);
-    if (failure !== null) return this.view.showToast(failure);
+    if (failure !== null) return this.view.showToast(failure, 'mend');
     const login = ReduxActionUtils.getLoginModel();
     const [path, params] =
       kind === '1'

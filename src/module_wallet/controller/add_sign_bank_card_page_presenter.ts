@@ -48,7 +48,7 @@ export class AddSignBankCardPagePresenter extends BasePagePresenter<AddSignBankC
   sendSmsCode(phone: string): Promise<void> {
     return this.requestNetwork(Method.post, WALLET_SMS_CODE_PATH, {
       params: { phoneNum: phone, businessType: SIGN_SMS },
-      successCallBack: () => this.view.showToast(SMS_SENT),
+      successCallBack: () => this.view.showToast(SMS_SENT, 'notice'),
     });
   }
 
@@ -61,7 +61,7 @@ export class AddSignBankCardPagePresenter extends BasePagePresenter<AddSignBankC
         [input.smsCode, '请填写验证码'],
       ] as const
     ).find(([value]) => TextUtils.isEmpty(value));
-    if (failure) return this.view.showToast(failure[1]);
+    if (failure) return this.view.showToast(failure[1], 'mend');
     void this.guard.run('submit', () =>
       this.requestNetwork(Method.post, 'mobile/wallet/signBankCard', {
         params: {

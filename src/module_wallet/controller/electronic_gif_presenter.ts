@@ -72,11 +72,11 @@ export class ElectronicGifPresenter extends BasePagePresenter<ElectronicGifContr
   onWithdrawTap(): void {
     const login = ReduxActionUtils.getLoginModel();
     if (!login || !login.isVIPMember) {
-      this.view.showToast('没有提现资格');
+      this.view.showToast('没有提现资格', 'notice');
       return;
     }
     if (login.memberType === LoginMemberType.storeMember) {
-      this.view.showToast('店员没有提现资格');
+      this.view.showToast('店员没有提现资格', 'notice');
       return;
     }
     void NavigatorUtils.push(this.view.getContext(), BusinessRoutes.businessElectronicGifWithDrawalPage);

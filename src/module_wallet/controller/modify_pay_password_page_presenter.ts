@@ -58,7 +58,7 @@ export class ModifyPayPasswordPagePresenter extends BasePagePresenter<ModifyPayP
   sendSmsCode(businessType: string | null): Promise<void> {
     return this.requestNetwork(Method.post, WALLET_SMS_CODE_PATH, {
       params: { phoneNum: this.phone, businessType },
-      successCallBack: () => this.view.showToast('验证码已发送成功'),
+      successCallBack: () => this.view.showToast('验证码已发送成功', 'notice'),
     });
   }
 
@@ -67,8 +67,8 @@ export class ModifyPayPasswordPagePresenter extends BasePagePresenter<ModifyPayP
     const password = this.newPassword.text;
     const confirm = this.confirmPassword.text;
     if (!this.passes(password, confirm)) return;
-    if (TextUtils.isEmpty(this.phone)) return this.view.showToast('请输入手机号');
-    if (TextUtils.isEmpty(this.smsCode.text)) return this.view.showToast('请输入短信验证码');
+    if (TextUtils.isEmpty(this.phone)) return this.view.showToast('请输入手机号', 'mend');
+    if (TextUtils.isEmpty(this.smsCode.text)) return this.view.showToast('请输入短信验证码', 'mend');
     this._submitRequest({
       password,
       confirmPassword: confirm,
@@ -80,7 +80,7 @@ export class ModifyPayPasswordPagePresenter extends BasePagePresenter<ModifyPayP
   }
 
   modifyPayPassword(): void {
-    if (TextUtils.isEmpty(this.currentPassword.text)) return this.view.showToast('请输入原支付密码');
+    if (TextUtils.isEmpty(this.currentPassword.text)) return this.view.showToast('请输入原支付密码', 'mend');
     const password = this.newPassword.text;
     const confirm = this.confirmPassword.text;
     if (!this.passes(password, confirm)) return;
@@ -93,17 +93,18 @@ export class ModifyPayPasswordPagePresenter extends BasePagePresenter<ModifyPayP
   }
 
   openPayFreePassword(): void {
-    if (TextUtils.isEmpty(this.currentPassword.text)) return this.view.showToast('请输入当前支付密码');
+    if (TextUtils.isEmpty(this.currentPassword.text))
+      return this.view.showToast('请输入当前支付密码', 'mend');
     this._submitRequest({ managerType: 5, password: this.currentPassword.text });
   }
 
   private passes(password: string, confirm: string): boolean {
     if (badPassword(password) || badPassword(confirm)) {
-      this.view.showToast(PASSWORD_RULE_TOAST);
+      this.view.showToast(PASSWORD_RULE_TOAST, 'mend');
       return false;
     }
     if (password !== confirm) {
-      this.view.showToast(PASSWORD_MISMATCH_TOAST);
+      this.view.showToast(PASSWORD_MISMATCH_TOAST, 'mend');
       return false;
     }
     return true;

@@ -13,12 +13,12 @@ export class UnSignBankCardPagePresenter extends BasePagePresenter<UnSignBankCar
   sendSmsCode(tel: string): Promise<void> {
     return this.requestNetwork(Method.post, WALLET_SMS_CODE_PATH, {
       params: { phoneNum: tel, businessType: UNSIGN_SMS },
-      successCallBack: () => this.view.showToast(SMS_SENT),
+      successCallBack: () => this.view.showToast(SMS_SENT, 'notice'),
     });
   }
 
   unSignBankCard(card: SignBankCardPageModel, smsCode: string): void {
-    if (smsCode === '') return this.view.showToast('请输入短信验证码');
+    if (smsCode === '') return this.view.showToast('请输入短信验证码', 'mend');
     void this.guard.run('submit', () =>
       this.requestNetwork(Method.post, 'mobile/wallet/unSignBankCard', {
         params: {

@@ -12,10 +12,10 @@ export class WithdrawalDetailPresenter extends BasePagePresenter<WithdrawalDetai
       this.requestNetwork(Method.get, 'mobile/wallet/cancelWalletWithdraw', {
         queryParameters: { id },
         successCallBack: () => {
-          this.view.showToast('撤销提现成功');
+          this.view.showToast('撤销提现成功', 'notice');
           this.view.cancelWithdrawalSuccess();
         },
-        errorCallBack: () => this.view.showToast('撤销提现失败'),
+        errorCallBack: () => this.view.showToast('撤销提现失败', 'fault'),
       }),
     );
   }

@@ -40,8 +40,8 @@ export class WithdrawalPagePresenter extends BasePagePresenter<WithdrawalPageCon
   }
 
   submitWithdrawal(cardId: string | null, amount: string): void {
-    if (TextUtils.isEmpty(cardId)) return this.view.showToast('请选择银行卡');
-    if (TextUtils.isEmpty(amount)) return this.view.showToast(AMOUNT_TOAST);
+    if (TextUtils.isEmpty(cardId)) return this.view.showToast('请选择银行卡', 'mend');
+    if (TextUtils.isEmpty(amount)) return this.view.showToast(AMOUNT_TOAST, 'mend');
     void this.guard.run('submit', () =>
       this.requestNetwork(Method.post, 'mobile/wallet/applyWalletWithdraw', {
         params: { bankCardId: cardId, withdrawAmount: amount },

@@ -22,7 +22,7 @@ export class QXCodeScanDialog {
       goOn = Capacitor.getPlatform() === 'android' ? await requestCameraPermission() : true;
     }
     if (!goOn) {
-      ToastUtil.show('请开启摄像头权限');
+      ToastUtil.show('请开启摄像头权限', 'notice');
       return null;
     }
     return QxQrScanner.scannerCodeResult();

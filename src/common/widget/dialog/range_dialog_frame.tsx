@@ -101,10 +101,10 @@ export const PICKER_STYLE = {
 /** The picked range when both ends are set and the start comes first; otherwise says why not. */
 export function checkedRange(start: number | null, end: number | null): [number, number] | null {
   if (start === null || end === null) {
-    ToastUtil.show('请选择日期');
+    ToastUtil.show('请选择日期', 'mend');
     return null;
   }
   if (start < end) return [start, end];
-  ToastUtil.show('结束时间必须大于开始时间');
+  ToastUtil.show('结束时间必须大于开始时间', 'mend');
   return null;
 }

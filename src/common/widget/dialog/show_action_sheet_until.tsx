@@ -131,7 +131,7 @@ export class ShowActionSheetUntil {
         photo = await PhotoPicker.takePhoto();
       } catch (error) {
         printLog('camera failed', String(error));
-        ToastUtil.show('摄像头调取失败，请检查摄像头权限');
+        ToastUtil.show('摄像头调取失败，请检查摄像头权限', 'fault');
         return;
       }
       if (photo && photo.path !== '') cameraCallBack?.(photo);

@@ -78,14 +78,14 @@ export function QXSMSPictureVerifyContent({ callback, type = 0 }: QXSMSPictureVe
   const verifyPictureData = () => {
     const text = TextUtils.getNonStr(input.text).trim();
     if (text === '') {
-      view.showToast('请输入验证码');
+      view.showToast('请输入验证码', 'mend');
       return;
     }
     if (text.toLowerCase() === codeRef.current.toLowerCase()) {
       verifySuccess();
       return;
     }
-    view.showToast('验证码输入有误，请重新输入');
+    view.showToast('验证码输入有误，请重新输入', 'mend');
     input.clear();
     randomVerifyCode();
   };

@@ -235,7 +235,7 @@ export function QXCommonShareDialog({
     );
 
   const copy = (text: string | null | undefined) => {
-    view.showToast('复制成功~');
+    view.showToast('复制成功~', 'notice');
     Clipboard.write({ string: text ?? '' }).catch((error: unknown) =>
       printLog('copy failed', error instanceof Error ? error.name : 'error'),
     );
@@ -243,7 +243,7 @@ export function QXCommonShareDialog({
 
   const saveImageToLocal = async () => {
     if (selectedImages.length === 0) {
-      view.showToast('请选择需要下载的图片');
+      view.showToast('请选择需要下载的图片', 'mend');
       return;
     }
     view.showProgress();
@@ -256,7 +256,8 @@ export function QXCommonShareDialog({
     } finally {
       view.closeProgress();
     }
-    view.showToast(failure ?? '图片保存成功');
+    if (failure !== null) view.showToast(failure, 'fault');
+    else view.showToast('图片保存成功', 'notice');
   };
 
   const shareToMiniProgram = async () => {
@@ -276,7 +277,7 @@ export function QXCommonShareDialog({
   const shareToTimeline = async () => {
     const pictures = sorted();
     if (pictures.length === 0) {
-      view.showToast('无法分享到朋友圈');
+      view.showToast('无法分享到朋友圈', 'fault');
       return;
     }
     view.showProgress();
@@ -287,7 +288,7 @@ export function QXCommonShareDialog({
       view.closeProgress();
     }
     if (!downloaded || downloaded.length === 0) {
-      view.showToast('分享失败：商品图片下载失败');
+      view.showToast('分享失败：商品图片下载失败', 'fault');
       close();
       return;
     }

@@ -26,7 +26,7 @@ export class BusinessCompanyApplyDetailPresenter extends BasePagePresenter<Busin
         try {
           model = BusinessCompanyApplyDetailModel.fromJson(data);
         } catch {
-          this.view.showToast('数据解析失败');
+          this.view.showToast('数据解析失败', 'fault');
           return;
         }
         this.view.initDetailInfo(model);
@@ -59,14 +59,15 @@ export class BusinessCompanyApplyDetailPresenter extends BasePagePresenter<Busin
     if (this.downloading) return;
     const link = this.getDownLoadFileUrl(this.id, certificateId);
     if (link === null) {
-      this.view.showToast('下载失败，请稍后重试');
+      this.view.showToast('下载失败，请稍后重试', 'fault');
       return;
     }
     this.downloading = true;
     this.view.showProgress();
     try {
       const saved = await downloadSignedFile(link, `${name}.pdf`);
-      this.view.showToast(saved === null ? '下载失败，请稍后重试' : `已下载：${saved}`);
+      if (saved === null) this.view.showToast('下载失败，请稍后重试', 'fault');
+      else this.view.showToast(`已下载：${saved}`, 'notice');
     } finally {
       this.view.closeProgress();
       this.downloading = false;

@@ -24,6 +24,6 @@ export async function uploadVouchers(
   const urls = await HttpFile.getInstance().uploadMultiFileByForm(files, Constant.getFileKey(fileKey));
   if (urls.length === files.length) return urls;
   view.closeProgress();
-  view.showToast(failureText);
+  view.showToast(failureText, 'fault');
   return null;
 }

@@ -27,7 +27,7 @@ export class BusinessCouponsTransferPresenter extends BasePagePresenter<Business
   onSubmit(): Promise<void> {
     const code = this.controller.text.trim();
     if (TextUtils.isEmpty(code)) {
-      this.view.showToast('请输入转入服务中心编号');
+      this.view.showToast('请输入转入服务中心编号', 'mend');
       return Promise.resolve();
     }
     return this.guard.run('lookup', () =>
@@ -51,7 +51,7 @@ export class BusinessCouponsTransferPresenter extends BasePagePresenter<Business
         },
         successCallBack: () => {
           new RefreshNotify().sendNotice();
-          this.view.showToast('转店成功');
+          this.view.showToast('转店成功', 'notice');
           this.view.onSuccessSumbit();
         },
       }),

@@ -144,7 +144,8 @@ export class ElectronicGifWithDrawalPresenter extends BusinessListPresenter<
         successCallBack: () => this.view.onSummit(),
         errorCallBack: (code, message) => {
           if (code === NO_PAYOUT_CARD) this.view.onNoCard();
-          else if (code !== 1005) this.view.showToast(message === '' ? '网络请求失败，请稍后再试' : message);
+          else if (code !== 1005)
+            this.view.showToast(message === '' ? '网络请求失败，请稍后再试' : message, 'fault');
         },
       }),
     );
@@ -158,7 +159,7 @@ export class ElectronicGifWithDrawalPresenter extends BusinessListPresenter<
         params: { giftCouponIdList: ids },
         successCallBack: () => {
           void this.onRefresh();
-          this.view.showToast('申请成功');
+          this.view.showToast('申请成功', 'notice');
         },
       }),
     );

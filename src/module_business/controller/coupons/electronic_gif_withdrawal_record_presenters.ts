@@ -74,7 +74,7 @@ export class ElectronicGifWithDrawalDetailPresenter extends BasePagePresenter<El
         try {
           this.detail = ElectronicGifWithDrawalDetailModel.fromJson(data);
         } catch {
-          this.view.showToast('数据异常');
+          this.view.showToast('数据异常', 'fault');
           return;
         }
         this.view.update();

@@ -41,11 +41,11 @@ export class AddDirectorWxPresenter extends StoreAddressPresenter {
   sumbitWx(): void {
     const wechat = this.wxController.text;
     if (TextUtils.isEmpty(wechat)) {
-      this.view.showToast('请输入新微信号');
+      this.view.showToast('请输入新微信号', 'mend');
       return;
     }
     if (wechat.length < 6 || wechat.length > 20) {
-      this.view.showToast('请输入6-20个字符的微信号');
+      this.view.showToast('请输入6-20个字符的微信号', 'mend');
       return;
     }
     this.apply('appStore/store/profile/applyWechatChange', { wechat });
@@ -135,7 +135,7 @@ export class AddDirectorAddressPresenter extends StoreAddressPresenter {
   onSumbit(confirm: (send: () => void) => void): void {
     if (this.storeAddress === null) return;
     const failure = this.hasVailedSumbit();
-    if (failure !== null) this.view.showToast(failure);
+    if (failure !== null) this.view.showToast(failure, 'mend');
     else if (this.isStoreAddress()) confirm(() => this.sumbitAddr());
     else this.sumbitAddr();
   }

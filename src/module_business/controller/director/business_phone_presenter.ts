@@ -47,7 +47,7 @@ export class BusinessPhonePresenter extends BasePagePresenter<BusinessPhoneContr
     if (TextUtils.isEmpty(mobile)) return false;
     this.asyncRequestNetwork(
       Method.post,
-      () => this.view.showToast('发送成功'),
+      () => this.view.showToast('发送成功', 'notice'),
       'appStore/store/sendSmsCode',
       {
         params: { mobile, type },
@@ -59,11 +59,11 @@ export class BusinessPhonePresenter extends BasePagePresenter<BusinessPhoneContr
   submit(): void {
     if (this.guard.isRunning('submit')) return;
     if (this.newPhoneController.text === '') {
-      this.view.showToast('请输入新号码');
+      this.view.showToast('请输入新号码', 'mend');
       return;
     }
     if (this.oldCodeController.text === '' || this.newCodeController.text === '') {
-      this.view.showToast('请输入验证码');
+      this.view.showToast('请输入验证码', 'mend');
       return;
     }
     void this.guard.run(

@@ -100,7 +100,7 @@ export class BusinessDocModifyChildPresenter extends BusinessListPresenter<
 
   cancelApply(id: string | null): Promise<void> {
     if (TextUtils.isEmpty(id)) {
-      this.view.showToast('参数不正确');
+      this.view.showToast('参数不正确', 'fault');
       return Promise.resolve();
     }
     return cancelApplication(this, this.guard, id, () => void this.onRefresh());
@@ -139,7 +139,7 @@ export class BusinessDocModifyAddPresenter extends DocModifyPresenter<BusinessDo
   submit(): Promise<void> {
     const message = this.checkMessage();
     if (message) {
-      this.view.showToast(message);
+      this.view.showToast(message, 'mend');
       return Promise.resolve();
     }
     return this.guard.run('submit', () =>
@@ -152,7 +152,7 @@ export class BusinessDocModifyAddPresenter extends DocModifyPresenter<BusinessDo
           ...this.bizMode(),
         },
         successCallBack: () => {
-          this.view.showToast('新建成功');
+          this.view.showToast('新建成功', 'notice');
           this.view.onSubmitSuccess();
         },
       }),
@@ -172,7 +172,7 @@ export class BusinessDocModifyDetailPresenter extends DocModifyPresenter<Busines
   override initState(): void {
     super.initState();
     if (TextUtils.isEmpty(this.applyNo)) {
-      this.view.showToast('详情Id不能为空');
+      this.view.showToast('详情Id不能为空', 'fault');
       this.goBack();
       return;
     }
@@ -207,7 +207,7 @@ export class BusinessDocModifyDetailPresenter extends DocModifyPresenter<Busines
   cancelApply(): Promise<void> {
     return this.cancel(this.applyNo, () => {
       void this.loadApplyDetail();
-      this.view.showToast('撤销成功~');
+      this.view.showToast('撤销成功~', 'notice');
     });
   }
 

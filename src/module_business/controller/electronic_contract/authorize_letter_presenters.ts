@@ -67,12 +67,12 @@ export class ElectronicAuthorizeLetterPresenter extends StoreDocumentListPresent
     try {
       await FileDownloadUtils.downloadDocument(url, safeFileStem(letter.templateName, '授权书'));
       this.view.closeProgress();
-      this.view.showToast('授权书已保存');
+      this.view.showToast('授权书已保存', 'notice');
     } catch (error) {
       // The address carries the token: only the kind of failure is written down.
       printLog('authorisation letter not saved', error instanceof Error ? error.message : 'error');
       this.view.closeProgress();
-      this.view.showToast('授权书下载失败，请稍后重试');
+      this.view.showToast('授权书下载失败，请稍后重试', 'fault');
     } finally {
       this.downloading = false;
     }

@@ -33,7 +33,7 @@ abstract class ApplyCanclePresenter extends BasePagePresenter<ApplyCancleContrac
     if (this.guard.isRunning('submit')) return;
     const reason = this.reasonController.text;
     if (this.isShowImages && TextUtils.isEmpty(reason)) {
-      this.view.showToast('请输入撤销原因');
+      this.view.showToast('请输入撤销原因', 'mend');
       return;
     }
     await this.guard.run('submit', async () => {

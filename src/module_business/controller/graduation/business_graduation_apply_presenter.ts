@@ -128,7 +128,7 @@ export class BusinessGraduationApplyPresenter extends BasePagePresenter<Business
     if (this.guard.isRunning('submit')) return;
     if (photos.length === 0) {
       callback(false);
-      this.view.showToast('请上传装修拆除照片');
+      this.view.showToast('请上传装修拆除照片', 'mend');
       return;
     }
     let ok = false;

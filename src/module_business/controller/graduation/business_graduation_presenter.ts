@@ -29,7 +29,7 @@ export class BusinessGraduationPresenter extends ApplyRecordListPresenter<Busine
         try {
           if (isJsonMap(data)) this.record = BusinessGraduationModel.fromJson(data);
         } catch {
-          this.view.showToast('数据解析失败');
+          this.view.showToast('数据解析失败', 'fault');
         }
         if (this.record === null) this.goBack();
         this.view.updateView();

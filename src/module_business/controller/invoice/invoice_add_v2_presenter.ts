@@ -8,6 +8,7 @@ import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { formatWithPattern, tryParseDateTime } from '../../../common/utils/date_utils';
 import { ImageCompressUtil } from '../../../common/utils/image_compress_util';
 import { TextUtils } from '../../../common/utils/text_utils';
+import type { ToastKind } from '../../../common/utils/toast_utils';
 import type { PickedImage } from '../../../common/utils/photo_picker';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { InvoiceApplyModel } from '../../model/invoice_collection_models';
@@ -160,8 +161,8 @@ export class InvoiceAddV2Presenter extends BasePagePresenter<InvoiceAddV2Contrac
 
   async identifyInvoice(image: PickedImage, kind: number): Promise<void> {
     this.view.showProgress();
-    const fail = (text: string) => {
-      this.view.showToast(text);
+    const fail = (text: string, kind: ToastKind) => {
+      this.view.showToast(text, kind);
       this.resetInvoiceOcrFailModel();
       this.view.closeProgress();
     };
@@ -169,11 +170,11 @@ export class InvoiceAddV2Presenter extends BasePagePresenter<InvoiceAddV2Contrac
     try {
       blob = await blobOf(image);
     } catch {
-      fail('上传图片失败');
+      fail('上传图片失败', 'fault');
       return;
     }
     if (blob.size > MAX_PICTURE) {
-      fail('上传图片不能超过3M');
+      fail('上传图片不能超过3M', 'mend');
       return;
     }
     const key = Constant.getFileKey(FileKey.MallCenterStore);
@@ -187,7 +188,7 @@ export class InvoiceAddV2Presenter extends BasePagePresenter<InvoiceAddV2Contrac
       url = await HttpFile.getInstance().uploadFileByBytes(name, smaller, key);
     }
     if (!url) {
-      fail('上传图片失败');
+      fail('上传图片失败', 'fault');
       return;
     }
     await this.requestNetwork(Method.post, invoicePath(this.serviceEnter, 'invoiceBduOcrScan'), {
@@ -289,7 +290,7 @@ export class InvoiceAddV2Presenter extends BasePagePresenter<InvoiceAddV2Contrac
     return this.guard.run('verify', () => {
       const checked = this.check(invoices);
       if (typeof checked === 'string') {
-        this.view.showToast(checked);
+        this.view.showToast(checked, 'mend');
         return;
       }
       return this.verify(checked.amount);
@@ -339,19 +340,19 @@ export class InvoiceAddV2Presenter extends BasePagePresenter<InvoiceAddV2Contrac
           answered = true;
           this.view.closeProgress();
           if (typeof data === 'string' && data !== '') {
-            this.view.showToast('发票验伪不通过，请检查！');
+            this.view.showToast('发票验伪不通过，请检查！', 'mend');
             const refused = invoice(2);
             refused.statusCode = data;
             refused.statusCodeDesc = message;
             this.view.onUpdateMsg(refused);
           } else if (data !== '') {
-            this.view.showToast(TextUtils.isEmpty(message) ? '网络异常' : message);
+            this.view.showToast(TextUtils.isEmpty(message) ? '网络异常' : message, 'fault');
           }
         },
         errorCallBack: (_code, message) => {
           if (answered) return;
           this.view.closeProgress();
-          this.view.showToast(TextUtils.isEmpty(message) ? '网络异常' : message);
+          this.view.showToast(TextUtils.isEmpty(message) ? '网络异常' : message, 'fault');
         },
       },
     );

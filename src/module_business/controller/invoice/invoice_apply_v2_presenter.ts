@@ -150,13 +150,13 @@ export class InvoiceApplyV2Presenter extends BasePagePresenter<InvoiceApplyV2Con
   /** Whether the add page may open; otherwise the reason is toasted. */
   canAddInvoice(): boolean {
     const reason = this.missing(false);
-    if (reason) this.view.showToast(reason);
+    if (reason) this.view.showToast(reason, 'mend');
     return reason === null;
   }
 
   hasNext(): boolean {
     const reason = this.missing(true);
-    if (reason) this.view.showToast(reason);
+    if (reason) this.view.showToast(reason, 'mend');
     return reason === null;
   }
 

@@ -137,7 +137,7 @@ export class BusinessMemberInfoModifyPresenter extends BasePagePresenter<Busines
 
   private failUpload(callback: (urls: string[]) => void): void {
     this.view.closeProgress();
-    this.view.showToast('图片上传失败');
+    this.view.showToast('图片上传失败', 'fault');
     callback([]);
   }
 

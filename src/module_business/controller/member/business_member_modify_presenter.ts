@@ -64,7 +64,7 @@ export class BusinessMemberModifyPresenter extends MemberFormPresenter<BusinessM
   }
 
   private check(failure: string | null): boolean {
-    if (failure !== null) this.view.showToast(failure);
+    if (failure !== null) this.view.showToast(failure, 'mend');
     return failure === null;
   }
 
@@ -73,7 +73,7 @@ export class BusinessMemberModifyPresenter extends MemberFormPresenter<BusinessM
     void this.requestNetwork(Method.post, 'mobile/loginregister/editMemberInfoForStore', {
       params: model.toJson(),
       successCallBack: () => {
-        this.view.showToast('保存成功');
+        this.view.showToast('保存成功', 'notice');
         this.view.onSuccessSumbit();
       },
       errorCallBack: () => {},

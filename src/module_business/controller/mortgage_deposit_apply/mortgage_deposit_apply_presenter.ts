@@ -152,7 +152,7 @@ export class MortgageDepositApplyPresenter extends BasePagePresenter<MortgageDep
       }
       if (state !== 'rejected' && state !== 'none' && state !== 'withdrawn') return;
       if (this.files.length === 0) {
-        ToastUtil.show('请添加申请表');
+        ToastUtil.show('请添加申请表', 'mend');
         return;
       }
       const m = this.model;
@@ -191,7 +191,7 @@ export class MortgageDepositApplyPresenter extends BasePagePresenter<MortgageDep
         try {
           if (data != null) pre = Discount85ApplyPreModel.fromJson(data);
         } catch {
-          this.view.showToast('门店信息有误');
+          this.view.showToast('门店信息有误', 'fault');
         }
       },
     }).then(() => (pre ? this.disManageModelChangeAdd(pre) : undefined));
@@ -209,7 +209,7 @@ export class MortgageDepositApplyPresenter extends BasePagePresenter<MortgageDep
       );
       if (urls.length !== local.length) {
         this.view.closeProgress();
-        ToastUtil.show('图片上传失败,请重新提交');
+        ToastUtil.show('图片上传失败,请重新提交', 'fault');
         return;
       }
       addresses.push(...urls);

@@ -62,7 +62,7 @@ export class BusinessOtherAddPresenter extends BasePagePresenter<BusinessOtherAd
 
   checkValue(): boolean {
     if (!TextUtils.isEmpty(this.postModel.applyReason)) return true;
-    this.view.showToast('请输入备注信息');
+    this.view.showToast('请输入备注信息', 'mend');
     return false;
   }
 

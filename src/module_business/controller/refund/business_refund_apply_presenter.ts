@@ -82,14 +82,14 @@ export class BusinessRefundApplyPresenter extends BasePagePresenter<BusinessRefu
       isShow: false,
       successCallBack: (data) => {
         if (data == null) {
-          ToastUtil.show('没有基本账户，不能申请退款');
+          ToastUtil.show('没有基本账户，不能申请退款', 'notice');
           return;
         }
         let account: RefundAccountModel;
         try {
           account = RefundAccountModel.fromJson(data);
         } catch {
-          ToastUtil.show('没有基本账户，不能申请退款');
+          ToastUtil.show('没有基本账户，不能申请退款', 'notice');
           return;
         }
         this.account = account;
@@ -128,7 +128,7 @@ export class BusinessRefundApplyPresenter extends BasePagePresenter<BusinessRefu
     return this.guard.run('submit', async () => {
       const message = this.checkMessage();
       if (message) {
-        ToastUtil.show(message);
+        ToastUtil.show(message, 'mend');
         return;
       }
       let voucher = '';
@@ -157,7 +157,7 @@ export class BusinessRefundApplyPresenter extends BasePagePresenter<BusinessRefu
         },
         successCallBack: () => {
           new RefreshNotify().sendNotice();
-          ToastUtil.show('提交成功');
+          ToastUtil.show('提交成功', 'notice');
           this.view.onSubmitSuccess();
         },
       });

@@ -72,7 +72,7 @@ export class BusinessRelocateApplyPresenter extends BasePagePresenter<BusinessRe
         .map((name) => name ?? '')
         .join('');
     } else {
-      this.view.showToast('暂不支持跨省搬迁');
+      this.view.showToast('暂不支持跨省搬迁', 'mend');
     }
     this.view.initAddressInfo();
   }
@@ -92,7 +92,7 @@ export class BusinessRelocateApplyPresenter extends BasePagePresenter<BusinessRe
     const move = this.postModel.storeMoveDto;
     const info = this.postModel.infoDto;
     const fail = (message: string) => {
-      this.view.showToast(message);
+      this.view.showToast(message, 'mend');
       return false;
     };
     if (TextUtils.isEmpty(move.newShopAddr)) return fail('请选择新店地区');

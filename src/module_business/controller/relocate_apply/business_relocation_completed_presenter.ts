@@ -19,11 +19,11 @@ export class BusinessRelocationCompletedPresenter extends BasePagePresenter<Busi
   async sumbit(): Promise<void> {
     if (this.guard.isRunning('submit')) return;
     if (this.oldPhotos.length !== 2) {
-      this.view.showToast('旧门店拆迁照片必须2张');
+      this.view.showToast('旧门店拆迁照片必须2张', 'mend');
       return;
     }
     if (this.newPhotos.length !== 4) {
-      this.view.showToast('新门店装修照片必须4张');
+      this.view.showToast('新门店装修照片必须4张', 'mend');
       return;
     }
     await this.guard.run('submit', async () => {

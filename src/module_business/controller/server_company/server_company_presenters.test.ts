@@ -56,7 +56,7 @@ describe('the card buttons', () => {
     expect(seen(CERT)).toHaveLength(certification ? 1 : 0);
     expect(stackPages()).toHaveLength(detail ? 2 : 1);
     const refusals = Number(!detail) + Number(!certification);
-    expect(toast.mock.calls).toEqual(Array.from({ length: refusals }, () => ['您暂无权限']));
+    expect(toast.mock.calls).toEqual(Array.from({ length: refusals }, () => ['您暂无权限', 'notice']));
   });
 
   it('the detail route carries the whole row; certification hands over the answer as sent', async () => {

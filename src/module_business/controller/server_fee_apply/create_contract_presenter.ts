@@ -40,7 +40,10 @@ export class CreateContractPresenter extends BasePagePresenter<CreateContractCon
       partyAType: paymentCompany.code,
       isServiceCompany,
       onAgreementInForce: () =>
-        this.view.showToast(`${isServiceCompany ? '服务公司' : '服务中心'}已经签署协议，无需重新签署`),
+        this.view.showToast(
+          `${isServiceCompany ? '服务公司' : '服务中心'}已经签署协议，无需重新签署`,
+          'notice',
+        ),
       askBeforeAgreement: false,
     });
   }

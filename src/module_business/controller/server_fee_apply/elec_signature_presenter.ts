@@ -115,7 +115,7 @@ export class ModifyElecSignaturePresenter extends BasePagePresenter<ModifyElecSi
   applyCertChange(): Promise<void> {
     const refusal = this.validate();
     if (refusal !== null) {
-      this.view.showToast(refusal);
+      this.view.showToast(refusal, 'mend');
       return Promise.resolve();
     }
     return this.guard.run('apply', () =>
@@ -127,7 +127,7 @@ export class ModifyElecSignaturePresenter extends BasePagePresenter<ModifyElecSi
         },
         successCallBack: (data) => {
           if (data === true) this.view.onSumbitSuccess();
-          else this.view.showToast('提交失败');
+          else this.view.showToast('提交失败', 'fault');
         },
       }),
     );

@@ -91,7 +91,7 @@ export class Step2Presenter extends StoreDocumentListPresenter<SelectInvoiceMode
   ): Promise<void> {
     const info = storedPersonalInfo();
     if (info === null) {
-      this.view.showToast('未获取到会员信息，请稍后重试');
+      this.view.showToast('未获取到会员信息，请稍后重试', 'fault');
       return Promise.resolve();
     }
     const { ids, total } = invoiceSelection(invoices);

@@ -133,7 +133,7 @@ export class BusinessCertificateAddPresenter extends BasePagePresenter<BusinessC
     if (this.guard.isRunning('submit')) return;
     const error = this.firstError();
     if (error !== null) {
-      this.view.showToast(error);
+      this.view.showToast(error, 'mend');
       return;
     }
     await this.guard.run('submit', async () => {

@@ -51,7 +51,7 @@ export abstract class ChangeListPresenter<T> extends BusinessListPresenter<T, Ch
       try {
         return this.readList(data);
       } catch {
-        this.view.showToast('数据解析失败');
+        this.view.showToast('数据解析失败', 'fault');
         return PAGE_FAILED;
       }
     });

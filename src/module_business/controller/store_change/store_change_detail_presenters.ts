@@ -25,7 +25,7 @@ abstract class DetailPresenter<T> extends BasePagePresenter<DetailContract> {
         try {
           this.model = this.read(data);
         } catch {
-          this.view.showToast('数据解析失败');
+          this.view.showToast('数据解析失败', 'fault');
           return;
         }
         this.view.onUpdateMsg();

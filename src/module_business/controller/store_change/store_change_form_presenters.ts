@@ -58,7 +58,7 @@ export class BusinessBankAddPresenter extends BasePagePresenter<StoreChangeFormC
     if (this.guard.isRunning('submit')) return;
     const error = this.firstError();
     if (error !== null) {
-      this.view.showToast(error);
+      this.view.showToast(error, 'mend');
       return;
     }
     await this.guard.run('submit', async () => {
@@ -175,7 +175,7 @@ export class BusinessRecvAddrAddPresenter extends BasePagePresenter<StoreChangeF
     if (this.guard.isRunning('submit')) return;
     const error = this.firstError();
     if (error !== null) {
-      this.view.showToast(error);
+      this.view.showToast(error, 'mend');
       return;
     }
     const r = this.region;

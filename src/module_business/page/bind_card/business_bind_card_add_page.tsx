@@ -130,12 +130,12 @@ export function BusinessBindCardAddPage() {
   const submit = () => {
     const message = form.record(presenter.model).submitFaileMsg();
     if (message) {
-      presenter.view.showToast(message);
+      presenter.view.showToast(message, 'mend');
       return;
     }
     void presenter.addBankCard(form.record(presenter.model), (ok) => {
       if (!ok) return;
-      presenter.view.showToast('绑定成功');
+      presenter.view.showToast('绑定成功', 'notice');
       NavigatorUtils.goBack(context);
     });
   };

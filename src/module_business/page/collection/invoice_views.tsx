@@ -216,7 +216,7 @@ export async function scanInvoiceCode(): Promise<string | null> {
     return await QXCodeScanDialog.showCodeScanDialog();
   } catch (error) {
     printLog('scanner failed', error instanceof Error ? error.name : 'error');
-    ToastUtil.show('当前设备不支持扫码，请在手机App中扫码添加');
+    ToastUtil.show('当前设备不支持扫码，请在手机App中扫码添加', 'notice');
     return null;
   }
 }

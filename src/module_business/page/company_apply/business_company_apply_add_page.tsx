@@ -33,7 +33,7 @@ export function BusinessCompanyApplyAddPage() {
     BusinessCompanyApplyAddPresenter
   >('BusinessCompanyApplyAddPage', () => new BusinessCompanyApplyAddPresenter(), {
     submit: () => {
-      view.showToast('申请成功');
+      view.showToast('申请成功', 'notice');
       NavigatorUtils.goBackWithParams(context, 1);
     },
   });
@@ -54,7 +54,7 @@ export function BusinessCompanyApplyAddPage() {
     if (presenter.submitting) return;
     const message = presenter.check(certs);
     if (message !== null) {
-      view.showToast(message);
+      view.showToast(message, 'mend');
       return;
     }
     void DownloadTipDialog.show(context, () => void presenter.uploadImages());

@@ -76,7 +76,7 @@ export function BusinessCompanyApplyCertPage({ preselected }: { preselected: rea
   const confirm = () => {
     const picked = certs.filter((c) => c.isClick);
     if (picked.length === 0) {
-      view.showToast('请选择公司证件');
+      view.showToast('请选择公司证件', 'mend');
       return;
     }
     NavigatorUtils.goBackWithParams(context, picked);

@@ -31,7 +31,7 @@ export function BusinessCouponsPage() {
   const count = presenter.selectIds.length;
   const onNext = () => {
     if (count === 0) {
-      presenter.view.showToast('请选择礼券');
+      presenter.view.showToast('请选择礼券', 'mend');
       return;
     }
     const data = JSON.stringify({ ids: presenter.selectIds });

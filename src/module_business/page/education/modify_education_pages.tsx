@@ -29,11 +29,11 @@ const GREY = AppPalette.textHintColor;
 function SampleTile() {
   return (
     <div style={{ position: 'relative', padding: w(24) }}>
-      <TapArea onTap={() => ToastUtil.show('上传毕业证')} label="毕业证">
+      <TapArea onTap={() => ToastUtil.show('上传毕业证', 'notice')} label="毕业证">
         <LoadImage url="temp/small_p_6" width={w(136)} height={w(136)} fit="cover" />
       </TapArea>
       <TapArea
-        onTap={() => ToastUtil.show('删除')}
+        onTap={() => ToastUtil.show('删除', 'notice')}
         label="删除"
         style={{ position: 'absolute', top: 0, right: 0 }}
       >

@@ -22,7 +22,7 @@ export function BusinessOtherAddPage() {
     () => new BusinessOtherAddPresenter(),
     {
       submit: () => {
-        view.showToast('提交成功');
+        view.showToast('提交成功', 'notice');
         NavigatorUtils.goBackWithParams(context, 1);
       },
     },

@@ -205,6 +205,7 @@ describe('the refund form', () => {
     await p.sumbit();
     expect((p.view as unknown as { showToast: ReturnType<typeof vi.fn> }).showToast).toHaveBeenCalledWith(
       '上传凭证失败',
+      'fault',
     );
     expect(seen('appStore/mobile/store/refund/submit/apply')).toHaveLength(0);
     await p.sumbit();

@@ -24,7 +24,7 @@ export function BusinessRelocateApplyPage() {
     {
       initAddressInfo: () => redraw((n) => n + 1),
       submit: () => {
-        view.showToast('申请成功');
+        view.showToast('申请成功', 'notice');
         NavigatorUtils.goBackWithParams(context, 1);
       },
     },

@@ -15,7 +15,7 @@ export function pickParty(
   onPicked: (party: SelectServerCompanyModel) => void,
 ): void {
   if (list.length === 0) {
-    view.showToast(NO_COMPANY_MESSAGE);
+    view.showToast(NO_COMPANY_MESSAGE, 'notice');
     return;
   }
   TesselBottomDialog.showStringPicker(

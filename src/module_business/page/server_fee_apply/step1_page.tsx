@@ -71,11 +71,11 @@ export function Step1Page({
     pickPaymentCompany(context, presenter.paymentCompanyList, setPaymentCompany);
 
   const onNextStep = () => {
-    if (!paymentCompany) return view.showToast('请选择付款单位');
-    if (!serviceCompany) return view.showToast('请选择服务中心或服务公司');
+    if (!paymentCompany) return view.showToast('请选择付款单位', 'mend');
+    if (!serviceCompany) return view.showToast('请选择服务中心或服务公司', 'mend');
     const party = isServiceCompany ? serviceCompany : storeParty(false);
     if (!isServiceCompany && presenter.isInterprovincial && chargeType === -1) {
-      return view.showToast('请选择费用类型');
+      return view.showToast('请选择费用类型', 'mend');
     }
     void presenter.checkParty(party, isServiceCompany, paymentCompany, () =>
       onSubmit({ serviceCompany: party, isServiceCompany, paymentCompany, chargeType }),

@@ -71,7 +71,7 @@ export function Step2Page({
 
   const onSunmit = () => {
     if (selected.size === 0) {
-      view.showToast('请选择发票');
+      view.showToast('请选择发票', 'mend');
       return;
     }
     void presenter.invoiceSheetInvoiceChoose(invoiceSelection([...selected.values()]).ids, chargeType);

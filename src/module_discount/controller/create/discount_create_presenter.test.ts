@@ -135,12 +135,12 @@ describe('the ordering search', () => {
   it('refuses stopped and over-limit products at 0 and out of the choice; a keyword shows the chosen', async () => {
     const { presenter, view } = start(new DiscountCreateSearchPresenter(8, [chosen('P20240504', 2)]));
     await presenter.searchProducts('P20240519-1');
-    expect(view.showToast).toHaveBeenLastCalledWith('该产品不支持购买');
+    expect(view.showToast).toHaveBeenLastCalledWith('该产品不支持购买', 'mend');
     await presenter.searchProducts('P20240528-20');
-    expect(view.showToast).toHaveBeenLastCalledWith('购买不能超过12件');
+    expect(view.showToast).toHaveBeenLastCalledWith('购买不能超过12件', 'mend');
     expect(presenter.results[0].number).toBe(0);
     await presenter.searchProducts('A-0');
-    expect(view.showToast).toHaveBeenLastCalledWith('商品购买数量不能小于1');
+    expect(view.showToast).toHaveBeenLastCalledWith('商品购买数量不能小于1', 'mend');
     expect(presenter.choice.map((p) => p.serialNo)).toEqual(['P20240504']);
     await presenter.searchProducts('');
     expect(bodies(PRODUCT_LIST_PATH).at(-1)).toEqual({

@@ -24,7 +24,7 @@ export class DiscountCreateSearchPresenter extends BasePagePresenter<CommonPageC
   searchProducts(text: string | null): Promise<void> {
     const parsed = parseQuickAdd(text);
     if (parsed.kind === 'refused') {
-      this.view.showToast(parsed.message);
+      this.view.showToast(parsed.message, 'mend');
       return Promise.resolve();
     }
     return this.searchProductsForParams(parsed.params, parsed.kind === 'code' ? parsed.quantity : 0);
@@ -54,7 +54,7 @@ export class DiscountCreateSearchPresenter extends BasePagePresenter<CommonPageC
     const refusal = canChooseProduct(product, product.number);
     if (refusal) {
       product.number = 0;
-      this.view.showToast(refusal);
+      this.view.showToast(refusal, 'mend');
       return;
     }
     const index = this.choice.findIndex((c) => c.serialNo === product.serialNo);

@@ -51,7 +51,7 @@ export function DiscountBatchCheckPage({ checkType }: { checkType: number }) {
 
   const audit = () => {
     if (count === 0) {
-      ToastUtil.show('请选择订单');
+      ToastUtil.show('请选择订单', 'mend');
       return;
     }
     const orderNos = presenter.getSelectOrders().map((o) => o.orderNo);

@@ -94,7 +94,7 @@ export function OrderCheckPage({
 
   const save = () => {
     if (verdict === 0) {
-      presenter.view.showToast('请设置审核结果');
+      presenter.view.showToast('请设置审核结果', 'mend');
       return;
     }
     void presenter.orderAudit(

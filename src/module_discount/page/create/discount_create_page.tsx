@@ -197,13 +197,13 @@ export function DiscountCreatePage({ type, orderNo, member: routeMember }: Creat
           presenter.syncProducts(chosen);
         }, orderNo);
         if (!loaded) {
-          if (!current) presenter.view.showToast('会员信息为空～');
+          if (!current) presenter.view.showToast('会员信息为空～', 'fault');
           errorGoback();
           return;
         }
       }
       if (!current) {
-        presenter.view.showToast('会员信息为空～');
+        presenter.view.showToast('会员信息为空～', 'fault');
         errorGoback();
         return;
       }
@@ -230,7 +230,7 @@ export function DiscountCreatePage({ type, orderNo, member: routeMember }: Creat
     }
     const refusal = canChooseProduct(product, value);
     if (refusal) {
-      presenter.view.showToast(refusal);
+      presenter.view.showToast(refusal, 'mend');
       rebuild();
       return;
     }
@@ -254,7 +254,7 @@ export function DiscountCreatePage({ type, orderNo, member: routeMember }: Creat
   };
   const toSettlement = () => {
     if (selectionTotals(chosen).count === 0) {
-      presenter.view.showToast('请选择商品');
+      presenter.view.showToast('请选择商品', 'mend');
       return;
     }
     const short = shortOfStock(chosen);
@@ -402,7 +402,7 @@ export function DiscountCreatePage({ type, orderNo, member: routeMember }: Creat
                   product={products[index]}
                   onChanged={(value) => changeQuantity(products[index], value)}
                   onOutOfRange={(kind, wanted) =>
-                    ToastUtil.show(stepperLimitMessage(products[index], kind, wanted))
+                    ToastUtil.show(stepperLimitMessage(products[index], kind, wanted), 'mend')
                   }
                 />
               )}

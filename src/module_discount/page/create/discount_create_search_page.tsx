@@ -132,7 +132,7 @@ export function DiscountCreateSearchPage({ sourceType, list }: CreateSearchArgs)
                 product={results[index]}
                 onChanged={(value) => changeQuantity(results[index], value)}
                 onOutOfRange={(kind, wanted) =>
-                  ToastUtil.show(stepperLimitMessage(results[index], kind, wanted))
+                  ToastUtil.show(stepperLimitMessage(results[index], kind, wanted), 'mend')
                 }
               />
             )}

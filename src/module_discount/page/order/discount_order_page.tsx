@@ -63,7 +63,7 @@ export function DiscountOrderPage() {
     if (!confirmed) return;
     const refused = confirmPeriod(filter);
     if (refused) {
-      ToastUtil.show(refused.error);
+      ToastUtil.show(refused.error, 'mend');
       return;
     }
     updateList(request.tab);

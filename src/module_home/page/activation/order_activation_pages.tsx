@@ -119,7 +119,7 @@ export function OrderActivationPage({ orders }: { orders: OrderListModel[] }) {
   );
   const onUpgrade = () => {
     if (!chosen) {
-      ToastUtil.show('请选择激活的订单');
+      ToastUtil.show('请选择激活的订单', 'mend');
       return;
     }
     void ShowAlertDialogUntil.popDialog('是否立即激活', context, '', {
@@ -173,7 +173,7 @@ export function UnPayActivatedOrderPage({ orders }: { orders: OrderListModel[] }
   );
   const pay = () => {
     if (!chosen) {
-      ToastUtil.show('请选择订单');
+      ToastUtil.show('请选择订单', 'mend');
       return;
     }
     const payOrder = PayOrderAoModel.create({ orderNo: chosen.orderNo, orderPayAmt: chosen.totalAmount });

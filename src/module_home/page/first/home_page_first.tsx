@@ -107,7 +107,7 @@ export function HomePageFirst() {
   };
   const onScanTap = async () => {
     if (scanning.current) {
-      ToastUtil.show('已经打开');
+      ToastUtil.show('已经打开', 'notice');
       return;
     }
     if (!ReduxActionUtils.isLogin()) {
@@ -121,7 +121,7 @@ export function HomePageFirst() {
       scanned = await QXCodeScanDialog.showCodeScanDialog();
     } catch (error) {
       printLog('scanner failed', error instanceof Error ? error.name : 'error');
-      ToastUtil.show(SCAN_UNAVAILABLE);
+      ToastUtil.show(SCAN_UNAVAILABLE, 'notice');
       scanned = null;
     } finally {
       scanning.current = false;

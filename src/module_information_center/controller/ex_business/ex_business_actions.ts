@@ -104,14 +104,14 @@ function buyFor(host: ExBusinessHost, record: ExBusinessMemberRecord): void {
     return;
   }
   if (login.canPurchase(true) !== true) {
-    ToastUtil.show('您当前没有权限进行85折转分操作');
+    ToastUtil.show('您当前没有权限进行85折转分操作', 'notice');
     return;
   }
   // The card number is one path segment, whatever the page put in it.
   host.preOrder(`${ORDER_BEFORE_BY_PATH}/${encodeURIComponent(cardNo)}`, (data) => {
     // The order page is made from the answer: without one there is nothing to open.
     if (data == null) {
-      ToastUtil.show('获取订单信息失败，请稍后重试');
+      ToastUtil.show('获取订单信息失败，请稍后重试', 'fault');
       return;
     }
     void NavigatorUtils.pushAndParams(host.context(), DiscountRoutes.discountCreatePage, {

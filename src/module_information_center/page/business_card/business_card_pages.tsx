@@ -44,7 +44,7 @@ export function BusinessCardMainPage() {
         title="我的名片"
         rightImageName="extendbusiness/share_icon"
         rightLabel="分享"
-        rightCallBack={() => ToastUtil.show('分享')}
+        rightCallBack={() => ToastUtil.show('分享', 'notice')}
       />
       <div
         style={{

@@ -58,7 +58,7 @@ export function DocumentDetailPage({ model }: { model: DoucementModel }) {
     const login = ReduxActionUtils.getLoginModel();
     const refusal = shareRefusal(login);
     if (refusal) {
-      ToastUtil.show(refusal);
+      ToastUtil.show(refusal, 'notice');
       return;
     }
     ShareDialogGate.showDialog(

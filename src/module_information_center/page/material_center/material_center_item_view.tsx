@@ -230,7 +230,7 @@ function InlineVideo({
       },
       () => {
         if (video.current.controller !== controller) return;
-        ToastUtil.show('加载失败');
+        ToastUtil.show('加载失败', 'fault');
         void controller.dispose();
         video.current = { state: -1, isPause: false, controller: null };
         if (mounted.current) redraw();

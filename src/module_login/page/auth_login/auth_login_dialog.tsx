@@ -94,7 +94,7 @@ export function AuthLoginDialog() {
 
   function toChooseCard(params: LoginParams, cards: readonly (LoginCardModel | null)[] | null) {
     if (!cards || cards.length === 0) {
-      ToastUtil.show('登录失败，手机号绑定卡号列表为空');
+      ToastUtil.show('登录失败，手机号绑定卡号列表为空', 'fault');
       return;
     }
     const ctx = contextRef.current;
@@ -128,7 +128,7 @@ export function AuthLoginDialog() {
   const loginDone = (success: boolean) => {
     updateView();
     if (!success) return;
-    ToastUtil.show('登录成功');
+    ToastUtil.show('登录成功', 'notice');
     setTimeout(() => {
       const ctx = contextRef.current;
       if (ctx && ctx.mounted()) goBack({ completion: () => QXLoginUtils.firstLoginRule(ctx) });
@@ -169,7 +169,7 @@ export function AuthLoginDialog() {
         return;
       case ONE_TAP_FAILED:
         void recordFailure(BaseUtilModel.intValue(result.errorCode));
-        ToastUtil.show('一键登录失败，请使用其他登录方式');
+        ToastUtil.show('一键登录失败，请使用其他登录方式', 'fault');
         setTimeout(() => {
           if (contextRef.current?.mounted()) openLogin({});
         }, LEAVE_DELAY_MS);

@@ -68,7 +68,7 @@ export function LoginCardBindPage({ isAuthLogin, mobile, mobileAuthCode }: Login
   const cardQuery = (): Promise<boolean> => {
     const cardNo = card.text.trim();
     if (cardNo === '') {
-      ToastUtil.show('会员卡号不能为空');
+      ToastUtil.show('会员卡号不能为空', 'mend');
       return Promise.resolve(false);
     }
     return track(
@@ -83,7 +83,7 @@ export function LoginCardBindPage({ isAuthLogin, mobile, mobileAuthCode }: Login
   const idQuery = (): Promise<boolean> => {
     const certificatesNo = idNo.text.trim();
     if (certificatesNo === '') {
-      ToastUtil.show('证件号不能为空');
+      ToastUtil.show('证件号不能为空', 'mend');
       return Promise.resolve(false);
     }
     // The request shows the one progress dialog; the page adds none.
@@ -154,7 +154,7 @@ export function LoginCardBindPage({ isAuthLogin, mobile, mobileAuthCode }: Login
     void presenter.bindCardForCard(
       (success) => {
         if (!success) return;
-        ToastUtil.show('绑定成功');
+        ToastUtil.show('绑定成功', 'notice');
         setTimeout(leave, LEAVE_DELAY_MS);
       },
       presenter.cardNo,

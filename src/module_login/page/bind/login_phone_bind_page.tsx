@@ -61,7 +61,7 @@ export function LoginPhoneBindPage({ data }: LoginPhoneBindPageProps) {
       data,
       (success) => {
         if (!success) return;
-        ToastUtil.show('绑定成功');
+        ToastUtil.show('绑定成功', 'notice');
         setTimeout(() => {
           NavigatorUtils.goBackUntil(context, LOGIN_PAGE_PATH);
           NavigatorUtils.goBack(context);

@@ -50,7 +50,7 @@ export function ChooseCardLoginPage({ data, cards }: ChooseCardLoginPageProps) {
 
   const loginCallback = (success: boolean) => {
     if (!success) return;
-    ToastUtil.show('登录成功');
+    ToastUtil.show('登录成功', 'notice');
     setTimeout(() => {
       QXLoginUtils.getInstance().goBackAndUnitLoginRoute(context, {
         completion: () => QXLoginUtils.firstLoginRule(context),
@@ -60,7 +60,7 @@ export function ChooseCardLoginPage({ data, cards }: ChooseCardLoginPageProps) {
 
   const login = () => {
     if (!selected || TextUtils.isEmpty(selected.cardNo)) {
-      ToastUtil.show('请选择对应卡号登录');
+      ToastUtil.show('请选择对应卡号登录', 'mend');
       return;
     }
     const params: LoginParams = {

@@ -63,7 +63,7 @@ export const AppRestart = {
 /** Stores one change, says so, and ends the app 1.5 seconds later. */
 export function submitChanges(store: () => void): void {
   store();
-  ToastUtil.show('设置成功，重启app后生效');
+  ToastUtil.show('设置成功，重启app后生效', 'notice');
   setTimeout(() => AppRestart.endApp(), RESTART_DELAY_MS);
 }
 
@@ -71,7 +71,7 @@ export function submitChanges(store: () => void): void {
 export function ableProxyAction(address: string): void {
   const text = address.trim();
   if (!ipAddressVerify(text) && text !== NO_PROXY) {
-    ToastUtil.show('代理IP地址不正确');
+    ToastUtil.show('代理IP地址不正确', 'mend');
     return;
   }
   if (ipAddressChanged(text)) submitChanges(() => void SpUtil.putString(USE_PROXY_KEY, text));

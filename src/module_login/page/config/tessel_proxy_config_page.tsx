@@ -49,7 +49,7 @@ function FlagSwitchRow({
 }) {
   const [on, setOn] = useState(() => QXGlobalDataUtils[flag]);
   const onChange = (value: boolean) => {
-    ToastUtil.show(value ? `已开启${label}` : `已关闭${label}`);
+    ToastUtil.show(value ? `已开启${label}` : `已关闭${label}`, 'notice');
     QXGlobalDataUtils[flag] = value;
     setOn(value);
   };

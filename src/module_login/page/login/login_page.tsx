@@ -114,7 +114,7 @@ export function LoginPage({ loginType = LoginType.vipLogin, showAuthLogin = fals
 
   const loginCallback = (success: boolean) => {
     if (!success) return;
-    ToastUtil.show('登录成功');
+    ToastUtil.show('登录成功', 'notice');
     setTimeout(() => {
       if (context && context.mounted()) context.navigator.removeRoute(context.route);
       QXLoginUtils.firstLoginRule(context);
@@ -129,7 +129,7 @@ export function LoginPage({ loginType = LoginType.vipLogin, showAuthLogin = fals
   ) => {
     NavigatorUtils.unfocus();
     if (mobile == null || mobile.length !== 11) {
-      ToastUtil.show('请输入正确的手机号');
+      ToastUtil.show('请输入正确的手机号', 'mend');
       return;
     }
     void presenter.loadVerifyCode(
@@ -157,7 +157,7 @@ export function LoginPage({ loginType = LoginType.vipLogin, showAuthLogin = fals
   const _choosePhone = () => {
     const list = presenter.cardMobiles;
     if (list.length === 0) {
-      ToastUtil.show('手机号为空');
+      ToastUtil.show('手机号为空', 'notice');
       return;
     }
     const lines = list.map(
@@ -224,7 +224,7 @@ export function LoginPage({ loginType = LoginType.vipLogin, showAuthLogin = fals
       return;
     }
     if (!agreed) {
-      ToastUtil.show('请先勾选同意后再进行登录');
+      ToastUtil.show('请先勾选同意后再进行登录', 'mend');
       return;
     }
     if (type === LOGIN_BUTTON_QQ || type === LOGIN_BUTTON_WECHAT) _thirdLogin(type);
@@ -243,7 +243,7 @@ export function LoginPage({ loginType = LoginType.vipLogin, showAuthLogin = fals
 
   function toChooseCardPage(params: LoginParams, cards: readonly (LoginCardModel | null)[] | null) {
     if (!cards || cards.length === 0) {
-      ToastUtil.show('登录失败，手机号绑定卡号列表为空');
+      ToastUtil.show('登录失败，手机号绑定卡号列表为空', 'fault');
       return;
     }
     void NavigatorUtils.pushAndParams(context, LoginRoutes.chooseCardLoginPage, {

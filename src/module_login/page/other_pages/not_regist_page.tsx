@@ -79,14 +79,14 @@ export function NotRegistPage({ registType, mobile, mobileAuthCode, canPopLoginP
       void QXTrackUtils.addTrack(QXTrackModel.forMemberRegist());
       if (!login || TextUtils.isEmpty(login.access_token)) {
         // Registered, not logged in: the opener switches to (or opens) the phone login.
-        ToastUtil.show('注册成功');
+        ToastUtil.show('注册成功', 'notice');
         setTimeout(() => NavigatorUtils.goBackWithParams(context, LoginType.vipLogin), LEAVE_DELAY_MS);
         return;
       }
       void QXTrackUtils.addTrack(QXTrackModel.forMemberLogin());
       ReduxActionUtils.setLoginModel(login);
       EventBusUntil.getInstance().send(loginSuccess_EventKey);
-      ToastUtil.show('注册成功');
+      ToastUtil.show('注册成功', 'notice');
       setTimeout(() => QXLoginUtils.getInstance().goBackAndUnitLoginRoute(context), LEAVE_DELAY_MS);
     });
   };

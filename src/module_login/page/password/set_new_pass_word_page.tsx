@@ -46,7 +46,7 @@ export function SetNewPassWordPage({ mobile, validateCode, cardNo }: SetNewPassW
       password: password.text,
       validateCode,
       successCallback: () => {
-        ToastUtil.show('修改成功');
+        ToastUtil.show('修改成功', 'notice');
         setTimeout(() => NavigatorUtils.goBack(context), LEAVE_DELAY_MS);
       },
     });

@@ -89,7 +89,7 @@ describe('verifyRegistInfo', () => {
     expect(verifyRegistInfo(empty)).toBe(false);
     expect(show).not.toHaveBeenCalled();
     expect(verifyRegistInfo(empty, { showMessage: true })).toBe(false);
-    expect(show).toHaveBeenCalledWith('请勾选澄柚商城VIP会员注册须知');
+    expect(show).toHaveBeenCalledWith('请勾选澄柚商城VIP会员注册须知', 'mend');
     expect(verifyRegistInfo(full, { showMessage: true })).toBe(true);
     expect(show).toHaveBeenCalledTimes(1);
   });

@@ -84,7 +84,7 @@ export function firstRegistError(form: RegistForm): string | null {
 /** The whole form's check; with `showMessage` the first failing rule's message is toasted. */
 export function verifyRegistInfo(form: RegistForm, { showMessage = false }: { showMessage?: boolean } = {}) {
   const error = firstRegistError(form);
-  if (error !== null && showMessage) ToastUtil.show(error);
+  if (error !== null && showMessage) ToastUtil.show(error, 'mend');
   return error === null;
 }
 

@@ -146,7 +146,7 @@ export function RegistPage({ registType, data, mobile, mobileAuthCode }: RegistP
     if (loggedIn && !bound) EventBusUntil.getInstance().send(loginSuccess_EventKey);
     const utils = QXLoginUtils.getInstance();
     if (TextUtils.isEmpty(cardNo)) {
-      ToastUtil.show('注册成功');
+      ToastUtil.show('注册成功', 'notice');
       setTimeout(() => utils.goBackAndUnitLoginRoute(contextRef.current), LEAVE_DELAY_MS);
       return;
     }

@@ -187,7 +187,7 @@ export class RegistPageContent {
   ): void {
     const number = controller.text;
     if (number.length !== 11) {
-      ToastUtil.show(message);
+      ToastUtil.show(message, 'mend');
       callback(false);
       return;
     }
@@ -196,7 +196,7 @@ export class RegistPageContent {
       this.presenter.checkRegistMobile(
         (error) => {
           if (!current()) return;
-          if (TextUtils.isNotEmpty(error)) ToastUtil.show(error);
+          if (TextUtils.isNotEmpty(error)) ToastUtil.show(error, 'mend');
           callback(false);
         },
         number,
@@ -217,7 +217,7 @@ export class RegistPageContent {
         (data) => {
           if (!current()) return;
           const name = isJsonMap(data) && typeof data.realname === 'string' ? data.realname : '';
-          if (TextUtils.isEmpty(name)) ToastUtil.show('邀请人信息有误');
+          if (TextUtils.isEmpty(name)) ToastUtil.show('邀请人信息有误', 'mend');
           else this.inviterNameController.text = name;
           this.updateView(() => (this.isInviterChecked = TextUtils.isNotEmpty(name)));
         },
@@ -267,7 +267,7 @@ export class RegistPageContent {
     this.dropFocusWithoutPhoneCheck();
     this.updateView();
     if (!TextUtils.isChinaPhoneLegal(this.mobileController.text)) {
-      ToastUtil.show(PHONE_TEXT);
+      ToastUtil.show(PHONE_TEXT, 'mend');
       return;
     }
     showSmsCheck(this.context(), (checkResult) => this._sendVerifyCode(successCallback, checkResult));
@@ -316,7 +316,7 @@ export class RegistPageContent {
   _scanCard(holder: CertificateHolder): void {
     QXOCRUtils.getInstance().scanIdCard((result) => {
       if (!result) {
-        ToastUtil.show('识别失败');
+        ToastUtil.show('识别失败', 'fault');
         return;
       }
       const registrant = holder === CertificateHolder.registrant;

@@ -78,7 +78,7 @@ export function SpouseRegistPage() {
         placeHolder="请输入配偶证件号（选填）"
         maxLength={50}
         rightIcon="⛶"
-        rightIconTapEvent={() => ToastUtil.show('扫描卡号')}
+        rightIconTapEvent={() => ToastUtil.show('扫描卡号', 'notice')}
       />
       <TesselButton
         text="完成注册"
@@ -88,7 +88,7 @@ export function SpouseRegistPage() {
         bgColors={[AppShadePalette.greenACEB5EColor, AppPalette.themeColor]}
         textSize={sp(36)}
         style={{ width: '100%', marginTop: w(64) }}
-        onTap={() => ToastUtil.show('配偶信息请在注册页填写')}
+        onTap={() => ToastUtil.show('配偶信息请在注册页填写', 'notice')}
       />
       <div style={{ display: 'flex', alignItems: 'center', marginTop: w(24) }}>
         <input
@@ -103,7 +103,7 @@ export function SpouseRegistPage() {
           role="link"
           tabIndex={0}
           onKeyDown={pressOnKey}
-          onClick={() => ToastUtil.show('点击了《澄柚商城VIP会员注册须知》')}
+          onClick={() => ToastUtil.show('点击了《澄柚商城VIP会员注册须知》', 'notice')}
           style={{ fontSize: sp(24), color: AppUIConfig.colors.textColor, cursor: 'pointer' }}
         >
           《澄柚商城VIP会员注册须知》

@@ -31,7 +31,7 @@ export function smsCheckForPhone(
 ): void {
   NavigatorUtils.unfocus();
   if (!TextUtils.isChinaPhoneLegal(mobile)) {
-    ToastUtil.show('请输入正确的手机号');
+    ToastUtil.show('请输入正确的手机号', 'mend');
     return;
   }
   showSmsCheck(context, onPassed);
@@ -40,7 +40,7 @@ export function smsCheckForPhone(
 /** A form's checks in order: the first that fails is toasted. True when all pass. */
 export function passesChecks(checks: readonly (readonly [passed: boolean, refusal: string])[]): boolean {
   const failed = checks.find(([passed]) => !passed);
-  if (failed) ToastUtil.show(failed[1]);
+  if (failed) ToastUtil.show(failed[1], 'mend');
   return failed === undefined;
 }
 

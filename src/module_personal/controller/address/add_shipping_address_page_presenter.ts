@@ -193,7 +193,7 @@ export class AddShippingAddressPagePresenter extends BasePagePresenter<AddShippi
       const address = this.addressController.text.trim();
       const error = addressFormError({ name, mobile, region: this.region, address });
       if (error) {
-        this.view.showToast(error);
+        this.view.showToast(error, 'mend');
         return;
       }
       const body: Record<string, unknown> = {

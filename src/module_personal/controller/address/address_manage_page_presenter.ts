@@ -18,7 +18,8 @@ export class AddressManagePagePresenter extends BasePagePresenter<AddressManageP
   addressCount: number | null = null;
   private readonly guard = new SubmitGuard();
 
-  constructor(public selectedId: string | null) {
+  /** The address the opener uses now: the one ticked while choosing, whatever the editor saves. */
+  constructor(readonly selectedId: string | null) {
     super();
   }
 
@@ -27,11 +28,7 @@ export class AddressManagePagePresenter extends BasePagePresenter<AddressManageP
     void this.getAddressList();
   }
 
-  /**
-   * Reloads the list; `pick`, given the loaded addresses, may name the one to mark as chosen from
-   * now on.
-   */
-  getAddressList(pick?: (addresses: ShippingAddressItemModel[]) => string | null): Promise<void> {
+  getAddressList(): Promise<void> {
     return this.requestNetwork(Method.get, ADDRESS_LIST_PATH, {
       successCallBack: (data) => {
         const addresses: ShippingAddressItemModel[] = [];
@@ -41,28 +38,12 @@ export class AddressManagePagePresenter extends BasePagePresenter<AddressManageP
             addresses.push(ShippingAddressItemModel.fromJson(item));
           }
         }
-        this.selectedId = pick?.(addresses) ?? this.selectedId;
         for (const address of addresses)
           if (this.selectedId != null && this.selectedId === address.id) address.selected = true;
         this.addresses = addresses;
         this.addressCount = addresses.length;
         this.view.updateDate();
       },
-    });
-  }
-
-  /**
-   * After the editor saved ("保存并使用") or deleted: reloads, and when choosing marks the saved
-   * address, the edited one when it is still there, else the one address the list did not hold.
-   */
-  reloadAfterEditor(edited: ShippingAddressItemModel | null, choosing: boolean): Promise<void> {
-    if (!choosing) return this.getAddressList();
-    const before = new Set(this.addresses.map((address) => address.id));
-    return this.getAddressList((addresses) => {
-      if (edited)
-        return edited.id != null && addresses.some((address) => address.id === edited.id) ? edited.id : null;
-      const added = addresses.filter((address) => !before.has(address.id));
-      return added.length === 1 ? added[0].id : null;
     });
   }
 

@@ -51,7 +51,7 @@ export class BindBankCardPresenter extends BasePagePresenter<BindBankCardContrac
       this.requestNetwork(Method.post, ICBC_SIGN_PATH, {
         params: icbcSignParams(model, UNSIGN_DEAL_FLAG),
         successCallBack: () => {
-          this.view.showToast('解约成功');
+          this.view.showToast('解约成功', 'notice');
           void this.querySignPayIcbcCard(false);
           this.view.onUpdate();
         },

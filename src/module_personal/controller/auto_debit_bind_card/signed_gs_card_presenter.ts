@@ -114,7 +114,7 @@ export class SignedGsCardPresenter extends BasePagePresenter<SignedGsCardContrac
       [!TextUtils.isChinaPhoneLegal(phone), '银行预留手机号格式错误'],
     ]);
     if (failure) {
-      this.view.showToast(failure);
+      this.view.showToast(failure, 'mend');
       return Promise.resolve();
     }
     return this.getIcbcEpayVerifyCode(name, account, idNo, phone, onSent);
@@ -150,7 +150,7 @@ export class SignedGsCardPresenter extends BasePagePresenter<SignedGsCardContrac
       [TextUtils.isEmpty(this.sendNo), '网络异常,请重新获取验证码'],
     ]);
     if (failure) {
-      this.view.showToast(failure);
+      this.view.showToast(failure, 'mend');
       return Promise.resolve();
     }
     return this.signToCustomerIcbcEpay(
@@ -170,7 +170,7 @@ export class SignedGsCardPresenter extends BasePagePresenter<SignedGsCardContrac
       this.requestNetwork(Method.post, ICBC_SIGN_PATH, {
         params: icbcSignParams(model, SIGN_DEAL_FLAG),
         successCallBack: () => {
-          this.view.showToast('签约成功');
+          this.view.showToast('签约成功', 'notice');
           this.view.onBindSuccess();
         },
       }),

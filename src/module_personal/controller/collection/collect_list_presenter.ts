@@ -55,7 +55,7 @@ export class CollectListPresenter extends PagedListPresenter<CollectionProductMo
   /** Removes every row of the favourite `id` once the server has; an entry without an id is refused. */
   cancelProduct(id: string | null): Promise<void> {
     if (TextUtils.isEmpty(id)) {
-      this.view.showToast('参数不正确');
+      this.view.showToast('参数不正确', 'fault');
       return Promise.reject(new Error('参数不正确'));
     }
     return this.guard.run(`remove-${id}`, () =>

@@ -16,7 +16,7 @@ export class CouponExchangePagePresenter extends BasePagePresenter<CouponExchang
    */
   exchangeCoupon(onResult: (exchanged: boolean) => void, code: string | null): Promise<void> {
     if (code == null || (code.length !== 6 && code.length !== 16)) {
-      this.view.showToast(CODE_HINT);
+      this.view.showToast(CODE_HINT, 'mend');
       return Promise.resolve();
     }
     return this.guard.run('exchange', () =>

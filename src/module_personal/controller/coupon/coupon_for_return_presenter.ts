@@ -175,7 +175,7 @@ export class CouponForReturnPresenter extends PagedListPresenter<
         if (!this.configLoaded && !(await this.loadCouponOfReturnWithdrawConfig())) return;
         const message = this.withdrawVerifyMessage;
         if (message !== null) {
-          this.view.showToast(message);
+          this.view.showToast(message, 'mend');
           return;
         }
         outcome = await this.fetchCanWithdraw();
@@ -193,7 +193,7 @@ export class CouponForReturnPresenter extends PagedListPresenter<
         // 2000 and 3000 open the card authentication instead.
         if (code === 1005 || code === 2000 || code === 3000) return;
         if (code === NO_PAYOUT_CARD) outcome = 'noCard';
-        else this.view.showToast(TextUtils.isEmpty(message) ? '网络请求失败，请稍后再试' : message);
+        else this.view.showToast(TextUtils.isEmpty(message) ? '网络请求失败，请稍后再试' : message, 'fault');
       },
     });
     return outcome;
@@ -202,7 +202,7 @@ export class CouponForReturnPresenter extends PagedListPresenter<
   /** Applies for the withdrawal of the coupons; the list reloads and the return-coupon page hears of it. */
   submitWithdraw(ids: string[]): Promise<void> {
     if (ids.length === 0) {
-      this.view.showToast('请选择购物礼券');
+      this.view.showToast('请选择购物礼券', 'mend');
       return Promise.resolve();
     }
     return this.guard.run('apply', async () => {
@@ -220,7 +220,7 @@ export class CouponForReturnPresenter extends PagedListPresenter<
         successCallBack: () => (applied = true),
       });
       if (!applied) return;
-      this.view.showToast('提现成功');
+      this.view.showToast('提现成功', 'notice');
       void this.onRefresh();
       EventBusUntil.getInstance().send(reloadReturnCouponList_EventKey);
     });

@@ -106,7 +106,7 @@ export class CouponForReturnTranferApplyPresenter extends PagedListPresenter<
       errorCallBack: (status) => {
         if (status === 1005) return;
         this.setStore(false, '', '');
-        ToastUtil.show('该服务中心编号无效，请重新输入!');
+        ToastUtil.show('该服务中心编号无效，请重新输入!', 'mend');
       },
     }).finally(() => {
       if (this.lookup?.done === done) this.lookup = null;
@@ -130,12 +130,12 @@ export class CouponForReturnTranferApplyPresenter extends PagedListPresenter<
   couponTransShop(numberText: string): Promise<void> {
     return this.guard.run('transfer', async () => {
       const chosen = this.items.filter((c) => c.isChecked);
-      if (chosen.length === 0) return ToastUtil.show('请选择购物礼券');
+      if (chosen.length === 0) return ToastUtil.show('请选择购物礼券', 'mend');
       const code = numberText.trim();
-      if (TextUtils.isEmpty(code)) return ToastUtil.show('请输入转入服务中心编号');
+      if (TextUtils.isEmpty(code)) return ToastUtil.show('请输入转入服务中心编号', 'mend');
       if (code !== this.storeCode) await this.loadStoreInfo(code);
       if (!this.isStoreValid || TextUtils.isEmpty(this.storeName))
-        return ToastUtil.show('请输入正确的服务中心编号');
+        return ToastUtil.show('请输入正确的服务中心编号', 'mend');
       let sent = false;
       await this.requestNetwork(Method.post, 'mobile/wallet/second/coupon/transshop', {
         submit: {

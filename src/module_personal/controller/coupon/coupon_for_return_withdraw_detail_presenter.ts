@@ -18,7 +18,7 @@ export class CouponForReturnWithdrawDetailPresenter extends BasePagePresenter<Co
         if (isJsonMap(data)) {
           this.detail = CouponForReturnWithdrawDetailModel.fromJson(data);
         } else {
-          this.view.showToast('数据获取失败');
+          this.view.showToast('数据获取失败', 'fault');
           close();
         }
         this.view.updateView();
@@ -37,7 +37,7 @@ export class CouponForReturnWithdrawDetailPresenter extends BasePagePresenter<Co
         successCallBack: () => (revoked = true),
       });
       if (!revoked) return;
-      this.view.showToast('提现申请已撤回');
+      this.view.showToast('提现申请已撤回', 'notice');
       await this.withdrawDetailWith(id ?? '', close);
     });
   }

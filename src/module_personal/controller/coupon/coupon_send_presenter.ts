@@ -78,7 +78,7 @@ export class CouponSendPresenter extends BasePagePresenter<CommonPageContract> {
         params: { id: this.couponMemberId },
         successCallBack: () => {
           this.canCancel = false;
-          this.view.showToast('已取消');
+          this.view.showToast('已取消', 'notice');
           this.view.updateView();
         },
         errorCallBack: () => {},
@@ -94,7 +94,7 @@ export class CouponSendPresenter extends BasePagePresenter<CommonPageContract> {
       isShow: false,
       successCallBack: (data) => {
         if (typeof data === 'string' && TextUtils.isNotEmpty(data)) shareId = data;
-        else this.view.showToast('优惠券分享id获取失败');
+        else this.view.showToast('优惠券分享id获取失败', 'fault');
       },
       errorCallBack: () => {},
     });
@@ -105,7 +105,7 @@ export class CouponSendPresenter extends BasePagePresenter<CommonPageContract> {
   async reloadStillGivable(): Promise<boolean> {
     await this.loadCouponInfo();
     if (this.coupon?.localRecipiented) {
-      this.view.showToast('该优惠券已转赠');
+      this.view.showToast('该优惠券已转赠', 'notice');
       return false;
     }
     return true;
@@ -130,7 +130,7 @@ export class CouponSendPresenter extends BasePagePresenter<CommonPageContract> {
         this.canCancel = true;
         this.view.updateView();
       } else {
-        this.view.showToast('分享失败');
+        this.view.showToast('分享失败', 'fault');
       }
     });
   }

@@ -5,7 +5,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 export function memberKeyword(text: string, view: IMvpView): string | null {
   const keyword = text.trim();
   if (TextUtils.isEmpty(keyword)) {
-    view.showToast('会员卡或手机号不能为空');
+    view.showToast('会员卡或手机号不能为空', 'mend');
     return null;
   }
   return keyword;

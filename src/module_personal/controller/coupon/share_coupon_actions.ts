@@ -81,7 +81,7 @@ export class ShareCouponActions {
     const title = `我正在抢${TextUtils.getNonStr(coupon.couponName)}，快来帮我助力～`;
     const picture = TextUtils.getNonStr(coupon.products?.[0]?.imgUrl);
     const shared = await QXShareUtils.shareToMiniProgram(picture, path, title);
-    if (shared !== true) this.view.showToast('分享失败');
+    if (shared !== true) this.view.showToast('分享失败', 'fault');
   }
 
   toUseCoupon(coupon: CouponForShareModel): void {

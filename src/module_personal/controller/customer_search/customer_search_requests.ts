@@ -25,7 +25,7 @@ export function searchCardsByKeyword(
   onCards: (cards: SearchCardInfoModel[]) => void,
 ): Promise<void> {
   if (TextUtils.isEmpty(keyword)) {
-    presenter.view?.showToast(KEYWORD_EMPTY_HINT);
+    presenter.view?.showToast(KEYWORD_EMPTY_HINT, 'mend');
     return Promise.resolve();
   }
   return presenter.requestNetwork(Method.get, 'mobile/loginregister/selectInfoByKeywords', {

@@ -103,7 +103,7 @@ export class GroupBuyChoicePagePresenter extends PagedListPresenter<
   /** Every cart entry goes on as an order line, one set back to 0 too. */
   setSubmitModel(): boolean {
     if (this.cartList.length === 0) {
-      this.view.showToast('请选择商品');
+      this.view.showToast('请选择商品', 'mend');
       return false;
     }
     this.submitModel.products = this.cartList.map((p) => {

@@ -47,7 +47,7 @@ export class GroupBuyInfoPresenter extends BasePagePresenter<GroupBuyInfoContrac
   checkInputValue(fields: readonly string[]): boolean {
     for (let i = 0; i < INFO_FIELD_MESSAGES.length; i++) {
       if (TextUtils.isEmpty(fields[i])) {
-        this.view.showToast(INFO_FIELD_MESSAGES[i]);
+        this.view.showToast(INFO_FIELD_MESSAGES[i], 'mend');
         return false;
       }
     }
@@ -59,7 +59,7 @@ export class GroupBuyInfoPresenter extends BasePagePresenter<GroupBuyInfoContrac
     let ok = true;
     if (TextUtils.isChinaPhoneLegal(fields[5])) form.consigneeMobile = fields[5];
     else {
-      this.view.showToast('请输入正确的手机号');
+      this.view.showToast('请输入正确的手机号', 'mend');
       ok = false;
     }
     form.consigneeAddr.address = fields[7];

@@ -39,16 +39,16 @@ export class TransferTicketPresenter extends BasePagePresenter<TransferTicketCon
   ): boolean {
     for (let i = 0; i < REQUIRED_MESSAGES.length; i++) {
       if (TextUtils.isEmpty(texts[i])) {
-        this.view.showToast(REQUIRED_MESSAGES[i]);
+        this.view.showToast(REQUIRED_MESSAGES[i], 'mend');
         return false;
       }
     }
     if (proofs.length === 0) {
-      this.view.showToast('请上传凭证');
+      this.view.showToast('请上传凭证', 'mend');
       return false;
     }
     if (commitments.length === 0) {
-      this.view.showToast('请上传团购承诺书');
+      this.view.showToast('请上传团购承诺书', 'mend');
       return false;
     }
     const form = this.form;

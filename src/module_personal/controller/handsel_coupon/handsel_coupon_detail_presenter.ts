@@ -10,6 +10,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { HandselCouponUserModel, type HandselCouponListModel } from '../../model/handsel_coupon_model';
 import type { HandselCouponDetailContract } from './handsel_coupon_detail_contract';
 import { COUPON_TRANSFER_MEMBER_PATH } from '../../personal_api_paths';
+import type { ToastKind } from '../../../common/utils/toast_utils';
 
 export interface HandselLookup {
   found: boolean;
@@ -54,12 +55,12 @@ export class HandselCouponDetailPresenter extends BasePagePresenter<HandselCoupo
    */
   async handselCoupon(keyword: string, count: number): Promise<boolean> {
     const grant = this.grant;
-    if (grant?.expire) return this.refused('活动已结束');
+    if (grant?.expire) return this.refused('活动已结束', 'notice');
     const limit = grant?.limitCount ?? 0;
     const max = limit !== 0 ? limit : (grant?.canCount ?? 0);
-    if (count <= 0) return this.refused('请输入赠送数量');
-    if (max === 0) return this.refused('优惠券已赠完');
-    if (count > max) return this.refused(`赠送数量已超最大数量【${max}】`);
+    if (count <= 0) return this.refused('请输入赠送数量', 'mend');
+    if (max === 0) return this.refused('优惠券已赠完', 'notice');
+    if (count > max) return this.refused(`赠送数量已超最大数量【${max}】`, 'mend');
     let given = false;
     await this.guard.run('give', () =>
       this.requestNetwork(Method.post, 'mobile/couponTransfer/presentNow', {
@@ -71,9 +72,14 @@ export class HandselCouponDetailPresenter extends BasePagePresenter<HandselCoupo
     return given;
   }
 
-  private refused(message: string): false {
-    this.view.showToast(message);
+  private refused(message: string, kind: ToastKind): false {
+    this.view.showToast(message, kind);
     return false;
+  }
+
+  private refusedShare(message: string, kind: ToastKind): null {
+    this.view.showToast(message, kind);
+    return null;
   }
 
   /**
@@ -83,14 +89,9 @@ export class HandselCouponDetailPresenter extends BasePagePresenter<HandselCoupo
   async loadShareData(relayType: RelayType, count: number): Promise<JsonMap | null> {
     const canCount = this.grant?.canCount ?? 0;
     const quantity = count > 0 ? count : canCount;
-    let refusal: string | null = null;
-    if (this.grant?.expire) refusal = '活动已结束';
-    else if (canCount === 0) refusal = '优惠券已赠完';
-    else if (quantity > canCount) refusal = `赠送数量已超最大数量【${canCount}】`;
-    if (refusal !== null) {
-      this.view.showToast(refusal);
-      return null;
-    }
+    if (this.grant?.expire) return this.refusedShare('活动已结束', 'notice');
+    if (canCount === 0) return this.refusedShare('优惠券已赠完', 'notice');
+    if (quantity > canCount) return this.refusedShare(`赠送数量已超最大数量【${canCount}】`, 'mend');
     let answer: JsonMap | null = null;
     await this.guard.run(`share${relayType}`, () =>
       this.requestNetwork(Method.post, 'mobile/couponTransfer/pretreatmentRelay', {
@@ -103,7 +104,7 @@ export class HandselCouponDetailPresenter extends BasePagePresenter<HandselCoupo
         },
         successCallBack: (data) => {
           if (isJsonMap(data)) answer = data;
-          else this.view.showToast('分享信息获取失败');
+          else this.view.showToast('分享信息获取失败', 'fault');
         },
       }),
     );
@@ -122,7 +123,7 @@ export class HandselCouponDetailPresenter extends BasePagePresenter<HandselCoupo
         `/${GET_COUPON_PAGE}?id=${encodeURIComponent(BaseUtilModel.stringValue(answer.id))}`,
         title,
       );
-      if (!shared) this.view.showToast('分享失败');
+      if (!shared) this.view.showToast('分享失败', 'fault');
     });
   }
 }

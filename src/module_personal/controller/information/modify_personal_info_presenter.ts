@@ -73,7 +73,7 @@ export class ModifyPersonalInfoPresenter extends MemberFormPresenter<ModifyPerso
   }
 
   private check(failure: string | null): boolean {
-    if (failure !== null) this.view.showToast(failure);
+    if (failure !== null) this.view.showToast(failure, 'mend');
     return failure === null;
   }
 

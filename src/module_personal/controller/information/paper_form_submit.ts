@@ -26,7 +26,7 @@ export async function submitMemberChange<V extends MemberFormContract>(
       Constant.getFileKey(FileKey.MallCenterStore),
     );
     if (urls.length < files.length) {
-      presenter.view.showToast('上传图片失败');
+      presenter.view.showToast('上传图片失败', 'fault');
       presenter.view.closeProgress();
       return;
     }
@@ -42,7 +42,7 @@ export async function submitMemberChange<V extends MemberFormContract>(
     params: record.toJson(),
     isShow: false,
     successCallBack: () => {
-      presenter.view.showToast('保存成功');
+      presenter.view.showToast('保存成功', 'notice');
       presenter.view.onSuccessSumbit();
     },
   });

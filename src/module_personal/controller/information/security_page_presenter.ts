@@ -32,17 +32,17 @@ export class SecurityPagePresenter extends BasePagePresenter<SecurityPageContrac
 
   verifyCode(): boolean {
     if (TextUtils.isNotEmpty(this.validateCode)) return true;
-    ToastUtil.show('请输入短信验证码');
+    ToastUtil.show('请输入短信验证码', 'mend');
     return false;
   }
 
   verifyUpdate(mobile: string, code: string): boolean {
     if (TextUtils.isEmpty(mobile)) {
-      ToastUtil.show('请输入手机号码');
+      ToastUtil.show('请输入手机号码', 'mend');
       return false;
     }
     if (TextUtils.isEmpty(code)) {
-      ToastUtil.show('请输入短信验证码');
+      ToastUtil.show('请输入短信验证码', 'mend');
       return false;
     }
     return true;
@@ -74,15 +74,15 @@ export class SecurityPagePresenter extends BasePagePresenter<SecurityPageContrac
   /** The password form's checks, in the order the member meets them. */
   verify(): boolean {
     if (TextUtils.isEmpty(this.oldPassword)) {
-      ToastUtil.show('请输入原密码');
+      ToastUtil.show('请输入原密码', 'mend');
       return false;
     }
     if (TextUtils.isEmpty(this.password)) {
-      ToastUtil.show('请输入新密码');
+      ToastUtil.show('请输入新密码', 'mend');
       return false;
     }
     if (this.password !== this.confirmPassword) {
-      ToastUtil.show('两次输入的新密码不一致');
+      ToastUtil.show('两次输入的新密码不一致', 'mend');
       return false;
     }
     return true;

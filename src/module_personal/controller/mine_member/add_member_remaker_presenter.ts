@@ -38,13 +38,13 @@ export class AddMemberRemakerPresenter extends BasePagePresenter<AddMemberRemake
     let note: string;
     if (tabIndex !== 0) {
       if (TextUtils.isEmpty(typed)) {
-        this.view.showToast('请填写跟进内容');
+        this.view.showToast('请填写跟进内容', 'mend');
         return Promise.resolve();
       }
       note = typed;
     } else {
       if (selected < 0 || selected >= this.presets.length) {
-        this.view.showToast('请选择选项');
+        this.view.showToast('请选择选项', 'mend');
         return Promise.resolve();
       }
       note = this.presets[selected];

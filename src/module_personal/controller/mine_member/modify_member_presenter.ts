@@ -107,7 +107,7 @@ export class ModifyMemberPresenter extends MemberFormPresenter<ModifyMemberContr
   }
 
   private check(failure: string | null): boolean {
-    if (failure !== null) this.view.showToast(failure);
+    if (failure !== null) this.view.showToast(failure, 'mend');
     return failure === null;
   }
 

@@ -14,7 +14,7 @@ export function mode85QuickPurchase(
 ): void {
   const login = ReduxActionUtils.getLoginModel();
   if (login == null || login.canPurchase(true) !== true) {
-    presenter.view.showToast('您当前没有权限进行85折转分操作');
+    presenter.view.showToast('您当前没有权限进行85折转分操作', 'notice');
     return;
   }
   presenter.asyncRequestNetwork(
@@ -22,7 +22,7 @@ export function mode85QuickPurchase(
     (data) => {
       // The order page is made from the answer: without one there is nothing to open.
       if (data == null) {
-        presenter.view.showToast('获取订单信息失败，请稍后重试');
+        presenter.view.showToast('获取订单信息失败，请稍后重试', 'fault');
         return;
       }
       presenter.view.openDiscountCreate(data);

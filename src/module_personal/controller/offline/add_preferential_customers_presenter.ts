@@ -34,7 +34,7 @@ export class AddPreferentialCustomersPresenter extends HolderFormPresenter<Offli
   verificateCardModel(): OfflineCardOpendModel | null {
     const result = verifyNewHolder(this.form, this.single);
     if (typeof result === 'string') {
-      this.view.showToast(result);
+      this.view.showToast(result, 'mend');
       return null;
     }
     return result;

@@ -65,7 +65,7 @@ export class ModifyPreferentialCustomersInfoPresenter extends OfflineFormPresent
   }
 
   private stop(failure: string): Promise<void> {
-    this.view.showToast(failure);
+    this.view.showToast(failure, 'mend');
     return Promise.resolve();
   }
 

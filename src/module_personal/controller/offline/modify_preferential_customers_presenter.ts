@@ -43,7 +43,7 @@ export class ModifyPreferentialCustomersPresenter extends EditHolderPresenter<Of
   /** True once the rows are written into the record; false after one toast. */
   verificateCardModel(): boolean {
     const failure = verifyEditHolder(this.form, this.record, false);
-    if (failure !== null) this.view.showToast(failure);
+    if (failure !== null) this.view.showToast(failure, 'mend');
     return failure === null;
   }
 }
@@ -106,7 +106,7 @@ export class ModifyPreferentialCustomerV2Presenter extends EditHolderPresenter<O
   }
 
   private stop(failure: string): Promise<void> {
-    this.view.showToast(failure);
+    this.view.showToast(failure, 'mend');
     return Promise.resolve();
   }
 

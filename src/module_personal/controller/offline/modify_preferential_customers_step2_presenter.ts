@@ -28,7 +28,7 @@ export class ModifyPreferentialCustomersStep2Presenter extends OfflineFormPresen
   /** True once the contact rows are in the record; false after one toast. */
   checkContact(): boolean {
     const failure = verifyContact(this.contact, this.record, 'emailFirst');
-    if (failure !== null) this.view.showToast(failure);
+    if (failure !== null) this.view.showToast(failure, 'mend');
     return failure === null;
   }
 

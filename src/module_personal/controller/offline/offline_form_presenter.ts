@@ -42,7 +42,7 @@ export abstract class OfflineFormPresenter<V extends OfflineFormContract> extend
       this.view.showProgress();
       if (!(await uploadPaperFormPhotos(record))) {
         this.view.closeProgress();
-        this.view.showToast('上传图片失败');
+        this.view.showToast('上传图片失败', 'fault');
         return;
       }
       await this.requestNetwork(Method.post, path, {

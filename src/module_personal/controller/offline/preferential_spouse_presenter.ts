@@ -52,7 +52,7 @@ export class PreferentialSpousePresenter extends PersonFormPresenter<OfflineSubm
     if (this.form.on) {
       const failure = this.editing ? verifyEditSpouse(this.form, m, false) : verifyNewSpouse(this.form, m);
       if (failure !== null) {
-        this.view.showToast(failure);
+        this.view.showToast(failure, 'mend');
         return Promise.resolve();
       }
       m.spouseOrNot = 1;
@@ -68,7 +68,7 @@ export class PreferentialSpousePresenter extends PersonFormPresenter<OfflineSubm
     return this.submit(path, this.record, () => {
       // Only a new customer tells the month list to reload.
       if (!this.editing) {
-        this.view.showToast('提交成功');
+        this.view.showToast('提交成功', 'notice');
         new RefreshNotify().sendNotice();
       }
       this.view.onSuccessSumit();

@@ -25,7 +25,7 @@ export class AddLogisticsEvaluatePresenter extends BasePagePresenter<AddLogistic
   submitLogisticsEvaluate(): Promise<void> {
     const comment = this.comment.replace(/\s/g, '');
     if (this.evaluate === 0) {
-      this.view.showToast('请对此次物流进行评价');
+      this.view.showToast('请对此次物流进行评价', 'mend');
       return Promise.resolve();
     }
     return this.guard.run('submit', () =>
@@ -33,7 +33,7 @@ export class AddLogisticsEvaluatePresenter extends BasePagePresenter<AddLogistic
         params: { comment, evaluate: this.evaluate, orderNo: this.orderNo },
         isShow: false,
         successCallBack: () => {
-          this.view.showToast('感谢您的评价');
+          this.view.showToast('感谢您的评价', 'notice');
           NavigatorUtils.goBackWithParams(this.view.getContext(), 1);
         },
       }),

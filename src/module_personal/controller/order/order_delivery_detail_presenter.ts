@@ -19,7 +19,7 @@ export class OrderDeliveryDetailPagePresenter extends BasePagePresenter<OrderDel
     super.initState();
     queueMicrotask(() => {
       if (TextUtils.isEmpty(this.orderNo)) {
-        this.view.showToast('订单号不能为空');
+        this.view.showToast('订单号不能为空', 'fault');
         this.closeSoon();
         return;
       }
@@ -39,7 +39,7 @@ export class OrderDeliveryDetailPagePresenter extends BasePagePresenter<OrderDel
       queryParameters: { orderNo: this.orderNo },
       successCallBack: (data) => {
         if (!Array.isArray(data)) {
-          this.view.showToast('物流信息获取失败');
+          this.view.showToast('物流信息获取失败', 'fault');
           this.closeSoon();
         } else {
           this.list =

@@ -177,7 +177,7 @@ export class OrderDetailPagePresenter extends BasePagePresenter<OrderDetailPageC
         errorCallBack: (code, message) => {
           if (code === 2000 || code === 3000 || code === 1005) return;
           if (code !== 300) {
-            this.view.showToast(message);
+            this.view.showToast(message, 'fault');
             return;
           }
           void ShowAlertDialogUntil.popDialog(message, this.view.getContext(), '', {

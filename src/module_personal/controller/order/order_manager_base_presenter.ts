@@ -53,7 +53,7 @@ export abstract class OrderManagerBasePresenter<
       this.requestNetwork(Method.post, CANCEL_ORDER_PATH, {
         queryParameters: { orderNo: order.orderNoOrDeposit },
         successCallBack: () => {
-          this.view.showToast('取消成功');
+          this.view.showToast('取消成功', 'notice');
           this.view.refreshPageData();
           void QXTrackUtils.cancelOrderTrack(order);
         },
@@ -66,7 +66,7 @@ export abstract class OrderManagerBasePresenter<
       this.requestNetwork(Method.post, CONFIRM_RECEIVED_PATH, {
         queryParameters: { orderNo },
         successCallBack: () => {
-          this.view.showToast('确认收货成功');
+          this.view.showToast('确认收货成功', 'notice');
           EventBusUntil.getInstance().send(reloadOrderStatus);
           this.view.refreshPageData();
         },
@@ -79,7 +79,7 @@ export abstract class OrderManagerBasePresenter<
       this.requestNetwork(Method.post, APPLY_INVOICE_PATH, {
         params,
         successCallBack: () => {
-          this.view.showToast('提交成功');
+          this.view.showToast('提交成功', 'notice');
           this.view.refreshPageData();
         },
       }),
@@ -104,7 +104,7 @@ export abstract class OrderManagerBasePresenter<
             });
             return;
           }
-          this.view.showToast(message);
+          this.view.showToast(message, 'fault');
         },
       }),
     );

@@ -145,7 +145,7 @@ export class AddChildPresenter extends BasePagePresenter<AddChildContract> {
             ? '需补充配偶资料方可设置'
             : null;
     if (refusal) {
-      ToastUtil.show(refusal);
+      ToastUtil.show(refusal, 'mend');
       return Promise.resolve();
     }
     return this.guard.run('add', () =>

@@ -107,7 +107,7 @@ export class ChangeProductDetailPagePresenter extends BasePagePresenter<ChangePr
       this.requestNetwork(Method.post, CANCEL_PICKUP_PATH, {
         queryParameters: { serviceNo: this.exchangeNo },
         successCallBack: () => {
-          this.view.showToast('取消成功');
+          this.view.showToast('取消成功', 'notice');
           return this.request();
         },
       }),

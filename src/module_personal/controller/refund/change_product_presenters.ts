@@ -71,7 +71,7 @@ abstract class ExchangeFormPresenter<V extends ExchangeFormContract> extends Bas
 
   protected remarkTooLong(): boolean {
     if ((this.reason1Remark ?? '').length <= MAX_EXCHANGE_REMARK) return false;
-    this.view.showToast(REMARK_TOO_LONG);
+    this.view.showToast(REMARK_TOO_LONG, 'mend');
     return true;
   }
 
@@ -119,10 +119,11 @@ export class ChangeProductPagePresenter extends ExchangeFormPresenter<ExchangeFo
       const lines = (this.order.orderProductVOList ?? []).filter(
         (l): l is OrderProduct => l != null && l.refundCount > 0,
       );
-      if (lines.length === 0) return this.view.showToast('请输入换货数量');
-      if (lines.some((l) => TextUtils.isEmpty(l.batchNo?.trim()))) return this.view.showToast('请输入批号');
+      if (lines.length === 0) return this.view.showToast('请输入换货数量', 'mend');
+      if (lines.some((l) => TextUtils.isEmpty(l.batchNo?.trim())))
+        return this.view.showToast('请输入批号', 'mend');
       this.products.push(...lines.map(exchangeLineOf));
-      if (TextUtils.isEmpty(this.reason1)) return this.view.showToast('请选择换货原因');
+      if (TextUtils.isEmpty(this.reason1)) return this.view.showToast('请选择换货原因', 'mend');
       if (this.remarkTooLong()) return;
       let urls: string[] | null = null;
       if (pictures.length > 0) {
@@ -190,9 +191,9 @@ export class UpdateChangeApplyPagePresenter extends ExchangeFormPresenter<Update
     return this.guard.run('update', async () => {
       if (this.remarkTooLong()) return;
       const taken = (this.detail?.products ?? []).filter((p) => (p.quantity ?? 0) >= 1);
-      if (taken.length === 0) return this.view.showToast('请输入换货数量');
+      if (taken.length === 0) return this.view.showToast('请输入换货数量', 'mend');
       if (taken.some((p) => TextUtils.isEmpty(p.batchNumber?.trim())))
-        return this.view.showToast('请输入批号');
+        return this.view.showToast('请输入批号', 'mend');
       const body: JsonMap = {
         exchangeNo: this.exchangeNo,
         orderExchangeProducts: taken.map((p) => ({

@@ -83,7 +83,7 @@ export class GoodsDamageAddPresenter extends BasePagePresenter<GoodsDamageAddCon
   /** The first step's checks, in order; the first failing one is toasted. */
   jumpFirstStep(): boolean {
     const fail = (text: string) => {
-      this.view.showToast(text);
+      this.view.showToast(text, 'mend');
       return false;
     };
     if (this.addModel.damageType === null) return fail('请选择货损货差类型');
@@ -187,7 +187,7 @@ export class GoodsDamageAddPresenter extends BasePagePresenter<GoodsDamageAddCon
       successCallBack: (data) => {
         const id = TextUtils.parseString(data);
         if (id === '') {
-          this.view.showToast('提交失败，请稍后重试');
+          this.view.showToast('提交失败，请稍后重试', 'fault');
           return;
         }
         this.view.submit(id);

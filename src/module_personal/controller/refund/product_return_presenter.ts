@@ -138,11 +138,11 @@ export class ProductReturnByChangePagePresenter extends BasePagePresenter<Produc
     return this.guard.run('submit', async () => {
       const body: JsonMap = { returnExpressType: this.mode, serviceNo: this.request.serviceNo };
       if (this.mode === 1) {
-        if (this.company.text === '') return this.view.showToast('请填写物流公司');
-        if (this.waybill.text === '') return this.view.showToast('请填写物流单号');
+        if (this.company.text === '') return this.view.showToast('请填写物流公司', 'mend');
+        if (this.waybill.text === '') return this.view.showToast('请填写物流单号', 'mend');
       }
       if (this.mode === 3) {
-        if (!this.pickupTime) return this.view.showToast('请选择上门取件期望时间');
+        if (!this.pickupTime) return this.view.showToast('请选择上门取件期望时间', 'mend');
         const pickup = this.request.orderReturnPickup;
         Object.assign(body, {
           senderName: pickup?.senderName ?? null,

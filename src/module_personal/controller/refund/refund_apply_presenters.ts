@@ -70,7 +70,7 @@ abstract class RefundFormPresenter<V extends RefundFormContract> extends BasePag
 
   protected checkedReason(): boolean {
     if (!TextUtils.isEmpty(this.reason1Id)) return true;
-    this.view.showToast('请选择退货/退款原因');
+    this.view.showToast('请选择退货/退款原因', 'mend');
     return false;
   }
 }
@@ -124,8 +124,9 @@ export class RefundProductPagePresenter extends RefundFormPresenter<RefundFormCo
     });
     if (!answered) return;
     const verdict = check as UpgradeOrderVerifyResult | null;
-    if (!verdict) return this.view.showToast('提交失败，请稍后重试');
-    if (verdict.resultType === 2 || verdict.resultType === 3) return this.view.showToast(verdict.message);
+    if (!verdict) return this.view.showToast('提交失败，请稍后重试', 'fault');
+    if (verdict.resultType === 2 || verdict.resultType === 3)
+      return this.view.showToast(verdict.message, 'fault');
     if (verdict.resultType === 1) {
       // The confirmation stays inside the tap's run: a second tap meanwhile sends nothing.
       const confirmed = await new Promise<boolean>((resolve) => {

@@ -48,7 +48,7 @@ export class RefundDetailPagePresenter extends BasePagePresenter<RefundDetailPag
       this.requestNetwork(Method.post, CANCEL_PICKUP_PATH, {
         queryParameters: { serviceNo },
         successCallBack: () => {
-          this.view.showToast('取消成功');
+          this.view.showToast('取消成功', 'notice');
           return this.request();
         },
       }),

@@ -70,7 +70,7 @@ export class FactoryResetOrderAddPresenter extends RepairApplyForm<FactoryResetO
   /** Looks the customer up by card number; `callback` hears whether one was found. */
   async loadRepairMemberInfo(callback: (found: boolean) => void, cardNo: string): Promise<void> {
     if (TextUtils.isEmpty(cardNo)) {
-      this.view.showToast('会员卡号不能为空');
+      this.view.showToast('会员卡号不能为空', 'mend');
       callback(false);
       return;
     }
@@ -102,7 +102,7 @@ export class FactoryResetOrderAddPresenter extends RepairApplyForm<FactoryResetO
   /** The product picker: the first search's results serve the page for its whole life. */
   getProductList(keyword: string): Promise<void> {
     if (TextUtils.isEmpty(keyword)) {
-      this.view.showToast('请输入产品编码');
+      this.view.showToast('请输入产品编码', 'mend');
       return Promise.resolve();
     }
     if (this.productList.length > 0) {

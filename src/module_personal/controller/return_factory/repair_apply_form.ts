@@ -128,7 +128,7 @@ export abstract class RepairApplyForm<V extends IMvpView> extends BasePagePresen
   /** Toasts the first failing check of `checks`; true when all pass. */
   protected passes(checks: readonly [boolean, string][]): boolean {
     const failed = checks.find(([bad]) => bad);
-    if (failed) this.view.showToast(failed[1]);
+    if (failed) this.view.showToast(failed[1], 'mend');
     return !failed;
   }
 

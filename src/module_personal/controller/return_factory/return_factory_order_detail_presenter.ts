@@ -55,7 +55,7 @@ export class ReturnFactoryOrderDetailPresenter extends BasePagePresenter<ReturnF
       this.requestNetwork(Method.post, this.view_.path('cancel'), {
         params: { id: this.order?.id ?? null },
         successCallBack: () => {
-          this.view.showToast('取消成功');
+          this.view.showToast('取消成功', 'notice');
           void this.requestDetail();
         },
       }),

@@ -21,7 +21,7 @@ export class ReturnFactoryUploadCertificatePresenter extends BasePagePresenter<R
   requestSubmit(repairId: string, pictures: readonly RefundPicture[]): Promise<void> {
     const images = picturesToUpload(pictures);
     if (images.length === 0) {
-      this.view.showToast('请上传汇款凭证');
+      this.view.showToast('请上传汇款凭证', 'mend');
       return Promise.resolve();
     }
     return this.guard.run('submit', async () => {
@@ -68,7 +68,7 @@ export class ReturnFactoryOrderBackPresenter extends BasePagePresenter<ReturnFac
   submit(repairId: string, form: ReturnFactoryBackForm): Promise<void> {
     const error = this.check(form);
     if (error) {
-      this.view.showToast(error);
+      this.view.showToast(error, 'mend');
       return Promise.resolve();
     }
     return this.guard.run('submit', async () => {

@@ -46,7 +46,7 @@ export class VerifyPhonePresenter extends BasePagePresenter<VerifyPhoneContract>
   /** Resolves true when the server accepted the code. */
   async verifyMobile(phone: string, code: string): Promise<boolean> {
     if (TextUtils.isEmpty(code)) {
-      ToastUtil.show('请输入验证码');
+      ToastUtil.show('请输入验证码', 'mend');
       return false;
     }
     let accepted = false;
@@ -70,7 +70,7 @@ export class VerifyCertificatePresenter extends BasePagePresenter<VerifyCertific
   /** Resolves true when the server accepted the number. */
   async verifyIdCard(isSpouse: boolean, idCardNo: string): Promise<boolean> {
     if (TextUtils.isEmpty(idCardNo)) {
-      ToastUtil.show('请输入身份证号码');
+      ToastUtil.show('请输入身份证号码', 'mend');
       return false;
     }
     let accepted = false;

@@ -139,7 +139,7 @@ export class ServiceCenterChoicePagePresenter extends PagedListPresenter<
   protected fetchPage(pageNum: number): Promise<PageResult<ServiceCenterListModel>> {
     const city = this.filters.city;
     if (!city || TextUtils.isEmpty(city.value)) {
-      this.view.showToast('请先选择城市');
+      this.view.showToast('请先选择城市', 'mend');
       this.view.openCityChooser();
       return Promise.resolve(null);
     }
@@ -200,7 +200,7 @@ export class ServiceCenterChoicePagePresenter extends PagedListPresenter<
     cityName: string,
   ): Promise<void> {
     if (TextUtils.isEmpty(cityName)) {
-      this.view.showToast('城市名不能为空');
+      this.view.showToast('城市名不能为空', 'fault');
       return Promise.resolve();
     }
     return this.requestNetwork(Method.get, CITY_CODE_PATH, {

@@ -68,7 +68,7 @@ export class SigningPurchaseOrderDetailPresenter extends SignedOrderDetailBase {
   /** Sends the chosen delivery address; without one nothing is sent. */
   signOrderActionForModifyAddress(address: ShippingAddressItemModel | null | undefined): Promise<void> {
     if (!address) {
-      this.view.showToast('地址信息有误');
+      this.view.showToast('地址信息有误', 'fault');
       return Promise.reject(new Error('地址信息有误'));
     }
     return this.requestNetwork(Method.post, 'mobile/order/signAfter/updateSignAddress', {

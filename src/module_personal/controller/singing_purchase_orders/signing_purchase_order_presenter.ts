@@ -121,7 +121,7 @@ export class SignOrderActions {
       this.host.requestNetwork(Method.post, 'mobile/order/signAfter/delSign', {
         queryParameters: { signNo: signNo ?? '' },
         successCallBack: () => {
-          this.view.showToast('已删除');
+          this.view.showToast('已删除', 'notice');
           EventBusUntil.getInstance().send(reloadOrderStatus);
         },
       }),

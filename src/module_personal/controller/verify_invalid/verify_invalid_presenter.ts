@@ -109,7 +109,7 @@ export class VerifyInvalidPresenter extends BasePagePresenter<VerifyInvalidContr
       this.phoneFlag = true;
       this.cardNoController.text = '';
       this.nameController.text = '';
-      this.view.showToast('该顾客身份已验证');
+      this.view.showToast('该顾客身份已验证', 'notice');
     }
     this.view.update();
   }
@@ -143,7 +143,7 @@ export class VerifyInvalidPresenter extends BasePagePresenter<VerifyInvalidContr
   }
 
   private toast(message: string): Promise<void> {
-    this.view.showToast(message);
+    this.view.showToast(message, 'mend');
     return Promise.resolve();
   }
 

@@ -239,7 +239,7 @@ export function AddressManageAddPage({
 
   const pickContact = async () => {
     if (!(await QxContactPicker.ensurePermission())) {
-      ToastUtil.show('请检查通讯录读取权限！');
+      ToastUtil.show('请检查通讯录读取权限！', 'notice');
       return;
     }
     try {

@@ -67,7 +67,7 @@ export function AddressManagePage({ chooseAddress, selectedId, formerAddress }: 
       PersonalRoutes.addressManageAddPage,
       params,
       (result) => {
-        if (result === UPDATE_SHIPPING_ADDRESS) void presenter.reloadAfterEditor(address, chooseAddress);
+        if (result === UPDATE_SHIPPING_ADDRESS) void presenter.getAddressList();
       },
     );
   };

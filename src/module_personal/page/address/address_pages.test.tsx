@@ -206,15 +206,16 @@ describe('the address list', () => {
     await waitFor(() => expect(requestsTo(LIST)).toHaveLength(2));
   });
 
-  it('when choosing, the address the editor saved becomes the chosen one; a deleted one changes nothing', async () => {
+  it("when choosing, the tick stays on the order's address whatever the editor saves; the order takes a new one by its tap", async () => {
     loginWith('vip');
-    await openList({ choose_address: 'true', selected_id: 'A1001' });
+    const { result } = await openList({ choose_address: 'true', selected_id: 'A1001' });
     const marked = () =>
       screen
         .getAllByTestId('address-row')
         .filter((row) => row.querySelector('[data-asset="mine/address_click"]'))
         .map((row) => row.textContent);
     const saved = addressesState.byUser.get('1790000000000101')!;
+    let loads = 1;
     const editorReports = async (serverSide: () => void) => {
       await waitFor(() => expect(pageNames().at(-1)).toContain('AddressManageAddPage'));
       serverSide();
@@ -223,23 +224,24 @@ describe('the address list', () => {
       await waitFor(() => expect(requestsTo(LIST)).toHaveLength(loads));
       await settle();
     };
-    let loads = 1;
+    const ordersAddress = rowTexts()[0];
+    expect(marked()).toEqual([ordersAddress]);
 
-    // "新增收货地址", then "保存并使用": the new address is ticked.
+    // "新增收货地址", then "保存并使用": listed, not ticked, as the order does not use it yet.
     fireEvent.click(screen.getByText('新增收货地址'));
-    await editorReports(() => saved.push({ ...saved[2], id: 'A2001', contactName: '王芳', isDefault: 0 }));
-    expect(marked()).toEqual([expect.stringContaining('王芳')]);
+    await editorReports(() => saved.push({ ...saved[2], id: 'A2001', contactName: '赵敏', isDefault: 0 }));
+    expect(rowTexts()).toContainEqual(expect.stringContaining('赵敏'));
+    expect(marked()).toEqual([ordersAddress]);
 
-    // An edited address saved is ticked.
+    // Another address edited and saved: the tick stays.
     fireEvent.click(screen.getAllByRole('button', { name: '编辑' })[1]);
     await editorReports(() => undefined);
-    expect(marked()).toEqual([rowTexts()[1]]);
+    expect(marked()).toEqual([ordersAddress]);
 
-    // Deleting another one from the editor keeps the tick where it was.
-    fireEvent.click(screen.getAllByRole('button', { name: '编辑' })[0]);
-    await editorReports(() => saved.splice(0, 1));
-    expect(rowTexts()).toHaveLength(3);
-    expect(marked()).toEqual([rowTexts()[0]]);
+    // The new address's tap: the order takes it.
+    fireEvent.click(screen.getAllByTestId('address-row').find((row) => row.textContent?.includes('赵敏'))!);
+    const chosen = (await result) as ShippingAddressItemModel;
+    expect([chosen.id, chosen.selected]).toEqual(['A2001', true]);
   });
 });
 

@@ -29,7 +29,7 @@ export function SelectCardStylePage({ card }: { card: BusinessCardModel }) {
     if (saving) return;
     setSaving(true);
     await BusinessCardModel.saveStyleIndex(selected);
-    ToastUtil.show('保存成功');
+    ToastUtil.show('保存成功', 'notice');
     NavigatorUtils.goBackWithParams(context, true);
   };
 

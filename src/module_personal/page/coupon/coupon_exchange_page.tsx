@@ -38,7 +38,7 @@ export function CouponExchangePage() {
     if (closeTimer.current) return;
     void presenter.exchangeCoupon((exchanged) => {
       if (!exchanged) return;
-      view.showToast('兑换成功');
+      view.showToast('兑换成功', 'notice');
       closeTimer.current = setTimeout(
         () => NavigatorUtils.goBackWithParams(context, { Key: 'value' }),
         CLOSE_DELAY_MS,

@@ -114,13 +114,13 @@ export function CouponSendPage({ couponId }: { couponId: string | null }) {
   // Gives to the member of the last successful lookup, whatever the input says now.
   const onHandselTap = async () => {
     if (!lookup.current.found) {
-      presenter.view.showToast('请先查询派券用户');
+      presenter.view.showToast('请先查询派券用户', 'mend');
       return;
     }
     if (!(await presenter.handselCoupon(lookup.current.cardNo))) return;
     const dialog = lookup.dialog;
     if (dialog && context?.navigator.contains(dialog)) context.navigator.removeRoute(dialog);
-    presenter.view.showToast('已转赠');
+    presenter.view.showToast('已转赠', 'notice');
   };
 
   const shareToMember = () => {

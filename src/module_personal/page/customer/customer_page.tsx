@@ -43,7 +43,7 @@ export function CustomerPage() {
     if (firstLogin.current) {
       QXTrackUtils.addTrack(new QXTrackForPageAppearModel('CustomerPage', '客服咨询页面', true));
     } else {
-      ToastUtil.show('请先登录');
+      ToastUtil.show('请先登录', 'notice');
       NavigatorUtils.goBack(contextRef.current);
     }
     if (Capacitor.isNativePlatform()) {

@@ -84,11 +84,11 @@ export function ChangeProductDetailPage({ exchangeNo }: { exchangeNo: string }) 
     {
       initDetailInfo: (model) => setDetail(model),
       cancelChangeProduct: () => {
-        presenter.view.showToast('取消申请');
+        presenter.view.showToast('取消申请', 'notice');
         NavigatorUtils.goBackWithParams(context, 1);
       },
       submit: () => {
-        presenter.view.showToast('确认收货成功');
+        presenter.view.showToast('确认收货成功', 'notice');
         NavigatorUtils.goBackWithParams(context, 1);
       },
     },
@@ -168,7 +168,7 @@ export function ChangeProductDetailPage({ exchangeNo }: { exchangeNo: string }) 
               blocks.cancelPickup
                 ? () => {
                     if (d.exchangeStatus === 2) void presenter.cancelPickup();
-                    else presenter.view.showToast('此单状态不是待退回状态，不支持取消上门取件');
+                    else presenter.view.showToast('此单状态不是待退回状态，不支持取消上门取件', 'notice');
                   }
                 : undefined
             }

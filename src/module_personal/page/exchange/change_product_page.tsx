@@ -30,7 +30,7 @@ export function ChangeProductPage({ order }: { order: OrderListModel }) {
     {
       updateData: () => rebuild(),
       submitOrder: () => {
-        presenter.view.showToast('提交成功');
+        presenter.view.showToast('提交成功', 'notice');
         NavigatorUtils.goBackWithParams(context, 1);
       },
     },

@@ -35,7 +35,7 @@ export function UpdateChangeApplyPage({ exchangeNo }: { exchangeNo: string }) {
         setDetail(info);
       },
       submitOrder: () => {
-        presenter.view.showToast('修改成功');
+        presenter.view.showToast('修改成功', 'notice');
         NavigatorUtils.goBackWithParams(context, 1);
       },
     },

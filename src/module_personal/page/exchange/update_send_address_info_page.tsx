@@ -100,7 +100,7 @@ export function UpdateSendAddressInfoPage({ pickup }: { pickup: OrderReturnPicku
       state.detail.text,
       state.address,
     );
-    if (typeof result === 'string') return ToastUtil.show(result);
+    if (typeof result === 'string') return ToastUtil.show(result, 'mend');
     NavigatorUtils.goBackWithParams(context, result);
   };
   return (

@@ -96,7 +96,7 @@ describe('the group price and the cart', () => {
     const showToast = vi.fn();
     p.view = { showToast } as never;
     expect(p.setSubmitModel()).toBe(false);
-    expect(showToast).toHaveBeenCalledWith('请选择商品');
+    expect(showToast).toHaveBeenCalledWith('请选择商品', 'mend');
   });
 
   it('the page searches with the group-buy body and a row enters the cart by its price', async () => {

@@ -208,7 +208,7 @@ export function GroupBuyDetailPage({ orderNo }: { orderNo: string }) {
     {
       initDetailInfo: (o) => setOrder(o),
       cancelOrder: () => {
-        view.showToast('取消成功');
+        view.showToast('取消成功', 'notice');
         NavigatorUtils.goBackWithParams(context, 1);
       },
     },

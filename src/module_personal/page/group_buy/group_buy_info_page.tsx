@@ -56,7 +56,7 @@ export function GroupBuyInfoPage({ form }: { form: AddGroupBuyModel }) {
     fields[6].text = presenter.receiverRegionText;
     fields[7].text = v(a?.address);
     if (receives && [4, 5, 6, 7].some((i) => TextUtils.isEmpty(fields[i].text))) {
-      presenter.view.showToast('服务中心资料收货信息不全，请联系客服修改资料');
+      presenter.view.showToast('服务中心资料收货信息不全，请联系客服修改资料', 'notice');
     }
     rebuild();
   };

@@ -22,24 +22,28 @@ import { GB_BG, GB_RED } from './components/group_buy_colors';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
+import type { ToastKind } from '../../../common/utils/toast_utils';
 
 export interface GroupBuyListPageState {
   onRefresh(): Promise<void>;
 }
 
 /** The toasts and reload of the three card actions, shared by the tabs and the search. */
-export function groupActionCallbacks(toast: (text: string) => void, onRefresh: () => unknown) {
+export function groupActionCallbacks(
+  toast: (text: string, kind: ToastKind) => void,
+  onRefresh: () => unknown,
+) {
   return {
     finish: () => {
-      toast('确认收货成功');
+      toast('确认收货成功', 'notice');
       void onRefresh();
     },
     openTicket: () => {
-      toast('提交成功');
+      toast('提交成功', 'notice');
       void onRefresh();
     },
     cancelOrder: () => {
-      toast('取消成功');
+      toast('取消成功', 'notice');
       void onRefresh();
     },
   };
@@ -57,7 +61,7 @@ export const GroupBuyListPage = forwardRef<GroupBuyListPageState, { tabIndex: nu
         // The presenter hands its own growing list; a copy makes the view redraw.
         initGroupList: (orders) => setList([...orders]),
         ...groupActionCallbacks(
-          (text) => view.showToast(text),
+          (text, kind) => view.showToast(text, kind),
           (): Promise<void> => refresh(),
         ),
       },

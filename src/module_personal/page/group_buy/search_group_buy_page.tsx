@@ -31,7 +31,7 @@ export function SearchGroupBuyPage() {
     {
       initGroupList: (orders) => setList([...orders]),
       ...groupActionCallbacks(
-        (text) => view.showToast(text),
+        (text, kind) => view.showToast(text, kind),
         (): Promise<void> => refresh(),
       ),
     },

@@ -126,7 +126,7 @@ export function SubmitSalePage({
         rebuild();
       },
       submit: () => {
-        view.showToast('呈报成功');
+        view.showToast('呈报成功', 'notice');
         NavigatorUtils.goBackWithParams(context, 1);
       },
     },
@@ -135,7 +135,7 @@ export function SubmitSalePage({
   const changeCount = (index: number, v: number) => {
     const line = lines[index];
     if (v > (line.productNum ?? 0)) {
-      view.showToast(`该商品最多只能呈报${line.productNum ?? 0}个！`);
+      view.showToast(`该商品最多只能呈报${line.productNum ?? 0}个！`, 'mend');
       rebuild();
       return;
     }
@@ -146,7 +146,7 @@ export function SubmitSalePage({
   };
   const choose = (type: CouponType) => {
     if (presenter.reportTotalCount === 0) {
-      view.showToast('请调整呈报数量');
+      view.showToast('请调整呈报数量', 'mend');
       return;
     }
     CouponSheetGate.show(
@@ -163,8 +163,8 @@ export function SubmitSalePage({
     );
   };
   const commit = () => {
-    if (!member) view.showToast('请输入会员卡号搜索');
-    else if (presenter.reportTotalCount === 0) view.showToast('请调整呈报数量');
+    if (!member) view.showToast('请输入会员卡号搜索', 'mend');
+    else if (presenter.reportTotalCount === 0) view.showToast('请调整呈报数量', 'mend');
     else void presenter.requestSubmit();
   };
   const search = (text: string) => {
@@ -218,7 +218,7 @@ export function SubmitSalePage({
               </div>
               <TapArea
                 onTap={() => {
-                  if (presenter.searchCardNo === '') view.showToast('请输入会员卡号');
+                  if (presenter.searchCardNo === '') view.showToast('请输入会员卡号', 'mend');
                   else void presenter.request();
                 }}
                 style={{ color: AppUIConfig.colors.whiteColor, fontSize: sp(30) }}

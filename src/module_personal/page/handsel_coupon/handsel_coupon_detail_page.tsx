@@ -112,11 +112,11 @@ export function HandselCouponDetailPage({ grant }: { grant: HandselCouponListMod
   // The coupons go to the member the status line shows, also after the field was edited.
   const onHandselTap = async () => {
     if (!lookup.found) {
-      view.showToast('请先查询派券用户');
+      view.showToast('请先查询派券用户', 'mend');
       return;
     }
     if (await presenter.handselCoupon(lookup.keyword, countValue())) {
-      view.showToast('转赠成功');
+      view.showToast('转赠成功', 'notice');
       NavigatorUtils.goBackWithParams(context, true);
     }
   };

@@ -25,7 +25,7 @@ export function HandselCouponHistoryPage({ couponId }: { couponId: string | null
         if (index === 0) return;
         void presenter.couponRecover(id).then((recovered) => {
           if (!recovered) return;
-          presenter.view.showToast('成功');
+          presenter.view.showToast('成功', 'notice');
           void refresh();
           EventBusUntil.getInstance().send(reloadHandselCouponList_EventKey);
         });

@@ -64,7 +64,7 @@ export function PersonalPage({ loadOnStart = false }: { loadOnStart?: boolean })
       getMonthlyReportEntry: (allowed) => {
         if (allowed)
           void NavigatorUtils.push(context, bareRoute(PersonalRoutes.toolSettlementBeforeSalesAddPage));
-        else ToastUtil.show('暂无权限');
+        else ToastUtil.show('暂无权限', 'notice');
       },
     },
   );

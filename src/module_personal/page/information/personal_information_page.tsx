@@ -208,7 +208,7 @@ export function PersonalInformationPage({ model }: { model: PersonalInformationM
       if (index !== 0) return;
       void NavigatorUtils.pushResult(context, PersonalRoutes.avatarGalleryPage, (result) => {
         if (typeof result !== 'string' || TextUtils.isEmpty(result)) return;
-        ToastUtil.show('更换成功');
+        ToastUtil.show('更换成功', 'notice');
         presenter.currentProfile.portraitUrl = result;
         update();
       });

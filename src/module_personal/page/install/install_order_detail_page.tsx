@@ -29,7 +29,7 @@ function Line({ children }: { children: ReactNode }) {
 
 function OutlinedButton({ text }: { text: string }) {
   return (
-    <TapArea label={text} onTap={() => ToastUtil.show(text)}>
+    <TapArea label={text} onTap={() => ToastUtil.show(text, 'notice')}>
       <span
         style={{
           display: 'inline-block',

@@ -135,7 +135,7 @@ export function FullParticipationPage({
     () => new FullParticipationPresenter(customerPhone, memberId),
     {
       onUpdate: redraw,
-      getCode: () => ToastUtil.show('发送成功'),
+      getCode: () => ToastUtil.show('发送成功', 'notice'),
       onSuccessSubmit: (openCardNo) => {
         EventBusUntil.getInstance().send(open_card_success_event_key);
         // A member chosen from a list goes back to it; a new customer's card is shown in this page's place.
@@ -161,7 +161,7 @@ export function FullParticipationPage({
     NavigatorUtils.unfocus();
     const mobile = p.mobileController.text;
     if (!TextUtils.isChinaPhoneLegal(mobile)) {
-      ToastUtil.show('顾客手机号码格式错误');
+      ToastUtil.show('顾客手机号码格式错误', 'mend');
       return;
     }
     QXSMSPictureVerifyDialog.show(

@@ -77,7 +77,7 @@ export function MineBusinessDoneChildPage({
   );
   const bindBankCard = () => {
     const type = ReduxActionUtils.getLoginModel()?.memberType;
-    if (type === LoginMemberType.storeMember) ToastUtil.show('此店员没有绑定银行卡权限');
+    if (type === LoginMemberType.storeMember) ToastUtil.show('此店员没有绑定银行卡权限', 'notice');
     else if (type === LoginMemberType.store || type === LoginMemberType.cloudStore)
       void NavigatorUtils.push(context, BUSINESS_BIND_CARD_ROUTE);
   };

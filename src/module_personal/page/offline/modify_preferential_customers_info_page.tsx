@@ -38,7 +38,7 @@ export function ModifyPreferentialCustomersInfoPage({
     {
       update: redraw,
       onSumbitSuccess: () => {
-        ToastUtil.show('修改成功');
+        ToastUtil.show('修改成功', 'notice');
         NavigatorUtils.goBackWithParams(context, true);
       },
     },

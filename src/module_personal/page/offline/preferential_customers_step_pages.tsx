@@ -51,7 +51,7 @@ export function AddPreferentialCustomersStep2Page({ record }: { record: OfflineC
   const onNext = () => {
     const failure = verifyContact(contact, record, 'homePhoneFirst');
     if (failure !== null) {
-      ToastUtil.show(failure);
+      ToastUtil.show(failure, 'mend');
       redraw();
       return;
     }

@@ -34,7 +34,7 @@ export function ScanLoginPage({ uuid }: { uuid: string }) {
     once(() =>
       presenter.loginForQRCode((success) => {
         if (!success) return;
-        ToastUtil.show('登录成功');
+        ToastUtil.show('登录成功', 'notice');
         NavigatorUtils.goBack(context);
       }, uuid),
     );

@@ -69,7 +69,7 @@ export function AccountSecurityPage() {
 
   const changePhone = () => {
     if (type === LoginMemberType.childAccount || type === LoginMemberType.storeMember) {
-      ToastUtil.show('该账号无权限修改注册手机号');
+      ToastUtil.show('该账号无权限修改注册手机号', 'notice');
       return;
     }
     void NavigatorUtils.pushResult(context, bareRoute(PersonalRoutes.accountPhonePage), () => {

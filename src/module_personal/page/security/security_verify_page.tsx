@@ -35,7 +35,7 @@ export function SecurityVerifyPage({ data, isCancel }: { data: string; isCancel:
     'SecurityVerifyPage',
     () => new SecurityPagePresenter(),
     {
-      getCode: () => ToastUtil.show('发送成功'),
+      getCode: () => ToastUtil.show('发送成功', 'notice'),
       submitUpdate: () =>
         void logoutAccount(presenter).then(() => EventBusUntil.getInstance().send(popToHomepage_EventKey)),
       submit: () => undefined,

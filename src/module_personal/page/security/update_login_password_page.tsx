@@ -22,7 +22,7 @@ export function UpdateLoginPasswordPage() {
       getCode: () => undefined,
       submitUpdate: () => undefined,
       submit: () => {
-        ToastUtil.show('密码修改成功');
+        ToastUtil.show('密码修改成功', 'notice');
         NavigatorUtils.goBack(context);
       },
     },

@@ -41,10 +41,10 @@ export function UpdatePhonePage({ oldCode, oldPhone }: { oldCode: string; oldPho
     'UpdatePhonePage',
     () => new SecurityPagePresenter(),
     {
-      getCode: () => ToastUtil.show('发送成功'),
+      getCode: () => ToastUtil.show('发送成功', 'notice'),
       submitUpdate: () => {
         const mobile = phone.text;
-        ToastUtil.show('号码修改成功');
+        ToastUtil.show('号码修改成功', 'notice');
         const login = ReduxActionUtils.getLoginModel();
         if (login) {
           const updated = LoginModel.fromJson(login.toJson());
@@ -63,7 +63,7 @@ export function UpdatePhonePage({ oldCode, oldPhone }: { oldCode: string; oldPho
   const sendCode = ({ successCallback }: SendVerifyCodeArgs) => {
     NavigatorUtils.unfocus();
     if (!TextUtils.isChinaPhoneLegal(phone.text)) {
-      ToastUtil.show('请输入正确的手机号');
+      ToastUtil.show('请输入正确的手机号', 'mend');
       return;
     }
     smsCheck(context, phone.text, (map) => {

@@ -87,7 +87,7 @@ export function VerifyCertificatePage(props: { certificateNo: string; name: stri
   const number = useTextEditingController('', true);
   const verify = async () => {
     if (!(await presenter.verifyIdCard(props.isSpouse, number.text))) return;
-    ToastUtil.show('验证成功');
+    ToastUtil.show('验证成功', 'notice');
     NavigatorUtils.goBackWithParams(context, true);
   };
   const row = {

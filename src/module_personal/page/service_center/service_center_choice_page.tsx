@@ -52,7 +52,7 @@ export function ServiceCenterChoicePage({
     {
       showFilters: (next) => setFilters(next),
       setupCenter: () => {
-        presenter.view.showToast('设置成功');
+        presenter.view.showToast('设置成功', 'notice');
         NavigatorUtils.goBackWithParams(context, '1');
       },
       openCityChooser: () =>

@@ -41,11 +41,11 @@ export function SettlementBeforeSalesAddPage() {
     NavigatorUtils.unfocus();
     const key = controller.text.trim();
     if (key === '') {
-      presenter.view.showToast('请输入会员卡号或注册手机号');
+      presenter.view.showToast('请输入会员卡号或注册手机号', 'mend');
       return;
     }
     if (!mayOrder()) {
-      presenter.view.showToast(NO_ORDER_RIGHT);
+      presenter.view.showToast(NO_ORDER_RIGHT, 'notice');
       return;
     }
     void presenter

@@ -36,7 +36,7 @@ export function runSignOrderAction(
     void presenter.actions.toCancelSignOrder(order.signNo);
   } else if (code === 2) {
     if (order.signStatus === 5) void presenter.actions.toRemoveSignOrder(order.signNo);
-    else presenter.view.showToast('仅支持删除签约失败的签约单');
+    else presenter.view.showToast('仅支持删除签约失败的签约单', 'notice');
   } else {
     if (!verifyCreator(context, order)) return;
     if (order.stockType === 5) {

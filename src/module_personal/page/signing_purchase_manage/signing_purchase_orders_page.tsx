@@ -67,7 +67,7 @@ export function SigningPurchaseOrdersPage({ isMemberOrder }: { isMemberOrder: bo
   const removeSelected = () => {
     const chosen = presenter.items.filter((o) => o.selected);
     if (chosen.length === 0) {
-      presenter.view.showToast('请选择需要删除的订单');
+      presenter.view.showToast('请选择需要删除的订单', 'mend');
       return;
     }
     void ShowAlertDialogUntil.popDialog('确认删签约单？', context, null, {
@@ -76,7 +76,7 @@ export function SigningPurchaseOrdersPage({ isMemberOrder }: { isMemberOrder: bo
         void presenter.batchRemoveSignOrder(
           chosen.map((o) => o.signNo ?? ''),
           () => {
-            presenter.view.showToast('已删除');
+            presenter.view.showToast('已删除', 'notice');
             setEdit(false);
             onRefresh();
           },

@@ -111,7 +111,7 @@ export function VerifyInvalidPage({ isSelfVerify, cardNo }: { isSelfVerify: bool
   const sendCode = ({ successCallback }: SendVerifyCodeArgs) => {
     const phone = presenter.phoneController.text;
     if (phone === '') {
-      presenter.view.showToast('请输入手机号');
+      presenter.view.showToast('请输入手机号', 'mend');
       return;
     }
     smsCheck(context, phone, ({ mobile: _mobile, ...map }) => {

@@ -45,7 +45,7 @@ export class CreditChangeApplyPresenter extends BasePagePresenter<CreditChangeAp
   async addMortgageAmountCreditApply(): Promise<void> {
     if (this.submitting) return;
     if (this.images.length === 0) {
-      this.view.showToast('请添加要上传图片');
+      this.view.showToast('请添加要上传图片', 'mend');
       return;
     }
     await this.guard.run('apply', async () => {
@@ -58,7 +58,7 @@ export class CreditChangeApplyPresenter extends BasePagePresenter<CreditChangeAp
       );
       if (urls.length < files.length) {
         this.view.closeProgress();
-        this.view.showToast('图片上传失败');
+        this.view.showToast('图片上传失败', 'fault');
         return;
       }
       await this.requestNetwork(Method.post, `${MORTGAGE_AMOUNT_PATH}addMortgageAmountCreditApply`, {
@@ -101,7 +101,7 @@ export class PledgeCreditChangeApplyPresenter extends BasePagePresenter<PledgeCr
     if (this.submitting) return;
     const problem = maxRemitProblem(amount, reason);
     if (problem !== null) {
-      this.view.showToast(problem);
+      this.view.showToast(problem, 'mend');
       return;
     }
     await this.guard.run('apply', () =>

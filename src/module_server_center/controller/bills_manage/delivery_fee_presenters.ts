@@ -40,7 +40,7 @@ export class BillDeliveryFeeDetailsListPresenter extends BillPagedListPresenter<
 
   timeChanged(chosen: Date): void {
     if (!inFeeWindow(chosen)) {
-      this.view.showToast('最多查询3个月数据');
+      this.view.showToast('最多查询3个月数据', 'mend');
       return;
     }
     this.month = chosen;

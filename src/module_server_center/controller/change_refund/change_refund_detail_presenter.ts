@@ -22,7 +22,7 @@ export class ChangeRefundDetailPresenter extends BasePagePresenter<ChangeRefundD
   override initState(): void {
     super.initState();
     if (TextUtils.isEmpty(this.orderSn)) {
-      this.view.showToast('参数有误');
+      this.view.showToast('参数有误', 'fault');
       this.goBack();
       return;
     }

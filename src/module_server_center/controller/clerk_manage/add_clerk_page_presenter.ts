@@ -169,7 +169,7 @@ export class AddClerkPagePresenter extends BasePagePresenter<AddClerkPageContrac
     if (this.guard.isRunning('submit')) return;
     const failure = this.validate();
     if (failure !== null) {
-      this.view.showToast(failure);
+      this.view.showToast(failure, 'mend');
       return;
     }
     void this.guard.run('submit', () => (this.clerk === null ? this.addClerk() : this.updateClerk()));

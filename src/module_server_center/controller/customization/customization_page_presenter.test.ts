@@ -59,7 +59,7 @@ function start(): Harness {
   const view: CustomizationPageContract = {
     showProgress: () => undefined,
     closeProgress: () => undefined,
-    showToast: (text) => ToastUtil.show(text ?? ''),
+    showToast: (text, kind) => ToastUtil.show(text ?? '', kind),
     getContext: () => ({ mounted: () => true }) as unknown as PageContext,
     updateView: () => undefined,
     confirm: (title, content) => {

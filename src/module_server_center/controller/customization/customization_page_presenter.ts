@@ -151,7 +151,7 @@ export class CustomizationPagePresenter extends PagedListPresenter<
         if (data == null) return;
         onAmount(TextUtils.parseDouble(isJsonMap(data) ? data.availableAmount : null));
       },
-      errorCallBack: (_, message) => this.view.showToast(message),
+      errorCallBack: (_, message) => this.view.showToast(message, 'fault'),
     });
   }
 
@@ -208,7 +208,7 @@ export class CustomizationPagePresenter extends PagedListPresenter<
       }
     }
     if (productList.length === 0) {
-      ToastUtil.show('请选择押货定制品');
+      ToastUtil.show('请选择押货定制品', 'mend');
       return Promise.resolve();
     }
     return this.requestNetwork(Method.post, PATHS.commit, {
@@ -320,7 +320,7 @@ export class CustomizationPagePresenter extends PagedListPresenter<
   submit(): Promise<void> {
     return this.guard.run('commit', async () => {
       if (this.isBalanceShort) {
-        ToastUtil.show('押货余额不足');
+        ToastUtil.show('押货余额不足', 'notice');
         return;
       }
       // An earlier order's key while its outcome is unknown: the server refuses the repeat by it.
@@ -354,7 +354,7 @@ export class CustomizationPagePresenter extends PagedListPresenter<
       return;
     }
     if (product.isStopBat === 1) {
-      ToastUtil.show('该商品被禁止押货');
+      ToastUtil.show('该商品被禁止押货', 'notice');
       return;
     }
     if (

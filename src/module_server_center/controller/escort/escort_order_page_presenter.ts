@@ -362,7 +362,7 @@ export class EscortOrderPagePresenter extends PagedListPresenter<ProductList, Es
   /** A cart line's quantity changed in the cart sheet. */
   onCartCountChanged(product: ProductList): void {
     if (product.isStopBat === 1) {
-      ToastUtil.show('该商品不能改变数量');
+      ToastUtil.show('该商品不能改变数量', 'notice');
       product.count = Math.abs(product.currentStock ?? 0);
       this.configureCartList(product);
       return;
@@ -445,7 +445,7 @@ export class EscortOrderPagePresenter extends PagedListPresenter<ProductList, Es
         return;
       }
       if (this.cartList.length === 0) {
-        ToastUtil.show('请选商品下单');
+        ToastUtil.show('请选商品下单', 'mend');
         return;
       }
       if (this.isTrafficControl && !(await this.view.confirmTrafficControl(this.trafficControl.msg))) return;

@@ -89,7 +89,7 @@ export class EscortLogisticsFeedbackPresenter extends BasePagePresenter<EscortLo
   purchaseOrderEvaluation(): Promise<void> {
     return this.guard.run('submit', async () => {
       if (this.evaluation === null) {
-        this.view.showToast('请选择满意程度');
+        this.view.showToast('请选择满意程度', 'mend');
         return;
       }
       const level = this.evaluation;
@@ -100,7 +100,7 @@ export class EscortLogisticsFeedbackPresenter extends BasePagePresenter<EscortLo
   purchaseOrderFeedback(): Promise<void> {
     return this.guard.run('submit', async () => {
       if (this.feedbacks.length === 0) {
-        this.view.showToast('请选择物流反馈');
+        this.view.showToast('请选择物流反馈', 'mend');
         return;
       }
       const codes = [...this.feedbacks];
@@ -118,7 +118,7 @@ export class EscortLogisticsFeedbackPresenter extends BasePagePresenter<EscortLo
     if (this.photos.length > 0) {
       const keys = await this.uploadNoSignPicImages();
       if (keys === null) {
-        this.view.showToast('图片上传失败,请重新提交');
+        this.view.showToast('图片上传失败,请重新提交', 'fault');
         return;
       }
       body.fileUrls = keys;

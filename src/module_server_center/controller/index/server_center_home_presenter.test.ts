@@ -150,7 +150,7 @@ describe('statistics and permissions', () => {
     mockApi.use(http.get(api('auth/permission'), () => fail(500, '权限加载失败')));
     const { presenter, view } = started('store13');
     presenter.requestPermission();
-    await vi.waitFor(() => expect(view.showToast).toHaveBeenCalledWith('权限加载失败'));
+    await vi.waitFor(() => expect(view.showToast).toHaveBeenCalledWith('权限加载失败', 'fault'));
     expect(seen(STORE_ADDRESS_INFO_PATH)).toHaveLength(0);
 
     mockApi.use(http.get(api('auth/permission'), () => ok([])));

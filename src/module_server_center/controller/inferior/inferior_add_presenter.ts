@@ -102,7 +102,7 @@ export class InferiorAddPresenter extends BasePagePresenter<InferiorAddContract>
   jumpSecondStep(): boolean {
     const { deliverDate, receiveDate, deliverySnList } = this.form;
     const fail = (text: string) => {
-      this.view.showToast(text);
+      this.view.showToast(text, 'mend');
       return false;
     };
     if (TextUtils.isEmpty(deliverDate)) return fail('请选择发货日期');
@@ -116,7 +116,7 @@ export class InferiorAddPresenter extends BasePagePresenter<InferiorAddContract>
 
   jumpThirdStep(): boolean {
     if ((this.form.productList ?? []).length === 0) {
-      this.view.showToast('请添加货损货差产品');
+      this.view.showToast('请添加货损货差产品', 'mend');
       return false;
     }
     return true;

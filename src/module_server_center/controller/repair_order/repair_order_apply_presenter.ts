@@ -64,7 +64,7 @@ export class RepairOrderApplyPresenter extends BasePagePresenter<RepairOrderAppl
 
   loadRepairMemberInfo(cardNo: string, { callback }: { callback?: Done } = {}): Promise<void> {
     if (TextUtils.isEmpty(cardNo)) {
-      this.view.showToast('会员卡号不能为空');
+      this.view.showToast('会员卡号不能为空', 'mend');
       callback?.(false);
       return Promise.resolve();
     }
@@ -128,7 +128,7 @@ export class RepairOrderApplyPresenter extends BasePagePresenter<RepairOrderAppl
               : null;
           if (list) this.productList = list.map((e) => (e == null ? null : RepariProductModel.fromJson(e)));
           if (!this.productList || this.productList.length === 0) {
-            this.view.showToast('售后产品为空');
+            this.view.showToast('售后产品为空', 'notice');
             return callback?.(false);
           }
           callback?.(true);

@@ -23,7 +23,7 @@ export class RepariOrderDetailPresenter extends BasePagePresenter<RepariOrderDet
   override initState(): void {
     super.initState();
     if (TextUtils.isEmpty(this.repairNo)) {
-      this.view.showToast('维修单号不能为空');
+      this.view.showToast('维修单号不能为空', 'fault');
       this.goBack();
       return;
     }
@@ -39,7 +39,7 @@ export class RepariOrderDetailPresenter extends BasePagePresenter<RepariOrderDet
         successCallBack: (data) => {
           if (isJsonMap(data)) this.repairDetailModel = RepairOrderDetailModel.fromJson(data);
           if (!this.repairDetailModel) {
-            this.view.showToast('数据解析错误');
+            this.view.showToast('数据解析错误', 'fault');
             this.failed = true;
             this.goBack();
           }

@@ -47,7 +47,7 @@ export class StoreExchangeAddAddressPresenter extends BasePagePresenter<StoreExc
   }
 
   toComment(): void {
-    const toast = (text: string) => this.view.showToast(text);
+    const toast = (text: string) => this.view.showToast(text, 'mend');
     const name = this.nameController.text;
     const address = this.addressController.text;
     const mobile = this.mobileController.text;

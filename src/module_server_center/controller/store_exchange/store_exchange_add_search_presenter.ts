@@ -25,7 +25,7 @@ export class StoreExchangeAddSearchPresenter extends BasePagePresenter<StoreExch
         const list = Array.isArray(data) ? data.filter(isJsonMap) : [];
         this.searchResults = list.map((item) => StoreExchangeAddSearchProductModel.fromJson(item));
         if (this.searchResults.length === 0) {
-          this.view.showToast('未找到该商品，请重新输入！');
+          this.view.showToast('未找到该商品，请重新输入！', 'mend');
           this.view.updateView();
           return;
         }

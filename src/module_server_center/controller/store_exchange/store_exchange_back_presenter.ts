@@ -195,7 +195,7 @@ export class StoreExchangeBackPresenter extends BasePagePresenter<StoreExchangeB
     proofs: readonly ExchangeProof[],
   ): Promise<void> {
     const toast = (text: string) => {
-      this.view.showToast(text);
+      this.view.showToast(text, 'mend');
       return Promise.resolve();
     };
     if (returnType === 3) {
@@ -237,7 +237,7 @@ export class StoreExchangeBackPresenter extends BasePagePresenter<StoreExchangeB
     const kept = proofs.filter((p): p is string => typeof p === 'string' && p.startsWith('http'));
     const picked = proofs.filter((p): p is PickedImage => typeof p !== 'string');
     if (picked.length === 0) {
-      if (kept.length === 0) this.view.showToast('图片上传失败');
+      if (kept.length === 0) this.view.showToast('图片上传失败', 'fault');
       return kept;
     }
     const urls = await uploadPickedPictures(this.view, picked, FileKey.MallCenterStore);

@@ -98,9 +98,9 @@ export class StoreExchangeDetailPresenter extends BasePagePresenter<StoreExchang
       if (!item.isVideo) {
         pictures.push(item);
       } else if (this.hasVideo) {
-        this.view.showToast('已选视频');
+        this.view.showToast('已选视频', 'notice');
       } else if (item.size > MAX_VIDEO_BYTES) {
-        this.view.showToast('视频大于10M');
+        this.view.showToast('视频大于10M', 'mend');
       } else {
         this.hasVideo = true;
         video = item;
@@ -138,7 +138,7 @@ export class StoreExchangeDetailPresenter extends BasePagePresenter<StoreExchang
       const urls = await this.uploadNoSignPicImages();
       if (urls === null) {
         callback(false);
-        this.view.showToast('上传图片失败');
+        this.view.showToast('上传图片失败', 'fault');
         return;
       }
       const discount = this.is85disMode;

@@ -140,7 +140,7 @@ export class StoreExchangeManagePresenter extends PagedListPresenter<
         if (data == null) return null;
         const rows = StoreExchangeManageListModel.fromJson(data).list ?? [];
         const applyExtras = () => {
-          if (this.isSearch && rows.length === 0) this.view.showToast('未找到该换货单，请重新输入！');
+          if (this.isSearch && rows.length === 0) this.view.showToast('未找到该换货单，请重新输入！', 'mend');
         };
         return { rows, applyExtras };
       },

@@ -43,7 +43,7 @@ export class StoreExchangeSubmitPresenter extends BasePagePresenter<StoreExchang
     images: readonly PickedImage[],
   ): Promise<void> {
     if (TextUtils.isEmpty(reason)) {
-      this.view.showToast('请选择换款原因');
+      this.view.showToast('请选择换款原因', 'mend');
       return Promise.resolve();
     }
     return this.guard.run('submit', async () => {

@@ -83,7 +83,7 @@ export function AddChangeRefundSubmitPage({ data }: { data: string | null }) {
     });
   const submit = () => {
     if (TextUtils.isEmpty(reason.text)) {
-      presenter.view.showToast('请选择退货原因');
+      presenter.view.showToast('请选择退货原因', 'mend');
       return;
     }
     void presenter.submitOrder(

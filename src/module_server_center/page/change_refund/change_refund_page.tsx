@@ -75,7 +75,7 @@ export const ChangeRefundListPage = forwardRef<
       return;
     }
     if (!(await popConfirm(context, '确定取消？', '提示'))) return;
-    await presenter.orderCancel(row, () => presenter.view.showToast('已取消'));
+    await presenter.orderCancel(row, () => presenter.view.showToast('已取消', 'notice'));
   };
   const rows = presenter.rows;
   const is85 = presenter.is85disMode;

@@ -4,7 +4,7 @@ import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { printLog } from '../../../common/utils/log_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
-import { ToastUtil } from '../../../common/utils/toast_utils';
+import { ToastUtil, type ToastKind } from '../../../common/utils/toast_utils';
 import { QXImagePreviewDialog } from '../../../common/widget/dialog/qx_image_preview_dialog';
 import { ShowActionSheetUntil } from '../../../common/widget/dialog/show_action_sheet_until';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
@@ -44,7 +44,7 @@ async function scanWaybill(): Promise<string | null> {
     return await QXCodeScanDialog.showCodeScanDialog();
   } catch (error) {
     printLog('scanner failed', error instanceof Error ? error.name : 'error');
-    ToastUtil.show('扫码不可用，请手动输入物流单号');
+    ToastUtil.show('扫码不可用，请手动输入物流单号', 'notice');
     return null;
   }
 }
@@ -116,10 +116,10 @@ export function ChangeRefundProcessPage({ orderId, isEdit }: { orderId: string |
       },
     );
   const submit = async () => {
-    const toast = (text: string) => presenter.view.showToast(text);
-    if (TextUtils.isEmpty(fields.way.text)) return toast('请选择退回方式');
-    if (type === 2 && TextUtils.isEmpty(fields.company.text)) return toast('请输入物流公司');
-    if (type === 2 && TextUtils.isEmpty(fields.number.text)) return toast('请输入物流单号');
+    const toast = (text: string, kind: ToastKind) => presenter.view.showToast(text, kind);
+    if (TextUtils.isEmpty(fields.way.text)) return toast('请选择退回方式', 'mend');
+    if (type === 2 && TextUtils.isEmpty(fields.company.text)) return toast('请输入物流公司', 'mend');
+    if (type === 2 && TextUtils.isEmpty(fields.number.text)) return toast('请输入物流单号', 'mend');
     const done = await presenter.submitReturnInfo({
       expressCompany: fields.company.text,
       expressNo: fields.number.text,
@@ -130,7 +130,7 @@ export function ChangeRefundProcessPage({ orderId, isEdit }: { orderId: string |
       pictures: pictures.current,
     });
     if (!done) return;
-    toast('提交成功');
+    toast('提交成功', 'notice');
     closePageLater(presenter.view, { orderId: orderId ?? '' });
   };
 

@@ -22,7 +22,7 @@ export function ChangeRefundSearchPage() {
     NavigatorUtils.unfocus();
     const text = keyword.current.trim();
     if (text === '') {
-      ToastUtil.show('搜索不能为空');
+      ToastUtil.show('搜索不能为空', 'mend');
       return;
     }
     ReduxActionUtils.addHotword(text);

@@ -29,7 +29,7 @@ export function AddClerkPage({ isAdd, clerk }: AddClerkPageProps) {
     {
       onUpdateMsg: redraw,
       onSumbitSuccess: () => {
-        ToastUtil.show('提交成功');
+        ToastUtil.show('提交成功', 'notice');
         NavigatorUtils.goBackWithParams(context, true);
       },
     },

@@ -57,7 +57,7 @@ export function CustomizationSecondPage({ product, childProducts }: Customizatio
       void onRefresh();
       return;
     }
-    ToastUtil.show('商品信息有误');
+    ToastUtil.show('商品信息有误', 'fault');
     NavigatorUtils.goBack(context);
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -139,7 +139,7 @@ export function onItem(context: PageContext | null, presenter: ServerCenterHomeP
   if (!route) return;
   gated(route, () => {
     if (id === 20 && ServerCenterGlobals.isProfile85Mode) {
-      ToastUtil.show('目前保证金类型不是1:3押货，无法发起申请');
+      ToastUtil.show('目前保证金类型不是1:3押货，无法发起申请', 'notice');
       return;
     }
     open(context, route);

@@ -34,7 +34,7 @@ export const InferiorListPage = forwardRef<InferiorListPageState, { index: numbe
       {
         initList: (list) => setOrders([...list]),
         finish: () => {
-          ToastUtil.show('成功');
+          ToastUtil.show('成功', 'notice');
           void presenter.onRefresh();
         },
       },

@@ -26,7 +26,7 @@ export function SearchInferiorPage() {
     {
       initList: (list) => setOrders([...list]),
       finish: () => {
-        ToastUtil.show('成功');
+        ToastUtil.show('成功', 'notice');
         void presenter.onRefresh();
       },
     },

@@ -60,7 +60,7 @@ export function UndeliveredGoodsListPage() {
               TesselBottomDialog.showStartEndMonthDialog(context, '选择月份', (start, end) => {
                 const range = monthRangeDates(start, end);
                 if (!range) {
-                  ToastUtil.show('不能选择相同的年月');
+                  ToastUtil.show('不能选择相同的年月', 'mend');
                   return;
                 }
                 presenter.startDate = range.start;

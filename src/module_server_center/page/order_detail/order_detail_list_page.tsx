@@ -91,7 +91,7 @@ export const CenterOrderDetailListPage = forwardRef<
     {
       initOrderList: (list) => (provider.list = list),
       sendProduct: () => {
-        ToastUtil.show('发货成功');
+        ToastUtil.show('发货成功', 'notice');
         void presenter.onRefresh();
       },
     },

@@ -27,7 +27,7 @@ export function OrderDetailSearchPage() {
     {
       initOrderList: (list) => (provider.list = list),
       sendProduct: () => {
-        ToastUtil.show('发货成功');
+        ToastUtil.show('发货成功', 'notice');
         void presenter.onRefresh();
       },
     },

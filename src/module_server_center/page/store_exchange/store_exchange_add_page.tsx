@@ -93,7 +93,7 @@ export function StoreExchangeAddPage() {
     NavigatorUtils.unfocus();
     const message = checkExchangeProducts(products.current);
     if (message !== null) {
-      presenter.view.showToast(message);
+      presenter.view.showToast(message, 'mend');
       return;
     }
     void NavigatorUtils.pushAndParams(context, StoreExchangeRoutes.submit, {

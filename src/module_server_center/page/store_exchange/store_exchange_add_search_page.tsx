@@ -30,7 +30,7 @@ export function StoreExchangeAddSearchPage({ data }: { data: string | null }) {
   const search = (word: string) => presenter.searchStoreExchangeProduct(word, () => selection.list);
   const onSearch = () => {
     if (text === '') {
-      presenter.view.showToast('请输入搜索产品名称或编号');
+      presenter.view.showToast('请输入搜索产品名称或编号', 'mend');
       return;
     }
     history.add(text);

@@ -26,6 +26,7 @@ import {
   StatusHeader,
   UploadedVouchers,
 } from './components/store_exchange_detail_sections';
+import type { ToastKind } from '../../../common/utils/toast_utils';
 
 /** "门店换货单详情": one escort exchange with its sections and the actions its status allows. */
 export function StoreExchangeManageDetailPage({ orderId }: { orderId: string | null }) {
@@ -39,7 +40,7 @@ export function StoreExchangeManageDetailPage({ orderId }: { orderId: string | n
   );
   const model = presenter.orderDetailModel;
   const reload = () => void presenter.loadOrderDetail();
-  const toast = (text: string) => presenter.view.showToast(text);
+  const toast = (text: string, kind: ToastKind) => presenter.view.showToast(text, kind);
   const gated = (code: string, action: () => void) => ServerPermissionConfig.gate(code, action);
   const openBack = (modify: boolean) =>
     void NavigatorUtils.pushAndParams(context, StoreExchangeRoutes.back, {
@@ -62,7 +63,7 @@ export function StoreExchangeManageDetailPage({ orderId }: { orderId: string | n
             if (!yes) return;
             void presenter.orderCancel((ok) => {
               if (!ok) return;
-              toast('取消成功');
+              toast('取消成功', 'notice');
               reload();
             });
           });
@@ -76,7 +77,7 @@ export function StoreExchangeManageDetailPage({ orderId }: { orderId: string | n
           if (!yes) return;
           void presenter.cancelHomeProcess((ok) => {
             if (!ok) return;
-            toast('取消上门取件成功');
+            toast('取消上门取件成功', 'notice');
             reload();
           });
         });
@@ -84,12 +85,12 @@ export function StoreExchangeManageDetailPage({ orderId }: { orderId: string | n
       case '提交':
         return gated(ExchangeRights.receive, () => {
           if (presenter.mediaList.length === 0) {
-            toast('请上传图片或视频');
+            toast('请上传图片或视频', 'mend');
             return;
           }
           void presenter.orderReturnInfo((ok) => {
             if (!ok) return;
-            toast('提交成功');
+            toast('提交成功', 'notice');
             reload();
           });
         });

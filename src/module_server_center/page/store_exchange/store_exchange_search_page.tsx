@@ -38,7 +38,7 @@ export function StoreExchangeSearchPage() {
   const load = (keyword: string) => void presenter.loadStoreExchangeList({ orderSn: keyword, isShow: true });
   const search = () => {
     if (text === '') {
-      presenter.view.showToast('请输入门店换货单');
+      presenter.view.showToast('请输入门店换货单', 'mend');
       return;
     }
     history.add(text);

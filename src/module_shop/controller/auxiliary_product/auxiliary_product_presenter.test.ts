@@ -79,7 +79,7 @@ describe('the auxiliary products', () => {
   it('sums at the order price and orders the choice for the account itself, once per tap', async () => {
     const { presenter, view } = await loaded();
     presenter.toSubmit();
-    expect(view.showToast).toHaveBeenCalledWith('请至少选择一件商品');
+    expect(view.showToast).toHaveBeenCalledWith('请至少选择一件商品', 'mend');
     const [first, second] = presenter.allProducts;
     first.securityPrice = 12.5;
     second.securityPrice = 30;

@@ -114,7 +114,7 @@ export class AuxiliaryProductPresenter extends BasePagePresenter<AuxiliaryProduc
   /** "确定" on the ordering page: the chosen products ordered for the account's own card. */
   toSubmit(): void {
     if (this.choosedProducts.length === 0) {
-      this.view.showToast(NOTHING_CHOSEN_TEXT);
+      this.view.showToast(NOTHING_CHOSEN_TEXT, 'mend');
       return;
     }
     this.settlement.open(this.view.getContext(), {

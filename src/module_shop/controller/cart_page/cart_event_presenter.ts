@@ -44,7 +44,7 @@ export class CartEventPresenter extends BasePagePresenter<CartEventContract> {
   /** On start: the list, or "参数有误" and a close for a line without data. */
   startUp(): void {
     if (this.data == null || Object.keys(this.data).length === 0) {
-      this.view.showToast('参数有误');
+      this.view.showToast('参数有误', 'fault');
       this.view.closeLater();
       return;
     }
@@ -99,7 +99,7 @@ export class CartEventPresenter extends BasePagePresenter<CartEventContract> {
       product.selected = product.checked !== 1;
       this.view.updateView();
     } else {
-      ToastUtil.show(`最多可选${MAX_SELECTED_COUNT}件商品`);
+      ToastUtil.show(`最多可选${MAX_SELECTED_COUNT}件商品`, 'mend');
     }
   }
 
@@ -113,7 +113,7 @@ export class CartEventPresenter extends BasePagePresenter<CartEventContract> {
     void this.guard.run('confirm', () => {
       const selected = this.provider.list.find((product) => product.checked === 1) ?? null;
       if (this.needCallback) {
-        if (!selected) return this.view.showToast(CHOOSE_FIRST_TEXT);
+        if (!selected) return this.view.showToast(CHOOSE_FIRST_TEXT, 'mend');
         this.guard.end('confirm');
         return this.view.closeWith(selected);
       }
@@ -129,7 +129,7 @@ export class CartEventPresenter extends BasePagePresenter<CartEventContract> {
     const data = this.data ?? {};
     const choose = product != null && (product.quantity ?? 0) >= 1;
     const successCallback = (message: string) => {
-      this.view.showToast(message);
+      this.view.showToast(message, 'notice');
       EventBusUntil.getInstance().send(cartReload_EventKey);
       callback(true);
     };

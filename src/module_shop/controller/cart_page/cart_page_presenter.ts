@@ -242,9 +242,9 @@ export class CartPagePresenter extends BasePagePresenter<CartContract> {
 
   onProductChecked(buyer: CartBuyerModel, line: CartProductModel): void {
     if (this.changing) return;
-    if (line.localSoldOut) return this.view.showToast(SOLD_OUT_TEXT);
-    if (line.invalid === 1) return this.view.showToast(INVALID_TEXT);
-    if (!buyer.canSelectedProduct(line)) return this.view.showToast(DELIVER_WAY_TEXT);
+    if (line.localSoldOut) return this.view.showToast(SOLD_OUT_TEXT, 'notice');
+    if (line.invalid === 1) return this.view.showToast(INVALID_TEXT, 'notice');
+    if (!buyer.canSelectedProduct(line)) return this.view.showToast(DELIVER_WAY_TEXT, 'mend');
     line.selected = !line.selected;
     if (this.isEditModel) this.listChanged();
     else void this.checkedOrUnCheckedProduct(line);
@@ -252,8 +252,8 @@ export class CartPagePresenter extends BasePagePresenter<CartContract> {
 
   onBuyerChecked(buyer: CartBuyerModel): void {
     if (this.changing) return;
-    if (buyer.hasDisableProduct) return this.view.showToast(INVALID_TEXT);
-    if (!buyer.canSelectedAllProduct) return this.view.showToast(DELIVER_WAY_TEXT);
+    if (buyer.hasDisableProduct) return this.view.showToast(INVALID_TEXT, 'notice');
+    if (!buyer.canSelectedAllProduct) return this.view.showToast(DELIVER_WAY_TEXT, 'mend');
     buyer.selectedOrUnSelectedAllOrProduct();
     if (this.isEditModel) this.listChanged();
     else void this.checkedOrUnCheckedGroupProduct(buyer);
@@ -287,7 +287,7 @@ export class CartPagePresenter extends BasePagePresenter<CartContract> {
       isShow,
       successCallBack: (data) => {
         this.changing = false;
-        if (nonEmptyText(data)) this.view.showToast(data);
+        if (nonEmptyText(data)) this.view.showToast(data, 'notice');
         handlers.success(data);
         // The controls wake up again.
         this.view.loadCartListSuccess();
@@ -413,7 +413,7 @@ export class CartPagePresenter extends BasePagePresenter<CartContract> {
   }
 
   private refuse(): Promise<void> {
-    this.view.showToast(ID_NOT_VALID_TEXT);
+    this.view.showToast(ID_NOT_VALID_TEXT, 'fault');
     return Promise.resolve();
   }
 }

@@ -111,7 +111,7 @@ export class CartPVEventPresenter extends BasePagePresenter<CartPVEventContract>
     if (event.limitType === PV_EVENT_TOTAL_LIMIT) {
       if (!event.canSelectedProduct(product)) {
         product.buyCount = previous;
-        this.view.showToast('已超出可购数量，请重新选择');
+        this.view.showToast('已超出可购数量，请重新选择', 'mend');
       }
     } else {
       for (const other of event.vos ?? []) if (other !== product) other.buyCount = 0;
@@ -124,7 +124,7 @@ export class CartPVEventPresenter extends BasePagePresenter<CartPVEventContract>
     void this.guard.run('confirm', () => {
       if (this.needCallbackResult()) return;
       const exchangeList = this.submitProductsMap;
-      if (exchangeList.length === 0) return this.view.showToast(CHOOSE_FIRST_TEXT);
+      if (exchangeList.length === 0) return this.view.showToast(CHOOSE_FIRST_TEXT, 'mend');
       return this.addToCart((stored) => {
         if (!stored) return;
         this.guard.end('confirm');
@@ -138,7 +138,7 @@ export class CartPVEventPresenter extends BasePagePresenter<CartPVEventContract>
     if (!this.inputs.needCallback) return false;
     const products = this.chosen().map(([, product]) => product);
     if (products.length === 0) {
-      this.view.showToast(CHOOSE_FIRST_TEXT);
+      this.view.showToast(CHOOSE_FIRST_TEXT, 'mend');
     } else {
       this.guard.end('confirm');
       this.view.closeWith(products);
@@ -155,7 +155,7 @@ export class CartPVEventPresenter extends BasePagePresenter<CartPVEventContract>
         exchangeList: this.submitProductsMap,
       },
       successCallBack: () => {
-        this.view.showToast('添加成功');
+        this.view.showToast('添加成功', 'notice');
         EventBusUntil.getInstance().send(cartReload_EventKey);
         callback(true);
       },

@@ -69,7 +69,7 @@ export class CustomizeProductListPagePresenter extends ProductCommonPresenter<Cu
   protected onPageStart(): void {
     EventBusUntil.getInstance().on(orderSubmitSuccess_EventKey, this.onOrderSubmitted);
     if (!this.productModel) {
-      this.view.showToast(PRODUCT_ID_EMPTY_TEXT);
+      this.view.showToast(PRODUCT_ID_EMPTY_TEXT, 'fault');
       this.goBack();
       return;
     }
@@ -142,13 +142,13 @@ export class CustomizeProductListPagePresenter extends ProductCommonPresenter<Cu
     if (this.guard.isRunning('submit')) return;
     const chosen = this.chooseProducts;
     if (chosen.length === 0) {
-      this.view.showToast(NOTHING_CHOSEN_TEXT);
+      this.view.showToast(NOTHING_CHOSEN_TEXT, 'mend');
       return;
     }
     const productList = JSON.stringify(chosen.map((line) => line.toSubmitJson()));
     const login = ReduxActionUtils.getLoginModel();
     if (login && !login.canPurchase(false)) {
-      this.view.showToast(NO_PURCHASE_RIGHT_TEXT);
+      this.view.showToast(NO_PURCHASE_RIGHT_TEXT, 'notice');
       return;
     }
     if (login?.canPurchase(false, { isSelfPurchase: false }) === true) {

@@ -57,7 +57,7 @@ export class OriginalPurchasePresenter extends OrderingPagePresenter(OriginalPur
 
   protected start(): void {
     if (!this.memberModel) {
-      this.view.showToast('会员信息为空～');
+      this.view.showToast('会员信息为空～', 'fault');
       this.lifecycle.goBackLater();
       return;
     }
@@ -111,7 +111,7 @@ export class OriginalPurchasePresenter extends OrderingPagePresenter(OriginalPur
     if (value <= 0) return 'remove';
     const most = product.localCanByCount;
     if (old > 0 && old > most) {
-      this.view.showToast(`购买不能超过${most}件`);
+      this.view.showToast(`购买不能超过${most}件`, 'mend');
       return 'done';
     }
     product.number = value;
@@ -169,7 +169,7 @@ export class OriginalPurchasePresenter extends OrderingPagePresenter(OriginalPur
 
   toSettlement(): void {
     if (this.totals.amountCount < 1) {
-      this.view.showToast('请选择商品');
+      this.view.showToast('请选择商品', 'mend');
       return;
     }
     this.settlement.open(this.view.getContext(), {

@@ -52,7 +52,7 @@ describe('the stock search', () => {
     const callback = vi.fn();
     await presenter.fetchOriginalProducts(callback, 'M30001', { serialNo: text });
     expect(asked()).toEqual(query ? [query] : []);
-    if (toast) expect(view.showToast).toHaveBeenCalledWith(toast);
+    if (toast) expect(view.showToast).toHaveBeenCalledWith(toast, 'mend');
     else expect(view.showToast).not.toHaveBeenCalled();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback.mock.calls[0][0]).toBe(ok);
@@ -122,7 +122,7 @@ describe('the original-purchase ordering page', () => {
   it('chooses the newest first, refuses a quantity already above what may be bought, and settles', async () => {
     const { presenter, view } = await started();
     presenter.toSettlement();
-    expect(view.showToast).toHaveBeenCalledWith('请选择商品');
+    expect(view.showToast).toHaveBeenCalledWith('请选择商品', 'mend');
     const [a, b] = presenter.products;
     expect(presenter.changeCount(a, 2)).toBe('done');
     presenter.changeCount(b, 1);
@@ -132,7 +132,7 @@ describe('the original-purchase ordering page', () => {
     a.purchaseLimitType = 1;
     a.purchaseLimitNum = 5;
     presenter.changeCount(a, 6);
-    expect(view.showToast).toHaveBeenCalledWith('购买不能超过5件');
+    expect(view.showToast).toHaveBeenCalledWith('购买不能超过5件', 'mend');
     expect(a.number).toBe(8);
     a.number = 2;
 

@@ -48,7 +48,7 @@ export class OriginalPurchaseSearchPresenter<
     if ('keyword' in asked)
       return this.searchProductsForKeyword(callback, cardNo, TextUtils.isEmpty(serialNo) ? null : serialNo);
     if ('message' in asked) {
-      this.view.showToast(asked.message);
+      this.view.showToast(asked.message, 'mend');
       callback(false, null);
       return Promise.resolve();
     }
@@ -92,7 +92,7 @@ export class OriginalPurchaseSearchPresenter<
           product.number = count;
           callback(true, [product]);
         } else {
-          if (product) this.view.showToast(`该商品最多可购${product.localCanByCount}`);
+          if (product) this.view.showToast(`该商品最多可购${product.localCanByCount}`, 'mend');
           callback(false, null);
         }
         this.view.updateView();
@@ -139,7 +139,7 @@ export class OriginalPurchaseSearchPagePresenter extends OriginalPurchaseSearchP
     const most = product.localCanByCount;
     if (product.number > 0 && product.number > most) {
       product.number = 0;
-      this.view.showToast(`购买不能超过${most}件`);
+      this.view.showToast(`购买不能超过${most}件`, 'mend');
     } else {
       const entry = takeOut(this.chooseProducts, product.productCode);
       if (entry) {

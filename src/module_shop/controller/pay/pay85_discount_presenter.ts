@@ -222,10 +222,11 @@ export class Pay85DiscountPresenter extends BasePagePresenter<Pay85DiscountContr
   pay(): Promise<void> {
     return this.guard.run('pay', async () => {
       await this.amountsChecked;
-      if (this.amounts !== 'known') return this.view.showToast(REFUSED_AMOUNT_TEXT);
-      if (this.chosenAccount === null && !this.depositChosen) return this.view.showToast('请选择支付方式');
+      if (this.amounts !== 'known') return this.view.showToast(REFUSED_AMOUNT_TEXT, 'fault');
+      if (this.chosenAccount === null && !this.depositChosen)
+        return this.view.showToast('请选择支付方式', 'mend');
       if (this.depositChosen && !this.isDepositCompletePayed && this.chosenAccount === null) {
-        return this.view.showToast('保证金可用余额不足,请再选择其他支付方式');
+        return this.view.showToast('保证金可用余额不足,请再选择其他支付方式', 'mend');
       }
       return this.order.kind === 'signed' ? this._signPayed() : this._discount85Payed();
     });
@@ -310,7 +311,7 @@ export class Pay85DiscountPresenter extends BasePagePresenter<Pay85DiscountContr
       },
       errorCallBack: (code, message) => {
         if (code === 300) this.view.showNotice(message ?? '');
-        else this.view.showToast(message ?? '');
+        else this.view.showToast(message ?? '', 'fault');
       },
     });
   }

@@ -115,7 +115,7 @@ export class PayBatchPresenter extends BasePagePresenter<PayBatchContract> {
   }
 
   onSearchTapped(): void {
-    if (TextUtils.isEmpty(this.searchText)) return this.view.showToast('请输入顾客卡号');
+    if (TextUtils.isEmpty(this.searchText)) return this.view.showToast('请输入顾客卡号', 'mend');
     this.searchOrder();
   }
 
@@ -141,7 +141,7 @@ export class PayBatchPresenter extends BasePagePresenter<PayBatchContract> {
     const all = this.isSearch ? this.searchResults.length : this.limit;
     if (state) {
       if (n + 1 > this.limit) {
-        this.view.showToast(`仅支持${this.limit}张单批量支付，当前已选择${this.limit}张单`);
+        this.view.showToast(`仅支持${this.limit}张单批量支付，当前已选择${this.limit}张单`, 'mend');
         return;
       }
       if (n + 1 === all) this.selectAll = true;
@@ -165,7 +165,7 @@ export class PayBatchPresenter extends BasePagePresenter<PayBatchContract> {
       if (this.isSearch) {
         for (const order of list) {
           if (this.selection.length >= this.limit) {
-            this.view.showToast(limitText);
+            this.view.showToast(limitText, 'notice');
             break;
           }
           order.isSelected = true;
@@ -173,7 +173,7 @@ export class PayBatchPresenter extends BasePagePresenter<PayBatchContract> {
         }
       } else {
         const taken = this.limit < list.length ? list.slice(0, this.limit) : list;
-        this.view.showToast(this.limit < list.length ? limitText : `已批量选择${list.length}张`);
+        this.view.showToast(this.limit < list.length ? limitText : `已批量选择${list.length}张`, 'notice');
         for (const order of taken) order.isSelected = true;
         this.selection = [...taken];
       }
@@ -208,8 +208,9 @@ export class PayBatchPresenter extends BasePagePresenter<PayBatchContract> {
       const card = o.customerCard ?? '';
       if (!cards.includes(card)) cards.push(card);
     }
-    if (this.selection.length === 0) return this.view.showToast('请选择要支付的订单');
-    if (this.selection.length > this.limit) return this.view.showToast('支付订单笔数大于最大限制数量');
+    if (this.selection.length === 0) return this.view.showToast('请选择要支付的订单', 'mend');
+    if (this.selection.length > this.limit)
+      return this.view.showToast('支付订单笔数大于最大限制数量', 'mend');
     const numbers = this.selection.map((o) => o.orderNo);
     if (this.sourceType === ADJUSTMENT) return this.toCheckAndPay(cards, orders, promotion);
     let allowed = false;

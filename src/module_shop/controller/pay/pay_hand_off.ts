@@ -75,7 +75,7 @@ export class PayHandOff {
       // An answer without data has not said that anything was paid: ask the server.
       const payNo = this.lastPayNo;
       this.heldUnknown(payNo);
-      if (payNo === '') return this.presenter.view.showToast(SubmitCalls.payment.unknownText);
+      if (payNo === '') return this.presenter.view.showToast(SubmitCalls.payment.unknownText, 'notice');
       return void this.queryStatus(payNo);
     }
     const payNo = answer.payOrderNo ?? '';
@@ -87,7 +87,7 @@ export class PayHandOff {
         return this.failure(payNo);
       case 4:
         UnknownSubmits.settle(SubmitCalls.payment, this.payKey);
-        return this.presenter.view.showToast('支付取消');
+        return this.presenter.view.showToast('支付取消', 'notice');
       case 0:
       case 1:
         return this.continueInChannel(answer, payWay);
@@ -144,7 +144,10 @@ export class PayHandOff {
 
   /** The channel's SDK cannot be opened here (none in a browser): said, nothing was paid. */
   private unavailable(payWay: PayWaysModel): void {
-    this.presenter.view.showToast(`当前环境无法使用${payWay.bankName ?? '该支付方式'}，请选择其他支付方式`);
+    this.presenter.view.showToast(
+      `当前环境无法使用${payWay.bankName ?? '该支付方式'}，请选择其他支付方式`,
+      'mend',
+    );
   }
 
   /**

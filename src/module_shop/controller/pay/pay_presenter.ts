@@ -353,7 +353,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
 
   onSelectWallet(state: boolean): void {
     if (this.total.isZero()) return;
-    if (this.walletAmount.isZero()) return this.view.showToast('钱包余额为0,不可选');
+    if (this.walletAmount.isZero()) return this.view.showToast('钱包余额为0,不可选', 'notice');
     if (this.walletAmount.lessThan(this.total)) return;
     if (state) {
       this.walletChosen = true;
@@ -418,13 +418,13 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
     }
     // What is paid is what the server said the orders owe.
     await this.amountsChecked;
-    if (this.amounts !== 'known') return this.view.showToast(REFUSED_AMOUNT_TEXT);
+    if (this.amounts !== 'known') return this.view.showToast(REFUSED_AMOUNT_TEXT, 'fault');
     const wallet = this.wallet;
     if (wallet === null) return;
     const noChannel = this.chosenIndex === -1 && this.chosenCard === '';
-    if (noChannel && !this.walletChosen) return this.view.showToast('请选择支付方式');
+    if (noChannel && !this.walletChosen) return this.view.showToast('请选择支付方式', 'mend');
     if (noChannel && this.total.greaterThan(this.walletAmount)) {
-      return this.view.showToast('钱包余额不足，请再选择一个支付方式');
+      return this.view.showToast('钱包余额不足，请再选择一个支付方式', 'mend');
     }
     const payWay = this.chosenWay;
     const passwordChannel = PASSWORD_CHANNELS.includes(payWay?.payWayId ?? -1);

@@ -189,7 +189,7 @@ describe('paging', () => {
     const { presenter, view } = open();
     await vi.waitFor(() => expect(titles(presenter)).toHaveLength(20));
     await presenter.onLoadMore();
-    expect(view.showToast).toHaveBeenCalledWith('服务繁忙，请稍后再试');
+    expect(view.showToast).toHaveBeenCalledWith('服务繁忙，请稍后再试', 'fault');
     expect(titles(presenter)).toHaveLength(20);
     expect(presenter.listProvider.hasMore).toBe(true);
     expect(presenter.listProvider.stateType).toBe(StateType.empty);
@@ -222,7 +222,7 @@ describe('the filter choices', () => {
   it('a failed brand list redraws the page and leaves its panel without rows', async () => {
     mockApi.use(http.get(api('mobile/product/getBrandList'), () => fail(500, '品牌加载失败')));
     const { presenter, view } = open();
-    await vi.waitFor(() => expect(view.showToast).toHaveBeenCalledWith('品牌加载失败'));
+    await vi.waitFor(() => expect(view.showToast).toHaveBeenCalledWith('品牌加载失败', 'fault'));
     expect(view.updateView).toHaveBeenCalled();
     presenter.showFilter(ProductFilterType.brand);
     expect(presenter.showFilters).toBeNull();

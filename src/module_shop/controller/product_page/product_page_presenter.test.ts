@@ -75,7 +75,7 @@ describe('loading the product detail', () => {
 
   it('an empty product code: one toast, no request, back after a second', async () => {
     const { view } = open(' ');
-    await vi.waitFor(() => expect(view.showToast).toHaveBeenCalledWith('商品Id不能为空'));
+    await vi.waitFor(() => expect(view.showToast).toHaveBeenCalledWith('商品Id不能为空', 'fault'));
     expect(pages()).toBe(2);
     await vi.waitFor(() => expect(pages()).toBe(1));
     expect(mockApi.requests.filter((r) => r.path.startsWith('mobile/'))).toHaveLength(0);
@@ -194,7 +194,7 @@ describe('the favourite toggle', () => {
     );
     const { presenter, view } = open(productCode(2));
     presenter.setProductCollectionState();
-    expect(view.showToast).toHaveBeenCalledWith('请稍后...');
+    expect(view.showToast).toHaveBeenCalledWith('请稍后...', 'notice');
     await loaded(presenter);
     presenter.setProductCollectionState();
     presenter.setProductCollectionState();

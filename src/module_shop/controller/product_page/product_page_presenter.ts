@@ -68,7 +68,7 @@ export class ProductPagePresenter extends ProductCommonPresenter<ProductPageCont
 
   private start(): void {
     if (TextUtils.isEmpty(this.productCode)) {
-      this.view.showToast(PRODUCT_ID_EMPTY_TEXT);
+      this.view.showToast(PRODUCT_ID_EMPTY_TEXT, 'fault');
       this.goBack();
       return;
     }
@@ -183,7 +183,7 @@ export class ProductPagePresenter extends ProductCommonPresenter<ProductPageCont
   setProductCollectionState(): void {
     const product = this.productModel;
     if (!product) {
-      this.view.showToast(WAIT_TEXT);
+      this.view.showToast(WAIT_TEXT, 'notice');
       return;
     }
     if (this.togglingFavourite) return;

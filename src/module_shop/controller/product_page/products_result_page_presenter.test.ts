@@ -61,7 +61,7 @@ describe('the products result page', () => {
     mockApi.use(http.post(api(PRODUCT_SEARCH_PATH), () => fail(500, '服务繁忙')));
     const { presenter, view } = open(NONE);
     await presenter.onRefresh();
-    expect(view.showToast).toHaveBeenCalledWith('服务繁忙');
+    expect(view.showToast).toHaveBeenCalledWith('服务繁忙', 'fault');
     expect(presenter.listProvider.stateType).toBe(StateType.noData);
 
     mockApi.reset();

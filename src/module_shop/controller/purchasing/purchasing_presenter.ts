@@ -54,7 +54,7 @@ export class PurchasePresenter extends OrderingPagePresenter(ProductCommonPresen
 
   protected start(): void {
     if (TextUtils.isEmpty(this.serialNo)) {
-      this.view.showToast(PRODUCT_ID_EMPTY_TEXT);
+      this.view.showToast(PRODUCT_ID_EMPTY_TEXT, 'fault');
       this.goBack();
       return;
     }
@@ -65,10 +65,10 @@ export class PurchasePresenter extends OrderingPagePresenter(ProductCommonPresen
       }
       this.productModel = value;
       if (value.productType === ProductType.custom && this.type === 2) {
-        this.view.showToast('定制品不支持加入购物车');
+        this.view.showToast('定制品不支持加入购物车', 'notice');
         this.goBack();
       } else if (value.isExchangeProduct === 1) {
-        this.view.showToast('此产品属于换购产品，不可单独购买');
+        this.view.showToast('此产品属于换购产品，不可单独购买', 'notice');
         this.goBack();
       }
       this.view.updateView();
@@ -81,7 +81,7 @@ export class PurchasePresenter extends OrderingPagePresenter(ProductCommonPresen
   }
 
   private refuse(text: string): Promise<void> {
-    this.view.showToast(text);
+    this.view.showToast(text, 'mend');
     return Promise.reject(new Error(text));
   }
 
@@ -108,14 +108,14 @@ export class PurchasePresenter extends OrderingPagePresenter(ProductCommonPresen
   searchMember(text: string | null | undefined): void {
     const cardNo = (text ?? '').trim();
     if (cardNo === '') {
-      this.view.showToast('请输入会员卡号');
+      this.view.showToast('请输入会员卡号', 'mend');
       return;
     }
     this.fetchMemberBuyInfo(
       (ok, value) => {
         if (!ok || !(value instanceof QuickPurchaseBuyerModel)) return;
         ReduxActionUtils.addPurchasingBuyer(value);
-        if (this.buyers.some((b) => b.cardNo === value.cardNo)) this.view.showToast('该会员已存在');
+        if (this.buyers.some((b) => b.cardNo === value.cardNo)) this.view.showToast('该会员已存在', 'mend');
         else if (this.type === BUY_NOW_TYPE) this.buyers = [value];
         else this.buyers = [...this.buyers, value];
         this.view.updateView();
@@ -141,7 +141,7 @@ export class PurchasePresenter extends OrderingPagePresenter(ProductCommonPresen
   /** "确定": buy now opens order submission; any other type adds to every buyer's cart. */
   toSubmit(): void {
     if (this.buyers.length === 0) {
-      this.view.showToast('请选择会员');
+      this.view.showToast('请选择会员', 'mend');
       return;
     }
     const serialNo = this.productModel?.serialNo ?? null;
@@ -176,7 +176,7 @@ export class PurchasePresenter extends OrderingPagePresenter(ProductCommonPresen
   /** The carts took the product: the page closes at once and the add is tracked. */
   addedToCart(success: boolean): void {
     if (!success) return;
-    this.view.showToast('加入成功');
+    this.view.showToast('加入成功', 'notice');
     const context = this.view.getContext();
     if (context) NavigatorUtils.goBack(context);
     const track = QXTrackForProductDetailModel.forAddToCart();

@@ -52,7 +52,7 @@ describe('starting the ordering page', () => {
       expect(goBack).toHaveBeenCalledTimes(1);
       const { view } = open(null);
       await vi.advanceTimersByTimeAsync(1);
-      expect(view.showToast).toHaveBeenCalledWith('会员信息为空～');
+      expect(view.showToast).toHaveBeenCalledWith('会员信息为空～', 'fault');
       await vi.advanceTimersByTimeAsync(1000);
       expect(goBack).toHaveBeenCalledTimes(2);
     } finally {
@@ -91,7 +91,7 @@ describe('choosing and settling', () => {
   it('type 3 settles with source 3; an upgrade product goes alone with one piece and no activity flag', async () => {
     const { presenter, push, view } = open(memberOf('M30001'), 3);
     presenter.toSettlement();
-    expect(view.showToast).toHaveBeenCalledWith('请选择商品');
+    expect(view.showToast).toHaveBeenCalledWith('请选择商品', 'mend');
     presenter.updateChooseProduct(productOf('QP003', 0), 1);
     presenter.toSettlement();
     expect(push.mock.calls[0][2]).toMatchObject({ sourceType: '3', isActivity: '0' });
@@ -113,7 +113,7 @@ describe('choosing and settling', () => {
     presenter.updateChooseProduct(productOf('QP001', 0), 1);
     expect([presenter.amount, presenter.amountPV, presenter.totalCount]).toEqual([164.5, 98, 3]);
     presenter.updateChooseProduct(productOf('QP076', 0), 1);
-    expect(view.showToast).toHaveBeenCalledWith('非VIP会员才能购买升级商品');
+    expect(view.showToast).toHaveBeenCalledWith('非VIP会员才能购买升级商品', 'mend');
     expect(presenter.selectedProducts.map((p) => p.serialNo)).toEqual(['QP001', 'QP002']);
   });
 

@@ -72,7 +72,7 @@ export class QuickPurchaseListPresenter extends OrderingPagePresenter(QuickPurch
       ).catch(() => {});
       return;
     }
-    this.view.showToast(NO_MEMBER_TEXT);
+    this.view.showToast(NO_MEMBER_TEXT, 'fault');
     this.goBackLater();
   }
 
@@ -105,7 +105,7 @@ export class QuickPurchaseListPresenter extends OrderingPagePresenter(QuickPurch
   updateChooseProduct(product: QuickPurchaseProductModel, value: number): void {
     product.number = value;
     const message = updateChosenList(this.selectedProducts, product, this.member);
-    if (message) this.view.showToast(message);
+    if (message) this.view.showToast(message, 'mend');
     this.view.updateView();
   }
 
@@ -174,7 +174,7 @@ export class QuickPurchaseListPresenter extends OrderingPagePresenter(QuickPurch
 
   toSettlement(): void {
     if (this.totalCount < 1) {
-      this.view.showToast(NOTHING_CHOSEN_TEXT);
+      this.view.showToast(NOTHING_CHOSEN_TEXT, 'mend');
       return;
     }
     this.openSettlement({

@@ -57,14 +57,14 @@ describe('the member lookup', () => {
     mockApi.use(http.get(api('mobile/order/before/by/:key'), () => fail(500, '会员卡号不存在')));
     await presenter.fetchMemberInfo(callback, 'M1', 1);
     expect(callback.mock.calls[2]).toEqual([false, '会员卡号不存在']);
-    expect(view.showToast).toHaveBeenLastCalledWith('会员卡号不存在');
+    expect(view.showToast).toHaveBeenLastCalledWith('会员卡号不存在', 'fault');
   });
 
   it.each([[''], ['  '], ['null'], [null]])('refuses the key %j without a request', async (key) => {
     const { presenter, view } = open();
     const callback = vi.fn();
     await expect(presenter.fetchMemberInfo(callback, key, 1)).rejects.toThrow('会员卡号不能为空');
-    expect(view.showToast).toHaveBeenCalledWith('会员卡号不能为空');
+    expect(view.showToast).toHaveBeenCalledWith('会员卡号不能为空', 'mend');
     expect(callback).not.toHaveBeenCalled();
     expect(ours()).toEqual([]);
   });
@@ -156,6 +156,6 @@ describe('categories and their products', () => {
     await presenter.fetchActivityProduts(callback);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(view.showProgress).not.toHaveBeenCalled();
-    expect(view.showToast).toHaveBeenCalledWith('服务繁忙');
+    expect(view.showToast).toHaveBeenCalledWith('服务繁忙', 'fault');
   });
 });

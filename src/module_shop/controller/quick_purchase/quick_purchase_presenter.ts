@@ -34,7 +34,7 @@ export class QuickPurchasePresenter<
   V extends QuickPurchaseContract = QuickPurchaseContract,
 > extends BasePagePresenter<V> {
   private refuse(text: string): Promise<void> {
-    this.view.showToast(text);
+    this.view.showToast(text, 'mend');
     return Promise.reject(new Error(text));
   }
 

@@ -41,8 +41,11 @@ describe('the product search', () => {
     const noCard = open('00000000');
     noCard.presenter.memberModel!.cardNo = null;
     noCard.presenter.searchProducts('QP001');
-    expect(view.showToast.mock.calls).toEqual([['商品编号不能为空'], ['商品编号不能为空']]);
-    expect(noCard.view.showToast).toHaveBeenCalledWith('会员卡号不能为空');
+    expect(view.showToast.mock.calls).toEqual([
+      ['商品编号不能为空', 'mend'],
+      ['商品编号不能为空', 'mend'],
+    ]);
+    expect(noCard.view.showToast).toHaveBeenCalledWith('会员卡号不能为空', 'mend');
   });
 
   it('a keyword shows the chosen quantities; type 3 asks last month\'s paths', async () => {
@@ -64,7 +67,7 @@ describe('the product search', () => {
     // QP007 may be bought 5 times.
     presenter.searchProducts('QP007-8');
     await vi.waitFor(() => expect(presenter.chooseProducts).toHaveLength(1));
-    expect(view.showToast).toHaveBeenCalledWith('该商品最多可购5');
+    expect(view.showToast).toHaveBeenCalledWith('该商品最多可购5', 'mend');
     expect(presenter.chooseProducts[0].number).toBe(5);
     expect(presenter.resultProducts[0].number).toBe(5);
     expect(requestsTo('mobile/order/before/getProductList')[0].body).toEqual({
@@ -73,10 +76,10 @@ describe('the product search', () => {
     });
 
     await presenter.searchProductForSerialNo(2, 'QP076');
-    expect(view.showToast).toHaveBeenLastCalledWith('升级产品最多只能购买一件');
+    expect(view.showToast).toHaveBeenLastCalledWith('升级产品最多只能购买一件', 'mend');
     expect(presenter.resultProducts[0].number).toBe(1);
     await presenter.searchProductForSerialNo(1, 'QP076');
-    expect(view.showToast).toHaveBeenLastCalledWith('升级商品只支持单独下单');
+    expect(view.showToast).toHaveBeenLastCalledWith('升级商品只支持单独下单', 'mend');
     expect(presenter.resultProducts[0].number).toBe(0);
     expect(presenter.chooseProducts.map((p) => p.serialNo)).toEqual(['QP007']);
     await presenter.searchProductForSerialNo(1, 'NOPE');

@@ -56,15 +56,15 @@ export class QuickPurchaseSearchPresenter extends BasePagePresenter<QuickPurchas
 
   searchProducts(text: string | null | undefined): void {
     if (TextUtils.isEmpty(this.memberModel?.cardNo)) {
-      this.view.showToast(CARD_EMPTY_TEXT);
+      this.view.showToast(CARD_EMPTY_TEXT, 'mend');
       return;
     }
     if (TextUtils.isEmpty(text)) {
-      this.view.showToast('商品编号不能为空');
+      this.view.showToast('商品编号不能为空', 'mend');
       return;
     }
     const asked = readSearchText(text);
-    if ('message' in asked) this.view.showToast(asked.message);
+    if ('message' in asked) this.view.showToast(asked.message, 'mend');
     else if ('keyword' in asked) void this.searchProductsForKeyword(asked.keyword);
     else void this.searchProductForSerialNo(asked.quantity, asked.serialNo);
   }
@@ -103,7 +103,7 @@ export class QuickPurchaseSearchPresenter extends BasePagePresenter<QuickPurchas
         this.resultProducts = product ? [product] : [];
         if (product) {
           const most = product.localCanByCount;
-          if (most < quantity) this.view.showToast(`该商品最多可购${most}`);
+          if (most < quantity) this.view.showToast(`该商品最多可购${most}`, 'mend');
           product.number = Math.min(most, quantity);
           this.updateChooseProduct(product);
         }
@@ -115,7 +115,7 @@ export class QuickPurchaseSearchPresenter extends BasePagePresenter<QuickPurchas
   /** The product's current quantity goes into the working copy under the choosing rules. */
   updateChooseProduct(product: QuickPurchaseProductModel): void {
     const message = updateChosenList(this.chooseProducts, product, this.memberModel);
-    if (message) this.view.showToast(message);
+    if (message) this.view.showToast(message, 'mend');
   }
 
   /** A row's counter changed; the previous quantity is what a dismissed removal restores. */

@@ -27,7 +27,7 @@ export class SigningPurchaseBuyPresenter extends SigningPurchasePresenter {
   /** Qualifies the customer by card or registered phone; the first member back is held. */
   fetchMember(text: string, onMember: (member: QuickPurchaseMemberModel) => void): Promise<void> {
     if (TextUtils.isEmpty(text)) {
-      this.view.showToast('会员卡号不能为空');
+      this.view.showToast('会员卡号不能为空', 'mend');
       return Promise.reject(new Error('会员卡号不能为空'));
     }
     let first = true;

@@ -8,6 +8,7 @@ import { SigningPurchaseDetailModel, SigningPurchaseIntroModel } from '../../mod
 import { QuickPurchaseMemberModel } from '../../model/quick_purchase_model';
 import { shareSigningPromotion } from './signing_purchase_share';
 import { SIGN_SALE_INTRO_PATH } from '../../shop_api_paths';
+import type { ToastKind } from '../../../common/utils/toast_utils';
 
 /** The presenter base of the signing pages: the texts, a promotion and the qualification of a card. */
 export class SigningPurchasePresenter extends BasePagePresenter<CommonPageContract> {
@@ -35,15 +36,12 @@ export class SigningPurchasePresenter extends BasePagePresenter<CommonPageContra
     promotionId: string | null | undefined,
     onMember: (member: QuickPurchaseMemberModel) => void,
   ): Promise<void> {
-    for (const [value, message] of [
-      [cardNo, '会员卡号不能为空'],
-      [promotionId, '活动Id不能为空'],
-    ] as const) {
-      if (TextUtils.isEmpty(value)) {
-        this.view.showToast(message);
-        return Promise.reject(new Error(message));
-      }
-    }
+    const refuse = (message: string, kind: ToastKind): Promise<void> => {
+      this.view.showToast(message, kind);
+      return Promise.reject(new Error(message));
+    };
+    if (TextUtils.isEmpty(cardNo)) return refuse('会员卡号不能为空', 'mend');
+    if (TextUtils.isEmpty(promotionId)) return refuse('活动Id不能为空', 'fault');
     return this.requestNetwork(Method.get, 'mobile/orderSign/qualification', {
       queryParameters: { promotionId, cardNo },
       successCallBack: (data) => {

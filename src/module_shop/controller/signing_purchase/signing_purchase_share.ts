@@ -37,7 +37,7 @@ export async function shareSigningToWeChat(
   void QXTrackUtils.signingPurchase.addTrackForShare(promotionId, 2);
   const { path, title } = signingShareCard(promotionId, promotionName);
   const done = await QXShareUtils.shareToMiniProgram(posterUrl, path, title).catch(() => false);
-  if (!done) ToastUtil.show('分享失败');
+  if (!done) ToastUtil.show('分享失败', 'fault');
 }
 
 /** Opens the poster dialog (its chunk loads on first use). */

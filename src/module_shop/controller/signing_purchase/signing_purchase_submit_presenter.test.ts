@@ -82,7 +82,7 @@ describe('the first preview', () => {
     loginAs('member');
     const { presenter, view } = presenterFor(promotionId, customer);
     await presenter.start();
-    expect(view.showToast).toHaveBeenCalledWith(toast);
+    expect(view.showToast).toHaveBeenCalledWith(toast, 'fault');
     expect(bodiesTo(SETTLE)).toEqual([]);
     presenter.dispose();
   });
@@ -131,7 +131,7 @@ describe('a change asks for a new preview restating the contract', () => {
     const before = bodiesTo(SETTLE).length;
     await expect(presenter.userAddress('')).rejects.toThrow('参数不正确');
     await expect(presenter.userGiftCoupon(['G01'], null)).rejects.toThrow('参数不正确');
-    expect(view.showToast).toHaveBeenCalledWith('参数不正确');
+    expect(view.showToast).toHaveBeenCalledWith('参数不正确', 'fault');
     expect(bodiesTo(SETTLE)).toHaveLength(before);
     presenter.dispose();
   });

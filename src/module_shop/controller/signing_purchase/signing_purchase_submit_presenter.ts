@@ -57,10 +57,10 @@ export class SigningPurchaseSubmitPresenter extends BasePagePresenter<CommonPage
   /** Checks the entry parameters and loads the first preview; the page starts it once it is shown. */
   async start(): Promise<void> {
     if (TextUtils.isEmpty(this.promotionId)) {
-      this.view.showToast('活动id不能为空');
+      this.view.showToast('活动id不能为空', 'fault');
       this.leave(false);
     } else if (TextUtils.isEmpty(this.customerCard) || TextUtils.isEmpty(this.customerId)) {
-      this.view.showToast('提交参数有误');
+      this.view.showToast('提交参数有误', 'fault');
       this.leave(false);
     } else {
       await this.loadOrderPreviewInfo({ callback: (ok, options) => this.leave(ok, options?.delaye) });
@@ -109,7 +109,7 @@ export class SigningPurchaseSubmitPresenter extends BasePagePresenter<CommonPage
   }
 
   private refuse(): Promise<void> {
-    this.view.showToast('参数不正确');
+    this.view.showToast('参数不正确', 'fault');
     return Promise.reject(new Error('参数不正确'));
   }
 

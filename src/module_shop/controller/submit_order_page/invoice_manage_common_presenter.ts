@@ -27,7 +27,7 @@ export class InvoiceManageCommonPresenter<
     invoice: SubmitOrderInvoiceModel,
   ): Promise<void> {
     if (!invoice.verifySuccess) {
-      this.view.showToast('参数不正确');
+      this.view.showToast('参数不正确', 'fault');
       return Promise.reject(new Error('参数不正确'));
     }
     return this.requestNetwork(Method.post, path, {
@@ -45,7 +45,7 @@ export class InvoiceManageCommonPresenter<
 
   removeInvoice(callback: (done: boolean) => void, id: string | null): Promise<void> {
     if (TextUtils.isEmpty(id)) {
-      this.view.showToast('发票Id不能为空');
+      this.view.showToast('发票Id不能为空', 'fault');
       return Promise.reject(new Error('发票Id不能为空'));
     }
     return this.requestNetwork(Method.post, `${INVOICE_PATH}/deleteMemberInvoiceHead`, {

@@ -219,10 +219,10 @@ export class SubmitOrderPagePresenter extends BasePagePresenter<SubmitOrderContr
     const onStart: PreviewCallback = (success, delaye) => this.onStartResult(success, delaye);
     let ran: Promise<void> = Promise.resolve();
     if (this.submitProducts.length === 0) {
-      this.view.showToast('提交商品为空');
+      this.view.showToast('提交商品为空', 'fault');
       onStart(false, 1);
     } else if (TextUtils.isEmpty(this.customerCard) || TextUtils.isEmpty(this.customerId)) {
-      this.view.showToast('提交参数有误');
+      this.view.showToast('提交参数有误', 'fault');
       onStart(false, 1);
     } else {
       ran = this.loadOrderPreviewInfo(onStart).then(() => {
@@ -325,7 +325,7 @@ export class SubmitOrderPagePresenter extends BasePagePresenter<SubmitOrderContr
           return;
         }
         const shown = TextUtils.isNotEmpty(message);
-        if (shown) this.view.showToast(message);
+        if (shown) this.view.showToast(message, 'fault');
         callback?.(false, shown ? 1 : 0);
       },
     });
@@ -341,7 +341,7 @@ export class SubmitOrderPagePresenter extends BasePagePresenter<SubmitOrderContr
     try {
       model = SubmitOrderModel.fromJson(data);
     } catch {
-      this.view.showToast('数据解析失败');
+      this.view.showToast('数据解析失败', 'fault');
       callback?.(false, 1);
       return;
     }
@@ -388,7 +388,7 @@ export class SubmitOrderPagePresenter extends BasePagePresenter<SubmitOrderContr
   // --- choices ---
 
   private invalidChoice(): Promise<void> {
-    this.view.showToast('参数不正确');
+    this.view.showToast('参数不正确', 'fault');
     return Promise.resolve();
   }
 
@@ -460,7 +460,7 @@ export class SubmitOrderPagePresenter extends BasePagePresenter<SubmitOrderContr
   addProductExchangeProducts(serialNo: string | null, exchange: CartExchangeProductModel): Promise<void> {
     const line = this.products.find((product) => product.serialNo === serialNo);
     if (!line) {
-      this.view.showToast('类型错误');
+      this.view.showToast('类型错误', 'fault');
       return Promise.reject(new Error('类型错误'));
     }
     line.exchangeParam = SubmitProductModel.create({

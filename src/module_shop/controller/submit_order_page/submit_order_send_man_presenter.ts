@@ -10,7 +10,7 @@ export const OWNER_PATH = 'mobile/order/carts/getOwner';
 export class SubmitOrderSendManPresenter extends BasePagePresenter<SubmitOrderSendManContract> {
   fetchSendManInfo(callback: (found: boolean, value: unknown) => void, cardNo: string | null): Promise<void> {
     if (TextUtils.isEmpty(cardNo)) {
-      this.view.showToast('卡号不能为空');
+      this.view.showToast('卡号不能为空', 'mend');
       return Promise.reject(new Error('卡号不能为空'));
     }
     // The card number is one path segment, whatever it holds.

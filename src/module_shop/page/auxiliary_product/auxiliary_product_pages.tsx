@@ -45,7 +45,7 @@ function useAuxiliaryPage(pageName: string, create: () => AuxiliaryProductPresen
       key={product.serialNo ?? ''}
       product={product}
       variant={variant}
-      onOutOfRange={(side) => presenter.view.showToast(auxiliaryOutOfRangeText(side))}
+      onOutOfRange={(side) => presenter.view.showToast(auxiliaryOutOfRangeText(side), 'mend')}
       onChanged={(value) => {
         const previous = presenter.setQuantity(product, value);
         if (value < 1) {

@@ -58,7 +58,7 @@ export function submitOrderParams(buyer: CartBuyerModel): Record<string, string>
 
 function toProductDetailPage(context: PageContext | null, code: string | null): void {
   if (TextUtils.isEmpty(code)) {
-    ToastUtil.show('商品Code不能为空');
+    ToastUtil.show('商品Code不能为空', 'fault');
     return;
   }
   void NavigatorUtils.pushAndParams(context, ShopRoutes.productDetail, { productCode: code as string });
@@ -73,7 +73,7 @@ export function CartPage({ canGoBack, loadOnStart = false }: { canGoBack: boolea
     {
       loadCartListSuccess: redraw,
       loadCartListError: (message) => {
-        ToastUtil.show(message);
+        ToastUtil.show(message, 'fault');
         redraw();
       },
     },
@@ -101,7 +101,7 @@ export function CartPage({ canGoBack, loadOnStart = false }: { canGoBack: boolea
 
   const collect = () => {
     const lines = presenter.selectedLines;
-    if (lines.length === 0) return ToastUtil.show('请选择要收藏的商品');
+    if (lines.length === 0) return ToastUtil.show('请选择要收藏的商品', 'mend');
     void presenter.collectionProducts(lines, (done) => {
       if (!done) return;
       void ShowAlertDialogUntil.popDialog('成功加入收藏夹，可以在我的-我的收藏中找到', context, TIP_TITLE);
@@ -123,7 +123,7 @@ export function CartPage({ canGoBack, loadOnStart = false }: { canGoBack: boolea
 
   const settle = () => {
     const buyer = presenter.selectedBuyer;
-    if (!buyer) return ToastUtil.show('请选中至少一件商品');
+    if (!buyer) return ToastUtil.show('请选中至少一件商品', 'mend');
     void NavigatorUtils.pushAndParams(context, ShopRoutes.submitOrder, submitOrderParams(buyer));
   };
 

@@ -69,7 +69,7 @@ export function CustomizeProductItem({
         max={MAX_QUANTITY}
         onChanged={onChanged}
         onOutOfRange={(kind) =>
-          ToastUtil.show(kind === OUT_OF_RANGE_ABOVE ? '购买数量不能大于9999' : '购买数量不能小于0')
+          ToastUtil.show(kind === OUT_OF_RANGE_ABOVE ? '购买数量不能大于9999' : '购买数量不能小于0', 'mend')
         }
       />
     </div>

@@ -71,6 +71,7 @@ export function OriginalPurchasePage({ member }: { member: QuickPurchaseMemberMo
   const onCountOutOfRange = (product: OriginalPurchaseProductModel, side: number) => {
     presenter.view.showToast(
       side === OUT_OF_RANGE_ABOVE ? `购买数量不能超过${product.localCanByCount}` : '购买数量不能小于0',
+      'mend',
     );
     updateView();
   };

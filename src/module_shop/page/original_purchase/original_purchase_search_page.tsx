@@ -80,6 +80,7 @@ export function OriginalPurchaseSearchPage({ cardNo, list }: OriginalPurchaseSea
                 side === OUT_OF_RANGE_ABOVE
                   ? `购买数量不能超过${product.localCanByCount}`
                   : '购买数量不能小于0',
+                'mend',
               );
               setVersion((v) => v + 1);
             }}

@@ -65,7 +65,7 @@ export class ProductDetailActions {
       ReduxActionUtils.getLoginModel(),
     );
     if (message) {
-      ToastUtil.show(message);
+      ToastUtil.show(message, 'notice');
       return null;
     }
     return product;
@@ -114,7 +114,7 @@ export class ProductDetailActions {
     if (product.isSignProduct === true) {
       const preview = this.presenter.signingPreviewModel;
       if (!preview || TextUtils.isEmpty(preview.id))
-        ToastUtil.show('该产品没有关联签约购活动或者关联的签约购活动还没开始');
+        ToastUtil.show('该产品没有关联签约购活动或者关联的签约购活动还没开始', 'notice');
       else if (preview.onePromotion)
         this.push(ShopRoutes.signingPurchaseDetailPage, { activityId: preview.id });
       else this.push(ShopRoutes.signingPurchaseListPage);
@@ -207,7 +207,7 @@ export class ProductDetailActions {
 
   /** A related product: its own detail page. */
   toProductDetail = (code: string | null | undefined): void => {
-    if (TextUtils.isEmpty(code)) ToastUtil.show('商品Code不能为空');
+    if (TextUtils.isEmpty(code)) ToastUtil.show('商品Code不能为空', 'fault');
     else this.push(ShopRoutes.productDetail, { productCode: code });
   };
 
@@ -228,12 +228,12 @@ export class ProductDetailActions {
     const login = ReduxActionUtils.getLoginModel();
     if (login?.localMemberType === LoginMemberType.normal) return;
     if (login?.data == null || login.data.memberStatus !== 0) {
-      ToastUtil.show('卡号已冻结，不允许分享');
+      ToastUtil.show('卡号已冻结，不允许分享', 'notice');
       return;
     }
     const product = this.product;
     if (!product || TextUtils.isEmpty(product.serialNo)) {
-      ToastUtil.show('产品信息不能为空');
+      ToastUtil.show('产品信息不能为空', 'fault');
       return;
     }
     ProductDialog.showShareDialog(this.context(), product);

@@ -89,7 +89,7 @@ export function ProductDetailPage({ productCode, isActivity }: ProductDetailPage
     {
       updateView,
       addToCartCallback: (success: boolean) => {
-        if (success) ToastUtil.show('加入成功');
+        if (success) ToastUtil.show('加入成功', 'notice');
       },
     },
   );

@@ -87,7 +87,7 @@ export function ProductListPage({ searchWord, category, serialNos = [] }: Produc
     {
       updateView: () => setVersion((v) => v + 1),
       addToCartCallback: (success: boolean) => {
-        if (success) ToastUtil.show('加入成功');
+        if (success) ToastUtil.show('加入成功', 'notice');
       },
     },
   );

@@ -22,7 +22,7 @@ export function ProductsResultPage(inputs: ProductsResultInputs) {
     {
       updateView: () => setVersion((v) => v + 1),
       addToCartCallback: (success: boolean) => {
-        if (success) ToastUtil.show('加入成功');
+        if (success) ToastUtil.show('加入成功', 'notice');
       },
     },
   );

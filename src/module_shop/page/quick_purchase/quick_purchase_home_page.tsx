@@ -79,7 +79,7 @@ export function MemberLookupHome({
 
   const lookUp = (key: string | null) => {
     if (!canPurchase()) {
-      presenter.view.showToast(NO_PERMISSION_TEXT);
+      presenter.view.showToast(NO_PERMISSION_TEXT, 'notice');
       return;
     }
     void presenter
@@ -104,7 +104,7 @@ export function MemberLookupHome({
     NavigatorUtils.unfocus();
     const key = controller.text.trim();
     if (key === '') {
-      presenter.view.showToast('请输入会员卡号或注册手机号');
+      presenter.view.showToast('请输入会员卡号或注册手机号', 'mend');
       return;
     }
     lookUp(key);

@@ -68,10 +68,10 @@ export function QuickPurchaseProductSearchPage({
   };
 
   const outOfRange = (product: QuickPurchaseProductModel, kind: number, wanted: number) => {
-    if (kind !== OUT_OF_RANGE_ABOVE) presenter.view.showToast('购买数量不能小于0');
+    if (kind !== OUT_OF_RANGE_ABOVE) presenter.view.showToast('购买数量不能小于0', 'mend');
     else if (product.distLimitNumber == null || product.distLimitNumber < 0 || wanted > MAX_PIECES)
-      presenter.view.showToast('购买数量不能大于9999');
-    else presenter.view.showToast('超出本店可销售量，无法购买');
+      presenter.view.showToast('购买数量不能大于9999', 'mend');
+    else presenter.view.showToast('超出本店可销售量，无法购买', 'mend');
   };
 
   const results = presenter.resultProducts;

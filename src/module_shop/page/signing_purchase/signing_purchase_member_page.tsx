@@ -85,7 +85,7 @@ export function SigningPurchaseMemberPage({ promotionId }: { promotionId: string
   const onSubmitAction = () => {
     const member = presenter.member;
     if (!presenter.canBuy || !member) {
-      ToastUtil.show('请正确填写需要代购的顾客卡号');
+      ToastUtil.show('请正确填写需要代购的顾客卡号', 'mend');
       return;
     }
     SigningPurchaseRuleDialog.showRuleDialog(context, promotionId, {

@@ -77,7 +77,7 @@ export class SigningPurchaseSubmitActions {
     const login = ReduxActionUtils.getLoginModel();
     const pickUp = checkout?.expressType == null || checkout.expressType === 1;
     if (login?.localMemberType === LoginMemberType.cloudStore && login.isStoreDiscount !== true && pickUp) {
-      ToastUtil.show('云商只能在当前服务中心下单');
+      ToastUtil.show('云商只能在当前服务中心下单', 'notice');
       return;
     }
     if (pickUp) {
@@ -152,12 +152,12 @@ export class SigningPurchaseSubmitActions {
     const express = checkout?.expressType;
     if (express != null && express !== 1 && TextUtils.isEmpty(checkout?.addressId)) {
       if (!(checkout?.deliverWay === 1 && login?.localMemberType === LoginMemberType.cloudStore)) {
-        ToastUtil.show('请选择收货地址');
+        ToastUtil.show('请选择收货地址', 'mend');
         return;
       }
     }
     if ((express == null || express === 1) && TextUtils.isEmpty(checkout?.storeCode)) {
-      ToastUtil.show('请选择服务中心');
+      ToastUtil.show('请选择服务中心', 'mend');
       return;
     }
     if (!isOpenCard && isUpgradeOrder) {
@@ -196,7 +196,7 @@ export class SigningPurchaseSubmitActions {
         if (!this.presenter.committed) return;
         if (!ok || !result || TextUtils.isEmpty(result.signNo)) {
           // Committed, but nothing names the contract to pay: it waits in the signed orders.
-          ToastUtil.show('签约单号获取失败，请到签约购订单中查看');
+          ToastUtil.show('签约单号获取失败，请到签约购订单中查看', 'fault');
           return;
         }
         if (isDiscountOrder) this.toDiscountOrderPay(result.signNo, result.totalAmount);

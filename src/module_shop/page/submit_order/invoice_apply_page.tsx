@@ -101,7 +101,7 @@ export function InvoiceApplyPage({
     const onFocus = () => {
       const length = [...fields.taxpayer.text].length;
       if (!taxFocus.hasFocus && length >= 1 && length !== 18) {
-        ToastUtil.show(TAX_REMINDER, { timeInSecForIosWeb: 2 });
+        ToastUtil.show(TAX_REMINDER, 'mend', { timeInSecForIosWeb: 2 });
       }
     };
     taxFocus.addListener(onFocus);
@@ -136,7 +136,7 @@ export function InvoiceApplyPage({
     NavigatorUtils.unfocus();
     const form = tempInvoiceDetail();
     const message = form.verifyErrorMsg;
-    if (message) return ToastUtil.show(message);
+    if (message) return ToastUtil.show(message, 'mend');
     if (saving.current) return;
     saving.current = true;
     try {

@@ -120,7 +120,8 @@ export class SubmitOrderPageActions {
   // --- delivery ---
 
   toChooseDeliveryType(type: SubmitOrderDeliveryType): void {
-    if (this.presenter.commitType === PRE_SALE_BALANCE) return ToastUtil.show('预售尾款单不能修改交付方式');
+    if (this.presenter.commitType === PRE_SALE_BALANCE)
+      return ToastUtil.show('预售尾款单不能修改交付方式', 'notice');
     void this.presenter.setDeliveryType(type);
   }
 
@@ -128,10 +129,10 @@ export class SubmitOrderPageActions {
     const p = this.presenter;
     const cloud = p.isCloudStore;
     const pickUp = p.deliveryType == null || p.deliveryType === SubmitOrderDeliveryType.pickUp;
-    if (p.commitType === PRE_SALE_BALANCE) return ToastUtil.show('预售尾款单不能修改收货地址');
-    if (cloud && p.sourceType === 5) return ToastUtil.show('云商不能修改收货地址');
+    if (p.commitType === PRE_SALE_BALANCE) return ToastUtil.show('预售尾款单不能修改收货地址', 'notice');
+    if (cloud && p.sourceType === 5) return ToastUtil.show('云商不能修改收货地址', 'notice');
     if (cloud && this.login?.isStoreDiscount !== true && pickUp)
-      return ToastUtil.show('云商只能在当前服务中心下单');
+      return ToastUtil.show('云商只能在当前服务中心下单', 'notice');
     const checkout = p.orderModel?.checkoutVO;
     if (pickUp) {
       void NavigatorUtils.pushAndParamsResult(
@@ -235,7 +236,7 @@ export class SubmitOrderPageActions {
         (result) => {
           if (result instanceof CartExchangeProductModel) {
             p.addProductExchangeProducts(product.serialNo, result).catch(() => undefined);
-          } else ToastUtil.show('类型错误');
+          } else ToastUtil.show('类型错误', 'fault');
         },
       );
       return;
@@ -290,12 +291,12 @@ export class SubmitOrderPageActions {
     if (delivery && TextUtils.isEmpty(checkout?.addressId) && !balance) {
       const relaxed = p.sourceType === 5 || checkout?.deliverWay === 1;
       if (!relaxed || !p.isCloudStore) {
-        ToastUtil.show('请选择收货地址');
+        ToastUtil.show('请选择收货地址', 'mend');
         return false;
       }
     }
     if (!delivery && TextUtils.isEmpty(checkout?.storeCode)) {
-      ToastUtil.show('请选择服务中心');
+      ToastUtil.show('请选择服务中心', 'mend');
       return false;
     }
     const context = this.context;
@@ -354,7 +355,7 @@ export class SubmitOrderPageActions {
     }
     if (TextUtils.isEmpty(orderNo)) {
       // Without an order number there is nothing to pay here: the order is in the member's list.
-      ToastUtil.show('下单成功');
+      ToastUtil.show('下单成功', 'notice');
       NavigatorUtils.goBack(this.context);
       return;
     }

@@ -75,8 +75,9 @@ export function RechargePage() {
   const chosen = TextUtils.isNotEmpty(way.paywayName);
 
   const recharge = () => {
-    if (TextUtils.isEmpty(amount.text)) return presenter.view.showToast('请输入正确的最多包含两位小数的金额');
-    if (!chosen) return presenter.view.showToast('请选择充值方式');
+    if (TextUtils.isEmpty(amount.text))
+      return presenter.view.showToast('请输入正确的最多包含两位小数的金额', 'mend');
+    if (!chosen) return presenter.view.showToast('请选择充值方式', 'mend');
     const code = way.payPartnerId ?? '';
     const typed = amount.text;
     const send = (walletPassword: string) =>

@@ -58,7 +58,7 @@ export function AddSignBankCardPage() {
     );
   const sendCode = ({ successCallback }: SendVerifyCodeArgs) =>
     QXSMSPictureVerifyDialog.show(context, () => {
-      if (TextUtils.isEmpty(phone.text)) presenter.view.showToast('请输入银行预留手机号');
+      if (TextUtils.isEmpty(phone.text)) presenter.view.showToast('请输入银行预留手机号', 'mend');
       else void presenter.sendSmsCode(phone.text);
       // The countdown does not wait for the answer.
       successCallback();

@@ -94,8 +94,9 @@ export function WithDrawPage({ amount: withdrawable, drawSummaryAmt }: WithDrawP
     const typed = amount.text;
     // A lone "-" gets through the amount rule but is no amount.
     if (TextUtils.isNotEmpty(typed) && !isDecimalNumberText(typed.trim()))
-      return presenter.view.showToast(AMOUNT_TOAST);
-    if (exceedsWithdrawable(typed, withdrawable)) return presenter.view.showToast('当前可提现金额不足');
+      return presenter.view.showToast(AMOUNT_TOAST, 'mend');
+    if (exceedsWithdrawable(typed, withdrawable))
+      return presenter.view.showToast('当前可提现金额不足', 'notice');
     presenter.submitWithdrawal(entry.id, typed);
   };
   const hasCard = TextUtils.isNotEmpty(entry.cardNumber);

@@ -30,7 +30,7 @@ export function BusinessRecvAddrAddPage() {
     {
       onUpdateMsg: redraw,
       onSuccessSumbit: () => {
-        ToastUtil.show('提交成功');
+        ToastUtil.show('提交成功', 'notice');
         new RefreshNotify().sendNotice();
         NavigatorUtils.goBack(context);
       },

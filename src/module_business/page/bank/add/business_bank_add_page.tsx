@@ -36,7 +36,7 @@ export function BusinessBankAddPage() {
       onUpdateMsg: redraw,
       onSuccessSumbit: () => {
         new RefreshNotify().sendNotice();
-        ToastUtil.show('提交成功');
+        ToastUtil.show('提交成功', 'notice');
         NavigatorUtils.goBackWithParams(context, true);
       },
     },

@@ -290,7 +290,7 @@ export function BusinessCertificateAddPage() {
       onUpdateMsg: redraw,
       onSuccessSubmit: () => {
         notifySubmitted();
-        ToastUtil.show('提交成功');
+        ToastUtil.show('提交成功', 'notice');
         NavigatorUtils.goBack(context);
       },
     },

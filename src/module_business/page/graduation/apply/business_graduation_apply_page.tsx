@@ -126,7 +126,7 @@ export function BusinessGraduationApplyPage() {
     NavigatorUtils.unfocus();
     const message = model.submitFaileMsg;
     if (message !== null) {
-      view.showToast(message);
+      view.showToast(message, 'mend');
       return;
     }
     void ShowAlertDialogUntil.popDialog('确定提交', context, '温馨提示', {

@@ -46,8 +46,8 @@ export function CreateContractPage({ serviceEnter }: { serviceEnter: boolean }) 
     pickPaymentCompany(context, presenter.paymentCompanyList, setPaymentCompany);
 
   const onNextStep = () => {
-    if (!paymentCompany) return view.showToast('请选择付款单位');
-    if (isServiceCompany && !serviceCompany) return view.showToast('请选择服务公司');
+    if (!paymentCompany) return view.showToast('请选择付款单位', 'mend');
+    if (isServiceCompany && !serviceCompany) return view.showToast('请选择服务公司', 'mend');
     const party = isServiceCompany && serviceCompany ? serviceCompany : storeParty(false);
     void presenter.sign(party, isServiceCompany, paymentCompany);
   };

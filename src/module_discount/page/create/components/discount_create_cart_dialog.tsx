@@ -86,7 +86,7 @@ export function DiscountCreateCartDialog({
                       }
                     }}
                     onOutOfRange={(kind, wanted) =>
-                      ToastUtil.show(cartStepperLimitMessage(product, kind, wanted))
+                      ToastUtil.show(cartStepperLimitMessage(product, kind, wanted), 'mend')
                     }
                   />
                 </SwipeDeleteFrame>

@@ -30,7 +30,7 @@ export function HomeFirstNormalPage({ tab, position }: HomeFirstTabPageProps) {
     {
       onUpdateMsgs: () => setVersion((v) => v + 1),
       addToCartCallback: (success: boolean, message: string) =>
-        ToastUtil.show(success ? '添加成功' : message),
+        success ? ToastUtil.show('添加成功', 'notice') : ToastUtil.show(message, 'fault'),
     },
   );
   // The same handler on every render, so the grid's cards are not drawn again when a page arrives.

@@ -21,7 +21,7 @@ export function buyActivityProduct(context: PageContext | null, product: Product
   }
   const login = ReduxActionUtils.getLoginModel();
   if (login == null || login.canPurchase(false) !== true) {
-    ToastUtil.show('没有购物权限');
+    ToastUtil.show('没有购物权限', 'notice');
     return;
   }
   const serialNo = product.serialNo ?? '';

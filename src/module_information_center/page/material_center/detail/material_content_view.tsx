@@ -36,7 +36,7 @@ function CoverVideo({ url }: { url: string }) {
         if (alive) setReady(true);
       },
       () => {
-        if (alive) ToastUtil.show('加载失败');
+        if (alive) ToastUtil.show('加载失败', 'fault');
       },
     );
     return () => {

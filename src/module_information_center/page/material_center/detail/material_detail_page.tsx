@@ -220,7 +220,7 @@ export function MaterialDetailPage({ id }: { id: number }) {
     const login = ReduxActionUtils.getLoginModel();
     const refusal = shareRefusal(login);
     if (refusal) {
-      ToastUtil.show(refusal);
+      ToastUtil.show(refusal, 'notice');
       return;
     }
     void presenter.recordCmsMaterialForward();

@@ -62,7 +62,7 @@ describe('material search', () => {
     mockApi.use(http.post(api(LIST), () => fail(500, '服务繁忙')));
     submit('请输入素材名称', '素材');
     // Said where the failure is handled: what the page shows after it is what stays.
-    await waitFor(() => expect(shown).toHaveBeenCalledWith('服务繁忙'));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith('服务繁忙', 'fault'));
     expect(screen.getByText('暂无对应素材')).toBeInTheDocument();
     expect(screen.queryByText(LIST_LOAD_FAILED_HINT)).toBeNull();
   });

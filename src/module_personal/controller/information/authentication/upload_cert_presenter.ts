@@ -186,13 +186,13 @@ export class UploadCertPresenter extends BasePagePresenter<UploadCertContract> {
     if (this.cancelToken.isCancelled) return;
     if (!answer) {
       printLog('返回数据出错');
-      this.view.showToast('上传失败，请稍后再试');
+      this.view.showToast('上传失败，请稍后再试', 'fault');
       this.failed(isFront);
       return;
     }
     if (answer.code !== 200) {
       printLog('上传失败', answer.message ?? '');
-      this.view.showToast(answer.message);
+      this.view.showToast(answer.message, 'fault');
       this.failed(isFront);
       return;
     }
@@ -240,7 +240,7 @@ export class UploadCertPresenter extends BasePagePresenter<UploadCertContract> {
   submit(): Promise<void> {
     const failure = this.check();
     if (failure) {
-      this.view.showToast(failure);
+      this.view.showToast(failure, 'mend');
       return Promise.resolve();
     }
     return this.guard.run('submit', () =>

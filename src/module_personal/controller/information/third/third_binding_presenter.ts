@@ -51,14 +51,14 @@ export class ThirdBindingPresenter extends BasePagePresenter<ThirdBindingContrac
   requestSendSms(): Promise<void> {
     return this.requestNetwork(Method.get, 'auth/captcha/binding/sms', {
       queryParameters: { mobile: loginMobile() },
-      successCallBack: () => this.view.showToast('发送成功'),
+      successCallBack: () => this.view.showToast('发送成功', 'notice'),
     });
   }
 
   /** "确认": the code check, then the unlink or the link, all under one tap. */
   onConfirm(code: string): Promise<void> {
     if (TextUtils.isEmpty(code)) {
-      this.view.showToast('请输入6位短信验证码');
+      this.view.showToast('请输入6位短信验证码', 'mend');
       return Promise.resolve();
     }
     return this.guard.run('confirm', async () => {
@@ -68,7 +68,7 @@ export class ThirdBindingPresenter extends BasePagePresenter<ThirdBindingContrac
       if (this.isBound) {
         await this.requestUnBinding();
       } else {
-        this.view.showToast('验证成功');
+        this.view.showToast('验证成功', 'notice');
         await this.thirdBind();
       }
     });
@@ -102,16 +102,16 @@ export class ThirdBindingPresenter extends BasePagePresenter<ThirdBindingContrac
     } catch (error) {
       printLog('third login failed:', error instanceof Error ? error.name : typeof error);
       this.view.closeProgress();
-      this.view.showToast('登录超时');
+      this.view.showToast('登录超时', 'fault');
     }
     this.view.closeProgress();
     if (this.cancelToken.isCancelled) return false;
     if (!params || Object.keys(params).length === 0) {
-      this.view.showToast(FETCH_FAILED);
+      this.view.showToast(FETCH_FAILED, 'fault');
       return false;
     }
     if ('errorMsg' in params) {
-      this.view.showToast(String(params.errorMsg ?? ''));
+      this.view.showToast(String(params.errorMsg ?? ''), 'fault');
       return false;
     }
     let linked = false;

@@ -17,6 +17,7 @@ import { chosenTotal, cutTwo } from './components/return_coupon_sums';
 import { SelectAllBar } from './components/select_all_bar';
 import { AppShades } from '../../../../config/app_shades';
 import * as HomeRoutes from '../../../../route_paths/home';
+import type { ToastKind } from '../../../../common/utils/toast_utils';
 
 const RED = AppUIConfig.colors.redColor;
 
@@ -58,7 +59,7 @@ function confirmWithdraw(
     remark,
     apply,
     toast,
-  }: { amount: string; remark: string; apply: () => void; toast: (text: string) => void },
+  }: { amount: string; remark: string; apply: () => void; toast: (text: string, kind: ToastKind) => void },
 ): void {
   const consent = { given: remark === '' };
   const navigator = context?.navigator;
@@ -86,7 +87,7 @@ function confirmWithdraw(
     ),
     dissmissCallback: (index) => {
       if (index !== 0 && !consent.given) {
-        toast('请先勾选购物礼券提现说明');
+        toast('请先勾选购物礼券提现说明', 'mend');
         return;
       }
       if (dialog && navigator?.contains(dialog)) navigator.removeRoute(dialog);
@@ -118,7 +119,7 @@ export function CouponForRetrunWithdrawApplyPage() {
   const onWithdrawTap = async () => {
     const chosen = coupons.filter((c) => c.isChecked);
     if (chosen.length === 0) {
-      view.showToast('请选择要提现的购物礼券');
+      view.showToast('请选择要提现的购物礼券', 'mend');
       return;
     }
     if (!presenter.configLoaded && !(await presenter.loadCouponOfReturnWithdrawConfig())) return;
@@ -127,7 +128,7 @@ export function CouponForRetrunWithdrawApplyPage() {
       amount: cutTwo(chosenTotal(chosen)),
       remark: presenter.withdrawRemark,
       apply: () => void presenter.submitWithdraw(ids),
-      toast: (text) => view.showToast(text),
+      toast: (text, kind) => view.showToast(text, kind),
     });
   };
 

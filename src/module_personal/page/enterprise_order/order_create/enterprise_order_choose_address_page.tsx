@@ -34,7 +34,7 @@ export function EnterpriseOrderChooseAddressPage() {
   const [unit, unitAddress, receiver, mobile, region, detail] = fields;
   const verification = () => {
     const problem = enterpriseAddressProblem(unit.text, unitAddress.text, receiver.text, mobile.text);
-    if (problem) ToastUtil.show(problem);
+    if (problem) ToastUtil.show(problem, 'mend');
     return problem == null;
   };
   const toPayAndInvoicePage = () => {
@@ -56,7 +56,7 @@ export function EnterpriseOrderChooseAddressPage() {
             <EnterpriseFormRow
               title="所在地区"
               controller={region}
-              onChoose={() => ToastUtil.show('选择地区')}
+              onChoose={() => ToastUtil.show('选择地区', 'notice')}
             />
             <EnterpriseFormRow title="详细地址" controller={detail} />
           </EnterpriseSection>

@@ -106,7 +106,7 @@ export function EnterpriseOrderPayInfoPage() {
             <EnterpriseFormRow
               title="付款类型"
               controller={payType}
-              onChoose={() => ToastUtil.show('汇款类型')}
+              onChoose={() => ToastUtil.show('汇款类型', 'notice')}
             />
             <EnterpriseFormRow title="团购单位银行账号" controller={account} />
             <EnterpriseFormRow title="银行名称" controller={bank} />
@@ -116,7 +116,7 @@ export function EnterpriseOrderPayInfoPage() {
             <EnterpriseFormRow
               title="发票"
               controller={invoice}
-              onChoose={() => ToastUtil.show('选择发票')}
+              onChoose={() => ToastUtil.show('选择发票', 'notice')}
             />
           </EnterpriseSection>
           <EnterpriseSection title="备注">

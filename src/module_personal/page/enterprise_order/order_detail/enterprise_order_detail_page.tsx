@@ -50,7 +50,7 @@ export function EnterpriseOrderDetailPage() {
           <EnterpriseOrderPayInfo />
           <div style={{ height: w(20) }} />
         </div>
-        <EnterpriseOrderBottomTool onCancel={() => ToastUtil.show('取消订单')} />
+        <EnterpriseOrderBottomTool onCancel={() => ToastUtil.show('取消订单', 'notice')} />
       </div>
     </PageColumn>
   );

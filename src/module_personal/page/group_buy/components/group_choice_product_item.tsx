@@ -64,7 +64,7 @@ export function GroupChoiceProductItemWidget({
     } else {
       const v = acceptGroupPrice(text, product);
       if (v == null) {
-        ToastUtil.show(PRICE_RANGE_TOAST, { timeInSecForIosWeb: 2 });
+        ToastUtil.show(PRICE_RANGE_TOAST, 'mend', { timeInSecForIosWeb: 2 });
         setText('');
       } else {
         product.enteredGroupPrice = v;

@@ -114,13 +114,13 @@ export function UploadCertificatePage() {
       uploadFrontCallBack: (success) => {
         if (!success) {
           setFrontImages([]);
-          ToastUtil.show(UNREADABLE);
+          ToastUtil.show(UNREADABLE, 'mend');
         }
         rebuild();
       },
       uploadUnderCallBack: () => {
         setUnderImages([]);
-        ToastUtil.show(UNREADABLE);
+        ToastUtil.show(UNREADABLE, 'mend');
         rebuild();
       },
       submitSuccess: () => NavigatorUtils.goBackWithParams(context, 1),

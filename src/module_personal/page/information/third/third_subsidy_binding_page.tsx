@@ -38,11 +38,11 @@ export function ThirdSubsidyBindingPage({ isBound, bindingId, platform }: ThirdS
     {
       unBinding: () => {
         NavigatorUtils.goBackWithParams(context, 1);
-        ToastUtil.show('解绑成功');
+        ToastUtil.show('解绑成功', 'notice');
       },
       binding: () => {
         NavigatorUtils.goBackWithParams(context, 1);
-        ToastUtil.show('绑定成功');
+        ToastUtil.show('绑定成功', 'notice');
       },
       bingError: () =>
         void ShowAlertDialogUntil.popDialog(

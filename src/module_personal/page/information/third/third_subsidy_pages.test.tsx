@@ -192,7 +192,10 @@ describe('linked accounts', () => {
     expect(view.showToast).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(1));
     await expect(done).resolves.toBe(false);
-    expect(view.showToast.mock.calls).toEqual([['登录超时'], ['获取第三方信息失败']]);
+    expect(view.showToast.mock.calls).toEqual([
+      ['登录超时', 'fault'],
+      ['获取第三方信息失败', 'fault'],
+    ]);
     expect(view.closeProgress).toHaveBeenCalled();
     expect(mockApi.requests).toEqual([]);
   });

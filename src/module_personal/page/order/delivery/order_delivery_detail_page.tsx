@@ -75,7 +75,7 @@ function ParcelCard({ parcel, onToggle }: { parcel: OrderDeliveryDetailModel; on
   const steps = (parcel.tracks ?? []).filter((t): t is OrderDeliveryDetailEventModel => t != null);
   const shown = parcel.expanded ? steps : steps.slice(0, 1);
   const copy = () => {
-    ToastUtil.show('物流单号已复制~');
+    ToastUtil.show('物流单号已复制~', 'notice');
     Clipboard.write({ string: parcel.deliveryCode ?? '' }).catch((e: unknown) =>
       printLog('copy failed', String(e)),
     );

@@ -94,7 +94,7 @@ export function OrderDetailPage({
       initTicket: rebuild,
       getLogistics: rebuild,
       cancel: () => {
-        presenter.view.showToast('取消成功');
+        presenter.view.showToast('取消成功', 'notice');
         NavigatorUtils.goBackWithParams(presenter.view.getContext(), 1);
         EventBusUntil.getInstance().send(orderList_EventKey);
       },
@@ -112,7 +112,7 @@ export function OrderDetailPage({
         if (orderRef.current) enterPayPage(orderRef.current, info);
       },
       openTicket: () => {
-        presenter.view.showToast('提交成功');
+        presenter.view.showToast('提交成功', 'notice');
         void presenter.getOrderInfo();
       },
     },
@@ -176,7 +176,8 @@ export function OrderDetailPage({
   };
   const tapInvoice = () => {
     if (!order) return;
-    if ((order.serviceType ?? 0) > 0) return presenter.view.showToast('当前订单为售后中订单，不允许申请开票');
+    if ((order.serviceType ?? 0) > 0)
+      return presenter.view.showToast('当前订单为售后中订单，不允许申请开票', 'notice');
     if (order.isInvoice === 0 && (!(order.totalAmount > 0) || order.stockType === 3 || order.isAcrossMonth))
       return;
     watchTicketEvent();

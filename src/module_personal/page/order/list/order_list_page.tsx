@@ -80,7 +80,7 @@ export const OrderListPage = forwardRef<
     if (!confirmed) return;
     const error = dateRangeError(filter);
     if (error) {
-      presenter.view.showToast(error);
+      presenter.view.showToast(error, 'mend');
       return;
     }
     presenter.configureTime(filter);

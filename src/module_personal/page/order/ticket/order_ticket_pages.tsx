@@ -94,7 +94,7 @@ export function OrderDetailTicketPage(props: OrderDetailTicketPageProps) {
     {
       initTicketDetail: (t) => setTicket(t),
       openTicket: () => {
-        presenter.view.showToast('提交成功');
+        presenter.view.showToast('提交成功', 'notice');
         void presenter.request();
       },
     },

@@ -45,7 +45,7 @@ export function OrderRefundPage({
     {
       updateView: () => {
         if (presenter.services.length === 0) {
-          presenter.view.showToast('该订单没有可以申请售后的产品');
+          presenter.view.showToast('该订单没有可以申请售后的产品', 'notice');
           NavigatorUtils.goBack(context);
           return;
         }
@@ -81,7 +81,7 @@ export function OrderRefundPage({
             },
           });
         } else if (check?.resultType === 2 || check?.resultType === 3) {
-          presenter.view.showToast(message);
+          presenter.view.showToast(message, 'fault');
         } else {
           returnApply();
         }

@@ -24,11 +24,11 @@ export function useRefundList(pageName: string, serviceType: number) {
       initList: (rows: Refund[]) => setList(rows),
       submit: () => void page.presenter.onRefresh(),
       cancelChangeProduct: () => {
-        page.presenter.view.showToast('取消成功');
+        page.presenter.view.showToast('取消成功', 'notice');
         void page.presenter.onRefresh();
       },
       cancelRefund: () => {
-        page.presenter.view.showToast('取消成功');
+        page.presenter.view.showToast('取消成功', 'notice');
         void page.presenter.onRefresh();
       },
     },

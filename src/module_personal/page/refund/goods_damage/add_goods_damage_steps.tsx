@@ -197,7 +197,7 @@ export function AddGoodsDamageStepFirstWidget(props: AddGoodsDamageStepFirstProp
     if (props.deliverTime === null) return;
     const window = receiveWindow(props.deliverTime, (props.now ?? (() => new Date()))());
     if (!window) {
-      ToastUtil.show('暂无日期可选择，请联系客服');
+      ToastUtil.show('暂无日期可选择，请联系客服', 'notice');
       return;
     }
     TesselBottomDialog.showDatePicker(
@@ -206,7 +206,7 @@ export function AddGoodsDamageStepFirstWidget(props: AddGoodsDamageStepFirstProp
         const picked = tryParseDateTime(value);
         const text = picked ? receiveTimeText(picked, window) : null;
         if (text === null) {
-          ToastUtil.show('时间选择错误，请重新选择');
+          ToastUtil.show('时间选择错误，请重新选择', 'mend');
           return;
         }
         state.receiveText = text;
@@ -219,7 +219,7 @@ export function AddGoodsDamageStepFirstWidget(props: AddGoodsDamageStepFirstProp
 
   const chooseDescription = (line: OrderProduct) => {
     if (state.kindText === '') {
-      ToastUtil.show('请选择货损货差类型');
+      ToastUtil.show('请选择货损货差类型', 'mend');
       return;
     }
     const list = state.kindText === '货损' ? props.damageDiffDescs : props.discrepancyDiffDescs;

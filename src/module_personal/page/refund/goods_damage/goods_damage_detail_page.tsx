@@ -73,7 +73,7 @@ export function GoodsDamageDetailPage({ damageId }: { damageId: string | null })
     {
       initDetail: setModel,
       finish: () => {
-        ToastUtil.show('成功');
+        ToastUtil.show('成功', 'notice');
         NavigatorUtils.goBackWithParams(context, 1);
       },
     },

@@ -22,7 +22,7 @@ export function GoodsDamageListPage({ index }: { index: number }) {
     {
       initList: setList,
       finish: () => {
-        ToastUtil.show('成功');
+        ToastUtil.show('成功', 'notice');
         void presenter.onRefresh();
       },
     },

@@ -57,7 +57,7 @@ export function RefundListDetailPage({ returnNo }: { returnNo: string }) {
         setDetail(model);
       },
       cancelRefund: () => {
-        presenter.view.showToast('取消申请成功');
+        presenter.view.showToast('取消申请成功', 'notice');
         NavigatorUtils.goBackWithParams(context, 1);
       },
     },
@@ -128,7 +128,7 @@ export function RefundListDetailPage({ returnNo }: { returnNo: string }) {
               blocks.cancelPickup
                 ? () => {
                     if (d.returnStatus === 2) void presenter.cancelPickup(d.returnNo);
-                    else presenter.view.showToast('此单状态不是待退回状态，不支持取消上门取件');
+                    else presenter.view.showToast('此单状态不是待退回状态，不支持取消上门取件', 'notice');
                   }
                 : undefined
             }

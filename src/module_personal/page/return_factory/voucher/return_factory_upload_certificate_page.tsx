@@ -29,7 +29,7 @@ export function ReturnFactoryUploadCertificatePage({
     ReturnFactoryUploadCertificatePresenter
   >('ReturnFactoryUploadCertificatePage', () => new ReturnFactoryUploadCertificatePresenter(isService), {
     uploadSuccess: () => {
-      view.showToast('提交成功');
+      view.showToast('提交成功', 'notice');
       NavigatorUtils.goBackWithParams(context, 1);
     },
   });

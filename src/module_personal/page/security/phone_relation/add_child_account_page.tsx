@@ -52,7 +52,7 @@ export function AddChildAccountPage({ phone: givenPhone, name: givenName }: { ph
   const sendCode = ({ successCallback }: SendVerifyCodeArgs) => {
     NavigatorUtils.unfocus();
     if (!TextUtils.isChinaPhoneLegal(phone.text)) {
-      ToastUtil.show('请输入正确的手机号');
+      ToastUtil.show('请输入正确的手机号', 'mend');
       return;
     }
     QXSMSPictureVerifyDialog.show(

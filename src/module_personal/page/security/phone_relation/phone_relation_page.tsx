@@ -54,7 +54,10 @@ export function PhoneRelationPage() {
       void NavigatorUtils.pushAndParams(context, PersonalRoutes.addChildAccountPage, { phone, name });
       return;
     }
-    ToastUtil.show(`手机号已被卡号（${maskBoundCardNo(profile.spouseMobileBindCardNo)}）关联为子账号`);
+    ToastUtil.show(
+      `手机号已被卡号（${maskBoundCardNo(profile.spouseMobileBindCardNo)}）关联为子账号`,
+      'notice',
+    );
   };
   const unBindSpouseAccount = (cardNo: string) =>
     void ShowAlertDialogUntil.popDialog(

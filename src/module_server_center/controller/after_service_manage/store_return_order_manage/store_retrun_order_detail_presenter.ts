@@ -30,7 +30,7 @@ export class StoreRetrunOrderDetailPresenter extends BasePagePresenter<StoreRetr
         try {
           model = StoreRetrunOrderDetailModel.fromJson(data);
         } catch {
-          this.view.showToast('退货详情数据有误');
+          this.view.showToast('退货详情数据有误', 'fault');
           this.view.loadFailed();
           return;
         }

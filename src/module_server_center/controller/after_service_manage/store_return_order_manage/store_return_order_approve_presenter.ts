@@ -53,7 +53,7 @@ export class StoreReturnOrderApprovePresenter extends BasePagePresenter<StoreRet
         queryParameters: { orderNo },
         successCallBack: (data) => {
           if (!isJsonMap(data)) {
-            this.view.showToast('提交失败，请稍后重试');
+            this.view.showToast('提交失败，请稍后重试', 'fault');
             return;
           }
           this.view.updateChecked(UpgradeOrderVerifyResult.fromJson(data));

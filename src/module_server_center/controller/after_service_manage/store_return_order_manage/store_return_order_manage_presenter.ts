@@ -69,7 +69,7 @@ export class StoreReturnOrderManagePresenter extends PagedListPresenter<
           if (data == null) throw new Error('no data');
           return StoreReturnOrderModel.fromJson(data).list ?? [];
         } catch {
-          this.view.showToast('退换货单加载失败');
+          this.view.showToast('退换货单加载失败', 'fault');
           return PAGE_FAILED;
         }
       },

@@ -66,17 +66,17 @@ export class Discount85RechargePresenter extends BasePagePresenter<Discount85Rec
     if (this.paying) return;
     const text = this.amountController.text;
     if (TextUtils.isEmpty(text)) {
-      ToastUtil.show('请输入充值金额');
+      ToastUtil.show('请输入充值金额', 'mend');
       return;
     }
     const amount = amountOf(text);
     if (!amount.greaterThan(0)) {
-      ToastUtil.show('请输入正确充值金额');
+      ToastUtil.show('请输入正确充值金额', 'mend');
       return;
     }
     const account = this.chosen;
     if (!account) {
-      ToastUtil.show('请选择充值银行账号');
+      ToastUtil.show('请选择充值银行账号', 'mend');
       return;
     }
     const payType = payTypeOf(account.accountBank);

@@ -100,7 +100,7 @@ export function RepairOrderApplyPage({ isService, orderNo }: { isService: boolea
       () => model.orderSubmitFaileMsg(),
     ];
     const message = checks[step.current]();
-    if (message) presenter.view.showToast(message);
+    if (message) presenter.view.showToast(message, 'mend');
     else if (step.current < 2) step.current += 1;
     else
       void presenter.submitRepairOrder((ok) => {

@@ -33,10 +33,10 @@ export function RepairOrderProcessPage() {
   );
 
   const _submitRepairOrder = () => {
-    if (chosen == null) return ToastUtil.show('请选择处理方式');
-    if (remark.text.length === 0) return ToastUtil.show('请填写处理意见');
+    if (chosen == null) return ToastUtil.show('请选择处理方式', 'mend');
+    if (remark.text.length === 0) return ToastUtil.show('请填写处理意见', 'mend');
     if (timer.current) return;
-    ToastUtil.show('提交成功');
+    ToastUtil.show('提交成功', 'notice');
     timer.current = setTimeout(() => {
       // Back to the repair order's detail, whatever it was opened with.
       void NavigatorUtils.pushNamedAndRemoveUntil(

@@ -194,7 +194,7 @@ export function StoreRetrunOrderDetailPage({ returnNo }: { returnNo: string }) {
       initDetailInfo: (model) => setState({ kind: 'ready', model }),
       loadFailed: () => setState((old) => (old.kind === 'ready' ? old : { kind: 'failed' })),
       auditOrderReturnByStore: () => {
-        ToastUtil.show('审核成功');
+        ToastUtil.show('审核成功', 'notice');
         NavigatorUtils.goBackWithParams(context, 1);
       },
     },

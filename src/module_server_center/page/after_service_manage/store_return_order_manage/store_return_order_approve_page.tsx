@@ -68,7 +68,7 @@ export function StoreReturnOrderApprovePage({ returnNo, orderNo }: { returnNo: s
             },
           });
         } else if (result.resultType === 2 || result.resultType === 3) {
-          presenter.view.showToast(message);
+          presenter.view.showToast(message, 'fault');
         } else {
           handBack();
         }

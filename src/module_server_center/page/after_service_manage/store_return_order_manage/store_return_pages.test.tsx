@@ -196,7 +196,7 @@ describe('the list', () => {
     const before = seen(LIST).length;
     await decide(true, '');
     await waitFor(() => expect(toasts.texts).toEqual(['审核失败', '审核失败']));
-    expect(toasts.spy).toHaveBeenLastCalledWith('审核失败', { timeInSecForIosWeb: 2 });
+    expect(toasts.spy).toHaveBeenLastCalledWith('审核失败', 'fault', { timeInSecForIosWeb: 2 });
     expect(seen(LIST)).toHaveLength(before);
     grant('return_list_query');
     await act(async () =>

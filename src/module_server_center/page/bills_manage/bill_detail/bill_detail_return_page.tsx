@@ -129,7 +129,7 @@ export function BillDetailReturnPage() {
           gap: w(16),
         }}
       >
-        <BillDetailReturnInfo onTap={() => ToastUtil.show('跳转关联订单详情')} />
+        <BillDetailReturnInfo onTap={() => ToastUtil.show('跳转关联订单详情', 'notice')} />
         <BillDetailProducts />
         <BillDetailReturnDesc />
       </div>

@@ -54,7 +54,10 @@ export function CouponList({
 function chooseRange(context: PageContext | null, presenter: CoponPresenter, redraw: () => void): void {
   const chosen = (start: number, end: number) => {
     if (!presenter.setRange(new Date(start), new Date(end))) {
-      ToastUtil.show(`最多查看12个月的${presenter.isEle ? '电子' : '购物'}礼券，请重新选择查询月份！`);
+      ToastUtil.show(
+        `最多查看12个月的${presenter.isEle ? '电子' : '购物'}礼券，请重新选择查询月份！`,
+        'mend',
+      );
       return;
     }
     redraw();

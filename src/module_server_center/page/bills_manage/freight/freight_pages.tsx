@@ -63,7 +63,7 @@ export function FreightDetailPage() {
       <QXAppbar title="交付服务费查询" />
       <BillTimeChoose
         onMonthChanged={(month) =>
-          ToastUtil.show(`当前选择时间：${formatWithPattern(month, 'yyyy-MM-dd HH:mm:ss.SSS')}`)
+          ToastUtil.show(`当前选择时间：${formatWithPattern(month, 'yyyy-MM-dd HH:mm:ss.SSS')}`, 'notice')
         }
       />
       <div

@@ -61,7 +61,7 @@ export function ChangeRefundLineView({
             // A stock below zero (pieces owed) leaves none to send back.
             max={Math.max(0, line.currentStock ?? 0)}
             onOutOfRange={(kind) => {
-              if (kind === OUT_OF_RANGE_ABOVE) ToastUtil.show('退货数量不能大于当前库存');
+              if (kind === OUT_OF_RANGE_ABOVE) ToastUtil.show('退货数量不能大于当前库存', 'mend');
             }}
             onChanged={onCount}
           />

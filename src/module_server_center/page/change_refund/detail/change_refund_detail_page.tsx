@@ -218,12 +218,12 @@ export function ChangeRefundDetailPage({ orderId }: { orderId: string | null }) 
     if (act.kind === 'return') openShipment({ orderId: id });
     else if (act.kind === 'edit') openShipment({ orderId: id, isEdit: '1' });
     else if (await popConfirm(context, '确定取消？', '提示')) {
-      await presenter.orderCancel(() => ToastUtil.show('已取消'));
+      await presenter.orderCancel(() => ToastUtil.show('已取消', 'notice'));
     }
   };
   const related = () => {
     const sn = model?.mortgageOrderSn;
-    if (TextUtils.isEmpty(sn)) ToastUtil.show('关联单号为空');
+    if (TextUtils.isEmpty(sn)) ToastUtil.show('关联单号为空', 'fault');
     else void NavigatorUtils.pushAndParams(context, ChangeRefundRoutes.escortDetail, { data: sn });
   };
 

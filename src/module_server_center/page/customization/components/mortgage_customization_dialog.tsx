@@ -76,7 +76,7 @@ export function MortgageCustomizationCartDialog({
     if (!product) return;
     const stored = child.quantity ?? 0;
     if (product.canQuantity + stored - value < 0) {
-      ToastUtil.show(`最多可押货数量为【${product.limit}】`);
+      ToastUtil.show(`最多可押货数量为【${product.limit}】`, 'mend');
     } else if (stored !== 0 && value < 1) {
       void removeProduct(product, child);
       return;

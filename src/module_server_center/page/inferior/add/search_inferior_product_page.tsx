@@ -94,7 +94,7 @@ export function SearchInferiorProductPage({ data, reasons }: { data: string; rea
   };
   const confirm = () => {
     const chosen = presenter.chosen();
-    if (chosen.length === 0) presenter.view.showToast('请添加备注或增加数量');
+    if (chosen.length === 0) presenter.view.showToast('请添加备注或增加数量', 'mend');
     else NavigatorUtils.goBackWithParams(context, chosen);
   };
   const pickReason = (product: InferiorAddProductModel) =>

@@ -175,7 +175,7 @@ export function InferiorDetailPage({ orderId }: { orderId: string | null }) {
       initDetail: setModel,
       onLoadFailed: () => setFailed(true),
       finish: () => {
-        ToastUtil.show('成功');
+        ToastUtil.show('成功', 'notice');
         NavigatorUtils.goBackWithParams(context, 1);
       },
     },

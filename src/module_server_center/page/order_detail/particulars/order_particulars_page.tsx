@@ -94,7 +94,7 @@ export function OrderParticularsPage({ orderNo }: { orderNo: string | null }) {
     {
       initDetail: (detail) => setModel(detail),
       sendProduct: () => {
-        ToastUtil.show('发货成功');
+        ToastUtil.show('发货成功', 'notice');
         NavigatorUtils.goBackWithParams(context, 1);
       },
     },

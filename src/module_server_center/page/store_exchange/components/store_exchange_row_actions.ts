@@ -39,7 +39,7 @@ export function storeExchangeRowActions(
         void popConfirm(context, '确定取消？', '提示').then((yes) => {
           if (!yes) return;
           void presenter.orderCancel(row, () => {
-            presenter.view.showToast('已取消');
+            presenter.view.showToast('已取消', 'notice');
             reload();
           });
         });

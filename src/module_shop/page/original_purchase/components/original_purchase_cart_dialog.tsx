@@ -42,7 +42,7 @@ export function OriginalPurchaseCartDialog({
     }
     const most = product.localCanByCount;
     if (old > 0 && old > most) {
-      ToastUtil.show(`购买不能超过${most}件`);
+      ToastUtil.show(`购买不能超过${most}件`, 'mend');
       return;
     }
     product.number = value;
@@ -52,8 +52,8 @@ export function OriginalPurchaseCartDialog({
 
   const onCountOutOfRange = (product: OriginalPurchaseProductModel, side: number, value: number) => {
     const most = product.localCanByCount;
-    if (side !== OUT_OF_RANGE_ABOVE) ToastUtil.show('购买数量不能小于0');
-    else ToastUtil.show(value > MAX_PIECES ? `购买数量不能大于${most}` : `购买数量不能超过${most}`);
+    if (side !== OUT_OF_RANGE_ABOVE) ToastUtil.show('购买数量不能小于0', 'mend');
+    else ToastUtil.show(value > MAX_PIECES ? `购买数量不能大于${most}` : `购买数量不能超过${most}`, 'mend');
   };
 
   return (

@@ -25,7 +25,7 @@ const BARRIER = AppUIConfig.colors.scrimColor;
 /** A product share went out: the server counts it; a refused share is told. */
 function afterShare(product: ProductModel, shared: boolean): void {
   if (shared) void QXTrackUtils.product.addTrack(product.serialNo ?? '', QXTrackProductType.share);
-  else ToastUtil.show('分享失败');
+  else ToastUtil.show('分享失败', 'fault');
 }
 
 /** The product's mini-program page as a card to a WeChat chat, tied to the sharer. */

@@ -112,7 +112,7 @@ export function ProductReceiveCouponDialog({ product }: { product: ProductModel 
     void presenter
       .receiveCoupon(coupon.shelvesId, (success) => {
         if (!success) return;
-        ToastUtil.show('领取成功');
+        ToastUtil.show('领取成功', 'notice');
         coupon.received = true;
         updateView();
         void presenter.loadProductCouponListData(product.serialNo);

@@ -60,7 +60,7 @@ export function SubmitOrderSenderDialog({
 
   const search = () => {
     NavigatorUtils.unfocus();
-    if (TextUtils.isEmpty(cardNo)) return ToastUtil.show('卡号不能为空');
+    if (TextUtils.isEmpty(cardNo)) return ToastUtil.show('卡号不能为空', 'mend');
     setError(null);
     presenter
       .fetchSendManInfo((found, value) => {

@@ -146,7 +146,7 @@ export function InvoiceAddPage({
     {
       onUpdateMsg: redraw,
       onSuccessSumbit: (invoice) => {
-        presenter.view.showToast('验证成功');
+        presenter.view.showToast('验证成功', 'notice');
         NavigatorUtils.goBackWithParams(context, invoice);
       },
     },

@@ -41,7 +41,7 @@ export function InvoiceApplyExpressPage({
   const onSave = () => {
     const missing = presenter.check();
     if (missing) {
-      ToastUtil.show(missing);
+      ToastUtil.show(missing, 'mend');
       return;
     }
     void NavigatorUtils.pushAndParams(context, BusinessRoutes.businessInvoiceDetailPage, { id: '101' });
@@ -85,7 +85,7 @@ export function InvoiceApplyExpressPage({
           </div>
         </div>
         {button('保存草稿', AppPalette.borderColor, AppUIConfig.colors.whiteColor, () =>
-          ToastUtil.show('保存草稿'),
+          ToastUtil.show('保存草稿', 'notice'),
         )}
         {button('确认申请', APP_RED, AppUIConfig.colors.whiteColor, onSave)}
       </div>

@@ -154,7 +154,7 @@ export function InvoiceAddV2Page(props: InvoiceAddV2PageProps) {
 
   const onPicture = () => {
     if (presenter.invoiceType === null) {
-      ToastUtil.show('请选择发票类型');
+      ToastUtil.show('请选择发票类型', 'mend');
       return;
     }
     ShowActionSheetUntil.imagePickerSheetDialog(

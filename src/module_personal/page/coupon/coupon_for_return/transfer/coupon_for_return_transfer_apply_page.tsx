@@ -34,7 +34,7 @@ export function CouponForReturnTranferApplyPage() {
         fields.name.text = name;
       },
       onSuccessSumbit: () => {
-        ToastUtil.show('转店成功');
+        ToastUtil.show('转店成功', 'notice');
         EventBusUntil.getInstance().send(reloadReturnCouponList_EventKey);
       },
     },

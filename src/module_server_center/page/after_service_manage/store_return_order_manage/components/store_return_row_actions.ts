@@ -51,11 +51,11 @@ export function storeReturnRowActions(
 
 /** The audit went through: say so and show the list afresh. */
 export function auditSucceeded(reload: () => void): void {
-  ToastUtil.show('审核成功');
+  ToastUtil.show('审核成功', 'notice');
   reload();
 }
 
 /** The audit failed: its message once more, for two seconds. */
 export function auditFailed(message: string): void {
-  ToastUtil.show(message, { timeInSecForIosWeb: 2 });
+  ToastUtil.show(message, 'fault', { timeInSecForIosWeb: 2 });
 }

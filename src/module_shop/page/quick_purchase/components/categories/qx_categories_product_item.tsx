@@ -58,6 +58,7 @@ export function QXCategoriesProductItem({ product, onValueChanged, onDelete }: Q
             onOutOfRange={(kind, wanted) =>
               ToastUtil.show(
                 kind === OUT_OF_RANGE_ABOVE ? aboveMaximumText(product, wanted) : '购买数量不能小于0',
+                'mend',
               )
             }
             onChanged={(value) => onValueChanged?.(value)}
