@@ -6,6 +6,7 @@ import globals from 'globals';
 import { coloursPlugin } from './scripts/lint/raw_colour_rule.mjs';
 import { commonOrderPlugin } from './scripts/lint/common_order_rule.mjs';
 import { testsPlugin } from './scripts/lint/fixed_sleep_rule.mjs';
+import { fieldsPlugin } from './scripts/lint/field_hint_rule.mjs';
 
 const MODULES = [
   'module_login',
@@ -118,6 +119,13 @@ const FIXED_SLEEP_ALLOWED = {
   // The click a release brings comes in the release's own task, and the row lets it pass: a tap of
   // its own comes in a later task, which is what the test waits for.
   'src/module_shop/page/cart/components/cart_swipe_action.test.tsx': 'a tap is told from a drag by its task',
+};
+
+// The views that may give an input its own hint, each with its reason.
+const FIELD_HINT_ALLOWED = {
+  // The shared fields: the box draws the hint while the field is empty (qx_input.css).
+  'src/common/widget/qx_input.tsx': 'the shared field draws its hint in its box',
+  'src/common/widget/search_input.tsx': 'the search box draws its hint in its box, as QXInput does',
 };
 
 // A module's `*_test_utils` hold its own tests' fixtures; what tests of several modules share lives
@@ -371,6 +379,14 @@ export default tseslint.config(
     files: ['src/**/*.css/*.js'],
     plugins: { colours: coloursPlugin },
     rules: { 'colours/no-raw-colour': 'error' },
+  },
+  {
+    // A field's hint shows whole at a large text size: views take the shared fields
+    // (scripts/lint/field_hint_rule.mjs).
+    files: ['src/**/*.tsx'],
+    ignores: TEST_FILES,
+    plugins: { fields: fieldsPlugin },
+    rules: { 'fields/no-raw-field-hint': ['error', { allowed: FIELD_HINT_ALLOWED }] },
   },
   {
     // A test waits for the state it means, never for a fixed time (scripts/lint/fixed_sleep_rule.mjs).

@@ -259,7 +259,7 @@ export async function walkMorePages(page: Page, stop: Stop): Promise<void> {
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   await expect(page.getByRole('dialog', { name: '请输入密码' })).toBeVisible();
   await at('pay_password');
-  await page.getByLabel('支付密码', { exact: true }).fill('abc123');
+  await page.getByRole('textbox', { name: '支付密码', exact: true }).fill('abc123');
   await page.getByRole('button', { name: '确认' }).click();
   await expect(topPage(page).getByTestId('pay-result-amount')).toHaveText(/^¥ \d/);
   await at('pay_success');

@@ -5,6 +5,7 @@ import {
   login,
   mainBar,
   open,
+  openCashier,
   openMainPage,
   routePage,
   settled,
@@ -15,6 +16,7 @@ import {
   topPage,
   type Locator,
   type Page,
+  WAITING,
 } from './helpers';
 
 /** Chromium's text-size setting, as a user sets it: the default font size of 16 px doubled. */
@@ -26,13 +28,15 @@ async function doubleTextSize(page: Page): Promise<void> {
 }
 
 /**
- * The hints of the empty text fields of the page in front that are not shown whole: the input's own
- * hint wider than the input, or the hint its box draws (qx_input.css) overflowing the box or cut by
- * a box round it.
+ * The hints of the empty text fields of the layer in front (a page, or a dialog over it) that are
+ * not shown whole: the input's own hint wider than the input, or the hint its box draws
+ * (qx_input.css) overflowing the box or cut by a box round it that does not scroll.
  */
 function cutHints(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
+    const front = Array.from(
+      document.querySelectorAll('[data-route]:not([aria-hidden="true"]), [data-dialog-id]'),
+    ).at(-1);
     const canvas = document.createElement('canvas').getContext('2d')!;
     const found: string[] = [];
     for (const input of front?.querySelectorAll<HTMLInputElement>('input[placeholder]') ?? []) {
@@ -53,10 +57,15 @@ function cutHints(page: Page): Promise<string[]> {
         found.push(`"${hint}" overflows its field`);
       const b = box.getBoundingClientRect();
       for (let outer = box.parentElement; outer && outer !== front; outer = outer.parentElement) {
+        // A box that scrolls cuts nothing: a field past its edge is scrolled to.
         const s = getComputedStyle(outer);
-        if (s.overflowX === 'visible' && s.overflowY === 'visible') continue;
+        const cutsX = s.overflowX === 'hidden' || s.overflowX === 'clip';
+        const cutsY = s.overflowY === 'hidden' || s.overflowY === 'clip';
+        if (!cutsX && !cutsY) continue;
         const o = outer.getBoundingClientRect();
-        if (b.top < o.top - 1 || b.bottom > o.bottom + 1 || b.left < o.left - 1 || b.right > o.right + 1)
+        const outY = b.top < o.top - 1 || b.bottom > o.bottom + 1;
+        const outX = b.left < o.left - 1 || b.right > o.right + 1;
+        if ((cutsY && outY) || (cutsX && outX))
           found.push(`"${hint}" cut by a box of ${Math.round(o.width)}×${Math.round(o.height)} px`);
       }
     }
@@ -159,6 +168,11 @@ test('at twice the text size codes stay on one line, hints, coupon names and ent
   for (const name of names) expect(await shownWhole(name), (await name.textContent()) ?? '').toBe(true);
   await back(page);
 
+  await open(page, '/personal/InformationUpdateNamePage');
+  await expect(topPage(page).getByRole('textbox', { name: '昵称' })).toBeVisible();
+  await look('nickname');
+  await back(page);
+
   await open(page, '/personal/customerSearchIndexPage');
   await expect(topPage(page).getByRole('textbox', { name: '顾客查询' })).toBeVisible();
   await look('customer_search');
@@ -180,6 +194,24 @@ test('at twice the text size codes stay on one line, hints, coupon names and ent
       expect(apart, `labels ${JSON.stringify(a)} and ${JSON.stringify(b)}`).toBe(true);
     }
   await back(page);
+
+  // The group price of a product row, and the pay password the cashier asks for.
+  await open(page, '/personal/tool/addGroupBuyPage');
+  await expect(
+    page.getByTestId('group-choice-product').first().getByRole('textbox', { name: '团购价' }),
+  ).toBeVisible();
+  await look('group_buy_products');
+  await back(page);
+  await openCashier(page, WAITING.store.no, WAITING.store.amount);
+  await topPage(page).getByRole('button', { name: '去支付' }).click();
+  const payPassword = page.getByRole('dialog', { name: '请输入密码' });
+  await expect(payPassword.getByRole('textbox', { name: '支付密码', exact: true })).toBeVisible();
+  await look('pay_password');
+  await payPassword.getByRole('button', { name: '关闭' }).click();
+  await expect(payPassword).toHaveCount(0);
+  await back(page);
+  await page.getByRole('alertdialog').getByRole('button', { name: '取消', exact: true }).click();
+  await expect(title(page, '恒睿收银台')).toHaveCount(0);
 
   await open(page, '/discount/mainPage');
   await expect(

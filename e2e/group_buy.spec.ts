@@ -50,7 +50,7 @@ test('a store creates a group order through the chain, follows it by state and s
   await all.getByRole('button', { name: '新增单位团购单' }).click();
   await expect(title(page, '选择商品')).toBeVisible();
   const row = page.getByTestId('group-choice-product').first();
-  await row.getByLabel('团购价').fill('320');
+  await row.getByRole('textbox', { name: '团购价' }).fill('320');
   await row.getByLabel('加').click();
   await expect(page.getByTestId('group-cart-badge')).toHaveText('1');
   await expect(page.getByTestId('group-choice-total')).toContainText('¥320.00');

@@ -543,7 +543,7 @@ export async function commitAndPayFromWallet(
   await expect(title(page, '恒睿收银台')).toBeVisible();
   await expect(topPage(page).getByTestId('pay-wallet')).toContainText(/钱包余额：¥\d/);
   await topPage(page).getByRole('button', { name: '去支付' }).click();
-  const field = page.getByLabel('支付密码', { exact: true });
+  const field = page.getByRole('textbox', { name: '支付密码', exact: true });
   await expect(field).toBeVisible();
   await field.fill(password);
   await page.getByRole('button', { name: '确认' }).click();

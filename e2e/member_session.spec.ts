@@ -56,7 +56,7 @@ test('a member buys from the cart, pays from the wallet and returns it with a ph
   await expect(topPage(page).getByTestId('pay-wallet')).toContainText('钱包余额：¥2680.50');
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   await setPayPasswordFromGuide(page);
-  const password = page.getByLabel('支付密码', { exact: true });
+  const password = page.getByRole('textbox', { name: '支付密码', exact: true });
   await expect(password).toBeVisible();
   await password.fill('abc123');
   await page.getByRole('button', { name: '确认' }).click();

@@ -161,7 +161,7 @@ export async function fillGroupOrder(page: Page): Promise<void> {
   await page.getByTestId('group-buy-tab-0').getByRole('button', { name: '新增单位团购单' }).click();
   await expect(title(page, '选择商品')).toBeVisible();
   const row = page.getByTestId('group-choice-product').first();
-  await row.getByLabel('团购价').fill('320');
+  await row.getByRole('textbox', { name: '团购价' }).fill('320');
   await row.getByLabel('加').click();
   await page.getByTestId('group-choice-bar').getByRole('button', { name: '下一步' }).click();
   const info = routePage(page, 'personal/tool/groupBuyInfoPage');

@@ -132,7 +132,7 @@ test('(d) a wallet payment lost before a restart: "去支付" warns that it is b
   const PAY = 'mobile/payment/associationPay';
   await mockFail(page, PAY, 'lost');
   await topPage(page).getByRole('button', { name: '去支付' }).click();
-  await page.getByLabel('支付密码', { exact: true }).fill('abc123');
+  await page.getByRole('textbox', { name: '支付密码', exact: true }).fill('abc123');
   await page.getByRole('button', { name: '确认' }).click();
   await expect(unknownDialog(page)).toBeVisible();
   await settled(page);
@@ -147,7 +147,7 @@ test('(d) a wallet payment lost before a restart: "去支付" warns that it is b
   await page.getByRole('button', { name: '查看订单' }).click();
   await expect(routePage(page, '/personal/OrderListPage')).toBeVisible();
   expect(await mockRequestsTo(page, PAY)).toHaveLength(0);
-  await expect(page.getByLabel('支付密码', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: '支付密码', exact: true })).toHaveCount(0);
 });
 
 test('(e) an answer arriving after its login ended shows nothing to the next account; the sender is told later', async ({

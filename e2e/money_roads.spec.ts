@@ -137,7 +137,7 @@ test('(d) a double tap on the pay password sheet’s "确认" closes the sheet o
   await login(page, 'store');
   await openCashier(page, WAITING.store.no, WAITING.store.amount);
   await topPage(page).getByRole('button', { name: '去支付' }).click();
-  const password = page.getByLabel('支付密码', { exact: true });
+  const password = page.getByRole('textbox', { name: '支付密码', exact: true });
   await expect(password).toBeVisible();
   // A wrong password: the server refuses, the cashier stays for another try.
   await password.fill('000000');

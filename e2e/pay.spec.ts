@@ -107,7 +107,7 @@ test('a member pays by wallet with the pay password, by WeChat after a failed tr
   await settled(page);
   await snap(page, 'pay_set_password_guide');
   await setPayPasswordFromGuide(page);
-  const password = page.getByLabel('支付密码', { exact: true });
+  const password = page.getByRole('textbox', { name: '支付密码', exact: true });
   await expect(password).toBeVisible();
   await expect(password).toHaveValue('');
   await password.fill('abc123');
@@ -203,7 +203,7 @@ test('a ¥0.00 order is paid from the wallet with the pay password, as every wal
   // The member has no pay password yet: the guide first, then the password he set.
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   await setPayPasswordFromGuide(page);
-  const password = page.getByLabel('支付密码', { exact: true });
+  const password = page.getByRole('textbox', { name: '支付密码', exact: true });
   await expect(page.getByRole('dialog', { name: '请输入密码' })).toContainText('¥ 0.00');
   await password.fill('abc123');
   await page.getByRole('button', { name: '确认' }).click();

@@ -475,7 +475,7 @@ test('the mall cashier refuses to pay an order the server gives no amount for', 
   expect(paths.filter((p) => p.startsWith('mobile/payment/') && p !== 'mobile/payment/getPayMethod')).toEqual(
     [],
   );
-  await expect(page.getByLabel('支付密码', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: '支付密码', exact: true })).toHaveCount(0);
 });
 
 test('a start-up advertisement linking to a foreign https site asks first, naming its host', async ({

@@ -366,3 +366,28 @@ describe('colour rule in style sheets', () => {
     ).toEqual([]);
   });
 });
+
+describe('field hint rule', () => {
+  const hints = async (filePath, code) => {
+    const [result] = await eslint.lintText(code, { filePath });
+    return result.messages.filter((m) => m.ruleId === 'fields/no-raw-field-hint').length;
+  };
+  const KIT = "import { Input, SearchBar, TextArea as Area } from 'antd-mobile';\n";
+  const view = (jsx) => `${KIT}export const X = () => (${jsx});\n`;
+  const PAGE = 'src/module_personal/page/x/x_page.tsx';
+
+  it.each([
+    ['a raw input with a hint', PAGE, '<input aria-label="昵称" placeholder="请输入0~6位文字" />', 1],
+    ['one whose hint is an expression', PAGE, '<input aria-label="x" placeholder={hint} type="password" />', 1],
+    ["the kit's input, renamed or not", PAGE, '<><Input placeholder="请输入" /><SearchBar placeholder="搜索" /></>', 2],
+    ['a textarea of one row', PAGE, '<><textarea rows={1} placeholder="备注" /><Area rows="1" placeholder="备注" /></>', 2],
+    // What shows its hint whole: a textarea of several rows wraps it, an input without one has none.
+    ['a textarea of several rows, or of the default two', PAGE, '<><textarea rows={4} placeholder="请输入备注" /><Area placeholder="点击进行输入" /></>', 0],
+    ['an input without a hint', PAGE, '<input type="checkbox" aria-label="同意" />', 0],
+    ['a shared field', PAGE, '<QXInput controller={c} hint="请输入" inputTextStyle={null} />', 0],
+    ["the search box's own file", 'src/common/widget/search_input.tsx', '<Input placeholder={hint} />', 0],
+    ['a test', 'src/module_personal/page/x/x.test.tsx', '<input placeholder="x" />', 0],
+  ])('%s: %s', async (_name, filePath, jsx, found) => {
+    expect(await hints(filePath, view(jsx))).toBe(found);
+  }); // prettier-ignore
+});

@@ -113,7 +113,7 @@ describe('the group price and the cart', () => {
     const row = screen.getAllByTestId('group-choice-product')[0];
     await act(async () => within(row).getAllByRole('button').at(-1)!.click());
     expect(screen.queryByTestId('group-cart-badge')).toBeNull();
-    const price = within(row).getByLabelText('团购价');
+    const price = within(row).getByLabelText('团购价', { selector: 'input' });
     fireEvent.focus(price);
     fireEvent.change(price, { target: { value: '100' } });
     fireEvent.blur(price);

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
@@ -9,6 +8,8 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { CENTER_COVER } from '../../../common/widget/widget_style';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
+import { QXInput } from '../../../common/widget/qx_input';
+import { useTextEditingController } from '../../../common/widget/text_editing_controller';
 
 const BARRIER = AppUIConfig.colors.scrimColor;
 
@@ -24,7 +25,7 @@ const card = {
 function PayPasswordDlg({ amount, payWayName }: { amount: number; payWayName: string | null }) {
   useSecureScreen();
   // Each opening is a new state: the field starts empty and the text lives only in this dialog.
-  const [text, setText] = useState('');
+  const controller = useTextEditingController();
   const close = useCloseDialog();
   return (
     <div style={{ ...CENTER_COVER, pointerEvents: 'none' }}>
@@ -55,33 +56,37 @@ function PayPasswordDlg({ amount, payWayName }: { amount: number; payWayName: st
           <span style={{ color: AppUIConfig.colors.textSecondaryColor }}>支付方式</span>
           <span data-testid="pay-password-way">{payWayName ?? '钱包余额'}</span>
         </div>
-        <input
-          aria-label="支付密码"
-          type="password"
-          autoComplete="off"
-          autoFocus
-          placeholder="请输入支付密码"
-          value={text}
-          onChange={(event) => setText(event.target.value)}
+        {/* The frame grows with the hint, which wraps at a large text size. */}
+        <div
           style={{
-            display: 'block',
-            width: '100%',
+            display: 'flex',
+            alignItems: 'center',
             boxSizing: 'border-box',
             marginTop: w(30),
-            height: w(80),
+            minHeight: w(80),
             padding: `0 ${w(20)}`,
             border: `1px solid ${AppUIConfig.colors.lineColor}`,
             borderRadius: w(8),
-            fontSize: sp(28),
-            outline: 'none',
           }}
-        />
+        >
+          <QXInput
+            controller={controller}
+            ariaLabel="支付密码"
+            hint="请输入支付密码"
+            obscureText
+            autofocus
+            maxLines={1}
+            alignment="centerLeft"
+            inputTextStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}
+            hintStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textHintColor }}
+          />
+        </div>
         <TesselButton
           text="确认"
           width="100%"
           height={w(80)}
           margin={`${w(40)} 0 0`}
-          onTap={() => close(text)}
+          onTap={() => close(controller.text)}
         />
       </div>
     </div>

@@ -89,6 +89,8 @@ const marked = (name: string) => mark(name)?.getAttribute('aria-checked') === 't
 /** Ticks a pay way's checkbox: the wallet's mark or a channel's row. */
 const choose = async (name: string) => act(async () => fireEvent.click(mark(name)!));
 const PAY_NO_PATTERN = /^\/shop\/payResultPage\?payNo=PAY/;
+// The pay password's input itself (the field's box bears its name too).
+const INPUT_ONLY = { selector: 'input' };
 
 beforeEach(async () => {
   await freshWallet();
@@ -261,7 +263,7 @@ describe('paying', () => {
     await tap('去支付');
     expect(await screen.findByTestId('pay-password-amount')).toHaveTextContent(`¥ ${amount.toFixed(2)}`);
     expect(screen.getByTestId('pay-password-way')).toHaveTextContent('钱包余额');
-    const field = screen.getByLabelText('支付密码') as HTMLInputElement;
+    const field = screen.getByLabelText('支付密码', INPUT_ONLY) as HTMLInputElement;
     expect(field.type).toBe('password');
     expect(field.autocomplete).toBe('off');
     fireEvent.change(field, { target: { value: MOCK_PAY_PASSWORD } });
@@ -292,13 +294,13 @@ describe('paying', () => {
     loginAs('store');
     await openCashier([order('SO9', 10)]);
     await tap('去支付');
-    fireEvent.change(await screen.findByLabelText('支付密码'), { target: { value: text } });
+    fireEvent.change(await screen.findByLabelText('支付密码', INPUT_ONLY), { target: { value: text } });
     await tap(button);
-    expect(screen.queryByLabelText('支付密码')).toBeNull();
+    expect(screen.queryByLabelText('支付密码', INPUT_ONLY)).toBeNull();
     expect(bodiesTo('mobile/payment/associationPay')).toHaveLength(0);
     // The next attempt starts with an empty field.
     await tap('去支付');
-    expect(((await screen.findByLabelText('支付密码')) as HTMLInputElement).value).toBe('');
+    expect(((await screen.findByLabelText('支付密码', INPUT_ONLY)) as HTMLInputElement).value).toBe('');
   });
 
   it('a double click on "确认" in one task closes the sheet once and keeps the cashier', async () => {
@@ -308,7 +310,9 @@ describe('paying', () => {
     );
     await openCashier([order('SO9', 10)]);
     await tap('去支付');
-    fireEvent.change(await screen.findByLabelText('支付密码'), { target: { value: MOCK_PAY_PASSWORD } });
+    fireEvent.change(await screen.findByLabelText('支付密码', INPUT_ONLY), {
+      target: { value: MOCK_PAY_PASSWORD },
+    });
     const confirm = screen.getByText('确认');
     act(() => {
       fireEvent.click(confirm);
@@ -316,7 +320,7 @@ describe('paying', () => {
     });
     await waitFor(() => expect(bodiesTo('mobile/payment/associationPay')).toHaveLength(1));
     expect(pageNames().at(-1)).toMatch(/^\/shop\/payPage/);
-    expect(screen.queryByLabelText('支付密码')).toBeNull();
+    expect(screen.queryByLabelText('支付密码', INPUT_ONLY)).toBeNull();
   });
 
   it('guides a member without a pay password to set one, then asks it', async () => {
@@ -331,7 +335,7 @@ describe('paying', () => {
     await waitFor(() => expect(pageNames().at(-1)).toBe('/wallet/setPayPasswordPage?type=1&isOpenPassword='));
     // The set page closes with the switch off: the password is asked next.
     act(() => appNavigator.pop(false));
-    expect(await screen.findByLabelText('支付密码')).toBeInTheDocument();
+    expect(await screen.findByLabelText('支付密码', INPUT_ONLY)).toBeInTheDocument();
   });
 
   it('pays without a password once the set page switched password-free payment on', async () => {

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { EventBusUntil } from '../../../../common/event/event_bus_until';
 import { useOptionalPageContext } from '../../../../common/routes/navigator/page_context';
@@ -8,6 +8,8 @@ import { ToastUtil } from '../../../../common/utils/toast_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXNetworkImageWidget } from '../../../../common/widget/qx_network_image_widget';
 import { QXNumCountWidget } from '../../../../common/widget/qx_num_count_widget';
+import { QXInput } from '../../../../common/widget/qx_input';
+import { FocusNode, useTextEditingController } from '../../../../common/widget/text_editing_controller';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { cssColor } from '../../../../common/widget/widget_style';
@@ -52,12 +54,15 @@ export function GroupChoiceProductItemWidget({
 }) {
   const context = useOptionalPageContext();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [text, setText] = useState(() => priceText(product));
+  const controller = useTextEditingController(priceText(product));
+  const [focusNode] = useState(() => new FocusNode());
   // The field follows the product whenever the owner draws the row again.
-  useEffect(() => setText(priceText(product)), [product, product.enteredGroupPrice]);
+  useEffect(() => {
+    controller.text = priceText(product);
+  }, [controller, product, product.enteredGroupPrice]);
 
   const onBlur = () => {
-    EventBusUntil.getInstance().send(IS_EDITING_EVENT);
+    const text = controller.text;
     if (text.trim() === '') {
       product.enteredGroupPrice = 0;
       onPriceChanged(product);
@@ -65,7 +70,7 @@ export function GroupChoiceProductItemWidget({
       const v = acceptGroupPrice(text, product);
       if (v == null) {
         ToastUtil.show(PRICE_RANGE_TOAST, 'mend', { timeInSecForIosWeb: 2 });
-        setText('');
+        controller.clear();
       } else {
         product.enteredGroupPrice = v;
         onPriceChanged(product);
@@ -73,6 +78,17 @@ export function GroupChoiceProductItemWidget({
     }
     rebuild();
   };
+  const latestBlur = useRef(onBlur);
+  latestBlur.current = onBlur;
+  // Taking and leaving the field each say so; leaving it checks the price.
+  useEffect(() => {
+    const onFocusChange = () => {
+      EventBusUntil.getInstance().send(IS_EDITING_EVENT);
+      if (!focusNode.hasFocus) latestBlur.current();
+    };
+    focusNode.addListener(onFocusChange);
+    return () => focusNode.removeListener(onFocusChange);
+  }, [focusNode]);
   return (
     <div
       data-testid="group-choice-product"
@@ -117,21 +133,15 @@ export function GroupChoiceProductItemWidget({
             }}
           >
             ¥
-            <input
-              aria-label="团购价"
-              placeholder="请输入"
-              inputMode="decimal"
-              value={text}
-              onChange={(e) => setText(e.target.value)}
-              onFocus={() => EventBusUntil.getInstance().send(IS_EDITING_EVENT)}
-              onBlur={onBlur}
-              style={{
-                border: 'none',
-                outline: 'none',
-                background: 'transparent',
-                width: '100%',
-                fontSize: sp(26),
-              }}
+            <QXInput
+              controller={controller}
+              focusNode={focusNode}
+              ariaLabel="团购价"
+              hint="请输入"
+              keyboardType="decimal"
+              alignment="centerLeft"
+              inputTextStyle={{ fontSize: sp(26), color: cssColor(GB_TEXT) }}
+              hintStyle={{ fontSize: sp(26), color: AppUIConfig.colors.textHintColor }}
             />
           </label>
           <QXNumCountWidget
