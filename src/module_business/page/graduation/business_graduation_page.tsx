@@ -73,10 +73,11 @@ function GraduationCard({
         <span
           {...tapNameProps}
           style={{
-            height: w(56),
+            minHeight: w(56),
             minWidth: w(160),
+            padding: `0 ${w(24)}`,
             boxSizing: 'border-box',
-            borderRadius: w(28),
+            borderRadius: `max(${w(28)}, 1em)`,
             border: `1px solid ${AppUIConfig.colors.textHintColor}`,
             fontSize: sp(26),
             color: AppUIConfig.colors.greyIconColor,
