@@ -147,6 +147,11 @@ beforeAll(async () => {
 });
 
 describe('every page of the route table', () => {
+  it('is sampled only where the table has the route', () => {
+    const paths = routeGroups().flatMap(([, routes]) => routes.map(([path]) => path));
+    expect(Object.keys(SAMPLES).filter((path) => !paths.includes(path))).toEqual([]);
+  });
+
   it.each(routeGroups())(
     '%s: each titled by its level-1 heading and the document',
     async (_group, routes) => {
