@@ -31,6 +31,7 @@ const CASHIER_ORDERS = JSON.stringify([
 
 /** Each page's main actions, by name: their hit areas are at least 44 × 44, as the back button's. */
 const MAIN_ACTIONS: Record<string, string[]> = {
+  first_launch_consent: ['我同意'],
   search: ['搜索'],
   login: ['登录'],
   product_detail: ['加入购物车', '立即购买'],
@@ -138,14 +139,97 @@ function pageTitle(page: Page): Promise<{ heading: string | null; title: string 
 }
 
 /**
- * The WCAG checker's findings, the hit areas too small and the pages without their title as a
- * heading and the document's title, page by page; contrast is listed, not failed.
+ * The controls in the page in front and its dialogs that hold another control as the accessibility
+ * tree has them (a field inside a row's button, say, which the checker's nested-interactive lets
+ * pass while the field is disabled); what is hidden from readers holds nothing.
  */
-function auditor(page: Page) {
+function heldControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const HOLDERS =
+      'button, a[href], [role="button"], [role="link"], [role="checkbox"], [role="switch"], ' +
+      '[role="radio"], [role="tab"], [role="option"], [role="menuitem"]';
+    const CONTROLS = `${HOLDERS}, input:not([type="hidden"]), select, textarea, [role="textbox"], [role="combobox"], [role="slider"], [role="spinbutton"]`;
+    const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
+    const scopes = [front, ...Array.from(document.querySelectorAll('[data-dialog-id]'))];
+    const shown = (el: Element) => !el.closest('[aria-hidden="true"], [inert]');
+    const nameOf = (el: Element) =>
+      (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30);
+    const found: string[] = [];
+    for (const scope of scopes) {
+      if (!scope) continue;
+      for (const holder of Array.from(scope.querySelectorAll(HOLDERS))) {
+        if (!shown(holder)) continue;
+        const held = Array.from(holder.querySelectorAll(CONTROLS)).filter(shown);
+        if (held.length > 0)
+          found.push(
+            `"${nameOf(holder)}" holds ${held.map((el) => `${el.tagName.toLowerCase()} "${nameOf(el)}"`).join(', ')}`,
+          );
+      }
+    }
+    return found;
+  });
+}
+
+/**
+ * The rules held on every page a walk opens, found by the walk itself rather than named: no
+ * control holds another (the checker's nested-interactive and the accessibility tree, over the
+ * page and any dialog on it),
+ * and the page has its title as its heading and as the document's title. Each page opened is
+ * recorded as it comes (an init script), so a page the walk opens but leaves unchecked is listed
+ * too.
+ */
+async function everyPageRules(page: Page) {
+  await page.addInitScript(() => {
+    const opened: HTMLElement[] = [];
+    (window as unknown as { __openedPages: HTMLElement[] }).__openedPages = opened;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of Array.from(record.addedNodes))
+          if (node instanceof HTMLElement && node.matches('main[data-route]')) opened.push(node);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const nested = new Set<string>();
+  const titles = new Set<string>();
+  const each = async () => {
+    const route = await page.evaluate(() => {
+      const front = Array.from(
+        document.querySelectorAll<HTMLElement>('[data-route]:not([aria-hidden="true"])'),
+      ).at(-1);
+      if (front) front.dataset.accessChecked = 'true';
+      return front?.dataset.route ?? '';
+    });
+    const results = await new AxeBuilder({ page }).withRules(['nested-interactive']).analyze();
+    for (const v of results.violations)
+      for (const node of v.nodes) nested.add(`${route}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`);
+    for (const held of await heldControls(page)) nested.add(`${route}: ${held}`);
+    const { heading, title } = await pageTitle(page);
+    if (!heading || title !== `${heading} - 澄柚`)
+      titles.add(`${route}: heading "${heading}", title "${title}"`);
+  };
+  const verdict = async () => {
+    const unchecked = await page.evaluate(() =>
+      (window as unknown as { __openedPages?: HTMLElement[] }).__openedPages
+        ?.filter((layer) => layer.dataset.accessChecked !== 'true')
+        .map((layer) => layer.dataset.route ?? ''),
+    );
+    expect.soft([...nested], [...nested].join('\n')).toEqual([]);
+    expect.soft([...titles], [...titles].join('\n')).toEqual([]);
+    expect.soft(unchecked, `opened but not checked: ${unchecked?.join(', ')}`).toEqual([]);
+  };
+  return { each, verdict };
+}
+
+/**
+ * The WCAG checker's findings, the hit areas too small and the pages without their title as a
+ * heading and the document's title, page by page; contrast is listed, not failed. On every page
+ * the walk opens besides, the rules of `everyPageRules`.
+ */
+async function auditor(page: Page) {
   const findings: string[] = [];
   const contrast: string[] = [];
   const small: string[] = [];
   const titles: string[] = [];
+  const pages = await everyPageRules(page);
   const stop = async (name: string) => {
     await snap(page, `access_${name}`);
     const { heading, title } = await pageTitle(page);
@@ -165,70 +249,121 @@ function auditor(page: Page) {
     for (const t of await smallTargets(page, MAIN_ACTIONS[name] ?? []))
       small.push(`${name}: "${t.name}" ${t.size}, needs ${t.needs}×${t.needs}`);
   };
-  const verdict = () => {
-    // Contrast is the Parts' own palette: listed in a file of the run's results, not failed.
+  const verdict = async () => {
+    // Contrast is the app's own palette (its grey and red): listed in a file of the run's
+    // results, not failed.
     if (contrast.length > 0) {
       const file = test.info().outputPath('contrast.txt');
       mkdirSync(dirname(file), { recursive: true });
       writeFileSync(file, `${contrast.join('\n')}\n`);
       console.log(
-        `${contrast.length} texts under their contrast ratio (the Parts' palette), listed in ${file}`,
+        `${contrast.length} texts under their contrast ratio (the app's palette), listed in ${file}`,
       );
     }
     expect.soft(findings, findings.join('\n')).toEqual([]);
     expect.soft(small, small.join('\n')).toEqual([]);
     expect.soft(titles, titles.join('\n')).toEqual([]);
+    await pages.verdict();
   };
-  return { stop, verdict };
+  return { stop, each: pages.each, verdict };
 }
 
 test('the main pages: no serious finding of the WCAG checker but contrast, and every tappable big enough', async ({
   page,
 }) => {
   test.setTimeout(120_000);
-  const audit = auditor(page);
-  await walkMainPages(page, audit.stop);
-  audit.verdict();
+  const audit = await auditor(page);
+  await walkMainPages(page, audit.stop, audit.each);
+  await audit.verdict();
 });
 
 test('thirteen more pages and four open dialogs, 支付成功 among them: no serious finding but contrast, every tappable big enough, each titled', async ({
   page,
 }) => {
   test.setTimeout(120_000);
-  const audit = auditor(page);
-  await walkMorePages(page, audit.stop);
-  audit.verdict();
+  const audit = await auditor(page);
+  await walkMorePages(page, audit.stop, audit.each);
+  await audit.verdict();
 });
 
 test('the failure page, after-sales, 金豆, 互动中心 by its tabs, 推送设置, 签到, 设置, the cards, the region picker and 快速代购: no serious finding but contrast, each titled', async ({
   page,
 }) => {
   test.setTimeout(120_000);
-  const audit = auditor(page);
-  await walkOtherPages(page, audit.stop);
-  audit.verdict();
+  const audit = await auditor(page);
+  await walkOtherPages(page, audit.stop, audit.each);
+  await audit.verdict();
 });
 
 test("the store's pages, 业务大厅, 店交付 and 单位团购订单 among them: no serious finding but contrast, each titled, and the stock table read by its products and columns", async ({
   page,
 }) => {
   test.setTimeout(120_000);
-  const audit = auditor(page);
-  await walkStorePages(page, async (name) => {
-    await audit.stop(name);
-    if (name !== 'stock') return;
-    // A table: the header row's column titles, then rows headed by their product.
-    const table = topPage(page).getByRole('table', { name: '库存' });
-    const [header, first] = await table.getByRole('row').all();
-    const columns = await header.getByRole('columnheader').allTextContents();
-    expect(columns.slice(0, 3)).toEqual(['产品', '上期结存', '押货数量']);
-    await expect(first.getByRole('rowheader')).toHaveText(/^澄柚.+P20240501$/);
-    await expect(first.getByRole('cell')).toHaveCount(columns.length - 1);
-    await expect(first.getByRole('cell').first()).toHaveText(/^\d+$/);
-    // Its product takes the keyboard, named by the product's name and number.
-    await expect(first.getByRole('rowheader').getByRole('button')).toHaveAccessibleName(/^澄柚.+ P20240501$/);
-  });
-  audit.verdict();
+  const audit = await auditor(page);
+  await walkStorePages(
+    page,
+    async (name) => {
+      await audit.stop(name);
+      if (name !== 'stock') return;
+      // A table: the header row's column titles, then rows headed by their product.
+      const table = topPage(page).getByRole('table', { name: '库存' });
+      const [header, first] = await table.getByRole('row').all();
+      const columns = await header.getByRole('columnheader').allTextContents();
+      expect(columns.slice(0, 3)).toEqual(['产品', '上期结存', '押货数量']);
+      await expect(first.getByRole('rowheader')).toHaveText(/^澄柚.+P20240501$/);
+      await expect(first.getByRole('cell')).toHaveCount(columns.length - 1);
+      await expect(first.getByRole('cell').first()).toHaveText(/^\d+$/);
+      // Its product takes the keyboard, named by the product's name and number.
+      await expect(first.getByRole('rowheader').getByRole('button')).toHaveAccessibleName(
+        /^澄柚.+ P20240501$/,
+      );
+    },
+    audit.each,
+  );
+  await audit.verdict();
+});
+
+test('the first launch at twice the text size, by touch alone: the consent card whole on the screen, the guide, the main page; each titled, no serious finding but contrast', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const audit = await auditor(page);
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+  await page.goto('/');
+  const card = page.getByRole('dialog', { name: '隐私政策和服务协议' });
+  await expect(card).toBeVisible();
+  expect(await page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize))).toBe(32);
+  // Within the screen: its title and both buttons in view, its text scrolling inside it.
+  await expect(card).toHaveAttribute('aria-modal', 'true');
+  await expect(card).toBeInViewport({ ratio: 1 });
+  const agree = card.getByRole('button', { name: '我同意' });
+  for (const part of [
+    card.getByRole('heading', { level: 1 }),
+    agree,
+    card.getByRole('button', { name: '退出应用' }),
+  ])
+    await expect(part).toBeInViewport({ ratio: 1 });
+  const text = card.getByTestId('protocol-text');
+  expect(await text.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  // The focus is in the dialog, not on the page behind it.
+  await expect.poll(() => card.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  await settled(page);
+  await audit.stop('first_launch_consent');
+  await audit.each();
+
+  await agree.tap();
+  const guide = page.getByTestId('guide-page-1');
+  await expect(guide.getByRole('heading', { level: 1, name: '欢迎来到澄柚商城' })).toBeInViewport();
+  await settled(page);
+  await audit.stop('first_launch_guide');
+  await audit.each();
+  await guide.getByRole('button', { name: '跳过' }).tap();
+  await expect(mainBar(page).getByRole('tab', { name: '首页', exact: true })).toBeVisible();
+  await settled(page);
+  await audit.stop('first_launch_home');
+  await audit.each();
+  await audit.verdict();
 });
 
 /** Presses Tab (or `key`) until `target` has the focus (at most `limit` times); fails naming where it ended. */

@@ -16,6 +16,34 @@ import {
 /** One main page of the walk: its name and what to look at once it shows. */
 export type Stop = (name: string) => Promise<void>;
 
+/**
+ * What a walk runs on every page it opens, named or not: on the page in front once it has come
+ * to rest, at each stop and before the walk leaves it.
+ */
+export type EachPage = () => Promise<void>;
+
+/** A walk's stops and its way back, each running `each` on the page in front first. */
+function steps(page: Page, stop: Stop, each: EachPage | undefined) {
+  const check = async () => {
+    if (!each) return;
+    await settled(page);
+    await each();
+  };
+  return {
+    at: async (name: string) => {
+      await settled(page);
+      await stop(name);
+      await each?.();
+    },
+    leave: async () => {
+      await check();
+      await back(page);
+    },
+    /** For a page the walk leaves by a tap that replaces or covers it for good. */
+    check,
+  };
+}
+
 // The member's order and the 85% store's own, each waiting for its payment: the cashier pays
 // what the server says each owes.
 const CASHIER_ORDERS = JSON.stringify([
@@ -27,25 +55,23 @@ const STORE_CASHIER_ORDERS = JSON.stringify([
 
 /**
  * Visits the fourteen main pages in a fixed order and calls `stop` on each once it has settled:
- * the home, search and login logged out, the member's pages, then the store's home.
+ * the home, search and login logged out, the member's pages, then the store's home. `each` runs
+ * on every page the walk opens (the walks below alike).
  */
-export async function walkMainPages(page: Page, stop: Stop): Promise<void> {
-  const at = async (name: string) => {
-    await settled(page);
-    await stop(name);
-  };
+export async function walkMainPages(page: Page, stop: Stop, each?: EachPage): Promise<void> {
+  const { at, leave, check } = steps(page, stop, each);
   await openMainPage(page);
   await at('home');
 
   await page.getByTestId('home-search').click();
   await expect(page.locator('[data-route="/home/keywordSearch"]')).toBeVisible();
   await at('search');
-  await back(page);
+  await leave();
 
   await open(page, '/login?loginType=0');
   await expect(page.getByText('欢迎登录澄柚商城')).toBeVisible();
   await at('login');
-  await back(page);
+  await leave();
   await expect(page.getByText('欢迎登录澄柚商城')).toBeHidden();
 
   await login(page, 'member');
@@ -59,9 +85,9 @@ export async function walkMainPages(page: Page, stop: Stop): Promise<void> {
   const settlement = routePage(page, '/shop/submitOrder');
   await expect(settlement.getByTestId('appbar-title')).toHaveText('核对订单信息');
   await at('settlement');
-  await back(page);
+  await leave();
   await expect(routePage(page, '/shop/submitOrder')).toHaveCount(0);
-  await back(page);
+  await leave();
   await expect(routePage(page, '/shop/productDetail')).toHaveCount(0);
 
   await mainBar(page)
@@ -74,7 +100,7 @@ export async function walkMainPages(page: Page, stop: Stop): Promise<void> {
   await expect(title(page, '恒睿收银台')).toBeVisible();
   await expect(topPage(page).getByTestId('pay-wallet')).toContainText(/钱包余额：¥\d/);
   await at('cashier');
-  await back(page);
+  await leave();
   await page.getByRole('alertdialog').getByRole('button', { name: '取消', exact: true }).click();
   await expect(title(page, '恒睿收银台')).toHaveCount(0);
 
@@ -96,30 +122,31 @@ export async function walkMainPages(page: Page, stop: Stop): Promise<void> {
   const orderDetail = routePage(page, 'personal/orderDetailPage');
   await expect(orderDetail.getByTestId('order-status-header')).toBeVisible();
   await at('order_detail');
-  await back(page);
-  await back(page);
+  await leave();
+  await leave();
 
   await personal.getByText('钱包', { exact: true }).click();
   await expect(title(page, '我的钱包')).toBeVisible();
   await expect(page.getByTestId('wallet-available')).toContainText('2,680.50');
   await at('wallet');
-  await back(page);
+  await leave();
 
   await open(page, '/personal/AddressManagePage');
   const addresses = routePage(page, '/personal/AddressManagePage');
   await expect(addresses.getByTestId('address-row')).toHaveCount(3);
+  await check();
   await addresses.getByTestId('address-row').first().getByRole('button', { name: '编辑' }).click();
   const editor = routePage(page, '/personal/AddressManageAddPage');
   await expect(editor.getByPlaceholder('请填写收货人')).not.toHaveValue('');
   await at('address_edit');
-  await back(page);
-  await back(page);
+  await leave();
+  await leave();
 
   await open(page, '/personal/couponHomePage?couponType=0');
   await expect(title(page, '优惠券')).toBeVisible();
   await expect(page.getByRole('button', { name: '领券中心' })).toBeVisible();
   await at('coupon_hub');
-  await back(page);
+  await leave();
 
   await login(page, 'store');
   await open(page, '/serverCenter/ServerCenterHomePage');
@@ -134,11 +161,8 @@ export async function walkMainPages(page: Page, stop: Stop): Promise<void> {
  * Visits the pages beyond the fourteen (the member's, then the 1:3 store's with its tips, then a
  * store's payment up to 支付成功) and calls `stop` on each once it has settled.
  */
-export async function walkMorePages(page: Page, stop: Stop): Promise<void> {
-  const at = async (name: string) => {
-    await settled(page);
-    await stop(name);
-  };
+export async function walkMorePages(page: Page, stop: Stop, each?: EachPage): Promise<void> {
+  const { at, leave, check } = steps(page, stop, each);
   await openMainPage(page);
   await login(page, 'member');
 
@@ -149,38 +173,39 @@ export async function walkMorePages(page: Page, stop: Stop): Promise<void> {
   await detail.getByRole('button', { name: '分享' }).click();
   await expect(page.getByTestId('share-sheet')).toBeVisible();
   await at('share_sheet');
-  await back(page);
+  await leave();
   await detail.getByRole('button', { name: '立即购买' }).click();
   await expect(page.getByTestId('product-buy-dialog')).toBeVisible();
   await at('buy_sheet');
-  await back(page);
-  await back(page);
+  await leave();
+  await leave();
   await expect(routePage(page, '/shop/productDetail')).toHaveCount(0);
 
   await page.getByTestId('home-search').click();
   const field = page.getByPlaceholder('请输入产品编号、产品名称');
   await field.fill('营养');
+  await check();
   await field.press('Enter');
   const list = routePage(page, '/shop/productList');
   await expect(list.getByTestId('product-list-row-item').first()).toBeVisible();
   await at('product_list');
-  await back(page);
+  await leave();
   await expect(routePage(page, '/shop/productList')).toHaveCount(0);
 
   await page.getByRole('button', { name: /^消息/ }).click();
   await expect(title(page, '消息和公告')).toBeVisible();
   await at('message_centre');
-  await back(page);
+  await leave();
 
   await open(page, '/personal/AddressManagePage');
   await expect(routePage(page, '/personal/AddressManagePage').getByTestId('address-row')).toHaveCount(3);
   await at('address_list');
-  await back(page);
+  await leave();
 
   await open(page, '/personal/couponListPage');
   await expect(routePage(page, '/personal/couponListPage').getByText('会员专享满299减50')).toBeVisible();
   await at('my_coupons');
-  await back(page);
+  await leave();
 
   await openAfterSalesService(page, 'SO20261201010', '退货/退款');
   await expect(routePage(page, 'personal/orderRefundPage').getByTestId('refund-service-row')).toHaveCount(3);
@@ -191,10 +216,10 @@ export async function walkMorePages(page: Page, stop: Stop): Promise<void> {
     'personal/orderRefundPage',
     'personal/orderDetailPage',
   ]) {
-    await back(page);
+    await leave();
     await expect(routePage(page, route)).toHaveCount(0);
   }
-  await back(page);
+  await leave();
 
   const personal = page.locator('[data-page="PersonalPage"]');
   await personal.getByText('钱包', { exact: true }).click();
@@ -204,21 +229,21 @@ export async function walkMorePages(page: Page, stop: Stop): Promise<void> {
   await months.first().click();
   await expect(page.getByText('本月结余')).toBeVisible();
   await at('wallet_bill');
-  await back(page);
-  await back(page);
+  await leave();
+  await leave();
   await expect(title(page, '我的钱包')).toBeVisible();
   // "我的账单": the month's purchases and payments, each row with its amount.
   await open(page, '/wallet/myBillPage');
   await expect(title(page, '消费统计')).toBeVisible();
   await expect(topPage(page).getByTestId('bill-amount-row').first()).toContainText('¥');
   await at('my_bill');
-  await back(page);
+  await leave();
   await expect(title(page, '我的钱包')).toBeVisible();
   await topPage(page).getByRole('button', { name: '提现' }).click();
   await expect(title(page, '钱包提现')).toBeVisible();
   await at('withdrawal');
-  await back(page);
-  await back(page);
+  await leave();
+  await leave();
 
   await personal.getByTestId('personal-head').click();
   const information = page.locator('[data-page="PersonalInformationPage"]');
@@ -229,8 +254,8 @@ export async function walkMorePages(page: Page, stop: Stop): Promise<void> {
     routePage(page, '/personal/AccountSecurityPage').getByTestId('security-phone-state'),
   ).toHaveText('已验证');
   await at('account_security');
-  await back(page);
-  await back(page);
+  await leave();
+  await leave();
 
   await login(page, 'store13');
   await open(page, '/serverCenter/ServerCenterHomePage');
@@ -243,7 +268,7 @@ export async function walkMorePages(page: Page, stop: Stop): Promise<void> {
   const orders = routePage(page, 'serverCenter/CenterOrderDetailPage');
   await expect(orders.getByTestId('store-order-tab-1').getByTestId('store-order').first()).toBeVisible();
   await at('store_orders');
-  await back(page);
+  await leave();
   await home.getByRole('button', { name: '押货下单' }).click();
   await expect(
     routePage(page, '/serverCenter/EscortOrderPage').getByTestId('escort-product-row').first(),
@@ -267,14 +292,11 @@ export async function walkMorePages(page: Page, stop: Stop): Promise<void> {
 
 /**
  * Visits the store's pages: its "我的" and "我的客户", then the service centre's bills, deposit
- * movements, stock table, order management and 业务大厅, 店交付 and 单位团购订单; calls `stop` on
- * each once it has settled.
+ * movements, stock table, order management, 业务大厅 with its 结业申请, 店交付 and 单位团购订单;
+ * calls `stop` on each once it has settled.
  */
-export async function walkStorePages(page: Page, stop: Stop): Promise<void> {
-  const at = async (name: string) => {
-    await settled(page);
-    await stop(name);
-  };
+export async function walkStorePages(page: Page, stop: Stop, each?: EachPage): Promise<void> {
+  const { at, leave } = steps(page, stop, each);
   await openMainPage(page);
   await login(page, 'store');
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
@@ -286,7 +308,7 @@ export async function walkStorePages(page: Page, stop: Stop): Promise<void> {
   const clients = routePage(page, '/personal/mineSerCenterCustomerPage');
   await expect(clients.getByTestId('my-client-row').first()).toBeVisible();
   await at('my_clients');
-  await back(page);
+  await leave();
   await expect(clients).toHaveCount(0);
 
   await personal.getByRole('button', { name: '我的服务中心' }).click();
@@ -299,38 +321,45 @@ export async function walkStorePages(page: Page, stop: Stop): Promise<void> {
   await bills.getByRole('button', { name: /^押货保证金增减明细/ }).click();
   await expect(page.getByTestId('deposit-summary')).toContainText('上期结存');
   await at('deposit_detail');
-  await back(page);
-  await back(page);
+  await leave();
+  await leave();
   await expect(bills).toHaveCount(0);
 
   await home.getByRole('button', { name: /^库存管理/ }).click();
   const stock = routePage(page, 'serverCenter/InventoryManagePage');
   await expect(stock.getByTestId('expand-row-0')).toBeVisible();
   await at('stock');
-  await back(page);
+  await leave();
   await expect(stock).toHaveCount(0);
 
   await home.getByTestId('top-counter').first().click();
   const orders = routePage(page, 'serverCenter/CenterOrderDetailPage');
   await expect(orders.getByTestId('store-order').first()).toBeVisible();
   await at('store_order_manage');
-  await back(page);
+  await leave();
   await expect(orders).toHaveCount(0);
 
   await home.getByRole('button', { name: '业务大厅' }).click();
   const hall = routePage(page, '/server/business/business_index');
   await expect(hall.getByTestId('business-entry').first()).toBeVisible();
   await at('business_hall');
-  await back(page);
+  // 结业申请: cards that open by "查看详情", each with the actions of its state beside it.
+  await hall.getByRole('button', { name: '结业申请' }).click();
+  const closings = routePage(page, '/server/business/business_graduation');
+  await expect(closings.getByTestId('graduation-card').first()).toBeVisible();
+  await at('graduation_list');
+  await leave();
+  await expect(closings).toHaveCount(0);
+  await leave();
   await expect(hall).toHaveCount(0);
 
   await open(page, '/discount/mainPage');
   const delivery = routePage(page, '/discount/mainPage');
   await expect(delivery.getByTestId('discount-order-card').first()).toBeVisible();
   await at('store_delivery');
-  await back(page);
+  await leave();
   await expect(delivery).toHaveCount(0);
-  await back(page);
+  await leave();
 
   await page.getByRole('region', { name: '代购代办' }).getByText('单位团购').click();
   await expect(title(page, '单位团购订单')).toBeVisible();
@@ -343,18 +372,15 @@ export async function walkStorePages(page: Page, stop: Stop): Promise<void> {
  * the settings placeholder, the auto-debit cards (银行卡绑定), the region picker over a new
  * address, then the 1:3 store's 快速代购; calls `stop` on each once it has settled.
  */
-export async function walkOtherPages(page: Page, stop: Stop): Promise<void> {
-  const at = async (name: string) => {
-    await settled(page);
-    await stop(name);
-  };
+export async function walkOtherPages(page: Page, stop: Stop, each?: EachPage): Promise<void> {
+  const { at, leave } = steps(page, stop, each);
   const visit = async (name: string, route: string, ready: () => Promise<void>) => {
     const path = route.split('?')[0];
     await open(page, route);
     await expect(routePage(page, path)).toBeVisible();
     await ready();
     await at(name);
-    await back(page);
+    await leave();
     await expect(routePage(page, path)).toHaveCount(0);
   };
   await openMainPage(page);
@@ -383,7 +409,7 @@ export async function walkOtherPages(page: Page, stop: Stop): Promise<void> {
     await expect(bar.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
     await at(name);
   }
-  await back(page);
+  await leave();
 
   await visit('notify_setting', '/personal/notifySettingPage', () =>
     expect(topPage(page).getByTestId('notify-status')).not.toBeEmpty(),
@@ -404,10 +430,10 @@ export async function walkOtherPages(page: Page, stop: Stop): Promise<void> {
   const picker = page.getByRole('dialog', { name: '选择地址' });
   await expect(picker.getByRole('listbox', { name: '省份' }).getByRole('option').first()).toBeVisible();
   await at('region_picker');
-  await back(page);
+  await leave();
   await expect(picker).toHaveCount(0);
   // The editor asks before it is left.
-  await back(page);
+  await leave();
   await page.getByRole('alertdialog').getByRole('button', { name: '确认' }).click();
   await expect(routePage(page, '/personal/AddressManageAddPage')).toHaveCount(0);
 

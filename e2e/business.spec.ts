@@ -138,7 +138,7 @@ test("a clerk is offered none of the owner's own acts: the deposit type, the ban
   const list = route(page, '/server/business/business_graduation');
   const approved = list.getByTestId('graduation-card').filter({ hasText: '审核通过' }).first();
   await expect(approved.getByText('查看详情')).toBeVisible();
-  await expect(approved.getByRole('button')).toHaveCount(0);
+  await expect(approved.getByRole('button')).toHaveText(['查看详情']);
   // A pending one may still be withdrawn by him.
   await expect(
     list

@@ -65,7 +65,8 @@ test('the 1:3 owner returns two products and follows the return to its detail', 
   await submit.getByTestId('form-text-field').filter({ hasText: '原因' }).click();
   await settled(page);
   await page.getByText('确定', { exact: true }).click();
-  await expect(submit.getByRole('textbox', { name: '原因' })).toHaveValue('产品临期');
+  // A choice row is one button that says its value.
+  await expect(submit.getByRole('button', { name: '原因 产品临期', exact: true })).toBeVisible();
   await submit.getByRole('textbox', { name: '备注说明' }).fill('临期两箱');
   await settled(page);
   await snap(page, 'change_refund_submit');

@@ -56,7 +56,8 @@ export async function openWithdrawal(page: Page): Promise<void> {
   await page.getByTestId('withdraw-card-row').click();
   await expect(title(page, '绑定提现银行卡')).toBeVisible();
   await page.getByRole('button', { name: '使用发放银行卡信息' }).click();
-  await expect(page.getByRole('textbox', { name: '银行名称' })).toHaveValue('中国农业银行');
+  // The choice row is a button that says its value.
+  await expect(page.getByRole('button', { name: '银行名称 中国农业银行', exact: true })).toBeVisible();
   await topPage(page).getByRole('button', { name: '提交' }).click();
   await expect(page.getByTestId('withdraw-card-detail')).toHaveText('···· ···· ···· ···· 0018');
 }

@@ -77,7 +77,8 @@ test('the 1:3 owner exchanges two products and mails the goods back', async ({ p
   await submit.getByTestId('form-text-field').filter({ hasText: '原因' }).click();
   await settled(page);
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(submit.getByRole('textbox', { name: '原因' })).toHaveValue('产品质量问题');
+  // A choice row is one button that says its value.
+  await expect(submit.getByRole('button', { name: '原因 产品质量问题', exact: true })).toBeVisible();
   await submit.getByRole('button', { name: '添加图片' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从手机相册选择').click();

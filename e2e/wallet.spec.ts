@@ -83,8 +83,9 @@ test('a member sets the pay password, binds a withdrawal card and applies for a 
   await expect(title(page, '绑定提现银行卡')).toBeVisible();
   await expect(page.getByRole('textbox', { name: '姓名' })).toHaveValue('李晓');
   await page.getByRole('button', { name: '使用发放银行卡信息' }).click();
-  await expect(page.getByRole('textbox', { name: '银行名称' })).toHaveValue('中国农业银行');
-  await expect(page.getByRole('textbox', { name: '银行省市' })).toHaveValue('浙江省杭州市');
+  // The choice rows are buttons that say their values.
+  await expect(page.getByRole('button', { name: '银行名称 中国农业银行', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '银行省市 浙江省杭州市', exact: true })).toBeVisible();
   await settled(page);
   await snap(page, 'wallet_bind_card');
   await topPage(page).getByRole('button', { name: '提交' }).click();

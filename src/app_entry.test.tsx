@@ -48,7 +48,8 @@ describe('start-up', () => {
     await act(async () => runApp(root));
     // the consent page is a lazy chunk: on a busy machine its first load takes a while
     expect(await screen.findByText('隐私政策和服务协议')).toBeInTheDocument();
-    expect(document.title).toBe('澄柚');
+    // The consent card is the page's title while it asks.
+    expect(document.title).toBe('隐私政策和服务协议 - 澄柚');
   });
 
   it("starts the loading (and with it the first screen's requests) before the first render", async () => {

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { useOptionalPageContext } from './common/routes/navigator/page_context';
 import { LoadAssetImage } from './common/widget/load_asset_image';
-import { CENTER_COVER } from './common/widget/widget_style';
-import { ProtocolView } from './module_home/page/user_protocol_dialog';
+import { PROTOCOL_COVER, ProtocolView } from './module_home/page/user_protocol_dialog';
 import { AppShades } from './config/app_shades';
 
 export interface ProtocolViewPageProps {
@@ -24,7 +23,7 @@ export function ProtocolViewPage({ callback }: ProtocolViewPageProps) {
         style={{ position: 'absolute', inset: 0 }}
       />
       <div style={{ position: 'absolute', inset: 0, background: AppShades.colors.blackAlpha20Color }} />
-      <div style={CENTER_COVER}>{view.build(context)}</div>
+      <div style={PROTOCOL_COVER}>{view.build(context)}</div>
     </div>
   );
 }

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { HiddenPageHeading, PageHeading } from './common/widget/screen_reader_text';
+import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Swiper } from 'antd-mobile';
 import { AppUIConfig } from './config/app_ui_config';
 import { h, sp, w } from './config/design_units';
@@ -28,6 +29,8 @@ export const SPLASH_ADVERT_MS = 3000;
 /** The skip chip's count starts a second above the stay, so it never shows 0 before the page leaves. */
 const SKIP_COUNT_SECONDS = 4;
 const SPLASH_IMAGE = 'splash_screen';
+// The splash picture and the advertisement say no title of their own: the mall's name names them.
+const SPLASH_TITLE = '澄柚商城';
 
 export const GUIDE_PAGES = [
   { image: 'state/ic_guide_1', title: '欢迎来到澄柚商城', subtitle: '便捷体验 倾力打造' },
@@ -137,6 +140,7 @@ export function SplashPage() {
   }
   return (
     <div data-testid="splash-screen" style={{ width: '100%', height: '100%' }}>
+      <HiddenPageHeading title={SPLASH_TITLE} />
       <LoadAssetImage image={SPLASH_IMAGE} width="100%" height="100%" fit="fill" />
     </div>
   );
@@ -153,6 +157,7 @@ function AdvertView({
 }) {
   return (
     <div data-testid="splash-advert" style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <HiddenPageHeading title={SPLASH_TITLE} />
       <div
         data-testid="splash-advert-image"
         role="button"
@@ -200,17 +205,32 @@ function AdvertView({
   );
 }
 
+const titleStyle: CSSProperties = {
+  marginTop: w(40),
+  fontSize: sp(42),
+  fontWeight: 500,
+  color: AppUIConfig.colors.textColor,
+};
+
 const DOT_ON = AppPalette.redColor;
 const DOT_OFF = AppPalette.grayLineColor;
 
 function GuideView({ onDone }: { onDone: () => void }) {
   const last = GUIDE_PAGES.length - 1;
+  // The page in view is the page's title: its level-1 heading and the document's title.
+  const [shown, setShown] = useState(0);
   return (
     <div
       data-testid="guide-view"
       style={{ width: '100%', height: '100%', background: AppUIConfig.colors.whiteColor }}
     >
-      <Swiper loop={false} autoplay={false} indicator={() => null} style={{ height: '100%' }}>
+      <Swiper
+        loop={false}
+        autoplay={false}
+        indicator={() => null}
+        onIndexChange={setShown}
+        style={{ height: '100%' }}
+      >
         {GUIDE_PAGES.map((page, index) => (
           <Swiper.Item key={page.image}>
             <div
@@ -243,16 +263,11 @@ function GuideView({ onDone }: { onDone: () => void }) {
                 <LoadAssetImage image="ic_arrow_right_black" width={w(28)} height={w(28)} />
               </div>
               <LoadAssetImage image={page.image} width={w(750)} height={w(860)} fit="cover" />
-              <div
-                style={{
-                  marginTop: w(40),
-                  fontSize: sp(42),
-                  fontWeight: 500,
-                  color: AppUIConfig.colors.textColor,
-                }}
-              >
-                {page.title}
-              </div>
+              {index === shown ? (
+                <PageHeading title={page.title} style={titleStyle} />
+              ) : (
+                <div style={titleStyle}>{page.title}</div>
+              )}
               <div
                 style={{
                   marginTop: w(16),

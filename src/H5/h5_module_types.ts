@@ -9,6 +9,14 @@ export enum H5ModuleTypes {
   Discount85H5Module = 3,
 }
 
+/** What each kind of H5 page is, for readers: the host page's title (the page draws its own). */
+export const H5_MODULE_TITLES: Record<H5ModuleTypes, string> = {
+  [H5ModuleTypes.ExBusinessIndexModule]: '业绩中心',
+  [H5ModuleTypes.ExBusinessDetailModule]: '业绩中心',
+  [H5ModuleTypes.DaiKeH5Module]: '代客选品',
+  [H5ModuleTypes.Discount85H5Module]: '库存转入',
+};
+
 const CHANNEL_NAMES: Record<H5ModuleTypes, string> = {
   [H5ModuleTypes.ExBusinessIndexModule]: 'ExBusinessActionUtil',
   [H5ModuleTypes.ExBusinessDetailModule]: 'ExBusinessActionUtil',

@@ -54,9 +54,13 @@ describe('the business route table', () => {
     [
       '/server/business/modifyPhoneHistoryRecoverPage?type=9',
       Pages.ModifyPhoneHistoryRecoverPage,
-      { type: 9 },
+      { type: 9, heading: '修改负责人资料' },
     ],
-    ['/server/business/modifyPhoneHistoryRecoverPage', Pages.ModifyPhoneHistoryRecoverPage, { type: 0 }],
+    [
+      '/server/business/modifyPhoneHistoryRecoverPage',
+      Pages.ModifyPhoneHistoryRecoverPage,
+      { type: 0, heading: '修改负责人资料' },
+    ],
     ['/server/business/businessPhoneModifySuccess?type=0', Pages.BusinessModifyPhoneSuccess, { type: '0' }],
     ['/server/business/businessPhoneModifySuccess', Pages.BusinessModifyPhoneSuccess, { type: null }],
     ['/server/business/businessMemberModifyCardPage', Pages.BusinessMemberModifyCardPage, {}],

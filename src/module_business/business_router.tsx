@@ -55,7 +55,9 @@ export const BUSINESS_ROUTES = routeTable(() => [
   [
     BusinessRoutes.businessModifyPhoneHistoryRecoverPage,
     (p) =>
-      withInt(intOrZero(p, 'type'), (type) => <BusinessPages.ModifyPhoneHistoryRecoverPage type={type} />),
+      withInt(intOrZero(p, 'type'), (type) => (
+        <BusinessPages.ModifyPhoneHistoryRecoverPage type={type} heading="修改负责人资料" />
+      )),
   ],
   [BusinessRoutes.businessModifyEducationPage, () => <BusinessPages.ModifyEducationInfoPage />],
   [

@@ -1,3 +1,4 @@
+import { PageHeading } from '../common/widget/screen_reader_text';
 import { useState } from 'react';
 import { Constant } from '../common/constants/constant';
 import { usePageContext } from '../common/routes/navigator/page_context';
@@ -40,7 +41,7 @@ export function H5DemoPage() {
       }}
     >
       <div style={{ padding: 12, paddingTop: 'calc(env(safe-area-inset-top, 0px) + 12px)' }}>
-        <h3 style={{ margin: 0 }}>H5演示</h3>
+        <PageHeading title="H5演示" />
         <div data-testid="h5-received">收到：{received}</div>
         <button
           onClick={() =>
@@ -72,7 +73,7 @@ export function H5DemoPage() {
         <div data-testid="h5-verified">验证结果：{verified}</div>
       </div>
       <div style={{ position: 'relative', flex: 1 }}>
-        <CommonH5Page url={url} moduleType={H5ModuleTypes.ExBusinessIndexModule} channel={channel} />
+        <CommonH5Page url={url} moduleType={H5ModuleTypes.ExBusinessIndexModule} channel={channel} untitled />
       </div>
     </div>
   );

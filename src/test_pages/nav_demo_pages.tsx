@@ -1,3 +1,4 @@
+import { PageHeading } from '../common/widget/screen_reader_text';
 import { useState } from 'react';
 import { NavigatorUtils } from '../common/routes/navigator_utils';
 import { usePageContext } from '../common/routes/navigator/page_context';
@@ -21,7 +22,7 @@ export function NavDemoPageA() {
   const [typed, setTyped] = useState('');
   return (
     <div style={box}>
-      <h3>页面A</h3>
+      <PageHeading title="页面A" />
       <input aria-label="输入" value={typed} onChange={(e) => setTyped(e.target.value)} />
       <button
         onClick={() =>
@@ -41,7 +42,7 @@ export function NavDemoPageB() {
   const context = usePageContext();
   return (
     <div style={box}>
-      <h3>页面B</h3>
+      <PageHeading title="页面B" />
       <button onClick={() => NavigatorUtils.goBackWithParams(context, { picked: 'B' })}>带结果返回</button>
     </div>
   );

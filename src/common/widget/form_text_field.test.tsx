@@ -85,6 +85,24 @@ describe('FormTextField clear icon and title', () => {
   });
 });
 
+describe('FormTextField choice row', () => {
+  it.each<[string, Partial<FormTextFieldProps>]>([
+    ['its arrow', { rightImagePath: 'ic_right_arrow' }],
+    ['an icon that repeats its tap', { rightIcon: '›', isShowClearIcon: true }],
+  ])('is one button named by what it shows, holding no control: %s, its field', (_what, props) => {
+    const onViewTap = vi.fn();
+    const rightIconTapEvent = vi.fn();
+    const controller = new TextEditingController();
+    controller.text = '浙江省杭州市';
+    renderField({ ...props, controller, enabled: false, onViewTap, rightIconTapEvent });
+    const row = screen.getByRole('button', { name: '标题 浙江省杭州市' });
+    expect(screen.getAllByRole('button')).toEqual([row]);
+    expect(screen.queryAllByRole('textbox')).toEqual([]);
+    fireEvent.click(row);
+    expect(onViewTap).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('FormTextField verification code', () => {
   function codeRow() {
     vi.useFakeTimers();

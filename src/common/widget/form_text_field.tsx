@@ -165,10 +165,10 @@ export function FormTextField(props: FormTextFieldProps) {
     else onViewTap?.();
   };
   const iconStyle = { marginLeft: w(5), display: 'inline-flex', cursor: 'pointer' };
-  // An icon with its own action is a control of its own; one that only repeats the row's tap
-  // (the arrow of a choice row) is part of the row.
+  // An icon with its own action is a control of its own; in a choice row, which is one button,
+  // it is part of the row (its arrow, or an icon that repeats the row's tap).
   const iconBox = (child: ReactNode) =>
-    rightIconTapEvent || !onViewTap ? (
+    !onViewTap ? (
       <span
         role="button"
         tabIndex={0}
@@ -184,7 +184,18 @@ export function FormTextField(props: FormTextFieldProps) {
         {child}
       </span>
     ) : (
-      <span aria-hidden style={iconStyle}>
+      <span
+        aria-hidden
+        onClick={
+          rightIconTapEvent
+            ? (event) => {
+                event.stopPropagation();
+                rightIconTapEvent();
+              }
+            : undefined
+        }
+        style={iconStyle}
+      >
         {child}
       </span>
     );
@@ -262,22 +273,26 @@ export function FormTextField(props: FormTextFieldProps) {
       >
         {labelText && <span style={labelStyle}>{labelText}</span>}
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <QXInput
-            controller={controller}
-            inputTextStyle={textStyle}
-            hint={placeHolder ?? ''}
-            hintStyle={hintStyle}
-            maxLength={maxLength}
-            keyboardType={keyboardType ?? (getVerifyCode ? 'number' : 'text')}
-            textAlign={textAlign}
-            obscureText={isPassword && !isShowPwd}
-            enabled={enabled}
-            focusNode={focusNode}
-            inputFormatters={filtersOf(props)}
-            onChange={onChanged}
-            ariaLabel={props.ariaLabel ?? leftTitle ?? placeHolder}
-          />
-          {isShowClearIcon && text !== '' && (
+          {/* A choice row is one button, named by what it shows: the field that shows its value is
+              no control of its own. */}
+          <div aria-hidden={onViewTap && !enabled ? true : undefined} style={{ display: 'contents' }}>
+            <QXInput
+              controller={controller}
+              inputTextStyle={textStyle}
+              hint={placeHolder ?? ''}
+              hintStyle={hintStyle}
+              maxLength={maxLength}
+              keyboardType={keyboardType ?? (getVerifyCode ? 'number' : 'text')}
+              textAlign={textAlign}
+              obscureText={isPassword && !isShowPwd}
+              enabled={enabled}
+              focusNode={focusNode}
+              inputFormatters={filtersOf(props)}
+              onChange={onChanged}
+              ariaLabel={props.ariaLabel ?? leftTitle ?? placeHolder}
+            />
+          </div>
+          {isShowClearIcon && !onViewTap && text !== '' && (
             <span
               role="button"
               tabIndex={0}

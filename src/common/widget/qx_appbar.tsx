@@ -12,11 +12,7 @@ import { hitClass, pressOnKey } from './tap_area';
 import styles from './qx_appbar.module.css';
 import { cssColor, type Color, type Dimension, type TextStyle } from './widget_style';
 
-export interface QXAppbarProps {
-  title?: string;
-  titleWidget?: ReactNode;
-  /** The page's title when `titleWidget` takes its place (a search field): its heading, for readers. */
-  heading?: string;
+interface QXAppbarOptions {
   /** Used only on a light bar (`isDark`). */
   titleStyle?: TextStyle;
   /** Dark title, back arrow and status-bar icons on a light bar. */
@@ -40,6 +36,25 @@ export interface QXAppbarProps {
   rightWidgets?: ReactNode[];
   style?: CSSProperties;
 }
+
+export type QXAppbarProps = QXAppbarOptions &
+  (
+    | {
+        title?: string;
+        titleWidget?: undefined;
+        /** The page's title, for readers, when the bar shows none. */
+        heading?: string;
+      }
+    | {
+        title?: string;
+        titleWidget: ReactNode;
+        /**
+         * The page's title, its heading for readers, while `titleWidget` takes the title's place (a
+         * search field); null where the page draws its heading itself.
+         */
+        heading: string | null;
+      }
+  );
 
 // 17 px at the normal text size, and larger with it.
 const TITLE_SIZE = sp(34);
@@ -82,7 +97,8 @@ export function QXAppbar({
   const context = useOptionalPageContext();
   useStatusBarStyle(isDark);
   usePageTitle(titleWidget ? null : title);
-  const hiddenHeading = titleWidget && heading ? <HiddenPageHeading title={heading} /> : null;
+  const shownTitle = !titleWidget && !!title?.trim();
+  const hiddenHeading = !shownTitle && heading ? <HiddenPageHeading title={heading} /> : null;
 
   const titleText = {
     ...HEADING,
@@ -92,7 +108,7 @@ export function QXAppbar({
   };
   const titleView =
     titleWidget ??
-    (title?.trim() ? (
+    (shownTitle ? (
       <h1 style={titleText} data-testid="appbar-title" data-page-heading tabIndex={-1}>
         {title}
       </h1>

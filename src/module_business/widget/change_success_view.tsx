@@ -1,3 +1,4 @@
+import { PageHeading } from '../../common/widget/screen_reader_text';
 import { sp, w } from '../../config/design_units';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { QxContainer } from '../../common/widget/qx_container';
@@ -9,11 +10,10 @@ export function ChangeSuccessView({ desc }: { desc: string }) {
   return (
     <>
       <LoadAssetImage image="wallet/ic_pay_success" width={w(78)} height={w(78)} />
-      <div
+      <PageHeading
+        title="修改成功"
         style={{ marginTop: w(32), fontSize: sp(36), fontWeight: 700, color: AppUIConfig.colors.textColor }}
-      >
-        修改成功
-      </div>
+      />
       <div
         data-testid="result-desc"
         style={{ marginTop: w(16), fontSize: sp(28), color: AppUIConfig.colors.textHintColor }}

@@ -28,11 +28,12 @@ export function ToolButton({
       <TapArea
         onTap={onTap}
         style={{
-          height,
+          // Taller with larger text: its words are never cut.
+          minHeight: height,
           minWidth,
           padding: `0 ${w(24)}`,
           boxSizing: 'border-box',
-          borderRadius: `calc(${height} / 2)`,
+          borderRadius: `max(calc(${height} / 2), 1em)`,
           border: `1px solid ${cssColor(borderColor)}`,
           background: bgColor === undefined ? 'transparent' : cssColor(bgColor),
           color: cssColor(textColor),

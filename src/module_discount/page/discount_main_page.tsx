@@ -137,7 +137,7 @@ export function DiscountMainPagePage({
             isDark={false}
             isHiddenLeftBtn={!canGoBack}
             // As a tab of the main page its bar shows no title: the page is named for readers.
-            heading={canGoBack ? undefined : mode.title}
+            heading={canGoBack ? null : mode.title}
             titleWidget={
               canGoBack ? (
                 <div

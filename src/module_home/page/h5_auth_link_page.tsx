@@ -18,7 +18,7 @@ export function H5AuthLinkPage({ linkUrl, title }: H5AuthLinkPageProps) {
   useEffect(() => () => new ServiceCompanyAuthEvent().sendNotice(), []);
   return (
     <PageColumn background={AppUIConfig.colors.whiteColor} cover>
-      <QXAppbar title={title} />
+      <QXAppbar title={title} heading="网页" />
       <div style={{ flex: 1, minHeight: 0 }}>
         <QxAuthWebView
           creationParams={{ url: linkUrl }}

@@ -1,3 +1,4 @@
+import { HiddenPageHeading } from '../../common/widget/screen_reader_text';
 import { useReducer, useRef, useState } from 'react';
 import { frameSize, sp, w, wPx } from '../../config/design_units';
 import { usePage } from '../../common/mvp/base_page_mixin';
@@ -65,6 +66,7 @@ export function LoginSharePage({ gift, shareKey }: { gift: LoginGiftModel; share
         background: AppUIConfig.colors.whiteColor,
       }}
     >
+      <HiddenPageHeading title="分享" />
       <div
         ref={poster}
         data-testid="gift-poster"

@@ -51,7 +51,8 @@ export function ProtocolPage({ title, detailText, protocolType }: ProtocolPagePr
 
   return (
     <PageColumn background={AppUIConfig.colors.whiteColor}>
-      <QXAppbar title={ownTitle ? textOrEmpty(title) : ''} />
+      {/* A server protocol draws its own title inside its text: the page is named for readers. */}
+      <QXAppbar title={ownTitle ? textOrEmpty(title) : ''} heading={textOrEmpty(title)} />
       <div
         data-testid="protocol-body"
         style={{ flex: 1, overflowY: 'auto', padding: `${w(30)} ${w(24)}`, boxSizing: 'border-box' }}

@@ -66,6 +66,23 @@ describe('ProtocolView', () => {
   });
 });
 
+describe('the consent card', () => {
+  it('is a modal dialog named by its title, the page titled by it; the focus moves in and Tab goes round inside', () => {
+    renderApp(<>{new ProtocolView(() => undefined).build(null)}</>);
+    const card = screen.getByRole('dialog', { name: '隐私政策和服务协议' });
+    expect(card).toHaveAttribute('aria-modal', 'true');
+    expect(screen.getByRole('heading', { level: 1, name: '隐私政策和服务协议' })).toBeInTheDocument();
+    expect(document.title).toBe('隐私政策和服务协议 - 澄柚');
+    expect(card).toHaveFocus();
+    const quit = screen.getByRole('button', { name: '退出应用' });
+    quit.focus();
+    fireEvent.keyDown(quit, { key: 'Tab' });
+    expect(screen.getByRole('link', { name: '《澄柚商城隐私协议政策》' })).toHaveFocus();
+    fireEvent.keyDown(document.activeElement!, { key: 'Tab', shiftKey: true });
+    expect(quit).toHaveFocus();
+  });
+});
+
 describe('UserProtocolDialog', () => {
   it('neither the back key nor a tap outside closes it; "我同意" resolves true after the store was marked', async () => {
     renderApp();

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { sp, w } from '../../config/design_units';
 import { Constant } from '../../common/constants/constant';
@@ -11,7 +11,9 @@ import { TesselButton } from '../../common/widget/tessel_button';
 import { CENTER_COVER } from '../../common/widget/widget_style';
 import { ProtocolUpateModel } from '../model/protocol_upate_model';
 import { pushBlockingDialog } from '../widget/blocking_dialog';
-import { pressOnKey } from '../../common/widget/tap_area';
+import { hitClass, pressOnKey } from '../../common/widget/tap_area';
+import { PageHeading } from '../../common/widget/screen_reader_text';
+import { holdModal } from '../../common/routes/navigator/layer_access';
 import * as HomeRoutes from '../../route_paths/home';
 
 /** Protocol types of the server: the privacy policy and the user agreement. */
@@ -64,16 +66,41 @@ function Link({ name, onTap }: { name: string; onTap: () => void }) {
   );
 }
 
-/** The consent card "隐私政策和服务协议", shared by the consent page and the consent dialog. */
+const TITLE = '隐私政策和服务协议';
+
+/**
+ * Where the card stands: centred over the screen, clear of its edges and bars, so that the card
+ * is never taller than the screen.
+ */
+export const PROTOCOL_COVER: CSSProperties = {
+  ...CENTER_COVER,
+  padding: `calc(env(safe-area-inset-top, 0px) + ${w(40)}) 0 calc(env(safe-area-inset-bottom, 0px) + ${w(40)})`,
+  boxSizing: 'border-box',
+};
+
+/**
+ * The consent card "隐私政策和服务协议", shared by the consent page and the consent dialog: a modal
+ * dialog named by its title. At any text size its text scrolls inside it and its title and two
+ * buttons stay in view, so a touch alone can accept or leave.
+ */
 export function ProtocolCard({ onAgree, onViewProtocol }: ProtocolCardProps) {
   // One acceptance per card: a second tap must neither run the callback nor close a second route.
   const agreed = useRef(false);
+  const card = useRef<HTMLDivElement>(null);
+  const titleId = useId();
+  useEffect(() => holdModal(card.current!), []);
   const paragraph = { fontSize: sp(28), lineHeight: 1.6, color: TEXT, margin: `${w(20)} 0 0` };
   return (
     <div
+      ref={card}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      tabIndex={-1}
       data-testid="protocol-card"
       style={{
         width: w(600),
+        maxHeight: '100%',
         boxSizing: 'border-box',
         padding: `${w(40)} ${w(40)} ${w(24)}`,
         background: AppUIConfig.colors.whiteColor,
@@ -83,25 +110,33 @@ export function ProtocolCard({ onAgree, onViewProtocol }: ProtocolCardProps) {
         alignItems: 'stretch',
       }}
     >
-      <div style={{ textAlign: 'center', fontSize: sp(34), fontWeight: 600, color: TEXT }}>
-        隐私政策和服务协议
+      <PageHeading
+        id={titleId}
+        title={TITLE}
+        style={{ flexShrink: 0, textAlign: 'center', fontSize: sp(34), fontWeight: 600, color: TEXT }}
+      />
+      <div
+        data-testid="protocol-text"
+        style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
+        <p style={paragraph}>
+          欢迎您下载和使用澄柚商城APP。为保护您的个人信息安全，我们将通过
+          <Link name={PRIVACY_NAME} onTap={() => onViewProtocol(PRIVACY_PROTOCOL_TYPE, PRIVACY_NAME)} />和
+          <Link name={USER_NAME} onTap={() => onViewProtocol(USER_PROTOCOL_TYPE, USER_NAME)} />
+          来帮助您了解您在使用澄柚商城APP时调用的设备敏感全权限。
+        </p>
+        <p style={paragraph}>
+          在您使用澄柚商城APP前，请务必仔细阅读《澄柚商城隐私协议政策》和《澄柚商城用户协议》以了详细内容。如您同意，请点击“我同意”并开始使用我们的APP。
+        </p>
       </div>
-      <p style={paragraph}>
-        欢迎您下载和使用澄柚商城APP。为保护您的个人信息安全，我们将通过
-        <Link name={PRIVACY_NAME} onTap={() => onViewProtocol(PRIVACY_PROTOCOL_TYPE, PRIVACY_NAME)} />和
-        <Link name={USER_NAME} onTap={() => onViewProtocol(USER_PROTOCOL_TYPE, USER_NAME)} />
-        来帮助您了解您在使用澄柚商城APP时调用的设备敏感全权限。
-      </p>
-      <p style={paragraph}>
-        在您使用澄柚商城APP前，请务必仔细阅读《澄柚商城隐私协议政策》和《澄柚商城用户协议》以了详细内容。如您同意，请点击“我同意”并开始使用我们的APP。
-      </p>
       <TesselButton
         text="我同意"
         width={w(520)}
         height={w(80)}
         borderRadius={w(40)}
         margin={`${w(40)} 0 0`}
-        style={{ alignSelf: 'center' }}
+        hitSize={44}
+        style={{ alignSelf: 'center', flexShrink: 0 }}
         onTap={() => {
           if (agreed.current) return;
           agreed.current = true;
@@ -113,8 +148,10 @@ export function ProtocolCard({ onAgree, onViewProtocol }: ProtocolCardProps) {
         tabIndex={0}
         onKeyDown={pressOnKey}
         onClick={() => exitApp()}
+        className={hitClass(24)}
         style={{
           alignSelf: 'center',
+          flexShrink: 0,
           padding: w(20),
           fontSize: sp(28),
           color: AppUIConfig.colors.textHintColor,
@@ -153,7 +190,7 @@ export class ProtocolView {
 function UserProtocolDialogView({ onAgree }: { onAgree: () => void }) {
   const context = useOptionalPageContext();
   return (
-    <div style={CENTER_COVER}>
+    <div style={PROTOCOL_COVER}>
       <ProtocolCard
         onAgree={onAgree}
         onViewProtocol={(type, name) =>

@@ -199,6 +199,28 @@ export function holdLayer(
 }
 
 /**
+ * A modal drawn inside a page rather than as an entry of its own (the consent card the root page
+ * shows before anything else): the focus moves onto it, Tab and Shift+Tab go round inside it, and
+ * the focus goes back where it was when it is let go. A modal inside a dialog entry is held by
+ * its layer. Returns the release.
+ */
+export function holdModal(modal: HTMLElement): () => void {
+  if (modal.closest('[data-dialog-id]')) return () => {};
+  const before = document.activeElement;
+  if (!modal.hasAttribute('tabindex')) modal.tabIndex = -1;
+  if (!modal.contains(before)) modal.focus({ preventScroll: true });
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Tab' && !event.defaultPrevented && !event.altKey && !event.ctrlKey && !event.metaKey)
+      cycleFocus(event, modal);
+  };
+  modal.addEventListener('keydown', onKey);
+  return () => {
+    modal.removeEventListener('keydown', onKey);
+    giveFocusBack(before, null, false);
+  };
+}
+
+/**
  * A layer that goes takes the document's text caret with it (a page whose field has the focus):
  * left behind in the stack's container, the browser keeps it up on every frame of whatever
  * changes next, a long list's scroll included. The focus is left alone: no blur handler runs.

@@ -9,7 +9,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import { TapArea } from '../../../common/widget/tap_area';
+import { TapArea, tapNameProps } from '../../../common/widget/tap_area';
 import { type Color } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessGraduationListPresenter } from '../../controller/graduation/business_graduation_list_presenter';
@@ -47,6 +47,9 @@ function GraduationCard({
     <TapArea
       testId="graduation-card"
       onTap={onDetail}
+      // The card holds its own buttons: "查看详情" is the keyboard's way to the detail, a tap
+      // anywhere else on the card opens it too.
+      holdsControls
       style={{
         margin: `${w(20)} ${w(24)} 0`,
         padding: `${w(8)} ${w(24)}`,
@@ -68,11 +71,13 @@ function GraduationCard({
         }}
       >
         <span
+          {...tapNameProps}
           style={{
-            height: w(56),
+            minHeight: w(56),
             minWidth: w(160),
+            padding: `0 ${w(24)}`,
             boxSizing: 'border-box',
-            borderRadius: w(28),
+            borderRadius: `max(${w(28)}, 1em)`,
             border: `1px solid ${AppUIConfig.colors.textHintColor}`,
             fontSize: sp(26),
             color: AppUIConfig.colors.greyIconColor,

@@ -52,8 +52,11 @@ describe('the closing list', () => {
   ])('a card in status %s offers %j beside "查看详情"', async (status, buttons) => {
     await openList([{ id: 'G1', auditStatus: status, createTime: 't', auditTime: null }]);
     const card = await screen.findByTestId('graduation-card');
-    expect(buttonNames(card)).toEqual(buttons);
-    expect(card.textContent).toContain('查看详情');
+    // The card is no control itself: "查看详情" opens it, each action is a button of its own.
+    expect(card).toHaveAttribute('role', 'presentation');
+    expect(buttonNames(card)).toEqual(['查看详情', ...buttons]);
+    for (const button of within(card).getAllByRole('button'))
+      expect(within(button).queryAllByRole('button')).toEqual([]);
     expect(card.textContent).not.toContain('审核时间');
   });
 
@@ -65,7 +68,7 @@ describe('the closing list', () => {
     async (status, names) => {
       loginStore('clerk13');
       await openList([{ id: 'G1', auditStatus: status }]);
-      expect(buttonNames(await screen.findByTestId('graduation-card'))).toEqual(names);
+      expect(buttonNames(await screen.findByTestId('graduation-card'))).toEqual(['查看详情', ...names]);
     },
   );
 

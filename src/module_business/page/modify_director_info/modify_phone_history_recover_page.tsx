@@ -1,3 +1,4 @@
+import { HiddenPageHeading } from '../../../common/widget/screen_reader_text';
 import { useReducer } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -53,7 +54,8 @@ function ChangeRow({ labels, change }: { labels: [string, string]; change: Leade
 }
 
 /** The recorded changes of one kind of director data (a tab of "修改负责人资料", or a page). */
-export function ModifyPhoneHistoryRecoverPage({ type }: { type: number }) {
+/** `heading`: the page's title when it is a page of its own, not a tab of the director page. */
+export function ModifyPhoneHistoryRecoverPage({ type, heading }: { type: number; heading?: string }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { presenter } = usePage<BusinessPhoneModifyListContract, BusinessPhoneModifyListPresenter>(
     'ModifyPhoneHistoryRecoverPage',
@@ -62,7 +64,7 @@ export function ModifyPhoneHistoryRecoverPage({ type }: { type: number }) {
   );
   const labels = LABELS[type];
   const items = presenter.items;
-  return (
+  const list = (
     <RefreshView
       itemCount={items.length}
       // A kind without rows of its own shows empty rows.
@@ -76,5 +78,12 @@ export function ModifyPhoneHistoryRecoverPage({ type }: { type: number }) {
       hintText={presenter.stateMessage}
       dividerStyle={HIDDEN_DIVIDER}
     />
+  );
+  if (!heading) return list;
+  return (
+    <>
+      <HiddenPageHeading title={heading} />
+      {list}
+    </>
   );
 }

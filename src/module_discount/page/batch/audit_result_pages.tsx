@@ -1,3 +1,4 @@
+import { PageHeading } from '../../../common/widget/screen_reader_text';
 import { useState, type ReactNode } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -110,8 +111,9 @@ function ResultFrame({ background, children }: { background: string; children: R
 
 function Headline({ text }: { text: string }) {
   return (
-    <div
-      data-testid="discount-result-headline"
+    <PageHeading
+      testId="discount-result-headline"
+      title={text}
       style={{
         marginTop: w(32),
         textAlign: 'center',
@@ -119,9 +121,7 @@ function Headline({ text }: { text: string }) {
         fontWeight: 600,
         color: AppUIConfig.colors.textColor,
       }}
-    >
-      {text}
-    </div>
+    />
   );
 }
 

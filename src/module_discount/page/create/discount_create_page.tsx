@@ -335,6 +335,7 @@ export function DiscountCreatePage({ type, orderNo, member: routeMember }: Creat
       <div data-page="DiscountCreatePage" data-testid="discount-create-page" style={{ display: 'contents' }}>
         <QXAppbar
           leftCallBack={goback}
+          heading="开单"
           titleWidget={
             <TapArea
               testId="discount-create-search-entry"

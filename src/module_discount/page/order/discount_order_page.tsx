@@ -73,6 +73,7 @@ export function DiscountOrderPage() {
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <div data-page="DiscountOrderPage" style={{ display: 'contents' }}>
         <QXAppbar
+          heading="店交付订单"
           titleWidget={
             <TapArea
               testId="discount-order-search-entry"

@@ -73,6 +73,7 @@ export function DiscountOrderSearchPage() {
     <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <div data-page="DiscountOrderSearchPage" style={{ display: 'contents' }}>
         <QXAppbar
+          heading="搜索店交付订单"
           titleWidget={
             <SearchInput
               hint="搜索店交付订单"

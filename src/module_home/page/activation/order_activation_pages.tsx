@@ -8,6 +8,7 @@ import { ToastUtil } from '../../../common/utils/toast_utils';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { PageHeading } from '../../../common/widget/screen_reader_text';
 import { TapArea } from '../../../common/widget/tap_area';
 import { OrderListModel } from '../../../common/model/order/order_list_model';
 import type { RouteParams } from '../../../common/routes/router';
@@ -68,16 +69,15 @@ function OrdersLayout({
         rightWidgets={rightWidgets}
       />
       <div style={{ flex: 1, overflowY: 'auto', paddingBottom: w(40) }}>
-        <div
+        <PageHeading
+          title={heading}
           style={{
             padding: `${w(20)} ${w(30)}`,
             fontSize: sp(36),
             fontWeight: 600,
             color: AppUIConfig.colors.textColor,
           }}
-        >
-          {heading}
-        </div>
+        />
         <LoadAssetImage image="home/user_upgrade_tip" width="100%" height={w(120)} fit="fill" />
         {orders.map((order, i) => (
           <ActivatedOrderItemView

@@ -40,7 +40,7 @@ export function H5LinkPage({ linkUrl, title }: H5LinkPageProps) {
 
   return (
     <PageColumn background={AppUIConfig.colors.whiteColor} cover>
-      <QXAppbar title={title} />
+      <QXAppbar title={title} heading="网页" />
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <H5WebView
           controller={controller}

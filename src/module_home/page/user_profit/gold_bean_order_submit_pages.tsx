@@ -8,6 +8,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../common/widget/load_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
+import { PageHeading } from '../../../common/widget/screen_reader_text';
 import { TapArea } from '../../../common/widget/tap_area';
 import { GoldBeanOrderSubmitPresenter } from '../../controller/user_profit/gold_bean_order_submit_presenter';
 import { GoldBeanOrderSubmitSuccessPresenter } from '../../controller/user_profit/gold_bean_order_submit_success_presenter';
@@ -125,13 +126,10 @@ export function GoldBeanOrderSubmitSuccessPage({ couponId }: { couponId: string 
       }}
     >
       <LoadAssetImage image="wallet/ic_pay_success" width={w(160)} height={w(160)} />
-      <div
-        role="heading"
-        aria-level={1}
-        style={{ marginTop: w(30), fontSize: sp(36), color: AppUIConfig.colors.textColor }}
-      >
-        兑换成功
-      </div>
+      <PageHeading
+        title="兑换成功"
+        style={{ marginTop: w(30), fontSize: sp(36), fontWeight: 400, color: AppUIConfig.colors.textColor }}
+      />
       <span style={{ flex: 1 }} />
       <div
         style={{

@@ -1,3 +1,4 @@
+import { PageHeading } from '../../../common/widget/screen_reader_text';
 import { useReducer, useRef, useState, type UIEvent } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -37,9 +38,10 @@ function HeadView({ detail }: { detail: ExchangeProductDetailModel }) {
           )}
         </div>
         <div style={{ display: 'flex', marginTop: w(16) }}>
-          <span style={{ flex: 1, fontSize: sp(30), color: AppUIConfig.colors.textColor }}>
-            {detail.title ?? ''}
-          </span>
+          <PageHeading
+            title={detail.title ?? ''}
+            style={{ flex: 1, fontSize: sp(30), fontWeight: 400, color: AppUIConfig.colors.textColor }}
+          />
           {detail.stockType !== 2 && (
             <span style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>
               剩余：{detail.restSaleQuota}件

@@ -1,3 +1,4 @@
+import { HiddenPageHeading } from '../../../common/widget/screen_reader_text';
 import { useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
@@ -16,6 +17,7 @@ export function ActiveCustomerPage() {
   const [selected, setSelected] = useState(0);
   return (
     <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
+      <HiddenPageHeading title="活跃顾客" />
       <div
         style={{
           display: 'flex',

@@ -1,3 +1,4 @@
+import { HiddenPageHeading } from '../../../common/widget/screen_reader_text';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
@@ -91,6 +92,7 @@ export function InfoMainIndexPage() {
         background: AppUIConfig.colors.whiteColor,
       }}
     >
+      <HiddenPageHeading title="我的展业" />
       <div
         style={{
           paddingTop: 'env(safe-area-inset-top)',
@@ -124,6 +126,7 @@ export function InfoMainIndexPage() {
               <CommonH5Page
                 url={presenter.url}
                 moduleType={H5ModuleTypes.ExBusinessIndexModule}
+                untitled
                 channel={indexChannel}
                 createController={businessPagesController}
               />

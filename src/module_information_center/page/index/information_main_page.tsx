@@ -1,3 +1,4 @@
+import { HiddenPageHeading } from '../../../common/widget/screen_reader_text';
 import { useReducer, useRef, useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -100,6 +101,8 @@ export function InformationMainPage({ fragmentKey }: { fragmentKey?: FragmentKey
       data-page="InformationMainPage"
       style={{ position: 'relative', height: '100%', background: AppUIConfig.colors.cardBgColor }}
     >
+      {/* Opened alone by its route; inside "我的展业" the tab names it. */}
+      {!fragmentKey && <HiddenPageHeading title="内容中心" />}
       <RefreshView
         controller={list}
         itemCount={materials.length + 1}

@@ -1,3 +1,4 @@
+import { HiddenPageHeading } from '../../../common/widget/screen_reader_text';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { TaskManagrPresenter } from '../../controller/task_presenters';
@@ -7,9 +8,8 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 export function TaskManagrPage() {
   usePage<IMvpView, TaskManagrPresenter>('TaskManagrPage', () => new TaskManagrPresenter(), {});
   return (
-    <div
-      data-testid="task-managr-page"
-      style={{ height: '100%', background: AppUIConfig.colors.whiteColor }}
-    />
+    <div data-testid="task-managr-page" style={{ height: '100%', background: AppUIConfig.colors.whiteColor }}>
+      <HiddenPageHeading title="任务管理" />
+    </div>
   );
 }

@@ -39,7 +39,10 @@ const taskRequests = () => mockApi.requests.filter((r) => r.path.startsWith('mob
 describe('task manager and list', () => {
   it('the manager is blank; every tab shows the same two sample days, refreshed in place', async () => {
     void openRoute('/informationCenter/taskManagrPage');
-    expect(await screen.findByTestId('task-managr-page')).toBeEmptyDOMElement();
+    // Nothing drawn: only its title, for readers.
+    const manager = await screen.findByTestId('task-managr-page');
+    expect(manager.children).toHaveLength(1);
+    expect(manager.firstElementChild).toHaveAccessibleName('任务管理');
     expect(screen.queryByTestId('appbar-title')).toBeNull();
 
     void openRoute('/informationCenter/taskListPage');

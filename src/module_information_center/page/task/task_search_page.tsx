@@ -25,6 +25,7 @@ export function TaskSearchPage() {
   return (
     <PageColumn background={AppUIConfig.colors.whiteColor}>
       <QXAppbar
+        heading="搜索"
         titleWidget={
           <SearchInput
             hint="任务内容"

@@ -1,3 +1,4 @@
+import { PageHeading } from '../../../common/widget/screen_reader_text';
 import { useReducer } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
@@ -104,7 +105,10 @@ export function RegistSuccessPage({ cardNo, defaultPassword }: RegistSuccessPage
           <span aria-hidden style={{ fontSize: sp(56), lineHeight: 1 }}>
             ✓
           </span>
-          <span style={{ fontSize: sp(36), fontWeight: 600, marginTop: w(12) }}>注册成功,立即升级</span>
+          <PageHeading
+            title="注册成功,立即升级"
+            style={{ fontSize: sp(36), fontWeight: 600, marginTop: w(12) }}
+          />
           <span style={{ fontSize: sp(26), marginTop: w(12) }}>
             <span style={{ color: WHITE_80 }}>您的会员卡号为 </span>
             {TextUtils.getNonStr(cardNo)}

@@ -10,6 +10,7 @@ export function PersonalAccountPage() {
   return (
     <PlaceholderButtonPage
       background={AppShades.colors.blue2196F3Color}
+      title="用户信息"
       text="用户信息"
       onPressed={() => void NavigatorUtils.push(context, PersonalRoutes.settingPage)}
     />

@@ -26,6 +26,7 @@ export function CollectionSearchPage() {
       title="搜索"
       appBar={
         <QXAppbar
+          heading="搜索"
           titleWidget={<SearchInput hint="搜索" bgColor={AppPalette.softBgColor} radius={w(32)} />}
           rightTitle="搜索"
           rightTitleStyle={{ fontSize: sp(28) }}

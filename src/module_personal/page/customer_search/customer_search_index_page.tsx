@@ -1,3 +1,4 @@
+import { PageHeading } from '../../../common/widget/screen_reader_text';
 import { sp, w, textPx } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -72,12 +73,11 @@ export function CustomerSearchIndexPage() {
           >
             <LoadAssetImage image="navigation_back_white" width={15} height={15} />
           </div>
-          <span
-            data-testid="appbar-title"
+          <PageHeading
+            testId="appbar-title"
+            title="顾客查询"
             style={{ color: AppUIConfig.colors.whiteColor, fontSize: textPx(17), fontWeight: 500 }}
-          >
-            顾客查询
-          </span>
+          />
         </div>
       </div>
       <div

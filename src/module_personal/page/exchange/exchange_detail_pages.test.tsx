@@ -268,7 +268,8 @@ describe('changing an exchange application', () => {
     fireEvent.click(within(current()).getByTestId('exchange-problem-row'));
     await vi.waitFor(() => expect(top()).toMatch(/^personal\/updateChangeReasonPage\?data=/));
     await vi.waitFor(() => expect(within(current()).getAllByTestId('problem-row')).toHaveLength(6));
-    const fields = () => within(current()).getAllByRole('textbox') as HTMLInputElement[];
+    // The choice rows' fields too, hidden from readers.
+    const fields = () => within(current()).getAllByRole('textbox', { hidden: true }) as HTMLInputElement[];
     expect(fields().map((f) => f.value)).toEqual([
       '2026-10-01',
       '',

@@ -57,6 +57,7 @@ export function GameDetailPage({ activityId }: { activityId: string }) {
     >
       <QXAppbar
         title={title}
+        heading="抽奖活动"
         leftCallBack={back}
         rightWidgets={[
           <TapArea

@@ -1,3 +1,4 @@
+import { PageHeading } from '../../../common/widget/screen_reader_text';
 import { sp, w } from '../../../config/design_units';
 import { useBackKey } from '../../../common/routes/use_back_key';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
@@ -43,7 +44,7 @@ export function AddGroupBuyResultPage({ orderNo }: { orderNo: string }) {
         }}
       >
         <LoadAssetImage image="server/ic_succssful" width={w(160)} height={w(160)} />
-        <span style={{ fontSize: sp(40), fontWeight: 500 }}>订单提交成功</span>
+        <PageHeading title="订单提交成功" style={{ fontSize: sp(40), fontWeight: 500 }} />
       </div>
       <div
         style={{

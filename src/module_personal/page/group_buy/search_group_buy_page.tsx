@@ -1,3 +1,4 @@
+import { HiddenPageHeading } from '../../../common/widget/screen_reader_text';
 import { useReducer, useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -65,6 +66,7 @@ export function SearchGroupBuyPage() {
         style={{ display: 'contents' }}
         onClick={() => NavigatorUtils.unfocus()}
       >
+        <HiddenPageHeading title="搜索订单" />
         <div
           style={{
             display: 'flex',

@@ -17,6 +17,7 @@ export function SearchInstallationPage() {
       title="搜索"
       appBar={
         <QXAppbar
+          heading="搜索"
           titleWidget={<SearchInput hint="维修单号" bgColor={AppPalette.softBgColor} radius={w(32)} />}
           rightTitle="搜索"
           rightTitleStyle={{ fontSize: sp(28) }}

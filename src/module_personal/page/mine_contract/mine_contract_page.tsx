@@ -1,3 +1,4 @@
+import { HiddenPageHeading } from '../../../common/widget/screen_reader_text';
 import { useEffect, useReducer, useState } from 'react';
 import { sp, w, textPx } from '../../../config/design_units';
 import { ServiceCompanyAuthEvent, eventBus } from '../../../common/event/event_bus';
@@ -161,6 +162,7 @@ export function MineContractPage() {
         background: AppUIConfig.colors.softBgColor,
       }}
     >
+      <HiddenPageHeading title="我的合同" />
       <TopBar index={index} onTab={showTab} onBack={() => NavigatorUtils.goBack(context)} />
       <Header
         status={presenter.certificationStatus}

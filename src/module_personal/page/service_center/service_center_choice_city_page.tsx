@@ -31,6 +31,7 @@ export function ServiceCenterChoiceCityPage() {
       }}
     >
       <QXAppbar
+        heading="选择城市"
         titleWidget={
           <div
             style={{
@@ -79,6 +80,7 @@ export function ServiceCenterSearchPage() {
       style={{ height: '100%', background: AppUIConfig.colors.whiteColor }}
     >
       <QXAppbar
+        heading="搜索"
         titleWidget={
           <SearchInput
             hint="搜索"

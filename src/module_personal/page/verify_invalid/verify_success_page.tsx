@@ -1,3 +1,4 @@
+import { PageHeading } from '../../../common/widget/screen_reader_text';
 import { useEffect } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { NotifyMemberEvent } from '../../../common/event/event_bus';
@@ -49,11 +50,10 @@ export function VerifySuccessPage({ cardNo, isRetunOriPath }: { cardNo: string; 
       }}
     >
       <LoadAssetImage image="discount/disscount_success_icon" width={w(160)} height={w(160)} />
-      <div
+      <PageHeading
+        title="验证成功"
         style={{ marginTop: w(30), fontSize: sp(40), fontWeight: 600, color: AppUIConfig.colors.textColor }}
-      >
-        验证成功
-      </div>
+      />
       <div style={{ marginTop: w(16), fontSize: sp(28), color: AppUIConfig.colors.textHintColor }}>
         {`顾客(${cardNo})失效身份验证成功`}
       </div>

@@ -1,3 +1,4 @@
+import { PageHeading } from '../../../common/widget/screen_reader_text';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
@@ -127,7 +128,7 @@ export function AddChangeRefundSuccessPage({ orderSn, createTime }: { orderSn: s
         }}
       >
         <LoadAssetImage image="server/ic_succssful" width={w(96)} height={w(96)} />
-        <span style={{ fontSize: sp(40), fontWeight: 500, color: DARK }}>押货退货单提交成功</span>
+        <PageHeading title="押货退货单提交成功" style={{ fontSize: sp(40), fontWeight: 500, color: DARK }} />
       </div>
       <div
         style={{

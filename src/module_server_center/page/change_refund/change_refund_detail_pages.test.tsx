@@ -130,7 +130,8 @@ describe('the return detail', () => {
 describe('the goods shipment', () => {
   const row = (title: string) =>
     screen.getAllByTestId('form-text-field').find((r) => r.textContent?.includes(title)) as HTMLElement;
-  const input = (title: string) => within(row(title)).getByRole('textbox');
+  // A choice row's field is hidden from readers (the row is one button that says its value).
+  const input = (title: string) => within(row(title)).getByRole('textbox', { hidden: true });
   async function chooseWay(way: '自带' | '物流发货') {
     await act(async () => row('退回方式').click());
     // "确定" takes the row the wheel shows.

@@ -180,6 +180,7 @@ export function ChangeRefundPage({ defaultIndex }: { defaultIndex: number }) {
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <div data-page="ChangeRefundPage" style={{ display: 'contents' }}>
         <QXAppbar
+          heading="押货退货单管理"
           titleWidget={
             <TapArea
               onTap={onSearchTap}

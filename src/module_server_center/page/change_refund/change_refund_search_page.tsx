@@ -33,6 +33,7 @@ export function ChangeRefundSearchPage() {
     <PageColumn background={LIGHT_BG}>
       <div data-page="ChangeRefundSearchPage" style={{ display: 'contents' }}>
         <QXAppbar
+          heading="搜索押货退货单"
           titleWidget={
             <SearchInput
               hint="搜索押货退货单"

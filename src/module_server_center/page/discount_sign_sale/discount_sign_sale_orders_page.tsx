@@ -128,6 +128,7 @@ export function DiscountSignSaleOrdersPage() {
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <div data-page="DiscountSignSaleOrdersPage" style={{ display: 'contents' }}>
         <QXAppbar
+          heading="我的签约购"
           titleWidget={searchBar}
           isDark={false}
           flexibleSpace={

@@ -1,3 +1,4 @@
+import { PageHeading } from '../../../common/widget/screen_reader_text';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
@@ -42,16 +43,15 @@ export function EscortOrderResultPage({ data }: { data: string | null }) {
     >
       <div style={{ height: w(130) }} />
       <LoadAssetImage image="server/ic_succssful" width={w(78)} height={w(78)} />
-      <div
+      <PageHeading
+        title="押货单提交成功"
         style={{
           marginTop: w(24),
           fontSize: sp(46),
           fontWeight: 500,
           color: cssColor(AppUIConfig.colors.textColor),
         }}
-      >
-        押货单提交成功
-      </div>
+      />
       <div
         style={{
           position: 'absolute',

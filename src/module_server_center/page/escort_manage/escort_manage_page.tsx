@@ -37,6 +37,7 @@ export function EscortManagePage() {
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <div data-page="EscortManagePage" style={{ display: 'contents' }}>
         <QXAppbar
+          heading="押货单管理"
           titleWidget={
             <QXSearchView
               width={`calc(100vw - ${w(144)})`}

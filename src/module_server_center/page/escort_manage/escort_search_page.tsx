@@ -36,6 +36,7 @@ export function EscortSearchPage() {
     <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <div data-page="EscortSearchPage" style={{ display: 'contents' }}>
         <QXAppbar
+          heading="搜索押货单"
           titleWidget={
             <SearchInput
               hint="搜索押货单"

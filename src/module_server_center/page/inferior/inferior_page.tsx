@@ -67,6 +67,7 @@ export function InferiorPage() {
       <div data-page="InferiorPage" style={{ display: 'contents' }}>
         <QXAppbar
           title="货损货差"
+          heading="货损货差单管理"
           titleWidget={
             <QXSearchView
               width={`calc(100vw - ${w(200)})`}

@@ -1,3 +1,4 @@
+import { PageHeading } from '../../../common/widget/screen_reader_text';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
@@ -30,7 +31,7 @@ export function InferiorResultPage() {
         }}
       >
         <LoadAssetImage image="server/ic_succssful" width={w(96)} height={w(96)} />
-        <span style={{ fontSize: sp(40), fontWeight: 500, color: DARK }}>货损货差单提交成功</span>
+        <PageHeading title="货损货差单提交成功" style={{ fontSize: sp(40), fontWeight: 500, color: DARK }} />
       </div>
       <div
         style={{

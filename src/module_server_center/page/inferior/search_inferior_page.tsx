@@ -42,6 +42,7 @@ export function SearchInferiorPage() {
     <PageColumn background={LIGHT_BG}>
       <div data-page="SearchInferiorPage" style={{ display: 'contents' }}>
         <QXAppbar
+          heading="搜索货损货差单和发货单"
           titleWidget={
             <SearchInput
               hint="搜索货损货差单和发货单"

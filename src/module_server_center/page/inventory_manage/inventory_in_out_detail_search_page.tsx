@@ -39,6 +39,7 @@ export function InventoryInOutDetailSearchPage({ title }: { title: string | null
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <div data-page="InventoryInOutDetailSearchPage" style={{ display: 'contents' }}>
         <QXAppbar
+          heading="搜索"
           titleWidget={
             <InventorySearchField
               hint="搜索产品名称或产品编号"

@@ -29,6 +29,7 @@ export function ProductLibraryDetailSearchPage({ productCode }: { productCode: s
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <div data-page="ProductLibraryDetailSearchPage" style={{ display: 'contents' }}>
         <QXAppbar
+          heading="搜索"
           titleWidget={<InventorySearchField hint="搜索单号" onChange={(t) => (text.current = t)} />}
           rightTitle="搜索"
           rightTitleStyle={SEARCH_TITLE_STYLE}

@@ -35,6 +35,7 @@ export function UndeliveredGoodsListSearchPage() {
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <div data-page="UndeliveredGoodsListSearchPage" style={{ display: 'contents' }}>
         <QXAppbar
+          heading="搜索"
           titleWidget={
             <InventorySearchField
               hint="搜索产品名称或产品编号"

@@ -57,6 +57,7 @@ export function WareHouseSearchPage({ month }: { month: string | null }) {
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <div data-page="WareHouseSearchPage" style={{ display: 'contents' }}>
         <QXAppbar
+          heading="搜索"
           titleWidget={
             <InventorySearchField
               hint="请输入产品编号或产品名称"

@@ -37,6 +37,7 @@ export function OrderDetailSearchPage() {
     <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <div data-page="OrderDetailSearchPage" style={{ display: 'contents' }}>
         <QXAppbar
+          heading="搜索订单"
           titleWidget={
             <SearchInput
               hint="搜索订单"

@@ -83,6 +83,7 @@ export function StoreExchangeManagePage({ defaultIndex }: { defaultIndex: number
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <div data-page="StoreExchangeManagePage" style={{ display: 'contents' }}>
         <QXAppbar
+          heading="押货换货管理"
           titleWidget={
             <TapArea
               onTap={() => void NavigatorUtils.push(context, StoreExchangeRoutes.search)}

@@ -440,12 +440,14 @@ describe('a new exchange', () => {
       await screen.findByTestId('voucher-photo');
       await act(async () =>
         screen
-          .getByRole('textbox', { name: '原因' })
+          .getByRole('textbox', { name: '原因', hidden: true })
           .closest('[data-testid="form-text-field"]')
           ?.dispatchEvent(new MouseEvent('click', { bubbles: true })),
       );
       await tap('确定');
-      await waitFor(() => expect(screen.getByRole('textbox', { name: '原因' })).toHaveValue('产品质量问题'));
+      await waitFor(() =>
+        expect(screen.getByRole('textbox', { name: '原因', hidden: true })).toHaveValue('产品质量问题'),
+      );
       fireEvent.change(screen.getByRole('textbox', { name: '备注说明' }), { target: { value: '两台' } });
       await tap('提交换货申请');
       await waitFor(() =>
@@ -483,7 +485,7 @@ describe('a new exchange', () => {
     await screen.findByTestId('voucher-photo');
     await act(async () =>
       screen
-        .getByRole('textbox', { name: '原因' })
+        .getByRole('textbox', { name: '原因', hidden: true })
         .closest('[data-testid="form-text-field"]')
         ?.dispatchEvent(new MouseEvent('click', { bubbles: true })),
     );

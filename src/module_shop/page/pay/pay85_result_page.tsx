@@ -1,3 +1,4 @@
+import { PageHeading } from '../../../common/widget/screen_reader_text';
 import { useState } from 'react';
 import Decimal from 'decimal.js';
 import { AppUIConfig } from '../../../config/app_ui_config';
@@ -102,12 +103,11 @@ export function Pay85ResultPage(props: Pay85ResultPageProps) {
             height={w(100)}
             style={{ margin: '0 auto' }}
           />
-          <div
-            data-testid="pay85-result-title"
+          <PageHeading
+            testId="pay85-result-title"
+            title={`${WORDS[kind]}支付${paid ? '成功' : '失败'}`}
             style={{ marginTop: w(20), fontSize: sp(36), fontWeight: 600 }}
-          >
-            {`${WORDS[kind]}支付${paid ? '成功' : '失败'}`}
-          </div>
+          />
           {paid && (
             <div
               style={{ marginTop: w(16), fontSize: sp(56), fontWeight: 700 }}

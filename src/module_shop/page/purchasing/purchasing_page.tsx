@@ -92,6 +92,7 @@ export function PurchasingPage({ type, serialNo, costomizeProductsStr, isActivit
   return (
     <div data-testid="purchasing-page" style={ORDERING_PAGE_STYLE}>
       <QXAppbar
+        heading="代购"
         titleWidget={
           <div style={{ width: '100%' }}>
             <SearchInput

@@ -1,3 +1,4 @@
+import { PageHeading } from '../../../common/widget/screen_reader_text';
 import { useEffect, useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -102,7 +103,7 @@ export function QuickPurchaseListPage({ member, cardNo, type }: QuickPurchaseLis
   if (!current) {
     return (
       <div data-testid="quick-purchase-list-page" style={ORDERING_PAGE_STYLE}>
-        <QXAppbar title="" isDark={false} backGroundColor={ACCENT} />
+        <QXAppbar title="" heading="选择商品" isDark={false} backGroundColor={ACCENT} />
       </div>
     );
   }
@@ -151,6 +152,7 @@ export function QuickPurchaseListPage({ member, cardNo, type }: QuickPurchaseLis
           isDark={false}
           backGroundColor={AppPalette.transparentColor}
           leftCallBack={goBack}
+          heading={null}
           titleWidget={
             <div
               style={{
@@ -160,7 +162,7 @@ export function QuickPurchaseListPage({ member, cardNo, type }: QuickPurchaseLis
                 color: AppUIConfig.colors.whiteColor,
               }}
             >
-              <span style={{ fontSize: sp(32) }}>选择商品</span>
+              <PageHeading title="选择商品" style={{ fontSize: sp(32), fontWeight: 400 }} />
               <span
                 style={{ fontSize: sp(22) }}
               >{`调整月份:${TextUtils.isEmpty(current.adjustTime) ? '暂无' : current.adjustTime}`}</span>

@@ -1,3 +1,4 @@
+import { PageHeading } from '../../../common/widget/screen_reader_text';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w, textPx } from '../../../config/design_units';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
@@ -30,7 +31,7 @@ export function OldWalletMainPage({ data }: { data: string | null }) {
             data-testid="appbar-title"
             style={{ color: AppUIConfig.colors.whiteColor, textAlign: 'center', lineHeight: 1.2 }}
           >
-            <div style={{ fontSize: textPx(17), fontWeight: 500 }}>我的钱包</div>
+            <PageHeading title="我的钱包" style={{ fontSize: textPx(17), fontWeight: 500 }} />
             <div style={{ fontSize: textPx(12) }}>2021年04月前</div>
           </div>
         }

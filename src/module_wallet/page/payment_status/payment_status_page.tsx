@@ -1,3 +1,4 @@
+import { PageHeading } from '../../../common/widget/screen_reader_text';
 import { useEffect, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -125,12 +126,11 @@ function StatusView({
           height={w(78)}
         />
       )}
-      <div
-        data-testid="payment-status"
+      <PageHeading
+        testId="payment-status"
+        title={statusDesc ?? ''}
         style={{ marginTop: w(32), fontSize: sp(36), fontWeight: 600, color: AppUIConfig.colors.textColor }}
-      >
-        {statusDesc}
-      </div>
+      />
       {TextUtils.isNotEmpty(reason) && (
         <div
           style={{

@@ -1,3 +1,4 @@
+import { HiddenPageHeading } from '../../../../common/widget/screen_reader_text';
 import { useEffect, useState } from 'react';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { companyH5Origins, framedAddressOf, webOriginOf } from '../../../../common/web_view/h5_hosts';
@@ -6,6 +7,7 @@ import { ExBusinessH5Presenter } from '../../../controller/ex_business_h5_presen
 import type { ExBusinessH5Contract } from '../../../controller/ex_business_h5_contract';
 import { EX_BUSINESS_CHANNEL } from '../../../controller/ex_business/ex_business_channels';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { H5_MODULE_TITLES, H5ModuleTypes } from '../../../../H5/h5_module_types';
 import { useOptionalPageContext } from '../../../../common/routes/navigator/page_context';
 import { confirmRiskyLink } from '../../../../common/utils/risky_link';
 
@@ -52,6 +54,7 @@ export function ExBusinessH5Page({ url }: { url: string }) {
       data-page="ExBusinessH5Page"
       style={{ position: 'absolute', inset: 0, background: AppUIConfig.colors.whiteColor }}
     >
+      <HiddenPageHeading title={H5_MODULE_TITLES[H5ModuleTypes.ExBusinessDetailModule]} />
       <H5WebView controller={controller} />
     </div>
   );

@@ -78,6 +78,7 @@ export function CouponForShareOfMinePage() {
       }}
     >
       <QXAppbar
+        heading="我的组队券"
         titleWidget={
           <div
             style={{

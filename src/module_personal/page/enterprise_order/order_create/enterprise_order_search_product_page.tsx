@@ -28,6 +28,7 @@ export function EnterpriseOrderSearchProductPage() {
       <div data-page="EnterpriseOrderSearchProductPage" style={{ display: 'contents' }}>
         <QXAppbar
           isDark
+          heading="搜索"
           titleWidget={
             <SearchInput
               hint="搜索"

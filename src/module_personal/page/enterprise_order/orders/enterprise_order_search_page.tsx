@@ -20,6 +20,7 @@ export function EnterpriseOrderSearchPage() {
       <div data-page="EnterpriseOrderSearchPage" style={{ display: 'contents' }}>
         <QXAppbar
           isDark
+          heading="搜索"
           titleWidget={
             <SearchInput
               hint="搜索"

@@ -92,6 +92,7 @@ export function OrderSearchPage() {
     <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <div data-page="OrderSearchPage" style={{ display: 'contents' }}>
         <QXAppbar
+          heading="搜索订单"
           titleWidget={
             <div style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
               <SearchInput

@@ -1,3 +1,4 @@
+import { HiddenPageHeading } from '../../../../common/widget/screen_reader_text';
 import { useReducer } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
@@ -36,6 +37,7 @@ export function RefundSearchPage() {
   return (
     <PageColumn background={AppUIConfig.colors.lightGreyBgColor}>
       <div data-page="RefundSearchPage" style={{ display: 'contents' }}>
+        <HiddenPageHeading title="搜索售后单" />
         <div
           style={{
             display: 'flex',

@@ -1,3 +1,4 @@
+import { PageHeading } from '../../../../common/widget/screen_reader_text';
 import { useReducer } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
@@ -156,11 +157,10 @@ export function AddAccountSuccessPage({ phone, childTitle }: { phone: string; ch
         }}
       >
         <LoadAssetImage image="server/icon_gou" width={w(120)} height={w(120)} format="png" />
-        <div
+        <PageHeading
+          title={childTitle ? '子账号设置成功' : '手机号关联成功'}
           style={{ marginTop: w(30), fontSize: sp(36), fontWeight: 500, color: AppUIConfig.colors.textColor }}
-        >
-          {childTitle ? '子账号设置成功' : '手机号关联成功'}
-        </div>
+        />
         <div style={{ marginTop: w(20), fontSize: sp(28), color: AppUIConfig.colors.textSecondaryColor }}>
           手机号：
           <span style={{ fontSize: sp(36), fontWeight: 500, color: AppUIConfig.colors.textColor }}>

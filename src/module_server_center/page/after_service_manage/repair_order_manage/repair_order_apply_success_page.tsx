@@ -1,3 +1,4 @@
+import { PageHeading } from '../../../../common/widget/screen_reader_text';
 import { sp, w } from '../../../../config/design_units';
 import { useOptionalPageContext } from '../../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
@@ -24,16 +25,15 @@ export function RepairOrderApplySuccessPage() {
           }}
         >
           <LoadAssetImage image="server/ic_succssful" width={w(120)} height={w(120)} />
-          <div
+          <PageHeading
+            title="提交成功"
             style={{
               marginTop: w(30),
               fontSize: sp(36),
               fontWeight: 500,
               color: AppUIConfig.colors.textColor,
             }}
-          >
-            提交成功
-          </div>
+          />
           <div style={{ marginTop: w(16), fontSize: sp(26), color: AppUIConfig.colors.textHintColor }}>
             维修单提交成功
           </div>

@@ -1,3 +1,4 @@
+import { PageHeading } from '../../../../common/widget/screen_reader_text';
 import { useEffect, useRef, useState } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { sp, w } from '../../../../config/design_units';
@@ -142,9 +143,10 @@ export function RepairOrderProcessSuccessPage() {
         }}
       >
         <LoadAssetImage image="server/ic_succssful" width={w(140)} height={w(140)} />
-        <div style={{ margin: `${w(30)} 0 ${w(80)}`, fontSize: sp(36), fontWeight: 500, color: DARK }}>
-          资料提交成功
-        </div>
+        <PageHeading
+          title="资料提交成功"
+          style={{ margin: `${w(30)} 0 ${w(80)}`, fontSize: sp(36), fontWeight: 500, color: DARK }}
+        />
         <TesselButton
           text="返回维修单"
           width={w(400)}

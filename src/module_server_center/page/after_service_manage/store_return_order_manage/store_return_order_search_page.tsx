@@ -43,6 +43,7 @@ export function StoreReturnOrderSearchPage() {
     <PageColumn background={LIGHT_BG}>
       <div data-page="StoreReturnOrderSearchPage" style={{ display: 'contents' }}>
         <QXAppbar
+          heading="搜索"
           titleWidget={
             <SearchInput
               hint="退换货单号"

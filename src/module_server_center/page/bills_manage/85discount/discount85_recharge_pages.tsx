@@ -1,3 +1,4 @@
+import { PageHeading } from '../../../../common/widget/screen_reader_text';
 import { useEffect, useReducer } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { sp, w } from '../../../../config/design_units';
@@ -135,9 +136,10 @@ export function Discount85RechargeResultPage({ result }: { result: Pay85ResultMo
           width={w(120)}
           height={w(120)}
         />
-        <div style={{ fontSize: sp(34), fontWeight: 700, marginTop: w(24) }}>
-          {success ? '押货保证金充值成功' : '押货保证金充值失败'}
-        </div>
+        <PageHeading
+          title={success ? '押货保证金充值成功' : '押货保证金充值失败'}
+          style={{ fontSize: sp(34), fontWeight: 700, marginTop: w(24) }}
+        />
         {success && (
           <>
             <div data-testid="recharge-money" style={{ fontSize: sp(48), fontWeight: 600, marginTop: w(24) }}>

@@ -1,3 +1,4 @@
+import { PageHeading } from '../../../../common/widget/screen_reader_text';
 import type { ReactNode } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { NotifyUpdateEvent } from '../../../../common/event/event_bus';
@@ -88,9 +89,10 @@ export function ApplySummaryFrame({
       >
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: w(40) }}>
           <LoadAssetImage image="server/icon_gou" width={w(78)} height={w(78)} />
-          <span style={{ marginTop: w(16), fontSize: sp(40), fontWeight: 500, color: cssColor(DARK) }}>
-            资料提交成功
-          </span>
+          <PageHeading
+            title="资料提交成功"
+            style={{ marginTop: w(16), fontSize: sp(40), fontWeight: 500, color: cssColor(DARK) }}
+          />
           <span style={{ marginTop: w(8), fontSize: sp(40), fontWeight: 500, color: cssColor(AMBER) }}>
             待审核
           </span>

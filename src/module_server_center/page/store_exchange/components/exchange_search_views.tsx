@@ -22,6 +22,7 @@ export function ExchangeSearchAppbar({
 }) {
   return (
     <QXAppbar
+      heading={hint}
       titleWidget={
         <SearchInput
           hint={hint}

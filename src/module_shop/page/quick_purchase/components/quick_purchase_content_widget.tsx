@@ -73,6 +73,7 @@ export function QuickPurchaseContentWidget(props: QuickPurchaseContentWidgetProp
         isDark={false}
         backGroundColor={ACCENT}
         leftCallBack={props.onBackTap}
+        heading="选择商品"
         titleWidget={
           progress < 1 ? (
             <ContentSearchEntry progress={progress} onSearchTap={props.onSearchTap} />

@@ -12,11 +12,14 @@ import { AppShades } from '../../../../config/app_shades';
 export function OldWalletAppbar({
   title,
   titleWidget,
+  heading,
   right,
   gradient = [AppShades.colors.greenA0DD6FColor, AppUIConfig.colors.themeColor],
 }: {
   title?: string;
   titleWidget?: ReactNode;
+  /** The page's title while `titleWidget` takes its place. */
+  heading?: string;
   right?: ReactNode;
   gradient?: [string, string];
 }) {
@@ -24,6 +27,7 @@ export function OldWalletAppbar({
     <QXAppbar
       title={title}
       titleWidget={titleWidget}
+      heading={heading ?? null}
       isDark={false}
       rightWidgets={right ? [<Fragment key="right">{right}</Fragment>] : undefined}
       flexibleSpace={

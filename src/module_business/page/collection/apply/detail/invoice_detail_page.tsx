@@ -1,3 +1,4 @@
+import { PageHeading } from '../../../../../common/widget/screen_reader_text';
 import { sp, w } from '../../../../../config/design_units';
 import { usePage } from '../../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../../common/routes/navigator_utils';
@@ -22,7 +23,7 @@ export function InvoiceDetailPage() {
         }}
       >
         <LoadAssetImage image="wallet/ic_pay_success" width={w(160)} height={w(160)} />
-        <div style={{ marginTop: w(40), fontSize: sp(36), fontWeight: 500 }}>录入成功</div>
+        <PageHeading title="录入成功" style={{ marginTop: w(40), fontSize: sp(36), fontWeight: 500 }} />
       </div>
       <WideRedButton text="完成" onTap={() => NavigatorUtils.goBack(context)} />
     </PageColumn>
