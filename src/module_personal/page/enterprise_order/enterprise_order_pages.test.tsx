@@ -68,7 +68,8 @@ describe('the unit group-purchase sample orders', () => {
     fireEvent.change(input, { target: { value: 'SG90' } });
     fireEvent.keyDown(input, { key: 'Enter' });
     expect(within(top()).queryAllByTestId('enterprise-order-item')).toHaveLength(0);
-    for (let i = 0; i < 3; i++) await act(async () => within(top()).getByText('搜索').click());
+    for (let i = 0; i < 3; i++)
+      await act(async () => within(top()).getByRole('button', { name: '搜索' }).click());
     expect(within(top()).getAllByTestId('enterprise-order-item')).toHaveLength(3);
     await act(async () => within(top()).getAllByTestId('enterprise-order-item')[2].click());
     await waitFor(() => expect(topPage()).toBe('personal/enterpriseOrderDetailPage'));

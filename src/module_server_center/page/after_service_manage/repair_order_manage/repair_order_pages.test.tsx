@@ -187,11 +187,13 @@ function scriptPickers(choice: { product?: number; reason?: number; scope?: numb
   );
 }
 
-const field = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
 const row = (title: string) =>
   screen
     .getAllByTestId('form-text-field')
     .find((r) => r.textContent?.startsWith(`*${title}`) || r.textContent?.startsWith(title)) as HTMLElement;
+// A choice row's field is hidden from readers (the row is its one button): read it from the row.
+const field = (name: string) =>
+  (screen.queryByRole('textbox', { name }) ?? row(name).querySelector('input')) as HTMLInputElement;
 const type = (name: string, value: string) => fireEvent.change(field(name), { target: { value } });
 const next = () => tap('下一步');
 const stepShown = () => [0, 1, 2].find((i) => screen.queryByTestId(`repair-apply-step-${i}`));
