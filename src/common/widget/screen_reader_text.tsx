@@ -40,17 +40,14 @@ export function PageHeading({
   title,
   style,
   testId,
-  id,
 }: {
   title: string;
   style?: CSSProperties;
   testId?: string;
-  /** For a dialog that it names (`aria-labelledby`). */
-  id?: string;
 }) {
   usePageTitle(title);
   return (
-    <h1 id={id} data-testid={testId} style={{ margin: 0, ...style }} data-page-heading tabIndex={-1}>
+    <h1 data-testid={testId} style={{ margin: 0, ...style }} data-page-heading tabIndex={-1}>
       {title}
     </h1>
   );

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { TapArea, pressOnKey, tapNameProps } from './tap_area';
 import { TesselButton } from './tessel_button';
 
@@ -83,7 +83,7 @@ describe('a tap area by keyboard and switch', () => {
     ['a finger beside the copy row, its tap moved onto the row', 'touch', 'name', [1, 0]],
     ['a finger on the copy row', 'touch', 'copy', [0, 1]],
     ['a mouse beside the row (never moved)', 'mouse', 'name', [0, 1]],
-  ] as const)('holding controls, it takes %s', (_case, pointerType, under, [taps, copies]) => {
+  ] as const)('holding controls, it takes %s', async (_case, pointerType, under, [taps, copies]) => {
     const onTap = vi.fn();
     const onCopy = vi.fn();
     render(
@@ -110,6 +110,8 @@ describe('a tap area by keyboard and switch', () => {
     document.elementFromPoint = () => (under === 'copy' ? copy : name);
     onTestFinished(() => void (document.elementFromPoint = elementFromPoint));
     fireEvent.pointerDown(name, { pointerType, clientX: 120, clientY: 60 });
+    // What tells a moved tap loads with the first area that holds controls.
+    await act(async () => void (await import('./tap_moved_off')));
     fireEvent.click(copy);
     expect([onTap.mock.calls.length, onCopy.mock.calls.length]).toEqual([taps, copies]);
     // A key press later is the control's own.

@@ -59,40 +59,10 @@ export const tapNameProps = {
   'data-tap-name': true,
 } as const;
 
-/** The controls an area that `holdsControls` may hold (its tap name aside). */
-const INNER_CONTROL = [
-  'button',
-  'a[href]',
-  'input',
-  'select',
-  'textarea',
-  ...[
-    'button',
-    'checkbox',
-    'switch',
-    'radio',
-    'tab',
-    'link',
-    'option',
-    'menuitem',
-    'textbox',
-    'spinbutton',
-  ].map((role) => `[role="${role}"]`),
-].join(', ');
-
-/**
- * A touch's tap is moved by the browser onto the nearest control when the finger lands beside one
- * (the card number's copy row under a head's name, say). Inside an area that `holdsControls`, a
- * tap whose finger was off the inner control it reached is the area's: the area takes it.
- */
-function tapMovedOff(area: HTMLElement, target: EventTarget, finger: { x: number; y: number }): boolean {
-  if (!(target instanceof Element)) return false;
-  const control = target.closest(INNER_CONTROL);
-  if (!control || control === area || !area.contains(control) || control.hasAttribute('data-tap-name'))
-    return false;
-  const under = document.elementFromPoint(finger.x, finger.y);
-  return !under || !control.contains(under);
-}
+// Whether a touch's tap moved off the control it reached: loaded with the first area that holds
+// controls, so the first screen carries none of it.
+let movedOff: typeof import('./tap_moved_off').tapMovedOff | undefined;
+let movedOffAsked = false;
 
 export interface TapAreaProps {
   /** Absent: the area takes no taps and shows no feedback. */
@@ -149,6 +119,10 @@ export function TapArea({
   holdsControls = false,
 }: TapAreaProps) {
   const [pressed, setPressed] = useState(false);
+  if (holdsControls && !movedOffAsked) {
+    movedOffAsked = true;
+    void import('./tap_moved_off').then((m) => (movedOff = m.tapMovedOff));
+  }
   // Where the finger of the touch under way went down (null for a mouse, a pen or a key).
   const finger = useRef<{ x: number; y: number } | null>(null);
   const control = !!onTap && !holdsControls;
@@ -175,7 +149,7 @@ export function TapArea({
           ? (event: MouseEvent<HTMLDivElement>) => {
               const at = finger.current;
               finger.current = null;
-              if (!at || !tapMovedOff(event.currentTarget, event.target, at)) return;
+              if (!at || !movedOff?.(event.currentTarget, event.target, at)) return;
               event.stopPropagation();
               onTap();
             }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { renderApp } from '../../test/render_app';
 import { startAppServices } from '../../test/app_services';
 import { appNavigator } from '../../common/routes/navigator/app_navigator';
@@ -67,13 +67,14 @@ describe('ProtocolView', () => {
 });
 
 describe('the consent card', () => {
-  it('is a modal dialog named by its title, the page titled by it; the focus moves in and Tab goes round inside', () => {
+  it('is a modal dialog named by its title, the page titled by it; the focus moves in and Tab goes round inside', async () => {
     renderApp(<>{new ProtocolView(() => undefined).build(null)}</>);
     const card = screen.getByRole('dialog', { name: '隐私政策和服务协议' });
     expect(card).toHaveAttribute('aria-modal', 'true');
     expect(screen.getByRole('heading', { level: 1, name: '隐私政策和服务协议' })).toBeInTheDocument();
     expect(document.title).toBe('隐私政策和服务协议 - 澄柚');
-    expect(card).toHaveFocus();
+    // The focus keeper loads apart from the first screen.
+    await waitFor(() => expect(card).toHaveFocus());
     const quit = screen.getByRole('button', { name: '退出应用' });
     quit.focus();
     fireEvent.keyDown(quit, { key: 'Tab' });

@@ -12,8 +12,7 @@ import { CENTER_COVER } from '../../common/widget/widget_style';
 import { ProtocolUpateModel } from '../model/protocol_upate_model';
 import { pushBlockingDialog } from '../widget/blocking_dialog';
 import { hitClass, pressOnKey } from '../../common/widget/tap_area';
-import { PageHeading } from '../../common/widget/screen_reader_text';
-import { holdModal } from '../../common/routes/navigator/layer_access';
+import { usePageTitle } from '../../common/routes/navigator/page_title';
 import * as HomeRoutes from '../../route_paths/home';
 
 /** Protocol types of the server: the privacy policy and the user agreement. */
@@ -88,7 +87,20 @@ export function ProtocolCard({ onAgree, onViewProtocol }: ProtocolCardProps) {
   const agreed = useRef(false);
   const card = useRef<HTMLDivElement>(null);
   const titleId = useId();
-  useEffect(() => holdModal(card.current!), []);
+  usePageTitle(TITLE);
+  // The focus keeper comes with the navigator's dialog rules, loaded apart: the first screen
+  // carries none of them.
+  useEffect(() => {
+    let release: (() => void) | undefined;
+    let gone = false;
+    void import('../../common/routes/navigator/layer_access').then(({ holdModal }) => {
+      if (!gone && card.current) release = holdModal(card.current);
+    });
+    return () => {
+      gone = true;
+      release?.();
+    };
+  }, []);
   const paragraph = { fontSize: sp(28), lineHeight: 1.6, color: TEXT, margin: `${w(20)} 0 0` };
   return (
     <div
@@ -110,11 +122,21 @@ export function ProtocolCard({ onAgree, onViewProtocol }: ProtocolCardProps) {
         alignItems: 'stretch',
       }}
     >
-      <PageHeading
+      <h1
         id={titleId}
-        title={TITLE}
-        style={{ flexShrink: 0, textAlign: 'center', fontSize: sp(34), fontWeight: 600, color: TEXT }}
-      />
+        data-page-heading
+        tabIndex={-1}
+        style={{
+          margin: 0,
+          flexShrink: 0,
+          textAlign: 'center',
+          fontSize: sp(34),
+          fontWeight: 600,
+          color: TEXT,
+        }}
+      >
+        {TITLE}
+      </h1>
       <div
         data-testid="protocol-text"
         style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
