@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { sp, w } from '../../config/design_units';
 import { Constant } from '../../common/constants/constant';
@@ -12,7 +12,7 @@ import { CENTER_COVER } from '../../common/widget/widget_style';
 import { ProtocolUpateModel } from '../model/protocol_upate_model';
 import { pushBlockingDialog } from '../widget/blocking_dialog';
 import { hitClass, pressOnKey } from '../../common/widget/tap_area';
-import { usePageTitle } from '../../common/routes/navigator/page_title';
+import { PageHeading } from '../../common/widget/screen_reader_text';
 import * as HomeRoutes from '../../route_paths/home';
 
 /** Protocol types of the server: the privacy policy and the user agreement. */
@@ -86,8 +86,6 @@ export function ProtocolCard({ onAgree, onViewProtocol }: ProtocolCardProps) {
   // One acceptance per card: a second tap must neither run the callback nor close a second route.
   const agreed = useRef(false);
   const card = useRef<HTMLDivElement>(null);
-  const titleId = useId();
-  usePageTitle(TITLE);
   // The focus keeper comes with the navigator's dialog rules, loaded apart: the first screen
   // carries none of them.
   useEffect(() => {
@@ -107,7 +105,7 @@ export function ProtocolCard({ onAgree, onViewProtocol }: ProtocolCardProps) {
       ref={card}
       role="dialog"
       aria-modal="true"
-      aria-labelledby={titleId}
+      aria-label={TITLE}
       tabIndex={-1}
       data-testid="protocol-card"
       style={{
@@ -122,21 +120,16 @@ export function ProtocolCard({ onAgree, onViewProtocol }: ProtocolCardProps) {
         alignItems: 'stretch',
       }}
     >
-      <h1
-        id={titleId}
-        data-page-heading
-        tabIndex={-1}
+      <PageHeading
+        title={TITLE}
         style={{
-          margin: 0,
           flexShrink: 0,
           textAlign: 'center',
           fontSize: sp(34),
           fontWeight: 600,
           color: TEXT,
         }}
-      >
-        {TITLE}
-      </h1>
+      />
       <div
         data-testid="protocol-text"
         style={{ flex: '0 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
