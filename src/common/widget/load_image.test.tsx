@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { LoadImage } from './load_image';
@@ -84,12 +85,46 @@ describe('LoadImage web pictures', () => {
     }
   });
 
-  it('a picture the browser already holds shows at once, without the placeholder', () => {
+  // The browser holds a picture: `shownAddress` is the address its picture is of.
+  const held = (shownAddress: (image: HTMLImageElement) => string) => {
     vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
     vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(270);
-    render(<LoadImage url={url} size={90} holderImg="home/product_default" eager />);
-    expect(web()?.style.opacity).toBe('1');
-    expect(placeholder()).toBeNull();
+    vi.spyOn(HTMLImageElement.prototype, 'currentSrc', 'get').mockImplementation(function (
+      this: HTMLImageElement,
+    ) {
+      return shownAddress(this);
+    });
+  };
+
+  it.each([true, false])(
+    'a picture the browser already holds shows at once, without the placeholder (eager %s)',
+    (eager) => {
+      held((image) => image.src);
+      render(<LoadImage url={url} size={90} holderImg="home/product_default" eager={eager} />);
+      expect(web()?.style.opacity).toBe('1');
+      expect(placeholder()).toBeNull();
+    },
+  );
+
+  it('a lazy picture still showing its last address is not taken for the new one', () => {
+    const { rerender } = render(<LoadImage url={url} size={40} holderImg="home/product_default" />);
+    fireEvent.load(web() as HTMLImageElement);
+    held(() => `${url}?x-oss-process=image/resize,m_fill,h_120,w_120`);
+    rerender(<LoadImage url="https://img.example.com/p/2.jpg" size={40} holderImg="home/product_default" />);
+    expect([web()?.style.opacity, placeholder()]).toEqual(['0', 'home/product_default']);
+  });
+
+  it('a picture loading draws nothing again (a long list loads one or two every frame)', () => {
+    const commits = vi.fn();
+    render(
+      <Profiler id="picture" onRender={commits}>
+        <LoadImage url={url} size={40} holderImg="home/product_default" />
+      </Profiler>,
+    );
+    const before = commits.mock.calls.length;
+    fireEvent.load(web() as HTMLImageElement);
+    expect([web()?.style.opacity, placeholder()]).toEqual(['1', null]);
+    expect(commits).toHaveBeenCalledTimes(before);
   });
 
   it('without a size asks for half the screen width, fitted', () => {

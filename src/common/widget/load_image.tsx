@@ -71,6 +71,24 @@ function backgroundSize(fit: BoxFit): string {
   }
 }
 
+/**
+ * Shows a web picture as loaded (the picture, its placeholder gone) or not (the placeholder, the
+ * picture hidden). This lives on the elements, not in state: a long list loads a picture or two
+ * every frame, and each would draw its row again. What React draws is the state before loading.
+ */
+function markLoaded(
+  box: HTMLElement | null,
+  image: HTMLImageElement | null,
+  loaded: boolean,
+  looks: { holderImg: string; holderLook: string; restLook: string },
+) {
+  if (!box) return;
+  if (loaded) box.removeAttribute('data-asset');
+  else box.setAttribute('data-asset', looks.holderImg);
+  box.style.background = loaded ? looks.restLook : looks.holderLook;
+  if (image) image.style.opacity = loaded ? '1' : '0';
+}
+
 function NetworkPicture({
   url,
   width,
@@ -94,17 +112,10 @@ function NetworkPicture({
   eager?: boolean;
 }) {
   const firstStage: Stage = resizable ? 'resized' : 'original';
-  const [shown, setShown] = useState<{ url: string; stage: Stage; loaded: boolean }>({
-    url,
-    stage: firstStage,
-    loaded: false,
-  });
-  // A view that shows another picture next (a list's row reused) starts it anew.
-  const current = shown.url === url ? shown : { url, stage: firstStage, loaded: false };
-  if (current !== shown) setShown(current);
-  const { stage, loaded } = current;
-  const setLoaded = (value: boolean) => setShown((s) => (s.url === url ? { ...s, loaded: value } : s));
-  const setStage = (value: Stage) => setShown((s) => (s.url === url ? { ...s, stage: value } : s));
+  // The copy tried after a failure, for the address it failed for: a view that shows another
+  // picture next (a list's row reused) starts at the first copy again.
+  const [retried, setRetried] = useState<{ url: string; stage: Stage } | null>(null);
+  const stage = retried?.url === url ? retried.stage : firstStage;
   const frame = useRef<HTMLDivElement>(null);
   const picture = useRef<HTMLImageElement>(null);
   const seen = useLoadWhenSeen(frame, eager);
@@ -112,32 +123,33 @@ function NetworkPicture({
     stage === 'resized'
       ? ImageUtils.fillImageUrl(url, { imageWidth: toPx(width), imageHeight: toPx(height) })
       : url;
-  // A first-screen picture the browser already holds (loaded ahead of the view) shows in the
-  // frame that draws it, without its placeholder. Only those: in a long list every picture held
-  // would cost a second render inside the commit that mounts its row.
+  const holderLook =
+    holderImg !== '' && seen
+      ? `url("${ImageUtils.getAssetImage(holderImg)}") center / ${backgroundSize(fit)} no-repeat`
+      : '';
+  // What the frame's own looks put behind a loaded picture.
+  const restLook = bare?.background === undefined ? '' : String(bare.background);
+  const looks = { holderImg, holderLook, restLook };
+  const showLoaded = (loaded: boolean) => markLoaded(frame.current, picture.current, loaded, looks);
+  // Each new address or copy starts hidden behind its placeholder, unless the browser already
+  // holds it (a first-screen picture loaded ahead of its view, a picture a list showed before).
+  // A lazy picture given a new address keeps the last one until it is fetched: only the picture
+  // of this address counts.
   useLayoutEffect(() => {
     const image = picture.current;
-    if (eager && image && image.complete && image.naturalWidth > 0)
-      setShown((s) => (s.url === url && !s.loaded ? { ...s, loaded: true } : s));
-  }, [eager, seen, stage, url]);
+    const held = image !== null && image.complete && image.naturalWidth > 0 && image.currentSrc === image.src;
+    markLoaded(frame.current, image, held, { holderImg, holderLook, restLook });
+  }, [src, stage, seen, holderImg, holderLook, restLook]);
   const box: CSSProperties = {
     width: width === undefined ? undefined : cssLen(width),
     height: height === undefined ? undefined : cssLen(height),
   };
-  // The placeholder is the frame's own background (lists mount many pictures: one element less).
-  const holding = !loaded || stage === 'failed';
-  const holder: CSSProperties =
-    holding && holderImg !== '' && seen
-      ? {
-          background: `url("${ImageUtils.getAssetImage(holderImg)}") center / ${backgroundSize(fit)} no-repeat`,
-        }
-      : {};
   return (
     <div
       ref={frame}
-      data-asset={holding ? holderImg : undefined}
+      data-asset={holderImg}
       className={bare ? `${styles.frame} ${styles.bare}` : styles.frame}
-      style={{ ...box, ...bare, ...holder }}
+      style={{ ...box, ...bare, background: holderLook || bare?.background }}
     >
       {stage !== 'failed' && seen && (
         <img
@@ -150,14 +162,14 @@ function NetworkPicture({
           {...(eager ? { fetchpriority: 'high' } : {})}
           decoding="async"
           data-stage={stage}
-          onLoad={() => setLoaded(true)}
+          onLoad={() => showLoaded(true)}
           onError={() => {
-            setLoaded(false);
+            showLoaded(false);
             // The resized copy may be missing on the image server: try the original once.
-            setStage(stage === 'resized' && url.length > 0 ? 'original' : 'failed');
+            setRetried({ url, stage: stage === 'resized' && url.length > 0 ? 'original' : 'failed' });
           }}
           className={styles.picture}
-          style={{ objectFit: objectFit(fit), opacity: loaded ? 1 : 0 }}
+          style={{ objectFit: objectFit(fit), opacity: 0 }}
         />
       )}
     </div>
