@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { TextUtils } from '../utils/text_utils';
 import { ImageUtils } from '../utils/image_utils';
 import { LoadAssetImage } from './load_asset_image';
@@ -129,7 +129,7 @@ function NetworkPicture({
       : '';
   // What the frame's own looks put behind a loaded picture.
   const restLook = bare?.background === undefined ? '' : String(bare.background);
-  const looks = { holderImg, holderLook, restLook };
+  const looks = useMemo(() => ({ holderImg, holderLook, restLook }), [holderImg, holderLook, restLook]);
   const showLoaded = (loaded: boolean) => markLoaded(frame.current, picture.current, loaded, looks);
   // Each new address or copy starts hidden behind its placeholder, unless the browser already
   // holds it (a first-screen picture loaded ahead of its view, a picture a list showed before).
@@ -138,8 +138,8 @@ function NetworkPicture({
   useLayoutEffect(() => {
     const image = picture.current;
     const held = image !== null && image.complete && image.naturalWidth > 0 && image.currentSrc === image.src;
-    markLoaded(frame.current, image, held, { holderImg, holderLook, restLook });
-  }, [src, stage, seen, holderImg, holderLook, restLook]);
+    markLoaded(frame.current, image, held, looks);
+  }, [src, stage, seen, looks]);
   const box: CSSProperties = {
     width: width === undefined ? undefined : cssLen(width),
     height: height === undefined ? undefined : cssLen(height),
