@@ -216,6 +216,18 @@ describe('LoadImage bare', () => {
   });
 });
 
+describe('LoadImage bare with a ground of its own', () => {
+  it('keeps its ground while loading, without a placeholder, and after loading', () => {
+    const { container } = render(
+      <LoadImage url="https://img.example.com/p/1.jpg" size={40} style={{ background: 'red' }} bare />,
+    );
+    const frame = container.firstElementChild as HTMLElement;
+    expect(frame.style.background).toBe('red');
+    fireEvent.load(web() as HTMLImageElement);
+    expect(frame.style.background).toBe('red');
+  });
+});
+
 describe('LoadAssetImage', () => {
   it('with an empty name keeps its box empty', () => {
     render(<LoadAssetImage image="" width={48} height={24} />);

@@ -85,7 +85,7 @@ function markLoaded(
   if (!box) return;
   if (loaded) box.removeAttribute('data-asset');
   else box.setAttribute('data-asset', looks.holderImg);
-  box.style.background = loaded ? looks.restLook : looks.holderLook;
+  box.style.background = (loaded ? '' : looks.holderLook) || looks.restLook;
   if (image) image.style.opacity = loaded ? '1' : '0';
 }
 

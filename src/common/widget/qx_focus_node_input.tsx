@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { QXInput } from './qx_input';
+import { QXInput, type BoxAlignment } from './qx_input';
 import {
   FocusNode,
   type TextEditingController,
@@ -10,7 +10,9 @@ import type { Dimension, TextStyle } from './widget_style';
 
 export interface QxFocusNodeInputProps {
   controller: TextEditingController;
-  height: Dimension;
+  /** None: as high as its text. */
+  height?: Dimension;
+  alignment?: BoxAlignment;
   hint: string;
   hintStyle?: TextStyle;
   inputStyle: TextStyle | null;
@@ -22,6 +24,8 @@ export interface QxFocusNodeInputProps {
   onChange?: (text: string) => void;
   /** After each loss of focus, with the controller. */
   onUnFocusModeCb?: (controller: TextEditingController) => void;
+  /** When it takes the focus. */
+  onFocusCb?: () => void;
   textAlign?: 'start' | 'left' | 'center' | 'right' | 'end';
   /** Accessible name of the field. */
   ariaLabel?: string;
@@ -34,7 +38,8 @@ export function QxFocusNodeInput(props: QxFocusNodeInputProps) {
   latest.current = props;
   useEffect(() => {
     const onFocusChange = () => {
-      if (!focusNode.hasFocus) latest.current.onUnFocusModeCb?.(latest.current.controller);
+      if (focusNode.hasFocus) latest.current.onFocusCb?.();
+      else latest.current.onUnFocusModeCb?.(latest.current.controller);
     };
     focusNode.addListener(onFocusChange);
     return () => focusNode.removeListener(onFocusChange);
@@ -44,6 +49,7 @@ export function QxFocusNodeInput(props: QxFocusNodeInputProps) {
       controller={props.controller}
       focusNode={focusNode}
       height={props.height}
+      alignment={props.alignment}
       hint={props.hint}
       hintStyle={props.hintStyle}
       inputTextStyle={props.inputStyle}

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { EventBusUntil } from '../../../../common/event/event_bus_until';
 import { useOptionalPageContext } from '../../../../common/routes/navigator/page_context';
@@ -8,8 +8,8 @@ import { ToastUtil } from '../../../../common/utils/toast_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { QXNetworkImageWidget } from '../../../../common/widget/qx_network_image_widget';
 import { QXNumCountWidget } from '../../../../common/widget/qx_num_count_widget';
-import { QXInput } from '../../../../common/widget/qx_input';
-import { FocusNode, useTextEditingController } from '../../../../common/widget/text_editing_controller';
+import { QxFocusNodeInput } from '../../../../common/widget/qx_focus_node_input';
+import { useTextEditingController } from '../../../../common/widget/text_editing_controller';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { cssColor } from '../../../../common/widget/widget_style';
@@ -55,13 +55,14 @@ export function GroupChoiceProductItemWidget({
   const context = useOptionalPageContext();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const controller = useTextEditingController(priceText(product));
-  const [focusNode] = useState(() => new FocusNode());
   // The field follows the product whenever the owner draws the row again.
   useEffect(() => {
     controller.text = priceText(product);
   }, [controller, product, product.enteredGroupPrice]);
 
+  // Taking and leaving the field each say so; leaving it checks the price.
   const onBlur = () => {
+    EventBusUntil.getInstance().send(IS_EDITING_EVENT);
     const text = controller.text;
     if (text.trim() === '') {
       product.enteredGroupPrice = 0;
@@ -78,17 +79,6 @@ export function GroupChoiceProductItemWidget({
     }
     rebuild();
   };
-  const latestBlur = useRef(onBlur);
-  latestBlur.current = onBlur;
-  // Taking and leaving the field each say so; leaving it checks the price.
-  useEffect(() => {
-    const onFocusChange = () => {
-      EventBusUntil.getInstance().send(IS_EDITING_EVENT);
-      if (!focusNode.hasFocus) latestBlur.current();
-    };
-    focusNode.addListener(onFocusChange);
-    return () => focusNode.removeListener(onFocusChange);
-  }, [focusNode]);
   return (
     <div
       data-testid="group-choice-product"
@@ -133,15 +123,16 @@ export function GroupChoiceProductItemWidget({
             }}
           >
             ¥
-            <QXInput
+            <QxFocusNodeInput
               controller={controller}
-              focusNode={focusNode}
               ariaLabel="团购价"
               hint="请输入"
               keyboardType="decimal"
               alignment="centerLeft"
-              inputTextStyle={{ fontSize: sp(26), color: cssColor(GB_TEXT) }}
+              inputStyle={{ fontSize: sp(26), color: cssColor(GB_TEXT) }}
               hintStyle={{ fontSize: sp(26), color: AppUIConfig.colors.textHintColor }}
+              onFocusCb={() => EventBusUntil.getInstance().send(IS_EDITING_EVENT)}
+              onUnFocusModeCb={onBlur}
             />
           </label>
           <QXNumCountWidget
