@@ -80,44 +80,49 @@ describe('a tap area by keyboard and switch', () => {
   });
 
   it.each([
-    ['a finger beside the copy row, its tap moved onto the row', 'touch', 'name', [1, 0]],
-    ['a finger on the copy row', 'touch', 'copy', [0, 1]],
-    ['a mouse beside the row (never moved)', 'mouse', 'name', [0, 1]],
-  ] as const)('holding controls, it takes %s', async (_case, pointerType, under, [taps, copies]) => {
-    const onTap = vi.fn();
-    const onCopy = vi.fn();
-    render(
-      <TapArea onTap={onTap} holdsControls testId="head">
-        <span {...tapNameProps}>李晓</span>
-        <span
-          role="button"
-          tabIndex={0}
-          onKeyDown={pressOnKey}
-          onClick={(event) => {
-            // Copying is not a tap on the head.
-            event.stopPropagation();
-            onCopy();
-          }}
-        >
-          会员卡号
-        </span>
-      </TapArea>,
-    );
-    const copy = screen.getByRole('button', { name: '会员卡号' });
-    const name = screen.getByRole('button', { name: '李晓' });
-    // jsdom lays nothing out: the element under the finger is said here.
-    const elementFromPoint = document.elementFromPoint;
-    document.elementFromPoint = () => (under === 'copy' ? copy : name);
-    onTestFinished(() => void (document.elementFromPoint = elementFromPoint));
-    fireEvent.pointerDown(name, { pointerType, clientX: 120, clientY: 60 });
-    // What tells a moved tap loads with the first area that holds controls.
-    await act(async () => void (await import('./tap_moved_off')));
-    fireEvent.click(copy);
-    expect([onTap.mock.calls.length, onCopy.mock.calls.length]).toEqual([taps, copies]);
-    // A key press later is the control's own.
-    fireEvent.keyDown(copy, { key: 'Enter' });
-    expect(onCopy).toHaveBeenCalledTimes(copies + 1);
-  });
+    ['a finger beside the copy row, its tap moved onto the row', 'touch', 'name', [1, 0], false],
+    ['a finger on the copy row', 'touch', 'copy', [0, 1], false],
+    ['a mouse beside the row (never moved)', 'mouse', 'name', [0, 1], false],
+    ['a click after a finger whose touch became a scroll', 'touch', 'name', [0, 1], true],
+  ] as const)(
+    'holding controls, it takes %s',
+    async (_case, pointerType, under, [taps, copies], scrolled) => {
+      const onTap = vi.fn();
+      const onCopy = vi.fn();
+      render(
+        <TapArea onTap={onTap} holdsControls testId="head">
+          <span {...tapNameProps}>李晓</span>
+          <span
+            role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
+            onClick={(event) => {
+              // Copying is not a tap on the head.
+              event.stopPropagation();
+              onCopy();
+            }}
+          >
+            会员卡号
+          </span>
+        </TapArea>,
+      );
+      const copy = screen.getByRole('button', { name: '会员卡号' });
+      const name = screen.getByRole('button', { name: '李晓' });
+      // jsdom lays nothing out: the element under the finger is said here.
+      const elementFromPoint = document.elementFromPoint;
+      document.elementFromPoint = () => (under === 'copy' ? copy : name);
+      onTestFinished(() => void (document.elementFromPoint = elementFromPoint));
+      fireEvent.pointerDown(name, { pointerType, clientX: 120, clientY: 60 });
+      if (scrolled) fireEvent.pointerCancel(name, { pointerType });
+      // What tells a moved tap loads with the first area that holds controls.
+      await act(async () => void (await import('./tap_moved_off')));
+      fireEvent.click(copy);
+      expect([onTap.mock.calls.length, onCopy.mock.calls.length]).toEqual([taps, copies]);
+      // A key press later is the control's own.
+      fireEvent.keyDown(copy, { key: 'Enter' });
+      expect(onCopy).toHaveBeenCalledTimes(copies + 1);
+    },
+  );
 });
 
 describe('TesselButton by keyboard', () => {

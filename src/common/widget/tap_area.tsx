@@ -1,4 +1,5 @@
 import {
+  useEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -10,6 +11,7 @@ import {
 } from 'react';
 import { cssColor, type Color } from './widget_style';
 import { AppPalette } from '../../config/app_colors';
+import { lazyModule } from '../utils/lazy_module';
 import './tap_area.css';
 
 /** What a tappable is to assistive technology. */
@@ -61,8 +63,7 @@ export const tapNameProps = {
 
 // Whether a touch's tap moved off the control it reached: loaded with the first area that holds
 // controls, so the first screen carries none of it.
-let movedOff: typeof import('./tap_moved_off').tapMovedOff | undefined;
-let movedOffAsked = false;
+const movedOffCode = lazyModule(() => import('./tap_moved_off'));
 
 export interface TapAreaProps {
   /** Absent: the area takes no taps and shows no feedback. */
@@ -119,12 +120,13 @@ export function TapArea({
   holdsControls = false,
 }: TapAreaProps) {
   const [pressed, setPressed] = useState(false);
-  if (holdsControls && !movedOffAsked) {
-    movedOffAsked = true;
-    void import('./tap_moved_off').then((m) => (movedOff = m.tapMovedOff));
-  }
+  useEffect(() => {
+    // Without it a moved tap stays the control's, as before it loaded; a later area asks again.
+    if (holdsControls) movedOffCode.load().catch(() => undefined);
+  }, [holdsControls]);
   // Where the finger of the touch under way went down (null for a mouse, a pen or a key).
   const finger = useRef<{ x: number; y: number } | null>(null);
+  const lift = () => setPressed(false);
   const control = !!onTap && !holdsControls;
   const enabled = !!onTap && !disabled;
   const hit = hitSize ? hitClass(hitSize, hitBelow) : undefined;
@@ -149,7 +151,7 @@ export function TapArea({
           ? (event: MouseEvent<HTMLDivElement>) => {
               const at = finger.current;
               finger.current = null;
-              if (!at || !movedOff?.(event.currentTarget, event.target, at)) return;
+              if (!at || !movedOffCode.current?.tapMovedOff(event.currentTarget, event.target, at)) return;
               event.stopPropagation();
               onTap();
             }
@@ -165,9 +167,17 @@ export function TapArea({
             }
           : undefined
       }
-      onPointerUp={enabled ? () => setPressed(false) : undefined}
-      onPointerLeave={enabled ? () => setPressed(false) : undefined}
-      onPointerCancel={enabled ? () => setPressed(false) : undefined}
+      onPointerUp={enabled ? lift : undefined}
+      onPointerLeave={enabled ? lift : undefined}
+      onPointerCancel={
+        enabled
+          ? () => {
+              // A touch that became a scroll ends without a click: the next click is not its.
+              finger.current = null;
+              lift();
+            }
+          : undefined
+      }
       style={{
         position: 'relative',
         cursor: enabled ? 'pointer' : undefined,

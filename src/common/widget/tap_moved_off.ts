@@ -1,4 +1,4 @@
-// Kept out of the first screen: loaded with the first touch on any area (see `TapArea`).
+// Kept out of the first screen: loaded with the first area that holds controls (see `TapArea`).
 
 /** The controls an area that `holdsControls` may hold (its tap name aside). */
 const INNER_CONTROL = [
