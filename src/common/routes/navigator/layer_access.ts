@@ -3,7 +3,8 @@ import { afterTap } from './tap_in_progress';
 
 /*
  * What keyboard, switch and screen-reader users need of the entries over the root view, loaded
- * with the first of them. A page takes the focus on its heading when it opens from a focused
+ * with the first of them (or with the consent card, whose page keeps the focus in it as a dialog
+ * does). A page takes the focus on its heading when it opens from a focused
  * control and gives it back when it closes. A dialog is modal: one element says so and carries its name, the focus
  * moves in and stays in it (Tab and Shift+Tab cycle, the entries under it are inert), Escape does
  * what the back key does on it, and the focus goes back to its opener when it closes.
