@@ -15,10 +15,11 @@ import { describe, expect, it } from 'vitest';
 import { tmpdir } from 'node:os';
 
 // Finds, in the app's sources, every toast with a literal text and the kind it is shown with:
-// `ToastUtil.show(text, kind)`, a view's `showToast(text, kind)`, any call handing a kind literal
-// on after its text (a callback's `toast('…', 'mend')`), and calls of the functions that pass
+// `ToastUtil.show(text, kind)`, a view's `showToast(text, kind)`, any call ending in a kind
+// literal after its text (a callback's `toast('…', 'mend')`), and calls of the functions that pass
 // their text on to one of these (`fail('请输入…')`, `copyWithToast(no, '单号已复制')`), found from
-// their bodies. A text is followed through constants, imports, conditionals and `??`. The lists
+// their bodies. A text is followed through constants, imports and re-exports, conditionals, `??`,
+// and what a called function, method or getter returns (a `checkMessage()`'s prompts). The lists
 // below give each text its kind: a new literal toast fails the check until it is listed, and one
 // shown with another kind than its listing fails too.
 
@@ -59,15 +60,19 @@ function scanToasts(root: string): FoundToast[] {
     return parsed.get(file)!;
   };
 
-  /** The file and exported name an imported identifier of `sf` comes from. */
+  /** The file and exported name an imported (or re-exported) identifier of `sf` comes from. */
   const importOf = (sf: ts.SourceFile, name: string): { sf: ts.SourceFile; name: string } | null => {
     for (const st of sf.statements) {
-      if (!ts.isImportDeclaration(st) || !ts.isStringLiteral(st.moduleSpecifier)) continue;
-      const bindings = st.importClause?.namedBindings;
-      if (!bindings || !ts.isNamedImports(bindings)) continue;
-      const element = bindings.elements.find((e) => e.name.text === name);
-      if (!element || !st.moduleSpecifier.text.startsWith('.')) continue;
-      const base = resolve(dirname(sf.fileName), st.moduleSpecifier.text);
+      const bindings = ts.isImportDeclaration(st)
+        ? st.importClause?.namedBindings
+        : ts.isExportDeclaration(st)
+          ? st.exportClause
+          : undefined;
+      const from = (st as ts.ImportDeclaration | ts.ExportDeclaration).moduleSpecifier;
+      if (!bindings || !('elements' in bindings) || !from || !ts.isStringLiteral(from)) continue;
+      const element = [...bindings.elements].find((e) => e.name.text === name);
+      if (!element || !from.text.startsWith('.')) continue;
+      const base = resolve(dirname(sf.fileName), from.text);
       for (const file of [`${base}.ts`, `${base}.tsx`, join(base, 'index.ts')]) {
         const found = parse(file);
         if (found) return { sf: found, name: (element.propertyName ?? element.name).text };
@@ -76,8 +81,11 @@ function scanToasts(root: string): FoundToast[] {
     return null;
   };
 
-  const constIn = (statements: ts.NodeArray<ts.Statement>, name: string): ts.Expression | null => {
+  /** A constant's initializer, or a function declared by that name. */
+  type Constant = ts.Expression | ts.FunctionDeclaration;
+  const constIn = (statements: ts.NodeArray<ts.Statement>, name: string): Constant | null => {
     for (const st of statements) {
+      if (ts.isFunctionDeclaration(st) && st.name?.text === name && st.body) return st;
       if (!ts.isVariableStatement(st) || !(st.declarationList.flags & ts.NodeFlags.Const)) continue;
       for (const d of st.declarationList.declarations)
         if (ts.isIdentifier(d.name) && d.name.text === name && d.initializer) return d.initializer;
@@ -90,7 +98,7 @@ function scanToasts(root: string): FoundToast[] {
     sf: ts.SourceFile,
     name: string,
     from: ts.Node | null,
-  ): { sf: ts.SourceFile; node: ts.Expression } | null => {
+  ): { sf: ts.SourceFile; node: Constant } | null => {
     for (let n: ts.Node | undefined = from ?? sf; n; n = n.parent) {
       if (ts.isFunctionLike(n) && n.parameters.some((p) => ts.isIdentifier(p.name) && p.name.text === name))
         return null;
@@ -102,6 +110,38 @@ function scanToasts(root: string): FoundToast[] {
     const imported = importOf(sf, name);
     return imported ? constantOf(imported.sf, imported.name, null) : null;
   };
+
+  /** The function or getter a call (or `this.x`) runs: one of its scope or import, or of its class. */
+  const calledOf = (sf: ts.SourceFile, n: ts.Expression): { sf: ts.SourceFile; fn: ts.Node } | null => {
+    const callee = ts.isCallExpression(n) ? n.expression : n;
+    if (ts.isCallExpression(n) && ts.isIdentifier(callee)) {
+      const constant = constantOf(sf, callee.text, callee);
+      return constant ? { sf: constant.sf, fn: constant.node } : null;
+    }
+    if (!ts.isPropertyAccessExpression(callee) || callee.expression.kind !== ts.SyntaxKind.ThisKeyword)
+      return null;
+    let cls: ts.Node | undefined = callee.parent;
+    while (cls && !ts.isClassLike(cls)) cls = cls.parent;
+    const member = cls?.members.find(
+      (m) => m.name && ts.isIdentifier(m.name) && m.name.text === callee.name.text,
+    );
+    if (!member || ts.isCallExpression(n) === ts.isGetAccessor(member)) return null;
+    return { sf, fn: ts.isPropertyDeclaration(member) && member.initializer ? member.initializer : member };
+  };
+
+  /** The expressions a function may return (not those of the functions inside it). */
+  const returnsOf = (fn: ts.Node): ts.Expression[] => {
+    if (!ts.isFunctionLike(fn) || !('body' in fn) || !fn.body) return [];
+    if (!ts.isBlock(fn.body)) return [fn.body];
+    const out: ts.Expression[] = [];
+    const visit = (n: ts.Node): void => {
+      if (ts.isReturnStatement(n) && n.expression) out.push(n.expression);
+      else if (!ts.isFunctionLike(n)) ts.forEachChild(n, visit);
+    };
+    ts.forEachChild(fn.body, visit);
+    return out;
+  };
+  const entered = new Set<ts.Node>();
 
   /** The literal texts an expression may be (a server's or a computed text adds none). */
   const textsOf = (sf: ts.SourceFile, node: ts.Expression, depth = 0): string[] => {
@@ -125,9 +165,14 @@ function scanToasts(root: string): FoundToast[] {
     if (ts.isElementAccessExpression(n)) return textsOf(sf, n.expression, depth + 1);
     if (ts.isIdentifier(n)) {
       const constant = constantOf(sf, n.text, n);
-      return constant ? textsOf(constant.sf, constant.node, depth + 1) : [];
+      return constant && ts.isExpression(constant.node) ? textsOf(constant.sf, constant.node, depth + 1) : [];
     }
-    return [];
+    const called = ts.isCallExpression(n) || ts.isPropertyAccessExpression(n) ? calledOf(sf, n) : null;
+    if (!called || entered.has(called.fn)) return [];
+    entered.add(called.fn);
+    const texts = returnsOf(called.fn).flatMap((r) => textsOf(called.sf, r, depth + 1));
+    entered.delete(called.fn);
+    return texts;
   };
 
   const calleeName = (call: ts.CallExpression): string | null => {
@@ -174,7 +219,7 @@ function scanToasts(root: string): FoundToast[] {
     )
       return { text: 0, kind: 1 };
     const kindAt = call.arguments.findIndex(
-      (a, i) => i > 0 && ts.isStringLiteral(a) && KINDS.includes(a.text),
+      (a, i) => i > 0 && i === call.arguments.length - 1 && ts.isStringLiteral(a) && KINDS.includes(a.text),
     );
     if (kindAt > 0) return { text: kindAt - 1, kind: kindAt };
     return name === null ? null : forwarderOf(sf, name);
@@ -240,8 +285,14 @@ function scanToasts(root: string): FoundToast[] {
 
 /** A prompt to mend what was typed or chosen: read out at once. */
 const MEND = [
+  '【${}】产品为换购产品，不可以单独购买',
+  '【${}】产品已不可以购买',
   '上传图片不能超过3M',
   '不允许同时选中交付方式为【仅支持公司交付】与【仅支持门店自提】的产品',
+  '不得少于2个字符,请重新输入',
+  '不得超过100字符,请重新输入',
+  '不得超过20个字符,请重新输入',
+  '不支持添加不同交付方式限制的产品',
   '不能选择相同的年月',
   '两次输入的新密码不一致',
   '两次输入的新密码不一致，请重新输入',
@@ -253,19 +304,35 @@ const MEND = [
   '会员卡或手机号不能为空',
   '保证金可用余额不足,请再选择其他支付方式',
   '其他换货原因不能大于50个字符',
+  '升级产品最多只能购买一件',
+  '升级商品只支持单独下单',
   '卡号不能为空',
+  '发票不含税金额必须为正数',
+  '发票代码10~12位',
+  '发票号码(止)必须为8位',
+  '发票号码必须为8位',
+  '发票号码（止）前5位数字必须与发票号码（起）前5位数字相同',
+  '发票含税金额必须为正数',
+  '发票重复录入，请检查',
   '发票验伪不通过，请检查！',
+  '只能查询最近6个月内的订单',
   '商品编号不能为空',
   '姓名不能为空',
+  '密码和确认密码不一致',
   '尊敬的顾客：请您再次确认您填写的纳税人识别码，常规应为18位数字，谢谢！',
   '已超出可购数量，请重新选择',
+  '已选升级商品不能与其他商品一起下单',
+  '开始时间不能大于结束时间',
   '当前环境无法使用${}，请选择其他支付方式',
   '总金额大于剩余可开票金额',
+  '所在地区不完整,请重新选择所在地区',
+  '手机号不合法',
   '手机号码不能为空',
   '搜索不能为空',
   '搬迁原因最多只能输入200个字符',
   '支付订单笔数大于最大限制数量',
   '收货日期需大于等于发货日期',
+  '数量不能小于0',
   '新门店装修照片必须4张',
   '旧门店拆迁照片必须2张',
   '时间选择错误，请重新选择',
@@ -274,46 +341,74 @@ const MEND = [
   '最多可选${}件商品',
   '最多查看12个月的${}礼券，请重新选择查询月份！',
   '最多查询3个月数据',
+  '最大只能录入不超过200张发票',
   '服务中心编号不能为空',
   '未找到该商品，请重新输入！',
   '未找到该换货单，请重新输入！',
+  '本月已无提现次数',
   '此发票已录入',
   '照片信息有误，请重新上传',
   '经办人姓名不能为空',
   '结束时间必须大于开始时间',
   '视频大于10M',
   '证件号不能为空',
+  '证件号码不能超过18位，中文汉字占2位',
+  '证件号码不能超过20个字符,请重新输入',
+  '证件有效期开始时间获取失败，请重新上传',
+  '证件有效期结束时获取失败，请重新上传',
+  '该产品不支持公司交付',
+  '该产品不支持购买',
+  '该产品仅限代购',
+  '该产品仅限开单人自购',
   '该会员已存在',
+  '该商品不允许85折押货，购买数量不能超过库存${}',
   '该商品最多只能呈报${}个！',
   '该商品最多可购${}',
   '该服务中心编号无效，请重新输入!',
   '详细地址最多只能输入100个字符',
   '请上传不能安装招牌证明图',
   '请上传凭证',
+  '请上传发票图片',
   '请上传团购承诺书',
   '请上传图片或视频',
+  '请上传快递凭证',
   '请上传报废凭证',
   '请上传汇款凭证',
   '请上传测量图',
   '请上传装修拆除照片',
+  '请上传资料表反面',
+  '请上传资料表正面',
+  '请上传身份证反面照',
+  '请上传身份证正面照',
   '请先勾选同意后再进行登录',
   '请先勾选购物礼券提现说明',
   '请先查询派券用户',
   '请先选中需要换购的商品',
   '请先选择城市',
+  '请勾选澄柚商城VIP会员注册须知',
+  '请同意协议条款',
+  '请填写团购单位',
+  '请填写团购单位地址',
   '请填写处理意见',
   '请填写寄件人信息',
+  '请填写收货人',
+  '请填写正确的收货人手机号',
   '请填写物流公司',
   '请填写物流单号',
   '请填写跟进内容',
   '请对此次物流进行评价',
   '请正确填写需要代购的顾客卡号',
+  '请添加发票',
   '请添加备注或增加数量',
   '请添加申请表',
   '请添加要上传图片',
   '请添加货损货差产品',
+  '请添加资料表反面',
+  '请添加资料表正面',
   '请至少选择一件商品',
+  '请设置发票日期',
   '请设置审核结果',
+  '请设置角色',
   '请设置货损货差产品数量',
   '请设置货损货差产品详细描述',
   '请调整呈报数量',
@@ -321,7 +416,9 @@ const MEND = [
   '请输入6-12位，支持数字、字母、数字+字母的密码',
   '请输入6-20个字符的微信号',
   '请输入6位或16位兑换码',
+  '请输入6位的校验码',
   '请输入6位短信验证码',
+  '请输入不含税金额',
   '请输入产品编码',
   '请输入会员卡号',
   '请输入会员卡号/手机号/证件号',
@@ -332,12 +429,23 @@ const MEND = [
   '请输入卡号',
   '请输入原密码',
   '请输入原支付密码',
+  '请输入发票不含税金额',
+  '请输入发票代码',
+  '请输入发票号码',
+  '请输入发票号码(止)',
+  '请输入发票含税金额',
+  '请输入发票的校验码',
+  '请输入发票金额',
   '请输入发货单号',
+  '请输入变更的信息',
   '请输入团购单位名称',
   '请输入团购单位银行名称',
   '请输入团购单位银行账号',
   '请输入备注信息',
   '请输入姓名',
+  '请输入密码',
+  '请输入开户支行',
+  '请输入开户银行',
   '请输入当前支付密码',
   '请输入手机号',
   '请输入手机号码',
@@ -351,32 +459,79 @@ const MEND = [
   '请输入新号码',
   '请输入新密码',
   '请输入新微信号',
+  '请输入新联系地址',
+  '请输入新联系详细地址',
   '请输入新邀请人卡号',
   '请输入本人证件姓名',
+  '请输入校验码',
+  '请输入正确不含税金额',
   '请输入正确充值金额',
+  '请输入正确发票(起)号码',
+  '请输入正确发票号码(止)',
+  '请输入正确发票金额',
+  '请输入正确家庭的固话号码',
+  '请输入正确密码长度',
+  '请输入正确手机号',
+  '请输入正确的交付服务中心编号',
+  '请输入正确的发票不含税金额',
+  '请输入正确的发票含税金额',
+  '请输入正确的发票的校验码',
+  '请输入正确的固话号码',
   '请输入正确的手机号',
+  '请输入正确的手机号码',
   '请输入正确的最多包含两位小数的金额',
   '请输入正确的服务中心编号',
+  '请输入正确的联系人住宅电话',
+  '请输入正确的联系人手机号码',
+  '请输入正确的联系人邮箱',
+  '请输入正确的身份证号码',
+  '请输入正确的邀请人卡号',
+  '请输入正确的邮政编码',
+  '请输入正确的邮箱地址',
   '请输入正确的配偶手机号',
+  '请输入正确的配偶邮箱',
+  '请输入正确的金额',
+  '请输入正确管理员手机号',
+  '请输入正确请输入住宅电话',
+  '请输入正确账号长度',
+  '请输入正确身份证号码',
+  '请输入正确邀请人卡号',
   '请输入物流信息',
   '请输入物流公司',
   '请输入物流单号',
+  '请输入申请理由',
   '请输入短信验证码',
   '请输入租期',
   '请输入租金',
+  '请输入管理员姓名',
+  '请输入管理员手机号',
+  '请输入管理员身份证号码',
+  '请输入证件',
+  '请输入证件号码',
+  '请输入证件类型',
   '请输入详情地址',
   '请输入详细地址',
+  '请输入账号',
+  '请输入账户',
+  '请输入账户名',
   '请输入赠送数量',
   '请输入身份证号',
   '请输入身份证号码',
   '请输入转入服务中心编号',
+  '请输入运单号',
+  '请输入退款原因',
+  '请输入邀请人卡号',
   '请输入配偶姓名',
   '请输入配偶手机号',
   '请输入配偶手机号码',
   '请输入配偶证件号码',
+  '请输入配偶证件类型',
   '请输入银行预留手机号',
   '请输入门店换货单',
   '请输入顾客卡号',
+  '请输入顾客姓名',
+  '请输入顾客手机号',
+  '请输入额度',
   '请输入验证码',
   '请选中至少一件商品',
   '请选商品下单',
@@ -393,11 +548,14 @@ const MEND = [
   '请选择商品',
   '请选择处理方式',
   '请选择对应卡号登录',
+  '请选择开票日期',
   '请选择所在地区',
+  '请选择报销类型',
   '请选择押货定制品',
   '请选择换款原因',
   '请选择换货原因',
   '请选择支付方式',
+  '请选择收款单位',
   '请选择收货地址',
   '请选择收货对象',
   '请选择收货日期',
@@ -417,10 +575,12 @@ const MEND = [
   '请选择要支付的订单',
   '请选择要收藏的商品',
   '请选择订单',
+  '请选择证件类型',
   '请选择货损货差类型',
   '请选择购物礼券',
   '请选择费用类型',
   '请选择退回方式',
+  '请选择退款类型',
   '请选择退货/退款原因',
   '请选择退货原因',
   '请选择选项',
@@ -435,17 +595,26 @@ const MEND = [
   '购买数量不能超过${}',
   '赠送数量已超最大数量【${}】',
   '超出本店可销售量，无法购买',
+  '输入会员卡号格式有误',
   '输入手机号码有误',
   '输入的团购价只能大于等于最低团购价并且小于等于零售价',
   '输入证件号码有误',
+  '输入邮箱有误，请重新输入',
+  '输入配偶证件号码有误',
+  '退款金额不能为空',
+  '退款金额大于最大可退货金额',
   '退货数量不能大于当前库存',
   '邀请人信息有误',
   '配偶姓名不能为空',
   '配偶手机号码不能为空',
   '配偶手机号码格式错误',
   '配偶证件号不能为空',
+  '配偶证件号码不能超过20个字符,请重新输入',
   '钱包余额不足，请再选择一个支付方式',
+  '需满${}元才可提现',
   '需补充配偶资料方可设置',
+  '非VIP会员才能购买升级商品',
+  '顾客姓名输入有误',
   '顾客手机号码格式错误',
   '验证码输入有误，请重新输入',
 ];
@@ -479,6 +648,7 @@ const FAULT = [
   '图片上传失败,请重新提交',
   '地址信息有误',
   '城市名不能为空',
+  '找不到数据',
   '授权书下载失败，请稍后重试',
   '提交参数有误',
   '提交商品为空',
@@ -492,6 +662,7 @@ const FAULT = [
   '数据解析失败',
   '数据解析错误',
   '无法分享到朋友圈',
+  '暂时无法确认${}是否已提交，请稍后再试或${}',
   '未获取到会员信息，请稍后重试',
   '查询失败',
   '汇款凭证图片上传失败,请重新提交',
@@ -525,6 +696,7 @@ const FAULT = [
 /** A notice: read in its turn. */
 const NOTICE = [
   '${}已经签署协议，无需重新签署',
+  '${}提交结果未知，请${}确认',
   '上传毕业证',
   '下单成功',
   '云商不能修改收货地址',
@@ -552,6 +724,7 @@ const NOTICE = [
   '呈报成功',
   '售后产品为空',
   '售罄产品无法选择',
+  '商品已售罄啦～',
   '图片保存成功',
   '复制成功',
   '复制成功~',
@@ -566,6 +739,7 @@ const NOTICE = [
   '已开启${}',
   '已批量选择${}张',
   '已是最新版本',
+  '已注销 不允许分享',
   '已经打开',
   '已转赠',
   '已选视频',
@@ -587,7 +761,6 @@ const NOTICE = [
   '手机号已被卡号（${}）关联为子账号',
   '扫描卡号',
   '扫码不可用，请手动输入物流单号',
-  '找不到数据',
   '押货余额不足',
   '授权书已保存',
   '提交成功',
@@ -602,6 +775,8 @@ const NOTICE = [
   '暂无权限',
   '更换成功',
   '服务中心资料收货信息不全，请联系客服修改资料',
+  '未开卡, 不允许分享',
+  '未激活，不允许分享',
   '权限拒绝',
   '此产品属于换购产品，不可单独购买',
   '此单状态不是待退回状态，不支持取消上门取件',
@@ -629,7 +804,9 @@ const NOTICE = [
   '该产品没有关联签约购活动或者关联的签约购活动还没开始',
   '该优惠券已转赠',
   '该商品不能改变数量',
+  '该商品已下架',
   '该商品被禁止押货',
+  '该活动未开始',
   '该订单没有可以申请售后的产品',
   '该账号无权限修改注册手机号',
   '该链接不安全，无法打开',
@@ -646,6 +823,7 @@ const NOTICE = [
   '选择地区',
   '配偶信息请在注册页填写',
   '钱包余额为0,不可选',
+  '预售商品不能提前购买',
   '预售尾款单不能修改交付方式',
   '预售尾款单不能修改收货地址',
   '领取成功',
@@ -659,59 +837,98 @@ const LISTED = new Map<string, string>([
   ...NOTICE.map((t) => [t, 'notice'] as const),
 ]);
 
+/** Each toast found whose kind is not the one listed for its text. */
+const misListed = (found: FoundToast[]): string[] =>
+  found
+    .filter((t) => LISTED.get(t.text) !== t.kind)
+    .map((t) => `${t.at}: "${t.text}" shown as ${t.kind}, listed as ${LISTED.get(t.text) ?? 'nothing'}`);
+
 describe('toast kinds', () => {
   it('shows every literal toast text of the app with the kind listed for it', () => {
     const found = scanToasts(resolve(__dirname, '../..')).filter((t) => t.text !== '');
-    const wrong = found
-      .filter((t) => LISTED.get(t.text) !== t.kind)
-      .map((t) => `${t.at}: "${t.text}" shown as ${t.kind}, listed as ${LISTED.get(t.text) ?? 'nothing'}`);
-    expect(wrong).toEqual([]);
+    expect(misListed(found)).toEqual([]);
     const shown = new Set(found.map((t) => t.text));
     expect([...LISTED.keys()].filter((t) => !shown.has(t))).toEqual([]);
   });
 
-  it('finds a toast however its text reaches it: a constant, an import, a forwarding function, a callback', () => {
+  it('lists no failure as a notice, and no success as a failure or a prompt to mend', () => {
+    // A notice naming a failure that is not one: the sign-up orders that may be deleted.
+    const notFailures = ['仅支持删除签约失败的签约单'];
+    expect(NOTICE.filter((t) => /失败|错误|异常|超时/.test(t) && !notFailures.includes(t))).toEqual([]);
+    expect([...FAULT, ...MEND].filter((t) => t.includes('成功'))).toEqual([]);
+  });
+
+  it('finds a toast however its text reaches it: a constant, an import, a forwarding function, a callback, a helper', () => {
     const root = mkdtempSync(join(tmpdir(), 'toasts-'));
-    mkdirSync(join(root, 'a'));
-    writeFileSync(join(root, 'a', 'texts.ts'), "export const EMPTY = '卡号不能为空';\n");
-    writeFileSync(
-      join(root, 'a', 'copy.ts'),
-      "export function copyWithToast(text: string, toast = '复制成功') { ToastUtil.show(toast, 'notice'); }\n",
-    );
-    writeFileSync(
-      join(root, 'page.ts'),
-      [
-        "import { EMPTY } from './a/texts';",
-        "import { copyWithToast } from './a/copy';",
-        "const SAVED = '保存成功';",
-        'class P {',
-        "  fail = (text: string) => { this.view.showToast(text, 'mend'); return false; };",
-        '  say(text: string, kind: ToastKind) { this.view.showToast(text, kind); }',
-        '  run(ok: boolean, message: string) {',
-        '    ToastUtil.show(EMPTY, "mend");',
-        "    this.view.showToast(ok ? SAVED : '保存失败', 'notice');",
-        "    this.fail('请输入姓名');",
-        "    this.say('网络异常', 'fault');",
-        "    copyWithToast('1', '单号已复制');",
-        "    actions((text, kind) => this.view.showToast(text, kind)).toast('已取消', 'notice');",
-        "    this.view.showToast(message, 'fault');",
-        '  }',
-        '}',
-      ].join('\n'),
-    );
-    const found = scanToasts(root).map((t) => `${t.text} ${t.kind}`);
-    rmSync(root, { recursive: true });
-    expect(found.sort()).toEqual(
-      [
-        '卡号不能为空 mend',
-        '复制成功 notice',
-        '保存成功 notice',
-        '保存失败 notice',
-        '请输入姓名 mend',
-        '网络异常 fault',
-        '单号已复制 notice',
-        '已取消 notice',
-      ].sort(),
-    );
+    try {
+      mkdirSync(join(root, 'a'));
+      writeFileSync(join(root, 'a', 'texts.ts'), "export const EMPTY = '卡号不能为空';\n");
+      writeFileSync(
+        join(root, 'a', 'copy.ts'),
+        "export function copyWithToast(text: string, toast = '复制成功') { ToastUtil.show(toast, 'notice'); }\n",
+      );
+      writeFileSync(
+        join(root, 'a', 'rules.ts'),
+        "export function refusalOf(n: number) { if (n < 0) return '数量不能小于0'; return n > 9 ? '超过夹具上限' : null; }\n",
+      );
+      writeFileSync(join(root, 'a', 'index.ts'), "export { refusalOf as refusal } from './rules';\n");
+      writeFileSync(
+        join(root, 'page.ts'),
+        [
+          "import { EMPTY } from './a/texts';",
+          "import { copyWithToast } from './a/copy';",
+          "import { refusal } from './a';",
+          "const SAVED = '保存成功';",
+          "const soldOut = (gone: boolean) => (gone ? '该商品已下架' : '商品已售罄啦～');",
+          "function again(n: number): string { return n > 0 ? again(n - 1) : '已删除'; }",
+          'class P {',
+          "  fail = (text: string) => { this.view.showToast(text, 'mend'); return false; };",
+          '  say(text: string, kind: ToastKind) { this.view.showToast(text, kind); }',
+          "  get missing() { return '请选择会员'; }",
+          "  checkMessage(name: string) { if (!name) return '请输入账户名'; return this.missing; }",
+          '  run(ok: boolean, message: string, n: number) {',
+          '    ToastUtil.show(EMPTY, "mend");',
+          "    this.view.showToast(ok ? SAVED : '保存失败', 'notice');",
+          "    this.fail('请输入姓名');",
+          "    this.say('网络异常', 'fault');",
+          "    copyWithToast('1', '单号已复制');",
+          "    actions((text, kind) => this.view.showToast(text, kind)).toast('已取消', 'notice');",
+          "    this.view.showToast(message, 'fault');",
+          "    readText('备注', 'notice', 3);",
+          '    const refused = refusal(n);',
+          '    if (refused) this.fail(refused);',
+          '    const prompt = this.checkMessage(message);',
+          '    if (prompt) this.fail(prompt);',
+          "    ToastUtil.show(soldOut(ok), 'notice');",
+          "    ToastUtil.show(again(n), 'notice');",
+          '  }',
+          '}',
+        ].join('\n'),
+      );
+      const found = scanToasts(root);
+      expect(found.map((t) => `${t.text} ${t.kind}`).sort()).toEqual(
+        [
+          '卡号不能为空 mend',
+          '复制成功 notice',
+          '保存成功 notice',
+          '保存失败 notice',
+          '请输入姓名 mend',
+          '网络异常 fault',
+          '单号已复制 notice',
+          '已取消 notice',
+          '数量不能小于0 mend',
+          '超过夹具上限 mend',
+          '请输入账户名 mend',
+          '请选择会员 mend',
+          '该商品已下架 notice',
+          '商品已售罄啦～ notice',
+          '已删除 notice',
+        ].sort(),
+      );
+      // A helper's text nobody listed is refused like any other.
+      expect(misListed(found)).toContain('page.ts:22: "超过夹具上限" shown as mend, listed as nothing');
+    } finally {
+      rmSync(root, { recursive: true });
+    }
   });
 });

@@ -44,7 +44,7 @@ export class BusinessBindCardAddPresenter extends BasePagePresenter<IMvpView> {
         } catch {
           model = null;
         }
-        if (!model) this.view.showToast('找不到数据', 'notice');
+        if (!model) this.view.showToast('找不到数据', 'fault');
         this.model = model;
         callback(model);
       },
