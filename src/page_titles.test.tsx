@@ -7,6 +7,7 @@ import { Settings } from './config/settings';
 import { startAppServices } from './test/app_services';
 import { renderHome } from './test/render_app';
 import { loginAs } from './test/login';
+import { WAIT_MS } from './test/waits';
 
 // Every page of the route table has its title as its level-1 heading and as the document's title.
 // The routes are read from the table itself: a new route is checked without being named here.
@@ -82,8 +83,16 @@ const everyName = (value: string): RouteParams =>
 
 type Outcome = { kind: 'titled' } | { kind: 'unopened'; why: string } | { kind: 'untitled'; why: string };
 
-/** The page of `handler` pushed with `params`, once it has drawn its title or shown why not. */
-async function openPage(path: string, handler: RouteHandler, params: RouteParams): Promise<Outcome> {
+/**
+ * The page of `handler` pushed with `params`, once it has drawn its title or shown why not, or as
+ * last seen when `timeout` ran out.
+ */
+async function openPage(
+  path: string,
+  handler: RouteHandler,
+  params: RouteParams,
+  timeout: number,
+): Promise<Outcome> {
   act(() => appNavigator.reset({ kind: 'page', name: '/', build: () => <div>根页面</div> }));
   act(
     () =>
@@ -113,7 +122,7 @@ async function openPage(path: string, handler: RouteHandler, params: RouteParams
         if (heading && document.title === `${heading} - ${Settings.appName}`) outcome = { kind: 'titled' };
         else throw new Error(outcome.why);
       },
-      { timeout: 1500, interval: 10 },
+      { timeout, interval: 10 },
     );
   } catch {
     // The outcome says what was last seen.
@@ -121,24 +130,42 @@ async function openPage(path: string, handler: RouteHandler, params: RouteParams
   return outcome;
 }
 
+/** Why `outcome` leaves the route's page untitled, or null when it is titled. */
+function whyNot(path: string, outcome: Outcome): string | null {
+  if (outcome.kind === 'titled') return null;
+  if (outcome.kind === 'untitled') return `${path}: ${outcome.why}`;
+  return `${path}: ${outcome.why}; its parameters belong in SAMPLES`;
+}
+
+// A try with generic parameters explores: a page it draws untitled may want what a later try gives.
+const EXPLORING_MS = 1500;
+
 /**
  * Why the route's page is not titled, or null when it is. A page drawn from parameters (its title
- * among them) counts as titled when one of the tries draws its title.
+ * among them) counts as titled when one of the tries draws its title. A page is called untitled
+ * only after a full wait: an exploring try that ran out may have met a slow page.
  */
 async function untitled(path: string, handler: RouteHandler): Promise<string | null> {
   const sample = SAMPLES[path];
-  const tries: RouteParams[] = sample
-    ? [Object.fromEntries(Object.entries(sample).map(([name, value]) => [name, [value]]))]
-    : [{}, ...GENERIC.map(everyName)];
-  let seen: Outcome | null = null;
-  for (const params of tries) {
-    const outcome = await openPage(path, handler, params);
-    if (outcome.kind === 'titled') return null;
-    if (seen === null || seen.kind === 'unopened') seen = outcome;
+  if (sample) {
+    const params = Object.fromEntries(Object.entries(sample).map(([name, value]) => [name, [value]]));
+    return whyNot(path, await openPage(path, handler, params, WAIT_MS));
   }
-  if (seen?.kind === 'untitled') return `${path}: ${seen.why}`;
-  return `${path}: ${seen?.why ?? 'not opened'}; its parameters belong in SAMPLES`;
+  const tries: RouteParams[] = [{}, ...GENERIC.map(everyName)];
+  let drawnUntitledBy: RouteParams | null = null;
+  let outcome: Outcome = { kind: 'unopened', why: 'not opened' };
+  for (const [index, params] of tries.entries()) {
+    const last = index === tries.length - 1;
+    outcome = await openPage(path, handler, params, last ? WAIT_MS : EXPLORING_MS);
+    if (outcome.kind === 'titled' || (last && outcome.kind === 'untitled')) return whyNot(path, outcome);
+    if (outcome.kind === 'untitled') drawnUntitledBy ??= params;
+  }
+  if (drawnUntitledBy) return whyNot(path, await openPage(path, handler, drawnUntitledBy, WAIT_MS));
+  return whyNot(path, outcome);
 }
+
+// A hang detector that still lets a group name its untitled pages, each of which waits in full.
+const GROUP_MS = 20 * WAIT_MS;
 
 beforeAll(async () => {
   await startAppServices();
@@ -163,5 +190,6 @@ describe('every page of the route table', () => {
       }
       expect(found).toEqual([]);
     },
+    GROUP_MS,
   );
 });

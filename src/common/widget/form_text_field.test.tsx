@@ -86,10 +86,10 @@ describe('FormTextField clear icon and title', () => {
 });
 
 describe('FormTextField choice row', () => {
-  it.each<[string, Partial<FormTextFieldProps>]>([
-    ['its arrow', { rightImagePath: 'ic_right_arrow' }],
-    ['an icon that repeats its tap', { rightIcon: '›', isShowClearIcon: true }],
-  ])('is one button named by what it shows, holding no control: %s, its field', (_what, props) => {
+  it.each<[string, Partial<FormTextFieldProps>, (row: HTMLElement) => Element | null]>([
+    ['its arrow', { rightImagePath: 'ic_right_arrow' }, (row) => row.querySelector('img')],
+    ['an icon that repeats its tap', { rightIcon: '›', isShowClearIcon: true }, () => screen.getByText('›')],
+  ])('is one button named by what it shows, holding no control: %s, its field', (_what, props, icon) => {
     const onViewTap = vi.fn();
     const rightIconTapEvent = vi.fn();
     const controller = new TextEditingController();
@@ -99,7 +99,9 @@ describe('FormTextField choice row', () => {
     expect(screen.getAllByRole('button')).toEqual([row]);
     expect(screen.queryAllByRole('textbox')).toEqual([]);
     fireEvent.click(row);
-    expect(onViewTap).toHaveBeenCalledTimes(1);
+    fireEvent.click(icon(row)!);
+    expect(onViewTap).toHaveBeenCalledTimes(2);
+    expect(rightIconTapEvent).not.toHaveBeenCalled();
   });
 });
 

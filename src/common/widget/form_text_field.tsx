@@ -58,6 +58,7 @@ export interface FormTextFieldProps {
   /** Right-end asset, third choice. */
   rightImagePath?: string;
   rightWidget?: ReactNode;
+  /** The right icon's own action; a choice row's icon has none but the row's. */
   rightIconTapEvent?: () => void;
   /** The name of the right icon's action ("通讯录", "扫一扫"). */
   rightIconLabel?: string;
@@ -160,13 +161,10 @@ export function FormTextField(props: FormTextFieldProps) {
     }, 1000);
   };
 
-  const rightTap = () => {
-    if (rightIconTapEvent) rightIconTapEvent();
-    else onViewTap?.();
-  };
   const iconStyle = { marginLeft: w(5), display: 'inline-flex', cursor: 'pointer' };
   // An icon with its own action is a control of its own; in a choice row, which is one button,
-  // it is part of the row (its arrow, or an icon that repeats the row's tap).
+  // it is part of the row (its arrow, or an icon that repeats the row's tap): a tap on it is the
+  // row's.
   const iconBox = (child: ReactNode) =>
     !onViewTap ? (
       <span
@@ -176,7 +174,7 @@ export function FormTextField(props: FormTextFieldProps) {
         className={hitClass(24)}
         onClick={(event) => {
           event.stopPropagation();
-          rightTap();
+          rightIconTapEvent?.();
         }}
         onKeyDown={pressOnKey}
         style={iconStyle}
@@ -184,18 +182,7 @@ export function FormTextField(props: FormTextFieldProps) {
         {child}
       </span>
     ) : (
-      <span
-        aria-hidden
-        onClick={
-          rightIconTapEvent
-            ? (event) => {
-                event.stopPropagation();
-                rightIconTapEvent();
-              }
-            : undefined
-        }
-        style={iconStyle}
-      >
+      <span aria-hidden style={iconStyle}>
         {child}
       </span>
     );

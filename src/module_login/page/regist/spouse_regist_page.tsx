@@ -69,7 +69,6 @@ export function SpouseRegistPage() {
         maxLength={50}
         rightIcon="›"
         onViewTap={chooseType}
-        rightIconTapEvent={chooseType}
       />
       <FormTextField
         controller={certificateNo}

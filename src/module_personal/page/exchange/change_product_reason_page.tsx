@@ -174,7 +174,7 @@ function ProblemFormPage<T>({ form, page }: { form: ProblemRecord<T>; page: stri
                     rightImagePath={
                       row === 1 ? 'mine/ic_order_scan' : row === 5 ? undefined : 'mine/ic_order_arrows'
                     }
-                    rightIconTapEvent={row === 1 ? () => void scan() : rowTap[row]}
+                    rightIconTapEvent={row === 1 ? () => void scan() : undefined}
                     hideDivider={row === 5}
                   />
                 </div>

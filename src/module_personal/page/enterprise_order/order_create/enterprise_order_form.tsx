@@ -32,7 +32,6 @@ export function EnterpriseFormRow({
       enabled={!onChoose}
       onViewTap={onChoose}
       rightImagePath={onChoose ? 'ic_right_arrow' : undefined}
-      rightIconTapEvent={onChoose}
     />
   );
 }
