@@ -128,7 +128,7 @@ function NetworkPicture({
       ? `url("${ImageUtils.getAssetImage(holderImg)}") center / ${backgroundSize(fit)} no-repeat`
       : '';
   // What the frame's own looks put behind a loaded picture.
-  const restLook = bare?.background === undefined ? '' : String(bare.background);
+  const restLook = String(bare?.background ?? '');
   const looks = useMemo(() => ({ holderImg, holderLook, restLook }), [holderImg, holderLook, restLook]);
   const showLoaded = (loaded: boolean) => markLoaded(frame.current, picture.current, loaded, looks);
   // Each new address or copy starts hidden behind its placeholder, unless the browser already

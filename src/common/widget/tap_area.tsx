@@ -1,5 +1,4 @@
 import {
-  useEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -120,10 +119,9 @@ export function TapArea({
   holdsControls = false,
 }: TapAreaProps) {
   const [pressed, setPressed] = useState(false);
-  useEffect(() => {
-    // Without it a moved tap stays the control's, as before it loaded; a later area asks again.
-    if (holdsControls) movedOffCode.load().catch(() => undefined);
-  }, [holdsControls]);
+  // Asked once while it loads; without it a moved tap stays the control's, and a later area asks
+  // again after a failed download.
+  if (holdsControls && !movedOffCode.current) movedOffCode.load().catch(() => undefined);
   // Where the finger of the touch under way went down (null for a mouse, a pen or a key).
   const finger = useRef<{ x: number; y: number } | null>(null);
   const lift = () => setPressed(false);
