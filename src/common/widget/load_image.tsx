@@ -1,4 +1,12 @@
-import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { TextUtils } from '../utils/text_utils';
 import { ImageUtils } from '../utils/image_utils';
 import { LoadAssetImage } from './load_asset_image';
@@ -47,6 +55,12 @@ export interface LoadImageProps {
 }
 
 type Stage = 'resized' | 'original' | 'failed';
+
+/**
+ * A hook of the list a picture is in: whether it holds the start of picture `src` back for now (a
+ * fast fling, whose rows are gone before their pictures would show). Outside such a list, never.
+ */
+export const PictureHold = createContext<(src: string) => boolean>(() => false);
 
 // Pictures the user just picked or took live on the device: shown as they are, never resized.
 const DEVICE_PICTURE = /^(blob|data|file|capacitor):/i;
@@ -123,6 +137,10 @@ function NetworkPicture({
     stage === 'resized'
       ? ImageUtils.fillImageUrl(url, { imageWidth: toPx(width), imageHeight: toPx(height) })
       : url;
+  const usePictureHold = useContext(PictureHold);
+  // Its list may hold it back a moment (a fast fling): the placeholder shows meanwhile.
+  const waits = usePictureHold(src);
+  const shown = seen && !waits;
   const holderLook =
     holderImg !== '' && seen
       ? `url("${ImageUtils.getAssetImage(holderImg)}") center / ${backgroundSize(fit)} no-repeat`
@@ -139,7 +157,7 @@ function NetworkPicture({
     const image = picture.current;
     const held = image !== null && image.complete && image.naturalWidth > 0 && image.currentSrc === image.src;
     markLoaded(frame.current, image, held, looks);
-  }, [src, stage, seen, looks]);
+  }, [src, stage, shown, looks]);
   const box: CSSProperties = {
     width: width === undefined ? undefined : cssLen(width),
     height: height === undefined ? undefined : cssLen(height),
@@ -151,7 +169,7 @@ function NetworkPicture({
       className={bare ? `${styles.frame} ${styles.bare}` : styles.frame}
       style={{ ...box, ...bare, background: holderLook || bare?.background }}
     >
-      {stage !== 'failed' && seen && (
+      {stage !== 'failed' && shown && (
         <img
           key={stage}
           ref={picture}

@@ -6,6 +6,7 @@ import { StateLayout } from './state_layout';
 import { BaseListProvider, StateType } from '../../providers/base_list_provider';
 import { useListProvider } from '../../providers/use_list_provider';
 import { DividerStyle } from '../divider_style';
+import { LoadImage } from '../load_image';
 
 afterEach(() => {
   cleanup();
@@ -725,6 +726,61 @@ describe('RefreshView virtualised rows', () => {
           .filter((row) => row.contains(button))
           .map((row) => row.dataset.index),
       ).toEqual(['12']);
+    });
+  });
+
+  describe('pictures during a fling', () => {
+    // One web picture a row, each at its own address.
+    const pictureRow = (_context: unknown, index: number) => (
+      <div data-row={index}>
+        <LoadImage url={`https://img.example.com/p/${index}.jpg`} width={100} height={100} />
+      </div>
+    );
+    const withPicture = () =>
+      mounted().filter((row) => document.querySelector(`[data-row="${row}"] img`) !== null);
+    // Scroll steps of `step` px every `ms` (the clock is the test's).
+    const scrollBy = async (step: number, ms: number, steps: number) => {
+      for (let i = 0; i < steps; i++) {
+        await act(async () => {
+          vi.advanceTimersByTime(ms);
+        });
+        await scrollTo(scrollTop + step);
+      }
+    };
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    });
+
+    it('holds back the pictures of the rows a fast fling brings in until it stops, never one started', async () => {
+      renderList({ itemCount: 1000, itemBuilder: pictureRow });
+      // Faster than the screen's longest side a second (jsdom's 1024 px): 60 px every 16 ms. Its
+      // first step tells no speed yet.
+      await scrollBy(ROW / 2, 16, 1);
+      const before = mounted();
+      expect(withPicture()).toEqual(before);
+      await scrollBy(ROW / 2, 16, 3);
+      const early = mounted();
+      expect(early.filter((row) => !before.includes(row)).length).toBeGreaterThan(0);
+      expect(withPicture()).toEqual(early.filter((row) => before.includes(row)));
+      await scrollBy(ROW * 10, 16, 5);
+      expect(withPicture()).toEqual([]);
+      // Still for a moment: every row shows its picture again.
+      await act(async () => {
+        vi.advanceTimersByTime(150);
+      });
+      expect(withPicture()).toEqual(mounted());
+      expect(mounted().length).toBeGreaterThan(4);
+    });
+
+    it('starts the pictures at once while the list scrolls slowly, and once a fling slows down', async () => {
+      renderList({ itemCount: 1000, itemBuilder: pictureRow });
+      await scrollBy(ROW, 500, 6);
+      expect(mounted()).toContain(8);
+      expect(withPicture()).toEqual(mounted());
+      await scrollBy(ROW * 10, 16, 3);
+      expect(withPicture()).toEqual([]);
+      await scrollBy(ROW / 4, 50, 1);
+      expect(withPicture()).toEqual(mounted());
     });
   });
 

@@ -21,6 +21,7 @@ import {
   type Virtualizer,
 } from '@tanstack/react-virtual';
 import type { PageContext } from '../../routes/navigator/page_context';
+import { PictureHold } from '../load_image';
 import { cssLen, toPx, type Dimension } from '../widget_style';
 import styles from './virtual_rows.module.css';
 
@@ -68,6 +69,60 @@ const NEW_OFF_SCREEN_PER_RENDER = 1;
 const UNMEASURED_ROWS = 50;
 
 type RowVirtualizer = Virtualizer<HTMLElement, HTMLDivElement>;
+
+// No scroll event for this long: the fling has stopped.
+const FLING_SETTLED_MS = 100;
+
+/**
+ * Holds back the pictures of rows that a fast fling brings in, as native lists do: each would be
+ * fetched and drawn (a few milliseconds of a slow phone's frame) for a row gone a moment later.
+ * Fast is quicker than the screen's longest side in device pixels a second. The held pictures
+ * start once the fling slows or stops; a picture already started is never held.
+ */
+function pictureHold() {
+  let fast = false;
+  let last = { top: 0, at: Number.NEGATIVE_INFINITY };
+  let settle: ReturnType<typeof setTimeout> | undefined;
+  const waiting = new Set<() => void>();
+  const release = () => {
+    fast = false;
+    clearTimeout(settle);
+    // One render for all of them (updates outside React's events are batched).
+    for (const wake of waiting) wake();
+    waiting.clear();
+  };
+  const scrolled = (top: number, at: number) => {
+    const speed = (Math.abs(top - last.top) / Math.max(1, at - last.at)) * 1000;
+    last = { top, at };
+    const limit = Math.max(window.innerWidth, window.innerHeight) * (window.devicePixelRatio || 1);
+    if (speed > limit) {
+      fast = true;
+      clearTimeout(settle);
+      settle = setTimeout(release, FLING_SETTLED_MS);
+    } else if (fast) release();
+  };
+  function usePictureHold(src: string): boolean {
+    const [, wake] = useReducer((n: number) => n + 1, 0);
+    // The address this picture last started: held or not, a picture once started goes on.
+    const started = useRef<string | null>(null);
+    const held = fast && started.current !== src;
+    if (!held) started.current = src;
+    useEffect(() => {
+      if (!held) return;
+      // Released between the render and now.
+      if (!fast) {
+        wake();
+        return;
+      }
+      waiting.add(wake);
+      return () => {
+        waiting.delete(wake);
+      };
+    }, [held]);
+    return held;
+  }
+  return { scrolled, usePictureHold, stop: () => clearTimeout(settle) };
+}
 
 /**
  * Sizes that survive being hidden: while the scroller or a row measures 0 (a hidden tab), the last
@@ -382,6 +437,16 @@ export function VirtualRows({
   const [sizes] = useState(laidOutSizes);
   const [built] = useState(builtLines);
   const [slots] = useState(rowSlots);
+  const [hold] = useState(pictureHold);
+  useEffect(() => {
+    if (!scroller) return;
+    const onScroll = () => hold.scrolled(scroller.scrollTop, performance.now());
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', onScroll);
+      hold.stop();
+    };
+  }, [scroller, hold]);
   // A row's measuring ref stands for its line: a view showing another line is measured anew.
   const [refs] = useState(() => new Map<number, (node: HTMLDivElement | null) => void>());
   const box = useRef<HTMLDivElement>(null);
@@ -437,20 +502,22 @@ export function VirtualRows({
 
   return (
     <div ref={box} className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
-      {drawn.map(([index, slot]) => (
-        <Slot
-          key={slot}
-          index={index}
-          start={virtualizer.measurementsCache[index]?.start ?? 0}
-          measure={refOf(index)}
-          first={index * perLine}
-          cells={cellsOf(index)}
-          grid={grid}
-          gridStyle={gridStyle}
-          separator={separator}
-          pure={pureCells}
-        />
-      ))}
+      <PictureHold.Provider value={hold.usePictureHold}>
+        {drawn.map(([index, slot]) => (
+          <Slot
+            key={slot}
+            index={index}
+            start={virtualizer.measurementsCache[index]?.start ?? 0}
+            measure={refOf(index)}
+            first={index * perLine}
+            cells={cellsOf(index)}
+            grid={grid}
+            gridStyle={gridStyle}
+            separator={separator}
+            pure={pureCells}
+          />
+        ))}
+      </PictureHold.Provider>
     </div>
   );
 }
