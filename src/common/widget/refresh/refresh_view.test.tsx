@@ -753,7 +753,7 @@ describe('RefreshView virtualised rows', () => {
 
     it('holds back the pictures of the rows a fast fling brings in until it stops, never one started', async () => {
       renderList({ itemCount: 1000, itemBuilder: pictureRow });
-      // Faster than the screen's longest side a second (jsdom's 1024 px): 60 px every 16 ms. Its
+      // Faster than the screen's longest side a second (jsdom has no screen: its window's 1024 px): 60 px every 16 ms. Its
       // first step tells no speed yet.
       await scrollBy(ROW / 2, 16, 1);
       const before = mounted();

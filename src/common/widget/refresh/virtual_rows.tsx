@@ -80,6 +80,10 @@ const FLING_SETTLED_MS = 100;
  * start once the fling slows or stops; a picture already started is never held.
  */
 function pictureHold() {
+  // Read once: the screen's size lays nothing out (the window's would, in a scroll event).
+  const side =
+    Math.max(window.screen.width, window.screen.height) || Math.max(window.innerWidth, window.innerHeight);
+  const limit = side * (window.devicePixelRatio || 1);
   let fast = false;
   let last = { top: 0, at: Number.NEGATIVE_INFINITY };
   let settle: ReturnType<typeof setTimeout> | undefined;
@@ -94,7 +98,6 @@ function pictureHold() {
   const scrolled = (top: number, at: number) => {
     const speed = (Math.abs(top - last.top) / Math.max(1, at - last.at)) * 1000;
     last = { top, at };
-    const limit = Math.max(window.innerWidth, window.innerHeight) * (window.devicePixelRatio || 1);
     if (speed > limit) {
       fast = true;
       clearTimeout(settle);
