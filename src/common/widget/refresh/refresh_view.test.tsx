@@ -782,6 +782,26 @@ describe('RefreshView virtualised rows', () => {
       await scrollBy(ROW / 4, 50, 1);
       expect(withPicture()).toEqual(mounted());
     });
+
+    it('starts the pictures held through a fling that slowed and sped up again before they were drawn', async () => {
+      renderList({ itemCount: 1000, itemBuilder: pictureRow });
+      await scrollBy(ROW * 10, 16, 3);
+      expect(withPicture()).toEqual([]);
+      await act(async () => {
+        const scroller = screen.getByTestId('refresh-view');
+        vi.advanceTimersByTime(50);
+        scrollTop += 10;
+        fireEvent.scroll(scroller);
+        vi.advanceTimersByTime(16);
+        scrollTop += 100;
+        fireEvent.scroll(scroller);
+      });
+      expect(withPicture()).toEqual([]);
+      await act(async () => {
+        vi.advanceTimersByTime(150);
+      });
+      expect(withPicture()).toEqual(mounted());
+    });
   });
 
   describe('after a refresh', () => {

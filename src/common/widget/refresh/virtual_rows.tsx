@@ -91,9 +91,9 @@ function pictureHold() {
   const release = () => {
     fast = false;
     clearTimeout(settle);
-    // One render for all of them (updates outside React's events are batched).
+    // One render for all of them (updates outside React's events are batched). Each leaves the
+    // set once it has drawn its picture: one that a fling starting again holds still stays in it.
     for (const wake of waiting) wake();
-    waiting.clear();
   };
   const scrolled = (top: number, at: number) => {
     const speed = (Math.abs(top - last.top) / Math.max(1, at - last.at)) * 1000;
@@ -124,7 +124,7 @@ function pictureHold() {
     }, [held]);
     return held;
   }
-  return { scrolled, usePictureHold, stop: () => clearTimeout(settle) };
+  return { scrolled, usePictureHold, stop: release };
 }
 
 /**
