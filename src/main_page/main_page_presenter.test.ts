@@ -16,6 +16,7 @@ import { SigningOrderTipGate } from '../common/signing/signing_order_tip_gate';
 import { ServerNoticeGate } from '../common/notice/server_notice_gate';
 import { getNativeHarness } from '../plugins/native_harness';
 import { SpUtil } from '../common/utils/sp_util';
+import { FirstScreen } from '../common/utils/first_screen';
 import { MainPagePresenter } from './main_page_presenter';
 import type { MainPageContract } from './main_page_contract';
 import { HOME_POP_UP_PATH } from '../module_home/controller/home_page_presenter';
@@ -72,6 +73,31 @@ afterEach(() => {
   vi.useRealTimers();
   SigningOrderTipGate.setOpener(null);
   ServerNoticeGate.setOpener(null);
+});
+
+describe('the ID-card scanner', () => {
+  // The first test to start a main page: the scanner is one for the app.
+  it('starts its bridge once the first screen is shown, not before', async () => {
+    const native = getNativeHarness();
+    native.reset();
+    const inits = () => native.calls.filter((c) => c.channel === 'qx_ocr_text' && c.method === 'init');
+    FirstScreen.expect();
+    const { presenter } = createPresenter();
+    try {
+      presenter.initState();
+      // Its code in: a scanner made at once would have called its bridge by now.
+      await import('../common/utils/qx_ocr_utils');
+      expect(inits()).toEqual([]);
+      FirstScreen.shown();
+      await vi.waitFor(() => expect(inits()).toHaveLength(1));
+      // The switch's request, held for the first screen too, answered before the next test counts.
+      await answered(presenter, 1);
+    } finally {
+      presenter.dispose();
+      FirstScreen._reset();
+      mockApi.reset();
+    }
+  });
 });
 
 describe('activity-gateway switch polling', () => {

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { BasePagePresenter } from '../common/mvp/base_page_presenter';
 import { DioUtils, Method } from '../common/http/dio_utils';
 import { AliyunPush } from '../common/push/aliyun_push';
-import { QXOCRUtils } from '../common/utils/qx_ocr_utils';
+import { FirstScreen } from '../common/utils/first_screen';
 import { QXGlobalDataUtils } from '../common/constants/qx_global_data_utils';
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
 import { BaseUtilModel } from '../common/model/base_util_model';
@@ -41,7 +41,13 @@ export class MainPagePresenter extends BasePagePresenter<MainPageContract> {
   override initState(): void {
     super.initState();
     void this.initAliPush();
-    new QXOCRUtils();
+    // The one ID-card scanner, whose creation starts its bridge: once the first screen is in, so
+    // the first card waits for none of its code. A scanning page reached before creates it itself.
+    void FirstScreen.whenShown()
+      .then(() => import('../common/utils/qx_ocr_utils'))
+      .then(({ QXOCRUtils }) => new QXOCRUtils())
+      // Its code failing to arrive (offline) leaves it to the first scan.
+      .catch(() => undefined);
     this.activityConfigCallback = (value) => {
       this.isFetchingActivityConfig = false;
       QXGlobalDataUtils.canActivityPass = value;
