@@ -15,6 +15,8 @@ import {
   title,
   topPage,
   serverOrderOwes,
+  toasted,
+  liveRegionTexts,
 } from './helpers';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -379,7 +381,10 @@ async function tabTo(page: Page, target: Locator, limit = 120, key = 'Tab'): Pro
   throw new Error(`Tab did not reach the control within ${limit} presses; the focus is on ${at}`);
 }
 
-/** The texts of the polite (or assertive) live regions as readers have them: from the browser's accessibility tree. */
+/**
+ * The texts of the polite (or assertive) live regions as readers have them now: from the browser's
+ * accessibility tree.
+ */
 async function liveTexts(page: Page, live: 'polite' | 'assertive' = 'polite'): Promise<string[]> {
   const devtools = await page.context().newCDPSession(page);
   try {
@@ -440,9 +445,9 @@ test('by keyboard alone: an SMS login, a product into the cart, the settlement a
   await enter(page, detail.getByRole('button', { name: '加入购物车' }));
   const sheet = page.getByTestId('product-buy-dialog');
   await enter(page, sheet.getByRole('button', { name: '确定', exact: true }));
-  await expect(page.getByText('加入成功')).toBeVisible();
+  await toasted(page, '加入成功');
   // Readers hear the toast: its text is in the page's polite live region.
-  await expect.poll(() => liveTexts(page)).toContain('加入成功');
+  await expect.poll(() => liveRegionTexts(page)).toContain('加入成功');
   await enter(page, detail.getByRole('button', { name: '返回' }).first());
   await expect(routePage(page, '/shop/productDetail')).toHaveCount(0);
 
@@ -887,7 +892,7 @@ test("with the text size doubled: a failure toast, the product's description and
     await expect.poll(toastSize).toBeGreaterThan(0);
     const toast = await toastSize();
     // A failure goes to the assertive live region.
-    await expect.poll(() => liveTexts(page, 'assertive')).toContain(failure);
+    await expect.poll(() => liveRegionTexts(page, 'assertive')).toContain(failure);
     // The product's description (server HTML) follows the text size as the page does.
     const paragraph = detail.getByTestId('product-app-content').getByText('精选原料', { exact: false });
     const description = await paragraph.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
@@ -939,9 +944,12 @@ test('toasts are read from the start: the live regions are in the page before th
   await open(page, '/login?loginType=0');
   await page.getByRole('textbox', { name: '手机号' }).fill('1380013');
   await page.getByRole('button', { name: '获取验证码' }).click();
-  await expect(page.getByText('请输入正确的手机号')).toBeVisible();
-  await expect.poll(() => liveTexts(page, 'assertive')).toContain('请输入正确的手机号');
-  expect(await liveTexts(page)).not.toContain('请输入正确的手机号');
+  await toasted(page, '请输入正确的手机号');
+  await expect.poll(() => liveRegionTexts(page, 'assertive')).toContain('请输入正确的手机号');
+  expect(liveRegionTexts(page)).not.toContain('请输入正确的手机号');
+  // Readers have the regions as live regions: one polite status, one assertive alert.
+  expect(await liveTexts(page)).toHaveLength(1);
+  expect(await liveTexts(page, 'assertive')).toHaveLength(1);
 });
 
 test("names: 签到's days by date, state and reward, today current; a store's order cards open by their number, their actions buttons of their own", async ({

@@ -12,6 +12,7 @@ import {
   settled,
   snap,
   title,
+  toasted,
 } from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
@@ -128,7 +129,7 @@ test("a clerk is offered none of the owner's own acts: the deposit type, the ban
   await expect(hall.getByRole('button', { name: '调整押货保证金类型' })).toHaveCount(0);
   // The bank account's right is not the clerk's: the entry refuses.
   await hall.getByRole('button', { name: '银行账户变更' }).click();
-  await expect(page.getByText('您暂无权限')).toBeVisible();
+  await toasted(page, '您暂无权限');
   await expect(route(page, '/server/business/business_bank')).toHaveCount(0);
   await settled(page);
   await snap(page, 'business_hall_clerk');

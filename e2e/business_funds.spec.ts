@@ -9,6 +9,7 @@ import {
   settled,
   snap,
   title,
+  toasted,
 } from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
@@ -39,7 +40,7 @@ test('the 1:3 owner files a refund, opens the change requests and the deposit-ty
   await settled(page);
   await snap(page, 'business_refund_apply');
   await form.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('提交成功')).toBeVisible();
+  await toasted(page, '提交成功');
   await expect(refunds.getByTestId('refund-row').first()).toContainText('状态待审核');
   await expect(refunds.getByTestId('refund-row').first()).toContainText('¥321.50');
   await refunds.getByTestId('refund-row').first().click();
@@ -86,7 +87,7 @@ test('the 1:3 owner files a refund, opens the change requests and the deposit-ty
   const confirm = page.getByRole('alertdialog');
   await expect(confirm).toContainText('礼券将转入服务中心【杭州西湖服务中心】，是否确认转店？');
   await confirm.getByRole('button', { name: '确认' }).click();
-  await expect(page.getByText('转店成功')).toBeVisible();
+  await toasted(page, '转店成功');
   await expect(coupons.getByRole('button', { name: '礼券EG880001' })).toHaveCount(0);
   const [commit] = await requestsTo(page, 'mobile/wallet/commitTransShop');
   expect(commit.body).toEqual({

@@ -11,6 +11,7 @@ import {
   pageRoutes,
   settled,
   snap,
+  toasted,
 } from './helpers';
 
 const bodiesTo = async (page: Page, path: string) =>
@@ -42,7 +43,7 @@ test('a member adds a product, then checks, counts, deletes, trades up, collects
   const detail = page.locator('[data-route="/shop/productDetail"]');
   await detail.getByRole('button', { name: '加入购物车' }).click();
   await page.getByTestId('product-buy-dialog').getByText('确定', { exact: true }).click();
-  await expect(page.getByText('加入成功')).toBeVisible();
+  await toasted(page, '加入成功');
   await back(page);
 
   await mainBar(page)
@@ -80,10 +81,11 @@ test('a member adds a product, then checks, counts, deletes, trades up, collects
   const tradeUp = page.locator('[data-route^="/shop/cart/cartEventPage"]');
   const offer = tradeUp.getByTestId('cart-event-product').filter({ hasText: 'P20240516' });
   await offer.getByRole('checkbox').click();
+  await expect(offer.getByRole('checkbox')).toBeChecked();
   await settled(page);
   await snap(page, 'cart_trade_up');
   await tradeUp.getByText('确定换购').click();
-  await expect(page.getByText('添加成功')).toBeVisible();
+  await toasted(page, '添加成功');
   await expect(tradeUp).toHaveCount(0);
   await expect(line(TRADE_UP)).toContainText('你可以重新换购产品');
   await expect(line(TRADE_UP).getByTestId('cart-event-product')).toContainText('复合维生素B片 100片');

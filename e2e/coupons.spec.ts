@@ -10,6 +10,7 @@ import {
   settled,
   snap,
   title,
+  toasted,
 } from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
@@ -46,7 +47,7 @@ test('a member finds his coupons, exchanges a code, looks a member up for a gift
   await settled(page);
   await snap(page, 'coupon_exchange');
   await page.getByText('确定', { exact: true }).click();
-  await expect(page.getByText('兑换成功')).toBeVisible();
+  await toasted(page, '兑换成功');
   await expect(list.getByText('兑换码专享满100减15')).toBeVisible();
   const exchanges = (await mockRequests(page)).filter((r) => r.path === 'mobile/coupon/exchangeCoupon');
   expect(exchanges.map((r) => r.body)).toEqual([{ couponCode: 'YZ6688' }]);

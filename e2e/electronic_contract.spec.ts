@@ -8,6 +8,7 @@ import {
   settled,
   snap,
   title,
+  toasted,
 } from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last();
@@ -79,7 +80,7 @@ test('the owner signs a file on the company page, downloads a letter and opens a
   const download = page.waitForEvent('download');
   await downloads.click();
   expect((await download).suggestedFilename()).toBe('2024年度服务中心经营授权书.pdf');
-  await expect(page.getByText('授权书已保存')).toBeVisible();
+  await toasted(page, '授权书已保存');
   await settled(page);
   await snap(page, 'electronic_authorize_letters');
   await page.getByText('下载记录', { exact: true }).click();

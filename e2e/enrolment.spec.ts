@@ -14,6 +14,7 @@ import {
   settled,
   snap,
   title,
+  toasted,
 } from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route^="${path}"]`);
@@ -105,7 +106,7 @@ test('a store invites by poster, then enrols a customer by full-course agency', 
   await agency.getByRole('button', { name: '获取验证码' }).click();
   const captcha = page.frameLocator('iframe[title="安全验证"]');
   await captcha.getByRole('button', { name: '通过验证' }).click();
-  await expect(page.getByText('发送成功')).toBeVisible();
+  await toasted(page, '发送成功');
   await field(page, '请输入短信验证码').fill('123456');
   await field(page, '请输入顾客证件姓名').fill('孙丽');
   await agency.getByRole('button', { name: '请选择证件类型' }).click();

@@ -5,6 +5,7 @@ import type { FaultKind } from '../mock/faults';
 import type { MainPageTestHooks } from '../src/main_page/main_page_test_hooks';
 import type { NativeHarness } from '../src/plugins/native_harness';
 import { shiftedDate, testClockOffset } from '../src/test/test_clock';
+import { ToastRecord, watchToasts, type TextQuery, type ToastPlace } from './toast_record';
 
 export { expect };
 export type { Locator, Page };
@@ -13,12 +14,20 @@ export type { Locator, Page };
 const clockOffset = testClockOffset(process.env, Date.now());
 shiftedDate(globalThis, clockOffset);
 
+const toastRecords = new WeakMap<Page, ToastRecord>();
+function toastRecordOf(page: Page): ToastRecord {
+  let record = toastRecords.get(page);
+  if (!record) toastRecords.set(page, (record = new ToastRecord()));
+  return record;
+}
+
 /**
  * The walks' test: every page of the walk runs on the walk's clock and under the build's
  * Content-Security-Policy, and a violation (reported by the page, or logged by the browser) fails
- * the walk.
+ * the walk. Every toast drawn is recorded for `toasted`; a walk that searched the whole page for a
+ * toast's text instead fails.
  */
-export const test = base.extend<{ testClock: void; securityPolicy: void }>({
+export const test = base.extend<{ testClock: void; securityPolicy: void; toasts: void }>({
   // Every page of the walk, reloads too, runs on the walk's clock.
   testClock: [
     async ({ context }, use) => {
@@ -49,7 +58,66 @@ export const test = base.extend<{ testClock: void; securityPolicy: void }>({
     },
     { auto: true },
   ],
+  toasts: [
+    async ({ context, page }, use) => {
+      await context.exposeBinding('__toastShown', ({ page: from }, text: string, place: ToastPlace) =>
+        toastRecordOf(from).add(text, place),
+      );
+      await context.addInitScript(
+        `(${watchToasts.toString()})((text, place) => window.__toastShown?.(text, place));`,
+      );
+      const searches: { query: TextQuery; exact: boolean }[] = [];
+      const getByText = page.getByText.bind(page);
+      page.getByText = (query, options) => {
+        searches.push({ query, exact: options?.exact ?? false });
+        return getByText(query, options);
+      };
+      await use();
+      expect(
+        toastRecordOf(page).lookedForOnScreen(searches),
+        'toasts looked for on the screen, where a poll can miss them: wait with toasted(page, text)',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
 });
+
+/**
+ * Waits for a toast showing `text` drawn after the last toast waited for: it may be gone again
+ * already, as a toast of a second is on a loaded machine before a poll of the screen comes round.
+ */
+export async function toasted(
+  page: Page,
+  text: TextQuery,
+  options: { exact?: boolean; timeout?: number } = {},
+): Promise<void> {
+  const record = toastRecordOf(page);
+  await expect
+    .poll(() => record.take(text, options.exact), {
+      message: `a toast showing ${String(text)}`,
+      timeout: options.timeout,
+    })
+    .toBe(true);
+}
+
+/**
+ * The texts the toasts' live regions were given so far, the polite one's or the assertive one's:
+ * what readers were read, though a toast's text leaves its region with the toast.
+ */
+export const liveRegionTexts = (page: Page, live: 'polite' | 'assertive' = 'polite'): string[] =>
+  toastRecordOf(page)
+    .read.filter((entry) => entry.live === live)
+    .map((entry) => entry.text);
+
+/** Fails if a toast showing `text` came after the last toast waited for. */
+export function noToast(page: Page, text: TextQuery, options: { exact?: boolean } = {}): void {
+  expect(toastRecordOf(page).came(text, options.exact), `a toast showing ${String(text)}`).toBe(false);
+}
+
+/** A later `toasted` waits only for the toasts drawn from now on (as after a restart). */
+export function toastsFromNow(page: Page): void {
+  toastRecordOf(page).passAll();
+}
 
 const SHOTS = 'e2e/screenshots';
 
@@ -298,7 +366,7 @@ export async function changeLoginPassword(
   await form.getByPlaceholder('请输入新密码').fill(newPassword);
   await form.getByPlaceholder('再次输入新密码').fill(newPassword);
   await form.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('密码修改成功')).toBeVisible();
+  await toasted(page, '密码修改成功');
   await expect(routePage(page, 'personal/updateLoginPasswordPage')).toHaveCount(0);
 }
 

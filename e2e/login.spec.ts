@@ -1,4 +1,15 @@
-import { test, expect, type Page, logOut, mainBar, openMainPage, pageRoutes, settled, snap } from './helpers';
+import {
+  test,
+  expect,
+  type Page,
+  logOut,
+  mainBar,
+  openMainPage,
+  pageRoutes,
+  settled,
+  snap,
+  toasted,
+} from './helpers';
 
 // The mock login handler's fixtures (mock/login.ts): the SMS code every phone "receives", the card
 // password, and the phones, cards and one-tap tokens it answers.
@@ -59,7 +70,7 @@ test('a logged-out tap on the cart opens the one-tap dialog; its success logs in
   await snap(page, 'login_one_tap_dialog');
   await page.evaluate(() => (window as unknown as { __releaseOneTap: () => void }).__releaseOneTap());
 
-  await expect(page.getByText('登录成功')).toBeVisible();
+  await toasted(page, '登录成功');
   await expect(page.locator('[data-page="AuthLoginDialog"]')).toHaveCount(0);
   await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
   await expectLoggedInRequests(page);
@@ -114,7 +125,7 @@ test('a card login answered 4040 leads through the card choice to a login', asyn
   await snap(page, 'login_choose_card');
   await page.getByRole('button', { name: '登录', exact: true }).click();
 
-  await expect(page.getByText('登录成功')).toBeVisible();
+  await toasted(page, '登录成功');
   await expect(page.getByText('请选择身份登录')).toBeHidden();
   await expect(page.locator('[data-page="MainPage"]')).toBeVisible();
   await expectLoggedInRequests(page);

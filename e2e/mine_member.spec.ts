@@ -11,6 +11,7 @@ import {
   settled,
   snap,
   title,
+  toasted,
 } from './helpers';
 
 const PNG = Buffer.from(
@@ -74,7 +75,7 @@ test('a store works its customer book, then verifies a lapsed customer', async (
   await settled(page);
   await snap(page, 'modify_member');
   await modify.getByRole('button', { name: '保存' }).click();
-  await expect(page.getByText('保存成功')).toBeVisible();
+  await toasted(page, '保存成功');
   // The detail closes with the change page; the search shows again.
   await expect(search).toBeVisible();
   await expect(detail).toHaveCount(0);

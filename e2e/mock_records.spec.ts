@@ -17,6 +17,7 @@ import {
   settled,
   snap,
   title,
+  toasted,
 } from './helpers';
 
 // The mock's accounts these walks read (mock/login.ts, mock/server_center.ts).
@@ -47,7 +48,7 @@ test("a member's changed password is the card login's; a coupon given by phone r
 
   // The old password is refused, the new one logs in.
   await cardLogin(page, MEMBER_CARD, CARD_PASSWORD);
-  await expect(page.getByText('账号或密码错误')).toBeVisible();
+  await toasted(page, '账号或密码错误');
   await expect(page.getByRole('heading', { name: '欢迎登录澄柚商城' })).toBeVisible();
   await page.getByPlaceholder('请输入登录密码').fill(NEW_PASSWORD);
   await page.getByRole('button', { name: '登录', exact: true }).click();
@@ -66,7 +67,7 @@ test("a member's changed password is the card login's; a coupon given by phone r
   await dialog.getByText('查询', { exact: true }).click();
   await expect(dialog).toContainText('用户姓名：周敏   用户身份：VIP会员');
   await dialog.getByText('立即赠送', { exact: true }).click();
-  await expect(page.getByText('已转赠')).toBeVisible();
+  await toasted(page, '已转赠');
   await expect(dialog).toBeHidden();
   await leave(page);
 
@@ -175,7 +176,7 @@ test("the 85% store's new clerk is in its own list; the 1:3 store's list does no
   await page.getByRole('option', { name: 'APP' }).click();
   await page.getByRole('button', { name: '确认' }).click();
   await page.getByRole('button', { name: '提交' }).click();
-  await expect(page.getByText('提交成功')).toBeVisible();
+  await toasted(page, '提交成功');
   const rows = list.getByTestId('clerk-row');
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('钱多多');

@@ -14,6 +14,7 @@ import {
   snap,
   title,
   topPage,
+  toasted,
 } from './helpers';
 import { COMMIT, APPEND, fillGroupOrder, openUnitGroupOrders, unknownDialog } from './money_helpers';
 
@@ -161,6 +162,6 @@ test('(e) a 购物礼券 transfer: its answer lost, "重新提交" says it was s
   await page.getByRole('button', { name: '知道了' }).click();
   await expect(transfer.getByTestId('transfer-count')).toHaveCount(0);
   await transfer.getByRole('button', { name: '申请转店' }).click();
-  await expect(page.getByText('请选择购物礼券')).toBeVisible();
+  await toasted(page, '请选择购物礼券');
   expect(await mockRequestsTo(page, TRANSFER)).toHaveLength(1);
 });

@@ -22,6 +22,9 @@ import {
   title,
   topPage,
   WAITING,
+  noToast,
+  toasted,
+  toastsFromNow,
 } from './helpers';
 import {
   COMMIT,
@@ -49,9 +52,9 @@ const PNG = Buffer.from(
 
 /** The app restarted, and what it says at start (a toast of a second or two) seen. */
 async function restartTold(page: Page, text: string): Promise<void> {
-  const told = page.getByText(text, { exact: true }).waitFor({ timeout: 30_000 });
+  toastsFromNow(page);
   await restartApp(page);
-  await told;
+  await toasted(page, text, { exact: true, timeout: 30_000 });
 }
 
 /** What the device keeps under a preference (preferences hold each value as its JSON text). */
@@ -155,8 +158,8 @@ test('(e) an answer arriving after its login ended shows nothing to the next acc
 }) => {
   test.setTimeout(120_000);
   const nothingOfIt = async () => {
-    await expect(page.getByText('订单已提交，请在我的订单中查看')).toHaveCount(0);
-    await expect(page.getByText('订单提交结果未知，请在我的订单中查看')).toHaveCount(0);
+    noToast(page, '订单已提交，请在我的订单中查看');
+    noToast(page, '订单提交结果未知，请在我的订单中查看');
     await expect(unknownDialog(page)).toHaveCount(0);
     await expect(title(page, '恒睿收银台')).toHaveCount(0);
     await expect(routePage(page, '/shop/payPage')).toHaveCount(0);
@@ -185,7 +188,7 @@ test('(e) an answer arriving after its login ended shows nothing to the next acc
   // After a restart the member logs in again and is told it was booked.
   await restartApp(page);
   await login(page, 'member');
-  await expect(page.getByText('订单已提交，请在我的订单中查看')).toBeVisible();
+  await toasted(page, '订单已提交，请在我的订单中查看');
 
   // The store logs in while the member's settlement still waits (as after a 401 elsewhere).
   const held = await buyFirstFeedProduct(page);

@@ -26,6 +26,7 @@ import {
   title,
   topPage,
   WAITING,
+  toasted,
 } from './helpers';
 import {
   COMMIT,
@@ -83,7 +84,7 @@ test('(a) a cart commit whose answer is lost is unknown: a second tap asks, the 
   expect(await mockRequestsTo(page, COMMIT)).toHaveLength(1);
 
   // The orders show the order booked: said so, and a new tap is a new order.
-  await expect(page.getByText('订单已提交成功')).toBeVisible();
+  await toasted(page, '订单已提交成功');
   await back(page);
   await settlement.getByRole('button', { name: '提交订单' }).click();
   await expect.poll(async () => (await mockRequestsTo(page, COMMIT)).length).toBe(2);
@@ -118,7 +119,7 @@ test('(c) a commit answered after the member went back is told, and the cart no 
   await back(page);
   await back(page);
   await expect(routePage(page, '/shop/submitOrder')).toHaveCount(0);
-  await expect(page.getByText('订单已提交，请在我的订单中查看')).toBeVisible();
+  await toasted(page, '订单已提交，请在我的订单中查看');
   await expect
     .poll(async () => (await mockRequestsTo(page, 'mobile/order/carts/all')).length)
     .toBeGreaterThan(cartLoads);
@@ -145,7 +146,7 @@ test('(d) a double tap on the pay password sheet’s "确认" closes the sheet o
     (button as HTMLElement).click();
     (button as HTMLElement).click();
   });
-  await expect(page.getByText('支付密码错误')).toBeVisible();
+  await toasted(page, '支付密码错误');
   await expect(title(page, '恒睿收银台')).toBeVisible();
   await expect(password).toBeHidden();
   expect(await mockRequestsTo(page, 'mobile/payment/associationPay')).toHaveLength(1);
@@ -163,7 +164,7 @@ test('(e) 银联 shows its fee and what it charges; in a browser it says it cann
   );
   await snap(page, 'money_union_pay_fee');
   await topPage(page).getByRole('button', { name: '去支付' }).click();
-  await expect(page.getByText('当前环境无法使用银联支付，请选择其他支付方式')).toBeVisible();
+  await toasted(page, '当前环境无法使用银联支付，请选择其他支付方式');
   const [body] = await mockRequestsTo(page, 'mobile/payment/singlePay');
   expect(body.body).toMatchObject({ actualAmt: 240.43, feeRate: 0.6, channelCode: 103 });
 });
@@ -295,7 +296,7 @@ test('(j) a buy-now commit unknown after leaving is told, and the same purchase 
   await expect(routePage(page, '/shop/submitOrder')).toHaveCount(0);
   await expect(topPage(page)).toHaveAttribute('data-route', /^\/shop\/productDetail/);
   // The client gives up after 15 s: said on the page in front.
-  await expect(page.getByText('订单提交结果未知，请在我的订单中查看')).toBeVisible({ timeout: 25_000 });
+  await toasted(page, '订单提交结果未知，请在我的订单中查看', { timeout: 25_000 });
   await settled(page);
   await snap(page, 'lost_after_leaving');
 
@@ -378,7 +379,7 @@ test('(m) a withdrawal and an order reaching the server after the app gave up: r
   await page.clock.fastForward(10_000);
   await landed(page);
   await expectOneWithdrawalBooked(page, '10');
-  await expect(page.getByText('提现申请已提交成功')).toBeVisible();
+  await toasted(page, '提现申请已提交成功');
   expect(await mockRequestsTo(page, WITHDRAW)).toHaveLength(1);
 
   // The same for a mall order: "查看订单" answers without it, "提交订单" again asks first.
@@ -402,7 +403,7 @@ test('(m) a withdrawal and an order reaching the server after the app gave up: r
   await page.getByRole('button', { name: '查看订单' }).click();
   await expect(appOrders(/SO\d{8}101/)).toHaveCount(1);
   await expect(appOrders(/SO\d{8}102/)).toHaveCount(0);
-  await expect(page.getByText('订单已提交成功')).toBeVisible();
+  await toasted(page, '订单已提交成功');
   expect(await mockRequestsTo(page, COMMIT)).toHaveLength(1);
 });
 

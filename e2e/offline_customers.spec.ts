@@ -11,6 +11,7 @@ import {
   settled,
   snap,
   title,
+  toasted,
 } from './helpers';
 
 const PNG = Buffer.from(
@@ -61,7 +62,7 @@ test('a store edits a paper-form customer on the single form, then records a new
   await expect(title(page, '编辑顾客信息')).toBeVisible();
   await field(page, '请输入民族').fill('回族');
   await page.getByRole('button', { name: '保存' }).click();
-  await expect(page.getByText('请上传资料表正面')).toBeVisible();
+  await toasted(page, '请上传资料表正面');
   await pickPhoto(page, '资料表正面', 'front.png');
   await pickPhoto(page, '资料表反面', 'back.png');
   await expect(page.getByTestId('paper-form-photo')).toHaveCount(2);
@@ -107,7 +108,7 @@ test('a store edits a paper-form customer on the single form, then records a new
   await expect(field(page, '请输入顾客姓名')).toHaveValue('赵小明');
   await expect(field(page, '请输入证件号码')).toHaveValue('330106199003071236');
   await page.getByRole('button', { name: '下一步' }).click();
-  await expect(page.getByText('请输入证件类型')).toBeVisible();
+  await toasted(page, '请输入证件类型');
   await page.getByRole('button', { name: '请选择证件类型' }).click();
   await confirmPicker(page);
   await expect(field(page, '请选择证件类型')).toHaveValue('身份证');

@@ -14,6 +14,7 @@ import {
   snap,
   tapMainTab,
   topRoute,
+  toasted,
 } from './helpers';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
@@ -93,7 +94,7 @@ test('"我的"\'s head is one target for a touch: beside the card number\'s row 
   await expect(info).toHaveCount(0);
 
   await centre.getByTestId('card-number-row').tap();
-  await expect(page.getByText('复制成功')).toBeVisible();
+  await toasted(page, '复制成功');
   expect(await topRoute(page)).toBe('/');
 });
 

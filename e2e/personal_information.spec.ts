@@ -9,6 +9,7 @@ import {
   openPersonalInformation,
   settled,
   snap,
+  toasted,
 } from './helpers';
 
 const route = (page: Page, name: string) => page.locator(`[data-route^="${name}"]`).last();
@@ -41,7 +42,7 @@ test('"个人信息": the hub, the member data read and changed, and the version
   await settled(page);
   await snap(page, 'personal_information_edit');
   await edit.getByRole('button', { name: '保存' }).click();
-  await expect(page.getByText('保存成功')).toBeVisible();
+  await toasted(page, '保存成功');
   await expect(route(page, '/personal/modifyPersonalInfoPage')).toHaveCount(0);
   const saved = (await mockRequests(page)).filter((r) => r.path === 'mobile/loginregister/editMemberInfo');
   expect(saved).toHaveLength(1);
@@ -54,7 +55,7 @@ test('"个人信息": the hub, the member data read and changed, and the version
   const about = route(page, '/personal/AboutPage');
   await expect(about.getByTestId('about-version')).toHaveText('Version 1.0.0+1');
   await about.getByText('检查新版本').click();
-  await expect(page.getByText('已是最新版本')).toBeVisible();
+  await toasted(page, '已是最新版本');
   await settled(page);
   await snap(page, 'personal_information_about');
 });

@@ -10,6 +10,7 @@ import {
   routePage,
   settled,
   snap,
+  toasted,
 } from './helpers';
 
 test('a product from the feed: its detail, added to the cart, bought at once', async ({ page }) => {
@@ -36,7 +37,7 @@ test('a product from the feed: its detail, added to the cart, bought at once', a
   await settled(page);
   await snap(page, 'product_buy_dialog');
   await sheet.getByText('确定', { exact: true }).click();
-  await expect(page.getByText('加入成功')).toBeVisible();
+  await toasted(page, '加入成功');
   await expect(detail.getByTestId('cart-badge')).toHaveText('10');
   const add = (await mockRequests(page)).find((r) => r.path === 'mobile/order/carts/add');
   expect(add?.body).toEqual({ serialNo: 'P20240501', params: [{ cardNo: 'M00316688', number: 1 }] });

@@ -11,6 +11,7 @@ import {
   settled,
   snap,
   title,
+  toasted,
 } from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
@@ -48,11 +49,11 @@ test('a VIP member withdraws return coupons, revokes the withdrawal, reads the h
   await apply.getByRole('button', { name: '申请提现' }).click();
   await expect(page.getByText('确认提现')).toBeVisible();
   await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByText('请先勾选购物礼券提现说明')).toBeVisible();
+  await toasted(page, '请先勾选购物礼券提现说明');
   await page.getByRole('button', { name: '同意提现说明' }).click();
   await snap(page, 'return_coupon_withdraw_confirm');
   await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByText('提现成功')).toBeVisible();
+  await toasted(page, '提现成功');
   const applied = (await mockRequests(page)).filter(
     (r) => r.path === 'mobile/wallet/applySecondCouponWithdraw',
   );
@@ -74,7 +75,7 @@ test('a VIP member withdraws return coupons, revokes the withdrawal, reads the h
   await snap(page, 'return_coupon_withdraw_detail');
   await page.getByText('撤销申请').click();
   await page.getByText('确认', { exact: true }).click();
-  await expect(page.getByText('提现申请已撤回')).toBeVisible();
+  await toasted(page, '提现申请已撤回');
   await expect(
     route(page, '/personal/coupon/couponForReturnWithdrawDetailPage').getByTestId('withdraw-status'),
   ).toHaveText('已撤销');
@@ -104,7 +105,7 @@ test('a VIP member withdraws return coupons, revokes the withdrawal, reads the h
   await expect(transfer.getByTestId('transfer-count')).toHaveText('2');
   await snap(page, 'return_coupon_transfer');
   await transfer.getByRole('button', { name: '申请转店' }).click();
-  await expect(page.getByText('转店成功', { exact: true })).toBeVisible();
+  await toasted(page, '转店成功', { exact: true });
   await noDialog(page);
   await back(page);
 

@@ -20,6 +20,7 @@ import {
   mockAnswer,
   respond,
   writeStateFile,
+  toasted,
 } from './helpers';
 
 const QUICK_PURCHASE = '/shop/quickPurchaseHomePage?canGoBack=1';
@@ -195,7 +196,7 @@ test('the business H5 page frames no foreign site: the risk question for https, 
   expect(opened).toEqual([]);
 
   await open(page, 'informationCenter/exBusinessH5Page?url=http://evil.example/x');
-  await expect(page.getByText('该链接不安全，无法打开')).toBeVisible();
+  await toasted(page, '该链接不安全，无法打开');
   await expect(page.locator('iframe[src*="evil.example"]')).toHaveCount(0);
   await expect(riskQuestion(page)).toHaveCount(0);
   expect(opened).toEqual([]);
@@ -351,7 +352,7 @@ test("the upgrade refuses a server's plain http package address, in the download
   await open(page, '/personal/AboutPage');
   await page.getByRole('button', { name: /检查新版本/ }).click();
   await page.getByRole('dialog').getByRole('button', { name: '立即升级' }).click();
-  await expect(page.getByText('该链接不安全，无法打开')).toBeVisible();
+  await toasted(page, '该链接不安全，无法打开');
   await settled(page);
   await snap(page, 'safe_defaults_http_package_refused');
   expect(opened).toEqual([]);
@@ -368,7 +369,7 @@ test('a scanned code with plain http is refused with the refused-address toast, 
 
   await respond(page, 'qx_qr_scanner', 'scannerCodeResult', 'http://m.tessel-mall.example/act?id=7');
   await page.getByRole('button', { name: '扫一扫' }).click();
-  await expect(page.getByText('该链接不安全，无法打开')).toBeVisible();
+  await toasted(page, '该链接不安全，无法打开');
   await expect(riskQuestion(page)).toHaveCount(0);
   await settled(page);
   await snap(page, 'safe_defaults_http_code_refused');
@@ -468,7 +469,7 @@ test('the mall cashier refuses to pay an order the server gives no amount for', 
     .toBe(true);
   await expect(cashier.getByTestId('pay-amount')).toHaveText(/¥ --/);
   await cashier.getByRole('button', { name: '去支付' }).click();
-  await expect(page.getByText('订单金额有误，请刷新后重试')).toBeVisible();
+  await toasted(page, '订单金额有误，请刷新后重试');
   await settled(page);
   await snap(page, 'safe_defaults_cashier_no_server_amount');
   const paths = (await mockRequests(page)).map((r) => r.path);

@@ -11,6 +11,7 @@ import {
   settled,
   snap,
   title,
+  toasted,
 } from './helpers';
 
 const HOME = '/serverCenter/ServerCenterHomePage';
@@ -49,7 +50,7 @@ test('the 1:3 owner: tips, a refused entry, the store data, a new clerk and the 
 
   // The owner holds no damage-report rights.
   await home.getByRole('button', { name: '货损货差' }).click();
-  await expect(page.getByText('您暂无权限')).toBeVisible();
+  await toasted(page, '您暂无权限');
 
   await home.getByRole('button', { name: '资料管理' }).click();
   await expect(title(page, '资料管理')).toBeVisible();

@@ -11,6 +11,7 @@ import {
   settled,
   snap,
   title,
+  toasted,
 } from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last();
@@ -53,12 +54,12 @@ test('the owner applies for a service fee, signs the sheet on the company page a
   ]);
   await expect(wizard.getByText('S0571003   杭州滨江服务中心')).toBeVisible();
   await wizard.getByRole('button', { name: '下一步' }).click();
-  await expect(page.getByText('请选择付款单位')).toBeVisible();
+  await toasted(page, '请选择付款单位');
   await wizard.getByText('选择付款单位').click();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(wizard.getByText('杭州澄柚健康科技有限公司')).toBeVisible();
   await wizard.getByRole('button', { name: '下一步' }).click();
-  await expect(page.getByText('请选择费用类型')).toBeVisible();
+  await toasted(page, '请选择费用类型');
   await wizard.getByRole('radio', { name: '服务费', exact: true }).click();
   await settled(page);
   await snap(page, 'server_fee_step1');

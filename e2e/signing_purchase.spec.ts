@@ -10,6 +10,7 @@ import {
   settled,
   snap,
   title,
+  toasted,
 } from './helpers';
 
 /** The route texts of the pages on the stack, with their parameters. */
@@ -108,7 +109,7 @@ test('a store signs for a customer found by card, after the commitment letter an
 
   await member.getByRole('textbox', { name: '会员信息' }).fill('60316799');
   await member.getByRole('button', { name: '搜索' }).click();
-  await expect(page.getByText('该顾客已参与本活动，不可重复签约')).toBeVisible();
+  await toasted(page, '该顾客已参与本活动，不可重复签约');
   await member.getByRole('textbox', { name: '会员信息' }).fill('60316701');
   await member.getByRole('button', { name: '搜索' }).click();
   await expect(member.getByRole('textbox', { name: '姓名' })).toHaveValue('王芳');

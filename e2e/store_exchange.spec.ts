@@ -9,6 +9,7 @@ import {
   settled,
   snap,
   topRoute,
+  toasted,
 } from './helpers';
 
 const HOME = '/serverCenter/ServerCenterHomePage';
@@ -139,9 +140,10 @@ test('the 1:3 owner exchanges two products and mails the goods back', async ({ p
   await sendBack.getByRole('textbox', { name: '物流单号' }).fill('SF1234567890');
   await sendBack.getByRole('textbox', { name: '运费' }).fill('500.01');
   await sendBack.getByRole('button', { name: '提交', exact: true }).click();
-  await expect(page.getByText('仅能输入大于0，小于等于500的数字')).toBeVisible();
+  await toasted(page, '仅能输入大于0，小于等于500的数字');
   await sendBack.getByRole('textbox', { name: '运费' }).fill('18');
-  await expect(page.getByText('仅能输入大于0，小于等于500的数字')).toBeHidden();
+  // The toast gone before the picture of the form.
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0);
   await settled(page);
   await snap(page, 'store_exchange_back');
   await sendBack.getByRole('button', { name: '提交', exact: true }).click();

@@ -1,4 +1,4 @@
-import { test, expect, type Page, mockRequests, openServiceCentre, settled, snap } from './helpers';
+import { test, expect, type Page, mockRequests, openServiceCentre, settled, snap, toasted } from './helpers';
 
 const HOME = '/serverCenter/ServerCenterHomePage';
 const route = (page: Page, text: string) => page.locator(`[data-route^="${text}"]`).last();
@@ -36,7 +36,7 @@ test('the 1:3 owner approves a member’s mall return and the list reloads', asy
   await snap(page, 'store_returns_review');
   await review.getByRole('button', { name: '提交' }).click();
 
-  await expect(page.getByText('审核成功')).toBeVisible();
+  await toasted(page, '审核成功');
   await expect(detail).toHaveCount(0);
   await expect(row).toHaveCount(0);
   const requests = await mockRequests(page);

@@ -1,4 +1,14 @@
-import { test, expect, type Page, back, mockRequests, openServiceCentre, settled, snap } from './helpers';
+import {
+  test,
+  expect,
+  type Page,
+  back,
+  mockRequests,
+  openServiceCentre,
+  settled,
+  snap,
+  toasted,
+} from './helpers';
 
 const HOME = '/serverCenter/ServerCenterHomePage';
 const route = (page: Page, text: string) => page.locator(`[data-route^="${text}"]`).last();
@@ -53,7 +63,7 @@ test('the 1:3 owner reads the stock, its statement, then ships an order and open
   await settled(page);
   await snap(page, 'store_order_ship_sheet');
   await sheet.getByRole('button', { name: '确认发货' }).click();
-  await expect(page.getByText('发货成功')).toBeVisible();
+  await toasted(page, '发货成功');
   await expect(tab.locator(`[data-order-no="${orderNo}"]`)).toHaveCount(0);
   const shipped = (await mockRequests(page)).filter((r) => r.path === 'appStore/order/shipment');
   expect(shipped.map((r) => r.query)).toEqual([{ orderNo }]);
