@@ -23,7 +23,8 @@ export class ToastRecord {
   private readonly shown: string[] = [];
   /** The texts the live regions were given, each with its region, in order. */
   readonly read: { text: string; live: 'polite' | 'assertive' }[] = [];
-  private readonly waitedFor = new Set<number>();
+  /** The texts of the toasts waited for. */
+  private readonly waitedFor = new Set<string>();
   /** A wait looks from here on: the toasts before came before the last one waited for. */
   private next = 0;
 
@@ -36,7 +37,7 @@ export class ToastRecord {
   take(query: TextQuery, exact = false): boolean {
     for (let at = this.next; at < this.shown.length; at++) {
       if (!textMatches(query, this.shown[at], exact)) continue;
-      this.waitedFor.add(at);
+      this.waitedFor.add(this.shown[at]);
       this.next = at + 1;
       return true;
     }
@@ -58,15 +59,11 @@ export class ToastRecord {
    * looked for on the screen.
    */
   lookedForOnScreen(searches: readonly { query: TextQuery; exact: boolean }[]): string[] {
-    const waited = new Set([...this.waitedFor].map((at) => this.shown[at]));
-    const missed = this.shown.filter((text, at) => !this.waitedFor.has(at) && !waited.has(text));
-    return [
-      ...new Set(
-        searches.flatMap(({ query, exact }) =>
-          missed.filter((text) => textMatches(query, text, exact)).map(() => String(query)),
-        ),
-      ),
-    ];
+    const missed = this.shown.filter((text) => !this.waitedFor.has(text));
+    const found = searches.filter(({ query, exact }) =>
+      missed.some((text) => textMatches(query, text, exact)),
+    );
+    return [...new Set(found.map(({ query }) => String(query)))];
   }
 }
 
