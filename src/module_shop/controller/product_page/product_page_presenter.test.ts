@@ -73,6 +73,15 @@ describe('loading the product detail', () => {
     expect(requestsTo('mobile/product/getProductDetail')[0].query).toEqual({ productCode: productCode(1) });
   });
 
+  it("a buying tap in the page's first frame, before the loads have started, waits for them", async () => {
+    answerAfter(30, 60);
+    const { presenter } = open(productCode(1));
+    expect(presenter.isLoading).toBe(true);
+    await presenter.whenLoaded();
+    expect(presenter.productModel?.activityModel?.promotionName).toBe('限时秒杀');
+    expect(presenter.isLoading).toBe(false);
+  });
+
   it('an empty product code: one toast, no request, back after a second', async () => {
     const { view } = open(' ');
     await vi.waitFor(() => expect(view.showToast).toHaveBeenCalledWith('商品Id不能为空', 'fault'));

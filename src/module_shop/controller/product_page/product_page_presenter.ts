@@ -60,9 +60,14 @@ export class ProductPagePresenter extends ProductCommonPresenter<ProductPageCont
         PRODUCT_PAGE_TITLE,
       ),
     );
-    // After the page's first frame.
+    // After the page's first frame; a buying tap in that frame already waits for the loads.
+    let started = () => {};
+    const starting = new Promise<void>((resolve) => (started = resolve));
+    this.loads = starting;
     setTimeout(() => {
+      if (this.loads === starting) this.loads = null;
       if (!this.disposed) this.start();
+      started();
     }, 0);
   }
 
