@@ -67,7 +67,7 @@ test('the owner files a closing with the SMS code and withdraws it', async ({ pa
   await status.getByRole('button', { name: '撤销申请' }).click();
   const cancel = route(page, '/server/business/businessGraduationCancle');
   await expect(title(page, '撤销申请')).toBeVisible();
-  await cancel.getByLabel('撤销原因').locator('textarea').fill('经营情况好转');
+  await cancel.getByRole('textbox', { name: '撤销原因' }).fill('经营情况好转');
   await snap(page, 'closing_cancel');
   await cancel.getByRole('button', { name: '确认撤销' }).click();
   await expect(title(page, '结业申请')).toBeVisible();
@@ -143,8 +143,8 @@ test('the owner completes the approved relocation and, once the branch accepts i
     await page.getByRole('option', { name }).click();
   }
   await expect(form.locator('input[aria-label="新店地区"]')).toHaveValue('浙江省杭州市滨江区西兴街道');
-  await form.getByLabel('详细地址').locator('textarea, input').fill('江陵路88号');
-  await form.getByLabel('搬迁原因').locator('textarea, input').fill('原址租约到期');
+  await form.getByRole('textbox', { name: '详细地址' }).fill('江陵路88号');
+  await form.getByRole('textbox', { name: '搬迁原因' }).fill('原址租约到期');
   for (const [label, value] of [
     ['总面积(㎡)', '120'],
     ['营业区面积(㎡)', '96.5'],

@@ -47,7 +47,7 @@ test('the owner downloads an approved certificate, files a request and an other 
   await list.getByRole('button', { name: '发起申请' }).first().click();
   const form = route(page, 'serverCenter/businessCompanyApplyAddPage');
   await expect(title(page, '发起公司证件申请')).toBeVisible();
-  await form.getByLabel('申请原因').locator('textarea').fill('市场监管局入店检查');
+  await form.getByRole('textbox', { name: '申请原因' }).fill('市场监管局入店检查');
   await addPhoto(page, form);
   await form.getByRole('button', { name: '选择证件' }).click();
   const picker = route(page, 'serverCenter/businessCompanyApplyCertPage');
@@ -74,7 +74,7 @@ test('the owner downloads an approved certificate, files a request and an other 
   await expect(title(page, '其他申请')).toBeVisible();
   await others.getByRole('button', { name: '新增申请' }).first().click();
   const otherForm = route(page, 'server/businessOtherAddPage');
-  await otherForm.getByLabel('申请原因').locator('textarea').fill('门店外立面翻新');
+  await otherForm.getByRole('textbox', { name: '申请原因' }).fill('门店外立面翻新');
   await addPhoto(page, otherForm);
   await settled(page);
   await snap(page, 'other_apply_form');

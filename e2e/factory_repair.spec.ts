@@ -67,7 +67,7 @@ test('a member follows his factory repairs in the hub and files one from a compl
   for (const name of ['广东省', '广州市', '天河区', '五山街道']) {
     await page.getByRole('option', { name, exact: true }).click();
   }
-  await add.getByLabel('详细地址').getByRole('textbox').fill('五山路 381 号');
+  await add.getByRole('textbox', { name: '详细地址' }).fill('五山路 381 号');
   await add.getByRole('button', { name: '下一步' }).click();
   await add.getByLabel('产品编码').click();
   await confirmSheet(page);

@@ -55,7 +55,7 @@ async function fillCertificateForm(page: Page, form: ReturnType<typeof route>) {
     ['食品经营许可证信息', '经营范围', '预包装食品销售'],
   ];
   for (const [name, label, value] of areas) {
-    await section(name).locator(`[aria-label="${label}"] textarea`).fill(value);
+    await section(name).locator(`textarea[aria-label="${label}"]`).fill(value);
   }
 
   await section('营业执照信息').getByRole('button', { name: '经营类型' }).click();

@@ -109,3 +109,27 @@ describe('QXInput and the keyboard', () => {
     },
   );
 });
+
+describe('QXInput named for readers', () => {
+  it.each([
+    ['one line', 1],
+    ['several lines', 3],
+    ['lines that grow', null],
+  ] as const)(
+    '%s: the field alone carries the name, without the blanks a label may end in',
+    (_kind, maxLines) => {
+      const { container } = render(
+        <QXInput
+          controller={new TextEditingController()}
+          inputTextStyle={null}
+          maxLines={maxLines}
+          ariaLabel="设置支付密码    "
+        />,
+      );
+      const field = screen.getByRole('textbox', { name: '设置支付密码' });
+      expect(field.tagName).toBe(maxLines === 1 ? 'INPUT' : 'TEXTAREA');
+      expect(Array.from(container.querySelectorAll('[aria-label]'))).toEqual([field]);
+      expect(field.getAttribute('aria-label')).toBe('设置支付密码');
+    },
+  );
+});

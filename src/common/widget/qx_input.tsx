@@ -17,6 +17,7 @@ import {
   type TextEditingController,
   type TextInputFormatter,
   type TextInputType,
+  useFieldLabel,
 } from './text_editing_controller';
 import { cssLen, type Dimension, type TextStyle } from './widget_style';
 import { AppShades } from '../../config/app_shades';
@@ -178,6 +179,8 @@ export function QXInput({
     onChange,
   );
 
+  useFieldLabel(nativeOf, ariaLabel);
+
   useLayoutEffect(() => {
     focusNode?.attach(nativeOf());
     return () => focusNode?.attach(null);
@@ -218,7 +221,6 @@ export function QXInput({
     disabled: !enabled,
     readOnly,
     autoFocus: autofocus,
-    'aria-label': ariaLabel,
     onFocus: () => focusNode?.setFocused(true),
     onBlur: () => focusNode?.setFocused(false),
   };

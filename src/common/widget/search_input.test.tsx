@@ -100,3 +100,12 @@ describe('SearchAppBar', () => {
     expect(navigator.stack).toHaveLength(1);
   });
 });
+
+describe('SearchInput named for readers', () => {
+  it('names the field by its hint, and no box round it', () => {
+    const { container } = render(<SearchInput hint="请输入产品编号、产品名称" />);
+    expect(Array.from(container.querySelectorAll('[aria-label]'))).toEqual([
+      screen.getByRole('textbox', { name: '请输入产品编号、产品名称' }),
+    ]);
+  });
+});

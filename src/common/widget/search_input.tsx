@@ -12,6 +12,7 @@ import {
   TextEditingController,
   type FocusNode,
   type TextInputType,
+  useFieldLabel,
 } from './text_editing_controller';
 import { cssColor, cssLen, type Color, type Dimension, type Insets, type TextStyle } from './widget_style';
 import './qx_input.css';
@@ -89,6 +90,7 @@ export function SearchInput(props: SearchInputProps) {
   const seenProps = useRef(props);
 
   useEffect(() => () => controller.dispose(), [controller]);
+  useFieldLabel(() => inputRef.current?.nativeElement ?? null, hint || '搜索');
 
   useLayoutEffect(() => {
     focusNode?.attach(inputRef.current?.nativeElement ?? null);
@@ -176,7 +178,6 @@ export function SearchInput(props: SearchInputProps) {
           inputMode={mode.inputMode}
           autoFocus={autoFocus}
           disabled={!enable}
-          aria-label={hint || '搜索'}
           onFocus={() => focusNode?.setFocused(true)}
           onBlur={() => focusNode?.setFocused(false)}
         />

@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import type { TextEditingValue, TextInputFormatter } from './precision_limit_formatter';
 
 export type { TextEditingValue, TextInputFormatter };
@@ -183,6 +183,21 @@ export class FocusNode {
 
 /** The keyboards an input can ask for. */
 export type TextInputType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
+
+/**
+ * Names a kit field on its own element: the kit copies an `aria-label` onto the box round its
+ * input as well (a named box of no role), and leaves its text area unnamed. Blanks a label keeps
+ * for its layout are no part of the name.
+ */
+export function useFieldLabel(nativeOf: () => HTMLElement | null, label: string | undefined): void {
+  useLayoutEffect(() => {
+    const field = nativeOf();
+    const name = label?.trim();
+    if (!field) return;
+    if (name) field.setAttribute('aria-label', name);
+    else field.removeAttribute('aria-label');
+  });
+}
 
 export function inputModeOf(type: TextInputType): {
   inputMode: 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url';

@@ -19,12 +19,8 @@ import { STORE_PROFILE_PATH } from '../business_api_paths';
 
 const P = STORE_PROFILE_PATH;
 const region = (name: string) => within(screen.getByRole('region', { name }));
-// A text area carries its label on its frame.
 const input = (label: string, scope = within(document.body)) =>
-  (scope.queryByLabelText(label, { selector: 'input' }) ??
-    scope
-      .getByLabelText(label, { selector: '.adm-text-area' })
-      .querySelector('textarea')) as HTMLInputElement;
+  scope.getByRole('textbox', { name: label }) as HTMLInputElement;
 const type = (element: HTMLElement, text: string) =>
   act(async () => fireEvent.change(element, { target: { value: text } }));
 const rowValue = (label: string, scope = within(document.body)) =>

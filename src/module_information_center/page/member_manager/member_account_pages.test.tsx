@@ -98,7 +98,7 @@ describe('the member manager', () => {
     await findTitle('会员详情');
     expect(await screen.findByText('陈会员1')).toBeInTheDocument();
     expect(screen.getByTestId('member-tag')).toHaveTextContent('活跃会员');
-    const field = document.querySelector('textarea') as HTMLTextAreaElement;
+    const field = screen.getByRole('textbox', { name: '备注' }) as HTMLTextAreaElement;
     await waitFor(() => expect(field.value).toBe('喜欢营养保健类产品'));
     fireEvent.change(field, { target: { value: '这'.repeat(40) } });
     expect(field.value).toHaveLength(30);

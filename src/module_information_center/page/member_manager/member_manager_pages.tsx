@@ -1,5 +1,5 @@
-import { useReducer, useState } from 'react';
-import { TextArea } from 'antd-mobile';
+import { useReducer, useRef, useState } from 'react';
+import { TextArea, type TextAreaRef } from 'antd-mobile';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -13,6 +13,7 @@ import { TesselButton } from '../../../common/widget/tessel_button';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
 import { QxStartChooseView } from '../../../common/widget/qx_start_choose_view';
 import { PageColumn } from '../../../common/widget/page_column';
+import { useFieldLabel } from '../../../common/widget/text_editing_controller';
 import {
   MemberManagerCategoryPresenter,
   MemberManagerDetailPresenter,
@@ -202,6 +203,8 @@ export function MemberManagerMemberDetailPage({
   tag: string | null;
 }) {
   const [remarks, setRemarks] = useState('');
+  const remarkField = useRef<TextAreaRef>(null);
+  useFieldLabel(() => remarkField.current?.nativeElement ?? null, '备注');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { presenter } = usePage<MemberManagerDetailContract, MemberManagerDetailPresenter>(
     'MemberManagerMemberDetailPage',
@@ -244,7 +247,7 @@ export function MemberManagerMemberDetailPage({
           <div style={{ padding: `${w(24)} ${w(24)} 0`, fontSize: sp(28) }}>备注</div>
           <div style={{ padding: `0 ${w(24)}` }}>
             <TextArea
-              aria-label="备注"
+              ref={remarkField}
               placeholder="点击进行输入"
               rows={3}
               maxLength={REMARK_MAX_LENGTH}

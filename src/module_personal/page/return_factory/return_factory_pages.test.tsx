@@ -33,7 +33,7 @@ const dialogButton = (text: string) =>
   act(async () => {
     fireEvent.click(screen.getAllByText(text).at(-1)!);
   });
-const remark = () => screen.getByLabelText('说明').querySelector('textarea')!;
+const remark = () => screen.getByRole('textbox', { name: '说明' }) as HTMLTextAreaElement;
 const photo = (name: string) => ({
   path: `blob:${name}`,
   webPath: `blob:${name}`,
@@ -328,16 +328,14 @@ describe('the applications', () => {
     await loginAs('member');
     const closed = openRoute('personal/tool/returnFactoryOrderAddPage?orderNo=SO20261201014');
     await vi.waitFor(() => expect(screen.getByTestId('repair-step-0')).toBeTruthy());
-    fireEvent.change(screen.getByLabelText('详细地址').querySelector('textarea')!, {
+    fireEvent.change(screen.getByRole('textbox', { name: '详细地址' }), {
       target: { value: '1号' },
     });
     await pressBack();
     expect(screen.getByText('确定取消创建返厂维修单？')).toBeTruthy();
     await pressBack();
     expect(screen.queryByText('确定取消创建返厂维修单？')).toBeNull();
-    expect((screen.getByLabelText('详细地址').querySelector('textarea') as HTMLTextAreaElement).value).toBe(
-      '1号',
-    );
+    expect((screen.getByRole('textbox', { name: '详细地址' }) as HTMLTextAreaElement).value).toBe('1号');
     expect(top()).toMatch(/returnFactoryOrderAddPage/);
     fireEvent.click(screen.getByLabelText('返回'));
     await dialogButton('确认');
