@@ -10,6 +10,7 @@ import {
 import { InfoMaterialModel } from '../../model/info_material_model';
 import { MaterialCenterItemView } from './material_center_item_view';
 import { MaterialVideo } from './material_video';
+import { nestedControls } from '../../../test/nested_controls';
 
 /** A player that is ready at once and records what it is told. */
 class FakePlayer implements VideoController {
@@ -162,5 +163,26 @@ describe('material list item', () => {
     expect(onSelected).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('material-card'));
     expect(onSelected).toHaveBeenCalledWith(model);
+  });
+
+  it.each([
+    ['a list card with its video', false, video(8)],
+    ['a list card with pictures', false, material({ id: 9, coverUrlType: 3 })],
+    ['a grid card', true, video(10)],
+  ])('%s holds no control inside another; its title opens it by the keyboard', (_kind, isGridShow, model) => {
+    const onSelected = vi.fn();
+    render(<MaterialCenterItemView model={model} isGridShow={isGridShow} onSelected={onSelected} />);
+    const card = screen.getByTestId('material-card');
+    expect(nestedControls(card)).toEqual([]);
+    fireEvent.keyDown(within(card).getByRole('button', { name: '素材' }), { key: 'Enter' });
+    expect(onSelected).toHaveBeenCalledWith(model);
+  });
+
+  it.each([
+    [1, 'true'],
+    [0, 'false'],
+  ])('the like control is "点赞" with its count, liked (%i) or not', (isLike, pressed) => {
+    render(<MaterialCenterItemView model={material({ likeCount: '12', isLike })} />);
+    expect(screen.getByRole('button', { name: '点赞 12' })).toHaveAttribute('aria-pressed', pressed);
   });
 });

@@ -7,7 +7,7 @@ import type { VideoController } from '../../../common/widget/video_player_contro
 import { cssColor } from '../../../common/widget/widget_style';
 import { isLiked, type InfoMaterialModel } from '../../model/info_material_model';
 import { MaterialVideo, PlayOverlay, VideoStill, VideoSurface } from './material_video';
-import { pressOnKey } from '../../../common/widget/tap_area';
+import { pressOnKey, TapArea, tapNameProps } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
@@ -83,7 +83,10 @@ function Count({ icon, count, color = GREY }: { icon: string; count: string | nu
   );
 }
 
-/** The like mark and count; red when liked. A tap goes to the parent, which changes the record. */
+/**
+ * The like mark and count; red when liked. One name whatever its state ("点赞" and the count shown),
+ * the state being its pressed one. A tap goes to the parent, which changes the record.
+ */
 export function MaterialLikeControl({
   material,
   onPraise,
@@ -92,12 +95,13 @@ export function MaterialLikeControl({
   onPraise?: (material: InfoMaterialModel) => void;
 }) {
   const liked = isLiked(material.isLike);
+  const count = material.likeCount ?? '0';
   return (
     <span
       role="button"
       tabIndex={0}
       onKeyDown={pressOnKey}
-      aria-label={liked ? '取消点赞' : '点赞'}
+      aria-label={`点赞 ${count}`}
       aria-pressed={liked}
       data-testid="material-like"
       onClick={(event) => {
@@ -108,7 +112,7 @@ export function MaterialLikeControl({
     >
       <Count
         icon={liked ? 'extendbusiness/small_m_priase2_icon' : 'extendbusiness/small_m_priase_icon'}
-        count={material.likeCount ?? '0'}
+        count={count}
         color={liked ? RED : GREY}
       />
     </span>
@@ -141,6 +145,9 @@ const titleStyle = (lines?: number): CSSProperties => ({
     ? { display: '-webkit-box', WebkitLineClamp: lines, WebkitBoxOrient: 'vertical', overflow: 'hidden' }
     : {}),
 });
+
+/** A card that opens holds controls of its own (the like, the video): its title takes the keyboard for it. */
+const titleProps = (props: MaterialCenterItemViewProps) => (props.onSelected ? tapNameProps : {});
 
 /** At most three pictures: one wide, or squares side by side. */
 function Pictures({ urls }: { urls: string[] }) {
@@ -329,7 +336,9 @@ function Style1({ props }: { props: MaterialCenterItemViewProps }) {
   const video = model.coverUrlType === 4;
   return (
     <>
-      <div style={titleStyle()}>{model.name ?? ''}</div>
+      <div {...titleProps(props)} style={titleStyle()}>
+        {model.name ?? ''}
+      </div>
       <Tags tags={model.tags} />
       {video ? (
         firstCover(model) !== '' && (
@@ -362,7 +371,9 @@ function Style2({ props }: { props: MaterialCenterItemViewProps }) {
   return (
     <div style={{ display: 'flex', gap: w(24) }}>
       <div style={{ flex: 1, minWidth: 0, height: w(210), display: 'flex', flexDirection: 'column' }}>
-        <div style={titleStyle(2)}>{model.name ?? ''}</div>
+        <div {...titleProps(props)} style={titleStyle(2)}>
+          {model.name ?? ''}
+        </div>
         <Tags tags={model.tags} />
         <div style={{ flex: 1 }} />
         <CountsBar material={model} onPraise={props.onPraiseCallBack} />
@@ -385,22 +396,19 @@ function ListCard(props: MaterialCenterItemViewProps) {
   const margin = props.margin ?? DEFAULT_MARGIN;
   const pinned = isShowTop && model.isTopping === 1;
   const card: ReactNode = (
-    <div
-      role="button"
-      tabIndex={0}
-      onKeyDown={pressOnKey}
-      data-testid="material-card"
-      onClick={() => onSelected?.(model)}
+    <TapArea
+      holdsControls
+      testId="material-card"
+      onTap={onSelected ? () => onSelected(model) : null}
       style={{
         margin: `${w(margin.top)} ${w(margin.right)} ${w(margin.bottom)} ${w(margin.left)}`,
         padding: w(24),
         borderRadius: w(16),
         background: AppUIConfig.colors.whiteColor,
-        cursor: 'pointer',
       }}
     >
       {model.coverUrlType === 3 ? <Style2 props={props} /> : <Style1 props={props} />}
-    </div>
+    </TapArea>
   );
   if (!pinned) return card;
   // The card sits 10 lower, so the badge at its corner reaches 10 above it.
@@ -416,17 +424,14 @@ function GridCard(props: MaterialCenterItemViewProps) {
   const { model, onSelected, isShowTop = false } = props;
   const cover = firstCover(model);
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      onKeyDown={pressOnKey}
-      data-testid="material-card"
-      onClick={() => onSelected?.(model)}
+    <TapArea
+      holdsControls
+      testId="material-card"
+      onTap={onSelected ? () => onSelected(model) : null}
       style={{
         borderRadius: w(16),
         overflow: 'hidden',
         background: AppUIConfig.colors.whiteColor,
-        cursor: 'pointer',
       }}
     >
       <div
@@ -475,6 +480,7 @@ function GridCard(props: MaterialCenterItemViewProps) {
       </div>
       <div style={{ padding: w(16) }}>
         <div
+          {...titleProps(props)}
           style={{
             ...titleStyle(),
             fontSize: sp(26),
@@ -493,7 +499,7 @@ function GridCard(props: MaterialCenterItemViewProps) {
           <MaterialLikeControl material={model} onPraise={props.onPraiseCallBack} />
         </div>
       </div>
-    </div>
+    </TapArea>
   );
 }
 

@@ -53,7 +53,12 @@ export function EscortOrderList({
       itemBuilder={(_, index) => {
         const order = orders[index];
         return (
-          <TapArea key={order.id ?? index} onTap={() => openEscortDetail(context, presenter, order)}>
+          // The row holds its actions: its number takes the keyboard for it (the item view's).
+          <TapArea
+            key={order.id ?? index}
+            holdsControls
+            onTap={() => openEscortDetail(context, presenter, order)}
+          >
             <EscortManageListItemView
               order={order}
               context={context}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { resetEscortManageMock } from '../../../../mock/escort_manage';
 import { startAppServices } from '../../../test/app_services';
 import { findTitle, openRoute, pressBack } from '../../../test/navigation';
@@ -19,6 +19,7 @@ import {
   type StoreAccount,
 } from '../../../test/store_harness';
 import { escortRowButtons } from './components/escort_manage_list_item_view';
+import { nestedControls } from '../../../test/nested_controls';
 
 const LIST13 = 'appStore/mobile/purchaseOrder/page';
 const LIST85 = 'appStore/store/dis/mortgageOrder/appListPage';
@@ -116,6 +117,28 @@ describe('the row actions', () => {
     expect(toasts.texts).toEqual(['您暂无权限']);
     expect(topPage()).toBe('/serverCenter/EscortManagePage');
   });
+
+  it.each([
+    ['store85', 'YHS0571002859601', ['取消', '去付款'], '/serverCenter/EscortDetailPage?id=9601'],
+    [
+      'store13',
+      'YHS057100320240503',
+      ['物流反馈', '物流评价'],
+      '/serverCenter/EscortDetailPage?data=YHS057100320240503',
+    ],
+  ] as const)(
+    '%s: a row holds no control inside another; its number opens it by the keyboard, its actions beside it',
+    async (account, sn, actions, detail) => {
+      await openManage(account);
+      const card = row(sn).parentElement!;
+      expect(nestedControls(card)).toEqual([]);
+      for (const action of actions)
+        expect(within(card).getByRole('button', { name: action })).toHaveAttribute('tabindex', '0');
+      const opener = within(card).getByRole('button', { name: sn });
+      await act(async () => fireEvent.keyDown(opener, { key: 'Enter' }));
+      await waitFor(() => expect(topPage()).toBe(detail));
+    },
+  );
 
   it('opens a 1:3 detail by its number', async () => {
     await openManage('store13');

@@ -129,6 +129,8 @@ describe('material detail', () => {
     fireEvent.click(like);
     await waitFor(() => expect(like).toHaveTextContent(count));
     expect(like).toHaveAttribute('aria-pressed', String(liked));
+    // One name, liked or not, with the count it shows.
+    expect(like).toHaveAccessibleName(`点赞 ${count}`);
     expect(requestsTo(path)[0].query).toEqual({ materialId: '9' });
   });
 
@@ -140,7 +142,7 @@ describe('material detail', () => {
   ])('a card %j may not share: "%s"', async (data, toast) => {
     loginStore(data);
     await openDetail(1001);
-    fireEvent.click(await screen.findByRole('button', { name: '分享' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^分享 \d+$/ }));
     expect(await screen.findByText(toast)).toBeInTheDocument();
     expect(requestsTo('mobile/cms/material/recordCmsMaterialForward')).toHaveLength(0);
     expect(screen.queryByTestId('share-dialog')).toBeNull();
@@ -151,7 +153,7 @@ describe('material detail', () => {
     detailWith({ coverUrl: [{ url: 'https://p.example/cover.jpg' }], forwardCount: 4 });
     mockApi.use(http.get(api('mobile/cms/material/recordCmsMaterialForward'), () => ok(null)));
     await openDetail(35);
-    fireEvent.click(await screen.findByRole('button', { name: '分享' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^分享 \d+$/ }));
     await screen.findByTestId('share-dialog');
     await waitFor(() => expect(screen.getByTestId('detail-share')).toHaveTextContent('5'));
     expect(requestsTo('mobile/cms/material/recordCmsMaterialForward')[0].query).toEqual({
@@ -181,7 +183,7 @@ describe('material detail', () => {
       cmsTypeLabelName: '产品介绍',
     });
     await openDetail(1024);
-    fireEvent.click(await screen.findByRole('button', { name: '分享' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^分享 \d+$/ }));
     fireEvent.click(await screen.findByText('生成海报'));
     const poster = await screen.findByTestId('poster-dialog');
     await waitFor(() => expect(requestsTo(MINI_APP_CODE_PATH)).toHaveLength(1));

@@ -168,7 +168,7 @@ function BottomBar({
         role="button"
         tabIndex={0}
         onKeyDown={pressOnKey}
-        aria-label="分享"
+        aria-label={`分享 ${detail.forwardCount ?? 0}`}
         data-testid="detail-share"
         onClick={onShare}
         style={{ display: 'inline-flex', alignItems: 'center', gap: w(8), marginRight: w(48) }}
@@ -180,7 +180,7 @@ function BottomBar({
         role="button"
         tabIndex={0}
         onKeyDown={pressOnKey}
-        aria-label={liked ? '取消点赞' : '点赞'}
+        aria-label={`点赞 ${detail.likeCount ?? '0'}`}
         aria-pressed={liked}
         data-testid="detail-like"
         onClick={onPraise}

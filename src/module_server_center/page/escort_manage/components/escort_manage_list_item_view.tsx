@@ -9,6 +9,7 @@ import { toDecimalText } from '../../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
 import { QXBorderButton } from '../../../../common/widget/qx_border_button';
+import { tapNameProps } from '../../../../common/widget/tap_area';
 import { QXNetworkImageWidget } from '../../../../common/widget/qx_network_image_widget';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { escortPayment } from '../../../../module_shop/model/pay/pay85_discount_order_model';
@@ -163,7 +164,7 @@ export function EscortManageListItemView({
         }}
       >
         <div style={{ whiteSpace: 'pre-line' }}>
-          <span style={{ fontSize: sp(28), fontWeight: 500, color: DARK }}>
+          <span {...tapNameProps} style={{ fontSize: sp(28), fontWeight: 500, color: DARK }}>
             {TextUtils.getNonStr(order.orderSn)}
           </span>
           <span style={{ fontSize: sp(24), color: GREY }}>{time.replace('\r', '')}</span>
