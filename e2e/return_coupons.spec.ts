@@ -50,7 +50,7 @@ test('a VIP member withdraws return coupons, revokes the withdrawal, reads the h
   await expect(page.getByText('确认提现')).toBeVisible();
   await page.getByText('确认', { exact: true }).click();
   await toasted(page, '请先勾选购物礼券提现说明');
-  await page.getByRole('button', { name: '同意提现说明' }).click();
+  await page.getByRole('checkbox', { name: '我已阅读并同意' }).click();
   await snap(page, 'return_coupon_withdraw_confirm');
   await page.getByText('确认', { exact: true }).click();
   await toasted(page, '提现成功');

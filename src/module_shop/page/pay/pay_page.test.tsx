@@ -177,6 +177,17 @@ describe('the cashier page', () => {
     expect(bodiesTo('mobile/payment/singlePay')).toHaveLength(0);
   });
 
+  it("a tap on the wallet's words chooses it, as one on its circle does", async () => {
+    loginAs('member');
+    answerWallet(80);
+    await openCashier([order('SO1', 50)]);
+    const before = marked('恒睿钱包');
+    await act(async () => fireEvent.click(within(screen.getByTestId('pay-wallet')).getByText('恒睿钱包')));
+    expect(marked('恒睿钱包')).toBe(!before);
+    await act(async () => fireEvent.click(within(screen.getByTestId('pay-wallet')).getByText(/^钱包余额/)));
+    expect(marked('恒睿钱包')).toBe(before);
+  });
+
   it('names a combined bank channel with its account, and what it charges with its fee', async () => {
     loginAs('member');
     answerWallet(30);

@@ -28,38 +28,16 @@ export function PayCard({ children, testId }: { children: ReactNode; testId?: st
   );
 }
 
-/**
- * The check circle, the checkbox itself; without `onTap` it is drawn only, for a row that takes
- * the tap and is the checkbox itself.
- */
-export function CheckMark({
-  checked,
-  label,
-  onTap,
-}: {
-  checked: boolean;
-  label: string;
-  onTap?: () => void;
-}) {
-  const mark = (
-    <LoadAssetImage
-      image={checked ? 'pay/ic_pay_check' : 'pay/ic_pay_uncheck'}
-      width={w(40)}
-      height={w(40)}
-    />
-  );
-  if (!onTap) return <span style={{ display: 'flex' }}>{mark}</span>;
+/** The check circle of a row that takes the tap and is the checkbox itself. */
+function CheckMark({ checked }: { checked: boolean }) {
   return (
-    <TapArea
-      role="checkbox"
-      checked={checked}
-      label={label}
-      onTap={onTap}
-      hitSize={24}
-      style={{ display: 'flex' }}
-    >
-      {mark}
-    </TapArea>
+    <span style={{ display: 'flex' }}>
+      <LoadAssetImage
+        image={checked ? 'pay/ic_pay_check' : 'pay/ic_pay_uncheck'}
+        width={w(40)}
+        height={w(40)}
+      />
+    </span>
   );
 }
 
@@ -68,29 +46,40 @@ export function PayWalletView({ presenter }: { presenter: PayPresenter }) {
   const wallet = presenter.walletAmount;
   const short = wallet.lessThan(presenter.total);
   const balance = presenter.wallet?.availableBalance;
-  return (
-    <PayCard testId="pay-wallet">
-      <div style={{ display: 'flex', alignItems: 'center', minHeight: w(128) }}>
-        <LoadAssetImage image="pay/ic_wallet_logo" width={w(56)} height={w(56)} />
-        <div style={{ flex: 1, marginLeft: w(20) }}>
-          <div style={{ fontSize: sp(30), color: AppUIConfig.colors.textColor }}>恒睿钱包</div>
-          <div style={{ fontSize: sp(24), color: AppUIConfig.colors.textSecondaryColor }}>
-            {`钱包余额：¥${balance == null || balance === '' ? ' 0.00' : balance}`}
-          </div>
-          {short && (
-            <div style={{ fontSize: sp(22), color: AppUIConfig.colors.redColor }}>
-              {wallet.isZero() ? '余额不足，请选择其他支付方式' : '余额不足，请选择其他方式进行组合支付'}
-            </div>
-          )}
+  const row = { display: 'flex', alignItems: 'center', minHeight: w(128) } as const;
+  const content = (
+    <>
+      <LoadAssetImage image="pay/ic_wallet_logo" width={w(56)} height={w(56)} />
+      <div style={{ flex: 1, marginLeft: w(20) }}>
+        <div style={{ fontSize: sp(30), color: AppUIConfig.colors.textColor }}>恒睿钱包</div>
+        <div style={{ fontSize: sp(24), color: AppUIConfig.colors.textSecondaryColor }}>
+          {`钱包余额：¥${balance == null || balance === '' ? ' 0.00' : balance}`}
         </div>
-        {!short && (
-          <CheckMark
-            label="恒睿钱包"
-            checked={presenter.walletChosen}
-            onTap={() => presenter.onSelectWallet(!presenter.walletChosen)}
-          />
+        {short && (
+          <div style={{ fontSize: sp(22), color: AppUIConfig.colors.redColor }}>
+            {wallet.isZero() ? '余额不足，请选择其他支付方式' : '余额不足，请选择其他方式进行组合支付'}
+          </div>
         )}
       </div>
+      {!short && <CheckMark checked={presenter.walletChosen} />}
+    </>
+  );
+  return (
+    <PayCard testId="pay-wallet">
+      {short ? (
+        <div style={row}>{content}</div>
+      ) : (
+        // The whole row chooses the wallet, its name and balance included, as a channel's row does.
+        <TapArea
+          role="checkbox"
+          checked={presenter.walletChosen}
+          label="恒睿钱包"
+          onTap={() => presenter.onSelectWallet(!presenter.walletChosen)}
+          style={row}
+        >
+          {content}
+        </TapArea>
+      )}
     </PayCard>
   );
 }
@@ -121,7 +110,7 @@ function PayWaysItemView({
     >
       <LoadAssetImage image={way.icon} width={w(48)} height={w(48)} />
       <span style={{ flex: 1, marginLeft: w(20), fontSize: sp(28) }}>{way.bankName}</span>
-      <CheckMark label={way.bankName ?? ''} checked={checked} />
+      <CheckMark checked={checked} />
     </TapArea>
   );
 }

@@ -26,8 +26,8 @@ const APPLY = 'mobile/wallet/applySecondCouponWithdraw';
 
 const cards = () => screen.queryAllByTestId('return-coupon-card');
 const total = () => screen.getByTestId('withdraw-total').textContent;
-const selectAllMark = () =>
-  screen.getByLabelText('全选').querySelector('[data-asset]')?.getAttribute('data-asset');
+const selectAll = () => screen.getByRole('checkbox', { name: '全选' });
+const selectAllMark = () => selectAll().querySelector('[data-asset]')?.getAttribute('data-asset');
 const apply = () => fireEvent.click(screen.getByRole('button', { name: '申请提现' }));
 const dialog = () => within(screen.getByText('确认提现').closest('[data-dialog-id]') as HTMLElement);
 
@@ -55,7 +55,7 @@ describe('choosing coupons to withdraw', () => {
     void openRoute('/personal/coupon/couponForRetrunWithdrawApplyPage');
     expect(await screen.findByText('暂无优惠券')).toBeInTheDocument();
     expect(selectAllMark()).toBe('cart/cart_sel');
-    fireEvent.click(screen.getByLabelText('全选'));
+    fireEvent.click(selectAll());
     expect(total()).toBe('￥0.00');
     apply();
     await settle();
@@ -77,9 +77,9 @@ describe('choosing coupons to withdraw', () => {
     fireEvent.click(cards()[0]);
     expect(selectAllMark()).toBe('cart/cart_unsel');
     expect(total()).toBe('￥0.30');
-    fireEvent.click(screen.getByLabelText('全选'));
+    fireEvent.click(selectAll());
     expect(total()).toBe('￥0.42');
-    fireEvent.click(screen.getByLabelText('全选'));
+    fireEvent.click(selectAll());
     expect(total()).toBe('￥0.00');
 
     fireEvent.click(cards()[0]);
@@ -87,6 +87,23 @@ describe('choosing coupons to withdraw', () => {
     expect(total()).toBe('￥0.12');
     apply();
     expect(dialog().getByText('¥0.12')).toBeInTheDocument();
+  });
+});
+
+describe('the words beside a mark', () => {
+  it('tick it as the mark does: "全选" on the bar, "我已阅读并同意" in the dialog, each one checkbox', async () => {
+    coupons([{ secondCouponId: 'A', secondCouponAmount: 1, couponStatus: 2 }]);
+    await openApply(1);
+    const all = screen.getByRole('checkbox', { name: '全选' });
+    expect(all).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(screen.getByText('全选'));
+    expect(all).toHaveAttribute('aria-checked', 'true');
+    expect(total()).toBe('￥1.00');
+    apply();
+    const consent = await waitFor(() => dialog().getByRole('checkbox', { name: '我已阅读并同意' }));
+    expect(consent).toHaveAttribute('aria-checked', 'false');
+    fireEvent.click(dialog().getByText('我已阅读并同意'));
+    expect(consent).toHaveAttribute('aria-checked', 'true');
   });
 });
 
@@ -101,7 +118,7 @@ describe('applying', () => {
     apply();
     fireEvent.click(dialog().getByText('确认'));
     expect(toasts()).toEqual(['请先勾选购物礼券提现说明']);
-    const consent = dialog().getByLabelText('同意提现说明');
+    const consent = dialog().getByRole('checkbox', { name: '我已阅读并同意' });
     fireEvent.click(consent);
     fireEvent.click(consent);
     fireEvent.click(dialog().getByText('确认'));

@@ -9,6 +9,7 @@ import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_aler
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../../common/widget/tap_area';
+import { Whole } from '../../../../common/widget/whole_text';
 import type { CouponForReturnContract } from '../../../controller/coupon/coupon_for_return_contract';
 import { CouponForReturnPresenter } from '../../../controller/coupon/coupon_for_return_presenter';
 import { CouponForReturnItem } from '../../../../common/widget/coupon_for_return_item';
@@ -30,21 +31,27 @@ function ConsentLine({ consent, onOpenRules }: { consent: { given: boolean }; on
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
+        flexWrap: 'wrap',
         marginTop: w(16),
         fontSize: sp(24),
       }}
     >
+      {/* The mark and its words are one checkbox: a tap on either ticks it. */}
       <TapArea
-        label="同意提现说明"
+        role="checkbox"
+        checked={given}
+        label="我已阅读并同意"
+        hitSize={24}
         onTap={() => {
           consent.given = !consent.given;
           setGiven(consent.given);
         }}
+        style={{ display: 'flex', alignItems: 'center', gap: w(8) }}
       >
         <LoadAssetImage image={given ? 'cart/cart_sel' : 'cart/cart_unsel'} width={w(32)} height={w(32)} />
+        <span>我已阅读并同意</span>
       </TapArea>
-      <span> 我已阅读并同意</span>
-      <TapArea onTap={onOpenRules} style={{ color: AppUIConfig.colors.linkColor }}>
+      <TapArea onTap={onOpenRules} hitSize={24} style={{ color: AppUIConfig.colors.linkColor }}>
         《购物礼券提现说明》
       </TapArea>
     </div>
@@ -178,21 +185,10 @@ export function CouponForRetrunWithdrawApplyPage() {
         button="申请提现"
         onButton={() => void onWithdrawTap()}
       >
-        <div
-          style={{
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          全选
-          <br />
-          提现合计：
-          <span data-testid="withdraw-total" style={{ color: RED, fontWeight: 700 }}>
-            ￥{total}
-          </span>
-        </div>
+        提现合计：
+        <Whole testId="withdraw-total" style={{ color: RED, fontWeight: 700 }}>
+          ￥{total}
+        </Whole>
       </SelectAllBar>
     </CouponPageFrame>
   );

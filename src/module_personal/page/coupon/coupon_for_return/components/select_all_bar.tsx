@@ -4,7 +4,10 @@ import { AppUIConfig } from '../../../../../config/app_ui_config';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../../common/widget/tap_area';
 
-/** The bottom bar of the pages that choose coupons: the select-all mark and its text, and the button. */
+/**
+ * The bottom bar of the pages that choose coupons: the select-all checkbox (its mark and the words
+ * "全选", either of which ticks it), what is chosen so far, and the button.
+ */
 export function SelectAllBar({
   allSelected,
   onSelectAll,
@@ -31,12 +34,19 @@ export function SelectAllBar({
         background: AppUIConfig.colors.whiteColor,
       }}
     >
-      <TapArea onTap={onSelectAll} label="全选">
+      <TapArea
+        onTap={onSelectAll}
+        role="checkbox"
+        checked={allSelected}
+        label="全选"
+        style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(26) }}
+      >
         <LoadAssetImage
           image={allSelected ? 'cart/cart_sel' : 'cart/cart_unsel'}
           width={w(40)}
           height={w(40)}
         />
+        <span style={{ color: AppUIConfig.colors.textColor }}>全选</span>
       </TapArea>
       <div style={{ flex: 1, minWidth: 0, fontSize: sp(26), color: AppUIConfig.colors.textColor }}>
         {children}

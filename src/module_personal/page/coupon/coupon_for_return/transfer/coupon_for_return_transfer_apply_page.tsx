@@ -106,21 +106,18 @@ export function CouponForReturnTranferApplyPage() {
           if (presenter.isStoreValid) void presenter.couponTransShop(fields.code.text);
         }}
       >
-        <span>
-          全选
-          {count > 0 && (
-            <>
-              {' (已选 '}
-              <span
-                data-testid="transfer-count"
-                style={{ color: AppUIConfig.colors.redColor, fontWeight: 600 }}
-              >
-                {count}
-              </span>
-              {' 张) '}
-            </>
-          )}
-        </span>
+        {count > 0 && (
+          <span>
+            {'(已选 '}
+            <span
+              data-testid="transfer-count"
+              style={{ color: AppUIConfig.colors.redColor, fontWeight: 600 }}
+            >
+              {count}
+            </span>
+            {' 张)'}
+          </span>
+        )}
       </SelectAllBar>
     </CouponPageFrame>
   );

@@ -30,8 +30,8 @@ const TRANSFER = 'mobile/wallet/second/coupon/transshop';
 const cards = () => screen.queryAllByTestId('return-coupon-card');
 const numberField = () => screen.getByPlaceholderText('请输入转入服务中心编号') as HTMLInputElement;
 const nameField = () => screen.getByPlaceholderText('输入服务中心编号自动带出') as HTMLInputElement;
-const selectAllMark = () =>
-  screen.getByLabelText('全选').querySelector('[data-asset]')?.getAttribute('data-asset');
+const selectAll = () => screen.getByRole('checkbox', { name: '全选' });
+const selectAllMark = () => selectAll().querySelector('[data-asset]')?.getAttribute('data-asset');
 const button = () => screen.getByRole('button', { name: '申请转店' });
 const checked = () => cards().filter((c) => c.querySelector('[data-asset="cart/cart_sel"]')).length;
 
@@ -99,8 +99,8 @@ describe('choosing and sending coupons', () => {
     fireEvent.click(cards()[1]);
     fireEvent.click(cards()[2]);
     expect(screen.getByTestId('transfer-count').textContent).toBe('3');
-    expect(screen.getByLabelText('全选').parentElement?.textContent).toContain('全选 (已选 3 张) ');
-    fireEvent.click(screen.getByLabelText('全选'));
+    expect(selectAll().parentElement?.textContent).toContain('全选(已选 3 张)');
+    fireEvent.click(selectAll());
     expect(checked()).toBe(20);
     await pullDown();
     await waitFor(() => expect(requestsTo(LIST)).toHaveLength(2));
