@@ -16,15 +16,17 @@ test('the H5 achievement centre opens its detail pages, which open native pages'
   await openMainPage(page);
   await login(page, 'store');
   await mainBar(page).getByRole('tab', { name: '我的展业', exact: true }).click();
-  const index = page.frameLocator('iframe[title="H5"]');
+  const index = page.frameLocator('iframe[title="业绩中心"]');
   await expect(index.getByRole('heading', { name: '业绩中心' })).toBeVisible();
   await snap(page, 'achievement_h5_index');
 
   // The index posts an action: the detail page opens on its business address.
   await index.getByRole('button', { name: '达标记录' }).click();
   await expect.poll(() => topRoute(page)).toContain('/CommonH5Page?');
-  const detail = page.frameLocator('iframe[title="H5"] >> nth=-1');
+  // The host is titled, and its frame named, by the page it shows.
+  const detail = page.frameLocator('iframe[title="达标记录：十月达标任务"]');
   await expect(detail.getByRole('heading', { name: '达标记录：十月达标任务' })).toBeVisible();
+  await expect(page).toHaveTitle('达标记录：十月达标任务 - 澄柚');
   await settled(page);
   await snap(page, 'achievement_h5_detail');
 

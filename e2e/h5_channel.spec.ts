@@ -11,7 +11,7 @@ test('an H5 page posts on its JavaScript channel and receives the escaped answer
   await page.goto('/');
   await openRoute(page, '/test/h5Demo');
 
-  const h5 = page.frameLocator('iframe[title="H5"]');
+  const h5 = page.frameLocator('iframe[title="业绩中心"]');
   await h5.getByRole('button', { name: '发送消息' }).click();
   const sent = JSON.stringify({ actionName: 'echo', data: { text: '它\'s "引号" </script> \u2028 完' } });
   await expect(page.getByTestId('h5-received')).toHaveText(`收到：${sent}`);

@@ -24,7 +24,9 @@ test('the information centre: content home, materials, documents and a questionn
   await login(page, 'store');
   await mainBar(page).getByRole('tab', { name: '我的展业', exact: true }).click();
   // The mock build serves the company's H5 pages (mock/h5/) from its own origin.
-  await expect(page.frameLocator('iframe[title="H5"]').getByText('业绩中心', { exact: true })).toBeVisible();
+  await expect(
+    page.frameLocator('iframe[title="业绩中心"]').getByText('业绩中心', { exact: true }),
+  ).toBeVisible();
   await snap(page, 'information_achievement_tab');
 
   // The content home: the first material types and the materials, then the next page.

@@ -55,6 +55,7 @@ export function coreRoutes(): Array<[string, RouteHandler]> {
         <CommonH5Page
           url={firstParam(params, 'url')}
           moduleType={h5ModuleTypeOfParam(firstParam(params, 'moduleType'))}
+          title={firstParam(params, 'title')}
         />
       ),
     },

@@ -77,7 +77,11 @@ async function openH5(moduleType: string | null): Promise<HTMLIFrameElement> {
   const params: Record<string, string> = { url };
   if (moduleType !== null) params.moduleType = moduleType;
   await act(async () => void NavigatorUtils.pushAndParams(null, '/CommonH5Page', params));
-  const frame = (await screen.findByTitle('H5')) as HTMLIFrameElement;
+  const frame = await waitFor(() => {
+    const shown = document.querySelector('iframe');
+    expect(shown).not.toBeNull();
+    return shown as HTMLIFrameElement;
+  });
   await act(async () => undefined); // the page's effects (its message listener) have run
   return frame;
 }
@@ -124,6 +128,19 @@ describe('CommonH5Page', () => {
     // Leaving the page releases the channel object.
     act(() => NavigatorUtils.goBack(null));
     await waitFor(() => expect(channel.released).toBe(1));
+  });
+
+  it.each([
+    ['the page its opener names', { title: '达标记录：十月达标任务' }, '达标记录：十月达标任务'],
+    ['its module, where the opener names none', {}, '业绩中心'],
+  ])('is titled, and its frame named, by %s', async (_by, extra, title) => {
+    const url = `${Constant.exBusinessH5BaseUrl}/qualifyRecord?token=t`;
+    await act(
+      async () =>
+        void NavigatorUtils.pushAndParams(null, '/CommonH5Page', { url, moduleType: '1', ...extra }),
+    );
+    expect(await screen.findByRole('heading', { level: 1 })).toHaveTextContent(title);
+    expect(document.querySelector('iframe')?.title).toBe(title);
   });
 
   it('opens an address off the company hosts outside the app after the risk question, and leaves', async () => {

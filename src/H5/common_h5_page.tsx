@@ -19,6 +19,11 @@ export interface CommonH5PageProps {
   createController?: () => H5WebViewController;
   /** Set where the page is part of another that names it (a tab of "我的展业"). */
   untitled?: boolean;
+  /**
+   * What the framed page is called, where its opener knows (the app cannot read a page of another
+   * origin): the host's title and the frame's name. The module type's title otherwise.
+   */
+  title?: string | null;
 }
 
 /**
@@ -31,6 +36,7 @@ export function CommonH5Page({
   channel,
   createController,
   untitled = false,
+  title: given,
 }: CommonH5PageProps) {
   const { presenter } = usePage<CommonH5Contract, CommonH5Presenter>(
     bareRoute(H5Routes.commonH5Page),
@@ -38,11 +44,11 @@ export function CommonH5Page({
     {},
   );
   const controller = presenter.webViewController;
-  const title = H5_MODULE_TITLES[h5ModuleTypeOf(moduleType)];
+  const title = given?.trim() || H5_MODULE_TITLES[h5ModuleTypeOf(moduleType)];
   return (
     <div style={{ position: 'absolute', inset: 0, background: AppUIConfig.colors.whiteColor }}>
       {!untitled && <HiddenPageHeading title={title} />}
-      {controller && <H5WebView controller={controller} />}
+      {controller && <H5WebView controller={controller} title={title} />}
     </div>
   );
 }

@@ -60,7 +60,12 @@ const INFORMATION_CENTER_ROUTES = routeTable(() => [
   ],
   [
     InformationCenterRoutes.exBusinessH5Page,
-    (params) => <InformationCenterPages.ExBusinessH5Page url={textOrEmptyParam(params, 'url')} />,
+    (params) => (
+      <InformationCenterPages.ExBusinessH5Page
+        url={textOrEmptyParam(params, 'url')}
+        title={textOrEmptyParam(params, 'title')}
+      />
+    ),
   ],
   [InformationCenterRoutes.activeCustomerPage, () => <InformationCenterPages.ActiveCustomerPage />],
   [

@@ -18,7 +18,7 @@ beforeAll(async () => {
 const h5Origin = () => webOriginOf(Constant.exBusinessH5BaseUrl) as string;
 
 function mountFrame(controller: H5WebViewController): HTMLIFrameElement {
-  const { container } = render(<H5WebView controller={controller} />);
+  const { container } = render(<H5WebView controller={controller} title="业绩中心" />);
   const frame = container.querySelector('iframe');
   if (!frame) throw new Error('no frame');
   return frame;
@@ -182,7 +182,7 @@ describe('H5WebViewController', () => {
     const controller = new H5WebViewController();
     const address = `${Constant.exBusinessH5BaseUrl}/a`;
     controller.loadUrl(address);
-    const { container } = render(<H5WebView controller={controller} />);
+    const { container } = render(<H5WebView controller={controller} title="业绩中心" />);
     const first = container.querySelector('iframe');
     act(() => controller.reload());
     const second = container.querySelector('iframe');

@@ -217,15 +217,15 @@ const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-modals allow-
 
 export interface H5WebViewProps {
   controller: H5WebViewController;
-  /** The frame's accessible name. */
-  title?: string;
+  /** The frame's accessible name: what the page in it is. */
+  title: string;
   /** Runs each time a page has finished loading in the frame. */
   onPageFinished?: () => void;
   style?: CSSProperties;
 }
 
 /** The web view: a frame that fills its box and shows what its controller loads. */
-export function H5WebView({ controller, title = 'H5', onPageFinished, style }: H5WebViewProps) {
+export function H5WebView({ controller, title, onPageFinished, style }: H5WebViewProps) {
   const { address, revision } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const finishedRef = useRef(onPageFinished);
   finishedRef.current = onPageFinished;

@@ -22,11 +22,11 @@ export class ExBusinessH5Presenter extends BasePagePresenter<ExBusinessH5Contrac
     answer: (name) => this.answer(name),
     preOrder: (path, onSuccess) => this.asyncRequestNetwork(Method.get, onSuccess, path),
     // The record page opens as another page of this kind.
-    openQualifyRecord: (url) =>
+    openQualifyRecord: (url, title) =>
       void NavigatorUtils.pushAndParams(
         this.host.context(),
         bareRoute(InformationCenterRoutes.exBusinessH5Page),
-        { url },
+        { url, title },
       ),
   };
 

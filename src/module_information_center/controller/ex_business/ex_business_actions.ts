@@ -41,14 +41,33 @@ const INDEX_ROUTES: Record<string, string> = {
   mineKeyCutomersAction: '/keyCustomer',
 };
 
+// What each page the index opens is called, as it titles itself: its host's title and its frame's
+// name for readers, who cannot read a page of the company's origin from the app.
+const INDEX_TITLES: Record<string, string> = {
+  customer_manager: '顾客管理',
+  customer_query: '顾客查询',
+  performanceAction: '我的达标',
+  mineChartAction: '我的积分',
+  mineKeyCutomersAction: '重点顾客',
+};
+
+/** The title of a qualification task's record page: "达标记录：" and the task's name. */
+export function qualifyRecordTitle(taskName: string): string {
+  return taskName === '' ? '达标记录' : `达标记录：${taskName}`;
+}
+
 /** The achievement-centre index's actions: each opens a business detail page; others do nothing. */
 export function openAchievementAction(context: PageContext | null, model: BaseH5Model): void {
   const name = model.actionName;
   let address: string;
+  let title: string;
   if (name === 'performanceRecordAction') {
-    address = qualifyRecordAddress(h5DataText(model.data, 'taskId'), h5DataText(model.data, 'taskName'));
+    const taskName = h5DataText(model.data, 'taskName');
+    address = qualifyRecordAddress(h5DataText(model.data, 'taskId'), taskName);
+    title = qualifyRecordTitle(taskName);
   } else if (name !== null && Object.hasOwn(INDEX_ROUTES, name)) {
     address = exBusinessH5Address(INDEX_ROUTES[name]);
+    title = INDEX_TITLES[name];
   } else {
     return;
   }
@@ -56,6 +75,7 @@ export function openAchievementAction(context: PageContext | null, model: BaseH5
   void NavigatorUtils.pushAndParams(context, H5Routes.commonH5Page, {
     url: heldParam(address),
     moduleType: '1',
+    title,
   });
 }
 
@@ -66,8 +86,8 @@ export interface ExBusinessHost {
   answer(actionName: string): void;
   /** The 85% pre-order of a card, with the progress dialog and error toasts. */
   preOrder(path: string, onSuccess: (data: unknown) => void): void;
-  /** Opens the record page of a qualification task. */
-  openQualifyRecord(address: string): void;
+  /** Opens the record page of a qualification task, titled as it titles itself. */
+  openQualifyRecord(address: string, title: string): void;
 }
 
 function member(data: unknown): ExBusinessMemberRecord {
@@ -167,9 +187,14 @@ export function runExBusinessAction(host: ExBusinessHost, model: BaseH5Model): v
       bus.send(tokenInvalid_EventKey);
       break;
     }
-    case 'performanceRecordAction':
-      host.openQualifyRecord(qualifyRecordAddress(h5DataText(data, 'taskId'), h5DataText(data, 'taskName')));
+    case 'performanceRecordAction': {
+      const taskName = h5DataText(data, 'taskName');
+      host.openQualifyRecord(
+        qualifyRecordAddress(h5DataText(data, 'taskId'), taskName),
+        qualifyRecordTitle(taskName),
+      );
       break;
+    }
     case 'purchaseRecordAction':
       void NavigatorUtils.pushAndParams(
         context,

@@ -75,10 +75,11 @@ export class ExBusinessH5JsChannel extends BaseJavaScriptChannel {
             context: () => this.context,
             answer: (name) => this.answer(name),
             preOrder: (path, onSuccess) => this.presenter?.asyncRequestNetwork(Method.get, onSuccess, path),
-            openQualifyRecord: (url) =>
+            openQualifyRecord: (url, title) =>
               void NavigatorUtils.pushAndParams(this.context, H5Routes.commonH5Page, {
                 url: heldParam(url),
                 moduleType: '1',
+                title,
               }),
           },
           model,

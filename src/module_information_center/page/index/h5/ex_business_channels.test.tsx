@@ -90,35 +90,41 @@ function answers(frame: HTMLIFrameElement) {
 
 describe('the achievement-centre index channel', () => {
   it.each([
-    ['customer_manager', {}, '/customerService?token=TOKEN&topBarHeight=0.0'],
-    ['customer_query', { any: 1 }, '/customerInquiry?token=TOKEN&topBarHeight=0.0'],
-    ['performanceAction', null, '/myQualify?token=TOKEN&topBarHeight=0.0'],
-    ['mineChartAction', {}, '/myPoint?token=TOKEN&topBarHeight=0.0'],
-    ['mineKeyCutomersAction', {}, '/keyCustomer?token=TOKEN&topBarHeight=0.0'],
+    ['customer_manager', {}, '/customerService?token=TOKEN&topBarHeight=0.0', '顾客管理'],
+    ['customer_query', { any: 1 }, '/customerInquiry?token=TOKEN&topBarHeight=0.0', '顾客查询'],
+    ['performanceAction', null, '/myQualify?token=TOKEN&topBarHeight=0.0', '我的达标'],
+    ['mineChartAction', {}, '/myPoint?token=TOKEN&topBarHeight=0.0', '我的积分'],
+    ['mineKeyCutomersAction', {}, '/keyCustomer?token=TOKEN&topBarHeight=0.0', '重点顾客'],
     [
       'performanceRecordAction',
       { taskId: 'T 1', taskName: '十月达标' },
       '/qualifyRecord?token=TOKEN&topBarHeight=0.0&taskId=T%201&taskName=%E5%8D%81%E6%9C%88%E8%BE%BE%E6%A0%87',
+      '达标记录：十月达标',
     ],
     // Without "taskName" the record page still opens, with it empty.
     [
       'performanceRecordAction',
       { taskId: '7' },
       '/qualifyRecord?token=TOKEN&topBarHeight=0.0&taskId=7&taskName=',
+      '达标记录',
     ],
-  ])('%s opens the detail host on its address', async (actionName, data, tail) => {
-    const login = loginStore();
-    const frame = await openH5('/CommonH5Page', { url: `${BASE}/home?token=t`, moduleType: '0' });
-    const pushes = pushSpy();
-    post(frame, { actionName, data });
-    await waitFor(() => expect(pushes()).toHaveLength(1));
-    const token = login.access_token as string;
-    const [path, params] = pushes()[0] as [string, Record<string, string>];
-    expect([path, params.moduleType]).toEqual(['/CommonH5Page', '1']);
-    // The address carries the token: held, never in the route text.
-    expect(heldValue(buildRouteText(path, params), 'url')).toBe(BASE + tail.replace('TOKEN', token));
-    expect(buildRouteText(path, params)).not.toContain(token);
-  });
+  ])(
+    '%s opens the detail host on its address, titled as the page it opens',
+    async (actionName, data, tail, title) => {
+      const login = loginStore();
+      const frame = await openH5('/CommonH5Page', { url: `${BASE}/home?token=t`, moduleType: '0' });
+      const pushes = pushSpy();
+      post(frame, { actionName, data });
+      await waitFor(() => expect(pushes()).toHaveLength(1));
+      const token = login.access_token as string;
+      const [path, params] = pushes()[0] as [string, Record<string, string>];
+      expect([path, params.moduleType]).toEqual(['/CommonH5Page', '1']);
+      // The address carries the token: held, never in the route text.
+      expect(heldValue(buildRouteText(path, params), 'url')).toBe(BASE + tail.replace('TOKEN', token));
+      expect(buildRouteText(path, params)).not.toContain(token);
+      expect(params.title).toBe(title);
+    },
+  );
 
   it('gives a logged-out member addresses with an empty token', async () => {
     const frame = await openH5('/CommonH5Page', { url: `${BASE}/home?token=`, moduleType: '0' });
@@ -315,7 +321,7 @@ describe('the business detail channel', () => {
     post(frame, { actionName: 'performanceRecordAction', data: { taskId: '1', taskName: 'a' } });
     await waitFor(() => expect(pushes()).toHaveLength(1));
     const [path, params] = pushes()[0] as [string, Record<string, string>];
-    expect([path, params.moduleType]).toEqual(['/CommonH5Page', '1']);
+    expect([path, params.moduleType, params.title]).toEqual(['/CommonH5Page', '1', '达标记录：a']);
     expect(heldValue(buildRouteText(path, params), 'url')).toBe(
       `${BASE}/qualifyRecord?token=${login.access_token}&topBarHeight=0.0&taskId=1&taskName=a`,
     );
@@ -354,6 +360,7 @@ describe('the business detail page with its own web view', () => {
         'informationCenter/exBusinessH5Page',
         {
           url: `${BASE}/qualifyRecord?token=${login.access_token}&topBarHeight=0.0&taskId=2&taskName=%E4%BB%BB%E5%8A%A1`,
+          title: '达标记录：任务',
         },
       ],
     ]);

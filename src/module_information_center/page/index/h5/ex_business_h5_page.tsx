@@ -25,7 +25,7 @@ function showsCompanyPage(controller: H5WebViewController): boolean {
  * loads (any other https address opens outside after the risk question); only our frame on a
  * company origin is heard (the controller's check) and answered.
  */
-export function ExBusinessH5Page({ url }: { url: string }) {
+export function ExBusinessH5Page({ url, title = '' }: { url: string; title?: string }) {
   const context = useOptionalPageContext();
   const [controller] = useState(
     () => new H5WebViewController({ openOutside: (address) => void confirmRiskyLink(context, address) }),
@@ -49,13 +49,15 @@ export function ExBusinessH5Page({ url }: { url: string }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
+  // The page its opener names, as it titles itself; the module's title otherwise.
+  const heading = title.trim() || H5_MODULE_TITLES[H5ModuleTypes.ExBusinessDetailModule];
   return (
     <div
       data-page="ExBusinessH5Page"
       style={{ position: 'absolute', inset: 0, background: AppUIConfig.colors.whiteColor }}
     >
-      <HiddenPageHeading title={H5_MODULE_TITLES[H5ModuleTypes.ExBusinessDetailModule]} />
-      <H5WebView controller={controller} />
+      <HiddenPageHeading title={heading} />
+      <H5WebView controller={controller} title={heading} />
     </div>
   );
 }
