@@ -11,7 +11,7 @@ import {
   type Insets,
   type TextStyle,
 } from './widget_style';
-import { pressOnKey } from './tap_area';
+import { hitClass, pressOnKey } from './tap_area';
 
 export interface QXBorderButtonProps {
   color: Color;
@@ -25,7 +25,7 @@ export interface QXBorderButtonProps {
   style?: TextStyle;
 }
 
-/** The outlined small button of list rows; no disabled look. */
+/** The outlined small button of list rows; no disabled look. Drawn lower than 24 px, it takes taps a little round it. */
 export function QXBorderButton({
   color,
   text,
@@ -52,7 +52,14 @@ export function QXBorderButton({
     ...style,
   };
   return (
-    <div role="button" tabIndex={0} onKeyDown={pressOnKey} onClick={() => onTap?.()} style={box}>
+    <div
+      role="button"
+      tabIndex={0}
+      className={hitClass(24)}
+      onKeyDown={pressOnKey}
+      onClick={() => onTap?.()}
+      style={box}
+    >
       {text}
     </div>
   );

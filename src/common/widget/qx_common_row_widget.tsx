@@ -2,7 +2,7 @@ import { AppUIConfig } from '../../config/app_ui_config';
 import { w } from '../../config/design_units';
 import { LoadAssetImage } from './load_asset_image';
 import { LoadImage } from './load_image';
-import { TapArea, pressOnKey } from './tap_area';
+import { TapArea, hitClass, pressOnKey } from './tap_area';
 import { cssLen, type Insets, type TextStyle } from './widget_style';
 import { AppPalette } from '../../config/app_colors';
 
@@ -88,6 +88,7 @@ export function QXCommonRowWidget({
               tabIndex={0}
               onKeyDown={pressOnKey}
               aria-label="说明"
+              className={hitClass(24)}
               onClick={(event) => {
                 event.stopPropagation();
                 onClickDescCallback();

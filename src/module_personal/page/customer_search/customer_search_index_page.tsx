@@ -11,7 +11,7 @@ import { TesselButton } from '../../../common/widget/tessel_button';
 import type { CustomerSearchIndexContract } from '../../controller/customer_search/customer_search_index_contract';
 import { CustomerSearchIndexPresenter } from '../../controller/customer_search/customer_search_index_presenter';
 import { CARD_PICKER_TITLE } from '../../controller/customer_search/customer_search_requests';
-import { pressOnKey } from '../../../common/widget/tap_area';
+import { TapArea } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
 import * as PersonalRoutes from '../../../route_paths/personal';
@@ -60,19 +60,25 @@ export function CustomerSearchIndexPage() {
             justifyContent: 'center',
           }}
         >
-          <div
-            role="button"
-            tabIndex={0}
-            onKeyDown={pressOnKey}
-            aria-label="返回"
-            onClick={() => {
+          <TapArea
+            label="返回"
+            hitSize={44}
+            className="tap-hit-start"
+            onTap={() => {
               NavigatorUtils.unfocus();
               NavigatorUtils.goBack(context);
             }}
-            style={{ position: 'absolute', left: 0, padding: `0 ${w(30)}`, cursor: 'pointer' }}
+            style={{
+              position: 'absolute',
+              left: 0,
+              height: '100%',
+              padding: `0 ${w(30)}`,
+              display: 'flex',
+              alignItems: 'center',
+            }}
           >
             <LoadAssetImage image="navigation_back_white" width={15} height={15} />
-          </div>
+          </TapArea>
           <PageHeading
             testId="appbar-title"
             title="顾客查询"

@@ -64,7 +64,7 @@ export function ContentCompactTitle(props: {
         />
       ))}
       <span style={{ flex: 1 }} />
-      <TapArea onTap={props.onSearchTap} label="搜索和添加产品">
+      <TapArea onTap={props.onSearchTap} label="搜索和添加产品" hitSize={24}>
         <LoadAssetImage image="cart/quick_purchase_search_icon" width={w(44)} height={w(44)} />
       </TapArea>
     </div>
