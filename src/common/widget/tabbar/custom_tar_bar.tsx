@@ -35,7 +35,10 @@ export interface CustomTarBarProps {
   overlayColor?: Color;
   mouseCursor?: CSSProperties['cursor'];
   enableFeedback?: boolean;
-  /** The strip's height when its box fixes one; otherwise its preferred height. */
+  /**
+   * The strip's least height when its box gives one; otherwise its preferred height. Larger text
+   * (or a title of two lines) makes it taller, so that each tab's words stay inside the tab.
+   */
   height?: Dimension;
   /** Preferred heights the tabs report (absent: none reports one). */
   tabHeights?: (number | undefined)[];
@@ -155,14 +158,14 @@ export function CustomTarBar({
     '--active-line-border-radius': indicator ? `${lineHeight / 2}px` : '0',
     '--fixed-active-line-width': '30px',
     '--active-line-bottom': `${lineBottom}px`,
-    height,
+    minHeight: height,
     cursor: mouseCursor,
   } as CSSProperties;
 
   const activeLineMode = indicator ? 'fixed' : indicatorSize === 'label' ? 'auto' : 'full';
 
   return (
-    <div data-testid="custom-tar-bar" style={{ height, overflow: 'hidden' }}>
+    <div data-testid="custom-tar-bar" style={{ minHeight: height, overflow: 'hidden' }}>
       <LightTabs
         active={index}
         position={position}
@@ -201,7 +204,7 @@ export function CustomTarBar({
                 alignItems: 'center',
                 justifyContent: 'center',
                 boxSizing: 'border-box',
-                height: height,
+                minHeight: height,
                 padding: `${padding.top}px ${padding.right}px ${padding.bottom + indicatorWeight}px ${padding.left}px`,
                 whiteSpace: 'nowrap',
                 ...style,

@@ -220,7 +220,9 @@ export const ViewPager = forwardRef<ViewPagerState, ViewPagerProps>(function Vie
       <div
         style={{
           width: '100%',
-          height: w(tabBarHeight),
+          flexShrink: 0,
+          // Taller with larger text: a tab's words never spill out of the strip.
+          minHeight: w(tabBarHeight),
           boxSizing: 'border-box',
           borderBottom: `${w(1)} solid ${AppUIConfig.colors.paleLineColor}`,
         }}

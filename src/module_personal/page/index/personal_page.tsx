@@ -46,6 +46,9 @@ function useFirstShown(element: RefObject<HTMLElement | null>): boolean {
   return shown;
 }
 
+// The floating "客服" stands in a band of its own under the list, so that no tile ever lies under it.
+const SERVICE_BAND = w(32 + 128 + 16);
+
 /** "我的": the member's head and orders, the service-centre block and the four tool sections. */
 export function PersonalPage({ loadOnStart = false }: { loadOnStart?: boolean }) {
   const root = useRef<HTMLDivElement>(null);
@@ -121,7 +124,12 @@ export function PersonalPage({ loadOnStart = false }: { loadOnStart?: boolean })
           <div
             data-testid="personal-scroll"
             onScroll={(event) => setOpacity(compactHeaderOpacity(event.currentTarget.scrollTop))}
-            style={{ position: 'absolute', inset: 0, overflowY: 'auto', overscrollBehavior: 'none' }}
+            style={{
+              position: 'absolute',
+              inset: `0 0 ${SERVICE_BAND} 0`,
+              overflowY: 'auto',
+              overscrollBehavior: 'none',
+            }}
           >
             <PersonalOrderView
               informationModel={info}
@@ -172,7 +180,7 @@ export function PersonalPage({ loadOnStart = false }: { loadOnStart?: boolean })
               questionnaireCount={presenter.questionnaireBadgeCount}
               onQuestionnaireTap={() => void presenter.getNewQuestionnaireCount(true)}
             />
-            <div style={{ height: w(200) }} />
+            <div style={{ height: w(24) }} />
           </div>
           {opacity > 0 && (
             <CompactHeader
@@ -188,6 +196,7 @@ export function PersonalPage({ loadOnStart = false }: { loadOnStart?: boolean })
           <TapArea
             onTap={() => push(PersonalRoutes.customerPage)}
             label="客服"
+            testId="personal-service"
             style={{ position: 'absolute', right: w(30), bottom: w(32), width: w(128) }}
           >
             <LoadAssetImage image="mine/ic_call_center" width={w(128)} height={w(128)} />
