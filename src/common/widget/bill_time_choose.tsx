@@ -6,6 +6,7 @@ import { DateType, TesselBottomDialog } from './dialog/tessel_bottom_dialog';
 import { LoadAssetImage } from './load_asset_image';
 import { TapArea } from './tap_area';
 import { cssColor, type Color } from './widget_style';
+import { WHOLE_TEXT } from './whole_text_class';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { AppPalette } from '../../config/app_colors';
 
@@ -89,8 +90,10 @@ export function BillTimeChoose({
           label={`${QXDateUtils.formatYM(month)} 选择月份`}
           style={{ display: 'flex', alignItems: 'center' }}
         >
+          {/* One word: with larger text its cell takes the room it needs from the arrows'. */}
           <span
             data-testid="bill-month-label"
+            className={WHOLE_TEXT}
             style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(textColor) }}
           >
             {QXDateUtils.formatYM(month)}

@@ -7,6 +7,7 @@ import { QXDateUtils, tryParseDateTime } from '../utils/date_utils';
 import { TextUtils } from '../utils/text_utils';
 import { LoadAssetImage } from './load_asset_image';
 import { TapArea } from './tap_area';
+import { Whole, wholeRuns } from './whole_text';
 import type { CouponForReturnModel } from '../model/coupon_for_return_model';
 import { AppShades } from '../../config/app_shades';
 
@@ -83,8 +84,10 @@ function memberLines(model: CouponForReturnModel, type: 1 | 2, active: boolean):
     <div key="title" style={{ fontSize: sp(28), fontWeight: 500, color: colour, ...clamp(1) }}>
       购物礼券
     </div>,
-    <div key="validity" style={{ fontSize: sp(22), color: colour, ...clamp(1) }}>
-      {model.invalidTime ? `有效期至：${QXDateUtils.formatYMD4(model.invalidTime.getTime())}` : '无限期'}
+    <div key="validity" style={{ fontSize: sp(22), color: colour }}>
+      {model.invalidTime
+        ? wholeRuns(`有效期至：${QXDateUtils.formatYMD4(model.invalidTime.getTime())}`)
+        : '无限期'}
     </div>,
   ];
   const orderNo = status === 1 || status === 3 ? model.useOrderNo : null;
@@ -151,23 +154,25 @@ export function CouponForReturnItem({ model, type, onTap, isCustomer = false }: 
           <div
             data-stub={active ? 'able' : 'unable'}
             style={{
-              width: w(200),
+              // As wide as the design, or as its amount with larger text: the amount is never cut.
+              minWidth: w(200),
+              boxSizing: 'border-box',
+              padding: `0 ${w(12)}`,
               flexShrink: 0,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
               color: AppUIConfig.colors.whiteColor,
               background: `url("${stub}") center / 100% 100% no-repeat, ${active ? AppUIConfig.colors.orangeRedGradientColor : AppUIConfig.colors.silverColor}`,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
             }}
           >
-            <span style={{ fontSize: sp(26) }}>￥</span>
-            <span style={{ fontSize: sp(52), fontWeight: 700 }}>
-              {/* With its cents: a ticket of 58.80 is not one of 58, nor one of 0.129 worth nothing. */}
-              {MoneyFormatUtils.toStringAsFied(model.secondCouponAmount ?? 0, 2)}
-            </span>
+            <Whole>
+              <span style={{ fontSize: sp(26) }}>￥</span>
+              <span style={{ fontSize: sp(52), fontWeight: 700 }}>
+                {/* With its cents: a ticket of 58.80 is not one of 58, nor one of 0.129 worth nothing. */}
+                {MoneyFormatUtils.toStringAsFied(model.secondCouponAmount ?? 0, 2)}
+              </span>
+            </Whole>
           </div>
           <div
             style={{

@@ -65,7 +65,15 @@ export function CompactHeader({
       }}
     >
       <div
-        style={{ display: 'flex', alignItems: 'center', height: w(88), padding: `0 ${w(30)}`, gap: w(16) }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          // Taller with larger text, where the name takes a second line rather than end in "…".
+          minHeight: w(88),
+          padding: `${w(8)} ${w(30)}`,
+          boxSizing: 'border-box',
+          gap: w(16),
+        }}
       >
         <LoadImage
           url={info?.portraitUrl || 'mine/icon_head'}
@@ -78,14 +86,7 @@ export function CompactHeader({
         <span
           {...tapNameProps}
           tabIndex={focus}
-          style={{
-            maxWidth: w(320),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            fontSize: sp(30),
-            color: cssColor(DARK),
-          }}
+          style={{ minWidth: 0, fontSize: sp(30), color: cssColor(DARK) }}
         >
           {personalDisplayName(info, login)}
         </span>

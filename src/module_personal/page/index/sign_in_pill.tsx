@@ -9,9 +9,13 @@ export function SignInPill({ background }: { background: string }) {
       style={{
         display: 'flex',
         alignItems: 'center',
-        height: w(48),
-        padding: `0 ${w(16)}`,
-        borderRadius: w(24),
+        flexShrink: 0,
+        // Taller with larger text; a pill whatever its height, its words on one line inside it.
+        minHeight: w(48),
+        boxSizing: 'border-box',
+        padding: `${w(4)} ${w(16)}`,
+        borderRadius: 9999,
+        whiteSpace: 'nowrap',
         background,
       }}
     >

@@ -13,6 +13,7 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
 import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
+import { wholeRuns } from '../../../common/widget/whole_text';
 
 /** 0 the card's header, 1 跟进记录, 2 全程代办, 3 代购升级单, 4 快速代购, 5 代购激活, 6 验证身份. */
 export type MemberAction = 0 | 1 | 2 | 3 | 4 | 5 | 6;
@@ -90,8 +91,9 @@ const yuan = (value: number | null) => `￥${new Decimal(value ?? 0).toFixed(2)}
 
 function Figure({ value, label }: { value: string; label: string }) {
   return (
-    <div style={{ flex: 1, textAlign: 'center', minWidth: 0 }}>
-      <div style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(DARK) }}>{value}</div>
+    // A value is one word ("2026-12", "¥0.00"): with larger text its column takes the room.
+    <div style={{ flex: 1, textAlign: 'center' }}>
+      <div style={{ fontSize: sp(30), fontWeight: 600, color: cssColor(DARK) }}>{wholeRuns(value)}</div>
       <div style={{ fontSize: sp(22), color: cssColor(GREY), marginTop: w(8) }}>{label}</div>
     </div>
   );

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 import { TapArea } from '../../../common/widget/tap_area';
+import { Whole } from '../../../common/widget/whole_text';
 import { ACCENT_CSS } from './quick_purchase_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
@@ -52,9 +53,9 @@ export function DisbursementBottomTool({
           style={{ fontSize: sp(24), color: AppUIConfig.colors.textColor }}
         >
           合计金额：
-          <span style={{ color: ACCENT_CSS, fontWeight: 700 }}>
+          <Whole style={{ color: ACCENT_CSS, fontWeight: 700 }}>
             ¥<span style={{ fontSize: sp(36) }}>{MoneyFormatUtils.formatNumForDouble(amount)}</span>
-          </span>
+          </Whole>
         </span>
         <span
           data-testid="disbursement-pv"
@@ -68,9 +69,11 @@ export function DisbursementBottomTool({
         testId="disbursement-settlement"
         style={{
           minWidth: w(160),
-          height: w(64),
-          padding: `0 ${w(28)}`,
-          borderRadius: w(32),
+          // Taller with larger text, the pill round its words.
+          minHeight: w(64),
+          boxSizing: 'border-box',
+          padding: `${w(6)} ${w(28)}`,
+          borderRadius: `max(${w(32)}, 1em)`,
           background: ACCENT_CSS,
           color: AppUIConfig.colors.whiteColor,
           fontSize: sp(32),

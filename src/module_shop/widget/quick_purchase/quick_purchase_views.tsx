@@ -12,6 +12,7 @@ import type { QuickPurchaseProductModel } from '../../model/quick_purchase_model
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { ScreenReaderText } from '../../../common/widget/screen_reader_text';
+import { Whole } from '../../../common/widget/whole_text';
 
 /** The accent red of the store-side screens. */
 export const ACCENT = AppPalette.redColor;
@@ -88,26 +89,29 @@ export function PriceText({
   struckGap?: string | number;
 }) {
   return (
-    <span
-      data-testid={testId}
-      style={{ ...oneLine, flex: 1, minWidth: 0, color: ACCENT_CSS, fontWeight: 700 }}
-    >
-      <span style={{ fontSize: sp(24) }}>{sign}</span>
-      <span style={{ fontSize: sp(32) }}>{formatted}</span>
+    // Each price whole; with larger text the struck one goes under the other.
+    <span data-testid={testId} style={{ flex: 1, minWidth: 0, color: ACCENT_CSS, fontWeight: 700 }}>
+      <Whole>
+        <span style={{ fontSize: sp(24) }}>{sign}</span>
+        <span style={{ fontSize: sp(32) }}>{formatted}</span>
+      </Whole>
       {struck && (
-        <span
-          data-testid={struckTestId}
-          style={{
-            marginLeft: struckGap,
-            fontSize: sp(22),
-            fontWeight: 400,
-            color: AppUIConfig.colors.textHintColor,
-            textDecoration: 'line-through',
-          }}
-        >
-          <ScreenReaderText>原价 </ScreenReaderText>
-          {` ¥${MoneyFormatUtils.toStringAsFied(product.retailPrice ?? 0, 2)}`}
-        </span>
+        <>
+          {' '}
+          <Whole
+            testId={struckTestId}
+            style={{
+              marginLeft: struckGap,
+              fontSize: sp(22),
+              fontWeight: 400,
+              color: AppUIConfig.colors.textHintColor,
+              textDecoration: 'line-through',
+            }}
+          >
+            <ScreenReaderText>原价 </ScreenReaderText>
+            {`¥${MoneyFormatUtils.toStringAsFied(product.retailPrice ?? 0, 2)}`}
+          </Whole>
+        </>
       )}
     </span>
   );

@@ -174,7 +174,8 @@ export function CouponForReturnPage() {
           onTap={() => toDetailPage(1)}
         />
       </div>
-      <div style={{ width: '50%', margin: `${w(20)} auto 0` }}>
+      {/* Half the width, or what its tabs' words take with larger text. */}
+      <div style={{ width: 'fit-content', minWidth: '50%', maxWidth: '100%', margin: `${w(20)} auto 0` }}>
         <QXTabBarView
           titles={KIND_TITLES}
           controller={presenter.tabController}

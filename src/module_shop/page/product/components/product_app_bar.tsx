@@ -151,11 +151,13 @@ export const ProductAppBar = forwardRef<ProductAppBarState, ProductAppBarProps>(
             data-testid="title-tabs"
             role="tablist"
             style={{
-              height: w(48),
+              // Taller with larger text: the pill stays round its words.
+              minHeight: w(48),
               display: 'flex',
               border: `1px solid ${AppUIConfig.colors.lightBorderColor}`,
-              borderRadius: 20,
+              borderRadius: '1em',
               overflow: 'hidden',
+              ...AppUIConfig.textStyleForSize14({ color: AppPalette.textColor }),
             }}
           >
             {TITLES.map((title, index) => {
@@ -172,7 +174,7 @@ export const ProductAppBar = forwardRef<ProductAppBarState, ProductAppBarProps>(
                     display: 'flex',
                     alignItems: 'center',
                     padding: `0 ${w(24)}`,
-                    borderRadius: 20,
+                    borderRadius: '1em',
                     background: selected ? AppUIConfig.colors.textSecondaryColor : undefined,
                     ...AppUIConfig.textStyleForSize14({
                       color: selected ? AppPalette.whiteColor : AppPalette.textColor,

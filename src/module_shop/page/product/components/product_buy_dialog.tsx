@@ -16,6 +16,7 @@ import { limitBuyText } from './product_discount_info';
 import { CloseButton } from '../../../../common/widget/dialog/close_button';
 import { AppPalette } from '../../../../config/app_colors';
 import { ScreenReaderText } from '../../../../common/widget/screen_reader_text';
+import { Whole } from '../../../../common/widget/whole_text';
 
 export interface ProductBuyDialogProps {
   productModel: ProductModel;
@@ -36,16 +37,20 @@ function priceLine(product: ProductModel) {
         <span style={{ fontSize: sp(50), fontWeight: 700 }}>{money(product.localShowPrice)}</span>
       </span>
       {product.localShowOrginPrice && (
-        <span
-          style={{
-            whiteSpace: 'pre-wrap',
-            ...AppUIConfig.textStyleForSize12({ color: AppPalette.textHintColor }),
-            textDecoration: 'line-through',
-          }}
-        >
-          <ScreenReaderText>原价 ¥</ScreenReaderText>
-          {`  ${money(product.underlinedPrice)}`}
-        </span>
+        <>
+          {' '}
+          {/* Its sign (said, not drawn) and its amount one word. */}
+          <Whole
+            style={{
+              marginLeft: w(8),
+              ...AppUIConfig.textStyleForSize12({ color: AppPalette.textHintColor }),
+              textDecoration: 'line-through',
+            }}
+          >
+            <ScreenReaderText>原价 ¥</ScreenReaderText>
+            {money(product.underlinedPrice)}
+          </Whole>
+        </>
       )}
     </div>
   );

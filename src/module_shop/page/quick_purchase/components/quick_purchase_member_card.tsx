@@ -6,7 +6,9 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
 import type { QuickPurchaseMemberModel } from '../../../model/quick_purchase_model';
 import { MemberTag, memberMonth } from './quick_purchase_member_tags';
-import { ACCENT_CSS, oneLine } from './quick_purchase_views';
+import { ACCENT_CSS } from './quick_purchase_views';
+import { wholeRuns } from '../../../../common/widget/whole_text';
+import { WHOLE_TEXT } from '../../../../common/widget/whole_text_class';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppShades } from '../../../../config/app_shades';
 
@@ -25,8 +27,10 @@ function DescColumn({
     <TapArea
       onTap={onTap}
       style={{
-        flex: 1,
-        minWidth: 0,
+        // A quarter of the row, or its value's width: with larger text the figures wrap by twos.
+        flex: '1 0 25%',
+        boxSizing: 'border-box',
+        padding: `0 ${w(4)}`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -34,9 +38,8 @@ function DescColumn({
       }}
     >
       <span
+        className={WHOLE_TEXT}
         style={{
-          ...oneLine,
-          maxWidth: '100%',
           display: 'flex',
           alignItems: 'center',
           fontSize: sp(28),
@@ -47,7 +50,9 @@ function DescColumn({
         {value}
         {info && <LoadAssetImage image="cart/quick_purchase_info_icon" width={w(24)} height={w(24)} />}
       </span>
-      <span style={{ fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}>{title}</span>
+      <span style={{ fontSize: sp(22), color: AppUIConfig.colors.textHintColor, textAlign: 'center' }}>
+        {title}
+      </span>
     </TapArea>
   );
 }
@@ -63,7 +68,7 @@ function MemberDescRow(props: {
   const isMember = !member.isNotUpgraded;
   const month = memberMonth(member);
   return (
-    <div style={{ display: 'flex', marginTop: w(32) }}>
+    <div style={{ display: 'flex', flexWrap: 'wrap', rowGap: w(16), marginTop: w(32) }}>
       <DescColumn title="积分" value={member.localShowPV} />
       <DescColumn
         title="电子礼券"
@@ -116,9 +121,7 @@ export function QuickPurchaseMemberCard(props: {
           }}
         >
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span
-              style={{ ...oneLine, fontSize: sp(32), fontWeight: 500, color: AppUIConfig.colors.textColor }}
-            >
+            <span style={{ fontSize: sp(32), fontWeight: 500, color: AppUIConfig.colors.textColor }}>
               {TextUtils.getNonStr(member.realname)}
             </span>
             {props.tags.map((tag) => (
@@ -130,9 +133,9 @@ export function QuickPurchaseMemberCard(props: {
               />
             ))}
           </div>
-          <span
-            style={{ ...oneLine, fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}
-          >{`会员卡号：${TextUtils.getNonStr(member.cardNo)}`}</span>
+          <span style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>
+            {wholeRuns(`会员卡号：${TextUtils.getNonStr(member.cardNo)}`)}
+          </span>
         </div>
         {props.onDiscountInfoTap && !member.isRetailCustomer && (
           <TapArea

@@ -7,7 +7,6 @@ import type { QuickPurchaseProductModel } from '../../../../model/quick_purchase
 import {
   DeliveryTag,
   limitText,
-  oneLine,
   PriceText,
   ProductHeadLines,
   ProductRowCard,
@@ -68,10 +67,7 @@ export function QXCategoriesProductItem({ product, onValueChanged, onDelete }: Q
           <PromotionLabel name={product.promotionName} />
         )}
         {available > 0 && (
-          <span
-            data-testid="limit-text"
-            style={{ ...oneLine, fontSize: sp(22), color: AppUIConfig.colors.orangeColor }}
-          >
+          <span data-testid="limit-text" style={{ fontSize: sp(22), color: AppUIConfig.colors.orangeColor }}>
             {limitText(product)}
           </span>
         )}

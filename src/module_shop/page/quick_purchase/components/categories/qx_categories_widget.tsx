@@ -164,7 +164,9 @@ export function QXCategoriesWidget({
               testId="qx-category-cell"
               style={{
                 position: 'relative',
-                height: w(100),
+                // Taller with larger text: a category's name wraps, never over the next.
+                minHeight: w(100),
+                boxSizing: 'border-box',
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -180,10 +182,7 @@ export function QXCategoriesWidget({
                   fontWeight: selected ? 500 : 400,
                   color: AppUIConfig.colors.textColor,
                   textAlign: 'center',
-                  display: '-webkit-box',
-                  WebkitLineClamp: 2,
-                  WebkitBoxOrient: 'vertical',
-                  overflow: 'hidden',
+                  padding: `${w(12)} 0`,
                 }}
               >
                 {category.title ?? ''}
