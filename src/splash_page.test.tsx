@@ -103,6 +103,22 @@ describe('the guide pages', () => {
     expect(onMainPage()).toBe(false);
   });
 
+  it('leave the pages out of view to no reader and no Tab: only the page shown is read', async () => {
+    await launch({ guideSeen: false, adverts: 0 });
+    await screen.findByText('欢迎来到澄柚商城');
+    const hidden = GUIDE_PAGES.map((_p, i) => {
+      const view = screen.getByTestId(`guide-page-${i + 1}`);
+      return [view.closest('[aria-hidden="true"]') !== null, view.closest('[inert]') !== null];
+    });
+    expect(hidden).toEqual([
+      [false, false],
+      [true, true],
+      [true, true],
+    ]);
+    expect(screen.getAllByRole('button', { name: /跳过/ })).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: '马上开启美好生活' })).toBeNull();
+  });
+
   it.each([
     ['"跳过" on the first page', () => within(screen.getByTestId('guide-page-1')).getByText('跳过')],
     ["the last page's button", () => screen.getByText('马上开启美好生活')],

@@ -235,6 +235,9 @@ function GuideView({ onDone }: { onDone: () => void }) {
           <Swiper.Item key={page.image}>
             <div
               data-testid={`guide-page-${index + 1}`}
+              // A page out of view is neither read nor reached by Tab (an older web view knows no
+              // "inert": the pages are hidden from readers too).
+              {...(index === shown ? {} : { 'aria-hidden': true, inert: '' })}
               style={{
                 height: '100%',
                 display: 'flex',

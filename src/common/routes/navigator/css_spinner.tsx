@@ -1,21 +1,25 @@
 import type { CSSProperties } from 'react';
 import styles from './css_spinner.module.css';
 
-/** A turning ring drawn by CSS alone: no animation library where it shows on the first screen. */
+/**
+ * A turning ring drawn by CSS alone: no animation library where it shows on the first screen.
+ * Alone it is a status read as "加载中"; beside words of its own (`label` null) it is only drawn.
+ */
 export function CssSpinner({
   size = 32,
   color,
   style,
+  label = '加载中',
 }: {
   size?: number;
   color?: string;
   style?: CSSProperties;
+  label?: string | null;
 }) {
   return (
     <span
       className={styles.spinner}
-      role="status"
-      aria-label="loading"
+      {...(label === null ? { 'aria-hidden': true } : { role: 'status', 'aria-label': label })}
       data-spinner
       style={{
         width: size,

@@ -25,7 +25,7 @@ export function ProgressDialog({ hintText }: ProgressDialogProps) {
           justifyContent: 'center',
         }}
       >
-        <CssSpinner size={28} color="white" />
+        <CssSpinner size={28} color="white" label={null} />
         <div style={{ height: 8 }} />
         <span style={{ color: AppUIConfig.colors.whiteColor, fontSize: textPx(14) }}>{hintText}</span>
       </div>

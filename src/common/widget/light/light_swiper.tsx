@@ -4,6 +4,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type CSSProperties,
   type ReactNode,
   type Ref,
 } from 'react';
@@ -44,7 +45,7 @@ const bar = { width: w(5), height: w(16), background: AppUIConfig.colors.whiteCo
 const mod = (value: number, n: number) => ((value % n) + n) % n;
 
 /** The focus is the keyboard's (or a switch's): the browser draws its ring. */
-function keyboardFocus(element: Element): boolean {
+export function keyboardFocus(element: Element): boolean {
   try {
     return element.matches(':focus-visible');
   } catch {
@@ -305,47 +306,73 @@ export function LightSwiper({
       ))}
       {indicator && count > 0 ? indicator(count, current) : null}
       {plays && (
-        <span
-          role="button"
-          tabIndex={0}
-          aria-label="暂停轮播"
-          aria-pressed={paused}
-          className="tap-hit-24"
-          data-testid="swiper-pause"
-          onKeyDown={pressOnKey}
-          onClick={() => setPaused(!paused)}
-          style={{
-            position: 'absolute',
-            bottom: w(12),
-            [pauseAt]: w(16),
-            width: w(40),
-            height: w(40),
-            borderRadius: '50%',
-            background: AppUIConfig.colors.blackAlpha40Color,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            gap: w(6),
-          }}
-        >
-          {/* Two bars while it plays, a triangle to play again. */}
-          {paused ? (
-            <span
-              style={{
-                borderStyle: 'solid',
-                borderWidth: `${w(8)} 0 ${w(8)} ${w(14)}`,
-                borderColor: `transparent transparent transparent ${bar.background}`,
-                marginLeft: w(4),
-              }}
-            />
-          ) : (
-            <>
-              <span style={bar} />
-              <span style={bar} />
-            </>
-          )}
-        </span>
+        <PauseControl
+          label="暂停轮播"
+          paused={paused}
+          onToggle={() => setPaused(!paused)}
+          testId="swiper-pause"
+          style={{ position: 'absolute', bottom: w(12), [pauseAt]: w(16) }}
+        />
       )}
     </div>
+  );
+}
+
+/**
+ * The control that stops what moves by itself (a carousel, a ticker), pressed while it holds
+ * still: two bars while it plays, a triangle to play again.
+ */
+export function PauseControl({
+  label,
+  paused,
+  onToggle,
+  testId,
+  style,
+}: {
+  label: string;
+  paused: boolean;
+  onToggle: () => void;
+  testId?: string;
+  style?: CSSProperties;
+}) {
+  return (
+    <span
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      aria-pressed={paused}
+      className="tap-hit-24"
+      data-testid={testId}
+      onKeyDown={pressOnKey}
+      onClick={onToggle}
+      style={{
+        flexShrink: 0,
+        width: w(40),
+        height: w(40),
+        borderRadius: '50%',
+        background: AppUIConfig.colors.blackAlpha40Color,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: w(6),
+        ...style,
+      }}
+    >
+      {paused ? (
+        <span
+          style={{
+            borderStyle: 'solid',
+            borderWidth: `${w(8)} 0 ${w(8)} ${w(14)}`,
+            borderColor: `transparent transparent transparent ${bar.background}`,
+            marginLeft: w(4),
+          }}
+        />
+      ) : (
+        <>
+          <span style={bar} />
+          <span style={bar} />
+        </>
+      )}
+    </span>
   );
 }

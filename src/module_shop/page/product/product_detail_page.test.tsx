@@ -20,12 +20,28 @@ import {
   topPage,
 } from './product_test_utils';
 import type { shopAccounts } from '../../shop_test_utils';
+import { tabStops } from '../../../common/routes/navigator/layer_access';
 
 type Account = keyof typeof shopAccounts;
 const submitLine = (n: number, number: number) =>
   `productList=${encodeURIComponent(JSON.stringify([{ serialNo: productCode(n), number }]))}`;
 
 beforeEach(startShop);
+
+describe('readers and the keyboard', () => {
+  it("start at the page's top: its heading, the product's name, comes before 返回, 分享, 收藏 and 领券", async () => {
+    await openProduct(P.promotion, { account: 'member' });
+    const layer = screen.getByTestId('product-detail-page');
+    const heading = within(layer).getByRole('heading', { level: 1 });
+    expect(heading).toHaveTextContent(/\S/);
+    expect(heading).toHaveAttribute('data-page-heading');
+    const stops = tabStops(layer);
+    for (const name of ['返回', '分享', '收藏'])
+      expect(stops.some((stop) => stop.getAttribute('aria-label') === name)).toBe(true);
+    expect(stops).toContain(screen.getByTestId('receive-coupon-button'));
+    expect(heading.compareDocumentPosition(stops[0]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+});
 
 describe('the buying decision', () => {
   it.each<[string, Account, number, string, { route?: string; toast?: string }]>([

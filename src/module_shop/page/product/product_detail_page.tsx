@@ -23,6 +23,8 @@ import { ProductBottomTool } from './components/product_bottom_tool';
 import { ProductBundle, ProductSuit } from './components/product_bundle';
 import { ProductDescView } from './components/product_desc_view';
 import { ProductDiscountInfo } from './components/product_discount_info';
+import { HiddenPageHeading } from '../../../common/widget/screen_reader_text';
+import { TextUtils } from '../../../common/utils/text_utils';
 import { ProductInfoView } from './components/product_info_view';
 import { ProductRecommendProducts, ProductSimilarProducts } from './components/product_related_products';
 import { ProductSigningInfo } from './components/product_signing_info';
@@ -218,6 +220,11 @@ export function ProductDetailPage({ productCode, isActivity }: ProductDetailPage
         ref={statusBar}
         style={{ position: 'absolute', height: 'env(safe-area-inset-top, 0px)', visibility: 'hidden' }}
       />
+      {/*
+        The product's name is the page's title, said at its top: a page opened from a control takes
+        the focus there, before the bar, the pictures and "领券" (its name is drawn under them).
+      */}
+      {product && <HiddenPageHeading title={TextUtils.getNonStr(product.title)} />}
       {/* The bar comes first for the keyboard, as on any page, and is drawn over the content. */}
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
         <ProductAppBar

@@ -98,7 +98,16 @@ function CoverVideo({ url }: { url: string }) {
   );
 }
 
-function CoverPictures({ urls, onPictureTap }: { urls: string[]; onPictureTap?: () => void }) {
+function CoverPictures({
+  urls,
+  name,
+  onPictureTap,
+}: {
+  urls: string[];
+  /** The material's name: each picture is named by it and its place. */
+  name: string;
+  onPictureTap?: () => void;
+}) {
   return (
     <div
       data-testid="material-cover-pictures"
@@ -106,7 +115,15 @@ function CoverPictures({ urls, onPictureTap }: { urls: string[]; onPictureTap?: 
     >
       <CustomSwiper
         items={urls.map((url, i) => (
-          <LoadImage key={i} url={url} width={w(686)} height={w(360)} fit="cover" borderRadius={w(16)} />
+          <LoadImage
+            key={i}
+            url={url}
+            alt={`${name} 图片${i + 1}`}
+            width={w(686)}
+            height={w(360)}
+            fit="cover"
+            borderRadius={w(16)}
+          />
         ))}
         onTap={() => onPictureTap?.()}
       />
@@ -129,7 +146,7 @@ export function MaterialContentView({
   if (coverUrlType === 4) {
     if (urls.length > 0) media = <CoverVideo url={urls[0]} />;
   } else {
-    media = <CoverPictures urls={urls} onPictureTap={onPictureTap} />;
+    media = <CoverPictures urls={urls} name={model.name?.trim() || '素材'} onPictureTap={onPictureTap} />;
   }
   return (
     <div style={{ marginTop: w(24) }}>

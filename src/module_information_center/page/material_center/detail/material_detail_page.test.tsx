@@ -60,6 +60,18 @@ describe('material detail', () => {
     subscription.cancel();
   });
 
+  it('names each cover picture by the material and its place', async () => {
+    loginStore();
+    detailWith({
+      name: '春季新品',
+      coverUrlType: 1,
+      coverUrl: [{ url: 'https://p.example/1.jpg' }, { url: 'https://p.example/2.jpg' }],
+    });
+    await openDetail(9);
+    const pictures = await screen.findByTestId('material-cover-pictures');
+    expect(within(pictures).getByRole('button', { name: '春季新品 图片1 ，1/2' })).toBeInTheDocument();
+  });
+
   it('shows the head, files with their sizes and kinds, and the linked products under their heading', async () => {
     loginStore();
     await openDetail(1001);

@@ -21,6 +21,7 @@ import {
 import { CANCEL_ORDER_PATH } from '../../../personal_api_paths';
 import { breakableValues } from '../../../../test/whole_values';
 import { ORDER_INFO_PATH } from '../../../../module_shop/shop_api_paths';
+import { tabStops } from '../../../../common/routes/navigator/layer_access';
 
 beforeEach(async () => {
   resetOrdersMock();
@@ -69,6 +70,13 @@ describe('the order detail', () => {
     expect(requestsTo(ORDER_INFO_PATH)).toHaveLength(2);
     await vi.waitFor(() => expect(screen.getByTestId('order-evaluate-tag')).toBeTruthy());
     expect(barTexts()).toEqual(['申请开票', '申请售后']);
+  });
+
+  it('puts 返回 first in the Tab order: the bar comes before the list it is drawn over', async () => {
+    void openDetail('SO20261201010');
+    await vi.waitFor(() => expect(barTexts()).toContain('确认收货'));
+    const layer = header().closest('[data-page="OrderDetailPage"]')!;
+    expect(tabStops(layer)[0]).toHaveAccessibleName('返回');
   });
 
   it('hands 1 to the list card when left after an after-sales application, nothing otherwise', async () => {

@@ -324,6 +324,15 @@ export function OrderDetailPage({
           style={{ position: 'absolute', top: 0, left: 0, background: AppUIConfig.colors.redColor }}
         />
       )}
+      {/* The bar comes first for the keyboard and readers, and is drawn over the list. */}
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 }}>
+        <QXAppbar
+          title="订单详情"
+          isDark={false}
+          backGroundColor={appBarFilled ? AppPalette.redColor : AppPalette.transparentColor}
+          leftCallBack={goBack}
+        />
+      </div>
       {/* The list ends on the bottom bar, however tall larger text makes it. */}
       {order && (
         <div
@@ -393,14 +402,6 @@ export function OrderDetailPage({
           </div>
         </div>
       )}
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 3 }}>
-        <QXAppbar
-          title="订单详情"
-          isDark={false}
-          backGroundColor={appBarFilled ? AppPalette.redColor : AppPalette.transparentColor}
-          leftCallBack={goBack}
-        />
-      </div>
     </div>
   );
 }

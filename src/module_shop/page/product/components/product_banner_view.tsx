@@ -62,7 +62,7 @@ export const ProductBannerView = forwardRef<ProductBannerViewState, ProductBanne
               <LoadImage
                 key={i}
                 url={url ?? ''}
-                alt={`${title ?? '产品'} 图片${i + 1}`}
+                alt={`${title?.trim() || '产品'} 图片${i + 1}`}
                 width={w(750)}
                 height={w(HEIGHT)}
                 fit="cover"

@@ -13,7 +13,6 @@ import type { ProductModel } from '../../../model/product_model';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShades } from '../../../../config/app_shades';
 import { ScreenReaderText } from '../../../../common/widget/screen_reader_text';
-import { usePageTitle } from '../../../../common/routes/navigator/page_title';
 
 export interface ProductInfoViewProps {
   product?: ProductModel | null;
@@ -183,8 +182,6 @@ const blockStyle = {
 
 /** The product's information block: price, coupons, title, number and stock, PV and the VIP invitation. */
 export function ProductInfoView({ product, onOpenCard, onReceiveCoupon }: ProductInfoViewProps) {
-  // The product's name is the page's title.
-  usePageTitle(product?.title);
   if (product == null)
     return <div data-testid="product-info-placeholder" style={{ ...blockStyle, height: w(400) }} />;
   return (
@@ -213,13 +210,13 @@ export function ProductInfoView({ product, onOpenCard, onReceiveCoupon }: Produc
         )}
       </div>
       {couponInfoWidget(product, onReceiveCoupon)}
-      <h1
-        data-page-heading
-        tabIndex={-1}
+      {/* The page's heading says it at the page's top, before the bar and the pictures. */}
+      <div
+        data-testid="product-title"
         style={{ margin: `${w(16)} 0 0`, ...AppUIConfig.textStyleForSize16() }}
       >
         {TextUtils.getNonStr(product.title)}
-      </h1>
+      </div>
       <div
         data-testid="serial-line"
         style={{

@@ -10,7 +10,12 @@ import { ProductRecommandView } from './product_recommand_view';
 import { ProductActivityView } from './product_activity_view';
 import { filledLength, NumProgressView } from './num_progress_view';
 import { HomeFirstRecommendClassifyView } from './home_first_recommend_classify_view';
-import { HomeFirstMultiNoticeView, joinNoticeTitles } from './home_first_recommand_notices_view';
+import {
+  HomeFirstMultiNoticeView,
+  HomeFistRecommandNoticesView,
+  joinNoticeTitles,
+} from './home_first_recommand_notices_view';
+import { nestedControls } from '../../../../../test/nested_controls';
 import { FloorItemPreView } from './floor_staggered_view';
 import { HomeFirstRecommandBannerView } from './home_first_recommand_banner_view';
 import { ProductItemView, RadiusMode, _getBorderRadius } from './product_item_view';
@@ -229,6 +234,38 @@ describe('notices and floors', () => {
     expect(screen.getByTestId('notice-text').textContent).toBe(joinNoticeTitles(['A', 'B']));
   });
 
+  it("the ticker holds still by its pause control, under the pointer and with the keyboard's focus", () => {
+    const onTap = vi.fn();
+    const { container } = render(<HomeFistRecommandNoticesView title="端午节发货安排通知" onTap={onTap} />);
+    const track = () => screen.getByTestId('notice-text').parentElement!.style.animationPlayState;
+    const bar = screen.getByTestId('notice-bar');
+    expect(nestedControls(container)).toEqual([]);
+    expect(track()).toBe('running');
+    const pause = screen.getByRole('button', { name: '暂停滚动' });
+    fireEvent.click(pause);
+    expect(pause).toHaveAttribute('aria-pressed', 'true');
+    expect(track()).toBe('paused');
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.click(pause);
+    expect(track()).toBe('running');
+    fireEvent.pointerEnter(bar.parentElement!);
+    expect(track()).toBe('paused');
+    fireEvent.pointerLeave(bar.parentElement!);
+    expect(track()).toBe('running');
+    // The keyboard's focus (jsdom draws no ring, so says no focus is the keyboard's).
+    const matches = Element.prototype.matches;
+    vi.spyOn(Element.prototype, 'matches').mockImplementation(function (this: Element, selector: string) {
+      return selector === ':focus-visible' ? this === document.activeElement : matches.call(this, selector);
+    });
+    act(() => bar.focus());
+    expect(track()).toBe('paused');
+    act(() => bar.blur());
+    expect(track()).toBe('running');
+    vi.restoreAllMocks();
+    fireEvent.click(bar);
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [6, false],
     [7, true],
@@ -282,6 +319,29 @@ describe('banner carousel', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('names each banner by what the server calls it, or as a banner and its place where it says nothing', () => {
+    const given = [{ bannerName: '年终好物节' }, {}, { bannerName: '  ' }].map((json, i) =>
+      RecommandBannerModel.fromJson({ id: `B${i}`, ...json }),
+    );
+    const { rerender } = render(
+      <HomeFirstRecommandBannerView banners={given} autoPlay={false} controller={new CarouselController()} />,
+    );
+    const alts = () =>
+      Array.from(screen.getByTestId('custom-swiper').querySelectorAll('[data-swiper-item] img'), (img) =>
+        img.getAttribute('alt'),
+      );
+    expect(screen.getByRole('button', { name: '年终好物节 ，1/3' })).toBeInTheDocument();
+    expect(alts().slice(0, 2)).toEqual(['年终好物节', '广告图片2']);
+    rerender(
+      <HomeFirstRecommandBannerView
+        banners={[given[2], given[0]]}
+        autoPlay={false}
+        controller={new CarouselController()}
+      />,
+    );
+    expect(screen.getByRole('button', { name: '广告图片1 ，1/2' })).toBeInTheDocument();
   });
 
   it('a tap reports its banner; the band keeps the default colour until a page change', () => {

@@ -109,7 +109,8 @@ export function HomeFirstRecommandBannerView({
                   <LoadImage
                     key={i}
                     url={banner.imageUrl}
-                    alt={banner.bannerName ?? ''}
+                    // Named by the server's name, or as a banner and its place where it gives none.
+                    alt={banner.bannerName?.trim() || `广告图片${i + 1}`}
                     width="100%"
                     height="100%"
                     fit="cover"
