@@ -69,10 +69,11 @@ function ChooseMark({ checked }: { checked: boolean }) {
   );
 }
 
-function line(text: string, lines: number, key: string): ReactNode {
+// An order number, a time or the stores' rule: wrapped whole, never cut.
+function line(text: string, key: string): ReactNode {
   return (
-    <div key={key} style={{ fontSize: sp(22), color: GREY, ...clamp(lines) }}>
-      {text}
+    <div key={key} style={{ fontSize: sp(22), color: GREY }}>
+      {wholeRuns(text)}
     </div>
   );
 }
@@ -94,14 +95,14 @@ function memberLines(model: CouponForReturnModel, type: 1 | 2, active: boolean):
   const orderLine = TextUtils.isNotEmpty(orderNo)
     ? `${status === 1 ? '使用' : '占用'}订单号：${orderNo}`
     : null;
-  const rule = line(storeRuleText(model.sourceStoreCode), 3, 'rule');
-  if (type === 2) return [...rows, orderLine && line(orderLine, 2, 'order'), rule];
+  const rule = line(storeRuleText(model.sourceStoreCode), 'rule');
+  if (type === 2) return [...rows, orderLine && line(orderLine, 'order'), rule];
   if (TextUtils.isNotEmpty(model.sourceOrderNo))
-    rows.push(line(`来源订单号：${model.sourceOrderNo}`, 2, 'source'));
-  if (orderLine) rows.push(line(orderLine, 2, 'order'));
+    rows.push(line(`来源订单号：${model.sourceOrderNo}`, 'source'));
+  if (orderLine) rows.push(line(orderLine, 'order'));
   const returnNo = status === 8 ? model.returnOrderNo : null;
-  if (TextUtils.isNotEmpty(returnNo)) rows.push(line(`售后订单号：${returnNo}`, 2, 'return'));
-  if (model.localUseTime !== '') rows.push(line(model.localUseTime, 1, 'time'));
+  if (TextUtils.isNotEmpty(returnNo)) rows.push(line(`售后订单号：${returnNo}`, 'return'));
+  if (model.localUseTime !== '') rows.push(line(model.localUseTime, 'time'));
   rows.push(rule);
   return rows;
 }
@@ -150,7 +151,8 @@ export function CouponForReturnItem({ model, type, onTap, isCustomer = false }: 
             <ChooseMark checked={checked} />
           </div>
         )}
-        <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+        {/* With larger text the lines go under the stub rather than cut a number. */}
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap' }}>
           <div
             data-stub={active ? 'able' : 'unable'}
             style={{
@@ -176,8 +178,7 @@ export function CouponForReturnItem({ model, type, onTap, isCustomer = false }: 
           </div>
           <div
             style={{
-              flex: 1,
-              minWidth: 0,
+              flex: '1 1 0',
               minHeight: w(180),
               padding: `${w(20)} ${w(90)} ${w(20)} ${w(20)}`,
               display: 'flex',

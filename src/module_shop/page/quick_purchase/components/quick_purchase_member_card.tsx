@@ -140,6 +140,7 @@ export function QuickPurchaseMemberCard(props: {
         {props.onDiscountInfoTap && !member.isRetailCustomer && (
           <TapArea
             onTap={props.onDiscountInfoTap}
+            hitSize={24}
             style={{
               display: 'flex',
               alignItems: 'center',
