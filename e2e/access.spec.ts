@@ -306,6 +306,13 @@ test("the store's pages, 业务大厅, 店交付 and 单位团购订单 among th
     page,
     async (name) => {
       await audit.stop(name);
+      if (name === 'store_personal') {
+        // The floating "客服" stands below the list: no tile ever scrolls under it.
+        const personal = page.locator('[data-page="PersonalPage"]');
+        const list = (await personal.getByTestId('personal-scroll').boundingBox())!;
+        const service = (await personal.getByTestId('personal-service').boundingBox())!;
+        expect(service.y, 'the floating 客服 over the list').toBeGreaterThanOrEqual(list.y + list.height);
+      }
       if (name !== 'stock') return;
       // A table: the header row's column titles, then rows headed by their product.
       const table = topPage(page).getByRole('table', { name: '库存' });
@@ -522,12 +529,11 @@ test('by keyboard: the main bar and "分享" a few Tabs away; dialogs hold the f
   const detail = routePage(page, '/shop/productDetail');
   await expect(detail.getByRole('button', { name: '立即购买' })).toBeVisible();
   await expect(detail.getByRole('button', { name: '购物车 9件' })).toBeVisible();
-  // Opened from a control, the page takes the focus on its title, the product's name; the
-  // product's own bar comes before it: "分享" a few Shift+Tabs back, past the pictures and their
-  // pause control.
+  // Opened from a control, the page takes the focus on its title, the product's name, said at its
+  // top: its own bar comes next, "分享" a Tab or two on.
   await expect(detail.getByRole('heading', { level: 1 })).toBeFocused();
   const share = detail.getByRole('button', { name: '分享' });
-  await tabTo(page, share, 5, 'Shift+Tab');
+  await tabTo(page, share, 3);
   await dialogByKeyboard(page, 'share_sheet', share);
   await dialogByKeyboard(page, 'buy_sheet', detail.getByRole('button', { name: '立即购买' }));
 
@@ -600,6 +606,15 @@ test("with the text size doubled: nothing cut on the store's pages (its 我的, 
   const cut: string[] = [];
   await walkStorePages(page, async (name) => {
     await cutCollector(page, cut)(name);
+    // A person's name is never cut, in the compact head either.
+    if (name === 'store_personal_scrolled') {
+      const head = page.locator('[data-page="PersonalPage"]').getByTestId('compact-header');
+      const shown = await head.getByRole('button', { name: '王建国' }).evaluate((el) => {
+        const s = getComputedStyle(el);
+        return el.scrollWidth <= el.clientWidth + 1 && s.textOverflow !== 'ellipsis';
+      });
+      if (!shown) cut.push(`${name}: the name "王建国" ends in "…"`);
+    }
     if (name === 'bills_home')
       expect(await title(page, '账款管理').evaluate((el) => parseFloat(getComputedStyle(el).fontSize))).toBe(
         34,
@@ -731,7 +746,7 @@ async function arrowTo(page: Page, option: Locator, key = 'ArrowDown', limit = 6
   await expect(option).toBeFocused();
 }
 
-test('nothing turns under the user: the banner holds still while focused and stops by its control; the gallery by the arrows, its place read', async ({
+test('nothing turns under the user: the banner and the notices hold still while focused and stop by their control; the gallery by the arrows, its place read', async ({
   page,
 }) => {
   test.setTimeout(120_000);
@@ -771,6 +786,25 @@ test('nothing turns under the user: the banner holds still while focused and sto
   await page.mouse.move(0, 0);
   await page.clock.runFor(3_500);
   await expect(shown).not.toHaveAttribute('data-swiper-item', held);
+
+  // The notices' ticker holds still while it has the keyboard's focus, and once its control
+  // paused it.
+  const ticker = page.getByTestId('notice-bar');
+  const playState = () =>
+    ticker
+      .getByTestId('notice-text')
+      .locator('..')
+      .evaluate((el) => getComputedStyle(el).animationPlayState);
+  expect(await playState()).toBe('running');
+  await tabTo(page, ticker);
+  expect(await playState()).toBe('paused');
+  const stop = page.getByRole('button', { name: '暂停滚动' });
+  await page.keyboard.press('Tab');
+  await expect(stop).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(stop).toHaveAttribute('aria-pressed', 'true');
+  await page.keyboard.press('Tab');
+  expect(await playState()).toBe('paused');
 
   // The product's pictures: the side arrows turn them, the focus goes with each, and each says its place.
   await login(page, 'member');
@@ -814,7 +848,7 @@ test('the region picker by keys alone: 浙江省 → 杭州市 → 西湖区, th
   // Each text field draws a ring of the palette while it has the focus.
   for (const field of [
     editor.getByRole('textbox', { name: '收货人', exact: true }),
-    editor.getByRole('textbox', { name: '请粘贴地址信息，自动识别收货人、手机号和地址' }),
+    editor.getByRole('textbox', { name: '地址识别' }),
   ]) {
     await field.focus();
     expect(await field.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');

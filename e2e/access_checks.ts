@@ -259,7 +259,7 @@ export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}
 /**
  * The tabs of the page in front (and its dialogs) that are not wholly in view: a selected one at
  * rest (across: its row may lie below the fold), and each one once it has the focus, as Tab gives
- * it. The focus goes back where it was.
+ * it; and those whose words stand out of them. The focus goes back where it was.
  */
 export function tabsOutOfView(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
@@ -298,6 +298,28 @@ export function tabsOutOfView(page: Page): Promise<string[]> {
     for (const tab of tabs)
       if (tab.getAttribute('aria-selected') === 'true' && outOfView(tab, false))
         found.push(`the selected tab "${nameOf(tab)}" is out of view`);
+    // A tab's words inside it: a strip of a fixed height lets larger words out, where a tap on them
+    // misses the tab.
+    // (A badge drawn on its corner is a layer of its own.)
+    const onLayer = (node: Node, tab: Element) => {
+      for (let el = node.parentElement; el && el !== tab; el = el.parentElement)
+        if (/absolute|fixed/.test(getComputedStyle(el).position)) return true;
+      return false;
+    };
+    for (const tab of tabs) {
+      const box = tab.getBoundingClientRect();
+      const walker = document.createTreeWalker(tab, NodeFilter.SHOW_TEXT);
+      let out = false;
+      for (let node = walker.nextNode(); node && !out; node = walker.nextNode()) {
+        if (!node.textContent?.trim() || onLayer(node, tab)) continue;
+        const words = document.createRange();
+        words.selectNodeContents(node);
+        out = Array.from(words.getClientRects()).some(
+          (r) => r.width > 1 && r.height > 1 && (r.top < box.top - 1 || r.bottom > box.bottom + 1),
+        );
+      }
+      if (out) found.push(`the words of the tab "${nameOf(tab)}" stand out of it`);
+    }
     for (const tab of tabs) {
       tab.focus();
       await frame();

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import {
   back,
   login,
@@ -12,6 +12,19 @@ import {
   topPage,
   WAITING,
 } from './helpers';
+
+/** Scrolls the list that holds `inside` down by `by` pixels (its nearest box that scrolls up and down). */
+export async function scrollListOf(inside: Locator, by: number): Promise<void> {
+  await inside.evaluate((el, distance) => {
+    let box = el.parentElement;
+    while (
+      box &&
+      !(/auto|scroll/.test(getComputedStyle(box).overflowY) && box.scrollHeight > box.clientHeight)
+    )
+      box = box.parentElement;
+    box?.scrollBy({ top: distance, behavior: 'instant' });
+  }, by);
+}
 
 /** One main page of the walk: its name and what to look at once it shows. */
 export type Stop = (name: string) => Promise<void>;
@@ -80,11 +93,19 @@ export async function walkMainPages(page: Page, stop: Stop, each?: EachPage): Pr
   const detail = routePage(page, '/shop/productDetail');
   await expect(detail.getByRole('button', { name: '立即购买' })).toBeVisible();
   await at('product_detail');
+  // Scrolled down, the bar shows its 商品/详情 tabs.
+  await scrollListOf(detail.getByTestId('product-detail-content'), 100);
+  await expect(detail.getByTestId('app-bar-light')).not.toHaveAttribute('aria-hidden', 'true');
+  await at('product_detail_scrolled');
   await detail.getByRole('button', { name: '立即购买' }).click();
   await page.getByTestId('product-buy-dialog').getByText('确定', { exact: true }).click();
   const settlement = routePage(page, '/shop/submitOrder');
   await expect(settlement.getByTestId('appbar-title')).toHaveText('核对订单信息');
   await at('settlement');
+  // Its lower part: the score's "说明" among others.
+  const explain = settlement.getByRole('button', { name: '说明' }).first();
+  await explain.scrollIntoViewIfNeeded();
+  await at('settlement_lower');
   await leave();
   await expect(routePage(page, '/shop/submitOrder')).toHaveCount(0);
   await leave();
@@ -207,6 +228,13 @@ export async function walkMorePages(page: Page, stop: Stop, each?: EachPage): Pr
   await at('my_coupons');
   await leave();
 
+  await open(page, '/personal/coupon/couponForReturnPage');
+  await expect(
+    routePage(page, '/personal/coupon/couponForReturnPage').getByTestId('return-coupon-card').first(),
+  ).toBeVisible();
+  await at('return_coupons');
+  await leave();
+
   await openAfterSalesService(page, 'SO20261201010', '退货/退款');
   await expect(routePage(page, 'personal/orderRefundPage').getByTestId('refund-service-row')).toHaveCount(3);
   await expect(routePage(page, 'personal/refundProductPage')).toBeVisible();
@@ -291,9 +319,9 @@ export async function walkMorePages(page: Page, stop: Stop, each?: EachPage): Pr
 }
 
 /**
- * Visits the store's pages: its "我的" and "我的客户", then the service centre's bills, deposit
- * movements, stock table, order management, 业务大厅 with its 结业申请, 店交付 and 单位团购订单;
- * calls `stop` on each once it has settled.
+ * Visits the store's pages: its "我的" at rest and scrolled, 顾客查询 and "我的客户", then the
+ * service centre's bills, deposit movements, stock table, 押货单管理, order management, 业务大厅
+ * with its 结业申请, 店交付 and 单位团购订单; calls `stop` on each once it has settled.
  */
 export async function walkStorePages(page: Page, stop: Stop, each?: EachPage): Promise<void> {
   const { at, leave } = steps(page, stop, each);
@@ -303,6 +331,22 @@ export async function walkStorePages(page: Page, stop: Stop, each?: EachPage): P
   const personal = page.locator('[data-page="PersonalPage"]');
   await expect(personal.getByRole('button', { name: '我的服务中心' })).toBeVisible();
   await at('store_personal');
+  // Scrolled, the compact head shows the name and "签到赚金豆".
+  await personal
+    .getByTestId('personal-scroll')
+    .evaluate((el) => el.scrollBy({ top: 400, behavior: 'instant' }));
+  await expect(personal.getByTestId('compact-header')).not.toHaveAttribute('aria-hidden', 'true');
+  await at('store_personal_scrolled');
+  await personal
+    .getByTestId('personal-scroll')
+    .evaluate((el) => el.scrollTo({ top: 0, behavior: 'instant' }));
+
+  await personal.getByRole('button', { name: '顾客查询' }).click();
+  const search = routePage(page, '/personal/customerSearchIndexPage');
+  await expect(search.getByRole('textbox', { name: '顾客查询' })).toBeVisible();
+  await at('customer_search');
+  await leave();
+  await expect(search).toHaveCount(0);
 
   await personal.getByRole('button', { name: '我的客户' }).click();
   const clients = routePage(page, '/personal/mineSerCenterCustomerPage');
@@ -331,6 +375,14 @@ export async function walkStorePages(page: Page, stop: Stop, each?: EachPage): P
   await at('stock');
   await leave();
   await expect(stock).toHaveCount(0);
+
+  // 押货单管理: rows that open by their number, with 取消 and 去付款 beside it.
+  await open(page, '/serverCenter/EscortManagePage');
+  const escorts = routePage(page, '/serverCenter/EscortManagePage');
+  await expect(escorts.getByRole('button', { name: '去付款' }).first()).toBeVisible();
+  await at('escort_manage');
+  await leave();
+  await expect(escorts).toHaveCount(0);
 
   await home.getByTestId('top-counter').first().click();
   const orders = routePage(page, 'serverCenter/CenterOrderDetailPage');
@@ -370,7 +422,8 @@ export async function walkStorePages(page: Page, stop: Stop, each?: EachPage): P
 /**
  * Visits the member's 支付失败, 退换/售后, 我的金豆, the three tabs of 互动中心, 推送设置, 签到,
  * the settings placeholder, the auto-debit cards (银行卡绑定), the region picker over a new
- * address, then the 1:3 store's 快速代购; calls `stop` on each once it has settled.
+ * address, then the 1:3 store's 快速代购 and its 选择商品 for a member, at rest and scrolled;
+ * calls `stop` on each once it has settled.
  */
 export async function walkOtherPages(page: Page, stop: Stop, each?: EachPage): Promise<void> {
   const { at, leave } = steps(page, stop, each);
@@ -439,8 +492,17 @@ export async function walkOtherPages(page: Page, stop: Stop, each?: EachPage): P
 
   await login(page, 'store13');
   await mainBar(page).getByRole('tab', { name: '快速代购', exact: true }).click();
-  await expect(
-    page.getByTestId('quick-purchase-home-page').getByText('会员卡号', { exact: true }),
-  ).toBeVisible();
+  const quick = page.getByTestId('quick-purchase-home-page');
+  await expect(quick.getByText('会员卡号', { exact: true })).toBeVisible();
   await at('quick_purchase');
+
+  // 选择商品 for a member: the card, the categories and their products; scrolled, the compact bar.
+  await quick.getByRole('textbox', { name: '会员卡号' }).fill('M30001');
+  await quick.getByText('确定', { exact: true }).click();
+  const ordering = routePage(page, '/shop/quickPurchaseListPage');
+  await expect(ordering.getByTestId('qx-categories-product-item').first()).toBeVisible();
+  await at('quick_purchase_list');
+  await scrollListOf(ordering.getByTestId('member-info'), 400);
+  await expect(ordering.getByRole('button', { name: '搜索和添加产品' })).toBeVisible();
+  await at('quick_purchase_list_scrolled');
 }

@@ -1,3 +1,4 @@
+import { tabsOutOfView } from './access_checks';
 import {
   back,
   buyFirstFeedProduct,
@@ -85,20 +86,44 @@ const shownWhole = (text: Locator) =>
     );
   });
 
-/** How many lines the characters of `part` take inside the text of `holder`. */
-const linesOf = (holder: Locator, part: string) =>
-  holder.evaluate((el, wanted) => {
-    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const at = node.textContent?.indexOf(wanted) ?? -1;
-      if (at < 0) continue;
+/**
+ * How many lines the first text matching `part` takes inside `holder`, across its text nodes
+ * (words for readers alone included, where they stand): 0 when there is none.
+ */
+const linesOf = (holder: Locator, part: string | RegExp) =>
+  holder.evaluate(
+    (el, [source, flags]) => {
+      const nodes: Text[] = [];
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);
+      const found = new RegExp(source, flags).exec(nodes.map((node) => node.data).join(''));
+      if (!found) return 0;
+      // The start in the node the text starts in, the end in the node it ends in.
+      const place = (offset: number, end: boolean): [Text, number] => {
+        for (const node of nodes) {
+          if (offset < node.length || (end && offset === node.length)) return [node, offset];
+          offset -= node.length;
+        }
+        return [nodes[nodes.length - 1], nodes[nodes.length - 1].length];
+      };
       const range = document.createRange();
-      range.setStart(node, at);
-      range.setEnd(node, at + wanted.length);
-      return new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top))).size;
-    }
-    return 0;
-  }, part);
+      range.setStart(...place(found.index, false));
+      range.setEnd(...place(found.index + found[0].length, true));
+      // A line starts where a box lies wholly below the line before (a reader's words' own box of a
+      // pixel aside).
+      const rects = Array.from(range.getClientRects())
+        .filter((r) => r.height > 1 && r.width > 0)
+        .sort((a, b) => a.top - b.top);
+      let lines = 0;
+      let bottom = -Infinity;
+      for (const r of rects) {
+        if (r.top >= bottom - 0.5) lines += 1;
+        bottom = Math.max(bottom, r.bottom);
+      }
+      return lines;
+    },
+    typeof part === 'string' ? [part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), ''] : [part.source, part.flags],
+  );
 
 test('at twice the text size codes stay on one line, hints, coupon names and entry labels show whole, server text grows', async ({
   page,
@@ -147,6 +172,32 @@ test('at twice the text size codes stay on one line, hints, coupon names and ent
   await back(page);
   await expect(routePage(page, '/shop/productDetail')).toHaveCount(0);
 
+  // The buy sheet: the struck price, its sign said (not drawn), on one line with its amount.
+  await page
+    .getByTestId('home-page-first-recommand')
+    .getByTestId('product-recommand-view')
+    .getByTestId('product-item')
+    .first()
+    .click();
+  await routePage(page, '/shop/productDetail').getByRole('button', { name: '立即购买' }).click();
+  const buyPrice = page.getByTestId('product-buy-dialog').getByTestId('buy-price');
+  await expect(buyPrice).toBeVisible();
+  await look('buy_sheet');
+  expect(await linesOf(buyPrice, /原价 ¥\s*\d[\d.]*/)).toBe(1);
+  await back(page);
+  await expect(page.getByTestId('product-buy-dialog')).toHaveCount(0);
+  await back(page);
+  await expect(routePage(page, '/shop/productDetail')).toHaveCount(0);
+
+  // 我的购物礼券: both kinds' tabs whole in their strip.
+  await open(page, '/personal/coupon/couponForReturnPage');
+  const returnCoupons = routePage(page, '/personal/coupon/couponForReturnPage');
+  await expect(returnCoupons.getByTestId('return-coupon-card').first()).toBeVisible();
+  await look('return_coupons');
+  for (const kind of ['可用券', '不可用券'])
+    await expect(returnCoupons.getByRole('tab', { name: kind, exact: true })).toBeInViewport({ ratio: 1 });
+  await back(page);
+
   // 订单详情: the pay serial on one line.
   await open(page, 'personal/orderDetailPage?data=SO20261201010&isShop=false');
   const serial = routePage(page, 'personal/orderDetailPage')
@@ -178,8 +229,43 @@ test('at twice the text size codes stay on one line, hints, coupon names and ent
   await look('customer_search');
   await back(page);
 
-  // 库存管理's entries: each label apart from the next.
   await login(page, 'store');
+  // 我的客户 and 押货保证金增减明细: each month one word.
+  await open(page, '/personal/mineSerCenterCustomerPage');
+  const clients = routePage(page, '/personal/mineSerCenterCustomerPage');
+  const lastMonth = clients
+    .getByTestId('my-client-row')
+    .getByText(/^\d{4}-\d{2}$/)
+    .first();
+  await expect(lastMonth).toBeVisible();
+  await look('my_clients');
+  expect(await linesOf(lastMonth, /\d{4}-\d{2}/)).toBe(1);
+  await back(page);
+  await open(page, '/serverCenter/billmanage/85/MortgageDepositDetailIndexPage');
+  const depositMonth = routePage(
+    page,
+    '/serverCenter/billmanage/85/MortgageDepositDetailIndexPage',
+  ).getByTestId('bill-month-label');
+  await expect(depositMonth).toBeVisible();
+  await look('deposit_detail');
+  expect(await linesOf(depositMonth, /\d{4}年\d{2}月/)).toBe(1);
+  await back(page);
+
+  // 顾客查询's record tabs: each one's words inside it, the last taken by a tap on them.
+  await open(page, '/personal/customerSearchIndexPage');
+  await topPage(page).getByRole('textbox', { name: '顾客查询' }).fill('M00890001');
+  await topPage(page).getByRole('button', { name: '搜索' }).click();
+  const found = routePage(page, 'personal/customerSearchDetailPage');
+  await expect(found.getByTestId('customer-summary')).toBeVisible();
+  await look('customer_search_detail');
+  expect(await tabsOutOfView(page)).toEqual([]);
+  const purchases = found.getByRole('tab', { name: /购货记录/ });
+  await purchases.getByText(/购货记录/).click();
+  await expect(purchases).toHaveAttribute('aria-selected', 'true');
+  await back(page);
+  await back(page);
+
+  // 库存管理's entries: each label apart from the next.
   await open(page, '/serverCenter/InventoryManagePage');
   await expect(title(page, '库存管理')).toBeVisible();
   const entries = routePage(page, '/serverCenter/InventoryManagePage').getByTestId('inventory-entry');
