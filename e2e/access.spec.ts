@@ -310,8 +310,10 @@ test("the store's pages, 业务大厅, 店交付 and 单位团购订单 among th
         // The floating "客服" stands below the list: no tile ever scrolls under it.
         const personal = page.locator('[data-page="PersonalPage"]');
         const list = (await personal.getByTestId('personal-scroll').boundingBox())!;
-        const service = (await personal.getByTestId('personal-service').boundingBox())!;
-        expect(service.y, 'the floating 客服 over the list').toBeGreaterThanOrEqual(list.y + list.height);
+        const service = (await personal.getByRole('button', { name: '客服', exact: true }).boundingBox())!;
+        expect
+          .soft(service.y, 'the floating 客服 over the list')
+          .toBeGreaterThanOrEqual(list.y + list.height);
       }
       if (name !== 'stock') return;
       // A table: the header row's column titles, then rows headed by their product.

@@ -183,7 +183,7 @@ test('at twice the text size codes stay on one line, hints, coupon names and ent
   const buyPrice = page.getByTestId('product-buy-dialog').getByTestId('buy-price');
   await expect(buyPrice).toBeVisible();
   await look('buy_sheet');
-  expect(await linesOf(buyPrice, /原价 ¥\s*\d[\d.]*/)).toBe(1);
+  expect.soft(await linesOf(buyPrice, /原价 ¥\s*\d[\d.]*/), 'the struck price').toBe(1);
   await back(page);
   await expect(page.getByTestId('product-buy-dialog')).toHaveCount(0);
   await back(page);
@@ -195,7 +195,9 @@ test('at twice the text size codes stay on one line, hints, coupon names and ent
   await expect(returnCoupons.getByTestId('return-coupon-card').first()).toBeVisible();
   await look('return_coupons');
   for (const kind of ['可用券', '不可用券'])
-    await expect(returnCoupons.getByRole('tab', { name: kind, exact: true })).toBeInViewport({ ratio: 1 });
+    await expect
+      .soft(returnCoupons.getByRole('tab', { name: kind, exact: true }))
+      .toBeInViewport({ ratio: 1 });
   await back(page);
 
   // 订单详情: the pay serial on one line.
@@ -239,7 +241,7 @@ test('at twice the text size codes stay on one line, hints, coupon names and ent
     .first();
   await expect(lastMonth).toBeVisible();
   await look('my_clients');
-  expect(await linesOf(lastMonth, /\d{4}-\d{2}/)).toBe(1);
+  expect.soft(await linesOf(lastMonth, /\d{4}-\d{2}/), "我的客户's month").toBe(1);
   await back(page);
   await open(page, '/serverCenter/billmanage/85/MortgageDepositDetailIndexPage');
   const depositMonth = routePage(
@@ -248,7 +250,7 @@ test('at twice the text size codes stay on one line, hints, coupon names and ent
   ).getByTestId('bill-month-label');
   await expect(depositMonth).toBeVisible();
   await look('deposit_detail');
-  expect(await linesOf(depositMonth, /\d{4}年\d{2}月/)).toBe(1);
+  expect.soft(await linesOf(depositMonth, /\d{4}年\d{2}月/), 'the deposit month').toBe(1);
   await back(page);
 
   // 顾客查询's record tabs: each one's words inside it, the last taken by a tap on them.
@@ -258,10 +260,10 @@ test('at twice the text size codes stay on one line, hints, coupon names and ent
   const found = routePage(page, 'personal/customerSearchDetailPage');
   await expect(found.getByTestId('customer-summary')).toBeVisible();
   await look('customer_search_detail');
-  expect(await tabsOutOfView(page)).toEqual([]);
+  expect.soft(await tabsOutOfView(page)).toEqual([]);
   const purchases = found.getByRole('tab', { name: /购货记录/ });
   await purchases.getByText(/购货记录/).click();
-  await expect(purchases).toHaveAttribute('aria-selected', 'true');
+  await expect.soft(purchases).toHaveAttribute('aria-selected', 'true');
   await back(page);
   await back(page);
 
