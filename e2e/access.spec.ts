@@ -22,7 +22,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { cutTexts, tabsOutOfView } from './access_checks';
-import { walkMainPages, walkMorePages, walkOtherPages, walkStorePages } from './access_pages';
+import { scrollListOf, walkMainPages, walkMorePages, walkOtherPages, walkStorePages } from './access_pages';
 
 // WCAG 2.0 and 2.1, levels A and AA.
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -641,7 +641,24 @@ test('with the text size doubled: nothing cut on the failure page, after-sales, 
   test.setTimeout(120_000);
   await doubleTextSize(page);
   const cut: string[] = [];
-  await walkOtherPages(page, cutCollector(page, cut));
+  await walkOtherPages(page, async (name) => {
+    await cutCollector(page, cut)(name);
+    if (name !== 'quick_purchase_list') return;
+    // A product's monthly limit ("每月限购5件，当月可购5件") wraps rather than end in "…".
+    const ordering = routePage(page, '/shop/quickPurchaseListPage');
+    const limit = ordering.getByTestId('limit-text').first();
+    // The seventh product of a category has one: its row comes in as the list scrolls.
+    const rows = ordering.getByTestId('qx-categories-product-item');
+    await scrollListOf(rows.first(), 1800);
+    await expect(limit).toBeVisible();
+    await limit.scrollIntoViewIfNeeded();
+    const whole = await limit.evaluate((el) => {
+      const s = getComputedStyle(el);
+      return el.scrollWidth <= el.clientWidth + 1 && s.textOverflow !== 'ellipsis';
+    });
+    if (!whole) cut.push(`${name}: "${await limit.textContent()}" ends in "…"`);
+    await scrollListOf(rows.first(), -10_000);
+  });
   expect(cut, cut.join('\n')).toEqual([]);
 });
 
