@@ -125,6 +125,7 @@ describe('the order management', () => {
     expect(sheet.textContent).toContain(`订单号:  ${no}`);
     expect(sheet.textContent).toContain('交付方式：自提');
     const before = seen(PAGE).length;
+    expect(within(sheet).getByRole('button', { name: '确认发货' }).parentElement!.style.width).toBe('100%');
     await act(async () => within(sheet).getByText('确认发货').click());
     await waitFor(() => expect(texts).toContain('发货成功'));
     expect(seen('appStore/order/shipment').map((r) => r.query)).toEqual([{ orderNo: no }]);
