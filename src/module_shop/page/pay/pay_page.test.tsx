@@ -231,7 +231,7 @@ describe("the server's amounts", () => {
 
   it.each<[string, JsonMap | null]>([
     ['an order the server names no amount for', { orderNo: 'SO8', isPromotion: 0 }],
-    ['an order no longer waiting for its payment', { orderNo: 'SO8', orderType: 1, orderStatus: 2, totalAmount: 10 }],
+    ['an order cancelled', { orderNo: 'SO8', orderType: 1, orderStatus: 4, totalAmount: 10 }],
     ['an order whose answer failed', null],
   ])('pays nothing with %s among them: no amount shown, the refusal said', async (_what, eight) => {
     loginAs('member');
@@ -249,6 +249,27 @@ describe("the server's amounts", () => {
     await waitFor(() => expect(screen.getByTestId('pay-amount')).toHaveTextContent('¥ --'));
     await tap('去支付');
     await waitFor(() => expect(toasts()).toContain('订单金额有误，请刷新后重试'));
+    expect(bodiesTo('mobile/payment/singlePay')).toEqual([]);
+    expect(requestsTo(PASSWORD_EXIST_PATH)).toEqual([]);
+  }); // prettier-ignore
+});
+
+describe('an order the server says is paid', () => {
+  it.each<[string, JsonMap]>([
+    ['waiting for its shipment', { orderNo: 'SO8', orderType: 1, orderStatus: 2, totalAmount: 10 }],
+    ['on its way', { orderNo: 'SO8', orderType: 1, orderStatus: 3, totalAmount: 10 }],
+    ['completed', { orderNo: 'SO8', orderType: 1, orderStatus: 99, totalAmount: 10 }],
+    ['returned', { orderNo: 'SO8', orderType: 1, orderStatus: 5, totalAmount: 10 }],
+    ['a pre-sale deposit paid, its balance not open yet', { orderNo: 'SO8-B', depositNo: 'SO8', orderType: 7, orderStatus: -2, orderDeposit: 10 }],
+  ])('%s: the cashier says it is paid and offers no payment', async (_what, json) => {
+    loginAs('member');
+    answerWallet(500, 1);
+    mockApi.use(http.get(api(ORDER_INFO_PATH), () => ok(json)));
+    await openCashier([order('SO8', 10)]);
+    expect(await screen.findByTestId('pay-paid')).toHaveTextContent('订单已支付，请勿重复支付');
+    expect(screen.getByTestId('pay-amount')).toHaveTextContent('¥ --');
+    expect(screen.queryByRole('button', { name: '去支付' })).toBeNull();
+    await requestsSoFar();
     expect(bodiesTo('mobile/payment/singlePay')).toEqual([]);
     expect(requestsTo(PASSWORD_EXIST_PATH)).toEqual([]);
   }); // prettier-ignore
