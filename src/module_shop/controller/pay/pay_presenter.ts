@@ -458,8 +458,13 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
     if (switchedOn === false) return this.askPassword(payWay);
   }
 
+  /** What the payment charges in all: the orders' total, with the chosen channel's fee. */
+  get chargedAmount(): Decimal {
+    return this.channelFee?.actual ?? this.total;
+  }
+
   private async askPassword(payWay: PayWaysModel | null): Promise<void> {
-    const text = await this.view.askPayPassword(this.total.toNumber(), payWay?.bankName ?? null);
+    const text = await this.view.askPayPassword(this.chargedAmount.toNumber(), payWay?.bankName ?? null);
     if (TextUtils.isEmpty(text)) return;
     return this.usePayWay(payWay, text);
   }

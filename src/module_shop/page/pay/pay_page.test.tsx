@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
@@ -186,6 +188,36 @@ describe('the cashier page', () => {
     // A member's fee is on the whole total: 50 × 0.3% = 0.15.
     expect(footer()).toBe('恒睿钱包支付：¥ 30.00工商银行支付：¥ 20.15手续费(0.3%)：¥ 0.15去支付');
   });
+
+  it('the pay password is asked in one place, which the test below walks', () => {
+    // A new caller of the dialog gets its own walk with a fee channel: it must be handed the charged amount.
+    const src = join(process.cwd(), 'src');
+    const callers = (readdirSync(src, { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .filter((file) => /\b(showPayPasswordDlg|askPayPassword)\(/.test(readFileSync(join(src, file), 'utf8')))
+      .sort();
+    expect(callers).toEqual([
+      'module_shop/controller/pay/pay_contract.ts',
+      'module_shop/controller/pay/pay_presenter.ts',
+      'module_shop/page/pay/pay_dialogs.tsx',
+      'module_shop/page/pay/pay_page.tsx',
+    ]);
+  });
+
+  it.each([
+    [0, 268, '¥ 268.80'],
+    // With the wallet's part: all the payment charges.
+    [30, 50, '¥ 50.15'],
+  ])('the pay password names what is charged with the fee (wallet %s, order %s): %s', async (balance, total, shown) => {
+    loginAs('member');
+    answerWallet(balance, 1);
+    mockApi.use(http.get(api(PASSWORD_EXIST_PATH), () => ok(true)));
+    await openCashier([order('SO1', total)]);
+    await choose('工商银行');
+    await tap('去支付');
+    expect(await screen.findByTestId('pay-password-amount')).toHaveTextContent(shown);
+    expect(screen.getByTestId('pay-password-way')).toHaveTextContent('工商银行');
+  }); // prettier-ignore
 
   it.each([
     ['a member', 'member', 'mobile/payment/singlePay', '银联支付: ¥ 60.33手续费(0.6%)：¥ 0.36'],
