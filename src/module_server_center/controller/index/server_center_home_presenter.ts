@@ -1,5 +1,10 @@
 import { Method } from '../../../common/http/dio_utils';
 import { eventBus, NotifyUpdateEvent, type EventSubscription } from '../../../common/event/event_bus';
+import { ChangeUserInfoEvent } from '../../../common/event/personal_events';
+import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
+import { isJsonMap } from '../../../common/model/json_reader';
+import { PersonalInformationModel } from '../../../common/model/personal_information_model';
+import { PERSONAL_INFO_PATH } from '../../../common/http/api_paths';
 import { StoreCountsChangedEvent } from '../../../common/event/store_counts_changed';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
@@ -36,6 +41,7 @@ export class ServerCenterHomePresenter extends BasePagePresenter<ServerCenterHom
   readonly storeManage85Entries: HomeEntry[];
   readonly other85Entries: HomeEntry[];
   private updateSubscription: EventSubscription | null = null;
+  private profileSubscription: EventSubscription | null = null;
   private countsSubscription: EventSubscription | null = null;
   /** A booking changed the counters while another page covered the home. */
   private countsChanged = false;
@@ -94,6 +100,8 @@ export class ServerCenterHomePresenter extends BasePagePresenter<ServerCenterHom
     if (this.hasStoreMember())
       this.otherEntries = this.otherEntries.filter((_, i) => i !== CLERK_ENTRY_INDEX);
     this.updateSubscription = eventBus.on(NotifyUpdateEvent, () => void this.getStatistic());
+    // The head names the profile's person: it follows the profile wherever it is loaded.
+    this.profileSubscription = eventBus.on(ChangeUserInfoEvent, () => this.view.initServerCenter());
     // The store's own bookings move the counters: the home reads them anew once it is back on top
     // (pages opened from the to-do tips stand over its dialog, so it watches the stack itself).
     this.countsSubscription = eventBus.on(StoreCountsChangedEvent, () => {
@@ -116,6 +124,23 @@ export class ServerCenterHomePresenter extends BasePagePresenter<ServerCenterHom
   onFirstFrame(): void {
     void this.getStatistic();
     this.requestPermission();
+    if (ServerCenterGlobals.profileRealname === '') void this.loadProfile();
+  }
+
+  /**
+   * The profile the head names the owner (or the clerk) from, when this run has not read it (the
+   * home opened by a route or after a restart: the device keeps no names).
+   */
+  private loadProfile(): Promise<void> {
+    return this.requestNetwork(Method.get, PERSONAL_INFO_PATH, {
+      isShow: false,
+      successCallBack: (data) => {
+        if (!isJsonMap(data)) return;
+        const model = PersonalInformationModel.fromJson(data);
+        QXGlobalDataUtils.personalInfo = model.toJson();
+        new ChangeUserInfoEvent(model).sendNotice();
+      },
+    });
   }
 
   hasStoreMember(): boolean {
@@ -185,6 +210,8 @@ export class ServerCenterHomePresenter extends BasePagePresenter<ServerCenterHom
   override dispose(): void {
     this.updateSubscription?.cancel();
     this.updateSubscription = null;
+    this.profileSubscription?.cancel();
+    this.profileSubscription = null;
     this.countsSubscription?.cancel();
     this.countsSubscription = null;
     this.unsubscribeStack?.();
