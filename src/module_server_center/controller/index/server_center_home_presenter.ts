@@ -13,7 +13,8 @@ import { LoginMemberType } from '../../../common/model/login_model';
 import { IndexStatisticModel } from '../../model/index_statistic_model';
 import { ServerCenterDataModel } from '../../model/server_center_data_model';
 import { ServerCenterGlobals } from '../../server_center_globals';
-import { flattenPermissions } from '../../server_permission_config';
+import { flattenPermissions, PERMISSION_PATH, PERMISSION_QUERY } from '../../server_permission_config';
+import { loginKeyOf } from '../../../common/redux/account_key';
 import { TaskScheduleUtils } from '../task_schedule/task_schedule_utils';
 import type { ServerCenterHomeContract } from './server_center_home_contract';
 import { STORE_INFO_PATH } from '../../server_center_api_paths';
@@ -163,10 +164,12 @@ export class ServerCenterHomePresenter extends BasePagePresenter<ServerCenterHom
   }
 
   requestPermission(): void {
-    const loading = this.requestNetwork(Method.get, 'auth/permission', {
-      queryParameters: { menuType: 2, showType: 2 },
+    const login = loginKeyOf(ReduxActionUtils.getLoginModel());
+    const loading = this.requestNetwork(Method.get, PERMISSION_PATH, {
+      queryParameters: PERMISSION_QUERY,
       successCallBack: (data) => {
         ServerCenterGlobals.permissions = flattenPermissions(data);
+        ServerCenterGlobals.permissionsLogin = login;
         new TaskScheduleUtils().load(this, (tips) => {
           if (tips.length > 0) this.view.showTaskTips(tips);
         });
