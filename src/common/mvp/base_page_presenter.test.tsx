@@ -827,6 +827,58 @@ describe('nothing of a submit outlives its login', () => {
   }); // prettier-ignore
 });
 
+describe('a records list belongs to the login that asked it', () => {
+  const call: SubmitCall = {
+    subject: '订单',
+    recordsLabel: '查看订单',
+    records: () => '/other',
+    bookedText: '订单已提交',
+    repeat: 'same',
+    recordsUnread: 'a call of the tests',
+  };
+  const what = { products: ['P7'] };
+  const logIn = (userId: string, token: string) =>
+    ReduxActionUtils.updateLoginModel(LoginModel.fromJson({ userId, cardNo: 'C1', access_token: token }));
+  afterEach(() => shiftMockClock(0));
+
+  beforeEach(async () => {
+    await act(async () => void NavigatorUtils.push(null, '/demo'));
+    await screen.findByText('文本:');
+  });
+
+  it.each([
+    ['asked by another login', true, true],
+    ['asked by the same login', false, false],
+  ])('a list %s: the unknown kept (%s)', async (_what, switched, kept) => {
+    let release = () => {};
+    mockApi.use(
+      http.post(api('mobile/demo/records'), async () => {
+        await new Promise<void>((r) => (release = r));
+        return ok({ list: [] });
+      }),
+    );
+    logIn(switched ? 'u1' : 'u2', switched ? 'T1' : 'T2');
+    let done!: Promise<void>;
+    act(() => void (done = current!.load('mobile/demo/records', {
+      isShow: false,
+      successCallBack: () => current!.recordsShown(call, { rows: [], holds: () => true }),
+    })));
+    await waitFor(() => expect(mockApi.requests).toHaveLength(1));
+    // Meanwhile the second account's submit is unknown, long enough ago that a list without it ends it.
+    logIn('u2', 'T2');
+    const { UnknownSubmits } = await import('./unknown_submits');
+    await UnknownSubmits.load();
+    const key = UnknownSubmits.keyOf(what);
+    UnknownSubmits.markUnknown(call, key);
+    shiftMockClock(GIVE_UP_MS + RECORDS_GRACE_MS + 60_000);
+    release();
+    await act(async () => void (await done));
+    await requestsSoFar();
+    await waitFor(() => expect(UnknownSubmits.isUnknown(call, key)).toBe(kept));
+    UnknownSubmits.settle(call, key);
+  }); // prettier-ignore
+});
+
 describe('card authentication', () => {
   beforeEach(() => {
     new AuthenticationUtil().isShowing = false;

@@ -82,10 +82,16 @@ class BegunUnder {
 
 /**
  * A records list of the call's kind answered: the unknown submits it shows booked are said so in
- * their kind's words; the others stay until the server shows their outcome.
+ * their kind's words; the others stay until the server shows their outcome. A list asked under
+ * another login (`askedUnder`) is another account's: it tells nothing of this one's.
  */
-export async function recordsShown(call: SubmitCall, shown: RecordsShown): Promise<void> {
+export async function recordsShown(
+  call: SubmitCall,
+  shown: RecordsShown,
+  askedUnder?: string | null,
+): Promise<void> {
   await UnknownSubmits.load();
+  if (askedUnder !== undefined && askedUnder !== loginNow()) return;
   const found = UnknownSubmits.recordsShown(call, shown);
   if (found.length > 0) ToastUtil.show(found.join('\n'), 'notice');
 }
