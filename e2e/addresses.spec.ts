@@ -2,6 +2,7 @@ import {
   test,
   expect,
   type Page,
+  back,
   buyFirstFeedProduct,
   login,
   mainBar,
@@ -117,22 +118,30 @@ test('"保存并使用" on a new address opened from the settlement: the choice 
   expect(['A1001', 'A1002', 'A1003']).not.toContain(previews.at(-1));
 });
 
-test('"门店导航": without a located city the finder asks for one, then lists its stores', async ({
+test('"门店导航": without a located city the finder asks for one, then lists its stores; leaving the chooser leaves it', async ({
   page,
 }) => {
   await openMainPage(page);
   await login(page, 'member');
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await page
-    .locator('[data-page="PersonalPage"]')
-    .getByRole('button', { name: '门店导航', exact: true })
-    .click();
+  const openFinder = () =>
+    page.locator('[data-page="PersonalPage"]').getByRole('button', { name: '门店导航', exact: true }).click();
+  await openFinder();
 
   const finder = route(page, '/personal/ServiceCenterChoicePage');
   await expect(finder.getByTestId('appbar-title')).toHaveText('门店导航');
   // The browser gives no city: the location failure dialog leads to the city chooser.
   await page.getByRole('button', { name: '取消' }).click();
   const cities = route(page, '/personal/serviceCenterChoiceCityPage');
+  // Left without a city: the finder, which has none, is left too, and nothing asks again.
+  await expect(cities).toBeVisible();
+  await back(page);
+  await expect(finder).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.locator('[data-page="PersonalPage"]')).toBeVisible();
+
+  await openFinder();
+  await page.getByRole('button', { name: '取消' }).click();
   await cities.getByPlaceholder('输入搜索的城市名').fill('hangzhou');
   await cities.getByTestId('city-row').filter({ hasText: '杭州市' }).click();
 

@@ -165,3 +165,38 @@ test('(e) a 购物礼券 transfer: its answer lost, "重新提交" says it was s
   await toasted(page, '请选择购物礼券');
   expect(await mockRequestsTo(page, TRANSFER)).toHaveLength(1);
 });
+
+test('(f) the login changes while "正在确认" waits: nothing goes out under the new login, and the member finds his unknown order again', async ({
+  page,
+}) => {
+  const ORDERS = 'mobile/orderInfo/getClientOrderList';
+  // The page's clock carries the wait on the records past their grace.
+  await page.clock.install();
+  await openMainPage(page);
+  await login(page, 'member');
+  const settlement = await settleCart(page);
+  // Refused before the server did anything: the records never show it.
+  await mockFail(page, COMMIT, 'refused');
+  await settlement.getByRole('button', { name: '提交订单' }).click();
+  await resend(page, '查看订单');
+  const checking = page.getByRole('alertdialog').filter({ hasText: '正在确认' });
+  await expect(checking).toBeVisible();
+  const asked = (await mockRequestsTo(page, ORDERS)).length;
+  await login(page, 'store');
+  await expect(checking).toHaveCount(0);
+  // Past the client's give-up, the records' grace and several rechecks, under the store's login.
+  await page.clock.fastForward(15_000 + 120_000 + 30_000);
+  await settled(page);
+  expect(await mockRequestsTo(page, COMMIT)).toHaveLength(1);
+  expect(await mockRequestsTo(page, ORDERS)).toHaveLength(asked);
+  await expect(unknownDialog(page)).toHaveCount(0);
+  await expect(title(page, '恒睿收银台')).toHaveCount(0);
+  await snap(page, 'resend_login_changed');
+  // The member again: told of his unknown order, and a new tap asks before it sends.
+  await login(page, 'member');
+  await page.clock.runFor(2_000);
+  await toasted(page, '订单提交结果未知，请在我的订单中查看');
+  await settlement.getByRole('button', { name: '提交订单' }).click();
+  await expect(unknownDialog(page)).toBeVisible();
+  expect(await mockRequestsTo(page, COMMIT)).toHaveLength(1);
+});

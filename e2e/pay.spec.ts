@@ -134,6 +134,16 @@ test('a member pays by wallet with the pay password, by WeChat after a failed tr
   await topPage(page).getByRole('button', { name: '继续购物' }).click();
   await expect(page.getByText('支付成功')).toBeHidden();
 
+  // The paid order's cashier opened again by its link: it says the order is paid, and offers no payment.
+  await openCashier(page, orderNo, 1);
+  await expect(topPage(page).getByTestId('pay-paid')).toContainText('订单已支付，请勿重复支付');
+  await expect(topPage(page).getByRole('button', { name: '去支付' })).toHaveCount(0);
+  await settled(page);
+  await snap(page, 'pay_cashier_paid');
+  await back(page);
+  await page.getByRole('alertdialog').getByRole('button', { name: '取消', exact: true }).click();
+  await expect(title(page, '恒睿收银台')).toHaveCount(0);
+
   // WeChat: the SDK reports a failure first; the cashier stays and pays on the next try.
   await openCashier(page, WAITING.member.no, WAITING.member.amount);
   await topPage(page).getByRole('button', { name: '选择其他支付方式' }).click();

@@ -152,3 +152,15 @@ test('the 85% store opens its 1:3 history; the clerk has no clerk management', a
     '业务大厅',
   ]);
 });
+
+test('a gated page opened by its route before the home (a link, a restart) loads the rights its buttons need', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await login(page, 'store13');
+  await open(page, '/serverCenter/clerkManage/clerkManageListPage?storeCode=S0571003');
+  await expect(title(page, '店员管理')).toBeVisible();
+  await page.getByRole('button', { name: '新增店员' }).click();
+  await expect(title(page, '新增店员')).toBeVisible();
+  expect((await mockRequests(page)).filter((r) => r.path === 'auth/permission')).toHaveLength(1);
+});

@@ -20,6 +20,7 @@ export const PERSONAL_TOOLS = {
     tool('优惠券', 'coupon', 'mine/ic_discount'),
     tool('礼券', 'gift_certificate', 'mine/ic_lq'),
     tool('资产', 'my_assets', 'mine/ic_zc'),
+    tool('购物礼券', 'coupon_return', 'mine/ic_coupon_return'),
   ],
   myPurchasingAgency: [
     tool('单位团购', 'unit_group_purchase', 'mine/ic_group'),

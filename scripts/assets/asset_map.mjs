@@ -936,6 +936,7 @@ export const ASSETS = {
     ['mine/ic_discount', 'coupon_fill', P.orangeRedColor],
     ['mine/ic_lq', 'gift_card_fill', P.pendingColor],
     ['mine/ic_zc', 'safe_box_fill', P.themeColor],
+    ['mine/ic_coupon_return', 'ticket_fill', P.blueColor],
   ]),
   ...entries([
     ['mine/ic_group', 'group_fill', P.redColor],

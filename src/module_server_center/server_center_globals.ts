@@ -67,6 +67,9 @@ export const ServerCenterGlobals = {
   /** The permission list's request while it runs; null once it has ended. */
   permissionsLoading: null as Promise<void> | null,
 
+  /** The login (`loginKeyOf`) the permission list was loaded for; none before its first answer. */
+  permissionsLogin: null as string | null,
+
   /** The deposit type of the member profile: 85% when its business mode is 2 (none stored: 1:3). */
   get isProfile85Mode(): boolean {
     return BaseUtilModel.intValue(QXGlobalDataUtils.personalInfo?.businessMode) === 2;

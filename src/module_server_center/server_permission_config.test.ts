@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { QXGlobalDataUtils } from '../common/constants/qx_global_data_utils';
 import {
@@ -58,5 +60,25 @@ describe('the permission list', () => {
       expect(ServerCenterGlobals.statistic).toBeNull();
       expect(QXGlobalDataUtils.isStoreHistoryData).toBe(false);
     }
+  });
+});
+
+describe('every gated control', () => {
+  it('asks through the gate, which loads the rights first; a plain question only where they are known loaded', () => {
+    // The gate (`gate`, `allows`) loads the current login's list when this run has none (a page
+    // opened by a route, a restart); a plain question would refuse before it has arrived.
+    const KNOWN_LOADED: Record<string, string> = {
+      'module_server_center/controller/task_schedule/task_schedule_utils.ts':
+        "the to-do tips are worked out in the list's own answer",
+    };
+    const src = join(process.cwd(), 'src');
+    const asking = (readdirSync(src, { recursive: true }) as string[])
+      .map((f) => f.split('\\').join('/'))
+      .filter(
+        (f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.endsWith('server_permission_config.ts'),
+      )
+      .filter((f) => /\bhasBtnPermissionGranted\(/.test(readFileSync(join(src, f), 'utf8')));
+    expect(asking.filter((f) => !(f in KNOWN_LOADED))).toEqual([]);
+    expect(Object.keys(KNOWN_LOADED).filter((f) => !asking.includes(f))).toEqual([]);
   });
 });

@@ -1,4 +1,6 @@
+import { DioUtils, Method } from '../common/http/dio_utils';
 import { LoginMemberType } from '../common/model/login_model';
+import { loginKeyOf } from '../common/redux/account_key';
 import { ModelParseError } from '../common/model/model_parse_error';
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
 import { ToastUtil } from '../common/utils/toast_utils';
@@ -45,17 +47,78 @@ export class ServerPermissionConfig {
     ToastUtil.show('您暂无权限', 'notice');
   }
 
+  /** Whether the list in memory is the current login's (the home, or a gate, has loaded it). */
+  static get rightsLoaded(): boolean {
+    const login = loginNow();
+    return login !== null && ServerCenterGlobals.permissionsLogin === login;
+  }
+
   /**
-   * Runs `action` when the code is granted, else shows the refusal. While the list is still on its
-   * way (a tap right after the service-centre home opened) it waits for it, with the loading box.
+   * The current login's list: the request running, or a new one when this run has none for it (a
+   * gated page opened by a route or after a restart, before the service-centre home). Ends when it
+   * has been answered; a failure is toasted.
    */
-  static gate(code: string, action: () => void): void {
-    const loading = ServerCenterGlobals.permissionsLoading;
-    if (loading) {
-      void showProgressUntil(loading).then(() => ServerPermissionConfig.gate(code, action));
+  static loadRights(): Promise<void> {
+    const running = ServerCenterGlobals.permissionsLoading;
+    if (running) return running;
+    if (ServerPermissionConfig.rightsLoaded) return Promise.resolve();
+    const login = loginNow();
+    const request = DioUtils.instance.requestNetwork(
+      Method.get,
+      PERMISSION_PATH,
+      (data) => {
+        if (loginNow() !== login) return;
+        ServerCenterGlobals.permissions = flattenPermissions(data);
+        ServerCenterGlobals.permissionsLogin = login;
+      },
+      {
+        queryParameters: PERMISSION_QUERY,
+        errorCallBack: (_code, message) => {
+          if (message) ToastUtil.show(message, 'fault');
+        },
+      },
+    );
+    ServerCenterGlobals.permissionsLoading = request;
+    void request.then(() => {
+      if (ServerCenterGlobals.permissionsLoading === request) ServerCenterGlobals.permissionsLoading = null;
+    });
+    return request;
+  }
+
+  /**
+   * Runs `action` when the code is granted, else shows the refusal. While the list is on its way,
+   * or not loaded for this login yet, it waits for it with the loading box; a list that could not
+   * be loaded refuses nothing (its failure has been said).
+   */
+  static gate(code: string, action: () => void, refused: () => void = () => undefined): void {
+    if (ServerCenterGlobals.permissionsLoading || !ServerPermissionConfig.rightsLoaded) {
+      void showProgressUntil(ServerPermissionConfig.loadRights()).then(() => {
+        if (ServerPermissionConfig.rightsLoaded) ServerPermissionConfig.gate(code, action, refused);
+        else refused();
+      });
       return;
     }
     if (ServerPermissionConfig.hasBtnPermissionGranted(code)) action();
-    else ServerPermissionConfig.toastMsg();
+    else {
+      ServerPermissionConfig.toastMsg();
+      refused();
+    }
+  }
+
+  /** True when the code is granted; otherwise the refusal (or the list's failure) has been said. */
+  static allows(code: string): Promise<boolean> {
+    return new Promise((resolve) =>
+      ServerPermissionConfig.gate(
+        code,
+        () => resolve(true),
+        () => resolve(false),
+      ),
+    );
   }
 }
+
+/** The store's back-office menus and buttons. */
+export const PERMISSION_PATH = 'auth/permission';
+export const PERMISSION_QUERY = { menuType: 2, showType: 2 };
+
+const loginNow = () => loginKeyOf(ReduxActionUtils.getLoginModel());

@@ -1,6 +1,5 @@
 /** Server paths called from more than one file, each written once. */
 export const HISTORY_BILL_LIST_PATH = 'mobile/histdata/wallet/queryHistoryBillList';
-export const PERSONAL_INFO_PATH = 'mobile/personalInfo/getCurrentUserInfo';
 export const BANK_CARD_INFO_PATH = 'mobile/wallet/getBankCardInfo';
 export const WALLET_DETAIL_PATH = 'mobile/wallet/getDetail';
 export const GIFT_COUPONS_PATH = 'mobile/wallet/getGiftCouponByMemberIdAndStatus';

@@ -16,6 +16,7 @@ import { LoginModel } from '../common/model/login_model';
 import { appNavigator } from '../common/routes/navigator/app_navigator';
 import { ServerCenterGlobals } from '../module_server_center/server_center_globals';
 import { flattenPermissions } from '../module_server_center/server_permission_config';
+import { loginKeyOf } from '../common/redux/account_key';
 
 export type StoreAccount = 'store13' | 'store85' | 'clerk13' | 'clerk85';
 
@@ -37,6 +38,8 @@ export function loginStore(kind: StoreAccount): LoginModel {
   issuedTokens.set(token, String(fixture.userId));
   const model = LoginModel.fromJson({ ...fixture, access_token: token, token_type: 'bearer' });
   ReduxActionUtils.updateLoginModel(model);
+  // A list a test has granted is the list of the store user it logs in.
+  if (ServerCenterGlobals.permissionsLogin !== null) ServerCenterGlobals.permissionsLogin = loginKeyOf(model);
   return model;
 }
 
@@ -45,6 +48,8 @@ export function grant(...codes: string[]): void {
   ServerCenterGlobals.permissions = flattenPermissions([
     { href: 'menu', buttonList: codes.map((buttonCode) => ({ buttonCode })) },
   ]);
+  // Held for the login now, or for the store user a test logs in next.
+  ServerCenterGlobals.permissionsLogin = loginKeyOf(ReduxActionUtils.getLoginModel()) ?? '';
 }
 
 /** The member profile the header reads its deposit type and owner from. */
@@ -55,6 +60,8 @@ export async function storePersonalInfo(info: Record<string, unknown> | null): P
 /** Forgets every store record of earlier tests. */
 export function resetStoreGlobals(): void {
   QXGlobalDataUtils.permissionModels = [];
+  ServerCenterGlobals.permissionsLogin = null;
+  ServerCenterGlobals.permissionsLoading = null;
   QXGlobalDataUtils.isStoreHistoryData = false;
   QXGlobalDataUtils.indexStatisticModel = null;
   QXGlobalDataUtils.serviceUserInfo = null;

@@ -249,6 +249,11 @@ export class QXGlobalDataUtils {
    * The JSON object of the member's personal data in the preference "user_info", read anew each
    * time; none when the text is empty or is not a JSON object.
    */
+  /** Keeps the member's personal data as the personal centre does: the device keeps its safe fields only. */
+  static set personalInfo(value: JsonMap | null) {
+    void SpUtil.putString(USER_INFO_KEY, value === null ? '' : JSON.stringify(value));
+  }
+
   static get personalInfo(): JsonMap | null {
     const text = SpUtil.getString(USER_INFO_KEY);
     if (TextUtils.isEmpty(text)) return null;

@@ -8,3 +8,4 @@ export const STORE_NAME_PATH = 'mobile/store/getStoreName';
 export const WITHDRAWAL_LIST_PATH = 'mobile/wallet/getAppWalletWithdrawList';
 export const WALLET_TRANS_LIST_PATH = 'mobile/wallet/getWalletTransList';
 export const UPLOAD_PATH = 'storage/upload';
+export const PERSONAL_INFO_PATH = 'mobile/personalInfo/getCurrentUserInfo';

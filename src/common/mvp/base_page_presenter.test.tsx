@@ -24,6 +24,7 @@ import { LoginModel } from '../model/login_model';
 import type { SubmitCall } from './submit_road';
 import { GIVE_UP_MS, RECORDS_GRACE_MS, type RecordRow } from './records_rule';
 import { RECHECK_MS } from './submit_network';
+import { requestsSoFar } from '../../test/requests';
 
 interface DemoContract extends IMvpView {
   setText(text: string): void;
@@ -718,6 +719,163 @@ describe('an answer belongs to the login that sent it', () => {
     await waitFor(() => expect(shown()).toEqual([told]));
     expect(UnknownSubmits.isOpen(paying, key)).toBe(held);
     end();
+  }); // prettier-ignore
+});
+
+describe('nothing of a submit outlives its login', () => {
+  const NOTICE = '订单提交结果未知，请在我的订单中查看';
+  const call: SubmitCall = {
+    subject: '订单',
+    recordsLabel: '查看订单',
+    records: () => '/other',
+    bookedText: '订单已提交',
+    unknownText: NOTICE,
+    repeat: 'same',
+    recordsQuestion: () => ({
+      method: 'POST',
+      path: 'mobile/demo/records',
+      args: { pageNum: 1 },
+      read: (data) => ({ rows: (data as { list: RecordRow[] }).list, holds: () => true }),
+    }),
+  };
+  const what = { products: ['P9'] };
+  const logIn = (userId: string, token: string) =>
+    ReduxActionUtils.updateLoginModel(LoginModel.fromJson({ userId, cardNo: 'C1', access_token: token }));
+  const sent = (path: string) => mockApi.requests.filter((r) => r.path === path).length;
+  const submit = () => current!.load('mobile/demo/commit', { submit: call, submitKey: what, isShow: false });
+  let release: (() => void) | null;
+  let holdRecords: boolean;
+
+  beforeEach(async () => {
+    release = null;
+    holdRecords = false;
+    logIn('u1', 'T1');
+    // Nothing is booked: the records never show it, and past the grace a resend would go out.
+    mockApi.use(
+      http.post(api('mobile/demo/commit'), () => HttpResponse.error()),
+      http.post(api('mobile/demo/records'), async () => {
+        if (holdRecords) await new Promise<void>((r) => (release = r));
+        return ok({ list: [] });
+      }),
+    );
+    await act(async () => void NavigatorUtils.push(null, '/demo'));
+    await screen.findByText('文本:');
+  });
+  afterEach(() => shiftMockClock(0));
+
+  /** The submit's answer lost: its unknown dialog is up. */
+  async function lose(): Promise<{ done: Promise<void> }> {
+    let done!: Promise<void>;
+    act(() => void (done = submit()));
+    await screen.findByText('提交结果未知');
+    return { done };
+  }
+
+  /** A new tap meets the lost one: its question is up. */
+  async function meet(): Promise<{ done: Promise<void> }> {
+    const first = await lose();
+    await act(async () => void (await appNavigator.maybePop()));
+    await act(async () => void (await first.done));
+    return lose();
+  }
+
+  /** "重新提交": the records do not show it, and the app waits. */
+  async function waiting(at: { done: Promise<void> }): Promise<{ done: Promise<void> }> {
+    fireEvent.click(screen.getByText('重新提交'));
+    await screen.findByText('正在确认');
+    return at;
+  }
+
+  /** "重新提交": the records are asked, their answer held. */
+  async function asking(at: { done: Promise<void> }): Promise<{ done: Promise<void> }> {
+    holdRecords = true;
+    fireEvent.click(screen.getByText('重新提交'));
+    await waitFor(() => expect(release).not.toBeNull());
+    return at;
+  }
+
+  const other = () => logIn('u2', 'T2');
+  const logout = () => ReduxActionUtils.clearLoginModel();
+  it.each([
+    ['its unknown dialog', () => lose(), other, true],
+    ['its first question of the records', async () => asking(await lose()), other, true],
+    ['its wait on the records ("正在确认")', async () => waiting(await lose()), other, true],
+    ['its wait on the records ("正在确认")', async () => waiting(await lose()), logout, true],
+    ["a new submit's question", () => meet(), other, false],
+    ["a new submit's first question of the records", async () => asking(await meet()), other, false],
+    ["a new submit's wait on the records", async () => waiting(await meet()), other, false],
+  ] as const)('the login changes during %s: it closes, asks and sends nothing, and stays with its account', async (_where, reach, change, told) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    const { done } = await reach();
+    const asked = sent('mobile/demo/records');
+    act(change);
+    release?.();
+    // Long past the grace, under the new login: nothing asked, nothing sent, no dialog of it.
+    shiftMockClock(GIVE_UP_MS + RECORDS_GRACE_MS);
+    await act(() => vi.advanceTimersByTimeAsync(3 * RECHECK_MS));
+    await requestsSoFar();
+    expect([sent('mobile/demo/commit'), sent('mobile/demo/records')]).toEqual([1, asked]);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/', '/demo']);
+    await act(async () => void (await done));
+    // Its account logs in again: the unknown is still there, and told once where its dialog closed.
+    logIn('u1', 'T3');
+    const { UnknownSubmits } = await import('./unknown_submits');
+    expect(UnknownSubmits.isUnknown(call, UnknownSubmits.keyOf(what))).toBe(true);
+    expect(UnknownSubmits.takeNotices('u1|C1')).toEqual(told ? [NOTICE] : []);
+    act(() => void submit());
+    expect(await screen.findByText('提交结果未知')).toBeInTheDocument();
+  }); // prettier-ignore
+});
+
+describe('a records list belongs to the login that asked it', () => {
+  const call: SubmitCall = {
+    subject: '订单',
+    recordsLabel: '查看订单',
+    records: () => '/other',
+    bookedText: '订单已提交',
+    repeat: 'same',
+    recordsUnread: 'a call of the tests',
+  };
+  const what = { products: ['P7'] };
+  const logIn = (userId: string, token: string) =>
+    ReduxActionUtils.updateLoginModel(LoginModel.fromJson({ userId, cardNo: 'C1', access_token: token }));
+  afterEach(() => shiftMockClock(0));
+
+  beforeEach(async () => {
+    await act(async () => void NavigatorUtils.push(null, '/demo'));
+    await screen.findByText('文本:');
+  });
+
+  it.each([
+    ['asked by another login', true, true],
+    ['asked by the same login', false, false],
+  ])('a list %s: the unknown kept (%s)', async (_what, switched, kept) => {
+    let release = () => {};
+    mockApi.use(
+      http.post(api('mobile/demo/records'), async () => {
+        await new Promise<void>((r) => (release = r));
+        return ok({ list: [] });
+      }),
+    );
+    logIn(switched ? 'u1' : 'u2', switched ? 'T1' : 'T2');
+    let done!: Promise<void>;
+    act(() => void (done = current!.load('mobile/demo/records', {
+      isShow: false,
+      successCallBack: () => current!.recordsShown(call, { rows: [], holds: () => true }),
+    })));
+    await waitFor(() => expect(mockApi.requests).toHaveLength(1));
+    // Meanwhile the second account's submit is unknown, long enough ago that a list without it ends it.
+    logIn('u2', 'T2');
+    const { UnknownSubmits } = await import('./unknown_submits');
+    await UnknownSubmits.load();
+    const key = UnknownSubmits.keyOf(what);
+    UnknownSubmits.markUnknown(call, key);
+    shiftMockClock(GIVE_UP_MS + RECORDS_GRACE_MS + 60_000);
+    release();
+    await act(async () => void (await done));
+    await requestsSoFar();
+    await waitFor(() => expect(UnknownSubmits.isUnknown(call, key)).toBe(kept));
+    UnknownSubmits.settle(call, key);
   }); // prettier-ignore
 });
 

@@ -7,6 +7,8 @@ import { QXGlobalDataUtils } from '../constants/qx_global_data_utils';
 import { activityPrefix } from '../constants/activity_gateway';
 import { isStore85Mode } from '../constants/store_deposit_mode';
 import { TextUtils } from '../utils/text_utils';
+import { loginKeyOf } from '../redux/account_key';
+import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { AuthenticationUtil } from './authentication_util';
 import { AppGlobals } from '../constants/app_globals';
 import type { SubmitCall } from './submit_road';
@@ -225,6 +227,7 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
     const { isShow = true, isToastError = true, successCallBack, errorCallBack, resultCallBack } = options;
     if (isShow) this.view?.showProgress();
     const url = this.activityRequestBaseUrl(options.isActivityAPI) + path;
+    const login = loginKeyOf(ReduxActionUtils.getLoginModel());
     return DioUtils.instance.requestNetwork(
       method,
       url,
@@ -232,7 +235,12 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
         ? undefined
         : (data) => {
             this.view?.closeProgress();
-            successCallBack?.(data);
+            this.answeredUnder = login;
+            try {
+              successCallBack?.(data);
+            } finally {
+              this.answeredUnder = undefined;
+            }
           },
       {
         params: options.params,
@@ -261,8 +269,13 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
    * lists settles the unknown submits it shows, and may end those it would hold but does not.
    */
   recordsShown(call: SubmitCall, shown: RecordsShown): void {
-    void loadSubmitRoad().then((r) => r.recordsShown(call, shown));
+    // A list answered in its success callback tells only the login that asked it.
+    const askedUnder = this.answeredUnder;
+    void loadSubmitRoad().then((r) => r.recordsShown(call, shown, askedUnder));
   }
+
+  /** While a success callback runs: the login (`loginKeyOf`) its request went out under. */
+  private answeredUnder: string | null | undefined = undefined;
 
   asyncRequestNetwork(
     method: Method,

@@ -45,11 +45,53 @@ interface SendOutcome {
 const loginNow = (): string | null => loginKeyOf(ReduxActionUtils.getLoginModel());
 
 /**
- * A records list of the call's kind answered: the unknown submits it shows booked are said so in
- * their kind's words; the others stay until the server shows their outcome.
+ * The login a submit began under, for everything that follows it: its dialogs, the waits on its
+ * records and its resends. Once the login has changed (a logout, another account, a new login)
+ * none of them may go on: they would ask another account's records and send under its login.
  */
-export async function recordsShown(call: SubmitCall, shown: RecordsShown): Promise<void> {
+class BegunUnder {
+  readonly login = loginNow();
+  private watching: { ended: Promise<void>; stop: () => void } | null = null;
+
+  get left(): boolean {
+    return loginNow() !== this.login;
+  }
+
+  /** Resolves when the login changes; `end` stops watching. */
+  get ended(): Promise<void> {
+    if (this.watching) return this.watching.ended;
+    let stop = () => {};
+    const ended = new Promise<void>((resolve) => {
+      if (this.left) return resolve();
+      const unsubscribe = ReduxUtils.store.subscribe(() => {
+        if (!this.left) return;
+        unsubscribe();
+        resolve();
+      });
+      stop = unsubscribe;
+    });
+    this.watching = { ended, stop };
+    return ended;
+  }
+
+  end(): void {
+    this.watching?.stop();
+    this.watching = null;
+  }
+}
+
+/**
+ * A records list of the call's kind answered: the unknown submits it shows booked are said so in
+ * their kind's words; the others stay until the server shows their outcome. A list asked under
+ * another login (`askedUnder`) is another account's: it tells nothing of this one's.
+ */
+export async function recordsShown(
+  call: SubmitCall,
+  shown: RecordsShown,
+  askedUnder?: string | null,
+): Promise<void> {
   await UnknownSubmits.load();
+  if (askedUnder !== undefined && askedUnder !== loginNow()) return;
   const found = UnknownSubmits.recordsShown(call, shown);
   if (found.length > 0) ToastUtil.show(found.join('\n'), 'notice');
 }
@@ -85,25 +127,28 @@ function look(sent: SentSubmit, shown: RecordsShown): Looked {
 /**
  * While the records do not show it yet and a late request may still land: says so, and asks them
  * again every `RECHECK_MS` until they decide; null when the member stopped the wait (or opened
- * the records), or its page closed.
+ * the records), its page closed or its login ended (the dialog then closes by itself).
  */
 async function waitForRecords(
   presenter: Presenter,
   call: SubmitCall,
   ask: () => Promise<RecordsShown | null>,
   sent: SentSubmit,
+  begun: BegunUnder,
 ): Promise<Looked | null> {
   const context = presenter.view?.getContext() ?? null;
   const checking = await showChecking(context, call);
   let chosen: 'records' | 'stop' | null = null;
   const choice = checking.choice.then((c) => void (chosen = c));
+  const left = begun.ended.then(() => 'left' as const);
   let timer: ReturnType<typeof setTimeout> | undefined;
+  const over = () => chosen !== null || presenter.cancelToken.isCancelled || begun.left;
   try {
     for (;;) {
       const tick = new Promise<'tick'>((resolve) => (timer = setTimeout(() => resolve('tick'), RECHECK_MS)));
-      if ((await Promise.race([tick, choice])) !== 'tick' || presenter.cancelToken.isCancelled) break;
+      if ((await Promise.race([tick, choice, left])) !== 'tick' || over()) break;
       const shown = await ask();
-      if (chosen !== null || presenter.cancelToken.isCancelled) break;
+      if (over()) break;
       const looked = shown && look(sent, shown);
       if (looked && looked.verdict !== 'open') {
         checking.close();
@@ -112,6 +157,10 @@ async function waitForRecords(
     }
   } finally {
     clearTimeout(timer);
+  }
+  if (begun.left) {
+    checking.close();
+    return null;
   }
   if (chosen === 'records') await openRecords(context, call);
   return null;
@@ -128,12 +177,13 @@ async function recordsAllowResend(
   call: SubmitCall,
   key: string,
   path: string,
+  begun: BegunUnder,
 ): Promise<boolean> {
   const sent = UnknownSubmits.sentOf(call, key);
   if (!call.recordsQuestion || !sent) return true;
   const question = call.recordsQuestion({ at: sent.at, path });
   const shown = await askList(presenter, question, true);
-  if (presenter.cancelToken.isCancelled) return false;
+  if (presenter.cancelToken.isCancelled || begun.left) return false;
   if (shown === null) {
     presenter.view?.showToast(recordsFailedText(call), 'fault');
     return false;
@@ -142,8 +192,8 @@ async function recordsAllowResend(
   // A hand-off's absence is its pay record's to tell, never a list's: the member's word decides.
   if (looked.verdict === 'open' && sent.hasRecord) return true;
   if (looked.verdict === 'open')
-    looked = await waitForRecords(presenter, call, () => askList(presenter, question, false), sent);
-  if (looked === null) return false;
+    looked = await waitForRecords(presenter, call, () => askList(presenter, question, false), sent, begun);
+  if (looked === null || begun.left) return false;
   if (looked.verdict !== 'booked') return looked.verdict === 'absent';
   UnknownSubmits.setAside(call, key);
   call.reload?.();
@@ -162,25 +212,34 @@ export async function askBeforeResubmit(
   call: SubmitCall,
   key: string,
   path = '',
+  under?: BegunUnder,
 ): Promise<boolean> {
+  const begun = under ?? new BegunUnder();
   await UnknownSubmits.load();
+  if (begun.left) return false;
   if (!UnknownSubmits.isOpen(call, key)) return true;
   const amount = UnknownSubmits.openAmount(call, key);
   const booked = UnknownSubmits.isBooked(call, key);
   const context = presenter.view?.getContext() ?? null;
-  const choice = await askUnknownOutcome(context, call, true, amount, booked);
-  if (choice !== 'resend') return false;
-  // "仍要提交" of one the server has shown booked is the member's word alone.
-  if (!booked && !(await recordsAllowResend(presenter, call, key, path))) return false;
-  UnknownSubmits.setAside(call, key);
-  return true;
+  try {
+    const choice = await askUnknownOutcome(context, call, true, amount, booked, begun.ended);
+    // Its login ended: the earlier one stays as it was, with its account.
+    if (choice !== 'resend' || begun.left) return false;
+    // "仍要提交" of one the server has shown booked is the member's word alone.
+    if (!booked && !(await recordsAllowResend(presenter, call, key, path, begun))) return false;
+    UnknownSubmits.setAside(call, key);
+    return true;
+  } finally {
+    if (!under) begun.end();
+  }
 }
 
 /**
  * A submitting call: an unknown outcome opens the shared dialog (or the page's own view of it),
  * whose "重新提交" sends again; resolves when the user has chosen and any resend has ended. An
  * answer that arrives after its login has ended shows nothing: it stays with the account that
- * sent it, which is told at its next login.
+ * sent it, which is told at its next login. So does all that follows it: once its login has
+ * ended its dialogs close, its records are asked no more and nothing is sent again.
  */
 export async function submitNetwork(
   presenter: Presenter,
@@ -189,7 +248,9 @@ export async function submitNetwork(
   options: PresenterRequestOptions,
   call: SubmitCall,
 ): Promise<void> {
+  const begun = new BegunUnder();
   await UnknownSubmits.load();
+  if (begun.left) return;
   // Uploaded pictures get new addresses at every submit: they never tell one submit from another.
   const key = UnknownSubmits.keyOf(
     options.submitKey ?? [
@@ -201,30 +262,46 @@ export async function submitNetwork(
   // Sent after an unknown one (met here, or resent from its dialog): a refusal as already
   // submitted then shows that one booked.
   let afterUnknown = UnknownSubmits.isOpen(call, key);
-  if (!(await askBeforeResubmit(presenter, call, key, path))) return;
+  if (!(await askBeforeResubmit(presenter, call, key, path, begun))) return;
   const about = { amount: options.submitAmount, repeatKey: options.submitRepeatKey };
-  for (;;) {
-    const sender = accountKeyOf(ReduxActionUtils.getLoginModel()) ?? '';
-    UnknownSubmits.sending(call, key, about);
-    const sent = await sendSubmit(presenter, method, path, options, call, afterUnknown);
-    const { outcome, left, message } = sent;
-    UnknownSubmits.ended(call, key, outcome);
-    if (left) {
-      // Kept as it was for the account that sent it: a success is told as a success.
-      if (outcome === 'unknown') UnknownSubmits.leftBehind(call, key, unknownNoticeText(call));
-      // A refusal's own words may name a person: the device keeps the kind's words only.
-      else if (outcome === 'refused')
-        UnknownSubmits.keepNotice(sender, refusedText(call, message), refusedText(call, ''));
-      else UnknownSubmits.keepNotice(sender, call.bookedText);
-      // Its account may have logged in again meanwhile.
-      return sayNotices();
+  try {
+    for (;;) {
+      // A resend goes out only under the login that began it.
+      if (begun.left) return;
+      const sender = accountKeyOf(ReduxActionUtils.getLoginModel()) ?? '';
+      UnknownSubmits.sending(call, key, about);
+      const sent = await sendSubmit(presenter, method, path, options, call, afterUnknown);
+      const { outcome, left, message } = sent;
+      UnknownSubmits.ended(call, key, outcome);
+      if (left) {
+        // Kept as it was for the account that sent it: a success is told as a success.
+        if (outcome === 'unknown') UnknownSubmits.leftBehind(call, key, unknownNoticeText(call));
+        // A refusal's own words may name a person: the device keeps the kind's words only.
+        else if (outcome === 'refused')
+          UnknownSubmits.keepNotice(sender, refusedText(call, message), refusedText(call, ''));
+        else UnknownSubmits.keepNotice(sender, call.bookedText);
+        // Its account may have logged in again meanwhile.
+        return sayNotices();
+      }
+      if (outcome !== 'unknown' || presenter.cancelToken.isCancelled) return;
+      if (options.unknownCallBack) return options.unknownCallBack();
+      const context = presenter.view?.getContext() ?? null;
+      const resend =
+        (await askUnknownOutcome(context, call, false, undefined, false, begun.ended)) === 'resend' &&
+        !begun.left &&
+        (await recordsAllowResend(presenter, call, key, path, begun));
+      if (begun.left) {
+        // The question, the wait on the records or the resend outlived its login: the unknown
+        // stays with the account that sent it, which is told at its next login.
+        UnknownSubmits.tellAtNextLogin(call, key, unknownNoticeText(call));
+        return sayNotices();
+      }
+      if (!resend) return;
+      UnknownSubmits.settle(call, key);
+      afterUnknown = true;
     }
-    if (outcome !== 'unknown' || presenter.cancelToken.isCancelled) return;
-    if (options.unknownCallBack) return options.unknownCallBack();
-    if ((await askUnknownOutcome(presenter.view?.getContext() ?? null, call)) !== 'resend') return;
-    if (!(await recordsAllowResend(presenter, call, key, path))) return;
-    UnknownSubmits.settle(call, key);
-    afterUnknown = true;
+  } finally {
+    begun.end();
   }
 }
 

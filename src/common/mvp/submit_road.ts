@@ -145,6 +145,7 @@ export function unknownNoticeText(call: SubmitCall): string {
 /**
  * The dialog of an unknown outcome, the records first; "重新提交" is the only way to send again.
  * `again`: a new submit found an earlier one unknown (the kind may say that in its own words).
+ * `until`: the dialog belongs to what began it (its login) and closes, dismissed, when that ends.
  */
 export async function askUnknownOutcome(
   context: PageContext | null,
@@ -152,6 +153,7 @@ export async function askUnknownOutcome(
   again = false,
   amount?: string,
   booked = false,
+  until?: Promise<unknown>,
 ): Promise<UnknownChoice> {
   // Loaded on first use: no first-screen view needs it.
   const { ShowAlertDialogUntil } = await import('../widget/dialog/show_alert_dialog_until');
@@ -160,6 +162,7 @@ export async function askUnknownOutcome(
     : again
       ? call.pendingAsk
       : undefined;
+  const navigator = context?.navigator ?? appNavigator;
   return new Promise<UnknownChoice>((resolve) => {
     void ShowAlertDialogUntil.popDialog(
       own?.text ?? unknownOutcomeText(call, amount),
@@ -171,6 +174,11 @@ export async function askUnknownOutcome(
         onDismiss: () => resolve('dismissed'),
       },
     );
+    const dialog = navigator.top;
+    void until?.then(() => {
+      if (dialog) navigator.removeRoute(dialog);
+      resolve('dismissed');
+    });
   }).then(async (choice) => {
     if (choice === 'records') await openRecords(context, call);
     return choice;

@@ -471,6 +471,17 @@ export const UnknownSubmits = {
   },
 
   /**
+   * What began the thing's dialog or its wait on the records outlived its login: while the thing
+   * is still unknown, its account is told at its next login. Nothing is made for another account.
+   */
+  tellAtNextLogin(call: SubmitCall, key: string, text: string): void {
+    const entry = ownEntry(call, key);
+    if (!entry?.unknown) return;
+    entry.tell = text;
+    save();
+  },
+
+  /**
    * An outcome known after its login had ended (booked, refused): kept as it was for the
    * account's next login; `kept`, when given, is what the device keeps of it past this run.
    */

@@ -3,6 +3,9 @@ import Decimal from 'decimal.js';
 /** What a cashier says, and does not pay, when it holds no amount of the server's for the order. */
 export const REFUSED_AMOUNT_TEXT = '订单金额有误，请刷新后重试';
 
+/** What a cashier says, and does not pay, when the server says the order is paid already (its own words). */
+export const PAID_TEXT = '订单已支付，请勿重复支付';
+
 /** An amount as the server writes one: a finite number or numeric text, not below 0; null otherwise. */
 export function serverAmountOf(value: unknown): Decimal | null {
   if (typeof value !== 'number' && typeof value !== 'string') return null;

@@ -20,7 +20,7 @@ import { couponHomeEntries } from '../page/coupon/coupon_home_page';
 import { PersonalInformationModel as Info } from '../../common/model/personal_information_model';
 import { ChangeUserInfoEvent } from '../../common/event/personal_events';
 import { MONTHLY_REPORT_PATH } from '../personal_api_paths';
-import { PERSONAL_INFO_PATH } from '../../module_wallet/wallet_api_paths';
+import { PERSONAL_INFO_PATH } from '../../common/http/api_paths';
 import { requestsSoFar } from '../../test/requests';
 
 const created: PersonalPagePresenter[] = [];

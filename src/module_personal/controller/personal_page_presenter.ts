@@ -31,7 +31,7 @@ import {
 import { ChangeUserInfoEvent } from '../../common/event/personal_events';
 import { eventBus, NotifyOrderPaySuccessEvent, type EventSubscription } from '../../common/event/event_bus';
 import { MONTHLY_REPORT_PATH } from '../personal_api_paths';
-import { PERSONAL_INFO_PATH } from '../../module_wallet/wallet_api_paths';
+import { PERSONAL_INFO_PATH } from '../../common/http/api_paths';
 
 export const USER_INFO_KEY = 'user_info';
 export const PHONE_KEY = 'phone';

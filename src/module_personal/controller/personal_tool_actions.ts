@@ -42,6 +42,7 @@ const ACTIONS: Record<string, ToolAction> = {
   questionnaire_survey: { kind: 'questionnaire', path: InformationCenterRoutes.questionnairePage },
   gift_certificate: route(PersonalRoutes.couponHomePage, { couponType: '1' }),
   coupon: route(PersonalRoutes.couponHomePage, { couponType: '0' }),
+  coupon_return: route(PersonalRoutes.couponCouponForReturnPage),
   gift_certificate_shop: route(BusinessRoutes.businessBusinessCoupons),
   my_contract: route(PersonalRoutes.mineContractPage),
   signing_purchase_orders: route(PersonalRoutes.signingPurchaseOrdersPage),

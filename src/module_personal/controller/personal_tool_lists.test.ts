@@ -16,6 +16,7 @@ import {
   getMyAccountToolModel,
   getMyBusinessHallToolModel,
   getMyPurchasingAgencyToolModel,
+  builtInTools,
   getMyToolModel,
   type ToolInputs,
 } from './personal_tool_lists';
@@ -44,13 +45,19 @@ describe('the built-in lists, narrowed by the account', () => {
       'VIP: no assets without the developer tool',
       VIP,
       getMyAccountToolModel,
-      ['my_wallet', 'coupon', 'gift_certificate'],
+      ['my_wallet', 'coupon', 'gift_certificate', 'coupon_return'],
     ],
     [
       'VIP with the developer tool',
       VIP_DEV,
       getMyAccountToolModel,
-      ['my_wallet', 'coupon', 'gift_certificate', 'my_assets'],
+      ['my_wallet', 'coupon', 'gift_certificate', 'my_assets', 'coupon_return'],
+    ],
+    [
+      'an ordinary member: no return coupons',
+      login(ordinaryAccountFixture),
+      getMyAccountToolModel,
+      ['my_wallet', 'coupon', 'gift_certificate'],
     ],
     [
       'cloud store in the 1:3 mode: settlement and old products',
@@ -206,6 +213,7 @@ describe('tool actions', () => {
     ['store_navigation', '/personal/ServiceCenterChoicePage', { sourceType: '3' }],
     ['gift_certificate', '/personal/couponHomePage', { couponType: '1' }],
     ['coupon', '/personal/couponHomePage', { couponType: '0' }],
+    ['coupon_return', '/personal/coupon/couponForReturnPage', undefined],
     ['signing_purchase_orders', '/personal/signingPurchaseOrdersPage', undefined],
     ['signing_purchase_orders_for_member', '/personal/signingPurchaseOrdersPage', { isMemberOrder: 'true' }],
     ['service_charge_management', '/server/business/ServerFeeMainPage', undefined],
@@ -217,6 +225,17 @@ describe('tool actions', () => {
     if (path === null) expect(action).toBeNull();
     else expect(action).toEqual({ kind: 'route', path, params });
   });
+
+  it('every built-in tool, and every tool the server lists that some account is shown, opens something', () => {
+    const accounts = [null, VIP_DEV, MICRO_85, CLOUD, CLOUD_85, login(ordinaryAccountFixture)];
+    const permission = PersonalToolPermissionModel.fromJson({ permission: 1 });
+    const sections = [getMyAccountToolModel, getMyPurchasingAgencyToolModel, getMyBusinessHallToolModel, getMyToolModel];
+    const shown = accounts.flatMap((account) =>
+      sections.flatMap((section) => section(inputs({ login: account, permission, toolModel: server }))),
+    );
+    const keywords = new Set([...builtInTools(), ...shown].map((tool) => tool.keyword));
+    expect([...keywords].filter((keyword) => toolActionOf(keyword) === null)).toEqual([]);
+  }); // prettier-ignore
 
   it('the agency purchase goes only to an https H5 base, with the token and the bar height', () => {
     // The address carries the token: held, never in the route text.

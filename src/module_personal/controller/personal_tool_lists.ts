@@ -9,6 +9,7 @@ const MY_ACCOUNT_TOOLS = JSON.stringify([
   { iconName: '优惠券', iconUrl: 'mine/ic_discount', keyword: 'coupon' },
   { iconName: '礼券', iconUrl: 'mine/ic_lq', keyword: 'gift_certificate' },
   { iconName: '资产', iconUrl: 'mine/ic_zc', keyword: 'my_assets' },
+  { iconName: '购物礼券', iconUrl: 'mine/ic_coupon_return', keyword: 'coupon_return' },
 ]);
 const MY_PURCHASING_AGENCY_TOOLS = JSON.stringify([
   { iconName: '单位团购', iconUrl: 'mine/ic_group', keyword: 'unit_group_purchase' },
@@ -80,8 +81,20 @@ function section(
 
 export function getMyAccountToolModel(inputs: ToolInputs): ToolIconList[] {
   const login = inputs.login;
-  const showAssets = login?.isVIPMember === true && login.data?.isShowDevelopTool === true;
-  return section(MY_ACCOUNT_TOOLS, 'myAccountList', inputs, (k) => k === 'my_assets' && !showAssets);
+  const isVip = login?.isVIPMember === true;
+  const showAssets = isVip && login.data?.isShowDevelopTool === true;
+  // The return coupons are a VIP's, as the coupon hub shows them.
+  return section(
+    MY_ACCOUNT_TOOLS,
+    'myAccountList',
+    inputs,
+    (k) => (k === 'my_assets' && !showAssets) || (k === 'coupon_return' && !isVip),
+  );
+}
+
+/** Every built-in tool of every section, before any narrowing. */
+export function builtInTools(): ToolIconList[] {
+  return [MY_ACCOUNT_TOOLS, MY_PURCHASING_AGENCY_TOOLS, MY_BUSINESS_HALL_TOOLS, MY_TOOLS].flatMap(decode);
 }
 
 export function getMyPurchasingAgencyToolModel(inputs: ToolInputs): ToolIconList[] {

@@ -7,7 +7,8 @@ import { TextEditingController } from '../../common/widget/text_editing_controll
 import { PHONE_PREFERENCE } from '../wallet_constants';
 import type { ModifyPayPasswordPageContract } from './modify_pay_password_page_contract';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
-import { PERSONAL_INFO_PATH, WALLET_SMS_CODE_PATH } from '../wallet_api_paths';
+import { WALLET_SMS_CODE_PATH } from '../wallet_api_paths';
+import { PERSONAL_INFO_PATH } from '../../common/http/api_paths';
 
 export const PASSWORD_RULE_TOAST = '请输入6-12位，支持数字、字母、数字+字母的密码';
 export const PASSWORD_MISMATCH_TOAST = '两次输入的新密码不一致，请重新输入';

@@ -81,43 +81,30 @@ export class WithdrawalDetailsListModel {
   }
 }
 
-/** The tag of a status in the records list: text and colour. */
-export function withdrawListStatus(status: number | null): { text: string; color: number } {
-  switch (status) {
-    case 1:
-      return { text: '待审核', color: 0xff448fe4 };
-    case 2:
-      return { text: '已通过', color: 0xff60b358 };
-    case 3:
-      return { text: '审核不通过', color: 0xffea9c3f };
-    case 4:
-      return { text: '汇款成功', color: 0xff60b358 };
-    case 5:
-      return { text: '汇款失败', color: 0xfff85359 };
-    case 6:
-      return { text: '已撤销', color: 0xffea9c3f };
-    default:
-      // An unknown status gets no tag text, in the neutral colour.
-      return { text: '', color: 0xff9e9fa3 };
-  }
+/** What a withdrawal's status is called, its tag's colour, and whether it may still be revoked. */
+export interface WithdrawStatus {
+  text: string;
+  color: number;
+  canRevoke: boolean;
 }
 
-/** The detail page's status text, and whether the application may still be revoked. */
-export function withdrawDetailStatus(status: number | null): { text: string; canRevoke: boolean } {
-  switch (status) {
-    case 1:
-      return { text: '待审核', canRevoke: true };
-    case 2:
-      return { text: '待受理', canRevoke: true };
-    case 3:
-      return { text: '待汇款', canRevoke: false };
-    case 4:
-      return { text: '汇款成功', canRevoke: false };
-    case 5:
-      return { text: '已撤销', canRevoke: false };
-    case 6:
-      return { text: '汇款失败', canRevoke: false };
-    default:
-      return { text: '', canRevoke: false };
-  }
+/**
+ * Each status by its one name, on the records list and on the detail alike: the server's meaning
+ * (5 the bank refused the remittance and the money came back, 6 revoked by the member). Waiting
+ * for review or approved but not yet remitted, it may still be revoked.
+ */
+export const WITHDRAW_STATUSES: ReadonlyMap<number, WithdrawStatus> = new Map([
+  [1, { text: '待审核', color: 0xff448fe4, canRevoke: true }],
+  [2, { text: '已通过', color: 0xff60b358, canRevoke: true }],
+  [3, { text: '审核不通过', color: 0xffea9c3f, canRevoke: false }],
+  [4, { text: '汇款成功', color: 0xff60b358, canRevoke: false }],
+  [5, { text: '汇款失败', color: 0xfff85359, canRevoke: false }],
+  [6, { text: '已撤销', color: 0xffea9c3f, canRevoke: false }],
+]);
+
+// An unknown status gets no text, in the neutral colour.
+const UNKNOWN_STATUS: WithdrawStatus = { text: '', color: 0xff9e9fa3, canRevoke: false };
+
+export function withdrawStatus(status: number | null): WithdrawStatus {
+  return (status === null ? undefined : WITHDRAW_STATUSES.get(status)) ?? UNKNOWN_STATUS;
 }

@@ -59,12 +59,13 @@ export class QxCustomerChatController {
   }
 }
 
-/** What stands where the chat cannot be shown on this platform: a clear failure, in the app's language. */
+/** What stands where the chat cannot be shown on this platform: the plugin's own words. */
 export function QxCustomerChatUnsupported() {
   return (
     <div
       data-testid="native-view-unsupported"
       data-platform={platformName()}
+      lang="en"
       style={{
         padding: '48px 24px',
         textAlign: 'center',
@@ -73,7 +74,7 @@ export function QxCustomerChatUnsupported() {
         lineHeight: 1.6,
       }}
     >
-      当前环境暂不支持在线客服，请在App中使用
+      {`${platformName()} is not yet supported by the customer_chat_view plugin`}
     </div>
   );
 }

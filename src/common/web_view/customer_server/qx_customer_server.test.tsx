@@ -71,7 +71,7 @@ describe('QxCustomerChatView', () => {
   it('without a company customer-service page there is nothing to stand in with', () => {
     render(<QxCustomerChatView creationParams={{ baseUrl: 'https://elsewhere.example/chat' }} />);
     expect(screen.getByTestId('native-view-unsupported')).toHaveTextContent(
-      '当前环境暂不支持在线客服，请在App中使用',
+      'web is not yet supported by the customer_chat_view plugin',
     );
     expect(document.querySelector('iframe')).toBeNull();
   });

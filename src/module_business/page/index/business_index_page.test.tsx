@@ -161,6 +161,8 @@ describe('taps', () => {
   it('an entry without its permission toasts "您暂无权限" and opens nothing', async () => {
     const { texts } = recordToasts();
     await openOwnerHall();
+    // Loaded, and without those rights.
+    grant();
     await tap('发票采集');
     await tap('会员资料变更');
     expect(texts).toEqual(['您暂无权限', '您暂无权限']);

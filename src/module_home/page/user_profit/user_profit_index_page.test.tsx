@@ -28,7 +28,9 @@ async function open() {
   loginAs();
   void openRoute('/home/userProfitIndexPage');
   await findTitle('赚金豆');
-  await waitFor(() => expect(screen.getByTestId('available-beans')).toHaveTextContent('2387'));
+  // As the server sends it, whole or not.
+  const { availableValue } = goldBeanAccount(String(memberAccountFixture.userId));
+  await waitFor(() => expect(screen.getByTestId('available-beans').textContent).toBe(String(availableValue)));
 }
 
 const tapTab = (name: string) => act(async () => fireEvent.click(screen.getByRole('tab', { name })));
@@ -126,6 +128,22 @@ describe('the gold-bean centre', () => {
     await waitFor(() => expect(screen.getByRole('button', { name: '今日已签到' })).toBeInTheDocument());
     await waitFor(() => expect(queriesTo(GOLD).length).toBe(before + 1));
   });
+
+  it.each([
+    [2477.6, 12.5, '2477.6', '12.5'],
+    [100, 3, '100', '3'],
+  ])(
+    'the beans as the server sends them: %s available, %s pending',
+    async (available, frozen, shown, pending) => {
+      mockApi.use(http.get(api(GOLD), () => ok({ availableValue: available, frozenValue: frozen })));
+      loginAs();
+      void openRoute('/home/userProfitIndexPage');
+      await findTitle('赚金豆');
+      await waitFor(() => expect(screen.getByTestId('available-beans')).toHaveTextContent(shown));
+      expect(screen.getByTestId('available-beans').textContent).toBe(shown);
+      expect(screen.getByTestId('frozen-beans')).toHaveTextContent(`待生效金豆：${pending}`);
+    },
+  );
 
   it('a first page of exactly 20 offers more, 19 ends; no pending row and 0 beans without values', async () => {
     mockApi.use(

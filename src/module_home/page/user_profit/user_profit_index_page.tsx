@@ -11,7 +11,8 @@ import { TapArea, pressOnKey } from '../../../common/widget/tap_area';
 import { ImageUtils } from '../../../common/utils/image_utils';
 import { UserProfitIndexPresenter } from '../../controller/user_profit/user_profit_index_presenter';
 import type { UserProfitIndexContract } from '../../controller/user_profit/user_profit_index_contract';
-import { ExchangeProductChildPage, beans } from './exchange_product_child_page';
+import { ExchangeProductChildPage } from './exchange_product_child_page';
+import { toNumberText } from '../../../common/utils/money_format_utils';
 import { TaskChildPage } from './task_child_page';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
@@ -37,7 +38,7 @@ function HeaderCard({ presenter: p }: { presenter: UserProfitIndexPresenter }) {
       <div style={{ fontSize: sp(26) }}>可用金豆</div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: w(12) }}>
         <span data-testid="available-beans" style={{ fontSize: sp(64), fontWeight: 700 }}>
-          {beans(p.goldModel?.availableValue ?? 0)}
+          {toNumberText(p.goldModel?.availableValue ?? 0)}
         </span>
         <LoadAssetImage image="mine/bean_icon" width={w(44)} height={w(44)} style={{ marginLeft: w(12) }} />
         <span style={{ flex: 1 }} />
@@ -71,7 +72,7 @@ function HeaderCard({ presenter: p }: { presenter: UserProfitIndexPresenter }) {
               })
             }
           >
-            待生效金豆：{beans(frozen)}
+            待生效金豆：{toNumberText(frozen)}
             <LoadAssetImage
               image="mine/zhishidian"
               width={w(24)}

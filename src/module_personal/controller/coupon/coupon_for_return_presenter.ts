@@ -44,11 +44,10 @@ export class CouponForReturnPresenter extends PagedListPresenter<
   minAmount = 0;
   maxNum = 0;
   withdrawCount = 0;
-  /** The sums and the withdrawal configuration have arrived; the rules are not judged on defaults. */
-  sumsLoaded = false;
+  /** The withdrawal configuration has arrived (the application asks its consent only then). */
   configLoaded = false;
   private shownKind = 0;
-  private sumsRequest: Promise<boolean> | null = null;
+  private sumsRequest: Promise<void> | null = null;
   private configRequest: Promise<boolean> | null = null;
   readonly guard = new SubmitGuard();
 
@@ -116,20 +115,18 @@ export class CouponForReturnPresenter extends PagedListPresenter<
     this.view.updateView();
   }
 
-  /** True once the sums have arrived; one request at a time. */
-  loadCouponOfReturnAmount(): Promise<boolean> {
+  /** The sums; one request at a time. */
+  loadCouponOfReturnAmount(): Promise<void> {
     this.sumsRequest ??= this.requestNetwork(Method.get, 'mobile/wallet/getSecondCouponSum', {
       successCallBack: (data) => {
         if (isJsonMap(data)) {
           this.availableSum = TextUtils.parseDouble(data.avaSum);
           this.expectedSum = TextUtils.parseDouble(data.nonArrSum);
-          this.sumsLoaded = true;
         }
         this.view.updateView();
       },
     }).then(() => {
       this.sumsRequest = null;
-      return this.sumsLoaded;
     });
     return this.sumsRequest;
   }
@@ -164,15 +161,13 @@ export class CouponForReturnPresenter extends PagedListPresenter<
 
   /**
    * The entry checks of "立即提现", in order: the minimum, the withdrawals left this month, then
-   * the server's check of the payout bank card. Sums or a configuration that have not arrived
-   * (failed, or still on their way) are asked for first; without them nothing is judged.
+   * the server's check of the payout bank card. Before the configuration has arrived (or after it
+   * failed) no withdrawal is left this month: nothing is sent.
    */
   checkWithdraw(): Promise<WithdrawCheck> {
     let outcome: WithdrawCheck = 'refused';
     return this.guard
       .run('withdraw', async () => {
-        if (!this.sumsLoaded && !(await this.loadCouponOfReturnAmount())) return;
-        if (!this.configLoaded && !(await this.loadCouponOfReturnWithdrawConfig())) return;
         const message = this.withdrawVerifyMessage;
         if (message !== null) {
           this.view.showToast(message, 'mend');

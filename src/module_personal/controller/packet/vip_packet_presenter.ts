@@ -2,7 +2,7 @@ import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
 import { PersonalInformationModel } from '../../../common/model/personal_information_model';
 import type { VIPPacketContract } from './vip_packet_contract';
-import { PERSONAL_INFO_PATH } from '../../../module_wallet/wallet_api_paths';
+import { PERSONAL_INFO_PATH } from '../../../common/http/api_paths';
 
 /** "我的卡包": the member's one card, from his current data. */
 export class VIPPacketPresenter extends BasePagePresenter<VIPPacketContract> {

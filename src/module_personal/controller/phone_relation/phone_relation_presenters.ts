@@ -10,7 +10,7 @@ import { ToastUtil } from '../../../common/utils/toast_utils';
 import { PersonalInformationModel } from '../../../common/model/personal_information_model';
 import { PhoneRelationModel } from '../../model/phone_relation_model';
 import { PERSONAL_SMS_CODE_PATH } from '../../personal_api_paths';
-import { PERSONAL_INFO_PATH } from '../../../module_wallet/wallet_api_paths';
+import { PERSONAL_INFO_PATH } from '../../../common/http/api_paths';
 import type { PhoneRelationContract } from './phone_relation_contract';
 import type { AddChildContract } from './add_child_contract';
 export type PhoneRelationRecordContract = PhoneRelationContract;

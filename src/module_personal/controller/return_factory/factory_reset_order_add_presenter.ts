@@ -1,4 +1,3 @@
-import { FileKey } from '../../../common/constants/constant';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap, readLenientAnswerListRefusingNulls } from '../../../common/model/json_reader';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -19,7 +18,6 @@ const blank = (text: string | null | undefined) => text == null || text === '';
  * typed in, the product searched by its code, the order number typed freely.
  */
 export class FactoryResetOrderAddPresenter extends RepairApplyForm<FactoryResetOrderAddContract> {
-  protected readonly fileKey = FileKey.MallCenterStore;
   protected readonly submitPath = 'appStore/mobile/store/factory/add';
   readonly cardNoController = new TextEditingController();
   readonly productCodeController = new TextEditingController();

@@ -1,4 +1,4 @@
-import type { FileKey } from '../../../common/constants/constant';
+import { FileKey } from '../../../common/constants/constant';
 import { Method } from '../../../common/http/dio_utils';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
@@ -60,7 +60,6 @@ export abstract class RepairApplyForm<V extends IMvpView> extends BasePagePresen
   images: RefundPicture[] = [];
   protected readonly guard = new SubmitGuard();
 
-  protected abstract readonly fileKey: FileKey;
   protected abstract readonly submitPath: string;
 
   protected controllers(): TextEditingController[] {
@@ -189,7 +188,8 @@ export abstract class RepairApplyForm<V extends IMvpView> extends BasePagePresen
     return this.guard.run('submit', async () => {
       const pictures = picturesToUpload(this.images);
       if (pictures.length > 0) {
-        const urls = await uploadPickedPictures(this.view, pictures, this.fileKey);
+        // Both applications' receipts go up as the business member data's uploads do, under the store key.
+        const urls = await uploadPickedPictures(this.view, pictures, FileKey.MallCenterStore);
         if (urls.length === 0) return;
         body.attachmentList = [urls.join(', ')];
       }

@@ -228,6 +228,23 @@ describe("the member's application", () => {
   });
 });
 
+describe("the member's receipt", () => {
+  it('goes up under the store key too, and its address joins the body last', async () => {
+    const { presenter, events } = await member();
+    fill(presenter as unknown as RepairApplyForm<never>, (code) => (presenter.productCode = code));
+    presenter.images = [{ kind: 'album', image: picture(1) }];
+    await presenter.requestSubmit();
+    expect(seen(UPLOAD_PATH)).toHaveLength(1);
+    const [sent] = seen('mobile/order/factory/addFactoryOrder');
+    const body = sent.body as Record<string, unknown>;
+    expect(Object.keys(body).slice(-2)).toEqual(['reasonDetail', 'attachmentList']);
+    const [address] = body.attachmentList as string[];
+    expect(address).toContain('/imbd-qcagwf-oguxr/');
+    expect(address).not.toContain('/mall-center-order/');
+    expect(events.at(-1)).toBe('success');
+  });
+});
+
 describe("the store's application", () => {
   it('looks a customer up by card: found fills the form, a blank or unknown card reports false', async () => {
     const { presenter, toasts } = await store();

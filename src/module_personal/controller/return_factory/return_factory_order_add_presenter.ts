@@ -1,4 +1,3 @@
-import { FileKey } from '../../../common/constants/constant';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { Method } from '../../../common/http/dio_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
@@ -15,7 +14,6 @@ import type { ReturnFactoryOrderAddContract } from './return_factory_order_add_c
 
 /** The member's return-to-factory application for a product of one of his orders. */
 export class ReturnFactoryOrderAddPresenter extends RepairApplyForm<ReturnFactoryOrderAddContract> {
-  protected readonly fileKey = FileKey.MallCenterOrder;
   protected readonly submitPath = 'mobile/order/factory/addFactoryOrder';
   productCode: string | null = null;
   faultReasons: FaultReasonModel[] = [];

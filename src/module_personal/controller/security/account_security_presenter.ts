@@ -11,7 +11,7 @@ import { PersonalInformationModel } from '../../../common/model/personal_informa
 import { PHONE_KEY, USER_INFO_KEY } from '../personal_page_presenter';
 import type { AccountSecurityContract } from './account_security_contract';
 import { ChangeUserInfoEvent } from '../../../common/event/personal_events';
-import { PERSONAL_INFO_PATH } from '../../../module_wallet/wallet_api_paths';
+import { PERSONAL_INFO_PATH } from '../../../common/http/api_paths';
 
 /** "账户安全": which rows the account sees and the server's verification states. */
 export class AccountSecurityPresenter extends BasePagePresenter<AccountSecurityContract> {

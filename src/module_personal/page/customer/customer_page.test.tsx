@@ -30,7 +30,7 @@ describe('the customer-service chat', () => {
     renderHome();
     void openRoute('/personal/customerPage');
     expect(await screen.findByTestId('native-view-unsupported')).toHaveTextContent(
-      '当前环境暂不支持在线客服，请在App中使用',
+      'web is not yet supported by the customer_chat_view plugin',
     );
     expect(document.querySelector('iframe')).toBeNull();
     expect(screen.getByTestId('appbar-title')).toHaveTextContent('客服咨询');

@@ -62,6 +62,12 @@ describe('"我的" by account kind', () => {
     expect(screen.queryByRole('button', { name: '积分' })).toBeNull();
   });
 
+  it('a VIP\'s "购物礼券" opens his return coupons', async () => {
+    await openPersonal('vip');
+    fireEvent.click(await within(section('我的账户')!).findByText('购物礼券'));
+    await waitFor(() => expect(topName()).toBe('/personal/coupon/couponForReturnPage'));
+  });
+
   it('an unopened member: the two-entry account block, no card number, no contracts from the server', async () => {
     await openPersonal('unopened');
     expect(screen.getByTestId('personal-name')).toHaveTextContent('13500135000');

@@ -9,7 +9,7 @@ import { startAppServices } from '../../../test/app_services';
 import { openRoute, pageNames } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
 import { loginWith } from '../../personal_test_utils';
-import { PERSONAL_INFO_PATH } from '../../../module_wallet/wallet_api_paths';
+import { PERSONAL_INFO_PATH } from '../../../common/http/api_paths';
 
 const row = (label: string) => screen.getAllByText(label)[0].parentElement!.textContent;
 

@@ -13,7 +13,7 @@ import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { loginWith, openRoute, pageNames, requestsTo, settle, toasts } from '../../personal_test_utils';
 import { heldShown, heldValue } from '../../../test/navigation';
 import { profileOf, startInformationPage } from '../information/information_test_utils';
-import { PERSONAL_INFO_PATH } from '../../../module_wallet/wallet_api_paths';
+import { PERSONAL_INFO_PATH } from '../../../common/http/api_paths';
 
 type JsonMap = Record<string, unknown>;
 

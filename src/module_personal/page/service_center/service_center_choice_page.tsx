@@ -56,14 +56,13 @@ export function ServiceCenterChoicePage({
         NavigatorUtils.goBackWithParams(context, '1');
       },
       openCityChooser: () =>
-        void NavigatorUtils.pushAndParamsResult(
-          context,
-          PersonalRoutes.serviceCenterChoiceCityPage,
-          { key: 'value' },
-          (result) => {
-            if (result instanceof ServiceCenterCityModel) presenter.chooseCity(result);
-          },
-        ),
+        void NavigatorUtils.pushAndParams(context, PersonalRoutes.serviceCenterChoiceCityPage, {
+          key: 'value',
+        }).then((result) => {
+          if (result instanceof ServiceCenterCityModel) presenter.chooseCity(result);
+          // Without a city the page has nothing to show: leaving the chooser leaves it too.
+          else if (presenter.filters.city === null && context) context.navigator.removeRoute(context.route);
+        }),
       confirmLocatedCity: (city) =>
         popSwitchCity(context, city.n ?? '', () => presenter.switchToLocatedCity(city)),
       alertLocationFailed: (granted) =>

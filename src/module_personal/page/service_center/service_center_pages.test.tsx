@@ -18,6 +18,7 @@ import {
   loginWith,
   openRoute,
   pageNames,
+  pressBack,
   pullUp,
   requestsTo,
   settle,
@@ -206,8 +207,12 @@ describe('the service-centre choice', () => {
     fireEvent.click(screen.getByText('搜索'));
     await waitFor(() => expect(pageNames().at(-1)).toBe('/personal/serviceCenterChoiceCityPage?key=value'));
     expect(toasts()).toContain('请先选择城市');
+    // Left without a city: the page, which has none, is left too.
     act(() => appNavigator.pop());
+    await waitFor(() => expect(pageNames().some((n) => n?.includes('ServiceCenterChoicePage'))).toBe(false));
 
+    await openChoice({});
+    await tapDialog('是否切换到当前定位城市【杭州市】？', '取消');
     fireEvent.click(screen.getByTestId('city-label'));
     await waitFor(() => expect(pageNames().at(-1)).toContain('serviceCenterChoiceCityPage'));
     act(() => appNavigator.pop(ServiceCenterCityModel.fromJson(CITIES[1])));
@@ -237,6 +242,12 @@ describe('the service-centre choice', () => {
       await tapDialog(text, button);
       expect(screen.getByTestId('city-label').textContent).toBe('定位失败');
       await waitFor(() => expect(pageNames().at(-1)).toContain('serviceCenterChoiceCityPage'));
+      expect(location).toHaveBeenCalledTimes(1);
+      // Left without a city: the finder, which has none to show, is left too, and nothing asks again.
+      const before = pageNames().filter((n) => !/ServiceCenterChoice/i.test(n ?? ''));
+      await pressBack();
+      await waitFor(() => expect(pageNames()).toEqual(before));
+      expect(appNavigator.stack.filter((e) => e.kind === 'dialog')).toEqual([]);
       expect(location).toHaveBeenCalledTimes(1);
     },
   );

@@ -22,6 +22,7 @@ import {
 } from './components/signing_purchase_order_sections';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
+import { useOrderPaid } from '../../../common/event/use_order_paid';
 
 const GRADIENT = `linear-gradient(90deg, ${AppUIConfig.colors.orangeRedGradientColor}, ${AppUIConfig.colors.redColor})`;
 const RED = AppPalette.redColor;
@@ -34,6 +35,7 @@ export function SigningPurchaseOrderDetailPage({ signNo }: { signNo: string }) {
     () => new SigningPurchaseOrderDetailPresenter(signNo),
     { updateView },
   );
+  useOrderPaid(() => void presenter.refreshData());
   const [actions] = useState(() => new SigningOrderDetailActions(context, presenter));
   const detail = presenter.detail;
   const ready = detail != null && !TextUtils.isEmpty(detail.signNo);

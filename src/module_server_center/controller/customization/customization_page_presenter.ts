@@ -349,10 +349,7 @@ export class CustomizationPagePresenter extends PagedListPresenter<
 
   /** The order button of a catalogue row. */
   async toMortgageSubmit(product: MortgageCustomizationProductModel): Promise<void> {
-    if (!ServerPermissionConfig.hasBtnPermissionGranted('order_product_pledge_add')) {
-      ServerPermissionConfig.toastMsg();
-      return;
-    }
+    if (!(await ServerPermissionConfig.allows('order_product_pledge_add'))) return;
     if (product.isStopBat === 1) {
       ToastUtil.show('该商品被禁止押货', 'notice');
       return;

@@ -440,10 +440,7 @@ export class EscortOrderPagePresenter extends PagedListPresenter<ProductList, Es
   /** "押货下单": one commit per tap, none while one runs. */
   submit(): Promise<void> {
     return this.guard.run('commit', async () => {
-      if (!ServerPermissionConfig.hasBtnPermissionGranted('purchase_manage_add')) {
-        ServerPermissionConfig.toastMsg();
-        return;
-      }
+      if (!(await ServerPermissionConfig.allows('purchase_manage_add'))) return;
       if (this.cartList.length === 0) {
         ToastUtil.show('请选商品下单', 'mend');
         return;

@@ -1,5 +1,10 @@
 import { Method } from '../../../common/http/dio_utils';
 import { eventBus, NotifyUpdateEvent, type EventSubscription } from '../../../common/event/event_bus';
+import { ChangeUserInfoEvent } from '../../../common/event/personal_events';
+import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
+import { isJsonMap } from '../../../common/model/json_reader';
+import { PersonalInformationModel } from '../../../common/model/personal_information_model';
+import { PERSONAL_INFO_PATH } from '../../../common/http/api_paths';
 import { StoreCountsChangedEvent } from '../../../common/event/store_counts_changed';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
@@ -8,7 +13,8 @@ import { LoginMemberType } from '../../../common/model/login_model';
 import { IndexStatisticModel } from '../../model/index_statistic_model';
 import { ServerCenterDataModel } from '../../model/server_center_data_model';
 import { ServerCenterGlobals } from '../../server_center_globals';
-import { flattenPermissions } from '../../server_permission_config';
+import { flattenPermissions, PERMISSION_PATH, PERMISSION_QUERY } from '../../server_permission_config';
+import { loginKeyOf } from '../../../common/redux/account_key';
 import { TaskScheduleUtils } from '../task_schedule/task_schedule_utils';
 import type { ServerCenterHomeContract } from './server_center_home_contract';
 import { STORE_INFO_PATH } from '../../server_center_api_paths';
@@ -36,6 +42,7 @@ export class ServerCenterHomePresenter extends BasePagePresenter<ServerCenterHom
   readonly storeManage85Entries: HomeEntry[];
   readonly other85Entries: HomeEntry[];
   private updateSubscription: EventSubscription | null = null;
+  private profileSubscription: EventSubscription | null = null;
   private countsSubscription: EventSubscription | null = null;
   /** A booking changed the counters while another page covered the home. */
   private countsChanged = false;
@@ -94,6 +101,8 @@ export class ServerCenterHomePresenter extends BasePagePresenter<ServerCenterHom
     if (this.hasStoreMember())
       this.otherEntries = this.otherEntries.filter((_, i) => i !== CLERK_ENTRY_INDEX);
     this.updateSubscription = eventBus.on(NotifyUpdateEvent, () => void this.getStatistic());
+    // The head names the profile's person: it follows the profile wherever it is loaded.
+    this.profileSubscription = eventBus.on(ChangeUserInfoEvent, () => this.view.initServerCenter());
     // The store's own bookings move the counters: the home reads them anew once it is back on top
     // (pages opened from the to-do tips stand over its dialog, so it watches the stack itself).
     this.countsSubscription = eventBus.on(StoreCountsChangedEvent, () => {
@@ -116,6 +125,23 @@ export class ServerCenterHomePresenter extends BasePagePresenter<ServerCenterHom
   onFirstFrame(): void {
     void this.getStatistic();
     this.requestPermission();
+    if (ServerCenterGlobals.profileRealname === '') void this.loadProfile();
+  }
+
+  /**
+   * The profile the head names the owner (or the clerk) from, when this run has not read it (the
+   * home opened by a route or after a restart: the device keeps no names).
+   */
+  private loadProfile(): Promise<void> {
+    return this.requestNetwork(Method.get, PERSONAL_INFO_PATH, {
+      isShow: false,
+      successCallBack: (data) => {
+        if (!isJsonMap(data)) return;
+        const model = PersonalInformationModel.fromJson(data);
+        QXGlobalDataUtils.personalInfo = model.toJson();
+        new ChangeUserInfoEvent(model).sendNotice();
+      },
+    });
   }
 
   hasStoreMember(): boolean {
@@ -138,10 +164,12 @@ export class ServerCenterHomePresenter extends BasePagePresenter<ServerCenterHom
   }
 
   requestPermission(): void {
-    const loading = this.requestNetwork(Method.get, 'auth/permission', {
-      queryParameters: { menuType: 2, showType: 2 },
+    const login = loginKeyOf(ReduxActionUtils.getLoginModel());
+    const loading = this.requestNetwork(Method.get, PERMISSION_PATH, {
+      queryParameters: PERMISSION_QUERY,
       successCallBack: (data) => {
         ServerCenterGlobals.permissions = flattenPermissions(data);
+        ServerCenterGlobals.permissionsLogin = login;
         new TaskScheduleUtils().load(this, (tips) => {
           if (tips.length > 0) this.view.showTaskTips(tips);
         });
@@ -185,6 +213,8 @@ export class ServerCenterHomePresenter extends BasePagePresenter<ServerCenterHom
   override dispose(): void {
     this.updateSubscription?.cancel();
     this.updateSubscription = null;
+    this.profileSubscription?.cancel();
+    this.profileSubscription = null;
     this.countsSubscription?.cancel();
     this.countsSubscription = null;
     this.unsubscribeStack?.();

@@ -70,10 +70,7 @@ export const ChangeRefundListPage = forwardRef<
     presenter,
   ]);
   const cancel = async (row: ChangeRefundListModel) => {
-    if (!ServerPermissionConfig.hasBtnPermissionGranted('clooateral_return_management_cancel')) {
-      ServerPermissionConfig.toastMsg();
-      return;
-    }
+    if (!(await ServerPermissionConfig.allows('clooateral_return_management_cancel'))) return;
     if (!(await popConfirm(context, '确定取消？', '提示'))) return;
     await presenter.orderCancel(row, () => presenter.view.showToast('已取消', 'notice'));
   };

@@ -7,7 +7,7 @@ import { fail, ok } from '../../../../mock/utils';
 import { resetServerCenterMock } from '../../../../mock/server_center';
 import { startAppServices } from '../../../test/app_services';
 import { buildRouteText } from '../../../common/routes/router';
-import { findTitle, openRoute } from '../../../test/navigation';
+import { findTitle, openRoute, pressBack } from '../../../test/navigation';
 import { pullUp } from '../../../test/lists';
 import { renderHome } from '../../../test/render_app';
 import { ClerkModel } from '../../model/clerk_model';
@@ -21,6 +21,9 @@ import {
   topLayer,
   topPage,
 } from '../../../test/store_harness';
+import { ServerPermissionConfig } from '../../server_permission_config';
+import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
+import { LoginModel } from '../../../common/model/login_model';
 
 const LIST = 'serverCenter/clerkManage/clerkManageListPage?storeCode=S0571003';
 const rows = () => screen.queryAllByTestId('clerk-row');
@@ -92,10 +95,44 @@ describe('店员管理', () => {
     expect(seen('appStore/store/clerk/page')).toHaveLength(1);
   });
 
+  it('opened by its route before the home (a push, a restart), a gated button loads the rights it needs', async () => {
+    const { texts } = recordToasts();
+    void openRoute(LIST);
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    expect(seen('auth/permission')).toHaveLength(0);
+    await tap('新增店员');
+    await findTitle('新增店员');
+    expect(texts).toEqual([]);
+    expect(seen('auth/permission')).toHaveLength(1);
+    // Loaded for this login: the next tap asks nothing; another login's are not these.
+    await pressBack();
+    await tap('新增店员');
+    await findTitle('新增店员');
+    expect(seen('auth/permission')).toHaveLength(1);
+    expect(ServerPermissionConfig.rightsLoaded).toBe(true);
+    const login = ReduxActionUtils.getLoginModel()!;
+    ReduxActionUtils.updateLoginModel(
+      LoginModel.fromJson({ ...login.toJson(), access_token: 'another-token' }),
+    );
+    expect(ServerPermissionConfig.rightsLoaded).toBe(false);
+  });
+
+  it('rights that cannot be loaded say why and refuse nothing', async () => {
+    const { texts } = recordToasts();
+    mockApi.use(http.get(api('auth/permission'), () => fail(500, '系统繁忙'), { once: true }));
+    void openRoute(LIST);
+    await waitFor(() => expect(rows()).toHaveLength(20));
+    await tap('新增店员');
+    await waitFor(() => expect(texts).toEqual(['系统繁忙']));
+    expect(topPage()).toBe(LIST);
+  });
+
   it('adding is gated; a saved clerk reloads the list from page 1', async () => {
     const { texts } = recordToasts();
     void openRoute(LIST);
     await waitFor(() => expect(rows()).toHaveLength(20));
+    // Loaded, and without the right.
+    grant();
     await tap('新增店员');
     expect(texts).toEqual(['您暂无权限']);
 
@@ -280,6 +317,7 @@ describe('店员账号详情', () => {
     expect(screen.getByText('2024-01-02 08:00:00')).toBeInTheDocument();
     expect(screen.getByRole('switch', { name: '服务中心登录' })).toBeChecked();
     expect(screen.getByText('APP')).toBeInTheDocument();
+    grant();
     await tap('编辑');
     expect(texts).toEqual(['您暂无权限']);
 

@@ -15,6 +15,7 @@ import type { CommonPageContract } from '../../controller/discount_sign_sale/dis
 import { SIGN_STATUS } from '../../model/discount_sign_sale_model';
 import { toCancelSignOrder, toPaySignOrder } from './sign_sale_actions';
 import { DiscountSignSaleOrderChildOrder } from './components/discount_sign_sale_order_child_order';
+import { useOrderPaid } from '../../../common/event/use_order_paid';
 
 const RED = `linear-gradient(90deg, ${AppUIConfig.colors.orangeRedGradientColor}, ${AppUIConfig.colors.redColor})`;
 const money = (value: number | null) => MoneyFormatUtils.moneyStrFormatNumForDouble(value);
@@ -27,6 +28,7 @@ export function DiscountSignSaleOrderDetailPage({ signNo }: { signNo: string }) 
     () => new DiscountSignSaleOrderDetailPresenter(signNo),
     { updateView },
   );
+  useOrderPaid(() => void presenter.refreshData());
   const detail = presenter.detail;
   const hasActions = detail?.signStatus === 1;
   const status = SIGN_STATUS[detail?.signStatus ?? -1];

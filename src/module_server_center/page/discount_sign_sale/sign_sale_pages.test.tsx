@@ -72,6 +72,27 @@ describe('the signed order list', () => {
     expect(within(card('签约失败')).getByTestId('sign-actions').textContent).toBe('');
   });
 
+  it('an order paid from its "去支付" reads paid on the list under the cashier, without opening it again', async () => {
+    await openList();
+    const signNo = card('待签约').dataset.signNo!;
+    const row = () => cards().find((c) => c.dataset.signNo === signNo)!;
+    await act(async () => within(row()).getByText('去支付').click());
+    await tap('确认');
+    await waitFor(() => expect(topPage()).toMatch(/^\/pay\/pay85DiscountPage/));
+    await tap('押货保证金支付');
+    const lists = seen(LIST).length;
+    await tap('立即支付');
+    await screen.findByText('签约单支付成功');
+    // The list, covered by the cashier and its result, has asked for its orders again.
+    await waitFor(() => expect(seen(LIST).length).toBeGreaterThan(lists));
+    await tap('查看签约单');
+    await waitFor(() => expect(topPage()).toMatch(/^personal\/signingPurchaseOrderDetailPage/));
+    await pressBack();
+    await waitFor(() => expect(topPage()).toMatch(/^serverCenter\/signSale\/discountSignSaleOrdersPage/));
+    await waitFor(() => expect(within(row()).getByTestId('sign-status').textContent).not.toBe('待签约'));
+    expect(within(row()).queryByText('去支付')).toBeNull();
+  });
+
   it('an empty list says "暂无签约订单"', async () => {
     mockApi.use(http.post(api(LIST), () => ok({ list: [] })));
     loginStore('store85');

@@ -11,6 +11,7 @@ import type { EscortOrder } from '../../model/escort_manage_list_model';
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { EscortManageListItemView } from './components/escort_manage_list_item_view';
 import * as ServerCenterRoutes from '../../../route_paths/server_center';
+import { useOrderPaid } from '../../../common/event/use_order_paid';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 
@@ -94,6 +95,7 @@ export const EscortManageListPage = forwardRef<EscortManageListPageState, { inde
       { initOrderList: setOrders },
     );
     useImperativeHandle(ref, () => ({ onRefresh: () => presenter.onRefresh() }), [presenter]);
+    useOrderPaid(() => void presenter.onRefresh());
     return (
       <div data-testid={`escort-tab-${index}`} style={{ height: '100%' }}>
         <EscortOrderList presenter={presenter} orders={orders} context={context} />

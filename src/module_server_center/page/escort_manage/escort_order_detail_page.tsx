@@ -45,6 +45,7 @@ import { AppShades } from '../../../config/app_shades';
 import * as ShopRoutes from '../../../route_paths/shop';
 import * as ServerCenterRoutes from '../../../route_paths/server_center';
 import { bareRoute } from '../../../common/routes/router';
+import { useOrderPaid } from '../../../common/event/use_order_paid';
 
 export const ESCORT_PAY_ROUTE = ShopRoutes.pay85DiscountPage;
 
@@ -449,6 +450,7 @@ export function EscortOrderDetailPage({
       onLoadFailed: () => setFailed(true),
     },
   );
+  useOrderPaid(() => void presenter.request());
   const discount = presenter.useDiscountAPI;
   let content: ReactNode = null;
   if (discount && detail85) content = <Content85 model={detail85} context={context} />;

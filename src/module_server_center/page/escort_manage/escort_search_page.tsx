@@ -14,6 +14,7 @@ import { EscortOrderList } from './escort_manage_list_page';
 import { HotWordHistoryView } from '../../widget/hot_word_history_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { useOrderPaid } from '../../../common/event/use_order_paid';
 
 /** The search over all escort orders; the shared search history shows while no text is searched. */
 export function EscortSearchPage() {
@@ -25,6 +26,10 @@ export function EscortSearchPage() {
     { initOrderList: (list) => setOrders([...list]) },
   );
   const searching = presenter.searchStr !== null && presenter.searchStr !== '';
+  // Only a search shown is asked again.
+  useOrderPaid(() => {
+    if (presenter.searchStr !== null && presenter.searchStr !== '') void presenter.onRefresh();
+  });
 
   const search = (record: boolean) => {
     if (presenter.searchStr === null || presenter.searchStr === '') return;

@@ -20,7 +20,7 @@ interface EntryRoute {
   params?: Record<string, string>;
 }
 
-const ENTRY_ROUTES: Readonly<Record<number, EntryRoute>> = {
+export const ENTRY_ROUTES: Readonly<Record<number, EntryRoute>> = {
   1: { code: 'order_management', path: bareRoute(ServerCenterRoutes.centerOrderDetailPage) },
   2: { code: 'return_list', path: bareRoute(ServerCenterRoutes.storeAfterServiceStoreReturnOrderManagePage) },
   3: { code: 'add_purchase_order', path: ServerCenterRoutes.escortOrderPage },

@@ -92,6 +92,24 @@ describe('the head', () => {
     expect(screen.getByRole('button', { name: '押货退货申请' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['store85', '王建国'],
+    ['store13', '陈立华'],
+  ] as const)('opened without the profile in memory (%s: a route, a restart), it asks for it and names the owner', async (kind, name) => {
+    await storePersonalInfo(null);
+    await openHome(kind);
+    await waitFor(() => expect(top().textContent).toContain(`负责人：${name}`));
+    expect(seen('mobile/personalInfo/getCurrentUserInfo')).toHaveLength(1);
+  }); // prettier-ignore
+
+  it('a profile that names the owner already is not asked again', async () => {
+    await storePersonalInfo({ realname: '陈立华' });
+    await openHome('store13');
+    await waitFor(() => expect(screen.getByTestId('store-name').textContent).toBe('杭州滨江服务中心'));
+    expect(top().textContent).toContain('负责人：陈立华');
+    expect(seen('mobile/personalInfo/getCurrentUserInfo')).toHaveLength(0);
+  });
+
   it("a clerk's own name is shown as the clerk's, beside the owner's card", async () => {
     await storePersonalInfo({ realname: '孙悦' });
     await openHome('clerk13');
@@ -166,7 +184,8 @@ describe('taps', () => {
 
   it('an 85% profile refuses the customised-product escort with its own toast', async () => {
     const { texts } = recordToasts();
-    await storePersonalInfo({ businessMode: 2 });
+    // A profile of this run, with its name: the home does not ask for it again.
+    await storePersonalInfo({ businessMode: 2, realname: '陈立华' });
     const { release } = await openHome('store13', { hold: true, permissionsFirst: true });
     grant('order_product_pledge');
     await tap('定制品押货');

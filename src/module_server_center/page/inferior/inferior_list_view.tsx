@@ -33,10 +33,7 @@ export function InferiorListView({
       );
     });
   const receive = async (order: InferiorList) => {
-    if (!ServerPermissionConfig.hasBtnPermissionGranted('damage_shortage_manage_receive')) {
-      ServerPermissionConfig.toastMsg();
-      return;
-    }
+    if (!(await ServerPermissionConfig.allows('damage_shortage_manage_receive'))) return;
     if (await popConfirm(context, '确认收货？', '')) await presenter.requestFinish(order.id);
   };
   const receivable = receivableStatus(presenter.is85disMode);

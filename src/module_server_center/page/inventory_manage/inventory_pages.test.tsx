@@ -120,6 +120,7 @@ describe('the inventory page', () => {
     const { texts } = recordToasts();
     await open('store13', 'serverCenter/InventoryManagePage');
     await waitFor(() => expect(screen.getByTestId('expand-row-0')).toBeTruthy());
+    grant();
     await tap('入库明细');
     await act(async () => screen.getByTestId('expand-row-0').click());
     expect(texts).toEqual(['您暂无权限', '您暂无权限']);
@@ -235,6 +236,7 @@ describe('the in/out details', () => {
     const { texts } = recordToasts();
     await open('store13', `serverCenter/WareHouseDetailPage?title=${encodeURIComponent('出库明细')}`);
     await waitFor(() => expect(lines().length).toBeGreaterThan(0));
+    grant();
     await act(async () => lineOf('交付数量').click());
     expect(texts).toEqual(['您暂无权限']);
     grant('inventory_stockOutDetailList_query');

@@ -63,6 +63,7 @@ export function OrderSendProductView({
       <div style={{ padding: `${w(16)} ${w(32)}` }}>
         <TesselButton
           text="确认发货"
+          width="100%"
           onTap={() => {
             close();
             onConfirm();

@@ -107,6 +107,7 @@ describe('the order management', () => {
     await act(async () => within(returning).getByRole('button', { name: '发货' }).click());
     expect(await screen.findByText('该订单已申请退货，不可发货')).toBeTruthy();
     await tap('确认');
+    grant();
     const other = orders(1).find((o) => !within(o).queryByTestId('return-applying'))!;
     await act(async () => within(other).getByRole('button', { name: '发货' }).click());
     expect(texts).toEqual(['您暂无权限']);
@@ -125,6 +126,7 @@ describe('the order management', () => {
     expect(sheet.textContent).toContain(`订单号:  ${no}`);
     expect(sheet.textContent).toContain('交付方式：自提');
     const before = seen(PAGE).length;
+    expect(within(sheet).getByRole('button', { name: '确认发货' }).parentElement!.style.width).toBe('100%');
     await act(async () => within(sheet).getByText('确认发货').click());
     await waitFor(() => expect(texts).toContain('发货成功'));
     expect(seen('appStore/order/shipment').map((r) => r.query)).toEqual([{ orderNo: no }]);
@@ -164,6 +166,7 @@ describe('the order management', () => {
   it('a card opens the particulars behind the query right; their result 1 reloads the tab', async () => {
     const { texts } = recordToasts();
     await openManage('store13', 'serverCenter/CenterOrderDetailPage?defaultIndex=1', 1);
+    grant();
     await act(async () => orders(1)[0].click());
     expect(texts).toEqual(['您暂无权限']);
     grant('order_management_query', 'order_management_shipment');

@@ -16,6 +16,7 @@ import { DEPOSIT_MSG_PATH, DIS_ORDER_DETAIL_PATH, SIGN_BANK_ACCOUNT_LIST_PATH } 
 import type { Pay85DiscountContract } from './pay85_discount_contract';
 import { REFUSED_AMOUNT_TEXT, serverAmountOf, type HandedAmounts } from '../../../common/pay/server_amounts';
 import { handed85Payment } from './cashier_hand_over';
+import { NotifyOrderPaySuccessEvent } from '../../../common/event/event_bus';
 
 /** The stock warning of code 1104, addressed to the store. */
 export function stockWarningText(leaderStoreCode: string): string {
@@ -307,6 +308,8 @@ export class Pay85DiscountPresenter extends BasePagePresenter<Pay85DiscountContr
         // A contract held from its commit until its payment: the server's answer says it paid.
         if (signed && result.isPaySuccess && result.signedOrderNo)
           UnknownSubmits.settleNumbered(SubmitCalls.signing, result.signedOrderNo);
+        // The lists and details that offered the order for payment show it paid.
+        if (result.isPaySuccess) new NotifyOrderPaySuccessEvent().sendNotice();
         this.view.onPayResult(result);
       },
       errorCallBack: (code, message) => {

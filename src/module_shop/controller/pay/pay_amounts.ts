@@ -22,6 +22,19 @@ export function amountDueOf(data: unknown, orderNo: string): Decimal | null {
   return null;
 }
 
+/** The statuses of an order past its payment: waiting for shipment, shipped, returned, completed. */
+const PAID_STATUSES: readonly unknown[] = [2, 3, 5, 99];
+
+/**
+ * Whether the server's answer says the order is paid already: past its payment, or a pre-sale
+ * order asked by its deposit number whose deposit is in and whose balance is not open yet.
+ */
+export function paidByAnswer(data: unknown, orderNo: string): boolean {
+  if (!isJsonMap(data) || data.isSignOrder === 1) return false;
+  if (data.orderType === 7 && data.orderStatus === -2) return data.depositNo === orderNo;
+  return data.orderNo === orderNo && PAID_STATUSES.includes(data.orderStatus);
+}
+
 /** The wallet's balance text as an amount; 0 for no wallet or a text that is not a number. */
 export function walletAmountOf(balance: string | null | undefined): Decimal {
   if (balance == null) return new Decimal(0);

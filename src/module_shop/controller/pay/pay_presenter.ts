@@ -20,11 +20,18 @@ import { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 import { PayWaysModel } from '../../model/pay/pay_ways_model';
 import { PayResultModel } from '../../model/pay/pay_result_model';
 import { associationPayBody, singlePayCall } from './pay_bodies';
-import { actualAmtOf, amountDueOf, footerAmounts, totalOf, walletAmountOf } from './pay_amounts';
+import {
+  actualAmtOf,
+  amountDueOf,
+  footerAmounts,
+  paidByAnswer,
+  totalOf,
+  walletAmountOf,
+} from './pay_amounts';
 import type { PayContract } from './pay_contract';
 import { PayHandOff, type PayOutcomeInputs } from './pay_hand_off';
 import { handedSignedPayment } from './cashier_hand_over';
-import { REFUSED_AMOUNT_TEXT } from '../../../common/pay/server_amounts';
+import { PAID_TEXT, REFUSED_AMOUNT_TEXT } from '../../../common/pay/server_amounts';
 import { ChangeUserInfoEvent } from '../../../common/event/personal_events';
 import {
   ORDER_INFO_PATH,
@@ -69,9 +76,10 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
   private checkedOrders: PayOrderAoModel[] | null = null;
   /**
    * Whether the server's amount of every order is held: asked of the server for an order, handed
-   * over for a signed order's payment; "refused" when one has none, and then nothing is paid.
+   * over for a signed order's payment; "refused" when one has none, "paid" when the server says
+   * one is paid already, and then nothing is paid.
    */
-  amounts: 'asking' | 'known' | 'refused' = 'asking';
+  amounts: 'asking' | 'known' | 'refused' | 'paid' = 'asking';
   /** The server's answers about the orders' amounts, which a payment waits for. */
   private amountsChecked: Promise<void> = Promise.resolve();
   private disposed = false;
@@ -210,16 +218,19 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
     this.setServerAmounts(amounts);
   }
 
-  /** The orders as the server says they owe; one it names no amount for refuses the payment. */
-  private setServerAmounts(amounts: readonly (Decimal | null)[]): void {
+  /** The orders as the server says they owe; one it names no amount for, or says is paid, refuses the payment. */
+  private setServerAmounts(amounts: readonly (Decimal | 'paid' | null)[]): void {
     const given = this.inputs.orders;
-    if (given.length === 0 || amounts.some((amount) => amount === null)) {
+    if (amounts.includes('paid')) {
+      this.amounts = 'paid';
+      this.checkedOrders = null;
+    } else if (given.length === 0 || amounts.some((amount) => amount === null)) {
       this.amounts = 'refused';
       this.checkedOrders = null;
     } else {
       this.amounts = 'known';
       this.checkedOrders = given.map((order, index) =>
-        PayOrderAoModel.create({ ...order, orderPayAmt: amounts[index]!.toNumber() }),
+        PayOrderAoModel.create({ ...order, orderPayAmt: (amounts[index] as Decimal).toNumber() }),
       );
     }
     if (this.wallet !== null) this.onSuccessWalletInfo();
@@ -246,18 +257,18 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
     this.setServerAmounts(due);
   }
 
-  /** One order as the server has it; resolves with the amount it owes, when the answer gives one. */
+  /** One order as the server has it; resolves with the amount it owes, when the answer gives one, or "paid". */
   private async requestOrderInfo(
     orderNo: string,
     onAnswer: (data: unknown) => void,
-  ): Promise<Decimal | null> {
-    let due: Decimal | null = null;
+  ): Promise<Decimal | 'paid' | null> {
+    let due: Decimal | 'paid' | null = null;
     await this.requestNetwork(Method.get, ORDER_INFO_PATH, {
       queryParameters: { orderNo },
       isShow: false,
       successCallBack: (data) => {
         onAnswer(data);
-        due = amountDueOf(data, orderNo);
+        due = paidByAnswer(data, orderNo) ? 'paid' : amountDueOf(data, orderNo);
       },
     });
     return due;
@@ -418,6 +429,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
     }
     // What is paid is what the server said the orders owe.
     await this.amountsChecked;
+    if (this.amounts === 'paid') return this.view.showToast(PAID_TEXT, 'notice');
     if (this.amounts !== 'known') return this.view.showToast(REFUSED_AMOUNT_TEXT, 'fault');
     const wallet = this.wallet;
     if (wallet === null) return;
@@ -446,8 +458,13 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
     if (switchedOn === false) return this.askPassword(payWay);
   }
 
+  /** What the payment charges in all: the orders' total, with the chosen channel's fee. */
+  get chargedAmount(): Decimal {
+    return this.channelFee?.actual ?? this.total;
+  }
+
   private async askPassword(payWay: PayWaysModel | null): Promise<void> {
-    const text = await this.view.askPayPassword(this.total.toNumber(), payWay?.bankName ?? null);
+    const text = await this.view.askPayPassword(this.chargedAmount.toNumber(), payWay?.bankName ?? null);
     if (TextUtils.isEmpty(text)) return;
     return this.usePayWay(payWay, text);
   }

@@ -173,7 +173,7 @@ export function Pay85DiscountPage({ data }: Pay85DiscountPageProps) {
           paddingBottom: `calc(${w(20)} + env(safe-area-inset-bottom, 0px))`,
         }}
       >
-        <TesselButton text="立即支付" height={w(88)} onTap={() => void presenter.pay()} />
+        <TesselButton text="立即支付" width="100%" height={w(88)} onTap={() => void presenter.pay()} />
       </div>
     </div>
   );

@@ -50,6 +50,8 @@ describe('the 85% cashier page', () => {
     expect(screen.getByText('建设银行基本账户')).toBeInTheDocument();
     await tap('押货保证金支付');
     expect(screen.getByTestId('pay85-row-amount')).toHaveTextContent('支付: ¥1084.50');
+    // The bar's button spans the bar.
+    expect(screen.getByRole('button', { name: '立即支付' }).parentElement!.style.width).toBe('100%');
     await tap('立即支付');
     await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/pay\/pay85ResultPage\?result=/));
     expect(pageNames().some((n) => n?.startsWith('/pay/pay85DiscountPage'))).toBe(false);

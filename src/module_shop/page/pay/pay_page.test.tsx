@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
@@ -198,6 +200,36 @@ describe('the cashier page', () => {
     expect(footer()).toBe('恒睿钱包支付：¥ 30.00工商银行支付：¥ 20.15手续费(0.3%)：¥ 0.15去支付');
   });
 
+  it('the pay password is asked in one place, which the test below walks', () => {
+    // A new caller of the dialog gets its own walk with a fee channel: it must be handed the charged amount.
+    const src = join(process.cwd(), 'src');
+    const callers = (readdirSync(src, { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .filter((file) => /\b(showPayPasswordDlg|askPayPassword)\(/.test(readFileSync(join(src, file), 'utf8')))
+      .sort();
+    expect(callers).toEqual([
+      'module_shop/controller/pay/pay_contract.ts',
+      'module_shop/controller/pay/pay_presenter.ts',
+      'module_shop/page/pay/pay_dialogs.tsx',
+      'module_shop/page/pay/pay_page.tsx',
+    ]);
+  });
+
+  it.each([
+    [0, 268, '¥ 268.80'],
+    // With the wallet's part: all the payment charges.
+    [30, 50, '¥ 50.15'],
+  ])('the pay password names what is charged with the fee (wallet %s, order %s): %s', async (balance, total, shown) => {
+    loginAs('member');
+    answerWallet(balance, 1);
+    mockApi.use(http.get(api(PASSWORD_EXIST_PATH), () => ok(true)));
+    await openCashier([order('SO1', total)]);
+    await choose('工商银行');
+    await tap('去支付');
+    expect(await screen.findByTestId('pay-password-amount')).toHaveTextContent(shown);
+    expect(screen.getByTestId('pay-password-way')).toHaveTextContent('工商银行');
+  }); // prettier-ignore
+
   it.each([
     ['a member', 'member', 'mobile/payment/singlePay', '银联支付: ¥ 60.33手续费(0.6%)：¥ 0.36'],
     ['a store (the combined call)', 'store', 'mobile/payment/associationPay', '银联支付: ¥ 60.33手续费(0.6%)：¥ 0.36'],
@@ -242,7 +274,7 @@ describe("the server's amounts", () => {
 
   it.each<[string, JsonMap | null]>([
     ['an order the server names no amount for', { orderNo: 'SO8', isPromotion: 0 }],
-    ['an order no longer waiting for its payment', { orderNo: 'SO8', orderType: 1, orderStatus: 2, totalAmount: 10 }],
+    ['an order cancelled', { orderNo: 'SO8', orderType: 1, orderStatus: 4, totalAmount: 10 }],
     ['an order whose answer failed', null],
   ])('pays nothing with %s among them: no amount shown, the refusal said', async (_what, eight) => {
     loginAs('member');
@@ -260,6 +292,27 @@ describe("the server's amounts", () => {
     await waitFor(() => expect(screen.getByTestId('pay-amount')).toHaveTextContent('¥ --'));
     await tap('去支付');
     await waitFor(() => expect(toasts()).toContain('订单金额有误，请刷新后重试'));
+    expect(bodiesTo('mobile/payment/singlePay')).toEqual([]);
+    expect(requestsTo(PASSWORD_EXIST_PATH)).toEqual([]);
+  }); // prettier-ignore
+});
+
+describe('an order the server says is paid', () => {
+  it.each<[string, JsonMap]>([
+    ['waiting for its shipment', { orderNo: 'SO8', orderType: 1, orderStatus: 2, totalAmount: 10 }],
+    ['on its way', { orderNo: 'SO8', orderType: 1, orderStatus: 3, totalAmount: 10 }],
+    ['completed', { orderNo: 'SO8', orderType: 1, orderStatus: 99, totalAmount: 10 }],
+    ['returned', { orderNo: 'SO8', orderType: 1, orderStatus: 5, totalAmount: 10 }],
+    ['a pre-sale deposit paid, its balance not open yet', { orderNo: 'SO8-B', depositNo: 'SO8', orderType: 7, orderStatus: -2, orderDeposit: 10 }],
+  ])('%s: the cashier says it is paid and offers no payment', async (_what, json) => {
+    loginAs('member');
+    answerWallet(500, 1);
+    mockApi.use(http.get(api(ORDER_INFO_PATH), () => ok(json)));
+    await openCashier([order('SO8', 10)]);
+    expect(await screen.findByTestId('pay-paid')).toHaveTextContent('订单已支付，请勿重复支付');
+    expect(screen.getByTestId('pay-amount')).toHaveTextContent('¥ --');
+    expect(screen.queryByRole('button', { name: '去支付' })).toBeNull();
+    await requestsSoFar();
     expect(bodiesTo('mobile/payment/singlePay')).toEqual([]);
     expect(requestsTo(PASSWORD_EXIST_PATH)).toEqual([]);
   }); // prettier-ignore

@@ -23,6 +23,7 @@ import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
 import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
+import { PAID_TEXT } from '../../../common/pay/server_amounts';
 
 export interface PayPageProps extends Omit<PayPresenterInputs, 'orders'> {
   /** The route's "orders", each read as a `PayOrderAoModel`. */
@@ -110,6 +111,27 @@ function Cashier(props: CashierProps) {
           />
         )}
       </div>
+      {presenter.amounts === 'paid' && (
+        <div
+          data-testid="pay-paid"
+          role="status"
+          style={{
+            padding: `${w(16)} ${w(30)}`,
+            background: AppShades.colors.paleYellowFFF7E6Color,
+            color: AppShades.colors.orangeD46B08Color,
+            fontSize: sp(26),
+            textAlign: 'center',
+          }}
+        >
+          {PAID_TEXT}
+          <TapArea
+            onTap={() => void openRecords(context, SubmitCalls.payment)}
+            style={{ display: 'inline-block', marginLeft: w(16), textDecoration: 'underline' }}
+          >
+            {SubmitCalls.payment.recordsLabel}
+          </TapArea>
+        </div>
+      )}
       {presenter.confirming && (
         <div
           data-testid="pay-confirming"

@@ -218,13 +218,16 @@ export function PayFooterView({ presenter }: { presenter: PayPresenter }) {
           <FooterLine key={index} title={line.title} amount={line.amount} />
         ))}
       </div>
-      <TesselButton
-        text="去支付"
-        hitSize={44}
-        width={w(240)}
-        height={w(80)}
-        onTap={() => void presenter.onPay()}
-      />
+      {/* A paid order is not offered for payment again. */}
+      {presenter.amounts !== 'paid' && (
+        <TesselButton
+          text="去支付"
+          hitSize={44}
+          width={w(240)}
+          height={w(80)}
+          onTap={() => void presenter.onPay()}
+        />
+      )}
     </div>
   );
 }

@@ -24,7 +24,8 @@ import {
   toastSpy,
   type,
 } from '../../../test/wallet_harness';
-import { PERSONAL_INFO_PATH, WALLET_DETAIL_PATH, WALLET_SMS_CODE_PATH } from '../../wallet_api_paths';
+import { WALLET_DETAIL_PATH, WALLET_SMS_CODE_PATH } from '../../wallet_api_paths';
+import { PERSONAL_INFO_PATH } from '../../../common/http/api_paths';
 
 const PHONE = '13800138000';
 const PATH = 'mobile/wallet/updateWalletPasswordInfo';

@@ -12,7 +12,7 @@ import { QXBorderButton } from '../../../common/widget/qx_border_button';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import type { WithdrawalDetailContract } from '../../controller/withdrawal_detail_contract';
 import { WithdrawalDetailPresenter } from '../../controller/withdrawal_detail_presenter';
-import { WithdrawalDetailsItem, withdrawDetailStatus } from '../../model/withdrawal_details_model';
+import { WithdrawalDetailsItem, withdrawStatus } from '../../model/withdrawal_details_model';
 import { CardDetailRows } from '../bank_card/card_detail_rows';
 import { pageBody, pageColumn, WalletCard } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
@@ -35,7 +35,7 @@ export function WithdrawDetailPage({ detailsItem }: { detailsItem: string | null
     { cancelWithdrawalSuccess: () => NavigatorUtils.goBackWithParams(context, 1) },
   );
   if (!record) return <WidgetNotFound />;
-  const status = withdrawDetailStatus(record.withdrawStatus);
+  const status = withdrawStatus(record.withdrawStatus);
   // A record without an id cannot be revoked: there is nothing to name.
   const canRevoke = status.canRevoke && TextUtils.isNotEmpty(record.id);
   const text = TextUtils.getNonStr;

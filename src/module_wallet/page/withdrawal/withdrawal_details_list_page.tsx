@@ -14,14 +14,14 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
 import type { WithdrawalDetailsListContract } from '../../controller/withdrawal_details_list_contract';
 import { WithdrawalDetailsListPresenter } from '../../controller/withdrawal_details_list_presenter';
-import { withdrawListStatus, type WithdrawalDetailsItem } from '../../model/withdrawal_details_model';
+import { withdrawStatus, type WithdrawalDetailsItem } from '../../model/withdrawal_details_model';
 import { pageColumn } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
 import * as WalletRoutes from '../../../route_paths/wallet';
 import { heldParam } from '../../../common/routes/router';
 
 function WithdrawalRow({ item, onTap }: { item: WithdrawalDetailsItem; onTap: () => void }) {
-  const tag = withdrawListStatus(item.withdrawStatus);
+  const tag = withdrawStatus(item.withdrawStatus);
   const color = cssColor(tag.color);
   return (
     <TapArea

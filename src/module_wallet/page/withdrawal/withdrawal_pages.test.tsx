@@ -27,6 +27,7 @@ import {
   topPage,
 } from '../../../test/wallet_harness';
 import { WITHDRAWAL_LIST_PATH } from '../../../common/http/api_paths';
+import { WITHDRAW_STATUSES } from '../../model/withdrawal_details_model';
 import { BANK_CARD_INFO_PATH } from '../../wallet_api_paths';
 
 const payout = {
@@ -284,10 +285,47 @@ describe('the withdrawal records', () => {
     );
   });
 
+  it('every status reads one name in the list and in its detail; the waiting ones can be revoked', async () => {
+    // Each status of the table, and one the table does not know.
+    const statuses = [...WITHDRAW_STATUSES.keys(), 0];
+    const rows = statuses.map((withdrawStatus, i) => ({
+      id: `17900${i}`,
+      withdrawNo: `TX${i}`,
+      withdrawAmount: 10 + i,
+      withdrawStatus,
+      applyTimeFormat: '2024-05-01 10:00:00',
+      remittanceRemark: withdrawStatus === 5 ? '账户信息有误，退回' : '',
+    }));
+    mockApi.use(
+      http.post(api(WITHDRAWAL_LIST_PATH), () => ok({ pageNum: 1, pageSize: 20, totalPage: 1, total: rows.length, list: rows })),
+    );
+    await openRecords();
+    const seen: [number, string, string, boolean][] = [];
+    for (const [i, status] of statuses.entries()) {
+      const row = screen.getAllByTestId('withdrawal-row')[i];
+      const listed = within(row).queryByTestId('withdrawal-status')?.textContent ?? '';
+      fireEvent.click(row);
+      await findTitle('提现详情');
+      const detail = screen.getByText('交易状态').parentElement!.textContent!.replace('交易状态', '');
+      seen.push([status, listed, detail, screen.queryByText('撤销提现') !== null]);
+      await pressBack();
+      await findTitle('提现记录');
+    }
+    expect(seen.filter(([, listed, detail]) => listed !== detail)).toEqual([]);
+    expect(seen.map(([status, listed, , revocable]) => [status, listed, revocable])).toEqual([
+      [1, '待审核', true],
+      [2, '已通过', true],
+      [3, '审核不通过', false],
+      [4, '汇款成功', false],
+      [5, '汇款失败', false],
+      [6, '已撤销', false],
+      [0, '', false],
+    ]);
+  }); // prettier-ignore
+
   it.each([
-    [2, '1790001', '待受理', true],
-    [3, '1790001', '待汇款', false],
-    [6, '1790001', '汇款失败', false],
+    [2, '1790001', '已通过', true],
+    [5, '1790001', '汇款失败', false],
     [1, null, '待审核', false],
   ])('status %s (id %s) reads %s in detail; revocable: %s', async (status, id, text, revocable) => {
     renderApp();

@@ -156,17 +156,37 @@ describe('"立即提现": the checks in order', () => {
     await waitFor(() => expect(pageNames().at(-1)).toBe('/personal/coupon/couponForRetrunWithdrawApplyPage'));
   });
 
-  it('a configuration that failed is asked for again, never judged from its zero defaults', async () => {
-    mockApi.use(http.get(api(CONF), () => fail(500, '配置获取失败'), { once: true }));
-    await openPage().catch(() => undefined);
-    await waitFor(() => expect(requestsTo(CONF)).toHaveLength(1));
-    mockApi.use(http.get(api(CONF), () => fail(500, '配置获取失败'), { once: true }));
-    await withdraw();
-    await waitFor(() => expect(requestsTo(CONF)).toHaveLength(2));
-    expect(toasts()).not.toContain('本月已无提现次数');
-    expect(requestsTo(CHECK)).toHaveLength(0);
-    await withdraw();
-    await waitFor(() => expect(pageNames().at(-1)).toBe('/personal/coupon/couponForRetrunWithdrawApplyPage'));
-    expect(toasts()).not.toContain('本月已无提现次数');
-  });
+  it.each(['still on its way', 'failed'])(
+    'a configuration %s: "本月已无提现次数", nothing asked or sent; once it is in, the application opens',
+    async (state) => {
+      let release = () => {};
+      mockApi.use(
+        state === 'failed'
+          ? http.get(api(CONF), () => fail(500, '配置获取失败'), { once: true })
+          : http.get(
+              api(CONF),
+              async () => {
+                await new Promise<void>((resolve) => (release = resolve));
+                return ok({ remark: '', minAmount: 0, maxNum: 2, withdrawCount: 0 });
+              },
+              { once: true },
+            ),
+      );
+      void openRoute('/personal/coupon/couponForReturnPage');
+      await findTitle('我的购物礼券');
+      await waitFor(() => expect(requestsTo(CONF)).toHaveLength(1));
+      await waitFor(() => expect(cards()).toHaveLength(20));
+      await withdraw();
+      expect(toasts().at(-1)).toBe('本月已无提现次数');
+      expect([requestsTo(CONF).length, requestsTo(CHECK).length]).toEqual([1, 0]);
+      if (state === 'failed') await pullDown();
+      else release();
+      await waitFor(() => expect(requestsTo(CONF)).toHaveLength(state === 'failed' ? 2 : 1));
+      await settle();
+      await withdraw();
+      await waitFor(() =>
+        expect(pageNames().at(-1)).toBe('/personal/coupon/couponForRetrunWithdrawApplyPage'),
+      );
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import {
@@ -7,7 +7,6 @@ import {
   orderList_EventKey,
   reloadOrderStatus,
 } from '../../../../common/event/event_bus_until';
-import { eventBus, NotifyOrderPaySuccessEvent } from '../../../../common/event/event_bus';
 import { useEventKey } from '../../../../common/event/use_event_key';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { StateType } from '../../../../common/providers/base_list_provider';
@@ -57,6 +56,7 @@ import * as PersonalRoutes from '../../../../route_paths/personal';
 import * as LoginRoutes from '../../../../route_paths/login';
 import * as ShopRoutes from '../../../../route_paths/shop';
 import { bareRoute } from '../../../../common/routes/router';
+import { useOrderPaid } from '../../../../common/event/use_order_paid';
 
 const DETAIL = bareRoute(PersonalRoutes.orderDetailPage);
 const REGISTER_SUCCESS = LoginRoutes.registerSuccessPage;
@@ -124,10 +124,7 @@ export function OrderDetailPage({
       openingPayPageParams(o, info ?? {}),
     );
 
-  useEffect(() => {
-    const subscription = eventBus.on(NotifyOrderPaySuccessEvent, () => presenter.onRefresh());
-    return () => subscription.cancel();
-  }, [presenter]);
+  useOrderPaid(() => void presenter.onRefresh());
   useEventKey(afterSaleBooked_EventKey, () => void presenter.onRefresh());
 
   // A chain of details (and a registration success page under them) is left in one step.

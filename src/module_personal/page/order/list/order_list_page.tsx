@@ -1,6 +1,5 @@
-import { forwardRef, useEffect, useImperativeHandle, useReducer, useState } from 'react';
+import { forwardRef, useImperativeHandle, useReducer, useState } from 'react';
 import { w } from '../../../../config/design_units';
-import { eventBus, NotifyOrderPaySuccessEvent, PaySuccessEvent } from '../../../../common/event/event_bus';
 import { afterSaleBooked_EventKey } from '../../../../common/event/event_bus_until';
 import { useEventKey } from '../../../../common/event/use_event_key';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
@@ -19,6 +18,7 @@ import { OrderListStatisticsWidget } from '../components/order_list_statistics_w
 import { OrderDatePanel } from '../../../widget/order/order_date_panel';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
+import { useOrderPaid } from '../../../../common/event/use_order_paid';
 
 const DIVIDER = new DividerStyle({ hide: false, height: 0.5, color: AppPalette.lineColor });
 
@@ -56,15 +56,7 @@ export const OrderListPage = forwardRef<
       refreshPageData: () => void presenter.onRefresh(),
     },
   );
-  useEffect(() => {
-    const subscriptions = [
-      eventBus.on(PaySuccessEvent, () => void presenter.onRefresh()),
-      // A payment the cashier settled itself (the wallet, an SDK) announces no PaySuccessEvent: its
-      // success page says so when it closes, before the member is back on this list.
-      eventBus.on(NotifyOrderPaySuccessEvent, () => void presenter.onRefresh()),
-    ];
-    return () => subscriptions.forEach((s) => s.cancel());
-  }, [presenter]);
+  useOrderPaid(() => void presenter.onRefresh());
   useEventKey(afterSaleBooked_EventKey, () => void presenter.onRefresh());
   useImperativeHandle(
     ref,

@@ -21,6 +21,7 @@ import { OrderListItem } from '../components/order_list_item';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShadePalette } from '../../../../config/app_shades';
+import { useOrderPaid } from '../../../../common/event/use_order_paid';
 
 const HIDDEN = new DividerStyle({ hide: true });
 
@@ -42,6 +43,10 @@ export function OrderSearchPage() {
       refreshPageData: () => void presenter.search(presenter.condition),
     },
   );
+  // Only a search shown is asked again.
+  useOrderPaid(() => {
+    if (presenter.condition !== '') void presenter.search(presenter.condition);
+  });
   const history = useAppState((state) => state.hotWords).map((h) => h.keyword ?? '');
 
   const searchWord = (text: string, record: boolean) => {

@@ -13,7 +13,7 @@ import { QXSMSPictureVerifyDialog } from '../../../../common/widget/send_sms_ver
 import { loginWith, openRoute, pageNames, pressBack, requestsTo, toasts } from '../../../personal_test_utils';
 import { startInformationPage } from '../../information/information_test_utils';
 import { PERSONAL_SMS_CODE_PATH } from '../../../personal_api_paths';
-import { PERSONAL_INFO_PATH } from '../../../../module_wallet/wallet_api_paths';
+import { PERSONAL_INFO_PATH } from '../../../../common/http/api_paths';
 
 type JsonMap = Record<string, unknown>;
 

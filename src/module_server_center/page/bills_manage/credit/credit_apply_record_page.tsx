@@ -31,12 +31,9 @@ export function CreditApplyRecordPage({ model }: { model: BillsManageHomeModel }
   const offered =
     mayApplyOnce && current.isInvtMortgageAmountCredit !== true && !QXGlobalDataUtils.isStoreHistoryData;
   const corner = offered ? '申请信誉额' : '';
-  const onCorner = () => {
+  const onCorner = async () => {
     if (corner === '' || !presenter.canApply) return;
-    if (!ServerPermissionConfig.hasBtnPermissionGranted('mortgage_amount_credit_apply')) {
-      ServerPermissionConfig.toastMsg();
-      return;
-    }
+    if (!(await ServerPermissionConfig.allows('mortgage_amount_credit_apply'))) return;
     void NavigatorUtils.pushAndParams(context, CREDIT_APPLY_ROUTE, { data: JSON.stringify(model.toJson()) });
   };
   const items = presenter.items;
@@ -46,7 +43,7 @@ export function CreditApplyRecordPage({ model }: { model: BillsManageHomeModel }
       corner={{
         text: corner,
         style: { fontSize: sp(28), color: cssColor(presenter.canApply && mayApplyOnce ? DARK : GREY) },
-        onTap: onCorner,
+        onTap: () => void onCorner(),
       }}
     >
       <BillListView

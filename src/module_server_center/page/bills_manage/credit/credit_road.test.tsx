@@ -131,8 +131,9 @@ describe('押货信誉额调整查询', () => {
     const { texts } = recordToasts();
     void openRoute(routeOf('creditApplyRecordPage'));
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    grant();
     await act(async () => screen.getByTestId('bill-corner').click());
-    expect(texts).toEqual(['您暂无权限']);
+    await waitFor(() => expect(texts).toEqual(['您暂无权限']));
 
     QXGlobalDataUtils.isStoreHistoryData = true;
     void openRoute(routeOf('billsPledgeCreditChangeListPage'));

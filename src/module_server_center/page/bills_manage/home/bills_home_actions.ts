@@ -82,10 +82,11 @@ export const RECHARGE_ROUTE = bareRoute(ServerCenterRoutes.billmanage85Discount8
 export function onItem(context: PageContext | null, presenter: BillsManageHomePresenter, code: number): void {
   const entry = BILL_ENTRIES[code];
   if (!entry) return;
-  if (entry.code !== undefined && !ServerPermissionConfig.hasBtnPermissionGranted(entry.code)) {
-    ServerPermissionConfig.toastMsg();
-    return;
-  }
+  if (entry.code === undefined) openItem(context, presenter, entry);
+  else ServerPermissionConfig.gate(entry.code, () => openItem(context, presenter, entry));
+}
+
+function openItem(context: PageContext | null, presenter: BillsManageHomePresenter, entry: BillEntry): void {
   const model = presenter.homeModel;
   const params: Record<string, string> = { ...entry.params };
   if (entry.param === 'storeCode') {

@@ -33,12 +33,9 @@ export function PledgeCreditChangeListPage({ model }: { model: BillsManageHomeMo
   const pending = presenter.model.isInvtMortgageAmount === true;
   const corner = history ? '' : pending ? '审核中' : '申请押货额度';
   const color = pending ? AMBER : presenter.canApply ? DARK : GREY;
-  const onRightCb = () => {
+  const onRightCb = async () => {
     if (QXGlobalDataUtils.isStoreHistoryData) return;
-    if (!ServerPermissionConfig.hasBtnPermissionGranted('mortgage_amount_max_remit_apply')) {
-      ServerPermissionConfig.toastMsg();
-      return;
-    }
+    if (!(await ServerPermissionConfig.allows('mortgage_amount_max_remit_apply'))) return;
     const route = pending ? PLEDGE_STATUS_ROUTE : presenter.canApply ? PLEDGE_APPLY_ROUTE : null;
     if (route)
       void NavigatorUtils.pushAndParams(context, route, { data: JSON.stringify(presenter.model.toJson()) });
@@ -47,7 +44,11 @@ export function PledgeCreditChangeListPage({ model }: { model: BillsManageHomeMo
   return (
     <BillPageFrame
       title="押货额度调整历史"
-      corner={{ text: corner, style: { fontSize: sp(30), color: cssColor(color) }, onTap: onRightCb }}
+      corner={{
+        text: corner,
+        style: { fontSize: sp(30), color: cssColor(color) },
+        onTap: () => void onRightCb(),
+      }}
     >
       <BillListView
         list={presenter}

@@ -210,10 +210,7 @@ export function ChangeRefundDetailPage({ orderId }: { orderId: string | null }) 
       presenter.onShipped(),
     );
   const run = async (act: BottomAction) => {
-    if (!ServerPermissionConfig.hasBtnPermissionGranted(act.code)) {
-      ServerPermissionConfig.toastMsg();
-      return;
-    }
+    if (!(await ServerPermissionConfig.allows(act.code))) return;
     const id = TextUtils.getNonStr(model?.orderId);
     if (act.kind === 'return') openShipment({ orderId: id });
     else if (act.kind === 'edit') openShipment({ orderId: id, isEdit: '1' });

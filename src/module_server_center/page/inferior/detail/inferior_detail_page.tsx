@@ -181,10 +181,7 @@ export function InferiorDetailPage({ orderId }: { orderId: string | null }) {
     },
   );
   const confirm = async () => {
-    if (!ServerPermissionConfig.hasBtnPermissionGranted('damage_shortage_manage_receive')) {
-      ServerPermissionConfig.toastMsg();
-      return;
-    }
+    if (!(await ServerPermissionConfig.allows('damage_shortage_manage_receive'))) return;
     if (await popConfirm(context, '确认收货？', '')) await presenter.requestFinish();
   };
 
