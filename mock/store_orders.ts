@@ -335,7 +335,7 @@ function discountDetail(json: JsonMap, storeCode: string): JsonMap {
       returnRate: json.returnCouponRate ?? 0,
       totalAmount: json.totalAmount,
       // The block's one discount row: the store-delivery price's discount on the retail price.
-      promotionDiscount: json.discountAmount ?? null,
+      promotionDiscount: json.promotionDiscount ?? null,
     },
     orderPayer: {
       creatorId: json.creatorId,
