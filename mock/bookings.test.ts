@@ -128,7 +128,7 @@ describe('a member card opened', () => {
       });
     };
     expect((await agency(first, ID)).code).toBe(200);
-    expect((await agency(first, '330106199001011236')).message).toBe('该手机号已开通会员卡');
+    expect((await agency(first, '33010619900101123X')).message).toBe('该手机号已开通会员卡');
     expect((await agency(second, ID)).message).toBe('该证件号码已开通会员卡');
     expect(
       (

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { issueMockLogin, storeAccountFixture } from './members';
+import { issueMockLogin, store13AccountFixture, storeAccountFixture } from './members';
 import { resetSessionState } from './session_state';
 import { personByCard, personById } from './model/people';
 import { allStores } from './model/stores';
@@ -42,6 +42,30 @@ describe('the signing qualification', () => {
     const clerk = personById(allStores().flatMap((s) => s.clerkIds)[0])!;
     const answer = await qualification(String(clerk.phone));
     expect(answer.message).toBe('未查询到该会员信息');
+  });
+
+  it("answers no clerk's phone of any clerk list with another person", async () => {
+    issueMockLogin(store13AccountFixture, 'signing-13');
+    const clerks = listOf(
+      await getAs(
+        'signing-13',
+        `appStore/store/clerk/page?pageNum=1&pageSize=100&storeCode=${String(store13AccountFixture.storeCode)}`,
+      ),
+    );
+    expect(clerks.length).toBeGreaterThan(1);
+    for (const c of clerks) {
+      const found = await qualification(String(c.mobile));
+      const member = await callAs(
+        STORE,
+        'GET',
+        `mobile/couponTransfer/selectMember?keyword=${String(c.mobile)}`,
+      );
+      const names = [found, member].flatMap((a) => (a.code === 200 ? [(a.data as JsonMap).realname] : []));
+      expect([c.mobile, names.filter((n) => n !== c.realname)]).toEqual([c.mobile, []]);
+    }
+    // Nor may a clerk be added on a phone someone holds.
+    const taken = await callAs('signing-13', 'GET', 'appStore/store/clerk/checkMobile?mobile=13600136011');
+    expect(taken.message).toBe('该手机号已被使用');
   });
 
   it('refuses a frozen card and one that signed before, each with its reason', async () => {
