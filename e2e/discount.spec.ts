@@ -158,8 +158,7 @@ test('the 85% store opens an order for a member: products by list, search and co
   await page.getByText('查看订单详情', { exact: true }).click();
   const detail = routePage(page, 'personal/orderDetailPage');
   await expect(detail.getByTestId('order-info')).toContainText(orderNo);
-  await expect(detail.getByTestId('order-amounts')).toContainText('应付金额￥2238.0');
-  await expect(detail.getByTestId('order-amounts')).toContainText('活动优惠-￥335.7');
+  await expect(detail.getByTestId('order-amounts')).toContainText('应付金额  ￥2238.0活动优惠  -￥335.7');
   await expect(detail.getByTestId('order-amounts')).toContainText('1,902.3');
   await expect(detail.getByTestId('order-product-row').filter({ hasText: 'P20240501' })).toContainText(
     '积分(PV)：120',

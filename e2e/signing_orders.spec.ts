@@ -85,8 +85,11 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
     { orderNo: null, orderPayAmt: 151, signOrderNo: 'QY2026120001', signOrderPayNo: null },
   ]);
   await noDialog(page);
+  // Left unpaid, the cashier hands over to the signing's detail.
   await back(page);
   await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
+  await expect.poll(() => topRoute(page)).toBe('personal/signingPurchaseOrderDetailPage?signNo=QY2026120001');
+  await back(page);
   await expect.poll(() => topRoute(page)).toMatch(/signingPurchaseOrdersPage/);
 
   // Cancelled, it leaves the tab: he holds no other signing waiting.
