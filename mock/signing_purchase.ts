@@ -23,7 +23,7 @@ import {
   type SigningPromotion,
 } from './model/signing';
 import { contractDueNow, recordSignedContract } from './signing_orders';
-import { holdsOpenContract } from './model/signing_orders';
+import { holdsOpenContract, resetSignedOrders } from './model/signing_orders';
 import { occupyReturnCoupons } from './return_coupons';
 import { registerSessionState } from './session_state';
 
@@ -135,8 +135,10 @@ const dec = (v: number) => new Decimal(v);
 
 let signSeq = 0;
 
+/** Starts the numbers over and forgets the contracts committed: the signed orders are the seed's again. */
 export function resetSigningMock(): void {
   signSeq = 0;
+  resetSignedOrders();
 }
 registerSessionState('signingPurchase', {
   save: () => ({ signSeq }),
