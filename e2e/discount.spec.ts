@@ -130,8 +130,11 @@ test('the 85% store opens an order for a member: products by list, search and co
   // order, which waits for the store's audit.
   const settlement = routePage(page, '/shop/submitOrder');
   await expect(settlement.getByTestId('submit-buyer')).toContainText('王丽华');
-  // 3 × 304.30 + 312.80 + 2 × 338.30: 85% of the mall's retail prices
+  // 3 × 304.30 + 312.80 + 2 × 338.30: 85% of the mall's retail prices, the retail sum less its
+  // discount, as the order books it.
   await expect(settlement.getByTestId('submit-total')).toHaveText('实付金额：￥1,902.30');
+  await expect(settlement.getByTestId('submit-desc')).toContainText('应付金额￥2,238.00');
+  await expect(settlement.getByTestId('submit-desc')).toContainText('活动优惠- ¥335.70');
   await expect(settlement.locator('[data-testid="submit-line"][data-serial="P20240501"]')).toContainText(
     '积分(PV):120',
   );
@@ -155,6 +158,7 @@ test('the 85% store opens an order for a member: products by list, search and co
   await page.getByText('查看订单详情', { exact: true }).click();
   const detail = routePage(page, 'personal/orderDetailPage');
   await expect(detail.getByTestId('order-info')).toContainText(orderNo);
+  await expect(detail.getByTestId('order-amounts')).toContainText('应付金额  ￥2238.0活动优惠  -￥335.7');
   await expect(detail.getByTestId('order-amounts')).toContainText('1,902.3');
   await expect(detail.getByTestId('order-product-row').filter({ hasText: 'P20240501' })).toContainText(
     '积分(PV)：120',

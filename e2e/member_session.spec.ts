@@ -80,7 +80,7 @@ test('a member buys from the cart, pays from the wallet and returns it with a ph
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
   const personal = page.locator('[data-page="PersonalPage"]');
   await expect(personal.getByTestId('order-badge-0')).toHaveText('6');
-  await expect(personal.getByTestId('order-badge-1')).toHaveText('4');
+  await expect(personal.getByTestId('order-badge-1')).toHaveText('3');
   await personal.getByText('全部订单').click();
   const centre = routePage(page, '/personal/OrderListPage');
   await centre.getByRole('tab', { name: '待发货', exact: true }).click();
@@ -141,7 +141,7 @@ test('a member buys from the cart, pays from the wallet and returns it with a ph
   await page.reload();
   await expect(mainBar(page).getByRole('tab', { name: '我的', exact: true })).toBeVisible();
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
-  await expect(personal.getByTestId('order-badge-1')).toHaveText('4');
+  await expect(personal.getByTestId('order-badge-1')).toHaveText('3');
   await personal.getByText('全部订单').click();
   await centre.getByRole('tab', { name: '待发货', exact: true }).click();
   await expect(

@@ -200,7 +200,7 @@ test('(e) a signing order paid at the 85% cashier shows paid: signed, with no �
   await expect(page.getByText('签约支付确认')).toBeVisible();
   await page.getByRole('button', { name: '确认' }).click();
   await expect(title(page, '恒睿收银台')).toBeVisible();
-  await expect(page.getByTestId('pay85-amount')).toHaveText('需付款：¥ 1000.00');
+  await expect(page.getByTestId('pay85-amount')).toHaveText('需付款：¥ 839.50');
   await page.getByRole('checkbox', { name: '押货保证金支付' }).click();
   await page.getByRole('button', { name: '立即支付' }).click();
   await expect(page.getByTestId('pay85-result-title')).toHaveText('签约单支付成功');

@@ -48,7 +48,7 @@ test('a phone answered 4014 registers with a card, inviter and service centre to
   // the proven-phone registration: the card block is there at once
   await expect(page.getByText('补充信息并完成VIP会员注册')).toBeVisible();
   await field(page, '证件姓名').fill('王小明');
-  await field(page, '请输入证件号码').fill('330102199901011234');
+  await field(page, '请输入证件号码').fill('330102199909011234');
   await field(page, '邀请人卡号').fill('0000000');
   await field(page, '交付服务中心号（选填）').click();
   // leaving the inviter field looked it up

@@ -74,6 +74,25 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
 
   await list.getByRole('tab', { name: '待签约' }).click();
   const first = items.filter({ hasText: 'QY2026120001' });
+  // A waiting signing goes to the cashier for its first month.
+  await first.getByRole('button', { name: '去签约' }).click();
+  await expect.poll(() => topRoute(page)).toMatch(/^\/shop\/payPage\?/);
+  const pay = new URLSearchParams((await topRoute(page))!.split('?')[1]);
+  expect(pay.get('isSignedOrder')).toBe('true');
+  expect(pay.get('isHirePurchase')).toBe('true');
+  expect(pay.get('isSubSignedOrder')).toBe('false');
+  expect(JSON.parse(pay.get('orders')!)).toEqual([
+    { orderNo: null, orderPayAmt: 151, signOrderNo: 'QY2026120001', signOrderPayNo: null },
+  ]);
+  await noDialog(page);
+  // Left unpaid, the cashier hands over to the signing's detail.
+  await back(page);
+  await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
+  await expect.poll(() => topRoute(page)).toBe('personal/signingPurchaseOrderDetailPage?signNo=QY2026120001');
+  await back(page);
+  await expect.poll(() => topRoute(page)).toMatch(/signingPurchaseOrdersPage/);
+
+  // Cancelled, it leaves the tab: he holds no other signing waiting.
   await first.getByRole('button', { name: '取消' }).click();
   await expect(page.getByText('确认取消本次签约？')).toBeVisible();
   await page.getByRole('button', { name: '确认' }).click();
@@ -82,19 +101,9 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
       (await mockRequests(page)).filter((r) => r.path === 'mobile/orderSign/cancelSign').map((r) => r.body),
     )
     .toEqual([{ signNo: 'QY2026120001' }]);
-  // The cancelled signing leaves the tab; the next one waiting is signed and paid.
-  await expect(items.first()).toContainText('QY2026120009');
+  await expect(items).toHaveCount(0);
   await settled(page);
   await snap(page, 'signing_orders_waiting');
-  await items.first().getByRole('button', { name: '去签约' }).click();
-  await expect.poll(() => topRoute(page)).toMatch(/^\/shop\/payPage\?/);
-  const pay = new URLSearchParams((await topRoute(page))!.split('?')[1]);
-  expect(pay.get('isSignedOrder')).toBe('true');
-  expect(pay.get('isHirePurchase')).toBe('false');
-  expect(pay.get('isSubSignedOrder')).toBe('false');
-  expect(JSON.parse(pay.get('orders')!)).toEqual([
-    { orderNo: null, orderPayAmt: 175.7, signOrderNo: 'QY2026120009', signOrderPayNo: null },
-  ]);
 });
 
 test('a store opens the pre-settlement adjustment and reaches the adjustment ordering for a member', async ({

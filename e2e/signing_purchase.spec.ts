@@ -110,6 +110,13 @@ test('a store signs for a customer found by card, after the commitment letter an
   await member.getByRole('textbox', { name: '会员信息' }).fill('60316799');
   await member.getByRole('button', { name: '搜索' }).click();
   await toasted(page, '该顾客已参与本活动，不可重复签约');
+  // Refused, no customer is held.
+  await member.getByRole('button', { name: '立即签约' }).click();
+  await toasted(page, '请正确填写需要代购的顾客卡号');
+  // 陈静's contract of this promotion waits for its payment: she may not sign it again.
+  await member.getByRole('textbox', { name: '会员信息' }).fill('60316755');
+  await member.getByRole('button', { name: '搜索' }).click();
+  await toasted(page, '该顾客已参与本活动，不可重复签约');
   await member.getByRole('textbox', { name: '会员信息' }).fill('60316701');
   await member.getByRole('button', { name: '搜索' }).click();
   await expect(member.getByRole('textbox', { name: '姓名' })).toHaveValue('王芳');

@@ -11,7 +11,7 @@ import { sessionState } from './session_state';
 import { personById } from './model/people';
 import { storeByCode } from './model/stores';
 import { findMockStore } from './service_centres';
-import { orderByNo } from './model/orders';
+import { goodsSent, orderByNo } from './model/orders';
 import {
   applyMallReturn,
   approvedAt,
@@ -179,7 +179,20 @@ export interface Plan {
   extra?: JsonMap;
 }
 
-export function service(plan: Plan, age: number, of: CasePerson = person): MockService {
+/** A return's steps while its goods come back: approved, sent back, received, to confirm. */
+const GOODS_BACK = [2, 3, 4, 5];
+
+/** Whether the goods of an order left (one the model does not hold counts as sent). */
+const sentOf = (orderNo: string) => {
+  const held = orderByNo(orderNo);
+  return !held || goodsSent(held);
+};
+
+export function service(given: Plan, age: number, of: CasePerson = person): MockService {
+  // A return of goods never shipped sends nothing back: approved, it is refunded, done.
+  const sent = sentOf(given.order);
+  const plan =
+    given.type === 1 && !sent && GOODS_BACK.includes(given.status) ? { ...given, status: 99 } : given;
   serial += 1;
   const prefix = plan.type === 1 ? 'RS' : 'EX';
   const no = (plan.extra?.serviceNo as string | undefined) ?? seededCaseNo(prefix, serial);
@@ -239,7 +252,7 @@ export function service(plan: Plan, age: number, of: CasePerson = person): MockS
     })),
     returnNo: no,
     applyTime,
-    orderDeliverStatus: 1,
+    orderDeliverStatus: sent ? 1 : 0,
     orderNo: plan.order,
     commitTime: applyTime - 3 * DAY,
     isPaperInvoice: 0,

@@ -127,10 +127,7 @@ function account13(): JsonMap {
 function account85(month = monthStart(0)): JsonMap {
   const figures = deposit85Month(month);
   const available = figures.closing;
-  const frozen = depositFrozen(
-    STORE_85,
-    new Date(month.getFullYear(), month.getMonth() + 1, 1).getTime() - 1,
-  );
+  const frozen = depositFrozen(STORE_85);
   return {
     balance: available.plus(frozen).toNumber(),
     canUseBalance: available.toNumber(),
@@ -312,7 +309,8 @@ function depositMovements(): (JsonMap & { month: string; dealType: number })[] {
       diffMoney: move.diff.toNumber(),
       mortgageOrderNo: move.orderNo,
       payTypeName: PAY_TYPE_OF[move.kind],
-      protocolDiffMoney: (move.signingDiff ?? new Decimal(0)).toNumber(),
+      // No movement of the signing money: the cashier spends the available deposit only.
+      protocolDiffMoney: 0,
       recordType: 1,
       recordTypeName: '押货保证金',
       remark: '',

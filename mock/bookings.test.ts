@@ -128,7 +128,7 @@ describe('a member card opened', () => {
       });
     };
     expect((await agency(first, ID)).code).toBe(200);
-    expect((await agency(first, '330106199001011236')).message).toBe('该手机号已开通会员卡');
+    expect((await agency(first, '33010619900101123X')).message).toBe('该手机号已开通会员卡');
     expect((await agency(second, ID)).message).toBe('该证件号码已开通会员卡');
     expect(
       (
@@ -158,7 +158,7 @@ describe('a signed order paid', () => {
     );
   const wallet = () => get('member', 'mobile/wallet/getDetail');
 
-  it('is signed, its first month paid, out of the signing money first; a second payment is refused', async () => {
+  it('is signed, its first month paid, from the available balance; a second payment is refused', async () => {
     await setPayPasswordAs(T.member, memberAccountFixture.mobile);
     const before = await wallet();
     const waiting = (await signingOrders('member', 1)).find((o) => o.signNo === 'QY2026120001')!;
@@ -172,16 +172,11 @@ describe('a signed order paid', () => {
     expect((detail.orderList as JsonMap[]).map((o) => [o.signStage, o.orderStatus])).toEqual([[1, 2]]);
     expect(detail.payNo).toMatch(/^PAY/);
 
-    // The signing money pays first; what it cannot cover comes out of the available balance.
+    // The available balance pays, as the cashier shows it; the signing money stays reserved.
     const after = await wallet();
-    const fromSigning = Math.min(before.contractFrozenAmt as number, amount);
-    expect(fromSigning).toBeGreaterThan(0);
     expect(after.actualBalance).toBeCloseTo((before.actualBalance as number) - amount, 2);
-    expect(after.contractFrozenAmt).toBeCloseTo((before.contractFrozenAmt as number) - fromSigning, 2);
-    expect(after.availableBalance).toBeCloseTo(
-      (before.availableBalance as number) - (amount - fromSigning),
-      2,
-    );
+    expect(after.contractFrozenAmt).toBe(before.contractFrozenAmt);
+    expect(after.availableBalance).toBeCloseTo((before.availableBalance as number) - amount, 2);
 
     expect((await paySignedFromWalletAs(T.member, 'QY2026120001', amount)).message).toBe(
       '该签约单已支付，请勿重复支付',
@@ -200,6 +195,7 @@ describe('a signed order paid', () => {
   });
 
   it('a committed signing is listed awaiting its payment; the same promotion for the same customer is refused while it waits or is signed', async () => {
+    // The promotion he holds no contract of.
     const body = {
       sourceType: 0,
       promotionId: '1790000000070001',
@@ -216,7 +212,7 @@ describe('a signed order paid', () => {
     expect([listed.promotionId, listed.currentStage, listed.totalStage, listed.firstAmount]).toEqual([
       '1790000000070001',
       0,
-      3,
+      orders.length,
       totalAmount,
     ]);
     expect((await commit()).message).toBe('该顾客已参与本活动，不可重复签约');
@@ -229,7 +225,7 @@ describe('a signed order paid', () => {
     expect((await commit()).message).toBe('该顾客已参与本活动，不可重复签约');
   });
 
-  it('the 85% store’s signing paid by deposit draws on its 签约专用款 and is signed; a second payment is refused', async () => {
+  it('the 85% store’s signing paid by deposit takes its available deposit and is signed; a second payment is refused', async () => {
     const signs = async () =>
       list(await post('85', 'appStore/order/orderSign/selectOrderSignList', { pageNum: 1, pageSize: 100 }));
     const deposit = () => get('85', 'appStore/store/deposit/msg?storeCode=S0571002');
@@ -243,8 +239,8 @@ describe('a signed order paid', () => {
     const paid = (await signs()).find((s) => s.signNo === 'QY0571020260')!;
     expect([paid.signStatus, paid.currentStage]).toEqual([2, 1]);
     const after = await deposit();
-    expect(after.frozenAmount).toBeCloseTo((before.frozenAmount as number) - amount, 2);
-    expect(after.canUseBalance).toBe(before.canUseBalance);
+    expect(after.frozenAmount).toBe(before.frozenAmount);
+    expect(after.canUseBalance).toBeCloseTo((before.canUseBalance as number) - amount, 2);
     const again = await paySigned85As(T['85'], storeAccountFixture, 'QY0571020260', amount);
     expect([again.code, again.message]).toEqual([300, '该订单已支付，请勿重复支付']);
   });
@@ -304,7 +300,7 @@ describe('a 购物礼券 used by an order', () => {
     const [coupon] = await usable();
     const body = {
       sourceType: 0,
-      promotionId: '1790000000070002',
+      promotionId: '1790000000070001',
       customerCard: memberAccountFixture.cardNo,
       customerId: memberAccountFixture.userId,
       payType: 1,

@@ -15,6 +15,7 @@ import {
   updatePerson,
   type DetailValue,
   type Person,
+  idNumberRefusal,
 } from './model/people';
 import { couponHoldings } from './book_lookup';
 import { detailsFromForm, genderOf, personalData, spouseFromForm } from './person_views';
@@ -195,6 +196,8 @@ function memberEditError(member: JsonMap, body: JsonMap): string | null {
   if (!isNonEmptyText(body.realname) || !isNonEmptyText(body.certificatesNo))
     return '请填写顾客姓名和证件号码';
   if (!isOneOf(body.certificatesType, [1, 2])) return '证件类型不正确';
+  const refused = idNumberRefusal(body.certificatesType, body.certificatesNo);
+  if (refused) return refused;
   if (!isText(body.contactMobile)) return '联系手机号格式不正确';
   if (
     member.updateBaseInfo !== true &&
@@ -211,6 +214,8 @@ function memberEditError(member: JsonMap, body: JsonMap): string | null {
     if (!isNonEmptyText(body.spouseRealname) || !isNonEmptyText(body.spouseCertificatesNo))
       return '请填写配偶信息';
     if (!isOptionalCode(body.spouseCertificatesType, [1, 2])) return '配偶证件类型不正确';
+    const spouse = idNumberRefusal(body.spouseCertificatesType, body.spouseCertificatesNo, '配偶');
+    if (spouse) return spouse;
     if (!isOptionalCode(body.spouseGender, [1, 2]) || !isOptionalCode(body.spouseMarital, [1, 2, 3])) {
       return '配偶性别或婚姻状况不正确';
     }

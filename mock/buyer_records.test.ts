@@ -206,6 +206,30 @@ describe("a buyer's figures", () => {
   );
 });
 
+describe("a store's cart", () => {
+  it.each(['85', '13'] as const)(
+    'the %s store: buys for each member its cart holds, whom the purchasing check names as the cart does',
+    async (store) => {
+      const blocks = (await dataAs(T[store], 'GET', 'mobile/order/carts/all')) as unknown as JsonMap[];
+      expect(blocks.length).toBeGreaterThan(0);
+      for (const b of blocks) {
+        const [line] = b.productList as JsonMap[];
+        const answer = await callAs(T[store], 'POST', 'mobile/order/carts/canBuy', {
+          cardNo: b.customerCard,
+          serialNo: line.serialNo,
+        });
+        expect([b.customerCard, answer.message], String(b.customer)).toEqual([b.customerCard, '操作成功']);
+        const buyer = answer.data as JsonMap;
+        expect([buyer.cardNo, buyer.realname, buyer.memberId]).toEqual([
+          b.customerCard,
+          b.customer,
+          b.customerMemberId,
+        ]);
+      }
+    },
+  );
+});
+
 describe("a store's book and its orders", () => {
   it.each(['85', '13'] as const)(
     'the %s store: a customer registered and opened his card before he last bought, and its orders name only customers still buying',

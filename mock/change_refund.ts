@@ -308,6 +308,7 @@ function linesOf(store: string, items: unknown, keys: { num: string; remark: str
   if (!Array.isArray(items) || items.length === 0) return '请选择退货产品';
   const codes = returnable(store);
   const lines: Line[] = [];
+  const pieces = new Map<string, number>();
   for (const item of items) {
     if (typeof item !== 'object' || item === null) return '退货产品格式错误';
     const entry = item as JsonMap;
@@ -315,8 +316,9 @@ function linesOf(store: string, items: unknown, keys: { num: string; remark: str
     if (code === undefined) return '退货产品不存在';
     const num = entry[keys.num];
     if (typeof num !== 'number' || !Number.isInteger(num) || num < 1) return '退货数量不正确';
-    // What another open return holds is no longer the store's to send back.
-    if (num > sellableStock(store, code)) return `${productOf(code).name}退货数量超过库存`;
+    // What another open return holds is no longer the store's to send back; lines of one product add up.
+    pieces.set(code, (pieces.get(code) ?? 0) + num);
+    if (pieces.get(code)! > sellableStock(store, code)) return `${productOf(code).name}退货数量超过库存`;
     const remark = entry[keys.remark];
     if (remark !== null && remark !== undefined && (typeof remark !== 'string' || remark.length > 50)) {
       return '备注格式不正确';

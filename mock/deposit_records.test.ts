@@ -6,7 +6,7 @@ import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './me
 import { product } from './model/catalogue';
 import { transferOf } from './model/transfers';
 import { resetSessionState } from './session_state';
-import { getAs, listOf, postAs } from './test_calls';
+import { getAs, listOf, paySigned85As, postAs } from './test_calls';
 
 answerWithMockApi();
 
@@ -357,6 +357,57 @@ describe("the 85% store's deposit history", () => {
     const oldest = rows[rows.length - 1];
     expect(d(oldest.balance).minus(d(oldest.diffMoney)).isNegative()).toBe(false);
     expect(rows.filter((r) => d(r.balance).isNegative())).toEqual([]);
+  });
+});
+
+describe("the 85% store's signing paid by its deposit", () => {
+  const signing = {
+    sourceType: 0,
+    promotionId: '1790000000070001',
+    customerCard: '60316701',
+    customerId: '1790000000000711',
+    expressType: 1,
+  };
+
+  it('is what 累计已支付押货保证金合计 and its 押货使用 row show, out of the deposit 账款管理 shows', async () => {
+    const preview = await postAs(TOKENS['85'], 'mobile/orderSign/signToSettlement', signing);
+    const orders = (preview.orderSignList as JsonMap[]).map((p) => ({ signNumber: p.signNumber }));
+    const { signNo, totalAmount } = await postAs(TOKENS['85'], 'mobile/orderSign/signCommit', {
+      ...signing,
+      orders,
+    });
+    const before = await get('85', `appStore/store/deposit/msg?storeCode=${CODES['85']}`);
+    const paid = await paySigned85As(
+      TOKENS['85'],
+      storeAccountFixture,
+      String(signNo),
+      totalAmount as number,
+    );
+    expect(paid.code).toBe(200);
+
+    const detail = await get('85', `mobile/orderSign/orderSignDetail?signNo=${String(signNo)}`);
+    expect([detail.signStatus, detail.mortgageDepositAmount, detail.mortgageUsedAmount]).toEqual([
+      2,
+      totalAmount,
+      totalAmount,
+    ]);
+    const rows = listOf(
+      (await postAs(TOKENS['85'], 'appStore/store/deposit/details', {
+        storeCode: CODES['85'],
+        pageNum: 1,
+        pageSize: 20,
+        startMonth: thisMonth(),
+        endMonth: thisMonth(),
+      })) as JsonMap,
+    );
+    const row = rows.find((r) => r.mortgageOrderNo === signNo)!;
+    expect([row.dealTypeName, row.diffMoney]).toEqual(['押货使用', -(totalAmount as number)]);
+    const after = await get('85', `appStore/store/deposit/msg?storeCode=${CODES['85']}`);
+    expect(d(after.canUseBalance).toFixed(2)).toBe(d(before.canUseBalance).minus(d(totalAmount)).toFixed(2));
+    expect([d(row.balance).toFixed(2), after.frozenAmount]).toEqual([
+      d(after.canUseBalance).toFixed(2),
+      before.frozenAmount,
+    ]);
   });
 });
 

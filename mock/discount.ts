@@ -181,7 +181,8 @@ function discountOrder(facts: OrderFacts, lines: JsonMap[], extra: JsonMap = {})
     // An order that makes its buyer a VIP is an upgrade order, and earns the upgrade's share.
     isUpgrade: person && upgradesBuyer(person, modelLines) ? 1 : 0,
     isSignOrder: 0,
-    promotionDiscount: 0,
+    // The 85% price's discount on the retail price, the order's 活动优惠 wherever it is shown.
+    promotionDiscount: retail.minus(paid).toNumber(),
     ...extra,
   };
   return { queryType, json: withBuyerPv(json) };

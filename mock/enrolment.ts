@@ -23,6 +23,7 @@ import {
   updatePerson,
   type Person,
   resetPeople,
+  idNumberRefusal,
 } from './model/people';
 
 type JsonMap = Record<string, unknown>;
@@ -87,7 +88,7 @@ function spouseError(body: JsonMap, withSpouse: boolean): string | null {
   if (!isPhone(body.spouseMobile)) return '配偶手机号码格式错误';
   if (!isType(body.spouseCertificatesType)) return '配偶证件类型不正确';
   if (!filled(body.spouseCertificatesNo)) return '配偶证件号码不能为空';
-  return null;
+  return idNumberRefusal(body.spouseCertificatesType, body.spouseCertificatesNo, '配偶');
 }
 
 function storeError(body: JsonMap): string | null {
@@ -99,6 +100,8 @@ function openCardError(body: JsonMap): string | null {
   if (!filled(body.realname)) return '姓名不能为空';
   if (!isType(body.certificatesType)) return '证件类型不正确';
   if (!filled(body.certificatesNo)) return '证件号码不能为空';
+  const refused = idNumberRefusal(body.certificatesType, body.certificatesNo);
+  if (refused) return refused;
   const inviter = inviterName(body.inviterCardNo);
   if (!inviter || body.inviterName !== inviter) return '邀请人卡号不存在';
   if (body.spouseOrNot !== 0 && body.spouseOrNot !== 1) return '参数错误';
@@ -109,6 +112,8 @@ function agencyError(body: JsonMap): string | null {
   if (!filled(body.realname)) return '顾客姓名不能为空';
   if (!isType(body.certificatesType)) return '证件类型不正确';
   if (!filled(body.certificatesNo)) return '证件号码不能为空';
+  const refused = idNumberRefusal(body.certificatesType, body.certificatesNo);
+  if (refused) return refused;
   if (!isPhone(body.mobile)) return '请输入正确的手机号码';
   if (!sent.mobiles.has(body.mobile) || body.msgVerifyCode !== MOCK_SMS_CODE) return '验证码错误';
   if (body.defaultDistributionStoreCode !== '') return '参数错误';
@@ -162,6 +167,8 @@ export const enrolmentHandlers: RequestHandler[] = [
     const type = query(request, 'spouseCertificatesType');
     if (type !== '1' && type !== '2') return fail(400, '证件类型不正确');
     const no = query(request, 'spouseCertificatesNo');
+    const refused = idNumberRefusal(Number(type), no, '配偶');
+    if (refused) return fail(400, refused);
     if (personByIdNumber(no) || spouseByIdNumber(no)) return fail(400, '该配偶证件号码已被使用');
     return ok(true);
   }),

@@ -12,6 +12,7 @@ import {
   escortOrders,
   escortPlacedAt,
   escortStatus,
+  escortStatus85,
   ESCORT_BRANCH,
   ESCORT_FEES,
   payEscortOrder,
@@ -21,7 +22,8 @@ import {
   type Shipment,
 } from './model/escort';
 import { timeOf, totalsOf, TRACK_STEPS, type OrderLine } from './model/orders';
-import { depositBalance } from './model/deposit';
+import { depositBalance, depositBookingOf } from './model/deposit';
+import { isTransferPaid, transferAmount, transferOf, type StockTransfer } from './model/transfers';
 import { stockOf, stockCodeOf } from './model/stock';
 import { MODE_13, MODE_85, ownerOf, storeByCode, type DepositMode } from './model/stores';
 
@@ -256,7 +258,9 @@ function detail13(r: EscortRecord, storeCode: string): JsonMap {
 }
 
 function detail85(r: EscortRecord, storeCode: string, storeName: string): JsonMap {
-  const status = escortStatus(r);
+  const status = escortStatus85(r);
+  // An old 1:3 order of the store paid no freight nor boxes.
+  const fees = escortFees(r).isZero() ? { freight: 0, pieceBox: 0 } : ESCORT_FEES;
   const store = storeByCode(storeCode);
   const owner = store ? ownerOf(store) : undefined;
   const pv = totalsOf(r.order).pv;
@@ -277,7 +281,7 @@ function detail85(r: EscortRecord, storeCode: string, storeName: string): JsonMa
     // The 85% table answers times as date texts for the submission, milliseconds elsewhere.
     createTime: localTimeText(escortPlacedAt(r)),
     mortgageTime: escortPlacedAt(r),
-    freightCost: ESCORT_FEES.freight,
+    freightCost: fees.freight,
     mortgageAmount: money(escortAmount(r)),
     mortgageTotal: money(escortAmount(r)),
     // What the store owes its deposit (its available deposit below zero), while the order waits for
@@ -287,7 +291,7 @@ function detail85(r: EscortRecord, storeCode: string, storeName: string): JsonMa
         ? Decimal.max(0, depositBalance(storeCode).negated()).toNumber()
         : 0,
     payAmount: money(payAmount85(r)),
-    pieceBoxCost: ESCORT_FEES.pieceBox,
+    pieceBoxCost: fees.pieceBox,
     pvAmount: money(pv),
     retailAmount: money(retailOf(r)),
     payRecord: r.extra.payment
@@ -349,6 +353,99 @@ function detail85(r: EscortRecord, storeCode: string, storeName: string): JsonMa
     feedback: feedbackJson(r),
     evaluation: evaluationJson(r),
   };
+}
+
+/**
+ * A paid 1:3 stock transfer as the 85% escort detail answers it: its goods came in as escorted
+ * goods ("押货", the line 入库明细 opens), at their deposit prices, paid by the deposit and the bank
+ * as the cashier took it; no freight, no boxes, nothing to send.
+ */
+function transferDetail85(t: StockTransfer, storeCode: string, storeName: string): JsonMap {
+  const store = storeByCode(storeCode);
+  const owner = store ? ownerOf(store) : undefined;
+  const placed = t.events[0].at;
+  const paid = t.events.find((e) => e.state === 'paid')!.at;
+  const amount = transferAmount(t);
+  const byDeposit = depositBookingOf(storeCode, 'transfer', t.no)?.diff.negated() ?? new Decimal(0);
+  const sum = (pick: (p: Product) => number) =>
+    t.lines.reduce((n, l) => n.plus(new Decimal(pick(product(l.code)!)).times(l.quantity)), new Decimal(0));
+  return {
+    id: t.id,
+    uniqueFlagNo: `U${t.id}`,
+    orderSn: t.no,
+    mallOrderSn: null,
+    returnOrderSn: null,
+    signOrderSn: null,
+    storeCode,
+    storeName,
+    companyCode: ESCORT_BRANCH.code,
+    companyName: ESCORT_BRANCH.name,
+    leader: owner?.name ?? '',
+    leaderNo: owner?.card ?? '',
+    orderRemark: null,
+    createTime: localTimeText(placed),
+    mortgageTime: paid,
+    freightCost: 0,
+    mortgageAmount: money(amount),
+    mortgageTotal: money(amount),
+    oweDepositAmount: 0,
+    payAmount: money(amount),
+    pieceBoxCost: 0,
+    pvAmount: money(sum((p) => p.pv)),
+    retailAmount: money(sum((p) => p.prices.retail)),
+    payRecord: {
+      payDeposit: money(byDeposit),
+      payMoney: money(amount.minus(byDeposit)),
+      payType: byDeposit.isZero() ? 2 : byDeposit.equals(amount) ? 1 : 4,
+    },
+    orderStatus: 5,
+    isPrior: 0,
+    modifyFlag: 0,
+    orderMark: 1,
+    orderSource: 1,
+    deliverRecordList: [],
+    productList: t.lines.map((l, k) => {
+      const p = product(l.code)!;
+      return {
+        id: `${t.id}-${k}`,
+        productCode: p.code,
+        productName: p.name,
+        productPic: p.picture,
+        orderId: t.id,
+        orderSn: t.no,
+        packing: p.packing,
+        unit: p.unit,
+        boxNum: p.escort?.boxNum ?? 0,
+        deliveredNum: l.quantity,
+        inventoryNum: stockOf(storeCode, p.code),
+        mortgageNum: l.quantity,
+        pieceBoxNorm: p.escort?.pieceBoxNorm ?? 0,
+        mortgagePrice: p.prices.deposit,
+        pieceBoxCost: 0,
+        pieceBoxPrice: 0,
+        pv: p.pv,
+        retailPrice: p.prices.retail,
+      };
+    }),
+    operationLogList: [],
+    feedback: null,
+    evaluation: null,
+  };
+}
+
+/**
+ * The 85% detail of an escort order (of its 85% table, or one of its old 1:3 orders, which its stock
+ * lines open too), or of a paid transfer, by its number or id; null for none of them.
+ */
+function detail85Of(store: Store, orders: EscortRecord[], key: string, by: 'id' | 'sn'): JsonMap | null {
+  const order = [...orders, ...escortOrders(store.storeCode, MODE_13)].find(
+    (o) => (by === 'id' ? o.extra.id : o.order.no) === key,
+  );
+  if (order) return detail85(order, store.storeCode, store.storeName);
+  const transfer = transferOf(store.storeCode, key);
+  return transfer && isTransferPaid(transfer)
+    ? transferDetail85(transfer, store.storeCode, store.storeName)
+    : null;
 }
 
 type Store = { storeCode: string; storeName: string; is85: boolean };
@@ -505,16 +602,16 @@ export const escortManageHandlers: RequestHandler[] = [
     api(`${DIS}/appDetail/:id`),
     orderHandler(MODE_85, (store, orders, request) => {
       const id = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
-      const order = orders.find((o) => o.extra.id === id);
-      return order ? ok(detail85(order, store.storeCode, store.storeName)) : fail(500, '押货单不存在');
+      const detail = detail85Of(store, orders, id, 'id');
+      return detail ? ok(detail) : fail(500, '押货单不存在');
     }),
   ),
   http.get(
     api(`${DIS}/appDetailSn/:sn`),
     orderHandler(MODE_85, (store, orders, request) => {
       const sn = decodeURIComponent(new URL(request.url).pathname.split('/').pop() ?? '');
-      const order = orders.find((o) => o.order.no === sn);
-      return order ? ok(detail85(order, store.storeCode, store.storeName)) : fail(500, '押货单不存在');
+      const detail = detail85Of(store, orders, sn, 'sn');
+      return detail ? ok(detail) : fail(500, '押货单不存在');
     }),
   ),
   http.post(

@@ -104,6 +104,41 @@ describe('a 1:3 stock transfer ("库存转入") paid at the 85% cashier', () => 
   });
 });
 
+describe("the 85% store's 入库明细", () => {
+  it('opens for each 押货 or 库存调整 line the escort detail of its document, naming the line, a transfer at its amount', async () => {
+    const lines = listOf(
+      (await get('85', 'appStore/dis-inventory/details/in?pageNum=1&pageSize=5000&createBegin=0'))
+        .page as JsonMap,
+    ).filter((l) => l.bizType === 1 || l.bizType === 5);
+    const paidTransfer = transferOf(CODES['85'], 'DB2026110003')!;
+    expect(lines.map((l) => l.bizNo)).toContain(paidTransfer.no);
+    for (const no of new Set(lines.map((l) => String(l.bizNo)))) {
+      const answer = await callAs(
+        TOKENS['85'],
+        'GET',
+        `appStore/store/dis/mortgageOrder/appDetailSn/${encodeURIComponent(no)}`,
+      );
+      expect([no, answer.code, answer.message]).toEqual([no, 200, '操作成功']);
+      const detail = answer.data as JsonMap;
+      const products = detail.productList as JsonMap[];
+      expect(detail.orderSn).toBe(no);
+      for (const l of lines.filter((x) => x.bizNo === no))
+        expect(
+          products.map((p) => p.productCode),
+          no,
+        ).toContain(l.productCode);
+    }
+    const transfer = (await get(
+      '85',
+      `appStore/store/dis/mortgageOrder/appDetailSn/${paidTransfer.no}`,
+    )) as JsonMap;
+    expect([transfer.mortgageAmount, transfer.payAmount]).toEqual([
+      transferAmount(paidTransfer).toNumber(),
+      transferAmount(paidTransfer).toNumber(),
+    ]);
+  });
+});
+
 describe.each(['13', '85'] as Store[])('the %s store', (store) => {
   it('signs deliveries out (negative) on 库存管理 and on every statement, and no product opens a month below zero', async () => {
     const table = await stockTable(store);

@@ -161,7 +161,7 @@ describe('an enrolment from 我的顾客', () => {
     const { cardNo } = await post('85', 'mobile/loginregister/doAgency', {
       realname: registered.realname,
       certificatesType: 1,
-      certificatesNo: '330106199001011236',
+      certificatesNo: '33010619900101123X',
       mobile,
       msgVerifyCode: MOCK_SMS_CODE,
       defaultDistributionStoreCode: '',

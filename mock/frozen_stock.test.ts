@@ -76,8 +76,9 @@ describe("the 85% store's frozen stock", () => {
       if (sendable.has(code) && Number(r.stock) >= 0)
         expect([code, sendable.get(code)]).toEqual([code, left]);
     }
-    // A product its returns hold beyond its stock is offered to none of them.
-    expect(rows.some((r) => Number(r.frozenStock) > Number(r.stock) && Number(r.stock) > 0)).toBe(true);
+    // A return holds no more than the store has.
+    const over = rows.filter((r) => Number(r.frozenStock) > Math.max(0, Number(r.stock)));
+    expect(over.map((r) => [r.productCode, `${String(r.frozenStock)}/${String(r.stock)}`])).toEqual([]);
   });
 
   it('is not sold: a return holding all of a product leaves nothing to hand over, nor to send back again', async () => {
@@ -87,13 +88,15 @@ describe("the 85% store's frozen stock", () => {
     )!;
     const code = String(before.productCode);
     const free = Number(before.availableStock);
-    const file = (returnNum: number) =>
+    const file = (...nums: number[]) =>
       callAs(T85, 'POST', 'appStore/store/dis/mortgage/returnOrder/appMortgageReturn', {
         storeCode: 'S0571002',
-        productList: [{ productCode: code, returnNum, remark: '' }],
+        productList: nums.map((returnNum) => ({ productCode: code, returnNum, remark: '' })),
         reasonFirst: '产品临期',
         reasonFirstRemark: '',
       });
+    // Two lines of it are one product's pieces.
+    expect((await file(free, 1)).message).toContain('退货数量超过库存');
     expect((await file(free)).code).toBe(200);
     expect((await file(1)).message).toContain('退货数量超过库存');
     const after = (await stockRows()).find((r) => r.productCode === code)!;

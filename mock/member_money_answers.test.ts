@@ -4,7 +4,16 @@ import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, memberAccountFixture } from './members';
 import { resetSessionState } from './session_state';
 import { mockCartLines } from './cart';
-import { callAs, getAs, listOf, orderPayForm, postAs, rechargeAs } from './test_calls';
+import {
+  callAs,
+  getAs,
+  listOf,
+  orderPayForm,
+  paySignedFromWalletAs,
+  postAs,
+  rechargeAs,
+  setPayPasswordAs,
+} from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -103,6 +112,35 @@ describe('a payment', () => {
       const answer = await callAs(MEMBER, 'POST', 'mobile/payment/singlePay', orderPayForm(no, amount));
       expect([answer.code, answer.message], String(amount)).toEqual([400, message]);
     }
+  });
+});
+
+describe("a signed order's cashier", () => {
+  it('pays from the wallet what it shows of it, its 购货可用: the 签约专用款 stays reserved', async () => {
+    await setPayPasswordAs(MEMBER, memberAccountFixture.mobile);
+    const [waiting] = listOf(
+      await postAs(MEMBER, 'mobile/orderSign/orderSignList', { pageNum: 1, pageSize: 20, signStatus: 1 }),
+    );
+    const amount = waiting.firstAmount as number;
+    const before = await getAs(MEMBER, 'mobile/wallet/getDetail');
+    // The cashier's wallet amount is the wallet's 购货可用; a signing beyond it is the wallet's no more.
+    expect(Number(before.availableBalance)).toBeGreaterThanOrEqual(amount);
+    expect(Number(before.contractFrozenAmt)).toBeGreaterThan(0);
+    const paid = await paySignedFromWalletAs(MEMBER, String(waiting.signNo), amount);
+    const record = await getAs(
+      MEMBER,
+      `mobile/payment/queryWalletPayOrder?payNo=${String((paid.data as JsonMap).payOrderNo)}`,
+    );
+    const after = await getAs(MEMBER, 'mobile/wallet/getDetail');
+    expect({
+      wallet: record.walletPayAmount,
+      available: Number(after.availableBalance),
+      reserved: after.contractFrozenAmt,
+    }).toEqual({
+      wallet: amount,
+      available: Math.round((Number(before.availableBalance) - amount) * 100) / 100,
+      reserved: before.contractFrozenAmt,
+    });
   });
 });
 

@@ -27,6 +27,7 @@ import {
   updatePerson,
   type DetailValue,
   type Person,
+  idNumberRefusal,
 } from './model/people';
 
 type JsonMap = Record<string, unknown>;
@@ -192,6 +193,12 @@ export function mineMemberEdit(userId: string, body: JsonMap) {
   if (body.cardNo !== openCardOf(p)) return fail(400, '会员卡号不能修改');
   if (text(body.realname).trim() === '') return fail(400, '顾客姓名不能为空');
   if (body.spouseOrNot !== 0 && body.spouseOrNot !== 1) return fail(400, '配偶信息标识不正确');
+  const refused =
+    idNumberRefusal(body.certificatesType, body.certificatesNo) ??
+    (body.spouseOrNot === 1
+      ? idNumberRefusal(body.spouseCertificatesType, body.spouseCertificatesNo, '配偶')
+      : null);
+  if ('certificatesNo' in body && refused) return fail(400, refused);
   for (const key of ['opencardPositiveUrl', 'opencardReverseUrl']) {
     if (key in body && !/^https:\/\/\S+$/.test(text(body[key]))) return fail(400, '资料表图片不正确');
   }

@@ -16,6 +16,7 @@ import {
   setSpouse,
   updatePerson,
   type Person,
+  idNumberRefusal,
 } from './model/people';
 
 type JsonMap = Record<string, unknown>;
@@ -120,6 +121,8 @@ function holderError(body: JsonMap): string | null {
     if (isEmpty(body[key])) return `缺少参数${key}`;
   }
   if (body.certificatesType !== 1 && body.certificatesType !== 2) return '证件类型不正确';
+  const refused = idNumberRefusal(body.certificatesType, body.certificatesNo);
+  if (refused) return refused;
   if (inviterName(text(body.handledCardNo)) !== body.handleName) return '邀请人信息有误';
   return photoError(body);
 }
@@ -131,6 +134,7 @@ function spouseError(body: JsonMap): string | null {
       if (isEmpty(body[key])) return `缺少参数${key}`;
     }
     if (body.spouseCertificatesType !== 1 && body.spouseCertificatesType !== 2) return '配偶证件类型不正确';
+    return idNumberRefusal(body.spouseCertificatesType, body.spouseCertificatesNo, '配偶');
   }
   return null;
 }
@@ -288,6 +292,8 @@ export const offlineCustomerHandlers: RequestHandler[] = [
     }
     if (body.spouseCertificatesType !== 1 && body.spouseCertificatesType !== 2)
       return fail(400, '配偶证件类型不正确');
+    const refused = idNumberRefusal(body.spouseCertificatesType, body.spouseCertificatesNo, '配偶');
+    if (refused) return fail(400, refused);
     setSpouse(customer, spouseFromForm({ ...body, spouseOrNot: 1 }, customer.spouse));
     return ok(null, '修改成功');
   }),

@@ -157,7 +157,7 @@ describe("a store's bookings and seed data are its own", () => {
       tel: store13AccountFixture.mobile,
       smsCode: MOCK_SMS_CODE,
       bindName: holder(store13AccountFixture),
-      bindIdcard: '330108198603120017',
+      bindIdcard: '33010819860312001X',
       maincardSpouse: 0,
     });
     expect(await signedWay('13')).toMatchObject({ bankAccount: '6222021202049876543' });

@@ -20,7 +20,7 @@ import { mockAmountDue, mockOrderJson, mockUnpayableOrder, settleMockOrders } fr
 import { bookWalletTransaction } from './wallet_records';
 import { sessionState } from './session_state';
 import { escortOrderToPay85, payEscortOrder85 } from './escort_manage';
-import { bookDeposit, bookSigningDeposit, depositBalance } from './model/deposit';
+import { bookDeposit, depositBalance } from './model/deposit';
 import { MODE_85, storeByCode, storeOfUser } from './model/stores';
 import { isTransferPaid, payTransfer, transferAmount, transferOf } from './model/transfers';
 import { settleSignedOrder, signedOrderDue, signedOrderPayRefusal } from './signing_orders';
@@ -87,15 +87,12 @@ const signChildOf = (record: PayRecord) =>
   record.orderNos[0] === `${record.signOrderNo}-1` ? null : (record.orderNos[0] ?? null);
 
 /**
- * A settled payment: its movement leaves the wallet (a signed order's first out of the signing
- * money), its rows are written, the orders move on.
+ * A settled payment: its movement leaves the wallet's available balance (the signing money stays
+ * reserved for the contracts that hold it), its rows are written, the orders move on.
  */
 function settle(userId: string, record: PayRecord): void {
   record.status = 'paid';
   for (const no of record.orderNos) state.paidOrders.add(no);
-  const signing = record.signOrderNo
-    ? Decimal.min(Decimal.max(0, mockWalletForPayment(userId).signingMoney), record.wallet)
-    : null;
   bookWalletTransaction(userId, {
     kind: 'purchase',
     transNo: record.payNo,
@@ -104,7 +101,6 @@ function settle(userId: string, record: PayRecord): void {
     outside: record.outside,
     fee: record.actual.minus(record.total),
     method: lineMethod(record.channel),
-    ...(signing ? { fromSigningMoney: signing } : {}),
   });
   settleMockOrders(userId, record.orderNos, payTypeOf(record), record.payNo);
   if (record.signOrderNo) settleSignedOrder(userId, record.signOrderNo, signChildOf(record), record.payNo);
@@ -217,10 +213,8 @@ function book(
   if ((args.channel === 201 || args.channel === 203) && args.password !== wallet.password) {
     return fail(400, '支付密码错误');
   }
-  // A signed order may spend the signing money as well.
-  const signing = args.signOrderNo ? Decimal.max(0, wallet.signingMoney) : new Decimal(0);
-  if (args.channel === 800 && wallet.available.plus(signing).lessThan(args.total))
-    return fail(400, '钱包余额不足');
+  // The wallet pays what the cashier shows of it, its available balance, a signed order's too.
+  if (args.channel === 800 && wallet.available.lessThan(args.total)) return fail(400, '钱包余额不足');
   // Dated by the payment itself: the day it is taken and the session's running number.
   const payNo = nextSerial('PAY', 6, modelNow(), true);
   const outside = args.channel === 800 ? new Decimal(0) : args.actual.minus(walletPart);
@@ -562,8 +556,9 @@ function settle85(userId: string, storeCode: string, body: JsonMap): Response {
     [fees, 'escortFees'],
   ];
   if (signing) {
-    // A signed order draws on the signing money first.
-    if (!deposit.isZero()) bookSigningDeposit(storeCode, uniqueFlagNo, deposit);
+    // A signed order is paid from the available deposit, as the cashier shows it.
+    if (!deposit.isZero())
+      bookDeposit(storeCode, { diff: deposit.negated(), kind: 'signing', orderNo: uniqueFlagNo });
   } else if (transfer) {
     payTransfer(transfer, deposit);
   } else {

@@ -138,10 +138,18 @@ describe("a signing paid from the wallet and a card's channel together", () => {
     });
     const [order] = await waiting('member');
     await payFromWalletAs(T.member, String(order.orderNo), order.totalAmount as number);
-    const signs = listOf(
-      await data('member', 'POST', 'mobile/orderSign/orderSignList', { pageNum: 1, pageSize: 100 }),
-    );
-    const sign = signs.find((s) => s.signStatus === 1 && d(s.firstAmount).greaterThan(800))!;
+    // A signing paid at once, more than the wallet has left.
+    const body = {
+      sourceType: 0,
+      promotionId: '1790000000070001',
+      customerCard: memberAccountFixture.cardNo,
+      customerId: memberAccountFixture.userId,
+      payType: 1,
+    };
+    const preview = await data('member', 'POST', 'mobile/orderSign/signToSettlement', body);
+    const orders = (preview.orderSignList as JsonMap[]).map((p) => ({ signNumber: p.signNumber }));
+    const committed = await data('member', 'POST', 'mobile/orderSign/signCommit', { ...body, orders });
+    const sign = { signNo: committed.signNo, firstAmount: committed.totalAmount, payType: 1 };
     const available = d((await wallet('member')).availableBalance);
     const total = d(sign.firstAmount);
     expect(available.greaterThan(0) && available.lessThan(total)).toBe(true);

@@ -8,10 +8,11 @@ import {
   MOCK_SMS_CODE,
   store13AccountFixture,
   storeAccountFixture,
+  unopenedAccountFixture,
 } from './members';
 import { MOCK_CARD_PASSWORD, mockLoginCards, mockLoginPhones } from './login';
 import { product } from './model/catalogue';
-import { personById, ZHOU_ID } from './model/people';
+import { allPeople, isIdCardNumber, personById, ZHOU_ID } from './model/people';
 import { resetSessionState } from './session_state';
 import { callAs, dataAs, listOf as list, loginGrant } from './test_calls';
 
@@ -36,7 +37,7 @@ beforeEach(() => {
 });
 
 /** A customer the 85% store enrols by the full agency; answers his new card's number. */
-async function enrol(mobile: string, certificatesNo = '330108199001011234'): Promise<string> {
+async function enrol(mobile: string, certificatesNo = '330108199002011234'): Promise<string> {
   await dataAs(T['85'], 'POST', 'mobile/loginregister/sendDoAgencySms', { mobile, sign: 'captcha-ok' });
   const { cardNo } = (await dataAs(T['85'], 'POST', 'mobile/loginregister/doAgency', {
     realname: '孙丽',
@@ -87,7 +88,7 @@ describe('a customer enrolled by a store', () => {
   });
 
   it('waits for his upgrade under 未升级, not 有效VIP, until one purchase of 600 PV makes him a VIP', async () => {
-    const cardNo = await enrol('13957188778', '330108199001011250');
+    const cardNo = await enrol('13957188778', '330108199001011259');
     // Numbered as every card the server gives: M and eight digits.
     expect(cardNo).toMatch(/^M\d{8}$/);
     const tab = async (cardStatus: number) =>
@@ -208,6 +209,67 @@ describe('the login rules on a person', () => {
     const token = String((cardLess.data as JsonMap).access_token);
     const info = (await dataAs(token, 'GET', 'mobile/personalInfo/getCurrentUserInfo')) as JsonMap;
     expect(info).toMatchObject({ mobile: fresh, cardNo: null, realname: '周敏' });
+  });
+});
+
+describe('an ID card number', () => {
+  // 330108199002011234 with its last character off by one.
+  const WRONG = '330108199002011235';
+
+  it("is one of every person's on the seed, a spouse's too: its check character is GB 11643's", () => {
+    const numbers = allPeople().flatMap((p) => [
+      ...(p.idType !== 2 && p.idNumber ? [[p.name, p.idNumber]] : []),
+      ...(p.spouse?.idNumber && /^\d{17}/.test(p.spouse.idNumber) ? [[p.name, p.spouse.idNumber]] : []),
+    ]);
+    expect(numbers.length).toBeGreaterThan(10);
+    expect(numbers.filter(([, no]) => !isIdCardNumber(no))).toEqual([]);
+  });
+
+  it.each([
+    ['opening his own card', 'unopened', 'POST', 'mobile/loginregister/openCard', { certificatesNo: WRONG }],
+    ['the full agency', '85', 'POST', 'mobile/loginregister/doAgency', { certificatesNo: WRONG }],
+    [
+      'the spouse of a card opened',
+      'unopened',
+      'POST',
+      'mobile/loginregister/openCard',
+      {
+        certificatesNo: '330108199002011234',
+        spouseCertificatesNo: WRONG,
+      },
+    ],
+    [
+      'the registration check',
+      '85',
+      'GET',
+      `mobile/loginregister/checkCertificatesAvailable?certificatesType=1&certificatesNo=${WRONG}`,
+      null,
+    ],
+    [
+      'the spouse check',
+      '85',
+      'GET',
+      `mobile/loginregister/checkSpouseCertificatesAvailable?spouseCertificatesType=1&spouseCertificatesNo=${WRONG}`,
+      null,
+    ],
+  ] as const)('is refused with a wrong check character: %s', async (_, who, method, path, numbers) => {
+    issueMockLogin(unopenedAccountFixture, 'people-unopened');
+    const token = who === 'unopened' ? 'people-unopened' : T['85'];
+    const withSpouse = numbers !== null && 'spouseCertificatesNo' in numbers;
+    const body = numbers && {
+      realname: '孙丽',
+      certificatesType: 1,
+      mobile: '13957188779',
+      spouseOrNot: withSpouse ? 1 : 0,
+      ...(withSpouse
+        ? { spouseRealname: '孙伟', spouseMobile: '13957188780', spouseCertificatesType: 1 }
+        : {}),
+      inviterCardNo: memberAccountFixture.cardNo,
+      inviterName: (memberAccountFixture.data as JsonMap).realname,
+      ...numbers,
+    };
+    const answer = await callAs(token, method, path, body ?? undefined);
+    expect(answer.message).toMatch(/^(配偶)?身份证号码不正确$/);
   });
 });
 

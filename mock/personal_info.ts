@@ -28,6 +28,7 @@ import {
   type DetailValue,
   type Person,
   DEFAULT_NICKNAME,
+  idNumberRefusal,
 } from './model/people';
 
 type JsonMap = Record<string, unknown>;
@@ -93,21 +94,13 @@ const profileOf = (userId: string): JsonMap => personalProfiles.get(userId) ?? {
 
 // --- the member-data save, checked as the server checks it ---
 
-const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
-function isIdNumber(no: string): boolean {
-  if (!/^\d{17}[\dXx]$/.test(no)) return false;
-  const sum = ID_WEIGHTS.reduce((total, weight, i) => total + Number(no[i]) * weight, 0);
-  return '10X98765432'[sum % 11] === no[17].toUpperCase();
-}
-
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const CODE_FIELDS = DETAIL_CODES;
 
 function certificateError(type: unknown, no: unknown, who: string): string | null {
   if (type !== 1 && type !== 2) return `${who}证件类型不正确`;
   if (isEmpty(no)) return `${who}证件号码不能为空`;
-  if (type === 1 && !isIdNumber(text(no))) return `${who}身份证号码不正确`;
-  return null;
+  return idNumberRefusal(type, text(no), who);
 }
 
 function memberDataError(body: JsonMap, profile: JsonMap): string | null {

@@ -1,4 +1,5 @@
 import { buyerFigures, couponHoldings, mineMemberPreOrder, monthText } from './book_lookup';
+import { cartBuyer } from './model/cart';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
 import { knownProduct, promotionFixture } from './shop';
@@ -78,6 +79,17 @@ export function isBuyer(p: Person): boolean {
   if (p.card === RETAIL_CARD || businessH5Members().some((m) => m.id === p.id)) return true;
   const store = storeByCode(p.storeCode);
   return store !== undefined && !is85(store);
+}
+
+/**
+ * A member a store may buy for, by card, as its settlement takes him: one the look-ups know, one
+ * its cart buys for, or a customer of an 85% store's book.
+ */
+function storeBuysFor(card: string): JsonMap | undefined {
+  const p = personByCard(card);
+  if (!p) return undefined;
+  const known = isBuyer(p) || cartBuyer(card)?.id === p.id || mineMemberPreOrder(card) !== null;
+  return known ? buyerJson(p) : undefined;
 }
 
 /** The buyers the look-ups know, in the records' order. */
@@ -265,8 +277,7 @@ async function canBuy(request: Request) {
   if (serialNo === '') return fail(500, '商品编号不能为空');
   const n = knownProduct(serialNo);
   if (n == null) return fail(500, '商品不存在或已删除');
-  const byCard = personByCard(asked.cardNo);
-  const found = byCard && isBuyer(byCard) ? buyerJson(byCard) : undefined;
+  const found = storeBuysFor(asked.cardNo);
   if (!found) return fail(500, '会员卡号不存在');
   if (found.cardStatus === 1) return fail(500, '该会员卡已过期，不能购买');
   // What this member bought counts against the limit, nobody else's.

@@ -17,6 +17,7 @@ import {
   setPassword,
   type Person,
   DEFAULT_NICKNAME,
+  idNumberRefusal,
 } from './model/people';
 import { mockLoginOf, mockOneTapTokens, noteProvenPhone } from './login';
 
@@ -55,7 +56,7 @@ function certificateError(name: unknown, type: unknown, no: unknown, who: string
   if (text(name).trim() === '' || text(name).length > 20) return `${who}姓名不正确`;
   if (type !== 1 && type !== 2) return `${who}证件类型不正确`;
   if (text(no).trim() === '') return `${who}证件号码不能为空`;
-  return null;
+  return idNumberRefusal(type, no, who);
 }
 
 /** The card fields of a registration that opens one, checked as the server checks them. */
@@ -187,6 +188,8 @@ export const registerHandlers: RequestHandler[] = [
     const type = query(request, 'certificatesType');
     const no = query(request, 'certificatesNo') ?? '';
     if (type !== '1' && type !== '2') return fail(400, '证件类型不正确');
+    const refused = idNumberRefusal(Number(type), no);
+    if (refused) return fail(400, refused);
     // A card opened on it is refused outright; a registration without one only warned.
     if (cardHolder({ idNumber: no })) return fail(400, '该证件号码已开通会员卡');
     if (personByIdNumber(no)) return ok(false, '该证件号码已注册，请更换证件号码');

@@ -4,6 +4,7 @@ import { fail, jsonBody, ok } from './utils';
 import { storeChangeFlags } from './store_changes';
 import { refill, registerSessionState } from './session_state';
 import { storeByCode } from './model/stores';
+import { peopleByPhone } from './model/people';
 import { licenceDays, serviceCompaniesOf } from './model/store_certificates';
 import {
   addClerk,
@@ -58,6 +59,10 @@ export function renewMockStoreCertification(storeCode: string): boolean {
   renewed.add(storeCode);
   return true;
 }
+
+/** A phone is one person's: a clerk's, a member's or a customer's. */
+const phoneTaken = (mobile: unknown) =>
+  allClerks().some((c) => c.mobile === mobile) || peopleByPhone(mobile).length > 0;
 
 const ACCOUNT = /^[A-Za-z0-9]{2,16}$/;
 const PASSWORD = /^[A-Za-z0-9]{6,18}$/;
@@ -274,7 +279,7 @@ export const serverCenterHandlers: RequestHandler[] = [
     storeHandler((_, __, url) => {
       const mobile = url.searchParams.get('mobile') ?? '';
       if (!MOBILE.test(mobile)) return fail(500, '手机号格式不正确');
-      if (allClerks().some((c) => c.mobile === mobile)) return fail(500, '该手机号已被使用');
+      if (phoneTaken(mobile)) return fail(500, '该手机号已被使用');
       return ok(true);
     }),
   ),
@@ -285,6 +290,7 @@ export const serverCenterHandlers: RequestHandler[] = [
       const error = clerkBodyError(body, true);
       if (error) return fail(500, error);
       if (allClerks().some((c) => c.username === body.username)) return fail(500, '该账号已存在');
+      if (phoneTaken(body.mobile)) return fail(500, '该手机号已被使用');
       // The form names no store: the clerk is the logged-in store's.
       addClerk(entry.store.storeCode, clerkFields(body), Date.now());
       return ok(null, '新增成功');

@@ -6,7 +6,8 @@ import { resetSessionState } from './session_state';
 import { mockProducts } from './shop';
 import { product, productCode } from './model/catalogue';
 import { ordersWhere } from './model/orders';
-import { getAs, postAs } from './test_calls';
+import { quickPurchaseMemberOf } from './quick_purchase';
+import { getAs, listOf, postAs } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -83,5 +84,44 @@ describe('the settlement', () => {
       choice.storeName,
       choice.storePhoneNumber,
     ]);
+  });
+});
+
+describe("the 85% store's store-delivery order", () => {
+  it('is payable at retail with its 85% discount, one set of amounts from the settlement to the order booked', async () => {
+    const buyer = quickPurchaseMemberOf('M30001')!;
+    const body = {
+      sourceType: 8,
+      customerCard: buyer.cardNo,
+      customerId: buyer.id,
+      productList: [
+        { serialNo: productCode(1), number: 2 },
+        { serialNo: productCode(2), number: 1 },
+      ],
+    };
+    const { price } = await postAs(T['85'], 'mobile/order/carts/toSettlement', body);
+    const settled = price as JsonMap;
+    const { orderNo } = await postAs(T['85'], 'mobile/trade/orderCommit', { ...body, commitType: 1 });
+    const info = await getAs(T['85'], `mobile/orderInfo/getOrderInfo?orderNo=${String(orderNo)}`);
+    const row = listOf(
+      await postAs(T['85'], 'mobile/orderInfo/getClientOrderList', {
+        pageNum: 1,
+        pageSize: 20,
+        queryType: 3,
+      }),
+    ).find((o) => o.orderNo === orderNo)!;
+    const particulars = (await getAs(T['85'], `appStore/mobile/order/detail?orderNo=${String(orderNo)}`))
+      .paymentInfo as JsonMap;
+    // 应付金额, 活动优惠 and 实付金额 on the settlement, the order, its 开单记录 row and 订单管理.
+    const amounts = [settled.productPrice, settled.promotionDiscount, settled.totalPrice];
+    expect({
+      order: [info.orderAmount, info.promotionDiscount, info.totalAmount],
+      row: [row.orderAmount, row.discountAmount, row.totalAmount],
+      particulars: [particulars.orderAmount, particulars.promotionDiscount, particulars.totalAmount],
+    }).toEqual({ order: amounts, row: amounts, particulars: amounts });
+    // The retail sum, less the 85% prices' discount.
+    const retail = [1, 1, 2].reduce((n, i) => n + product(productCode(i))!.prices.retail * 100, 0) / 100;
+    const paid = [1, 1, 2].reduce((n, i) => n + product(productCode(i))!.prices.store85 * 100, 0) / 100;
+    expect(amounts).toEqual([retail, Math.round((retail - paid) * 100) / 100, paid]);
   });
 });

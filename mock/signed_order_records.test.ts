@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, memberAccountFixture, storeAccountFixture } from './members';
 import { resetSessionState } from './session_state';
-import { mallProduct } from './model/catalogue';
+import { mallProduct, product } from './model/catalogue';
 import { MALL_ROLES } from './seed/catalogue';
 import { getAs, listOf, postAs } from './test_calls';
 import { findMockStore } from './service_centres';
@@ -118,5 +118,57 @@ describe('a signed order picked up at a service centre', () => {
       expect(detail.storeName).toBe(centre.name);
     }
     expect(pickups).toBeGreaterThan(1);
+  });
+});
+
+describe("a signed order's totals and stages", () => {
+  const day = (text: unknown) => new Date(String(text).replace(/\//g, '-')).getTime();
+
+  it("the 85% store's sign-sale: each total its stages' sum, its stages a month apart after the signing, each product at its 押货价", async () => {
+    const rows = listOf(
+      await postAs(STORE, 'appStore/order/orderSign/selectOrderSignList', { pageNum: 1, pageSize: 100 }),
+    );
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const no = String(row.signNo);
+      const detail = await getAs(STORE, `appStore/order/orderSign/detail?signNo=${no}`);
+      const stages = detail.orderSignOrders as JsonMap[];
+      const sum = (key: string) => stages.reduce((n, st) => n.plus(dec(st[key] ?? 0)), dec(0)).toNumber();
+      expect(
+        [detail.mortgageAmount ?? 0, detail.mortgageBoxAmount ?? 0, detail.mortgageCarriage ?? 0],
+        no,
+      ).toEqual([sum('mortgageAmount'), sum('mortgageBoxAmount'), sum('mortgageCarriage')]);
+      // What it asks is its goods' 押货价 with the boxes and freight; 需付款 is that while it waits.
+      expect(detail.mortgageDepositAmount, no).toBe(
+        dec(sum('mortgageAmount')).plus(sum('mortgageBoxAmount')).plus(sum('mortgageCarriage')).toNumber(),
+      );
+      expect(sum('mortgageDepositAmount'), no).toBe(row.signStatus === 1 ? detail.mortgageDepositAmount : 0);
+      expect([row.mortgageAmount, row.mortgageDepositAmount], no).toEqual([
+        detail.mortgageAmount,
+        detail.mortgageDepositAmount,
+      ]);
+      stages.forEach((st, k) => {
+        const products = st.products as JsonMap[];
+        expect(st.mortgageAmount, `${no} ${k}`).toBe(
+          products.reduce((n, p) => n.plus(dec(p.securityPrice)), dec(0)).toNumber(),
+        );
+        for (const p of products) expect(p.securityPrice).toBe(product(p.serialNo)!.prices.deposit);
+        const at = new Date(day(st.orderTime));
+        const months = (d: Date) => d.getFullYear() * 12 + d.getMonth();
+        expect(months(at), `${no} stage ${k + 1}`).toBe(months(new Date(row.signTime as number)) + k + 1);
+      });
+    }
+  });
+
+  it.each([
+    [MEMBER, 'mobile/orderSign/orderSignList'],
+    [STORE, 'mobile/orderSign/agentOrderSignList'],
+  ])('%s: each stage order is made with its signing or after it, a month apart', async (token, path) => {
+    for (const row of await signedOrders(token, path)) {
+      const detail = await getAs(token, `mobile/orderSign/orderSignDetail?signNo=${String(row.signNo)}`);
+      const times = (detail.orderList as JsonMap[]).map((o) => o.orderTime as number);
+      expect(times[0], String(row.signNo)).toBeGreaterThanOrEqual(detail.createTime as number);
+      times.slice(1).forEach((t, k) => expect(t, String(row.signNo)).toBeGreaterThan(times[k]));
+    }
   });
 });

@@ -14,7 +14,6 @@ import {
   changeStageOrder,
   deleteSignedOrder,
   resetSignedOrders,
-  signedOrderByNo,
   signedOrderOf,
   signedOrdersOf,
   SIGNED_ORDER_TEXTS,
@@ -74,11 +73,6 @@ function listOf(userId: string, body: JsonMap) {
 }
 
 // --- what a commit and a payment book ---
-
-/** The status of a signed order of any account; null for a number none holds. */
-export function signedOrderStatus(signNo: string): number | null {
-  return (signedOrderByNo(signNo)?.row.signStatus as number | undefined) ?? null;
-}
 
 const stagesOf = (o: SignedOrder) => (o.detail.orderList as JsonMap[] | undefined) ?? [];
 
@@ -253,10 +247,17 @@ export function settleSignedOrder(
   if (childOrderNo === null) {
     if (found.row.signStatus !== 1) return;
     const now = Date.now();
+    // An 85% store's signing pays its deposit: "累计已支付押货保证金合计" is what it paid.
+    const deposit = found.detail.mortgageDepositAmount != null;
     changeSignedOrder(
       found,
       { signStatus: 2, currentStage: 1, payTime: now, signOrderPayType: 3 },
-      { payNo, signTime: now, delayTime: null },
+      {
+        payNo,
+        signTime: now,
+        delayTime: null,
+        ...(deposit ? { mortgageUsedAmount: found.row.firstAmount } : {}),
+      },
     );
     for (const c of couponsOfOrder(signNo)) spendCoupon(c, signNo);
     // Signed, a contract that promised the upgrade makes its customer a VIP, as an order paid does.

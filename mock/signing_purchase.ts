@@ -14,6 +14,7 @@ import { cardStatusCode, peopleOfStore, personById, type Person } from './model/
 import {
   signedBefore,
   signingAddressOf,
+  signingGoodsDeposit,
   signingLinesOf,
   signingPromotionById,
   signingPromotions,
@@ -21,9 +22,10 @@ import {
   SIGNING_TEXTS,
   type SigningPromotion,
 } from './model/signing';
-import { contractDueNow, recordSignedContract, signedOrderStatus } from './signing_orders';
+import { contractDueNow, recordSignedContract } from './signing_orders';
+import { holdsOpenContract, resetSignedOrders } from './model/signing_orders';
 import { occupyReturnCoupons } from './return_coupons';
-import { refill, registerSessionState } from './session_state';
+import { registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -132,36 +134,26 @@ const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !=
 const dec = (v: number) => new Decimal(v);
 
 let signSeq = 0;
-/** Committed contracts by signing number. */
-export const signedContracts = new Map<string, JsonMap>();
 
+/** Starts the numbers over and forgets the contracts committed: the signed orders are the seed's again. */
 export function resetSigningMock(): void {
   signSeq = 0;
-  signedContracts.clear();
+  resetSignedOrders();
 }
 registerSessionState('signingPurchase', {
-  save: () => ({ signSeq, signedContracts }),
+  save: () => ({ signSeq }),
   load: (value) => {
-    const saved = value as Record<string, unknown>;
-    signSeq = saved.signSeq as typeof signSeq;
-    refill(signedContracts, saved.signedContracts);
+    signSeq = (value as Record<string, unknown>).signSeq as typeof signSeq;
   },
   reset: () => resetSigningMock(),
 });
 
 /**
- * Whether the customer (by card or registered phone) holds a contract of the promotion committed
- * in this session that is still waiting for its payment or signed: he may not sign it again.
+ * Whether the customer (by card or registered phone) holds a contract of the promotion, on any
+ * account's list, still waiting for its payment or signed: he may not sign it again.
  */
-function signsAlready(account: JsonMap, promotionId: unknown, customer: unknown): boolean {
-  const card = customerOf(account, customer)?.card ?? customer;
-  return [...signedContracts].some(
-    ([signNo, c]) =>
-      c.promotionId === promotionId &&
-      c.customerCard === card &&
-      [1, 2].includes(signedOrderStatus(signNo) ?? 0),
-  );
-}
+const signsAlready = (account: JsonMap, promotionId: unknown, customer: unknown): boolean =>
+  holdsOpenContract(customerOf(account, customer)?.card ?? customer, promotionId);
 
 const couponIds = (list: unknown, key: string): string[] =>
   Array.isArray(list) ? list.map((c) => (c as JsonMap | null)?.[key]).filter(isText) : [];
@@ -253,8 +245,8 @@ function preview(account: JsonMap, body: JsonMap): { data?: JsonMap; error?: str
         shippingId: `SH${x.serialNo}${stage}`,
         activityPrice: x.activityPrice,
         retailPrice: x.retailPrice,
-        // The 85% store's price of the product.
-        orderPrice: product(x.serialNo)?.prices.store85 ?? null,
+        // The product's 押货价, what the 85% store's deposit pays for it.
+        orderPrice: product(x.serialNo)?.prices.deposit ?? null,
         pv: x.productPv,
         pvSubtotal: dec(x.productPv).times(x.quantity).toNumber(),
         subtotal: dec(x.activityPrice ?? x.retailPrice)
@@ -288,7 +280,7 @@ function preview(account: JsonMap, body: JsonMap): { data?: JsonMap; error?: str
     : String(login.storeCode ?? personById(String(login.userId))?.storeCode ?? '');
   const store = findMockStore(storeCode);
   const discountStore = isStore && (login.data as JsonMap | undefined)?.businessMode === 2;
-  const deposit = dec(orderAmount).times(SIGNING_TERMS.depositShare).toDecimalPlaces(2);
+  const deposit = signingGoodsDeposit(promotion);
   return {
     data: {
       promotionId: promotion.id,
@@ -412,7 +404,6 @@ export const signingPurchaseHandlers: RequestHandler[] = [
       const d = new Date();
       const day = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
       const signNo = `QY${day}${String(signSeq).padStart(4, '0')}`;
-      signedContracts.set(signNo, contract);
       // The 电子礼券 and 购物礼券 its periods use are held for it until it is paid or cancelled.
       const periods = contract.orderSignList as JsonMap[];
       const customerId = String(contract.customerMemberId);

@@ -1,11 +1,14 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { issueMockLogin, storeAccountFixture } from './members';
+import { issueMockLogin, store13AccountFixture, storeAccountFixture } from './members';
 import { resetSessionState } from './session_state';
-import { personById } from './model/people';
+import { personByCard, personById } from './model/people';
 import { allStores } from './model/stores';
-import { callAs, getAs } from './test_calls';
+import { product } from './model/catalogue';
+import { callAs, getAs, listOf, postAs } from './test_calls';
+
+type JsonMap = Record<string, unknown>;
 
 // The customers a store signs for are its people: the qualification names each as every other
 // screen does, and a phone answers for its own holder only.
@@ -41,8 +44,86 @@ describe('the signing qualification', () => {
     expect(answer.message).toBe('未查询到该会员信息');
   });
 
+  it("answers no clerk's phone of any clerk list with another person", async () => {
+    issueMockLogin(store13AccountFixture, 'signing-13');
+    const clerks = listOf(
+      await getAs(
+        'signing-13',
+        `appStore/store/clerk/page?pageNum=1&pageSize=100&storeCode=${String(store13AccountFixture.storeCode)}`,
+      ),
+    );
+    expect(clerks.length).toBeGreaterThan(1);
+    for (const c of clerks) {
+      const found = await qualification(String(c.mobile));
+      const member = await callAs(
+        STORE,
+        'GET',
+        `mobile/couponTransfer/selectMember?keyword=${String(c.mobile)}`,
+      );
+      const names = [found, member].flatMap((a) => (a.code === 200 ? [(a.data as JsonMap).realname] : []));
+      expect([c.mobile, names.filter((n) => n !== c.realname)]).toEqual([c.mobile, []]);
+    }
+    // Nor may a clerk be added on a phone someone holds.
+    const taken = await callAs('signing-13', 'GET', 'appStore/store/clerk/checkMobile?mobile=13600136011');
+    expect(taken.message).toBe('该手机号已被使用');
+  });
+
   it('refuses a frozen card and one that signed before, each with its reason', async () => {
     expect((await qualification('60316800')).message).toBe('该顾客会员卡已冻结，不可签约');
     expect((await qualification('60316799')).message).toBe('该顾客已参与本活动，不可重复签约');
+  });
+});
+
+describe('the 85% store signing for a customer', () => {
+  const CUSTOMER = { customerCard: '60316701', customerId: '1790000000000711' };
+  const body = { sourceType: 0, promotionId: PROMOTION, ...CUSTOMER, expressType: 1 };
+  /** 押货下单's 押货价 of a product, as the escort ordering lists it. */
+  const escortPrice = async (code: unknown) =>
+    listOf(
+      await getAs(
+        STORE,
+        `appStore/store/dis/mortgageOrder/searchProductPage?pageNum=1&pageSize=20&keyword=${String(code)}`,
+      ),
+    ).find((p) => p.productCode === code)?.mortgagePrice;
+
+  it('deposits each product at the one 押货价 押货下单 and the signed order show, its 押货价合计 their sum', async () => {
+    const preview = await postAs(STORE, 'mobile/orderSign/signToSettlement', body);
+    const lines = (preview.orderSignList as JsonMap[]).flatMap((p) => p.productList as JsonMap[]);
+    const prices = new Map(lines.map((l) => [l.serialNo, l.orderPrice]));
+    // Each product's 押货价 is the catalogue's, as the escort ordering names it.
+    expect(prices.get(product('P20240501')!.code)).toBe(await escortPrice('P20240501'));
+    for (const [code, price] of prices) expect(price, String(code)).toBe(product(code)!.prices.deposit);
+    const sum = lines.reduce((n, l) => n + (l.orderPrice as number) * 100 * (l.quantity as number), 0) / 100;
+    expect((preview.signRelateAmount as JsonMap).mortgageAmount).toBe(sum);
+
+    const orders = (preview.orderSignList as JsonMap[]).map((p) => ({ signNumber: p.signNumber }));
+    const { signNo } = await postAs(STORE, 'mobile/orderSign/signCommit', { ...body, orders });
+    const detail = await getAs(STORE, `mobile/orderSign/orderSignDetail?signNo=${String(signNo)}`);
+    expect(detail.mortgageAmount).toBe(sum);
+    for (const l of (detail.orderList as JsonMap[]).flatMap((o) => o.productList as JsonMap[]))
+      expect(l.securityPrice, String(l.serialNo)).toBe(prices.get(l.serialNo));
+  });
+
+  it("refuses a customer who holds the promotion's contract, waiting or signed, on any list", async () => {
+    const held = listOf(
+      await postAs(STORE, 'mobile/orderSign/agentOrderSignList', { pageNum: 1, pageSize: 100 }),
+    ).filter((o) => o.promotionId === PROMOTION && [1, 2].includes(o.signStatus as number));
+    expect(held.length).toBeGreaterThan(0);
+    for (const o of held) {
+      const answer = await qualification(String(o.customerCard));
+      // A frozen card is refused for that first.
+      const frozen = personByCard(o.customerCard)?.cardStatus === 'frozen';
+      expect(answer.message, String(o.signNo)).toBe(
+        frozen ? '该顾客会员卡已冻结，不可签约' : '该顾客已参与本活动，不可重复签约',
+      );
+    }
+    // One just committed holds it too, from its qualification to its commit.
+    expect((await qualification(CUSTOMER.customerCard)).code).toBe(200);
+    const preview = await postAs(STORE, 'mobile/orderSign/signToSettlement', body);
+    const orders = (preview.orderSignList as JsonMap[]).map((p) => ({ signNumber: p.signNumber }));
+    expect((await callAs(STORE, 'POST', 'mobile/orderSign/signCommit', { ...body, orders })).code).toBe(200);
+    expect((await qualification(CUSTOMER.customerCard)).message).toBe('该顾客已参与本活动，不可重复签约');
+    const again = await callAs(STORE, 'POST', 'mobile/orderSign/signCommit', { ...body, orders });
+    expect(again.message).toBe('该顾客已参与本活动，不可重复签约');
   });
 });

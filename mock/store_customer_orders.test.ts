@@ -30,7 +30,7 @@ async function enrol(mobile: string): Promise<JsonMap> {
   const { cardNo } = await postAs(T, 'mobile/loginregister/doAgency', {
     realname: '刘洋',
     certificatesType: 1,
-    certificatesNo: '330108199001011234',
+    certificatesNo: '330108199002011234',
     mobile,
     msgVerifyCode: MOCK_SMS_CODE,
     defaultDistributionStoreCode: '',

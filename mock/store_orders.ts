@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mallProduct, product as catalogued, sellingPriceOf, stockProductOf } from './model/catalogue';
+import { product as catalogued, sellingPriceOf, stockProductOf } from './model/catalogue';
 import { discountOrdersOfStore } from './discount';
 import { mockStoreOf, registerStoreCounter } from './stores';
 import { fail, jsonBody, ok } from './utils';
@@ -335,7 +335,7 @@ function discountDetail(json: JsonMap, storeCode: string): JsonMap {
       returnRate: json.returnCouponRate ?? 0,
       totalAmount: json.totalAmount,
       // The block's one discount row: the store-delivery price's discount on the retail price.
-      promotionDiscount: json.discountAmount ?? null,
+      promotionDiscount: json.promotionDiscount ?? null,
     },
     orderPayer: {
       creatorId: json.creatorId,
@@ -454,7 +454,7 @@ interface MockSign {
   currentStage: number;
   signTime: number;
   endTime: number | null;
-  deposit: number;
+  /** Each stage's box consolidation and freight; null where the order has none. */
   box: number | null;
   carriage: number | null;
 }
@@ -475,9 +475,8 @@ function seedSigns(): MockSign[] {
       currentStage: status === 1 ? 0 : status === 3 ? total : Math.min(total, (i % total) + 1),
       signTime: base - i * 3 * DAY,
       endTime: status === 3 || status === 4 ? base + i * DAY : null,
-      deposit: SIGN.depositFrom + i * SIGN.depositStep,
-      box: i % 4 === 0 ? null : SIGN.box,
-      carriage: i % 5 === 0 ? null : SIGN.carriage,
+      box: i % 4 === 0 ? null : SIGN.stageBox,
+      carriage: i % 5 === 0 ? null : SIGN.stageCarriage,
     };
   });
 }
@@ -499,6 +498,47 @@ registerSessionState('storeOrders', {
   reset: () => resetStoreOrdersMock(),
 });
 
+/** The products of a signed order's k-th stage (from 0): two of the mall's first six, one piece each. */
+const stageGoods = (s: MockSign, k: number) => [0, 1].map((j) => GOODS[(s.promotion + k + j) % GOODS.length]);
+
+/**
+ * A signed order's stages, each its goods at their 押货价 (the catalogue's deposit price) with its
+ * box consolidation and freight, dated the 5th of each month after the signing's.
+ */
+function signStages(s: MockSign) {
+  const signed = new Date(s.signTime);
+  return Array.from({ length: s.totalStage ?? 1 }, (_, k) => {
+    const goods = stageGoods(s, k);
+    const mortgage = goods.reduce((n, [code]) => n.plus(catalogued(code)!.prices.deposit), new Decimal(0));
+    const box = new Decimal(s.box ?? 0);
+    const carriage = new Decimal(s.carriage ?? 0);
+    return {
+      k,
+      goods,
+      at: new Date(signed.getFullYear(), signed.getMonth() + k + 1, 5),
+      mortgage,
+      box,
+      carriage,
+      deposit: mortgage.plus(box).plus(carriage),
+    };
+  });
+}
+
+/** A signed order's sums over its stages: the goods' 押货价, the boxes, the freight and what it asks. */
+function signFigures(s: MockSign) {
+  const stages = signStages(s);
+  const sum = (pick: (st: (typeof stages)[number]) => Decimal) =>
+    stages.reduce((n, st) => n.plus(pick(st)), new Decimal(0));
+  return {
+    stages,
+    mortgage: sum((st) => st.mortgage).toNumber(),
+    box: s.box === null ? null : sum((st) => st.box).toNumber(),
+    carriage: s.carriage === null ? null : sum((st) => st.carriage).toNumber(),
+    deposit: sum((st) => st.deposit).toNumber(),
+    retail: sum((st) => st.goods.reduce((n, g) => n.plus(g[2]), new Decimal(0))).toNumber(),
+  };
+}
+
 /**
  * A signed order of the 85% store's sign-sale list at its cashier: what it asks (its deposit
  * amount, "mortgageDepositAmount") and the server's refusal, null while it waits for its payment;
@@ -513,7 +553,7 @@ export function signToPay85(signNo: string): { amount: number; refusal: string |
       : sign.status === 2 || sign.status === 3
         ? '该订单已支付，请勿重复支付'
         : '该签约单已失效，不可支付';
-  return { amount: sign.deposit, refusal };
+  return { amount: signFigures(sign).deposit, refusal };
 }
 
 /** A signed order paid at the 85% cashier: signed, its first stage under way. */
@@ -524,8 +564,12 @@ export function paySign85(signNo: string): void {
   sign.currentStage = 1;
 }
 
+/** Paid: signed, under way or fulfilled; the deposit it asked is then used. */
+const isPaidSign = (s: MockSign) => s.status === 2 || s.status === 3;
+
 function signRow(s: MockSign, storeCode: string): JsonMap {
   const [name, card, phone] = buyerOf(storeCode, s.buyer);
+  const figures = signFigures(s);
   return {
     id: `S${s.signNo.slice(-4)}`,
     signNo: s.signNo,
@@ -535,7 +579,7 @@ function signRow(s: MockSign, storeCode: string): JsonMap {
     customerPhone: phone,
     mortgageNo: `YHS${s.signNo.slice(-6)}`,
     stageStr: `${s.currentStage}/${s.totalStage ?? 1}`,
-    currentProductName: GOODS[s.promotion][1],
+    currentProductName: stageGoods(s, Math.max(0, s.currentStage - 1))[0][1],
     coverMobile: picture(s.promotion + 6),
     promotionId: `P${s.promotion}`,
     promotionName: PROMOTIONS[s.promotion],
@@ -546,20 +590,21 @@ function signRow(s: MockSign, storeCode: string): JsonMap {
     signStatus: s.status,
     currentStage: s.currentStage,
     totalStage: s.totalStage,
-    mortgageAmount: s.deposit * SIGN.mortgageRate,
-    mortgageBoxAmount: s.box,
-    mortgageCarriage: s.carriage,
-    mortgageDepositAmount: s.deposit,
-    securityAmount: s.deposit * SIGN.securityRate,
-    totalAmount: s.deposit * SIGN.totalRate,
-    usedAmount: s.status === 3 ? s.deposit : 0,
+    mortgageAmount: figures.mortgage,
+    mortgageBoxAmount: figures.box,
+    mortgageCarriage: figures.carriage,
+    mortgageDepositAmount: figures.deposit,
+    securityAmount: figures.mortgage,
+    totalAmount: figures.retail,
+    usedAmount: isPaidSign(s) ? figures.deposit : 0,
   };
 }
 
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
 function signDetail(s: MockSign, storeCode: string): JsonMap {
   const [name, card] = buyerOf(storeCode, s.buyer);
-  const stages = s.totalStage ?? 1;
-  const start = new Date(s.signTime);
+  const figures = signFigures(s);
   return {
     signNo: s.signNo,
     mortgageNo: `YHS${s.signNo.slice(-6)}`,
@@ -567,32 +612,29 @@ function signDetail(s: MockSign, storeCode: string): JsonMap {
     customerName: s.buyer === 3 ? null : name,
     endPayTime: s.signTime + 7 * DAY,
     signStatus: s.status,
-    mortgageAmount: s.deposit * SIGN.mortgageRate,
-    mortgageBoxAmount: s.box,
-    mortgageCarriage: s.carriage,
-    mortgageDepositAmount: s.deposit,
-    securityAmount: s.deposit * SIGN.securityRate,
-    orderSignOrders: Array.from({ length: stages }, (_, k) => ({
-      orderNo: `${s.signNo}-${k + 1}`,
-      mortgageNo: `YHS${s.signNo.slice(-6)}${k + 1}`,
+    mortgageAmount: figures.mortgage,
+    mortgageBoxAmount: figures.box,
+    mortgageCarriage: figures.carriage,
+    mortgageDepositAmount: figures.deposit,
+    securityAmount: figures.mortgage,
+    orderSignOrders: figures.stages.map((st) => ({
+      orderNo: `${s.signNo}-${st.k + 1}`,
+      mortgageNo: `YHS${s.signNo.slice(-6)}${st.k + 1}`,
       // Dates come as text with slashes, the way the stage table writes them.
-      orderTime: `${start.getFullYear()}/${String(((start.getMonth() + k) % 12) + 1).padStart(2, '0')}/01 00:00:00`,
-      mortgageAmount: SIGN.stage.mortgageAmount,
-      mortgageBoxAmount: SIGN.stage.mortgageBoxAmount,
-      mortgageCarriage: SIGN.stage.mortgageCarriage,
-      mortgageDepositAmount: s.status === 1 ? SIGN.stage.depositWaiting : 0,
-      products: [0, 1].map((j) => {
-        const g = (s.promotion + k + j) % GOODS.length;
-        return {
-          picture: picture(g),
-          serialNo: GOODS[g][0],
-          title: GOODS[g][1],
-          price: GOODS[g][2],
-          pv: GOODS[g][3],
-          // The 85% store's price, on the 85% orders' lines.
-          securityPrice: j === 1 ? null : mallProduct(g + 1).prices.store85,
-        };
-      }),
+      orderTime: `${st.at.getFullYear()}/${pad2(st.at.getMonth() + 1)}/${pad2(st.at.getDate())} 00:00:00`,
+      mortgageAmount: st.mortgage.toNumber(),
+      mortgageBoxAmount: s.box === null ? null : st.box.toNumber(),
+      mortgageCarriage: s.carriage === null ? null : st.carriage.toNumber(),
+      // What is still to pay: every stage's deposit while the order waits for its payment.
+      mortgageDepositAmount: s.status === 1 ? st.deposit.toNumber() : 0,
+      products: st.goods.map(([code, title, price, pv], j) => ({
+        picture: picture((s.promotion + st.k + j) % GOODS.length),
+        serialNo: code,
+        title,
+        price,
+        pv,
+        securityPrice: catalogued(code)!.prices.deposit,
+      })),
     })),
   };
 }

@@ -122,6 +122,47 @@ describe.each(STORES)('the returns of $account.storeCode', ({ token, priceKey })
   });
 });
 
+describe("a member's return and its order's delivery", () => {
+  const cases = async () =>
+    listOf(
+      await getAs(MEMBER, 'mobile/order/return/getOrderServicePageList?serviceType=1&pageNum=1&pageSize=100'),
+    );
+  /** Each case with its order's delivery: whether its goods left, and the case's steps of them coming back. */
+  const read = async () =>
+    Promise.all(
+      (await cases()).map(async (c) => {
+        const no = String(c.serviceNo);
+        const order = await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${String(c.orderNo)}`);
+        const detail = await getAs(MEMBER, `mobile/order/return/getOrderReturnDetails?returnNo=${no}`);
+        // 2 待退回 to 5: the steps of goods coming back.
+        const back = [c.serviceStatus, detail.returnStatus].some((st) => [2, 3, 4, 5].includes(st as number));
+        // 待发货: paid, nothing sent yet; a returned order's goods were sent unless its return was done at once.
+        return { no, unsent: order.orderStatus === 2, delivered: detail.orderDeliverStatus, back };
+      }),
+    );
+
+  it('names on every case whether its goods left, and asks none back of an order never shipped', async () => {
+    // One applied now on an order not shipped yet.
+    const order = await getAs(MEMBER, 'mobile/orderInfo/getOrderInfo?orderNo=SO20261201008');
+    expect(order.orderStatus).toBe(2);
+    const no = String(
+      await postAs(MEMBER, 'mobile/order/return/applyReturn', {
+        orderNo: 'SO20261201008',
+        reason1: '商品质量问题',
+        reason1Id: 'R02',
+        reason1Remark: '',
+        applySource: order.orderType,
+        attachmentUrlList: null,
+      }),
+    );
+    const all = await read();
+    expect(all.find((c) => c.no === no)).toEqual({ no, unsent: true, delivered: 0, back: false });
+    for (const c of all.filter((x) => x.unsent))
+      expect([c.no, c.delivered, c.back]).toEqual([c.no, 0, false]);
+    for (const c of all.filter((x) => !x.unsent && x.back)) expect([c.no, c.delivered]).toEqual([c.no, 1]);
+  });
+});
+
 describe("a member's return on an order his service centre serves", () => {
   const [served, other] = STORES;
   const list = (token: string, status = '') =>

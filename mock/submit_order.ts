@@ -407,16 +407,20 @@ export function mockSettlementPreview(
   if (expressType === 1 && body.storeCode != null && !store) return { refusal: fail(400, '服务中心不存在') };
 
   let productCents = 0;
+  // What the lines come to at retail: a store-delivery order's 85% price is its discount on it.
+  let retailCents = 0;
   let pv = 0;
   const productList = lines.map((l) => {
     const p = settlementProduct(l.serialNo, l.fromStock)!;
     productCents += unitPrice(p) * l.number;
+    retailCents += cents(p.retailPrice as number) * l.number;
     pv = new Decimal(pv).plus(new Decimal(p.pv as number).times(l.number)).toNumber();
     const exchangeList: JsonMap[] = [];
     if (l.exchange) {
       const offer = tradeUpOf(l.exchange.exchangeSerialNo) ?? tradeUps()[0];
       const e = feedJson(product(offer.product)!);
       productCents += cents(offer.price) * l.exchange.number;
+      retailCents += cents(offer.price) * l.exchange.number;
       exchangeList.push({
         serialNo: e.serialNo,
         title: e.title,
@@ -477,14 +481,16 @@ export function mockSettlementPreview(
     0,
     productCents + expressCents - couponCents - giftCents - freightCents - secCents,
   );
+  // The store-delivery order is payable at retail, its 85% price taken off as the promotion's discount.
+  const promotionCents = storeDelivery ? retailCents - productCents : 0;
   const price: JsonMap = {
-    productPrice: yuan(productCents),
+    productPrice: yuan(productCents + promotionCents),
     expressAmount: yuan(expressCents),
     couponAmount: yuan(couponCents),
     giftCouponAmount: yuan(giftCents),
     freightCouponAmount: yuan(freightCents),
     secCouponAmount: yuan(secCents),
-    promotionDiscount: 0,
+    promotionDiscount: yuan(promotionCents),
     pv,
     cumulativePv: accumulated,
     useCouponList: coupons.map((c) => ({ ...c, checked: 1 })),

@@ -138,8 +138,6 @@ export function mockWalletForPayment(userId: string) {
   const wallet = walletOf(userId);
   return {
     available: availableOf(userId),
-    /** The signing money, which signed orders may spend beside what is available. */
-    signingMoney: contractFrozenOf(userId),
     password: wallet.password,
     passwordFlag: wallet.passwordFlag,
   };

@@ -95,8 +95,6 @@ export interface DepositMove {
   time: number;
   /** What it moved of the available deposit. */
   diff: Decimal;
-  /** What it moved of the signing money ("签约专用款"), if anything. */
-  signingDiff?: Decimal;
   kind: DepositKind;
   /** The escort order's or signed order's number, or the top-up's payment number. */
   orderNo: string;
@@ -106,7 +104,6 @@ export interface DepositMove {
 interface DepositMovement extends Movement {
   kind: DepositKind | 'opening';
   businessNo: string;
-  signingDiff?: Decimal;
 }
 
 const OPENING_AT = Number.NEGATIVE_INFINITY;
@@ -196,7 +193,6 @@ const moveOf = (m: DepositMovement): DepositMove => ({
   kind: m.kind as DepositKind,
   orderNo: m.ref ?? '',
   businessNo: m.businessNo,
-  ...(m.signingDiff ? { signingDiff: m.signingDiff } : {}),
 });
 
 /** The store's deposit now: its opening figure and every movement booked since. */
@@ -211,7 +207,6 @@ export function bookDeposit(storeCode: string, move: Omit<DepositMove, 'time' | 
     kind: move.kind,
     ref: move.orderNo,
     businessNo: nextSerial('LS'),
-    ...(move.signingDiff ? { signingDiff: move.signingDiff } : {}),
   });
 }
 
@@ -245,29 +240,11 @@ export function depositMovesWithBalance(storeCode: string): (DepositMove & { aft
 }
 
 /**
- * The store's signing money ("签约专用款") now (or at `until`): what it held at the start less
- * what signed orders drew.
+ * The store's signing money ("签约专用款"): what signing purchases hold of its deposit, reserved for
+ * them and out of what its cashier may spend, a signed order's own included.
  */
-export function depositFrozen(storeCode: string, until = Number.POSITIVE_INFINITY): Decimal {
-  return depositMoves(storeCode).reduce(
-    (sum, move) => (move.time <= until ? sum.plus(move.signingDiff ?? 0) : sum),
-    new Decimal(storeByCode(storeCode)?.deposit.frozen ?? 0),
-  );
-}
-
-/**
- * A signed order paid with `amount` of the deposit: it draws on the signing money first, then on
- * the available deposit; one movement shows both.
- */
-export function bookSigningDeposit(storeCode: string, signNo: string, amount: Decimal): void {
-  const fromSigning = Decimal.min(Decimal.max(0, depositFrozen(storeCode)), amount);
-  bookDeposit(storeCode, {
-    diff: fromSigning.minus(amount),
-    signingDiff: fromSigning.negated(),
-    kind: 'signing',
-    orderNo: signNo,
-  });
-}
+export const depositFrozen = (storeCode: string): Decimal =>
+  new Decimal(storeByCode(storeCode)?.deposit.frozen ?? 0);
 
 /**
  * What the store's deposit covers now, as its accounts ("账款管理") show it: the 85% store's

@@ -105,15 +105,28 @@ export function escortOrders(store: string, listed: '13' | '85'): EscortRecord[]
 /** The status the order's table shows: 1:3 1 待审核 … 5 已取消; 85% 1 待审核, 2 待支付 … 6 已取消. */
 export function escortStatus(r: EscortRecord): number {
   const state = stateOf(r.order);
-  if (tableOf(r.extra.mode) === '85')
-    return (
-      ({ review: 1, placed: 2, paid: 3, shipped: 4, completed: 5, cancelled: 6 } as Record<string, number>)[
-        state
-      ] ?? 2
-    );
+  if (tableOf(r.extra.mode) === '85') return escortStatus85(r);
   return (
     ({ placed: 1, audited: 2, shipped: 3, completed: 4, cancelled: 5 } as Record<string, number>)[state] ?? 1
   );
+}
+
+/**
+ * A record's status in the 85% numbering, in which the 85% store reads its old 1:3 orders too: one
+ * of those waits for the company's review once placed (paid from the balance then), then ships.
+ */
+export function escortStatus85(r: EscortRecord): number {
+  const placed = tableOf(r.extra.mode) === '85' ? 2 : 1;
+  const codes: Record<string, number> = {
+    review: 1,
+    placed,
+    audited: 3,
+    paid: 3,
+    shipped: 4,
+    completed: 5,
+    cancelled: 6,
+  };
+  return codes[stateOf(r.order)] ?? placed;
 }
 
 /** An order's goods at their deposit prices, and in the 85% mode what it costs with its freight and boxing. */

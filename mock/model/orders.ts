@@ -146,6 +146,9 @@ export const placedAt = (o: Order): number => o.events[0]?.at ?? 0;
 export const timeOf = (o: Order, state: string): number | null =>
   o.events.find((e) => e.state === state)?.at ?? null;
 
+/** Whether an order's goods left: shipped, or made ready for its hand-over at the service centre. */
+export const goodsSent = (o: Order): boolean => timeOf(o, 'shipped') !== null || timeOf(o, 'ready') !== null;
+
 /** The month an order belongs to: the month it was placed in ("yyyyMM"). */
 export function monthOf(o: Order): string {
   return monthText(placedAt(o));

@@ -130,6 +130,21 @@ export const spouseByIdNumber = (idNumber: unknown): Person | undefined =>
     ? people.find((p) => p.spouse?.idNumber === idNumber)
     : undefined;
 
+// GB 11643: the weights of the first seventeen digits, and the check character of each remainder mod 11.
+const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+const ID_CHECKS = '10X98765432';
+
+/** Whether an ID card's number is one: seventeen digits and their check character. */
+export function isIdCardNumber(no: unknown): boolean {
+  if (typeof no !== 'string' || !/^\d{17}[\dXx]$/.test(no)) return false;
+  const sum = ID_WEIGHTS.reduce((total, weight, i) => total + Number(no[i]) * weight, 0);
+  return ID_CHECKS[sum % 11] === no[17].toUpperCase();
+}
+
+/** The server's refusal of a certificate's number of that type (1 an ID card), null when it may be one. */
+export const idNumberRefusal = (type: unknown, no: unknown, who = ''): string | null =>
+  type === 1 && !isIdCardNumber(no) ? `${who}身份证号码不正确` : null;
+
 /** What an ID card's number says of its holder (his gender, his birthday); nothing for another certificate. */
 export function holderOfIdNumber(
   idNumber: string,

@@ -6,6 +6,7 @@ import {
   SIGNING_TEXT_SEED,
   type SigningPromotionSeed,
 } from '../seed/signing';
+import Decimal from 'decimal.js';
 import { mallProduct, type Product } from './catalogue';
 
 /*
@@ -35,6 +36,16 @@ export const signingLinesOf = (p: SigningPromotion): SigningLine[] =>
     stage: l.stage,
     price: l.price ?? null,
   }));
+
+/**
+ * What the 85% store's deposit pays for a promotion's goods: each line at its product's 押货价, the
+ * catalogue's one deposit price.
+ */
+export const signingGoodsDeposit = (p: SigningPromotion): Decimal =>
+  signingLinesOf(p).reduce(
+    (n, l) => n.plus(new Decimal(l.product.prices.deposit).times(l.quantity)),
+    new Decimal(0),
+  );
 
 /** Whether a card signed a promotion before the session. */
 export const signedBefore = (card: unknown): boolean => SIGNED_BEFORE_SEED.some((s) => s.card === card);

@@ -4,20 +4,27 @@ import {
   SIGNED_ORDER_COUNTS,
   SIGNED_ORDER_KINDS,
   SIGNED_ORDER_NUMBERING,
+  SIGNED_ORDER_PROMOTIONS,
   SIGNED_ORDER_TEXTS,
   SIGNED_WALK_ORDERS,
 } from '../seed/signing_orders';
 import { SIGNING_CUSTOMER_SEED } from '../seed/signing';
 import { STORE13_OWNER_ID, STORE85_OWNER_ID, VIP_ID } from '../seed/people';
 import { openerNameOf, personById, type Person } from './people';
-import { SIGNING_TERMS, signingLinesOf, signingPromotions, type SigningPromotion } from './signing';
+import {
+  SIGNING_TERMS,
+  signingGoodsDeposit,
+  signingLinesOf,
+  signingPromotions,
+  type SigningPromotion,
+} from './signing';
 import { sessionStart, table } from './index';
 
 /*
  * Signed orders: each a contract of a signing promotion for a customer, held by the list of the
  * account that committed it. A stage's amount is its lines' (the promotion's price, else retail),
  * with its freight when delivered, less the promotion's discount per period; the order's amounts
- * are its stages' sums, its deposit the 85% store's share of them.
+ * are its stages' sums, its deposit its goods at their 押货价 with the freight and boxes.
  */
 
 type JsonMap = Record<string, unknown>;
@@ -80,7 +87,7 @@ export function stageOrderOf(
         price,
         retailPrice: l.product.prices.retail,
         pv: l.product.pv,
-        securityPrice: deposit ? l.product.prices.store85 : null,
+        securityPrice: deposit ? l.product.prices.deposit : null,
         picture: l.product.picture,
         versionId: `V${k + 1}`,
         meterUnit: l.product.unit,
@@ -101,7 +108,7 @@ export function contractFigures(p: SigningPromotion, delivered: boolean) {
   const sum = (pick: (s: (typeof stages)[number]) => Decimal) =>
     stages.reduce((n, s) => n.plus(pick(s)), dec(0));
   const orderAmount = sum((s) => s.subtotal);
-  const deposit = orderAmount.times(SIGNING_TERMS.depositShare).toDecimalPlaces(2);
+  const deposit = signingGoodsDeposit(p);
   return {
     stages,
     orderAmount: orderAmount.toNumber(),
@@ -120,16 +127,27 @@ export function contractFigures(p: SigningPromotion, delivered: boolean) {
 
 const nameOf = (p: Person | undefined) => p?.name ?? '';
 
-/** The session's opening signed orders of one account's list. */
-function seededOrder(holder: 'member' | 'store', i: number, start: number): SignedOrder {
-  const [signStatus, payType, signOrderPayType, stockType] =
+/** A contract waiting for its payment or signed: its customer may not sign its promotion again. */
+const isOpen = (signStatus: number) => signStatus === 1 || signStatus === 2;
+
+/**
+ * The session's opening signed orders of one account's list. A customer holds at most one open
+ * contract of a promotion (`open`: the card and promotion pairs so far): a later one of the same
+ * pair is one that ended, its waiting failed, its signing fulfilled.
+ */
+function seededOrder(holder: 'member' | 'store', i: number, start: number, open: Set<string>): SignedOrder {
+  const [kindStatus, payType, signOrderPayType, stockType] =
     SIGNED_ORDER_KINDS[i % SIGNED_ORDER_KINDS.length];
   const store = holder === 'store';
   const promotions = signingPromotions();
-  const p = promotions[i % promotions.length];
+  const turn = SIGNED_ORDER_PROMOTIONS[holder];
+  const p = promotions[turn.from + ((i + turn.offset) % turn.count)];
   const member = personById(VIP_ID);
   const creator = personById(store ? (i === 1 ? STORE13_OWNER_ID : STORE85_OWNER_ID) : VIP_ID);
   const customer = store ? personById(SIGNING_CUSTOMER_SEED[i % SIGNING_CUSTOMER_SEED.length].id) : member;
+  const pair = `${String(customer?.card)} ${p.id}`;
+  const signStatus = isOpen(kindStatus) && open.has(pair) ? (kindStatus === 1 ? 5 : 3) : kindStatus;
+  if (isOpen(signStatus)) open.add(pair);
   const n = SIGNED_ORDER_NUMBERING;
   const signNo = store
     ? `${n.storeHead}${n.storeFrom + i}`
@@ -174,8 +192,10 @@ function seededOrder(holder: 'member' | 'store', i: number, start: number): Sign
     mortgageCarriage: deposit ? SIGNING_TERMS.freightCost : null,
   };
   // The stage orders made so far: months done or on their way, this month by the list's pay state.
+  // The first month's is made with the signing, each next one a month on.
+  const createTime = start - (61 + i) * DAY;
   const at = (stage: number) => ({
-    orderTime: start - (30 * (totalStage + 1 - stage) + 5) * DAY,
+    orderTime: createTime + 30 * (stage - 1) * DAY,
     deadline: start + 10 * DAY,
   });
   const thisMonth =
@@ -226,7 +246,7 @@ function seededOrder(holder: 'member' | 'store', i: number, start: number): Sign
     breakType: signStatus === 4 ? 1 : null,
     cancelType: signStatus === 5 ? (i % 4) + 1 : null,
     signTime: payTime,
-    createTime: start - (61 + i) * DAY,
+    createTime,
     delayTime: signStatus === 1 ? start + 2 * DAY : null,
     mortgageAmount: deposit ? figures.mortgageAmount : null,
     mortgageDepositAmount: deposit ? figures.mortgageDepositAmount : null,
@@ -238,9 +258,10 @@ function seededOrder(holder: 'member' | 'store', i: number, start: number): Sign
 
 const signed = table<SignedOrder>('signedOrders', () => {
   const start = sessionStart();
+  const open = new Set<string>();
   return [
-    ...Array.from({ length: SIGNED_ORDER_COUNTS.member }, (_, i) => seededOrder('member', i, start)),
-    ...Array.from({ length: SIGNED_ORDER_COUNTS.store }, (_, i) => seededOrder('store', i, start)),
+    ...Array.from({ length: SIGNED_ORDER_COUNTS.member }, (_, i) => seededOrder('member', i, start, open)),
+    ...Array.from({ length: SIGNED_ORDER_COUNTS.store }, (_, i) => seededOrder('store', i, start, open)),
   ];
 });
 
@@ -251,9 +272,14 @@ export const signedOrdersOf = (holder: string): SignedOrder[] => signed.where((o
 export const signedOrderOf = (holder: string, signNo: unknown): SignedOrder | undefined =>
   signed.find((o) => o.holder === holder && o.row.signNo === signNo);
 
-/** A signed order of any account. */
-export const signedOrderByNo = (signNo: unknown): SignedOrder | undefined =>
-  signed.find((o) => o.row.signNo === signNo);
+/** Whether a card holds a contract of the promotion waiting for its payment or signed, on any list. */
+export const holdsOpenContract = (card: unknown, promotionId: unknown): boolean =>
+  signed.find(
+    (o) =>
+      o.row.customerCard === card &&
+      o.row.promotionId === promotionId &&
+      [1, 2].includes(o.row.signStatus as number),
+  ) !== undefined;
 
 /** A contract just committed: first in its holder's list. */
 export function bookSignedOrder(order: SignedOrder): void {

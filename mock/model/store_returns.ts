@@ -17,6 +17,7 @@ import {
   ordersWhere,
   placedAt,
   stateOf,
+  goodsSent,
   timeOf,
   updateMallFacts,
   type Order,
@@ -133,7 +134,7 @@ function claimedFacts(order: Order, c: Claim): ReturnFacts | undefined {
     opener: opener ? [openerNameOf(opener), opener.card ?? ''] : null,
     ...customerWay(source.buyer, source.opener === source.buyer),
     // Shipped, or made ready for its hand-over at the service centre.
-    delivered: timeOf(source, 'shipped') !== null || timeOf(source, 'ready') !== null,
+    delivered: goodsSent(source),
     source,
   };
 }

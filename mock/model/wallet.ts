@@ -59,8 +59,6 @@ export interface WalletBooking {
   fee?: Decimal;
   /** The outside part's method, or a recharge's: 101 WeChat, 102 Alipay, 103 a bank. */
   method?: number;
-  /** What a signed order's payment took of the wallet's signing money ("签约专用款"). */
-  fromSigningMoney?: Decimal;
 }
 
 export interface BookedRow extends WalletBooking {
@@ -368,10 +366,12 @@ export function frozenOf(userId: string): Decimal {
     .reduce((sum, w) => sum.plus(w.withdrawAmount as number), new Decimal(0));
 }
 
-/** What signing purchases hold of the wallet ("签约专用款"): the signed orders paid from it draw on it. */
+/**
+ * What signing purchases hold of the wallet ("签约专用款"): reserved for the contracts that hold it,
+ * out of what any cashier may spend, a signed order's own included.
+ */
 export function contractFrozenOf(userId: string): Decimal {
-  const first = userId === VIP_ID ? MEMBER_WALLET.contractFrozen : new Decimal(0);
-  return ledgerOf(userId).booked.reduce((sum, row) => sum.minus(row.fromSigningMoney ?? 0), first);
+  return userId === VIP_ID ? MEMBER_WALLET.contractFrozen : new Decimal(0);
 }
 
 /** What the wallet may pay with ("购货可用"): its balance less what is frozen, with the store's credit. */

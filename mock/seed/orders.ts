@@ -434,8 +434,8 @@ export function mallOrderSeed(start: number): OrderSeed[] {
       facts: { orderType: 8, signing: true, payBy: 5 * DAY },
     }),
     vip(8, 2, [line(1, 1), line(4, 1)]),
-    // Two with an after-sales case running: a return and an exchange.
-    vip(9, 2, [line(5, 2)], { facts: { service: { no: 'RS20261201009', type: 1 } } }),
+    // Two shipped with an after-sales case running: a return and an exchange.
+    vip(9, 3, [line(5, 2)], { facts: { service: { no: 'RS20261201009', type: 1 } } }),
     // Shipped eighteen and a half hours before the session.
     vip(10, 3, [line(1, 2), line(2, 1)], { placed: recent(DAY + 90 * MINUTE) }),
     vip(11, 3, [line(3, 1)], { facts: { service: { no: 'EX20261201011', type: 2 } } }),

@@ -158,8 +158,7 @@ export const SIGNING_TERM_SEED = {
   expressFee: 12,
   /** The gift coupon the first preview of a pay-at-once contract picks. */
   recommendedGift: 'G01',
-  /** The 85% store's deposit: this share of the contract, its freight and its boxes. */
-  depositShare: '0.85',
+  /** The 85% store's deposit: its goods' 押货价, this freight and these boxes. */
   freightCost: 8,
   pieceBoxCost: 5,
   /** The centre too far for a hand-over. */

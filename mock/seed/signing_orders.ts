@@ -6,6 +6,16 @@
 /** How many signed orders each account's list holds. */
 export const SIGNED_ORDER_COUNTS = { member: 45, store: 27 };
 
+/**
+ * Which promotion the k-th order of a list is of: the member's turn over the last five from the
+ * fifth (he holds no contract of the first, 澄柚营养家庭签约套组, which his walks sign), the store's
+ * over all six from the fourth (王芳, whom its walks sign, holds none of the first either).
+ */
+export const SIGNED_ORDER_PROMOTIONS = {
+  member: { from: 1, count: 5, offset: 4 },
+  store: { from: 0, count: 6, offset: 3 },
+};
+
 /** How the orders are numbered: the member's by place, the store's from its own range. */
 export const SIGNED_ORDER_NUMBERING = { memberHead: 'QY20261200', storeHead: 'QY202612', storeFrom: 9000 };
 
@@ -19,7 +29,10 @@ export const SIGNED_WALK_ORDERS = {
   otherCreator: 'QY2026129001',
 };
 
-/** (signStatus, payType, signOrderPayType, stockType) cycled over the orders. */
+/**
+ * (signStatus, payType, signOrderPayType, stockType) cycled over the orders; a second open contract
+ * of one customer and promotion ends instead (mock/model/signing_orders.ts).
+ */
 export const SIGNED_ORDER_KINDS: readonly (readonly [number, number, number | null, number])[] = [
   [1, 2, null, 1],
   [2, 1, 3, 1],

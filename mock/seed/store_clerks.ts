@@ -24,7 +24,7 @@ export const CLERK_SEED = {
   firstAdded: '2024-01-01',
   idHead: '17900000000700',
   phoneHead: '1360013',
-  firstPhone: 6000,
+  firstPhone: 6100,
   usernameHead: 'binjiang',
   /** Ids of clerks added in a session go on from here. */
   addedIdHead: '17900000000710',

@@ -1,6 +1,7 @@
 import { mockPicture } from '../pictures';
 import { mallCode } from './catalogue';
 import { escortOrderSeed, type EscortOrderSeed } from './escort';
+import { stockAtStart } from './stock';
 import { STORE13, STORE85 } from './stores';
 
 // The stores' dealings with the company about escorted goods every session starts with: escort
@@ -85,7 +86,7 @@ const BROUGHT_BACK: ReturnShipmentSeed = {
 
 const RETURN_COUNTS: Record<Table, number> = { '13': 26, '85': 12 };
 
-function escortReturns(table: Table, store: string): EscortReturnSeed[] {
+function escortReturns(table: Table, store: string): ReturnDraft[] {
   // The 85% store's 1:3 history comes after its 85% returns in time, each return of its own goods.
   const later = table === '13' && store === STORE85 ? RETURN_COUNTS['85'] : 0;
   return Array.from({ length: RETURN_COUNTS[table] }, (_, i) => {
@@ -111,7 +112,7 @@ function escortReturns(table: Table, store: string): EscortReturnSeed[] {
       table,
       store,
       lines: Array.from({ length: ((i + later) % 4) + 1 }, (_, k) => ({
-        code: mallCode(((i + later + k) % 8) + 1),
+        n: ((i + later + k) % 8) + 1,
         quantity: 1 + ((i + later + k) % 3),
         remark: k === 0 && i % 2 === 0 ? '批次号 B2024061' : null,
       })),
@@ -129,7 +130,50 @@ function escortReturns(table: Table, store: string): EscortReturnSeed[] {
   });
 }
 
-export const ESCORT_RETURN_SEED: EscortReturnSeed[] = TABLES.flatMap(([t, s]) => escortReturns(t, s));
+type ReturnDraft = Omit<EscortReturnSeed, 'lines'> & {
+  lines: { n: number; quantity: number; remark: string | null }[];
+};
+
+/** Still waiting for the company or for the goods: an open return holds its pieces. */
+const OPEN_STATES = ['filed', 'approved'];
+
+/**
+ * A store's open returns hold no more of a product than the store has: each, in the order filed,
+ * holds of its lines what the ones before left of the stock the session starts with; a line none is
+ * left of is dropped, and a return left without lines holds one piece of what the store has most of.
+ */
+function withinStock(returns: ReturnDraft[]): EscortReturnSeed[] {
+  const held = new Map<string, number>();
+  const left = (store: string, n: number) => stockAtStart(store, n) - (held.get(`${store} ${n}`) ?? 0);
+  const hold = (store: string, n: number, pieces: number) =>
+    held.set(`${store} ${n}`, (held.get(`${store} ${n}`) ?? 0) + pieces);
+  const byFiling = [...returns].sort((a, b) => a.events[0].at - b.events[0].at);
+  const kept = new Map<ReturnDraft, ReturnDraft['lines']>();
+  for (const r of byFiling) {
+    if (!OPEN_STATES.includes(r.events[r.events.length - 1].state)) continue;
+    let lines = r.lines.flatMap((l) => {
+      const pieces = Math.min(l.quantity, Math.max(0, left(r.store, l.n)));
+      hold(r.store, l.n, pieces);
+      return pieces > 0 ? [{ ...l, quantity: pieces }] : [];
+    });
+    if (lines.length === 0) {
+      const most = Array.from({ length: 8 }, (_, k) => k + 1).sort(
+        (a, b) => left(r.store, b) - left(r.store, a),
+      )[0];
+      hold(r.store, most, 1);
+      lines = [{ n: most, quantity: 1, remark: null }];
+    }
+    kept.set(r, lines);
+  }
+  return returns.map((r) => ({
+    ...r,
+    lines: (kept.get(r) ?? r.lines).map(({ n, ...l }) => ({ code: mallCode(n), ...l })),
+  }));
+}
+
+export const ESCORT_RETURN_SEED: EscortReturnSeed[] = withinStock(
+  TABLES.flatMap(([t, s]) => escortReturns(t, s)),
+);
 
 /** The numbers of the returns a session files, after the seeded ones; their mark (an ordinary return). */
 export const ESCORT_RETURN_NUMBERING = {

@@ -1,8 +1,8 @@
 /*
  * The facts only the store's order management has: what its customers' mall orders carry beside
  * their lines (fees, coupons, return amounts), and the 85% store's signed orders (promotions,
- * deposits, the share of each amount). Lines, buyers and prices come from the catalogue and the
- * people records.
+ * each stage's box consolidation and freight). Lines, buyers and prices (the goods' 押货价 among
+ * them) come from the catalogue and the people records.
  */
 
 export const STORE_MALL_ORDER_SEED = {
@@ -26,15 +26,7 @@ export const STORE_SIGN_SEED = {
   promotions: ['营养早餐签约购', '家庭健康年度计划', '美丽焕颜半年计划'],
   signNoPrefix: 'QY0571',
   signNoFrom: 20260,
-  /** The deposit of the first order and what each next one adds. */
-  depositFrom: 1000,
-  depositStep: 123.45,
-  box: 12,
-  carriage: 18.5,
-  /** The mortgage, security and total as shares of the deposit. */
-  mortgageRate: 1.2,
-  securityRate: 0.15,
-  totalRate: 1.5,
-  /** Each stage's amounts. */
-  stage: { mortgageAmount: 200, mortgageBoxAmount: 4, mortgageCarriage: 6, depositWaiting: 100 },
+  /** Each stage's box consolidation and freight, where the order has them. */
+  stageBox: 4,
+  stageCarriage: 6,
 };

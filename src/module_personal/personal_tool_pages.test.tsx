@@ -176,7 +176,7 @@ describe('card-opening shares', () => {
     expect(heldJson(pageNames().at(-1)!, 'shareModel')).toMatchObject({ certificatesNo: expect.any(String) });
     expect(screen.getByText('周晓燕')).toBeInTheDocument();
     expect(screen.getByText('13912345678')).toBeInTheDocument();
-    expect(screen.getByText('3*******4')).toBeInTheDocument();
+    expect(screen.getByText('3*******3')).toBeInTheDocument();
 
     const other = { certificatesType: 2, certificatesNo: '330102199001011234', isShopping: null };
     void openRoute(buildRouteText('personal/tool/MyShareDetailPage', { shareModel: JSON.stringify(other) }));

@@ -33,7 +33,7 @@ describe('the certificate check', () => {
   });
 
   it.each([
-    ['a free certificate clears the remark', '330102199901019999', ''],
+    ['a free certificate clears the remark', '330102199901019995', ''],
     ['a taken one gives the server remark', mockTakenCertificateNo, '该证件号码已注册，请更换证件号码'],
   ])('%s', async (_name, no, remark) => {
     const { presenter, view } = newPresenter();

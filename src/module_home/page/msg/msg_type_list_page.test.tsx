@@ -70,7 +70,7 @@ describe('message list', () => {
     await waitFor(() => expect(cards()).toBe(20));
 
     await pullUp();
-    await waitFor(() => expect(cards()).toBe(28));
+    await waitFor(() => expect(cards()).toBe(29));
     expect(requestsTo(LIST).map((r) => [r.query.pageNum, r.query.refresh])).toEqual([
       ['1', 'true'],
       ['2', 'false'],
@@ -96,7 +96,7 @@ describe('message list', () => {
     expect(cards()).toBe(20);
     mockApi.reset();
     await pullUp();
-    await waitFor(() => expect(cards()).toBe(28));
+    await waitFor(() => expect(cards()).toBe(29));
     expect(requestsTo(LIST).map((r) => r.query.pageNum)).toEqual(['2']);
   });
 

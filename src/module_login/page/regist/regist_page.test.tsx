@@ -44,7 +44,7 @@ const requestsTo = (path: string) => mockApi.requests.filter((r) => r.path === p
 /** The card block of a complete registration: ID card, inviter "0000000", service centre. */
 async function fillCard({ store = true }: { store?: boolean } = {}) {
   type('证件姓名', '王小明');
-  await fill('请输入证件号码', '330102199901011234');
+  await fill('请输入证件号码', '330102199909011234');
   await fill('邀请人卡号', '0000000');
   await screen.findByDisplayValue('澄柚商城');
   if (store) {
@@ -91,7 +91,7 @@ describe('the proven-phone registration', () => {
       spouseOrNot: 0,
       realname: '王小明',
       certificatesType: 1,
-      certificatesNo: '330102199901011234',
+      certificatesNo: '330102199909011234',
       inviterCardNo: '0000000',
       inviterName: '澄柚商城',
       storeCode: 'S0571002',

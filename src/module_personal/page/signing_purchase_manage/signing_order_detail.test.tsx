@@ -299,7 +299,8 @@ describe('the signed order detail page', () => {
       '本人已阅读并同意 《活动条款》和《代购承诺书》',
     );
     expect(screen.queryByTestId('sign-detail-tools')).toBeNull();
-    await act(async () => screen.getByRole('button', { name: '订单详情' }).click());
+    // Its first month's order.
+    await act(async () => screen.getAllByRole('button', { name: '订单详情' })[0].click());
     await waitFor(() => expect(topPage()).toMatch(/^personal\/orderDetailPage\?/));
     expect(Object.fromEntries(queryOf(topPage()))).toEqual({ data: 'SO202612900101', isShop: 'true' });
   });

@@ -111,7 +111,8 @@ describe('the confirmation page', () => {
     expect(page.getByTestId('submit-buyer')).toHaveTextContent('会员');
     expect(page.getByText('85%转分单详情')).toBeInTheDocument();
     expect(page.getAllByText(/^押货价：/).length).toBeGreaterThan(0);
-    expect(page.getByTestId('signing-submit-amount')).toHaveTextContent(/^押货保证金合计：¥1306\.70$/);
+    // The goods at their 押货价 (199 + 2 × 134 + 199 + 164), the freight 8 and the boxes 5.
+    expect(page.getByTestId('signing-submit-amount')).toHaveTextContent(/^押货保证金合计：¥843\.00$/);
     expect(page.getByText(/签约成功后即可升级成为VIP会员/)).toBeInTheDocument();
     expect(page.queryByRole('button', { name: '分期付款' })).toBeNull();
 

@@ -137,7 +137,8 @@ describe('the card actions', () => {
   });
 
   it('opens the detail from the card, a running case from its label, and refuses after-sales of a customised product', async () => {
-    await openTab(2);
+    // 全部: the shipped SO…009 with its return running, the unshipped SO…008.
+    await openTab(0);
     fireEvent.click(card('SO20261201009'));
     await vi.waitFor(() => expect(top()).toBe('personal/orderDetailPage?data=SO20261201009&isShop=false'));
     await pressBack();
