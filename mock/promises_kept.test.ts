@@ -148,7 +148,8 @@ describe("a signed order's coupons", () => {
     );
     const signing = {
       sourceType: 0,
-      promotionId: '1790000000070002',
+      // The one promotion the VIP holds no open contract of.
+      promotionId: '1790000000070001',
       customerCard: memberAccountFixture.cardNo,
       customerId: memberAccountFixture.userId,
       payType: 1,
@@ -178,7 +179,7 @@ describe("a signed order's coupons", () => {
     // Held for the signing, the 电子礼券 serves no other settlement.
     const again = await postAs(VIP, 'mobile/orderSign/signToSettlement', {
       ...body,
-      promotionId: '1790000000070001',
+      promotionId: '1790000000070002',
     });
     expect((again.orderSignList as JsonMap[])[0].useGiftList).toEqual([]);
   });

@@ -59,7 +59,7 @@ describe('a stock line', () => {
       { activityPrice: 8, retailPrice: 10 },
       0,
       false,
-      '¥8.00原价  ¥10.00',
+      '¥8.00 原价 ¥10.00',
     ],
     ['activity below retail, chosen, search row', { activityPrice: 8, retailPrice: 10 }, 2, false, '¥8.00'],
     [
@@ -67,7 +67,7 @@ describe('a stock line', () => {
       { activityPrice: 8, retailPrice: 10 },
       2,
       true,
-      '¥8.00原价  ¥10.00',
+      '¥8.00 原价 ¥10.00',
     ],
     ['no prices', {}, 0, true, '¥0.00'],
   ])('price %s', (_name, fields, number, removable, text) => {
