@@ -19,7 +19,7 @@ import { LoginModel } from '../../../common/model/login_model';
 import { memberAccountFixture } from '../../../../mock/main';
 import { issuedTokens } from '../../../../mock/utils';
 import { payTag, SigningPurchaseOrdersItem, stageProgress } from './components/signing_purchase_orders_item';
-import { ORDER_BEFORE_REPORT_PATH } from '../../../module_shop/shop_api_paths';
+import { ORDER_BEFORE_REPORT_MEMBER_PATH } from '../../../module_shop/shop_api_paths';
 
 const order = (json: Record<string, unknown>) => SigningPurchaseOrdersModel.fromJson(json);
 const seen = (path: string) => mockApi.requests.filter((r) => r.path === path);
@@ -290,7 +290,11 @@ describe('the pre-settlement adjustment', () => {
     fireEvent.change(field, { target: { value: '   ' } });
     await tap('新建调整单');
     expect(texts).toEqual(['请输入会员卡号或注册手机号']);
-    expect(mockApi.requests.filter((r) => r.path.startsWith(ORDER_BEFORE_REPORT_PATH))).toHaveLength(0);
+    expect(
+      mockApi.requests.filter((r) =>
+        r.path.startsWith(ORDER_BEFORE_REPORT_MEMBER_PATH.replace(':cardNo', '')),
+      ),
+    ).toHaveLength(0);
     fireEvent.change(field, { target: { value: ' M30001 ' } });
     await tap('新建调整单');
     await waitFor(() => expect(topPage()).toMatch(/^\/shop\/quickPurchaseListPage\?/));

@@ -21,7 +21,9 @@ import { webOriginOf } from '../../../../common/web_view/h5_hosts';
 import { H5WebViewController } from '../../../../common/web_view/h5_web_view';
 import { renderApp } from '../../../../test/render_app';
 import { loginStore } from '../../../information_test_utils';
-import { ORDER_BEFORE_BY_PATH } from '../../../../common/http/api_paths';
+import { ORDER_BEFORE_BY_MEMBER_PATH } from '../../../../common/http/api_paths';
+
+const ORDER_BEFORE_BY = ORDER_BEFORE_BY_MEMBER_PATH.replace(':cardNo', '');
 
 const BASE = Constant.exBusinessH5BaseUrl;
 const h5Origin = () => webOriginOf(BASE) as string;
@@ -238,7 +240,7 @@ describe('the business detail channel', () => {
     const pushes = pushSpy();
     post(frame, { actionName: 'memberPurchaseAction', data: member({}) });
     expect(await screen.findByText('您当前没有权限进行85折转分操作')).toBeInTheDocument();
-    expect(mockApi.requests.filter((r) => r.path.startsWith(ORDER_BEFORE_BY_PATH))).toEqual([]);
+    expect(mockApi.requests.filter((r) => r.path.startsWith(ORDER_BEFORE_BY))).toEqual([]);
     expect(pushes()).toEqual([]);
   });
 
@@ -250,7 +252,7 @@ describe('the business detail channel', () => {
     expect(await screen.findByText('会员卡号不存在')).toBeInTheDocument();
     post(frame, { actionName: 'memberPurchaseAction', data: member({}) });
     await waitFor(() => expect(pushes()).toHaveLength(1));
-    expect(mockApi.requests.map((r) => r.path).filter((p) => p.startsWith(ORDER_BEFORE_BY_PATH))).toEqual([
+    expect(mockApi.requests.map((r) => r.path).filter((p) => p.startsWith(ORDER_BEFORE_BY))).toEqual([
       'mobile/order/before/by/M2%2F..%2Fx',
       'mobile/order/before/by/M20001',
     ]);
