@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { expect } from 'vitest';
-import { CARD_NUMBER_FIELDS, ID_NUMBER_FIELDS } from '../config/personal_fields';
+import { CARD_NUMBER_FIELDS, ID_NUMBER_FIELDS, MOBILE_FIELDS } from '../config/personal_fields';
 import { appNavigator } from '../common/routes/navigator/app_navigator';
 import { NavigatorUtils } from '../common/routes/navigator_utils';
 import { buildRouteText, firstParam, routeQuery } from '../common/routes/router';
@@ -40,7 +40,7 @@ export function heldShown(routeText: string): string {
   return buildRouteText(routeText.slice(0, at), params);
 }
 
-const NUMBER_FIELDS = new Set<string>([...ID_NUMBER_FIELDS, ...CARD_NUMBER_FIELDS]);
+const NUMBER_FIELDS = new Set<string>([...ID_NUMBER_FIELDS, ...CARD_NUMBER_FIELDS, ...MOBILE_FIELDS]);
 
 function numbersIn(json: unknown, found: string[] = []): string[] {
   if (Array.isArray(json)) for (const item of json) numbersIn(item, found);
@@ -60,8 +60,8 @@ function numbersIn(json: unknown, found: string[] = []): string[] {
 }
 
 /**
- * A route parameter that must travel held: the route text carries a ticket and none of the ID or
- * card numbers in it, the page reads the whole value. Returns the value as the page reads it.
+ * A route parameter that must travel held: the route text carries a ticket and none of the ID,
+ * card or phone numbers in it, the page reads the whole value. Returns the value as the page reads it.
  */
 export function heldValue(routeText: string, name = 'data'): string {
   const query = routeQuery(routeText);

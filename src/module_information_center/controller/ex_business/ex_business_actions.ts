@@ -136,7 +136,7 @@ export function runExBusinessAction(host: ExBusinessHost, model: BaseH5Model): v
       void NavigatorUtils.pushAndParams(context, PersonalRoutes.fullParticipationPage, {
         cardNo: login?.cardNo ?? '',
         nickname: login?.data?.realname ?? '',
-        customerPhone: record.mobile ?? '',
+        customerPhone: heldParam(record.mobile ?? ''),
         memberId: required(record.memberId, 'memberId'),
       });
       break;

@@ -13,7 +13,7 @@ import {
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { appNavigator } from '../../../../common/routes/navigator/app_navigator';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
-import { buildRouteText } from '../../../../common/routes/router';
+import { buildRouteText, firstParam } from '../../../../common/routes/router';
 import { heldJson, heldValue } from '../../../../test/navigation';
 import { Routes } from '../../../../common/routes/routes';
 import { startAppServices } from '../../../../test/app_services';
@@ -172,15 +172,19 @@ describe('the business detail channel', () => {
     loginStore();
     const frame = await openDetail();
     const pushes = pushSpy();
-    post(frame, { actionName: 'memberFullParticipateAction', data: member({ mobile: null }) });
+    post(frame, { actionName: 'memberFullParticipateAction', data: member({}) });
     post(frame, { actionName: 'memberVerifyAction', data: member({}) });
     post(frame, { actionName: 'secondsCouponDetailAction', data: { cardNo: 'M9' } });
     post(frame, { actionName: 'purchaseRecordAction', data: { dateTime: '2026-10' } });
     await waitFor(() => expect(pushes()).toHaveLength(4));
+    // The customer's phone goes held, never in the route text.
+    const phone = (pushes()[0][1] as Record<string, string>).customerPhone;
+    expect(phone).toMatch(/^held:/);
+    expect(firstParam({ customerPhone: [phone] }, 'customerPhone')).toBe('13800000001');
     expect(pushes()).toEqual([
       [
         '/personal/FullParticipationPage',
-        { cardNo: 'S0571002', nickname: '王建国', customerPhone: '', memberId: '20001' },
+        { cardNo: 'S0571002', nickname: '王建国', customerPhone: phone, memberId: '20001' },
       ],
       ['personal/VerifyInvalidPage', { cardNo: 'M20001', isSelfVerify: 'false' }],
       ['personal/SecondsCouponDetailPage', { cardNo: 'M9' }],
