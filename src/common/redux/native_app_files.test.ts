@@ -192,6 +192,7 @@ describe('the state file on a device', () => {
     expect(ReduxActionUtils.getSearchHistory('storeKeyForEleCoupon')).toEqual(['M00316688']);
 
     ReduxActionUtils.clearLoginModel();
+    expect(ReduxActionUtils.getSearchHistory('storeKeyForEleCoupon')).toEqual([]);
     await vi.waitFor(() => expect(secrets.entries.size).toBe(0));
     await start();
     expect(ReduxActionUtils.isLogin()).toBe(false);
