@@ -62,13 +62,12 @@ describe('the development request log masks', () => {
     expect(logOf('mobile/x', { [field]: '王丽华 M00316688' }).includes('M00316688')).toBe(!masked);
   });
 
+  // The two paths the review found a card in, as the code builds them.
   it.each([
-    ['mobile/order/before/groupBuy/:cardNo', 'mobile/order/before/groupBuy/***'],
-    [
-      'mobile/personalInfo/queryMemberAccount/:cardNo/:month',
-      'mobile/personalInfo/queryMemberAccount/***/2024.05',
-    ],
-  ])('the card in the path of %s', (template, shown) => {
+    ['mobile/order/before/groupBuy/', 'mobile/order/before/groupBuy/***'],
+    ['mobile/personalInfo/queryMemberAccount/', 'mobile/personalInfo/queryMemberAccount/***/2024.05'],
+  ])('the card in the path %s…', (start, shown) => {
+    const template = TEMPLATES.find((t) => t.startsWith(start))!;
     const text = logOf(apiPath(template, { cardNo: 'M00316688', month: '2024.05' }));
     expect(text).toContain(`RequestUrl: ${BASE}${shown}`);
     expect(text).not.toContain('M00316688');
