@@ -28,7 +28,7 @@ const NUMBER_FIELDS = new Set([
 ]);
 
 /** Whether a route parameter or a field inside one names a person's number. */
-export const heldName = (name) => /phone|mobile/i.test(name) || NUMBER_FIELDS.has(name);
+const heldName = (name) => /phone|mobile/i.test(name) || NUMBER_FIELDS.has(name);
 
 /** The argument a push call hands its parameters in, by the callee's name. */
 const PARAMS_AT = { pushAndParams: 2, pushAndParamsResult: 2, buildRouteText: 1 };

@@ -29,7 +29,8 @@ const MEMORY_ONLY_KEYS: ReadonlySet<string> = new Set(['phone']);
 /**
  * What an earlier version kept here that now goes with the login, dropped at load: the home
  * pickup's sender and the search histories (the signing searches' "…_orders_key", the coupon and
- * deposit searches' "storeKeyFor…", the stock, exchange and material searches' "…history…").
+ * deposit searches' "storeKeyFor…", the stock, exchange and material searches' "…history…"). A
+ * key named as a history never stays: the histories hold customers' names and cards.
  */
 const MOVED_KEYS = /^ExpressToHomeModel$|^storeKeyFor|_orders_key$|histor/i;
 
