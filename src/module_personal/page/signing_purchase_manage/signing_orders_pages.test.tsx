@@ -4,7 +4,7 @@ import { mockApi } from '../../../../mock/node';
 import { resetSigningOrdersMock } from '../../../../mock/signing_orders';
 import { EventBusUntil, reloadOrderStatus } from '../../../common/event/event_bus_until';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { findTitle, openRoute } from '../../../test/navigation';
+import { findTitle, heldJson, openRoute } from '../../../test/navigation';
 import { pullUp } from '../../../test/lists';
 import { renderHome } from '../../../test/render_app';
 import { recordToasts, tap, topPage } from '../../../test/store_harness';
@@ -301,7 +301,7 @@ describe('the pre-settlement adjustment', () => {
     expect(mockApi.requests.some((r) => r.path === 'mobile/order/before/report/M30001')).toBe(true);
     const params = new URLSearchParams(topPage().split('?')[1]);
     expect(params.get('type')).toBe('3');
-    expect(JSON.parse(params.get('data')!)).toMatchObject({ cardNo: 'M30001' });
+    expect(heldJson(topPage())).toMatchObject({ cardNo: 'M30001' });
   });
 
   it('without the right to order it says so and still opens the batch adjustment', async () => {
