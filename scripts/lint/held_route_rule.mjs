@@ -4,7 +4,9 @@
 // (`pushAndParams`, `pushAndParamsResult`, `buildRouteText`, `RouteOpener.push`): every property
 // named for such a number, and every object of them inside a parameter (a JSON "data"), stands
 // inside a `heldParam(…)` call, or is written in the code (a flag, a kind). The names: every field with "phone" or "mobile" in
-// it, and the ID and bank-card fields of src/config/personal_fields.ts.
+// it, and the ID and bank-card fields of src/config/personal_fields.ts. The navigator holds those fields'
+// values in every text pushed on its own (src/common/routes/held_numbers.ts): this rule warns where the code
+// writes one, and covers what the navigator's rule does not name.
 
 import { readFileSync } from 'node:fs';
 
