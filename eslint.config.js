@@ -7,6 +7,7 @@ import { coloursPlugin } from './scripts/lint/raw_colour_rule.mjs';
 import { commonOrderPlugin } from './scripts/lint/common_order_rule.mjs';
 import { testsPlugin } from './scripts/lint/fixed_sleep_rule.mjs';
 import { fieldsPlugin } from './scripts/lint/field_hint_rule.mjs';
+import { routesPlugin } from './scripts/lint/held_route_rule.mjs';
 
 const MODULES = [
   'module_login',
@@ -387,6 +388,14 @@ export default tseslint.config(
     ignores: TEST_FILES,
     plugins: { fields: fieldsPlugin },
     rules: { 'fields/no-raw-field-hint': ['error', { allowed: FIELD_HINT_ALLOWED }] },
+  },
+  {
+    // A phone, an ID or a bank number goes to its page held, never in a route text
+    // (scripts/lint/held_route_rule.mjs).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    plugins: { routes: routesPlugin },
+    rules: { 'routes/held-numbers': 'error' },
   },
   {
     // A test waits for the state it means, never for a fixed time (scripts/lint/fixed_sleep_rule.mjs).

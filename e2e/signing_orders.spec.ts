@@ -122,6 +122,8 @@ test('a store opens the pre-settlement adjustment and reaches the adjustment ord
   await expect.poll(() => topRoute(page)).toMatch(/^\/shop\/quickPurchaseListPage\?/);
   const params = new URLSearchParams((await topRoute(page))!.split('?')[1]);
   expect(params.get('type')).toBe('3');
-  expect(JSON.parse(params.get('data')!).cardNo).toBe('M30001');
+  // The member's record, phone and all, is held: the page reads it, the route text carries a ticket.
+  expect(params.get('data')).toMatch(/^held:/);
+  await expect(route(page, '/shop/quickPurchaseListPage').getByText('M30001', { exact: true })).toBeVisible();
   expect((await mockRequests(page)).some((r) => r.path === 'mobile/order/before/report/M30001')).toBe(true);
 });

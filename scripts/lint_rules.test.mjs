@@ -391,3 +391,37 @@ describe('field hint rule', () => {
     expect(await hints(filePath, view(jsx))).toBe(found);
   }); // prettier-ignore
 });
+
+describe('held route numbers rule', () => {
+  const unheld = async (code, filePath = 'src/module_personal/page/x/x_page.tsx') => {
+    const [result] = await eslint.lintText(`${code}\n`, { filePath });
+    return result.messages.filter((m) => m.ruleId === 'routes/held-numbers').length;
+  };
+
+  it.each([
+    ['a phone pushed as it is', 'NavigatorUtils.pushAndParams(c, P, { id, mobile: m.mobile ?? "" });', 1],
+    ['one in a route text built for a push', 'NavigatorUtils.pushResult(c, buildRouteText(P, { phone }), cb);', 1],
+    ['a phone of any name, in either choice', 'NavigatorUtils.pushAndParams(c, P, x ? { customerPhone: p } : { spouseMobile: p });', 2],
+    ['an ID number, a bank account', 'NavigatorUtils.pushAndParamsResult(c, P, { certificatesNo: n, bankAccount: b }, cb);', 2],
+    ['a phone inside a JSON parameter', 'NavigatorUtils.pushAndParams(c, P, { data: JSON.stringify({ name, receiverPhone: p }) });', 1],
+    ['parameters kept in a const, spread in', 'const v = { mobile: p.text };\nNavigatorUtils.pushAndParams(c, P, { ...v, id });', 1],
+    ['a route text written by hand', 'NavigatorUtils.push(c, `${P}?mobile=${p}`);', 1],
+    ['a push of the request road', 'RouteOpener.push(c, P, { phone: p });', 1],
+    // What passes: held values, and flags or kinds the code writes itself.
+    ['held values', 'NavigatorUtils.pushAndParams(c, P, { mobile: heldParam(p), data: heldParam(JSON.stringify({ mobile: p })) });', 0],
+    ['a flag named like a bank field', "NavigatorUtils.pushAndParams(c, P, { labourBankAccount: w ? '1' : '0' });", 0],
+    ['other parameters', 'NavigatorUtils.pushAndParams(c, P, { id, cardNo, name });', 0],
+    ['a request body', 'this.requestNetwork(Method.post, P, { params: { mobile: p } });', 0],
+  ])('%s: %i', async (_name, code, found) => {
+    expect(await unheld(code)).toBe(found);
+  }); // prettier-ignore
+
+  it('tests may push what they like', async () => {
+    expect(
+      await unheld(
+        'NavigatorUtils.pushAndParams(c, P, { mobile: p });',
+        'src/module_personal/page/x/x.test.tsx',
+      ),
+    ).toBe(0);
+  });
+});

@@ -1,7 +1,8 @@
 /**
  * The server's field names of a person's sensitive data, gathered once from the models (the
- * profile, the members, the cards, the stores, the orders' buyers and receivers): crash reports
- * and the development request log mask their values.
+ * profile, the login, the members, the cards, the stores, the orders' buyers and receivers): crash
+ * reports and the development request log mask their values, and the state file on a device keeps
+ * none of the login's.
  */
 
 /** ID numbers: the member's, the spouse's, a store admin's, a card holder's, a service company's. */
@@ -86,6 +87,52 @@ export const PROFILE_PERSONAL_FIELDS = [
   'spouseDistrictName',
 ] as const;
 
+/** Member card numbers: a member's, a customer's, a buyer's or an inviter's; a user's login name. */
+export const MEMBER_CARD_FIELDS = [
+  'cardNo',
+  'customerCard',
+  'custCard',
+  'creatorCard',
+  'ownerCard',
+  'handledCardNo',
+  'newHandledCardNo',
+  'leaderCardNo',
+  'inviterCardNo',
+  'recipientCardNo',
+  'managerCardNo',
+  'memberCardNo',
+  'specialCardNo',
+  'spouseMobileBindCardNo',
+  'shareMemberCard',
+  'cardNum',
+  'username',
+  'userName',
+] as const;
+
+/** Names of people, of the stores they run and of their companies; nicknames. */
+export const NAME_FIELDS = [
+  'name',
+  'realName',
+  'nickname',
+  'storeName',
+  'companyName',
+  'customerName',
+  'subRealname',
+  'leaderName',
+  'creatorName',
+  'senderName',
+  'consigneeName',
+  'receiverName',
+  'recipientName',
+  'recipientRealName',
+  'contactName',
+  'ownerName',
+  'memberName',
+  'bindName',
+  'accountName',
+  'signname',
+] as const;
+
 /**
  * What a person types that the app sends in a query: the address text read from the clipboard,
  * and the search words that name a customer (a name, a card or a phone).
@@ -97,6 +144,8 @@ export const REDACTED_FIELDS: readonly string[] = [
   ...ID_NUMBER_FIELDS,
   ...CARD_NUMBER_FIELDS,
   ...MOBILE_FIELDS,
+  ...MEMBER_CARD_FIELDS,
+  ...NAME_FIELDS,
   ...PROFILE_PERSONAL_FIELDS,
   ...TYPED_TEXT_FIELDS,
 ];

@@ -17,7 +17,7 @@ import {
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
 import { LoginModel } from '../common/model/login_model';
 
-export { findTitle, openRoute, pageNames, pressBack } from '../test/navigation';
+export { findTitle, heldJson, heldValue, openRoute, pageNames, pressBack } from '../test/navigation';
 export { loginAs } from '../test/login';
 export { pullDown, pullUp } from '../test/lists';
 export { requestsTo } from '../test/mock_server';

@@ -4,7 +4,8 @@ export const DIS_ORDER_DETAIL_PATH = 'appStore/store/dis/mortgageOrder/appDetail
 export const SIGN_BANK_ACCOUNT_LIST_PATH = 'appStore/store/getSignBankAccountList';
 export const MEMBER_PROMOTIONS_PATH = 'mobile/active/selectMemberPromotions';
 export const REMOVE_FAVOURITE_PATH = 'mobile/myShareAndFavorite/delMyFavProById';
-export const ORDER_BEFORE_REPORT_PATH = 'mobile/order/before/report';
+/** The member of a settlement adjustment, by card or registered phone (`apiPath`). */
+export const ORDER_BEFORE_REPORT_MEMBER_PATH = 'mobile/order/before/report/:cardNo';
 export const ORDER_INFO_PATH = 'mobile/orderInfo/getOrderInfo';
 export const SIGNED_PAY_RECORD_PATH = 'mobile/payment/querySignOrderPayStatus';
 export const PAY_RECORD_PATH = 'mobile/payment/queryWalletPayOrder';

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { expect } from 'vitest';
-import { CARD_NUMBER_FIELDS, ID_NUMBER_FIELDS } from '../config/personal_fields';
 import { appNavigator } from '../common/routes/navigator/app_navigator';
 import { NavigatorUtils } from '../common/routes/navigator_utils';
 import { buildRouteText, firstParam, routeQuery } from '../common/routes/router';
+import { HELD_NUMBER_FIELDS } from '../common/routes/held_numbers';
 
 /** Opens a route text the way an in-app link does. */
 export function openRoute(routeText: string): Promise<unknown> {
@@ -40,15 +40,13 @@ export function heldShown(routeText: string): string {
   return buildRouteText(routeText.slice(0, at), params);
 }
 
-const NUMBER_FIELDS = new Set<string>([...ID_NUMBER_FIELDS, ...CARD_NUMBER_FIELDS]);
-
 function numbersIn(json: unknown, found: string[] = []): string[] {
   if (Array.isArray(json)) for (const item of json) numbersIn(item, found);
   else if (json !== null && typeof json === 'object') {
     for (const [key, value] of Object.entries(json)) {
       // Short values are kinds and flags ("labourBankAccount": 0), no numbers of a person.
       if (
-        NUMBER_FIELDS.has(key) &&
+        HELD_NUMBER_FIELDS.has(key) &&
         (typeof value === 'string' || typeof value === 'number') &&
         `${value}`.length >= 6
       )
@@ -60,8 +58,8 @@ function numbersIn(json: unknown, found: string[] = []): string[] {
 }
 
 /**
- * A route parameter that must travel held: the route text carries a ticket and none of the ID or
- * card numbers in it, the page reads the whole value. Returns the value as the page reads it.
+ * A route parameter that must travel held: the route text carries a ticket and none of the ID,
+ * card or phone numbers in it, the page reads the whole value. Returns the value as the page reads it.
  */
 export function heldValue(routeText: string, name = 'data'): string {
   const query = routeQuery(routeText);

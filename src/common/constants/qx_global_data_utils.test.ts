@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ACCOUNT_PREFERENCE_KEYS, QXGlobalDataUtils } from './qx_global_data_utils';
 import { SpUtil } from '../utils/sp_util';
+import { LOCATION_KEYS, LocationUtils } from '../utils/location_utils';
 import {
   EventBusUntil,
   cartNumReloaded_EventKey,
@@ -123,13 +124,13 @@ describe('QXGlobalDataUtils', () => {
     expect(QXGlobalDataUtils.userToolPermissionModel).toBe(permissions);
   });
 
-  it("a logout removes the account's own preferences and keeps the device's and the per-account ones", async () => {
+  it("a logout removes the account's own preferences and the position, and keeps the device's and the per-account ones", async () => {
     QXGlobalDataUtils.getInstance();
     await SpUtil.putString('phone', '13800138000');
     await SpUtil.putBool('has_set_pay_password', true);
     await SpUtil.putBool('wallet_free_password_status', true);
-    await SpUtil.putStringList('search_library_history', ['净水器']);
-    await SpUtil.putString('ExpressToHomeModel', '[{"name":"李四"}]');
+    await SpUtil.putString(LOCATION_KEYS.latitude, '30.25');
+    await SpUtil.putString(LOCATION_KEYS.longitude, '120.16');
     await SpUtil.putInt('business_card_style_U1', 2);
     await SpUtil.putString('identifier', 'device-1');
     QXGlobalDataUtils.isGaryMode = true;
@@ -142,6 +143,9 @@ describe('QXGlobalDataUtils', () => {
       SpUtil.getStringList(key).length > 0 ||
       SpUtil.getInt(key, { defValue: -1 }) !== -1;
     expect(ACCOUNT_PREFERENCE_KEYS.filter(stored)).toEqual([]);
+    // The last position goes with the account: the next one finds none.
+    expect(Object.values(LOCATION_KEYS).filter(stored)).toEqual([]);
+    expect(new LocationUtils().latLon).toEqual({ latitude: '', longitude: '' });
     expect(SpUtil.getInt('business_card_style_U1')).toBe(2);
     expect(SpUtil.getString('identifier')).toBe('device-1');
     expect(QXGlobalDataUtils.isGaryMode).toBe(true);

@@ -24,9 +24,9 @@ const IS_GARY_MODE_KEY = 'mall_qx_isGaryMode_key';
 /**
  * Preferences that belong to the account logged in, removed at logout so that the next account
  * never sees or uses them: the phone and pay-password flags of the wallet forms, an unshown login
- * gift, the order centre's filters, the sender address of a home pickup and the search histories
- * of the order, stock, exchange, coupon, deposit and material searches. The card style and the
- * signing reminder are kept under the account's own id, so they stay.
+ * gift, the order centre's filters and the last position (`LOCATION_KEYS`). The sender address
+ * of a home pickup and the search histories go with the login (the app state's account lists). The
+ * card style and the signing reminder are kept under the account's own id, so they stay.
  */
 export const ACCOUNT_PREFERENCE_KEYS = [
   'phone',
@@ -38,16 +38,8 @@ export const ACCOUNT_PREFERENCE_KEYS = [
   'orderWay',
   'startTime',
   'endTime',
-  'ExpressToHomeModel',
-  'signing_purchase_orders_key',
-  'discount_sign_sale_orders_key',
-  'search_library_history',
-  'search_store_exchange_history',
-  'add_search_store_exchange_history',
-  'storeKeyForEleCoupon',
-  'storeKeyForPurchaseCoupon',
-  'storeKeyForMortgageDeposit',
-  'MaterialSearchHistoryKey',
+  'QXLocationLat',
+  'QXLocationLon',
 ] as const;
 
 /** The installed app's package information. */

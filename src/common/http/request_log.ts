@@ -2,16 +2,43 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { REDACTED_FIELDS } from '../../config/personal_fields';
 import { encodeQuery, queryEntries, type QueryEntry } from './query';
 import { fullUrlOf } from './app_headers';
+import { filledPathTemplates } from './api_path';
 
 const SECRET_HEADER = /^(authorization|gw-.*|.*token.*)$/i;
-const SECRET_FIELD = /token|authori|passw|pwd|code|idcard|idno|idnumber|cardno|bank|phone|mobile|tax/i;
+// Beside the secrets, any card ("customerCard", "cardNo") and any name ("name", "storeName").
+const SECRET_FIELD =
+  /token|authori|passw|pwd|code|idcard|idno|idnumber|card(no|num)?$|cardno|bank|phone|mobile|tax|name$/i;
 // The personal fields crash reports mask, the same list: ID numbers, names, e-mails, regions, typed texts.
 const PERSONAL_FIELDS: ReadonlySet<string> = new Set(REDACTED_FIELDS.map((field) => field.toLowerCase()));
 const HIDDEN = '***';
 
-/** Whether the log masks a query field's value: a secret's, or a person's. */
+/** Whether the log masks a query field's value, or a path's value of that name: a secret's, or a person's. */
 export const maskedInLog = (field: string): boolean =>
   SECRET_FIELD.test(field) || PERSONAL_FIELDS.has(field.toLowerCase());
+
+/** A template's pattern over the end of a path: "(^|/)" then its text, each ":name" a group. */
+function patternOf(template: string): RegExp {
+  const text = template
+    .replace(/^\/+/, '')
+    .replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+    .replace(/:\w+/g, '([^/]*)');
+  return new RegExp(`(^|/)${text}$`);
+}
+
+/** The path with the values of its template's masked names hidden ("…/groupBuy/***"). */
+function maskedPath(path: string): string {
+  for (const template of filledPathTemplates()) {
+    const match = patternOf(template).exec(path);
+    if (!match) continue;
+    let group = 2;
+    const end = template.replace(/^\/+/, '').replace(/:(\w+)/g, (_, name: string) => {
+      const value = match[group++];
+      return maskedInLog(name) ? HIDDEN : value;
+    });
+    return path.slice(0, match.index) + match[1] + end;
+  }
+  return path;
+}
 
 /**
  * The development log's lines of a request: its address with the secret and personal query values
@@ -31,7 +58,7 @@ export function requestLogText(options: InternalAxiosRequestConfig): string {
     headers[key] = SECRET_HEADER.test(key) ? HIDDEN : String(value);
   }
   return [
-    `RequestUrl: ${path}${queryText ? '?' + queryText : ''}`,
+    `RequestUrl: ${maskedPath(path)}${queryText ? '?' + queryText : ''}`,
     `RequestMethod: ${(options.method ?? 'get').toUpperCase()}`,
     `RequestHeaders:${JSON.stringify(headers)}`,
     `RequestContentType: ${options.headers.getContentType() ?? ''}`,

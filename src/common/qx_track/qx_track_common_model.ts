@@ -7,6 +7,7 @@ export class QXTrackCommonModel {
   model = '';
   system = '';
   systemVersion = '';
+  /** The identifier for the vendor on iOS (never the advertising id), the Android ID on Android. */
   deviceId = '';
 
   static async initCommonProperties(): Promise<QXTrackCommonModel> {

@@ -133,7 +133,7 @@ describe('QXTrackUtils.addTrack', () => {
     expect(Object.keys(properties)).not.toContain('user_id');
   });
 
-  it('on iOS sends "idfa" and the App Store id instead of "imei"', async () => {
+  it('on iOS sends the vendor id under the service\'s key "idfa", and the App Store id, instead of "imei"', async () => {
     platform('ios');
     await QXTrackUtils.addTrack(QXTrackModel.forMemberLogin());
     await trackedAll();

@@ -28,6 +28,13 @@ function amount(value: number | string | null | undefined): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+/**
+ * The analytics service's key for the iOS device id. The app sends the identifier for the vendor
+ * under it, never the advertising id (it asks for no tracking permission); the service reads the
+ * key by this name, so the wire keeps it.
+ */
+const IOS_VENDOR_ID_KEY = 'idfa';
+
 let instance: QXTrackUtils | undefined;
 
 /**
@@ -140,7 +147,7 @@ export class QXTrackUtils {
       env: 'online',
     };
     if (ios) {
-      properties.idfa = common.deviceId ?? '';
+      properties[IOS_VENDOR_ID_KEY] = common.deviceId ?? '';
       properties.appid = import.meta.env.VITE_SR_TRACK_APPSTORE_ID ?? '';
     } else {
       properties.imei = common.deviceId ?? '';

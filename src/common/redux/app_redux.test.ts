@@ -17,6 +17,7 @@ import { QuickPurchaseBuyerModel } from '../model/quick_purchase_buyer_model';
 import { FirstPageTabModel } from '../model/first_page_tab_model';
 import { LoginModel } from '../model/login_model';
 import { RefreshLoginAction } from './login_auth_redux';
+import { SearchHistorySetAction } from './search_history_redux';
 
 function run(state: AppState, ...actions: UnknownAction[]): AppState {
   return actions.reduce((s, a) => reducer(s, a), state);
@@ -117,39 +118,43 @@ describe('buyers', () => {
   });
 });
 
-describe('senders and buyers per account', () => {
+describe('senders, buyers and search histories per account', () => {
   const account = (userId: string, cardNo: string) =>
     RefreshLoginAction(LoginModel.fromJson({ access_token: `tk-${userId}-${cardNo}`, userId, cardNo }));
   const logout = RefreshLoginAction(new LoginModel());
   const storeA = account('U1', 'S0571002');
   const storeB = account('U2', 'S0571003');
-  const shown = (s: AppState) => [s.sendMans.map((m) => m.cardNo), s.purchaseBuyers.map((b) => b.cardNo)];
+  const shown = (s: AppState) => [
+    s.sendMans.map((m) => m.cardNo),
+    s.purchaseBuyers.map((b) => b.cardNo),
+    s.searchHistories.flatMap((h) => h.words),
+    s.hotWords.map((w) => w.keyword),
+  ];
+  const none = [[], [], [], []];
   const boughtByA = [
     storeA,
     SendManReducerAddedAction(sender('A-S')),
     PurchasingBuyerAddedAction(buyer('A-B')),
+    SearchHistorySetAction({ key: 'storeKeyForEleCoupon', words: ['A-W'] }),
+    HotwordReducerAddedAction(word('A-H')),
   ];
 
   it.each([
-    ['A logs out', [logout], [[], []]],
-    ['A logs out, B logs in', [logout, storeB], [[], []]],
-    ['B logs in without a logout', [storeB], [[], []]],
+    ['A logs out', [logout], none],
+    ['A logs out, B logs in', [logout, storeB], none],
+    ['B logs in without a logout', [storeB], none],
     // Wiped at the logout: nothing of A's outlives its login.
-    ['A logs out, B logs in, A again', [logout, storeB, logout, storeA], [[], []]],
-    [
-      'B logs in and buys, then A again',
-      [storeB, PurchasingBuyerAddedAction(buyer('B-B')), storeA],
-      [[], []],
-    ],
+    ['A logs out, B logs in, A again', [logout, storeB, logout, storeA], none],
+    ['B logs in and buys, then A again', [storeB, PurchasingBuyerAddedAction(buyer('B-B')), storeA], none],
     // One user with another card is another account.
-    ["A's user with another card", [account('U1', 'M00316688')], [[], []]],
-    ['A logs in again with a new token', [account('U1', 'S0571002')], [['A-S'], ['A-B']]],
-    ['A is logged out by a 401 and logs in again', [logout, storeA], [[], []]],
+    ["A's user with another card", [account('U1', 'M00316688')], none],
+    ['A logs in again with a new token', [account('U1', 'S0571002')], [['A-S'], ['A-B'], ['A-W'], ['A-H']]],
+    ['A is logged out by a 401 and logs in again', [logout, storeA], none],
   ] as const)('after A bought for a member: %s', (_name, actions, expected) => {
     expect(shown(run(new AppState(), ...boughtByA, ...actions))).toEqual(expected);
   });
 
-  it('after a logout the state file holds no sender or buyer of any account', () => {
+  it('after a logout the state file holds no sender, buyer or search of any account', () => {
     const s = run(
       new AppState(),
       ...boughtByA,
@@ -158,7 +163,7 @@ describe('senders and buyers per account', () => {
       logout,
     );
     const file = JSON.stringify(s.toJson());
-    for (const value of ['A-S', 'A-B', 'B-B', '王五']) expect(file).not.toContain(value);
+    for (const value of ['A-S', 'A-B', 'A-W', 'A-H', 'B-B', '王五']) expect(file).not.toContain(value);
   });
 
   it('lists found without an owner stay with the login until its logout, and are dropped there', () => {
@@ -170,26 +175,32 @@ describe('senders and buyers per account', () => {
     });
     expect(file.listsOwner).toBeNull();
     const stillA = run(file, PurchasingBuyerAddedAction(buyer('A-B')));
-    expect(shown(stillA)).toEqual([['OLD-S'], ['A-B', 'OLD-B']]);
+    expect(shown(stillA)).toEqual([['OLD-S'], ['A-B', 'OLD-B'], [], []]);
     const out = run(stillA, logout);
-    expect(shown(out)).toEqual([[], []]);
-    expect(shown(run(out, storeB))).toEqual([[], []]);
-    expect(shown(run(out, storeA))).toEqual([[], []]);
+    expect(shown(out)).toEqual(none);
+    expect(shown(run(out, storeB))).toEqual(none);
+    expect(shown(run(out, storeA))).toEqual(none);
   });
 
   it("the logged-in owner's lists survive the state file; another account's login finds none", () => {
-    const s = run(new AppState(), ...boughtByA, storeB, SendManReducerAddedAction(sender('B-S', '李四')));
+    const s = run(
+      new AppState(),
+      ...boughtByA,
+      storeB,
+      SendManReducerAddedAction(sender('B-S', '李四')),
+      SearchHistorySetAction({ key: 'search_library_history', words: ['B-W', ''] }),
+    );
     const read = AppState.fromJson(JSON.parse(JSON.stringify(s.toJson())));
     expect(read.listsOwner).toBe('U2|S0571003');
-    expect(shown(read)).toEqual([['B-S'], []]);
+    expect(shown(read)).toEqual([['B-S'], [], ['B-W', ''], []]);
     expect(read.sendMans[0].realname).toBe('李四');
-    expect(shown(run(read, storeA))).toEqual([[], []]);
+    expect(shown(run(read, storeA))).toEqual(none);
   });
 
   it("an earlier version's lists of other accounts are not read again, nor written", () => {
     const file = AppState.fromJson({ accountLists: { 'U1|S0571002': { sendMans: [{ cardNo: 'A-S' }] } } });
     const s = run(file, storeA);
-    expect(shown(s)).toEqual([[], []]);
+    expect(shown(s)).toEqual(none);
     expect(s.toJson()).not.toHaveProperty('accountLists');
   });
 

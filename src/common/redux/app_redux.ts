@@ -15,6 +15,7 @@ import { invoiceRedux } from './invoice_redux';
 import { versionRedux } from './version_redux';
 import { purchasingBuyersRedux } from './purchasing_buyer_redux';
 import { homePickupSendersRedux } from './home_pickup_sender_redux';
+import { searchHistoriesRedux } from './search_history_redux';
 
 /** The root reducer: a new state for every action, each field from its own reducer. */
 export function reducer(state: AppState | undefined, action: UnknownAction): AppState {
@@ -35,6 +36,7 @@ export function reducer(state: AppState | undefined, action: UnknownAction): App
   next.version = versionRedux(prev.version, action);
   next.purchaseBuyers = purchasingBuyersRedux(prev.purchaseBuyers, action);
   next.homePickupSenders = homePickupSendersRedux(prev.homePickupSenders, action);
+  next.searchHistories = searchHistoriesRedux(prev.searchHistories, action);
   followLogin(prev, next);
   return next;
 }

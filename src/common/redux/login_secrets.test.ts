@@ -54,7 +54,7 @@ beforeEach(async () => {
 afterEach(() => setAppFiles(null));
 
 describe('the login tokens in the secure store', () => {
-  it("an earlier version's state file: the token, the buyers and the pickup's sender move to the secure store, the file is rewritten without them", async () => {
+  it("an earlier version's state file: the token, the card, the buyers and the pickup's sender move to the secure store, the file is rewritten without them", async () => {
     const sender = { senderName: '王店长', senderPhone: '13800000003' };
     await start({
       loginAuthModel: storeA,
@@ -65,15 +65,13 @@ describe('the login tokens in the secure store', () => {
     // The app reads the login whole.
     expect(ReduxActionUtils.getLoginModel()?.access_token).toBe('tok-A');
     expect(ReduxActionUtils.getLoginModel()?.refresh_token).toBe('r-tok-A');
+    const rewritten = fileLogin()!;
     expect(await secureEntry()).toEqual({
-      account: 'U1|S0571002',
-      secrets: { access_token: 'tok-A', refresh_token: 'r-tok-A' },
+      fileLogin: JSON.stringify(rewritten),
+      login: { access_token: 'tok-A', refresh_token: 'r-tok-A', cardNo: 'S0571002' },
       lists: { purchaseBuyers: [{ cardNo: 'M1' }], homePickupSenders: [sender] },
     });
-    const rewritten = fileLogin()!;
-    expect(rewritten).not.toHaveProperty('access_token');
-    expect(rewritten).not.toHaveProperty('refresh_token');
-    expect(rewritten).toMatchObject({ userId: 'U1', cardNo: 'S0571002', token_type: 'bearer' });
+    expect(rewritten).toEqual({ userId: 'U1', token_type: 'bearer' });
     expect(fileState()).toMatchObject({ isReadedProtocol: true });
     expect(JSON.stringify(fileState())).not.toContain('M1');
     expect(JSON.stringify(fileState())).not.toContain('13800000003');
@@ -115,7 +113,9 @@ describe('the login tokens in the secure store', () => {
   it('a login is saved with its tokens in the secure store only; a logout clears both', async () => {
     await start(null);
     ReduxActionUtils.setLoginModel(LoginModel.fromJson(storeA));
-    await saved(async () => expect(await secureEntry()).toMatchObject({ account: 'U1|S0571002' }));
+    await saved(async () =>
+      expect(await secureEntry()).toMatchObject({ login: { access_token: 'tok-A', cardNo: 'S0571002' } }),
+    );
     await saved(() => expect(fileLogin()).toMatchObject({ userId: 'U1' }));
     expect(utf8.decode(disk.files.get(PERSIST_FILE_NAME)!)).not.toContain('tok-A');
 

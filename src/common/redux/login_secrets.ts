@@ -8,11 +8,49 @@ import { printLog } from '../utils/log_utils';
 /** The login model's secrets: they never go into the state file on a device. */
 const SECRET_KEYS = ['access_token', 'refresh_token'];
 /**
- * The account's recent senders and buyers and its home pickup's sender (names, phones, addresses,
- * card numbers): kept with the login, never in the plain state file, and gone with it.
+ * What the state file keeps of the login model on a device, named one by one as safe: its ids,
+ * kinds, flags and codes. Every other field (the tokens, the names, phones, cards, nickname and
+ * company, the cards of a multi-card answer, whatever the server adds next) travels with the
+ * tokens in the secure entry.
  */
-const LIST_KEYS = ['sendMans', 'purchaseBuyers', 'homePickupSenders'];
-/** The secure store's entry: the secrets and the lists with the account they belong to. */
+const FILE_LOGIN_FIELDS: ReadonlySet<string> = new Set([
+  'token_type',
+  'expires_in',
+  'scope',
+  'error',
+  'error_description',
+  'userId',
+  'memberType',
+  'userType',
+  'isStoreManager',
+  'code',
+]);
+/** What the state file keeps of the login's store record ("data"), the same way. */
+const FILE_DATA_FIELDS: ReadonlySet<string> = new Set([
+  'operatorCompanyType',
+  'isFirstLogin',
+  'parentMemberType',
+  'openChannel',
+  'isShowDevelopTool',
+  'cardStatus',
+  'memberStatus',
+  'businessMode',
+  'storePermission',
+]);
+/**
+ * The account's recent senders and buyers, its home pickup's sender and its search histories
+ * (names, phones, addresses, card numbers), and the account they belong to (its card): kept with
+ * the login, never in the plain state file, and gone with it.
+ */
+const LIST_KEYS = [
+  'sendMans',
+  'purchaseBuyers',
+  'homePickupSenders',
+  'hotWords',
+  'searchHistories',
+  'listsOwner',
+];
+/** The secure store's entry: the login's secrets and personal fields, and the account's lists. */
 const ENTRY = 'login';
 
 /** A store of texts the platform keeps encrypted. */
@@ -22,12 +60,79 @@ export interface SecretStore {
   remove(key: string): Promise<void>;
 }
 
+/** What the secure entry holds. */
+interface Entry {
+  /** The login's fields the file does not keep, its store record's under "data". */
+  login: JsonMap;
+  lists: JsonMap;
+  /** The file's login text the entry was written with; none in an entry of an earlier version. */
+  fileLogin: string | null;
+  /** The account of an entry of an earlier version, whose file kept the card. */
+  account: string | null;
+}
+
 function loginOf(state: unknown): JsonMap | null {
   return isJsonMap(state) && isJsonMap(state.loginAuthModel) ? state.loginAuthModel : null;
 }
 
+const hasValue = (value: unknown) => value != null && value !== '';
+
 function hasSecrets(login: JsonMap): boolean {
-  return SECRET_KEYS.some((key) => login[key] != null && login[key] !== '');
+  return SECRET_KEYS.some((key) => hasValue(login[key]));
+}
+
+/** The store record as an object; its JSON text (an older file's) read as one. */
+function dataOf(login: JsonMap): JsonMap | null {
+  const data = login.data;
+  if (typeof data !== 'string') return isJsonMap(data) ? data : null;
+  try {
+    const decoded: unknown = JSON.parse(data);
+    return isJsonMap(decoded) ? decoded : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the login holds a field the file does not keep (a file of an earlier version does). */
+function hasPersonal(login: JsonMap): boolean {
+  const data = dataOf(login);
+  return (
+    Object.keys(login).some((key) => key !== 'data' && !FILE_LOGIN_FIELDS.has(key) && hasValue(login[key])) ||
+    (data !== null && Object.keys(data).some((key) => !FILE_DATA_FIELDS.has(key) && hasValue(data[key])))
+  );
+}
+
+/** Takes the fields the file does not keep out of the login; answers those that hold a value. */
+function takePersonal(login: JsonMap): JsonMap {
+  const taken: JsonMap = {};
+  for (const key of Object.keys(login)) {
+    if (key === 'data' || FILE_LOGIN_FIELDS.has(key)) continue;
+    if (hasValue(login[key])) taken[key] = login[key];
+    delete login[key];
+  }
+  const data = dataOf(login);
+  if (data === null) {
+    if (hasValue(login.data)) taken.data = login.data;
+    delete login.data;
+    return taken;
+  }
+  const takenData: JsonMap = {};
+  for (const key of Object.keys(data)) {
+    if (FILE_DATA_FIELDS.has(key)) continue;
+    if (hasValue(data[key])) takenData[key] = data[key];
+    delete data[key];
+  }
+  login.data = data;
+  if (Object.keys(takenData).length > 0) taken.data = takenData;
+  return taken;
+}
+
+/** The entry's fields back into the file's login. */
+function joinPersonal(login: JsonMap, taken: JsonMap): void {
+  const { data, ...fields } = taken;
+  Object.assign(login, fields);
+  if (isJsonMap(data)) login.data = { ...(dataOf(login) ?? {}), ...data };
+  else if (data !== undefined) login.data = data;
 }
 
 function accountOf(login: JsonMap): string | null {
@@ -38,37 +143,36 @@ function accountOf(login: JsonMap): string | null {
   }
 }
 
-const hasLists = (state: JsonMap) =>
-  LIST_KEYS.some((key) => Array.isArray(state[key]) && (state[key] as unknown[]).length > 0);
+/** Whether the entry was written with this file's login. */
+function belongsTo(entry: Entry, login: JsonMap): boolean {
+  if (entry.fileLogin !== null) return entry.fileLogin === JSON.stringify(login);
+  // An earlier version kept the card in the file and the account in the entry.
+  return entry.account !== null && entry.account === accountOf(login);
+}
 
-/** Takes the lists out of the state; answers those that hold entries. */
+/** A list with entries, or the owner's text. */
+const held = (value: unknown) => (Array.isArray(value) ? value.length > 0 : typeof value === 'string');
+
+const hasLists = (state: JsonMap) => LIST_KEYS.some((key) => held(state[key]));
+
+/** Takes the lists out of the state; answers those that hold something. */
 function takeLists(state: JsonMap): JsonMap {
   const lists: JsonMap = {};
   for (const key of LIST_KEYS) {
     const value = state[key];
     delete state[key];
-    if (Array.isArray(value) && value.length > 0) lists[key] = value;
+    if (held(value)) lists[key] = value;
   }
   return lists;
 }
 
-/** Takes the secrets out of the login object; answers those that hold a value. */
-function takeSecrets(login: JsonMap): JsonMap {
-  const secrets: JsonMap = {};
-  for (const key of SECRET_KEYS) {
-    const value = login[key];
-    delete login[key];
-    if (value != null && value !== '') secrets[key] = value;
-  }
-  return secrets;
-}
-
 /**
- * The app's files with the login's tokens and the account's senders and buyers in the secure
- * store: the state file holds the login model without them, and its reading joins them back (only
- * to the account they were written for).
- * A state file of an earlier version, tokens inside, is rewritten at its first reading, its tokens
- * moved to the secure store. A login without tokens (a logout, a 401) clears the secure entry.
+ * The app's files with the login's tokens and personal fields and the account's lists in the
+ * secure store: the state file holds the login model's safe fields only, and its reading joins the
+ * rest back (only to the file's login they were written with), before anything reads the state.
+ * A state file of an earlier version, tokens or personal fields inside, is rewritten at its first
+ * reading, what it held moved to the secure store. A login without tokens (a logout, a 401) clears
+ * the secure entry.
  */
 export class LoginSecretsApart implements AppFiles {
   /** The secure entry as last written or read; undefined while unknown. */
@@ -91,12 +195,13 @@ export class LoginSecretsApart implements AppFiles {
     }
     const login = loginOf(state);
     if (login === null || !isJsonMap(state)) return bytes;
-    // A file of an earlier version holds the tokens or the lists: rewritten at once without them.
-    const earlier = hasSecrets(login) || hasLists(state);
+    // A file of an earlier version holds the tokens, the personal fields or the lists: rewritten
+    // at once without them.
+    const earlier = hasSecrets(login) || hasPersonal(login) || hasLists(state);
     if (!hasSecrets(login)) {
       const entry = await this.readEntry();
-      if (entry !== null && entry.account === accountOf(login)) {
-        Object.assign(login, entry.secrets);
+      if (entry !== null && belongsTo(entry, login)) {
+        joinPersonal(login, entry.login);
         if (!hasLists(state)) Object.assign(state, entry.lists);
       }
     }
@@ -105,7 +210,7 @@ export class LoginSecretsApart implements AppFiles {
       try {
         await this.write(name, whole);
       } catch (e) {
-        // The file went out without the tokens; this run keeps them in memory.
+        // The file went out without them; this run keeps them in memory.
         printLog(`secure store not written (${errorName(e)})`);
       }
     }
@@ -116,17 +221,16 @@ export class LoginSecretsApart implements AppFiles {
     if (name !== PERSIST_FILE_NAME) return this.files.write(name, bytes);
     const state: unknown = JSON.parse(utf8.decode(bytes));
     const login = loginOf(state);
-    const secrets = login === null ? {} : takeSecrets(login);
+    const taken = login === null ? {} : takePersonal(login);
     const lists = isJsonMap(state) ? takeLists(state) : {};
-    // Without a login the lists go too: they are the account's.
-    const entry =
-      Object.keys(secrets).length === 0
-        ? null
-        : JSON.stringify({
-            account: accountOf(login!),
-            secrets,
-            ...(Object.keys(lists).length > 0 ? { lists } : {}),
-          });
+    // Without a login the personal fields and the lists go too: they are the account's.
+    const entry = !hasSecrets(taken)
+      ? null
+      : JSON.stringify({
+          fileLogin: JSON.stringify(login),
+          login: taken,
+          ...(Object.keys(lists).length > 0 ? { lists } : {}),
+        });
     let failure: unknown = null;
     if (entry !== this.entry) {
       this.entry = undefined;
@@ -138,7 +242,7 @@ export class LoginSecretsApart implements AppFiles {
         failure = e;
       }
     }
-    // The file is written all the same, never with the secrets: the state outlives a lost login.
+    // The file is written all the same, never with them: the state outlives a lost login.
     await this.files.write(name, utf8.encode(JSON.stringify(state)));
     if (failure !== null) throw failure;
   }
@@ -152,7 +256,7 @@ export class LoginSecretsApart implements AppFiles {
     await this.files.remove(name);
   }
 
-  private async readEntry(): Promise<{ account: string | null; secrets: JsonMap; lists: JsonMap } | null> {
+  private async readEntry(): Promise<Entry | null> {
     let text: string | null;
     try {
       text = await this.secrets.get(ENTRY);
@@ -165,15 +269,19 @@ export class LoginSecretsApart implements AppFiles {
     if (text === null) return null;
     try {
       const entry: unknown = JSON.parse(text);
-      if (!isJsonMap(entry) || !isJsonMap(entry.secrets)) return null;
-      const account = typeof entry.account === 'string' ? entry.account : null;
-      const secrets: JsonMap = {};
-      for (const key of SECRET_KEYS)
-        if (typeof entry.secrets[key] === 'string') secrets[key] = entry.secrets[key];
+      if (!isJsonMap(entry)) return null;
+      // An entry of an earlier version holds only the tokens, under "secrets".
+      const login = isJsonMap(entry.login) ? entry.login : isJsonMap(entry.secrets) ? entry.secrets : null;
+      if (login === null) return null;
       const lists: JsonMap = {};
       if (isJsonMap(entry.lists))
-        for (const key of LIST_KEYS) if (Array.isArray(entry.lists[key])) lists[key] = entry.lists[key];
-      return { account, secrets, lists };
+        for (const key of LIST_KEYS) if (held(entry.lists[key])) lists[key] = entry.lists[key];
+      return {
+        login,
+        lists,
+        fileLogin: typeof entry.fileLogin === 'string' ? entry.fileLogin : null,
+        account: typeof entry.account === 'string' ? entry.account : null,
+      };
     } catch {
       return null;
     }

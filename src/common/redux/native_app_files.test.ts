@@ -1,7 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Directory } from '@capacitor/filesystem';
 import { appFilesFolders, CapacitorAppFiles, type FileCalls } from './native_app_files';
-import { utf8 } from '../storage/app_files';
+import { setAppFiles, utf8 } from '../storage/app_files';
+import { LoginSecretsApart, type SecretStore } from './login_secrets';
+import { PERSIST_FILE_NAME } from './stored_state';
+import { ReduxUtils } from './redux_utils';
+import { ReduxActionUtils } from './redux_action_utils';
+import { LoginCardModel, LoginModel, LoginServerCenterModel } from '../model/login_model';
+import { isJsonMap, type JsonMap } from '../model/json_reader';
+import { REDACTED_FIELDS } from '../../config/personal_fields';
 
 /** The platform's folders in memory: "<directory>/<path>" → Base64 text. */
 class FakeFolders implements FileCalls {
@@ -86,5 +93,111 @@ describe("the device's files", () => {
     expect(text(await files.read('persist_app.json'))).toBe('kept');
     expect(await files.read('missing.json')).toBeNull();
     expect(device.names()).toEqual([`${Directory.Data}/persist_app.json`]);
+  });
+});
+
+// --- what the state file on a device keeps of the login and the account ---
+
+/** The secure store in memory (the Keystore or Keychain). */
+class MemorySecrets implements SecretStore {
+  readonly entries = new Map<string, string>();
+  get = async (key: string) => this.entries.get(key) ?? null;
+  set = async (key: string, value: string) => void this.entries.set(key, value);
+  remove = async (key: string) => void this.entries.delete(key);
+}
+
+/**
+ * A JSON object with every field the model writes filled: each key takes the first candidate its
+ * reader accepts and keeps (a field added to the model is filled too), texts naming their field.
+ */
+function everyFieldFilled(model: { fromJson(json: unknown): { toJson(): JsonMap } }, nested: JsonMap = {}) {
+  const empty = model.fromJson({}).toJson();
+  const filled: JsonMap = {};
+  for (const key of Object.keys(empty)) {
+    const candidates = [...(key in nested ? [nested[key]] : []), `值-${key}`, 2, true];
+    filled[key] = candidates.find((candidate) => {
+      try {
+        return (
+          JSON.stringify(model.fromJson({ [key]: candidate }).toJson()[key]) !== JSON.stringify(empty[key])
+        );
+      } catch {
+        return false;
+      }
+    });
+  }
+  return filled;
+}
+
+/** The login model's personal fields, found from the model: every field personal_fields names. */
+function personalFieldsOf(login: JsonMap): { path: string; value: unknown }[] {
+  const personal = new Set(REDACTED_FIELDS);
+  const found: { path: string; value: unknown }[] = [];
+  const walk = (json: unknown, path: string) => {
+    if (Array.isArray(json)) json.forEach((item, i) => walk(item, `${path}[${i}]`));
+    else if (isJsonMap(json))
+      for (const [key, value] of Object.entries(json)) {
+        if (personal.has(key)) found.push({ path: `${path}${key}`, value });
+        walk(value, `${path}${key}.`);
+      }
+  };
+  walk(login, '');
+  return found;
+}
+
+describe('the state file on a device', () => {
+  const loginJson = everyFieldFilled(LoginModel, {
+    data: everyFieldFilled(LoginServerCenterModel),
+    signs: [everyFieldFilled(LoginCardModel)],
+  });
+  const fileText = (device: FakeFolders) =>
+    utf8.decode(
+      Uint8Array.from(atob(device.files.get(`${Directory.LibraryNoCloud}/${PERSIST_FILE_NAME}`) ?? ''), (c) =>
+        c.charCodeAt(0),
+      ),
+    );
+
+  afterEach(() => setAppFiles(null));
+
+  it("keeps no personal field of the login nor the account's lists; the next start reads them whole; a logout ends them", async () => {
+    const device = new FakeFolders();
+    const secrets = new MemorySecrets();
+    const start = async () => {
+      setAppFiles(new LoginSecretsApart(new CapacitorAppFiles(device, appFilesFolders('ios')), secrets));
+      await ReduxUtils.renewInstance();
+    };
+    await start();
+    const login = LoginModel.fromJson(loginJson);
+    const personal = personalFieldsOf(login.toJson());
+    // Found from the model: the names, phones, cards, nickname and company among them.
+    expect(personal.map((p) => p.path)).toEqual(
+      expect.arrayContaining(['mobile', 'nickname', 'username', 'cardNo', 'companyName', 'data.realname']),
+    );
+    ReduxActionUtils.setLoginModel(login);
+    ReduxActionUtils.addHotword('王丽华');
+    ReduxActionUtils.setSearchHistory('storeKeyForEleCoupon', ['M00316688']);
+    await vi.waitFor(() => expect(fileText(device)).toContain('"userId":"值-userId"'));
+
+    const file = JSON.parse(fileText(device)) as JsonMap;
+    const fileLogin = file.loginAuthModel as JsonMap;
+    expect(personalFieldsOf(fileLogin)).toEqual([]);
+    for (const { path, value } of personal)
+      if (typeof value === 'string') expect(fileText(device), path).not.toContain(value);
+    for (const secret of [login.access_token!, login.refresh_token!, '王丽华', 'M00316688'])
+      expect(fileText(device)).not.toContain(secret);
+
+    // The next start joins them before anything reads the state.
+    await start();
+    expect(ReduxActionUtils.getLoginModel()?.toJson()).toEqual(login.toJson());
+    expect(ReduxUtils.store.getState().hotWords.map((w) => w.keyword)).toEqual(['王丽华']);
+    expect(ReduxActionUtils.getSearchHistory('storeKeyForEleCoupon')).toEqual(['M00316688']);
+
+    ReduxActionUtils.clearLoginModel();
+    expect(ReduxActionUtils.getSearchHistory('storeKeyForEleCoupon')).toEqual([]);
+    await vi.waitFor(() => expect(secrets.entries.size).toBe(0));
+    await start();
+    expect(ReduxActionUtils.isLogin()).toBe(false);
+    expect(ReduxUtils.store.getState().hotWords).toEqual([]);
+    expect(ReduxActionUtils.getSearchHistory('storeKeyForEleCoupon')).toEqual([]);
+    expect(fileText(device)).not.toContain('M00316688');
   });
 });

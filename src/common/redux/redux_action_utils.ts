@@ -21,6 +21,7 @@ import { FirstTabsOnChangeAction } from './first_tabs_redux';
 import { RefreshAdvertAction } from './advert_redux';
 import { SendManReducerAddedAction, SendManReducerClearAllAction } from './send_man_redux';
 import { HomePickupSendersSetAction } from './home_pickup_sender_redux';
+import { SearchHistorySetAction } from './search_history_redux';
 import { ReadProtocolAction } from './protocol_redux';
 import { RecommandProductAction } from './recommand_product_redux';
 import { InvoiceAction } from './invoice_redux';
@@ -131,8 +132,8 @@ export class ReduxActionUtils {
 
   /**
    * The logout in the state. Raises no events: the callers send the logout (and token-invalid)
-   * keys. The senders and buyers stay with the account, for its next login only (`followAccount`);
-   * city, tabs, advertisements, declined version and the protocol and recommendation flags are kept.
+   * keys. The senders, buyers and search histories go with the login (`followLogin`); city, tabs,
+   * advertisements, declined version and the protocol and recommendation flags are kept.
    */
   static clearLoginModel(): void {
     dispatch(RefreshLoginAction(new LoginModel()));
@@ -232,6 +233,16 @@ export class ReduxActionUtils {
 
   static clearAllHotword(): void {
     dispatch(HotwordReducerClearAllAction());
+  }
+
+  /** The words a search page keeps under its key, newest first; they go with the login. */
+  static getSearchHistory(key: string): string[] {
+    return [...(state().searchHistories.find((history) => history.key === key)?.words ?? [])];
+  }
+
+  /** Replaces a search page's words; an empty list clears them. */
+  static setSearchHistory(key: string, words: readonly string[]): void {
+    dispatch(SearchHistorySetAction({ key, words: [...words] }));
   }
 
   // --- senders and buyers ---

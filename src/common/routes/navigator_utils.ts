@@ -3,7 +3,7 @@ import type { PageContext } from './navigator/page_context';
 import { RouteInterceptUtil } from './intercept/route_intercept_util';
 import { UpgradeException } from './intercept/exception/upgrade_exception';
 import { Routes } from './routes';
-import { buildRouteText, routePath } from './router';
+import { buildRouteText, RouteHold, routePath } from './router';
 
 export { buildRouteText };
 import { printLog } from '../utils/log_utils';
@@ -13,8 +13,14 @@ function navigatorOf(context: PageContext | null | undefined): AppNavigator {
   return context?.navigator ?? appNavigator;
 }
 
+// Every page push comes here: the stack, and all that observes it, keep the text with a person's
+// numbers held, whoever wrote it; the page is built from the text as pushed.
 function pageSpec(context: PageContext | null, routeText: string) {
-  return { kind: 'page' as const, name: routeText, build: () => Routes.build(routeText, context) };
+  return {
+    kind: 'page' as const,
+    name: RouteHold.text(routeText),
+    build: () => Routes.build(routeText, context),
+  };
 }
 
 /** Runs the intercepts; false (after printing) when an upgrade is pending. Other errors pass on. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { firstParam, type AppRouter, type RouteParams } from './router';
+import { firstParam, RouteHold, type AppRouter, type RouteParams } from './router';
+import { heldRouteText } from './held_numbers';
 import { WidgetNotFound } from './404';
 import { BaseUtilModel } from '../model/base_util_model';
 import { isJsonMap } from '../model/json_reader';
@@ -7,6 +8,10 @@ import { parseJsonText } from '../utils/json_parse';
 import { TextUtils } from '../utils/text_utils';
 import { printLog } from '../utils/log_utils';
 import { lazyPage } from './lazy_page';
+
+// Every route table comes with its readers, and with them the rule that holds a person's numbers
+// in what the page stack keeps of a push.
+RouteHold.text = heldRouteText;
 
 // The readers of the module routers. Each reads only the first value sent under its name.
 

@@ -1,6 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { AppRouter, bareRoute, buildRouteText, firstParam, heldParam, routePath, routeQuery } from './router';
+import {
+  AppRouter,
+  bareRoute,
+  buildRouteText,
+  firstParam,
+  heldParam,
+  RouteHold,
+  routePath,
+  routeQuery,
+} from './router';
 
 describe('route text', () => {
   it.each([
@@ -28,6 +37,14 @@ describe('route text', () => {
     // Tickets are new at every hold; one never held (a pushed route's) reads as not sent.
     expect(heldParam(secret)).not.toBe(heldParam(secret));
     expect(firstParam(routeQuery('/p?data=held:00'), 'data')).toBeUndefined();
+  });
+
+  it('keeps of a route pushed before the rule of held numbers loads its path alone', () => {
+    // This file loads no route table: its readers bring the rule.
+    expect(RouteHold.text('/personal/memberDetailPage?mobile=13800138000&type=1')).toBe(
+      '/personal/memberDetailPage',
+    );
+    expect(RouteHold.text('p')).toBe('p');
   });
 
   it('encodes like a URI component and joins in map order', () => {

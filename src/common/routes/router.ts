@@ -57,6 +57,12 @@ export function heldParam(value: string): string {
   return ticket;
 }
 
+/**
+ * What the page stack keeps of a pushed route text: the rule that holds a person's numbers in it
+ * loads with the route table's readers (route_params.tsx); until then the path alone.
+ */
+export const RouteHold = { text: (routeText: string) => routeText.split('?')[0] };
+
 /** The first value of a parameter, or undefined when it was not sent; a held one's value. */
 export function firstParam(params: RouteParams, name: string): string | undefined {
   const value = params[name]?.[0];

@@ -3,8 +3,8 @@ import { Geolocation, type PermissionStatus } from '@capacitor/geolocation';
 import { SpUtil } from './sp_util';
 import { printLog } from './log_utils';
 
-const LAT_KEY = 'QXLocationLat';
-const LON_KEY = 'QXLocationLon';
+/** Where the last position is kept: the account's preferences, removed at logout. */
+export const LOCATION_KEYS = { latitude: 'QXLocationLat', longitude: 'QXLocationLon' } as const;
 
 /** A position as texts. */
 export class QXLatLon {
@@ -115,9 +115,11 @@ const LOCATION_OPTION: LocationOption = {
 
 let instance: LocationUtils | undefined;
 
-/** The device's position for the store and service-centre finders; the last one is remembered. */
+/**
+ * The device's position for the store and service-centre finders; the last one is remembered in
+ * the preferences until the logout.
+ */
 export class LocationUtils {
-  latLon!: QXLatLon;
   callbackList!: LocationCallbackModel[];
 
   constructor() {
@@ -126,7 +128,11 @@ export class LocationUtils {
     // eslint-disable-next-line @typescript-eslint/no-this-alias
     instance = this;
     this.callbackList = [];
-    this.latLon = new QXLatLon(SpUtil.getString(LAT_KEY), SpUtil.getString(LON_KEY));
+  }
+
+  /** The last position found; empty texts when none is kept. */
+  get latLon(): QXLatLon {
+    return new QXLatLon(SpUtil.getString(LOCATION_KEYS.latitude), SpUtil.getString(LOCATION_KEYS.longitude));
   }
 
   static getInstance(): LocationUtils {
@@ -215,9 +221,8 @@ export class LocationUtils {
     printLog('==== location ==== ', JSON.stringify(result));
     if (result != null && !('errorCode' in result)) {
       for (const model of [...this.callbackList]) {
-        this.latLon = new QXLatLon(textOf(result.latitude), textOf(result.longitude));
-        void SpUtil.putString(LAT_KEY, this.latLon.latitude);
-        void SpUtil.putString(LON_KEY, this.latLon.longitude);
+        void SpUtil.putString(LOCATION_KEYS.latitude, textOf(result.latitude));
+        void SpUtil.putString(LOCATION_KEYS.longitude, textOf(result.longitude));
         this.remove(model);
         model.callback?.(result);
       }

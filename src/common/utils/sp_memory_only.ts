@@ -20,8 +20,6 @@ export const SAFE_STORED_FIELDS: Readonly<Record<string, readonly string[]>> = {
     'businessMode',
     'discountPermission',
     'updateInfo',
-    'spouseOrNot',
-    'spouseIsBind',
     'createTime',
   ],
 };

@@ -115,6 +115,17 @@ describe('SpUtil', () => {
     expect(SpUtil.getString('phone')).toBe('');
   });
 
+  it.each(['storeKeyForEleCoupon', 'search_store_exchange_history', 'ExpressToHomeModel'])(
+    'drops what an earlier version kept under "%s", which now goes with the login, at load',
+    async (key) => {
+      localStorage.setItem(PREFIX + key, JSON.stringify(['M00316688 李秀英']));
+      const SpUtil = await freshSpUtil();
+      await SpUtil.getInstance();
+      expect(SpUtil.getStringList(key)).toEqual([]);
+      await vi.waitFor(() => expect(localStorage.getItem(PREFIX + key)).toBeNull());
+    },
+  );
+
   it('reads a write back at once and persists it for the next run, kind included', async () => {
     let SpUtil = await freshSpUtil();
     await SpUtil.getInstance();

@@ -26,8 +26,13 @@ const memoryOnly = () => import('./sp_memory_only');
 /** Keys whose whole value stays in memory: the member's phone of the wallet forms. */
 const MEMORY_ONLY_KEYS: ReadonlySet<string> = new Set(['phone']);
 
-/** What an earlier version kept here that now goes with the login (the home pickup's sender): dropped at load. */
-const MOVED_KEYS: ReadonlySet<string> = new Set(['ExpressToHomeModel']);
+/**
+ * What an earlier version kept here that now goes with the login, dropped at load: the home
+ * pickup's sender and the search histories (the signing searches' "…_orders_key", the coupon and
+ * deposit searches' "storeKeyFor…", the stock, exchange and material searches' "…history…"). A
+ * key named as a history never stays: the histories hold customers' names and cards.
+ */
+const MOVED_KEYS = /^ExpressToHomeModel$|^storeKeyFor|_orders_key$|histor/i;
 
 /** The loaded store: an in-memory copy answering reads, writing through to the platform. */
 class LoadedStore {
@@ -44,7 +49,7 @@ class LoadedStore {
     );
     for (const [key, raw] of entries) {
       if (raw === null) continue;
-      if (MOVED_KEYS.has(key)) {
+      if (MOVED_KEYS.test(key)) {
         void store.persist(() => Preferences.remove({ key }));
         continue;
       }

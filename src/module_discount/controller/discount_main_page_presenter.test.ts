@@ -9,6 +9,7 @@ import { appNavigator } from '../../common/routes/navigator/app_navigator';
 import { startAppServices } from '../../test/app_services';
 import { requestsTo } from '../../test/mock_server';
 import { loginStore } from '../../test/login';
+import { heldShown } from '../../test/navigation';
 import { store13AccountFixture } from '../../../mock/server_center';
 import { loginStore85, startPresenter } from '../discount_test_utils';
 import { adjustMonthText, DiscountMainPagePresenter, PageKind } from './discount_main_page_presenter';
@@ -135,7 +136,8 @@ describe('the member lookup of a new order', () => {
       await presenter.searchMember(text);
       expect(requestsTo(path)).toHaveLength(1);
       if (type == null) return;
-      const params = new URLSearchParams(topRoute().split('?')[1]);
+      // A record with the member's phone goes held.
+      const params = new URLSearchParams(heldShown(topRoute()).split('?')[1]);
       expect(topRoute()).toMatch(/^\/discount\/discountCreatePage\?/);
       expect(params.get('type')).toBe(type);
       expect(JSON.parse(params.get('data')!)).toMatchObject({ cardNo: card });

@@ -11,7 +11,8 @@ import { readOrNull } from '../../module_personal/controller/order/order_manager
 import { OrderStatisticsModel } from '../../common/model/order/order_list_model';
 import { SignPayInfoModel } from '../../module_personal/model/order/order_small_models';
 import { DiscountOrderPageModel, type DiscountOrderListModel } from '../model/discount_order_model';
-import { CLIENT_ORDER_LIST_PATH, ORDER_BEFORE_BY_PATH } from '../../common/http/api_paths';
+import { CLIENT_ORDER_LIST_PATH, ORDER_BEFORE_BY_MEMBER_PATH } from '../../common/http/api_paths';
+import { apiPath } from '../../common/http/api_path';
 import {
   CANCEL_ORDER_PATH,
   MONTHLY_REPORT_PATH,
@@ -19,7 +20,7 @@ import {
   SEARCH_ORDER_PATH,
   SIGN_PAY_INFO_PATH,
 } from '../../module_personal/personal_api_paths';
-import { ORDER_BEFORE_REPORT_PATH } from '../../module_shop/shop_api_paths';
+import { ORDER_BEFORE_REPORT_MEMBER_PATH } from '../../module_shop/shop_api_paths';
 import type { DiscountMainPageContract } from './discount_main_page_contract';
 import * as DiscountRoutes from '../../route_paths/discount';
 import * as PersonalRoutes from '../../route_paths/personal';
@@ -200,9 +201,9 @@ export class DiscountMainPagePresenter extends PagedListPresenter<
       this.view.showToast(NO_DISCOUNT_PERMISSION_TEXT, 'notice');
       return Promise.resolve();
     }
-    const base = this.isSettlement ? ORDER_BEFORE_REPORT_PATH : ORDER_BEFORE_BY_PATH;
+    const template = this.isSettlement ? ORDER_BEFORE_REPORT_MEMBER_PATH : ORDER_BEFORE_BY_MEMBER_PATH;
     return this.guard.run('member', () =>
-      this.requestNetwork(Method.get, `${base}/${encodeURIComponent(key)}`, {
+      this.requestNetwork(Method.get, apiPath(template, { cardNo: key }), {
         successCallBack: (data) => {
           if (data == null) return;
           void NavigatorUtils.pushAndParams(this.view.getContext(), CREATE_PAGE_PATH, {

@@ -344,10 +344,12 @@ describe('the order records', () => {
 });
 
 describe('the order search', () => {
-  async function openSearch() {
+  /** Opens the search as the store, its history holding `words` (the login's own). */
+  async function openSearch(...words: string[]) {
     await import('./order/discount_order_search_page');
     renderApp();
     await loginAs('store');
+    for (const word of words) ReduxActionUtils.addHotword(word);
     void openRoute('/discount/searchOrderList');
     return screen.findByTestId('discount-search-history');
   }
@@ -371,8 +373,7 @@ describe('the order search', () => {
   });
 
   it('searches a chip without recording it, says when nothing matches, and an empty search does nothing', async () => {
-    ReduxActionUtils.addHotword('没有的单号');
-    await openSearch();
+    await openSearch('没有的单号');
     fireEvent.click(await screen.findByText('没有的单号'));
     expect(await screen.findByText('无结果')).toBeTruthy();
     expect(screen.getByText('没有关于"没有的单号 "的搜索结果')).toBeTruthy();

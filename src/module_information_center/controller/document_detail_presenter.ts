@@ -2,6 +2,7 @@ import { Method } from '../../common/http/dio_utils';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import { DocDetailModel } from '../model/doc_detail_model';
 import type { DocumentDetailContract } from './document_detail_contract';
+import { apiPath } from '../../common/http/api_path';
 
 /** One document and the chapter being read. */
 export class DocumentDetailPresenter extends BasePagePresenter<DocumentDetailContract> {
@@ -20,7 +21,7 @@ export class DocumentDetailPresenter extends BasePagePresenter<DocumentDetailCon
   request(): Promise<void> {
     return this.requestNetwork(
       Method.get,
-      `mobile/cms/material/queryCmsMaterialDocQueryById/${this.id ?? 0}`,
+      apiPath('mobile/cms/material/queryCmsMaterialDocQueryById/:id', { id: this.id ?? 0 }),
       {
         successCallBack: (data) => {
           if (data == null) return;

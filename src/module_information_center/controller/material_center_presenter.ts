@@ -8,6 +8,7 @@ import type { MaterialCenterContract } from './material_center_contract';
 import { materialListBody, requestMaterialLike } from './material_like';
 import { PagedListPresenter, type PageFetch, type PageResult } from '../../common/mvp/paged_list_presenter';
 import { MATERIAL_LABELS_PATH } from '../information_center_api_paths';
+import { apiPath } from '../../common/http/api_path';
 
 /** The list's order and label filter: -1 the server's order, 0 the most read first, 1 the newest first. */
 export class MaterialSortModel {
@@ -131,16 +132,20 @@ export class MaterialCenterPresenter extends PagedListPresenter<InfoMaterialMode
   }
 
   querySubClassifiesList(typeId: number): Promise<void> {
-    return this.requestNetwork(Method.get, `mobile/cms/material/querySubclassLabelList/${typeId}`, {
-      queryParameters: {},
-      isShow: false,
-      successCallBack: (data) => {
-        const all = FilterOptionModel.all(true);
-        this.secondaryList = [all, ...labelsOf(data)];
-        this.secondaryModel = all;
-        this.view.onUpdateMsg();
+    return this.requestNetwork(
+      Method.get,
+      apiPath('mobile/cms/material/querySubclassLabelList/:typeId', { typeId }),
+      {
+        queryParameters: {},
+        isShow: false,
+        successCallBack: (data) => {
+          const all = FilterOptionModel.all(true);
+          this.secondaryList = [all, ...labelsOf(data)];
+          this.secondaryModel = all;
+          this.view.onUpdateMsg();
+        },
       },
-    });
+    );
   }
 
   onPraiseMaterial(material: InfoMaterialModel): Promise<void> {

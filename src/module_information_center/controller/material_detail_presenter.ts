@@ -8,6 +8,7 @@ import type { MaterialDetailContract } from './material_detail_contract';
 import { requestMaterialLike } from './material_like';
 import { LINK_PRODUCT_LIST_PATH } from '../../module_home/home_api_paths';
 import { openServerLink } from '../../common/web_view/server_link';
+import { apiPath } from '../../common/http/api_path';
 
 const MB = 1048576;
 
@@ -38,12 +39,16 @@ export class MaterialDetailPresenter extends BasePagePresenter<MaterialDetailCon
   }
 
   private getDetail(): Promise<void> {
-    return this.requestNetwork(Method.get, `mobile/cms/material/queyCmsMaterialFileQueryById/${this.id}`, {
-      successCallBack: (data) => {
-        if (data != null) this.detailModel = InfoMaterialDetailModel.fromJson(data);
-        this.view.onUpdate();
+    return this.requestNetwork(
+      Method.get,
+      apiPath('mobile/cms/material/queyCmsMaterialFileQueryById/:id', { id: this.id }),
+      {
+        successCallBack: (data) => {
+          if (data != null) this.detailModel = InfoMaterialDetailModel.fromJson(data);
+          this.view.onUpdate();
+        },
       },
-    });
+    );
   }
 
   getLinkProductList(decorateId: string): Promise<void> {
@@ -95,10 +100,14 @@ export class MaterialDetailPresenter extends BasePagePresenter<MaterialDetailCon
   }
 
   addMaterialClickCount(): Promise<void> {
-    return this.requestNetwork(Method.get, `/mobile/cms/material/addMaterialClickCount/${this.id}`, {
-      queryParameters: {},
-      isShow: false,
-    });
+    return this.requestNetwork(
+      Method.get,
+      apiPath('/mobile/cms/material/addMaterialClickCount/:id', { id: this.id }),
+      {
+        queryParameters: {},
+        isShow: false,
+      },
+    );
   }
 
   /** Opens an https address outside the app; anything else, or what nothing can open, fails. */

@@ -1,7 +1,7 @@
 import { Method } from '../../common/http/dio_utils';
 import { eventBus, MaterialKeyWordEvent, type EventSubscription } from '../../common/event/event_bus';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
-import { SpUtil } from '../../common/utils/sp_util';
+import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
 import { addSearchHistory } from '../../common/widget/dialog/qx_search_dialog';
 import { ModelParseError } from '../../common/model/model_parse_error';
 import { MaterialHotkeyModel } from '../model/material_hotkey_model';
@@ -9,7 +9,7 @@ import type { MeterialSearchHistoryContract } from './meterial_search_history_co
 
 export const MATERIAL_SEARCH_HISTORY_KEY = 'MaterialSearchHistoryKey';
 
-/** The last ten material keywords (kept on the device) and the server's hot words. */
+/** The last ten material keywords (kept with the login) and the server's hot words. */
 export class MeterialSearchHistoryPresenter extends BasePagePresenter<MeterialSearchHistoryContract> {
   history: string[] = [];
   hotWords: MaterialHotkeyModel[] = [];
@@ -17,7 +17,7 @@ export class MeterialSearchHistoryPresenter extends BasePagePresenter<MeterialSe
 
   override initState(): void {
     super.initState();
-    this.history = SpUtil.getStringList(MATERIAL_SEARCH_HISTORY_KEY);
+    this.history = ReduxActionUtils.getSearchHistory(MATERIAL_SEARCH_HISTORY_KEY);
     // A keyword searched on the search page above enters the history too.
     this.subscription = eventBus.on(MaterialKeyWordEvent, (event) => {
       if (event.keyword) this.add(event.keyword);
@@ -39,7 +39,7 @@ export class MeterialSearchHistoryPresenter extends BasePagePresenter<MeterialSe
 
   private store(history: string[]): void {
     this.history = history;
-    void SpUtil.putStringList(MATERIAL_SEARCH_HISTORY_KEY, history);
+    ReduxActionUtils.setSearchHistory(MATERIAL_SEARCH_HISTORY_KEY, history);
     this.view.update();
   }
 

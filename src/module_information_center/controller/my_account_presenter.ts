@@ -5,6 +5,7 @@ import { TextUtils } from '../../common/utils/text_utils';
 import { MyAccountModel } from '../model/my_account_model';
 import { formatWithPattern, tryParseDateTime } from '../../common/utils/date_utils';
 import type { MyAccountContract } from './my_account_contract';
+import { apiPath } from '../../common/http/api_path';
 
 /** The rows of the two blocks, "--" for what the record lacks. */
 export function accountRows(model: MyAccountModel | null): { first: string[]; second: string[] } {
@@ -41,7 +42,10 @@ export class MyAccountPresenter extends BasePagePresenter<MyAccountContract> {
 
   request(): Promise<void> {
     const cardNo = ReduxActionUtils.getLoginModel()?.cardNo ?? '';
-    const path = `mobile/personalInfo/queryMemberAccount/${encodeURIComponent(cardNo)}/${encodeURIComponent(this.month)}`;
+    const path = apiPath('mobile/personalInfo/queryMemberAccount/:cardNo/:month', {
+      cardNo,
+      month: this.month,
+    });
     return this.requestNetwork(Method.get, path, {
       successCallBack: (data) => {
         try {

@@ -1,4 +1,11 @@
-import { isJsonMap, jsonMap, type JsonMap, readModelList, readText } from '../../model/json_reader';
+import {
+  isJsonMap,
+  jsonMap,
+  type JsonMap,
+  readModelList,
+  readText,
+  readTextList,
+} from '../../model/json_reader';
 import { ModelParseError } from '../../model/model_parse_error';
 import { LoginModel } from '../../model/login_model';
 import { MsgSystemModel } from '../../model/msg_system_model';
@@ -27,14 +34,28 @@ function readFlag(json: JsonMap, key: string): boolean {
   return value;
 }
 
+/** The words one search page keeps (its key), newest first. */
+export interface SearchHistory {
+  key: string;
+  words: string[];
+}
+
+function readSearchHistory(item: unknown): SearchHistory {
+  const json = jsonMap(item, NAME);
+  const words = readTextList(json, 'words', NAME) ?? [];
+  return { key: readText(json, 'key', NAME) ?? '', words: words.filter((word) => word !== null) };
+}
+
 /**
- * What the device keeps of one account's doings for others: its recent senders and buyers, and
- * the sender of its home pickups (the escort exchange's model reads those, kept as JSON objects).
+ * What the device keeps of one account's doings for others: its recent senders and buyers, the
+ * sender of its home pickups (the escort exchange's model reads those, kept as JSON objects) and
+ * the search histories of its pages (the names and cards of its customers among them).
  */
 export interface AccountLists {
   sendMans: SubmitOrderSendManModel[];
   purchaseBuyers: QuickPurchaseBuyerModel[];
   homePickupSenders: JsonMap[];
+  searchHistories: SearchHistory[];
 }
 
 function readAccountLists(json: JsonMap): AccountLists {
@@ -42,10 +63,11 @@ function readAccountLists(json: JsonMap): AccountLists {
     sendMans: readModelList(json, 'sendMans', NAME, SubmitOrderSendManModel.fromJson) ?? [],
     purchaseBuyers: readModelList(json, 'purchaseBuyers', NAME, QuickPurchaseBuyerModel.fromJson) ?? [],
     homePickupSenders: readModelList(json, 'homePickupSenders', NAME, (item) => jsonMap(item, NAME)) ?? [],
+    searchHistories: readModelList(json, 'searchHistories', NAME, readSearchHistory) ?? [],
   };
 }
 
-/** The lists as the state file writes them; the pickup's sender, a later key, only when there is one. */
+/** The lists as the state file writes them; the later keys only when they hold something. */
 function accountListsJson(lists: AccountLists): JsonMap {
   const json: JsonMap = {
     sendMans: lists.sendMans.map((item) => item.toJson()),
@@ -53,6 +75,8 @@ function accountListsJson(lists: AccountLists): JsonMap {
   };
   if (lists.homePickupSenders.length > 0)
     json.homePickupSenders = lists.homePickupSenders.map((item) => ({ ...item }));
+  // The state's lists are never changed in place: written as they are.
+  if (lists.searchHistories.length > 0) json.searchHistories = lists.searchHistories;
   return json;
 }
 
@@ -82,6 +106,8 @@ export class AppState {
   purchaseBuyers: QuickPurchaseBuyerModel[] = [];
   /** The sender address of the store's home pickups: the last one saved. */
   homePickupSenders: JsonMap[] = [];
+  /** The search histories of the pages that keep one, each under its page's key. */
+  searchHistories: SearchHistory[] = [];
   /**
    * The account (`accountKeyOf`) that the lists above belong to; none while logged out, and for
    * the lists of a file written before they had an owner.
@@ -105,6 +131,7 @@ export class AppState {
       sendMans: s.sendMans,
       purchaseBuyers: s.purchaseBuyers,
       homePickupSenders: s.homePickupSenders,
+      searchHistories: s.searchHistories,
     } = readAccountLists(json));
     s.listsOwner = readText(json, 'listsOwner', NAME);
     // An earlier version kept other accounts' lists ("accountLists"): they are not read again.
@@ -156,9 +183,9 @@ export class AppState {
 }
 
 /**
- * The senders and buyers are the logged-in account's only: a logout or another account wipes
- * them, so no one account's names, phones, addresses and card numbers outlive its login on the
- * device. Lists without an owner (an older file's) go with the account change.
+ * The senders, buyers and search histories are the logged-in account's only: a logout or another
+ * account wipes them, so no one account's names, phones, addresses and card numbers outlive its
+ * login on the device. Lists without an owner (an older file's) go with the account change.
  */
 export function followLogin(prev: AppState, next: AppState): void {
   next.listsOwner = prev.listsOwner;
@@ -167,5 +194,7 @@ export function followLogin(prev: AppState, next: AppState): void {
   next.sendMans = [];
   next.purchaseBuyers = [];
   next.homePickupSenders = [];
+  next.hotWords = [];
+  next.searchHistories = [];
   next.listsOwner = account;
 }

@@ -1,12 +1,14 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { SpUtil } from '../../utils/sp_util';
+import { ReduxActionUtils } from '../../redux/redux_action_utils';
 import { addSearchHistory, QXSearchDialog } from './qx_search_dialog';
 import { renderWithNavigator } from '../../../test/render_widget';
+import { startAppServices } from '../../../test/app_services';
 
-beforeAll(async () => {
-  await SpUtil.getInstance();
-});
+beforeAll(startAppServices);
+
+const kept = (key: string) => ReduxActionUtils.getSearchHistory(key);
+const keep = (key: string, words: string[]) => ReduxActionUtils.setSearchHistory(key, words);
 
 const TEN = ['w1', 'w2', 'w3', 'w4', 'w5', 'w6', 'w7', 'w8', 'w9', 'w10'];
 
@@ -54,7 +56,7 @@ describe('addSearchHistory', () => {
 
 describe('QXSearchDialog', () => {
   it('opens with the title, the hint and the stored history', () => {
-    void SpUtil.putStringList('open_key', ['口罩', '洗衣液']);
+    keep('open_key', ['口罩', '洗衣液']);
     openSheet('open_key');
     expect(screen.getByText('搜索订单')).toBeInTheDocument();
     expect(box().placeholder).toBe('搜索签约单...');
@@ -63,69 +65,69 @@ describe('QXSearchDialog', () => {
   });
 
   it('a typed word is trimmed, stored first, closes the sheet and reaches the page after closing', () => {
-    void SpUtil.putStringList('typed_key', TEN);
+    keep('typed_key', TEN);
     const { navigator, callBack } = openSheet('typed_key');
     callBack.mockImplementation(() => expect(navigator.stack).toHaveLength(1));
     search('  new  ');
     expect(callBack).toHaveBeenCalledExactlyOnceWith('new');
-    expect(SpUtil.getStringList('typed_key')).toEqual(['new', ...TEN.slice(0, 9)]);
+    expect(kept('typed_key')).toEqual(['new', ...TEN.slice(0, 9)]);
   });
 
   it('a chip hands over its stored word and moves it to the front', () => {
-    void SpUtil.putStringList('chip_key', ['a', 'b', 'c']);
+    keep('chip_key', ['a', 'b', 'c']);
     const { callBack } = openSheet('chip_key');
     fireEvent.click(screen.getByText('c'));
     expect(callBack).toHaveBeenCalledWith('c');
-    expect(SpUtil.getStringList('chip_key')).toEqual(['c', 'a', 'b']);
+    expect(kept('chip_key')).toEqual(['c', 'a', 'b']);
   });
 
   it.each(['', '   ', 'null'])('submitting "%s" does nothing and keeps the sheet open', (text) => {
-    void SpUtil.putStringList('blank_key', ['a']);
+    keep('blank_key', ['a']);
     const { navigator, callBack } = openSheet('blank_key');
     search(text);
     fireEvent.keyDown(box(), { key: 'Enter', code: 'Enter', keyCode: 13 });
     expect(callBack).not.toHaveBeenCalled();
     expect(navigator.stack).toHaveLength(2);
-    expect(SpUtil.getStringList('blank_key')).toEqual(['a']);
+    expect(kept('blank_key')).toEqual(['a']);
   });
 
   it('without a key reads and stores nothing and shows no history, but still hands over the word', () => {
-    const putStringList = vi.spyOn(SpUtil, 'putStringList');
-    const getStringList = vi.spyOn(SpUtil, 'getStringList');
+    const setHistory = vi.spyOn(ReduxActionUtils, 'setSearchHistory');
+    const getHistory = vi.spyOn(ReduxActionUtils, 'getSearchHistory');
     const { navigator, callBack } = openSheet('');
     expect(screen.queryByText('搜索历史')).toBeNull();
     search('口罩');
     expect(callBack).toHaveBeenCalledWith('口罩');
     expect(navigator.stack).toHaveLength(1);
-    expect(putStringList).not.toHaveBeenCalled();
-    expect(getStringList).not.toHaveBeenCalled();
+    expect(setHistory).not.toHaveBeenCalled();
+    expect(getHistory).not.toHaveBeenCalled();
     vi.restoreAllMocks();
   });
 
   it('keeps the histories of two pages apart', () => {
-    void SpUtil.putStringList('signing_purchase_orders_key', []);
-    void SpUtil.putStringList('discount_sign_sale_orders_key', []);
+    keep('signing_purchase_orders_key', []);
+    keep('discount_sign_sale_orders_key', []);
     openSheet('signing_purchase_orders_key');
     search('签约一');
     openSheet('discount_sign_sale_orders_key');
     search('门店二');
-    expect(SpUtil.getStringList('signing_purchase_orders_key')).toEqual(['签约一']);
-    expect(SpUtil.getStringList('discount_sign_sale_orders_key')).toEqual(['门店二']);
+    expect(kept('signing_purchase_orders_key')).toEqual(['签约一']);
+    expect(kept('discount_sign_sale_orders_key')).toEqual(['门店二']);
   });
 
   it.each([
-    { button: '取消', kept: ['a', 'b'] },
-    { button: '确认', kept: [] },
-  ])('clearing the history and answering "$button" keeps $kept', ({ button, kept }) => {
-    void SpUtil.putStringList('clear_key', ['a', 'b']);
+    { button: '取消', left: ['a', 'b'] },
+    { button: '确认', left: [] },
+  ])('clearing the history and answering "$button" keeps $left', ({ button, left }) => {
+    keep('clear_key', ['a', 'b']);
     openSheet('clear_key');
     fireEvent.click(screen.getByRole('button', { name: '清空搜索历史' }));
     const dialog = screen.getByText('确定要清空搜索历史？').closest('[data-dialog-id]') as HTMLElement;
     expect(within(dialog).getByText('温馨提示')).toBeInTheDocument();
     fireEvent.click(within(dialog).getByText(button));
-    expect(chips()).toEqual(kept);
+    expect(chips()).toEqual(left);
     expect(screen.getByText('搜索历史')).toBeInTheDocument();
-    expect(SpUtil.getStringList('clear_key')).toEqual(kept);
+    expect(kept('clear_key')).toEqual(left);
   });
 
   it('the back button closes the sheet without a word', () => {

@@ -2,7 +2,7 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { useCallback, useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePageContext, type PageContext } from '../../routes/navigator/page_context';
-import { SpUtil } from '../../utils/sp_util';
+import { ReduxActionUtils } from '../../redux/redux_action_utils';
 import { TextUtils } from '../../utils/text_utils';
 import { LoadAssetImage } from '../load_asset_image';
 import { LoadImage } from '../load_image';
@@ -23,11 +23,11 @@ export function addSearchHistory(history: readonly string[], word: string): stri
 }
 
 function loadHistory(historyKey: string): string[] {
-  return TextUtils.isEmpty(historyKey) ? [] : SpUtil.getStringList(historyKey);
+  return TextUtils.isEmpty(historyKey) ? [] : ReduxActionUtils.getSearchHistory(historyKey);
 }
 
 export interface QXSearchDialogProps {
-  /** The preferences key of the page's history; empty keeps no history. */
+  /** The key of the page's search history (kept with the login); empty keeps no history. */
   historyKey: string;
   title?: string;
   hint?: string;
@@ -89,7 +89,7 @@ export function QXSearchDialog({ historyKey, title, hint, callBack }: QXSearchDi
     if (hasHistory) {
       const next = addSearchHistory(historyList, word);
       setHistoryList(next);
-      void SpUtil.putStringList(historyKey, next);
+      ReduxActionUtils.setSearchHistory(historyKey, next);
     }
     onGoback();
     callBack?.(word);
@@ -108,7 +108,7 @@ export function QXSearchDialog({ historyKey, title, hint, callBack }: QXSearchDi
       onTap: (index) => {
         if (index !== 1) return;
         setHistoryList([]);
-        void SpUtil.putStringList(historyKey, []);
+        ReduxActionUtils.setSearchHistory(historyKey, []);
       },
     });
   };

@@ -14,9 +14,10 @@ import {
   loadServiceCompanies,
   storeParty,
 } from './server_fee_calls';
+import { apiPath } from '../../../common/http/api_path';
 
 // The blank calculation sheet's table name is a path segment of its own.
-const TABLE_INFO = `mobile/sys/table/getTableInfo/${encodeURIComponent('服务费申请表')}`;
+const TABLE_INFO = apiPath('mobile/sys/table/getTableInfo/:name', { name: '服务费申请表' });
 
 /** Step 1: who provided the service, who pays, and (across provinces) the fee type. */
 export class Step1Presenter extends BasePagePresenter<Step1Contract> {

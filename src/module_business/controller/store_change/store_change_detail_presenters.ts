@@ -7,8 +7,9 @@ import { BusinessRecvAddrModel } from '../../model/business_recv_addr_model';
 import { cancelProfileChange } from './store_change_presenters';
 import { STORE_PROFILE_PATH } from '../../business_api_paths';
 import type { DetailContract } from './store_change_detail_contract';
+import { apiPath } from '../../../common/http/api_path';
 
-/** Loads one application by its id, the id an encoded last segment of the path. */
+/** Loads one application by its id, the id an encoded last segment of the path (":id"). */
 abstract class DetailPresenter<T> extends BasePagePresenter<DetailContract> {
   constructor(public model: T | null) {
     super();
@@ -19,7 +20,7 @@ abstract class DetailPresenter<T> extends BasePagePresenter<DetailContract> {
   protected abstract read(json: unknown): T;
 
   getDetail(): Promise<void> {
-    return this.requestNetwork(Method.get, `${this.path}/${encodeURIComponent(this.id)}`, {
+    return this.requestNetwork(Method.get, apiPath(this.path, { id: this.id }), {
       successCallBack: (data) => {
         if (data == null) return;
         try {
@@ -36,7 +37,7 @@ abstract class DetailPresenter<T> extends BasePagePresenter<DetailContract> {
 
 /** The certificate change detail: the list's record until the answer replaces it. */
 export class BusinessCertificateDetailPresenter extends DetailPresenter<BusinessCertificateModel> {
-  protected readonly path = `${STORE_PROFILE_PATH}profileCredentialChangeDetail`;
+  protected readonly path = `${STORE_PROFILE_PATH}profileCredentialChangeDetail/:id`;
 
   constructor(model: BusinessCertificateModel) {
     super(model);
@@ -58,7 +59,7 @@ export class BusinessCertificateDetailPresenter extends DetailPresenter<Business
 
 /** The bank-account change detail: nothing until the answer arrives. */
 export class BusinessBankDetailPresenter extends DetailPresenter<BusinessBankModel> {
-  protected readonly path = `${STORE_PROFILE_PATH}profileBankAccountChangeDetail`;
+  protected readonly path = `${STORE_PROFILE_PATH}profileBankAccountChangeDetail/:id`;
 
   constructor(private readonly applicationId: string) {
     super(null);
@@ -80,7 +81,7 @@ export class BusinessBankDetailPresenter extends DetailPresenter<BusinessBankMod
 
 /** The delivery-address change detail; a pending application can be withdrawn here. */
 export class BusinessRecvAddrDetailPresenter extends DetailPresenter<BusinessRecvAddrModel> {
-  protected readonly path = `${STORE_PROFILE_PATH}profileDeliveryChangeDetail`;
+  protected readonly path = `${STORE_PROFILE_PATH}profileDeliveryChangeDetail/:id`;
   private readonly guard = new SubmitGuard();
 
   constructor(private readonly applicationId: string) {

@@ -10,7 +10,8 @@ import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_d
 import { BaseH5Model, h5DataText } from '../../model/base_h5_model';
 import { exBusinessH5Address, qualifyRecordAddress } from './ex_business_h5_address';
 import { ExBusinessMemberRecord } from '../../model/ex_business_member_record';
-import { ORDER_BEFORE_BY_PATH } from '../../../common/http/api_paths';
+import { ORDER_BEFORE_BY_MEMBER_PATH } from '../../../common/http/api_paths';
+import { apiPath } from '../../../common/http/api_path';
 import * as H5Routes from '../../../route_paths/h5';
 import * as PersonalRoutes from '../../../route_paths/personal';
 import * as ShopRoutes from '../../../route_paths/shop';
@@ -128,7 +129,7 @@ function buyFor(host: ExBusinessHost, record: ExBusinessMemberRecord): void {
     return;
   }
   // The card number is one path segment, whatever the page put in it.
-  host.preOrder(`${ORDER_BEFORE_BY_PATH}/${encodeURIComponent(cardNo)}`, (data) => {
+  host.preOrder(apiPath(ORDER_BEFORE_BY_MEMBER_PATH, { cardNo }), (data) => {
     // The order page is made from the answer: without one there is nothing to open.
     if (data == null) {
       ToastUtil.show('获取订单信息失败，请稍后重试', 'fault');
@@ -155,7 +156,7 @@ export function runExBusinessAction(host: ExBusinessHost, model: BaseH5Model): v
       void NavigatorUtils.pushAndParams(context, PersonalRoutes.fullParticipationPage, {
         cardNo: login?.cardNo ?? '',
         nickname: login?.data?.realname ?? '',
-        customerPhone: record.mobile ?? '',
+        customerPhone: heldParam(record.mobile ?? ''),
         memberId: required(record.memberId, 'memberId'),
       });
       break;

@@ -115,7 +115,7 @@ export function AuthLoginDialog() {
         void NavigatorUtils.pushAndParamsResult(
           ctx,
           LoginRoutes.notRegistPage,
-          { registType: '2', mobile, mobileAuthCode: heldParam(mobileAuthCode) },
+          { registType: '2', mobile: heldParam(mobile), mobileAuthCode: heldParam(mobileAuthCode) },
           (result) => {
             if (isLoginType(result)) {
               void NavigatorUtils.pushAndParams(ctx, LoginRoutes.login, { loginType: String(result) });

@@ -256,7 +256,12 @@ export function LoginPage({ loginType = LoginType.vipLogin, showAuthLogin = fals
     void NavigatorUtils.pushAndParamsResult(
       context,
       LoginRoutes.notRegistPage,
-      { canPopLoginPage: 'true', registType: '1', mobile, mobileAuthCode: heldParam(code.text.trim()) },
+      {
+        canPopLoginPage: 'true',
+        registType: '1',
+        mobile: heldParam(mobile),
+        mobileAuthCode: heldParam(code.text.trim()),
+      },
       (result) => {
         if (isLoginType(result)) _changeLoginType(result);
       },

@@ -48,14 +48,14 @@ export function NotRegistPage({ registType, mobile, mobileAuthCode, canPopLoginP
   const toBindCard = () =>
     void NavigatorUtils.pushAndParams(context, LoginRoutes.loginCardBindPage, {
       isAuthLogin: registType === 2 ? '1' : '0',
-      mobile: mobile ?? '',
+      mobile: heldParam(mobile ?? ''),
       mobileAuthCode: heldParam(TextUtils.getNonStr(mobileAuthCode)),
     });
 
   const toRegistpage = () =>
     void NavigatorUtils.pushAndParams(context, LoginRoutes.register, {
       registType: String(registType),
-      mobile: mobile ?? '',
+      mobile: heldParam(mobile ?? ''),
       mobileAuthCode: heldParam(TextUtils.getNonStr(mobileAuthCode)),
     });
 

@@ -43,12 +43,17 @@ export function ForgetPassWordByPhonePage() {
     const values = { mobile: phone.text, validateCode: code.text, cardNo: card.text };
     void presenter.forgetPasswordValidate({
       ...values,
-      // The checked values travel to the second step as route parameters, the code held in memory.
+      // The checked values travel to the second step as route parameters, the phone and the code
+      // held in memory.
       successCallback: () =>
         void NavigatorUtils.pushAndParams(
           context,
           LoginRoutes.setNetPassWordPage,
-          { ...values, validateCode: heldParam(values.validateCode) },
+          {
+            mobile: heldParam(values.mobile),
+            validateCode: heldParam(values.validateCode),
+            cardNo: values.cardNo,
+          },
           { replace: true },
         ),
     });

@@ -74,10 +74,8 @@ export class CustomerSearchDetailPresenter extends BasePagePresenter<CustomerSea
       this.isSearch = true;
       this.view.update();
     });
-    // Every lookup is counted, whatever its answer; only the card number goes out.
-    void QXTrackUtils.addTrack(
-      new QxTrackForSearchModel(CUSTOMER_SEARCH_PAGE, CUSTOMER_SEARCH_TITLE, cardNo),
-    );
+    // Every lookup is counted, whatever its answer; nothing of the customer goes out with it.
+    void QXTrackUtils.addTrack(new QxTrackForSearchModel(CUSTOMER_SEARCH_PAGE, CUSTOMER_SEARCH_TITLE, null));
     return lookup;
   }
 

@@ -19,6 +19,7 @@ import {
   SettlementBeforeSalesMemberInfoModel,
 } from '../../model/group_buy/group_submit_model';
 import type { SubmitSalePageContract } from './submit_sale_contract';
+import { apiPath } from '../../../common/http/api_path';
 
 /** 0 electronic gift coupons, 1 shopping gift coupons, 2 freight subsidies. */
 export type CouponType = 0 | 1 | 2;
@@ -51,7 +52,7 @@ export class SubmitSalePagePresenter extends BasePagePresenter<SubmitSalePageCon
     const done = () => this.view.searchMember();
     return this.requestNetwork(
       Method.get,
-      `mobile/order/before/groupBuy/${encodeURIComponent(this.searchCardNo)}`,
+      apiPath('mobile/order/before/groupBuy/:cardNo', { cardNo: this.searchCardNo }),
       {
         successCallBack: (data) => {
           this.saleMember = null;

@@ -2,7 +2,8 @@ import { Method } from '../../../common/http/dio_utils';
 import type { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import type { QuickPurchaseContract } from './mine_member_contract';
-import { ORDER_BEFORE_BY_PATH } from '../../../common/http/api_paths';
+import { ORDER_BEFORE_BY_MEMBER_PATH } from '../../../common/http/api_paths';
+import { apiPath } from '../../../common/http/api_path';
 
 /**
  * Buying for a customer in the 85% mode: only with the 85% purchase right; the customer's order
@@ -27,6 +28,6 @@ export function mode85QuickPurchase(
       }
       presenter.view.openDiscountCreate(data);
     },
-    `${ORDER_BEFORE_BY_PATH}/${encodeURIComponent(cardNo)}`,
+    apiPath(ORDER_BEFORE_BY_MEMBER_PATH, { cardNo }),
   );
 }

@@ -124,7 +124,7 @@ describe('the result page', () => {
     return { presenter, view, dialogs };
   }
 
-  it('tracks every lookup with the card number only, and asks for both tab figures of the card', async () => {
+  it("tracks every lookup without the customer's number, and asks for both tab figures of the card", async () => {
     const { presenter } = result();
     presenter.setPageName('CustomerSearchDetailPage');
     await presenter.searchInfoByKeywords('M00890001');
@@ -134,11 +134,12 @@ describe('the result page', () => {
     await waitFor(() => expect(trackEvents().filter((e) => e.name === 'subscribe')).toHaveLength(1));
     const event = trackEvents().find((e) => e.name === 'subscribe')!;
     expect(event.props).toMatchObject({
-      keyword: 'M00890001',
+      keyword: '',
       page: 'CustomerSearchDetailPage',
       page_title: '顾客查询',
     });
-    expect(JSON.stringify(event.props)).not.toContain(mockCustomerSearch.certificateNo);
+    for (const number of ['M00890001', mockCustomerSearch.certificateNo])
+      expect(JSON.stringify(event.props)).not.toContain(number);
     expect(seen(MEMBER_COUPON_PAGE_PATH)[0].query).toEqual({
       pageNum: '1',
       pageSize: '20',

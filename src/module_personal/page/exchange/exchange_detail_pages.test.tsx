@@ -13,6 +13,7 @@ import { ChangeProductDetailModel } from '../../model/exchange/change_product_de
 import {
   loginAs,
   openRoute,
+  heldJson,
   pageNames,
   pressBack,
   requestsTo,
@@ -151,7 +152,7 @@ describe('the exchange detail page', () => {
     expect(bar()).toEqual(['取消申请', '修改退回信息']);
     tapBar('修改退回信息');
     await vi.waitFor(() => expect(top()).toMatch(/^personal\/productReturnByChangePage\?data=/));
-    expect(JSON.parse(param(top(), 'data')!)).toMatchObject({
+    expect(heldJson(top())).toMatchObject({
       serviceNo: 'EX2026120215',
       serviceType: 2,
       expressType: 2,

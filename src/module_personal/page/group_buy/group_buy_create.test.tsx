@@ -16,6 +16,7 @@ import { GroupBuyProduct } from '../../model/group_buy/group_buy_list_model';
 import {
   loginWith,
   openRoute,
+  heldValue,
   pageNames,
   requestsTo,
   settle,
@@ -205,7 +206,7 @@ describe('the unit and receiver page', () => {
     await tap('下一步');
     const name = pageNames().at(-1)!;
     expect(name).toMatch(/^personal\/tool\/transferTicketPage\?data=/);
-    const form = AddGroupBuyModel.fromRouteText(decodeURIComponent(name.split('data=')[1]));
+    const form = AddGroupBuyModel.fromRouteText(heldValue(name));
     expect(form.toJson()).toMatchObject({
       institution: '西湖区实验小学',
       institutionAddr: { address: '北山街道1号', province: '330000', town: '330106001' },
@@ -230,7 +231,7 @@ describe('the unit and receiver page', () => {
     await act(async () => screen.getAllByText('所在地区')[0].click());
     type('单位地址', '北山街道1号');
     await tap('下一步');
-    const form = AddGroupBuyModel.fromRouteText(decodeURIComponent(pageNames().at(-1)!.split('data=')[1]));
+    const form = AddGroupBuyModel.fromRouteText(heldValue(pageNames().at(-1)!));
     expect(form.receiveType).toBe(2);
     expect(form.consigneeAddr.toJson()).toEqual({
       address: '曙光路122号1幢',

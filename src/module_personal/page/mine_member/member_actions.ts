@@ -7,7 +7,7 @@ import type { MemberAction } from './mine_member_item_view';
 import * as PersonalRoutes from '../../../route_paths/personal';
 import * as ShopRoutes from '../../../route_paths/shop';
 import * as DiscountRoutes from '../../../route_paths/discount';
-import { bareRoute } from '../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../common/routes/router';
 
 /** Where a tap on a member card leads; the list and the search differ only in these values. */
 export interface MemberActionHost {
@@ -41,13 +41,15 @@ export function runMemberAction(host: MemberActionHost, m: MineMemberModel, acti
       void NavigatorUtils.pushAndParams(
         context,
         bareRoute(PersonalRoutes.memberRecordPage),
-        host.recordWithMobile ? { id: m.memberId ?? '', mobile: m.mobile ?? '' } : { id: m.memberId ?? '' },
+        host.recordWithMobile
+          ? { id: m.memberId ?? '', mobile: heldParam(m.mobile ?? '') }
+          : { id: m.memberId ?? '' },
       );
       return;
     case 2:
       void NavigatorUtils.pushAndParams(context, PersonalRoutes.fullParticipationPage, {
         ...host.agent(),
-        customerPhone: m.mobile ?? '',
+        customerPhone: heldParam(m.mobile ?? ''),
         memberId: m.memberId ?? '',
       });
       return;

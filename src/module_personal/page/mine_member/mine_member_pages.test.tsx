@@ -8,7 +8,7 @@ import { memberAccountFixture } from '../../../../mock/main';
 import { eventBus, NotifyMemberEvent } from '../../../common/event/event_bus';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { LoginModel, LoginMemberType } from '../../../common/model/login_model';
-import { openRoute, pressBack } from '../../../test/navigation';
+import { heldShown, heldValue, openRoute, pressBack } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
 import { tap, topPage } from '../../../test/store_harness';
 import { startAsStore } from '../../controller/mine_member/member_test_utils';
@@ -110,7 +110,9 @@ describe('the member book', () => {
     const cards = await screen.findAllByTestId('mine-member-item');
     expect(cards[0]).toHaveTextContent('未开卡');
     await act(async () => within(cards[0]).getByRole('button', { name: '跟进记录' }).click());
-    expect(topPage()).toBe('personal/MemberRecordPage?id=1890000000000001&mobile=13957130001');
+    // The phone goes held, never in the route text.
+    expect(heldValue(topPage(), 'mobile')).toBe('13957130001');
+    expect(heldShown(topPage())).toBe('personal/MemberRecordPage?id=1890000000000001&mobile=13957130001');
     await pressBack();
 
     // The lapsed card that needs verification opens the dialog instead of buying.

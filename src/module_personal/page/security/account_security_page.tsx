@@ -81,7 +81,7 @@ export function AccountSecurityPage() {
     if (presenter.mobileVerified) return;
     void NavigatorUtils.pushResult(
       context,
-      buildRouteText(bareRoute(PersonalRoutes.verifyPhonePage), { phone: info?.mobile ?? '' }),
+      buildRouteText(bareRoute(PersonalRoutes.verifyPhonePage), { phone: heldParam(info?.mobile ?? '') }),
       reloadOnTrue,
     );
   };

@@ -102,8 +102,9 @@ describe('the registered phone', () => {
     });
     type('验证码', MOCK_SMS_CODE);
     tap('下一步');
-    // The code goes held, never in the route text.
+    // The code and the phone go held, never in the route text.
     expect(heldValue(pageNames().at(-1)!, 'oldCode')).toBe(MOCK_SMS_CODE);
+    expect(heldValue(pageNames().at(-1)!, 'oldPhone')).toBe('13800138000');
     expect(heldShown(pageNames().at(-1)!)).toBe(
       buildRouteText('/personal/UpdatePhonePage', { oldCode: MOCK_SMS_CODE, oldPhone: '13800138000' }),
     );
@@ -240,7 +241,10 @@ describe('the verification pages', () => {
     void openRoute('/personal/AccountSecurityPage');
     await waitFor(() => expect(screen.getByTestId('security-phone-number')).toHaveTextContent('(未验证)'));
     fireEvent.click(screen.getByTestId('security-phone-state'));
-    expect(pageNames().at(-1)).toBe(buildRouteText('personal/verifyPhonePage', { phone: '13660136600' }));
+    expect(heldValue(pageNames().at(-1)!, 'phone')).toBe('13660136600');
+    expect(heldShown(pageNames().at(-1)!)).toBe(
+      buildRouteText('personal/verifyPhonePage', { phone: '13660136600' }),
+    );
     await screen.findByText('验证注册手机号');
     tap('去验证');
     expect(toasts()).toEqual(['请输入验证码']);

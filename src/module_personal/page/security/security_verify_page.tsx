@@ -58,7 +58,10 @@ export function SecurityVerifyPage({ data, isCancel }: { data: string; isCancel:
     }
     void NavigatorUtils.pushResult(
       context,
-      buildRouteText(PersonalRoutes.updatePhonePage, { oldCode: heldParam(code.text), oldPhone: data }),
+      buildRouteText(PersonalRoutes.updatePhonePage, {
+        oldCode: heldParam(code.text),
+        oldPhone: heldParam(data),
+      }),
       () => NavigatorUtils.goBackWithParams(context, 1),
     );
   };

@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
-import { findTitle, openRoute, pageNames } from '../../../test/navigation';
+import { findTitle, heldShown, openRoute, pageNames } from '../../../test/navigation';
 import { pullUp } from '../../../test/lists';
 import { renderHome } from '../../../test/render_app';
 import { tap, topPage } from '../../../test/store_harness';
@@ -82,7 +82,9 @@ describe('my customers', () => {
     const target =
       text === '会员' ? screen.getByTestId('member-header') : screen.getByRole('button', { name: text });
     await act(async () => target.click());
-    await waitFor(() => expect(topPage()).toMatch(route));
+    await waitFor(() => expect(heldShown(topPage())).toMatch(route));
+    // The phone goes held, never in the route text.
+    expect(topPage()).not.toContain(customer.mobile);
     expect(pageNames()).toHaveLength(pages + 1);
   });
 

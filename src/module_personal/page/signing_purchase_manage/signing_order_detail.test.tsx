@@ -8,7 +8,7 @@ import { memberAccountFixture, storeAccountFixture } from '../../../../mock/main
 import { mockSignOrders, resetSigningOrdersMock } from '../../../../mock/signing_orders';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { findTitle, openRoute } from '../../../test/navigation';
+import { findTitle, heldJson, openRoute } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
 import { LoginModel } from '../../../common/model/login_model';
 import { recordToasts, seen, tap, topPage } from '../../../test/store_harness';
@@ -401,7 +401,8 @@ describe('the signed order detail page', () => {
     await waitFor(() => expect(topPage()).toMatch(/^\/personal\/AddressManagePage\?/));
     const params = queryOf(topPage());
     expect(params.get('choose_address')).toBe('true');
-    expect(JSON.parse(params.get('data')!)).toEqual({
+    // The former address goes held, its phone never in the route text.
+    expect(heldJson(topPage())).toEqual({
       contactName: (memberAccountFixture.data as Record<string, unknown>).realname,
       mobile: memberAccountFixture.mobile,
       fullAddress: '广东省广州市天河区体育东路 12 号',

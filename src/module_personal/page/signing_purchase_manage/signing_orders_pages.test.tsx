@@ -4,7 +4,7 @@ import { mockApi } from '../../../../mock/node';
 import { resetSigningOrdersMock } from '../../../../mock/signing_orders';
 import { EventBusUntil, reloadOrderStatus } from '../../../common/event/event_bus_until';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
-import { findTitle, openRoute } from '../../../test/navigation';
+import { findTitle, heldJson, openRoute } from '../../../test/navigation';
 import { pullUp } from '../../../test/lists';
 import { renderHome } from '../../../test/render_app';
 import { recordToasts, tap, topPage } from '../../../test/store_harness';
@@ -19,7 +19,7 @@ import { LoginModel } from '../../../common/model/login_model';
 import { memberAccountFixture } from '../../../../mock/main';
 import { issuedTokens } from '../../../../mock/utils';
 import { payTag, SigningPurchaseOrdersItem, stageProgress } from './components/signing_purchase_orders_item';
-import { ORDER_BEFORE_REPORT_PATH } from '../../../module_shop/shop_api_paths';
+import { ORDER_BEFORE_REPORT_MEMBER_PATH } from '../../../module_shop/shop_api_paths';
 
 const order = (json: Record<string, unknown>) => SigningPurchaseOrdersModel.fromJson(json);
 const seen = (path: string) => mockApi.requests.filter((r) => r.path === path);
@@ -290,14 +290,18 @@ describe('the pre-settlement adjustment', () => {
     fireEvent.change(field, { target: { value: '   ' } });
     await tap('新建调整单');
     expect(texts).toEqual(['请输入会员卡号或注册手机号']);
-    expect(mockApi.requests.filter((r) => r.path.startsWith(ORDER_BEFORE_REPORT_PATH))).toHaveLength(0);
+    expect(
+      mockApi.requests.filter((r) =>
+        r.path.startsWith(ORDER_BEFORE_REPORT_MEMBER_PATH.replace(':cardNo', '')),
+      ),
+    ).toHaveLength(0);
     fireEvent.change(field, { target: { value: ' M30001 ' } });
     await tap('新建调整单');
     await waitFor(() => expect(topPage()).toMatch(/^\/shop\/quickPurchaseListPage\?/));
     expect(mockApi.requests.some((r) => r.path === 'mobile/order/before/report/M30001')).toBe(true);
     const params = new URLSearchParams(topPage().split('?')[1]);
     expect(params.get('type')).toBe('3');
-    expect(JSON.parse(params.get('data')!)).toMatchObject({ cardNo: 'M30001' });
+    expect(heldJson(topPage())).toMatchObject({ cardNo: 'M30001' });
   });
 
   it('without the right to order it says so and still opens the batch adjustment', async () => {

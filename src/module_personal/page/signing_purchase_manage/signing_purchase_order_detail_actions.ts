@@ -13,7 +13,7 @@ import type {
 import { SigningOrderTerminatedDialog } from './components/signing_order_terminated_dialog';
 import { verifyCreator } from './signing_purchase_order_actions';
 import * as PersonalRoutes from '../../../route_paths/personal';
-import { bareRoute } from '../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../common/routes/router';
 
 export const MONTH_ADDRESS_WARNING = '当月订单已生成，修改地址只对次月及以后的订单有效。是否确认修改？';
 
@@ -148,7 +148,7 @@ export class SigningOrderDetailActions {
       };
       const result = await NavigatorUtils.pushAndParams(this.context, PersonalRoutes.addressManagePage, {
         choose_address: 'true',
-        data: JSON.stringify(former),
+        data: heldParam(JSON.stringify(former)),
       });
       await this.presenter
         .signOrderActionForModifyAddress(result instanceof ShippingAddressItemModel ? result : null)

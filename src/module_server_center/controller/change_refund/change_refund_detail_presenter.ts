@@ -9,6 +9,7 @@ import { changeRefundOrderCancel } from './change_refund_page_presenter';
 import { CHANGE_REFUND_CHANGED_EVENT } from './change_refund_routes';
 import { closePageLater } from './close_later';
 import type { ChangeRefundDetailContract } from './change_refund_detail_contract';
+import { apiPath } from '../../../common/http/api_path';
 
 /** One escort return by its number: loading, cancelling, and reloading after a shipment. */
 export class ChangeRefundDetailPresenter extends BasePagePresenter<ChangeRefundDetailContract> {
@@ -42,7 +43,7 @@ export class ChangeRefundDetailPresenter extends BasePagePresenter<ChangeRefundD
       Method.get,
       discount
         ? 'appStore/store/dis/mortgage/returnOrder/appDetailSn'
-        : `appStore/mobile/returnOrder/sn/${encodeURIComponent(sn)}`,
+        : apiPath('appStore/mobile/returnOrder/sn/:sn', { sn }),
       {
         queryParameters: discount ? { orderSn: sn } : undefined,
         successCallBack: (data) => {

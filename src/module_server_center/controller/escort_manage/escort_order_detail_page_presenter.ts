@@ -8,6 +8,7 @@ import { readTrafficControl } from '../escort/traffic_control';
 import { TRAFFIC_CONTROL_PATH } from '../../server_center_api_paths';
 import { DIS_ORDER_DETAIL_PATH } from '../../../module_shop/shop_api_paths';
 import type { EscortOrderDetailPageContract } from './escort_order_detail_page_contract';
+import { apiPath } from '../../../common/http/api_path';
 
 export const CANCEL_ESCORT_PATH = 'appStore/store/dis/mortgageOrder/cancel';
 
@@ -42,8 +43,8 @@ export class EscortOrderDetailPagePresenter extends BasePagePresenter<EscortOrde
     const path = !discount
       ? 'appStore/purchaseOrder/detailBySn'
       : TextUtils.isEmpty(this.orderId)
-        ? `appStore/store/dis/mortgageOrder/appDetailSn/${encodeURIComponent(this.orderSn ?? '')}`
-        : `${DIS_ORDER_DETAIL_PATH}/${encodeURIComponent(this.orderId)}`;
+        ? apiPath('appStore/store/dis/mortgageOrder/appDetailSn/:orderSn', { orderSn: this.orderSn })
+        : apiPath(`${DIS_ORDER_DETAIL_PATH}/:orderId`, { orderId: this.orderId });
     return this.requestNetwork(Method.get, path, {
       queryParameters: discount ? undefined : { orderSn: this.orderSn },
       successCallBack: (data) => {

@@ -7,7 +7,7 @@ import { ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { openRoute } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
-import { SpUtil } from '../../../common/utils/sp_util';
+import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import {
   grant,
@@ -28,10 +28,13 @@ const firstRowCells = () =>
     .getAllByRole('cell')
     .map((c) => c.textContent);
 
-async function open(account: StoreAccount, route: string) {
+/** Opens the route as the account, its stock search keeping `history`. */
+async function open(account: StoreAccount, route: string, history: string[] = []) {
   loginStore(account);
+  ReduxActionUtils.setSearchHistory(LIBRARY_HISTORY_KEY, history);
   void openRoute(route);
 }
+const history = () => ReduxActionUtils.getSearchHistory(LIBRARY_HISTORY_KEY);
 
 /** The next list sheet answers with the given text. */
 function pickFromSheet(text: string) {
@@ -46,7 +49,6 @@ const chooser = (text: string) => screen.getAllByRole('button').filter((b) => b.
 beforeEach(async () => {
   await startAppServices();
   resetStoreGlobals();
-  await SpUtil.putString(LIBRARY_HISTORY_KEY, '');
   renderHome();
 });
 
@@ -145,15 +147,14 @@ describe('the stock search', () => {
   const field = () => screen.getByPlaceholderText('请输入产品编号或产品名称') as HTMLInputElement;
 
   it('shows the history oldest first, appends a search and opens the first product found', async () => {
-    await SpUtil.putString(LIBRARY_HISTORY_KEY, JSON.stringify(['A01', '乳']));
-    await open('store85', 'serverCenter/WareHouseSearchPage?month=202506');
+    await open('store85', 'serverCenter/WareHouseSearchPage?month=202506', ['A01', '乳']);
     await waitFor(() => expect(words()).toEqual(['A01', '乳']));
     await act(async () => fireEvent.change(field(), { target: { value: '益生菌' } }));
     await tap('搜索');
     await waitFor(() =>
       expect(topPage()).toBe('/serverCenter/productLibraryDetailPage?productCode=P20240502&month=202506'),
     );
-    expect(JSON.parse(SpUtil.getString(LIBRARY_HISTORY_KEY))).toEqual(['A01', '乳', '益生菌']);
+    expect(history()).toEqual(['A01', '乳', '益生菌']);
     expect(seen('appStore/dis-inventory/page')[0].query).toEqual({ product: '益生菌' });
   });
 
@@ -162,17 +163,16 @@ describe('the stock search', () => {
     await open('store13', 'serverCenter/WareHouseSearchPage?month=202506');
     await tap('搜索');
     await waitFor(() => expect(screen.getByText('未找到相关产品')).toBeTruthy());
-    expect(SpUtil.getString(LIBRARY_HISTORY_KEY)).toBe('[""]');
+    expect(history()).toEqual(['']);
     expect(seen('appStore/inventory/page')[0].query).toEqual({ product: '' });
   });
 
   it('the delete icon empties the history at once', async () => {
-    await SpUtil.putString(LIBRARY_HISTORY_KEY, JSON.stringify(['A01', 'A01']));
-    await open('store13', 'serverCenter/WareHouseSearchPage?month=202506');
+    await open('store13', 'serverCenter/WareHouseSearchPage?month=202506', ['A01', 'A01']);
     await waitFor(() => expect(words()).toEqual(['A01', 'A01']));
     await tap('清除搜索历史');
     expect(words()).toEqual([]);
-    expect(SpUtil.getString(LIBRARY_HISTORY_KEY)).toBe('');
+    expect(history()).toEqual([]);
   });
 });
 

@@ -4,7 +4,7 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { SpUtil } from '../../../common/utils/sp_util';
+import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
@@ -17,18 +17,9 @@ import * as ServerCenterRoutes from '../../../route_paths/server_center';
 
 export const LIBRARY_HISTORY_KEY = 'search_library_history';
 
-function readHistory(): string[] {
-  const text = SpUtil.getString(LIBRARY_HISTORY_KEY);
-  if (text === '') return [];
-  try {
-    const list = JSON.parse(text) as unknown;
-    return Array.isArray(list) ? list.map((word) => String(word)) : [];
-  } catch {
-    return [];
-  }
-}
+const readHistory = () => ReduxActionUtils.getSearchHistory(LIBRARY_HISTORY_KEY);
 
-/** The stock search: a found product opens its movements; the words searched stay on the device. */
+/** The stock search: a found product opens its movements; the words searched stay with the login. */
 export function WareHouseSearchPage({ month }: { month: string | null }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [history] = useState<string[]>(readHistory);
@@ -46,7 +37,7 @@ export function WareHouseSearchPage({ month }: { month: string | null }) {
       searchFailCallback: () => setShowHistory(false),
     },
   );
-  const store = () => void SpUtil.putString(LIBRARY_HISTORY_KEY, JSON.stringify(history));
+  const store = () => ReduxActionUtils.setSearchHistory(LIBRARY_HISTORY_KEY, history);
   const search = (text: string) => {
     history.push(text);
     void presenter.searchInventoryManageList(text);
@@ -84,8 +75,8 @@ export function WareHouseSearchPage({ month }: { month: string | null }) {
               <TapArea
                 label="清除搜索历史"
                 onTap={() => {
-                  void SpUtil.putString(LIBRARY_HISTORY_KEY, '');
                   history.length = 0;
+                  store();
                   rebuild();
                 }}
               >

@@ -277,8 +277,9 @@ describe('the order search', () => {
   });
 
   it('"搜索" with blanks does nothing; a chip searches its word; clearing asks first', async () => {
-    ReduxActionUtils.addHotword('SO13');
+    // The history is the account's own: written once it is logged in.
     loginStore('store13');
+    ReduxActionUtils.addHotword('SO13');
     void openRoute('serverCenter/orderDetailSearchPage');
     await screen.findByText('搜索历史');
     await act(async () => fireEvent.change(field(), { target: { value: '  ' } }));

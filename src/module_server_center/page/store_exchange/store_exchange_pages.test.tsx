@@ -11,7 +11,7 @@ import { renderHome } from '../../../test/render_app';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { HttpFile } from '../../../common/http/http_file';
-import { SpUtil } from '../../../common/utils/sp_util';
+import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { ExpressToHomeModel } from '../../model/store_exchange_add_models';
 import { PhotoPicker } from '../../../common/utils/photo_picker';
 import { StoreExchangeManageListItemModel } from '../../model/store_exchange_manage_list_model';
@@ -180,12 +180,13 @@ describe('the list', () => {
 });
 
 describe('the search', () => {
-  async function openSearch() {
+  async function openSearch(history: string[] = []) {
     loginStore('store13');
+    ReduxActionUtils.setSearchHistory('search_store_exchange_history', history);
     void openRoute('serverCenter/storeExchange/storeExchangeSearchPage');
     return screen.findByPlaceholderText('搜索门店换货单');
   }
-  const stored = () => SpUtil.getString('search_store_exchange_history');
+  const stored = () => ReduxActionUtils.getSearchHistory('search_store_exchange_history');
 
   it('an empty text is refused; a search sends only "searchStr"; repeats stand twice; an eleventh drops the oldest', async () => {
     const input = await openSearch();
@@ -197,7 +198,7 @@ describe('the search', () => {
     await waitFor(() => expect(screen.getAllByTestId('store-exchange-row')).toHaveLength(1));
     expect(seen(LIST13).map((r) => r.query)).toEqual([{ searchStr: 'HHS057100320240705' }]);
     await tap('搜索');
-    expect(JSON.parse(stored())).toEqual(['HHS057100320240705', 'HHS057100320240705']);
+    expect(stored()).toEqual(['HHS057100320240705', 'HHS057100320240705']);
     for (let i = 0; i < 9; i += 1) {
       fireEvent.change(input, { target: { value: `无此单${i}` } });
       await tap('搜索');
@@ -205,7 +206,7 @@ describe('the search', () => {
     await waitFor(() =>
       expect(toasts.texts.filter((t) => t === '未找到该换货单，请重新输入！')).toHaveLength(9),
     );
-    const words = JSON.parse(stored()) as string[];
+    const words = stored();
     expect(words).toHaveLength(10);
     expect(words[0]).toBe('无此单8');
     expect(words.at(-1)).toBe('HHS057100320240705');
@@ -213,11 +214,10 @@ describe('the search', () => {
   });
 
   it('a chip searches at once without changing the history; clearing asks first', async () => {
-    await SpUtil.putString('search_store_exchange_history', JSON.stringify(['深海鱼油', 'x']));
-    await openSearch();
+    await openSearch(['深海鱼油', 'x']);
     await act(async () => screen.getAllByTestId('exchange-history-word')[0].click());
     await waitFor(() => expect(seen(LIST13).at(-1)?.query).toEqual({ searchStr: '深海鱼油' }));
-    expect(JSON.parse(stored())).toEqual(['深海鱼油', 'x']);
+    expect(stored()).toEqual(['深海鱼油', 'x']);
     await waitFor(() => expect(screen.getAllByTestId('store-exchange-row').length).toBeGreaterThan(0));
     fireEvent.change(screen.getByPlaceholderText('搜索门店换货单'), { target: { value: '无此单' } });
     await tap('搜索');
@@ -227,7 +227,7 @@ describe('the search', () => {
     expect(screen.getAllByTestId('exchange-history-word')).toHaveLength(3);
     await tap('清空搜索历史');
     await tap('确认');
-    expect(stored()).toBe('');
+    expect(stored()).toEqual([]);
     expect(screen.queryAllByTestId('exchange-history-word')).toHaveLength(0);
   });
 });

@@ -12,9 +12,10 @@ import {
 } from '../../model/quick_purchase_model';
 import { CATEGORY_PAGE_SIZE, QXCategoryModel } from '../../model/qx_categories_model';
 import type { QuickPurchaseContract } from './quick_purchase_contract';
-import { ORDER_BEFORE_BY_PATH } from '../../../common/http/api_paths';
+import { ORDER_BEFORE_BY_MEMBER_PATH } from '../../../common/http/api_paths';
+import { apiPath } from '../../../common/http/api_path';
 import { MOVE_UP_PRODUCTS_PATH } from '../../../module_home/home_api_paths';
-import { MEMBER_PROMOTIONS_PATH, ORDER_BEFORE_REPORT_PATH } from '../../shop_api_paths';
+import { MEMBER_PROMOTIONS_PATH, ORDER_BEFORE_REPORT_MEMBER_PATH } from '../../shop_api_paths';
 
 export const CARD_EMPTY_TEXT = '会员卡号不能为空';
 export const MEMBER_ID_EMPTY_TEXT = '会员Id不能为空';
@@ -49,8 +50,9 @@ export class QuickPurchasePresenter<
     kind: number,
   ): Promise<void> {
     if (TextUtils.isEmpty(key)) return this.refuse(CARD_EMPTY_TEXT);
-    const base = kind === LOOKUP_QUICK_PURCHASE ? ORDER_BEFORE_BY_PATH : ORDER_BEFORE_REPORT_PATH;
-    return this.requestNetwork(Method.get, `${base}/${encodeURIComponent(key)}`, {
+    const template =
+      kind === LOOKUP_QUICK_PURCHASE ? ORDER_BEFORE_BY_MEMBER_PATH : ORDER_BEFORE_REPORT_MEMBER_PATH;
+    return this.requestNetwork(Method.get, apiPath(template, { cardNo: key }), {
       successCallBack: (data) => {
         if (isJsonMap(data)) callback?.(true, QuickPurchaseMemberModel.fromJson(data));
         else callback?.(false, data);

@@ -4,7 +4,8 @@ import { isJsonMap } from '../../../common/model/json_reader';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { SubmitOrderSendManModel } from '../../model/submit_order_model';
 import type { SubmitOrderSendManContract } from './submit_order_send_man_contract';
-export const OWNER_PATH = 'mobile/order/carts/getOwner';
+import { apiPath } from '../../../common/http/api_path';
+export const OWNER_PATH = 'mobile/order/carts/getOwner/:cardNo';
 
 /** Looks a sender up by member card number. */
 export class SubmitOrderSendManPresenter extends BasePagePresenter<SubmitOrderSendManContract> {
@@ -14,7 +15,7 @@ export class SubmitOrderSendManPresenter extends BasePagePresenter<SubmitOrderSe
       return Promise.reject(new Error('卡号不能为空'));
     }
     // The card number is one path segment, whatever it holds.
-    return this.requestNetwork(Method.get, `${OWNER_PATH}/${encodeURIComponent(cardNo as string)}`, {
+    return this.requestNetwork(Method.get, apiPath(OWNER_PATH, { cardNo }), {
       successCallBack: (data) => {
         let sender: SubmitOrderSendManModel | null = null;
         if (isJsonMap(data)) {

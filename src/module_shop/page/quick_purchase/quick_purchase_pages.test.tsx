@@ -7,7 +7,7 @@ import { buildRouteText } from '../../../common/routes/router';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { startAppServices } from '../../../test/app_services';
 import { loginAs } from '../../../test/login';
-import { openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { heldJson, openRoute, pageNames, pressBack } from '../../../test/navigation';
 import { pullUp } from '../../../test/lists';
 import { renderHome } from '../../../test/render_app';
 import { requestsTo } from '../../../test/mock_server';
@@ -60,7 +60,7 @@ describe('the quick-purchase home page', () => {
     await waitFor(() => expect(top()).toMatch(/^\/shop\/quickPurchaseListPage\?/));
     expect(requestsTo('mobile/order/before/by/M30002')).toHaveLength(1);
     expect(Object.keys(routeParams(top()))).toEqual(['data']);
-    expect(JSON.parse(routeParams(top()).data)).toMatchObject({ cardNo: 'M30002', realname: '赵建国' });
+    expect(heldJson(top())).toMatchObject({ cardNo: 'M30002', realname: '赵建国' });
     await pressBack();
     expect((within(home).getByRole('textbox', { name: '会员卡号' }) as HTMLInputElement).value).toBe('');
 

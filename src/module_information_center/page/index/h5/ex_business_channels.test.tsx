@@ -13,7 +13,7 @@ import {
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { appNavigator } from '../../../../common/routes/navigator/app_navigator';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
-import { buildRouteText } from '../../../../common/routes/router';
+import { buildRouteText, firstParam } from '../../../../common/routes/router';
 import { heldJson, heldValue } from '../../../../test/navigation';
 import { Routes } from '../../../../common/routes/routes';
 import { startAppServices } from '../../../../test/app_services';
@@ -21,7 +21,9 @@ import { webOriginOf } from '../../../../common/web_view/h5_hosts';
 import { H5WebViewController } from '../../../../common/web_view/h5_web_view';
 import { renderApp } from '../../../../test/render_app';
 import { loginStore } from '../../../information_test_utils';
-import { ORDER_BEFORE_BY_PATH } from '../../../../common/http/api_paths';
+import { ORDER_BEFORE_BY_MEMBER_PATH } from '../../../../common/http/api_paths';
+
+const ORDER_BEFORE_BY = ORDER_BEFORE_BY_MEMBER_PATH.replace(':cardNo', '');
 
 const BASE = Constant.exBusinessH5BaseUrl;
 const h5Origin = () => webOriginOf(BASE) as string;
@@ -176,15 +178,19 @@ describe('the business detail channel', () => {
     loginStore();
     const frame = await openDetail();
     const pushes = pushSpy();
-    post(frame, { actionName: 'memberFullParticipateAction', data: member({ mobile: null }) });
+    post(frame, { actionName: 'memberFullParticipateAction', data: member({}) });
     post(frame, { actionName: 'memberVerifyAction', data: member({}) });
     post(frame, { actionName: 'secondsCouponDetailAction', data: { cardNo: 'M9' } });
     post(frame, { actionName: 'purchaseRecordAction', data: { dateTime: '2026-10' } });
     await waitFor(() => expect(pushes()).toHaveLength(4));
+    // The customer's phone goes held, never in the route text.
+    const phone = (pushes()[0][1] as Record<string, string>).customerPhone;
+    expect(phone).toMatch(/^held:/);
+    expect(firstParam({ customerPhone: [phone] }, 'customerPhone')).toBe('13800000001');
     expect(pushes()).toEqual([
       [
         '/personal/FullParticipationPage',
-        { cardNo: 'S0571002', nickname: '王建国', customerPhone: '', memberId: '20001' },
+        { cardNo: 'S0571002', nickname: '王建国', customerPhone: phone, memberId: '20001' },
       ],
       ['personal/VerifyInvalidPage', { cardNo: 'M20001', isSelfVerify: 'false' }],
       ['personal/SecondsCouponDetailPage', { cardNo: 'M9' }],
@@ -244,7 +250,7 @@ describe('the business detail channel', () => {
     const pushes = pushSpy();
     post(frame, { actionName: 'memberPurchaseAction', data: member({}) });
     expect(await screen.findByText('您当前没有权限进行85折转分操作')).toBeInTheDocument();
-    expect(mockApi.requests.filter((r) => r.path.startsWith(ORDER_BEFORE_BY_PATH))).toEqual([]);
+    expect(mockApi.requests.filter((r) => r.path.startsWith(ORDER_BEFORE_BY))).toEqual([]);
     expect(pushes()).toEqual([]);
   });
 
@@ -256,7 +262,7 @@ describe('the business detail channel', () => {
     expect(await screen.findByText('会员卡号不存在')).toBeInTheDocument();
     post(frame, { actionName: 'memberPurchaseAction', data: member({}) });
     await waitFor(() => expect(pushes()).toHaveLength(1));
-    expect(mockApi.requests.map((r) => r.path).filter((p) => p.startsWith(ORDER_BEFORE_BY_PATH))).toEqual([
+    expect(mockApi.requests.map((r) => r.path).filter((p) => p.startsWith(ORDER_BEFORE_BY))).toEqual([
       'mobile/order/before/by/M2%2F..%2Fx',
       'mobile/order/before/by/M20001',
     ]);

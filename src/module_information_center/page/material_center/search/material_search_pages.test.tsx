@@ -9,7 +9,7 @@ import { ToastUtil } from '../../../../common/utils/toast_utils';
 import { LIST_LOAD_FAILED_HINT } from '../../../../common/mvp/paged_list_presenter';
 import { resetInformationCenterMock } from '../../../../../mock/information_center';
 import { startAppServices } from '../../../../test/app_services';
-import { SpUtil } from '../../../../common/utils/sp_util';
+import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { routeQuery } from '../../../../common/routes/router';
 import { openRoute, pageNames, pressBack } from '../../../../test/navigation';
 import { pullUp } from '../../../../test/lists';
@@ -21,7 +21,7 @@ import { requestsSoFar } from '../../../../test/requests';
 
 const LIST = 'mobile/cms/material/queryCmsMaterialList';
 const bodies = () => requestsTo(LIST).map((r) => r.body);
-const stored = () => SpUtil.getStringList(MATERIAL_SEARCH_HISTORY_KEY);
+const stored = () => ReduxActionUtils.getSearchHistory(MATERIAL_SEARCH_HISTORY_KEY);
 const historyChips = () =>
   within(screen.getByTestId('material-search-history')).queryAllByRole('button', { name: /^(?!删除)/ });
 
@@ -36,7 +36,7 @@ const topKeyword = () => routeQuery(pageNames().at(-1)!).keyWord?.[0];
 beforeEach(async () => {
   resetInformationCenterMock();
   await startAppServices();
-  await SpUtil.putStringList(MATERIAL_SEARCH_HISTORY_KEY, []);
+  ReduxActionUtils.setSearchHistory(MATERIAL_SEARCH_HISTORY_KEY, []);
   renderHome();
   loginStore();
 });
@@ -97,7 +97,7 @@ describe('material search', () => {
 
 describe('material search history', () => {
   it('keeps ten, newest first, and moves a repeated keyword to the front', async () => {
-    await SpUtil.putStringList(
+    ReduxActionUtils.setSearchHistory(
       MATERIAL_SEARCH_HISTORY_KEY,
       Array.from({ length: 10 }, (_, i) => `词${i}`),
     );
@@ -114,7 +114,7 @@ describe('material search history', () => {
   });
 
   it('records what the search page submits only while it is beneath; a tapped entry stays where it is', async () => {
-    await SpUtil.putStringList(MATERIAL_SEARCH_HISTORY_KEY, ['旧词', ' 护肤', '护肤']);
+    ReduxActionUtils.setSearchHistory(MATERIAL_SEARCH_HISTORY_KEY, ['旧词', ' 护肤', '护肤']);
     void openRoute('informationCenter/MeterialSearchHistoryPage');
     expect(await screen.findByText('蛋白粉')).toBeInTheDocument();
     // Both "护肤" entries show the same trimmed text.

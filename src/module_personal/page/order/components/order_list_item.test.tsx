@@ -6,6 +6,7 @@ import { EventBusUntil, reloadOrderStatus } from '../../../../common/event/event
 import {
   loginAs,
   openRoute,
+  heldJson,
   pageNames,
   pressBack,
   requestsTo,
@@ -147,7 +148,7 @@ describe('the card actions', () => {
     await pressBack();
     tapButton('SO20261201008', '申请售后');
     await vi.waitFor(() => expect(top()).toMatch(/^personal\/orderRefundPage\?data=/));
-    expect(JSON.parse(param(top(), 'data')!)).toMatchObject({ orderNo: 'SO20261201008' });
+    expect(heldJson(top())).toMatchObject({ orderNo: 'SO20261201008' });
     await pressBack();
     fireEvent.click(screen.getAllByRole('tab').find((t) => t.textContent === '已完成')!);
     await vi.waitFor(() => expect(screen.getByText(numbered('订单号:SO20261201025'))).toBeTruthy());

@@ -14,6 +14,7 @@ import { OrderListModel } from '../../../../common/model/order/order_list_model'
 import {
   loginAs,
   openRoute,
+  heldJson,
   pageNames,
   pressBack,
   requestsTo,
@@ -37,7 +38,6 @@ afterEach(() => vi.restoreAllMocks());
 
 const top = () => pageNames().at(-1) ?? '';
 const dialogButton = (text: string) => fireEvent.click(screen.getAllByText(text).at(-1)!);
-const param = (route: string, name: string) => new URLSearchParams(route.split('?')[1]).get(name);
 
 /** The order as the order card passes it. */
 function orderJson(no: string): string {
@@ -68,7 +68,7 @@ describe('the choice of service', () => {
     expect(screen.queryByText('本次退款申请为隔月退货，请注意。')).toBeNull();
     tapService('换货');
     await vi.waitFor(() => expect(top()).toMatch(/^personal\/changeProductPage\?data=/));
-    expect(JSON.parse(param(top(), 'data')!)).toMatchObject({ orderNo: 'SO20261201010' });
+    expect(heldJson(top())).toMatchObject({ orderNo: 'SO20261201010' });
     await pressBack();
     expect(top()).toMatch(/^personal\/orderRefundPage/);
 

@@ -10,6 +10,7 @@ import { memberAccountFixture, ordinaryAccountFixture } from '../../../../../moc
 import {
   loginAs,
   openRoute,
+  heldJson,
   pageNames,
   pressBack,
   pullUp,
@@ -145,7 +146,7 @@ describe('the after-sales hub', () => {
     await openHub();
     tapButton('RS2026120204', '修改退回信息');
     await vi.waitFor(() => expect(top()).toMatch(/^personal\/productReturnByChangePage\?data=/));
-    const request = JSON.parse(param(top(), 'data')!);
+    const request = heldJson(top());
     expect(Object.keys(request)).toEqual([
       'serviceNo',
       'serviceType',

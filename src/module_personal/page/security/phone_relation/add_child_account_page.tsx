@@ -3,7 +3,7 @@ import { useReducer } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
-import { firstParam, type RouteParams } from '../../../../common/routes/router';
+import { firstParam, heldParam, type RouteParams } from '../../../../common/routes/router';
 import { RefreshSubAccountNotify } from '../../../../common/event/event_bus';
 import { useOptionalPageContext } from '../../../../common/routes/navigator/page_context';
 import { TextUtils } from '../../../../common/utils/text_utils';
@@ -45,7 +45,7 @@ export function AddChildAccountPage({ phone: givenPhone, name: givenName }: { ph
         void NavigatorUtils.pushAndParams(
           context,
           PersonalRoutes.addAccountSuccessPage,
-          { phone: submitted, isChild: fixedPhone ? '' : '1' },
+          { phone: heldParam(submitted), isChild: fixedPhone ? '' : '1' },
           { replace: true },
         ),
     },

@@ -14,6 +14,7 @@ import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShades } from '../../../../config/app_shades';
 import * as PersonalRoutes from '../../../../route_paths/personal';
+import { heldParam } from '../../../../common/routes/router';
 
 const RED = AppUIConfig.colors.redColor;
 
@@ -46,12 +47,15 @@ export function PhoneRelationPage() {
   const openRecords = () => {
     if (!profile) return;
     void NavigatorUtils.pushAndParams(context, PersonalRoutes.phoneRelationRecordPage, {
-      spouseMobile: profile.spouseMobile ?? '',
+      spouseMobile: heldParam(profile.spouseMobile ?? ''),
     });
   };
   const onBindSpouseAccount = (phone: string, name: string) => {
     if (profile?.spouseIsBind !== true) {
-      void NavigatorUtils.pushAndParams(context, PersonalRoutes.addChildAccountPage, { phone, name });
+      void NavigatorUtils.pushAndParams(context, PersonalRoutes.addChildAccountPage, {
+        phone: heldParam(phone),
+        name,
+      });
       return;
     }
     ToastUtil.show(

@@ -8,6 +8,7 @@ import { MOCK_SMS_CODE } from '../../../../../mock/login';
 import { personalProfiles } from '../../../../../mock/personal';
 import { memberAccountFixture } from '../../../../../mock/main';
 import { buildRouteText } from '../../../../common/routes/router';
+import { heldShown, heldValue } from '../../../../test/navigation';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
 import { QXSMSPictureVerifyDialog } from '../../../../common/widget/send_sms_verify_dialog/qx_sms_picture_verify_dialog';
 import { loginWith, openRoute, pageNames, pressBack, requestsTo, toasts } from '../../../personal_test_utils';
@@ -106,7 +107,8 @@ describe('adding a child account', () => {
     await screen.findAllByTestId('phone-relation-item');
     await pressBack();
     tap('启用配偶手机号');
-    expect(pageNames().at(-1)).toBe(
+    expect(heldValue(pageNames().at(-1)!, 'phone')).toBe('13800138001');
+    expect(heldShown(pageNames().at(-1)!)).toBe(
       buildRouteText('/personal/addChildAccountPage', { phone: '13800138001', name: '王磊' }),
     );
     await screen.findByText('关联手机号将作为子账号，用于登录澄柚商城');

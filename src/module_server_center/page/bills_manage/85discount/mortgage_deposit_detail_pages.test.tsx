@@ -6,7 +6,7 @@ import { startAppServices } from '../../../../test/app_services';
 import { findTitle, openRoute, pressBack } from '../../../../test/navigation';
 import { pullUp } from '../../../../test/lists';
 import { renderHome } from '../../../../test/render_app';
-import { SpUtil } from '../../../../common/utils/sp_util';
+import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
 import { movementTarget } from '../../../controller/bills_manage/85discount/mortgage_deposit_detail_presenters';
 import { IndexStatisticModel } from '../../../model/index_statistic_model';
@@ -134,7 +134,7 @@ describe('押货保证金增减明细 search', () => {
   };
 
   it('opens on the history, searches by number alone, keeps a repeated word in place and clears on "确认"', async () => {
-    await SpUtil.putStringList('storeKeyForMortgageDeposit', ['YHS0571002859602']);
+    ReduxActionUtils.setSearchHistory('storeKeyForMortgageDeposit', ['YHS0571002859602']);
     void openRoute('serverCenter/billmanage/85/MortgageDepositDetailListPage');
     await findTitle('押货保证金增减明细');
     await tap('搜索');
@@ -160,19 +160,19 @@ describe('押货保证金增减明细 search', () => {
     await submit('');
     expect(screen.getByText('搜索历史')).toBeInTheDocument();
     await submit('YHS0571002859602');
-    expect(SpUtil.getStringList('storeKeyForMortgageDeposit')).toEqual([
+    expect(ReduxActionUtils.getSearchHistory('storeKeyForMortgageDeposit')).toEqual([
       'YHS057100285960',
       'YHS0571002859602',
     ]);
     await submit('');
     await tap('清除搜索历史');
     await act(async () => screen.getAllByText('取消').at(-1)!.click());
-    expect(SpUtil.getStringList('storeKeyForMortgageDeposit')).toHaveLength(2);
+    expect(ReduxActionUtils.getSearchHistory('storeKeyForMortgageDeposit')).toHaveLength(2);
     await tap('清除搜索历史');
     expect(screen.getByText('是否确定清除所有搜索记录?')).toBeInTheDocument();
     await act(async () => screen.getByText('确认').click());
     expect(await screen.findByText('暂无搜索历史')).toBeInTheDocument();
-    expect(SpUtil.getStringList('storeKeyForMortgageDeposit')).toEqual([]);
+    expect(ReduxActionUtils.getSearchHistory('storeKeyForMortgageDeposit')).toEqual([]);
   });
 });
 

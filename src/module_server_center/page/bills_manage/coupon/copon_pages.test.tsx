@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { resetBillsMock } from '../../../../../mock/bills';
 import { startAppServices } from '../../../../test/app_services';
 import { buildRouteText } from '../../../../common/routes/router';
-import { SpUtil } from '../../../../common/utils/sp_util';
+import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
 import { findTitle, openRoute } from '../../../../test/navigation';
 import { renderHome } from '../../../../test/render_app';
@@ -33,8 +33,8 @@ beforeEach(async () => {
   resetBillsMock();
   renderHome();
   loginStore('store13');
-  await SpUtil.remove('storeKeyForEleCoupon');
-  await SpUtil.remove('storeKeyForPurchaseCoupon');
+  ReduxActionUtils.setSearchHistory('storeKeyForEleCoupon', []);
+  ReduxActionUtils.setSearchHistory('storeKeyForPurchaseCoupon', []);
 });
 
 afterEach(() => {
@@ -149,7 +149,7 @@ describe('礼券搜索', () => {
   };
 
   it('opens on the kind’s history, keeps repeated words in place and clears after confirmation', async () => {
-    await SpUtil.putStringList('storeKeyForEleCoupon', ['李秀英']);
+    ReduxActionUtils.setSearchHistory('storeKeyForEleCoupon', ['李秀英']);
     void openRoute('serverCenter/bill/CoponPage?type=1');
     await waitFor(() => expect(rows()).toHaveLength(20));
     await tap('搜索');
@@ -168,29 +168,29 @@ describe('礼券搜索', () => {
     const word = screen.getAllByTestId('search-history-word').find((chip) => chip.textContent === '李秀英');
     await act(async () => word!.click());
     await waitFor(() => expect(bodies(ELE).at(-1)).toMatchObject({ keywordStr: '李秀英' }));
-    expect(SpUtil.getStringList('storeKeyForEleCoupon')).toEqual(['陈小明', '李秀英']);
+    expect(ReduxActionUtils.getSearchHistory('storeKeyForEleCoupon')).toEqual(['陈小明', '李秀英']);
     await submit('李秀英');
-    expect(SpUtil.getStringList('storeKeyForEleCoupon')).toEqual(['陈小明', '李秀英']);
+    expect(ReduxActionUtils.getSearchHistory('storeKeyForEleCoupon')).toEqual(['陈小明', '李秀英']);
     // The shopping kind keeps a history of its own.
-    expect(SpUtil.getStringList('storeKeyForPurchaseCoupon')).toEqual([]);
+    expect(ReduxActionUtils.getSearchHistory('storeKeyForPurchaseCoupon')).toEqual([]);
 
     await submit('');
     await tap('清除搜索历史');
     expect(screen.getByText('是否确认删除?')).toBeInTheDocument();
     await act(async () => screen.getByText('确认').click());
     expect(await screen.findByText('暂无搜索历史')).toBeInTheDocument();
-    expect(SpUtil.getStringList('storeKeyForEleCoupon')).toEqual([]);
+    expect(ReduxActionUtils.getSearchHistory('storeKeyForEleCoupon')).toEqual([]);
   });
 
   it('an eleventh new word drops the oldest', async () => {
-    await SpUtil.putStringList(
+    ReduxActionUtils.setSearchHistory(
       'storeKeyForPurchaseCoupon',
       Array.from({ length: 10 }, (_, i) => `w${i}`),
     );
     void openRoute('serverCenter/bill/coponSearchPage?type=0&timeStamp=0');
     await screen.findAllByTestId('search-history-word');
     await submit('new');
-    expect(SpUtil.getStringList('storeKeyForPurchaseCoupon')).toEqual([
+    expect(ReduxActionUtils.getSearchHistory('storeKeyForPurchaseCoupon')).toEqual([
       'new',
       ...Array.from({ length: 9 }, (_, i) => `w${i}`),
     ]);
