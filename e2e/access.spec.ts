@@ -350,8 +350,11 @@ test('by keyboard alone: an SMS login, a product into the cart, the settlement a
   await expect(page.getByText(/s重新获取$/)).toBeVisible();
   await tabTo(page, page.getByRole('textbox', { name: '验证码' }));
   await page.keyboard.type('123456');
-  await enter(page, page.getByRole('checkbox', { name: '同意协议' }));
-  await expect(page.getByRole('checkbox', { name: '同意协议' })).toHaveAttribute('aria-checked', 'true');
+  await enter(page, page.getByRole('checkbox', { name: '登录即代表同意' }));
+  await expect(page.getByRole('checkbox', { name: '登录即代表同意' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await enter(page, page.getByRole('button', { name: '登录', exact: true }));
   await expect(page.getByText('欢迎登录澄柚商城')).toBeHidden();
 

@@ -347,6 +347,8 @@ export function smallTargets(page: Page, main: string[]): Promise<SmallTarget[]>
           const hit = document.elementFromPoint(x, y);
           if (!hit) return false;
           if (hit === el || el.contains(hit)) return true;
+          // A field's label takes its taps.
+          if ((hit.closest('label') as HTMLLabelElement | null)?.control === el) return true;
           if (!holder || !holder.contains(hit)) return false;
           const control = hit.closest(ROLES);
           return control === null || !holder.contains(control);

@@ -164,9 +164,9 @@ export function FormTextField(props: FormTextFieldProps) {
   const iconStyle = { marginLeft: w(5), display: 'inline-flex', cursor: 'pointer' };
   // An icon with its own action is a control of its own; in a choice row, which is one button,
   // it is part of the row (its arrow, or an icon that repeats the row's tap): a tap on it is the
-  // row's.
+  // row's. An icon without an action only shows.
   const iconBox = (child: ReactNode) =>
-    !onViewTap ? (
+    !onViewTap && rightIconTapEvent ? (
       <span
         role="button"
         tabIndex={0}

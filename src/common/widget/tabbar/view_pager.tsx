@@ -220,7 +220,8 @@ export const ViewPager = forwardRef<ViewPagerState, ViewPagerProps>(function Vie
       <div
         style={{
           width: '100%',
-          height: w(tabBarHeight),
+          // Taller with larger text: the labels stay inside their tabs.
+          height: `max(${w(tabBarHeight)}, 2.5rem)`,
           boxSizing: 'border-box',
           borderBottom: `${w(1)} solid ${AppUIConfig.colors.paleLineColor}`,
         }}
@@ -235,7 +236,7 @@ export const ViewPager = forwardRef<ViewPagerState, ViewPagerProps>(function Vie
           unselectedLabelColor={unselectedColor}
           labelStyle={AppUIConfig.textStyleForSize16()}
           unselectedLabelStyle={AppUIConfig.textStyleForSize14()}
-          height={w(tabBarHeight - 1)}
+          height={`max(${w(tabBarHeight - 1)}, calc(2.5rem - ${w(1)}))`}
           onTap={onTap}
         />
       </div>

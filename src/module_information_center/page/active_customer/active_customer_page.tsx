@@ -1,3 +1,4 @@
+import { hitClass } from '../../../common/widget/tap_area';
 import { HiddenPageHeading } from '../../../common/widget/screen_reader_text';
 import { useState } from 'react';
 import { sp, w } from '../../../config/design_units';
@@ -30,6 +31,7 @@ export function ActiveCustomerPage() {
       >
         <button
           type="button"
+          className={hitClass(44)}
           aria-label="返回"
           onClick={() => NavigatorUtils.goBack(context)}
           style={{ width: w(88), border: 0, background: 'transparent' }}

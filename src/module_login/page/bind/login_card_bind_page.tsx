@@ -16,7 +16,7 @@ import { LoginScaffold } from '../../widget/login_scaffold';
 import { LoginTitleWidget } from '../../widget/login_title_widget';
 import { LOGIN_PAGE_PATH, QXLoginUtils } from '../utils/qx_login_utils';
 import { passesChecks } from '../utils/login_page_utils';
-import { pressOnKey } from '../../../common/widget/tap_area';
+import { hitClass, pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 
@@ -283,6 +283,7 @@ export function LoginCardBindPage({ isAuthLogin, mobile, mobileAuthCode }: Login
       >
         {byIdCard ? '使用会员卡号和密码绑定' : '使用身份证查询已有会员卡'}
       </div>
+      className={hitClass(24)} className={hitClass(24)}{' '}
     </LoginScaffold>
   );
 }

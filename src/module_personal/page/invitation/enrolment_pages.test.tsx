@@ -247,7 +247,7 @@ describe('the full-course agency', () => {
 
     await type(field('请输入短信验证码'), '123456');
     await type(field('请输入顾客证件姓名'), '钱芳');
-    await act(async () => screen.getByRole('button', { name: '请选择证件类型' }).click());
+    await act(async () => screen.getByRole('button', { name: /^请选择证件类型 / }).click());
     await tap('确定');
     await type(field('请输入顾客证件号码'), '330106199003071236');
     await tap('确认');
@@ -274,7 +274,7 @@ describe('the full-course agency', () => {
     await tap('获取验证码');
     await type(field('请输入短信验证码'), '123456');
     await type(field('请输入顾客证件姓名'), '赵娜');
-    await act(async () => screen.getByRole('button', { name: '请选择证件类型' }).click());
+    await act(async () => screen.getByRole('button', { name: /^请选择证件类型 / }).click());
     await tap('确定');
     await type(field('请输入顾客证件号码'), '330106199003074568');
     await tap('确认');

@@ -6,7 +6,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { copyWithToast } from '../../../common/widget/qx_content_copy_view';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
-import { TapArea, pressOnKey } from '../../../common/widget/tap_area';
+import { hitClass, TapArea, pressOnKey } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
 import { ChangeRefundRoutes } from '../../controller/change_refund/change_refund_routes';
 import { ServerPermissionConfig } from '../../server_permission_config';
@@ -16,6 +16,7 @@ import { DARK, GREY, LINE, RED } from './components/change_refund_colors';
 export function CopyMark({ onTap }: { onTap: () => void }) {
   return (
     <TapArea
+      hitSize={24}
       onTap={onTap}
       label="复制"
       style={{ display: 'flex', alignItems: 'center', gap: w(4), flexShrink: 0 }}
@@ -80,6 +81,7 @@ export function ResultButtons({
         </div>
       </div>
       <div
+        className={hitClass(24)}
         role="button"
         tabIndex={0}
         onKeyDown={pressOnKey}

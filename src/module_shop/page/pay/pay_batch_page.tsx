@@ -106,7 +106,7 @@ export function PayBatchPage({ sourceType }: PayBatchPageProps) {
               onComplete={(text) => presenter.onSearchSubmitted(text)}
             />
           </div>
-          <TapArea label="搜索" onTap={() => presenter.onSearchTapped()}>
+          <TapArea hitSize={24} label="搜索" onTap={() => presenter.onSearchTapped()}>
             <span style={{ fontSize: sp(28) }}>搜索</span>
           </TapArea>
         </div>

@@ -3,6 +3,7 @@ import { sp, w } from '../../../../config/design_units';
 import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+import { hitClass } from '../../../../common/widget/tap_area';
 import { cssColor } from '../../../../common/widget/widget_style';
 import {
   ruleRatio,
@@ -246,6 +247,7 @@ export function ComplianceTaskCard({ task, onOpenDetail, compact = false }: Comp
     return (
       <button
         type="button"
+        className={hitClass(24)}
         data-testid="task-counter"
         onClick={() => onOpenDetail(task)}
         style={{

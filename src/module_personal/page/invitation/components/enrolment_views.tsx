@@ -121,14 +121,15 @@ export function TickRow({
   onTap: () => void;
 }) {
   return (
+    // One tick with its words: a tap on either ticks it.
     <TapArea
       onTap={onTap}
+      role="checkbox"
+      checked={ticked}
       label={text}
       style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${w(28)} 0` }}
     >
-      <span role="checkbox" aria-checked={ticked} style={{ display: 'flex' }}>
-        <LoadAssetImage image={ticked ? images[0] : images[1]} width={w(32)} height={w(32)} />
-      </span>
+      <LoadAssetImage image={ticked ? images[0] : images[1]} width={w(32)} height={w(32)} />
       <span style={{ fontSize: sp(28), color: DARK }}>{text}</span>
     </TapArea>
   );
