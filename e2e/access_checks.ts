@@ -434,7 +434,9 @@ export function looseLabels(page: Page): Promise<LooseLabel[]> {
     const marks = scopes.flatMap((scope) =>
       Array.from(scope.querySelectorAll(CONTROLS)).filter(
         (el) =>
-          !el.matches(choicesSelector) && !el.textContent?.trim() && !!el.getAttribute('aria-label')?.trim(),
+          !el.matches(`${choicesSelector}, input, select, textarea`) &&
+          !el.textContent?.trim() &&
+          !!el.getAttribute('aria-label')?.trim(),
       ),
     );
     const inView = (r: DOMRect) =>

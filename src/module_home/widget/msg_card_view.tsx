@@ -43,8 +43,6 @@ export function MsgCardView({ timeText, unread, tags, title, content, onTap }: M
         tabIndex={0}
         onKeyDown={pressOnKey}
         onClick={onTap}
-        // The preview may be cut to three lines: the card is named by its whole text.
-        aria-label={`${title ?? ''} ${text}`.trim()}
         style={{
           background: AppUIConfig.colors.whiteColor,
           borderRadius: w(16),

@@ -167,6 +167,9 @@ function BottomBar({
       <TapArea
         testId="discount-batch-select-all"
         onTap={() => presenter.toggleSelectAll()}
+        role="checkbox"
+        checked={presenter.current.selectAll}
+        hitSize={24}
         style={{ display: 'flex', alignItems: 'center', gap: w(8), fontSize: sp(26), flexShrink: 0 }}
       >
         <LoadAssetImage
