@@ -98,7 +98,7 @@ describe('the open-card page', () => {
 
     await type(field('证件号码'), '3301中文😀06');
     expect(field('证件号码').value).toBe('330106');
-    await tap('证件类型');
+    await tap(/^证件类型 /);
     const other = await screen.findByText('其他证件');
     await tapWheelRow(other);
     await tap('确定');
@@ -106,7 +106,7 @@ describe('the open-card page', () => {
     await type(field('证件号码'), '护照E12❤️');
     expect(field('证件号码').value).toBe('护照E12');
 
-    await tap('证件类型');
+    await tap(/^证件类型 /);
     await tap('确定');
     getNativeHarness().respond('qx_ocr_text', 'scanIdCrad', { name: '钱芳', idNumber: '330106199003071236' });
     await tap('扫描身份证');

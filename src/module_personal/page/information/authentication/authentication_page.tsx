@@ -82,7 +82,8 @@ export function AuthenticationPage() {
           </div>
         </div>
       </div>
-      <TapArea onTap={upload} label="证件照片">
+      {/* Named by what it shows: its title and its state. */}
+      <TapArea onTap={upload}>
         <div
           style={{
             display: 'flex',

@@ -88,9 +88,11 @@ export function Field(props: FieldProps) {
 /** The type selector of a certificate row: the type and a small arrow. */
 export function TypeSelector({ type, label, onTap }: { type: string; label: string; onTap: () => void }) {
   return (
+    // Named by its field and the type it shows.
     <TapArea
       onTap={onTap}
-      label={label}
+      label={`${label} ${type}`.trim()}
+      hitSize={24}
       style={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: w(8), width: w(200) }}
     >
       <span style={{ fontSize: sp(28), color: DARK }}>{type}</span>
