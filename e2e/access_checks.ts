@@ -98,6 +98,12 @@ export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}
       }
       return document.documentElement;
     };
+    const ticking = (el: Element, scope: Element) => {
+      for (let box: Element | null = el; box && box !== scope; box = box.parentElement)
+        if (box.getAnimations().some((a) => a.effect?.getComputedTiming().iterations === Infinity))
+          return true;
+      return false;
+    };
     const found: string[] = [];
     for (const scope of scopes) {
       const shown: { node: Node; text: string; where?: string | null; rects: DOMRect[]; layer: Element }[] =
@@ -106,9 +112,10 @@ export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent?.trim() ?? '';
         const holder = node.parentElement;
-        // A ticker's text runs through its box.
+        // A ticker's text runs through its box (one that moves on for ever).
         if (!text || !holder || holder.closest('[aria-hidden="true"], [inert], [data-testid="notice-bar"]'))
           continue;
+        if (ticking(holder, scope)) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
         const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);

@@ -96,15 +96,18 @@ function CircleChild({ index, state }: { index: number; state: StepState }) {
   }
 }
 
+const CIRCLE = textPx(20);
+
 function Circle({ index, state, color }: { index: number; state: StepState; color: number }) {
   return (
-    <div data-shape="circle" style={{ width: 20, height: 20, margin: '2px 0' }}>
+    // 20 px at the normal text size, larger with the text it holds.
+    <div data-shape="circle" style={{ width: CIRCLE, height: CIRCLE, margin: '2px 0' }}>
       <div
         data-testid={`step-circle-${index}`}
         data-color={cssColor(color)}
         style={{
-          width: 20,
-          height: 20,
+          width: CIRCLE,
+          height: CIRCLE,
           borderRadius: '50%',
           background: cssColor(color),
           transition: `background-color ${CHANGE_MS}ms ${EASE}`,

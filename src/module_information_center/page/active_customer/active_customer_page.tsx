@@ -25,7 +25,8 @@ export function ActiveCustomerPage() {
           alignItems: 'center',
           justifyContent: 'space-between',
           paddingTop: 'env(safe-area-inset-top)',
-          height: `calc(${w(88)} + env(safe-area-inset-top))`,
+          // Taller with larger text: the tabs stay inside it.
+          minHeight: `calc(${w(88)} + env(safe-area-inset-top))`,
           background: AppUIConfig.colors.whiteColor,
         }}
       >

@@ -25,7 +25,8 @@ function WordChip({ text, onTap, onClose }: { text: string; onTap: () => void; o
         onKeyDown={pressOnKey}
         onClick={onTap}
         style={{
-          height: w(48),
+          // Taller with larger text: its word stays inside it.
+          minHeight: w(48),
           minWidth: w(21 * Array.from(text).length + 48 + (onClose ? 8 : 0)),
           boxSizing: 'border-box',
           padding: `0 ${w(24)}`,
