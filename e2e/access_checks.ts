@@ -494,9 +494,7 @@ export function looseLabels(page: Page): Promise<LooseLabel[]> {
         const hit = document.elementFromPoint(x, y);
         const label = hit?.closest('label');
         const acts =
-          !!hit &&
-          (choice.contains(hit) ||
-            (!!label && ((label as HTMLLabelElement).control === choice || label.contains(choice))));
+          !!hit && (choice.contains(hit) || (!!label && (label as HTMLLabelElement).control === choice));
         if (!acts)
           found.push({
             name: nameOf(choice),

@@ -221,8 +221,10 @@ export function FormTextField(props: FormTextFieldProps) {
       {isRequired && (
         <span
           style={{
-            width: w(20),
-            height: w(20),
+            // Larger with its mark.
+            minWidth: w(20),
+            minHeight: w(20),
+            flexShrink: 0,
             display: 'flex',
             justifyContent: 'center',
             alignItems: 'flex-start',

@@ -57,7 +57,10 @@ export function CouponCardFrame({
     >
       <div
         style={{
-          width: w(240),
+          // Wider with larger text: the amount stays whole, the lines beside it give way.
+          minWidth: w(240),
+          padding: `0 ${w(12)}`,
+          boxSizing: 'border-box',
           flexShrink: 0,
           display: 'flex',
           flexDirection: 'column',

@@ -104,7 +104,7 @@ export function InferItemWidget({
             onDetail(order);
           }}
           style={{
-            height: w(56),
+            minHeight: w(56),
             padding: `0 ${w(24)}`,
             borderRadius: w(28),
             border: `1px solid ${GREY}`,
@@ -126,7 +126,7 @@ export function InferItemWidget({
               onReceive(order);
             }}
             style={{
-              height: w(56),
+              minHeight: w(56),
               padding: `0 ${w(24)}`,
               borderRadius: w(28),
               background: RED,
