@@ -25,8 +25,9 @@ export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}
     const CONTROLS =
       '[role="button"],[role="tab"],[role="link"],[role="checkbox"],[role="radio"],[role="option"],button,a[href]';
     const AMOUNT = /[¥￥]|\d\.\d\d|PV/;
-    // A labelled value ("店 号：S0571003", "负责人：李晓") or a number of a store, card or order.
-    const IDENTITY = /[:：]\s*\S|[A-Z]+\d{4,}|\d{6,}/;
+    // A labelled value ("店 号：S0571003", "负责人：李晓": a short label, then a code, a number or a
+    // short name; not a title with a colon in it) or a number of a store, card or order.
+    const IDENTITY = /^[^:：]{1,6}[:：]\s*(?:\S*[A-Za-z\d]|\S{1,6}\s*$)|[A-Z]+\d{4,}|\d{6,}/;
     const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
     const scopes = [front, ...document.querySelectorAll('[data-dialog-id]')].filter((e): e is Element => !!e);
     const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
@@ -152,7 +153,7 @@ export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}
               !control.hasAttribute('data-tap-name') &&
               !control.matches(ONE_LINE) &&
               (control.textContent ?? '').trim() === (box.textContent ?? '').trim();
-            const content = box.textContent ?? '';
+            const content = (box.textContent ?? '').trim();
             const kept =
               !box.matches(PREVIEW) &&
               (namesWhole ||
@@ -463,6 +464,8 @@ export function looseLabels(page: Page): Promise<LooseLabel[]> {
       if ((choice as HTMLInputElement).disabled) return;
       const c = choice.getBoundingClientRect();
       if (!inView(c)) return;
+      // A choice that holds its words is labelled by them.
+      if (choice.textContent?.trim()) return;
       // What the choice is drawn in, up to the box that holds another choice (a list of them).
       for (let box = choice.parentElement, level = 0; box && level < 4; box = box.parentElement, level++) {
         if (choices.some((other) => other !== choice && box.contains(other) && !choice.contains(other)))

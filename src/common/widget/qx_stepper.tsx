@@ -101,7 +101,7 @@ const CIRCLE = textPx(20);
 function Circle({ index, state, color }: { index: number; state: StepState; color: number }) {
   return (
     // 20 px at the normal text size, larger with the text it holds.
-    <div data-shape="circle" style={{ width: CIRCLE, height: CIRCLE, margin: '2px 0' }}>
+    <div data-shape="circle" style={{ width: CIRCLE, height: CIRCLE, margin: '2px 0', flexShrink: 0 }}>
       <div
         data-testid={`step-circle-${index}`}
         data-color={cssColor(color)}

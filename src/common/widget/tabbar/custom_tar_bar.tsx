@@ -155,14 +155,19 @@ export function CustomTarBar({
     '--active-line-border-radius': indicator ? `${lineHeight / 2}px` : '0',
     '--fixed-active-line-width': '30px',
     '--active-line-bottom': `${lineBottom}px`,
-    height,
+    // Its preferred height at the normal text size, taller with larger text: a badge over a label
+    // stays inside the strip.
+    height: typeof height === 'number' ? `max(${height}px, 3rem)` : height,
     cursor: mouseCursor,
   } as CSSProperties;
 
   const activeLineMode = indicator ? 'fixed' : indicatorSize === 'label' ? 'auto' : 'full';
 
   return (
-    <div data-testid="custom-tar-bar" style={{ height, overflow: 'hidden' }}>
+    <div
+      data-testid="custom-tar-bar"
+      style={{ height: typeof height === 'number' ? `max(${height}px, 3rem)` : height, overflow: 'hidden' }}
+    >
       <LightTabs
         active={index}
         position={position}

@@ -251,6 +251,7 @@ export function LoginCardBindPage({ isAuthLogin, mobile, mobileAuthCode }: Login
               event.stopPropagation();
               forgetPassword();
             }}
+            className={hitClass(24)}
             style={{
               ...AppUIConfig.textStyleForSize12({ color: AppPalette.brightBlueColor }),
               marginLeft: w(20),
@@ -273,6 +274,7 @@ export function LoginCardBindPage({ isAuthLogin, mobile, mobileAuthCode }: Login
         role="link"
         tabIndex={0}
         onKeyDown={pressOnKey}
+        className={hitClass(24)}
         onClick={switchMode}
         style={{
           ...AppUIConfig.textStyleForSize12({ color: AppPalette.textHintColor }),
@@ -283,7 +285,6 @@ export function LoginCardBindPage({ isAuthLogin, mobile, mobileAuthCode }: Login
       >
         {byIdCard ? '使用会员卡号和密码绑定' : '使用身份证查询已有会员卡'}
       </div>
-      className={hitClass(24)} className={hitClass(24)}{' '}
     </LoginScaffold>
   );
 }

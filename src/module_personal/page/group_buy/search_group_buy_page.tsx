@@ -77,7 +77,12 @@ export function SearchGroupBuyPage() {
             borderBottom: `1px solid ${AppUIConfig.colors.bgColor}`,
           }}
         >
-          <TapArea hitSize={44} label="返回" onTap={() => NavigatorUtils.goBack(context)}>
+          <TapArea
+            hitSize={44}
+            className="tap-hit-start"
+            label="返回"
+            onTap={() => NavigatorUtils.goBack(context)}
+          >
             <LoadAssetImage image="ic_back" width={w(40)} height={w(40)} />
           </TapArea>
           <div style={{ flex: 1, background: AppUIConfig.colors.bgColor, borderRadius: w(30) }}>

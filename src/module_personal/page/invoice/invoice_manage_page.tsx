@@ -180,7 +180,7 @@ export function InvoiceManagePage({
         <div
           data-testid="invoice-tips"
           style={{
-            height: w(tips.height),
+            minHeight: w(tips.height),
             display: 'flex',
             alignItems: 'center',
             padding: `0 ${w(24)}`,

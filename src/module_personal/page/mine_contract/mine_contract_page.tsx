@@ -30,7 +30,13 @@ function TopBar({ index, onTab, onBack }: { index: number; onTab: (i: number) =>
         flexShrink: 0,
       }}
     >
-      <TapArea hitSize={44} label="返回" onTap={onBack} style={{ position: 'absolute', left: 12 }}>
+      <TapArea
+        hitSize={44}
+        className="tap-hit-start"
+        label="返回"
+        onTap={onBack}
+        style={{ position: 'absolute', left: 12 }}
+      >
         <LoadAssetImage image="return_left" width={24} height={24} />
       </TapArea>
       <div role="tablist" style={{ margin: '0 auto', display: 'flex', gap: w(64) }}>

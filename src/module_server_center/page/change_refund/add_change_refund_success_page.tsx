@@ -11,6 +11,7 @@ import { cssColor } from '../../../common/widget/widget_style';
 import { ChangeRefundRoutes } from '../../controller/change_refund/change_refund_routes';
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { DARK, GREY, LINE, RED } from './components/change_refund_colors';
+import { Whole } from '../../../common/widget/whole_text';
 
 /** The copy mark of a number: the icon and "复制". */
 export function CopyMark({ onTap }: { onTap: () => void }) {
@@ -150,21 +151,13 @@ export function AddChangeRefundSuccessPage({ orderSn, createTime }: { orderSn: s
           }}
         >
           <span style={{ fontSize: sp(28), color: GREY }}>退回单号</span>
+          {/* The number copies on a tap, when there is one; it is never cut. */}
           <TapArea
-            onTap={copy}
+            onTap={orderSn ? copy : undefined}
             testId="success-order-sn"
-            style={{
-              flex: 1,
-              minWidth: 0,
-              textAlign: 'right',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              fontSize: sp(28),
-              color: DARK,
-            }}
+            style={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: sp(28), color: DARK }}
           >
-            {orderSn}
+            <Whole>{orderSn}</Whole>
           </TapArea>
           <CopyMark onTap={copy} />
         </div>

@@ -49,7 +49,12 @@ export function RefundSearchPage() {
             flexShrink: 0,
           }}
         >
-          <TapArea hitSize={44} label="返回" onTap={() => NavigatorUtils.goBack(context)}>
+          <TapArea
+            hitSize={44}
+            className="tap-hit-start"
+            label="返回"
+            onTap={() => NavigatorUtils.goBack(context)}
+          >
             <LoadAssetImage image="ic_back" width={w(48)} height={w(48)} />
           </TapArea>
           <div style={{ flex: 1, minWidth: 0 }}>
