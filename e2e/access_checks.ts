@@ -8,12 +8,13 @@ import type { Page } from '@playwright/test';
  * spilled out of the box drawn round them (a button, a badge, a card: the nearest box with a
  * background or a border) or out of their own block; and the amounts and numbers broken across
  * two lines. A product's name may end in "…" (with `names` whole, not even that), and so may the
- * labels whose views keep them to one line: the hint of the home's search field and the messages'
- * previews (the full text stays their name).
+ * labels whose views keep them to one line: the hints of the home's and the quick purchase's search
+ * entries and the messages' previews (the full text stays their name).
  */
 export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}): Promise<string[]> {
   return page.evaluate((namesWhole) => {
-    const ONE_LINE = '[data-testid="home-search"]';
+    // Search entries that show a hint on one line, the home's and the quick purchase's.
+    const ONE_LINE = '[data-testid="home-search"], [data-testid="quick-purchase-search-entry"]';
     // What names a row or a section: never cut, whatever it says.
     const WHOLE = 'h1, h2, h3, [role="heading"], [role="rowheader"], [data-testid="buyer-company"]';
     // An amount (its sign with it), a number or a code (a product's, an order's): each is one word,
@@ -27,7 +28,7 @@ export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}
     const AMOUNT = /[¥￥]|\d\.\d\d|PV/;
     // A labelled value ("店 号：S0571003", "负责人：李晓": a short label, then a code, a number or a
     // short name; not a title with a colon in it) or a number of a store, card or order.
-    const IDENTITY = /^[^:：]{1,6}[:：]\s*(?:\S*[A-Za-z\d]|\S{1,6}\s*$)|[A-Z]+\d{4,}|\d{6,}/;
+    const IDENTITY = /^[^:：]{1,6}[:：]\s*(?:\S*[A-Za-z\d]|\S{1,4}\s*$)|[A-Z]+\d{4,}|\d{6,}/;
     const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
     const scopes = [front, ...document.querySelectorAll('[data-dialog-id]')].filter((e): e is Element => !!e);
     const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip';

@@ -27,7 +27,55 @@ const NAMES_WHOLE = ['/shop/productDetail', '/serverCenter/InventoryManagePage']
  * it is found at when only one ("twice: …"): a finding that matches one is listed, not failed, and
  * an entry that matches nothing on its route fails as done, so the list only shrinks.
  */
-const WAITING: Record<string, string[]> = {};
+const WAITING: Record<string, string[]> = {
+  // Mended beside this sweep: the coupon cards of 我的购物礼券 and the 全选 bar of its withdrawal and
+  // transfer, 快速代购's 选择商品 and its settlement pill (shared by 店交付 and 原单代购), the material
+  // cards of the information centre with their like button, the cashier's 恒睿钱包 and 顾客查询's 返回.
+  '/personal/coupon/couponForReturnPage': ['twice: in return-coupon-card ends in'],
+  '/personal/coupon/couponForRetrunWithdrawApplyPage': [
+    'twice: in return-coupon-card ends in',
+    'twice: in withdraw-total ends in',
+    'twice: "全选" ends in',
+    'twice: "提现合计：" ends in',
+    'hit area: "全选"',
+    'beside the mark "全选"',
+  ],
+  '/personal/coupon/CouponForReturnTranferApplyPage': [
+    'twice: in return-coupon-card ends in',
+    'hit area: "全选"',
+    'beside the mark "全选"',
+  ],
+  '/shop/quickPurchaseListPage': [
+    'twice: in product-price ends in',
+    'twice: in member-info ends in',
+    'twice: in qx-category-cell spills',
+    'twice: in disbursement-settlement spills',
+  ],
+  '/discount/discountCreatePage': ['twice: in disbursement-settlement spills'],
+  '/shop/originalPruchasePage': ['twice: in disbursement-settlement spills'],
+  '/informationCenter/MaterialCenterV2Page': [
+    'axe: nested-interactive',
+    'axe: label-content-name-mismatch',
+    'default: hit area: "点赞"',
+    'default: hit area: "取消点赞"',
+  ],
+  '/informationCenter/materialCenterPage': [
+    'default: axe: nested-interactive',
+    'default: axe: label-content-name-mismatch',
+    'default: hit area: "点赞"',
+    'default: hit area: "取消点赞"',
+  ],
+  '/informationCenter/mainPage': ['axe: nested-interactive', 'axe: label-content-name-mismatch'],
+  '/shop/payPage': ['beside "恒睿钱包"'],
+  '/personal/customerSearchIndexPage': ['hit area: "返回"'],
+  // Waiting for a decision on the layout at twice the text size: a chart's column is as wide as
+  // the line drawn through it, narrower than its amount; a 22-character tax number is wider than
+  // the screen, so it must break inside or scroll.
+  '/informationCenter/integralAnalysisChatsPage': ['twice: in chart-column spills'],
+  '/shop/submitOrder/invoiceDetailPage': [
+    'twice: "SG89017498174891273498" in text-space-between-item spills',
+  ],
+};
 
 // A look at some routes alone while mending them: SWEEP_ONLY="/shop/payPage|/login".
 const ONLY = process.env.SWEEP_ONLY ? new RegExp(process.env.SWEEP_ONLY) : null;
@@ -83,12 +131,16 @@ async function axeFindings(page: Page): Promise<string[]> {
 /**
  * The words beside a choice that do not act for it when tapped: those the choice does not hold
  * are tapped, and the choice's state read again (a radio already chosen is judged by its
- * neighbours). A tap that opens something else ends the look at the page.
+ * neighbours). A tap may move what is drawn (a tick that shows more of the form), so the words are
+ * found again before each. A tap that opens something else ends the look at the page.
  */
 async function deadLabels(page: Page, path: string): Promise<string[]> {
   const found: string[] = [];
-  for (const loose of await looseLabels(page)) {
-    if (loose.chosen) continue;
+  const seen = new Set<string>();
+  for (;;) {
+    const loose = (await looseLabels(page)).find((l) => !seen.has(`${l.name}|${l.label}`) && !l.chosen);
+    if (!loose) break;
+    seen.add(`${loose.name}|${loose.label}`);
     if (loose.mark) {
       found.push(`the words "${loose.label}" beside the mark "${loose.name}" are not part of it`);
       continue;

@@ -231,6 +231,9 @@ export function FormTextField(props: FormTextFieldProps) {
             color: AppUIConfig.colors.redColor,
             fontSize: sp(30),
             lineHeight: 1,
+            // The glyph stands taller than its line: room for it inside the box.
+            padding: '0.15em 0',
+            boxSizing: 'border-box',
           }}
         >
           *

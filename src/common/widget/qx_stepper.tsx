@@ -81,7 +81,8 @@ export function stepTitleStyle(index: number, currentStep: number, step: QxStep)
 }
 
 function CircleChild({ index, state }: { index: number; state: StepState }) {
-  const text: CSSProperties = { fontSize: textPx(12), color: AppUIConfig.colors.whiteColor, lineHeight: 1 };
+  // A line tall enough for the glyph: the circle holds it at any text size.
+  const text: CSSProperties = { fontSize: textPx(12), color: AppUIConfig.colors.whiteColor, lineHeight: 1.3 };
   switch (state) {
     case StepState.complete:
       return (
@@ -282,10 +283,18 @@ export function QxStepper({
                 aria-disabled={disabled || undefined}
                 tabIndex={0}
                 onClick={disabled ? undefined : () => onStepTapped?.(i)}
-                style={{ display: 'flex', alignItems: 'center', cursor: disabled ? 'default' : 'pointer' }}
+                style={{
+                  minWidth: 0,
+                  display: 'flex',
+                  alignItems: 'center',
+                  cursor: disabled ? 'default' : 'pointer',
+                }}
               >
-                <div style={{ height: 50, display: 'flex', alignItems: 'center' }}>{icon(i)}</div>
-                <div style={{ marginLeft: 4 }}>
+                {/* With larger text the titles wrap; the circles keep their size. */}
+                <div style={{ minHeight: 50, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
+                  {icon(i)}
+                </div>
+                <div style={{ minWidth: 0, marginLeft: 4 }}>
                   <HeaderText index={i} currentStep={currentStep} step={step} />
                 </div>
               </div>,

@@ -82,6 +82,8 @@ export function SearchGroupBuyPage() {
             className="tap-hit-start"
             label="返回"
             onTap={() => NavigatorUtils.goBack(context)}
+            // Its hit box lies over the field beside it.
+            style={{ zIndex: 1 }}
           >
             <LoadAssetImage image="ic_back" width={w(40)} height={w(40)} />
           </TapArea>

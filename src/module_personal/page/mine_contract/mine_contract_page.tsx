@@ -35,7 +35,8 @@ function TopBar({ index, onTab, onBack }: { index: number; onTab: (i: number) =>
         className="tap-hit-start"
         label="返回"
         onTap={onBack}
-        style={{ position: 'absolute', left: 12 }}
+        // Its hit box lies over the title beside it.
+        style={{ position: 'absolute', left: 12, zIndex: 1 }}
       >
         <LoadAssetImage image="return_left" width={24} height={24} />
       </TapArea>

@@ -54,6 +54,8 @@ export function RefundSearchPage() {
             className="tap-hit-start"
             label="返回"
             onTap={() => NavigatorUtils.goBack(context)}
+            // Its hit box lies over the field beside it.
+            style={{ zIndex: 1 }}
           >
             <LoadAssetImage image="ic_back" width={w(48)} height={w(48)} />
           </TapArea>

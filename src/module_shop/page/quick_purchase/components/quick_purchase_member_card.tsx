@@ -136,6 +136,7 @@ export function QuickPurchaseMemberCard(props: {
         </div>
         {props.onDiscountInfoTap && !member.isRetailCustomer && (
           <TapArea
+            hitSize={24}
             onTap={props.onDiscountInfoTap}
             style={{
               display: 'flex',

@@ -57,8 +57,9 @@ export function CouponForReturnHistoryItem({ model }: { model: CouponForReturnHi
           {wholeRuns(model.remark ?? '')}
         </span>
       </div>
-      <div style={{ display: 'flex', padding: `${w(20)} ${w(30)}`, gap: w(20) }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      {/* The amount and time go under the kind when the line has no room: the number stays whole. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', padding: `${w(20)} ${w(30)}`, gap: w(20) }}>
+        <div style={{ flex: '1 0 auto', maxWidth: '100%' }}>
           <div
             style={{
               fontSize: sp(28),
@@ -80,7 +81,7 @@ export function CouponForReturnHistoryItem({ model }: { model: CouponForReturnHi
             </div>
           )}
         </div>
-        <div style={{ textAlign: 'right' }}>
+        <div style={{ marginLeft: 'auto', textAlign: 'right' }}>
           <div
             data-testid="return-history-amount"
             style={{
