@@ -38,7 +38,7 @@ const WAITING: Record<string, string[]> = {
     'twice: "全选" ends in',
     'twice: "提现合计：" ends in',
     'hit area: "全选"',
-    'beside the mark "全选"',
+    'default: beside the mark "全选"',
   ],
   '/personal/coupon/CouponForReturnTranferApplyPage': [
     'twice: in return-coupon-card ends in',
@@ -60,8 +60,8 @@ const WAITING: Record<string, string[]> = {
     'default: hit area: "取消点赞"',
   ],
   '/informationCenter/materialCenterPage': [
-    'default: axe: nested-interactive',
-    'default: axe: label-content-name-mismatch',
+    'axe: nested-interactive',
+    'axe: label-content-name-mismatch',
     'default: hit area: "点赞"',
     'default: hit area: "取消点赞"',
   ],
@@ -204,7 +204,19 @@ for (const size of SIZES)
           account = route.account;
           await login(page, account);
         }
-        const why = await openRoute(page, route);
+        // A page that never comes to rest is a finding of its own, named; the sweep goes on.
+        const unsettled = (error: unknown) => {
+          found.push(
+            `${route.path} at ${size.name}: ${error instanceof Error ? error.message : String(error)}`,
+          );
+        };
+        let why: string | null;
+        try {
+          why = await openRoute(page, route);
+        } catch (error) {
+          unsettled(error);
+          continue;
+        }
         if (why) {
           refused.push(`${route.path} (${route.account}): ${why}`);
           continue;
@@ -215,7 +227,14 @@ for (const size of SIZES)
             return { entry, at, part: part ?? entry, met: false };
           })
           .filter(({ at }) => !at || (at === 'twice') === (size.root !== 16));
-        for (const finding of await findings(page, route.path)) {
+        let shown: string[];
+        try {
+          shown = await findings(page, route.path);
+        } catch (error) {
+          unsettled(error);
+          continue;
+        }
+        for (const finding of shown) {
           const entry = entries.find(({ part }) => finding.includes(part));
           const line = `${route.path} at ${size.name}: ${finding}`;
           if (entry) {
