@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { choiceState, cutTexts, looseLabels, smallTargets } from './access_checks';
 import { expect, login, openMainPage, settled, test, type Page } from './helpers';
 import type { SweptRoute } from '../src/route_sweep';
+import { WAITING } from './access_sweep_waiting';
 
 // Every route of the route table, as the account its module serves, at the default text size and
 // at twice it: the rules that need a browser, over every page rather than the pages a walk opens.
@@ -21,61 +22,6 @@ const SIZES = [
 
 // The pages where no product's name may end in "…" either: its detail and the stock table.
 const NAMES_WHOLE = ['/shop/productDetail', '/serverCenter/InventoryManagePage'];
-
-/**
- * Findings waiting for their mend, each a route and a part of the finding's text, with the size
- * it is found at when only one ("twice: …"): a finding that matches one is listed, not failed, and
- * an entry that matches nothing on its route fails as done, so the list only shrinks.
- */
-const WAITING: Record<string, string[]> = {
-  // Mended beside this sweep: the coupon cards of 我的购物礼券 and the 全选 bar of its withdrawal and
-  // transfer, 快速代购's 选择商品 and its settlement pill (shared by 店交付 and 原单代购), the material
-  // cards of the information centre with their like button, the cashier's 恒睿钱包 and 顾客查询's 返回.
-  '/personal/coupon/couponForReturnPage': ['twice: in return-coupon-card ends in'],
-  '/personal/coupon/couponForRetrunWithdrawApplyPage': [
-    'twice: in return-coupon-card ends in',
-    'twice: in withdraw-total ends in',
-    'twice: "全选" ends in',
-    'twice: "提现合计：" ends in',
-    'hit area: "全选"',
-    'default: beside the mark "全选"',
-  ],
-  '/personal/coupon/CouponForReturnTranferApplyPage': [
-    'twice: in return-coupon-card ends in',
-    'hit area: "全选"',
-    'beside the mark "全选"',
-  ],
-  '/shop/quickPurchaseListPage': [
-    'twice: in product-price ends in',
-    'twice: in member-info ends in',
-    'twice: in qx-category-cell spills',
-    'twice: in disbursement-settlement spills',
-  ],
-  '/discount/discountCreatePage': ['twice: in disbursement-settlement spills'],
-  '/shop/originalPruchasePage': ['twice: in disbursement-settlement spills'],
-  '/informationCenter/MaterialCenterV2Page': [
-    'axe: nested-interactive',
-    'axe: label-content-name-mismatch',
-    'default: hit area: "点赞"',
-    'default: hit area: "取消点赞"',
-  ],
-  '/informationCenter/materialCenterPage': [
-    'axe: nested-interactive',
-    'axe: label-content-name-mismatch',
-    'default: hit area: "点赞"',
-    'default: hit area: "取消点赞"',
-  ],
-  '/informationCenter/mainPage': ['axe: nested-interactive', 'axe: label-content-name-mismatch'],
-  '/shop/payPage': ['beside "恒睿钱包"'],
-  '/personal/customerSearchIndexPage': ['hit area: "返回"'],
-  // Waiting for a decision on the layout at twice the text size: a chart's column is as wide as
-  // the line drawn through it, narrower than its amount; a 22-character tax number is wider than
-  // the screen, so it must break inside or scroll.
-  '/informationCenter/integralAnalysisChatsPage': ['twice: in chart-column spills'],
-  '/shop/submitOrder/invoiceDetailPage': [
-    'twice: "SG89017498174891273498" in text-space-between-item spills',
-  ],
-};
 
 // A look at some routes alone while mending them: SWEEP_ONLY="/shop/payPage|/login".
 const ONLY = process.env.SWEEP_ONLY ? new RegExp(process.env.SWEEP_ONLY) : null;
