@@ -188,7 +188,9 @@ for (const size of SIZES)
             waiting.push(line);
           } else found.push(line);
         }
-        for (const { entry, met } of entries) if (!met) done.push(`${route.path}: "${entry}"`);
+        // An entry for both sizes is held to the default one, where a list's rows are all in view.
+        for (const { entry, at, met } of entries)
+          if (!met && (at || size.root === 16)) done.push(`${route.path}: "${entry}"`);
       }
       if (refused.length > 0) console.log(`not swept, refused by their page:\n${refused.join('\n')}`);
       if (waiting.length > 0) console.log(`waiting for their mend:\n${waiting.join('\n')}`);

@@ -3,7 +3,8 @@
 /**
  * Findings waiting for their mend, each a route and a part of the finding's text, with the size
  * it is found at when only one ("twice: …"): a finding that matches one is listed, not failed, and
- * an entry that matches nothing on its route fails as done, so the list only shrinks.
+ * an entry that matches nothing on its route fails as done (one for both sizes at the default
+ * size), so the list only shrinks.
  */
 export const WAITING: Record<string, string[]> = {
   // Mended beside this sweep: the coupon cards of 我的购物礼券 and the 全选 bar of its withdrawal and
