@@ -21,7 +21,7 @@ import {
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import { cutTexts, tabsOutOfView } from './access_checks';
+import { cutTexts, smallTargets, tabsOutOfView } from './access_checks';
 import { scrollListOf, walkMainPages, walkMorePages, walkOtherPages, walkStorePages } from './access_pages';
 
 // WCAG 2.0 and 2.1, levels A and AA.
@@ -44,87 +44,6 @@ const MAIN_ACTIONS: Record<string, string[]> = {
   buy_sheet: ['确定'],
   withdrawal: ['申请提现'],
 };
-
-interface SmallTarget {
-  name: string;
-  size: string;
-  needs: number;
-}
-
-/**
- * The tappables in view on the page in front whose hit area holds no square of the size they need
- * (24, or 44 for the back button and the main actions): each is probed on a grid of points.
- */
-function smallTargets(page: Page, main: string[]): Promise<SmallTarget[]> {
-  return page.evaluate((mainNames) => {
-    const ROLES =
-      '[role="button"],[role="link"],[role="checkbox"],[role="switch"],[role="radio"],[role="tab"],' +
-      '[role="option"],[role="menuitem"],button,a[href],input[type="checkbox"],input[type="radio"],select';
-    const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
-    const dialogs = Array.from(document.querySelectorAll('[data-dialog-id]'));
-    const scopes = [front, ...dialogs].filter((e): e is Element => !!e);
-    const nameOf = (el: Element) =>
-      (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30);
-    const found: { name: string; size: string; needs: number }[] = [];
-    for (const scope of scopes) {
-      for (const el of Array.from(scope.querySelectorAll(ROLES))) {
-        if (el.closest('[aria-hidden="true"]') || el.getAttribute('aria-disabled') === 'true') continue;
-        const r = el.getBoundingClientRect();
-        if (r.width === 0 || r.height === 0) continue;
-        if (r.left < 0 || r.top < 0 || r.right > innerWidth || r.bottom > innerHeight) continue;
-        const cx = r.left + r.width / 2;
-        const cy = r.top + r.height / 2;
-        // A row's name that takes the keyboard for the row: the pointer's target is the row, but
-        // for the other controls in it.
-        const holder = el.hasAttribute('data-tap-name') ? el.closest('[data-holds-controls]') : null;
-        const inside = (x: number, y: number) => {
-          const hit = document.elementFromPoint(x, y);
-          if (!hit) return false;
-          if (hit === el || el.contains(hit)) return true;
-          if (!holder || !holder.contains(hit)) return false;
-          const control = hit.closest(ROLES);
-          return control === null || !holder.contains(control);
-        };
-        // Covered in part by something drawn over it (a fixed bar) or cut by its scroller: not
-        // wholly a target here.
-        const corners = [
-          [r.left + 1, r.top + 1],
-          [r.right - 1, r.top + 1],
-          [r.left + 1, r.bottom - 1],
-          [r.right - 1, r.bottom - 1],
-        ];
-        if (!inside(cx, cy) || corners.some(([x, y]) => !inside(Math.round(x), Math.round(y)))) continue;
-        const name = nameOf(el);
-        const needs = name === '返回' || mainNames.includes(name) ? 44 : 24;
-        // A square of that size over the control (centred, or flush with one of its edges),
-        // moved inside the screen, all of whose points hit it.
-        const clampX = (x: number) => Math.min(Math.max(x, 0), innerWidth - needs);
-        const clampY = (y: number) => Math.min(Math.max(y, 0), innerHeight - needs);
-        const lefts = [cx - needs / 2, r.left, r.right - needs].map(clampX);
-        const tops = [cy - needs / 2, r.top, r.bottom - needs].map(clampY);
-        const missOf = (left: number, top: number) => {
-          for (let i = 0; i <= 4; i++)
-            for (let j = 0; j <= 4; j++) {
-              // Whole pixels just inside the square's edges (hit testing rounds).
-              const x = Math.round(left + 1 + (i * (needs - 2)) / 4);
-              const y = Math.round(top + 1 + (j * (needs - 2)) / 4);
-              if (!inside(x, y)) return `${x},${y}`;
-            }
-          return '';
-        };
-        let miss = missOf(lefts[0], tops[0]);
-        for (const left of lefts) for (const top of tops) if (miss) miss = missOf(left, top) && miss;
-        if (miss)
-          found.push({
-            name,
-            size: `${Math.round(r.width)}×${Math.round(r.height)} (misses ${miss})`,
-            needs,
-          });
-      }
-    }
-    return found;
-  }, main);
-}
 
 /**
  * The page in front's title as readers find it: its first level-1 heading that is drawn (a hidden
@@ -440,8 +359,11 @@ test('by keyboard alone: an SMS login, a product into the cart, the settlement a
   await expect(page.getByText(/s重新获取$/)).toBeVisible();
   await tabTo(page, page.getByRole('textbox', { name: '验证码' }));
   await page.keyboard.type('123456');
-  await enter(page, page.getByRole('checkbox', { name: '同意协议' }));
-  await expect(page.getByRole('checkbox', { name: '同意协议' })).toHaveAttribute('aria-checked', 'true');
+  await enter(page, page.getByRole('checkbox', { name: '登录即代表同意' }));
+  await expect(page.getByRole('checkbox', { name: '登录即代表同意' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await enter(page, page.getByRole('button', { name: '登录', exact: true }));
   await expect(page.getByText('欢迎登录澄柚商城')).toBeHidden();
 

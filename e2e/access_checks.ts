@@ -8,12 +8,13 @@ import type { Page } from '@playwright/test';
  * spilled out of the box drawn round them (a button, a badge, a card: the nearest box with a
  * background or a border) or out of their own block; and the amounts and numbers broken across
  * two lines. A product's name may end in "…" (with `names` whole, not even that), and so may the
- * labels whose views keep them to one line: the hint of the home's search field and the messages'
- * previews (the full text stays their name).
+ * labels whose views keep them to one line: the hints of the home's and the quick purchase's search
+ * entries and the messages' previews (the full text stays their name).
  */
 export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}): Promise<string[]> {
   return page.evaluate((namesWhole) => {
-    const ONE_LINE = '[data-testid="home-search"]';
+    // Search entries that show a hint on one line, the home's and the quick purchase's.
+    const ONE_LINE = '[data-testid="home-search"], [data-testid="quick-purchase-search-entry"]';
     // What names a row or a section: never cut, whatever it says.
     const WHOLE = 'h1, h2, h3, [role="heading"], [role="rowheader"], [data-testid="buyer-company"]';
     // An amount (its sign with it), a number or a code (a product's, an order's): each is one word,
@@ -25,8 +26,9 @@ export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}
     const CONTROLS =
       '[role="button"],[role="tab"],[role="link"],[role="checkbox"],[role="radio"],[role="option"],button,a[href]';
     const AMOUNT = /[¥￥]|\d\.\d\d|PV/;
-    // A labelled value ("店 号：S0571003", "负责人：李晓") or a number of a store, card or order.
-    const IDENTITY = /[:：]\s*\S|[A-Z]+\d{4,}|\d{6,}/;
+    // A labelled value ("店 号：S0571003", "负责人：李晓": a short label, then a code, a number or a
+    // short name; not a title with a colon in it) or a number of a store, card or order.
+    const IDENTITY = /^[^:：]{1,6}[:：]\s*(?:\S*[A-Za-z\d]|\S{1,4}\s*$)|[A-Z]+\d{4,}|\d{6,}/;
     const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
     const scopes = [front, ...document.querySelectorAll('[data-dialog-id]')].filter((e): e is Element => !!e);
     const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
@@ -98,6 +100,12 @@ export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}
       }
       return document.documentElement;
     };
+    const ticking = (el: Element, scope: Element) => {
+      for (let box: Element | null = el; box && box !== scope; box = box.parentElement)
+        if (box.getAnimations().some((a) => a.effect?.getComputedTiming().iterations === Infinity))
+          return true;
+      return false;
+    };
     const found: string[] = [];
     for (const scope of scopes) {
       const shown: { node: Node; text: string; where?: string | null; rects: DOMRect[]; layer: Element }[] =
@@ -106,9 +114,10 @@ export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}
       for (let node = walker.nextNode(); node; node = walker.nextNode()) {
         const text = node.textContent?.trim() ?? '';
         const holder = node.parentElement;
-        // A ticker's text runs through its box.
+        // A ticker's text runs through its box (one that moves on for ever).
         if (!text || !holder || holder.closest('[aria-hidden="true"], [inert], [data-testid="notice-bar"]'))
           continue;
+        if (ticking(holder, scope)) continue;
         const range = document.createRange();
         range.selectNodeContents(node);
         const rects = Array.from(range.getClientRects()).filter((r) => r.width > 0 && r.height > 0);
@@ -145,7 +154,7 @@ export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}
               !control.hasAttribute('data-tap-name') &&
               !control.matches(ONE_LINE) &&
               (control.textContent ?? '').trim() === (box.textContent ?? '').trim();
-            const content = box.textContent ?? '';
+            const content = (box.textContent ?? '').trim();
             const kept =
               !box.matches(PREVIEW) &&
               (namesWhole ||
@@ -331,4 +340,218 @@ export function tabsOutOfView(page: Page): Promise<string[]> {
     await frame();
     return found;
   });
+}
+
+export interface SmallTarget {
+  name: string;
+  size: string;
+  needs: number;
+}
+
+/**
+ * The tappables in view on the page in front whose hit area holds no square of the size they need
+ * (24, or 44 for the back button and the main actions): each is probed on a grid of points.
+ */
+export function smallTargets(page: Page, main: string[]): Promise<SmallTarget[]> {
+  return page.evaluate((mainNames) => {
+    const ROLES =
+      '[role="button"],[role="link"],[role="checkbox"],[role="switch"],[role="radio"],[role="tab"],' +
+      '[role="option"],[role="menuitem"],button,a[href],input[type="checkbox"],input[type="radio"],select';
+    const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
+    const dialogs = Array.from(document.querySelectorAll('[data-dialog-id]'));
+    const scopes = [front, ...dialogs].filter((e): e is Element => !!e);
+    const nameOf = (el: Element) =>
+      (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30);
+    const found: { name: string; size: string; needs: number }[] = [];
+    for (const scope of scopes) {
+      for (const el of Array.from(scope.querySelectorAll(ROLES))) {
+        if (el.closest('[aria-hidden="true"]') || el.getAttribute('aria-disabled') === 'true') continue;
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0) continue;
+        if (r.left < 0 || r.top < 0 || r.right > innerWidth || r.bottom > innerHeight) continue;
+        const cx = r.left + r.width / 2;
+        const cy = r.top + r.height / 2;
+        // A row's name that takes the keyboard for the row: the pointer's target is the row, but
+        // for the other controls in it.
+        const holder = el.hasAttribute('data-tap-name') ? el.closest('[data-holds-controls]') : null;
+        const inside = (x: number, y: number) => {
+          const hit = document.elementFromPoint(x, y);
+          if (!hit) return false;
+          if (hit === el || el.contains(hit)) return true;
+          // A field's label takes its taps.
+          if ((hit.closest('label') as HTMLLabelElement | null)?.control === el) return true;
+          if (!holder || !holder.contains(hit)) return false;
+          const control = hit.closest(ROLES);
+          return control === null || !holder.contains(control);
+        };
+        // Covered in part by something drawn over it (a fixed bar) or cut by its scroller: not
+        // wholly a target here.
+        const corners = [
+          [r.left + 1, r.top + 1],
+          [r.right - 1, r.top + 1],
+          [r.left + 1, r.bottom - 1],
+          [r.right - 1, r.bottom - 1],
+        ];
+        if (!inside(cx, cy) || corners.some(([x, y]) => !inside(Math.round(x), Math.round(y)))) continue;
+        const name = nameOf(el);
+        const needs = name === '返回' || mainNames.includes(name) ? 44 : 24;
+        // A square of that size over the control (centred, or flush with one of its edges),
+        // moved inside the screen, all of whose points hit it.
+        const clampX = (x: number) => Math.min(Math.max(x, 0), innerWidth - needs);
+        const clampY = (y: number) => Math.min(Math.max(y, 0), innerHeight - needs);
+        const lefts = [cx - needs / 2, r.left, r.right - needs].map(clampX);
+        const tops = [cy - needs / 2, r.top, r.bottom - needs].map(clampY);
+        const missOf = (left: number, top: number) => {
+          for (let i = 0; i <= 4; i++)
+            for (let j = 0; j <= 4; j++) {
+              // Whole pixels just inside the square's edges (hit testing rounds).
+              const x = Math.round(left + 1 + (i * (needs - 2)) / 4);
+              const y = Math.round(top + 1 + (j * (needs - 2)) / 4);
+              if (!inside(x, y)) return `${x},${y}`;
+            }
+          return '';
+        };
+        let miss = missOf(lefts[0], tops[0]);
+        for (const left of lefts) for (const top of tops) if (miss) miss = missOf(left, top) && miss;
+        if (miss)
+          found.push({
+            name,
+            size: `${Math.round(r.width)}×${Math.round(r.height)} (misses ${miss})`,
+            needs,
+          });
+      }
+    }
+    return found;
+  }, main);
+}
+
+/** A circle, tick or switch in view with the words beside it that it takes no tap on. */
+export interface LooseLabel {
+  /** The control's name and the words beside it. */
+  name: string;
+  label: string;
+  /** Where the words are drawn (their middle), to tap them. */
+  x: number;
+  y: number;
+  /** The control's index among the choices of the page in front, to read its state after a tap. */
+  index: number;
+  /** A radio already chosen cannot show a tap on its words: only its neighbours can. */
+  chosen: boolean;
+  /**
+   * A mark drawn as a button (a circle named by the words beside it): it has no state to read, so
+   * words it does not hold are loose whatever a tap on them does.
+   */
+  mark: boolean;
+}
+
+/** The choices (ticks, circles, switches) of the page in front and its dialogs, in document order. */
+export const CHOICES =
+  '[role="checkbox"],[role="radio"],[role="switch"],input[type="checkbox"],input[type="radio"]';
+
+/**
+ * The choices in view on the page in front (and its dialogs) whose words beside them, on their
+ * line, are not part of them: a tap on the words lands on something else than the choice or a
+ * label for it. Words inside another control are that control's, not the choice's.
+ */
+export function looseLabels(page: Page): Promise<LooseLabel[]> {
+  return page.evaluate((choicesSelector) => {
+    const CONTROLS =
+      '[role="button"],[role="link"],[role="checkbox"],[role="switch"],[role="radio"],[role="tab"],' +
+      '[role="option"],[role="menuitem"],button,a[href],input,select,textarea';
+    const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
+    const scopes = [front, ...document.querySelectorAll('[data-dialog-id]')].filter((e): e is Element => !!e);
+    const choices = scopes.flatMap((scope) => Array.from(scope.querySelectorAll(choicesSelector)));
+    // A circle or tick drawn as a plain button: no words of its own, named by the words beside it.
+    const marks = scopes.flatMap((scope) =>
+      Array.from(scope.querySelectorAll(CONTROLS)).filter(
+        (el) =>
+          !el.matches(`${choicesSelector}, input, select, textarea`) &&
+          !el.textContent?.trim() &&
+          !!el.getAttribute('aria-label')?.trim(),
+      ),
+    );
+    const inView = (r: DOMRect) =>
+      r.width > 0 &&
+      r.height > 0 &&
+      r.left >= 0 &&
+      r.top >= 0 &&
+      r.right <= innerWidth &&
+      r.bottom <= innerHeight;
+    const nameOf = (el: Element) =>
+      (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30);
+    const found: LooseLabel[] = [];
+    [...choices, ...marks].forEach((choice, index) => {
+      const mark = index >= choices.length;
+      if (choice.closest('[aria-hidden="true"], [inert]') || choice.getAttribute('aria-disabled') === 'true')
+        return;
+      if ((choice as HTMLInputElement).disabled) return;
+      const c = choice.getBoundingClientRect();
+      if (!inView(c)) return;
+      // A choice that holds its words is labelled by them.
+      if (choice.textContent?.trim()) return;
+      // What the choice is drawn in, up to the box that holds another choice (a list of them).
+      for (let box = choice.parentElement, level = 0; box && level < 4; box = box.parentElement, level++) {
+        if (choices.some((other) => other !== choice && box.contains(other) && !choice.contains(other)))
+          return;
+        const words: { text: string; rect: DOMRect }[] = [];
+        const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const text = node.textContent?.trim() ?? '';
+          const holder = node.parentElement;
+          if (!text || !holder || choice.contains(holder)) continue;
+          if (holder.closest(`${CONTROLS}, [aria-hidden="true"]`)) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const rect = Array.from(range.getClientRects()).find((r) => r.width > 0 && r.height > 0);
+          if (!rect || !inView(rect) || getComputedStyle(holder).visibility === 'hidden') continue;
+          // On the choice's line.
+          const across = Math.min(rect.bottom, c.bottom) - Math.max(rect.top, c.top);
+          if (across < 0.5 * Math.min(rect.height, c.height)) continue;
+          words.push({ text, rect });
+        }
+        if (words.length === 0) continue;
+        const gap = (r: DOMRect) => Math.max(r.left - c.right, c.left - r.right, 0);
+        const nearest = words.reduce((a, b) => (gap(b.rect) < gap(a.rect) ? b : a));
+        // A button's words beside it are its label only when they say its name.
+        const name = choice.getAttribute('aria-label')?.trim() ?? '';
+        if (mark && !nearest.text.startsWith(name) && !name.startsWith(nearest.text)) return;
+        const x = nearest.rect.left + nearest.rect.width / 2;
+        const y = nearest.rect.top + nearest.rect.height / 2;
+        const hit = document.elementFromPoint(x, y);
+        const label = hit?.closest('label');
+        const acts =
+          !!hit && (choice.contains(hit) || (!!label && (label as HTMLLabelElement).control === choice));
+        if (!acts)
+          found.push({
+            name: nameOf(choice),
+            label: nearest.text.slice(0, 20),
+            x,
+            y,
+            index,
+            mark,
+            chosen:
+              (choice.getAttribute('role') === 'radio' || (choice as HTMLInputElement).type === 'radio') &&
+              (choice.getAttribute('aria-checked') === 'true' || (choice as HTMLInputElement).checked),
+          });
+        return;
+      }
+    });
+    return found;
+  }, CHOICES);
+}
+
+/** The state of the choice `index` of the page in front (and its dialogs), as readers have it. */
+export function choiceState(page: Page, index: number): Promise<string | null> {
+  return page.evaluate(
+    ([choicesSelector, at]) => {
+      const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
+      const scopes = [front, ...document.querySelectorAll('[data-dialog-id]')].filter(
+        (e): e is Element => !!e,
+      );
+      const choice = scopes.flatMap((scope) => Array.from(scope.querySelectorAll(choicesSelector)))[at];
+      if (!choice) return null;
+      return choice.getAttribute('aria-checked') ?? String((choice as HTMLInputElement).checked);
+    },
+    [CHOICES, index] as const,
+  );
 }

@@ -466,7 +466,7 @@ export async function cardLogin(page: Page, card: string, password: string, choo
   await page.getByRole('tab', { name: '会员卡登录' }).click();
   await page.getByRole('textbox', { name: '会员卡' }).fill(card);
   await page.getByPlaceholder('请输入登录密码').fill(password);
-  const agree = page.getByRole('checkbox', { name: '同意协议' });
+  const agree = page.getByRole('checkbox', { name: '登录即代表同意' });
   if ((await agree.getAttribute('aria-checked')) !== 'true') await agree.click();
   await page.getByRole('button', { name: '登录', exact: true }).click();
   if (choose) {

@@ -91,7 +91,7 @@ test('the SMS login on the login page logs in and returns to the asking page', a
   await captcha.getByRole('button', { name: '通过验证' }).click();
   await expect(page.getByText(/s重新获取$/)).toBeVisible();
   await page.getByRole('textbox', { name: '验证码' }).fill(SMS_CODE);
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('checkbox', { name: '登录即代表同意' }).click();
   await snap(page, 'login_page_sms');
   await page.getByRole('button', { name: '登录', exact: true }).click();
 
@@ -112,7 +112,7 @@ test('a card login answered 4040 leads through the card choice to a login', asyn
   await page.getByRole('tab', { name: '会员卡登录' }).click();
   await page.getByRole('textbox', { name: '会员卡' }).fill(MULTI_CARD);
   await page.getByPlaceholder('请输入登录密码').fill(CARD_PASSWORD);
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('checkbox', { name: '登录即代表同意' }).click();
   await page.getByRole('button', { name: '登录', exact: true }).click();
 
   await expect(page.getByText('请选择身份登录')).toBeVisible();
@@ -142,7 +142,7 @@ test('the 1:3 store logs in by its card and its clerk by his phone, both on the 
   await page.getByRole('tab', { name: '会员卡登录' }).click();
   await page.getByRole('textbox', { name: '会员卡' }).fill('S0571003');
   await page.getByPlaceholder('请输入登录密码').fill(CARD_PASSWORD);
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('checkbox', { name: '登录即代表同意' }).click();
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByText('欢迎登录澄柚商城')).toBeHidden();
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
@@ -157,7 +157,7 @@ test('the 1:3 store logs in by its card and its clerk by his phone, both on the 
   await page.getByRole('button', { name: '获取验证码' }).click();
   await page.frameLocator('iframe[title="安全验证"]').getByRole('button', { name: '通过验证' }).click();
   await page.getByRole('textbox', { name: '验证码' }).fill(SMS_CODE);
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('checkbox', { name: '登录即代表同意' }).click();
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByText('欢迎登录澄柚商城')).toBeHidden();
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
@@ -175,7 +175,7 @@ test("a login returns where it was asked: the main bar's 购物车 to the main p
     await page.getByRole('tab', { name: '会员卡登录' }).click();
     await page.getByRole('textbox', { name: '会员卡' }).fill('M00316688');
     await page.getByPlaceholder('请输入登录密码').fill(CARD_PASSWORD);
-    const agree = page.getByRole('checkbox', { name: '同意协议' });
+    const agree = page.getByRole('checkbox', { name: '登录即代表同意' });
     if ((await agree.getAttribute('aria-checked')) !== 'true') await agree.click();
     await page.getByRole('button', { name: '登录', exact: true }).click();
     await expect(page.getByText('欢迎登录澄柚商城')).toBeHidden();

@@ -31,7 +31,7 @@ test('a new user follows the README: first launch, SMS login through the served 
   await page.frameLocator('iframe[title="安全验证"]').getByRole('button', { name: '通过验证' }).click();
   await expect(page.getByText(/s重新获取$/)).toBeVisible();
   await page.getByRole('textbox', { name: '验证码' }).pressSequentially(SMS_CODE);
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('checkbox', { name: '登录即代表同意' }).click();
   await snap(page, 'new_user_login');
   await page.getByRole('button', { name: '登录', exact: true }).click();
 

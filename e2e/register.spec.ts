@@ -35,7 +35,7 @@ test('a phone answered 4014 registers with a card, inviter and service centre to
   await page.frameLocator('iframe[title="安全验证"]').getByRole('button', { name: '通过验证' }).click();
   await expect(page.getByText(/s重新获取$/)).toBeVisible();
   await field(page, '验证码').fill(SMS_CODE);
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('checkbox', { name: '登录即代表同意' }).click();
   await page.getByRole('button', { name: '登录', exact: true }).click();
 
   // answered 4014: the not-registered page, with the SMS code as the phone's proof

@@ -1,3 +1,4 @@
+import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { requestRecorder } from './request_log';
@@ -36,7 +37,13 @@ export async function startMockApi(): Promise<void> {
   loginGiftDefault.enabled = false;
   loginGiftMock.enabled = false;
   keepSessionAcrossReloads();
-  const worker = setupWorker(requestRecorder(), ...handlers);
+  // A path of the server that no handler answers (a detail opened without its id) is answered as
+  // the server's gateway does, with a 404: sent on to the network, it would wait for a host that is
+  // not there until the client gives up.
+  const unknown = [MOCK_API_BASE, MOCK_ACTIVITY_BASE].map((base) =>
+    http.all(`${base}*`, () => new HttpResponse(null, { status: 404 })),
+  );
+  const worker = setupWorker(requestRecorder(), ...handlers, ...unknown);
   const ours = (request: Request) => {
     const url = new URL(request.url);
     const full = url.origin + url.pathname;

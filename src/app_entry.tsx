@@ -78,10 +78,14 @@ export function runApp(container: HTMLElement, app: MyAppState = new MyAppState(
   });
   installBackGuard(appNavigator);
   if (import.meta.env.VITE_MOCK === 'true' && window.__app) {
-    // Tests only: open a route the way an in-app link does; the route texts of the open pages.
+    // Tests only: open a route the way an in-app link does; the route texts of the open pages;
+    // the route table as the sweep over every page reads and opens it.
     Object.assign(window.__app, {
       open: (routeText: string) => NavigatorUtils.push(null, routeText),
       pageRoutes: () => appNavigator.stack.filter((e) => e.kind === 'page').map((e) => e.name),
+      sweptRoutes: () => import('./route_sweep').then((m) => m.sweptRoutes()),
+      openSwept: (path: string, attempt: number) =>
+        import('./route_sweep').then((m) => m.openSwept(path, attempt)),
     });
   }
   // The stored state is read: the first screen's requests leave now, not after the first render.

@@ -9,6 +9,9 @@ import { CommonH5Page } from '../H5/common_h5_page';
 import { H5ModuleTypes, h5ChannelName } from '../H5/h5_module_types';
 import { AppUIConfig } from '../config/app_ui_config';
 
+// The demo's buttons take taps as the app's controls do: 24 px high at least.
+const DEMO_BUTTON = { minHeight: '24px' };
+
 // A page only mock builds carry: the H5 host with a channel object that answers every message with
 // the message itself, and the captcha check. The H5 pages are mock/h5/*.html.
 
@@ -44,6 +47,7 @@ export function H5DemoPage() {
         <PageHeading title="H5演示" />
         <div data-testid="h5-received">收到：{received}</div>
         <button
+          style={DEMO_BUTTON}
           onClick={() =>
             QXSMSPictureVerifyDialog.show(context, (result) => setVerified(JSON.stringify(result)), {
               type: 1,
@@ -53,6 +57,7 @@ export function H5DemoPage() {
           安全验证
         </button>
         <button
+          style={DEMO_BUTTON}
           onClick={() =>
             QXSMSPictureVerifyDialog.show(context, (result) => setVerified(JSON.stringify(result)))
           }
@@ -60,6 +65,7 @@ export function H5DemoPage() {
           图形验证
         </button>
         <button
+          style={DEMO_BUTTON}
           onClick={() =>
             QXCommonShareDialog.showShareDialog(context, {
               images: ['splash_screen', 'none'],

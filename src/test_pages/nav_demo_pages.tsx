@@ -5,6 +5,9 @@ import { usePageContext } from '../common/routes/navigator/page_context';
 import { AppUIConfig } from '../config/app_ui_config';
 import * as AppRoutes from '../route_paths/app';
 
+// The demo's buttons take taps as the app's controls do: 24 px high at least.
+const DEMO_BUTTON = { minHeight: '24px' };
+
 // Pages that only mock builds register, so the navigator can be driven end to end.
 
 const box = {
@@ -25,6 +28,7 @@ export function NavDemoPageA() {
       <PageHeading title="页面A" />
       <input aria-label="输入" value={typed} onChange={(e) => setTyped(e.target.value)} />
       <button
+        style={DEMO_BUTTON}
         onClick={() =>
           void NavigatorUtils.pushResult(context, `${AppRoutes.navDemoB}?from=A`, (value) =>
             setResult(JSON.stringify(value)),
@@ -43,7 +47,9 @@ export function NavDemoPageB() {
   return (
     <div style={box}>
       <PageHeading title="页面B" />
-      <button onClick={() => NavigatorUtils.goBackWithParams(context, { picked: 'B' })}>带结果返回</button>
+      <button style={DEMO_BUTTON} onClick={() => NavigatorUtils.goBackWithParams(context, { picked: 'B' })}>
+        带结果返回
+      </button>
     </div>
   );
 }

@@ -109,6 +109,13 @@ describe('sanitizeServerHtml', () => {
     expect(host.querySelector('img')?.getAttribute('src')).toBe('https://img.example/a.png');
   });
 
+  it('leaves a picture without words silent for readers, and keeps the words it has', () => {
+    const host = clean(
+      '<img src="https://img.example/a.png"><img src="https://img.example/b.png" alt="礼盒">',
+    );
+    expect([...host.querySelectorAll('img')].map((img) => img.getAttribute('alt'))).toEqual(['', '礼盒']);
+  });
+
   it('gives the empty text for no HTML', () => {
     expect(sanitizeServerHtml(null)).toBe('');
     expect(sanitizeServerHtml(undefined)).toBe('');

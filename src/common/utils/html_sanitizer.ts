@@ -120,6 +120,8 @@ function serverHtmlPurifier(): ReturnType<typeof DOMPurify> {
     if (!(node instanceof window.Element)) return;
     neutralisePosition(node);
     followTextSize(node);
+    // A picture the server gave no words for says nothing to readers, rather than its address.
+    if (node.tagName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '');
     if (LINK_TAGS.has(node.tagName)) {
       // Only web addresses and phone numbers survive; the view decides what a tap does.
       const href = node.getAttribute('href');

@@ -83,7 +83,8 @@ export function CommonItemView({
       data-testid="common-item-view"
       onClick={() => callback?.()}
       style={{
-        height: cssLen(height),
+        // Taller with larger text: the label and the value stay inside it.
+        minHeight: cssLen(height),
         margin: cssLen(margin),
         padding: cssLen(padding),
         background: AppUIConfig.colors.whiteColor,

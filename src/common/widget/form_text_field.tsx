@@ -164,9 +164,9 @@ export function FormTextField(props: FormTextFieldProps) {
   const iconStyle = { marginLeft: w(5), display: 'inline-flex', cursor: 'pointer' };
   // An icon with its own action is a control of its own; in a choice row, which is one button,
   // it is part of the row (its arrow, or an icon that repeats the row's tap): a tap on it is the
-  // row's.
+  // row's. An icon without an action only shows.
   const iconBox = (child: ReactNode) =>
-    !onViewTap ? (
+    !onViewTap && rightIconTapEvent ? (
       <span
         role="button"
         tabIndex={0}
@@ -221,14 +221,19 @@ export function FormTextField(props: FormTextFieldProps) {
       {isRequired && (
         <span
           style={{
-            width: w(20),
-            height: w(20),
+            // Larger with its mark.
+            minWidth: w(20),
+            minHeight: w(20),
+            flexShrink: 0,
             display: 'flex',
             justifyContent: 'center',
             alignItems: 'flex-start',
             color: AppUIConfig.colors.redColor,
             fontSize: sp(30),
             lineHeight: 1,
+            // The glyph stands taller than its line: room for it inside the box.
+            padding: '0.15em 0',
+            boxSizing: 'border-box',
           }}
         >
           *

@@ -52,7 +52,8 @@ export function QxItemInputView({
     >
       <div
         style={{
-          height: cssLen(height),
+          // Taller with larger text: the title and the field stay inside it.
+          minHeight: cssLen(height),
           background: 'transparent',
           borderBottom: showBottomLine ? `${w(1)} solid ${AppUIConfig.colors.lineColor}` : undefined,
           display: 'flex',

@@ -25,8 +25,10 @@ export function AddImageTile(props: {
       label={props.label}
       testId={props.testId}
       style={{
+        // Taller with larger text: its words stay inside it.
         width: w(136),
-        height: w(136),
+        minHeight: w(136),
+        textAlign: 'center',
         border: `0.5px solid ${AppUIConfig.colors.lightBorderColor}`,
         borderRadius: w(8),
         boxSizing: 'border-box',

@@ -2,6 +2,7 @@ import { sp, w } from '../../config/design_units';
 import { TextUtils } from '../utils/text_utils';
 import { LoadAssetImage } from './load_asset_image';
 import { TapArea } from './tap_area';
+import { wholeRuns } from './whole_text';
 import { cssColor, type TextStyle } from './widget_style';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { AppPalette } from '../../config/app_colors';
@@ -39,11 +40,15 @@ export function QxStartChooseView({
   hideDriver = false,
 }: QxStartChooseViewProps) {
   const empty = TextUtils.isEmpty(content);
+  const shown = empty ? (hint ?? '') : (content ?? '');
   return (
-    <TapArea onTap={onTap} testId="qx-start-choose-view" label={title}>
+    // Named by what it shows, its title and then its value (or hint).
+    <TapArea onTap={onTap} testId="qx-start-choose-view" label={`${title} ${shown}`.trim()}>
       <div
         style={{
-          height: w(100),
+          // Taller with larger text: the chosen text wraps rather than ending in "…".
+          minHeight: w(100),
+          padding: `${w(12)} 0`,
           display: 'flex',
           alignItems: 'center',
           boxSizing: 'border-box',
@@ -61,13 +66,11 @@ export function QxStartChooseView({
             flex: 1,
             minWidth: 0,
             textAlign: 'right',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            overflowWrap: 'anywhere',
             ...(empty ? hintStyle : contentStyle),
           }}
         >
-          {empty ? (hint ?? '') : content}
+          {wholeRuns(shown)}
         </span>
         {onTap ? <LoadAssetImage image="ic_right_arrow" width={w(48)} height={w(48)} /> : null}
       </div>

@@ -81,7 +81,8 @@ export function stepTitleStyle(index: number, currentStep: number, step: QxStep)
 }
 
 function CircleChild({ index, state }: { index: number; state: StepState }) {
-  const text: CSSProperties = { fontSize: textPx(12), color: AppUIConfig.colors.whiteColor, lineHeight: 1 };
+  // A line tall enough for the glyph: the circle holds it at any text size.
+  const text: CSSProperties = { fontSize: textPx(12), color: AppUIConfig.colors.whiteColor, lineHeight: 1.3 };
   switch (state) {
     case StepState.complete:
       return (
@@ -96,15 +97,18 @@ function CircleChild({ index, state }: { index: number; state: StepState }) {
   }
 }
 
+const CIRCLE = textPx(20);
+
 function Circle({ index, state, color }: { index: number; state: StepState; color: number }) {
   return (
-    <div data-shape="circle" style={{ width: 20, height: 20, margin: '2px 0' }}>
+    // 20 px at the normal text size, larger with the text it holds.
+    <div data-shape="circle" style={{ width: CIRCLE, height: CIRCLE, margin: '2px 0', flexShrink: 0 }}>
       <div
         data-testid={`step-circle-${index}`}
         data-color={cssColor(color)}
         style={{
-          width: 20,
-          height: 20,
+          width: CIRCLE,
+          height: CIRCLE,
           borderRadius: '50%',
           background: cssColor(color),
           transition: `background-color ${CHANGE_MS}ms ${EASE}`,
@@ -279,10 +283,18 @@ export function QxStepper({
                 aria-disabled={disabled || undefined}
                 tabIndex={0}
                 onClick={disabled ? undefined : () => onStepTapped?.(i)}
-                style={{ display: 'flex', alignItems: 'center', cursor: disabled ? 'default' : 'pointer' }}
+                style={{
+                  minWidth: 0,
+                  display: 'flex',
+                  alignItems: 'center',
+                  cursor: disabled ? 'default' : 'pointer',
+                }}
               >
-                <div style={{ height: 50, display: 'flex', alignItems: 'center' }}>{icon(i)}</div>
-                <div style={{ marginLeft: 4 }}>
+                {/* With larger text the titles wrap; the circles keep their size. */}
+                <div style={{ minHeight: 50, flexShrink: 0, display: 'flex', alignItems: 'center' }}>
+                  {icon(i)}
+                </div>
+                <div style={{ minWidth: 0, marginLeft: 4 }}>
                   <HeaderText index={i} currentStep={currentStep} step={step} />
                 </div>
               </div>,

@@ -2,6 +2,7 @@ import { Gaps } from '../../config/gaps';
 import { w } from '../../config/design_units';
 import { cssLen, type Insets, type TextStyle } from './widget_style';
 import { AppUIConfig } from '../../config/app_ui_config';
+import { wholeRuns } from './whole_text';
 
 export interface TextSpaceBetweenItemProps {
   title?: string | null;
@@ -36,12 +37,16 @@ export function TextSpaceBetweenItem({
           ? '0 solid transparent'
           : `${w(1)} solid ${AppUIConfig.colors.paleLineColor}`,
         display: 'flex',
+        // A value without room goes under its title; its codes and amounts stay whole.
+        flexWrap: 'wrap',
         alignItems: 'center',
       }}
     >
       <span style={{ ...titleStyle, flexShrink: 0 }}>{title ?? ''}</span>
       {hideGap ? null : <span data-testid="text-space-gap">{Gaps.wGap50}</span>}
-      <span style={{ flex: 1, minWidth: 0, textAlign: 'right', ...contentStyle }}>{content ?? ''}</span>
+      <span style={{ flex: '1 0 auto', maxWidth: '100%', textAlign: 'right', ...contentStyle }}>
+        {wholeRuns(content ?? '')}
+      </span>
     </div>
   );
 }

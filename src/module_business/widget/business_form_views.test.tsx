@@ -60,7 +60,8 @@ describe('QxStartChooseView', () => {
     const onTap = vi.fn();
     rerender(<QxStartChooseView content="工行" onTap={onTap} title="开户行" hideDriver />);
     expect(row().style.borderBottom).toContain('0.5px solid');
-    fireEvent.click(screen.getByRole('button', { name: '开户行' }));
+    // Named by its title and the chosen text it shows.
+    fireEvent.click(screen.getByRole('button', { name: '开户行 工行' }));
     expect(onTap).toHaveBeenCalledOnce();
   });
 });

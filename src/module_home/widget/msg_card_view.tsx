@@ -5,6 +5,7 @@ import { HtmlTextParser } from '../../common/utils/html_text_parser';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { UnreadDot } from './unread_dot';
 import { pressOnKey } from '../../common/widget/tap_area';
+import { wholeRuns } from '../../common/widget/whole_text';
 
 export interface MsgCardViewProps {
   /** Shown in the grey pill above the card. */
@@ -20,6 +21,7 @@ export interface MsgCardViewProps {
 
 /** The card of a notice or a message in its list: time pill, unread dot, title and a text preview. */
 export function MsgCardView({ timeText, unread, tags, title, content, onTap }: MsgCardViewProps) {
+  const text = HtmlTextParser.parserHtml(content);
   return (
     <div style={{ padding: `${w(24)} ${w(24)} 0` }}>
       <div style={{ display: 'flex', justifyContent: 'center', marginBottom: w(20) }}>
@@ -52,7 +54,10 @@ export function MsgCardView({ timeText, unread, tags, title, content, onTap }: M
           style={{
             display: 'flex',
             alignItems: 'center',
-            height: w(88),
+            // Taller with larger text: the title wraps.
+            minHeight: w(88),
+            padding: `${w(12)} 0`,
+            boxSizing: 'border-box',
             borderBottom: `0.5px solid ${AppUIConfig.colors.lineColor}`,
           }}
         >
@@ -65,16 +70,15 @@ export function MsgCardView({ timeText, unread, tags, title, content, onTap }: M
               fontSize: sp(30),
               fontWeight: 500,
               color: AppUIConfig.colors.textColor,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              overflowWrap: 'anywhere',
             }}
           >
-            {title ?? ''}
+            {wholeRuns(title ?? '')}
           </span>
           <LoadAssetImage image="b_right_icon" width={w(28)} height={w(28)} />
         </div>
         <div
+          data-testid="msg-preview"
           style={{
             padding: `${w(20)} 0 ${w(24)}`,
             fontSize: sp(26),
@@ -84,10 +88,10 @@ export function MsgCardView({ timeText, unread, tags, title, content, onTap }: M
             WebkitLineClamp: 3,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
-            wordBreak: 'break-all',
+            overflowWrap: 'anywhere',
           }}
         >
-          {HtmlTextParser.parserHtml(content)}
+          {wholeRuns(text)}
         </div>
       </div>
     </div>

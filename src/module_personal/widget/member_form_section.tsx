@@ -10,7 +10,17 @@ export function FormGap() {
 /** A short red bar before the section's title, and whatever the header holds on the right. */
 export function SectionHeader({ title, right }: { title: string; right?: ReactNode }) {
   return (
-    <div style={{ height: w(96), padding: `0 ${w(32)}`, display: 'flex', alignItems: 'center' }}>
+    // Taller with larger text; its switch goes under the title when the line has no room.
+    <div
+      style={{
+        minHeight: w(96),
+        padding: `${w(12)} ${w(32)}`,
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'center',
+      }}
+    >
       <span
         style={{ width: w(6), height: w(28), borderRadius: w(3), background: AppUIConfig.colors.redColor }}
       />

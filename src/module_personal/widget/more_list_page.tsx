@@ -3,6 +3,7 @@ import { TextUtils } from '../../common/utils/text_utils';
 import { LoadImage } from '../../common/widget/load_image';
 import { TextSpaceBetweenItem } from '../../common/widget/text_space_between_item';
 import { AppUIConfig } from '../../config/app_ui_config';
+import { ScrollBody } from '../../common/widget/refresh/scroll_body';
 
 export interface MoreListPageProps {
   titles: readonly string[];
@@ -44,9 +45,10 @@ export function MoreListPage({
   paperFormBackUrl,
 }: MoreListPageProps) {
   return (
-    <div
-      data-testid="more-list"
-      style={{ height: '100%', overflowY: 'auto', background: AppUIConfig.colors.whiteColor }}
+    <ScrollBody
+      label="资料"
+      testId="more-list"
+      style={{ height: '100%', background: AppUIConfig.colors.whiteColor }}
     >
       {titles.map((title, index) => {
         const value = contents[index];
@@ -67,6 +69,6 @@ export function MoreListPage({
         </>
       )}
       <div style={{ height: 'env(safe-area-inset-bottom)' }} />
-    </div>
+    </ScrollBody>
   );
 }

@@ -56,7 +56,15 @@ export function PersonalSpouseView({
         title="配偶信息"
         right={
           <label style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-            <span style={{ fontSize: sp(26), color: AppUIConfig.colors.textHintColor }}>
+            {/* The words beside the switch take its tap too; readers have the named switch. */}
+            <span
+              role="presentation"
+              onClick={(event) => {
+                event.preventDefault();
+                onSpouseChanged(!isSpouse);
+              }}
+              style={{ fontSize: sp(26), color: AppUIConfig.colors.textHintColor, cursor: 'pointer' }}
+            >
               是否填写配偶信息
             </span>
             <Switch

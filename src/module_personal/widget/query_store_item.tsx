@@ -2,9 +2,10 @@ import { MoneyFormatUtils } from '../../common/utils/money_format_utils';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { w } from '../../config/design_units';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
-import { TapArea, pressOnKey } from '../../common/widget/tap_area';
+import { hitClass, TapArea, pressOnKey } from '../../common/widget/tap_area';
 import type { ServiceCenterListModel } from '../model/service_center_model';
 import { AppShades, AppShadePalette } from '../../config/app_shades';
+import { wholeRuns } from '../../common/widget/whole_text';
 
 export interface QueryStoreItemProps {
   model: ServiceCenterListModel;
@@ -92,6 +93,7 @@ export function QueryStoreItem({
         tabIndex={onCallTap ? 0 : undefined}
         onKeyDown={pressOnKey}
         data-testid="store-phone"
+        className={onCallTap ? hitClass(24) : undefined}
         onClick={
           onCallTap
             ? (event) => {
@@ -102,7 +104,7 @@ export function QueryStoreItem({
         }
         style={line}
       >
-        {`电话：${model.phone ?? ''}`}
+        {wholeRuns(`电话：${model.phone ?? ''}`)}
       </div>
       <div style={line}>{`编号：${model.code ?? ''}`}</div>
       {(showDistance || onTap) && (

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { QXAppbar } from '../../common/widget/qx_appbar';
+import { ScrollBody } from '../../common/widget/refresh/scroll_body';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { AppPalette } from '../../config/app_colors';
 
@@ -26,7 +27,9 @@ export function TitledPage({
   return (
     <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background }}>
       {appbar ?? <QXAppbar title={title} isDark backGroundColor={AppPalette.whiteColor} />}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', ...bodyStyle }}>{children}</div>
+      <ScrollBody label={title} style={{ flex: 1, minHeight: 0, ...bodyStyle }}>
+        {children}
+      </ScrollBody>
       {footer}
     </div>
   );

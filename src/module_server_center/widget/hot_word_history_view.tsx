@@ -39,7 +39,7 @@ export function HotWordHistoryView({
     <div data-testid={testId} style={{ padding: `${w(24)} ${w(32)}` }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={{ fontSize: sp(28), fontWeight: 500 }}>搜索历史</span>
-        <TapArea onTap={clear} label={clearLabel}>
+        <TapArea hitSize={24} onTap={clear} label={clearLabel}>
           {clearButton}
         </TapArea>
       </div>

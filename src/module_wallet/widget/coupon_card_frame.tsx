@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { sp, w } from '../../config/design_units';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { ImageUtils } from '../../common/utils/image_utils';
+import { Whole, wholeRuns } from '../../common/widget/whole_text';
 import { AppUIConfig } from '../../config/app_ui_config';
 
 /** A status line of a coupon card: the label and value joined, medium weight where the status leads with it. */
@@ -42,7 +43,10 @@ export function CouponCardFrame({
       data-background={unused ? 'bg_unused' : 'bg_used'}
       style={{
         position: 'relative',
-        height: w(186),
+        // Taller with larger text: the lines wrap rather than end in "…".
+        minHeight: w(186),
+        boxSizing: 'border-box',
+        padding: `${w(16)} 0`,
         margin: `0 ${w(24)}`,
         display: 'flex',
         alignItems: 'center',
@@ -53,7 +57,10 @@ export function CouponCardFrame({
     >
       <div
         style={{
-          width: w(240),
+          // Wider with larger text: the amount stays whole, the lines beside it give way.
+          minWidth: w(240),
+          padding: `0 ${w(12)}`,
+          boxSizing: 'border-box',
           flexShrink: 0,
           display: 'flex',
           flexDirection: 'column',
@@ -62,7 +69,7 @@ export function CouponCardFrame({
         }}
       >
         <div data-testid="coupon-amount" style={{ fontSize: sp(44), fontWeight: 600 }}>
-          ¥{amount}
+          <Whole>¥{amount}</Whole>
         </div>
         <div style={{ marginTop: w(8), fontSize: sp(24) }}>{kind}</div>
       </div>
@@ -92,12 +99,9 @@ function Line({ line }: { line: CouponLine }): ReactNode {
         fontWeight: line.strong ? 500 : 400,
         lineHeight: 1.6,
         color: line.color,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
       }}
     >
-      {line.text}
+      {wholeRuns(line.text)}
     </div>
   );
 }

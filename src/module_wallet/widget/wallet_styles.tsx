@@ -33,9 +33,13 @@ export function WalletCard({
         <div
           style={{
             display: 'flex',
+            // Taller with larger text: the title and its note wrap inside it.
+            flexWrap: 'wrap',
             alignItems: 'baseline',
-            height: w(96),
-            lineHeight: w(96),
+            minHeight: w(96),
+            padding: `${w(24)} 0`,
+            boxSizing: 'border-box',
+            lineHeight: 1.4,
             borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,
           }}
         >

@@ -158,14 +158,19 @@ export function CustomTarBar({
     '--active-line-border-radius': indicator ? `${lineHeight / 2}px` : '0',
     '--fixed-active-line-width': '30px',
     '--active-line-bottom': `${lineBottom}px`,
-    minHeight: height,
+    // Its preferred height at the normal text size, taller with larger text or words that wrap: a
+    // badge over a label stays inside the strip.
+    minHeight: typeof height === 'number' ? `max(${height}px, 3rem)` : height,
     cursor: mouseCursor,
   } as CSSProperties;
 
   const activeLineMode = indicator ? 'fixed' : indicatorSize === 'label' ? 'auto' : 'full';
 
   return (
-    <div data-testid="custom-tar-bar" style={{ minHeight: height, overflow: 'hidden' }}>
+    <div
+      data-testid="custom-tar-bar"
+      style={{ minHeight: typeof height === 'number' ? `max(${height}px, 3rem)` : height, overflow: 'hidden' }}
+    >
       <LightTabs
         active={index}
         position={position}

@@ -77,7 +77,8 @@ export function QXTabBarView({
           color={cssColor(indicatorColor)}
           style={badgePosition(badageAlignment)}
         >
-          <span>{title}</span>
+          {/* Room at its end for the count's corner: it lies over no word of the title. */}
+          <span style={{ display: 'inline-block', paddingRight: '0.6em' }}>{title}</span>
         </Badge>
       );
     }

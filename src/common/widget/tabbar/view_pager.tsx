@@ -222,7 +222,7 @@ export const ViewPager = forwardRef<ViewPagerState, ViewPagerProps>(function Vie
           width: '100%',
           flexShrink: 0,
           // Taller with larger text: a tab's words never spill out of the strip.
-          minHeight: w(tabBarHeight),
+          minHeight: `max(${w(tabBarHeight)}, 2.5rem)`,
           boxSizing: 'border-box',
           borderBottom: `${w(1)} solid ${AppUIConfig.colors.paleLineColor}`,
         }}
@@ -237,7 +237,7 @@ export const ViewPager = forwardRef<ViewPagerState, ViewPagerProps>(function Vie
           unselectedLabelColor={unselectedColor}
           labelStyle={AppUIConfig.textStyleForSize16()}
           unselectedLabelStyle={AppUIConfig.textStyleForSize14()}
-          height={w(tabBarHeight - 1)}
+          height={`max(${w(tabBarHeight - 1)}, calc(2.5rem - ${w(1)}))`}
           onTap={onTap}
         />
       </div>

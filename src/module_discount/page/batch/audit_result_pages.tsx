@@ -70,6 +70,7 @@ function Buttons({ left, right }: { left: [string, () => void]; right: [string, 
 function MoreOrdersLink({ context }: { context: PageContext | null }) {
   return (
     <TapArea
+      hitSize={24}
       testId="discount-result-more"
       onTap={() => moreOrders(context)}
       style={{

@@ -18,6 +18,7 @@ import { CheckOrderUtils } from '../../../common/widget/check_order_utils';
 import { DiscountPatchItemView } from './discount_patch_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
+import { Whole } from '../../../common/widget/whole_text';
 
 const RED = AppUIConfig.colors.redColor;
 const GAP = new DividerStyle({ hide: false, height: 10, color: AppPalette.transparentColor });
@@ -167,6 +168,9 @@ function BottomBar({
       <TapArea
         testId="discount-batch-select-all"
         onTap={() => presenter.toggleSelectAll()}
+        role="checkbox"
+        checked={presenter.current.selectAll}
+        hitSize={24}
         style={{ display: 'flex', alignItems: 'center', gap: w(8), fontSize: sp(26), flexShrink: 0 }}
       >
         <LoadAssetImage
@@ -193,11 +197,16 @@ function BottomBar({
       >
         <div>
           实付合计：
-          <b style={{ color: RED, fontSize: sp(30) }}>¥ {presenter.getTotalPayAmount().toFixed(2)}</b>
+          <Whole style={{ color: RED, fontSize: sp(30), fontWeight: 700 }}>
+            ¥ {presenter.getTotalPayAmount().toFixed(2)}
+          </Whole>
         </div>
-        <div style={{ marginTop: w(4), fontSize: sp(22), whiteSpace: 'nowrap' }}>
-          应付合计：¥ {presenter.getTotalOrderAmount().toFixed(2)}
-          <span style={{ marginLeft: w(12) }}>PV合计：{presenter.getTotalPv()}</span>
+        {/* The totals wrap between them, each whole. */}
+        <div style={{ marginTop: w(4), fontSize: sp(22) }}>
+          应付合计：<Whole>¥ {presenter.getTotalOrderAmount().toFixed(2)}</Whole>
+          <span style={{ marginLeft: w(12) }}>
+            PV合计：<Whole>{presenter.getTotalPv()}</Whole>
+          </span>
         </div>
       </div>
       <TapArea

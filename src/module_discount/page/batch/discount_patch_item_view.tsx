@@ -5,6 +5,7 @@ import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 import type { DiscountOrderListModel } from '../../model/discount_order_model';
 import { ProductPictures, SingleProductRow } from '../../widget/discount_order_item_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { Whole } from '../../../common/widget/whole_text';
 
 const RED = AppUIConfig.colors.redColor;
 const GREY = AppUIConfig.colors.textHintColor;
@@ -13,7 +14,11 @@ export const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden'
 /** The pill buttons of the audit and result pages. */
 export const PILL: CSSProperties = {
   flex: 1,
-  height: w(80),
+  // Taller with larger text: its words stay inside it.
+  minHeight: w(80),
+  padding: `${w(8)} ${w(16)}`,
+  boxSizing: 'border-box',
+  textAlign: 'center',
   borderRadius: w(40),
   display: 'flex',
   alignItems: 'center',
@@ -77,11 +82,12 @@ export function DiscountPatchItemView({
           />
         )}
         <div style={{ flex: 1, minWidth: 0, fontSize: sp(26) }}>
-          <div style={{ ...oneLine, color: DARK }}>
-            购货人: {order.customerName ?? ''} {order.customerCard ?? ''}
+          {/* The buyer and the order's number wrap rather than end in "…". */}
+          <div style={{ color: DARK }}>
+            购货人: {order.customerName ?? ''} <Whole>{order.customerCard ?? ''}</Whole>
           </div>
-          <div style={{ ...oneLine, marginTop: w(6), color: GREY, fontSize: sp(24) }}>
-            订单号: {order.orderNo ?? ''}
+          <div style={{ marginTop: w(6), color: GREY, fontSize: sp(24) }}>
+            订单号: <Whole>{order.orderNo ?? ''}</Whole>
           </div>
         </div>
         <span style={{ color: RED, fontSize: sp(26), flexShrink: 0 }}>待审核</span>
@@ -89,14 +95,18 @@ export function DiscountPatchItemView({
       <Products order={order} />
       <div style={{ textAlign: 'right', fontSize: sp(24), color: AppUIConfig.colors.textSecondaryColor }}>
         <div>
-          应付金额 ¥{amountText(order.orderAmount)}
-          <span style={{ marginLeft: w(16) }}>优惠¥{amountText(order.discountAmount)}</span>
+          应付金额 <Whole>¥{amountText(order.orderAmount)}</Whole>
+          <span style={{ marginLeft: w(16) }}>
+            优惠<Whole>¥{amountText(order.discountAmount)}</Whole>
+          </span>
         </div>
         <div style={{ marginTop: w(6), color: RED }}>
-          总PV {order.pv}
+          总PV <Whole>{order.pv}</Whole>
           <span style={{ marginLeft: w(16) }}>
-            实付金额 ¥
-            <span style={{ fontSize: sp(32), fontWeight: 500 }}>{amountText(order.totalAmount)}</span>
+            实付金额{' '}
+            <Whole>
+              ¥<span style={{ fontSize: sp(32), fontWeight: 500 }}>{amountText(order.totalAmount)}</span>
+            </Whole>
           </span>
         </div>
       </div>

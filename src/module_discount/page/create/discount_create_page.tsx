@@ -322,6 +322,7 @@ export function DiscountCreatePage({ type, orderNo, member: routeMember }: Creat
   };
   const sortItem = (text: string, kind: 'stock' | 'price', state: number) => (
     <TapArea
+      hitSize={24}
       testId={`discount-sort-${kind}`}
       onTap={() => sortBy(kind)}
       style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(6) }}
@@ -378,6 +379,7 @@ export function DiscountCreatePage({ type, orderNo, member: routeMember }: Creat
             {sortItem('库存', 'stock', presenter.filterForStock)}
             {sortItem('价格', 'price', presenter.filterForPrice)}
             <TapArea
+              hitSize={24}
               testId="discount-sort-in-stock"
               onTap={() => sortBy('inStock')}
               style={{

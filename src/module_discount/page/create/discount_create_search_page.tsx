@@ -104,6 +104,7 @@ export function DiscountCreateSearchPage({ sourceType, list }: CreateSearchArgs)
                 }}
               />
               <TapArea
+                hitSize={24}
                 testId="discount-create-search-button"
                 onTap={search}
                 style={{

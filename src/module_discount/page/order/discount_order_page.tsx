@@ -117,6 +117,7 @@ export function DiscountOrderPage() {
                   }}
                 >
                   <TapArea
+                    hitSize={24}
                     testId="discount-order-period"
                     onTap={() => setPanelOpen(true)}
                     style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(8), fontSize: sp(28) }}

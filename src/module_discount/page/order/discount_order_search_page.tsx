@@ -95,6 +95,7 @@ export function DiscountOrderSearchPage() {
           }
           rightWidgets={[
             <TapArea
+              hitSize={24}
               key="search"
               testId="discount-search-button"
               onTap={() => {

@@ -17,7 +17,11 @@ const RED = AppUIConfig.colors.redColor;
 
 const pill = (filled: boolean) => ({
   flex: 1,
-  height: w(80),
+  // Taller with larger text: its words stay inside it.
+  minHeight: w(80),
+  padding: `${w(8)} ${w(16)}`,
+  boxSizing: 'border-box' as const,
+  textAlign: 'center' as const,
   borderRadius: w(40),
   display: 'flex',
   alignItems: 'center',

@@ -146,6 +146,7 @@ export function OrderActivationPage({ orders }: { orders: OrderListModel[] }) {
       onButton={onUpgrade}
       rightWidgets={[
         <TapArea
+          hitSize={24}
           key="other"
           onTap={() => void NavigatorUtils.push(context, HomeRoutes.buyActivationPage)}
           style={{

@@ -116,7 +116,7 @@ describe('message detail', () => {
     const first = messageFixtures(1, promotions.msgType, member)[0];
     // Unread: the first card carries the dot.
     expect(screen.getAllByTestId('unread-dot')).toHaveLength(1);
-    fireEvent.click(screen.getByText(first.title as string));
+    fireEvent.click(screen.getByRole('button', { name: (name) => name.startsWith(first.title as string) }));
     await findTitle('消息详情');
     return first;
   }
@@ -159,7 +159,8 @@ describe('message detail', () => {
 
     mockApi.reset();
     mockApi.use(http.get(api(DETAIL), () => fail(500, '消息不存在')));
-    fireEvent.click(screen.getByText(messageFixtures(1, promotions.msgType, member)[1].title as string));
+    const missing = messageFixtures(1, promotions.msgType, member)[1].title as string;
+    fireEvent.click(screen.getByRole('button', { name: (name) => name.startsWith(missing) }));
     expect(await screen.findByText('消息不存在')).toBeInTheDocument();
     expect(screen.getByTestId('msg-detail-body')).toBeEmptyDOMElement();
     fireEvent.click(screen.getAllByLabelText('返回').at(-1) as HTMLElement);

@@ -55,6 +55,7 @@ function HeaderCard({ presenter: p }: { presenter: UserProfitIndexPresenter }) {
       </div>
       <div style={{ display: 'flex', alignItems: 'center', marginTop: w(30), fontSize: sp(24) }}>
         <TapArea
+          hitSize={24}
           onTap={() => void NavigatorUtils.push(context, bareRoute(PersonalRoutes.mineGoldenBeanPage))}
           style={{ display: 'flex', alignItems: 'center' }}
         >
@@ -64,6 +65,7 @@ function HeaderCard({ presenter: p }: { presenter: UserProfitIndexPresenter }) {
         <span style={{ flex: 1 }} />
         {frozen > 0 && (
           <TapArea
+            hitSize={24}
             testId="frozen-beans"
             style={{ display: 'flex', alignItems: 'center' }}
             onTap={() =>

@@ -1,3 +1,4 @@
+import { hitClass } from '../../../common/widget/tap_area';
 import { HiddenPageHeading } from '../../../common/widget/screen_reader_text';
 import { useState } from 'react';
 import { sp, w } from '../../../config/design_units';
@@ -24,12 +25,14 @@ export function ActiveCustomerPage() {
           alignItems: 'center',
           justifyContent: 'space-between',
           paddingTop: 'env(safe-area-inset-top)',
-          height: `calc(${w(88)} + env(safe-area-inset-top))`,
+          // Taller with larger text: the tabs stay inside it.
+          minHeight: `calc(${w(88)} + env(safe-area-inset-top))`,
           background: AppUIConfig.colors.whiteColor,
         }}
       >
         <button
           type="button"
+          className={hitClass(44)}
           aria-label="返回"
           onClick={() => NavigatorUtils.goBack(context)}
           style={{ width: w(88), border: 0, background: 'transparent' }}

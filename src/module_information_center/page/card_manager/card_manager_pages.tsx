@@ -16,6 +16,7 @@ import { AppShadePalette } from '../../../config/app_shades';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 import { MyCardManagerPresenter, MyVipCardPresenter } from '../../controller/card_manager_presenters';
 import * as InformationCenterRoutes from '../../../route_paths/information_center';
+import { ScrollBody } from '../../../common/widget/refresh/scroll_body';
 
 const GREY = AppShadePalette.paleD8D8D8Color;
 
@@ -87,7 +88,7 @@ export function MyVipCardPage() {
   return (
     <PageColumn background={AppUIConfig.colors.whiteColor}>
       <QXAppbar title="我的VIP卡" />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <ScrollBody label="我的VIP卡" style={{ flex: 1 }}>
         <CardFace titleSize={50} validityColor={GREY}>
           <div style={{ marginTop: w(20), textAlign: 'right', fontSize: sp(24), color: cssColor(GREY) }}>
             编号：null
@@ -114,7 +115,7 @@ export function MyVipCardPage() {
             ))}
           </span>
         </div>
-      </div>
+      </ScrollBody>
     </PageColumn>
   );
 }

@@ -20,6 +20,7 @@ import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
 import * as InformationCenterRoutes from '../../../route_paths/information_center';
 import { bareRoute } from '../../../common/routes/router';
+import { ScrollBody } from '../../../common/widget/refresh/scroll_body';
 
 /** The statement as it is rendered: its "divcourier" blocks are plain div blocks. */
 export const statementHtml = (content: string) => content.replaceAll('divcourier', 'div');
@@ -37,9 +38,9 @@ export function MyRightsBannerPage() {
   return (
     <PageColumn background={PAGE_GREY}>
       <QXAppbar title="权益" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <ScrollBody label="权益" style={{ flex: 1, minHeight: 0 }}>
         <ServerHtmlView html={statementHtml(presenter.content)} testId="rights-statement" />
-      </div>
+      </ScrollBody>
       {showRights && (
         <div
           style={{

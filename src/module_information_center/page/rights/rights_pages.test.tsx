@@ -231,7 +231,7 @@ describe('insurance', () => {
     const year = new Date().getFullYear();
     expect(screen.getAllByTestId('insurance-item')[0].textContent).toBe(
       // The owner's group policy covers this year; its insured is the store's owner of the records.
-      `团体意外险\t\t\t(店主)保障期限：${year}.01.01～${year}.12.31被保险人：王建国身份证号：3301**********0032`,
+      `团体意外险(店主)保障期限：${year}.01.01～${year}.12.31被保险人：王建国身份证号：3301**********0032`,
     );
     tap('我要报险');
     const sheet = await screen.findByTestId('insurance-sheet');

@@ -27,8 +27,12 @@ function MineSignInView() {
         data-testid="sign-in-badge"
         style={{
           marginLeft: 20,
-          width: w(120),
-          height: w(50),
+          // Larger with its text.
+          minWidth: w(120),
+          minHeight: w(50),
+          padding: `0 ${w(12)}`,
+          boxSizing: 'border-box',
+          flexShrink: 0,
           borderRadius: w(25),
           background: AppShades.colors.redFF5722Color,
           color: AppUIConfig.colors.whiteColor,

@@ -79,8 +79,10 @@ export function TaskItemView({ task }: { task: TaskModel }) {
       <span
         data-testid="task-tag"
         style={{
-          width: w(90),
-          height: w(40),
+          // Larger with its text.
+          minWidth: w(90),
+          minHeight: w(40),
+          padding: `0 ${w(8)}`,
           flexShrink: 0,
           marginLeft: 8,
           display: 'flex',

@@ -40,7 +40,12 @@ export function TaskSearchPage() {
           />
         }
         rightWidgets={[
-          <TapArea key="search" onTap={() => search(presenter.keyword)} style={{ padding: '0 12px' }}>
+          <TapArea
+            hitSize={24}
+            key="search"
+            onTap={() => search(presenter.keyword)}
+            style={{ padding: '0 12px' }}
+          >
             <span style={{ fontSize: textPx(15), color: AppShades.colors.blackAlpha85Color }}>搜索</span>
           </TapArea>,
         ]}

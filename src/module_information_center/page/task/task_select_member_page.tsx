@@ -105,6 +105,9 @@ export function TaskSelectMemberPage({ data }: { data: string }) {
         <TapArea
           testId="select-all"
           onTap={() => presenter.selectAllOp()}
+          role="checkbox"
+          checked={presenter.allSelected}
+          hitSize={24}
           style={{ display: 'flex', alignItems: 'center', gap: 6, flex: 1 }}
         >
           <RoundTick selected={presenter.allSelected} />

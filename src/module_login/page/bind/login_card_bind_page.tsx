@@ -16,7 +16,7 @@ import { LoginScaffold } from '../../widget/login_scaffold';
 import { LoginTitleWidget } from '../../widget/login_title_widget';
 import { LOGIN_PAGE_PATH, QXLoginUtils } from '../utils/qx_login_utils';
 import { passesChecks } from '../utils/login_page_utils';
-import { pressOnKey } from '../../../common/widget/tap_area';
+import { hitClass, pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 
@@ -251,6 +251,7 @@ export function LoginCardBindPage({ isAuthLogin, mobile, mobileAuthCode }: Login
               event.stopPropagation();
               forgetPassword();
             }}
+            className={hitClass(24)}
             style={{
               ...AppUIConfig.textStyleForSize12({ color: AppPalette.brightBlueColor }),
               marginLeft: w(20),
@@ -273,6 +274,7 @@ export function LoginCardBindPage({ isAuthLogin, mobile, mobileAuthCode }: Login
         role="link"
         tabIndex={0}
         onKeyDown={pressOnKey}
+        className={hitClass(24)}
         onClick={switchMode}
         style={{
           ...AppUIConfig.textStyleForSize12({ color: AppPalette.textHintColor }),

@@ -76,7 +76,7 @@ export function ChooseCardLoginPage({ data, cards }: ChooseCardLoginPageProps) {
       <div style={{ margin: `${w(40)} 0` }}>
         <LoginTitleWidget title="请选择身份登录" subtitle="您的手机号关联多个身份，请选择您要登录的身份。" />
       </div>
-      <div role="listbox">
+      <div role="listbox" aria-label="请选择身份登录">
         {(cards ?? []).map((card, index) => {
           if (!card) return null;
           const isSelected = card === selected;
@@ -91,7 +91,8 @@ export function ChooseCardLoginPage({ data, cards }: ChooseCardLoginPageProps) {
               style={{
                 display: 'flex',
                 alignItems: 'center',
-                height: w(100),
+                // Taller with larger text: the card number and name stay whole.
+                minHeight: w(100),
                 borderBottom: `${w(1)} solid ${AppUIConfig.colors.lineColor}`,
                 cursor: 'pointer',
               }}

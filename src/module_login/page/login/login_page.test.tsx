@@ -33,7 +33,7 @@ async function openLogin(query = '') {
   await screen.findByText('欢迎登录澄柚商城');
 }
 
-const agree = () => fireEvent.click(screen.getByRole('checkbox', { name: '同意协议' }));
+const agree = () => fireEvent.click(screen.getByRole('checkbox', { name: '登录即代表同意' }));
 const tapLogin = () => fireEvent.click(screen.getByRole('button', { name: '登录' }));
 const grants = () => mockApi.requests.filter((r) => r.path === 'login');
 

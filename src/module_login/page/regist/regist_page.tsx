@@ -287,7 +287,12 @@ function NormalHeader({ s, updateView }: { s: RegistPageContent; updateView: (fn
           sendVerifyCodeCallback={s.sendVerifyCodeCallback}
         />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', margin: `${w(32)} 0 ${w(15)}` }}>
+      {/* The tips beside the tick say what it opens: a tap on them ticks it too. */}
+      <div
+        role="presentation"
+        onClick={() => updateView(() => (s.isOpenCard = !s.isOpenCard))}
+        style={{ display: 'flex', alignItems: 'center', margin: `${w(32)} 0 ${w(15)}`, cursor: 'pointer' }}
+      >
         <RegistTick
           checked={s.isOpenCard}
           label="开通会员卡"

@@ -87,10 +87,12 @@ export function RegistSuccessPage({ cardNo, defaultPassword }: RegistSuccessPage
       data-page="RegistSuccessPage"
       style={{ height: '100%', overflowY: 'auto', background: AppUIConfig.colors.bgColor }}
     >
-      <div style={{ position: 'relative', height: w(590) }}>
+      {/* The card lies over the head's foot; both grow with larger text. */}
+      <div style={{ position: 'relative' }}>
         <div
           style={{
-            height: w(368),
+            minHeight: w(368),
+            paddingBottom: w(108),
             backgroundImage: `url(${ImageUtils.getAssetImage('login/regist_success_bg')})`,
             backgroundSize: 'cover',
             backgroundColor: cssColor(RED),
@@ -119,11 +121,11 @@ export function RegistSuccessPage({ cardNo, defaultPassword }: RegistSuccessPage
         </div>
         <div
           style={{
-            position: 'absolute',
-            top: w(276),
-            bottom: 0,
-            left: w(24),
-            right: w(24),
+            position: 'relative',
+            margin: `calc(-1 * ${w(92)}) ${w(24)} 0`,
+            minHeight: w(314),
+            paddingBottom: w(24),
+            boxSizing: 'border-box',
             borderRadius: w(16),
             background: AppUIConfig.colors.whiteColor,
             overflow: 'hidden',

@@ -8,7 +8,7 @@ import { ShowActionSheetUntil } from '../../../common/widget/dialog/show_action_
 import { useTextEditingController } from '../../../common/widget/text_editing_controller';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import { LoginScaffold } from '../../widget/login_scaffold';
-import { pressOnKey } from '../../../common/widget/tap_area';
+import { hitClass, pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShadePalette } from '../../../config/app_shades';
@@ -90,18 +90,22 @@ export function SpouseRegistPage() {
         onTap={() => ToastUtil.show('配偶信息请在注册页填写', 'notice')}
       />
       <div style={{ display: 'flex', alignItems: 'center', marginTop: w(24) }}>
-        <input
-          type="checkbox"
-          aria-label="同意注册须知"
-          checked={agreed}
-          onChange={(event) => setAgreed(event.target.checked)}
-          style={{ accentColor: AppUIConfig.colors.themeColor, marginRight: w(10) }}
-        />
-        <span style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>注册即代表同意</span>
+        {/* The box and its words are one label: a tap on the words ticks it too. */}
+        <label style={{ display: 'flex', alignItems: 'center', minHeight: '24px', cursor: 'pointer' }}>
+          <input
+            type="checkbox"
+            aria-label="注册即代表同意"
+            checked={agreed}
+            onChange={(event) => setAgreed(event.target.checked)}
+            style={{ accentColor: AppUIConfig.colors.themeColor, marginRight: w(10) }}
+          />
+          <span style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>注册即代表同意</span>
+        </label>
         <span
           role="link"
           tabIndex={0}
           onKeyDown={pressOnKey}
+          className={hitClass(24)}
           onClick={() => ToastUtil.show('点击了《澄柚商城VIP会员注册须知》', 'notice')}
           style={{ fontSize: sp(24), color: AppUIConfig.colors.textColor, cursor: 'pointer' }}
         >

@@ -75,7 +75,14 @@ export const CardItemView = forwardRef<HTMLDivElement, CardItemViewProps>(functi
       ref={ref}
       data-testid="card-item"
       data-background={background}
-      style={{ position: 'relative', width: '100%', height: w(height), overflow: 'hidden' }}
+      // Taller with larger text: its ground stretches, the phone and the honours stay whole.
+      style={{
+        position: 'relative',
+        width: '100%',
+        minHeight: w(height),
+        overflow: 'hidden',
+        display: 'flex',
+      }}
     >
       <LoadAssetImage
         image={background}
@@ -87,7 +94,7 @@ export const CardItemView = forwardRef<HTMLDivElement, CardItemViewProps>(functi
       <div
         style={{
           position: 'relative',
-          height: '100%',
+          flex: 1,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'space-between',
@@ -144,7 +151,7 @@ export const CardItemView = forwardRef<HTMLDivElement, CardItemViewProps>(functi
                     style={{
                       display: 'inline-flex',
                       position: 'relative',
-                      height: w(33),
+                      minHeight: w(33),
                       borderRadius: w(7),
                       overflow: 'hidden',
                     }}

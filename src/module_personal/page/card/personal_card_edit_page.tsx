@@ -34,7 +34,10 @@ function SwitchRow({
         color: AppUIConfig.colors.textColor,
       }}
     >
-      <span style={{ flex: 1 }}>{label}</span>
+      {/* The words beside the switch take its tap too; readers have the named switch. */}
+      <span role="presentation" onClick={() => onChange(!checked)} style={{ flex: 1, cursor: 'pointer' }}>
+        {label}
+      </span>
       <Switch checked={checked} onChange={onChange} aria-label={label} />
     </div>
   );

@@ -248,6 +248,7 @@ export function PersonalCardPage() {
                 我的名片数据
               </span>
               <TapArea
+                hitSize={24}
                 onTap={chooseMonth}
                 testId="card-month"
                 style={{ display: 'flex', alignItems: 'center' }}

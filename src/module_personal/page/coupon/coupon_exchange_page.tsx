@@ -70,7 +70,7 @@ export function CouponExchangePage() {
               ariaLabel="兑换码"
             />
           </div>
-          <TapArea onTap={() => codeController.clear()} label="清空">
+          <TapArea hitSize={24} onTap={() => codeController.clear()} label="清空">
             <LoadAssetImage image="cart/cart_coupon_close_icon" width={w(32)} height={w(32)} />
           </TapArea>
         </div>

@@ -120,8 +120,11 @@ export function DaikePosterPage({ model }: { model: GeneratePosterModel }) {
           <TapArea label="保存到相册" onTap={save} style={{ display: 'flex', justifyContent: 'center' }}>
             <span
               style={{
-                width: w(320),
-                height: w(80),
+                // Larger with its words.
+                minWidth: w(320),
+                minHeight: w(80),
+                padding: `0 ${w(24)}`,
+                boxSizing: 'border-box',
                 borderRadius: w(40),
                 background: RED,
                 color: AppUIConfig.colors.whiteColor,

@@ -175,6 +175,7 @@ function ProblemFormPage<T>({ form, page }: { form: ProblemRecord<T>; page: stri
                       row === 1 ? 'mine/ic_order_scan' : row === 5 ? undefined : 'mine/ic_order_arrows'
                     }
                     rightIconTapEvent={row === 1 ? () => void scan() : undefined}
+                    rightIconLabel={row === 1 ? '扫描' : undefined}
                     hideDivider={row === 5}
                   />
                 </div>

@@ -190,7 +190,7 @@ describe('changing an exchange application', () => {
     expect(within(current()).getByTestId('exchange-reason-row').textContent).toContain('产品质量问题');
     expect(within(current()).getByRole('textbox', { name: '其他换货原因' })).toHaveValue('开封后发现有结块');
     expect(within(current()).getAllByTestId('refund-picture')).toHaveLength(2);
-    expect(within(current()).getByLabelText('添加图片')).toBeTruthy();
+    expect(within(current()).getByLabelText(/^添加图片/)).toBeTruthy();
 
     fireEvent.click(within(line).getByLabelText('减'));
     fireEvent.change(within(current()).getByRole('textbox', { name: '其他换货原因' }), {
@@ -254,7 +254,7 @@ describe('changing an exchange application', () => {
       webPath: 'blob:new',
       file: new File(['new'], 'new.jpg'),
     });
-    fireEvent.click(within(current()).getByLabelText('添加图片'));
+    fireEvent.click(within(current()).getByLabelText(/^添加图片/));
     await act(async () => screen.getByText('拍照').click());
     await vi.waitFor(() => expect(within(current()).getAllByTestId('refund-picture')).toHaveLength(3));
     vi.spyOn(HttpFile.getInstance(), 'uploadMultiFileByForm').mockResolvedValueOnce([]);

@@ -174,7 +174,7 @@ export function ProductReturnByChangePage({ request }: { request: ProductReturnR
                 hint="请填写物流单号"
                 controller={presenter.waybill}
                 trailing={
-                  <TapArea label="扫描物流单号" onTap={() => void scan()}>
+                  <TapArea hitSize={24} label="扫描物流单号" onTap={() => void scan()}>
                     <LoadAssetImage image="ic_scan" width={w(44)} height={w(44)} />
                   </TapArea>
                 }

@@ -123,7 +123,7 @@ describe('sending goods back', () => {
       webPath: 'blob:proof',
       file: new File(['proof'], 'proof.jpg'),
     });
-    fireEvent.click(within(page()).getByLabelText('添加图片'));
+    fireEvent.click(within(page()).getByLabelText(/^添加图片/));
     await act(async () => screen.getByText('拍照').click());
     await vi.waitFor(() => expect(within(page()).getAllByTestId('refund-picture')).toHaveLength(1));
     mockApi.use(

@@ -61,6 +61,7 @@ export function GameDetailPage({ activityId }: { activityId: string }) {
         leftCallBack={back}
         rightWidgets={[
           <TapArea
+            hitSize={24}
             key="share"
             onTap={onShare}
             label="分享"

@@ -77,7 +77,14 @@ export function SearchGroupBuyPage() {
             borderBottom: `1px solid ${AppUIConfig.colors.bgColor}`,
           }}
         >
-          <TapArea label="返回" onTap={() => NavigatorUtils.goBack(context)}>
+          <TapArea
+            hitSize={44}
+            className="tap-hit-start"
+            label="返回"
+            onTap={() => NavigatorUtils.goBack(context)}
+            // Its hit box lies over the field beside it.
+            style={{ zIndex: 1 }}
+          >
             <LoadAssetImage image="ic_back" width={w(40)} height={w(40)} />
           </TapArea>
           <div style={{ flex: 1, background: AppUIConfig.colors.bgColor, borderRadius: w(30) }}>

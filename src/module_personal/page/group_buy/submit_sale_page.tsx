@@ -217,6 +217,7 @@ export function SubmitSalePage({
                 />
               </div>
               <TapArea
+                hitSize={24}
                 onTap={() => {
                   if (presenter.searchCardNo === '') view.showToast('请输入会员卡号', 'mend');
                   else void presenter.request();

@@ -6,6 +6,7 @@ import { QXCard } from '../../../common/widget/qx_card';
 import { TapArea } from '../../../common/widget/tap_area';
 import { InstallProductLine } from './install_order_item';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { ScrollBody } from '../../../common/widget/refresh/scroll_body';
 
 function Block({ children }: { children: ReactNode }) {
   return (
@@ -72,7 +73,7 @@ export function InstallOrderDetailPage() {
         isDark={false}
         style={{ background: 'transparent', position: 'relative' }}
       />
-      <div style={{ flex: 1, overflowY: 'auto', position: 'relative' }}>
+      <ScrollBody label="安装单详情" style={{ flex: 1, position: 'relative' }}>
         <div style={{ margin: `${w(20)} ${w(24)} 0` }}>
           <QXCard>
             <div style={{ padding: w(24), fontSize: sp(26) }}>
@@ -98,7 +99,7 @@ export function InstallOrderDetailPage() {
         <Block>
           <Line>申请日期：2026-12-21 10:24:36</Line>
         </Block>
-      </div>
+      </ScrollBody>
       <div
         style={{
           display: 'flex',

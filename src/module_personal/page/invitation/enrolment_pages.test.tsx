@@ -98,7 +98,7 @@ describe('the open-card page', () => {
 
     await type(field('证件号码'), '3301中文😀06');
     expect(field('证件号码').value).toBe('330106');
-    await tap('证件类型');
+    await tap(/^证件类型 /);
     const other = await screen.findByText('其他证件');
     await tapWheelRow(other);
     await tap('确定');
@@ -106,7 +106,7 @@ describe('the open-card page', () => {
     await type(field('证件号码'), '护照E12❤️');
     expect(field('证件号码').value).toBe('护照E12');
 
-    await tap('证件类型');
+    await tap(/^证件类型 /);
     await tap('确定');
     getNativeHarness().respond('qx_ocr_text', 'scanIdCrad', { name: '钱芳', idNumber: '330106199003071236' });
     await tap('扫描身份证');
@@ -247,7 +247,7 @@ describe('the full-course agency', () => {
 
     await type(field('请输入短信验证码'), '123456');
     await type(field('请输入顾客证件姓名'), '钱芳');
-    await act(async () => screen.getByRole('button', { name: '请选择证件类型' }).click());
+    await act(async () => screen.getByRole('button', { name: /^请选择证件类型 / }).click());
     await tap('确定');
     await type(field('请输入顾客证件号码'), '330106199003071236');
     await tap('确认');
@@ -274,7 +274,7 @@ describe('the full-course agency', () => {
     await tap('获取验证码');
     await type(field('请输入短信验证码'), '123456');
     await type(field('请输入顾客证件姓名'), '赵娜');
-    await act(async () => screen.getByRole('button', { name: '请选择证件类型' }).click());
+    await act(async () => screen.getByRole('button', { name: /^请选择证件类型 / }).click());
     await tap('确定');
     await type(field('请输入顾客证件号码'), '330106199003074568');
     await tap('确认');

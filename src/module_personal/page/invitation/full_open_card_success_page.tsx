@@ -138,11 +138,13 @@ export function FullOpenCardSuccessPage(props: FullOpenCardSuccessPageProps) {
       <div
         style={{
           marginTop: w(32),
-          height: w(120),
+          // Taller with larger text: its ground stretches round the words.
+          minHeight: w(120),
+          padding: `${w(12)} ${w(24)}`,
+          boxSizing: 'border-box',
           display: 'flex',
           alignItems: 'center',
           gap: w(16),
-          padding: `0 ${w(24)}`,
           borderRadius: w(16),
           background: `url("${ImageUtils.getAssetImage('mine/open_vip_bg')}") center / 100% 100% no-repeat`,
         }}

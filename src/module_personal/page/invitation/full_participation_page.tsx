@@ -57,12 +57,18 @@ function Card({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-function Tick({ ticked, label, onTap }: { ticked: boolean; label: string; onTap: () => void }) {
+/** A tick with its words: one control, so that a tap on the words ticks it too. */
+function Tick({ ticked, onTap, children }: { ticked: boolean; onTap: () => void; children: ReactNode }) {
   return (
-    <TapArea onTap={onTap} label={label} style={{ display: 'flex' }}>
-      <span role="checkbox" aria-checked={ticked} style={{ display: 'flex' }}>
-        <LoadAssetImage image={ticked ? TICKS[0] : TICKS[1]} width={w(32)} height={w(32)} />
-      </span>
+    <TapArea
+      onTap={onTap}
+      role="checkbox"
+      checked={ticked}
+      hitSize={24}
+      style={{ display: 'flex', alignItems: 'center', gap: w(12) }}
+    >
+      <LoadAssetImage image={ticked ? TICKS[0] : TICKS[1]} width={w(32)} height={w(32)} />
+      {children}
     </TapArea>
   );
 }
@@ -103,17 +109,17 @@ function CertificateNoRow(props: {
 /** A certificate type row: read only; a tap opens the type picker. */
 function TypeRow({ controller, onTap }: { controller: TextEditingController; onTap: () => void }) {
   return (
-    <TapArea onTap={onTap} label="请选择证件类型">
-      <FormTextField
-        controller={controller}
-        leftTitle="请选择证件类型"
-        leftTitleWidth={w(260)}
-        placeHolder="请选择"
-        textAlign="right"
-        enabled={false}
-        rightImagePath="ic_right_arrow"
-      />
-    </TapArea>
+    // A choice row: one button, named by its title and the type it shows.
+    <FormTextField
+      controller={controller}
+      leftTitle="请选择证件类型"
+      leftTitleWidth={w(260)}
+      placeHolder="请选择"
+      textAlign="right"
+      enabled={false}
+      rightImagePath="ic_right_arrow"
+      onViewTap={onTap}
+    />
   );
 }
 
@@ -290,17 +296,9 @@ export function FullParticipationPage({
           </Card>
         )}
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${w(28)} ${w(32)}` }}>
-          <Tick
-            ticked={p.hasSpouse}
-            label="填写配偶信息"
-            onTap={toggle(() => (p.hasSpouse = !p.hasSpouse))}
-          />
-          <TapArea
-            onTap={toggle(() => (p.hasSpouse = !p.hasSpouse))}
-            style={{ fontSize: sp(28), color: DARK }}
-          >
-            填写配偶信息(选填)
-          </TapArea>
+          <Tick ticked={p.hasSpouse} onTap={toggle(() => (p.hasSpouse = !p.hasSpouse))}>
+            <span style={{ fontSize: sp(28), color: DARK }}>填写配偶信息(选填)</span>
+          </Tick>
         </div>
         {p.hasSpouse && (
           <Card label="配偶信息">
@@ -349,9 +347,10 @@ export function FullParticipationPage({
             color: GREY,
           }}
         >
-          <Tick ticked={p.isAgree} label="同意注册须知" onTap={toggle(() => (p.isAgree = !p.isAgree))} />
-          <span>点击确认即代表同意</span>
-          <TapArea onTap={() => openProtocol(context, 1)} style={{ color: BLUE }}>
+          <Tick ticked={p.isAgree} onTap={toggle(() => (p.isAgree = !p.isAgree))}>
+            <span>点击确认即代表同意</span>
+          </Tick>
+          <TapArea onTap={() => openProtocol(context, 1)} hitSize={24} style={{ color: BLUE }}>
             《澄柚商城VIP会员注册须知》
           </TapArea>
         </div>

@@ -97,6 +97,7 @@ export function InvitationPage({ cardNo, nickname }: { cardNo: string; nickname:
           </span>
           <span>此二维码包含个人信息</span>
           <TapArea
+            hitSize={24}
             onTap={() => void ShowAlertDialogUntil.popDialog(HELP, context, null, { btnTitles: ['确认'] })}
             style={{ display: 'flex', alignItems: 'center', gap: w(8) }}
           >

@@ -366,24 +366,25 @@ export function OpenCardPage({ isUpgradeVip }: { isUpgradeVip: boolean }) {
             color: GREY,
           }}
         >
+          {/* The tick and its words are one control: a tap on the words ticks it too. */}
           <TapArea
             onTap={() => {
               p.isAgree = !p.isAgree;
               redraw();
             }}
-            label="同意协议"
-            style={{ display: 'flex', marginRight: w(8) }}
+            role="checkbox"
+            checked={p.isAgree}
+            hitSize={24}
+            style={{ display: 'flex', alignItems: 'center', gap: w(8) }}
           >
-            <span role="checkbox" aria-checked={p.isAgree} style={{ display: 'flex' }}>
-              <LoadAssetImage image={p.isAgree ? TICKS[0] : TICKS[1]} width={w(28)} height={w(28)} />
-            </span>
+            <LoadAssetImage image={p.isAgree ? TICKS[0] : TICKS[1]} width={w(28)} height={w(28)} />
+            <span>我已阅读并同意</span>
           </TapArea>
-          <span>我已阅读并同意 </span>
-          <TapArea onTap={() => openProtocol(context, 1)} style={{ color: BLUE }}>
+          <TapArea onTap={() => openProtocol(context, 1)} hitSize={24} style={{ color: BLUE }}>
             《澄柚商城注册 及开卡协议 》
           </TapArea>
           <span>和</span>
-          <TapArea onTap={() => openProtocol(context, 2)} style={{ color: BLUE }}>
+          <TapArea onTap={() => openProtocol(context, 2)} hitSize={24} style={{ color: BLUE }}>
             《隐私权政策》
           </TapArea>
         </div>

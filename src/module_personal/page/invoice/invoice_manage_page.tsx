@@ -10,7 +10,7 @@ import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_d
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
-import { TapArea } from '../../../common/widget/tap_area';
+import { TapArea, tapNameProps } from '../../../common/widget/tap_area';
 import { RowEditButton } from '../../widget/row_edit_button';
 import type { InvoiceManageContract } from '../../../module_shop/controller/submit_order_page/invoice_manage_contract';
 import { SubmitOrderInvoiceModel } from '../../../module_shop/model/submit_order_model';
@@ -108,6 +108,8 @@ export function InvoiceManagePage({
       <TapArea
         onTap={() => (isChooseMode ? NavigatorUtils.goBackWithParams(context, invoice) : openForm(invoice))}
         testId="invoice-title-row"
+        // Its edit button is a control of its own: the title takes the keyboard for the row.
+        holdsControls
         style={{
           display: 'flex',
           alignItems: 'center',
@@ -129,14 +131,7 @@ export function InvoiceManagePage({
           />
         )}
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div
-            style={{
-              ...AppUIConfig.textStyleForSize14(),
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
+          <div {...tapNameProps} style={{ ...AppUIConfig.textStyleForSize14(), overflowWrap: 'anywhere' }}>
             {invoice.name ?? ''}
           </div>
           <div style={AppUIConfig.textStyleForSize12({ color: AppPalette.textHintColor })}>
@@ -185,7 +180,7 @@ export function InvoiceManagePage({
         <div
           data-testid="invoice-tips"
           style={{
-            height: w(tips.height),
+            minHeight: w(tips.height),
             display: 'flex',
             alignItems: 'center',
             padding: `0 ${w(24)}`,

@@ -36,7 +36,7 @@ function BusinessDoneItem({ model, special }: { model: BusinessDoneModel; specia
         <LoadAssetImage image="mine/member_head" width={w(40)} height={w(40)} />
         <span style={{ flex: 1 }}>{`会员卡号：${model.cardNo ?? ''}`}</span>
         {special && (
-          <TapArea label="复制" onTap={() => copyWithToast(model.cardNo ?? '')}>
+          <TapArea hitSize={24} label="复制" onTap={() => copyWithToast(model.cardNo ?? '')}>
             <span
               style={{
                 padding: `${w(4)} ${w(16)}`,

@@ -19,7 +19,12 @@ const HIDDEN = new DividerStyle({ hide: true });
 
 function FilterCaption({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <TapArea label={text} onTap={onTap} style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+    <TapArea
+      hitSize={24}
+      label={text}
+      onTap={onTap}
+      style={{ flex: 1, display: 'flex', justifyContent: 'center' }}
+    >
       <span
         style={{
           display: 'inline-flex',

@@ -30,7 +30,14 @@ function TopBar({ index, onTab, onBack }: { index: number; onTab: (i: number) =>
         flexShrink: 0,
       }}
     >
-      <TapArea label="返回" onTap={onBack} style={{ position: 'absolute', left: 12 }}>
+      <TapArea
+        hitSize={44}
+        className="tap-hit-start"
+        label="返回"
+        onTap={onBack}
+        // Its hit box lies over the title beside it.
+        style={{ position: 'absolute', left: 12, zIndex: 1 }}
+      >
         <LoadAssetImage image="return_left" width={24} height={24} />
       </TapArea>
       <div role="tablist" style={{ margin: '0 auto', display: 'flex', gap: w(64) }}>

@@ -15,6 +15,7 @@ import { MineMemberPage } from './mine_member_page';
 import { AppPalette } from '../../../config/app_colors';
 import * as PersonalRoutes from '../../../route_paths/personal';
 import { bareRoute } from '../../../common/routes/router';
+import { hitClass } from '../../../common/widget/tap_area';
 
 const STORE_SIDE = new Set([
   LoginMemberType.cloudStore,
@@ -27,6 +28,7 @@ function IconButton({ image, label, onTap }: { image: string; label: string; onT
   return (
     <button
       type="button"
+      className={hitClass(24)}
       aria-label={label}
       onClick={onTap}
       style={{ background: 'none', border: 0, padding: `0 ${w(12)}` }}

@@ -307,10 +307,10 @@ describe('the voucher and the send-back', () => {
         .spyOn(TesselBottomDialog, 'showStringPicker')
         .mockImplementationOnce((_c, callback, list) => callback?.(index, list[index]));
     pick(0);
-    fireEvent.click(screen.getByLabelText('退回方式'));
+    fireEvent.click(screen.getByLabelText(/^退回方式 /));
     expect(remark().value).toBe('易碎');
     pick(1);
-    fireEvent.click(screen.getByLabelText('退回方式'));
+    fireEvent.click(screen.getByLabelText(/^退回方式 /));
     expect(screen.queryByTestId('repair-mail-block')).toBeNull();
     expect(screen.getByTestId('repair-back-way').textContent).toBe('自带');
     expect(remark().value).toBe('');

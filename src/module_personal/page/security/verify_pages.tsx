@@ -90,10 +90,12 @@ export function VerifyCertificatePage(props: { certificateNo: string; name: stri
     ToastUtil.show('验证成功', 'notice');
     NavigatorUtils.goBackWithParams(context, true);
   };
+  // Taller with larger text; a label wider than its column goes over the field.
   const row = {
     display: 'flex',
+    flexWrap: 'wrap',
     alignItems: 'center',
-    height: w(100),
+    minHeight: w(100),
     margin: `0 ${w(30)}`,
     borderBottom: `1px solid ${AppUIConfig.colors.silverLineColor}`,
     fontSize: sp(30),
@@ -112,11 +114,11 @@ export function VerifyCertificatePage(props: { certificateNo: string; name: stri
         您的证件号码为：{TextUtils.certificateDesensitization(props.certificateNo)}
       </div>
       <div style={row}>
-        <span style={{ width: w(180), color: AppUIConfig.colors.textColor }}>姓名</span>
+        <span style={{ minWidth: w(180), color: AppUIConfig.colors.textColor }}>姓名</span>
         <span style={{ color: AppUIConfig.colors.textHintColor }}>{props.name}</span>
       </div>
       <div style={row}>
-        <span style={{ width: w(180), color: AppUIConfig.colors.textColor }}>身份证号码</span>
+        <span style={{ minWidth: w(180), color: AppUIConfig.colors.textColor }}>身份证号码</span>
         <QXInput
           controller={number}
           inputTextStyle={{ fontSize: sp(30) }}

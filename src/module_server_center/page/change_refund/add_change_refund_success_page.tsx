@@ -6,16 +6,18 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { copyWithToast } from '../../../common/widget/qx_content_copy_view';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
-import { TapArea, pressOnKey } from '../../../common/widget/tap_area';
+import { hitClass, TapArea, pressOnKey } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
 import { ChangeRefundRoutes } from '../../controller/change_refund/change_refund_routes';
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { DARK, GREY, LINE, RED } from './components/change_refund_colors';
+import { Whole } from '../../../common/widget/whole_text';
 
 /** The copy mark of a number: the icon and "复制". */
 export function CopyMark({ onTap }: { onTap: () => void }) {
   return (
     <TapArea
+      hitSize={24}
       onTap={onTap}
       label="复制"
       style={{ display: 'flex', alignItems: 'center', gap: w(4), flexShrink: 0 }}
@@ -80,6 +82,7 @@ export function ResultButtons({
         </div>
       </div>
       <div
+        className={hitClass(24)}
         role="button"
         tabIndex={0}
         onKeyDown={pressOnKey}
@@ -148,21 +151,13 @@ export function AddChangeRefundSuccessPage({ orderSn, createTime }: { orderSn: s
           }}
         >
           <span style={{ fontSize: sp(28), color: GREY }}>退回单号</span>
+          {/* The number copies on a tap, when there is one; it is never cut. */}
           <TapArea
-            onTap={copy}
+            onTap={orderSn ? copy : undefined}
             testId="success-order-sn"
-            style={{
-              flex: 1,
-              minWidth: 0,
-              textAlign: 'right',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              fontSize: sp(28),
-              color: DARK,
-            }}
+            style={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: sp(28), color: DARK }}
           >
-            {orderSn}
+            <Whole>{orderSn}</Whole>
           </TapArea>
           <CopyMark onTap={copy} />
         </div>

@@ -149,7 +149,7 @@ describe('店员管理', () => {
     // The list stays mounted under the form with its 40 rows, and a role query weighs every element:
     // the form and its sheet are searched alone.
     const form = within(topLayer());
-    await act(async () => form.getByRole('button', { name: '选择角色' }).click());
+    await act(async () => form.getByRole('button', { name: /^选择角色 / }).click());
     const sheet = within(topLayer());
     await act(async () => sheet.getByRole('option', { name: '导购' }).click());
     await act(async () => sheet.getByText('确认').click());
@@ -250,7 +250,7 @@ describe('the clerk form', () => {
 
   it('a picked port is added after the others; a new password goes last; one request per tap', async () => {
     await openForm(EDITED);
-    await tap('选择登陆端口');
+    await tap(/^选择登陆端口 /);
     await act(async () => screen.getByRole('option', { name: 'APP' }).click());
     await act(async () => screen.getByText('确认').click());
     expect(screen.getByText('小程序,PC,APP')).toBeInTheDocument();
@@ -269,7 +269,7 @@ describe('the clerk form', () => {
 
   it('the role picker ticks the clerk\'s roles, and "取消" keeps the choice', async () => {
     await openForm(EDITED);
-    await tap('选择角色');
+    await tap(/^选择角色 /);
     expect(screen.getByRole('option', { name: '仓管员' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('option', { name: '店长' })).toHaveAttribute('aria-selected', 'false');
     await act(async () => screen.getByRole('option', { name: '店长' }).click());
@@ -280,7 +280,7 @@ describe('the clerk form', () => {
   it('checks the account when it loses focus on top, not under a sheet; a rejected one is emptied', async () => {
     await openForm(null);
     await type('账号', 'binjiang05');
-    await tap('选择登陆端口');
+    await tap(/^选择登陆端口 /);
     await act(async () => {
       field('账号').focus();
       field('账号').blur();

@@ -77,7 +77,13 @@ export function InferiorPage() {
           }
           rightWidgets={[
             QXGlobalDataUtils.isStoreHistoryData ? null : (
-              <TapArea key="add" label="新建货损货差单" onTap={addOrder} style={{ display: 'flex' }}>
+              <TapArea
+                hitSize={24}
+                key="add"
+                label="新建货损货差单"
+                onTap={addOrder}
+                style={{ display: 'flex' }}
+              >
                 <LoadAssetImage image="server/ic_add_inferior" format="png" width={w(44)} height={w(44)} />
               </TapArea>
             ),

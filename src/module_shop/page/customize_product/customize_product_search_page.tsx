@@ -64,7 +64,7 @@ export function CustomizeProductSearchPage({ product, list }: CustomizeProductSe
               onComplete={onComplete}
             />
           </div>
-          <TapArea onTap={search} testId="customize-search-button">
+          <TapArea hitSize={24} onTap={search} testId="customize-search-button">
             <span style={{ color: AppUIConfig.colors.whiteColor, fontSize: sp(30) }}>搜索</span>
           </TapArea>
         </div>

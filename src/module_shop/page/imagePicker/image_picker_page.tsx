@@ -49,12 +49,14 @@ function methodItemBuilder(model: PickMethodModel, onTap: () => void) {
       key={model.name}
       onTap={onTap}
       testId="pick-method"
-      style={{ height: 72, display: 'flex', alignItems: 'center', padding: '0 16px', gap: 16 }}
+      style={{ minHeight: 72, display: 'flex', alignItems: 'center', padding: '0 16px', gap: 16 }}
     >
       <div
+        // Larger with its picture, a character of the text size.
         style={{
-          width: 48,
-          height: 48,
+          width: `max(48px, ${textPx(42)})`,
+          height: `max(48px, ${textPx(42)})`,
+          flexShrink: 0,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

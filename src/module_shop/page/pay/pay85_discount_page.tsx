@@ -121,7 +121,7 @@ export function Pay85DiscountPage({ data }: Pay85DiscountPageProps) {
         }}
       >
         <div style={{ position: 'relative', height: w(88), display: 'flex', alignItems: 'center' }}>
-          <TapArea label="返回" onTap={cancelPay} style={{ position: 'absolute', left: w(24) }}>
+          <TapArea hitSize={44} label="返回" onTap={cancelPay} style={{ position: 'absolute', left: w(24) }}>
             <LoadAssetImage image="navigation_back_white" width={w(44)} height={w(44)} />
           </TapArea>
           <h1

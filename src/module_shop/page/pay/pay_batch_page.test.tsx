@@ -33,10 +33,18 @@ const rows = () => screen.getAllByTestId('batch-order');
 const ticked = () =>
   screen
     .queryAllByRole('checkbox')
-    .filter((c) => c.getAttribute('aria-label') !== '全选' && c.getAttribute('aria-checked') === 'true')
-    .map((c) => c.getAttribute('aria-label'));
-const tick = (orderNo: string) => tap(`订单编号：${orderNo}`);
-const allMark = () => screen.getByRole('checkbox', { name: '全选' }).getAttribute('aria-checked');
+    .filter(
+      (c) =>
+        c.getAttribute('aria-label')?.startsWith('订单编号：') && c.getAttribute('aria-checked') === 'true',
+    )
+    .map((c) => c.getAttribute('aria-label')?.replace('订单编号：', ''));
+/** Taps the tick of this name: an order's, or the one of all. */
+const check = async (name: string | RegExp) => {
+  const all = screen.getAllByRole('checkbox', { name });
+  await act(async () => fireEvent.click(all[all.length - 1]));
+};
+const tick = (orderNo: string) => check(`订单编号：${orderNo}`);
+const allMark = () => screen.getByRole('checkbox', { name: /^全选/ }).getAttribute('aria-checked');
 const NOS = batchOrderFixtures.map((o) => o.orderNo as string);
 
 function search(text: string) {
@@ -62,13 +70,13 @@ describe('batch payment', () => {
   it('selects all up to the limit from the top, and unselects all again', async () => {
     const toasts = toastSpy();
     await openBatch();
-    await tap('全选');
+    await check(/^全选/);
     expect(ticked()).toEqual(NOS.slice(0, 5));
     expect(toasts()).toEqual(['仅支持5张单批量支付，已帮您按照列表从上到下选择5张单']);
     expect(screen.getByText('全选(5)')).toBeInTheDocument();
     await tick(NOS[5]);
     expect(toasts().at(-1)).toBe('仅支持5张单批量支付，当前已选择5张单');
-    await tap('全选');
+    await check(/^全选/);
     expect(ticked()).toEqual([]);
   });
 
@@ -79,7 +87,7 @@ describe('batch payment', () => {
     for (const no of NOS) await tick(no);
     expect(ticked()).toHaveLength(7);
     expect(allMark()).toBe('false');
-    await tap('全选');
+    await check(/^全选/);
     expect(toasts()).toEqual(['已批量选择7张']);
     expect(allMark()).toBe('true');
     // The sums of the orders' own figures, as their lines make them.

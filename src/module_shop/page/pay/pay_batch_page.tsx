@@ -15,6 +15,7 @@ import { PayBatchPresenter } from '../../controller/pay/pay_batch_presenter';
 import type { PayBatchContract } from '../../controller/pay/pay_batch_contract';
 import { walletAmountOf } from '../../controller/pay/pay_amounts';
 import { ResultRow } from './pay_result_rows';
+import { Whole, wholeRuns } from '../../../common/widget/whole_text';
 
 const CHECK = (on: boolean) => (on ? 'pay/ic_pay_check' : 'pay/ic_pay_uncheck');
 const money = (value: number | null) => (value == null ? '¥' : `¥${value.toFixed(2)}`);
@@ -37,14 +38,16 @@ function PayBatchItem2View({
       }}
     >
       <TapArea
-        label={`订单编号：${order.orderNo ?? ''}`}
         onTap={() => onSelectSingle(order, !order.isSelected)}
+        label={`订单编号：${order.orderNo ?? ''}`}
+        role="checkbox"
+        checked={order.isSelected}
         style={{ display: 'flex', alignItems: 'center', gap: w(16), minHeight: w(88), fontSize: sp(28) }}
       >
-        <span role="checkbox" aria-checked={order.isSelected} aria-label={order.orderNo ?? ''}>
-          <LoadAssetImage image={CHECK(order.isSelected)} width={w(40)} height={w(40)} />
+        <LoadAssetImage image={CHECK(order.isSelected)} width={w(40)} height={w(40)} />
+        <span style={{ fontWeight: 600 }}>
+          订单编号：<Whole>{order.orderNo ?? ''}</Whole>
         </span>
-        <span style={{ fontWeight: 600 }}>{`订单编号：${order.orderNo ?? ''}`}</span>
       </TapArea>
       <ResultRow label="购货人姓名" value={order.customerName ?? ''} />
       <ResultRow label="购货人卡号" value={order.customerCard ?? ''} />
@@ -106,7 +109,7 @@ export function PayBatchPage({ sourceType }: PayBatchPageProps) {
               onComplete={(text) => presenter.onSearchSubmitted(text)}
             />
           </div>
-          <TapArea label="搜索" onTap={() => presenter.onSearchTapped()}>
+          <TapArea hitSize={24} label="搜索" onTap={() => presenter.onSearchTapped()}>
             <span style={{ fontSize: sp(28) }}>搜索</span>
           </TapArea>
         </div>
@@ -143,25 +146,26 @@ export function PayBatchPage({ sourceType }: PayBatchPageProps) {
           fontSize: sp(24),
         }}
       >
+        {/* The tick and its words are one control. */}
         <TapArea
-          label="全选"
           onTap={() => presenter._selectAll()}
+          role="checkbox"
+          checked={presenter.selectAll}
+          hitSize={24}
           style={{ display: 'flex', alignItems: 'center', gap: w(8) }}
         >
-          <span role="checkbox" aria-checked={presenter.selectAll} aria-label="全选">
-            <LoadAssetImage image={CHECK(presenter.selectAll)} width={w(40)} height={w(40)} />
-          </span>
+          <LoadAssetImage image={CHECK(presenter.selectAll)} width={w(40)} height={w(40)} />
           <span>{presenter.selection.length > 0 ? `全选(${presenter.selection.length})` : '全选'}</span>
         </TapArea>
         <div style={{ flex: 1, textAlign: 'right' }}>
           <div>
             实付合计：
-            <span
+            <Whole
               style={{ color: AppUIConfig.colors.redColor, fontWeight: 600 }}
-            >{`¥ ${totals.totalAmount}`}</span>
+            >{`¥ ${totals.totalAmount}`}</Whole>
           </div>
           <div style={{ color: AppUIConfig.colors.textSecondaryColor }}>
-            {`应付合计：¥ ${totals.orderAmount}  PV合计：${totals.pv}`}
+            {wholeRuns(`应付合计：¥ ${totals.orderAmount}  PV合计：${totals.pv}`)}
           </div>
         </div>
         <TesselButton text="去支付" width={w(200)} height={w(72)} onTap={() => void presenter.pay()} />

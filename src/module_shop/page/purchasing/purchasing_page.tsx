@@ -113,6 +113,7 @@ export function PurchasingPage({ type, serialNo, costomizeProductsStr, isActivit
         }
         rightWidgets={[
           <TapArea
+            hitSize={24}
             key="search"
             onTap={() => searchMember(searchText)}
             testId="purchasing-search-button"

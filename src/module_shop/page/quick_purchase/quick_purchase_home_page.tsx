@@ -139,7 +139,7 @@ export function MemberLookupHome({
           }}
         >
           {canGoBack && (
-            <TapArea onTap={() => NavigatorUtils.goBack(context)} label="返回">
+            <TapArea hitSize={44} onTap={() => NavigatorUtils.goBack(context)} label="返回">
               <LoadAssetImage image="navigation_back_white" width={w(48)} height={w(48)} />
             </TapArea>
           )}

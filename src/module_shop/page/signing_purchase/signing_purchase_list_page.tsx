@@ -27,6 +27,7 @@ import {
 import { tapNameProps } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
 import * as ShopRoutes from '../../../route_paths/shop';
+import { wholeRuns } from '../../../common/widget/whole_text';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 
@@ -66,23 +67,18 @@ function PromotionCard({
         fit="cover"
       />
       <div style={{ padding: w(24) }}>
-        <div
-          {...tapNameProps}
-          style={{
-            ...AppUIConfig.textStyleForSize16(),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <div {...tapNameProps} style={{ ...AppUIConfig.textStyleForSize16(), overflowWrap: 'anywhere' }}>
           {TextUtils.getNonStr(promotion.promotionName)}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: w(16), gap: w(16) }}>
+        {/* The buttons go under the amount when the line has no room. */}
+        <div
+          style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', marginTop: w(16), gap: w(16) }}
+        >
           <span
             data-testid="signing-promotion-amount"
             style={{ flex: 1, color: SIGNING_RED, fontSize: sp(34), fontWeight: 600 }}
           >
-            {promotionAmountText(promotion.totalAmount)}
+            {wholeRuns(promotionAmountText(promotion.totalAmount))}
           </span>
           {canShare && <SigningPill text="分享" color={SIGNING_ORANGE} onTap={onShare} />}
           <SigningPill text="立即签约" color={SIGNING_RED} onTap={onSign} />

@@ -275,10 +275,16 @@ export function InvoiceApplyPage({
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={card}>
           <div
-            style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', height: w(80) }}
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'center',
+              minHeight: w(80),
+            }}
           >
             <span style={AppUIConfig.textStyleForSize14({ fontWeight: 600 })}>发票类型</span>
             <TapArea
+              hitSize={24}
               onTap={() => {
                 NavigatorUtils.unfocus();
                 showInvoiceNotes(context, showAllInvoice);

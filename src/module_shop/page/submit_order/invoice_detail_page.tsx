@@ -3,6 +3,7 @@ import { w } from '../../../config/design_units';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
 import { AppPalette } from '../../../config/app_colors';
+import { ScrollBody } from '../../../common/widget/refresh/scroll_body';
 
 const ROWS: [string, string][] = [
   ['订单号：', 'SG89017498174891273498'],
@@ -38,7 +39,10 @@ export function InvoiceDetailPage() {
       }}
     >
       <QXAppbar title="发票详情" />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 'env(safe-area-inset-bottom)' }}>
+      <ScrollBody
+        label="发票详情"
+        style={{ flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom)' }}
+      >
         <div style={{ ...card, display: 'flex', alignItems: 'center', gap: w(16), padding: w(30) }}>
           <span aria-hidden style={{ color: AppUIConfig.colors.themeColor, fontSize: w(40) }}>
             ✔
@@ -50,7 +54,7 @@ export function InvoiceDetailPage() {
           <div style={{ height: 1, background: AppUIConfig.colors.bgColor, margin: `${w(10)} 0` }} />
           {rows(INVOICE_ROWS)}
         </div>
-      </div>
+      </ScrollBody>
     </div>
   );
 }

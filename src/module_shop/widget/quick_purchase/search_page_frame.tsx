@@ -85,7 +85,7 @@ export function SearchPageFrame(props: SearchPageFrameProps) {
               }}
             />
           </div>
-          <TapArea onTap={onSearch} testId={props.searchTestId ?? `${testId}-search`}>
+          <TapArea hitSize={24} onTap={onSearch} testId={props.searchTestId ?? `${testId}-search`}>
             <span style={{ color: AppUIConfig.colors.whiteColor, fontSize: sp(30) }}>搜索</span>
           </TapArea>
         </div>

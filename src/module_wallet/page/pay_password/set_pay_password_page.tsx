@@ -61,7 +61,7 @@ export function SetPayPasswordPage({ type, isOpenPassword }: SetPayPasswordPageP
             style={{
               display: 'flex',
               alignItems: 'center',
-              height: w(100),
+              minHeight: w(100),
               fontSize: sp(28),
               borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,
             }}

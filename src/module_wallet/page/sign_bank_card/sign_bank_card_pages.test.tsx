@@ -211,7 +211,7 @@ describe('signing a card', () => {
       callback?.(1, list[1]),
     );
     const { result } = await openForm();
-    await tap('姓名');
+    await tap(/^姓名/);
     expect(screen.getByTestId('value-身份证号码')).toHaveTextContent(
       memberIdentityFixture.spouseCertificatesNo,
     );

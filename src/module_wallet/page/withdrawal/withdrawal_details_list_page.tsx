@@ -19,6 +19,7 @@ import { pageColumn } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
 import * as WalletRoutes from '../../../route_paths/wallet';
 import { heldParam } from '../../../common/routes/router';
+import { Whole } from '../../../common/widget/whole_text';
 
 function WithdrawalRow({ item, onTap }: { item: WithdrawalDetailsItem; onTap: () => void }) {
   const tag = withdrawStatus(item.withdrawStatus);
@@ -29,18 +30,22 @@ function WithdrawalRow({ item, onTap }: { item: WithdrawalDetailsItem; onTap: ()
       testId="withdrawal-row"
       style={{
         display: 'flex',
+        // The amount goes under the number when the line has no room: neither breaks.
+        flexWrap: 'wrap',
         alignItems: 'center',
         padding: `${w(28)} ${w(30)}`,
         background: AppUIConfig.colors.whiteColor,
       }}
     >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}>{item.withdrawNo}</div>
+      <div style={{ flex: '1 0 auto', maxWidth: '100%' }}>
+        <div style={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}>
+          <Whole>{item.withdrawNo}</Whole>
+        </div>
         <div style={{ fontSize: sp(24), marginTop: w(10), color: AppUIConfig.colors.textHintColor }}>
           {item.applyTimeFormat}
         </div>
       </div>
-      <div style={{ textAlign: 'right', marginRight: w(12) }}>
+      <div style={{ marginLeft: 'auto', textAlign: 'right', marginRight: w(12) }}>
         <PriceView
           title="- "
           titleStyle={{ fontSize: sp(30), color: AppUIConfig.colors.textColor }}

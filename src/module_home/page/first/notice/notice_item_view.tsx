@@ -28,7 +28,8 @@ export function NoticeItemView({ model, isLogin, onTap }: NoticeItemViewProps) {
               background: AppUIConfig.colors.redColor,
               color: AppUIConfig.colors.whiteColor,
               fontSize: sp(22),
-              lineHeight: w(34),
+              // In ems, so that the pill grows with its text.
+              lineHeight: 1.5,
             }}
           >
             置顶

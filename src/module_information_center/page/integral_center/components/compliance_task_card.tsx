@@ -3,6 +3,8 @@ import { sp, w } from '../../../../config/design_units';
 import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
+import { hitClass } from '../../../../common/widget/tap_area';
+import { Whole } from '../../../../common/widget/whole_text';
 import { cssColor } from '../../../../common/widget/widget_style';
 import {
   ruleRatio,
@@ -38,12 +40,12 @@ export function AccentTitle({ text, bar = true }: { text: string; bar?: boolean 
       )}
       <span
         style={{
+          // A task's title wraps rather than ending in "…".
+          minWidth: 0,
           fontSize: sp(30),
           fontWeight: 600,
           color: cssColor(TEXT),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          overflowWrap: 'anywhere',
         }}
       >
         {text}
@@ -174,8 +176,10 @@ export function RuleBlock({
       rule.taskDesc
     ) : (
       <>
-        <span style={{ fontWeight: 500 }}>{MoneyFormatUtils.toStringAsFied(rule.current, 0)}</span>/
-        {MoneyFormatUtils.toStringAsFied(rule.total, 0)}
+        <Whole>
+          <span style={{ fontWeight: 500 }}>{MoneyFormatUtils.toStringAsFied(rule.current, 0)}</span>/
+          {MoneyFormatUtils.toStringAsFied(rule.total, 0)}
+        </Whole>
       </>
     );
   return (
@@ -189,7 +193,8 @@ export function RuleBlock({
           position: 'relative',
           width: trackWidth,
           maxWidth: '100%',
-          height: w(56),
+          // Taller with larger text: the bar runs under its label, which wraps.
+          minHeight: w(56),
           marginTop: w(12),
           borderRadius: w(28),
           background: AppShades.colors.redFF226AA33Color,
@@ -200,8 +205,11 @@ export function RuleBlock({
           data-testid="rule-bar"
           data-ratio={ratio}
           style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            bottom: 0,
             width: `${ratio * 100}%`,
-            height: '100%',
             borderRadius: w(28),
             background: cssColor(ROSE),
           }}
@@ -209,9 +217,12 @@ export function RuleBlock({
         <div
           data-testid="rule-label"
           style={{
-            position: 'absolute',
-            inset: 0,
+            position: 'relative',
+            minHeight: w(56),
+            boxSizing: 'border-box',
+            padding: `0 ${w(16)}`,
             display: 'flex',
+            flexWrap: 'wrap',
             alignItems: 'center',
             justifyContent: 'center',
             color: AppUIConfig.colors.whiteColor,
@@ -246,6 +257,7 @@ export function ComplianceTaskCard({ task, onOpenDetail, compact = false }: Comp
     return (
       <button
         type="button"
+        className={hitClass(24)}
         data-testid="task-counter"
         onClick={() => onOpenDetail(task)}
         style={{

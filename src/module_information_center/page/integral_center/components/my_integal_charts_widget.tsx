@@ -155,8 +155,8 @@ export function MyIntegalChartsWidget({
           key={i}
           type="button"
           data-testid="chart-column"
+          // Named by what it shows: the value, then its month.
           aria-pressed={i === selectedIndex}
-          aria-label={column.title}
           onClick={() => onTap?.(i)}
           style={{
             flex: `0 0 ${w(width)}`,

@@ -7,7 +7,7 @@ import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { SearchAppBar } from '../../../../common/widget/search_app_bar';
 import { MeterialSearchHistoryPresenter } from '../../../controller/meterial_search_history_presenter';
 import type { MeterialSearchHistoryContract } from '../../../controller/meterial_search_history_contract';
-import { pressOnKey } from '../../../../common/widget/tap_area';
+import { hitClass, pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import * as InformationCenterRoutes from '../../../../route_paths/information_center';
 
@@ -25,7 +25,8 @@ function WordChip({ text, onTap, onClose }: { text: string; onTap: () => void; o
         onKeyDown={pressOnKey}
         onClick={onTap}
         style={{
-          height: w(48),
+          // Taller with larger text: its word stays inside it.
+          minHeight: w(48),
           minWidth: w(21 * Array.from(text).length + 48 + (onClose ? 8 : 0)),
           boxSizing: 'border-box',
           padding: `0 ${w(24)}`,
@@ -125,6 +126,7 @@ export function MeterialSearchHistoryPage() {
           icon={null}
           action={
             <span
+              className={hitClass(24)}
               role="button"
               tabIndex={0}
               onKeyDown={pressOnKey}

@@ -15,7 +15,7 @@ import { SortMoreConditionMaterialDialog } from '../components/sort_more_conditi
 import { BarIcon } from '../material_center_page';
 import { MaterialListView } from '../material_list_view';
 import { ScrollTopButton } from '../scroll_top_button';
-import { pressOnKey } from '../../../../common/widget/tap_area';
+import { hitClass, pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShades } from '../../../../config/app_shades';
@@ -205,6 +205,7 @@ export function MaterialCenterV2Page({ model }: { model: FilterOptionModel | nul
         }}
       >
         <span
+          className={hitClass(24)}
           role="button"
           tabIndex={0}
           onKeyDown={pressOnKey}

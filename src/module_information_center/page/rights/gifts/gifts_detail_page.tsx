@@ -12,7 +12,7 @@ import type { GiftsDetailContract } from '../../../controller/gifts_detail_contr
 import { GiftModel } from '../../../model/gift_list_model';
 import { PAGE_GREY, RightsCard, TEXT, THIN_LINE } from '../rights_widgets';
 import { GiftCardHead } from './gift_card_head';
-import { pressOnKey } from '../../../../common/widget/tap_area';
+import { hitClass, pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 
@@ -101,6 +101,7 @@ export function GiftsDetailPage({
             />
           </div>
           <span
+            className={hitClass(24)}
             role="button"
             tabIndex={0}
             onKeyDown={pressOnKey}

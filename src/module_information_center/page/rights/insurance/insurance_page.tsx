@@ -48,10 +48,13 @@ export function InsurancePage() {
             <RightsCard key={i}>
               <div data-testid="insurance-item" style={{ display: 'flex', padding: `${w(24)} ${w(30)}` }}>
                 <div style={{ flex: 1, minWidth: 0 }}>
-                  <div style={{ fontSize: textPx(16), color: TEXT, whiteSpace: 'pre-wrap' }}>
+                  {/* The identity after the type, a space apart; it goes under it when there is no room. */}
+                  <div style={{ fontSize: textPx(16), color: TEXT }}>
                     {item.insuranceType ?? ''}
-                    <span style={{ fontSize: sp(24), color: SUB_TEXT }}>
-                      {`\t\t\t(${item.insuredIdentity ?? ''})`}
+                    <span
+                      style={{ marginLeft: '1.5em', fontSize: sp(24), color: SUB_TEXT, whiteSpace: 'nowrap' }}
+                    >
+                      {`(${item.insuredIdentity ?? ''})`}
                     </span>
                   </div>
                   {line(`保障期限：${coverPeriod(item)}`)}

@@ -28,15 +28,15 @@ export function LoginProtocol({ agreed, onToggle, onOpenProtocol }: LoginProtoco
         position: 'relative',
       }}
     >
+      {/* The tick and its words are one control: a tap on the words ticks it too. */}
       <span
         role="checkbox"
         tabIndex={0}
         onKeyDown={pressOnKey}
         aria-checked={agreed}
-        aria-label="同意协议"
         className={hitClass(24)}
         onClick={onToggle}
-        style={{ display: 'inline-flex', verticalAlign: 'middle', cursor: 'pointer' }}
+        style={{ display: 'inline-flex', alignItems: 'center', verticalAlign: 'middle', cursor: 'pointer' }}
       >
         <LoadAssetImage
           image={agreed ? 'cart/cart_sel' : 'cart/cart_unsel'}
@@ -44,8 +44,8 @@ export function LoginProtocol({ agreed, onToggle, onOpenProtocol }: LoginProtoco
           height={w(42)}
           format="png"
         />
+        <span> 登录即代表同意</span>
       </span>
-      <span style={{ verticalAlign: 'middle' }}> 登录即代表同意</span>
       <span
         role="link"
         tabIndex={0}

@@ -10,7 +10,7 @@ import {
   type FocusNode,
   type TextEditingController,
 } from '../../../../common/widget/text_editing_controller';
-import { pressOnKey } from '../../../../common/widget/tap_area';
+import { hitClass, pressOnKey } from '../../../../common/widget/tap_area';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShades } from '../../../../config/app_shades';
 
@@ -55,6 +55,7 @@ export function RegistTick({
       onKeyDown={pressOnKey}
       aria-checked={checked}
       aria-label={label}
+      className={hitClass(24)}
       onClick={
         onTap
           ? (event) => {
@@ -217,11 +218,25 @@ export function RegistProtocol({
       />
       <span style={{ fontSize: sp(20), color: AppUIConfig.colors.textHintColor, lineHeight: 2 }}>
         我已阅读并同意
-        <span role="link" tabIndex={0} onKeyDown={pressOnKey} onClick={open(1)} style={link}>
+        <span
+          role="link"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
+          onClick={open(1)}
+          className={hitClass(24)}
+          style={link}
+        >
           《澄柚商城VIP会员注册须知》
         </span>
         和
-        <span role="link" tabIndex={0} onKeyDown={pressOnKey} onClick={open(2)} style={link}>
+        <span
+          role="link"
+          tabIndex={0}
+          onKeyDown={pressOnKey}
+          onClick={open(2)}
+          className={hitClass(24)}
+          style={link}
+        >
           《隐私权政策》
         </span>
       </span>

@@ -78,6 +78,7 @@ export function CouponForReturnHistoryPage({
           }}
         >
           <TapArea
+            hitSize={24}
             onTap={onChooseDateTap}
             label={`${formatWithPattern(presenter.month, 'yyyy年 MM月')} 选择月份`}
             style={{ display: 'flex', alignItems: 'center', gap: w(8) }}

@@ -56,6 +56,8 @@ export function CouponForShareOfMinePage() {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
+          padding: `0 ${w(16)}`,
+          whiteSpace: 'nowrap',
           borderRadius: w(30),
           fontSize: sp(26),
           background: current ? RED : 'transparent',
@@ -83,8 +85,9 @@ export function CouponForShareOfMinePage() {
           <div
             style={{
               display: 'flex',
-              width: w(300),
-              height: w(60),
+              // Wider and taller with larger text: both kinds stay whole.
+              minWidth: w(300),
+              minHeight: w(60),
               border: `1px solid ${RED}`,
               borderRadius: w(30),
               overflow: 'hidden',

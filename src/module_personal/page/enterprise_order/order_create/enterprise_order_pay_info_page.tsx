@@ -78,16 +78,8 @@ export function EnterpriseOrderPayInfoPage() {
             }}
           >
             <LoadAssetImage image="home/photo_icon" width={w(44)} height={w(44)} />
-            <span
-              style={{
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              上传凭证(最多五张)
-            </span>
+            {/* Its words wrap: the tile grows past its square with larger text. */}
+            <span style={{ overflowWrap: 'anywhere' }}>上传凭证(最多五张)</span>
           </TapArea>
         )}
       </div>

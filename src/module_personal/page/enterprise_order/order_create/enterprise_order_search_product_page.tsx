@@ -100,7 +100,7 @@ export function EnterpriseOrderSearchProductItem() {
           >
             典藏赤霞珠干红葡萄酒 750ml
           </span>
-          <TapArea label="删除" onTap={() => undefined} style={{ color: ENTERPRISE_RED }}>
+          <TapArea hitSize={24} label="删除" onTap={() => undefined} style={{ color: ENTERPRISE_RED }}>
             删除
           </TapArea>
         </div>

@@ -39,7 +39,17 @@ export function EnterpriseOrderItem({ onTap }: { onTap?: () => void }) {
         cursor: 'pointer',
       }}
     >
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: w(24), fontSize: sp(26) }}>
+      {/* The state goes under the number when the line has no room. */}
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'space-between',
+          gap: w(8),
+          padding: w(24),
+          fontSize: sp(26),
+        }}
+      >
         {/* Both blanks after the colon show. */}
         <span {...(onTap ? tapNameProps : {})} style={{ whiteSpace: 'pre-wrap' }}>
           {'订单号:  '}

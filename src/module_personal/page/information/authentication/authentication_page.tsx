@@ -11,6 +11,7 @@ import { TitledPage } from '../../../widget/titled_page';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import * as PersonalRoutes from '../../../../route_paths/personal';
 import { bareRoute } from '../../../../common/routes/router';
+import { Whole } from '../../../../common/widget/whole_text';
 
 /** "身份证收集": the member's name, his masked ID number and whether the card's photos are on file. */
 export function AuthenticationPage() {
@@ -40,7 +41,9 @@ export function AuthenticationPage() {
         style={{
           position: 'relative',
           margin: w(30),
-          height: w(260),
+          // Taller with larger text: its ground stretches, the name and number stay whole.
+          minHeight: w(260),
+          display: 'flex',
           borderRadius: w(16),
           overflow: 'hidden',
         }}
@@ -57,17 +60,17 @@ export function AuthenticationPage() {
             position: 'relative',
             display: 'flex',
             alignItems: 'center',
-            height: '100%',
-            padding: `0 ${w(40)}`,
+            flex: 1,
+            padding: `${w(24)} ${w(40)}`,
           }}
         >
           <LoadAssetImage image="mine/authentication_logo" width={w(100)} height={w(100)} />
-          <div style={{ marginLeft: w(30), color: AppUIConfig.colors.whiteColor }}>
+          <div style={{ minWidth: 0, marginLeft: w(30), color: AppUIConfig.colors.whiteColor }}>
             <div data-testid="authentication-name" style={{ fontSize: sp(40), fontWeight: 600 }}>
               {model?.realname ?? ''}
             </div>
             <div data-testid="authentication-number" style={{ marginTop: w(12), fontSize: sp(26) }}>
-              身份证号:{model ? model.certificatesNoStr : ''}
+              身份证号:<Whole>{model ? model.certificatesNoStr : ''}</Whole>
             </div>
             <div style={{ marginTop: w(12), display: 'flex', alignItems: 'center', fontSize: sp(24) }}>
               <LoadAssetImage
@@ -82,12 +85,13 @@ export function AuthenticationPage() {
           </div>
         </div>
       </div>
-      <TapArea onTap={upload} label="证件照片">
+      {/* Named by what it shows: its title and its state. */}
+      <TapArea onTap={upload}>
         <div
           style={{
             display: 'flex',
             alignItems: 'center',
-            height: w(100),
+            minHeight: w(100),
             padding: `0 ${w(30)}`,
             background: AppUIConfig.colors.whiteColor,
             fontSize: sp(30),

@@ -57,7 +57,7 @@ describe('the certification status page', () => {
     await waitFor(() => expect(text('authentication-name')).toBe('李晓'));
     expect(text('authentication-number')).toBe('身份证号:330102********1232');
 
-    fireEvent.click(screen.getByRole('button', { name: '证件照片' }));
+    fireEvent.click(screen.getByRole('button', { name: /^证件照片/ }));
     await screen.findByText('查看拍照要求');
     await confirm();
     expect(lastToast()).toBe('请上传身份证正面照');
@@ -113,7 +113,7 @@ describe('the certification status page', () => {
   it('leaving the upload page by the back button reloads nothing', async () => {
     void openRoute('personal/AuthenticationPage');
     await waitFor(() => expect(requestsTo('member/app/getCurrentUserInfo')).toHaveLength(1));
-    fireEvent.click(screen.getByRole('button', { name: '证件照片' }));
+    fireEvent.click(screen.getByRole('button', { name: /^证件照片/ }));
     await screen.findByText('查看拍照要求');
     await act(async () => {
       const { appNavigator } = await import('../../../../common/routes/navigator/app_navigator');

@@ -183,7 +183,7 @@ export function UploadCertificatePage() {
         注：申请提交后，恒睿公司将在48小时内审核完毕
       </div>
       <div style={{ textAlign: 'center', marginTop: w(30) }}>
-        <TapArea onTap={() => UploadInfoDialog.show(context)} label="查看拍照要求">
+        <TapArea hitSize={24} onTap={() => UploadInfoDialog.show(context)} label="查看拍照要求">
           <span
             style={{
               textDecoration: 'underline',

@@ -17,7 +17,7 @@ async function openGallery() {
   await screen.findByText('头像列表', { selector: '[data-testid="appbar-title"]' });
 }
 
-const cells = () => screen.queryAllByRole('button', { name: /^头像\d+$/ });
+const cells = () => screen.queryAllByRole('radio', { name: /^头像\d+$/ });
 const checks = () =>
   cells().map((cell) => cell.querySelector('[data-asset^="ic_"]')?.getAttribute('data-asset'));
 

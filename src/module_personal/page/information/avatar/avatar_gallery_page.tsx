@@ -76,13 +76,21 @@ export function AvatarGalleryPage() {
   return (
     <TitledPage title="头像列表" footer={footer}>
       {list && (
+        // One avatar of the list is chosen: a group of radios.
         <div
-          role="list"
+          role="radiogroup"
+          aria-label="头像列表"
           style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: w(30), padding: w(30) }}
         >
           {list.map((item, index) => (
-            <TapArea key={index} onTap={() => setSelectedIndex(index)} label={`头像${index + 1}`}>
-              <div role="listitem" style={{ position: 'relative', aspectRatio: '1 / 1' }}>
+            <TapArea
+              key={index}
+              onTap={() => setSelectedIndex(index)}
+              role="radio"
+              checked={index === selectedIndex}
+              label={`头像${index + 1}`}
+            >
+              <div style={{ position: 'relative', aspectRatio: '1 / 1' }}>
                 <LoadImage url={item?.avatarUrl ?? ''} size="100%" borderRadius="50%" fit="cover" />
                 <LoadAssetImage
                   image={index === selectedIndex ? 'ic_check' : 'ic_uncheck'}

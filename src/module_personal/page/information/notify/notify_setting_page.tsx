@@ -54,7 +54,17 @@ export function NotifySettingPage() {
       </div>
       <div style={{ ...block, padding: `${w(30)}` }}>
         <label style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ flex: 1, fontSize: sp(30), color: cssColor(DARK) }}>推荐产品</span>
+          {/* The words beside the switch take its tap too; readers have the named switch. */}
+          <span
+            role="presentation"
+            onClick={(event) => {
+              event.preventDefault();
+              ReduxActionUtils.setVisibleRecommandProduct(hideRecommand !== true);
+            }}
+            style={{ flex: 1, fontSize: sp(30), color: cssColor(DARK), cursor: 'pointer' }}
+          >
+            推荐产品
+          </span>
           <Switch
             checked={hideRecommand !== true}
             onChange={(on) => ReduxActionUtils.setVisibleRecommandProduct(!on)}

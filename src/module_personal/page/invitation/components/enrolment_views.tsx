@@ -88,9 +88,11 @@ export function Field(props: FieldProps) {
 /** The type selector of a certificate row: the type and a small arrow. */
 export function TypeSelector({ type, label, onTap }: { type: string; label: string; onTap: () => void }) {
   return (
+    // Named by its field and the type it shows.
     <TapArea
       onTap={onTap}
-      label={label}
+      label={`${label} ${type}`.trim()}
+      hitSize={24}
       style={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: w(8), width: w(200) }}
     >
       <span style={{ fontSize: sp(28), color: DARK }}>{type}</span>
@@ -121,14 +123,15 @@ export function TickRow({
   onTap: () => void;
 }) {
   return (
+    // One tick with its words: a tap on either ticks it.
     <TapArea
       onTap={onTap}
+      role="checkbox"
+      checked={ticked}
       label={text}
       style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${w(28)} 0` }}
     >
-      <span role="checkbox" aria-checked={ticked} style={{ display: 'flex' }}>
-        <LoadAssetImage image={ticked ? images[0] : images[1]} width={w(32)} height={w(32)} />
-      </span>
+      <LoadAssetImage image={ticked ? images[0] : images[1]} width={w(32)} height={w(32)} />
       <span style={{ fontSize: sp(28), color: DARK }}>{text}</span>
     </TapArea>
   );

@@ -325,7 +325,17 @@ export function PreferentialCustomersStep3View({
       title="配偶信息"
       right={
         <label style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-          <span style={{ fontSize: sp(26), color: GREY }}>是否填写配偶信息</span>
+          {/* The words beside the switch take its tap too; readers have the named switch. */}
+          <span
+            role="presentation"
+            onClick={(event) => {
+              event.preventDefault();
+              if (updateSpouse) onChanged(!isSpouse);
+            }}
+            style={{ fontSize: sp(26), color: GREY, cursor: 'pointer' }}
+          >
+            是否填写配偶信息
+          </span>
           <Switch
             checked={isSpouse}
             onChange={(value) => {

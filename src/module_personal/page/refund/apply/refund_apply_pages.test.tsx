@@ -159,7 +159,7 @@ describe('the return application', () => {
   });
   async function addCameraPhoto(name: string) {
     vi.spyOn(PhotoPicker, 'takePhoto').mockResolvedValueOnce(photo(name));
-    fireEvent.click(screen.getAllByLabelText('添加图片').at(-1)!);
+    fireEvent.click(screen.getAllByLabelText(/^添加图片/).at(-1)!);
     await act(async () => screen.getByText('拍照').click());
     await vi.waitFor(() =>
       expect(screen.getAllByTestId('refund-picture').some((p) => p.innerHTML.includes(name))).toBe(true),
@@ -238,9 +238,9 @@ describe('the return application', () => {
   it('three pictures hide the add tile; a confirm-first check sends only on "确定提交"', async () => {
     await openApplication('SO20261201028', true);
     for (const name of ['a', 'bb', 'ccc']) await addCameraPhoto(name);
-    expect(screen.queryAllByLabelText('添加图片')).toHaveLength(0);
+    expect(screen.queryAllByLabelText(/^添加图片/)).toHaveLength(0);
     fireEvent.click(screen.getAllByLabelText('删除图片')[1]);
-    expect(screen.getAllByLabelText('添加图片')).toHaveLength(1);
+    expect(screen.getAllByLabelText(/^添加图片/)).toHaveLength(1);
     pickReason(2);
     fireEvent.click(screen.getByTestId('refund-reason-row'));
     submit();

@@ -138,10 +138,13 @@ export function RefundPhotoGrid({
         ))}
         {pictures.length < MAX_REFUND_PICTURES && (
           <TapArea
-            label="添加图片"
+            label={addLabel ? `添加图片 ${addLabel}` : '添加图片'}
             onTap={add}
             style={{
-              ...tile,
+              // Taller with larger text: its words stay inside it.
+              width: size,
+              minHeight: size,
+              textAlign: 'center',
               border: `1px solid ${AppUIConfig.colors.paleLineColor}`,
               borderRadius: w(8),
               display: 'flex',

@@ -41,8 +41,9 @@ function StepHead({ step }: { step: number }) {
               key={`c${k}`}
               data-current={step === k || undefined}
               style={{
-                width: w(44),
-                height: w(44),
+                // Larger with its number.
+                width: `max(${w(44)}, 1.8em)`,
+                height: `max(${w(44)}, 1.8em)`,
                 borderRadius: '50%',
                 flexShrink: 0,
                 background: cssColor(reached ? RED : AppPalette.borderColor),

@@ -175,10 +175,10 @@ describe('changing a return', () => {
     );
     expect(screen.getAllByTestId('show-info-row')[0].textContent).toBe('退款金额¥268.0');
     vi.spyOn(PhotoPicker, 'takePhoto').mockResolvedValueOnce(photo);
-    fireEvent.click(screen.getByLabelText('添加图片'));
+    fireEvent.click(screen.getByLabelText(/^添加图片/));
     await act(async () => screen.getByText('拍照').click());
     await vi.waitFor(() => expect(screen.getAllByTestId('refund-picture')).toHaveLength(3));
-    expect(screen.queryByLabelText('添加图片')).toBeNull();
+    expect(screen.queryByLabelText(/^添加图片/)).toBeNull();
     save();
     await vi.waitFor(() => expect(top()).toBe('personal/refundListDetailPage?data=RS2026120203'));
     const body = requestsTo('mobile/order/return/updateOrderReturn')[0].body as Record<string, unknown>;

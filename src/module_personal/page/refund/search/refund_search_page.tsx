@@ -49,7 +49,14 @@ export function RefundSearchPage() {
             flexShrink: 0,
           }}
         >
-          <TapArea label="返回" onTap={() => NavigatorUtils.goBack(context)}>
+          <TapArea
+            hitSize={44}
+            className="tap-hit-start"
+            label="返回"
+            onTap={() => NavigatorUtils.goBack(context)}
+            // Its hit box lies over the field beside it.
+            style={{ zIndex: 1 }}
+          >
             <LoadAssetImage image="ic_back" width={w(48)} height={w(48)} />
           </TapArea>
           <div style={{ flex: 1, minWidth: 0 }}>
@@ -96,6 +103,7 @@ export function RefundSearchPage() {
               <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
                 <span style={{ fontSize: sp(28), fontWeight: 500 }}>搜索历史</span>
                 <TapArea
+                  hitSize={24}
                   onTap={clearHistory}
                   style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}
                 >

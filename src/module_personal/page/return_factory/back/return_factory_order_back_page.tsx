@@ -101,7 +101,7 @@ export function ReturnFactoryOrderBackPage({
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <RepairCard>
             <TapArea
-              label="退回方式"
+              label={`退回方式 ${WAYS[way - 1]}`}
               onTap={chooseWay}
               style={{ display: 'flex', alignItems: 'center', height: w(96), gap: w(12) }}
             >

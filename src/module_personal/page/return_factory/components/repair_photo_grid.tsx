@@ -64,8 +64,10 @@ export function RepairPhotoGrid({
             label="上传图片"
             onTap={add}
             style={{
+              // Taller with larger text: its words stay inside it.
               width: w(136),
-              height: w(136),
+              minHeight: w(136),
+              textAlign: 'center',
               marginTop: w(12),
               border: `1px solid ${AppUIConfig.colors.paleLineColor}`,
               boxSizing: 'border-box',

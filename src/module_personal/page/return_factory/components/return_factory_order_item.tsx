@@ -9,8 +9,9 @@ import {
   type ReturnFactoryOrderItemModel,
 } from '../../../model/return_factory/return_factory_models';
 import { AMBER, DARK, GREY, HAIRLINE, RepairButtonView } from './return_factory_views';
-import { pressOnKey } from '../../../../common/widget/tap_area';
+import { tapNameProps } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { Whole } from '../../../../common/widget/whole_text';
 
 /** One repair order: number and status, the product, and the buttons its status allows. */
 export function ReturnFactoryOrderItem({
@@ -24,9 +25,9 @@ export function ReturnFactoryOrderItem({
     <div
       data-testid="repair-order"
       data-repair={item.repairNo ?? ''}
-      role="button"
-      tabIndex={0}
-      onKeyDown={pressOnKey}
+      // A card that holds its buttons: its number takes the keyboard, a tap anywhere else opens it.
+      role="presentation"
+      data-holds-controls
       onClick={() => onAction('detail', item)}
       style={{
         background: AppUIConfig.colors.whiteColor,
@@ -40,11 +41,13 @@ export function ReturnFactoryOrderItem({
           display: 'flex',
           justifyContent: 'space-between',
           alignItems: 'center',
-          height: w(88),
+          minHeight: w(88),
           fontSize: sp(28),
         }}
       >
-        <span style={{ color: DARK, fontWeight: 500 }}>{item.repairNo ?? ''}</span>
+        <span {...tapNameProps} style={{ color: DARK, fontWeight: 500 }}>
+          <Whole>{item.repairNo ?? ''}</Whole>
+        </span>
         <span data-testid="repair-status" style={{ color: AMBER }}>
           {repairStatusText(item.repairStatus)}
         </span>

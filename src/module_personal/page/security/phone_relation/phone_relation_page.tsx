@@ -131,7 +131,12 @@ export function PhoneRelationPage() {
           isDark
           backGroundColor={AppPalette.whiteColor}
           rightWidgets={[
-            <TapArea key="records" onTap={openRecords} style={{ fontSize: sp(28), padding: `0 ${w(30)}` }}>
+            <TapArea
+              hitSize={24}
+              key="records"
+              onTap={openRecords}
+              style={{ fontSize: sp(28), padding: `0 ${w(30)}` }}
+            >
               查看关联手机号
             </TapArea>,
           ]}

@@ -4,7 +4,8 @@ import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
-import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
+import { TapArea, tapNameProps } from '../../../../common/widget/tap_area';
+import { Whole, wholeRuns } from '../../../../common/widget/whole_text';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { signStatusText, type SigningPurchaseOrdersModel } from '../../../model/signing_purchase_order_model';
 import { AppUIConfig } from '../../../../config/app_ui_config';
@@ -109,27 +110,15 @@ export function SigningPurchaseOrdersItem({
           }}
         >
           <div style={{ flex: 1, minWidth: 0, fontSize: sp(26) }}>
-            <div
-              style={{
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              签约单号：{order.signNo ?? ''}
+            {/* The order's number takes the keyboard for the card, whose tools are its own. */}
+            <div {...tapNameProps}>
+              签约单号：<Whole>{order.signNo ?? ''}</Whole>
             </div>
             {order.signWay !== 1 && showBuyer && (
-              <div
-                style={{
-                  ...small,
-                  marginTop: w(6),
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {`购货人：${TextUtils.getNonStr(order.customerName)} ${TextUtils.getNonStr(order.customerCard)}`}
+              <div style={{ ...small, marginTop: w(6) }}>
+                {wholeRuns(
+                  `购货人：${TextUtils.getNonStr(order.customerName)} ${TextUtils.getNonStr(order.customerCard)}`,
+                )}
               </div>
             )}
           </div>
@@ -142,9 +131,8 @@ export function SigningPurchaseOrdersItem({
             style={{
               fontSize: textPx(16),
               fontWeight: 600,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
+              minWidth: 0,
+              overflowWrap: 'anywhere',
             }}
           >
             {TextUtils.getNonStr(order.promotionName)}
@@ -223,9 +211,9 @@ export function SigningPurchaseOrdersItem({
   }
   return (
     <div
-      role="button"
-      tabIndex={0}
-      onKeyDown={pressOnKey}
+      // A card that holds its tools: its number takes the keyboard, a tap anywhere else opens it.
+      role="presentation"
+      data-holds-controls
       data-testid="signing-order-item"
       data-sign-no={order?.signNo ?? ''}
       onClick={tap}

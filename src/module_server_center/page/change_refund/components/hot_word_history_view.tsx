@@ -28,7 +28,11 @@ export function HotWordHistoryView({
         <span style={{ fontSize: sp(30), fontWeight: 500, color: AppUIConfig.colors.textColor }}>
           搜索历史
         </span>
-        <TapArea onTap={askClear} style={{ fontSize: sp(26), color: AppUIConfig.colors.textHintColor }}>
+        <TapArea
+          hitSize={24}
+          onTap={askClear}
+          style={{ fontSize: sp(26), color: AppUIConfig.colors.textHintColor }}
+        >
           清除历史
         </TapArea>
       </div>

@@ -44,14 +44,25 @@ function SwitchRow({
   return (
     <div
       style={{
-        height: w(100),
+        minHeight: w(100),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
         borderBottom: `0.5px solid ${AppUIConfig.colors.dividerColor}`,
       }}
     >
-      <span style={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}>{title}</span>
+      {/* The words beside the switch take its tap too; readers have the named switch. */}
+      <span
+        role="presentation"
+        onClick={() => onChange?.(!checked)}
+        style={{
+          fontSize: sp(28),
+          color: AppUIConfig.colors.textColor,
+          cursor: onChange ? 'pointer' : undefined,
+        }}
+      >
+        {title}
+      </span>
       <Switch checked={checked} onChange={(value) => onChange?.(value)} aria-label={title} />
     </div>
   );

@@ -76,8 +76,9 @@ export function InferiorAddStepToolWidget({ stepIndex }: { stepIndex: number }) 
             <div
               style={{
                 position: 'relative',
-                width: w(44),
-                height: w(44),
+                // Larger with its number.
+                width: `max(${w(44)}, 1.8em)`,
+                height: `max(${w(44)}, 1.8em)`,
                 borderRadius: '50%',
                 background: color,
                 color: AppUIConfig.colors.whiteColor,

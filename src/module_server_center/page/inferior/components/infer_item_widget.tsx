@@ -1,7 +1,8 @@
 import { sp, w } from '../../../../config/design_units';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadImage } from '../../../../common/widget/load_image';
-import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
+import { TapArea, pressOnKey, tapNameProps } from '../../../../common/widget/tap_area';
+import { Whole } from '../../../../common/widget/whole_text';
 import { type InferiorList } from '../../../model/inferior_page_model';
 import { DARK, GREY, LINE, RED } from '../../change_refund/components/change_refund_colors';
 import { AppUIConfig } from '../../../../config/app_ui_config';
@@ -29,6 +30,8 @@ export function InferItemWidget({
     <TapArea
       onTap={() => onDetail(order)}
       testId="inferior-row"
+      // Its buttons are its own: the order's number takes the keyboard for the card.
+      holdsControls
       style={{
         margin: `${w(20)} ${w(20)} 0`,
         padding: w(24),
@@ -40,7 +43,9 @@ export function InferItemWidget({
         data-sn={order.orderSn ?? ''}
         style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(26) }}
       >
-        <span style={{ color: DARK }}>{order.orderSn ?? ''}</span>
+        <span {...tapNameProps} style={{ color: DARK }}>
+          <Whole>{order.orderSn ?? ''}</Whole>
+        </span>
         <span style={{ color: RED }}>{type}</span>
       </div>
       <div style={{ borderBottom: LINE, marginTop: w(20) }} />
@@ -99,7 +104,7 @@ export function InferItemWidget({
             onDetail(order);
           }}
           style={{
-            height: w(56),
+            minHeight: w(56),
             padding: `0 ${w(24)}`,
             borderRadius: w(28),
             border: `1px solid ${GREY}`,
@@ -121,7 +126,7 @@ export function InferItemWidget({
               onReceive(order);
             }}
             style={{
-              height: w(56),
+              minHeight: w(56),
               padding: `0 ${w(24)}`,
               borderRadius: w(28),
               background: RED,

@@ -10,6 +10,7 @@ import {
   ProductTitle,
 } from '../../../widget/quick_purchase/quick_purchase_views';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { wholeRuns } from '../../../../common/widget/whole_text';
 
 const MAX_PIECES = 9999;
 
@@ -57,14 +58,17 @@ export function AuxiliaryProductItem({
         ) : (
           <span style={line}>{`积分(PV)：${MoneyFormatUtils.pvText(product.pv)}`}</span>
         )}
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        {/* The price wraps before its amount, which stays whole; the counter goes under it when there is no room. */}
+        <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: w(8) }}>
           <span
             data-testid="auxiliary-product-price"
-            style={{ ...oneLine, flex: 1, minWidth: 0, fontSize: sp(28), color: ACCENT_CSS }}
+            style={{ flex: '1 0 auto', maxWidth: '100%', fontSize: sp(28), color: ACCENT_CSS }}
           >
-            {variant === 'order'
-              ? `订货价：¥${MoneyFormatUtils.formatNumForDouble(product.securityPrice)}`
-              : `¥${MoneyFormatUtils.formatNumForDouble(product.retailPrice)}`}
+            {wholeRuns(
+              variant === 'order'
+                ? `订货价：¥${MoneyFormatUtils.formatNumForDouble(product.securityPrice)}`
+                : `¥${MoneyFormatUtils.formatNumForDouble(product.retailPrice)}`,
+            )}
           </span>
           <QXNumCountWidget
             value={product.quantity ?? 0}

@@ -13,7 +13,8 @@ export function CartTipsBand({ text, height }: { text: string; height: number })
     <div
       data-testid="cart-tips"
       style={{
-        height: w(height),
+        // Taller with larger text: the tip wraps inside it.
+        minHeight: w(height),
         flexShrink: 0,
         display: 'flex',
         alignItems: 'center',

@@ -8,6 +8,7 @@ import { ACCENT_CSS, oneLine } from '../../quick_purchase/components/quick_purch
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 import { ScreenReaderText } from '../../../../common/widget/screen_reader_text';
+import { Whole, wholeRuns } from '../../../../common/widget/whole_text';
 
 const cut = (value: number | null | undefined) => MoneyFormatUtils.toStringAsFied(value ?? 0, 2);
 const red = (text: string) => <span style={{ color: ACCENT_CSS }}>{text}</span>;
@@ -27,15 +28,15 @@ export function PurchasingProductInfo({ product }: { product: ProductModel | nul
           fit="cover"
         />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(8) }}>
-          <span
-            data-testid="purchasing-product-price"
-            style={{ ...oneLine, color: ACCENT_CSS, fontWeight: 700 }}
-          >
+          <span data-testid="purchasing-product-price" style={{ color: ACCENT_CSS, fontWeight: 700 }}>
             {pre && <span style={{ fontSize: sp(24) }}>预售</span>}
-            <span style={{ fontSize: sp(24) }}>￥</span>
-            <span style={{ fontSize: sp(36) }}>
-              {MoneyFormatUtils.formatNumForDouble(product.localShowPrice)}
-            </span>
+            {/* The price and its struck price wrap between them, each whole. */}
+            <Whole>
+              <span style={{ fontSize: sp(24) }}>￥</span>
+              <span style={{ fontSize: sp(36) }}>
+                {MoneyFormatUtils.formatNumForDouble(product.localShowPrice)}
+              </span>
+            </Whole>
             {product.localShowOrginPrice && (
               <span
                 data-testid="purchasing-product-struck"
@@ -48,7 +49,8 @@ export function PurchasingProductInfo({ product }: { product: ProductModel | nul
                 }}
               >
                 <ScreenReaderText>原价 </ScreenReaderText>
-                {`  ¥${cut(product.underlinedPrice)}`}
+                {'  '}
+                <Whole>{`¥${cut(product.underlinedPrice)}`}</Whole>
               </span>
             )}
           </span>
@@ -56,8 +58,8 @@ export function PurchasingProductInfo({ product }: { product: ProductModel | nul
           <span style={{ ...oneLine, fontSize: sp(28), color: AppUIConfig.colors.textColor }}>
             {TextUtils.getNonStr(product.title)}
           </span>
-          <span style={{ ...oneLine, fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>
-            {`产品编号：${TextUtils.getNonStr(product.serialNo)}`}
+          <span style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>
+            {wholeRuns(`产品编号：${TextUtils.getNonStr(product.serialNo)}`)}
           </span>
           {pre && (
             <div

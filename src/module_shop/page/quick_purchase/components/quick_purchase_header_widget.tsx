@@ -99,6 +99,7 @@ export function QuickPurchaseHeaderWidget({
         <span style={{ flex: 1 }} />
         {onDiscountInfoTap && !retail && (
           <TapArea
+            hitSize={24}
             onTap={onDiscountInfoTap}
             style={{
               display: 'flex',

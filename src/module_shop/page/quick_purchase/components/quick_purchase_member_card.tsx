@@ -139,6 +139,7 @@ export function QuickPurchaseMemberCard(props: {
         </div>
         {props.onDiscountInfoTap && !member.isRetailCustomer && (
           <TapArea
+            hitSize={24}
             onTap={props.onDiscountInfoTap}
             hitSize={24}
             style={{

@@ -9,6 +9,7 @@ import type {
   CouponForReturnHistoryModel,
   CouponForReturnWithdrawListModel,
 } from '../../../../../common/model/coupon_for_return_model';
+import { Whole, wholeRuns } from '../../../../../common/widget/whole_text';
 
 const GREY = AppUIConfig.colors.textHintColor;
 
@@ -51,28 +52,27 @@ export function CouponForReturnHistoryItem({ model }: { model: CouponForReturnHi
             textAlign: 'right',
             fontSize: sp(22),
             color: GREY,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
           }}
         >
-          {model.remark ?? ''}
+          {wholeRuns(model.remark ?? '')}
         </span>
       </div>
-      <div style={{ display: 'flex', padding: `${w(20)} ${w(30)}`, gap: w(20) }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      {/* The amount and time go under the kind when the line has no room: the number stays whole. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', padding: `${w(20)} ${w(30)}`, gap: w(20) }}>
+        <div style={{ flex: '1 0 auto', maxWidth: '100%' }}>
           <div
             style={{
               fontSize: sp(28),
               color: AppUIConfig.colors.textColor,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
             }}
           >
+            {/* The kind and its order's number wrap between them, the number whole. */}
             {model.getTypeDesc ?? ''}
             {TextUtils.isNotEmpty(model.sourceOrderNo) && (
-              <span style={{ fontSize: sp(22), color: GREY }}> ({model.sourceOrderNo})</span>
+              <span style={{ fontSize: sp(22), color: GREY }}>
+                {' '}
+                <Whole>({model.sourceOrderNo})</Whole>
+              </span>
             )}
           </div>
           {model.showSourceOrderMonth && (
@@ -81,7 +81,7 @@ export function CouponForReturnHistoryItem({ model }: { model: CouponForReturnHi
             </div>
           )}
         </div>
-        <div style={{ textAlign: 'right' }}>
+        <div style={{ marginLeft: 'auto', textAlign: 'right' }}>
           <div
             data-testid="return-history-amount"
             style={{

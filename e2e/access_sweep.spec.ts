@@ -1,0 +1,199 @@
+import AxeBuilder from '@axe-core/playwright';
+import { choiceState, cutTexts, looseLabels, smallTargets } from './access_checks';
+import { expect, login, openMainPage, settled, test, type Page } from './helpers';
+import type { SweptRoute } from '../src/route_sweep';
+import { WAITING } from './access_sweep_waiting';
+
+// Every route of the route table, as the account its module serves, at the default text size and
+// at twice it: the rules that need a browser, over every page rather than the pages a walk opens.
+
+// WCAG 2.0 and 2.1, levels A and AA: contrast is the app's palette, and the hit areas are probed
+// point by point (a control's hit box is drawn round it, which the checker's target-size misses).
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const OWN_RULES = ['color-contrast', 'target-size'];
+
+// The routes are dealt in contiguous slices (a slice keeps one account, mostly), one test each per
+// text size, so that the e2e workers share them.
+const SLICES = 8;
+const SIZES = [
+  { name: 'the default text size', root: 16 },
+  { name: 'twice the text size', root: 32 },
+] as const;
+
+// The pages where no product's name may end in "…" either: its detail and the stock table.
+const NAMES_WHOLE = ['/shop/productDetail', '/serverCenter/InventoryManagePage'];
+
+// A look at some routes alone while mending them: SWEEP_ONLY="/shop/payPage|/login".
+const ONLY = process.env.SWEEP_ONLY ? new RegExp(process.env.SWEEP_ONLY) : null;
+
+interface Sweep {
+  sweptRoutes(): Promise<SweptRoute[]>;
+  openSwept(path: string, attempt: number): Promise<void>;
+}
+
+const sweptRoutes = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __app: Sweep }).__app.sweptRoutes());
+
+/** What the page in front is once at rest: the route's own page, or why not. */
+async function frontOf(page: Page, path: string): Promise<string | null> {
+  await settled(page);
+  return page.evaluate((wanted) => {
+    const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
+    const route = front?.getAttribute('data-route');
+    if (route !== wanted) return `it closed itself or moved on (${route ?? 'nothing'} in front)`;
+    if (front?.textContent?.includes('跳转页面开小差了')) return 'its route showed the not-found page';
+    return null;
+  }, path);
+}
+
+/** Opens the route with the first of its tries that draws its page; why not, when none does. */
+async function openRoute(page: Page, route: SweptRoute): Promise<string | null> {
+  let why: string | null = 'not opened';
+  for (let attempt = 0; attempt < route.tries && why; attempt++) {
+    await page.evaluate(([path, at]) => (window as unknown as { __app: Sweep }).__app.openSwept(path, at), [
+      route.path,
+      attempt,
+    ] as const);
+    why = await frontOf(page, route.path);
+  }
+  return why;
+}
+
+/** The serious and critical findings of the WCAG checker on the page in front and its dialogs. */
+async function axeFindings(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page })
+    .include('[data-route]:not([aria-hidden="true"])')
+    .include('[data-dialog-id]')
+    .withTags(WCAG_TAGS)
+    .disableRules(OWN_RULES)
+    .analyze();
+  return results.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .flatMap((v) =>
+      v.nodes.map((node) => `${v.id} (${v.impact}) ${node.target.join(' ')} ${node.html.slice(0, 120)}`),
+    );
+}
+
+/**
+ * The words beside a choice that do not act for it when tapped: those the choice does not hold
+ * are tapped, and the choice's state read again (a radio already chosen is judged by its
+ * neighbours). A tap may move what is drawn (a tick that shows more of the form), so the words are
+ * found again before each. A tap that opens something else ends the look at the page.
+ */
+async function deadLabels(page: Page, path: string): Promise<string[]> {
+  const found: string[] = [];
+  const seen = new Set<string>();
+  for (;;) {
+    const loose = (await looseLabels(page)).find((l) => !seen.has(`${l.name}|${l.label}`) && !l.chosen);
+    if (!loose) break;
+    seen.add(`${loose.name}|${loose.label}`);
+    if (loose.mark) {
+      found.push(`the words "${loose.label}" beside the mark "${loose.name}" are not part of it`);
+      continue;
+    }
+    const before = await choiceState(page, loose.index);
+    await page.touchscreen.tap(loose.x, loose.y);
+    const moved = await frontOf(page, path);
+    const after = moved ? null : await choiceState(page, loose.index);
+    const dialogs = await page.locator('[data-dialog-id]').count();
+    if (after !== before && !moved) continue;
+    found.push(
+      `the words "${loose.label}" beside "${loose.name}" do not act for it${moved ? `: ${moved}` : dialogs ? ': a dialog opened' : ''}`,
+    );
+    if (moved) break;
+  }
+  return found;
+}
+
+/** Every rule of the sweep on the route's page, each finding named by its kind. */
+async function findings(page: Page, path: string): Promise<string[]> {
+  const found: string[] = [];
+  for (const finding of await axeFindings(page)) found.push(`axe: ${finding}`);
+  for (const cut of await cutTexts(page, { names: NAMES_WHOLE.includes(path) })) found.push(`cut: ${cut}`);
+  for (const small of await smallTargets(page, []))
+    found.push(`hit area: "${small.name}" ${small.size}, needs ${small.needs}×${small.needs}`);
+  for (const dead of await deadLabels(page, path)) found.push(`label: ${dead}`);
+  return found;
+}
+
+for (const size of SIZES)
+  for (let slice = 0; slice < SLICES; slice++)
+    test(`every route of the table at ${size.name}, slice ${slice + 1} of ${SLICES}: no serious finding but contrast, nothing cut, every control big enough, every label acting`, async ({
+      page,
+    }) => {
+      test.setTimeout(300_000);
+      if (size.root !== 16) {
+        // Chromium's text-size setting, as a user sets it: the root font size follows it.
+        const devtools = await page.context().newCDPSession(page);
+        await devtools.send('Page.setFontSizes', {
+          fontSizes: { standard: size.root, fixed: size.root - 6 },
+        });
+      }
+      await openMainPage(page);
+      expect(await page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize))).toBe(
+        size.root,
+      );
+      const routes = await sweptRoutes(page);
+      const mine = routes
+        .slice(
+          Math.floor((slice * routes.length) / SLICES),
+          Math.floor(((slice + 1) * routes.length) / SLICES),
+        )
+        .filter((route) => !ONLY || ONLY.test(route.path));
+      const found: string[] = [];
+      const waiting: string[] = [];
+      const done: string[] = [];
+      const refused: string[] = [];
+      let account: SweptRoute['account'] | null = null;
+      for (const route of mine) {
+        if (route.account !== account) {
+          account = route.account;
+          await login(page, account);
+        }
+        // A page that never comes to rest is a finding of its own, named; the sweep goes on.
+        const unsettled = (error: unknown) => {
+          found.push(
+            `${route.path} at ${size.name}: ${error instanceof Error ? error.message : String(error)}`,
+          );
+        };
+        let why: string | null;
+        try {
+          why = await openRoute(page, route);
+        } catch (error) {
+          unsettled(error);
+          continue;
+        }
+        if (why) {
+          refused.push(`${route.path} (${route.account}): ${why}`);
+          continue;
+        }
+        const entries = (WAITING[route.path] ?? [])
+          .map((entry) => {
+            const [, at, part] = /^(?:(default|twice): )?(.*)$/.exec(entry) ?? [];
+            return { entry, at, part: part ?? entry, met: false };
+          })
+          .filter(({ at }) => !at || (at === 'twice') === (size.root !== 16));
+        let shown: string[];
+        try {
+          shown = await findings(page, route.path);
+        } catch (error) {
+          unsettled(error);
+          continue;
+        }
+        for (const finding of shown) {
+          const entry = entries.find(({ part }) => finding.includes(part));
+          const line = `${route.path} at ${size.name}: ${finding}`;
+          if (entry) {
+            entry.met = true;
+            waiting.push(line);
+          } else found.push(line);
+        }
+        // An entry for both sizes is held to the default one, where a list's rows are all in view.
+        for (const { entry, at, met } of entries)
+          if (!met && (at || size.root === 16)) done.push(`${route.path}: "${entry}"`);
+      }
+      if (refused.length > 0) console.log(`not swept, refused by their page:\n${refused.join('\n')}`);
+      if (waiting.length > 0) console.log(`waiting for their mend:\n${waiting.join('\n')}`);
+      expect.soft(done, `mended, to strike from WAITING:\n${done.join('\n')}`).toEqual([]);
+      expect(found, found.join('\n')).toEqual([]);
+    });

@@ -1,0 +1,26 @@
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useKeyboardScrollable } from './keyboard_scrollable';
+
+/**
+ * A page's body that scrolls up and down: with nothing in it to focus, it takes the focus itself,
+ * named `label` (the page's title), so that the arrow keys scroll it.
+ */
+export function ScrollBody({
+  label,
+  style,
+  testId,
+  children,
+}: {
+  label: string;
+  style?: CSSProperties;
+  testId?: string;
+  children?: ReactNode;
+}) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  useKeyboardScrollable(scroller, label);
+  return (
+    <div ref={setScroller} data-testid={testId} style={{ overflowY: 'auto', ...style }}>
+      {children}
+    </div>
+  );
+}

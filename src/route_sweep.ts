@@ -1,0 +1,142 @@
+import { coreRoutes, moduleRouters } from './app_route_table';
+import { routePath, type AppRouter, type RouteHandler, type RouteParams } from './common/routes/router';
+import { appNavigator } from './common/routes/navigator/app_navigator';
+import { Routes } from './common/routes/routes';
+import { BusinessRouter } from './module_business/business_router';
+import { DiscountRouter } from './module_discount/discount_router';
+import { InformationCenterRouter } from './module_information_center/information_center_router';
+import { ServerCenterRouter } from './module_server_center/server_center_router';
+
+// The route table as the checks over every page read it (the titles in jsdom, the browser's
+// sweep): its groups, the account each serves, and the parameters each route opens with.
+
+/** The account a group's pages are opened as: a store's, or the VIP member's. */
+export type SweepAccount = 'store' | 'member';
+
+export interface RouteGroup {
+  name: string;
+  account: SweepAccount;
+  routes: [string, RouteHandler][];
+}
+
+// The modules whose pages a store's people use (its service centre, its business, store delivery,
+// the information centre of its tab); every other group's pages are a member's.
+const STORE_MODULES: (abstract new () => unknown)[] = [
+  ServerCenterRouter,
+  BusinessRouter,
+  DiscountRouter,
+  InformationCenterRouter,
+];
+
+/** Each group of the table (the core routes, then each module router) with its routes, one per path. */
+export function routeGroups(): RouteGroup[] {
+  const seen = new Set<string>();
+  const group = (define: (router: AppRouter) => void) => {
+    const routes: [string, RouteHandler][] = [];
+    const recorder = {
+      define: (path: string, { handler }: { handler: RouteHandler }) => {
+        if (seen.has(routePath(path))) return;
+        seen.add(routePath(path));
+        routes.push([path, handler]);
+      },
+    } as unknown as AppRouter;
+    define(recorder);
+    return routes;
+  };
+  return [
+    {
+      name: 'core',
+      account: 'member',
+      routes: group((router) => coreRoutes().forEach(([path, handler]) => router.define(path, { handler }))),
+    },
+    ...moduleRouters().map((provider): RouteGroup => ({
+      name: provider.constructor.name,
+      account: STORE_MODULES.some((module) => provider instanceof module) ? 'store' : 'member',
+      routes: group((router) => provider.initRouter(router)),
+    })),
+  ];
+}
+
+/**
+ * The pages drawn from parameters that no generic value opens (a list and a kind together, a
+ * product the mock knows) or whose title is one of them: what their openers send.
+ */
+export const SAMPLES: Record<string, Record<string, string>> = {
+  '/home/protocolPage': { name: '澄柚商城用户协议', protocolType: '3' },
+  '/home/floorMorePage': { type: '0', name: '热销单品', floorId: 'F1' },
+  '/wallet/paymentStatusPage': { status: '1', statusDesc: '充值成功' },
+  '/serverCenter/WareHouseDetailPage': { title: '出库明细' },
+  '/personal/tool/MyShareDetailPage': { shareModel: JSON.stringify({ cardNo: 'M30001' }) },
+  '/home/msgTypeListPage': { data: JSON.stringify({ msgTypeName: '系统消息', msgType: 1 }) },
+  '/home/GoldBeanProductDetailPage': { exchangeNo: 'E1001' },
+  '/shop/productDetail': { productCode: 'P20240501' },
+  '/shop/purchasingPage': { type: '1', serialNo: 'P20240501' },
+  '/shop/originalPruchasePage': { data: JSON.stringify({ cardNo: 'M30001' }) },
+  '/shop/quickPurchaseListPage': { data: JSON.stringify({ cardNo: 'M30001' }), cardNo: 'M30001', type: '1' },
+  '/shop/payPage': {
+    orders: JSON.stringify([{ orderNo: 'SO20261201005', orderPayAmt: 299, signOrderNo: null }]),
+    sourceType: '0',
+  },
+  '/discount/discountCreatePage': { data: JSON.stringify({ cardNo: 'M30001' }), type: '0' },
+  '/wallet/myBillPayListPage': { transTime: '2026-12-01' },
+  '/wallet/purchaseListPage': { transDate: '2026-12-01' },
+  '/server/business/businessMemberInfoModifyPage': { type: '0', data: '{}' },
+  '/server/business/business_certificate_modify': { type: '0', data: '{}' },
+  '/server/business/business_coupons_transfer': { data: JSON.stringify({ ids: ['C1'] }) },
+  '/serverCenter/customizationSecondPage': {
+    data: JSON.stringify({ productCode: 'P20240501', productName: '澄柚植物蛋白粉' }),
+    childProducts: '[]',
+  },
+};
+
+// A page that needs parameters is opened with each of these for every parameter it reads.
+const GENERIC = ['{}', '1', '[{}]'];
+
+/** Parameters answering `value` for every name a page asks for. */
+const everyName = (value: string): RouteParams =>
+  new Proxy({} as RouteParams, {
+    get: (_, name) => (typeof name === 'string' ? [value] : undefined),
+    has: () => true,
+  });
+
+/**
+ * The parameters a route is opened with, in the order to try them: its sample alone, or none,
+ * then each generic value for every parameter it reads.
+ */
+export function routeTries(path: string): RouteParams[] {
+  const sample = SAMPLES[path];
+  if (sample) return [Object.fromEntries(Object.entries(sample).map(([name, value]) => [name, [value]]))];
+  return [{}, ...GENERIC.map(everyName)];
+}
+
+/** A route of the sweep: its path, the account it is opened as, and how many tries it has. */
+export interface SweptRoute {
+  path: string;
+  account: SweepAccount;
+  tries: number;
+}
+
+/** Every route of the table, group by group, for the browser's sweep. */
+export function sweptRoutes(): SweptRoute[] {
+  return routeGroups().flatMap(({ account, routes }) =>
+    routes.map(([path]) => ({ path, account, tries: routeTries(path).length })),
+  );
+}
+
+/**
+ * Opens the route's page over the root alone, with the parameters of its try `attempt`, the way
+ * the titles test pushes it: straight from its handler, with no slide.
+ */
+export async function openSwept(path: string, attempt: number): Promise<void> {
+  await Routes.loadTables();
+  const handler = Routes.router.match(path)?.handler;
+  if (!handler) throw new Error(`${path} is not in the route table`);
+  const params = routeTries(path)[attempt];
+  appNavigator.popUntil(() => false);
+  void appNavigator.push({
+    kind: 'page',
+    name: path,
+    build: () => handler.handlerFunc(null, params),
+    transitionMs: 0,
+  });
+}
