@@ -141,7 +141,6 @@ export function QuickPurchaseMemberCard(props: {
           <TapArea
             hitSize={24}
             onTap={props.onDiscountInfoTap}
-            hitSize={24}
             style={{
               display: 'flex',
               alignItems: 'center',
