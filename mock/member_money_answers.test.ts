@@ -4,6 +4,7 @@ import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, memberAccountFixture } from './members';
 import { resetSessionState } from './session_state';
 import { mockCartLines } from './cart';
+import { SIGN_IN_BEANS } from './model/rewards';
 import { callAs, getAs, listOf, orderPayForm, postAs, rechargeAs } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
@@ -236,5 +237,47 @@ describe('购物礼券', () => {
       );
       expect(detail.withdrawTime, String(row.withdrawNo)).toBe(row.withdrawTime);
     }
+  });
+});
+
+describe('gold beans', () => {
+  const id = String(memberAccountFixture.userId);
+  const monthRows = async (back: number) => {
+    const now = new Date();
+    const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
+    const answer = await postAs(MEMBER, 'mobile/personalInfo/getUserGoldBeanList', {
+      memberId: id,
+      year: String(d.getFullYear()),
+      month: String(d.getMonth() + 1).padStart(2, '0'),
+      pageNum: 1,
+      pageSize: 500,
+    });
+    return listOf(answer.goldBeanLogVoCommonPage as JsonMap);
+  };
+
+  it("are the sum of their movements: every row and balance whole, the account the newest row's balance", async () => {
+    const account = await getAs(MEMBER, `mobile/personalInfo/getGoldBeanInfoById?memberId=${id}`);
+    const rows: JsonMap[] = [];
+    for (let back = 0; back < 12; back++) rows.push(...(await monthRows(back)));
+    expect(rows.length).toBeGreaterThan(0);
+    for (const r of rows)
+      expect([r.amount, r.beforeAmount, r.afterAmount].every(Number.isInteger), String(r.id)).toBe(true);
+    expect(rows[0].afterAmount).toBe(account.availableValue);
+    expect(Number.isInteger(account.availableValue)).toBe(true);
+  });
+
+  it('a task says the beans it books', async () => {
+    const groups = (await getAs(
+      MEMBER,
+      'mobile/rights/task/queryTask?platform=1&limit=0',
+    )) as unknown as JsonMap[];
+    const tasks = groups.flatMap((g) => g.task as JsonMap[]);
+    for (const t of tasks) {
+      const promised = /得(\d+)金豆/.exec(String(t.remarks));
+      if (promised) expect(Number(promised[1]), String(t.taskName)).toBe(t.amount);
+      if (String(t.remarks).includes('双倍金豆'))
+        expect(t.amount, String(t.taskName)).toBe(2 * SIGN_IN_BEANS);
+    }
+    expect(tasks.filter((t) => /得\d+金豆/.test(String(t.remarks))).length).toBeGreaterThan(0);
   });
 });
