@@ -357,6 +357,17 @@ function couponLinesOf(lines: Line[]): CouponLine[] {
   });
 }
 
+/** What the limits refuse of these lines for the buyer: his own orders in each limit's window counted. */
+function limitRefusalOf(lines: Line[], buyer: string): string | null {
+  const pieces = new Map<string, number>();
+  for (const l of lines) pieces.set(l.serialNo, (pieces.get(l.serialNo) ?? 0) + l.number);
+  for (const [code, number] of pieces) {
+    const refused = limitRefusal(code, number, buyer);
+    if (refused) return refused;
+  }
+  return null;
+}
+
 /** The preview of a body: prices the lines with the chosen delivery, coupons and invoice. */
 export function mockSettlementPreview(
   account: JsonMap,
@@ -372,6 +383,12 @@ export function mockSettlementPreview(
   }
   if (body.expressType != null && body.expressType !== 1 && body.expressType !== 2) {
     return { refusal: fail(400, '交付方式有误') };
+  }
+  // A new order is refused past a limit here as at its commit: the settlement says what the commit
+  // will (an order changed or balanced holds its pieces already).
+  if (typeof body.orderNo !== 'string') {
+    const refused = limitRefusalOf(lines, buyer.customerMemberId);
+    if (refused) return { refusal: fail(500, refused) };
   }
   const couponIds = idsOf(body.couponList, 'memberCouponId');
   const giftIds = idsOf(body.giftList, 'grantdtlId');
@@ -714,16 +731,6 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
   const userId = String(account.userId);
   const total = (preview.data.price as JsonMap).totalPrice as number;
   const { lines, fields } = orderOfPreview(account, body, preview.data);
-  if (kind === 'commit') {
-    // The order refuses what the limit refuses: the buyer's own orders in its window counted.
-    const pieces = new Map<string, number>();
-    for (const l of lines)
-      pieces.set(String(l.serialNo), (pieces.get(String(l.serialNo)) ?? 0) + Number(l.quantity));
-    for (const [code, number] of pieces) {
-      const refused = limitRefusal(code, number, String(preview.data.customerMemberId));
-      if (refused) return fail(500, refused);
-    }
-  }
   if (kind === 'balance') {
     // The presale balance: the deposit's order moves on to its balance payment.
     const held = findBookedOrder(userId, body.orderNo);
