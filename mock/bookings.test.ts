@@ -102,6 +102,21 @@ describe('a member card opened', () => {
     expect(check.message).toBe('该证件号码已开通会员卡');
   });
 
+  it('is the card its first settlement knows: "未升级" there as on his login, not one to open again', async () => {
+    const { cardNo } = (await openCard()).data as JsonMap;
+    const login = await get('unopened', 'auth/getUserInfo');
+    const preview = await post('unopened', 'mobile/order/carts/toSettlement', {
+      sourceType: 0,
+      customerCard: cardNo,
+      customerId: unopenedAccountFixture.userId,
+      productList: [{ serialNo: 'P20240506', number: 1 }],
+      expressType: 1,
+      storeCode: 'S0571003',
+    });
+    expect([preview.customerCard, preview.cardStatus]).toEqual([cardNo, (login.data as JsonMap).cardStatus]);
+    expect(preview.cardStatus).toBe(-2);
+  });
+
   it('refuses an ID number that holds a card already', async () => {
     expect((await openCard({ certificatesNo: '110101198501011239' })).message).toBe('该证件号码已开通会员卡');
     expect((await get('unopened', 'auth/getUserInfo')).cardNo).toBeNull();

@@ -19,6 +19,7 @@ import {
 import { accumulatedPvOf } from './orders';
 import {
   bookMallOrder,
+  awaitsUpgrade,
   commitBalance,
   orderByNo,
   ordersWhere,
@@ -268,6 +269,9 @@ function settlementProduct(serialNo: string, fromStock = false): JsonMap | null 
   return null;
 }
 
+/** A member's card as his own settlement names it: one waiting for its upgrade "未升级" (-2), else its state. */
+const ownCardStatus = (p: Person): number => (awaitsUpgrade(p) ? -2 : cardStatusCode(p));
+
 /** The buyer of a body: the caller, one of the store's members, or the retail customer. */
 function buyerOf(account: JsonMap, body: JsonMap): Buyer | null {
   const card = body.customerCard;
@@ -287,14 +291,16 @@ function buyerOf(account: JsonMap, body: JsonMap): Buyer | null {
   }
   if (body.customerId !== account.userId) return null;
   const data = (account.data ?? {}) as JsonMap;
-  // The person's record, not the login's copy: a paid upgrade makes the next settlement a VIP's.
-  const type = Number(personById(String(account.userId))?.memberType ?? account.memberType);
+  // The person's record, not the login's copy: a card just opened, or a paid upgrade, is the next
+  // settlement's.
+  const person = personById(String(account.userId));
+  const type = Number(person?.memberType ?? account.memberType);
   return {
     customer: String(data.realname ?? account.nickname ?? ''),
     customerCard: String(account.cardNo),
     customerMemberId: String(account.userId),
     customerType: type === 1 ? 1 : type,
-    cardStatus: type === 2 ? 0 : Number(data.cardStatus ?? 0) >= 0 ? -2 : -3,
+    cardStatus: person ? ownCardStatus(person) : type === 2 ? 0 : -3,
     pv: accumulatedPvOf(String(account.userId)),
   };
 }
