@@ -34,6 +34,7 @@ import {
   type CouponLine,
 } from './coupons';
 import { openCardOf, personById, upgradeCard, type Person } from './people';
+import { signingPurchasesOf } from './signing_orders';
 import { countSalesWith } from './sales';
 import { dayStamp, modelNow, nextNumber, nextSerial, sessionStart, table } from './index';
 import { storeOrderSeeds } from './store_order_seeds';
@@ -534,9 +535,25 @@ export function countedAt(o: Order): number | null {
   return null;
 }
 
-/** The orders bought for a person that count as his purchases, newest first. */
-const purchasesOf = (personId: string): Order[] =>
-  ordersWhere((o) => o.buyer === personId && countedAt(o) !== null);
+/** A purchase of a person: when it was placed (its month), when it counted, its PV. */
+interface Purchase {
+  placed: number;
+  counted: number;
+  pv: Decimal;
+}
+
+/**
+ * What a person bought: his orders that count (paid, or handed over) and what his signings paid
+ * for; nothing he has not paid for, cancelled or returned.
+ */
+function purchasesOf(personId: string): Purchase[] {
+  const orders = ordersWhere((o) => o.buyer === personId && countedAt(o) !== null).map((o) => ({
+    placed: placedAt(o),
+    counted: countedAt(o)!,
+    pv: totalsOf(o).pv,
+  }));
+  return [...orders, ...signingPurchasesOf(personById(personId)?.card ?? null)];
+}
 
 /**
  * A person's accumulated PV at a moment: what his records held as of the last purchase they name,
@@ -547,11 +564,8 @@ export function accumulatedPvOf(personId: string, at = modelNow()): number {
   const person = personById(personId);
   const recorded = person?.lastPurchaseAt ?? Number.NEGATIVE_INFINITY;
   return purchasesOf(personId)
-    .filter((o) => {
-      const counted = countedAt(o)!;
-      return counted > recorded && counted <= at;
-    })
-    .reduce((sum, o) => sum.plus(totalsOf(o).pv), new Decimal(person?.pv ?? 0))
+    .filter((o) => o.counted > recorded && o.counted <= at)
+    .reduce((sum, o) => sum.plus(o.pv), new Decimal(person?.pv ?? 0))
     .toNumber();
 }
 
@@ -559,22 +573,21 @@ export function accumulatedPvOf(personId: string, at = modelNow()): number {
 export function monthPvOf(personId: string, at = modelNow()): number {
   const month = monthText(at);
   return purchasesOf(personId)
-    .filter((o) => monthOf(o) === month)
-    .reduce((sum, o) => sum.plus(totalsOf(o).pv), new Decimal(0))
+    .filter((o) => monthText(o.placed) === month)
+    .reduce((sum, o) => sum.plus(o.pv), new Decimal(0))
     .toNumber();
 }
 
-/** The states of an order that ended before it was bought: cancelled, or refused at its audit. */
-const NEVER_BOUGHT = ['cancelled', 'sysCancelled', 'refused'];
-
 /**
- * When a person last bought: his latest order not cancelled (of any road), or what his records held
- * when the session began if that is later; null for never.
+ * When a person last bought: his latest purchase (an order that counts, a signing's paid month),
+ * or what his records held when the session began if that is later; null for never. An order not
+ * paid, waiting for its audit, cancelled or refused is none.
  */
 export function lastPurchaseOf(personId: string): number | null {
-  const latest = orders
-    .where((o) => o.buyer === personId && !NEVER_BOUGHT.includes(stateOf(o)))
-    .reduce<number | null>((at, o) => Math.max(at ?? placedAt(o), placedAt(o)), null);
+  const latest = purchasesOf(personId).reduce<number | null>(
+    (at, o) => Math.max(at ?? o.placed, o.placed),
+    null,
+  );
   const before = personById(personId)?.lastPurchaseAt ?? null;
   return latest === null ? before : before === null ? latest : Math.max(latest, before);
 }
