@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, memberAccountFixture, ordinaryAccountFixture } from './members';
 import { MALL_ROLES, productCode } from './model/catalogue';
-import { orderByNo, payMallOrder } from './model/orders';
+import { cancelMallOrder, orderByNo, payMallOrder } from './model/orders';
 import { resetSessionState } from './session_state';
 import { callAs, getAs, listOf, loginGrant, postAs } from './test_calls';
 
@@ -186,6 +186,8 @@ describe('a completed order', () => {
 
 describe('the upgrade', () => {
   const buyAndPay = async (code: string, number: number) => {
+    // Her upgrade order waiting for its payment is cancelled first: a second would wait behind it.
+    cancelMallOrder(orderByNo('SO20261201002')!, String(ordinaryAccountFixture.userId), '');
     const card = ordinaryAccountFixture.cardNo as string;
     const body = {
       sourceType: 0,

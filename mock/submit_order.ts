@@ -16,7 +16,7 @@ import {
   TRAFFIC_CONTROL,
   VIP_UPGRADE_PV,
 } from './model/settlement_terms';
-import { accumulatedPvOf } from './orders';
+import { accumulatedPvOf, UPGRADE_FIRST } from './orders';
 import {
   bookMallOrder,
   awaitsUpgrade,
@@ -32,6 +32,7 @@ import {
   type OrderLine,
   type PreSale,
   upgradesBuyer,
+  unpaidUpgradeOrdersOf,
 } from './model/orders';
 import { sessionState } from './session_state';
 import { knownProduct, limitRefusal, mockProducts } from './shop';
@@ -395,6 +396,11 @@ export function mockSettlementPreview(
   if (typeof body.orderNo !== 'string') {
     const refused = limitRefusalOf(lines, buyer.customerMemberId);
     if (refused) return { refusal: fail(500, refused) };
+    // While his upgrade order waits for its payment, a second one would block the first.
+    const person = personById(buyer.customerMemberId);
+    const upgrading = lines.map((l) => ({ code: l.serialNo, quantity: l.number }));
+    if (person && upgradesBuyer(person, upgrading) && unpaidUpgradeOrdersOf(person.id).length > 0)
+      return { refusal: fail(500, UPGRADE_FIRST) };
   }
   const couponIds = idsOf(body.couponList, 'memberCouponId');
   const giftIds = idsOf(body.giftList, 'grantdtlId');

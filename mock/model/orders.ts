@@ -244,8 +244,60 @@ export function returnRateFor(p: Person | undefined, lines: { code: string; quan
   return new Decimal(awaitsUpgrade(p) || p.memberType === 1 ? 0 : RETURN_RATES.member);
 }
 
-/** The share an order books: what it was placed with. */
-export const returnRateOf = (o: Order): Decimal => o.mall?.returnRate ?? returnRateFor(undefined, []);
+/** The states of a mall order not paid yet (a pre-sale's deposit paid, its balance not). */
+const UNPAID = ['placed', 'audited', 'pendingAudit', 'depositPaid', 'balanceCommitted'];
+const awaitsPayment = (o: Order): boolean => UNPAID.includes(stateOf(o));
+const buyerRecordOf = (o: Order): Person | undefined => (o.buyer ? personById(o.buyer) : undefined);
+
+/**
+ * Whether an order is an upgrade order ("升级单"): one paid made its buyer a VIP when it was paid;
+ * one waiting for its payment would if it were paid now (not once he is a VIP by another road).
+ */
+export function isUpgradeOrder(o: Order): boolean {
+  if (!o.mall) return false;
+  if (!awaitsPayment(o)) return o.mall.upgrade === true;
+  const buyer = buyerRecordOf(o);
+  return buyer !== undefined && upgradesBuyer(buyer, o.lines);
+}
+
+/** The share an order books: fixed when it was paid; until then what paying it now would earn. */
+export function returnRateOf(o: Order): Decimal {
+  if (o.mall && awaitsPayment(o)) return returnRateFor(buyerRecordOf(o), o.lines);
+  return o.mall?.returnRate ?? returnRateFor(undefined, []);
+}
+
+/** A person's upgrade orders waiting for his payment: while one waits he may pay no other order. */
+export const unpaidUpgradeOrdersOf = (personId: string): Order[] =>
+  ordersWhere((o) => isMall(o) && o.buyer === personId && isPayable(o) && isUpgradeOrder(o));
+
+/**
+ * A person's paid orders he may activate his upgrade by ("订单激活"): his card waits for it, and
+ * an order that qualifies (an upgrade product, or 600 PV) was paid before his card was opened.
+ */
+export function activatableOrdersOf(personId: string): Order[] {
+  const p = personById(personId);
+  if (!p || !awaitsUpgrade(p) || p.cardOpenedAt == null) return [];
+  const opened = p.cardOpenedAt;
+  return ordersWhere(
+    (o) =>
+      isMall(o) &&
+      o.buyer === personId &&
+      isPaid(o) &&
+      (paidAt(o) ?? 0) < opened &&
+      upgradeLines(
+        o.lines.map((l) => l.code),
+        totalsOf(o).pv.toNumber(),
+      ),
+  );
+}
+
+/** An activated order made its buyer a VIP: it is his upgrade order from now on. */
+export function activateUpgrade(o: Order): void {
+  const buyer = buyerRecordOf(o);
+  if (!o.mall || !buyer) return;
+  orders.update(o, { mall: { ...o.mall, upgrade: true } });
+  upgradeCard(buyer);
+}
 
 // --- end the upgrade rule ---
 
@@ -474,7 +526,17 @@ export function payMallOrder(
     moveOrder(o, 'depositPaid', by);
     return true;
   }
-  orders.update(o, { mall: { ...o.mall!, payType: payment.payType, payNo: payment.payNo } });
+  // Paid, it is what it makes its buyer now: an upgrade order or not, and its share.
+  const buyer = buyerRecordOf(o);
+  orders.update(o, {
+    mall: {
+      ...o.mall!,
+      payType: payment.payType,
+      payNo: payment.payNo,
+      upgrade: buyer !== undefined && upgradesBuyer(buyer, o.lines),
+      returnRate: returnRateFor(buyer, o.lines),
+    },
+  });
   moveOrder(o, 'paid', by);
   for (const c of couponsOfOrder(o.no)) spendCoupon(c, o.no);
   return true;
