@@ -18,6 +18,8 @@ import {
 } from './model/business_funds';
 import { sessionStart } from './model/index';
 import { personByCard } from './model/people';
+import { hasPayoutCard } from './model/wallet_cards';
+import { walletHolderOf } from './model/wallet';
 import { giftCouponsOf } from './model/wallet_records';
 import { COMPANY, leaderCardOf, ownerOf, storeByCode } from './model/stores';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized, type PartAnswer } from './utils';
@@ -403,15 +405,17 @@ export const businessFundHandlers: RequestHandler[] = [
       ? ok({ minAmount: WITHDRAWALS.minAmount, remark: WITHDRAWALS.remark })
       : unauthorized(),
   ),
-  // The owner has a payout card; other members have none yet.
+  // Paid out to the card 银行卡绑定 holds, as a 购物礼券 withdrawal is.
   http.get(api('mobile/wallet/checkGiftCouponWithdraw'), ({ request }) => {
-    if (!loggedInUserId(request)) return unauthorized();
-    return owner(request) ? ok(true) : fail(8907002, '未绑定发放银行卡');
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    return hasPayoutCard(walletHolderOf(userId)) ? ok(true) : fail(8907002, '未绑定发放银行卡');
   }),
   http.post(api('mobile/wallet/applyGiftCouponWithdraw'), async ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
     const { giftCouponIdList } = await jsonBody(request);
     if (!isTextList(giftCouponIdList)) return fail(400, '请选择礼券');
+    if (!hasPayoutCard(walletHolderOf(loggedInUserId(request)!))) return fail(8907002, '未绑定发放银行卡');
     const ids = new Set(giftCouponIdList);
     const chosen = coupons.filter((c) => ids.has(c.grantdtlId) && c.giftCouponStatus === 2);
     if (owner(request) && chosen.length !== ids.size) return fail(400, '礼券状态已变更，请刷新后重试');
