@@ -15,14 +15,13 @@ import { storeOfUser } from './model/stores';
 import {
   memberReturnCouponLines,
   memberReturnCoupons,
-  mockReceivedReturnCouponLines,
+  receivedReturnCouponLines,
   ticketJson,
 } from './return_coupons';
 
 type JsonMap = Record<string, unknown>;
 
 const NOBODY_FOUND = '未查询到相关会员信息';
-const BASE_TIME = searchRecords.at;
 
 /** The phone registered on three cards, and a certificate number that finds one. */
 export const mockCustomerSearch = {
@@ -183,7 +182,8 @@ const customerReturnCouponLines: PartAnswer = async ({ request }) => {
   const b = await body(request);
   if (b.transMonth !== undefined || typeof b.cardNo !== 'string') return undefined;
   if (!loggedInUserId(request)) return unauthorized();
-  const lines = isCustomerCard(request, b.cardNo) ? mockReceivedReturnCouponLines(BASE_TIME) : [];
+  const holder = cardOf(request, b.cardNo);
+  const lines = holder ? receivedReturnCouponLines(holder.id) : [];
   return ok(paged(lines, b.pageNum, b.pageSize));
 };
 

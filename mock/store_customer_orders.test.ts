@@ -4,6 +4,7 @@ import { answerWithMockApi } from '../src/test/mock_server';
 import { shiftedDate } from '../src/test/test_clock';
 import { issueMockLogin, MOCK_SMS_CODE, store13AccountFixture, storeAccountFixture } from './members';
 import { resetSessionState } from './session_state';
+import { allPeople } from './model/people';
 import { getAs, listOf, paySigned85As, postAs } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
@@ -189,4 +190,32 @@ describe("顾客查询's head", () => {
     ]);
     expect(after.totalMonthPv).toBe(pv);
   });
+});
+
+describe("顾客查询's 购物礼券明细", () => {
+  it.each([
+    ['85%', T],
+    ['1:3', T13],
+  ])(
+    "lists only the searched card's own: every line from an order of its 购货记录 (%s store)",
+    async (_, token) => {
+      let searched = 0;
+      for (const p of allPeople().filter((q) => q.card !== null)) {
+        if (!(await cardOf(p.card, token))) continue;
+        searched += 1;
+        const own = new Set((await purchasesOf(p.card, token)).map((o) => o.orderNo));
+        const lines = listOf(
+          await postAs(token, 'mobile/wallet/getSecondCouponGetDetail', {
+            pageNum: 1,
+            pageSize: 200,
+            cardNo: p.card,
+          }),
+        );
+        for (const l of lines)
+          if (l.sourceOrderNo != null)
+            expect(own.has(l.sourceOrderNo), `${String(p.card)}: ${String(l.sourceOrderNo)}`).toBe(true);
+      }
+      expect(searched).toBeGreaterThan(5);
+    },
+  );
 });
