@@ -20,7 +20,7 @@ import { sessionStart } from './model/index';
 import { personByCard } from './model/people';
 import { hasPayoutCard } from './model/wallet_cards';
 import { walletHolderOf } from './model/wallet';
-import { giftCouponsOf } from './model/wallet_records';
+import { couponsOf, isUsable, moveGiftToStore } from './model/coupons';
 import { COMPANY, leaderCardOf, ownerOf, storeByCode } from './model/stores';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized, type PartAnswer } from './utils';
 import { refill, registerSessionState } from './session_state';
@@ -360,15 +360,14 @@ export const businessFundHandlers: RequestHandler[] = [
     if (typeof code !== 'string' || !mockStoreNames[code]) return fail(400, '服务中心不存在');
     if (body.transInshopName !== mockStoreNames[code]) return fail(400, '服务中心名称不符');
     if (!owner(request)) {
-      // A member moves only his coupons still unused: one past its end may not move.
-      const unused = new Set(
-        giftCouponsOf(loggedInUserId(request)!)
-          .filter((c) => c.giftCouponStatus === 2)
-          .map((c) => c.grantdtlId),
-      );
-      return body.grantdtlIdList.every((id) => unused.has(id))
-        ? ok(null, '转店成功')
-        : fail(400, '礼券状态已变更，请刷新后重试');
+      // A member moves only his coupons still unused (one past its end may not move): moved, each
+      // is out of his hands ("已转出").
+      const unused = couponsOf(loggedInUserId(request)!, 'electronicGift').filter((c) => isUsable(c));
+      const asked = body.grantdtlIdList;
+      const chosen = unused.filter((c) => asked.includes(c.recordId ?? c.id));
+      if (chosen.length !== asked.length) return fail(400, '礼券状态已变更，请刷新后重试');
+      for (const c of chosen) moveGiftToStore(c, code);
+      return ok(null, '转店成功');
     }
     const ids = new Set(body.grantdtlIdList);
     const chosen = coupons.filter((c) => ids.has(c.grantdtlId) && c.giftCouponStatus === 2);

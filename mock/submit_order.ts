@@ -44,14 +44,7 @@ import { defaultMockAddress, findMockAddress } from './addresses';
 import { centreAddressText, findMockStore, serviceCentresState } from './service_centres';
 import { couponsForLines, memberCouponOff, occupyMockCoupons, type CouponLine } from './coupons';
 import { categoryOf, feedJson, product, productCode } from './model/catalogue';
-import {
-  couponById,
-  couponsOf,
-  isUsable,
-  servesStore,
-  settlementFreights,
-  type CouponInstance,
-} from './model/coupons';
+import { couponById, couponsOf, isUsable, servesStore, type CouponInstance } from './model/coupons';
 import { balanceOf, promotionOf, tradeUpOf, tradeUps } from './model/promotions';
 import { localTimeText } from './utils';
 
@@ -148,15 +141,23 @@ export function giftsOf(memberId: string, centre: string | null): JsonMap[] {
 export const giftInstancesOf = (memberId: string, grantIds: string[]): CouponInstance[] =>
   couponsOf(memberId, 'electronicGift').filter((c) => grantIds.includes(grantIdOf(c)));
 
-/** The freight subsidies the settlement offers. */
-const freightFixtures: JsonMap[] = settlementFreights().map((f) => ({
-  grantdtlId: f.grantdtlId,
-  freightSubsidyAmount: f.amount,
-  freightSubsidyCode: f.code,
-  minAmount: f.minAmount,
-  effectiveEndTime: f.validTo,
-  checked: 0,
-}));
+/** The buyer's 运费补贴券 the settlement offers: the usable ones of his own ("运费补贴券" lists them unused). */
+export function freightsOf(memberId: string): JsonMap[] {
+  return couponsOf(memberId, 'freight')
+    .filter((c) => isUsable(c))
+    .map((c) => ({
+      grantdtlId: grantIdOf(c),
+      freightSubsidyAmount: c.amount.toNumber(),
+      freightSubsidyCode: c.terms.code,
+      minAmount: c.terms.minAmount,
+      effectiveEndTime: c.validTo,
+      checked: 0,
+    }));
+}
+
+/** The instances of the 运费补贴券 a settlement names. */
+const freightInstancesOf = (memberId: string, grantIds: string[]): CouponInstance[] =>
+  couponsOf(memberId, 'freight').filter((c) => grantIds.includes(grantIdOf(c)));
 
 /**
  * The return coupons ("购物礼券") a buyer may spend on an order: those "我的购物礼券" lists unused,
@@ -486,10 +487,16 @@ export function mockSettlementPreview(
     return held ? [held] : [];
   });
   // The buyer's own 电子礼券 and 购物礼券, those usable at this centre.
-  const gifts = giftsOf(buyer.customerMemberId, settlementCentre(account, body)).filter(
+  const chosenGifts = giftsOf(buyer.customerMemberId, settlementCentre(account, body)).filter(
     (g) => giftIds.includes(g.grantdtlId as string) && g.isUsed === 1,
   );
-  const freights = freightFixtures.filter((f) => freightIds.includes(f.grantdtlId as string));
+  // A freight subsidy takes off only freight there is: one that would take nothing off is not used.
+  let freightLeft = expressCents;
+  const freights = freightsOf(buyer.customerMemberId).filter((f) => {
+    if (!freightIds.includes(f.grantdtlId as string) || freightLeft <= 0) return false;
+    freightLeft -= Math.min(freightLeft, cents(f.freightSubsidyAmount as number));
+    return true;
+  });
   const member = buyer.cardStatus >= -1;
   // The buyer's accumulated PV, as his personal data shows it.
   const accumulated = member ? buyer.pv : 0;
@@ -498,8 +505,15 @@ export function mockSettlementPreview(
   );
   const sum = (list: JsonMap[], key: string) => list.reduce((n, c) => n + cents(c[key] as number), 0);
   const couponCents = Math.min(sum(coupons, 'cartCouponAmount'), productCents);
+  // A 电子礼券 takes off what is left to pay: one that would take nothing off is not used.
+  let giftLeft = productCents + expressCents - couponCents;
+  const gifts = chosenGifts.filter((g) => {
+    if (giftLeft <= 0) return false;
+    giftLeft -= cents(g.giftCouponCardAmount as number);
+    return true;
+  });
   const giftCents = sum(gifts, 'giftCouponCardAmount');
-  const freightCents = Math.min(sum(freights, 'freightSubsidyAmount'), expressCents);
+  const freightCents = expressCents - freightLeft;
   const secCents = sum(seconds, 'secondCouponAmount');
   const commitType = body.commitType;
   let totalCents = Math.max(
@@ -814,6 +828,10 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     buyer,
     ((preview.data.price as JsonMap).useGiftList as JsonMap[]).map((g) => String(g.grantdtlId)),
   ).map((c) => c.id);
+  const usedFreights = freightInstancesOf(
+    buyer,
+    ((preview.data.price as JsonMap).useFreightList as JsonMap[]).map((f) => String(f.grantdtlId)),
+  ).map((c) => c.id);
   const facts = mallFactsOf(preview.data);
   const preSale = body.commitType === 3;
   const depositNo = preSale ? depositNumber() : undefined;
@@ -826,11 +844,11 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     facts: preSale
       ? { ...facts, orderType: 7, preSale: preSaleOf(preview.data.price as JsonMap, depositNo!) }
       : facts,
-    coupons: [...usedCoupons, ...usedGifts, ...usedSeconds],
+    coupons: [...usedCoupons, ...usedGifts, ...usedFreights, ...usedSeconds],
     freight: new Decimal(Number((preview.data.price as JsonMap).expressAmount ?? 0)),
     ...(depositNo ? { no: depositNo } : {}),
   });
-  occupyMockCoupons(buyer, [...usedCoupons, ...usedGifts], order.no);
+  occupyMockCoupons(buyer, [...usedCoupons, ...usedGifts, ...usedFreights], order.no);
   occupyReturnCoupons(buyer, usedSeconds, order.no);
   if (preSale) return ok({ depositNo: order.no, orderDeposit: total });
   return ok({ orderNo: order.no, totalAmount: total });
@@ -987,7 +1005,9 @@ export const submitOrderHandlers: RequestHandler[] = [
   http.post(api('mobile/order/carts/getGiftList/2.2'), giftList),
   http.post(activity('mobile/order/carts/getGiftList/2.2'), giftList),
   ...both('mobile/order/carts/getFreightList', ({ request }) =>
-    withAccount(request, () => ok(freightFixtures)),
+    withAccount(request, (account, body) =>
+      ok(freightsOf(buyerOf(account, body)?.customerMemberId ?? String(account.userId))),
+    ),
   ),
   ...both('mobile/order/carts/getSecondList', ({ request }) =>
     withAccount(request, (account, body) => {

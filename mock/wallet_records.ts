@@ -392,7 +392,7 @@ function freightCouponList(userId: string, body: JsonMap) {
     return fail(400, '补贴券状态错误');
   const rows = freightCouponsOf(userId)
     .filter((c) => c.status === body.giftCouponStatus)
-    .map((c) => c.coupon);
+    .map(({ status: _status, ...row }) => row);
   return ok(paged(rows, body));
 }
 

@@ -7,9 +7,8 @@ import {
   GRANT_SEED,
   GRANTED_AT,
   HANDOUT_MEMBERS,
-  SETTLEMENT_COUPON_DAYS,
-  SETTLEMENT_FREIGHT_SEED,
   VIP_GIFT_SEED,
+  WALLET_COUPON_SEED,
   SHELF_REMARK,
   TAKEN_COUPON_DAYS,
   UNNAMED_RECIPIENT,
@@ -23,7 +22,6 @@ import {
   type CouponTemplate,
   type CouponUseTerms,
   type GrantSeed,
-  type SettlementCouponSeed,
   type ShelfOffer,
 } from '../seed/coupons';
 import { mallOrderSeed, RETURN_RATE, UPGRADE_RETURN_RATE, type OrderLineSeed } from '../seed/orders';
@@ -113,8 +111,13 @@ const worthOf = (kind: CouponKind, amount: Decimal.Value): Decimal =>
 
 // --- end 购物礼券 ---
 
+/** The start of the day a moment falls on. */
+const dayStart = (at: number) => new Date(at).setHours(0, 0, 0, 0);
+
 function instanceOf(seed: CouponInstanceSeed, start: number): CouponInstance {
-  const validFrom = start + seed.validFrom;
+  // A validity of whole days runs from its first day's start to its last day's last second.
+  const whole = seed.wholeDays === true;
+  const validFrom = whole ? dayStart(start + seed.validFrom) : start + seed.validFrom;
   const received = start + (seed.receivedAt ?? seed.validFrom);
   const events: CouponEvent[] = [{ at: received, state: 'usable', ref: null }];
   if (seed.state !== 'usable')
@@ -134,7 +137,12 @@ function instanceOf(seed: CouponInstanceSeed, start: number): CouponInstance {
     order: seed.order ?? null,
     givenAs: null,
     validFrom,
-    validTo: seed.validTo === null ? ticketEnd(seed.kind, received) : start + seed.validTo,
+    validTo:
+      seed.validTo === null
+        ? ticketEnd(seed.kind, received)
+        : whole
+          ? dayStart(start + seed.validTo) + 86_400_000 - 1000
+          : start + seed.validTo,
     events,
     ...(seed.recordId ? { recordId: seed.recordId } : {}),
     ...(seed.origin ? { origin: { ...seed.origin } } : {}),
@@ -189,6 +197,7 @@ const instances = table<CouponInstance>('coupons', () => {
       ...BUYER_COUPON_SEED,
       ...SEARCH_COUPON_SEED,
       ...VIP_GIFT_SEED,
+      ...WALLET_COUPON_SEED,
     ],
     start,
   ).map((s) => instanceOf(s, start));
@@ -314,6 +323,11 @@ export function useCoupon(c: CouponInstance, orderNo: string): string | null {
 /** The order was cancelled or undone: its instance is usable again. */
 export function releaseCoupon(c: CouponInstance): void {
   if (c.state === 'held' || c.state === 'used') move(c, 'usable', c.order, { order: null });
+}
+
+/** A usable 电子礼券 moved to another service centre ("礼券转店"): it is out of its holder's hands. */
+export function moveGiftToStore(c: CouponInstance, storeCode: string): void {
+  if (isUsable(c)) move(c, 'given', storeCode, {});
 }
 
 /** Gives a usable instance to another person: his own copy, which he may use. */
@@ -634,7 +648,3 @@ export function nextLinkId(kind: 'share' | 'relay'): string {
 export function resetCoupons(): void {
   for (const t of [instances, withdrawals, transfers, redeemed, grants, links]) t.reset();
 }
-
-/** The electronic gift coupons and freight subsidies the settlement offers, with the end of their validity. */
-export const settlementFreights = (): (SettlementCouponSeed & { validTo: number })[] =>
-  SETTLEMENT_FREIGHT_SEED.map((g) => ({ ...g, validTo: sessionStart() + SETTLEMENT_COUPON_DAYS * DAY }));

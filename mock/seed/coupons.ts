@@ -2,6 +2,7 @@ import type Decimal from 'decimal.js';
 import { mallCode, MALL_ROLES as R } from './catalogue';
 import { mallOrderSeed } from './orders';
 import { TWO_PHONES_ID, VIP_ID } from './people';
+import { FREIGHT_COUPON_SEEDS, GIFT_COUPON_SEEDS } from './wallet_records';
 
 // The coupons and 购物礼券 every session starts with: the terms the server hands out (templates)
 // and the instances members hold. A coupon instance names its template, its owner and its state.
@@ -109,6 +110,8 @@ export interface CouponInstanceSeed {
   recordId?: string;
   /** The person a given coupon went to, and how (1 by card or phone, 3 by a poster). */
   givenTo?: { person: string; transferType: number };
+  /** Its validity runs whole days: from the start of its first day to the end of its last. */
+  wholeDays?: boolean;
 }
 
 /** A coupon of the VIP's, numbered n, with its terms over the plain ones (满减 ¥10, everywhere, 60 days). */
@@ -627,15 +630,7 @@ export const GRANT_SEED: GrantSeed[] = [
 /** When a grant reached the store: twenty days before the session. */
 export const GRANTED_AT = -20 * DAY;
 
-// --- the VIP's electronic gift coupons and the freight subsidies the settlement offers ---
-
-/** A freight subsidy (运费补贴券) the settlement offers. */
-export interface SettlementCouponSeed {
-  grantdtlId: string;
-  amount: number;
-  minAmount: number;
-  code?: string;
-}
+// --- the VIP's electronic gift coupons and freight subsidies ---
 
 /** They stay valid a year after the session's start. */
 export const SETTLEMENT_COUPON_DAYS = 365;
@@ -652,6 +647,80 @@ export const VIP_GIFT_SEED: CouponInstanceSeed[] = [
   vipGift('G01', 50, 0, 'S0571002', 'SO20261201013'),
   vipGift('G02', 30, 200, 'S0571008', null),
 ];
-export const SETTLEMENT_FREIGHT_SEED: SettlementCouponSeed[] = [
-  { grantdtlId: 'F01', amount: 10, minAmount: 0, code: 'YF240601' },
+
+/** The states of the wallet's 电子礼券 statuses (6, expired, is a usable one past its validity). */
+const GIFT_STATES: Record<number, SeedCouponState> = {
+  2: 'usable', 1: 'used', 3: 'held', 4: 'void', 5: 'given', 7: 'withdrawn', 6: 'usable',
+}; // prettier-ignore
+/** The states of the wallet's 运费补贴券 statuses (4, expired, is a usable one past its validity). */
+const FREIGHT_STATES: Record<number, SeedCouponState> = { 2: 'usable', 1: 'used', 3: 'held', 4: 'usable' };
+
+/** A coupon of the VIP's wallet records as an instance: its days whole, its amount the record's. */
+function walletCoupon(
+  row: Record<string, unknown>,
+  kind: 'electronicGift' | 'freight',
+  state: SeedCouponState,
+  code: unknown,
+  amount: unknown,
+  origin: { orderNo: unknown; storeCode: unknown },
+  stateAt: unknown,
+): CouponInstanceSeed {
+  const order = typeof row.orderNo === 'string' ? row.orderNo : undefined;
+  return {
+    id: String(row.id),
+    recordId: String(row.grantdtlId),
+    kind,
+    owner: VIP_ID,
+    state,
+    source: 'seed',
+    amount: Number(amount),
+    validFrom: row.effectiveBeginTime as number,
+    validTo: row.effectiveEndTime as number,
+    wholeDays: true,
+    receivedAt: row.claimTime as number,
+    ...(state !== 'usable' && typeof stateAt === 'number' ? { stateAt } : {}),
+    ...(order ? { order } : {}),
+    terms: {
+      code: String(code),
+      name: kind === 'freight' ? '运费补贴券' : '电子礼券',
+      couponType: 1,
+      faceValue: 0,
+      minAmount: 0,
+      useRange: 1,
+    },
+    origin: {
+      orderNo: typeof origin.orderNo === 'string' ? origin.orderNo : null,
+      orderWay: 1,
+      storeCode: typeof origin.storeCode === 'string' ? origin.storeCode : null,
+    },
+  };
+}
+
+/**
+ * The VIP's 电子礼券 and 运费补贴券 of his wallet's records: the instances the settlement offers and
+ * his own pages list (a freight subsidy's origin is the after-sales case that gave it).
+ */
+export const WALLET_COUPON_SEED: CouponInstanceSeed[] = [
+  ...GIFT_COUPON_SEEDS.map((row) =>
+    walletCoupon(
+      row,
+      'electronicGift',
+      GIFT_STATES[row.giftCouponStatus as number],
+      row.giftCouponCode,
+      row.giftCouponCardAmount,
+      { orderNo: null, storeCode: row.shopCode },
+      row.updateTime,
+    ),
+  ),
+  ...FREIGHT_COUPON_SEEDS.map(({ status, coupon }) =>
+    walletCoupon(
+      coupon,
+      'freight',
+      FREIGHT_STATES[status],
+      coupon.freightSubsidyCode,
+      coupon.freightSubsidyAmount,
+      { orderNo: coupon.subsidySource, storeCode: coupon.shopCode },
+      coupon.applyTime ?? coupon.claimTime,
+    ),
+  ),
 ];
