@@ -4,6 +4,7 @@ import { http } from 'msw';
 import { api } from '../../../../mock/env';
 import { mockApi } from '../../../../mock/node';
 import { resetMockBusinessFunds } from '../../../../mock/business_funds';
+import { ordinaryAccountFixture } from '../../../../mock/main';
 import { fail, ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { RefreshNotify } from '../../../common/event/event_bus';
@@ -276,7 +277,8 @@ describe('the withdrawal', () => {
 
   it('a member without a payout card is sent to bind one; other refusals are toasted', async () => {
     const toasts = recordToasts();
-    loginMember();
+    // 陈静 has bound none.
+    loginMember(ordinaryAccountFixture);
     await openWithdrawal([row(1, { giftCouponCardAmount: 500 })], null);
     await pick(code(1));
     await tap('申请提现');
