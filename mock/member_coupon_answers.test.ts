@@ -1,7 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { issueMockLogin, memberAccountFixture, ordinaryAccountFixture } from './members';
+import {
+  issueMockLogin,
+  memberAccountFixture,
+  ordinaryAccountFixture,
+  store13AccountFixture,
+} from './members';
 import { resetSessionState } from './session_state';
 import { callAs, getAs, listOf, memberCouponsAs, postAs } from './test_calls';
 
@@ -309,4 +314,65 @@ describe("a coupon's remark", () => {
         );
     }
   });
+});
+
+describe('电子礼券 withdrawn', () => {
+  const OWNER = 'member-coupons-owner';
+  const listed = async (token: string, status: number) =>
+    listOf(
+      await postAs(token, 'mobile/wallet/getGiftCouponByMemberIdAndStatus', {
+        giftCouponStatus: status,
+        pageNum: 1,
+        pageSize: 100,
+      }),
+    );
+  const sheetOf = async (token: string, account: JsonMap) =>
+    (
+      (await postAs(token, 'mobile/order/carts/getGiftList/2.2', {
+        sourceType: 0,
+        customerCard: account.cardNo,
+        customerId: account.userId,
+        productList: [{ serialNo: 'P20240501', number: 1 }],
+      })) as unknown as JsonMap[]
+    ).map((g) => String(g.grantdtlId));
+  const withdrawalsOf = async (token: string) =>
+    listOf(await postAs(token, 'mobile/wallet/queryGiftCouponWithdrawList', { pageNum: 1, pageSize: 100 }));
+
+  it.each([
+    ['the VIP', MEMBER, memberAccountFixture],
+    ['the 1:3 owner', OWNER, store13AccountFixture],
+  ])(
+    "are %s's own, on his page as in his settlement: withdrawing, out of both and on his records alone; revoked, back in both",
+    async (_, token, account) => {
+      issueMockLogin(store13AccountFixture, OWNER);
+      const unused = await listed(token, 2);
+      expect((await sheetOf(token, account)).sort()).toEqual(unused.map((c) => String(c.grantdtlId)).sort());
+      const chosen = unused
+        .slice()
+        .sort((a, b) => Number(b.giftCouponCardAmount) - Number(a.giftCouponCardAmount))
+        .slice(0, 2);
+      const others = token === MEMBER ? OWNER : MEMBER;
+      const othersBefore = (await withdrawalsOf(others)).length;
+      const before = (await withdrawalsOf(token)).length;
+      const applied = await callAs(token, 'POST', 'mobile/wallet/applyGiftCouponWithdraw', {
+        giftCouponIdList: chosen.map((c) => c.grantdtlId),
+      });
+      expect(applied.code, String(applied.message)).toBe(200);
+      const ids = chosen.map((c) => String(c.grantdtlId));
+      expect((await listed(token, 7)).filter((c) => ids.includes(String(c.grantdtlId)))).toHaveLength(2);
+      expect((await sheetOf(token, account)).filter((id) => ids.includes(id))).toEqual([]);
+      const [mine] = await withdrawalsOf(token);
+      expect([(await withdrawalsOf(token)).length, (await withdrawalsOf(others)).length]).toEqual([
+        before + 1,
+        othersBefore,
+      ]);
+      expect([mine.giftCouponNum, mine.withdrawAmount, mine.cardNo]).toEqual([
+        2,
+        chosen.reduce((sum, c) => sum + Number(c.giftCouponCardAmount), 0),
+        account.cardNo,
+      ]);
+      await postAs(token, 'mobile/wallet/gift/coupon/revokeWithdraw', { id: mine.id });
+      expect((await sheetOf(token, account)).filter((id) => ids.includes(id)).sort()).toEqual(ids.sort());
+    },
+  );
 });

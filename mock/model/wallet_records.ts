@@ -106,7 +106,11 @@ const dayOf = (at: number) => new Date(at).setHours(0, 0, 0, 0);
 /** A 电子礼券's status as the server codes it: 2 unused, 1 used, 3 held by an order, 4 frozen, 5 given, 6 expired, 7 withdrawn. */
 export function giftStatusOf(c: CouponInstance): number {
   if (c.state === 'usable') return isPastValidity(c) ? 6 : 2;
-  return ({ used: 1, held: 3, void: 4, given: 5, withdrawn: 7 } as Record<string, number>)[c.state] ?? 6;
+  return (
+    ({ used: 1, held: 3, void: 4, given: 5, withdrawing: 7, withdrawn: 7 } as Record<string, number>)[
+      c.state
+    ] ?? 6
+  );
 }
 
 /** A 电子礼券 as every list answers it (the member's own, a searched card's): one instance, one state. */
@@ -122,6 +126,7 @@ export function giftCouponJson(c: CouponInstance): JsonMap {
     effectiveBeginTime: c.validFrom,
     effectiveEndTime: c.validTo === null ? null : dayOf(c.validTo),
     updateTime: stateTimeOf(c),
+    transInShopCode: c.movedTo ?? null,
     giftCouponStatus: giftStatusOf(c),
   };
 }

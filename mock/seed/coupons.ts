@@ -1,7 +1,9 @@
 import type Decimal from 'decimal.js';
 import { mallCode, MALL_ROLES as R } from './catalogue';
 import { mallOrderSeed } from './orders';
-import { TWO_PHONES_ID, VIP_ID } from './people';
+import { STORE13_OWNER_ID, TWO_PHONES_ID, VIP_ID } from './people';
+import { GIFT_COUPON_SEED as OWNER_GIFTS, TRANSFER_SEED, WITHDRAWAL_SEED } from './business_funds';
+import { STORE13 } from './stores';
 import { FREIGHT_COUPON_SEEDS, GIFT_COUPON_SEEDS } from './wallet_records';
 
 // The coupons and 购物礼券 every session starts with: the terms the server hands out (templates)
@@ -112,6 +114,8 @@ export interface CouponInstanceSeed {
   givenTo?: { person: string; transferType: number };
   /** Its validity runs whole days: from the start of its first day to the end of its last. */
   wholeDays?: boolean;
+  /** The service centre a 电子礼券 was moved to ("礼券转店"). */
+  movedTo?: string;
 }
 
 /** A coupon of the VIP's, numbered n, with its terms over the plain ones (满减 ¥10, everywhere, 60 days). */
@@ -721,6 +725,68 @@ export const WALLET_COUPON_SEED: CouponInstanceSeed[] = [
       coupon.freightSubsidyAmount,
       { orderNo: coupon.subsidySource, storeCode: coupon.shopCode },
       coupon.applyTime ?? coupon.claimTime,
+    ),
+  ),
+];
+
+// --- the 1:3 store owner's own 电子礼券 ---
+
+/** The owner's 电子礼券 number `index`: its serials, face value and validity by its place. */
+const ownerGift = (index: number, state: SeedCouponState, stateAt?: number, movedTo?: string): CouponInstanceSeed => ({
+  id: String(OWNER_GIFTS.idBase + index),
+  recordId: `GD${OWNER_GIFTS.grantBase + index}`,
+  kind: 'electronicGift',
+  owner: STORE13_OWNER_ID,
+  state,
+  source: 'seed',
+  amount: OWNER_GIFTS.amounts[index % OWNER_GIFTS.amounts.length],
+  validFrom: OWNER_GIFTS.beginAt + index * DAY,
+  validTo: OWNER_GIFTS.endAt,
+  receivedAt: OWNER_GIFTS.claimedAt,
+  ...(stateAt === undefined ? {} : { stateAt }),
+  ...(movedTo ? { movedTo } : {}),
+  terms: { code: `${OWNER_GIFTS.codeHead}${OWNER_GIFTS.codeBase + index}`, name: '电子礼券', couponType: 1, faceValue: 0, minAmount: 0, useRange: 1 },
+  origin: { orderNo: null, orderWay: 1, storeCode: STORE13 },
+}); // prettier-ignore
+
+/** How a 电子礼券 withdrawal is numbered: its id's head and base, its number's head (then its year). */
+export const GIFT_WITHDRAWAL_NUMBERING = {
+  idHead: WITHDRAWAL_SEED.idHead,
+  idBase: WITHDRAWAL_SEED.idBase,
+  noHead: WITHDRAWAL_SEED.noHead,
+};
+
+/** The first of the coupons he holds that a revoked withdrawal had named. */
+const REVOKED_FROM = OWNER_GIFTS.held - 21;
+
+/**
+ * The owner's withdrawals: pending, accepted and revoked in turn, of one to three coupons each; a
+ * revoked one's three are among those he holds again, the others' his earlier ones.
+ */
+export const GIFT_WITHDRAWAL_SEED = Array.from({ length: WITHDRAWAL_SEED.count }, (_, i) => {
+  const status = [1, 2, 3][i % 3];
+  const first = status === 3 ? REVOKED_FROM + ((i - 2) / 3) * 3 : 900 + i * 10;
+  return {
+    serial: i,
+    owner: STORE13_OWNER_ID,
+    status,
+    appliedAt: WITHDRAWAL_SEED.at + (i % 28) * DAY + i * 60_000,
+    coupons: Array.from({ length: 1 + (i % 3) }, (_, k) => String(OWNER_GIFTS.idBase + first + k)),
+  };
+});
+
+/**
+ * The owner's 电子礼券: those he holds (a revoked withdrawal's among them), those he moved to the
+ * 85% store, and those of his withdrawals (withdrawing while one waits, withdrawn once accepted).
+ */
+export const OWNER_GIFT_SEED: CouponInstanceSeed[] = [
+  ...Array.from({ length: OWNER_GIFTS.held }, (_, i) => ownerGift(i, 'usable')),
+  ...TRANSFER_SEED.flatMap((t) =>
+    Array.from({ length: t.count }, (_, k) => ownerGift(t.start + k, 'given', t.at, t.toStore)),
+  ),
+  ...GIFT_WITHDRAWAL_SEED.filter((w) => w.status !== 3).flatMap((w) =>
+    w.coupons.map((id) =>
+      ownerGift(Number(id) - OWNER_GIFTS.idBase, w.status === 1 ? 'withdrawing' : 'withdrawn', w.appliedAt),
     ),
   ),
 ];

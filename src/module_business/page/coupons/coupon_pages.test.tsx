@@ -321,17 +321,18 @@ describe('withdrawal records and detail', () => {
       { pageNum: 1, pageSize: 20 },
       { pageNum: 2, pageSize: 20 },
     ]);
+    // Newest first.
     expect(
       screen
         .getAllByTestId('withdraw-status')
         .slice(0, 3)
         .map((t) => t.textContent),
-    ).toEqual(['待受理', '已受理', '已撤销']);
+    ).toEqual(['待受理', '已撤销', '已受理']);
     await act(async () => screen.getAllByTestId('withdraw-record')[0].click());
     await findTitle('提现明细');
     await waitFor(() => expect(screen.getAllByTestId('withdraw-coupon')).toHaveLength(1));
     expect(seen('mobile/wallet/queryGiftCouponWithdrawdtlList')[0].query).toEqual({
-      withdrawId: 'WD1790000008000000',
+      withdrawId: 'WD1790000008000021',
     });
     await tap('撤销申请');
     await act(async () =>
