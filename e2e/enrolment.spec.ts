@@ -52,7 +52,8 @@ test('an account without a card opens its card and reaches the upgrade', async (
   await snap(page, 'open_card_form');
 
   await form.getByRole('button', { name: '去升级' }).click();
-  await expect(page.locator('[data-route="/home/BuyActivationPage"]')).toBeAttached();
+  const buy = page.locator('[data-route="/home/BuyActivationPage"]');
+  await expect(buy).toBeAttached();
   await expect(form).toHaveCount(0);
   const opened = (await mockRequests(page)).filter((r) => r.path === 'mobile/loginregister/openCard');
   expect(opened.map((r) => r.body)).toEqual([
@@ -68,6 +69,17 @@ test('an account without a card opens its card and reaches the upgrade', async (
   ]);
   await settled(page);
   await snap(page, 'open_card_upgrade');
+
+  // His card just opened is "未升级" to the settlement as to his login: an upgrade pack is his
+  // upgrade order, not a card to open again.
+  await expect(buy.getByTestId('activation-product')).toHaveCount(2);
+  await buy.getByText('立即购买升级').first().click();
+  await expect(title(page, '核对订单信息')).toBeVisible();
+  const submit = page.locator('[data-route^="/shop/submitOrder"]');
+  await expect(submit.getByText('使用本单升级')).toBeVisible();
+  await expect(submit.getByText('提交订单并完成支付，即可升级成为VIP会员')).toBeVisible();
+  await settled(page);
+  await snap(page, 'open_card_upgrade_order');
 });
 
 test('a store invites by poster, then enrols a customer by full-course agency', async ({ page }) => {

@@ -41,10 +41,10 @@ test('a VIP member withdraws return coupons, revokes the withdrawal, reads the h
   const apply = route(page, '/personal/coupon/couponForRetrunWithdrawApplyPage');
   await expect(title(page, '申请提现')).toBeVisible();
   const cards = apply.getByTestId('return-coupon-card');
-  // Both come from upgrade orders, which earned the upgrade's 12 %.
+  // Both come from his orders, which earned a VIP's 5 %.
   await cards.nth(0).click();
   await cards.nth(2).click();
-  await expect(apply.getByTestId('withdraw-total')).toHaveText('￥55.44');
+  await expect(apply.getByTestId('withdraw-total')).toHaveText('￥23.10');
   await snap(page, 'return_coupon_withdraw_apply');
   await apply.getByRole('button', { name: '申请提现' }).click();
   await expect(page.getByText('确认提现')).toBeVisible();
@@ -70,7 +70,7 @@ test('a VIP member withdraws return coupons, revokes the withdrawal, reads the h
     .first()
     .click();
   await expect(title(page, '提现明细')).toBeVisible();
-  await expect(page.getByText('¥55.44')).toBeVisible();
+  await expect(page.getByText('¥23.10')).toBeVisible();
   await settled(page);
   await snap(page, 'return_coupon_withdraw_detail');
   await page.getByText('撤销申请').click();

@@ -41,18 +41,27 @@ test('"我的" → "签到赚金豆": the month calendar, then a sign-in with it
   expect(await requestsTo(page, 'mobile/rights/signin/signIn')).toHaveLength(1);
 });
 
-test('a VIP tip on the home feed opens the purchase upgrade page', async ({ page }) => {
+test("a VIP tip on the home feed opens the upgrade way the server names: 陈静's upgrade order to pay", async ({
+  page,
+}) => {
   await openMainPage(page);
   await login(page, 'ordinary');
   const tip = page.getByTestId('vip-tip');
   await expect(tip).toBeVisible();
   await tip.getByRole('button', { name: '立即升级' }).click();
-  await expect(title(page, '购物激活')).toBeVisible();
-  await expect(route(page, '/home/BuyActivationPage').getByTestId('activation-product')).toHaveCount(2);
+  // Her upgrade order waits for her payment: she pays it, as her order list shows it.
+  const unpaid = route(page, '/home/UnPayActivatedOrderPage');
+  await expect(unpaid.getByText('您有未支付的升级订单，支付完成后即可升级为VIP会员')).toBeVisible();
+  const cards = unpaid.getByTestId('activated-order');
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText('实付金额 ¥359.00');
   await settled(page);
-  await snap(page, 'rewards_vip_purchase');
-  await route(page, '/home/BuyActivationPage').getByText('立即购买升级').first().click();
-  await expect(title(page, '核对订单信息')).toBeVisible();
+  await snap(page, 'rewards_vip_unpaid_order');
+  await cards.first().click();
+  await unpaid.getByRole('button', { name: '立即支付' }).click();
+  await expect(title(page, '恒睿收银台')).toBeVisible();
+  const cashier = page.locator('[data-route^="/shop/payPage"]');
+  await expect(cashier).toContainText('359');
 });
 
 test('"我的" → "金豆": the centre, an exchange confirmed and its success', async ({ page }) => {

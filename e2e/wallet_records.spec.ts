@@ -59,7 +59,8 @@ test('a member reads his transactions and bills, then his electronic gift coupon
   await page.getByRole('button', { name: '电子礼券' }).click();
   const gift = route(page, '/wallet/electronicGifPage');
   await expect(title(page, '电子礼券')).toBeVisible();
-  await expect(gift.getByTestId('gift-amount')).toHaveText('¥1288.75');
+  // What his unused 电子礼券 come to, G01 and G02 among them.
+  await expect(gift.getByTestId('gift-amount')).toHaveText('¥1635.00');
   for (const tab of ['未使用', '已使用', '占用中', '已冻结', '已转出', '已失效'])
     await expect(gift.getByRole('tab', { name: tab })).toBeVisible();
   await expect(gift.getByTestId('gift-coupon').first()).toBeVisible();

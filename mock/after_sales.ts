@@ -11,7 +11,7 @@ import { sessionState } from './session_state';
 import { personById } from './model/people';
 import { storeByCode } from './model/stores';
 import { findMockStore } from './service_centres';
-import { goodsSent, orderByNo } from './model/orders';
+import { goodsSent, isMall, ordersWhere, orderByNo, paidAt } from './model/orders';
 import {
   applyMallReturn,
   approvedAt,
@@ -31,7 +31,6 @@ import {
   returnAddressText,
   returnReasons,
   seededCaseNo,
-  upgradeReturnOrders,
   vipOrderNo,
 } from './model/after_sales';
 
@@ -42,10 +41,6 @@ type JsonMap = Record<string, unknown>;
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
 
-/** The upgrade order whose return needs the member's confirmation first (upgrade check 1). */
-export const MOCK_UPGRADE_CONFIRM_ORDER = upgradeReturnOrders().confirm;
-/** Upgrade orders whose return the upgrade check refuses (2 and 3). */
-export const MOCK_UPGRADE_REFUSED_ORDERS = upgradeReturnOrders().refused;
 /** Months from the month an order was paid in to this one. */
 function monthsSincePaid(order: JsonMap, at = Date.now()): number {
   const paid = new Date((order.payTime as number | undefined) || (order.commitTime as number));
@@ -384,21 +379,25 @@ export function allowed(order: JsonMap): JsonMap {
   };
 }
 
-/** The upgrade check of an order: only an upgrade order ("isUpgrade") is asked about. */
+/**
+ * The upgrade check of an order: only an upgrade order ("isUpgrade", the one that made its buyer a
+ * VIP) is asked about. Returned, he is a member again: asked first, unless he has paid an order
+ * since, as a VIP, which its return cannot undo (refused).
+ */
 function upgradeCheck(order: JsonMap): JsonMap | null {
   if (order.isUpgrade !== 1) return null;
-  const orderNo = String(order.orderNo);
-  if (orderNo === MOCK_UPGRADE_CONFIRM_ORDER) {
-    return {
-      resultType: 1,
-      webDescribe: ['该订单为您的会员升级单。', '退货后您的会员等级将恢复为升级前的等级，是否继续？'],
-    };
-  }
-  const refused = MOCK_UPGRADE_REFUSED_ORDERS.indexOf(orderNo);
-  if (refused >= 0) {
-    return { resultType: refused + 2, webDescribe: ['该订单为升级单，升级后已产生新的订单，不能退货'] };
-  }
-  return null;
+  const o = orderByNo(order.orderNo);
+  const paid = o ? paidAt(o) : null;
+  const since =
+    o?.buyer != null && paid !== null
+      ? ordersWhere((x) => isMall(x) && x.buyer === o.buyer && x.no !== o.no && (paidAt(x) ?? 0) > paid)
+      : [];
+  if (since.length > 0)
+    return { resultType: 2, webDescribe: ['该订单为升级单，升级后已产生新的订单，不能退货'] };
+  return {
+    resultType: 1,
+    webDescribe: ['该订单为您的会员升级单。', '退货后您的会员等级将恢复为升级前的等级，是否继续？'],
+  };
 }
 
 const text = (v: unknown): v is string => typeof v === 'string';

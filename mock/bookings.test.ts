@@ -11,6 +11,7 @@ import {
 } from './members';
 import { resetSessionState } from './session_state';
 import { productCode } from './model/catalogue';
+import { allPeople, openCardOf } from './model/people';
 import {
   callAs,
   getAs,
@@ -100,6 +101,56 @@ describe('a member card opened', () => {
       `mobile/loginregister/checkCertificatesAvailable?certificatesType=1&certificatesNo=${ID}`,
     );
     expect(check.message).toBe('该证件号码已开通会员卡');
+  });
+
+  it('is the card its first settlement knows: "未升级" there as on his login, not one to open again', async () => {
+    const { cardNo } = (await openCard()).data as JsonMap;
+    const login = await get('unopened', 'auth/getUserInfo');
+    const preview = await post('unopened', 'mobile/order/carts/toSettlement', {
+      sourceType: 0,
+      customerCard: cardNo,
+      customerId: unopenedAccountFixture.userId,
+      productList: [{ serialNo: 'P20240506', number: 1 }],
+      expressType: 1,
+      storeCode: 'S0571003',
+    });
+    expect([preview.customerCard, preview.cardStatus]).toEqual([cardNo, (login.data as JsonMap).cardStatus]);
+    expect(preview.cardStatus).toBe(-2);
+  });
+
+  it('is opened with the earlier record its page offers: every account offered one may take it over', async () => {
+    const offered = allPeople().filter((p) => p.history && openCardOf(p) === null);
+    expect(offered.length).toBeGreaterThan(0);
+    for (const p of offered) {
+      const token = `bookings-history-${p.id}`;
+      issueMockLogin({ ...unopenedAccountFixture, userId: p.id }, token);
+      const history = await getAs(token, `mobile/loginregister/queryHistoryInfo?memberId=${p.id}`);
+      const sharer = await getAs(token, `mobile/loginregister/getSharerInfoById?memberId=${p.id}`);
+      // Its spouse is free to take as the form checks him, and the card opens with all of it.
+      for (const check of [
+        `mobile/loginregister/checkSpouseCertificatesAvailable?spouseCertificatesType=1&spouseCertificatesNo=${String(history.spouseCertificatesNo)}`,
+        `mobile/loginregister/checkSpouseMobileAvailable?mobile=${String(history.spouseMobile)}`,
+      ])
+        if (history.spouseOrNot === 1) expect((await callAs(token, 'GET', check)).code, check).toBe(200);
+      const answer = await callAs(token, 'POST', 'mobile/loginregister/openCard', {
+        certificatesNo: history.certificatesNo,
+        certificatesType: history.certificatesType,
+        inviterCardNo: sharer.cardNo,
+        realname: history.realname,
+        inviterName: sharer.realname,
+        storeCode: history.storeCode,
+        spouseOrNot: history.spouseOrNot,
+        ...(history.spouseOrNot === 1
+          ? {
+              spouseCertificatesNo: history.spouseCertificatesNo,
+              spouseCertificatesType: history.spouseCertificatesType,
+              spouseMobile: history.spouseMobile,
+              spouseRealname: history.spouseRealname,
+            }
+          : {}),
+      });
+      expect([p.id, answer.code, answer.message]).toEqual([p.id, 200, answer.message]);
+    }
   });
 
   it('refuses an ID number that holds a card already', async () => {

@@ -2,13 +2,10 @@ import { http, type RequestHandler } from 'msw';
 import Decimal from 'decimal.js';
 import { api } from './env';
 import { mockStoreOf, mockStoreNames } from './stores';
-import { store13AccountFixture } from './members';
 import { STORE_13, STORE_85 } from './model/deposit';
 import {
-  couponTransferFacts,
   depositApplyFacts,
   docModifyFacts,
-  giftCouponFacts,
   maxRefund,
   payoutBanks,
   payoutCardFacts,
@@ -17,10 +14,25 @@ import {
   withdrawalFacts,
 } from './model/business_funds';
 import { sessionStart } from './model/index';
-import { personByCard } from './model/people';
-import { giftCouponsOf } from './model/wallet_records';
+import { personByCard, personById } from './model/people';
+import { hasPayoutCard } from './model/wallet_cards';
+import { walletHolderOf } from './model/wallet';
+import {
+  couponById,
+  couponsOf,
+  resetCoupons,
+  giftWithdrawalsOf,
+  isUsable,
+  moveGiftToStore,
+  movedAtOf,
+  revokeGiftWithdrawal,
+  withdrawGifts,
+  type CouponInstance,
+  type GiftWithdrawal,
+} from './model/coupons';
+import { giftCouponJson } from './model/wallet_records';
 import { COMPANY, leaderCardOf, ownerOf, storeByCode } from './model/stores';
-import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized, type PartAnswer } from './utils';
+import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { refill, registerSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -56,86 +68,75 @@ function pagedQuery(request: Request): JsonMap {
   return { pageNum: num('pageNum'), pageSize: num('pageSize') };
 }
 
-// --- gift coupons of the 1:3 store owner's own member account ---
+// --- 电子礼券: each holder's own, the coupon model's instances (礼券转店, withdrawals) ---
 
-/** The store owner's member account holds these coupons; other members keep the wallet's fixtures. */
-export const MOCK_COUPON_OWNER = store13AccountFixture.userId as string;
-const COUPONS = giftCouponFacts();
 const at = (offset: number) => sessionStart() + offset;
-
-interface Coupon extends JsonMap {
-  id: string;
-  grantdtlId: string;
-  giftCouponStatus: number;
-}
-
-interface Transfer {
-  transInShopCode: string;
-  transOutTime: number;
-  coupons: Coupon[];
-}
-
-interface Withdrawal extends JsonMap {
-  id: string;
-  withdrawStatus: number;
-}
-
-let coupons: Coupon[] = [];
-let transfers: Transfer[] = [];
-let withdrawals: Withdrawal[] = [];
-
-function coupon(index: number, status: number): Coupon {
-  return {
-    id: String(COUPONS.idBase + index),
-    grantdtlId: `GD${COUPONS.grantBase + index}`,
-    giftCouponCode: `${COUPONS.codeHead}${COUPONS.codeBase + index}`,
-    giftCouponCardAmount: COUPONS.amounts[index % COUPONS.amounts.length],
-    claimTime: at(COUPONS.claimedAt),
-    effectiveBeginTime: at(COUPONS.beginAt) + index * DAY,
-    effectiveEndTime: at(COUPONS.endAt),
-    orderNo: null,
-    shopCode: STORE_13,
-    transInShopCode: null,
-    updateTime: at(COUPONS.beginAt) + index * DAY,
-    giftCouponStatus: status,
-  };
-}
-
 const WITHDRAWALS = withdrawalFacts();
 
-function withdrawal(index: number, status: number, count: number): Withdrawal {
-  const time = at(WITHDRAWALS.at) + (index % 28) * DAY + index * 60_000;
-  const rows = Array.from({ length: count }, (_, i) => coupon(900 + index * 10 + i, 7));
+/** A withdrawal as its list and detail answer it: its holder, its coupons and what they come to. */
+function withdrawalJson(w: GiftWithdrawal): JsonMap {
+  const person = personById(w.owner);
+  const rows = w.coupons.map((id) => couponById(id)).filter((c): c is CouponInstance => c !== undefined);
+  const decided = w.decidedAt;
   return {
-    id: `${WITHDRAWALS.idHead}${WITHDRAWALS.idBase + index}`,
-    withdrawNo: `${WITHDRAWALS.noHead}${new Date(time).getFullYear()}${pad(index, 6)}`,
-    cardNo: owner13().card,
-    realname: owner13().name,
-    mobile: owner13().phone,
-    memberType: 4,
-    memberTypeDesc: '服务中心',
-    giftCouponNum: count,
-    withdrawAmount: rows
-      .reduce((sum, c) => sum.plus(c.giftCouponCardAmount as number), new Decimal(0))
-      .toNumber(),
-    withdrawStatus: status,
-    withdrawStatusDesc: ['', '待受理', '已受理', '已撤销'][status] ?? '',
-    withdrawTime: time,
-    withdrawTimeDesc: stamp(time),
-    receiveTime: status === 1 ? null : time + DAY,
-    receiveTimeDesc: status === 1 ? null : stamp(time + DAY),
-    receiverName: status === 2 ? WITHDRAWALS.receiver : null,
+    id: w.id,
+    withdrawNo: w.no,
+    cardNo: person?.card ?? null,
+    realname: person?.name ?? '',
+    mobile: person?.phone ?? null,
+    memberType: person?.memberType ?? null,
+    memberTypeDesc: person?.role === 'owner' ? '服务中心' : person?.memberType === 2 ? 'VIP会员' : '会员',
+    giftCouponNum: rows.length,
+    withdrawAmount: rows.reduce((sum, c) => sum.plus(c.amount), new Decimal(0)).toNumber(),
+    withdrawStatus: w.status,
+    withdrawStatusDesc: ['', '待受理', '已受理', '已撤销'][w.status] ?? '',
+    withdrawTime: w.appliedAt,
+    withdrawTimeDesc: stamp(w.appliedAt),
+    receiveTime: decided,
+    receiveTimeDesc: decided === null ? null : stamp(decided),
+    receiverName: w.status === 2 ? WITHDRAWALS.receiver : null,
     remark: null,
-    withdrawdtlDtoList: rows.map((c) => ({
-      effectTime: c.effectiveBeginTime,
-      effectTimeDesc: null,
-      giftCouponAmount: c.giftCouponCardAmount,
-      giftCouponCode: c.giftCouponCode,
-      invalidTime: c.effectiveEndTime,
-      invalidTimeDesc: null,
-      shopCode: c.shopCode,
-    })),
+    withdrawdtlDtoList: rows.map((c) => {
+      const json = giftCouponJson(c);
+      return {
+        effectTime: json.effectiveBeginTime,
+        effectTimeDesc: null,
+        giftCouponAmount: json.giftCouponCardAmount,
+        giftCouponCode: json.giftCouponCode,
+        invalidTime: json.effectiveEndTime,
+        invalidTimeDesc: null,
+        shopCode: json.shopCode,
+      };
+    }),
   };
+}
+
+/** A holder's 礼券转店, newest first: the coupons he moved at one moment (to the second) to one centre. */
+function transfersOf(
+  owner: string,
+): { transInShopCode: string; transOutTime: number; coupons: CouponInstance[] }[] {
+  const groups = new Map<
+    string,
+    { transInShopCode: string; transOutTime: number; coupons: CouponInstance[] }
+  >();
+  for (const c of couponsOf(owner, 'electronicGift')) {
+    const movedAt = movedAtOf(c);
+    if (movedAt === null || c.movedTo === undefined) continue;
+    const time = Math.floor(movedAt / 1000) * 1000;
+    const key = `${time}/${c.movedTo}`;
+    const group = groups.get(key) ?? { transInShopCode: c.movedTo, transOutTime: time, coupons: [] };
+    group.coupons.push(c);
+    groups.set(key, group);
+  }
+  return [...groups.values()].sort((a, b) => b.transOutTime - a.transOutTime);
+}
+
+/** The 电子礼券 a holder chose (by their record ids) that he may still move or withdraw: all unused, or none. */
+function chosenGifts(owner: string, ids: string[]): CouponInstance[] | null {
+  const chosen = couponsOf(owner, 'electronicGift').filter(
+    (c) => isUsable(c) && ids.includes(c.recordId ?? c.id),
+  );
+  return chosen.length === new Set(ids).size ? chosen : null;
 }
 
 // --- refunds, change requests, bank cards and the deposit-type application, by store ---
@@ -277,19 +278,8 @@ export function setMockDepositApply(storeCode: string, apply: JsonMap | null): v
 
 /** Back to the fixtures: tests that change the store's records call it first. */
 export function resetMockBusinessFunds(): void {
-  coupons = Array.from({ length: COUPONS.held }, (_, i) => coupon(i, 2));
-  transfers = couponTransferFacts().map((t) => ({
-    transInShopCode: t.toStore,
-    // Whole seconds: the history's detail finds a transfer by its time as text.
-    transOutTime: Math.floor(at(t.at) / 1000) * 1000,
-    coupons: Array.from({ length: t.count }, (_, i) => ({
-      ...coupon(t.start + i, 5),
-      transInShopCode: t.toStore,
-    })),
-  }));
-  withdrawals = Array.from({ length: WITHDRAWALS.count }, (_, i) =>
-    withdrawal(i, [1, 2, 3][i % 3], 1 + (i % 3)),
-  );
+  // The 电子礼券, their moves and withdrawals are the coupon model's.
+  resetCoupons();
   const store = STORE_13;
   refunds = Array.from({ length: REFUNDS.count }, (_, i) =>
     refund(i, [0, 1, 2, 3, 4][i % 5], i % 3 === 0 ? 2 : 1, store),
@@ -303,12 +293,9 @@ export function resetMockBusinessFunds(): void {
   depositApplies.set(store, mockDepositApply(store, 2));
 }
 registerSessionState('businessFunds', {
-  save: () => ({ coupons, transfers, withdrawals, refunds, docModifies, bindings, depositApplies }),
+  save: () => ({ refunds, docModifies, bindings, depositApplies }),
   load: (value) => {
     const saved = value as Record<string, unknown>;
-    coupons = saved.coupons as typeof coupons;
-    transfers = saved.transfers as typeof transfers;
-    withdrawals = saved.withdrawals as typeof withdrawals;
     refunds = saved.refunds as typeof refunds;
     docModifies = saved.docModifies as typeof docModifies;
     bindings = saved.bindings as typeof bindings;
@@ -318,7 +305,6 @@ registerSessionState('businessFunds', {
 });
 resetMockBusinessFunds();
 
-const owner = (request: Request) => loggedInUserId(request) === MOCK_COUPON_OWNER;
 const isTextList = (v: unknown): v is string[] =>
   Array.isArray(v) && v.length > 0 && v.every((s) => typeof s === 'string');
 
@@ -330,134 +316,87 @@ function storeRoute(handle: (store: { storeCode: string; is85: boolean }, reques
   };
 }
 
-const withdrawRow = (w: Withdrawal) => {
-  const { withdrawdtlDtoList: _list, ...row } = w;
-  return row;
-};
-
-/** The store owner's gift coupons; every other member's are the wallet's list (mock/wallet_records.ts). */
-export const ownerGiftCoupons: PartAnswer = async ({ request }) => {
-  if (!owner(request)) return undefined;
-  const body = await jsonBody(request);
-  const statuses = Array.isArray(body.giftCouponStatusList)
-    ? (body.giftCouponStatusList as unknown[])
-    : [body.giftCouponStatus];
-  if (statuses.some((s) => typeof s !== 'number')) return fail(400, '礼券状态错误');
-  return page(
-    coupons.filter((c) => statuses.includes(c.giftCouponStatus)),
-    body,
-  );
-};
-
 export const businessFundHandlers: RequestHandler[] = [
   http.post(api('mobile/wallet/commitTransShop'), async ({ request }) => {
-    if (!loggedInUserId(request)) return unauthorized();
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
     const body = await jsonBody(request);
     if (!isTextList(body.grantdtlIdList)) return fail(400, '请选择礼券');
     const code = body.transInshopCode;
     if (typeof code !== 'string' || !mockStoreNames[code]) return fail(400, '服务中心不存在');
     if (body.transInshopName !== mockStoreNames[code]) return fail(400, '服务中心名称不符');
-    if (!owner(request)) {
-      // A member moves only his coupons still unused: one past its end may not move.
-      const unused = new Set(
-        giftCouponsOf(loggedInUserId(request)!)
-          .filter((c) => c.giftCouponStatus === 2)
-          .map((c) => c.grantdtlId),
-      );
-      return body.grantdtlIdList.every((id) => unused.has(id))
-        ? ok(null, '转店成功')
-        : fail(400, '礼券状态已变更，请刷新后重试');
-    }
-    const ids = new Set(body.grantdtlIdList);
-    const chosen = coupons.filter((c) => ids.has(c.grantdtlId) && c.giftCouponStatus === 2);
-    if (chosen.length !== ids.size) return fail(400, '礼券状态已变更，请刷新后重试');
-    const time = Math.floor(Date.now() / 1000) * 1000;
-    for (const c of chosen)
-      Object.assign(c, { giftCouponStatus: 5, transInShopCode: code, updateTime: time });
-    transfers.unshift({ transInShopCode: code, transOutTime: time, coupons: chosen });
+    // Only his coupons still unused move (one past its end may not): moved, each is out of his hands.
+    const chosen = chosenGifts(userId, body.grantdtlIdList);
+    if (!chosen) return fail(400, '礼券状态已变更，请刷新后重试');
+    for (const c of chosen) moveGiftToStore(c, code);
     return ok(null, '转店成功');
   }),
   http.post(api('mobile/wallet/transShopHistory'), async ({ request }) => {
-    if (!loggedInUserId(request)) return unauthorized();
-    const rows = owner(request)
-      ? transfers.map((t) => ({
-          count: t.coupons.length,
-          transInShopCode: t.transInShopCode,
-          transOutTime: t.transOutTime,
-        }))
-      : [];
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const rows = transfersOf(userId).map((t) => ({
+      count: t.coupons.length,
+      transInShopCode: t.transInShopCode,
+      transOutTime: t.transOutTime,
+    }));
     return page(rows, await jsonBody(request));
   }),
   http.post(api('mobile/wallet/transShopHistoryDetail'), async ({ request }) => {
-    if (!loggedInUserId(request)) return unauthorized();
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
     const body = await jsonBody(request);
     if (typeof body.transOutTime !== 'string' || !/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/.test(body.transOutTime))
       return fail(400, '转出时间格式错误');
-    const transfer = owner(request)
-      ? transfers.find((t) => stamp(t.transOutTime) === body.transOutTime)
-      : undefined;
-    return page(transfer?.coupons ?? [], body);
+    const transfer = transfersOf(userId).find((t) => stamp(t.transOutTime) === body.transOutTime);
+    return page((transfer?.coupons ?? []).map(giftCouponJson), body);
   }),
   http.get(api('mobile/wallet/gift/coupon/queryWithdrawconf'), ({ request }) =>
     loggedInUserId(request)
       ? ok({ minAmount: WITHDRAWALS.minAmount, remark: WITHDRAWALS.remark })
       : unauthorized(),
   ),
-  // The owner has a payout card; other members have none yet.
+  // Paid out to the card 银行卡绑定 holds, as a 购物礼券 withdrawal is.
   http.get(api('mobile/wallet/checkGiftCouponWithdraw'), ({ request }) => {
-    if (!loggedInUserId(request)) return unauthorized();
-    return owner(request) ? ok(true) : fail(8907002, '未绑定发放银行卡');
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    return hasPayoutCard(walletHolderOf(userId)) ? ok(true) : fail(8907002, '未绑定发放银行卡');
   }),
   http.post(api('mobile/wallet/applyGiftCouponWithdraw'), async ({ request }) => {
-    if (!loggedInUserId(request)) return unauthorized();
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
     const { giftCouponIdList } = await jsonBody(request);
     if (!isTextList(giftCouponIdList)) return fail(400, '请选择礼券');
-    const ids = new Set(giftCouponIdList);
-    const chosen = coupons.filter((c) => ids.has(c.grantdtlId) && c.giftCouponStatus === 2);
-    if (owner(request) && chosen.length !== ids.size) return fail(400, '礼券状态已变更，请刷新后重试');
-    const sum = chosen.reduce((s, c) => s.plus(c.giftCouponCardAmount as number), new Decimal(0));
-    if (sum.lessThan(WITHDRAWALS.minAmount) && owner(request)) return fail(400, '提现金额未达到最低提现金额');
-    for (const c of chosen) c.giftCouponStatus = 7;
-    const next = withdrawal(withdrawals.length + 100, 1, 0);
-    const time = Date.now();
-    withdrawals.unshift({
-      ...next,
-      giftCouponNum: chosen.length,
-      withdrawAmount: sum.toNumber(),
-      withdrawTime: time,
-      withdrawTimeDesc: stamp(time),
-      withdrawdtlDtoList: chosen.map((c) => ({
-        effectTime: c.effectiveBeginTime,
-        giftCouponAmount: c.giftCouponCardAmount,
-        giftCouponCode: c.giftCouponCode,
-        invalidTime: c.effectiveEndTime,
-        shopCode: c.shopCode,
-      })),
-    });
+    if (!hasPayoutCard(walletHolderOf(userId))) return fail(8907002, '未绑定发放银行卡');
+    const chosen = chosenGifts(userId, giftCouponIdList);
+    if (!chosen) return fail(400, '礼券状态已变更，请刷新后重试');
+    const sum = chosen.reduce((total, c) => total.plus(c.amount), new Decimal(0));
+    if (sum.lessThan(WITHDRAWALS.minAmount)) return fail(400, '提现金额未达到最低提现金额');
+    withdrawGifts(userId, chosen);
     return ok(null, '申请成功');
   }),
   http.post(api('mobile/wallet/queryGiftCouponWithdrawList'), async ({ request }) => {
-    if (!loggedInUserId(request)) return unauthorized();
-    return page(owner(request) ? withdrawals.map(withdrawRow) : [], await jsonBody(request));
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const rows = giftWithdrawalsOf(userId).map((w) => {
+      const { withdrawdtlDtoList: _list, ...row } = withdrawalJson(w);
+      return row;
+    });
+    return page(rows, await jsonBody(request));
   }),
   http.get(api('mobile/wallet/queryGiftCouponWithdrawdtlList'), ({ request }) => {
-    if (!loggedInUserId(request)) return unauthorized();
-    const found = withdrawals.find((w) => w.id === query(request, 'withdrawId'));
-    return found ? ok(found) : fail(400, '提现记录不存在');
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const found = giftWithdrawalsOf(userId).find((w) => w.id === query(request, 'withdrawId'));
+    return found ? ok(withdrawalJson(found)) : fail(400, '提现记录不存在');
   }),
   http.post(api('mobile/wallet/gift/coupon/revokeWithdraw'), async ({ request }) => {
-    if (!loggedInUserId(request)) return unauthorized();
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
     const { id } = await jsonBody(request);
-    const found = withdrawals.find((w) => w.id === id);
+    const found = giftWithdrawalsOf(userId).find((w) => w.id === id);
     if (!found) return fail(400, '提现记录不存在');
-    if (found.withdrawStatus !== 1) return fail(400, '该申请已受理，不能撤销');
-    const time = Date.now();
-    Object.assign(found, {
-      withdrawStatus: 3,
-      withdrawStatusDesc: '已撤销',
-      receiveTime: time,
-      receiveTimeDesc: stamp(time),
-    });
+    if (found.status !== 1) return fail(400, '该申请已受理，不能撤销');
+    revokeGiftWithdrawal(found);
     return ok(null, '撤销成功');
   }),
 

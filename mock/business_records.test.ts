@@ -88,6 +88,40 @@ describe('the service fees and collected invoices', () => {
     }
   });
 
+  it.each(['member', '85', '13'] as const)(
+    '%s: every collector its invoice pages name (to choose, on its packages, in its progress) is its store or a company of its 我的服务公司',
+    async (who) => {
+      const store = who !== 'member';
+      const path = store ? 'appStore/store/invoice/' : 'mobile/web/invoice/';
+      const companies = (await getAs(
+        T[who],
+        `crm/member/serviceCompany/getCrmServiceCompanyById?memberId=${userIdOf(who)}`,
+      )) as unknown as JsonMap[];
+      const storeCode = String(ACCOUNTS[who].storeCode ?? '');
+      const own = new Set([
+        ...companies.map((c) => String(c.serviceId)),
+        ...(store ? [storeCode, `C${storeCode.slice(1)}`] : []),
+      ]);
+      const named: [where: string, no: unknown][] = [];
+      for (const type of store ? [1, 2, 3, 4] : [3, 4]) {
+        const collectors = (await getAs(
+          T[who],
+          `${path}selectCollectionCompany?reimbursementType=${type}`,
+        )) as unknown as JsonMap[];
+        for (const c of collectors) named.push([`type ${type}`, c.collectionCompanyNo]);
+      }
+      const rows = listOf(await postAs(T[who], `${path}invoiceList`, { pageNum: 1, pageSize: 100 }));
+      for (const r of rows) named.push([`invoice ${String(r.id)}`, r.collectionCompanyNo]);
+      const progress = listOf(
+        await postAs(T[who], `${path}invoiceProcessing`, { pageNum: 1, pageSize: 100 }),
+      );
+      for (const r of progress) named.push([`progress ${String(r.invoiceNumberStart)}`, r.serviceCentreNo]);
+      for (const [where, no] of named) expect(own.has(String(no)), `${where}: ${String(no)}`).toBe(true);
+      // What the member runs he collects for: his company's invoices are his to follow.
+      if (!store) expect(progress.length > 0).toBe(companies.length > 0);
+    },
+  );
+
   it('name a collecting company and its 税号 as its own record does', async () => {
     for (const type of [3, 4]) {
       const collectors = (await getAs(

@@ -4,7 +4,8 @@ import { answerInTurn, fail, loggedInUserId, ok, unauthorized, type PartAnswer }
 import { isBuyer, memberPromotionsAnswer, RETAIL_CARD } from './quick_purchase';
 import { couponJson } from './coupons';
 import { couponHoldings } from './book_lookup';
-import { couponsOf, isPastValidity, receivedAtOf, stateTimeOf, type CouponInstance } from './model/coupons';
+import { couponsOf, receivedAtOf } from './model/coupons';
+import { giftCouponJson } from './model/wallet_records';
 import { ordersBoughtForJsons } from './orders';
 import { catalogueProduct, productCode } from './model/catalogue';
 import { SEARCH_HOLDER, VANISHED_CARD } from './model/buying_for_members';
@@ -15,14 +16,13 @@ import { storeOfUser } from './model/stores';
 import {
   memberReturnCouponLines,
   memberReturnCoupons,
-  mockReceivedReturnCouponLines,
+  receivedReturnCouponLines,
   ticketJson,
 } from './return_coupons';
 
 type JsonMap = Record<string, unknown>;
 
 const NOBODY_FOUND = '未查询到相关会员信息';
-const BASE_TIME = searchRecords.at;
 
 /** The phone registered on three cards, and a certificate number that finds one. */
 export const mockCustomerSearch = {
@@ -102,29 +102,10 @@ function paged(rows: unknown[], pageNum: unknown, pageSize: unknown): JsonMap {
   return { list: rows.slice((num - 1) * size, num * size), total: rows.length };
 }
 
-/** A 电子礼券's status as the server codes it: 2 unused, 1 used, 3 held by an order, 4 frozen, 5 given, 6 expired. */
-function giftStatusOf(c: CouponInstance): number {
-  if (c.state === 'usable') return isPastValidity(c) ? 6 : 2;
-  return ({ used: 1, held: 3, void: 4, given: 5, withdrawn: 7 } as Record<string, number>)[c.state] ?? 6;
-}
-
 /** A card's 电子礼券, every state: the coupon model's instances of its holder. */
 function giftCoupons(request: Request, cardNo: unknown): JsonMap[] {
   const p = cardOf(request, cardNo);
-  if (!p) return [];
-  return couponsOf(p.id, 'electronicGift').map((c) => ({
-    id: c.id,
-    grantdtlId: c.recordId ?? c.id,
-    orderNo: c.origin?.orderNo ?? null,
-    shopCode: c.origin?.storeCode ?? p.storeCode,
-    giftCouponCode: c.terms.code,
-    giftCouponCardAmount: c.amount.toNumber(),
-    claimTime: receivedAtOf(c),
-    effectiveBeginTime: c.validFrom,
-    effectiveEndTime: c.validTo,
-    updateTime: stateTimeOf(c),
-    giftCouponStatus: giftStatusOf(c),
-  }));
+  return p ? couponsOf(p.id, 'electronicGift').map(giftCouponJson) : [];
 }
 
 /** A card's coupons: the unused ones its holder has, as the customer book counts them. */
@@ -183,7 +164,8 @@ const customerReturnCouponLines: PartAnswer = async ({ request }) => {
   const b = await body(request);
   if (b.transMonth !== undefined || typeof b.cardNo !== 'string') return undefined;
   if (!loggedInUserId(request)) return unauthorized();
-  const lines = isCustomerCard(request, b.cardNo) ? mockReceivedReturnCouponLines(BASE_TIME) : [];
+  const holder = cardOf(request, b.cardNo);
+  const lines = holder ? receivedReturnCouponLines(holder.id) : [];
   return ok(paged(lines, b.pageNum, b.pageSize));
 };
 

@@ -161,7 +161,9 @@ export const enrolmentHandlers: RequestHandler[] = [
     if (!loggedInUserId(request)) return unauthorized();
     const p = personById(query(request, 'memberId'));
     const earlier = p?.history ? personById(p.history) : undefined;
-    return ok(earlier ? historyJson(earlier) : null);
+    // Offered only while it may open his card: its ID number holds no card now.
+    const usable = earlier && !cardHolderRefusal({ idNumber: earlier.idNumber ?? undefined });
+    return ok(usable ? historyJson(earlier) : null);
   }),
   http.get(api('mobile/loginregister/checkSpouseCertificatesAvailable'), ({ request }) => {
     const type = query(request, 'spouseCertificatesType');

@@ -24,6 +24,8 @@ import {
   type InvoicePackage as Package,
 } from './model/invoice';
 import { VAT_FACTOR, payingUnit, serviceCompany } from './model/service_companies';
+import { personById } from './model/people';
+import { ownerOf, storeByCode } from './model/stores';
 
 type JsonMap = Record<string, unknown>;
 
@@ -84,9 +86,24 @@ function companyCollector(serviceId: string): JsonMap {
   };
 }
 
-/** The collectors of a reimbursement type: the store for types 1 and 2, service companies otherwise. */
+/** Whose service companies collect for an account: a store's people's are its owner's, a member's his own. */
+function companyOwnerOf(userId: string): string {
+  const p = personById(userId);
+  if (p?.role !== 'owner' && p?.role !== 'clerk') return userId;
+  const store = storeByCode(p.storeCode);
+  return (store && ownerOf(store)?.id) ?? userId;
+}
+
+/**
+ * The collectors of a reimbursement type: the store for types 1 and 2, otherwise the service
+ * companies of the type that the account's owner runs.
+ */
 const collectorsOf = (type: number, userId: string): JsonMap[] =>
-  type === 1 || type === 2 ? [storeCollector(userId)] : (COLLECTOR_SEED[type] ?? []).map(companyCollector);
+  type === 1 || type === 2
+    ? [storeCollector(userId)]
+    : (COLLECTOR_SEED[type] ?? [])
+        .filter((id) => serviceCompany(id)?.ownerId === companyOwnerOf(userId))
+        .map(companyCollector);
 
 /** The older flow's collectors per fee type (0 delivery service fee: the store; 2 service fee). */
 const oldCollectorsOf = (fee: number, userId: string): JsonMap[] =>
@@ -105,7 +122,8 @@ export const resetInvoiceMock = (): void => resetCollectedInvoices();
 const storeTypes = [1, 2, 3, 4];
 const memberTypes = [3, 4];
 const side = (store: boolean, userId: string) => `${store ? 'store' : 'member'}:${userId}`;
-const packagesOf = (store: boolean, userId: string) => modelPackagesOf(side(store, userId), store);
+const packagesOf = (store: boolean, userId: string) =>
+  modelPackagesOf(side(store, userId), store, companyOwnerOf(userId));
 
 const pagingOf = (pageNum: unknown, pageSize: unknown) =>
   isPositiveInt(pageNum) && isPositiveInt(pageSize) ? { pageNum, pageSize } : null;
@@ -254,6 +272,7 @@ function commit(store: boolean, userId: string, body: JsonMap) {
   commitPackage(
     side(store, userId),
     store,
+    companyOwnerOf(userId),
     {
       reimbursementType: type,
       feeType: body.feeType,
@@ -310,14 +329,19 @@ function verify(body: JsonMap) {
   return ok(null, '校验通过');
 }
 
+/**
+ * The handling progress of a side's invoices, each naming who collected it: the store itself on the
+ * store's side, the member's own service company on his (a member who runs none collects nothing).
+ */
 function progressRows(store: boolean, userId: string): JsonMap[] {
   const own = mockStoreOfUser(userId);
-  const company = serviceCompany(PROGRESS_UNIT.memberCollector);
+  const [company] = store ? [] : [3, 4].flatMap((type) => collectorsOf(type, userId));
+  if (!store && !company) return [];
   return PROGRESS_SEED.map((row) => ({
     ...row,
     paymentCompanyName: payingUnit(PROGRESS_UNIT.payer)?.name ?? '',
-    serviceCentreName: store ? (own?.identity.storeName ?? '') : (company?.name ?? ''),
-    serviceCentreNo: store ? (own?.storeCode ?? '') : PROGRESS_UNIT.memberCollector,
+    serviceCentreName: store ? (own?.identity.storeName ?? '') : String(company.collectionCompany),
+    serviceCentreNo: store ? (own?.storeCode ?? '') : String(company.collectionCompanyNo),
   }));
 }
 
@@ -330,7 +354,7 @@ export const invoiceHandlers: RequestHandler[] = [
   ...bothSides('invoiceDeleteOne', 'get', (userId, url) => {
     const store = url.pathname.includes('appStore/');
     const id = url.searchParams.get('id') ?? '';
-    const refused = deleteCollectedInvoice(side(store, userId), store, id);
+    const refused = deleteCollectedInvoice(side(store, userId), store, companyOwnerOf(userId), id);
     return refused ? fail(500, refused) : ok(null, '删除成功');
   }),
   ...bothSides('getDetail', 'get', (userId, url) => {
@@ -379,7 +403,7 @@ export const invoiceHandlers: RequestHandler[] = [
       {
         invoiceType: 2,
         remainingInvoicedAmount: INVOICE_KIND_SEED.service,
-        ticketingCompany: serviceCompany(INVOICE_KIND_SEED.serviceCollector)?.name ?? '',
+        ticketingCompany: oldCollectorsOf(2, userId)[0]?.collectionCompany ?? '',
       },
     ];
     // The member side has one kind: the service fee.

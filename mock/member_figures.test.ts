@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, memberAccountFixture, ordinaryAccountFixture } from './members';
 import { MALL_ROLES, productCode } from './model/catalogue';
-import { orderByNo, payMallOrder } from './model/orders';
+import { cancelMallOrder, orderByNo, payMallOrder } from './model/orders';
 import { resetSessionState } from './session_state';
 import { callAs, getAs, listOf, loginGrant, postAs } from './test_calls';
 
@@ -76,14 +76,17 @@ describe('a 购物礼券', () => {
 const CARD = memberAccountFixture.cardNo as string;
 const promotionOf = (token: string, code: string) =>
   getAs(token, `mobile/active/getPromotionProductInfo?platform=1&serialNo=${code}&cardNo=${CARD}`);
+const orderBody = (code: string, number: number) => ({
+  sourceType: 0,
+  customerCard: CARD,
+  customerId: memberAccountFixture.userId,
+  productList: [{ serialNo: code, number }],
+  expressType: 2,
+});
 const buyNow = (token: string, code: string, number: number) =>
-  callAs(token, 'POST', 'mobile/trade/orderCommit', {
-    sourceType: 0,
-    customerCard: CARD,
-    customerId: memberAccountFixture.userId,
-    productList: [{ serialNo: code, number }],
-    expressType: 2,
-  });
+  callAs(token, 'POST', 'mobile/trade/orderCommit', orderBody(code, number));
+const settlement = (token: string, code: string, number: number) =>
+  callAs(token, 'POST', 'mobile/order/carts/toSettlement', orderBody(code, number));
 const addToCart = (token: string, code: string, number: number) =>
   callAs(token, 'POST', 'mobile/order/carts/add', { serialNo: code, params: [{ cardNo: CARD, number }] });
 /** Pieces of a product in the member's own orders not cancelled, placed since `since`. */
@@ -106,33 +109,36 @@ describe('a purchase limit', () => {
       },
     ],
   ])(
-    '%s: what 我的订单 holds of it, and the order commit refuses past it as the cart does',
+    '%s: what 我的订单 holds of it, and the settlement and the order commit refuse past it as the cart does',
     async (_, code, since) => {
       const before = await promotionOf(VIP, code);
       expect(before.buyCount).toBe(await piecesInOrders(VIP, code, since(before)));
       const left = (before.limitNumber as number) - (before.buyCount as number);
       expect(left).toBeGreaterThan(0);
 
-      for (const refused of [await buyNow(VIP, code, left + 1), await addToCart(VIP, code, left + 1)])
+      for (const refused of [
+        await settlement(VIP, code, left + 1),
+        await buyNow(VIP, code, left + 1),
+        await addToCart(VIP, code, left + 1),
+      ])
         expect([refused.code, refused.message]).toEqual([500, `该商品限购${String(before.limitNumber)}件`]);
+      expect((await settlement(VIP, code, left)).code).toBe(200);
       expect((await buyNow(VIP, code, left)).code).toBe(200);
       const after = await promotionOf(VIP, code);
       expect(after.buyCount).toBe(before.limitNumber);
       expect(after.buyCount).toBe(await piecesInOrders(VIP, code, since(before)));
-      for (const refused of [await buyNow(VIP, code, 1), await addToCart(VIP, code, 1)])
+      for (const refused of [
+        await settlement(VIP, code, 1),
+        await buyNow(VIP, code, 1),
+        await addToCart(VIP, code, 1),
+      ])
         expect(refused.code).toBe(500);
     },
   );
 });
 
 const settle = (token: string, code: string, number = 1) =>
-  postAs(token, 'mobile/order/carts/toSettlement', {
-    sourceType: 0,
-    customerCard: CARD,
-    customerId: memberAccountFixture.userId,
-    productList: [{ serialNo: code, number }],
-    expressType: 2,
-  });
+  postAs(token, 'mobile/order/carts/toSettlement', orderBody(code, number));
 const orderOf = (token: string, orderNo: unknown) =>
   getAs(token, `mobile/orderInfo/getOrderInfo?orderNo=${String(orderNo)}`);
 
@@ -180,6 +186,8 @@ describe('a completed order', () => {
 
 describe('the upgrade', () => {
   const buyAndPay = async (code: string, number: number) => {
+    // Her upgrade order waiting for its payment is cancelled first: a second would wait behind it.
+    cancelMallOrder(orderByNo('SO20261201002')!, String(ordinaryAccountFixture.userId), '');
     const card = ordinaryAccountFixture.cardNo as string;
     const body = {
       sourceType: 0,

@@ -1,9 +1,17 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { issueMockLogin, memberAccountFixture } from './members';
+import {
+  issueMockLogin,
+  memberAccountFixture,
+  ordinaryAccountFixture,
+  store13AccountFixture,
+  storeAccountFixture,
+  storeClerkAccountFixture,
+} from './members';
 import { resetSessionState } from './session_state';
 import { mockCartLines } from './cart';
+import { SIGN_IN_BEANS } from './model/rewards';
 import {
   callAs,
   getAs,
@@ -274,5 +282,90 @@ describe('购物礼券', () => {
       );
       expect(detail.withdrawTime, String(row.withdrawNo)).toBe(row.withdrawTime);
     }
+  });
+});
+
+describe('gold beans', () => {
+  const id = String(memberAccountFixture.userId);
+  const monthRows = async (back: number) => {
+    const now = new Date();
+    const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
+    const answer = await postAs(MEMBER, 'mobile/personalInfo/getUserGoldBeanList', {
+      memberId: id,
+      year: String(d.getFullYear()),
+      month: String(d.getMonth() + 1).padStart(2, '0'),
+      pageNum: 1,
+      pageSize: 500,
+    });
+    return listOf(answer.goldBeanLogVoCommonPage as JsonMap);
+  };
+
+  it("are the sum of their movements: every row and balance whole, the account the newest row's balance", async () => {
+    const account = await getAs(MEMBER, `mobile/personalInfo/getGoldBeanInfoById?memberId=${id}`);
+    const rows: JsonMap[] = [];
+    for (let back = 0; back < 12; back++) rows.push(...(await monthRows(back)));
+    expect(rows.length).toBeGreaterThan(0);
+    for (const r of rows)
+      expect([r.amount, r.beforeAmount, r.afterAmount].every(Number.isInteger), String(r.id)).toBe(true);
+    expect(rows[0].afterAmount).toBe(account.availableValue);
+    expect(Number.isInteger(account.availableValue)).toBe(true);
+  });
+
+  it('a task says the beans it books', async () => {
+    const groups = (await getAs(
+      MEMBER,
+      'mobile/rights/task/queryTask?platform=1&limit=0',
+    )) as unknown as JsonMap[];
+    const tasks = groups.flatMap((g) => g.task as JsonMap[]);
+    for (const t of tasks) {
+      const promised = /得(\d+)金豆/.exec(String(t.remarks));
+      if (promised) expect(Number(promised[1]), String(t.taskName)).toBe(t.amount);
+      if (String(t.remarks).includes('双倍金豆'))
+        expect(t.amount, String(t.taskName)).toBe(2 * SIGN_IN_BEANS);
+    }
+    expect(tasks.filter((t) => /得\d+金豆/.test(String(t.remarks))).length).toBeGreaterThan(0);
+  });
+});
+
+describe('the payout card', () => {
+  const ACCOUNTS = {
+    VIP: memberAccountFixture,
+    ordinary: ordinaryAccountFixture,
+    '1:3 owner': store13AccountFixture,
+    '1:3 clerk': storeClerkAccountFixture,
+    '85% owner': storeAccountFixture,
+  };
+  /** Whether 银行卡绑定 shows the account a payout card, and what the two withdrawals' checks answer. */
+  const cardAndChecks = async (token: string, account: JsonMap) => {
+    const card = await callAs(
+      token,
+      'GET',
+      `mobile/member/getProvideBankByCardNo?platform=6&cardNo=${String(account.cardNo)}`,
+    );
+    const tickets = await callAs(token, 'GET', 'mobile/wallet/checkSecondCouponWithdraw');
+    const gifts = await callAs(token, 'GET', 'mobile/wallet/checkGiftCouponWithdraw');
+    const bound = (card.data as JsonMap | null)?.bankNo != null;
+    // Refused for the card, or passing it (the 购物礼券 check may refuse first for their sum).
+    const noCard = (answer: JsonMap) => answer.message === '未绑定发放银行卡';
+    return [bound, noCard(tickets) || (!bound && tickets.code !== 200), noCard(gifts)];
+  };
+
+  it.each(Object.entries(ACCOUNTS))(
+    '%s: is one card to 银行卡绑定 and to both withdrawals, the 购物礼券 and the 电子礼券',
+    async (who, account) => {
+      const token = `member-money-payout-${who}`;
+      issueMockLogin(account, token);
+      const [bound, ticketsRefused, giftsRefused] = await cardAndChecks(token, account);
+      expect([ticketsRefused, giftsRefused]).toEqual([!bound, !bound]);
+    },
+  );
+
+  it("unbound, is none to either withdrawal: the VIP's", async () => {
+    expect(await cardAndChecks(MEMBER, memberAccountFixture)).toEqual([true, false, false]);
+    await getAs(
+      MEMBER,
+      `mobile/member/deletebyMemberId?platform=6&memberId=${String(memberAccountFixture.userId)}`,
+    );
+    expect(await cardAndChecks(MEMBER, memberAccountFixture)).toEqual([false, true, true]);
   });
 });

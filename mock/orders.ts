@@ -26,6 +26,8 @@ import {
   resetOrders,
   receiveTimeLeft,
   returnRateOf,
+  isUpgradeOrder,
+  unpaidUpgradeOrdersOf,
   statusCodeOf,
   stateOf,
   timeOf,
@@ -179,7 +181,7 @@ function orderJson(o: Order, at = Date.now()): JsonMap {
     ...(facts.payBy !== undefined ? { sysCancelDate: facts.payBy } : {}),
     sysReceiveTime: String(receiveTimeLeft(o, at)),
     isOldOrder: false,
-    isUpgrade: facts.upgrade ? 1 : 0,
+    isUpgrade: isUpgradeOrder(o) ? 1 : 0,
     isSignOrder: facts.signing ? 1 : 0,
     // What it gives back: the 购物礼券 it earned once completed, what it will earn before.
     returnCoupon: money.returnCoupon.toNumber(),
@@ -336,9 +338,10 @@ export function markOrderService(
 
 /**
  * Why the cashier's own roads refuse these orders, or null: a signing order is paid on its signing
- * road, and an order of the account's that no longer waits for a payment takes none.
+ * road, an order of the account's that no longer waits for a payment takes none, and while a buyer's
+ * upgrade order waits for its payment no other order of his is paid (what its settlement warned).
  */
-export function mockUnpayableOrder(userId: string, nos: string[]): string | null {
+export function mockUnpayableOrder(userId: string, nos: string[], paidTogether = nos): string | null {
   for (const no of nos) {
     const json = mockOrderJson(userId, no);
     if (!json) continue;
@@ -348,9 +351,15 @@ export function mockUnpayableOrder(userId: string, nos: string[]): string | null
       (json.orderType === 7 && json.orderStatus === -1) ||
       json.orderStatus === 1;
     if (!waits) return '订单状态已变更，无法支付';
+    const order = findOrder(userId, no);
+    const blocking = order?.buyer ? unpaidUpgradeOrdersOf(order.buyer) : [];
+    if (json.isUpgrade !== 1 && blocking.some((u) => !paidTogether.includes(u.no))) return UPGRADE_FIRST;
   }
   return null;
 }
+
+/** The server's refusal while a buyer's upgrade order waits for its payment. */
+export const UPGRADE_FIRST = '当前购货人有未支付的VIP会员升级订单，请先完成升级订单的支付';
 
 /**
  * What the account owes on these numbers, as his orders answer it: a pre-sale's deposit or its

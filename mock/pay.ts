@@ -136,7 +136,7 @@ function amountRefusal(userId: string, orderNos: string[], total: Decimal): stri
       continue;
     }
     if (!mockOrderJson(userId, no)) return '订单不存在';
-    const unpayable = mockUnpayableOrder(userId, [no]);
+    const unpayable = mockUnpayableOrder(userId, [no], orderNos);
     if (unpayable) return unpayable;
     due = due.plus(mockAmountDue(userId, [no]) ?? 0);
   }

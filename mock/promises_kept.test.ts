@@ -9,10 +9,21 @@ import {
   storeAccountFixture,
 } from './members';
 import { product } from './model/catalogue';
-import { moveOrder, orderByNo, payMallOrder, receiveMallOrder } from './model/orders';
+import { cancelMallOrder, moveOrder, orderByNo, payMallOrder, receiveMallOrder } from './model/orders';
 import { personByCard } from './model/people';
 import { resetSessionState } from './session_state';
-import { getAs, listOf, paySigned85As, postAs } from './test_calls';
+import {
+  callAs,
+  getAs,
+  listOf,
+  orderPayForm,
+  paySigned85As,
+  paySignedFromWalletAs,
+  postAs,
+  rechargeAs,
+  setPayPasswordAs,
+} from './test_calls';
+import { UPGRADE_FIRST } from './orders';
 
 type JsonMap = Record<string, unknown>;
 
@@ -46,6 +57,8 @@ describe('the 购物礼券 an order promises', () => {
     '%s: the settlement, the order it books and the ticket its receipt gives are one share of it',
     async (_, token, card, code, sourceType, rate) => {
       const buyer = personByCard(card)!;
+      // Her upgrade order waiting for its payment is cancelled first: a second would wait behind it.
+      if (token === WAITING) cancelMallOrder(orderByNo('SO20261201002')!, buyer.id, '');
       const body = {
         sourceType,
         customerCard: card,
@@ -108,6 +121,83 @@ describe('an unpaid upgrade order', () => {
       ]).toEqual([1, true]);
       expect(detail.returnCouponRate).toBe(0.12);
     }
+  });
+});
+
+describe('the upgrade ways', () => {
+  const listed = async (token: string) =>
+    listOf(await postAs(token, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 100 }));
+  const waysOf = (token: string, id: unknown) =>
+    getAs(token, `mobile/orderInfo/countOrderUpgrade?customerId=${String(id)}`);
+
+  it("name 陈静's unpaid upgrade order as her orders do; it blocks her other payments and a second upgrade order until she is a VIP, then it is none", async () => {
+    const id = ordinaryAccountFixture.userId;
+    const upgrading = (await listed(WAITING)).filter((o) => o.orderStatus === 1 && o.isUpgrade === 1);
+    expect(upgrading.map((o) => o.orderNo)).toEqual(['SO20261201002']);
+    const ways = await waysOf(WAITING, id);
+    expect([ways.status, (ways.orderList as JsonMap[]).map((o) => [o.orderNo, o.totalAmount])]).toEqual([
+      1,
+      upgrading.map((o) => [o.orderNo, o.totalAmount]),
+    ]);
+
+    const buy = (code: string) => ({
+      sourceType: 0,
+      customerCard: ordinaryAccountFixture.cardNo,
+      customerId: id,
+      productList: [{ serialNo: code, number: 1 }],
+      expressType: 1,
+    });
+    // A second upgrade order is refused where the first would block it: at its settlement and commit.
+    for (const path of ['mobile/order/carts/toSettlement', 'mobile/trade/orderCommit'])
+      expect((await callAs(WAITING, 'POST', path, buy('P20240506'))).message, path).toBe(UPGRADE_FIRST);
+    // Another order is booked, and not paid while the upgrade order waits.
+    const { orderNo, totalAmount } = (await postAs(
+      WAITING,
+      'mobile/trade/orderCommit',
+      buy('P20240502'),
+    )) as {
+      orderNo: string;
+      totalAmount: number;
+    };
+    for (let i = 0; i < 4; i++) await rechargeAs(WAITING);
+    await setPayPasswordAs(WAITING, ordinaryAccountFixture.mobile);
+    const refused = await callAs(
+      WAITING,
+      'POST',
+      'mobile/payment/singlePay',
+      orderPayForm(orderNo, totalAmount),
+    );
+    expect(refused.message).toBe(UPGRADE_FIRST);
+
+    // Upgraded by a signing, she is a VIP: SO…002 is an ordinary order of a VIP, at a VIP's share.
+    const signing = {
+      sourceType: 0,
+      promotionId: '1790000000070001',
+      customerCard: ordinaryAccountFixture.cardNo,
+      customerId: id,
+      expressType: 1,
+    };
+    const settled = await postAs(WAITING, 'mobile/orderSign/signToSettlement', signing);
+    expect(settled.promptForUpgrade).toBeTruthy();
+    const orders = (settled.orderSignList as JsonMap[]).map((p) => ({ signNumber: p.signNumber }));
+    const { signNo } = await postAs(WAITING, 'mobile/orderSign/signCommit', { ...signing, orders });
+    const detail = await getAs(WAITING, `mobile/orderSign/orderSignDetail?signNo=${String(signNo)}`);
+    const paid = await paySignedFromWalletAs(WAITING, String(signNo), Number(detail.totalAmount));
+    expect(paid.code, String(paid.message)).toBe(200);
+    expect((await getAs(WAITING, 'mobile/personalInfo/getCurrentUserInfo')).memberType).toBe(2);
+    const after = (await listed(WAITING)).find((o) => o.orderNo === 'SO20261201002')!;
+    const afterDetail = await getAs(WAITING, 'mobile/orderInfo/getOrderInfo?orderNo=SO20261201002');
+    for (const o of [after, afterDetail]) expect([o.isUpgrade, o.returnCouponRate]).toEqual([0, 0.05]);
+    expect((await waysOf(WAITING, id)).status).toBe(3);
+    expect(
+      (await callAs(WAITING, 'POST', 'mobile/payment/singlePay', orderPayForm(orderNo, totalAmount))).code,
+    ).toBe(200);
+  });
+
+  it("are none of the VIP's: every order of his is a VIP's, at a VIP's share", async () => {
+    const all = await listed(VIP);
+    expect(all.length).toBeGreaterThan(20);
+    for (const o of all) expect([o.orderNo, o.isUpgrade, o.returnCouponRate]).toEqual([o.orderNo, 0, 0.05]);
   });
 });
 

@@ -3,7 +3,9 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized, type PathRequest } from './utils';
 import { mockStoreNames } from './stores';
-import { personById, VIP_ID } from './model/people';
+import { personById } from './model/people';
+import { hasPayoutCard as holderHasPayoutCard } from './model/wallet_cards';
+import { walletHolderOf } from './model/wallet';
 import {
   couponById,
   couponsOf,
@@ -224,11 +226,8 @@ function withdrawalJson(w: TicketWithdrawal): JsonMap {
   };
 }
 
-/** Whether the account has bound the payout bank card withdrawals are paid to: a store's account has not. */
-const hasPayoutCard = (userId: string) => {
-  const role = personById(userId)?.role;
-  return role !== 'owner' && role !== 'clerk';
-};
+/** Whether the account's holder has bound the payout bank card withdrawals are paid to ("银行卡绑定"). */
+const hasPayoutCard = (userId: string) => holderHasPayoutCard(walletHolderOf(userId));
 
 /** The withdrawal rules as they stand for the member this month. */
 function rulesOf(userId: string) {
@@ -439,5 +438,5 @@ export const returnCouponHandlers: RequestHandler[] = [
   }),
 ];
 
-/** The 购物礼券 received, as a searched customer's records show them: the member of the fixtures' lines. */
-export const mockReceivedReturnCouponLines = (_at: number): JsonMap[] => receivedLines(VIP_ID);
+/** The 购物礼券 a person received, as a searched customer's records show them: his own lines. */
+export const receivedReturnCouponLines = (personId: string): JsonMap[] => receivedLines(personId);

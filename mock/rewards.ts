@@ -4,8 +4,15 @@ import { loginGiftPosterTemplate } from './main';
 import { memberAccountFixture } from './members';
 import { fail, isPositiveInt, jsonBody, loggedInToken, loggedInUserId, ok, unauthorized } from './utils';
 import { refill, registerSessionState, sessionStart } from './session_state';
-import { BEAN_KIND, bookBeans, registerBeanHistory } from './model/gold_beans';
-import { mockOrderJsons } from './orders';
+import { BEAN_KIND, beansOfOrder, bookBeans, registerBeanHistory } from './model/gold_beans';
+import { mockOrderJson, mockOrderJsons } from './orders';
+import {
+  activatableOrdersOf,
+  activateUpgrade,
+  monthOf,
+  unpaidUpgradeOrdersOf,
+  type Order,
+} from './model/orders';
 import { takeShelfCoupon } from './coupons';
 import Decimal from 'decimal.js';
 import {
@@ -373,20 +380,41 @@ export const upgradeOrderFixtures: JsonMap[] = [
   upgradeOrder([packLine(PACK_B, 1), packLine(productCode(23), 2)], upgradeOrderPlan[1]),
 ];
 
-/** Which way the server names: 3 (buying) unless a test or the console sets 1 or 2. */
-export const upgradeWay = { status: 3 };
+/**
+ * Which way the server names: the member's own orders' (below) unless a test or the console sets a
+ * status, whose orders are then the fixtures above.
+ */
+export const upgradeWay: { status: number | null } = { status: null };
 
-/** The answer of "mobile/orderInfo/countOrderUpgrade" for the way set. */
-function upgradeWaysAnswer(): JsonMap {
-  const status = upgradeWay.status;
-  return { status, orderList: status === 1 || status === 2 ? upgradeOrderFixtures : [] };
+/** An order as the upgrade ways list it: the order lists' row, with what its activation sends back. */
+function upgradeListJson(personId: string, o: Order): JsonMap {
+  return {
+    ...mockOrderJson(personId, o.no),
+    goldAmount: beansOfOrder(o),
+    orderMonth: monthOf(o),
+    ownerId: o.mall?.owner ?? o.buyer,
+  };
 }
 
-/** Back to the start: nothing signed today, no exchanges, buying as the upgrade way. */
+/**
+ * The answer of "mobile/orderInfo/countOrderUpgrade": 1 while an upgrade order of his waits for
+ * his payment, 2 when a paid order of his qualifies for activation, else 3 (buying).
+ */
+function upgradeWaysAnswer(customerId: string): JsonMap {
+  const set = upgradeWay.status;
+  if (set !== null) return { status: set, orderList: set === 1 || set === 2 ? upgradeOrderFixtures : [] };
+  const unpaid = unpaidUpgradeOrdersOf(customerId);
+  if (unpaid.length > 0) return { status: 1, orderList: unpaid.map((o) => upgradeListJson(customerId, o)) };
+  const paid = activatableOrdersOf(customerId);
+  if (paid.length > 0) return { status: 2, orderList: paid.map((o) => upgradeListJson(customerId, o)) };
+  return { status: 3, orderList: [] };
+}
+
+/** Back to the start: nothing signed today, no exchanges, the upgrade ways the orders'. */
 export function resetRewardsMock(): void {
   signIns.clear();
   committed.clear();
-  upgradeWay.status = 3;
+  upgradeWay.status = null;
 }
 registerSessionState('rewards', {
   save: () => ({ signIns, committed, upgradeWay }),
@@ -405,9 +433,9 @@ const DAY = /^\d{4}-\d{2}-\d{2}$/;
 export const rewardsHandlers: RequestHandler[] = [
   http.get(api('mobile/orderInfo/countOrderUpgrade'), ({ request }) => {
     if (!loggedInToken(request)) return unauthorized();
-    if (!new URL(request.url).searchParams.get('customerId')) return fail(400, '会员编号不能为空');
-    // 3 (buying) unless set to unpaid (1) or activatable (2) orders.
-    return ok(upgradeWaysAnswer());
+    const customerId = new URL(request.url).searchParams.get('customerId');
+    if (!customerId) return fail(400, '会员编号不能为空');
+    return ok(upgradeWaysAnswer(customerId));
   }),
   http.get(api('mobile/rights/signin/getSignInResults'), ({ request }) => {
     const userId = loggedInUserId(request);
@@ -601,10 +629,18 @@ export const rewardsHandlers: RequestHandler[] = [
     if (body.memberId !== userId) return fail(400, '会员信息不匹配');
     if (body.promotionChannel !== 1 || ![2, 3].includes(body.promotionType as number))
       return fail(400, '升级方式错误');
-    const order = upgradeOrderFixtures.find((o) => o.orderNo === body.orderNo);
+    const own =
+      upgradeWay.status === null ? activatableOrdersOf(userId).find((o) => o.no === body.orderNo) : undefined;
+    const order = own
+      ? upgradeListJson(userId, own)
+      : upgradeWay.status === null
+        ? undefined
+        : upgradeOrderFixtures.find((o) => o.orderNo === body.orderNo);
     if (!order) return fail(500, '订单不可激活');
     if (body.pv !== order.pv || body.goldBean !== order.goldAmount || body.month !== order.orderMonth)
       return fail(500, '订单信息不符');
+    // Activated, his order made him a VIP.
+    if (own) activateUpgrade(own);
     return ok(true);
   }),
 ];

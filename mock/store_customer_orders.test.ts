@@ -2,9 +2,10 @@
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { shiftedDate } from '../src/test/test_clock';
-import { issueMockLogin, MOCK_SMS_CODE, storeAccountFixture } from './members';
+import { issueMockLogin, MOCK_SMS_CODE, store13AccountFixture, storeAccountFixture } from './members';
 import { resetSessionState } from './session_state';
-import { getAs, listOf, postAs } from './test_calls';
+import { allPeople } from './model/people';
+import { getAs, listOf, paySigned85As, postAs } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -12,6 +13,7 @@ type JsonMap = Record<string, unknown>;
 // customer book, the customer search's head and purchase records, and the order's own detail.
 
 const T = 'store-customer-orders-85';
+const T13 = 'store-customer-orders-13';
 const pad = (n: number) => String(n).padStart(2, '0');
 const monthOf = (at: number, join = '-') =>
   `${new Date(at).getFullYear()}${join}${pad(new Date(at).getMonth() + 1)}`;
@@ -22,6 +24,7 @@ answerWithMockApi();
 beforeEach(() => {
   resetSessionState();
   issueMockLogin(storeAccountFixture, T);
+  issueMockLogin(store13AccountFixture, T13);
 });
 
 /** A customer the store enrols by the full agency. */
@@ -53,10 +56,18 @@ async function clientRow(cardNo: unknown): Promise<JsonMap | undefined> {
   return rows.find((r) => r.cardNo === cardNo);
 }
 
-const purchasesOf = async (cardNo: unknown) =>
+const purchasesOf = async (cardNo: unknown, token = T) =>
   listOf(
-    await postAs(T, 'mobile/orderInfo/getSubOrderList', { pageNum: 1, pageSize: 100, customerCard: cardNo }),
+    await postAs(token, 'mobile/orderInfo/getSubOrderList', {
+      pageNum: 1,
+      pageSize: 100,
+      customerCard: cardNo,
+    }),
   );
+const cardOf = (cardNo: unknown, token = T) =>
+  getAs(token, `mobile/loginregister/selectInfoByCardNo?cardNo=${String(cardNo)}`);
+/** The order states of a purchase: paid, on its way, received. */
+const PAID = [2, 3, 99];
 
 describe('a store-delivery order of a customer the store enrolled', () => {
   it.each([
@@ -118,7 +129,7 @@ describe("the customer search's purchase records", () => {
       const orders = await purchasesOf(cardNo);
       expect(orders.length).toBeGreaterThan(0);
       expect(orders.every((o) => o.customerCard === cardNo)).toBe(true);
-      const bought = orders.filter((o) => ![4, 98].includes(o.orderStatus as number));
+      const bought = orders.filter((o) => PAID.includes(o.orderStatus as number));
       expect(card.orderDate).toBe(monthOf(Math.max(...bought.map((o) => o.commitTime as number)), '.'));
       // The PV month's PV is what its orders paid for, those returned aside.
       const ofMonth = orders.filter(
@@ -129,6 +140,82 @@ describe("the customer search's purchase records", () => {
       expect(card.totalMonthPv).toBe(ofMonth.reduce((sum, o) => sum + (o.pv as number), 0));
       const first = await getAs(T, `mobile/orderInfo/getSubOrder?orderNo=${String(orders[0].orderNo)}`);
       expect(first.orderNo).toBe(orders[0].orderNo);
+    },
+  );
+});
+
+describe("顾客查询's head", () => {
+  it.each([
+    ['陈静, whose only order SO20261201002 waits for her payment', 'M00316701', T],
+    ["王丽华 (M30001), whose store-delivery orders wait for the store's audit", 'M30001', T13],
+  ])('%s: counts no order of 购货记录 not paid as her last purchase', async (_, cardNo, token) => {
+    const rows = await purchasesOf(cardNo, token);
+    const waiting = rows.filter(
+      (o) => !PAID.includes(o.orderStatus as number) && ![4, 98].includes(o.orderStatus as number),
+    );
+    expect(waiting.length).toBeGreaterThan(0);
+    const paid = rows
+      .filter((o) => PAID.includes(o.orderStatus as number))
+      .map((o) => o.commitTime as number);
+    const card = await cardOf(cardNo, token);
+    const latestPaid = paid.length > 0 ? Math.max(...paid) : null;
+    for (const o of waiting.filter((w) => latestPaid === null || (w.commitTime as number) > latestPaid))
+      expect(card.orderDate, String(o.orderNo)).not.toBe(monthOf(o.commitTime as number, '.'));
+  });
+
+  it('counts a signing paid for its customer: 王芳, upgraded by it, has its PV and its month', async () => {
+    const before = await cardOf('60316701');
+    const body = {
+      sourceType: 0,
+      promotionId: '1790000000070001',
+      customerCard: '60316701',
+      customerId: '1790000000000711',
+      expressType: 1,
+    };
+    const settled = await postAs(T, 'mobile/orderSign/signToSettlement', body);
+    const orders = (settled.orderSignList as JsonMap[]).map((p) => ({ signNumber: p.signNumber }));
+    const { signNo } = await postAs(T, 'mobile/orderSign/signCommit', { ...body, orders });
+    const signed = () => getAs(T, `mobile/orderSign/orderSignDetail?signNo=${String(signNo)}`);
+    const amount = Number((await signed()).mortgageDepositAmount);
+    expect((await paySigned85As(T, storeAccountFixture, String(signNo), amount)).code).toBe(200);
+    const { pv, payType } = await signed();
+    // Paid at once: every month of it is paid for.
+    expect([payType, pv]).toEqual([1, settled.pv]);
+    const after = await cardOf('60316701');
+    expect([after.cardStatus, after.pv, after.orderDate, after.pvDate]).toEqual([
+      0,
+      (before.pv as number) + (pv as number),
+      monthOf(Date.now(), '.'),
+      monthOf(Date.now(), ''),
+    ]);
+    expect(after.totalMonthPv).toBe(pv);
+  });
+});
+
+describe("顾客查询's 购物礼券明细", () => {
+  it.each([
+    ['85%', T],
+    ['1:3', T13],
+  ])(
+    "lists only the searched card's own: every line from an order of its 购货记录 (%s store)",
+    async (_, token) => {
+      let searched = 0;
+      for (const p of allPeople().filter((q) => q.card !== null)) {
+        if (!(await cardOf(p.card, token))) continue;
+        searched += 1;
+        const own = new Set((await purchasesOf(p.card, token)).map((o) => o.orderNo));
+        const lines = listOf(
+          await postAs(token, 'mobile/wallet/getSecondCouponGetDetail', {
+            pageNum: 1,
+            pageSize: 200,
+            cardNo: p.card,
+          }),
+        );
+        for (const l of lines)
+          if (l.sourceOrderNo != null)
+            expect(own.has(l.sourceOrderNo), `${String(p.card)}: ${String(l.sourceOrderNo)}`).toBe(true);
+      }
+      expect(searched).toBeGreaterThan(5);
     },
   );
 });

@@ -16,9 +16,10 @@ import {
   TRAFFIC_CONTROL,
   VIP_UPGRADE_PV,
 } from './model/settlement_terms';
-import { accumulatedPvOf } from './orders';
+import { accumulatedPvOf, UPGRADE_FIRST } from './orders';
 import {
   bookMallOrder,
+  awaitsUpgrade,
   commitBalance,
   orderByNo,
   ordersWhere,
@@ -31,6 +32,7 @@ import {
   type OrderLine,
   type PreSale,
   upgradesBuyer,
+  unpaidUpgradeOrdersOf,
 } from './model/orders';
 import { sessionState } from './session_state';
 import { knownProduct, limitRefusal, mockProducts } from './shop';
@@ -42,14 +44,7 @@ import { defaultMockAddress, findMockAddress } from './addresses';
 import { centreAddressText, findMockStore, serviceCentresState } from './service_centres';
 import { couponsForLines, memberCouponOff, occupyMockCoupons, type CouponLine } from './coupons';
 import { categoryOf, feedJson, product, productCode } from './model/catalogue';
-import {
-  couponById,
-  couponsOf,
-  isUsable,
-  servesStore,
-  settlementFreights,
-  type CouponInstance,
-} from './model/coupons';
+import { couponById, couponsOf, isUsable, servesStore, type CouponInstance } from './model/coupons';
 import { balanceOf, promotionOf, tradeUpOf, tradeUps } from './model/promotions';
 import { localTimeText } from './utils';
 
@@ -146,15 +141,23 @@ export function giftsOf(memberId: string, centre: string | null): JsonMap[] {
 export const giftInstancesOf = (memberId: string, grantIds: string[]): CouponInstance[] =>
   couponsOf(memberId, 'electronicGift').filter((c) => grantIds.includes(grantIdOf(c)));
 
-/** The freight subsidies the settlement offers. */
-const freightFixtures: JsonMap[] = settlementFreights().map((f) => ({
-  grantdtlId: f.grantdtlId,
-  freightSubsidyAmount: f.amount,
-  freightSubsidyCode: f.code,
-  minAmount: f.minAmount,
-  effectiveEndTime: f.validTo,
-  checked: 0,
-}));
+/** The buyer's 运费补贴券 the settlement offers: the usable ones of his own ("运费补贴券" lists them unused). */
+export function freightsOf(memberId: string): JsonMap[] {
+  return couponsOf(memberId, 'freight')
+    .filter((c) => isUsable(c))
+    .map((c) => ({
+      grantdtlId: grantIdOf(c),
+      freightSubsidyAmount: c.amount.toNumber(),
+      freightSubsidyCode: c.terms.code,
+      minAmount: c.terms.minAmount,
+      effectiveEndTime: c.validTo,
+      checked: 0,
+    }));
+}
+
+/** The instances of the 运费补贴券 a settlement names. */
+const freightInstancesOf = (memberId: string, grantIds: string[]): CouponInstance[] =>
+  couponsOf(memberId, 'freight').filter((c) => grantIds.includes(grantIdOf(c)));
 
 /**
  * The return coupons ("购物礼券") a buyer may spend on an order: those "我的购物礼券" lists unused,
@@ -268,6 +271,9 @@ function settlementProduct(serialNo: string, fromStock = false): JsonMap | null 
   return null;
 }
 
+/** A member's card as his own settlement names it: one waiting for its upgrade "未升级" (-2), else its state. */
+const ownCardStatus = (p: Person): number => (awaitsUpgrade(p) ? -2 : cardStatusCode(p));
+
 /** The buyer of a body: the caller, one of the store's members, or the retail customer. */
 function buyerOf(account: JsonMap, body: JsonMap): Buyer | null {
   const card = body.customerCard;
@@ -287,14 +293,16 @@ function buyerOf(account: JsonMap, body: JsonMap): Buyer | null {
   }
   if (body.customerId !== account.userId) return null;
   const data = (account.data ?? {}) as JsonMap;
-  // The person's record, not the login's copy: a paid upgrade makes the next settlement a VIP's.
-  const type = Number(personById(String(account.userId))?.memberType ?? account.memberType);
+  // The person's record, not the login's copy: a card just opened, or a paid upgrade, is the next
+  // settlement's.
+  const person = personById(String(account.userId));
+  const type = Number(person?.memberType ?? account.memberType);
   return {
     customer: String(data.realname ?? account.nickname ?? ''),
     customerCard: String(account.cardNo),
     customerMemberId: String(account.userId),
     customerType: type === 1 ? 1 : type,
-    cardStatus: type === 2 ? 0 : Number(data.cardStatus ?? 0) >= 0 ? -2 : -3,
+    cardStatus: person ? ownCardStatus(person) : type === 2 ? 0 : -3,
     pv: accumulatedPvOf(String(account.userId)),
   };
 }
@@ -357,6 +365,17 @@ function couponLinesOf(lines: Line[]): CouponLine[] {
   });
 }
 
+/** What the limits refuse of these lines for the buyer: his own orders in each limit's window counted. */
+function limitRefusalOf(lines: Line[], buyer: string): string | null {
+  const pieces = new Map<string, number>();
+  for (const l of lines) pieces.set(l.serialNo, (pieces.get(l.serialNo) ?? 0) + l.number);
+  for (const [code, number] of pieces) {
+    const refused = limitRefusal(code, number, buyer);
+    if (refused) return refused;
+  }
+  return null;
+}
+
 /** The preview of a body: prices the lines with the chosen delivery, coupons and invoice. */
 export function mockSettlementPreview(
   account: JsonMap,
@@ -372,6 +391,17 @@ export function mockSettlementPreview(
   }
   if (body.expressType != null && body.expressType !== 1 && body.expressType !== 2) {
     return { refusal: fail(400, '交付方式有误') };
+  }
+  // A new order is refused past a limit here as at its commit: the settlement says what the commit
+  // will (an order changed or balanced holds its pieces already).
+  if (typeof body.orderNo !== 'string') {
+    const refused = limitRefusalOf(lines, buyer.customerMemberId);
+    if (refused) return { refusal: fail(500, refused) };
+    // While his upgrade order waits for its payment, a second one would block the first.
+    const person = personById(buyer.customerMemberId);
+    const upgrading = lines.map((l) => ({ code: l.serialNo, quantity: l.number }));
+    if (person && upgradesBuyer(person, upgrading) && unpaidUpgradeOrdersOf(person.id).length > 0)
+      return { refusal: fail(500, UPGRADE_FIRST) };
   }
   const couponIds = idsOf(body.couponList, 'memberCouponId');
   const giftIds = idsOf(body.giftList, 'grantdtlId');
@@ -461,10 +491,16 @@ export function mockSettlementPreview(
     return held ? [held] : [];
   });
   // The buyer's own 电子礼券 and 购物礼券, those usable at this centre.
-  const gifts = giftsOf(buyer.customerMemberId, settlementCentre(account, body)).filter(
+  const chosenGifts = giftsOf(buyer.customerMemberId, settlementCentre(account, body)).filter(
     (g) => giftIds.includes(g.grantdtlId as string) && g.isUsed === 1,
   );
-  const freights = freightFixtures.filter((f) => freightIds.includes(f.grantdtlId as string));
+  // A freight subsidy takes off only freight there is: one that would take nothing off is not used.
+  let freightLeft = expressCents;
+  const freights = freightsOf(buyer.customerMemberId).filter((f) => {
+    if (!freightIds.includes(f.grantdtlId as string) || freightLeft <= 0) return false;
+    freightLeft -= Math.min(freightLeft, cents(f.freightSubsidyAmount as number));
+    return true;
+  });
   const member = buyer.cardStatus >= -1;
   // The buyer's accumulated PV, as his personal data shows it.
   const accumulated = member ? buyer.pv : 0;
@@ -473,8 +509,15 @@ export function mockSettlementPreview(
   );
   const sum = (list: JsonMap[], key: string) => list.reduce((n, c) => n + cents(c[key] as number), 0);
   const couponCents = Math.min(sum(coupons, 'cartCouponAmount'), productCents);
+  // A 电子礼券 takes off what is left to pay: one that would take nothing off is not used.
+  let giftLeft = productCents + expressCents - couponCents;
+  const gifts = chosenGifts.filter((g) => {
+    if (giftLeft <= 0) return false;
+    giftLeft -= cents(g.giftCouponCardAmount as number);
+    return true;
+  });
   const giftCents = sum(gifts, 'giftCouponCardAmount');
-  const freightCents = Math.min(sum(freights, 'freightSubsidyAmount'), expressCents);
+  const freightCents = expressCents - freightLeft;
   const secCents = sum(seconds, 'secondCouponAmount');
   const commitType = body.commitType;
   let totalCents = Math.max(
@@ -720,16 +763,6 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
   const userId = String(account.userId);
   const total = (preview.data.price as JsonMap).totalPrice as number;
   const { lines, fields } = orderOfPreview(account, body, preview.data);
-  if (kind === 'commit') {
-    // The order refuses what the limit refuses: the buyer's own orders in its window counted.
-    const pieces = new Map<string, number>();
-    for (const l of lines)
-      pieces.set(String(l.serialNo), (pieces.get(String(l.serialNo)) ?? 0) + Number(l.quantity));
-    for (const [code, number] of pieces) {
-      const refused = limitRefusal(code, number, String(preview.data.customerMemberId));
-      if (refused) return fail(500, refused);
-    }
-  }
   if (kind === 'balance') {
     // The presale balance: the deposit's order moves on to its balance payment.
     const held = findBookedOrder(userId, body.orderNo);
@@ -801,6 +834,10 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     buyer,
     ((preview.data.price as JsonMap).useGiftList as JsonMap[]).map((g) => String(g.grantdtlId)),
   ).map((c) => c.id);
+  const usedFreights = freightInstancesOf(
+    buyer,
+    ((preview.data.price as JsonMap).useFreightList as JsonMap[]).map((f) => String(f.grantdtlId)),
+  ).map((c) => c.id);
   const facts = mallFactsOf(preview.data);
   const preSale = body.commitType === 3;
   const depositNo = preSale ? depositNumber() : undefined;
@@ -813,11 +850,11 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     facts: preSale
       ? { ...facts, orderType: 7, preSale: preSaleOf(preview.data.price as JsonMap, depositNo!) }
       : facts,
-    coupons: [...usedCoupons, ...usedGifts, ...usedSeconds],
+    coupons: [...usedCoupons, ...usedGifts, ...usedFreights, ...usedSeconds],
     freight: new Decimal(Number((preview.data.price as JsonMap).expressAmount ?? 0)),
     ...(depositNo ? { no: depositNo } : {}),
   });
-  occupyMockCoupons(buyer, [...usedCoupons, ...usedGifts], order.no);
+  occupyMockCoupons(buyer, [...usedCoupons, ...usedGifts, ...usedFreights], order.no);
   occupyReturnCoupons(buyer, usedSeconds, order.no);
   if (preSale) return ok({ depositNo: order.no, orderDeposit: total });
   return ok({ orderNo: order.no, totalAmount: total });
@@ -974,7 +1011,9 @@ export const submitOrderHandlers: RequestHandler[] = [
   http.post(api('mobile/order/carts/getGiftList/2.2'), giftList),
   http.post(activity('mobile/order/carts/getGiftList/2.2'), giftList),
   ...both('mobile/order/carts/getFreightList', ({ request }) =>
-    withAccount(request, () => ok(freightFixtures)),
+    withAccount(request, (account, body) =>
+      ok(freightsOf(buyerOf(account, body)?.customerMemberId ?? String(account.userId))),
+    ),
   ),
   ...both('mobile/order/carts/getSecondList', ({ request }) =>
     withAccount(request, (account, body) => {

@@ -23,12 +23,15 @@ import {
   withdrawalsOf,
 } from './model/wallet';
 import { sessionState } from './session_state';
+import { personById } from './model/people';
 import { alipayOrderText, sdkPayInfo } from './model/pay';
 import {
   accountCreateTimes,
   bankCodes,
   bankTableRows,
+  bindPayoutAccount,
   payoutAccountOf,
+  unbindPayoutAccount,
   rechargeWays,
   signBankName,
   signedCardsJson,
@@ -74,7 +77,6 @@ interface WalletState {
   password: string | null;
   passwordFlag: number;
   withdrawCard: JsonMap | null;
-  payoutAccount: JsonMap | null;
   signedCards: JsonMap[];
   recharges: Map<string, Recharge>;
   seq: number;
@@ -95,16 +97,21 @@ const monthKey = (d: Date) => `${d.getFullYear()}${pad(d.getMonth() + 1)}`;
 const holderOf = (account: JsonMap) =>
   String(((account.data ?? {}) as JsonMap).realname ?? account.nickname ?? '');
 
-function memberPayout(account: JsonMap): JsonMap {
+/** The payout card of a wallet's holder as the wallet answers it, with his own fields; null for none. */
+function payoutOf(userId: string): JsonMap | null {
+  const holder = walletHolderOf(userId);
+  const stored = payoutAccountOf(holder);
+  if (!stored) return null;
+  const account = mockAccounts.get(holder) ?? {};
   return {
-    ...payoutAccountOf(String(account.userId)),
     realname: holderOf(account),
-    memberId: account.userId,
+    memberId: holder,
     cardNo: account.cardNo,
     provideType: 2,
     status: 2,
     mobile: account.mobile,
-    certificatesNo: memberIdentityFixture.certificatesNo,
+    certificatesNo: personById(holder)?.idNumber ?? null,
+    ...stored,
   };
 }
 
@@ -113,9 +120,8 @@ function walletOf(userId: string): WalletState {
   const key = walletKeyOf(userId);
   const known = state.wallets.get(key);
   if (known) return known;
-  const account = mockAccounts.get(userId) ?? {};
   const isStore = isStoreWallet(userId);
-  // The member of the fixtures has his payout card; every wallet holds its holder's own signed cards.
+  // The member of the fixtures has money to withdraw; every wallet holds its holder's own signed cards.
   const seeded = userId === String(memberAccountFixture.userId);
   const wallet: WalletState = {
     userId,
@@ -124,7 +130,6 @@ function walletOf(userId: string): WalletState {
     password: isStore ? MOCK_PAY_PASSWORD : null,
     passwordFlag: 2,
     withdrawCard: null,
-    payoutAccount: seeded ? memberPayout(account) : null,
     signedCards: signedCardsJson(walletHolderOf(userId)),
     recharges: new Map(),
     seq: 0,
@@ -344,15 +349,14 @@ function bindWithdrawCard(state: WalletState, body: JsonMap) {
   return ok(null);
 }
 
-function bindPayoutCard(state: WalletState, userId: string, body: JsonMap) {
+function bindPayoutCard(userId: string, body: JsonMap) {
   const account = accountOf(userId);
   if (!platformOf(body.platform)) return fail(400, '平台参数错误');
   if (body.status !== 2 || body.provideType !== 2) return fail(400, '参数错误');
   if (body.memberId !== account.userId || body.cardNo !== account.cardNo) return fail(403, '无权操作该会员');
   for (const key of ['bankNo', 'bankOpenName', 'bankOpenType', 'realname', 'province', 'city'])
     if (!filled(body[key])) return fail(400, '请完善银行卡信息');
-  state.payoutAccount = {
-    ...memberPayout(account),
+  bindPayoutAccount(walletHolderOf(userId), {
     realname: body.realname,
     bankNo: body.bankNo,
     bankOpenName: body.bankOpenName,
@@ -361,7 +365,7 @@ function bindPayoutCard(state: WalletState, userId: string, body: JsonMap) {
     province: body.province,
     city: body.city,
     updateTime: Date.now(),
-  };
+  });
   return ok(null);
 }
 
@@ -549,19 +553,20 @@ export const walletHandlers: RequestHandler[] = [
   ),
   http.get(
     api('mobile/wallet/getBankCardInfo'),
-    withWallet(({ state }) => {
+    withWallet(({ state, userId }) => {
       const cards: JsonMap[] = [];
-      if (state.payoutAccount) cards.push(payoutAsCard(state.payoutAccount));
+      const payout = payoutOf(userId);
+      if (payout) cards.push(payoutAsCard(payout));
       if (state.withdrawCard) cards.push(state.withdrawCard);
       return ok(cards);
     }),
   ),
   http.get(
     api('mobile/member/getProvideBankByCardNo'),
-    withWallet(({ state, userId, query }) => {
+    withWallet(({ userId, query }) => {
       if (!platformOf(query.get('platform'))) return fail(400, '平台参数错误');
       if (query.get('cardNo') !== accountOf(userId).cardNo) return fail(403, '无权查看该会员');
-      return ok(state.payoutAccount);
+      return ok(payoutOf(userId));
     }),
   ),
   http.get(
@@ -574,10 +579,10 @@ export const walletHandlers: RequestHandler[] = [
   ),
   http.get(
     api('mobile/member/deletebyMemberId'),
-    withWallet(({ state, userId, query }) => {
+    withWallet(({ userId, query }) => {
       if (!platformOf(query.get('platform'))) return fail(400, '平台参数错误');
       if (query.get('memberId') !== userId) return fail(403, '无权操作该会员');
-      state.payoutAccount = null;
+      unbindPayoutAccount(walletHolderOf(userId));
       return ok(null);
     }),
   ),
@@ -597,7 +602,7 @@ export const walletHandlers: RequestHandler[] = [
   ),
   http.post(
     api('mobile/member/addorUpdateMerberBank'),
-    withWallet(async ({ state, userId, request }) => bindPayoutCard(state, userId, await jsonBody(request))),
+    withWallet(async ({ userId, request }) => bindPayoutCard(userId, await jsonBody(request))),
   ),
   http.post(
     api('mobile/wallet/getAppWalletWithdrawList'),

@@ -1,8 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import Decimal from 'decimal.js';
 import { api } from './env';
-import { answerInTurn, fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { ownerGiftCoupons } from './business_funds';
+import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { sessionState } from './session_state';
 import {
   balanceAt,
@@ -392,7 +391,7 @@ function freightCouponList(userId: string, body: JsonMap) {
     return fail(400, '补贴券状态错误');
   const rows = freightCouponsOf(userId)
     .filter((c) => c.status === body.giftCouponStatus)
-    .map((c) => c.coupon);
+    .map(({ status: _status, ...row }) => row);
   return ok(paged(rows, body));
 }
 
@@ -580,13 +579,9 @@ export const walletRecordHandlers: RequestHandler[] = [
     api('mobile/wallet/getGiftCouponExplain'),
     member(() => ok(GIFT_COUPON_EXPLAIN)),
   ),
-  // The store owner's own gift coupons share the path.
   http.post(
     api('mobile/wallet/getGiftCouponByMemberIdAndStatus'),
-    answerInTurn(
-      ownerGiftCoupons,
-      member(async ({ userId, request }) => giftCouponList(userId, await jsonBody(request))),
-    ),
+    member(async ({ userId, request }) => giftCouponList(userId, await jsonBody(request))),
   ),
   http.get(
     api('mobile/wallet/getGiftCouponSurveyInfo'),

@@ -6,7 +6,6 @@ import {
   RETURN_CENTRE_SEED,
   RETURN_REASON_SEED,
   seededCaseNo,
-  UPGRADE_RETURN_SEED,
   vipOrderNo,
   type CasePlanSeed,
   type ReasonSeed,
@@ -27,4 +26,3 @@ export const returnAddressText = (): string =>
 export const casePlans = (): readonly CasePlanSeed[] => CASE_PLAN_SEED;
 
 /** The upgrade orders whose return asks the member first, and those it refuses. */
-export const upgradeReturnOrders = () => UPGRADE_RETURN_SEED;

@@ -4,9 +4,7 @@ import {
   BINDING_SEED,
   DEPOSIT_APPLY_SEED,
   DOC_MODIFY_SEED,
-  GIFT_COUPON_SEED,
   REFUND_SEED,
-  TRANSFER_SEED,
   WITHDRAWAL_SEED,
 } from '../seed/business_funds';
 import { depositBalance } from './deposit';
@@ -18,8 +16,6 @@ import { storeByCode } from './stores';
  * what it may have refunded (its deposit now).
  */
 
-export const giftCouponFacts = () => GIFT_COUPON_SEED;
-export const couponTransferFacts = () => TRANSFER_SEED;
 export const withdrawalFacts = () => WITHDRAWAL_SEED;
 export const refundFacts = () => REFUND_SEED;
 export const docModifyFacts = () => DOC_MODIFY_SEED;

@@ -7,9 +7,11 @@ import {
   GRANT_SEED,
   GRANTED_AT,
   HANDOUT_MEMBERS,
-  SETTLEMENT_COUPON_DAYS,
-  SETTLEMENT_FREIGHT_SEED,
+  GIFT_WITHDRAWAL_NUMBERING,
+  GIFT_WITHDRAWAL_SEED,
+  OWNER_GIFT_SEED,
   VIP_GIFT_SEED,
+  WALLET_COUPON_SEED,
   SHELF_REMARK,
   TAKEN_COUPON_DAYS,
   UNNAMED_RECIPIENT,
@@ -23,7 +25,6 @@ import {
   type CouponTemplate,
   type CouponUseTerms,
   type GrantSeed,
-  type SettlementCouponSeed,
   type ShelfOffer,
 } from '../seed/coupons';
 import { mallOrderSeed, RETURN_RATE, UPGRADE_RETURN_RATE, type OrderLineSeed } from '../seed/orders';
@@ -96,6 +97,8 @@ export interface CouponInstance {
   givenTo?: { person: string; transferType: number };
   /** An outstanding share of it (a WeChat message or a poster): its id. */
   shareId?: string | null;
+  /** The service centre a 电子礼券 was moved to ("礼券转店"). */
+  movedTo?: string;
 }
 
 // --- 购物礼券: what every ticket is (one end of validity, money to the cent) ---
@@ -113,15 +116,20 @@ const worthOf = (kind: CouponKind, amount: Decimal.Value): Decimal =>
 
 // --- end 购物礼券 ---
 
+/** The start of the day a moment falls on. */
+const dayStart = (at: number) => new Date(at).setHours(0, 0, 0, 0);
+
 function instanceOf(seed: CouponInstanceSeed, start: number): CouponInstance {
-  const validFrom = start + seed.validFrom;
+  // A validity of whole days runs from its first day's start to its last day's last second.
+  const whole = seed.wholeDays === true;
+  const validFrom = whole ? dayStart(start + seed.validFrom) : start + seed.validFrom;
   const received = start + (seed.receivedAt ?? seed.validFrom);
   const events: CouponEvent[] = [{ at: received, state: 'usable', ref: null }];
   if (seed.state !== 'usable')
     events.push({
       at: start + (seed.stateAt ?? seed.validFrom),
       state: seed.state,
-      ref: seed.order ?? seed.afterSale ?? seed.givenTo?.person ?? null,
+      ref: seed.order ?? seed.afterSale ?? seed.givenTo?.person ?? seed.movedTo ?? null,
     });
   return {
     id: seed.id,
@@ -134,12 +142,18 @@ function instanceOf(seed: CouponInstanceSeed, start: number): CouponInstance {
     order: seed.order ?? null,
     givenAs: null,
     validFrom,
-    validTo: seed.validTo === null ? ticketEnd(seed.kind, received) : start + seed.validTo,
+    validTo:
+      seed.validTo === null
+        ? ticketEnd(seed.kind, received)
+        : whole
+          ? dayStart(start + seed.validTo) + 86_400_000 - 1000
+          : start + seed.validTo,
     events,
     ...(seed.recordId ? { recordId: seed.recordId } : {}),
     ...(seed.origin ? { origin: { ...seed.origin } } : {}),
     ...(seed.afterSale ? { afterSale: seed.afterSale } : {}),
     ...(seed.givenTo ? { givenTo: seed.givenTo } : {}),
+    ...(seed.movedTo ? { movedTo: seed.movedTo } : {}),
   };
 }
 
@@ -189,6 +203,8 @@ const instances = table<CouponInstance>('coupons', () => {
       ...BUYER_COUPON_SEED,
       ...SEARCH_COUPON_SEED,
       ...VIP_GIFT_SEED,
+      ...WALLET_COUPON_SEED,
+      ...OWNER_GIFT_SEED,
     ],
     start,
   ).map((s) => instanceOf(s, start));
@@ -314,6 +330,76 @@ export function useCoupon(c: CouponInstance, orderNo: string): string | null {
 /** The order was cancelled or undone: its instance is usable again. */
 export function releaseCoupon(c: CouponInstance): void {
   if (c.state === 'held' || c.state === 'used') move(c, 'usable', c.order, { order: null });
+}
+
+/** A usable 电子礼券 moved to another service centre ("礼券转店"): it is out of its holder's hands. */
+export function moveGiftToStore(c: CouponInstance, storeCode: string): void {
+  if (isUsable(c)) move(c, 'given', storeCode, { movedTo: storeCode });
+}
+
+/** When a 电子礼券 was moved to another service centre; null for one not moved. */
+export const movedAtOf = (c: CouponInstance): number | null =>
+  c.movedTo === undefined ? null : (c.events.findLast((e) => e.state === 'given')?.at ?? null);
+
+// --- 电子礼券: withdrawals (paid out to the holder's payout card) ---
+
+/** A withdrawal of 电子礼券: 1 waiting to be accepted (its coupons withdrawing), 2 accepted, 3 revoked. */
+export interface GiftWithdrawal {
+  id: string;
+  no: string;
+  owner: string;
+  coupons: string[];
+  status: number;
+  appliedAt: number;
+  decidedAt: number | null;
+}
+
+/** A withdrawal's id and number by its serial: the number carries the year it was applied in. */
+function giftWithdrawalIds(serial: number, at: number): { id: string; no: string } {
+  const n = GIFT_WITHDRAWAL_NUMBERING;
+  return {
+    id: `${n.idHead}${n.idBase + serial}`,
+    no: `${n.noHead}${new Date(at).getFullYear()}${String(serial).padStart(6, '0')}`,
+  };
+}
+
+const giftWithdrawals = table<GiftWithdrawal>('giftWithdrawals', () => {
+  const start = sessionStart();
+  return GIFT_WITHDRAWAL_SEED.map(({ serial, ...w }) => ({
+    ...w,
+    ...giftWithdrawalIds(serial, start + w.appliedAt),
+    coupons: [...w.coupons],
+    appliedAt: start + w.appliedAt,
+    decidedAt: w.status === 1 ? null : start + w.appliedAt + 86_400_000,
+  }));
+});
+
+/** A holder's 电子礼券 withdrawals, newest first. */
+export const giftWithdrawalsOf = (owner: string): GiftWithdrawal[] =>
+  giftWithdrawals.where((w) => w.owner === owner).sort((a, b) => b.appliedAt - a.appliedAt);
+
+/** Applies for the withdrawal of usable 电子礼券: they are withdrawing until it is decided. */
+export function withdrawGifts(owner: string, coupons: CouponInstance[]): GiftWithdrawal {
+  const at = modelNow();
+  const w = giftWithdrawals.insert({
+    ...giftWithdrawalIds(100 + giftWithdrawals.all().length, at),
+    owner,
+    coupons: coupons.map((c) => c.id),
+    status: 1,
+    appliedAt: at,
+    decidedAt: null,
+  });
+  for (const c of coupons) move(c, 'withdrawing', w.id, {});
+  return w;
+}
+
+/** A waiting withdrawal revoked: its 电子礼券 are usable again. */
+export function revokeGiftWithdrawal(w: GiftWithdrawal): void {
+  giftWithdrawals.update(w, { status: 3, decidedAt: modelNow() });
+  for (const id of w.coupons) {
+    const c = couponById(id);
+    if (c?.state === 'withdrawing') move(c, 'usable', w.id, {});
+  }
 }
 
 /** Gives a usable instance to another person: his own copy, which he may use. */
@@ -632,9 +718,5 @@ export function nextLinkId(kind: 'share' | 'relay'): string {
 }
 
 export function resetCoupons(): void {
-  for (const t of [instances, withdrawals, transfers, redeemed, grants, links]) t.reset();
+  for (const t of [instances, withdrawals, transfers, redeemed, grants, links, giftWithdrawals]) t.reset();
 }
-
-/** The electronic gift coupons and freight subsidies the settlement offers, with the end of their validity. */
-export const settlementFreights = (): (SettlementCouponSeed & { validTo: number })[] =>
-  SETTLEMENT_FREIGHT_SEED.map((g) => ({ ...g, validTo: sessionStart() + SETTLEMENT_COUPON_DAYS * DAY }));

@@ -13,6 +13,7 @@ import {
   type InvoiceSeed,
   type PackageSeed,
 } from '../seed/invoice';
+import { serviceCompany } from './service_companies';
 import { nextNumber, table } from './index';
 
 /*
@@ -52,41 +53,49 @@ const packages = table<InvoicePackage>('invoicePackages', () => []);
 /** The sides that changed their packages since the seed. */
 const ownSides = table<{ side: string }>('invoiceSides', () => []);
 
-const seeded = (side: string, store: boolean): InvoicePackage[] =>
-  packageSeed(store ? 'S' : 'M').map((p, rank) => ({
-    ...p,
-    side,
-    payer: REIMBURSEMENT_SEED[p.reimbursementType].unit,
-    invoices: p.invoices.map((i) => ({ ...i })),
-    rank,
-  }));
+/** The seed's packages of a side: those collected by the companies its account's owner runs. */
+const seeded = (side: string, store: boolean, owner: string): InvoicePackage[] =>
+  packageSeed(store ? 'S' : 'M')
+    .filter((p) => serviceCompany(p.collector)?.ownerId === owner)
+    .map((p, rank) => ({
+      ...p,
+      side,
+      payer: REIMBURSEMENT_SEED[p.reimbursementType].unit,
+      invoices: p.invoices.map((i) => ({ ...i })),
+      rank,
+    }));
 
 const isOwn = (side: string) => ownSides.find((s) => s.side === side) !== undefined;
 
-/** A side's packages, newest first. */
-export function packagesOf(side: string, store: boolean): InvoicePackage[] {
-  const rows = isOwn(side) ? packages.where((p) => p.side === side) : seeded(side, store);
+/** A side's packages, newest first; `owner` is whose service companies collect for it. */
+export function packagesOf(side: string, store: boolean, owner: string): InvoicePackage[] {
+  const rows = isOwn(side) ? packages.where((p) => p.side === side) : seeded(side, store, owner);
   return rows.sort((a, b) => a.rank - b.rank);
 }
 
 /** The side's own records, taken from the seed on its first change. */
-function ownPackages(side: string, store: boolean): InvoicePackage[] {
+function ownPackages(side: string, store: boolean, owner: string): InvoicePackage[] {
   if (!isOwn(side)) {
-    seeded(side, store).forEach((p) => packages.insert(p));
+    seeded(side, store, owner).forEach((p) => packages.insert(p));
     ownSides.insert({ side });
   }
-  return packagesOf(side, store);
+  return packagesOf(side, store, owner);
 }
 
 /** A running number for new invoices and packages. */
 export const nextInvoiceNumber = (): number => nextNumber('collectedInvoice');
 
 /** Deletes an invoice of a package that may still be edited; the refusal's text otherwise. */
-export function deleteCollectedInvoice(side: string, store: boolean, id: string): string | null {
-  const owner = packagesOf(side, store).find((p) => p.invoices.some((i) => i.id === id));
-  if (!owner) return '发票不存在';
-  if (!owner.canEdit) return '发票已审核，不能删除';
-  const own = ownPackages(side, store).find((p) => p.packageId === owner.packageId) as InvoicePackage;
+export function deleteCollectedInvoice(
+  side: string,
+  store: boolean,
+  owner: string,
+  id: string,
+): string | null {
+  const held = packagesOf(side, store, owner).find((p) => p.invoices.some((i) => i.id === id));
+  if (!held) return '发票不存在';
+  if (!held.canEdit) return '发票已审核，不能删除';
+  const own = ownPackages(side, store, owner).find((p) => p.packageId === held.packageId) as InvoicePackage;
   const invoices = own.invoices.filter((i) => i.id !== id);
   if (invoices.length === 0) packages.remove(own);
   else packages.update(own, { invoices });
@@ -97,11 +106,12 @@ export function deleteCollectedInvoice(side: string, store: boolean, id: string)
 export function commitPackage(
   side: string,
   store: boolean,
+  owner: string,
   fields: Omit<InvoicePackage, 'side' | 'rank' | 'packageId' | 'createTime' | 'canEdit'>,
   editing: string | null,
   createTime: string,
 ): InvoicePackage {
-  const own = ownPackages(side, store);
+  const own = ownPackages(side, store, owner);
   const found = editing === null ? undefined : own.find((p) => p.packageId === editing);
   if (found) return packages.update(found, { ...fields, canEdit: true });
   const first = own[0]?.rank ?? 0;

@@ -34,6 +34,7 @@ import {
   type CouponLine,
 } from './coupons';
 import { openCardOf, personById, upgradeCard, type Person } from './people';
+import { signingPurchasesOf } from './signing_orders';
 import { countSalesWith } from './sales';
 import { dayStamp, modelNow, nextNumber, nextSerial, sessionStart, table } from './index';
 import { storeOrderSeeds } from './store_order_seeds';
@@ -246,8 +247,60 @@ export function returnRateFor(p: Person | undefined, lines: { code: string; quan
   return new Decimal(awaitsUpgrade(p) || p.memberType === 1 ? 0 : RETURN_RATES.member);
 }
 
-/** The share an order books: what it was placed with. */
-export const returnRateOf = (o: Order): Decimal => o.mall?.returnRate ?? returnRateFor(undefined, []);
+/** The states of a mall order not paid yet (a pre-sale's deposit paid, its balance not). */
+const UNPAID = ['placed', 'audited', 'pendingAudit', 'depositPaid', 'balanceCommitted'];
+const awaitsPayment = (o: Order): boolean => UNPAID.includes(stateOf(o));
+const buyerRecordOf = (o: Order): Person | undefined => (o.buyer ? personById(o.buyer) : undefined);
+
+/**
+ * Whether an order is an upgrade order ("升级单"): one paid made its buyer a VIP when it was paid;
+ * one waiting for its payment would if it were paid now (not once he is a VIP by another road).
+ */
+export function isUpgradeOrder(o: Order): boolean {
+  if (!o.mall) return false;
+  if (!awaitsPayment(o)) return o.mall.upgrade === true;
+  const buyer = buyerRecordOf(o);
+  return buyer !== undefined && upgradesBuyer(buyer, o.lines);
+}
+
+/** The share an order books: fixed when it was paid; until then what paying it now would earn. */
+export function returnRateOf(o: Order): Decimal {
+  if (o.mall && awaitsPayment(o)) return returnRateFor(buyerRecordOf(o), o.lines);
+  return o.mall?.returnRate ?? returnRateFor(undefined, []);
+}
+
+/** A person's upgrade orders waiting for his payment: while one waits he may pay no other order. */
+export const unpaidUpgradeOrdersOf = (personId: string): Order[] =>
+  ordersWhere((o) => isMall(o) && o.buyer === personId && isPayable(o) && isUpgradeOrder(o));
+
+/**
+ * A person's paid orders he may activate his upgrade by ("订单激活"): his card waits for it, and
+ * an order that qualifies (an upgrade product, or 600 PV) was paid before his card was opened.
+ */
+export function activatableOrdersOf(personId: string): Order[] {
+  const p = personById(personId);
+  if (!p || !awaitsUpgrade(p) || p.cardOpenedAt == null) return [];
+  const opened = p.cardOpenedAt;
+  return ordersWhere(
+    (o) =>
+      isMall(o) &&
+      o.buyer === personId &&
+      isPaid(o) &&
+      (paidAt(o) ?? 0) < opened &&
+      upgradeLines(
+        o.lines.map((l) => l.code),
+        totalsOf(o).pv.toNumber(),
+      ),
+  );
+}
+
+/** An activated order made its buyer a VIP: it is his upgrade order from now on. */
+export function activateUpgrade(o: Order): void {
+  const buyer = buyerRecordOf(o);
+  if (!o.mall || !buyer) return;
+  orders.update(o, { mall: { ...o.mall, upgrade: true } });
+  upgradeCard(buyer);
+}
 
 // --- end the upgrade rule ---
 
@@ -476,7 +529,17 @@ export function payMallOrder(
     moveOrder(o, 'depositPaid', by);
     return true;
   }
-  orders.update(o, { mall: { ...o.mall!, payType: payment.payType, payNo: payment.payNo } });
+  // Paid, it is what it makes its buyer now: an upgrade order or not, and its share.
+  const buyer = buyerRecordOf(o);
+  orders.update(o, {
+    mall: {
+      ...o.mall!,
+      payType: payment.payType,
+      payNo: payment.payNo,
+      upgrade: buyer !== undefined && upgradesBuyer(buyer, o.lines),
+      returnRate: returnRateFor(buyer, o.lines),
+    },
+  });
   moveOrder(o, 'paid', by);
   for (const c of couponsOfOrder(o.no)) spendCoupon(c, o.no);
   return true;
@@ -537,9 +600,25 @@ export function countedAt(o: Order): number | null {
   return null;
 }
 
-/** The orders bought for a person that count as his purchases, newest first. */
-const purchasesOf = (personId: string): Order[] =>
-  ordersWhere((o) => o.buyer === personId && countedAt(o) !== null);
+/** A purchase of a person: when it was placed (its month), when it counted, its PV. */
+interface Purchase {
+  placed: number;
+  counted: number;
+  pv: Decimal;
+}
+
+/**
+ * What a person bought: his orders that count (paid, or handed over) and what his signings paid
+ * for; nothing he has not paid for, cancelled or returned.
+ */
+function purchasesOf(personId: string): Purchase[] {
+  const orders = ordersWhere((o) => o.buyer === personId && countedAt(o) !== null).map((o) => ({
+    placed: placedAt(o),
+    counted: countedAt(o)!,
+    pv: totalsOf(o).pv,
+  }));
+  return [...orders, ...signingPurchasesOf(personById(personId)?.card ?? null)];
+}
 
 /**
  * A person's accumulated PV at a moment: what his records held as of the last purchase they name,
@@ -550,11 +629,8 @@ export function accumulatedPvOf(personId: string, at = modelNow()): number {
   const person = personById(personId);
   const recorded = person?.lastPurchaseAt ?? Number.NEGATIVE_INFINITY;
   return purchasesOf(personId)
-    .filter((o) => {
-      const counted = countedAt(o)!;
-      return counted > recorded && counted <= at;
-    })
-    .reduce((sum, o) => sum.plus(totalsOf(o).pv), new Decimal(person?.pv ?? 0))
+    .filter((o) => o.counted > recorded && o.counted <= at)
+    .reduce((sum, o) => sum.plus(o.pv), new Decimal(person?.pv ?? 0))
     .toNumber();
 }
 
@@ -562,22 +638,21 @@ export function accumulatedPvOf(personId: string, at = modelNow()): number {
 export function monthPvOf(personId: string, at = modelNow()): number {
   const month = monthText(at);
   return purchasesOf(personId)
-    .filter((o) => monthOf(o) === month)
-    .reduce((sum, o) => sum.plus(totalsOf(o).pv), new Decimal(0))
+    .filter((o) => monthText(o.placed) === month)
+    .reduce((sum, o) => sum.plus(o.pv), new Decimal(0))
     .toNumber();
 }
 
-/** The states of an order that ended before it was bought: cancelled, or refused at its audit. */
-const NEVER_BOUGHT = ['cancelled', 'sysCancelled', 'refused'];
-
 /**
- * When a person last bought: his latest order not cancelled (of any road), or what his records held
- * when the session began if that is later; null for never.
+ * When a person last bought: his latest purchase (an order that counts, a signing's paid month),
+ * or what his records held when the session began if that is later; null for never. An order not
+ * paid, waiting for its audit, cancelled or refused is none.
  */
 export function lastPurchaseOf(personId: string): number | null {
-  const latest = orders
-    .where((o) => o.buyer === personId && !NEVER_BOUGHT.includes(stateOf(o)))
-    .reduce<number | null>((at, o) => Math.max(at ?? placedAt(o), placedAt(o)), null);
+  const latest = purchasesOf(personId).reduce<number | null>(
+    (at, o) => Math.max(at ?? o.placed, o.placed),
+    null,
+  );
   const before = personById(personId)?.lastPurchaseAt ?? null;
   return latest === null ? before : before === null ? latest : Math.max(latest, before);
 }

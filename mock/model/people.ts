@@ -124,10 +124,10 @@ export const peopleByPhone = (phone: unknown): Person[] =>
 export const personByIdNumber = (idNumber: unknown): Person | undefined =>
   typeof idNumber === 'string' && idNumber !== '' ? people.find((p) => p.idNumber === idNumber) : undefined;
 
-/** The person whose spouse an ID number is. */
+/** The person whose spouse an ID number is (a cancelled card's spouse is nobody's any more). */
 export const spouseByIdNumber = (idNumber: unknown): Person | undefined =>
   typeof idNumber === 'string' && idNumber !== ''
-    ? people.find((p) => p.spouse?.idNumber === idNumber)
+    ? people.find((p) => p.spouse?.idNumber === idNumber && p.cardStatus !== 'cancelled')
     : undefined;
 
 // GB 11643: the weights of the first seventeen digits, and the check character of each remainder mod 11.
@@ -329,11 +329,14 @@ export const nextPersonId = (): string => `17900000001${String(nextNumber('perso
 
 /** The person holding an opened card by ID number, phone or user id; undefined for none. */
 export function cardHolder(o: { id?: unknown; idNumber?: unknown; phone?: unknown }): Person | undefined {
-  const opened = (p: Person | undefined) => (p && openCardOf(p) !== null ? p : undefined);
+  // A cancelled card ("已注销") holds its number and phone no longer: they may open a card again.
+  const holds = (p: Person | undefined): p is Person =>
+    p !== undefined && openCardOf(p) !== null && p.cardStatus !== 'cancelled';
+  const byId = personById(o.id);
+  const byNumber = (n: unknown) =>
+    typeof n === 'string' && n !== '' ? people.where((p) => p.idNumber === n) : [];
   return (
-    opened(personById(o.id)) ??
-    opened(personByIdNumber(o.idNumber)) ??
-    peopleByPhone(o.phone).find((p) => openCardOf(p) !== null)
+    (holds(byId) ? byId : undefined) ?? byNumber(o.idNumber).find(holds) ?? peopleByPhone(o.phone).find(holds)
   );
 }
 

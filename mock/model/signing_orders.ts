@@ -281,6 +281,46 @@ export const holdsOpenContract = (card: unknown, promotionId: unknown): boolean 
       [1, 2].includes(o.row.signStatus as number),
   ) !== undefined;
 
+/** What a signing paid for, as its customer's purchases: when each was placed, when it counted, its PV. */
+export interface SigningPurchase {
+  signNo: string;
+  placed: number;
+  counted: number;
+  pv: Decimal;
+}
+
+/** The months' orders a signing paid for, by the stage states that mean paid: paid, on its way, received. */
+const PAID_STAGES = [2, 3, 99];
+
+/**
+ * The purchases a card's signings made, once signed (paid): a contract paid at once and running or
+ * done bought all its periods then; any other the months it paid for, each when its order was made.
+ */
+export function signingPurchasesOf(card: string | null): SigningPurchase[] {
+  if (card === null) return [];
+  return signed
+    .where((o) => o.row.customerCard === card && o.row.payTime != null)
+    .flatMap((o): SigningPurchase[] => {
+      const signNo = String(o.row.signNo);
+      const paidAt = o.row.payTime as number;
+      if (o.row.payType === 1 && [2, 3].includes(o.row.signStatus as number))
+        return [
+          { signNo, placed: o.detail.createTime as number, counted: paidAt, pv: dec(o.detail.pv as number) },
+        ];
+      return ((o.detail.orderList as JsonMap[] | undefined) ?? [])
+        .filter((stage) => PAID_STAGES.includes(stage.orderStatus as number))
+        .map((stage) => ({
+          signNo,
+          placed: stage.orderTime as number,
+          counted: Math.max(stage.orderTime as number, paidAt),
+          pv: ((stage.productList as JsonMap[] | undefined) ?? []).reduce(
+            (n, l) => n.plus(l.totalPv as number),
+            dec(0),
+          ),
+        }));
+    });
+}
+
 /** A contract just committed: first in its holder's list. */
 export function bookSignedOrder(order: SignedOrder): void {
   signed.insert(order);

@@ -9,6 +9,7 @@ import {
   WALLET_ID_HEADS,
 } from '../seed/wallet';
 import { personById } from './people';
+import { table } from './index';
 
 type JsonMap = Record<string, unknown>;
 
@@ -71,13 +72,35 @@ export const signedCardsJson = (person: string): JsonMap[] =>
     return { ...card, bindName: p?.name ?? '', bindIdcard: p?.idNumber ?? '', tel: p?.phone ?? '' };
   });
 
-/** A member's payout account (代发卡), without its holder's fields; null when he has none. */
+/** Each holder's payout card ("发放银行卡", 代发卡): the seed's, then as he binds or unbinds it. */
+const payoutCards = table<{ person: string; account: JsonMap }>('payoutCards', () =>
+  PAYOUT_ACCOUNT_SEEDS.map(({ person, ...account }) => ({
+    person,
+    account: {
+      ...account,
+      bankOpenTypeDesc: bankCodes().find(([code]) => code === account.bankOpenType)?.[1] ?? null,
+    },
+  })),
+);
+
+/** A holder's payout account, without its holder's fields; null when he has none. */
 export function payoutAccountOf(person: string): JsonMap | null {
-  const seed = PAYOUT_ACCOUNT_SEEDS.find((a) => a.person === person);
-  if (!seed) return null;
-  const { person: _holder, ...account } = seed;
-  return {
-    ...account,
-    bankOpenTypeDesc: bankCodes().find(([code]) => code === account.bankOpenType)?.[1] ?? null,
-  };
+  const found = payoutCards.find((c) => c.person === person);
+  return found ? { ...found.account } : null;
+}
+
+/** Whether a holder has bound the card his withdrawals (购物礼券, 电子礼券) are paid out to. */
+export const hasPayoutCard = (person: string): boolean => payoutAccountOf(person) !== null;
+
+/** A holder binds his payout card, or changes the one he has. */
+export function bindPayoutAccount(person: string, account: JsonMap): void {
+  const found = payoutCards.find((c) => c.person === person);
+  if (found) payoutCards.update(found, { account: { ...found.account, ...account } });
+  else payoutCards.insert({ person, account });
+}
+
+/** A holder unbinds his payout card. */
+export function unbindPayoutAccount(person: string): void {
+  const found = payoutCards.find((c) => c.person === person);
+  if (found) payoutCards.remove(found);
 }

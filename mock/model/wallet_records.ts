@@ -1,8 +1,6 @@
+import Decimal from 'decimal.js';
 import {
   CREDIT_ADJUSTMENT_SEEDS,
-  FREIGHT_COUPON_SEEDS,
-  GIFT_COUPON_AMOUNT,
-  GIFT_COUPON_SEEDS,
   OLD_PAY_TYPES,
   OLD_TRADE_SIGNS,
   OLD_TRANSACTION_SEEDS,
@@ -17,7 +15,14 @@ import {
   type Movement,
   type OrderPayment,
 } from './wallet';
-import { modelNow, sessionStart } from './index';
+import {
+  couponsOf,
+  isPastValidity,
+  isUsable,
+  receivedAtOf,
+  stateTimeOf,
+  type CouponInstance,
+} from './coupons';
 
 type JsonMap = Record<string, unknown>;
 
@@ -95,45 +100,76 @@ export const seededOrderLines = (userId: string, m: Month): JsonMap[] =>
     .map(orderLine);
 
 export const creditAdjustmentsOf = (userId: string): JsonMap[] => own(userId, CREDIT_ADJUSTMENT_SEEDS);
-const DAY = 86_400_000;
-/** The midnight of the day `offset` from the session's start. */
-const dayOf = (offset: number) => new Date(sessionStart() + offset).setHours(0, 0, 0, 0);
-/** The last moment of a validity that ends on the day starting at `end`. */
-const lastMomentOf = (end: number) => end + DAY - 1000;
+/** The start of the day a moment falls on. */
+const dayOf = (at: number) => new Date(at).setHours(0, 0, 0, 0);
 
-/**
- * A seeded coupon (a gift coupon, a freight subsidy) dated from the session's start, its validity
- * whole days; one still unused once its last day is over is expired from then on.
- */
-function dated(c: JsonMap, status: number, unused: number, expired: number): JsonMap & { status: number } {
-  const end = dayOf(c.effectiveEndTime as number);
-  const over = status === expired || (status === unused && modelNow() > lastMomentOf(end));
+/** A 电子礼券's status as the server codes it: 2 unused, 1 used, 3 held by an order, 4 frozen, 5 given, 6 expired, 7 withdrawn. */
+export function giftStatusOf(c: CouponInstance): number {
+  if (c.state === 'usable') return isPastValidity(c) ? 6 : 2;
+  return (
+    ({ used: 1, held: 3, void: 4, given: 5, withdrawing: 7, withdrawn: 7 } as Record<string, number>)[
+      c.state
+    ] ?? 6
+  );
+}
+
+/** A 电子礼券 as every list answers it (the member's own, a searched card's): one instance, one state. */
+export function giftCouponJson(c: CouponInstance): JsonMap {
   return {
-    ...c,
-    claimTime: sessionStart() + (c.claimTime as number),
-    effectiveBeginTime: dayOf(c.effectiveBeginTime as number),
-    effectiveEndTime: end,
-    ...(c.updateTime === undefined ? {} : { updateTime: sessionStart() + (c.updateTime as number) }),
-    ...(c.applyTime == null ? {} : { applyTime: sessionStart() + (c.applyTime as number) }),
-    ...(over ? { updateTime: lastMomentOf(end), expiresTime: lastMomentOf(end) } : {}),
-    status: over ? expired : status,
+    id: c.id,
+    grantdtlId: c.recordId ?? c.id,
+    orderNo: c.order ?? c.origin?.orderNo ?? null,
+    shopCode: c.origin?.storeCode ?? null,
+    giftCouponCode: c.terms.code,
+    giftCouponCardAmount: c.amount.toNumber(),
+    claimTime: receivedAtOf(c),
+    effectiveBeginTime: c.validFrom,
+    effectiveEndTime: c.validTo === null ? null : dayOf(c.validTo),
+    updateTime: stateTimeOf(c),
+    transInShopCode: c.movedTo ?? null,
+    giftCouponStatus: giftStatusOf(c),
   };
 }
 
-/** The member's gift coupons: 2 unused, 6 expired (past their end), the other statuses as they stand. */
+/** A 运费补贴券's status as the server codes it: 2 unused, 1 used, 3 held by an order, 4 expired. */
+export function freightStatusOf(c: CouponInstance): number {
+  if (c.state === 'usable') return isPastValidity(c) ? 4 : 2;
+  return ({ used: 1, held: 3 } as Record<string, number>)[c.state] ?? 4;
+}
+
+/** A 运费补贴券 as its list answers it: its after-sales source, and when it was used or lapsed. */
+export function freightCouponJson(c: CouponInstance): JsonMap & { status: number } {
+  const status = freightStatusOf(c);
+  return {
+    id: c.id,
+    grantdtlId: c.recordId ?? c.id,
+    freightSubsidyCode: c.terms.code,
+    subsidySource: c.origin?.orderNo ?? null,
+    freightSubsidyAmount: c.amount.toNumber(),
+    claimTime: receivedAtOf(c),
+    effectiveBeginTime: c.validFrom,
+    effectiveEndTime: c.validTo === null ? null : dayOf(c.validTo),
+    orderNo: c.order,
+    applyTime: status === 1 ? stateTimeOf(c) : null,
+    shopCode: c.origin?.storeCode ?? null,
+    expiresTime: status === 4 ? c.validTo : null,
+    status,
+  };
+}
+
+/** A member's 电子礼券, every state. */
 export const giftCouponsOf = (userId: string): JsonMap[] =>
-  own(userId, GIFT_COUPON_SEEDS).map((c) => {
-    const { status, expiresTime: _expires, ...row } = dated(c, c.giftCouponStatus as number, 2, 6);
-    return { ...row, giftCouponStatus: status };
-  });
+  couponsOf(userId, 'electronicGift').map(giftCouponJson);
+/** What his usable 电子礼券 come to. */
 export const giftCouponAmountOf = (userId: string): number =>
-  hasSeededRecords(userId) ? GIFT_COUPON_AMOUNT : 0;
-/** The member's freight subsidies: 2 unused, 4 expired (past their end, with the moment they expired). */
-export const freightCouponsOf = (userId: string): { status: number; coupon: JsonMap }[] =>
-  own(userId, FREIGHT_COUPON_SEEDS).map(({ status, coupon }) => {
-    const { status: now, ...row } = dated(coupon, status, 2, 4);
-    return { status: now, coupon: { expiresTime: null, ...row } };
-  });
+  couponsOf(userId, 'electronicGift')
+    .filter((c) => isUsable(c))
+    .reduce((sum, c) => sum.plus(c.amount), new Decimal(0))
+    .toNumber();
+/** A member's 运费补贴券, every state. */
+export const freightCouponsOf = (userId: string): (JsonMap & { status: number })[] =>
+  couponsOf(userId, 'freight').map(freightCouponJson);
+
 /** The old wallet's pay ways and trade types: code and name. */
 const OLD_PAY_WAY_NAMES: Record<string, string> = { WECHAT: '微信', ALIPAY: '支付宝', BANK: '银行卡' };
 const OLD_TRADE_NAMES: Record<string, string> = {

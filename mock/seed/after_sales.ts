@@ -65,12 +65,6 @@ export const vipOrderNo = (n: number) => `SO20261201${String(n).padStart(3, '0')
 export const seededCaseNo = (prefix: 'RS' | 'EX', serial: number) =>
   `${prefix}2026120${String(200 + serial)}`;
 
-/** The upgrade order whose return needs the member's confirmation first, and those refused. */
-export const UPGRADE_RETURN_SEED = {
-  confirm: vipOrderNo(28),
-  refused: [vipOrderNo(13), vipOrderNo(24)],
-};
-
 /** What a seeded case was filed with. */
 export const CASE_FORM_SEED = {
   returnReasonId: 'R02',

@@ -1,7 +1,10 @@
 import type Decimal from 'decimal.js';
 import { mallCode, MALL_ROLES as R } from './catalogue';
 import { mallOrderSeed } from './orders';
-import { TWO_PHONES_ID, VIP_ID } from './people';
+import { STORE13_OWNER_ID, TWO_PHONES_ID, VIP_ID } from './people';
+import { GIFT_COUPON_SEED as OWNER_GIFTS, TRANSFER_SEED, WITHDRAWAL_SEED } from './business_funds';
+import { STORE13 } from './stores';
+import { FREIGHT_COUPON_SEEDS, GIFT_COUPON_SEEDS } from './wallet_records';
 
 // The coupons and 购物礼券 every session starts with: the terms the server hands out (templates)
 // and the instances members hold. A coupon instance names its template, its owner and its state.
@@ -109,6 +112,10 @@ export interface CouponInstanceSeed {
   recordId?: string;
   /** The person a given coupon went to, and how (1 by card or phone, 3 by a poster). */
   givenTo?: { person: string; transferType: number };
+  /** Its validity runs whole days: from the start of its first day to the end of its last. */
+  wholeDays?: boolean;
+  /** The service centre a 电子礼券 was moved to ("礼券转店"). */
+  movedTo?: string;
 }
 
 /** A coupon of the VIP's, numbered n, with its terms over the plain ones (满减 ¥10, everywhere, 60 days). */
@@ -627,15 +634,7 @@ export const GRANT_SEED: GrantSeed[] = [
 /** When a grant reached the store: twenty days before the session. */
 export const GRANTED_AT = -20 * DAY;
 
-// --- the VIP's electronic gift coupons and the freight subsidies the settlement offers ---
-
-/** A freight subsidy (运费补贴券) the settlement offers. */
-export interface SettlementCouponSeed {
-  grantdtlId: string;
-  amount: number;
-  minAmount: number;
-  code?: string;
-}
+// --- the VIP's electronic gift coupons and freight subsidies ---
 
 /** They stay valid a year after the session's start. */
 export const SETTLEMENT_COUPON_DAYS = 365;
@@ -652,6 +651,142 @@ export const VIP_GIFT_SEED: CouponInstanceSeed[] = [
   vipGift('G01', 50, 0, 'S0571002', 'SO20261201013'),
   vipGift('G02', 30, 200, 'S0571008', null),
 ];
-export const SETTLEMENT_FREIGHT_SEED: SettlementCouponSeed[] = [
-  { grantdtlId: 'F01', amount: 10, minAmount: 0, code: 'YF240601' },
+
+/** The states of the wallet's 电子礼券 statuses (6, expired, is a usable one past its validity). */
+const GIFT_STATES: Record<number, SeedCouponState> = {
+  2: 'usable', 1: 'used', 3: 'held', 4: 'void', 5: 'given', 7: 'withdrawn', 6: 'usable',
+}; // prettier-ignore
+/** The states of the wallet's 运费补贴券 statuses (4, expired, is a usable one past its validity). */
+const FREIGHT_STATES: Record<number, SeedCouponState> = { 2: 'usable', 1: 'used', 3: 'held', 4: 'usable' };
+
+/** A coupon of the VIP's wallet records as an instance: its days whole, its amount the record's. */
+function walletCoupon(
+  row: Record<string, unknown>,
+  kind: 'electronicGift' | 'freight',
+  state: SeedCouponState,
+  code: unknown,
+  amount: unknown,
+  origin: { orderNo: unknown; storeCode: unknown },
+  stateAt: unknown,
+): CouponInstanceSeed {
+  const order = typeof row.orderNo === 'string' ? row.orderNo : undefined;
+  return {
+    id: String(row.id),
+    recordId: String(row.grantdtlId),
+    kind,
+    owner: VIP_ID,
+    state,
+    source: 'seed',
+    amount: Number(amount),
+    validFrom: row.effectiveBeginTime as number,
+    validTo: row.effectiveEndTime as number,
+    wholeDays: true,
+    receivedAt: row.claimTime as number,
+    ...(state !== 'usable' && typeof stateAt === 'number' ? { stateAt } : {}),
+    ...(order ? { order } : {}),
+    terms: {
+      code: String(code),
+      name: kind === 'freight' ? '运费补贴券' : '电子礼券',
+      couponType: 1,
+      faceValue: 0,
+      minAmount: 0,
+      useRange: 1,
+    },
+    origin: {
+      orderNo: typeof origin.orderNo === 'string' ? origin.orderNo : null,
+      orderWay: 1,
+      storeCode: typeof origin.storeCode === 'string' ? origin.storeCode : null,
+    },
+  };
+}
+
+/**
+ * The VIP's 电子礼券 and 运费补贴券 of his wallet's records: the instances the settlement offers and
+ * his own pages list (a freight subsidy's origin is the after-sales case that gave it).
+ */
+export const WALLET_COUPON_SEED: CouponInstanceSeed[] = [
+  ...GIFT_COUPON_SEEDS.map((row) =>
+    walletCoupon(
+      row,
+      'electronicGift',
+      GIFT_STATES[row.giftCouponStatus as number],
+      row.giftCouponCode,
+      row.giftCouponCardAmount,
+      { orderNo: null, storeCode: row.shopCode },
+      row.updateTime,
+    ),
+  ),
+  ...FREIGHT_COUPON_SEEDS.map(({ status, coupon }) =>
+    walletCoupon(
+      coupon,
+      'freight',
+      FREIGHT_STATES[status],
+      coupon.freightSubsidyCode,
+      coupon.freightSubsidyAmount,
+      { orderNo: coupon.subsidySource, storeCode: coupon.shopCode },
+      coupon.applyTime ?? coupon.claimTime,
+    ),
+  ),
+];
+
+// --- the 1:3 store owner's own 电子礼券 ---
+
+/** The owner's 电子礼券 number `index`: its serials, face value and validity by its place. */
+const ownerGift = (index: number, state: SeedCouponState, stateAt?: number, movedTo?: string): CouponInstanceSeed => ({
+  id: String(OWNER_GIFTS.idBase + index),
+  recordId: `GD${OWNER_GIFTS.grantBase + index}`,
+  kind: 'electronicGift',
+  owner: STORE13_OWNER_ID,
+  state,
+  source: 'seed',
+  amount: OWNER_GIFTS.amounts[index % OWNER_GIFTS.amounts.length],
+  validFrom: OWNER_GIFTS.beginAt + index * DAY,
+  validTo: OWNER_GIFTS.endAt,
+  receivedAt: OWNER_GIFTS.claimedAt,
+  ...(stateAt === undefined ? {} : { stateAt }),
+  ...(movedTo ? { movedTo } : {}),
+  terms: { code: `${OWNER_GIFTS.codeHead}${OWNER_GIFTS.codeBase + index}`, name: '电子礼券', couponType: 1, faceValue: 0, minAmount: 0, useRange: 1 },
+  origin: { orderNo: null, orderWay: 1, storeCode: STORE13 },
+}); // prettier-ignore
+
+/** How a 电子礼券 withdrawal is numbered: its id's head and base, its number's head (then its year). */
+export const GIFT_WITHDRAWAL_NUMBERING = {
+  idHead: WITHDRAWAL_SEED.idHead,
+  idBase: WITHDRAWAL_SEED.idBase,
+  noHead: WITHDRAWAL_SEED.noHead,
+};
+
+/** The first of the coupons he holds that a revoked withdrawal had named. */
+const REVOKED_FROM = OWNER_GIFTS.held - 21;
+
+/**
+ * The owner's withdrawals: pending, accepted and revoked in turn, of one to three coupons each; a
+ * revoked one's three are among those he holds again, the others' his earlier ones.
+ */
+export const GIFT_WITHDRAWAL_SEED = Array.from({ length: WITHDRAWAL_SEED.count }, (_, i) => {
+  const status = [1, 2, 3][i % 3];
+  const first = status === 3 ? REVOKED_FROM + ((i - 2) / 3) * 3 : 900 + i * 10;
+  return {
+    serial: i,
+    owner: STORE13_OWNER_ID,
+    status,
+    appliedAt: WITHDRAWAL_SEED.at + (i % 28) * DAY + i * 60_000,
+    coupons: Array.from({ length: 1 + (i % 3) }, (_, k) => String(OWNER_GIFTS.idBase + first + k)),
+  };
+});
+
+/**
+ * The owner's 电子礼券: those he holds (a revoked withdrawal's among them), those he moved to the
+ * 85% store, and those of his withdrawals (withdrawing while one waits, withdrawn once accepted).
+ */
+export const OWNER_GIFT_SEED: CouponInstanceSeed[] = [
+  ...Array.from({ length: OWNER_GIFTS.held }, (_, i) => ownerGift(i, 'usable')),
+  ...TRANSFER_SEED.flatMap((t) =>
+    Array.from({ length: t.count }, (_, k) => ownerGift(t.start + k, 'given', t.at, t.toStore)),
+  ),
+  ...GIFT_WITHDRAWAL_SEED.filter((w) => w.status !== 3).flatMap((w) =>
+    w.coupons.map((id) =>
+      ownerGift(Number(id) - OWNER_GIFTS.idBase, w.status === 1 ? 'withdrawing' : 'withdrawn', w.appliedAt),
+    ),
+  ),
 ];

@@ -14,14 +14,17 @@ export const REIMBURSEMENT_SEED: Record<number, { chargeType: number; unit: stri
   4: { chargeType: 2, unit: 'P21', remaining: 12000 },
 };
 
-/** The service companies collecting each type (types 1 and 2 the store collects itself). */
-export const COLLECTOR_SEED: Record<number, string[]> = { 3: ['SC001', 'SC002'], 4: ['SC003'] };
+/**
+ * The service companies collecting each type (types 1 and 2 the store collects itself): an account
+ * is offered those its owner runs (mock/seed/service_companies.ts).
+ */
+export const COLLECTOR_SEED: Record<number, string[]> = { 3: ['SC001', 'SC002', 'SC005'], 4: ['SC003'] };
 
 /** The older flow's paying units per fee type. */
 export const OLD_PAYER_SEED: Record<number, string[]> = { 0: ['P11', 'P02'], 2: ['P01'] };
 
 /** What the older flow's kinds may still be invoiced: the delivery fee (the store's) and the service fee. */
-export const INVOICE_KIND_SEED = { delivery: 12000.5, service: 800, serviceCollector: 'SC001' };
+export const INVOICE_KIND_SEED = { delivery: 12000.5, service: 800 };
 
 export interface InvoiceSeed {
   id: string;
@@ -74,14 +77,18 @@ function invoice(id: string, n: number, fields: Partial<InvoiceSeed> = {}): Invo
   };
 }
 
-/** The packages of one side (tag S the store's, M the member's). */
+/**
+ * The packages of one side (tag S the store's, M the member's), each a side's whose owner runs its
+ * collector: the 1:3 store's, and the VIP's (whose company collects the service fee alone).
+ */
 export function packageSeed(tag: string): PackageSeed[] {
+  const member = tag === 'M';
   return [
     {
       packageId: `PK${tag}1001`,
       reimbursementType: 3,
       feeType: 2,
-      collector: 'SC001',
+      collector: member ? 'SC005' : 'SC001',
       expressCompany: '顺丰速运',
       expressNo: 'SF1234567890',
       createTime: '2024-03-06 09:12:30',
@@ -99,9 +106,9 @@ export function packageSeed(tag: string): PackageSeed[] {
     },
     {
       packageId: `PK${tag}1002`,
-      reimbursementType: 4,
+      reimbursementType: member ? 3 : 4,
       feeType: 2,
-      collector: 'SC003',
+      collector: member ? 'SC005' : 'SC003',
       expressCompany: '顺丰速运',
       expressNo: 'YT9876543210',
       createTime: '2024-02-18 15:40:00',
@@ -161,8 +168,8 @@ export const PROGRESS_SEED: JsonMap[] = Array.from({ length: 26 }, (_, i) => {
   };
 });
 
-/** Who the progress names on the member side: the service company he collects for. */
-export const PROGRESS_UNIT = { payer: 'P01', memberCollector: 'SC001' };
+/** Who pays the invoices the progress lists. */
+export const PROGRESS_UNIT = { payer: 'P01' };
 
 /** The express sign-off of the packages sent. */
 export const EXPRESS_SEED: Record<string, JsonMap[]> = {

@@ -50,5 +50,5 @@ export const BEAN_SEED: BeanMovementSeed[] = [];
 /** The beans the order that makes a member VIP brings, a minute after it is completed. */
 export const UPGRADE_BEANS = 100;
 
-/** The beans a member holds when the session starts: his history before these records. */
-export const BEAN_OPENINGS: { person: string; beans: number }[] = [{ person: VIP_ID, beans: 2386.6 }];
+/** The beans a member holds when the session starts: his history before these records (beans are whole). */
+export const BEAN_OPENINGS: { person: string; beans: number }[] = [{ person: VIP_ID, beans: 2387 }];

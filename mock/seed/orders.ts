@@ -443,7 +443,6 @@ export function mallOrderSeed(start: number): OrderSeed[] {
     vip(12, 3, [line(4, 1)], { facts: { orderType: 5, expressType: 1 } }),
     vip(13, 99, [line(1, 1)], {
       facts: {
-        upgrade: true,
         invoice: {
           invoiceType: 1,
           name: VIP_CONSIGNEE.name,
@@ -478,7 +477,7 @@ export function mallOrderSeed(start: number): OrderSeed[] {
     vip(23, 2, [line(3, 1)], {
       facts: { trafficNotice: '受交通管制影响，浙江部分地区配送将延迟1-2天', payType: PAY_TYPES.weChat },
     }),
-    vip(24, 99, [line(4, 2)], { facts: { stockType: 3, upgrade: true } }),
+    vip(24, 99, [line(4, 2)], { facts: { stockType: 3 } }),
     // A line of the customised product, by its own code.
     vip(25, 99, [line(4, 1, `${mallCode(4)}-01`)], { coupons: ['SC179000000081101'] }),
   ];
@@ -528,8 +527,7 @@ export function mallOrderSeed(start: number): OrderSeed[] {
       placed: -back - HOUR,
       completed: -back + 2 * DAY,
       facts: {
-        // The 28th made its buyer a VIP; two were picked up at the service centre.
-        ...(n === 28 ? { upgrade: true } : {}),
+        // Two were picked up at the service centre.
         ...(n === 33 || n === 35 ? { expressType: 1 as const } : {}),
         ...(OLDER_PAID_OUTSIDE[n] ? { payType: OLDER_PAID_OUTSIDE[n] } : {}),
       },

@@ -64,6 +64,9 @@ const BINJIANG = { ...XIHU, district: '330108', districtName: '滨江区' };
 /** Before the session: how long ago each account registered and opened its card. */
 const YEARS_BACK = (years: number) => -Math.round(years * 365) * DAY;
 
+/** The unopened account's earlier record. */
+const EARLIER_RECORD_ID = '1690000000000118';
+
 /** 周敏's phone: it holds his three identities. */
 const ZHOU_PHONE = '13755137000';
 
@@ -202,9 +205,9 @@ const ACCOUNTS: PersonSeed[] = [
     avatar: null,
     login: { growid: `G${UNOPENED_ID}`, memberStatus: 1, businessMode: 1 },
     registeredAt: -40 * DAY,
-    // He came in through the VIP's share; his earlier record is the books' inviter's.
+    // He came in through the VIP's share; his earlier record is his card of long ago, cancelled.
     sharedBy: VIP_ID,
-    history: BOOK_INVITER.id,
+    history: EARLIER_RECORD_ID,
   },
   // Two who opened their cards through the VIP's share ("开卡分享"); no service centre keeps them yet.
   {
@@ -563,7 +566,7 @@ const ACCOUNTS: PersonSeed[] = [
       updateInfo: true,
     },
   },
-  // The card that invited the books' customers: the unopened account's earlier record.
+  // The card that invited the books' customers.
   {
     id: BOOK_INVITER.id,
     role: 'member',
@@ -588,6 +591,33 @@ const ACCOUNTS: PersonSeed[] = [
     login: { growid: `G${BOOK_INVITER.id}`, memberStatus: 0, businessMode: 1 },
     registeredAt: YEARS_BACK(6),
     cardOpenedAt: YEARS_BACK(6),
+  },
+  // The unopened account's earlier record: his card of long ago, cancelled ("已注销"), so that his
+  // ID number may open a card again with the data it kept.
+  {
+    id: EARLIER_RECORD_ID,
+    role: 'member',
+    name: '张敏',
+    nickname: '张敏',
+    phone: null,
+    card: 'M00290018',
+    memberType: 1,
+    cardStatus: 'cancelled',
+    idNumber: '330106198804151258',
+    idType: 1,
+    ...holderOf('330106198804151258'),
+    storeCode: STORE13,
+    spouse: {
+      name: '孙婷',
+      idNumber: '330106199006121243',
+      mobile: '13957100299',
+      details: { certificatesType: 1 },
+    },
+    pv: 0,
+    avatar: null,
+    login: { growid: `G${EARLIER_RECORD_ID}`, memberStatus: 0, businessMode: 1 },
+    registeredAt: YEARS_BACK(9),
+    cardOpenedAt: YEARS_BACK(9),
   },
   {
     id: EMERGENCY_CONTACT.id,

@@ -27,9 +27,23 @@ export const SIGN_IN_BEANS = 5;
 /** What a sign-in wins besides its beans (the coupon above): it answers it, and the days ahead predict it. */
 export const SIGN_IN_PRIZE = { extraPrizeType: 2, extraQuantity: 1, extraPrizeName: '张满减券' };
 
+/** Beans a task earns unless it says otherwise. */
+export const TASK_BEANS = 10;
+
+/** The beans of the tasks that earn other than the usual: what their texts promise is what they book. */
+const FIRST_PURCHASE_BEANS = 50;
+const SHARE_BEANS = 5;
+
 /** The tasks, in their groups' order (two daily-first, two daily, one of an activity). */
 export const TASK_SEEDS: JsonMap[] = [
-  { taskNo: 101, taskName: '首次购物', remarks: '完成首次购物可得50金豆', taskEvent: 3, complete: true },
+  {
+    taskNo: 101,
+    taskName: '首次购物',
+    remarks: `完成首次购物可得${FIRST_PURCHASE_BEANS}金豆`,
+    amount: FIRST_PURCHASE_BEANS,
+    taskEvent: 3,
+    complete: true,
+  },
   {
     taskNo: 102,
     taskName: '领取登录礼',
@@ -41,7 +55,8 @@ export const TASK_SEEDS: JsonMap[] = [
   {
     taskNo: 201,
     taskName: '分享素材',
-    remarks: '每日分享素材可得5金豆',
+    remarks: `每日分享素材可得${SHARE_BEANS}金豆`,
+    amount: SHARE_BEANS,
     taskEvent: 4,
     times: 3,
     completedTimes: 1,
@@ -55,14 +70,19 @@ export const TASK_SEEDS: JsonMap[] = [
     completedTimes: 5,
     complete: true,
   },
-  { taskNo: 301, taskName: '周年庆签到', remarks: '活动期间签到得双倍金豆', taskEvent: 1, icon: 'null' },
+  // Twice a sign-in's beans.
+  {
+    taskNo: 301,
+    taskName: '周年庆签到',
+    remarks: '活动期间签到得双倍金豆',
+    amount: 2 * SIGN_IN_BEANS,
+    taskEvent: 1,
+    icon: 'null',
+  },
 ];
 
 /** The task a member's first completed order fulfils. */
 export const FIRST_PURCHASE_TASK_NO = 101;
-
-/** Beans a task earns unless it says otherwise. */
-export const TASK_BEANS = 10;
 
 export const INVITE_SEEDS: JsonMap[] = [
   {

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { STORE85_OWNER_ID, VIP_ID } from './people';
+import { STORE13_OWNER_ID, STORE85_OWNER_ID, VIP_ID } from './people';
 
 // The wallets every session starts with: the VIP's twelve months of movements before the session
 // (the month three back without any) and his withdrawals in every status, each store's three months
@@ -152,6 +152,23 @@ export const PAYOUT_ACCOUNT_SEEDS = [
     createTime: 1650000000000,
     updateTime: 1700000000000,
     openCardTime: 1650000000000,
+  },
+  // The 1:3 store's owner, whose 电子礼券 are paid out to it.
+  {
+    id: '1790000000080002',
+    person: STORE13_OWNER_ID,
+    bankNo: '6222021202003456789',
+    province: '330000',
+    city: '330100',
+    district: '330108',
+    provinceName: '浙江省',
+    cityName: '杭州市',
+    districtName: '滨江区',
+    bankOpenType: '01',
+    bankOpenName: '杭州滨江支行',
+    createTime: 1660000000000,
+    updateTime: 1700000000000,
+    openCardTime: 1660000000000,
   },
 ];
 

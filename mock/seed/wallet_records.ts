@@ -22,9 +22,6 @@ export const CREDIT_ADJUSTMENT_SEEDS: JsonMap[] = Array.from({ length: 23 }, (_,
   time: new Date(2024, 11, 28).getTime() - index * 9 * DAY,
 }));
 
-/** The member's remaining gift-coupon amount; the page cuts it to 1288.75. */
-export const GIFT_COUPON_AMOUNT = 1288.756;
-
 /** The explanation, with a script and a handler the page must not run. */
 export const GIFT_COUPON_EXPLAIN =
   '<h3>电子礼券使用说明</h3><p>1. 电子礼券可在商城购货时抵扣货款，不找零、不兑现。</p>' +
@@ -47,7 +44,8 @@ export const GIFT_COUPON_SEEDS: JsonMap[] = GIFT_STATUSES.flatMap((status) => {
       id: `17900000000800${status}${pad(index)}`,
       grantdtlId: `17900000000810${status}${pad(index)}`,
       orderNo: [1, 3, 4, 5].includes(status) && index !== 1 ? `SO2024030${status}${pad(index)}01` : null,
-      shopCode: index === 2 ? null : `SC0${3100 + status}`,
+      // His own service centre's, every third another's; one of no centre.
+      shopCode: index === 2 ? null : index % 3 === 1 ? 'S0571008' : 'S0571002',
       giftCouponCode: `GC${status}${String(10000 + index)}`,
       giftCouponCardAmount: index % 2 === 0 ? 50 : '100.5',
       claimTime: begin - DAY,
@@ -87,7 +85,7 @@ export const FREIGHT_COUPON_SEEDS: { status: number; coupon: JsonMap }[] = FREIG
         effectiveEndTime: status === 4 ? -(index + 2) * DAY : begin + 365 * DAY,
         orderNo: status === 1 || status === 3 ? `SO2024060${status}${pad(index)}01` : null,
         applyTime: status === 1 ? begin + 10 * DAY + 2 * HOUR : null,
-        shopCode: `SC0${3200 + status}`,
+        shopCode: 'S0571002',
       };
       return { status, coupon };
     });

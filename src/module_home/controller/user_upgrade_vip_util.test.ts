@@ -3,7 +3,7 @@ import { http } from 'msw';
 import { api } from '../../../mock/env';
 import { ok } from '../../../mock/utils';
 import { mockApi } from '../../../mock/node';
-import { upgradeOrderFixtures } from '../../../mock/rewards';
+import { upgradeOrderFixtures, upgradeWay } from '../../../mock/rewards';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import type { IMvpView } from '../../common/mvp/i_mvp_view';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
@@ -26,7 +26,11 @@ async function ways(answer: unknown) {
   return calls;
 }
 
-beforeEach(freshRewards);
+beforeEach(async () => {
+  await freshRewards();
+  // The server's ways are the fixtures' orders, which these pages are handed and activate.
+  upgradeWay.status = 2;
+});
 
 describe('the VIP upgrade ways', () => {
   it.each([

@@ -363,14 +363,14 @@ describe('taking over the earlier record', () => {
     presenter.setHistotyInfo(HistoryMemberModel.fromJson(mockHistoryMember));
     expect(presenter.controllers.map((c) => c.text)).toEqual([
       '张敏',
-      '330102199208151234',
+      '330106198804151258',
       '0000000',
       '',
       'S0571003',
       '杭州滨江服务中心',
-      '13957100088',
-      '刘洋',
-      '330102199208154566',
+      '13957100299',
+      '孙婷',
+      '330106199006121243',
     ]);
     expect([presenter.hasSpouse, presenter.certificatesTypeName]).toEqual([true, '身份证']);
   });

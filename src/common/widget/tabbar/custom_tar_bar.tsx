@@ -169,7 +169,10 @@ export function CustomTarBar({
   return (
     <div
       data-testid="custom-tar-bar"
-      style={{ minHeight: typeof height === 'number' ? `max(${height}px, 3rem)` : height, overflow: 'hidden' }}
+      style={{
+        minHeight: typeof height === 'number' ? `max(${height}px, 3rem)` : height,
+        overflow: 'hidden',
+      }}
     >
       <LightTabs
         active={index}

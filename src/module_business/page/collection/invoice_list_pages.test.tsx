@@ -200,8 +200,8 @@ describe('the handling progress', () => {
     await waitFor(() => expect(cards('invoice-progress-card').length).toBeGreaterThan(5));
     const card = cards('invoice-progress-card')[5];
     expect(rowsOf(card)).toEqual([
-      '服务中心/服务公司编号SC001',
-      '开票单位杭州滨柚健康咨询有限公司',
+      '服务中心/服务公司编号SC005',
+      '开票单位杭州西溪营养咨询有限公司',
       '付款单位杭州澄柚健康科技有限公司',
       '费用类型交付服务费',
       '发票代码033002200111',

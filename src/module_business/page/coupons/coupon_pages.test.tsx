@@ -4,6 +4,7 @@ import { http } from 'msw';
 import { api } from '../../../../mock/env';
 import { mockApi } from '../../../../mock/node';
 import { resetMockBusinessFunds } from '../../../../mock/business_funds';
+import { ordinaryAccountFixture } from '../../../../mock/main';
 import { fail, ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { RefreshNotify } from '../../../common/event/event_bus';
@@ -276,7 +277,8 @@ describe('the withdrawal', () => {
 
   it('a member without a payout card is sent to bind one; other refusals are toasted', async () => {
     const toasts = recordToasts();
-    loginMember();
+    // 陈静 has bound none.
+    loginMember(ordinaryAccountFixture);
     await openWithdrawal([row(1, { giftCouponCardAmount: 500 })], null);
     await pick(code(1));
     await tap('申请提现');
@@ -319,17 +321,18 @@ describe('withdrawal records and detail', () => {
       { pageNum: 1, pageSize: 20 },
       { pageNum: 2, pageSize: 20 },
     ]);
+    // Newest first.
     expect(
       screen
         .getAllByTestId('withdraw-status')
         .slice(0, 3)
         .map((t) => t.textContent),
-    ).toEqual(['待受理', '已受理', '已撤销']);
+    ).toEqual(['待受理', '已撤销', '已受理']);
     await act(async () => screen.getAllByTestId('withdraw-record')[0].click());
     await findTitle('提现明细');
     await waitFor(() => expect(screen.getAllByTestId('withdraw-coupon')).toHaveLength(1));
     expect(seen('mobile/wallet/queryGiftCouponWithdrawdtlList')[0].query).toEqual({
-      withdrawId: 'WD1790000008000000',
+      withdrawId: 'WD1790000008000021',
     });
     await tap('撤销申请');
     await act(async () =>

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { upgradeOrderFixtures } from '../../../../mock/rewards';
+import { upgradeOrderFixtures, upgradeWay } from '../../../../mock/rewards';
 import { buildRouteText } from '../../../common/routes/router';
 import { openVipUpgradeWay } from '../../controller/user_upgrade_vip_util';
 import { OrderListModel } from '../../../common/model/order/order_list_model';
@@ -26,7 +26,11 @@ async function openWay(status: number) {
 
 const chooseCard = (card: HTMLElement) => act(async () => fireEvent.click(card));
 
-beforeEach(freshRewards);
+beforeEach(async () => {
+  await freshRewards();
+  // The server's ways are the fixtures' orders, which these pages are handed and activate.
+  upgradeWay.status = 2;
+});
 
 describe('the order activation page', () => {
   it('shows the orders that came through the route, one choice at a time, and activates the last chosen', async () => {

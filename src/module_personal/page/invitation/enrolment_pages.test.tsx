@@ -124,7 +124,7 @@ describe('the open-card page', () => {
     await tap('使用历史信息');
     await waitFor(() => expect(field('证件姓名').value).toBe('张敏'));
     expect(field('服务中心名称').value).toBe('杭州滨江服务中心');
-    expect(field('配偶证件姓名').value).toBe('刘洋');
+    expect(field('配偶证件姓名').value).toBe('孙婷');
   });
 
   it('a refused certificate empties its field when it is left', async () => {

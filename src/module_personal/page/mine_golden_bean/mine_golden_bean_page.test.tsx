@@ -52,10 +52,6 @@ describe('我的金豆', () => {
       'rgb(254, 34, 26)',
     );
     expect(rowOf('SIGN_IN')).toHaveTextContent(/^每日签到\+5\d/);
-    expect(rowOf('UP_GRADE')).toHaveTextContent(/VIP升级奖励\+100\(SO\d+\)/);
-    expect(rowOf('UP_GRADE').querySelector<HTMLElement>('[data-testid="bean-amount"]')!.style.color).toBe(
-      'rgb(2, 6, 26)',
-    );
     await waitFor(() => expect(screen.getByTestId('available-beans')).toHaveTextContent('2387'));
     expect(requestsTo(GOLD_BEAN_INFO_PATH)[0].query).toEqual({
       memberId: '1790000000000101',
@@ -75,6 +71,28 @@ describe('我的金豆', () => {
     await waitFor(() => expect(screen.getAllByTestId('bean-row').length).toBeGreaterThan(20));
     expect(requestsTo(LIST).map((r) => (r.body as { pageNum: number }).pageNum)).toEqual([2]);
     await waitFor(() => expect(screen.getAllByTestId('bean-row')).toHaveLength(month.length));
+  });
+
+  it('an upgrade reward reads its name and order in the plain colour', async () => {
+    const reward = {
+      id: 'GB202612001',
+      memberId: '1790000000000101',
+      amount: 100,
+      beforeAmount: 2387,
+      afterAmount: 2487,
+      bizNo: 'SO20261201002',
+      operationType: 'UP_GRADE',
+      operationName: 'VIP升级奖励',
+      createTime: new Date(2026, 11, 30, 10, 0).getTime(),
+      source: 1,
+    };
+    mockApi.use(
+      http.post(api(LIST), () => ok({ monthTotalValue: 100, goldBeanLogVoCommonPage: { list: [reward] } })),
+    );
+    await openBeans();
+    const [row] = await screen.findAllByTestId('bean-row');
+    expect(row).toHaveTextContent(/VIP升级奖励\+100\(SO20261201002\)/);
+    expect(row.querySelector<HTMLElement>('[data-testid="bean-amount"]')!.style.color).toBe('rgb(2, 6, 26)');
   });
 
   it('an empty month shows "暂无明细" and a zero total', async () => {

@@ -221,9 +221,10 @@ describe('the other taps of the page', () => {
     expect(topPage()).toBe('/personal/customerPage');
   });
 
-  it.each<[Account, string | null]>([
-    ['plainWithoutCard', '/personal/OpenCardPage'],
-    ['plainWithCard', '/home/BuyActivationPage'],
+  it.each<[Account, RegExp | null]>([
+    ['plainWithoutCard', /^\/personal\/OpenCardPage$/],
+    // 陈静's upgrade order waits for her payment: the way the server names is paying it.
+    ['plainWithCard', /^\/home\/UnPayActivatedOrderPage\?orders=/],
     ['member', null],
   ])('the VIP invitation for %s', async (account, route) => {
     await openProduct(P.suits, { account });
@@ -233,7 +234,7 @@ describe('the other taps of the page', () => {
       return;
     }
     await act(async () => invite!.click());
-    await waitFor(() => expect(topPage()).toBe(route));
+    await waitFor(() => expect(topPage()).toMatch(route));
   });
 
   it('draws the price line from the first answer; the parts below follow after its frame', async () => {

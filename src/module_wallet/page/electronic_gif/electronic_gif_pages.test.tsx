@@ -6,6 +6,7 @@ import { fail, ok } from '../../../../mock/utils';
 import { mockApi } from '../../../../mock/node';
 import { memberAccountFixture } from '../../../../mock/main';
 import { resetMockGiftSurvey } from '../../../../mock/wallet_records';
+import { couponsOf, isUsable } from '../../../../mock/model/coupons';
 import { giftTabStatus } from '../../controller/electronic_gif_presenter';
 import {
   bodiesTo,
@@ -120,11 +121,15 @@ describe('the gift coupon tabs', () => {
 
   it('a full page of 20 asks for more; a pull-down also reloads the remaining amount', async () => {
     await openGifts();
-    // The mock member has 21 unused coupons.
+    // The mock member has more than a page of unused coupons.
+    const unused = couponsOf(String(memberAccountFixture.userId), 'electronicGift').filter((c) =>
+      isUsable(c),
+    );
+    expect(unused.length).toBeGreaterThan(20);
     await waitFor(() => expect(screen.getAllByTestId('gift-coupon')).toHaveLength(20));
     await waitFor(() => expect(requestsTo(AMOUNT)).toHaveLength(1));
     await pullUp();
-    await waitFor(() => expect(screen.getAllByTestId('gift-coupon')).toHaveLength(21));
+    await waitFor(() => expect(screen.getAllByTestId('gift-coupon')).toHaveLength(unused.length));
     expect(bodiesTo(LIST).at(-1)).toMatchObject({ pageNum: 2 });
     await pullUp();
     expect(bodiesTo(LIST)).toHaveLength(2);

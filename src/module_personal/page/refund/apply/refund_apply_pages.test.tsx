@@ -5,7 +5,10 @@ import { api } from '../../../../../mock/env';
 import { mockApi } from '../../../../../mock/node';
 import { MONTH_REFUSAL, resetAfterSalesMock } from '../../../../../mock/after_sales';
 import { mockOrderJson, resetOrdersMock } from '../../../../../mock/orders';
-import { memberAccountFixture } from '../../../../../mock/main';
+import { memberAccountFixture, ordinaryAccountFixture } from '../../../../../mock/main';
+import { moveOrder, orderByNo, payMallOrder } from '../../../../../mock/model/orders';
+import { postAs } from '../../../../../mock/test_calls';
+import { resetSessionState } from '../../../../../mock/session_state';
 import { HttpFile } from '../../../../common/http/http_file';
 import { QXTrackUtils } from '../../../../common/qx_track/qx_track_utils';
 import { PhotoPicker } from '../../../../common/utils/photo_picker';
@@ -40,9 +43,33 @@ const top = () => pageNames().at(-1) ?? '';
 const dialogButton = (text: string) => fireEvent.click(screen.getAllByText(text).at(-1)!);
 
 /** The order as the order card passes it. */
-function orderJson(no: string): string {
-  const order = mockOrderJson(String(memberAccountFixture.userId), no);
+function orderJson(no: string, userId = String(memberAccountFixture.userId)): string {
+  const order = mockOrderJson(userId, no);
   return JSON.stringify(OrderListModel.fromJson(order).toJson());
+}
+
+/**
+ * 陈静 logged in, her upgrade order SO20261201002 paid and shipped: it made her a VIP. With `since`, she has
+ * paid another order since, as a VIP. Answers the order as its card passes it.
+ */
+async function upgradeOrder(since: boolean): Promise<string> {
+  // Her card as the seed has it: waiting for the upgrade SO20261201002 makes.
+  resetSessionState();
+  const me = await loginAs(ordinaryAccountFixture);
+  const pay = (no: string) => payMallOrder(orderByNo(no)!, { payType: 800, payNo: 'TEST' }, me.userId);
+  expect(pay('SO20261201002')).toBe(true);
+  moveOrder(orderByNo('SO20261201002')!, 'shipped', null);
+  if (since) {
+    const { orderNo } = await postAs(String(me.access_token), 'mobile/trade/orderCommit', {
+      sourceType: 0,
+      customerCard: me.cardNo,
+      customerId: me.userId,
+      productList: [{ serialNo: 'P20240502', number: 1 }],
+      expressType: 1,
+    });
+    expect(pay(String(orderNo))).toBe(true);
+  }
+  return orderJson('SO20261201002', String(me.userId));
 }
 
 function openChoice(json: string) {
@@ -92,7 +119,7 @@ describe('the choice of service', () => {
   });
 
   it('runs the upgrade check from the answer: 1 asks first, 2 and 3 toast and open nothing', async () => {
-    void openChoice(orderJson('SO20261201028'));
+    void openChoice(await upgradeOrder(false));
     await vi.waitFor(() => expect(serviceTitles()[0]).toBe('退货/退款'));
     tapService('退货/退款');
     await screen.findByText(/该订单为您的会员升级单/);
@@ -106,12 +133,14 @@ describe('the choice of service', () => {
     await vi.waitFor(() => expect(top()).toMatch(/^personal\/refundProductPage\?data=/));
     await pressBack();
 
-    void openChoice(orderJson('SO20261201013'));
+    // Paid another order since, she may not return it: a toast, and no month check asked.
+    void openChoice(await upgradeOrder(true));
+    const checked = requestsTo('mobile/order/as/returnMonthVerify').length;
     await vi.waitFor(() => expect(serviceTitles()[0]).toBe('退货/退款'));
     tapService('退货/退款');
     await settle();
     expect(toasts()).toContain('该订单为升级单，升级后已产生新的订单，不能退货');
-    expect(requestsTo('mobile/order/as/returnMonthVerify')).toHaveLength(1);
+    expect(requestsTo('mobile/order/as/returnMonthVerify')).toHaveLength(checked);
     expect(top()).toMatch(/^personal\/orderRefundPage/);
   });
 
@@ -132,7 +161,7 @@ describe('the choice of service', () => {
 describe('the return application', () => {
   /** From a delivered order's detail choice to the application, with the order card's result road. */
   async function openApplication(no = 'SO20261201010', confirmFirst = false) {
-    const closed = openChoice(orderJson(no));
+    const closed = openChoice(confirmFirst ? await upgradeOrder(false) : orderJson(no));
     await vi.waitFor(() => expect(serviceTitles()[0]).toBe('退货/退款'));
     tapService('退货/退款');
     if (confirmFirst) {
@@ -236,7 +265,7 @@ describe('the return application', () => {
   });
 
   it('three pictures hide the add tile; a confirm-first check sends only on "确定提交"', async () => {
-    await openApplication('SO20261201028', true);
+    await openApplication('SO20261201002', true);
     for (const name of ['a', 'bb', 'ccc']) await addCameraPhoto(name);
     expect(screen.queryAllByLabelText(/^添加图片/)).toHaveLength(0);
     fireEvent.click(screen.getAllByLabelText('删除图片')[1]);
@@ -253,7 +282,7 @@ describe('the return application', () => {
     dialogButton('确定提交');
     await vi.waitFor(() => expect(requestsTo('mobile/order/return/applyReturn')).toHaveLength(1));
     expect(requestsTo('mobile/order/return/applyReturn')[0].body).toMatchObject({
-      orderNo: 'SO20261201028',
+      orderNo: 'SO20261201002',
       applySource: 1,
       attachmentUrlList: [
         expect.stringMatching(/mall-center-order/),

@@ -5,6 +5,7 @@ import { http } from 'msw';
 import { mockApi } from '../../../../../mock/node';
 import { api } from '../../../../../mock/env';
 import { fail, ok } from '../../../../../mock/utils';
+import { freightsOf } from '../../../../../mock/submit_order';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { ReduxUtils } from '../../../../common/redux/redux_utils';
 import { loginShopAccount } from '../../../shop_test_utils';
@@ -141,7 +142,9 @@ describe('the gift, freight and return-coupon sheets', () => {
   it('freight coupons warn past the freight; return coupons hand back only those usable here', async () => {
     act(() => SubmitOrderDialog.showDeliveryCouponDialog(null, vi.fn(), [], PARAMS, { totalPrice: 0 }));
     await waitFor(() => expect(summary()).toBe('已选0张运费补贴券，共抵扣￥0'));
-    await tap(card('data-grant', 'F01'));
+    // The member's first unused 运费补贴券, as the settlement offers it.
+    const [first] = freightsOf(PARAMS.customerId);
+    await tap(card('data-grant', String(first.grantdtlId)));
     expect(screen.getByTestId('sheet-warning')).toHaveTextContent('所选运费补贴券总额不可以超过运费金额');
     await pressBack();
 
