@@ -1,7 +1,8 @@
 /**
  * The server's field names of a person's sensitive data, gathered once from the models (the
  * profile, the members, the cards, the stores, the orders' buyers and receivers): crash reports
- * and the development request log mask their values.
+ * and the development request log mask their values. Each has its row, the privacy manifest's data
+ * type, in `PERSONAL_FIELD_TYPES` (config/privacy_manifest_test_table.ts).
  */
 
 /** ID numbers: the member's, the spouse's, a store admin's, a card holder's, a service company's. */
@@ -86,6 +87,9 @@ export const PROFILE_PERSONAL_FIELDS = [
   'spouseDistrictName',
 ] as const;
 
+/** 民族: the member's and the spouse's ethnicity. */
+const ETHNICITY_FIELDS = ['nation', 'spouseNation'] as const;
+
 /**
  * What a person types that the app sends in a query: the address text read from the clipboard,
  * and the search words that name a customer (a name, a card or a phone).
@@ -98,5 +102,6 @@ export const REDACTED_FIELDS: readonly string[] = [
   ...CARD_NUMBER_FIELDS,
   ...MOBILE_FIELDS,
   ...PROFILE_PERSONAL_FIELDS,
+  ...ETHNICITY_FIELDS,
   ...TYPED_TEXT_FIELDS,
 ];
