@@ -1,75 +1,16 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { act, waitFor } from '@testing-library/react';
-import { coreRoutes, moduleRouters } from './app_route_table';
-import { routePath, type AppRouter, type RouteHandler, type RouteParams } from './common/routes/router';
+import type { RouteHandler, RouteParams } from './common/routes/router';
 import { appNavigator } from './common/routes/navigator/app_navigator';
 import { Settings } from './config/settings';
 import { startAppServices } from './test/app_services';
 import { renderHome } from './test/render_app';
 import { loginAs } from './test/login';
 import { WAIT_MS } from './test/waits';
+import { routeGroups, SAMPLES } from './test/route_samples';
 
 // Every page of the route table has its title as its level-1 heading and as the document's title.
 // The routes are read from the table itself: a new route is checked without being named here.
-
-/** Each group of the table (the core routes, then each module router) with its routes, one per path. */
-function routeGroups(): [string, [string, RouteHandler][]][] {
-  const seen = new Set<string>();
-  const group = (define: (router: AppRouter) => void) => {
-    const routes: [string, RouteHandler][] = [];
-    const recorder = {
-      define: (path: string, { handler }: { handler: RouteHandler }) => {
-        if (seen.has(routePath(path))) return;
-        seen.add(routePath(path));
-        routes.push([path, handler]);
-      },
-    } as unknown as AppRouter;
-    define(recorder);
-    return routes;
-  };
-  return [
-    ['core', group((router) => coreRoutes().forEach(([path, handler]) => router.define(path, { handler })))],
-    ...moduleRouters().map(
-      (provider) =>
-        [provider.constructor.name, group((router) => provider.initRouter(router))] as [
-          string,
-          [string, RouteHandler][],
-        ],
-    ),
-  ];
-}
-
-/**
- * The pages drawn from parameters that no generic value opens (a list and a kind together, a
- * product the mock knows) or whose title is one of them: what their openers send.
- */
-const SAMPLES: Record<string, Record<string, string>> = {
-  '/home/protocolPage': { name: '澄柚商城用户协议', protocolType: '3' },
-  '/home/floorMorePage': { type: '0', name: '热销单品', floorId: 'F1' },
-  '/wallet/paymentStatusPage': { status: '1', statusDesc: '充值成功' },
-  '/serverCenter/WareHouseDetailPage': { title: '出库明细' },
-  '/personal/tool/MyShareDetailPage': { shareModel: JSON.stringify({ cardNo: 'M30001' }) },
-  '/home/msgTypeListPage': { data: JSON.stringify({ msgTypeName: '系统消息', msgType: 1 }) },
-  '/home/GoldBeanProductDetailPage': { exchangeNo: 'E1001' },
-  '/shop/productDetail': { productCode: 'P20240501' },
-  '/shop/purchasingPage': { type: '1', serialNo: 'P20240501' },
-  '/shop/originalPruchasePage': { data: JSON.stringify({ cardNo: 'M30001' }) },
-  '/shop/quickPurchaseListPage': { data: JSON.stringify({ cardNo: 'M30001' }), cardNo: 'M30001', type: '1' },
-  '/shop/payPage': {
-    orders: JSON.stringify([{ orderNo: 'SO20261201005', orderPayAmt: 299, signOrderNo: null }]),
-    sourceType: '0',
-  },
-  '/discount/discountCreatePage': { data: JSON.stringify({ cardNo: 'M30001' }), type: '0' },
-  '/wallet/myBillPayListPage': { transTime: '2026-12-01' },
-  '/wallet/purchaseListPage': { transDate: '2026-12-01' },
-  '/server/business/businessMemberInfoModifyPage': { type: '0', data: '{}' },
-  '/server/business/business_certificate_modify': { type: '0', data: '{}' },
-  '/server/business/business_coupons_transfer': { data: JSON.stringify({ ids: ['C1'] }) },
-  '/serverCenter/customizationSecondPage': {
-    data: JSON.stringify({ productCode: 'P20240501', productName: '澄柚植物蛋白粉' }),
-    childProducts: '[]',
-  },
-};
 
 // A page that needs parameters is opened with each of these for every parameter it reads.
 const GENERIC = ['{}', '1', '[{}]'];
