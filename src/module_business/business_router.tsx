@@ -10,7 +10,7 @@ import {
   textParam,
   routeTable,
 } from '../common/routes/route_params';
-import { decimalParam, intOrZero, withInt } from './business_route_params';
+import { handedDecimalParam, intOrZero, withInt } from './business_route_params';
 import { BusinessPages } from './business_route_pages';
 import * as BusinessRoutes from '../route_paths/business';
 
@@ -256,13 +256,13 @@ export const BUSINESS_ROUTES = routeTable(() => [
       />
     ),
   ],
-  // A missing or unreadable fee type is the delivery service fee, a missing amount 0.
+  // A missing or unreadable fee type is the delivery service fee; the amount only as handed over.
   [
     BusinessRoutes.businessInvoiceApply,
     (p) => (
       <BusinessPages.InvoiceApplyPage
         invoiceType={strictIntParam(p, 'invoiceType') ?? 0}
-        remainingInvoicedAmount={decimalParam(p, 'remainingInvoicedAmount')}
+        remainingInvoicedAmount={handedDecimalParam(p, 'remainingInvoicedAmount')}
         serviceEnter={flagTrueParam(p, 'serviceEnter')}
       />
     ),

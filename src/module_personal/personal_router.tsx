@@ -3,6 +3,7 @@ import type { IRouterProvider } from '../common/routes/router_init';
 import { firstParam } from '../common/routes/router';
 import {
   defineRouteTable,
+  heldJsonText,
   intValueParam,
   lenientTextParam,
   textOrEmptyParam,
@@ -83,7 +84,8 @@ const RETURN_COUPON_ROUTES = routeTable(() => [
   [
     PersonalRoutes.couponCouponForReturnTranferDetailPage,
     (params) => {
-      const data = firstParam(params, 'data');
+      // The record its list handed over: its amounts are the server's.
+      const data = heldJsonText(params, 'data');
       return TextUtils.isEmpty(data) ? null : <PersonalPages.CouponForReturnTranferDetailRoute data={data} />;
     },
   ],
@@ -108,8 +110,8 @@ const COUPON_ROUTES = routeTable(() => [
   [
     PersonalRoutes.handselCouponDetailPage,
     (params) => {
-      // The grant list always passes its grant; without one the page opens with nothing to hand out.
-      const data = firstParam(params, 'data');
+      // The grant list always hands its grant over; without one the page opens with nothing to hand out.
+      const data = heldJsonText(params, 'data');
       return <PersonalPages.HandselCouponDetailRoute data={TextUtils.isEmpty(data) ? null : data} />;
     },
   ],

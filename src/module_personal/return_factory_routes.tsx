@@ -1,4 +1,4 @@
-import { flagOneParam, textOrEmptyParam, routeTable } from '../common/routes/route_params';
+import { flagOneParam, heldTextParam, textOrEmptyParam, routeTable } from '../common/routes/route_params';
 import * as PersonalRoutes from '../route_paths/personal';
 import { PersonalPages } from './personal_route_pages';
 
@@ -24,7 +24,7 @@ export const RETURN_FACTORY_ROUTES = routeTable(() => [
     (p) => (
       <PersonalPages.ReturnFactoryUploadCertificatePage
         repairId={textOrEmptyParam(p, 'repairId')}
-        price={textOrEmptyParam(p, 'price')}
+        price={heldTextParam(p, 'price')}
         isService={isServiceParam(p)}
       />
     ),

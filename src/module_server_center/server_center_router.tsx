@@ -3,6 +3,7 @@ import type { IRouterProvider } from '../common/routes/router_init';
 import {
   defineRouteTable,
   flagOneParam,
+  heldTextParam,
   intValueParam,
   lenientIntParam,
   optionalJsonParam,
@@ -101,7 +102,7 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
         <ServerCenterPages.CreditApplyExaminePage
           model={model}
           imgUrls={textOrEmptyParam(params, 'imgUrls')}
-          money2={textOrEmptyParam(params, 'money2')}
+          money2={heldTextParam(params, 'money2') ?? ''}
         />
       )),
   ],
@@ -111,7 +112,7 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
       withAccount(params, (model) => (
         <ServerCenterPages.PledgeCreditExaminePage
           model={model}
-          money2={textOrEmptyParam(params, 'money2')}
+          money2={heldTextParam(params, 'money2') ?? ''}
           reason={textOrEmptyParam(params, 'reason')}
         />
       )),
@@ -308,7 +309,7 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
   ],
   [
     ServerCenterRoutes.addChangeRefundSubmitPage,
-    (params) => <ServerCenterPages.AddChangeRefundSubmitPage data={textParam(params, 'data')} />,
+    (params) => <ServerCenterPages.AddChangeRefundSubmitPage data={heldTextParam(params, 'data')} />,
   ],
   [
     ServerCenterRoutes.addChangeRefundSuccessPage,

@@ -81,14 +81,30 @@ export function jsonParam<T>(params: RouteParams, name: string, read: (json: unk
   return text === undefined ? null : readObject(text, read);
 }
 
+/** The parameters with only `name` left, and only when its opener handed it in memory. */
+export function handedOnly(params: RouteParams, name: string): RouteParams {
+  const text = heldValue(params, name);
+  return text === undefined ? {} : { [name]: [text] };
+}
+
+/**
+ * The JSON text of a record handed in memory: "{}" (a record of nothing) when the route text
+ * carries it, undefined when it is absent.
+ */
+export function heldJsonText(params: RouteParams, name: string): string | undefined {
+  const text = firstParam(params, name);
+  if (text === undefined) return undefined;
+  return heldValue(params, name) ?? (TextUtils.isEmpty(text) ? text : '{}');
+}
+
 /**
  * A JSON object parameter handed in memory, read with a model's reader: the empty model when the
  * route text carries it, so that the page shows none of what it says (its amounts among it); null
- * when a handed one is unreadable.
+ * when it is absent or a handed one is unreadable.
  */
 export function heldJsonParam<T>(params: RouteParams, name: string, read: (json: unknown) => T): T | null {
-  const text = heldValue(params, name);
-  return readObject(text ?? '{}', read);
+  if (firstParam(params, name) === undefined) return null;
+  return readObject(heldValue(params, name) ?? '{}', read);
 }
 
 /**
