@@ -6,6 +6,7 @@ import type { RouteParams } from '../common/routes/router';
 import { lazyPage } from '../common/routes/lazy_page';
 import {
   heldJsonParam,
+  heldJsonText,
   heldTextParam,
   jsonParam,
   optionalJsonParam,
@@ -274,7 +275,7 @@ export const paymentStatusPageRoute: RouteBuilder = (p) => {
   );
 };
 export const withdrawDetailPageRoute: RouteBuilder = (p) => (
-  <WalletPages.WithdrawDetailPage detailsItem={heldTextParam(p, 'detailsItem')} />
+  <WalletPages.WithdrawDetailPage detailsItem={heldJsonText(p, 'detailsItem') ?? null} />
 );
 export const myBillPayListPageRoute: RouteBuilder = (p) => {
   const month = monthParam(p, 'transTime');

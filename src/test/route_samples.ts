@@ -1,5 +1,5 @@
 import { coreRoutes, moduleRouters } from '../app_route_table';
-import { routePath, type AppRouter, type RouteHandler } from '../common/routes/router';
+import { heldParam, routePath, type AppRouter, type RouteHandler } from '../common/routes/router';
 
 // The route table as the sweeps over every page read it (src/page_titles.test.tsx and
 // src/route_amounts.test.tsx), and the parameters of the pages no generic value opens.
@@ -57,8 +57,32 @@ export const SAMPLES: Record<string, Record<string, string>> = {
   '/server/business/businessMemberInfoModifyPage': { type: '0', data: '{}' },
   '/server/business/business_certificate_modify': { type: '0', data: '{}' },
   '/server/business/business_coupons_transfer': { data: JSON.stringify({ ids: ['C1'] }) },
+};
+
+/**
+ * The pages drawn from what the page that opens them hands over in memory (`heldParam`): an
+ * outcome, a record and its amounts. `SAMPLES` hands these over; a browser sweep opens them with
+ * its build's hook that does the same (`openHanded` of e2e/helpers.ts).
+ */
+export const HANDED_SAMPLES: Record<string, Record<string, string>> = {
+  '/pay/pay85ResultPage': {
+    result: JSON.stringify({
+      isPaySuccess: true,
+      payMoney: 500,
+      payType: 1,
+      isMortgageOrder: true,
+      oid: '9601',
+    }),
+  },
   '/serverCenter/customizationSecondPage': {
     data: JSON.stringify({ productCode: 'P20240501', productName: '澄柚植物蛋白粉' }),
     childProducts: '[]',
   },
 };
+
+// Each opening hands its values over afresh (the memory keeps the latest few).
+for (const [path, sample] of Object.entries(HANDED_SAMPLES))
+  Object.defineProperty(SAMPLES, path, {
+    enumerable: true,
+    get: () => Object.fromEntries(Object.entries(sample).map(([name, value]) => [name, heldParam(value)])),
+  });
