@@ -7,7 +7,7 @@ import {
   login,
   mainBar,
   mockRequests,
-  open,
+  openHanded,
   openMainPage,
   settled,
   snap,
@@ -20,8 +20,8 @@ const topRoute = (page: Page) =>
   );
 const audits = async (page: Page) =>
   (await mockRequests(page)).filter((r) => r.path === 'mobile/trade/orderAudit').map((r) => r.body);
-/** The audit page's route with orders as a list would hand them over. */
-const checkPage = (orderNos: string[]) => {
+/** The audit page's orders, as a list hands them over (in memory). */
+const checkOrders = (orderNos: string[]) => {
   const orders = orderNos.map((orderNo, i) => ({
     orderNo,
     customerName: '王丽华',
@@ -33,7 +33,7 @@ const checkPage = (orderNos: string[]) => {
     pv: 72,
     orderProductVOList: [{ serialNo: 'DP026', title: '恒睿蛋白粉 3号', quantity: 1, pv: 72, price: 210.96 }],
   }));
-  return `/discount/orderCheckPage?checkType=1&orders=${encodeURIComponent(JSON.stringify(orders))}`;
+  return { checkType: '1', orders: JSON.stringify(orders) };
 };
 
 test('the 85% store audits a hundred orders at once from the order records', async ({ page }) => {
@@ -104,7 +104,7 @@ test('the audit page passes two orders to the batch result, and a short stock op
 }) => {
   await openMainPage(page);
   await login(page, 'store');
-  await open(page, checkPage(['DO2026120051', 'DO2026120052']));
+  await openHanded(page, '/discount/orderCheckPage', checkOrders(['DO2026120051', 'DO2026120052']));
   const check = page.locator('[data-route="/discount/orderCheckPage"]');
   await expect(title(page, '85折订单批量审核')).toBeVisible();
   await expect(check.getByTestId('order-check-summary')).toContainText('DO2026120051 等2张订单');
@@ -127,7 +127,7 @@ test('the audit page passes two orders to the batch result, and a short stock op
   await settled(page);
   await snap(page, 'discount_batch_result');
 
-  await open(page, checkPage(['DO2026120002']));
+  await openHanded(page, '/discount/orderCheckPage', checkOrders(['DO2026120002']));
   await expect(title(page, '85折订单审核')).toBeVisible();
   await check.getByTestId('order-check-pass').click();
   await check.getByTestId('order-check-save').click();

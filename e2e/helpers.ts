@@ -143,6 +143,8 @@ export interface HookWindow {
     back?: () => Promise<boolean>;
     /** Pushes a route text the way an in-app link does; resolves when that page closes. */
     open?: (routeText: string) => Promise<unknown>;
+    /** Pushes a path with values handed in memory, as the app's own page that read them does. */
+    openHanded?: (path: string, params: Record<string, string>) => Promise<unknown>;
   };
   __mockApi?: BrowserMockApi;
   __native?: NativeHarness;
@@ -162,6 +164,12 @@ export const back = (page: Page) => page.evaluate(() => (window as unknown as Ho
 /** Opens a route text the way an in-app link does; does not wait for the push, which ends when the page closes. */
 export const open = (page: Page, routeText: string) =>
   page.evaluate((text) => void (window as unknown as HookWindow).__app?.open?.(text), routeText);
+/** Opens a path with its values handed in memory (amounts, records), as the app's page that read them does. */
+export const openHanded = (page: Page, path: string, params: Record<string, string>) =>
+  page.evaluate(([to, values]) => void (window as unknown as HookWindow).__app?.openHanded?.(to, values), [
+    path,
+    params,
+  ] as const);
 /** The route texts of the pages on the stack, bottom first. */
 export const pageRoutes = (page: Page) =>
   page.evaluate(() => (window as unknown as HookWindow).__app?.pageRoutes?.() ?? []);

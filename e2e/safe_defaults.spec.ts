@@ -7,6 +7,7 @@ import {
   fingerDrag,
   login,
   topRoute,
+  pageRoutes,
   open,
   openMainPage,
   routePage,
@@ -511,4 +512,44 @@ test('a start-up advertisement linking to a foreign https site asks first, namin
   await riskQuestion(page).getByRole('button', { name: '取消' }).click();
   await expect(riskQuestion(page)).toHaveCount(0);
   expect(opened).toEqual([]);
+});
+
+test("a server route opens entry pages only, and the withdrawal page it opens shows the server's amounts", async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await login(page, 'member');
+  // A banner to the withdrawal page with amounts of its own: the page shows and checks the server's.
+  await serverBanner(page, '/wallet/withDrawPage?amount=999999&drawSummaryAmt=0');
+  await page.getByTestId('banner-view').getByRole('button', { name: '活动' }).first().click();
+  const withdraw = routePage(page, '/wallet/withDrawPage');
+  await expect(withdraw.getByTestId('withdrawable')).toHaveText('当前可提现金额：¥ 1,280.50');
+  await expect(withdraw).not.toContainText('999,999');
+  await withdraw.getByRole('textbox', { name: '提现金额' }).fill('999999');
+  await withdraw.getByRole('button', { name: '申请提现' }).click();
+  await toasted(page, '当前可提现金额不足');
+  await settled(page);
+  await snap(page, 'safe_defaults_server_route_withdrawal');
+  await back(page);
+  await expect.poll(async () => (await topRoute(page)) ?? '').toBe('/');
+
+  // A banner, and a push notice, to a status page, a recharge of ¥888,888 that never happened: nothing opens.
+  await serverBanner(page, '/wallet/paymentStatusPage?money=888888&status=1&statusDesc=充值成功');
+  await page.getByTestId('banner-view').getByRole('button', { name: '活动' }).first().click();
+  await page.evaluate(() =>
+    (window as unknown as HookWindow).__native?.emit('aliyun_push_plugin', 'onNoticeMessage', {
+      routePath: '/wallet/paymentStatusPage?money=888888&status=1&statusDesc=充值成功',
+    }),
+  );
+  // A notice to an entry after them opens, so both before it have been taken and refused.
+  await page.evaluate(() =>
+    (window as unknown as HookWindow).__native?.emit('aliyun_push_plugin', 'onNoticeMessage', {
+      routePath: '/wallet/walletMainPage',
+    }),
+  );
+  await expect.poll(() => pageRoutes(page)).toEqual(['/', '/wallet/walletMainPage']);
+  await expect(page.getByText('充值成功')).toHaveCount(0);
+  await expect(page.getByText('888,888')).toHaveCount(0);
+  await settled(page);
+  await snap(page, 'safe_defaults_server_route_status_refused');
 });

@@ -13,6 +13,7 @@ import { printLog } from './common/utils/log_utils';
 import { appNavigator } from './common/routes/navigator/app_navigator';
 import { installBackGuard } from './common/routes/navigator/back_guard';
 import { NavigatorUtils } from './common/routes/navigator_utils';
+import { heldParam } from './common/routes/router';
 import { MyApp } from './my_app';
 import { registerUpgradeDialog } from './module_home/register_upgrade_dialog';
 import { registerAddressPickers } from './common/widget/address/register_address_pickers';
@@ -78,10 +79,17 @@ export function runApp(container: HTMLElement, app: MyAppState = new MyAppState(
   });
   installBackGuard(appNavigator);
   if (import.meta.env.VITE_MOCK === 'true' && window.__app) {
-    // Tests only: open a route the way an in-app link does; the route texts of the open pages;
-    // the route table as the sweep over every page reads and opens it.
+    // Tests only: open a route the way an in-app link does, or as the app's own page that read its
+    // values hands them over in memory; the route texts of the open pages; the route table as the
+    // sweep over every page reads and opens it.
     Object.assign(window.__app, {
       open: (routeText: string) => NavigatorUtils.push(null, routeText),
+      openHanded: (path: string, params: Record<string, string>) =>
+        NavigatorUtils.pushAndParams(
+          null,
+          path,
+          Object.fromEntries(Object.entries(params).map(([name, value]) => [name, heldParam(value)])),
+        ),
       pageRoutes: () => appNavigator.stack.filter((e) => e.kind === 'page').map((e) => e.name),
       sweptRoutes: () => import('./route_sweep').then((m) => m.sweptRoutes()),
       openSwept: (path: string, attempt: number) =>

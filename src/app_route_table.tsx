@@ -48,9 +48,11 @@ export function coreRoutes(): Array<[string, RouteHandler]> {
     );
     routes.push([AppRoutes.testMainPage, { handlerFunc: () => <TestMainPage /> }]);
   }
+  // The web pages and the main page are entries, which a route the server gives may open.
   routes.push([
     H5Routes.commonH5Page,
     {
+      entry: true,
       handlerFunc: (_, params) => (
         <CommonH5Page
           url={firstParam(params, 'url')}
@@ -63,6 +65,7 @@ export function coreRoutes(): Array<[string, RouteHandler]> {
   routes.push([
     CommonRoutes.webViewPage,
     {
+      entry: true,
       handlerFunc: (_, params) => (
         <WebViewPage
           title={firstParam(params, 'title')}
@@ -72,7 +75,7 @@ export function coreRoutes(): Array<[string, RouteHandler]> {
       ),
     },
   ]);
-  routes.push([AppRoutes.mainPage, { handlerFunc: () => <MainPage /> }]);
+  routes.push([AppRoutes.mainPage, { handlerFunc: () => <MainPage />, entry: true }]);
   if (import.meta.env.VITE_MOCK === 'true') {
     // Pages that only mock builds carry, for driving the app in tests; made here so that
     // production builds do not even emit them.
@@ -88,8 +91,8 @@ export function coreRoutes(): Array<[string, RouteHandler]> {
       () => import('./test_pages/recommend_tab_test_page'),
       (m) => m.RecommendTabTestPage,
     );
-    routes.push([AppRoutes.navDemoA, { handlerFunc: () => <NavDemoPageA /> }]);
-    routes.push([AppRoutes.navDemoB, { handlerFunc: () => <NavDemoPageB /> }]);
+    routes.push([AppRoutes.navDemoA, { handlerFunc: () => <NavDemoPageA />, entry: true }]);
+    routes.push([AppRoutes.navDemoB, { handlerFunc: () => <NavDemoPageB />, entry: true }]);
     const H5DemoPage = lazyPage(
       () => import('./test_pages/h5_demo_page'),
       (m) => m.H5DemoPage,

@@ -403,13 +403,18 @@ describe('push messages', () => {
     await waitFor(() => expect(pushRequests()).toContain(HOME_POP_UP_PATH));
   });
 
-  it('a notice opens a defined route and nothing for an undefined one', async () => {
-    Routes.router.define('/test/pushTarget', { handler: { handlerFunc: () => <div>推送目标</div> } });
+  it('a notice opens an entry page of the table and nothing for an undefined one or a result page', async () => {
+    Routes.router.define('/test/pushTarget', {
+      handler: { handlerFunc: () => <div>推送目标</div>, entry: true },
+    });
+    Routes.router.define('/test/pushResult', { handler: { handlerFunc: () => <div>推送结果</div> } });
     await renderMainPage();
     const notice = (routePath: string) =>
       act(() => getNativeHarness().emit('aliyun_push_plugin', 'onNoticeMessage', { routePath }));
     notice('/test/notDefined?id=1');
     notice('');
+    notice('/test/pushResult?money=888888&status=1');
+    notice('/wallet/paymentStatusPage?money=888888&status=1&statusDesc=充值成功');
     expect(appNavigator.stack).toHaveLength(1);
     notice('/test/pushTarget?id=7');
     expect(await screen.findByText('推送目标')).toBeInTheDocument();
@@ -435,7 +440,9 @@ describe('the advertisement tapped on the splash page', () => {
   it('opens a product detail route when the route table defines it', async () => {
     // The first definition of a path serves.
     Routes.router.clear();
-    Routes.router.define('/shop/productDetail', { handler: { handlerFunc: () => <div>商品详情</div> } });
+    Routes.router.define('/shop/productDetail', {
+      handler: { handlerFunc: () => <div>商品详情</div>, entry: true },
+    });
     Routes.initRoutes();
     storeAdvert({ relateType: 3, productSerialNo: 'P20240518001' });
     await renderMainPage();

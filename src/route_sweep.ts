@@ -1,5 +1,11 @@
 import { coreRoutes, moduleRouters } from './app_route_table';
-import { routePath, type AppRouter, type RouteHandler, type RouteParams } from './common/routes/router';
+import {
+  heldParam,
+  routePath,
+  type AppRouter,
+  type RouteHandler,
+  type RouteParams,
+} from './common/routes/router';
 import { appNavigator } from './common/routes/navigator/app_navigator';
 import { Routes } from './common/routes/routes';
 import { BusinessRouter } from './module_business/business_router';
@@ -7,8 +13,9 @@ import { DiscountRouter } from './module_discount/discount_router';
 import { InformationCenterRouter } from './module_information_center/information_center_router';
 import { ServerCenterRouter } from './module_server_center/server_center_router';
 
-// The route table as the checks over every page read it (the titles in jsdom, the browser's
-// sweep): its groups, the account each serves, and the parameters each route opens with.
+// The route table as the checks over every page read it (the titles, the amounts and the server
+// routes in jsdom, the browser's sweep): its groups, the account each serves, and the parameters
+// each route opens with.
 
 /** The account a group's pages are opened as: a store's, or the VIP member's. */
 export type SweepAccount = 'store' | 'member';
@@ -64,7 +71,7 @@ export function routeGroups(): RouteGroup[] {
 export const SAMPLES: Record<string, Record<string, string>> = {
   '/home/protocolPage': { name: '澄柚商城用户协议', protocolType: '3' },
   '/home/floorMorePage': { type: '0', name: '热销单品', floorId: 'F1' },
-  '/wallet/paymentStatusPage': { status: '1', statusDesc: '充值成功' },
+  '/wallet/paymentStatusPage': { rechargeNo: 'CZ20261230000001' },
   '/serverCenter/WareHouseDetailPage': { title: '出库明细' },
   '/personal/tool/MyShareDetailPage': { shareModel: JSON.stringify({ cardNo: 'M30001' }) },
   '/home/msgTypeListPage': { data: JSON.stringify({ msgTypeName: '系统消息', msgType: 1 }) },
@@ -83,11 +90,34 @@ export const SAMPLES: Record<string, Record<string, string>> = {
   '/server/business/businessMemberInfoModifyPage': { type: '0', data: '{}' },
   '/server/business/business_certificate_modify': { type: '0', data: '{}' },
   '/server/business/business_coupons_transfer': { data: JSON.stringify({ ids: ['C1'] }) },
+};
+
+/**
+ * The pages drawn from what the page that opens them hands over in memory (`heldParam`): an
+ * outcome, a record and its amounts. `SAMPLES` hands these over afresh at each opening (the memory
+ * keeps the latest few), in jsdom as in the browser's sweep.
+ */
+export const HANDED_SAMPLES: Record<string, Record<string, string>> = {
+  '/pay/pay85ResultPage': {
+    result: JSON.stringify({
+      isPaySuccess: true,
+      payMoney: 500,
+      payType: 1,
+      isMortgageOrder: true,
+      oid: '9601',
+    }),
+  },
   '/serverCenter/customizationSecondPage': {
     data: JSON.stringify({ productCode: 'P20240501', productName: '澄柚植物蛋白粉' }),
     childProducts: '[]',
   },
 };
+
+for (const [path, sample] of Object.entries(HANDED_SAMPLES))
+  Object.defineProperty(SAMPLES, path, {
+    enumerable: true,
+    get: () => Object.fromEntries(Object.entries(sample).map(([name, value]) => [name, heldParam(value)])),
+  });
 
 // A page that needs parameters is opened with each of these for every parameter it reads.
 const GENERIC = ['{}', '1', '[{}]'];

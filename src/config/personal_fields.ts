@@ -2,7 +2,8 @@
  * The server's field names of a person's sensitive data, gathered once from the models (the
  * profile, the login, the members, the cards, the stores, the orders' buyers and receivers): crash
  * reports and the development request log mask their values, and the state file on a device keeps
- * none of the login's.
+ * none of the login's. Each has its row, the privacy manifest's data type, in
+ * `PERSONAL_FIELD_TYPES` (config/privacy_manifest_test_table.ts).
  */
 
 /** ID numbers: the member's, the spouse's, a store admin's, a card holder's, a service company's. */
@@ -133,6 +134,9 @@ export const NAME_FIELDS = [
   'signname',
 ] as const;
 
+/** 民族: the member's and the spouse's ethnicity. */
+const ETHNICITY_FIELDS = ['nation', 'spouseNation'] as const;
+
 /**
  * What a person types that the app sends in a query: the address text read from the clipboard,
  * and the search words that name a customer (a name, a card or a phone).
@@ -147,5 +151,6 @@ export const REDACTED_FIELDS: readonly string[] = [
   ...MEMBER_CARD_FIELDS,
   ...NAME_FIELDS,
   ...PROFILE_PERSONAL_FIELDS,
+  ...ETHNICITY_FIELDS,
   ...TYPED_TEXT_FIELDS,
 ];

@@ -1,6 +1,6 @@
 import type { PageContext } from '../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../common/routes/navigator_utils';
-import { Routes } from '../common/routes/routes';
+import { openServerRoute } from '../common/routes/server_route';
 import { RouteInterceptUtil } from '../common/routes/intercept/route_intercept_util';
 import { UpgradeException } from '../common/routes/intercept/exception/upgrade_exception';
 import {
@@ -260,14 +260,7 @@ export class MainPageController {
 
   /** The user opened a notification: its route opens when the route table defines it. */
   onNoticeRoute(routePath: string): void {
-    if (TextUtils.isEmpty(routePath)) return;
-    Routes.whenDefined(() => {
-      if (!Routes.isDefined(routePath)) {
-        printLog('push route not defined, nothing opened');
-        return;
-      }
-      void NavigatorUtils.push(this.contextOf(), routePath);
-    });
+    openServerRoute(this.contextOf(), routePath);
   }
 
   // --- the advertisement tapped on the splash page ---
@@ -315,12 +308,6 @@ export class MainPageController {
   }
 
   private openRoute(path: string, params: Record<string, string>): void {
-    Routes.whenDefined(() => {
-      if (!Routes.isDefined(path)) {
-        printLog(`advertisement route ${path} not defined, nothing opened`);
-        return;
-      }
-      void NavigatorUtils.pushAndParams(this.contextOf(), path, params);
-    });
+    openServerRoute(this.contextOf(), path, params);
   }
 }

@@ -2,6 +2,7 @@
 // part: they load with the records' models on the first such route, not at start.
 import { firstParam, type RouteParams } from '../common/routes/router';
 import {
+  heldJsonParam,
   jsonParam,
   optionalJsonParam,
   strictIntParam,
@@ -123,8 +124,9 @@ export const business_coupons_history_detailRoute: RouteBuilder = (p) => {
   const record = jsonParam(p, 'data', BusinessCouponsHistoryModel.fromJson);
   return record && <BusinessCouponsHistoryDetailPage record={record} />;
 };
+// The refund its list handed over in memory: its amounts are the server's.
 export const business_refund_detailsRoute: RouteBuilder = (p) => {
-  const record = jsonParam(p, 'data', BusinessRefundModel.fromJson);
+  const record = heldJsonParam(p, 'data', BusinessRefundModel.fromJson);
   return record && <BusinessRefundDetailsPage record={record} />;
 };
 // Without a record the page shows that it has none.

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { firstParam, type RouteParams } from '../common/routes/router';
+import { firstParam, heldValue, type RouteParams } from '../common/routes/router';
 import { strictIntParam } from '../common/routes/route_params';
 
 /** A whole number; absent or empty gives 0, any other text must be one (else no page). */
@@ -11,6 +11,10 @@ export const decimalParam = (p: RouteParams, name: string): number => {
   const text = (firstParam(p, name) ?? '').trim();
   return /^[+-]?\d+(\.\d+)?$/.test(text) ? Number(text) : 0;
 };
+
+/** A decimal amount the opener handed in memory; null when a route text carries it (or none is sent). */
+export const handedDecimalParam = (p: RouteParams, name: string): number | null =>
+  heldValue(p, name) === undefined ? null : decimalParam(p, name);
 
 /** The page of a read whole number; no number, no page. */
 export const withInt = (value: number | null, page: (value: number) => ReactNode) =>

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
 import { mockMemberOf } from '../../mock/business';
 import { WidgetNotFound } from '../common/routes/404';
-import { buildRouteText, routeQuery } from '../common/routes/router';
+import { buildRouteText, heldParam, routeQuery } from '../common/routes/router';
 import { Routes } from '../common/routes/routes';
 import type { RouteBuilder } from '../common/routes/route_params';
 import * as records from './business_record_routes';
@@ -98,12 +98,18 @@ describe('the business route table', () => {
     [
       '/server/business/invoice_apply',
       Pages.InvoiceApplyPage,
-      { invoiceType: 0, remainingInvoicedAmount: 0, serviceEnter: false },
+      { invoiceType: 0, remainingInvoicedAmount: null, serviceEnter: false },
     ],
+    [
+      `/server/business/invoice_apply?invoiceType=2&remainingInvoicedAmount=${heldParam('1234.5')}&serviceEnter=true`,
+      Pages.InvoiceApplyPage,
+      { invoiceType: 2, remainingInvoicedAmount: 1234.5, serviceEnter: true },
+    ],
+    // The amount a route text gives is none: the wizard asks the server.
     [
       '/server/business/invoice_apply?invoiceType=2&remainingInvoicedAmount=1234.5&serviceEnter=true',
       Pages.InvoiceApplyPage,
-      { invoiceType: 2, remainingInvoicedAmount: 1234.5, serviceEnter: true },
+      { invoiceType: 2, remainingInvoicedAmount: null, serviceEnter: true },
     ],
   ])('%s', (route, page, props) => {
     expect(pageOf(route)).toEqual({ type: page, props });
@@ -158,7 +164,7 @@ describe('the business route table', () => {
     for (const route of [
       '/server/business/business_coupons_transfer',
       '/server/business/business_coupons_transfer?data={"ids":[1]}',
-      buildRouteText('/server/business/business_refund_details', { data: '{"refundAmount":"1"}' }),
+      buildRouteText('/server/business/business_refund_details', { data: heldParam('{"refundAmount":"1"}') }),
       buildRouteText('/server/business/business_coupons_history_detail', { data: '[]' }),
     ]) {
       expect(recordPageOf(route).type).toBe(WidgetNotFound);

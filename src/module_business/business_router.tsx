@@ -1,6 +1,7 @@
 import type { AppRouter } from '../common/routes/router';
 import type { IRouterProvider } from '../common/routes/router_init';
 import {
+  ENTRY,
   defineRouteTable,
   flagOneParam,
   lazyRouteBuilders,
@@ -10,7 +11,7 @@ import {
   textParam,
   routeTable,
 } from '../common/routes/route_params';
-import { decimalParam, intOrZero, withInt } from './business_route_params';
+import { handedDecimalParam, intOrZero, withInt } from './business_route_params';
 import { BusinessPages } from './business_route_pages';
 import * as BusinessRoutes from '../route_paths/business';
 
@@ -31,12 +32,21 @@ export const BUSINESS_ROUTES = routeTable(() => [
         storeCode={textOrEmptyParam(p, 'storeCode')}
       />
     ),
+    ENTRY,
   ],
-  [BusinessRoutes.businessBusinessMemberInfoPage, records((m) => m.businessMemberInfoPageRoute)],
-  [BusinessRoutes.businessBusinessMemberInfoModifyPage, records((m) => m.businessMemberInfoModifyPageRoute)],
-  [BusinessRoutes.businessBusinessMemberModifyCardPage, () => <BusinessPages.BusinessMemberModifyCardPage />],
-  [BusinessRoutes.businessBusinessMemberModify, records((m) => m.business_member_modifyRoute)],
-  [BusinessRoutes.businessModifyDirectorInfoPage, () => <BusinessPages.ModifyDirectorInfoPage />],
+  [BusinessRoutes.businessBusinessMemberInfoPage, records((m) => m.businessMemberInfoPageRoute), ENTRY],
+  [
+    BusinessRoutes.businessBusinessMemberInfoModifyPage,
+    records((m) => m.businessMemberInfoModifyPageRoute),
+    ENTRY,
+  ],
+  [
+    BusinessRoutes.businessBusinessMemberModifyCardPage,
+    () => <BusinessPages.BusinessMemberModifyCardPage />,
+    ENTRY,
+  ],
+  [BusinessRoutes.businessBusinessMemberModify, records((m) => m.business_member_modifyRoute), ENTRY],
+  [BusinessRoutes.businessModifyDirectorInfoPage, () => <BusinessPages.ModifyDirectorInfoPage />, ENTRY],
   // Without a readable type the result is the director's own number.
   [
     BusinessRoutes.businessModifyDirectorSuccessPage,
@@ -45,90 +55,125 @@ export const BUSINESS_ROUTES = routeTable(() => [
   [
     BusinessRoutes.businessBusinessPhone,
     (p) => withInt(intOrZero(p, 'type'), (type) => <BusinessPages.BusinessPhonePage type={type} />),
+    ENTRY,
   ],
   [
     BusinessRoutes.businessBusinessPhoneModifySuccess,
     (p) => <BusinessPages.BusinessModifyPhoneSuccess type={textParam(p, 'type')} />,
   ],
-  [BusinessRoutes.businessAddDirectorWxPage, () => <BusinessPages.AddDirectorWxPage />],
-  [BusinessRoutes.businessAddDirectorAddressPage, () => <BusinessPages.AddDirectorAddressPage />],
+  [BusinessRoutes.businessAddDirectorWxPage, () => <BusinessPages.AddDirectorWxPage />, ENTRY],
+  [BusinessRoutes.businessAddDirectorAddressPage, () => <BusinessPages.AddDirectorAddressPage />, ENTRY],
   [
     BusinessRoutes.businessModifyPhoneHistoryRecoverPage,
     (p) =>
       withInt(intOrZero(p, 'type'), (type) => (
         <BusinessPages.ModifyPhoneHistoryRecoverPage type={type} heading="修改负责人资料" />
       )),
+    ENTRY,
   ],
-  [BusinessRoutes.businessModifyEducationPage, () => <BusinessPages.ModifyEducationInfoPage />],
+  [BusinessRoutes.businessModifyEducationPage, () => <BusinessPages.ModifyEducationInfoPage />, ENTRY],
   [
     BusinessRoutes.businessModifyEducationHistoryRecoverPage,
     () => <BusinessPages.ModifyEducationHistoryRecoverPage />,
+    ENTRY,
   ],
-  [BusinessRoutes.businessElectronicContractPage, () => <BusinessPages.ElectronicContractPage />],
-  [BusinessRoutes.businessWaitForSignedFilePage, () => <BusinessPages.WaitForSignedFilePage />],
-  [BusinessRoutes.businessMineContractPage, () => <BusinessPages.MineContractPage />],
-  [BusinessRoutes.businessMineProtocolPage, () => <BusinessPages.MineProtocolPage />],
-  [BusinessRoutes.businessMineAccountStatementSignPage, () => <BusinessPages.MineAccountStatementSignPage />],
-  [BusinessRoutes.businessWalletAccountPage, () => <BusinessPages.WalletAccountPage />],
+  [BusinessRoutes.businessElectronicContractPage, () => <BusinessPages.ElectronicContractPage />, ENTRY],
+  [BusinessRoutes.businessWaitForSignedFilePage, () => <BusinessPages.WaitForSignedFilePage />, ENTRY],
+  [BusinessRoutes.businessMineContractPage, () => <BusinessPages.MineContractPage />, ENTRY],
+  [BusinessRoutes.businessMineProtocolPage, () => <BusinessPages.MineProtocolPage />, ENTRY],
+  [
+    BusinessRoutes.businessMineAccountStatementSignPage,
+    () => <BusinessPages.MineAccountStatementSignPage />,
+    ENTRY,
+  ],
+  [BusinessRoutes.businessWalletAccountPage, () => <BusinessPages.WalletAccountPage />, ENTRY],
   [
     BusinessRoutes.businessElectronicAuthorizeLetterPage,
     () => <BusinessPages.ElectronicAuthorizeLetterPage />,
+    ENTRY,
   ],
   [
     BusinessRoutes.businessAuthorizeLetterDownLoadRecordPage,
     () => <BusinessPages.AuthorizeLetterDownLoadRecordPage />,
+    ENTRY,
   ],
   // The store owner's hall sends "true": its card buttons then ask for the store's rights.
   [
     BusinessRoutes.businessMineServerCompanyPage,
     (p) => <BusinessPages.MineServerCompanyPage storeOwner={flagTrueParam(p, 'serviceEnter')} />,
+    ENTRY,
   ],
-  [BusinessRoutes.businessMineServerCompanyDetailPage, records((m) => m.mineServerCompanyDetailPageRoute)],
+  [
+    BusinessRoutes.businessMineServerCompanyDetailPage,
+    records((m) => m.mineServerCompanyDetailPageRoute),
+    ENTRY,
+  ],
   // Store-data changes: "isCheck" is "true" while a change of the kind awaits review.
   [
     BusinessRoutes.businessBusinessRecvAddr,
     (p) => <BusinessPages.BusinessRecvAddrPage isCheck={flagTrueParam(p, 'isCheck')} />,
+    ENTRY,
   ],
-  [BusinessRoutes.businessBusinessRecvAddrAddPage, () => <BusinessPages.BusinessRecvAddrAddPage />],
+  [BusinessRoutes.businessBusinessRecvAddrAddPage, () => <BusinessPages.BusinessRecvAddrAddPage />, ENTRY],
   [
     BusinessRoutes.businessBusinessRecvAddrDetailPage,
     (p) => <BusinessPages.BusinessRecvAddrDetailPage id={textOrEmptyParam(p, 'id')} />,
+    ENTRY,
   ],
   [
     BusinessRoutes.businessBusinessCertificate,
     (p) => <BusinessPages.BusinessCertificatePage isCheck={flagTrueParam(p, 'isCheck')} />,
+    ENTRY,
   ],
-  [BusinessRoutes.businessBusinessCertificateAddPage, () => <BusinessPages.BusinessCertificateAddPage />],
-  [BusinessRoutes.businessBusinessCertificateModify, records((m) => m.business_certificate_modifyRoute)],
+  [
+    BusinessRoutes.businessBusinessCertificateAddPage,
+    () => <BusinessPages.BusinessCertificateAddPage />,
+    ENTRY,
+  ],
+  [
+    BusinessRoutes.businessBusinessCertificateModify,
+    records((m) => m.business_certificate_modifyRoute),
+    ENTRY,
+  ],
   [
     BusinessRoutes.businessBusinessCertificateDetailPage,
     records((m) => m.businessCertificateDetailPageRoute),
+    ENTRY,
   ],
   [
     BusinessRoutes.businessBusinessCertificateMidModifyPage,
     records((m) => m.businessCertificateMidModifyPageRoute),
+    ENTRY,
   ],
   [
     BusinessRoutes.businessBusinessCertificateHistoryPage,
     () => <BusinessPages.BusinessCertificateHistoryPage />,
+    ENTRY,
   ],
   [
     BusinessRoutes.businessBusinessBank,
     (p) => <BusinessPages.BusinessBankPage isCheck={flagTrueParam(p, 'isCheck')} />,
+    ENTRY,
   ],
   // The route carries no record: the form starts empty.
-  [BusinessRoutes.businessBusinessBankModify, () => <BusinessPages.BusinessBankModifyPage />],
-  [BusinessRoutes.businessBusinessBankAdd, () => <BusinessPages.BusinessBankAddPage />],
+  [BusinessRoutes.businessBusinessBankModify, () => <BusinessPages.BusinessBankModifyPage />, ENTRY],
+  [BusinessRoutes.businessBusinessBankAdd, () => <BusinessPages.BusinessBankAddPage />, ENTRY],
   [
     BusinessRoutes.businessBusinessBankDetailPage,
     (p) => <BusinessPages.BusinessBankDetailPage id={textOrEmptyParam(p, 'id')} />,
+    ENTRY,
   ],
-  [BusinessRoutes.businessBusinessBankHistoryPage, () => <BusinessPages.BusinessBankHistoryPage />],
-  [BusinessRoutes.businessBusinessGraduation, () => <BusinessPages.BusinessGraduationPage />],
-  [BusinessRoutes.businessBusinessGraduationApply, () => <BusinessPages.BusinessGraduationApplyPage />],
+  [BusinessRoutes.businessBusinessBankHistoryPage, () => <BusinessPages.BusinessBankHistoryPage />, ENTRY],
+  [BusinessRoutes.businessBusinessGraduation, () => <BusinessPages.BusinessGraduationPage />, ENTRY],
+  [
+    BusinessRoutes.businessBusinessGraduationApply,
+    () => <BusinessPages.BusinessGraduationApplyPage />,
+    ENTRY,
+  ],
   [
     BusinessRoutes.businessBusinessGraduationStatus,
     (p) => <BusinessPages.BusinessGraduationStatusPage id={textOrEmptyParam(p, 'data')} />,
+    ENTRY,
   ],
   // Only "true" asks for the cancel letter and a reason.
   [
@@ -139,20 +184,24 @@ export const BUSINESS_ROUTES = routeTable(() => [
         isShowImages={flagTrueParam(p, 'isShowImages')}
       />
     ),
+    ENTRY,
   ],
   [
     BusinessRoutes.businessBusinessGraduationSubmitPage,
     (p) => <BusinessPages.BusinessGraduationSubmitPage id={textOrEmptyParam(p, 'data')} />,
+    ENTRY,
   ],
   [
     BusinessRoutes.businessBusinessRelocateApplyListPage,
     () => <BusinessPages.BusinessRelocateApplyListPage />,
+    ENTRY,
   ],
   // The list's "data" means nothing to the form.
-  [BusinessRoutes.businessBusinessRelocateApply, () => <BusinessPages.BusinessRelocateApplyPage />],
+  [BusinessRoutes.businessBusinessRelocateApply, () => <BusinessPages.BusinessRelocateApplyPage />, ENTRY],
   [
     BusinessRoutes.businessBusinesRelocateApplyHistoryDetail,
     (p) => <BusinessPages.BusinessRelocateApplyHistoryDetailPage id={textParam(p, 'id')} />,
+    ENTRY,
   ],
   [
     BusinessRoutes.businessBusinessRelocationApplyCanclePage,
@@ -162,25 +211,29 @@ export const BUSINESS_ROUTES = routeTable(() => [
         isShowImages={flagTrueParam(p, 'isShowImages')}
       />
     ),
+    ENTRY,
   ],
   [
     BusinessRoutes.businessBusinessRelocationCompletedPage,
     (p) => <BusinessPages.BusinessRelocationCompletedPage id={textParam(p, 'id')} />,
+    ENTRY,
   ],
-  [BusinessRoutes.businessOtherPage, () => <BusinessPages.BusinessOtherPage />],
-  [BusinessRoutes.businessOtherDetailPage, records((m) => m.businessOtherDetailPageRoute)],
-  [BusinessRoutes.businessOtherAddPage, () => <BusinessPages.BusinessOtherAddPage />],
-  [BusinessRoutes.businessCompanyApplyPage, () => <BusinessPages.BusinessCompanyApplyPage />],
+  [BusinessRoutes.businessOtherPage, () => <BusinessPages.BusinessOtherPage />, ENTRY],
+  [BusinessRoutes.businessOtherDetailPage, records((m) => m.businessOtherDetailPageRoute), ENTRY],
+  [BusinessRoutes.businessOtherAddPage, () => <BusinessPages.BusinessOtherAddPage />, ENTRY],
+  [BusinessRoutes.businessCompanyApplyPage, () => <BusinessPages.BusinessCompanyApplyPage />, ENTRY],
   [
     BusinessRoutes.businessCompanyApplyDetailPage,
     (p) => <BusinessPages.BusinessCompanyApplyDetailPage id={textOrEmptyParam(p, 'data')} />,
+    ENTRY,
   ],
-  [BusinessRoutes.businessCompanyApplyAddPage, () => <BusinessPages.BusinessCompanyApplyAddPage />],
-  [BusinessRoutes.businessCompanyApplyCertPage, records((m) => m.businessCompanyApplyCertPageRoute)],
+  [BusinessRoutes.businessCompanyApplyAddPage, () => <BusinessPages.BusinessCompanyApplyAddPage />, ENTRY],
+  [BusinessRoutes.businessCompanyApplyCertPage, records((m) => m.businessCompanyApplyCertPageRoute), ENTRY],
   // The service fees: the store's back office sends "true", every other value is the member side.
   [
     BusinessRoutes.businessServerFeeMainPage,
     (p) => <BusinessPages.ServerFeeMainPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
+    ENTRY,
   ],
   [
     BusinessRoutes.businessServerFeeApplyPage,
@@ -190,25 +243,30 @@ export const BUSINESS_ROUTES = routeTable(() => [
         invoiceSheetId={textOrEmptyParam(p, 'invoiceSheetId')}
       />
     ),
+    ENTRY,
   ],
   [
     BusinessRoutes.businessFeesApplyRecordPage,
     (p) => <BusinessPages.FeesApplyRecordPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
+    ENTRY,
   ],
   [
     BusinessRoutes.businessContractRecordPage,
     (p) => <BusinessPages.ContractRecordPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
+    ENTRY,
   ],
   [
     BusinessRoutes.businessCreateContractPage,
     (p) => <BusinessPages.CreateContractPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
+    ENTRY,
   ],
-  [BusinessRoutes.businessElecSignaturePage, () => <BusinessPages.ElecSignaturePage />],
-  [BusinessRoutes.businessModifyElecSignaturePage, records((m) => m.ModifyElecSignaturePageRoute)],
+  [BusinessRoutes.businessElecSignaturePage, () => <BusinessPages.ElecSignaturePage />, ENTRY],
+  [BusinessRoutes.businessModifyElecSignaturePage, records((m) => m.ModifyElecSignaturePageRoute), ENTRY],
   // Invoice collection: "true" is the store's back office, every other value the member side.
   [
     BusinessRoutes.businessInvoiceIndexPage,
     (p) => <BusinessPages.InvoiceIndexPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
+    ENTRY,
   ],
   // "null" or no number is no reimbursement type yet.
   [
@@ -221,6 +279,7 @@ export const BUSINESS_ROUTES = routeTable(() => [
         reimbursementType={strictIntParam(p, 'reimbursementType')}
       />
     ),
+    ENTRY,
   ],
   // The records travel as JSON texts; the page reads them.
   [
@@ -236,15 +295,18 @@ export const BUSINESS_ROUTES = routeTable(() => [
         invoiceModels={textParam(p, 'invoiceModels')}
       />
     ),
+    ENTRY,
   ],
   // The older collection flow, reached by its routes.
   [
     BusinessRoutes.businessBusinessInvoiceCollect,
     (p) => <BusinessPages.InvoiceCollectPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
+    ENTRY,
   ],
   [
     BusinessRoutes.businessBusinessInvoiceRecord,
     (p) => <BusinessPages.InvoiceRecordPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
+    ENTRY,
   ],
   [
     BusinessRoutes.businessInvoiceRecordDetailPage,
@@ -255,17 +317,19 @@ export const BUSINESS_ROUTES = routeTable(() => [
         serviceEnter={flagTrueParam(p, 'serviceEnter')}
       />
     ),
+    ENTRY,
   ],
-  // A missing or unreadable fee type is the delivery service fee, a missing amount 0.
+  // A missing or unreadable fee type is the delivery service fee; the amount only as handed over.
   [
     BusinessRoutes.businessInvoiceApply,
     (p) => (
       <BusinessPages.InvoiceApplyPage
         invoiceType={strictIntParam(p, 'invoiceType') ?? 0}
-        remainingInvoicedAmount={decimalParam(p, 'remainingInvoicedAmount')}
+        remainingInvoicedAmount={handedDecimalParam(p, 'remainingInvoicedAmount')}
         serviceEnter={flagTrueParam(p, 'serviceEnter')}
       />
     ),
+    ENTRY,
   ],
   [
     BusinessRoutes.businessInvoiceAdd,
@@ -276,6 +340,7 @@ export const BUSINESS_ROUTES = routeTable(() => [
         serviceEnter={flagTrueParam(p, 'serviceEnter')}
       />
     ),
+    ENTRY,
   ],
   [
     BusinessRoutes.businessInvoiceApplyExpress,
@@ -285,53 +350,66 @@ export const BUSINESS_ROUTES = routeTable(() => [
         numbers={textParam(p, 'numbers')}
       />
     ),
+    ENTRY,
   ],
   // The express step passes an "id" the page does not read.
-  [BusinessRoutes.businessInvoiceDetailPage, () => <BusinessPages.InvoiceDetailPage />],
+  [BusinessRoutes.businessInvoiceDetailPage, () => <BusinessPages.InvoiceDetailPage />, ENTRY],
   [
     BusinessRoutes.businessInvoiceProgress,
     (p) => <BusinessPages.InvoiceProgressPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
+    ENTRY,
   ],
   [
     BusinessRoutes.businessInvoiceProgressSearch,
     (p) => <BusinessPages.InvoiceProgressSearchPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
+    ENTRY,
   ],
-  [BusinessRoutes.businessBusinessCoupons, () => <BusinessPages.BusinessCouponsPage />],
-  [BusinessRoutes.businessBusinessCouponsTransfer, records((m) => m.business_coupons_transferRoute)],
-  [BusinessRoutes.businessBusinessCouponsHistory, () => <BusinessPages.BusinessCouponsHistoryPage />],
+  [BusinessRoutes.businessBusinessCoupons, () => <BusinessPages.BusinessCouponsPage />, ENTRY],
+  [BusinessRoutes.businessBusinessCouponsTransfer, records((m) => m.business_coupons_transferRoute), ENTRY],
+  [BusinessRoutes.businessBusinessCouponsHistory, () => <BusinessPages.BusinessCouponsHistoryPage />, ENTRY],
   [
     BusinessRoutes.businessBusinessCouponsHistoryDetail,
     records((m) => m.business_coupons_history_detailRoute),
+    ENTRY,
   ],
-  [BusinessRoutes.businessElectronicGifWithDrawalPage, () => <BusinessPages.ElectronicGifWithDrawalPage />],
+  [
+    BusinessRoutes.businessElectronicGifWithDrawalPage,
+    () => <BusinessPages.ElectronicGifWithDrawalPage />,
+    ENTRY,
+  ],
   [
     BusinessRoutes.businessElectronicGifWithDrawalRecordPage,
     () => <BusinessPages.ElectronicGifWithDrawalRecordPage />,
+    ENTRY,
   ],
   [
     BusinessRoutes.businessElectronicGifWithDrawalDetailPage,
     (p) => <BusinessPages.ElectronicGifWithDrawalDetailPage withdrawId={textOrEmptyParam(p, 'withdrawId')} />,
+    ENTRY,
   ],
   [
     BusinessRoutes.businessBusinessRefund,
     (p) => <BusinessPages.BusinessRefundPage storeCode={textOrEmptyParam(p, 'storeCode')} />,
+    ENTRY,
   ],
   [
     BusinessRoutes.businessBusinessRefundApply,
     (p) => <BusinessPages.BusinessRefundApplyPage storeCode={textOrEmptyParam(p, 'storeCode')} />,
+    ENTRY,
   ],
-  [BusinessRoutes.businessBusinessRefundDetails, records((m) => m.business_refund_detailsRoute)],
-  [BusinessRoutes.businessBusinessBindCard, () => <BusinessPages.BusinessBindCardPage />],
-  [BusinessRoutes.businessBusinessBindCardAdd, () => <BusinessPages.BusinessBindCardAddPage />],
-  [BusinessRoutes.businessBusinessBindCardDetail, records((m) => m.businessBindCardDetailRoute)],
-  [BusinessRoutes.businessBusinessDocModify, () => <BusinessPages.BusinessDocModifyPage />],
+  [BusinessRoutes.businessBusinessRefundDetails, records((m) => m.business_refund_detailsRoute), ENTRY],
+  [BusinessRoutes.businessBusinessBindCard, () => <BusinessPages.BusinessBindCardPage />, ENTRY],
+  [BusinessRoutes.businessBusinessBindCardAdd, () => <BusinessPages.BusinessBindCardAddPage />, ENTRY],
+  [BusinessRoutes.businessBusinessBindCardDetail, records((m) => m.businessBindCardDetailRoute), ENTRY],
+  [BusinessRoutes.businessBusinessDocModify, () => <BusinessPages.BusinessDocModifyPage />, ENTRY],
   // The list sends "key" = "value"; the form reads nothing.
-  [BusinessRoutes.businessBusinessDocModifyAdd, () => <BusinessPages.BusinessDocModifyAddPage />],
+  [BusinessRoutes.businessBusinessDocModifyAdd, () => <BusinessPages.BusinessDocModifyAddPage />, ENTRY],
   [
     BusinessRoutes.businessBusinessDocModifyDetail,
     (p) => <BusinessPages.BusinessDocModifyDetailPage applyNo={textOrEmptyParam(p, 'applyNo')} />,
+    ENTRY,
   ],
-  [BusinessRoutes.businessMortgageDepositApplyPage, () => <BusinessPages.MortgageDepositApplyPage />],
+  [BusinessRoutes.businessMortgageDepositApplyPage, () => <BusinessPages.MortgageDepositApplyPage />, ENTRY],
 ]);
 
 export class BusinessRouter implements IRouterProvider {

@@ -1,6 +1,6 @@
 import type { AppRouter } from '../common/routes/router';
 import type { IRouterProvider } from '../common/routes/router_init';
-import { defineRouteTable, lazyRouteBuilders, routeTable } from '../common/routes/route_params';
+import { ENTRY, defineRouteTable, lazyRouteBuilders, routeTable } from '../common/routes/route_params';
 import * as DiscountRoutes from '../route_paths/discount';
 import { DiscountPages } from './discount_route_pages';
 
@@ -9,16 +9,21 @@ const audit = lazyRouteBuilders(() => import('./page/batch/audit_route_pages'));
 
 /** The store-delivery routes. */
 const DISCOUNT_ROUTES = routeTable(() => [
-  [DiscountRoutes.mainPage, (params) => <DiscountPages.DiscountMainPageRoute params={params} />],
-  [DiscountRoutes.orderList, () => <DiscountPages.DiscountOrderPage />],
-  [DiscountRoutes.searchOrderList, () => <DiscountPages.DiscountOrderSearchPage />],
-  [DiscountRoutes.discountCreatePage, (params) => <DiscountPages.DiscountCreateRoute params={params} />],
+  [DiscountRoutes.mainPage, (params) => <DiscountPages.DiscountMainPageRoute params={params} />, ENTRY],
+  [DiscountRoutes.orderList, () => <DiscountPages.DiscountOrderPage />, ENTRY],
+  [DiscountRoutes.searchOrderList, () => <DiscountPages.DiscountOrderSearchPage />, ENTRY],
+  [
+    DiscountRoutes.discountCreatePage,
+    (params) => <DiscountPages.DiscountCreateRoute params={params} />,
+    ENTRY,
+  ],
   [
     DiscountRoutes.discountCreateSearchPage,
     (params) => <DiscountPages.DiscountCreateSearchRoute params={params} />,
+    ENTRY,
   ],
-  [DiscountRoutes.discountBatchCheckPage, audit((m) => m.discountBatchCheckPageRoute)],
-  [DiscountRoutes.orderCheckPage, audit((m) => m.orderCheckPageRoute)],
+  [DiscountRoutes.discountBatchCheckPage, audit((m) => m.discountBatchCheckPageRoute), ENTRY],
+  [DiscountRoutes.orderCheckPage, audit((m) => m.orderCheckPageRoute), ENTRY],
   [DiscountRoutes.singleResultPage, audit((m) => m.singleResultPageRoute)],
   [DiscountRoutes.batchResultPage, audit((m) => m.batchResultPageRoute)],
   [DiscountRoutes.checkStockPage, audit((m) => m.checkStockPageRoute)],

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { firstParam, type AppRouter, type RouteParams } from '../common/routes/router';
 import {
+  ENTRY,
   defineRouteTable,
   jsonParam,
   lenientIntParam,
@@ -33,10 +34,15 @@ const HOME_ROUTES = routeTable(() => [
         title={textOrEmptyParam(params, 'title')}
       />
     ),
+    ENTRY,
   ],
-  [HomeRoutes.homePage, () => <HomePages.HomePage />],
-  [HomeRoutes.keywordSearch, () => <HomePages.KeywordSearchPage />],
-  [HomeRoutes.msgPage, (params) => withSource(params, (source) => <HomePages.MsgPage source={source} />)],
+  [HomeRoutes.homePage, () => <HomePages.HomePage />, ENTRY],
+  [HomeRoutes.keywordSearch, () => <HomePages.KeywordSearchPage />, ENTRY],
+  [
+    HomeRoutes.msgPage,
+    (params) => withSource(params, (source) => <HomePages.MsgPage source={source} />),
+    ENTRY,
+  ],
   [
     HomeRoutes.msgTypeListPage,
     (params) => {
@@ -44,6 +50,7 @@ const HOME_ROUTES = routeTable(() => [
       const source = lenientIntParam(params, 'source', '0');
       return model && <HomePages.MsgTypeListPage model={model} source={source} />;
     },
+    ENTRY,
   ],
   [
     HomeRoutes.msgDetailPage,
@@ -51,6 +58,7 @@ const HOME_ROUTES = routeTable(() => [
       const model = jsonParam(params, 'data', MsgItemModel.fromJson);
       return model && <HomePages.MsgDetailPage model={model} />;
     },
+    ENTRY,
   ],
   [
     HomeRoutes.floorMorePage,
@@ -64,6 +72,7 @@ const HOME_ROUTES = routeTable(() => [
         />
       );
     },
+    ENTRY,
   ],
   [
     HomeRoutes.activityProductMorePage,
@@ -79,10 +88,12 @@ const HOME_ROUTES = routeTable(() => [
         />
       );
     },
+    ENTRY,
   ],
   [
     HomeRoutes.noticeListPage,
     (params) => withSource(params, (source) => <HomePages.NoticeListPage source={source} />),
+    ENTRY,
   ],
   [
     HomeRoutes.noticeDetailPage,
@@ -90,6 +101,7 @@ const HOME_ROUTES = routeTable(() => [
       const model = jsonParam(params, 'data', NoticeModel.fromJson);
       return model && <HomePages.NoticeDetailPage model={model} />;
     },
+    ENTRY,
   ],
   [
     HomeRoutes.h5LinkPage,
@@ -99,8 +111,9 @@ const HOME_ROUTES = routeTable(() => [
         title={textOrEmptyParam(params, 'title')}
       />
     ),
+    ENTRY,
   ],
-  [HomeRoutes.protocolPage, (params) => <HomePages.ProtocolRoute params={params} />],
+  [HomeRoutes.protocolPage, (params) => <HomePages.ProtocolRoute params={params} />, ENTRY],
 ]);
 
 /**

@@ -1,6 +1,7 @@
 import type { AppRouter } from '../common/routes/router';
 import type { IRouterProvider } from '../common/routes/router_init';
 import {
+  ENTRY,
   defineRouteTable,
   lenientIntParam,
   strictIntParam,
@@ -24,39 +25,54 @@ const INFORMATION_CENTER_ROUTES = routeTable(() => [
   [
     InformationCenterRoutes.meterialSearchHistoryPage,
     () => <InformationCenterPages.MeterialSearchHistoryPage />,
+    ENTRY,
   ],
   [
     InformationCenterRoutes.answerQuestionnairePage,
     (params) => (
       <InformationCenterPages.AnswerQuestionnairePage projectKey={textOrEmptyParam(params, 'projectKey')} />
     ),
+    ENTRY,
   ],
-  [InformationCenterRoutes.questionnairePage, () => <InformationCenterPages.QuestionnairePage />],
+  [InformationCenterRoutes.questionnairePage, () => <InformationCenterPages.QuestionnairePage />, ENTRY],
   [
     InformationCenterRoutes.questionnaireDetailPage,
     (params) => <InformationCenterPages.QuestionnaireDetailRoute params={params} />,
+    ENTRY,
   ],
-  [InformationCenterRoutes.documentCenterPage, () => <InformationCenterPages.DocumentCenterPage />],
-  [InformationCenterRoutes.docCenterSearchPage, () => <InformationCenterPages.DocCenterSearchPage />],
+  [InformationCenterRoutes.documentCenterPage, () => <InformationCenterPages.DocumentCenterPage />, ENTRY],
+  [InformationCenterRoutes.docCenterSearchPage, () => <InformationCenterPages.DocCenterSearchPage />, ENTRY],
   [
     InformationCenterRoutes.documentDetailPage,
     (params) => <InformationCenterPages.DocumentDetailRoute params={params} />,
+    ENTRY,
   ],
-  [InformationCenterRoutes.mainPage, () => <InformationCenterPages.InformationMainPage />],
-  [InformationCenterRoutes.businessCardMainPage, () => <InformationCenterPages.BusinessCardMainPage />],
-  [InformationCenterRoutes.editBusinessCardPage, () => <InformationCenterPages.EditBusinessCardPage />],
-  [InformationCenterRoutes.materialCenterPage, () => <InformationCenterPages.MaterialCenterPage />],
+  [InformationCenterRoutes.mainPage, () => <InformationCenterPages.InformationMainPage />, ENTRY],
+  [
+    InformationCenterRoutes.businessCardMainPage,
+    () => <InformationCenterPages.BusinessCardMainPage />,
+    ENTRY,
+  ],
+  [
+    InformationCenterRoutes.editBusinessCardPage,
+    () => <InformationCenterPages.EditBusinessCardPage />,
+    ENTRY,
+  ],
+  [InformationCenterRoutes.materialCenterPage, () => <InformationCenterPages.MaterialCenterPage />, ENTRY],
   [
     InformationCenterRoutes.materialCenterV2Page,
     (params) => <InformationCenterPages.MaterialCenterV2Route params={params} />,
+    ENTRY,
   ],
   [
     InformationCenterRoutes.materialCenterSearchPage,
     (params) => <InformationCenterPages.MaterialCenterSearchPage keyWord={textParam(params, 'keyWord')} />,
+    ENTRY,
   ],
   [
     InformationCenterRoutes.materialDetailPage,
     (params) => <InformationCenterPages.MaterialDetailPage id={lenientIntParam(params, 'id', '0')} />,
+    ENTRY,
   ],
   [
     InformationCenterRoutes.exBusinessH5Page,
@@ -66,8 +82,9 @@ const INFORMATION_CENTER_ROUTES = routeTable(() => [
         title={textOrEmptyParam(params, 'title')}
       />
     ),
+    ENTRY,
   ],
-  [InformationCenterRoutes.activeCustomerPage, () => <InformationCenterPages.ActiveCustomerPage />],
+  [InformationCenterRoutes.activeCustomerPage, () => <InformationCenterPages.ActiveCustomerPage />, ENTRY],
   [
     InformationCenterRoutes.customerPurchaseRecordPage,
     (params) => (
@@ -76,9 +93,14 @@ const INFORMATION_CENTER_ROUTES = routeTable(() => [
         cardNo={textOrEmptyParam(params, 'cardNo')}
       />
     ),
+    ENTRY,
   ],
-  [InformationCenterRoutes.integralCenterMainPage, () => <InformationCenterPages.IntegralCenterMainPage />],
-  [InformationCenterRoutes.myCompliancePage, () => <InformationCenterPages.MyCompliancePage />],
+  [
+    InformationCenterRoutes.integralCenterMainPage,
+    () => <InformationCenterPages.IntegralCenterMainPage />,
+    ENTRY,
+  ],
+  [InformationCenterRoutes.myCompliancePage, () => <InformationCenterPages.MyCompliancePage />, ENTRY],
   [
     InformationCenterRoutes.myComplianceDetailPage,
     (params) => (
@@ -87,14 +109,16 @@ const INFORMATION_CENTER_ROUTES = routeTable(() => [
         taskName={textParam(params, 'taskName')}
       />
     ),
+    ENTRY,
   ],
-  [InformationCenterRoutes.myIntegralPage, () => <InformationCenterPages.MyIntegralPage />],
+  [InformationCenterRoutes.myIntegralPage, () => <InformationCenterPages.MyIntegralPage />, ENTRY],
   [
     InformationCenterRoutes.integralAnalysisChatsPage,
     () => <InformationCenterPages.IntegralAnalysisChatsPage />,
+    ENTRY,
   ],
-  [InformationCenterRoutes.myAccountPage, () => <InformationCenterPages.MyAccountPage />],
-  [InformationCenterRoutes.memberManagerPage, () => <InformationCenterPages.MemberManagerPage />],
+  [InformationCenterRoutes.myAccountPage, () => <InformationCenterPages.MyAccountPage />, ENTRY],
+  [InformationCenterRoutes.memberManagerPage, () => <InformationCenterPages.MemberManagerPage />, ENTRY],
   [
     InformationCenterRoutes.memberManagerPageMemberManagerCategoryPage,
     (params) => (
@@ -103,6 +127,7 @@ const INFORMATION_CENTER_ROUTES = routeTable(() => [
         count={textParam(params, 'count')}
       />
     ),
+    ENTRY,
   ],
   [
     InformationCenterRoutes.memberManagerPageMemberManagerMemberDetailPage,
@@ -112,33 +137,38 @@ const INFORMATION_CENTER_ROUTES = routeTable(() => [
         tag={textParam(params, 'tag')}
       />
     ),
+    ENTRY,
   ],
-  [InformationCenterRoutes.myCardManagerPage, () => <InformationCenterPages.MyCardManagerPage />],
-  [InformationCenterRoutes.myVipCardPage, () => <InformationCenterPages.MyVipCardPage />],
-  [InformationCenterRoutes.mineSignInPage, () => <InformationCenterPages.MineSignInPage />],
-  [InformationCenterRoutes.taskManagrPage, () => <InformationCenterPages.TaskManagrPage />],
-  [InformationCenterRoutes.taskListPage, () => <InformationCenterPages.TaskListPage />],
-  [InformationCenterRoutes.taskSearchPage, () => <InformationCenterPages.TaskSearchPage />],
+  [InformationCenterRoutes.myCardManagerPage, () => <InformationCenterPages.MyCardManagerPage />, ENTRY],
+  [InformationCenterRoutes.myVipCardPage, () => <InformationCenterPages.MyVipCardPage />, ENTRY],
+  [InformationCenterRoutes.mineSignInPage, () => <InformationCenterPages.MineSignInPage />, ENTRY],
+  [InformationCenterRoutes.taskManagrPage, () => <InformationCenterPages.TaskManagrPage />, ENTRY],
+  [InformationCenterRoutes.taskListPage, () => <InformationCenterPages.TaskListPage />, ENTRY],
+  [InformationCenterRoutes.taskSearchPage, () => <InformationCenterPages.TaskSearchPage />, ENTRY],
   [
     InformationCenterRoutes.taskDetailPage,
     (params) => <InformationCenterPages.TaskDetailPage data={textOrEmptyParam(params, 'data')} />,
+    ENTRY,
   ],
-  [InformationCenterRoutes.taskAddedPage, () => <InformationCenterPages.TaskAddedPage />],
+  [InformationCenterRoutes.taskAddedPage, () => <InformationCenterPages.TaskAddedPage />, ENTRY],
   [
     InformationCenterRoutes.taskEditPage,
     (params) => <InformationCenterPages.TaskEditPage data={textOrEmptyParam(params, 'data')} />,
+    ENTRY,
   ],
   [
     InformationCenterRoutes.taskSelectMemberPage,
     (params) => <InformationCenterPages.TaskSelectMemberPage data={textOrEmptyParam(params, 'data')} />,
+    ENTRY,
   ],
   [
     InformationCenterRoutes.taskNoticePage,
     (params) => <InformationCenterPages.TaskNoticePage time={strictIntParam(params, 'time', '-1') ?? -1} />,
+    ENTRY,
   ],
-  [InformationCenterRoutes.myRightsBannerPage, () => <InformationCenterPages.MyRightsBannerPage />],
-  [InformationCenterRoutes.myRightsPage, () => <InformationCenterPages.MyRightsPage />],
-  [InformationCenterRoutes.giftsPage, () => <InformationCenterPages.GiftsPage />],
+  [InformationCenterRoutes.myRightsBannerPage, () => <InformationCenterPages.MyRightsBannerPage />, ENTRY],
+  [InformationCenterRoutes.myRightsPage, () => <InformationCenterPages.MyRightsPage />, ENTRY],
+  [InformationCenterRoutes.giftsPage, () => <InformationCenterPages.GiftsPage />, ENTRY],
   [
     InformationCenterRoutes.giftsDetailPage,
     (params) => (
@@ -148,9 +178,10 @@ const INFORMATION_CENTER_ROUTES = routeTable(() => [
         giftCode={textOrEmptyParam(params, 'giftCode')}
       />
     ),
+    ENTRY,
   ],
-  [InformationCenterRoutes.insurancePage, () => <InformationCenterPages.InsurancePage />],
-  [InformationCenterRoutes.customerKitPage, () => <InformationCenterPages.CustomerKitPage />],
+  [InformationCenterRoutes.insurancePage, () => <InformationCenterPages.InsurancePage />, ENTRY],
+  [InformationCenterRoutes.customerKitPage, () => <InformationCenterPages.CustomerKitPage />, ENTRY],
 ]);
 
 /** The routes of the information centre; registered last of the module routers. */

@@ -1,12 +1,20 @@
-import { routeTable } from '../common/routes/route_params';
+import { ENTRY, routeTable } from '../common/routes/route_params';
 import * as PersonalRoutes from '../route_paths/personal';
 import { PersonalPages } from './personal_route_pages';
 
 export const ENTERPRISE_ORDER_ROUTES = routeTable(() => [
-  [PersonalRoutes.enterpriseOrdersPage, () => <PersonalPages.EnterpriseOrdersPage />],
-  [PersonalRoutes.enterpriseOrderSearchPage, () => <PersonalPages.EnterpriseOrderSearchPage />],
-  [PersonalRoutes.enterpriseOrderDetailPage, () => <PersonalPages.EnterpriseOrderDetailPage />],
-  [PersonalRoutes.enterpriseOrderSearchProductPage, () => <PersonalPages.EnterpriseOrderSearchProductPage />],
-  [PersonalRoutes.enterpriseOrderChooseAddressPage, () => <PersonalPages.EnterpriseOrderChooseAddressPage />],
-  [PersonalRoutes.enterpriseOrderPayInfoPage, () => <PersonalPages.EnterpriseOrderPayInfoPage />],
+  [PersonalRoutes.enterpriseOrdersPage, () => <PersonalPages.EnterpriseOrdersPage />, ENTRY],
+  [PersonalRoutes.enterpriseOrderSearchPage, () => <PersonalPages.EnterpriseOrderSearchPage />, ENTRY],
+  [PersonalRoutes.enterpriseOrderDetailPage, () => <PersonalPages.EnterpriseOrderDetailPage />, ENTRY],
+  [
+    PersonalRoutes.enterpriseOrderSearchProductPage,
+    () => <PersonalPages.EnterpriseOrderSearchProductPage />,
+    ENTRY,
+  ],
+  [
+    PersonalRoutes.enterpriseOrderChooseAddressPage,
+    () => <PersonalPages.EnterpriseOrderChooseAddressPage />,
+    ENTRY,
+  ],
+  [PersonalRoutes.enterpriseOrderPayInfoPage, () => <PersonalPages.EnterpriseOrderPayInfoPage />, ENTRY],
 ]);

@@ -1,13 +1,21 @@
-import { textOrEmptyParam, routeTable } from '../common/routes/route_params';
+import { ENTRY, textOrEmptyParam, routeTable } from '../common/routes/route_params';
 import * as PersonalRoutes from '../route_paths/personal';
 import { PersonalPages } from './personal_route_pages';
 
 export const GROUP_BUY_ROUTES = routeTable(() => [
-  [PersonalRoutes.toolGroupBuyPage, () => <PersonalPages.GroupBuyPage />],
-  [PersonalRoutes.toolSearchGroupBuyPage, () => <PersonalPages.SearchGroupBuyPage />],
-  [PersonalRoutes.toolAddGroupBuyPage, () => <PersonalPages.AddGroupBuyPage />],
-  [PersonalRoutes.toolGroupBuyInfoPage, (params) => <PersonalPages.GroupBuyInfoRoute params={params} />],
-  [PersonalRoutes.toolTransferTicketPage, (params) => <PersonalPages.TransferTicketRoute params={params} />],
+  [PersonalRoutes.toolGroupBuyPage, () => <PersonalPages.GroupBuyPage />, ENTRY],
+  [PersonalRoutes.toolSearchGroupBuyPage, () => <PersonalPages.SearchGroupBuyPage />, ENTRY],
+  [PersonalRoutes.toolAddGroupBuyPage, () => <PersonalPages.AddGroupBuyPage />, ENTRY],
+  [
+    PersonalRoutes.toolGroupBuyInfoPage,
+    (params) => <PersonalPages.GroupBuyInfoRoute params={params} />,
+    ENTRY,
+  ],
+  [
+    PersonalRoutes.toolTransferTicketPage,
+    (params) => <PersonalPages.TransferTicketRoute params={params} />,
+    ENTRY,
+  ],
   [
     PersonalRoutes.toolAddGroupBuyResultPage,
     (params) => <PersonalPages.AddGroupBuyResultPage orderNo={textOrEmptyParam(params, 'data')} />,
@@ -15,10 +23,12 @@ export const GROUP_BUY_ROUTES = routeTable(() => [
   [
     PersonalRoutes.toolGroupBuyDetailPage,
     (params) => <PersonalPages.GroupBuyDetailPage orderNo={textOrEmptyParam(params, 'data')} />,
+    ENTRY,
   ],
   [
     PersonalRoutes.toolGroupTicketDetail,
     (params) => <PersonalPages.GroupTicketDetailRoute params={params} />,
+    ENTRY,
   ],
-  [PersonalRoutes.toolSubmitSalePage, (params) => <PersonalPages.SubmitSaleRoute params={params} />],
+  [PersonalRoutes.toolSubmitSalePage, (params) => <PersonalPages.SubmitSaleRoute params={params} />, ENTRY],
 ]);

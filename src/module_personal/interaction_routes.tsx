@@ -1,4 +1,5 @@
 import {
+  ENTRY,
   flagOneParam,
   intValueParam,
   lenientTextParam,
@@ -12,13 +13,15 @@ export const INTERACTION_ROUTES = routeTable(() => [
   [
     PersonalRoutes.couponManagePage,
     (params) => <PersonalPages.CouponManagePage index={intValueParam(params, 'index')} />,
+    ENTRY,
   ],
-  [PersonalRoutes.receiveCouponPage, () => <PersonalPages.ReceiveCouponPage />],
+  [PersonalRoutes.receiveCouponPage, () => <PersonalPages.ReceiveCouponPage />, ENTRY],
   [
     PersonalRoutes.gameDetailPage,
     (params) => <PersonalPages.GameDetailPage activityId={lenientTextParam(params, 'activityId')} />,
+    ENTRY,
   ],
-  [PersonalRoutes.couponCouponForShareOfMinePage, () => <PersonalPages.CouponForShareOfMinePage />],
+  [PersonalRoutes.couponCouponForShareOfMinePage, () => <PersonalPages.CouponForShareOfMinePage />, ENTRY],
   [
     PersonalRoutes.couponCouponForShareDetailPage,
     (params) => (
@@ -28,5 +31,6 @@ export const INTERACTION_ROUTES = routeTable(() => [
         isShareCoupon={flagOneParam(params, 'isShareCoupon')}
       />
     ),
+    ENTRY,
   ],
 ]);

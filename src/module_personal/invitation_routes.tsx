@@ -1,5 +1,5 @@
 import { firstParam } from '../common/routes/router';
-import { textOrEmptyParam as text, routeTable } from '../common/routes/route_params';
+import { ENTRY, textOrEmptyParam as text, routeTable } from '../common/routes/route_params';
 import * as PersonalRoutes from '../route_paths/personal';
 import { PersonalPages } from './personal_route_pages';
 
@@ -11,6 +11,7 @@ export const ENROLMENT_ROUTES = routeTable(() => [
   [
     PersonalRoutes.openCardPage,
     (params) => <PersonalPages.OpenCardPage isUpgradeVip={firstParam(params, 'isUpgradeVip') !== 'false'} />,
+    ENTRY,
   ],
   [PersonalRoutes.openCardSuccessPage, () => <PersonalPages.OpenCardSuccessPage />],
   [
@@ -23,6 +24,7 @@ export const ENROLMENT_ROUTES = routeTable(() => [
         memberId={text(params, 'memberId')}
       />
     ),
+    ENTRY,
   ],
   [
     PersonalRoutes.fullOpenCardSuccessPage,
@@ -41,5 +43,6 @@ export const ENROLMENT_ROUTES = routeTable(() => [
     (params) => (
       <PersonalPages.InvitationPage cardNo={text(params, 'cardNo')} nickname={text(params, 'nickname')} />
     ),
+    ENTRY,
   ],
 ]);

@@ -1,17 +1,22 @@
 import { firstParam } from '../common/routes/router';
-import { textOrEmptyParam as text, routeTable } from '../common/routes/route_params';
+import { ENTRY, textOrEmptyParam as text, routeTable } from '../common/routes/route_params';
 import * as PersonalRoutes from '../route_paths/personal';
 import { PersonalPages } from './personal_route_pages';
 
 export const MINE_MEMBER_ROUTES = routeTable(() => [
-  [PersonalRoutes.mineMemberIndexPage, () => <PersonalPages.MineMemberIndexPage />],
-  [PersonalRoutes.mineMemberPage, () => <PersonalPages.MineMemberRoutePage />],
-  [PersonalRoutes.searchMemberPage, () => <PersonalPages.SearchMemberPage />],
-  [PersonalRoutes.memberDetailPage, (params) => <PersonalPages.MemberDetailPage id={text(params, 'id')} />],
-  [PersonalRoutes.modifyMemberPage, (params) => <PersonalPages.ModifyMemberRoute params={params} />],
+  [PersonalRoutes.mineMemberIndexPage, () => <PersonalPages.MineMemberIndexPage />, ENTRY],
+  [PersonalRoutes.mineMemberPage, () => <PersonalPages.MineMemberRoutePage />, ENTRY],
+  [PersonalRoutes.searchMemberPage, () => <PersonalPages.SearchMemberPage />, ENTRY],
+  [
+    PersonalRoutes.memberDetailPage,
+    (params) => <PersonalPages.MemberDetailPage id={text(params, 'id')} />,
+    ENTRY,
+  ],
+  [PersonalRoutes.modifyMemberPage, (params) => <PersonalPages.ModifyMemberRoute params={params} />, ENTRY],
   [
     PersonalRoutes.memberRecordPage,
     (params) => <PersonalPages.MemberRecordPage id={text(params, 'id')} mobile={text(params, 'mobile')} />,
+    ENTRY,
   ],
   [
     PersonalRoutes.verifyInvalidPage,
@@ -21,6 +26,7 @@ export const MINE_MEMBER_ROUTES = routeTable(() => [
         isSelfVerify={firstParam(params, 'isSelfVerify') === 'true'}
       />
     ),
+    ENTRY,
   ],
   [
     PersonalRoutes.verifySuccessPage,

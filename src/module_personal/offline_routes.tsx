@@ -1,4 +1,4 @@
-import { textParam, routeTable } from '../common/routes/route_params';
+import { ENTRY, textParam, routeTable } from '../common/routes/route_params';
 import * as PersonalRoutes from '../route_paths/personal';
 import { PersonalPages } from './personal_route_pages';
 
@@ -9,39 +9,55 @@ import { PersonalPages } from './personal_route_pages';
  * spouse change are opened by no screen of the app, only by their paths.
  */
 export const OFFLINE_CUSTOMER_ROUTES = routeTable(() => [
-  [PersonalRoutes.toolOfflineCardListPage, () => <PersonalPages.OfflineCardListRoutePage />],
+  [PersonalRoutes.toolOfflineCardListPage, () => <PersonalPages.OfflineCardListRoutePage />, ENTRY],
   [
     PersonalRoutes.toolCustomersDetailsPage,
     (params) => <PersonalPages.CustomersDetailsPage memberId={textParam(params, 'memberId')} />,
+    ENTRY,
   ],
-  [PersonalRoutes.toolAddPreferentialCustomersPage, () => <PersonalPages.AddPreferentialCustomersPage />],
+  [
+    PersonalRoutes.toolAddPreferentialCustomersPage,
+    () => <PersonalPages.AddPreferentialCustomersPage />,
+    ENTRY,
+  ],
   [
     PersonalRoutes.toolAddPreferentialCustomersStep2Page,
     (params) => <PersonalPages.AddPreferentialCustomersStep2Route params={params} />,
+    ENTRY,
   ],
   [
     PersonalRoutes.toolAddPreferentialCustomersStep3Page,
     (params) => <PersonalPages.AddPreferentialCustomersStep3Route params={params} />,
+    ENTRY,
   ],
-  [PersonalRoutes.toolAddPreferentialCustomerV2Page, () => <PersonalPages.AddPreferentialCustomerV2Page />],
+  [
+    PersonalRoutes.toolAddPreferentialCustomerV2Page,
+    () => <PersonalPages.AddPreferentialCustomerV2Page />,
+    ENTRY,
+  ],
   [
     PersonalRoutes.toolModifyPreferentialCustomersPage,
     (params) => <PersonalPages.ModifyPreferentialCustomersRoute params={params} />,
+    ENTRY,
   ],
   [
     PersonalRoutes.toolModifyPreferentialCustomersStep2Page,
     (params) => <PersonalPages.ModifyPreferentialCustomersStep2Route params={params} />,
+    ENTRY,
   ],
   [
     PersonalRoutes.toolModifyPreferentialCustomersStep3Page,
     (params) => <PersonalPages.ModifyPreferentialCustomersStep3Route params={params} />,
+    ENTRY,
   ],
   [
     PersonalRoutes.toolModifyPreferentialCustomerV2Page,
     (params) => <PersonalPages.ModifyPreferentialCustomerV2Route params={params} />,
+    ENTRY,
   ],
   [
     PersonalRoutes.modifyPreferentialCustomersInfoPage,
     (params) => <PersonalPages.ModifyPreferentialCustomersInfoRoute params={params} />,
+    ENTRY,
   ],
 ]);

@@ -1,5 +1,6 @@
 import { firstParam } from '../common/routes/router';
 import {
+  ENTRY,
   flagOneParam,
   flagTrueParam,
   lenientIntParam,
@@ -20,8 +21,9 @@ export const ORDER_ROUTES = routeTable(() => [
   [
     PersonalRoutes.orderListPage,
     (params) => <PersonalPages.OrderPage type={orderTabParam(firstParam(params, 'type'))} />,
+    ENTRY,
   ],
-  [PersonalRoutes.orderSearchPage, () => <PersonalPages.OrderSearchPage />],
+  [PersonalRoutes.orderSearchPage, () => <PersonalPages.OrderSearchPage />, ENTRY],
   [
     PersonalRoutes.orderDetailPage,
     (params) => (
@@ -31,18 +33,22 @@ export const ORDER_ROUTES = routeTable(() => [
         is85salesBeforeSettlementPage={flagTrueParam(params, 'is85salesBeforeSettlementPage')}
       />
     ),
+    ENTRY,
   ],
   [
     PersonalRoutes.orderDeliveryDetailPage,
     (params) => <PersonalPages.OrderDeliveryDetailPage orderNo={textParam(params, 'orderNo')} />,
+    ENTRY,
   ],
   [
     PersonalRoutes.orderDetailAddEvaluationPage,
     (params) => <PersonalPages.OrderDetailAddEvaluationPage orderNo={textParam(params, 'orderNo')} />,
+    ENTRY,
   ],
   [
     PersonalRoutes.orderDetailEvaluationPage,
     (params) => <PersonalPages.OrderDetailEvaluationRoute params={params} />,
+    ENTRY,
   ],
   [
     PersonalRoutes.orderOrderDetailTicketDetail,
@@ -57,13 +63,16 @@ export const ORDER_ROUTES = routeTable(() => [
         financeCompany={textParam(params, 'financeCompany')}
       />
     ),
+    ENTRY,
   ],
   [
     PersonalRoutes.orderDetailTicketListPage,
     (params) => <PersonalPages.OrderDetailTicketListRoute params={params} />,
+    ENTRY,
   ],
   [
     PersonalRoutes.orderTicketShowPage,
     (params) => <PersonalPages.TicketShowPage url={textParam(params, 'data')} />,
+    ENTRY,
   ],
 ]);

@@ -2,7 +2,9 @@ import type { AppRouter } from '../common/routes/router';
 import type { IRouterProvider } from '../common/routes/router_init';
 import { firstParam } from '../common/routes/router';
 import {
+  ENTRY,
   defineRouteTable,
+  heldJsonText,
   intValueParam,
   lenientTextParam,
   textOrEmptyParam,
@@ -32,18 +34,27 @@ import * as PersonalRoutes from '../route_paths/personal';
 import { PersonalPages } from './personal_route_pages';
 
 const PERSONAL_CENTRE_ROUTES = routeTable(() => [
-  [PersonalRoutes.selectCardStylePage, (params) => <PersonalPages.SelectCardStyleRoute params={params} />],
-  [PersonalRoutes.mineGoldenBeanPage, () => <PersonalPages.MineGoldenBeanPage />],
-  [PersonalRoutes.personalCardPage, () => <PersonalPages.PersonalCardPage />],
-  [PersonalRoutes.personalCardEditPage, () => <PersonalPages.PersonalCardEditPage />],
-  [PersonalRoutes.enterpriseIntroPage, () => <PersonalPages.EnterpriseIntroPage />],
-  [PersonalRoutes.vipPacketPage, () => <PersonalPages.VIPPacketPage />],
-  [PersonalRoutes.vipPacketDetailPage, (params) => <PersonalPages.VIPPacketDetailRoute params={params} />],
-  [PersonalRoutes.personalPage, () => <PersonalPages.PersonalPage />],
-  [PersonalRoutes.customerPage, () => <PersonalPages.CustomerPage />],
+  [
+    PersonalRoutes.selectCardStylePage,
+    (params) => <PersonalPages.SelectCardStyleRoute params={params} />,
+    ENTRY,
+  ],
+  [PersonalRoutes.mineGoldenBeanPage, () => <PersonalPages.MineGoldenBeanPage />, ENTRY],
+  [PersonalRoutes.personalCardPage, () => <PersonalPages.PersonalCardPage />, ENTRY],
+  [PersonalRoutes.personalCardEditPage, () => <PersonalPages.PersonalCardEditPage />, ENTRY],
+  [PersonalRoutes.enterpriseIntroPage, () => <PersonalPages.EnterpriseIntroPage />, ENTRY],
+  [PersonalRoutes.vipPacketPage, () => <PersonalPages.VIPPacketPage />, ENTRY],
+  [
+    PersonalRoutes.vipPacketDetailPage,
+    (params) => <PersonalPages.VIPPacketDetailRoute params={params} />,
+    ENTRY,
+  ],
+  [PersonalRoutes.personalPage, () => <PersonalPages.PersonalPage />, ENTRY],
+  [PersonalRoutes.customerPage, () => <PersonalPages.CustomerPage />, ENTRY],
   [
     PersonalRoutes.scanLoginPage,
     (params) => <PersonalPages.ScanLoginPage uuid={textParam(params, 'uuid') ?? ''} />,
+    ENTRY,
   ],
   [
     PersonalRoutes.scanResultPage,
@@ -52,7 +63,7 @@ const PERSONAL_CENTRE_ROUTES = routeTable(() => [
 ]);
 
 const RETURN_COUPON_ROUTES = routeTable(() => [
-  [PersonalRoutes.couponCouponForReturnPage, () => <PersonalPages.CouponForReturnPage />],
+  [PersonalRoutes.couponCouponForReturnPage, () => <PersonalPages.CouponForReturnPage />, ENTRY],
   [
     PersonalRoutes.couponCouponForReturnHistoryPage,
     (params) => (
@@ -61,31 +72,38 @@ const RETURN_COUPON_ROUTES = routeTable(() => [
         withdrawProtocolText={textParam(params, 'withdrawProtocolText')}
       />
     ),
+    ENTRY,
   ],
   [
     PersonalRoutes.couponCouponForReturnWithdrawDetailPage,
     (params) => (
       <PersonalPages.CouponForReturnWithdrawDetailPage withdrawId={lenientTextParam(params, 'withdrawId')} />
     ),
+    ENTRY,
   ],
   [
     PersonalRoutes.couponCouponForRetrunWithdrawApplyPage,
     () => <PersonalPages.CouponForRetrunWithdrawApplyPage />,
+    ENTRY,
   ],
   [
     PersonalRoutes.couponCouponForReturnTranferApplyPage,
     () => <PersonalPages.CouponForReturnTranferApplyPage />,
+    ENTRY,
   ],
   [
     PersonalRoutes.couponCouponForReturnTranferRecordPage,
     () => <PersonalPages.CouponForReturnTranferRecordPage />,
+    ENTRY,
   ],
   [
     PersonalRoutes.couponCouponForReturnTranferDetailPage,
     (params) => {
-      const data = firstParam(params, 'data');
+      // The record its list handed over: its amounts are the server's.
+      const data = heldJsonText(params, 'data');
       return TextUtils.isEmpty(data) ? null : <PersonalPages.CouponForReturnTranferDetailRoute data={data} />;
     },
+    ENTRY,
   ],
 ]);
 
@@ -93,74 +111,94 @@ const COUPON_ROUTES = routeTable(() => [
   [
     PersonalRoutes.couponHomePage,
     (params) => <PersonalPages.CouponHomePage couponType={intValueParam(params, 'couponType')} />,
+    ENTRY,
   ],
-  [PersonalRoutes.couponListPage, () => <PersonalPages.CouponListPage />],
-  [PersonalRoutes.couponExchangePage, () => <PersonalPages.CouponExchangePage />],
+  [PersonalRoutes.couponListPage, () => <PersonalPages.CouponListPage />, ENTRY],
+  [PersonalRoutes.couponExchangePage, () => <PersonalPages.CouponExchangePage />, ENTRY],
   [
     PersonalRoutes.couponSendPage,
     (params) => <PersonalPages.CouponSendPage couponId={textParam(params, 'couponId')} />,
+    ENTRY,
   ],
-  [PersonalRoutes.handselCouponListPage, () => <PersonalPages.HandselCouponListPage />],
+  [PersonalRoutes.handselCouponListPage, () => <PersonalPages.HandselCouponListPage />, ENTRY],
   [
     PersonalRoutes.handselCouponHistoryPage,
     (params) => <PersonalPages.HandselCouponHistoryPage couponId={textParam(params, 'couponId')} />,
+    ENTRY,
   ],
   [
     PersonalRoutes.handselCouponDetailPage,
     (params) => {
-      // The grant list always passes its grant; without one the page opens with nothing to hand out.
-      const data = firstParam(params, 'data');
+      // The grant list always hands its grant over; without one the page opens with nothing to hand out.
+      const data = heldJsonText(params, 'data');
       return <PersonalPages.HandselCouponDetailRoute data={TextUtils.isEmpty(data) ? null : data} />;
     },
+    ENTRY,
   ],
 ]);
 
 const INFORMATION_ROUTES = routeTable(() => [
-  [PersonalRoutes.informationPage, (params) => <PersonalPages.PersonalInformationRoute params={params} />],
-  [PersonalRoutes.morePage, (params) => <PersonalPages.MoreRoute params={params} />],
+  [
+    PersonalRoutes.informationPage,
+    (params) => <PersonalPages.PersonalInformationRoute params={params} />,
+    ENTRY,
+  ],
+  [PersonalRoutes.morePage, (params) => <PersonalPages.MoreRoute params={params} />, ENTRY],
   [
     PersonalRoutes.modifyPersonalInfoPage,
     (params) => <PersonalPages.ModifyPersonalInfoRoute params={params} />,
+    ENTRY,
   ],
-  [PersonalRoutes.aboutPage, () => <PersonalPages.AboutPage />],
-  [PersonalRoutes.notifySettingPage, () => <PersonalPages.NotifySettingPage />],
-  [PersonalRoutes.avatarGalleryPage, () => <PersonalPages.AvatarGalleryPage />],
-  [PersonalRoutes.thirdSubsidyPage, () => <PersonalPages.ThirdSubsidyPage />],
+  [PersonalRoutes.aboutPage, () => <PersonalPages.AboutPage />, ENTRY],
+  [PersonalRoutes.notifySettingPage, () => <PersonalPages.NotifySettingPage />, ENTRY],
+  [PersonalRoutes.avatarGalleryPage, () => <PersonalPages.AvatarGalleryPage />, ENTRY],
+  [PersonalRoutes.thirdSubsidyPage, () => <PersonalPages.ThirdSubsidyPage />, ENTRY],
   [
     PersonalRoutes.thirdSubsidyBindingPage,
     (params) => <PersonalPages.ThirdSubsidyBindingRoute params={params} />,
+    ENTRY,
   ],
-  [PersonalRoutes.authenticationPage, () => <PersonalPages.AuthenticationPage />],
-  [PersonalRoutes.uploadCertificatePage, () => <PersonalPages.UploadCertificatePage />],
-  [PersonalRoutes.personalAccountPage, () => <PersonalPages.PersonalAccountPage />],
-  [PersonalRoutes.settingPage, () => <PersonalPages.SettingPage />],
-  [PersonalRoutes.informationUpdateNamePage, () => <PersonalPages.InformationUpageNamePage />],
+  [PersonalRoutes.authenticationPage, () => <PersonalPages.AuthenticationPage />, ENTRY],
+  [PersonalRoutes.uploadCertificatePage, () => <PersonalPages.UploadCertificatePage />, ENTRY],
+  [PersonalRoutes.personalAccountPage, () => <PersonalPages.PersonalAccountPage />, ENTRY],
+  [PersonalRoutes.settingPage, () => <PersonalPages.SettingPage />, ENTRY],
+  [PersonalRoutes.informationUpdateNamePage, () => <PersonalPages.InformationUpageNamePage />, ENTRY],
 ]);
 
 const SECURITY_ROUTES = routeTable(() => [
-  [PersonalRoutes.accountSecurityPage, () => <PersonalPages.AccountSecurityPage />],
-  [PersonalRoutes.updateLoginPasswordPage, () => <PersonalPages.UpdateLoginPasswordPage />],
-  [PersonalRoutes.accountPhonePage, () => <PersonalPages.AccountPhonePage />],
-  [PersonalRoutes.securityVerifyPage, (params) => <PersonalPages.SecurityVerifyRoute params={params} />],
-  [PersonalRoutes.updatePhonePage, (params) => <PersonalPages.UpdatePhoneRoute params={params} />],
-  [PersonalRoutes.verifyPhonePage, (params) => <PersonalPages.VerifyPhoneRoute params={params} />],
+  [PersonalRoutes.accountSecurityPage, () => <PersonalPages.AccountSecurityPage />, ENTRY],
+  [PersonalRoutes.updateLoginPasswordPage, () => <PersonalPages.UpdateLoginPasswordPage />, ENTRY],
+  [PersonalRoutes.accountPhonePage, () => <PersonalPages.AccountPhonePage />, ENTRY],
+  [
+    PersonalRoutes.securityVerifyPage,
+    (params) => <PersonalPages.SecurityVerifyRoute params={params} />,
+    ENTRY,
+  ],
+  [PersonalRoutes.updatePhonePage, (params) => <PersonalPages.UpdatePhoneRoute params={params} />, ENTRY],
+  [PersonalRoutes.verifyPhonePage, (params) => <PersonalPages.VerifyPhoneRoute params={params} />, ENTRY],
   [
     PersonalRoutes.verifyCertificatePage,
     (params) => <PersonalPages.VerifyCertificateRoute params={params} />,
+    ENTRY,
   ],
-  [PersonalRoutes.phoneRelationPage, () => <PersonalPages.PhoneRelationPage />],
+  [PersonalRoutes.phoneRelationPage, () => <PersonalPages.PhoneRelationPage />, ENTRY],
   [
     PersonalRoutes.phoneRelationRecordPage,
     (params) => (
       <PersonalPages.PhoneRelationRecordPage spouseMobile={textOrEmptyParam(params, 'spouseMobile')} />
     ),
+    ENTRY,
   ],
-  [PersonalRoutes.addChildAccountPage, (params) => <PersonalPages.AddChildAccountRoute params={params} />],
+  [
+    PersonalRoutes.addChildAccountPage,
+    (params) => <PersonalPages.AddChildAccountRoute params={params} />,
+    ENTRY,
+  ],
   [
     PersonalRoutes.addAccountSuccessPage,
     (params) => <PersonalPages.AddAccountSuccessRoute params={params} />,
   ],
-  [PersonalRoutes.accountOffPage, () => <PersonalPages.AccountOffPage />],
+  [PersonalRoutes.accountOffPage, () => <PersonalPages.AccountOffPage />, ENTRY],
 ]);
 
 const INVOICE_ROUTES = routeTable(() => [
@@ -174,22 +212,28 @@ const INVOICE_ROUTES = routeTable(() => [
         companyName={textParam(params, 'companyName') ?? null}
       />
     ),
+    ENTRY,
   ],
 ]);
 
 const ADDRESS_ROUTES = routeTable(() => [
-  [PersonalRoutes.addressManagePage, (params) => <PersonalPages.AddressManageRoute params={params} />],
-  [PersonalRoutes.addressManageAddPage, (params) => <PersonalPages.AddressManageAddRoute params={params} />],
+  [PersonalRoutes.addressManagePage, (params) => <PersonalPages.AddressManageRoute params={params} />, ENTRY],
+  [
+    PersonalRoutes.addressManageAddPage,
+    (params) => <PersonalPages.AddressManageAddRoute params={params} />,
+    ENTRY,
+  ],
 ]);
 
 const SERVICE_CENTER_ROUTES = routeTable(() => [
-  [PersonalRoutes.serviceCenterPage, () => <PersonalPages.ServiceCenterPage />],
+  [PersonalRoutes.serviceCenterPage, () => <PersonalPages.ServiceCenterPage />, ENTRY],
   [
     PersonalRoutes.serviceCenterChoicePage,
     (params) => <PersonalPages.ServiceCenterChoiceRoute params={params} />,
+    ENTRY,
   ],
-  [PersonalRoutes.serviceCenterChoiceCityPage, () => <PersonalPages.ServiceCenterChoiceCityPage />],
-  [PersonalRoutes.serviceCenterSearchPage, () => <PersonalPages.ServiceCenterSearchPage />],
+  [PersonalRoutes.serviceCenterChoiceCityPage, () => <PersonalPages.ServiceCenterChoiceCityPage />, ENTRY],
+  [PersonalRoutes.serviceCenterSearchPage, () => <PersonalPages.ServiceCenterSearchPage />, ENTRY],
 ]);
 
 /**

@@ -1,4 +1,10 @@
-import { flagOneParam, textOrEmptyParam, routeTable } from '../common/routes/route_params';
+import {
+  ENTRY,
+  flagOneParam,
+  heldTextParam,
+  textOrEmptyParam,
+  routeTable,
+} from '../common/routes/route_params';
 import * as PersonalRoutes from '../route_paths/personal';
 import { PersonalPages } from './personal_route_pages';
 
@@ -9,6 +15,7 @@ export const RETURN_FACTORY_ROUTES = routeTable(() => [
   [
     PersonalRoutes.toolReturnFactoryOrderPage,
     (p) => <PersonalPages.ReturnFactoryOrderPage isService={isServiceParam(p)} />,
+    ENTRY,
   ],
   [
     PersonalRoutes.toolReturnFactoryOrderDetailPage,
@@ -18,16 +25,18 @@ export const RETURN_FACTORY_ROUTES = routeTable(() => [
         isService={isServiceParam(p)}
       />
     ),
+    ENTRY,
   ],
   [
     PersonalRoutes.toolReturnFactoryUploadCertificatePage,
     (p) => (
       <PersonalPages.ReturnFactoryUploadCertificatePage
         repairId={textOrEmptyParam(p, 'repairId')}
-        price={textOrEmptyParam(p, 'price')}
+        price={heldTextParam(p, 'price')}
         isService={isServiceParam(p)}
       />
     ),
+    ENTRY,
   ],
   [
     PersonalRoutes.toolReturnFactoryOrderBackPage,
@@ -37,13 +46,16 @@ export const RETURN_FACTORY_ROUTES = routeTable(() => [
         isService={isServiceParam(p)}
       />
     ),
+    ENTRY,
   ],
   [
     PersonalRoutes.toolReturnFactoryOrderAddPage,
     (p) => <PersonalPages.ReturnFactoryOrderAddPage orderNo={textOrEmptyParam(p, 'orderNo')} />,
+    ENTRY,
   ],
   [
     PersonalRoutes.storeAfterServiceFactoryResetOrderAddPage,
     (p) => <PersonalPages.FactoryResetOrderAddPage isList={flagOneParam(p, 'isList')} />,
+    ENTRY,
   ],
 ]);

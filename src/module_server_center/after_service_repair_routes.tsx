@@ -1,11 +1,11 @@
 import { ServerCenterPages } from './server_center_route_pages';
-import { flagOneParam, intValueParam, textParam, routeTable } from '../common/routes/route_params';
+import { ENTRY, flagOneParam, intValueParam, textParam, routeTable } from '../common/routes/route_params';
 import * as ServerCenterRoutes from '../route_paths/server_center';
 
 // The after-sales hub and the repair orders of the store and the member.
 
 export const AFTER_SERVICE_REPAIR_ROUTES = routeTable(() => [
-  [ServerCenterRoutes.storeAfterService, () => <ServerCenterPages.StoreAfterServiceManagePage />],
+  [ServerCenterRoutes.storeAfterService, () => <ServerCenterPages.StoreAfterServiceManagePage />, ENTRY],
   [
     ServerCenterRoutes.storeAfterServiceRepairOrderManagePage,
     (params) => (
@@ -14,6 +14,7 @@ export const AFTER_SERVICE_REPAIR_ROUTES = routeTable(() => [
         defaultIndex={intValueParam(params, 'defaultIndex')}
       />
     ),
+    ENTRY,
   ],
   [
     ServerCenterRoutes.storeAfterServiceRepairOrderApplyPage,
@@ -23,6 +24,7 @@ export const AFTER_SERVICE_REPAIR_ROUTES = routeTable(() => [
         orderNo={textParam(params, 'orderNo')}
       />
     ),
+    ENTRY,
   ],
   [
     ServerCenterRoutes.storeAfterServiceRepairOrderApplySuccessPage,
@@ -36,10 +38,12 @@ export const AFTER_SERVICE_REPAIR_ROUTES = routeTable(() => [
         repairNo={textParam(params, 'repairNo')}
       />
     ),
+    ENTRY,
   ],
   [
     ServerCenterRoutes.storeAfterServiceRepairOrderProcessPage,
     () => <ServerCenterPages.RepairOrderProcessPage />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.storeAfterServiceRepairOrderProcessSuccessPage,

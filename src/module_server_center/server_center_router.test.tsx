@@ -14,6 +14,7 @@ import { BillsManageHomeModel } from './model/bills_manage_home_model';
 import { ClerkModel } from './model/clerk_model';
 import { ServerCenterPages as Pages } from './server_center_route_pages';
 import { customizationSecondPageFromParams } from './page/customization/customization_second_page';
+import { handedRoute } from '../test/navigation';
 
 const params = (query: string) => routeQuery(`/x?${query}`);
 
@@ -83,17 +84,22 @@ describe('the route table', () => {
         childProducts: { quantity: number }[];
       };
     };
-    const props = read(
-      buildRouteText('serverCenter/customizationSecondPage', {
-        data: JSON.stringify({ productCode: 'K001', canMortgageNum: 10 }),
-        childProducts: JSON.stringify([{ productCode: 'K001-01', quantity: 2 }, null]),
-      }),
-    );
+    const handed = {
+      data: JSON.stringify({ productCode: 'K001', canMortgageNum: 10 }),
+      childProducts: JSON.stringify([{ productCode: 'K001-01', quantity: 2 }, null]),
+    };
+    const props = read(handedRoute('serverCenter/customizationSecondPage', handed));
     expect(props.product?.productCode).toBe('K001');
     expect(props.product?.childProducts).toEqual([]);
     expect(props.childProducts.map((c) => c.quantity)).toEqual([2]);
-    // Broken texts give no product and no list.
-    expect(read('serverCenter/customizationSecondPage?data=%7B&childProducts=x')).toEqual({
+    // Broken texts give no product and no list, and so does a route text's product: its prices are the list's.
+    expect(
+      read(handedRoute('serverCenter/customizationSecondPage', { data: '{', childProducts: 'x' })),
+    ).toEqual({
+      product: null,
+      childProducts: [],
+    });
+    expect(read(buildRouteText('serverCenter/customizationSecondPage', handed))).toEqual({
       product: null,
       childProducts: [],
     });
@@ -128,17 +134,20 @@ describe('the route table', () => {
 
   it('the account pages need the account in "data"; the fee statement keeps its apostrophe', () => {
     const data = JSON.stringify(BillsManageHomeModel.fromJson({ storeCode: 'S1', credit: 5 }).toJson());
-    const records = pageOf(
-      buildRouteText('serverCenter/billsManageHomePage/creditApplyRecordPage', { data }),
-    );
+    const records = pageOf(handedRoute('serverCenter/billsManageHomePage/creditApplyRecordPage', { data }));
     expect(records.type).toBe(Pages.CreditApplyRecordPage);
     expect((records.props.model as BillsManageHomeModel).credit).toBe(5);
+    // The account a route text carries is none: its figures are the bills home's.
+    const written = pageOf(
+      buildRouteText('serverCenter/billsManageHomePage/creditApplyRecordPage', { data }),
+    );
+    expect((written.props.model as BillsManageHomeModel).credit).toBeNull();
     expect(pageOf('serverCenter/billsManageHomePage/billsPledgeCreditChangeListPage').type).toBe(
       WidgetNotFound,
     );
     expect(
       pageOf(
-        buildRouteText('serverCenter/billsManageHomePage/billPledgeCreditExaminePage', {
+        handedRoute('serverCenter/billsManageHomePage/billPledgeCreditExaminePage', {
           data,
           money2: '80000.5',
         }),

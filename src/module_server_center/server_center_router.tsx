@@ -1,8 +1,10 @@
 import type { AppRouter } from '../common/routes/router';
 import type { IRouterProvider } from '../common/routes/router_init';
 import {
+  ENTRY,
   defineRouteTable,
   flagOneParam,
+  heldTextParam,
   intValueParam,
   lenientIntParam,
   optionalJsonParam,
@@ -29,21 +31,24 @@ import * as ServerCenterRoutes from '../route_paths/server_center';
  * `lenientIntParam` and "0", an object with `jsonParam`.
  */
 const SERVER_CENTER_ROUTES = routeTable(() => [
-  [ServerCenterRoutes.serverCenterHomePage, () => <ServerCenterPages.ServerCenterHomePage />],
-  [ServerCenterRoutes.centerInformationPage, () => <ServerCenterPages.CenterInformationPage />],
-  [ServerCenterRoutes.storeHistoryDataJumpPage, () => <ServerCenterPages.StoreHistoryDataJumpPage />],
-  [ServerCenterRoutes.serverCenterDataPage, () => <ServerCenterPages.ServerCenterDataPage />],
+  [ServerCenterRoutes.serverCenterHomePage, () => <ServerCenterPages.ServerCenterHomePage />, ENTRY],
+  [ServerCenterRoutes.centerInformationPage, () => <ServerCenterPages.CenterInformationPage />, ENTRY],
+  [ServerCenterRoutes.storeHistoryDataJumpPage, () => <ServerCenterPages.StoreHistoryDataJumpPage />, ENTRY],
+  [ServerCenterRoutes.serverCenterDataPage, () => <ServerCenterPages.ServerCenterDataPage />, ENTRY],
   [
     ServerCenterRoutes.serverCenterCertificatePage,
     (params) => <ServerCenterPages.ServerCenterCertificatePage type={textParam(params, 'type')} />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.clerkManageClerkManageListPage,
     (params) => <ServerCenterPages.ClerkManageListPage storeCode={textOrEmptyParam(params, 'storeCode')} />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.clerkManageClerkDetailPage,
     (params) => <ServerCenterPages.ClerkDetailPage id={textOrEmptyParam(params, 'id')} />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.clerkManageAddClerkPage,
@@ -52,47 +57,57 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
       const edit = optionalJsonParam(params, 'data', ClerkModel.fromJson);
       return edit && <ServerCenterPages.AddClerkPage isAdd={textParam(params, 'isAdd')} clerk={edit.model} />;
     },
+    ENTRY,
   ],
-  [ServerCenterRoutes.taskSchedulePage, () => <ServerCenterPages.TaskSchedulePage />],
+  [ServerCenterRoutes.taskSchedulePage, () => <ServerCenterPages.TaskSchedulePage />, ENTRY],
   // The bills home and its balance list differ only by the trailing slash.
-  [ServerCenterRoutes.billsManageHomePage, () => <ServerCenterPages.BillsManageHomePage />],
+  [ServerCenterRoutes.billsManageHomePage, () => <ServerCenterPages.BillsManageHomePage />, ENTRY],
   [
     ServerCenterRoutes.billsManageHomePageSlash,
     (params) => <ServerCenterPages.BillListPage storeCode={textOrEmptyParam(params, 'storeCode')} />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.billsManageHomePageBillDetailsListPage,
     (params) => <ServerCenterPages.BillDetailsListPage storeCode={textOrEmptyParam(params, 'storeCode')} />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.billsManageHomePageBillDetailForReturnPage,
     () => <ServerCenterPages.BillDetailReturnPage />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.billsManageHomePageBillDetailForOrderCancelPage,
     () => <ServerCenterPages.BillDetailForOrderCancelPage />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.billsManageHomePageBillDetailForPriceAdjustmentPage,
     () => <ServerCenterPages.BillDetailForPriceAdjustPage />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.billsManageHomePageCreditApplyRecordPage,
     (params) => withAccount(params, (model) => <ServerCenterPages.CreditApplyRecordPage model={model} />),
+    ENTRY,
   ],
   [
     ServerCenterRoutes.billsManageHomePageBillsPledgeCreditChangeListPage,
     (params) =>
       withAccount(params, (model) => <ServerCenterPages.PledgeCreditChangeListPage model={model} />),
+    ENTRY,
   ],
   [
     ServerCenterRoutes.billsManageHomePageCreditChangeApplyPage,
     (params) => withAccount(params, (model) => <ServerCenterPages.CreditChangeApplyPage model={model} />),
+    ENTRY,
   ],
   [
     ServerCenterRoutes.billsManageHomePageBillsPledgeCreditChangeApplyPage,
     (params) =>
       withAccount(params, (model) => <ServerCenterPages.PledgeCreditChangeApplyPage model={model} />),
+    ENTRY,
   ],
   [
     ServerCenterRoutes.billsManageHomePageCreditApplyExaminePage,
@@ -101,7 +116,7 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
         <ServerCenterPages.CreditApplyExaminePage
           model={model}
           imgUrls={textOrEmptyParam(params, 'imgUrls')}
-          money2={textOrEmptyParam(params, 'money2')}
+          money2={heldTextParam(params, 'money2') ?? ''}
         />
       )),
   ],
@@ -111,7 +126,7 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
       withAccount(params, (model) => (
         <ServerCenterPages.PledgeCreditExaminePage
           model={model}
-          money2={textOrEmptyParam(params, 'money2')}
+          money2={heldTextParam(params, 'money2') ?? ''}
           reason={textOrEmptyParam(params, 'reason')}
         />
       )),
@@ -129,33 +144,43 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
   [
     ServerCenterRoutes.billsManageHomePageBillDeliveryFeeDetailsListPage,
     () => <ServerCenterPages.BillDeliveryFeeDetailsListPage />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.billsManageHomePageBillDeliveryFeeServerListPage,
     (params) => <ServerCenterPages.BillDeliveryFeeServerListPage month={textParam(params, 'month')} />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.newsAddedServerFeeDetailPage,
     (params) => <ServerCenterPages.NewsAddedServerFeeDetailPage month={textParam(params, 'month')} />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.billsManageHomePageFreightSubsidyListPage,
     () => <ServerCenterPages.StoreFreightSubsidyListPage />,
+    ENTRY,
   ],
-  [ServerCenterRoutes.billsManageHomePageFreightDetailPage, () => <ServerCenterPages.FreightDetailPage />],
-  [ServerCenterRoutes.escortOrderPage, () => <ServerCenterPages.EscortOrderPage />],
+  [
+    ServerCenterRoutes.billsManageHomePageFreightDetailPage,
+    () => <ServerCenterPages.FreightDetailPage />,
+    ENTRY,
+  ],
+  [ServerCenterRoutes.escortOrderPage, () => <ServerCenterPages.EscortOrderPage />, ENTRY],
   [
     ServerCenterRoutes.escortOrderResultPage,
     (params) => <ServerCenterPages.EscortOrderResultPage data={textParam(params, 'data')} />,
   ],
-  [ServerCenterRoutes.customizationPage, () => <ServerCenterPages.CustomizationPage />],
+  [ServerCenterRoutes.customizationPage, () => <ServerCenterPages.CustomizationPage />, ENTRY],
   [
     ServerCenterRoutes.customizationSecondPage,
     (params) => <ServerCenterPages.CustomizationSecondRoute params={params} />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.billmanage85MortgageDepositDetailIndexPage,
     () => <ServerCenterPages.MortgageDepositDetailIndexPage />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.billmanage85MortgageDepositDetailListPage,
@@ -164,28 +189,34 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
         strDateTime={textOrEmptyParam(params, 'strDateTime')}
       />
     ),
+    ENTRY,
   ],
   [
     ServerCenterRoutes.billmanage85MortgageDepositDetailSearchListPage,
     () => <ServerCenterPages.MortgageDepositDetailSearchListPage />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.billmanage85MortgageDeposit85ReconciliationPage,
     () => <ServerCenterPages.MortgageDeposit85ReconciliationPage />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.oldMortPage,
     (params) => <ServerCenterPages.OldMortPage storeCode={textOrEmptyParam(params, 'storeCode')} />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.oldBillPage,
     (params) => <ServerCenterPages.OldBillPage storeCode={textOrEmptyParam(params, 'storeCode')} />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.oldMortgageAmountRecordPage,
     (params) => (
       <ServerCenterPages.OldMortgageAmountRecordPage storeCode={textOrEmptyParam(params, 'storeCode')} />
     ),
+    ENTRY,
   ],
   [
     ServerCenterRoutes.oldMortgageAmountAdjustPage,
@@ -195,10 +226,12 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
         storeCode={textOrEmptyParam(params, 'storeCode')}
       />
     ),
+    ENTRY,
   ],
   [
     ServerCenterRoutes.billCoponPage,
     (params) => <ServerCenterPages.CoponPage type={lenientIntParam(params, 'type', '')} />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.billCoponSearchPage,
@@ -208,31 +241,48 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
         timeStamp={lenientIntParam(params, 'timeStamp', '')}
       />
     ),
+    ENTRY,
   ],
   [
     ServerCenterRoutes.billEleCouponDetailPage,
     (params) => <ServerCenterPages.EleCouponDetailRoute params={params} />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.billPurchaseCouponDetailPage,
     (params) => <ServerCenterPages.PurchaseCouponDetailRoute params={params} />,
+    ENTRY,
   ],
-  [ServerCenterRoutes.billmanage85Discount85RechargePage, () => <ServerCenterPages.Discount85RechargePage />],
+  [
+    ServerCenterRoutes.billmanage85Discount85RechargePage,
+    () => <ServerCenterPages.Discount85RechargePage />,
+    ENTRY,
+  ],
   [
     ServerCenterRoutes.billmanage85Discount85RechargeResultPage,
     (params) => <ServerCenterPages.Discount85RechargeResultRoute params={params} />,
   ],
-  [ServerCenterRoutes.billmanage85RefundDetailListPage, () => <ServerCenterPages.RefundDetailListPage />],
-  [ServerCenterRoutes.billmanage85DeliverySettlementPage, () => <ServerCenterPages.DeliverySettlementPage />],
+  [
+    ServerCenterRoutes.billmanage85RefundDetailListPage,
+    () => <ServerCenterPages.RefundDetailListPage />,
+    ENTRY,
+  ],
+  [
+    ServerCenterRoutes.billmanage85DeliverySettlementPage,
+    () => <ServerCenterPages.DeliverySettlementPage />,
+    ENTRY,
+  ],
   [
     ServerCenterRoutes.billmanage85DeliverySettlementListPage,
     (params) => (
       <ServerCenterPages.DeliverySettlementListPage strDateTime={textOrEmptyParam(params, 'strDateTime')} />
     ),
+    ENTRY,
   ],
   [
     ServerCenterRoutes.billmanage85DeliverySettlementDetailPage,
     (params) => <ServerCenterPages.DeliverySettlementDetailRoute params={params} />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.escortDetailPage,
@@ -242,9 +292,10 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
         orderId={textParam(params, 'id')}
       />
     ),
+    ENTRY,
   ],
-  [ServerCenterRoutes.escortManagePage, () => <ServerCenterPages.EscortManagePage />],
-  [ServerCenterRoutes.escortSearchPage, () => <ServerCenterPages.EscortSearchPage />],
+  [ServerCenterRoutes.escortManagePage, () => <ServerCenterPages.EscortManagePage />, ENTRY],
+  [ServerCenterRoutes.escortSearchPage, () => <ServerCenterPages.EscortSearchPage />, ENTRY],
   [
     ServerCenterRoutes.escortManageEditLogPage,
     (params) => (
@@ -255,6 +306,7 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
         orderTime={textOrEmptyParam(params, 'orderTime')}
       />
     ),
+    ENTRY,
   ],
   [
     ServerCenterRoutes.sendProductRecordPage,
@@ -265,14 +317,17 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
         orderTime={textOrEmptyParam(params, 'orderTime')}
       />
     ),
+    ENTRY,
   ],
   [
     ServerCenterRoutes.sendProductDetailRecordPage,
     (params) => <ServerCenterPages.SendProductRecordDetailPage data={textOrEmptyParam(params, 'data')} />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.sendProductDeliveryPage,
     (params) => <ServerCenterPages.SendProductDeliveryPage data={textOrEmptyParam(params, 'data')} />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.escortLogisticskPage,
@@ -282,6 +337,7 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
         type={lenientIntParam(params, 'type', '0')}
       />
     ),
+    ENTRY,
   ],
   [
     ServerCenterRoutes.escortLogisticskDetailPage,
@@ -291,6 +347,7 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
         feedback={textOrEmptyParam(params, 'feedback')}
       />
     ),
+    ENTRY,
   ],
   ...STORE_STOCK_ROUTES,
   ...STORE_EXCHANGE_ROUTES,
@@ -299,16 +356,19 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
   [
     ServerCenterRoutes.changeRefundPage,
     (params) => <ServerCenterPages.ChangeRefundPage defaultIndex={intValueParam(params, 'defaultIndex')} />,
+    ENTRY,
   ],
-  [ServerCenterRoutes.changeRefundSearchPage, () => <ServerCenterPages.ChangeRefundSearchPage />],
-  [ServerCenterRoutes.addChangeRefundPage, () => <ServerCenterPages.AddChangeRefundPage />],
+  [ServerCenterRoutes.changeRefundSearchPage, () => <ServerCenterPages.ChangeRefundSearchPage />, ENTRY],
+  [ServerCenterRoutes.addChangeRefundPage, () => <ServerCenterPages.AddChangeRefundPage />, ENTRY],
   [
     ServerCenterRoutes.addChangeRefundProductSearchPage,
     (params) => <ServerCenterPages.AddChangeRefundProductSearchPage data={textParam(params, 'data')} />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.addChangeRefundSubmitPage,
-    (params) => <ServerCenterPages.AddChangeRefundSubmitPage data={textParam(params, 'data')} />,
+    (params) => <ServerCenterPages.AddChangeRefundSubmitPage data={heldTextParam(params, 'data')} />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.addChangeRefundSuccessPage,
@@ -322,6 +382,7 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
   [
     ServerCenterRoutes.changeRefundDetailPage,
     (params) => <ServerCenterPages.ChangeRefundDetailPage orderId={textParam(params, 'orderId')} />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.changeRefundProcessPage,
@@ -331,10 +392,11 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
         isEdit={flagOneParam(params, 'isEdit')}
       />
     ),
+    ENTRY,
   ],
-  [ServerCenterRoutes.inferiorPage, () => <ServerCenterPages.InferiorPage />],
-  [ServerCenterRoutes.searchInferiorPage, () => <ServerCenterPages.SearchInferiorPage />],
-  [ServerCenterRoutes.addInferiorPage, () => <ServerCenterPages.AddInferiorPage />],
+  [ServerCenterRoutes.inferiorPage, () => <ServerCenterPages.InferiorPage />, ENTRY],
+  [ServerCenterRoutes.searchInferiorPage, () => <ServerCenterPages.SearchInferiorPage />, ENTRY],
+  [ServerCenterRoutes.addInferiorPage, () => <ServerCenterPages.AddInferiorPage />, ENTRY],
   [
     ServerCenterRoutes.searchInferiorProductPage,
     (params) => (
@@ -343,10 +405,12 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
         reasons={listParam(params, 'list')}
       />
     ),
+    ENTRY,
   ],
   [
     ServerCenterRoutes.inferiorDetailPage,
     (params) => <ServerCenterPages.InferiorDetailPage orderId={textParam(params, 'data')} />,
+    ENTRY,
   ],
   [ServerCenterRoutes.inferiorResultPage, () => <ServerCenterPages.InferiorResultPage />],
 ]);

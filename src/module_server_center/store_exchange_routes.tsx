@@ -1,5 +1,5 @@
 import { ServerCenterPages } from './server_center_route_pages';
-import { intValueParam, textOrEmptyParam, textParam, routeTable } from '../common/routes/route_params';
+import { ENTRY, intValueParam, textOrEmptyParam, textParam, routeTable } from '../common/routes/route_params';
 import * as ServerCenterRoutes from '../route_paths/server_center';
 
 // The store's escort exchanges: list and search, detail, new exchange, sender and goods return.
@@ -10,23 +10,32 @@ export const STORE_EXCHANGE_ROUTES = routeTable(() => [
     (params) => (
       <ServerCenterPages.StoreExchangeManagePage defaultIndex={intValueParam(params, 'defaultIndex')} />
     ),
+    ENTRY,
   ],
   [
     ServerCenterRoutes.storeExchangeStoreExchangeSearchPage,
     () => <ServerCenterPages.StoreExchangeSearchPage />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.storeExchangeStoreExchangeManageDetailPage,
     (params) => <ServerCenterPages.StoreExchangeManageDetailPage orderId={textParam(params, 'orderId')} />,
+    ENTRY,
   ],
-  [ServerCenterRoutes.storeExchangeStoreExchangeAddPage, () => <ServerCenterPages.StoreExchangeAddPage />],
+  [
+    ServerCenterRoutes.storeExchangeStoreExchangeAddPage,
+    () => <ServerCenterPages.StoreExchangeAddPage />,
+    ENTRY,
+  ],
   [
     ServerCenterRoutes.storeExchangeStoreExchangeAddSearchPage,
     (params) => <ServerCenterPages.StoreExchangeAddSearchPage data={textParam(params, 'data')} />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.storeExchangeStoreExchangeSubmitPage,
     (params) => <ServerCenterPages.StoreExchangeSubmitPage data={textParam(params, 'data')} />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.storeExchangeStoreExchangeSubmitResultPage,
@@ -47,6 +56,11 @@ export const STORE_EXCHANGE_ROUTES = routeTable(() => [
         isModify={textParam(params, 'isModify')}
       />
     ),
+    ENTRY,
   ],
-  [ServerCenterRoutes.storeExchangeAddAddressPage, () => <ServerCenterPages.StoreExchangeAddAddressPage />],
+  [
+    ServerCenterRoutes.storeExchangeAddAddressPage,
+    () => <ServerCenterPages.StoreExchangeAddAddressPage />,
+    ENTRY,
+  ],
 ]);

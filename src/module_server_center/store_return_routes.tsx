@@ -1,5 +1,5 @@
 import { ServerCenterPages } from './server_center_route_pages';
-import { intValueParam, textOrEmptyParam, routeTable } from '../common/routes/route_params';
+import { ENTRY, intValueParam, textOrEmptyParam, routeTable } from '../common/routes/route_params';
 import * as ServerCenterRoutes from '../route_paths/server_center';
 
 // The store's review of its members' mall returns: list, search, detail and the review page.
@@ -10,14 +10,17 @@ export const STORE_RETURN_ROUTES = routeTable(() => [
     (params) => (
       <ServerCenterPages.StoreReturnOrderManagePage defaultIndex={intValueParam(params, 'defaultIndex')} />
     ),
+    ENTRY,
   ],
   [
     ServerCenterRoutes.storeAfterServiceStoreReturnOrderSearchPage,
     () => <ServerCenterPages.StoreReturnOrderSearchPage />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.storeAfterServiceStoreRetrunOrderDetailPage,
     (params) => <ServerCenterPages.StoreRetrunOrderDetailPage returnNo={textOrEmptyParam(params, 'data')} />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.storeReturnOrderApprovePage,
@@ -27,5 +30,6 @@ export const STORE_RETURN_ROUTES = routeTable(() => [
         orderNo={textOrEmptyParam(params, 'orderNo')}
       />
     ),
+    ENTRY,
   ],
 ]);

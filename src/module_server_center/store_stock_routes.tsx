@@ -1,24 +1,27 @@
 import { ServerCenterPages } from './server_center_route_pages';
-import { intValueParam, textParam, routeTable } from '../common/routes/route_params';
+import { ENTRY, intValueParam, textParam, routeTable } from '../common/routes/route_params';
 import { TextUtils } from '../common/utils/text_utils';
 import * as ServerCenterRoutes from '../route_paths/server_center';
 
 // The store's inventory, customer orders and sign-purchase orders.
 
 export const STORE_STOCK_ROUTES = routeTable(() => [
-  [ServerCenterRoutes.inventoryManagePage, () => <ServerCenterPages.InventoryManagePage />],
+  [ServerCenterRoutes.inventoryManagePage, () => <ServerCenterPages.InventoryManagePage />, ENTRY],
   [
     ServerCenterRoutes.wareHouseSearchPage,
     (params) => <ServerCenterPages.WareHouseSearchPage month={textParam(params, 'month')} />,
+    ENTRY,
   ],
-  [ServerCenterRoutes.wareHouseReconciliationPage, () => <ServerCenterPages.InventoryStatementPage />],
+  [ServerCenterRoutes.wareHouseReconciliationPage, () => <ServerCenterPages.InventoryStatementPage />, ENTRY],
   [
     ServerCenterRoutes.wareHouseDetailPage,
     (params) => <ServerCenterPages.InventoryInOutDetailPage title={textParam(params, 'title')} />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.inventoryInOutDetailSearchPage,
     (params) => <ServerCenterPages.InventoryInOutDetailSearchPage title={textParam(params, 'title')} />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.productLibraryDetailPage,
@@ -28,32 +31,38 @@ export const STORE_STOCK_ROUTES = routeTable(() => [
         month={textParam(params, 'month')}
       />
     ),
+    ENTRY,
   ],
   [
     ServerCenterRoutes.productLibraryDetailSearchPage,
     (params) => (
       <ServerCenterPages.ProductLibraryDetailSearchPage productCode={textParam(params, 'productCode')} />
     ),
+    ENTRY,
   ],
-  [ServerCenterRoutes.oweWareDetailPage, () => <ServerCenterPages.UndeliveredGoodsListPage />],
+  [ServerCenterRoutes.oweWareDetailPage, () => <ServerCenterPages.UndeliveredGoodsListPage />, ENTRY],
   [
     ServerCenterRoutes.undeliveredGoodsListSearchPage,
     () => <ServerCenterPages.UndeliveredGoodsListSearchPage />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.centerOrderDetailPage,
     (params) => (
       <ServerCenterPages.CenterOrderDetailPage defaultIndex={intValueParam(params, 'defaultIndex')} />
     ),
+    ENTRY,
   ],
-  [ServerCenterRoutes.orderDetailSearchPage, () => <ServerCenterPages.OrderDetailSearchPage />],
+  [ServerCenterRoutes.orderDetailSearchPage, () => <ServerCenterPages.OrderDetailSearchPage />, ENTRY],
   [
     ServerCenterRoutes.orderParticularsPage,
     (params) => <ServerCenterPages.OrderParticularsPage orderNo={textParam(params, 'data')} />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.signSaleDiscountSignSaleOrdersPage,
     () => <ServerCenterPages.DiscountSignSaleOrdersPage />,
+    ENTRY,
   ],
   [
     ServerCenterRoutes.signSaleDiscountSignSaleOrderDetailPage,
@@ -62,5 +71,6 @@ export const STORE_STOCK_ROUTES = routeTable(() => [
         signNo={TextUtils.getNonStr(textParam(params, 'signNo'))}
       />
     ),
+    ENTRY,
   ],
 ]);

@@ -1,4 +1,4 @@
-import { firstParam, type RouteParams } from '../common/routes/router';
+import { firstParam, heldValue, type RouteParams } from '../common/routes/router';
 import { strictIntParam } from '../common/routes/route_params';
 import { parseJsonText } from '../common/utils/json_parse';
 import { BaseUtilModel } from '../common/model/base_util_model';
@@ -83,6 +83,11 @@ export const ShopParam = {
   optionalReal(params: RouteParams, key: string): number {
     const text = (firstParam(params, key) ?? '').trim();
     return isDecimalNumberText(text) ? Number(text) : 0;
+  },
+
+  /** An amount the opener handed in memory; empty when a route text carries it (or none is sent). */
+  handedAmount(params: RouteParams, key: string): string {
+    return heldValue(params, key) ?? '';
   },
 
   /**
@@ -175,9 +180,14 @@ function withQuantity<T>(read: JsonRead<T>, setCount: (model: T, count: number) 
 
 // --- the inputs of every shop page, as its route reads them; null: the route shows the not-found page ---
 
-/** "/pay/pay85ResultPage". */
+/**
+ * "/pay/pay85ResultPage": the outcome its cashier handed over in memory, read by the result's own
+ * reader; none handed (a route text's), or unreadable, is no page.
+ */
 export function pay85ResultInputs<R>(p: RouteParams, readResult: JsonRead<R>) {
-  const result = requiredJson(p, 'result', readResult);
+  const text = heldValue(p, 'result');
+  const json = text === undefined ? UNREADABLE : decoded(text);
+  const result = json === UNREADABLE ? UNREADABLE : readOr(readResult, json);
   return result === UNREADABLE ? null : { result };
 }
 
@@ -346,7 +356,7 @@ export function payPageInputs<O>(p: RouteParams, readOrder: JsonRead<O>) {
     isSubSignedOrder: ShopParam.exactFlag(p, 'isSubSignedOrder'),
     isHirePurchase: ShopParam.exactFlag(p, 'isHirePurchase'),
     isSelfPurchase: ShopParam.exactFlag(p, 'isSelfPurchase'),
-    refundMoney: ShopParam.plainOr(p, 'refundMoney', ''),
+    refundMoney: ShopParam.handedAmount(p, 'refundMoney'),
     signedActivityId: ShopParam.plainOr(p, 'signedActivityId', ''),
   };
 }
@@ -361,7 +371,10 @@ export function norBatchPayOrderInputs<S>(p: RouteParams, readState: JsonRead<S>
 export const payResultInputs = (p: RouteParams) => ({
   payNo: ShopParam.plain(p, 'payNo'),
   isVipOrder: ShopParam.exactFlag(p, 'isVipOrder'),
-  refundMoney: ShopParam.optionalReal(p, 'refundMoney'),
+  refundMoney: (() => {
+    const text = ShopParam.handedAmount(p, 'refundMoney').trim();
+    return isDecimalNumberText(text) ? Number(text) : 0;
+  })(),
   orderType: ShopParam.optionalInt(p, 'orderType'),
   isActivity: ShopParam.exactFlag(p, 'isActivity'),
   isSignedOrder: ShopParam.exactFlag(p, 'isSignedOrder'),

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act } from '@testing-library/react';
 import { isValidElement, type ReactElement } from 'react';
-import { buildRouteText, routePath, routeQuery } from '../common/routes/router';
+import { buildRouteText, heldParam, routePath, routeQuery } from '../common/routes/router';
 import { Routes } from '../common/routes/routes';
 import { WidgetNotFound } from '../common/routes/404';
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
@@ -85,7 +85,9 @@ describe('every shop route reads its page inputs', () => {
   });
 
   it.each<[string, Record<string, unknown> | null]>([
-    [route('/pay/pay85ResultPage', { result: json({ payOrderNo: 'PO1' }) }), { result: { payOrderNo: 'PO1' } }],
+    [route('/pay/pay85ResultPage', { result: heldParam(json({ payOrderNo: 'PO1' })) }), { result: { payOrderNo: 'PO1' } }],
+    // The outcome only as its cashier hands it over, never from the route text.
+    [route('/pay/pay85ResultPage', { result: json({ payOrderNo: 'PO1', payMoney: 888888 }) }), null],
     ['/pay/pay85ResultPage', null],
     [route('/pay/pay85DiscountPage', { data: json({ oid: 'O1' }) }), { data: { oid: 'O1' } }],
     ['/pay/pay85DiscountPage?data=%7B', null],

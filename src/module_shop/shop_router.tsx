@@ -1,6 +1,6 @@
 import type { AppRouter } from '../common/routes/router';
 import type { IRouterProvider } from '../common/routes/router_init';
-import { defineRouteTable, lazyRouteBuilders, routeTable } from '../common/routes/route_params';
+import { ENTRY, defineRouteTable, lazyRouteBuilders, routeTable } from '../common/routes/route_params';
 import { SigningOrderTipGate } from '../common/signing/signing_order_tip_gate';
 import { CouponSheetGate } from '../common/coupon/coupon_sheet_gate';
 import { printLog } from '../common/utils/log_utils';
@@ -50,13 +50,14 @@ const SHOP_ROUTES = routeTable(() => [
       return inputs && <ShopPages.Pay85DiscountPage {...inputs} />;
     },
   ],
-  [ShopRoutes.cart, (p) => <ShopPages.CartPage {...cartInputs(p)} />],
+  [ShopRoutes.cart, (p) => <ShopPages.CartPage {...cartInputs(p)} />, ENTRY],
   [
     ShopRoutes.cartCartEventPage,
     (p) => {
       const inputs = cartEventInputs(p);
       return inputs && <ShopPages.CartEventPage {...inputs} />;
     },
+    ENTRY,
   ],
   [
     ShopRoutes.cartCartPVEventPage,
@@ -64,45 +65,51 @@ const SHOP_ROUTES = routeTable(() => [
       const inputs = cartPVEventInputs(p);
       return inputs && <ShopPages.CartPVEventPage {...inputs} />;
     },
+    ENTRY,
   ],
   [
     ShopRoutes.quickPurchaseHomePage,
     (p) => <ShopPages.QuickPurchaseHomePage {...quickPurchaseHomeInputs(p)} />,
+    ENTRY,
   ],
-  [ShopRoutes.quickPurchaseListPage, records((m) => m.quickPurchaseListPageRoute)],
-  [ShopRoutes.quickPurchaseProductSearchPage, records((m) => m.quickPurchaseProductSearchPageRoute)],
-  [ShopRoutes.purchasingPage, (p) => <ShopPages.PurchasingPage {...purchasingInputs(p)} />],
-  [ShopRoutes.submitOrder, (p) => <ShopPages.SubmitOrderPage {...submitOrderInputs(p, asJsonMap)} />],
+  [ShopRoutes.quickPurchaseListPage, records((m) => m.quickPurchaseListPageRoute), ENTRY],
+  [ShopRoutes.quickPurchaseProductSearchPage, records((m) => m.quickPurchaseProductSearchPageRoute), ENTRY],
+  [ShopRoutes.purchasingPage, (p) => <ShopPages.PurchasingPage {...purchasingInputs(p)} />, ENTRY],
+  [ShopRoutes.submitOrder, (p) => <ShopPages.SubmitOrderPage {...submitOrderInputs(p, asJsonMap)} />, ENTRY],
   [
     ShopRoutes.submitOrderInvoiceApplyPage,
     (p) => <ShopPages.InvoiceApplyPage {...invoiceApplyInputs(p, asJsonMap)} />,
+    ENTRY,
   ],
-  [ShopRoutes.submitOrderInvoiceDetailPage, () => <ShopPages.InvoiceDetailPage />],
-  [ShopRoutes.productList, records((m) => m.productListRoute)],
-  [ShopRoutes.productsResult, (p) => <ShopPages.ProductsResultPage {...productsResultInputs(p)} />],
-  [ShopRoutes.productDetail, (p) => <ShopPages.ProductDetailPage {...productDetailInputs(p)} />],
-  [ShopRoutes.productCategory, () => <ShopPages.ProductCategory />],
-  [ShopRoutes.customizeProductListPage, records((m) => m.customizeProductListPageRoute)],
-  [ShopRoutes.customizeProductSearchPage, records((m) => m.customizeProductSearchPageRoute)],
-  [ShopRoutes.auxiliaryProductBuyPage, () => <ShopPages.AuxiliaryProductBuyPage />],
-  [ShopRoutes.auxiliaryProductSearchPage, records((m) => m.auxiliaryProductSearchPageRoute)],
-  [ShopRoutes.originalPruchaseHomePage, () => <ShopPages.OriginalPurchaseHomePage />],
-  [ShopRoutes.originalPruchasePage, records((m) => m.originalPruchasePageRoute)],
-  [ShopRoutes.originalPruchaseSearchPage, records((m) => m.originalPruchaseSearchPageRoute)],
-  [ShopRoutes.signingPurchaseListPage, () => <ShopPages.SigningPurchaseListPage />],
+  [ShopRoutes.submitOrderInvoiceDetailPage, () => <ShopPages.InvoiceDetailPage />, ENTRY],
+  [ShopRoutes.productList, records((m) => m.productListRoute), ENTRY],
+  [ShopRoutes.productsResult, (p) => <ShopPages.ProductsResultPage {...productsResultInputs(p)} />, ENTRY],
+  [ShopRoutes.productDetail, (p) => <ShopPages.ProductDetailPage {...productDetailInputs(p)} />, ENTRY],
+  [ShopRoutes.productCategory, () => <ShopPages.ProductCategory />, ENTRY],
+  [ShopRoutes.customizeProductListPage, records((m) => m.customizeProductListPageRoute), ENTRY],
+  [ShopRoutes.customizeProductSearchPage, records((m) => m.customizeProductSearchPageRoute), ENTRY],
+  [ShopRoutes.auxiliaryProductBuyPage, () => <ShopPages.AuxiliaryProductBuyPage />, ENTRY],
+  [ShopRoutes.auxiliaryProductSearchPage, records((m) => m.auxiliaryProductSearchPageRoute), ENTRY],
+  [ShopRoutes.originalPruchaseHomePage, () => <ShopPages.OriginalPurchaseHomePage />, ENTRY],
+  [ShopRoutes.originalPruchasePage, records((m) => m.originalPruchasePageRoute), ENTRY],
+  [ShopRoutes.originalPruchaseSearchPage, records((m) => m.originalPruchaseSearchPageRoute), ENTRY],
+  [ShopRoutes.signingPurchaseListPage, () => <ShopPages.SigningPurchaseListPage />, ENTRY],
   [
     ShopRoutes.signingPurchaseDetailPage,
     (p) => <ShopPages.SigningPurchaseDetailPage {...signingPurchaseDetailInputs(p)} />,
+    ENTRY,
   ],
   [
     ShopRoutes.signingPurchaseMemberPage,
     (p) => <ShopPages.SigningPurchaseMemberPage {...signingPurchaseMemberInputs(p)} />,
+    ENTRY,
   ],
   [
     ShopRoutes.signingPurchaseSubmitPage,
     (p) => <ShopPages.SigningPurchaseSubmitPage {...signingPurchaseSubmitInputs(p)} />,
+    ENTRY,
   ],
-  [ShopRoutes.imagePick, () => <ShopPages.ImagePickerPage />],
+  [ShopRoutes.imagePick, () => <ShopPages.ImagePickerPage />, ENTRY],
   [
     ShopRoutes.payPage,
     (p) => {

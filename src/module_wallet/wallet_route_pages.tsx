@@ -5,6 +5,9 @@ import type { ReactNode } from 'react';
 import type { RouteParams } from '../common/routes/router';
 import { lazyPage } from '../common/routes/lazy_page';
 import {
+  heldJsonParam,
+  heldJsonText,
+  heldTextParam,
   jsonParam,
   optionalJsonParam,
   textOrEmptyParam,
@@ -178,9 +181,13 @@ export const WalletPages = {
   ),
 };
 
-/** A record handed on as its JSON text under "detailsItem"; the not-found view when unreadable. */
+/**
+ * A record its list handed on in memory as its JSON text under "detailsItem" (an empty one when a
+ * route text carries it: its amounts are the server's, as the list read them); the not-found view
+ * when unreadable.
+ */
 function detailsItem<T>(params: RouteParams, read: (json: unknown) => T, page: (item: T) => ReactNode) {
-  const item = jsonParam(params, 'detailsItem', read);
+  const item = heldJsonParam(params, 'detailsItem', read);
   return item && page(item);
 }
 
@@ -213,7 +220,7 @@ export const freightSubsidyPageRoute: RouteBuilder = () => <WalletPages.FreightS
 export const historyBillPageRoute: RouteBuilder = () => <WalletPages.HistoryBillPage />;
 export const payManagerPageRoute: RouteBuilder = () => <WalletPages.PayManagerPage />;
 export const creditAmountListPageRoute: RouteBuilder = (p) => (
-  <WalletPages.CreditAmountListPage amount={textParam(p, 'amount')} />
+  <WalletPages.CreditAmountListPage amount={heldTextParam(p, 'amount')} />
 );
 export const TransactionDetailPageRoute: RouteBuilder = (p) =>
   detailsItem(p, TransactionDetailItemModel.fromJson, (item) => (
@@ -234,7 +241,10 @@ export const modifyPayPasswordPageRoute: RouteBuilder = () => <WalletPages.Modif
 export const giftSettingPageRoute: RouteBuilder = () => <WalletPages.GiftSettingPage />;
 export const withdrawalDetailsListPageRoute: RouteBuilder = () => <WalletPages.WithdrawalDetailsListPage />;
 export const withDrawPageRoute: RouteBuilder = (p) => (
-  <WalletPages.WithDrawPage amount={textParam(p, 'amount')} drawSummaryAmt={textParam(p, 'drawSummaryAmt')} />
+  <WalletPages.WithDrawPage
+    amount={heldTextParam(p, 'amount')}
+    drawSummaryAmt={heldTextParam(p, 'drawSummaryAmt')}
+  />
 );
 export const setPayPasswordPageRoute: RouteBuilder = (p) => (
   <WalletPages.SetPayPasswordPage
@@ -250,21 +260,22 @@ export const signBankCardPageRoute: RouteBuilder = () => <WalletPages.SignBankCa
 export const signBankCardDetailPageRoute: RouteBuilder = (p) => (
   <WalletPages.SignBankCardDetailPage data={textParam(p, 'data')} />
 );
-export const paymentStatusPageRoute: RouteBuilder = (p) => (
-  <WalletPages.PaymentStatusPage
-    status={textParam(p, 'status')}
-    statusDesc={textParam(p, 'statusDesc')}
-    reason={textParam(p, 'reason')}
-    money={textParam(p, 'money')}
-    moneyDesc={textParam(p, 'moneyDesc')}
-    records={textParam(p, 'records')}
-    recordsText={textParam(p, 'recordsText')}
-    rechargeNo={textParam(p, 'rechargeNo')}
-    submitKey={textParam(p, 'submitKey')}
-  />
-);
+// The outcome is what the paying page handed over in memory; a recharge's number alone may come in
+// the text, and the page asks its record. Neither: there is no outcome to show.
+export const paymentStatusPageRoute: RouteBuilder = (p) => {
+  const [status, statusDesc, reason, money, moneyDesc, records, recordsText, submitKey] = [
+    'status', 'statusDesc', 'reason', 'money', 'moneyDesc', 'records', 'recordsText', 'submitKey',
+  ].map((name) => heldTextParam(p, name)); // prettier-ignore
+  const rechargeNo = textParam(p, 'rechargeNo');
+  if (status === null && statusDesc === null && rechargeNo === null) return null;
+  return (
+    <WalletPages.PaymentStatusPage
+      {...{ status, statusDesc, reason, money, moneyDesc, records, recordsText, rechargeNo, submitKey }}
+    />
+  );
+};
 export const withdrawDetailPageRoute: RouteBuilder = (p) => (
-  <WalletPages.WithdrawDetailPage detailsItem={textParam(p, 'detailsItem')} />
+  <WalletPages.WithdrawDetailPage detailsItem={heldJsonText(p, 'detailsItem') ?? null} />
 );
 export const myBillPayListPageRoute: RouteBuilder = (p) => {
   const month = monthParam(p, 'transTime');
@@ -299,7 +310,7 @@ export const purchaseListPageRoute: RouteBuilder = (p) => {
   return month && <WalletPages.PurchaseListPage transType={textParam(p, 'transType')} month={month} />;
 };
 export const oldWalletMainPageRoute: RouteBuilder = (p) => (
-  <WalletPages.OldWalletMainPage data={textParam(p, 'data')} />
+  <WalletPages.OldWalletMainPage data={heldTextParam(p, 'data')} />
 );
 export const oldMyBillPageRoute: RouteBuilder = () => <WalletPages.OldMyBillPage />;
 export const oldHistoryBillPageRoute: RouteBuilder = () => <WalletPages.OldHistoryBillPage />;

@@ -1,11 +1,11 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { screen } from '@testing-library/react';
-import { buildRouteText, routeQuery } from '../common/routes/router';
+import { heldParam, routeQuery } from '../common/routes/router';
 import type { RouteBuilder } from '../common/routes/route_params';
 import { WALLET_ROUTES } from './wallet_router';
 import * as builders from './wallet_route_pages';
-import { findTitle, freshWallet, loginAs, openRoute, renderApp } from '../test/wallet_harness';
+import { findTitle, freshWallet, handedRoute, loginAs, openRoute, renderApp } from '../test/wallet_harness';
 
 const json = (value: Record<string, unknown>) => JSON.stringify(value);
 
@@ -29,7 +29,7 @@ describe('the wallet routes', () => {
     expect([...WALLET_ROUTES].filter(([path]) => !named[`${path.split('/').pop()}Route`])).toEqual([]);
   });
 
-  // The detail pages that no page test opens through the route table.
+  // The detail pages that no page test opens through the route table; their lists hand the record over.
   it.each([
     ['/wallet/TransactionDetailPage', { detailsItem: json({ transAmount: 5, inoutType: 1 }) }, '交易详情'],
     ['/wallet/purchaseDetailPage', { detailsItem: json({ transAmount: 5 }), transType: '1' }, '账单详情'],
@@ -39,7 +39,7 @@ describe('the wallet routes', () => {
   ])('%s opens its page', async (path, params, title) => {
     renderApp();
     loginAs('member');
-    void openRoute(buildRouteText(path, params));
+    void openRoute(handedRoute(path, params));
     expect(await findTitle(title)).toBeInTheDocument();
   });
 
@@ -50,7 +50,7 @@ describe('the wallet routes', () => {
     ['/wallet/myBillDetailPage', { detailsItem: '{x' }],
   ])('%s %j opens the not-found page', async (path, params) => {
     renderApp();
-    void openRoute(buildRouteText(path, params));
+    void openRoute(handedRoute(path, params));
     expect(await screen.findByText('跳转页面开小差了，请稍后查看')).toBeInTheDocument();
   });
 });
@@ -94,9 +94,14 @@ describe('the wallet route parameters', () => {
     expect(built('/wallet/bindBankCardDetailPage', '')).toBeNull();
   });
 
-  it('text parameters arrive as sent, absent ones as none, unknown keys ignored', () => {
-    expect(built('/wallet/withDrawPage', 'amount=12.50&other=1')?.props).toEqual({
+  it('text parameters arrive as sent, absent ones as none, unknown keys ignored; amounts only handed', () => {
+    expect(built('/wallet/withDrawPage', `amount=${heldParam('12.50')}&other=1`)?.props).toEqual({
       amount: '12.50',
+      drawSummaryAmt: null,
+    });
+    // An amount the route text itself carries is none: the page asks the server.
+    expect(built('/wallet/withDrawPage', 'amount=12.50&drawSummaryAmt=0')?.props).toEqual({
+      amount: null,
       drawSummaryAmt: null,
     });
     expect(built('/wallet/setPayPasswordPage', 'type=1&isOpenPassword=hide')?.props).toEqual({

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { expect } from 'vitest';
 import { appNavigator } from '../common/routes/navigator/app_navigator';
 import { NavigatorUtils } from '../common/routes/navigator_utils';
-import { buildRouteText, firstParam, routeQuery } from '../common/routes/router';
+import { buildRouteText, firstParam, heldParam, routeQuery } from '../common/routes/router';
 import { HELD_NUMBER_FIELDS } from '../common/routes/held_numbers';
 
 /** Opens a route text the way an in-app link does. */
@@ -29,6 +29,11 @@ export function pageNames(): (string | null)[] {
 /** Waits for the page's title in the app bar. */
 export function findTitle(title: string) {
   return screen.findByText(title, { selector: '[data-testid="appbar-title"]' });
+}
+
+/** A route text whose values the opener hands in memory (`heldParam`), as the app's own pages hand amounts. */
+export function handedRoute(path: string, params: Record<string, string>): string {
+  return buildRouteText(path, Object.fromEntries(Object.entries(params).map(([k, v]) => [k, heldParam(v)])));
 }
 
 /** A route text with its held values in place, as the page opened by it reads them. */

@@ -12,7 +12,7 @@ import { getNativeHarness } from '../plugins/native_harness';
 import { LoginModel } from '../common/model/login_model';
 import { startAppServices } from './app_services';
 
-export { findTitle, openRoute, pageNames, pressBack } from './navigation';
+export { findTitle, handedRoute, heldShown, openRoute, pageNames, pressBack } from './navigation';
 export { pullDown, pullUp } from './lists';
 export { renderHome as renderApp } from './render_app';
 export { requestsTo } from './mock_server';

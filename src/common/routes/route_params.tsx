@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { firstParam, RouteHold, type AppRouter, type RouteParams } from './router';
+import { firstParam, heldValue, RouteHold, type AppRouter, type RouteParams } from './router';
 import { heldRouteText } from './held_numbers';
 import { WidgetNotFound } from './404';
 import { BaseUtilModel } from '../model/base_util_model';
@@ -18,6 +18,11 @@ RouteHold.text = heldRouteText;
 /** A text parameter; null when absent. */
 export function textParam(params: RouteParams, name: string): string | null {
   return firstParam(params, name) ?? null;
+}
+
+/** A text parameter handed in memory (an amount, an outcome); null when absent or in the route text. */
+export function heldTextParam(params: RouteParams, name: string): string | null {
+  return heldValue(params, name) ?? null;
 }
 
 /** A text parameter, empty when absent. */
@@ -81,6 +86,32 @@ export function jsonParam<T>(params: RouteParams, name: string, read: (json: unk
   return text === undefined ? null : readObject(text, read);
 }
 
+/** The parameters with only `name` left, and only when its opener handed it in memory. */
+export function handedOnly(params: RouteParams, name: string): RouteParams {
+  const text = heldValue(params, name);
+  return text === undefined ? {} : { [name]: [text] };
+}
+
+/**
+ * The JSON text of a record handed in memory: "{}" (a record of nothing) when the route text
+ * carries it, undefined when it is absent.
+ */
+export function heldJsonText(params: RouteParams, name: string): string | undefined {
+  const text = firstParam(params, name);
+  if (text === undefined) return undefined;
+  return heldValue(params, name) ?? (TextUtils.isEmpty(text) ? text : '{}');
+}
+
+/**
+ * A JSON object parameter handed in memory, read with a model's reader: the empty model when the
+ * route text carries it, so that the page shows none of what it says (its amounts among it); null
+ * when it is absent or a handed one is unreadable.
+ */
+export function heldJsonParam<T>(params: RouteParams, name: string, read: (json: unknown) => T): T | null {
+  if (firstParam(params, name) === undefined) return null;
+  return readObject(heldValue(params, name) ?? '{}', read);
+}
+
 /**
  * A JSON object parameter that may be left out: absent, blank or "null" gives no model; otherwise
  * it must be readable. Null only when it is not.
@@ -114,8 +145,15 @@ export function jsonListParam<T>(params: RouteParams, name: string, read: (json:
 /** A route's page from its parameters (and its path); null for parameters no caller sends. */
 export type RouteBuilder = (params: RouteParams, path: string) => ReactNode | null;
 
-/** One route: its path (written only here) and its page's builder. */
-export type RouteRow = readonly [string, RouteBuilder];
+/**
+ * The mark of a row whose page is an entry: a route the server gives (a banner's, a push
+ * notice's, a login gift's) may open it. A row without it (a result, status or pay page, and any
+ * page not yet marked) opens only from the app's own pages.
+ */
+export const ENTRY = 'entry';
+
+/** One route: its path (written only here), its page's builder and, for an entry, `ENTRY`. */
+export type RouteRow = readonly [string, RouteBuilder] | readonly [string, RouteBuilder, typeof ENTRY];
 
 /** Each route's page from its parameters, under the route's path. */
 export type RouteTable = Iterable<RouteRow>;
@@ -155,9 +193,10 @@ export function lazyRouteBuilders<M>(load: () => Promise<M>) {
  * not-found page rather than a broken page.
  */
 export function defineRouteTable(router: AppRouter, table: RouteTable): void {
-  for (const [path, page] of table) {
+  for (const [path, page, entry] of table) {
     router.define(path, {
       handler: {
+        entry: entry === ENTRY,
         handlerFunc: (_, params) => {
           const built = page(params, path);
           if (built !== null) return built;

@@ -8,6 +8,8 @@ export type RouteHandlerFunc = (context: PageContext | null, params: RouteParams
 
 export interface RouteHandler {
   handlerFunc: RouteHandlerFunc;
+  /** An entry page, which a route the server gives may open (`ENTRY` of the route tables). */
+  entry?: boolean;
 }
 
 /** A route text's path without its query and without a leading "/" (except "/" itself). */
@@ -69,6 +71,16 @@ export function firstParam(params: RouteParams, name: string): string | undefine
   return value?.startsWith(HELD) ? held.get(value) : value;
 }
 
+/**
+ * The value of a parameter the opener handed in memory (`heldParam`), or undefined when the route
+ * text itself carries it: what a page shows as an amount, a balance or an outcome is the server's,
+ * handed on by the app's own page that read it, never what anyone may write into a route text.
+ */
+export function heldValue(params: RouteParams, name: string): string | undefined {
+  const value = params[name]?.[0];
+  return value?.startsWith(HELD) ? held.get(value) : undefined;
+}
+
 export interface RouteMatch {
   path: string;
   handler: RouteHandler;
@@ -87,6 +99,11 @@ export class AppRouter {
 
   isDefined(routeText: string): boolean {
     return this.routes.has(routePath(routeText));
+  }
+
+  /** Whether a route text names an entry page, which a route the server gives may open. */
+  isEntry(routeText: string): boolean {
+    return this.routes.get(routePath(routeText))?.entry === true;
   }
 
   match(routeText: string): RouteMatch | null {

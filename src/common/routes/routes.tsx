@@ -69,7 +69,7 @@ export class Routes {
       },
     };
     const app = appRoutes();
-    router.define('/', { handler: { handlerFunc: () => app.mainPage() } });
+    router.define('/', { handler: { handlerFunc: () => app.mainPage(), entry: true } });
     app.registerGates();
     Routes._listRouter = [];
     if (tables) Routes.defineTables(tables);
@@ -138,5 +138,10 @@ export class Routes {
    */
   static isDefined(routeText: string): boolean {
     return Routes.router.isDefined(routeText);
+  }
+
+  /** Whether a route text names an entry page (see `isDefined` for when the table is in). */
+  static isEntry(routeText: string): boolean {
+    return Routes.router.isEntry(routeText);
   }
 }

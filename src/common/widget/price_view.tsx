@@ -22,6 +22,9 @@ export interface PriceViewProps {
   titleStyle?: TextStyle;
 }
 
+/** What a price shows while the page holds none of the server's (never a zero it was not told). */
+export const NO_AMOUNT = '--';
+
 /** The texts of a price: the title, the sign "¥ " (or nothing) and the amount with thousands separators. */
 export function priceTexts(
   price: string | null | undefined,

@@ -45,12 +45,7 @@ export class InvoiceCollectPresenter extends BasePagePresenter<InvoiceCollectCon
     return this.requestNetwork(Method.get, invoicePath(this.serviceEnter, 'selectInvoiceTypeInfo'), {
       queryParameters: {},
       successCallBack: (data) => {
-        const kinds =
-          data == null
-            ? []
-            : this.serviceEnter
-              ? readAnswerListSkippingNulls(data, 'InvoiceModel', (j) => InvoiceModel.fromJson(j))
-              : [InvoiceModel.fromJson(data)];
+        const kinds = invoiceKindsOf(data, this.serviceEnter);
         this.answered = true;
         this.invoices = kinds;
         this.view.onUpdateMsg();
@@ -63,6 +58,14 @@ export class InvoiceCollectPresenter extends BasePagePresenter<InvoiceCollectCon
     this.subscription = null;
     super.dispose();
   }
+}
+
+/** The kinds of "selectInvoiceTypeInfo": the store's list, a member's one kind. */
+function invoiceKindsOf(data: unknown, serviceEnter: boolean): InvoiceModel[] {
+  if (data == null) return [];
+  return serviceEnter
+    ? readAnswerListSkippingNulls(data, 'InvoiceModel', (j) => InvoiceModel.fromJson(j))
+    : [InvoiceModel.fromJson(data)];
 }
 
 /** The handed-in packages of the older flow. */
@@ -277,14 +280,32 @@ export class InvoiceApplyPresenter extends BasePagePresenter<InvoiceApplyContrac
   constructor(
     readonly invoiceType: number,
     readonly serviceEnter: boolean,
+    /** What may still be invoiced, as the collection home handed it over; null: the server is asked. */
+    public remainingInvoicedAmount: number | null = null,
   ) {
     super();
   }
 
-  /** After the first frame: both unit lists at once. */
+  /** After the first frame: both unit lists at once, and the kind's amount when none was handed. */
   onFirstFrame(): void {
     void this.selectCollectionCompany();
     void this.selectPaymentCompany();
+    if (this.remainingInvoicedAmount === null) void this.getRemainingAmount();
+  }
+
+  /** The kind's remaining amount as the collection home reads it. */
+  getRemainingAmount(): Promise<void> {
+    return this.requestNetwork(Method.get, invoicePath(this.serviceEnter, 'selectInvoiceTypeInfo'), {
+      isShow: false,
+      queryParameters: {},
+      successCallBack: (data) => {
+        const kind = invoiceKindsOf(data, this.serviceEnter).find(
+          (k) => (k.invoiceType ?? 0) === this.invoiceType,
+        );
+        this.remainingInvoicedAmount = kind?.remainingInvoicedAmount ?? 0;
+        this.view.onUpdateMsg();
+      },
+    });
   }
 
   selectCollectionCompany(): Promise<void> {
@@ -346,13 +367,16 @@ export class InvoiceApplyPresenter extends BasePagePresenter<InvoiceApplyContrac
   }
 
   /** A verified invoice joins the list unless its code is listed or the total would pass the open amount. */
-  acceptInvoice(invoice: InvoiceApplyModel | null | undefined, remainingInvoicedAmount: number): boolean {
+  /** Whether the invoice joins the list: not there yet, and within the remaining amount once it is known. */
+  acceptInvoice(invoice: InvoiceApplyModel | null | undefined): boolean {
+    const remainingInvoicedAmount = this.remainingInvoicedAmount;
     if (!invoice) return false;
     if (this.hasEqualInvoice(invoice)) {
       this.view.showToast('此发票已录入', 'mend');
       return false;
     }
     if (
+      remainingInvoicedAmount !== null &&
       this.total()
         .plus(invoice.invoiceAmountSum ?? 0)
         .gt(remainingInvoicedAmount)

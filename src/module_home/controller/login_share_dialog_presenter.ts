@@ -1,10 +1,9 @@
 import { DioUtils, Method } from '../../common/http/dio_utils';
 import { BasePagePresenter } from '../../common/mvp/base_page_presenter';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
-import { Routes } from '../../common/routes/routes';
+import { openServerRoute } from '../../common/routes/server_route';
 import { NavigatorUtils } from '../../common/routes/navigator_utils';
 import { printLog } from '../../common/utils/log_utils';
-import { TextUtils } from '../../common/utils/text_utils';
 import type { LoginGiftModel } from '../../common/model/login_model';
 import type { LoginShareDialogContract } from './login_share_dialog_contract';
 import * as ShopRoutes from '../../route_paths/shop';
@@ -81,12 +80,7 @@ export class LoginShareDialogPresenter extends BasePagePresenter<LoginShareDialo
         );
         break;
       case 5:
-        // An app route from the server opens only when the route table knows it.
-        if (TextUtils.isEmpty(gift.pathApp)) break;
-        Routes.whenDefined(() => {
-          if (Routes.isDefined(gift.pathApp as string))
-            void NavigatorUtils.push(context, gift.pathApp as string);
-        });
+        openServerRoute(context, gift.pathApp);
         break;
       case 6:
         void NavigatorUtils.push(context, ShopRoutes.signingPurchaseListPage);

@@ -47,6 +47,7 @@ describe('the login-gift dialog', () => {
     ],
     ['a known app route', { posterRelation: 5, pathApp: '/home/SignPage' }, '/home/SignPage'],
     ['an unknown app route', { posterRelation: 5, pathApp: '/nowhere/page' }, null],
+    ['a result page', { posterRelation: 5, pathApp: '/pay/pay85ResultPage?result=%7B%7D' }, null],
     ['signing purchase', { posterRelation: 6 }, '/shop/signingPurchaseListPage'],
     ['another relation', { posterRelation: 9 }, null],
   ])('a poster of %s opens its target and is reported taken', async (_, fields, route) => {

@@ -8,6 +8,7 @@ import type { WalletMainPageContract } from './wallet_main_page_contract';
 import { storeFreePasswordStatus, storePasswordExists } from './pay_password_preferences';
 import { HISTORY_BILL_LIST_PATH, PASSWORD_EXIST_PATH, WALLET_DETAIL_PATH } from '../wallet_api_paths';
 import * as WalletRoutes from '../../route_paths/wallet';
+import { heldParam } from '../../common/routes/router';
 
 /** This month's total of the old wallet: the first month of the first year of the history, if any. */
 export function oldWalletMonthTotal(data: unknown): string | null {
@@ -55,7 +56,7 @@ export class WalletMainPagePresenter extends BasePagePresenter<WalletMainPageCon
         const total = oldWalletMonthTotal(data);
         if (total === null) return;
         void NavigatorUtils.pushAndParams(this.view.getContext(), WalletRoutes.oldWalletMainPage, {
-          data: total,
+          data: heldParam(total),
         });
       },
     });

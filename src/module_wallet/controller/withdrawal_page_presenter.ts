@@ -7,7 +7,8 @@ import type { WithdrawalPageContract } from './withdrawal_page_contract';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
 import { SubmitCalls } from '../../common/mvp/submit_calls';
 import { amountKey } from '../../common/mvp/records_rule';
-import { BANK_CARD_INFO_PATH } from '../wallet_api_paths';
+import { BANK_CARD_INFO_PATH, WALLET_DETAIL_PATH } from '../wallet_api_paths';
+import { WalletDetailModel } from '../model/wallet_detail_model';
 
 export const AMOUNT_TOAST = '请输入正确的最多包含两位小数的金额';
 
@@ -17,9 +18,25 @@ export class WithdrawalPagePresenter extends BasePagePresenter<WithdrawalPageCon
   templateCard: BindBankCardModel | null = null;
   private readonly guard = new SubmitGuard();
 
+  /** `handed`: whether the wallet home handed its amounts over; otherwise the server is asked. */
+  constructor(private readonly handed = true) {
+    super();
+  }
+
   override initState(): void {
     super.initState();
     void this.getBankCardInfo();
+    if (!this.handed) void this.getWalletAmounts();
+  }
+
+  /** The server's withdrawable amount and today's applications, as the wallet home reads them. */
+  getWalletAmounts(): Promise<void> {
+    return this.requestNetwork(Method.get, WALLET_DETAIL_PATH, {
+      successCallBack: (data) => {
+        const model = WalletDetailModel.fromJson(data);
+        this.view.updateAmounts(model.withdrawableText, model.drawSummaryAmt);
+      },
+    });
   }
 
   getBankCardInfo(): Promise<void> {

@@ -87,6 +87,11 @@ export class WalletDetailModel {
   }
 
   /** The repayment period of a store that is in the red without a credit line. */
+  /** The withdrawable amount as the withdrawal page shows it, with two decimals. */
+  get withdrawableText(): string {
+    return MoneyFormatUtils.toStringAsFied(this.withdrawableAmount ?? 0, 2);
+  }
+
   get getIncreaseTime(): string {
     if (
       this.increaseStartTime != null &&

@@ -16,6 +16,7 @@ import { fixed2, modeParam } from '../../model/invoice/invoice_texts';
 import { APP_RED, GREY_TEXT } from './invoice_views';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import * as BusinessRoutes from '../../../route_paths/business';
+import { heldParam } from '../../../common/routes/router';
 
 /** One kind of invoice with its receiving company and the amount still open. */
 export function InvoiceCollectItemView({
@@ -69,7 +70,7 @@ export function InvoiceCollectPage({ serviceEnter }: { serviceEnter: boolean }) 
     void NavigatorUtils.pushAndParams(context, BusinessRoutes.businessInvoiceApply, {
       invoiceType: String(kind.invoiceType ?? 0),
       serviceEnter: modeParam(serviceEnter),
-      remainingInvoicedAmount: String(kind.remainingInvoicedAmount ?? 0),
+      remainingInvoicedAmount: heldParam(String(kind.remainingInvoicedAmount ?? 0)),
     });
   return (
     <PageColumn background={AppUIConfig.colors.bgColor}>

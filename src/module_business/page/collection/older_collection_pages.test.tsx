@@ -7,7 +7,7 @@ import { mockApi } from '../../../../mock/node';
 import { ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { eventBus, RefreshNotify } from '../../../common/event/event_bus';
-import { findTitle, openRoute } from '../../../test/navigation';
+import { findTitle, heldShown, openRoute } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
 import { recordToasts, seen, tap, topPage } from '../../../test/store_harness';
 import { loginMember } from '../../business_test_utils';
@@ -63,21 +63,21 @@ afterEach(() => {
 
 describe('the older wizard', () => {
   it('caps the total at the open amount (an equal total passes) and refuses a listed code', () => {
-    const { p, v } = start(new InvoiceApplyPresenter(2, true));
-    expect(p.acceptInvoice(verified({ invoiceCode: 'A', invoiceAmountSum: 0.1 }), 0.3)).toBe(true);
-    expect(p.acceptInvoice(verified({ invoiceCode: 'B', invoiceAmountSum: 0.2 }), 0.3)).toBe(true);
-    expect(p.acceptInvoice(verified({ invoiceCode: 'C', invoiceAmountSum: 0.01 }), 0.3)).toBe(false);
-    expect(
-      p.acceptInvoice(verified({ invoiceCode: 'A', invoiceNo: '99999999', invoiceAmountSum: 0 }), 5),
-    ).toBe(false);
+    const { p, v } = start(new InvoiceApplyPresenter(2, true, 0.3));
+    expect(p.acceptInvoice(verified({ invoiceCode: 'A', invoiceAmountSum: 0.1 }))).toBe(true);
+    expect(p.acceptInvoice(verified({ invoiceCode: 'B', invoiceAmountSum: 0.2 }))).toBe(true);
+    expect(p.acceptInvoice(verified({ invoiceCode: 'C', invoiceAmountSum: 0.01 }))).toBe(false);
+    expect(p.acceptInvoice(verified({ invoiceCode: 'A', invoiceNo: '99999999', invoiceAmountSum: 0 }))).toBe(
+      false,
+    );
     expect(v.toasts).toEqual(['总金额大于剩余可开票金额', '此发票已录入']);
     p.removeInvoice(p.invoiceList[0]);
-    expect(p.acceptInvoice(verified({ invoiceCode: 'A', invoiceAmountSum: 0 }), 0.3)).toBe(true);
-    expect(p.acceptInvoice(null, 1)).toBe(false);
+    expect(p.acceptInvoice(verified({ invoiceCode: 'A', invoiceAmountSum: 0 }))).toBe(true);
+    expect(p.acceptInvoice(null)).toBe(false);
   });
 
   it('presets the unit of its fee type, checks in order and submits the batch once', async () => {
-    const { p, v } = start(new InvoiceApplyPresenter(2, true));
+    const { p, v } = start(new InvoiceApplyPresenter(2, true, 1000));
     expect(p.hasNext()).toBe(false);
     p.onFirstFrame();
     await waitFor(() => expect(p.paymentCompanyModel?.paymentCompanyNo).toBe('P01'));
@@ -95,11 +95,9 @@ describe('the older wizard', () => {
         invoiceAmount: 94.81,
         end: '31002109',
       }),
-      1000,
     );
     p.acceptInvoice(
       verified({ invoiceCode: '2', invoiceNo: '31002200', invoiceAmountSum: 10, invoiceAmount: 9.43 }),
-      1000,
     );
     p.expressCompanyController.text = ' ';
     expect(p.hasNext()).toBe(false);
@@ -260,11 +258,22 @@ describe('the older home, records and detail', () => {
     eventBus.fire(new RefreshNotify());
     await waitFor(() => expect(seen(`${STORE}selectInvoiceTypeInfo`)).toHaveLength(2));
     await tap('服务费发票');
-    expect(topPage()).toBe(
+    // The amount goes over in memory.
+    expect(topPage()).toMatch(/remainingInvoicedAmount=held%3A/);
+    expect(heldShown(topPage())).toBe(
       '/server/business/invoice_apply?invoiceType=2&serviceEnter=true&remainingInvoicedAmount=800',
     );
     await findTitle('服务费发票录入');
     expect(screen.getByText('¥800')).toBeTruthy();
+  });
+
+  it("the wizard opened by a route text with its own amount shows and checks the server's", async () => {
+    void openRoute(
+      '/server/business/invoice_apply?invoiceType=2&serviceEnter=true&remainingInvoicedAmount=999999',
+    );
+    await findTitle('服务费发票录入');
+    expect(await screen.findByText('¥800')).toBeTruthy();
+    expect(screen.queryByText('¥999999')).toBeNull();
   });
 
   it("a member has one kind; the records open a package's detail with its kind name", async () => {

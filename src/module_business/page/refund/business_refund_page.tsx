@@ -21,6 +21,7 @@ import { refundStatusOf, refundTypeText, type BusinessRefundModel } from '../../
 import { BottomBarButton } from '../../../common/widget/bottom_bar_button';
 import { AppPalette } from '../../../config/app_colors';
 import * as BusinessRoutes from '../../../route_paths/business';
+import { heldParam } from '../../../common/routes/router';
 
 const HIDDEN = new DividerStyle({ hide: true });
 // "已退款" stands before "已驳回".
@@ -91,7 +92,7 @@ export function BusinessRefundChildPage({ status }: { status: number }) {
           model={presenter.items[index]}
           onSelect={() =>
             void NavigatorUtils.pushAndParams(context, BusinessRoutes.businessBusinessRefundDetails, {
-              data: JSON.stringify(presenter.items[index].toJson()),
+              data: heldParam(JSON.stringify(presenter.items[index].toJson())),
             })
           }
         />

@@ -11,6 +11,7 @@ import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_util
 import { HttpFile } from '../../../common/http/http_file';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { findTitle, openRoute, pageNames } from '../../../test/navigation';
+import { heldParam } from '../../../common/routes/router';
 import { renderHome } from '../../../test/render_app';
 import { loginStore, recordToasts, resetStoreGlobals, seen, tap } from '../../../test/store_harness';
 import { testPhoto } from '../../business_test_utils';
@@ -233,9 +234,7 @@ describe('the refund form', () => {
 describe('the refund detail', () => {
   const open = (record: Record<string, unknown>) => {
     mockApi.use(http.post(api('appStore/mobile/store/refund/refundDetail'), () => ok(null)));
-    void openRoute(
-      `/server/business/business_refund_details?data=${encodeURIComponent(JSON.stringify(record))}`,
-    );
+    void openRoute(`/server/business/business_refund_details?data=${heldParam(JSON.stringify(record))}`);
     return findTitle('退款详情');
   };
   const banner = () => screen.getByTestId('check-status-view');

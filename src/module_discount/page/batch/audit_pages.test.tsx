@@ -15,6 +15,7 @@ import { Routes } from '../../../common/routes/routes';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { startAppServices } from '../../../test/app_services';
 import { findTitle, openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { heldParam } from '../../../common/routes/router';
 import { loginAs } from '../../../test/login';
 import { requestsTo } from '../../../test/mock_server';
 import { ORDER_AUDIT_PATH } from '../../../common/widget/check_order_utils';
@@ -150,7 +151,7 @@ describe('the batch audit page', () => {
 describe('the order audit page', () => {
   it('shows one order without a tick, asks for a verdict and opens the single result in its place', async () => {
     await open('/discount/orderCheckPage', {
-      orders: JSON.stringify([order('DO2026120001')]),
+      orders: heldParam(JSON.stringify([order('DO2026120001')])),
       checkType: '2',
     });
     await findTitle('85折订单审核');
@@ -179,7 +180,7 @@ describe('the order audit page', () => {
     [[50.0, 50.0], '¥100.0', 2],
   ])('sums several orders: paid %j show %s', async (amounts, text, count) => {
     const orders = amounts.map((totalAmount, i) => order(`DO${i + 1}`, { totalAmount, pv: 10 }));
-    await open('/discount/orderCheckPage', { orders: JSON.stringify(orders) });
+    await open('/discount/orderCheckPage', { orders: heldParam(JSON.stringify(orders)) });
     await findTitle('85折订单批量审核');
     const summary = within(topPage()).getByTestId('order-check-summary').textContent;
     expect(summary).toContain(`DO1 等${count}张订单`);
@@ -190,7 +191,7 @@ describe('the order audit page', () => {
 
   it('opens the batch result with the numbers and the verdict after a pass of two', async () => {
     await open('/discount/orderCheckPage', {
-      orders: JSON.stringify([order('DO2026120051'), order('DO2026120052')]),
+      orders: heldParam(JSON.stringify([order('DO2026120051'), order('DO2026120052')])),
       checkType: '1',
     });
     await act(async () => within(topPage()).getByTestId('order-check-pass').click());
@@ -214,7 +215,7 @@ describe('the order audit page', () => {
     ],
     [10001, { orderStatusErrorList: ['DO7'] }, '/discount/orderStatusNoSupportPage?data=["DO7"]'],
   ])('replaces itself with the page of refusal %i', async (code, data, route) => {
-    await open('/discount/orderCheckPage', { orders: JSON.stringify([order('DO7')]) });
+    await open('/discount/orderCheckPage', { orders: heldParam(JSON.stringify([order('DO7')])) });
     answerAudit(code, '审核失败', data);
     await act(async () => within(topPage()).getByTestId('order-check-pass').click());
     await act(async () => within(topPage()).getByTestId('order-check-save').click());
@@ -224,7 +225,7 @@ describe('the order audit page', () => {
   });
 
   it('stays with a toast for a refusal without data, and shows an empty page without orders', async () => {
-    await open('/discount/orderCheckPage', { orders: JSON.stringify([order('DO7')]) });
+    await open('/discount/orderCheckPage', { orders: heldParam(JSON.stringify([order('DO7')])) });
     answerAudit(10001, '订单不存在');
     await act(async () => within(topPage()).getByTestId('order-check-pass').click());
     await act(async () => within(topPage()).getByTestId('order-check-save').click());
@@ -232,6 +233,9 @@ describe('the order audit page', () => {
     expect(top()).toContain('/discount/orderCheckPage');
 
     void openRoute('/discount/orderCheckPage?orders=oops');
+    await waitFor(() => expect(within(topPage()).getByText('暂无待审核订单')).toBeTruthy());
+    // Orders a route text lists, with their amounts, are none: only the app's own pages hand them over.
+    void openRoute(buildRouteText('/discount/orderCheckPage', { orders: JSON.stringify([order('DO8')]) }));
     await waitFor(() => expect(within(topPage()).getByText('暂无待审核订单')).toBeTruthy());
   });
 });

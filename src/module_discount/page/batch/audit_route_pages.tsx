@@ -1,4 +1,9 @@
-import { jsonListParam, textOrEmptyParam, type RouteBuilder } from '../../../common/routes/route_params';
+import {
+  handedOnly,
+  jsonListParam,
+  textOrEmptyParam,
+  type RouteBuilder,
+} from '../../../common/routes/route_params';
 import { checkTypeParam, textListParam } from '../../discount_route_params';
 import { DiscountOrderListModel } from '../../model/discount_order_model';
 import {
@@ -21,9 +26,10 @@ import { OrderCheckPage } from './order_check_page';
 export const discountBatchCheckPageRoute: RouteBuilder = (params) => (
   <DiscountBatchCheckPage checkType={checkTypeParam(params)} />
 );
+// The orders and their amounts only as a page of the app hands them over, never a route text's.
 export const orderCheckPageRoute: RouteBuilder = (params) => (
   <OrderCheckPage
-    orders={jsonListParam(params, 'orders', DiscountOrderListModel.fromJson)}
+    orders={jsonListParam(handedOnly(params, 'orders'), 'orders', DiscountOrderListModel.fromJson)}
     checkType={checkTypeParam(params)}
   />
 );

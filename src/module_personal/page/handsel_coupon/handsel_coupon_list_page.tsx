@@ -10,7 +10,7 @@ import { reloadHandselCouponList_EventKey } from '../../personal_event_keys';
 import { CouponPageFrame, HIDDEN_DIVIDER } from '../coupon/components/coupon_page_frame';
 import { HandselCouponListItem } from './components/handsel_coupon_list_item';
 import * as PersonalRoutes from '../../../route_paths/personal';
-import { bareRoute } from '../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../common/routes/router';
 
 /** "转赠优惠券": the coupons granted to the store, with their records and hand-outs. */
 export function HandselCouponListPage() {
@@ -31,7 +31,7 @@ export function HandselCouponListPage() {
     void NavigatorUtils.pushAndParamsResult(
       context,
       bareRoute(PersonalRoutes.handselCouponDetailPage),
-      { data: JSON.stringify(grant.toJson()) },
+      { data: heldParam(JSON.stringify(grant.toJson())) },
       (result) => {
         if (result === true) void presenter.onRefresh();
       },

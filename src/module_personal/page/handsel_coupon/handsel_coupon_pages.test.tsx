@@ -5,6 +5,7 @@ import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
 import { getNativeHarness } from '../../../plugins/native_harness';
+import { handedRoute } from '../../../test/navigation';
 import {
   findTitle,
   loginAs,
@@ -284,7 +285,7 @@ describe('handing out a grant', () => {
   );
 
   it('a hand-out route whose grant does not read shows the not-found page', async () => {
-    void openRoute('personal/handselCouponDetailPage?data=%5B1%5D');
+    void openRoute(handedRoute('personal/handselCouponDetailPage', { data: '[1]' }));
     expect(await screen.findByText('跳转页面开小差了，请稍后查看')).toBeInTheDocument();
   });
 });

@@ -16,6 +16,7 @@ import {
 import type { ReturnFactoryOrderItemModel } from '../../model/return_factory/return_factory_models';
 import { ReturnFactoryOrderItem } from './components/return_factory_order_item';
 import { PAGE_BG } from './components/return_factory_views';
+import { heldParam } from '../../../common/routes/router';
 
 /** One status tab of the repair orders (also the hub's "我的返修" tabs, in the member view). */
 export function ReturnFactoryOrderListPage({ index, isService }: { index: number; isService: boolean }) {
@@ -60,7 +61,7 @@ export function ReturnFactoryOrderListPage({ index, isService }: { index: number
         void NavigatorUtils.pushAndParamsResult(
           context,
           ReturnFactoryRoutes.voucher,
-          { repairId: id, price: item.totalAmount ?? '0', isService: view.flag },
+          { repairId: id, price: heldParam(item.totalAmount ?? '0'), isService: view.flag },
           reload,
         );
       });

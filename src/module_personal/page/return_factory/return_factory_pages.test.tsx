@@ -6,6 +6,7 @@ import { mockRepairOrders, resetFactoryRepairMock } from '../../../../mock/facto
 import { mockApi } from '../../../../mock/node';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
+import { firstParam, heldParam, routeQuery } from '../../../common/routes/router';
 import { HttpFile } from '../../../common/http/http_file';
 import { PhotoPicker } from '../../../common/utils/photo_picker';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
@@ -26,7 +27,8 @@ import { UPLOAD_PATH } from '../../../common/http/api_paths';
 const MEMBER_LIST = 'mobile/order/factory/getFactoryOrderByPage';
 const STORE_LIST = 'appStore/mobile/store/factory/list';
 const top = () => pageNames().at(-1) ?? '';
-const param = (route: string, name: string) => new URLSearchParams(route.split('?')[1]).get(name);
+// A parameter as its page reads it (the fee goes over in memory).
+const param = (route: string, name: string) => firstParam(routeQuery(route), name) ?? null;
 const rows = (tab: number) =>
   within(screen.getAllByTestId(`repair-list-${tab}`).at(-1)!).queryAllByTestId('repair-order');
 const dialogButton = (text: string) =>
@@ -252,6 +254,13 @@ describe('the voucher and the send-back', () => {
   const ORDER_ID = (status: number, owner: string) =>
     String(mockRepairOrders(owner).find((o) => o.repairStatus === status)!.id);
 
+  it('shows no fee a route text gives', async () => {
+    await loginAs('member');
+    void openRoute('personal/tool/returnFactoryUploadCertificatePage?repairId=R1&price=999999&isService=0');
+    await vi.waitFor(() => expect(screen.getByText('¥--')).toBeTruthy());
+    expect(screen.queryByText('¥999999')).toBeNull();
+  });
+
   it.each([
     [false, 'mobile/order/factory/paymentConfirm', '/mall-center-order/'],
     [true, 'appStore/mobile/store/factory/paymentConfirm', '/imbd-qcagwf-oguxr/'],
@@ -262,7 +271,7 @@ describe('the voucher and the send-back', () => {
       else await loginAs('member');
       const id = ORDER_ID(4, isService ? 'store:S0571003' : `member:${String(1790000000000101)}`);
       const closed = openRoute(
-        `personal/tool/returnFactoryUploadCertificatePage?repairId=${id}&price=128.5&isService=${isService ? 1 : 0}`,
+        `personal/tool/returnFactoryUploadCertificatePage?repairId=${id}&price=${heldParam('128.5')}&isService=${isService ? 1 : 0}`,
       );
       await vi.waitFor(() => expect(screen.getByText('¥128.5')).toBeTruthy());
       fireEvent.click(screen.getByText('提交'));

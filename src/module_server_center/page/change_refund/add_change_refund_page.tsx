@@ -22,6 +22,7 @@ import {
 import { popConfirm } from '../escort/components/escort_dialogs';
 import { AddChangeRefundListItem } from './components/add_change_refund_list_item';
 import { DARK, GREY, RED } from './components/change_refund_colors';
+import { heldParam } from '../../../common/routes/router';
 
 const RETURN_NOTICE = [
   '1.退货时，需保证产品的完整性，赠品需随产品一同寄回',
@@ -115,7 +116,11 @@ export function AddChangeRefundPage() {
   const data = () => ({ data: changeRefundLinesText(lines) });
   const toProductSearch = () =>
     void NavigatorUtils.pushAndParams(context, ChangeRefundRoutes.productSearch, data());
-  const toSubmitOrder = () => void NavigatorUtils.pushAndParams(context, ChangeRefundRoutes.submit, data());
+  // The lines and their prices go over in memory: the submit page shows and books what this page read.
+  const toSubmitOrder = () =>
+    void NavigatorUtils.pushAndParams(context, ChangeRefundRoutes.submit, {
+      data: heldParam(changeRefundLinesText(lines)),
+    });
 
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { handedRoute } from '../../../test/navigation';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { resetChangeRefundMock } from '../../../../mock/change_refund';
@@ -175,7 +176,7 @@ describe('the confirmation', () => {
   it('an empty reason list opens no picker', async () => {
     loginStore('store13');
     mockApi.use(http.get(api('appStore/purchaseReturnOrder/getReason'), () => ok([])));
-    void openRoute('serverCenter/addChangeRefundSubmitPage?data=%5B%5D');
+    void openRoute(handedRoute('serverCenter/addChangeRefundSubmitPage', { data: '[]' }));
     await findTitle('确认押货退货');
     await act(async () => reasonRow().click());
     await waitFor(() => expect(seen('appStore/purchaseReturnOrder/getReason')).toHaveLength(1));
@@ -196,7 +197,7 @@ describe('the confirmation', () => {
   it('four lines fold to three until "展开（共4件）" is tapped', async () => {
     loginStore('store13');
     const four = ['P1', 'P2', 'P3', 'P4'].map((productCode) => ({ productCode, returnCount: 1 }));
-    void openRoute(`serverCenter/addChangeRefundSubmitPage?data=${encodeURIComponent(JSON.stringify(four))}`);
+    void openRoute(handedRoute('serverCenter/addChangeRefundSubmitPage', { data: JSON.stringify(four) }));
     await findTitle('确认押货退货');
     expect(screen.getAllByTestId('change-refund-product')).toHaveLength(3);
     await act(async () => screen.getByText('展开（共4件）').click());

@@ -19,7 +19,7 @@ import { MortgageCustomizationDialog } from './components/mortgage_customization
 import { MortgageCustomizationItem } from './components/mortgage_customization_item';
 import { CustomizationEscortEvent } from '../../server_center_events';
 import * as ServerCenterRoutes from '../../../route_paths/server_center';
-import { bareRoute } from '../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../common/routes/router';
 
 export const CUSTOMIZATION_SECOND_ROUTE = bareRoute(ServerCenterRoutes.customizationSecondPage);
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
@@ -42,8 +42,8 @@ export function CustomizationPage() {
         }),
       openSecondPage: (product) =>
         void NavigatorUtils.pushAndParams(context, CUSTOMIZATION_SECOND_ROUTE, {
-          data: JSON.stringify(product.toJson()),
-          childProducts: JSON.stringify(product.childProducts.map((child) => child.toJson())),
+          data: heldParam(JSON.stringify(product.toJson())),
+          childProducts: heldParam(JSON.stringify(product.childProducts.map((child) => child.toJson()))),
         }),
     },
   );

@@ -14,7 +14,7 @@ import { PageColumn } from '../../../common/widget/page_column';
 import { EscortSearchAppbar } from '../escort/components/escort_search_appbar';
 import type { CustomizationPageContract } from '../../controller/customization/customization_page_contract';
 import { CustomizationPagePresenter } from '../../controller/customization/customization_page_presenter';
-import { jsonListParam, optionalJsonParam } from '../../../common/routes/route_params';
+import { handedOnly, jsonListParam, optionalJsonParam } from '../../../common/routes/route_params';
 import type { RouteParams } from '../../../common/routes/router';
 import {
   MortgageCustomizationChildProductModel,
@@ -113,12 +113,22 @@ export function CustomizationSecondPage({ product, childProducts }: Customizatio
   );
 }
 
-/** The page of the route's parameters; unreadable product data is no product (the page says so and closes). */
+/**
+ * The page of the product its list handed over in memory (its prices are the server's: a route
+ * text's product is none); unreadable product data is no product (the page says so and closes).
+ */
 export function customizationSecondPageFromParams(params: RouteParams) {
   return (
     <CustomizationSecondPage
-      product={optionalJsonParam(params, 'data', MortgageCustomizationProductModel.fromJson)?.model ?? null}
-      childProducts={jsonListParam(params, 'childProducts', MortgageCustomizationChildProductModel.fromJson)}
+      product={
+        optionalJsonParam(handedOnly(params, 'data'), 'data', MortgageCustomizationProductModel.fromJson)
+          ?.model ?? null
+      }
+      childProducts={jsonListParam(
+        handedOnly(params, 'childProducts'),
+        'childProducts',
+        MortgageCustomizationChildProductModel.fromJson,
+      )}
     />
   );
 }

@@ -16,6 +16,7 @@ import { sdkOutcome, wxPayOutcome, type SdkOutcome } from '../../../common/pay/p
 import { openPayFailedPage } from './pay_failed_link';
 import * as ShopRoutes from '../../../route_paths/shop';
 import * as WalletRoutes from '../../../route_paths/wallet';
+import { heldParam } from '../../../common/routes/router';
 
 /** The cashier's route flags that travel on to the result pages. */
 export interface PayOutcomeInputs {
@@ -204,7 +205,7 @@ export class PayHandOff {
       {
         payNo,
         isVipOrder: String(i.isUpgradeVipOrder),
-        refundMoney: i.refundMoney,
+        refundMoney: heldParam(i.refundMoney),
         isActivity: String(i.isActivity),
         orderType: String(i.orderType),
         isSignedOrder: String(i.isSignedOrder),

@@ -4,6 +4,18 @@ import { sp, w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { CardStateModel } from '../../model/pay/batch_order_models';
+import { ModelParseError } from '../../../common/model/model_parse_error';
+import { WidgetNotFound } from '../../../common/routes/404';
+
+/** The buyers' states, or null when one does not read: a broken route is the not-found page, never a crash. */
+function statesOf(items: readonly unknown[]): CardStateModel[] | null {
+  try {
+    return items.map((item) => CardStateModel.fromJson(item));
+  } catch (e) {
+    if (e instanceof ModelParseError) return null;
+    throw e;
+  }
+}
 
 export interface NorBatchPayOrderPageProps {
   /** The route's "items", each read as a `CardStateModel`. */
@@ -12,7 +24,8 @@ export interface NorBatchPayOrderPageProps {
 
 /** "无法发起批量支付": the buyers whose cards may not buy, with the server's reason. */
 export function NorBatchPayOrderPage({ items }: NorBatchPayOrderPageProps) {
-  const [states] = useState(() => items.map((item) => CardStateModel.fromJson(item)));
+  const [states] = useState(() => statesOf(items));
+  if (states === null) return <WidgetNotFound />;
   return (
     <div
       style={{

@@ -16,6 +16,7 @@ import { pay85OrderDetail } from '../../controller/pay/pay85_links';
 import { useBackKey } from '../../../common/routes/use_back_key';
 import { usePageTitle } from '../../../common/routes/navigator/page_title';
 import * as ShopRoutes from '../../../route_paths/shop';
+import { heldParam } from '../../../common/routes/router';
 
 export interface Pay85DiscountPageProps {
   /** The route's "data", read as a `Pay85DiscountOrderModel`. */
@@ -79,7 +80,8 @@ export function Pay85DiscountPage({ data }: Pay85DiscountPageProps) {
         void NavigatorUtils.pushAndParams(
           context,
           ShopRoutes.pay85ResultPage,
-          { result: JSON.stringify(result.toJson()) },
+          // The outcome goes over in memory: a route text's would be anyone's to write.
+          { result: heldParam(JSON.stringify(result.toJson())) },
           { replace: true },
         ),
       showNotice: (message) =>

@@ -5,7 +5,7 @@ import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
 import { mockApi } from '../../../../mock/node';
 import { resetPayMock } from '../../../../mock/pay';
-import { buildRouteText } from '../../../common/routes/router';
+import { buildRouteText, heldParam } from '../../../common/routes/router';
 import { heldValue } from '../../../test/navigation';
 import {
   findTitle,
@@ -111,7 +111,7 @@ describe('the 85% result page', () => {
 
   it('loads nothing after a failed signed payment and offers signing again', async () => {
     await open('/pay/pay85ResultPage', {
-      result: JSON.stringify(result({ isSignedOrder: true, isPaySuccess: false })),
+      result: heldParam(JSON.stringify(result({ isSignedOrder: true, isPaySuccess: false }))),
     });
     expect(await screen.findByText('签约单支付失败')).toBeInTheDocument();
     expect(screen.queryAllByTestId('pay85-row')).toHaveLength(0);
@@ -127,7 +127,7 @@ describe('the 85% result page', () => {
       http.get(api('appStore/store/disInventoryTransfer/recordById'), () => ok({ orderSn: 'KC2612270009' })),
     );
     await open('/pay/pay85ResultPage', {
-      result: JSON.stringify(result({ isMortgageOrder: false, id: 'R300', oid: 'KC200' })),
+      result: heldParam(JSON.stringify(result({ isMortgageOrder: false, id: 'R300', oid: 'KC200' }))),
     });
     expect(await screen.findByText('库存转入支付成功')).toBeInTheDocument();
     await waitFor(() =>

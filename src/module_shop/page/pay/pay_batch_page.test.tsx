@@ -201,6 +201,15 @@ describe('batch payment', () => {
     expect(new URLSearchParams(pageNames().at(-1)!.split('?')[1]).get('sourceType')).toBe('3');
   });
 
+  it("the refused buyers' page of a route whose buyers do not read is the not-found page, not a crash", async () => {
+    renderApp();
+    loginAs('store');
+    void openRoute(
+      `/shop/norBatchPayOrderPage?items=${encodeURIComponent(JSON.stringify([{ status: 'x' }]))}`,
+    );
+    expect(await screen.findByText('跳转页面开小差了，请稍后查看')).toBeInTheDocument();
+  });
+
   it('refuses every tick while the limit is unknown', async () => {
     mockApi.use(http.get(api('mobile/payment/queryPayLimitNum'), () => fail(500, '系统繁忙')));
     const toasts = toastSpy();

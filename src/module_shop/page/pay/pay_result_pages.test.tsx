@@ -6,7 +6,7 @@ import { api } from '../../../../mock/env';
 import { fail, ok } from '../../../../mock/utils';
 import { mockApi } from '../../../../mock/node';
 import { resetPayMock } from '../../../../mock/pay';
-import { buildRouteText } from '../../../common/routes/router';
+import { buildRouteText, heldParam } from '../../../common/routes/router';
 import { ChangeMainPageIndexEvent, eventBus } from '../../../common/event/event_bus';
 import {
   freshWallet,
@@ -58,7 +58,8 @@ afterEach(() => vi.useRealTimers());
 describe('the pay success page', () => {
   it('shows the amount, the number and how the payment was split', async () => {
     answerRecord(RECORD);
-    await open('/shop/payResultPage', { payNo: 'PAY1', refundMoney: '12.5', orderType: '0' });
+    // The cashier hands the estimate over in memory; a route text's is none.
+    await open('/shop/payResultPage', { payNo: 'PAY1', refundMoney: heldParam('12.5'), orderType: '0' });
     await waitFor(() => expect(row('pay-result-amount')).toBe('¥ 150.50'));
     expect(requestsTo(PAY_RECORD_PATH)[0].query).toEqual({ payNo: 'PAY1' });
     expect(screen.getByText('预估可获得购物礼券')).toBeInTheDocument();
@@ -77,11 +78,12 @@ describe('the pay success page', () => {
     ['several orders', {}, { payStatus: 1, orderNos: ['A', 'B', 'C'], payMethod: 999, thirdpartyPayAmount: 5 }, '订单编号等3个订单', '/personal/OrderListPage?type=2'],
     ['a deposit order', { orderType: '1', refundMoney: '20' }, { payStatus: 1, orderNos: ['D1'] }, '订金编号D1', null],
     ['a signing order', { isSignedOrder: 'true' }, { payStatus: 1, orderNos: ['S1'], signOrderNo: null }, '签约单号', 'personal/signingPurchaseOrderDetailPage?signNo=S1'],
+    ['an estimate in the route text', { orderType: '0', refundMoney: '888888' }, { payStatus: 1, orderNos: ['SO9'] }, '订单编号SO9', null],
   ])('for %s', async (_name, params, record, numberRow, detail) => {
     answerRecord(record, params.isSignedOrder ? SIGNED_PAY_RECORD_PATH : undefined);
     await open('/shop/payResultPage', { payNo: 'PAY2', ...params });
     await waitFor(() => expect(row('pay-result-number')).toBe(numberRow));
-    // No return-coupon row for a deposit order.
+    // No return-coupon row for a deposit order, nor one a route text gives.
     expect(screen.queryByText('预估可获得购物礼券')).toBeNull();
     if (record.payMethod === 999) expect(row('pay-result-channel')).toBe('¥5.00');
     if (detail) {

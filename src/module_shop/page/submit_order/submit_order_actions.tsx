@@ -40,7 +40,7 @@ import { AppPalette } from '../../../config/app_colors';
 import * as PersonalRoutes from '../../../route_paths/personal';
 import * as ShopRoutes from '../../../route_paths/shop';
 import * as DiscountRoutes from '../../../route_paths/discount';
-import { bareRoute } from '../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../common/routes/router';
 
 /** The retail-customer card of the stores. */
 export const ZERO_CUSTOMER_CARD = '00000000';
@@ -371,7 +371,7 @@ export class SubmitOrderPageActions {
       orders: JSON.stringify(orders),
       sourceType: String(p.sourceType),
       isUpgradeVipOrder: String(p.isUpgrade),
-      refundMoney: returnAmount == null ? '' : String(returnAmount),
+      refundMoney: heldParam(returnAmount == null ? '' : String(returnAmount)),
     };
     if (p.commitType === PRE_SALE_DEPOSIT) params.orderType = '1';
     if (p.commitType === PRE_SALE_BALANCE) params.orderType = '2';

@@ -8,6 +8,7 @@ import { buildRouteText } from '../../../common/routes/router';
 import { startAppServices } from '../../../test/app_services';
 import { renderHome } from '../../../test/render_app';
 
+import { heldShown } from '../../../test/navigation';
 export { findTitle, openRoute, pageNames, pressBack } from '../../../test/navigation';
 export { requestsTo } from '../../../test/mock_server';
 
@@ -45,5 +46,6 @@ export async function answerDialog(button: string): Promise<void> {
   await tap(within(dialogs[dialogs.length - 1]).getByText(button));
 }
 
+/** A route text's parameters, held ones as the page reads them. */
 export const query = (routeText: string | null | undefined) =>
-  Object.fromEntries(new URLSearchParams((routeText ?? '').split('?')[1] ?? ''));
+  Object.fromEntries(new URLSearchParams(heldShown(routeText ?? '').split('?')[1] ?? ''));

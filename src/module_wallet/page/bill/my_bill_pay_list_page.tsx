@@ -10,6 +10,7 @@ import { RecordRow, SuccessTag } from '../../widget/record_row';
 import { WalletRecordList } from '../../widget/wallet_record_list';
 import { pageColumn } from '../../widget/wallet_styles';
 import * as WalletRoutes from '../../../route_paths/wallet';
+import { heldParam } from '../../../common/routes/router';
 
 /** "支付明细": the payment lines behind a total of the purchase summary. */
 export function MyBillPayListPage({
@@ -28,7 +29,7 @@ export function MyBillPayListPage({
   );
   const open = (item: PurchaseItemModel) =>
     void NavigatorUtils.pushAndParams(context, WalletRoutes.myBillDetailPage, {
-      detailsItem: JSON.stringify(item.toJson()),
+      detailsItem: heldParam(JSON.stringify(item.toJson())),
     });
 
   return (

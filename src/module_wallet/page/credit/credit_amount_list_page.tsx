@@ -1,13 +1,14 @@
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
-import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { useState } from 'react';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { toNumberText } from '../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
-import { PriceView } from '../../../common/widget/price_view';
+import { NO_AMOUNT, PriceView } from '../../../common/widget/price_view';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { CreditAmountListPresenter } from '../../controller/credit_amount_list_presenter';
+import type { CreditAmountListContract } from '../../controller/credit_amount_list_contract';
 import type { CreditAmountItemModel } from '../../model/credit_amount_list_model';
 import { WalletRecordList } from '../../widget/wallet_record_list';
 import { pageColumn } from '../../widget/wallet_styles';
@@ -50,11 +51,12 @@ function CreditRow({ item }: { item: CreditAmountItemModel }) {
 }
 
 /** "信用额调整记录": the current credit amount and the adjustments made to it. */
-export function CreditAmountListPage({ amount }: { amount: string | null }) {
-  const { presenter } = usePage<IMvpView, CreditAmountListPresenter>(
+export function CreditAmountListPage(props: { amount: string | null }) {
+  const [amount, setAmount] = useState(props.amount);
+  const { presenter } = usePage<CreditAmountListContract, CreditAmountListPresenter>(
     'CreditAmountListPage',
-    () => new CreditAmountListPresenter(),
-    {},
+    () => new CreditAmountListPresenter(props.amount !== null),
+    { updateCreditAmount: setAmount },
   );
   return (
     <div style={pageColumn}>
@@ -69,7 +71,7 @@ export function CreditAmountListPage({ amount }: { amount: string | null }) {
         <div style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>当前信用额</div>
         <div style={{ marginTop: w(12) }}>
           <PriceView
-            price={TextUtils.isEmpty(amount) ? '0.00' : amount}
+            price={amount === null ? NO_AMOUNT : TextUtils.isNotEmpty(amount) ? amount : '0.00'}
             priceColor={AppPalette.textColor}
             priceSize={sp(60)}
             priceFontWeight={500}

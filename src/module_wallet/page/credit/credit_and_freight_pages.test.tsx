@@ -6,10 +6,12 @@ import { fail, ok } from '../../../../mock/utils';
 import { mockApi } from '../../../../mock/node';
 import { buildRouteText } from '../../../common/routes/router';
 import { freightTabStatus } from '../../controller/freight_subsidy_list_page_presenter';
+import { WALLET_DETAIL_PATH } from '../../wallet_api_paths';
 import {
   bodiesTo,
   findTitle,
   freshWallet,
+  handedRoute,
   loginAs,
   openRoute,
   pullUp,
@@ -52,7 +54,7 @@ describe('the credit adjustments', () => {
         }),
       ),
     );
-    await open(buildRouteText('/wallet/creditAmountListPage', { amount: '50000.00' }), '信用额调整记录');
+    await open(handedRoute('/wallet/creditAmountListPage', { amount: '50000.00' }), '信用额调整记录');
     expect(screen.getAllByTestId('price-view')[0]).toHaveTextContent('¥ 50,000.00');
     const rows = await screen.findAllByTestId('credit-row');
     expect(bodiesTo(CREDIT)[0]).toEqual({ pageNum: 1, pageSize: 20 });
@@ -62,9 +64,10 @@ describe('the credit adjustments', () => {
     expect(within(rows[1]).getByTestId('credit-amount')).toHaveStyle({ color: 'rgb(2, 6, 26)' });
   });
 
-  it('without an amount the header shows zero; 20 adjustments on the first page allow one more load', async () => {
-    await open('/wallet/creditAmountListPage', '信用额调整记录');
-    expect(screen.getAllByTestId('price-view')[0]).toHaveTextContent('¥ 0.00');
+  it("without a handed amount the header shows the server's, never the route text's; 20 adjustments on the first page allow one more load", async () => {
+    mockApi.use(http.get(api(WALLET_DETAIL_PATH), () => ok({ creditAmount: 8000 })));
+    await open(buildRouteText('/wallet/creditAmountListPage', { amount: '999999.00' }), '信用额调整记录');
+    await waitFor(() => expect(screen.getAllByTestId('price-view')[0]).toHaveTextContent('¥ 8,000.00'));
     // The mock holds 23 adjustments.
     await waitFor(() => expect(screen.getAllByTestId('credit-row')).toHaveLength(20));
     await pullUp();

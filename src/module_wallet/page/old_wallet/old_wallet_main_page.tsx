@@ -4,7 +4,7 @@ import { sp, w, textPx } from '../../../config/design_units';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ClickItem } from '../../../common/widget/click_item';
-import { PriceView } from '../../../common/widget/price_view';
+import { NO_AMOUNT, PriceView } from '../../../common/widget/price_view';
 import { pageColumn } from '../../widget/wallet_styles';
 import { OldWalletAppbar } from './components/old_wallet_views';
 import { AppPalette } from '../../../config/app_colors';
@@ -46,7 +46,7 @@ export function OldWalletMainPage({ data }: { data: string | null }) {
         <div style={{ fontSize: sp(26) }}>钱包结余</div>
         <div style={{ marginTop: w(16) }}>
           <PriceView
-            price={data}
+            price={data ?? NO_AMOUNT}
             priceColor={AppPalette.whiteColor}
             priceSize={sp(56)}
             priceFontWeight={600}

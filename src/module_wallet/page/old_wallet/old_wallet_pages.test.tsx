@@ -11,6 +11,7 @@ import {
   bodiesTo,
   findTitle,
   freshWallet,
+  handedRoute,
   loginAs,
   openRoute,
   pageNames,
@@ -243,13 +244,18 @@ describe('the old transaction list', () => {
 
 describe('the old wallet home, summary and bills', () => {
   it.each([
-    ['12345.6', '¥ 12,345.6'],
-    [null, '¥ 0.0'],
-  ])('the home shows a balance %s as %s', async (data, shown) => {
+    ['handed', '12345.6', '¥ 12,345.6'],
+    ['in the route text', '12345.6', '¥ --'],
+    ['none', null, '¥ --'],
+  ])('the home shows a balance %s (%s) as %s', async (how, data, shown) => {
     renderApp();
     loginAs('member');
     void openRoute(
-      data === null ? '/wallet/oldWalletMainPage' : buildRouteText('/wallet/oldWalletMainPage', { data }),
+      data === null
+        ? '/wallet/oldWalletMainPage'
+        : how === 'handed'
+          ? handedRoute('/wallet/oldWalletMainPage', { data })
+          : buildRouteText('/wallet/oldWalletMainPage', { data }),
     );
     await screen.findByText('钱包结余');
     expect(screen.getByText('2021年04月前')).toBeInTheDocument();

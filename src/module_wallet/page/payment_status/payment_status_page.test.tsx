@@ -4,9 +4,18 @@ import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { buildRouteText } from '../../../common/routes/router';
 import { update_wallet_info } from '../../wallet_constants';
-import { freshWallet, loginAs, openRoute, pageNames, renderApp, tap } from '../../../test/wallet_harness';
+import {
+  freshWallet,
+  handedRoute,
+  loginAs,
+  openRoute,
+  pageNames,
+  renderApp,
+  tap,
+} from '../../../test/wallet_harness';
 
-const status = (params: Record<string, string>) => buildRouteText('/wallet/paymentStatusPage', params);
+// The paying page hands its outcome over in memory.
+const status = (params: Record<string, string>) => handedRoute('/wallet/paymentStatusPage', params);
 
 async function show(route: string) {
   void openRoute(route);
@@ -49,11 +58,25 @@ describe('the payment status page', () => {
     expect(screen.getByTestId('price-view')).toHaveTextContent('金额：¥ 1,234.5');
   });
 
+  it('shows no outcome or amount a route text gives: a recharge number only, asked of its record', async () => {
+    renderApp();
+    loginAs('member');
+    void openRoute(
+      buildRouteText('/wallet/paymentStatusPage', { status: '1', statusDesc: '充值成功', money: '888888' }),
+    );
+    expect(await screen.findByText('跳转页面开小差了，请稍后查看')).toBeInTheDocument();
+    void openRoute(
+      buildRouteText('/wallet/paymentStatusPage', { rechargeNo: 'CZ404', money: '888888', status: '1' }),
+    );
+    expect(await screen.findByTestId('payment-status')).toHaveTextContent('充值结果确认中');
+    expect(screen.queryByTestId('price-view')).toBeNull();
+  });
+
   it('"返回钱包" closes everything above the wallet home, or down to the root without one', async () => {
     renderApp();
     loginAs('member');
     void openRoute('/wallet/walletMainPage');
-    void openRoute('/wallet/withDrawPage?amount=1.00&drawSummaryAmt=0');
+    void openRoute(handedRoute('/wallet/withDrawPage', { amount: '1.00', drawSummaryAmt: '0' }));
     await show(status({ status: '1', statusDesc: '提交成功' }));
     await tap('返回钱包');
     await waitFor(() => expect(pageNames()).toEqual(['/', '/wallet/walletMainPage']));

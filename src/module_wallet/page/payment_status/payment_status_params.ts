@@ -1,4 +1,16 @@
 import type { SubmitCall } from '../../../common/mvp/submit_road';
+import { heldParam } from '../../../common/routes/router';
+
+/**
+ * The status page's parameters, handed in memory: the outcome, its amount and the records to look
+ * at are what this app's page was told, never what a route text says. A recharge's number alone
+ * travels in the text: the page asks its record.
+ */
+export function statusPageParams(params: Record<string, string>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(params).map(([name, value]) => [name, name === 'rechargeNo' ? value : heldParam(value)]),
+  );
+}
 
 /** The status page's parameters for a call whose outcome is not known: where to look, no "失败". */
 export function unknownStatusParams(

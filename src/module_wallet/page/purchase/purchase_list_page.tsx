@@ -10,6 +10,7 @@ import { firstOrderNo, GreyNote, RecordRow } from '../../widget/record_row';
 import { WalletRecordList } from '../../widget/wallet_record_list';
 import { pageColumn } from '../../widget/wallet_styles';
 import * as WalletRoutes from '../../../route_paths/wallet';
+import { heldParam } from '../../../common/routes/router';
 
 /** "购货明细" / "退货明细": the wallet's purchases or returns of a month. */
 export function PurchaseListPage({ transType, month }: { transType: string | null; month: Date }) {
@@ -21,7 +22,7 @@ export function PurchaseListPage({ transType, month }: { transType: string | nul
   const open = (item: PurchaseItemModel) =>
     void NavigatorUtils.pushAndParams(context, WalletRoutes.purchaseDetailPage, {
       transType: transType ?? '',
-      detailsItem: JSON.stringify(item.toJson()),
+      detailsItem: heldParam(JSON.stringify(item.toJson())),
     });
 
   return (

@@ -22,6 +22,7 @@ import {
   nativeAnswers,
   nativeCalls,
   openRoute,
+  heldShown,
   pageNames,
   renderApp,
   requestsTo,
@@ -37,7 +38,7 @@ const CONFIRMING =
   /^\/wallet\/paymentStatusPage\?status=confirming&statusDesc=.+&money=100&moneyDesc=.+&rechargeNo=CZ\d+&submitKey=\w+$/;
 const outcome = () => screen.getByTestId('payment-status').textContent;
 async function expectPaid() {
-  await waitFor(() => expect(pageNames().at(-1)).toMatch(CONFIRMING));
+  await waitFor(() => expect(heldShown(pageNames().at(-1) as string)).toMatch(CONFIRMING));
   await waitFor(() => expect(outcome()).toBe('充值成功'));
   expect(requestsTo('mobile/wallet/querWalletRechargeStatus').at(-1)?.query.rechargeNo).toMatch(/^CZ/);
 }
@@ -191,7 +192,7 @@ describe('paying', () => {
       await choose(way);
       typeAmount('100');
       await tap('充值');
-      await waitFor(() => expect(pageNames().at(-1)).toBe(FAIL_PAGE));
+      await waitFor(() => expect(heldShown(pageNames().at(-1) as string)).toBe(FAIL_PAGE));
       expect(pageNames().at(-2)).toBe('/wallet/rechargePage');
     },
   );
@@ -204,7 +205,7 @@ describe('paying', () => {
     await tap('充值');
     await waitFor(() => expect(bodiesTo(RECHARGE)).toHaveLength(1));
     // An answer without data ends there.
-    expect(pageNames().at(-1)).toBe('/wallet/rechargePage');
+    expect(heldShown(pageNames().at(-1) as string)).toBe('/wallet/rechargePage');
   });
 
   it('the H5 bank page: paid, left and paid later, or refused', async () => {
@@ -213,14 +214,16 @@ describe('paying', () => {
     typeAmount('100');
     const h5 = async () => {
       await tap('充值');
-      await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payH5Page\?html=/));
+      await waitFor(() =>
+        expect(heldShown(pageNames().at(-1) as string)).toMatch(/^\/shop\/payH5Page\?html=/),
+      );
       return decodeURIComponent((pageNames().at(-1) as string).split('html=')[1]);
     };
     const leave = (result?: number) => act(async () => void appNavigator.pop(result));
 
     expect(await h5()).toMatch(new RegExp(`^${MOCK_H5_PAY_HOST}\\?orderNo=CZ`));
     await leave(300);
-    await waitFor(() => expect(pageNames().at(-1)).toBe(FAIL_PAGE));
+    await waitFor(() => expect(heldShown(pageNames().at(-1) as string)).toBe(FAIL_PAGE));
     await leave();
 
     mockApi.use(http.post(api('mobile/wallet/querWalletRechargeStatus'), () => ok(1)));
@@ -235,7 +238,7 @@ describe('paying', () => {
     await choose('建设银行网银支付');
     typeAmount('100');
     await tap('充值');
-    await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payH5Page\?html=/));
+    await waitFor(() => expect(heldShown(pageNames().at(-1) as string)).toMatch(/^\/shop\/payH5Page\?html=/));
     // Closed without a value: the bank page may have taken the money all the same.
     await act(async () => void appNavigator.pop());
     await waitFor(() => expect(outcome()).toBe('充值结果确认中'));
@@ -271,7 +274,10 @@ describe('paying', () => {
     await tap('充值');
     if (channel)
       await waitFor(() => expect(nativeCalls(channel).some((c) => c.method === method)).toBe(true));
-    else await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payH5Page\?html=/));
+    else
+      await waitFor(() =>
+        expect(heldShown(pageNames().at(-1) as string)).toMatch(/^\/shop\/payH5Page\?html=/),
+      );
     const account = accountKeyOf(ReduxActionUtils.getLoginModel()) ?? '';
     const [held] = UnknownSubmits.recordsToAsk(account);
     expect(held.record).toEqual({
@@ -291,7 +297,9 @@ describe('paying', () => {
     await screen.findByText('请输入支付密码');
     fireEvent.change(input('支付密码'), { target: { value: MOCK_PAY_PASSWORD } });
     await tap('确定');
-    await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/wallet\/paymentStatusPage\?status=unknown/));
+    await waitFor(() =>
+      expect(heldShown(pageNames().at(-1) as string)).toMatch(/^\/wallet\/paymentStatusPage\?status=unknown/),
+    );
     await act(async () => void appNavigator.pop());
     typeAmount('100.00');
     await tap('充值');
@@ -325,7 +333,7 @@ describe('paying', () => {
     expect(input('支付密码').value).toBe('wrong');
     await tap('确定');
     await waitFor(() => expect(toasts()).toContain('支付密码错误'));
-    await waitFor(() => expect(pageNames().at(-1)).toBe(failPage('支付密码错误')));
+    await waitFor(() => expect(heldShown(pageNames().at(-1) as string)).toBe(failPage('支付密码错误')));
     expect(bodiesTo(RECHARGE)[0]).toMatchObject({ channelCode: '201', walletPassword: 'wrong' });
     await act(async () => void appNavigator.pop());
 

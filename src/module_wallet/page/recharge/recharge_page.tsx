@@ -3,7 +3,7 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
-import { unknownStatusParams } from '../payment_status/payment_status_params';
+import { statusPageParams, unknownStatusParams } from '../payment_status/payment_status_params';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { PrecisionLimitFormatter } from '../../../common/widget/amount_precision_limit_formatter';
@@ -46,26 +46,30 @@ export function RechargePage() {
         const money = amount.text;
         // The status page takes the recharge page's place: going back from it leads to the wallet.
         context.navigator.removeRoute(context.route);
-        void NavigatorUtils.pushAndParams(context, WalletRoutes.paymentStatusPage, {
-          status: 'confirming',
-          statusDesc: '充值结果确认中',
-          money,
-          moneyDesc: '金额：',
-          rechargeNo,
-          submitKey,
-        });
+        void NavigatorUtils.pushAndParams(
+          context,
+          WalletRoutes.paymentStatusPage,
+          statusPageParams({
+            status: 'confirming',
+            statusDesc: '充值结果确认中',
+            money,
+            moneyDesc: '金额：',
+            rechargeNo,
+            submitKey,
+          }),
+        );
       },
       payFail: (reason) =>
-        void NavigatorUtils.pushAndParams(context, WalletRoutes.paymentStatusPage, {
-          status: '0',
-          statusDesc: '充值失败',
-          reason: reason ?? '充值失败',
-        }),
+        void NavigatorUtils.pushAndParams(
+          context,
+          WalletRoutes.paymentStatusPage,
+          statusPageParams({ status: '0', statusDesc: '充值失败', reason: reason ?? '充值失败' }),
+        ),
       payUnknown: () =>
         void NavigatorUtils.pushAndParams(
           context,
           WalletRoutes.paymentStatusPage,
-          unknownStatusParams('充值结果未知', SubmitCalls.recharge, amount.text),
+          statusPageParams(unknownStatusParams('充值结果未知', SubmitCalls.recharge, amount.text)),
         ),
     },
   );

@@ -19,6 +19,7 @@ import { WalletRecordList } from '../../widget/wallet_record_list';
 import { pageColumn } from '../../widget/wallet_styles';
 import { AppPalette } from '../../../config/app_colors';
 import * as WalletRoutes from '../../../route_paths/wallet';
+import { heldParam } from '../../../common/routes/router';
 
 /** "交易明细": the wallet's transactions of a month, by type. */
 export function TransactionDetailsListPage() {
@@ -42,7 +43,7 @@ export function TransactionDetailsListPage() {
     });
   const open = (item: TransactionDetailItemModel) =>
     void NavigatorUtils.pushAndParams(context, WalletRoutes.transactionDetailPage, {
-      detailsItem: JSON.stringify(item.toJson()),
+      detailsItem: heldParam(JSON.stringify(item.toJson())),
     });
   const statistics = () =>
     void NavigatorUtils.pushAndParams(context, WalletRoutes.monthlyBillPage, presenter.statisticsParams());

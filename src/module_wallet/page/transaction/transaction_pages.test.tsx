@@ -12,6 +12,7 @@ import {
   bodiesTo,
   findTitle,
   freshWallet,
+  handedRoute,
   loginAs,
   openRoute,
   pageNames,
@@ -154,7 +155,7 @@ async function openDetail(over: Record<string, unknown>) {
   renderApp();
   loginAs('member');
   void openRoute(
-    buildRouteText('/wallet/TransactionDetailPage', { detailsItem: JSON.stringify(transaction(over)) }),
+    handedRoute('/wallet/TransactionDetailPage', { detailsItem: JSON.stringify(transaction(over)) }),
   );
   await findTitle('交易详情');
 }

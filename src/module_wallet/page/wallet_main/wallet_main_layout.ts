@@ -6,6 +6,7 @@ import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import type { WalletDetailModel } from '../../model/wallet_detail_model';
 import * as WalletRoutes from '../../../route_paths/wallet';
+import { heldParam } from '../../../common/routes/router';
 
 /** Accounts opened before 2021-04-01 00:00 (UTC+8) still have the old wallet's records. */
 export const OLD_WALLET_CUT_OFF = 1617206400000;
@@ -41,7 +42,7 @@ export function walletFigures(model: WalletDetailModel, isStore: boolean): Walle
       amount: twoDecimals(model.creditAmount),
       time: model.getCreditTime,
       route: WalletRoutes.creditAmountListPage,
-      params: { amount: MoneyFormatUtils.toStringAsFied(model.creditAmount ?? 0, 2) },
+      params: { amount: heldParam(MoneyFormatUtils.toStringAsFied(model.creditAmount ?? 0, 2)) },
     });
   if (!isStore)
     figures.push({
@@ -70,10 +71,10 @@ export function showsOldWallet(): boolean {
   return created < OLD_WALLET_CUT_OFF;
 }
 
-/** What "提现" hands to the withdrawal page. */
+/** What "提现" hands to the withdrawal page, in memory: the server's amounts as this page read them. */
 export function withdrawParams(model: WalletDetailModel): Record<string, string> {
   return {
-    amount: MoneyFormatUtils.toStringAsFied(model.withdrawableAmount ?? 0, 2),
-    drawSummaryAmt: model.drawSummaryAmt,
+    amount: heldParam(model.withdrawableText),
+    drawSummaryAmt: heldParam(model.drawSummaryAmt),
   };
 }

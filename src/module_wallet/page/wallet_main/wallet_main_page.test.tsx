@@ -14,6 +14,7 @@ import { OLD_WALLET_CUT_OFF } from './wallet_main_layout';
 import {
   findTitle,
   freshWallet,
+  heldShown,
   loginAs,
   openRoute,
   pageNames,
@@ -55,7 +56,11 @@ describe('the wallet home', () => {
     await tapText('提现');
     // What the day's applications ask so far (the seeded ones spread over the month up to now).
     const today = todaysWithdrawalsOf(String(memberAccountFixture.userId)).toFixed(2);
-    expect(pageNames().at(-1)).toBe(`/wallet/withDrawPage?amount=1280.50&drawSummaryAmt=${today}`);
+    // Handed over in memory: the route text carries neither amount.
+    expect(pageNames().at(-1)).not.toMatch(/1280\.50/);
+    expect(heldShown(pageNames().at(-1) as string)).toBe(
+      `/wallet/withDrawPage?amount=1280.50&drawSummaryAmt=${today}`,
+    );
   });
 
   it('the frozen amount leads to the withdrawal records', async () => {
@@ -78,7 +83,7 @@ describe('the wallet home', () => {
     expect(SpUtil.getBool('has_set_pay_password')).toBe(true);
 
     await tapText('信用额');
-    expect(pageNames().at(-1)).toBe('/wallet/creditAmountListPage?amount=50000.00');
+    expect(heldShown(pageNames().at(-1) as string)).toBe('/wallet/creditAmountListPage?amount=50000.00');
   });
 
   it('a store without a credit line or signing fund has an empty row and the short header', async () => {
@@ -141,7 +146,9 @@ describe('the old wallet entry', () => {
     await withCreateTime(mockAccountCreateTimes.member);
     await openHome('member');
     await tap('我的钱包（2021年04月前）');
-    await waitFor(() => expect(pageNames().at(-1)).toBe('/wallet/oldWalletMainPage?data=1560.5'));
+    await waitFor(() =>
+      expect(heldShown(pageNames().at(-1) as string)).toBe('/wallet/oldWalletMainPage?data=1560.5'),
+    );
     await pressBack();
     mockApi.use(http.post(api(HISTORY_BILL_LIST_PATH), () => ok([{ year: '2021', data: [] }])));
     await tap('我的钱包（2021年04月前）');

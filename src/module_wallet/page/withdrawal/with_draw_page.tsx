@@ -4,13 +4,13 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
-import { unknownStatusParams } from '../payment_status/payment_status_params';
+import { statusPageParams, unknownStatusParams } from '../payment_status/payment_status_params';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { isDecimalNumberText, TextUtils } from '../../../common/utils/text_utils';
 import { Utils } from '../../../common/utils/utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { UsNumberTextInputFormatter } from '../../../common/widget/precision_limit_formatter';
-import { PriceView } from '../../../common/widget/price_view';
+import { NO_AMOUNT, PriceView } from '../../../common/widget/price_view';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TapArea } from '../../../common/widget/tap_area';
 import { useTextEditingController } from '../../../common/widget/text_editing_controller';
@@ -30,7 +30,7 @@ function Figure({ title, price }: { title: string; price: string | null }) {
     <PriceView
       title={title}
       titleStyle={{ fontSize: sp(26), color: AppUIConfig.colors.textSecondaryColor }}
-      price={price}
+      price={price ?? NO_AMOUNT}
       priceColor={AppPalette.textColor}
       priceSize={sp(26)}
       symbolSize={sp(24)}
@@ -46,34 +46,44 @@ export function exceedsWithdrawable(typed: string, withdrawable: string | null):
 }
 
 export interface WithDrawPageProps {
-  /** What may be withdrawn, as the wallet home passes it. */
+  /** What may be withdrawn, as the wallet home handed it over; null: the server is asked. */
   amount: string | null;
-  /** What was applied for today. */
+  /** What was applied for today, handed over with it. */
   drawSummaryAmt: string | null;
 }
 
 /** "钱包提现 ": the withdrawal card, the amount and the application. */
-export function WithDrawPage({ amount: withdrawable, drawSummaryAmt }: WithDrawPageProps) {
+export function WithDrawPage(props: WithDrawPageProps) {
   const amount = useTextEditingController();
   const [entry, setEntry] = useState(PaymentInfo.newCard);
+  const [figures, setFigures] = useState({
+    withdrawable: props.amount,
+    drawSummaryAmt: props.drawSummaryAmt,
+  });
+  const { withdrawable, drawSummaryAmt } = figures;
   const { presenter, context } = usePage<WithdrawalPageContract, WithdrawalPagePresenter>(
     'WithDrawPage',
-    () => new WithdrawalPagePresenter(),
+    () => new WithdrawalPagePresenter(props.amount !== null),
     {
+      updateAmounts: (amount, summary) => setFigures({ withdrawable: amount, drawSummaryAmt: summary }),
       updateBankCardInfo: setEntry,
       applyWithdrawalResult: (success) =>
-        void NavigatorUtils.pushAndParams(context, WalletRoutes.paymentStatusPage, {
-          status: success ? '1' : '0',
-          statusDesc: success ? '提交成功' : '提现失败',
-          reason: success ? '你的提现申请已提交，请耐心等候处理' : '申请提交失败',
-          money: success ? amount.text : '',
-          moneyDesc: '金额：',
-        }),
+        void NavigatorUtils.pushAndParams(
+          context,
+          WalletRoutes.paymentStatusPage,
+          statusPageParams({
+            status: success ? '1' : '0',
+            statusDesc: success ? '提交成功' : '提现失败',
+            reason: success ? '你的提现申请已提交，请耐心等候处理' : '申请提交失败',
+            money: success ? amount.text : '',
+            moneyDesc: '金额：',
+          }),
+        ),
       applyWithdrawalUnknown: () =>
         void NavigatorUtils.pushAndParams(
           context,
           WalletRoutes.paymentStatusPage,
-          unknownStatusParams('提现结果未知', SubmitCalls.withdrawal, amount.text),
+          statusPageParams(unknownStatusParams('提现结果未知', SubmitCalls.withdrawal, amount.text)),
         ),
     },
   );

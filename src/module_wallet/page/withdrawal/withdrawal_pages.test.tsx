@@ -13,6 +13,8 @@ import {
   bodiesTo,
   findTitle,
   freshWallet,
+  handedRoute,
+  heldShown,
   input,
   loginAs,
   openRoute,
@@ -28,7 +30,7 @@ import {
 } from '../../../test/wallet_harness';
 import { WITHDRAWAL_LIST_PATH } from '../../../common/http/api_paths';
 import { WITHDRAW_STATUSES } from '../../model/withdrawal_details_model';
-import { BANK_CARD_INFO_PATH } from '../../wallet_api_paths';
+import { BANK_CARD_INFO_PATH, WALLET_DETAIL_PATH } from '../../wallet_api_paths';
 
 const payout = {
   id: null,
@@ -48,18 +50,20 @@ const withdrawCard = {
 };
 const cardsAnswer = (cards: unknown[]) => mockApi.use(http.get(api(BANK_CARD_INFO_PATH), () => ok(cards)));
 
+/** The withdrawal page as the wallet home opens it, handing its amounts over in memory. */
 async function openWithdraw(amount: string | null = '100.00') {
   renderApp();
   loginAs('member');
   const params: Record<string, string> = { drawSummaryAmt: '200.00' };
   if (amount !== null) params.amount = amount;
-  void openRoute(buildRouteText('/wallet/withDrawPage', params));
+  void openRoute(handedRoute('/wallet/withDrawPage', params));
   await findTitle('钱包提现');
   await waitFor(() => expect(requestsTo(BANK_CARD_INFO_PATH)).toHaveLength(1));
 }
 
 const typeAmount = (text: string) => fireEvent.change(input('提现金额'), { target: { value: text } });
 const statusPage = (params: Record<string, string>) => buildRouteText('/wallet/paymentStatusPage', params);
+const topShown = () => heldShown(pageNames().at(-1) as string);
 
 beforeEach(freshWallet);
 
@@ -101,7 +105,7 @@ describe('the withdrawal application', () => {
   it.each([
     ['equal to what may be withdrawn', '100.00', '100', null],
     ['a cent above', '100.00', '100.01', '当前可提现金额不足'],
-    ['no withdrawable amount handed over', null, '99999', null],
+
     ['a lone "-"', '100.00', '-', '请输入正确的最多包含两位小数的金额'],
     ['nothing typed', '100.00', '', '请输入正确的最多包含两位小数的金额'],
   ])('the limit: %s', async (_name, withdrawable, typed, toast) => {
@@ -124,6 +128,27 @@ describe('the withdrawal application', () => {
     }
   });
 
+  it("opened by a route text with its own amounts, shows and checks the server's", async () => {
+    cardsAnswer([withdrawCard]);
+    mockApi.use(
+      http.get(api(WALLET_DETAIL_PATH), () => ok({ withdrawableAmount: 66.6, drawSummaryAmt: 12 })),
+      http.post(api('mobile/wallet/applyWalletWithdraw'), () => ok(null)),
+    );
+    const toasts = toastSpy();
+    renderApp();
+    loginAs('member');
+    void openRoute('/wallet/withDrawPage?amount=999999&drawSummaryAmt=0');
+    await screen.findByText('招商银行');
+    await waitFor(() =>
+      expect(screen.getByTestId('withdrawable')).toHaveTextContent('当前可提现金额：¥ 66.60'),
+    );
+    expect(screen.getByTestId('draw-summary')).toHaveTextContent('今日已申请提现：¥ 12.00');
+    typeAmount('999999');
+    await tap('申请提现');
+    expect(toasts()).toEqual(['当前可提现金额不足']);
+    expect(bodiesTo('mobile/wallet/applyWalletWithdraw')).toEqual([]);
+  });
+
   it('"全部提现" sends the handed-over text; the outcome page lies over the form, which keeps the amount', async () => {
     cardsAnswer([withdrawCard]);
     mockApi.use(http.post(api('mobile/wallet/applyWalletWithdraw'), () => ok(null)));
@@ -135,7 +160,7 @@ describe('the withdrawal application', () => {
     expect(input('提现金额').value).toBe('100.00');
     await tap('申请提现');
     await waitFor(() =>
-      expect(pageNames().at(-1)).toBe(
+      expect(topShown()).toBe(
         statusPage({
           status: '1',
           statusDesc: '提交成功',
@@ -154,7 +179,7 @@ describe('the withdrawal application', () => {
     mockApi.use(http.post(api('mobile/wallet/applyWalletWithdraw'), () => fail(400, '可提现金额不足')));
     await tap('申请提现');
     await waitFor(() =>
-      expect(pageNames().at(-1)).toBe(
+      expect(topShown()).toBe(
         statusPage({
           status: '0',
           statusDesc: '提现失败',
@@ -177,7 +202,7 @@ describe('a withdrawal whose outcome is unknown', () => {
     await screen.findByText('招商银行');
     typeAmount('50');
     await tap('申请提现');
-    await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/wallet\/paymentStatusPage\?status=unknown/));
+    await waitFor(() => expect(topShown()).toMatch(/^\/wallet\/paymentStatusPage\?status=unknown/));
     expect(await screen.findByTestId('payment-status')).toHaveTextContent('提现结果未知');
     expect(screen.queryByText(/失败/)).toBeNull();
     expect(toasts()).toEqual([]);
@@ -337,7 +362,7 @@ describe('the withdrawal records', () => {
       applyTimeFormat: '2024-05-01 10:00:00',
       bankAccount: '6228480402564890018',
     };
-    void openRoute(buildRouteText('/wallet/withdrawDetailPage', { detailsItem: JSON.stringify(record) }));
+    void openRoute(handedRoute('/wallet/withdrawDetailPage', { detailsItem: JSON.stringify(record) }));
     await findTitle('提现详情');
     expect(screen.getByText('-￥12.5')).toBeInTheDocument();
     // The payout account shows its last four digits only.
@@ -355,7 +380,7 @@ describe('the withdrawal records', () => {
     renderApp();
     loginAs('member');
     void openRoute(
-      buildRouteText('/wallet/withdrawDetailPage', {
+      handedRoute('/wallet/withdrawDetailPage', {
         detailsItem: JSON.stringify({ id: '9', withdrawStatus: 1 }),
       }),
     );

@@ -24,13 +24,14 @@ export function InvoiceApplyPage({
   serviceEnter,
 }: {
   invoiceType: number;
-  remainingInvoicedAmount: number;
+  /** As the collection home handed it over; null: the page asks the server. */
+  remainingInvoicedAmount: number | null;
   serviceEnter: boolean;
 }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { presenter, context } = usePage<InvoiceApplyContract, InvoiceApplyPresenter>(
     'InvoiceApplyPage',
-    () => new InvoiceApplyPresenter(invoiceType, serviceEnter),
+    () => new InvoiceApplyPresenter(invoiceType, serviceEnter, remainingInvoicedAmount),
     {
       onUpdateMsg: redraw,
       onSumbitSuccess: () =>
@@ -42,8 +43,7 @@ export function InvoiceApplyPage({
   const expressNo = useControllerValue(presenter.expressNoController).text;
 
   const accept = (result: unknown) => {
-    if (result instanceof InvoiceApplyModel && presenter.acceptInvoice(result, remainingInvoicedAmount))
-      redraw();
+    if (result instanceof InvoiceApplyModel && presenter.acceptInvoice(result)) redraw();
   };
   const onAddInvoice = () =>
     void NavigatorUtils.pushAndParamsResult(
@@ -101,7 +101,7 @@ export function InvoiceApplyPage({
                   invoiceList={presenter.invoiceList}
                   collectionCompanyModel={presenter.collectionCompanyModel}
                   paymentCompanyModel={presenter.paymentCompanyModel}
-                  remainingInvoicedAmount={remainingInvoicedAmount}
+                  remainingInvoicedAmount={presenter.remainingInvoicedAmount}
                   isExpanded={presenter.isStep1Expanded}
                   onAddInvoice={onAddInvoice}
                   onAddInvoiceByScan={() => void onAddInvoiceByScan()}

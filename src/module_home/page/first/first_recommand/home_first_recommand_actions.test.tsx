@@ -54,6 +54,9 @@ describe('banner taps', () => {
     [2, { id: 'A1' }, '/home/activityProductMorePage?id=A1&type=6', null],
     [3, { linkUrl: '/home/noticeListPage' }, 'login', '/home/noticeListPage'],
     [3, { linkUrl: '/nowhere/page' }, 'login', null],
+    // A result, status or pay page is no entry: its outcome is what the app's own page hands it.
+    [3, { linkUrl: '/wallet/paymentStatusPage?money=888888&status=1&statusDesc=充值成功' }, 'login', null],
+    [3, { linkUrl: '/shop/payResultPage?payNo=PAY1&refundMoney=888888' }, 'login', null],
     [3, { linkUrl: '' }, 'login', null],
     [6, {}, 'login', 'informationCenter/AnswerQuestionnairePage?projectKey='],
     [6, { projectKey: 'Q9' }, 'login', 'informationCenter/AnswerQuestionnairePage?projectKey=Q9'],

@@ -1,6 +1,6 @@
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
-import { Routes } from '../../../../common/routes/routes';
+import { openServerRoute } from '../../../../common/routes/server_route';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { LoginGate } from '../../../../common/login/login_gate';
 import { openServerLink } from '../../../../common/web_view/server_link';
@@ -33,18 +33,6 @@ function loginChecked(context: PageContext | null): boolean {
   if (ReduxActionUtils.isLogin()) return true;
   LoginGate.showLoginDialog(context);
   return false;
-}
-
-/** A route path from the server opens only when the route table defines it. */
-function openInAppRoute(context: PageContext | null, path: string | null): void {
-  if (TextUtils.isEmpty(path)) return;
-  Routes.whenDefined(() => {
-    if (!Routes.isDefined(path)) {
-      printLog('link to an unknown route ignored');
-      return;
-    }
-    void NavigatorUtils.push(context, path);
-  });
 }
 
 /** Only web addresses leave the app; any other scheme from the server is ignored. */
@@ -97,7 +85,7 @@ export const HomeFirstRecommandActions = {
         openActivityMore(context, banner.id, '6');
         break;
       case 3:
-        if (loginChecked(context)) openInAppRoute(context, banner.linkUrl);
+        if (loginChecked(context)) openServerRoute(context, banner.linkUrl);
         break;
       case 5:
         openOutside(banner.linkUrl);
@@ -142,7 +130,7 @@ export const HomeFirstRecommandActions = {
         break;
       }
       case 2:
-        if (loginChecked(context)) openInAppRoute(context, category.linkUrl);
+        if (loginChecked(context)) openServerRoute(context, category.linkUrl);
         break;
       case 3:
       case 6:

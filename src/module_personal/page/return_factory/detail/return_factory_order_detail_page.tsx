@@ -37,6 +37,7 @@ import {
   RepairRow,
 } from '../components/return_factory_views';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { heldParam } from '../../../../common/routes/router';
 
 const orNone = (text: string | null) => (text == null || text === '' ? '无' : text);
 const day = (stamp: number | null) => (stamp == null ? '' : QXDateUtils.formatYMD6(stamp));
@@ -261,7 +262,7 @@ export function ReturnFactoryOrderDetailPage({
         void NavigatorUtils.pushAndParamsResult(
           context,
           ReturnFactoryRoutes.voucher,
-          { repairId: order.id ?? '', price: order.totalAmount ?? '0.0', isService: view.flag },
+          { repairId: order.id ?? '', price: heldParam(order.totalAmount ?? '0.0'), isService: view.flag },
           reload,
         );
       }

@@ -5,6 +5,7 @@ import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../../common/widget/tessel_button';
+import { NO_AMOUNT } from '../../../../common/widget/price_view';
 import { PageColumn } from '../../../../common/widget/page_column';
 import type { RefundPicture } from '../../../controller/refund/refund_pictures';
 import { ReturnFactoryUploadCertificatePresenter } from '../../../controller/return_factory/return_factory_proof_presenters';
@@ -20,7 +21,8 @@ export function ReturnFactoryUploadCertificatePage({
   isService,
 }: {
   repairId: string;
-  price: string;
+  /** What to remit, as the order's list or detail handed it over; null: none to show. */
+  price: string | null;
   isService: boolean;
 }) {
   const [pictures, setPictures] = useState<RefundPicture[]>([]);
@@ -45,7 +47,7 @@ export function ReturnFactoryUploadCertificatePage({
             <RepairRow
               title="需汇款"
               titleStyle={{ color: DARK }}
-              value={`¥${price}`}
+              value={`¥${price ?? NO_AMOUNT}`}
               valueStyle={{ color: RED, fontWeight: 500 }}
             />
           </RepairCard>

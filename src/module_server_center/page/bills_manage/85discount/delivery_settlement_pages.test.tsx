@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { handedRoute } from '../../../../test/navigation';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import type Decimal from 'decimal.js';
 import { http, HttpResponse } from 'msw';
@@ -8,7 +9,6 @@ import { settlementRows, settlementTotals } from '../../../../../mock/model/sett
 import { mockApi } from '../../../../../mock/node';
 import { resetSessionState } from '../../../../../mock/session_state';
 import { startAppServices } from '../../../../test/app_services';
-import { buildRouteText } from '../../../../common/routes/router';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
 import { findTitle, openRoute } from '../../../../test/navigation';
 import { pullUp } from '../../../../test/lists';
@@ -144,7 +144,7 @@ describe('交付结算明细', () => {
       totalAmount: 470,
       difAmount: -45,
     });
-    const route = buildRouteText('serverCenter/billmanage/85/DeliverySettlementDetailPage', {
+    const route = handedRoute('serverCenter/billmanage/85/DeliverySettlementDetailPage', {
       data: JSON.stringify(model.toJson()),
     });
     void openRoute(route);

@@ -20,7 +20,7 @@ import type { DeliverySettlementListContract } from '../../../controller/bills_m
 import type { DeliverySettlementContract } from '../../../controller/bills_manage/85discount/delivery_settlement_contract';
 import { DeliverySettlement85DetailModel } from '../../../model/85discount/delivery_settlement85_model';
 import { WidgetNotFound } from '../../../../common/routes/404';
-import { jsonParam } from '../../../../common/routes/route_params';
+import { heldJsonParam } from '../../../../common/routes/route_params';
 import type { RouteParams } from '../../../../common/routes/router';
 import { BillCard, BillListView } from '../components/bill_page_frame';
 import { movementMonth } from './mortgage_deposit_detail_pages';
@@ -29,7 +29,7 @@ import { MonthSummaryCard } from './components/month_summary_card';
 import { TextGroupView } from './components/text_group_view';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import * as ServerCenterRoutes from '../../../../route_paths/server_center';
-import { bareRoute } from '../../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../../common/routes/router';
 
 export const SETTLEMENT_LIST_ROUTE = bareRoute(ServerCenterRoutes.billmanage85DeliverySettlementListPage);
 export const SETTLEMENT_DETAIL_ROUTE = bareRoute(ServerCenterRoutes.billmanage85DeliverySettlementDetailPage);
@@ -130,7 +130,7 @@ export function DeliverySettlementListPage({ strDateTime }: { strDateTime: strin
             model={presenter.items[index]}
             onTap={(model) =>
               void NavigatorUtils.pushAndParams(context, SETTLEMENT_DETAIL_ROUTE, {
-                data: JSON.stringify(model.toJson()),
+                data: heldParam(JSON.stringify(model.toJson())),
               })
             }
           />
@@ -179,8 +179,11 @@ export function DeliverySettlementDetailPage({ model }: { model: DeliverySettlem
   );
 }
 
-/** The detail page of the route's "data", read once this module is loaded; unreadable is not found. */
+/**
+ * The detail page of the settlement its list handed over in memory in "data" (an empty one from a
+ * route text: its amounts are the server's), read once this module is loaded; unreadable is not found.
+ */
 export function DeliverySettlementDetailRoute({ params }: { params: RouteParams }) {
-  const model = jsonParam(params, 'data', DeliverySettlement85DetailModel.fromJson);
+  const model = heldJsonParam(params, 'data', DeliverySettlement85DetailModel.fromJson);
   return model ? <DeliverySettlementDetailPage model={model} /> : <WidgetNotFound />;
 }

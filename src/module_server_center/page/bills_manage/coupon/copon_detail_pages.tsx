@@ -6,7 +6,7 @@ import { PageColumn } from '../../../../common/widget/page_column';
 import { EleCouponModel, eleStatusLabel } from '../../../model/ele_coupon_model';
 import { PurchaseCouponModel, purchaseStatusLabel } from '../../../model/purchase_coupon_model';
 import { WidgetNotFound } from '../../../../common/routes/404';
-import { jsonParam } from '../../../../common/routes/route_params';
+import { heldJsonParam } from '../../../../common/routes/route_params';
 import type { RouteParams } from '../../../../common/routes/router';
 import { BillCard } from '../components/bill_page_frame';
 import { CouponLine, couponMoney } from './copon_views';
@@ -68,14 +68,17 @@ export function PurchaseCouponDetailPage({ model }: { model: PurchaseCouponModel
   );
 }
 
-/** The e-gift detail of the route's "data", read once this module is loaded; unreadable is not found. */
+/**
+ * The e-gift detail its list handed over in memory in "data" (an empty one from a route text),
+ * read once this module is loaded; unreadable is not found.
+ */
 export function EleCouponDetailRoute({ params }: { params: RouteParams }) {
-  const model = jsonParam(params, 'data', EleCouponModel.fromJson);
+  const model = heldJsonParam(params, 'data', EleCouponModel.fromJson);
   return model ? <EleCouponDetailPage model={model} /> : <WidgetNotFound />;
 }
 
-/** The shopping-coupon detail of the route's "data"; unreadable is not found. */
+/** The shopping-coupon detail handed over as the e-gift's is; unreadable is not found. */
 export function PurchaseCouponDetailRoute({ params }: { params: RouteParams }) {
-  const model = jsonParam(params, 'data', PurchaseCouponModel.fromJson);
+  const model = heldJsonParam(params, 'data', PurchaseCouponModel.fromJson);
   return model ? <PurchaseCouponDetailPage model={model} /> : <WidgetNotFound />;
 }

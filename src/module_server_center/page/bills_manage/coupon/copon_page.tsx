@@ -17,7 +17,7 @@ import type { PurchaseCouponModel } from '../../../model/purchase_coupon_model';
 import { BillListView } from '../components/bill_page_frame';
 import { EleCouponItemView, PurchaseCouponItemView, SelectStatusDialog } from './copon_views';
 import * as ServerCenterRoutes from '../../../../route_paths/server_center';
-import { bareRoute } from '../../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../../common/routes/router';
 
 export const COUPON_SEARCH_ROUTE = bareRoute(ServerCenterRoutes.billCoponSearchPage);
 
@@ -31,11 +31,11 @@ export function CouponList({
 }) {
   const openEle = (model: EleCouponModel) =>
     void NavigatorUtils.pushAndParams(context, bareRoute(ServerCenterRoutes.billEleCouponDetailPage), {
-      data: JSON.stringify(model.toJson()),
+      data: heldParam(JSON.stringify(model.toJson())),
     });
   const openPurchase = (model: PurchaseCouponModel) =>
     void NavigatorUtils.pushAndParams(context, bareRoute(ServerCenterRoutes.billPurchaseCouponDetailPage), {
-      data: JSON.stringify(model.toJson()),
+      data: heldParam(JSON.stringify(model.toJson())),
     });
   return (
     <BillListView

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { handedRoute } from '../../../../test/navigation';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { resetBillsMock } from '../../../../../mock/bills';
 import { startAppServices } from '../../../../test/app_services';
-import { buildRouteText } from '../../../../common/routes/router';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { TesselBottomDialog } from '../../../../common/widget/dialog/tessel_bottom_dialog';
 import { findTitle, openRoute } from '../../../../test/navigation';
@@ -209,7 +209,7 @@ describe('礼券详情', () => {
       effectiveBeginTime: new Date(2024, 4, 1).getTime(),
     });
     void openRoute(
-      buildRouteText('serverCenter/bill/eleCouponDetailPage', { data: JSON.stringify(model.toJson()) }),
+      handedRoute('serverCenter/bill/eleCouponDetailPage', { data: JSON.stringify(model.toJson()) }),
     );
     const card = await screen.findByTestId('coupon-detail');
     const value = (label: string) => within(card).getByText(label).nextSibling?.textContent;
@@ -227,7 +227,7 @@ describe('礼券详情', () => {
       invalidTime: new Date(2024, 4, 17, 9, 5, 3).getTime(),
     });
     void openRoute(
-      buildRouteText('serverCenter/bill/purchaseCouponDetailPage', { data: JSON.stringify(model.toJson()) }),
+      handedRoute('serverCenter/bill/purchaseCouponDetailPage', { data: JSON.stringify(model.toJson()) }),
     );
     const card = await screen.findByTestId('coupon-detail');
     const value = (label: string) => within(card).getByText(label).nextSibling?.textContent;

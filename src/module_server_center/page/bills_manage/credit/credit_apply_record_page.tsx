@@ -13,7 +13,7 @@ import { BillListView, BillPageFrame } from '../components/bill_page_frame';
 import { DARK, GREY } from '../components/record_card';
 import { CreditApplyRecordItemView } from './credit_apply_record_item_view';
 import * as ServerCenterRoutes from '../../../../route_paths/server_center';
-import { bareRoute } from '../../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../../common/routes/router';
 
 export const CREDIT_APPLY_ROUTE = bareRoute(ServerCenterRoutes.billsManageHomePageCreditChangeApplyPage);
 
@@ -34,7 +34,9 @@ export function CreditApplyRecordPage({ model }: { model: BillsManageHomeModel }
   const onCorner = async () => {
     if (corner === '' || !presenter.canApply) return;
     if (!(await ServerPermissionConfig.allows('mortgage_amount_credit_apply'))) return;
-    void NavigatorUtils.pushAndParams(context, CREDIT_APPLY_ROUTE, { data: JSON.stringify(model.toJson()) });
+    void NavigatorUtils.pushAndParams(context, CREDIT_APPLY_ROUTE, {
+      data: heldParam(JSON.stringify(model.toJson())),
+    });
   };
   const items = presenter.items;
   return (

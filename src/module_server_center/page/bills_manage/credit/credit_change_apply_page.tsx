@@ -19,7 +19,7 @@ import { DARK, GREY, RED } from '../components/record_card';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import * as ServerCenterRoutes from '../../../../route_paths/server_center';
-import { bareRoute } from '../../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../../common/routes/router';
 
 export const CREDIT_EXAMINE_ROUTE = bareRoute(ServerCenterRoutes.billsManageHomePageCreditApplyExaminePage);
 
@@ -42,9 +42,9 @@ export function CreditChangeApplyPage({ model }: { model: BillsManageHomeModel }
           context,
           CREDIT_EXAMINE_ROUTE,
           {
-            data: JSON.stringify(model.toJson()),
+            data: heldParam(JSON.stringify(model.toJson())),
             imgUrls: urls.join(','),
-            money2: CREDIT_INCREASE.toFixed(2),
+            money2: heldParam(CREDIT_INCREASE.toFixed(2)),
           },
           // The summary takes the form's place: going back from it reaches the records.
           { replace: true },

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { handedRoute } from '../../../../test/navigation';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { mockApi } from '../../../../../mock/node';
@@ -9,7 +10,6 @@ import { startAppServices } from '../../../../test/app_services';
 import { eventBus, NotifyUpdateEvent } from '../../../../common/event/event_bus';
 import { QXGlobalDataUtils } from '../../../../common/constants/qx_global_data_utils';
 import { HttpFile } from '../../../../common/http/http_file';
-import { buildRouteText } from '../../../../common/routes/router';
 import { PhotoPicker } from '../../../../common/utils/photo_picker';
 import { findTitle, openRoute, pageNames, pressBack } from '../../../../test/navigation';
 import { renderHome } from '../../../../test/render_app';
@@ -51,7 +51,7 @@ const ACCOUNT = {
   isInvtMortgageAmountCredit: false,
 };
 const routeOf = (path: string, account: Record<string, unknown> = ACCOUNT) =>
-  buildRouteText(`serverCenter/billsManageHomePage/${path}`, {
+  handedRoute(`serverCenter/billsManageHomePage/${path}`, {
     data: JSON.stringify(BillsManageHomeModel.fromJson(account).toJson()),
   });
 
@@ -292,7 +292,7 @@ describe('the credit application', () => {
     const notices: unknown[] = [];
     const subscription = eventBus.on(NotifyUpdateEvent, (e) => notices.push(e));
     void openRoute(
-      buildRouteText('serverCenter/billsManageHomePage/creditApplyExaminePage', {
+      handedRoute('serverCenter/billsManageHomePage/creditApplyExaminePage', {
         data: JSON.stringify(BillsManageHomeModel.fromJson(ACCOUNT).toJson()),
         imgUrls: 'https://x/1.jpg,https://x/2.jpg,https://x/3.jpg',
         money2: '10000.00',

@@ -5,7 +5,7 @@ import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_aler
 import type { BillsManageHomePresenter } from '../../../controller/bills_manage/bills_manage_home_presenter';
 import { ServerPermissionConfig } from '../../../server_permission_config';
 import * as ServerCenterRoutes from '../../../../route_paths/server_center';
-import { bareRoute } from '../../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../../common/routes/router';
 
 /** What an entry hands on: nothing, the account's store number or the whole account. */
 type EntryParam = 'none' | 'storeCode' | 'data';
@@ -95,7 +95,7 @@ function openItem(context: PageContext | null, presenter: BillsManageHomePresent
     params.storeCode = model!.storeCode!;
   } else if (entry.param === 'data') {
     if (!model) return;
-    params.data = JSON.stringify(model.toJson());
+    params.data = heldParam(JSON.stringify(model.toJson()));
   }
   if (Object.keys(params).length === 0) void NavigatorUtils.push(context, entry.path);
   else void NavigatorUtils.pushAndParams(context, entry.path, params);

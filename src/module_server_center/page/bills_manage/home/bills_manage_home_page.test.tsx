@@ -8,7 +8,7 @@ import { resetBillsMock } from '../../../../../mock/bills';
 import { startAppServices } from '../../../../test/app_services';
 import { Discount85RechargeEvent, eventBus, NotifyUpdateEvent } from '../../../../common/event/event_bus';
 import { QXGlobalDataUtils } from '../../../../common/constants/qx_global_data_utils';
-import { routeQuery } from '../../../../common/routes/router';
+import { firstParam, routeQuery } from '../../../../common/routes/router';
 import { findTitle, openRoute, pressBack } from '../../../../test/navigation';
 import { renderHome } from '../../../../test/render_app';
 import { BillsManageHomeModel } from '../../../model/bills_manage_home_model';
@@ -128,14 +128,15 @@ describe('the 1:3 head', () => {
     expect(texts).toEqual([]);
   });
 
-  it('the credit figure opens the records with the account as "data"', async () => {
+  it('the credit figure opens the records with the account as "data", handed in memory', async () => {
     grant('mortgage_amount_3');
     await openHome();
     await screen.findByTestId('bills-head-13');
     await tap('押货信誉额');
     const route = topPage();
     expect(route.split('?')[0]).toBe('serverCenter/billsManageHomePage/creditApplyRecordPage');
-    const data = BillsManageHomeModel.fromJson(JSON.parse(routeQuery(route).data[0]));
+    expect(routeQuery(route).data[0]).toMatch(/^held:/);
+    const data = BillsManageHomeModel.fromJson(JSON.parse(firstParam(routeQuery(route), 'data')!));
     expect(data.storeCode).toBe('S0571003');
     expect(data.availableAmount).toBe(46520.5);
   });

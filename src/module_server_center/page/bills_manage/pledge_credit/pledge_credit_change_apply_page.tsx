@@ -15,7 +15,7 @@ import { ApplyFrame, FormCard } from '../components/apply_frame';
 import { DARK, GREY, RED } from '../components/record_card';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import * as ServerCenterRoutes from '../../../../route_paths/server_center';
-import { bareRoute } from '../../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../../common/routes/router';
 
 export const PLEDGE_EXAMINE_ROUTE = bareRoute(
   ServerCenterRoutes.billsManageHomePageBillPledgeCreditExaminePage,
@@ -62,8 +62,8 @@ export function PledgeCreditChangeApplyPage({ model }: { model: BillsManageHomeM
           context,
           PLEDGE_EXAMINE_ROUTE,
           {
-            data: JSON.stringify(model.toJson()),
-            money2: presenter.amountController.text,
+            data: heldParam(JSON.stringify(model.toJson())),
+            money2: heldParam(presenter.amountController.text),
             reason: presenter.reasonController.text,
           },
           { replace: true },

@@ -12,7 +12,7 @@ import { BillListView, BillPageFrame } from '../components/bill_page_frame';
 import { AMBER, DARK, GREY } from '../components/record_card';
 import { PledgeCreditChangeItem } from './pledge_credit_change_item';
 import * as ServerCenterRoutes from '../../../../route_paths/server_center';
-import { bareRoute } from '../../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../../common/routes/router';
 
 export const PLEDGE_APPLY_ROUTE = bareRoute(
   ServerCenterRoutes.billsManageHomePageBillsPledgeCreditChangeApplyPage,
@@ -38,7 +38,9 @@ export function PledgeCreditChangeListPage({ model }: { model: BillsManageHomeMo
     if (!(await ServerPermissionConfig.allows('mortgage_amount_max_remit_apply'))) return;
     const route = pending ? PLEDGE_STATUS_ROUTE : presenter.canApply ? PLEDGE_APPLY_ROUTE : null;
     if (route)
-      void NavigatorUtils.pushAndParams(context, route, { data: JSON.stringify(presenter.model.toJson()) });
+      void NavigatorUtils.pushAndParams(context, route, {
+        data: heldParam(JSON.stringify(presenter.model.toJson())),
+      });
   };
   const items = presenter.items;
   return (

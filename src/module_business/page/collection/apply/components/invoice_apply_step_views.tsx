@@ -27,6 +27,7 @@ import {
 } from '../../invoice_views';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 import { AppShades } from '../../../../../config/app_shades';
+import { NO_AMOUNT } from '../../../../../common/widget/price_view';
 
 /** The rows of an invoice of the older flow. */
 export function oldInvoiceRows(i: InvoiceApplyModel): [string, string][] {
@@ -128,7 +129,10 @@ export function InvoiceApplyStep1View(props: InvoiceApplyStep1ViewProps) {
     <div data-testid="old-step1">
       <WhiteBlock>
         <SectionHeading text="选择收付款单位" />
-        {row('剩余可开票金额', `¥${shortest(props.remainingInvoicedAmount)}`)}
+        {row(
+          '剩余可开票金额',
+          `¥${props.remainingInvoicedAmount === null ? NO_AMOUNT : shortest(props.remainingInvoicedAmount)}`,
+        )}
         {row(
           '付款单位名称',
           props.paymentCompanyModel?.paymentCompanyName,

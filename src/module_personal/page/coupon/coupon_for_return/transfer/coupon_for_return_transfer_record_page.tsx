@@ -12,7 +12,7 @@ import type { CouponForReturnTranferRecordModel } from '../../../../model/coupon
 import { CouponPageFrame, HIDDEN_DIVIDER } from '../../components/coupon_page_frame';
 import { roundTwo, transferTime } from '../components/return_coupon_sums';
 import * as PersonalRoutes from '../../../../../route_paths/personal';
-import { bareRoute } from '../../../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../../../common/routes/router';
 
 const GREY = AppUIConfig.colors.textHintColor;
 
@@ -75,7 +75,7 @@ export function CouponForReturnTranferRecordPage() {
                 context,
                 bareRoute(PersonalRoutes.couponCouponForReturnTranferDetailPage),
                 {
-                  data: JSON.stringify(records[index].toJson()),
+                  data: heldParam(JSON.stringify(records[index].toJson())),
                 },
               )
             }

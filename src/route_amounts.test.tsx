@@ -1,0 +1,245 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act, waitFor } from '@testing-library/react';
+import { http } from 'msw';
+import { server } from '../mock/node';
+import { fail } from '../mock/utils';
+import { MOCK_ACTIVITY_BASE, MOCK_API_BASE } from '../mock/env';
+import type { RouteHandler, RouteParams } from './common/routes/router';
+import { appNavigator } from './common/routes/navigator/app_navigator';
+import { startAppServices } from './test/app_services';
+import { renderHome } from './test/render_app';
+import { loginAs } from './test/login';
+import { afterCodeArrived, WAIT_MS } from './test/waits';
+import { routeGroups, SAMPLES } from './route_sweep';
+
+// No page shows an amount its route text gave: every route of the table is opened with each of
+// its parameters set to an amount of its own (as text, as a whole number, as a JSON record or list
+// whose every field the code reads is one, and each number of a sample's JSON), and the page, once
+// its answers are in, shows none of them as an amount; a failure names the route and the parameter.
+// An amount comes from the server, or from the app's page that read it, handed in memory.
+
+/** The whole part of the amount a parameter is given: its number in the page's list names it back. */
+const whole = (index: number) => `9876${String(index).padStart(4, '0')}`;
+const sentinel = (index: number) => `${whole(index)}.32`;
+// As a page may write it: grouped, cut or rounded, with or without its cents.
+const SENTINEL = String.raw`98,?76(\d),?(\d{3})(?![\d,])(?:\.\d+)?`;
+const SHOWN = new RegExp(String.raw`(?<![\d,.])${SENTINEL}`, 'g');
+// An amount written as one: after a currency sign, before 元, grouped in thousands, or labelled.
+const AS_AMOUNT = new RegExp(
+  String.raw`[¥￥]\s*[+-]?\s*${SENTINEL}|${SENTINEL}\s*元|98,76\d,\d{3}|(?:金额|余额|(?<!评)价|费|额度|实付|应付)\D{0,4}${SENTINEL}`,
+);
+
+type Form = 'decimal' | 'whole' | 'object' | 'list';
+
+/**
+ * The model fields the code reads, each with the kind its reader wants: a route's JSON is read
+ * strictly, so a sentinel of the wrong kind would only close the page.
+ */
+const FIELDS: ReadonlyMap<string, 'text' | 'int' | 'number'> = (() => {
+  const SRC = join(process.cwd(), 'src');
+  const kinds = new Map<string, Map<string, number>>();
+  const count = (key: string, kind: string) => {
+    const seen = kinds.get(key) ?? new Map<string, number>();
+    seen.set(kind, (seen.get(kind) ?? 0) + 1);
+    kinds.set(key, seen);
+  };
+  const READERS: [RegExp, string][] = [
+    [/\breadText\(\s*\w+\s*,\s*'(\w+)'/g, 'text'],
+    [/\bread(?:Lenient)?Int(?:Text)?\(\s*\w+\s*,\s*'(\w+)'/g, 'int'],
+    [/\bread(?:Lenient)?Number(?:Text|Required|TextBlankAsZero)?\(\s*\w+\s*,\s*'(\w+)'/g, 'number'],
+    [/\[\s*'(\w+)'\s*,\s*'(text|int|number)'\s*\]/g, ''],
+  ];
+  for (const file of readdirSync(SRC, { recursive: true }) as string[]) {
+    if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
+    const text = readFileSync(join(SRC, file), 'utf8');
+    for (const [reader, kind] of READERS) for (const m of text.matchAll(reader)) count(m[1], kind || m[2]);
+  }
+  return new Map(
+    [...kinds].map(([key, seen]) => [key, [...seen].sort((a, b) => b[1] - a[1])[0][0] as 'text' | 'int' | 'number']),
+  );
+})(); // prettier-ignore
+
+/** What a parameter of `form` answers, its sentinels named in `names`. */
+function valueOf(form: Form, name: string, names: string[]): string {
+  const next = (what: string) => names.push(what) - 1;
+  if (form === 'decimal') return sentinel(next(name));
+  if (form === 'whole') return whole(next(name));
+  const fields = Object.fromEntries(
+    [...FIELDS].map(([key, kind]) => {
+      const index = next(`${name}.${key}`);
+      return [key, kind === 'text' ? sentinel(index) : kind === 'int' ? Number(whole(index)) : Number(sentinel(index))];
+    }),
+  );
+  return JSON.stringify(form === 'list' ? [fields] : fields);
+} // prettier-ignore
+
+/** Parameters of one opening: each name the page asks for answers a sentinel of its own. */
+interface Opening {
+  params: RouteParams;
+  /** Each sentinel's name, by its number. */
+  names: string[];
+  /** The names the page asked for. */
+  asked: Set<string>;
+}
+
+/** Every name answers a sentinel of its own in the form `formOf` gives it; `fixed` answers as it is. */
+function sentinelParams(formOf: (name: string) => Form, fixed: Record<string, string> = {}): Opening {
+  const names: string[] = [];
+  const given = new Map<string, string>();
+  const asked = new Set<string>();
+  const params = new Proxy({} as RouteParams, {
+    get: (_, name) => {
+      if (typeof name !== 'string') return undefined;
+      asked.add(name);
+      if (name in fixed) return [fixed[name]];
+      if (!given.has(name)) given.set(name, valueOf(formOf(name), name, names));
+      return [given.get(name)];
+    },
+    has: () => true,
+  });
+  return { params, names, asked };
+}
+
+/** A sample's values, each number inside its JSON a sentinel of its own (named by its place). */
+function sampleWithSentinels(sample: Record<string, string>, names: string[]): Record<string, string> {
+  const swap = (value: unknown, place: string): unknown => {
+    if (typeof value === 'number') return Number(sentinel(names.push(place) - 1));
+    if (Array.isArray(value)) return value.map((v, i) => swap(v, `${place}[${i}]`));
+    if (value !== null && typeof value === 'object')
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, swap(v, `${place}.${k}`)]));
+    return value;
+  };
+  return Object.fromEntries(
+    Object.entries(sample).map(([name, text]) => {
+      try {
+        const json: unknown = JSON.parse(text);
+        return [name, typeof json === 'object' && json !== null ? JSON.stringify(swap(json, name)) : text];
+      } catch {
+        return [name, text];
+      }
+    }),
+  );
+}
+
+// The mock's answers still on their way to the page.
+const open = new Set<string>();
+const ours = (url: string) => url.startsWith(MOCK_API_BASE) || url.startsWith(MOCK_ACTIVITY_BASE);
+server.events.on('request:start', ({ requestId, request }) => {
+  if (ours(request.url)) open.add(requestId);
+});
+server.events.on('response:mocked', ({ requestId }) => void open.delete(requestId));
+server.events.on('response:bypass', ({ requestId }) => void open.delete(requestId));
+server.events.on('request:unhandled', ({ requestId }) => void open.delete(requestId));
+server.events.on('unhandledException', ({ requestId }) => void open.delete(requestId));
+afterAll(() => server.events.removeAllListeners());
+
+/** The front page once its code is in and drawn (or it closed, or showed the not-found page), and its answers are in. */
+async function settledFront(path: string): Promise<Element | null> {
+  let front: Element | null = null;
+  await afterCodeArrived(() =>
+    waitFor(
+      () => {
+        const pages = document.querySelectorAll('main[data-route]');
+        front = pages[pages.length - 1] ?? null;
+        if (front?.getAttribute('data-route') !== path) return;
+        if (front.textContent?.includes('跳转页面开小差了')) return;
+        if (front.querySelector(':scope > .loading')) throw new Error('its code on its way');
+        if (open.size > 0) throw new Error('answers on their way');
+      },
+      { timeout: WAIT_MS, interval: 10 },
+    ),
+  );
+  // The last answer's callbacks and what they draw.
+  await act(async () => {
+    await Promise.resolve();
+  });
+  await waitFor(() => expect(open.size).toBe(0), { timeout: WAIT_MS, interval: 10 });
+  return front;
+}
+
+/** What a page shows: its text and its fields' values. */
+function shownText(page: Element): string {
+  const values = [...page.querySelectorAll('input, textarea')].map(
+    (field) => (field as HTMLInputElement).value,
+  );
+  return [page.textContent ?? '', ...values].join(' | ');
+}
+
+/** Where the page shows a parameter's sentinel as an amount: "<route> <parameter>: …<context>…". */
+async function amountsFromRoute(path: string, handler: RouteHandler, params: RouteParams, names: string[]) {
+  act(() => appNavigator.reset({ kind: 'page', name: '/', build: () => <div>根页面</div> }));
+  act(() => void appNavigator.push({ kind: 'page', name: path, build: () => handler.handlerFunc(null, params) }));
+  const front = await settledFront(path);
+  if (front?.getAttribute('data-route') !== path) return [];
+  const text = shownText(front);
+  return [...text.matchAll(SHOWN)]
+    .filter((m) => AS_AMOUNT.test(text.slice(Math.max(0, m.index - 12), m.index + m[0].length + 2)))
+    .map((m) => {
+      const context = text.slice(Math.max(0, m.index - 12), m.index + m[0].length + 2).replace(/\s+/g, ' ');
+      return `${path} ${names[Number(m[1] + m[2])] ?? '?'}: …${context}…`;
+    });
+} // prettier-ignore
+
+const FORMS: Form[] = ['decimal', 'whole', 'object', 'list'];
+
+/**
+ * Where a route's page shows a sentinel as an amount, opened every way: each name a decimal
+ * amount, a whole one, a JSON object or a list of one whose every field the code reads is an
+ * amount; then, for a page that asks several names, each one a JSON record and the others
+ * decimal amounts (a record and an amount beside it); a sampled page also with its sample, its
+ * JSON's numbers swapped and every other name a decimal amount.
+ */
+async function amountsOfRoute(path: string, handler: RouteHandler): Promise<string[]> {
+  const found: string[] = [];
+  const asked = new Set<string>();
+  const open = async (opening: Opening) => {
+    found.push(...(await amountsFromRoute(path, handler, opening.params, opening.names)));
+    opening.asked.forEach((name) => asked.add(name));
+  };
+  for (const form of FORMS) await open(sentinelParams(() => form));
+  if (asked.size > 1)
+    for (const record of [...asked])
+      for (const form of ['object', 'list'] as const) await open(sentinelParams((name) => (name === record ? form : 'decimal')));
+  const sample = SAMPLES[path];
+  if (sample) {
+    const names: string[] = [];
+    const fixed = sampleWithSentinels(sample, names);
+    const opening = sentinelParams(() => 'decimal', fixed);
+    // The sample's sentinels come first in the page's list of names.
+    opening.names.push(...names);
+    await open(opening);
+  }
+  return found;
+} // prettier-ignore
+
+const GROUP_MS = 40 * WAIT_MS;
+
+beforeAll(async () => {
+  await startAppServices();
+  await loginAs('store');
+});
+
+// A call the mock has no answer for (a record of a sentinel's number) is refused as the server
+// refuses one it does not know, instead of failing the test run.
+beforeEach(() =>
+  server.resetHandlers(
+    ...server.listHandlers(),
+    http.all(`${MOCK_API_BASE}*`, () => fail(404, '记录不存在')),
+    http.all(`${MOCK_ACTIVITY_BASE}*`, () => fail(404, '记录不存在')),
+  ),
+);
+
+describe('every page of the route table', () => {
+  it.each(routeGroups().map(({ name, routes }) => [name, routes] as const))(
+    '%s: shows no amount its route text gave',
+    async (_group, routes) => {
+      renderHome();
+      const found: string[] = [];
+      for (const [path, handler] of routes) found.push(...(await amountsOfRoute(path, handler)));
+      expect([...new Set(found)]).toEqual([]);
+    },
+    GROUP_MS,
+  );
+});
