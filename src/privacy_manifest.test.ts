@@ -80,6 +80,12 @@ function bodiesOf(sources: Sources, name: string): string[] {
   );
 }
 
+/** The texts a constant of that name is set to (`const NAME = 'text'`) anywhere in the sources. */
+function constantTexts(sources: Sources, name: string): string[] {
+  const definition = new RegExp(`\\bconst ${name}\\s*=\\s*'(\\w+)'`, 'g');
+  return [...sources.values()].flatMap((text) => [...text.matchAll(definition)].map((m) => m[1]));
+}
+
 /**
  * The properties each analytics bridge is sent, from its callers: the keys each call's argument
  * writes, and those of the methods it calls to build them (`commonProperties`, every `toTrackJson`).
@@ -94,7 +100,12 @@ function analyticsProperties(sources: Sources): string[] {
       const literals = [...properties.matchAll(/\{/g)].map((m) => bracketed(properties, m.index));
       for (const literal of literals) writtenKeys(literal).forEach((key) => keys.add(key));
       for (const [, method] of properties.matchAll(/(\w+)\(/g))
-        for (const body of bodiesOf(sources, method)) writtenKeys(body).forEach((key) => keys.add(key));
+        for (const body of bodiesOf(sources, method)) {
+          writtenKeys(body).forEach((key) => keys.add(key));
+          // A key written through a constant (`x[KEY] = …`) is the constant's text.
+          for (const [, name] of body.matchAll(/\b\w+\[(\w+)\]\s*=(?![=>])/g))
+            constantTexts(sources, name).forEach((key) => keys.add(key));
+        }
     }
   }
   return [...keys].sort();
