@@ -107,7 +107,8 @@ const PIECES = ['quantity', 'num', 'productNum', 'productCount', 'mortgageNum', 
 /** Whether a conditional field answers its fact on this object. */
 const applies = (rule: Exclude<FactField, string>, map: JsonMap) =>
   (rule.with === undefined || rule.with.some((k) => k in map)) &&
-  (rule.without === undefined || !rule.without.some((k) => k in map));
+  (rule.without === undefined || !rule.without.some((k) => k in map)) &&
+  (rule.unless === undefined || !Object.entries(rule.unless).some(([k, v]) => map[k] === v));
 
 /** A phone shown masked ("138****8000") is the phone whose ends it shows. */
 function sameValue(a: string, b: string): boolean {

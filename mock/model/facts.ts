@@ -10,7 +10,15 @@
  * (`without`) one of some other fields (a list that carries one price answers the price a product
  * sells at as "retailPrice"; a stock row answers its subtotals under the price's name).
  */
-export type FactField = string | { field: string; with?: readonly string[]; without?: readonly string[] };
+export type FactField =
+  | string
+  | {
+      field: string;
+      with?: readonly string[];
+      without?: readonly string[];
+      /** Not on an object where one of these fields has this value. */
+      unless?: Readonly<Record<string, string | number>>;
+    };
 
 /** A kind of record: the fields that name one (in the order an answer's object is taken for). */
 export interface RecordKind {
@@ -20,8 +28,10 @@ export interface RecordKind {
   facts: Readonly<Record<string, readonly FactField[]>>;
 }
 
-/** The prices an object of one product carries beside its retail price (a unit's, not a subtotal's). */
-const SECOND_PRICES = ['activityPrice', 'price', 'groupPrice', 'mortgagePrice'];
+/** What an object of one product carries beside its retail price (another price, the pieces of a line): a unit's. */
+const SECOND_PRICES = ['activityPrice', 'price', 'groupPrice', 'mortgagePrice', 'couponPrice', 'quantity'];
+/** A clerk's own account answers his store's card with his name, phone and type: not the card's holder. */
+const HOLDER = { without: ['subRealname', 'parentMemberType'], unless: { memberType: 5 } } as const;
 /** A stock row's figures are its subtotals. */
 const SUBTOTALS = ['productNum', 'priorBalance'];
 
@@ -85,8 +95,8 @@ export const RECORD_KINDS: readonly RecordKind[] = [
   {
     kind: 'product',
     keys: ['productCode', 'serialNo', 'productSerialNo'],
+    // Its name is not one fact: a customised line of it is named as the customer had it made.
     facts: {
-      name: ['productName'],
       retail: [{ field: 'retailPrice', with: SECOND_PRICES, without: SUBTOTALS }, 'productRetailPrice'],
       selling: [{ field: 'retailPrice', without: [...SECOND_PRICES, ...SUBTOTALS, 'securityPrice'] }],
       mortgage: [
@@ -97,13 +107,18 @@ export const RECORD_KINDS: readonly RecordKind[] = [
       pv: ['productPv', { field: 'pv', with: SECOND_PRICES, without: SUBTOTALS }],
     },
   },
+  // A bank card's holder and the phone the bank keeps for it: the card's, not its member's own.
+  { kind: 'bankCard', keys: ['bankNo', 'bankAccount'], facts: {} },
   {
     kind: 'person',
     keys: ['cardNo', 'memberNo'],
     facts: {
-      name: ['realname', 'realName'],
-      phone: ['mobile'],
-      type: ['memberType'],
+      name: [
+        { field: 'realname', ...HOLDER },
+        { field: 'realName', ...HOLDER },
+      ],
+      phone: [{ field: 'mobile', ...HOLDER }],
+      type: [{ field: 'memberType', ...HOLDER }],
       buyer: ['customerType'],
     },
   },
