@@ -441,10 +441,12 @@ export const batchOrderFixtures: JsonMap[] = batchPayOrders();
 export const batchHandlers: RequestHandler[] = [
   http.get(
     api('mobile/orderInfo/getBatchPayOrderListV2'),
-    withLogin(({ query }) => {
+    withLogin(({ userId, query }) => {
       const source = query.get('sourceType');
       if (source !== null && source !== '3') return fail(400, '来源类型错误');
       const card = query.get('customerCard');
+      // The store's buyers' orders: a store's people pay them, a member sees none of another's.
+      if (!storeOfUser(userId)) return ok([]);
       const open = batchOrderFixtures.filter((o) => !state.paidOrders.has(o.orderNo as string));
       const list = source === '3' ? open.slice(0, 3) : open;
       return ok(card ? list.filter((o) => o.customerCard === card) : list);
