@@ -46,7 +46,7 @@ export interface CrawlAnswer {
   data: unknown;
 }
 
-/** Whom an account may see records of: its own card, or its store's people. */
+/** Whom an account may be answered records of. */
 export interface CrawlReader {
   name: string;
   /** The cards whose records it may be answered; null for any (a store's, whoever it sold to). */
@@ -97,11 +97,11 @@ const PAGE = / \(page (\d+)\)$/;
 const ASKED_CARD = /[?&](customerCard|cardNo|memberCard|memberCardNo|custCard)=([^&]+)/;
 /** A total's name, and the row figure it is the total of. */
 const TOTAL_OF = /^(?:total|sum|all)([A-Z]\w*)$|^(\w+?)(?:Total|Sum)$/;
-/** The fields a row counts its pieces by. */
 /** How many rows a record has in all, where it says so. */
 const PARTS = ['totalStage', 'total', 'totalCount'];
 /** The keys a schedule numbers its rows by (a signing's stage orders "QY…-1", "QY…-2"). */
 const SCHEDULED = ['orderNo', 'orderId'];
+/** The fields a row counts its pieces by. */
 const PIECES = ['quantity', 'num', 'productNum', 'productCount', 'mortgageNum', 'amount'];
 
 /** Whether a conditional field answers its fact on this object. */
@@ -523,13 +523,15 @@ const AREAS = import.meta.glob<Record<string, unknown>>(['../*.ts', '!../*.test.
   eager: true,
 });
 
-/** The seed's answers and findings, read once for all the sequences of a test file. */
-let seeded: {
-  start: number;
+/** The seed's answers and findings, read once for all the sequences of a test file, by the moment its session started on. */
+const seeds = new Map<number, Seed>();
+interface Seed {
   answers: AnswerCache['answers'];
-  texts: Map<string, string>;
+  /** Each part's text before the seed's crawl read it, and after. */
+  before: Map<string, string>;
+  after: Map<string, string>;
   shapes: Set<string>;
-} | null = null;
+}
 let unseen: ((route: ReadRoute) => readonly string[]) | null = null;
 
 /**
@@ -538,32 +540,52 @@ let unseen: ((route: ReadRoute) => readonly string[]) | null = null;
  * answer is read again only when a part of the session's state it read has changed.
  */
 export class StepCrawl {
-  private texts = new Map<string, string>();
+  /** Each part's texts that the answers kept were read on: what it holds now, or the seed's. */
+  private known = new Map<string, Set<string>>();
   private cache: AnswerCache | null = null;
+  private seed: Seed | null = null;
 
   /** The seed's findings (the seed's test holds them; here only a kind a booking adds counts). */
   async start(): Promise<void> {
     unseen ??= unseenReads();
-    if (seeded?.start !== sessionStart()) {
+    let seed = seeds.get(sessionStart());
+    if (!seed) {
+      const before = partTexts();
       const answers = new Map() as AnswerCache['answers'];
       const cache = { answers, changed: [], unseen: unseen };
       const shapes = new Set((await crawlSeededAccounts(undefined, cache)).map((f) => f.shape));
-      seeded = { start: sessionStart(), answers, texts: partTexts(), shapes };
+      seed = { answers, before, after: partTexts(), shapes };
+      seeds.set(sessionStart(), seed);
     }
-    this.texts = seeded.texts;
-    this.cache = { answers: new Map(seeded.answers), changed: [], unseen };
+    this.seed = seed;
+    this.known = this.seedTexts(partTexts());
+    this.cache = { answers: new Map(seed.answers), changed: [], unseen };
+  }
+
+  /**
+   * A part as its first read leaves it (a table filled on first use) is the part as the seed
+   * has it: both stand for the seed's state, on which the seed's answers were read.
+   */
+  private seedTexts(now: Map<string, string>): Map<string, Set<string>> {
+    const { before, after } = this.seed!;
+    return new Map(
+      [...now].map(([part, text]) => {
+        const seed = [before.get(part), after.get(part)];
+        return [part, new Set(seed.includes(text) ? [text, ...seed.filter((t) => t !== undefined)] : [text])];
+      }),
+    );
   }
 
   /** What the answers now say two ways that the seed's did not. */
   async next(): Promise<Finding[]> {
     const texts = partTexts();
     const changed = [...texts]
-      .filter(([k, v]) => !LOGINS.includes(k) && this.texts.get(k) !== v)
+      .filter(([k, v]) => !LOGINS.includes(k) && !(this.known.get(k)?.has(v) ?? false))
       .map(([k]) => k);
     this.cache!.changed = changed;
     const found = changed.length === 0 ? [] : await crawlSeededAccounts(undefined, this.cache!);
     // What the crawl itself set up on first use (a table filled when first read) is no booking's.
-    this.texts = partTexts();
-    return found.filter((f) => !seeded!.shapes.has(f.shape));
+    this.known = this.seedTexts(partTexts());
+    return found.filter((f) => !this.seed!.shapes.has(f.shape));
   }
 }

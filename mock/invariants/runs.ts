@@ -20,22 +20,24 @@ const seed = asked === 'random' ? Date.now() % 2 ** 31 : asked ? Number(asked) :
 const runs = Number(process.env.MOCK_INVARIANT_RUNS) || 200;
 /** What one sequence may take on a shared machine: a part of 50 has three minutes. */
 const RUN_BUDGET_MS = 3_600;
-/** The moment every sequence's session starts on, while the clock stays within an hour of it. */
-let seedStart: number | undefined;
+/** The moments the sequences' sessions start on: one within the hour of the clock's now. */
+const seedStarts: number[] = [];
 const SAME_SEED_MS = 3_600_000;
 
 /** Books the steps one after the other on a fresh session; answers what the invariants found. */
-export async function violationsAfter(steps: Step[], thorough = true): Promise<string[]> {
+export async function violationsAfter(steps: Step[], thorough = true, crawled = thorough): Promise<string[]> {
   // Every sequence starts on the one seed (the same moment, unless the clock was moved far), so
   // that what the seed answers is read once.
-  if (seedStart === undefined || Math.abs(Date.now() - seedStart) > SAME_SEED_MS) seedStart = Date.now();
-  resetSessionState(seedStart);
+  let start = seedStarts.find((s) => Math.abs(Date.now() - s) < SAME_SEED_MS);
+  if (start === undefined) seedStarts.push((start = Date.now()));
+  resetSessionState(start);
   logInAll();
   const run = startRun(thorough);
   const byName = new Map(registeredBookings().map((b) => [b.name, b]));
-  // A thorough run's every step is followed by the crawl: every account reads every call again
-  // (mock/invariants/crawl.ts), what it read before only where what it read has changed.
-  const crawl = thorough ? new StepCrawl() : null;
+  // A thorough run's every step (unless it is not `crawled`) is followed by the crawl: every
+  // account reads every call again (mock/invariants/crawl.ts), what it read before only where
+  // what it read has changed.
+  const crawl = crawled && steps.length > 0 ? new StepCrawl() : null;
   await crawl?.start();
   for (const [i, step] of steps.entries()) {
     const booking = byName.get(step.booking);

@@ -70,7 +70,8 @@ export const RECORD_KINDS: readonly RecordKind[] = [
     keys: ['orderNo', 'orderSn'],
     facts: {
       status: ['orderStatus'],
-      kind: ['orderType'],
+      // A settlement's entry of the order (报单, 退单, dated "tradingHours") answers its own kind.
+      kind: [{ field: 'orderType', without: ['tradingHours'] }],
       retail: ['orderAmount'],
       payable: ['totalAmount'],
       pv: ['totalPv'],
