@@ -79,7 +79,8 @@ const product = (i: number, quantity: number): JsonMap => {
     productName: p.title,
     picture: p.imgUrl,
     quantity,
-    retailPrice: sellingPrice(n),
+    // A case's line: the catalogue's retail price of one piece, and the price it was bought at.
+    retailPrice: p.retailPrice,
     price: sellingPrice(n),
     pv: p.pv,
   };
@@ -529,7 +530,7 @@ export const afterSalesHandlers: RequestHandler[] = [
         productName: l.title,
         picture: l.picture,
         quantity: l.quantity,
-        retailPrice: l.price,
+        retailPrice: l.retailPrice,
         price: l.price,
         pv: l.pv,
       }));

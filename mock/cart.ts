@@ -16,7 +16,7 @@ import {
   type Product,
 } from './model/catalogue';
 import { tradeUpOf, tradeUps } from './model/promotions';
-import { personByCard, personById } from './model/people';
+import { buyerTypeOf, personByCard, personById } from './model/people';
 import { COMPANY } from './model/stores';
 import {
   addToCart,
@@ -274,7 +274,7 @@ function blockJson(block: CartBlock): JsonMap {
     customerCard: block.card,
     customerMemberId: block.buyer ?? '',
     customerPhone: buyer?.phone ?? '',
-    customerType: 1,
+    customerType: buyerTypeOf(buyer),
     expressType: 1,
     invalid: 0,
     checked: ordinary.length > 0 && ordinary.every((l) => l.checked === 1) ? 1 : 0,

@@ -10,7 +10,7 @@ import { ordersBoughtForJsons } from './orders';
 import { catalogueProduct, productCode } from './model/catalogue';
 import { SEARCH_HOLDER, VANISHED_CARD } from './model/buying_for_members';
 import { searchRecords } from './model/customer_search';
-import { accumulatedPvOf, lastPurchaseOf, monthPvOf } from './model/orders';
+import { accumulatedPvOf, lastPurchaseOf, monthPvOf, ordersWhere } from './model/orders';
 import { allPeople, cardStatusCode, peopleOfStore, personByCard, type Person } from './model/people';
 import { storeOfUser } from './model/stores';
 import {
@@ -241,9 +241,10 @@ export const customerSearchHandlers: RequestHandler[] = [
   http.get(api('mobile/orderInfo/getSubOrder'), ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
     const no = query(request).get('orderNo');
-    const found = storePeople(request)
-      .flatMap((p) => (p.card === null ? [] : orders(request, p.card)))
-      .find((o) => o.orderNo === no);
+    // The order's buyer first, then his orders as the search answers them.
+    const buyer = ordersWhere((o) => o.no === no)[0]?.buyer;
+    const person = storePeople(request).find((p) => p.card !== null && p.id === buyer);
+    const found = person ? ordersBoughtForJsons(person.id).find((o) => o.orderNo === no) : undefined;
     return ok(found ?? null);
   }),
 ];

@@ -11,6 +11,7 @@ import {
   lotteryPrizes,
   SHARE_REMARKS,
   shareCouponCounts,
+  assistantNumber,
   shareMembers,
   shareTaskPlans,
   shareTimes,
@@ -293,9 +294,10 @@ function assistFixtures(now: number): JsonMap[] {
 const masked = (phone: string | null) => (phone ? `${phone.slice(0, 3)}****${phone.slice(-4)}` : '');
 
 /** An assistant as a share lists him: a person of the records as his record holds him. */
-function assistant(a: AssistantSeed, i: number): JsonMap {
+function assistant(a: AssistantSeed): JsonMap {
   const p = typeof a === 'string' ? undefined : personById(a.person);
   if (p) return { cardNo: p.card, memberId: p.id, mobile: masked(p.phone), realName: p.name, sharer: false };
+  const i = typeof a === 'string' ? assistantNumber(a) : -1;
   return {
     cardNo: `${shareMembers.assistantCardHead}${i}`,
     memberId: `${shareMembers.assistantIdHead}${i}`,

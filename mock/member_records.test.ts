@@ -227,8 +227,9 @@ describe('one figure per product', () => {
         const line = bought.find((l) => l.serialNo === x.productCode);
         expect(line, `${String(c.serviceNo)} ${String(x.productCode)}`).toBeDefined();
         expect(x.quantity as number).toBeLessThanOrEqual(line!.quantity as number);
+        // The case's line is its order's: the retail price of one piece, the price it was bought at.
         expect([x.retailPrice, x.price, x.pv], String(c.serviceNo)).toEqual([
-          p.retailPrice,
+          line!.retailPrice,
           p.retailPrice,
           p.pv,
         ]);

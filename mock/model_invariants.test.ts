@@ -30,7 +30,9 @@ describe('the model under random bookings', () => {
     shiftedDate(globalThis, Date.parse(moment) - Date.now());
     try {
       expect(await violationsAfter([])).toEqual([]);
-      for (const kept of keptCases()) expect(await violationsAfter(kept.steps), kept.family).toEqual([]);
+      // The invariants: the crawl reads the kept cases on the session's own moment.
+      for (const kept of keptCases())
+        expect(await violationsAfter(kept.steps, true, false), kept.family).toEqual([]);
     } finally {
       globalThis.Date = before;
     }

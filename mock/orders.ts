@@ -3,7 +3,7 @@ import { bookOrderBeans } from './model/gold_beans';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { orderLineJson, product } from './model/catalogue';
-import { cardStatusCode, openerNameOf, personById } from './model/people';
+import { buyerTypeOf, cardStatusCode, openerNameOf, personById } from './model/people';
 import { FIVE_STAR_PV } from './members';
 import { COMPANY, storeByCode } from './model/stores';
 import {
@@ -132,7 +132,7 @@ function orderJson(o: Order, at = Date.now()): JsonMap {
     customerId: o.buyer,
     customerCard: buyer.card,
     customerPhone: buyer.phone,
-    customerType: buyer.memberType === 2 ? 2 : 1,
+    customerType: buyerTypeOf(buyer),
     orderType: facts.orderType,
     orderStatus: status,
     // 应付金额: the goods, as the settlement's productPrice; the freight is a line of its own.

@@ -7,6 +7,7 @@ import {
   cashierChannelCodes,
   cashierPayWays,
   channelRate,
+  chargeOf,
   sdkPayInfo,
 } from './model/pay';
 import { http, type RequestHandler } from 'msw';
@@ -108,14 +109,6 @@ function settle(userId: string, record: PayRecord): void {
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-
-/** The server's own charge rule: the fee on the base, five decimals, then cents from the double. */
-function expectedActual(total: Decimal, rate: number, balance: Decimal | null): number {
-  const uncovered = balance === null ? total : total.minus(balance);
-  const base = uncovered.greaterThan(0) ? uncovered : total;
-  const five = total.plus(base.times(rate).div(100)).toDecimalPlaces(5, Decimal.ROUND_HALF_UP).toFixed(5);
-  return Number(Number(five).toFixed(2));
-}
 
 /** A batch order the payer's store may pay: one of its buyers' orders on the batch list. */
 const batchOrderOf = (userId: string, no: string): JsonMap | undefined =>
@@ -295,7 +288,7 @@ function associationPay(userId: string, body: JsonMap): Response {
   const feeRefused = feeRefusal(body);
   if (feeRefused) return feeRefused;
   const balance = mockWalletForPayment(userId).available;
-  if (body.actualAmt !== expectedActual(total, body.feeRate as number, balance)) {
+  if (body.actualAmt !== chargeOf(total, body.feeRate as number, balance)) {
     return fail(400, '支付金额校验失败');
   }
   return book(userId, {
@@ -320,7 +313,7 @@ function singlePay(userId: string, body: JsonMap, path: 'single' | 'sign' | 'sub
   const feeRefused = feeRefusal(body);
   if (feeRefused) return feeRefused;
   const total = new Decimal(body.payableAmt);
-  if (body.actualAmt !== expectedActual(total, body.feeRate as number, null)) {
+  if (body.actualAmt !== chargeOf(total, body.feeRate as number, null)) {
     return fail(400, '支付金额校验失败');
   }
   let orderNos: string[] | null;
@@ -442,10 +435,12 @@ export const batchOrderFixtures: JsonMap[] = batchPayOrders();
 export const batchHandlers: RequestHandler[] = [
   http.get(
     api('mobile/orderInfo/getBatchPayOrderListV2'),
-    withLogin(({ query }) => {
+    withLogin(({ userId, query }) => {
       const source = query.get('sourceType');
       if (source !== null && source !== '3') return fail(400, '来源类型错误');
       const card = query.get('customerCard');
+      // The store's buyers' orders: a store's people pay them, a member sees none of another's.
+      if (!storeOfUser(userId)) return ok([]);
       const open = batchOrderFixtures.filter((o) => !state.paidOrders.has(o.orderNo as string));
       const list = source === '3' ? open.slice(0, 3) : open;
       return ok(card ? list.filter((o) => o.customerCard === card) : list);

@@ -23,7 +23,7 @@ import {
   quickShelves,
   type Product,
 } from './model/catalogue';
-import { businessH5Members } from './model/achievement';
+import { isBusinessH5Member } from './model/achievement';
 import { buyerMonths, memberPromotions, RETAIL_CARD } from './model/buying_for_members';
 import { piecesOrdered } from './model/orders';
 import { servesStore } from './model/coupons';
@@ -76,7 +76,7 @@ function buyerJson(p: Person, store?: string | null): JsonMap {
 export function isBuyer(p: Person): boolean {
   if (p.card === null || p.role === 'clerk') return false;
   // The retail customer, and the members the information centre's member pages open by card.
-  if (p.card === RETAIL_CARD || businessH5Members().some((m) => m.id === p.id)) return true;
+  if (p.card === RETAIL_CARD || isBusinessH5Member(p)) return true;
   const store = storeByCode(p.storeCode);
   return store !== undefined && !is85(store);
 }

@@ -23,7 +23,7 @@ import {
   takePieces,
   type Product,
 } from './model/catalogue';
-import { personById } from './model/people';
+import { buyerTypeOf, personByCard, personById } from './model/people';
 import { returnOn } from './model/coupons';
 import { RETURN_RATES } from './model/settlement_terms';
 import {
@@ -296,7 +296,7 @@ function orderDetail(row: JsonMap): JsonMap {
     customerCard: row.customerCard,
     customerName: row.customerName,
     customerPhone: row.customerPhone,
-    customerType: 1,
+    customerType: buyerTypeOf(personByCard(row.customerCard)),
     id: `ID${String(row.orderNo)}`,
     orderNo: row.orderNo,
     orderStatus: row.orderStatus,

@@ -35,7 +35,50 @@ export function sessionState<T extends object>(name: string, init: () => T): T {
     load: (value) => replace(holder, { ...init(), ...(value as T) }),
     reset: () => replace(holder, init()),
   });
-  return holder;
+  tracked.add(name);
+  // Handlers read the part through this view, which tells `readsOf` that they did.
+  return new Proxy(holder, {
+    get(target, key, receiver) {
+      reading?.add(name);
+      return Reflect.get(target, key, receiver) as unknown;
+    },
+  });
+}
+
+/** The parts held in one object (whose reads `readsOf` sees); the others keep their data their own way. */
+const tracked = new Set<string>();
+let reading: Set<string> | null = null;
+
+/**
+ * Runs `read` and answers the parts of the session's state it read: every part held in one object
+ * it touched, and every other part by name (their reads cannot be seen). For the mock's own tests,
+ * which answer a read again only when what it read has changed.
+ */
+export async function readsOf<T>(read: () => Promise<T>): Promise<{ value: T; parts: Set<string> }> {
+  const outer = reading;
+  reading = new Set();
+  const parts = reading;
+  try {
+    return { value: await read(), parts };
+  } finally {
+    reading = outer;
+    if (outer) for (const part of parts) outer.add(part);
+  }
+}
+
+/** The parts whose reads cannot be seen (they keep their data in their modules' own variables). */
+export const untrackedParts = (): string[] => [...parts.keys()].filter((name) => !tracked.has(name));
+
+/** Each part's saved text, to tell which parts a booking changed. */
+export function partTexts(): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const [name, part] of parts) {
+    const value = part.save();
+    const seen = new Map<object, number>();
+    countShared(value, seen);
+    out.set(name, JSON.stringify(encodeValue(value, seen, new Map())));
+  }
+  return out;
 }
 
 /** Puts the saved entries back into a map or set that the module keeps as a constant. */
@@ -45,9 +88,16 @@ export function refill<K, V>(target: Map<K, V> | Set<K>, saved: unknown): void {
   else for (const k of saved as Set<K>) target.add(k);
 }
 
-/** Every part back to its first state. */
-export function resetSessionState(): void {
-  for (const part of parts.values()) part.reset();
+/**
+ * Every part back to its first state; with `start`, the session starting at that moment (the
+ * property test starts every sequence on one seed, so that what the seed answers is read once).
+ */
+export function resetSessionState(start?: number): void {
+  for (const part of parts.values()) {
+    part.reset();
+    // The clock is the first part: the seed's moments are laid out from it.
+    if (start !== undefined && part === parts.get('clock')) clock.start = start;
+  }
 }
 
 // --- the saved form: JSON with Decimal, Map and Set kept, and objects shared by two places kept shared ---

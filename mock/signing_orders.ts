@@ -31,7 +31,21 @@ export const mockSignOrders = SIGNED_WALK_ORDERS;
 
 export const resetSigningOrdersMock = (): void => resetSignedOrders();
 
-const ordersOf = (userId: string) => signedOrdersOf(userId).map((o) => o.row);
+/**
+ * Who a signed order is of and who opened it, as their records hold them now (a phone changed
+ * since the signing shows on it): the row's own copy where no record holds the card.
+ */
+function peopleOf(row: JsonMap, shown: JsonMap = row): JsonMap {
+  const customer = personByCard(row.customerCard);
+  const creator = personByCard(row.creatorCard);
+  const now: JsonMap = {
+    ...(customer ? { customerName: customer.name, customerPhone: customer.phone } : {}),
+    ...(creator ? { creatorName: openerNameOf(creator), creatorPhone: creator.phone } : {}),
+  };
+  return Object.fromEntries(Object.entries(now).filter(([k]) => k in shown));
+}
+
+const ordersOf = (userId: string) => signedOrdersOf(userId).map((o) => ({ ...o.row, ...peopleOf(o.row) }));
 const find = (userId: string, signNo: unknown) => signedOrderOf(userId, signNo);
 
 /** The server's kinds of what a signed order holds: 1 电子礼券, 2 购物礼券. */
@@ -326,7 +340,8 @@ export const signingOrderHandlers: RequestHandler[] = [
       payTime: _pt,
       ...rest
     } = found.row;
-    return ok({ ...rest, ...detailOf(found) });
+    const detail = { ...rest, ...detailOf(found) };
+    return ok({ ...detail, ...peopleOf(found.row, detail) });
   }),
   http.post(api('mobile/order/signAfter/updateSignAddress'), async ({ request }) => {
     const userId = loggedInUserId(request);

@@ -5,7 +5,7 @@ import { openerNameOf } from './model/people';
 import { leaderCardOf, ownerOf, storeByCode } from './model/stores';
 import { fail, jsonBody, loggedInUserId, ok } from './utils';
 import { depositAvailable, returnDeduction } from './model/deposit';
-import { resetOrders } from './model/orders';
+import { orderByNo, resetOrders, statusCodeOf } from './model/orders';
 import {
   appliedAt,
   orderPlacedAt,
@@ -70,6 +70,12 @@ function lineJson(l: ReturnType<typeof returnLines>[number]): JsonMap {
   };
 }
 
+/** The order's own state, as its records answer it (a return does not keep a copy of it). */
+function orderStatusOf(r: StoreReturn): number {
+  const order = orderByNo(r.facts.orderNo);
+  return order ? statusCodeOf(order) : r.facts.delivered ? 3 : 2;
+}
+
 function row(r: StoreReturn, storeCode: string): JsonMap {
   const [customer, card] = returnCustomer(r);
   const { creator, creatorCard } = openerOf(r, storeCode);
@@ -83,7 +89,7 @@ function row(r: StoreReturn, storeCode: string): JsonMap {
     creatorCard,
     returnStatus: returnStatusCode(r),
     returnType: r.facts.returnType,
-    orderStatus: r.facts.delivered ? 3 : 2,
+    orderStatus: orderStatusOf(r),
     orderReturnProducts: returnLines(r).map(lineJson),
   };
 }
@@ -118,7 +124,7 @@ function detail(r: StoreReturn, storeCode: string): JsonMap {
       orderAmount: totals.orderAmount.toNumber(),
       actuallyAmount: refund,
       pv,
-      orderStatus: r.facts.delivered ? 3 : 2,
+      orderStatus: orderStatusOf(r),
       deliveryStatus: r.facts.delivered ? 1 : 0,
       storeCode,
       storeName: opener.storeName,

@@ -379,8 +379,10 @@ describe.each(STORES)('the orders the returns of $account.storeCode name', ({ to
         expect(Number(order.commitTime)).toBeLessThan(Number(row.applyTime));
         expect(Number(order.payTime)).toBeLessThan(Number(row.applyTime));
         expect(order.totalAmount).toBe(told.totalAmount);
-        // Completed, the order is returned; else it stands paid, or received when it was delivered.
-        expect(order.orderStatus).toBe(row.returnStatus === 99 ? 5 : row.orderStatus === 3 ? 99 : 2);
+        // The order's own state on the return's row and detail: returned once the return is
+        // completed, else paid, or received when it was delivered.
+        expect([row.orderStatus, told.orderStatus]).toEqual([order.orderStatus, order.orderStatus]);
+        expect(order.orderStatus).toBe(row.returnStatus === 99 ? 5 : row.orderStatus === 99 ? 99 : 2);
         const held = new Map(
           (order.orderProductVOList as JsonMap[]).map((l) => [l.serialNo, Number(l.quantity)]),
         );

@@ -1,8 +1,14 @@
 import { expect } from 'vitest';
-import type { RequestHandler } from 'msw';
+import { getResponse, matchRequestUrl, type RequestHandler } from 'msw';
 import { QXEncryptUtils } from '../src/common/http/encrypt/qx_encrypt_utils';
-import { api } from './env';
-import { memberIdentityFixture, MOCK_SMS_CODE } from './members';
+import { BOOKING_CALLS } from '../src/common/mvp/booking_calls';
+import { appCalls, appTexts, pathsMatch, writtenBy, type Literal } from './app_calls';
+import { api, MOCK_ACTIVITY_BASE, MOCK_API_BASE } from './env';
+import { NOT_BOOKING } from './not_booking';
+import { readsOf } from './session_state';
+import { mockLoginCards, mockLoginPhones } from './login';
+import { accountOf, memberIdentityFixture, MOCK_SMS_CODE } from './members';
+import { mayLogIn, peopleByPhone, personByCard, personById, type Person } from './model/people';
 import { MOCK_XIHU_REGION } from './orders';
 import { handlers } from './handlers';
 
@@ -218,80 +224,378 @@ export const paySigned85As = (token: string, account: JsonMap, signNo: string, a
     },
   });
 
-/** The keys a list row names its record by, which its detail is asked with. */
+/** The keys a list row names its record by, which a detail the app's code does not tell is asked with. */
 const RECORD_KEYS = ['id', 'orderId', 'orderNo', 'signNo', 'returnNo'];
 
+/** A read call the app makes, as the mock answers it. */
+export interface ReadRoute {
+  method: string;
+  /** The handler's address (":name" its path's parameters). */
+  url: string;
+  /** Relative to its base. */
+  path: string;
+  /** Each set of fields the app's code sends it with (a field of several values: once with each). */
+  variants: JsonMap[];
+  /** The fields whose values the app's code computes: the account's, or a row's it lists. */
+  open: string[];
+  /** The page size it asks; 0 for no paging. */
+  size: number;
+  /** The app's code names nothing it sends: asked with the common paging, its refusal with the rows' keys. */
+  untold: boolean;
+}
+
+const PAGING = new Set(['pageNum', 'pageSize', 'current', 'size', 'page']);
+
+/** What the account is asked by, whatever a call names it: its card, its id, its store, its phone. */
+function accountValues(account: JsonMap): Map<string, unknown> {
+  const values: [string[], unknown][] = [
+    [['cardNo', 'memberCard', 'memberCardNo', 'customerCard', 'custCard', 'memberNo'], account.cardNo],
+    [['userId', 'memberId', 'customerId'], account.userId],
+    [['storeCode', 'leaderStoreCode'], account.storeCode],
+    [['mobile', 'phone', 'phoneNum', 'telNum'], account.mobile],
+  ];
+  return new Map(values.flatMap(([names, v]) => (v == null || v === '' ? [] : names.map((n) => [n, v]))));
+}
+
+let plan: { handlers: readonly RequestHandler[]; routes: ReadRoute[] } | null = null;
+
 /**
- * Reads what an account sees everywhere: every GET the mock answers and every POST list (a last
- * segment ending in "list" or "page", asked for its first page), then each refused GET again with
- * the records its own folder's lists named (a detail). Each JSON answer's data goes to `visit`.
- * An answer added later is read too. A GET may book (a cancel), so run it on a fresh session.
+ * The read calls the app makes: the mock's handlers whose paths the app's source writes (its path
+ * constants, its literals and templates), less those that write records (the booking table and
+ * the writers that book nothing, which mock/booking_register.test.ts keeps whole), each with what
+ * the app's calls of it send (mock/app_calls.ts) and their page size.
+ */
+export function readRoutes(): ReadRoute[] {
+  if (plan?.handlers === handlers) return plan.routes;
+  const calls = appCalls();
+  const texts = appTexts();
+  const writers = new Set([
+    ...Object.values(NOT_BOOKING).flat(),
+    ...Object.keys(BOOKING_CALLS).flatMap((p) => ['GET', 'POST', 'PUT', 'DELETE'].map((m) => `${m} ${p}`)),
+  ]);
+  const seen = new Set<string>();
+  const routes: ReadRoute[] = [];
+  for (const h of handlers) {
+    const info = h.info as { method?: unknown; path?: unknown };
+    if (typeof info.path !== 'string' || (info.method !== 'GET' && info.method !== 'POST')) continue;
+    const method = info.method;
+    const address = info.path;
+    const base = [MOCK_API_BASE, MOCK_ACTIVITY_BASE].find((b) => address.startsWith(b));
+    if (!base) continue;
+    const rel = address.slice(base.length);
+    const key = `${method} ${address}`;
+    if (seen.has(key) || writers.has(`${method} ${rel}`) || !writtenBy(rel, texts)) continue;
+    seen.add(key);
+    const mine = calls.filter((c) => c.method === method && pathsMatch(c.path, rel));
+    const fields = new Map<string, Literal[]>();
+    const open = new Set<string>();
+    const sizes = new Set<number>();
+    for (const c of mine) {
+      for (const [k, v] of c.fields)
+        if (!PAGING.has(k)) fields.set(k, [...new Set([...(fields.get(k) ?? []), ...v])]);
+      c.open.forEach((k) => open.add(k));
+      c.sizes.forEach((s) => sizes.add(s));
+    }
+    for (const k of [...fields.keys(), ...PAGING]) open.delete(k);
+    const first = Object.fromEntries([...fields].map(([k, v]) => [k, v[0]]));
+    const variants = [first];
+    for (const [k, v] of fields) for (const other of v.slice(1)) variants.push({ ...first, [k]: other });
+    const paged = mine.length === 0 || sizes.size > 0;
+    routes.push({
+      method,
+      url: address,
+      path: rel,
+      variants,
+      open: [...open],
+      size: paged ? Math.min(...(sizes.size > 0 ? sizes : [20])) : 0,
+      untold: mine.length === 0,
+    });
+  }
+  plan = { handlers, routes };
+  return routes;
+}
+
+/** The handlers that may answer a method at an address (":name" segments any value), in the table's order. */
+const chains = new Map<string, RequestHandler[]>();
+export function chainOf(method: string, pattern: string): RequestHandler[] {
+  const key = `${method} ${pattern}`;
+  let chain = chains.get(key);
+  if (!chain) {
+    const url = new URL(pattern.replace(/:(\w+)/g, 'x'));
+    chain = handlers.filter((h) => {
+      const info = h.info as { method?: unknown; path?: unknown };
+      const m = info.method;
+      const methodOk = m === method || (m instanceof RegExp && m.test(method)) || m === 'ALL';
+      return methodOk && matchRequestUrl(url, info.path as string | RegExp).matches;
+    });
+    chains.set(key, chain);
+  }
+  return chain;
+}
+
+/**
+ * The mock's answer to a call, handed straight to the handlers that match its address (the same
+ * table the server runs, without the interception's cost): the envelope, or null for what is no
+ * JSON (a picture, a page) or answered by no handler. `pattern` is the handler's address the call
+ * is of, its ":name" segments filled in `url`.
+ */
+export async function answerDirectly(
+  token: string,
+  method: string,
+  url: string,
+  body?: unknown,
+  pattern = url.split('?')[0],
+): Promise<JsonMap | null> {
+  const request = new Request(url, {
+    method,
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const response = await getResponse(chainOf(method, pattern), request);
+  if (!response || !(response.headers.get('content-type') ?? '').includes('json')) return null;
+  try {
+    return (await response.json()) as JsonMap;
+  } catch {
+    return null;
+  }
+}
+
+/** The rows of a paged answer and whether another page follows it. */
+export function pageOf(data: unknown, page: number, size: number): { rows: unknown[]; more: boolean } | null {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  const map = data as JsonMap;
+  const rows = [map.list, map.records, map.rows, map.data, map.content].find(Array.isArray) as
+    unknown[] | undefined;
+  if (!rows) return null;
+  const pages = [map.pages, map.totalPage, map.totalPages].find((v) => typeof v === 'number') as
+    number | undefined;
+  const total = [map.total, map.totalCount].find((v) => typeof v === 'number') as number | undefined;
+  const more =
+    map.hasNextPage === false || map.isLastPage === true || map.lastPage === true
+      ? false
+      : pages !== undefined
+        ? page < pages
+        : total !== undefined
+          ? page * size < total
+          : rows.length >= size;
+  return { rows, more: more && rows.length > 0 };
+}
+
+/**
+ * The answers a sweep read, each with the parts of the session's state it read: a later sweep
+ * answers a call again only when one of those parts has changed since (`changed`). `unseen` names
+ * the parts a route's handler may read that keep their data their own way.
+ */
+export interface AnswerCache {
+  answers: Map<string, { got: JsonMap | null; parts: ReadonlySet<string> }>;
+  changed: readonly string[];
+  unseen(route: ReadRoute): readonly string[];
+}
+
+/** At most this many pages of one list, and details of one call. */
+const MAX_PAGES = 40;
+const MAX_DETAILS = 60;
+/** At most this many of its folder's keys for a call the code tells nothing of. */
+const MAX_GUESSES = 10;
+/** Keys too common to tell one kind of record: only a row of the call's own folder gives them. */
+/** A field that names one record (a number, a code, a card) rather than filtering a list. */
+const KEY_FIELD = /(No|Sn|Id|ID|Code|Card|card|id|code|Num|Number)$/;
+const GENERIC_KEYS = new Set([
+  'id',
+  'code',
+  'type',
+  'name',
+  'status',
+  'state',
+  'key',
+  'value',
+  'title',
+  'keyword',
+]);
+
+const isKey = (v: unknown): v is string | number =>
+  (typeof v === 'string' && v !== '') || typeof v === 'number';
+
+/**
+ * Reads what an account sees everywhere: every read call the app makes (`readRoutes`), with the
+ * fields its code sends, every page of each list; then each call whose fields are a row's (a
+ * detail) once for each row its own folder's answers list (or any answer's, for a key of one kind
+ * of record), and a call the code tells nothing of, refused, again with the keys its folder's rows
+ * name. Each JSON answer's data goes to `visit` with the call it answered. It books nothing: the
+ * writing handlers are left out.
  */
 export async function sweepAnswers(
   token: string,
   storeCode: string | null,
   visit: (data: unknown, where: string) => void,
+  account: JsonMap = {},
+  cache?: AnswerCache,
 ): Promise<{ details: number }> {
-  const paging = { pageNum: 1, pageSize: 20, current: 1, size: 20, ...(storeCode ? { storeCode } : {}) };
-  // Every state a list may be filtered by ("states" is asked for, empty for all).
-  const query = new URLSearchParams([
-    ...Object.entries(paging).map(([k, v]) => [k, String(v)]),
-    ['states', ''],
-  ]);
-  const routes = (handlers as RequestHandler[])
-    .map((h) => (h as unknown as { info: { method: unknown; path: unknown } }).info)
-    .filter((i) => typeof i.path === 'string' && !i.path.includes('/:'))
-    .map((i) => ({ method: String(i.method), path: String(i.path) }));
-  const answer = async (method: string, path: string, body?: unknown): Promise<JsonMap | null> => {
-    try {
-      const res = await fetch(path, {
-        method,
-        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return (await res.json()) as JsonMap;
-    } catch {
-      // A picture, a file, a page: not an envelope.
-      return null;
-    }
-  };
+  const own = accountValues({ ...account, ...(storeCode ? { storeCode } : {}) });
   const folder = (path: string) => path.slice(0, path.lastIndexOf('/'));
-  const named = new Map<string, string[]>();
+  /** The objects each folder's answers hold, and every answer's. */
+  const rows = new Map<string, JsonMap[]>();
+  const all: JsonMap[] = [];
   const remember = (path: string, data: unknown) => {
-    const found: string[] = [];
+    const found = rows.get(folder(path)) ?? [];
     const walk = (json: unknown) => {
       if (Array.isArray(json)) json.forEach(walk);
-      else if (json !== null && typeof json === 'object')
-        for (const [k, v] of Object.entries(json)) {
-          if (RECORD_KEYS.includes(k) && (typeof v === 'string' || typeof v === 'number'))
-            found.push(String(v));
-          else walk(v);
-        }
+      else if (json !== null && typeof json === 'object') {
+        found.push(json as JsonMap);
+        all.push(json as JsonMap);
+        Object.values(json).forEach(walk);
+      }
     };
     walk(data);
-    named.set(folder(path), [...(named.get(folder(path)) ?? []), ...found.slice(0, 3)]);
+    rows.set(folder(path), found);
   };
-  const refused: string[] = [];
-  for (const { method, path } of routes) {
-    const last = path.slice(path.lastIndexOf('/') + 1);
-    if (method === 'POST' && !/(list|page)$/i.test(last)) continue;
-    if (method !== 'GET' && method !== 'POST') continue;
-    const got =
-      method === 'GET'
-        ? await answer('GET', `${path}?${query.toString()}`)
-        : await answer('POST', path, paging);
-    if (got?.code !== 200 && method === 'GET') refused.push(path);
-    visit(got?.data, path);
-    remember(path, got?.data);
+  const paramsOf = (route: ReadRoute) => [...route.url.matchAll(/:(\w+)/g)].map((m) => m[1]);
+  const ask = async (route: ReadRoute, fields: JsonMap, where: string): Promise<JsonMap | null> => {
+    let missing = false;
+    const url = route.url.replace(/:(\w+)/g, (_, name: string) => {
+      const v = fields[name] ?? own.get(name);
+      if (v == null) missing = true;
+      return encodeURIComponent(String(v));
+    });
+    if (missing) return null;
+    const scalars = Object.entries(fields).flatMap(([k, v]) =>
+      v === null || v === undefined || typeof v === 'object' ? [] : [[k, String(v)] as [string, string]],
+    );
+    const query = new URLSearchParams(scalars).toString();
+    const address = query ? `${url}?${query}` : url;
+    const body = route.method === 'GET' ? undefined : fields;
+    const key = `${token} ${route.method} ${address} ${JSON.stringify(body ?? null)}`;
+    const kept = cache?.answers.get(key);
+    let got: JsonMap | null;
+    if (kept && !cache!.changed.some((part) => kept.parts.has(part))) got = kept.got;
+    else {
+      const read = await readsOf(() => answerDirectly(token, route.method, address, body, route.url));
+      got = read.value;
+      if (cache) cache.answers.set(key, { got, parts: new Set([...read.parts, ...cache.unseen(route)]) });
+    }
+    visit(got?.data, where);
+    remember(route.path, got?.data);
+    return got;
+  };
+  const labelOf = (route: ReadRoute, fields: JsonMap) => {
+    const shown = Object.entries(fields)
+      .filter(([k, v]) => !PAGING.has(k) && v != null)
+      .map(([k, v]) => `${k}=${typeof v === 'object' ? JSON.stringify(v) : String(v)}`);
+    return `${route.method} ${route.path}${shown.length ? `?${shown.join('&')}` : ''}`;
+  };
+  /** Every page of a call, from the first; answers the first page's. */
+  const readAll = async (route: ReadRoute, fields: JsonMap): Promise<JsonMap | null> => {
+    const label = labelOf(route, fields);
+    if (route.size === 0) return ask(route, fields, label);
+    let first: JsonMap | null = null;
+    for (let page = 1; page <= MAX_PAGES; page++) {
+      const paging = route.untold
+        ? { pageNum: page, pageSize: route.size, current: page, size: route.size }
+        : { pageNum: page, pageSize: route.size };
+      const got = await ask(route, { ...fields, ...paging }, page === 1 ? label : `${label} (page ${page})`);
+      first ??= got;
+      if (got?.code !== 200 || !pageOf(got.data, page, route.size)?.more) break;
+    }
+    return first;
+  };
+  const detailed: ReadRoute[] = [];
+  const refused: ReadRoute[] = [];
+  for (const route of readRoutes()) {
+    const open = [...route.open, ...paramsOf(route)].filter((k) => !own.has(k));
+    let answered = false;
+    // First as a list: the account's own values, the rest left out (a filter the screen leaves empty).
+    if (paramsOf(route).every((k) => own.has(k)))
+      for (const variant of route.variants) {
+        const fields: JsonMap = { ...variant };
+        for (const k of route.open) if (own.has(k)) fields[k] = own.get(k);
+        if (route.untold) Object.assign(fields, storeCode ? { storeCode } : {}, { states: '' });
+        const got = await readAll(route, fields);
+        answered ||= got?.code === 200;
+        if (route.untold && got?.code !== 200 && route.method === 'GET') refused.push(route);
+      }
+    // Then once for each row that names what it asks (a detail, a customer's list).
+    if (open.length > 0 && (!answered || open.some((k) => KEY_FIELD.test(k)))) detailed.push(route);
   }
   let details = 0;
-  for (const path of refused) {
-    for (const value of new Set(named.get(folder(path)) ?? [])) {
-      const record = RECORD_KEYS.map((k) => `${k}=${encodeURIComponent(value)}`).join('&');
-      const got = await answer('GET', `${path}?${query.toString()}&${record}`);
+  for (const route of detailed) {
+    const keys = [...new Set([...route.open, ...paramsOf(route)])];
+    const needs = keys.filter((k) => !own.has(k) || KEY_FIELD.test(k));
+    const near = rows.get(folder(route.path)) ?? [];
+    // A row of its own folder's lists; a key of one kind of record (an order's number) from any answer.
+    const pool = needs.some((k) => near.some((r) => isKey(r[k])))
+      ? near
+      : needs.some((k) => !GENERIC_KEYS.has(k))
+        ? all
+        : [];
+    const asked = new Set<string>();
+    let refusedInTurn = 0;
+    for (const row of pool) {
+      if (asked.size >= MAX_DETAILS || refusedInTurn >= 5) break;
+      if (!needs.some((k) => isKey(row[k]))) continue;
+      const key = JSON.stringify(needs.map((k) => row[k]));
+      if (asked.has(key)) continue;
+      asked.add(key);
+      const fields: JsonMap = { ...route.variants[0] };
+      for (const k of keys) fields[k] = isKey(row[k]) ? row[k] : own.get(k);
+      const got = await readAll(route, fields);
+      // A call the account may not make is refused whatever it is asked.
+      if (got?.code === 401 || got?.code === 403) break;
+      if (got?.code === 200) {
+        details += 1;
+        refusedInTurn = 0;
+      } else refusedInTurn += 1;
+    }
+  }
+  for (const route of refused) {
+    const values = new Set(
+      (rows.get(folder(route.path)) ?? []).flatMap((r) =>
+        RECORD_KEYS.filter((k) => isKey(r[k])).map((k) => String(r[k])),
+      ),
+    );
+    for (const value of [...values].slice(0, MAX_GUESSES)) {
+      const fields: JsonMap = { states: '', ...Object.fromEntries(RECORD_KEYS.map((k) => [k, value])) };
+      if (storeCode) fields.storeCode = storeCode;
+      const got = await ask(route, fields, `${route.method} ${route.path}?${value}`);
       if (got?.code === 200) details += 1;
-      visit(got?.data, `${path}?${value}`);
     }
   }
   return { details };
+}
+
+/** A seeded account the crawl reads as: who, and the login the app holds for him. */
+export interface SeededAccount {
+  /** How the login tables name him ("member", "store13", "multiCard 2"). */
+  name: string;
+  person: Person;
+  account: JsonMap;
+}
+
+/**
+ * Every account the seed logs in: each person the login road's phones and cards name (all the
+ * identities of a phone), who may log in and has a phone to finish the login on.
+ */
+export function seededAccounts(): SeededAccount[] {
+  // Who they are is the seed's: a phone changed since still logs in the same person.
+  seededIds ??= loginTableAccounts().map((a) => [a.name, a.person.id] as const);
+  return seededIds.flatMap(([name, id]) => {
+    const person = personById(id);
+    return person ? [{ name, person, account: accountOf(person) }] : [];
+  });
+}
+let seededIds: (readonly [string, string])[] | null = null;
+
+function loginTableAccounts(): SeededAccount[] {
+  const found = new Map<string, SeededAccount>();
+  const add = (name: string, people: (Person | undefined)[]) =>
+    people.forEach((p, i) => {
+      if (!p || found.has(p.id) || !mayLogIn(p) || p.phone === null) return;
+      found.set(p.id, {
+        name: people.length > 1 ? `${name} ${i + 1}` : name,
+        person: p,
+        account: accountOf(p),
+      });
+    });
+  for (const [name, phone] of Object.entries(mockLoginPhones)) add(name, peopleByPhone(phone));
+  for (const [name, card] of Object.entries(mockLoginCards)) add(name, [personByCard(card)]);
+  return [...found.values()];
 }

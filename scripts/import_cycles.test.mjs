@@ -151,6 +151,47 @@ describe("the mock's layers", () => {
   });
 });
 
+// The mock stands for the server: it may share the app's ground floor (src/common, src/config: the
+// encryption, the booking table), never a feature module's code (src/module_*), whose rule the
+// server would then keep by construction. Its tests hold the two against each other.
+
+/** Each import of a non-test mock file (its path under mock/ → text) that reaches a feature module of src/. */
+function featureImportsOf(files) {
+  return Object.entries(files)
+    .filter(([name]) => !/\.test\.ts$/.test(name))
+    .flatMap(([name, text]) =>
+      ts
+        .preProcessFile(text, true, true)
+        .importedFiles.map((i) => i.fileName)
+        .filter((spec) => spec.startsWith('.'))
+        .map((spec) => normalize(join('mock', dirname(name), spec)))
+        .filter((target) => /^src\/module_/.test(target))
+        .map((target) => `mock/${name} → ${target}`),
+    );
+}
+
+describe('the mock and the app', () => {
+  it('finds an import of a feature module, and none of the ground floor or from a test', () => {
+    expect(
+      featureImportsOf({
+        'invariants/pay.ts':
+          "import { actualAmtOf } from '../../src/module_shop/controller/pay/pay_amounts';",
+        'calls.ts': "import { BOOKING_CALLS } from '../src/common/mvp/booking_calls';",
+        'model/pay.test.ts':
+          "import { actualAmtOf } from '../../src/module_shop/controller/pay/pay_amounts';",
+        'model/late.ts': "const load = () => import('../../src/module_wallet/wallet_api_paths');",
+      }),
+    ).toEqual([
+      'mock/invariants/pay.ts → src/module_shop/controller/pay/pay_amounts',
+      'mock/model/late.ts → src/module_wallet/wallet_api_paths',
+    ]);
+  });
+
+  it('keeps every file of mock/ but its tests off the feature modules', () => {
+    expect(featureImportsOf(mockFiles)).toEqual([]);
+  });
+});
+
 // The app's files load one way too: a file that reaches a file that reaches it back by static
 // imports (`import … from`, `export … from`) is a circle, which leaves one of them half set up
 // while the other runs. A dynamic import or a type import loads nothing at that point.

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import fc from 'fast-check';
-import { actualAmtOf } from '../../src/module_shop/controller/pay/pay_amounts';
 import { product } from '../model/catalogue';
+import { chargeOf } from '../model/pay';
 import { DEPOSIT85_MONTHS } from '../model/deposit';
 import { personById } from '../model/people';
 import { storeOfUser } from '../model/stores';
@@ -88,7 +88,8 @@ registerBooking(
     const total = slip === 'cent' ? due.minus(0.01) : due;
     const sentRate = slip === 'rate' ? rate + 0.3 : rate;
     const store = isStore(payer);
-    const actual = actualAmtOf(total, sentRate, store ? d(wallet?.availableBalance) : null);
+    // What the cashier charges, by the server's rule (the app's own is held against it in mock/model).
+    const actual = chargeOf(total, sentRate, store ? d(wallet?.availableBalance) : null);
     const listed = (await ordersOf(payer, [1])).some((o) => o.orderNo === no);
     const common = {
       actualAmt: actual,

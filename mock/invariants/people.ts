@@ -257,3 +257,6 @@ registerInvariant('people', 'follow-ups dated in the order written, none after n
 
 // 周敏's card-less identity changed the phone, and his cards stayed on the old one.
 keepCase('people', [{ booking: 'people.changePhone', params: { account: 'zhou', n: 0, identity: 0 } }]);
+
+// The VIP changed his phone, and his signed orders still named the old one (found by the crawl).
+keepCase('people', [{ booking: 'people.changePhone', params: { account: 'vip', n: 0, identity: 0 } }]);

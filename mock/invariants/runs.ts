@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { expect, it } from 'vitest';
 import { resetSessionState } from '../session_state';
+import { printed, StepCrawl } from './crawl';
 import { keptCases, logInAll, registeredBookings, registeredInvariants, startRun, type Step } from './index';
 
 // Random sequences of the bookings the server takes, each family's (./<family>.ts),
@@ -19,17 +20,32 @@ const seed = asked === 'random' ? Date.now() % 2 ** 31 : asked ? Number(asked) :
 const runs = Number(process.env.MOCK_INVARIANT_RUNS) || 200;
 /** What one sequence may take on a shared machine: a part of 50 has three minutes. */
 const RUN_BUDGET_MS = 3_600;
+/** The moments the sequences' sessions start on: one within the hour of the clock's now. */
+const seedStarts: number[] = [];
+const SAME_SEED_MS = 3_600_000;
 
 /** Books the steps one after the other on a fresh session; answers what the invariants found. */
-export async function violationsAfter(steps: Step[], thorough = true): Promise<string[]> {
-  resetSessionState();
+export async function violationsAfter(steps: Step[], thorough = true, crawled = thorough): Promise<string[]> {
+  // Every sequence starts on the one seed (the same moment, unless the clock was moved far), so
+  // that what the seed answers is read once.
+  let start = seedStarts.find((s) => Math.abs(Date.now() - s) < SAME_SEED_MS);
+  if (start === undefined) seedStarts.push((start = Date.now()));
+  resetSessionState(start);
   logInAll();
   const run = startRun(thorough);
   const byName = new Map(registeredBookings().map((b) => [b.name, b]));
-  for (const step of steps) {
+  // A thorough run's every step (unless it is not `crawled`) is followed by the crawl: every
+  // account reads every call again (mock/invariants/crawl.ts), what it read before only where
+  // what it read has changed.
+  const crawl = crawled && steps.length > 0 ? new StepCrawl() : null;
+  await crawl?.start();
+  for (const [i, step] of steps.entries()) {
     const booking = byName.get(step.booking);
     if (!booking) return [`no booking "${step.booking}"`];
     await booking.run(step.params);
+    const contradictions = crawl ? printed(await crawl.next()) : [];
+    if (contradictions.length > 0)
+      return contradictions.map((c) => `crawl after step ${i + 1} (${step.booking}): ${c}`);
   }
   const found: string[] = [];
   for (const invariant of registeredInvariants())

@@ -30,9 +30,9 @@ const customerRow = (c: (typeof ACTIVE_CUSTOMER_SEED)[number]): Record<string, u
 export const activeCustomers = () => ACTIVE_CUSTOMER_SEED.map(customerRow);
 export const qualityCustomers = () => QUALITY_CUSTOMER_SEED.map(customerRow);
 
-/** The members the business H5 pages hand over. */
-export const businessH5Members = (): Person[] =>
-  BUSINESS_H5_CARDS.map(personByCard).filter((p): p is Person => p !== undefined);
+/** Whether the person is one of the members the business H5 pages hand over (their cards' holders). */
+export const isBusinessH5Member = (p: Person): boolean =>
+  p.card !== null && BUSINESS_H5_CARDS.includes(p.card) && personByCard(p.card)?.id === p.id;
 
 const monthText = (at: number) => {
   const d = new Date(at);

@@ -77,3 +77,14 @@ export const lotteryPrizes = () =>
 
 /** The share-coupon tasks, their ranges with the products' codes. */
 export const shareTaskPlans = () => SHARE_TASK_SEEDS.map((t) => ({ ...t, ranges: rangesOf(t.ranges) }));
+
+/**
+ * The number a friend known only by name goes by (his card, id and phone end in it): one for each
+ * name, whichever share he assisted, so that a card names one friend wherever it is answered.
+ */
+export function assistantNumber(name: string): number {
+  const names = [
+    ...new Set(SHARE_TASK_SEEDS.flatMap((t) => t.assistants.filter((a) => typeof a === 'string'))),
+  ];
+  return names.indexOf(name);
+}

@@ -42,6 +42,19 @@ export function cashierPayWays(signedCards: readonly JsonMap[]): JsonMap[] {
 /** Every channel code the cashier knows, whoever pays. */
 export const cashierChannelCodes = (): number[] => PAY_WAY_SEEDS.map((w) => w.payWayId);
 
+/**
+ * The server's charge rule: what a pay call charges in all ("actualAmt"), the total with the
+ * channel's fee (per cent) on the fee base (for a payment the wallet part covers, the part it does
+ * not cover, else the whole total), to five decimals and then to cents from the double, so that
+ * 1.25500 gives 1.25.
+ */
+export function chargeOf(total: Decimal, rate: number, balance: Decimal | null): number {
+  const uncovered = balance === null ? total : total.minus(balance);
+  const base = uncovered.greaterThan(0) ? uncovered : total;
+  const five = total.plus(base.times(rate).div(100)).toDecimalPlaces(5, Decimal.ROUND_HALF_UP).toFixed(5);
+  return Number(Number(five).toFixed(2));
+}
+
 /** The wallet alone (800) and the signed auto-debit card (206) charge no fee. */
 const FEE_FREE = [800, 206];
 

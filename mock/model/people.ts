@@ -97,6 +97,13 @@ const people = table<Person>('people', () => PEOPLE_SEED.map(fromSeed));
 /** Every person the server knows. */
 export const allPeople = (): readonly Person[] => people.all();
 
+/**
+ * The kind of buyer an order, a cart or a return answers ("customerType"): 2 a VIP member, 1 any
+ * other (a member, the retail customer, a card nobody holds).
+ */
+export const buyerTypeOf = (p: Pick<Person, 'memberType'> | undefined): 1 | 2 =>
+  p?.memberType === 2 ? 2 : 1;
+
 /** A person by user id. */
 export const personById = (id: unknown): Person | undefined => people.find((p) => p.id === id);
 

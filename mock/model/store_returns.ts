@@ -8,7 +8,7 @@ import {
   type MallReturnSeed,
 } from '../seed/store_returns';
 import { product } from './catalogue';
-import { openerNameOf, personById } from './people';
+import { buyerTypeOf, openerNameOf, personById } from './people';
 import {
   bookOrder,
   moneyOf,
@@ -93,7 +93,7 @@ const named = (id: string | null): [name: string, card: string, phone: string] =
  * them: 2 a VIP member, 1 any other; 1 when he opened the order himself, 2 when someone else did.
  */
 const customerWay = (buyer: string | null, selfOpened: boolean) => ({
-  customerType: personById(buyer)?.memberType === 2 ? 2 : 1,
+  customerType: buyerTypeOf(personById(buyer)),
   orderWay: selfOpened ? 1 : 2,
 });
 

@@ -1,0 +1,487 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+
+/*
+ * The calls the app's code makes, read from its source (for the mock's tests): each request call
+ * (`requestNetwork(Method.x, path, options)`, `requestPage(...)`, the HTTP client's own) with the
+ * path it names and what its options send. Paths and values are read as far as the code tells them
+ * without running it: literals, the module constants and class fields they name, templates of
+ * those; a part the code computes is left open (":name" in a path, a field without values).
+ */
+
+type JsonMap = Record<string, unknown>;
+type Literal = string | number | boolean | null | Literal[];
+
+/** One request call of the app's code. */
+export interface AppCall {
+  method: string;
+  /** Relative to the API base; a segment the code computes is ":name". */
+  path: string;
+  /** Sent to the activity gateway. */
+  activity: boolean;
+  /** The fields it sends whose values the code tells, each with every value it may take. */
+  fields: Map<string, Literal[]>;
+  /** The fields it sends whose values the code computes (a row's number, the member's card). */
+  open: Set<string>;
+  /** The page sizes it asks (empty for a call without paging). */
+  sizes: number[];
+  /** Where in the source. */
+  at: string;
+}
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+export const API_PATH = /^[a-zA-Z][\w-]*(\/[\w.:-]+)+$/;
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = path.join(dir, e.name);
+    if (e.isDirectory()) return e.name === 'test' ? [] : sourceFiles(p);
+    return /\.tsx?$/.test(e.name) && !/\.(test|d)\.tsx?$/.test(e.name) && !/_test_/.test(e.name) ? [p] : [];
+  });
+}
+
+function strip(e: ts.Expression): ts.Expression {
+  while (
+    ts.isParenthesizedExpression(e) ||
+    ts.isAsExpression(e) ||
+    ts.isNonNullExpression(e) ||
+    ts.isSatisfiesExpression(e)
+  )
+    e = e.expression;
+  return e;
+}
+
+function walk(node: ts.Node, visit: (n: ts.Node) => void): void {
+  visit(node);
+  node.forEachChild((child) => walk(child, visit));
+}
+
+const nameOf = (n: ts.Node): string | null =>
+  ts.isIdentifier(n) || ts.isPrivateIdentifier(n) || ts.isStringLiteral(n) || ts.isNumericLiteral(n)
+    ? n.text
+    : null;
+
+const OPEN = Symbol('open');
+type Values = Literal[] | typeof OPEN;
+/** At most this many values of one expression (a template of several open parts). */
+const MAX_VALUES = 24;
+
+/** Reads the app's module-level constants and each file's own declarations. */
+class Reader {
+  /** Module-level `const NAME = …` of every file, by name. */
+  private readonly constants = new Map<string, ts.Expression[]>();
+
+  /** The files that declare a module-level function of each name. */
+  private readonly functionFiles = new Map<string, ts.SourceFile[]>();
+
+  constructor(files: ts.SourceFile[]) {
+    for (const source of files)
+      for (const statement of source.statements) {
+        const names =
+          ts.isFunctionDeclaration(statement) && statement.name
+            ? [statement.name.text]
+            : ts.isVariableStatement(statement)
+              ? statement.declarationList.declarations.flatMap((d) =>
+                  ts.isIdentifier(d.name) &&
+                  d.initializer &&
+                  (ts.isArrowFunction(d.initializer) || ts.isFunctionExpression(d.initializer))
+                    ? [d.name.text]
+                    : [],
+                )
+              : [];
+        for (const n of names) this.functionFiles.set(n, [...(this.functionFiles.get(n) ?? []), source]);
+      }
+    for (const source of files)
+      for (const statement of source.statements) {
+        if (!ts.isVariableStatement(statement)) continue;
+        for (const d of statement.declarationList.declarations)
+          if (ts.isIdentifier(d.name) && d.initializer)
+            this.constants.set(d.name.text, [...(this.constants.get(d.name.text) ?? []), d.initializer]);
+      }
+  }
+
+  /** The initialiser of a name in scope at `at`: a local const, then a module constant. */
+  private declared(name: string, at: ts.Node): ts.Expression[] {
+    for (let n: ts.Node | undefined = at.parent; n; n = n.parent) {
+      if (!ts.isBlock(n) && !ts.isSourceFile(n) && !ts.isFunctionLike(n)) continue;
+      const found: ts.Expression[] = [];
+      walk(n, (d) => {
+        if (ts.isVariableDeclaration(d) && ts.isIdentifier(d.name) && d.name.text === name && d.initializer)
+          found.push(d.initializer);
+        // A destructured parameter with a default: `{ pageNum = 1 }`.
+        if (ts.isBindingElement(d) && ts.isIdentifier(d.name) && d.name.text === name && d.initializer)
+          found.push(d.initializer);
+      });
+      if (found.length > 0) return found;
+      if (ts.isSourceFile(n)) break;
+    }
+    return this.constants.get(name) ?? [];
+  }
+
+  /** The class field `this.name` is initialised with. */
+  private field(name: string, at: ts.Node): ts.Expression[] {
+    for (let n: ts.Node | undefined = at.parent; n; n = n.parent)
+      if (ts.isClassLike(n)) {
+        const found: ts.Expression[] = [];
+        for (const m of n.members)
+          if ((ts.isPropertyDeclaration(m) || ts.isGetAccessor(m)) && nameOf(m.name) === name) {
+            if (ts.isPropertyDeclaration(m) && m.initializer) found.push(m.initializer);
+            if (ts.isGetAccessor(m) && m.body)
+              walk(m.body, (r) => {
+                if (ts.isReturnStatement(r) && r.expression) found.push(r.expression);
+              });
+          }
+        // What the class sets it to later (a tab, a filter): `this.name = …`.
+        walk(n, (a) => {
+          if (
+            ts.isBinaryExpression(a) &&
+            a.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
+            ts.isPropertyAccessExpression(a.left) &&
+            a.left.expression.kind === ts.SyntaxKind.ThisKeyword &&
+            a.left.name.text === name
+          )
+            found.push(a.right);
+        });
+        return found;
+      }
+    return [];
+  }
+
+  /** Every value an expression may take, or OPEN when the code computes it. */
+  values(e: ts.Expression, depth = 0): Values {
+    if (depth > 6) return OPEN;
+    const x = strip(e);
+    if (ts.isNumericLiteral(x)) return [Number(x.text)];
+    if (ts.isStringLiteral(x) || ts.isNoSubstitutionTemplateLiteral(x)) return [x.text];
+    if (x.kind === ts.SyntaxKind.TrueKeyword) return [true];
+    if (x.kind === ts.SyntaxKind.FalseKeyword) return [false];
+    if (x.kind === ts.SyntaxKind.NullKeyword) return [null];
+    if (
+      ts.isPrefixUnaryExpression(x) &&
+      x.operator === ts.SyntaxKind.MinusToken &&
+      ts.isNumericLiteral(x.operand)
+    )
+      return [-Number(x.operand.text)];
+    if (ts.isConditionalExpression(x)) return this.union([x.whenTrue, x.whenFalse], depth);
+    if (ts.isBinaryExpression(x) && x.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken)
+      return this.union([x.left, x.right], depth);
+    if (ts.isArrayLiteralExpression(x)) {
+      const items = x.elements.map((el) => (ts.isExpression(el) ? this.values(el, depth + 1) : OPEN));
+      return items.every((v) => v !== OPEN && v.length === 1)
+        ? [items.map((v) => (v as Literal[])[0])]
+        : OPEN;
+    }
+    if (
+      ts.isTemplateExpression(x) ||
+      (ts.isBinaryExpression(x) && x.operatorToken.kind === ts.SyntaxKind.PlusToken)
+    )
+      return this.texts(x, depth);
+    if (ts.isIdentifier(x)) return this.union(this.declared(x.text, x), depth);
+    if (ts.isPropertyAccessExpression(x)) {
+      if (x.expression.kind === ts.SyntaxKind.ThisKeyword)
+        return this.union(this.field(x.name.text, x), depth);
+      // A member of a constant object: `PATHS.list`.
+      if (ts.isIdentifier(x.expression)) {
+        const objects = this.declared(x.expression.text, x.expression).map(strip);
+        const members = objects.flatMap((o) =>
+          ts.isObjectLiteralExpression(o)
+            ? o.properties.flatMap((p) =>
+                ts.isPropertyAssignment(p) && nameOf(p.name) === x.name.text ? [p.initializer] : [],
+              )
+            : [],
+        );
+        return this.union(members, depth);
+      }
+    }
+    // One of a constant list: `TAB_STATES[i]`, or an element of each of its rows.
+    if (ts.isElementAccessExpression(x) && ts.isIdentifier(x.expression)) {
+      const lists = this.declared(x.expression.text, x.expression).map(strip);
+      const items = lists.flatMap((l) =>
+        ts.isArrayLiteralExpression(l) ? l.elements.filter(ts.isExpression) : [],
+      );
+      return this.union(items, depth);
+    }
+    return OPEN;
+  }
+
+  private union(es: readonly ts.Expression[], depth: number): Values {
+    if (es.length === 0) return OPEN;
+    const all: Literal[] = [];
+    for (const e of es) {
+      const v = this.values(e, depth + 1);
+      if (v === OPEN) return OPEN;
+      for (const item of v) if (!all.some((a) => JSON.stringify(a) === JSON.stringify(item))) all.push(item);
+    }
+    return all.slice(0, MAX_VALUES);
+  }
+
+  /** A text built of parts: each part's values, an open part as ":name". */
+  private texts(x: ts.Expression, depth: number): Values {
+    const parts: ts.Expression[] = [];
+    const heads: string[] = [];
+    if (ts.isTemplateExpression(x)) {
+      heads.push(x.head.text);
+      for (const span of x.templateSpans) {
+        parts.push(span.expression);
+        heads.push(span.literal.text);
+      }
+    } else {
+      const flat = (b: ts.Expression): ts.Expression[] => {
+        const s = strip(b);
+        return ts.isBinaryExpression(s) && s.operatorToken.kind === ts.SyntaxKind.PlusToken
+          ? [...flat(s.left), ...flat(s.right)]
+          : [s];
+      };
+      heads.push('');
+      for (const p of flat(x)) {
+        parts.push(p);
+        heads.push('');
+      }
+    }
+    let out: string[] = [heads[0]];
+    parts.forEach((p, i) => {
+      const v = this.values(p, depth + 1);
+      const named = (() => {
+        const s = strip(p);
+        if (ts.isIdentifier(s)) return s.text;
+        if (ts.isPropertyAccessExpression(s)) return s.name.text;
+        if (ts.isCallExpression(s) && s.arguments[0] && ts.isExpression(s.arguments[0])) {
+          const a = strip(s.arguments[0]);
+          if (ts.isIdentifier(a)) return a.text;
+          if (ts.isPropertyAccessExpression(a)) return a.name.text;
+        }
+        return 'value';
+      })();
+      const options = v === OPEN ? [`:${named}`] : v.map(String);
+      out = out.flatMap((o) => options.map((t) => o + t + heads[i + 1])).slice(0, MAX_VALUES);
+    });
+    return out;
+  }
+
+  /**
+   * The fields an object the code sends holds: a literal, a local object (with the fields the
+   * function sets on it after), spreads of those.
+   */
+  fields(e: ts.Expression, into: { fields: Map<string, Literal[]>; open: Set<string> }, depth = 0): void {
+    if (depth > 4) return;
+    const x = strip(e);
+    if (ts.isIdentifier(x)) {
+      for (const init of this.declared(x.text, x)) this.fields(init, into, depth + 1);
+      // `query.selectType = …` after it was declared.
+      const fn = enclosingFunction(x);
+      if (fn)
+        walk(fn, (n) => {
+          if (
+            ts.isBinaryExpression(n) &&
+            n.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
+            ts.isPropertyAccessExpression(n.left) &&
+            ts.isIdentifier(n.left.expression) &&
+            n.left.expression.text === x.text
+          )
+            this.addField(n.left.name.text, n.right, into);
+        });
+      return;
+    }
+    if (ts.isPropertyAccessExpression(x) && x.expression.kind === ts.SyntaxKind.ThisKeyword) {
+      for (const init of this.field(x.name.text, x)) this.fields(init, into, depth + 1);
+      return;
+    }
+    if (ts.isCallExpression(x)) {
+      // A body built by a helper of the file: the object it returns.
+      const callee = strip(x.expression);
+      const name = ts.isIdentifier(callee)
+        ? callee.text
+        : ts.isPropertyAccessExpression(callee)
+          ? callee.name.text
+          : null;
+      const source = x.getSourceFile();
+      // The helper is the file's own, or one of another file's by its name.
+      if (!name) return;
+      const bodies = (home: ts.SourceFile): ts.ConciseBody[] => {
+        const found: ts.ConciseBody[] = [];
+        walk(home, (n) => {
+          if (
+            (ts.isFunctionDeclaration(n) || ts.isMethodDeclaration(n)) &&
+            n.name &&
+            nameOf(n.name) === name &&
+            n.body
+          )
+            found.push(n.body);
+          else if (
+            ts.isVariableDeclaration(n) &&
+            ts.isIdentifier(n.name) &&
+            n.name.text === name &&
+            n.initializer &&
+            (ts.isArrowFunction(n.initializer) || ts.isFunctionExpression(n.initializer))
+          )
+            found.push(n.initializer.body);
+        });
+        return found;
+      };
+      // The file's own helper, else a module-level one of another file by its name.
+      let found = bodies(source);
+      if (found.length === 0) found = (this.functionFiles.get(name) ?? []).flatMap(bodies);
+      for (const body of found)
+        if (ts.isExpression(body)) this.fields(body, into, depth + 1);
+        else
+          walk(body, (r) => {
+            if (ts.isReturnStatement(r) && r.expression) this.fields(r.expression, into, depth + 1);
+          });
+      return;
+    }
+    if (ts.isConditionalExpression(x)) {
+      this.fields(x.whenTrue, into, depth + 1);
+      this.fields(x.whenFalse, into, depth + 1);
+      return;
+    }
+    if (!ts.isObjectLiteralExpression(x)) return;
+    for (const p of x.properties) {
+      if (ts.isSpreadAssignment(p)) this.fields(p.expression, into, depth + 1);
+      else if (ts.isPropertyAssignment(p)) {
+        const key = nameOf(p.name);
+        if (key !== null) this.addField(key, p.initializer, into);
+      } else if (ts.isShorthandPropertyAssignment(p)) this.addField(p.name.text, p.name, into);
+    }
+  }
+
+  private addField(
+    key: string,
+    value: ts.Expression,
+    into: { fields: Map<string, Literal[]>; open: Set<string> },
+  ) {
+    const v = this.values(value);
+    if (v === OPEN) {
+      if (!into.fields.has(key)) into.open.add(key);
+      return;
+    }
+    into.open.delete(key);
+    const known = into.fields.get(key) ?? [];
+    for (const item of v)
+      if (!known.some((k) => JSON.stringify(k) === JSON.stringify(item))) known.push(item);
+    into.fields.set(key, known);
+  }
+
+  /** The page size a list presenter asks by itself: its `pageSize` field. */
+  ownPageSize(at: ts.Node): number[] {
+    const v = this.union(this.field('pageSize', at), 0);
+    return v === OPEN ? [] : v.filter((s): s is number => typeof s === 'number');
+  }
+}
+
+function enclosingFunction(n: ts.Node): ts.Node | undefined {
+  for (let p: ts.Node | undefined = n.parent; p; p = p.parent) if (ts.isFunctionLike(p)) return p;
+  return undefined;
+}
+
+const METHODS: Record<string, string> = { get: 'GET', post: 'POST', put: 'PUT', delete: 'DELETE' };
+
+/** Every request call of the app's source under `src/`. */
+export function appCalls(root = path.join(ROOT, 'src')): AppCall[] {
+  const files = sourceFiles(root).map((f) =>
+    ts.createSourceFile(f, fs.readFileSync(f, 'utf8'), ts.ScriptTarget.Latest, true),
+  );
+  const reader = new Reader(files);
+  const calls: AppCall[] = [];
+  for (const source of files)
+    walk(source, (n) => {
+      if (!ts.isCallExpression(n)) return;
+      const at = n.arguments.findIndex((a) => {
+        const x = strip(a);
+        return (
+          ts.isPropertyAccessExpression(x) &&
+          ts.isIdentifier(x.expression) &&
+          x.expression.text === 'Method' &&
+          x.name.text in METHODS
+        );
+      });
+      if (at < 0 || !n.arguments[at + 1]) return;
+      const method = METHODS[(strip(n.arguments[at]) as ts.PropertyAccessExpression).name.text];
+      const paths = reader.values(n.arguments[at + 1]);
+      if (paths === OPEN) return;
+      const into = { fields: new Map<string, Literal[]>(), open: new Set<string>() };
+      let activity = false;
+      const options = n.arguments[at + 2] && strip(n.arguments[at + 2]);
+      if (options && ts.isObjectLiteralExpression(options))
+        for (const p of options.properties) {
+          const key =
+            ts.isPropertyAssignment(p) || ts.isShorthandPropertyAssignment(p) ? nameOf(p.name) : null;
+          if (key === 'isActivityAPI' && ts.isPropertyAssignment(p))
+            activity = p.initializer.kind === ts.SyntaxKind.TrueKeyword;
+          if (key !== 'params' && key !== 'queryParameters') continue;
+          reader.fields(
+            ts.isPropertyAssignment(p) ? p.initializer : (p as ts.ShorthandPropertyAssignment).name,
+            into,
+          );
+        }
+      const sent = into.fields.get('pageSize')?.filter((s): s is number => typeof s === 'number') ?? [];
+      const paged = into.fields.has('pageSize') || into.open.has('pageSize') || into.fields.has('size');
+      const sizes = sent.length > 0 ? sent : paged || into.open.has('size') ? reader.ownPageSize(n) : [];
+      const { line } = source.getLineAndCharacterOfPosition(n.getStart());
+      for (const p of paths)
+        if (typeof p === 'string' && API_PATH.test(p.replace(/^\//, '')))
+          calls.push({
+            method,
+            path: p.replace(/^\//, ''),
+            activity,
+            fields: into.fields,
+            open: into.open,
+            sizes: sizes.length > 0 ? sizes : paged ? [20] : [],
+            at: `${path.relative(ROOT, source.fileName)}:${line + 1}`,
+          });
+    });
+  return calls;
+}
+
+/** Whether an app path (":x" segments open) names a handler's path (":x" segments its parameters). */
+export function pathsMatch(appPath: string, handlerPath: string): boolean {
+  const a = appPath.split('/');
+  const h = handlerPath.split('/');
+  if (a.length !== h.length) return false;
+  return a.every((seg, i) => {
+    if (seg === h[i] || h[i].startsWith(':') || h[i] === '*') return true;
+    if (!seg.includes(':')) return false;
+    // A segment the code builds partly: "detail:id", ":base-list".
+    const pattern = new RegExp(
+      `^${seg
+        .split(/:[A-Za-z_]\w*/)
+        .map((s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+        .join('.*')}$`,
+    );
+    return pattern.test(h[i]);
+  });
+}
+
+export type { JsonMap, Literal };
+
+/** Every text the app's source writes (literals and the fixed parts of templates), a leading "/" dropped. */
+export function appTexts(root = path.join(ROOT, 'src')): Set<string> {
+  const texts = new Set<string>();
+  for (const f of sourceFiles(root)) {
+    const source = ts.createSourceFile(f, fs.readFileSync(f, 'utf8'), ts.ScriptTarget.Latest, true);
+    walk(source, (n) => {
+      if (
+        ts.isStringLiteral(n) ||
+        ts.isNoSubstitutionTemplateLiteral(n) ||
+        ts.isTemplateHead(n) ||
+        ts.isTemplateMiddle(n) ||
+        ts.isTemplateTail(n)
+      )
+        if (n.text.length >= 2) texts.add(n.text.replace(/^\//, ''));
+    });
+  }
+  return texts;
+}
+
+/** Whether a handler's path is the app's: one text of its source, or two or three of them joined. */
+export function writtenBy(handlerPath: string, texts: ReadonlySet<string>): boolean {
+  const covered = (rest: string, parts: number): boolean => {
+    if (texts.has(rest)) return true;
+    if (parts === 1) return false;
+    for (let i = 2; i < rest.length - 1; i++)
+      if (texts.has(rest.slice(0, i)) && covered(rest.slice(i).replace(/^\//, ''), parts - 1)) return true;
+    return false;
+  };
+  const fixed = handlerPath.split('/:')[0];
+  return covered(fixed, 3);
+}

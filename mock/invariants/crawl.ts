@@ -1,0 +1,591 @@
+import Decimal from 'decimal.js';
+import fs from 'node:fs';
+import path from 'node:path';
+import ts from 'typescript';
+import type { RequestHandler } from 'msw';
+import { issueMockLogin } from '../members';
+import {
+  BOUNDED_BY,
+  CAUSED,
+  CAUSES,
+  MOMENTS_IN_TURN,
+  type FactField,
+  OWNER_FIELDS,
+  PERSON_REFERENCES,
+  PHONE_HOLDERS,
+  RECORD_KINDS,
+  SUMMED_FIGURE,
+} from '../model/facts';
+import { partTexts, sessionStart, untrackedParts } from '../session_state';
+import {
+  chainOf,
+  seededAccounts,
+  sweepAnswers,
+  type AnswerCache,
+  type ReadRoute,
+  type SeededAccount,
+} from '../test_calls';
+
+/*
+ * The consistency crawl: every seeded account reads every call the app reads (`sweepAnswers`),
+ * and every record an answer carries is held against the same record in every other answer. It
+ * fails, naming both answers, when one record's fact has two values (the fact table is the
+ * model's, mock/model/facts.ts), a record listed for one account is another's, a list's total is
+ * not its rows', a moment comes before the one it follows, a month runs backwards, or a figure is
+ * over what bounds it.
+ */
+
+type JsonMap = Record<string, unknown>;
+
+/** One answer the crawl read. */
+export interface CrawlAnswer {
+  /** The account it was read as. */
+  account: string;
+  /** The call ("GET path?fields", "(page n)" for a later page). */
+  call: string;
+  data: unknown;
+}
+
+/** Whom an account may be answered records of. */
+export interface CrawlReader {
+  name: string;
+  /** The cards whose records it may be answered; null for any (a store's, whoever it sold to). */
+  cards: ReadonlySet<string> | null;
+}
+
+const isScalar = (v: unknown): v is string | number | boolean =>
+  typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
+const present = (v: unknown): v is string | number | boolean => isScalar(v) && v !== '';
+const NUMERIC = /^-?\d+(\.\d+)?$/;
+
+/** A fact's value as compared: numbers by their value, whatever text they come in. */
+function norm(v: string | number | boolean): string {
+  if (typeof v === 'number') return new Decimal(v).toString();
+  if (typeof v === 'string' && NUMERIC.test(v.trim())) return new Decimal(v.trim()).toString();
+  return String(v);
+}
+
+/** A moment as milliseconds: a number, or a date text; null for neither. */
+function momentOf(v: unknown): number | null {
+  if (typeof v === 'number' && v > 1e11) return v;
+  if (typeof v === 'string' && /^\d{4}[-/]\d{2}[-/]\d{2}/.test(v)) {
+    const text = v.replace(/\//g, '-');
+    const at = Date.parse(text.length === 10 ? `${text}T00:00:00+08:00` : text.replace(' ', 'T') + '+08:00');
+    return Number.isNaN(at) ? null : at;
+  }
+  return null;
+}
+
+/** A month as yyyymm: "2026-12", "202612", "2026年12月"; null for none. */
+function monthOf(v: unknown): number | null {
+  if (typeof v !== 'string') return null;
+  const m = /^(\d{4})[-/年]?(\d{2})月?$/.exec(v.trim());
+  return m ? Number(m[1]) * 100 + Number(m[2]) : null;
+}
+
+/** A list's rows and its own total, in an answer's data. */
+function listOf(data: unknown): { rows: unknown[]; total: number | null } | null {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return null;
+  const map = data as JsonMap;
+  const rows = [map.list, map.records, map.rows].find(Array.isArray) as unknown[] | undefined;
+  if (!rows) return null;
+  const total = [map.total, map.totalCount].find((v) => typeof v === 'number') as number | undefined;
+  return { rows, total: total ?? null };
+}
+
+const PAGE = / \(page (\d+)\)$/;
+const ASKED_CARD = /[?&](customerCard|cardNo|memberCard|memberCardNo|custCard)=([^&]+)/;
+/** A total's name, and the row figure it is the total of. */
+const TOTAL_OF = /^(?:total|sum|all)([A-Z]\w*)$|^(\w+?)(?:Total|Sum)$/;
+/** How many rows a record has in all, where it says so. */
+const PARTS = ['totalStage', 'total', 'totalCount'];
+/** The keys a schedule numbers its rows by (a signing's stage orders "QY…-1", "QY…-2"). */
+const SCHEDULED = ['orderNo', 'orderId'];
+/** The fields a row counts its pieces by. */
+const PIECES = ['quantity', 'num', 'productNum', 'productCount', 'mortgageNum', 'amount'];
+
+/** Whether a conditional field answers its fact on this object. */
+const applies = (rule: Exclude<FactField, string>, map: JsonMap) =>
+  (rule.with === undefined || rule.with.some((k) => k in map)) &&
+  (rule.without === undefined || !rule.without.some((k) => k in map)) &&
+  (rule.unless === undefined || !Object.entries(rule.unless).some(([k, v]) => map[k] === v));
+
+/** A phone shown masked ("138****8000") is the phone whose ends it shows. */
+function sameValue(a: string, b: string): boolean {
+  if (a === b) return true;
+  const masked = (m: string, full: string) => {
+    const at = m.indexOf('*');
+    if (at < 0 || m.length !== full.length) return false;
+    const tail = m.length - m.lastIndexOf('*') - 1;
+    return full.startsWith(m.slice(0, at)) && full.endsWith(m.slice(m.length - tail));
+  };
+  return masked(a, b) || masked(b, a);
+}
+
+/** One contradiction: what it is of (stable across bookings), and what it says. */
+export interface Finding {
+  /** The record and fact (or the list, the rule) it is of, without where in a list it stood. */
+  key: string;
+  text: string;
+  /** Findings of one shape (the same rule between the same calls' same fields) print as one. */
+  shape: string;
+}
+
+/** Where an answer's field is, without the figures that change from one row or page to the next. */
+const shapeOf = (where: string) =>
+  where
+    // The account that read it aside: the same call's same field, whoever asks.
+    .replace(/^(\w+ )?\S+( \d)? (?=(GET|POST) )/, '')
+    .replace(/\?\S*/g, '')
+    .replace(/ \(page \d+\)/g, '')
+    .replace(/\[\d+\]/g, '[]');
+
+/** Finds what the answers say two ways. */
+export class Contradictions {
+  /** Per record and fact: each value with where it was first answered. */
+  private readonly facts = new Map<string, Map<string, string>>();
+  /** Per list call: its total, and the rows its pages held. */
+  private readonly lists = new Map<string, { total: number | null; rows: number; where: string }>();
+  private readonly found = new Map<string, Finding>();
+
+  constructor(private readonly readers: ReadonlyMap<string, CrawlReader>) {}
+
+  private report(key: string, text: string, ...wheres: string[]): void {
+    if (this.found.has(key)) return;
+    // The rule (the fact, for a record's two values) between the calls' fields, whoever read them first.
+    const rule = key.split(' ')[key.startsWith('person ') || /^\w+ \S+ \w+$/.test(key) ? 2 : 0] ?? key;
+    const places = [...new Set(wheres.map(shapeOf))].sort();
+    this.found.set(key, { key, text, shape: [key.split(' ')[0], rule, ...places].join(' | ') });
+  }
+
+  private fact(record: string, fact: string, value: string | number | boolean, where: string): void {
+    const key = `${record} ${fact}`;
+    const values = this.facts.get(key) ?? new Map<string, string>();
+    const v = norm(value);
+    if (![...values.keys()].some((known) => sameValue(known, v))) {
+      values.set(v, where);
+      const [first] = values;
+      if (values.size === 2)
+        this.report(
+          `${key}`,
+          `${key}: ${first[0]} at ${first[1]} ≠ ${v} at ${where}`,
+          `${fact} ${first[1]}`,
+          where,
+        );
+      this.facts.set(key, values);
+    }
+  }
+
+  /** Takes in one answer. */
+  add(answer: CrawlAnswer): void {
+    const reader = this.readers.get(answer.account);
+    const at = `${answer.account} ${answer.call}`;
+    // A list asked for one card (a customer's records) holds that card's records only.
+    const asked = ASKED_CARD.exec(answer.call)?.[2] ?? null;
+    this.walk(answer.data, '$', at, reader, asked);
+    const list = listOf(answer.data);
+    if (list) {
+      const page = PAGE.exec(answer.call);
+      const call = `${answer.account} ${answer.call.replace(PAGE, '')}`;
+      const known = this.lists.get(call);
+      if (!page || !known) this.lists.set(call, { total: list.total, rows: list.rows.length, where: at });
+      else known.rows += list.rows.length;
+    }
+  }
+
+  private walk(
+    json: unknown,
+    path: string,
+    at: string,
+    reader: CrawlReader | undefined,
+    asked: string | null,
+  ): void {
+    if (Array.isArray(json)) {
+      this.months(json, path, at);
+      json.forEach((v, i) => this.walk(v, `${path}[${i}]`, at, reader, asked));
+      return;
+    }
+    if (json === null || typeof json !== 'object') return;
+    const map = json as JsonMap;
+    const where = (field: string) => `${at} ${path}.${field}`;
+    const kind = RECORD_KINDS.find((k) => k.keys.some((key) => present(map[key])));
+    if (kind) {
+      const key = kind.keys.find((k) => present(map[k]))!;
+      const record = `${kind.kind} ${String(map[key])}`;
+      for (const [fact, fields] of Object.entries(kind.facts))
+        for (const rule of fields) {
+          const field = typeof rule === 'string' ? rule : rule.field;
+          if (!present(map[field]) || (typeof rule !== 'string' && !applies(rule, map))) continue;
+          this.fact(record, fact, map[field], where(field));
+        }
+      for (const field of OWNER_FIELDS[kind.kind] ?? []) {
+        const owner = map[field];
+        if (!present(owner)) continue;
+        this.fact(record, 'owner', owner, where(field));
+        if (reader?.cards && !reader.cards.has(String(owner)))
+          this.report(
+            `${record} listed-for ${reader.name}`,
+            `${record} is ${String(owner)}'s, listed for ${reader.name} at ${where(field)}`,
+            where(field),
+          );
+        else if (asked !== null && String(owner) !== asked)
+          this.report(
+            `${record} listed-for ${asked}`,
+            `${record} is ${String(owner)}'s, listed for the card ${asked} at ${where(field)}`,
+            where(field),
+          );
+      }
+    }
+    for (const ref of PERSON_REFERENCES) {
+      const card = map[ref.card];
+      if (!present(card)) continue;
+      const person = `person ${String(card)}`;
+      for (const [fact, field] of [
+        ['name', ref.name],
+        ['phone', ref.phone],
+        ['type', ref.type],
+        ['buyer', ref.buyer],
+      ] as const)
+        if (field && present(map[field])) this.fact(person, fact, map[field], where(field));
+    }
+    // A phone is one person's: whoever it is answered for, it names him.
+    for (const [phoneField, nameField] of PHONE_HOLDERS) {
+      const phone = map[phoneField];
+      if (present(phone) && !String(phone).includes('*') && present(map[nameField]))
+        this.fact(`phone ${String(phone)}`, 'holder', map[nameField], where(nameField));
+    }
+    const own = kind ? `${kind.kind} ${String(map[kind.keys.find((k) => present(map[k]))!])}` : path;
+    for (const chain of MOMENTS_IN_TURN) {
+      let before: { field: string; at: number } | null = null;
+      for (const field of chain) {
+        const moment = momentOf(map[field]);
+        if (moment === null) continue;
+        if (before && moment < before.at)
+          this.report(
+            `${own} ${field}-before-${before.field}`,
+            `${own}: ${field} ${String(map[field])} before ${before.field} ${String(map[before.field])} at ${where(field)}`,
+            where(field),
+          );
+        before = { field, at: moment };
+      }
+    }
+    const cause = CAUSES.find((f) => momentOf(map[f]) !== null);
+    if (cause)
+      for (const [k, v] of Object.entries(map))
+        if (Array.isArray(v))
+          v.forEach((row, i) => {
+            if (row === null || typeof row !== 'object') return;
+            for (const field of CAUSED) {
+              const moment = momentOf((row as JsonMap)[field]);
+              if (moment !== null && moment < momentOf(map[cause])!)
+                this.report(
+                  `${own} ${k}-${field}-before-${cause} ${i}`,
+                  `${own}: ${k}[${i}].${field} ${String((row as JsonMap)[field])} before its ${cause} ${String(map[cause])} at ${where(`${k}[${i}].${field}`)}`,
+                  where(`${k}[${i}].${field}`),
+                );
+            }
+          });
+    for (const { figure, bound } of BOUNDED_BY) {
+      const f = map[figure];
+      const b = map[bound];
+      if (present(f) && present(b) && NUMERIC.test(String(f)) && NUMERIC.test(String(b)))
+        if (new Decimal(String(f)).greaterThan(String(b)))
+          this.report(
+            `${own} ${figure}-over-${bound}`,
+            `${own}: ${figure} ${String(f)} over ${bound} ${String(b)} at ${where(figure)}`,
+            where(figure),
+          );
+    }
+    this.sums(map, where);
+    for (const [k, v] of Object.entries(map)) this.walk(v, `${path}.${k}`, at, reader, asked);
+  }
+
+  /**
+   * An object's total of its rows' figure ("totalX", "xTotal", "sumX", "x合计" as the server names
+   * it) is their sum (or, for a per-piece figure, the sum of it times each row's pieces).
+   */
+  private sums(map: JsonMap, where: (field: string) => string): void {
+    const lists = Object.entries(map).filter(
+      ([, v]) => Array.isArray(v) && v.length > 0 && v.every((r) => r !== null && typeof r === 'object'),
+    ) as [string, JsonMap[]][];
+    if (lists.length === 0) return;
+    const isFigure = (v: unknown) => NUMERIC.test(String(v ?? ''));
+    for (const [field, total] of Object.entries(map)) {
+      const name = TOTAL_OF.exec(field);
+      const of = name ? name[1] || name[2] : null;
+      const summed = SUMMED_FIGURE.test(field);
+      // A summed figure left unanswered (null) where its rows carry it counts as nought.
+      if (total === null ? !summed : !isFigure(total)) continue;
+      for (const [listField, rows] of lists) {
+        // Only a list of all its rows: a signing lists the stage orders made so far.
+        if (PARTS.some((k) => typeof map[k] === 'number' && map[k] !== rows.length)) continue;
+        // The same figure in every row; else the row figure a total's name names.
+        const rowField =
+          summed && rows.every((r) => isFigure(r[field]))
+            ? field
+            : of && total !== null
+              ? Object.keys(rows[0]).find((k) => k.toLowerCase() === of.toLowerCase())
+              : undefined;
+        if (!rowField || !rows.every((r) => isFigure(r[rowField]))) continue;
+        const sum = rows.reduce((acc, r) => acc.plus(String(r[rowField])), new Decimal(0));
+        const pieces = PIECES.find((k) => k !== rowField && rows.every((r) => isFigure(r[k])));
+        const weighted = pieces
+          ? rows.reduce(
+              (acc, r) => acc.plus(new Decimal(String(r[rowField])).times(String(r[pieces]))),
+              new Decimal(0),
+            )
+          : null;
+        const answered = new Decimal(String(total ?? 0));
+        if (!sum.eq(answered) && !(weighted?.eq(answered) ?? false))
+          this.report(
+            `sum ${where(field).replace(/\[\d+\]/g, '[]')} ${where(listField)}`,
+            `${field} ${String(total)} is not its ${listField}' ${rowField} (${sum.toString()}${weighted ? `, by ${pieces} ${weighted.toString()}` : ''}) at ${where(field)}`,
+            where(field),
+          );
+      }
+    }
+  }
+
+  /** A list of rows by month (or of months), or a schedule's rows (X-1, X-2…) by their moments, runs one way. */
+  private months(rows: unknown[], path: string, at: string): void {
+    if (rows.length < 2) return;
+    const objects = rows.filter(
+      (r): r is JsonMap => r !== null && typeof r === 'object' && !Array.isArray(r),
+    );
+    const numbered =
+      objects.length === rows.length
+        ? SCHEDULED.find((k) => objects.every((r) => /-\d+$/.test(String(r[k] ?? ''))))
+        : undefined;
+    if (numbered)
+      for (const field of CAUSED) {
+        const moments = objects.map((r) => momentOf(r[field]));
+        if (moments.some((m) => m === null)) continue;
+        const back = moments.findIndex((m, i) => i > 0 && m! < moments[i - 1]!);
+        if (back > 0)
+          this.report(
+            `schedule ${String(objects[0][numbered]).replace(/-\d+$/, '')} ${field}`,
+            `${String(objects[back][numbered])} ${field} ${String(objects[back][field])} before ${String(objects[back - 1][numbered])}'s ${String(objects[back - 1][field])} at ${at} ${path}`,
+            `${at} ${path}`,
+          );
+      }
+    if (rows.length < 3) return;
+    const fields =
+      typeof rows[0] === 'object' && rows[0] !== null
+        ? Object.keys(rows[0]).filter((k) => /month/i.test(k))
+        : [''];
+    for (const field of fields) {
+      const months = rows.map((r) => monthOf(field === '' ? r : (r as JsonMap | null)?.[field]));
+      if (months.some((m) => m === null)) continue;
+      const steps = months.slice(1).map((m, i) => Math.sign(m! - months[i]!));
+      if (steps.includes(1) && steps.includes(-1))
+        this.report(
+          `months ${at.replace(/ \(page \d+\)$/, '')} ${path} ${field}`,
+          `${field || 'months'} run both ways (${months.join(', ')}) at ${at} ${path}`,
+          `${at} ${path}`,
+        );
+    }
+  }
+
+  /** Everything found, once the answers are in. */
+  all(): Finding[] {
+    for (const [call, list] of this.lists)
+      if (list.total !== null && list.total !== list.rows)
+        this.report(
+          `total ${call}`,
+          `${call}: total ${list.total}, its pages hold ${list.rows} rows`,
+          list.where,
+        );
+    return [...this.found.values()];
+  }
+}
+
+/** Findings as they print: one line for each shape, with how many more of it there are. */
+export function printed(findings: readonly Finding[]): string[] {
+  const shapes = new Map<string, Finding[]>();
+  for (const f of findings) shapes.set(f.shape, [...(shapes.get(f.shape) ?? []), f]);
+  return [...shapes.values()].map((of) =>
+    of.length > 1 ? `${of[0].text} (and ${of.length - 1} more like it)` : of[0].text,
+  );
+}
+
+/** The cards whose records an account may be answered: a member his own, a store any (whoever it sold to). */
+export function readerOf(a: SeededAccount): CrawlReader {
+  const p = a.person;
+  // A store's lists hold whomever it sold to: only a member's own are his alone.
+  if (p.role !== 'member') return { name: a.name, cards: null };
+  return { name: a.name, cards: new Set(p.card ? [p.card] : []) };
+}
+
+/** Every seeded account reads every call; answers what the answers say two ways. */
+export async function crawlSeededAccounts(
+  onAnswer?: (answer: CrawlAnswer) => void,
+  cache?: AnswerCache,
+): Promise<Finding[]> {
+  const accounts = seededAccounts();
+  const readers = new Map(accounts.map((a) => [a.name, readerOf(a)]));
+  const found = new Contradictions(readers);
+  for (const a of accounts) {
+    const token = `crawl-${a.person.id}`;
+    issueMockLogin(a.account, token);
+    const store = a.person.role === 'owner' || a.person.role === 'clerk' ? a.person.storeCode : null;
+    await sweepAnswers(
+      token,
+      store,
+      (data, call) => {
+        const answer = { account: a.name, call, data };
+        onAnswer?.(answer);
+        found.add(answer);
+      },
+      a.account,
+      cache,
+    );
+  }
+  return found.all();
+}
+
+// --- the crawl after each step of the property test ---
+
+const MOCK_DIR = path.resolve(import.meta.dirname, '..');
+/** The login's own bookkeeping (the crawl's tokens are issued afresh each time): no fact of the server. */
+const LOGINS = ['tokens', 'accounts'];
+
+/** Each area file of the mock, with the files it imports (static, dynamic and type imports alike). */
+function importGraph(): Map<string, string[]> {
+  const graph = new Map<string, string[]>();
+  const visit = (file: string) => {
+    if (graph.has(file)) return;
+    const text = fs.readFileSync(file, 'utf8');
+    const imports = ts
+      .preProcessFile(text, true, true)
+      .importedFiles.map((i) => i.fileName)
+      .filter((spec) => spec.startsWith('.'))
+      .map((spec) => path.resolve(path.dirname(file), spec).replace(/\.ts$/, '') + '.ts')
+      .filter((f) => fs.existsSync(f));
+    graph.set(file, imports);
+    imports.forEach(visit);
+  };
+  for (const f of fs.readdirSync(MOCK_DIR))
+    if (/\.ts$/.test(f) && !/\.(test|d)\.ts$/.test(f)) visit(path.join(MOCK_DIR, f));
+  return graph;
+}
+
+/**
+ * The parts of the session's state whose reads cannot be seen, that a route's handlers may read:
+ * those registered by the files its handlers' files import, however far (a module's own variables
+ * are read only by code that imports it).
+ */
+export function unseenReads(): (route: ReadRoute) => readonly string[] {
+  const graph = importGraph();
+  const untracked = new Set(untrackedParts());
+  /** The part names each file registers. */
+  const registered = new Map<string, string[]>();
+  for (const file of graph.keys())
+    registered.set(
+      file,
+      [...fs.readFileSync(file, 'utf8').matchAll(/registerSessionState\('([^']+)'/g)]
+        .map((m) => m[1])
+        .filter((name) => untracked.has(name)),
+    );
+  const reach = new Map<string, Set<string>>();
+  const partsOf = (file: string): Set<string> => {
+    const known = reach.get(file);
+    if (known) return known;
+    const found = new Set<string>(registered.get(file) ?? []);
+    reach.set(file, found);
+    for (const next of graph.get(file) ?? []) partsOf(next).forEach((p) => found.add(p));
+    return found;
+  };
+  // Which file each handler is exported from.
+  const fileOf = new Map<RequestHandler, string>();
+  for (const [file, exports] of Object.entries(AREAS))
+    for (const value of Object.values(exports))
+      if (Array.isArray(value))
+        for (const h of value)
+          if (h && typeof h === 'object')
+            fileOf.set(h as RequestHandler, path.resolve(import.meta.dirname, file));
+  const byRoute = new Map<string, readonly string[]>();
+  return (route) => {
+    const key = `${route.method} ${route.url}`;
+    let parts = byRoute.get(key);
+    if (!parts) {
+      const files = chainOf(route.method, route.url).map((h) => fileOf.get(h));
+      // A handler whose file is unknown may read anything.
+      parts = files.some((f) => f === undefined)
+        ? [...untracked]
+        : [...new Set(files.flatMap((f) => [...partsOf(f!)]))];
+      byRoute.set(key, parts);
+    }
+    return parts;
+  };
+}
+
+const AREAS = import.meta.glob<Record<string, unknown>>(['../*.ts', '!../*.test.ts', '!../*.d.ts'], {
+  eager: true,
+});
+
+/** The seed's answers and findings, read once for all the sequences of a test file, by the moment its session started on. */
+const seeds = new Map<number, Seed>();
+interface Seed {
+  answers: AnswerCache['answers'];
+  /** Each part's text before the seed's crawl read it, and after. */
+  before: Map<string, string>;
+  after: Map<string, string>;
+  shapes: Set<string>;
+}
+let unseen: ((route: ReadRoute) => readonly string[]) | null = null;
+
+/**
+ * The crawl of one sequence of bookings: `start()` on the seed (its answers and findings read once
+ * per file), then `next()` after each step answers the findings the seed does not have. Each
+ * answer is read again only when a part of the session's state it read has changed.
+ */
+export class StepCrawl {
+  /** Each part's texts that the answers kept were read on: what it holds now, or the seed's. */
+  private known = new Map<string, Set<string>>();
+  private cache: AnswerCache | null = null;
+  private seed: Seed | null = null;
+
+  /** The seed's findings (the seed's test holds them; here only a kind a booking adds counts). */
+  async start(): Promise<void> {
+    unseen ??= unseenReads();
+    let seed = seeds.get(sessionStart());
+    if (!seed) {
+      const before = partTexts();
+      const answers = new Map() as AnswerCache['answers'];
+      const cache = { answers, changed: [], unseen: unseen };
+      const shapes = new Set((await crawlSeededAccounts(undefined, cache)).map((f) => f.shape));
+      seed = { answers, before, after: partTexts(), shapes };
+      seeds.set(sessionStart(), seed);
+    }
+    this.seed = seed;
+    this.known = this.seedTexts(partTexts());
+    this.cache = { answers: new Map(seed.answers), changed: [], unseen };
+  }
+
+  /**
+   * A part as its first read leaves it (a table filled on first use) is the part as the seed
+   * has it: both stand for the seed's state, on which the seed's answers were read.
+   */
+  private seedTexts(now: Map<string, string>): Map<string, Set<string>> {
+    const { before, after } = this.seed!;
+    return new Map(
+      [...now].map(([part, text]) => {
+        const seed = [before.get(part), after.get(part)];
+        return [part, new Set(seed.includes(text) ? [text, ...seed.filter((t) => t !== undefined)] : [text])];
+      }),
+    );
+  }
+
+  /** What the answers now say two ways that the seed's did not. */
+  async next(): Promise<Finding[]> {
+    const texts = partTexts();
+    const changed = [...texts]
+      .filter(([k, v]) => !LOGINS.includes(k) && !(this.known.get(k)?.has(v) ?? false))
+      .map(([k]) => k);
+    this.cache!.changed = changed;
+    const found = changed.length === 0 ? [] : await crawlSeededAccounts(undefined, this.cache!);
+    // What the crawl itself set up on first use (a table filled when first read) is no booking's.
+    this.known = this.seedTexts(partTexts());
+    return found.filter((f) => !this.seed!.shapes.has(f.shape));
+  }
+}
