@@ -26,6 +26,10 @@ export class AuthenticationUtil {
           this.isShowing = false;
           onClosed();
         }),
+      // Its code did not arrive (offline): no dialog is showing, so the next failure shows one.
+      () => {
+        this.isShowing = false;
+      },
     );
   }
 }
