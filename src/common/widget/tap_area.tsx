@@ -11,7 +11,7 @@ import { AppPalette } from '../../config/app_colors';
 import { lazyModule } from '../utils/lazy_module';
 import { bringTabIntoView, hitClass, pressOnKey, type HitSize, type TapRole } from './tap_keys';
 
-export { bringTabIntoView, hitClass, pressOnKey, tapNameProps, type HitSize, type TapRole } from './tap_keys';
+export { hitClass, pressOnKey, tapNameProps, type HitSize, type TapRole } from './tap_keys';
 
 // Whether a touch's tap moved off the control it reached: loaded with the first area that holds
 // controls, so the first screen carries none of it.
