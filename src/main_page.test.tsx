@@ -25,7 +25,12 @@ import {
   reloadDiscountMainData_EventKey,
   tokenInvalid_EventKey,
 } from './common/event/event_bus_until';
-import { ChangeMainIndexEvent, ChangeMainPageIndexEvent, eventBus } from './common/event/event_bus';
+import {
+  ChangeMainIndexEvent,
+  ChangeMainPageIndexEvent,
+  VersionChangeEvent,
+  eventBus,
+} from './common/event/event_bus';
 import { LoginGate } from './common/login/login_gate';
 import { UpgradeDialogGate } from './common/upgrade/upgrade_dialog_gate';
 import { AliyunPush } from './common/push/aliyun_push';
@@ -334,10 +339,10 @@ describe('push messages', () => {
     const user = listen(loadUserInfo);
     const refresh = listen(refreshLoginData_EventKey);
     push(JSON.stringify({ msgType: 201, growid: 'G-someone-else' }));
-    expect(user.heard).not.toHaveBeenCalled();
     push(JSON.stringify({ msgType: 201, growid: model.growid }));
+    // Handled in their order: once the second is, the first was, and only the second was heard.
+    await waitFor(() => expect(refresh.heard).toHaveBeenCalledTimes(1));
     expect(user.heard).toHaveBeenCalledTimes(1);
-    expect(refresh.heard).toHaveBeenCalledTimes(1);
     user.stop();
     refresh.stop();
   });
@@ -353,10 +358,15 @@ describe('push messages', () => {
     await renderMainPage();
     login();
     const user = listen(loadUserInfo);
+    const versionAsked = vi.fn();
+    const subscription = eventBus.on(VersionChangeEvent, versionAsked);
     push(content);
-    await act(async () => {});
+    // A message after it is handled after it.
+    push(JSON.stringify({ msgType: 206 }));
+    await waitFor(() => expect(versionAsked).toHaveBeenCalledTimes(1));
     expect(user.heard).not.toHaveBeenCalled();
     expect(pushRequests()).toEqual([]);
+    subscription.cancel();
     user.stop();
   });
 
@@ -415,10 +425,10 @@ describe('push messages', () => {
     notice('');
     notice('/test/pushResult?money=888888&status=1');
     notice('/wallet/paymentStatusPage?money=888888&status=1&statusDesc=充值成功');
-    expect(appNavigator.stack).toHaveLength(1);
     notice('/test/pushTarget?id=7');
     expect(await screen.findByText('推送目标')).toBeInTheDocument();
-    expect(appNavigator.top?.name).toBe('/test/pushTarget?id=7');
+    // Handled in their order: the ones before opened nothing.
+    expect(appNavigator.stack.map((entry) => entry.name)).toEqual(['/', '/test/pushTarget?id=7']);
   });
 });
 

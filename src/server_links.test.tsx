@@ -67,7 +67,7 @@ const CALLERS: Record<string, () => unknown> = {
     renderApp(<ServerHtmlView html={`<p><a href="${FOREIGN}">活动规则</a></p>`} />);
     fireEvent.click(await screen.findByText('活动规则'));
   },
-  'main_page/main_page_controller.ts': () => {
+  'main_page/main_page_pushes.ts': () => {
     renderApp();
     AppGlobals.tappedAdvert = AdvertModel.fromJson({ id: 'A1', relateType: 1, linkUrl: FOREIGN });
     const controller = new MainPageController({} as MainPagePresenter, () => undefined, () => null);

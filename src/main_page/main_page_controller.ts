@@ -1,6 +1,5 @@
 import type { PageContext } from '../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../common/routes/navigator_utils';
-import { openServerRoute } from '../common/routes/server_route';
 import { RouteInterceptUtil } from '../common/routes/intercept/route_intercept_util';
 import { UpgradeException } from '../common/routes/intercept/exception/upgrade_exception';
 import {
@@ -20,9 +19,7 @@ import {
 import {
   ChangeMainIndexEvent,
   ChangeMainPageIndexEvent,
-  ChangeThemeTabEvent,
   NotifyRefrshMaterialEvent,
-  VersionChangeEvent,
   eventBus,
   type EventSubscription,
 } from '../common/event/event_bus';
@@ -30,22 +27,21 @@ import { ReduxActionUtils } from '../common/redux/redux_action_utils';
 import { AppGlobals } from '../common/constants/app_globals';
 import { LoginGate } from '../common/login/login_gate';
 import { AliyunPush } from '../common/push/aliyun_push';
-import { PushMsgModel } from '../common/push/push_msg_model';
-import { ToastUtil } from '../common/utils/toast_utils';
 import { TextUtils } from '../common/utils/text_utils';
 import { printLog } from '../common/utils/log_utils';
 import { Global } from '../common/global';
 import { IdlePrefetch } from '../common/utils/idle_prefetch';
-import type { AdvertModel } from '../common/model/advert_model';
+import { FirstScreen } from '../common/utils/first_screen';
+import { lazyModule } from '../common/utils/lazy_module';
 import type { MainPagePresenter } from './main_page_presenter';
 import { MainTabKind, isStoreLogin, tabBodies } from './main_tabs';
-import * as HomeRoutes from '../route_paths/home';
-import * as ShopRoutes from '../route_paths/shop';
-import * as PersonalRoutes from '../route_paths/personal';
-import { bareRoute } from '../common/routes/router';
 
-const RELOGIN_DELAY_MS = 3000;
-const THEME_TAB_DELAY_MS = 1000;
+export const RELOGIN_DELAY_MS = 3000;
+
+// What a push and the advertisement tapped on the splash page do loads with the first of them, once
+// the first screen is in: the requests and routes they open wait for it anyway.
+const pushesCode = lazyModule(() => import('./main_page_pushes'));
+type Pushes = typeof import('./main_page_pushes');
 
 /** What the main page does besides drawing: tab taps, account events, pushes, the tapped advertisement. */
 export class MainPageController {
@@ -55,9 +51,9 @@ export class MainPageController {
   private listeners: Array<[string, EventCallback]> = [];
 
   constructor(
-    private readonly presenter: MainPagePresenter,
+    readonly presenter: MainPagePresenter,
     private readonly rebuild: () => void,
-    private readonly contextOf: () => PageContext | null,
+    readonly contextOf: () => PageContext | null,
   ) {}
 
   get tabs(): MainTabKind[] {
@@ -211,103 +207,30 @@ export class MainPageController {
     LoginGate.showLoginDialog(context);
   }
 
-  // --- push ---
+  // --- push, and the advertisement tapped on the splash page ---
+
+  /** Runs what a push or the tapped advertisement does once its code is in (after the first screen). */
+  private withPushes(run: (pushes: Pushes) => void): void {
+    void FirstScreen.whenShown()
+      .then(() => pushesCode.load())
+      .then(run, (e: unknown) =>
+        printLog('push handling not loaded:', e instanceof Error ? e.message : String(e)),
+      );
+  }
 
   onPushMessage(content: string): void {
     if (TextUtils.isEmpty(content)) return;
-    let model: PushMsgModel;
-    try {
-      const decoded: unknown = JSON.parse(content);
-      model = PushMsgModel.fromJson(decoded ?? {});
-    } catch (e) {
-      printLog('push message dropped:', e instanceof Error ? e.message : String(e));
-      return;
-    }
-    const login = ReduxActionUtils.getLoginModel();
-    const loggedIn = ReduxActionUtils.isLogin();
-    switch (model.msgType) {
-      case 200:
-        if (loggedIn) ReduxActionUtils.updateMsgFromNet(login?.userId);
-        break;
-      case 201:
-        if (loggedIn && model.growid === (login?.growid ?? null)) {
-          const bus = EventBusUntil.getInstance();
-          bus.send(loadUserInfo);
-          bus.send(refreshLoginData_EventKey);
-        }
-        break;
-      case 202:
-        void this.presenter.hasLoginOtherDevice(() => this.kickedOut());
-        break;
-      case 205:
-        void this.presenter.checkServerPublish();
-        break;
-      case 206:
-        new VersionChangeEvent().sendNotice();
-        break;
-      default:
-        break;
-    }
-  }
-
-  /** Another device logged in with this account: the login is cleared before anyone hears the logout. */
-  private kickedOut(): void {
-    ToastUtil.show('您的账号已在其他地方登录', 'notice');
-    ReduxActionUtils.clearLoginModel();
-    EventBusUntil.getInstance().send(logout_EventKey);
-    setTimeout(() => this.reLogin(), RELOGIN_DELAY_MS);
+    this.withPushes((pushes) => pushes.onPushMessage(this, content));
   }
 
   /** The user opened a notification: its route opens when the route table defines it. */
   onNoticeRoute(routePath: string): void {
-    openServerRoute(this.contextOf(), routePath);
+    if (TextUtils.isEmpty(routePath)) return;
+    this.withPushes((pushes) => pushes.onNoticeRoute(this, routePath));
   }
-
-  // --- the advertisement tapped on the splash page ---
 
   private openTappedAdvert(): void {
     const advert = AppGlobals.tappedAdvert;
-    if (advert) this.openAdvert(advert);
-  }
-
-  private openAdvert(advert: AdvertModel): void {
-    switch (advert.relateType) {
-      case 1:
-      case 5: {
-        const link = advert.linkUrl;
-        if (TextUtils.isEmpty(link)) return;
-        // The launcher loads on first use, not with the first screen.
-        import('../common/web_view/server_link')
-          .then(({ openServerLink }) => openServerLink(link))
-          .catch((e: unknown) =>
-            printLog('advertisement link failed:', e instanceof Error ? e.message : String(e)),
-          );
-        return;
-      }
-      case 2:
-        this.openRoute(HomeRoutes.floorMorePage, {
-          type: '3',
-          name: advert.advertName ?? '',
-          floorId: advert.id ?? '',
-        });
-        return;
-      case 3:
-        this.openRoute(ShopRoutes.productDetail, { productCode: advert.productSerialNo ?? '' });
-        return;
-      case 4:
-        setTimeout(() => new ChangeThemeTabEvent(advert.thematicBarId).sendNotice(), THEME_TAB_DELAY_MS);
-        return;
-      case 6:
-        if (ReduxActionUtils.isLogin()) {
-          this.openRoute(bareRoute(PersonalRoutes.gameDetailPage), { activityId: advert.activityId ?? '' });
-        }
-        return;
-      default:
-        return;
-    }
-  }
-
-  private openRoute(path: string, params: Record<string, string>): void {
-    openServerRoute(this.contextOf(), path, params);
+    if (advert) this.withPushes((pushes) => pushes.openAdvert(this, advert));
   }
 }

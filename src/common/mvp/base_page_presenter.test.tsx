@@ -901,6 +901,23 @@ describe('card authentication', () => {
     expect(second).not.toHaveBeenCalled();
   });
 
+  it('a dialog whose code did not arrive leaves the next failure its dialog', async () => {
+    mockApi.use(http.post(api('mobile/demo/auth'), () => fail(3000, '卡已失效')));
+    await act(async () => void NavigatorUtils.push(null, '/demo'));
+    await screen.findByText('文本:');
+    vi.doMock('./auth_dialog', () => {
+      throw new Error('offline');
+    });
+    try {
+      await act(async () => void (await current!.load('mobile/demo/auth')));
+      await vi.waitFor(() => expect(new AuthenticationUtil().isShowing).toBe(false));
+    } finally {
+      vi.doUnmock('./auth_dialog');
+    }
+    await act(async () => void (await current!.load('mobile/demo/auth')));
+    expect(await screen.findAllByText('温馨提示')).toHaveLength(1);
+  });
+
   it.each([
     ['another card', '会员卡【12345】已失效', { cardNo: '12345', isSelfVerify: 'false' }],
     ['the own card', '会员卡【88888】已失效', { isSelfVerify: 'true' }],

@@ -3,9 +3,6 @@ import { PNG_ASSETS } from './png_assets';
 import { fillImageUrl, preloadPicture } from './picture_address';
 import type { IMvpView } from '../mvp/i_mvp_view';
 
-/** The side of the square thumbnail of `copyCrop`. */
-const THUMB_SIDE = 320;
-
 export class ImageUtils {
   /**
    * The asset path of an image: "assets/images/" + name + its file's extension. The pictures are
@@ -36,21 +33,12 @@ export class ImageUtils {
    * The bytes of each picture, in order; null for an empty list or when any one fails. Pictures come
    * through the browser's HTTP cache, like the ones on screen.
    */
-  static async downloadImages(addresses: readonly string[] | null | undefined): Promise<Uint8Array[] | null> {
-    if (!addresses || addresses.length === 0) return null;
-    try {
-      // Loaded on first use: every picture on screen goes through this file.
-      const { default: axios } = await import('axios');
-      const client = axios.create();
-      const pictures: Uint8Array[] = [];
-      for (const address of addresses) {
-        const answer = await client.get<ArrayBuffer>(address, { responseType: 'arraybuffer' });
-        pictures.push(new Uint8Array(answer.data));
-      }
-      return pictures;
-    } catch {
-      return null;
-    }
+  static downloadImages(addresses: readonly string[] | null | undefined): Promise<Uint8Array[] | null> {
+    // Its code failing to arrive is a failed download.
+    return import('./picture_bytes').then(
+      (m) => m.downloadPictures(addresses),
+      () => null,
+    );
   }
 
   /** Saves the pictures to the device's photo album; null on success, else the failure to show. */
@@ -86,21 +74,11 @@ export class ImageUtils {
    * A square JPEG thumbnail: the picture scaled to 320 wide, its top-left 320 × 320 (less when it
    * is lower), recompressed at quality 50. Null on any failure.
    */
-  static async copyCrop(bytes: Uint8Array): Promise<Uint8Array | null> {
-    try {
-      const work = (await import('./image_work')).imageWork();
-      const { width, height } = await work.size(bytes);
-      if (!(width > 0 && height > 0)) return null;
-      const scaledHeight = Math.max(1, Math.round((height * THUMB_SIDE) / width));
-      const square = await work.compose(
-        { width: THUMB_SIDE, height: Math.min(THUMB_SIDE, scaledHeight) },
-        [{ picture: bytes, x: 0, y: 0, width: THUMB_SIDE, height: scaledHeight }],
-        { type: 'image/jpeg', quality: 100 },
-      );
-      return await work.compress(square, { quality: 50, minWidth: THUMB_SIDE, minHeight: THUMB_SIDE });
-    } catch {
-      return null;
-    }
+  static copyCrop(bytes: Uint8Array): Promise<Uint8Array | null> {
+    return import('./picture_bytes').then(
+      (m) => m.squareThumbnail(bytes),
+      () => null,
+    );
   }
 
   /**

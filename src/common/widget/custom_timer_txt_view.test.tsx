@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { RouteObserverUtil } from '../utils/route_observer_util';
-import { countdownText, CustomTimerTxtView, formatInts } from './custom_timer_txt_view';
+import { countdownText, CustomTimerTxtView } from './custom_timer_txt_view';
+import { formatInts } from '../utils/format_ints';
 import { renderWithNavigator } from '../../test/render_widget';
 
 const SKIP = '跳过 %d秒';

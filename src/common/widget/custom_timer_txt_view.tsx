@@ -2,17 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useOptionalPageContext } from '../routes/navigator/page_context';
 import { RouteObserverUtil, type RouteAware } from '../utils/route_observer_util';
 import type { TextStyle } from './widget_style';
-
-/** printf for the "%d" and "%02d" placeholders the countdown formats use. */
-export function formatInts(format: string, ...values: number[]): string {
-  let next = 0;
-  return format.replace(/%(0?)(\d*)d/g, (_match, zero: string, width: string) => {
-    const value = Math.trunc(values[next++] ?? 0);
-    const text = String(Math.abs(value));
-    const padded = width ? text.padStart(Number(width), zero ? '0' : ' ') : text;
-    return value < 0 ? `-${padded}` : padded;
-  });
-}
+import { formatInts } from '../utils/format_ints';
 
 const DAY = 86400;
 const HOUR = 3600;

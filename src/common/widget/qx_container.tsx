@@ -11,7 +11,7 @@ import {
   type Insets,
   type LinearGradient,
 } from './widget_style';
-import { pressOnKey } from './tap_area';
+import { pressOnKey } from './tap_keys';
 import { AppPalette } from '../../config/app_colors';
 
 /** Which sides of a box carry its border. */

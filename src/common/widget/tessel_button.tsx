@@ -1,7 +1,7 @@
 import { Dimens } from '../../config/dimens';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { useState, type CSSProperties } from 'react';
-import { hitClass, pressOnKey, type HitSize } from './tap_area';
+import { hitClass, pressOnKey, type HitSize } from './tap_keys';
 import {
   cssColor,
   cssLen,

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { sp, w } from '../../config/design_units';
 import { printLog } from '../utils/log_utils';
-import { formatInts } from './custom_timer_txt_view';
+import { formatInts } from '../utils/format_ints';
 import { LoadAssetImage } from './load_asset_image';
 import type { VideoController } from './video_player_controller';
 import { CENTER_COVER, cssLen, type Dimension } from './widget_style';

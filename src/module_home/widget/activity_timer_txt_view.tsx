@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { useOptionalPageContext } from '../../common/routes/navigator/page_context';
 import { RouteObserverUtil, type RouteAware } from '../../common/utils/route_observer_util';
-import { formatInts } from '../../common/widget/custom_timer_txt_view';
+import { formatInts } from '../../common/utils/format_ints';
 import type { TextStyle } from '../../common/widget/widget_style';
 
 const DAY = 86400;

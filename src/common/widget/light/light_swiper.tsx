@@ -9,7 +9,7 @@ import {
   type Ref,
 } from 'react';
 import { lockDragAxis, type DragAxis } from './drag_axis';
-import { pressOnKey } from '../tap_area';
+import { pressOnKey } from '../tap_keys';
 import { VISUALLY_HIDDEN } from '../screen_reader_text';
 import { w } from '../../../config/design_units';
 import { AppUIConfig } from '../../../config/app_ui_config';

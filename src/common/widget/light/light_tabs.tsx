@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { bringTabIntoView, pressOnKey } from '../tap_area';
+import { bringTabIntoView, pressOnKey } from '../tap_keys';
 import styles from './light_tabs.module.css';
 
 export interface LightTabsProps {

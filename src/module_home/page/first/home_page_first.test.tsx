@@ -96,10 +96,10 @@ describe('the first page', () => {
 
   it('a signing-purchase tab is never selected', async () => {
     await renderFirstPage();
-    // The strip: at least 46 for the labels plus the indicator weight 3, labels padded 16 on either
-    // side.
+    // The strip: at least 46 for the labels plus the indicator weight 3 (taller with larger text),
+    // labels padded 16 on either side.
     const strip = within(screen.getByTestId('home-first-tabs'));
-    expect(strip.getByTestId('custom-tar-bar').style.minHeight).toBe('49px');
+    expect(strip.getByTestId('custom-tar-bar').style.minHeight).toBe('max(49px, 3rem)');
     expect(strip.getByText('签约购').parentElement?.style.padding).toBe('0px 16px 3px');
     tapTab('签约购');
     expect(login).toHaveBeenCalledTimes(1);

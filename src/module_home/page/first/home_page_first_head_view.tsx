@@ -3,7 +3,7 @@ import { useAppState } from '../../../common/redux/use_app_state';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
 import { useBandColor } from './use_band_color';
-import { hitClass, pressOnKey } from '../../../common/widget/tap_area';
+import { hitClass, pressOnKey } from '../../../common/widget/tap_keys';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
 export interface HomePageFirstHeadViewProps {

@@ -33,7 +33,7 @@ import {
 import { ProductActivityView } from './components/product_activity_view';
 import { PAGE_GREY, ProductRecommandView } from './components/product_recommand_view';
 import { FloorStaggeredView } from './components/floor_staggered_view';
-import { pressOnKey } from '../../../../common/widget/tap_area';
+import { pressOnKey } from '../../../../common/widget/tap_keys';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /**

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { sp, w } from '../../../../../config/design_units';
 import { LoadImage } from '../../../../../common/widget/load_image';
 import { FEED_GREY, FEED_TITLE, oneLine } from './feed_price_view';
-import { tapNameProps } from '../../../../../common/widget/tap_area';
+import { tapNameProps } from '../../../../../common/widget/tap_keys';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 import { WHOLE_TEXT } from '../../../../../common/widget/whole_text_class';
 

@@ -7,7 +7,7 @@ import { FloorModel, type FloorStaggerModel } from '../../../../model/floor_mode
 import type { ProductModel } from '../../../../model/product_model';
 import { FEED_GREY, FEED_TITLE, oneLine } from './feed_price_view';
 import { ProductItemView } from './product_item_view';
-import { hitClass, pressOnKey } from '../../../../../common/widget/tap_area';
+import { hitClass, pressOnKey } from '../../../../../common/widget/tap_keys';
 
 export interface FloorItemPreViewProps {
   floor: FloorModel;

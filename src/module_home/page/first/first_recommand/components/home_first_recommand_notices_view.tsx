@@ -3,7 +3,7 @@ import { sp, w } from '../../../../../config/design_units';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { FEED_TITLE } from './feed_price_view';
 import styles from './home_first_recommand_notices_view.module.css';
-import { pressOnKey } from '../../../../../common/widget/tap_area';
+import { pressOnKey } from '../../../../../common/widget/tap_keys';
 import { keyboardFocus, PauseControl } from '../../../../../common/widget/light/light_swiper';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 

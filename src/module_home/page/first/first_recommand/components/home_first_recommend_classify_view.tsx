@@ -3,7 +3,7 @@ import { sp, w } from '../../../../../config/design_units';
 import { LoadImage } from '../../../../../common/widget/load_image';
 import type { CategoryModel } from '../../../../model/category_model';
 import { FEED_TITLE } from './feed_price_view';
-import { pressOnKey } from '../../../../../common/widget/tap_area';
+import { pressOnKey } from '../../../../../common/widget/tap_keys';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 export interface HomeFirstRecommendClassifyViewProps {

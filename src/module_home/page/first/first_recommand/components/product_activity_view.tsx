@@ -17,7 +17,7 @@ import { ActivityTimerTxtView } from '../../../../widget/activity_timer_txt_view
 import { FEED_GREY, FEED_RED, FEED_TITLE, FeedPriceView, oneLine } from './feed_price_view';
 import { NumProgressView } from './num_progress_view';
 import { besideThumb, FeedSection, ProductThumb, ProductTitleLines } from './feed_parts';
-import { hitClass, pressOnKey, tapNameProps } from '../../../../../common/widget/tap_area';
+import { hitClass, pressOnKey, tapNameProps } from '../../../../../common/widget/tap_keys';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 import { ScreenReaderText } from '../../../../../common/widget/screen_reader_text';
 import { WHOLE_TEXT } from '../../../../../common/widget/whole_text_class';

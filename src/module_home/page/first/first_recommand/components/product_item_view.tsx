@@ -10,7 +10,7 @@ import type { ProductModel } from '../../../../model/product_model';
 import { FEED_GREY, FeedPriceView } from './feed_price_view';
 import styles from './product_item_view.module.css';
 import { WHOLE_TEXT } from '../../../../../common/widget/whole_text_class';
-import { pressOnKey } from '../../../../../common/widget/tap_area';
+import { pressOnKey } from '../../../../../common/widget/tap_keys';
 
 /** Which corners of a box are rounded. */
 export enum RadiusMode {

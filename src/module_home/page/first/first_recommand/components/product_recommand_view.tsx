@@ -7,7 +7,7 @@ import type { ProductModel } from '../../../../model/product_model';
 import { FeedSection, ProductThumb, ProductTitleLines } from './feed_parts';
 import { FEED_GREY, FEED_RED, FeedPriceView } from './feed_price_view';
 import { ProductItemView } from './product_item_view';
-import { pressOnKey } from '../../../../../common/widget/tap_area';
+import { pressOnKey } from '../../../../../common/widget/tap_keys';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 export { PAGE_GREY } from './feed_parts';
