@@ -69,8 +69,8 @@ test('"我的" → "金豆": the centre, an exchange confirmed and its success',
   await centre.getByRole('button', { name: '金豆', exact: true }).click();
   await expect(title(page, '赚金豆')).toBeVisible();
   const profit = route(page, '/home/userProfitIndexPage');
-  // The figure as the server sends it (the unit test pins the rule against the model).
-  await expect(profit.getByTestId('available-beans')).toHaveText(/^\d+(\.\d+)?$/);
+  // The VIP's opening balance, as the server sends it.
+  await expect(profit.getByTestId('available-beans')).toHaveText('2387');
   await expect(profit.getByTestId('task-item').first()).toBeVisible();
   await settled(page);
   await snap(page, 'rewards_gold_bean_centre');
