@@ -126,7 +126,7 @@ test('a store invites by poster, then enrols a customer by full-course agency', 
   await expect(field(page, '请选择证件类型')).toHaveValue('身份证');
   await field(page, '请输入顾客证件号码').fill('330102199208157783');
   await leaveField(page);
-  await agency.getByRole('button', { name: '填写配偶信息(选填)' }).click();
+  await agency.getByRole('checkbox', { name: '填写配偶信息(选填)' }).click();
   await field(page, '请输入配偶姓名').fill('周强');
   await field(page, '请输入配偶手机号码').fill('13957109966');
   await leaveField(page);

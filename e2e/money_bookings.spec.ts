@@ -244,7 +244,7 @@ test('(f) a 购物礼券 an order uses leaves 可用券 and lowers 剩余可用 
   // The ¥58.80 one, told by its validity.
   const ticket = page
     .locator('[data-second]')
-    .getByRole('button', { name: /^￥ 58(\.\d+)? 购物礼券 有效期至：/ })
+    .getByRole('button', { name: /^￥ ?58(\.\d+)? 购物礼券 有效期至：/ })
     .first();
   const validity = /有效期至：\d{4}\.\d\d\.\d\d/.exec((await ticket.textContent()) ?? '')![0];
   await ticket.click();

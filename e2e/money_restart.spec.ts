@@ -126,7 +126,7 @@ test('(c) a buy-now commit lost before a restart is told at start, asked about b
   await snap(page, 'restart_buy_now_orders');
 });
 
-test('(d) a wallet payment lost before a restart: "去支付" warns that it is being confirmed, paid once', async ({
+test('(d) a wallet payment lost before a restart: its cashier says the order is paid, paid once', async ({
   page,
 }) => {
   await openMainPage(page);
@@ -141,10 +141,10 @@ test('(d) a wallet payment lost before a restart: "去支付" warns that it is b
   await settled(page);
 
   await restartApp(page);
+  // The server booked the payment the app lost: the cashier says so and offers no second one.
   await openCashier(page, WAITING.store.no, WAITING.store.amount);
-  await topPage(page).getByRole('button', { name: '去支付' }).click();
-  await expect(page.getByText('该订单有一笔支付结果确认中，确认前请勿重复支付')).toBeVisible();
-  await expect(page.getByRole('button', { name: '仍要支付' })).toBeVisible();
+  await expect(topPage(page).getByText('订单已支付，请勿重复支付')).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: '去支付' })).toHaveCount(0);
   await settled(page);
   await snap(page, 'restart_payment_confirming');
   await page.getByRole('button', { name: '查看订单' }).click();
