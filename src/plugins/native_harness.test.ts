@@ -314,7 +314,8 @@ describe('bridges: answers', () => {
 describe('page statistics error records', () => {
   it.each([
     ['Authorization: Bearer abc.def-123 failed', 'Authorization: Bearer *** failed'],
-    ['{"access_token":"t0k","name":"x"}', '{"access_token":"***","name":"x"}'],
+    // A person's name and card are masked as well.
+    ['{"access_token":"t0k","name":"x"}', '{"access_token":"***","name":"***"}'],
     ['url?password=p4ss&page=2', 'url?password=***&page=2'],
     ["smsCode: '123456', idCard=110101199003071234", "smsCode: '***', idCard=***"],
     ['一键登录失败：1002，设备型号：M2012，系统：11', '一键登录失败：1002，设备型号：M2012，系统：11'],
@@ -334,7 +335,7 @@ describe('page statistics error records', () => {
     ],
     [
       '{"mobile":13800138000,"spouseMobile":"13900000000","cardNo":"M30001"}',
-      '{"mobile":***,"spouseMobile":"***","cardNo":"M30001"}',
+      '{"mobile":***,"spouseMobile":"***","cardNo":"***"}',
     ],
     [
       '?idNumber=110101199003071234&receiverPhone=13700000000&page=1',
