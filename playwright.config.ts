@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium_path.mjs';
 import { e2ePort } from './scripts/e2e_port.mjs';
@@ -5,6 +6,11 @@ import { e2ePort } from './scripts/e2e_port.mjs';
 // The walks run against this checkout's own e2e build, never a server already on the port: a free
 // port unless E2E_PORT names one (then a busy port stops the run). The workers inherit the port.
 const PORT = e2ePort(process.env);
+
+// Half the cores, from 2 to 6 browsers (each walk's page, its server and the mock in its worker):
+// the unit stage has finished when the walks run. E2E_WORKERS sets it for runs side by side.
+const WORKERS =
+  Number(process.env.E2E_WORKERS) || Math.min(6, Math.max(2, Math.floor(availableParallelism() / 2)));
 
 // The walks' own dates (this month, today) are the browser's: Shanghai time, not the machine's.
 process.env.TZ = 'Asia/Shanghai';
@@ -14,7 +20,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: 4,
+  workers: WORKERS,
   // A walk that fails once fails the run: a retry would hide a race.
   retries: 0,
   reporter: [['list']],
