@@ -4,9 +4,8 @@ import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { SearchInput } from '../../../common/widget/search_input';
-import { TapArea } from '../../../common/widget/tap_area';
+import { SearchBackButton } from '../../widget/search_back_button';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PageColumn } from '../../../common/widget/page_column';
@@ -77,16 +76,7 @@ export function SearchGroupBuyPage() {
             borderBottom: `1px solid ${AppUIConfig.colors.bgColor}`,
           }}
         >
-          <TapArea
-            hitSize={44}
-            className="tap-hit-start"
-            label="返回"
-            onTap={() => NavigatorUtils.goBack(context)}
-            // Its hit box lies over the field beside it.
-            style={{ zIndex: 1 }}
-          >
-            <LoadAssetImage image="ic_back" width={w(40)} height={w(40)} />
-          </TapArea>
+          <SearchBackButton context={context} size={w(40)} />
           <div style={{ flex: 1, background: AppUIConfig.colors.bgColor, borderRadius: w(30) }}>
             <SearchInput
               hint="搜索订单"

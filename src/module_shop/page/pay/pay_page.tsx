@@ -4,7 +4,7 @@ import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { SignedGsCardGate } from '../../../common/share/signed_gs_card_gate';
-import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
+import { useOptionalPageContext, type PageContext } from '../../../common/routes/navigator/page_context';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { OrderStatus } from '../../../common/qx_track/qx_track_models';
 import { WidgetNotFound } from '../../../common/routes/404';
@@ -112,54 +112,45 @@ function Cashier(props: CashierProps) {
         )}
       </div>
       {presenter.amounts === 'paid' && (
-        <div
-          data-testid="pay-paid"
-          role="status"
-          style={{
-            padding: `${w(16)} ${w(30)}`,
-            background: AppShades.colors.paleYellowFFF7E6Color,
-            color: AppShades.colors.orangeD46B08Color,
-            fontSize: sp(26),
-            textAlign: 'center',
-          }}
-        >
+        <div data-testid="pay-paid" role="status" style={noticeStyle()}>
           {PAID_TEXT}
-          <TapArea
-            onTap={() => void openRecords(context, SubmitCalls.payment)}
-            style={{ display: 'inline-block', marginLeft: w(16), textDecoration: 'underline' }}
-          >
-            {SubmitCalls.payment.recordsLabel}
-          </TapArea>
+          <RecordsLink context={context} />
         </div>
       )}
       {presenter.confirming && (
-        <div
-          data-testid="pay-confirming"
-          role="status"
-          style={{
-            padding: `${w(16)} ${w(30)}`,
-            background: AppShades.colors.paleYellowFFF7E6Color,
-            color: AppShades.colors.orangeD46B08Color,
-            fontSize: sp(26),
-            textAlign: 'center',
-          }}
-        >
+        <div data-testid="pay-confirming" role="status" style={noticeStyle()}>
           {presenter.confirming === 'checking' ? (
             '支付结果确认中，请稍候…'
           ) : (
             <>
               {SubmitCalls.payment.unknownText}
-              <TapArea
-                onTap={() => void openRecords(context, SubmitCalls.payment)}
-                style={{ display: 'inline-block', marginLeft: w(16), textDecoration: 'underline' }}
-              >
-                {SubmitCalls.payment.recordsLabel}
-              </TapArea>
+              <RecordsLink context={context} />
             </>
           )}
         </div>
       )}
       <PayFooterView presenter={presenter} />
     </div>
+  );
+}
+
+/** The band above the footer that tells the payment's state. */
+const noticeStyle = () => ({
+  padding: `${w(16)} ${w(30)}`,
+  background: AppShades.colors.paleYellowFFF7E6Color,
+  color: AppShades.colors.orangeD46B08Color,
+  fontSize: sp(26),
+  textAlign: 'center' as const,
+});
+
+/** The band's link to the payment records. */
+function RecordsLink({ context }: { context: PageContext | null }) {
+  return (
+    <TapArea
+      onTap={() => void openRecords(context, SubmitCalls.payment)}
+      style={{ display: 'inline-block', marginLeft: w(16), textDecoration: 'underline' }}
+    >
+      {SubmitCalls.payment.recordsLabel}
+    </TapArea>
   );
 }

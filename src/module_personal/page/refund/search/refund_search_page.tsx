@@ -5,8 +5,8 @@ import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { useAppState } from '../../../../common/redux/use_app_state';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
-import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { SearchInput } from '../../../../common/widget/search_input';
+import { SearchBackButton } from '../../../widget/search_back_button';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TesselButton } from '../../../../common/widget/tessel_button';
 import { PageColumn } from '../../../../common/widget/page_column';
@@ -49,16 +49,7 @@ export function RefundSearchPage() {
             flexShrink: 0,
           }}
         >
-          <TapArea
-            hitSize={44}
-            className="tap-hit-start"
-            label="返回"
-            onTap={() => NavigatorUtils.goBack(context)}
-            // Its hit box lies over the field beside it.
-            style={{ zIndex: 1 }}
-          >
-            <LoadAssetImage image="ic_back" width={w(48)} height={w(48)} />
-          </TapArea>
+          <SearchBackButton context={context} size={w(48)} />
           <div style={{ flex: 1, minWidth: 0 }}>
             <SearchInput
               hint="搜索售后单"
