@@ -57,11 +57,6 @@ export const WAITING: Record<string, string[]> = {
   // Found on the store's bills, business and service-centre pages, not mended yet: choice rows named
   // by their title alone, cards that hold their buttons, small links, ticks of no name, rows of
   // fixed height, long numbers in narrow columns.
-  "/'serverCenter/billsManageHomePage/billDeliveryFeeDetailsListPage": [
-    'axe: label-content-name-mismatch',
-    'default: hit area: "本期新增交付服务费"',
-    'default: hit area: "补扣明细"',
-  ],
   '/server/business/ElecSignaturePage': ['twice: "13900139000"', 'twice: "330106197811020035"'],
   '/server/business/ElectronicGifWithDrawalPage': ['twice: "申请提现"', 'default: hit area: "全选"'],
   '/server/business/InvoiceIndexPage': ['twice: in invoice-row-value breaks'],
@@ -125,70 +120,9 @@ export const WAITING: Record<string, string[]> = {
   '/serverCenter/EscortManagePage': ['axe: nested-interactive'],
   '/serverCenter/EscortOrderResultPage': ['default: hit area: "返回服务中心首页"'],
   '/serverCenter/WareHouseDetailPage': ['twice: in in-out-line spills', 'twice: in in-out-type cut by'],
-  '/serverCenter/bill/CoponPage': [
-    'twice: "发放时间"',
-    'axe: label-content-name-mismatch',
-    'hit area: "搜索"',
-    'twice: in coupon-range spills',
-  ],
-  '/serverCenter/billmanage/85/DeliverySettlementListPage': [
-    'default: hit area: "选择类型"',
-    'twice: in appbar-title lies over',
-  ],
-  '/serverCenter/billmanage/85/MortgageDeposit85ReconciliationPage': [
-    'twice: cut: "1',
-    'twice: cut: "2',
-    'cut: "3',
-    'cut: "4',
-    'cut: "5',
-    'cut: "6',
-    'cut: "7=1+2-3-4-5+6',
-    'cut: "8',
-    'cut: "9',
-  ],
-  '/serverCenter/billmanage/85/MortgageDepositDetailListPage': [
-    'hit area: "搜索"',
-    'default: hit area: "选择类型"',
-  ],
-  '/serverCenter/billmanage/85/RefundDetailListPage': [
-    'axe: label-content-name-mismatch',
-    'default: hit area: "选择类型"',
-  ],
-  '/serverCenter/billsManageHomePage/': ['default: hit area: "类型"'],
-  '/serverCenter/billsManageHomePage/billDetailForReturnPage': [
-    'default: hit area: "关联订单号SG184789174817498127498"',
-    'twice: in return-info breaks',
-  ],
-  '/serverCenter/billsManageHomePage/billDetailsListPage': [
-    'axe: label-content-name-mismatch',
-    'default: hit area: "类型"',
-  ],
-  '/serverCenter/billsManageHomePage/billPledgeCreditExaminePage': ['twice: "完成"'],
-  '/serverCenter/billsManageHomePage/billsPledgeCreditChangeApplyPage': [
-    'twice: "提交申请"',
-    'twice: in qx-scroll-area ends in',
-  ],
-  '/serverCenter/billsManageHomePage/billsPledgeCreditChangeListPage': ['default: hit area: "申请押货额度"'],
-  '/serverCenter/billsManageHomePage/billsPledgeCreditChangeStatusPage': [
-    'twice: in status-head spills',
-    'twice: in status-row breaks',
-  ],
-  '/serverCenter/billsManageHomePage/creditApplyExaminePage': ['twice: "完成"'],
-  '/serverCenter/billsManageHomePage/creditApplyRecordPage': ['axe: aria-command-name'],
-  '/serverCenter/billsManageHomePage/creditApplyStatusPage': ['twice: in status-head spills'],
-  '/serverCenter/billsManageHomePage/creditChangeApplyPage': [
-    'twice: "提交申请"',
-    'twice: in qx-scroll-area spills',
-  ],
-  '/serverCenter/billsManageHomePage/freightSubsidyListPage': [
-    'default: hit area: "类型"',
-    'twice: in record-row breaks',
-  ],
   '/serverCenter/businessCompanyApplyAddPage': ['default: axe: label-content-name-mismatch'],
   '/serverCenter/businessCompanyApplyCertPage': ['twice: "选择证件类型"'],
   '/serverCenter/changeRefundPage': ['axe: nested-interactive', 'twice: in change-refund-row spills'],
-  '/serverCenter/oldBillPage': ['twice: "选择类型"', 'default: hit area: "选择类型"'],
-  '/serverCenter/oldMortgageAmountRecordPage': ['twice: "调整原因"', 'default: hit area: "调整原因"'],
   '/serverCenter/serverCenterDataPage': [
     'twice: "电子印章认证信息"',
     'twice: in text-space-between-item spills',
@@ -221,17 +155,5 @@ export const WAITING: Record<string, string[]> = {
   '/serverCenter/storeReturnOrderApprovePage': [
     'default: hit area: "审核不通过"',
     'default: hit area: "审核通过"',
-  ],
-  '/wallet/oldBillOrderDetailsListPage': ['hit area: "筛选"'],
-  '/wallet/oldBillPayDetailsListPage': ['hit area: "筛选"'],
-  '/wallet/oldMyBillPage': [
-    'axe: nested-interactive',
-    'default: hit area: "第三方支付说明"',
-    'default: hit area: "订单消费总额说明"',
-  ],
-  '/wallet/oldTransactionDetailsListPage': [
-    'default: hit area: "交易类型"',
-    'default: hit area: "请选择日期"',
-    'twice: in old-transaction-row spills',
   ],
 };

@@ -200,7 +200,12 @@ export function QXAppbar({
           {titleView}
         </div>
         <div className={styles.right}>
-          <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>{right}</div>
+          <div
+            className={styles.actions}
+            style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}
+          >
+            {right}
+          </div>
         </div>
       </div>
     </header>

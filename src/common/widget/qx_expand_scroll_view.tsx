@@ -57,7 +57,7 @@ const WHITE = AppUIConfig.colors.whiteColor;
 const TAP_SLOP = 10;
 
 /** The user's text size over the normal one (1 at the normal size): cells and rows grow with it. */
-function textScale(): number {
+export function textScale(): number {
   const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
   return Number.isFinite(size) && size > 16 ? size / 16 : 1;
 }

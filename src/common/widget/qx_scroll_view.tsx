@@ -38,7 +38,9 @@ export function QXScrollView({
   );
   if (!bottomView) return area;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    // Below an app bar the column shrinks to the room left, however tall its content: else a long
+    // body at a large text size pushes the bottom view off the screen by the bar's height.
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       {area}
       <div style={{ paddingBottom: 'env(safe-area-inset-bottom)', flexShrink: 0 }}>{bottomView}</div>
     </div>

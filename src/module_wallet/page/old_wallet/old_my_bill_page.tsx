@@ -9,7 +9,7 @@ import { BillTimeChoose } from '../../../common/widget/bill_time_choose';
 import { useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
-import { TapArea, pressOnKey } from '../../../common/widget/tap_area';
+import { TapArea, hitClass, pressOnKey, tapNameProps } from '../../../common/widget/tap_area';
 import type { MyBillPageContract } from '../../controller/my_bill_page_contract';
 import { OLD_WALLET_FIRST_MONTH, OldBillPagePresenter } from '../../controller/old_wallet_presenters';
 import type { OldBillAmountKey } from '../../model/old_bill_page_model';
@@ -101,9 +101,11 @@ function HeaderColumn({
   onOpen: () => void;
   onExplain: () => void;
 }) {
+  const shown = `￥${TextUtils.isEmpty(amount) ? '0' : amount}`;
   return (
     <TapArea
       onTap={onOpen}
+      holdsControls
       testId="old-bill-header"
       style={{ flex: 1, padding: `${w(40)} 0`, textAlign: 'center' }}
     >
@@ -112,6 +114,7 @@ function HeaderColumn({
         tabIndex={0}
         onKeyDown={pressOnKey}
         aria-label={`${title}说明`}
+        className={hitClass(24)}
         onClick={(event) => {
           event.stopPropagation();
           onExplain();
@@ -127,10 +130,13 @@ function HeaderColumn({
         {title}
         <LoadAssetImage image="ic_desc" width={w(28)} height={w(28)} style={{ marginLeft: w(8) }} />
       </div>
+      {/* The figure takes the keyboard for the column, whose tap opens its list. */}
       <div
+        {...tapNameProps}
+        aria-label={`${title} ${shown}`}
         style={{ marginTop: w(16), fontSize: sp(40), fontWeight: 600, color: AppUIConfig.colors.textColor }}
       >
-        ￥{TextUtils.isEmpty(amount) ? '0' : amount}
+        {shown}
       </div>
     </TapArea>
   );

@@ -20,7 +20,12 @@ import * as WalletRoutes from '../../../route_paths/wallet';
 
 function FilterLabel({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <TapArea onTap={onTap} label={text} style={{ display: 'flex', alignItems: 'center', fontSize: sp(28) }}>
+    <TapArea
+      onTap={onTap}
+      label={text}
+      hitSize={24}
+      style={{ display: 'flex', alignItems: 'center', fontSize: sp(28) }}
+    >
       <span>{text}</span>
       <LoadAssetImage image="wallet/icon_down" width={w(32)} height={w(32)} />
     </TapArea>
@@ -63,7 +68,7 @@ export function OldTransactionDetailsListPage() {
         style={{
           display: 'flex',
           alignItems: 'center',
-          height: w(86),
+          minHeight: w(86),
           padding: `0 ${w(30)}`,
           background: AppUIConfig.colors.bgColor,
         }}
@@ -88,7 +93,7 @@ export function OldTransactionDetailsListPage() {
           display: 'flex',
           justifyContent: 'space-between',
           alignItems: 'center',
-          height: w(86),
+          minHeight: w(86),
           padding: `0 ${w(30)}`,
           background: AppUIConfig.colors.whiteColor,
         }}

@@ -72,14 +72,15 @@ describe('汇退明细', () => {
     await waitFor(() => expect(bodies()[1]).toMatchObject({ pageNum: 1, sourceType: [14] }));
     await waitFor(() => expect(screen.getByTestId('refund-type').textContent).toBe('无法识别退款'));
     pick.mockImplementationOnce((_c, callback) => callback?.(0, '全部'));
-    await tap('选择类型');
+    // The control is named by what it shows.
+    await tap('选择类型 无法识别退款');
     await waitFor(() => expect(bodies()).toHaveLength(3));
     expect(bodies()[2]).not.toHaveProperty('sourceType');
 
     vi.spyOn(SelectDateDialog, 'show').mockImplementationOnce(async (_c, callback) =>
       callback?.(2, new Date(), new Date()),
     );
-    await tap('选择日期');
+    await tap(/^选择日期 开始日期\s+~\s+结束日期$/);
     await waitFor(() =>
       expect(bodies()[3]).toMatchObject({ inputStartTime: '2024-12-01', inputEndTime: '2025-01-01' }),
     );
@@ -97,7 +98,7 @@ describe('汇退明细', () => {
     vi.spyOn(SelectDateDialog, 'show').mockImplementationOnce(async (_c, callback) =>
       callback?.(4, new Date(2020, 0, 1), new Date(2020, 1, 1)),
     );
-    await tap('选择日期');
+    await tap(/^选择日期 开始日期\s+~\s+结束日期$/);
     expect(await screen.findByText('暂无记录')).toBeInTheDocument();
   });
 });

@@ -37,6 +37,7 @@ export function RefundDetailListPage() {
   );
   const hasDates = presenter.startDate !== null && presenter.endDate !== null;
   const text = { fontSize: sp(28), color: AppUIConfig.colors.textColor };
+  const dates = `${day(presenter.startDate, '开始日期')}  ~  ${day(presenter.endDate, '结束日期')}`;
   return (
     <BillPageFrame title="汇退明细">
       <div
@@ -50,7 +51,7 @@ export function RefundDetailListPage() {
       >
         <div style={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <TapArea
-            label="选择日期"
+            label={`选择日期 ${dates}`}
             onTap={() =>
               void SelectDateDialog.show(
                 context,
@@ -60,7 +61,7 @@ export function RefundDetailListPage() {
             style={{ display: 'flex', alignItems: 'center' }}
           >
             <span data-testid="refund-dates" style={text}>
-              {`${day(presenter.startDate, '开始日期')}  ~  ${day(presenter.endDate, '结束日期')}`}
+              {dates}
             </span>
             {!hasDates && (
               <LoadAssetImage
@@ -78,7 +79,8 @@ export function RefundDetailListPage() {
           )}
         </div>
         <TapArea
-          label="选择类型"
+          label={presenter.typeText === '选择类型' ? '选择类型' : `选择类型 ${presenter.typeText}`}
+          hitSize={24}
           onTap={() =>
             TesselBottomDialog.showStringPicker(
               context,

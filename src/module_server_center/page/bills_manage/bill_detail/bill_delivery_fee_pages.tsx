@@ -37,7 +37,8 @@ function FeeLine({ label, amount, onTap }: { label: string; amount: number | nul
   return (
     <TapArea
       onTap={onTap}
-      label={onTap ? label : undefined}
+      label={onTap ? `${label} ${feeText(amount)}` : undefined}
+      hitSize={onTap ? 24 : undefined}
       style={{ display: 'flex', alignItems: 'center', fontSize: sp(28), minHeight: w(44) }}
     >
       <span style={{ color: cssColor(GREY), flex: 1 }}>{label}</span>

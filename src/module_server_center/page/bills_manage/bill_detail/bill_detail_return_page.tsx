@@ -27,14 +27,26 @@ function textRowBuild(value: string, label: string, contentStyle?: TextStyle, on
       tabIndex={onTap ? 0 : undefined}
       onKeyDown={pressOnKey}
       onClick={onTap}
-      style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: w(24) }}
+      // A value too long for the line goes under its label whole, at the right; one longer than the
+      // row (an order number at a large text size) scrolls sideways in it. A tappable row is 24 px
+      // tall however small its text, without moving its neighbours.
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'space-between',
+        alignItems: 'flex-start',
+        columnGap: w(24),
+        ...(onTap && {
+          overflowX: 'auto',
+          minHeight: 24,
+          boxSizing: 'border-box',
+          padding: `${w(8)} 0`,
+          margin: `calc(-1 * ${w(8)}) 0`,
+        }),
+      }}
     >
       <span style={{ ...LABEL, flexShrink: 0 }}>{label}</span>
-      <span
-        style={{ maxWidth: w(500), textAlign: 'right', wordBreak: 'break-all', ...(contentStyle ?? LABEL) }}
-      >
-        {value}
-      </span>
+      <span style={{ marginLeft: 'auto', textAlign: 'right', ...(contentStyle ?? LABEL) }}>{value}</span>
     </div>
   );
 }

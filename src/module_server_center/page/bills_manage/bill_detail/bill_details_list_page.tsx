@@ -27,10 +27,10 @@ export function BillDetailsDateHeadView({ text, onTap }: { text: string; onTap: 
       role="button"
       tabIndex={0}
       onKeyDown={pressOnKey}
-      aria-label="选择时间段"
+      aria-label={`选择时间段 ${text}`}
       onClick={() => onTap()}
       style={{
-        height: w(88),
+        minHeight: w(88),
         flexShrink: 0,
         background: AppUIConfig.colors.whiteColor,
         display: 'flex',

@@ -177,7 +177,7 @@ describe('累计汇退款明细', () => {
   };
 
   async function choosePeriod(chip: string) {
-    await tap('选择时间段');
+    await tap(/^选择时间段 /);
     await tap(chip);
     await act(async () => screen.getByText('确认').click());
   }

@@ -92,7 +92,7 @@ describe('交付服务费', () => {
     expect(screen.getByTestId('delivery-fee-item').textContent).toBe(
       '交付服务费上月交付服务费结余¥1520.00本期新增交付服务费¥2860.46本月新增售后服务费¥补扣明细¥-86.50当月已开票金额¥1800.00剩余可开票金额¥0.00',
     );
-    await tap('补扣明细');
+    await tap('补扣明细 ¥-86.50');
     await findTitle('交付服务费补扣明细');
     expect(topPage()).toBe('serverCenter/billsManageHomePage/billDeliveryFeeServerListPage?month=');
     // An empty month shows this month and is sent empty.

@@ -24,7 +24,9 @@ export function PillButton({
       onClick={() => onTap()}
       style={{
         width: width ?? '100%',
-        height: w(80),
+        // Taller with larger text.
+        minHeight: w(80),
+        padding: `${w(8)} ${w(24)}`,
         border: 'none',
         borderRadius: w(40),
         background: AppUIConfig.colors.redColor,
@@ -59,8 +61,9 @@ export function ApplyFrame({
         bottomView={
           <div
             style={{
-              height: w(128),
-              padding: `0 ${w(40)}`,
+              minHeight: w(128),
+              padding: `${w(24)} ${w(40)}`,
+              boxSizing: 'border-box',
               background: AppUIConfig.colors.whiteColor,
               display: 'flex',
               alignItems: 'center',

@@ -121,8 +121,10 @@ export function StatusHead({ status, line, time }: { status: string; line: strin
       <div style={{ display: 'flex', alignItems: 'center', paddingLeft: w(54) }}>
         <span
           style={{
-            width: w(48),
-            height: w(48),
+            // 24 px at the normal text size, and as large as its tick at any other.
+            width: '1.34em',
+            height: '1.34em',
+            flexShrink: 0,
             borderRadius: '50%',
             background: AppUIConfig.colors.whiteColor,
             color: AppShades.colors.orangeFFAA0DColor,
@@ -176,16 +178,21 @@ export function StatusRow({
   return (
     <div
       data-testid="status-row"
-      style={{ display: 'flex', gap: w(30), marginTop: w(24), alignItems: 'baseline' }}
+      // A value too long for the label's line goes under it whole; an amount never breaks.
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        columnGap: w(30),
+        marginTop: w(24),
+        alignItems: 'baseline',
+      }}
     >
-      <span style={{ flexShrink: 0, fontSize: sp(28), color: cssColor(greyLabel ? GREY : DARK) }}>
-        {label}
-      </span>
+      <span style={{ fontSize: sp(28), color: cssColor(greyLabel ? GREY : DARK) }}>{label}</span>
       <span
         style={{
-          flex: 1,
+          flex: '1 1 auto',
           textAlign: 'right',
-          wordBreak: 'break-all',
+          whiteSpace: amount ? 'nowrap' : undefined,
           ...(amount
             ? { fontSize: sp(32), fontWeight: 500, color: cssColor(RED) }
             : { fontSize: sp(28), color: cssColor(DARK) }),

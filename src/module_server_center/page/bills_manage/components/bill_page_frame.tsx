@@ -28,9 +28,9 @@ export function BillPageFrame({
 }: {
   title: string;
   onType?: () => void;
-  /** The type button's text (the chosen type on the old-account lists), cut on one line. */
+  /** The type button's text (the chosen type on the old-account lists). */
   typeText?: string;
-  /** A text entry in the right corner; its tap area stays when the text is empty. */
+  /** A text entry in the right corner; its room stays when the text is empty. */
   corner?: { text: string; style: TextStyle; onTap: () => void };
   children: ReactNode;
 }) {
@@ -48,10 +48,12 @@ export function BillPageFrame({
         style={{
           color: AppUIConfig.colors.whiteColor,
           fontSize: sp(28),
-          maxWidth: w(150),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          // Up to five characters on one line at any text size; a longer type wraps rather than
+          // being cut.
+          width: 'max-content',
+          maxWidth: '5.4em',
+          whiteSpace: 'normal',
+          overflowWrap: 'anywhere',
         }}
       >
         {typeText}
@@ -59,14 +61,16 @@ export function BillPageFrame({
       <LoadAssetImage image="server/icon_white_down" width={w(28)} height={w(28)} />
     </div>
   );
+  // An empty corner keeps its room but is no control: a nameless button would tap to nothing.
+  const cornerTaps = !!corner?.text;
   const cornerButton = corner && (
     <div
       key="corner"
-      role="button"
-      tabIndex={0}
-      onKeyDown={pressOnKey}
+      role={cornerTaps ? 'button' : undefined}
+      tabIndex={cornerTaps ? 0 : undefined}
+      onKeyDown={cornerTaps ? pressOnKey : undefined}
       data-testid="bill-corner"
-      onClick={() => corner.onTap()}
+      onClick={cornerTaps ? () => corner.onTap() : undefined}
       style={{
         minWidth: w(88),
         height: '100%',

@@ -28,18 +28,20 @@ export function RecordRow({
       style={{
         marginTop: w(24),
         display: 'flex',
+        // A value too long for the title's line goes under it, each number and code whole.
+        flexWrap: 'wrap',
         justifyContent: 'space-between',
-        gap: w(24),
+        columnGap: w(24),
         fontSize: sp(28),
       }}
     >
-      <span style={{ color: cssColor(GREY), flexShrink: 0 }}>{title}</span>
+      <span style={{ color: cssColor(GREY) }}>{title}</span>
       <span
         style={{
+          flex: '1 1 auto',
           color: cssColor(DARK),
           textAlign: 'right',
           fontWeight: strong ? 500 : 400,
-          wordBreak: 'break-all',
         }}
       >
         {value}

@@ -113,45 +113,55 @@ export function CoponPage({ type }: { type: number }) {
   );
   const text = { fontSize: sp(26), color: AppUIConfig.colors.textColor };
   const bold = { fontWeight: 600 };
+  const rangeTitle = presenter.isEle ? '礼券月份 ' : '发放时间 ';
+  const range = presenter.getStrDateTime();
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <QXAppbar title={presenter.isEle ? '电子礼券清单' : '购物礼券清单'} rightWidgets={[search]} />
+      {/* At larger text the status goes under the range, and the range under its label, each whole. */}
       <div
         style={{
           display: 'flex',
-          height: w(88),
+          flexWrap: 'wrap',
+          minHeight: w(88),
           background: AppUIConfig.colors.whiteColor,
           padding: `0 ${w(24)}`,
           flexShrink: 0,
         }}
       >
         <TapArea
-          label="选择日期"
+          label={`选择日期 ${rangeTitle}${range}`}
           onTap={() => chooseRange(context, presenter, redraw)}
-          style={{ flex: 3, display: 'flex', alignItems: 'center', minWidth: 0, ...text }}
-        >
-          <span>{presenter.isEle ? '礼券月份 ' : '发放时间 '}</span>
-          <span data-testid="coupon-range" style={bold}>
-            {presenter.getStrDateTime()}
-          </span>
-          <LoadAssetImage image="ic_right_arrow" width={w(28)} height={w(28)} />
-        </TapArea>
-        <TapArea
-          label="选择状态"
-          onTap={() => chooseStatus(context, presenter)}
           style={{
-            flex: 2,
+            flex: '3 1 auto',
             display: 'flex',
+            flexWrap: 'wrap',
             alignItems: 'center',
-            justifyContent: 'flex-end',
-            minWidth: 0,
+            minHeight: w(88),
             ...text,
           }}
         >
-          <span
-            data-testid="coupon-status"
-            style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-          >
+          <span style={{ whiteSpace: 'pre' }}>{rangeTitle}</span>
+          <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+            <span data-testid="coupon-range" style={{ ...bold, whiteSpace: 'nowrap' }}>
+              {range}
+            </span>
+            <LoadAssetImage image="ic_right_arrow" width={w(28)} height={w(28)} />
+          </span>
+        </TapArea>
+        <TapArea
+          label={`选择状态 礼券状态 ${presenter.getStatusName()}`.trim()}
+          onTap={() => chooseStatus(context, presenter)}
+          style={{
+            flex: '2 1 auto',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            minHeight: w(88),
+            ...text,
+          }}
+        >
+          <span data-testid="coupon-status" style={{ textAlign: 'right' }}>
             礼券状态 <span style={bold}>{presenter.getStatusName()}</span>
           </span>
           <LoadAssetImage image="ic_right_arrow" width={w(28)} height={w(28)} />

@@ -65,7 +65,7 @@ describe('礼券清单', () => {
       claimTimeEnd: '2024-06',
     });
     expect(screen.getByTestId('coupon-status').textContent).toBe('礼券状态 全部');
-    await tap('选择状态');
+    await tap(/^选择状态 礼券状态/);
     // The chosen option cannot be unchosen; another one replaces it.
     await act(async () => option('全部').click());
     expect(option('全部').querySelector('[aria-checked]')).not.toBeNull();
@@ -87,14 +87,14 @@ describe('礼券清单', () => {
       effectStartTimeStr: '2024-05-17',
       effectEndTimeStr: '2024-05-31',
     });
-    await tap('选择状态');
+    await tap(/^选择状态 礼券状态/);
     await act(async () => option('占用中').click());
     await act(async () => option('未使用').click());
     await act(async () => screen.getByText('确定').click());
     await waitFor(() => expect(bodies(PURCHASE).at(-1)).toMatchObject({ couponStatusList: [3, 2] }));
     expect(screen.getByTestId('coupon-status').textContent).toBe('礼券状态 未使用 占用中 ');
 
-    await tap('选择状态');
+    await tap(/^选择状态 礼券状态/);
     await act(async () => option('占用中').click());
     await act(async () => option('未使用').click());
     await act(async () => screen.getByText('确定').click());
@@ -111,13 +111,13 @@ describe('礼券清单', () => {
     );
     void openRoute('serverCenter/bill/CoponPage?type=1');
     await waitFor(() => expect(rows()).toHaveLength(20));
-    await tap('选择日期');
+    await tap(/^选择日期 /);
     expect(texts).toEqual(['最多查看12个月的电子礼券，请重新选择查询月份！']);
     expect(bodies(ELE)).toHaveLength(1);
     pick.mockImplementationOnce((_c, _t, callback) =>
       callback(new Date(2024, 2, 1).getTime(), new Date(2024, 3, 1).getTime()),
     );
-    await tap('选择日期');
+    await tap(/^选择日期 /);
     await waitFor(() =>
       expect(bodies(ELE)[1]).toMatchObject({ claimTimeStart: '2024-03', claimTimeEnd: '2024-04' }),
     );

@@ -71,7 +71,9 @@ export function CreditChangeApplyPage({ model }: { model: BillsManageHomeModel }
       <div
         style={{
           margin: `${w(20)} ${w(20)} 0`,
-          height: w(188),
+          minHeight: w(188),
+          boxSizing: 'border-box',
+          padding: `${w(16)} 0`,
           borderRadius: w(16),
           background: `${AppUIConfig.colors.goldColor} url("${ImageUtils.getAssetImage('server/bg_3')}") center / 100% 100% no-repeat`,
           color: AppUIConfig.colors.whiteColor,
@@ -91,9 +93,10 @@ export function CreditChangeApplyPage({ model }: { model: BillsManageHomeModel }
         <div style={{ fontSize: sp(28), color: cssColor(DARK) }}>申请增加额度（元）</div>
         <div
           style={{
-            height: w(120),
+            minHeight: w(120),
             display: 'flex',
             alignItems: 'center',
+            whiteSpace: 'nowrap',
             fontSize: sp(56),
             fontWeight: 500,
             color: cssColor(GREY),

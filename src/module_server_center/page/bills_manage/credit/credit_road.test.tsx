@@ -284,8 +284,10 @@ describe('the credit application', () => {
     await waitFor(() => expect(seen(CREDIT_LIST).length).toBe(listBefore + 1));
     expect(seen(CREDIT_LIST).at(-1)?.query.pageNum).toBe('1');
     await waitFor(() => expect(within(cards()[0]).getByTestId('record-status').textContent).toBe('待审核'));
-    // The pending application takes the entry away.
+    // The pending application takes the entry away: its room stays, with no control in it.
     expect(screen.getByTestId('bill-corner').textContent).toBe('');
+    expect(screen.getByTestId('bill-corner')).not.toHaveAttribute('role');
+    expect(screen.getByTestId('bill-corner')).not.toHaveAttribute('tabindex');
   });
 
   it('the back key leaves a summary without announcing anything', async () => {

@@ -48,7 +48,7 @@ export const BILL_ENTRIES: Readonly<Record<number, BillEntry>> = {
   // The apostrophe belongs to the path; the router registers the same text.
   8: {
     code: 'mortgage_delivery_service_query',
-    path: "'serverCenter/billsManageHomePage/billDeliveryFeeDetailsListPage",
+    path: bareRoute(ServerCenterRoutes.billsManageHomePageBillDeliveryFeeDetailsListPage),
     param: 'none',
   },
   9: { path: bareRoute(ServerCenterRoutes.oldMortPage), param: 'storeCode' },

@@ -28,15 +28,12 @@ function StoreLine({ label, gap, value }: { label: string; gap: number; value: s
       style={{
         fontSize: sp(28),
         color: AppUIConfig.colors.whiteColor,
-        overflow: 'hidden',
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
       }}
     >
       {label}
       {'\u00a0'.repeat(gap)}
-      <span style={{ fontWeight: 500 }}>{value}</span>
+      {/* The value wraps whole onto the next line when the label leaves no room. */}
+      <span style={{ fontWeight: 500, display: 'inline-block', whiteSpace: 'nowrap' }}>{value}</span>
     </div>
   );
 }
@@ -89,9 +86,9 @@ export function PledgeCreditChangeApplyPage({ model }: { model: BillsManageHomeM
       <div
         style={{
           margin: `${w(20)} ${w(20)} 0`,
-          height: w(296),
+          minHeight: w(296),
           boxSizing: 'border-box',
-          padding: `0 ${w(40)}`,
+          padding: `${w(24)} ${w(40)}`,
           borderRadius: w(16),
           background: `${AppUIConfig.colors.goldColor} url("${ImageUtils.getAssetImage('server/bg_2')}") center / cover no-repeat`,
           display: 'flex',

@@ -68,8 +68,10 @@ export function OldTransactionRow({
       style={{
         display: 'flex',
         alignItems: 'center',
-        height: w(136),
-        padding: `0 ${w(30)}`,
+        // Taller with larger text.
+        minHeight: w(136),
+        padding: `${w(16)} ${w(30)}`,
+        gap: w(16),
         boxSizing: 'border-box',
         background: AppUIConfig.colors.whiteColor,
         borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,

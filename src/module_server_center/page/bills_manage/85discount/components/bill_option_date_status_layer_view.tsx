@@ -2,7 +2,7 @@ import { sp, w } from '../../../../../config/design_units';
 import { TextUtils } from '../../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { BillTime85Choose } from './bill_time85_choose';
-import { pressOnKey } from '../../../../../common/widget/tap_area';
+import { hitClass, pressOnKey } from '../../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 /** The white filter bar of the 85% month lists: the month on the left, the type on the right. */
@@ -33,15 +33,24 @@ export function BillOptionDateStatusLayerView({
       <div
         style={{ width: 1, height: w(35), background: AppUIConfig.colors.paleLineColor, marginRight: w(16) }}
       />
+      {/* The type and its arrow are one control, whose taps reach over 24 px however small the text. */}
       <div
-        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
+        role="button"
+        tabIndex={0}
+        onKeyDown={pressOnKey}
+        onClick={() => onTypeTap?.()}
+        className={hitClass(24)}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          cursor: 'pointer',
+        }}
       >
         <span
-          role="button"
-          tabIndex={0}
-          onKeyDown={pressOnKey}
           data-testid="bill-type-text"
-          onClick={() => onTypeTap?.()}
           style={{
             textAlign: 'right',
             fontSize: sp(28),
@@ -50,7 +59,6 @@ export function BillOptionDateStatusLayerView({
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
-            cursor: 'pointer',
           }}
         >
           {TextUtils.isEmpty(typeText) ? '选择类型' : typeText}

@@ -6,6 +6,7 @@ import {
   type QxExpandScrollState,
 } from '../../../../../common/widget/qx_expand_table_core';
 import { cssColor } from '../../../../../common/widget/widget_style';
+import { textScale } from '../../../../../common/widget/qx_expand_scroll_view';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 import { AppPalette } from '../../../../../config/app_colors';
 
@@ -44,13 +45,17 @@ const pane = (left: number, top: number, width: number, height: number): CSSProp
 export const QxExpandNormalScrollView = forwardRef<QxExpandScrollState, QxExpandNormalScrollViewProps>(
   function QxExpandNormalScrollView(props, ref) {
     const { tableWidth, tableHeight, headerTitles, leftTitles, rows, hasMore, loadMoreCallback } = props;
-    // Sizes are read once, when the table is created.
-    const [sizes] = useState(() => ({
-      cell: props.cellWidth,
-      header: props.headerHeight,
-      left: props.leftWidth,
-      row: wPx(80),
-    }));
+    // Sizes are read once, when the table is created; cells and rows are larger with larger text,
+    // so that a heading keeps to its cell and a figure to its column.
+    const [sizes] = useState(() => {
+      const scale = textScale();
+      return {
+        cell: props.cellWidth * scale,
+        header: props.headerHeight * scale,
+        left: Math.min(props.leftWidth * scale, tableWidth / 2),
+        row: wPx(80) * scale,
+      };
+    });
     const viewWidth = tableWidth - sizes.left;
     const viewHeight = tableHeight - sizes.header;
     const bodyWidth = sizes.cell * headerTitles.length;
@@ -89,7 +94,7 @@ export const QxExpandNormalScrollView = forwardRef<QxExpandScrollState, QxExpand
           月份
         </div>
 
-        <div style={pane(sizes.left, 0, viewWidth, sizes.header)}>
+        <div data-pans style={pane(sizes.left, 0, viewWidth, sizes.header)}>
           <div data-testid="statement-header" style={{ display: 'flex', transform: `translate(${-x}px, 0)` }}>
             {headerTitles.map((title, i) => (
               <div
@@ -110,7 +115,7 @@ export const QxExpandNormalScrollView = forwardRef<QxExpandScrollState, QxExpand
           </div>
         </div>
 
-        <div style={pane(0, sizes.header, sizes.left, viewHeight)}>
+        <div data-pans style={pane(0, sizes.header, sizes.left, viewHeight)}>
           <div data-testid="statement-left" style={{ transform: `translate(0, ${-y}px)` }}>
             {leftTitles.map((title, i) =>
               title === LOAD_MORE_FLAG ? (
@@ -137,7 +142,7 @@ export const QxExpandNormalScrollView = forwardRef<QxExpandScrollState, QxExpand
           </div>
         </div>
 
-        <div style={pane(sizes.left, sizes.header, viewWidth, viewHeight)}>
+        <div data-pans style={pane(sizes.left, sizes.header, viewWidth, viewHeight)}>
           <div
             data-testid="statement-body"
             style={{ width: bodyWidth, transform: `translate(${-x}px, ${-y}px)` }}
