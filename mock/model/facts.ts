@@ -216,6 +216,12 @@ export const CAUSED: readonly string[] = [
  */
 export const SUMMED_FIGURE = /(Amount|Money|Cost|Carriage|BoxAmount|Pv|Count)$/;
 
+/**
+ * Summed figures whose rows answer what is still to pay of them (an 85% signing's stage orders
+ * their 需付款): the rows add up to the record's figure until it is paid, and to nought after.
+ */
+export const STILL_TO_PAY: readonly string[] = ['mortgageDepositAmount'];
+
 /** A figure no larger than another of the same object (frozen stock within the stock). */
 export const BOUNDED_BY: readonly { figure: string; bound: string }[] = [
   { figure: 'frozenStock', bound: 'currentStock' },
