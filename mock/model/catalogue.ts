@@ -152,7 +152,7 @@ const BUNDLE_SHARE = '0.9';
 const BUNDLE_MEMBER_OFF = 5;
 
 /** What a bundle of these parts costs, and what members pay. */
-export function bundlePrices(parts: [Product, number][]): { price: number; memberPrice: number } {
+function bundlePrices(parts: [Product, number][]): { price: number; memberPrice: number } {
   const sum = parts.reduce(
     (total, [p, n]) => total.plus(new Decimal(sellingPriceOf(p)).times(n)),
     new Decimal(0),
