@@ -242,6 +242,15 @@ describe('one identity per product', () => {
       expect([own.title, own.retailPrice, parts(own)]).toEqual([b.title, b.retailPrice, parts(b)]);
       // No part goes by the bundle's code.
       expect(parts(b).map(([code]) => code)).not.toContain(b.serialNo);
+      // It sells as it shows: into the cart at its price.
+      const card = String(memberAccountFixture.cardNo);
+      await post('member', 'mobile/order/carts/add', {
+        serialNo: b.serialNo,
+        params: [{ cardNo: card, number: 1 }],
+      });
+      const blocks = (await get('member', 'mobile/order/carts/all')) as unknown as JsonMap[];
+      const line = blocks.flatMap((k) => k.productList as JsonMap[]).find((l) => l.serialNo === b.serialNo);
+      expect([line?.title, line?.retailPrice]).toEqual([b.title, b.retailPrice]);
     }
   });
   it("a store order's PV on its list is its lines' catalogue PV", async () => {

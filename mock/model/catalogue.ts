@@ -214,6 +214,10 @@ export const product = (code: unknown): Product | undefined =>
 /** A product by its id ("productId"). */
 export const productById = (id: unknown): Product | undefined => catalogue.find((p) => p.id === id);
 
+/** Whether the mall sells it: a product of the mall, or one of the bundles its details offer. */
+export const isSoldOnMall = (p: Product): boolean =>
+  p.channels.includes('mall') || p.channels.includes('bundle');
+
 /** The products of a channel, in the catalogue's order. */
 export const productsOf = (channel: Channel): Product[] =>
   catalogue.where((p) => p.channels.includes(channel));
