@@ -233,6 +233,26 @@ describe('one identity per product', () => {
       expect(new Decimal(b.discountPrice as number).lessThanOrEqualTo(b.retailPrice as number)).toBe(true);
     }
   });
+  it('a bundle a detail offers opens as a product of its own: its code, name, price and parts', async () => {
+    const detail = await get('member', 'mobile/product/getProductDetail?productCode=P20240502');
+    const parts = (d: JsonMap) => (d.bundleList as JsonMap[]).map((p) => [p.serialNo, p.amount]);
+    for (const b of detail.releList as JsonMap[]) {
+      const own = await get('member', `mobile/product/getProductDetail?productCode=${String(b.serialNo)}`);
+      expect(own.productType, String(b.serialNo)).toBe(3);
+      expect([own.title, own.retailPrice, parts(own)]).toEqual([b.title, b.retailPrice, parts(b)]);
+      // No part goes by the bundle's code.
+      expect(parts(b).map(([code]) => code)).not.toContain(b.serialNo);
+      // It sells as it shows: into the cart at its price.
+      const card = String(memberAccountFixture.cardNo);
+      await post('member', 'mobile/order/carts/add', {
+        serialNo: b.serialNo,
+        params: [{ cardNo: card, number: 1 }],
+      });
+      const blocks = (await get('member', 'mobile/order/carts/all')) as unknown as JsonMap[];
+      const line = blocks.flatMap((k) => k.productList as JsonMap[]).find((l) => l.serialNo === b.serialNo);
+      expect([line?.title, line?.retailPrice]).toEqual([b.title, b.retailPrice]);
+    }
+  });
   it("a store order's PV on its list is its lines' catalogue PV", async () => {
     const rows = list(await get('13', 'appStore/mobile/order/page?pageNum=1&pageSize=50&orderStatus=2'));
     expect(rows.length).toBeGreaterThan(0);

@@ -14,6 +14,7 @@ import {
   stockLeft,
   struckPriceOf,
   type Product,
+  isSoldOnMall,
 } from './model/catalogue';
 import { tradeUpOf, tradeUps } from './model/promotions';
 import { buyerTypeOf, personByCard, personById } from './model/people';
@@ -323,7 +324,7 @@ async function listBody(request: Request): Promise<unknown[] | null> {
 /** Why the server refuses to put a product in a cart for a buyer (his person's id, or null), or null. */
 function cartRefusal(code: string, number: number, buyer: string | null): string | null {
   const p = product(code);
-  if (!p || !p.channels.includes('mall')) return '商品不存在或已删除';
+  if (!p || !isSoldOnMall(p)) return '商品不存在或已删除';
   if (!isOnShelf(p)) return '该商品已下架';
   if (isSoldOut(p)) return '商品已售罄';
   if (p.detail.exchangeOnly) return '换购产品不可单独购买';

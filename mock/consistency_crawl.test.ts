@@ -210,6 +210,48 @@ describe('the checker', () => {
         'phone 13600136011 holder: 徐勇 at store GET a/clerks $.list[0].realname ≠ 王芳 at store GET a/signs $.list[0].customerName',
       ],
     ],
+    [
+      'a deposit its waiting stages owe otherwise, and none owed once paid',
+      [
+        [
+          'store',
+          'GET a/sign?signNo=Q1',
+          { signNo: 'Q1', mortgageDepositAmount: 869.5, orderSignOrders: [{ mortgageDepositAmount: 800 }] },
+        ],
+        [
+          'store',
+          'GET a/sign?signNo=Q2',
+          { signNo: 'Q2', mortgageDepositAmount: 869.5, orderSignOrders: [{ mortgageDepositAmount: 0 }] },
+        ],
+      ],
+      [
+        "mortgageDepositAmount 869.5 is not its orderSignOrders' mortgageDepositAmount (800) at store GET a/sign?signNo=Q1 $.mortgageDepositAmount",
+      ],
+    ],
+    [
+      "a store's order list, which answers what was paid as orderAmount, and a settlement's entry",
+      [
+        [
+          'store',
+          'GET a/orders',
+          { list: [{ orderNo: 'DA1', orderStatusDesc: 's', orderAmount: 472.6, totalAmount: 556 }] },
+        ],
+        ['store', 'GET a/detail', { orderNo: 'DA1', orderAmount: 556, totalAmount: 472.6 }],
+        [
+          'store',
+          'GET a/settled',
+          {
+            list: [
+              { orderNo: 'DA1', tradingHours: 1, retailPrice: 566, orderAmount: 472.6, totalAmount: 462.6 },
+            ],
+          },
+        ],
+      ],
+      [
+        'order DA1 retail: 556 at store GET a/orders $.list[0].totalAmount ≠ 566 at store GET a/settled $.list[0].retailPrice',
+        'order DA1 payable: 472.6 at store GET a/orders $.list[0].orderAmount ≠ 462.6 at store GET a/settled $.list[0].totalAmount',
+      ],
+    ],
   ])('finds %s', (_, answers, found) => {
     expect(findingsIn(...answers)).toEqual(found);
   });

@@ -348,6 +348,19 @@ describe("the wallet's withdrawals", () => {
     expect(await today()).toBe(before);
   });
 
+  it("names the bank's reason on a refused remittance (汇款失败) alone", async () => {
+    const refused: unknown[] = [];
+    for (const ago of [0, 1, 4]) {
+      const d = new Date();
+      const month = monthOf(new Date(d.getFullYear(), d.getMonth() - ago, 1).getTime());
+      for (const w of await pages('mobile/wallet/getAppWalletWithdrawList', { transTime: month })) {
+        expect([w.withdrawNo, w.remittanceRemark !== '']).toEqual([w.withdrawNo, w.withdrawStatus === 5]);
+        if (w.withdrawStatus === 5) refused.push(w.withdrawNo);
+      }
+    }
+    expect(refused.length).toBeGreaterThan(0);
+  });
+
   it('every withdrawal in the transactions has its row in the withdrawal records', async () => {
     for (const ago of [0, 1, 2, 4]) {
       const d = new Date();

@@ -18,6 +18,7 @@ import {
   piecesGone,
   shownStock,
   struckPriceOf,
+  type Channel,
   type Product,
 } from './model/catalogue';
 import {
@@ -117,10 +118,8 @@ export function productDetailOf(p: Product, n = catalogueNumber(p.code) ?? 0): J
       bundles.length === 0
         ? null
         : bundles.map((b) => ({
-            ...baseOf(b.head),
-            title: b.name,
-            retailPrice: b.price,
-            discountPrice: b.memberPrice,
+            ...baseOf(b.product),
+            discountPrice: b.product.prices.member,
             bundleList: b.parts.map(([part, pieces]) => bundlePart(part, pieces)),
           })),
     relProductList: onShelfFrom(n, 2, 2).map((q) => {
@@ -306,13 +305,14 @@ const query = (request: Request) => new URL(request.url).searchParams;
 const userOf = (request: Request) => loggedInUserId(request);
 const accountOf = (request: Request) => mockAccounts.get(userOf(request) ?? '') ?? null;
 
+const DETAIL_CHANNELS: Channel[] = ['mall', 'bundle', 'upgrade'];
+
 function productDetail(request: Request) {
   const code = query(request).get('productCode') ?? '';
   if (code === '') return fail(400, '商品编码不能为空');
-  // The mall's products and the VIP packs have a detail page.
+  // The mall's products, its bundles and the VIP packs have a detail page.
   const p = product(code);
-  if (!p || !(p.channels.includes('mall') || p.channels.includes('upgrade')))
-    return fail(500, '商品不存在或已删除');
+  if (!p || !DETAIL_CHANNELS.some((c) => p.channels.includes(c))) return fail(500, '商品不存在或已删除');
   return ok(productDetailOf(p));
 }
 

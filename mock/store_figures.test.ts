@@ -85,12 +85,16 @@ async function handOver85(code = 'P20240501', number = 1) {
   });
 }
 
+/** A return's order state once its goods were delivered (received), and one never shipped (paid). */
+const [DELIVERED, UNSHIPPED] = [99, 2];
+
 /** The store approves its first waiting mall return whose goods were delivered. */
 async function approveDelivered(token: string) {
   const waiting = listOf(
     await getAs(token, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=50&returnStatus=1'),
   );
-  const row = waiting.find((r) => r.orderStatus === 3 && r !== waiting[0])!;
+  // A return names its order's own state: received (99) once its goods were delivered.
+  const row = waiting.find((r) => r.orderStatus === DELIVERED && r !== waiting[0])!;
   await postAs(token, 'appStore/mobile/orderReturn/audit', {
     auditStatus: 1,
     remarks: '同意',
@@ -147,7 +151,7 @@ describe("the 85% store's delivered goods", () => {
     );
     // One return whose goods were delivered, one of goods never shipped; the review's deduction
     // coming off in all is deposit_balances' to show.
-    for (const status of [3, 2]) {
+    for (const status of [DELIVERED, UNSHIPPED]) {
       const row = waiting.find((r) => r.orderStatus === status)!;
       await postAs(T85, 'appStore/mobile/orderReturn/audit', {
         auditStatus: 1,

@@ -43,7 +43,7 @@ import { auxiliaryProducts } from './original_purchase';
 import { defaultMockAddress, findMockAddress } from './addresses';
 import { centreAddressText, findMockStore, serviceCentresState } from './service_centres';
 import { couponsForLines, memberCouponOff, occupyMockCoupons, type CouponLine } from './coupons';
-import { categoryOf, feedJson, product, productCode } from './model/catalogue';
+import { categoryOf, feedJson, isSoldOnMall, product, productCode } from './model/catalogue';
 import { couponById, couponsOf, isUsable, servesStore, type CouponInstance } from './model/coupons';
 import { balanceOf, promotionOf, tradeUpOf, tradeUps } from './model/promotions';
 import { localTimeText } from './utils';
@@ -263,7 +263,7 @@ function settlementProduct(serialNo: string, fromStock = false): JsonMap | null 
     const picture = stock.imgUrl === 'null' ? (stock.picUrls as string[])[0] : stock.imgUrl;
     return { ...stock, imgUrl: picture, activityPrice: discountProductPrice(stock) };
   }
-  if (p.channels.includes('mall') || p.channels.includes('upgrade')) return feedJson(p);
+  if (isSoldOnMall(p) || p.channels.includes('upgrade')) return feedJson(p);
   const listed = quickPurchaseProducts.find((q) => q.serialNo === serialNo);
   if (listed) return listed;
   const auxiliary = auxiliaryProducts.find((a) => a.serialNo === serialNo);

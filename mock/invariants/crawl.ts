@@ -14,6 +14,7 @@ import {
   PERSON_REFERENCES,
   PHONE_HOLDERS,
   RECORD_KINDS,
+  STILL_TO_PAY,
   SUMMED_FIGURE,
 } from '../model/facts';
 import { partTexts, sessionStart, untrackedParts } from '../session_state';
@@ -336,7 +337,8 @@ export class Contradictions {
             )
           : null;
         const answered = new Decimal(String(total ?? 0));
-        if (!sum.eq(answered) && !(weighted?.eq(answered) ?? false))
+        const paid = STILL_TO_PAY.includes(rowField) && sum.isZero();
+        if (!paid && !sum.eq(answered) && !(weighted?.eq(answered) ?? false))
           this.report(
             `sum ${where(field).replace(/\[\d+\]/g, '[]')} ${where(listField)}`,
             `${field} ${String(total)} is not its ${listField}' ${rowField} (${sum.toString()}${weighted ? `, by ${pieces} ${weighted.toString()}` : ''}) at ${where(field)}`,

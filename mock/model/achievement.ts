@@ -11,13 +11,14 @@ import {
   REPUTATION_NOW,
 } from '../seed/achievement';
 import { categoryName, product } from './catalogue';
-import { isMall, isPaid, monthOf, ordersWhere, type Order } from './orders';
+import { purchasesOf, type Purchase } from './orders';
 import { personByCard, type Person } from './people';
 import { modelNow, table } from './index';
 
 /*
- * The achievement centre's figures. A member's PV and his monthly order analysis are his paid mall
- * orders' (their lines' catalogue PV and prices); the plans, customers' statistics and the member
+ * The achievement centre's figures. A member's PV and his monthly order analysis are his
+ * purchases' (paid orders, handed-over deliveries, what his signings paid for: their lines'
+ * catalogue PV and prices); the plans, customers' statistics and the member
  * manager's lists are the seed's own.
  */
 
@@ -39,11 +40,11 @@ const monthText = (at: number) => {
   return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;
 };
 
-/** A member's paid mall orders of a month ("yyyyMM"). */
-const paidOrdersOf = (personId: string, month: string): Order[] =>
-  ordersWhere((o) => isMall(o) && o.buyer === personId && isPaid(o) && monthOf(o) === month);
+/** A member's purchases placed in a month ("yyyyMM"): the ones his PV counts. */
+const purchasesIn = (personId: string, month: string): Purchase[] =>
+  purchasesOf(personId).filter((o) => monthText(o.placed) === month);
 
-/** A member's PV of this month: his purchases' (mall orders paid, store deliveries handed over). */
+/** A member's PV of this month: his purchases' (mall orders paid, store deliveries handed over, signings paid). */
 export { monthPvOf } from './orders';
 
 export interface CategoryFigures {
@@ -66,7 +67,7 @@ export function orderAnalysisOf(personId: string, at = modelNow()): MonthAnalysi
   const now = new Date(at);
   return Array.from({ length: 12 }, (_, back) => {
     const month = monthText(new Date(now.getFullYear(), now.getMonth() - back, 1).getTime());
-    const orders = paidOrdersOf(personId, month);
+    const orders = purchasesIn(personId, month);
     const byCategory = new Map<string, { amount: Decimal; quantity: number; pv: Decimal }>();
     for (const line of orders.flatMap((o) => o.lines)) {
       const p = product(line.code);

@@ -19,6 +19,7 @@ import {
   type StockRule,
   type Store85Terms,
 } from '../seed/catalogue';
+import { BUNDLE_SEED } from '../seed/promotions';
 import { sessionStart, table } from './index';
 import { soldSince } from './sales';
 
@@ -146,7 +147,55 @@ function recordOf(seed: ProductSeed): Product {
   };
 }
 
-const catalogue = table<Product>('catalogue', () => productSeed().map(recordOf));
+/** A bundle: a tenth off its parts bought one by one (in whole yuan); members pay five more off. */
+const BUNDLE_SHARE = '0.9';
+const BUNDLE_MEMBER_OFF = 5;
+
+/** What a bundle of these parts costs, and what members pay. */
+function bundlePrices(parts: [Product, number][]): { price: number; memberPrice: number } {
+  const sum = parts.reduce(
+    (total, [p, n]) => total.plus(new Decimal(sellingPriceOf(p)).times(n)),
+    new Decimal(0),
+  );
+  const price = sum.times(BUNDLE_SHARE).floor();
+  return { price: price.toNumber(), memberPrice: price.minus(BUNDLE_MEMBER_OFF).toNumber() };
+}
+
+/** The bundles' records: priced by the rule from their parts, their PV the parts'. */
+function bundleRecords(rows: Product[]): Product[] {
+  const of = (code: string) => rows.find((p) => p.code === code)!;
+  return BUNDLE_SEED.map((b) => {
+    const parts = b.parts.map(([code, n]): [Product, number] => [of(code), n]);
+    const { price, memberPrice } = bundlePrices(parts);
+    const head = of(b.head);
+    return recordOf({
+      code: b.code,
+      id: b.id,
+      name: b.name,
+      category: head.category,
+      unit: '套',
+      packing: '1套',
+      picture: head.picture,
+      retail: price,
+      memberPrice,
+      pv: parts
+        .reduce((n, [p, pieces]) => n.plus(new Decimal(p.pv).times(pieces)), new Decimal(0))
+        .toNumber(),
+      channels: ['bundle'],
+      detail: {
+        productType: 3,
+        bundle: b.parts,
+        shelfLife: head.detail.shelfLife,
+        origin: head.detail.origin,
+      },
+    });
+  });
+}
+
+const catalogue = table<Product>('catalogue', () => {
+  const rows = productSeed().map(recordOf);
+  return [...rows, ...bundleRecords(rows)];
+});
 
 // Looked up by code on every answer: an index of the table's rows, built on first use again
 // whenever the table is built afresh.
@@ -164,6 +213,10 @@ export const product = (code: unknown): Product | undefined =>
 
 /** A product by its id ("productId"). */
 export const productById = (id: unknown): Product | undefined => catalogue.find((p) => p.id === id);
+
+/** Whether the mall sells it: a product of the mall, or one of the bundles its details offer. */
+export const isSoldOnMall = (p: Product): boolean =>
+  p.channels.includes('mall') || p.channels.includes('bundle');
 
 /** The products of a channel, in the catalogue's order. */
 export const productsOf = (channel: Channel): Product[] =>
@@ -191,8 +244,9 @@ export const stockLeft = (p: Product): number | null =>
 export const shownStock = (p: Product): number | null => (p.channels.includes('mall') ? stockLeft(p) : null);
 
 /** The price product p sells at now on the mall: its promotion's while that runs, else retail. */
-export const sellingPriceOf = (p: Product): number =>
-  p.prices.promotionRuns && p.prices.promotion != null ? p.prices.promotion : p.prices.retail;
+export function sellingPriceOf(p: Product): number {
+  return p.prices.promotionRuns && p.prices.promotion != null ? p.prices.promotion : p.prices.retail;
+}
 
 /** Books pieces taken of a limited product whose stock is counted (an exchange of the centre's). */
 export function takePieces(p: Product, pieces: number): void {

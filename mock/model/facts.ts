@@ -32,6 +32,9 @@ export interface RecordKind {
 const SECOND_PRICES = ['activityPrice', 'price', 'groupPrice', 'mortgagePrice', 'couponPrice', 'quantity'];
 /** A clerk's own account answers his store's card with his name, phone and type: not the card's holder. */
 const HOLDER = { without: ['subRealname', 'parentMemberType'], unless: { memberType: 5 } } as const;
+/** A row of a store's order list; a settlement's entry of an order. */
+const STORE_ORDER_ROW = ['orderStatusDesc'];
+const SETTLED = ['tradingHours'];
 /** A stock row's figures are its subtotals. */
 const SUBTOTALS = ['productNum', 'priorBalance'];
 
@@ -72,8 +75,18 @@ export const RECORD_KINDS: readonly RecordKind[] = [
       status: ['orderStatus'],
       // A settlement's entry of the order (报单, 退单, dated "tradingHours") answers its own kind.
       kind: [{ field: 'orderType', without: ['tradingHours'] }],
-      retail: ['orderAmount'],
-      payable: ['totalAmount'],
+      // A store's order list (its rows carry "orderStatusDesc") answers the amount paid as
+      // "orderAmount" and the goods' retail sum as "totalAmount"; a settlement's entry its retail
+      // sum as "retailPrice", its own 应付金额 (the store's price) as "orderAmount".
+      retail: [
+        { field: 'orderAmount', without: [...STORE_ORDER_ROW, ...SETTLED] },
+        { field: 'totalAmount', with: STORE_ORDER_ROW },
+        { field: 'retailPrice', with: SETTLED },
+      ],
+      payable: [
+        { field: 'totalAmount', without: STORE_ORDER_ROW },
+        { field: 'orderAmount', with: STORE_ORDER_ROW },
+      ],
       pv: ['totalPv'],
       pieces: ['totalProductCount'],
       way: ['orderWay'],
@@ -202,6 +215,12 @@ export const CAUSED: readonly string[] = [
  * and its stages' 押货价, its 拼箱费 and 运费): the record's is its rows' sum.
  */
 export const SUMMED_FIGURE = /(Amount|Money|Cost|Carriage|BoxAmount|Pv|Count)$/;
+
+/**
+ * Summed figures whose rows answer what is still to pay of them (an 85% signing's stage orders
+ * their 需付款): the rows add up to the record's figure until it is paid, and to nought after.
+ */
+export const STILL_TO_PAY: readonly string[] = ['mortgageDepositAmount'];
 
 /** A figure no larger than another of the same object (frozen stock within the stock). */
 export const BOUNDED_BY: readonly { figure: string; bound: string }[] = [

@@ -34,7 +34,7 @@ import {
   type CouponLine,
 } from './coupons';
 import { openCardOf, personById, upgradeCard, type Person } from './people';
-import { signingPurchasesOf } from './signing_orders';
+import { signingPurchasesOf, type PurchaseLine } from './signing_orders';
 import { countSalesWith } from './sales';
 import { dayStamp, modelNow, nextNumber, nextSerial, sessionStart, table } from './index';
 import { storeOrderSeeds } from './store_order_seeds';
@@ -600,22 +600,25 @@ export function countedAt(o: Order): number | null {
   return null;
 }
 
-/** A purchase of a person: when it was placed (its month), when it counted, its PV. */
-interface Purchase {
+/** A purchase of a person: when it was placed (its month), when it counted, its PV and its lines. */
+export interface Purchase {
   placed: number;
   counted: number;
   pv: Decimal;
+  lines: PurchaseLine[];
 }
 
 /**
  * What a person bought: his orders that count (paid, or handed over) and what his signings paid
- * for; nothing he has not paid for, cancelled or returned.
+ * for; nothing he has not paid for, cancelled or returned. Every PV and purchase figure of a
+ * person is read from these.
  */
-function purchasesOf(personId: string): Purchase[] {
+export function purchasesOf(personId: string): Purchase[] {
   const orders = ordersWhere((o) => o.buyer === personId && countedAt(o) !== null).map((o) => ({
     placed: placedAt(o),
     counted: countedAt(o)!,
     pv: totalsOf(o).pv,
+    lines: o.lines.map((l) => ({ code: l.code, quantity: l.quantity, price: l.price })),
   }));
   return [...orders, ...signingPurchasesOf(personById(personId)?.card ?? null)];
 }

@@ -1,4 +1,3 @@
-import Decimal from 'decimal.js';
 import {
   BUNDLE_SEED,
   PROMOTION_SEED,
@@ -8,7 +7,7 @@ import {
   type PromotionSeed,
   type PromotionTerms,
 } from '../seed/promotions';
-import { product, sellingPriceOf, type Product } from './catalogue';
+import { product, type Product } from './catalogue';
 import { sessionStart, table } from './index';
 
 /*
@@ -67,34 +66,18 @@ export const activities = (): (Promotion & { activity: Activity })[] =>
 /** A signing product's signing promotion. */
 export const signingPromotionOf = (code: unknown) => SIGNING_PROMOTION_SEED.find((s) => s.product === code);
 
-/** A bundle: a tenth off its parts bought one by one (in whole yuan); members pay five more off. */
-const BUNDLE_SHARE = '0.9';
-const BUNDLE_MEMBER_OFF = 5;
-
 export interface Bundle {
-  head: Product;
-  name: string;
+  /** The bundle's own product. */
+  product: Product;
   parts: [Product, number][];
-  price: number;
-  memberPrice: number;
 }
 
 /** The bundles a product's detail offers. */
 export function bundlesOf(code: string): Bundle[] {
-  return BUNDLE_SEED.filter((b) => b.of === code).map((b) => {
-    const parts = b.parts.map(([c, n]): [Product, number] => [product(c)!, n]);
-    return { head: product(b.head)!, name: b.name, parts, ...bundlePrices(parts) };
-  });
-}
-
-/** What a bundle of these parts costs, and what members pay. */
-export function bundlePrices(parts: [Product, number][]): { price: number; memberPrice: number } {
-  const sum = parts.reduce(
-    (total, [p, n]) => total.plus(new Decimal(sellingPriceOf(p)).times(n)),
-    new Decimal(0),
-  );
-  const price = sum.times(BUNDLE_SHARE).floor();
-  return { price: price.toNumber(), memberPrice: price.minus(BUNDLE_MEMBER_OFF).toNumber() };
+  return BUNDLE_SEED.filter((b) => b.of === code).map((b) => ({
+    product: product(b.code)!,
+    parts: b.parts.map(([c, n]): [Product, number] => [product(c)!, n]),
+  }));
 }
 
 /** The trade-ups a line may take: each product with its exchange price and limit (-1: none). */

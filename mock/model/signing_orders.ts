@@ -287,6 +287,14 @@ export interface SigningPurchase {
   placed: number;
   counted: number;
   pv: Decimal;
+  /** What it bought: each product's pieces at the signing's price. */
+  lines: PurchaseLine[];
+}
+
+export interface PurchaseLine {
+  code: string;
+  quantity: number;
+  price: Decimal;
 }
 
 /** The months' orders a signing paid for, by the stage states that mean paid: paid, on its way, received. */
@@ -303,21 +311,39 @@ export function signingPurchasesOf(card: string | null): SigningPurchase[] {
     .flatMap((o): SigningPurchase[] => {
       const signNo = String(o.row.signNo);
       const paidAt = o.row.payTime as number;
-      if (o.row.payType === 1 && [2, 3].includes(o.row.signStatus as number))
+      if (o.row.payType === 1 && [2, 3].includes(o.row.signStatus as number)) {
+        const p = signingPromotions().find((q) => q.id === o.row.promotionId);
+        const lines = (p ? signingLinesOf(p) : []).map((l) => ({
+          code: l.product.code,
+          quantity: l.quantity,
+          price: dec(l.price ?? l.product.prices.retail),
+        }));
         return [
-          { signNo, placed: o.detail.createTime as number, counted: paidAt, pv: dec(o.detail.pv as number) },
+          {
+            signNo,
+            placed: o.detail.createTime as number,
+            counted: paidAt,
+            pv: dec(o.detail.pv as number),
+            lines,
+          },
         ];
+      }
       return ((o.detail.orderList as JsonMap[] | undefined) ?? [])
         .filter((stage) => PAID_STAGES.includes(stage.orderStatus as number))
-        .map((stage) => ({
-          signNo,
-          placed: stage.orderTime as number,
-          counted: Math.max(stage.orderTime as number, paidAt),
-          pv: ((stage.productList as JsonMap[] | undefined) ?? []).reduce(
-            (n, l) => n.plus(l.totalPv as number),
-            dec(0),
-          ),
-        }));
+        .map((stage) => {
+          const lines = (stage.productList as JsonMap[] | undefined) ?? [];
+          return {
+            signNo,
+            placed: stage.orderTime as number,
+            counted: Math.max(stage.orderTime as number, paidAt),
+            pv: lines.reduce((n, l) => n.plus(l.totalPv as number), dec(0)),
+            lines: lines.map((l) => ({
+              code: String(l.serialNo),
+              quantity: l.quantity as number,
+              price: dec(l.price as number),
+            })),
+          };
+        });
     });
 }
 

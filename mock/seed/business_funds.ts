@@ -22,6 +22,8 @@ export const GIFT_COUPON_SEED = {
   held: 34,
   claimedAt: -400 * DAY,
   beginAt: -399 * DAY,
+  /** Each coupon's validity begins within this many days of the first's, by its place. */
+  beginDays: 60,
   endAt: 365 * DAY,
 };
 

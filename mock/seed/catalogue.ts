@@ -29,7 +29,9 @@ export type Channel =
   /** The 1:3 stores' customised products (定制品押货). */
   | 'escortCustom'
   /** A customised line of another product (its `parent`). */
-  | 'variant';
+  | 'variant'
+  /** A bundle of mall products a product's detail offers (its own detail lists its parts). */
+  | 'bundle';
 
 /**
  * How many pieces there are to sell: no limit, or a stock of `max` of which `sold` are gone (one

@@ -740,7 +740,7 @@ const ownerGift = (index: number, state: SeedCouponState, stateAt?: number, move
   state,
   source: 'seed',
   amount: OWNER_GIFTS.amounts[index % OWNER_GIFTS.amounts.length],
-  validFrom: OWNER_GIFTS.beginAt + index * DAY,
+  validFrom: OWNER_GIFTS.beginAt + (index % OWNER_GIFTS.beginDays) * DAY,
   validTo: OWNER_GIFTS.endAt,
   receivedAt: OWNER_GIFTS.claimedAt,
   ...(stateAt === undefined ? {} : { stateAt }),

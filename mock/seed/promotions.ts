@@ -197,9 +197,21 @@ export const SIGNING_PROMOTION_SEED = [
   { ...signingOf(R.signingList), onePromotion: 0, product: mallCode(R.signingList) },
 ];
 
-/** The bundles shown on a product's detail: their head product, name and parts. */
-export const BUNDLE_SEED: { of: string; head: string; name: string; parts: [string, number][] }[] = [
+/**
+ * The bundles shown on a product's detail: each a product of its own (its code and id), with the
+ * product whose picture and category it shows, its name and parts.
+ */
+export const BUNDLE_SEED: {
+  code: string;
+  id: string;
+  of: string;
+  head: string;
+  name: string;
+  parts: [string, number][];
+}[] = [
   {
+    code: 'PT20240001',
+    id: '1790000000009101',
     of: mallCode(R.suits),
     head: mallCode(21),
     name: '营养早餐组合',
@@ -209,6 +221,8 @@ export const BUNDLE_SEED: { of: string; head: string; name: string; parts: [stri
     ],
   },
   {
+    code: 'PT20240002',
+    id: '1790000000009102',
     of: mallCode(R.suits),
     head: mallCode(13),
     name: '全家健康礼包',

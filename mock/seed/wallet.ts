@@ -35,6 +35,8 @@ export const MEMBER_WALLET = {
 export const PENDING = [1, 2];
 /** The status of a withdrawal paid out ("汇款成功"): it left the wallet. */
 export const PAID = 4;
+/** A withdrawal whose remittance the bank refused (汇款失败): the money is back in the wallet. */
+const REFUSED = 5;
 
 /** The month without any movement, counted back from the current one. */
 export const MOCK_QUIET_MONTH_AGO = 3;
@@ -236,7 +238,7 @@ export function withdrawalSeeds(now: number): JsonMap[] {
     [1, 6],
     [4, 4],
   ];
-  const settled = [PAID, 3, PAID, 5, 6, PAID];
+  const settled = [PAID, 3, PAID, REFUSED, 6, PAID];
   let n = 0;
   for (const [ago, count] of plan) {
     const m = monthsAgo(ago, now);
@@ -245,6 +247,7 @@ export function withdrawalSeeds(now: number): JsonMap[] {
       const stamp = spread(m, i, count, now, ago);
       const waiting = ago === 0 ? [100, 80] : ago === 1 ? [120] : [];
       const pending = i < waiting.length;
+      const status = pending ? PENDING[i] : settled[n % settled.length];
       list.push({
         applyTime: stamp,
         applyTimeFormat: serverTime(stamp),
@@ -252,10 +255,11 @@ export function withdrawalSeeds(now: number): JsonMap[] {
         bankName: OLD_CARD.bankName,
         bindName: OLD_CARD.bindName,
         id: `17900000000700${String(100 + n)}`,
-        remittanceRemark: n % 6 === 5 ? '账户信息有误，退回' : '',
+        // The bank's word on a remittance it refused (汇款失败), the money back in the wallet.
+        remittanceRemark: status === REFUSED ? '账户信息有误，退回' : '',
         withdrawAmount: pending ? waiting[i] : 100 + n * 10 + (n % 3) * 0.5,
         withdrawNo: `TX${m.year}${pad(m.month)}${String(100000 + n)}`,
-        withdrawStatus: pending ? PENDING[i] : settled[n % settled.length],
+        withdrawStatus: status,
       });
     }
   }
