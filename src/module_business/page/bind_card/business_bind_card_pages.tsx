@@ -93,7 +93,12 @@ export function BusinessBindCardPage() {
             }}
           />
         </div>
-        <TapArea onTap={load} label="查询" style={{ fontSize: sp(28), color: AppUIConfig.colors.redColor }}>
+        <TapArea
+          onTap={load}
+          label="查询"
+          hitSize={24}
+          style={{ fontSize: sp(28), color: AppUIConfig.colors.redColor }}
+        >
           查询
         </TapArea>
       </div>

@@ -78,19 +78,26 @@ export function BusinessCouponsPage() {
           background: AppUIConfig.colors.whiteColor,
         }}
       >
-        <TapArea
-          onTap={() => presenter.onToggleSelectAll()}
-          label="全选"
-          style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(28) }}
-        >
-          <LoadAssetImage
-            image={allOn ? 'server/ic_ya_click' : 'server/ic_ya_unclick'}
-            width={w(40)}
-            height={w(40)}
-          />
-          <span style={{ whiteSpace: 'pre' }}>{'全选        '}</span>
-          <span data-testid="coupon-selected-count">已选：{count} 张</span>
-        </TapArea>
+        {/* The mark and its word are one checkbox; the count stands beside it. */}
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(28) }}>
+          <TapArea
+            onTap={() => presenter.onToggleSelectAll()}
+            role="checkbox"
+            checked={allOn}
+            hitSize={24}
+            style={{ display: 'flex', alignItems: 'center', gap: w(12) }}
+          >
+            <LoadAssetImage
+              image={allOn ? 'server/ic_ya_click' : 'server/ic_ya_unclick'}
+              width={w(40)}
+              height={w(40)}
+            />
+            <span>全选</span>
+          </TapArea>
+          <span data-testid="coupon-selected-count" style={{ marginLeft: w(60) }}>
+            已选：{count} 张
+          </span>
+        </div>
         <TesselButton
           text="下一步"
           width={w(220)}

@@ -21,6 +21,7 @@ import { GIFT_COUPONS_PATH } from '../../../module_wallet/wallet_api_paths';
 const LIST = GIFT_COUPONS_PATH;
 const cards = () => screen.queryAllByTestId('business-coupon');
 const checked = () => screen.queryAllByTestId('coupon-checked').length;
+const selectAll = () => act(async () => screen.getByRole('checkbox', { name: '全选' }).click());
 const pick = (code: string) => act(async () => screen.getByRole('button', { name: `礼券${code}` }).click());
 const code = (i: number) => `EG${880000 + i}`;
 const rows = (list: Record<string, unknown>[]) => ok({ list });
@@ -88,7 +89,7 @@ describe('choosing coupons for a transfer', () => {
     await findTitle('礼券转店');
     await waitFor(() => expect(cards()).toHaveLength(20));
     expect(seen(LIST)[0].body).toEqual({ pageNum: 1, pageSize: 20, giftCouponStatus: 2 });
-    await tap('全选');
+    await selectAll();
     expect(screen.getByTestId('coupon-selected-count').textContent).toBe('已选：20 张');
     await pullUp();
     await waitFor(() => expect(cards()).toHaveLength(34));
@@ -100,9 +101,9 @@ describe('choosing coupons for a transfer', () => {
     // Everything chosen by hand, then select all: each id once, in list order.
     for (const i of [0, ...Array.from({ length: 14 }, (_, k) => 20 + k)]) await pick(code(i));
     expect(checked()).toBe(34);
-    await tap('全选');
+    await selectAll();
     expect(screen.getByTestId('coupon-selected-count').textContent).toBe('已选：34 张');
-    await tap('全选');
+    await selectAll();
     expect(checked()).toBe(0);
     await pick(code(5));
     await pick(code(2));
@@ -119,7 +120,7 @@ describe('choosing coupons for a transfer', () => {
     mockApi.use(http.post(api(LIST), () => ok({ list: [] })));
     void openRoute('/server/business/business_coupons');
     expect(await screen.findByText('暂无礼劵')).toBeInTheDocument();
-    await tap('全选');
+    await selectAll();
     expect(screen.getByTestId('coupon-selected-count').textContent).toBe('已选：0 张');
     await act(async () => screen.getByText('下一步').click());
     expect(pageNames().at(-1)).toBe('/server/business/business_coupons');

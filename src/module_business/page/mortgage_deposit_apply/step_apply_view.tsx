@@ -30,14 +30,18 @@ function StepItemView({
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        width: w(110),
-        whiteSpace: 'nowrap',
+        textAlign: 'center',
+        // Its label wraps where the three do not fit on the line (with larger text).
+        minWidth: w(110),
+        flex: '0 1 auto',
       }}
     >
       <span
         style={{
-          width: w(40),
-          height: w(40),
+          // The circle grows with its number's text.
+          width: `max(${w(40)}, 1.6em)`,
+          height: `max(${w(40)}, 1.6em)`,
+          flexShrink: 0,
           borderRadius: '50%',
           background: cssColor(active ? RED : GREY),
           color: AppUIConfig.colors.whiteColor,
@@ -55,7 +59,13 @@ function StepItemView({
       {withTimes && (
         <span
           data-testid="apply-step-time"
-          style={{ marginTop: w(8), fontSize: sp(20), color: cssColor(LABEL_GREY), opacity: active ? 1 : 0 }}
+          style={{
+            marginTop: w(8),
+            fontSize: sp(20),
+            color: cssColor(LABEL_GREY),
+            opacity: active ? 1 : 0,
+            whiteSpace: 'nowrap',
+          }}
         >
           {QXDateUtils.formatYMDHms6(time)}
         </span>
@@ -69,7 +79,15 @@ export function StepApplyView({ step, withTimes, submitTime, reviewTime, approve
   const done = step === 2;
   const line = (red: boolean) => (
     <span
-      style={{ width: w(181), height: 1, marginTop: w(20), background: cssColor(red ? RED : LABEL_GREY) }}
+      style={{
+        flex: `0 1 ${w(181)}`,
+        minWidth: w(20),
+        height: 1,
+        // Through the middle of the circles, which grow with their text.
+        fontSize: sp(24),
+        marginTop: `calc(max(${w(40)}, 1.6em) / 2)`,
+        background: cssColor(red ? RED : LABEL_GREY),
+      }}
     />
   );
   const later = reviewTime ?? submitTime;
@@ -77,7 +95,9 @@ export function StepApplyView({ step, withTimes, submitTime, reviewTime, approve
     <div
       data-testid="step-apply-view"
       style={{
-        height: w(withTimes ? 172 : 135),
+        // Taller with larger text.
+        minHeight: w(withTimes ? 172 : 135),
+        paddingBottom: w(16),
         background: AppUIConfig.colors.whiteColor,
         borderRadius: w(20),
         display: 'flex',

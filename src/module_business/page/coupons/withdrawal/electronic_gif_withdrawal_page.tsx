@@ -117,17 +117,22 @@ export function ElectronicGifWithDrawalPage() {
           background: AppUIConfig.colors.whiteColor,
         }}
       >
+        {/* The mark and its word are one checkbox; what is chosen so far stands beside it. */}
         <TapArea
           onTap={() => presenter.selectedModelsAllOrNot()}
-          label="全选"
-          style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(16), fontSize: sp(26) }}
+          role="checkbox"
+          checked={presenter.isSelectAll}
+          hitSize={24}
+          style={{ display: 'flex', alignItems: 'center', gap: w(16), fontSize: sp(26) }}
         >
           <LoadAssetImage
             image={presenter.isSelectAll ? 'cart/cart_sel' : 'cart/cart_unsel'}
             width={w(40)}
             height={w(40)}
           />
-          <span> 全选</span>
+          <span>全选</span>
+        </TapArea>
+        <span style={{ flex: 1, minWidth: 0, marginLeft: w(16), fontSize: sp(26) }}>
           {count > 0 && (
             <span data-testid="withdrawal-summary" style={{ display: 'flex', flexDirection: 'column' }}>
               <span>
@@ -141,13 +146,17 @@ export function ElectronicGifWithDrawalPage() {
               </span>
             </span>
           )}
-        </TapArea>
+        </span>
         <TapArea
           onTap={() => void presenter.checkGiftCouponWithdraw()}
           label="申请提现"
           style={{
-            width: w(220),
-            height: w(80),
+            // Wider and taller with larger text, so that its words stay inside it.
+            minWidth: w(220),
+            minHeight: w(80),
+            boxSizing: 'border-box',
+            padding: `0 ${w(24)}`,
+            flexShrink: 0,
             borderRadius: w(40),
             background: RED,
             color: AppUIConfig.colors.whiteColor,
