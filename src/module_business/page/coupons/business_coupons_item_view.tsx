@@ -2,6 +2,7 @@ import { sp, w } from '../../../config/design_units';
 import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { Whole, wholeRuns } from '../../../common/widget/whole_text';
 import type { BusinessCouponsModel } from '../../model/business_coupons_model';
 import { ImageUtils } from '../../../common/utils/image_utils';
 import { AppUIConfig } from '../../../config/app_ui_config';
@@ -24,9 +25,13 @@ export function BusinessCouponsItemView({
       data-testid="business-coupon"
       style={{
         position: 'relative',
-        height: w(200),
+        // Taller with larger text; the words go under the amount where both do not fit on a line.
+        minHeight: w(200),
+        boxSizing: 'border-box',
+        padding: `${w(16)} 0`,
         margin: `0 ${w(24)}`,
         display: 'flex',
+        flexWrap: 'wrap',
         alignItems: 'center',
         color: AppUIConfig.colors.whiteColor,
         backgroundImage: `url("${ImageUtils.getAssetImage('wallet/bg_electronic_gift')}")`,
@@ -35,13 +40,22 @@ export function BusinessCouponsItemView({
         borderRadius: w(16),
       }}
     >
-      <div style={{ width: w(230), textAlign: 'center', fontSize: sp(48), fontWeight: 700 }}>
-        ¥{MoneyFormatUtils.toStringAsFied(model.giftCouponCardAmount, 2)}
+      <div
+        style={{
+          minWidth: w(230),
+          padding: `0 ${w(12)}`,
+          boxSizing: 'border-box',
+          textAlign: 'center',
+          fontSize: sp(48),
+          fontWeight: 700,
+        }}
+      >
+        <Whole>¥{MoneyFormatUtils.toStringAsFied(model.giftCouponCardAmount, 2)}</Whole>
       </div>
       <div
         style={{
-          flex: 1,
-          minWidth: 0,
+          flex: '1 1 0',
+          minWidth: 'min(100%, 8em)',
           display: 'flex',
           flexDirection: 'column',
           gap: w(10),
@@ -51,10 +65,14 @@ export function BusinessCouponsItemView({
         <span style={{ fontSize: sp(30), fontWeight: 500 }}>电子礼券</span>
         {begin != null && (
           <span>
-            有效期：{QXDateUtils.formatYMD6(begin)} ~ {QXDateUtils.formatYMD6(model.effectiveEndTime)}
+            {wholeRuns(
+              `有效期：${QXDateUtils.formatYMD6(begin)} ~ ${QXDateUtils.formatYMD6(model.effectiveEndTime)}`,
+            )}
           </span>
         )}
-        <span>服务中心编号：{(selectable ? model.shopCode : model.transInShopCode) ?? ''}</span>
+        <span>
+          {wholeRuns(`服务中心编号：${(selectable ? model.shopCode : model.transInShopCode) ?? ''}`)}
+        </span>
       </div>
       {selectable && (
         <div
