@@ -22,7 +22,9 @@ const LIST = GIFT_COUPONS_PATH;
 const cards = () => screen.queryAllByTestId('business-coupon');
 const checked = () => screen.queryAllByTestId('coupon-checked').length;
 const selectAll = () => act(async () => screen.getByRole('checkbox', { name: '全选' }).click());
-const pick = (code: string) => act(async () => screen.getByRole('button', { name: `礼券${code}` }).click());
+// A coupon's card is a checkbox named by its code and all it shows.
+const card = (code: string) => new RegExp(`^礼券${code} `);
+const pick = (code: string) => act(async () => screen.getByRole('checkbox', { name: card(code) }).click());
 const code = (i: number) => `EG${880000 + i}`;
 const rows = (list: Record<string, unknown>[]) => ok({ list });
 const row = (i: number, extra: Record<string, unknown> = {}) => ({
@@ -183,7 +185,7 @@ describe('the transfer', () => {
     });
     // Back on the list, without the moved coupons; the reload asks page 1 again.
     await waitFor(() => expect(pageNames().at(-1)).toBe('/server/business/business_coupons'));
-    await waitFor(() => expect(screen.queryByRole('button', { name: `礼券${code(0)}` })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('checkbox', { name: card(code(0)) })).toBeNull());
     await waitFor(() =>
       expect(seen(LIST).filter((r) => (r.body as { pageNum: number }).pageNum === 1)).toHaveLength(2),
     );

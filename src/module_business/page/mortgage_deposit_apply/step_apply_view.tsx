@@ -1,6 +1,8 @@
+import { Fragment } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { cssColor } from '../../../common/widget/widget_style';
+import { Whole } from '../../../common/widget/whole_text';
 import type { StepSettings } from '../../controller/mortgage_deposit_apply/mortgage_deposit_apply_presenter';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
@@ -31,8 +33,9 @@ function StepItemView({
         flexDirection: 'column',
         alignItems: 'center',
         textAlign: 'center',
-        // Its label wraps where the three do not fit on the line (with larger text).
-        minWidth: w(110),
+        // Its label wraps where the three do not fit on the line (with larger text); with its
+        // time it is as wide as the time's date.
+        minWidth: withTimes ? 'min-content' : w(110),
         flex: '0 1 auto',
       }}
     >
@@ -64,10 +67,17 @@ function StepItemView({
             fontSize: sp(20),
             color: cssColor(LABEL_GREY),
             opacity: active ? 1 : 0,
-            whiteSpace: 'nowrap',
           }}
         >
-          {QXDateUtils.formatYMDHms6(time)}
+          {/* The date and the hour each whole, the hour under the date where both do not fit. */}
+          {QXDateUtils.formatYMDHms6(time)
+            .split(' ')
+            .map((part, index) => (
+              <Fragment key={part}>
+                {index > 0 && ' '}
+                <Whole>{part}</Whole>
+              </Fragment>
+            ))}
         </span>
       )}
     </div>
@@ -79,8 +89,10 @@ export function StepApplyView({ step, withTimes, submitTime, reviewTime, approve
   const done = step === 2;
   const line = (red: boolean) => (
     <span
+      // What the steps leave of the line, up to its own length.
       style={{
-        flex: `0 1 ${w(181)}`,
+        flex: '1 1 0',
+        maxWidth: w(181),
         minWidth: w(20),
         height: 1,
         // Through the middle of the circles, which grow with their text.

@@ -138,7 +138,8 @@ export function Pill({
       disabled={disabled}
       style={{
         flex: wide ? 1 : undefined,
-        height: wide ? w(88) : w(56),
+        // Taller with larger text, so that its words stay inside it.
+        minHeight: wide ? w(88) : w(56),
         padding: `0 ${w(28)}`,
         borderRadius: w(44),
         border: `${w(2)} solid ${cssColor(color)}`,

@@ -12,7 +12,7 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import { PageColumn } from '../../../../common/widget/page_column';
 import type { ElectronicGifWithDrawalContract } from '../../../controller/coupons/electronic_gif_withdrawal_contract';
 import { ElectronicGifWithDrawalPresenter } from '../../../controller/coupons/electronic_gif_withdrawal_presenter';
-import { BusinessCouponsItemView } from '../business_coupons_item_view';
+import { BusinessCouponsItemView, couponCardName } from '../business_coupons_item_view';
 import { WithDrawalCertainDialog } from './withdrawal_certain_dialog';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppShades } from '../../../../config/app_shades';
@@ -96,7 +96,9 @@ export function ElectronicGifWithDrawalPage() {
             <TapArea
               onTap={() => presenter.onSelected(presenter.items[index])}
               style={{ display: 'block', paddingTop: w(20) }}
-              label={`礼券${presenter.items[index].giftCouponCode ?? ''}`}
+              role="checkbox"
+              checked={presenter.items[index].isSelected}
+              label={couponCardName(presenter.items[index], true)}
             >
               <BusinessCouponsItemView model={presenter.items[index]} selectable />
             </TapArea>
@@ -123,7 +125,14 @@ export function ElectronicGifWithDrawalPage() {
           role="checkbox"
           checked={presenter.isSelectAll}
           hitSize={24}
-          style={{ display: 'flex', alignItems: 'center', gap: w(16), fontSize: sp(26) }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(16),
+            flexShrink: 0,
+            whiteSpace: 'nowrap',
+            fontSize: sp(26),
+          }}
         >
           <LoadAssetImage
             image={presenter.isSelectAll ? 'cart/cart_sel' : 'cart/cart_unsel'}
